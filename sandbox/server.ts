@@ -1,0 +1,102 @@
+import { Hono } from 'hono';
+import type { Context } from 'hono';
+import { cors } from 'hono/cors';
+import { SandboxState } from './state';
+import type { Fault } from './state';
+import { SANDBOX_MODULES } from './apis';
+
+/** Headers the app sends, allowed across origins. */
+const ALLOWED_HEADERS = [
+  'content-type',
+  'authorization',
+  'x-client-id',
+  'x-client-language',
+  'x-api-key',
+  'accept',
+];
+const EXPOSED_HEADERS = ['x-quenor-trace-id', 'location'];
+
+export interface SandboxModule {
+  readonly name: string;
+  register(app: Hono, state: SandboxState): void;
+}
+
+function queryOf(url: URL): Record<string, string[]> {
+  const query: Record<string, string[]> = {};
+  for (const [key, value] of url.searchParams) (query[key] ??= []).push(value);
+  return query;
+}
+
+/** Builds the sandbox: the admin surface under /__sandbox/ and every registered API module. */
+export function createSandbox(modules: readonly SandboxModule[] = SANDBOX_MODULES): {
+  app: Hono;
+  state: SandboxState;
+} {
+  const state = new SandboxState();
+  const app = new Hono();
+
+  app.use(
+    '*',
+    cors({
+      origin: (origin) => origin,
+      allowHeaders: ALLOWED_HEADERS,
+      exposeHeaders: EXPOSED_HEADERS,
+      credentials: true,
+    }),
+  );
+
+  app.get('/__sandbox/health', (c) => c.json({ ok: true }));
+  app.post('/__sandbox/reset', (c) => {
+    state.reset();
+    return c.json({ ok: true });
+  });
+  app.get('/__sandbox/requests', (c) => {
+    const prefix = c.req.query('path') ?? '';
+    return c.json(state.requests.filter((r) => r.path.startsWith(prefix)));
+  });
+  app.delete('/__sandbox/requests', (c) => {
+    state.requests = [];
+    return c.json({ ok: true });
+  });
+  app.post('/__sandbox/faults', async (c) => {
+    const fault = await c.req.json<Fault>();
+    if (typeof fault.pathPrefix !== 'string' || fault.pathPrefix === '')
+      return c.json({ error: 'pathPrefix is required' }, 400);
+    state.faults.push({ ...fault, remaining: fault.times ?? Number.POSITIVE_INFINITY });
+    return c.json({ ok: true });
+  });
+  app.delete('/__sandbox/faults', (c) => {
+    state.faults = [];
+    return c.json({ ok: true });
+  });
+
+  // Record and apply faults to everything but the admin surface.
+  app.use('*', async (c: Context, next) => {
+    const url = new URL(c.req.url);
+    if (url.pathname.startsWith('/__sandbox/') || c.req.method === 'OPTIONS') return next();
+    const body = ['GET', 'HEAD'].includes(c.req.method) ? '' : await c.req.raw.clone().text();
+    state.requests.push({
+      method: c.req.method,
+      path: url.pathname,
+      query: queryOf(url),
+      headers: Object.fromEntries(c.req.raw.headers),
+      body,
+      at: Date.now(),
+    });
+    const fault = state.takeFault(c.req.method, url.pathname);
+    if (fault?.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+    if (fault?.drop) {
+      // Closing the socket mid-request is what a dropped connection looks like to the app.
+      const incoming = (c.env as { incoming?: { socket?: { destroy(): void } } } | undefined)?.incoming;
+      incoming?.socket?.destroy();
+      return new Response(null, { status: 599 });
+    }
+    if (fault?.status) return c.json(fault.body ?? {}, fault.status as 400);
+    return next();
+  });
+
+  for (const module of modules) module.register(app, state);
+
+  app.notFound((c) => c.json({ error: 'not found in the sandbox', path: new URL(c.req.url).pathname }, 404));
+  return { app, state };
+}

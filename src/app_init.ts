@@ -1,0 +1,221 @@
+import { config as rxConfig } from 'rxjs';
+import { AppConfig } from './env/app_config';
+import { AppType } from './env/app_type';
+import type { App } from './env/app_type';
+import { AppHiveDb } from './database/app_hive_db';
+import { AppStripe } from './stripe/app_stripe';
+import { logger } from './utils/logging/logger';
+import { TrackingManager } from './tracking/tracking_manager';
+import {
+  InternalParamsTracking,
+  InternalParamsTrackingHelper,
+} from './tracking/helpers/internal_params_tracking';
+import { GTMTrackingService } from './tracking/gtm/gtm_tracking_service';
+import { ContentSquareService } from './tracking/content_square/content_square_service';
+import { AdjustService } from './tracking/adjust/adjust_service';
+import { BrazeService } from './tracking/braze/braze_service';
+import { ONE_TRUST_SDK_IDS, OneTrustManager } from './tracking/onetrust/one_trust_manager';
+import { initializeMappers } from './tracking/awin/awin_mappers';
+import type { ConsentValue } from './platform/firebase/firebase_platform';
+import { firebasePlatform } from './platform/firebase/firebase_platform';
+import type { MonitoringOptions } from './platform/monitoring/monitoring_agent';
+import { monitoringAgent } from './platform/monitoring/monitoring_agent';
+import { localNotifications } from './platform/notifications/local_notifications';
+import { fileManagerChannel } from './platform/file_manager/file_manager_channel';
+import { getPreferences } from './platform/preferences';
+import type { EnvFileSource } from './platform/env_files/env_file_source';
+
+export const STARTUP_STEPS = [
+  'binding',
+  'brand',
+  'config',
+  'firebase',
+  'errorHooks',
+  'monitoring',
+  'mappers',
+  'notifications',
+  'database',
+  'stripe',
+  'braze',
+  'tracking',
+  'ui',
+] as const;
+export type StartupStep = (typeof STARTUP_STEPS)[number];
+
+/** Steps without which the app cannot run: their failure shows the start-up failure screen. */
+export const ESSENTIAL_STEPS: ReadonlySet<StartupStep> = new Set(['config', 'database']);
+
+export const LOCATE_FILE_PAYLOAD = 'LOCATE_FILE';
+
+export const MONITORING_OPTIONS: MonitoringOptions = {
+  analyticsEventEnabled: true,
+  crashReportingEnabled: true,
+  httpResponseBodyCaptureEnabled: true,
+  interactionTracingEnabled: true,
+  networkRequestEnabled: true,
+  networkErrorRequestEnabled: true,
+  loggingEnabled: false,
+  webViewInstrumentation: false,
+  fedRampEnabled: false,
+  offlineStorageEnabled: true,
+  backgroundReportingEnabled: false,
+  distributedTracingEnabled: false,
+  newEventSystemEnabled: false,
+  collectorAddress: '',
+  crashCollectorAddress: '',
+  logLevel: 'DEBUG',
+};
+
+export class StartupFailure extends Error {
+  constructor(
+    readonly step: StartupStep,
+    override readonly cause: unknown,
+  ) {
+    super(`Start-up failed at ${step}: ${cause instanceof Error ? cause.message : String(cause)}`);
+    this.name = 'StartupFailure';
+  }
+}
+
+export interface StartupOptions {
+  brand: App;
+  envFiles: EnvFileSource;
+  /** Starts the UI with the root view; the last step. */
+  startUi: () => void;
+  /** Called as each step begins, for the developer tools and the browser tests. */
+  onStep?: (step: StartupStep) => void;
+}
+
+/** Records every error that nobody caught, as the app's guarded zone. Installed once. */
+export function installGlobalErrorHandlers(target: Pick<Window, 'addEventListener'> = window): void {
+  target.addEventListener('error', (event: Event) => {
+    const errorEvent = event as ErrorEvent;
+    const error: unknown = errorEvent.error ?? errorEvent.message;
+    monitoringAgent().recordError(error, { fatal: false });
+  });
+  target.addEventListener('unhandledrejection', (event: Event) => {
+    monitoringAgent().recordError((event as PromiseRejectionEvent).reason, { fatal: false });
+  });
+  rxConfig.onUnhandledError = (error: unknown) => monitoringAgent().recordError(error, { fatal: false });
+}
+
+/** Errors the UI toolkit reports while rendering: printed, then recorded as fatal. */
+export function recordFrameworkError(error: unknown): void {
+  console.error(error);
+  monitoringAgent().recordError(error, { fatal: true });
+}
+
+export function consentValue(status: number): ConsentValue | undefined {
+  if (status === 1) return 'granted';
+  if (status === 0) return 'denied';
+  return undefined;
+}
+
+async function initFirebaseAnalytic(): Promise<void> {
+  const oneTrust = OneTrustManager.instance;
+  const analytics = await oneTrust.getConsentStatusForCategory('C0002');
+  await oneTrust.getConsentStatusForCategory('C0003');
+  const ads = await oneTrust.getConsentStatusForCategory('C0004');
+  const firebase = firebasePlatform();
+  await firebase.setConsent({
+    analyticsStorage: consentValue(analytics),
+    adStorage: consentValue(ads),
+    adUserData: consentValue(ads),
+    adPersonalizationSignals: consentValue(ads),
+  });
+  const sdkAllowed = await oneTrust.checkSDKStatus(ONE_TRUST_SDK_IDS.firebaseAnalytics);
+  await firebase.setAnalyticsCollectionEnabled(sdkAllowed || analytics === 1);
+}
+
+async function initializeFirebase(): Promise<void> {
+  try {
+    await firebasePlatform().initializeApp();
+    await initFirebaseAnalytic();
+    await firebasePlatform().fetchAndActivateRemoteConfig();
+  } catch (error) {
+    logger.e(`Failed to initialize Firebase ${String(error)}`);
+  }
+}
+
+export function handleNotificationResponse(payload: string | undefined): void {
+  if (payload !== LOCATE_FILE_PAYLOAD) return;
+  // A failing channel is not caught here: the global handler records it.
+  void fileManagerChannel()
+    .invoke('openFileManager')
+    .catch((error: unknown) => monitoringAgent().recordError(error, { fatal: false }));
+}
+
+async function initNotification(): Promise<void> {
+  try {
+    await localNotifications().initialize({ androidDefaultIcon: 'ic_notification' }, (response) =>
+      handleNotificationResponse(response.payload),
+    );
+  } catch {
+    // Notifications are optional; start-up goes on without them.
+  }
+}
+
+async function initBrazeService(): Promise<void> {
+  const oneTrust = OneTrustManager.instance;
+  let functional = false;
+  let targeting = false;
+  try {
+    functional = await oneTrust.checkSDKStatus(ONE_TRUST_SDK_IDS.brazeFunctional);
+    targeting = await oneTrust.checkSDKStatus(ONE_TRUST_SDK_IDS.brazeTargeting);
+  } catch (error) {
+    // Without an answer the engagement service starts without consent.
+    logger.e('Failed to read the consent of the engagement service', error);
+  }
+  const braze = BrazeService.create(functional, targeting);
+  void braze.toggleDataCollectionEnabled();
+}
+
+export function initTracking(): void {
+  const manager = TrackingManager.instance;
+  manager.registerService(new InternalParamsTracking(new InternalParamsTrackingHelper()));
+  manager.registerService(new GTMTrackingService());
+  manager.registerService(new ContentSquareService());
+  manager.registerService(new AdjustService());
+  const braze = BrazeService.instance;
+  if (braze) manager.registerService(braze);
+}
+
+async function startMonitoring(): Promise<void> {
+  try {
+    await monitoringAgent().start(AppConfig.newRelicKey, MONITORING_OPTIONS);
+  } catch (error) {
+    logger.e('Failed to start the monitoring agent', error);
+  }
+}
+
+/**
+ * The start-up body, each step awaited before the next. An essential step that fails throws a
+ * `StartupFailure`; optional steps are logged and start-up goes on.
+ */
+export async function runStartup(options: StartupOptions): Promise<void> {
+  const step = async (name: StartupStep, work: () => void | Promise<void>): Promise<void> => {
+    options.onStep?.(name);
+    try {
+      await work();
+    } catch (error) {
+      throw new StartupFailure(name, error);
+    }
+  };
+  await step('binding', () => {});
+  await step('brand', () => {
+    AppType.appType = options.brand;
+  });
+  await step('config', async () => AppConfig.load(await getPreferences(), options.envFiles));
+  await step('firebase', initializeFirebase);
+  await step('errorHooks', () => {
+    // Throws AppConfigNotLoaded when the configuration is missing.
+    void AppConfig.instance;
+  });
+  await step('monitoring', startMonitoring);
+  await step('mappers', initializeMappers);
+  await step('notifications', initNotification);
+  await step('database', () => AppHiveDb.instance.init());
+  await step('stripe', () => AppStripe.initStripe());
+  await step('braze', initBrazeService);
+  await step('tracking', initTracking);
+  await step('ui', options.startUi);
+}

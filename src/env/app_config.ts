@@ -1,0 +1,248 @@
+import { ApiEnvironment, ENV_FILES } from './api_environment';
+import { AppType } from './app_type';
+import { BUILD_FLAVOUR, isStagingFlavour } from './build_flavour';
+import { loadEnvFile } from './env_file';
+import { AppConfigNotLoaded } from './exceptions';
+import { logger } from '../utils/logging/logger';
+import type { EnvFileSource } from '../platform/env_files/env_file_source';
+import type { PreferencesStore } from '../platform/preferences';
+
+export const API_ENV_KEY = 'api-env-key';
+
+/** Keys in the order they are read from an environment file. */
+export const APP_CONFIG_KEYS = [
+  'NEW_RELIC_KEY_STAGING',
+  'NEW_RELIC_KEY_LIVE',
+  'STVL_CLIENT_ID_ANDROID',
+  'VEXO_CLIENT_ID_IOS',
+  'ANDROID_PASSES_API_ENCRYPTED_KEY_LIVE',
+  'ANDROID_PASSES_API_ENCRYPTED_KEY_STAGING',
+  'BOOKING_CLIENT_URL',
+  'VEXO_CLIENT_ID_ANDROID',
+  'CONTENT_CARDS_API_KEY',
+  'CUSTOMER_DATA_CLIENT_URL',
+  'ENCRYPTION_KEY',
+  'EXCHANGE_RATES_CLIENT_URL',
+  'GEO_DATA_CLIENT_URL',
+  'STVL_CLIENT_ID_IOS',
+  'HOTEL_DATA_CLIENT_URL',
+  'HOTEL_LIST_CLIENT_URL',
+  'HOTEL_OFFERS_CLIENT_URL',
+  'HOTEL_RATING_CLIENT_URL',
+  'QUENOR_BRAZE_CONTENT_CARDS_URL',
+  'QUENOR_SERVICES_CLIENT_URL',
+  'IOS_PASSES_API_ENCRYPTED_KEY_LIVE',
+  'IOS_PASSES_API_ENCRYPTED_KEY_STAGING',
+  'PASSES_API_LIVE_URL',
+  'PASSES_API_STAGING_URL',
+  'PAYMENT_MEANS_CLIENT_URL',
+  'PCI_BOOKING_API_KEY',
+  'STRIPE_PUBLISHABLE_KEY',
+  'USER_POOL_ID',
+  'BOOKING_INVOICE_CLIENT_URL',
+  'PCI_BOOKING_CLIENT_URL',
+  'AWIN_CLIENT_URL',
+  'AWIN_X_API_KEY',
+] as const;
+
+/** Keys queried while loading but not kept by this build (other platforms' values). */
+const NOT_HELD = new Set<string>([
+  'VEXO_CLIENT_ID_IOS',
+  'STVL_CLIENT_ID_IOS',
+  'QUENOR_BRAZE_CONTENT_CARDS_URL',
+  'IOS_PASSES_API_ENCRYPTED_KEY_LIVE',
+  'IOS_PASSES_API_ENCRYPTED_KEY_STAGING',
+]);
+
+export type AppConfigKey = Exclude<
+  (typeof APP_CONFIG_KEYS)[number],
+  'VEXO_CLIENT_ID_IOS' | 'STVL_CLIENT_ID_IOS' | 'QUENOR_BRAZE_CONTENT_CARDS_URL' | 'IOS_PASSES_API_ENCRYPTED_KEY_LIVE' | 'IOS_PASSES_API_ENCRYPTED_KEY_STAGING'
+>;
+
+/** The immutable settings of one API environment. */
+export class AppConfigData {
+  constructor(
+    readonly apiEnvironment: ApiEnvironment,
+    private readonly values: Readonly<Record<AppConfigKey, string>>,
+  ) {}
+
+  get(key: AppConfigKey): string {
+    return this.values[key];
+  }
+
+  get BOOKING_CLIENT_URL(): string { return this.values.BOOKING_CLIENT_URL; }
+  get BOOKING_INVOICE_CLIENT_URL(): string { return this.values.BOOKING_INVOICE_CLIENT_URL; }
+  get CUSTOMER_DATA_CLIENT_URL(): string { return this.values.CUSTOMER_DATA_CLIENT_URL; }
+  get EXCHANGE_RATES_CLIENT_URL(): string { return this.values.EXCHANGE_RATES_CLIENT_URL; }
+  get GEO_DATA_CLIENT_URL(): string { return this.values.GEO_DATA_CLIENT_URL; }
+  get HOTEL_DATA_CLIENT_URL(): string { return this.values.HOTEL_DATA_CLIENT_URL; }
+  get HOTEL_LIST_CLIENT_URL(): string { return this.values.HOTEL_LIST_CLIENT_URL; }
+  get HOTEL_OFFERS_CLIENT_URL(): string { return this.values.HOTEL_OFFERS_CLIENT_URL; }
+  get HOTEL_RATING_CLIENT_URL(): string { return this.values.HOTEL_RATING_CLIENT_URL; }
+  get QUENOR_SERVICES_CLIENT_URL(): string { return this.values.QUENOR_SERVICES_CLIENT_URL; }
+  get PAYMENT_MEANS_CLIENT_URL(): string { return this.values.PAYMENT_MEANS_CLIENT_URL; }
+  get PCI_BOOKING_CLIENT_URL(): string { return this.values.PCI_BOOKING_CLIENT_URL; }
+  get AWIN_CLIENT_URL(): string { return this.values.AWIN_CLIENT_URL; }
+  get AWIN_X_API_KEY(): string { return this.values.AWIN_X_API_KEY; }
+  get CONTENT_CARDS_API_KEY(): string { return this.values.CONTENT_CARDS_API_KEY; }
+  get ENCRYPTION_KEY(): string { return this.values.ENCRYPTION_KEY; }
+  get PCI_BOOKING_API_KEY(): string { return this.values.PCI_BOOKING_API_KEY; }
+  get STRIPE_PUBLISHABLE_KEY(): string { return this.values.STRIPE_PUBLISHABLE_KEY; }
+  get USER_POOL_ID(): string { return this.values.USER_POOL_ID; }
+
+  /** Never prints values: some are keys. */
+  toString(): string {
+    return `AppConfigData(${ApiEnvironment.text(this.apiEnvironment)})`;
+  }
+}
+
+type Listener = () => void;
+
+/** The default workspace web address; a deployment setting that staging builds may change. */
+export const DEFAULT_WORKSPACE_HOST = 'https://workspaces.quenor.example';
+
+/** The single loaded configuration of the chosen API environment. */
+export class AppConfig {
+  private static current: AppConfig | undefined;
+  private static flavour = BUILD_FLAVOUR;
+  private static source: EnvFileSource | undefined;
+
+  private readonly listeners = new Set<Listener>();
+  private _data: AppConfigData;
+  private _workSpaceHost: string;
+
+  private constructor(
+    private readonly preferences: PreferencesStore,
+    data: AppConfigData,
+    workSpaceHost: string,
+  ) {
+    this._data = data;
+    this._workSpaceHost = workSpaceHost;
+  }
+
+  // ---- build flavour ----
+
+  static get isStagingBuild(): boolean {
+    return isStagingFlavour(AppConfig.flavour);
+  }
+
+  static get isProductionBuild(): boolean {
+    return !AppConfig.isStagingBuild;
+  }
+
+  static get isStagingOrDevelopment(): boolean {
+    return AppConfig.isStagingBuild;
+  }
+
+  // ---- the single instance ----
+
+  static get instance(): AppConfig {
+    if (!AppConfig.current) throw AppConfigNotLoaded.instance;
+    return AppConfig.current;
+  }
+
+  static get isLoaded(): boolean {
+    return AppConfig.current !== undefined;
+  }
+
+  static async load(preferences: PreferencesStore, source: EnvFileSource): Promise<void> {
+    if (AppConfig.current) return;
+    AppConfig.source = source;
+    const data = await AppConfig.performLoadData(undefined, preferences, source);
+    AppConfig.current ??= new AppConfig(preferences, data, DEFAULT_WORKSPACE_HOST);
+  }
+
+  static get data(): AppConfigData {
+    return AppConfig.instance._data;
+  }
+
+  static get apiEnv(): ApiEnvironment {
+    return AppConfig.instance._data.apiEnvironment;
+  }
+
+  static get appClientId(): string {
+    const data = AppConfig.instance._data;
+    return AppType.isVexoApp ? data.get('VEXO_CLIENT_ID_ANDROID') : data.get('STVL_CLIENT_ID_ANDROID');
+  }
+
+  static get passesApiBaseUrl(): string {
+    const data = AppConfig.instance._data;
+    return AppConfig.isStagingBuild ? data.get('PASSES_API_STAGING_URL') : data.get('PASSES_API_LIVE_URL');
+  }
+
+  static get androidPassApiEncryptedApiKey(): string {
+    const data = AppConfig.instance._data;
+    return AppConfig.isStagingBuild
+      ? data.get('ANDROID_PASSES_API_ENCRYPTED_KEY_STAGING')
+      : data.get('ANDROID_PASSES_API_ENCRYPTED_KEY_LIVE');
+  }
+
+  static get newRelicKey(): string {
+    const data = AppConfig.instance._data;
+    return AppConfig.isStagingBuild ? data.get('NEW_RELIC_KEY_STAGING') : data.get('NEW_RELIC_KEY_LIVE');
+  }
+
+  static get workSpaceHost(): string {
+    return AppConfig.instance._workSpaceHost;
+  }
+
+  static set workSpaceHost(host: string) {
+    const config = AppConfig.instance;
+    if (AppConfig.isStagingBuild) config._workSpaceHost = host.trim();
+  }
+
+  /** Listeners run after every change of the API environment. Returns the stop function. */
+  static addListener(listener: Listener): () => void {
+    const config = AppConfig.instance;
+    config.listeners.add(listener);
+    return () => config.listeners.delete(listener);
+  }
+
+  /**
+   * Switches the API environment of a staging build. The choice is saved only once its file has
+   * loaded, so a missing file leaves both the running and the stored environment as they were.
+   */
+  static async changeEnv(env: ApiEnvironment): Promise<void> {
+    if (AppConfig.isProductionBuild) return;
+    const config = AppConfig.instance;
+    const source = AppConfig.source;
+    if (!source) throw AppConfigNotLoaded.instance;
+    const data = await AppConfig.performLoadData(env, config.preferences, source);
+    await config.preferences.setString(API_ENV_KEY, env);
+    config._data = data;
+    for (const listener of [...config.listeners]) listener();
+  }
+
+  static async resolveEnvironment(explicit: ApiEnvironment | undefined, preferences: PreferencesStore): Promise<ApiEnvironment> {
+    if (explicit) return explicit;
+    if (AppConfig.isProductionBuild) return 'prod';
+    const stored = ApiEnvironment.fromName(preferences.getString(API_ENV_KEY));
+    if (stored) return stored;
+    await preferences.setString(API_ENV_KEY, 'iut');
+    return 'iut';
+  }
+
+  private static async performLoadData(
+    explicit: ApiEnvironment | undefined,
+    preferences: PreferencesStore,
+    source: EnvFileSource,
+  ): Promise<AppConfigData> {
+    const env = await AppConfig.resolveEnvironment(explicit, preferences);
+    const read = await loadEnvFile(source, ENV_FILES[env]);
+    logger.i(`apiEnv: ${ApiEnvironment.text(env)}`);
+    const values: Partial<Record<AppConfigKey, string>> = {};
+    for (const key of APP_CONFIG_KEYS) {
+      const value = read(key);
+      if (!NOT_HELD.has(key)) values[key as AppConfigKey] = value;
+    }
+    return new AppConfigData(env, values as Record<AppConfigKey, string>);
+  }
+
+  // ---- tests only ----
+
+  static resetForTests(flavour: string = BUILD_FLAVOUR): void {
+    AppConfig.current = undefined;
+    AppConfig.source = undefined;
+    AppConfig.flavour = flavour;
+  }
+}

@@ -1,0 +1,51 @@
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { AppRootView } from './app';
+import { installGlobalErrorHandlers, recordFrameworkError, runStartup } from './app_init';
+import type { StartupStep } from './app_init';
+import { BUILD_BRAND, BUILD_IS_STAGING } from './env/build_flavour';
+import { BundledEnvFileSource } from './platform/env_files/bundled_env_file_source';
+import { monitoringAgent } from './platform/monitoring/monitoring_agent';
+import { StartupFailureScreen } from './screens/startup_failure/startup_failure_screen';
+import './main.css';
+
+declare global {
+  interface Window {
+    /** Staging builds only: the start-up steps as they began, for the browser tests. */
+    __APP_STARTUP__?: StartupStep[];
+  }
+}
+
+const container = document.getElementById('root');
+if (!container) throw new Error('The page has no #root element');
+const root = createRoot(container, {
+  onUncaughtError: recordFrameworkError,
+  onCaughtError: recordFrameworkError,
+});
+installGlobalErrorHandlers();
+
+const steps: StartupStep[] = [];
+if (BUILD_IS_STAGING) window.__APP_STARTUP__ = steps;
+
+/** Starts the app; returns at once, the start-up runs on. */
+function main(): void {
+  steps.length = 0;
+  runStartup({
+    brand: BUILD_BRAND,
+    envFiles: new BundledEnvFileSource(),
+    onStep: (step) => steps.push(step),
+    startUi: () => {
+      root.render(
+        <StrictMode>
+          <AppRootView />
+        </StrictMode>,
+      );
+      performance.mark('app-ui-started');
+    },
+  }).catch((error: unknown) => {
+    monitoringAgent().recordError(error, { fatal: false });
+    root.render(<StartupFailureScreen onRetry={main} />);
+  });
+}
+
+main();

@@ -1,0 +1,37 @@
+import { describe, expect, it } from 'vitest';
+import { UIModel } from './ui_model';
+import { ApiError } from '../../networking/utils/api_error';
+
+describe('UIModel', () => {
+  const error = new ApiError('UNKNOWN_ERROR');
+
+  it('transform maps ok data, keeps loading, and drops the data of an error', () => {
+    expect(UIModel.success(2).transform((n) => n * 10).data).toBe(20);
+    expect(UIModel.loading<number>().transform((n) => n * 10).state).toBe('loading');
+    const mapped = UIModel.error(error, { data: 5 }).transform((n) => n * 10);
+    expect(mapped.state).toBe('error');
+    expect(mapped.error).toBe(error);
+    expect(mapped.data).toBeUndefined();
+  });
+
+  it('transformWithoutState always gives ok, with the mapper seeing absent data', () => {
+    const result = UIModel.loading<number>().transformWithoutState((n) => (n === undefined ? 'none' : 'some'));
+    expect(result.state).toBe('ok');
+    expect(result.data).toBe('none');
+    expect(UIModel.error<number>(error).transformWithoutState(() => 1).error).toBeUndefined();
+  });
+
+  it('compares by state, data and error', () => {
+    expect(UIModel.success(1).equals(UIModel.success(1))).toBe(true);
+    expect(UIModel.success(1).equals(UIModel.success(2))).toBe(false);
+    expect(UIModel.error(error).equals(UIModel.error(new ApiError('UNKNOWN_ERROR')))).toBe(true);
+    expect(UIModel.loading().equals(null)).toBe(false);
+    // Lists compare by identity, as the records they hold do.
+    expect(UIModel.success([1]).equals(UIModel.success([1]))).toBe(false);
+  });
+
+  it('prints its text form with the absent values as null', () => {
+    expect(UIModel.loading().toString()).toBe('UIModel(state: OperationState.loading, data: null; error: null)');
+    expect(UIModel.success(3).toString()).toBe('UIModel(state: OperationState.ok, data: 3; error: null)');
+  });
+});

@@ -1,0 +1,68 @@
+import { defineEnum } from '../../utils/enum_utils';
+import { valueEquals, valueText } from '../../utils/value_equality';
+import type { ApiError } from '../../networking/utils/api_error';
+
+export const OperationState = defineEnum('OperationState', ['loading', 'error', 'ok'] as const);
+export type OperationState = (typeof OperationState.values)[number];
+
+/** One result of a repository operation: loading, an error carrying an `ApiError`, or ok with data. */
+export class UIModel<T> {
+  private constructor(
+    readonly state: OperationState,
+    readonly data: T | undefined,
+    readonly error: ApiError | undefined,
+  ) {}
+
+  static loading<T>(): UIModel<T> {
+    return new UIModel<T>('loading', undefined, undefined);
+  }
+
+  static success<T>(data: T): UIModel<T> {
+    return new UIModel<T>('ok', data, undefined);
+  }
+
+  static error<T>(error: ApiError, options: { data?: T } = {}): UIModel<T> {
+    return new UIModel<T>('error', options.data, error);
+  }
+
+  get isLoading(): boolean {
+    return this.state === 'loading';
+  }
+
+  get isOk(): boolean {
+    return this.state === 'ok';
+  }
+
+  get isError(): boolean {
+    return this.state === 'error';
+  }
+
+  /** Maps the data of an ok result; loading stays loading, an error keeps its error and loses its data. */
+  transform<R>(mapper: (data: T) => R): UIModel<R> {
+    switch (this.state) {
+      case 'loading':
+        return UIModel.loading<R>();
+      case 'error':
+        return UIModel.error<R>(this.error as ApiError);
+      case 'ok':
+        return UIModel.success(mapper(this.data as T));
+    }
+  }
+
+  /** Always an ok result of the mapped (possibly absent) data; callers handle the other states first. */
+  transformWithoutState<R>(mapper: (data: T | undefined) => R): UIModel<R> {
+    return UIModel.success(mapper(this.data));
+  }
+
+  equals(other: unknown): boolean {
+    if (other === this) return true;
+    if (!(other instanceof UIModel)) return false;
+    return (
+      this.state === other.state && valueEquals(this.data, other.data) && valueEquals(this.error, other.error)
+    );
+  }
+
+  toString(): string {
+    return `UIModel(state: ${OperationState.text(this.state)}, data: ${valueText(this.data)}; error: ${valueText(this.error)})`;
+  }
+}

@@ -1,0 +1,89 @@
+/** Options the monitoring agent starts with. */
+export interface MonitoringOptions {
+  analyticsEventEnabled: boolean;
+  crashReportingEnabled: boolean;
+  httpResponseBodyCaptureEnabled: boolean;
+  interactionTracingEnabled: boolean;
+  networkRequestEnabled: boolean;
+  networkErrorRequestEnabled: boolean;
+  loggingEnabled: boolean;
+  webViewInstrumentation: boolean;
+  fedRampEnabled: boolean;
+  offlineStorageEnabled: boolean;
+  backgroundReportingEnabled: boolean;
+  distributedTracingEnabled: boolean;
+  newEventSystemEnabled: boolean;
+  collectorAddress: string;
+  crashCollectorAddress: string;
+  logLevel: string;
+}
+
+export interface RecordedError {
+  readonly message: string;
+  readonly stack: string | undefined;
+  readonly fatal: boolean;
+  readonly attributes: Readonly<Record<string, string | number | boolean>>;
+}
+
+export interface RecordedEvent {
+  readonly name: string;
+  readonly attributes: Readonly<Record<string, string | number | boolean>>;
+}
+
+/** Performance and error monitoring (the vendor's mobile agent). */
+export interface MonitoringAgent {
+  start(token: string, options: MonitoringOptions): Promise<void>;
+  recordError(
+    error: unknown,
+    options?: { fatal?: boolean; attributes?: Record<string, string | number | boolean> },
+  ): void;
+  recordCustomEvent(name: string, attributes?: Record<string, string | number | boolean>): void;
+}
+
+/**
+ * Our stand-in for the vendor agent: keeps what it would send, so tests and the developer tools
+ * can read it. It never records response bodies, whatever the options ask.
+ */
+export class RecordingMonitoringAgent implements MonitoringAgent {
+  readonly errors: RecordedError[] = [];
+  readonly events: RecordedEvent[] = [];
+  started = false;
+  private options: MonitoringOptions | undefined;
+
+  start(token: string, options: MonitoringOptions): Promise<void> {
+    if (token === '') return Promise.reject(new Error('The monitoring agent needs an application token'));
+    this.options = { ...options, httpResponseBodyCaptureEnabled: false };
+    this.started = true;
+    return Promise.resolve();
+  }
+
+  get startOptions(): MonitoringOptions | undefined {
+    return this.options;
+  }
+
+  recordError(
+    error: unknown,
+    options: { fatal?: boolean; attributes?: Record<string, string | number | boolean> } = {},
+  ): void {
+    this.errors.push({
+      message: error instanceof Error ? `${error.name}: ${error.message}` : String(error),
+      stack: error instanceof Error ? error.stack : undefined,
+      fatal: options.fatal ?? false,
+      attributes: { ...(options.attributes ?? {}) },
+    });
+  }
+
+  recordCustomEvent(name: string, attributes: Record<string, string | number | boolean> = {}): void {
+    this.events.push({ name, attributes: { ...attributes } });
+  }
+}
+
+let agent: MonitoringAgent = new RecordingMonitoringAgent();
+
+export function monitoringAgent(): MonitoringAgent {
+  return agent;
+}
+
+export function setMonitoringAgentForTests(next: MonitoringAgent): void {
+  agent = next;
+}

@@ -1,0 +1,46 @@
+import { AppConfig } from '../env/app_config';
+import { AppType } from '../env/app_type';
+import { logger } from '../utils/logging/logger';
+
+/** Wallet merchant identifier of each brand (a deployment setting). */
+export const MERCHANT_IDENTIFIERS = {
+  vexo: 'merchant.com.quenor.app',
+  stvl: 'merchant.com.stelvo.app',
+} as const;
+export const STRIPE_URL_SCHEME = 'quenorapp';
+
+export interface StripeSettings {
+  publishableKey: string;
+  merchantIdentifier: string;
+  urlScheme: string;
+}
+
+/** The payment provider's settings; applied at start-up and again whenever the API environment changes. */
+export class AppStripe {
+  static settings: StripeSettings | undefined;
+  private static stopListening: (() => void) | undefined;
+
+  static initStripe(): Promise<void> {
+    try {
+      AppStripe.apply();
+      AppStripe.stopListening ??= AppConfig.addListener(() => AppStripe.apply());
+    } catch (error) {
+      logger.e('Failed to initialize Stripe', error);
+    }
+    return Promise.resolve();
+  }
+
+  private static apply(): void {
+    AppStripe.settings = {
+      publishableKey: AppConfig.data.STRIPE_PUBLISHABLE_KEY,
+      merchantIdentifier: MERCHANT_IDENTIFIERS[AppType.appType],
+      urlScheme: STRIPE_URL_SCHEME,
+    };
+  }
+
+  static resetForTests(): void {
+    AppStripe.stopListening?.();
+    AppStripe.stopListening = undefined;
+    AppStripe.settings = undefined;
+  }
+}

@@ -1,0 +1,5 @@
+import { RecordingTrackingService } from '../tracking_service';
+
+export class GTMTrackingService extends RecordingTrackingService {
+  readonly serviceName = 'gtm';
+}

@@ -1,0 +1,177 @@
+import { ReplaySubject } from 'rxjs';
+import { AppConfig } from '../../env/app_config';
+
+/** Levels of a log record, in their order. */
+export const LOG_LEVELS = [
+  'all',
+  'verbose',
+  'trace',
+  'debug',
+  'info',
+  'warning',
+  'error',
+  'wtf',
+  'fatal',
+  'nothing',
+  'off',
+] as const;
+export type LogLevel = (typeof LOG_LEVELS)[number];
+
+export interface Loggable {
+  i(message: string): void;
+  d(message: string): void;
+  e(message: string, error?: unknown): void;
+}
+
+export interface LogObject {
+  readonly headline: string;
+  readonly message: string;
+  readonly level: LogLevel;
+}
+
+/** Forwards each call to every sink in order. */
+export class CompositeLogger implements Loggable {
+  constructor(readonly sinks: Loggable[]) {}
+
+  i(message: string): void {
+    for (const sink of this.sinks) sink.i(message);
+  }
+
+  d(message: string): void {
+    for (const sink of this.sinks) sink.d(message);
+  }
+
+  e(message: string, error?: unknown): void {
+    for (const sink of this.sinks) sink.e(message, error);
+  }
+}
+
+const METHOD_COUNT = 4;
+const ERROR_METHOD_COUNT = 10;
+const STACK_BEGIN = 2;
+const LINE_LENGTH = 50;
+
+/** The caller's frames of a stack trace, as "#N   method (location)". */
+function stackLines(stack: string | undefined, count: number): string[] {
+  if (!stack) return [];
+  const frames = stack
+    .split('\n')
+    .map((line) => line.trim())
+    .filter((line) => line.startsWith('at '))
+    .slice(STACK_BEGIN, STACK_BEGIN + count);
+  return frames.map((frame, index) => {
+    const body = frame.slice(3);
+    const match = /^(.*?) \((.*)\)$/.exec(body);
+    const method = match ? match[1] : '<anonymous>';
+    const location = match ? match[2] : body;
+    return `#${index}`.padEnd(5) + `${method} (${location})`;
+  });
+}
+
+function errorText(error: unknown): string {
+  if (error instanceof Error) return error.toString();
+  return String(error);
+}
+
+/** Path and query of a quoted absolute URL in a line: from the third "/" to the last '"'. */
+export function pathPart(line: string): string {
+  const first = line.indexOf('/');
+  const second = first < 0 ? -1 : line.indexOf('/', first + 1);
+  const third = second < 0 ? -1 : line.indexOf('/', second + 1);
+  const quote = line.lastIndexOf('"');
+  if (third < 0 || quote < 0 || quote <= third) return '';
+  return line.slice(third, quote);
+}
+
+/** Headline of a record's printed lines (the first frame's method, and a request path). */
+export function headlineOf(lines: readonly string[]): string {
+  const first = lines[0];
+  if (first === undefined) return 'No headline';
+  let headline: string;
+  if (first.length < 5) {
+    headline = first;
+  } else {
+    const paren = first.indexOf('(');
+    headline = paren < 0 || paren <= 5 ? first.slice(5) : first.slice(5, paren);
+  }
+  const uriLine = lines.find((line) => line.toLowerCase().includes('uri'));
+  if (uriLine !== undefined) headline += `\n${pathPart(uriLine)}`;
+  return headline;
+}
+
+/** Keeps every record of a staging build in memory for the developer tools. */
+export class StreamingLogger implements Loggable {
+  private static stream: ReplaySubject<LogObject> | undefined;
+
+  static get loggingStream(): ReplaySubject<LogObject> {
+    StreamingLogger.stream ??= new ReplaySubject<LogObject>();
+    return StreamingLogger.stream;
+  }
+
+  i(message: string): void {
+    this.log('info', message);
+  }
+
+  d(message: string): void {
+    this.log('debug', message);
+  }
+
+  e(message: string, error?: unknown): void {
+    this.log('error', message, error);
+  }
+
+  private log(level: LogLevel, message: string, error?: unknown): void {
+    if (!AppConfig.isStagingBuild) return;
+    try {
+      const lines = this.print(level, message, error);
+      if (lines.length === 0) return;
+      StreamingLogger.loggingStream.next({ headline: headlineOf(lines), message: lines.join('\n'), level });
+    } catch (failure) {
+      // A failing sink never reaches the caller.
+      console.error(failure);
+    }
+  }
+
+  private print(level: LogLevel, message: string, error?: unknown): string[] {
+    const isError = level === 'error';
+    const trace = isError && error instanceof Error && error.stack ? error.stack : new Error().stack;
+    const lines = stackLines(trace, isError ? ERROR_METHOD_COUNT : METHOD_COUNT);
+    if (lines.length > 0) lines.push('─'.repeat(LINE_LENGTH));
+    lines.push(...message.split('\n'));
+    if (error !== undefined) lines.push(...errorText(error).split('\n'));
+    return lines;
+  }
+
+  /** Tests only. */
+  static resetForTests(): void {
+    StreamingLogger.stream = undefined;
+  }
+}
+
+let globalLogger: CompositeLogger | undefined;
+
+function setupLogger(): CompositeLogger {
+  return new CompositeLogger(AppConfig.isProductionBuild ? [] : [new StreamingLogger()]);
+}
+
+/** The one global logger; production builds write nothing anywhere. */
+export const logger: Loggable = {
+  i: (message) => {
+    globalLogger ??= setupLogger();
+    globalLogger.i(message);
+  },
+  d: (message) => {
+    globalLogger ??= setupLogger();
+    globalLogger.d(message);
+  },
+  e: (message, error) => {
+    globalLogger ??= setupLogger();
+    globalLogger.e(message, error);
+  },
+};
+
+/** Tests only: the global logger is built again at its next use. */
+export function resetLoggerForTests(): void {
+  globalLogger = undefined;
+  StreamingLogger.resetForTests();
+}

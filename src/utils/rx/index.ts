@@ -1,0 +1,14 @@
+export { StateSubject } from './state_subject';
+export {
+  MultiRxBuilder,
+  RxBuilder,
+  RxConsumer,
+  RxListener,
+  RxSelector,
+  useMultiRxBuilder,
+  useRxBuilder,
+  useRxListener,
+  useRxSelector,
+} from './rx_views';
+export type { ValueSubject } from './rx_views';
+export { ProviderNotFoundError, useViewModel, ViewModelProvider } from './view_model_provider';

@@ -1,0 +1,35 @@
+/// <reference types="vitest/config" />
+import { defineConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+import { brandBuildFromMode } from './scripts/build_modes.ts';
+
+// One build per brand and flavour: `--mode vexo-stag`, `--mode stvl-prod`, ...
+export default defineConfig(({ mode }) => {
+  const build = brandBuildFromMode(mode);
+  return {
+    base: './',
+    plugins: [react()],
+    define: {
+      __APP_BRAND__: JSON.stringify(build.brand),
+      __APP_FLAVOUR__: JSON.stringify(build.flavour),
+      __APP_STAGING__: JSON.stringify(build.flavour.toLowerCase().endsWith('stag')),
+    },
+    server: { host: '127.0.0.1', port: 5173, strictPort: false },
+    preview: { host: '127.0.0.1' },
+    build: {
+      target: 'es2022',
+      sourcemap: true,
+      rollupOptions: {
+        // The environment files are dotfiles; static servers hide chunks named after them.
+        output: { chunkFileNames: (chunk) => `assets/${chunk.name.replace(/^\.+/, 'env-')}-[hash].js` },
+      },
+    },
+    test: {
+      environment: 'jsdom',
+      include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.ts', 'scripts/**/*.test.ts'],
+      setupFiles: ['src/test_setup.ts'],
+      reporters: ['default', './scripts/vitest_summary_reporter.ts'],
+      restoreMocks: true,
+    },
+  };
+});
