@@ -1,14 +1,30 @@
 /// <reference types="vitest/config" />
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import type { Plugin } from 'vite';
 import { brandBuildFromMode } from './scripts/build_modes.ts';
+
+/**
+ * The staging environment files name the sandbox at 127.0.0.1:4010. A build made with
+ * SANDBOX_PORT set (parallel test runs) points them at that port instead.
+ */
+function sandboxPort(): Plugin {
+  const port = process.env.SANDBOX_PORT;
+  return {
+    name: 'sandbox-port',
+    transform(code, id) {
+      if (!port || port === '4010' || !/[/\\]env[/\\]\.(iut|stag)\.env\?raw$/.test(id)) return null;
+      return { code: code.replaceAll('127.0.0.1:4010', `127.0.0.1:${port}`), map: null };
+    },
+  };
+}
 
 // One build per brand and flavour: `--mode vexo-stag`, `--mode stvl-prod`, ...
 export default defineConfig(({ mode }) => {
   const build = brandBuildFromMode(mode);
   return {
     base: './',
-    plugins: [react()],
+    plugins: [react(), sandboxPort()],
     define: {
       __APP_BRAND__: JSON.stringify(build.brand),
       __APP_FLAVOUR__: JSON.stringify(build.flavour),

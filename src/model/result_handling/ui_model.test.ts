@@ -15,7 +15,9 @@ describe('UIModel', () => {
   });
 
   it('transformWithoutState always gives ok, with the mapper seeing absent data', () => {
-    const result = UIModel.loading<number>().transformWithoutState((n) => (n === undefined ? 'none' : 'some'));
+    const result = UIModel.loading<number>().transformWithoutState((n) =>
+      n === undefined ? 'none' : 'some',
+    );
     expect(result.state).toBe('ok');
     expect(result.data).toBe('none');
     expect(UIModel.error<number>(error).transformWithoutState(() => 1).error).toBeUndefined();
@@ -31,7 +33,9 @@ describe('UIModel', () => {
   });
 
   it('prints its text form with the absent values as null', () => {
-    expect(UIModel.loading().toString()).toBe('UIModel(state: OperationState.loading, data: null; error: null)');
+    expect(UIModel.loading().toString()).toBe(
+      'UIModel(state: OperationState.loading, data: null; error: null)',
+    );
     expect(UIModel.success(3).toString()).toBe('UIModel(state: OperationState.ok, data: 3; error: null)');
   });
 });

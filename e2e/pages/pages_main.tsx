@@ -1,0 +1,29 @@
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { AppType } from '../../src/env/app_type';
+import { SProvider } from '../../src/resources/generated/strings/l10n';
+import { PAGES } from './registry';
+
+const params = new URLSearchParams(window.location.search);
+const brand = params.get('brand') === 'stvl' ? 'stvl' : 'vexo';
+AppType.appType = brand;
+document.documentElement.dataset.brand = brand;
+const lang = params.get('lang') ?? 'en';
+document.documentElement.lang = lang;
+const Page = PAGES[params.get('page') ?? ''];
+
+createRoot(document.getElementById('root')!).render(
+  <StrictMode>
+    <SProvider locale={lang}>
+      {Page ? (
+        <Page />
+      ) : (
+        <ul>
+          {Object.keys(PAGES).map((name) => (
+            <li key={name}>{name}</li>
+          ))}
+        </ul>
+      )}
+    </SProvider>
+  </StrictMode>,
+);

@@ -1,0 +1,16 @@
+import { defineConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+
+// Demo pages for the browser tests of the UI kit: built apart from the app, never shipped.
+export default defineConfig({
+  root: 'e2e/pages',
+  base: './',
+  plugins: [react()],
+  define: {
+    __APP_BRAND__: JSON.stringify('vexo'),
+    __APP_FLAVOUR__: JSON.stringify('vexowebStag'),
+    __APP_STAGING__: JSON.stringify(true),
+  },
+  build: { outDir: '../../dist/pages', emptyOutDir: true, target: 'es2022' },
+  preview: { host: '127.0.0.1' },
+});
