@@ -1,23 +1,18 @@
-import { S } from './s';
+import { SEn } from './s_en';
 
-export class SDe extends S {
+/** German; a key without a German text keeps the English one. */
+export class SDe extends SEn {
   constructor() {
     super('de');
   }
 
-  get errorTitle(): string {
-    return 'Fehler';
-  }
-
-  get unknownErrorMessage(): string {
-    return 'Es ist ein unbekannter Fehler aufgetreten. Ein Fehlerbericht wird automatisch an unseren technischen Support gesendet. Bitte versuchen Sie es erneut!';
-  }
-
-  get noInternetTryAgain(): string {
+  override get noInternetTryAgain(): string {
     return 'Erneut versuchen';
   }
-
-  appNameMatchAppType(appType: string): string {
-    return appType === 'STVL' ? 'Stelvo' : 'Quenor';
+  override get errorTitle(): string {
+    return 'Fehler';
+  }
+  override get unknownErrorMessage(): string {
+    return 'Es ist ein unbekannter Fehler aufgetreten. Ein Fehlerbericht wird automatisch an unseren technischen Support gesendet. Bitte versuchen Sie es erneut!';
   }
 }

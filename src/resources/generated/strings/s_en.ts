@@ -1,23 +1,7330 @@
 import { S } from './s';
+import { plural, selectBrand } from './message_forms';
 
+/** English, the reference language; the other language classes fall back to it key by key. */
 export class SEn extends S {
-  constructor() {
-    super('en');
+  constructor(localeName = 'en') {
+    super(localeName);
   }
 
-  get errorTitle(): string {
-    return 'Error';
+  starsNrMatchAppType(appType: string, count: number): string {
+    return selectBrand(
+      appType,
+      plural(this.localeName, count, { zero: 'Quenor Stars', one: 'Quenor Star', other: 'Quenor Stars' }),
+      plural(this.localeName, count, { zero: 'Stelvo Stars', one: 'Stelvo Star', other: 'Stelvo Stars' }),
+    );
   }
-
-  get unknownErrorMessage(): string {
-    return 'An unknown error occurred. An error report is automatically sent to our technical support. Please try again!';
+  creatingAccount(appType: string): string {
+    return selectBrand(
+      appType,
+      'Creating your new myQuenor account...',
+      'Creating your new myStelvo account...',
+    );
   }
-
+  doubleTapToCallAppSupport(appType: string): string {
+    return selectBrand(appType, 'Double tap to call Q U E N O R', 'Double tap to call Stelvo');
+  }
+  doubleTapToEmailAppSupport(appType: string): string {
+    return selectBrand(appType, 'Double tap to email Q U E N O R', 'Double tap to email Stelvo');
+  }
+  memberTariffFilter(appType: string): string {
+    return selectBrand(appType, 'myQuenor savings', 'myStelvo savings');
+  }
+  otpBookingDescription3(appType: string): string {
+    return selectBrand(
+      appType,
+      'Please enter this code here to activate your myQuenor account:',
+      'Please enter this code here to activate your myStelvo account:',
+    );
+  }
+  otpBookingLoginDescription2(appType: string, email: string): string {
+    return selectBrand(
+      appType,
+      `There is already a myQuenor customer account for your email address ${email}`,
+      `There is already a myStelvo customer account for your email address ${email}`,
+    );
+  }
+  otpBookingLoginSuccessTitle(appType: string): string {
+    return selectBrand(appType, 'Welcome to the Quenor Club!', 'Welcome to the Stelvo Club!');
+  }
+  otpBookingLoginSuccessToastTitle(appType: string, name: string): string {
+    return selectBrand(
+      appType,
+      `Welcome to the myQuenor Club, ${name}!`,
+      `Welcome to the myStelvo Club, ${name}!`,
+    );
+  }
+  otpBookingTitle(appType: string): string {
+    return selectBrand(
+      appType,
+      'Last step: Activate myQuenor customer account',
+      'Last step: Activate myStelvo customer account',
+    );
+  }
+  bookingDescriptionMatchAppType(appType: string): string {
+    return selectBrand(appType, 'Quenor Booking', 'STVL Booking');
+  }
+  loginMyQuenorGroupMatchAppType(appType: string): string {
+    return selectBrand(
+      appType,
+      'Did you know?\nYou can now log in to Quenor and Stelvo with your myQuenor account and benefit from the offers in both brands.',
+      'Did you know?\nYou can now log in to Stelvo and Quenor with your myStelvo account and benefit from the offers in both brands.',
+    );
+  }
+  additionalRequestsTemplateInfoMatchAppType(appType: string): string {
+    return selectBrand(
+      appType,
+      'Your requests will be passed on to the hotel. Please note, Quenor does not guarantee these requests can be met by the hotel. Special services may be subject to an additional charge.',
+      'Your requests will be passed on to the hotel. Please note, Stelvo does not guarantee these requests can be met by the hotel. Special services may be subject to an additional charge.',
+    );
+  }
+  addToFavouritesContentMatchAppType(appType: string): string {
+    return selectBrand(
+      appType,
+      'Want to save this hotel for later? Sign in or join myQuenor Club for free, and add it to your Favourites.',
+      'Want to save this hotel for later? Sign in or join myStelvo for free, and add it to your Favourites.',
+    );
+  }
+  addToFavouritesTitleMatchAppType(appType: string): string {
+    return selectBrand(
+      appType,
+      'Save your favourite hotels with your myQuenor Club account',
+      'Save your favourite hotels with your myStelvo account',
+    );
+  }
+  afterLoginTextBoldMatchAppType(appType: string): string {
+    return selectBrand(appType, 'Welcome to the Quenor App!', 'Welcome to the Stelvo App!');
+  }
+  afterLoginTextMatchAppType(appType: string): string {
+    return selectBrand(
+      appType,
+      'Welcome to the Quenor App! You successfully logged in.',
+      'Welcome to the Stelvo App! You successfully logged in.',
+    );
+  }
+  afterRegisterTextBoldMatchAppType(appType: string): string {
+    return selectBrand(appType, 'Welcome to myQuenor!', 'Welcome to myStelvo!');
+  }
+  afterRegisterTextMatchAppType(appType: string): string {
+    return selectBrand(
+      appType,
+      'Welcome to myQuenor! Your registration was successful and you now have access to the Quenor App.',
+      'Welcome to myStelvo! Your registration was successful and you now have access to the Stelvo App.',
+    );
+  }
+  appLogoMatchAppType(appType: string): string {
+    return selectBrand(appType, 'Q U E N O R Logo', 'S T E L V O Logo');
+  }
+  appNameMatchAppType(appType: string): string {
+    return selectBrand(appType, 'Quenor', 'Stelvo');
+  }
+  benefitStayContentMatchAppType(appType: string): string {
+    return selectBrand(
+      appType,
+      'The features you love, including all myQuenor Club benefits remain in the app.',
+      'The features you love, including all myStelvo Club benefits remain in the app.',
+    );
+  }
+  bookingLogInTextMatchAppType(appType: string): string {
+    return selectBrand(
+      appType,
+      'Log in to your myQuenor Account or register now for free to book even faster and profit from exclusive offers.',
+      'Log in to your myStelvo Account or register now for free to book even faster and profit from exclusive offers.',
+    );
+  }
+  clubPriceFilterDescriptionMatchAppType(appType: string): string {
+    return selectBrand(
+      appType,
+      'Exclusive reduced prices for myQuenor members',
+      'Exclusive reduced prices for myStelvo members',
+    );
+  }
+  contactSupportMatchAppType(appType: string): string {
+    return selectBrand(appType, 'Contact Quenor Support', 'Contact Stelvo Support');
+  }
+  contactSupportSemanticLabelMatchAppType(appType: string): string {
+    return selectBrand(appType, 'Contact Q U E N O R Support', 'Contact Stelvo Support');
+  }
+  dealsMatchAppType(appType: string): string {
+    return selectBrand(appType, 'Quenor Deals: Save up to 40%', 'Stelvo Deals');
+  }
+  dealsTextMatchAppType(appType: string): string {
+    return selectBrand(
+      appType,
+      'Experience the most beautiful cities in Europe with Quenor Hotel Deals.',
+      'Experience the most beautiful cities in Europe with Stelvo Deals.',
+    );
+  }
+  finaliseBookingMatchAppType(appType: string): string {
+    return selectBrand(
+      appType,
+      'By making this booking you agree to the general terms & conditions and the privacy policy of Quenor.',
+      'By making this booking you agree to the general terms & conditions and the privacy policy of Stelvo.',
+    );
+  }
+  forgotPasswordUserLoggedInTextMatchAppType(appType: string): string {
+    return selectBrand(
+      appType,
+      'You are currently logged in to the Quenor app. Do you still want to set a new password?',
+      'You are currently logged in to the Stelvo app. Do you still want to set a new password?',
+    );
+  }
+  freeForGuestsMatchAppType(appType: string): string {
+    return selectBrand(appType, 'Free for Quenor guests', 'Free for Stelvo guests');
+  }
+  howLikelyAreYouToRecommendMatchAppType(appType: string): string {
+    return selectBrand(
+      appType,
+      'How likely are you to recommend Quenor to a friend or colleague on scale of 1 to 10?',
+      'How likely are you to recommend Stelvo to a friend or colleague on scale of 1 to 10?',
+    );
+  }
+  itPaysToBeAMemberMatchAppType(appType: string): string {
+    return selectBrand(appType, 'It pays to be a member', 'It pays to be a member');
+  }
+  loginMyQuenorRegisterMatchAppType(appType: string): string {
+    return selectBrand(appType, 'Not a myQuenor Club member yet?', 'Not a myStelvo member yet?');
+  }
+  memberBenefitsAllBenefitsDescriptionMatchAppType(appType: string): string {
+    return selectBrand(
+      appType,
+      "No matter if you're a seasoned business traveler or embarking on your first trip, enjoy all the myQuenor Club benefits.",
+      "No matter if you're a seasoned business traveler or embarking on your first trip, enjoy all the myStelvo Club benefits.",
+    );
+  }
+  memberBenefitsAllBenefitsTitleMatchAppType(appType: string): string {
+    return selectBrand(
+      appType,
+      "As a member, you'll have immediate access to all benefits.",
+      "As a member, you'll have immediate access to all benefits.",
+    );
+  }
+  memberBenefitsClubDescriptionMatchAppType(appType: string): string {
+    return selectBrand(
+      appType,
+      'Enhance your business trip with myQuenor Club. Members save up to 50%, earn miles or points with every booking. Enjoy worry-free travel with 24/7 assistance and much more.',
+      'Enhance your business trip with myStelvo Club. Members save up to 50%, earn miles or points with every booking. Enjoy worry-free travel with 24/7 assistance and much more.',
+    );
+  }
+  memberBenefitsClubTitleMatchAppType(appType: string): string {
+    return selectBrand(
+      appType,
+      'Reap the rewards of myQuenor Club with every booking',
+      'Reap the rewards of myStelvo Club with every booking',
+    );
+  }
+  memberBenefitsDescriptionMatchAppType(appType: string): string {
+    return selectBrand(
+      appType,
+      'Enhance your travel experience with myQuenor Club and enjoy exclusive benefits before, during, and after your stay.',
+      'Enhance your travel experience with myStelvo Club and enjoy exclusive benefits before, during, and after your stay.',
+    );
+  }
+  memberBenefitsEnterBonusProgramDescriptionMatchAppType(appType: string): string {
+    return selectBrand(
+      appType,
+      'Add your Miles & More or BahnBonus number into your myQuenor Club account.',
+      'Add your Miles & More or BahnBonus number into your myStelvo Club account.',
+    );
+  }
+  memberBenefitsMatchAppType(appType: string): string {
+    return selectBrand(
+      appType,
+      'You’re a myQuenor member. These exclusive benefits are now available to you:',
+      'You’re a myStelvo member. These exclusive benefits are now available to you:',
+    );
+  }
+  memberBenefitsMilesAndPointsDescriptionMatchAppType(appType: string): string {
+    return selectBrand(
+      appType,
+      'As a myQuenor Club member, you earn miles or points (1€ = 1 mile/point) with our partners Miles & More or BahnBonus with every booking.\nYou can choose which bonus program you would like to collect for each booking. The miles and points will be credited to your account approximately 8 to 10 weeks after your stay.',
+      'As a myStelvo Club member, you earn miles or points (1€ = 1 mile/point) with our partners Miles & More or BahnBonus with every booking.\nYou can choose which bonus program you would like to collect for each booking. The miles and points will be credited to your account approximately 8 to 10 weeks after your stay.',
+    );
+  }
+  memberBenefitsRebookDescriptionMatchAppType(appType: string): string {
+    return selectBrand(
+      appType,
+      'If you’ve booked a Flexible rate and the hotel lowers its price, we will automatically rebook you with the same conditions at the new lower price. This way, you can relax knowing you will always enjoy the best price with Quenor! \u00a0',
+      'If you’ve booked a Flexible rate and the hotel lowers its price, we will automatically rebook you with the same conditions at the new lower price. This way, you can relax knowing you will always enjoy the best price with Stelvo! \u00a0',
+    );
+  }
+  memberBenefitsRebookingDescriptionMatchAppType(appType: string): string {
+    return selectBrand(
+      appType,
+      'Our innovative rebooking service leverages room rate fluctuations to your advantage.\u00a0\u00a0Members enjoy free automated rebooking that secures lower rates - even after your initial booking.\nWe automatically rebook you free of charge as soon as the room rate drops - including after you have already booked. The results speak for themselves: Rebooking saves myQuenor Club members an average of 11%.',
+      'Our innovative rebooking service leverages room rate fluctuations to your advantage.\u00a0\u00a0Members enjoy free automated rebooking that secures lower rates - even after your initial booking.\nWe automatically rebook you free of charge as soon as the room rate drops - including after you have already booked. The results speak for themselves: Rebooking saves myStelvo Club members an average of 11%.',
+    );
+  }
+  memberBenefitsRebookingStepsDescriptionMatchAppType(appType: string): string {
+    return selectBrand(
+      appType,
+      'To be eligible for the rebooking service, you must be logged in and have booked a Flexible rate.\nYou will only be rebooked if the\u00a0room, travel dates and conditions stay the same. Only the price will change for you! \u00a0\nYour booking must be made at least 24 hours before arrival via your myQuenor Club account. \u00a0\nIf you are rebooked, you will receive a new booking confirmation by email.\u00a0',
+      'To be eligible for the rebooking service, you must be logged in and have booked a Flexible rate.\nYou will only be rebooked if the\u00a0room, travel dates and conditions stay the same. Only the price will change for you! \u00a0\nYour booking must be made at least 24 hours before arrival via your myStelvo Club account. \u00a0\nIf you are rebooked, you will receive a new booking confirmation by email.\u00a0',
+    );
+  }
+  memberBenefitsRebookingTitleMatchAppType(appType: string): string {
+    return selectBrand(
+      appType,
+      'Rebooking at Quenor\nSave even after you have booked',
+      'Rebooking at Stelvo\nSave even after you have booked',
+    );
+  }
+  memberBenefitsRegisterForFreeDescriptionMatchAppType(appType: string): string {
+    return selectBrand(
+      appType,
+      'Simply register for myQuenor Club for free or log in\u00a0to your member account.',
+      'Simply register for myStelvo Club for free or log in\u00a0to your member account.',
+    );
+  }
+  membershipBenefitsDiscountTextMatchAppType(appType: string): string {
+    return selectBrand(
+      appType,
+      'Booking with the Business Tariff means getting the best value at your favourite hotels - only available for members like you.',
+      'Booking with the Business Tariff means getting the best value at your favourite hotels - only available for members like you.',
+    );
+  }
+  membershipBenefitsTextLoggedOutMatchAppType(appType: string): string {
+    return selectBrand(
+      appType,
+      "There's still time to take advantage of myQuenor Club benefits for your upcoming trip:",
+      "There's still time to take advantage of myStelvo Club benefits for your upcoming trip:",
+    );
+  }
+  membershipBenefitsTextMatchAppType(appType: string): string {
+    return selectBrand(
+      appType,
+      "As a member, you'll enjoy these benefits for your upcoming trip:",
+      "As a member, you'll enjoy these benefits for your upcoming trip:",
+    );
+  }
+  membershipBenefitsTitleMatchAppType(appType: string): string {
+    return selectBrand(appType, 'myQuenor Club', 'myStelvo Club');
+  }
+  myBenefitsMatchAppType(appType: string): string {
+    return selectBrand(appType, 'myQuenor benefits', 'myStelvo benefits');
+  }
+  newRegisterAlreadyMemberMatchAppType(appType: string): string {
+    return selectBrand(appType, 'Already a myQuenor Club member?', 'Already a myStelvo Club member?');
+  }
+  onBoardingIntroTextMatchAppType(appType: string): string {
+    return selectBrand(
+      appType,
+      'Stay, Work & Pay seamlessly on the go with the new Quenor App',
+      'Stay, Work & Pay seamlessly on the go with the new Stelvo App',
+    );
+  }
+  ratingRecommendTextMatchAppType(appType: string, percent: string): string {
+    return selectBrand(
+      appType,
+      `${percent}% of guests recommend this hotel`,
+      `${percent}% of Stelvo guests highly recommend this hotel.`,
+    );
+  }
+  recommendationsText4MatchAppType(appType: string): string {
+    return selectBrand(
+      appType,
+      'As a myQuenor member, you can now receive personalized hotel recommendations tailored to your needs. Simply log in to your myQuenor account and try it now.',
+      'As a myStelvo member, you can now receive personalized hotel recommendations tailored to your needs. Simply log in to your myStelvo account and try it now.',
+    );
+  }
+  refundLabelMatchAppType(appType: string): string {
+    return selectBrand(appType, 'Q U E N O R refund', 'Stelvo refund');
+  }
+  refundMatchAppType(appType: string): string {
+    return selectBrand(appType, 'Quenor refund', 'Stelvo refund');
+  }
+  registerAlreadyMemberMatchAppType(appType: string): string {
+    return selectBrand(appType, 'Already a myQuenor Club member?', 'Already a myStelvo Club member?');
+  }
+  registerForButtonMatchAppType(appType: string): string {
+    return selectBrand(appType, 'Register now for myQuenor Club', 'Register now for myStelvo Club');
+  }
+  registerForFreeButtonMatchAppType(appType: string): string {
+    return selectBrand(appType, 'Register now for free', 'Register now for free');
+  }
+  registerForFreeMatchAppType(appType: string): string {
+    return selectBrand(appType, 'Join myQuenor Club for free', 'Join myStelvo Club for free');
+  }
+  registerForFreeOrSignInMatchAppType(appType: string): string {
+    return selectBrand(
+      appType,
+      'Join myQuenor Club for free or sign in',
+      'Join myStelvo for free or sign in',
+    );
+  }
+  registerTermsMatchAppType(appType: string): string {
+    return selectBrand(
+      appType,
+      'By registering, I accept the terms & conditions and privacy policy of Quenor.',
+      'By registering, I accept the terms & conditions and privacy policy of Stelvo.',
+    );
+  }
+  registerTitleMatchAppType(appType: string): string {
+    return selectBrand(
+      appType,
+      'Enhance your travel with myQuenor Club',
+      'Enhance your travel with myStelvo Club',
+    );
+  }
+  registrationConfirmationSuccessBodyMatchAppType(appType: string): string {
+    return selectBrand(
+      appType,
+      'From now on you will profit from exclusive benefits and services in the myQuenor Club.',
+      'From now on you will profit from exclusive benefits and services with myStelvo Club.',
+    );
+  }
+  registrationConfirmationSuccessSheetTitleMatchAppType(appType: string): string {
+    return selectBrand(appType, 'myQuenor Club', 'myStelvo Club');
+  }
+  rentalHousesMatchAppType(appType: string): string {
+    return selectBrand(appType, 'Quenor Vacation rentals', 'Stelvo Rental Houses');
+  }
+  saveListLoggedOutPopupMessageMatchAppType(appType: string): string {
+    return selectBrand(
+      appType,
+      'Want to save this list for later? Sign in or join myQuenor Club for free, and add it to your Favourites.',
+      'Want to save this list for later? Sign in or join myStelvo Club for free, and add it to your Favourites.',
+    );
+  }
+  saveListLoggedOutPopupTitleMatchAppType(appType: string): string {
+    return selectBrand(
+      appType,
+      'Save this list to your myQuenor account',
+      'Save this list to your myStelvo account',
+    );
+  }
+  setPasswordMessageMatchAppType(appType: string): string {
+    return selectBrand(
+      appType,
+      'Please enter a new password for your myQuenor Club account.',
+      'Please enter a new password for your myStelvo account.',
+    );
+  }
+  settingsCallMatchAppType(appType: string): string {
+    return selectBrand(appType, 'Call Quenor', 'Call Stelvo');
+  }
+  settingsEmailMatchAppType(appType: string): string {
+    return selectBrand(appType, 'service@quenor.example', 'service@stelvo.example');
+  }
+  shareListPopupMessageBoldedMatchAppType(appType: string): string {
+    return selectBrand(appType, 'only available on the myQuenor app', 'only available on the myStelvo app');
+  }
+  shareListPopupMessageMatchAppType(appType: string): string {
+    return selectBrand(
+      appType,
+      'This feature is currently only available on the myQuenor app. Any guests you invite must download the free Quenor app to view this list.',
+      'This feature is currently only available on the myStelvo app. Any guests you invite must download the free Stelvo app to view this list.',
+    );
+  }
+  starsFilterTitleMatchAppType(appType: string): string {
+    return selectBrand(appType, 'Quenor Stars', 'Stelvo Stars');
+  }
+  thankYouForBookingWithMatchAppType(appType: string): string {
+    return selectBrand(appType, 'Thank you for booking with Quenor', 'Thank you for booking with Stelvo');
+  }
+  vexoBookingDetailsQuestionMatchAppType(appType: string, processNumber: string): string {
+    return selectBrand(
+      appType,
+      `Quenor Booking related question - booking no.: ${processNumber}`,
+      `Stelvo Booking related question - booking no.: ${processNumber}`,
+    );
+  }
+  vexoEmailMobileAppMatchAppType(appType: string): string {
+    return selectBrand(appType, 'Quenor React App', 'Stelvo React App');
+  }
+  vexoMoreEmailSubjectMatchAppType(appType: string): string {
+    return selectBrand(
+      appType,
+      'General question about the Quenor app',
+      'General question about the Stelvo app',
+    );
+  }
+  vexoPleaseDontDeleteCustomerMatchAppType(appType: string): string {
+    return selectBrand(appType, 'myQuenor Customer: ', 'myStelvo Customer: ');
+  }
+  voucherCodeIsExclusivelyMatchAppType(appType: string): string {
+    return selectBrand(
+      appType,
+      'The voucher is exclusively available for registered myQuenor members. Please register first.',
+      'The voucher is exclusively available for registered myStelvo members. Please register first.',
+    );
+  }
+  get pleaseRegisterFirst(): string {
+    return 'Please register first';
+  }
+  voucherMatchAppType(appType: string): string {
+    return selectBrand(appType, 'Quenor voucher', 'Stelvo voucher');
+  }
+  workspacePresentationText1MatchAppType(appType: string): string {
+    return selectBrand(
+      appType,
+      'Discover, book, and connect with work desk and meeting room venues via the Quenor App, and share your feedback to help us improve the feature.',
+      'Discover, book, and connect with work desk and meeting room venues via the Stelvo App, and share your feedback to help us improve the feature.',
+    );
+  }
+  workspacesFeedbackCarouselDescriptionMatchAppType(appType: string): string {
+    return selectBrand(
+      appType,
+      'The Quenor App has been upgraded so you can seamlessly Stay, Work & Pay on the go - let us know what you think.',
+      'The Stelvo App has been upgraded so you can seamlessly Stay, Work & Pay on the go - let us know what you think.',
+    );
+  }
+  workspacesLoginDescriptionMatchAppType(appType: string): string {
+    return selectBrand(
+      appType,
+      'Want access to even more work desks and meeting rooms? Sign in or join myQuenor Club for free, and enjoy our full range of workspace listings.',
+      'Want access to even more work desks and meeting rooms? Sign in or join myStelvo Club for free, and enjoy our full range of workspace listings.',
+    );
+  }
+  workspacesLoginTitleMatchAppType(appType: string): string {
+    return selectBrand(
+      appType,
+      'Get more exclusive offers with your myQuenor Club account',
+      'Get more exclusive offers with your myStelvo Club account',
+    );
+  }
+  workspacesTitleMatchAppType(appType: string): string {
+    return selectBrand(appType, 'New to the Quenor App: Workspaces', 'New to the Stelvo App: Workspaces');
+  }
+  priceForNights(count: number, price: string): string {
+    return plural(this.localeName, count, {
+      zero: `${price} for ${count} nights`,
+      one: `${price} for ${count} night`,
+      other: `${price} for ${count} nights`,
+    });
+  }
+  adultsNr(count: number): string {
+    return plural(this.localeName, count, {
+      zero: `${count} adults`,
+      one: `${count} adult`,
+      other: `${count} adults`,
+    });
+  }
+  childrenNr(count: number): string {
+    return plural(this.localeName, count, {
+      zero: `${count} children`,
+      one: `${count} child`,
+      other: `${count} children`,
+    });
+  }
+  daysLeft(count: number): string {
+    return plural(this.localeName, count, {
+      zero: 'Today',
+      one: `${count} day left`,
+      other: `${count} days left`,
+    });
+  }
+  forNights(count: number): string {
+    return plural(this.localeName, count, {
+      zero: `for ${count} nights`,
+      one: `for ${count} night`,
+      other: `for ${count} nights`,
+    });
+  }
+  guestsNr(count: number): string {
+    return plural(this.localeName, count, {
+      zero: `${count} guests`,
+      one: `${count} guest`,
+      other: `${count} guests`,
+    });
+  }
+  hotelsIn(count: number): string {
+    return plural(this.localeName, count, {
+      zero: 'No hotels in',
+      one: 'One hotel in',
+      other: `${count} hotels in`,
+    });
+  }
+  hotelsInSearchLocation(count: number): string {
+    return plural(this.localeName, count, {
+      zero: 'No matching hotels found',
+      one: 'One matching hotel found',
+      other: `${count} matching hotels found`,
+    });
+  }
+  myBookedRooms(count: number): string {
+    return plural(this.localeName, count, {
+      zero: 'My booked room',
+      one: 'My booked room',
+      other: `My booked rooms (${count} rooms)`,
+    });
+  }
+  nightsNr(count: number): string {
+    return plural(this.localeName, count, {
+      zero: `${count} nights`,
+      one: `${count} night`,
+      other: `${count} nights`,
+    });
+  }
+  nrExtraBed(count: number): string {
+    return plural(this.localeName, count, {
+      zero: `${count} extra beds`,
+      one: `${count} extra bed`,
+      other: `${count} extra beds`,
+    });
+  }
+  nrOfOffers(count: number): string {
+    return plural(this.localeName, count, {
+      zero: `${count} room offers available`,
+      one: `${count} room offer available`,
+      other: `${count} room offers available`,
+    });
+  }
+  numberOfActiveFilters(count: number): string {
+    return plural(this.localeName, count, {
+      zero: `${count} active filters`,
+      one: `${count} active filter`,
+      other: `${count} active filters`,
+    });
+  }
+  numberOfDoubleRooms(count: number): string {
+    return plural(this.localeName, count, {
+      zero: `${count}x double rooms (DR)`,
+      one: `${count}x double room (DR)`,
+      other: `${count}x double rooms (DR)`,
+    });
+  }
+  numberOfSingleRooms(count: number): string {
+    return plural(this.localeName, count, {
+      zero: `${count}x single rooms (SR)`,
+      one: `${count}x single room (SR)`,
+      other: `${count}x single rooms (SR)`,
+    });
+  }
+  personsNr(count: number): string {
+    return plural(this.localeName, count, {
+      zero: `${count} persons`,
+      one: `${count} person`,
+      other: `${count} persons`,
+    });
+  }
+  pleaseSelectNrRooms(count: number): string {
+    return plural(this.localeName, count, {
+      zero: 'Please select 0 rooms',
+      one: 'Please select 1 room',
+      other: `Please select ${count} rooms`,
+    });
+  }
+  ratingSampleSize(count: number): string {
+    return plural(this.localeName, count, {
+      zero: `Based on ${count} reviews`,
+      one: `Based on ${count} review`,
+      other: `Based on ${count} reviews`,
+    });
+  }
+  readHotelReplies(count: number): string {
+    return plural(this.localeName, count, {
+      zero: 'Read 1 reply',
+      one: 'Read 1 reply',
+      other: 'Read 1 reply',
+    });
+  }
+  readReviews(count: number): string {
+    return plural(this.localeName, count, {
+      zero: 'No reviews available',
+      one: 'Read 1 review',
+      other: `Read all ${count} reviews`,
+    });
+  }
+  roomsAvailableCountNr(count: number): string {
+    return plural(this.localeName, count, {
+      zero: `Only ${count} rooms left on our site`,
+      one: `Only ${count} room left on our site`,
+      other: `Only ${count} rooms left on our site`,
+    });
+  }
+  roomsNr(count: number): string {
+    return plural(this.localeName, count, {
+      zero: `${count} rooms`,
+      one: `${count} room`,
+      other: `${count} rooms`,
+    });
+  }
+  searchParticipantsNr(count: number): string {
+    return plural(this.localeName, count, {
+      zero: `${count} participants`,
+      one: `${count} participant`,
+      other: `${count} participants`,
+    });
+  }
+  searchPersonsNr(count: number): string {
+    return plural(this.localeName, count, {
+      zero: `${count} Persons`,
+      one: `${count} Person`,
+      other: `${count} Persons`,
+    });
+  }
+  searchRoomsNr(count: number): string {
+    return plural(this.localeName, count, {
+      zero: `${count} Rooms`,
+      one: `${count} Room`,
+      other: `${count} Rooms`,
+    });
+  }
+  showOffersNr(count: number): string {
+    return plural(this.localeName, count, {
+      zero: `Show ${count} more offers`,
+      one: `Show ${count} more offer`,
+      other: `Show ${count} more offers`,
+    });
+  }
+  showResults(count: number): string {
+    return plural(this.localeName, count, {
+      zero: `Show ${count} results`,
+      one: `Show ${count} result`,
+      other: `Show ${count} results`,
+    });
+  }
+  starsFilterText(count: number): string {
+    return plural(this.localeName, count, {
+      zero: `from ${count} stars`,
+      one: `from ${count} star`,
+      other: `from ${count} stars`,
+    });
+  }
+  get all(): string {
+    return 'All';
+  }
+  get bookWithVoucher(): string {
+    return 'Book with a voucher';
+  }
+  get filterActive(): string {
+    return 'Filter active';
+  }
+  get vouchers(): string {
+    return 'Vouchers';
+  }
+  get vouchersAccepted(): string {
+    return 'Vouchers accepted';
+  }
+  get linkExpiredTitle(): string {
+    return 'The link is expired';
+  }
+  get linkExpiredLoggedIn(): string {
+    return 'Your change request has expired, please return to your account details and submit the request again.';
+  }
+  get linkExpiredLoggedOut(): string {
+    return 'Your change request has expired, please log in and submit the request again.';
+  }
+  get goToMyAccount(): string {
+    return 'Go to my account';
+  }
+  get setPasswordTitle(): string {
+    return 'Set a new password';
+  }
+  get forgotPasswordUserLoggedInNegativeAction(): string {
+    return 'Back to app';
+  }
+  get registrationConfirmationSheetTitle(): string {
+    return 'Almost there!';
+  }
+  get registrationConfirmationSuccessTitle(): string {
+    return 'Your registration was successful';
+  }
+  get gotIt(): string {
+    return 'Got it';
+  }
+  get updateNow(): string {
+    return 'Update Now';
+  }
+  get locationPermissionTitle(): string {
+    return 'Location permission';
+  }
+  get locationPermissionMessage(): string {
+    return 'The application cannot access your current location. Please allow this app to use location services from your settings';
+  }
+  get goToSettings(): string {
+    return 'Go to settings';
+  }
+  get locationServicesTitle(): string {
+    return 'Location services';
+  }
+  get locationServicesMessage(): string {
+    return 'The application cannot access your current location. Please activate location services in your settings';
+  }
+  get locationSettings(): string {
+    return 'Settings';
+  }
+  get locationUnknown(): string {
+    return 'Location unknown';
+  }
+  get ok(): string {
+    return 'OK';
+  }
+  get logoutCompletely(): string {
+    return 'Log out completely';
+  }
+  get noInternetErrorMessage(): string {
+    return 'We could not connect to our server. Please check your internet connection and try again';
+  }
   get noInternetTryAgain(): string {
     return 'Try again';
   }
-
-  appNameMatchAppType(appType: string): string {
-    return appType === 'STVL' ? 'Stelvo' : 'Quenor';
+  get menuProfile(): string {
+    return 'Profile';
+  }
+  get emptyFieldError(): string {
+    return 'Field cannot be empty.';
+  }
+  get invalidEmailField(): string {
+    return 'Please enter a valid email address.';
+  }
+  get invalidUserEmailField(): string {
+    return 'Please enter your email address.';
+  }
+  get invalidUserFirstName(): string {
+    return 'Please enter your first name.';
+  }
+  get invalidUserLastName(): string {
+    return 'Please enter your last name.';
+  }
+  get invalidPasswordFieldLogin(): string {
+    return 'Please enter your password.';
+  }
+  get invalidUserPassword(): string {
+    return 'Please enter a valid password.';
+  }
+  get invalidTemplateName(): string {
+    return 'Please enter a template name';
+  }
+  get phoneNumberInvalid(): string {
+    return 'Please enter a valid phone number.';
+  }
+  get invalidCardHolderName(): string {
+    return 'Please enter your card holder name';
+  }
+  get cardNumberInvalid(): string {
+    return 'Please use a valid credit card number.';
+  }
+  get cardCvcInvalid(): string {
+    return 'Please enter a valid CVV code.';
+  }
+  get cardExpInvalid(): string {
+    return 'Please enter a valid credit card expiry date';
+  }
+  get bonusProgramValidationText(): string {
+    return 'Please enter a valid bonus program number.';
+  }
+  get showPassword(): string {
+    return 'Show password';
+  }
+  get hidePassword(): string {
+    return 'Hide password';
+  }
+  get obscured(): string {
+    return 'Obscured';
+  }
+  get notObscured(): string {
+    return 'Not obscured';
+  }
+  get requiredField(): string {
+    return 'Required field';
+  }
+  get maxLengthHint(): string {
+    return 'Max length';
+  }
+  get validationRules(): string {
+    return 'Validation rules';
+  }
+  get phoneCountryCode(): string {
+    return 'Phone country code';
+  }
+  get phoneCountryCodeHint(): string {
+    return 'Double tap to change country code';
+  }
+  get done(): string {
+    return 'Done';
+  }
+  get chooseTime(): string {
+    return 'Choose time';
+  }
+  get phoneNumberPrefix(): string {
+    return 'Phone number prefix';
+  }
+  get selectPayment(): string {
+    return 'Select payment';
+  }
+  get sortReviewsBy(): string {
+    return 'Sort reviews by';
+  }
+  get defaultStr(): string {
+    return 'Default';
+  }
+  get readMore(): string {
+    return 'Read more';
+  }
+  get doubleTapToExpand(): string {
+    return 'Double tap to expand';
+  }
+  get doubleTapToCollapse(): string {
+    return 'Double tap to collapse';
+  }
+  get closeDialog(): string {
+    return 'Close dialog';
+  }
+  get loading(): string {
+    return 'Loading...';
+  }
+  get youHaveNoBookings(): string {
+    return 'You have no bookings';
+  }
+  get bookOrFind(): string {
+    return 'Book a hotel or find an existing booking with the process number and access code.';
+  }
+  get noBookingsAvailable(): string {
+    return 'No bookings available';
+  }
+  get loginOrRegisterToViewBookings(): string {
+    return 'Log in or register to view your bookings';
+  }
+  get noFavoritesTitle(): string {
+    return 'You have no saved hotels';
+  }
+  get noFavoritesMessage(): string {
+    return 'Add hotels to your favourites list to find and book them faster in the future.';
+  }
+  get noFavoritesAvailableTitle(): string {
+    return 'No favourites available';
+  }
+  get loginOrRegisterForFavoritesMessage(): string {
+    return 'Log in or register to view your favourites';
+  }
+  get emptyFavoritesListTitle(): string {
+    return 'You have not saved any hotels to this list';
+  }
+  get emptyFavoritesListDescription(): string {
+    return 'Add hotels to your favourites list to find and book them faster in the future.';
+  }
+  get searchForHotel(): string {
+    return 'Search for a hotel';
+  }
+  get deleteAccountPopupTitle(): string {
+    return 'Continue to account deletion?';
+  }
+  get deleteAccountPopupText(): string {
+    return 'Are you sure you want to delete your account? You will be directed to our GDPR site to continue.';
+  }
+  get removeBookingTemplateTitle(): string {
+    return 'Remove booking template';
+  }
+  get removeBookingTemplateMessage(): string {
+    return 'Are you sure you want to remove this booking template?';
+  }
+  get removeFavoriteHotelMessage(): string {
+    return 'Are you sure you want to remove this from your saved hotels?';
+  }
+  get removeFavoritesListTitle(): string {
+    return 'Remove list';
+  }
+  get removeFavoritesListMessage(): string {
+    return 'Are you sure you want to permanently remove these favourite hotels? Other lists that contain the same hotels will not be affected.';
+  }
+  get unsavedChangesTitle(): string {
+    return 'You have unsaved changes';
+  }
+  get unsavedChangesText(): string {
+    return 'Do you want to save your changes or leave without changing them?';
+  }
+  get dontSave(): string {
+    return "Don't save";
+  }
+  get yes(): string {
+    return 'Yes';
+  }
+  get cancelled(): string {
+    return 'Cancelled';
+  }
+  get modified(): string {
+    return 'Modified';
+  }
+  get customerService(): string {
+    return '24/7 Customer service';
+  }
+  get customerServiceAvailability(): string {
+    return 'Available worldwide in German or English at';
+  }
+  get customerServiceDetails1(): string {
+    return '¹ Please check the country specific telephone fees.';
+  }
+  get customerServiceDetails2(): string {
+    return '² International number of the Quenor customer service. Monday to Sunday, 24 hours a day';
+  }
+  get oneTwoSuperText(): string {
+    return '¹˒²';
+  }
+  get instantlySavingsBenefit(): string {
+    return 'Save up to 50% instantly';
+  }
+  get automaticRebookingBenefit(): string {
+    return 'Automatic rebooking if the price drops';
+  }
+  get earnMilesAndPointsBenefit(): string {
+    return 'Earn miles & points with every booking';
+  }
+  get customerSupportBenefit(): string {
+    return '24/7 customer support';
+  }
+  get voucherAuthBannerLogin(): string {
+    return 'log in';
+  }
+  get voucherAuthBannerRegister(): string {
+    return 'register';
+  }
+  get cognitoLimitExceededException(): string {
+    return 'You have tried too many times. Please wait a moment and try again.';
+  }
+  get cognitoNotAuthorizedExceptionChangePassword(): string {
+    return 'Your current password is incorrect.';
+  }
+  get cognitoSessionErrorMessage(): string {
+    return 'Your session has expired. Please log in again to your account to use the application.';
+  }
+  get tooManyEmailRequests(): string {
+    return 'Too many emails have been requested. Please wait a few minutes and try again.';
+  }
+  get graphqlErrorInvalidInput(): string {
+    return 'Some of the entered data is invalid. Please check your input and try again.';
+  }
+  get graphqlErrorBookingNotFound(): string {
+    return 'The booking could not be found.';
+  }
+  get graphqlErrorBookingFailed(): string {
+    return 'Unfortunately, your booking could not be completed. Please try again.';
+  }
+  get bookingDataInvalid(): string {
+    return 'Your booking data is invalid. Please check your details and try again.';
+  }
+  get bookingExceptionCcNotAssociatedMessage(): string {
+    return 'The selected credit card is not linked to your account. Please choose another card or enter a new one.';
+  }
+  get selectedRoomNoLongerAvailableError(): string {
+    return 'Unfortunately, the selected room is no longer available.';
+  }
+  get selectDifferentHotel(): string {
+    return 'Please select a different hotel.';
+  }
+  get bookingErrorCreditCardNotCharged(): string {
+    return 'Your credit card will not be charged and the authorization will drop off entirely after a few days.';
+  }
+  get voucherOfferInvalidError(): string {
+    return 'It seems this is not a valid voucher code. Please verify your input.';
+  }
+  get voucherOfferNotSupportedError(): string {
+    return 'This offer is not supported';
+  }
+  get voucherOfferDoNotSupportCurrencyError(): string {
+    return 'Vouchers can only be redeemed for hotels with prices in Euro. Please adjust your booking accordingly.';
+  }
+  get voucherOfferFullyRedeemedError(): string {
+    return 'This voucher has already been completely redeemed.';
+  }
+  get voucherVeroliaHotelError(): string {
+    return 'This voucher can only be redeemed at "Verolia" hotels. Please use the "Verolia" filter in the search to find them.';
+  }
+  get voucherOfferExpiredError(): string {
+    return 'This voucher has expired.';
+  }
+  get voucherUserNotLoggedInError(): string {
+    return 'This voucher is available for logged-in users only.';
+  }
+  get voucherNotAvailableAtTheMomentError(): string {
+    return 'You are not eligible to redeem this voucher.';
+  }
+  get voucherGenericError(): string {
+    return 'This offer is invalid.';
+  }
+  get voucherMaximumNumberError(): string {
+    return "You've reached the maximum number of vouchers for this booking";
+  }
+  get cardWasDeclined(): string {
+    return 'The card was declined.';
+  }
+  get cardWasDeclinedRequiresAuth(): string {
+    return 'The card was declined as the transaction requires authentication.';
+  }
+  get thePaymentCantBeAuthorized(): string {
+    return 'The payment can’t be authorized.';
+  }
+  get cardNumberNotSupported(): string {
+    return 'Your card is not supported. Please use one of the allowed card types';
+  }
+  get cardVelocityExceeded(): string {
+    return 'The card has exceeded its balance, credit limit or transaction amount limit.';
+  }
+  get currencyNotSupported(): string {
+    return 'The card does not support the currency of this payment.';
+  }
+  get genericDecline(): string {
+    return 'The card was declined for an unknown reason.';
+  }
+  get doNotTryAgain(): string {
+    return 'The card was declined. Please do not try again with this card and contact your card issuer.';
+  }
+  get duplicateTransaction(): string {
+    return 'A transaction with identical amount and credit card information was submitted very recently.';
+  }
+  get cardNumberIncorrect(): string {
+    return 'The card number is incorrect.';
+  }
+  get cvcIncorrect(): string {
+    return 'The CVC number is incorrect.';
+  }
+  get pinIncorrect(): string {
+    return 'The PIN entered is incorrect.';
+  }
+  get zipIncorrect(): string {
+    return 'The postal code is incorrect.';
+  }
+  get insufficientFunds(): string {
+    return 'The card has insufficient funds to complete the purchase.';
+  }
+  get paymentAmountInvalid(): string {
+    return 'The payment amount is invalid, or exceeds the amount that’s allowed.';
+  }
+  get expirationMonthInvalid(): string {
+    return 'The expiration month is invalid.';
+  }
+  get expirationYearInvalid(): string {
+    return 'The expiration year is invalid.';
+  }
+  get accountInformationInvalid(): string {
+    return 'The card, or account the card is connected to, is invalid.';
+  }
+  get requiresPIN(): string {
+    return 'The card was declined as it requires a PIN.';
+  }
+  get customerCantMakePayment(): string {
+    return 'The customer can’t use this card to make this payment (it’s possible it was reported lost or stolen).';
+  }
+  get pinTriesExceeded(): string {
+    return 'The allowable number of PIN tries was exceeded.';
+  }
+  get breakfastIncludedFullLong(): string {
+    return 'Full board included';
+  }
+  get breakfastAllInclusiveLong(): string {
+    return 'All inclusive';
+  }
+  get breakfastExcludedLong(): string {
+    return 'Breakfast excluded';
+  }
+  get dateCreatedDesc(): string {
+    return 'Newest first';
+  }
+  get dateCreatedAsc(): string {
+    return 'Oldest first';
+  }
+  get categoryRatioDesc(): string {
+    return 'Highest rating first';
+  }
+  get categoryRatioAsc(): string {
+    return 'Lowest rating first';
+  }
+  get km(): string {
+    return 'Metric (KM)';
+  }
+  get miles(): string {
+    return 'Imperial (Miles)';
+  }
+  get applyButton(): string {
+    return 'Apply';
+  }
+  get cancel(): string {
+    return 'Cancel';
+  }
+  get closeButton(): string {
+    return 'Close';
+  }
+  get continueStr(): string {
+    return 'Continue';
+  }
+  get goBack(): string {
+    return 'Go back';
+  }
+  get remove(): string {
+    return 'Remove';
+  }
+  get saveButtonKey(): string {
+    return 'Save';
+  }
+  get verify(): string {
+    return 'Verify';
+  }
+  get login(): string {
+    return 'Log in';
+  }
+  get registerButton(): string {
+    return 'Join for free';
+  }
+  get memberBenefitsRegisterForFreeTitle(): string {
+    return 'Register for free';
+  }
+  get addCreditCard(): string {
+    return 'Add new card';
+  }
+  get addGuests(): string {
+    return 'Add guests';
+  }
+  get newSimple(): string {
+    return 'New';
+  }
+  get calendar(): string {
+    return 'Calendar';
+  }
+  get dates(): string {
+    return 'Dates';
+  }
+  get errorTitle(): string {
+    return 'Error';
+  }
+  get setPasswordExpiredLinkErrorTitle(): string {
+    return 'An error occurred';
+  }
+  get feedback(): string {
+    return 'Feedback';
+  }
+  get filters(): string {
+    return 'Filters';
+  }
+  get itinerary(): string {
+    return 'Itinerary';
+  }
+  get locationAndDistances(): string {
+    return 'Location and distances';
+  }
+  get loginTitle(): string {
+    return 'Log in to your account';
+  }
+  get menuSearch(): string {
+    return 'Search';
+  }
+  get newChatBotTitle(): string {
+    return 'Customer service chat';
+  }
+  get priceDetails(): string {
+    return 'Price details';
+  }
+  get hotelRatingOverlayTitle(): string {
+    return 'How are ratings collected?';
+  }
+  get removeFavoriteHotelTitle(): string {
+    return 'Remove from favourites';
+  }
+  get requestsToHotel(): string {
+    return 'Requests to hotel';
+  }
+  get receptionWeekendsTitle(): string {
+    return 'Weekends';
+  }
+  get veroliaTitle(): string {
+    return 'Verolia';
+  }
+  get info(): string {
+    return 'Information';
+  }
+  get to(): string {
+    return 'To';
+  }
+  get userEmailAddress(): string {
+    return 'Email address';
+  }
+  get userFirstName(): string {
+    return 'First name';
+  }
+  get userLastName(): string {
+    return 'Last name';
+  }
+  get phoneNumber(): string {
+    return 'Phone number';
+  }
+  get name(): string {
+    return 'Name';
+  }
+  get optional(): string {
+    return 'Optional';
+  }
+  get availableWithoutCreditCard(): string {
+    return 'No credit card required';
+  }
+  get availableWithoutPrepayment(): string {
+    return 'No prepayment';
+  }
+  get creditCardRequiredText(): string {
+    return 'Credit card required to book';
+  }
+  get prepaymentRequired(): string {
+    return 'Prepayment required';
+  }
+  get freeCancellation(): string {
+    return 'Free cancellation';
+  }
+  get notCancellableFreeOfChargeTitle(): string {
+    return 'No free cancellation';
+  }
+  get standardRate(): string {
+    return 'Standard rate';
+  }
+  get avgNightlyRate(): string {
+    return 'Avg. nightly rate';
+  }
+  get total(): string {
+    return 'Total';
+  }
+  get totalPrice(): string {
+    return 'Total price';
+  }
+  get included(): string {
+    return 'Included';
+  }
+  get appliedVouchers(): string {
+    return 'Applied vouchers';
+  }
+  get creditCard(): string {
+    return 'Credit card';
+  }
+  get singleRoom(): string {
+    return 'Single room';
+  }
+  get doubleRoom(): string {
+    return 'Double room';
+  }
+  get checkIn(): string {
+    return 'Check-in';
+  }
+  get checkOut(): string {
+    return 'Check-out';
+  }
+  get guest(): string {
+    return 'Guest';
+  }
+  get taxTypeCity(): string {
+    return 'City tax: ';
+  }
+  get taxTypeLocal(): string {
+    return 'Local tax: ';
+  }
+  get taxTypeOther(): string {
+    return 'Other tax: ';
+  }
+  get taxTypeService(): string {
+    return 'Service tax: ';
+  }
+  get taxTypeVAT(): string {
+    return 'VAT charges: ';
+  }
+  get taxTypeVisitor(): string {
+    return 'Visitor tax: ';
+  }
+  get reviewGroupTypeFamilySmallChildren(): string {
+    return 'Family with small children';
+  }
+  get reviewGroupTypeFamilyOlderChildren(): string {
+    return 'Family with older children';
+  }
+  get expanded(): string {
+    return 'Expanded';
+  }
+  get collapsed(): string {
+    return 'Collapsed';
+  }
+  get selected(): string {
+    return 'Selected';
+  }
+  get locationNotDetermined(): string {
+    return 'We could not determine your current location. Please try again!';
+  }
+  get myCurrentBookings(): string {
+    return 'My current bookings';
+  }
+  get child(): string {
+    return 'child';
+  }
+  get children(): string {
+    return 'children';
+  }
+  get id(): string {
+    return 'Indonesia';
+  }
+  clearTextForLabel(label: string): string {
+    return `Clear text for ${label}`;
+  }
+  radioButtonSemantics(position: number, count: number): string {
+    return `Radio button ${position} of ${count}`;
+  }
+  voucherAuthBanner(action: string): string {
+    return `Please ${action} to use the selected voucher. You will then be redirected to the previous page to select your room(s) again.`;
+  }
+  breakfastNotIncludedLong(price: string): string {
+    return `Breakfast optional (+${price})`;
+  }
+  freeCancellationUntil(time: string, date: string): string {
+    return `Free cancellation until ${date}, ${time}`;
+  }
+  freeCancellationUntilBookAdjustment(time: string, date: string): string {
+    return `Free cancellation / modification until ${date}, ${time}`;
+  }
+  freeCancellationUntilSimple(time: string, date: string): string {
+    return `until ${date}, ${time}`;
+  }
+  cancellationFee(fee: string): string {
+    return `Cancellation fee: ${fee}`;
+  }
+  endingIn(digits: string): string {
+    return `ending in ${digits}`;
+  }
+  expiryDate(validity: string): string {
+    return `Expiry date: ${validity}`;
+  }
+  roomNr(number: string): string {
+    return `Room ${number}`;
+  }
+  searchPersonsAndRoomsFormat(persons: string, rooms: string): string {
+    return `${persons} - ${rooms}`;
+  }
+  findBookingErrorText(accessCode: string, processNumber: string): string {
+    return `There is no booking available for process number ${processNumber} and access code ${accessCode}.`;
+  }
+  voucherAmountToPayError(minimum: string, missing: string): string {
+    return `You are ${missing} € short of being able to use your voucher. Adjust your booking to reach the minimum value of ${minimum} €.`;
+  }
+  voucherValueExceededError(amount: string): string {
+    return `You are ${amount} € short of being able to use your voucher. Adjust your booking to reach the minimum value of ${amount}.`;
+  }
+  voucherNotValidError(date: string): string {
+    return `This voucher is not yet valid. You can redeem it from ${date} on.`;
+  }
+  voucherNotInTimeRangeError(end: string, start: string): string {
+    return `This voucher is only valid for stays from ${start}, to ${end}. Please modify your travel dates to use it.`;
+  }
+  voucherCannotBeUsedError(code: string): string {
+    return `The voucher with the code "${code}" cannot be combined with other vouchers.`;
+  }
+  get boardOfferHotelBar(): string {
+    return 'Board offer hotel bar';
+  }
+  get boardOfferCafeBistro(): string {
+    return 'Board offer cafe bistro';
+  }
+  get boardOfferDiscotheque(): string {
+    return 'Board offer discotheque';
+  }
+  get boardOfferOutdoorRestaurant(): string {
+    return 'Board offer outdoor restaurant';
+  }
+  get boardOfferKosherFoodAvailable(): string {
+    return 'Board offer kosher food available';
+  }
+  get boardOfferHalalFoodAvailable(): string {
+    return 'Board offer halal food available';
+  }
+  get boardOfferVegetarianFoodAvailable(): string {
+    return 'Board offer vegetarian food available';
+  }
+  get boardOfferWholeFoodAvailable(): string {
+    return 'Board offer whole food available';
+  }
+  get boardOfferDiabeticFoodAvailable(): string {
+    return 'Board offer diabetic food available';
+  }
+  get boardOfferChineseDishes(): string {
+    return 'Board offer chinese dishes';
+  }
+  get boardOfferChineseBreakfast(): string {
+    return 'Board offer chinese breakfast';
+  }
+  get cafeBistro(): string {
+    return 'Cafe bistro';
+  }
+  get discotheque(): string {
+    return 'Discotheque';
+  }
+  breakfast(times: string): string {
+    return `Breakfast: ${times}`;
+  }
+  earlyBirdBreakfast(times: string): string {
+    return `Breakfast for early risers: ${times}`;
+  }
+  restaurantsWithOffDays(restaurants: string, days: string): string {
+    return `Restaurant(s): ${restaurants}\nClosed ${days}`;
+  }
+  restaurantsWithoutOffDays(restaurants: string): string {
+    return `Restaurant(s): ${restaurants}`;
+  }
+  get freeWlanConference(): string {
+    return 'Free wlan conference';
+  }
+  get conferenceRoomInfoSetAudioVideoConferencesConfiguration(): string {
+    return 'Conference room info set audio video conferences configuration';
+  }
+  get conferenceRoomInfoSetConferenceCenterAttached(): string {
+    return 'Conference room info set conference center attached';
+  }
+  get conferenceRoomInfoSetHotelInterpreterFacilities(): string {
+    return 'Conference room info set hotel interpreter facilities';
+  }
+  get conferenceRoomInfoSetIsdnInAllConferenceRooms(): string {
+    return 'Conference room info set isdn in all conference rooms';
+  }
+  get conferenceRoomInfoSetDslInAllConferenceRooms(): string {
+    return 'Conference room info set dsl in all conference rooms';
+  }
+  get hotelFacilitySetBusinessFloor(): string {
+    return 'Hotel facility set business floor';
+  }
+  conferenceCapacityPeople(count: string): string {
+    return `Conference facilities for up to ${count} people`;
+  }
+  numberOfConferenceRooms(count: string): string {
+    return `Conference rooms: ${count}`;
+  }
+  wlanDetailsConference(dayPrice: string, hourPrice: string): string {
+    return `WiFi in all conference rooms (${dayPrice}/day, ${hourPrice}/hour)`;
+  }
+  get hotelTypesNonSmokerHotel(): string {
+    return 'Hotel types non smoker hotel';
+  }
+  get hotelFacilitySetLift(): string {
+    return 'Hotel facility set lift';
+  }
+  get hotelFacilitySetLobby(): string {
+    return 'Hotel facility set lobby';
+  }
+  get airconditionVentilationsAirconCentralized(): string {
+    return 'Aircondition ventilations aircon centralized';
+  }
+  get airconditionVentilationsAiringCentralized(): string {
+    return 'Aircondition ventilations airing centralized';
+  }
+  yearOfConstruction(year: string): string {
+    return `Hotel built in: ${year}`;
+  }
+  yearOfLastCompleteRenovation(year: string): string {
+    return `Last complete renovation: ${year}`;
+  }
+  yearOfLastPartialRenovation(year: string): string {
+    return `Last partial renovation: ${year}`;
+  }
+  numberOfStoreys(count: string): string {
+    return `Number of floors: ${count}`;
+  }
+  plannedRenovation(from: string, to: string, area: string): string {
+    return `Renovation work planned ${from} to ${to} in area ${area}`;
+  }
+  get room(): string {
+    return 'Room';
+  }
+  get fitnessWellness(): string {
+    return 'Fitness wellness';
+  }
+  get conferenceRoom(): string {
+    return 'Conference room';
+  }
+  get lobby(): string {
+    return 'Lobby';
+  }
+  get other(): string {
+    return 'Other';
+  }
+  get locationsHistoricCenter(): string {
+    return 'Locations historic center';
+  }
+  get locationsInnerCityNorth(): string {
+    return 'Locations inner city north';
+  }
+  get locationsInnerCitySouth(): string {
+    return 'Locations inner city south';
+  }
+  get locationsInnerCityEast(): string {
+    return 'Locations inner city east';
+  }
+  get locationsInnerCityWest(): string {
+    return 'Locations inner city west';
+  }
+  get locationsOutSkirtsNorth(): string {
+    return 'Locations out skirts north';
+  }
+  get locationsOutSkirtsSouth(): string {
+    return 'Locations out skirts south';
+  }
+  get locationsOutSkirtsWest(): string {
+    return 'Locations out skirts west';
+  }
+  get locationsOutSkirtsEast(): string {
+    return 'Locations out skirts east';
+  }
+  get locationsIndividual(): string {
+    return 'Locations individual';
+  }
+  get locationsBusyEnvironment(): string {
+    return 'Locations busy environment';
+  }
+  get locationsQuietEnvironment(): string {
+    return 'Locations quiet environment';
+  }
+  get locationsCountrySide(): string {
+    return 'Locations country side';
+  }
+  get locationsSea(): string {
+    return 'Locations sea';
+  }
+  get locationsLake(): string {
+    return 'Locations lake';
+  }
+  get locationsRiver(): string {
+    return 'Locations river';
+  }
+  get locationsWood(): string {
+    return 'Locations wood';
+  }
+  get locationsMountain(): string {
+    return 'Locations mountain';
+  }
+  get typeOfBusinessHotel(): string {
+    return 'Type of business hotel';
+  }
+  get typeOfBusinessHotelGarni(): string {
+    return 'Type of business hotel garni';
+  }
+  get typeOfBusinessHotelPension(): string {
+    return 'Type of business hotel pension';
+  }
+  get typeOfBusinessMotel(): string {
+    return 'Motel';
+  }
+  get typeOfBusinessGuestHouse(): string {
+    return 'Type of business guest house';
+  }
+  get typeOfBusinessTruckerHotel(): string {
+    return 'Type of business trucker hotel';
+  }
+  get typeOfBusinessBoardingHouse(): string {
+    return 'Type of business boarding house';
+  }
+  get typeOfBusinessHolidayFlat(): string {
+    return 'Type of business holiday flat';
+  }
+  get typeOfBusinessHolidayHouse(): string {
+    return 'Type of business holiday house';
+  }
+  get typeOfBusinessFarmWithHolidayFlat(): string {
+    return 'Type of business farm with holiday flat';
+  }
+  get typeOfBusinessHut(): string {
+    return 'Type of business hut';
+  }
+  get typeOfBusinessFarm(): string {
+    return 'Type of business farm';
+  }
+  get typeOfBusinessYouthHostel(): string {
+    return 'Type of business youth hostel';
+  }
+  get typeOfBusinessCaravanPark(): string {
+    return 'Type of business caravan park';
+  }
+  get hotelTypesCityHotel(): string {
+    return 'Hotel types city hotel';
+  }
+  get hotelTypesFamilialRunHotel(): string {
+    return 'Hotel types familial run hotel';
+  }
+  get hotelTypesStrandHotel(): string {
+    return 'Hotel types strand hotel';
+  }
+  get hotelTypesWellnessHotel(): string {
+    return 'Hotel types wellness hotel';
+  }
+  get hotelTypesVacationComplex(): string {
+    return 'Hotel types vacation complex';
+  }
+  get hotelTypesResidences(): string {
+    return 'Hotel types residences';
+  }
+  get hotelTypesChildrenFriendlyHotel(): string {
+    return 'Hotel types children friendly hotel';
+  }
+  get hotelTypesHikerHotel(): string {
+    return 'Hotel types hiker hotel';
+  }
+  get hotelTypesCureClinic(): string {
+    return 'Hotel types cure clinic';
+  }
+  get hotelTypesCongressHotel(): string {
+    return 'Hotel types congress hotel';
+  }
+  get hotelTypesChateauHotel(): string {
+    return 'Hotel types chateau hotel';
+  }
+  get hotelTypesAirportHotel(): string {
+    return 'Hotel types airport hotel';
+  }
+  get hotelTypesAbbeyHotel(): string {
+    return 'Hotel types abbey hotel';
+  }
+  get hotelTypesWomenHotel(): string {
+    return 'Hotel types women hotel';
+  }
+  get hotelTypesBoutiqueHotel(): string {
+    return 'Hotel types boutique hotel';
+  }
+  get hotelTypesTennisHotel(): string {
+    return 'Hotel types tennis hotel';
+  }
+  get hotelTypesDesignHotel(): string {
+    return 'Hotel types design hotel';
+  }
+  get hotelTypesHolidayHotel(): string {
+    return 'Hotel types holiday hotel';
+  }
+  get hotelTypesRiderYard(): string {
+    return 'Hotel types rider yard';
+  }
+  get hotelTypesSuiteHotel(): string {
+    return 'Hotel types suite hotel';
+  }
+  get hotelTypesFamilyHotel(): string {
+    return 'Hotel types family hotel';
+  }
+  get hotelTypesCastleHotel(): string {
+    return 'Hotel types castle hotel';
+  }
+  get hotelTypesBikerHotel(): string {
+    return 'Hotel types biker hotel';
+  }
+  get hotelTypesBusinessHotel(): string {
+    return 'Hotel types business hotel';
+  }
+  get hotelTypesHostel(): string {
+    return 'Hotel types hostel';
+  }
+  get hotelTypesSportHotel(): string {
+    return 'Hotel types sport hotel';
+  }
+  get hotelTypesServicedApartments(): string {
+    return 'Hotel types serviced apartments';
+  }
+  get hotelTypesTrainStationHotel(): string {
+    return 'Hotel types train station hotel';
+  }
+  get hotelTypesCountrysideHotel(): string {
+    return 'Country hotel';
+  }
+  get hotelTypesCureHotel(): string {
+    return 'Hotel types cure hotel';
+  }
+  get hotelTypesWinterSportHotel(): string {
+    return 'Hotel types winter sport hotel';
+  }
+  get hotelTypesApartmentHotel(): string {
+    return 'Hotel types apartment hotel';
+  }
+  get hotelTypesResortHotel(): string {
+    return 'Hotel types resort hotel';
+  }
+  get hotelTypesMotorwayHotel(): string {
+    return 'Hotel types motorway hotel';
+  }
+  get hotelTypesGolfHotel(): string {
+    return 'Hotel types golf hotel';
+  }
+  get hotelTypesAyurvedaApplication(): string {
+    return 'Hotel types ayurveda application';
+  }
+  get hotelTypesTradeFairHotel(): string {
+    return 'Hotel types trade fair hotel';
+  }
+  get hotelTypesAllInclusiveHotel(): string {
+    return 'Hotel types all inclusive hotel';
+  }
+  get hotelTypesGayFriendlyHotel(): string {
+    return 'Hotel types gay friendly hotel';
+  }
+  get freeInAllAreas(): string {
+    return 'Free in all areas';
+  }
+  get hotelFacilitySetCellularPhoneNetwork(): string {
+    return 'Hotel facility set cellular phone network';
+  }
+  get internetInRoomFree(): string {
+    return 'Internet in room free';
+  }
+  get wlanInRoomAvailable(): string {
+    return 'Wlan in room available';
+  }
+  get freeWlanRooms(): string {
+    return 'Free wlan rooms';
+  }
+  get dslInRoomAvailable(): string {
+    return 'Dsl in room available';
+  }
+  get freeWlanLobby(): string {
+    return 'Free wlan lobby';
+  }
+  internetPerDay(price: string): string {
+    return `Cost per day: ${price}`;
+  }
+  internetPerHour(price: string): string {
+    return `Hourly rate: ${price}`;
+  }
+  wlanDetailsRooms(dayLine: string, hourLine: string): string {
+    return `WiFi in all rooms ${dayLine}${hourLine}`;
+  }
+  internetInPublicAvailable(dayLine: string, hourLine: string): string {
+    return `WiFi with internet access in lobby${dayLine}${hourLine}`;
+  }
+  dslInRooms(count: string): string {
+    return `DSL/broadband internet access in ${count} rooms`;
+  }
+  isdnInRooms(count: string): string {
+    return `ISDN connection in ${count} rooms`;
+  }
+  modemInternet(count: string): string {
+    return `Analogue modem connection in ${count} rooms`;
+  }
+  faxMachine(count: string): string {
+    return `Fax connection in ${count} rooms`;
+  }
+  wlanPricePerDay(price: string): string {
+    return `\n${price}/day`;
+  }
+  wlanPricePerHour(price: string): string {
+    return `\n${price}/hour`;
+  }
+  get parkingFree(): string {
+    return 'Parking free';
+  }
+  get parkingAtTheHotelAvailable(): string {
+    return 'Parking at the hotel available';
+  }
+  get parkingHotelOwnedAvailable(): string {
+    return 'Parking hotel owned available';
+  }
+  get parkingAvailable(): string {
+    return 'Parking available';
+  }
+  get parkingIncluded(): string {
+    return 'Parking included';
+  }
+  get noParking(): string {
+    return 'No parking';
+  }
+  parkPricePerDay(price: string): string {
+    return `Car park, fee per 24 hours: ${price}`;
+  }
+  parkPricePerHour(price: string): string {
+    return `Car park, hourly rate: ${price}`;
+  }
+  garageInHotelPricePerDay(price: string): string {
+    return `Garage in the hotel, fee per 24 hours: ${price}`;
+  }
+  garageInHotelPricePerHour(price: string): string {
+    return `Garage in the hotel, hourly rate: ${price}`;
+  }
+  walkingTimeToGarage(minutes: string): string {
+    return `Garage is a ${minutes}-minute walk away`;
+  }
+  hotelOwnCarParkPricePerDay(price: string): string {
+    return `Hotel-owned car park, fee per 24 hours: ${price}`;
+  }
+  hotelOwnCarParkPricePerHour(price: string): string {
+    return `Hotel-owned car park, hourly rate: ${price}`;
+  }
+  walkingTimeToCarPark(minutes: string): string {
+    return `Car park is a ${minutes}-minute walk away`;
+  }
+  get parkingFacilitiesCarParkDirectlyAtHotel(): string {
+    return 'Parking facilities car park directly at hotel';
+  }
+  get parkingFacilitiesCarParkIsSecured(): string {
+    return 'Parking facilities car park is secured';
+  }
+  get parkingFacilitiesCarParkIsGuarded(): string {
+    return 'Parking facilities car park is guarded';
+  }
+  get parkingFacilitiesWomensParkingLotAtHotel(): string {
+    return 'Parking facilities womens parking lot at hotel';
+  }
+  get parkingFacilitiesDisabledParkingLotAtHotel(): string {
+    return 'Parking facilities disabled parking lot at hotel';
+  }
+  get parkingFacilitiesSecuredParkingSpaceForBikes(): string {
+    return 'Parking facilities secured parking space for bikes';
+  }
+  get parkingFacilitiesBusParkingLotAtHotel(): string {
+    return 'Parking facilities bus parking lot at hotel';
+  }
+  get parkingFacilitiesCarParkWithPowerSupply(): string {
+    return 'Parking facilities car park with power supply';
+  }
+  get securityFacilitiesVideoSurveillanceEntrance(): string {
+    return 'Security facilities video surveillance entrance';
+  }
+  get securityFacilitiesVideoSurveillanceFloors(): string {
+    return 'Security facilities video surveillance floors';
+  }
+  get securityFacilitiesVideoSurveillanceLobby(): string {
+    return 'Security facilities video surveillance lobby';
+  }
+  get securityFacilitiesFireDetector(): string {
+    return 'Security facilities fire detector';
+  }
+  get securityFacilitiesSmokeDetector(): string {
+    return 'Security facilities smoke detector';
+  }
+  get securityFacilitiesHotelStaffTrainedInFirstAid(): string {
+    return 'Security facilities hotel staff trained in first aid';
+  }
+  get securityFacilitiesHotelStairwaysVentilated(): string {
+    return 'Security facilities hotel stairways ventilated';
+  }
+  get securityFacilitiesHotelCompliesWithCountryStateLocalFireLaws(): string {
+    return 'Security facilities hotel complies with country state local fire laws';
+  }
+  get securityFacilitiesGuestRoomDoorsSelfClosing(): string {
+    return 'Security facilities guest room doors self closing';
+  }
+  get securityFacilitiesHotelHasEmergencyLighting(): string {
+    return 'Security facilities hotel has emergency lighting';
+  }
+  get securityFacilitiesHallwaysEquippedWithFireExtinguishers(): string {
+    return 'Security facilities hallways equipped with fire extinguishers';
+  }
+  get securityFacilitiesEmergencyExitsForEachFloor(): string {
+    return 'Security facilities emergency exits for each floor';
+  }
+  get securityFacilitiesVideoSurveillanceRecorded_24ruvAday(): string {
+    return 'Security facilities video surveillance recorded 24ruv aday';
+  }
+  get securityFacilitiesParkingAreaEquippedWithLights(): string {
+    return 'Security facilities parking area equipped with lights';
+  }
+  get securityFacilitiesHotelAutomaticallyLinkedToFireStation(): string {
+    return 'Security facilities hotel automatically linked to fire station';
+  }
+  get securityFacilitiesHotelMeetsAllLocalStateCountryBuildingCodes(): string {
+    return 'Security facilities hotel meets all local state country building codes';
+  }
+  get securityFacilitiesSmokeDetectorsInAllRooms(): string {
+    return 'Security facilities smoke detectors in all rooms';
+  }
+  get securityFacilitiesGuestRoomsAccessedByInteriorEntrances(): string {
+    return 'Security facilities guest rooms accessed by interior entrances';
+  }
+  get securityFacilitiesSprinklerSystem(): string {
+    return 'Security facilities sprinkler system';
+  }
+  get securityFacilitiesAutomaticEmergencyWakeupCall(): string {
+    return 'Security facilities automatic emergency wakeup call';
+  }
+  get securityFacilitiesSecurityPersonnel(): string {
+    return 'Security facilities security personnel';
+  }
+  get securityFacilitiesVisualAlarmsForHearingImpairedsInGuestRooms(): string {
+    return 'Security facilities visual alarms for hearing impaireds in guest rooms';
+  }
+  get securityFacilitiesVisualAlarmsForHearingImpairedsInHallways(): string {
+    return 'Security facilities visual alarms for hearing impaireds in hallways';
+  }
+  get securityFacilitiesVisualAlarmsForHearingImpairedsInPublicAreas(): string {
+    return 'Security facilities visual alarms for hearing impaireds in public areas';
+  }
+  get securityFacilitiesAudibleSmokeAlarmsInGuestRooms(): string {
+    return 'Security facilities audible smoke alarms in guest rooms';
+  }
+  get securityFacilitiesAudibleSmokeAlarmsInHallways(): string {
+    return 'Security facilities audible smoke alarms in hallways';
+  }
+  get securityFacilitiesAllGuestRoomsEquippedWithSprinklers(): string {
+    return 'Security facilities all guest rooms equipped with sprinklers';
+  }
+  get securityFacilitiesAllHallwaysEquippedWithSprinklers(): string {
+    return 'Security facilities all hallways equipped with sprinklers';
+  }
+  get securityFacilitiesParkingAreasPatrolled(): string {
+    return 'Security facilities parking areas patrolled';
+  }
+  get securityFacilitiesEmergencyBackupGenerators(): string {
+    return 'Security facilities emergency backup generators';
+  }
+  get securityFacilitiesHotelStaffTrainedInCpr(): string {
+    return 'Security facilities hotel staff trained in cpr';
+  }
+  get securityFacilitiesHotelStaffRedCrossCertifiedInCpr(): string {
+    return 'Security facilities hotel staff red cross certified in cpr';
+  }
+  get securityFacilitiesHotelStaffTrainedInAedusage(): string {
+    return 'Security facilities hotel staff trained in aedusage';
+  }
+  get securityFacilitiesAutomatedExternalDefibrillatorOnSite(): string {
+    return 'Security facilities automated external defibrillator on site';
+  }
+  numberOfRoomsWithDoorView(count: string): string {
+    return `Door with spy-hole in ${count} rooms`;
+  }
+  numberOfRoomsWithSafetyChain(count: string): string {
+    return `Door with security chain in ${count} rooms`;
+  }
+  numberOfRoomsWithSafetyLock(count: string): string {
+    return `Door with security lock in ${count} rooms`;
+  }
+  get steamBathNoPrice(): string {
+    return 'Steam bath no price';
+  }
+  get whirlpool(): string {
+    return 'Whirlpool';
+  }
+  get whirlPoolNoPrice(): string {
+    return 'Whirl pool no price';
+  }
+  beautyOpenFromTo(times: string): string {
+    return `Beauty parlor: ${times}`;
+  }
+  beautyOffDays(days: string): string {
+    return `Beauty parlor closed: ${days}`;
+  }
+  spaOpenFromTo(times: string): string {
+    return `Health and beauty center: ${times}`;
+  }
+  spaOffDays(days: string): string {
+    return `Health and beauty center closed: ${days}`;
+  }
+  fitnessCenter(price: string): string {
+    return `Fitness centre${price}`;
+  }
+  fitnessRoom(price: string): string {
+    return `Fitness room${price}`;
+  }
+  sauna(price: string): string {
+    return `Sauna${price}`;
+  }
+  solarium(price: string): string {
+    return `Solarium${price}`;
+  }
+  steamBath(price: string): string {
+    return `Turkish bath${price}/hour`;
+  }
+  indoorOpenFromTo(times: string): string {
+    return `Indoor pool: ${times}`;
+  }
+  indoorOffDays(days: string): string {
+    return `Indoor pool closed: ${days}`;
+  }
+  indoorClosedFromTo(from: string, to: string): string {
+    return `Indoor pool closed from ${from} to ${to}`;
+  }
+  outdoorOpenFromTo(times: string): string {
+    return `Outdoor swimming pool: ${times}`;
+  }
+  outdoorOffDays(days: string): string {
+    return `Outdoor swimming pool closed: ${days}`;
+  }
+  outdoorClosedFromTo(from: string, to: string): string {
+    return `Outdoor swimming pool closed from ${from} to ${to}`;
+  }
+  get childrensPlayground(): string {
+    return 'Childrens playground';
+  }
+  get leisureOfferTvRoom(): string {
+    return 'Leisure offer tv room';
+  }
+  get leisureOfferReadingRoom(): string {
+    return 'Leisure offer reading room';
+  }
+  get greenareatypeGarden(): string {
+    return 'Greenareatype garden';
+  }
+  get greenareatypeSunBathingArea(): string {
+    return 'Greenareatype sun bathing area';
+  }
+  get greenareatypeGardenTerrace(): string {
+    return 'Greenareatype garden terrace';
+  }
+  get greenareatypeRoofGarden(): string {
+    return 'Greenareatype roof garden';
+  }
+  beachCouch(price: string): string {
+    return `Canvas chairs at the beach${price}`;
+  }
+  parasolAtBeach(price: string): string {
+    return `Sun umbrellas${price}`;
+  }
+  get monday(): string {
+    return 'Mo';
+  }
+  get tuesday(): string {
+    return 'Tu';
+  }
+  get wednesday(): string {
+    return 'We';
+  }
+  get thursday(): string {
+    return 'Th';
+  }
+  get friday(): string {
+    return 'Fr';
+  }
+  get saturday(): string {
+    return 'Sa';
+  }
+  get sunday(): string {
+    return 'Su';
+  }
+  get pets(): string {
+    return 'Pets';
+  }
+  get miscServicesPetsForbidden(): string {
+    return 'Misc services pets forbidden';
+  }
+  bigDogsAllowed(price: string, unit: string): string {
+    return `Large dogs permitted${price}/${unit}`;
+  }
+  petsAllowed(price: string, unit: string): string {
+    return `Pets permitted${price}/${unit}`;
+  }
+  horseShelter(price: string, unit: string): string {
+    return `Stable fee for horses${price}/${unit}`;
+  }
+  shuttleBusToTrainStation(price: string): string {
+    return `Shuttle service to the central station${price}`;
+  }
+  shuttleBusToAirport(price: string): string {
+    return `Shuttle service to the airport${price}`;
+  }
+  shuttleBusToTradeFair(price: string): string {
+    return `Shuttle service to the trade fair${price}`;
+  }
+  bagaggePorterService(price: string, unit: string): string {
+    return `Porter service${price}/${unit}`;
+  }
+  get hour(): string {
+    return 'hour';
+  }
+  get day(): string {
+    return 'day';
+  }
+  get piece(): string {
+    return 'piece';
+  }
+  get laundryCareServiceShoeShineService(): string {
+    return 'Laundry care service shoe shine service';
+  }
+  get laundryCareServiceShoeShineAutomat(): string {
+    return 'Laundry care service shoe shine automat';
+  }
+  get laundryCareServiceWashingMashineForGuests(): string {
+    return 'Laundry care service washing mashine for guests';
+  }
+  get laundryCareServiceLaundryService(): string {
+    return 'Laundry care service laundry service';
+  }
+  get laundryCareServiceMedicalService(): string {
+    return 'Laundry care service medical service';
+  }
+  get specialServiceHotelSafe(): string {
+    return 'Special service hotel safe';
+  }
+  get specialServiceVendingMachine(): string {
+    return 'Special service vending machine';
+  }
+  get specialServiceLockBoxInLobby(): string {
+    return 'Special service lock box in lobby';
+  }
+  get specialServiceIceMachine(): string {
+    return 'Special service ice machine';
+  }
+  get specialServiceCashMachine(): string {
+    return 'Special service cash machine';
+  }
+  get specialServiceChangingMat(): string {
+    return 'Special service changing mat';
+  }
+  get specialServiceBabyPhoneAvailable(): string {
+    return 'Special service baby phone available';
+  }
+  get specialServiceAirConInPublicRooms(): string {
+    return 'Special service air con in public rooms';
+  }
+  get checkoutTransportConciergeService(): string {
+    return 'Checkout transport concierge service';
+  }
+  get checkoutTransportExpressCheckOut(): string {
+    return 'Checkout transport express check out';
+  }
+  get checkoutTransportCheckOutTerminal(): string {
+    return 'Checkout transport check out terminal';
+  }
+  get checkoutTransportCarRental(): string {
+    return 'Checkout transport car rental';
+  }
+  get checkoutTransportCityTour(): string {
+    return 'Checkout transport city tour';
+  }
+  get checkoutTransportLimousineService(): string {
+    return 'Checkout transport limousine service';
+  }
+  get miscServicesEnvironmentalManagement(): string {
+    return 'Meets ISO 14001 environmental management standard';
+  }
+  get miscServicesDvdVideoRental(): string {
+    return 'Misc services dvd video rental';
+  }
+  get miscServicesFreeNewsPaper(): string {
+    return 'Misc services free news paper';
+  }
+  get miscServicesBusinessCenter(): string {
+    return 'Misc services business center';
+  }
+  get miscServicesOfficeService(): string {
+    return 'Misc services office service';
+  }
+  get miscServicesStorageForSkiEquipment(): string {
+    return 'Misc services storage for ski equipment';
+  }
+  get miscServicesOrganizedEntertainment(): string {
+    return 'Misc services organized entertainment';
+  }
+  get miscServicesEveningEntertainment(): string {
+    return 'Misc services evening entertainment';
+  }
+  get miscServicesShopMiniMarket(): string {
+    return 'Misc services shop mini market';
+  }
+  get miscServicesHairDresser(): string {
+    return 'Misc services hair dresser';
+  }
+  get chineseFriendlyServicesLocalMap(): string {
+    return 'Chinese friendly services local map';
+  }
+  get chineseFriendlyServicesPlugs(): string {
+    return 'Chinese friendly services plugs';
+  }
+  get chineseFriendlyServicesWelcomeBooklet(): string {
+    return 'Chinese friendly services welcome booklet';
+  }
+  get chineseFriendlyServicesWeatherForecast(): string {
+    return 'Chinese friendly services weather forecast';
+  }
+  get chineseFriendlyServicesInternetInstructions(): string {
+    return 'Chinese friendly services internet instructions';
+  }
+  get chineseFriendlyServicesNewsPaper(): string {
+    return 'Chinese friendly services news paper';
+  }
+  get chineseFriendlyRoomSlippers(): string {
+    return 'Chinese friendly room slippers';
+  }
+  get chineseFriendlyRoomTvChannel(): string {
+    return 'Chinese friendly room tv channel';
+  }
+  get chineseFriendlyRoomTea(): string {
+    return 'Chinese friendly room tea';
+  }
+  get chineseFriendlyRoomInstantNoodles(): string {
+    return 'Chinese friendly room instant noodles';
+  }
+  get specialRoomFacilitiesEasilyDisabledAccessable(): string {
+    return 'Special room facilities easily disabled accessable';
+  }
+  get specialRoomFacilitiesSpecialEquipmentForBlindDeaf(): string {
+    return 'Special room facilities special equipment for blind deaf';
+  }
+  get specialRoomFacilitiesSizeInformationForWheelChairs(): string {
+    return 'Special room facilities size information for wheel chairs';
+  }
+  numberOfWheelChairRoomsDIN(count: string): string {
+    return `Wheelchair-friendly rooms in accordance with DIN 18024, 18025, amount: ${count}`;
+  }
+  get roomsafe(): string {
+    return 'Roomsafe';
+  }
+  get miniBarInRoom(): string {
+    return 'Mini bar in room';
+  }
+  get noiseProtectionWindow(): string {
+    return 'Noise protection window';
+  }
+  get openingWindow(): string {
+    return 'Opening window';
+  }
+  get makeupMirror(): string {
+    return 'Makeup mirror';
+  }
+  get fullLengthMirror(): string {
+    return 'Full length mirror';
+  }
+  get hairDryer(): string {
+    return 'Hair dryer';
+  }
+  get bathroomWithBathtube(): string {
+    return 'Bathroom with bathtube';
+  }
+  get bathroomWithShower(): string {
+    return 'Bathroom with shower';
+  }
+  get bathroomWithWindow(): string {
+    return 'Bathroom with window';
+  }
+  get heatedTowelRack(): string {
+    return 'Heated towel rack';
+  }
+  get bathRobe(): string {
+    return 'Bath robe';
+  }
+  get emergencyInformation(): string {
+    return 'Emergency information';
+  }
+  get escapeRouteMap(): string {
+    return 'Escape route map';
+  }
+  get desk(): string {
+    return 'Desk';
+  }
+  get lounge(): string {
+    return 'Lounge';
+  }
+  get separateSuiteCaseDepot(): string {
+    return 'Separate suite case depot';
+  }
+  get airConAdjustablePerRoom(): string {
+    return 'Air con adjustable per room';
+  }
+  get roomAmenityBathroomWithShower(): string {
+    return 'Room amenity bathroom with shower';
+  }
+  get roomAmenityBathroomWithBathtube(): string {
+    return 'Room amenity bathroom with bathtube';
+  }
+  get roomAmenityBathroomWithWindow(): string {
+    return 'Room amenity bathroom with window';
+  }
+  get roomAmenityHairDryer(): string {
+    return 'Room amenity hair dryer';
+  }
+  get roomAmenityMakeupMirror(): string {
+    return 'Room amenity makeup mirror';
+  }
+  get roomAmenityFullLengthMirror(): string {
+    return 'Room amenity full length mirror';
+  }
+  get roomAmenityHeatedTowelRack(): string {
+    return 'Room amenity heated towel rack';
+  }
+  get roomAmenityBathRobe(): string {
+    return 'Room amenity bath robe';
+  }
+  get roomAmenityEscapeRouteMap(): string {
+    return 'Room amenity escape route map';
+  }
+  get roomAmenityEmergencyInformation(): string {
+    return 'Room amenity emergency information';
+  }
+  get roomAmenitySeparateSuiteCaseDepot(): string {
+    return 'Room amenity separate suite case depot';
+  }
+  get roomAmenityRoomSafe(): string {
+    return 'Room amenity room safe';
+  }
+  get roomAmenityMiniBarInRoom(): string {
+    return 'Room amenity mini bar in room';
+  }
+  get roomAmenityNoiseProtectionWindow(): string {
+    return 'Room amenity noise protection window';
+  }
+  get roomAmenityOpeningWindow(): string {
+    return 'Room amenity opening window';
+  }
+  get roomAmenityDesk(): string {
+    return 'Room amenity desk';
+  }
+  get roomAmenityLounge(): string {
+    return 'Room amenity lounge';
+  }
+  get tvCommunicationRadio(): string {
+    return 'Radio';
+  }
+  get tvCommunicationInternationalNews(): string {
+    return 'Tv communication international news';
+  }
+  get tvCommunicationSatelliteTv(): string {
+    return 'Tv communication satellite tv';
+  }
+  get tvCommunicationRemoteTv(): string {
+    return 'Tv communication remote tv';
+  }
+  get tvCommunicationCableTv(): string {
+    return 'Tv communication cable tv';
+  }
+  get tvCommunicationPayTv(): string {
+    return 'Tv communication pay tv';
+  }
+  get tvCommunicationInternetTv(): string {
+    return 'Tv communication internet tv';
+  }
+  get tvCommunicationCdPlayer(): string {
+    return 'Tv communication cd player';
+  }
+  get tvCommunicationVideoPlayer(): string {
+    return 'Tv communication video player';
+  }
+  get tvCommunicationTelephoneAtTheBedSide(): string {
+    return 'Tv communication telephone at the bed side';
+  }
+  get tvCommunicationTelephoneAtTheDesk(): string {
+    return 'Tv communication telephone at the desk';
+  }
+  get tvCommunicationTelephoneInTheBath(): string {
+    return 'Tv communication telephone in the bath';
+  }
+  get tvCommunicationVoiceMail(): string {
+    return 'Tv communication voice mail';
+  }
+  get tvCommunicationBathRoomWithTv(): string {
+    return 'Tv communication bath room with tv';
+  }
+  get tvCommunicationDvdPlayer(): string {
+    return 'Tv communication dvd player';
+  }
+  get tvCommunicationDvdVideoRental(): string {
+    return 'Tv communication dvd video rental';
+  }
+  numberOfCoffeeMachine(count: string): string {
+    return `Coffee machine/tea-maker in ${count} rooms`;
+  }
+  numberOfFridge(count: string): string {
+    return `Fridge in ${count} rooms`;
+  }
+  numberOfKitchenette(count: string): string {
+    return `Kitchenette in ${count} rooms`;
+  }
+  numberOfMicroWave(count: string): string {
+    return `Microwave oven in ${count} rooms`;
+  }
+  numberOfPressingIron(count: string): string {
+    return `Iron + ironing board in ${count} rooms`;
+  }
+  numberOfTrouserPress(count: string): string {
+    return `Ironing machine for pants in ${count} rooms`;
+  }
+  get parkingavailable(): string {
+    return 'Parkingavailable';
+  }
+  get freewifiinroom(): string {
+    return 'Free WiFi';
+  }
+  get nosmoking(): string {
+    return 'Nosmoking';
+  }
+  get nosmokingrooms(): string {
+    return 'Nosmokingrooms';
+  }
+  get restaurant(): string {
+    return 'Restaurant';
+  }
+  get hotelbar(): string {
+    return 'Hotelbar';
+  }
+  get minibar(): string {
+    return 'Minibar';
+  }
+  get wheelchairfriendlyhotel(): string {
+    return 'Wheelchairfriendlyhotel';
+  }
+  get wheelchairfriendlyroom(): string {
+    return 'Wheelchairfriendlyroom';
+  }
+  get wheelchairfriendlyamentitiestop(): string {
+    return 'Wheelchairfriendlyamentitiestop';
+  }
+  get internetWlaninroom(): string {
+    return 'WiFi';
+  }
+  get internetWlaninpublicarea(): string {
+    return 'WiFi';
+  }
+  get internetDslinroom(): string {
+    return 'Internet dslinroom';
+  }
+  get internetFreeinternetInroom(): string {
+    return 'Internet freeinternet inroom';
+  }
+  get pool(): string {
+    return 'Pool';
+  }
+  get fitnesscenter(): string {
+    return 'Fitnesscenter';
+  }
+  get elevator(): string {
+    return 'Elevator';
+  }
+  get aircondition(): string {
+    return 'Aircondition';
+  }
+  get airconditionroom(): string {
+    return 'Airconditionroom';
+  }
+  get cabletv(): string {
+    return 'Cabletv';
+  }
+  get paytv(): string {
+    return 'Paytv';
+  }
+  get bathroom(): string {
+    return 'Bathroom';
+  }
+  get saunaUsage(): string {
+    return 'Sauna usage';
+  }
+  get city(): string {
+    return 'City';
+  }
+  get beach(): string {
+    return 'Beach';
+  }
+  get country(): string {
+    return 'Country';
+  }
+  get conference(): string {
+    return 'Conference';
+  }
+  get sport(): string {
+    return 'Sport';
+  }
+  get wintersport(): string {
+    return 'Wintersport';
+  }
+  get family(): string {
+    return 'Family';
+  }
+  get holiday(): string {
+    return 'Holiday';
+  }
+  get castle(): string {
+    return 'Castle';
+  }
+  get design(): string {
+    return 'Design';
+  }
+  get allinclusive(): string {
+    return 'Allinclusive';
+  }
+  get apartment(): string {
+    return 'Apartment';
+  }
+  get seniorcomfortseal(): string {
+    return 'Seniorcomfortseal';
+  }
+  get businesscenter(): string {
+    return 'Business center';
+  }
+  get spa(): string {
+    return 'Spa';
+  }
+  get shuttle(): string {
+    return 'Shuttle';
+  }
+  get expresscheckout(): string {
+    return 'Expresscheckout';
+  }
+  get newspaper(): string {
+    return 'Newspaper';
+  }
+  get club(): string {
+    return 'Club';
+  }
+  get business(): string {
+    return 'Business';
+  }
+  get childcare(): string {
+    return 'Childcare';
+  }
+  get breakfastincluded(): string {
+    return 'Breakfastincluded';
+  }
+  get cleanandsafeexpert(): string {
+    return 'Cleanandsafeexpert';
+  }
+  get cleanandsafeselfinspected(): string {
+    return 'Cleanandsafeselfinspected';
+  }
+  get veroliaHotels(): string {
+    return 'Verolia Hotels';
+  }
+  get ratingverygood(): string {
+    return 'Ratingverygood';
+  }
+  get roomcategoryBusiness(): string {
+    return 'Roomcategory business';
+  }
+  get roomcategoryFamily(): string {
+    return 'Roomcategory family';
+  }
+  get roomcategoryJuniorsuite(): string {
+    return 'Roomcategory juniorsuite';
+  }
+  get roomcategorySuite(): string {
+    return 'Roomcategory suite';
+  }
+  get creditcardsNotaccepted(): string {
+    return 'Creditcards notaccepted';
+  }
+  get electricvehiclecharchingavailable(): string {
+    return 'Electricvehiclecharchingavailable';
+  }
+  get parking(): string {
+    return 'Parking';
+  }
+  get visa(): string {
+    return 'Visa';
+  }
+  get mastercard(): string {
+    return 'Eurocard / Mastercard';
+  }
+  get americanExpress(): string {
+    return 'American Express';
+  }
+  get dinersClub(): string {
+    return 'Diners Club';
+  }
+  get japanCreditBureau(): string {
+    return 'Japan Credit Bureau';
+  }
+  get discover(): string {
+    return 'Discover';
+  }
+  get chinaUnionpay(): string {
+    return 'China UnionPay';
+  }
+  get electronicCash(): string {
+    return 'Debit card';
+  }
+  get nonCcPaymentsBillingToCorporateAccount(): string {
+    return 'Non cc payments billing to corporate account';
+  }
+  get nonCcPaymentsElectronicCash(): string {
+    return 'Non cc payments electronic cash';
+  }
+  get nonCcPaymentsTravelerChecks(): string {
+    return 'Non cc payments traveler checks';
+  }
+  get nonCcPaymentsDirectDebit(): string {
+    return 'Non cc payments direct debit';
+  }
+  get applePay(): string {
+    return 'Apple Pay';
+  }
+  get googlePay(): string {
+    return 'Google Pay';
+  }
+  get cityCenterDistance(): string {
+    return 'City center distance';
+  }
+  get mainTrainStation(): string {
+    return 'Main train station';
+  }
+  get harbour(): string {
+    return 'Harbour';
+  }
+  get tradeFair(): string {
+    return 'Trade fair';
+  }
+  get congressCenter(): string {
+    return 'Congress center';
+  }
+  get nextLargeCity(): string {
+    return 'Next large city';
+  }
+  get subwayStop(): string {
+    return 'Subway stop';
+  }
+  get busStop(): string {
+    return 'Bus stop';
+  }
+  get taxiStand(): string {
+    return 'Taxi';
+  }
+  get motorwayExit(): string {
+    return 'Motorway exit';
+  }
+  get publicSkiBus(): string {
+    return 'Public ski bus';
+  }
+  get nextIsland(): string {
+    return 'Next island';
+  }
+  get strand(): string {
+    return 'Strand';
+  }
+  get casino(): string {
+    return 'Casino';
+  }
+  get doctor(): string {
+    return 'Doctor';
+  }
+  get tennisHall(): string {
+    return 'Tennis hall';
+  }
+  get tennisCourt(): string {
+    return 'Tennis court';
+  }
+  get golfCourt_9holes(): string {
+    return '9 Hole Golf Course';
+  }
+  get golfCourt_18holes(): string {
+    return '18 Hole Golf Course';
+  }
+  get airport(): string {
+    return 'Airport';
+  }
+  get trainstation(): string {
+    return 'Trainstation';
+  }
+  get trainStation(): string {
+    return 'Train station';
+  }
+  get publicCarPark(): string {
+    return 'Public car park';
+  }
+  get spaGardens(): string {
+    return 'Spa gardens';
+  }
+  get gymnasium(): string {
+    return 'Gymnasium';
+  }
+  get publicSwimmingPool(): string {
+    return 'Public swimming pool';
+  }
+  get freeBreakfast(): string {
+    return 'Free breakfast';
+  }
+  get welcomeDrink(): string {
+    return 'Welcome drink';
+  }
+  get fruitBowl(): string {
+    return 'Fruit bowl';
+  }
+  get bottleOfWater(): string {
+    return '1 bottle of mineral water';
+  }
+  get oneMiniBarRefill(): string {
+    return '1 mini bar refill';
+  }
+  get personalNewsPaperForEachRoom(): string {
+    return 'Personal news paper for each room';
+  }
+  get upgradeToNextRoomCategorie(): string {
+    return 'Upgrade to next room categorie';
+  }
+  get lateCheckOutForQuenorGuests(): string {
+    return 'Late check-out (until 3pm local time)';
+  }
+  get freeWlan(): string {
+    return 'Free wlan';
+  }
+  get freeUsingOfAnInternetTerminal(): string {
+    return 'Free using of an internet terminal';
+  }
+  get freePhone(): string {
+    return 'Free phone';
+  }
+  get wellnessVoucher(): string {
+    return 'Wellness voucher';
+  }
+  get usingBeachCouchDuringStay(): string {
+    return 'Using beach couch during stay';
+  }
+  get oneTennisTraining(): string {
+    return "1 hour's tennis coaching";
+  }
+  get oneGreenFee(): string {
+    return '1 x green fee';
+  }
+  get bikeRental(): string {
+    return 'Bike rental';
+  }
+  get parkingDirectlyAtHotel(): string {
+    return 'Parking directly at hotel';
+  }
+  get carParkDirectlyAtHotel(): string {
+    return 'Car park directly at hotel';
+  }
+  get garageInHotel(): string {
+    return 'Garage in hotel';
+  }
+  get personalShuttleServiceFromTrainStation(): string {
+    return 'Personal shuttle service from train station';
+  }
+  get personalShuttleServiceToTrainStation(): string {
+    return 'Personal shuttle service to train station';
+  }
+  get personalShuttleServiceFromAirport(): string {
+    return 'Personal shuttle service from airport';
+  }
+  get personalShuttleServiceToAirport(): string {
+    return 'Personal shuttle service to airport';
+  }
+  get freeUseOfPublicTransportNetworkExists(): string {
+    return 'Free use of public transport network exists';
+  }
+  get freeUseOfPublicTransportNetworkUnlimited(): string {
+    return 'Free use of public transport network unlimited';
+  }
+  get freeUseOfPublicTransportNetworkNumberDays(): string {
+    return 'Free use of public transport network number days';
+  }
+  get reception24h(): string {
+    return 'Reception24h';
+  }
+  get payTv(): string {
+    return 'Pay tv';
+  }
+  get englishSpeakingPersonalByDayAndNight(): string {
+    return 'English speaking personal by day and night';
+  }
+  get multiLingualPersonal24Hours(): string {
+    return 'Multi lingual personal24 hours';
+  }
+  get mandarinSpeakingPersonal(): string {
+    return 'Mandarin speaking personal';
+  }
+  get englishSpeakingPersonalByDay(): string {
+    return 'English speaking personal by day';
+  }
+  get englishSpeakingPersonalByNight(): string {
+    return 'English speaking personal by night';
+  }
+  get shareHotel(): string {
+    return 'Share hotel';
+  }
+  get searchHotel(): string {
+    return 'Search hotel';
+  }
+  get hdsSearchBarPlaceholder(): string {
+    return 'Search for specific info';
+  }
+  get map(): string {
+    return 'Map';
+  }
+  get selectARoom(): string {
+    return 'Select a room';
+  }
+  get hotelUnavailable(): string {
+    return 'Hotel not available';
+  }
+  get hotelUnavailableText(): string {
+    return 'Hotel unavailable text';
+  }
+  get hotelsNearby(): string {
+    return 'Hotels nearby';
+  }
+  get changeTravelData(): string {
+    return 'Change travel data';
+  }
+  get hotelDescription(): string {
+    return 'Hotel description';
+  }
+  get readFullDescription(): string {
+    return 'Read full description';
+  }
+  get showLess(): string {
+    return 'Show less';
+  }
+  get showFullDescription(): string {
+    return 'Show full description';
+  }
+  get additionalInformation(): string {
+    return 'Additional information';
+  }
+  get serviceHoursTitle(): string {
+    return 'Service hours title';
+  }
+  get serviceHoursSubtitle(): string {
+    return 'Service hours subtitle';
+  }
+  get serviceTimes(): string {
+    return 'Service times';
+  }
+  get paymentOptionsTitle(): string {
+    return 'Payment options';
+  }
+  get paymentOptionsSubtitle(): string {
+    return 'Payment options subtitle';
+  }
+  get showAllAmenities(): string {
+    return 'Show all amenities';
+  }
+  get hotelAmenities(): string {
+    return 'Hotel amenities';
+  }
+  get guestsRecommend(): string {
+    return 'Guests recommend';
+  }
+  get showAllDistances(): string {
+    return 'Show all distances';
+  }
+  get topFacilitiesTitle(): string {
+    return 'Top facilities title';
+  }
+  get hotelInformationTitle(): string {
+    return 'Hotel information title';
+  }
+  get internetTitle(): string {
+    return 'Internet';
+  }
+  get parkingTitle(): string {
+    return 'Parking title';
+  }
+  get bathroomTitle(): string {
+    return 'Bathroom title';
+  }
+  get outdoorTitle(): string {
+    return 'Outdoor title';
+  }
+  get receptionServiceTitle(): string {
+    return 'Reception service title';
+  }
+  get kitchenTitle(): string {
+    return 'Kitchen title';
+  }
+  get roomFacilitiesTitle(): string {
+    return 'Room facilities title';
+  }
+  get entertainmentTitle(): string {
+    return 'Entertainment title';
+  }
+  get accessibilityTitle(): string {
+    return 'Accessibility title';
+  }
+  get inHouseServicesTitle(): string {
+    return 'In house services title';
+  }
+  get petsTitle(): string {
+    return 'Pets title';
+  }
+  get businessServicesTitle(): string {
+    return 'Business services title';
+  }
+  get sportsAndWellnessTitle(): string {
+    return 'Sports and wellness title';
+  }
+  get securityTitle(): string {
+    return 'Security title';
+  }
+  get foodAndDrinksTitle(): string {
+    return 'Food and drinks title';
+  }
+  get chineseFriendlyTitle(): string {
+    return 'Chinese friendly title';
+  }
+  get getDirectionsToHotel(): string {
+    return 'Get directions to hotel';
+  }
+  get directionsByCar(): string {
+    return 'Directions by car';
+  }
+  get directionsByPublicTransport(): string {
+    return 'Directions by public transport';
+  }
+  get openMapFullScreen(): string {
+    return 'Open map full screen';
+  }
+  get poiCategoryAirports(): string {
+    return 'Poi category airports';
+  }
+  get poiCategoryPublicTransportation(): string {
+    return 'Poi category public transportation';
+  }
+  get poiCategoryMotorway(): string {
+    return 'Poi category motorway';
+  }
+  get poiCategoryOther(): string {
+    return 'Poi category other';
+  }
+  get cityCenter(): string {
+    return 'City center';
+  }
+  get centralStation(): string {
+    return 'Central station';
+  }
+  get nearestAirport(): string {
+    return 'Nearest airport';
+  }
+  get mUnit(): string {
+    return 'm';
+  }
+  get feetUnit(): string {
+    return 'ft';
+  }
+  get nearby(): string {
+    return 'Nearby';
+  }
+  get kmUnit(): string {
+    return 'km';
+  }
+  get milesUnit(): string {
+    return 'mi';
+  }
+  get hotelImageCarousel(): string {
+    return 'Hotel image carousel';
+  }
+  get tapToOpenImageList(): string {
+    return 'Tap to open image list';
+  }
+  get pageViewSliderHint(): string {
+    return 'Use right and left arrows to navigate';
+  }
+  get exteriorView(): string {
+    return 'Exterior view';
+  }
+  get beautyParlour(): string {
+    return 'Beauty parlour';
+  }
+  get wellnessAndFitnessArea(): string {
+    return 'Wellness and fitness area';
+  }
+  get breakfastRoom(): string {
+    return 'Breakfast room';
+  }
+  get garden(): string {
+    return 'Garden';
+  }
+  get hall(): string {
+    return 'Hall';
+  }
+  get interiorView(): string {
+    return 'Interior view';
+  }
+  get certificate(): string {
+    return 'Certificate';
+  }
+  get buffet(): string {
+    return 'Buffet';
+  }
+  get view(): string {
+    return 'View';
+  }
+  get breakfastRoomWithinRestaurant(): string {
+    return 'Breakfast room within restaurant';
+  }
+  get shop(): string {
+    return 'Shop';
+  }
+  get terrace(): string {
+    return 'Terrace';
+  }
+  get wellnessArea(): string {
+    return 'Wellness area';
+  }
+  get banquetingHall(): string {
+    return 'Banqueting hall';
+  }
+  get businessCenter(): string {
+    return 'Business center';
+  }
+  get roomSuperior(): string {
+    return 'Room superior';
+  }
+  get roomWithTerrace(): string {
+    return 'Room with terrace';
+  }
+  get roomBalcony(): string {
+    return 'Room balcony';
+  }
+  get roomWithLakeView(): string {
+    return 'Room with lake view';
+  }
+  get roomWithMountainsView(): string {
+    return 'Room with mountains view';
+  }
+  get roomWithRiverView(): string {
+    return 'Room with river view';
+  }
+  get roomWithSeaView(): string {
+    return 'Room with sea view';
+  }
+  get roomWithPoolView(): string {
+    return 'Room with pool view';
+  }
+  get standardRoom(): string {
+    return 'Standard room';
+  }
+  get singleRoomStandard(): string {
+    return 'Single room standard';
+  }
+  get singleRoomComfort(): string {
+    return 'Single room comfort';
+  }
+  get doubleRoomStandard(): string {
+    return 'Double room standard';
+  }
+  get doubleRoomComfort(): string {
+    return 'Double room comfort';
+  }
+  get threeBedRoom(): string {
+    return 'Three bed room';
+  }
+  get fourBedRoom(): string {
+    return 'Four bed room';
+  }
+  get kitchenInRoom(): string {
+    return 'Kitchen in room';
+  }
+  get roomWithGardenView(): string {
+    return 'Room with garden view';
+  }
+  get surrounding(): string {
+    return 'Surrounding';
+  }
+  get hotelIndoorArea(): string {
+    return 'Hotel indoor area';
+  }
+  get readingRoom(): string {
+    return 'Reading room';
+  }
+  get televisionRoom(): string {
+    return 'Television room';
+  }
+  get hotelKitchen(): string {
+    return 'Hotel kitchen';
+  }
+  get rasulBath(): string {
+    return 'Rasul bath';
+  }
+  get hamam(): string {
+    return 'Hamam';
+  }
+  get sanarium(): string {
+    return 'Sanarium';
+  }
+  get massageRoom(): string {
+    return 'Massage room';
+  }
+  get beautyCenter(): string {
+    return 'Beauty center';
+  }
+  get brineBath(): string {
+    return 'Brine bath';
+  }
+  get quietArea(): string {
+    return 'Quiet area';
+  }
+  get sportsFacilities(): string {
+    return 'Sports facilities';
+  }
+  get manege(): string {
+    return 'Manege';
+  }
+  get skittlingAlley(): string {
+    return 'Skittling alley';
+  }
+  get bowlingAlley(): string {
+    return 'Bowling alley';
+  }
+  get golfCourse(): string {
+    return 'Golf course';
+  }
+  get conferences(): string {
+    return 'Conferences';
+  }
+  get conferenceFoyer(): string {
+    return 'Conference foyer';
+  }
+  get events(): string {
+    return 'Events';
+  }
+  get roomSketch(): string {
+    return 'Room sketch';
+  }
+  get groupRoom(): string {
+    return 'Group room';
+  }
+  get conferenceOffice(): string {
+    return 'Conference office';
+  }
+  get seminarRoom(): string {
+    return 'Seminar room';
+  }
+  get trainingRoom(): string {
+    return 'Training room';
+  }
+  get congressHall(): string {
+    return 'Congress hall';
+  }
+  get ballRoom(): string {
+    return 'Ball room';
+  }
+  get exhibitionArea(): string {
+    return 'Exhibition area';
+  }
+  get approachMap(): string {
+    return 'Approach map';
+  }
+  get singleRoomEconomy(): string {
+    return 'Single room economy';
+  }
+  get doubleRoomEconomy(): string {
+    return 'Double room economy';
+  }
+  get ratingsAndReviews(): string {
+    return 'Ratings and reviews';
+  }
+  get moreInformation(): string {
+    return 'More information';
+  }
+  get tapForMoreInformation(): string {
+    return 'Tap for more information';
+  }
+  get hotelRatingOverlayText(): string {
+    return 'Hotel rating overlay text';
+  }
+  get ratingOutOf10Text(): string {
+    return 'out of 10';
+  }
+  get showFullSummary(): string {
+    return 'Show full summary';
+  }
+  get reviewPageView(): string {
+    return 'Review page view';
+  }
+  get noReviewsTitle(): string {
+    return 'No reviews title';
+  }
+  get noReviewsText(): string {
+    return 'No reviews text';
+  }
+  get positiveReview(): string {
+    return 'Positive review';
+  }
+  get negativeReview(): string {
+    return 'Negative review';
+  }
+  get hotelAnswer(): string {
+    return 'Hotel answer:';
+  }
+  get readFullAnswer(): string {
+    return 'Read full answer';
+  }
+  get filter(): string {
+    return 'Filter';
+  }
+  get reviews(): string {
+    return 'Reviews';
+  }
+  get excellent(): string {
+    return 'Excellent';
+  }
+  get veryGood(): string {
+    return 'Very good';
+  }
+  get good(): string {
+    return 'Good';
+  }
+  get pleasant(): string {
+    return 'Pleasant';
+  }
+  get categorizedRatingTypeCatering(): string {
+    return 'Categorized rating type catering';
+  }
+  get categorizedRatingTypeReception(): string {
+    return 'Categorized rating type reception';
+  }
+  get categorizedRatingTypeHotelAmbiance(): string {
+    return 'Categorized rating type hotel ambiance';
+  }
+  get categorizedRatingTypeTidiness(): string {
+    return 'Categorized rating type tidiness';
+  }
+  get categorizedRatingTypeCostRatio(): string {
+    return 'Categorized rating type cost ratio';
+  }
+  get categorizedRatingTypeQualityOfBeds(): string {
+    return 'Categorized rating type quality of beds';
+  }
+  get categorizedRatingTypeRestaurant(): string {
+    return 'Categorized rating type restaurant';
+  }
+  get categorizedRatingTypeRoomSize(): string {
+    return 'Categorized rating type room size';
+  }
+  get categorizedRatingTypeHotelEmployees(): string {
+    return 'Categorized rating type hotel employees';
+  }
+  get categorizedRatingTypeWellness(): string {
+    return 'Categorized rating type wellness';
+  }
+  get categorizedRatingTypeRoomConfiguration(): string {
+    return this.roomFacilitiesTitle;
+  }
+  get categorizedRatingTypeSanitaryFacilities(): string {
+    return this.bathroomTitle;
+  }
+  get distinctionAward(): string {
+    return 'Distinction award';
+  }
+  get veroliaInfoSmall(): string {
+    return 'A Verolia distinction is awarded to hotels among the highest efficiency rating, based on assessments covering at least 9 categories of environmental impact.';
+  }
+  get veroliaInfoSmallHighlighted(): string {
+    return '9 categories of environmental impact.';
+  }
+  get moreInformationAboutVerolia(): string {
+    return 'More information about verolia';
+  }
+  get areasOfSustainabilityTitle(): string {
+    return 'Areas of sustainability title';
+  }
+  get veroliaInfoLarge(): string {
+    return 'Verolia sets indicators about the implementation of impact-reducing measures and provides transparency needed to identify hotels that comply with sustainable best practices. Based on qualitative and quantitative assessments covering 9 areas of sustainability, the initiative enables hotel suppliers to communicate their current position in a sustainability journey in three levels: Basic, Advanced and Professional.\nSustainability programs, certifications and third-party verifications are also displayed when available.';
+  }
+  get veroliaInfoLargeHighlighted(): string {
+    return 'Basic, Advanced and Professional.';
+  }
+  get categoriesCoveredByVerolia(): string {
+    return 'Categories covered by verolia';
+  }
+  get sustainabilityPolicyDescription(): string {
+    return 'Sustainability policy description';
+  }
+  get sustainabilityPolicyTitle(): string {
+    return this.sustainabilityPolicy;
+  }
+  get energyManagementTitle(): string {
+    return 'Energy management title';
+  }
+  get energyManagementDescription(): string {
+    return 'Energy management description';
+  }
+  get waterManagementTitle(): string {
+    return 'Water management title';
+  }
+  get waterManagementDescription(): string {
+    return 'Water management description';
+  }
+  get wasteManagementTitle(): string {
+    return 'Waste management title';
+  }
+  get wasteManagementDescription(): string {
+    return 'Waste management description';
+  }
+  get staffEducationTitle(): string {
+    return 'Staff education title';
+  }
+  get staffEducationDescription(): string {
+    return 'Staff education description';
+  }
+  get greenHousekeepingTitle(): string {
+    return 'Green housekeeping title';
+  }
+  get greenHousekeepingDescription(): string {
+    return 'Green housekeeping description';
+  }
+  get greenPurchasingTitle(): string {
+    return 'Green purchasing title';
+  }
+  get greenPurchasingDescription(): string {
+    return 'Green purchasing description';
+  }
+  get biodiversityProtectionTitle(): string {
+    return 'Biodiversity protection title';
+  }
+  get biodiversityProtectionDescription(): string {
+    return 'Biodiversity protection description';
+  }
+  get greenMobilityTitle(): string {
+    return 'Green mobility title';
+  }
+  get greenMobilityDescription(): string {
+    return 'Green mobility description';
+  }
+  get sustainabilityPracticesImplemented(): string {
+    return 'Sustainability practices implemented';
+  }
+  get sustainabilityPolicy(): string {
+    return 'Sustainability policy';
+  }
+  get sustainabilityProgramsAndCertifications(): string {
+    return 'Sustainability programs and certifications';
+  }
+  get hotelSustainabilityBasics(): string {
+    return 'Hotel sustainability basics';
+  }
+  get priceChangedUpTitle(): string {
+    return 'Price change';
+  }
+  get priceChangedDownTitle(): string {
+    return 'Price drop';
+  }
+  get priceChangedUpMessage(): string {
+    return 'Prices and availability can change quickly, causing search results to potentially differ from the most recent information. We apologise for the inconvenience.';
+  }
+  get priceChangedDownMessage(): string {
+    return 'We found lower rates for this hotel than originally available in the search results, meaning more savings passed on to you!';
+  }
+  get acceptAndContinue(): string {
+    return 'Accept and continue';
+  }
+  get backToList(): string {
+    return 'Back to results list';
+  }
+  get savingsAvailable(): string {
+    return 'Savings available';
+  }
+  get registerButtonAndSave(): string {
+    return 'Join for free and save up to 50%';
+  }
+  get mobileOnly(): string {
+    return 'Mobile Special';
+  }
+  get earlyBird(): string {
+    return 'Early Bird';
+  }
+  get lastMinute(): string {
+    return 'Last Minute';
+  }
+  get longStay(): string {
+    return 'Long Stay';
+  }
+  get oneFreeNight(): string {
+    return '1 free night';
+  }
+  get roomDetails(): string {
+    return 'Room details';
+  }
+  get roomConditions(): string {
+    return 'Room Conditions';
+  }
+  get showFullDetails(): string {
+    return 'Show full details';
+  }
+  get roomImageMayDiffer(): string {
+    return 'Room image may differ';
+  }
+  get similarPictureDescription(): string {
+    return 'Example room photo of the hotel. May differ from the offered room type.';
+  }
+  get personalizeOffer(): string {
+    return 'Personalize your offer';
+  }
+  get personalizations(): string {
+    return 'Personalizations';
+  }
+  get personalizationsPopupTitleText(): string {
+    return 'How do personalizations work?';
+  }
+  get personalizationsPopupDescriptionText1(): string {
+    return 'Personalizations popup description text1';
+  }
+  get personalizationsPopupDescriptionText2(): string {
+    return 'Personalizations popup description text2';
+  }
+  get personalizationsPopupDescriptionTextBold(): string {
+    return 'link';
+  }
+  get roomOfferFor(): string {
+    return 'Room offer for';
+  }
+  get adult(): string {
+    return 'adult';
+  }
+  get nAdult(): string {
+    return 'adults';
+  }
+  get notPossibleToMakeChanges(): string {
+    return 'Not possible to make changes';
+  }
+  get yourSelection(): string {
+    return 'Your selection';
+  }
+  get openingYourSelection(): string {
+    return 'Opening your selection';
+  }
+  get bookNow(): string {
+    return 'Book now';
+  }
+  get tooManyRoomsSelected(): string {
+    return 'Too many rooms selected';
+  }
+  get allRooms(): string {
+    return 'All rooms';
+  }
+  greaterThanOneFreeNight(nights: string): string {
+    return `${nights} free nights`;
+  }
+  priceChangeOneRoom(price: string): string {
+    return `The hotel’s lowest price has changed to ${price}`;
+  }
+  priceDropOneRoom(price: string): string {
+    return `Nice! The price has dropped to ${price}`;
+  }
+  priceChangeMultiRoomOneChange(price: string, roomType: string): string {
+    return `The hotel’s lowest price for a ${roomType} has changed to ${price}`;
+  }
+  priceDropMultiRoomOneChange(price: string, roomType: string): string {
+    return `Nice! The price for a ${roomType} has dropped to ${price}`;
+  }
+  priceChangeMultiRoomSameWay(singlePrice: string, doublePrice: string): string {
+    return `The hotel’s lowest prices for single and double rooms have changed to ${singlePrice} and ${doublePrice}`;
+  }
+  priceDropMultiRoomSameWay(singlePrice: string, doublePrice: string): string {
+    return `Nice! The prices for single and double rooms have dropped to ${singlePrice} and ${doublePrice}`;
+  }
+  reviewNthOfM(position: number, total: number): string {
+    return `Review ${position} of ${total}`;
+  }
+  youSavePercentage(percent: string): string {
+    return `You save ${percent}%`;
+  }
+  yourSelectionDetailed(searched: string, selected: string): string {
+    return `You have selected ${selected} out of ${searched} rooms`;
+  }
+  get offersAndPrices(): string {
+    return 'Offers and prices';
+  }
+  get yourItinerary(): string {
+    return 'Your itinerary';
+  }
+  get filterRoomOptions(): string {
+    return 'Filter room offers by:';
+  }
+  get noRoomsTitle(): string {
+    return 'No available rooms';
+  }
+  get noRoomsInfo(): string {
+    return "We're sorry there are no available rooms. Do you wish to change your travel data in order to get a better search?";
+  }
+  get noRoomsTitleSimple(): string {
+    return 'Show room offers';
+  }
+  get noRoomsInfoSimple(): string {
+    return 'In order to see the available room offers, please select your travel information';
+  }
+  get offer(): string {
+    return 'Offer';
+  }
+  get conditions(): string {
+    return 'Conditions';
+  }
+  get breakfastFullBoardIncluded(): string {
+    return 'Full board included';
+  }
+  get breakfastHalfBoardIncluded(): string {
+    return 'Half board included';
+  }
+  get onlineCheckInContent(): string {
+    return 'Get ready for a seamless arrival! This hotel offers Online check-in. You’ll be notified 48 hours before you arrive if you would like to check-in online.';
+  }
+  get selectThisRoom(): string {
+    return 'Select this room';
+  }
+  get bookOffer(): string {
+    return 'Book offer';
+  }
+  get addToSelection(): string {
+    return 'Add to selection';
+  }
+  get select(): string {
+    return 'Select';
+  }
+  get applied(): string {
+    return 'Applied';
+  }
+  get notCombinable(): string {
+    return 'Not combinable';
+  }
+  get withoutPrepayment(): string {
+    return 'Without prepayment';
+  }
+  get noCreditCardRequired(): string {
+    return 'No credit card required';
+  }
+  get pleaseSelectRoom(): string {
+    return 'Please select at least a room to be able to book';
+  }
+  get tooManyRooms(): string {
+    return 'Please select maximum 9 rooms to be able to book';
+  }
+  get night(): string {
+    return 'Night';
+  }
+  get balanceDue(): string {
+    return 'Balance due';
+  }
+  get refundAmount(): string {
+    return 'Refund amount';
+  }
+  get refundCreditedToCard(): string {
+    return 'Credited to the card provided during booking';
+  }
+  get balanceDueOnArrivalDate(): string {
+    return 'Balance due on arrival date';
+  }
+  get yourCardWillNotBeCharged(): string {
+    return 'Your card will not be charged';
+  }
+  get cancellationAdjustment(): string {
+    return 'Cancellation adjustment';
+  }
+  get roomDescription(): string {
+    return 'Room description';
+  }
+  get voucherAdjustment(): string {
+    return 'Voucher adjustment';
+  }
+  get voucherCode(): string {
+    return 'Voucher Code';
+  }
+  get totalPaidOnBookingDate(): string {
+    return 'Total paid on booking date';
+  }
+  get cityTaxExcluded(): string {
+    return 'Excluded';
+  }
+  get changeRoom(): string {
+    return 'Change room';
+  }
+  get seePriceBreakdown(): string {
+    return 'See price breakdown';
+  }
+  get roomSelectionSameDetailsTitle(): string {
+    return 'Nice! Your same room is available for these dates.';
+  }
+  get roomSelectionSameDetailsTitleSamePrice(): string {
+    return 'Nice! Your same room is available for these dates at no additional cost.';
+  }
+  get roomSelectionSameDetailsDescriptionNoAdditionalPayment(): string {
+    return 'No additional payment will be required to make this change.';
+  }
+  get roomSelectionAlternativeText(): string {
+    return 'Or choose from other offers:';
+  }
+  priceTotal(price: string): string {
+    return `${price} total`;
+  }
+  selectAnAlternativeRoom(dates: string): string {
+    return `Please select an alternative room for your dates of ${dates}:`;
+  }
+  roomSelectionSameDetailsDescriptionPayAtHotelDifferentPrice(price: string): string {
+    return `Due to this change, your updated total would be ${price} to pay at the hotel.`;
+  }
+  roomSelectionSameDetailsDescriptionLeftToPay(amount: string): string {
+    return `Due to this change, a remaining ${amount} would be left to pay for the entire stay.`;
+  }
+  roomSelectionSameDetailsDescriptionLessExpensive(amount: string): string {
+    return `Due to this change, the room is ${amount} less expensive.`;
+  }
+  get proceedToPayment(): string {
+    return 'Proceed to payment';
+  }
+  get paymentDetails(): string {
+    return 'Payment details';
+  }
+  get editGuests(): string {
+    return 'Edit guests';
+  }
+  get guestDetails(): string {
+    return 'Guest details';
+  }
+  get roomOverview(): string {
+    return 'Room overview';
+  }
+  get addToFavourites(): string {
+    return 'Add to favourites';
+  }
+  get averageNightlyRate(): string {
+    return 'Average nightly rate';
+  }
+  get nextButton(): string {
+    return 'Next';
+  }
+  get findBookingUsingProcessNumberAndAccessCode(): string {
+    return 'Find booking using process number and access code';
+  }
+  get findBookingUsingProcessNumberAndAccessCodeHighlighted(): string {
+    return 'Find booking using process number and access code highlighted';
+  }
+  get menuBookings(): string {
+    return 'Bookings';
+  }
+  get active(): string {
+    return 'Active';
+  }
+  get pastAndCancelled(): string {
+    return 'Past and cancelled';
+  }
+  get bookingFindABooking(): string {
+    return 'Find a booking';
+  }
+  get findMyBooking(): string {
+    return 'Find my booking';
+  }
+  get findABookingDescription(): string {
+    return 'Find abooking description';
+  }
+  get bookingsUnavailableTitle(): string {
+    return 'Bookings unavailable title';
+  }
+  get bookingsUnavailableMessage(): string {
+    return 'Bookings unavailable message';
+  }
+  get workspaceBookings(): string {
+    return 'Workspace bookings';
+  }
+  get workspaceBookingsQuestion(): string {
+    return 'Workspace bookings question';
+  }
+  get learnMoreAboutWorkspaces(): string {
+    return 'Learn more about workspaces';
+  }
+  get workspaceBookingBetaTestingMessage(): string {
+    return 'Workspace booking beta testing message';
+  }
+  get findBookingSubtitle(): string {
+    return 'Find booking subtitle';
+  }
+  get findBookingText(): string {
+    return 'Find booking text';
+  }
+  get processNumber(): string {
+    return 'Process number';
+  }
+  get accessCode(): string {
+    return 'Access code';
+  }
+  get yourBookingWasCancelled(): string {
+    return 'Your booking was cancelled';
+  }
+  get bookingConfirmed(): string {
+    return 'Booking confirmed';
+  }
+  youAreGoingTo(city: string): string {
+    return `You're going to ${city}`;
+  }
+  yourTripTo(city: string): string {
+    return `Your trip to ${city}`;
+  }
+  yourStayAtHotelIsBooked(hotel: string): string {
+    return `Your stay at ${hotel} is booked.`;
+  }
+  cancellationConfirmationWasSendTo(email: string): string {
+    return `A cancellation confirmation email was sent to you at ${email}.`;
+  }
+  youWillReceiveABookingConfirmationAt(email: string): string {
+    return `You will shortly receive a booking confirmation at ${email}.`;
+  }
+  bookingConfirmationWasSendTo(email: string): string {
+    return `A booking confirmation email was sent to you at ${email}.`;
+  }
+  get bookingDetails(): string {
+    return 'Booking details';
+  }
+  get billingDetails(): string {
+    return 'Billing details';
+  }
+  get cancellationNumber(): string {
+    return 'Cancellation number';
+  }
+  get entireBooking(): string {
+    return 'Entire booking';
+  }
+  get backToHome(): string {
+    return 'Back to home';
+  }
+  get shareBooking(): string {
+    return 'Share booking';
+  }
+  get startANewSearch(): string {
+    return 'Start anew search';
+  }
+  get editBooking(): string {
+    return 'Edit booking';
+  }
+  get cancelBooking(): string {
+    return 'Cancel booking';
+  }
+  get addToCalendar(): string {
+    return 'Add to calendar';
+  }
+  get directions(): string {
+    return 'Directions';
+  }
+  get hotelDetails(): string {
+    return 'Hotel details';
+  }
+  get bookThisHotelAgain(): string {
+    return 'Book this hotel again';
+  }
+  bookingAddToCalendar(hotel: string): string {
+    return `Booking ${hotel}`;
+  }
+  get yourBookingDetails(): string {
+    return 'Your booking details';
+  }
+  get yourTransactionNumber(): string {
+    return 'Your transaction number';
+  }
+  get yourAccessCode(): string {
+    return 'Your access code';
+  }
+  get phone(): string {
+    return 'Phone';
+  }
+  get numberOfNights(): string {
+    return 'Number of nights';
+  }
+  get numberOfPeople(): string {
+    return 'Number of people';
+  }
+  get perRoomPerNight(): string {
+    return 'Per room per night';
+  }
+  get addToGoogleWallet(): string {
+    return 'Add to google wallet';
+  }
+  bookingForName(name: string): string {
+    return `Booking for ${name}`;
+  }
+  checkInHour(time: string): string {
+    return `Check-in: ${time}`;
+  }
+  checkOutHour(time: string): string {
+    return `Check-out: ${time}`;
+  }
+  get booking(): string {
+    return 'Booking';
+  }
+  get contactAndSupport(): string {
+    return 'Contact and support';
+  }
+  get hotelInfoService(): string {
+    return 'Hotel info service';
+  }
+  get hotelInfoMailText(): string {
+    return 'Hotel info mail text';
+  }
+  get doubleTapToCallHotel(): string {
+    return 'Double tap to call hotel';
+  }
+  get doubleTapToEmailHotel(): string {
+    return 'Double tap to email hotel';
+  }
+  get receptionHours(): string {
+    return 'Reception hours';
+  }
+  get supportTitle(): string {
+    return 'Support title';
+  }
+  get supportCallCenterHours(): string {
+    return 'Support call center hours';
+  }
+  get workspacesFeedbackCarouselTitle(): string {
+    return 'Workspaces feedback carousel title';
+  }
+  get paidWithCreditCard(): string {
+    return 'Paid with credit card';
+  }
+  get prepayment(): string {
+    return 'Prepayment';
+  }
+  get paidToday(): string {
+    return 'Paid today';
+  }
+  get dueAtDeparture(): string {
+    return 'Due at departure';
+  }
+  get dueAtHotel(): string {
+    return 'Due at hotel';
+  }
+  get refund(): string {
+    return 'Refund';
+  }
+  validUntil(expiry: string): string {
+    return `Valid until ${expiry}`;
+  }
+  get processed(): string {
+    return 'Processed';
+  }
+  get refundPopupTitle(): string {
+    return 'Refund popup title';
+  }
+  get refundPopupDescription(): string {
+    return 'Refund popup description';
+  }
+  get downloadInvoice(): string {
+    return 'Download invoice';
+  }
+  get plenipay(): string {
+    return 'Plenipay';
+  }
+  get invoicePaymentInfoText(): string {
+    return 'Invoice payment info text';
+  }
+  get hotelWillDebitPartialAmountBeforeYourStay(): string {
+    return 'Hotel will debit partial amount before your stay';
+  }
+  get hotelWillChargeBeforeYourStay(): string {
+    return 'Hotel will charge before your stay';
+  }
+  get invoiceByMail(): string {
+    return 'Invoice by mail';
+  }
+  get pickUpAtReception(): string {
+    return 'Pick up at reception';
+  }
+  get digitalInvoice(): string {
+    return 'Digital invoice';
+  }
+  get digitalInvoiceSendByEmail(): string {
+    return 'Digital invoice send by email';
+  }
+  get standardBookingText(): string {
+    return 'Standard booking text';
+  }
+  get guaranteedBookingText(): string {
+    return 'Guaranteed booking text';
+  }
+  get standardAndGuaranteedBookingText(): string {
+    return 'Standard and guaranteed booking text';
+  }
+  get standardBookingTitle(): string {
+    return 'Standard booking title';
+  }
+  get guaranteedBookingTitle(): string {
+    return 'Guaranteed booking title';
+  }
+  get standardAndGuaranteedBookingTitle(): string {
+    return 'Standard and guaranteed booking title';
+  }
+  get standardBookingDescription(): string {
+    return 'Standard booking description';
+  }
+  get guarantBookingDescription(): string {
+    return 'Guarant booking description';
+  }
+  get invoiceNotYetAvailable(): string {
+    return 'Invoice not yet available';
+  }
+  get invoiceNotYetAvailableText(): string {
+    return 'Invoice not yet available text';
+  }
+  get downloadComplete(): string {
+    return 'Download complete';
+  }
+  get locateFile(): string {
+    return 'Locate file';
+  }
+  fileSavedInDownloads(file: string): string {
+    return `${file} saved in Downloads`;
+  }
+  get pdfView(): string {
+    return 'Pdf view';
+  }
+  membershipBenefitsDiscountTitleWithValue(amount: string): string {
+    return `Nice one! You saved ${amount} on this trip`;
+  }
+  get businessTariffLabel(): string {
+    return 'Business tariff label';
+  }
+  get membershipBenefitsRebookingTitle(): string {
+    return 'Membership benefits rebooking title';
+  }
+  get membershipBenefitsRebookingTitleBold(): string {
+    return 'Membership benefits rebooking title bold';
+  }
+  get membershipBenefitsRebookingText(): string {
+    return 'Membership benefits rebooking text';
+  }
+  get membershipBenefitsWorryFreeTitle(): string {
+    return 'Membership benefits worry free title';
+  }
+  get membershipBenefitsWorryFreeTitleBold(): string {
+    return 'Membership benefits worry free title bold';
+  }
+  get membershipBenefitsWorryFreeText(): string {
+    return 'Membership benefits worry free text';
+  }
+  get membershipBenefitsListTitle(): string {
+    return 'Membership benefits list title';
+  }
+  get membershipBenefitsListTitleBold(): string {
+    return 'Membership benefits list title bold';
+  }
+  get membershipBenefit1(): string {
+    return 'Membership benefit1';
+  }
+  get membershipBenefit1Bold(): string {
+    return 'Membership benefit1 bold';
+  }
+  get membershipBenefit2(): string {
+    return 'Membership benefit2';
+  }
+  get membershipBenefit2Bold(): string {
+    return 'Membership benefit2 bold';
+  }
+  get membershipBenefitsSubtitle(): string {
+    return 'Membership benefits subtitle';
+  }
+  get bookingSuccessful(): string {
+    return 'Booking successful';
+  }
+  get bookingCancelled(): string {
+    return 'Booking cancelled';
+  }
+  get contactDetailsUpdated(): string {
+    return 'Contact details updated';
+  }
+  get roomCancelled(): string {
+    return 'Room cancelled';
+  }
+  get guestsUpdatedToastText(): string {
+    return 'Guests updated toast text';
+  }
+  get specialRequestsUpdatedToastText(): string {
+    return 'Special requests updated toast text';
+  }
+  get roomUpdatedToastText(): string {
+    return 'Room updated toast text';
+  }
+  get bookingDatesUpdatedToastText(): string {
+    return 'Booking dates updated toast text';
+  }
+  get changeRoomDescription(): string {
+    return 'Change room description';
+  }
+  get changeContactDetails(): string {
+    return 'Change contact details';
+  }
+  get changeContactDetailsDescription(): string {
+    return 'Change contact details description';
+  }
+  get cancelBookingDescription(): string {
+    return 'Cancel booking description';
+  }
+  get changeOrCancelRoom(): string {
+    return 'Change or cancel room';
+  }
+  get changeOrCancelRoomDescription(): string {
+    return 'Change or cancel room description';
+  }
+  get cancelEntireBooking(): string {
+    return 'Cancel entire booking';
+  }
+  get cancelEntireBookingDescriptionText(): string {
+    return 'Cancel entire booking description text';
+  }
+  get howToChangeBooking(): string {
+    return 'How to change booking';
+  }
+  get pleaseSelectAnOption(): string {
+    return 'Please select an option';
+  }
+  get editRoom(): string {
+    return 'Edit room';
+  }
+  get howToChangeBookingSelectOptions(): string {
+    return 'How to change booking select options';
+  }
+  get howToChangeRoomSelectOptions(): string {
+    return 'How to change room select options';
+  }
+  get unselected(): string {
+    return 'Unselected';
+  }
+  get upgradeOrDowngradeRoom(): string {
+    return 'Upgrade or downgrade room';
+  }
+  get upgradeOrDowngradeRoomForThisRoom(): string {
+    return 'Upgrade or downgrade room for this room';
+  }
+  get addARoom(): string {
+    return 'Add aroom';
+  }
+  get changeBookingDates(): string {
+    return 'Change booking dates';
+  }
+  get changeBookingDatesForThisRoom(): string {
+    return 'Change booking dates for this room';
+  }
+  get editContactDetails(): string {
+    return 'Edit contact details';
+  }
+  get editContactDetailsForThisRoom(): string {
+    return 'Edit contact details for this room';
+  }
+  get editPaymentDetails(): string {
+    return 'Edit payment details';
+  }
+  get editPaymentDetailsForThisRoom(): string {
+    return 'Edit payment details for this room';
+  }
+  get editBillingAddress(): string {
+    return 'Edit billing address';
+  }
+  get editBillingAddressForThisRoom(): string {
+    return 'Edit billing address for this room';
+  }
+  get editSpecialRequests(): string {
+    return 'Edit special requests';
+  }
+  get editSpecialRequestsForThisRoom(): string {
+    return 'Edit special requests for this room';
+  }
+  get editGuestNames(): string {
+    return 'Edit guest names';
+  }
+  get editGuestNamesForThisRoom(): string {
+    return 'Edit guest names for this room';
+  }
+  get addOrRemoveGuests(): string {
+    return 'Add or remove guests';
+  }
+  get cancelThisRoom(): string {
+    return 'Cancel this room';
+  }
+  get weAreHereToHelp(): string {
+    return 'We are here to help';
+  }
+  get returnToBookingDetails(): string {
+    return 'Return to booking details';
+  }
+  get notEditableBookingDescription(): string {
+    return 'Not editable booking description';
+  }
+  get notCancellableBookingDescription(): string {
+    return 'Not cancellable booking description';
+  }
+  get notEditableRoomDescription(): string {
+    return 'Not editable room description';
+  }
+  get areYouSure(): string {
+    return 'Are you sure';
+  }
+  cancelEntireBookingDescriptionWithPrice(amount: string): string {
+    return `Do you really want to cancel this booking for a refund of ${amount}?`;
+  }
+  get cancelEntireBookingDescriptionWithPriceReplacement(): string {
+    return 'Cancel entire booking description with price replacement';
+  }
+  get cancelRoomDescription(): string {
+    return 'Cancel room description';
+  }
+  get cancelEntireBookingDescription(): string {
+    return 'Cancel entire booking description';
+  }
+  afterCancellationReuseVoucher(code: string): string {
+    return `After cancellation, you can fully re-use your voucher code ${code} for another booking.`;
+  }
+  afterCancellationReuseMultiVouchers(codes: string): string {
+    return `After cancellation, you can fully re-use your voucher codes ${codes} for another booking.`;
+  }
+  get cancelWithFullRefund(): string {
+    return 'Cancel with full refund';
+  }
+  get cancelFreeOfCharge(): string {
+    return 'Cancel free of charge';
+  }
+  cancelRoomDescriptionWithPrice(amount: string): string {
+    return `Do you really want to cancel this room for a refund of ${amount}?`;
+  }
+  get cancelWithRefund(): string {
+    return 'Cancel with refund';
+  }
+  get tellUsMore(): string {
+    return 'Tell us more';
+  }
+  get specifyBelow(): string {
+    return 'Specify below';
+  }
+  get pleaseIncludeAnythingElse(): string {
+    return 'Please include anything else';
+  }
+  get cancellationReasonsTitle(): string {
+    return 'Cancellation reasons title';
+  }
+  get tellUsWhyYouWantToCancel(): string {
+    return 'Tell us why you want to cancel';
+  }
+  get cancellationReason1(): string {
+    return 'Cancellation reason1';
+  }
+  get cancellationReason2(): string {
+    return 'Cancellation reason2';
+  }
+  get cancellationReason3(): string {
+    return 'Cancellation reason3';
+  }
+  get cancellationReason4(): string {
+    return 'Cancellation reason4';
+  }
+  get cancellationReason5(): string {
+    return 'Cancellation reason5';
+  }
+  get cancellationReason6(): string {
+    return 'Cancellation reason6';
+  }
+  get onlineChangesNotAvailableYet(): string {
+    return 'Online changes not available yet';
+  }
+  get notModifiableRoom(): string {
+    return 'Not modifiable room';
+  }
+  get notFreeCancellationRoom(): string {
+    return 'Not free cancellation room';
+  }
+  get notFreeCancellationRoomRichText(): string {
+    return 'Not free cancellation room rich text';
+  }
+  get thisRoomCanNoLongerBeChanged(): string {
+    return 'This room can no longer be changed';
+  }
+  get doubleTapToSelect(): string {
+    return 'Double tap to select';
+  }
+  get doubleTapToUnselect(): string {
+    return 'Double tap to unselect';
+  }
+  get changeOrCancel(): string {
+    return 'Change or cancel';
+  }
+  get changeOrCancelARoom(): string {
+    return 'Change or cancel aroom';
+  }
+  get selectRoomToChangeOrCancel(): string {
+    return 'Select room to change or cancel';
+  }
+  get cancelRoom(): string {
+    return 'Cancel room';
+  }
+  get cancelForRoom(): string {
+    return 'Cancel for room';
+  }
+  get editRoomAndDates(): string {
+    return 'Edit room and dates';
+  }
+  get cognitoInvalidParametersException(): string {
+    return 'Your input is not correct. Please check your data and try again';
+  }
+  get originalBookingTotal(): string {
+    return 'Original booking total';
+  }
+  get newTotal(): string {
+    return 'New total';
+  }
+  get originalBookingPayment(): string {
+    return 'Original booking payment';
+  }
+  get amountLeftToPay(): string {
+    return 'Amount left to pay';
+  }
+  get bookingChangeConfirmationPopupSubtitleAllSet(): string {
+    return 'Booking change confirmation popup subtitle all set';
+  }
+  get bookingChangeConfirmationPopupDescriptionAllSet(): string {
+    return 'Booking change confirmation popup description all set';
+  }
+  get bookingChanges(): string {
+    return 'Booking changes';
+  }
+  bookingChangeConfirmationPopupDescriptionCharged(amount: string): string {
+    return `Your card will need to be charged an additional ${amount} to cover the price difference due to this change.`;
+  }
+  bookingChangePriceIncrease(total: string): string {
+    return `Due to price differences for these dates, your booking total will update to ${total}`;
+  }
+  get bookingChangeConfirmationPopupSubtitleRefund(): string {
+    return 'Booking change confirmation popup subtitle refund';
+  }
+  bookingChangeConfirmationPopupDescriptionRefund(amount: string): string {
+    return `Your card will be credited a refund of ${amount} due to this change.`;
+  }
+  get bookingChangeCheaperRate(): string {
+    return 'Booking change cheaper rate';
+  }
+  bookingChangePriceDecrease(total: string): string {
+    return `Due to price differences for these dates, your booking total will decrease to ${total}`;
+  }
+  get confirmChanges(): string {
+    return 'Confirm changes';
+  }
+  get yourRoomsAreNotAvailable(): string {
+    return 'Your rooms are not available';
+  }
+  get yourRoomsAreNotAvailableDescription(): string {
+    return 'Your rooms are not available description';
+  }
+  get noAvailability(): string {
+    return 'No availability';
+  }
+  get roomSelectionHotelBookedOut(): string {
+    return 'Room selection hotel booked out';
+  }
+  get roomSelectionHotelBookedOutSubtitle(): string {
+    return 'Room selection hotel booked out subtitle';
+  }
+  get changeDates(): string {
+    return 'Change dates';
+  }
+  get editOptions(): string {
+    return 'Edit options';
+  }
+  get editDifferentRoom(): string {
+    return 'Edit different room';
+  }
+  get bookingChangeConfirmationPopupTitle(): string {
+    return 'Booking change confirmation popup title';
+  }
+  get bookingChangeReviewText(): string {
+    return 'Booking change review text';
+  }
+  get priceForNewDates(): string {
+    return 'Price for new dates';
+  }
+  get book(): string {
+    return 'Book';
+  }
+  get roomsAvailableForSelectedDatesTitle(): string {
+    return 'Rooms available for selected dates title';
+  }
+  roomsAvailableForSelectedDatesDescription(dates: string): string {
+    return `Your same rooms and conditions are available for your new dates: ${dates}`;
+  }
+  get bookingTitle(): string {
+    return 'Booking title';
+  }
+  get hotel(): string {
+    return 'Hotel';
+  }
+  get book2(): string {
+    return 'Book2';
+  }
+  get finalize(): string {
+    return 'Finalize';
+  }
+  get proceedToNextStep(): string {
+    return 'Proceed to next step';
+  }
+  get confirmBooking(): string {
+    return 'Confirm booking';
+  }
+  get bookingErrorPopupTitle(): string {
+    return 'Shoot!';
+  }
+  get bookingErrorPopupSubtitle(): string {
+    return "We couldn't complete your booking";
+  }
+  get backToHomepageButton(): string {
+    return 'Back to homepage';
+  }
+  get backToSearchResultsButton(): string {
+    return 'Back to search results';
+  }
+  get chooseAnotherRoomButton(): string {
+    return 'Choose another room';
+  }
+  get bookingLogInTextUnderline1(): string {
+    return 'Booking log in text underline1';
+  }
+  get bookingLogInTextUnderline2(): string {
+    return 'Booking log in text underline2';
+  }
+  get bookingLogInTextBold(): string {
+    return 'Booking log in text bold';
+  }
+  get registerWhileBookingDescription(): string {
+    return 'Register while booking description';
+  }
+  get updateProfileWhenBooking(): string {
+    return 'Update profile when booking';
+  }
+  get averagePriceRoomNight(): string {
+    return 'Average price room night';
+  }
+  get averagePriceRoomNightFull(): string {
+    return 'Average price room night full';
+  }
+  guestNr(position: string): string {
+    return `Guest ${position}`;
+  }
+  get addEmailAddress(): string {
+    return 'Add email address';
+  }
+  get addGuestsOrRequestsText1(): string {
+    return 'Add guests or requests text1';
+  }
+  get addGuestsOrRequestsText2(): string {
+    return 'Add guests or requests text2';
+  }
+  get roomsAndGuests(): string {
+    return 'Rooms and guests';
+  }
+  get guestsAndRooms(): string {
+    return 'Guests and rooms';
+  }
+  get guests(): string {
+    return 'Guests';
+  }
+  get userEmailAddressOptional(): string {
+    return 'User email address optional';
+  }
+  get guestEmailInfoTitle(): string {
+    return 'Send a copy of the confirmation to other guests';
+  }
+  get guestEmailInfo(): string {
+    return 'When you include additional guest email addresses to the booking, they will also receive a copy of the booking confirmation.';
+  }
+  get addRequests(): string {
+    return 'Add requests';
+  }
+  get editRequests(): string {
+    return 'Edit requests';
+  }
+  get specialRequests(): string {
+    return 'Special requests';
+  }
+  get additionalRequestsHint(): string {
+    return 'Additional requests';
+  }
+  get unchangeableGuestsDescription(): string {
+    return 'Unfortunately, the number of guests in this room cannot be adjusted manually. Connect with a customer service specialist to edit your guests.';
+  }
+  get changeGuestsChatBotText(): string {
+    return 'Change guests chat bot text';
+  }
+  get calmRoom(): string {
+    return 'Quiet room';
+  }
+  get smokeRoom(): string {
+    return 'Smoking room';
+  }
+  get earlyArrival(): string {
+    return 'Early arrival';
+  }
+  get lateDeparture(): string {
+    return 'Late departure';
+  }
+  get separateBed(): string {
+    return 'In extra bed';
+  }
+  get nonSmokingRoom(): string {
+    return this.nosmokingrooms;
+  }
+  get arriveLater(): string {
+    return 'Arrive later';
+  }
+  get arriveLaterDetails(): string {
+    return 'Arrive later details';
+  }
+  get plenipayAndDigital(): string {
+    return 'Plenipay and digital';
+  }
+  get plenipayAndDigitalDetails(): string {
+    return 'Plenipay and digital details';
+  }
+  get billingAddressSectionTitle(): string {
+    return 'Billing address section title';
+  }
+  get digitalInvoiceLowercase(): string {
+    return 'Digital invoice lowercase';
+  }
+  get billingAddress(): string {
+    return 'Billing address';
+  }
+  get addBillingAddress(): string {
+    return 'Add billing address';
+  }
+  get easierInvoices(): string {
+    return 'Easier invoices';
+  }
+  get businessOrPrivateAddress(): string {
+    return 'Business or private address';
+  }
+  get company(): string {
+    return 'Company';
+  }
+  get street(): string {
+    return 'Street';
+  }
+  get postalCode(): string {
+    return 'Postal code';
+  }
+  get cityStr(): string {
+    return 'City str';
+  }
+  get sendMyBillingAddressToHotel(): string {
+    return 'Send my billing address to hotel';
+  }
+  get pleaseAddBillingAddressError(): string {
+    return 'Please add billing address error';
+  }
+  get wantPDFInvoiceViaEmail(): string {
+    return 'Want pdfinvoice via email';
+  }
+  get onlyForPaymentViaQuenor(): string {
+    return 'Only for payment via quenor';
+  }
+  get noPDFInvoice(): string {
+    return 'No pdfinvoice';
+  }
+  get howWouldYouLikeToPay(): string {
+    return 'How would you like to pay';
+  }
+  get payLaterAutomatically(): string {
+    return 'Pay later automatically';
+  }
+  get payNowViaQuenor(): string {
+    return 'Pay now via quenor';
+  }
+  get atTheHotel(): string {
+    return 'At the hotel';
+  }
+  get bookWithoutCC(): string {
+    return 'Book without cc';
+  }
+  get fullRefund(): string {
+    return 'Full refund';
+  }
+  get youGetAFullRefund(): string {
+    return 'You get afull refund';
+  }
+  get youWillReceiveDigitalInvoiceByEmail(): string {
+    return 'You will receive digital invoice by email';
+  }
+  get noCharge(): string {
+    return 'No charge';
+  }
+  noChargeToYourCardBefore(deadline: string): string {
+    return `No charge to your card before ${deadline}.`;
+  }
+  hotelRequiresHalfDeposit(amount: string): string {
+    return `Hotel requires a ${amount} deposit for booking.`;
+  }
+  get paymentAtReception(): string {
+    return 'Payment at reception';
+  }
+  get noDigitalInvoice(): string {
+    return 'No digital invoice';
+  }
+  theHotelMayGiveYourRoom(time: string): string {
+    return `The hotel may give your room(s) to someone else if you have not arrived by ${time}.`;
+  }
+  get remainingBalancePaidAtReception(): string {
+    return 'Remaining balance paid at reception';
+  }
+  get hotelRequiresCCForBooking(): string {
+    return 'Hotel requires ccfor booking';
+  }
+  get paymentSettled(): string {
+    return 'Payment settled';
+  }
+  get cardDetailsWillNotBePassedOnToTheHotel(): string {
+    return 'Card details will not be passed on to the hotel';
+  }
+  yourReservationIsGuaranteed(time: string): string {
+    return `Your reservation is guaranteed even if you arrive after ${time}.`;
+  }
+  get withThisBookingYouRemainFlexible(): string {
+    return 'With this booking you remain flexible';
+  }
+  get changeOrCancelAtNoCostUntil(): string {
+    return 'Change or cancel at no cost until';
+  }
+  get prepaymentIsRequiredForThisBooking(): string {
+    return 'Prepayment is required for this booking';
+  }
+  get youWillReceiveAFullRefund(): string {
+    return 'You will receive afull refund';
+  }
+  get preAuthOnly(): string {
+    return 'Pre auth only';
+  }
+  noDebitBefore(deadline: string): string {
+    return `No debit before ${deadline}.`;
+  }
+  get youPayOnCompletionOfBooking(): string {
+    return 'You pay on completion of booking';
+  }
+  get youPayOntSiteAtTheHotel(): string {
+    return 'You pay ont site at the hotel';
+  }
+  get hotelRequiresCCAsSecurity(): string {
+    return 'Hotel requires ccas security';
+  }
+  youPayXOnCompletion(amount: string): string {
+    return `You pay ${amount} on completion of the booking, and the remaining balance on site at the hotel.`;
+  }
+  get remainingBalanceOnSite(): string {
+    return 'Remaining balance on site';
+  }
+  bookingAcceptedCreditCards(hotel: string): string {
+    return `The following credit cards are accepted by ${hotel}:`;
+  }
+  get addPaymentDetails(): string {
+    return 'Add payment details';
+  }
+  get acceptedCreditCards(): string {
+    return 'Accepted credit cards';
+  }
+  get paymentMethodError(): string {
+    return 'Payment method error';
+  }
+  get cardNumber(): string {
+    return 'Card number';
+  }
+  get cardHolder(): string {
+    return 'Card holder';
+  }
+  get cardExpiryDate(): string {
+    return 'Card expiry date';
+  }
+  get weWillPreAuth(): string {
+    return 'We will pre auth';
+  }
+  get paymentErrorText(): string {
+    return 'Payment error text';
+  }
+  get authenticate(): string {
+    return 'Authenticate';
+  }
+  get authenticateCardTitle(): string {
+    return 'Authenticate card title';
+  }
+  get authenticateCardDescription(): string {
+    return 'Authenticate card description';
+  }
+  get verifyPaymentDetails(): string {
+    return 'Verify payment details';
+  }
+  get somethingWentWrong(): string {
+    return 'Something went wrong';
+  }
+  get checkPaymentDetails(): string {
+    return 'Please check your payment details.';
+  }
+  get currentPaymentMethod(): string {
+    return 'Current payment method';
+  }
+  get changePaymentDetails(): string {
+    return 'Change payment details';
+  }
+  get chooseFromAcceptedOptions(): string {
+    return 'Choose from accepted options';
+  }
+  get orSelectADifferentPaymentOption(): string {
+    return 'Or select a different payment option';
+  }
+  get payWithGooglePay(): string {
+    return 'Pay with Google Pay';
+  }
+  get payWithApplePay(): string {
+    return 'Pay with Apple Pay';
+  }
+  get voucherCannotBeRedeemedHighlight(): string {
+    return 'Vouchers cannot be redeemed';
+  }
+  get voucherCannotBeRedeemed(): string {
+    return 'Vouchers cannot be redeemed with the “At the hotel” payment option. Select “Online via Quenor” to use a voucher.';
+  }
+  get voucherCannotBeRedeemedForThisHotelHighlight(): string {
+    return 'Voucher cannot be redeemed for this hotel highlight';
+  }
+  get voucherCannotBeRedeemedForThisHotel(): string {
+    return 'Vouchers cannot be redeemed for this hotel. Learn more';
+  }
+  get redeemVouchersDescHighlight(): string {
+    return 'Redeem vouchers desc highlight';
+  }
+  get redeemVouchersDesc(): string {
+    return 'Redeem vouchers desc';
+  }
+  get yourVoucherCode(): string {
+    return 'Your voucher code';
+  }
+  get iWantRedeemVoucher(): string {
+    return 'I want to redeem a voucher';
+  }
+  get onlyPossibleViaQuenor(): string {
+    return 'Only possible when paying via Quenor';
+  }
+  get redeem(): string {
+    return 'Redeem';
+  }
+  get or(): string {
+    return 'or';
+  }
+  get voucherNotAppliedError(): string {
+    return 'Voucher not applied error';
+  }
+  get redeemVouchers(): string {
+    return 'Redeem vouchers';
+  }
+  get goToHotelSearch(): string {
+    return 'Go to hotel search';
+  }
+  get closeWindow(): string {
+    return 'Close window';
+  }
+  get voucherSavingsApplied(): string {
+    return 'Voucher savings applied';
+  }
+  get multipleVouchersSavingsApplied(): string {
+    return 'Multiple vouchers savings applied';
+  }
+  get subtotal(): string {
+    return 'Subtotal';
+  }
+  get removeVoucher(): string {
+    return 'Remove voucher';
+  }
+  get removeVoucherQuestion(): string {
+    return 'Remove voucher question';
+  }
+  get registerNowForFree(): string {
+    return 'Register now for free';
+  }
+  youCanCollectPoints(points: string): string {
+    return `You can collect ${points} points or miles with this booking.`;
+  }
+  youWillReceiveMiles(points: string): string {
+    return `You will receive ${points} miles for this booking. `;
+  }
+  youWillReceivePoints(points: string): string {
+    return `You will receive ${points} points for this booking. `;
+  }
+  get collectBonusPoints(): string {
+    return 'Collect bonus points';
+  }
+  get selectYourProgram(): string {
+    return 'Select your program';
+  }
+  get selectYourProgramSubTitle(): string {
+    return 'Select your program sub title';
+  }
+  cardNumberWithInt(number: string): string {
+    return `Card number: ${number}`;
+  }
+  get change(): string {
+    return 'Change';
+  }
+  get saveBonusProgramToMyAccount(): string {
+    return 'Save bonus program to my account';
+  }
+  get updateBonusProgramInMyAccount(): string {
+    return 'Update bonus program in my account';
+  }
+  get bonusProgramDropdownTitle(): string {
+    return 'Select bonus program';
+  }
+  get selectTheProgramToCreditBooking(): string {
+    return 'Select the program you’d like to credit this booking to:';
+  }
+  get proceed(): string {
+    return 'Proceed';
+  }
+  get trustpilotRateBookingSubtitleHighLight(): string {
+    return 'Trustpilot rate booking subtitle high light';
+  }
+  get trustpilotRateBookingSubtitle(): string {
+    return 'Trustpilot rate booking subtitle';
+  }
+  get trustpilotBookingTitle(): string {
+    return 'Trustpilot booking title';
+  }
+  get trustpilotRateBookingTitle(): string {
+    return 'Trustpilot rate booking title';
+  }
+  get quenorConsentRateAHotelTitle(): string {
+    return 'Quenor consent rate ahotel title';
+  }
+  get quenorConsentRateAHotelSubtitle(): string {
+    return 'Quenor consent rate ahotel subtitle';
+  }
+  get note(): string {
+    return 'Note';
+  }
+  get subTotal(): string {
+    return 'Sub total';
+  }
+  get noVisitorTaxMessage(): string {
+    return 'At the locally applicable rates';
+  }
+  get detailedPrice(): string {
+    return 'Detailed price';
+  }
+  get cancellationPolicy(): string {
+    return 'Cancellation policy';
+  }
+  get cancellationVariesByRoom(): string {
+    return 'Cancellation varies by room';
+  }
+  get seeFullDetails(): string {
+    return 'See full details';
+  }
+  get vexoPayCancellationPolicyFreeDescription(): string {
+    return 'Vexo pay cancellation policy free description';
+  }
+  get vexoPayCancellationPolicyNotFreeDescription(): string {
+    return 'Vexo pay cancellation policy not free description';
+  }
+  get negativeConnotationAvailabilityTitle(): string {
+    return 'Negative connotation availability title';
+  }
+  offerAvailabilityText(hotel: string): string {
+    return `You’re booking one of the last rooms at ${hotel} at this price on our app.`;
+  }
+  get loginButton(): string {
+    return 'Log in';
+  }
+  get userPassword(): string {
+    return 'User password';
+  }
+  get forgotPasswordButton(): string {
+    return 'Forgot password button';
+  }
+  get emailAddressConfirmed(): string {
+    return 'Email address confirmed';
+  }
+  get emailConfirmedCheckBookingTemplates(): string {
+    return 'Email confirmed check booking templates';
+  }
+  get cognitoLoginUserNotConfirmed(): string {
+    return 'Please confirm your email address.';
+  }
+  get registrationConfirmationResend(): string {
+    return 'Registration confirmation resend';
+  }
+  get cognitoNotAuthorizedExceptionLogin(): string {
+    return 'Cognito not authorized exception login';
+  }
+  get cognitoNotAuthorizedExceptionLoginResetLink(): string {
+    return 'this link';
+  }
+  get unknownErrorMessage(): string {
+    return 'An unknown error occurred. An error report is automatically sent to our technical support. Please try again!';
+  }
+  get loginResetRequiredErrorTitle(): string {
+    return 'Login reset required error title';
+  }
+  get loginResetRequiredErrorBody1(): string {
+    return 'Login reset required error body1';
+  }
+  loginResetRequiredErrorBody2(email: string): string {
+    return `Check your inbox. We have sent you an email to ${email} to set a new password.`;
+  }
+  get forgotPasswordSheetTitle(): string {
+    return 'Forgot password';
+  }
+  get forgotPasswordMessage(): string {
+    return 'Forgot password message';
+  }
+  get forgotPasswordRequest(): string {
+    return 'Forgot password request';
+  }
+  get forgotPasswordSuccessTitle(): string {
+    return 'Forgot password success title';
+  }
+  forgotPasswordSuccessMessage1(email: string): string {
+    return `We have sent you an email to ${email} to reset your password.`;
+  }
+  get forgotPasswordSuccessMessage3(): string {
+    return 'Forgot password success message3';
+  }
+  get setPasswordExpiredLinkErrorMessageTitle(): string {
+    return 'Set password expired link error message title';
+  }
+  get setPasswordExpiredLinkErrorMessageButton(): string {
+    return 'Set password expired link error message button';
+  }
+  get changePassword(): string {
+    return 'Change password';
+  }
+  get currentPassword(): string {
+    return 'Current password';
+  }
+  get newPassword(): string {
+    return 'New password';
+  }
+  get confirmNewPassword(): string {
+    return 'Confirm new password';
+  }
+  get passwordValidationPasswordDoesNotMatch(): string {
+    return 'Password validation password does not match';
+  }
+  get passwordChanged(): string {
+    return 'Password changed';
+  }
+  get passwordChangedTitle(): string {
+    return 'Password changed title';
+  }
+  get passwordSecurityHintMessage(): string {
+    return 'Password security hint message';
+  }
+  get passwordRequirements(): string {
+    return 'Password requirements: ';
+  }
+  get passwordValidationLength(): string {
+    return 'At least 8 characters.';
+  }
+  get passwordValidationUpperLowerCase(): string {
+    return 'At least one uppercase and lowercase letter.';
+  }
+  get passwordValidationSpecialCharacter(): string {
+    return 'At least one special character and one number.';
+  }
+  get passwordValidationNumber(): string {
+    return 'At least one number.';
+  }
+  get passwordValidationCharacter(): string {
+    return 'At least one special character.';
+  }
+  get positive(): string {
+    return 'Positive';
+  }
+  get negative(): string {
+    return 'Negative';
+  }
+  get passwordStrength(): string {
+    return 'Password strength: ';
+  }
+  get passwordStrengthWeak(): string {
+    return 'Password strength weak';
+  }
+  get passwordStrengthGood(): string {
+    return 'Password strength good';
+  }
+  get passwordStrengthStrong(): string {
+    return 'Password strength strong';
+  }
+  get registerBenefit1(): string {
+    return 'Up to 50% lower prices - effective immediately';
+  }
+  get registerBenefit2(): string {
+    return 'Register benefit2';
+  }
+  get registerBenefit3(): string {
+    return 'Carefree travel with 24/7 goodwill service';
+  }
+  get termsAndConditionsUnderline(): string {
+    return 'Terms and conditions underline';
+  }
+  get privacyPolicyUnderline(): string {
+    return 'Privacy policy underline';
+  }
+  get registerTermsError(): string {
+    return 'Register terms error';
+  }
+  get subscribeToNewsletter(): string {
+    return 'Subscribe to newsletter';
+  }
+  get orContinueAsGuest(): string {
+    return 'Or continue as guest';
+  }
+  get cognitoRegisterUsernameError(): string {
+    return 'Cognito register username error';
+  }
+  get registrationConfirmationTitle(): string {
+    return 'Registration confirmation title';
+  }
+  get registrationConfirmationBody1(): string {
+    return 'Registration confirmation body1';
+  }
+  get registrationConfirmationBody2(): string {
+    return 'Registration confirmation body2';
+  }
+  get registrationConfirmationBody2TextButton(): string {
+    return 'Registration confirmation body2 text button';
+  }
+  get yourEmailAddress(): string {
+    return 'Your email address';
+  }
+  get newRegisterBenefit1(): string {
+    return 'Save up to 50% immediately';
+  }
+  get newRegisterBenefit2(): string {
+    return 'Collect points with BahnBonus / Miles & More';
+  }
+  get newRegisterBenefit3(): string {
+    return 'New register benefit3';
+  }
+  get newProceedTerms(): string {
+    return 'New proceed terms';
+  }
+  get newRegisterButton(): string {
+    return 'New register button';
+  }
+  get enterOTPCode(): string {
+    return 'Enter otpcode';
+  }
+  sentOTPCodeToEmail(email: string): string {
+    return `We have sent a confirmation code to ${email}.`;
+  }
+  get verifyOTPCodeForRegistration(): string {
+    return 'Verify otpcode for registration';
+  }
+  get verifyOTPCodeForResetPassword(): string {
+    return 'Verify otpcode for reset password';
+  }
+  get invalidOTPCode(): string {
+    return 'Invalid otpcode';
+  }
+  get expiredOrNotReceivedEmail(): string {
+    return 'Expired or not received email';
+  }
+  get requestNewOTP(): string {
+    return 'Request new otp';
+  }
+  get registration(): string {
+    return 'Registration';
+  }
+  get verifyingOTPCode(): string {
+    return 'Verifying otpcode';
+  }
+  get beingLoggedIn(): string {
+    return 'Being logged in';
+  }
+  get verifyOTPCodeSuccess(): string {
+    return 'Verify otpcode success';
+  }
+  get setYourPassword(): string {
+    return 'Set your password';
+  }
+  get newUserPassword(): string {
+    return 'New user password';
+  }
+  get setYourPasswordLater(): string {
+    return 'Set your password later';
+  }
+  get proceedWithConfirmationCode(): string {
+    return 'Proceed with confirmation code';
+  }
+  get otpBookingConfirm(): string {
+    return 'Otp booking confirm';
+  }
+  get otpBookingDescription1(): string {
+    return 'Otp booking description1';
+  }
+  otpBookingDescription2(email: string): string {
+    return `We have sent a code to ${email} to verify your email address.`;
+  }
+  get requestNewOTPFail(): string {
+    return 'Request new otpfail';
+  }
+  get otpBookingLoginDescription1(): string {
+    return 'Otp booking login description1';
+  }
+  get otpBookingLoginDescription3(): string {
+    return 'Otp booking login description3';
+  }
+  get loginAndSaveBooking(): string {
+    return 'Login and save booking';
+  }
+  get otpBookingLoginSuccessDescription(): string {
+    return 'Otp booking login success description';
+  }
+  get accountMyData(): string {
+    return 'Account my data';
+  }
+  get accountContact(): string {
+    return 'Account contact';
+  }
+  get accountLegal(): string {
+    return 'Account legal';
+  }
+  get accountLogout(): string {
+    return 'Account logout';
+  }
+  get membershipBenefits(): string {
+    return 'Membership benefits';
+  }
+  get freeMembership(): string {
+    return 'Free membership, great benefits.';
+  }
+  get noThanksContinueAsGuest(): string {
+    return 'No thanks continue as guest';
+  }
+  get contactDetailsTitle(): string {
+    return 'Contact details title';
+  }
+  get accountEditDetails(): string {
+    return 'Account edit details';
+  }
+  get updateContactDetails(): string {
+    return 'Update contact details';
+  }
+  get emailAddressChangeInfo(): string {
+    return 'Email address change info';
+  }
+  get accountDeleteAccount(): string {
+    return 'Account delete account';
+  }
+  get changeEmail(): string {
+    return 'Change email';
+  }
+  get changeEmailInfo(): string {
+    return 'Change email info';
+  }
+  get currentEmail(): string {
+    return 'Current email';
+  }
+  get newEmail(): string {
+    return 'New email';
+  }
+  get confirmNewEmail(): string {
+    return 'Confirm new email';
+  }
+  get invalidNewUserEmailField(): string {
+    return 'Invalid new user email field';
+  }
+  get invalidNewUserEmailConfirmationField(): string {
+    return 'Invalid new user email confirmation field';
+  }
+  userEmailAlreadyExists(email: string): string {
+    return `User with email ${email} already exists.`;
+  }
+  get verifyNewEmailAddressTitle(): string {
+    return 'Verify new email address title';
+  }
+  get verifyNewEmailAddressText(): string {
+    return 'Verify new email address text';
+  }
+  get verifyNewEmailAddressNote(): string {
+    return 'Please note that changes to your email address will impact your login credentials on both Quenor and Stelvo portals.';
+  }
+  get bonusPrograms(): string {
+    return 'Bonus programs';
+  }
+  get bonusProgramScreenTitle(): string {
+    return 'Bonus program screen title';
+  }
+  get bonusProgramOverviewText(): string {
+    return 'Earn 1 mile / point with our partners for every 1€ spent on a hotel booking.';
+  }
+  get addBonusProgram(): string {
+    return 'Add bonus program';
+  }
+  get editBonusProgram(): string {
+    return 'Edit bonus program';
+  }
+  get bonusProgramNumber(): string {
+    return 'Bonus program number';
+  }
+  get loyaltyProgramNotAdded(): string {
+    return 'Loyalty program not added';
+  }
+  get bahnBonusTitle(): string {
+    return 'BahnBonus';
+  }
+  get milesAndMoreTitle(): string {
+    return 'Miles & More';
+  }
+  get noSelection(): string {
+    return 'No selection';
+  }
+  get accountSettings(): string {
+    return 'Settings';
+  }
+  get bonusProgramsAction(): string {
+    return this.bonusPrograms;
+  }
+  get loginLink(): string {
+    return 'Log in';
+  }
+  get forgotPasswordSuccessBody2(): string {
+    return this.registrationConfirmationBody2;
+  }
+  get bookingTemplatesTitle(): string {
+    return 'Booking templates';
+  }
+  get bookingTemplatesScreenTitle(): string {
+    return 'Booking templates screen title';
+  }
+  get bookingTemplatesScreenDescription(): string {
+    return 'Booking templates screen description';
+  }
+  get noBookingTemplatesTitle(): string {
+    return 'No booking templates title';
+  }
+  get noBookingTemplatesMessage(): string {
+    return 'No booking templates message';
+  }
+  get addBookingTemplateButton(): string {
+    return 'Add booking template button';
+  }
+  get removeTemplate(): string {
+    return 'Remove template';
+  }
+  get createNewBookingTemplate(): string {
+    return 'Create new booking template';
+  }
+  get updateBookingTemplate(): string {
+    return 'Update booking template';
+  }
+  get edit(): string {
+    return 'Edit';
+  }
+  get setAsDefault(): string {
+    return 'Set as default';
+  }
+  get bookingTemplateName(): string {
+    return 'Booking template name';
+  }
+  get setAsDefaultBookingTemplate(): string {
+    return 'Set as default booking template';
+  }
+  get myDetails(): string {
+    return 'My details';
+  }
+  get useMyProfileDetails(): string {
+    return 'Use my profile details';
+  }
+  get guestsArriving(): string {
+    return 'Guests arriving';
+  }
+  get addGuest(): string {
+    return 'Add guest';
+  }
+  get paymentMethod(): string {
+    return 'Payment method';
+  }
+  get sslEncryptionText(): string {
+    return 'Ssl encryption text';
+  }
+  get countryStr(): string {
+    return 'Country';
+  }
+  get selectTemplate(): string {
+    return 'Select template';
+  }
+  get fasterCheckout(): string {
+    return 'Faster checkout';
+  }
+  bookingTemplateContact(guests: string, name: string): string {
+    return `Contact: ${name}, ${guests}`;
+  }
+  get saveTemplateToAccount(): string {
+    return 'Save template to account';
+  }
+  get updateCurrentBookingTemplate(): string {
+    return 'Update current booking template';
+  }
+  get noBookingTemplate(): string {
+    return 'No booking template';
+  }
+  get amexUppercased(): string {
+    return 'AMEX';
+  }
+  get jcb(): string {
+    return 'Japan Credit Bureau';
+  }
+  get unionPay(): string {
+    return 'UnionPay';
+  }
+  get accountFavourites(): string {
+    return 'Favourites';
+  }
+  get favoritesCreateListPopupTitle(): string {
+    return 'Create new list';
+  }
+  get favoritesCreateListPopupHeader(): string {
+    return 'Create a new list';
+  }
+  get favoritesRenameListPopupTitle(): string {
+    return 'Rename list';
+  }
+  get saveList(): string {
+    return 'Save list';
+  }
+  get favoritesCreateListPopupDescription(): string {
+    return 'Save all of your favourite stays to build your best trip.';
+  }
+  get favoritesCreateListPopupListName(): string {
+    return 'List name';
+  }
+  get favoritesCreateListPopupListNote(): string {
+    return 'Add a note (optional)';
+  }
+  savedFavoritesNr(count: string): string {
+    return `${count} saved`;
+  }
+  get noHotelsInFavoritesList(): string {
+    return 'No hotels have been saved to this list';
+  }
+  get addDates(): string {
+    return 'Add dates';
+  }
+  get shareList(): string {
+    return 'Share list';
+  }
+  get menuMore(): string {
+    return 'More';
+  }
+  get availableHotels(): string {
+    return 'Available hotels';
+  }
+  get unavailableHotels(): string {
+    return 'Unavailable hotels';
+  }
+  get savedHotels(): string {
+    return 'My saved hotels';
+  }
+  get rename(): string {
+    return 'Rename';
+  }
+  get saveFavoritesListCardTitle(): string {
+    return 'Save favorites list card title';
+  }
+  get saveFavoritesListCardMessage(): string {
+    return 'Save favorites list card message';
+  }
+  get saveFavoritesListCardButton(): string {
+    return 'Save favorites list card button';
+  }
+  get listOptions(): string {
+    return 'List options';
+  }
+  get addNote(): string {
+    return 'Add note';
+  }
+  get showOnMap(): string {
+    return 'Show on map';
+  }
+  get signIn(): string {
+    return 'Sign in';
+  }
+  get shareListPopupTitle(): string {
+    return 'Please note:';
+  }
+  get billingAddressTitle(): string {
+    return this.billingAddressSectionTitle;
+  }
+  get removeGuest(): string {
+    return 'Delete';
+  }
+  get moreSectionSettingsTitle(): string {
+    return 'More section settings title';
+  }
+  get moreSectionSettingsSubtitle(): string {
+    return 'More section settings subtitle';
+  }
+  get moreSectionContactTitle(): string {
+    return 'More section contact title';
+  }
+  get moreSectionContactSubtitle(): string {
+    return 'More section contact subtitle';
+  }
+  get moreSectionLegalTitle(): string {
+    return 'More section legal title';
+  }
+  get moreSectionLegalSubtitle(): string {
+    return 'More section legal subtitle';
+  }
+  get languageDropdownTitle(): string {
+    return 'Language';
+  }
+  get settingsCurrency(): string {
+    return 'Currency';
+  }
+  get settingsDistance(): string {
+    return 'Distance unit';
+  }
+  get settingsSorting(): string {
+    return 'Sorting';
+  }
+  get savedFilters(): string {
+    return 'Saved filters';
+  }
+  get commonCurrencies(): string {
+    return 'Common currencies';
+  }
+  get allCurrencies(): string {
+    return 'All currencies';
+  }
+  get newChatBotText(): string {
+    return 'Use our live chat and solve your problems directly';
+  }
+  get moreCallButtonSubtitle(): string {
+    return 'Available 24/7 for urgent requests';
+  }
+  get settingsEmailUs(): string {
+    return 'Settings email us';
+  }
+  get moreEmailUsButtonSubtitle(): string {
+    return 'More email us button subtitle';
+  }
+  get moreFeedbackButtonTitle(): string {
+    return 'More feedback button title';
+  }
+  get moreFeedbackButtonSubtitle(): string {
+    return 'More feedback button subtitle';
+  }
+  get settingsRateApp(): string {
+    return 'Settings rate app';
+  }
+  get vexoPleaseDontDeleteBody(): string {
+    return 'Vexo please dont delete body';
+  }
+  get settingsImprint(): string {
+    return 'Settings imprint';
+  }
+  get settingsDataProtection(): string {
+    return 'Settings data protection';
+  }
+  get settingsTermsAndConditions(): string {
+    return 'Settings terms and conditions';
+  }
+  get settingsCookieGuidelines(): string {
+    return 'Settings cookie guidelines';
+  }
+  get settingsCookieSettings(): string {
+    return 'Settings cookie settings';
+  }
+  get dialog(): string {
+    return 'Dialog';
+  }
+  get afterDataChangedText(): string {
+    return 'After data changed text';
+  }
+  get myAccountInformationText(): string {
+    return 'My account information text';
+  }
+  get afterPasswordChangeText(): string {
+    return 'After password change text';
+  }
+  get yourPasswordText(): string {
+    return 'Your password text';
+  }
+  removedFromFavoritesToastMessage(name: string): string {
+    return `${name} has been removed from your favorites`;
+  }
+  get removedFromBookingTemplates(): string {
+    return 'Removed from booking templates';
+  }
+  bookingTemplateAdded(name: string): string {
+    return `Booking template ${name} has been added`;
+  }
+  bookingTemplateEdited(name: string): string {
+    return `Booking template ${name} has been updated`;
+  }
+  bookingTemplateSetAsDefault(name: string): string {
+    return `Booking template ${name} is now default`;
+  }
+  get bookingAddedToHistory(): string {
+    return 'Booking added to history';
+  }
+  get bookingAlreadyLinked(): string {
+    return 'Booking already linked';
+  }
+  get cancelledBooking(): string {
+    return 'Cancelled booking';
+  }
+  get errorOccurred(): string {
+    return 'Error occurred';
+  }
+  get filtersSavedToastText(): string {
+    return 'Filters saved toast text';
+  }
+  get savedTo(): string {
+    return 'Saved to';
+  }
+  get removedFrom(): string {
+    return 'Removed from';
+  }
+  get and(): string {
+    return 'and';
+  }
+  get updateContactDetailsSuccess(): string {
+    return 'Update contact details success';
+  }
+  get updateContactDetailsError(): string {
+    return 'An error occurred while updating your contact details.\nPlease try again later or visit your profile page to update.';
+  }
+  get onBoardingIntroTitle(): string {
+    return 'Say hello,\nto your new travel companion';
+  }
+  get onBoardingIntroTitleBolded(): string {
+    return 'new travel companion';
+  }
+  get letsGo(): string {
+    return 'Lets go';
+  }
+  get benefitStayTitle(): string {
+    return 'Benefit stay title';
+  }
+  get benefitStaySubtitle(): string {
+    return 'Benefit stay subtitle';
+  }
+  get newWithColons(): string {
+    return 'New:';
+  }
+  get benefitStayExtra1(): string {
+    return '- Check-in online at selected hotels';
+  }
+  get benefitStayExtra2(): string {
+    return '- Search hotels by local sights, address and location';
+  }
+  get benefitWorkspacesTitle(): string {
+    return 'Benefit workspaces title';
+  }
+  get benefitWorkspacesSubtitle(): string {
+    return 'Benefit workspaces subtitle';
+  }
+  get benefitWorkspacesContent(): string {
+    return 'Benefit workspaces content';
+  }
+  get benefitsWorkspacesExtra(): string {
+    return 'Special Offer: Save 20% at Design Offices in top cities across Germany.';
+  }
+  get benefitPayTitle(): string {
+    return 'Benefit pay title';
+  }
+  get benefitPaySubtitle(): string {
+    return 'Benefit pay subtitle';
+  }
+  get benefitPayContent(): string {
+    return 'Benefit pay content';
+  }
+  get memberBenefitsMilesAndPointsTitle(): string {
+    return 'Miles & Points\nEarn miles or\u00a0points with every booking';
+  }
+  get memberBenefitsRebookingStepsTitle(): string {
+    return 'Member benefits rebooking steps title';
+  }
+  get loginNow(): string {
+    return 'Login now';
+  }
+  get memberBenefitsSavingTitle(): string {
+    return 'Save up to 50% with full flexibility';
+  }
+  get memberBenefitsSavingDescription(): string {
+    return 'Cancel your booking free of charge until 6 pm on the day of arrival.';
+  }
+  get memberBenefitsAssistanceTitle(): string {
+    return 'Worry-free travel with 24/7 assistance';
+  }
+  get memberBenefitsAssistanceDescription(): string {
+    return "Hotel overbooked or poor quality? We'll pay up to 100% of the booking price.";
+  }
+  get memberBenefitsEarnMilesAndPointsTitle(): string {
+    return 'Member benefits earn miles and points title';
+  }
+  get memberBenefitsEarnMilesAndPointsDescription(): string {
+    return 'Member benefits earn miles and points description';
+  }
+  get memberBenefitsEnterBonusProgramTitle(): string {
+    return 'Member benefits enter bonus program title';
+  }
+  get memberBenefitsLoginAndBookTitle(): string {
+    return 'Member benefits login and book title';
+  }
+  get memberBenefitsLoginAndBookDescription(): string {
+    return 'Log in and book a\u00a0Flexible rate at least 24 hours before arrival.';
+  }
+  get memberBenefitsMilesOrPointsTitle(): string {
+    return 'Member benefits miles or points title';
+  }
+  get memberBenefitsMilesOrPointsDescription(): string {
+    return 'Earn one Mile or Point for each Euro you spend on an overnight stay, with our partners Miles & More and BahnBonus.';
+  }
+  get memberBenefitsPriceCheckRebookingTitle(): string {
+    return 'Member benefits price check rebooking title';
+  }
+  get memberBenefitsPriceCheckRebookingDescription(): string {
+    return 'Member benefits price check rebooking description';
+  }
+  get memberBenefitsEarnMilesOrPointsTitle(): string {
+    return 'Member benefits earn miles or points title';
+  }
+  get memberBenefitsEarnMilesOrPointsDescription(): string {
+    return 'With every booking, members can earn one mile or point per euro spent on overnight stays with our partners Miles & More and BahnBonus.';
+  }
+  get workspacesDescription(): string {
+    return 'Workspaces description';
+  }
+  get learnMore(): string {
+    return 'Learn more';
+  }
+  get shareFeedback(): string {
+    return 'Share feedback';
+  }
+  get quenorInsider(): string {
+    return '';
+  }
+  get insiderCardDescription(): string {
+    return '';
+  }
+  get insiderSubtitle(): string {
+    return '';
+  }
+  get insiderDescription(): string {
+    return '';
+  }
+  get insiderHowItWorksTitle(): string {
+    return '';
+  }
+  get insiderCategoryName1(): string {
+    return '';
+  }
+  get insiderCategoryName2(): string {
+    return '';
+  }
+  get insiderCategoryName3(): string {
+    return '';
+  }
+  get insiderCategoryName4(): string {
+    return '';
+  }
+  get insiderSpecialOfferText(): string {
+    return '';
+  }
+  get insiderGeneralText(): string {
+    return '';
+  }
+  get insiderGeneralDescription(): string {
+    return '';
+  }
+  get insiderSwitchText(): string {
+    return '';
+  }
+  get insiderSwitchTextHighlighted(): string {
+    return '';
+  }
+  get insiderSwitchTextNegative(): string {
+    return '';
+  }
+  get insiderSwitchTextNegativeHighlighted(): string {
+    return '';
+  }
+  get quenorEnterpriseAppBannerText(): string {
+    return 'Does your company take part in a Corporate Lodging Program with Quenor?';
+  }
+  get quenorEnterpriseAppBannerDownloadText(): string {
+    return 'Quenor enterprise app banner download text';
+  }
+  get homepageTabWorkspaces(): string {
+    return 'Homepage tab workspaces';
+  }
+  get exclusiveOffers(): string {
+    return 'Exclusive offers';
+  }
+  get date(): string {
+    return 'Date';
+  }
+  get participants(): string {
+    return 'Participants';
+  }
+  get participantsHint(): string {
+    return 'Participants hint';
+  }
+  get participantsInputError(): string {
+    return 'Participants input error';
+  }
+  get workspacesType(): string {
+    return 'Type';
+  }
+  get workDesk(): string {
+    return 'Work desk';
+  }
+  get meetingRoom(): string {
+    return 'Meeting room';
+  }
+  get workspacePresentationText2(): string {
+    return 'Workspace presentation text2';
+  }
+  get letsWork(): string {
+    return 'Lets work';
+  }
+  get howItWorks(): string {
+    return 'How it works';
+  }
+  get workspaceTutorialText1(): string {
+    return 'Workspace tutorial text1';
+  }
+  get workspaceTutorialText2(): string {
+    return 'Workspace tutorial text2';
+  }
+  get workspaceTutorialText3(): string {
+    return 'Workspace tutorial text3';
+  }
+  get workspaceTutorialText4(): string {
+    return 'Workspace tutorial text4';
+  }
+  get workspaceSpecialOfferTitle(): string {
+    return 'Special Offer: Save 20% at Design Offices across Germany';
+  }
+  get workspaceSpecialOfferText(): string {
+    return 'Choose Work desks, or the Fireside and Meet&Move meeting rooms and save 20% (discount already applied to the price). Offer ends 30 June 2023.';
+  }
+  get workspaceBetaText1(): string {
+    return 'Workspace beta text1';
+  }
+  get workspaceBetaText2(): string {
+    return 'Workspace beta text2';
+  }
+  get workspaceBetaText3(): string {
+    return 'Workspace beta text3';
+  }
+  get hotelInfoMail(): string {
+    return 'Hotel info mail';
+  }
+  get shareYourFeedback(): string {
+    return 'Share your feedback';
+  }
+  get notAtAllLikely(): string {
+    return 'Not at all likely';
+  }
+  get extremelyLikely(): string {
+    return 'Extremely likely';
+  }
+  get areasToOptimiseQuestion(): string {
+    return 'Areas to optimise question';
+  }
+  get optionalFeedback(): string {
+    return 'Optional feedback';
+  }
+  get reasonOfYourTrip(): string {
+    return 'Reason of your trip';
+  }
+  get private(): string {
+    return 'Private';
+  }
+  get businessStr(): string {
+    return 'Business str';
+  }
+  get sendEvaluation(): string {
+    return 'Send evaluation';
+  }
+  get thanksForFeedback(): string {
+    return 'Thanks for feedback';
+  }
+  get vitalInput(): string {
+    return 'Vital input';
+  }
+  get feedbackModalSubtitle(): string {
+    return 'Feedback modal subtitle';
+  }
+  get feedbackHint(): string {
+    return 'Feedback hint';
+  }
+  get yourEmailAddressOptional(): string {
+    return 'Your email address optional';
+  }
+  get feedbackConsent(): string {
+    return 'Feedback consent';
+  }
+  get sendFeedback(): string {
+    return 'Send feedback';
+  }
+  get goodMorning(): string {
+    return 'Good morning';
+  }
+  get goodAfternoon(): string {
+    return 'Good afternoon';
+  }
+  get goodEvening(): string {
+    return 'Good evening';
+  }
+  get myUpcomingBookings(): string {
+    return 'My upcoming bookings';
+  }
+  get upcomingBookingsSlider(): string {
+    return 'My upcoming bookings slider';
+  }
+  get viewAllUpcomingBookings(): string {
+    return 'View all upcoming bookings';
+  }
+  get goToMyBookings(): string {
+    return 'Go to My Bookings';
+  }
+  get toSeeYourFullHistory(): string {
+    return 'to see your full history';
+  }
+  get savedHotelsSlider(): string {
+    return 'My saved hotels slider';
+  }
+  get viewAllSavedHotels(): string {
+    return 'View all saved hotels';
+  }
+  get goToMyFavorites(): string {
+    return 'Go to My Favorites';
+  }
+  get viewAll(): string {
+    return 'View all';
+  }
+  get recentlyViewedHotelsSliderTitle(): string {
+    return 'Recently viewed hotels slider';
+  }
+  get recentlyViewedHotelsCardTitle(): string {
+    return 'Recently viewed hotels';
+  }
+  get recentlyViewedHotelsCardText(): string {
+    return 'Jump back into your search and find the best hotel for your trip.';
+  }
+  get moreToDiscover(): string {
+    return 'More to discover';
+  }
+  get bookWorkspaceTitle(): string {
+    return 'Book a workspace';
+  }
+  get bookWorkspaceText(): string {
+    return 'Discover, book, and connect with work desk and meeting room venues.';
+  }
+  get rentalHousesText(): string {
+    return 'Find the perfect holiday retreat to unwind and rejuvenate.';
+  }
+  get chatBotHomeTitle(): string {
+    return 'We are here to help';
+  }
+  get destination(): string {
+    return 'Destination';
+  }
+  get destinationHint(): string {
+    return 'City, Hotel, Region, Address...';
+  }
+  get doubleTapToChangeDestination(): string {
+    return 'Double tap to change destination';
+  }
+  get dateOfTravel(): string {
+    return 'Date of travel';
+  }
+  get doubleTapToChangeTravelDates(): string {
+    return 'Double tap to change travel dates';
+  }
+  get personsAndRooms(): string {
+    return 'Persons and rooms';
+  }
+  get doubleTapToChangeRoomsConfiguration(): string {
+    return 'Double tap to change rooms configuration';
+  }
+  get additionalSearchFilters(): string {
+    return 'Additional search filters';
+  }
+  get addFilters(): string {
+    return 'Add filters';
+  }
+  get doubleTapToChangeFilters(): string {
+    return 'Double tap to change filters';
+  }
+  get searchHotels(): string {
+    return 'Search for hotels';
+  }
+  get changeTravelDataSimple(): string {
+    return 'Select travel data';
+  }
+  get activateLocation(): string {
+    return 'Activate location services';
+  }
+  get destinationWorkspaceHint(): string {
+    return 'City, Region, Address...';
+  }
+  get emptyTextField(): string {
+    return 'Empty text field';
+  }
+  get currentLocation(): string {
+    return 'My current location';
+  }
+  get removeSuggestion(): string {
+    return 'Remove suggestion';
+  }
+  get category(): string {
+    return 'Category';
+  }
+  get selectLocation(): string {
+    return 'Please select a destination';
+  }
+  get hotelLabel(): string {
+    return this.hotel;
+  }
+  get searchRecommendationCategoryTitle(): string {
+    return 'Search recommendation category title';
+  }
+  get searchCityCategoryTitle(): string {
+    return 'Search city category title';
+  }
+  get searchRailwayAirportCategoryTitle(): string {
+    return 'Trainstation and airport';
+  }
+  get searchSightseeingCategoryTitle(): string {
+    return 'Point of interest';
+  }
+  get searchAddressCategoryTitle(): string {
+    return 'Address';
+  }
+  get continueYourSearch(): string {
+    return 'Continue your search';
+  }
+  get pastSearches(): string {
+    return 'Past searches';
+  }
+  get searchPopularCitiesCategoryTitle(): string {
+    return 'Popular destinations';
+  }
+  get arrival(): string {
+    return 'Arrival';
+  }
+  get departure(): string {
+    return 'Departure';
+  }
+  get arriveAt(): string {
+    return 'Arrive at';
+  }
+  get departureOn(): string {
+    return 'Departure on';
+  }
+  get clearDates(): string {
+    return 'Clear dates';
+  }
+  get calendarKeyboardInteractHint(): string {
+    return 'Use space, enter and arrow keys to interact';
+  }
+  get selectArrivalDateFinished(): string {
+    return 'Arrival date selected';
+  }
+  get selectDepartureDateFinished(): string {
+    return 'Departure date selected';
+  }
+  get timePlanToWork(): string {
+    return 'What time you plan to work';
+  }
+  get stayFor(): string {
+    return 'Stay for';
+  }
+  get invalidDates(): string {
+    return 'Invalid dates';
+  }
+  get selectDifferentDatesText(): string {
+    return 'Please select dates that differ from your original booking.';
+  }
+  get selectDifferentDates(): string {
+    return 'Select different dates';
+  }
+  get errorIcon(): string {
+    return 'Error icon';
+  }
+  get addRoom(): string {
+    return 'Add room';
+  }
+  get accomodation(): string {
+    return 'Accomodation';
+  }
+  get roomAdults(): string {
+    return 'Adults';
+  }
+  get roomChildren(): string {
+    return 'Children';
+  }
+  get selectedNumberOfAdults(): string {
+    return 'Selected number of adults';
+  }
+  get selectedNumberOfChildren(): string {
+    return 'Selected number of children';
+  }
+  get incrementNumberOfAdults(): string {
+    return 'Increment number of adults';
+  }
+  get decrementNumberOfAdults(): string {
+    return 'Decrement number of adults';
+  }
+  get incrementNumberOfChildren(): string {
+    return 'Increment number of children';
+  }
+  get decrementNumberOfChildren(): string {
+    return 'Decrement number of children';
+  }
+  get ageFirstChild(): string {
+    return 'Age of first child';
+  }
+  get ageSecondChild(): string {
+    return 'Age of second child';
+  }
+  get ageOfFirstChild(): string {
+    return 'Age of first child:';
+  }
+  get ageOfSecondChild(): string {
+    return 'Age of second child:';
+  }
+  get incrementFirstChildAge(): string {
+    return 'Increment age of first child';
+  }
+  get decrementFirstChildAge(): string {
+    return 'Decrement age of first child';
+  }
+  get incrementSecondChildAge(): string {
+    return 'Increment age of second child';
+  }
+  get decrementSecondChildAge(): string {
+    return 'Decrement age of second child';
+  }
+  get firstChildInExtraBed(): string {
+    return 'First child in extra bed';
+  }
+  get secondChildInExtraBed(): string {
+    return 'Second child in extra bed';
+  }
+  get secondChildNoExtraBed(): string {
+    return "Only one child per parents' bed. Please select at least one extra bed.";
+  }
+  deleteRoomNumber(number: number): string {
+    return `Delete room ${number}`;
+  }
+  get hotelListTitle(): string {
+    return 'Hotel list title';
+  }
+  get sort(): string {
+    return 'Sort';
+  }
+  get sortScreenTitle(): string {
+    return 'Sort screen title';
+  }
+  get sortBy(): string {
+    return 'Sort by';
+  }
+  get priceDisplay(): string {
+    return 'Price display';
+  }
+  get pricePerNight(): string {
+    return 'Price per night';
+  }
+  get pricePerNightPerRoom(): string {
+    return 'Price per night / room';
+  }
+  get hotelTabLocation(): string {
+    return 'Location';
+  }
+  get hotelConditions(): string {
+    return 'Hotel conditions';
+  }
+  get favoriteHotel(): string {
+    return 'Favorite hotel';
+  }
+  get hotelPrice(): string {
+    return 'Hotel price';
+  }
+  get originalPrice(): string {
+    return 'Original price';
+  }
+  get discountPrice(): string {
+    return 'Discount price';
+  }
+  get searchNoResultsTitle(): string {
+    return 'Sorry, there are no hotels that match your criteria.';
+  }
+  get searchNoResultsMessage(): string {
+    return 'Search no results message';
+  }
+  get searchAgain(): string {
+    return 'Search again';
+  }
+  get searchNoResultsWithFiltersMessage(): string {
+    return 'Search no results with filters message';
+  }
+  get removeAllFilters(): string {
+    return 'Remove all filters';
+  }
+  get whereVouchersCanBeRedeemed(): string {
+    return 'Where vouchers can be redeemed';
+  }
+  get hotelsNotFoundWithHomeFilters(): string {
+    return 'Hotels not found with home filters';
+  }
+  get mapType(): string {
+    return 'Map type';
+  }
+  get mapNormal(): string {
+    return 'Map normal';
+  }
+  get mapSatellite(): string {
+    return 'Map satellite';
+  }
+  get mapTerrain(): string {
+    return 'Map terrain';
+  }
+  get navigateToCurrentLocation(): string {
+    return 'Navigate to current location';
+  }
+  get launchNavigation(): string {
+    return 'Launch navigation';
+  }
+  get regionSearchButtonText(): string {
+    return 'Region search button text';
+  }
+  get mapSectionSearchTitle(): string {
+    return 'Map Section';
+  }
+  get recommendationsText1(): string {
+    return 'Recommendations text1';
+  }
+  get recommendationsText2(): string {
+    return 'Recommendations text2';
+  }
+  get recommendationsText3(): string {
+    return 'Recommendations text3';
+  }
+  get recommendation1(): string {
+    return 'Recommendation1';
+  }
+  get recommendation2(): string {
+    return 'Recommendation2';
+  }
+  get recommendation3(): string {
+    return 'Recommendation3';
+  }
+  get recommendation4(): string {
+    return 'Recommendation4';
+  }
+  get recommendation5(): string {
+    return 'Recommendation5';
+  }
+  get recommendation6(): string {
+    return 'Recommendation6';
+  }
+  get recommendation7(): string {
+    return 'Recommendation7';
+  }
+  get recommendation8(): string {
+    return 'Recommendation8';
+  }
+  get recommendation9(): string {
+    return 'Recommendation9';
+  }
+  get recommendation10(): string {
+    return 'Recommendation10';
+  }
+  get recommendationsText5(): string {
+    return 'Recommendations text5';
+  }
+  kmToDestination(distance: string): string {
+    return `${distance} km`;
+  }
+  milesToDestination(distance: string): string {
+    return `${distance} miles`;
+  }
+  searchResultOptimizedWithRadius(radius: string): string {
+    return `This search result has been optimized and includes hotels in the nearer vicinity (${radius}).`;
+  }
+  mapSectionMaximumDistance(radius: string, unit: string): string {
+    return `Maximum search radius is ${radius}${unit}`;
+  }
+  get doubleRoomAbbreviation(): string {
+    return 'DR ';
+  }
+  get singleRoomAbbreviation(): string {
+    return 'SR ';
+  }
+  get promo(): string {
+    return 'Promo';
+  }
+  get recommendations(): string {
+    return 'Recommendations';
+  }
+  get filterByTitle(): string {
+    return 'Filter by title';
+  }
+  get clearAll(): string {
+    return 'Clear all';
+  }
+  get showResultsText(): string {
+    return 'Show results text';
+  }
+  get topCriteria(): string {
+    return 'Top criteria';
+  }
+  get sustainability(): string {
+    return 'Sustainability';
+  }
+  get payment(): string {
+    return 'Payment';
+  }
+  get hotelType(): string {
+    return 'Hotel type';
+  }
+  get hotelService(): string {
+    return 'Hotel service';
+  }
+  get hotelFacilities(): string {
+    return 'Hotel facilities';
+  }
+  get roomFacilities(): string {
+    return 'Room facilities';
+  }
+  get roomTypeFilter(): string {
+    return 'Room type filter';
+  }
+  get meansOfPayment(): string {
+    return 'Means of payment';
+  }
+  get filterByHotelAndChain(): string {
+    return 'Filter by hotel and chain';
+  }
+  get priceFilterTitle(): string {
+    return 'Price filter title';
+  }
+  get minimumPriceFilterTextFieldHint(): string {
+    return 'Minimum';
+  }
+  get maximumPriceFilterTextFieldHint(): string {
+    return 'Maximum';
+  }
+  get from(): string {
+    return 'From';
+  }
+  get distanceFilterTitle(): string {
+    return 'Distance filter title';
+  }
+  get ratingFilterTitle(): string {
+    return 'Rating filter title';
+  }
+  get rating(): string {
+    return 'Rating';
+  }
+  get saveFiltersForFutureText(): string {
+    return 'Save filters for future text';
+  }
+  get personaliseExperienceFiltersText(): string {
+    return 'Personalise experience filters text';
+  }
+  get saveFiltersAsDefaultButtonText(): string {
+    return 'Save filters as default button text';
+  }
+  get maybeLater(): string {
+    return 'Maybe later';
+  }
+  get discountsForEveryone(): string {
+    return 'Discounts for everyone';
+  }
+  get breakfastIncludedFilter(): string {
+    return 'Breakfast included';
+  }
+  get payOnline(): string {
+    return 'Pay online';
+  }
+  get parkingFilter(): string {
+    return 'Parking filter';
+  }
+  get evChargingFilter(): string {
+    return 'Ev charging filter';
+  }
+  get freeWifiFilter(): string {
+    return 'Free wifi filter';
+  }
+  get onlineCheckInFilter(): string {
+    return 'Online check-in';
+  }
+  get ratingPositive(): string {
+    return 'Rating positive';
+  }
+  get reception24HourFilter(): string {
+    return 'Reception24 hour filter';
+  }
+  get selfInspectedFilter(): string {
+    return 'Self inspected filter';
+  }
+  get expertInspectedFilter(): string {
+    return 'Expert inspected filter';
+  }
+  get veroliaFilter(): string {
+    return 'Verolia filter';
+  }
+  get apartmentHotelFilter(): string {
+    return 'Apartment hotel filter';
+  }
+  get designHotelFilter(): string {
+    return 'Design hotel filter';
+  }
+  get cityHotelFilter(): string {
+    return 'City hotel filter';
+  }
+  get countryHotelFilter(): string {
+    return 'Country hotel filter';
+  }
+  get sportHotelFilter(): string {
+    return 'Sport hotel filter';
+  }
+  get seniorComfortHotelFilter(): string {
+    return 'Senior comfort hotel filter';
+  }
+  get saunaHotelFilter(): string {
+    return 'Sauna';
+  }
+  get gymFilter(): string {
+    return 'Gym filter';
+  }
+  get poolFilter(): string {
+    return 'Pool filter';
+  }
+  get restaurantFilter(): string {
+    return 'Restaurant filter';
+  }
+  get hotelBarFilter(): string {
+    return 'Hotel bar filter';
+  }
+  get nonSmokingFilter(): string {
+    return 'Non-smoking room';
+  }
+  get wifiFilter(): string {
+    return 'Wifi filter';
+  }
+  get wheelchairFilter(): string {
+    return 'Wheelchair filter';
+  }
+  get elevatorFilter(): string {
+    return 'Elevator filter';
+  }
+  get airConditionHotelFilter(): string {
+    return 'Air condition hotel filter';
+  }
+  get petFilter(): string {
+    return 'Pet filter';
+  }
+  get cableTVFilter(): string {
+    return 'Cable tvfilter';
+  }
+  get airConditioningFilter(): string {
+    return 'Air conditioning filter';
+  }
+  get miniBarFilter(): string {
+    return 'Mini bar filter';
+  }
+  get dslFilter(): string {
+    return 'Dsl filter';
+  }
+  get payTVFilter(): string {
+    return 'Pay tvfilter';
+  }
+  get deskFilter(): string {
+    return 'Desk filter';
+  }
+  get roomSafeFilter(): string {
+    return 'Room safe filter';
+  }
+  get businessRoom(): string {
+    return 'Business room';
+  }
+  get familyRoom(): string {
+    return 'Family room';
+  }
+  get comfortRoomFilter(): string {
+    return 'Comfort room filter';
+  }
+  get visaFilter(): string {
+    return 'Visa';
+  }
+  get mastercardFilter(): string {
+    return 'Eurocard / Mastercard';
+  }
+  get debitCardFilter(): string {
+    return 'Debit card filter';
+  }
+  get dinersClubFilter(): string {
+    return 'Diners Club';
+  }
+  get discoverFilter(): string {
+    return 'Discover';
+  }
+  get chinaUnionPayFilter(): string {
+    return 'China UnionPay';
+  }
+  get shuttleService(): string {
+    return 'Shuttle service';
+  }
+  get memberCardTitle(): string {
+    return 'Member card title';
+  }
+  get airportsSort(): string {
+    return this.poiCategoryAirports;
+  }
+  get sortRecommendation(): string {
+    return 'Sort recommendation';
+  }
+  get sortRatings(): string {
+    return 'Sort ratings';
+  }
+  get sortDistance(): string {
+    return 'Sort distance';
+  }
+  get sortDistanceToDestination(): string {
+    return 'Sort distance to destination';
+  }
+  get destinationSort(): string {
+    return 'Destination sort';
+  }
+  get price(): string {
+    return 'Price';
+  }
+  get stationsSort(): string {
+    return 'Stations sort';
+  }
+  get tradeFairsSort(): string {
+    return 'Trade fairs sort';
+  }
+  get sightsSort(): string {
+    return 'Sights sort';
+  }
+  get districtsSort(): string {
+    return 'Districts sort';
+  }
+  get motorwaysSort(): string {
+    return 'Motorways sort';
+  }
+  get publicTransportSort(): string {
+    return 'Public transport sort';
+  }
+  distanceFilterText(unit: string, distance: string): string {
+    return `max. ${distance} ${unit}`;
+  }
+  ratingFilterText(rating: string): string {
+    return `from ${rating} out of 10`;
+  }
+  get budget(): string {
+    return 'Budget';
+  }
+  get suite(): string {
+    return 'Suite';
+  }
+  get clubPriceFilter(): string {
+    return 'Save up to 50%';
+  }
+  get changeFilterSettingsText(): string {
+    return 'You can always change your filter settings under ‘More’ > ‘Settings’ from the home navigation.';
+  }
+  get changeFilterSettingsTextHighlighted(): string {
+    return '‘More’ > ‘Settings’';
+  }
+  get freeCancellationFilter(): string {
+    return this.freeCancellation;
+  }
+  get spaFilter(): string {
+    return this.spa;
+  }
+  get holidayFilter(): string {
+    return this.holiday;
+  }
+  get conferenceFilter(): string {
+    return this.conference;
+  }
+  get familyFilter(): string {
+    return this.family;
+  }
+  get businessFilter(): string {
+    return this.business;
+  }
+  get juniorSuite(): string {
+    return this.roomcategoryJuniorsuite;
+  }
+  get americanExpressFilter(): string {
+    return this.americanExpress;
+  }
+  get ad(): string {
+    return 'Ad';
+  }
+  get ae(): string {
+    return 'Ae';
+  }
+  get af(): string {
+    return 'Af';
+  }
+  get ag(): string {
+    return 'Antigua & Barbuda';
+  }
+  get ai(): string {
+    return 'Ai';
+  }
+  get al(): string {
+    return 'Al';
+  }
+  get am(): string {
+    return 'Am';
+  }
+  get an(): string {
+    return 'An';
+  }
+  get ao(): string {
+    return 'Angola';
+  }
+  get aq(): string {
+    return 'Aq';
+  }
+  get ar(): string {
+    return 'Ar';
+  }
+  get at(): string {
+    return 'At';
+  }
+  get au(): string {
+    return 'Au';
+  }
+  get aw(): string {
+    return 'Aruba';
+  }
+  get az(): string {
+    return 'Az';
+  }
+  get ba(): string {
+    return 'Bosnia & Herzegovina';
+  }
+  get bb(): string {
+    return 'Bb';
+  }
+  get bd(): string {
+    return 'Bd';
+  }
+  get be(): string {
+    return 'Be';
+  }
+  get bf(): string {
+    return 'Burkina Faso';
+  }
+  get bg(): string {
+    return 'Bg';
+  }
+  get bh(): string {
+    return 'Bh';
+  }
+  get bi(): string {
+    return 'Burundi';
+  }
+  get bj(): string {
+    return 'Bj';
+  }
+  get bm(): string {
+    return 'Bm';
+  }
+  get bn(): string {
+    return 'Bn';
+  }
+  get bo(): string {
+    return 'Bo';
+  }
+  get br(): string {
+    return 'Br';
+  }
+  get bs(): string {
+    return 'Bs';
+  }
+  get bt(): string {
+    return 'Bt';
+  }
+  get bw(): string {
+    return 'Bw';
+  }
+  get by(): string {
+    return 'By';
+  }
+  get bz(): string {
+    return 'Bz';
+  }
+  get ca(): string {
+    return 'Ca';
+  }
+  get cd(): string {
+    return 'Congo - Kinshasa';
+  }
+  get cf(): string {
+    return 'Cf';
+  }
+  get cg(): string {
+    return 'Congo - Brazzaville';
+  }
+  get ch(): string {
+    return 'Ch';
+  }
+  get ci(): string {
+    return 'Ci';
+  }
+  get ck(): string {
+    return 'Ck';
+  }
+  get cl(): string {
+    return 'Cl';
+  }
+  get cm(): string {
+    return 'Cm';
+  }
+  get cn(): string {
+    return 'Cn';
+  }
+  get co(): string {
+    return 'Co';
+  }
+  get cr(): string {
+    return 'Cr';
+  }
+  get cu(): string {
+    return 'Cu';
+  }
+  get cv(): string {
+    return 'Cv';
+  }
+  get cw(): string {
+    return 'Cw';
+  }
+  get cy(): string {
+    return 'Cy';
+  }
+  get cz(): string {
+    return 'Czechia';
+  }
+  get de(): string {
+    return 'De';
+  }
+  get dj(): string {
+    return 'Dj';
+  }
+  get dk(): string {
+    return 'Dk';
+  }
+  get dm(): string {
+    return 'Dm';
+  }
+  get dominican(): string {
+    return 'Dominican';
+  }
+  get dz(): string {
+    return 'Dz';
+  }
+  get ec(): string {
+    return 'Ec';
+  }
+  get ee(): string {
+    return 'Ee';
+  }
+  get eg(): string {
+    return 'Eg';
+  }
+  get er(): string {
+    return 'Er';
+  }
+  get es(): string {
+    return 'Es';
+  }
+  get et(): string {
+    return 'Et';
+  }
+  get fi(): string {
+    return 'Fi';
+  }
+  get fj(): string {
+    return 'Fj';
+  }
+  get fk(): string {
+    return 'Fk';
+  }
+  get fm(): string {
+    return 'Fm';
+  }
+  get fo(): string {
+    return 'Fo';
+  }
+  get fr(): string {
+    return 'Fr';
+  }
+  get ga(): string {
+    return 'Ga';
+  }
+  get gb(): string {
+    return 'United Kingdom';
+  }
+  get ge(): string {
+    return 'Ge';
+  }
+  get gf(): string {
+    return 'Gf';
+  }
+  get gh(): string {
+    return 'Ghana';
+  }
+  get gi(): string {
+    return 'Gi';
+  }
+  get gl(): string {
+    return 'Gl';
+  }
+  get gm(): string {
+    return 'Gm';
+  }
+  get gn(): string {
+    return 'Gn';
+  }
+  get gp(): string {
+    return 'Gp';
+  }
+  get gq(): string {
+    return 'Gq';
+  }
+  get gr(): string {
+    return 'Gr';
+  }
+  get gt(): string {
+    return 'Gt';
+  }
+  get gw(): string {
+    return 'Gw';
+  }
+  get gy(): string {
+    return 'Gy';
+  }
+  get hk(): string {
+    return 'Hk';
+  }
+  get hn(): string {
+    return 'Honduras';
+  }
+  get hr(): string {
+    return 'Hr';
+  }
+  get ht(): string {
+    return 'Ht';
+  }
+  get hu(): string {
+    return 'Hu';
+  }
+  get ie(): string {
+    return 'Ie';
+  }
+  get il(): string {
+    return 'Il';
+  }
+  get india(): string {
+    return 'India';
+  }
+  get iq(): string {
+    return 'Iq';
+  }
+  get ir(): string {
+    return 'Ir';
+  }
+  get iceland(): string {
+    return 'Iceland';
+  }
+  get it(): string {
+    return 'It';
+  }
+  get jm(): string {
+    return 'Jm';
+  }
+  get jo(): string {
+    return 'Jo';
+  }
+  get jp(): string {
+    return 'Jp';
+  }
+  get ke(): string {
+    return 'Ke';
+  }
+  get kg(): string {
+    return 'Kg';
+  }
+  get kh(): string {
+    return 'Kh';
+  }
+  get ki(): string {
+    return 'Kiribati';
+  }
+  get comoros(): string {
+    return 'Comoros';
+  }
+  get kn(): string {
+    return 'St. Kitts & Nevis';
+  }
+  get kp(): string {
+    return 'North Korea';
+  }
+  get kr(): string {
+    return 'South Korea';
+  }
+  get kw(): string {
+    return 'Kw';
+  }
+  get ky(): string {
+    return 'Ky';
+  }
+  get kz(): string {
+    return 'Kz';
+  }
+  get la(): string {
+    return 'Laos';
+  }
+  get lb(): string {
+    return 'Lb';
+  }
+  get lc(): string {
+    return 'St. Lucia';
+  }
+  get li(): string {
+    return 'Liechtenstein';
+  }
+  get lk(): string {
+    return 'Sri Lanka';
+  }
+  get lr(): string {
+    return 'Lr';
+  }
+  get ls(): string {
+    return 'Ls';
+  }
+  get lt(): string {
+    return 'Lt';
+  }
+  get lu(): string {
+    return 'Lu';
+  }
+  get lv(): string {
+    return 'Lv';
+  }
+  get ly(): string {
+    return 'Ly';
+  }
+  get ma(): string {
+    return 'Ma';
+  }
+  get mc(): string {
+    return 'Mc';
+  }
+  get md(): string {
+    return 'Md';
+  }
+  get me(): string {
+    return 'Me';
+  }
+  get mg(): string {
+    return 'Mg';
+  }
+  get mh(): string {
+    return 'Mh';
+  }
+  get mk(): string {
+    return 'Mk';
+  }
+  get ml(): string {
+    return 'Mali';
+  }
+  get mm(): string {
+    return 'Myanmar (Burma)';
+  }
+  get mn(): string {
+    return 'Mn';
+  }
+  get mo(): string {
+    return 'Mo';
+  }
+  get mp(): string {
+    return 'Mp';
+  }
+  get mq(): string {
+    return 'Mq';
+  }
+  get mr(): string {
+    return 'Mr';
+  }
+  get mt(): string {
+    return 'Mt';
+  }
+  get mu(): string {
+    return 'Mu';
+  }
+  get mv(): string {
+    return 'Mv';
+  }
+  get mw(): string {
+    return 'Mw';
+  }
+  get mx(): string {
+    return 'Mx';
+  }
+  get my(): string {
+    return 'My';
+  }
+  get mz(): string {
+    return 'Mz';
+  }
+  get na(): string {
+    return 'Na';
+  }
+  get nc(): string {
+    return 'Nc';
+  }
+  get ne(): string {
+    return 'Ne';
+  }
+  get ng(): string {
+    return 'Ng';
+  }
+  get ni(): string {
+    return 'Ni';
+  }
+  get nl(): string {
+    return 'Nl';
+  }
+  get no(): string {
+    return 'No';
+  }
+  get np(): string {
+    return 'Np';
+  }
+  get nr(): string {
+    return 'Nauru';
+  }
+  get nu(): string {
+    return 'Niue';
+  }
+  get nz(): string {
+    return 'Nz';
+  }
+  get om(): string {
+    return 'Om';
+  }
+  get pa(): string {
+    return 'Pa';
+  }
+  get pe(): string {
+    return 'Pe';
+  }
+  get pf(): string {
+    return 'Pf';
+  }
+  get pg(): string {
+    return 'Pg';
+  }
+  get ph(): string {
+    return 'Ph';
+  }
+  get pk(): string {
+    return 'Pk';
+  }
+  get pl(): string {
+    return 'Pl';
+  }
+  get pm(): string {
+    return 'St. Pierre & Miquelon';
+  }
+  get pr(): string {
+    return 'Pr';
+  }
+  get ps(): string {
+    return 'Palestinian Territories';
+  }
+  get pt(): string {
+    return 'Pt';
+  }
+  get pw(): string {
+    return 'Pw';
+  }
+  get py(): string {
+    return 'Py';
+  }
+  get qa(): string {
+    return 'Qa';
+  }
+  get re(): string {
+    return 'Re';
+  }
+  get ro(): string {
+    return 'Ro';
+  }
+  get rs(): string {
+    return 'Rs';
+  }
+  get ru(): string {
+    return 'Ru';
+  }
+  get rw(): string {
+    return 'Rw';
+  }
+  get sa(): string {
+    return 'Sa';
+  }
+  get sb(): string {
+    return 'Sb';
+  }
+  get sc(): string {
+    return 'Sc';
+  }
+  get sd(): string {
+    return 'Sd';
+  }
+  get se(): string {
+    return 'Se';
+  }
+  get sg(): string {
+    return 'Sg';
+  }
+  get sh(): string {
+    return 'St. Helena';
+  }
+  get si(): string {
+    return 'Si';
+  }
+  get sk(): string {
+    return 'Sk';
+  }
+  get sl(): string {
+    return 'Sl';
+  }
+  get sm(): string {
+    return 'Sm';
+  }
+  get sn(): string {
+    return 'Sn';
+  }
+  get so(): string {
+    return 'So';
+  }
+  get sr(): string {
+    return 'Sr';
+  }
+  get ss(): string {
+    return 'Ss';
+  }
+  get st(): string {
+    return 'São Tomé & Príncipe';
+  }
+  get sv(): string {
+    return 'Sv';
+  }
+  get sy(): string {
+    return 'Sy';
+  }
+  get sz(): string {
+    return 'Sz';
+  }
+  get tc(): string {
+    return 'Turks & Caicos Islands';
+  }
+  get td(): string {
+    return 'Td';
+  }
+  get tg(): string {
+    return 'Togo';
+  }
+  get th(): string {
+    return 'Th';
+  }
+  get tj(): string {
+    return 'Tj';
+  }
+  get tk(): string {
+    return 'Tk';
+  }
+  get tl(): string {
+    return 'Timor-Leste';
+  }
+  get tm(): string {
+    return 'Tm';
+  }
+  get tn(): string {
+    return 'Tn';
+  }
+  get tonga(): string {
+    return 'Tonga';
+  }
+  get tr(): string {
+    return 'Tr';
+  }
+  get tt(): string {
+    return 'Trinidad & Tobago';
+  }
+  get tv(): string {
+    return 'Tuvalu';
+  }
+  get tw(): string {
+    return 'Tw';
+  }
+  get tz(): string {
+    return 'Tz';
+  }
+  get ua(): string {
+    return 'Ua';
+  }
+  get ug(): string {
+    return 'Ug';
+  }
+  get us(): string {
+    return 'United States';
+  }
+  get uy(): string {
+    return 'Uy';
+  }
+  get uz(): string {
+    return 'Uz';
+  }
+  get va(): string {
+    return 'Vatican City';
+  }
+  get vc(): string {
+    return 'St. Vincent & Grenadines';
+  }
+  get ve(): string {
+    return 'Ve';
+  }
+  get vg(): string {
+    return 'British Virgin Islands';
+  }
+  get vi(): string {
+    return 'U.S. Virgin Islands';
+  }
+  get vn(): string {
+    return 'Vn';
+  }
+  get vu(): string {
+    return 'Vanuatu';
+  }
+  get wf(): string {
+    return 'Wallis & Futuna';
+  }
+  get ws(): string {
+    return 'Samoa';
+  }
+  get xk(): string {
+    return 'Xk';
+  }
+  get ye(): string {
+    return 'Ye';
+  }
+  get yt(): string {
+    return 'Yt';
+  }
+  get za(): string {
+    return 'Za';
+  }
+  get zm(): string {
+    return 'Zm';
+  }
+  get zw(): string {
+    return 'Zw';
+  }
+  get hdsSearchBarTitle(): string {
+    return 'Looking for something specific?';
+  }
+  get amenities(): string {
+    return 'Amenities';
+  }
+  get roomOffers(): string {
+    return 'Room offers';
+  }
+  get policies(): string {
+    return 'Policies';
+  }
+  get ratingsAndReviewsText(): string {
+    return 'Ratings and reviews';
+  }
+  get photos(): string {
+    return 'Photos';
+  }
+  get scrollToTop(): string {
+    return 'Scroll to top';
+  }
+  get hotelAmenitiesAndInformation(): string {
+    return 'Hotel amenities and information';
+  }
+  get spokenLanguagesTitle(): string {
+    return 'Spoken languages title';
+  }
+  get receptionTitle(): string {
+    return 'Reception title';
+  }
+  get receptionNoInfo(): string {
+    return 'Reception no info';
+  }
+  get earliestCheckIn(): string {
+    return 'Earliest check in';
+  }
+  get latestCheckOut(): string {
+    return 'Latest check out';
+  }
+  get typeOfBooking(): string {
+    return 'Type of booking';
+  }
+  get policyCreditCardRequired(): string {
+    return 'Policy credit card required';
+  }
+  get policyCreditCardNotRequired(): string {
+    return 'Policy credit card not required';
+  }
+  get policyDeposit(): string {
+    return 'Policy deposit';
+  }
+  get policyCancellation(): string {
+    return 'Policy cancellation';
+  }
+  get additionalNotes(): string {
+    return 'Additional notes';
+  }
+  get payInAdvance(): string {
+    return 'Pay in advance: Credit card required';
+  }
+  get occupancy(): string {
+    return 'Occupancy';
+  }
+  get meals(): string {
+    return 'Meals';
+  }
+  get rooms(): string {
+    return 'Rooms';
+  }
+  get taxes(): string {
+    return 'Taxes';
+  }
+  get includedRoomAmenities(): string {
+    return 'Included room amenities';
+  }
+  get taxChargeUnitPerRoomNight(): string {
+    return 'per room/night';
+  }
+  get taxChargeUnitPerPersonNight(): string {
+    return 'per person/night';
+  }
+  get taxChargeUnitPerRoomStay(): string {
+    return 'per room/stay';
+  }
+  get taxChargeUnitPerPersonStay(): string {
+    return 'per person/stay';
+  }
+  get cleanAndSafeProtocolTitle(): string {
+    return 'Clean and safe protocol title';
+  }
+  get cleanAndSafeProtocolInfoSmall(): string {
+    return 'Clean and safe protocol info small';
+  }
+  get selfInspectedFacilities(): string {
+    return 'Self inspected facilities';
+  }
+  get selfInspectedInfo(): string {
+    return 'Self inspected info';
+  }
+  get expertInspectedFacilities(): string {
+    return 'Expert inspected facilities';
+  }
+  get expertInspectedInfo(): string {
+    return 'Expert inspected info';
+  }
+  get veroliaSustainability(): string {
+    return 'Verolia sustainability';
+  }
+  get basicAwardCompleted(): string {
+    return 'Basic Award completed';
+  }
+  get veroliaHotelInfoText(): string {
+    return 'Verolia hotel info text';
+  }
+  get hotelReply(): string {
+    return 'Hotel reply';
+  }
+  get reviewGroupTypeBusiness(): string {
+    return 'Review group type business';
+  }
+  get reviewGroupTypeLeisure(): string {
+    return 'Review group type leisure';
+  }
+  get reviewGroupTypeYoungCouple(): string {
+    return 'Review group type young couple';
+  }
+  get reviewGroupTypeSeniorCouple(): string {
+    return 'Review group type senior couple';
+  }
+  get reviewGroupTypeConference(): string {
+    return 'Review group type conference';
+  }
+  get reviewGroupTypeGroup(): string {
+    return 'Review group type group';
+  }
+  get reviewGroupTypeCompany(): string {
+    return 'Review group type company';
+  }
+  get reviewGroupTypeBusinessTravellers(): string {
+    return 'Review group type business travellers';
+  }
+  get reviewGroupTypeLeisureTravellers(): string {
+    return 'Review group type leisure travellers';
+  }
+  get reviewGroupTypeYoungCouples(): string {
+    return 'Review group type young couples';
+  }
+  get reviewGroupTypeSeniorCouples(): string {
+    return 'Review group type senior couples';
+  }
+  get reviewGroupTypeConferenceAttendees(): string {
+    return 'Review group type conference attendees';
+  }
+  get reviewGroupTypeGroups(): string {
+    return 'Review group type groups';
+  }
+  get reviewGroupTypeCompanies(): string {
+    return 'Review group type companies';
+  }
+  showAllResults(count: string): string {
+    return `Show all ${count} results`;
+  }
+  excluded(amount: string, unit: string): string {
+    return `Not included (+${amount}${unit})`;
+  }
+  policyDepositRequired(amount: string): string {
+    return `Prepayment of ${amount} to the hotel, immediate charge to your credit card. The remaining sum must be paid directly at the hotel.`;
+  }
+  get breakfastIncludedLong(): string {
+    return this.breakfastIncludedFilter;
+  }
+  get breakfastIncludedHalfLong(): string {
+    return this.breakfastIncludedFilter;
+  }
+  savePercentage(percent: string): string {
+    return this.youSavePercentage(percent);
+  }
+  get onlineCheckIn(): string {
+    return this.onlineCheckInFilter;
+  }
+  get bar(): string {
+    return this.hotelBarFilter;
+  }
+  get reception(): string {
+    return this.receptionTitle;
+  }
+  get kitchen(): string {
+    return this.kitchenTitle;
+  }
+  get roomBusiness(): string {
+    return this.businessRoom;
+  }
+  get roomFamily(): string {
+    return this.familyRoom;
+  }
+  get hotelOutdoorArea(): string {
+    return this.outdoorTitle;
+  }
+  get restaurant1(): string {
+    return this.restaurantFilter;
+  }
+  get restaurant2(): string {
+    return this.restaurantFilter;
+  }
+  get auditEnergyManagement(): string {
+    return this.energyManagementTitle;
+  }
+  get auditWaterManagement(): string {
+    return this.waterManagementTitle;
+  }
+  get auditWasteManagement(): string {
+    return this.wasteManagementTitle;
+  }
+  get auditStaffEducation(): string {
+    return this.staffEducationTitle;
+  }
+  get auditGreenHousekeeping(): string {
+    return this.greenHousekeepingTitle;
+  }
+  get auditGreenPurchasing(): string {
+    return this.greenPurchasingTitle;
+  }
+  get auditBiodiversityProtection(): string {
+    return this.biodiversityProtectionTitle;
+  }
+  get auditGreenMobility(): string {
+    return this.greenMobilityTitle;
+  }
+  get resetPasswordTitle(): string {
+    return this.setPasswordTitle;
+  }
+  get yourDetailsTitle(): string {
+    return this.contactDetailsTitle;
+  }
+  get chatBotClickHere(): string {
+    return this.notFreeCancellationRoomRichText;
+  }
+  get findABooking(): string {
+    return this.bookingFindABooking;
   }
 }

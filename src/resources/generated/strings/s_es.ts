@@ -1,23 +1,18 @@
-import { S } from './s';
+import { SEn } from './s_en';
 
-export class SEs extends S {
+/** Spanish; a key without a Spanish text keeps the English one. */
+export class SEs extends SEn {
   constructor() {
     super('es');
   }
 
-  get errorTitle(): string {
-    return 'Error';
-  }
-
-  get unknownErrorMessage(): string {
-    return 'Se ha producido un error desconocido. Se enviará automáticamente un informe de error a nuestro servicio técnico. ¡Inténtelo de nuevo!';
-  }
-
-  get noInternetTryAgain(): string {
+  override get noInternetTryAgain(): string {
     return 'Volver a intentarlo';
   }
-
-  appNameMatchAppType(appType: string): string {
-    return appType === 'STVL' ? 'Stelvo' : 'Quenor';
+  override get errorTitle(): string {
+    return 'Error';
+  }
+  override get unknownErrorMessage(): string {
+    return 'Se ha producido un error desconocido. Se enviará automáticamente un informe de error a nuestro servicio técnico. ¡Inténtelo de nuevo!';
   }
 }

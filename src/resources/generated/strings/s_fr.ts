@@ -1,23 +1,18 @@
-import { S } from './s';
+import { SEn } from './s_en';
 
-export class SFr extends S {
+/** French; a key without a French text keeps the English one. */
+export class SFr extends SEn {
   constructor() {
     super('fr');
   }
 
-  get errorTitle(): string {
-    return 'Erreur';
-  }
-
-  get unknownErrorMessage(): string {
-    return 'Une erreur inconnue s’est produite. Un rapport d’erreur est automatiquement envoyé à notre support technique. Veuillez réessayer !';
-  }
-
-  get noInternetTryAgain(): string {
+  override get noInternetTryAgain(): string {
     return 'Réessayer';
   }
-
-  appNameMatchAppType(appType: string): string {
-    return appType === 'STVL' ? 'Stelvo' : 'Quenor';
+  override get errorTitle(): string {
+    return 'Erreur';
+  }
+  override get unknownErrorMessage(): string {
+    return 'Une erreur inconnue s’est produite. Un rapport d’erreur est automatiquement envoyé à notre support technique. Veuillez réessayer !';
   }
 }

@@ -1,23 +1,18 @@
-import { S } from './s';
+import { SEn } from './s_en';
 
-export class SIt extends S {
+/** Italian; a key without a Italian text keeps the English one. */
+export class SIt extends SEn {
   constructor() {
     super('it');
   }
 
-  get errorTitle(): string {
-    return 'Errore';
-  }
-
-  get unknownErrorMessage(): string {
-    return 'Si è verificato un errore sconosciuto. Una segnalazione dell’errore viene inviata automaticamente al nostro supporto tecnico. Riprova!';
-  }
-
-  get noInternetTryAgain(): string {
+  override get noInternetTryAgain(): string {
     return 'Riprova';
   }
-
-  appNameMatchAppType(appType: string): string {
-    return appType === 'STVL' ? 'Stelvo' : 'Quenor';
+  override get errorTitle(): string {
+    return 'Errore';
+  }
+  override get unknownErrorMessage(): string {
+    return 'Si è verificato un errore sconosciuto. Una segnalazione dell’errore viene inviata automaticamente al nostro supporto tecnico. Riprova!';
   }
 }

@@ -1,23 +1,18 @@
-import { S } from './s';
+import { SEn } from './s_en';
 
-export class SNl extends S {
+/** Dutch; a key without a Dutch text keeps the English one. */
+export class SNl extends SEn {
   constructor() {
     super('nl');
   }
 
-  get errorTitle(): string {
-    return 'Fout';
-  }
-
-  get unknownErrorMessage(): string {
-    return 'Er is een onbekende fout opgetreden. Er wordt automatisch een foutrapport naar onze technische ondersteuning gestuurd. Probeer het opnieuw!';
-  }
-
-  get noInternetTryAgain(): string {
+  override get noInternetTryAgain(): string {
     return 'Opnieuw proberen';
   }
-
-  appNameMatchAppType(appType: string): string {
-    return appType === 'STVL' ? 'Stelvo' : 'Quenor';
+  override get errorTitle(): string {
+    return 'Fout';
+  }
+  override get unknownErrorMessage(): string {
+    return 'Er is een onbekende fout opgetreden. Er wordt automatisch een foutrapport naar onze technische ondersteuning gestuurd. Probeer het opnieuw!';
   }
 }

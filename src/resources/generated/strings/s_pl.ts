@@ -1,23 +1,18 @@
-import { S } from './s';
+import { SEn } from './s_en';
 
-export class SPl extends S {
+/** Polish; a key without a Polish text keeps the English one. */
+export class SPl extends SEn {
   constructor() {
     super('pl');
   }
 
-  get errorTitle(): string {
-    return 'Błąd';
-  }
-
-  get unknownErrorMessage(): string {
-    return 'Wystąpił nieznany błąd. Raport o błędzie zostanie automatycznie wysłany do naszego wsparcia technicznego. Spróbuj ponownie!';
-  }
-
-  get noInternetTryAgain(): string {
+  override get noInternetTryAgain(): string {
     return 'Spróbuj ponownie';
   }
-
-  appNameMatchAppType(appType: string): string {
-    return appType === 'STVL' ? 'Stelvo' : 'Quenor';
+  override get errorTitle(): string {
+    return 'Błąd';
+  }
+  override get unknownErrorMessage(): string {
+    return 'Wystąpił nieznany błąd. Raport o błędzie zostanie automatycznie wysłany do naszego wsparcia technicznego. Spróbuj ponownie!';
   }
 }
