@@ -18,9 +18,10 @@ export class TrackingManager {
     return this.registered;
   }
 
-  /** Registering the same service twice keeps one entry. */
+  /** One entry per kind of service: registering a service of a kind again keeps the first. */
   registerService(service: TrackingService): void {
-    if (!this.registered.includes(service)) this.registered.push(service);
+    if (!this.registered.some((known) => known.constructor === service.constructor))
+      this.registered.push(service);
   }
 
   trackEvent(name: string, params: Readonly<Record<string, unknown>> = {}): void {

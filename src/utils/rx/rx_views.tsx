@@ -31,18 +31,17 @@ export function useRxBuilder<T>(subject: ValueSubject<T>, buildWhen?: (previous:
 
   useEffect(() => {
     let first = true;
-    const read = subject.value;
+    let shownValue = subject.value;
     const subscription = subject.subscribe((next) => {
       // The replayed current value is what render already read; a value that changed in between is shown.
       if (first) {
         first = false;
-        if (next === read) return;
+        if (next === shownValue) return;
       }
-      setShown((prev) => {
-        if (prev.source !== subject || !accept(prev.value.current, next)) return prev;
-        // A fresh holder re-renders even when the same value arrives again.
-        return { source: subject, value: { current: next } };
-      });
+      if (!accept(shownValue, next)) return;
+      shownValue = next;
+      // A fresh holder re-renders even when the same value arrives again.
+      setShown({ source: subject, value: { current: next } });
     });
     return () => subscription.unsubscribe();
   }, [subject]);
@@ -73,7 +72,10 @@ export function useRxListener<T>(
   }, [stream]);
 }
 
-type ValuesOf<S extends readonly ValueSubject<unknown>[]> = {
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- subjects are invariant; any lets a list mix value types
+type AnySubject = ValueSubject<any>;
+
+type ValuesOf<S extends readonly AnySubject[]> = {
   [K in keyof S]: S[K] extends ValueSubject<infer V> ? V : never;
 };
 
@@ -82,16 +84,14 @@ function sameSubjects(a: readonly unknown[], b: readonly unknown[]): boolean {
 }
 
 /** The current values of several behaviour subjects, re-rendering when any of them emits. */
-export function useMultiRxBuilder<const S extends readonly ValueSubject<unknown>[]>(
-  subjects: S,
-): ValuesOf<S> {
+export function useMultiRxBuilder<const S extends readonly AnySubject[]>(subjects: S): ValuesOf<S> {
   const [shown, setShown] = useState<Shown<S, unknown[]>>(() => ({
     source: subjects,
-    value: subjects.map((s) => s.value),
+    value: subjects.map((s): unknown => s.value),
   }));
   let current = shown;
   if (!sameSubjects(shown.source, subjects)) {
-    current = { source: subjects, value: subjects.map((s) => s.value) };
+    current = { source: subjects, value: subjects.map((s): unknown => s.value) };
     setShown(current);
   }
   const stable = current.source;
@@ -134,7 +134,7 @@ export function RxListener<T>(props: {
   return props.children ?? null;
 }
 
-export function MultiRxBuilder<const S extends readonly ValueSubject<unknown>[]>(props: {
+export function MultiRxBuilder<const S extends readonly AnySubject[]>(props: {
   subjects: S;
   builder: (values: ValuesOf<S>) => ReactNode;
 }): ReactNode {

@@ -1,0 +1,143 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { STARTUP_STEPS, StartupFailure, initTracking, runStartup } from './app_init';
+import type { StartupStep } from './app_init';
+import { AppConfig } from './env/app_config';
+import { AppHiveDb } from './database/app_hive_db';
+import { AppStripe } from './stripe/app_stripe';
+import { TrackingManager } from './tracking/tracking_manager';
+import { BrazeService } from './tracking/braze/braze_service';
+import { ONE_TRUST_SDK_IDS } from './tracking/onetrust/one_trust_manager';
+import { InMemoryEnvFileSource } from './platform/env_files/env_file_source';
+import { InMemoryPreferencesStore, setPreferencesForTests } from './platform/preferences';
+import {
+  RecordingFirebasePlatform,
+  setFirebasePlatformForTests,
+} from './platform/firebase/firebase_platform';
+import { InMemoryConsentSdk, setConsentSdkForTests } from './platform/consent/consent_sdk';
+import { RecordingMonitoringAgent, setMonitoringAgentForTests } from './platform/monitoring/monitoring_agent';
+import {
+  InMemoryLocalNotifications,
+  setLocalNotificationsForTests,
+} from './platform/notifications/local_notifications';
+import {
+  UnavailableFileManagerChannel,
+  setFileManagerChannelForTests,
+} from './platform/file_manager/file_manager_channel';
+import { StreamingLogger, resetLoggerForTests } from './utils/logging/logger';
+
+const ENV = new InMemoryEnvFileSource({
+  'env/.iut.env': 'NEW_RELIC_KEY_STAGING=token\nSTRIPE_PUBLISHABLE_KEY=pk_test',
+});
+
+let firebase: RecordingFirebasePlatform;
+let consent: InMemoryConsentSdk;
+let monitoring: RecordingMonitoringAgent;
+let notifications: InMemoryLocalNotifications;
+let fileManager: UnavailableFileManagerChannel;
+
+async function start(envFiles = ENV): Promise<{ steps: StartupStep[]; uiStarted: boolean }> {
+  const steps: StartupStep[] = [];
+  let uiStarted = false;
+  await runStartup({
+    brand: 'vexo',
+    envFiles,
+    onStep: (s) => steps.push(s),
+    startUi: () => (uiStarted = true),
+  });
+  return { steps, uiStarted };
+}
+
+describe('start-up', () => {
+  beforeEach(() => {
+    AppConfig.resetForTests('vexowebStag');
+    resetLoggerForTests();
+    AppHiveDb.resetForTests();
+    TrackingManager.resetForTests();
+    setPreferencesForTests(new InMemoryPreferencesStore());
+    setFirebasePlatformForTests((firebase = new RecordingFirebasePlatform()));
+    setConsentSdkForTests((consent = new InMemoryConsentSdk()));
+    setMonitoringAgentForTests((monitoring = new RecordingMonitoringAgent()));
+    setLocalNotificationsForTests((notifications = new InMemoryLocalNotifications()));
+    setFileManagerChannelForTests((fileManager = new UnavailableFileManagerChannel()));
+  });
+  afterEach(() => {
+    AppStripe.resetForTests();
+    setPreferencesForTests(undefined);
+  });
+
+  it('runs every step in order and starts the UI last', async () => {
+    const { steps, uiStarted } = await start();
+    expect(steps).toEqual([...STARTUP_STEPS]);
+    expect(uiStarted).toBe(true);
+    expect(AppConfig.apiEnv).toBe('iut');
+    expect(monitoring.started).toBe(true);
+    expect(AppHiveDb.instance.isOpen).toBe(true);
+    expect(AppStripe.settings?.publishableKey).toBe('pk_test');
+    expect(TrackingManager.instance.services.map((s) => s.serviceName)).toEqual([
+      'internalParams',
+      'gtm',
+      'contentSquare',
+      'adjust',
+      'braze',
+    ]);
+  });
+
+  it('logs a Firebase failure and goes on', async () => {
+    firebase.failInitializeWith = new Error('no network');
+    const records: string[] = [];
+    StreamingLogger.loggingStream.subscribe((r) => records.push(r.message));
+    const { uiStarted } = await start();
+    expect(uiStarted).toBe(true);
+    expect(records.some((m) => m.includes('Failed to initialize Firebase Error: no network'))).toBe(true);
+  });
+
+  it('goes on when consent, notifications or the monitoring agent fail', async () => {
+    consent.failWith = new Error('consent down');
+    notifications.failWith = new Error('no permission');
+    setMonitoringAgentForTests(
+      Object.assign(new RecordingMonitoringAgent(), { start: () => Promise.reject(new Error('agent down')) }),
+    );
+    const { uiStarted } = await start();
+    expect(uiStarted).toBe(true);
+    expect(BrazeService.instance?.dataCollectionEnabled).toBe(false);
+  });
+
+  it('stops at a missing environment file or a failing database, before the UI', async () => {
+    await expect(start(new InMemoryEnvFileSource({}))).rejects.toMatchObject({ step: 'config' });
+    AppConfig.resetForTests('vexowebStag');
+    AppHiveDb.instance.init = () => Promise.reject(new Error('disk full'));
+    const failure = await start().catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(StartupFailure);
+    expect((failure as StartupFailure).step).toBe('database');
+  });
+
+  it.each([
+    [1, -1, false, 'granted', true],
+    [0, 1, true, 'denied', true],
+    [-1, 0, false, undefined, false],
+  ])('consent C0002=%d, C0004=%d, analytics SDK=%s', async (c2, c4, sdk, storage, collection) => {
+    consent.categories.set('C0002', c2);
+    consent.categories.set('C0004', c4);
+    consent.sdks.set(ONE_TRUST_SDK_IDS.firebaseAnalytics, sdk ? 1 : 0);
+    await start();
+    expect(firebase.consent?.analyticsStorage).toBe(storage);
+    expect(firebase.collectionEnabled).toBe(collection);
+  });
+
+  it('opens the file manager only for the download notification', async () => {
+    await start();
+    notifications.simulateTap('OTHER');
+    expect(fileManager.calls).toEqual([]);
+    notifications.simulateTap('LOCATE_FILE');
+    expect(fileManager.calls).toEqual(['openFileManager']);
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(monitoring.errors.at(-1)?.message).toContain('openFileManager');
+  });
+
+  it('registers each tracking service once', async () => {
+    await start();
+    initTracking();
+    expect(TrackingManager.instance.services).toHaveLength(5);
+  });
+});

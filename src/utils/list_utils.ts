@@ -1,0 +1,10 @@
+/** The element at the index, or none when the list is absent or the index is out of range. */
+export function listGet<T>(list: readonly T[] | null | undefined, index: number): T | undefined {
+  if (list == null || !Number.isInteger(index) || index < 0 || index >= list.length) return undefined;
+  return list[index];
+}
+
+/** A duration in milliseconds multiplied by a factor. */
+export function multiplyDuration(durationMs: number, factor: number): number {
+  return Math.round(durationMs * factor);
+}

@@ -1,0 +1,181 @@
+import { StrictMode, useState } from 'react';
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it, vi } from 'vitest';
+import { BehaviorSubject, Subject } from 'rxjs';
+import { BaseViewModel } from '../view_model/base_view_model';
+import { ReleasableSubjects } from '../view_model/releasable_subjects';
+import { safeAdd } from '../view_model/safe_add';
+import { StateSubject } from './state_subject';
+import { RxBuilder, RxConsumer, RxListener, useMultiRxBuilder, useRxSelector } from './rx_views';
+import { ProviderNotFoundError, ViewModelProvider, useViewModel } from './view_model_provider';
+
+class CounterInput extends ReleasableSubjects {
+  readonly increment = new Subject<void>();
+  get subjects(): Subject<unknown>[] {
+    return [this.increment as Subject<unknown>];
+  }
+}
+
+class CounterOutput extends ReleasableSubjects {
+  readonly count = new BehaviorSubject(0);
+  readonly toast = new Subject<string>();
+  get subjects(): Subject<unknown>[] {
+    return [this.count, this.toast] as Subject<unknown>[];
+  }
+}
+
+class CounterViewModel extends BaseViewModel {
+  static created = 0;
+  readonly input = new CounterInput();
+  readonly output = new CounterOutput();
+  inits = 0;
+  disposals = 0;
+
+  constructor() {
+    super();
+    CounterViewModel.created++;
+    this.registerEventHandler(this.input.increment, () => {
+      const next = this.output.count.value + 1;
+      safeAdd(this.output.count, next);
+      if (next === 2) safeAdd(this.output.toast, 'two');
+    });
+    this.closeReleasableLater([this.input, this.output]);
+  }
+
+  override init(): void {
+    super.init();
+    this.inits++;
+  }
+
+  override dispose(): Promise<void> {
+    this.disposals++;
+    return super.dispose();
+  }
+}
+
+function Counter() {
+  const vm = useViewModel(CounterViewModel);
+  const [toasts, setToasts] = useState<string[]>([]);
+  return (
+    <RxListener subject={vm.output.toast} listener={(t) => setToasts((all) => [...all, t])}>
+      <RxBuilder subject={vm.output.count} builder={(count) => <output aria-label="count">{count}</output>} />
+      <button type="button" onClick={() => vm.input.increment.next()}>
+        add
+      </button>
+      <p>{toasts.join(',')}</p>
+    </RxListener>
+  );
+}
+
+describe('ViewModelProvider and Rx views', () => {
+  it('drive a screen from its view model, and dispose it exactly once under StrictMode', async () => {
+    CounterViewModel.created = 0;
+    let vm: CounterViewModel | undefined;
+    const { unmount } = render(
+      <StrictMode>
+        <ViewModelProvider
+          create={() => {
+            vm = new CounterViewModel();
+            return vm;
+          }}
+        >
+          <Counter />
+        </ViewModelProvider>
+      </StrictMode>,
+    );
+    const user = userEvent.setup();
+    await user.click(screen.getByRole('button', { name: 'add' }));
+    await user.click(screen.getByRole('button', { name: 'add' }));
+    expect(screen.getByLabelText('count')).toHaveTextContent('2');
+    expect(screen.getByText('two')).toBeInTheDocument();
+    expect(CounterViewModel.created).toBe(1);
+    expect(vm!.inits).toBe(1);
+    expect(vm!.disposals).toBe(0);
+
+    unmount();
+    await act(() => Promise.resolve());
+    expect(vm!.disposals).toBe(1);
+    expect(vm!.output.count.isStopped).toBe(true);
+  });
+
+  it('neither initialises nor disposes a view model given by value', async () => {
+    const vm = new CounterViewModel();
+    const { unmount } = render(
+      <ViewModelProvider value={vm}>
+        <Counter />
+      </ViewModelProvider>,
+    );
+    unmount();
+    await act(() => Promise.resolve());
+    expect(vm.inits).toBe(0);
+    expect(vm.disposals).toBe(0);
+  });
+
+  it('fails to read a view model without a provider', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    expect(() => render(<Counter />)).toThrow(ProviderNotFoundError);
+  });
+
+  it('rebuilds on every event unless buildWhen says no, and passes previous values to listenWhen', () => {
+    const subject = new BehaviorSubject(1);
+    const builds: number[] = [];
+    const heard: [number | undefined, number][] = [];
+    render(
+      <RxListener
+        subject={subject}
+        listener={() => {}}
+        listenWhen={(prev, next) => (heard.push([prev, next]), next % 2 === 0)}
+      >
+        <RxBuilder
+          subject={subject}
+          buildWhen={(_prev, next) => next !== 3}
+          builder={(v) => (builds.push(v), (<span>{v}</span>))}
+        />
+      </RxListener>,
+    );
+    act(() => subject.next(1));
+    act(() => subject.next(3));
+    act(() => subject.next(4));
+    expect(builds).toEqual([1, 1, 4]);
+    expect(heard).toEqual([
+      [undefined, 1],
+      [1, 1],
+      [1, 3],
+      [3, 4],
+    ]);
+  });
+
+  it('combines subjects, selects parts and consumes one subject', () => {
+    const a = new BehaviorSubject('a');
+    const b = new StateSubject<number>(1);
+    const record = new BehaviorSubject({ name: 'x', count: 0 });
+    const selected: string[] = [];
+    const consumed: number[] = [];
+    function View() {
+      const [first, second] = useMultiRxBuilder([a, b] as const);
+      const name = useRxSelector(record, (r) => r.name);
+      selected.push(name);
+      return (
+        <span>
+          {first}
+          {second}
+        </span>
+      );
+    }
+    render(
+      <>
+        <View />
+        <RxConsumer subject={b} listener={(v) => consumed.push(v)} builder={(v) => <i>{v}</i>} />
+      </>,
+    );
+    act(() => b.next(2));
+    expect(screen.getByText('a2')).toBeInTheDocument();
+    const before = selected.length;
+    act(() => record.next({ name: 'x', count: 1 }));
+    expect(selected.length).toBe(before);
+    act(() => record.next({ name: 'y', count: 1 }));
+    expect(selected.at(-1)).toBe('y');
+    expect(consumed).toEqual([1, 2]);
+  });
+});

@@ -1,0 +1,81 @@
+import { describe, expect, it } from 'vitest';
+import { BehaviorSubject, Subject } from 'rxjs';
+import { BaseViewModel } from './base_view_model';
+import { ReleasableSubjects } from './releasable_subjects';
+import { StateError } from './composite_subscription';
+import { safeAdd } from './safe_add';
+
+class Input extends ReleasableSubjects {
+  readonly tap = new Subject<number>();
+  readonly sections = new Map<string, Subject<boolean>>();
+  get subjects(): Subject<unknown>[] {
+    return [this.tap as Subject<unknown>, ...this.sections.values()] as Subject<unknown>[];
+  }
+}
+
+class Output extends ReleasableSubjects {
+  readonly busy = new BehaviorSubject(false);
+  get subjects(): Subject<unknown>[] {
+    return [this.busy as Subject<unknown>];
+  }
+}
+
+class DemoViewModel extends BaseViewModel {
+  readonly input = new Input();
+  readonly output = new Output();
+  readonly seen: number[] = [];
+
+  constructor() {
+    super();
+    this.input.sections.set('contact', new Subject<boolean>());
+    this.registerEventHandler(this.input.tap, (n) => {
+      this.seen.push(n);
+      safeAdd(this.output.busy, n > 0);
+    });
+    this.closeReleasableLater([this.input, this.output]);
+  }
+}
+
+describe('BaseViewModel', () => {
+  it('closes its subjects on dispose, and a second dispose is harmless', async () => {
+    const vm = new DemoViewModel();
+    vm.init();
+    const late = new Subject<boolean>();
+    vm.input.sections.set('late', late);
+    vm.input.tap.next(1);
+    await vm.dispose();
+    await vm.dispose();
+    expect(vm.seen).toEqual([1]);
+    expect(vm.input.tap.isStopped).toBe(true);
+    expect(vm.output.busy.isStopped).toBe(true);
+    expect(vm.input.sections.get('contact')!.isStopped).toBe(true);
+    expect(vm.changeSubject.isStopped).toBe(true);
+    // Only the subjects listed when the records were handed over are closed.
+    expect(late.isStopped).toBe(false);
+  });
+
+  it('drops safeAdd after dispose and refuses new handlers', async () => {
+    const vm = new DemoViewModel();
+    vm.init();
+    await vm.dispose();
+    expect(() => safeAdd(vm.output.busy, true)).not.toThrow();
+    expect(vm.output.busy.value).toBe(false);
+    expect(() => vm.registerEventHandler(new Subject<number>(), () => {})).toThrow(StateError);
+  });
+
+  it('runs an async handler again for an event that arrives while the first still waits', async () => {
+    const vm = new DemoViewModel();
+    const events = new Subject<number>();
+    const started: number[] = [];
+    const release: (() => void)[] = [];
+    vm.registerEventHandler(events, async (n) => {
+      started.push(n);
+      await new Promise<void>((resolve) => release.push(resolve));
+    });
+    events.next(1);
+    events.next(2);
+    expect(started).toEqual([1, 2]);
+    release.forEach((r) => r());
+    await vm.dispose();
+  });
+});
