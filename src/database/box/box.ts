@@ -1,0 +1,344 @@
+import type { Observable } from 'rxjs';
+import { Subject, filter } from 'rxjs';
+import type { BoxStorage, BoxStorageLock } from '../../platform/box_storage/box_storage';
+import { concatBytes } from '../../platform/box_storage/box_storage';
+import { logger } from '../../utils/logging/logger';
+import { BoxWriteError } from './box_errors';
+import type { BoxKey, Frame } from './box_frame';
+import { checkKey, compareKeys, encodeFrame } from './box_frame';
+import { HiveObject } from './hive_object';
+import type { TypeRegistry } from './type_registry';
+
+/** A change of one key: a put (with its value) or a deletion. */
+export interface BoxEvent<T> {
+  readonly key: BoxKey;
+  readonly value: T | undefined;
+  readonly deleted: boolean;
+}
+
+export interface BoxFiles {
+  readonly data: string;
+  readonly lock: string;
+  readonly compaction: string;
+}
+
+interface Entry<T> {
+  readonly value: T;
+  readonly frame: Uint8Array;
+}
+
+/** More replaced or deleted entries than this, and than this share of the live ones, compact. */
+const COMPACT_AFTER = 60;
+const COMPACT_RATIO = 0.15;
+
+interface Change<T> {
+  readonly key: BoxKey;
+  readonly previous: Entry<T> | undefined;
+  readonly next: Entry<T> | undefined;
+}
+
+/**
+ * One open box: a map from keys to values, kept in memory and appended to its data file. Writes
+ * change memory at once and reach the file in call order; a write that fails is withdrawn.
+ */
+export class Box<T = unknown> {
+  private readonly entries = new Map<BoxKey, Entry<T>>();
+  /** The frames that are in the data file, by key: what a compaction writes. */
+  private readonly committed = new Map<BoxKey, Uint8Array>();
+  private sorted: BoxKey[] | undefined;
+  private maxIntKey = -1;
+  private replacedSinceCompaction = 0;
+  private fileLength: number;
+  private tailDirty = false;
+  private queue: Promise<unknown> = Promise.resolve();
+  private readonly events = new Subject<BoxEvent<T>>();
+  private open = true;
+
+  /** @internal Built by the box store when it opens a box. */
+  constructor(
+    readonly name: string,
+    private readonly storage: BoxStorage,
+    private readonly registry: TypeRegistry,
+    private readonly files: BoxFiles,
+    private readonly lock: BoxStorageLock,
+    frames: readonly Frame[],
+    fileLength: number,
+    private readonly onClose: (box: Box<T>) => void,
+  ) {
+    this.fileLength = fileLength;
+    for (const frame of frames) {
+      if (this.committed.has(frame.key)) this.replacedSinceCompaction++;
+      if (frame.deleted) {
+        this.unbind(this.entries.get(frame.key));
+        this.entries.delete(frame.key);
+        this.committed.delete(frame.key);
+        continue;
+      }
+      const value = frame.value as T;
+      this.unbind(this.entries.get(frame.key));
+      this.entries.set(frame.key, { value, frame: frame.bytes });
+      this.committed.set(frame.key, frame.bytes);
+      if (typeof frame.key === 'number') this.maxIntKey = Math.max(this.maxIntKey, frame.key);
+      if (value instanceof HiveObject) value.bindTo(this as Box<unknown>, frame.key);
+    }
+  }
+
+  get isOpen(): boolean {
+    return this.open;
+  }
+
+  get length(): number {
+    return this.entries.size;
+  }
+
+  get isEmpty(): boolean {
+    return this.entries.size === 0;
+  }
+
+  /** The keys in key order. */
+  get keys(): BoxKey[] {
+    return [...this.sortedKeys()];
+  }
+
+  /** The values in key order. */
+  get values(): T[] {
+    return this.sortedKeys().map((key) => this.entries.get(key)!.value);
+  }
+
+  /** The value at position 0 (the smallest key); none when empty. */
+  get first(): T | undefined {
+    return this.isEmpty ? undefined : this.getAt(0);
+  }
+
+  containsKey(key: BoxKey): boolean {
+    return this.entries.has(key);
+  }
+
+  get(key: BoxKey): T | undefined;
+  get(key: BoxKey, defaultValue: T): T;
+  get(key: BoxKey, defaultValue?: T): T | undefined {
+    const entry = this.entries.get(key);
+    return entry ? entry.value : defaultValue;
+  }
+
+  keyAt(index: number): BoxKey | undefined {
+    return this.sortedKeys()[index];
+  }
+
+  getAt(index: number): T | undefined {
+    const key = this.keyAt(index);
+    return key === undefined ? undefined : this.entries.get(key)?.value;
+  }
+
+  /** Every put and deletion, or those of one key. */
+  watch(options: { key?: BoxKey } = {}): Observable<BoxEvent<T>> {
+    const { key } = options;
+    return key === undefined ? this.events.asObservable() : this.events.pipe(filter((e) => e.key === key));
+  }
+
+  put(key: BoxKey, value: T): Promise<void> {
+    return this.putAll([[key, value]]);
+  }
+
+  /** All entries in one write. */
+  putAll(entries: Iterable<readonly [BoxKey, T]> | Map<BoxKey, T>): Promise<void> {
+    try {
+      this.checkOpen();
+      const list = [...entries];
+      const frames = list.map(([key, value]) => {
+        checkKey(key);
+        if (value instanceof HiveObject && value.box !== undefined) {
+          if (value.box !== (this as Box<unknown>) || value.key !== key) {
+            throw new BoxWriteError(
+              `The same instance of a box-bound record cannot be stored under two keys (${String(value.key)} and ${String(key)}).`,
+            );
+          }
+        }
+        return encodeFrame(this.registry, key, value);
+      });
+      const changes = list.map(([key, value], i) => this.apply(key, { value, frame: frames[i]! }));
+      return this.write(changes, concatBytes(frames));
+    } catch (error) {
+      return Promise.reject(error instanceof Error ? error : new Error(String(error)));
+    }
+  }
+
+  putAt(index: number, value: T): Promise<void> {
+    const key = this.keyAt(index);
+    if (key === undefined) return Promise.reject(new RangeError(`Index ${index} out of range.`));
+    return this.put(key, value);
+  }
+
+  /** Stores the value under the next integer key and answers that key. */
+  async add(value: T): Promise<number> {
+    const [key] = await this.addAll([value]);
+    return key!;
+  }
+
+  async addAll(values: Iterable<T>): Promise<number[]> {
+    this.checkOpen();
+    const list = [...values];
+    const first = this.maxIntKey + 1;
+    const keys = list.map((_, i) => first + i);
+    await this.putAll(list.map((value, i) => [keys[i]!, value] as const));
+    return keys;
+  }
+
+  delete(key: BoxKey): Promise<void> {
+    return this.deleteAll([key]);
+  }
+
+  deleteAt(index: number): Promise<void> {
+    const key = this.keyAt(index);
+    return key === undefined ? Promise.resolve() : this.delete(key);
+  }
+
+  deleteAll(keys: Iterable<BoxKey>): Promise<void> {
+    try {
+      this.checkOpen();
+      const present = [...new Set(keys)].filter((key) => this.entries.has(key));
+      if (present.length === 0) return Promise.resolve();
+      const frames = present.map((key) => encodeFrame(this.registry, key, null, true));
+      const changes = present.map((key) => this.apply(key, undefined));
+      return this.write(changes, concatBytes(frames));
+    } catch (error) {
+      return Promise.reject(error instanceof Error ? error : new Error(String(error)));
+    }
+  }
+
+  /** Empties the box and its file; answers the number of entries removed. */
+  async clear(): Promise<number> {
+    this.checkOpen();
+    const keys = this.sortedKeys();
+    const changes = keys.map((key) => this.apply(key, undefined));
+    const previousMax = this.maxIntKey;
+    this.maxIntKey = -1;
+    try {
+      await this.enqueue(async () => {
+        await this.storage.truncate(this.files.data, 0);
+        this.fileLength = 0;
+        this.committed.clear();
+        this.replacedSinceCompaction = 0;
+      });
+    } catch (error) {
+      this.maxIntKey = Math.max(this.maxIntKey, previousMax);
+      this.withdraw(changes);
+      throw error;
+    }
+    return keys.length;
+  }
+
+  /** Rewrites the data file with the live frames only. */
+  compact(): Promise<void> {
+    this.checkOpen();
+    return this.enqueue(() => this.compactNow());
+  }
+
+  /** Waits for the pending writes, then releases the box. */
+  async close(): Promise<void> {
+    if (!this.open) return;
+    this.open = false;
+    await this.queue.catch(() => {});
+    this.events.complete();
+    await this.lock.release();
+    this.onClose(this);
+  }
+
+  private checkOpen(): void {
+    if (!this.open) throw new BoxWriteError(`Box ${this.name} has already been closed.`);
+  }
+
+  private sortedKeys(): BoxKey[] {
+    this.sorted ??= [...this.entries.keys()].sort(compareKeys);
+    return this.sorted;
+  }
+
+  private unbind(entry: Entry<T> | undefined): void {
+    if (entry?.value instanceof HiveObject) entry.value.bindTo(undefined);
+  }
+
+  /** Sets one key in memory and reports it; answers how to undo it. */
+  private apply(key: BoxKey, next: Entry<T> | undefined): Change<T> {
+    const previous = this.entries.get(key);
+    this.setEntry(key, previous, next);
+    return { key, previous, next };
+  }
+
+  private setEntry(key: BoxKey, previous: Entry<T> | undefined, next: Entry<T> | undefined): void {
+    if (previous?.value !== next?.value) this.unbind(previous);
+    if (next) {
+      if (!previous) this.sorted = undefined;
+      this.entries.set(key, next);
+      if (typeof key === 'number') this.maxIntKey = Math.max(this.maxIntKey, key);
+      if (next.value instanceof HiveObject) next.value.bindTo(this as Box<unknown>, key);
+    } else if (previous) {
+      this.entries.delete(key);
+      this.sorted = undefined;
+    }
+    this.events.next({ key, value: next?.value, deleted: next === undefined });
+  }
+
+  /** Puts back what a failed write changed, where no later write has changed it since. */
+  private withdraw(changes: readonly Change<T>[]): void {
+    for (const change of [...changes].reverse()) {
+      if (this.entries.get(change.key) !== change.next) continue;
+      this.setEntry(change.key, change.next, change.previous);
+    }
+  }
+
+  private async write(changes: readonly Change<T>[], payload: Uint8Array): Promise<void> {
+    try {
+      await this.enqueue(async () => {
+        const before = this.fileLength;
+        try {
+          await this.storage.append(this.files.data, payload);
+        } catch (error) {
+          // A frame written in part would hide every later frame: cut it off again.
+          await this.storage.truncate(this.files.data, before).catch(() => {
+            this.tailDirty = true;
+          });
+          throw error;
+        }
+        this.fileLength = before + payload.length;
+        for (const change of changes) {
+          if (this.committed.has(change.key)) this.replacedSinceCompaction++;
+          if (change.next) this.committed.set(change.key, change.next.frame);
+          else this.committed.delete(change.key);
+        }
+        if (
+          this.replacedSinceCompaction > COMPACT_AFTER &&
+          this.replacedSinceCompaction > COMPACT_RATIO * this.entries.size
+        ) {
+          await this.compactNow().catch((error: unknown) => {
+            logger.e(`Compaction of box ${this.name} failed`, error);
+          });
+        }
+      });
+    } catch (error) {
+      this.withdraw(changes);
+      throw error;
+    }
+  }
+
+  private async compactNow(): Promise<void> {
+    const keys = [...this.committed.keys()].sort(compareKeys);
+    const bytes = concatBytes(keys.map((key) => this.committed.get(key)!));
+    await this.storage.write(this.files.compaction, bytes);
+    await this.storage.rename(this.files.compaction, this.files.data);
+    this.fileLength = bytes.length;
+    this.tailDirty = false;
+    this.replacedSinceCompaction = 0;
+  }
+
+  private enqueue(work: () => Promise<void>): Promise<void> {
+    const run = this.queue.then(async () => {
+      if (this.tailDirty) {
+        await this.storage.truncate(this.files.data, this.fileLength);
+        this.tailDirty = false;
+      }
+      await work();
+    });
+    this.queue = run.catch(() => {});
+    return run;
+  }
+}

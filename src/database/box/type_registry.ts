@@ -1,0 +1,58 @@
+import type { BinaryReader } from './binary_reader';
+import type { BinaryWriter } from './binary_writer';
+import { MAX_TYPE_ID } from './value_types';
+
+/** Encodes one app record or enumeration type under its fixed type id. */
+export abstract class TypeAdapter<T = unknown> {
+  abstract readonly typeId: number;
+  /** Enumerations are written by field schema only; records are also found by their value. */
+  abstract readonly kind: 'record' | 'enum';
+  abstract read(reader: BinaryReader): T;
+  abstract write(writer: BinaryWriter, value: T): void;
+  /** True when a value is of this record type (unused for enumerations). */
+  matches(_value: unknown): boolean {
+    return false;
+  }
+
+  equals(other: unknown): boolean {
+    return (
+      other === this ||
+      (other instanceof TypeAdapter && other.constructor === this.constructor && other.typeId === this.typeId)
+    );
+  }
+
+  get hashCode(): number {
+    return this.typeId;
+  }
+}
+
+/** The registered adapters by type id. */
+export class TypeRegistry {
+  private readonly byId = new Map<number, TypeAdapter>();
+  private readonly records: TypeAdapter[] = [];
+
+  register(adapter: TypeAdapter): void {
+    const id = adapter.typeId;
+    if (!Number.isInteger(id) || id < 0 || id > MAX_TYPE_ID) {
+      throw new RangeError(`TypeId ${id} not allowed. Type ids must be in the range 0 <= typeId <= 223.`);
+    }
+    if (this.byId.has(id)) {
+      throw new Error(`There is already a TypeAdapter for typeId ${id}.`);
+    }
+    this.byId.set(id, adapter);
+    if (adapter.kind === 'record') this.records.push(adapter);
+  }
+
+  isRegistered(typeId: number): boolean {
+    return this.byId.has(typeId);
+  }
+
+  adapter(typeId: number): TypeAdapter | undefined {
+    return this.byId.get(typeId);
+  }
+
+  /** The record adapter of a value, if any. */
+  adapterOf(value: unknown): TypeAdapter | undefined {
+    return this.records.find((adapter) => adapter.matches(value));
+  }
+}

@@ -1,0 +1,63 @@
+/**
+ * Date-times are `Date`s read in local time; one that carries the UTC flag (kept by the box
+ * store, made by `utcMidnight`) is a `UtcDateTime` and reads its fields in UTC.
+ */
+export class UtcDateTime extends Date {}
+
+export function isUtc(date: Date): boolean {
+  return date instanceof UtcDateTime;
+}
+
+/** Year, month (1-12) and day of a date-time in its own zone. */
+export function calendarDay(date: Date): { year: number; month: number; day: number } {
+  return isUtc(date)
+    ? { year: date.getUTCFullYear(), month: date.getUTCMonth() + 1, day: date.getUTCDate() }
+    : { year: date.getFullYear(), month: date.getMonth() + 1, day: date.getDate() };
+}
+
+/** Midnight in UTC of the date-time's own calendar day; none for none. */
+export function utcMidnight(date: Date | null | undefined): UtcDateTime | undefined {
+  if (date == null) return undefined;
+  const { year, month, day } = calendarDay(date);
+  return new UtcDateTime(Date.UTC(year, month - 1, day));
+}
+
+/** Milliseconds of the time of day of a date-time in its own zone. */
+export function timeOfDayMs(date: Date): number {
+  return isUtc(date)
+    ? ((date.getUTCHours() * 60 + date.getUTCMinutes()) * 60 + date.getUTCSeconds()) * 1000 +
+        date.getUTCMilliseconds()
+    : ((date.getHours() * 60 + date.getMinutes()) * 60 + date.getSeconds()) * 1000 + date.getMilliseconds();
+}
+
+/** A date-time of the same zone kind as `like`, at the given instant. */
+export function sameKind(like: Date, ms: number): Date {
+  return isUtc(like) ? new UtcDateTime(ms) : new Date(ms);
+}
+
+/** "yyyy-MM-dd HH:mm:ss.SSS", with "Z" for a UTC date-time: the standard text of logs. */
+export function dateTimeText(date: Date): string {
+  const utc = isUtc(date);
+  const { year, month, day } = calendarDay(date);
+  const pad = (n: number, width = 2) => String(n).padStart(width, '0');
+  const h = utc ? date.getUTCHours() : date.getHours();
+  const m = utc ? date.getUTCMinutes() : date.getMinutes();
+  const s = utc ? date.getUTCSeconds() : date.getSeconds();
+  const ms = utc ? date.getUTCMilliseconds() : date.getMilliseconds();
+  return `${pad(year, 4)}-${pad(month)}-${pad(day)} ${pad(h)}:${pad(m)}:${pad(s)}.${pad(ms, 3)}${utc ? 'Z' : ''}`;
+}
+
+let clock: () => Date = () => new Date();
+
+/** "Now" of the search records; tests put another time source in its place. */
+export const searchClock = {
+  now: (): Date => clock(),
+  /** Today's calendar date at local midnight. */
+  currentDate: (): Date => {
+    const now = clock();
+    return new Date(now.getFullYear(), now.getMonth(), now.getDate());
+  },
+  setNowForTests: (now: (() => Date) | undefined): void => {
+    clock = now ?? (() => new Date());
+  },
+};
