@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { AppType } from './env/app_type';
 import { SProvider } from './resources/generated/strings/l10n';
 import { RootScreen } from './screens/root/root_screen';
+import { AppNavigator } from './utils/navigation';
 import { deviceLanguage } from './utils/device_locale';
 
 /** The root view: title and theme by brand, the app's locale, and the root screen. */
@@ -15,7 +16,7 @@ export function AppRootView(): ReactNode {
   }, [locale]);
   return (
     <SProvider locale={locale}>
-      <RootScreen />
+      <AppNavigator home={RootScreen} />
     </SProvider>
   );
 }

@@ -1,0 +1,228 @@
+import {
+  createContext,
+  memo,
+  useContext,
+  useEffect,
+  useEffectEvent,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
+import type { ReactNode } from 'react';
+import { backButton } from '../../platform/back_button';
+import type { BackButtonSource } from '../../platform/back_button';
+import { listenToBackButton, syncWithHistory } from './history_sync';
+import { NavigatorController } from './navigator_controller';
+import type { NavigatorObserver } from './navigator_controller';
+import { pageRoute } from './route';
+import type { AppRoute, PopGuard } from './route';
+import { routeObserver, routeStackObserver } from './route_observer';
+import type { RouteAware } from './route_observer';
+import './navigator.css';
+
+/** The one global handle of the app's navigator, set while it is shown. */
+export const navigatorKey: { currentState: NavigatorController | undefined } = { currentState: undefined };
+
+const NavigatorContext = createContext<NavigatorController | null>(null);
+const RouteContext = createContext<AppRoute | null>(null);
+
+export class NavigatorNotFoundError extends Error {
+  constructor() {
+    super('No navigator above this view');
+    this.name = 'NavigatorNotFoundError';
+  }
+}
+
+/** The nearest navigator; fails outside one. */
+export function useNavigator(): NavigatorController {
+  const controller = useContext(NavigatorContext);
+  if (!controller) throw new NavigatorNotFoundError();
+  return controller;
+}
+
+/** The route this view is part of; none outside a navigator. */
+export function useRoute(): AppRoute | null {
+  return useContext(RouteContext);
+}
+
+const RouteBody = memo(function RouteBody(props: { route: AppRoute }): ReactNode {
+  return props.route.builder();
+});
+
+export interface NavigatorViewProps {
+  readonly controller: NavigatorController;
+  /** Browser history: the back button closes the top route. Off in unit tests. */
+  readonly syncHistory?: boolean;
+  readonly backButtonSource?: BackButtonSource;
+  readonly registerAsGlobal?: boolean;
+}
+
+/** Draws the stack: the top route is live, every route below stays mounted and inert. */
+export function NavigatorView(props: NavigatorViewProps): ReactNode {
+  const { controller, syncHistory = false, backButtonSource, registerAsGlobal = false } = props;
+  const routes = useSyncExternalStore(
+    (onChange) => {
+      const subscription = controller.changes.subscribe(onChange);
+      return () => subscription.unsubscribe();
+    },
+    () => controller.routes,
+  );
+
+  useLayoutEffect(() => {
+    controller.start();
+    if (!registerAsGlobal) return;
+    navigatorKey.currentState = controller;
+    return () => {
+      if (navigatorKey.currentState === controller) navigatorKey.currentState = undefined;
+    };
+  }, [controller, registerAsGlobal]);
+
+  useEffect(() => {
+    const stops: (() => void)[] = [];
+    if (syncHistory) stops.push(syncWithHistory(controller));
+    if (backButtonSource) stops.push(listenToBackButton(controller, backButtonSource));
+    const onKeyDown = (event: KeyboardEvent): void => {
+      if (event.key !== 'Escape' || event.defaultPrevented || controller.top.kind === 'page') return;
+      event.preventDefault();
+      controller.dismissTop();
+    };
+    document.addEventListener('keydown', onKeyDown);
+    stops.push(() => document.removeEventListener('keydown', onKeyDown));
+    return () => {
+      for (const stop of stops) stop();
+    };
+  }, [controller, syncHistory, backButtonSource]);
+
+  const topIndex = routes.length - 1;
+  return (
+    <NavigatorContext.Provider value={controller}>
+      <div className="app-navigator">
+        {routes.map((route, i) => {
+          const covered = routes.slice(i + 1).some((r) => r.opaque);
+          const classes = [
+            'app-navigator__route',
+            `app-navigator__route--${route.kind}`,
+            covered ? 'app-navigator__route--covered' : '',
+          ].join(' ');
+          return (
+            <RouteContext.Provider key={route.id} value={route}>
+              <div className={classes} inert={i !== topIndex} data-route-name={route.name}>
+                {route.kind !== 'page' && (
+                  // Escape and the back button are the keyboard's way past the barrier.
+                  // eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-static-element-interactions
+                  <div
+                    className="app-navigator__barrier"
+                    data-testid="navigator-barrier"
+                    onClick={() => {
+                      if (route.isCurrent) controller.dismissTop();
+                    }}
+                  />
+                )}
+                <RouteBody route={route} />
+              </div>
+            </RouteContext.Provider>
+          );
+        })}
+      </div>
+    </NavigatorContext.Provider>
+  );
+}
+
+/**
+ * The app's navigator: its home as the first route, the base screens' route observer and the
+ * route record, browser history and the system back button.
+ */
+export function AppNavigator(props: {
+  home: () => ReactNode;
+  observers?: readonly NavigatorObserver[];
+}): ReactNode {
+  const [controller] = useState(
+    () =>
+      new NavigatorController(pageRoute(props.home, { name: '/' }), [
+        routeObserver,
+        routeStackObserver,
+        ...(props.observers ?? []),
+      ]),
+  );
+  return (
+    <NavigatorView controller={controller} syncHistory backButtonSource={backButton()} registerAsGlobal />
+  );
+}
+
+function subscribeVisibility(onChange: () => void): () => void {
+  document.addEventListener('visibilitychange', onChange);
+  return () => document.removeEventListener('visibilitychange', onChange);
+}
+
+/** The app is in the foreground. */
+export function useAppInForeground(): boolean {
+  return useSyncExternalStore(subscribeVisibility, () => document.visibilityState !== 'hidden');
+}
+
+/** The view's route is not covered by a page, and the app is in the foreground. */
+export function useRouteFocused(): boolean {
+  const route = useRoute();
+  const foreground = useAppInForeground();
+  const uncovered = useSyncExternalStore(
+    (onChange) => {
+      const subscription = route?.navigator?.changes.subscribe(onChange);
+      return () => subscription?.unsubscribe();
+    },
+    () => !route?.navigator?.isCovered(route),
+  );
+  return foreground && uncovered;
+}
+
+/**
+ * Calls `onFocusGained` when the view becomes visible with the app in the foreground (also on
+ * mount), and `onFocusLost` when that ends.
+ */
+export function useFocusDetector(callbacks: {
+  onFocusGained?: () => void;
+  onFocusLost?: () => void;
+}): boolean {
+  const focused = useRouteFocused();
+  const wasFocused = useRef(false);
+  const gained = useEffectEvent(() => callbacks.onFocusGained?.());
+  const lost = useEffectEvent(() => callbacks.onFocusLost?.());
+  useEffect(() => {
+    if (focused === wasFocused.current) return;
+    wasFocused.current = focused;
+    if (focused) gained();
+    else lost();
+  }, [focused]);
+  return focused;
+}
+
+/** Subscribes the view to the route observer for its route while it is mounted. */
+export function useRouteAware(aware: RouteAware, observer = routeObserver): void {
+  const route = useRoute();
+  const onPush = useEffectEvent(() => aware.didPush?.());
+  const onPopNext = useEffectEvent(() => aware.didPopNext?.());
+  const onPushNext = useEffectEvent(() => aware.didPushNext?.());
+  const onPop = useEffectEvent(() => aware.didPop?.());
+  useEffect(() => {
+    if (!route) return;
+    const subscriber: RouteAware = {
+      didPush: () => onPush(),
+      didPopNext: () => onPopNext(),
+      didPushNext: () => onPushNext(),
+      didPop: () => onPop(),
+    };
+    observer.subscribe(subscriber, route);
+    return () => observer.unsubscribe(subscriber);
+  }, [route, observer]);
+}
+
+/** While mounted, a back or dismiss of the view's route asks `canPop` first. */
+export function usePopGuard(canPop: () => boolean, onPopBlocked?: () => void): void {
+  const route = useRoute();
+  const ask = useEffectEvent(() => canPop());
+  const blocked = useEffectEvent(() => onPopBlocked?.());
+  useEffect(() => {
+    if (!route) return;
+    const guard: PopGuard = { canPop: () => ask(), onPopBlocked: () => blocked() };
+    return route.addPopGuard(guard);
+  }, [route]);
+}

@@ -1,0 +1,151 @@
+import { BehaviorSubject } from 'rxjs';
+import type { AppRoute } from './route';
+
+/** Hears every change of a navigator's stack. `previous` is the route below (push, pop, remove). */
+export interface NavigatorObserver {
+  didPush?(route: AppRoute, previous: AppRoute | undefined): void;
+  didPop?(route: AppRoute, previous: AppRoute | undefined): void;
+  didRemove?(route: AppRoute, previous: AppRoute | undefined): void;
+  didReplace?(route: AppRoute, oldRoute: AppRoute): void;
+}
+
+export type RoutePredicate = (route: AppRoute) => boolean;
+
+/** Matches the routes of one of the given names, and the first route, so popping always stops. */
+export function withName(...names: string[]): RoutePredicate {
+  return (route) => route.isFirst || (route.name !== undefined && names.includes(route.name));
+}
+
+/**
+ * The app's stack of pages, sheets and dialogs. The first route is never popped. Every push
+ * answers with a promise of the value the route is closed with (none for a plain close).
+ */
+export class NavigatorController {
+  private stack: AppRoute[] = [];
+  private readonly observers: NavigatorObserver[];
+  private started = false;
+  /** The stack after each change. */
+  readonly changes: BehaviorSubject<readonly AppRoute[]>;
+
+  constructor(home: AppRoute, observers: readonly NavigatorObserver[] = []) {
+    this.observers = [...observers];
+    home.navigator = this;
+    this.stack = [home];
+    this.changes = new BehaviorSubject<readonly AppRoute[]>(this.stack);
+  }
+
+  /** Tells the observers of the first route, once, when the navigator is shown. */
+  start(): void {
+    if (this.started) return;
+    this.started = true;
+    const home = this.stack[0]!;
+    for (const observer of this.observers) observer.didPush?.(home, undefined);
+  }
+
+  get routes(): readonly AppRoute[] {
+    return this.stack;
+  }
+
+  get top(): AppRoute {
+    return this.stack[this.stack.length - 1]!;
+  }
+
+  addObserver(observer: NavigatorObserver): () => void {
+    this.observers.push(observer);
+    return () => {
+      const i = this.observers.indexOf(observer);
+      if (i >= 0) this.observers.splice(i, 1);
+    };
+  }
+
+  canPop(): boolean {
+    return this.stack.length > 1;
+  }
+
+  push<T>(route: AppRoute<T>): Promise<T | undefined> {
+    if (route.navigator) throw new Error(`${route.toString()} was pushed before`);
+    const previous = this.top;
+    route.navigator = this;
+    this.setStack([...this.stack, route]);
+    this.notify((o) => o.didPush?.(route, previous));
+    return route.popped;
+  }
+
+  /** Puts the route in the place of the top route, which completes with `result`. */
+  pushReplacement<T, R = unknown>(route: AppRoute<T>, result?: R): Promise<T | undefined> {
+    if (!this.canPop()) {
+      // The first route stays; the new one goes on top of it.
+      return this.push(route);
+    }
+    const old = this.top;
+    route.navigator = this;
+    this.setStack([...this.stack.slice(0, -1), route]);
+    old.complete(result);
+    this.notify((o) => o.didReplace?.(route, old));
+    return route.popped;
+  }
+
+  /** Closes the top route with the result; the first route stays. */
+  pop<T>(result?: T): void {
+    if (!this.canPop()) return;
+    const route = this.top;
+    this.setStack(this.stack.slice(0, -1));
+    route.complete(result);
+    this.notify((o) => o.didPop?.(route, this.top));
+  }
+
+  /** Closes the top route unless a guard of its content refuses; true when it closed. */
+  maybePop<T>(result?: T): boolean {
+    if (!this.canPop() || !this.top.willPop()) return false;
+    this.pop(result);
+    return true;
+  }
+
+  /**
+   * The user's way out (back button, Escape, a tap on the barrier): closes the top route when it
+   * is dismissible and no guard refuses.
+   */
+  dismissTop(): boolean {
+    if (!this.canPop() || !this.top.dismissible) return false;
+    return this.maybePop();
+  }
+
+  /** Pops until the predicate holds for the top route (or only the first route is left). */
+  popUntil(predicate: RoutePredicate): void {
+    while (this.canPop() && !predicate(this.top)) this.pop();
+  }
+
+  popToFirst(): void {
+    this.popUntil(() => false);
+  }
+
+  /** Takes the route out of the stack without closing what lies above it. */
+  removeRoute(route: AppRoute, result?: unknown): void {
+    const i = this.stack.indexOf(route);
+    if (i <= 0) return;
+    const previous = this.stack[i - 1];
+    this.setStack(this.stack.filter((r) => r !== route));
+    route.complete(result);
+    this.notify((o) => o.didRemove?.(route, previous));
+  }
+
+  /** Removes every route of that name except the first route. */
+  removeRoutesNamed(name: string): void {
+    for (const route of this.stack.filter((r) => r.name === name)) this.removeRoute(route);
+  }
+
+  /** True when a page lies above the route, so it is out of sight. */
+  isCovered(route: AppRoute): boolean {
+    const i = this.stack.indexOf(route);
+    return i >= 0 && this.stack.slice(i + 1).some((r) => r.opaque);
+  }
+
+  private setStack(next: AppRoute[]): void {
+    this.stack = next;
+    this.changes.next(next);
+  }
+
+  private notify(call: (observer: NavigatorObserver) => void): void {
+    for (const observer of [...this.observers]) call(observer);
+  }
+}
