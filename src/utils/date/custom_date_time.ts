@@ -1,0 +1,35 @@
+/** Milliseconds since the epoch, as the platform clock gives them. */
+export type Clock = () => number;
+
+const platformClock: Clock = () => Date.now();
+let clock: Clock = platformClock;
+
+/** The app's clock: code that needs "now" for its logic asks this instead of `Date`. */
+export class CustomDateTime {
+  /** The current local date and time. */
+  now(): Date {
+    return new Date(clock());
+  }
+
+  /** The current time in milliseconds since the epoch. */
+  static nowMillis(): number {
+    return clock();
+  }
+
+  /** Replaces the clock (tests, the developer tools); none restores the platform clock. */
+  static setClock(next: Clock | undefined): void {
+    clock = next ?? platformClock;
+  }
+
+  /** A clock standing still at the given time. */
+  static fixed(at: Date | number): Clock {
+    const millis = typeof at === 'number' ? at : at.getTime();
+    return () => millis;
+  }
+}
+
+export class DateTimeFactory {
+  customDateTime(): CustomDateTime {
+    return new CustomDateTime();
+  }
+}
