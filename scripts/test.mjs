@@ -44,7 +44,8 @@ if (chromiumError) {
   failures.push('browser tests');
   e2e.failed = 1;
 } else if (
-  step('build for browser tests', process.execPath, ['scripts/build_all.mjs', 'vexo-stag', 'stvl-stag'])
+  step('build for browser tests', process.execPath, ['scripts/build_all.mjs', 'vexo-stag', 'stvl-stag']) &&
+  step('build kit pages', 'npx', ['vite', 'build', '--config', 'vite.pages.config.ts', '--logLevel', 'warn'])
 ) {
   step('browser tests', 'npx', ['playwright', 'test']);
   e2e = readCounts('.test-results/e2e.json');
