@@ -17,15 +17,15 @@ export const CurrencyMapping = {
 
 const formatters = new Map<string, Intl.NumberFormat>();
 
-function currencyFormatter(locale: string, currencyCode: string): Intl.NumberFormat {
-  const key = `${locale}|${currencyCode}`;
+function currencyFormatter(locale: string, currencyCode: string, fractionDigits: number): Intl.NumberFormat {
+  const key = `${locale}|${currencyCode}|${fractionDigits}`;
   let formatter = formatters.get(key);
   if (!formatter) {
     formatter = new Intl.NumberFormat(locale, {
       style: 'currency',
       currency: currencyCode,
-      minimumFractionDigits: 2,
-      maximumFractionDigits: 2,
+      minimumFractionDigits: fractionDigits,
+      maximumFractionDigits: fractionDigits,
     });
     formatters.set(key, formatter);
   }
@@ -33,11 +33,16 @@ function currencyFormatter(locale: string, currencyCode: string): Intl.NumberFor
 }
 
 /**
- * The amount as a price text with exactly two decimals in the locale's currency pattern, with our
- * own symbol for the currencies of the table.
+ * The amount as a price text with exactly two decimals (or `fractionDigits`) in the locale's
+ * currency pattern, with our own symbol for the currencies of the table.
  */
-export function formattedPriceWithoutRegex(amount: number, currencyCode: string, locale: string): string {
-  const formatter = currencyFormatter(locale, currencyCode);
+export function formattedPriceWithoutRegex(
+  amount: number,
+  currencyCode: string,
+  locale: string,
+  fractionDigits = 2,
+): string {
+  const formatter = currencyFormatter(locale, currencyCode, fractionDigits);
   const symbol = CurrencyMapping.getSymbol(currencyCode);
   if (symbol === undefined) return formatter.format(amount);
   const parts = formatter.formatToParts(amount);

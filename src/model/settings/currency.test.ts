@@ -1,0 +1,45 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { PriceLocale } from '../../utils/money/price_locale';
+import { Currency } from './currency';
+
+afterEach(() => PriceLocale.use(() => 'en'));
+
+describe('Currency', () => {
+  it('is built from a code with its short symbol', () => {
+    expect(Currency.fromCurrencyCode('CHF').code).toBe('CHF');
+    expect(Currency.defaultCurrency).toMatchObject({ code: 'EUR', symbol: '€' });
+    expect(Currency.noCurrency).toMatchObject({ code: 'UNDEFINED', symbol: 'UNDEFINED' });
+    expect(Currency.noCurrency.isNoCurrency).toBe(true);
+    expect(Currency.defaultCurrency.isNoCurrency).toBe(false);
+  });
+
+  it('round-trips through its preference JSON', () => {
+    const usd = Currency.fromCurrencyCode('USD');
+    expect(usd.cacheKey).toBe('userCurrency');
+    expect(usd.toJson()).toEqual({ userCurrencyCode: 'USD' });
+    const read = Currency.fromJson(JSON.parse(JSON.stringify(usd.toJson())) as Record<string, unknown>);
+    expect(read?.equals(usd)).toBe(true);
+    expect(Currency.fromCurrency(usd)?.equals(usd)).toBe(true);
+    expect(Currency.fromCurrency(undefined)).toBeUndefined();
+    expect(new Currency('USD', '$').equals(new Currency('USD', 'US$'))).toBe(false);
+  });
+
+  it.each([[null], [{}], [{ userCurrencyCode: 978 }], [{ userCurrencyCode: '' }]])(
+    'reads no currency from %j, so the reader falls back to its default',
+    (map) => {
+      expect(Currency.fromJson(map)).toBeUndefined();
+    },
+  );
+
+  it.each([
+    ['USD', 'en', 'US$'],
+    ['SEK', 'de', 'SEK '],
+    ['EUR', 'de', '€'],
+    ['GBP', 'en', '£'],
+    ['UNDEFINED', 'en', ''],
+    [undefined, 'en', ''],
+  ] as const)('symbol of %s in %s is %j', (code, locale, symbol) => {
+    PriceLocale.use(() => locale);
+    expect(Currency.getSymbolFromCode(code)).toBe(symbol);
+  });
+});

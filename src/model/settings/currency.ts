@@ -1,0 +1,72 @@
+import { CurrencyMapping } from '../../utils/currency/currency_mapping';
+import { PriceLocale, currencySymbol } from '../../utils/money/price_locale';
+import type { CacheableModel } from '../cacheable_model';
+import type { CurrencyCode } from '../enums/currency_code';
+
+// Symbols of the stored setting do not depend on the app language.
+const NEUTRAL_LOCALE = 'en';
+
+/** The user's display currency, stored under "userCurrency". */
+export class Currency implements CacheableModel {
+  constructor(
+    readonly code: string,
+    readonly symbol: string,
+  ) {}
+
+  static fromCurrencyCode(code: CurrencyCode): Currency {
+    return Currency.ofCode(code);
+  }
+
+  static get defaultCurrency(): Currency {
+    return Currency.fromCurrencyCode('EUR');
+  }
+
+  static get noCurrency(): Currency {
+    return Currency.fromCurrencyCode('UNDEFINED');
+  }
+
+  /**
+   * The stored currency; none for a missing map and also for one whose code cannot be read, so
+   * that the reader falls back to its default instead of failing every price.
+   */
+  static fromJson(map: Record<string, unknown> | null | undefined): Currency | undefined {
+    const code = map?.['userCurrencyCode'];
+    if (typeof code !== 'string' || code === '') return undefined;
+    return Currency.ofCode(code);
+  }
+
+  /** A fresh copy with the symbol looked up again. */
+  static fromCurrency(currency: Currency | null | undefined): Currency | undefined {
+    return currency == null ? undefined : Currency.ofCode(currency.code);
+  }
+
+  /** The symbol of price texts: our fixed one where we have it, else the app locale's own. */
+  static getSymbolFromCode(code: CurrencyCode | null | undefined): string {
+    if (code == null || code === 'UNDEFINED') return '';
+    return CurrencyMapping.getSymbol(code) ?? currencySymbol(code, PriceLocale.localeName, 'symbol');
+  }
+
+  private static ofCode(code: string): Currency {
+    return new Currency(code, currencySymbol(code, NEUTRAL_LOCALE));
+  }
+
+  get isNoCurrency(): boolean {
+    return this.code === ('UNDEFINED' satisfies CurrencyCode);
+  }
+
+  get cacheKey(): string {
+    return 'userCurrency';
+  }
+
+  toJson(): Record<string, unknown> {
+    return { userCurrencyCode: this.code };
+  }
+
+  equals(other: unknown): boolean {
+    return other instanceof Currency && other.code === this.code && other.symbol === this.symbol;
+  }
+
+  toString(): string {
+    return `Currency(${this.code}, ${this.symbol})`;
+  }
+}

@@ -1,0 +1,62 @@
+/** A decoded JSON object. */
+export type JsonMap = Record<string, unknown>;
+
+/** A present value of the wrong JSON type: the parse of the whole answer fails. */
+export class JsonFormatError extends Error {
+  constructor(
+    readonly key: string,
+    readonly expected: string,
+    readonly actual: unknown,
+  ) {
+    super(`FormatException: "${key}" must be ${expected}, got ${actual === null ? 'null' : typeof actual}`);
+    this.name = 'JsonFormatError';
+  }
+}
+
+export function isJsonMap(value: unknown): value is JsonMap {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function strict<T>(
+  map: JsonMap,
+  key: string,
+  expected: string,
+  accept: (value: unknown) => value is T,
+): T | undefined {
+  const value = map[key];
+  if (value === undefined || value === null) return undefined;
+  if (!accept(value)) throw new JsonFormatError(key, expected, value);
+  return value;
+}
+
+const isString = (value: unknown): value is string => typeof value === 'string';
+const isBoolean = (value: unknown): value is boolean => typeof value === 'boolean';
+const isInteger = (value: unknown): value is number => typeof value === 'number' && Number.isInteger(value);
+// JSON.parse cannot tell 1 from 1.0, so a decimal accepts every number.
+const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+const isList = (value: unknown): value is unknown[] => Array.isArray(value);
+
+/**
+ * Strict reads of response records: an absent key or JSON null gives no value, a present value
+ * must have the named JSON type.
+ */
+export const JsonRead = {
+  text: (map: JsonMap, key: string): string | undefined => strict(map, key, 'a text', isString),
+  integer: (map: JsonMap, key: string): number | undefined => strict(map, key, 'an integer', isInteger),
+  decimal: (map: JsonMap, key: string): number | undefined => strict(map, key, 'a number', isNumber),
+  flag: (map: JsonMap, key: string): boolean | undefined => strict(map, key, 'a flag', isBoolean),
+  record: (map: JsonMap, key: string): JsonMap | undefined => strict(map, key, 'an object', isJsonMap),
+  list: (map: JsonMap, key: string): unknown[] | undefined => strict(map, key, 'an array', isList),
+
+  /** The records of a list: null elements are skipped, every other element must be an object. */
+  records<T>(list: readonly unknown[] | undefined, key: string, parse: (map: JsonMap) => T | undefined): T[] {
+    const result: T[] = [];
+    for (const element of list ?? []) {
+      if (element === null || element === undefined) continue;
+      if (!isJsonMap(element)) throw new JsonFormatError(key, 'a list of objects', element);
+      const record = parse(element);
+      if (record !== undefined) result.push(record);
+    }
+    return result;
+  },
+};

@@ -1,0 +1,52 @@
+/**
+ * Money arithmetic in integer minor units (hundredths). Amounts travel as decimals between records
+ * and views; every sum, difference or conversion goes through whole minor units so that binary
+ * fractions never leak into a price (19.99 is 1999, never 1998; 0.1 + 0.2 is 0.30).
+ */
+export const MINOR_UNIT_DIGITS = 2;
+const FACTOR = 10 ** MINOR_UNIT_DIGITS;
+
+function normalizeZero(value: number): number {
+  return value === 0 ? 0 : value;
+}
+
+/** A decimal amount in minor units, rounded half away from zero. */
+export function toMinorUnits(amount: number): number {
+  // Fifteen significant digits drop the representation error of the multiplication
+  // (1.005 × 100 is 100.49999…, meant as 100.5).
+  const scaled = Number((Math.abs(amount) * FACTOR).toPrecision(15));
+  return normalizeZero(Math.sign(amount) * Math.round(scaled));
+}
+
+export function fromMinorUnits(minor: number): number {
+  return normalizeZero(minor / FACTOR);
+}
+
+/** The amount as it is held in minor units. */
+export function roundToMinorUnits(amount: number): number {
+  return fromMinorUnits(toMinorUnits(amount));
+}
+
+export function addAmounts(a: number, b: number): number {
+  return fromMinorUnits(toMinorUnits(a) + toMinorUnits(b));
+}
+
+export function subtractAmounts(a: number, b: number): number {
+  return fromMinorUnits(toMinorUnits(a) - toMinorUnits(b));
+}
+
+/** An amount converted with an exchange-rate factor, in whole minor units of the target currency. */
+export function convertAmount(amount: number, factor: number): number {
+  const minor = toMinorUnits(amount) * factor;
+  return fromMinorUnits(
+    normalizeZero(Math.sign(minor) * Math.round(Number(Math.abs(minor).toPrecision(15)))),
+  );
+}
+
+/** Two-decimal text without grouping ("1234.50", "-0.99"), as payment services expect amounts. */
+export function toTwoDecimalText(amount: number): string {
+  const minor = toMinorUnits(amount);
+  const whole = Math.trunc(Math.abs(minor) / FACTOR);
+  const fraction = String(Math.abs(minor) % FACTOR).padStart(MINOR_UNIT_DIGITS, '0');
+  return `${minor < 0 ? '-' : ''}${whole}.${fraction}`;
+}
