@@ -1,4 +1,5 @@
 import { SEn } from './s_en';
+import { plural, selectBrand } from './message_forms';
 
 /** German; a key without a German text keeps the English one. */
 export class SDe extends SEn {
@@ -6,13 +7,1419 @@ export class SDe extends SEn {
     super('de');
   }
 
+  override starsNrMatchAppType(appType: string, count: number): string {
+    return selectBrand(
+      appType,
+      plural(this.localeName, count, { zero: 'Quenor Sterne', one: 'Quenor Stern', other: 'Quenor Sterne' }),
+      plural(this.localeName, count, { zero: 'Stelvo Sterne', one: 'Stelvo Stern', other: 'Stelvo Sterne' }),
+    );
+  }
+  override creatingAccount(appType: string): string {
+    return selectBrand(
+      appType,
+      'Ihr neues myQuenor Konto wird erstellt...',
+      'Ihr neues myStelvo Konto wird erstellt...',
+    );
+  }
+  override doubleTapToCallAppSupport(appType: string): string {
+    return selectBrand(
+      appType,
+      'Doppeltippen, um Q U E N O R anzurufen',
+      'Doppeltippen, um Stelvo anzurufen',
+    );
+  }
+  override doubleTapToEmailAppSupport(appType: string): string {
+    return selectBrand(
+      appType,
+      'Doppeltippen, um Q U E N O R eine E-Mail zu senden',
+      'Doppeltippen, um Stelvo eine E-Mail zu senden',
+    );
+  }
+  override memberTariffFilter(appType: string): string {
+    return selectBrand(appType, 'myQuenor Ersparnisse', 'myStelvo Ersparnisse');
+  }
+  override otpBookingDescription3(appType: string): string {
+    return selectBrand(
+      appType,
+      'Bitte geben Sie diesen Code hier ein, um Ihr myQuenor Konto zu aktivieren:',
+      'Bitte geben Sie diesen Code hier ein, um Ihr myStelvo Konto zu aktivieren:',
+    );
+  }
+  override otpBookingLoginDescription2(appType: string, email: string): string {
+    return selectBrand(
+      appType,
+      `Für Ihre E-Mail-Adresse ${email} gibt es bereits ein myQuenor Kundenkonto`,
+      `Für Ihre E-Mail-Adresse ${email} gibt es bereits ein myStelvo Kundenkonto`,
+    );
+  }
+  override otpBookingLoginSuccessTitle(appType: string): string {
+    return selectBrand(appType, 'Willkommen im myQuenor Club!', 'Willkommen im Stelvo Club!');
+  }
+  override otpBookingTitle(appType: string): string {
+    return selectBrand(
+      appType,
+      'Letzter Schritt: myQuenor Kundenkonto aktivieren',
+      'Letzter Schritt: myStelvo Kundenkonto aktivieren',
+    );
+  }
+  override bookingDescriptionMatchAppType(appType: string): string {
+    return selectBrand(appType, 'Buchung bei Quenor', 'Buchung bei Stelvo');
+  }
+  override loginMyQuenorGroupMatchAppType(appType: string): string {
+    return selectBrand(
+      appType,
+      'Schon gewusst?\nSie können sich jetzt mit Ihrem myQuenor Konto bei Quenor und Stelvo anmelden und von den Angeboten beider Marken profitieren.',
+      'Schon gewusst?\nSie können sich jetzt mit Ihrem myStelvo Konto bei Stelvo und Quenor anmelden und von den Angeboten beider Marken profitieren.',
+    );
+  }
+  override additionalRequestsTemplateInfoMatchAppType(appType: string): string {
+    return selectBrand(
+      appType,
+      'Ihre Wünsche werden an das Hotel weitergeleitet. Bitte beachten Sie, dass Quenor nicht garantieren kann, dass das Hotel diese Wünsche erfüllt. Für Sonderleistungen können zusätzliche Kosten anfallen.',
+      'Ihre Wünsche werden an das Hotel weitergeleitet. Bitte beachten Sie, dass Stelvo nicht garantieren kann, dass das Hotel diese Wünsche erfüllt. Für Sonderleistungen können zusätzliche Kosten anfallen.',
+    );
+  }
+  override addToFavouritesContentMatchAppType(appType: string): string {
+    return selectBrand(
+      appType,
+      'Möchten Sie dieses Hotel für später speichern? Melden Sie sich an oder werden Sie kostenlos Mitglied im myQuenor Club und fügen Sie es Ihren Favoriten hinzu.',
+      'Möchten Sie dieses Hotel für später speichern? Melden Sie sich an oder werden Sie kostenlos Mitglied im myStelvo Club und fügen Sie es Ihren Favoriten hinzu.',
+    );
+  }
+  override addToFavouritesTitleMatchAppType(appType: string): string {
+    return selectBrand(
+      appType,
+      'Speichern Sie Ihre Lieblingshotels mit Ihrem myQuenor Club Konto',
+      'Speichern Sie Ihre Lieblingshotels mit Ihrem myStelvo Club Konto',
+    );
+  }
+  override afterLoginTextBoldMatchAppType(appType: string): string {
+    return selectBrand(appType, 'Willkommen in der Quenor App!', 'Willkommen in der Stelvo App!');
+  }
+  override afterLoginTextMatchAppType(appType: string): string {
+    return selectBrand(
+      appType,
+      'Willkommen in der Quenor App! Sie haben sich erfolgreich angemeldet.',
+      'Willkommen in der Stelvo App! Sie haben sich erfolgreich angemeldet.',
+    );
+  }
+  override afterRegisterTextBoldMatchAppType(appType: string): string {
+    return selectBrand(appType, 'Willkommen bei myQuenor!', 'Willkommen bei myStelvo!');
+  }
+  override afterRegisterTextMatchAppType(appType: string): string {
+    return selectBrand(
+      appType,
+      'Willkommen bei myQuenor! Ihre Registrierung war erfolgreich und Sie haben jetzt Zugang zur Quenor App.',
+      'Willkommen bei myStelvo! Ihre Registrierung war erfolgreich.',
+    );
+  }
+  override benefitStayContentMatchAppType(appType: string): string {
+    return selectBrand(
+      appType,
+      'Die Funktionen, die Sie lieben, einschließlich aller Vorteile des myQuenor Clubs, bleiben in der App.',
+      'Die Funktionen, die Sie lieben, einschließlich aller Vorteile des myStelvo Clubs, bleiben in der App.',
+    );
+  }
+  override bookingLogInTextMatchAppType(appType: string): string {
+    return selectBrand(
+      appType,
+      'Melden Sie sich bei Ihrem myQuenor Konto an oder registrieren Sie sich jetzt kostenlos, um noch schneller zu buchen und von exklusiven Angeboten zu profitieren.',
+      'Melden Sie sich bei Ihrem myStelvo Konto an oder registrieren Sie sich jetzt kostenlos, um noch schneller zu buchen und von exklusiven Angeboten zu profitieren.',
+    );
+  }
+  override clubPriceFilterDescriptionMatchAppType(appType: string): string {
+    return selectBrand(
+      appType,
+      'Exklusiv reduzierte Preise für myQuenor Mitglieder',
+      'Exklusiv reduzierte Preise für myStelvo Mitglieder',
+    );
+  }
+  override contactSupportMatchAppType(appType: string): string {
+    return selectBrand(appType, 'Quenor Support kontaktieren', 'Stelvo Support kontaktieren');
+  }
+  override contactSupportSemanticLabelMatchAppType(appType: string): string {
+    return selectBrand(appType, 'Q U E N O R Support kontaktieren', 'Stelvo Support kontaktieren');
+  }
+  override dealsMatchAppType(appType: string): string {
+    return selectBrand(appType, 'Quenor Deals: Bis zu 40\u00a0% sparen', 'Stelvo Deals');
+  }
+  override dealsTextMatchAppType(appType: string): string {
+    return selectBrand(
+      appType,
+      'Erleben Sie die schönsten Städte Europas mit den Hotel-Deals von Quenor.',
+      'Erleben Sie die schönsten Städte Europas mit den Deals von Stelvo.',
+    );
+  }
+  override finaliseBookingMatchAppType(appType: string): string {
+    return selectBrand(
+      appType,
+      'Mit dieser Buchung stimmen Sie den Allgemeinen Geschäftsbedingungen und der Datenschutzerklärung von Quenor zu.',
+      'Mit dieser Buchung stimmen Sie den Allgemeinen Geschäftsbedingungen und der Datenschutzerklärung von Stelvo zu.',
+    );
+  }
+  override forgotPasswordUserLoggedInTextMatchAppType(appType: string): string {
+    return selectBrand(
+      appType,
+      'Sie sind derzeit in der Quenor App angemeldet. Möchten Sie trotzdem ein neues Passwort festlegen?',
+      'Sie sind derzeit in der Stelvo App angemeldet. Möchten Sie trotzdem ein neues Passwort festlegen?',
+    );
+  }
+  override freeForGuestsMatchAppType(appType: string): string {
+    return selectBrand(appType, 'Kostenlos für Quenor Gäste', 'Kostenlos für Stelvo Gäste');
+  }
+  override howLikelyAreYouToRecommendMatchAppType(appType: string): string {
+    return selectBrand(
+      appType,
+      'Wie wahrscheinlich ist es, dass Sie Quenor einem Freund oder Kollegen weiterempfehlen, auf einer Skala von 1 bis 10?',
+      'Wie wahrscheinlich ist es, dass Sie Stelvo einem Freund oder Kollegen weiterempfehlen, auf einer Skala von 1 bis 10?',
+    );
+  }
+  override itPaysToBeAMemberMatchAppType(appType: string): string {
+    return selectBrand(
+      appType,
+      'Es zahlt sich aus,\u2028myQuenor Club Mitglied zu sein',
+      'Es zahlt sich aus,\u2028myStelvo Club Mitglied zu sein',
+    );
+  }
+  override loginMyQuenorRegisterMatchAppType(appType: string): string {
+    return selectBrand(appType, 'Noch kein myQuenor Club Mitglied?', 'Noch kein myStelvo Mitglied?');
+  }
+  override memberBenefitsAllBenefitsDescriptionMatchAppType(appType: string): string {
+    return selectBrand(
+      appType,
+      'Ob erfahrener Geschäftsreisender oder auf Ihrer ersten Reise – genießen Sie alle Vorteile des myQuenor Clubs.',
+      'Ob erfahrener Geschäftsreisender oder auf Ihrer ersten Reise – genießen Sie alle Vorteile des myStelvo Clubs.',
+    );
+  }
+  override memberBenefitsAllBenefitsTitleMatchAppType(appType: string): string {
+    return selectBrand(
+      appType,
+      'Als myQuenor Mitglied haben Sie sofort Zugang zu allen Vorteilen.',
+      'Als myStelvo Mitglied haben Sie sofort Zugang zu allen Vorteilen.',
+    );
+  }
+  override memberBenefitsClubDescriptionMatchAppType(appType: string): string {
+    return selectBrand(
+      appType,
+      'Machen Sie mehr aus Ihrer Geschäftsreise mit dem myQuenor Club. Mitglieder sparen bis zu 50\u00a0% und sammeln mit jeder Buchung Meilen oder Punkte. Reisen Sie sorgenfrei mit 24/7-Unterstützung und vielem mehr.',
+      'Machen Sie mehr aus Ihrer Geschäftsreise mit dem myStelvo Club. Mitglieder sparen bis zu 50\u00a0% und sammeln mit jeder Buchung Meilen oder Punkte. Reisen Sie sorgenfrei mit 24/7-Unterstützung und vielem mehr.',
+    );
+  }
+  override memberBenefitsClubTitleMatchAppType(appType: string): string {
+    return selectBrand(
+      appType,
+      'Profitieren Sie bei jeder Buchung vom myQuenor Club',
+      'Profitieren Sie bei jeder Buchung vom myStelvo Club',
+    );
+  }
+  override memberBenefitsDescriptionMatchAppType(appType: string): string {
+    return selectBrand(
+      appType,
+      'Bereichern Sie Ihr Reiseerlebnis mit dem myQuenor Club und genießen Sie exklusive Vorteile vor, während und nach Ihrem Aufenthalt.',
+      'Bereichern Sie Ihr Reiseerlebnis mit dem myStelvo Club und genießen Sie exklusive Vorteile vor, während und nach Ihrem Aufenthalt.',
+    );
+  }
+  override memberBenefitsEnterBonusProgramDescriptionMatchAppType(appType: string): string {
+    return selectBrand(
+      appType,
+      'Hinterlegen Sie Ihre Miles & More oder BahnBonus Nummer in Ihrem myQuenor Club Konto.',
+      'Hinterlegen Sie Ihre Miles & More oder BahnBonus Nummer in Ihrem myStelvo Club Konto.',
+    );
+  }
+  override memberBenefitsMatchAppType(appType: string): string {
+    return selectBrand(
+      appType,
+      'Sie sind myQuenor Mitglied. Diese exklusiven Vorteile stehen Ihnen jetzt zur Verfügung:',
+      'Sie sind myStelvo Mitglied. Diese exklusiven Vorteile stehen Ihnen jetzt zur Verfügung:',
+    );
+  }
+  override memberBenefitsMilesAndPointsDescriptionMatchAppType(appType: string): string {
+    return selectBrand(
+      appType,
+      'Als Mitglied im myQuenor Club sammeln Sie mit jeder Buchung Meilen oder Punkte (1\u00a0€ = 1 Meile/Punkt) bei unseren Partnern Miles & More oder BahnBonus.\nSie können bei jeder Buchung wählen, welches Bonusprogramm Sie nutzen möchten. Die Meilen und Punkte werden Ihrem Konto etwa 8 bis 10 Wochen nach Ihrem Aufenthalt gutgeschrieben.',
+      'Als Mitglied im myStelvo Club sammeln Sie mit jeder Buchung Meilen oder Punkte (1\u00a0€ = 1 Meile/Punkt) bei unseren Partnern Miles & More oder BahnBonus.\nSie können bei jeder Buchung wählen, welches Bonusprogramm Sie nutzen möchten. Die Meilen und Punkte werden Ihrem Konto etwa 8 bis 10 Wochen nach Ihrem Aufenthalt gutgeschrieben.',
+    );
+  }
+  override memberBenefitsRebookDescriptionMatchAppType(_appType: string): string {
+    return 'Wenn Sie einen flexiblen Tarif gebucht haben und das Hotel seinen Preis senkt, buchen wir Sie automatisch zu den gleichen Bedingungen zum neuen, günstigeren Preis um. So können Sie sich entspannt zurücklehnen – Sie erhalten immer den besten Preis!\n';
+  }
+  override memberBenefitsRebookingDescriptionMatchAppType(appType: string): string {
+    return selectBrand(
+      appType,
+      'Unser innovativer Umbuchungsservice nutzt Schwankungen der Zimmerpreise zu Ihrem Vorteil. Mitglieder profitieren von einer kostenlosen automatischen Umbuchung, die niedrigere Preise sichert – auch nach der ursprünglichen Buchung.\nSobald der Zimmerpreis sinkt, buchen wir Sie automatisch und kostenlos um – auch wenn Sie bereits gebucht haben. Die Ergebnisse sprechen für sich: Mitglieder im myQuenor Club sparen durch die Umbuchung durchschnittlich 11\u00a0%.',
+      'Unser innovativer Umbuchungsservice nutzt Schwankungen der Zimmerpreise zu Ihrem Vorteil. Mitglieder profitieren von einer kostenlosen automatischen Umbuchung, die niedrigere Preise sichert – auch nach der ursprünglichen Buchung.\nSobald der Zimmerpreis sinkt, buchen wir Sie automatisch und kostenlos um – auch wenn Sie bereits gebucht haben. Die Ergebnisse sprechen für sich: Mitglieder im myStelvo Club sparen durch die Umbuchung durchschnittlich 11\u00a0%.',
+    );
+  }
+  override memberBenefitsRebookingStepsDescriptionMatchAppType(appType: string): string {
+    return selectBrand(
+      appType,
+      'Um den Umbuchungsservice zu nutzen, müssen Sie angemeldet sein und einen flexiblen Tarif gebucht haben.\nSie werden nur umgebucht, wenn Zimmer, Reisedaten und Bedingungen gleich bleiben. Nur der Preis ändert sich für Sie!\nIhre Buchung muss mindestens 24 Stunden vor der Anreise über Ihr myQuenor Club Konto erfolgen.\nWenn Sie umgebucht werden, erhalten Sie eine neue Buchungsbestätigung per E-Mail.',
+      'Um den Umbuchungsservice zu nutzen, müssen Sie angemeldet sein und einen flexiblen Tarif gebucht haben.\nSie werden nur umgebucht, wenn Zimmer, Reisedaten und Bedingungen gleich bleiben. Nur der Preis ändert sich für Sie!\nIhre Buchung muss mindestens 24 Stunden vor der Anreise über Ihr myStelvo Club Konto erfolgen.\nWenn Sie umgebucht werden, erhalten Sie eine neue Buchungsbestätigung per E-Mail.',
+    );
+  }
+  override memberBenefitsRebookingTitleMatchAppType(appType: string): string {
+    return selectBrand(
+      appType,
+      'Umbuchung bei Quenor: Sparen auch nach der Buchung',
+      'Umbuchung bei Stelvo: Sparen auch nach der Buchung',
+    );
+  }
+  override memberBenefitsRegisterForFreeDescriptionMatchAppType(appType: string): string {
+    return selectBrand(
+      appType,
+      'Registrieren Sie sich einfach kostenlos beim myQuenor Club oder melden Sie sich in Ihrem Mitgliedskonto an.',
+      'Registrieren Sie sich einfach kostenlos beim myStelvo Club oder melden Sie sich in Ihrem Mitgliedskonto an.',
+    );
+  }
+  override membershipBenefitsDiscountTextMatchAppType(appType: string): string {
+    return selectBrand(
+      appType,
+      'Mit dem Business Tarif buchen Sie Ihre Lieblingshotels zum besten Preis – exklusiv für Mitglieder wie Sie.',
+      'Mit dem Business Tarif buchen Sie Ihre Lieblingshotels zum besten Preis – exklusiv für Mitglieder wie Sie.',
+    );
+  }
+  override membershipBenefitsTextLoggedOutMatchAppType(appType: string): string {
+    return selectBrand(
+      appType,
+      'Nutzen Sie für Ihre bevorstehende Reise noch die Vorteile des myQuenor Clubs:',
+      'Nutzen Sie für Ihre bevorstehende Reise noch die Vorteile des myStelvo Clubs:',
+    );
+  }
+  override membershipBenefitsTextMatchAppType(appType: string): string {
+    return selectBrand(
+      appType,
+      'Als myQuenor Mitglied genießen Sie auf Ihrer bevorstehenden Reise diese Vorteile:',
+      'Als myStelvo Mitglied genießen Sie auf Ihrer bevorstehenden Reise diese Vorteile:',
+    );
+  }
+  override membershipBenefitsTitleMatchAppType(appType: string): string {
+    return selectBrand(appType, 'myQuenor Club', 'myStelvo Club');
+  }
+  override myBenefitsMatchAppType(appType: string): string {
+    return selectBrand(appType, 'myQuenor Vorteile', 'myStelvo Vorteile');
+  }
+  override newRegisterAlreadyMemberMatchAppType(appType: string): string {
+    return selectBrand(appType, 'Bereits myQuenor Club Mitglied?', 'Bereits myStelvo Club Mitglied?');
+  }
+  override onBoardingIntroTextMatchAppType(appType: string): string {
+    return selectBrand(
+      appType,
+      'Unterwegs nahtlos übernachten, arbeiten und bezahlen – mit der neuen Quenor App',
+      'Unterwegs nahtlos übernachten, arbeiten und bezahlen – mit der neuen Stelvo App',
+    );
+  }
+  override ratingRecommendTextMatchAppType(appType: string, percent: string): string {
+    return selectBrand(
+      appType,
+      `${percent}\u00a0% der Quenor Gäste empfehlen dieses Hotel.`,
+      `${percent}\u00a0% der Stelvo Gäste empfehlen dieses Hotel sehr.`,
+    );
+  }
+  override recommendationsText4MatchAppType(appType: string): string {
+    return selectBrand(
+      appType,
+      'Als myQuenor Mitglied erhalten Sie jetzt personalisierte Hotelempfehlungen, die auf Ihre Bedürfnisse zugeschnitten sind. Melden Sie sich einfach in Ihrem myQuenor Konto an und probieren Sie es aus.',
+      'Als myStelvo Mitglied erhalten Sie jetzt personalisierte Hotelempfehlungen, die auf Ihre Bedürfnisse zugeschnitten sind. Melden Sie sich einfach in Ihrem myStelvo Konto an und probieren Sie es aus.',
+    );
+  }
+  override refundLabelMatchAppType(appType: string): string {
+    return selectBrand(appType, 'Q U E N O R Erstattung', 'Stelvo Erstattung');
+  }
+  override refundMatchAppType(appType: string): string {
+    return selectBrand(appType, 'Quenor Erstattung', 'STVL Erstattung');
+  }
+  override registerAlreadyMemberMatchAppType(appType: string): string {
+    return selectBrand(appType, 'Bereits myQuenor Club Mitglied?', 'Bereits myStelvo Club Mitglied?');
+  }
+  override registerForButtonMatchAppType(appType: string): string {
+    return selectBrand(
+      appType,
+      'Jetzt beim myQuenor Club registrieren',
+      'Jetzt beim myStelvo Club registrieren',
+    );
+  }
+  override registerForFreeButtonMatchAppType(appType: string): string {
+    return selectBrand(
+      appType,
+      'Jetzt kostenlos beim myQuenor Club registrieren',
+      'Jetzt kostenlos beim myStelvo Club registrieren',
+    );
+  }
+  override registerForFreeMatchAppType(appType: string): string {
+    return selectBrand(
+      appType,
+      'Kostenlos Mitglied im myQuenor Club werden',
+      'Kostenlos Mitglied im myStelvo Club werden',
+    );
+  }
+  override registerForFreeOrSignInMatchAppType(appType: string): string {
+    return selectBrand(
+      appType,
+      'Kostenlos Mitglied im myQuenor Club werden oder anmelden',
+      'Kostenlos Mitglied im myStelvo Club werden oder anmelden',
+    );
+  }
+  override registerTermsMatchAppType(appType: string): string {
+    return selectBrand(
+      appType,
+      'Mit der Registrierung akzeptiere ich die AGB und die Datenschutzerklärung von Quenor.',
+      'Mit der Registrierung akzeptiere ich die AGB und die Datenschutzerklärung von Stelvo.',
+    );
+  }
+  override registerTitleMatchAppType(appType: string): string {
+    return selectBrand(
+      appType,
+      'Mehr aus Ihren Reisen machen mit dem myQuenor Club',
+      'Mehr aus Ihren Reisen machen mit dem myStelvo Club',
+    );
+  }
+  override registrationConfirmationSuccessBodyMatchAppType(appType: string): string {
+    return selectBrand(
+      appType,
+      'Ab sofort profitieren Sie im myQuenor Club von exklusiven Vorteilen und Services.',
+      'Ab sofort profitieren Sie im myStelvo Club von exklusiven Vorteilen und Services.',
+    );
+  }
+  override registrationConfirmationSuccessSheetTitleMatchAppType(appType: string): string {
+    return selectBrand(appType, 'myQuenor Club', 'myStelvo Club');
+  }
+  override rentalHousesMatchAppType(appType: string): string {
+    return selectBrand(appType, 'Quenor Ferienwohnungen', 'Stelvo Ferienhäuser');
+  }
+  override saveListLoggedOutPopupMessageMatchAppType(appType: string): string {
+    return selectBrand(
+      appType,
+      'Möchten Sie diese Liste für später speichern? Melden Sie sich an oder werden Sie kostenlos Mitglied im myQuenor Club und fügen Sie sie Ihren Favoriten hinzu.',
+      'Möchten Sie diese Liste für später speichern? Melden Sie sich an oder werden Sie kostenlos Mitglied im myStelvo Club und fügen Sie sie Ihren Favoriten hinzu.',
+    );
+  }
+  override saveListLoggedOutPopupTitleMatchAppType(appType: string): string {
+    return selectBrand(
+      appType,
+      'Speichern Sie diese Liste in Ihrem myQuenor Konto',
+      'Speichern Sie diese Liste in Ihrem myStelvo Konto',
+    );
+  }
+  override setPasswordMessageMatchAppType(appType: string): string {
+    return selectBrand(
+      appType,
+      'Bitte geben Sie ein neues Passwort für Ihr myQuenor Club Konto ein.',
+      'Bitte geben Sie ein neues Passwort für Ihr myStelvo Konto ein.',
+    );
+  }
+  override settingsCallMatchAppType(appType: string): string {
+    return selectBrand(appType, 'Quenor anrufen', 'Stelvo anrufen');
+  }
+  override shareListPopupMessageBoldedMatchAppType(appType: string): string {
+    return selectBrand(appType, 'nur in der myQuenor App verfügbar', 'nur in der myStelvo App verfügbar');
+  }
+  override shareListPopupMessageMatchAppType(appType: string): string {
+    return selectBrand(
+      appType,
+      'Diese Funktion ist derzeit nur in der myQuenor App verfügbar. Alle Gäste, die Sie einladen, müssen die kostenlose Quenor App herunterladen, um diese Liste zu sehen.',
+      'Diese Funktion ist derzeit nur in der myStelvo App verfügbar. Alle Gäste, die Sie einladen, müssen die kostenlose Stelvo App herunterladen, um diese Liste zu sehen.',
+    );
+  }
+  override starsFilterTitleMatchAppType(appType: string): string {
+    return selectBrand(appType, 'Quenor Sterne', 'Stelvo Sterne');
+  }
+  override thankYouForBookingWithMatchAppType(appType: string): string {
+    return selectBrand(
+      appType,
+      'Vielen Dank für Ihre Buchung bei Quenor',
+      'Vielen Dank für Ihre Buchung bei Stelvo',
+    );
+  }
+  override vexoBookingDetailsQuestionMatchAppType(appType: string, processNumber: string): string {
+    return selectBrand(
+      appType,
+      `Frage zur Quenor Buchung – Buchungsnr.: ${processNumber}`,
+      `Frage zur Stelvo Buchung – Buchungsnr.: ${processNumber}`,
+    );
+  }
+  override vexoMoreEmailSubjectMatchAppType(appType: string): string {
+    return selectBrand(appType, 'Allgemeine Frage zur Quenor App', 'Allgemeine Frage zur Stelvo App');
+  }
+  override vexoPleaseDontDeleteCustomerMatchAppType(appType: string): string {
+    return selectBrand(appType, 'myQuenor Kunde: ', 'myStelvo Kunde: ');
+  }
+  override voucherCodeIsExclusivelyMatchAppType(appType: string): string {
+    return selectBrand(
+      appType,
+      'Der Gutschein ist exklusiv für registrierte myQuenor Mitglieder verfügbar. Bitte registrieren Sie sich zuerst.',
+      'Der Gutschein ist exklusiv für registrierte myStelvo Mitglieder verfügbar. Bitte registrieren Sie sich zuerst.',
+    );
+  }
+  override get pleaseRegisterFirst(): string {
+    return 'Bitte registrieren Sie sich zuerst.';
+  }
+  override voucherMatchAppType(appType: string): string {
+    return selectBrand(appType, 'Quenor Gutschein', 'Stelvo Gutschein');
+  }
+  override workspacePresentationText1MatchAppType(appType: string): string {
+    return selectBrand(
+      appType,
+      'Entdecken und buchen Sie Arbeitsplätze und Besprechungsräume über die Quenor App und teilen Sie uns Ihr Feedback mit, damit wir die Funktion verbessern können.',
+      'Entdecken und buchen Sie Arbeitsplätze und Besprechungsräume über die Stelvo App und teilen Sie uns Ihr Feedback mit, damit wir die Funktion verbessern können.',
+    );
+  }
+  override workspacesFeedbackCarouselDescriptionMatchAppType(appType: string): string {
+    return selectBrand(
+      appType,
+      'Die Quenor App wurde erweitert: Übernachten, arbeiten und bezahlen Sie unterwegs ganz nahtlos – sagen Sie uns Ihre Meinung.',
+      'Die Stelvo App wurde erweitert: Übernachten, arbeiten und bezahlen Sie unterwegs ganz nahtlos – sagen Sie uns Ihre Meinung.',
+    );
+  }
+  override workspacesLoginDescriptionMatchAppType(appType: string): string {
+    return selectBrand(
+      appType,
+      'Sie möchten Zugang zu noch mehr Arbeitsplätzen und Besprechungsräumen? Melden Sie sich an oder werden Sie kostenlos Mitglied im myQuenor Club und nutzen Sie unser gesamtes Angebot an Workspaces.',
+      'Sie möchten Zugang zu noch mehr Arbeitsplätzen und Besprechungsräumen? Melden Sie sich an oder werden Sie kostenlos Mitglied im myStelvo Club und nutzen Sie unser gesamtes Angebot an Workspaces.',
+    );
+  }
+  override workspacesLoginTitleMatchAppType(appType: string): string {
+    return selectBrand(
+      appType,
+      'Mehr exklusive Angebote mit Ihrem myQuenor Club Konto',
+      'Mehr exklusive Angebote mit Ihrem myStelvo Club Konto',
+    );
+  }
+  override workspacesTitleMatchAppType(appType: string): string {
+    return selectBrand(appType, 'Neu in der Quenor App: Workspaces', 'Neu in der Stelvo App: Workspaces');
+  }
+  override priceForNights(count: number, price: string): string {
+    return plural(this.localeName, count, {
+      zero: `${price} für ${count} Nächte`,
+      one: `${price} für ${count} Nacht`,
+      other: `${price} für ${count} Nächte`,
+    });
+  }
+  override adultsNr(count: number): string {
+    return plural(this.localeName, count, {
+      zero: `${count} Erwachsene`,
+      one: `${count} Erwachsener`,
+      other: `${count} Erwachsene`,
+    });
+  }
+  override childrenNr(count: number): string {
+    return plural(this.localeName, count, {
+      zero: `${count} Kinder`,
+      one: `${count} Kind`,
+      other: `${count} Kinder`,
+    });
+  }
+  override daysLeft(count: number): string {
+    return plural(this.localeName, count, {
+      zero: 'Heute',
+      one: `Noch ${count} Tag`,
+      other: `Noch ${count} Tage`,
+    });
+  }
+  override forNights(count: number): string {
+    return plural(this.localeName, count, {
+      zero: `für ${count} Nächte`,
+      one: `für ${count} Nacht`,
+      other: `für ${count} Nächte`,
+    });
+  }
+  override guestsNr(count: number): string {
+    return plural(this.localeName, count, {
+      zero: `${count} Gäste`,
+      one: `${count} Gast`,
+      other: `${count} Gäste`,
+    });
+  }
+  override hotelsIn(count: number): string {
+    return plural(this.localeName, count, {
+      zero: 'Keine Hotels in',
+      one: 'Ein Hotel in',
+      other: `${count} Hotels in`,
+    });
+  }
+  override hotelsInSearchLocation(count: number): string {
+    return plural(this.localeName, count, {
+      zero: 'Keine passenden Hotels gefunden',
+      one: 'Ein passendes Hotel gefunden',
+      other: `${count} passende Hotels gefunden`,
+    });
+  }
+  override myBookedRooms(count: number): string {
+    return plural(this.localeName, count, {
+      zero: 'Mein gebuchtes Zimmer',
+      one: 'Mein gebuchtes Zimmer',
+      other: `Meine gebuchten Zimmer (${count} Zimmer)`,
+    });
+  }
+  override nightsNr(count: number): string {
+    return plural(this.localeName, count, {
+      zero: `${count} Nächte`,
+      one: `${count} Nacht`,
+      other: `${count} Nächte`,
+    });
+  }
+  override nrExtraBed(count: number): string {
+    return plural(this.localeName, count, {
+      zero: `${count} Zustellbetten`,
+      one: `${count} Zustellbett`,
+      other: `${count} Zustellbetten`,
+    });
+  }
+  override nrOfOffers(count: number): string {
+    return plural(this.localeName, count, {
+      zero: `${count} Zimmerangebote verfügbar`,
+      one: `${count} Zimmerangebot verfügbar`,
+      other: `${count} Zimmerangebote verfügbar`,
+    });
+  }
+  override numberOfActiveFilters(count: number): string {
+    return plural(this.localeName, count, {
+      zero: `${count} aktive Filter`,
+      one: `${count} aktiver Filter`,
+      other: `${count} aktive Filter`,
+    });
+  }
+  override numberOfDoubleRooms(count: number): string {
+    return plural(this.localeName, count, {
+      zero: `${count}x Doppelzimmer (DZ)`,
+      one: `${count}x Doppelzimmer (DZ)`,
+      other: `${count}x Doppelzimmer (DZ)`,
+    });
+  }
+  override numberOfSingleRooms(count: number): string {
+    return plural(this.localeName, count, {
+      zero: `${count}x Einzelzimmer (EZ)`,
+      one: `${count}x Einzelzimmer (EZ)`,
+      other: `${count}x Einzelzimmer (EZ)`,
+    });
+  }
+  override personsNr(count: number): string {
+    return plural(this.localeName, count, {
+      zero: `${count} Personen`,
+      one: `${count} Person`,
+      other: `${count} Personen`,
+    });
+  }
+  override pleaseSelectNrRooms(count: number): string {
+    return plural(this.localeName, count, {
+      zero: 'Bitte wählen Sie 0 Zimmer',
+      one: 'Bitte wählen Sie 1 Zimmer',
+      other: `Bitte wählen Sie ${count} Zimmer`,
+    });
+  }
+  override ratingSampleSize(count: number): string {
+    return plural(this.localeName, count, {
+      zero: `Basierend auf ${count} Bewertungen`,
+      one: `Basierend auf ${count} Bewertung`,
+      other: `Basierend auf ${count} Bewertungen`,
+    });
+  }
+  override readHotelReplies(count: number): string {
+    return plural(this.localeName, count, {
+      zero: '1 Antwort lesen',
+      one: '1 Antwort lesen',
+      other: '1 Antwort lesen',
+    });
+  }
+  override readReviews(count: number): string {
+    return plural(this.localeName, count, {
+      zero: 'Keine Bewertungen verfügbar',
+      one: '1 Bewertung lesen',
+      other: `Alle ${count} Bewertungen lesen`,
+    });
+  }
+  override roomsAvailableCountNr(count: number): string {
+    return plural(this.localeName, count, {
+      zero: `Nur noch ${count} Zimmer auf unserer Seite`,
+      one: `Nur noch ${count} Zimmer auf unserer Seite`,
+      other: `Nur noch ${count} Zimmer auf unserer Seite`,
+    });
+  }
+  override roomsNr(count: number): string {
+    return plural(this.localeName, count, {
+      zero: `${count} Zimmer`,
+      one: `${count} Zimmer`,
+      other: `${count} Zimmer`,
+    });
+  }
+  override searchParticipantsNr(count: number): string {
+    return plural(this.localeName, count, {
+      zero: `${count} Teilnehmende`,
+      one: `${count} Teilnehmende`,
+      other: `${count} Teilnehmende`,
+    });
+  }
+  override searchPersonsNr(count: number): string {
+    return this.personsNr(count);
+  }
+  override searchRoomsNr(count: number): string {
+    return this.roomsNr(count);
+  }
+  override showOffersNr(count: number): string {
+    return plural(this.localeName, count, {
+      zero: `${count} weitere Angebote anzeigen`,
+      one: `${count} weiteres Angebot anzeigen`,
+      other: `${count} weitere Angebote anzeigen`,
+    });
+  }
+  override showResults(count: number): string {
+    return plural(this.localeName, count, {
+      zero: `${count} Ergebnisse anzeigen`,
+      one: `${count} Ergebnis anzeigen`,
+      other: `${count} Ergebnisse anzeigen`,
+    });
+  }
+  override starsFilterText(count: number): string {
+    return plural(this.localeName, count, {
+      zero: `ab ${count} Sternen`,
+      one: `ab ${count} Stern`,
+      other: `ab ${count} Sternen`,
+    });
+  }
+  override get bookWithVoucher(): string {
+    return 'Mit Gutschein buchen';
+  }
+  override get filterActive(): string {
+    return 'Filter aktiv';
+  }
+  override get vouchers(): string {
+    return 'Gutscheine';
+  }
+  override get vouchersAccepted(): string {
+    return 'Gutscheine akzeptiert';
+  }
+  override get linkExpiredTitle(): string {
+    return 'Der Link ist abgelaufen';
+  }
+  override get linkExpiredLoggedIn(): string {
+    return 'Ihre Änderungsanfrage ist abgelaufen. Bitte kehren Sie zu Ihren Kontodaten zurück und senden Sie die Anfrage erneut.';
+  }
+  override get linkExpiredLoggedOut(): string {
+    return 'Ihre Änderungsanfrage ist abgelaufen. Bitte melden Sie sich an und senden Sie die Anfrage erneut.';
+  }
+  override get goToMyAccount(): string {
+    return 'Zu meinem Konto';
+  }
+  override get setPasswordTitle(): string {
+    return 'Neues Passwort festlegen';
+  }
+  override get forgotPasswordUserLoggedInNegativeAction(): string {
+    return 'Zurück zur App';
+  }
+  override get registrationConfirmationSheetTitle(): string {
+    return 'Fast geschafft!';
+  }
+  override get registrationConfirmationSuccessTitle(): string {
+    return 'Ihre Registrierung war erfolgreich';
+  }
+  override get gotIt(): string {
+    return 'Verstanden';
+  }
+  override get updateNow(): string {
+    return 'Jetzt aktualisieren';
+  }
+  override get locationPermissionTitle(): string {
+    return 'Standortberechtigung';
+  }
+  override get locationPermissionMessage(): string {
+    return 'Die App kann nicht auf Ihren aktuellen Standort zugreifen. Bitte erlauben Sie dieser App in Ihren Einstellungen, die Ortungsdienste zu nutzen';
+  }
+  override get goToSettings(): string {
+    return 'Zu den Einstellungen';
+  }
+  override get locationServicesTitle(): string {
+    return 'Ortungsdienste';
+  }
+  override get locationServicesMessage(): string {
+    return 'Die App kann nicht auf Ihren aktuellen Standort zugreifen. Bitte aktivieren Sie die Ortungsdienste in Ihren Einstellungen';
+  }
+  override get locationSettings(): string {
+    return 'Einstellungen';
+  }
+  override get locationUnknown(): string {
+    return 'Standort unbekannt';
+  }
+  override get ok(): string {
+    return 'OK';
+  }
+  override get logoutCompletely(): string {
+    return 'Vollständig abmelden';
+  }
+  override get noInternetErrorMessage(): string {
+    return 'Wir konnten keine Verbindung zu unserem Server herstellen. Bitte prüfen Sie Ihre Internetverbindung und versuchen Sie es erneut';
+  }
   override get noInternetTryAgain(): string {
     return 'Erneut versuchen';
+  }
+  override get menuProfile(): string {
+    return 'Profil';
+  }
+  override get emptyFieldError(): string {
+    return 'Das Feld darf nicht leer sein.';
+  }
+  override get invalidEmailField(): string {
+    return 'Bitte geben Sie eine gültige E-Mail-Adresse ein.';
+  }
+  override get invalidUserEmailField(): string {
+    return 'Bitte geben Sie Ihre E-Mail-Adresse ein.';
+  }
+  override get invalidUserFirstName(): string {
+    return 'Bitte geben Sie Ihren Vornamen ein.';
+  }
+  override get invalidUserLastName(): string {
+    return 'Bitte geben Sie Ihren Nachnamen ein.';
+  }
+  override get invalidPasswordFieldLogin(): string {
+    return 'Bitte geben Sie Ihr Passwort ein.';
+  }
+  override get invalidUserPassword(): string {
+    return 'Bitte geben Sie ein gültiges Passwort ein.';
+  }
+  override get invalidTemplateName(): string {
+    return 'Bitte geben Sie einen Namen für die Buchungsvorlage ein';
+  }
+  override get phoneNumberInvalid(): string {
+    return 'Bitte geben Sie eine gültige Telefonnummer ein.';
+  }
+  override get invalidCardHolderName(): string {
+    return 'Bitte geben Sie den Namen des Karteninhabers ein';
+  }
+  override get cardNumberInvalid(): string {
+    return 'Bitte verwenden Sie eine gültige Kreditkartennummer.';
+  }
+  override get cardCvcInvalid(): string {
+    return 'Bitte geben Sie eine gültige Prüfnummer (CVV) ein.';
+  }
+  override get cardExpInvalid(): string {
+    return 'Bitte geben Sie ein gültiges Ablaufdatum der Kreditkarte ein';
+  }
+  override get bonusProgramValidationText(): string {
+    return 'Bitte geben Sie eine gültige Bonusprogrammnummer ein.';
+  }
+  override get showPassword(): string {
+    return 'Passwort anzeigen';
+  }
+  override get hidePassword(): string {
+    return 'Passwort verbergen';
+  }
+  override get obscured(): string {
+    return 'Verborgen';
+  }
+  override get notObscured(): string {
+    return 'Sichtbar';
+  }
+  override get requiredField(): string {
+    return 'Pflichtfeld';
+  }
+  override get maxLengthHint(): string {
+    return 'Maximale Länge';
+  }
+  override get validationRules(): string {
+    return 'Prüfregeln';
+  }
+  override get phoneCountryCode(): string {
+    return 'Ländervorwahl';
+  }
+  override get phoneCountryCodeHint(): string {
+    return 'Doppeltippen, um die Ländervorwahl zu ändern';
+  }
+  override get done(): string {
+    return 'Fertig';
+  }
+  override get chooseTime(): string {
+    return 'Uhrzeit wählen';
+  }
+  override get phoneNumberPrefix(): string {
+    return 'Vorwahl';
+  }
+  override get selectPayment(): string {
+    return 'Zahlungsart wählen';
+  }
+  override get sortReviewsBy(): string {
+    return 'Bewertungen sortieren nach';
+  }
+  override get defaultStr(): string {
+    return 'Standard';
+  }
+  override get readMore(): string {
+    return 'Mehr lesen';
+  }
+  override get doubleTapToExpand(): string {
+    return 'Doppeltippen zum Ausklappen';
+  }
+  override get doubleTapToCollapse(): string {
+    return 'Doppeltippen zum Einklappen';
+  }
+  override get closeDialog(): string {
+    return 'Dialog schließen';
+  }
+  override get loading(): string {
+    return 'Wird geladen...';
+  }
+  override get youHaveNoBookings(): string {
+    return 'Sie haben keine Buchungen';
+  }
+  override get bookOrFind(): string {
+    return 'Buchen Sie ein Hotel oder finden Sie eine bestehende Buchung mit Vorgangsnummer und Zugangscode.';
+  }
+  override get noBookingsAvailable(): string {
+    return 'Keine Buchungen vorhanden';
+  }
+  override get loginOrRegisterToViewBookings(): string {
+    return 'Melden Sie sich an oder registrieren Sie sich, um Ihre Buchungen zu sehen';
+  }
+  override get noFavoritesTitle(): string {
+    return 'Sie haben keine gespeicherten Hotels';
+  }
+  override get noFavoritesMessage(): string {
+    return 'Fügen Sie Hotels Ihrer Favoritenliste hinzu, um sie künftig schneller zu finden und zu buchen.';
+  }
+  override get noFavoritesAvailableTitle(): string {
+    return 'Keine Favoriten vorhanden';
+  }
+  override get loginOrRegisterForFavoritesMessage(): string {
+    return 'Melden Sie sich an oder registrieren Sie sich, um Ihre Favoriten zu sehen';
+  }
+  override get emptyFavoritesListTitle(): string {
+    return 'Sie haben dieser Liste noch keine Hotels hinzugefügt';
+  }
+  override get emptyFavoritesListDescription(): string {
+    return 'Fügen Sie Hotels Ihrer Favoritenliste hinzu, um sie künftig schneller zu finden und zu buchen.';
+  }
+  override get searchForHotel(): string {
+    return 'Hotel suchen';
+  }
+  override get deleteAccountPopupTitle(): string {
+    return 'Weiter zur Kontolöschung?';
+  }
+  override get deleteAccountPopupText(): string {
+    return 'Möchten Sie Ihr Konto wirklich löschen? Sie werden zu unserer DSGVO-Seite weitergeleitet, um fortzufahren.';
+  }
+  override get removeBookingTemplateTitle(): string {
+    return 'Buchungsvorlage entfernen';
+  }
+  override get removeBookingTemplateMessage(): string {
+    return 'Möchten Sie diese Buchungsvorlage wirklich entfernen?';
+  }
+  override get removeFavoriteHotelMessage(): string {
+    return 'Möchten Sie dieses Hotel wirklich aus Ihren gespeicherten Hotels entfernen?';
+  }
+  override get removeFavoritesListTitle(): string {
+    return 'Liste entfernen';
+  }
+  override get removeFavoritesListMessage(): string {
+    return 'Möchten Sie diese Lieblingshotels wirklich endgültig entfernen? Andere Listen mit denselben Hotels sind davon nicht betroffen.';
+  }
+  override get unsavedChangesTitle(): string {
+    return 'Sie haben ungespeicherte Änderungen';
+  }
+  override get unsavedChangesText(): string {
+    return 'Möchten Sie Ihre Änderungen speichern oder die Seite ohne Änderungen verlassen?';
+  }
+  override get dontSave(): string {
+    return 'Nicht speichern';
+  }
+  override get yes(): string {
+    return 'Ja';
+  }
+  override get cancelled(): string {
+    return 'Storniert';
+  }
+  override get modified(): string {
+    return 'Geändert';
+  }
+  override get customerService(): string {
+    return '24/7 Kundenservice';
+  }
+  override get customerServiceAvailability(): string {
+    return 'Weltweit auf Deutsch oder Englisch erreichbar unter';
+  }
+  override get customerServiceDetails1(): string {
+    return '¹ Bitte beachten Sie die länderspezifischen Telefongebühren.';
+  }
+  override get customerServiceDetails2(): string {
+    return '² Internationale Nummer des Quenor Kundenservice. Montag bis Sonntag, rund um die Uhr';
+  }
+  override get oneTwoSuperText(): string {
+    return '¹˒²';
+  }
+  override get instantlySavingsBenefit(): string {
+    return 'Sofort bis zu 50\u00a0% sparen';
+  }
+  override get automaticRebookingBenefit(): string {
+    return 'Automatische Umbuchung, wenn der Preis sinkt';
+  }
+  override get earnMilesAndPointsBenefit(): string {
+    return 'Mit jeder Buchung Meilen & Punkte sammeln';
+  }
+  override get customerSupportBenefit(): string {
+    return '24/7 Kundensupport';
+  }
+  override get voucherAuthBannerLogin(): string {
+    return 'anmelden';
+  }
+  override get voucherAuthBannerRegister(): string {
+    return 'registrieren';
+  }
+  override get cognitoLimitExceededException(): string {
+    return 'Sie haben es zu oft versucht. Bitte warten Sie einen Moment und versuchen Sie es erneut.';
+  }
+  override get cognitoNotAuthorizedExceptionChangePassword(): string {
+    return 'Ihr aktuelles Passwort ist nicht korrekt.';
+  }
+  override get cognitoSessionErrorMessage(): string {
+    return 'Ihre Sitzung ist abgelaufen. Bitte melden Sie sich erneut in Ihrem Konto an, um die App zu nutzen.';
+  }
+  override get tooManyEmailRequests(): string {
+    return 'Es wurden zu viele E-Mails angefordert. Bitte warten Sie einige Minuten und versuchen Sie es erneut.';
+  }
+  override get graphqlErrorInvalidInput(): string {
+    return 'Einige der eingegebenen Daten sind ungültig. Bitte prüfen Sie Ihre Eingaben und versuchen Sie es erneut.';
+  }
+  override get graphqlErrorBookingNotFound(): string {
+    return 'Die Buchung wurde nicht gefunden.';
+  }
+  override get graphqlErrorBookingFailed(): string {
+    return 'Ihre Buchung konnte leider nicht abgeschlossen werden. Bitte versuchen Sie es erneut.';
+  }
+  override get bookingDataInvalid(): string {
+    return 'Ihre Buchungsdaten sind ungültig. Bitte prüfen Sie Ihre Angaben und versuchen Sie es erneut.';
+  }
+  override get bookingExceptionCcNotAssociatedMessage(): string {
+    return 'Die gewählte Kreditkarte ist nicht mit Ihrem Konto verknüpft. Bitte wählen Sie eine andere Karte oder geben Sie eine neue ein.';
+  }
+  override get selectedRoomNoLongerAvailableError(): string {
+    return 'Das gewählte Zimmer ist leider nicht mehr verfügbar.';
+  }
+  override get selectDifferentHotel(): string {
+    return 'Bitte wählen Sie ein anderes Hotel.';
+  }
+  override get bookingErrorCreditCardNotCharged(): string {
+    return 'Ihre Kreditkarte wird nicht belastet und die Autorisierung verfällt nach einigen Tagen vollständig.';
+  }
+  override get voucherOfferInvalidError(): string {
+    return 'Dieser Gutscheincode scheint nicht gültig zu sein. Bitte prüfen Sie Ihre Eingabe.';
+  }
+  override get voucherOfferNotSupportedError(): string {
+    return 'Dieses Angebot wird nicht unterstützt';
+  }
+  override get voucherOfferDoNotSupportCurrencyError(): string {
+    return 'Gutscheine können nur für Hotels mit Preisen in Euro eingelöst werden. Bitte passen Sie Ihre Buchung entsprechend an.';
+  }
+  override get voucherOfferFullyRedeemedError(): string {
+    return 'Dieser Gutschein wurde bereits vollständig eingelöst.';
+  }
+  override get voucherVeroliaHotelError(): string {
+    return 'Dieser Gutschein kann nur in „Verolia“ Hotels eingelöst werden. Nutzen Sie in der Suche den Filter „Verolia“, um diese Hotels zu finden.';
+  }
+  override get voucherOfferExpiredError(): string {
+    return 'Dieser Gutschein ist abgelaufen.';
+  }
+  override get voucherUserNotLoggedInError(): string {
+    return 'Dieser Gutschein ist nur für angemeldete Nutzer verfügbar.';
+  }
+  override get voucherNotAvailableAtTheMomentError(): string {
+    return 'Sie sind nicht berechtigt, diesen Gutschein einzulösen.';
+  }
+  override get voucherGenericError(): string {
+    return 'Dieses Angebot ist ungültig.';
+  }
+  override get voucherMaximumNumberError(): string {
+    return 'Sie haben die maximale Anzahl an Gutscheinen für diese Buchung erreicht';
+  }
+  override get cardWasDeclined(): string {
+    return 'Die Karte wurde abgelehnt.';
+  }
+  override get cardNumberNotSupported(): string {
+    return 'Ihre Karte wird nicht unterstützt. Bitte verwenden Sie einen der zulässigen Kartentypen';
+  }
+  override get cardVelocityExceeded(): string {
+    return 'Die Karte hat ihr Guthaben, ihr Kreditlimit oder ihr Transaktionslimit überschritten.';
+  }
+  override get currencyNotSupported(): string {
+    return 'Die Karte unterstützt die Währung dieser Zahlung nicht.';
+  }
+  override get genericDecline(): string {
+    return 'Die Karte wurde aus unbekanntem Grund abgelehnt.';
+  }
+  override get doNotTryAgain(): string {
+    return 'Die Karte wurde abgelehnt. Bitte versuchen Sie es mit dieser Karte nicht erneut und wenden Sie sich an Ihre Bank.';
+  }
+  override get insufficientFunds(): string {
+    return 'Das Guthaben der Karte reicht für diesen Kauf nicht aus.';
+  }
+  override get breakfastIncludedFullLong(): string {
+    return 'Vollpension inklusive';
+  }
+  override get breakfastAllInclusiveLong(): string {
+    return 'All inclusive';
+  }
+  override get breakfastExcludedLong(): string {
+    return 'Frühstück nicht inklusive';
+  }
+  override get dateCreatedDesc(): string {
+    return 'Neueste zuerst';
+  }
+  override get dateCreatedAsc(): string {
+    return 'Älteste zuerst';
+  }
+  override get categoryRatioDesc(): string {
+    return 'Beste Bewertung zuerst';
+  }
+  override get categoryRatioAsc(): string {
+    return 'Schlechteste Bewertung zuerst';
+  }
+  override get km(): string {
+    return 'Metrisch (km)';
+  }
+  override get miles(): string {
+    return 'Imperial (Meilen)';
+  }
+  override get applyButton(): string {
+    return 'Anwenden';
+  }
+  override get cancel(): string {
+    return 'Abbrechen';
+  }
+  override get closeButton(): string {
+    return 'Schließen';
+  }
+  override get continueStr(): string {
+    return 'Weiter';
+  }
+  override get goBack(): string {
+    return 'Zurück';
+  }
+  override get remove(): string {
+    return 'Entfernen';
+  }
+  override get saveButtonKey(): string {
+    return 'Speichern';
+  }
+  override get verify(): string {
+    return 'Bestätigen';
+  }
+  override get login(): string {
+    return 'Anmelden';
+  }
+  override get registerButton(): string {
+    return 'Kostenlos registrieren';
+  }
+  override get memberBenefitsRegisterForFreeTitle(): string {
+    return 'Kostenlos registrieren';
+  }
+  override get addCreditCard(): string {
+    return 'Neue Karte hinzufügen';
+  }
+  override get addGuests(): string {
+    return 'Gäste hinzufügen';
+  }
+  override get newSimple(): string {
+    return 'Neu';
+  }
+  override get calendar(): string {
+    return 'Kalender';
+  }
+  override get dates(): string {
+    return 'Reisedaten';
   }
   override get errorTitle(): string {
     return 'Fehler';
   }
+  override get setPasswordExpiredLinkErrorTitle(): string {
+    return 'Ein Fehler ist aufgetreten';
+  }
+  override get feedback(): string {
+    return 'Feedback';
+  }
+  override get filters(): string {
+    return 'Filter';
+  }
+  override get itinerary(): string {
+    return 'Reiseplan';
+  }
+  override get locationAndDistances(): string {
+    return 'Lage und Entfernungen';
+  }
+  override get loginTitle(): string {
+    return 'Melden Sie sich in Ihrem Konto an';
+  }
+  override get menuSearch(): string {
+    return 'Suche';
+  }
+  override get newChatBotTitle(): string {
+    return 'Kundenservice-Chat';
+  }
+  override get priceDetails(): string {
+    return 'Preisdetails';
+  }
+  override get hotelRatingOverlayTitle(): string {
+    return 'Wie werden Bewertungen gesammelt?';
+  }
+  override get removeFavoriteHotelTitle(): string {
+    return 'Aus Favoriten entfernen';
+  }
+  override get requestsToHotel(): string {
+    return 'Wünsche an das Hotel';
+  }
+  override get receptionWeekendsTitle(): string {
+    return 'Wochenende';
+  }
+  override get veroliaTitle(): string {
+    return 'Verolia';
+  }
+  override get info(): string {
+    return 'Information';
+  }
+  override get to(): string {
+    return 'bis';
+  }
+  override get userEmailAddress(): string {
+    return 'E-Mail-Adresse';
+  }
+  override get userFirstName(): string {
+    return 'Vorname';
+  }
+  override get userLastName(): string {
+    return 'Nachname';
+  }
+  override get phoneNumber(): string {
+    return 'Telefonnummer';
+  }
+  override get name(): string {
+    return 'Name';
+  }
+  override get optional(): string {
+    return 'Optional';
+  }
+  override get availableWithoutCreditCard(): string {
+    return 'Keine Kreditkarte erforderlich';
+  }
+  override get availableWithoutPrepayment(): string {
+    return 'Keine Vorauszahlung';
+  }
+  override get creditCardRequiredText(): string {
+    return 'Kreditkarte zur Buchung erforderlich';
+  }
+  override get prepaymentRequired(): string {
+    return 'Vorauszahlung erforderlich';
+  }
+  override get freeCancellation(): string {
+    return 'Kostenlose Stornierung';
+  }
+  override get notCancellableFreeOfChargeTitle(): string {
+    return 'Keine kostenlose Stornierung';
+  }
+  override get standardRate(): string {
+    return 'Standardtarif';
+  }
+  override get avgNightlyRate(): string {
+    return 'Ø Preis pro Nacht';
+  }
+  override get total(): string {
+    return 'Gesamt';
+  }
+  override get totalPrice(): string {
+    return 'Gesamtpreis';
+  }
+  override get included(): string {
+    return 'Inklusive';
+  }
+  override get appliedVouchers(): string {
+    return 'Eingelöste Gutscheine';
+  }
+  override get creditCard(): string {
+    return 'Kreditkarte';
+  }
+  override get singleRoom(): string {
+    return 'Einzelzimmer';
+  }
+  override get doubleRoom(): string {
+    return 'Doppelzimmer';
+  }
+  override get checkIn(): string {
+    return 'Check-in';
+  }
+  override get checkOut(): string {
+    return 'Check-out';
+  }
+  override get guest(): string {
+    return 'Gast';
+  }
+  override get taxTypeCity(): string {
+    return 'City-Tax: ';
+  }
+  override get taxTypeLocal(): string {
+    return 'Lokale Steuer: ';
+  }
+  override get taxTypeOther(): string {
+    return 'Sonstige Steuer: ';
+  }
+  override get taxTypeService(): string {
+    return 'Servicegebühr: ';
+  }
+  override get taxTypeVAT(): string {
+    return 'Mehrwertsteuer: ';
+  }
+  override get taxTypeVisitor(): string {
+    return 'Kurtaxe: ';
+  }
+  override get reviewGroupTypeFamilySmallChildren(): string {
+    return 'Familie mit kleinen Kindern';
+  }
+  override get reviewGroupTypeFamilyOlderChildren(): string {
+    return 'Familie mit älteren Kindern';
+  }
+  override get expanded(): string {
+    return 'Ausgeklappt';
+  }
+  override get collapsed(): string {
+    return 'Eingeklappt';
+  }
+  override get selected(): string {
+    return 'Ausgewählt';
+  }
+  override get locationNotDetermined(): string {
+    return 'Wir konnten Ihren aktuellen Standort nicht ermitteln. Bitte versuchen Sie es erneut!';
+  }
+  override get myCurrentBookings(): string {
+    return 'Meine aktuellen Buchungen';
+  }
+  override get child(): string {
+    return 'Kind';
+  }
+  override get children(): string {
+    return 'Kinder';
+  }
+  override get id(): string {
+    return 'Indonesien';
+  }
+  override clearTextForLabel(label: string): string {
+    return `Text löschen für ${label}`;
+  }
+  override radioButtonSemantics(position: number, count: number): string {
+    return `Optionsfeld ${position} von ${count}`;
+  }
+  override voucherAuthBanner(action: string): string {
+    return `Bitte ${action}, um den gewählten Gutschein zu nutzen. Anschließend werden Sie zur vorherigen Seite weitergeleitet, um Ihr Zimmer bzw. Ihre Zimmer erneut auszuwählen.`;
+  }
+  override breakfastNotIncludedLong(price: string): string {
+    return `Frühstück optional (+${price})`;
+  }
+  override freeCancellationUntil(time: string, date: string): string {
+    return `Kostenlose Stornierung bis ${date}, ${time} Uhr`;
+  }
+  override freeCancellationUntilBookAdjustment(time: string, date: string): string {
+    return `Kostenlose Stornierung / Änderung bis ${date}, ${time} Uhr`;
+  }
+  override freeCancellationUntilSimple(time: string, date: string): string {
+    return `bis ${date}, ${time} Uhr`;
+  }
+  override cancellationFee(fee: string): string {
+    return `Stornierungsgebühr: ${fee}`;
+  }
+  override endingIn(digits: string): string {
+    return `endet auf ${digits}`;
+  }
+  override expiryDate(validity: string): string {
+    return `Ablaufdatum: ${validity}`;
+  }
+  override roomNr(number: string): string {
+    return `Zimmer ${number}`;
+  }
+  override searchPersonsAndRoomsFormat(persons: string, rooms: string): string {
+    return `${persons} - ${rooms}`;
+  }
+  override findBookingErrorText(accessCode: string, processNumber: string): string {
+    return `Für die Vorgangsnummer ${processNumber} und den Zugangscode ${accessCode} ist keine Buchung vorhanden.`;
+  }
+  override voucherAmountToPayError(minimum: string, missing: string): string {
+    return `Ihnen fehlen ${missing} €, um Ihren Gutschein einlösen zu können. Passen Sie Ihre Buchung an, um den Mindestwert von ${minimum} € zu erreichen.`;
+  }
+  override voucherValueExceededError(amount: string): string {
+    return `Ihnen fehlen ${amount} €, um Ihren Gutschein einlösen zu können. Passen Sie Ihre Buchung an, um den Mindestwert von ${amount} zu erreichen.`;
+  }
+  override voucherNotValidError(date: string): string {
+    return `Dieser Gutschein ist noch nicht gültig. Sie können ihn ab dem ${date} einlösen.`;
+  }
+  override voucherNotInTimeRangeError(end: string, start: string): string {
+    return `Dieser Gutschein gilt nur für Aufenthalte vom ${start} bis ${end}. Bitte ändern Sie Ihre Reisedaten, um ihn zu nutzen.`;
+  }
+  override voucherCannotBeUsedError(code: string): string {
+    return `Der Gutschein mit dem Code "${code}" kann nicht mit anderen Gutscheinen kombiniert werden.`;
+  }
+  override get businessTariffLabel(): string {
+    return 'Business Tarif';
+  }
+  override get bookingLogInTextUnderline1(): string {
+    return 'Melden Sie sich';
+  }
+  override get bookingLogInTextUnderline2(): string {
+    return 'registrieren Sie sich jetzt kostenlos';
+  }
+  override get bookingLogInTextBold(): string {
+    return 'noch schneller zu buchen';
+  }
   override get unknownErrorMessage(): string {
     return 'Es ist ein unbekannter Fehler aufgetreten. Ein Fehlerbericht wird automatisch an unseren technischen Support gesendet. Bitte versuchen Sie es erneut!';
+  }
+  override get accountSettings(): string {
+    return this.locationSettings;
+  }
+  override get loginLink(): string {
+    return this.loginNow;
+  }
+  override get removeGuest(): string {
+    return this.remove;
+  }
+  override get loginNow(): string {
+    return 'Jetzt anmelden';
+  }
+  override get quenorInsider(): string {
+    return 'Quenor Insider';
+  }
+  override get insiderCardDescription(): string {
+    return 'Testen Sie neue Funktionen der App vor allen anderen und helfen Sie uns mit Ihrem Feedback, sie zu verbessern.';
+  }
+  override get insiderSubtitle(): string {
+    return 'Werden Sie ein Insider';
+  }
+  override get insiderDescription(): string {
+    return 'Als Quenor Insider erhalten Sie frühzeitig Zugang zu Testversionen neuer Funktionen. Ihre Rückmeldungen helfen uns, die App für alle Reisenden noch besser zu machen.';
+  }
+  override get insiderHowItWorksTitle(): string {
+    return 'Wie funktioniert’s?';
+  }
+  override get insiderCategoryName1(): string {
+    return 'Aktivieren Sie Quenor Insider mit dem Schalter unten.';
+  }
+  override get insiderCategoryName2(): string {
+    return 'Neue Funktionen erscheinen als Testversion in Ihrer App.';
+  }
+  override get insiderCategoryName3(): string {
+    return 'Probieren Sie die Funktionen aus und teilen Sie uns Ihre Meinung mit.';
+  }
+  override get insiderCategoryName4(): string {
+    return 'Sie können das Programm jederzeit in Ihren Profileinstellungen verlassen.';
+  }
+  override get insiderSpecialOfferText(): string {
+    return 'Als Dankeschön erhalten Insider von Zeit zu Zeit exklusive Angebote.';
+  }
+  override get insiderGeneralText(): string {
+    return 'Was ist eine Testversion?';
+  }
+  override get insiderGeneralDescription(): string {
+    return 'Eine Testversion ist eine frühe Fassung einer neuen Funktion, die wir vor der allgemeinen Einführung mit ausgewählten Nutzern erproben.\n\nDabei kann es vorkommen, dass noch nicht alles reibungslos funktioniert. Ihr Feedback hilft uns, Fehler zu finden und die Funktion zu verbessern.';
+  }
+  override get insiderSwitchText(): string {
+    return 'Quenor Insider ist aktiviert';
+  }
+  override get insiderSwitchTextHighlighted(): string {
+    return 'aktiviert';
+  }
+  override get insiderSwitchTextNegative(): string {
+    return 'Quenor Insider ist nicht aktiviert';
+  }
+  override get insiderSwitchTextNegativeHighlighted(): string {
+    return 'nicht aktiviert';
   }
 }

@@ -450,7 +450,7 @@ export class SEn extends S {
     );
   }
   get pleaseRegisterFirst(): string {
-    return 'Please register first';
+    return 'Please register first.';
   }
   voucherMatchAppType(appType: string): string {
     return selectBrand(appType, 'Quenor voucher', 'Stelvo voucher');
@@ -3920,7 +3920,7 @@ export class SEn extends S {
     return `Nice one! You saved ${amount} on this trip`;
   }
   get businessTariffLabel(): string {
-    return 'Business tariff label';
+    return 'Business Tariff';
   }
   get membershipBenefitsRebookingTitle(): string {
     return 'Membership benefits rebooking title';
@@ -4319,13 +4319,13 @@ export class SEn extends S {
     return 'Choose another room';
   }
   get bookingLogInTextUnderline1(): string {
-    return 'Booking log in text underline1';
+    return 'Log in';
   }
   get bookingLogInTextUnderline2(): string {
-    return 'Booking log in text underline2';
+    return 'register now';
   }
   get bookingLogInTextBold(): string {
-    return 'Booking log in text bold';
+    return 'book even faster';
   }
   get registerWhileBookingDescription(): string {
     return 'Register while booking description';
@@ -5486,7 +5486,7 @@ export class SEn extends S {
     return 'Member benefits rebooking steps title';
   }
   get loginNow(): string {
-    return 'Login now';
+    return 'Log in now';
   }
   get memberBenefitsSavingTitle(): string {
     return 'Save up to 50% with full flexibility';

@@ -1,4 +1,5 @@
 import { SEn } from './s_en';
+import { plural, selectBrand } from './message_forms';
 
 /** Spanish; a key without a Spanish text keeps the English one. */
 export class SEs extends SEn {
@@ -6,13 +7,1121 @@ export class SEs extends SEn {
     super('es');
   }
 
+  override starsNrMatchAppType(appType: string, count: number): string {
+    return selectBrand(
+      appType,
+      plural(this.localeName, count, {
+        zero: 'estrellas Quenor',
+        one: 'estrella Quenor',
+        other: 'estrellas Quenor',
+      }),
+      plural(this.localeName, count, {
+        zero: 'estrellas Stelvo',
+        one: 'estrella Stelvo',
+        other: 'estrellas Stelvo',
+      }),
+    );
+  }
+  override doubleTapToEmailAppSupport(appType: string): string {
+    return selectBrand(
+      appType,
+      'Toque dos veces para enviar un correo electrónico a Q U E N O R',
+      'Toque dos veces para enviar un correo electrónico a Stelvo',
+    );
+  }
+  override memberTariffFilter(_appType: string): string {
+    return 'Tarifa business disponible';
+  }
+  override loginMyQuenorGroupMatchAppType(appType: string): string {
+    return selectBrand(
+      appType,
+      '¿Sabía que...?\nAhora puede iniciar sesión en Quenor y Stelvo con su cuenta myQuenor y beneficiarse de las ofertas de ambas marcas.',
+      '¿Sabía que...?\nAhora puede iniciar sesión en Stelvo y Quenor con su cuenta myStelvo y beneficiarse de las ofertas de ambas marcas.',
+    );
+  }
+  override additionalRequestsTemplateInfoMatchAppType(appType: string): string {
+    return selectBrand(
+      appType,
+      'Sus peticiones se transmitirán al hotel. Tenga en cuenta que Quenor no garantiza que el hotel pueda atenderlas. Los servicios especiales pueden conllevar un coste adicional.',
+      'Sus peticiones se transmitirán al hotel. Tenga en cuenta que Stelvo no garantiza que el hotel pueda atenderlas. Los servicios especiales pueden conllevar un coste adicional.',
+    );
+  }
+  override addToFavouritesContentMatchAppType(appType: string): string {
+    return selectBrand(
+      appType,
+      '¿Quiere guardar este hotel para más tarde? Inicie sesión o únase gratis al myQuenor Club y añádalo a sus favoritos.',
+      '¿Quiere guardar este hotel para más tarde? Inicie sesión o únase gratis a myStelvo y añádalo a sus favoritos.',
+    );
+  }
+  override addToFavouritesTitleMatchAppType(appType: string): string {
+    return selectBrand(
+      appType,
+      'Guarde sus hoteles favoritos con su cuenta del myQuenor Club',
+      'Guarde sus hoteles favoritos con su cuenta de myStelvo',
+    );
+  }
+  override afterLoginTextBoldMatchAppType(appType: string): string {
+    return selectBrand(appType, '¡Bienvenido a la app de Quenor!', '¡Bienvenido a la app de Stelvo!');
+  }
+  override afterLoginTextMatchAppType(appType: string): string {
+    return selectBrand(
+      appType,
+      '¡Bienvenido a la app de Quenor! Ha iniciado sesión correctamente.',
+      '¡Bienvenido a la app de Stelvo! Ha iniciado sesión correctamente.',
+    );
+  }
+  override afterRegisterTextBoldMatchAppType(appType: string): string {
+    return selectBrand(appType, '¡Bienvenido a myQuenor!', '¡Bienvenido a myStelvo!');
+  }
+  override afterRegisterTextMatchAppType(appType: string): string {
+    return selectBrand(
+      appType,
+      '¡Bienvenido a myQuenor! Su registro se ha completado correctamente y ya tiene acceso a la app de Quenor.',
+      '¡Bienvenido a myStelvo! Su registro se ha completado correctamente.',
+    );
+  }
+  override appLogoMatchAppType(appType: string): string {
+    return selectBrand(appType, 'Q U E N O R Logotipo', 'S T E L V O Logotipo');
+  }
+  override benefitStayContentMatchAppType(appType: string): string {
+    return selectBrand(
+      appType,
+      'Las funciones que le encantan, incluidas todas las ventajas del myQuenor Club, siguen en la app.',
+      'Las funciones que le encantan, incluidas todas las ventajas del myStelvo Club, siguen en la app.',
+    );
+  }
+  override bookingLogInTextMatchAppType(appType: string): string {
+    return selectBrand(
+      appType,
+      'Inicie sesión en su cuenta myQuenor o regístrese ahora gratis para reservar aún más rápido y disfrutar de ofertas exclusivas.',
+      'Inicie sesión en su cuenta myStelvo o regístrese ahora gratis para reservar aún más rápido y disfrutar de ofertas exclusivas.',
+    );
+  }
+  override contactSupportMatchAppType(appType: string): string {
+    return selectBrand(
+      appType,
+      'Contactar con el servicio de atención de Quenor',
+      'Contactar con el servicio de atención de Stelvo',
+    );
+  }
+  override contactSupportSemanticLabelMatchAppType(appType: string): string {
+    return selectBrand(
+      appType,
+      'Contactar con el servicio de atención de Q U E N O R',
+      'Contactar con el servicio de atención de Stelvo',
+    );
+  }
+  override dealsMatchAppType(appType: string): string {
+    return selectBrand(appType, 'Ofertas de Quenor: ahorre hasta un 40\u00a0%', 'Ofertas de Stelvo');
+  }
+  override finaliseBookingMatchAppType(appType: string): string {
+    return selectBrand(
+      appType,
+      'Al realizar esta reserva, acepta las condiciones generales y la política de privacidad de Quenor.',
+      'Al realizar esta reserva, acepta las condiciones generales y la política de privacidad de Stelvo.',
+    );
+  }
+  override forgotPasswordUserLoggedInTextMatchAppType(appType: string): string {
+    return selectBrand(
+      appType,
+      'Ha iniciado sesión en la app de Quenor. ¿Aún desea establecer una nueva contraseña?',
+      'Ha iniciado sesión en la app de Stelvo. ¿Aún desea establecer una nueva contraseña?',
+    );
+  }
+  override freeForGuestsMatchAppType(appType: string): string {
+    return selectBrand(appType, 'Gratis para los huéspedes de Quenor', 'Gratis para los huéspedes de Stelvo');
+  }
+  override loginMyQuenorRegisterMatchAppType(appType: string): string {
+    return selectBrand(
+      appType,
+      '¿Todavía no es miembro del myQuenor Club?',
+      '¿Todavía no es miembro de myStelvo?',
+    );
+  }
+  override membershipBenefitsDiscountTextMatchAppType(appType: string): string {
+    return selectBrand(
+      appType,
+      'Reservar con la Tarifa Business significa obtener el mejor precio en sus hoteles favoritos, solo para miembros como usted.',
+      'Reservar con la Tarifa Business significa obtener el mejor precio en sus hoteles favoritos, solo para miembros como usted.',
+    );
+  }
+  override membershipBenefitsTextLoggedOutMatchAppType(appType: string): string {
+    return selectBrand(
+      appType,
+      'Todavía está a tiempo de aprovechar las ventajas del myQuenor Club para su próximo viaje:',
+      'Todavía está a tiempo de aprovechar las ventajas del myStelvo Club para su próximo viaje:',
+    );
+  }
+  override membershipBenefitsTextMatchAppType(appType: string): string {
+    return selectBrand(
+      appType,
+      'Como miembro, disfrutará de estas ventajas en su próximo viaje:',
+      'Como miembro, disfrutará de estas ventajas en su próximo viaje:',
+    );
+  }
+  override membershipBenefitsTitleMatchAppType(appType: string): string {
+    return selectBrand(appType, 'Club myQuenor', 'Club myStelvo');
+  }
+  override onBoardingIntroTextMatchAppType(appType: string): string {
+    return selectBrand(
+      appType,
+      'Alójese, trabaje y pague sin complicaciones desde cualquier lugar con la nueva app de Quenor',
+      'Alójese, trabaje y pague sin complicaciones desde cualquier lugar con la nueva app de Stelvo',
+    );
+  }
+  override ratingRecommendTextMatchAppType(appType: string, percent: string): string {
+    return selectBrand(
+      appType,
+      `El ${percent}\u00a0% de los huéspedes de Quenor recomienda este hotel.`,
+      `El ${percent}\u00a0% de los huéspedes de Stelvo recomienda encarecidamente este hotel.`,
+    );
+  }
+  override recommendationsText4MatchAppType(appType: string): string {
+    return selectBrand(
+      appType,
+      'Como miembro de myQuenor, ahora puede recibir recomendaciones de hoteles personalizadas según sus necesidades. Solo tiene que iniciar sesión en su cuenta myQuenor y probarlo.',
+      'Como miembro de myStelvo, ahora puede recibir recomendaciones de hoteles personalizadas según sus necesidades. Solo tiene que iniciar sesión en su cuenta myStelvo y probarlo.',
+    );
+  }
+  override refundLabelMatchAppType(appType: string): string {
+    return selectBrand(appType, 'Reembolso de Q U E N O R', 'Reembolso de Stelvo');
+  }
+  override registerAlreadyMemberMatchAppType(appType: string): string {
+    return selectBrand(appType, '¿Ya es miembro del myQuenor Club?', '¿Ya es miembro del myStelvo Club?');
+  }
+  override registerForFreeMatchAppType(appType: string): string {
+    return selectBrand(appType, 'Únase gratis al myQuenor Club', 'Únase gratis al myStelvo Club');
+  }
+  override registerForFreeOrSignInMatchAppType(appType: string): string {
+    return selectBrand(
+      appType,
+      'Únase gratis al myQuenor Club o inicie sesión',
+      'Únase gratis a myStelvo o inicie sesión',
+    );
+  }
+  override registerTermsMatchAppType(appType: string): string {
+    return selectBrand(
+      appType,
+      'Al registrarme, acepto las condiciones generales y la política de privacidad de Quenor.',
+      'Al registrarme, acepto las condiciones generales y la política de privacidad de Stelvo.',
+    );
+  }
+  override registerTitleMatchAppType(appType: string): string {
+    return selectBrand(
+      appType,
+      'Mejore sus viajes con el myQuenor Club',
+      'Mejore sus viajes con el myStelvo Club',
+    );
+  }
+  override registrationConfirmationSuccessBodyMatchAppType(appType: string): string {
+    return selectBrand(
+      appType,
+      'A partir de ahora disfrutará de ventajas y servicios exclusivos en el myQuenor Club.',
+      'A partir de ahora disfrutará de ventajas y servicios exclusivos con el myStelvo Club.',
+    );
+  }
+  override rentalHousesMatchAppType(appType: string): string {
+    return selectBrand(appType, 'Alquileres vacacionales de Quenor', 'Stelvo: casas de alquiler');
+  }
+  override setPasswordMessageMatchAppType(appType: string): string {
+    return selectBrand(
+      appType,
+      'Introduzca una nueva contraseña para su cuenta del myQuenor Club.',
+      'Introduzca una nueva contraseña para su cuenta del myStelvo Club.',
+    );
+  }
+  override settingsCallMatchAppType(appType: string): string {
+    return selectBrand(appType, 'Llamar a Quenor', 'Llamar a Stelvo');
+  }
+  override starsFilterTitleMatchAppType(appType: string): string {
+    return selectBrand(appType, 'Estrellas Quenor', 'Estrellas Stelvo');
+  }
+  override thankYouForBookingWithMatchAppType(appType: string): string {
+    return selectBrand(appType, 'Gracias por reservar con Quenor', 'Gracias por reservar con Stelvo');
+  }
+  override vexoBookingDetailsQuestionMatchAppType(appType: string, processNumber: string): string {
+    return selectBrand(
+      appType,
+      `Consulta sobre una reserva de Quenor - n.º de reserva: ${processNumber}`,
+      `Consulta sobre una reserva de Stelvo - n.º de reserva: ${processNumber}`,
+    );
+  }
+  override vexoEmailMobileAppMatchAppType(appType: string): string {
+    return selectBrand(appType, 'App de Quenor en React', 'App de Stelvo en React');
+  }
+  override vexoMoreEmailSubjectMatchAppType(appType: string): string {
+    return selectBrand(
+      appType,
+      'Consulta general sobre la app de Quenor',
+      'Consulta general sobre la app de Stelvo',
+    );
+  }
+  override vexoPleaseDontDeleteCustomerMatchAppType(appType: string): string {
+    return selectBrand(appType, 'Cliente de myQuenor: ', 'Cliente de myStelvo: ');
+  }
+  override workspacePresentationText1MatchAppType(appType: string): string {
+    return selectBrand(
+      appType,
+      'Descubra, reserve y conecte con espacios de trabajo y salas de reuniones a través de la app de Quenor, y comparta su opinión para ayudarnos a mejorar la función.',
+      'Descubra, reserve y conecte con espacios de trabajo y salas de reuniones a través de la app de Stelvo, y comparta su opinión para ayudarnos a mejorar la función.',
+    );
+  }
+  override workspacesFeedbackCarouselDescriptionMatchAppType(appType: string): string {
+    return selectBrand(
+      appType,
+      'La app de Quenor se ha actualizado para que pueda alojarse, trabajar y pagar sin complicaciones desde cualquier lugar. Díganos qué le parece.',
+      'La app de Stelvo se ha actualizado para que pueda alojarse, trabajar y pagar sin complicaciones desde cualquier lugar. Díganos qué le parece.',
+    );
+  }
+  override workspacesTitleMatchAppType(appType: string): string {
+    return selectBrand(
+      appType,
+      'Novedad en la app de Quenor: espacios de trabajo',
+      'Novedad en la app de Stelvo: espacios de trabajo',
+    );
+  }
+  override priceForNights(count: number, price: string): string {
+    return plural(this.localeName, count, {
+      zero: `${price} por ${count} noches`,
+      one: `${price} por ${count} noche`,
+      other: `${price} por ${count} noches`,
+    });
+  }
+  override adultsNr(count: number): string {
+    return plural(this.localeName, count, {
+      zero: `${count} adultos`,
+      one: `${count} adulto`,
+      other: `${count} adultos`,
+    });
+  }
+  override childrenNr(count: number): string {
+    return plural(this.localeName, count, {
+      zero: `${count} niños`,
+      one: `${count} niño`,
+      other: `${count} niños`,
+    });
+  }
+  override daysLeft(count: number): string {
+    return plural(this.localeName, count, {
+      zero: 'Hoy',
+      one: `Queda ${count} día`,
+      other: `Quedan ${count} días`,
+    });
+  }
+  override guestsNr(count: number): string {
+    return plural(this.localeName, count, {
+      zero: `${count} huéspedes`,
+      one: `${count} huésped`,
+      other: `${count} huéspedes`,
+    });
+  }
+  override hotelsIn(count: number): string {
+    return plural(this.localeName, count, {
+      zero: 'Ningún hotel en',
+      one: 'Un hotel en',
+      other: `${count} hoteles en`,
+    });
+  }
+  override hotelsInSearchLocation(count: number): string {
+    return plural(this.localeName, count, {
+      zero: 'No se han encontrado hoteles que coincidan',
+      one: 'Se ha encontrado un hotel que coincide',
+      other: `Se han encontrado ${count} hoteles que coinciden`,
+    });
+  }
+  override myBookedRooms(count: number): string {
+    return plural(this.localeName, count, {
+      zero: 'Mi habitación reservada',
+      one: 'Mi habitación reservada',
+      other: `Mis habitaciones reservadas (${count} habitaciones)`,
+    });
+  }
+  override nightsNr(count: number): string {
+    return plural(this.localeName, count, {
+      zero: `${count} noches`,
+      one: `${count} noche`,
+      other: `${count} noches`,
+    });
+  }
+  override nrExtraBed(count: number): string {
+    return plural(this.localeName, count, {
+      zero: `${count} camas supletorias`,
+      one: `${count} cama supletoria`,
+      other: `${count} camas supletorias`,
+    });
+  }
+  override numberOfDoubleRooms(count: number): string {
+    return plural(this.localeName, count, {
+      zero: `${count}x habitaciones dobles (HD)`,
+      one: `${count}x habitación doble (HD)`,
+      other: `${count}x habitaciones dobles (HD)`,
+    });
+  }
+  override numberOfSingleRooms(count: number): string {
+    return plural(this.localeName, count, {
+      zero: `${count}x habitaciones individuales (HI)`,
+      one: `${count}x habitación individual (HI)`,
+      other: `${count}x habitaciones individuales (HI)`,
+    });
+  }
+  override personsNr(count: number): string {
+    return plural(this.localeName, count, {
+      zero: `${count} personas`,
+      one: `${count} persona`,
+      other: `${count} personas`,
+    });
+  }
+  override ratingSampleSize(count: number): string {
+    return plural(this.localeName, count, {
+      zero: `Basado en ${count} opiniones`,
+      one: `Basado en ${count} opinión`,
+      other: `Basado en ${count} opiniones`,
+    });
+  }
+  override readReviews(count: number): string {
+    return plural(this.localeName, count, {
+      zero: 'No hay opiniones disponibles',
+      one: 'Leer 1 opinión',
+      other: `Leer las ${count} opiniones`,
+    });
+  }
+  override roomsNr(count: number): string {
+    return plural(this.localeName, count, {
+      zero: `${count} habitaciones`,
+      one: `${count} habitación`,
+      other: `${count} habitaciones`,
+    });
+  }
+  override searchParticipantsNr(count: number): string {
+    return plural(this.localeName, count, {
+      zero: `${count} participantes`,
+      one: `${count} participante`,
+      other: `${count} participantes`,
+    });
+  }
+  override searchPersonsNr(count: number): string {
+    return plural(this.localeName, count, {
+      zero: `${count} Personas`,
+      one: `${count} Persona`,
+      other: `${count} Personas`,
+    });
+  }
+  override searchRoomsNr(count: number): string {
+    return plural(this.localeName, count, {
+      zero: `${count} Habitaciones`,
+      one: `${count} Habitación`,
+      other: `${count} Habitaciones`,
+    });
+  }
+  override showOffersNr(count: number): string {
+    return plural(this.localeName, count, {
+      zero: `Mostrar ${count} ofertas más`,
+      one: `Mostrar ${count} oferta más`,
+      other: `Mostrar ${count} ofertas más`,
+    });
+  }
+  override showResults(count: number): string {
+    return plural(this.localeName, count, {
+      zero: `Mostrar ${count} resultados`,
+      one: `Mostrar ${count} resultado`,
+      other: `Mostrar ${count} resultados`,
+    });
+  }
+  override starsFilterText(count: number): string {
+    return plural(this.localeName, count, {
+      zero: `desde ${count} estrellas`,
+      one: `desde ${count} estrella`,
+      other: `desde ${count} estrellas`,
+    });
+  }
+  override get bookWithVoucher(): string {
+    return 'Reservar con un cupón';
+  }
+  override get filterActive(): string {
+    return 'Filtro activo';
+  }
+  override get vouchers(): string {
+    return 'Cupones';
+  }
+  override get vouchersAccepted(): string {
+    return 'Se aceptan cupones';
+  }
+  override get linkExpiredTitle(): string {
+    return 'El enlace ha caducado';
+  }
+  override get linkExpiredLoggedIn(): string {
+    return 'Su solicitud de cambio ha caducado. Vuelva a los datos de su cuenta y envíe la solicitud de nuevo.';
+  }
+  override get linkExpiredLoggedOut(): string {
+    return 'Su solicitud de cambio ha caducado. Inicie sesión y envíe la solicitud de nuevo.';
+  }
+  override get goToMyAccount(): string {
+    return 'Ir a mi cuenta';
+  }
+  override get setPasswordTitle(): string {
+    return 'Establecer una nueva contraseña';
+  }
+  override get forgotPasswordUserLoggedInNegativeAction(): string {
+    return 'Volver a la app';
+  }
+  override get registrationConfirmationSheetTitle(): string {
+    return '¡Ya casi está!';
+  }
+  override get registrationConfirmationSuccessTitle(): string {
+    return 'Su registro se ha completado correctamente';
+  }
+  override get gotIt(): string {
+    return 'Entendido';
+  }
+  override get updateNow(): string {
+    return 'Actualizar ahora';
+  }
+  override get locationPermissionTitle(): string {
+    return 'Permiso de ubicación';
+  }
+  override get locationPermissionMessage(): string {
+    return 'La aplicación no puede acceder a su ubicación actual. Permita que esta app utilice los servicios de ubicación en sus ajustes';
+  }
+  override get goToSettings(): string {
+    return 'Ir a los ajustes';
+  }
+  override get locationServicesTitle(): string {
+    return 'Servicios de ubicación';
+  }
+  override get locationServicesMessage(): string {
+    return 'La aplicación no puede acceder a su ubicación actual. Active los servicios de ubicación en sus ajustes';
+  }
+  override get locationSettings(): string {
+    return 'Ajustes';
+  }
+  override get locationUnknown(): string {
+    return 'Ubicación desconocida';
+  }
+  override get ok(): string {
+    return 'Aceptar';
+  }
+  override get logoutCompletely(): string {
+    return 'Cerrar sesión por completo';
+  }
+  override get noInternetErrorMessage(): string {
+    return 'No hemos podido conectar con nuestro servidor. Compruebe su conexión a internet e inténtelo de nuevo';
+  }
   override get noInternetTryAgain(): string {
     return 'Volver a intentarlo';
+  }
+  override get menuProfile(): string {
+    return 'Perfil';
+  }
+  override get emptyFieldError(): string {
+    return 'El campo no puede estar vacío.';
+  }
+  override get invalidEmailField(): string {
+    return 'Introduzca una dirección de correo electrónico válida.';
+  }
+  override get invalidUserEmailField(): string {
+    return 'Introduzca su dirección de correo electrónico.';
+  }
+  override get invalidUserFirstName(): string {
+    return 'Introduzca su nombre.';
+  }
+  override get invalidUserLastName(): string {
+    return 'Introduzca sus apellidos.';
+  }
+  override get invalidPasswordFieldLogin(): string {
+    return 'Introduzca su contraseña.';
+  }
+  override get invalidUserPassword(): string {
+    return 'Introduzca una contraseña válida.';
+  }
+  override get invalidTemplateName(): string {
+    return 'Introduzca un nombre para la plantilla';
+  }
+  override get phoneNumberInvalid(): string {
+    return 'Introduzca un número de teléfono válido.';
+  }
+  override get invalidCardHolderName(): string {
+    return 'Introduzca el nombre del titular de la tarjeta';
+  }
+  override get cardNumberInvalid(): string {
+    return 'Utilice un número de tarjeta de crédito válido.';
+  }
+  override get cardCvcInvalid(): string {
+    return 'Introduzca un código CVV válido.';
+  }
+  override get cardExpInvalid(): string {
+    return 'Introduzca una fecha de caducidad de la tarjeta válida';
+  }
+  override get bonusProgramValidationText(): string {
+    return 'Introduzca un número de programa de bonificación válido.';
+  }
+  override get showPassword(): string {
+    return 'Mostrar contraseña';
+  }
+  override get hidePassword(): string {
+    return 'Ocultar contraseña';
+  }
+  override get obscured(): string {
+    return 'Oculto';
+  }
+  override get notObscured(): string {
+    return 'Visible';
+  }
+  override get requiredField(): string {
+    return 'Campo obligatorio';
+  }
+  override get maxLengthHint(): string {
+    return 'Longitud máxima';
+  }
+  override get validationRules(): string {
+    return 'Reglas de validación';
+  }
+  override get phoneCountryCode(): string {
+    return 'Prefijo telefónico del país';
+  }
+  override get phoneCountryCodeHint(): string {
+    return 'Toque dos veces para cambiar el prefijo del país';
+  }
+  override get done(): string {
+    return 'Listo';
+  }
+  override get chooseTime(): string {
+    return 'Elegir hora';
+  }
+  override get phoneNumberPrefix(): string {
+    return 'Prefijo telefónico';
+  }
+  override get selectPayment(): string {
+    return 'Seleccionar pago';
+  }
+  override get sortReviewsBy(): string {
+    return 'Ordenar opiniones por';
+  }
+  override get defaultStr(): string {
+    return 'Predeterminado';
+  }
+  override get readMore(): string {
+    return 'Leer más';
+  }
+  override get doubleTapToExpand(): string {
+    return 'Toque dos veces para desplegar';
+  }
+  override get doubleTapToCollapse(): string {
+    return 'Toque dos veces para contraer';
+  }
+  override get closeDialog(): string {
+    return 'Cerrar diálogo';
+  }
+  override get loading(): string {
+    return 'Cargando...';
+  }
+  override get youHaveNoBookings(): string {
+    return 'No tiene reservas';
+  }
+  override get bookOrFind(): string {
+    return 'Reserve un hotel o busque una reserva existente con el número de proceso y el código de acceso.';
+  }
+  override get noBookingsAvailable(): string {
+    return 'No hay reservas disponibles';
+  }
+  override get loginOrRegisterToViewBookings(): string {
+    return 'Inicie sesión o regístrese para ver sus reservas';
+  }
+  override get noFavoritesTitle(): string {
+    return 'No tiene hoteles guardados';
+  }
+  override get noFavoritesMessage(): string {
+    return 'Añada hoteles a su lista de favoritos para encontrarlos y reservarlos más rápido en el futuro.';
+  }
+  override get noFavoritesAvailableTitle(): string {
+    return 'No hay favoritos disponibles';
+  }
+  override get loginOrRegisterForFavoritesMessage(): string {
+    return 'Inicie sesión o regístrese para ver sus favoritos';
+  }
+  override get emptyFavoritesListTitle(): string {
+    return 'Todavía no ha guardado ningún hotel en esta lista';
+  }
+  override get emptyFavoritesListDescription(): string {
+    return 'Añada hoteles a su lista de favoritos para encontrarlos y reservarlos más rápido en el futuro.';
+  }
+  override get searchForHotel(): string {
+    return 'Buscar un hotel';
+  }
+  override get deleteAccountPopupTitle(): string {
+    return '¿Continuar con la eliminación de la cuenta?';
+  }
+  override get deleteAccountPopupText(): string {
+    return '¿Seguro que desea eliminar su cuenta? Se le redirigirá a nuestra página del RGPD para continuar.';
+  }
+  override get removeBookingTemplateTitle(): string {
+    return 'Eliminar plantilla de reserva';
+  }
+  override get removeBookingTemplateMessage(): string {
+    return '¿Seguro que desea eliminar esta plantilla de reserva?';
+  }
+  override get removeFavoriteHotelMessage(): string {
+    return '¿Seguro que desea eliminar este hotel de sus hoteles guardados?';
+  }
+  override get removeFavoritesListTitle(): string {
+    return 'Eliminar lista';
+  }
+  override get removeFavoritesListMessage(): string {
+    return '¿Seguro que desea eliminar definitivamente estos hoteles favoritos? Las demás listas que contengan los mismos hoteles no se verán afectadas.';
+  }
+  override get unsavedChangesTitle(): string {
+    return 'Tiene cambios sin guardar';
+  }
+  override get unsavedChangesText(): string {
+    return '¿Desea guardar los cambios o salir sin guardarlos?';
+  }
+  override get dontSave(): string {
+    return 'No guardar';
+  }
+  override get yes(): string {
+    return 'Sí';
+  }
+  override get cancelled(): string {
+    return 'Cancelada';
+  }
+  override get modified(): string {
+    return 'Modificada';
+  }
+  override get customerService(): string {
+    return 'Atención al cliente 24/7';
+  }
+  override get customerServiceAvailability(): string {
+    return 'Disponible en todo el mundo en alemán o inglés en el';
+  }
+  override get customerServiceDetails1(): string {
+    return '¹ Consulte las tarifas telefónicas de su país.';
+  }
+  override get customerServiceDetails2(): string {
+    return '² Número internacional del servicio de atención al cliente de Quenor. De lunes a domingo, las 24 horas del día';
+  }
+  override get oneTwoSuperText(): string {
+    return '¹˒²';
+  }
+  override get instantlySavingsBenefit(): string {
+    return 'Ahorre al instante hasta un 50\u00a0%';
+  }
+  override get automaticRebookingBenefit(): string {
+    return 'Nueva reserva automática si el precio baja';
+  }
+  override get earnMilesAndPointsBenefit(): string {
+    return 'Acumule millas y puntos con cada reserva';
+  }
+  override get customerSupportBenefit(): string {
+    return 'Atención al cliente 24/7';
+  }
+  override get voucherAuthBannerLogin(): string {
+    return 'inicie sesión';
+  }
+  override get voucherAuthBannerRegister(): string {
+    return 'regístrese';
+  }
+  override get cognitoLimitExceededException(): string {
+    return 'Ha realizado demasiados intentos. Espere un momento e inténtelo de nuevo.';
+  }
+  override get cognitoNotAuthorizedExceptionChangePassword(): string {
+    return 'Su contraseña actual no es correcta.';
+  }
+  override get cognitoSessionErrorMessage(): string {
+    return 'Su sesión ha caducado. Vuelva a iniciar sesión en su cuenta para utilizar la aplicación.';
+  }
+  override get tooManyEmailRequests(): string {
+    return 'Se han solicitado demasiados correos electrónicos. Espere unos minutos e inténtelo de nuevo.';
+  }
+  override get graphqlErrorInvalidInput(): string {
+    return 'Algunos de los datos introducidos no son válidos. Compruebe sus datos e inténtelo de nuevo.';
+  }
+  override get graphqlErrorBookingNotFound(): string {
+    return 'No se ha encontrado la reserva.';
+  }
+  override get graphqlErrorBookingFailed(): string {
+    return 'Lamentablemente, no se ha podido completar su reserva. Inténtelo de nuevo.';
+  }
+  override get bookingDataInvalid(): string {
+    return 'Los datos de su reserva no son válidos. Compruebe sus datos e inténtelo de nuevo.';
+  }
+  override get bookingExceptionCcNotAssociatedMessage(): string {
+    return 'La tarjeta de crédito seleccionada no está vinculada a su cuenta. Elija otra tarjeta o introduzca una nueva.';
+  }
+  override get selectedRoomNoLongerAvailableError(): string {
+    return 'Lamentablemente, la habitación seleccionada ya no está disponible.';
+  }
+  override get selectDifferentHotel(): string {
+    return 'Seleccione otro hotel.';
+  }
+  override get bookingErrorCreditCardNotCharged(): string {
+    return 'No se realizará ningún cargo en su tarjeta de crédito y la autorización desaparecerá por completo en unos días.';
+  }
+  override get voucherOfferInvalidError(): string {
+    return 'Parece que este código de cupón no es válido. Compruebe lo que ha introducido.';
+  }
+  override get voucherOfferNotSupportedError(): string {
+    return 'Esta oferta no es compatible';
+  }
+  override get voucherOfferDoNotSupportCurrencyError(): string {
+    return 'Los cupones solo se pueden canjear en hoteles con precios en euros. Modifique su reserva en consecuencia.';
+  }
+  override get voucherOfferFullyRedeemedError(): string {
+    return 'Este cupón ya se ha canjeado por completo.';
+  }
+  override get voucherVeroliaHotelError(): string {
+    return 'Este cupón solo se puede canjear en hoteles "Verolia". Utilice el filtro "Verolia" de la búsqueda para encontrarlos.';
+  }
+  override get voucherOfferExpiredError(): string {
+    return 'Este cupón ha caducado.';
+  }
+  override get voucherUserNotLoggedInError(): string {
+    return 'Este cupón solo está disponible para usuarios que hayan iniciado sesión.';
+  }
+  override get voucherNotAvailableAtTheMomentError(): string {
+    return 'No cumple los requisitos para canjear este cupón.';
+  }
+  override get voucherGenericError(): string {
+    return 'Esta oferta no es válida.';
+  }
+  override get voucherMaximumNumberError(): string {
+    return 'Ha alcanzado el número máximo de cupones para esta reserva';
+  }
+  override get cardWasDeclined(): string {
+    return 'La tarjeta ha sido rechazada.';
+  }
+  override get cardNumberNotSupported(): string {
+    return 'Su tarjeta no es compatible. Utilice uno de los tipos de tarjeta admitidos';
+  }
+  override get cardVelocityExceeded(): string {
+    return 'La tarjeta ha superado su saldo, su límite de crédito o su límite por transacción.';
+  }
+  override get currencyNotSupported(): string {
+    return 'La tarjeta no admite la moneda de este pago.';
+  }
+  override get genericDecline(): string {
+    return 'La tarjeta ha sido rechazada por un motivo desconocido.';
+  }
+  override get doNotTryAgain(): string {
+    return 'La tarjeta ha sido rechazada. No vuelva a intentarlo con esta tarjeta y póngase en contacto con su banco.';
+  }
+  override get insufficientFunds(): string {
+    return 'La tarjeta no tiene fondos suficientes para completar la compra.';
+  }
+  override get breakfastIncludedFullLong(): string {
+    return 'Pensión completa incluida';
+  }
+  override get breakfastAllInclusiveLong(): string {
+    return 'Todo incluido';
+  }
+  override get breakfastExcludedLong(): string {
+    return 'Desayuno no incluido';
+  }
+  override get dateCreatedDesc(): string {
+    return 'Más recientes primero';
+  }
+  override get dateCreatedAsc(): string {
+    return 'Más antiguas primero';
+  }
+  override get categoryRatioDesc(): string {
+    return 'Mejor valoradas primero';
+  }
+  override get categoryRatioAsc(): string {
+    return 'Peor valoradas primero';
+  }
+  override get km(): string {
+    return 'Métrico (km)';
+  }
+  override get miles(): string {
+    return 'Imperial (millas)';
+  }
+  override get applyButton(): string {
+    return 'Aplicar';
+  }
+  override get cancel(): string {
+    return 'Cancelar';
+  }
+  override get closeButton(): string {
+    return 'Cerrar';
+  }
+  override get continueStr(): string {
+    return 'Continuar';
+  }
+  override get goBack(): string {
+    return 'Volver';
+  }
+  override get remove(): string {
+    return 'Eliminar';
+  }
+  override get saveButtonKey(): string {
+    return 'Guardar';
+  }
+  override get verify(): string {
+    return 'Verificar';
+  }
+  override get login(): string {
+    return 'Iniciar sesión';
+  }
+  override get registerButton(): string {
+    return 'Únase gratis';
+  }
+  override get memberBenefitsRegisterForFreeTitle(): string {
+    return 'Regístrese gratis';
+  }
+  override get addCreditCard(): string {
+    return 'Añadir nueva tarjeta';
+  }
+  override get addGuests(): string {
+    return 'Añadir huéspedes';
+  }
+  override get newSimple(): string {
+    return 'Nuevo';
+  }
+  override get calendar(): string {
+    return 'Calendario';
+  }
+  override get dates(): string {
+    return 'Fechas';
   }
   override get errorTitle(): string {
     return 'Error';
   }
+  override get setPasswordExpiredLinkErrorTitle(): string {
+    return 'Se ha producido un error';
+  }
+  override get feedback(): string {
+    return 'Feedback';
+  }
+  override get filters(): string {
+    return 'Filtros';
+  }
+  override get itinerary(): string {
+    return 'Itinerario';
+  }
+  override get locationAndDistances(): string {
+    return 'Ubicación y distancias';
+  }
+  override get loginTitle(): string {
+    return 'Inicie sesión en su cuenta';
+  }
+  override get menuSearch(): string {
+    return 'Buscar';
+  }
+  override get newChatBotTitle(): string {
+    return 'Chat de atención al cliente';
+  }
+  override get priceDetails(): string {
+    return 'Detalles del precio';
+  }
+  override get hotelRatingOverlayTitle(): string {
+    return '¿Cómo se recogen las valoraciones?';
+  }
+  override get removeFavoriteHotelTitle(): string {
+    return 'Eliminar de favoritos';
+  }
+  override get requestsToHotel(): string {
+    return 'Peticiones al hotel';
+  }
+  override get receptionWeekendsTitle(): string {
+    return 'Fines de semana';
+  }
+  override get veroliaTitle(): string {
+    return 'Verolia';
+  }
+  override get info(): string {
+    return 'Información';
+  }
+  override get to(): string {
+    return 'a';
+  }
+  override get userEmailAddress(): string {
+    return 'Correo electrónico';
+  }
+  override get userFirstName(): string {
+    return 'Nombre';
+  }
+  override get userLastName(): string {
+    return 'Apellidos';
+  }
+  override get phoneNumber(): string {
+    return 'Número de teléfono';
+  }
+  override get name(): string {
+    return 'Nombre';
+  }
+  override get optional(): string {
+    return 'Opcional';
+  }
+  override get availableWithoutCreditCard(): string {
+    return 'Sin tarjeta de crédito';
+  }
+  override get availableWithoutPrepayment(): string {
+    return 'Sin pago por adelantado';
+  }
+  override get creditCardRequiredText(): string {
+    return 'Se necesita tarjeta de crédito para reservar';
+  }
+  override get prepaymentRequired(): string {
+    return 'Pago por adelantado obligatorio';
+  }
+  override get freeCancellation(): string {
+    return 'Cancelación gratuita';
+  }
+  override get notCancellableFreeOfChargeTitle(): string {
+    return 'Sin cancelación gratuita';
+  }
+  override get standardRate(): string {
+    return 'Tarifa estándar';
+  }
+  override get avgNightlyRate(): string {
+    return 'Precio medio por noche';
+  }
+  override get total(): string {
+    return 'Total';
+  }
+  override get totalPrice(): string {
+    return 'Precio total';
+  }
+  override get included(): string {
+    return 'Incluido';
+  }
+  override get appliedVouchers(): string {
+    return 'Cupones aplicados';
+  }
+  override get creditCard(): string {
+    return 'Tarjeta de crédito';
+  }
+  override get singleRoom(): string {
+    return 'Habitación individual';
+  }
+  override get doubleRoom(): string {
+    return 'Habitación doble';
+  }
+  override get checkIn(): string {
+    return 'Entrada';
+  }
+  override get checkOut(): string {
+    return 'Salida';
+  }
+  override get guest(): string {
+    return 'Huésped';
+  }
+  override get taxTypeCity(): string {
+    return 'Tasa municipal: ';
+  }
+  override get taxTypeLocal(): string {
+    return 'Impuesto local: ';
+  }
+  override get taxTypeOther(): string {
+    return 'Otros impuestos: ';
+  }
+  override get taxTypeService(): string {
+    return 'Cargo por servicio: ';
+  }
+  override get taxTypeVAT(): string {
+    return 'IVA: ';
+  }
+  override get taxTypeVisitor(): string {
+    return 'Tasa turística: ';
+  }
+  override get reviewGroupTypeFamilySmallChildren(): string {
+    return 'Familia con niños pequeños';
+  }
+  override get reviewGroupTypeFamilyOlderChildren(): string {
+    return 'Familia con niños mayores';
+  }
+  override get expanded(): string {
+    return 'Desplegado';
+  }
+  override get collapsed(): string {
+    return 'Contraído';
+  }
+  override get selected(): string {
+    return 'Seleccionado';
+  }
+  override get locationNotDetermined(): string {
+    return 'No hemos podido determinar su ubicación actual. ¡Inténtelo de nuevo!';
+  }
+  override get myCurrentBookings(): string {
+    return 'Mis reservas actuales';
+  }
+  override get child(): string {
+    return 'niño';
+  }
+  override get children(): string {
+    return 'niños';
+  }
+  override get id(): string {
+    return 'Indonesia';
+  }
+  override clearTextForLabel(label: string): string {
+    return `Borrar el texto de ${label}`;
+  }
+  override radioButtonSemantics(position: number, count: number): string {
+    return `Botón de opción ${position} de ${count}`;
+  }
+  override voucherAuthBanner(action: string): string {
+    return `Por favor, ${action} para utilizar el cupón seleccionado. A continuación, se le redirigirá a la página anterior para que vuelva a seleccionar su(s) habitación(es).`;
+  }
+  override breakfastNotIncludedLong(price: string): string {
+    return `Desayuno opcional (+${price})`;
+  }
+  override freeCancellationUntil(time: string, date: string): string {
+    return `Cancelación gratuita hasta el ${date}, ${time}`;
+  }
+  override freeCancellationUntilBookAdjustment(time: string, date: string): string {
+    return `Cancelación / modificación gratuita hasta el ${date}, ${time}`;
+  }
+  override freeCancellationUntilSimple(time: string, date: string): string {
+    return `hasta el ${date}, ${time}`;
+  }
+  override cancellationFee(fee: string): string {
+    return `Gastos de cancelación: ${fee}`;
+  }
+  override endingIn(digits: string): string {
+    return `terminada en ${digits}`;
+  }
+  override expiryDate(validity: string): string {
+    return `Fecha de caducidad: ${validity}`;
+  }
+  override roomNr(number: string): string {
+    return `Habitación ${number}`;
+  }
+  override searchPersonsAndRoomsFormat(persons: string, rooms: string): string {
+    return `${persons} - ${rooms}`;
+  }
+  override findBookingErrorText(accessCode: string, processNumber: string): string {
+    return `No hay ninguna reserva disponible con el número de proceso ${processNumber} y el código de acceso ${accessCode}.`;
+  }
+  override voucherAmountToPayError(minimum: string, missing: string): string {
+    return `Le faltan ${missing} € para poder utilizar su cupón. Modifique su reserva para alcanzar el valor mínimo de ${minimum} €.`;
+  }
+  override voucherValueExceededError(amount: string): string {
+    return `Le faltan ${amount} € para poder utilizar su cupón. Modifique su reserva para alcanzar el valor mínimo de ${amount}.`;
+  }
+  override voucherNotValidError(date: string): string {
+    return `Este cupón todavía no es válido. Podrá canjearlo a partir del ${date}.`;
+  }
+  override voucherNotInTimeRangeError(end: string, start: string): string {
+    return `Este cupón solo es válido para estancias del ${start} al ${end}. Modifique las fechas de su viaje para utilizarlo.`;
+  }
+  override voucherCannotBeUsedError(code: string): string {
+    return `El cupón con el código "${code}" no se puede combinar con otros cupones.`;
+  }
+  override get businessTariffLabel(): string {
+    return 'Tarifa Business';
+  }
+  override get bookingLogInTextUnderline1(): string {
+    return 'Inicie sesión';
+  }
+  override get bookingLogInTextUnderline2(): string {
+    return 'regístrese ahora';
+  }
+  override get bookingLogInTextBold(): string {
+    return 'reservar aún más rápido';
+  }
   override get unknownErrorMessage(): string {
     return 'Se ha producido un error desconocido. Se enviará automáticamente un informe de error a nuestro servicio técnico. ¡Inténtelo de nuevo!';
+  }
+  override get removeGuest(): string {
+    return this.remove;
   }
 }

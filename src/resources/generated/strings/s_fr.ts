@@ -1,4 +1,5 @@
 import { SEn } from './s_en';
+import { plural, selectBrand } from './message_forms';
 
 /** French; a key without a French text keeps the English one. */
 export class SFr extends SEn {
@@ -6,13 +7,1125 @@ export class SFr extends SEn {
     super('fr');
   }
 
+  override starsNrMatchAppType(appType: string, count: number): string {
+    return selectBrand(
+      appType,
+      plural(this.localeName, count, {
+        zero: 'étoiles Quenor',
+        one: 'étoile Quenor',
+        other: 'étoiles Quenor',
+      }),
+      plural(this.localeName, count, {
+        zero: 'étoiles Stelvo',
+        one: 'étoile Stelvo',
+        other: 'étoiles Stelvo',
+      }),
+    );
+  }
+  override doubleTapToCallAppSupport(appType: string): string {
+    return selectBrand(
+      appType,
+      'Touchez deux fois pour appeler Q U E N O R',
+      'Touchez deux fois pour appeler Stelvo',
+    );
+  }
+  override doubleTapToEmailAppSupport(appType: string): string {
+    return selectBrand(
+      appType,
+      'Touchez deux fois pour envoyer un e-mail à Q U E N O R',
+      'Touchez deux fois pour envoyer un e-mail à Stelvo',
+    );
+  }
+  override memberTariffFilter(_appType: string): string {
+    return 'Tarif Business disponible';
+  }
+  override loginMyQuenorGroupMatchAppType(appType: string): string {
+    return selectBrand(
+      appType,
+      'Le saviez-vous\u00a0?\nVous pouvez désormais vous connecter à Quenor et à Stelvo avec votre compte myQuenor et profiter des offres des deux marques.',
+      'Le saviez-vous\u00a0?\nVous pouvez désormais vous connecter à Stelvo et à Quenor avec votre compte myStelvo et profiter des offres des deux marques.',
+    );
+  }
+  override additionalRequestsTemplateInfoMatchAppType(appType: string): string {
+    return selectBrand(
+      appType,
+      "Vos demandes seront transmises à l'hôtel. Veuillez noter que Quenor ne peut pas garantir que l'hôtel pourra y répondre. Les services spéciaux peuvent être soumis à un supplément.",
+      "Vos demandes seront transmises à l'hôtel. Veuillez noter que Stelvo ne peut pas garantir que l'hôtel pourra y répondre. Les services spéciaux peuvent être soumis à un supplément.",
+    );
+  }
+  override addToFavouritesContentMatchAppType(appType: string): string {
+    return selectBrand(
+      appType,
+      'Vous souhaitez enregistrer cet hôtel pour plus tard\u00a0? Connectez-vous ou rejoignez gratuitement le myQuenor Club, puis ajoutez-le à vos favoris.',
+      'Vous souhaitez enregistrer cet hôtel pour plus tard\u00a0? Connectez-vous ou rejoignez gratuitement myStelvo, puis ajoutez-le à vos favoris.',
+    );
+  }
+  override addToFavouritesTitleMatchAppType(appType: string): string {
+    return selectBrand(
+      appType,
+      'Enregistrez vos hôtels préférés avec votre compte myQuenor Club',
+      'Enregistrez vos hôtels préférés avec votre compte myStelvo',
+    );
+  }
+  override afterLoginTextBoldMatchAppType(appType: string): string {
+    return selectBrand(
+      appType,
+      "Bienvenue dans l'application Quenor\u00a0!",
+      "Bienvenue dans l'application Stelvo\u00a0!",
+    );
+  }
+  override afterLoginTextMatchAppType(appType: string): string {
+    return selectBrand(
+      appType,
+      "Bienvenue dans l'application Quenor\u00a0! Vous êtes connecté.",
+      "Bienvenue dans l'application Stelvo\u00a0! Vous êtes connecté.",
+    );
+  }
+  override afterRegisterTextBoldMatchAppType(appType: string): string {
+    return selectBrand(appType, 'Bienvenue chez myQuenor\u00a0!', 'Bienvenue chez myStelvo\u00a0!');
+  }
+  override afterRegisterTextMatchAppType(appType: string): string {
+    return selectBrand(
+      appType,
+      "Bienvenue chez myQuenor\u00a0! Votre inscription a réussi et vous avez désormais accès à l'application Quenor.",
+      'Bienvenue chez myStelvo\u00a0! Votre inscription a réussi.',
+    );
+  }
+  override benefitStayContentMatchAppType(appType: string): string {
+    return selectBrand(
+      appType,
+      "Les fonctionnalités que vous aimez, y compris tous les avantages du myQuenor Club, restent disponibles dans l'application.",
+      "Les fonctionnalités que vous aimez, y compris tous les avantages du myStelvo Club, restent disponibles dans l'application.",
+    );
+  }
+  override bookingLogInTextMatchAppType(appType: string): string {
+    return selectBrand(
+      appType,
+      "Connectez-vous à votre compte myQuenor ou inscrivez-vous gratuitement pour réserver encore plus vite et profiter d'offres exclusives.",
+      "Connectez-vous à votre compte myStelvo ou inscrivez-vous gratuitement pour réserver encore plus vite et profiter d'offres exclusives.",
+    );
+  }
+  override contactSupportMatchAppType(appType: string): string {
+    return selectBrand(appType, 'Contacter le support Quenor', 'Contacter le support Stelvo');
+  }
+  override contactSupportSemanticLabelMatchAppType(appType: string): string {
+    return selectBrand(appType, 'Contacter le support Q U E N O R', 'Contacter le support Stelvo');
+  }
+  override dealsMatchAppType(appType: string): string {
+    return selectBrand(appType, "Offres Quenor\u00a0: jusqu'à 40\u00a0% d'économies", 'Offres Stelvo');
+  }
+  override finaliseBookingMatchAppType(appType: string): string {
+    return selectBrand(
+      appType,
+      'En effectuant cette réservation, vous acceptez les conditions générales et la politique de confidentialité de Quenor.',
+      'En effectuant cette réservation, vous acceptez les conditions générales et la politique de confidentialité de Stelvo.',
+    );
+  }
+  override forgotPasswordUserLoggedInTextMatchAppType(appType: string): string {
+    return selectBrand(
+      appType,
+      "Vous êtes actuellement connecté à l'application Quenor. Voulez-vous tout de même définir un nouveau mot de passe\u00a0?",
+      "Vous êtes actuellement connecté à l'application Stelvo. Voulez-vous tout de même définir un nouveau mot de passe\u00a0?",
+    );
+  }
+  override freeForGuestsMatchAppType(appType: string): string {
+    return selectBrand(appType, 'Gratuit pour les clients Quenor', 'Gratuit pour les clients Stelvo');
+  }
+  override loginMyQuenorRegisterMatchAppType(appType: string): string {
+    return selectBrand(
+      appType,
+      'Pas encore membre du myQuenor Club\u00a0?',
+      'Pas encore membre de myStelvo\u00a0?',
+    );
+  }
+  override membershipBenefitsDiscountTextMatchAppType(appType: string): string {
+    return selectBrand(
+      appType,
+      "Réserver avec le Tarif Business, c'est profiter du meilleur prix dans vos hôtels préférés, uniquement pour les membres comme vous.",
+      "Réserver avec le Tarif Business, c'est profiter du meilleur prix dans vos hôtels préférés, uniquement pour les membres comme vous.",
+    );
+  }
+  override membershipBenefitsTextLoggedOutMatchAppType(appType: string): string {
+    return selectBrand(
+      appType,
+      'Il est encore temps de profiter des avantages du myQuenor Club pour votre prochain voyage\u00a0:',
+      'Il est encore temps de profiter des avantages du myStelvo Club pour votre prochain voyage\u00a0:',
+    );
+  }
+  override membershipBenefitsTextMatchAppType(appType: string): string {
+    return selectBrand(
+      appType,
+      'En tant que membre, vous profiterez de ces avantages lors de votre prochain voyage\u00a0:',
+      'En tant que membre, vous profiterez de ces avantages lors de votre prochain voyage\u00a0:',
+    );
+  }
+  override membershipBenefitsTitleMatchAppType(appType: string): string {
+    return selectBrand(appType, 'Club myQuenor', 'Club myStelvo');
+  }
+  override onBoardingIntroTextMatchAppType(appType: string): string {
+    return selectBrand(
+      appType,
+      'Séjournez, travaillez et payez en toute simplicité où que vous soyez avec la nouvelle application Quenor',
+      'Séjournez, travaillez et payez en toute simplicité où que vous soyez avec la nouvelle application Stelvo',
+    );
+  }
+  override ratingRecommendTextMatchAppType(appType: string, percent: string): string {
+    return selectBrand(
+      appType,
+      `${percent}\u00a0% des clients Quenor recommandent cet hôtel.`,
+      `${percent}\u00a0% des clients Stelvo recommandent vivement cet hôtel.`,
+    );
+  }
+  override recommendationsText4MatchAppType(appType: string): string {
+    return selectBrand(
+      appType,
+      "En tant que membre myQuenor, vous pouvez désormais recevoir des recommandations d'hôtels personnalisées selon vos besoins. Connectez-vous simplement à votre compte myQuenor et essayez dès maintenant.",
+      "En tant que membre myStelvo, vous pouvez désormais recevoir des recommandations d'hôtels personnalisées selon vos besoins. Connectez-vous simplement à votre compte myStelvo et essayez dès maintenant.",
+    );
+  }
+  override refundLabelMatchAppType(appType: string): string {
+    return selectBrand(appType, 'Remboursement Q U E N O R', 'Remboursement Stelvo');
+  }
+  override registerAlreadyMemberMatchAppType(appType: string): string {
+    return selectBrand(appType, 'Déjà membre du myQuenor Club\u00a0?', 'Déjà membre du myStelvo Club\u00a0?');
+  }
+  override registerForFreeMatchAppType(appType: string): string {
+    return selectBrand(
+      appType,
+      'Rejoignez gratuitement le myQuenor Club',
+      'Rejoignez gratuitement le myStelvo Club',
+    );
+  }
+  override registerForFreeOrSignInMatchAppType(appType: string): string {
+    return selectBrand(
+      appType,
+      'Rejoignez gratuitement le myQuenor Club ou connectez-vous',
+      'Rejoignez gratuitement myStelvo ou connectez-vous',
+    );
+  }
+  override registerTermsMatchAppType(appType: string): string {
+    return selectBrand(
+      appType,
+      "En m'inscrivant, j'accepte les conditions générales et la politique de confidentialité de Quenor.",
+      "En m'inscrivant, j'accepte les conditions générales et la politique de confidentialité de Stelvo.",
+    );
+  }
+  override registerTitleMatchAppType(appType: string): string {
+    return selectBrand(
+      appType,
+      'Enrichissez vos voyages avec le myQuenor Club',
+      'Enrichissez vos voyages avec le myStelvo Club',
+    );
+  }
+  override registrationConfirmationSuccessBodyMatchAppType(appType: string): string {
+    return selectBrand(
+      appType,
+      "Vous profitez désormais d'avantages et de services exclusifs au sein du myQuenor Club.",
+      "Vous profitez désormais d'avantages et de services exclusifs avec le myStelvo Club.",
+    );
+  }
+  override rentalHousesMatchAppType(appType: string): string {
+    return selectBrand(appType, 'Locations de vacances Quenor', 'Stelvo\u00a0: maisons de location');
+  }
+  override setPasswordMessageMatchAppType(appType: string): string {
+    return selectBrand(
+      appType,
+      'Veuillez saisir un nouveau mot de passe pour votre compte myQuenor Club.',
+      'Veuillez saisir un nouveau mot de passe pour votre compte myStelvo Club.',
+    );
+  }
+  override settingsCallMatchAppType(appType: string): string {
+    return selectBrand(appType, 'Appeler Quenor', 'Appeler Stelvo');
+  }
+  override starsFilterTitleMatchAppType(appType: string): string {
+    return selectBrand(appType, 'Étoiles Quenor', 'Étoiles Stelvo');
+  }
+  override thankYouForBookingWithMatchAppType(appType: string): string {
+    return selectBrand(appType, "Merci d'avoir réservé avec Quenor", "Merci d'avoir réservé avec Stelvo");
+  }
+  override vexoBookingDetailsQuestionMatchAppType(appType: string, processNumber: string): string {
+    return selectBrand(
+      appType,
+      `Question sur une réservation Quenor - n° de réservation\u00a0: ${processNumber}`,
+      `Question sur une réservation Stelvo - n° de réservation\u00a0: ${processNumber}`,
+    );
+  }
+  override vexoEmailMobileAppMatchAppType(appType: string): string {
+    return selectBrand(appType, 'Application Quenor en React', 'Application Stelvo en React');
+  }
+  override vexoMoreEmailSubjectMatchAppType(appType: string): string {
+    return selectBrand(
+      appType,
+      "Question générale sur l'application Quenor",
+      "Question générale sur l'application Stelvo",
+    );
+  }
+  override vexoPleaseDontDeleteCustomerMatchAppType(appType: string): string {
+    return selectBrand(appType, 'Client myQuenor\u00a0: ', 'Client myStelvo\u00a0: ');
+  }
+  override workspacePresentationText1MatchAppType(appType: string): string {
+    return selectBrand(
+      appType,
+      "Découvrez, réservez et contactez des espaces de travail et des salles de réunion via l'application Quenor, et partagez votre avis pour nous aider à améliorer cette fonctionnalité.",
+      "Découvrez, réservez et contactez des espaces de travail et des salles de réunion via l'application Stelvo, et partagez votre avis pour nous aider à améliorer cette fonctionnalité.",
+    );
+  }
+  override workspacesFeedbackCarouselDescriptionMatchAppType(appType: string): string {
+    return selectBrand(
+      appType,
+      "L'application Quenor a évolué\u00a0: séjournez, travaillez et payez en toute simplicité où que vous soyez. Dites-nous ce que vous en pensez.",
+      "L'application Stelvo a évolué\u00a0: séjournez, travaillez et payez en toute simplicité où que vous soyez. Dites-nous ce que vous en pensez.",
+    );
+  }
+  override workspacesTitleMatchAppType(appType: string): string {
+    return selectBrand(
+      appType,
+      "Nouveau dans l'application Quenor\u00a0: les espaces de travail",
+      "Nouveau dans l'application Stelvo\u00a0: les espaces de travail",
+    );
+  }
+  override priceForNights(count: number, price: string): string {
+    return plural(this.localeName, count, {
+      zero: `${price} pour ${count} nuits`,
+      one: `${price} pour ${count} nuit`,
+      other: `${price} pour ${count} nuits`,
+    });
+  }
+  override adultsNr(count: number): string {
+    return plural(this.localeName, count, {
+      zero: `${count} adultes`,
+      one: `${count} adulte`,
+      other: `${count} adultes`,
+    });
+  }
+  override childrenNr(count: number): string {
+    return plural(this.localeName, count, {
+      zero: `${count} enfants`,
+      one: `${count} enfant`,
+      other: `${count} enfants`,
+    });
+  }
+  override daysLeft(count: number): string {
+    return plural(this.localeName, count, {
+      zero: "Aujourd'hui",
+      one: `Encore ${count} jour`,
+      other: `Encore ${count} jours`,
+    });
+  }
+  override guestsNr(count: number): string {
+    return plural(this.localeName, count, {
+      zero: `${count} clients`,
+      one: `${count} client`,
+      other: `${count} clients`,
+    });
+  }
+  override hotelsIn(count: number): string {
+    return plural(this.localeName, count, {
+      zero: 'Aucun hôtel à',
+      one: 'Un hôtel à',
+      other: `${count} hôtels à`,
+    });
+  }
+  override hotelsInSearchLocation(count: number): string {
+    return plural(this.localeName, count, {
+      zero: 'Aucun hôtel correspondant trouvé',
+      one: 'Un hôtel correspondant trouvé',
+      other: `${count} hôtels correspondants trouvés`,
+    });
+  }
+  override myBookedRooms(count: number): string {
+    return plural(this.localeName, count, {
+      zero: 'Ma chambre réservée',
+      one: 'Ma chambre réservée',
+      other: `Mes chambres réservées (${count} chambres)`,
+    });
+  }
+  override nightsNr(count: number): string {
+    return plural(this.localeName, count, {
+      zero: `${count} nuits`,
+      one: `${count} nuit`,
+      other: `${count} nuits`,
+    });
+  }
+  override nrExtraBed(count: number): string {
+    return plural(this.localeName, count, {
+      zero: `${count} lits d'appoint`,
+      one: `${count} lit d'appoint`,
+      other: `${count} lits d'appoint`,
+    });
+  }
+  override numberOfDoubleRooms(count: number): string {
+    return plural(this.localeName, count, {
+      zero: `${count} chambres doubles (CD)`,
+      one: `${count} chambre double (CD)`,
+      other: `${count} chambres doubles (CD)`,
+    });
+  }
+  override numberOfSingleRooms(count: number): string {
+    return plural(this.localeName, count, {
+      zero: `${count} chambres simples (CS)`,
+      one: `${count} chambre simple (CS)`,
+      other: `${count} chambres simples (CS)`,
+    });
+  }
+  override personsNr(count: number): string {
+    return plural(this.localeName, count, {
+      zero: `${count} personnes`,
+      one: `${count} personne`,
+      other: `${count} personnes`,
+    });
+  }
+  override ratingSampleSize(count: number): string {
+    return plural(this.localeName, count, {
+      zero: `Sur la base de ${count} avis`,
+      one: `Sur la base de ${count} avis`,
+      other: `Sur la base de ${count} avis`,
+    });
+  }
+  override readReviews(count: number): string {
+    return plural(this.localeName, count, {
+      zero: 'Aucun avis disponible',
+      one: 'Lire 1 avis',
+      other: `Lire les ${count} avis`,
+    });
+  }
+  override roomsNr(count: number): string {
+    return plural(this.localeName, count, {
+      zero: `${count} chambres`,
+      one: `${count} chambre`,
+      other: `${count} chambres`,
+    });
+  }
+  override searchParticipantsNr(count: number): string {
+    return plural(this.localeName, count, {
+      zero: `${count} participants`,
+      one: `${count} participant`,
+      other: `${count} participants`,
+    });
+  }
+  override searchPersonsNr(count: number): string {
+    return plural(this.localeName, count, {
+      zero: `${count} Personnes`,
+      one: `${count} Personne`,
+      other: `${count} Personnes`,
+    });
+  }
+  override searchRoomsNr(count: number): string {
+    return plural(this.localeName, count, {
+      zero: `${count} Chambres`,
+      one: `${count} Chambre`,
+      other: `${count} Chambres`,
+    });
+  }
+  override showOffersNr(count: number): string {
+    return plural(this.localeName, count, {
+      zero: `Afficher ${count} offres de plus`,
+      one: `Afficher ${count} offre de plus`,
+      other: `Afficher ${count} offres de plus`,
+    });
+  }
+  override showResults(count: number): string {
+    return plural(this.localeName, count, {
+      zero: `Afficher ${count} résultats`,
+      one: `Afficher ${count} résultat`,
+      other: `Afficher ${count} résultats`,
+    });
+  }
+  override starsFilterText(count: number): string {
+    return plural(this.localeName, count, {
+      zero: `à partir de ${count} étoiles`,
+      one: `à partir de ${count} étoile`,
+      other: `à partir de ${count} étoiles`,
+    });
+  }
+  override get bookWithVoucher(): string {
+    return 'Réserver avec un bon';
+  }
+  override get filterActive(): string {
+    return 'Filtre actif';
+  }
+  override get vouchers(): string {
+    return 'Bons';
+  }
+  override get vouchersAccepted(): string {
+    return 'Bons acceptés';
+  }
+  override get linkExpiredTitle(): string {
+    return 'Le lien a expiré';
+  }
+  override get linkExpiredLoggedIn(): string {
+    return 'Votre demande de modification a expiré. Veuillez revenir aux informations de votre compte et renvoyer la demande.';
+  }
+  override get linkExpiredLoggedOut(): string {
+    return 'Votre demande de modification a expiré. Veuillez vous connecter et renvoyer la demande.';
+  }
+  override get goToMyAccount(): string {
+    return 'Accéder à mon compte';
+  }
+  override get setPasswordTitle(): string {
+    return 'Définir un nouveau mot de passe';
+  }
+  override get forgotPasswordUserLoggedInNegativeAction(): string {
+    return "Retour à l'application";
+  }
+  override get registrationConfirmationSheetTitle(): string {
+    return 'Vous y êtes presque\u00a0!';
+  }
+  override get registrationConfirmationSuccessTitle(): string {
+    return 'Votre inscription a réussi';
+  }
+  override get gotIt(): string {
+    return "J'ai compris";
+  }
+  override get updateNow(): string {
+    return 'Mettre à jour';
+  }
+  override get locationPermissionTitle(): string {
+    return 'Autorisation de localisation';
+  }
+  override get locationPermissionMessage(): string {
+    return "L'application ne peut pas accéder à votre position actuelle. Veuillez autoriser cette application à utiliser les services de localisation dans vos réglages";
+  }
+  override get goToSettings(): string {
+    return 'Accéder aux réglages';
+  }
+  override get locationServicesTitle(): string {
+    return 'Services de localisation';
+  }
+  override get locationServicesMessage(): string {
+    return "L'application ne peut pas accéder à votre position actuelle. Veuillez activer les services de localisation dans vos réglages";
+  }
+  override get locationSettings(): string {
+    return 'Réglages';
+  }
+  override get locationUnknown(): string {
+    return 'Position inconnue';
+  }
+  override get ok(): string {
+    return 'OK';
+  }
+  override get logoutCompletely(): string {
+    return 'Se déconnecter complètement';
+  }
+  override get noInternetErrorMessage(): string {
+    return "Nous n'avons pas pu nous connecter à notre serveur. Veuillez vérifier votre connexion Internet et réessayer";
+  }
   override get noInternetTryAgain(): string {
     return 'Réessayer';
+  }
+  override get menuProfile(): string {
+    return 'Profil';
+  }
+  override get emptyFieldError(): string {
+    return 'Ce champ ne peut pas être vide.';
+  }
+  override get invalidEmailField(): string {
+    return 'Veuillez saisir une adresse e-mail valide.';
+  }
+  override get invalidUserEmailField(): string {
+    return 'Veuillez saisir votre adresse e-mail.';
+  }
+  override get invalidUserFirstName(): string {
+    return 'Veuillez saisir votre prénom.';
+  }
+  override get invalidUserLastName(): string {
+    return 'Veuillez saisir votre nom.';
+  }
+  override get invalidPasswordFieldLogin(): string {
+    return 'Veuillez saisir votre mot de passe.';
+  }
+  override get invalidUserPassword(): string {
+    return 'Veuillez saisir un mot de passe valide.';
+  }
+  override get invalidTemplateName(): string {
+    return 'Veuillez saisir un nom de modèle';
+  }
+  override get phoneNumberInvalid(): string {
+    return 'Veuillez saisir un numéro de téléphone valide.';
+  }
+  override get invalidCardHolderName(): string {
+    return 'Veuillez saisir le nom du titulaire de la carte';
+  }
+  override get cardNumberInvalid(): string {
+    return 'Veuillez utiliser un numéro de carte de crédit valide.';
+  }
+  override get cardCvcInvalid(): string {
+    return 'Veuillez saisir un cryptogramme (CVV) valide.';
+  }
+  override get cardExpInvalid(): string {
+    return "Veuillez saisir une date d'expiration de carte valide";
+  }
+  override get bonusProgramValidationText(): string {
+    return 'Veuillez saisir un numéro de programme de fidélité valide.';
+  }
+  override get showPassword(): string {
+    return 'Afficher le mot de passe';
+  }
+  override get hidePassword(): string {
+    return 'Masquer le mot de passe';
+  }
+  override get obscured(): string {
+    return 'Masqué';
+  }
+  override get notObscured(): string {
+    return 'Visible';
+  }
+  override get requiredField(): string {
+    return 'Champ obligatoire';
+  }
+  override get maxLengthHint(): string {
+    return 'Longueur maximale';
+  }
+  override get validationRules(): string {
+    return 'Règles de validation';
+  }
+  override get phoneCountryCode(): string {
+    return 'Indicatif du pays';
+  }
+  override get phoneCountryCodeHint(): string {
+    return "Touchez deux fois pour changer l'indicatif du pays";
+  }
+  override get done(): string {
+    return 'Terminé';
+  }
+  override get chooseTime(): string {
+    return "Choisir l'heure";
+  }
+  override get phoneNumberPrefix(): string {
+    return 'Indicatif téléphonique';
+  }
+  override get selectPayment(): string {
+    return 'Choisir le paiement';
+  }
+  override get sortReviewsBy(): string {
+    return 'Trier les avis par';
+  }
+  override get defaultStr(): string {
+    return 'Par défaut';
+  }
+  override get readMore(): string {
+    return 'Lire la suite';
+  }
+  override get doubleTapToExpand(): string {
+    return 'Touchez deux fois pour développer';
+  }
+  override get doubleTapToCollapse(): string {
+    return 'Touchez deux fois pour réduire';
+  }
+  override get closeDialog(): string {
+    return 'Fermer la boîte de dialogue';
+  }
+  override get loading(): string {
+    return 'Chargement...';
+  }
+  override get youHaveNoBookings(): string {
+    return "Vous n'avez aucune réservation";
+  }
+  override get bookOrFind(): string {
+    return "Réservez un hôtel ou retrouvez une réservation existante avec le numéro de dossier et le code d'accès.";
+  }
+  override get noBookingsAvailable(): string {
+    return 'Aucune réservation disponible';
+  }
+  override get loginOrRegisterToViewBookings(): string {
+    return 'Connectez-vous ou inscrivez-vous pour voir vos réservations';
+  }
+  override get noFavoritesTitle(): string {
+    return "Vous n'avez aucun hôtel enregistré";
+  }
+  override get noFavoritesMessage(): string {
+    return "Ajoutez des hôtels à votre liste de favoris pour les retrouver et les réserver plus rapidement à l'avenir.";
+  }
+  override get noFavoritesAvailableTitle(): string {
+    return 'Aucun favori disponible';
+  }
+  override get loginOrRegisterForFavoritesMessage(): string {
+    return 'Connectez-vous ou inscrivez-vous pour voir vos favoris';
+  }
+  override get emptyFavoritesListTitle(): string {
+    return "Vous n'avez encore enregistré aucun hôtel dans cette liste";
+  }
+  override get emptyFavoritesListDescription(): string {
+    return "Ajoutez des hôtels à votre liste de favoris pour les retrouver et les réserver plus rapidement à l'avenir.";
+  }
+  override get searchForHotel(): string {
+    return 'Rechercher un hôtel';
+  }
+  override get deleteAccountPopupTitle(): string {
+    return 'Continuer vers la suppression du compte\u00a0?';
+  }
+  override get deleteAccountPopupText(): string {
+    return 'Voulez-vous vraiment supprimer votre compte\u00a0? Vous serez redirigé vers notre page RGPD pour continuer.';
+  }
+  override get removeBookingTemplateTitle(): string {
+    return 'Supprimer le modèle de réservation';
+  }
+  override get removeBookingTemplateMessage(): string {
+    return 'Voulez-vous vraiment supprimer ce modèle de réservation\u00a0?';
+  }
+  override get removeFavoriteHotelMessage(): string {
+    return 'Voulez-vous vraiment retirer cet hôtel de vos hôtels enregistrés\u00a0?';
+  }
+  override get removeFavoritesListTitle(): string {
+    return 'Supprimer la liste';
+  }
+  override get removeFavoritesListMessage(): string {
+    return 'Voulez-vous vraiment supprimer définitivement ces hôtels favoris\u00a0? Les autres listes contenant les mêmes hôtels ne seront pas concernées.';
+  }
+  override get unsavedChangesTitle(): string {
+    return 'Vous avez des modifications non enregistrées';
+  }
+  override get unsavedChangesText(): string {
+    return 'Voulez-vous enregistrer vos modifications ou quitter sans les enregistrer\u00a0?';
+  }
+  override get dontSave(): string {
+    return 'Ne pas enregistrer';
+  }
+  override get yes(): string {
+    return 'Oui';
+  }
+  override get cancelled(): string {
+    return 'Annulée';
+  }
+  override get modified(): string {
+    return 'Modifiée';
+  }
+  override get customerService(): string {
+    return 'Service client 24/7';
+  }
+  override get customerServiceAvailability(): string {
+    return 'Disponible dans le monde entier en allemand ou en anglais au';
+  }
+  override get customerServiceDetails1(): string {
+    return '¹ Veuillez vérifier les tarifs téléphoniques propres à votre pays.';
+  }
+  override get customerServiceDetails2(): string {
+    return '² Numéro international du service client Quenor. Du lundi au dimanche, 24 h/24';
+  }
+  override get oneTwoSuperText(): string {
+    return '¹˒²';
+  }
+  override get instantlySavingsBenefit(): string {
+    return "Économisez immédiatement jusqu'à 50\u00a0%";
+  }
+  override get automaticRebookingBenefit(): string {
+    return 'Nouvelle réservation automatique si le prix baisse';
+  }
+  override get earnMilesAndPointsBenefit(): string {
+    return 'Cumulez des miles et des points à chaque réservation';
+  }
+  override get customerSupportBenefit(): string {
+    return 'Assistance client 24/7';
+  }
+  override get voucherAuthBannerLogin(): string {
+    return 'vous connecter';
+  }
+  override get voucherAuthBannerRegister(): string {
+    return 'vous inscrire';
+  }
+  override get cognitoLimitExceededException(): string {
+    return 'Vous avez fait trop de tentatives. Veuillez patienter un instant et réessayer.';
+  }
+  override get cognitoNotAuthorizedExceptionChangePassword(): string {
+    return 'Votre mot de passe actuel est incorrect.';
+  }
+  override get cognitoSessionErrorMessage(): string {
+    return "Votre session a expiré. Veuillez vous reconnecter à votre compte pour utiliser l'application.";
+  }
+  override get tooManyEmailRequests(): string {
+    return "Trop d'e-mails ont été demandés. Veuillez patienter quelques minutes et réessayer.";
+  }
+  override get graphqlErrorInvalidInput(): string {
+    return 'Certaines données saisies ne sont pas valides. Veuillez vérifier votre saisie et réessayer.';
+  }
+  override get graphqlErrorBookingNotFound(): string {
+    return 'La réservation est introuvable.';
+  }
+  override get graphqlErrorBookingFailed(): string {
+    return "Votre réservation n'a malheureusement pas pu être finalisée. Veuillez réessayer.";
+  }
+  override get bookingDataInvalid(): string {
+    return 'Les données de votre réservation ne sont pas valides. Veuillez vérifier vos informations et réessayer.';
+  }
+  override get bookingExceptionCcNotAssociatedMessage(): string {
+    return "La carte de crédit sélectionnée n'est pas associée à votre compte. Veuillez choisir une autre carte ou en saisir une nouvelle.";
+  }
+  override get selectedRoomNoLongerAvailableError(): string {
+    return "La chambre sélectionnée n'est malheureusement plus disponible.";
+  }
+  override get selectDifferentHotel(): string {
+    return 'Veuillez sélectionner un autre hôtel.';
+  }
+  override get bookingErrorCreditCardNotCharged(): string {
+    return "Votre carte de crédit ne sera pas débitée et l'autorisation disparaîtra complètement au bout de quelques jours.";
+  }
+  override get voucherOfferInvalidError(): string {
+    return 'Ce code de bon ne semble pas valide. Veuillez vérifier votre saisie.';
+  }
+  override get voucherOfferNotSupportedError(): string {
+    return "Cette offre n'est pas prise en charge";
+  }
+  override get voucherOfferDoNotSupportCurrencyError(): string {
+    return 'Les bons ne peuvent être utilisés que dans les hôtels affichant leurs prix en euros. Veuillez adapter votre réservation en conséquence.';
+  }
+  override get voucherOfferFullyRedeemedError(): string {
+    return 'Ce bon a déjà été entièrement utilisé.';
+  }
+  override get voucherVeroliaHotelError(): string {
+    return 'Ce bon ne peut être utilisé que dans les hôtels "Verolia". Utilisez le filtre "Verolia" de la recherche pour les trouver.';
+  }
+  override get voucherOfferExpiredError(): string {
+    return 'Ce bon a expiré.';
+  }
+  override get voucherUserNotLoggedInError(): string {
+    return 'Ce bon est réservé aux utilisateurs connectés.';
+  }
+  override get voucherNotAvailableAtTheMomentError(): string {
+    return "Vous n'êtes pas éligible à l'utilisation de ce bon.";
+  }
+  override get voucherGenericError(): string {
+    return "Cette offre n'est pas valide.";
+  }
+  override get voucherMaximumNumberError(): string {
+    return 'Vous avez atteint le nombre maximal de bons pour cette réservation';
+  }
+  override get cardWasDeclined(): string {
+    return 'La carte a été refusée.';
+  }
+  override get cardNumberNotSupported(): string {
+    return "Votre carte n'est pas acceptée. Veuillez utiliser l'un des types de carte autorisés";
+  }
+  override get cardVelocityExceeded(): string {
+    return 'La carte a dépassé son solde, sa limite de crédit ou son plafond de transaction.';
+  }
+  override get currencyNotSupported(): string {
+    return 'La carte ne prend pas en charge la devise de ce paiement.';
+  }
+  override get genericDecline(): string {
+    return 'La carte a été refusée pour une raison inconnue.';
+  }
+  override get doNotTryAgain(): string {
+    return 'La carte a été refusée. Veuillez ne pas réessayer avec cette carte et contacter votre banque.';
+  }
+  override get insufficientFunds(): string {
+    return "Le solde de la carte est insuffisant pour effectuer l'achat.";
+  }
+  override get breakfastIncludedFullLong(): string {
+    return 'Pension complète incluse';
+  }
+  override get breakfastAllInclusiveLong(): string {
+    return 'Tout compris';
+  }
+  override get breakfastExcludedLong(): string {
+    return 'Petit-déjeuner non inclus';
+  }
+  override get dateCreatedDesc(): string {
+    return "Les plus récents d'abord";
+  }
+  override get dateCreatedAsc(): string {
+    return "Les plus anciens d'abord";
+  }
+  override get categoryRatioDesc(): string {
+    return "Les mieux notés d'abord";
+  }
+  override get categoryRatioAsc(): string {
+    return "Les moins bien notés d'abord";
+  }
+  override get km(): string {
+    return 'Métrique (km)';
+  }
+  override get miles(): string {
+    return 'Impérial (miles)';
+  }
+  override get applyButton(): string {
+    return 'Appliquer';
+  }
+  override get cancel(): string {
+    return 'Annuler';
+  }
+  override get closeButton(): string {
+    return 'Fermer';
+  }
+  override get continueStr(): string {
+    return 'Continuer';
+  }
+  override get goBack(): string {
+    return 'Retour';
+  }
+  override get remove(): string {
+    return 'Supprimer';
+  }
+  override get saveButtonKey(): string {
+    return 'Enregistrer';
+  }
+  override get verify(): string {
+    return 'Vérifier';
+  }
+  override get login(): string {
+    return 'Se connecter';
+  }
+  override get registerButton(): string {
+    return 'Inscription gratuite';
+  }
+  override get memberBenefitsRegisterForFreeTitle(): string {
+    return 'Inscrivez-vous gratuitement';
+  }
+  override get addCreditCard(): string {
+    return 'Ajouter une nouvelle carte';
+  }
+  override get addGuests(): string {
+    return 'Ajouter des clients';
+  }
+  override get newSimple(): string {
+    return 'Nouveau';
+  }
+  override get calendar(): string {
+    return 'Calendrier';
+  }
+  override get dates(): string {
+    return 'Dates';
   }
   override get errorTitle(): string {
     return 'Erreur';
   }
+  override get setPasswordExpiredLinkErrorTitle(): string {
+    return "Une erreur s'est produite";
+  }
+  override get feedback(): string {
+    return 'Feedback';
+  }
+  override get filters(): string {
+    return 'Filtres';
+  }
+  override get itinerary(): string {
+    return 'Itinéraire';
+  }
+  override get locationAndDistances(): string {
+    return 'Emplacement et distances';
+  }
+  override get loginTitle(): string {
+    return 'Connectez-vous à votre compte';
+  }
+  override get menuSearch(): string {
+    return 'Rechercher';
+  }
+  override get newChatBotTitle(): string {
+    return 'Chat du service client';
+  }
+  override get priceDetails(): string {
+    return 'Détail du prix';
+  }
+  override get hotelRatingOverlayTitle(): string {
+    return 'Comment les évaluations sont-elles recueillies\u00a0?';
+  }
+  override get removeFavoriteHotelTitle(): string {
+    return 'Retirer des favoris';
+  }
+  override get requestsToHotel(): string {
+    return "Demandes à l'hôtel";
+  }
+  override get receptionWeekendsTitle(): string {
+    return 'Week-ends';
+  }
+  override get veroliaTitle(): string {
+    return 'Verolia';
+  }
+  override get info(): string {
+    return 'Informations';
+  }
+  override get to(): string {
+    return 'à';
+  }
+  override get userEmailAddress(): string {
+    return 'Adresse e-mail';
+  }
+  override get userFirstName(): string {
+    return 'Prénom';
+  }
+  override get userLastName(): string {
+    return 'Nom';
+  }
+  override get phoneNumber(): string {
+    return 'Numéro de téléphone';
+  }
+  override get name(): string {
+    return 'Nom';
+  }
+  override get optional(): string {
+    return 'Facultatif';
+  }
+  override get availableWithoutCreditCard(): string {
+    return 'Sans carte de crédit';
+  }
+  override get availableWithoutPrepayment(): string {
+    return 'Sans prépaiement';
+  }
+  override get creditCardRequiredText(): string {
+    return 'Carte de crédit requise pour réserver';
+  }
+  override get prepaymentRequired(): string {
+    return 'Prépaiement requis';
+  }
+  override get freeCancellation(): string {
+    return 'Annulation gratuite';
+  }
+  override get notCancellableFreeOfChargeTitle(): string {
+    return "Pas d'annulation gratuite";
+  }
+  override get standardRate(): string {
+    return 'Tarif standard';
+  }
+  override get avgNightlyRate(): string {
+    return 'Prix moyen par nuit';
+  }
+  override get total(): string {
+    return 'Total';
+  }
+  override get totalPrice(): string {
+    return 'Prix total';
+  }
+  override get included(): string {
+    return 'Inclus';
+  }
+  override get appliedVouchers(): string {
+    return 'Bons appliqués';
+  }
+  override get creditCard(): string {
+    return 'Carte de crédit';
+  }
+  override get singleRoom(): string {
+    return 'Chambre simple';
+  }
+  override get doubleRoom(): string {
+    return 'Chambre double';
+  }
+  override get checkIn(): string {
+    return 'Arrivée';
+  }
+  override get checkOut(): string {
+    return 'Départ';
+  }
+  override get guest(): string {
+    return 'Client';
+  }
+  override get taxTypeCity(): string {
+    return 'Taxe municipale\u00a0: ';
+  }
+  override get taxTypeLocal(): string {
+    return 'Taxe locale\u00a0: ';
+  }
+  override get taxTypeOther(): string {
+    return 'Autre taxe\u00a0: ';
+  }
+  override get taxTypeService(): string {
+    return 'Frais de service\u00a0: ';
+  }
+  override get taxTypeVAT(): string {
+    return 'TVA\u00a0: ';
+  }
+  override get taxTypeVisitor(): string {
+    return 'Taxe de séjour\u00a0: ';
+  }
+  override get reviewGroupTypeFamilySmallChildren(): string {
+    return 'Famille avec de jeunes enfants';
+  }
+  override get reviewGroupTypeFamilyOlderChildren(): string {
+    return 'Famille avec des enfants plus âgés';
+  }
+  override get expanded(): string {
+    return 'Développé';
+  }
+  override get collapsed(): string {
+    return 'Réduit';
+  }
+  override get selected(): string {
+    return 'Sélectionné';
+  }
+  override get locationNotDetermined(): string {
+    return "Nous n'avons pas pu déterminer votre position actuelle. Veuillez réessayer\u00a0!";
+  }
+  override get myCurrentBookings(): string {
+    return 'Mes réservations en cours';
+  }
+  override get child(): string {
+    return 'enfant';
+  }
+  override get children(): string {
+    return 'enfants';
+  }
+  override get id(): string {
+    return 'Indonésie';
+  }
+  override clearTextForLabel(label: string): string {
+    return `Effacer le texte de ${label}`;
+  }
+  override radioButtonSemantics(position: number, count: number): string {
+    return `Bouton d'option ${position} sur ${count}`;
+  }
+  override voucherAuthBanner(action: string): string {
+    return `Veuillez ${action} pour utiliser le bon sélectionné. Vous serez ensuite redirigé vers la page précédente pour sélectionner à nouveau votre ou vos chambres.`;
+  }
+  override breakfastNotIncludedLong(price: string): string {
+    return `Petit-déjeuner en option (+${price})`;
+  }
+  override freeCancellationUntil(time: string, date: string): string {
+    return `Annulation gratuite jusqu'au ${date}, ${time}`;
+  }
+  override freeCancellationUntilBookAdjustment(time: string, date: string): string {
+    return `Annulation / modification gratuite jusqu'au ${date}, ${time}`;
+  }
+  override freeCancellationUntilSimple(time: string, date: string): string {
+    return `jusqu'au ${date}, ${time}`;
+  }
+  override cancellationFee(fee: string): string {
+    return `Frais d'annulation\u00a0: ${fee}`;
+  }
+  override endingIn(digits: string): string {
+    return `se terminant par ${digits}`;
+  }
+  override expiryDate(validity: string): string {
+    return `Date d'expiration\u00a0: ${validity}`;
+  }
+  override roomNr(number: string): string {
+    return `Chambre ${number}`;
+  }
+  override searchPersonsAndRoomsFormat(persons: string, rooms: string): string {
+    return `${persons} - ${rooms}`;
+  }
+  override findBookingErrorText(accessCode: string, processNumber: string): string {
+    return `Aucune réservation ne correspond au numéro de dossier ${processNumber} et au code d'accès ${accessCode}.`;
+  }
+  override voucherAmountToPayError(minimum: string, missing: string): string {
+    return `Il vous manque ${missing} € pour pouvoir utiliser votre bon. Modifiez votre réservation pour atteindre la valeur minimale de ${minimum} €.`;
+  }
+  override voucherValueExceededError(amount: string): string {
+    return `Il vous manque ${amount} € pour pouvoir utiliser votre bon. Modifiez votre réservation pour atteindre la valeur minimale de ${amount}.`;
+  }
+  override voucherNotValidError(date: string): string {
+    return `Ce bon n'est pas encore valable. Vous pourrez l'utiliser à partir du ${date}.`;
+  }
+  override voucherNotInTimeRangeError(end: string, start: string): string {
+    return `Ce bon n'est valable que pour les séjours du ${start} au ${end}. Veuillez modifier vos dates de voyage pour l'utiliser.`;
+  }
+  override voucherCannotBeUsedError(code: string): string {
+    return `Le bon portant le code "${code}" ne peut pas être combiné avec d'autres bons.`;
+  }
+  override get businessTariffLabel(): string {
+    return 'Tarif Business';
+  }
+  override get bookingLogInTextUnderline1(): string {
+    return 'Connectez-vous';
+  }
+  override get bookingLogInTextUnderline2(): string {
+    return 'inscrivez-vous gratuitement';
+  }
+  override get bookingLogInTextBold(): string {
+    return 'réserver encore plus vite';
+  }
   override get unknownErrorMessage(): string {
-    return 'Une erreur inconnue s’est produite. Un rapport d’erreur est automatiquement envoyé à notre support technique. Veuillez réessayer !';
+    return "Une erreur inconnue s'est produite. Un rapport d'erreur est automatiquement envoyé à notre support technique. Veuillez réessayer\u00a0!";
+  }
+  override get removeGuest(): string {
+    return this.remove;
   }
 }

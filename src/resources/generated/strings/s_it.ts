@@ -1,4 +1,5 @@
 import { SEn } from './s_en';
+import { plural, selectBrand } from './message_forms';
 
 /** Italian; a key without a Italian text keeps the English one. */
 export class SIt extends SEn {
@@ -6,13 +7,1110 @@ export class SIt extends SEn {
     super('it');
   }
 
+  override starsNrMatchAppType(appType: string, count: number): string {
+    return selectBrand(
+      appType,
+      plural(this.localeName, count, { zero: 'stelle Quenor', one: 'stella Quenor', other: 'stelle Quenor' }),
+      plural(this.localeName, count, { zero: 'stelle Stelvo', one: 'stella Stelvo', other: 'stelle Stelvo' }),
+    );
+  }
+  override doubleTapToCallAppSupport(appType: string): string {
+    return selectBrand(
+      appType,
+      'Tocca due volte per chiamare Q U E N O R',
+      'Tocca due volte per chiamare Stelvo',
+    );
+  }
+  override doubleTapToEmailAppSupport(appType: string): string {
+    return selectBrand(
+      appType,
+      "Tocca due volte per inviare un'e-mail a Q U E N O R",
+      "Tocca due volte per inviare un'e-mail a Stelvo",
+    );
+  }
+  override memberTariffFilter(_appType: string): string {
+    return 'Tariffa business disponibile';
+  }
+  override loginMyQuenorGroupMatchAppType(appType: string): string {
+    return selectBrand(
+      appType,
+      'Lo sapevi?\nOra puoi accedere a Quenor e Stelvo con il tuo account myQuenor e approfittare delle offerte di entrambi i marchi.',
+      'Lo sapevi?\nOra puoi accedere a Stelvo e Quenor con il tuo account myStelvo e approfittare delle offerte di entrambi i marchi.',
+    );
+  }
+  override additionalRequestsTemplateInfoMatchAppType(appType: string): string {
+    return selectBrand(
+      appType,
+      "Le tue richieste verranno inoltrate all'hotel. Tieni presente che Quenor non può garantire che l'hotel possa soddisfarle. I servizi speciali possono comportare un costo aggiuntivo.",
+      "Le tue richieste verranno inoltrate all'hotel. Tieni presente che Stelvo non può garantire che l'hotel possa soddisfarle. I servizi speciali possono comportare un costo aggiuntivo.",
+    );
+  }
+  override addToFavouritesContentMatchAppType(appType: string): string {
+    return selectBrand(
+      appType,
+      'Vuoi salvare questo hotel per dopo? Accedi o iscriviti gratuitamente al myQuenor Club e aggiungilo ai tuoi preferiti.',
+      'Vuoi salvare questo hotel per dopo? Accedi o iscriviti gratuitamente a myStelvo e aggiungilo ai tuoi preferiti.',
+    );
+  }
+  override addToFavouritesTitleMatchAppType(appType: string): string {
+    return selectBrand(
+      appType,
+      'Salva i tuoi hotel preferiti con il tuo account myQuenor Club',
+      'Salva i tuoi hotel preferiti con il tuo account myStelvo',
+    );
+  }
+  override afterLoginTextBoldMatchAppType(appType: string): string {
+    return selectBrand(appType, "Benvenuto nell'app Quenor!", "Benvenuto nell'app Stelvo!");
+  }
+  override afterLoginTextMatchAppType(appType: string): string {
+    return selectBrand(
+      appType,
+      "Benvenuto nell'app Quenor! Hai effettuato l'accesso.",
+      "Benvenuto nell'app Stelvo! Hai effettuato l'accesso.",
+    );
+  }
+  override afterRegisterTextBoldMatchAppType(appType: string): string {
+    return selectBrand(appType, 'Benvenuto in myQuenor!', 'Benvenuto in myStelvo!');
+  }
+  override afterRegisterTextMatchAppType(appType: string): string {
+    return selectBrand(
+      appType,
+      "Benvenuto in myQuenor! La registrazione è andata a buon fine e ora hai accesso all'app Quenor.",
+      'Benvenuto in myStelvo! La registrazione è andata a buon fine.',
+    );
+  }
+  override benefitStayContentMatchAppType(appType: string): string {
+    return selectBrand(
+      appType,
+      "Le funzioni che ami, inclusi tutti i vantaggi del myQuenor Club, restano nell'app.",
+      "Le funzioni che ami, inclusi tutti i vantaggi del myStelvo Club, restano nell'app.",
+    );
+  }
+  override bookingLogInTextMatchAppType(appType: string): string {
+    return selectBrand(
+      appType,
+      'Accedi al tuo account myQuenor o registrati ora gratuitamente per prenotare ancora più velocemente e approfittare di offerte esclusive.',
+      'Accedi al tuo account myStelvo o registrati ora gratuitamente per prenotare ancora più velocemente e approfittare di offerte esclusive.',
+    );
+  }
+  override contactSupportMatchAppType(appType: string): string {
+    return selectBrand(appType, "Contatta l'assistenza Quenor", "Contatta l'assistenza Stelvo");
+  }
+  override contactSupportSemanticLabelMatchAppType(appType: string): string {
+    return selectBrand(appType, "Contatta l'assistenza Q U E N O R", "Contatta l'assistenza Stelvo");
+  }
+  override dealsMatchAppType(appType: string): string {
+    return selectBrand(appType, 'Offerte Quenor: risparmia fino al 40%', 'Offerte Stelvo');
+  }
+  override finaliseBookingMatchAppType(appType: string): string {
+    return selectBrand(
+      appType,
+      "Effettuando questa prenotazione accetti le condizioni generali e l'informativa sulla privacy di Quenor.",
+      "Effettuando questa prenotazione accetti le condizioni generali e l'informativa sulla privacy di Stelvo.",
+    );
+  }
+  override forgotPasswordUserLoggedInTextMatchAppType(appType: string): string {
+    return selectBrand(
+      appType,
+      "Hai già effettuato l'accesso all'app Quenor. Vuoi comunque impostare una nuova password?",
+      "Hai già effettuato l'accesso all'app Stelvo. Vuoi comunque impostare una nuova password?",
+    );
+  }
+  override freeForGuestsMatchAppType(appType: string): string {
+    return selectBrand(appType, 'Gratis per gli ospiti Quenor', 'Gratis per gli ospiti Stelvo');
+  }
+  override loginMyQuenorRegisterMatchAppType(appType: string): string {
+    return selectBrand(
+      appType,
+      'Non sei ancora membro del myQuenor Club?',
+      'Non sei ancora membro di myStelvo?',
+    );
+  }
+  override membershipBenefitsDiscountTextMatchAppType(appType: string): string {
+    return selectBrand(
+      appType,
+      'Prenotare con la Tariffa Business significa ottenere il miglior prezzo nei tuoi hotel preferiti, riservato ai membri come te.',
+      'Prenotare con la Tariffa Business significa ottenere il miglior prezzo nei tuoi hotel preferiti, riservato ai membri come te.',
+    );
+  }
+  override membershipBenefitsTextLoggedOutMatchAppType(appType: string): string {
+    return selectBrand(
+      appType,
+      'Sei ancora in tempo per approfittare dei vantaggi del myQuenor Club per il tuo prossimo viaggio:',
+      'Sei ancora in tempo per approfittare dei vantaggi del myStelvo Club per il tuo prossimo viaggio:',
+    );
+  }
+  override membershipBenefitsTextMatchAppType(appType: string): string {
+    return selectBrand(
+      appType,
+      'Come membro, godrai di questi vantaggi nel tuo prossimo viaggio:',
+      'Come membro, godrai di questi vantaggi nel tuo prossimo viaggio:',
+    );
+  }
+  override onBoardingIntroTextMatchAppType(appType: string): string {
+    return selectBrand(
+      appType,
+      'Soggiorna, lavora e paga senza pensieri ovunque tu sia con la nuova app Quenor',
+      'Soggiorna, lavora e paga senza pensieri ovunque tu sia con la nuova app Stelvo',
+    );
+  }
+  override ratingRecommendTextMatchAppType(appType: string, percent: string): string {
+    return selectBrand(
+      appType,
+      `Il ${percent}% degli ospiti Quenor consiglia questo hotel.`,
+      `Il ${percent}% degli ospiti Stelvo consiglia vivamente questo hotel.`,
+    );
+  }
+  override recommendationsText4MatchAppType(appType: string): string {
+    return selectBrand(
+      appType,
+      'Come membro myQuenor, ora puoi ricevere consigli di hotel personalizzati in base alle tue esigenze. Accedi al tuo account myQuenor e provalo subito.',
+      'Come membro myStelvo, ora puoi ricevere consigli di hotel personalizzati in base alle tue esigenze. Accedi al tuo account myStelvo e provalo subito.',
+    );
+  }
+  override refundLabelMatchAppType(appType: string): string {
+    return selectBrand(appType, 'Rimborso Q U E N O R', 'Rimborso Stelvo');
+  }
+  override registerAlreadyMemberMatchAppType(appType: string): string {
+    return selectBrand(appType, 'Sei già membro del myQuenor Club?', 'Sei già membro del myStelvo Club?');
+  }
+  override registerForFreeMatchAppType(appType: string): string {
+    return selectBrand(
+      appType,
+      'Iscriviti gratuitamente al myQuenor Club',
+      'Iscriviti gratuitamente al myStelvo Club',
+    );
+  }
+  override registerForFreeOrSignInMatchAppType(appType: string): string {
+    return selectBrand(
+      appType,
+      'Iscriviti gratuitamente al myQuenor Club o accedi',
+      'Iscriviti gratuitamente a myStelvo o accedi',
+    );
+  }
+  override registerTermsMatchAppType(appType: string): string {
+    return selectBrand(
+      appType,
+      "Registrandomi accetto le condizioni generali e l'informativa sulla privacy di Quenor.",
+      "Registrandomi accetto le condizioni generali e l'informativa sulla privacy di Stelvo.",
+    );
+  }
+  override registerTitleMatchAppType(appType: string): string {
+    return selectBrand(
+      appType,
+      'Arricchisci i tuoi viaggi con il myQuenor Club',
+      'Arricchisci i tuoi viaggi con il myStelvo Club',
+    );
+  }
+  override registrationConfirmationSuccessBodyMatchAppType(appType: string): string {
+    return selectBrand(
+      appType,
+      'Da ora potrai approfittare di vantaggi e servizi esclusivi nel myQuenor Club.',
+      'Da ora potrai approfittare di vantaggi e servizi esclusivi con il myStelvo Club.',
+    );
+  }
+  override rentalHousesMatchAppType(appType: string): string {
+    return selectBrand(appType, 'Case vacanza Quenor', 'Stelvo: case in affitto');
+  }
+  override setPasswordMessageMatchAppType(appType: string): string {
+    return selectBrand(
+      appType,
+      'Inserisci una nuova password per il tuo account myQuenor Club.',
+      'Inserisci una nuova password per il tuo account myStelvo Club.',
+    );
+  }
+  override settingsCallMatchAppType(appType: string): string {
+    return selectBrand(appType, 'Chiama Quenor', 'Chiama Stelvo');
+  }
+  override starsFilterTitleMatchAppType(appType: string): string {
+    return selectBrand(appType, 'Stelle Quenor', 'Stelle Stelvo');
+  }
+  override thankYouForBookingWithMatchAppType(appType: string): string {
+    return selectBrand(
+      appType,
+      'Grazie per aver prenotato con Quenor',
+      'Grazie per aver prenotato con Stelvo',
+    );
+  }
+  override vexoBookingDetailsQuestionMatchAppType(appType: string, processNumber: string): string {
+    return selectBrand(
+      appType,
+      `Domanda su una prenotazione Quenor - n. prenotazione: ${processNumber}`,
+      `Domanda su una prenotazione Stelvo - n. prenotazione: ${processNumber}`,
+    );
+  }
+  override vexoEmailMobileAppMatchAppType(appType: string): string {
+    return selectBrand(appType, 'App Quenor in React', 'App Stelvo in React');
+  }
+  override vexoMoreEmailSubjectMatchAppType(appType: string): string {
+    return selectBrand(appType, "Domanda generale sull'app Quenor", "Domanda generale sull'app Stelvo");
+  }
+  override vexoPleaseDontDeleteCustomerMatchAppType(appType: string): string {
+    return selectBrand(appType, 'Cliente myQuenor: ', 'Cliente myStelvo: ');
+  }
+  override workspacePresentationText1MatchAppType(appType: string): string {
+    return selectBrand(
+      appType,
+      "Scopri, prenota e contatta spazi di lavoro e sale riunioni tramite l'app Quenor e condividi il tuo feedback per aiutarci a migliorare la funzione.",
+      "Scopri, prenota e contatta spazi di lavoro e sale riunioni tramite l'app Stelvo e condividi il tuo feedback per aiutarci a migliorare la funzione.",
+    );
+  }
+  override workspacesFeedbackCarouselDescriptionMatchAppType(appType: string): string {
+    return selectBrand(
+      appType,
+      "L'app Quenor è stata aggiornata: ora puoi soggiornare, lavorare e pagare senza pensieri ovunque tu sia. Facci sapere cosa ne pensi.",
+      "L'app Stelvo è stata aggiornata: ora puoi soggiornare, lavorare e pagare senza pensieri ovunque tu sia. Facci sapere cosa ne pensi.",
+    );
+  }
+  override workspacesTitleMatchAppType(appType: string): string {
+    return selectBrand(
+      appType,
+      "Novità nell'app Quenor: gli spazi di lavoro",
+      "Novità nell'app Stelvo: gli spazi di lavoro",
+    );
+  }
+  override priceForNights(count: number, price: string): string {
+    return plural(this.localeName, count, {
+      zero: `${price} per ${count} notti`,
+      one: `${price} per ${count} notte`,
+      other: `${price} per ${count} notti`,
+    });
+  }
+  override adultsNr(count: number): string {
+    return plural(this.localeName, count, {
+      zero: `${count} adulti`,
+      one: `${count} adulto`,
+      other: `${count} adulti`,
+    });
+  }
+  override childrenNr(count: number): string {
+    return plural(this.localeName, count, {
+      zero: `${count} bambini`,
+      one: `${count} bambino`,
+      other: `${count} bambini`,
+    });
+  }
+  override daysLeft(count: number): string {
+    return plural(this.localeName, count, {
+      zero: 'Oggi',
+      one: `Manca ${count} giorno`,
+      other: `Mancano ${count} giorni`,
+    });
+  }
+  override guestsNr(count: number): string {
+    return plural(this.localeName, count, {
+      zero: `${count} ospiti`,
+      one: `${count} ospite`,
+      other: `${count} ospiti`,
+    });
+  }
+  override hotelsIn(count: number): string {
+    return plural(this.localeName, count, {
+      zero: 'Nessun hotel a',
+      one: 'Un hotel a',
+      other: `${count} hotel a`,
+    });
+  }
+  override hotelsInSearchLocation(count: number): string {
+    return plural(this.localeName, count, {
+      zero: 'Nessun hotel corrispondente trovato',
+      one: 'Trovato un hotel corrispondente',
+      other: `Trovati ${count} hotel corrispondenti`,
+    });
+  }
+  override myBookedRooms(count: number): string {
+    return plural(this.localeName, count, {
+      zero: 'La mia camera prenotata',
+      one: 'La mia camera prenotata',
+      other: `Le mie camere prenotate (${count} camere)`,
+    });
+  }
+  override nightsNr(count: number): string {
+    return plural(this.localeName, count, {
+      zero: `${count} notti`,
+      one: `${count} notte`,
+      other: `${count} notti`,
+    });
+  }
+  override nrExtraBed(count: number): string {
+    return plural(this.localeName, count, {
+      zero: `${count} letti aggiuntivi`,
+      one: `${count} letto aggiuntivo`,
+      other: `${count} letti aggiuntivi`,
+    });
+  }
+  override numberOfDoubleRooms(count: number): string {
+    return plural(this.localeName, count, {
+      zero: `${count}x camere doppie (CD)`,
+      one: `${count}x camera doppia (CD)`,
+      other: `${count}x camere doppie (CD)`,
+    });
+  }
+  override numberOfSingleRooms(count: number): string {
+    return plural(this.localeName, count, {
+      zero: `${count}x camere singole (CS)`,
+      one: `${count}x camera singola (CS)`,
+      other: `${count}x camere singole (CS)`,
+    });
+  }
+  override personsNr(count: number): string {
+    return plural(this.localeName, count, {
+      zero: `${count} persone`,
+      one: `${count} persona`,
+      other: `${count} persone`,
+    });
+  }
+  override ratingSampleSize(count: number): string {
+    return plural(this.localeName, count, {
+      zero: `Basato su ${count} recensioni`,
+      one: `Basato su ${count} recensione`,
+      other: `Basato su ${count} recensioni`,
+    });
+  }
+  override readReviews(count: number): string {
+    return plural(this.localeName, count, {
+      zero: 'Nessuna recensione disponibile',
+      one: 'Leggi 1 recensione',
+      other: `Leggi tutte le ${count} recensioni`,
+    });
+  }
+  override roomsNr(count: number): string {
+    return plural(this.localeName, count, {
+      zero: `${count} camere`,
+      one: `${count} camera`,
+      other: `${count} camere`,
+    });
+  }
+  override searchParticipantsNr(count: number): string {
+    return plural(this.localeName, count, {
+      zero: `${count} partecipanti`,
+      one: `${count} partecipante`,
+      other: `${count} partecipanti`,
+    });
+  }
+  override searchPersonsNr(count: number): string {
+    return plural(this.localeName, count, {
+      zero: `${count} Persone`,
+      one: `${count} Persona`,
+      other: `${count} Persone`,
+    });
+  }
+  override searchRoomsNr(count: number): string {
+    return plural(this.localeName, count, {
+      zero: `${count} Camere`,
+      one: `${count} Camera`,
+      other: `${count} Camere`,
+    });
+  }
+  override showOffersNr(count: number): string {
+    return plural(this.localeName, count, {
+      zero: `Mostra altre ${count} offerte`,
+      one: `Mostra ${count} altra offerta`,
+      other: `Mostra altre ${count} offerte`,
+    });
+  }
+  override showResults(count: number): string {
+    return plural(this.localeName, count, {
+      zero: `Mostra ${count} risultati`,
+      one: `Mostra ${count} risultato`,
+      other: `Mostra ${count} risultati`,
+    });
+  }
+  override starsFilterText(count: number): string {
+    return plural(this.localeName, count, {
+      zero: `da ${count} stelle`,
+      one: `da ${count} stella`,
+      other: `da ${count} stelle`,
+    });
+  }
+  override get bookWithVoucher(): string {
+    return 'Prenota con un buono';
+  }
+  override get filterActive(): string {
+    return 'Filtro attivo';
+  }
+  override get vouchers(): string {
+    return 'Buoni';
+  }
+  override get vouchersAccepted(): string {
+    return 'Buoni accettati';
+  }
+  override get linkExpiredTitle(): string {
+    return 'Il link è scaduto';
+  }
+  override get linkExpiredLoggedIn(): string {
+    return 'La tua richiesta di modifica è scaduta. Torna ai dati del tuo account e invia di nuovo la richiesta.';
+  }
+  override get linkExpiredLoggedOut(): string {
+    return 'La tua richiesta di modifica è scaduta. Accedi e invia di nuovo la richiesta.';
+  }
+  override get goToMyAccount(): string {
+    return 'Vai al mio account';
+  }
+  override get setPasswordTitle(): string {
+    return 'Imposta una nuova password';
+  }
+  override get forgotPasswordUserLoggedInNegativeAction(): string {
+    return "Torna all'app";
+  }
+  override get registrationConfirmationSheetTitle(): string {
+    return 'Ci sei quasi!';
+  }
+  override get registrationConfirmationSuccessTitle(): string {
+    return 'La registrazione è andata a buon fine';
+  }
+  override get gotIt(): string {
+    return 'Ho capito';
+  }
+  override get updateNow(): string {
+    return 'Aggiorna ora';
+  }
+  override get locationPermissionTitle(): string {
+    return 'Autorizzazione alla posizione';
+  }
+  override get locationPermissionMessage(): string {
+    return "L'app non riesce ad accedere alla tua posizione attuale. Consenti a questa app di usare i servizi di localizzazione nelle impostazioni";
+  }
+  override get goToSettings(): string {
+    return 'Vai alle impostazioni';
+  }
+  override get locationServicesTitle(): string {
+    return 'Servizi di localizzazione';
+  }
+  override get locationServicesMessage(): string {
+    return "L'app non riesce ad accedere alla tua posizione attuale. Attiva i servizi di localizzazione nelle impostazioni";
+  }
+  override get locationSettings(): string {
+    return 'Impostazioni';
+  }
+  override get locationUnknown(): string {
+    return 'Posizione sconosciuta';
+  }
+  override get ok(): string {
+    return 'OK';
+  }
+  override get logoutCompletely(): string {
+    return 'Esci completamente';
+  }
+  override get noInternetErrorMessage(): string {
+    return 'Non è stato possibile connettersi al nostro server. Controlla la connessione a internet e riprova';
+  }
   override get noInternetTryAgain(): string {
     return 'Riprova';
+  }
+  override get menuProfile(): string {
+    return 'Profilo';
+  }
+  override get emptyFieldError(): string {
+    return 'Il campo non può essere vuoto.';
+  }
+  override get invalidEmailField(): string {
+    return 'Inserisci un indirizzo e-mail valido.';
+  }
+  override get invalidUserEmailField(): string {
+    return 'Inserisci il tuo indirizzo e-mail.';
+  }
+  override get invalidUserFirstName(): string {
+    return 'Inserisci il tuo nome.';
+  }
+  override get invalidUserLastName(): string {
+    return 'Inserisci il tuo cognome.';
+  }
+  override get invalidPasswordFieldLogin(): string {
+    return 'Inserisci la tua password.';
+  }
+  override get invalidUserPassword(): string {
+    return 'Inserisci una password valida.';
+  }
+  override get invalidTemplateName(): string {
+    return 'Inserisci un nome per il modello';
+  }
+  override get phoneNumberInvalid(): string {
+    return 'Inserisci un numero di telefono valido.';
+  }
+  override get invalidCardHolderName(): string {
+    return 'Inserisci il nome del titolare della carta';
+  }
+  override get cardNumberInvalid(): string {
+    return 'Usa un numero di carta di credito valido.';
+  }
+  override get cardCvcInvalid(): string {
+    return 'Inserisci un codice CVV valido.';
+  }
+  override get cardExpInvalid(): string {
+    return 'Inserisci una data di scadenza della carta valida';
+  }
+  override get bonusProgramValidationText(): string {
+    return 'Inserisci un numero di programma fedeltà valido.';
+  }
+  override get showPassword(): string {
+    return 'Mostra password';
+  }
+  override get hidePassword(): string {
+    return 'Nascondi password';
+  }
+  override get obscured(): string {
+    return 'Nascosto';
+  }
+  override get notObscured(): string {
+    return 'Visibile';
+  }
+  override get requiredField(): string {
+    return 'Campo obbligatorio';
+  }
+  override get maxLengthHint(): string {
+    return 'Lunghezza massima';
+  }
+  override get validationRules(): string {
+    return 'Regole di convalida';
+  }
+  override get phoneCountryCode(): string {
+    return 'Prefisso internazionale';
+  }
+  override get phoneCountryCodeHint(): string {
+    return 'Tocca due volte per cambiare il prefisso internazionale';
+  }
+  override get done(): string {
+    return 'Fine';
+  }
+  override get chooseTime(): string {
+    return "Scegli l'ora";
+  }
+  override get phoneNumberPrefix(): string {
+    return 'Prefisso telefonico';
+  }
+  override get selectPayment(): string {
+    return 'Seleziona il pagamento';
+  }
+  override get sortReviewsBy(): string {
+    return 'Ordina recensioni per';
+  }
+  override get defaultStr(): string {
+    return 'Predefinito';
+  }
+  override get readMore(): string {
+    return 'Leggi di più';
+  }
+  override get doubleTapToExpand(): string {
+    return 'Tocca due volte per espandere';
+  }
+  override get doubleTapToCollapse(): string {
+    return 'Tocca due volte per comprimere';
+  }
+  override get closeDialog(): string {
+    return 'Chiudi finestra';
+  }
+  override get loading(): string {
+    return 'Caricamento...';
+  }
+  override get youHaveNoBookings(): string {
+    return 'Non hai prenotazioni';
+  }
+  override get bookOrFind(): string {
+    return 'Prenota un hotel o trova una prenotazione esistente con il numero di pratica e il codice di accesso.';
+  }
+  override get noBookingsAvailable(): string {
+    return 'Nessuna prenotazione disponibile';
+  }
+  override get loginOrRegisterToViewBookings(): string {
+    return 'Accedi o registrati per vedere le tue prenotazioni';
+  }
+  override get noFavoritesTitle(): string {
+    return 'Non hai hotel salvati';
+  }
+  override get noFavoritesMessage(): string {
+    return 'Aggiungi hotel alla tua lista dei preferiti per trovarli e prenotarli più rapidamente in futuro.';
+  }
+  override get noFavoritesAvailableTitle(): string {
+    return 'Nessun preferito disponibile';
+  }
+  override get loginOrRegisterForFavoritesMessage(): string {
+    return 'Accedi o registrati per vedere i tuoi preferiti';
+  }
+  override get emptyFavoritesListTitle(): string {
+    return 'Non hai ancora salvato hotel in questa lista';
+  }
+  override get emptyFavoritesListDescription(): string {
+    return 'Aggiungi hotel alla tua lista dei preferiti per trovarli e prenotarli più rapidamente in futuro.';
+  }
+  override get searchForHotel(): string {
+    return 'Cerca un hotel';
+  }
+  override get deleteAccountPopupTitle(): string {
+    return "Procedere con l'eliminazione dell'account?";
+  }
+  override get deleteAccountPopupText(): string {
+    return 'Vuoi davvero eliminare il tuo account? Verrai indirizzato alla nostra pagina GDPR per continuare.';
+  }
+  override get removeBookingTemplateTitle(): string {
+    return 'Rimuovi modello di prenotazione';
+  }
+  override get removeBookingTemplateMessage(): string {
+    return 'Vuoi davvero rimuovere questo modello di prenotazione?';
+  }
+  override get removeFavoriteHotelMessage(): string {
+    return 'Vuoi davvero rimuovere questo hotel dai tuoi hotel salvati?';
+  }
+  override get removeFavoritesListTitle(): string {
+    return 'Rimuovi lista';
+  }
+  override get removeFavoritesListMessage(): string {
+    return 'Vuoi davvero rimuovere definitivamente questi hotel preferiti? Le altre liste che contengono gli stessi hotel non verranno modificate.';
+  }
+  override get unsavedChangesTitle(): string {
+    return 'Hai modifiche non salvate';
+  }
+  override get unsavedChangesText(): string {
+    return 'Vuoi salvare le modifiche o uscire senza salvarle?';
+  }
+  override get dontSave(): string {
+    return 'Non salvare';
+  }
+  override get yes(): string {
+    return 'Sì';
+  }
+  override get cancelled(): string {
+    return 'Cancellata';
+  }
+  override get modified(): string {
+    return 'Modificata';
+  }
+  override get customerService(): string {
+    return 'Servizio clienti 24/7';
+  }
+  override get customerServiceAvailability(): string {
+    return 'Disponibile in tutto il mondo in tedesco o inglese al numero';
+  }
+  override get customerServiceDetails1(): string {
+    return '¹ Verifica le tariffe telefoniche del tuo paese.';
+  }
+  override get customerServiceDetails2(): string {
+    return '² Numero internazionale del servizio clienti Quenor. Dal lunedì alla domenica, 24 ore su 24';
+  }
+  override get oneTwoSuperText(): string {
+    return '¹˒²';
+  }
+  override get instantlySavingsBenefit(): string {
+    return 'Risparmia subito fino al 50%';
+  }
+  override get automaticRebookingBenefit(): string {
+    return 'Nuova prenotazione automatica se il prezzo scende';
+  }
+  override get earnMilesAndPointsBenefit(): string {
+    return 'Raccogli miglia e punti con ogni prenotazione';
+  }
+  override get customerSupportBenefit(): string {
+    return 'Assistenza clienti 24/7';
+  }
+  override get voucherAuthBannerLogin(): string {
+    return 'accedi';
+  }
+  override get voucherAuthBannerRegister(): string {
+    return 'registrati';
+  }
+  override get cognitoLimitExceededException(): string {
+    return 'Hai effettuato troppi tentativi. Attendi un momento e riprova.';
+  }
+  override get cognitoNotAuthorizedExceptionChangePassword(): string {
+    return 'La password attuale non è corretta.';
+  }
+  override get cognitoSessionErrorMessage(): string {
+    return "La sessione è scaduta. Accedi di nuovo al tuo account per usare l'app.";
+  }
+  override get tooManyEmailRequests(): string {
+    return 'Sono state richieste troppe e-mail. Attendi qualche minuto e riprova.';
+  }
+  override get graphqlErrorInvalidInput(): string {
+    return 'Alcuni dei dati inseriti non sono validi. Controlla i dati e riprova.';
+  }
+  override get graphqlErrorBookingNotFound(): string {
+    return 'La prenotazione non è stata trovata.';
+  }
+  override get graphqlErrorBookingFailed(): string {
+    return 'Purtroppo non è stato possibile completare la prenotazione. Riprova.';
+  }
+  override get bookingDataInvalid(): string {
+    return 'I dati della prenotazione non sono validi. Controlla i dati e riprova.';
+  }
+  override get bookingExceptionCcNotAssociatedMessage(): string {
+    return "La carta di credito selezionata non è collegata al tuo account. Scegli un'altra carta o inseriscine una nuova.";
+  }
+  override get selectedRoomNoLongerAvailableError(): string {
+    return 'Purtroppo la camera selezionata non è più disponibile.';
+  }
+  override get selectDifferentHotel(): string {
+    return 'Seleziona un altro hotel.';
+  }
+  override get bookingErrorCreditCardNotCharged(): string {
+    return "Non verrà effettuato alcun addebito sulla tua carta di credito e l'autorizzazione scadrà completamente dopo qualche giorno.";
+  }
+  override get voucherOfferInvalidError(): string {
+    return 'Sembra che questo codice buono non sia valido. Controlla i dati inseriti.';
+  }
+  override get voucherOfferNotSupportedError(): string {
+    return 'Questa offerta non è supportata';
+  }
+  override get voucherOfferDoNotSupportCurrencyError(): string {
+    return 'I buoni possono essere utilizzati solo per hotel con prezzi in euro. Modifica la prenotazione di conseguenza.';
+  }
+  override get voucherOfferFullyRedeemedError(): string {
+    return 'Questo buono è già stato utilizzato per intero.';
+  }
+  override get voucherVeroliaHotelError(): string {
+    return 'Questo buono può essere utilizzato solo negli hotel "Verolia". Usa il filtro "Verolia" nella ricerca per trovarli.';
+  }
+  override get voucherOfferExpiredError(): string {
+    return 'Questo buono è scaduto.';
+  }
+  override get voucherUserNotLoggedInError(): string {
+    return "Questo buono è disponibile solo per gli utenti che hanno effettuato l'accesso.";
+  }
+  override get voucherNotAvailableAtTheMomentError(): string {
+    return 'Non hai i requisiti per utilizzare questo buono.';
+  }
+  override get voucherGenericError(): string {
+    return 'Questa offerta non è valida.';
+  }
+  override get voucherMaximumNumberError(): string {
+    return 'Hai raggiunto il numero massimo di buoni per questa prenotazione';
+  }
+  override get cardWasDeclined(): string {
+    return 'La carta è stata rifiutata.';
+  }
+  override get cardNumberNotSupported(): string {
+    return 'La tua carta non è supportata. Usa uno dei tipi di carta consentiti';
+  }
+  override get cardVelocityExceeded(): string {
+    return 'La carta ha superato il saldo, il limite di credito o il limite per transazione.';
+  }
+  override get currencyNotSupported(): string {
+    return 'La carta non supporta la valuta di questo pagamento.';
+  }
+  override get genericDecline(): string {
+    return 'La carta è stata rifiutata per un motivo sconosciuto.';
+  }
+  override get doNotTryAgain(): string {
+    return 'La carta è stata rifiutata. Non riprovare con questa carta e contatta la tua banca.';
+  }
+  override get insufficientFunds(): string {
+    return "La carta non dispone di fondi sufficienti per completare l'acquisto.";
+  }
+  override get breakfastIncludedFullLong(): string {
+    return 'Pensione completa inclusa';
+  }
+  override get breakfastAllInclusiveLong(): string {
+    return 'All inclusive';
+  }
+  override get breakfastExcludedLong(): string {
+    return 'Colazione non inclusa';
+  }
+  override get dateCreatedDesc(): string {
+    return 'Prima le più recenti';
+  }
+  override get dateCreatedAsc(): string {
+    return 'Prima le meno recenti';
+  }
+  override get categoryRatioDesc(): string {
+    return 'Prima le valutazioni migliori';
+  }
+  override get categoryRatioAsc(): string {
+    return 'Prima le valutazioni peggiori';
+  }
+  override get km(): string {
+    return 'Metrico (km)';
+  }
+  override get miles(): string {
+    return 'Imperiale (miglia)';
+  }
+  override get applyButton(): string {
+    return 'Applica';
+  }
+  override get cancel(): string {
+    return 'Annulla';
+  }
+  override get closeButton(): string {
+    return 'Chiudi';
+  }
+  override get continueStr(): string {
+    return 'Continua';
+  }
+  override get goBack(): string {
+    return 'Indietro';
+  }
+  override get remove(): string {
+    return 'Rimuovi';
+  }
+  override get saveButtonKey(): string {
+    return 'Salva';
+  }
+  override get verify(): string {
+    return 'Verifica';
+  }
+  override get login(): string {
+    return 'Accedi';
+  }
+  override get registerButton(): string {
+    return 'Iscriviti gratis';
+  }
+  override get memberBenefitsRegisterForFreeTitle(): string {
+    return 'Registrati gratuitamente';
+  }
+  override get addCreditCard(): string {
+    return 'Aggiungi nuova carta';
+  }
+  override get addGuests(): string {
+    return 'Aggiungi ospiti';
+  }
+  override get newSimple(): string {
+    return 'Nuovo';
+  }
+  override get calendar(): string {
+    return 'Calendario';
+  }
+  override get dates(): string {
+    return 'Date';
   }
   override get errorTitle(): string {
     return 'Errore';
   }
+  override get setPasswordExpiredLinkErrorTitle(): string {
+    return 'Si è verificato un errore';
+  }
+  override get feedback(): string {
+    return 'Feedback';
+  }
+  override get filters(): string {
+    return 'Filtri';
+  }
+  override get itinerary(): string {
+    return 'Itinerario';
+  }
+  override get locationAndDistances(): string {
+    return 'Posizione e distanze';
+  }
+  override get loginTitle(): string {
+    return 'Accedi al tuo account';
+  }
+  override get menuSearch(): string {
+    return 'Cerca';
+  }
+  override get newChatBotTitle(): string {
+    return 'Chat del servizio clienti';
+  }
+  override get priceDetails(): string {
+    return 'Dettagli del prezzo';
+  }
+  override get hotelRatingOverlayTitle(): string {
+    return 'Come vengono raccolte le valutazioni?';
+  }
+  override get removeFavoriteHotelTitle(): string {
+    return 'Rimuovi dai preferiti';
+  }
+  override get requestsToHotel(): string {
+    return "Richieste all'hotel";
+  }
+  override get receptionWeekendsTitle(): string {
+    return 'Fine settimana';
+  }
+  override get veroliaTitle(): string {
+    return 'Verolia';
+  }
+  override get info(): string {
+    return 'Informazioni';
+  }
+  override get to(): string {
+    return 'a';
+  }
+  override get userEmailAddress(): string {
+    return 'Indirizzo e-mail';
+  }
+  override get userFirstName(): string {
+    return 'Nome';
+  }
+  override get userLastName(): string {
+    return 'Cognome';
+  }
+  override get phoneNumber(): string {
+    return 'Numero di telefono';
+  }
+  override get name(): string {
+    return 'Nome';
+  }
+  override get optional(): string {
+    return 'Facoltativo';
+  }
+  override get availableWithoutCreditCard(): string {
+    return 'Senza carta di credito';
+  }
+  override get availableWithoutPrepayment(): string {
+    return 'Senza pagamento anticipato';
+  }
+  override get creditCardRequiredText(): string {
+    return 'Carta di credito necessaria per prenotare';
+  }
+  override get prepaymentRequired(): string {
+    return 'Pagamento anticipato richiesto';
+  }
+  override get freeCancellation(): string {
+    return 'Cancellazione gratuita';
+  }
+  override get notCancellableFreeOfChargeTitle(): string {
+    return 'Nessuna cancellazione gratuita';
+  }
+  override get standardRate(): string {
+    return 'Tariffa standard';
+  }
+  override get avgNightlyRate(): string {
+    return 'Prezzo medio a notte';
+  }
+  override get total(): string {
+    return 'Totale';
+  }
+  override get totalPrice(): string {
+    return 'Prezzo totale';
+  }
+  override get included(): string {
+    return 'Incluso';
+  }
+  override get appliedVouchers(): string {
+    return 'Buoni applicati';
+  }
+  override get creditCard(): string {
+    return 'Carta di credito';
+  }
+  override get singleRoom(): string {
+    return 'Camera singola';
+  }
+  override get doubleRoom(): string {
+    return 'Camera doppia';
+  }
+  override get checkIn(): string {
+    return 'Check-in';
+  }
+  override get checkOut(): string {
+    return 'Check-out';
+  }
+  override get guest(): string {
+    return 'Ospite';
+  }
+  override get taxTypeCity(): string {
+    return 'Tassa comunale: ';
+  }
+  override get taxTypeLocal(): string {
+    return 'Tassa locale: ';
+  }
+  override get taxTypeOther(): string {
+    return 'Altra tassa: ';
+  }
+  override get taxTypeService(): string {
+    return 'Costo del servizio: ';
+  }
+  override get taxTypeVAT(): string {
+    return 'IVA: ';
+  }
+  override get taxTypeVisitor(): string {
+    return 'Tassa di soggiorno: ';
+  }
+  override get reviewGroupTypeFamilySmallChildren(): string {
+    return 'Famiglia con bambini piccoli';
+  }
+  override get reviewGroupTypeFamilyOlderChildren(): string {
+    return 'Famiglia con bambini più grandi';
+  }
+  override get expanded(): string {
+    return 'Espanso';
+  }
+  override get collapsed(): string {
+    return 'Compresso';
+  }
+  override get selected(): string {
+    return 'Selezionato';
+  }
+  override get locationNotDetermined(): string {
+    return 'Non è stato possibile determinare la tua posizione attuale. Riprova!';
+  }
+  override get myCurrentBookings(): string {
+    return 'Le mie prenotazioni in corso';
+  }
+  override get child(): string {
+    return 'bambino';
+  }
+  override get children(): string {
+    return 'bambini';
+  }
+  override get id(): string {
+    return 'Indonesia';
+  }
+  override clearTextForLabel(label: string): string {
+    return `Cancella il testo di ${label}`;
+  }
+  override radioButtonSemantics(position: number, count: number): string {
+    return `Pulsante di opzione ${position} di ${count}`;
+  }
+  override voucherAuthBanner(action: string): string {
+    return `Per utilizzare il buono selezionato, ${action}. Verrai poi reindirizzato alla pagina precedente per selezionare di nuovo la camera o le camere.`;
+  }
+  override breakfastNotIncludedLong(price: string): string {
+    return `Colazione facoltativa (+${price})`;
+  }
+  override freeCancellationUntil(time: string, date: string): string {
+    return `Cancellazione gratuita fino al ${date}, ${time}`;
+  }
+  override freeCancellationUntilBookAdjustment(time: string, date: string): string {
+    return `Cancellazione / modifica gratuita fino al ${date}, ${time}`;
+  }
+  override freeCancellationUntilSimple(time: string, date: string): string {
+    return `fino al ${date}, ${time}`;
+  }
+  override cancellationFee(fee: string): string {
+    return `Penale di cancellazione: ${fee}`;
+  }
+  override endingIn(digits: string): string {
+    return `che termina con ${digits}`;
+  }
+  override expiryDate(validity: string): string {
+    return `Data di scadenza: ${validity}`;
+  }
+  override roomNr(number: string): string {
+    return `Camera ${number}`;
+  }
+  override searchPersonsAndRoomsFormat(persons: string, rooms: string): string {
+    return `${persons} - ${rooms}`;
+  }
+  override findBookingErrorText(accessCode: string, processNumber: string): string {
+    return `Non esiste alcuna prenotazione per il numero di pratica ${processNumber} e il codice di accesso ${accessCode}.`;
+  }
+  override voucherAmountToPayError(minimum: string, missing: string): string {
+    return `Ti mancano ${missing} € per poter utilizzare il tuo buono. Modifica la prenotazione per raggiungere il valore minimo di ${minimum} €.`;
+  }
+  override voucherValueExceededError(amount: string): string {
+    return `Ti mancano ${amount} € per poter utilizzare il tuo buono. Modifica la prenotazione per raggiungere il valore minimo di ${amount}.`;
+  }
+  override voucherNotValidError(date: string): string {
+    return `Questo buono non è ancora valido. Potrai utilizzarlo a partire dal ${date}.`;
+  }
+  override voucherNotInTimeRangeError(end: string, start: string): string {
+    return `Questo buono è valido solo per soggiorni dal ${start} al ${end}. Modifica le date del viaggio per utilizzarlo.`;
+  }
+  override voucherCannotBeUsedError(code: string): string {
+    return `Il buono con il codice "${code}" non può essere combinato con altri buoni.`;
+  }
+  override get businessTariffLabel(): string {
+    return 'Tariffa Business';
+  }
+  override get bookingLogInTextUnderline1(): string {
+    return 'Accedi';
+  }
+  override get bookingLogInTextUnderline2(): string {
+    return 'registrati ora';
+  }
+  override get bookingLogInTextBold(): string {
+    return 'prenotare ancora più velocemente';
+  }
   override get unknownErrorMessage(): string {
-    return 'Si è verificato un errore sconosciuto. Una segnalazione dell’errore viene inviata automaticamente al nostro supporto tecnico. Riprova!';
+    return "Si è verificato un errore sconosciuto. Una segnalazione dell'errore viene inviata automaticamente al nostro supporto tecnico. Riprova!";
+  }
+  override get removeGuest(): string {
+    return 'Elimina';
   }
 }

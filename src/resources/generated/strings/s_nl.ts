@@ -1,4 +1,5 @@
 import { SEn } from './s_en';
+import { plural, selectBrand } from './message_forms';
 
 /** Dutch; a key without a Dutch text keeps the English one. */
 export class SNl extends SEn {
@@ -6,13 +7,1090 @@ export class SNl extends SEn {
     super('nl');
   }
 
+  override starsNrMatchAppType(appType: string, count: number): string {
+    return selectBrand(
+      appType,
+      plural(this.localeName, count, { zero: 'Quenor-sterren', one: 'Quenor-ster', other: 'Quenor-sterren' }),
+      plural(this.localeName, count, { zero: 'Stelvo-sterren', one: 'Stelvo-ster', other: 'Stelvo-sterren' }),
+    );
+  }
+  override doubleTapToCallAppSupport(appType: string): string {
+    return selectBrand(appType, 'Dubbeltik om Q U E N O R te bellen', 'Dubbeltik om Stelvo te bellen');
+  }
+  override doubleTapToEmailAppSupport(appType: string): string {
+    return selectBrand(appType, 'Dubbeltik om Q U E N O R te mailen', 'Dubbeltik om Stelvo te mailen');
+  }
+  override memberTariffFilter(_appType: string): string {
+    return 'Zakelijk tarief beschikbaar';
+  }
+  override loginMyQuenorGroupMatchAppType(appType: string): string {
+    return selectBrand(
+      appType,
+      'Wist je dat?\nJe kunt nu met je myQuenor-account inloggen bij Quenor en Stelvo en profiteren van de aanbiedingen van beide merken.',
+      'Wist je dat?\nJe kunt nu met je myStelvo-account inloggen bij Stelvo en Quenor en profiteren van de aanbiedingen van beide merken.',
+    );
+  }
+  override additionalRequestsTemplateInfoMatchAppType(appType: string): string {
+    return selectBrand(
+      appType,
+      'Je wensen worden doorgegeven aan het hotel. Let op: Quenor kan niet garanderen dat het hotel aan deze wensen kan voldoen. Voor speciale diensten kunnen extra kosten in rekening worden gebracht.',
+      'Je wensen worden doorgegeven aan het hotel. Let op: Stelvo kan niet garanderen dat het hotel aan deze wensen kan voldoen. Voor speciale diensten kunnen extra kosten in rekening worden gebracht.',
+    );
+  }
+  override addToFavouritesContentMatchAppType(appType: string): string {
+    return selectBrand(
+      appType,
+      'Wil je dit hotel bewaren voor later? Log in of word gratis lid van myQuenor Club en voeg het toe aan je favorieten.',
+      'Wil je dit hotel bewaren voor later? Log in of word gratis lid van myStelvo en voeg het toe aan je favorieten.',
+    );
+  }
+  override addToFavouritesTitleMatchAppType(appType: string): string {
+    return selectBrand(
+      appType,
+      'Bewaar je favoriete hotels met je myQuenor Club-account',
+      'Bewaar je favoriete hotels met je myStelvo-account',
+    );
+  }
+  override afterLoginTextBoldMatchAppType(appType: string): string {
+    return selectBrand(appType, 'Welkom in de Quenor-app!', 'Welkom in de Stelvo-app!');
+  }
+  override afterLoginTextMatchAppType(appType: string): string {
+    return selectBrand(
+      appType,
+      'Welkom in de Quenor-app! Je bent ingelogd.',
+      'Welkom in de Stelvo-app! Je bent ingelogd.',
+    );
+  }
+  override afterRegisterTextBoldMatchAppType(appType: string): string {
+    return selectBrand(appType, 'Welkom bij myQuenor!', 'Welkom bij myStelvo!');
+  }
+  override afterRegisterTextMatchAppType(appType: string): string {
+    return selectBrand(
+      appType,
+      'Welkom bij myQuenor! Je registratie is gelukt en je hebt nu toegang tot de Quenor-app.',
+      'Welkom bij myStelvo! Je registratie is gelukt.',
+    );
+  }
+  override benefitStayContentMatchAppType(appType: string): string {
+    return selectBrand(
+      appType,
+      'De functies waar je van houdt, inclusief alle voordelen van myQuenor Club, blijven in de app.',
+      'De functies waar je van houdt, inclusief alle voordelen van myStelvo Club, blijven in de app.',
+    );
+  }
+  override bookingLogInTextMatchAppType(appType: string): string {
+    return selectBrand(
+      appType,
+      'Log in op je myQuenor-account of registreer je nu gratis om nog sneller te boeken en te profiteren van exclusieve aanbiedingen.',
+      'Log in op je myStelvo-account of registreer je nu gratis om nog sneller te boeken en te profiteren van exclusieve aanbiedingen.',
+    );
+  }
+  override contactSupportMatchAppType(appType: string): string {
+    return selectBrand(appType, 'Contact opnemen met Quenor Support', 'Contact opnemen met Stelvo Support');
+  }
+  override contactSupportSemanticLabelMatchAppType(appType: string): string {
+    return selectBrand(
+      appType,
+      'Contact opnemen met Q U E N O R Support',
+      'Contact opnemen met Stelvo Support',
+    );
+  }
+  override dealsMatchAppType(appType: string): string {
+    return selectBrand(appType, 'Quenor Deals: bespaar tot 40%', 'Stelvo Deals');
+  }
+  override finaliseBookingMatchAppType(appType: string): string {
+    return selectBrand(
+      appType,
+      'Met deze boeking ga je akkoord met de algemene voorwaarden en het privacybeleid van Quenor.',
+      'Met deze boeking ga je akkoord met de algemene voorwaarden en het privacybeleid van Stelvo.',
+    );
+  }
+  override forgotPasswordUserLoggedInTextMatchAppType(appType: string): string {
+    return selectBrand(
+      appType,
+      'Je bent momenteel ingelogd in de Quenor-app. Wil je toch een nieuw wachtwoord instellen?',
+      'Je bent momenteel ingelogd in de Stelvo-app. Wil je toch een nieuw wachtwoord instellen?',
+    );
+  }
+  override freeForGuestsMatchAppType(appType: string): string {
+    return selectBrand(appType, 'Gratis voor Quenor-gasten', 'Gratis voor Stelvo-gasten');
+  }
+  override loginMyQuenorRegisterMatchAppType(appType: string): string {
+    return selectBrand(appType, 'Nog geen lid van myQuenor Club?', 'Nog geen lid van myStelvo?');
+  }
+  override membershipBenefitsDiscountTextMatchAppType(appType: string): string {
+    return selectBrand(
+      appType,
+      'Boeken met het Zakelijk Tarief betekent de beste prijs bij je favoriete hotels, alleen voor leden zoals jij.',
+      'Boeken met het Zakelijk Tarief betekent de beste prijs bij je favoriete hotels, alleen voor leden zoals jij.',
+    );
+  }
+  override membershipBenefitsTextLoggedOutMatchAppType(appType: string): string {
+    return selectBrand(
+      appType,
+      'Je kunt voor je komende reis nog profiteren van de voordelen van myQuenor Club:',
+      'Je kunt voor je komende reis nog profiteren van de voordelen van myStelvo Club:',
+    );
+  }
+  override membershipBenefitsTextMatchAppType(appType: string): string {
+    return selectBrand(
+      appType,
+      'Als lid geniet je tijdens je komende reis van deze voordelen:',
+      'Als lid geniet je tijdens je komende reis van deze voordelen:',
+    );
+  }
+  override onBoardingIntroTextMatchAppType(appType: string): string {
+    return selectBrand(
+      appType,
+      'Overnacht, werk en betaal onderweg moeiteloos met de nieuwe Quenor-app',
+      'Overnacht, werk en betaal onderweg moeiteloos met de nieuwe Stelvo-app',
+    );
+  }
+  override ratingRecommendTextMatchAppType(appType: string, percent: string): string {
+    return selectBrand(
+      appType,
+      `${percent}% van de Quenor-gasten beveelt dit hotel aan.`,
+      `${percent}% van de Stelvo-gasten beveelt dit hotel van harte aan.`,
+    );
+  }
+  override recommendationsText4MatchAppType(appType: string): string {
+    return selectBrand(
+      appType,
+      'Als myQuenor-lid ontvang je nu persoonlijke hoteltips die zijn afgestemd op jouw wensen. Log in op je myQuenor-account en probeer het meteen.',
+      'Als myStelvo-lid ontvang je nu persoonlijke hoteltips die zijn afgestemd op jouw wensen. Log in op je myStelvo-account en probeer het meteen.',
+    );
+  }
+  override refundLabelMatchAppType(appType: string): string {
+    return selectBrand(appType, 'Q U E N O R-terugbetaling', 'Stelvo-terugbetaling');
+  }
+  override registerAlreadyMemberMatchAppType(appType: string): string {
+    return selectBrand(appType, 'Al lid van myQuenor Club?', 'Al lid van myStelvo Club?');
+  }
+  override registerForFreeMatchAppType(appType: string): string {
+    return selectBrand(appType, 'Word gratis lid van myQuenor Club', 'Word gratis lid van myStelvo Club');
+  }
+  override registerForFreeOrSignInMatchAppType(appType: string): string {
+    return selectBrand(
+      appType,
+      'Word gratis lid van myQuenor Club of log in',
+      'Word gratis lid van myStelvo of log in',
+    );
+  }
+  override registerTermsMatchAppType(appType: string): string {
+    return selectBrand(
+      appType,
+      'Met mijn registratie accepteer ik de algemene voorwaarden en het privacybeleid van Quenor.',
+      'Met mijn registratie accepteer ik de algemene voorwaarden en het privacybeleid van Stelvo.',
+    );
+  }
+  override registerTitleMatchAppType(appType: string): string {
+    return selectBrand(
+      appType,
+      'Haal meer uit je reizen met myQuenor Club',
+      'Haal meer uit je reizen met myStelvo Club',
+    );
+  }
+  override registrationConfirmationSuccessBodyMatchAppType(appType: string): string {
+    return selectBrand(
+      appType,
+      'Vanaf nu profiteer je van exclusieve voordelen en diensten in myQuenor Club.',
+      'Vanaf nu profiteer je van exclusieve voordelen en diensten met myStelvo Club.',
+    );
+  }
+  override rentalHousesMatchAppType(appType: string): string {
+    return selectBrand(appType, 'Quenor Vakantiewoningen', 'Stelvo Huurwoningen');
+  }
+  override setPasswordMessageMatchAppType(appType: string): string {
+    return selectBrand(
+      appType,
+      'Voer een nieuw wachtwoord in voor je myQuenor Club-account.',
+      'Voer een nieuw wachtwoord in voor je myStelvo Club-account.',
+    );
+  }
+  override settingsCallMatchAppType(appType: string): string {
+    return selectBrand(appType, 'Quenor bellen', 'Stelvo bellen');
+  }
+  override starsFilterTitleMatchAppType(appType: string): string {
+    return selectBrand(appType, 'Quenor-sterren', 'Stelvo-sterren');
+  }
+  override thankYouForBookingWithMatchAppType(appType: string): string {
+    return selectBrand(appType, 'Bedankt voor je boeking bij Quenor', 'Bedankt voor je boeking bij Stelvo');
+  }
+  override vexoBookingDetailsQuestionMatchAppType(appType: string, processNumber: string): string {
+    return selectBrand(
+      appType,
+      `Vraag over een Quenor-boeking - boekingsnr.: ${processNumber}`,
+      `Vraag over een Stelvo-boeking - boekingsnr.: ${processNumber}`,
+    );
+  }
+  override vexoEmailMobileAppMatchAppType(appType: string): string {
+    return selectBrand(appType, 'Quenor React-app', 'Stelvo React-app');
+  }
+  override vexoMoreEmailSubjectMatchAppType(appType: string): string {
+    return selectBrand(appType, 'Algemene vraag over de Quenor-app', 'Algemene vraag over de Stelvo-app');
+  }
+  override vexoPleaseDontDeleteCustomerMatchAppType(appType: string): string {
+    return selectBrand(appType, 'myQuenor-klant: ', 'myStelvo-klant: ');
+  }
+  override workspacePresentationText1MatchAppType(appType: string): string {
+    return selectBrand(
+      appType,
+      'Ontdek, boek en neem contact op met werkplekken en vergaderruimtes via de Quenor-app, en deel je feedback om ons te helpen de functie te verbeteren.',
+      'Ontdek, boek en neem contact op met werkplekken en vergaderruimtes via de Stelvo-app, en deel je feedback om ons te helpen de functie te verbeteren.',
+    );
+  }
+  override workspacesFeedbackCarouselDescriptionMatchAppType(appType: string): string {
+    return selectBrand(
+      appType,
+      'De Quenor-app is vernieuwd, zodat je onderweg moeiteloos kunt overnachten, werken en betalen. Laat ons weten wat je ervan vindt.',
+      'De Stelvo-app is vernieuwd, zodat je onderweg moeiteloos kunt overnachten, werken en betalen. Laat ons weten wat je ervan vindt.',
+    );
+  }
+  override workspacesTitleMatchAppType(appType: string): string {
+    return selectBrand(appType, 'Nieuw in de Quenor-app: werkplekken', 'Nieuw in de Stelvo-app: werkplekken');
+  }
+  override priceForNights(count: number, price: string): string {
+    return plural(this.localeName, count, {
+      zero: `${price} voor ${count} nachten`,
+      one: `${price} voor ${count} nacht`,
+      other: `${price} voor ${count} nachten`,
+    });
+  }
+  override adultsNr(count: number): string {
+    return plural(this.localeName, count, {
+      zero: `${count} volwassenen`,
+      one: `${count} volwassene`,
+      other: `${count} volwassenen`,
+    });
+  }
+  override childrenNr(count: number): string {
+    return plural(this.localeName, count, {
+      zero: `${count} kinderen`,
+      one: `${count} kind`,
+      other: `${count} kinderen`,
+    });
+  }
+  override daysLeft(count: number): string {
+    return plural(this.localeName, count, {
+      zero: 'Vandaag',
+      one: `Nog ${count} dag`,
+      other: `Nog ${count} dagen`,
+    });
+  }
+  override guestsNr(count: number): string {
+    return plural(this.localeName, count, {
+      zero: `${count} gasten`,
+      one: `${count} gast`,
+      other: `${count} gasten`,
+    });
+  }
+  override hotelsIn(count: number): string {
+    return plural(this.localeName, count, {
+      zero: 'Geen hotels in',
+      one: 'Eén hotel in',
+      other: `${count} hotels in`,
+    });
+  }
+  override hotelsInSearchLocation(count: number): string {
+    return plural(this.localeName, count, {
+      zero: 'Geen passende hotels gevonden',
+      one: 'Eén passend hotel gevonden',
+      other: `${count} passende hotels gevonden`,
+    });
+  }
+  override myBookedRooms(count: number): string {
+    return plural(this.localeName, count, {
+      zero: 'Mijn geboekte kamer',
+      one: 'Mijn geboekte kamer',
+      other: `Mijn geboekte kamers (${count} kamers)`,
+    });
+  }
+  override nightsNr(count: number): string {
+    return plural(this.localeName, count, {
+      zero: `${count} nachten`,
+      one: `${count} nacht`,
+      other: `${count} nachten`,
+    });
+  }
+  override nrExtraBed(count: number): string {
+    return plural(this.localeName, count, {
+      zero: `${count} extra bedden`,
+      one: `${count} extra bed`,
+      other: `${count} extra bedden`,
+    });
+  }
+  override numberOfDoubleRooms(count: number): string {
+    return plural(this.localeName, count, {
+      zero: `${count}x tweepersoonskamers (TK)`,
+      one: `${count}x tweepersoonskamer (TK)`,
+      other: `${count}x tweepersoonskamers (TK)`,
+    });
+  }
+  override numberOfSingleRooms(count: number): string {
+    return plural(this.localeName, count, {
+      zero: `${count}x eenpersoonskamers (EK)`,
+      one: `${count}x eenpersoonskamer (EK)`,
+      other: `${count}x eenpersoonskamers (EK)`,
+    });
+  }
+  override personsNr(count: number): string {
+    return plural(this.localeName, count, {
+      zero: `${count} personen`,
+      one: `${count} persoon`,
+      other: `${count} personen`,
+    });
+  }
+  override ratingSampleSize(count: number): string {
+    return plural(this.localeName, count, {
+      zero: `Op basis van ${count} beoordelingen`,
+      one: `Op basis van ${count} beoordeling`,
+      other: `Op basis van ${count} beoordelingen`,
+    });
+  }
+  override readReviews(count: number): string {
+    return plural(this.localeName, count, {
+      zero: 'Geen beoordelingen beschikbaar',
+      one: '1 beoordeling lezen',
+      other: `Alle ${count} beoordelingen lezen`,
+    });
+  }
+  override roomsNr(count: number): string {
+    return plural(this.localeName, count, {
+      zero: `${count} kamers`,
+      one: `${count} kamer`,
+      other: `${count} kamers`,
+    });
+  }
+  override searchParticipantsNr(count: number): string {
+    return plural(this.localeName, count, {
+      zero: `${count} deelnemers`,
+      one: `${count} deelnemer`,
+      other: `${count} deelnemers`,
+    });
+  }
+  override searchPersonsNr(count: number): string {
+    return plural(this.localeName, count, {
+      zero: `${count} Personen`,
+      one: `${count} Persoon`,
+      other: `${count} Personen`,
+    });
+  }
+  override searchRoomsNr(count: number): string {
+    return plural(this.localeName, count, {
+      zero: `${count} Kamers`,
+      one: `${count} Kamer`,
+      other: `${count} Kamers`,
+    });
+  }
+  override showOffersNr(count: number): string {
+    return plural(this.localeName, count, {
+      zero: `Nog ${count} aanbiedingen tonen`,
+      one: `Nog ${count} aanbieding tonen`,
+      other: `Nog ${count} aanbiedingen tonen`,
+    });
+  }
+  override showResults(count: number): string {
+    return plural(this.localeName, count, {
+      zero: `${count} resultaten tonen`,
+      one: `${count} resultaat tonen`,
+      other: `${count} resultaten tonen`,
+    });
+  }
+  override starsFilterText(count: number): string {
+    return plural(this.localeName, count, {
+      zero: `vanaf ${count} sterren`,
+      one: `vanaf ${count} ster`,
+      other: `vanaf ${count} sterren`,
+    });
+  }
+  override get bookWithVoucher(): string {
+    return 'Boeken met een voucher';
+  }
+  override get filterActive(): string {
+    return 'Filter actief';
+  }
+  override get vouchers(): string {
+    return 'Vouchers';
+  }
+  override get vouchersAccepted(): string {
+    return 'Vouchers geaccepteerd';
+  }
+  override get linkExpiredTitle(): string {
+    return 'De link is verlopen';
+  }
+  override get linkExpiredLoggedIn(): string {
+    return 'Je wijzigingsverzoek is verlopen. Ga terug naar je accountgegevens en dien het verzoek opnieuw in.';
+  }
+  override get linkExpiredLoggedOut(): string {
+    return 'Je wijzigingsverzoek is verlopen. Log in en dien het verzoek opnieuw in.';
+  }
+  override get goToMyAccount(): string {
+    return 'Naar mijn account';
+  }
+  override get setPasswordTitle(): string {
+    return 'Nieuw wachtwoord instellen';
+  }
+  override get forgotPasswordUserLoggedInNegativeAction(): string {
+    return 'Terug naar de app';
+  }
+  override get registrationConfirmationSheetTitle(): string {
+    return 'Bijna klaar!';
+  }
+  override get registrationConfirmationSuccessTitle(): string {
+    return 'Je registratie is gelukt';
+  }
+  override get gotIt(): string {
+    return 'Begrepen';
+  }
+  override get updateNow(): string {
+    return 'Nu bijwerken';
+  }
+  override get locationPermissionTitle(): string {
+    return 'Locatietoestemming';
+  }
+  override get locationPermissionMessage(): string {
+    return 'De app heeft geen toegang tot je huidige locatie. Sta deze app in je instellingen toe om locatievoorzieningen te gebruiken';
+  }
+  override get goToSettings(): string {
+    return 'Naar instellingen';
+  }
+  override get locationServicesTitle(): string {
+    return 'Locatievoorzieningen';
+  }
+  override get locationServicesMessage(): string {
+    return 'De app heeft geen toegang tot je huidige locatie. Schakel locatievoorzieningen in via je instellingen';
+  }
+  override get locationSettings(): string {
+    return 'Instellingen';
+  }
+  override get locationUnknown(): string {
+    return 'Locatie onbekend';
+  }
+  override get ok(): string {
+    return 'OK';
+  }
+  override get logoutCompletely(): string {
+    return 'Volledig uitloggen';
+  }
+  override get noInternetErrorMessage(): string {
+    return 'We konden geen verbinding maken met onze server. Controleer je internetverbinding en probeer het opnieuw';
+  }
   override get noInternetTryAgain(): string {
     return 'Opnieuw proberen';
+  }
+  override get menuProfile(): string {
+    return 'Profiel';
+  }
+  override get emptyFieldError(): string {
+    return 'Dit veld mag niet leeg zijn.';
+  }
+  override get invalidEmailField(): string {
+    return 'Voer een geldig e-mailadres in.';
+  }
+  override get invalidUserEmailField(): string {
+    return 'Voer je e-mailadres in.';
+  }
+  override get invalidUserFirstName(): string {
+    return 'Voer je voornaam in.';
+  }
+  override get invalidUserLastName(): string {
+    return 'Voer je achternaam in.';
+  }
+  override get invalidPasswordFieldLogin(): string {
+    return 'Voer je wachtwoord in.';
+  }
+  override get invalidUserPassword(): string {
+    return 'Voer een geldig wachtwoord in.';
+  }
+  override get invalidTemplateName(): string {
+    return 'Voer een naam voor het sjabloon in';
+  }
+  override get phoneNumberInvalid(): string {
+    return 'Voer een geldig telefoonnummer in.';
+  }
+  override get invalidCardHolderName(): string {
+    return 'Voer de naam van de kaarthouder in';
+  }
+  override get cardNumberInvalid(): string {
+    return 'Gebruik een geldig creditcardnummer.';
+  }
+  override get cardCvcInvalid(): string {
+    return 'Voer een geldige CVV-code in.';
+  }
+  override get cardExpInvalid(): string {
+    return 'Voer een geldige vervaldatum van de creditcard in';
+  }
+  override get bonusProgramValidationText(): string {
+    return 'Voer een geldig nummer van het bonusprogramma in.';
+  }
+  override get showPassword(): string {
+    return 'Wachtwoord tonen';
+  }
+  override get hidePassword(): string {
+    return 'Wachtwoord verbergen';
+  }
+  override get obscured(): string {
+    return 'Verborgen';
+  }
+  override get notObscured(): string {
+    return 'Zichtbaar';
+  }
+  override get requiredField(): string {
+    return 'Verplicht veld';
+  }
+  override get maxLengthHint(): string {
+    return 'Maximale lengte';
+  }
+  override get validationRules(): string {
+    return 'Validatieregels';
+  }
+  override get phoneCountryCode(): string {
+    return 'Landcode';
+  }
+  override get phoneCountryCodeHint(): string {
+    return 'Dubbeltik om de landcode te wijzigen';
+  }
+  override get done(): string {
+    return 'Klaar';
+  }
+  override get chooseTime(): string {
+    return 'Tijd kiezen';
+  }
+  override get phoneNumberPrefix(): string {
+    return 'Landnummer';
+  }
+  override get selectPayment(): string {
+    return 'Betaling kiezen';
+  }
+  override get sortReviewsBy(): string {
+    return 'Beoordelingen sorteren op';
+  }
+  override get defaultStr(): string {
+    return 'Standaard';
+  }
+  override get readMore(): string {
+    return 'Meer lezen';
+  }
+  override get doubleTapToExpand(): string {
+    return 'Dubbeltik om uit te vouwen';
+  }
+  override get doubleTapToCollapse(): string {
+    return 'Dubbeltik om in te vouwen';
+  }
+  override get closeDialog(): string {
+    return 'Dialoogvenster sluiten';
+  }
+  override get loading(): string {
+    return 'Laden...';
+  }
+  override get youHaveNoBookings(): string {
+    return 'Je hebt geen boekingen';
+  }
+  override get bookOrFind(): string {
+    return 'Boek een hotel of zoek een bestaande boeking met het dossiernummer en de toegangscode.';
+  }
+  override get noBookingsAvailable(): string {
+    return 'Geen boekingen beschikbaar';
+  }
+  override get loginOrRegisterToViewBookings(): string {
+    return 'Log in of registreer je om je boekingen te bekijken';
+  }
+  override get noFavoritesTitle(): string {
+    return 'Je hebt geen opgeslagen hotels';
+  }
+  override get noFavoritesMessage(): string {
+    return 'Voeg hotels toe aan je favorietenlijst om ze in de toekomst sneller te vinden en te boeken.';
+  }
+  override get noFavoritesAvailableTitle(): string {
+    return 'Geen favorieten beschikbaar';
+  }
+  override get loginOrRegisterForFavoritesMessage(): string {
+    return 'Log in of registreer je om je favorieten te bekijken';
+  }
+  override get emptyFavoritesListTitle(): string {
+    return 'Je hebt nog geen hotels aan deze lijst toegevoegd';
+  }
+  override get emptyFavoritesListDescription(): string {
+    return 'Voeg hotels toe aan je favorietenlijst om ze in de toekomst sneller te vinden en te boeken.';
+  }
+  override get searchForHotel(): string {
+    return 'Een hotel zoeken';
+  }
+  override get deleteAccountPopupTitle(): string {
+    return 'Doorgaan met het verwijderen van je account?';
+  }
+  override get deleteAccountPopupText(): string {
+    return 'Weet je zeker dat je je account wilt verwijderen? Je wordt doorgestuurd naar onze AVG-pagina om verder te gaan.';
+  }
+  override get removeBookingTemplateTitle(): string {
+    return 'Boekingssjabloon verwijderen';
+  }
+  override get removeBookingTemplateMessage(): string {
+    return 'Weet je zeker dat je dit boekingssjabloon wilt verwijderen?';
+  }
+  override get removeFavoriteHotelMessage(): string {
+    return 'Weet je zeker dat je dit hotel uit je opgeslagen hotels wilt verwijderen?';
+  }
+  override get removeFavoritesListTitle(): string {
+    return 'Lijst verwijderen';
+  }
+  override get removeFavoritesListMessage(): string {
+    return 'Weet je zeker dat je deze favoriete hotels definitief wilt verwijderen? Andere lijsten met dezelfde hotels blijven ongewijzigd.';
+  }
+  override get unsavedChangesTitle(): string {
+    return 'Je hebt niet-opgeslagen wijzigingen';
+  }
+  override get unsavedChangesText(): string {
+    return 'Wil je je wijzigingen opslaan of de pagina verlaten zonder ze op te slaan?';
+  }
+  override get dontSave(): string {
+    return 'Niet opslaan';
+  }
+  override get yes(): string {
+    return 'Ja';
+  }
+  override get cancelled(): string {
+    return 'Geannuleerd';
+  }
+  override get modified(): string {
+    return 'Gewijzigd';
+  }
+  override get customerService(): string {
+    return '24/7 klantenservice';
+  }
+  override get customerServiceAvailability(): string {
+    return 'Wereldwijd bereikbaar in het Duits of Engels via';
+  }
+  override get customerServiceDetails1(): string {
+    return '¹ Controleer de telefoonkosten in je land.';
+  }
+  override get customerServiceDetails2(): string {
+    return '² Internationaal nummer van de Quenor-klantenservice. Maandag tot en met zondag, 24 uur per dag';
+  }
+  override get oneTwoSuperText(): string {
+    return '¹˒²';
+  }
+  override get instantlySavingsBenefit(): string {
+    return 'Direct tot 50% besparen';
+  }
+  override get automaticRebookingBenefit(): string {
+    return 'Automatisch omboeken als de prijs daalt';
+  }
+  override get earnMilesAndPointsBenefit(): string {
+    return 'Spaar miles & punten bij elke boeking';
+  }
+  override get customerSupportBenefit(): string {
+    return '24/7 klantenondersteuning';
+  }
+  override get voucherAuthBannerLogin(): string {
+    return 'in te loggen';
+  }
+  override get voucherAuthBannerRegister(): string {
+    return 'je te registreren';
+  }
+  override get cognitoLimitExceededException(): string {
+    return 'Je hebt het te vaak geprobeerd. Wacht even en probeer het opnieuw.';
+  }
+  override get cognitoNotAuthorizedExceptionChangePassword(): string {
+    return 'Je huidige wachtwoord is onjuist.';
+  }
+  override get cognitoSessionErrorMessage(): string {
+    return 'Je sessie is verlopen. Log opnieuw in op je account om de app te gebruiken.';
+  }
+  override get tooManyEmailRequests(): string {
+    return 'Er zijn te veel e-mails aangevraagd. Wacht een paar minuten en probeer het opnieuw.';
+  }
+  override get graphqlErrorInvalidInput(): string {
+    return 'Sommige ingevoerde gegevens zijn ongeldig. Controleer je invoer en probeer het opnieuw.';
+  }
+  override get graphqlErrorBookingNotFound(): string {
+    return 'De boeking is niet gevonden.';
+  }
+  override get graphqlErrorBookingFailed(): string {
+    return 'Je boeking kon helaas niet worden voltooid. Probeer het opnieuw.';
+  }
+  override get bookingDataInvalid(): string {
+    return 'Je boekingsgegevens zijn ongeldig. Controleer je gegevens en probeer het opnieuw.';
+  }
+  override get bookingExceptionCcNotAssociatedMessage(): string {
+    return 'De gekozen creditcard is niet aan je account gekoppeld. Kies een andere kaart of voer een nieuwe in.';
+  }
+  override get selectedRoomNoLongerAvailableError(): string {
+    return 'De gekozen kamer is helaas niet meer beschikbaar.';
+  }
+  override get selectDifferentHotel(): string {
+    return 'Kies een ander hotel.';
+  }
+  override get bookingErrorCreditCardNotCharged(): string {
+    return 'Je creditcard wordt niet belast en de autorisatie vervalt na enkele dagen volledig.';
+  }
+  override get voucherOfferInvalidError(): string {
+    return 'Deze vouchercode lijkt niet geldig te zijn. Controleer je invoer.';
+  }
+  override get voucherOfferNotSupportedError(): string {
+    return 'Deze aanbieding wordt niet ondersteund';
+  }
+  override get voucherOfferDoNotSupportCurrencyError(): string {
+    return 'Vouchers kunnen alleen worden ingewisseld bij hotels met prijzen in euro. Pas je boeking hierop aan.';
+  }
+  override get voucherOfferFullyRedeemedError(): string {
+    return 'Deze voucher is al volledig ingewisseld.';
+  }
+  override get voucherVeroliaHotelError(): string {
+    return 'Deze voucher kan alleen worden ingewisseld bij "Verolia"-hotels. Gebruik het filter "Verolia" in de zoekfunctie om ze te vinden.';
+  }
+  override get voucherOfferExpiredError(): string {
+    return 'Deze voucher is verlopen.';
+  }
+  override get voucherUserNotLoggedInError(): string {
+    return 'Deze voucher is alleen beschikbaar voor ingelogde gebruikers.';
+  }
+  override get voucherNotAvailableAtTheMomentError(): string {
+    return 'Je komt niet in aanmerking om deze voucher in te wisselen.';
+  }
+  override get voucherGenericError(): string {
+    return 'Deze aanbieding is ongeldig.';
+  }
+  override get voucherMaximumNumberError(): string {
+    return 'Je hebt het maximale aantal vouchers voor deze boeking bereikt';
+  }
+  override get cardWasDeclined(): string {
+    return 'De kaart is geweigerd.';
+  }
+  override get cardNumberNotSupported(): string {
+    return 'Je kaart wordt niet ondersteund. Gebruik een van de toegestane kaarttypes';
+  }
+  override get cardVelocityExceeded(): string {
+    return 'De kaart heeft het saldo, de kredietlimiet of de transactielimiet overschreden.';
+  }
+  override get currencyNotSupported(): string {
+    return 'De kaart ondersteunt de valuta van deze betaling niet.';
+  }
+  override get genericDecline(): string {
+    return 'De kaart is om een onbekende reden geweigerd.';
+  }
+  override get doNotTryAgain(): string {
+    return 'De kaart is geweigerd. Probeer het niet opnieuw met deze kaart en neem contact op met je bank.';
+  }
+  override get insufficientFunds(): string {
+    return 'Het saldo van de kaart is onvoldoende om de aankoop te voltooien.';
+  }
+  override get breakfastIncludedFullLong(): string {
+    return 'Volpension inbegrepen';
+  }
+  override get breakfastAllInclusiveLong(): string {
+    return 'All-inclusive';
+  }
+  override get breakfastExcludedLong(): string {
+    return 'Ontbijt niet inbegrepen';
+  }
+  override get dateCreatedDesc(): string {
+    return 'Nieuwste eerst';
+  }
+  override get dateCreatedAsc(): string {
+    return 'Oudste eerst';
+  }
+  override get categoryRatioDesc(): string {
+    return 'Hoogste beoordeling eerst';
+  }
+  override get categoryRatioAsc(): string {
+    return 'Laagste beoordeling eerst';
+  }
+  override get km(): string {
+    return 'Metrisch (km)';
+  }
+  override get miles(): string {
+    return 'Imperiaal (mijlen)';
+  }
+  override get applyButton(): string {
+    return 'Toepassen';
+  }
+  override get cancel(): string {
+    return 'Annuleren';
+  }
+  override get closeButton(): string {
+    return 'Sluiten';
+  }
+  override get continueStr(): string {
+    return 'Doorgaan';
+  }
+  override get goBack(): string {
+    return 'Terug';
+  }
+  override get remove(): string {
+    return 'Verwijderen';
+  }
+  override get saveButtonKey(): string {
+    return 'Opslaan';
+  }
+  override get verify(): string {
+    return 'Verifiëren';
+  }
+  override get login(): string {
+    return 'Inloggen';
+  }
+  override get registerButton(): string {
+    return 'Gratis lid worden';
+  }
+  override get memberBenefitsRegisterForFreeTitle(): string {
+    return 'Gratis registreren';
+  }
+  override get addCreditCard(): string {
+    return 'Nieuwe kaart toevoegen';
+  }
+  override get addGuests(): string {
+    return 'Gasten toevoegen';
+  }
+  override get newSimple(): string {
+    return 'Nieuw';
+  }
+  override get calendar(): string {
+    return 'Kalender';
+  }
+  override get dates(): string {
+    return 'Data';
   }
   override get errorTitle(): string {
     return 'Fout';
   }
+  override get setPasswordExpiredLinkErrorTitle(): string {
+    return 'Er is een fout opgetreden';
+  }
+  override get feedback(): string {
+    return 'Feedback';
+  }
+  override get filters(): string {
+    return 'Filters';
+  }
+  override get itinerary(): string {
+    return 'Reisplan';
+  }
+  override get locationAndDistances(): string {
+    return 'Ligging en afstanden';
+  }
+  override get loginTitle(): string {
+    return 'Log in op je account';
+  }
+  override get menuSearch(): string {
+    return 'Zoeken';
+  }
+  override get newChatBotTitle(): string {
+    return 'Chat met de klantenservice';
+  }
+  override get priceDetails(): string {
+    return 'Prijsdetails';
+  }
+  override get hotelRatingOverlayTitle(): string {
+    return 'Hoe worden beoordelingen verzameld?';
+  }
+  override get removeFavoriteHotelTitle(): string {
+    return 'Uit favorieten verwijderen';
+  }
+  override get requestsToHotel(): string {
+    return 'Wensen aan het hotel';
+  }
+  override get receptionWeekendsTitle(): string {
+    return 'Weekenden';
+  }
+  override get veroliaTitle(): string {
+    return 'Verolia';
+  }
+  override get info(): string {
+    return 'Informatie';
+  }
+  override get to(): string {
+    return 'tot';
+  }
+  override get userEmailAddress(): string {
+    return 'E-mailadres';
+  }
+  override get userFirstName(): string {
+    return 'Voornaam';
+  }
+  override get userLastName(): string {
+    return 'Achternaam';
+  }
+  override get phoneNumber(): string {
+    return 'Telefoonnummer';
+  }
+  override get name(): string {
+    return 'Naam';
+  }
+  override get optional(): string {
+    return 'Optioneel';
+  }
+  override get availableWithoutCreditCard(): string {
+    return 'Geen creditcard nodig';
+  }
+  override get availableWithoutPrepayment(): string {
+    return 'Geen vooruitbetaling';
+  }
+  override get creditCardRequiredText(): string {
+    return 'Creditcard nodig om te boeken';
+  }
+  override get prepaymentRequired(): string {
+    return 'Vooruitbetaling vereist';
+  }
+  override get freeCancellation(): string {
+    return 'Gratis annuleren';
+  }
+  override get notCancellableFreeOfChargeTitle(): string {
+    return 'Niet gratis annuleerbaar';
+  }
+  override get standardRate(): string {
+    return 'Standaardtarief';
+  }
+  override get avgNightlyRate(): string {
+    return 'Gem. prijs per nacht';
+  }
+  override get total(): string {
+    return 'Totaal';
+  }
+  override get totalPrice(): string {
+    return 'Totaalprijs';
+  }
+  override get included(): string {
+    return 'Inbegrepen';
+  }
+  override get appliedVouchers(): string {
+    return 'Toegepaste vouchers';
+  }
+  override get creditCard(): string {
+    return 'Creditcard';
+  }
+  override get singleRoom(): string {
+    return 'Eenpersoonskamer';
+  }
+  override get doubleRoom(): string {
+    return 'Tweepersoonskamer';
+  }
+  override get checkIn(): string {
+    return 'Inchecken';
+  }
+  override get checkOut(): string {
+    return 'Uitchecken';
+  }
+  override get guest(): string {
+    return 'Gast';
+  }
+  override get taxTypeCity(): string {
+    return 'Stadsbelasting: ';
+  }
+  override get taxTypeLocal(): string {
+    return 'Lokale belasting: ';
+  }
+  override get taxTypeOther(): string {
+    return 'Overige belasting: ';
+  }
+  override get taxTypeService(): string {
+    return 'Servicekosten: ';
+  }
+  override get taxTypeVAT(): string {
+    return 'Btw: ';
+  }
+  override get taxTypeVisitor(): string {
+    return 'Toeristenbelasting: ';
+  }
+  override get reviewGroupTypeFamilySmallChildren(): string {
+    return 'Gezin met jonge kinderen';
+  }
+  override get reviewGroupTypeFamilyOlderChildren(): string {
+    return 'Gezin met oudere kinderen';
+  }
+  override get expanded(): string {
+    return 'Uitgevouwen';
+  }
+  override get collapsed(): string {
+    return 'Ingevouwen';
+  }
+  override get selected(): string {
+    return 'Geselecteerd';
+  }
+  override get locationNotDetermined(): string {
+    return 'We konden je huidige locatie niet bepalen. Probeer het opnieuw!';
+  }
+  override get myCurrentBookings(): string {
+    return 'Mijn huidige boekingen';
+  }
+  override get child(): string {
+    return 'kind';
+  }
+  override get children(): string {
+    return 'kinderen';
+  }
+  override get id(): string {
+    return 'Indonesië';
+  }
+  override clearTextForLabel(label: string): string {
+    return `Tekst wissen voor ${label}`;
+  }
+  override radioButtonSemantics(position: number, count: number): string {
+    return `Keuzerondje ${position} van ${count}`;
+  }
+  override voucherAuthBanner(action: string): string {
+    return `Vergeet niet ${action} om de gekozen voucher te gebruiken. Daarna word je teruggestuurd naar de vorige pagina om je kamer(s) opnieuw te kiezen.`;
+  }
+  override breakfastNotIncludedLong(price: string): string {
+    return `Ontbijt optioneel (+${price})`;
+  }
+  override freeCancellationUntil(time: string, date: string): string {
+    return `Gratis annuleren tot ${date}, ${time}`;
+  }
+  override freeCancellationUntilBookAdjustment(time: string, date: string): string {
+    return `Gratis annuleren / wijzigen tot ${date}, ${time}`;
+  }
+  override freeCancellationUntilSimple(time: string, date: string): string {
+    return `tot ${date}, ${time}`;
+  }
+  override cancellationFee(fee: string): string {
+    return `Annuleringskosten: ${fee}`;
+  }
+  override endingIn(digits: string): string {
+    return `eindigend op ${digits}`;
+  }
+  override expiryDate(validity: string): string {
+    return `Vervaldatum: ${validity}`;
+  }
+  override roomNr(number: string): string {
+    return `Kamer ${number}`;
+  }
+  override searchPersonsAndRoomsFormat(persons: string, rooms: string): string {
+    return `${persons} - ${rooms}`;
+  }
+  override findBookingErrorText(accessCode: string, processNumber: string): string {
+    return `Er is geen boeking gevonden voor dossiernummer ${processNumber} en toegangscode ${accessCode}.`;
+  }
+  override voucherAmountToPayError(minimum: string, missing: string): string {
+    return `Je komt ${missing} € tekort om je voucher te kunnen gebruiken. Pas je boeking aan om de minimumwaarde van ${minimum} € te bereiken.`;
+  }
+  override voucherValueExceededError(amount: string): string {
+    return `Je komt ${amount} € tekort om je voucher te kunnen gebruiken. Pas je boeking aan om de minimumwaarde van ${amount} te bereiken.`;
+  }
+  override voucherNotValidError(date: string): string {
+    return `Deze voucher is nog niet geldig. Je kunt hem inwisselen vanaf ${date}.`;
+  }
+  override voucherNotInTimeRangeError(end: string, start: string): string {
+    return `Deze voucher is alleen geldig voor verblijven van ${start} tot ${end}. Pas je reisdata aan om hem te gebruiken.`;
+  }
+  override voucherCannotBeUsedError(code: string): string {
+    return `De voucher met de code "${code}" kan niet worden gecombineerd met andere vouchers.`;
+  }
+  override get businessTariffLabel(): string {
+    return 'Zakelijk Tarief';
+  }
+  override get bookingLogInTextUnderline1(): string {
+    return 'Log in';
+  }
+  override get bookingLogInTextUnderline2(): string {
+    return 'registreer je nu';
+  }
+  override get bookingLogInTextBold(): string {
+    return 'nog sneller te boeken';
+  }
   override get unknownErrorMessage(): string {
     return 'Er is een onbekende fout opgetreden. Er wordt automatisch een foutrapport naar onze technische ondersteuning gestuurd. Probeer het opnieuw!';
+  }
+  override get removeGuest(): string {
+    return this.remove;
   }
 }

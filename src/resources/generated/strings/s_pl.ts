@@ -1,4 +1,5 @@
 import { SEn } from './s_en';
+import { plural, selectBrand } from './message_forms';
 
 /** Polish; a key without a Polish text keeps the English one. */
 export class SPl extends SEn {
@@ -6,13 +7,1112 @@ export class SPl extends SEn {
     super('pl');
   }
 
+  override starsNrMatchAppType(appType: string, count: number): string {
+    return selectBrand(
+      appType,
+      plural(this.localeName, count, {
+        zero: 'gwiazdek Quenor',
+        one: 'gwiazdka Quenor',
+        other: 'gwiazdki/gwiazdek Quenor',
+      }),
+      plural(this.localeName, count, {
+        zero: 'gwiazdek Stelvo',
+        one: 'gwiazdka Stelvo',
+        other: 'gwiazdki/gwiazdek Stelvo',
+      }),
+    );
+  }
+  override doubleTapToCallAppSupport(appType: string): string {
+    return selectBrand(
+      appType,
+      'Stuknij dwukrotnie, aby zadzwonić do Q U E N O R',
+      'Stuknij dwukrotnie, aby zadzwonić do Stelvo',
+    );
+  }
+  override doubleTapToEmailAppSupport(appType: string): string {
+    return selectBrand(
+      appType,
+      'Stuknij dwukrotnie, aby wysłać e-mail do Q U E N O R',
+      'Stuknij dwukrotnie, aby wysłać e-mail do Stelvo',
+    );
+  }
+  override memberTariffFilter(_appType: string): string {
+    return 'Dostępna taryfa biznesowa';
+  }
+  override loginMyQuenorGroupMatchAppType(appType: string): string {
+    return selectBrand(
+      appType,
+      'Czy wiesz, że...?\nZa pomocą konta myQuenor możesz teraz logować się w Quenor i Stelvo oraz korzystać z ofert obu marek.',
+      'Czy wiesz, że...?\nZa pomocą konta myStelvo możesz teraz logować się w Stelvo i Quenor oraz korzystać z ofert obu marek.',
+    );
+  }
+  override additionalRequestsTemplateInfoMatchAppType(appType: string): string {
+    return selectBrand(
+      appType,
+      'Twoje życzenia zostaną przekazane do hotelu. Pamiętaj, że Quenor nie gwarantuje, że hotel będzie mógł je spełnić. Usługi specjalne mogą wiązać się z dodatkową opłatą.',
+      'Twoje życzenia zostaną przekazane do hotelu. Pamiętaj, że Stelvo nie gwarantuje, że hotel będzie mógł je spełnić. Usługi specjalne mogą wiązać się z dodatkową opłatą.',
+    );
+  }
+  override addToFavouritesContentMatchAppType(appType: string): string {
+    return selectBrand(
+      appType,
+      'Chcesz zapisać ten hotel na później? Zaloguj się lub dołącz bezpłatnie do myQuenor Club i dodaj go do ulubionych.',
+      'Chcesz zapisać ten hotel na później? Zaloguj się lub dołącz bezpłatnie do myStelvo Club i dodaj go do ulubionych.',
+    );
+  }
+  override addToFavouritesTitleMatchAppType(appType: string): string {
+    return selectBrand(
+      appType,
+      'Zapisuj ulubione hotele na swoim koncie myQuenor Club',
+      'Zapisuj ulubione hotele na swoim koncie myStelvo Club',
+    );
+  }
+  override afterLoginTextBoldMatchAppType(appType: string): string {
+    return selectBrand(appType, 'Witamy w aplikacji Quenor!', 'Witamy w aplikacji Stelvo!');
+  }
+  override afterLoginTextMatchAppType(appType: string): string {
+    return selectBrand(
+      appType,
+      'Witamy w aplikacji Quenor! Logowanie się powiodło.',
+      'Witamy w aplikacji Stelvo! Logowanie się powiodło.',
+    );
+  }
+  override afterRegisterTextBoldMatchAppType(appType: string): string {
+    return selectBrand(appType, 'Witamy w myQuenor!', 'Witamy w myStelvo!');
+  }
+  override afterRegisterTextMatchAppType(appType: string): string {
+    return selectBrand(
+      appType,
+      'Witamy w myQuenor! Rejestracja się powiodła i masz teraz dostęp do aplikacji Quenor.',
+      'Witamy w myStelvo! Rejestracja się powiodła.',
+    );
+  }
+  override benefitStayContentMatchAppType(appType: string): string {
+    return selectBrand(
+      appType,
+      'Ulubione funkcje, w tym wszystkie korzyści myQuenor Club, pozostają w aplikacji.',
+      'Ulubione funkcje, w tym wszystkie korzyści myStelvo Club, pozostają w aplikacji.',
+    );
+  }
+  override bookingLogInTextMatchAppType(appType: string): string {
+    return selectBrand(
+      appType,
+      'Zaloguj się na swoje konto myQuenor lub zarejestruj się teraz bezpłatnie, aby rezerwować jeszcze szybciej i korzystać z ekskluzywnych ofert.',
+      'Zaloguj się na swoje konto myStelvo lub zarejestruj się teraz bezpłatnie, aby rezerwować jeszcze szybciej i korzystać z ekskluzywnych ofert.',
+    );
+  }
+  override contactSupportMatchAppType(appType: string): string {
+    return selectBrand(appType, 'Skontaktuj się z obsługą Quenor', 'Skontaktuj się z obsługą Stelvo');
+  }
+  override contactSupportSemanticLabelMatchAppType(appType: string): string {
+    return selectBrand(appType, 'Skontaktuj się z obsługą Q U E N O R', 'Skontaktuj się z obsługą Stelvo');
+  }
+  override dealsMatchAppType(appType: string): string {
+    return selectBrand(appType, 'Oferty Quenor: oszczędzaj do 40%', 'Oferty Stelvo');
+  }
+  override finaliseBookingMatchAppType(appType: string): string {
+    return selectBrand(
+      appType,
+      'Dokonując tej rezerwacji, akceptujesz ogólne warunki handlowe i politykę prywatności Quenor.',
+      'Dokonując tej rezerwacji, akceptujesz ogólne warunki handlowe i politykę prywatności Stelvo.',
+    );
+  }
+  override forgotPasswordUserLoggedInTextMatchAppType(appType: string): string {
+    return selectBrand(
+      appType,
+      'Jesteś obecnie zalogowany w aplikacji Quenor. Czy mimo to chcesz ustawić nowe hasło?',
+      'Jesteś obecnie zalogowany w aplikacji Stelvo. Czy mimo to chcesz ustawić nowe hasło?',
+    );
+  }
+  override freeForGuestsMatchAppType(appType: string): string {
+    return selectBrand(appType, 'Bezpłatnie dla gości Quenor', 'Bezpłatnie dla gości Stelvo');
+  }
+  override loginMyQuenorRegisterMatchAppType(appType: string): string {
+    return selectBrand(
+      appType,
+      'Nie jesteś jeszcze członkiem myQuenor Club?',
+      'Nie jesteś jeszcze członkiem myStelvo?',
+    );
+  }
+  override membershipBenefitsDiscountTextMatchAppType(_appType: string): string {
+    return 'Taryfa Biznesowa to najlepsza cena w ulubionych hotelach – dostępna tylko dla członków takich jak Ty.';
+  }
+  override membershipBenefitsTextLoggedOutMatchAppType(appType: string): string {
+    return selectBrand(
+      appType,
+      'Wciąż możesz skorzystać z korzyści myQuenor Club podczas nadchodzącej podróży:',
+      'Wciąż możesz skorzystać z korzyści myStelvo Club podczas nadchodzącej podróży:',
+    );
+  }
+  override membershipBenefitsTextMatchAppType(appType: string): string {
+    return selectBrand(
+      appType,
+      'Jako członek skorzystasz z tych korzyści podczas nadchodzącej podróży:',
+      'Jako członek skorzystasz z tych korzyści podczas nadchodzącej podróży:',
+    );
+  }
+  override membershipBenefitsTitleMatchAppType(appType: string): string {
+    return selectBrand(appType, 'Klub myQuenor', 'Klub myStelvo');
+  }
+  override onBoardingIntroTextMatchAppType(appType: string): string {
+    return selectBrand(
+      appType,
+      'Nocuj, pracuj i płać bez przeszkód w podróży dzięki nowej aplikacji Quenor',
+      'Nocuj, pracuj i płać bez przeszkód w podróży dzięki nowej aplikacji Stelvo',
+    );
+  }
+  override ratingRecommendTextMatchAppType(appType: string, percent: string): string {
+    return selectBrand(
+      appType,
+      `${percent}% gości Quenor poleca ten hotel.`,
+      `${percent}% gości Stelvo gorąco poleca ten hotel.`,
+    );
+  }
+  override recommendationsText4MatchAppType(appType: string): string {
+    return selectBrand(
+      appType,
+      'Jako członek myQuenor możesz teraz otrzymywać spersonalizowane rekomendacje hoteli dopasowane do Twoich potrzeb. Wystarczy zalogować się na konto myQuenor i wypróbować tę funkcję.',
+      'Jako członek myStelvo możesz teraz otrzymywać spersonalizowane rekomendacje hoteli dopasowane do Twoich potrzeb. Wystarczy zalogować się na konto myStelvo i wypróbować tę funkcję.',
+    );
+  }
+  override refundLabelMatchAppType(appType: string): string {
+    return selectBrand(appType, 'Zwrot Q U E N O R', 'Zwrot Stelvo');
+  }
+  override registerAlreadyMemberMatchAppType(appType: string): string {
+    return selectBrand(appType, 'Jesteś już członkiem myQuenor Club?', 'Jesteś już członkiem myStelvo Club?');
+  }
+  override registerForFreeMatchAppType(appType: string): string {
+    return selectBrand(appType, 'Dołącz bezpłatnie do myQuenor Club', 'Dołącz bezpłatnie do myStelvo Club');
+  }
+  override registerForFreeOrSignInMatchAppType(appType: string): string {
+    return selectBrand(
+      appType,
+      'Dołącz bezpłatnie do myQuenor Club lub zaloguj się',
+      'Dołącz bezpłatnie do myStelvo Club lub zaloguj się',
+    );
+  }
+  override registerTermsMatchAppType(appType: string): string {
+    return selectBrand(
+      appType,
+      'Rejestrując się, akceptuję ogólne warunki handlowe i politykę prywatności Quenor.',
+      'Rejestrując się, akceptuję ogólne warunki handlowe i politykę prywatności Stelvo.',
+    );
+  }
+  override registerTitleMatchAppType(appType: string): string {
+    return selectBrand(appType, 'Podróżuj lepiej z myQuenor Club', 'Podróżuj lepiej z myStelvo Club');
+  }
+  override registrationConfirmationSuccessBodyMatchAppType(appType: string): string {
+    return selectBrand(
+      appType,
+      'Od teraz korzystasz z ekskluzywnych korzyści i usług w myQuenor Club.',
+      'Od teraz korzystasz z ekskluzywnych korzyści i usług z myStelvo Club.',
+    );
+  }
+  override registrationConfirmationSuccessSheetTitleMatchAppType(appType: string): string {
+    return selectBrand(appType, 'myQuenor Club', 'myStelvo');
+  }
+  override rentalHousesMatchAppType(appType: string): string {
+    return selectBrand(appType, 'Quenor: wynajem wakacyjny', 'Stelvo: domy na wynajem');
+  }
+  override setPasswordMessageMatchAppType(appType: string): string {
+    return selectBrand(
+      appType,
+      'Wprowadź nowe hasło do swojego konta myQuenor Club.',
+      'Wprowadź nowe hasło do swojego konta myStelvo Club.',
+    );
+  }
+  override settingsCallMatchAppType(appType: string): string {
+    return selectBrand(appType, 'Zadzwoń do Quenor', 'Zadzwoń do Stelvo');
+  }
+  override starsFilterTitleMatchAppType(appType: string): string {
+    return selectBrand(appType, 'Gwiazdki Quenor', 'Gwiazdki Stelvo');
+  }
+  override thankYouForBookingWithMatchAppType(appType: string): string {
+    return selectBrand(appType, 'Dziękujemy za rezerwację w Quenor', 'Dziękujemy za rezerwację w Stelvo');
+  }
+  override vexoBookingDetailsQuestionMatchAppType(appType: string, processNumber: string): string {
+    return selectBrand(
+      appType,
+      `Pytanie dotyczące rezerwacji Quenor - nr rezerwacji: ${processNumber}`,
+      `Pytanie dotyczące rezerwacji Stelvo - nr rezerwacji: ${processNumber}`,
+    );
+  }
+  override vexoEmailMobileAppMatchAppType(appType: string): string {
+    return selectBrand(appType, 'Aplikacja Quenor w React', 'Aplikacja Stelvo w React');
+  }
+  override vexoMoreEmailSubjectMatchAppType(appType: string): string {
+    return selectBrand(
+      appType,
+      'Ogólne pytanie dotyczące aplikacji Quenor',
+      'Ogólne pytanie dotyczące aplikacji Stelvo',
+    );
+  }
+  override vexoPleaseDontDeleteCustomerMatchAppType(appType: string): string {
+    return selectBrand(appType, 'Klient myQuenor: ', 'Klient myStelvo: ');
+  }
+  override workspacePresentationText1MatchAppType(appType: string): string {
+    return selectBrand(
+      appType,
+      'Odkrywaj i rezerwuj stanowiska pracy oraz sale konferencyjne w aplikacji Quenor i podziel się opinią, aby pomóc nam ulepszyć tę funkcję.',
+      'Odkrywaj i rezerwuj stanowiska pracy oraz sale konferencyjne w aplikacji Stelvo i podziel się opinią, aby pomóc nam ulepszyć tę funkcję.',
+    );
+  }
+  override workspacesFeedbackCarouselDescriptionMatchAppType(appType: string): string {
+    return selectBrand(
+      appType,
+      'Aplikacja Quenor została ulepszona, aby w podróży można było bez przeszkód nocować, pracować i płacić. Daj nam znać, co o tym myślisz.',
+      'Aplikacja Stelvo została ulepszona, aby w podróży można było bez przeszkód nocować, pracować i płacić. Daj nam znać, co o tym myślisz.',
+    );
+  }
+  override workspacesTitleMatchAppType(appType: string): string {
+    return selectBrand(
+      appType,
+      'Nowość w aplikacji Quenor: przestrzenie do pracy',
+      'Nowość w aplikacji Stelvo: przestrzenie do pracy',
+    );
+  }
+  override priceForNights(count: number, price: string): string {
+    return plural(this.localeName, count, {
+      zero: `${price} za ${count} nocy`,
+      one: `${price} za ${count} noc`,
+      other: `${price} za ${count} noce/nocy`,
+    });
+  }
+  override adultsNr(count: number): string {
+    return plural(this.localeName, count, {
+      zero: `Dorośli: ${count}`,
+      one: `${count} dorosły`,
+      other: `Dorośli: ${count}`,
+    });
+  }
+  override childrenNr(count: number): string {
+    return plural(this.localeName, count, {
+      zero: `Dzieci: ${count}`,
+      one: `${count} dziecko`,
+      other: `Dzieci: ${count}`,
+    });
+  }
+  override daysLeft(count: number): string {
+    return plural(this.localeName, count, {
+      zero: 'Dzisiaj',
+      one: `Pozostał ${count} dzień`,
+      other: `Pozostało dni: ${count}`,
+    });
+  }
+  override guestsNr(count: number): string {
+    return plural(this.localeName, count, {
+      zero: `Goście: ${count}`,
+      one: `${count} gość`,
+      other: `Goście: ${count}`,
+    });
+  }
+  override hotelsIn(count: number): string {
+    return plural(this.localeName, count, {
+      zero: 'Brak hoteli w:',
+      one: 'Jeden hotel w:',
+      other: `Hotele (${count}) w:`,
+    });
+  }
+  override hotelsInSearchLocation(count: number): string {
+    return plural(this.localeName, count, {
+      zero: 'Nie znaleziono pasujących hoteli',
+      one: 'Znaleziono jeden pasujący hotel',
+      other: `Znaleziono tyle pasujących hoteli: ${count}`,
+    });
+  }
+  override myBookedRooms(count: number): string {
+    return plural(this.localeName, count, {
+      zero: 'Mój zarezerwowany pokój',
+      one: 'Mój zarezerwowany pokój',
+      other: `Moje zarezerwowane pokoje (pokoje: ${count})`,
+    });
+  }
+  override nightsNr(count: number): string {
+    return plural(this.localeName, count, {
+      zero: `${count} noclegów`,
+      one: `${count} nocleg`,
+      other: `${count} noclegi/noclegów`,
+    });
+  }
+  override nrExtraBed(count: number): string {
+    return plural(this.localeName, count, {
+      zero: `Dodatkowe łóżka: ${count}`,
+      one: `Dodatkowe łóżka: ${count}`,
+      other: `Dodatkowe łóżka: ${count}`,
+    });
+  }
+  override numberOfDoubleRooms(count: number): string {
+    return plural(this.localeName, count, {
+      zero: `${count}x pokoi dwuosobowych (PD)`,
+      one: `${count}x pokój dwuosobowy (PD)`,
+      other: `${count}x pokoje dwuosobowe (PD)`,
+    });
+  }
+  override numberOfSingleRooms(count: number): string {
+    return plural(this.localeName, count, {
+      zero: `${count}x pokoi jednoosobowych (PJ)`,
+      one: `${count}x pokój jednoosobowy (PJ)`,
+      other: `${count}x pokoje jednoosobowe (PJ)`,
+    });
+  }
+  override personsNr(count: number): string {
+    return plural(this.localeName, count, {
+      zero: `${count} osób`,
+      one: `${count} osoba`,
+      other: `${count} osoby/osób`,
+    });
+  }
+  override ratingSampleSize(count: number): string {
+    return plural(this.localeName, count, {
+      zero: `Na podstawie opinii: ${count}`,
+      one: `Na podstawie opinii: ${count}`,
+      other: `Na podstawie opinii: ${count}`,
+    });
+  }
+  override readReviews(count: number): string {
+    return plural(this.localeName, count, {
+      zero: 'Brak dostępnych opinii',
+      one: 'Przeczytaj 1 recenzję',
+      other: `Przeczytaj wszystkie recenzje (${count})`,
+    });
+  }
+  override roomsNr(count: number): string {
+    return plural(this.localeName, count, {
+      zero: `${count} pokoi`,
+      one: `${count} pokój`,
+      other: `${count} pokoje/pokoi`,
+    });
+  }
+  override searchParticipantsNr(count: number): string {
+    return plural(this.localeName, count, {
+      zero: `Uczestnicy: ${count}`,
+      one: `${count} uczestnik`,
+      other: `Uczestnicy: ${count}`,
+    });
+  }
+  override searchPersonsNr(count: number): string {
+    return plural(this.localeName, count, {
+      zero: `${count} Osób`,
+      one: `${count} Osoba`,
+      other: `${count} Osoby/Osób`,
+    });
+  }
+  override searchRoomsNr(count: number): string {
+    return plural(this.localeName, count, {
+      zero: `${count} Pokoi`,
+      one: `${count} Pokój`,
+      other: `${count} Pokoje/Pokoi`,
+    });
+  }
+  override showOffersNr(count: number): string {
+    return plural(this.localeName, count, {
+      zero: `Pokaż ${count} ofert więcej`,
+      one: `Pokaż ${count} ofertę więcej`,
+      other: `Pokaż ${count} oferty/ofert więcej`,
+    });
+  }
+  override showResults(count: number): string {
+    return plural(this.localeName, count, {
+      zero: `Pokaż ${count} wyników`,
+      one: `Pokaż ${count} wynik`,
+      other: `Pokaż ${count} wyniki/wyników`,
+    });
+  }
+  override starsFilterText(count: number): string {
+    return plural(this.localeName, count, {
+      zero: `od ${count} gwiazdek`,
+      one: `od ${count} gwiazdki`,
+      other: `od ${count} gwiazdek`,
+    });
+  }
+  override get bookWithVoucher(): string {
+    return 'Zarezerwuj z voucherem';
+  }
+  override get filterActive(): string {
+    return 'Filtr aktywny';
+  }
+  override get vouchers(): string {
+    return 'Vouchery';
+  }
+  override get vouchersAccepted(): string {
+    return 'Vouchery akceptowane';
+  }
+  override get linkExpiredTitle(): string {
+    return 'Link wygasł';
+  }
+  override get linkExpiredLoggedIn(): string {
+    return 'Twoja prośba o zmianę wygasła. Wróć do danych konta i wyślij prośbę ponownie.';
+  }
+  override get linkExpiredLoggedOut(): string {
+    return 'Twoja prośba o zmianę wygasła. Zaloguj się i wyślij prośbę ponownie.';
+  }
+  override get goToMyAccount(): string {
+    return 'Przejdź do mojego konta';
+  }
+  override get setPasswordTitle(): string {
+    return 'Ustaw nowe hasło';
+  }
+  override get forgotPasswordUserLoggedInNegativeAction(): string {
+    return 'Wróć do aplikacji';
+  }
+  override get registrationConfirmationSheetTitle(): string {
+    return 'Już prawie gotowe!';
+  }
+  override get registrationConfirmationSuccessTitle(): string {
+    return 'Rejestracja się powiodła';
+  }
+  override get gotIt(): string {
+    return 'Rozumiem';
+  }
+  override get updateNow(): string {
+    return 'Zaktualizuj teraz';
+  }
+  override get locationPermissionTitle(): string {
+    return 'Uprawnienie do lokalizacji';
+  }
+  override get locationPermissionMessage(): string {
+    return 'Aplikacja nie ma dostępu do Twojej bieżącej lokalizacji. Zezwól tej aplikacji w ustawieniach na korzystanie z usług lokalizacyjnych';
+  }
+  override get goToSettings(): string {
+    return 'Przejdź do ustawień';
+  }
+  override get locationServicesTitle(): string {
+    return 'Usługi lokalizacyjne';
+  }
+  override get locationServicesMessage(): string {
+    return 'Aplikacja nie ma dostępu do Twojej bieżącej lokalizacji. Włącz usługi lokalizacyjne w ustawieniach';
+  }
+  override get locationSettings(): string {
+    return 'Ustawienia';
+  }
+  override get locationUnknown(): string {
+    return 'Nieznana lokalizacja';
+  }
+  override get ok(): string {
+    return 'OK';
+  }
+  override get logoutCompletely(): string {
+    return 'Wyloguj się całkowicie';
+  }
+  override get noInternetErrorMessage(): string {
+    return 'Nie udało się połączyć z naszym serwerem. Sprawdź połączenie z internetem i spróbuj ponownie';
+  }
   override get noInternetTryAgain(): string {
     return 'Spróbuj ponownie';
+  }
+  override get menuProfile(): string {
+    return 'Profil';
+  }
+  override get emptyFieldError(): string {
+    return 'Pole nie może być puste.';
+  }
+  override get invalidEmailField(): string {
+    return 'Wprowadź prawidłowy adres e-mail.';
+  }
+  override get invalidUserEmailField(): string {
+    return 'Wprowadź swój adres e-mail.';
+  }
+  override get invalidUserFirstName(): string {
+    return 'Wprowadź swoje imię.';
+  }
+  override get invalidUserLastName(): string {
+    return 'Wprowadź swoje nazwisko.';
+  }
+  override get invalidPasswordFieldLogin(): string {
+    return 'Wprowadź swoje hasło.';
+  }
+  override get invalidUserPassword(): string {
+    return 'Wprowadź prawidłowe hasło.';
+  }
+  override get invalidTemplateName(): string {
+    return 'Wprowadź nazwę szablonu';
+  }
+  override get phoneNumberInvalid(): string {
+    return 'Wprowadź prawidłowy numer telefonu.';
+  }
+  override get invalidCardHolderName(): string {
+    return 'Wprowadź imię i nazwisko posiadacza karty';
+  }
+  override get cardNumberInvalid(): string {
+    return 'Użyj prawidłowego numeru karty kredytowej.';
+  }
+  override get cardCvcInvalid(): string {
+    return 'Wprowadź prawidłowy kod CVV.';
+  }
+  override get cardExpInvalid(): string {
+    return 'Wprowadź prawidłową datę ważności karty kredytowej';
+  }
+  override get bonusProgramValidationText(): string {
+    return 'Wprowadź prawidłowy numer programu lojalnościowego.';
+  }
+  override get showPassword(): string {
+    return 'Pokaż hasło';
+  }
+  override get hidePassword(): string {
+    return 'Ukryj hasło';
+  }
+  override get obscured(): string {
+    return 'Ukryte';
+  }
+  override get notObscured(): string {
+    return 'Widoczne';
+  }
+  override get requiredField(): string {
+    return 'Pole wymagane';
+  }
+  override get maxLengthHint(): string {
+    return 'Maksymalna długość';
+  }
+  override get validationRules(): string {
+    return 'Zasady walidacji';
+  }
+  override get phoneCountryCode(): string {
+    return 'Kierunkowy kraju';
+  }
+  override get phoneCountryCodeHint(): string {
+    return 'Stuknij dwukrotnie, aby zmienić kierunkowy kraju';
+  }
+  override get done(): string {
+    return 'Gotowe';
+  }
+  override get chooseTime(): string {
+    return 'Wybierz godzinę';
+  }
+  override get phoneNumberPrefix(): string {
+    return 'Numer kierunkowy';
+  }
+  override get selectPayment(): string {
+    return 'Wybierz płatność';
+  }
+  override get sortReviewsBy(): string {
+    return 'Sortuj opinie według';
+  }
+  override get defaultStr(): string {
+    return 'Domyślny';
+  }
+  override get readMore(): string {
+    return 'Czytaj więcej';
+  }
+  override get doubleTapToExpand(): string {
+    return 'Stuknij dwukrotnie, aby rozwinąć';
+  }
+  override get doubleTapToCollapse(): string {
+    return 'Stuknij dwukrotnie, aby zwinąć';
+  }
+  override get closeDialog(): string {
+    return 'Zamknij okno';
+  }
+  override get loading(): string {
+    return 'Ładowanie...';
+  }
+  override get youHaveNoBookings(): string {
+    return 'Nie masz żadnych rezerwacji';
+  }
+  override get bookOrFind(): string {
+    return 'Zarezerwuj hotel lub znajdź istniejącą rezerwację za pomocą numeru rezerwacji i kodu dostępu.';
+  }
+  override get noBookingsAvailable(): string {
+    return 'Brak dostępnych rezerwacji';
+  }
+  override get loginOrRegisterToViewBookings(): string {
+    return 'Zaloguj się lub zarejestruj, aby zobaczyć swoje rezerwacje';
+  }
+  override get noFavoritesTitle(): string {
+    return 'Nie masz zapisanych hoteli';
+  }
+  override get noFavoritesMessage(): string {
+    return 'Dodaj hotele do listy ulubionych, aby w przyszłości szybciej je znaleźć i zarezerwować.';
+  }
+  override get noFavoritesAvailableTitle(): string {
+    return 'Brak ulubionych';
+  }
+  override get loginOrRegisterForFavoritesMessage(): string {
+    return 'Zaloguj się lub zarejestruj, aby zobaczyć swoje ulubione';
+  }
+  override get emptyFavoritesListTitle(): string {
+    return 'Nie zapisano jeszcze żadnych hoteli na tej liście';
+  }
+  override get emptyFavoritesListDescription(): string {
+    return 'Dodaj hotele do listy ulubionych, aby w przyszłości szybciej je znaleźć i zarezerwować.';
+  }
+  override get searchForHotel(): string {
+    return 'Wyszukaj hotel';
+  }
+  override get deleteAccountPopupTitle(): string {
+    return 'Przejść do usuwania konta?';
+  }
+  override get deleteAccountPopupText(): string {
+    return 'Czy na pewno chcesz usunąć swoje konto? Aby kontynuować, zostaniesz przekierowany na naszą stronę RODO.';
+  }
+  override get removeBookingTemplateTitle(): string {
+    return 'Usuń szablon rezerwacji';
+  }
+  override get removeBookingTemplateMessage(): string {
+    return 'Czy na pewno chcesz usunąć ten szablon rezerwacji?';
+  }
+  override get removeFavoriteHotelMessage(): string {
+    return 'Czy na pewno chcesz usunąć ten hotel z zapisanych hoteli?';
+  }
+  override get removeFavoritesListTitle(): string {
+    return 'Usuń listę';
+  }
+  override get removeFavoritesListMessage(): string {
+    return 'Czy na pewno chcesz trwale usunąć te ulubione hotele? Nie wpłynie to na inne listy zawierające te same hotele.';
+  }
+  override get unsavedChangesTitle(): string {
+    return 'Masz niezapisane zmiany';
+  }
+  override get unsavedChangesText(): string {
+    return 'Czy chcesz zapisać zmiany, czy wyjść bez ich zapisywania?';
+  }
+  override get dontSave(): string {
+    return 'Nie zapisuj';
+  }
+  override get yes(): string {
+    return 'Tak';
+  }
+  override get cancelled(): string {
+    return 'Anulowana';
+  }
+  override get modified(): string {
+    return 'Zmieniona';
+  }
+  override get customerService(): string {
+    return 'Obsługa klienta 24/7';
+  }
+  override get customerServiceAvailability(): string {
+    return 'Dostępna na całym świecie w języku niemieckim lub angielskim pod numerem';
+  }
+  override get customerServiceDetails1(): string {
+    return '¹ Sprawdź opłaty za połączenia obowiązujące w Twoim kraju.';
+  }
+  override get customerServiceDetails2(): string {
+    return '² Międzynarodowy numer obsługi klienta Quenor. Od poniedziałku do niedzieli, całą dobę';
+  }
+  override get oneTwoSuperText(): string {
+    return '¹˒²';
+  }
+  override get instantlySavingsBenefit(): string {
+    return 'Oszczędzaj od razu do 50%';
+  }
+  override get automaticRebookingBenefit(): string {
+    return 'Automatyczna zmiana rezerwacji, gdy cena spadnie';
+  }
+  override get earnMilesAndPointsBenefit(): string {
+    return 'Zbieraj mile i punkty przy każdej rezerwacji';
+  }
+  override get customerSupportBenefit(): string {
+    return 'Wsparcie klienta 24/7';
+  }
+  override get voucherAuthBannerLogin(): string {
+    return 'zaloguj się';
+  }
+  override get voucherAuthBannerRegister(): string {
+    return 'zarejestruj się';
+  }
+  override get cognitoLimitExceededException(): string {
+    return 'Wykonano zbyt wiele prób. Poczekaj chwilę i spróbuj ponownie.';
+  }
+  override get cognitoNotAuthorizedExceptionChangePassword(): string {
+    return 'Twoje obecne hasło jest nieprawidłowe.';
+  }
+  override get cognitoSessionErrorMessage(): string {
+    return 'Twoja sesja wygasła. Zaloguj się ponownie na swoje konto, aby korzystać z aplikacji.';
+  }
+  override get tooManyEmailRequests(): string {
+    return 'Zażądano zbyt wielu wiadomości e-mail. Poczekaj kilka minut i spróbuj ponownie.';
+  }
+  override get graphqlErrorInvalidInput(): string {
+    return 'Niektóre wprowadzone dane są nieprawidłowe. Sprawdź dane i spróbuj ponownie.';
+  }
+  override get graphqlErrorBookingNotFound(): string {
+    return 'Nie znaleziono rezerwacji.';
+  }
+  override get graphqlErrorBookingFailed(): string {
+    return 'Niestety nie udało się dokończyć rezerwacji. Spróbuj ponownie.';
+  }
+  override get bookingDataInvalid(): string {
+    return 'Dane rezerwacji są nieprawidłowe. Sprawdź dane i spróbuj ponownie.';
+  }
+  override get bookingExceptionCcNotAssociatedMessage(): string {
+    return 'Wybrana karta kredytowa nie jest powiązana z Twoim kontem. Wybierz inną kartę lub wprowadź nową.';
+  }
+  override get selectedRoomNoLongerAvailableError(): string {
+    return 'Niestety wybrany pokój nie jest już dostępny.';
+  }
+  override get selectDifferentHotel(): string {
+    return 'Wybierz inny hotel.';
+  }
+  override get bookingErrorCreditCardNotCharged(): string {
+    return 'Twoja karta kredytowa nie zostanie obciążona, a autoryzacja całkowicie wygaśnie po kilku dniach.';
+  }
+  override get voucherOfferInvalidError(): string {
+    return 'Wygląda na to, że ten kod vouchera jest nieprawidłowy. Sprawdź wprowadzone dane.';
+  }
+  override get voucherOfferNotSupportedError(): string {
+    return 'Ta oferta nie jest obsługiwana';
+  }
+  override get voucherOfferDoNotSupportCurrencyError(): string {
+    return 'Vouchery można realizować tylko w hotelach z cenami w euro. Dostosuj odpowiednio swoją rezerwację.';
+  }
+  override get voucherOfferFullyRedeemedError(): string {
+    return 'Ten voucher został już w całości wykorzystany.';
+  }
+  override get voucherVeroliaHotelError(): string {
+    return 'Ten voucher można zrealizować tylko w hotelach „Verolia”. Aby je znaleźć, użyj w wyszukiwarce filtra „Verolia”.';
+  }
+  override get voucherOfferExpiredError(): string {
+    return 'Ten voucher wygasł.';
+  }
+  override get voucherUserNotLoggedInError(): string {
+    return 'Ten voucher jest dostępny tylko dla zalogowanych użytkowników.';
+  }
+  override get voucherNotAvailableAtTheMomentError(): string {
+    return 'Nie spełniasz warunków realizacji tego vouchera.';
+  }
+  override get voucherGenericError(): string {
+    return 'Ta oferta jest nieprawidłowa.';
+  }
+  override get voucherMaximumNumberError(): string {
+    return 'Osiągnięto maksymalną liczbę voucherów dla tej rezerwacji';
+  }
+  override get cardWasDeclined(): string {
+    return 'Karta została odrzucona.';
+  }
+  override get cardNumberNotSupported(): string {
+    return 'Twoja karta nie jest obsługiwana. Użyj jednego z dozwolonych typów kart';
+  }
+  override get cardVelocityExceeded(): string {
+    return 'Karta przekroczyła saldo, limit kredytowy lub limit transakcji.';
+  }
+  override get currencyNotSupported(): string {
+    return 'Karta nie obsługuje waluty tej płatności.';
+  }
+  override get genericDecline(): string {
+    return 'Karta została odrzucona z nieznanego powodu.';
+  }
+  override get doNotTryAgain(): string {
+    return 'Karta została odrzucona. Nie próbuj ponownie tą kartą i skontaktuj się ze swoim bankiem.';
+  }
+  override get insufficientFunds(): string {
+    return 'Na karcie brakuje środków na dokończenie zakupu.';
+  }
+  override get breakfastIncludedFullLong(): string {
+    return 'Pełne wyżywienie w cenie';
+  }
+  override get breakfastAllInclusiveLong(): string {
+    return 'All inclusive';
+  }
+  override get breakfastExcludedLong(): string {
+    return 'Śniadanie niewliczone w cenę';
+  }
+  override get dateCreatedDesc(): string {
+    return 'Najpierw najnowsze';
+  }
+  override get dateCreatedAsc(): string {
+    return 'Najpierw najstarsze';
+  }
+  override get categoryRatioDesc(): string {
+    return 'Najpierw najwyżej oceniane';
+  }
+  override get categoryRatioAsc(): string {
+    return 'Najpierw najniżej oceniane';
+  }
+  override get km(): string {
+    return 'Metryczny (km)';
+  }
+  override get miles(): string {
+    return 'Imperialny (mile)';
+  }
+  override get applyButton(): string {
+    return 'Zastosuj';
+  }
+  override get cancel(): string {
+    return 'Anuluj';
+  }
+  override get closeButton(): string {
+    return 'Zamknij';
+  }
+  override get continueStr(): string {
+    return 'Dalej';
+  }
+  override get goBack(): string {
+    return 'Wróć';
+  }
+  override get remove(): string {
+    return 'Usuń';
+  }
+  override get saveButtonKey(): string {
+    return 'Zapisz';
+  }
+  override get verify(): string {
+    return 'Zweryfikuj';
+  }
+  override get login(): string {
+    return 'Zaloguj się';
+  }
+  override get registerButton(): string {
+    return 'Dołącz bezpłatnie';
+  }
+  override get memberBenefitsRegisterForFreeTitle(): string {
+    return 'Zarejestruj się bezpłatnie';
+  }
+  override get addCreditCard(): string {
+    return 'Dodaj nową kartę';
+  }
+  override get addGuests(): string {
+    return 'Dodaj gości';
+  }
+  override get newSimple(): string {
+    return 'Nowy';
+  }
+  override get calendar(): string {
+    return 'Kalendarz';
+  }
+  override get dates(): string {
+    return 'Daty';
   }
   override get errorTitle(): string {
     return 'Błąd';
   }
+  override get setPasswordExpiredLinkErrorTitle(): string {
+    return 'Wystąpił błąd';
+  }
+  override get feedback(): string {
+    return 'Feedback';
+  }
+  override get filters(): string {
+    return 'Filtry';
+  }
+  override get itinerary(): string {
+    return 'Plan podróży';
+  }
+  override get locationAndDistances(): string {
+    return 'Położenie i odległości';
+  }
+  override get loginTitle(): string {
+    return 'Zaloguj się na swoje konto';
+  }
+  override get menuSearch(): string {
+    return 'Szukaj';
+  }
+  override get newChatBotTitle(): string {
+    return 'Czat z obsługą klienta';
+  }
+  override get priceDetails(): string {
+    return 'Szczegóły ceny';
+  }
+  override get hotelRatingOverlayTitle(): string {
+    return 'Jak zbierane są oceny?';
+  }
+  override get removeFavoriteHotelTitle(): string {
+    return 'Usuń z ulubionych';
+  }
+  override get requestsToHotel(): string {
+    return 'Życzenia do hotelu';
+  }
+  override get receptionWeekendsTitle(): string {
+    return 'Weekendy';
+  }
+  override get veroliaTitle(): string {
+    return 'Verolia';
+  }
+  override get info(): string {
+    return 'Informacje';
+  }
+  override get to(): string {
+    return 'do';
+  }
+  override get userEmailAddress(): string {
+    return 'Adres e-mail';
+  }
+  override get userFirstName(): string {
+    return 'Imię';
+  }
+  override get userLastName(): string {
+    return 'Nazwisko';
+  }
+  override get phoneNumber(): string {
+    return 'Numer telefonu';
+  }
+  override get name(): string {
+    return 'Imię i nazwisko';
+  }
+  override get optional(): string {
+    return 'Opcjonalnie';
+  }
+  override get availableWithoutCreditCard(): string {
+    return 'Bez karty kredytowej';
+  }
+  override get availableWithoutPrepayment(): string {
+    return 'Bez przedpłaty';
+  }
+  override get creditCardRequiredText(): string {
+    return 'Do rezerwacji wymagana jest karta kredytowa';
+  }
+  override get prepaymentRequired(): string {
+    return 'Wymagana przedpłata';
+  }
+  override get freeCancellation(): string {
+    return 'Bezpłatne anulowanie';
+  }
+  override get notCancellableFreeOfChargeTitle(): string {
+    return 'Brak bezpłatnego anulowania';
+  }
+  override get standardRate(): string {
+    return 'Taryfa standardowa';
+  }
+  override get avgNightlyRate(): string {
+    return 'Śr. cena za noc';
+  }
+  override get total(): string {
+    return 'Razem';
+  }
+  override get totalPrice(): string {
+    return 'Cena całkowita';
+  }
+  override get included(): string {
+    return 'W cenie';
+  }
+  override get appliedVouchers(): string {
+    return 'Zastosowane vouchery';
+  }
+  override get creditCard(): string {
+    return 'Karta kredytowa';
+  }
+  override get singleRoom(): string {
+    return 'Pokój jednoosobowy';
+  }
+  override get doubleRoom(): string {
+    return 'Pokój dwuosobowy';
+  }
+  override get checkIn(): string {
+    return 'Zameldowanie';
+  }
+  override get checkOut(): string {
+    return 'Wymeldowanie';
+  }
+  override get guest(): string {
+    return 'Gość';
+  }
+  override get taxTypeCity(): string {
+    return 'Podatek miejski: ';
+  }
+  override get taxTypeLocal(): string {
+    return 'Podatek lokalny: ';
+  }
+  override get taxTypeOther(): string {
+    return 'Inny podatek: ';
+  }
+  override get taxTypeService(): string {
+    return 'Opłata serwisowa: ';
+  }
+  override get taxTypeVAT(): string {
+    return 'VAT: ';
+  }
+  override get taxTypeVisitor(): string {
+    return 'Opłata klimatyczna: ';
+  }
+  override get reviewGroupTypeFamilySmallChildren(): string {
+    return 'Rodzina z małymi dziećmi';
+  }
+  override get reviewGroupTypeFamilyOlderChildren(): string {
+    return 'Rodzina ze starszymi dziećmi';
+  }
+  override get expanded(): string {
+    return 'Rozwinięte';
+  }
+  override get collapsed(): string {
+    return 'Zwinięte';
+  }
+  override get selected(): string {
+    return 'Wybrane';
+  }
+  override get locationNotDetermined(): string {
+    return 'Nie udało się ustalić Twojej bieżącej lokalizacji. Spróbuj ponownie!';
+  }
+  override get myCurrentBookings(): string {
+    return 'Moje bieżące rezerwacje';
+  }
+  override get child(): string {
+    return 'dziecko';
+  }
+  override get children(): string {
+    return 'dzieci';
+  }
+  override get id(): string {
+    return 'Indonezja';
+  }
+  override clearTextForLabel(label: string): string {
+    return `Wyczyść tekst pola ${label}`;
+  }
+  override radioButtonSemantics(position: number, count: number): string {
+    return `Przycisk opcji ${position} z ${count}`;
+  }
+  override voucherAuthBanner(action: string): string {
+    return `Aby użyć wybranego vouchera, ${action}. Następnie wrócisz na poprzednią stronę, aby ponownie wybrać pokój lub pokoje.`;
+  }
+  override breakfastNotIncludedLong(price: string): string {
+    return `Śniadanie opcjonalne (+${price})`;
+  }
+  override freeCancellationUntil(time: string, date: string): string {
+    return `Bezpłatne anulowanie do ${date}, ${time}`;
+  }
+  override freeCancellationUntilBookAdjustment(time: string, date: string): string {
+    return `Bezpłatne anulowanie / zmiana do ${date}, ${time}`;
+  }
+  override freeCancellationUntilSimple(time: string, date: string): string {
+    return `do ${date}, ${time}`;
+  }
+  override cancellationFee(fee: string): string {
+    return `Opłata za anulowanie: ${fee}`;
+  }
+  override endingIn(digits: string): string {
+    return `kończąca się na ${digits}`;
+  }
+  override expiryDate(validity: string): string {
+    return `Data ważności: ${validity}`;
+  }
+  override roomNr(number: string): string {
+    return `Pokój ${number}`;
+  }
+  override searchPersonsAndRoomsFormat(persons: string, rooms: string): string {
+    return `${persons} - ${rooms}`;
+  }
+  override findBookingErrorText(accessCode: string, processNumber: string): string {
+    return `Brak rezerwacji dla numeru rezerwacji ${processNumber} i kodu dostępu ${accessCode}.`;
+  }
+  override voucherAmountToPayError(minimum: string, missing: string): string {
+    return `Brakuje Ci ${missing} €, aby móc użyć vouchera. Dostosuj rezerwację, aby osiągnąć minimalną wartość ${minimum} €.`;
+  }
+  override voucherValueExceededError(amount: string): string {
+    return `Brakuje Ci ${amount} €, aby móc użyć vouchera. Dostosuj rezerwację, aby osiągnąć minimalną wartość ${amount}.`;
+  }
+  override voucherNotValidError(date: string): string {
+    return `Ten voucher nie jest jeszcze ważny. Możesz go zrealizować od ${date}.`;
+  }
+  override voucherNotInTimeRangeError(end: string, start: string): string {
+    return `Ten voucher jest ważny tylko dla pobytów od ${start} do ${end}. Zmień daty podróży, aby go użyć.`;
+  }
+  override voucherCannotBeUsedError(code: string): string {
+    return `Vouchera o kodzie "${code}" nie można łączyć z innymi voucherami.`;
+  }
+  override get businessTariffLabel(): string {
+    return 'Taryfa Biznesowa';
+  }
+  override get bookingLogInTextUnderline1(): string {
+    return 'Zaloguj się';
+  }
+  override get bookingLogInTextUnderline2(): string {
+    return 'zarejestruj się teraz';
+  }
+  override get bookingLogInTextBold(): string {
+    return 'rezerwować jeszcze szybciej';
+  }
   override get unknownErrorMessage(): string {
     return 'Wystąpił nieznany błąd. Raport o błędzie zostanie automatycznie wysłany do naszego wsparcia technicznego. Spróbuj ponownie!';
+  }
+  override get removeGuest(): string {
+    return this.remove;
   }
 }

@@ -1,0 +1,514 @@
+import { render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { BRAND_KEYS, COMMON_KEYS, COUNTED_KEYS } from './common_keys.fixture';
+import { plural } from './message_forms';
+import { SDe } from './s_de';
+import { SEn } from './s_en';
+import { SEs } from './s_es';
+import { SFr } from './s_fr';
+import { SIt } from './s_it';
+import { SNl } from './s_nl';
+import { SPl } from './s_pl';
+import { isSupportedLocale, lookupS, SProvider, SUPPORTED_LOCALES, useS } from './l10n';
+import type { S } from './s';
+
+const LANGUAGES = ['de', 'en', 'es', 'fr', 'it', 'nl', 'pl'] as const;
+type Language = (typeof LANGUAGES)[number];
+const ALL: Record<Language, S> = {
+  de: new SDe(),
+  en: new SEn(),
+  es: new SEs(),
+  fr: new SFr(),
+  it: new SIt(),
+  nl: new SNl(),
+  pl: new SPl(),
+};
+const OTHERS = LANGUAGES.filter((l) => l !== 'en');
+const NBSP = '\u00a0';
+
+type Member = (...args: unknown[]) => string;
+function member(s: S, key: string): Member {
+  const value = (s as unknown as Record<string, unknown>)[key];
+  if (typeof value !== 'function') throw new Error(`${key} is not a message`);
+  return (value as Member).bind(s);
+}
+function getter(s: S, key: string): string {
+  const value = (s as unknown as Record<string, unknown>)[key];
+  if (typeof value !== 'string') throw new Error(`${key} is not a plain text`);
+  return value;
+}
+
+describe('lookupS', () => {
+  it.each([
+    ['de-CH', SDe, 'de'],
+    ['de', SDe, 'de'],
+    ['en_US', SEn, 'en'],
+    ['en-GB', SEn, 'en'],
+    ['es', SEs, 'es'],
+    ['fr-CA', SFr, 'fr'],
+    ['it', SIt, 'it'],
+    ['nl_BE', SNl, 'nl'],
+    ['pl', SPl, 'pl'],
+  ])('builds the class of the language code of %s', (locale, type, localeName) => {
+    const s = lookupS(locale);
+    expect(s).toBeInstanceOf(type);
+    expect(s.localeName).toBe(localeName);
+  });
+
+  it.each(['pt', 'iw', 'he', 'DE', ''])('fails for the unsupported locale "%s"', (locale) => {
+    expect(isSupportedLocale(locale)).toBe(false);
+    expect(() => lookupS(locale)).toThrow(`S.delegate failed to load unsupported locale "${locale}".`);
+  });
+
+  it('supports exactly the seven languages, English first', () => {
+    expect(SUPPORTED_LOCALES).toEqual(['en', 'de', 'es', 'fr', 'it', 'nl', 'pl']);
+    for (const locale of SUPPORTED_LOCALES) expect(isSupportedLocale(locale)).toBe(true);
+  });
+});
+
+describe('SProvider and useS', () => {
+  function Title() {
+    return <h1>{useS().errorTitle}</h1>;
+  }
+
+  it('gives the texts of the provided locale and follows a change of locale', () => {
+    const { rerender } = render(
+      <SProvider locale="en">
+        <Title />
+      </SProvider>,
+    );
+    expect(screen.getByRole('heading').textContent).toBe('Error');
+    rerender(
+      <SProvider locale="de">
+        <Title />
+      </SProvider>,
+    );
+    expect(screen.getByRole('heading').textContent).toBe('Fehler');
+    rerender(
+      <SProvider locale="pl">
+        <Title />
+      </SProvider>,
+    );
+    expect(screen.getByRole('heading').textContent).toBe('Błąd');
+  });
+
+  it('fails outside a provider', () => {
+    expect(() => render(<Title />)).toThrow(TypeError);
+  });
+});
+
+describe('brand select', () => {
+  it.each([
+    ['STVL', 'Stelvo Stars'],
+    ['VEXO', 'Quenor Stars'],
+    ['QUENOR', 'Quenor Stars'],
+    ['App.STVL', 'Stelvo Stars'],
+    ['a.b.STVL', 'Stelvo Stars'],
+    ['STVL.VEXO', 'Quenor Stars'],
+    ['STVL.', 'Quenor Stars'],
+    ['stvl', 'Quenor Stars'],
+    ['', 'Quenor Stars'],
+  ])('"%s" gives %s', (appType, text) => {
+    expect(ALL.en.starsFilterTitleMatchAppType(appType)).toBe(text);
+  });
+
+  it('gives the main brand for QUENOR exactly as for VEXO, in every key and language', () => {
+    for (const language of LANGUAGES) {
+      for (const key of BRAND_KEYS) {
+        const text = member(ALL[language], key);
+        for (const count of [0, 1, 2]) expect(text('QUENOR', count), key).toBe(text('VEXO', count));
+      }
+    }
+  });
+
+  it('names each brand in its own texts in every language', () => {
+    for (const language of LANGUAGES) {
+      const s = ALL[language];
+      for (const text of [
+        s.thankYouForBookingWithMatchAppType('STVL'),
+        s.howLikelyAreYouToRecommendMatchAppType('STVL'),
+      ]) {
+        expect(text).toContain('Stelvo');
+        expect(text).not.toContain('Quenor');
+      }
+      expect(s.thankYouForBookingWithMatchAppType('VEXO')).toContain('Quenor');
+      expect(s.loginMyQuenorGroupMatchAppType('STVL').indexOf('Stelvo')).toBeLessThan(
+        s.loginMyQuenorGroupMatchAppType('STVL').indexOf('Quenor'),
+      );
+    }
+  });
+
+  it('counts stars after choosing the brand', () => {
+    expect([0, 1, 2].map((n) => ALL.en.starsNrMatchAppType('VEXO', n))).toEqual([
+      'Quenor Stars',
+      'Quenor Star',
+      'Quenor Stars',
+    ]);
+    expect(ALL.en.starsNrMatchAppType('STVL', 1)).toBe('Stelvo Star');
+  });
+
+  it('keeps the forms that the texts spell out', () => {
+    expect(ALL.en.ratingRecommendTextMatchAppType('VEXO', '87')).toBe('87% of guests recommend this hotel');
+    expect(ALL.en.ratingRecommendTextMatchAppType('STVL', '87')).toBe(
+      '87% of Stelvo guests highly recommend this hotel.',
+    );
+    expect(ALL.en.otpBookingLoginDescription2('VEXO', 'a@b.c')).toMatch(/ a@b\.c$/);
+    expect(ALL.en.vexoPleaseDontDeleteCustomerMatchAppType('VEXO')).toMatch(/: $/);
+    expect(ALL.en.memberBenefitsRebookDescriptionMatchAppType('VEXO')).toMatch(new RegExp(` ${NBSP}$`));
+    expect(ALL.de.refundMatchAppType('STVL')).toBe('STVL Erstattung');
+    expect(ALL.de.otpBookingLoginSuccessTitle('VEXO')).toContain('myQuenor Club');
+    expect(ALL.de.otpBookingLoginSuccessTitle('STVL')).toContain('Stelvo Club');
+    expect(ALL.de.itPaysToBeAMemberMatchAppType('VEXO')).toMatch(/^Es zahlt sich aus,\u2028/);
+    expect(ALL.es.appLogoMatchAppType('STVL')).toBe('S T E L V O Logotipo');
+    expect(ALL.fr.appLogoMatchAppType('VEXO')).toBe('Q U E N O R Logo');
+    expect(ALL.pl.registrationConfirmationSuccessSheetTitleMatchAppType('STVL')).toBe('myStelvo');
+    for (const language of ['es', 'fr', 'it', 'nl', 'pl'] as const) {
+      const s = ALL[language];
+      expect(s.memberTariffFilter('STVL')).toBe(s.memberTariffFilter('VEXO'));
+    }
+    for (const language of ['de', 'en'] as const) {
+      const s = ALL[language];
+      expect(s.memberTariffFilter('STVL')).not.toBe(s.memberTariffFilter('VEXO'));
+    }
+    for (const language of LANGUAGES) {
+      const s = ALL[language];
+      expect(s.otpBookingLoginSuccessToastTitle('VEXO', 'Ana')).toBe('Welcome to the myQuenor Club, Ana!');
+      expect(s.appNameMatchAppType('STVL')).toBe('Stelvo');
+    }
+  });
+});
+
+describe('counted texts', () => {
+  const choose = (localeName: string, n: number) =>
+    plural(localeName, n, { zero: 'Z', one: 'O', other: 'X' });
+
+  it('takes zero for 0, one for 1 and other for any other count in every language', () => {
+    for (const language of LANGUAGES) {
+      expect(choose(language, 0)).toBe('Z');
+      expect(choose(language, 1)).toBe('O');
+      for (const n of [2, 3, 4, 5, 11, 21, 22, 25, 100, 1000, 1_000_000, -3])
+        expect(choose(language, n)).toBe('X');
+    }
+  });
+
+  it('fills every count above 1 into the same form, in every key and language', () => {
+    const probe = 987_654;
+    for (const language of LANGUAGES) {
+      for (const key of COUNTED_KEYS) {
+        if (key === 'readHotelReplies') continue;
+        const text = member(ALL[language], key);
+        const template = text(probe, 'P');
+        for (const n of [2, 5, 22, 1_000_000]) {
+          expect(text(n, 'P'), `${language} ${key}`).toBe(template.replaceAll(String(probe), String(n)));
+        }
+      }
+    }
+  });
+
+  it('uses the explicit zero and one forms', () => {
+    const en = ALL.en;
+    expect([0, 1, 2].map((n) => en.daysLeft(n))).toEqual(['Today', '1 day left', '2 days left']);
+    expect([0, 1, 25].map((n) => en.hotelsIn(n))).toEqual(['No hotels in', 'One hotel in', '25 hotels in']);
+    expect([0, 1, 3].map((n) => en.myBookedRooms(n))).toEqual([
+      'My booked room',
+      'My booked room',
+      'My booked rooms (3 rooms)',
+    ]);
+    expect([0, 1].map((n) => en.pleaseSelectNrRooms(n))).toEqual([
+      'Please select 0 rooms',
+      'Please select 1 room',
+    ]);
+    expect(en.priceForNights(3, '€ 120')).toBe('€ 120 for 3 nights');
+    expect(en.nightsNr(1000)).toBe('1000 nights');
+    expect(ALL.fr.adultsNr(0)).toBe('0 adultes');
+    expect(ALL.fr.adultsNr(1)).toBe('1 adulte');
+  });
+
+  it('gives the texts fixed for a language', () => {
+    expect(ALL.en.readHotelReplies(1)).toBe('Read 1 reply');
+    expect(ALL.de.readHotelReplies(1)).toBe('1 Antwort lesen');
+    expect(ALL.de.daysLeft(3)).toBe('Noch 3 Tage');
+    for (const n of [0, 1, 4]) {
+      expect(ALL.de.searchPersonsNr(n)).toBe(ALL.de.personsNr(n));
+      expect(ALL.de.searchRoomsNr(n)).toBe(`${n} Zimmer`);
+    }
+    expect(LANGUAGES.map((l) => ALL[l].daysLeft(0))).toEqual([
+      'Heute',
+      'Today',
+      'Hoy',
+      "Aujourd'hui",
+      'Oggi',
+      'Vandaag',
+      'Dzisiaj',
+    ]);
+    expect(ALL.it.hotelsInSearchLocation(4)).toBe('Trovati 4 hotel corrispondenti');
+    const pl = ALL.pl;
+    expect([2, 5].map((n) => pl.nightsNr(n))).toEqual(['2 noclegi/noclegów', '5 noclegi/noclegów']);
+    expect(pl.personsNr(3)).toBe('3 osoby/osób');
+    expect(pl.roomsNr(6)).toBe('6 pokoje/pokoi');
+    expect(pl.priceForNights(2, '100 zł')).toBe('100 zł za 2 noce/nocy');
+    expect(pl.nrExtraBed(2)).toBe('Dodatkowe łóżka: 2');
+    expect(pl.hotelsIn(12)).toBe('Hotele (12) w:');
+    expect(pl.hotelsInSearchLocation(12)).toBe('Znaleziono tyle pasujących hoteli: 12');
+    expect(pl.readReviews(8)).toBe('Przeczytaj wszystkie recenzje (8)');
+    expect([0, 2].map((n) => pl.numberOfDoubleRooms(n))).toEqual([
+      '0x pokoi dwuosobowych (PD)',
+      '2x pokoje dwuosobowe (PD)',
+    ]);
+    expect([0, 2].map((n) => pl.numberOfSingleRooms(n))).toEqual([
+      '0x pokoi jednoosobowych (PJ)',
+      '2x pokoje jednoosobowe (PJ)',
+    ]);
+    for (const language of ['es', 'fr', 'it', 'nl', 'pl'] as const) {
+      expect(ALL[language].forNights(2)).toBe('for 2 nights');
+    }
+  });
+});
+
+describe('placeholder messages', () => {
+  it('takes the arguments in their fixed order', () => {
+    const en = ALL.en;
+    expect(en.findBookingErrorText('AC12', 'PN34')).toBe(
+      'There is no booking available for process number PN34 and access code AC12.',
+    );
+    expect(en.voucherNotInTimeRangeError('31.05.', '01.05.')).toBe(
+      'This voucher is only valid for stays from 01.05., to 31.05.. Please modify your travel dates to use it.',
+    );
+    expect(en.voucherAmountToPayError('50.00', '12.50')).toBe(
+      'You are 12.50 € short of being able to use your voucher. Adjust your booking to reach the minimum value of 50.00 €.',
+    );
+    expect(en.freeCancellationUntil('18:00', '3 May 2026')).toBe('Free cancellation until 3 May 2026, 18:00');
+    expect(en.radioButtonSemantics(1, 3)).toBe('Radio button 1 of 3');
+    expect(en.voucherCannotBeUsedError('SUMMER')).toBe(
+      'The voucher with the code "SUMMER" cannot be combined with other vouchers.',
+    );
+    for (const language of LANGUAGES) {
+      const s = ALL[language];
+      const found = s.findBookingErrorText('AC12', 'PN34');
+      expect(found.indexOf('PN34'), language).toBeLessThan(found.indexOf('AC12'));
+      const range = s.voucherNotInTimeRangeError('END', 'START');
+      expect(range.indexOf('START'), language).toBeLessThan(range.indexOf('END'));
+      expect(s.voucherValueExceededError('9.99').split('9.99')).toHaveLength(3);
+      expect(s.searchPersonsAndRoomsFormat('2 A', '1 B')).toBe('2 A - 1 B');
+      expect(s.voucherCannotBeUsedError('CODE')).toContain('"CODE"');
+      expect(s.clearTextForLabel('')).not.toContain('undefined');
+    }
+  });
+
+  it('keeps the typography that a language asks for', () => {
+    expect(ALL.fr.expiryDate('12/27')).toContain(`${NBSP}: 12/27`);
+    expect(ALL.de.freeCancellationUntil('18:00', '3. Mai 2026')).toMatch(/18:00 Uhr$/);
+    expect(ALL.de.freeCancellationUntilSimple('18:00', '3. Mai')).toMatch(/ Uhr$/);
+    expect(ALL.de.freeCancellationUntilBookAdjustment('18:00', '3. Mai')).toMatch(/ Uhr$/);
+    for (const language of LANGUAGES) {
+      const s = ALL[language];
+      expect(s.customerServiceDetails1.startsWith('¹ '), language).toBe(true);
+      expect(s.customerServiceDetails2.startsWith('² '), language).toBe(true);
+      expect(s.oneTwoSuperText).toBe('¹˒²');
+      expect(s.cvcIncorrect).toBe('The CVC number is incorrect.');
+      expect(s.veroliaTitle).toBe('Verolia');
+      for (const tax of [s.taxTypeCity, s.taxTypeLocal, s.taxTypeOther, s.taxTypeService, s.taxTypeVAT]) {
+        expect(tax, language).toMatch(/:\s$/);
+      }
+    }
+  });
+});
+
+describe('translations', () => {
+  // Texts that a language words like English: names, the decline messages kept in English everywhere,
+  // keys that only German translates, and words that are the same in that language.
+  const SAME_EVERYWHERE = [
+    'appNameMatchAppType',
+    'settingsEmailMatchAppType',
+    'otpBookingLoginSuccessToastTitle',
+    'searchPersonsAndRoomsFormat',
+    'oneTwoSuperText',
+    'veroliaTitle',
+    'feedback',
+    'cardWasDeclinedRequiresAuth',
+    'thePaymentCantBeAuthorized',
+    'duplicateTransaction',
+    'cardNumberIncorrect',
+    'cvcIncorrect',
+    'pinIncorrect',
+    'zipIncorrect',
+    'paymentAmountInvalid',
+    'expirationMonthInvalid',
+    'expirationYearInvalid',
+    'accountInformationInvalid',
+    'requiresPIN',
+    'customerCantMakePayment',
+    'pinTriesExceeded',
+  ];
+  const GERMAN_ONLY = [
+    'forNights',
+    'nrOfOffers',
+    'numberOfActiveFilters',
+    'pleaseSelectNrRooms',
+    'readHotelReplies',
+    'roomsAvailableCountNr',
+    'creatingAccount',
+    'otpBookingDescription3',
+    'otpBookingLoginDescription2',
+    'otpBookingLoginSuccessTitle',
+    'otpBookingTitle',
+    'bookingDescriptionMatchAppType',
+    'clubPriceFilterDescriptionMatchAppType',
+    'dealsTextMatchAppType',
+    'howLikelyAreYouToRecommendMatchAppType',
+    'itPaysToBeAMemberMatchAppType',
+    'memberBenefitsAllBenefitsDescriptionMatchAppType',
+    'memberBenefitsAllBenefitsTitleMatchAppType',
+    'memberBenefitsClubDescriptionMatchAppType',
+    'memberBenefitsClubTitleMatchAppType',
+    'memberBenefitsDescriptionMatchAppType',
+    'memberBenefitsEnterBonusProgramDescriptionMatchAppType',
+    'memberBenefitsMatchAppType',
+    'memberBenefitsMilesAndPointsDescriptionMatchAppType',
+    'memberBenefitsRebookDescriptionMatchAppType',
+    'memberBenefitsRebookingDescriptionMatchAppType',
+    'memberBenefitsRebookingStepsDescriptionMatchAppType',
+    'memberBenefitsRebookingTitleMatchAppType',
+    'memberBenefitsRegisterForFreeDescriptionMatchAppType',
+    'myBenefitsMatchAppType',
+    'newRegisterAlreadyMemberMatchAppType',
+    'refundMatchAppType',
+    'registerForButtonMatchAppType',
+    'registerForFreeButtonMatchAppType',
+    'saveListLoggedOutPopupMessageMatchAppType',
+    'saveListLoggedOutPopupTitleMatchAppType',
+    'shareListPopupMessageBoldedMatchAppType',
+    'shareListPopupMessageMatchAppType',
+    'voucherCodeIsExclusivelyMatchAppType',
+    'voucherMatchAppType',
+    'workspacesLoginDescriptionMatchAppType',
+    'workspacesLoginTitleMatchAppType',
+  ];
+  const LIKE_ENGLISH: Record<Exclude<Language, 'en'>, readonly string[]> = {
+    de: [
+      'ok',
+      'name',
+      'optional',
+      'info',
+      'checkIn',
+      'checkOut',
+      'breakfastAllInclusiveLong',
+      'membershipBenefitsTitleMatchAppType',
+      'registrationConfirmationSuccessSheetTitleMatchAppType',
+      'appLogoMatchAppType',
+      'vexoEmailMobileAppMatchAppType',
+      'dealsMatchAppType',
+      'searchPersonsNr',
+    ],
+    es: [
+      'errorTitle',
+      'total',
+      'id',
+      'doubleTapToCallAppSupport',
+      'registrationConfirmationSuccessSheetTitleMatchAppType',
+    ],
+    fr: [
+      'ok',
+      'total',
+      'dates',
+      'searchParticipantsNr',
+      'appLogoMatchAppType',
+      'registrationConfirmationSuccessSheetTitleMatchAppType',
+    ],
+    it: [
+      'ok',
+      'id',
+      'checkIn',
+      'checkOut',
+      'breakfastAllInclusiveLong',
+      'appLogoMatchAppType',
+      'membershipBenefitsTitleMatchAppType',
+      'registrationConfirmationSuccessSheetTitleMatchAppType',
+    ],
+    nl: [
+      'ok',
+      'filters',
+      'vouchers',
+      'hotelsIn',
+      'nrExtraBed',
+      'dealsMatchAppType',
+      'appLogoMatchAppType',
+      'membershipBenefitsTitleMatchAppType',
+      'registrationConfirmationSuccessSheetTitleMatchAppType',
+    ],
+    pl: [
+      'ok',
+      'breakfastAllInclusiveLong',
+      'appLogoMatchAppType',
+      'registrationConfirmationSuccessSheetTitleMatchAppType',
+    ],
+  };
+
+  function calls(s: S, key: string): string[] {
+    const value = (s as unknown as Record<string, unknown>)[key];
+    if (typeof value === 'string') return [value];
+    const text = member(s, key);
+    if (BRAND_KEYS.includes(key))
+      return ['VEXO', 'STVL'].flatMap((brand) => [text(brand, 2, 'x'), text(brand, 1, 'x')]);
+    if (COUNTED_KEYS.includes(key)) return [0, 1, 2].map((n) => text(n, 'x'));
+    return [text('x', 'y', 'z')];
+  }
+
+  it('words every common, brand and counted text in every language', () => {
+    const untranslated: string[] = [];
+    for (const language of OTHERS) {
+      const english = (language === 'de' ? [] : GERMAN_ONLY).concat(SAME_EVERYWHERE, LIKE_ENGLISH[language]);
+      for (const key of COMMON_KEYS) {
+        const own = calls(ALL[language], key);
+        if (own.includes('')) untranslated.push(`${language} ${key} (empty)`);
+        if (english.includes(key)) continue;
+        const en = calls(ALL.en, key);
+        if (own.some((text, i) => text === en[i])) untranslated.push(`${language} ${key}`);
+      }
+    }
+    expect(untranslated).toEqual([]);
+  });
+
+  it('keeps the English text where the language has none of its own', () => {
+    for (const language of ['es', 'fr', 'it', 'nl', 'pl'] as const) {
+      for (const key of GERMAN_ONLY)
+        expect(calls(ALL[language], key), `${language} ${key}`).toEqual(calls(ALL.en, key));
+    }
+  });
+
+  it('keeps the highlighted parts inside their texts', () => {
+    for (const language of LANGUAGES) {
+      const s = ALL[language];
+      for (const brand of ['VEXO', 'STVL']) {
+        expect(s.afterLoginTextMatchAppType(brand)).toContain(s.afterLoginTextBoldMatchAppType(brand));
+        expect(s.afterRegisterTextMatchAppType(brand)).toContain(s.afterRegisterTextBoldMatchAppType(brand));
+        expect(s.shareListPopupMessageMatchAppType(brand)).toContain(
+          s.shareListPopupMessageBoldedMatchAppType(brand),
+        );
+        expect(s.voucherCodeIsExclusivelyMatchAppType(brand)).toContain(s.pleaseRegisterFirst);
+        expect(s.membershipBenefitsDiscountTextMatchAppType(brand)).toContain(s.businessTariffLabel);
+        const prompt = s.bookingLogInTextMatchAppType(brand);
+        const parts = [s.bookingLogInTextUnderline1, s.bookingLogInTextUnderline2, s.bookingLogInTextBold];
+        const at = parts.map((part) => prompt.indexOf(part));
+        expect(at, `${language} ${brand}`).not.toContain(-1);
+        expect([...at].sort((a, b) => a - b)).toEqual(at);
+      }
+    }
+  });
+
+  it('answers every plain text in every language', () => {
+    const keys = Object.getOwnPropertyNames(SEn.prototype).filter((key) => {
+      const descriptor = Object.getOwnPropertyDescriptor(SEn.prototype, key);
+      return descriptor?.get !== undefined;
+    });
+    expect(keys.length).toBeGreaterThan(2000);
+    for (const language of LANGUAGES) {
+      for (const key of keys) {
+        const text = getter(ALL[language], key);
+        const insider = key === 'quenorInsider' || key.startsWith('insider');
+        if (insider && language !== 'de') expect(text, `${language} ${key}`).toBe('');
+        else expect(text, `${language} ${key}`).not.toBe('');
+      }
+    }
+  });
+});
