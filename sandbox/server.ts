@@ -12,6 +12,9 @@ const ALLOWED_HEADERS = [
   'x-client-id',
   'x-client-language',
   'x-api-key',
+  'x-authorization',
+  'x-android-package',
+  'x-android-cert',
   'accept',
 ];
 const EXPOSED_HEADERS = ['x-quenor-trace-id', 'location'];

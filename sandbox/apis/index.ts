@@ -1,4 +1,17 @@
 import type { SandboxModule } from '../server';
+import { bookingApi } from './booking_api';
+import { customerApi } from './customer_api';
+import { hotelSideApi } from './hotel_side_api';
+import { partnersApi } from './partners_api';
+import { paymentsApi } from './payments_api';
+import { servicesApi } from './services_api';
 
 /** Every API the sandbox answers; each feature adds its module here. */
-export const SANDBOX_MODULES: readonly SandboxModule[] = [];
+export const SANDBOX_MODULES: readonly SandboxModule[] = [
+  hotelSideApi,
+  customerApi,
+  bookingApi,
+  servicesApi,
+  paymentsApi,
+  partnersApi,
+];

@@ -43,6 +43,7 @@ export const APP_CONFIG_KEYS = [
   'PCI_BOOKING_CLIENT_URL',
   'AWIN_CLIENT_URL',
   'AWIN_X_API_KEY',
+  'BOOKING_INVOICE_TOKEN',
 ] as const;
 
 /** Keys queried while loading but not kept by this build (other platforms' values). */

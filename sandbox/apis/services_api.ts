@@ -1,0 +1,29 @@
+import { Hono } from 'hono';
+import type { SandboxModule } from '../server';
+import { mountApi } from './mount';
+import * as fixtures from './fixtures/services';
+
+/** Loyalty cards, opt-ins, newsletter, reviews consent, vouchers, location check, suggestions, log, content cards. */
+export const servicesApi: SandboxModule = {
+  name: 'services',
+  register(app) {
+    const routes = new Hono()
+      .post('/loyalty/card', (c) => c.json({}))
+      .get('/loyalty/cards', (c) => c.json(fixtures.BONUS_CARDS))
+      .post('/loyalty/booking', (c) => c.json({}))
+      .post('/optin/v1/campaign', (c) => c.text(''))
+      .post('/optin/v1/newsletter', (c) => c.json({}))
+      .get('/braze/v1/subscription-group/newsletter', (c) => c.json({ subscribed: false }))
+      .get('/trustpilot', (c) => c.text(''))
+      .post('/voucher/v1/redemption/verify', (c) => c.json(fixtures.VOUCHER_VERIFY))
+      .get('/voucher/v1/redemption/redeemed-amount', (c) => c.json(fixtures.REDEEMED_AMOUNT))
+      .get('/lc_preauth', (c) => c.text(JSON.stringify({ value: '0' })))
+      .get('/locations', (c) => {
+        const placeId = c.req.query('placeid');
+        return placeId ? c.json(fixtures.locationDetails(placeId)) : c.json(fixtures.LOCATION_SUGGESTIONS);
+      })
+      .post('/log', (c) => c.body(null, 204))
+      .post('/braze/v1/content-card', (c) => c.html(fixtures.CONTENT_CARD_HTML));
+    mountApi(app, 'services', routes);
+  },
+};

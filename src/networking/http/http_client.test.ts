@@ -1,0 +1,133 @@
+import { describe, expect, it } from 'vitest';
+import type { FetchFunction, RequestOptions } from './http_client';
+import { HttpClient, HttpException, requestUri, SocketException } from './http_client';
+import { PassesClient } from './passes_client';
+import { BookingClient } from '../retrofit/clients/booking_client';
+
+const base: RequestOptions = {
+  method: 'GET',
+  baseUrl: 'http://127.0.0.1:1/api/x',
+  path: '/p',
+  queryParameters: {},
+  headers: {},
+  responseType: 'json',
+  extra: {},
+};
+
+interface Sent {
+  url: string;
+  init: RequestInit;
+}
+
+function fakeFetch(answer: () => Response | Promise<Response>, sent: Sent[] = []): FetchFunction {
+  return (url, init) => {
+    sent.push({ url, init });
+    return Promise.resolve(answer());
+  };
+}
+
+describe('request address', () => {
+  it.each([
+    ['http://127.0.0.1/api/', '/hotels', {}, 'http://127.0.0.1/api/hotels'],
+    [
+      'http://127.0.0.1/api',
+      '/locations?goog=2',
+      { query: 'a b&c', language: 'de' },
+      'http://127.0.0.1/api/locations?goog=2&query=a%20b%26c&language=de',
+    ],
+    [
+      'http://127.0.0.1',
+      '/cancel',
+      { bookingIds: [11, 12], accessCode: 'A', none: undefined },
+      'http://127.0.0.1/cancel?bookingIds=11&bookingIds=12&accessCode=A',
+    ],
+    ['', '/x', { flag: false }, '/x?flag=false'],
+  ])('%s + %s', (baseUrl, path, queryParameters, uri) => {
+    expect(requestUri({ ...base, baseUrl, path, queryParameters })).toBe(uri);
+  });
+});
+
+describe('HttpClient', () => {
+  it('sends an empty map as "{}" except with GET, and merges headers over the defaults', async () => {
+    const sent: Sent[] = [];
+    const client = new HttpClient(fakeFetch(() => new Response('{"a":1}'), sent));
+    let language = 'de';
+    client.setDefaultHeader('x-client-language', () => language);
+    client.setDefaultHeader('content-type', 'application/json');
+    await client.send({ ...base, method: 'DELETE', data: {} });
+    language = 'pl';
+    await client.send({ ...base, data: {}, headers: { 'Content-Type': 'text/xml', Authorization: null } });
+    expect(sent.map((s) => s.init.body)).toEqual(['{}', undefined]);
+    expect(sent[1]!.init.headers).toEqual({ 'x-client-language': 'pl', 'content-type': 'text/xml' });
+  });
+
+  it('decodes JSON, keeps other text, and reads plain answers as text', async () => {
+    const client = new HttpClient(fakeFetch(() => new Response('<html>')));
+    expect((await client.send(base)).data).toBe('<html>');
+    const json = new HttpClient(fakeFetch(() => new Response('[1]')));
+    expect((await json.send(base)).data).toEqual([1]);
+    expect((await json.send({ ...base, responseType: 'plain' })).data).toBe('[1]');
+    expect((await new HttpClient(fakeFetch(() => new Response(''))).send(base)).data).toBeNull();
+  });
+
+  it('fails an error status with the answer, and a network failure as a socket failure', async () => {
+    const bad = new HttpClient(
+      fakeFetch(() => new Response('{"code":"X"}', { status: 404, headers: { 'X-Quenor-Trace-Id': 't' } })),
+    );
+    await expect(bad.send(base)).rejects.toMatchObject({
+      kind: 'badResponse',
+      response: { status: 404, data: { code: 'X' }, headers: { 'x-quenor-trace-id': 't' } },
+    });
+    const offline = new HttpClient(() => Promise.reject(new TypeError('fetch failed')));
+    const failure = await offline.send(base).catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(HttpException);
+    expect((failure as HttpException).cause).toBeInstanceOf(SocketException);
+  });
+
+  it('runs interceptors in the order added, and a failing one as a failure of kind other', async () => {
+    const order: string[] = [];
+    const client = new HttpClient(fakeFetch(() => new Response('{}')));
+    client.interceptors.push(
+      { onRequest: (o) => (order.push('a'), o), onResponse: (r) => (order.push('a<'), r) },
+      { onRequest: (o) => (order.push('b'), o), onResponse: (r) => (order.push('b<'), r) },
+    );
+    await client.send(base);
+    expect(order).toEqual(['a', 'b', 'a<', 'b<']);
+    client.interceptors.unshift({
+      onRequest: () => {
+        throw new TypeError('bug');
+      },
+    });
+    await expect(client.send(base)).rejects.toMatchObject({ kind: 'other' });
+  });
+
+  it('gives an empty booking history for an answer without a body', async () => {
+    const client = new BookingClient(new HttpClient(fakeFetch(() => new Response(''))), 'http://127.0.0.1');
+    await expect(client.getBookingHistory('a', 'b')).resolves.toEqual([]);
+  });
+});
+
+describe('PassesClient', () => {
+  it('completes with an error status, and keeps the key inside its query value', async () => {
+    const sent: Sent[] = [];
+    const client = new PassesClient(
+      'http://127.0.0.1/p',
+      'k&x=1',
+      fakeFetch(() => new Response('gone', { status: 404 }), sent),
+    );
+    await expect(client.updatePass('{"processNumber":"1"}', 'com.app', 'AB12')).resolves.toEqual({
+      statusCode: 404,
+      body: 'gone',
+    });
+    expect(sent[0]!.url).toBe('http://127.0.0.1/p/updatePass?key=k%26x%3D1');
+    expect(sent[0]!.init).toMatchObject({
+      method: 'PATCH',
+      body: '{"processNumber":"1"}',
+      headers: {
+        'X-Android-Package': 'com.app',
+        'X-Android-Cert': 'AB12',
+        'Content-Type': 'application/json',
+      },
+    });
+  });
+});

@@ -1,0 +1,230 @@
+/** Our thin HTTP client over `fetch`: default headers, interceptors in the order added, typed errors. */
+
+export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
+
+/** JSON decodes the body (a body that is not JSON stays text); plain reads it as text. */
+export type ResponseType = 'json' | 'plain';
+
+export type QueryScalar = string | number | boolean;
+/** A list is sent as the key repeated once per element; an absent value is left out. */
+export type QueryValue = QueryScalar | readonly QueryScalar[] | null | undefined;
+
+/** A header value read when each request is sent (for values that may change while the app runs). */
+export type HeaderValue = string | (() => string);
+
+export interface RequestOptions {
+  readonly method: HttpMethod;
+  readonly baseUrl: string;
+  /** Appended to the base URL as text; may already hold a fixed query. */
+  readonly path: string;
+  readonly queryParameters: Readonly<Record<string, QueryValue>>;
+  /** Merged over the client's default headers; a null value drops the header. */
+  readonly headers: Readonly<Record<string, string | null | undefined>>;
+  /** A map or list is sent as JSON, a text as it is. */
+  readonly data?: unknown;
+  readonly responseType: ResponseType;
+  /** Values for interceptors (never sent). */
+  readonly extra: Readonly<Record<string, unknown>>;
+}
+
+export interface HttpResponse<T = unknown> {
+  readonly status: number;
+  /** Header names in lower case. */
+  readonly headers: Readonly<Record<string, string>>;
+  readonly data: T;
+  /** The final address, after redirects. */
+  readonly url: string;
+  readonly requestOptions: RequestOptions;
+}
+
+/**
+ * badResponse: a status outside 200-299; connectionError: the network could not be reached;
+ * other: anything else, such as a request an interceptor rejected.
+ */
+export type HttpErrorKind = 'badResponse' | 'connectionError' | 'other';
+
+/** The platform could not open or keep the connection. */
+export class SocketException extends Error {
+  constructor(message: string, options?: { cause?: unknown }) {
+    super(message, options);
+    this.name = 'SocketException';
+  }
+}
+
+/** The transport error of every failed request; carries the answer when there was one. */
+export class HttpException extends Error {
+  readonly kind: HttpErrorKind;
+  readonly requestOptions: RequestOptions;
+  readonly response: HttpResponse | undefined;
+
+  constructor(args: {
+    kind: HttpErrorKind;
+    requestOptions: RequestOptions;
+    response?: HttpResponse;
+    cause?: unknown;
+    message?: string;
+  }) {
+    super(args.message ?? HttpException.describe(args.kind, args.response), { cause: args.cause });
+    this.name = 'HttpException';
+    this.kind = args.kind;
+    this.requestOptions = args.requestOptions;
+    this.response = args.response;
+  }
+
+  private static describe(kind: HttpErrorKind, response: HttpResponse | undefined): string {
+    if (kind === 'badResponse' && response) return `The request answered with status ${response.status}`;
+    if (kind === 'connectionError') return 'The connection failed';
+    return 'The request failed';
+  }
+}
+
+/** Each hook may change what it is given or throw to fail the request; unset hooks pass on. */
+export interface Interceptor {
+  onRequest?(options: RequestOptions): RequestOptions | Promise<RequestOptions>;
+  onResponse?(response: HttpResponse): HttpResponse | Promise<HttpResponse>;
+  onError?(error: HttpException): HttpException | Promise<HttpException>;
+}
+
+export type FetchFunction = (input: string, init: RequestInit) => Promise<Response>;
+
+const METHODS_WITH_PAYLOAD: ReadonlySet<HttpMethod> = new Set(['POST', 'PUT', 'PATCH', 'DELETE']);
+
+/** Base URL and path joined as text; a doubled slash after the scheme collapses to one. */
+export function joinUrl(baseUrl: string, path: string): string {
+  const joined = baseUrl + path;
+  const scheme = /^[a-z][a-z0-9+.-]*:\/\//i.exec(joined);
+  const head = scheme ? scheme[0] : '';
+  const rest = joined.slice(head.length);
+  const queryAt = rest.indexOf('?');
+  const pathPart = queryAt < 0 ? rest : rest.slice(0, queryAt);
+  const queryPart = queryAt < 0 ? '' : rest.slice(queryAt);
+  return head + pathPart.replace(/\/{2,}/g, '/') + queryPart;
+}
+
+/** The query text of the parameters, each key and value URL-encoded; lists repeat their key. */
+export function encodeQuery(parameters: Readonly<Record<string, QueryValue>>): string {
+  const parts: string[] = [];
+  for (const [key, value] of Object.entries(parameters)) {
+    if (value === null || value === undefined) continue;
+    const values: readonly QueryScalar[] = Array.isArray(value) ? value : [value as QueryScalar];
+    for (const item of values) parts.push(`${encodeURIComponent(key)}=${encodeURIComponent(String(item))}`);
+  }
+  return parts.join('&');
+}
+
+/** The full address of a request: base URL, path and the encoded query after "?" or "&". */
+export function requestUri(options: RequestOptions): string {
+  const url = joinUrl(options.baseUrl, options.path);
+  const query = encodeQuery(options.queryParameters);
+  if (query === '') return url;
+  return url + (url.includes('?') ? '&' : '?') + query;
+}
+
+function decodeJson(text: string): unknown {
+  if (text === '') return null;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return text;
+  }
+}
+
+function isConnectionFailure(error: unknown): boolean {
+  // fetch rejects with a TypeError when the network cannot be reached or the socket drops.
+  return error instanceof TypeError || error instanceof SocketException;
+}
+
+export class HttpClient {
+  readonly interceptors: Interceptor[] = [];
+  readonly defaultHeaders = new Map<string, HeaderValue>();
+
+  constructor(private readonly fetchFn: FetchFunction = (input, init) => globalThis.fetch(input, init)) {}
+
+  /** Sets a default header merged into every request; header names compare without case. */
+  setDefaultHeader(name: string, value: HeaderValue): void {
+    this.defaultHeaders.set(name.toLowerCase(), value);
+  }
+
+  async send(options: RequestOptions): Promise<HttpResponse> {
+    let current = options;
+    try {
+      for (const interceptor of this.interceptors) {
+        if (interceptor.onRequest) current = await interceptor.onRequest(current);
+      }
+    } catch (error) {
+      throw await this.handleError(this.asHttpException(error, current, false));
+    }
+    let response: HttpResponse;
+    try {
+      response = await this.perform(current);
+    } catch (error) {
+      throw await this.handleError(this.asHttpException(error, current, true));
+    }
+    if (response.status < 200 || response.status > 299) {
+      throw await this.handleError(
+        new HttpException({ kind: 'badResponse', requestOptions: current, response }),
+      );
+    }
+    for (const interceptor of this.interceptors) {
+      if (interceptor.onResponse) response = await interceptor.onResponse(response);
+    }
+    return response;
+  }
+
+  /** The headers a request goes out with: the defaults, then its own; a null value drops one. */
+  headersFor(options: RequestOptions): Record<string, string> {
+    const headers: Record<string, string> = {};
+    for (const [name, value] of this.defaultHeaders)
+      headers[name] = typeof value === 'function' ? value() : value;
+    for (const [name, value] of Object.entries(options.headers)) {
+      const key = name.toLowerCase();
+      if (value === null || value === undefined) delete headers[key];
+      else headers[key] = value;
+    }
+    return headers;
+  }
+
+  private async perform(options: RequestOptions): Promise<HttpResponse> {
+    const init: RequestInit = {
+      method: options.method,
+      headers: this.headersFor(options),
+      redirect: 'follow',
+    };
+    if (METHODS_WITH_PAYLOAD.has(options.method) && options.data !== undefined && options.data !== null) {
+      init.body = typeof options.data === 'string' ? options.data : JSON.stringify(options.data);
+    }
+    const answer = await this.fetchFn(requestUri(options), init);
+    const text = await answer.text();
+    const headers: Record<string, string> = {};
+    answer.headers.forEach((value, name) => {
+      headers[name.toLowerCase()] = value;
+    });
+    return {
+      status: answer.status,
+      headers,
+      data: options.responseType === 'plain' ? text : decodeJson(text),
+      url: answer.url || requestUri(options),
+      requestOptions: options,
+    };
+  }
+
+  private asHttpException(error: unknown, options: RequestOptions, fromTransport: boolean): HttpException {
+    if (error instanceof HttpException) return error;
+    if (fromTransport && isConnectionFailure(error)) {
+      const cause =
+        error instanceof SocketException
+          ? error
+          : new SocketException(error instanceof Error ? error.message : String(error), { cause: error });
+      return new HttpException({ kind: 'connectionError', requestOptions: options, cause });
+    }
+    return new HttpException({ kind: 'other', requestOptions: options, cause: error });
+  }
+
+  private async handleError(error: HttpException): Promise<HttpException> {
+    let current = error;
+    for (const interceptor of this.interceptors) {
+      if (interceptor.onError) current = await interceptor.onError(current);
+    }
+    return current;
+  }
+}

@@ -1,0 +1,87 @@
+import type {
+  HttpClient,
+  HttpMethod,
+  HttpResponse,
+  QueryValue,
+  RequestOptions,
+  ResponseType,
+} from '../http/http_client';
+import { HttpException } from '../http/http_client';
+
+export type JsonMap = Record<string, unknown>;
+
+/** One REST call as a client method describes it. */
+export interface RestCall {
+  readonly method: HttpMethod;
+  /** Built with the segment helpers, so that values stay inside their segment. */
+  readonly path: string;
+  readonly query?: Readonly<Record<string, QueryValue>>;
+  readonly headers?: Readonly<Record<string, string | null | undefined>>;
+  /** A JSON map is sent as a copy; without a body an empty map goes ("{}", dropped for GET). */
+  readonly body?: Readonly<JsonMap>;
+  /** Sent exactly as given (log records, card-vault documents). */
+  readonly rawBody?: unknown;
+  readonly responseType?: ResponseType;
+  readonly extra?: Readonly<Record<string, unknown>>;
+}
+
+/** The common frame of every REST client: one HTTP client, one base URL, one request per method. */
+export abstract class RestClient {
+  constructor(
+    readonly httpClient: HttpClient,
+    readonly baseUrl: string,
+  ) {}
+
+  /** The whole answer: status, headers and decoded body. */
+  protected send(call: RestCall): Promise<HttpResponse> {
+    const options: RequestOptions = {
+      method: call.method,
+      baseUrl: this.baseUrl,
+      path: call.path,
+      queryParameters: { ...(call.query ?? {}) },
+      headers: { ...(call.headers ?? {}) },
+      data: call.rawBody !== undefined ? call.rawBody : { ...(call.body ?? {}) },
+      responseType: call.responseType ?? 'json',
+      extra: { ...(call.extra ?? {}) },
+    };
+    return this.httpClient.send(options);
+  }
+
+  /** The decoded body, which must be present. */
+  protected async decoded(call: RestCall): Promise<unknown> {
+    const response = await this.send(call);
+    if (response.data === null || response.data === undefined)
+      throw unexpected(response, 'The answer has no body');
+    return response.data;
+  }
+
+  protected async jsonMap(call: RestCall): Promise<JsonMap> {
+    const response = await this.send(call);
+    if (!isJsonMap(response.data)) throw unexpected(response, 'The answer is not a JSON object');
+    return response.data;
+  }
+
+  protected async jsonList(call: RestCall): Promise<unknown[]> {
+    const response = await this.send(call);
+    if (!Array.isArray(response.data)) throw unexpected(response, 'The answer is not a JSON array');
+    return response.data as unknown[];
+  }
+
+  protected async text(call: RestCall): Promise<string> {
+    const response = await this.send({ ...call, responseType: 'plain' });
+    return typeof response.data === 'string' ? response.data : String(response.data);
+  }
+
+  /** The answer's body is not needed. */
+  protected async nothing(call: RestCall): Promise<void> {
+    await this.send(call);
+  }
+}
+
+export function isJsonMap(value: unknown): value is JsonMap {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function unexpected(response: HttpResponse, message: string): HttpException {
+  return new HttpException({ kind: 'other', requestOptions: response.requestOptions, response, message });
+}

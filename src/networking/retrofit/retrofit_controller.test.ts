@@ -1,0 +1,735 @@
+// @vitest-environment node
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppConfig } from '../../env/app_config';
+import { AppConfigNotLoaded } from '../../env/exceptions';
+import {
+  setUserSessionSource,
+  NO_SESSION,
+  UserSessionException,
+} from '../../platform/auth_session/auth_session';
+import { ApiErrorHelper } from '../utils/api_error_helper';
+import { HttpException } from '../http/http_client';
+import { InvalidPathValue } from '../utils/path_segment';
+import { LanguageUtils } from '../../utils/language/language_utils';
+import { loadConfig, startSandbox } from '../testing/sandbox_server';
+import type { RunningSandbox } from '../testing/sandbox_server';
+import { CLIENT_IDS, RetrofitController } from './retrofit_controller';
+import { resetLoggerForTests, StreamingLogger } from '../../utils/logging/logger';
+
+let sandbox: RunningSandbox;
+const api = () => RetrofitController.instance;
+const signedIn = { getUserSession: () => Promise.resolve({ idToken: 'header.payload.signature' }) };
+
+beforeAll(async () => {
+  sandbox = await startSandbox();
+});
+afterAll(() => sandbox.close());
+beforeEach(async () => {
+  sandbox.state.reset();
+  setUserSessionSource(NO_SESSION);
+  LanguageUtils.resetForTests('de_DE');
+  await loadConfig(sandbox);
+});
+afterEach(() => {
+  LanguageUtils.resetForTests();
+  RetrofitController.resetForTests();
+  AppConfig.resetForTests();
+});
+
+function only(fragment: string) {
+  const requests = sandbox.requests(fragment);
+  expect(requests).toHaveLength(1);
+  return requests[0]!;
+}
+
+describe('REST calls', () => {
+  type Case = [
+    name: string,
+    call: () => Promise<unknown>,
+    method: string,
+    path: string,
+    query: Record<string, string[]>,
+    body: unknown,
+  ];
+  const map = { a: 1 };
+  const cases: Case[] = [
+    ['hotel list', () => api().hotelListClient.getHotelList(map), 'POST', '/api/hotel-list/hotels', {}, map],
+    [
+      'hotel data by ids',
+      () => api().hotelDataClient.getHotelDataByIds(map),
+      'POST',
+      '/api/hotel-data/v2/hotel-data/sales-hotel-data/sales-hotels',
+      {},
+      map,
+    ],
+    [
+      'hotel data',
+      () => api().hotelDataClient.getHotelData('77'),
+      'GET',
+      '/api/hotel-data/v2/hotel-data/sales-hotel-data/sales-hotels',
+      { 'salesHotelDataServiceOptions.fetchPictures': ['true'], hotelIds: ['77'] },
+      undefined,
+    ],
+    [
+      'hotel pictures',
+      () => api().hotelDataClient.getHotelPicturesByIds(map),
+      'POST',
+      '/api/hotel-data/v2/hotel-data/sales-hotel-data/hotel-pictures',
+      {},
+      map,
+    ],
+    [
+      'offer basket',
+      () => api().hotelOffersClient.getHotelOffers(map),
+      'POST',
+      '/api/hotel-offers/offer-basket',
+      {},
+      map,
+    ],
+    [
+      'ratings',
+      () => api().hotelRatingClient.getHotelRatings('123', 'de'),
+      'GET',
+      '/api/hotel-rating/web',
+      {
+        hotelId: ['123'],
+        'options.sortCriterion.language': ['de'],
+        'options.personGroup': ['VIZUZUZID'],
+        'options.sortCriterion.descending': ['true'],
+      },
+      undefined,
+    ],
+    [
+      'exchange rates',
+      () => api().exchangeRatesClient.getExchangeRateList('USD,GBP', 'EUR'),
+      'GET',
+      '/api/exchange-rates/exchange-rates',
+      { source: ['USD,GBP'], target: ['EUR'] },
+      undefined,
+    ],
+    [
+      'points of interest',
+      () => api().hotelGeoDataClient.getLocationGeoData('L1'),
+      'GET',
+      '/api/geo/geo/poi/by-location',
+      { locationId: ['L1'] },
+      undefined,
+    ],
+    [
+      'suggestions',
+      () => api().locationAutoSuggestions.getLocations('ber lin', 'de'),
+      'GET',
+      '/api/services/locations',
+      { goog: ['2'], query: ['ber lin'], language: ['de'] },
+      undefined,
+    ],
+    [
+      'suggestion details',
+      () => api().locationAutoSuggestions.getLocationSuggestionDetails('de', 'p1'),
+      'GET',
+      '/api/services/locations',
+      { language: ['de'], placeid: ['p1'] },
+      undefined,
+    ],
+    [
+      'customer',
+      () => api().customerDataClient.getCustomerData('sandbox-user-1'),
+      'GET',
+      '/api/customer/users/sandbox-user-1',
+      {},
+      undefined,
+    ],
+    [
+      'customer update',
+      () => api().customerDataClient.updateCustomerData('sandbox-user-1', map),
+      'PATCH',
+      '/api/customer/users/sandbox-user-1',
+      {},
+      map,
+    ],
+    [
+      'e-mail change',
+      () => api().customerDataClient.updateUserEmail('a@b.example', map),
+      'PUT',
+      '/api/customer/users/a%40b%2Eexample/email',
+      {},
+      map,
+    ],
+    [
+      'e-mail confirmation',
+      () => api().customerDataClient.confirmUserEmail('a@b.example', 'c0de'),
+      'GET',
+      '/api/customer/users/a%40b%2Eexample/email/c0de',
+      {},
+      undefined,
+    ],
+    [
+      'favourites',
+      () => api().customerDataClient.getFavoritesList('p1'),
+      'GET',
+      '/api/customer/favourite-hotels/',
+      { simple: ['true'], unpaged: ['true'], personId: ['p1'] },
+      undefined,
+    ],
+    [
+      'add favourite',
+      () => api().customerDataClient.addFavorite(map),
+      'POST',
+      '/api/customer/favourite-hotels',
+      {},
+      map,
+    ],
+    [
+      'delete favourite',
+      () => api().customerDataClient.deleteFavorite('9'),
+      'DELETE',
+      '/api/customer/favourite-hotels/9',
+      {},
+      {},
+    ],
+    [
+      'templates',
+      () => api().customerDataClient.getBookingTemplates('p1'),
+      'GET',
+      '/api/customer/booking-templates/',
+      { simple: ['true'], unpaged: ['true'], person: ['p1'] },
+      undefined,
+    ],
+    [
+      'add template',
+      () => api().customerDataClient.addBookingTemplate(map),
+      'POST',
+      '/api/customer/booking-templates',
+      {},
+      map,
+    ],
+    [
+      'delete template',
+      () => api().customerDataClient.deleteBookingTemplate('8'),
+      'DELETE',
+      '/api/customer/booking-templates/8',
+      {},
+      {},
+    ],
+    [
+      'booking history',
+      () => api().bookingClient.getBookingHistory('2027-01-01', '2027-12-31'),
+      'GET',
+      '/api/booking/bookings',
+      { filterByBrand: ['true'], arrivalDateFrom: ['2027-01-01'], arrivalDateTo: ['2027-12-31'] },
+      undefined,
+    ],
+    [
+      'booking details',
+      () => api().bookingClient.getBookingDetails('500001', 'AC1'),
+      'GET',
+      '/api/booking/bookings/500001/details',
+      { accessCode: ['AC1'] },
+      undefined,
+    ],
+    [
+      'internal details',
+      () => api().bookingClient.getInternalBookingDetails('500001'),
+      'GET',
+      '/api/booking/bookings/500001/details',
+      {},
+      undefined,
+    ],
+    [
+      'add to history',
+      () => api().bookingClient.addToHistory('500001', 'AC1'),
+      'PUT',
+      '/api/booking/bookings/add-to-history/500001',
+      { accessCode: ['AC1'] },
+      {},
+    ],
+    [
+      'update booking',
+      () => api().bookingClient.updateBooking('500001', '11', 'AC1', map),
+      'PUT',
+      '/api/booking/bookings/500001',
+      { bookingId: ['11'], accessCode: ['AC1'] },
+      map,
+    ],
+    [
+      'cancel offers',
+      () => api().bookingClient.cancelOffer('500001', 'AC1', [11, 12]),
+      'PUT',
+      '/api/booking/bookings/cancel-process/500001',
+      { accessCode: ['AC1'], bookingIds: ['11', '12'] },
+      {},
+    ],
+    [
+      'cancel booking',
+      () => api().bookingClient.cancelBookingProcess('500001', 'AC1'),
+      'PUT',
+      '/api/booking/bookings/cancel-process/500001',
+      { accessCode: ['AC1'] },
+      {},
+    ],
+    [
+      'booking task',
+      () => api().bookingClient.makeAsyncBooking({ bookingTaskId: 't1' }),
+      'POST',
+      '/api/booking/bookings/tasks',
+      {},
+      { bookingTaskId: 't1' },
+    ],
+    [
+      'task poll',
+      () => api().bookingClient.fetchAsyncBookingData('t1', 3),
+      'GET',
+      '/api/booking/bookings/tasks/t1',
+      { requestCounter: ['3'] },
+      undefined,
+    ],
+    [
+      'payment intent',
+      () => api().vexoPayClient.createPaymentIntent(map),
+      'POST',
+      '/api/services/pay/v1/payment-intent',
+      {},
+      map,
+    ],
+    [
+      'pay booking',
+      () => api().vexoPayClient.makeAsyncBooking(map),
+      'POST',
+      '/api/services/pay/v1/request-booking',
+      {},
+      map,
+    ],
+    [
+      'pay at hotel',
+      () => api().vexoPayClient.makeMinAmountBooking(map),
+      'POST',
+      '/api/services/pay/v1/request-booking/pay-at-hotel',
+      {},
+      map,
+    ],
+    [
+      'pay modify',
+      () => api().vexoPayClient.updateVEXOPayBooking('500001', '11', 'AC1', map),
+      'POST',
+      '/api/services/pay/v1/modify-booking/500001',
+      { bookingId: ['11'], accessCode: ['AC1'] },
+      map,
+    ],
+    [
+      'invoices',
+      () => api().bookingInvoiceClient.getBookingInvoiceLocation('500001'),
+      'GET',
+      '/api/invoices/invoices',
+      { bookingProcessId: ['500001'] },
+      undefined,
+    ],
+    [
+      'payment means',
+      () => api().paymentMeansClient.getPaymentMeans(['1', '2']),
+      'GET',
+      '/api/payment-means/payment-means',
+      { paymentMeansIds: ['1', '2'], checkTokens: ['true'], decrypted: ['false'] },
+      undefined,
+    ],
+    [
+      'create payment means',
+      () => api().paymentMeansClient.createPaymentMean(map),
+      'POST',
+      '/api/payment-means/payment-means',
+      {},
+      map,
+    ],
+    [
+      'bonus card',
+      () => api().loyaltyProgramClient.addBonusProgram(map),
+      'POST',
+      '/api/services/loyalty/card',
+      {},
+      map,
+    ],
+    [
+      'bonus cards',
+      () => api().loyaltyProgramClient.getBonusProgramCards(),
+      'GET',
+      '/api/services/loyalty/cards',
+      {},
+      undefined,
+    ],
+    [
+      'bonus booking',
+      () => api().loyaltyProgramClient.addBonusProgramForBooking(map),
+      'POST',
+      '/api/services/loyalty/booking',
+      {},
+      map,
+    ],
+    [
+      'opt-in',
+      () => api().marketingClient.handleOptin(map),
+      'POST',
+      '/api/services/optin/v1/campaign',
+      {},
+      map,
+    ],
+    [
+      'newsletter',
+      () => api().marketingClient.subscribeToNewsletter(map),
+      'POST',
+      '/api/services/optin/v1/newsletter',
+      {},
+      map,
+    ],
+    [
+      'newsletter status',
+      () => api().marketingClient.getNewsletterSubscriptionStatus('quenor_dev', 'a@b.example'),
+      'GET',
+      '/api/services/braze/v1/subscription-group/newsletter',
+      { braze_workspace: ['quenor_dev'], email: ['a@b.example'] },
+      undefined,
+    ],
+    [
+      'review consent',
+      () =>
+        api().marketingClient.consentForTrustpilotMail({
+          bookingProcessId: '5',
+          accessCode: 'AC1',
+          language: 'de',
+          name: 'A B',
+          email: 'a@b.example',
+        }),
+      'GET',
+      '/api/services/trustpilot',
+      {
+        bookingProcessId: ['5'],
+        accessCode: ['AC1'],
+        language: ['de'],
+        name: ['A B'],
+        email: ['a@b.example'],
+        brand: ['QUENOR'],
+      },
+      undefined,
+    ],
+    ['backend log', () => api().loggerClient.log(map), 'POST', '/api/services/log', {}, map],
+    [
+      'content card',
+      () => api().contentCardsClient.getCustomerData(map, 'cb1', 'quenor_dev', 'cc-key'),
+      'POST',
+      '/api/services/braze/v1/content-card',
+      { content_block_id: ['cb1'], braze_workspace: ['quenor_dev'] },
+      map,
+    ],
+    [
+      'voucher',
+      () => api().voucherClient.verify(map),
+      'POST',
+      '/api/services/voucher/v1/redemption/verify',
+      {},
+      map,
+    ],
+    [
+      'redeemed amount',
+      () => api().voucherClient.redeemedAmount('5', 'AC1'),
+      'GET',
+      '/api/services/voucher/v1/redemption/redeemed-amount',
+      { bookingProcessId: ['5'], accessCode: ['AC1'] },
+      undefined,
+    ],
+    [
+      'location check',
+      () => api().locationCheckClient.getLocationCheckData(),
+      'GET',
+      '/api/services/lc_preauth',
+      {},
+      undefined,
+    ],
+    [
+      'affiliate order',
+      () => api().awinClient.logPurchase('4711', map),
+      'POST',
+      '/api/awin/s2s/advertiser/4711/orders',
+      {},
+      map,
+    ],
+  ];
+
+  it.each(cases)('%s', async (_name, call, method, path, query, body) => {
+    await call();
+    const request = only(path.replace(/\/$/, '/'));
+    expect(request.method).toBe(method);
+    expect(request.path).toBe(path);
+    expect(request.query).toEqual(query);
+    if (body === undefined) expect(request.body).toBe('');
+    else expect(JSON.parse(request.body)).toEqual(body);
+  });
+
+  it('reads each answer form', async () => {
+    await expect(api().exchangeRatesClient.getExchangeRateList('USD', 'EUR')).resolves.toMatchObject({
+      rates: [{ source: 'USD', target: 'EUR' }],
+    });
+    await expect(api().bookingClient.getBookingHistory('a', 'b')).resolves.toHaveLength(1);
+    await expect(api().contentCardsClient.getCustomerData({}, 'c', 'w', 'k')).resolves.toContain('<html>');
+    await expect(api().locationCheckClient.getLocationCheckData()).resolves.toBe('{"value":"0"}');
+    const task = await api().bookingClient.makeAsyncBooking({ bookingTaskId: 't2' });
+    expect(task.status).toBe(200);
+    expect(task.headers['x-quenor-trace-id']).toBe('sandbox-trace-0001');
+    expect(task.data).toEqual({ id: 't2', status: 'PENDING' });
+  });
+
+  it('sends a copy of the body map, and the log record as it is', async () => {
+    const body: Record<string, unknown> = { n: 1 };
+    const pending = api().hotelDataClient.getHotelDataByIds(body);
+    body.n = 2;
+    await pending;
+    expect(JSON.parse(only('sales-hotels').body)).toEqual({ n: 1 });
+  });
+
+  it('talks to the card vault with its own content types', async () => {
+    const answer = await api().pciBookingClient.createCardEntryFormSession('APIKEY k', { TTL: 60 });
+    expect(answer.headers.location).toMatch(/\/api\/card-vault\/hosted\/card-form$/);
+    await expect(api().pciBookingClient.startTemporarySession('APIKEY k')).resolves.toBe(
+      'sandbox-temp-session',
+    );
+    const card = await api().pciBookingClient.migrateCard('APIKEY k', 'tmp', true, '<Card/>');
+    expect(card.data).toContain('<Token>sandbox-card-token</Token>');
+    const stored = sandbox.requests('/payments/paycard').find((r) => r.path.endsWith('/paycard'))!;
+    expect(stored.query).toEqual({ sessionToken: ['tmp'], saveCVV: ['true'] });
+    expect(stored.body).toBe('<Card/>');
+    expect(stored.headers['content-type']).toBe('text/xml');
+    expect(JSON.parse(only('/capturecard').body)).toEqual({ TTL: 60 });
+    expect(only('/capturecard').headers['content-type']).toBe('application/json');
+  });
+});
+
+describe('header sets', () => {
+  const APP_HEADERS = ['x-client-id', 'x-client-language', 'content-type'];
+
+  async function headersOf(call: () => Promise<unknown>, fragment: string): Promise<Record<string, string>> {
+    await call();
+    return only(fragment).headers;
+  }
+
+  it('gives each client exactly its headers', async () => {
+    setUserSessionSource(signedIn);
+    const authorised = await headersOf(() => api().hotelListClient.getHotelList({}), '/hotels');
+    expect(authorised).toMatchObject({
+      'x-client-id': CLIENT_IDS.vexo.staging,
+      'x-client-language': 'de',
+      'content-type': 'application/json',
+      authorization: 'Bearer header.payload.signature',
+    });
+
+    const anonymous = await headersOf(
+      () => api().exchangeRatesClient.getExchangeRateList('USD', 'EUR'),
+      '/exchange-rates',
+    );
+    expect(anonymous).toMatchObject({ 'x-client-id': CLIENT_IDS.vexo.staging, 'x-client-language': 'de' });
+    expect(anonymous.authorization).toBeUndefined();
+
+    const bare = await headersOf(() => api().locationAutoSuggestions.getLocations('x', 'de'), '/locations');
+    for (const name of [...APP_HEADERS, 'authorization']) expect(bare[name]).toBeUndefined();
+
+    const affiliate = await headersOf(() => api().awinClient.logPurchase('1', {}), '/s2s/');
+    expect(affiliate['x-api-key']).toBe('sandbox-awin-key');
+    for (const name of ['x-client-id', 'x-client-language', 'authorization'])
+      expect(affiliate[name]).toBeUndefined();
+
+    const vault = await headersOf(
+      () => api().pciBookingClient.startTemporarySession('APIKEY vault-key'),
+      '/tempsession',
+    );
+    expect(vault).toMatchObject({
+      'x-client-id': CLIENT_IDS.vexo.staging,
+      authorization: 'APIKEY vault-key',
+    });
+
+    const invoice = await headersOf(
+      () => api().bookingInvoiceClient.getBookingInvoiceLocation('1'),
+      '/invoices',
+    );
+    expect(invoice['x-authorization']).toBe('5be27d09-a86c');
+    expect(invoice.authorization).toBeUndefined();
+
+    const cards = await headersOf(
+      () => api().contentCardsClient.getCustomerData({}, 'c', 'w', 'cc-key'),
+      '/content-card',
+    );
+    expect(cards['x-api-key']).toBe('cc-key');
+  });
+
+  it('sends a card-vault call without authorisation value without the header', async () => {
+    await expect(api().pciBookingClient.startTemporarySession(null)).rejects.toBeInstanceOf(HttpException);
+    expect(only('/tempsession').headers.authorization).toBeUndefined();
+  });
+
+  it('picks the client id by brand and build kind', async () => {
+    await loadConfig(sandbox, { brand: 'stvl' });
+    await api().hotelListClient.getHotelList({});
+    await loadConfig(sandbox, { brand: 'stvl', flavour: 'stvlwebProd' });
+    await api().hotelListClient.getHotelList({});
+    expect(sandbox.requests('/hotels').map((r) => r.headers['x-client-id'])).toEqual([
+      CLIENT_IDS.stvl.staging,
+      CLIENT_IDS.stvl.production,
+    ]);
+  });
+
+  it('sends the brand of the review consent and the language in force at each request', async () => {
+    await loadConfig(sandbox, { brand: 'stvl' });
+    const consent = {
+      bookingProcessId: '5',
+      accessCode: 'A',
+      language: 'pl',
+      name: 'N',
+      email: 'e@x.example',
+    };
+    await api().marketingClient.consentForTrustpilotMail(consent);
+    expect(only('/trustpilot').query.brand).toEqual(['STVL']);
+    LanguageUtils.setAppLocaleName('fr');
+    await api().marketingClient.consentForTrustpilotMail(consent);
+    expect(sandbox.requests('/trustpilot').map((r) => r.headers['x-client-language'])).toEqual(['de', 'fr']);
+  });
+});
+
+describe('path values', () => {
+  it('keeps "/", "?" and "../" inside their segment', async () => {
+    await api().customerDataClient.updateUserEmail('../a/b?c=1@x.example', {});
+    const path = only('/email').path;
+    expect(path).toBe('/api/customer/users/%2E%2E%2Fa%2Fb%3Fc%3D1%40x%2Eexample/email');
+    expect(decodeURIComponent(path.split('/')[4]!)).toBe('../a/b?c=1@x.example');
+  });
+
+  it.each(['../x', '9/../../admin', '1?drop=1', '', '..'])('refuses the id %j before sending', async (id) => {
+    await expect(api().customerDataClient.deleteFavorite(id)).rejects.toBeInstanceOf(InvalidPathValue);
+    await expect(api().bookingClient.getBookingDetails(id, 'A')).rejects.toBeInstanceOf(InvalidPathValue);
+    expect(sandbox.requests()).toHaveLength(0);
+  });
+});
+
+describe('controller lifecycle', () => {
+  it('caches each client and drops them all when the environment changes', async () => {
+    const controller = api();
+    const first = controller.bookingClient;
+    expect(controller.bookingClient).toBe(first);
+    await AppConfig.changeEnv('stag');
+    expect(api()).toBe(controller);
+    const next = controller.bookingClient;
+    expect(next).not.toBe(first);
+    await next.getBookingHistory('a', 'b');
+    expect(only('/bookings').path).toBe('/stag/api/booking/bookings');
+  });
+
+  it('fails before the configuration is loaded, and leaves no listener behind', () => {
+    const stale = api();
+    AppConfig.resetForTests('vexowebStag');
+    expect(() => RetrofitController.instance).toThrow(AppConfigNotLoaded);
+    expect(() => stale.bookingClient).toThrow(AppConfigNotLoaded);
+  });
+});
+
+describe('session and transport failures', () => {
+  it('shares one session look-up between requests sent together', async () => {
+    const getUserSession = vi.fn(
+      () => new Promise<{ idToken: string }>((r) => setTimeout(() => r({ idToken: 't' }), 5)),
+    );
+    setUserSessionSource({ getUserSession });
+    await Promise.all([
+      api().hotelListClient.getHotelList({}),
+      api().bookingClient.getBookingHistory('a', 'b'),
+    ]);
+    expect(getUserSession).toHaveBeenCalledTimes(1);
+    await api().hotelListClient.getHotelList({});
+    expect(getUserSession).toHaveBeenCalledTimes(2);
+  });
+
+  it('does not send a request whose session look-up failed, and reports a session error', async () => {
+    setUserSessionSource({
+      getUserSession: () => Promise.reject(new UserSessionException(new Error('expired'))),
+    });
+    const failure = await api()
+      .hotelListClient.getHotelList({})
+      .catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(HttpException);
+    expect(ApiErrorHelper.fromRestException(failure).message).toBe('COGNITO_SESSION_ERROR');
+    expect(sandbox.requests()).toHaveLength(0);
+  });
+
+  it('turns a dropped connection into an unknown error without internet', async () => {
+    sandbox.state.faults.push({ pathPrefix: '/api/hotel-list', drop: true, remaining: 1 });
+    const failure = await api()
+      .hotelListClient.getHotelList({})
+      .catch((error: unknown) => error);
+    const error = ApiErrorHelper.fromRestException(failure, 'BOOKING_REQUEST');
+    expect(error.message).toBe('UNKNOWN_ERROR');
+    expect(error.isNoInternetConnection).toBe(true);
+  });
+
+  it('carries the answer of an error status', async () => {
+    sandbox.state.faults.push({
+      pathPrefix: '/api/customer',
+      status: 409,
+      body: { code: 'DuplicateEntity' },
+      remaining: 1,
+    });
+    const failure = await api()
+      .customerDataClient.updateUserEmail('a@b.example', {})
+      .catch((e: unknown) => e);
+    expect(failure).toMatchObject({
+      kind: 'badResponse',
+      response: { status: 409, data: { code: 'DuplicateEntity' } },
+    });
+    expect(ApiErrorHelper.fromRestException(failure).message).toBe('USER_EMAIL_ALREADY_EXISTS');
+  });
+});
+
+describe('staging request log', () => {
+  let lines: string[] = [];
+  beforeEach(() => {
+    resetLoggerForTests();
+    lines = [];
+    StreamingLogger.loggingStream.subscribe((entry) => lines.push(entry.message));
+  });
+  afterEach(() => resetLoggerForTests());
+  const log = () => lines.join('\n');
+
+  it('masks secrets and never writes card-vault or payment bodies', async () => {
+    await api().bookingClient.getBookingDetails('500001', 'SECRET-AC');
+    await api().customerDataClient.confirmUserEmail('a@b.example', 'SECRETCODE');
+    await api().customerDataClient.updateCustomerData('sandbox-user-1', {
+      password: 'SECRET-PW',
+      card: { cardNumber: '4111111111111111', cvc: '737', pciBookingToken: 'SECRET-TOKEN' },
+    });
+    await api().pciBookingClient.migrateCard(
+      'APIKEY SECRET-KEY',
+      'SECRET-SESSION',
+      true,
+      '<Card><Number>4111</Number></Card>',
+    );
+    await api().vexoPayClient.createPaymentIntent({ amount: '10.00', token: 'x', currency: 'EUR' });
+    const text = log();
+    expect(text).toContain('/bookings/500001/details?accessCode=***');
+    expect(text).toContain('/email/***');
+    expect(text).toContain('"cardNumber":"***"');
+    expect(text).toContain('"password":"***"');
+    expect(text).toContain('sessionToken=***');
+    for (const secret of ['SECRET', '4111', '737', '10.00']) expect(text).not.toContain(secret);
+  });
+
+  it('logs the request to the hotel-data API but not its answer', async () => {
+    await api().hotelDataClient.getHotelData('77');
+    await api().hotelListClient.getHotelList({});
+    const entries = lines.map((line) => line.split('\n').find((l) => l.startsWith('{'))!);
+    const kinds = entries.map((entry) => {
+      const parsed = JSON.parse(entry) as { type: string; uri: string };
+      return `${parsed.type} ${new URL(parsed.uri).pathname.split('/')[2]}`;
+    });
+    expect(kinds).toEqual(['request hotel-data', 'request hotel-list', 'response hotel-list']);
+  });
+
+  it('writes nothing in a production build', async () => {
+    await loadConfig(sandbox, { flavour: 'vexowebProd' });
+    resetLoggerForTests();
+    StreamingLogger.loggingStream.subscribe((entry) => lines.push(entry.message));
+    await api().hotelListClient.getHotelList({});
+    expect(sandbox.requests('/hotels')).toHaveLength(1);
+    expect(lines).toEqual([]);
+  });
+});

@@ -1,0 +1,247 @@
+import { AppConfig } from '../../env/app_config';
+import type { AppConfigData } from '../../env/app_config';
+import { AppType } from '../../env/app_type';
+import { HttpClient } from '../http/http_client';
+import { LanguageUtils } from '../../utils/language/language_utils';
+import { AuthorizationInterceptor } from './authorization_interceptor';
+import { LoggerInterceptor } from './logger_interceptor';
+import type { RestClient } from './rest_client';
+import { AwinClient } from './clients/awin_client';
+import { BookingClient } from './clients/booking_client';
+import { BookingInvoiceClient } from './clients/booking_invoice_client';
+import { ContentCardsClient } from './clients/content_cards_client';
+import { CustomerDataClient } from './clients/customer_data_client';
+import { ExchangeRatesClient } from './clients/exchange_rates_client';
+import { HotelDataClient } from './clients/hotel_data_client';
+import { HotelListClient } from './clients/hotel_list_client';
+import { HotelOffersClient } from './clients/hotel_offers_client';
+import { HotelRatingClient } from './clients/hotel_rating_client';
+import { LocationCheckClient } from './clients/location_check_client';
+import { LocationGeoDataClient } from './clients/location_geo_data_client';
+import { LocationSuggestionClient } from './clients/location_suggestion_client';
+import { LoyaltyProgramClient } from './clients/loyalty_program_client';
+import { MarketingClient } from './clients/marketing_client';
+import { PaymentMeansClient } from './clients/payment_means_client';
+import { PCIBookingClient } from './clients/pci_booking_client';
+import { QuenorLoggerClient } from './clients/quenor_logger_client';
+import { VexoPayClient } from './clients/vexo_pay_client';
+import { VoucherClient } from './clients/voucher_client';
+
+/** API client identifiers by brand and build kind (a build setting, not a secret). */
+export const CLIENT_IDS = {
+  vexo: {
+    staging: '5c1e7f3a-b2d8-4e6c-9f1b-3a7d5e2c8b40',
+    production: '7e3b9d1c-5a2f-4e9e-b6d4-1f9a3c7e5d21',
+  },
+  stvl: {
+    staging: '2b8f4a6e-9c1d-4f3b-a7e5-6d2c8f4b1a93',
+    production: '6d4c2e8a-1f7b-4a9c-8e3d-5b7f1c9e2a64',
+  },
+} as const;
+
+export function clientId(): string {
+  const brand = AppType.isVexoApp ? CLIENT_IDS.vexo : CLIENT_IDS.stvl;
+  return AppConfig.isStagingBuild ? brand.staging : brand.production;
+}
+
+const languageUtils = new LanguageUtils();
+
+function setDefaultHeaders(client: HttpClient): void {
+  client.setDefaultHeader('x-client-id', clientId());
+  // Read per request, so that a change of the app language shows in the next request.
+  client.setDefaultHeader('x-client-language', () => languageUtils.currentLanguageIso2);
+  client.setDefaultHeader('content-type', 'application/json');
+}
+
+function anonymousSetUp(client: HttpClient): HttpClient {
+  if (AppConfig.isStagingBuild) client.interceptors.push(new LoggerInterceptor());
+  setDefaultHeaders(client);
+  return client;
+}
+
+/**
+ * Holds the three HTTP clients and one REST client per backend API, created on first use. The
+ * REST clients are dropped when the API environment changes, so the next use takes the new base
+ * URLs. One controller serves the whole process (`RetrofitController.instance`).
+ */
+export class RetrofitController {
+  private static current: RetrofitController | undefined;
+
+  readonly authorisedClient = new HttpClient();
+  readonly anonymousClient = new HttpClient();
+  readonly affiliateClient = new HttpClient();
+  private readonly cache = new Map<string, RestClient>();
+  private readonly config: AppConfig;
+  private readonly stopListening: () => void;
+
+  /** Fails with `AppConfigNotLoaded` before the configuration is loaded. */
+  constructor() {
+    this.config = AppConfig.instance;
+    this.authorisedClient.interceptors.push(new AuthorizationInterceptor());
+    if (AppConfig.isStagingBuild) this.authorisedClient.interceptors.push(new LoggerInterceptor());
+    setDefaultHeaders(this.authorisedClient);
+    anonymousSetUp(this.anonymousClient);
+    if (AppConfig.isStagingOrDevelopment) this.affiliateClient.interceptors.push(new LoggerInterceptor());
+    // Read per request, so that an environment change brings its own key.
+    this.affiliateClient.setDefaultHeader('x-api-key', () => AppConfig.data.AWIN_X_API_KEY);
+    this.stopListening = AppConfig.addListener(() => this.cache.clear());
+  }
+
+  /** The process-wide controller; a newly loaded configuration gets a new one. */
+  static get instance(): RetrofitController {
+    const config = AppConfig.instance;
+    const current = RetrofitController.current;
+    if (current && current.config === config) return current;
+    current?.dispose();
+    RetrofitController.current = new RetrofitController();
+    return RetrofitController.current;
+  }
+
+  /** Tests only. */
+  static resetForTests(): void {
+    RetrofitController.current?.dispose();
+    RetrofitController.current = undefined;
+  }
+
+  dispose(): void {
+    this.stopListening();
+    this.cache.clear();
+  }
+
+  private get<T extends RestClient>(name: string, make: (data: AppConfigData) => T): T {
+    const cached = this.cache.get(name);
+    if (cached) return cached as T;
+    const client = make(AppConfig.data);
+    this.cache.set(name, client);
+    return client;
+  }
+
+  get hotelListClient(): HotelListClient {
+    return this.get('hotelList', (d) => new HotelListClient(this.authorisedClient, d.HOTEL_LIST_CLIENT_URL));
+  }
+
+  /** On a bare client: no interceptors, no default headers. */
+  get locationAutoSuggestions(): LocationSuggestionClient {
+    return this.get(
+      'locationSuggestion',
+      (d) => new LocationSuggestionClient(new HttpClient(), d.QUENOR_SERVICES_CLIENT_URL),
+    );
+  }
+
+  get exchangeRatesClient(): ExchangeRatesClient {
+    return this.get(
+      'exchangeRates',
+      (d) => new ExchangeRatesClient(this.anonymousClient, d.EXCHANGE_RATES_CLIENT_URL),
+    );
+  }
+
+  get hotelDataClient(): HotelDataClient {
+    return this.get('hotelData', (d) => new HotelDataClient(this.anonymousClient, d.HOTEL_DATA_CLIENT_URL));
+  }
+
+  get hotelOffersClient(): HotelOffersClient {
+    return this.get(
+      'hotelOffers',
+      (d) => new HotelOffersClient(this.authorisedClient, d.HOTEL_OFFERS_CLIENT_URL),
+    );
+  }
+
+  get hotelRatingClient(): HotelRatingClient {
+    return this.get(
+      'hotelRating',
+      (d) => new HotelRatingClient(this.anonymousClient, d.HOTEL_RATING_CLIENT_URL),
+    );
+  }
+
+  get customerDataClient(): CustomerDataClient {
+    return this.get(
+      'customerData',
+      (d) => new CustomerDataClient(this.authorisedClient, d.CUSTOMER_DATA_CLIENT_URL),
+    );
+  }
+
+  get bookingClient(): BookingClient {
+    return this.get('booking', (d) => new BookingClient(this.authorisedClient, d.BOOKING_CLIENT_URL));
+  }
+
+  get bookingInvoiceClient(): BookingInvoiceClient {
+    return this.get(
+      'bookingInvoice',
+      (d) =>
+        new BookingInvoiceClient(
+          this.anonymousClient,
+          d.BOOKING_INVOICE_CLIENT_URL,
+          d.get('BOOKING_INVOICE_TOKEN'),
+        ),
+    );
+  }
+
+  /** On its own client with the anonymous set-up. */
+  get pciBookingClient(): PCIBookingClient {
+    return this.get(
+      'pciBooking',
+      (d) => new PCIBookingClient(anonymousSetUp(new HttpClient()), d.PCI_BOOKING_CLIENT_URL),
+    );
+  }
+
+  get paymentMeansClient(): PaymentMeansClient {
+    return this.get(
+      'paymentMeans',
+      (d) => new PaymentMeansClient(this.authorisedClient, d.PAYMENT_MEANS_CLIENT_URL),
+    );
+  }
+
+  get loyaltyProgramClient(): LoyaltyProgramClient {
+    return this.get(
+      'loyalty',
+      (d) => new LoyaltyProgramClient(this.authorisedClient, d.QUENOR_SERVICES_CLIENT_URL),
+    );
+  }
+
+  get marketingClient(): MarketingClient {
+    return this.get(
+      'marketing',
+      (d) => new MarketingClient(this.authorisedClient, d.QUENOR_SERVICES_CLIENT_URL),
+    );
+  }
+
+  get hotelGeoDataClient(): LocationGeoDataClient {
+    return this.get(
+      'geoData',
+      (d) => new LocationGeoDataClient(this.authorisedClient, d.GEO_DATA_CLIENT_URL),
+    );
+  }
+
+  get vexoPayClient(): VexoPayClient {
+    return this.get('vexoPay', (d) => new VexoPayClient(this.authorisedClient, d.QUENOR_SERVICES_CLIENT_URL));
+  }
+
+  get loggerClient(): QuenorLoggerClient {
+    return this.get(
+      'logger',
+      (d) => new QuenorLoggerClient(this.anonymousClient, d.QUENOR_SERVICES_CLIENT_URL),
+    );
+  }
+
+  get contentCardsClient(): ContentCardsClient {
+    return this.get(
+      'contentCards',
+      (d) => new ContentCardsClient(this.anonymousClient, d.QUENOR_SERVICES_CLIENT_URL),
+    );
+  }
+
+  get voucherClient(): VoucherClient {
+    return this.get('voucher', (d) => new VoucherClient(this.authorisedClient, d.QUENOR_SERVICES_CLIENT_URL));
+  }
+
+  get locationCheckClient(): LocationCheckClient {
+    return this.get(
+      'locationCheck',
+      (d) => new LocationCheckClient(this.authorisedClient, d.QUENOR_SERVICES_CLIENT_URL),
+    );
+  }
+
+  get awinClient(): AwinClient {
+    return this.get('awin', (d) => new AwinClient(this.affiliateClient, d.AWIN_CLIENT_URL));
+  }
+}

@@ -1,0 +1,57 @@
+import { readFileSync } from 'node:fs';
+import type { AddressInfo } from 'node:net';
+import { serve } from '@hono/node-server';
+import type { ServerType } from '@hono/node-server';
+import { createSandbox } from '../../../sandbox/server';
+import type { RecordedRequest, SandboxState } from '../../../sandbox/state';
+import { AppConfig } from '../../env/app_config';
+import { AppType } from '../../env/app_type';
+import type { App } from '../../env/app_type';
+import { InMemoryEnvFileSource } from '../../platform/env_files/env_file_source';
+import { InMemoryPreferencesStore } from '../../platform/preferences';
+import { RetrofitController } from '../retrofit/retrofit_controller';
+
+/** Tests only: the sandbox on an ephemeral loopback port, with the configuration pointed at it. */
+export interface RunningSandbox {
+  readonly state: SandboxState;
+  readonly port: number;
+  /** Requests the sandbox received whose path contains `fragment`. */
+  requests(fragment?: string): RecordedRequest[];
+  close(): Promise<void>;
+}
+
+function envFile(name: string, port: number): string {
+  return readFileSync(`env/${name}`, 'utf8').replaceAll('127.0.0.1:4010', `127.0.0.1:${port}`);
+}
+
+export async function startSandbox(): Promise<RunningSandbox> {
+  const { app, state } = createSandbox();
+  const server = await new Promise<ServerType>((resolve) => {
+    const started: ServerType = serve({ fetch: app.fetch, port: 0, hostname: '127.0.0.1' }, () =>
+      resolve(started),
+    );
+  });
+  const port = (server.address() as AddressInfo).port;
+  return {
+    state,
+    port,
+    requests: (fragment = '') => state.requests.filter((request) => request.path.includes(fragment)),
+    close: () => new Promise<void>((resolve) => server.close(() => resolve())),
+  };
+}
+
+/** Loads the staging configuration (environment iut) of a brand against the running sandbox. */
+export async function loadConfig(
+  sandbox: RunningSandbox,
+  options: { brand?: App; flavour?: string } = {},
+): Promise<void> {
+  RetrofitController.resetForTests();
+  AppConfig.resetForTests(options.flavour ?? 'vexowebStag');
+  AppType.appType = options.brand ?? 'vexo';
+  const files = {
+    'env/.iut.env': envFile('.iut.env', sandbox.port),
+    'env/.stag.env': envFile('.stag.env', sandbox.port),
+    'env/.prod.env': envFile('.iut.env', sandbox.port),
+  };
+  await AppConfig.load(new InMemoryPreferencesStore(), new InMemoryEnvFileSource(files));
+}

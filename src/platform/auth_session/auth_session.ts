@@ -1,0 +1,56 @@
+/** The signed-in user's session of the user pool, as the HTTP layer needs it. */
+export interface UserSession {
+  /** The ID token (a JWT) sent as the bearer token. */
+  readonly idToken: string;
+}
+
+/** The one gateway to the user pool's session; the account layer installs the real one. */
+export interface UserSessionSource {
+  /** The current session with fresh tokens, or none when nobody is signed in. */
+  getUserSession(): Promise<UserSession | undefined>;
+}
+
+function causeText(cause: unknown): string {
+  if (cause instanceof Error) return cause.toString();
+  return String(cause);
+}
+
+/** A failed session look-up; the caught failure is kept as the cause. */
+export class UserSessionException extends Error {
+  constructor(override readonly cause: unknown) {
+    super(causeText(cause));
+    this.name = 'UserSessionException';
+  }
+
+  override toString(): string {
+    return `UserSessionException: ${this.message}`;
+  }
+}
+
+/** An error of the user-pool client: every one carries the pool's error code. */
+export interface CognitoClientError {
+  readonly code: string;
+  readonly message: string;
+}
+
+export function isCognitoClientError(value: unknown): value is CognitoClientError {
+  if (typeof value !== 'object' || value === null) return false;
+  const candidate = value as { code?: unknown; message?: unknown };
+  return typeof candidate.code === 'string' && typeof candidate.message === 'string';
+}
+
+/** Until the account layer is wired in, nobody is signed in. */
+export const NO_SESSION: UserSessionSource = {
+  getUserSession: () => Promise.resolve(undefined),
+};
+
+let source: UserSessionSource = NO_SESSION;
+
+export function userSessionSource(): UserSessionSource {
+  return source;
+}
+
+/** Installs the session source (the account layer at start-up; tests). */
+export function setUserSessionSource(next: UserSessionSource): void {
+  source = next;
+}
