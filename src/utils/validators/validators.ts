@@ -1,6 +1,7 @@
 import type { S } from '../../resources/generated/strings/l10n';
 import type { HotelCreditCardType } from '../../model/enums/hotel_enums';
 import type { UserProfileCreditCardType } from '../../model/enums/user_enums';
+import { CustomDateTime } from '../date/custom_date_time';
 import type { CardBrand } from '../credit_card/card_type_detector';
 import { CARD_LENGTHS, detectCardBrand, moduloTenVerification } from '../credit_card/card_type_detector';
 
@@ -235,7 +236,7 @@ export class CardDateValidator implements Validator {
   private readonly referenceDate: Date;
 
   constructor(referenceDate?: Date) {
-    this.referenceDate = referenceDate ?? new Date();
+    this.referenceDate = referenceDate ?? new Date(CustomDateTime.nowMillis());
   }
 
   validateWithTranslation(s: S, text: string | undefined): string | undefined {
