@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { BRAND_KEYS, COMMON_KEYS, COUNTED_KEYS } from './common_keys.fixture';
+import { BRAND_KEYS, COMMON_KEYS, COUNTED_KEYS, COUNTRY_KEYS } from './common_keys.fixture';
 import { plural } from './message_forms';
 import { SDe } from './s_de';
 import { SEn } from './s_en';
@@ -510,5 +510,53 @@ describe('translations', () => {
         else expect(text, `${language} ${key}`).not.toBe('');
       }
     }
+  });
+});
+
+describe('country names', () => {
+  const SAME = [
+    'ao',
+    'aw',
+    'bf',
+    'bi',
+    'gh',
+    'hn',
+    'ki',
+    'la',
+    'li',
+    'lk',
+    'ml',
+    'nr',
+    'nu',
+    'tg',
+    'tonga',
+    'tv',
+    'vu',
+    'ws',
+  ];
+
+  it('names a country in the language of the class', () => {
+    expect(ALL.en.de).toBe('Germany');
+    expect(ALL.de.de).toBe('Deutschland');
+    expect(ALL.en.comoros).toBe('Comoros');
+    expect([ALL.en.iceland, ALL.en.dominican, ALL.nl.india]).toEqual([
+      'Iceland',
+      'Dominican Republic',
+      'India',
+    ]);
+    expect(ALL.nl.xk).toBe('Kosovo');
+    expect(ALL.en.an).toBe('Netherlands Antilles');
+    expect(ALL.de.kn).toBe('St. Kitts und Nevis');
+    expect(ALL.de.vc).toBe('St. Vincent und die Grenadinen');
+    expect([ALL.es.hk, ALL.nl.mo, ALL.pl.hk]).toEqual([
+      'Hong Kong (China)',
+      'Macau (China)',
+      'Hongkong (Chiny)',
+    ]);
+  });
+
+  it('spells only the shared names alike in all seven languages', () => {
+    const codes = COUNTRY_KEYS.filter((key) => new Set(LANGUAGES.map((l) => getter(ALL[l], key))).size === 1);
+    expect(codes).toEqual(SAME);
   });
 });

@@ -1422,4 +1422,682 @@ export class SDe extends SEn {
   override get insiderSwitchTextNegativeHighlighted(): string {
     return 'nicht aktiviert';
   }
+  override get ad(): string {
+    return 'Andorra';
+  }
+  override get ae(): string {
+    return 'Vereinigte Arabische Emirate';
+  }
+  override get af(): string {
+    return 'Afghanistan';
+  }
+  override get ag(): string {
+    return 'Antigua und Barbuda';
+  }
+  override get ai(): string {
+    return 'Anguilla';
+  }
+  override get al(): string {
+    return 'Albanien';
+  }
+  override get am(): string {
+    return 'Armenien';
+  }
+  override get an(): string {
+    return 'Niederländische Antillen';
+  }
+  override get ao(): string {
+    return 'Angola';
+  }
+  override get aq(): string {
+    return 'Antarktis';
+  }
+  override get ar(): string {
+    return 'Argentinien';
+  }
+  override get at(): string {
+    return 'Österreich';
+  }
+  override get au(): string {
+    return 'Australien';
+  }
+  override get aw(): string {
+    return 'Aruba';
+  }
+  override get az(): string {
+    return 'Aserbaidschan';
+  }
+  override get ba(): string {
+    return 'Bosnien und Herzegowina';
+  }
+  override get bb(): string {
+    return 'Barbados';
+  }
+  override get bd(): string {
+    return 'Bangladesch';
+  }
+  override get be(): string {
+    return 'Belgien';
+  }
+  override get bf(): string {
+    return 'Burkina Faso';
+  }
+  override get bg(): string {
+    return 'Bulgarien';
+  }
+  override get bh(): string {
+    return 'Bahrain';
+  }
+  override get bi(): string {
+    return 'Burundi';
+  }
+  override get bj(): string {
+    return 'Benin';
+  }
+  override get bm(): string {
+    return 'Bermuda';
+  }
+  override get bn(): string {
+    return 'Brunei Darussalam';
+  }
+  override get bo(): string {
+    return 'Bolivien';
+  }
+  override get br(): string {
+    return 'Brasilien';
+  }
+  override get bs(): string {
+    return 'Bahamas';
+  }
+  override get bt(): string {
+    return 'Bhutan';
+  }
+  override get bw(): string {
+    return 'Botsuana';
+  }
+  override get by(): string {
+    return 'Belarus';
+  }
+  override get bz(): string {
+    return 'Belize';
+  }
+  override get ca(): string {
+    return 'Kanada';
+  }
+  override get cd(): string {
+    return 'Kongo-Kinshasa';
+  }
+  override get cf(): string {
+    return 'Zentralafrikanische Republik';
+  }
+  override get cg(): string {
+    return 'Kongo-Brazzaville';
+  }
+  override get ch(): string {
+    return 'Schweiz';
+  }
+  override get ci(): string {
+    return 'Côte d’Ivoire';
+  }
+  override get ck(): string {
+    return 'Cookinseln';
+  }
+  override get cl(): string {
+    return 'Chile';
+  }
+  override get cm(): string {
+    return 'Kamerun';
+  }
+  override get cn(): string {
+    return 'China';
+  }
+  override get co(): string {
+    return 'Kolumbien';
+  }
+  override get cr(): string {
+    return 'Costa Rica';
+  }
+  override get cu(): string {
+    return 'Kuba';
+  }
+  override get cv(): string {
+    return 'Cabo Verde';
+  }
+  override get cw(): string {
+    return 'Curaçao';
+  }
+  override get cy(): string {
+    return 'Zypern';
+  }
+  override get cz(): string {
+    return 'Tschechien';
+  }
+  override get de(): string {
+    return 'Deutschland';
+  }
+  override get dj(): string {
+    return 'Dschibuti';
+  }
+  override get dk(): string {
+    return 'Dänemark';
+  }
+  override get dm(): string {
+    return 'Dominica';
+  }
+  override get dominican(): string {
+    return 'Dominikanische Republik';
+  }
+  override get dz(): string {
+    return 'Algerien';
+  }
+  override get ec(): string {
+    return 'Ecuador';
+  }
+  override get ee(): string {
+    return 'Estland';
+  }
+  override get eg(): string {
+    return 'Ägypten';
+  }
+  override get er(): string {
+    return 'Eritrea';
+  }
+  override get es(): string {
+    return 'Spanien';
+  }
+  override get et(): string {
+    return 'Äthiopien';
+  }
+  override get fi(): string {
+    return 'Finnland';
+  }
+  override get fj(): string {
+    return 'Fidschi';
+  }
+  override get fk(): string {
+    return 'Falklandinseln';
+  }
+  override get fm(): string {
+    return 'Mikronesien';
+  }
+  override get fo(): string {
+    return 'Färöer';
+  }
+  override get fr(): string {
+    return 'Frankreich';
+  }
+  override get ga(): string {
+    return 'Gabun';
+  }
+  override get gb(): string {
+    return 'Vereinigtes Königreich';
+  }
+  override get ge(): string {
+    return 'Georgien';
+  }
+  override get gf(): string {
+    return 'Französisch-Guayana';
+  }
+  override get gh(): string {
+    return 'Ghana';
+  }
+  override get gi(): string {
+    return 'Gibraltar';
+  }
+  override get gl(): string {
+    return 'Grönland';
+  }
+  override get gm(): string {
+    return 'Gambia';
+  }
+  override get gn(): string {
+    return 'Guinea';
+  }
+  override get gp(): string {
+    return 'Guadeloupe';
+  }
+  override get gq(): string {
+    return 'Äquatorialguinea';
+  }
+  override get gr(): string {
+    return 'Griechenland';
+  }
+  override get gt(): string {
+    return 'Guatemala';
+  }
+  override get gw(): string {
+    return 'Guinea-Bissau';
+  }
+  override get gy(): string {
+    return 'Guyana';
+  }
+  override get hk(): string {
+    return 'Hongkong (China)';
+  }
+  override get hn(): string {
+    return 'Honduras';
+  }
+  override get hr(): string {
+    return 'Kroatien';
+  }
+  override get ht(): string {
+    return 'Haiti';
+  }
+  override get hu(): string {
+    return 'Ungarn';
+  }
+  override get ie(): string {
+    return 'Irland';
+  }
+  override get il(): string {
+    return 'Israel';
+  }
+  override get india(): string {
+    return 'Indien';
+  }
+  override get iq(): string {
+    return 'Irak';
+  }
+  override get ir(): string {
+    return 'Iran';
+  }
+  override get iceland(): string {
+    return 'Island';
+  }
+  override get it(): string {
+    return 'Italien';
+  }
+  override get jm(): string {
+    return 'Jamaika';
+  }
+  override get jo(): string {
+    return 'Jordanien';
+  }
+  override get jp(): string {
+    return 'Japan';
+  }
+  override get ke(): string {
+    return 'Kenia';
+  }
+  override get kg(): string {
+    return 'Kirgisistan';
+  }
+  override get kh(): string {
+    return 'Kambodscha';
+  }
+  override get ki(): string {
+    return 'Kiribati';
+  }
+  override get comoros(): string {
+    return 'Komoren';
+  }
+  override get kn(): string {
+    return 'St. Kitts und Nevis';
+  }
+  override get kp(): string {
+    return 'Nordkorea';
+  }
+  override get kr(): string {
+    return 'Südkorea';
+  }
+  override get kw(): string {
+    return 'Kuwait';
+  }
+  override get ky(): string {
+    return 'Kaimaninseln';
+  }
+  override get kz(): string {
+    return 'Kasachstan';
+  }
+  override get la(): string {
+    return 'Laos';
+  }
+  override get lb(): string {
+    return 'Libanon';
+  }
+  override get lc(): string {
+    return 'St. Lucia';
+  }
+  override get li(): string {
+    return 'Liechtenstein';
+  }
+  override get lk(): string {
+    return 'Sri Lanka';
+  }
+  override get lr(): string {
+    return 'Liberia';
+  }
+  override get ls(): string {
+    return 'Lesotho';
+  }
+  override get lt(): string {
+    return 'Litauen';
+  }
+  override get lu(): string {
+    return 'Luxemburg';
+  }
+  override get lv(): string {
+    return 'Lettland';
+  }
+  override get ly(): string {
+    return 'Libyen';
+  }
+  override get ma(): string {
+    return 'Marokko';
+  }
+  override get mc(): string {
+    return 'Monaco';
+  }
+  override get md(): string {
+    return 'Republik Moldau';
+  }
+  override get me(): string {
+    return 'Montenegro';
+  }
+  override get mg(): string {
+    return 'Madagaskar';
+  }
+  override get mh(): string {
+    return 'Marshallinseln';
+  }
+  override get mk(): string {
+    return 'Nordmazedonien';
+  }
+  override get ml(): string {
+    return 'Mali';
+  }
+  override get mm(): string {
+    return 'Myanmar';
+  }
+  override get mn(): string {
+    return 'Mongolei';
+  }
+  override get mo(): string {
+    return 'Macau (China)';
+  }
+  override get mp(): string {
+    return 'Nördliche Marianen';
+  }
+  override get mq(): string {
+    return 'Martinique';
+  }
+  override get mr(): string {
+    return 'Mauretanien';
+  }
+  override get mt(): string {
+    return 'Malta';
+  }
+  override get mu(): string {
+    return 'Mauritius';
+  }
+  override get mv(): string {
+    return 'Malediven';
+  }
+  override get mw(): string {
+    return 'Malawi';
+  }
+  override get mx(): string {
+    return 'Mexiko';
+  }
+  override get my(): string {
+    return 'Malaysia';
+  }
+  override get mz(): string {
+    return 'Mosambik';
+  }
+  override get na(): string {
+    return 'Namibia';
+  }
+  override get nc(): string {
+    return 'Neukaledonien';
+  }
+  override get ne(): string {
+    return 'Niger';
+  }
+  override get ng(): string {
+    return 'Nigeria';
+  }
+  override get ni(): string {
+    return 'Nicaragua';
+  }
+  override get nl(): string {
+    return 'Niederlande';
+  }
+  override get no(): string {
+    return 'Norwegen';
+  }
+  override get np(): string {
+    return 'Nepal';
+  }
+  override get nr(): string {
+    return 'Nauru';
+  }
+  override get nu(): string {
+    return 'Niue';
+  }
+  override get nz(): string {
+    return 'Neuseeland';
+  }
+  override get om(): string {
+    return 'Oman';
+  }
+  override get pa(): string {
+    return 'Panama';
+  }
+  override get pe(): string {
+    return 'Peru';
+  }
+  override get pf(): string {
+    return 'Französisch-Polynesien';
+  }
+  override get pg(): string {
+    return 'Papua-Neuguinea';
+  }
+  override get ph(): string {
+    return 'Philippinen';
+  }
+  override get pk(): string {
+    return 'Pakistan';
+  }
+  override get pl(): string {
+    return 'Polen';
+  }
+  override get pm(): string {
+    return 'St. Pierre und Miquelon';
+  }
+  override get pr(): string {
+    return 'Puerto Rico';
+  }
+  override get ps(): string {
+    return 'Palästinensische Autonomiegebiete';
+  }
+  override get pt(): string {
+    return 'Portugal';
+  }
+  override get pw(): string {
+    return 'Palau';
+  }
+  override get py(): string {
+    return 'Paraguay';
+  }
+  override get qa(): string {
+    return 'Katar';
+  }
+  override get re(): string {
+    return 'Réunion';
+  }
+  override get ro(): string {
+    return 'Rumänien';
+  }
+  override get rs(): string {
+    return 'Serbien';
+  }
+  override get ru(): string {
+    return 'Russland';
+  }
+  override get rw(): string {
+    return 'Ruanda';
+  }
+  override get sa(): string {
+    return 'Saudi-Arabien';
+  }
+  override get sb(): string {
+    return 'Salomonen';
+  }
+  override get sc(): string {
+    return 'Seychellen';
+  }
+  override get sd(): string {
+    return 'Sudan';
+  }
+  override get se(): string {
+    return 'Schweden';
+  }
+  override get sg(): string {
+    return 'Singapur';
+  }
+  override get sh(): string {
+    return 'St. Helena';
+  }
+  override get si(): string {
+    return 'Slowenien';
+  }
+  override get sk(): string {
+    return 'Slowakei';
+  }
+  override get sl(): string {
+    return 'Sierra Leone';
+  }
+  override get sm(): string {
+    return 'San Marino';
+  }
+  override get sn(): string {
+    return 'Senegal';
+  }
+  override get so(): string {
+    return 'Somalia';
+  }
+  override get sr(): string {
+    return 'Suriname';
+  }
+  override get ss(): string {
+    return 'Südsudan';
+  }
+  override get st(): string {
+    return 'São Tomé und Príncipe';
+  }
+  override get sv(): string {
+    return 'El Salvador';
+  }
+  override get sy(): string {
+    return 'Syrien';
+  }
+  override get sz(): string {
+    return 'Eswatini';
+  }
+  override get tc(): string {
+    return 'Turks- und Caicosinseln';
+  }
+  override get td(): string {
+    return 'Tschad';
+  }
+  override get tg(): string {
+    return 'Togo';
+  }
+  override get th(): string {
+    return 'Thailand';
+  }
+  override get tj(): string {
+    return 'Tadschikistan';
+  }
+  override get tk(): string {
+    return 'Tokelau';
+  }
+  override get tl(): string {
+    return 'Timor-Leste';
+  }
+  override get tm(): string {
+    return 'Turkmenistan';
+  }
+  override get tn(): string {
+    return 'Tunesien';
+  }
+  override get tonga(): string {
+    return 'Tonga';
+  }
+  override get tr(): string {
+    return 'Türkei';
+  }
+  override get tt(): string {
+    return 'Trinidad und Tobago';
+  }
+  override get tv(): string {
+    return 'Tuvalu';
+  }
+  override get tw(): string {
+    return 'Taiwan (China)';
+  }
+  override get tz(): string {
+    return 'Tansania';
+  }
+  override get ua(): string {
+    return 'Ukraine';
+  }
+  override get ug(): string {
+    return 'Uganda';
+  }
+  override get us(): string {
+    return 'Vereinigte Staaten';
+  }
+  override get uy(): string {
+    return 'Uruguay';
+  }
+  override get uz(): string {
+    return 'Usbekistan';
+  }
+  override get va(): string {
+    return 'Vatikanstadt';
+  }
+  override get vc(): string {
+    return 'St. Vincent und die Grenadinen';
+  }
+  override get ve(): string {
+    return 'Venezuela';
+  }
+  override get vg(): string {
+    return 'Britische Jungferninseln';
+  }
+  override get vi(): string {
+    return 'Amerikanische Jungferninseln';
+  }
+  override get vn(): string {
+    return 'Vietnam';
+  }
+  override get vu(): string {
+    return 'Vanuatu';
+  }
+  override get wf(): string {
+    return 'Wallis und Futuna';
+  }
+  override get ws(): string {
+    return 'Samoa';
+  }
+  override get xk(): string {
+    return 'Kosovo';
+  }
+  override get ye(): string {
+    return 'Jemen';
+  }
+  override get yt(): string {
+    return 'Mayotte';
+  }
+  override get za(): string {
+    return 'Südafrika';
+  }
+  override get zm(): string {
+    return 'Sambia';
+  }
+  override get zw(): string {
+    return 'Simbabwe';
+  }
 }

@@ -6410,307 +6410,307 @@ export class SEn extends S {
     return this.americanExpress;
   }
   get ad(): string {
-    return 'Ad';
+    return 'Andorra';
   }
   get ae(): string {
-    return 'Ae';
+    return 'United Arab Emirates';
   }
   get af(): string {
-    return 'Af';
+    return 'Afghanistan';
   }
   get ag(): string {
     return 'Antigua & Barbuda';
   }
   get ai(): string {
-    return 'Ai';
+    return 'Anguilla';
   }
   get al(): string {
-    return 'Al';
+    return 'Albania';
   }
   get am(): string {
-    return 'Am';
+    return 'Armenia';
   }
   get an(): string {
-    return 'An';
+    return 'Netherlands Antilles';
   }
   get ao(): string {
     return 'Angola';
   }
   get aq(): string {
-    return 'Aq';
+    return 'Antarctica';
   }
   get ar(): string {
-    return 'Ar';
+    return 'Argentina';
   }
   get at(): string {
-    return 'At';
+    return 'Austria';
   }
   get au(): string {
-    return 'Au';
+    return 'Australia';
   }
   get aw(): string {
     return 'Aruba';
   }
   get az(): string {
-    return 'Az';
+    return 'Azerbaijan';
   }
   get ba(): string {
     return 'Bosnia & Herzegovina';
   }
   get bb(): string {
-    return 'Bb';
+    return 'Barbados';
   }
   get bd(): string {
-    return 'Bd';
+    return 'Bangladesh';
   }
   get be(): string {
-    return 'Be';
+    return 'Belgium';
   }
   get bf(): string {
     return 'Burkina Faso';
   }
   get bg(): string {
-    return 'Bg';
+    return 'Bulgaria';
   }
   get bh(): string {
-    return 'Bh';
+    return 'Bahrain';
   }
   get bi(): string {
     return 'Burundi';
   }
   get bj(): string {
-    return 'Bj';
+    return 'Benin';
   }
   get bm(): string {
-    return 'Bm';
+    return 'Bermuda';
   }
   get bn(): string {
-    return 'Bn';
+    return 'Brunei';
   }
   get bo(): string {
-    return 'Bo';
+    return 'Bolivia';
   }
   get br(): string {
-    return 'Br';
+    return 'Brazil';
   }
   get bs(): string {
-    return 'Bs';
+    return 'Bahamas';
   }
   get bt(): string {
-    return 'Bt';
+    return 'Bhutan';
   }
   get bw(): string {
-    return 'Bw';
+    return 'Botswana';
   }
   get by(): string {
-    return 'By';
+    return 'Belarus';
   }
   get bz(): string {
-    return 'Bz';
+    return 'Belize';
   }
   get ca(): string {
-    return 'Ca';
+    return 'Canada';
   }
   get cd(): string {
     return 'Congo - Kinshasa';
   }
   get cf(): string {
-    return 'Cf';
+    return 'Central African Republic';
   }
   get cg(): string {
     return 'Congo - Brazzaville';
   }
   get ch(): string {
-    return 'Ch';
+    return 'Switzerland';
   }
   get ci(): string {
-    return 'Ci';
+    return 'Côte d’Ivoire';
   }
   get ck(): string {
-    return 'Ck';
+    return 'Cook Islands';
   }
   get cl(): string {
-    return 'Cl';
+    return 'Chile';
   }
   get cm(): string {
-    return 'Cm';
+    return 'Cameroon';
   }
   get cn(): string {
-    return 'Cn';
+    return 'China';
   }
   get co(): string {
-    return 'Co';
+    return 'Colombia';
   }
   get cr(): string {
-    return 'Cr';
+    return 'Costa Rica';
   }
   get cu(): string {
-    return 'Cu';
+    return 'Cuba';
   }
   get cv(): string {
-    return 'Cv';
+    return 'Cape Verde';
   }
   get cw(): string {
-    return 'Cw';
+    return 'Curaçao';
   }
   get cy(): string {
-    return 'Cy';
+    return 'Cyprus';
   }
   get cz(): string {
     return 'Czechia';
   }
   get de(): string {
-    return 'De';
+    return 'Germany';
   }
   get dj(): string {
-    return 'Dj';
+    return 'Djibouti';
   }
   get dk(): string {
-    return 'Dk';
+    return 'Denmark';
   }
   get dm(): string {
-    return 'Dm';
+    return 'Dominica';
   }
   get dominican(): string {
-    return 'Dominican';
+    return 'Dominican Republic';
   }
   get dz(): string {
-    return 'Dz';
+    return 'Algeria';
   }
   get ec(): string {
-    return 'Ec';
+    return 'Ecuador';
   }
   get ee(): string {
-    return 'Ee';
+    return 'Estonia';
   }
   get eg(): string {
-    return 'Eg';
+    return 'Egypt';
   }
   get er(): string {
-    return 'Er';
+    return 'Eritrea';
   }
   get es(): string {
-    return 'Es';
+    return 'Spain';
   }
   get et(): string {
-    return 'Et';
+    return 'Ethiopia';
   }
   get fi(): string {
-    return 'Fi';
+    return 'Finland';
   }
   get fj(): string {
-    return 'Fj';
+    return 'Fiji';
   }
   get fk(): string {
-    return 'Fk';
+    return 'Falkland Islands';
   }
   get fm(): string {
-    return 'Fm';
+    return 'Micronesia';
   }
   get fo(): string {
-    return 'Fo';
+    return 'Faroe Islands';
   }
   get fr(): string {
-    return 'Fr';
+    return 'France';
   }
   get ga(): string {
-    return 'Ga';
+    return 'Gabon';
   }
   get gb(): string {
     return 'United Kingdom';
   }
   get ge(): string {
-    return 'Ge';
+    return 'Georgia';
   }
   get gf(): string {
-    return 'Gf';
+    return 'French Guiana';
   }
   get gh(): string {
     return 'Ghana';
   }
   get gi(): string {
-    return 'Gi';
+    return 'Gibraltar';
   }
   get gl(): string {
-    return 'Gl';
+    return 'Greenland';
   }
   get gm(): string {
-    return 'Gm';
+    return 'Gambia';
   }
   get gn(): string {
-    return 'Gn';
+    return 'Guinea';
   }
   get gp(): string {
-    return 'Gp';
+    return 'Guadeloupe';
   }
   get gq(): string {
-    return 'Gq';
+    return 'Equatorial Guinea';
   }
   get gr(): string {
-    return 'Gr';
+    return 'Greece';
   }
   get gt(): string {
-    return 'Gt';
+    return 'Guatemala';
   }
   get gw(): string {
-    return 'Gw';
+    return 'Guinea-Bissau';
   }
   get gy(): string {
-    return 'Gy';
+    return 'Guyana';
   }
   get hk(): string {
-    return 'Hk';
+    return 'Hong Kong (China)';
   }
   get hn(): string {
     return 'Honduras';
   }
   get hr(): string {
-    return 'Hr';
+    return 'Croatia';
   }
   get ht(): string {
-    return 'Ht';
+    return 'Haiti';
   }
   get hu(): string {
-    return 'Hu';
+    return 'Hungary';
   }
   get ie(): string {
-    return 'Ie';
+    return 'Ireland';
   }
   get il(): string {
-    return 'Il';
+    return 'Israel';
   }
   get india(): string {
     return 'India';
   }
   get iq(): string {
-    return 'Iq';
+    return 'Iraq';
   }
   get ir(): string {
-    return 'Ir';
+    return 'Iran';
   }
   get iceland(): string {
     return 'Iceland';
   }
   get it(): string {
-    return 'It';
+    return 'Italy';
   }
   get jm(): string {
-    return 'Jm';
+    return 'Jamaica';
   }
   get jo(): string {
-    return 'Jo';
+    return 'Jordan';
   }
   get jp(): string {
-    return 'Jp';
+    return 'Japan';
   }
   get ke(): string {
-    return 'Ke';
+    return 'Kenya';
   }
   get kg(): string {
-    return 'Kg';
+    return 'Kyrgyzstan';
   }
   get kh(): string {
-    return 'Kh';
+    return 'Cambodia';
   }
   get ki(): string {
     return 'Kiribati';
@@ -6728,19 +6728,19 @@ export class SEn extends S {
     return 'South Korea';
   }
   get kw(): string {
-    return 'Kw';
+    return 'Kuwait';
   }
   get ky(): string {
-    return 'Ky';
+    return 'Cayman Islands';
   }
   get kz(): string {
-    return 'Kz';
+    return 'Kazakhstan';
   }
   get la(): string {
     return 'Laos';
   }
   get lb(): string {
-    return 'Lb';
+    return 'Lebanon';
   }
   get lc(): string {
     return 'St. Lucia';
@@ -6752,43 +6752,43 @@ export class SEn extends S {
     return 'Sri Lanka';
   }
   get lr(): string {
-    return 'Lr';
+    return 'Liberia';
   }
   get ls(): string {
-    return 'Ls';
+    return 'Lesotho';
   }
   get lt(): string {
-    return 'Lt';
+    return 'Lithuania';
   }
   get lu(): string {
-    return 'Lu';
+    return 'Luxembourg';
   }
   get lv(): string {
-    return 'Lv';
+    return 'Latvia';
   }
   get ly(): string {
-    return 'Ly';
+    return 'Libya';
   }
   get ma(): string {
-    return 'Ma';
+    return 'Morocco';
   }
   get mc(): string {
-    return 'Mc';
+    return 'Monaco';
   }
   get md(): string {
-    return 'Md';
+    return 'Moldova';
   }
   get me(): string {
-    return 'Me';
+    return 'Montenegro';
   }
   get mg(): string {
-    return 'Mg';
+    return 'Madagascar';
   }
   get mh(): string {
-    return 'Mh';
+    return 'Marshall Islands';
   }
   get mk(): string {
-    return 'Mk';
+    return 'North Macedonia';
   }
   get ml(): string {
     return 'Mali';
@@ -6797,64 +6797,64 @@ export class SEn extends S {
     return 'Myanmar (Burma)';
   }
   get mn(): string {
-    return 'Mn';
+    return 'Mongolia';
   }
   get mo(): string {
-    return 'Mo';
+    return 'Macao (China)';
   }
   get mp(): string {
-    return 'Mp';
+    return 'Northern Mariana Islands';
   }
   get mq(): string {
-    return 'Mq';
+    return 'Martinique';
   }
   get mr(): string {
-    return 'Mr';
+    return 'Mauritania';
   }
   get mt(): string {
-    return 'Mt';
+    return 'Malta';
   }
   get mu(): string {
-    return 'Mu';
+    return 'Mauritius';
   }
   get mv(): string {
-    return 'Mv';
+    return 'Maldives';
   }
   get mw(): string {
-    return 'Mw';
+    return 'Malawi';
   }
   get mx(): string {
-    return 'Mx';
+    return 'Mexico';
   }
   get my(): string {
-    return 'My';
+    return 'Malaysia';
   }
   get mz(): string {
-    return 'Mz';
+    return 'Mozambique';
   }
   get na(): string {
-    return 'Na';
+    return 'Namibia';
   }
   get nc(): string {
-    return 'Nc';
+    return 'New Caledonia';
   }
   get ne(): string {
-    return 'Ne';
+    return 'Niger';
   }
   get ng(): string {
-    return 'Ng';
+    return 'Nigeria';
   }
   get ni(): string {
-    return 'Ni';
+    return 'Nicaragua';
   }
   get nl(): string {
-    return 'Nl';
+    return 'Netherlands';
   }
   get no(): string {
-    return 'No';
+    return 'Norway';
   }
   get np(): string {
-    return 'Np';
+    return 'Nepal';
   }
   get nr(): string {
     return 'Nauru';
@@ -6863,157 +6863,157 @@ export class SEn extends S {
     return 'Niue';
   }
   get nz(): string {
-    return 'Nz';
+    return 'New Zealand';
   }
   get om(): string {
-    return 'Om';
+    return 'Oman';
   }
   get pa(): string {
-    return 'Pa';
+    return 'Panama';
   }
   get pe(): string {
-    return 'Pe';
+    return 'Peru';
   }
   get pf(): string {
-    return 'Pf';
+    return 'French Polynesia';
   }
   get pg(): string {
-    return 'Pg';
+    return 'Papua New Guinea';
   }
   get ph(): string {
-    return 'Ph';
+    return 'Philippines';
   }
   get pk(): string {
-    return 'Pk';
+    return 'Pakistan';
   }
   get pl(): string {
-    return 'Pl';
+    return 'Poland';
   }
   get pm(): string {
     return 'St. Pierre & Miquelon';
   }
   get pr(): string {
-    return 'Pr';
+    return 'Puerto Rico';
   }
   get ps(): string {
     return 'Palestinian Territories';
   }
   get pt(): string {
-    return 'Pt';
+    return 'Portugal';
   }
   get pw(): string {
-    return 'Pw';
+    return 'Palau';
   }
   get py(): string {
-    return 'Py';
+    return 'Paraguay';
   }
   get qa(): string {
-    return 'Qa';
+    return 'Qatar';
   }
   get re(): string {
-    return 'Re';
+    return 'Réunion';
   }
   get ro(): string {
-    return 'Ro';
+    return 'Romania';
   }
   get rs(): string {
-    return 'Rs';
+    return 'Serbia';
   }
   get ru(): string {
-    return 'Ru';
+    return 'Russia';
   }
   get rw(): string {
-    return 'Rw';
+    return 'Rwanda';
   }
   get sa(): string {
-    return 'Sa';
+    return 'Saudi Arabia';
   }
   get sb(): string {
-    return 'Sb';
+    return 'Solomon Islands';
   }
   get sc(): string {
-    return 'Sc';
+    return 'Seychelles';
   }
   get sd(): string {
-    return 'Sd';
+    return 'Sudan';
   }
   get se(): string {
-    return 'Se';
+    return 'Sweden';
   }
   get sg(): string {
-    return 'Sg';
+    return 'Singapore';
   }
   get sh(): string {
     return 'St. Helena';
   }
   get si(): string {
-    return 'Si';
+    return 'Slovenia';
   }
   get sk(): string {
-    return 'Sk';
+    return 'Slovakia';
   }
   get sl(): string {
-    return 'Sl';
+    return 'Sierra Leone';
   }
   get sm(): string {
-    return 'Sm';
+    return 'San Marino';
   }
   get sn(): string {
-    return 'Sn';
+    return 'Senegal';
   }
   get so(): string {
-    return 'So';
+    return 'Somalia';
   }
   get sr(): string {
-    return 'Sr';
+    return 'Suriname';
   }
   get ss(): string {
-    return 'Ss';
+    return 'South Sudan';
   }
   get st(): string {
     return 'São Tomé & Príncipe';
   }
   get sv(): string {
-    return 'Sv';
+    return 'El Salvador';
   }
   get sy(): string {
-    return 'Sy';
+    return 'Syria';
   }
   get sz(): string {
-    return 'Sz';
+    return 'Eswatini';
   }
   get tc(): string {
     return 'Turks & Caicos Islands';
   }
   get td(): string {
-    return 'Td';
+    return 'Chad';
   }
   get tg(): string {
     return 'Togo';
   }
   get th(): string {
-    return 'Th';
+    return 'Thailand';
   }
   get tj(): string {
-    return 'Tj';
+    return 'Tajikistan';
   }
   get tk(): string {
-    return 'Tk';
+    return 'Tokelau';
   }
   get tl(): string {
     return 'Timor-Leste';
   }
   get tm(): string {
-    return 'Tm';
+    return 'Turkmenistan';
   }
   get tn(): string {
-    return 'Tn';
+    return 'Tunisia';
   }
   get tonga(): string {
     return 'Tonga';
   }
   get tr(): string {
-    return 'Tr';
+    return 'Turkey';
   }
   get tt(): string {
     return 'Trinidad & Tobago';
@@ -7022,25 +7022,25 @@ export class SEn extends S {
     return 'Tuvalu';
   }
   get tw(): string {
-    return 'Tw';
+    return 'Taiwan (China)';
   }
   get tz(): string {
-    return 'Tz';
+    return 'Tanzania';
   }
   get ua(): string {
-    return 'Ua';
+    return 'Ukraine';
   }
   get ug(): string {
-    return 'Ug';
+    return 'Uganda';
   }
   get us(): string {
     return 'United States';
   }
   get uy(): string {
-    return 'Uy';
+    return 'Uruguay';
   }
   get uz(): string {
-    return 'Uz';
+    return 'Uzbekistan';
   }
   get va(): string {
     return 'Vatican City';
@@ -7049,7 +7049,7 @@ export class SEn extends S {
     return 'St. Vincent & Grenadines';
   }
   get ve(): string {
-    return 'Ve';
+    return 'Venezuela';
   }
   get vg(): string {
     return 'British Virgin Islands';
@@ -7058,7 +7058,7 @@ export class SEn extends S {
     return 'U.S. Virgin Islands';
   }
   get vn(): string {
-    return 'Vn';
+    return 'Vietnam';
   }
   get vu(): string {
     return 'Vanuatu';
@@ -7070,22 +7070,22 @@ export class SEn extends S {
     return 'Samoa';
   }
   get xk(): string {
-    return 'Xk';
+    return 'Kosovo';
   }
   get ye(): string {
-    return 'Ye';
+    return 'Yemen';
   }
   get yt(): string {
-    return 'Yt';
+    return 'Mayotte';
   }
   get za(): string {
-    return 'Za';
+    return 'South Africa';
   }
   get zm(): string {
-    return 'Zm';
+    return 'Zambia';
   }
   get zw(): string {
-    return 'Zw';
+    return 'Zimbabwe';
   }
   get hdsSearchBarTitle(): string {
     return 'Looking for something specific?';

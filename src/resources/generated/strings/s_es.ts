@@ -1124,4 +1124,682 @@ export class SEs extends SEn {
   override get removeGuest(): string {
     return this.remove;
   }
+  override get ad(): string {
+    return 'Andorra';
+  }
+  override get ae(): string {
+    return 'Emiratos Árabes Unidos';
+  }
+  override get af(): string {
+    return 'Afganistán';
+  }
+  override get ag(): string {
+    return 'Antigua y Barbuda';
+  }
+  override get ai(): string {
+    return 'Anguila';
+  }
+  override get al(): string {
+    return 'Albania';
+  }
+  override get am(): string {
+    return 'Armenia';
+  }
+  override get an(): string {
+    return 'Antillas Neerlandesas';
+  }
+  override get ao(): string {
+    return 'Angola';
+  }
+  override get aq(): string {
+    return 'Antártida';
+  }
+  override get ar(): string {
+    return 'Argentina';
+  }
+  override get at(): string {
+    return 'Austria';
+  }
+  override get au(): string {
+    return 'Australia';
+  }
+  override get aw(): string {
+    return 'Aruba';
+  }
+  override get az(): string {
+    return 'Azerbaiyán';
+  }
+  override get ba(): string {
+    return 'Bosnia y Herzegovina';
+  }
+  override get bb(): string {
+    return 'Barbados';
+  }
+  override get bd(): string {
+    return 'Bangladés';
+  }
+  override get be(): string {
+    return 'Bélgica';
+  }
+  override get bf(): string {
+    return 'Burkina Faso';
+  }
+  override get bg(): string {
+    return 'Bulgaria';
+  }
+  override get bh(): string {
+    return 'Baréin';
+  }
+  override get bi(): string {
+    return 'Burundi';
+  }
+  override get bj(): string {
+    return 'Benín';
+  }
+  override get bm(): string {
+    return 'Bermudas';
+  }
+  override get bn(): string {
+    return 'Brunéi';
+  }
+  override get bo(): string {
+    return 'Bolivia';
+  }
+  override get br(): string {
+    return 'Brasil';
+  }
+  override get bs(): string {
+    return 'Bahamas';
+  }
+  override get bt(): string {
+    return 'Bután';
+  }
+  override get bw(): string {
+    return 'Botsuana';
+  }
+  override get by(): string {
+    return 'Bielorrusia';
+  }
+  override get bz(): string {
+    return 'Belice';
+  }
+  override get ca(): string {
+    return 'Canadá';
+  }
+  override get cd(): string {
+    return 'República Democrática del Congo';
+  }
+  override get cf(): string {
+    return 'República Centroafricana';
+  }
+  override get cg(): string {
+    return 'Congo';
+  }
+  override get ch(): string {
+    return 'Suiza';
+  }
+  override get ci(): string {
+    return 'Côte d’Ivoire';
+  }
+  override get ck(): string {
+    return 'Islas Cook';
+  }
+  override get cl(): string {
+    return 'Chile';
+  }
+  override get cm(): string {
+    return 'Camerún';
+  }
+  override get cn(): string {
+    return 'China';
+  }
+  override get co(): string {
+    return 'Colombia';
+  }
+  override get cr(): string {
+    return 'Costa Rica';
+  }
+  override get cu(): string {
+    return 'Cuba';
+  }
+  override get cv(): string {
+    return 'Cabo Verde';
+  }
+  override get cw(): string {
+    return 'Curazao';
+  }
+  override get cy(): string {
+    return 'Chipre';
+  }
+  override get cz(): string {
+    return 'Chequia';
+  }
+  override get de(): string {
+    return 'Alemania';
+  }
+  override get dj(): string {
+    return 'Yibuti';
+  }
+  override get dk(): string {
+    return 'Dinamarca';
+  }
+  override get dm(): string {
+    return 'Dominica';
+  }
+  override get dominican(): string {
+    return 'República Dominicana';
+  }
+  override get dz(): string {
+    return 'Argelia';
+  }
+  override get ec(): string {
+    return 'Ecuador';
+  }
+  override get ee(): string {
+    return 'Estonia';
+  }
+  override get eg(): string {
+    return 'Egipto';
+  }
+  override get er(): string {
+    return 'Eritrea';
+  }
+  override get es(): string {
+    return 'España';
+  }
+  override get et(): string {
+    return 'Etiopía';
+  }
+  override get fi(): string {
+    return 'Finlandia';
+  }
+  override get fj(): string {
+    return 'Fiyi';
+  }
+  override get fk(): string {
+    return 'Islas Malvinas';
+  }
+  override get fm(): string {
+    return 'Micronesia';
+  }
+  override get fo(): string {
+    return 'Islas Feroe';
+  }
+  override get fr(): string {
+    return 'Francia';
+  }
+  override get ga(): string {
+    return 'Gabón';
+  }
+  override get gb(): string {
+    return 'Reino Unido';
+  }
+  override get ge(): string {
+    return 'Georgia';
+  }
+  override get gf(): string {
+    return 'Guayana Francesa';
+  }
+  override get gh(): string {
+    return 'Ghana';
+  }
+  override get gi(): string {
+    return 'Gibraltar';
+  }
+  override get gl(): string {
+    return 'Groenlandia';
+  }
+  override get gm(): string {
+    return 'Gambia';
+  }
+  override get gn(): string {
+    return 'Guinea';
+  }
+  override get gp(): string {
+    return 'Guadalupe';
+  }
+  override get gq(): string {
+    return 'Guinea Ecuatorial';
+  }
+  override get gr(): string {
+    return 'Grecia';
+  }
+  override get gt(): string {
+    return 'Guatemala';
+  }
+  override get gw(): string {
+    return 'Guinea-Bisáu';
+  }
+  override get gy(): string {
+    return 'Guyana';
+  }
+  override get hk(): string {
+    return 'Hong Kong (China)';
+  }
+  override get hn(): string {
+    return 'Honduras';
+  }
+  override get hr(): string {
+    return 'Croacia';
+  }
+  override get ht(): string {
+    return 'Haití';
+  }
+  override get hu(): string {
+    return 'Hungría';
+  }
+  override get ie(): string {
+    return 'Irlanda';
+  }
+  override get il(): string {
+    return 'Israel';
+  }
+  override get india(): string {
+    return 'India';
+  }
+  override get iq(): string {
+    return 'Irak';
+  }
+  override get ir(): string {
+    return 'Irán';
+  }
+  override get iceland(): string {
+    return 'Islandia';
+  }
+  override get it(): string {
+    return 'Italia';
+  }
+  override get jm(): string {
+    return 'Jamaica';
+  }
+  override get jo(): string {
+    return 'Jordania';
+  }
+  override get jp(): string {
+    return 'Japón';
+  }
+  override get ke(): string {
+    return 'Kenia';
+  }
+  override get kg(): string {
+    return 'Kirguistán';
+  }
+  override get kh(): string {
+    return 'Camboya';
+  }
+  override get ki(): string {
+    return 'Kiribati';
+  }
+  override get comoros(): string {
+    return 'Comoras';
+  }
+  override get kn(): string {
+    return 'San Cristóbal y Nieves';
+  }
+  override get kp(): string {
+    return 'Corea del Norte';
+  }
+  override get kr(): string {
+    return 'Corea del Sur';
+  }
+  override get kw(): string {
+    return 'Kuwait';
+  }
+  override get ky(): string {
+    return 'Islas Caimán';
+  }
+  override get kz(): string {
+    return 'Kazajistán';
+  }
+  override get la(): string {
+    return 'Laos';
+  }
+  override get lb(): string {
+    return 'Líbano';
+  }
+  override get lc(): string {
+    return 'Santa Lucía';
+  }
+  override get li(): string {
+    return 'Liechtenstein';
+  }
+  override get lk(): string {
+    return 'Sri Lanka';
+  }
+  override get lr(): string {
+    return 'Liberia';
+  }
+  override get ls(): string {
+    return 'Lesoto';
+  }
+  override get lt(): string {
+    return 'Lituania';
+  }
+  override get lu(): string {
+    return 'Luxemburgo';
+  }
+  override get lv(): string {
+    return 'Letonia';
+  }
+  override get ly(): string {
+    return 'Libia';
+  }
+  override get ma(): string {
+    return 'Marruecos';
+  }
+  override get mc(): string {
+    return 'Mónaco';
+  }
+  override get md(): string {
+    return 'Moldavia';
+  }
+  override get me(): string {
+    return 'Montenegro';
+  }
+  override get mg(): string {
+    return 'Madagascar';
+  }
+  override get mh(): string {
+    return 'Islas Marshall';
+  }
+  override get mk(): string {
+    return 'Macedonia del Norte';
+  }
+  override get ml(): string {
+    return 'Mali';
+  }
+  override get mm(): string {
+    return 'Myanmar (Birmania)';
+  }
+  override get mn(): string {
+    return 'Mongolia';
+  }
+  override get mo(): string {
+    return 'Macao (China)';
+  }
+  override get mp(): string {
+    return 'Islas Marianas del Norte';
+  }
+  override get mq(): string {
+    return 'Martinica';
+  }
+  override get mr(): string {
+    return 'Mauritania';
+  }
+  override get mt(): string {
+    return 'Malta';
+  }
+  override get mu(): string {
+    return 'Mauricio';
+  }
+  override get mv(): string {
+    return 'Maldivas';
+  }
+  override get mw(): string {
+    return 'Malaui';
+  }
+  override get mx(): string {
+    return 'México';
+  }
+  override get my(): string {
+    return 'Malasia';
+  }
+  override get mz(): string {
+    return 'Mozambique';
+  }
+  override get na(): string {
+    return 'Namibia';
+  }
+  override get nc(): string {
+    return 'Nueva Caledonia';
+  }
+  override get ne(): string {
+    return 'Níger';
+  }
+  override get ng(): string {
+    return 'Nigeria';
+  }
+  override get ni(): string {
+    return 'Nicaragua';
+  }
+  override get nl(): string {
+    return 'Países Bajos';
+  }
+  override get no(): string {
+    return 'Noruega';
+  }
+  override get np(): string {
+    return 'Nepal';
+  }
+  override get nr(): string {
+    return 'Nauru';
+  }
+  override get nu(): string {
+    return 'Niue';
+  }
+  override get nz(): string {
+    return 'Nueva Zelanda';
+  }
+  override get om(): string {
+    return 'Omán';
+  }
+  override get pa(): string {
+    return 'Panamá';
+  }
+  override get pe(): string {
+    return 'Perú';
+  }
+  override get pf(): string {
+    return 'Polinesia Francesa';
+  }
+  override get pg(): string {
+    return 'Papúa Nueva Guinea';
+  }
+  override get ph(): string {
+    return 'Filipinas';
+  }
+  override get pk(): string {
+    return 'Pakistán';
+  }
+  override get pl(): string {
+    return 'Polonia';
+  }
+  override get pm(): string {
+    return 'San Pedro y Miquelón';
+  }
+  override get pr(): string {
+    return 'Puerto Rico';
+  }
+  override get ps(): string {
+    return 'Territorios Palestinos';
+  }
+  override get pt(): string {
+    return 'Portugal';
+  }
+  override get pw(): string {
+    return 'Palaos';
+  }
+  override get py(): string {
+    return 'Paraguay';
+  }
+  override get qa(): string {
+    return 'Catar';
+  }
+  override get re(): string {
+    return 'Reunión';
+  }
+  override get ro(): string {
+    return 'Rumanía';
+  }
+  override get rs(): string {
+    return 'Serbia';
+  }
+  override get ru(): string {
+    return 'Rusia';
+  }
+  override get rw(): string {
+    return 'Ruanda';
+  }
+  override get sa(): string {
+    return 'Arabia Saudí';
+  }
+  override get sb(): string {
+    return 'Islas Salomón';
+  }
+  override get sc(): string {
+    return 'Seychelles';
+  }
+  override get sd(): string {
+    return 'Sudán';
+  }
+  override get se(): string {
+    return 'Suecia';
+  }
+  override get sg(): string {
+    return 'Singapur';
+  }
+  override get sh(): string {
+    return 'Santa Elena';
+  }
+  override get si(): string {
+    return 'Eslovenia';
+  }
+  override get sk(): string {
+    return 'Eslovaquia';
+  }
+  override get sl(): string {
+    return 'Sierra Leona';
+  }
+  override get sm(): string {
+    return 'San Marino';
+  }
+  override get sn(): string {
+    return 'Senegal';
+  }
+  override get so(): string {
+    return 'Somalia';
+  }
+  override get sr(): string {
+    return 'Surinam';
+  }
+  override get ss(): string {
+    return 'Sudán del Sur';
+  }
+  override get st(): string {
+    return 'Santo Tomé y Príncipe';
+  }
+  override get sv(): string {
+    return 'El Salvador';
+  }
+  override get sy(): string {
+    return 'Siria';
+  }
+  override get sz(): string {
+    return 'Esuatini';
+  }
+  override get tc(): string {
+    return 'Islas Turcas y Caicos';
+  }
+  override get td(): string {
+    return 'Chad';
+  }
+  override get tg(): string {
+    return 'Togo';
+  }
+  override get th(): string {
+    return 'Tailandia';
+  }
+  override get tj(): string {
+    return 'Tayikistán';
+  }
+  override get tk(): string {
+    return 'Tokelau';
+  }
+  override get tl(): string {
+    return 'Timor-Leste';
+  }
+  override get tm(): string {
+    return 'Turkmenistán';
+  }
+  override get tn(): string {
+    return 'Túnez';
+  }
+  override get tonga(): string {
+    return 'Tonga';
+  }
+  override get tr(): string {
+    return 'Turquía';
+  }
+  override get tt(): string {
+    return 'Trinidad y Tobago';
+  }
+  override get tv(): string {
+    return 'Tuvalu';
+  }
+  override get tw(): string {
+    return 'Taiwán (China)';
+  }
+  override get tz(): string {
+    return 'Tanzania';
+  }
+  override get ua(): string {
+    return 'Ucrania';
+  }
+  override get ug(): string {
+    return 'Uganda';
+  }
+  override get us(): string {
+    return 'Estados Unidos';
+  }
+  override get uy(): string {
+    return 'Uruguay';
+  }
+  override get uz(): string {
+    return 'Uzbekistán';
+  }
+  override get va(): string {
+    return 'Ciudad del Vaticano';
+  }
+  override get vc(): string {
+    return 'San Vicente y las Granadinas';
+  }
+  override get ve(): string {
+    return 'Venezuela';
+  }
+  override get vg(): string {
+    return 'Islas Vírgenes Británicas';
+  }
+  override get vi(): string {
+    return 'Islas Vírgenes de EE. UU.';
+  }
+  override get vn(): string {
+    return 'Vietnam';
+  }
+  override get vu(): string {
+    return 'Vanuatu';
+  }
+  override get wf(): string {
+    return 'Wallis y Futuna';
+  }
+  override get ws(): string {
+    return 'Samoa';
+  }
+  override get xk(): string {
+    return 'Kosovo';
+  }
+  override get ye(): string {
+    return 'Yemen';
+  }
+  override get yt(): string {
+    return 'Mayotte';
+  }
+  override get za(): string {
+    return 'Sudáfrica';
+  }
+  override get zm(): string {
+    return 'Zambia';
+  }
+  override get zw(): string {
+    return 'Zimbabue';
+  }
 }

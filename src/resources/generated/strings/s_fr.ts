@@ -1128,4 +1128,682 @@ export class SFr extends SEn {
   override get removeGuest(): string {
     return this.remove;
   }
+  override get ad(): string {
+    return 'Andorre';
+  }
+  override get ae(): string {
+    return 'Émirats arabes unis';
+  }
+  override get af(): string {
+    return 'Afghanistan';
+  }
+  override get ag(): string {
+    return 'Antigua-et-Barbuda';
+  }
+  override get ai(): string {
+    return 'Anguilla';
+  }
+  override get al(): string {
+    return 'Albanie';
+  }
+  override get am(): string {
+    return 'Arménie';
+  }
+  override get an(): string {
+    return 'Antilles néerlandaises';
+  }
+  override get ao(): string {
+    return 'Angola';
+  }
+  override get aq(): string {
+    return 'Antarctique';
+  }
+  override get ar(): string {
+    return 'Argentine';
+  }
+  override get at(): string {
+    return 'Autriche';
+  }
+  override get au(): string {
+    return 'Australie';
+  }
+  override get aw(): string {
+    return 'Aruba';
+  }
+  override get az(): string {
+    return 'Azerbaïdjan';
+  }
+  override get ba(): string {
+    return 'Bosnie-Herzégovine';
+  }
+  override get bb(): string {
+    return 'Barbade';
+  }
+  override get bd(): string {
+    return 'Bangladesh';
+  }
+  override get be(): string {
+    return 'Belgique';
+  }
+  override get bf(): string {
+    return 'Burkina Faso';
+  }
+  override get bg(): string {
+    return 'Bulgarie';
+  }
+  override get bh(): string {
+    return 'Bahreïn';
+  }
+  override get bi(): string {
+    return 'Burundi';
+  }
+  override get bj(): string {
+    return 'Bénin';
+  }
+  override get bm(): string {
+    return 'Bermudes';
+  }
+  override get bn(): string {
+    return 'Brunei';
+  }
+  override get bo(): string {
+    return 'Bolivie';
+  }
+  override get br(): string {
+    return 'Brésil';
+  }
+  override get bs(): string {
+    return 'Bahamas';
+  }
+  override get bt(): string {
+    return 'Bhoutan';
+  }
+  override get bw(): string {
+    return 'Botswana';
+  }
+  override get by(): string {
+    return 'Biélorussie';
+  }
+  override get bz(): string {
+    return 'Belize';
+  }
+  override get ca(): string {
+    return 'Canada';
+  }
+  override get cd(): string {
+    return 'Congo-Kinshasa';
+  }
+  override get cf(): string {
+    return 'République centrafricaine';
+  }
+  override get cg(): string {
+    return 'Congo-Brazzaville';
+  }
+  override get ch(): string {
+    return 'Suisse';
+  }
+  override get ci(): string {
+    return 'Côte d’Ivoire';
+  }
+  override get ck(): string {
+    return 'Îles Cook';
+  }
+  override get cl(): string {
+    return 'Chili';
+  }
+  override get cm(): string {
+    return 'Cameroun';
+  }
+  override get cn(): string {
+    return 'Chine';
+  }
+  override get co(): string {
+    return 'Colombie';
+  }
+  override get cr(): string {
+    return 'Costa Rica';
+  }
+  override get cu(): string {
+    return 'Cuba';
+  }
+  override get cv(): string {
+    return 'Cap-Vert';
+  }
+  override get cw(): string {
+    return 'Curaçao';
+  }
+  override get cy(): string {
+    return 'Chypre';
+  }
+  override get cz(): string {
+    return 'Tchéquie';
+  }
+  override get de(): string {
+    return 'Allemagne';
+  }
+  override get dj(): string {
+    return 'Djibouti';
+  }
+  override get dk(): string {
+    return 'Danemark';
+  }
+  override get dm(): string {
+    return 'Dominique';
+  }
+  override get dominican(): string {
+    return 'République dominicaine';
+  }
+  override get dz(): string {
+    return 'Algérie';
+  }
+  override get ec(): string {
+    return 'Équateur';
+  }
+  override get ee(): string {
+    return 'Estonie';
+  }
+  override get eg(): string {
+    return 'Égypte';
+  }
+  override get er(): string {
+    return 'Érythrée';
+  }
+  override get es(): string {
+    return 'Espagne';
+  }
+  override get et(): string {
+    return 'Éthiopie';
+  }
+  override get fi(): string {
+    return 'Finlande';
+  }
+  override get fj(): string {
+    return 'Fidji';
+  }
+  override get fk(): string {
+    return 'Îles Malouines';
+  }
+  override get fm(): string {
+    return 'Micronésie';
+  }
+  override get fo(): string {
+    return 'Îles Féroé';
+  }
+  override get fr(): string {
+    return 'France';
+  }
+  override get ga(): string {
+    return 'Gabon';
+  }
+  override get gb(): string {
+    return 'Royaume-Uni';
+  }
+  override get ge(): string {
+    return 'Géorgie';
+  }
+  override get gf(): string {
+    return 'Guyane française';
+  }
+  override get gh(): string {
+    return 'Ghana';
+  }
+  override get gi(): string {
+    return 'Gibraltar';
+  }
+  override get gl(): string {
+    return 'Groenland';
+  }
+  override get gm(): string {
+    return 'Gambie';
+  }
+  override get gn(): string {
+    return 'Guinée';
+  }
+  override get gp(): string {
+    return 'Guadeloupe';
+  }
+  override get gq(): string {
+    return 'Guinée équatoriale';
+  }
+  override get gr(): string {
+    return 'Grèce';
+  }
+  override get gt(): string {
+    return 'Guatemala';
+  }
+  override get gw(): string {
+    return 'Guinée-Bissau';
+  }
+  override get gy(): string {
+    return 'Guyana';
+  }
+  override get hk(): string {
+    return 'Hong Kong (Chine)';
+  }
+  override get hn(): string {
+    return 'Honduras';
+  }
+  override get hr(): string {
+    return 'Croatie';
+  }
+  override get ht(): string {
+    return 'Haïti';
+  }
+  override get hu(): string {
+    return 'Hongrie';
+  }
+  override get ie(): string {
+    return 'Irlande';
+  }
+  override get il(): string {
+    return 'Israël';
+  }
+  override get india(): string {
+    return 'Inde';
+  }
+  override get iq(): string {
+    return 'Irak';
+  }
+  override get ir(): string {
+    return 'Iran';
+  }
+  override get iceland(): string {
+    return 'Islande';
+  }
+  override get it(): string {
+    return 'Italie';
+  }
+  override get jm(): string {
+    return 'Jamaïque';
+  }
+  override get jo(): string {
+    return 'Jordanie';
+  }
+  override get jp(): string {
+    return 'Japon';
+  }
+  override get ke(): string {
+    return 'Kenya';
+  }
+  override get kg(): string {
+    return 'Kirghizistan';
+  }
+  override get kh(): string {
+    return 'Cambodge';
+  }
+  override get ki(): string {
+    return 'Kiribati';
+  }
+  override get comoros(): string {
+    return 'Comores';
+  }
+  override get kn(): string {
+    return 'Saint-Christophe-et-Niévès';
+  }
+  override get kp(): string {
+    return 'Corée du Nord';
+  }
+  override get kr(): string {
+    return 'Corée du Sud';
+  }
+  override get kw(): string {
+    return 'Koweït';
+  }
+  override get ky(): string {
+    return 'Îles Caïmans';
+  }
+  override get kz(): string {
+    return 'Kazakhstan';
+  }
+  override get la(): string {
+    return 'Laos';
+  }
+  override get lb(): string {
+    return 'Liban';
+  }
+  override get lc(): string {
+    return 'Sainte-Lucie';
+  }
+  override get li(): string {
+    return 'Liechtenstein';
+  }
+  override get lk(): string {
+    return 'Sri Lanka';
+  }
+  override get lr(): string {
+    return 'Libéria';
+  }
+  override get ls(): string {
+    return 'Lesotho';
+  }
+  override get lt(): string {
+    return 'Lituanie';
+  }
+  override get lu(): string {
+    return 'Luxembourg';
+  }
+  override get lv(): string {
+    return 'Lettonie';
+  }
+  override get ly(): string {
+    return 'Libye';
+  }
+  override get ma(): string {
+    return 'Maroc';
+  }
+  override get mc(): string {
+    return 'Monaco';
+  }
+  override get md(): string {
+    return 'Moldavie';
+  }
+  override get me(): string {
+    return 'Monténégro';
+  }
+  override get mg(): string {
+    return 'Madagascar';
+  }
+  override get mh(): string {
+    return 'Îles Marshall';
+  }
+  override get mk(): string {
+    return 'Macédoine du Nord';
+  }
+  override get ml(): string {
+    return 'Mali';
+  }
+  override get mm(): string {
+    return 'Myanmar (Birmanie)';
+  }
+  override get mn(): string {
+    return 'Mongolie';
+  }
+  override get mo(): string {
+    return 'Macao (Chine)';
+  }
+  override get mp(): string {
+    return 'Îles Mariannes du Nord';
+  }
+  override get mq(): string {
+    return 'Martinique';
+  }
+  override get mr(): string {
+    return 'Mauritanie';
+  }
+  override get mt(): string {
+    return 'Malte';
+  }
+  override get mu(): string {
+    return 'Maurice';
+  }
+  override get mv(): string {
+    return 'Maldives';
+  }
+  override get mw(): string {
+    return 'Malawi';
+  }
+  override get mx(): string {
+    return 'Mexique';
+  }
+  override get my(): string {
+    return 'Malaisie';
+  }
+  override get mz(): string {
+    return 'Mozambique';
+  }
+  override get na(): string {
+    return 'Namibie';
+  }
+  override get nc(): string {
+    return 'Nouvelle-Calédonie';
+  }
+  override get ne(): string {
+    return 'Niger';
+  }
+  override get ng(): string {
+    return 'Nigéria';
+  }
+  override get ni(): string {
+    return 'Nicaragua';
+  }
+  override get nl(): string {
+    return 'Pays-Bas';
+  }
+  override get no(): string {
+    return 'Norvège';
+  }
+  override get np(): string {
+    return 'Népal';
+  }
+  override get nr(): string {
+    return 'Nauru';
+  }
+  override get nu(): string {
+    return 'Niue';
+  }
+  override get nz(): string {
+    return 'Nouvelle-Zélande';
+  }
+  override get om(): string {
+    return 'Oman';
+  }
+  override get pa(): string {
+    return 'Panama';
+  }
+  override get pe(): string {
+    return 'Pérou';
+  }
+  override get pf(): string {
+    return 'Polynésie française';
+  }
+  override get pg(): string {
+    return 'Papouasie-Nouvelle-Guinée';
+  }
+  override get ph(): string {
+    return 'Philippines';
+  }
+  override get pk(): string {
+    return 'Pakistan';
+  }
+  override get pl(): string {
+    return 'Pologne';
+  }
+  override get pm(): string {
+    return 'Saint-Pierre-et-Miquelon';
+  }
+  override get pr(): string {
+    return 'Porto Rico';
+  }
+  override get ps(): string {
+    return 'Territoires palestiniens';
+  }
+  override get pt(): string {
+    return 'Portugal';
+  }
+  override get pw(): string {
+    return 'Palaos';
+  }
+  override get py(): string {
+    return 'Paraguay';
+  }
+  override get qa(): string {
+    return 'Qatar';
+  }
+  override get re(): string {
+    return 'La Réunion';
+  }
+  override get ro(): string {
+    return 'Roumanie';
+  }
+  override get rs(): string {
+    return 'Serbie';
+  }
+  override get ru(): string {
+    return 'Russie';
+  }
+  override get rw(): string {
+    return 'Rwanda';
+  }
+  override get sa(): string {
+    return 'Arabie saoudite';
+  }
+  override get sb(): string {
+    return 'Îles Salomon';
+  }
+  override get sc(): string {
+    return 'Seychelles';
+  }
+  override get sd(): string {
+    return 'Soudan';
+  }
+  override get se(): string {
+    return 'Suède';
+  }
+  override get sg(): string {
+    return 'Singapour';
+  }
+  override get sh(): string {
+    return 'Sainte-Hélène';
+  }
+  override get si(): string {
+    return 'Slovénie';
+  }
+  override get sk(): string {
+    return 'Slovaquie';
+  }
+  override get sl(): string {
+    return 'Sierra Leone';
+  }
+  override get sm(): string {
+    return 'Saint-Marin';
+  }
+  override get sn(): string {
+    return 'Sénégal';
+  }
+  override get so(): string {
+    return 'Somalie';
+  }
+  override get sr(): string {
+    return 'Suriname';
+  }
+  override get ss(): string {
+    return 'Soudan du Sud';
+  }
+  override get st(): string {
+    return 'Sao Tomé-et-Principe';
+  }
+  override get sv(): string {
+    return 'Salvador';
+  }
+  override get sy(): string {
+    return 'Syrie';
+  }
+  override get sz(): string {
+    return 'Eswatini';
+  }
+  override get tc(): string {
+    return 'Îles Turques-et-Caïques';
+  }
+  override get td(): string {
+    return 'Tchad';
+  }
+  override get tg(): string {
+    return 'Togo';
+  }
+  override get th(): string {
+    return 'Thaïlande';
+  }
+  override get tj(): string {
+    return 'Tadjikistan';
+  }
+  override get tk(): string {
+    return 'Tokelau';
+  }
+  override get tl(): string {
+    return 'Timor oriental';
+  }
+  override get tm(): string {
+    return 'Turkménistan';
+  }
+  override get tn(): string {
+    return 'Tunisie';
+  }
+  override get tonga(): string {
+    return 'Tonga';
+  }
+  override get tr(): string {
+    return 'Turquie';
+  }
+  override get tt(): string {
+    return 'Trinité-et-Tobago';
+  }
+  override get tv(): string {
+    return 'Tuvalu';
+  }
+  override get tw(): string {
+    return 'Taïwan (Chine)';
+  }
+  override get tz(): string {
+    return 'Tanzanie';
+  }
+  override get ua(): string {
+    return 'Ukraine';
+  }
+  override get ug(): string {
+    return 'Ouganda';
+  }
+  override get us(): string {
+    return 'États-Unis';
+  }
+  override get uy(): string {
+    return 'Uruguay';
+  }
+  override get uz(): string {
+    return 'Ouzbékistan';
+  }
+  override get va(): string {
+    return 'État de la Cité du Vatican';
+  }
+  override get vc(): string {
+    return 'Saint-Vincent-et-les-Grenadines';
+  }
+  override get ve(): string {
+    return 'Venezuela';
+  }
+  override get vg(): string {
+    return 'Îles Vierges britanniques';
+  }
+  override get vi(): string {
+    return 'Îles Vierges des États-Unis';
+  }
+  override get vn(): string {
+    return 'Viêt Nam';
+  }
+  override get vu(): string {
+    return 'Vanuatu';
+  }
+  override get wf(): string {
+    return 'Wallis-et-Futuna';
+  }
+  override get ws(): string {
+    return 'Samoa';
+  }
+  override get xk(): string {
+    return 'Kosovo';
+  }
+  override get ye(): string {
+    return 'Yémen';
+  }
+  override get yt(): string {
+    return 'Mayotte';
+  }
+  override get za(): string {
+    return 'Afrique du Sud';
+  }
+  override get zm(): string {
+    return 'Zambie';
+  }
+  override get zw(): string {
+    return 'Zimbabwe';
+  }
 }

@@ -1113,4 +1113,682 @@ export class SIt extends SEn {
   override get removeGuest(): string {
     return 'Elimina';
   }
+  override get ad(): string {
+    return 'Andorra';
+  }
+  override get ae(): string {
+    return 'Emirati Arabi Uniti';
+  }
+  override get af(): string {
+    return 'Afghanistan';
+  }
+  override get ag(): string {
+    return 'Antigua e Barbuda';
+  }
+  override get ai(): string {
+    return 'Anguilla';
+  }
+  override get al(): string {
+    return 'Albania';
+  }
+  override get am(): string {
+    return 'Armenia';
+  }
+  override get an(): string {
+    return 'Antille Olandesi';
+  }
+  override get ao(): string {
+    return 'Angola';
+  }
+  override get aq(): string {
+    return 'Antartide';
+  }
+  override get ar(): string {
+    return 'Argentina';
+  }
+  override get at(): string {
+    return 'Austria';
+  }
+  override get au(): string {
+    return 'Australia';
+  }
+  override get aw(): string {
+    return 'Aruba';
+  }
+  override get az(): string {
+    return 'Azerbaigian';
+  }
+  override get ba(): string {
+    return 'Bosnia ed Erzegovina';
+  }
+  override get bb(): string {
+    return 'Barbados';
+  }
+  override get bd(): string {
+    return 'Bangladesh';
+  }
+  override get be(): string {
+    return 'Belgio';
+  }
+  override get bf(): string {
+    return 'Burkina Faso';
+  }
+  override get bg(): string {
+    return 'Bulgaria';
+  }
+  override get bh(): string {
+    return 'Bahrein';
+  }
+  override get bi(): string {
+    return 'Burundi';
+  }
+  override get bj(): string {
+    return 'Benin';
+  }
+  override get bm(): string {
+    return 'Bermuda';
+  }
+  override get bn(): string {
+    return 'Brunei';
+  }
+  override get bo(): string {
+    return 'Bolivia';
+  }
+  override get br(): string {
+    return 'Brasile';
+  }
+  override get bs(): string {
+    return 'Bahamas';
+  }
+  override get bt(): string {
+    return 'Bhutan';
+  }
+  override get bw(): string {
+    return 'Botswana';
+  }
+  override get by(): string {
+    return 'Bielorussia';
+  }
+  override get bz(): string {
+    return 'Belize';
+  }
+  override get ca(): string {
+    return 'Canada';
+  }
+  override get cd(): string {
+    return 'Congo - Kinshasa';
+  }
+  override get cf(): string {
+    return 'Repubblica Centrafricana';
+  }
+  override get cg(): string {
+    return 'Congo-Brazzaville';
+  }
+  override get ch(): string {
+    return 'Svizzera';
+  }
+  override get ci(): string {
+    return 'Costa d’Avorio';
+  }
+  override get ck(): string {
+    return 'Isole Cook';
+  }
+  override get cl(): string {
+    return 'Cile';
+  }
+  override get cm(): string {
+    return 'Camerun';
+  }
+  override get cn(): string {
+    return 'Cina';
+  }
+  override get co(): string {
+    return 'Colombia';
+  }
+  override get cr(): string {
+    return 'Costa Rica';
+  }
+  override get cu(): string {
+    return 'Cuba';
+  }
+  override get cv(): string {
+    return 'Capo Verde';
+  }
+  override get cw(): string {
+    return 'Curaçao';
+  }
+  override get cy(): string {
+    return 'Cipro';
+  }
+  override get cz(): string {
+    return 'Cechia';
+  }
+  override get de(): string {
+    return 'Germania';
+  }
+  override get dj(): string {
+    return 'Gibuti';
+  }
+  override get dk(): string {
+    return 'Danimarca';
+  }
+  override get dm(): string {
+    return 'Dominica';
+  }
+  override get dominican(): string {
+    return 'Repubblica Dominicana';
+  }
+  override get dz(): string {
+    return 'Algeria';
+  }
+  override get ec(): string {
+    return 'Ecuador';
+  }
+  override get ee(): string {
+    return 'Estonia';
+  }
+  override get eg(): string {
+    return 'Egitto';
+  }
+  override get er(): string {
+    return 'Eritrea';
+  }
+  override get es(): string {
+    return 'Spagna';
+  }
+  override get et(): string {
+    return 'Etiopia';
+  }
+  override get fi(): string {
+    return 'Finlandia';
+  }
+  override get fj(): string {
+    return 'Figi';
+  }
+  override get fk(): string {
+    return 'Isole Falkland';
+  }
+  override get fm(): string {
+    return 'Micronesia';
+  }
+  override get fo(): string {
+    return 'Isole Fær Øer';
+  }
+  override get fr(): string {
+    return 'Francia';
+  }
+  override get ga(): string {
+    return 'Gabon';
+  }
+  override get gb(): string {
+    return 'Regno Unito';
+  }
+  override get ge(): string {
+    return 'Georgia';
+  }
+  override get gf(): string {
+    return 'Guyana francese';
+  }
+  override get gh(): string {
+    return 'Ghana';
+  }
+  override get gi(): string {
+    return 'Gibilterra';
+  }
+  override get gl(): string {
+    return 'Groenlandia';
+  }
+  override get gm(): string {
+    return 'Gambia';
+  }
+  override get gn(): string {
+    return 'Guinea';
+  }
+  override get gp(): string {
+    return 'Guadalupa';
+  }
+  override get gq(): string {
+    return 'Guinea Equatoriale';
+  }
+  override get gr(): string {
+    return 'Grecia';
+  }
+  override get gt(): string {
+    return 'Guatemala';
+  }
+  override get gw(): string {
+    return 'Guinea-Bissau';
+  }
+  override get gy(): string {
+    return 'Guyana';
+  }
+  override get hk(): string {
+    return 'Hong Kong (Cina)';
+  }
+  override get hn(): string {
+    return 'Honduras';
+  }
+  override get hr(): string {
+    return 'Croazia';
+  }
+  override get ht(): string {
+    return 'Haiti';
+  }
+  override get hu(): string {
+    return 'Ungheria';
+  }
+  override get ie(): string {
+    return 'Irlanda';
+  }
+  override get il(): string {
+    return 'Israele';
+  }
+  override get india(): string {
+    return 'India';
+  }
+  override get iq(): string {
+    return 'Iraq';
+  }
+  override get ir(): string {
+    return 'Iran';
+  }
+  override get iceland(): string {
+    return 'Islanda';
+  }
+  override get it(): string {
+    return 'Italia';
+  }
+  override get jm(): string {
+    return 'Giamaica';
+  }
+  override get jo(): string {
+    return 'Giordania';
+  }
+  override get jp(): string {
+    return 'Giappone';
+  }
+  override get ke(): string {
+    return 'Kenya';
+  }
+  override get kg(): string {
+    return 'Kirghizistan';
+  }
+  override get kh(): string {
+    return 'Cambogia';
+  }
+  override get ki(): string {
+    return 'Kiribati';
+  }
+  override get comoros(): string {
+    return 'Comore';
+  }
+  override get kn(): string {
+    return 'Saint Kitts e Nevis';
+  }
+  override get kp(): string {
+    return 'Corea del Nord';
+  }
+  override get kr(): string {
+    return 'Corea del Sud';
+  }
+  override get kw(): string {
+    return 'Kuwait';
+  }
+  override get ky(): string {
+    return 'Isole Cayman';
+  }
+  override get kz(): string {
+    return 'Kazakistan';
+  }
+  override get la(): string {
+    return 'Laos';
+  }
+  override get lb(): string {
+    return 'Libano';
+  }
+  override get lc(): string {
+    return 'Saint Lucia';
+  }
+  override get li(): string {
+    return 'Liechtenstein';
+  }
+  override get lk(): string {
+    return 'Sri Lanka';
+  }
+  override get lr(): string {
+    return 'Liberia';
+  }
+  override get ls(): string {
+    return 'Lesotho';
+  }
+  override get lt(): string {
+    return 'Lituania';
+  }
+  override get lu(): string {
+    return 'Lussemburgo';
+  }
+  override get lv(): string {
+    return 'Lettonia';
+  }
+  override get ly(): string {
+    return 'Libia';
+  }
+  override get ma(): string {
+    return 'Marocco';
+  }
+  override get mc(): string {
+    return 'Monaco';
+  }
+  override get md(): string {
+    return 'Moldavia';
+  }
+  override get me(): string {
+    return 'Montenegro';
+  }
+  override get mg(): string {
+    return 'Madagascar';
+  }
+  override get mh(): string {
+    return 'Isole Marshall';
+  }
+  override get mk(): string {
+    return 'Macedonia del Nord';
+  }
+  override get ml(): string {
+    return 'Mali';
+  }
+  override get mm(): string {
+    return 'Myanmar (Birmania)';
+  }
+  override get mn(): string {
+    return 'Mongolia';
+  }
+  override get mo(): string {
+    return 'Macao (Cina)';
+  }
+  override get mp(): string {
+    return 'Isole Marianne settentrionali';
+  }
+  override get mq(): string {
+    return 'Martinica';
+  }
+  override get mr(): string {
+    return 'Mauritania';
+  }
+  override get mt(): string {
+    return 'Malta';
+  }
+  override get mu(): string {
+    return 'Mauritius';
+  }
+  override get mv(): string {
+    return 'Maldive';
+  }
+  override get mw(): string {
+    return 'Malawi';
+  }
+  override get mx(): string {
+    return 'Messico';
+  }
+  override get my(): string {
+    return 'Malaysia';
+  }
+  override get mz(): string {
+    return 'Mozambico';
+  }
+  override get na(): string {
+    return 'Namibia';
+  }
+  override get nc(): string {
+    return 'Nuova Caledonia';
+  }
+  override get ne(): string {
+    return 'Niger';
+  }
+  override get ng(): string {
+    return 'Nigeria';
+  }
+  override get ni(): string {
+    return 'Nicaragua';
+  }
+  override get nl(): string {
+    return 'Paesi Bassi';
+  }
+  override get no(): string {
+    return 'Norvegia';
+  }
+  override get np(): string {
+    return 'Nepal';
+  }
+  override get nr(): string {
+    return 'Nauru';
+  }
+  override get nu(): string {
+    return 'Niue';
+  }
+  override get nz(): string {
+    return 'Nuova Zelanda';
+  }
+  override get om(): string {
+    return 'Oman';
+  }
+  override get pa(): string {
+    return 'Panamá';
+  }
+  override get pe(): string {
+    return 'Perù';
+  }
+  override get pf(): string {
+    return 'Polinesia francese';
+  }
+  override get pg(): string {
+    return 'Papua Nuova Guinea';
+  }
+  override get ph(): string {
+    return 'Filippine';
+  }
+  override get pk(): string {
+    return 'Pakistan';
+  }
+  override get pl(): string {
+    return 'Polonia';
+  }
+  override get pm(): string {
+    return 'Saint-Pierre e Miquelon';
+  }
+  override get pr(): string {
+    return 'Portorico';
+  }
+  override get ps(): string {
+    return 'Territori palestinesi';
+  }
+  override get pt(): string {
+    return 'Portogallo';
+  }
+  override get pw(): string {
+    return 'Palau';
+  }
+  override get py(): string {
+    return 'Paraguay';
+  }
+  override get qa(): string {
+    return 'Qatar';
+  }
+  override get re(): string {
+    return 'Riunione';
+  }
+  override get ro(): string {
+    return 'Romania';
+  }
+  override get rs(): string {
+    return 'Serbia';
+  }
+  override get ru(): string {
+    return 'Russia';
+  }
+  override get rw(): string {
+    return 'Ruanda';
+  }
+  override get sa(): string {
+    return 'Arabia Saudita';
+  }
+  override get sb(): string {
+    return 'Isole Salomone';
+  }
+  override get sc(): string {
+    return 'Seychelles';
+  }
+  override get sd(): string {
+    return 'Sudan';
+  }
+  override get se(): string {
+    return 'Svezia';
+  }
+  override get sg(): string {
+    return 'Singapore';
+  }
+  override get sh(): string {
+    return 'Sant’Elena';
+  }
+  override get si(): string {
+    return 'Slovenia';
+  }
+  override get sk(): string {
+    return 'Slovacchia';
+  }
+  override get sl(): string {
+    return 'Sierra Leone';
+  }
+  override get sm(): string {
+    return 'San Marino';
+  }
+  override get sn(): string {
+    return 'Senegal';
+  }
+  override get so(): string {
+    return 'Somalia';
+  }
+  override get sr(): string {
+    return 'Suriname';
+  }
+  override get ss(): string {
+    return 'Sud Sudan';
+  }
+  override get st(): string {
+    return 'São Tomé e Príncipe';
+  }
+  override get sv(): string {
+    return 'El Salvador';
+  }
+  override get sy(): string {
+    return 'Siria';
+  }
+  override get sz(): string {
+    return 'Eswatini';
+  }
+  override get tc(): string {
+    return 'Isole Turks e Caicos';
+  }
+  override get td(): string {
+    return 'Ciad';
+  }
+  override get tg(): string {
+    return 'Togo';
+  }
+  override get th(): string {
+    return 'Thailandia';
+  }
+  override get tj(): string {
+    return 'Tagikistan';
+  }
+  override get tk(): string {
+    return 'Tokelau';
+  }
+  override get tl(): string {
+    return 'Timor Est';
+  }
+  override get tm(): string {
+    return 'Turkmenistan';
+  }
+  override get tn(): string {
+    return 'Tunisia';
+  }
+  override get tonga(): string {
+    return 'Tonga';
+  }
+  override get tr(): string {
+    return 'Turchia';
+  }
+  override get tt(): string {
+    return 'Trinidad e Tobago';
+  }
+  override get tv(): string {
+    return 'Tuvalu';
+  }
+  override get tw(): string {
+    return 'Taiwan (Cina)';
+  }
+  override get tz(): string {
+    return 'Tanzania';
+  }
+  override get ua(): string {
+    return 'Ucraina';
+  }
+  override get ug(): string {
+    return 'Uganda';
+  }
+  override get us(): string {
+    return 'Stati Uniti';
+  }
+  override get uy(): string {
+    return 'Uruguay';
+  }
+  override get uz(): string {
+    return 'Uzbekistan';
+  }
+  override get va(): string {
+    return 'Città del Vaticano';
+  }
+  override get vc(): string {
+    return 'Saint Vincent e Grenadine';
+  }
+  override get ve(): string {
+    return 'Venezuela';
+  }
+  override get vg(): string {
+    return 'Isole Vergini britanniche';
+  }
+  override get vi(): string {
+    return 'Isole Vergini americane';
+  }
+  override get vn(): string {
+    return 'Vietnam';
+  }
+  override get vu(): string {
+    return 'Vanuatu';
+  }
+  override get wf(): string {
+    return 'Wallis e Futuna';
+  }
+  override get ws(): string {
+    return 'Samoa';
+  }
+  override get xk(): string {
+    return 'Kosovo';
+  }
+  override get ye(): string {
+    return 'Yemen';
+  }
+  override get yt(): string {
+    return 'Mayotte';
+  }
+  override get za(): string {
+    return 'Sudafrica';
+  }
+  override get zm(): string {
+    return 'Zambia';
+  }
+  override get zw(): string {
+    return 'Zimbabwe';
+  }
 }

@@ -1093,4 +1093,682 @@ export class SNl extends SEn {
   override get removeGuest(): string {
     return this.remove;
   }
+  override get ad(): string {
+    return 'Andorra';
+  }
+  override get ae(): string {
+    return 'Verenigde Arabische Emiraten';
+  }
+  override get af(): string {
+    return 'Afghanistan';
+  }
+  override get ag(): string {
+    return 'Antigua en Barbuda';
+  }
+  override get ai(): string {
+    return 'Anguilla';
+  }
+  override get al(): string {
+    return 'Albanië';
+  }
+  override get am(): string {
+    return 'Armenië';
+  }
+  override get an(): string {
+    return 'Nederlandse Antillen';
+  }
+  override get ao(): string {
+    return 'Angola';
+  }
+  override get aq(): string {
+    return 'Antarctica';
+  }
+  override get ar(): string {
+    return 'Argentinië';
+  }
+  override get at(): string {
+    return 'Oostenrijk';
+  }
+  override get au(): string {
+    return 'Australië';
+  }
+  override get aw(): string {
+    return 'Aruba';
+  }
+  override get az(): string {
+    return 'Azerbeidzjan';
+  }
+  override get ba(): string {
+    return 'Bosnië en Herzegovina';
+  }
+  override get bb(): string {
+    return 'Barbados';
+  }
+  override get bd(): string {
+    return 'Bangladesh';
+  }
+  override get be(): string {
+    return 'België';
+  }
+  override get bf(): string {
+    return 'Burkina Faso';
+  }
+  override get bg(): string {
+    return 'Bulgarije';
+  }
+  override get bh(): string {
+    return 'Bahrein';
+  }
+  override get bi(): string {
+    return 'Burundi';
+  }
+  override get bj(): string {
+    return 'Benin';
+  }
+  override get bm(): string {
+    return 'Bermuda';
+  }
+  override get bn(): string {
+    return 'Brunei';
+  }
+  override get bo(): string {
+    return 'Bolivia';
+  }
+  override get br(): string {
+    return 'Brazilië';
+  }
+  override get bs(): string {
+    return 'Bahama’s';
+  }
+  override get bt(): string {
+    return 'Bhutan';
+  }
+  override get bw(): string {
+    return 'Botswana';
+  }
+  override get by(): string {
+    return 'Belarus';
+  }
+  override get bz(): string {
+    return 'Belize';
+  }
+  override get ca(): string {
+    return 'Canada';
+  }
+  override get cd(): string {
+    return 'Congo-Kinshasa';
+  }
+  override get cf(): string {
+    return 'Centraal-Afrikaanse Republiek';
+  }
+  override get cg(): string {
+    return 'Congo-Brazzaville';
+  }
+  override get ch(): string {
+    return 'Zwitserland';
+  }
+  override get ci(): string {
+    return 'Ivoorkust';
+  }
+  override get ck(): string {
+    return 'Cookeilanden';
+  }
+  override get cl(): string {
+    return 'Chili';
+  }
+  override get cm(): string {
+    return 'Kameroen';
+  }
+  override get cn(): string {
+    return 'China';
+  }
+  override get co(): string {
+    return 'Colombia';
+  }
+  override get cr(): string {
+    return 'Costa Rica';
+  }
+  override get cu(): string {
+    return 'Cuba';
+  }
+  override get cv(): string {
+    return 'Kaapverdië';
+  }
+  override get cw(): string {
+    return 'Curaçao';
+  }
+  override get cy(): string {
+    return 'Cyprus';
+  }
+  override get cz(): string {
+    return 'Tsjechië';
+  }
+  override get de(): string {
+    return 'Duitsland';
+  }
+  override get dj(): string {
+    return 'Djibouti';
+  }
+  override get dk(): string {
+    return 'Denemarken';
+  }
+  override get dm(): string {
+    return 'Dominica';
+  }
+  override get dominican(): string {
+    return 'Dominicaanse Republiek';
+  }
+  override get dz(): string {
+    return 'Algerije';
+  }
+  override get ec(): string {
+    return 'Ecuador';
+  }
+  override get ee(): string {
+    return 'Estland';
+  }
+  override get eg(): string {
+    return 'Egypte';
+  }
+  override get er(): string {
+    return 'Eritrea';
+  }
+  override get es(): string {
+    return 'Spanje';
+  }
+  override get et(): string {
+    return 'Ethiopië';
+  }
+  override get fi(): string {
+    return 'Finland';
+  }
+  override get fj(): string {
+    return 'Fiji';
+  }
+  override get fk(): string {
+    return 'Falklandeilanden';
+  }
+  override get fm(): string {
+    return 'Micronesia';
+  }
+  override get fo(): string {
+    return 'Faeröer';
+  }
+  override get fr(): string {
+    return 'Frankrijk';
+  }
+  override get ga(): string {
+    return 'Gabon';
+  }
+  override get gb(): string {
+    return 'Verenigd Koninkrijk';
+  }
+  override get ge(): string {
+    return 'Georgië';
+  }
+  override get gf(): string {
+    return 'Frans-Guyana';
+  }
+  override get gh(): string {
+    return 'Ghana';
+  }
+  override get gi(): string {
+    return 'Gibraltar';
+  }
+  override get gl(): string {
+    return 'Groenland';
+  }
+  override get gm(): string {
+    return 'Gambia';
+  }
+  override get gn(): string {
+    return 'Guinee';
+  }
+  override get gp(): string {
+    return 'Guadeloupe';
+  }
+  override get gq(): string {
+    return 'Equatoriaal-Guinea';
+  }
+  override get gr(): string {
+    return 'Griekenland';
+  }
+  override get gt(): string {
+    return 'Guatemala';
+  }
+  override get gw(): string {
+    return 'Guinee-Bissau';
+  }
+  override get gy(): string {
+    return 'Guyana';
+  }
+  override get hk(): string {
+    return 'Hongkong (China)';
+  }
+  override get hn(): string {
+    return 'Honduras';
+  }
+  override get hr(): string {
+    return 'Kroatië';
+  }
+  override get ht(): string {
+    return 'Haïti';
+  }
+  override get hu(): string {
+    return 'Hongarije';
+  }
+  override get ie(): string {
+    return 'Ierland';
+  }
+  override get il(): string {
+    return 'Israël';
+  }
+  override get india(): string {
+    return 'India';
+  }
+  override get iq(): string {
+    return 'Irak';
+  }
+  override get ir(): string {
+    return 'Iran';
+  }
+  override get iceland(): string {
+    return 'IJsland';
+  }
+  override get it(): string {
+    return 'Italië';
+  }
+  override get jm(): string {
+    return 'Jamaica';
+  }
+  override get jo(): string {
+    return 'Jordanië';
+  }
+  override get jp(): string {
+    return 'Japan';
+  }
+  override get ke(): string {
+    return 'Kenia';
+  }
+  override get kg(): string {
+    return 'Kirgizië';
+  }
+  override get kh(): string {
+    return 'Cambodja';
+  }
+  override get ki(): string {
+    return 'Kiribati';
+  }
+  override get comoros(): string {
+    return 'Comoren';
+  }
+  override get kn(): string {
+    return 'Saint Kitts en Nevis';
+  }
+  override get kp(): string {
+    return 'Noord-Korea';
+  }
+  override get kr(): string {
+    return 'Zuid-Korea';
+  }
+  override get kw(): string {
+    return 'Koeweit';
+  }
+  override get ky(): string {
+    return 'Kaaimaneilanden';
+  }
+  override get kz(): string {
+    return 'Kazachstan';
+  }
+  override get la(): string {
+    return 'Laos';
+  }
+  override get lb(): string {
+    return 'Libanon';
+  }
+  override get lc(): string {
+    return 'Saint Lucia';
+  }
+  override get li(): string {
+    return 'Liechtenstein';
+  }
+  override get lk(): string {
+    return 'Sri Lanka';
+  }
+  override get lr(): string {
+    return 'Liberia';
+  }
+  override get ls(): string {
+    return 'Lesotho';
+  }
+  override get lt(): string {
+    return 'Litouwen';
+  }
+  override get lu(): string {
+    return 'Luxemburg';
+  }
+  override get lv(): string {
+    return 'Letland';
+  }
+  override get ly(): string {
+    return 'Libië';
+  }
+  override get ma(): string {
+    return 'Marokko';
+  }
+  override get mc(): string {
+    return 'Monaco';
+  }
+  override get md(): string {
+    return 'Moldavië';
+  }
+  override get me(): string {
+    return 'Montenegro';
+  }
+  override get mg(): string {
+    return 'Madagaskar';
+  }
+  override get mh(): string {
+    return 'Marshalleilanden';
+  }
+  override get mk(): string {
+    return 'Noord-Macedonië';
+  }
+  override get ml(): string {
+    return 'Mali';
+  }
+  override get mm(): string {
+    return 'Myanmar (Birma)';
+  }
+  override get mn(): string {
+    return 'Mongolië';
+  }
+  override get mo(): string {
+    return 'Macau (China)';
+  }
+  override get mp(): string {
+    return 'Noordelijke Marianen';
+  }
+  override get mq(): string {
+    return 'Martinique';
+  }
+  override get mr(): string {
+    return 'Mauritanië';
+  }
+  override get mt(): string {
+    return 'Malta';
+  }
+  override get mu(): string {
+    return 'Mauritius';
+  }
+  override get mv(): string {
+    return 'Maldiven';
+  }
+  override get mw(): string {
+    return 'Malawi';
+  }
+  override get mx(): string {
+    return 'Mexico';
+  }
+  override get my(): string {
+    return 'Maleisië';
+  }
+  override get mz(): string {
+    return 'Mozambique';
+  }
+  override get na(): string {
+    return 'Namibië';
+  }
+  override get nc(): string {
+    return 'Nieuw-Caledonië';
+  }
+  override get ne(): string {
+    return 'Niger';
+  }
+  override get ng(): string {
+    return 'Nigeria';
+  }
+  override get ni(): string {
+    return 'Nicaragua';
+  }
+  override get nl(): string {
+    return 'Nederland';
+  }
+  override get no(): string {
+    return 'Noorwegen';
+  }
+  override get np(): string {
+    return 'Nepal';
+  }
+  override get nr(): string {
+    return 'Nauru';
+  }
+  override get nu(): string {
+    return 'Niue';
+  }
+  override get nz(): string {
+    return 'Nieuw-Zeeland';
+  }
+  override get om(): string {
+    return 'Oman';
+  }
+  override get pa(): string {
+    return 'Panama';
+  }
+  override get pe(): string {
+    return 'Peru';
+  }
+  override get pf(): string {
+    return 'Frans-Polynesië';
+  }
+  override get pg(): string {
+    return 'Papoea-Nieuw-Guinea';
+  }
+  override get ph(): string {
+    return 'Filipijnen';
+  }
+  override get pk(): string {
+    return 'Pakistan';
+  }
+  override get pl(): string {
+    return 'Polen';
+  }
+  override get pm(): string {
+    return 'Saint-Pierre en Miquelon';
+  }
+  override get pr(): string {
+    return 'Puerto Rico';
+  }
+  override get ps(): string {
+    return 'Palestijnse gebieden';
+  }
+  override get pt(): string {
+    return 'Portugal';
+  }
+  override get pw(): string {
+    return 'Palau';
+  }
+  override get py(): string {
+    return 'Paraguay';
+  }
+  override get qa(): string {
+    return 'Qatar';
+  }
+  override get re(): string {
+    return 'Réunion';
+  }
+  override get ro(): string {
+    return 'Roemenië';
+  }
+  override get rs(): string {
+    return 'Servië';
+  }
+  override get ru(): string {
+    return 'Rusland';
+  }
+  override get rw(): string {
+    return 'Rwanda';
+  }
+  override get sa(): string {
+    return 'Saoedi-Arabië';
+  }
+  override get sb(): string {
+    return 'Salomonseilanden';
+  }
+  override get sc(): string {
+    return 'Seychellen';
+  }
+  override get sd(): string {
+    return 'Soedan';
+  }
+  override get se(): string {
+    return 'Zweden';
+  }
+  override get sg(): string {
+    return 'Singapore';
+  }
+  override get sh(): string {
+    return 'Sint-Helena';
+  }
+  override get si(): string {
+    return 'Slovenië';
+  }
+  override get sk(): string {
+    return 'Slowakije';
+  }
+  override get sl(): string {
+    return 'Sierra Leone';
+  }
+  override get sm(): string {
+    return 'San Marino';
+  }
+  override get sn(): string {
+    return 'Senegal';
+  }
+  override get so(): string {
+    return 'Somalië';
+  }
+  override get sr(): string {
+    return 'Suriname';
+  }
+  override get ss(): string {
+    return 'Zuid-Soedan';
+  }
+  override get st(): string {
+    return 'Sao Tomé en Principe';
+  }
+  override get sv(): string {
+    return 'El Salvador';
+  }
+  override get sy(): string {
+    return 'Syrië';
+  }
+  override get sz(): string {
+    return 'Eswatini';
+  }
+  override get tc(): string {
+    return 'Turks- en Caicoseilanden';
+  }
+  override get td(): string {
+    return 'Tsjaad';
+  }
+  override get tg(): string {
+    return 'Togo';
+  }
+  override get th(): string {
+    return 'Thailand';
+  }
+  override get tj(): string {
+    return 'Tadzjikistan';
+  }
+  override get tk(): string {
+    return 'Tokelau-eilanden';
+  }
+  override get tl(): string {
+    return 'Oost-Timor';
+  }
+  override get tm(): string {
+    return 'Turkmenistan';
+  }
+  override get tn(): string {
+    return 'Tunesië';
+  }
+  override get tonga(): string {
+    return 'Tonga';
+  }
+  override get tr(): string {
+    return 'Turkije';
+  }
+  override get tt(): string {
+    return 'Trinidad en Tobago';
+  }
+  override get tv(): string {
+    return 'Tuvalu';
+  }
+  override get tw(): string {
+    return 'Taiwan (China)';
+  }
+  override get tz(): string {
+    return 'Tanzania';
+  }
+  override get ua(): string {
+    return 'Oekraïne';
+  }
+  override get ug(): string {
+    return 'Oeganda';
+  }
+  override get us(): string {
+    return 'Verenigde Staten';
+  }
+  override get uy(): string {
+    return 'Uruguay';
+  }
+  override get uz(): string {
+    return 'Oezbekistan';
+  }
+  override get va(): string {
+    return 'Vaticaanstad';
+  }
+  override get vc(): string {
+    return 'Saint Vincent en de Grenadines';
+  }
+  override get ve(): string {
+    return 'Venezuela';
+  }
+  override get vg(): string {
+    return 'Britse Maagdeneilanden';
+  }
+  override get vi(): string {
+    return 'Amerikaanse Maagdeneilanden';
+  }
+  override get vn(): string {
+    return 'Vietnam';
+  }
+  override get vu(): string {
+    return 'Vanuatu';
+  }
+  override get wf(): string {
+    return 'Wallis en Futuna';
+  }
+  override get ws(): string {
+    return 'Samoa';
+  }
+  override get xk(): string {
+    return 'Kosovo';
+  }
+  override get ye(): string {
+    return 'Jemen';
+  }
+  override get yt(): string {
+    return 'Mayotte';
+  }
+  override get za(): string {
+    return 'Zuid-Afrika';
+  }
+  override get zm(): string {
+    return 'Zambia';
+  }
+  override get zw(): string {
+    return 'Zimbabwe';
+  }
 }

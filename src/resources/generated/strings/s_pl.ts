@@ -1115,4 +1115,682 @@ export class SPl extends SEn {
   override get removeGuest(): string {
     return this.remove;
   }
+  override get ad(): string {
+    return 'Andora';
+  }
+  override get ae(): string {
+    return 'Zjednoczone Emiraty Arabskie';
+  }
+  override get af(): string {
+    return 'Afganistan';
+  }
+  override get ag(): string {
+    return 'Antigua i Barbuda';
+  }
+  override get ai(): string {
+    return 'Anguilla';
+  }
+  override get al(): string {
+    return 'Albania';
+  }
+  override get am(): string {
+    return 'Armenia';
+  }
+  override get an(): string {
+    return 'Antyle Holenderskie';
+  }
+  override get ao(): string {
+    return 'Angola';
+  }
+  override get aq(): string {
+    return 'Antarktyda';
+  }
+  override get ar(): string {
+    return 'Argentyna';
+  }
+  override get at(): string {
+    return 'Austria';
+  }
+  override get au(): string {
+    return 'Australia';
+  }
+  override get aw(): string {
+    return 'Aruba';
+  }
+  override get az(): string {
+    return 'Azerbejdżan';
+  }
+  override get ba(): string {
+    return 'Bośnia i Hercegowina';
+  }
+  override get bb(): string {
+    return 'Barbados';
+  }
+  override get bd(): string {
+    return 'Bangladesz';
+  }
+  override get be(): string {
+    return 'Belgia';
+  }
+  override get bf(): string {
+    return 'Burkina Faso';
+  }
+  override get bg(): string {
+    return 'Bułgaria';
+  }
+  override get bh(): string {
+    return 'Bahrajn';
+  }
+  override get bi(): string {
+    return 'Burundi';
+  }
+  override get bj(): string {
+    return 'Benin';
+  }
+  override get bm(): string {
+    return 'Bermudy';
+  }
+  override get bn(): string {
+    return 'Brunei';
+  }
+  override get bo(): string {
+    return 'Boliwia';
+  }
+  override get br(): string {
+    return 'Brazylia';
+  }
+  override get bs(): string {
+    return 'Bahamy';
+  }
+  override get bt(): string {
+    return 'Bhutan';
+  }
+  override get bw(): string {
+    return 'Botswana';
+  }
+  override get by(): string {
+    return 'Białoruś';
+  }
+  override get bz(): string {
+    return 'Belize';
+  }
+  override get ca(): string {
+    return 'Kanada';
+  }
+  override get cd(): string {
+    return 'Demokratyczna Republika Konga';
+  }
+  override get cf(): string {
+    return 'Republika Środkowoafrykańska';
+  }
+  override get cg(): string {
+    return 'Kongo';
+  }
+  override get ch(): string {
+    return 'Szwajcaria';
+  }
+  override get ci(): string {
+    return 'Côte d’Ivoire';
+  }
+  override get ck(): string {
+    return 'Wyspy Cooka';
+  }
+  override get cl(): string {
+    return 'Chile';
+  }
+  override get cm(): string {
+    return 'Kamerun';
+  }
+  override get cn(): string {
+    return 'Chiny';
+  }
+  override get co(): string {
+    return 'Kolumbia';
+  }
+  override get cr(): string {
+    return 'Kostaryka';
+  }
+  override get cu(): string {
+    return 'Kuba';
+  }
+  override get cv(): string {
+    return 'Republika Zielonego Przylądka';
+  }
+  override get cw(): string {
+    return 'Curaçao';
+  }
+  override get cy(): string {
+    return 'Cypr';
+  }
+  override get cz(): string {
+    return 'Czechy';
+  }
+  override get de(): string {
+    return 'Niemcy';
+  }
+  override get dj(): string {
+    return 'Dżibuti';
+  }
+  override get dk(): string {
+    return 'Dania';
+  }
+  override get dm(): string {
+    return 'Dominika';
+  }
+  override get dominican(): string {
+    return 'Dominikana';
+  }
+  override get dz(): string {
+    return 'Algieria';
+  }
+  override get ec(): string {
+    return 'Ekwador';
+  }
+  override get ee(): string {
+    return 'Estonia';
+  }
+  override get eg(): string {
+    return 'Egipt';
+  }
+  override get er(): string {
+    return 'Erytrea';
+  }
+  override get es(): string {
+    return 'Hiszpania';
+  }
+  override get et(): string {
+    return 'Etiopia';
+  }
+  override get fi(): string {
+    return 'Finlandia';
+  }
+  override get fj(): string {
+    return 'Fidżi';
+  }
+  override get fk(): string {
+    return 'Falklandy';
+  }
+  override get fm(): string {
+    return 'Mikronezja';
+  }
+  override get fo(): string {
+    return 'Wyspy Owcze';
+  }
+  override get fr(): string {
+    return 'Francja';
+  }
+  override get ga(): string {
+    return 'Gabon';
+  }
+  override get gb(): string {
+    return 'Wielka Brytania';
+  }
+  override get ge(): string {
+    return 'Gruzja';
+  }
+  override get gf(): string {
+    return 'Gujana Francuska';
+  }
+  override get gh(): string {
+    return 'Ghana';
+  }
+  override get gi(): string {
+    return 'Gibraltar';
+  }
+  override get gl(): string {
+    return 'Grenlandia';
+  }
+  override get gm(): string {
+    return 'Gambia';
+  }
+  override get gn(): string {
+    return 'Gwinea';
+  }
+  override get gp(): string {
+    return 'Gwadelupa';
+  }
+  override get gq(): string {
+    return 'Gwinea Równikowa';
+  }
+  override get gr(): string {
+    return 'Grecja';
+  }
+  override get gt(): string {
+    return 'Gwatemala';
+  }
+  override get gw(): string {
+    return 'Gwinea Bissau';
+  }
+  override get gy(): string {
+    return 'Gujana';
+  }
+  override get hk(): string {
+    return 'Hongkong (Chiny)';
+  }
+  override get hn(): string {
+    return 'Honduras';
+  }
+  override get hr(): string {
+    return 'Chorwacja';
+  }
+  override get ht(): string {
+    return 'Haiti';
+  }
+  override get hu(): string {
+    return 'Węgry';
+  }
+  override get ie(): string {
+    return 'Irlandia';
+  }
+  override get il(): string {
+    return 'Izrael';
+  }
+  override get india(): string {
+    return 'Indie';
+  }
+  override get iq(): string {
+    return 'Irak';
+  }
+  override get ir(): string {
+    return 'Iran';
+  }
+  override get iceland(): string {
+    return 'Islandia';
+  }
+  override get it(): string {
+    return 'Włochy';
+  }
+  override get jm(): string {
+    return 'Jamajka';
+  }
+  override get jo(): string {
+    return 'Jordania';
+  }
+  override get jp(): string {
+    return 'Japonia';
+  }
+  override get ke(): string {
+    return 'Kenia';
+  }
+  override get kg(): string {
+    return 'Kirgistan';
+  }
+  override get kh(): string {
+    return 'Kambodża';
+  }
+  override get ki(): string {
+    return 'Kiribati';
+  }
+  override get comoros(): string {
+    return 'Komory';
+  }
+  override get kn(): string {
+    return 'Saint Kitts i Nevis';
+  }
+  override get kp(): string {
+    return 'Korea Północna';
+  }
+  override get kr(): string {
+    return 'Korea Południowa';
+  }
+  override get kw(): string {
+    return 'Kuwejt';
+  }
+  override get ky(): string {
+    return 'Kajmany';
+  }
+  override get kz(): string {
+    return 'Kazachstan';
+  }
+  override get la(): string {
+    return 'Laos';
+  }
+  override get lb(): string {
+    return 'Liban';
+  }
+  override get lc(): string {
+    return 'Saint Lucia';
+  }
+  override get li(): string {
+    return 'Liechtenstein';
+  }
+  override get lk(): string {
+    return 'Sri Lanka';
+  }
+  override get lr(): string {
+    return 'Liberia';
+  }
+  override get ls(): string {
+    return 'Lesotho';
+  }
+  override get lt(): string {
+    return 'Litwa';
+  }
+  override get lu(): string {
+    return 'Luksemburg';
+  }
+  override get lv(): string {
+    return 'Łotwa';
+  }
+  override get ly(): string {
+    return 'Libia';
+  }
+  override get ma(): string {
+    return 'Maroko';
+  }
+  override get mc(): string {
+    return 'Monako';
+  }
+  override get md(): string {
+    return 'Mołdawia';
+  }
+  override get me(): string {
+    return 'Czarnogóra';
+  }
+  override get mg(): string {
+    return 'Madagaskar';
+  }
+  override get mh(): string {
+    return 'Wyspy Marshalla';
+  }
+  override get mk(): string {
+    return 'Macedonia Północna';
+  }
+  override get ml(): string {
+    return 'Mali';
+  }
+  override get mm(): string {
+    return 'Mjanma (Birma)';
+  }
+  override get mn(): string {
+    return 'Mongolia';
+  }
+  override get mo(): string {
+    return 'Makau (Chiny)';
+  }
+  override get mp(): string {
+    return 'Mariany Północne';
+  }
+  override get mq(): string {
+    return 'Martynika';
+  }
+  override get mr(): string {
+    return 'Mauretania';
+  }
+  override get mt(): string {
+    return 'Malta';
+  }
+  override get mu(): string {
+    return 'Mauritius';
+  }
+  override get mv(): string {
+    return 'Malediwy';
+  }
+  override get mw(): string {
+    return 'Malawi';
+  }
+  override get mx(): string {
+    return 'Meksyk';
+  }
+  override get my(): string {
+    return 'Malezja';
+  }
+  override get mz(): string {
+    return 'Mozambik';
+  }
+  override get na(): string {
+    return 'Namibia';
+  }
+  override get nc(): string {
+    return 'Nowa Kaledonia';
+  }
+  override get ne(): string {
+    return 'Niger';
+  }
+  override get ng(): string {
+    return 'Nigeria';
+  }
+  override get ni(): string {
+    return 'Nikaragua';
+  }
+  override get nl(): string {
+    return 'Holandia';
+  }
+  override get no(): string {
+    return 'Norwegia';
+  }
+  override get np(): string {
+    return 'Nepal';
+  }
+  override get nr(): string {
+    return 'Nauru';
+  }
+  override get nu(): string {
+    return 'Niue';
+  }
+  override get nz(): string {
+    return 'Nowa Zelandia';
+  }
+  override get om(): string {
+    return 'Oman';
+  }
+  override get pa(): string {
+    return 'Panama';
+  }
+  override get pe(): string {
+    return 'Peru';
+  }
+  override get pf(): string {
+    return 'Polinezja Francuska';
+  }
+  override get pg(): string {
+    return 'Papua-Nowa Gwinea';
+  }
+  override get ph(): string {
+    return 'Filipiny';
+  }
+  override get pk(): string {
+    return 'Pakistan';
+  }
+  override get pl(): string {
+    return 'Polska';
+  }
+  override get pm(): string {
+    return 'Saint-Pierre i Miquelon';
+  }
+  override get pr(): string {
+    return 'Portoryko';
+  }
+  override get ps(): string {
+    return 'Terytoria Palestyńskie';
+  }
+  override get pt(): string {
+    return 'Portugalia';
+  }
+  override get pw(): string {
+    return 'Palau';
+  }
+  override get py(): string {
+    return 'Paragwaj';
+  }
+  override get qa(): string {
+    return 'Katar';
+  }
+  override get re(): string {
+    return 'Reunion';
+  }
+  override get ro(): string {
+    return 'Rumunia';
+  }
+  override get rs(): string {
+    return 'Serbia';
+  }
+  override get ru(): string {
+    return 'Rosja';
+  }
+  override get rw(): string {
+    return 'Rwanda';
+  }
+  override get sa(): string {
+    return 'Arabia Saudyjska';
+  }
+  override get sb(): string {
+    return 'Wyspy Salomona';
+  }
+  override get sc(): string {
+    return 'Seszele';
+  }
+  override get sd(): string {
+    return 'Sudan';
+  }
+  override get se(): string {
+    return 'Szwecja';
+  }
+  override get sg(): string {
+    return 'Singapur';
+  }
+  override get sh(): string {
+    return 'Wyspa Świętej Heleny';
+  }
+  override get si(): string {
+    return 'Słowenia';
+  }
+  override get sk(): string {
+    return 'Słowacja';
+  }
+  override get sl(): string {
+    return 'Sierra Leone';
+  }
+  override get sm(): string {
+    return 'San Marino';
+  }
+  override get sn(): string {
+    return 'Senegal';
+  }
+  override get so(): string {
+    return 'Somalia';
+  }
+  override get sr(): string {
+    return 'Surinam';
+  }
+  override get ss(): string {
+    return 'Sudan Południowy';
+  }
+  override get st(): string {
+    return 'Wyspy Świętego Tomasza i Książęca';
+  }
+  override get sv(): string {
+    return 'Salwador';
+  }
+  override get sy(): string {
+    return 'Syria';
+  }
+  override get sz(): string {
+    return 'Eswatini';
+  }
+  override get tc(): string {
+    return 'Turks i Caicos';
+  }
+  override get td(): string {
+    return 'Czad';
+  }
+  override get tg(): string {
+    return 'Togo';
+  }
+  override get th(): string {
+    return 'Tajlandia';
+  }
+  override get tj(): string {
+    return 'Tadżykistan';
+  }
+  override get tk(): string {
+    return 'Tokelau';
+  }
+  override get tl(): string {
+    return 'Timor Wschodni';
+  }
+  override get tm(): string {
+    return 'Turkmenistan';
+  }
+  override get tn(): string {
+    return 'Tunezja';
+  }
+  override get tonga(): string {
+    return 'Tonga';
+  }
+  override get tr(): string {
+    return 'Turcja';
+  }
+  override get tt(): string {
+    return 'Trynidad i Tobago';
+  }
+  override get tv(): string {
+    return 'Tuvalu';
+  }
+  override get tw(): string {
+    return 'Tajwan (Chiny)';
+  }
+  override get tz(): string {
+    return 'Tanzania';
+  }
+  override get ua(): string {
+    return 'Ukraina';
+  }
+  override get ug(): string {
+    return 'Uganda';
+  }
+  override get us(): string {
+    return 'Stany Zjednoczone';
+  }
+  override get uy(): string {
+    return 'Urugwaj';
+  }
+  override get uz(): string {
+    return 'Uzbekistan';
+  }
+  override get va(): string {
+    return 'Watykan';
+  }
+  override get vc(): string {
+    return 'Saint Vincent i Grenadyny';
+  }
+  override get ve(): string {
+    return 'Wenezuela';
+  }
+  override get vg(): string {
+    return 'Brytyjskie Wyspy Dziewicze';
+  }
+  override get vi(): string {
+    return 'Wyspy Dziewicze Stanów Zjednoczonych';
+  }
+  override get vn(): string {
+    return 'Wietnam';
+  }
+  override get vu(): string {
+    return 'Vanuatu';
+  }
+  override get wf(): string {
+    return 'Wallis i Futuna';
+  }
+  override get ws(): string {
+    return 'Samoa';
+  }
+  override get xk(): string {
+    return 'Kosowo';
+  }
+  override get ye(): string {
+    return 'Jemen';
+  }
+  override get yt(): string {
+    return 'Majotta';
+  }
+  override get za(): string {
+    return 'Republika Południowej Afryki';
+  }
+  override get zm(): string {
+    return 'Zambia';
+  }
+  override get zw(): string {
+    return 'Zimbabwe';
+  }
 }
