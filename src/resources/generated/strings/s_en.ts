@@ -5317,6 +5317,27 @@ export class SEn extends S {
   get languageDropdownTitle(): string {
     return 'Language';
   }
+  get languageEnglish(): string {
+    return 'English';
+  }
+  get languageGerman(): string {
+    return 'Deutsch';
+  }
+  get languageDutch(): string {
+    return 'Dutch';
+  }
+  get languageSpanish(): string {
+    return 'Español';
+  }
+  get languageFrench(): string {
+    return 'Français';
+  }
+  get languageItalian(): string {
+    return 'Italiano';
+  }
+  get languagePolish(): string {
+    return 'Polski';
+  }
   get settingsCurrency(): string {
     return 'Currency';
   }
