@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { PriceLocale } from '../../utils/money/price_locale';
+import { LanguageUtils } from '../../utils/language/language_utils';
 import { Currency } from './currency';
 
-afterEach(() => PriceLocale.use(() => 'en'));
+afterEach(() => LanguageUtils.resetForTests());
 
 describe('Currency', () => {
   it('is built from a code with its short symbol', () => {
@@ -39,7 +39,7 @@ describe('Currency', () => {
     ['UNDEFINED', 'en', ''],
     [undefined, 'en', ''],
   ] as const)('symbol of %s in %s is %j', (code, locale, symbol) => {
-    PriceLocale.use(() => locale);
+    LanguageUtils.resetForTests(locale);
     expect(Currency.getSymbolFromCode(code)).toBe(symbol);
   });
 });

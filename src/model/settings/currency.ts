@@ -1,5 +1,5 @@
 import { CurrencyMapping } from '../../utils/currency/currency_mapping';
-import { PriceLocale, currencySymbol } from '../../utils/money/price_locale';
+import { currencySymbol, priceLocale } from '../../utils/money/price_locale';
 import type { CacheableModel } from '../cacheable_model';
 import type { CurrencyCode } from '../enums/currency_code';
 
@@ -43,7 +43,7 @@ export class Currency implements CacheableModel {
   /** The symbol of price texts: our fixed one where we have it, else the app locale's own. */
   static getSymbolFromCode(code: CurrencyCode | null | undefined): string {
     if (code == null || code === 'UNDEFINED') return '';
-    return CurrencyMapping.getSymbol(code) ?? currencySymbol(code, PriceLocale.localeName, 'symbol');
+    return CurrencyMapping.getSymbol(code) ?? currencySymbol(code, priceLocale(), 'symbol');
   }
 
   private static ofCode(code: string): Currency {

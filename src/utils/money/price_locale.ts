@@ -1,17 +1,9 @@
-import { deviceLanguage } from '../device_locale';
+import { LanguageUtils } from '../language/language_utils';
 
-let localeSource: () => string = () => deviceLanguage();
-
-/** The locale of price texts and currency symbols: the app's locale once the language service sets it. */
-export const PriceLocale = {
-  get localeName(): string {
-    return localeSource();
-  },
-  /** Called once by the app's language service; tests set a fixed locale. */
-  use(source: () => string): void {
-    localeSource = source;
-  },
-};
+/** The app locale as price texts and currency symbols use it ("de_CH" becomes "de-CH"). */
+export function priceLocale(): string {
+  return new LanguageUtils().appLocaleName.replaceAll('_', '-');
+}
 
 const symbols = new Map<string, string>();
 
@@ -28,7 +20,7 @@ export function currencySymbol(
   let symbol = symbols.get(key);
   if (symbol === undefined) {
     try {
-      const parts = new Intl.NumberFormat(localeName.replace('_', '-'), {
+      const parts = new Intl.NumberFormat(localeName, {
         style: 'currency',
         currency: code,
         currencyDisplay: display,

@@ -1,12 +1,13 @@
-import { beforeAll, describe, expect, it } from 'vitest';
-import { PriceLocale } from '../../../utils/money/price_locale';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { LanguageUtils } from '../../../utils/language/language_utils';
 import { Price } from './price';
 
 const eur = (amount: number, net: number | undefined = amount) => new Price(amount, net, 'EUR');
 const fields = (price: Price | undefined) => price && [price.amount, price.amountNet, price.currency];
 const plain = (text: string) => text.replace(/[\u00a0\u202f]/g, ' ');
 
-beforeAll(() => PriceLocale.use(() => 'en'));
+beforeAll(() => LanguageUtils.resetForTests('en_GB'));
+afterAll(() => LanguageUtils.resetForTests());
 
 describe('Price.sum and Price.difference', () => {
   const p = eur(19.99, 16.8);
@@ -76,6 +77,12 @@ describe('price texts', () => {
     [new Price(undefined, 1, 'EUR'), {}, ''],
   ])('formattedPrice %#', (price, options, text) => {
     expect(plain(price.formattedPrice(options))).toBe(text);
+  });
+
+  it('formats in the app locale, region included', () => {
+    LanguageUtils.resetForTests('de_DE');
+    expect(plain(eur(1234.5).formattedPriceWithoutRegex)).toBe('1.234,50 €');
+    LanguageUtils.resetForTests('en_GB');
   });
 
   it('gives rounded, two-decimal and empty forms', () => {

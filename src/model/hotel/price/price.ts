@@ -1,6 +1,6 @@
 import { formattedPriceWithoutRegex } from '../../../utils/currency/currency_mapping';
 import { addAmounts, subtractAmounts } from '../../../utils/money/money';
-import { PriceLocale } from '../../../utils/money/price_locale';
+import { priceLocale } from '../../../utils/money/price_locale';
 import type { CurrencyCode } from '../../enums/currency_code';
 import type { HotelOffersPriceChangedType } from '../../enums/hotel_enums';
 
@@ -37,9 +37,9 @@ function netDifference(a: Price, b: Price): number | undefined {
 
 /** Formats an amount for display in the app locale with the currency's symbol. */
 function format(amount: number, currency: CurrencyCode | undefined, fractionDigits: number): string {
-  const locale = PriceLocale.localeName;
+  const locale = priceLocale();
   if (currency == null || currency === 'UNDEFINED') {
-    return new Intl.NumberFormat(locale.replace('_', '-'), {
+    return new Intl.NumberFormat(locale, {
       minimumFractionDigits: fractionDigits,
       maximumFractionDigits: fractionDigits,
     }).format(amount);

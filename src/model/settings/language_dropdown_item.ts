@@ -1,0 +1,51 @@
+import type { S } from '../../resources/generated/strings/s';
+import { AppPickerItem } from '../app_picker/app_picker_item';
+import type { CacheableModel } from '../cacheable_model';
+import { LanguageCode } from '../enums/screen_enums';
+import type { AppPickerItemType } from '../enums/user_enums';
+
+const TITLES: Readonly<Record<LanguageCode, (s: S) => string>> = {
+  en: (s) => s.languageEnglish,
+  de: (s) => s.languageGerman,
+  nl: (s) => s.languageDutch,
+  es: (s) => s.languageSpanish,
+  fr: (s) => s.languageFrench,
+  it: (s) => s.languageItalian,
+  pl: (s) => s.languagePolish,
+};
+
+/** The app-language setting, stored under "selectedLanguageOption". */
+export class LanguageDropdownItem extends AppPickerItem implements CacheableModel {
+  constructor(readonly languageOption?: LanguageCode) {
+    super();
+  }
+
+  /** A stored text that names no language gives an item without language. */
+  static fromJson(map: Record<string, unknown> | null | undefined): LanguageDropdownItem | undefined {
+    if (map == null) return undefined;
+    const text = map['languageOption'];
+    return new LanguageDropdownItem(typeof text === 'string' ? LanguageCode.fromText(text) : undefined);
+  }
+
+  get cacheKey(): string {
+    return 'selectedLanguageOption';
+  }
+
+  toJson(): Record<string, unknown> {
+    return {
+      languageOption: this.languageOption === undefined ? 'null' : LanguageCode.text(this.languageOption),
+    };
+  }
+
+  get value(): string {
+    return this.languageOption ?? '';
+  }
+
+  pickerItemDisplayTitle(s: S): string {
+    return this.languageOption === undefined ? '' : TITLES[this.languageOption](s);
+  }
+
+  get pickerType(): AppPickerItemType {
+    return 'language';
+  }
+}
