@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { STARTUP_STEPS, StartupFailure, initTracking, runStartup } from './app_init';
+import { STARTUP_STEPS, StartupFailure, initTracking, isStoreHeldByAnotherTab, runStartup } from './app_init';
+import { MemoryBoxStorage } from './platform/box_storage/memory_box_storage';
 import type { StartupStep } from './app_init';
 import { AppConfig } from './env/app_config';
 import { AppHiveDb } from './database/app_hive_db';
@@ -109,6 +110,16 @@ describe('start-up', () => {
     const failure = await start().catch((e: unknown) => e);
     expect(failure).toBeInstanceOf(StartupFailure);
     expect((failure as StartupFailure).step).toBe('database');
+    expect(isStoreHeldByAnotherTab(failure)).toBe(false);
+  });
+
+  it('tells a database held by another tab apart', async () => {
+    const storage = new MemoryBoxStorage();
+    const held = await storage.lock('userstatebox.lock');
+    AppHiveDb.resetForTests(storage);
+    const failure = await start().catch((e: unknown) => e);
+    expect(isStoreHeldByAnotherTab(failure)).toBe(true);
+    await held.release();
   });
 
   it.each([

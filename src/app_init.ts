@@ -3,6 +3,7 @@ import { AppConfig } from './env/app_config';
 import { AppType } from './env/app_type';
 import type { App } from './env/app_type';
 import { AppHiveDb } from './database/app_hive_db';
+import { BoxLockedError } from './platform/box_storage/box_storage';
 import { AppStripe } from './stripe/app_stripe';
 import { logger } from './utils/logging/logger';
 import { TrackingManager } from './tracking/tracking_manager';
@@ -74,6 +75,11 @@ export class StartupFailure extends Error {
     super(`Start-up failed at ${step}: ${cause instanceof Error ? cause.message : String(cause)}`);
     this.name = 'StartupFailure';
   }
+}
+
+/** True when start-up stopped because another tab of the app holds the local database. */
+export function isStoreHeldByAnotherTab(error: unknown): boolean {
+  return error instanceof StartupFailure && error.cause instanceof BoxLockedError;
 }
 
 export interface StartupOptions {

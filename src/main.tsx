@@ -1,7 +1,12 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppRootView } from './app';
-import { installGlobalErrorHandlers, recordFrameworkError, runStartup } from './app_init';
+import {
+  installGlobalErrorHandlers,
+  isStoreHeldByAnotherTab,
+  recordFrameworkError,
+  runStartup,
+} from './app_init';
 import type { StartupStep } from './app_init';
 import { BUILD_BRAND, BUILD_IS_STAGING } from './env/build_flavour';
 import { BundledEnvFileSource } from './platform/env_files/bundled_env_file_source';
@@ -44,7 +49,7 @@ function main(): void {
     },
   }).catch((error: unknown) => {
     monitoringAgent().recordError(error, { fatal: false });
-    root.render(<StartupFailureScreen onRetry={main} />);
+    root.render(<StartupFailureScreen onRetry={main} storeLocked={isStoreHeldByAnotherTab(error)} />);
   });
 }
 

@@ -1,23 +1,171 @@
-/** The local box database, opened once at start-up. */
+import type { Box } from './box/box';
+import { BoxStore } from './box/box_store';
+import type { TypeAdapter } from './box/type_registry';
+import { searchAdapters } from './adapters/search_adapters';
+import type { BoxStorage } from '../platform/box_storage';
+import { BoxLockedError, MemoryBoxStorage, platformBoxStorage } from '../platform/box_storage';
+import type { LocationSuggestion } from '../model/search/location_suggestion';
+import type { SearchModel } from '../model/search/search_model';
+import { logger } from '../utils/logging/logger';
+
+/** The boxes in the order start-up opens them. */
+export const APP_BOXES = [
+  'userStateBox',
+  'userBox',
+  'bookingHistory',
+  'bookingInvoiceDetails',
+  'locationSuggestions',
+  'searchModel',
+  'countries',
+  'lastViewedHotels',
+  'favoriteHotels',
+  'distance',
+  'quenorInsider',
+  'recentHotels',
+  'favoritesList',
+  'awinData',
+] as const;
+export type AppBoxName = (typeof APP_BOXES)[number];
+
+/** Boxes of older app versions, deleted at every start. */
+export const OBSOLETE_BOXES = ['hotelsBox', 'bookingsBox'] as const;
+
+/** The adapters of every stored type, in registration order. */
+export function appAdapters(): TypeAdapter[] {
+  const search = searchAdapters();
+  return [
+    search.locationType,
+    search.locationSuggestion,
+    search.searchRoomType,
+    search.searchChildAccommodationType,
+    search.searchChildModel,
+    search.searchRoomModel,
+    search.dateRange,
+    search.searchModel,
+    search.workspaceType,
+  ];
+}
+
+/** The local box database, opened once at start-up; the DAOs take their boxes from here. */
 export class AppHiveDb {
   private static current: AppHiveDb | undefined;
-  private opened = false;
+  private store: BoxStore | undefined;
+  private readonly boxes = new Map<AppBoxName, Box<unknown>>();
+
+  private constructor(private readonly storage: (() => Promise<BoxStorage>) | undefined) {}
 
   static get instance(): AppHiveDb {
-    AppHiveDb.current ??= new AppHiveDb();
+    AppHiveDb.current ??= new AppHiveDb(undefined);
     return AppHiveDb.current;
   }
 
-  static resetForTests(): void {
-    AppHiveDb.current = undefined;
+  /** Tests only: the next instance keeps its files in the given storage (in memory by default). */
+  static resetForTests(storage: BoxStorage = new MemoryBoxStorage()): void {
+    void AppHiveDb.current?.store?.close();
+    AppHiveDb.current = new AppHiveDb(() => Promise.resolve(storage));
   }
 
   get isOpen(): boolean {
-    return this.opened;
+    return this.boxes.size === APP_BOXES.length;
   }
 
-  init(): Promise<void> {
-    this.opened = true;
-    return Promise.resolve();
+  /** The box store; only after `init`. */
+  get boxStore(): BoxStore {
+    if (!this.store) throw new Error("Field 'boxStore' has not been initialized.");
+    return this.store;
+  }
+
+  private handle<T>(name: AppBoxName): Box<T> {
+    const box = this.boxes.get(name);
+    if (!box) throw new Error(`Field '${name}' has not been initialized.`);
+    return box as Box<T>;
+  }
+
+  get appUserStateBox(): Box<unknown> {
+    return this.handle('userStateBox');
+  }
+  get userBox(): Box<unknown> {
+    return this.handle('userBox');
+  }
+  get bookingHistoryBox(): Box<unknown> {
+    return this.handle('bookingHistory');
+  }
+  get bookingInvoiceDetailsBox(): Box<unknown> {
+    return this.handle('bookingInvoiceDetails');
+  }
+  get locationSuggestionsBox(): Box<LocationSuggestion> {
+    return this.handle('locationSuggestions');
+  }
+  get searchModelBox(): Box<SearchModel> {
+    return this.handle('searchModel');
+  }
+  get countriesBox(): Box<unknown> {
+    return this.handle('countries');
+  }
+  get lastViewedHotelsBox(): Box<unknown> {
+    return this.handle('lastViewedHotels');
+  }
+  get favoriteHotelsBox(): Box<unknown> {
+    return this.handle('favoriteHotels');
+  }
+  get distanceBox(): Box<number> {
+    return this.handle('distance');
+  }
+  get quenorInsiderBox(): Box<boolean> {
+    return this.handle('quenorInsider');
+  }
+  get recentHotelsBox(): Box<unknown> {
+    return this.handle('recentHotels');
+  }
+  get favoriteListBox(): Box<unknown> {
+    return this.handle('favoritesList');
+  }
+  get awinDataBox(): Box<unknown> {
+    return this.handle('awinData');
+  }
+
+  /**
+   * Initialises the store, registers the adapters, deletes the obsolete boxes and opens the
+   * boxes one after the other. Fails when another tab holds the store (`BoxLockedError`).
+   */
+  async init(): Promise<void> {
+    // A retry after a failed start releases what the failed attempt opened.
+    await this.store?.close();
+    this.boxes.clear();
+    const store = new BoxStore(await (this.storage ?? platformBoxStorage)());
+    for (const adapter of appAdapters()) store.registerAdapter(adapter);
+    this.store = store;
+    for (const name of OBSOLETE_BOXES) await this._deleteBoxFromDisk(name);
+    for (const name of APP_BOXES) this.boxes.set(name, await this._safelyOpenBox(name));
+  }
+
+  /** Opens a box; one that cannot be opened is deleted and opened again, empty. */
+  async _safelyOpenBox<T>(name: string): Promise<Box<T>> {
+    const store = this.boxStore;
+    try {
+      return await store.openBox<T>(name);
+    } catch (error) {
+      // Another tab's data is not ours to delete.
+      if (error instanceof BoxLockedError) throw error;
+      if (await store.boxExists(name)) await store.deleteBoxFromDisk(name);
+    }
+    try {
+      return await store.openBox<T>(name);
+    } catch (error) {
+      if (error instanceof BoxLockedError) throw error;
+      logger.e(`Failed to open box ${name}. Error: ${String(error)}`);
+      return store.box<T>(name);
+    }
+  }
+
+  async _deleteBoxFromDisk(name: string): Promise<void> {
+    await this.boxStore.deleteBoxFromDisk(name);
   }
 }
+
+/** The value at position 0 of a box; none when the box is not open or holds no entry. */
+export const HiveExtension = {
+  first<T>(box: Box<T> | null | undefined): T | undefined {
+    return box?.isOpen ? box.first : undefined;
+  },
+};

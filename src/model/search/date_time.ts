@@ -47,17 +47,24 @@ export function dateTimeText(date: Date): string {
   return `${pad(year, 4)}-${pad(month)}-${pad(day)} ${pad(h)}:${pad(m)}:${pad(s)}.${pad(ms, 3)}${utc ? 'Z' : ''}`;
 }
 
-let clock: () => Date = () => new Date();
+/** The same calendar day as `date`, `days` days later, at the given time of day (wall clock). */
+export function onDay(date: Date, days: number, hour = 0): Date {
+  const { year, month, day } = calendarDay(date);
+  return isUtc(date)
+    ? new UtcDateTime(Date.UTC(year, month - 1, day + days, hour))
+    : new Date(year, month - 1, day + days, hour);
+}
 
-/** "Now" of the search records; tests put another time source in its place. */
-export const searchClock = {
-  now: (): Date => clock(),
-  /** Today's calendar date at local midnight. */
-  currentDate: (): Date => {
-    const now = clock();
-    return new Date(now.getFullYear(), now.getMonth(), now.getDate());
-  },
-  setNowForTests: (now: (() => Date) | undefined): void => {
-    clock = now ?? (() => new Date());
-  },
-};
+/** Milliseconds between two wall-clock readings, as if no clock change lay between them. */
+export function wallClockMs(from: Date, to: Date): number {
+  const wall = (date: Date) => {
+    const { year, month, day } = calendarDay(date);
+    return Date.UTC(year, month - 1, day) + timeOfDayMs(date);
+  };
+  return wall(to) - wall(from);
+}
+
+/** Whole calendar days from the day of `from` to the day of `to`. */
+export function calendarDaysBetween(from: Date, to: Date): number {
+  return Math.round((utcMidnight(to)!.getTime() - utcMidnight(from)!.getTime()) / 86_400_000);
+}

@@ -12,4 +12,9 @@ describe('StartupFailureScreen', () => {
     await userEvent.keyboard('{Enter}');
     expect(onRetry).toHaveBeenCalledOnce();
   });
+
+  it('says so when another tab holds the local database', () => {
+    render(<StartupFailureScreen onRetry={() => {}} storeLocked />);
+    expect(screen.getByText(/already open in another tab/)).toBeInTheDocument();
+  });
 });

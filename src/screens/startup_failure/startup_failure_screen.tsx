@@ -3,12 +3,18 @@ import { SProvider, useS } from '../../resources/generated/strings/l10n';
 import { deviceLanguage } from '../../utils/device_locale';
 import './startup_failure_screen.css';
 
-function FailureBody(props: { onRetry: () => void }): ReactNode {
+interface FailureProps {
+  onRetry: () => void;
+  /** Another tab of the app holds the local database. */
+  storeLocked?: boolean;
+}
+
+function FailureBody(props: FailureProps): ReactNode {
   const s = useS();
   return (
     <main className="startup-failure" aria-labelledby="startup-failure-title">
       <h1 id="startup-failure-title">{s.errorTitle}</h1>
-      <p>{s.unknownErrorMessage}</p>
+      <p>{props.storeLocked ? s.appOpenInAnotherTab : s.unknownErrorMessage}</p>
       <button type="button" onClick={props.onRetry}>
         {s.noInternetTryAgain}
       </button>
@@ -17,10 +23,10 @@ function FailureBody(props: { onRetry: () => void }): ReactNode {
 }
 
 /** Shown instead of a blank page when an essential start-up step failed. */
-export function StartupFailureScreen(props: { onRetry: () => void }): ReactNode {
+export function StartupFailureScreen(props: FailureProps): ReactNode {
   return (
     <SProvider locale={deviceLanguage()}>
-      <FailureBody onRetry={props.onRetry} />
+      <FailureBody onRetry={props.onRetry} storeLocked={props.storeLocked} />
     </SProvider>
   );
 }

@@ -2346,4 +2346,6 @@ export abstract class S {
   abstract get yourDetailsTitle(): string;
   abstract get chatBotClickHere(): string;
   abstract get findABooking(): string;
+  /** The box store is held by another tab of the app. */
+  abstract get appOpenInAnotherTab(): string;
 }

@@ -7,6 +7,10 @@ export class SDe extends SEn {
     super('de');
   }
 
+  override get appOpenInAnotherTab(): string {
+    return 'Die App ist bereits in einem anderen Tab geöffnet. Bitte schließen Sie sie dort und versuchen Sie es dann erneut.';
+  }
+
   override starsNrMatchAppType(appType: string, count: number): string {
     return selectBrand(
       appType,

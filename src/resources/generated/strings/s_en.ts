@@ -7348,4 +7348,7 @@ export class SEn extends S {
   get findABooking(): string {
     return this.bookingFindABooking;
   }
+  get appOpenInAnotherTab(): string {
+    return 'The app is already open in another tab. Close it there, then try again.';
+  }
 }

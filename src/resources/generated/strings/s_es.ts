@@ -7,6 +7,10 @@ export class SEs extends SEn {
     super('es');
   }
 
+  override get appOpenInAnotherTab(): string {
+    return 'La aplicación ya está abierta en otra pestaña. Ciérrela allí e inténtelo de nuevo.';
+  }
+
   override starsNrMatchAppType(appType: string, count: number): string {
     return selectBrand(
       appType,

@@ -7,6 +7,10 @@ export class SFr extends SEn {
     super('fr');
   }
 
+  override get appOpenInAnotherTab(): string {
+    return 'L’application est déjà ouverte dans un autre onglet. Veuillez la fermer, puis réessayer.';
+  }
+
   override starsNrMatchAppType(appType: string, count: number): string {
     return selectBrand(
       appType,

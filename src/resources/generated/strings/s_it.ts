@@ -7,6 +7,10 @@ export class SIt extends SEn {
     super('it');
   }
 
+  override get appOpenInAnotherTab(): string {
+    return 'L’app è già aperta in un’altra scheda. Chiudila lì e riprova.';
+  }
+
   override starsNrMatchAppType(appType: string, count: number): string {
     return selectBrand(
       appType,

@@ -7,6 +7,10 @@ export class SNl extends SEn {
     super('nl');
   }
 
+  override get appOpenInAnotherTab(): string {
+    return 'De app is al geopend in een ander tabblad. Sluit hem daar en probeer het opnieuw.';
+  }
+
   override starsNrMatchAppType(appType: string, count: number): string {
     return selectBrand(
       appType,

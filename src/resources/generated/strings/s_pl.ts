@@ -7,6 +7,10 @@ export class SPl extends SEn {
     super('pl');
   }
 
+  override get appOpenInAnotherTab(): string {
+    return 'Aplikacja jest już otwarta w innej karcie. Zamknij ją tam i spróbuj ponownie.';
+  }
+
   override starsNrMatchAppType(appType: string, count: number): string {
     return selectBrand(
       appType,

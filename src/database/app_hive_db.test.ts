@@ -1,0 +1,101 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { APP_BOXES, AppHiveDb, HiveExtension } from './app_hive_db';
+import { BoxStore, boxFiles } from './box/box_store';
+import { encodeFrame } from './box/box_frame';
+import { crc32 as crc } from './box/crc32';
+import { BoxNotFoundError } from './box/box_errors';
+import { BoxLockedError } from '../platform/box_storage/box_storage';
+import { MemoryBoxStorage } from '../platform/box_storage/memory_box_storage';
+import { SearchModel } from '../model/search/search_model';
+import { StreamingLogger, resetLoggerForTests } from '../utils/logging/logger';
+import { AppConfig } from '../env/app_config';
+
+afterEach(() => AppHiveDb.resetForTests());
+
+async function initWith(storage: MemoryBoxStorage): Promise<AppHiveDb> {
+  AppHiveDb.resetForTests(storage);
+  await AppHiveDb.instance.init();
+  return AppHiveDb.instance;
+}
+
+/** Files that a previous run left: one entry in each named box. */
+async function previousRun(storage: MemoryBoxStorage, boxes: Record<string, unknown>): Promise<void> {
+  const db = await initWith(storage);
+  const store = new BoxStore(storage);
+  await db.boxStore.close();
+  for (const [name, value] of Object.entries(boxes)) await (await store.openBox(name)).put(0, value);
+  await store.close();
+}
+
+describe('AppHiveDb', () => {
+  it('opens every box empty on a first start and fails on a box read before init', async () => {
+    AppHiveDb.resetForTests();
+    expect(() => AppHiveDb.instance.searchModelBox).toThrow(/not been initialized/);
+    const db = await initWith(new MemoryBoxStorage());
+    expect(db.isOpen).toBe(true);
+    expect(APP_BOXES.every((name) => db.boxStore.box(name).isEmpty)).toBe(true);
+    expect(HiveExtension.first(db.awinDataBox)).toBeUndefined();
+  });
+
+  it('deletes the boxes of older versions and keeps the others', async () => {
+    const storage = new MemoryBoxStorage();
+    await previousRun(storage, { hotelsBox: 'old', bookingsBox: 'old', distance: 12.5 });
+    const db = await initWith(storage);
+    expect(storage.files.has(boxFiles('hotelsBox').data)).toBe(false);
+    expect(storage.files.has(boxFiles('bookingsBox').lock)).toBe(false);
+    expect(db.distanceBox.get(0)).toBe(12.5);
+  });
+
+  it('empties a box whose record cannot be decoded and starts with the others intact', async () => {
+    const storage = new MemoryBoxStorage();
+    await previousRun(storage, { quenorInsider: true });
+    // A stored search whose date range lacks its end.
+    const bad = Uint8Array.from([28 + 32, 1, 1, 29 + 32, 1, 0, 18, ...new Uint8Array(8), 0]);
+    const frame = encodeFrame(new BoxStore(storage).registry, 0, 'placeholder');
+    storage.files.set(boxFiles('searchModel').data, withValue(frame, bad));
+    const db = await initWith(storage);
+    expect(db.searchModelBox.isEmpty).toBe(true);
+    expect(db.quenorInsiderBox.get(0)).toBe(true);
+    await db.searchModelBox.add(new SearchModel({ locationId: '5' }));
+    expect(HiveExtension.first(db.searchModelBox)?.locationId).toBe('5');
+  });
+
+  it('stops without touching the files when another tab holds the store', async () => {
+    const storage = new MemoryBoxStorage();
+    await previousRun(storage, { userStateBox: 'state' });
+    const held = await storage.lock(boxFiles('userStateBox').lock);
+    const before = new Map(storage.files);
+    AppHiveDb.resetForTests(storage);
+    await expect(AppHiveDb.instance.init()).rejects.toBeInstanceOf(BoxLockedError);
+    expect(storage.files).toEqual(before);
+    await held.release();
+  });
+
+  it('logs and fails with box-not-found when a box cannot be opened even empty', async () => {
+    AppConfig.resetForTests('vexowebStag');
+    resetLoggerForTests();
+    const records: string[] = [];
+    StreamingLogger.loggingStream.subscribe((r) => records.push(r.message));
+    const storage = new MemoryBoxStorage();
+    const readAll = storage.readAll.bind(storage);
+    storage.readAll = (file) =>
+      file === boxFiles('countries').data ? Promise.reject(new Error('disk gone')) : readAll(file);
+    AppHiveDb.resetForTests(storage);
+    await expect(AppHiveDb.instance.init()).rejects.toBeInstanceOf(BoxNotFoundError);
+    expect(records.some((m) => m.includes('Failed to open box countries. Error: Error: disk gone'))).toBe(
+      true,
+    );
+  });
+});
+
+/** The frame with its value bytes replaced and its length and checksum made right again. */
+function withValue(frame: Uint8Array, value: Uint8Array): Uint8Array {
+  const key = frame.subarray(4, 9);
+  const out = new Uint8Array(4 + key.length + value.length + 4);
+  const view = new DataView(out.buffer);
+  view.setUint32(0, out.length, true);
+  out.set(key, 4);
+  out.set(value, 9);
+  view.setUint32(out.length - 4, crc(out.subarray(0, out.length - 4)), true);
+  return out;
+}

@@ -1,0 +1,131 @@
+import type { CacheableModel } from '../cacheable_model';
+import { hashValues } from '../../utils/value_equality';
+import { AppDateUtils } from '../../utils/date/app_date_utils';
+import { formatDate, formatFixed, isGermanAppLocale } from './date_format';
+import { calendarDay, calendarDaysBetween, dateTimeText, onDay, wallClockMs } from './date_time';
+
+const DAY_MS = 86_400_000;
+
+/** A pair of date-times: a stay, the span of a workspace search, or one working day's hours. */
+export class DateRange implements CacheableModel {
+  constructor(
+    public startDate: Date,
+    public endDate: Date,
+  ) {}
+
+  /** The default stay: today to tomorrow, both at local midnight by the calendar. */
+  static get initialRange(): DateRange {
+    const today = new AppDateUtils().currentDate;
+    return new DateRange(today, onDay(today, 1));
+  }
+
+  static fromRange(range: DateRange | null | undefined): DateRange | undefined {
+    return range == null ? undefined : new DateRange(range.startDate, range.endDate);
+  }
+
+  static fromDates(start: Date | null | undefined, end: Date | null | undefined): DateRange | undefined {
+    return start == null || end == null ? undefined : new DateRange(start, end);
+  }
+
+  get cacheKey(): string {
+    return 'dateRangeCacheKey';
+  }
+
+  /**
+   * One range per day, 09:00 to 18:00. The days are counted on the wall clock, so that a clock
+   * change neither drops a day nor moves the working hours.
+   */
+  generateList(): DateRange[] {
+    const count = Math.trunc(wallClockMs(this.startDate, this.endDate) / DAY_MS) + 1;
+    const list: DateRange[] = [];
+    for (let i = 0; i < count; i++) {
+      list.push(new DateRange(onDay(this.startDate, i, 9), onDay(this.startDate, i, 18)));
+    }
+    return list;
+  }
+
+  isSameDateRange(other: DateRange): boolean {
+    const same = (a: Date, b: Date) => {
+      const x = calendarDay(a);
+      const y = calendarDay(b);
+      return x.year === y.year && x.month === y.month && x.day === y.day;
+    };
+    return same(this.startDate, other.startDate) && same(this.endDate, other.endDate);
+  }
+
+  /** Calendar days from the start date to the end date; times of day and clock changes do not count. */
+  get numberOfNights(): number {
+    return calendarDaysBetween(this.startDate, this.endDate);
+  }
+
+  get startDateString(): string {
+    return formatDate(this.startDate, 'EE, d MMM');
+  }
+
+  get endDateString(): string {
+    return formatDate(this.endDate, 'EE, d MMM');
+  }
+
+  /** The short text of the stay ("3-5 Jan", "30 Jan - 2 Feb"; German "3.-5. Jan"). */
+  toDisplayString(): string {
+    const german = isGermanAppLocale();
+    const start = calendarDay(this.startDate);
+    const end = calendarDay(this.endDate);
+    if (start.month === end.month) {
+      return german
+        ? `${start.day}.-${end.day}. ${formatDate(this.startDate, 'LLL')}`
+        : `${start.day}-${end.day} ${formatDate(this.startDate, 'MMM')}`;
+    }
+    return german
+      ? `${start.day}. ${formatDate(this.startDate, 'LLL')} - ${end.day}. ${formatDate(this.endDate, 'LLL.')}`
+      : `${start.day} ${formatDate(this.startDate, 'MMM')} - ${end.day} ${formatDate(this.endDate, 'MMM')}`;
+  }
+
+  toJson(): Record<string, unknown> {
+    return { startDate: Math.floor(this.startDate.getTime()), endDate: Math.floor(this.endDate.getTime()) };
+  }
+
+  toRestJson(): Record<string, unknown> {
+    return {
+      fromDate: formatFixed(this.startDate, 'yyyy-MM-dd'),
+      toDate: formatFixed(this.endDate, 'yyyy-MM-dd'),
+    };
+  }
+
+  equals(other: unknown): boolean {
+    return (
+      other instanceof DateRange &&
+      other.constructor === DateRange &&
+      this.startDate.getTime() === other.startDate.getTime() &&
+      this.endDate.getTime() === other.endDate.getTime() &&
+      this.startDateString === other.startDateString &&
+      this.endDateString === other.endDateString &&
+      this.numberOfNights === other.numberOfNights
+    );
+  }
+
+  get hashCode(): number {
+    return hashValues(
+      this.startDate.getTime(),
+      this.endDate.getTime(),
+      this.startDateString,
+      this.endDateString,
+      this.numberOfNights,
+    );
+  }
+
+  toString(): string {
+    return (
+      `DateRange{startDate: ${dateTimeText(this.startDate)}, endDate: ${dateTimeText(this.endDate)}, ` +
+      `startDateString: ${this.startDateString}, endDateString: ${this.endDateString}, ` +
+      `numberOfNights: ${this.numberOfNights}}`
+    );
+  }
+}
+
+/** The same day at `hour`:00 by the wall clock; a negative hour goes back into the previous day. */
+export function copyWithTime(date: Date, options: { hour?: number } = {}): Date {
+  return onDay(date, 0, options.hour ?? 0);
+}
+
+export const DateTimeExtension = { copyWithTime };

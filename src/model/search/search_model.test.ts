@@ -1,0 +1,262 @@
+import { describe, expect, it } from 'vitest';
+import { DateRange } from './date_range';
+import { SearchModel } from './search_model';
+import type { SearchModelArgs } from './search_model';
+import { SearchChildModel, SearchRoomModel } from './search_room_model';
+import type { TravellerLike } from './search_room_model';
+
+const room = (roomType?: 'SINGLEROOM' | 'DOUBLEROOM', adults = 1, ages: number[] = []) =>
+  new SearchRoomModel({
+    roomType,
+    adultsNrType: adults,
+    childrenType: ages.map(
+      (age) => new SearchChildModel({ searchChildAge: age, accommodationType: 'PARENTS_BED' }),
+    ),
+  });
+
+describe('SearchModel', () => {
+  it('has one initial room, distance 0, km and nothing else by default', () => {
+    const model = new SearchModel();
+    expect(model.rooms.map(String)).toEqual(['ad: 1 type:SINGLEROOM ch:0']);
+    expect(model.distance).toBe(0);
+    expect(model.forceSearchModelChanged).toBe(false);
+    expect(model.distanceUnitItem.distanceUnit).toBe('km');
+    expect(model.highlightedHotels).toEqual([]);
+    expect(model.locationId).toBeUndefined();
+    expect(model.numberOfNights).toBe(1);
+    expect(model.toJson()).toEqual({
+      lastDestination: null,
+      dateRange: null,
+      searchName: null,
+      searchType: '',
+      searchModelRooms: '[{"roomType":"SINGLEROOM","adultsNrType":1,"childrenType":"[]"}]',
+    });
+  });
+
+  it('keeps an empty room list and explicit unset values, but never unset rooms', () => {
+    const empty = new SearchModel({ rooms: [] });
+    expect([
+      empty.hasRooms,
+      empty.numberOfPersons,
+      empty.numberOfNightsAndRooms,
+      empty.numberOfSingleRooms,
+    ]).toEqual([false, 0, 0, 0]);
+    expect(empty.toJson()['searchModelRooms']).toBe('[]');
+    const unset = new SearchModel({ distance: null, forceSearchModelChanged: null, rooms: null });
+    expect(unset.distance).toBeUndefined();
+    expect(unset.forceSearchModelChanged).toBeUndefined();
+    expect(unset.rooms).toHaveLength(1);
+  });
+
+  it('counts guests and rooms', () => {
+    const model = new SearchModel({
+      rooms: [
+        room('DOUBLEROOM', 2, [4, 9]),
+        room('SINGLEROOM', 1),
+        new SearchRoomModel({ adultsNrType: null }),
+      ],
+      dateRange: new DateRange(new Date(2025, 4, 5), new Date(2025, 4, 8)),
+    });
+    expect([model.numberOfAdults, model.numberOfChildren, model.numberOfPersons]).toEqual([3, 2, 5]);
+    expect([model.numberOfDoubleRooms, model.numberOfSingleRooms, model.numberOfNightsAndRooms]).toEqual([
+      1, 1, 9,
+    ]);
+  });
+
+  it('copies deeply, except the shared working days, and drops highlighted hotels', () => {
+    const days = [new DateRange(new Date(2025, 4, 5, 9), new Date(2025, 4, 5, 18))];
+    const source = new SearchModel({
+      locationId: '7',
+      rooms: [room('DOUBLEROOM', 2, [5])],
+      dateRange: new DateRange(new Date(2025, 4, 5), new Date(2025, 4, 6)),
+      workspaceWorkingDays: days,
+      distance: null,
+    });
+    source.highlightedHotels.push('h1');
+    const copy = SearchModel.fromModel(source)!;
+    expect(copy.equals(source)).toBe(true);
+    expect(copy.highlightedHotels).toEqual([]);
+    expect(copy.distance).toBeUndefined();
+    copy.rooms[0]!.childrenType![0]!.searchChildAge = 9;
+    copy.rooms.push(room());
+    copy.dateRange!.endDate = new Date(2025, 4, 9);
+    expect(source.rooms).toHaveLength(1);
+    expect(source.rooms[0]!.childrenType![0]!.searchChildAge).toBe(5);
+    expect(source.numberOfNights).toBe(1);
+    copy.workspaceWorkingDays!.push(days[0]!);
+    expect(source.workspaceWorkingDays).toHaveLength(2);
+    expect(SearchModel.fromModel(undefined)).toBeUndefined();
+  });
+
+  it('reduces a search to the settings with the default stay', () => {
+    const cleared = SearchModel.clearModel(
+      new SearchModel({ locationId: '7', hotelId: 'h', distance: 3, languageCode: 'de', flexOnly: true }),
+    )!;
+    expect(cleared).toMatchObject({
+      locationId: undefined,
+      hotelId: undefined,
+      distance: 3,
+      languageCode: 'de',
+    });
+    expect([cleared.latitude, cleared.flexOnly, cleared.dateRange?.numberOfNights]).toEqual([0, false, 1]);
+  });
+
+  it.each<[string, SearchModelArgs]>([
+    ['distance', { distance: 5 }],
+    ['searchName', { searchName: 'other' }],
+    ['locationType', { locationType: 'POI' }],
+    ['flexOnly', { flexOnly: true }],
+    ['a workspace field', { workspaceSearchName: 'desk', workspaceNrOfParticipants: 4 }],
+    ['the sort item', { sortItem: { sortOption: 'price' } }],
+  ])('ignores %s in equality and hash code', (_name, change) => {
+    const base: SearchModelArgs = {
+      locationId: '1',
+      latitude: 1,
+      rooms: [room('SINGLEROOM'), room('DOUBLEROOM')],
+    };
+    const a = new SearchModel(base);
+    const b = new SearchModel({ ...base, ...change });
+    expect(a.equals(b)).toBe(true);
+    expect(a.hashCode).toBe(b.hashCode);
+  });
+
+  it.each<[string, SearchModelArgs]>([
+    ['the room order', { rooms: [room('DOUBLEROOM'), room('SINGLEROOM')] }],
+    ['the dates', { dateRange: new DateRange(new Date(0), new Date(1)) }],
+    ['the currency', { currency: { code: 'USD', symbol: '$' } }],
+    ['the hotel', { hotelId: 'h' }],
+  ])('tells searches apart by %s', (_name, change) => {
+    const base: SearchModelArgs = { locationId: '1', rooms: [room('SINGLEROOM'), room('DOUBLEROOM')] };
+    expect(new SearchModel(base).equals(new SearchModel({ ...base, ...change }))).toBe(false);
+  });
+
+  it.each<[string, SearchModelArgs, boolean]>([
+    ['a hotel at 0/0', { locationType: 'HOTEL', latitude: 0, longitude: 0 }, false],
+    ['a location at 0/0', { locationType: 'LOCATION', latitude: 0, longitude: 0 }, true],
+    ['unset coordinates', { locationType: 'LOCATION' }, false],
+  ])('excludes the distance for %s: %s', (_name, args, expected) => {
+    expect(new SearchModel(args).shouldExcludeDistance).toBe(expected);
+  });
+
+  it.each<[string, SearchRoomModel[], boolean]>([
+    ['single rooms only', [room('SINGLEROOM'), room('SINGLEROOM')], false],
+    ['double rooms only', [room('DOUBLEROOM')], false],
+    ['a single and a double', [room('SINGLEROOM'), room('DOUBLEROOM')], true],
+    ['a single and one without type', [room('SINGLEROOM'), room()], true],
+    ['no rooms', [], false],
+  ])('mixes room types with %s: %s', (_name, rooms, expected) => {
+    expect(new SearchModel({ rooms }).isSingleAndDoubleRoomSearch()).toBe(expected);
+  });
+
+  it('builds the workspace venues query in page order', () => {
+    const day = (d: number) => new DateRange(new Date(2025, 4, d, 9), new Date(2025, 4, d, 18));
+    const one = new SearchModel({
+      workspaceType: 'WORK_SPACE',
+      workspaceNrOfParticipants: 8,
+      workspaceWorkingDays: [day(5)],
+      workspaceLatitude: 0,
+    });
+    const query = one.workspaceQueryParameters();
+    expect(Object.keys(query)).toEqual([
+      'endDate',
+      'latitude',
+      'longitude',
+      'meetingRoomCapacity',
+      'multiRooms',
+      'page',
+      'radius',
+      'roomType',
+      'searchString',
+      'startDate',
+      'limit',
+    ]);
+    expect(query).toMatchObject({
+      latitude: '0.0',
+      longitude: 'null',
+      meetingRoomCapacity: '1',
+      multiRooms: 'false',
+      roomType: 'WORK_SPACE',
+      searchString: '',
+      limit: '500',
+    });
+    expect(query['startDate']).toMatch(/^2025-05-05T09:00:00\.000[+-]\d\d:\d\d$/);
+    const meeting = new SearchModel({
+      workspaceType: 'MEETING_ROOM',
+      workspaceNrOfParticipants: 8,
+      workspaceWorkingDays: [day(5), day(6)],
+      workspaceLatitude: 52.5,
+    });
+    expect(meeting.workspaceQueryParameters()).toMatchObject({
+      meetingRoomCapacity: '8',
+      multiRooms: 'true',
+      latitude: '52.5',
+    });
+    expect(meeting.workspaceQueryParameters()['endDate']).toMatch(/^2025-05-06T18:00/);
+    const untyped = new SearchModel({ workspaceNrOfParticipants: 3, workspaceWorkingDays: [day(5)] });
+    expect(untyped.workspaceQueryParameters()).toMatchObject({ roomType: '', meetingRoomCapacity: '3' });
+  });
+});
+
+describe('SearchRoomModel', () => {
+  const child = (age: number, accommodationType: 'PARENTS_BED' | 'EXTRA_BED' = 'PARENTS_BED') =>
+    new SearchChildModel({ searchChildAge: age, accommodationType });
+  const traveller = (
+    age?: number,
+    childAccommodation: 'PARENTS_BED' | 'EXTRA_BED' = 'PARENTS_BED',
+  ): TravellerLike => ({
+    type: 'CHILDREN',
+    age,
+    childAccommodation,
+  });
+
+  it('gives presets that do not share their children', () => {
+    const a = SearchRoomModel.initialRoomModel;
+    const b = SearchRoomModel.initialRoomModel;
+    expect(a.equals(b)).toBe(true);
+    a.childrenType!.push(child(3));
+    expect(b.childrenType).toEqual([]);
+    const unset = new SearchRoomModel({ roomType: 'SINGLEROOM', adultsNrType: 1 });
+    const copy = SearchRoomModel.fromSearchRoomModel(unset);
+    expect(copy.childrenType).toEqual([]);
+    expect(copy.equals(unset)).toBe(false);
+    expect([unset.nrChildren, room('SINGLEROOM', 1, [3]).hasSecondChild]).toEqual([0, false]);
+  });
+
+  it.each<[string, TravellerLike[], boolean]>([
+    ['an older child in the same bed', [traveller(6)], true],
+    ['a younger child', [traveller(4)], false],
+    ['a child in an extra bed', [traveller(6, 'EXTRA_BED')], false],
+    ['an adult', [{ type: 'ADULT', age: 30, childAccommodation: 'PARENTS_BED' }], false],
+    ['a child without age', [traveller(undefined)], false],
+  ])('matches a searched child of 5 against %s: %s', (_name, travellers, expected) => {
+    expect(room('DOUBLEROOM', 2, [5]).matchesWithTravellersList(travellers)).toBe(expected);
+  });
+
+  it('lets each traveller serve one child, the first that fits', () => {
+    expect(room('DOUBLEROOM', 2, [5, 5]).matchesWithTravellersList([traveller(6)])).toBe(false);
+    expect(room('DOUBLEROOM', 2, [5, 5]).matchesWithTravellersList([traveller(6), traveller(7)])).toBe(true);
+    expect(room('DOUBLEROOM', 2, [3, 8]).matchesWithTravellersList([traveller(9), traveller(4)])).toBe(false);
+    expect(room('DOUBLEROOM', 2).matchesWithTravellersList([])).toBe(true);
+  });
+
+  it('builds the searched room of an offer', () => {
+    const fromOffer = SearchRoomModel.fromOffer({
+      roomType: 'DOUBLEROOM',
+      numberOfAdults: 2,
+      travellers: [{ type: 'ADULT' }, { type: 'ADULT' }, traveller(7, 'EXTRA_BED')],
+    });
+    expect(
+      fromOffer.equals(
+        new SearchRoomModel({
+          roomType: 'DOUBLEROOM',
+          adultsNrType: 2,
+          childrenType: [child(7, 'EXTRA_BED')],
+        }),
+      ),
+    ).toBe(true);
+    expect(SearchRoomModel.fromOffer({ roomType: 'THREEBEDROOM', numberOfAdults: 3 })).toMatchObject({
+      roomType: 'SINGLEROOM',
+      childrenType: [],
+    });
+  });
+});
