@@ -1,6 +1,9 @@
 import type { ReactNode } from 'react';
+import { Kit1ElementsPage } from './kit1_elements';
 
 /**
  * Demo pages by name: `/?page=<name>&brand=vexo|stvl&lang=<code>`. Each area adds its page here.
  */
-export const PAGES: Record<string, () => ReactNode> = {};
+export const PAGES: Record<string, () => ReactNode> = {
+  kit1_elements: Kit1ElementsPage,
+};

@@ -1,0 +1,72 @@
+import { AppType } from '../env/app_type';
+import type { Color } from './values/color';
+
+interface BrandColors {
+  readonly appPrimaryColor: Color;
+  readonly appPrimaryHighlightColor: Color;
+  readonly appSecondaryColor: Color;
+  readonly appPrimaryTextColor: Color;
+  readonly appBrandColor: Color;
+  readonly appSelectedPinColor: Color;
+  readonly appShadowColor: Color;
+}
+
+/** #161616 at alpha 64 of 255. */
+const SHADOW: Color = 0x40161616;
+
+export const VEXO_COLORS: BrandColors = {
+  appPrimaryColor: 0xff28f0d9,
+  appPrimaryHighlightColor: 0xff55f3e1,
+  appSecondaryColor: 0xff307fe2,
+  appPrimaryTextColor: 0xff121212,
+  appBrandColor: 0xffeb004b,
+  appSelectedPinColor: 0xff28f0d9,
+  appShadowColor: SHADOW,
+};
+
+export const STVL_COLORS: BrandColors = {
+  appPrimaryColor: 0xffff7500,
+  appPrimaryHighlightColor: 0xffff8319,
+  appSecondaryColor: 0xff16bade,
+  appPrimaryTextColor: 0xffffffff,
+  appBrandColor: 0xff16bade,
+  appSelectedPinColor: 0xff16bade,
+  appShadowColor: SHADOW,
+};
+
+/** The brand colour roles of the running brand, resolved once on first use. */
+export class AppColorsHelper {
+  private static resolved: BrandColors | undefined;
+
+  private static get colors(): BrandColors {
+    AppColorsHelper.resolved ??= AppType.isVexoApp ? VEXO_COLORS : STVL_COLORS;
+    return AppColorsHelper.resolved;
+  }
+
+  static get appPrimaryColor(): Color {
+    return AppColorsHelper.colors.appPrimaryColor;
+  }
+  static get appPrimaryHighlightColor(): Color {
+    return AppColorsHelper.colors.appPrimaryHighlightColor;
+  }
+  static get appSecondaryColor(): Color {
+    return AppColorsHelper.colors.appSecondaryColor;
+  }
+  static get appPrimaryTextColor(): Color {
+    return AppColorsHelper.colors.appPrimaryTextColor;
+  }
+  static get appBrandColor(): Color {
+    return AppColorsHelper.colors.appBrandColor;
+  }
+  static get appSelectedPinColor(): Color {
+    return AppColorsHelper.colors.appSelectedPinColor;
+  }
+  static get appShadowColor(): Color {
+    return AppColorsHelper.colors.appShadowColor;
+  }
+
+  /** Tests only: forget the resolved brand. */
+  static reset(): void {
+    AppColorsHelper.resolved = undefined;
+  }
+}

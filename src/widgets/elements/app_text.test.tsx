@@ -1,0 +1,43 @@
+import { cleanup, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { AppType } from '../../env/app_type';
+import { isMaskedInRecordings } from '../../platform/experience_analytics/session_masking';
+import { AppColors, AppColorsHelper, AppTextStyle } from '../../themes';
+import { AppText } from './app_text';
+
+afterEach(() => {
+  cleanup();
+  AppType.reset();
+  AppColorsHelper.reset();
+});
+
+const body = new AppTextStyle({ textSize: 'medium', weight: 'news', textColor: AppColors.vexoPrimary });
+
+describe('AppText', () => {
+  it.each([
+    ['vexo', 'rgb(40, 240, 217)'],
+    ['stvl', 'rgb(255, 117, 0)'],
+  ] as const)('draws the main primary as the running brand primary (%s)', (brand, color) => {
+    AppType.appType = brand;
+    render(<AppText text="Deal" style={body} />);
+    expect(screen.getByText('Deal')).toHaveStyle({ color, fontSize: '0.875rem', lineHeight: '1.571' });
+  });
+
+  it('masks personal text in session recordings, and only then', () => {
+    AppType.appType = 'vexo';
+    render(
+      <>
+        <AppText text="Jane Doe" style={body} maskText />
+        <AppText text="Your booking" style={body} />
+      </>,
+    );
+    expect(isMaskedInRecordings(screen.getByText('Jane Doe'))).toBe(true);
+    expect(isMaskedInRecordings(screen.getByText('Your booking'))).toBe(false);
+  });
+
+  it('reads the semantics label instead of the text', () => {
+    AppType.appType = 'vexo';
+    render(<AppText text="4.5/5" style={body} semanticsLabel="4.5 out of 5" as="h2" />);
+    expect(screen.getByRole('heading', { name: '4.5 out of 5' })).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,72 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { ExperienceAnalyticsMaskingScope } from '../../tracking/content_square/experience_analytics_masking_scope';
+import type { AppTextStyle } from '../../themes';
+import { SemanticsReplacement } from '../a11y/visually_hidden';
+
+export type AppTextAlign = 'start' | 'end' | 'left' | 'right' | 'center' | 'justify';
+export type AppTextOverflow = 'clip' | 'ellipsis' | 'visible';
+export type AppTextElement = 'span' | 'p' | 'div' | 'h1' | 'h2' | 'h3' | 'h4' | 'h5' | 'h6' | 'label';
+
+export interface AppTextProps {
+  text: string;
+  style: AppTextStyle;
+  textAlign?: AppTextAlign | undefined;
+  overflow?: AppTextOverflow | undefined;
+  maxLines?: number | undefined;
+  /** What screen readers read instead of the text. */
+  semanticsLabel?: string | undefined;
+  /** Personal text: masked in session recordings. */
+  maskText?: boolean | undefined;
+  /** The element drawn; a heading where the text names a page or section. */
+  as?: AppTextElement | undefined;
+  id?: string | undefined;
+  /** Layout of the text box within its parent (flex, margins); never its text style. */
+  boxStyle?: CSSProperties | undefined;
+}
+
+/** CSS that limits a text to a number of lines and ends it as asked. */
+export function lineLimitStyle(
+  maxLines: number | undefined,
+  overflow: AppTextOverflow | undefined,
+): CSSProperties {
+  if (maxLines === undefined) return {};
+  const textOverflow = overflow === 'ellipsis' ? 'ellipsis' : 'clip';
+  const hidden = overflow === 'visible' ? 'visible' : 'hidden';
+  if (maxLines === 1) return { whiteSpace: 'nowrap', overflow: hidden, textOverflow };
+  return {
+    display: '-webkit-box',
+    WebkitBoxOrient: 'vertical',
+    WebkitLineClamp: maxLines,
+    overflow: hidden,
+    textOverflow,
+  };
+}
+
+/** One string in one text style of the kit. */
+export function AppText(props: AppTextProps): ReactNode {
+  const Element = props.as ?? 'span';
+  const text = (
+    <Element
+      id={props.id}
+      className="app-text"
+      style={{
+        display: 'block',
+        margin: 0,
+        minWidth: 0,
+        overflowWrap: 'break-word',
+        ...props.boxStyle,
+        ...props.style.buildTextStyle(),
+        textAlign: props.textAlign,
+        ...lineLimitStyle(props.maxLines, props.overflow),
+      }}
+    >
+      <SemanticsReplacement label={props.semanticsLabel}>{props.text}</SemanticsReplacement>
+    </Element>
+  );
+  if (!props.maskText) return text;
+  return (
+    <ExperienceAnalyticsMaskingScope configuration={{ maskContent: true }}>
+      {text}
+    </ExperienceAnalyticsMaskingScope>
+  );
+}
