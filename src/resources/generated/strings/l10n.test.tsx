@@ -560,3 +560,53 @@ describe('country names', () => {
     expect(codes).toEqual(SAME);
   });
 });
+
+describe('search, result and filter texts', () => {
+  it('places the arguments as each language needs them', () => {
+    expect(ALL.en.distanceFilterText('km', '5')).toBe('max. 5 km');
+    expect(ALL.en.ratingFilterText('8.0')).toBe('from 8.0 out of 10');
+    expect(ALL.en.deleteRoomNumber(2)).toBe('Delete room 2');
+    expect(ALL.de.deleteRoomNumber(2)).toBe('Zimmer 2 löschen');
+    expect(ALL.en.mapSectionMaximumDistance('50', 'km')).toBe('Maximum search radius is 50km');
+    for (const language of LANGUAGES) {
+      const s = ALL[language];
+      expect(s.kmToDestination('2.5'), language).toBe('2.5 km');
+      expect(s.distanceFilterText('mi', '7').indexOf('7'), language).toBeLessThan(
+        s.distanceFilterText('mi', '7').indexOf('mi'),
+      );
+      expect(s.searchResultOptimizedWithRadius('30km'), language).toContain('(30km)');
+      expect(s.doubleRoomAbbreviation.endsWith(' ') && s.singleRoomAbbreviation.endsWith(' '), language).toBe(
+        true,
+      );
+      expect(s.changeFilterSettingsText, language).toContain(s.changeFilterSettingsTextHighlighted);
+      expect(s.recommendationsText1, language).toContain(s.sortRecommendation);
+    }
+  });
+
+  it('writes names and units alike where every language does', () => {
+    const same = (read: (s: S) => string) => new Set(LANGUAGES.map((l) => read(ALL[l]))).size;
+    for (const read of [
+      (s: S) => s.visaFilter,
+      (s: S) => s.dinersClubFilter,
+      (s: S) => s.discoverFilter,
+      (s: S) => s.saunaHotelFilter,
+      (s: S) => s.suite,
+      (s: S) => s.kmUnit,
+      (s: S) => s.milesUnit,
+      (s: S) => s.budget,
+    ]) {
+      expect(same(read)).toBe(1);
+    }
+    expect(LANGUAGES.map((l) => ALL[l].mastercardFilter)).toEqual([
+      'Eurocard / Mastercard',
+      'Eurocard / Mastercard',
+      'Eurocard/Mastercard',
+      'Eurocard/Mastercard',
+      'Eurocard/Mastercard',
+      'Eurocard / Mastercard',
+      'Karta Eurocard/Mastercard',
+    ]);
+    expect(ALL.pl.chinaUnionPayFilter).toBe('Chiny UnionPay');
+    expect(ALL.fr.chinaUnionPayFilter).toBe('China UnionPay');
+  });
+});

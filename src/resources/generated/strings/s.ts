@@ -1668,14 +1668,6 @@ export abstract class S {
   abstract get moreSectionLegalTitle(): string;
   abstract get moreSectionLegalSubtitle(): string;
   abstract get languageDropdownTitle(): string;
-  /** Each language under its own name, the same in every language of the app. */
-  abstract get languageEnglish(): string;
-  abstract get languageGerman(): string;
-  abstract get languageDutch(): string;
-  abstract get languageSpanish(): string;
-  abstract get languageFrench(): string;
-  abstract get languageItalian(): string;
-  abstract get languagePolish(): string;
   abstract get settingsCurrency(): string;
   abstract get settingsDistance(): string;
   abstract get settingsSorting(): string;
@@ -2346,6 +2338,14 @@ export abstract class S {
   abstract get yourDetailsTitle(): string;
   abstract get chatBotClickHere(): string;
   abstract get findABooking(): string;
+  /** Each language under its own name, the same in every language of the app. */
+  abstract get languageEnglish(): string;
+  abstract get languageGerman(): string;
+  abstract get languageDutch(): string;
+  abstract get languageSpanish(): string;
+  abstract get languageFrench(): string;
+  abstract get languageItalian(): string;
+  abstract get languagePolish(): string;
   /** The box store is held by another tab of the app. */
   abstract get appOpenInAnotherTab(): string;
 }

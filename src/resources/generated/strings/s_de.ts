@@ -7,10 +7,6 @@ export class SDe extends SEn {
     super('de');
   }
 
-  override get appOpenInAnotherTab(): string {
-    return 'Die App ist bereits in einem anderen Tab geöffnet. Bitte schließen Sie sie dort und versuchen Sie es dann erneut.';
-  }
-
   override starsNrMatchAppType(appType: string, count: number): string {
     return selectBrand(
       appType,
@@ -678,6 +674,9 @@ export class SDe extends SEn {
       one: `ab ${count} Stern`,
       other: `ab ${count} Sternen`,
     });
+  }
+  override get all(): string {
+    return 'Alle';
   }
   override get bookWithVoucher(): string {
     return 'Mit Gutschein buchen';
@@ -1351,6 +1350,18 @@ export class SDe extends SEn {
   override voucherCannotBeUsedError(code: string): string {
     return `Der Gutschein mit dem Code "${code}" kann nicht mit anderen Gutscheinen kombiniert werden.`;
   }
+  override get airport(): string {
+    return 'Flughafen';
+  }
+  override get trainstation(): string {
+    return 'Bahnhof';
+  }
+  override get kmUnit(): string {
+    return 'km';
+  }
+  override get milesUnit(): string {
+    return 'mi';
+  }
   override get businessTariffLabel(): string {
     return 'Business Tarif';
   }
@@ -1425,6 +1436,675 @@ export class SDe extends SEn {
   }
   override get insiderSwitchTextNegativeHighlighted(): string {
     return 'nicht aktiviert';
+  }
+  override get goodMorning(): string {
+    return 'Guten Morgen';
+  }
+  override get goodAfternoon(): string {
+    return 'Guten Tag';
+  }
+  override get goodEvening(): string {
+    return 'Guten Abend';
+  }
+  override get myUpcomingBookings(): string {
+    return 'Meine bevorstehenden Buchungen';
+  }
+  override get upcomingBookingsSlider(): string {
+    return 'Slider meiner bevorstehenden Buchungen';
+  }
+  override get viewAllUpcomingBookings(): string {
+    return 'Alle bevorstehenden Buchungen anzeigen';
+  }
+  override get goToMyBookings(): string {
+    return 'Zu meinen Buchungen';
+  }
+  override get toSeeYourFullHistory(): string {
+    return 'um Ihren gesamten Verlauf zu sehen';
+  }
+  override get savedHotelsSlider(): string {
+    return 'Slider meiner gespeicherten Hotels';
+  }
+  override get viewAllSavedHotels(): string {
+    return 'Alle gespeicherten Hotels anzeigen';
+  }
+  override get goToMyFavorites(): string {
+    return 'Zu meinen Favoriten';
+  }
+  override get viewAll(): string {
+    return 'Alle anzeigen';
+  }
+  override get recentlyViewedHotelsSliderTitle(): string {
+    return 'Slider der zuletzt angesehenen Hotels';
+  }
+  override get recentlyViewedHotelsCardTitle(): string {
+    return 'Zuletzt angesehene Hotels';
+  }
+  override get recentlyViewedHotelsCardText(): string {
+    return 'Setzen Sie Ihre Suche fort und finden Sie das beste Hotel für Ihre Reise.';
+  }
+  override get moreToDiscover(): string {
+    return 'Mehr entdecken';
+  }
+  override get bookWorkspaceTitle(): string {
+    return 'Workspace buchen';
+  }
+  override get bookWorkspaceText(): string {
+    return 'Entdecken und buchen Sie Arbeitsplätze und Besprechungsräume.';
+  }
+  override get rentalHousesText(): string {
+    return 'Finden Sie die perfekte Ferienunterkunft zum Entspannen und Erholen.';
+  }
+  override get chatBotHomeTitle(): string {
+    return 'Wir sind für Sie da';
+  }
+  override get destination(): string {
+    return 'Reiseziel';
+  }
+  override get destinationHint(): string {
+    return 'Stadt, Hotel, Region, Adresse...';
+  }
+  override get doubleTapToChangeDestination(): string {
+    return 'Doppeltippen, um das Reiseziel zu ändern';
+  }
+  override get dateOfTravel(): string {
+    return 'Reisedatum';
+  }
+  override get doubleTapToChangeTravelDates(): string {
+    return 'Doppeltippen, um die Reisedaten zu ändern';
+  }
+  override get personsAndRooms(): string {
+    return 'Personen und Zimmer';
+  }
+  override get doubleTapToChangeRoomsConfiguration(): string {
+    return 'Doppeltippen, um die Zimmeraufteilung zu ändern';
+  }
+  override get additionalSearchFilters(): string {
+    return 'Weitere Suchfilter';
+  }
+  override get addFilters(): string {
+    return 'Filter hinzufügen';
+  }
+  override get doubleTapToChangeFilters(): string {
+    return 'Doppeltippen, um die Filter zu ändern';
+  }
+  override get searchHotels(): string {
+    return 'Hotels suchen';
+  }
+  override get changeTravelDataSimple(): string {
+    return 'Reisedaten wählen';
+  }
+  override get activateLocation(): string {
+    return 'Ortungsdienste aktivieren';
+  }
+  override get destinationWorkspaceHint(): string {
+    return 'Stadt, Region, Adresse...';
+  }
+  override get emptyTextField(): string {
+    return 'Leeres Textfeld';
+  }
+  override get currentLocation(): string {
+    return 'Mein aktueller Standort';
+  }
+  override get removeSuggestion(): string {
+    return 'Vorschlag entfernen';
+  }
+  override get category(): string {
+    return 'Kategorie';
+  }
+  override get selectLocation(): string {
+    return 'Bitte wählen Sie ein Reiseziel';
+  }
+  override get searchRecommendationCategoryTitle(): string {
+    return 'Empfehlungen';
+  }
+  override get searchCityCategoryTitle(): string {
+    return 'Städte';
+  }
+  override get searchRailwayAirportCategoryTitle(): string {
+    return 'Bahnhof und Flughafen';
+  }
+  override get searchSightseeingCategoryTitle(): string {
+    return 'Sehenswürdigkeit';
+  }
+  override get searchAddressCategoryTitle(): string {
+    return 'Adresse';
+  }
+  override get continueYourSearch(): string {
+    return 'Suche fortsetzen';
+  }
+  override get pastSearches(): string {
+    return 'Letzte Suchen';
+  }
+  override get searchPopularCitiesCategoryTitle(): string {
+    return 'Beliebte Reiseziele';
+  }
+  override get arrival(): string {
+    return 'Anreise';
+  }
+  override get departure(): string {
+    return 'Abreise';
+  }
+  override get arriveAt(): string {
+    return 'Anreise am';
+  }
+  override get departureOn(): string {
+    return 'Abreise am';
+  }
+  override get clearDates(): string {
+    return 'Daten löschen';
+  }
+  override get calendarKeyboardInteractHint(): string {
+    return 'Verwenden Sie die Leertaste, die Eingabetaste und die Pfeiltasten';
+  }
+  override get selectArrivalDateFinished(): string {
+    return 'Anreisedatum ausgewählt';
+  }
+  override get selectDepartureDateFinished(): string {
+    return 'Abreisedatum ausgewählt';
+  }
+  override get timePlanToWork(): string {
+    return 'Wann möchten Sie arbeiten?';
+  }
+  override get stayFor(): string {
+    return 'Aufenthalt';
+  }
+  override get invalidDates(): string {
+    return 'Ungültige Daten';
+  }
+  override get selectDifferentDatesText(): string {
+    return 'Bitte wählen Sie Daten, die sich von Ihrer ursprünglichen Buchung unterscheiden.';
+  }
+  override get selectDifferentDates(): string {
+    return 'Andere Daten wählen';
+  }
+  override get errorIcon(): string {
+    return 'Fehlersymbol';
+  }
+  override get addRoom(): string {
+    return 'Zimmer hinzufügen';
+  }
+  override get accomodation(): string {
+    return 'Unterkunft';
+  }
+  override get roomAdults(): string {
+    return 'Erwachsene';
+  }
+  override get roomChildren(): string {
+    return 'Kinder';
+  }
+  override get selectedNumberOfAdults(): string {
+    return 'Gewählte Anzahl Erwachsener';
+  }
+  override get selectedNumberOfChildren(): string {
+    return 'Gewählte Anzahl Kinder';
+  }
+  override get incrementNumberOfAdults(): string {
+    return 'Anzahl Erwachsener erhöhen';
+  }
+  override get decrementNumberOfAdults(): string {
+    return 'Anzahl Erwachsener verringern';
+  }
+  override get incrementNumberOfChildren(): string {
+    return 'Anzahl Kinder erhöhen';
+  }
+  override get decrementNumberOfChildren(): string {
+    return 'Anzahl Kinder verringern';
+  }
+  override get ageFirstChild(): string {
+    return 'Alter des ersten Kindes';
+  }
+  override get ageSecondChild(): string {
+    return 'Alter des zweiten Kindes';
+  }
+  override get ageOfFirstChild(): string {
+    return 'Alter des ersten Kindes:';
+  }
+  override get ageOfSecondChild(): string {
+    return 'Alter des zweiten Kindes:';
+  }
+  override get incrementFirstChildAge(): string {
+    return 'Alter des ersten Kindes erhöhen';
+  }
+  override get decrementFirstChildAge(): string {
+    return 'Alter des ersten Kindes verringern';
+  }
+  override get incrementSecondChildAge(): string {
+    return 'Alter des zweiten Kindes erhöhen';
+  }
+  override get decrementSecondChildAge(): string {
+    return 'Alter des zweiten Kindes verringern';
+  }
+  override get firstChildInExtraBed(): string {
+    return 'Erstes Kind im Zustellbett';
+  }
+  override get secondChildInExtraBed(): string {
+    return 'Zweites Kind im Zustellbett';
+  }
+  override get secondChildNoExtraBed(): string {
+    return 'Nur ein Kind pro Elternbett. Bitte wählen Sie mindestens ein Zustellbett.';
+  }
+  override deleteRoomNumber(number: number): string {
+    return `Zimmer ${number} löschen`;
+  }
+  override get hotelListTitle(): string {
+    return 'Hotels';
+  }
+  override get sort(): string {
+    return 'Sortieren';
+  }
+  override get sortScreenTitle(): string {
+    return 'Sortieren nach';
+  }
+  override get sortBy(): string {
+    return 'Sortiert nach';
+  }
+  override get priceDisplay(): string {
+    return 'Preisanzeige';
+  }
+  override get pricePerNight(): string {
+    return 'Preis pro Nacht';
+  }
+  override get pricePerNightPerRoom(): string {
+    return 'Preis pro Nacht / Zimmer';
+  }
+  override get hotelTabLocation(): string {
+    return 'Lage';
+  }
+  override get hotelConditions(): string {
+    return 'Konditionen';
+  }
+  override get favoriteHotel(): string {
+    return 'Lieblingshotel';
+  }
+  override get hotelPrice(): string {
+    return 'Hotelpreis';
+  }
+  override get originalPrice(): string {
+    return 'Ursprünglicher Preis';
+  }
+  override get discountPrice(): string {
+    return 'Reduzierter Preis';
+  }
+  override get searchNoResultsTitle(): string {
+    return 'Leider gibt es keine Hotels, die Ihren Kriterien entsprechen.';
+  }
+  override get searchNoResultsMessage(): string {
+    return 'Versuchen Sie ein anderes Reiseziel oder ändern Sie Ihre Reisedaten.';
+  }
+  override get searchAgain(): string {
+    return 'Erneut suchen';
+  }
+  override get searchNoResultsWithFiltersMessage(): string {
+    return 'Kein Hotel entspricht den gewählten Filtern. Entfernen Sie einige Filter, um mehr Hotels zu sehen.';
+  }
+  override get removeAllFilters(): string {
+    return 'Alle Filter entfernen';
+  }
+  override get whereVouchersCanBeRedeemed(): string {
+    return 'Ihr Gutschein kann in Hotels an diesen Reisezielen eingelöst werden:';
+  }
+  override get hotelsNotFoundWithHomeFilters(): string {
+    return 'Keine Hotels entsprechen Ihren Suchkriterien. Hier sehen Sie alle verfügbaren Hotels.';
+  }
+  override get mapType(): string {
+    return 'Kartentyp';
+  }
+  override get mapNormal(): string {
+    return 'Standard';
+  }
+  override get mapSatellite(): string {
+    return 'Satellit';
+  }
+  override get mapTerrain(): string {
+    return 'Gelände';
+  }
+  override get navigateToCurrentLocation(): string {
+    return 'Zu meinem aktuellen Standort';
+  }
+  override get launchNavigation(): string {
+    return 'Navigation starten';
+  }
+  override get regionSearchButtonText(): string {
+    return 'In diesem Gebiet suchen';
+  }
+  override get mapSectionSearchTitle(): string {
+    return 'Kartenausschnitt';
+  }
+  override get recommendationsText1(): string {
+    return 'Unsere Hotels sind nach „Empfehlungen“ sortiert';
+  }
+  override get recommendationsText2(): string {
+    return 'Diese Reihenfolge zeigt zuerst die Hotels, die am besten zu Ihrer Suche passen.';
+  }
+  override get recommendationsText3(): string {
+    return 'Die Reihenfolge beruht auf diesen Kriterien:';
+  }
+  override get recommendation1(): string {
+    return 'Preis';
+  }
+  override get recommendation2(): string {
+    return 'Gästebewertungen';
+  }
+  override get recommendation3(): string {
+    return 'Entfernung zu Ihrem Reiseziel';
+  }
+  override get recommendation4(): string {
+    return 'Verfügbarkeit';
+  }
+  override get recommendation5(): string {
+    return 'Beliebtheit bei anderen Reisenden';
+  }
+  override get recommendation6(): string {
+    return 'Stornierungsbedingungen';
+  }
+  override get recommendation7(): string {
+    return 'Hotelkategorie';
+  }
+  override get recommendation8(): string {
+    return 'Ausstattung und Services';
+  }
+  override get recommendation9(): string {
+    return 'Nachhaltigkeit';
+  }
+  override get recommendation10(): string {
+    return 'Vom Hotel gezahlte Provision';
+  }
+  override get recommendationsText5(): string {
+    return 'Als gesponsert gekennzeichnete Hotels haben für eine bessere Platzierung in der Liste bezahlt.';
+  }
+  override kmToDestination(distance: string): string {
+    return `${distance} km`;
+  }
+  override milesToDestination(distance: string): string {
+    return `${distance} Meilen`;
+  }
+  override searchResultOptimizedWithRadius(radius: string): string {
+    return `Dieses Suchergebnis wurde optimiert und enthält Hotels in der näheren Umgebung (${radius}).`;
+  }
+  override mapSectionMaximumDistance(radius: string, unit: string): string {
+    return `Der maximale Suchradius beträgt ${radius}${unit}`;
+  }
+  override get doubleRoomAbbreviation(): string {
+    return 'DZ ';
+  }
+  override get singleRoomAbbreviation(): string {
+    return 'EZ ';
+  }
+  override get promo(): string {
+    return 'Promo';
+  }
+  override get recommendations(): string {
+    return 'Sortierung „Empfehlungen“';
+  }
+  override get filterByTitle(): string {
+    return 'Filtern nach';
+  }
+  override get clearAll(): string {
+    return 'Alle löschen';
+  }
+  override get showResultsText(): string {
+    return 'Ergebnisse anzeigen';
+  }
+  override get topCriteria(): string {
+    return 'Beliebte Filter';
+  }
+  override get sustainability(): string {
+    return 'Sicherheit & Nachhaltigkeit';
+  }
+  override get payment(): string {
+    return 'Zahlung';
+  }
+  override get hotelType(): string {
+    return 'Hoteltyp';
+  }
+  override get hotelService(): string {
+    return 'Hotelservice';
+  }
+  override get hotelFacilities(): string {
+    return 'Hotelausstattung';
+  }
+  override get roomFacilities(): string {
+    return 'Zimmerausstattung';
+  }
+  override get roomTypeFilter(): string {
+    return 'Zimmertyp';
+  }
+  override get meansOfPayment(): string {
+    return 'Zahlungsmittel im Hotel';
+  }
+  override get filterByHotelAndChain(): string {
+    return 'Hotelname oder Hotelkette';
+  }
+  override get priceFilterTitle(): string {
+    return 'Preis pro Nacht';
+  }
+  override get minimumPriceFilterTextFieldHint(): string {
+    return 'Minimum';
+  }
+  override get maximumPriceFilterTextFieldHint(): string {
+    return 'Maximum';
+  }
+  override get from(): string {
+    return 'Ab';
+  }
+  override get distanceFilterTitle(): string {
+    return 'Entfernung';
+  }
+  override get ratingFilterTitle(): string {
+    return 'Gästebewertung';
+  }
+  override get rating(): string {
+    return 'Bewertung';
+  }
+  override get saveFiltersForFutureText(): string {
+    return 'Möchten Sie diese Filter für künftige Suchen speichern?';
+  }
+  override get personaliseExperienceFiltersText(): string {
+    return 'Personalisieren Sie Ihre Suche: Ihre gespeicherten Filter werden bei jeder neuen Suche automatisch angewendet.';
+  }
+  override get saveFiltersAsDefaultButtonText(): string {
+    return 'Als Standard speichern';
+  }
+  override get maybeLater(): string {
+    return 'Vielleicht später';
+  }
+  override get discountsForEveryone(): string {
+    return 'Rabatte für alle';
+  }
+  override get breakfastIncludedFilter(): string {
+    return 'Frühstück inklusive';
+  }
+  override get payOnline(): string {
+    return 'Online bezahlen';
+  }
+  override get parkingFilter(): string {
+    return 'Parkplatz';
+  }
+  override get evChargingFilter(): string {
+    return 'E-Ladestation';
+  }
+  override get freeWifiFilter(): string {
+    return 'Kostenloses WLAN';
+  }
+  override get onlineCheckInFilter(): string {
+    return 'Online-Check-in';
+  }
+  override get ratingPositive(): string {
+    return 'Sehr gut bewertet';
+  }
+  override get reception24HourFilter(): string {
+    return '24-Stunden-Rezeption';
+  }
+  override get selfInspectedFilter(): string {
+    return 'Selbst geprüfte Hygiene';
+  }
+  override get expertInspectedFilter(): string {
+    return 'Von Experten geprüfte Hygiene';
+  }
+  override get veroliaFilter(): string {
+    return 'Verolia-zertifiziert';
+  }
+  override get apartmentHotelFilter(): string {
+    return 'Aparthotel';
+  }
+  override get designHotelFilter(): string {
+    return 'Designhotel';
+  }
+  override get cityHotelFilter(): string {
+    return 'Stadthotel';
+  }
+  override get countryHotelFilter(): string {
+    return 'Landhotel';
+  }
+  override get sportHotelFilter(): string {
+    return 'Sporthotel';
+  }
+  override get seniorComfortHotelFilter(): string {
+    return 'Senioren-Komfort-Hotel';
+  }
+  override get saunaHotelFilter(): string {
+    return 'Sauna';
+  }
+  override get gymFilter(): string {
+    return 'Fitnessraum';
+  }
+  override get poolFilter(): string {
+    return 'Pool';
+  }
+  override get restaurantFilter(): string {
+    return 'Restaurant';
+  }
+  override get hotelBarFilter(): string {
+    return 'Hotelbar';
+  }
+  override get nonSmokingFilter(): string {
+    return 'Nichtraucherzimmer';
+  }
+  override get wifiFilter(): string {
+    return 'WLAN';
+  }
+  override get wheelchairFilter(): string {
+    return 'Rollstuhlgerecht';
+  }
+  override get elevatorFilter(): string {
+    return 'Aufzug';
+  }
+  override get airConditionHotelFilter(): string {
+    return 'Klimaanlage im Hotel';
+  }
+  override get petFilter(): string {
+    return 'Haustiere erlaubt';
+  }
+  override get cableTVFilter(): string {
+    return 'Kabelfernsehen';
+  }
+  override get airConditioningFilter(): string {
+    return 'Klimaanlage im Zimmer';
+  }
+  override get miniBarFilter(): string {
+    return 'Minibar';
+  }
+  override get dslFilter(): string {
+    return 'DSL-Anschluss';
+  }
+  override get payTVFilter(): string {
+    return 'Pay-TV';
+  }
+  override get deskFilter(): string {
+    return 'Schreibtisch';
+  }
+  override get roomSafeFilter(): string {
+    return 'Zimmersafe';
+  }
+  override get businessRoom(): string {
+    return 'Businesszimmer';
+  }
+  override get familyRoom(): string {
+    return 'Familienzimmer';
+  }
+  override get comfortRoomFilter(): string {
+    return 'Komfortzimmer';
+  }
+  override get visaFilter(): string {
+    return 'Visa';
+  }
+  override get mastercardFilter(): string {
+    return 'Eurocard / Mastercard';
+  }
+  override get debitCardFilter(): string {
+    return 'Girocard';
+  }
+  override get dinersClubFilter(): string {
+    return 'Diners Club';
+  }
+  override get discoverFilter(): string {
+    return 'Discover';
+  }
+  override get chinaUnionPayFilter(): string {
+    return 'China UnionPay';
+  }
+  override get shuttleService(): string {
+    return 'Shuttleservice';
+  }
+  override get memberCardTitle(): string {
+    return 'Business Tarif';
+  }
+  override get sortRecommendation(): string {
+    return 'Empfehlungen';
+  }
+  override get sortRatings(): string {
+    return 'Bewertung';
+  }
+  override get sortDistance(): string {
+    return 'Entfernung';
+  }
+  override get sortDistanceToDestination(): string {
+    return 'Entfernung zum Reiseziel';
+  }
+  override get destinationSort(): string {
+    return 'Reiseziel';
+  }
+  override get price(): string {
+    return 'Preis';
+  }
+  override get stationsSort(): string {
+    return 'Bahnhöfe';
+  }
+  override get tradeFairsSort(): string {
+    return 'Messen';
+  }
+  override get sightsSort(): string {
+    return 'Sehenswürdigkeiten';
+  }
+  override get districtsSort(): string {
+    return 'Stadtteile';
+  }
+  override get motorwaysSort(): string {
+    return 'Autobahnen';
+  }
+  override get publicTransportSort(): string {
+    return 'Öffentliche Verkehrsmittel';
+  }
+  override distanceFilterText(unit: string, distance: string): string {
+    return `max. ${distance} ${unit}`;
+  }
+  override ratingFilterText(rating: string): string {
+    return `ab ${rating} von 10`;
+  }
+  override get budget(): string {
+    return 'Budget';
+  }
+  override get suite(): string {
+    return 'Suite';
+  }
+  override get clubPriceFilter(): string {
+    return 'Bis zu 50\u00a0% sparen';
+  }
+  override get changeFilterSettingsText(): string {
+    return 'Sie können Ihre Filtereinstellungen jederzeit in der Startnavigation unter „Mehr“ > „Einstellungen“ ändern.';
+  }
+  override get changeFilterSettingsTextHighlighted(): string {
+    return '„Mehr“ > „Einstellungen“';
   }
   override get ad(): string {
     return 'Andorra';
@@ -2103,5 +2783,8 @@ export class SDe extends SEn {
   }
   override get zw(): string {
     return 'Simbabwe';
+  }
+  override get appOpenInAnotherTab(): string {
+    return 'Die App ist bereits in einem anderen Tab geöffnet. Bitte schließen Sie sie dort und versuchen Sie es dann erneut.';
   }
 }

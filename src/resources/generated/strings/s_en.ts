@@ -1433,10 +1433,10 @@ export class SEn extends S {
     return 'Board offer chinese breakfast';
   }
   get cafeBistro(): string {
-    return 'Cafe bistro';
+    return 'Café/bistro';
   }
   get discotheque(): string {
-    return 'Discotheque';
+    return 'Disco';
   }
   breakfast(times: string): string {
     return `Breakfast: ${times}`;
@@ -1481,7 +1481,7 @@ export class SEn extends S {
     return `WiFi in all conference rooms (${dayPrice}/day, ${hourPrice}/hour)`;
   }
   get hotelTypesNonSmokerHotel(): string {
-    return 'Hotel types non smoker hotel';
+    return 'No-smoking hotel';
   }
   get hotelFacilitySetLift(): string {
     return 'Hotel facility set lift';
@@ -1598,7 +1598,7 @@ export class SEn extends S {
     return 'Type of business trucker hotel';
   }
   get typeOfBusinessBoardingHouse(): string {
-    return 'Type of business boarding house';
+    return 'Boarding house';
   }
   get typeOfBusinessHolidayFlat(): string {
     return 'Type of business holiday flat';
@@ -1685,7 +1685,7 @@ export class SEn extends S {
     return 'Hotel types family hotel';
   }
   get hotelTypesCastleHotel(): string {
-    return 'Hotel types castle hotel';
+    return 'Fortress hotel';
   }
   get hotelTypesBikerHotel(): string {
     return 'Hotel types biker hotel';
@@ -1712,7 +1712,7 @@ export class SEn extends S {
     return 'Hotel types cure hotel';
   }
   get hotelTypesWinterSportHotel(): string {
-    return 'Hotel types winter sport hotel';
+    return 'Winter sports hotel';
   }
   get hotelTypesApartmentHotel(): string {
     return 'Hotel types apartment hotel';
@@ -1733,7 +1733,7 @@ export class SEn extends S {
     return 'Hotel types trade fair hotel';
   }
   get hotelTypesAllInclusiveHotel(): string {
-    return 'Hotel types all inclusive hotel';
+    return 'All-inclusive hotel';
   }
   get hotelTypesGayFriendlyHotel(): string {
     return 'Hotel types gay friendly hotel';
@@ -1805,7 +1805,7 @@ export class SEn extends S {
     return 'Parking included';
   }
   get noParking(): string {
-    return 'No parking';
+    return 'No parking available';
   }
   parkPricePerDay(price: string): string {
     return `Car park, fee per 24 hours: ${price}`;
@@ -1832,7 +1832,7 @@ export class SEn extends S {
     return `Car park is a ${minutes}-minute walk away`;
   }
   get parkingFacilitiesCarParkDirectlyAtHotel(): string {
-    return 'Parking facilities car park directly at hotel';
+    return 'Car park is directly by hotel';
   }
   get parkingFacilitiesCarParkIsSecured(): string {
     return 'Parking facilities car park is secured';
@@ -1892,7 +1892,7 @@ export class SEn extends S {
     return 'Security facilities emergency exits for each floor';
   }
   get securityFacilitiesVideoSurveillanceRecorded_24ruvAday(): string {
-    return 'Security facilities video surveillance recorded 24ruv aday';
+    return 'Video surveillance recorded 24 ruv a day';
   }
   get securityFacilitiesParkingAreaEquippedWithLights(): string {
     return 'Security facilities parking area equipped with lights';
@@ -1970,7 +1970,7 @@ export class SEn extends S {
     return 'Steam bath no price';
   }
   get whirlpool(): string {
-    return 'Whirlpool';
+    return 'Jacuzzi';
   }
   get whirlPoolNoPrice(): string {
     return 'Whirl pool no price';
@@ -2240,7 +2240,7 @@ export class SEn extends S {
     return 'Mini bar in room';
   }
   get noiseProtectionWindow(): string {
-    return 'Noise protection window';
+    return 'Soundproof windows';
   }
   get openingWindow(): string {
     return 'Opening window';
@@ -2252,10 +2252,10 @@ export class SEn extends S {
     return 'Full length mirror';
   }
   get hairDryer(): string {
-    return 'Hair dryer';
+    return 'Hairdryer';
   }
   get bathroomWithBathtube(): string {
-    return 'Bathroom with bathtube';
+    return 'Bathroom with bathtub';
   }
   get bathroomWithShower(): string {
     return 'Bathroom with shower';
@@ -2267,22 +2267,22 @@ export class SEn extends S {
     return 'Heated towel rack';
   }
   get bathRobe(): string {
-    return 'Bath robe';
+    return 'Bathrobes';
   }
   get emergencyInformation(): string {
     return 'Emergency information';
   }
   get escapeRouteMap(): string {
-    return 'Escape route map';
+    return 'Plan of emergency exits';
   }
   get desk(): string {
     return 'Desk';
   }
   get lounge(): string {
-    return 'Lounge';
+    return 'Seating area';
   }
   get separateSuiteCaseDepot(): string {
-    return 'Separate suite case depot';
+    return 'Separate luggage store';
   }
   get airConAdjustablePerRoom(): string {
     return 'Air con adjustable per room';
@@ -2426,7 +2426,7 @@ export class SEn extends S {
     return 'Minibar';
   }
   get wheelchairfriendlyhotel(): string {
-    return 'Wheelchairfriendlyhotel';
+    return 'Wheelchair-friendly';
   }
   get wheelchairfriendlyroom(): string {
     return 'Wheelchairfriendlyroom';
@@ -2444,7 +2444,7 @@ export class SEn extends S {
     return 'Internet dslinroom';
   }
   get internetFreeinternetInroom(): string {
-    return 'Internet freeinternet inroom';
+    return 'Free internet in room';
   }
   get pool(): string {
     return 'Pool';
@@ -2477,7 +2477,7 @@ export class SEn extends S {
     return 'City';
   }
   get beach(): string {
-    return 'Beach';
+    return 'Beach hotel';
   }
   get country(): string {
     return 'Country';
@@ -2495,7 +2495,7 @@ export class SEn extends S {
     return 'Family';
   }
   get holiday(): string {
-    return 'Holiday';
+    return 'Holiday hotel';
   }
   get castle(): string {
     return 'Castle';
@@ -2516,22 +2516,22 @@ export class SEn extends S {
     return 'Business center';
   }
   get spa(): string {
-    return 'Spa';
+    return 'Health and beauty hotel';
   }
   get shuttle(): string {
     return 'Shuttle';
   }
   get expresscheckout(): string {
-    return 'Expresscheckout';
+    return 'Express check-out';
   }
   get newspaper(): string {
     return 'Newspaper';
   }
   get club(): string {
-    return 'Club';
+    return 'Club hotel/resort';
   }
   get business(): string {
-    return 'Business';
+    return 'Business hotel';
   }
   get childcare(): string {
     return 'Childcare';
@@ -2615,22 +2615,22 @@ export class SEn extends S {
     return 'Google Pay';
   }
   get cityCenterDistance(): string {
-    return 'City center distance';
+    return 'City/town center';
   }
   get mainTrainStation(): string {
-    return 'Main train station';
+    return 'Central train station';
   }
   get harbour(): string {
     return 'Harbour';
   }
   get tradeFair(): string {
-    return 'Trade fair';
+    return 'Trade fair complex';
   }
   get congressCenter(): string {
     return 'Congress center';
   }
   get nextLargeCity(): string {
-    return 'Next large city';
+    return 'Next Larger City';
   }
   get subwayStop(): string {
     return 'Subway stop';
@@ -2642,16 +2642,16 @@ export class SEn extends S {
     return 'Taxi';
   }
   get motorwayExit(): string {
-    return 'Motorway exit';
+    return 'Highway exit';
   }
   get publicSkiBus(): string {
     return 'Public ski bus';
   }
   get nextIsland(): string {
-    return 'Next island';
+    return 'Island';
   }
   get strand(): string {
-    return 'Strand';
+    return 'Beach';
   }
   get casino(): string {
     return 'Casino';
@@ -2663,7 +2663,7 @@ export class SEn extends S {
     return 'Tennis hall';
   }
   get tennisCourt(): string {
-    return 'Tennis court';
+    return 'Tennis Court';
   }
   get golfCourt_9holes(): string {
     return '9 Hole Golf Course';
@@ -2681,16 +2681,16 @@ export class SEn extends S {
     return 'Train station';
   }
   get publicCarPark(): string {
-    return 'Public car park';
+    return 'Car park';
   }
   get spaGardens(): string {
     return 'Spa gardens';
   }
   get gymnasium(): string {
-    return 'Gymnasium';
+    return 'Gym';
   }
   get publicSwimmingPool(): string {
-    return 'Public swimming pool';
+    return 'Swimming Pool';
   }
   get freeBreakfast(): string {
     return 'Free breakfast';
@@ -2768,10 +2768,10 @@ export class SEn extends S {
     return 'Free use of public transport network unlimited';
   }
   get freeUseOfPublicTransportNetworkNumberDays(): string {
-    return 'Free use of public transport network number days';
+    return 'Use of the public transport network';
   }
   get reception24h(): string {
-    return 'Reception24h';
+    return 'Reception manned 24 hours a day';
   }
   get payTv(): string {
     return 'Pay tv';
@@ -2780,16 +2780,16 @@ export class SEn extends S {
     return 'English speaking personal by day and night';
   }
   get multiLingualPersonal24Hours(): string {
-    return 'Multi lingual personal24 hours';
+    return 'MultiLingualPersonal24Hours';
   }
   get mandarinSpeakingPersonal(): string {
-    return 'Mandarin speaking personal';
+    return 'MandarinSpeakingPersonal';
   }
   get englishSpeakingPersonalByDay(): string {
-    return 'English speaking personal by day';
+    return 'EnglishSpeakingPersonalByDay';
   }
   get englishSpeakingPersonalByNight(): string {
-    return 'English speaking personal by night';
+    return 'EnglishSpeakingPersonalByNight';
   }
   get shareHotel(): string {
     return 'Share hotel';
@@ -2801,7 +2801,7 @@ export class SEn extends S {
     return 'Search for specific info';
   }
   get map(): string {
-    return 'Map';
+    return 'Map view';
   }
   get selectARoom(): string {
     return 'Select a room';
@@ -2810,7 +2810,7 @@ export class SEn extends S {
     return 'Hotel not available';
   }
   get hotelUnavailableText(): string {
-    return 'Hotel unavailable text';
+    return 'We are sorry, but the hotel is not available for your travel dates. Would you like to change your travel dates or check for hotels nearby?';
   }
   get hotelsNearby(): string {
     return 'Hotels nearby';
@@ -2819,7 +2819,7 @@ export class SEn extends S {
     return 'Change travel data';
   }
   get hotelDescription(): string {
-    return 'Hotel description';
+    return 'Hotel Description';
   }
   get readFullDescription(): string {
     return 'Read full description';
@@ -2834,10 +2834,10 @@ export class SEn extends S {
     return 'Additional information';
   }
   get serviceHoursTitle(): string {
-    return 'Service hours title';
+    return 'Service hours';
   }
   get serviceHoursSubtitle(): string {
-    return 'Service hours subtitle';
+    return 'Reception and checkout procedure';
   }
   get serviceTimes(): string {
     return 'Service times';
@@ -2846,7 +2846,7 @@ export class SEn extends S {
     return 'Payment options';
   }
   get paymentOptionsSubtitle(): string {
-    return 'Payment options subtitle';
+    return 'Accepted methods by the hotel';
   }
   get showAllAmenities(): string {
     return 'Show all amenities';
@@ -2855,67 +2855,67 @@ export class SEn extends S {
     return 'Hotel amenities';
   }
   get guestsRecommend(): string {
-    return 'Guests recommend';
+    return 'of guests recommend';
   }
   get showAllDistances(): string {
-    return 'Show all distances';
+    return 'Show all distances in the area';
   }
   get topFacilitiesTitle(): string {
-    return 'Top facilities title';
+    return 'Most popular facilities';
   }
   get hotelInformationTitle(): string {
-    return 'Hotel information title';
+    return 'Hotel information';
   }
   get internetTitle(): string {
     return 'Internet';
   }
   get parkingTitle(): string {
-    return 'Parking title';
+    return 'Parking facilities';
   }
   get bathroomTitle(): string {
-    return 'Bathroom title';
+    return 'Bathroom';
   }
   get outdoorTitle(): string {
-    return 'Outdoor title';
+    return 'Outdoor area';
   }
   get receptionServiceTitle(): string {
-    return 'Reception service title';
+    return 'Reception service';
   }
   get kitchenTitle(): string {
-    return 'Kitchen title';
+    return 'Kitchen';
   }
   get roomFacilitiesTitle(): string {
-    return 'Room facilities title';
+    return 'Room facilities';
   }
   get entertainmentTitle(): string {
-    return 'Entertainment title';
+    return 'Entertainment offer';
   }
   get accessibilityTitle(): string {
-    return 'Accessibility title';
+    return 'Accessibility';
   }
   get inHouseServicesTitle(): string {
-    return 'In house services title';
+    return 'In-house services';
   }
   get petsTitle(): string {
-    return 'Pets title';
+    return 'Pets';
   }
   get businessServicesTitle(): string {
-    return 'Business services title';
+    return 'Business equipment';
   }
   get sportsAndWellnessTitle(): string {
-    return 'Sports and wellness title';
+    return 'Sports and wellness';
   }
   get securityTitle(): string {
-    return 'Security title';
+    return 'Security';
   }
   get foodAndDrinksTitle(): string {
-    return 'Food and drinks title';
+    return 'Drinks and food';
   }
   get chineseFriendlyTitle(): string {
-    return 'Chinese friendly title';
+    return 'For Chinese guests';
   }
   get getDirectionsToHotel(): string {
-    return 'Get directions to hotel';
+    return 'Get directions to the hotel';
   }
   get directionsByCar(): string {
     return 'Directions by car';
@@ -2927,16 +2927,16 @@ export class SEn extends S {
     return 'Open map full screen';
   }
   get poiCategoryAirports(): string {
-    return 'Poi category airports';
+    return 'Airports';
   }
   get poiCategoryPublicTransportation(): string {
-    return 'Poi category public transportation';
+    return 'Public transport';
   }
   get poiCategoryMotorway(): string {
-    return 'Poi category motorway';
+    return 'Motorway';
   }
   get poiCategoryOther(): string {
-    return 'Poi category other';
+    return 'Other places close by';
   }
   get cityCenter(): string {
     return 'City center';
@@ -3185,10 +3185,10 @@ export class SEn extends S {
     return 'Review page view';
   }
   get noReviewsTitle(): string {
-    return 'No reviews title';
+    return 'No reviews yet';
   }
   get noReviewsText(): string {
-    return 'No reviews text';
+    return 'Be the first to leave a review after booking.';
   }
   get positiveReview(): string {
     return 'Positive review';
@@ -3221,34 +3221,34 @@ export class SEn extends S {
     return 'Pleasant';
   }
   get categorizedRatingTypeCatering(): string {
-    return 'Categorized rating type catering';
+    return 'Quality of breakfast';
   }
   get categorizedRatingTypeReception(): string {
-    return 'Categorized rating type reception';
+    return 'Friendliness of reception';
   }
   get categorizedRatingTypeHotelAmbiance(): string {
-    return 'Categorized rating type hotel ambiance';
+    return 'Ambiance / Atmosphere in hotel';
   }
   get categorizedRatingTypeTidiness(): string {
-    return 'Categorized rating type tidiness';
+    return 'Cleanliness of hotel';
   }
   get categorizedRatingTypeCostRatio(): string {
-    return 'Categorized rating type cost ratio';
+    return 'Value for money';
   }
   get categorizedRatingTypeQualityOfBeds(): string {
-    return 'Categorized rating type quality of beds';
+    return 'How comfortable the beds are';
   }
   get categorizedRatingTypeRestaurant(): string {
-    return 'Categorized rating type restaurant';
+    return 'Restaurant quality';
   }
   get categorizedRatingTypeRoomSize(): string {
-    return 'Categorized rating type room size';
+    return 'Room size';
   }
   get categorizedRatingTypeHotelEmployees(): string {
-    return 'Categorized rating type hotel employees';
+    return 'Willingness to assist';
   }
   get categorizedRatingTypeWellness(): string {
-    return 'Categorized rating type wellness';
+    return 'Wellness';
   }
   get categorizedRatingTypeRoomConfiguration(): string {
     return this.roomFacilitiesTitle;
@@ -3257,7 +3257,7 @@ export class SEn extends S {
     return this.bathroomTitle;
   }
   get distinctionAward(): string {
-    return 'Distinction award';
+    return 'Distinction Award';
   }
   get veroliaInfoSmall(): string {
     return 'A Verolia distinction is awarded to hotels among the highest efficiency rating, based on assessments covering at least 9 categories of environmental impact.';
@@ -3266,10 +3266,10 @@ export class SEn extends S {
     return '9 categories of environmental impact.';
   }
   get moreInformationAboutVerolia(): string {
-    return 'More information about verolia';
+    return 'More information about Verolia';
   }
   get areasOfSustainabilityTitle(): string {
-    return 'Areas of sustainability title';
+    return 'Areas of Sustainability';
   }
   get veroliaInfoLarge(): string {
     return 'Verolia sets indicators about the implementation of impact-reducing measures and provides transparency needed to identify hotels that comply with sustainable best practices. Based on qualitative and quantitative assessments covering 9 areas of sustainability, the initiative enables hotel suppliers to communicate their current position in a sustainability journey in three levels: Basic, Advanced and Professional.\nSustainability programs, certifications and third-party verifications are also displayed when available.';
@@ -3278,67 +3278,67 @@ export class SEn extends S {
     return 'Basic, Advanced and Professional.';
   }
   get categoriesCoveredByVerolia(): string {
-    return 'Categories covered by verolia';
+    return 'Categories covered by the Verolia Initiative';
   }
   get sustainabilityPolicyDescription(): string {
-    return 'Sustainability policy description';
+    return 'A sustainability policy has been implemented and is constantly review by the hotel.';
   }
   get sustainabilityPolicyTitle(): string {
     return this.sustainabilityPolicy;
   }
   get energyManagementTitle(): string {
-    return 'Energy management title';
+    return 'Energy Management';
   }
   get energyManagementDescription(): string {
-    return 'Energy management description';
+    return 'Energy use is monitored and there are mechanisms in place to reduce it as much as possible.';
   }
   get waterManagementTitle(): string {
-    return 'Water management title';
+    return 'Water Management and Circularity';
   }
   get waterManagementDescription(): string {
-    return 'Water management description';
+    return 'Water use is monitored and there are mechanisms in place to reduce it as much as possible. Circularity principles are in place to reuse and treat water.';
   }
   get wasteManagementTitle(): string {
-    return 'Waste management title';
+    return 'Waste Management and Circularity';
   }
   get wasteManagementDescription(): string {
     return 'Waste management description';
   }
   get staffEducationTitle(): string {
-    return 'Staff education title';
+    return 'Staff Education';
   }
   get staffEducationDescription(): string {
-    return 'Staff education description';
+    return 'Members of the staff are trained to implement and comply with the sustainability policy.';
   }
   get greenHousekeepingTitle(): string {
-    return 'Green housekeeping title';
+    return 'Green Housekeeping';
   }
   get greenHousekeepingDescription(): string {
     return 'Green housekeeping description';
   }
   get greenPurchasingTitle(): string {
-    return 'Green purchasing title';
+    return 'Green Purchasing and Fair Trade';
   }
   get greenPurchasingDescription(): string {
-    return 'Green purchasing description';
+    return 'There is a policy in place to purchase local and/or fair-trade products, avoid single-use plastics and hazardous chemicals.';
   }
   get biodiversityProtectionTitle(): string {
-    return 'Biodiversity protection title';
+    return 'Biodiversity and Wildlife Protection and Regeneration';
   }
   get biodiversityProtectionDescription(): string {
-    return 'Biodiversity protection description';
+    return 'The establishment supports biodiversity and take initiatives for it.';
   }
   get greenMobilityTitle(): string {
-    return 'Green mobility title';
+    return 'Access to Green Mobility';
   }
   get greenMobilityDescription(): string {
-    return 'Green mobility description';
+    return 'The establishment encourages and/or offers sustainable transportation alternatives to guests and employees.';
   }
   get sustainabilityPracticesImplemented(): string {
     return 'Sustainability practices implemented';
   }
   get sustainabilityPolicy(): string {
-    return 'Sustainability policy';
+    return 'Sustainability Policy';
   }
   get sustainabilityProgramsAndCertifications(): string {
     return 'Sustainability programs and certifications';
@@ -3428,7 +3428,7 @@ export class SEn extends S {
     return 'adults';
   }
   get notPossibleToMakeChanges(): string {
-    return 'Not possible to make changes';
+    return 'It is currently not possible to make changes to travel dates or rooms for bookings made with vouchers.';
   }
   get yourSelection(): string {
     return 'Your selection';
@@ -3440,7 +3440,7 @@ export class SEn extends S {
     return 'Book now';
   }
   get tooManyRoomsSelected(): string {
-    return 'Too many rooms selected';
+    return 'You have selected more rooms than the original search.';
   }
   get allRooms(): string {
     return 'All rooms';
@@ -3635,10 +3635,10 @@ export class SEn extends S {
     return 'Next';
   }
   get findBookingUsingProcessNumberAndAccessCode(): string {
-    return 'Find booking using process number and access code';
+    return 'Or find a booking using the process number and access code.';
   }
   get findBookingUsingProcessNumberAndAccessCodeHighlighted(): string {
-    return 'Find booking using process number and access code highlighted';
+    return 'find a booking';
   }
   get menuBookings(): string {
     return 'Bookings';
@@ -3647,7 +3647,7 @@ export class SEn extends S {
     return 'Active';
   }
   get pastAndCancelled(): string {
-    return 'Past and cancelled';
+    return 'Past and Cancelled';
   }
   get bookingFindABooking(): string {
     return 'Find a booking';
@@ -3656,31 +3656,31 @@ export class SEn extends S {
     return 'Find my booking';
   }
   get findABookingDescription(): string {
-    return 'Find abooking description';
+    return 'Find your booking with the process number and access code.';
   }
   get bookingsUnavailableTitle(): string {
-    return 'Bookings unavailable title';
+    return "Can't find your bookings?";
   }
   get bookingsUnavailableMessage(): string {
-    return 'Bookings unavailable message';
+    return 'Due to a system change, it may happen that your bookings are not displayed yet.\nIn this case, please use the \\';
   }
   get workspaceBookings(): string {
     return 'Workspace bookings';
   }
   get workspaceBookingsQuestion(): string {
-    return 'Workspace bookings question';
+    return 'Why can’t I see my workspace bookings?';
   }
   get learnMoreAboutWorkspaces(): string {
     return 'Learn more about workspaces';
   }
   get workspaceBookingBetaTestingMessage(): string {
-    return 'Workspace booking beta testing message';
+    return 'Unfortunately, whilst the Workspace feature is in Beta test, you are unable to add Work bookings to your upcoming trips. This feature will be available when the Beta test is complete.';
   }
   get findBookingSubtitle(): string {
-    return 'Find booking subtitle';
+    return 'Use this function to look up booking details and save reservations to your account. Not possible for cancelled reservations or such already linked to another account.';
   }
   get findBookingText(): string {
-    return 'Find booking text';
+    return 'Please provide the process number and access code provided with your reservation confirmation.';
   }
   get processNumber(): string {
     return 'Process number';
@@ -3731,7 +3731,7 @@ export class SEn extends S {
     return 'Share booking';
   }
   get startANewSearch(): string {
-    return 'Start anew search';
+    return 'Start a new hotel search';
   }
   get editBooking(): string {
     return 'Edit booking';
@@ -3746,7 +3746,7 @@ export class SEn extends S {
     return 'Directions';
   }
   get hotelDetails(): string {
-    return 'Hotel details';
+    return 'Hotel Details';
   }
   get bookThisHotelAgain(): string {
     return 'Book this hotel again';
@@ -3773,10 +3773,10 @@ export class SEn extends S {
     return 'Number of people';
   }
   get perRoomPerNight(): string {
-    return 'Per room per night';
+    return 'per room/night';
   }
   get addToGoogleWallet(): string {
-    return 'Add to google wallet';
+    return 'Add to Google Wallet';
   }
   bookingForName(name: string): string {
     return `Booking for ${name}`;
@@ -3794,10 +3794,10 @@ export class SEn extends S {
     return 'Contact and support';
   }
   get hotelInfoService(): string {
-    return 'Hotel info service';
+    return 'Hotel contact details';
   }
   get hotelInfoMailText(): string {
-    return 'Hotel info mail text';
+    return 'Write us any inquiries you have';
   }
   get doubleTapToCallHotel(): string {
     return 'Double tap to call hotel';
@@ -3809,13 +3809,13 @@ export class SEn extends S {
     return 'Reception hours';
   }
   get supportTitle(): string {
-    return 'Support title';
+    return 'Customer support';
   }
   get supportCallCenterHours(): string {
-    return 'Support call center hours';
+    return 'Monday to Sunday, 24 hours a day';
   }
   get workspacesFeedbackCarouselTitle(): string {
-    return 'Workspaces feedback carousel title';
+    return 'What do you think about your new business travel companion?';
   }
   get paidWithCreditCard(): string {
     return 'Paid with credit card';
@@ -3824,13 +3824,13 @@ export class SEn extends S {
     return 'Prepayment';
   }
   get paidToday(): string {
-    return 'Paid today';
+    return 'Paid on booking date';
   }
   get dueAtDeparture(): string {
     return 'Due at departure';
   }
   get dueAtHotel(): string {
-    return 'Due at hotel';
+    return 'Due at the hotel';
   }
   get refund(): string {
     return 'Refund';
@@ -3842,10 +3842,10 @@ export class SEn extends S {
     return 'Processed';
   }
   get refundPopupTitle(): string {
-    return 'Refund popup title';
+    return 'Your refund request has been processed';
   }
   get refundPopupDescription(): string {
-    return 'Refund popup description';
+    return 'Please allow up to 5-10 business days for your refund to be credited to your account.';
   }
   get downloadInvoice(): string {
     return 'Download invoice';
@@ -3854,67 +3854,67 @@ export class SEn extends S {
     return 'Plenipay';
   }
   get invoicePaymentInfoText(): string {
-    return 'Invoice payment info text';
+    return 'The payment of your invoice will be taken automatically on your day of departure via the provided credit card.';
   }
   get hotelWillDebitPartialAmountBeforeYourStay(): string {
-    return 'Hotel will debit partial amount before your stay';
+    return 'The hotel will debit a partial amount before your stay. The remaining amount will be debited on the day of departure.';
   }
   get hotelWillChargeBeforeYourStay(): string {
-    return 'Hotel will charge before your stay';
+    return 'The hotel will charge the booking amount before your stay.';
   }
   get invoiceByMail(): string {
-    return 'Invoice by mail';
+    return 'The invoice will be sent to you by e-mail.';
   }
   get pickUpAtReception(): string {
-    return 'Pick up at reception';
+    return 'You only need to pick up your invoice at the reception.';
   }
   get digitalInvoice(): string {
     return 'Digital invoice';
   }
   get digitalInvoiceSendByEmail(): string {
-    return 'Digital invoice send by email';
+    return 'The digital invoice will be sent to you by e-mail after departure from the hotel.';
   }
   get standardBookingText(): string {
-    return 'Standard booking text';
+    return 'Standard booking - arrival before 18:00 required';
   }
   get guaranteedBookingText(): string {
-    return 'Guaranteed booking text';
+    return 'Guaranteed booking - arrival before or after 18:00';
   }
   get standardAndGuaranteedBookingText(): string {
-    return 'Standard and guaranteed booking text';
+    return 'Booking type varies by room - arrival before 18:00 partially required';
   }
   get standardBookingTitle(): string {
-    return 'Standard booking title';
+    return 'Standard booking';
   }
   get guaranteedBookingTitle(): string {
-    return 'Guaranteed booking title';
+    return 'Guaranteed booking';
   }
   get standardAndGuaranteedBookingTitle(): string {
-    return 'Standard and guaranteed booking title';
+    return 'Booking type';
   }
   get standardBookingDescription(): string {
-    return 'Standard booking description';
+    return 'Your booking is guaranteed only until 18:00 local time on the day of arrival. If you will arrive later, we advise that you contact the hotel for confirmation.';
   }
   get guarantBookingDescription(): string {
-    return 'Guarant booking description';
+    return 'Your booking has been guaranteed by providing a credit card. The room will be kept open for you for the entire night, no matter when you arrive (within reception opening hours).';
   }
   get invoiceNotYetAvailable(): string {
     return 'Invoice not yet available';
   }
   get invoiceNotYetAvailableText(): string {
-    return 'Invoice not yet available text';
+    return 'Please wait until the hotel has prepared it after departure.';
   }
   get downloadComplete(): string {
     return 'Download complete';
   }
   get locateFile(): string {
-    return 'Locate file';
+    return 'Locate File';
   }
   fileSavedInDownloads(file: string): string {
     return `${file} saved in Downloads`;
   }
   get pdfView(): string {
-    return 'Pdf view';
+    return 'Pdf View';
   }
   membershipBenefitsDiscountTitleWithValue(amount: string): string {
     return `Nice one! You saved ${amount} on this trip`;
@@ -3923,28 +3923,28 @@ export class SEn extends S {
     return 'Business Tariff';
   }
   get membershipBenefitsRebookingTitle(): string {
-    return 'Membership benefits rebooking title';
+    return 'Save even after you have booked';
   }
   get membershipBenefitsRebookingTitleBold(): string {
-    return 'Membership benefits rebooking title bold';
+    return 'after you have booked';
   }
   get membershipBenefitsRebookingText(): string {
-    return 'Membership benefits rebooking text';
+    return "If the room price drops, we'll automatically rebook you to the lower price and let you know.";
   }
   get membershipBenefitsWorryFreeTitle(): string {
     return 'Membership benefits worry free title';
   }
   get membershipBenefitsWorryFreeTitleBold(): string {
-    return 'Membership benefits worry free title bold';
+    return '24/7 assistance';
   }
   get membershipBenefitsWorryFreeText(): string {
-    return 'Membership benefits worry free text';
+    return 'Hotel overbooked or poor quality? Members receive up to 100% of the booking price.';
   }
   get membershipBenefitsListTitle(): string {
-    return 'Membership benefits list title';
+    return 'On your next trip, as a member you could:';
   }
   get membershipBenefitsListTitleBold(): string {
-    return 'Membership benefits list title bold';
+    return 'as a member you could:';
   }
   get membershipBenefit1(): string {
     return 'Membership benefit1';
@@ -3959,70 +3959,70 @@ export class SEn extends S {
     return 'Membership benefit2 bold';
   }
   get membershipBenefitsSubtitle(): string {
-    return 'Membership benefits subtitle';
+    return 'Membership has its perks!';
   }
   get bookingSuccessful(): string {
-    return 'Booking successful';
+    return 'Booking successful!';
   }
   get bookingCancelled(): string {
-    return 'Booking cancelled';
+    return 'Booking cancelled successfully!';
   }
   get contactDetailsUpdated(): string {
-    return 'Contact details updated';
+    return 'You have successfully updated the contact details.';
   }
   get roomCancelled(): string {
-    return 'Room cancelled';
+    return 'You have successfully cancelled your room.';
   }
   get guestsUpdatedToastText(): string {
-    return 'Guests updated toast text';
+    return 'You have successfully updated the guest information.';
   }
   get specialRequestsUpdatedToastText(): string {
-    return 'Special requests updated toast text';
+    return 'You have successfully updated the special requests.';
   }
   get roomUpdatedToastText(): string {
-    return 'Room updated toast text';
+    return 'Your booking has been successfully changed!';
   }
   get bookingDatesUpdatedToastText(): string {
-    return 'Booking dates updated toast text';
+    return 'You have successfully updated booking date';
   }
   get changeRoomDescription(): string {
-    return 'Change room description';
+    return 'Make changes to the dates, guests, requests, or conditions of your room.';
   }
   get changeContactDetails(): string {
     return 'Change contact details';
   }
   get changeContactDetailsDescription(): string {
-    return 'Change contact details description';
+    return 'Make changes to the name, email address, or phone number associated with the booking.';
   }
   get cancelBookingDescription(): string {
-    return 'Cancel booking description';
+    return 'Cancel your stay. You will be asked to confirm this on the next step.';
   }
   get changeOrCancelRoom(): string {
     return 'Change or cancel room';
   }
   get changeOrCancelRoomDescription(): string {
-    return 'Change or cancel room description';
+    return 'Make changes to the dates, guests, requests, or conditions of a single room.';
   }
   get cancelEntireBooking(): string {
     return 'Cancel entire booking';
   }
   get cancelEntireBookingDescriptionText(): string {
-    return 'Cancel entire booking description text';
+    return 'Cancel all rooms for your stay. You will be asked to confirm this on the next step.';
   }
   get howToChangeBooking(): string {
-    return 'How to change booking';
+    return 'How would you like to change your booking?';
   }
   get pleaseSelectAnOption(): string {
-    return 'Please select an option';
+    return 'Please select an option.';
   }
   get editRoom(): string {
     return 'Edit room';
   }
   get howToChangeBookingSelectOptions(): string {
-    return 'How to change booking select options';
+    return 'How would you like to edit your booking? Please select all that apply:';
   }
   get howToChangeRoomSelectOptions(): string {
-    return 'How to change room select options';
+    return 'How would you like to change this room? Please select all that apply:';
   }
   get unselected(): string {
     return 'Unselected';
@@ -4031,16 +4031,16 @@ export class SEn extends S {
     return 'Upgrade or downgrade room';
   }
   get upgradeOrDowngradeRoomForThisRoom(): string {
-    return 'Upgrade or downgrade room for this room';
+    return 'Upgrade or downgrade this room';
   }
   get addARoom(): string {
-    return 'Add aroom';
+    return 'Add a room';
   }
   get changeBookingDates(): string {
     return 'Change booking dates';
   }
   get changeBookingDatesForThisRoom(): string {
-    return 'Change booking dates for this room';
+    return 'Change room dates';
   }
   get editContactDetails(): string {
     return 'Edit contact details';
@@ -4079,34 +4079,34 @@ export class SEn extends S {
     return 'Cancel this room';
   }
   get weAreHereToHelp(): string {
-    return 'We are here to help';
+    return "We're here to help";
   }
   get returnToBookingDetails(): string {
     return 'Return to booking details';
   }
   get notEditableBookingDescription(): string {
-    return 'Not editable booking description';
+    return 'Unfortunately, this booking cannot be adjusted manually. Connect with a customer service specialist to edit your booking.';
   }
   get notCancellableBookingDescription(): string {
-    return 'Not cancellable booking description';
+    return 'Unfortunately, this booking cannot be cancelled manually. Connect with a customer service specialist to cancel your booking.';
   }
   get notEditableRoomDescription(): string {
-    return 'Not editable room description';
+    return 'Unfortunately, this room cannot be adjusted manually. Connect with a customer service specialist to edit or cancel your room.';
   }
   get areYouSure(): string {
-    return 'Are you sure';
+    return 'Are you sure?';
   }
   cancelEntireBookingDescriptionWithPrice(amount: string): string {
     return `Do you really want to cancel this booking for a refund of ${amount}?`;
   }
   get cancelEntireBookingDescriptionWithPriceReplacement(): string {
-    return 'Cancel entire booking description with price replacement';
+    return 'refund of';
   }
   get cancelRoomDescription(): string {
-    return 'Cancel room description';
+    return 'Do you really want to cancel this booking? Your card will not be charged for this room.';
   }
   get cancelEntireBookingDescription(): string {
-    return 'Cancel entire booking description';
+    return 'Do you really want to cancel this booking? Your card will not be charged.';
   }
   afterCancellationReuseVoucher(code: string): string {
     return `After cancellation, you can fully re-use your voucher code ${code} for another booking.`;
@@ -4127,49 +4127,49 @@ export class SEn extends S {
     return 'Cancel with refund';
   }
   get tellUsMore(): string {
-    return 'Tell us more';
+    return 'Could you tell us more?';
   }
   get specifyBelow(): string {
-    return 'Specify below';
+    return 'Please specify below';
   }
   get pleaseIncludeAnythingElse(): string {
-    return 'Please include anything else';
+    return 'Please include anything else you’d like us to know';
   }
   get cancellationReasonsTitle(): string {
-    return 'Cancellation reasons title';
+    return 'Cancellation reasons';
   }
   get tellUsWhyYouWantToCancel(): string {
-    return 'Tell us why you want to cancel';
+    return 'Tell us why you want to cancel.';
   }
   get cancellationReason1(): string {
-    return 'Cancellation reason1';
+    return 'My trip is no longer taking place';
   }
   get cancellationReason2(): string {
-    return 'Cancellation reason2';
+    return 'I need to change my travel plans';
   }
   get cancellationReason3(): string {
-    return 'Cancellation reason3';
+    return 'I found a better offer elsewhere';
   }
   get cancellationReason4(): string {
-    return 'Cancellation reason4';
+    return 'The hotel doesn’t seem right for me';
   }
   get cancellationReason5(): string {
-    return 'Cancellation reason5';
+    return 'Other reason';
   }
   get cancellationReason6(): string {
-    return 'Cancellation reason6';
+    return 'I prefer not to say';
   }
   get onlineChangesNotAvailableYet(): string {
     return 'Online changes not available yet';
   }
   get notModifiableRoom(): string {
-    return 'Not modifiable room';
+    return 'To change this room, click here to connect with a customer service agent.';
   }
   get notFreeCancellationRoom(): string {
-    return 'Not free cancellation room';
+    return 'To change or cancel this room, click here to connect with a customer service agent.';
   }
   get notFreeCancellationRoomRichText(): string {
-    return 'Not free cancellation room rich text';
+    return 'click here';
   }
   get thisRoomCanNoLongerBeChanged(): string {
     return 'This room can no longer be changed';
@@ -4184,10 +4184,10 @@ export class SEn extends S {
     return 'Change or cancel';
   }
   get changeOrCancelARoom(): string {
-    return 'Change or cancel aroom';
+    return 'Change or cancel a room';
   }
   get selectRoomToChangeOrCancel(): string {
-    return 'Select room to change or cancel';
+    return 'Select the room you would like to change or cancel:';
   }
   get cancelRoom(): string {
     return 'Cancel room';
@@ -4196,7 +4196,7 @@ export class SEn extends S {
     return 'Cancel for room';
   }
   get editRoomAndDates(): string {
-    return 'Edit room and dates';
+    return 'Edit room / dates';
   }
   get cognitoInvalidParametersException(): string {
     return 'Your input is not correct. Please check your data and try again';
@@ -4214,13 +4214,13 @@ export class SEn extends S {
     return 'Amount left to pay';
   }
   get bookingChangeConfirmationPopupSubtitleAllSet(): string {
-    return 'Booking change confirmation popup subtitle all set';
+    return "You're all set";
   }
   get bookingChangeConfirmationPopupDescriptionAllSet(): string {
-    return 'Booking change confirmation popup description all set';
+    return 'Your rates are exactly the same as your previous booking and you will incur no additional fee.';
   }
   get bookingChanges(): string {
-    return 'Booking changes';
+    return 'Booking changes:';
   }
   bookingChangeConfirmationPopupDescriptionCharged(amount: string): string {
     return `Your card will need to be charged an additional ${amount} to cover the price difference due to this change.`;
@@ -4229,13 +4229,13 @@ export class SEn extends S {
     return `Due to price differences for these dates, your booking total will update to ${total}`;
   }
   get bookingChangeConfirmationPopupSubtitleRefund(): string {
-    return 'Booking change confirmation popup subtitle refund';
+    return "Nice! You'll receive a refund.";
   }
   bookingChangeConfirmationPopupDescriptionRefund(amount: string): string {
     return `Your card will be credited a refund of ${amount} due to this change.`;
   }
   get bookingChangeCheaperRate(): string {
-    return 'Booking change cheaper rate';
+    return 'Nice! You’re getting a cheaper rate.';
   }
   bookingChangePriceDecrease(total: string): string {
     return `Due to price differences for these dates, your booking total will decrease to ${total}`;
@@ -4247,16 +4247,16 @@ export class SEn extends S {
     return 'Your rooms are not available';
   }
   get yourRoomsAreNotAvailableDescription(): string {
-    return 'Your rooms are not available description';
+    return 'It looks like your same rooms and conditions are not available for your new dates. The hotel may have other available rooms for these dates, but you will need to choose them individually.';
   }
   get noAvailability(): string {
     return 'No availability';
   }
   get roomSelectionHotelBookedOut(): string {
-    return 'Room selection hotel booked out';
+    return 'Unfortunately, the hotel is booked out for your selected dates.';
   }
   get roomSelectionHotelBookedOutSubtitle(): string {
-    return 'Room selection hotel booked out subtitle';
+    return 'What would you like to do?';
   }
   get changeDates(): string {
     return 'Change dates';
@@ -4265,22 +4265,22 @@ export class SEn extends S {
     return 'Edit options';
   }
   get editDifferentRoom(): string {
-    return 'Edit different room';
+    return 'Edit a different room';
   }
   get bookingChangeConfirmationPopupTitle(): string {
-    return 'Booking change confirmation popup title';
+    return 'Great! One last step';
   }
   get bookingChangeReviewText(): string {
-    return 'Booking change review text';
+    return 'Please review and confirm your booking:';
   }
   get priceForNewDates(): string {
-    return 'Price for new dates';
+    return 'Total price for new dates';
   }
   get book(): string {
     return 'Book';
   }
   get roomsAvailableForSelectedDatesTitle(): string {
-    return 'Rooms available for selected dates title';
+    return 'Great! Your rooms are available';
   }
   roomsAvailableForSelectedDatesDescription(dates: string): string {
     return `Your same rooms and conditions are available for your new dates: ${dates}`;
@@ -4328,16 +4328,16 @@ export class SEn extends S {
     return 'book even faster';
   }
   get registerWhileBookingDescription(): string {
-    return 'Register while booking description';
+    return 'I want to create a free myQuenor account and save time and money on my next booking.';
   }
   get updateProfileWhenBooking(): string {
-    return 'Update profile when booking';
+    return 'I want to save these details in my account so that I can book more quickly next time.';
   }
   get averagePriceRoomNight(): string {
-    return 'Average price room night';
+    return 'Avg. price / night';
   }
   get averagePriceRoomNightFull(): string {
-    return 'Average price room night full';
+    return 'Average price per night';
   }
   guestNr(position: string): string {
     return `Guest ${position}`;
@@ -4346,10 +4346,10 @@ export class SEn extends S {
     return 'Add email address';
   }
   get addGuestsOrRequestsText1(): string {
-    return 'Add guests or requests text1';
+    return 'Add guests or special requests to this room to shape your stay exactly as you want it, or';
   }
   get addGuestsOrRequestsText2(): string {
-    return 'Add guests or requests text2';
+    return 'review the room details.';
   }
   get roomsAndGuests(): string {
     return 'Rooms and guests';
@@ -4361,7 +4361,7 @@ export class SEn extends S {
     return 'Guests';
   }
   get userEmailAddressOptional(): string {
-    return 'User email address optional';
+    return 'Email address (optional)';
   }
   get guestEmailInfoTitle(): string {
     return 'Send a copy of the confirmation to other guests';
@@ -4385,7 +4385,7 @@ export class SEn extends S {
     return 'Unfortunately, the number of guests in this room cannot be adjusted manually. Connect with a customer service specialist to edit your guests.';
   }
   get changeGuestsChatBotText(): string {
-    return 'Change guests chat bot text';
+    return 'To add or remove a guest to a room, click here to connect with a customer service agent.';
   }
   get calmRoom(): string {
     return 'Quiet room';
@@ -4406,85 +4406,85 @@ export class SEn extends S {
     return this.nosmokingrooms;
   }
   get arriveLater(): string {
-    return 'Arrive later';
+    return 'I will arrive later than 18:00';
   }
   get arriveLaterDetails(): string {
-    return 'Arrive later details';
+    return 'If you plan to arrive later than 18:00, a credit card is required by the hotel to guarantee your room. This card will not be charged. You will pay directly at the hotel.';
   }
   get plenipayAndDigital(): string {
-    return 'Plenipay and digital';
+    return 'I want to save time and pay automatically on departure';
   }
   get plenipayAndDigitalDetails(): string {
-    return 'Plenipay and digital details';
+    return 'Pay your hotel automatically with your deposited credit card and save time during checkout.';
   }
   get billingAddressSectionTitle(): string {
-    return 'Billing address section title';
-  }
-  get digitalInvoiceLowercase(): string {
-    return 'Digital invoice lowercase';
-  }
-  get billingAddress(): string {
     return 'Billing address';
   }
+  get digitalInvoiceLowercase(): string {
+    return 'digital invoice';
+  }
+  get billingAddress(): string {
+    return 'Billing address (Optional)';
+  }
   get addBillingAddress(): string {
-    return 'Add billing address';
+    return 'Add a billing address';
   }
   get easierInvoices(): string {
-    return 'Easier invoices';
+    return 'These details will be displayed on your invoice.';
   }
   get businessOrPrivateAddress(): string {
-    return 'Business or private address';
+    return 'Please select a business or private address:';
   }
   get company(): string {
-    return 'Company';
+    return 'Company name';
   }
   get street(): string {
-    return 'Street';
+    return 'Street address';
   }
   get postalCode(): string {
     return 'Postal code';
   }
   get cityStr(): string {
-    return 'City str';
+    return 'City';
   }
   get sendMyBillingAddressToHotel(): string {
-    return 'Send my billing address to hotel';
+    return 'I want to send my billing address to the hotel.';
   }
   get pleaseAddBillingAddressError(): string {
-    return 'Please add billing address error';
+    return 'Please add a billing address or deselect the ';
   }
   get wantPDFInvoiceViaEmail(): string {
-    return 'Want pdfinvoice via email';
+    return 'I want a PDF invoice via email.';
   }
   get onlyForPaymentViaQuenor(): string {
-    return 'Only for payment via quenor';
+    return 'Only for payment via Quenor';
   }
   get noPDFInvoice(): string {
-    return 'No pdfinvoice';
+    return 'You will receive the invoice at reception. For a digital invoice by email, select payment “Online via Quenor” above.';
   }
   get howWouldYouLikeToPay(): string {
-    return 'How would you like to pay';
+    return 'How would you like to pay?';
   }
   get payLaterAutomatically(): string {
-    return 'Pay later automatically';
+    return 'Online: Book now, pay later';
   }
   get payNowViaQuenor(): string {
-    return 'Pay now via quenor';
+    return 'Pay online via Quenor';
   }
   get atTheHotel(): string {
     return 'At the hotel';
   }
   get bookWithoutCC(): string {
-    return 'Book without cc';
+    return 'Book without credit card';
   }
   get fullRefund(): string {
-    return 'Full refund';
+    return 'full refund';
   }
   get youGetAFullRefund(): string {
-    return 'You get afull refund';
+    return 'You get a full refund if you cancel in time.';
   }
   get youWillReceiveDigitalInvoiceByEmail(): string {
-    return 'You will receive digital invoice by email';
+    return 'You will receive a digital invoice by email.';
   }
   get noCharge(): string {
     return 'No charge';
@@ -4496,25 +4496,25 @@ export class SEn extends S {
     return `Hotel requires a ${amount} deposit for booking.`;
   }
   get paymentAtReception(): string {
-    return 'Payment at reception';
+    return 'Payment at reception – may require waiting.';
   }
   get noDigitalInvoice(): string {
-    return 'No digital invoice';
+    return 'No digital invoice.';
   }
   theHotelMayGiveYourRoom(time: string): string {
     return `The hotel may give your room(s) to someone else if you have not arrived by ${time}.`;
   }
   get remainingBalancePaidAtReception(): string {
-    return 'Remaining balance paid at reception';
+    return 'Remaining balance paid at reception – may require waiting.';
   }
   get hotelRequiresCCForBooking(): string {
-    return 'Hotel requires ccfor booking';
+    return 'Hotel requires credit card for booking.';
   }
   get paymentSettled(): string {
-    return 'Payment settled';
+    return 'Payment settled online in advance.';
   }
   get cardDetailsWillNotBePassedOnToTheHotel(): string {
-    return 'Card details will not be passed on to the hotel';
+    return 'Card details will not be passed on to the hotel.';
   }
   yourReservationIsGuaranteed(time: string): string {
     return `Your reservation is guaranteed even if you arrive after ${time}.`;
@@ -4526,31 +4526,31 @@ export class SEn extends S {
     return 'Change or cancel at no cost until';
   }
   get prepaymentIsRequiredForThisBooking(): string {
-    return 'Prepayment is required for this booking';
+    return 'Prepayment is required for this booking.';
   }
   get youWillReceiveAFullRefund(): string {
-    return 'You will receive afull refund';
+    return 'You will receive a full refund if you cancel in time.';
   }
   get preAuthOnly(): string {
-    return 'Pre auth only';
+    return 'Pre-authorisation only – no payment yet.';
   }
   noDebitBefore(deadline: string): string {
     return `No debit before ${deadline}.`;
   }
   get youPayOnCompletionOfBooking(): string {
-    return 'You pay on completion of booking';
+    return 'You pay on completion of the booking.';
   }
   get youPayOntSiteAtTheHotel(): string {
-    return 'You pay ont site at the hotel';
+    return 'You pay on site at the hotel.';
   }
   get hotelRequiresCCAsSecurity(): string {
-    return 'Hotel requires ccas security';
+    return 'The hotel requires a credit card as security for the booking. The card may be charged in the event of a no-show.';
   }
   youPayXOnCompletion(amount: string): string {
     return `You pay ${amount} on completion of the booking, and the remaining balance on site at the hotel.`;
   }
   get remainingBalanceOnSite(): string {
-    return 'Remaining balance on site';
+    return 'remaining balance on site at the hotel.';
   }
   bookingAcceptedCreditCards(hotel: string): string {
     return `The following credit cards are accepted by ${hotel}:`;
@@ -4559,37 +4559,37 @@ export class SEn extends S {
     return 'Add payment details';
   }
   get acceptedCreditCards(): string {
-    return 'Accepted credit cards';
+    return 'Choose from accepted cards';
   }
   get paymentMethodError(): string {
-    return 'Payment method error';
+    return 'Please provide payment details';
   }
   get cardNumber(): string {
     return 'Card number';
   }
   get cardHolder(): string {
-    return 'Card holder';
+    return 'Card holder name';
   }
   get cardExpiryDate(): string {
-    return 'Card expiry date';
+    return 'Expiry date (MM/YY)';
   }
   get weWillPreAuth(): string {
-    return 'We will pre auth';
+    return 'We will verify your card with a pre-authorization of €0.50, which will be immediately released again.';
   }
   get paymentErrorText(): string {
-    return 'Payment error text';
+    return 'An error occurred with your payment. Please try again.';
   }
   get authenticate(): string {
     return 'Authenticate';
   }
   get authenticateCardTitle(): string {
-    return 'Authenticate card title';
+    return 'Authenticate card';
   }
   get authenticateCardDescription(): string {
-    return 'Authenticate card description';
+    return 'To use this card, please enter the security details in the area provided.';
   }
   get verifyPaymentDetails(): string {
-    return 'Verify payment details';
+    return 'Verifying your payment details';
   }
   get somethingWentWrong(): string {
     return 'Something went wrong';
@@ -4631,7 +4631,7 @@ export class SEn extends S {
     return 'Redeem vouchers desc highlight';
   }
   get redeemVouchersDesc(): string {
-    return 'Redeem vouchers desc';
+    return "Vouchers can currently only be redeemed for selected hotels.\nHere's how to find hotels that accept vouchers:\n 1. Go back to the hotel search.\n 2. Set the search filter ";
   }
   get yourVoucherCode(): string {
     return 'Your voucher code';
@@ -4649,7 +4649,7 @@ export class SEn extends S {
     return 'or';
   }
   get voucherNotAppliedError(): string {
-    return 'Voucher not applied error';
+    return 'Please select the ';
   }
   get redeemVouchers(): string {
     return 'Redeem vouchers';
@@ -4661,10 +4661,10 @@ export class SEn extends S {
     return 'Close window';
   }
   get voucherSavingsApplied(): string {
-    return 'Voucher savings applied';
+    return 'Nice! Your voucher has been applied.';
   }
   get multipleVouchersSavingsApplied(): string {
-    return 'Multiple vouchers savings applied';
+    return 'Nice! Your vouchers have been applied.';
   }
   get subtotal(): string {
     return 'Subtotal';
@@ -4673,7 +4673,7 @@ export class SEn extends S {
     return 'Remove voucher';
   }
   get removeVoucherQuestion(): string {
-    return 'Remove voucher question';
+    return 'Are you sure you want to remove this voucher?';
   }
   get registerNowForFree(): string {
     return 'Register now for free';
@@ -4694,7 +4694,7 @@ export class SEn extends S {
     return 'Select your program';
   }
   get selectYourProgramSubTitle(): string {
-    return 'Select your program sub title';
+    return 'and add your BahnBonus or Miles&More number';
   }
   cardNumberWithInt(number: string): string {
     return `Card number: ${number}`;
@@ -4721,34 +4721,34 @@ export class SEn extends S {
     return 'Trustpilot rate booking subtitle high light';
   }
   get trustpilotRateBookingSubtitle(): string {
-    return 'Trustpilot rate booking subtitle';
+    return "Quenor’ partner company Trustpilot A/S may contact me by e-mail for this purpose. To enable this, Quenor may pass on my name, e-mail address and booking number to Trustpilot. (You can find Trustpilot's privacy policy here.)";
   }
   get trustpilotBookingTitle(): string {
-    return 'Trustpilot booking title';
+    return 'Your opinion counts';
   }
   get trustpilotRateBookingTitle(): string {
-    return 'Trustpilot rate booking title';
+    return 'I want to rate my booking experience at Quenor.';
   }
   get quenorConsentRateAHotelTitle(): string {
-    return 'Quenor consent rate ahotel title';
+    return 'I want to rate the hotel.';
   }
   get quenorConsentRateAHotelSubtitle(): string {
     return 'Quenor consent rate ahotel subtitle';
   }
   get note(): string {
-    return 'Note';
+    return 'Note:';
   }
   get subTotal(): string {
-    return 'Sub total';
+    return 'Subtotal:';
   }
   get noVisitorTaxMessage(): string {
     return 'At the locally applicable rates';
   }
   get detailedPrice(): string {
-    return 'Detailed price';
+    return 'See detailed price breakdown';
   }
   get cancellationPolicy(): string {
-    return 'Cancellation policy';
+    return 'Cancellation Policy';
   }
   get cancellationVariesByRoom(): string {
     return 'Cancellation varies by room';
@@ -4757,13 +4757,13 @@ export class SEn extends S {
     return 'See full details';
   }
   get vexoPayCancellationPolicyFreeDescription(): string {
-    return 'Vexo pay cancellation policy free description';
+    return 'Change or cancel your booking before the date specified and receive a full refund. No refund will be available after this date.';
   }
   get vexoPayCancellationPolicyNotFreeDescription(): string {
-    return 'Vexo pay cancellation policy not free description';
+    return 'Only rooms with free cancellation and that are cancelled or changed before the date specified may be eligible for any refund.';
   }
   get negativeConnotationAvailabilityTitle(): string {
-    return 'Negative connotation availability title';
+    return 'Better hurry, this offer is almost gone!';
   }
   offerAvailabilityText(hotel: string): string {
     return `You’re booking one of the last rooms at ${hotel} at this price on our app.`;
@@ -4772,10 +4772,10 @@ export class SEn extends S {
     return 'Log in';
   }
   get userPassword(): string {
-    return 'User password';
+    return 'Password';
   }
   get forgotPasswordButton(): string {
-    return 'Forgot password button';
+    return 'Forgot password?';
   }
   get emailAddressConfirmed(): string {
     return 'Email address confirmed';
@@ -4787,10 +4787,10 @@ export class SEn extends S {
     return 'Please confirm your email address.';
   }
   get registrationConfirmationResend(): string {
-    return 'Registration confirmation resend';
+    return 'Resend email';
   }
   get cognitoNotAuthorizedExceptionLogin(): string {
-    return 'Cognito not authorized exception login';
+    return 'Your email address and/or password do not match. Please check your entries or simply reset your login credentials via this link.';
   }
   get cognitoNotAuthorizedExceptionLoginResetLink(): string {
     return 'this link';
@@ -4799,10 +4799,10 @@ export class SEn extends S {
     return 'An unknown error occurred. An error report is automatically sent to our technical support. Please try again!';
   }
   get loginResetRequiredErrorTitle(): string {
-    return 'Login reset required error title';
+    return 'Set new password';
   }
   get loginResetRequiredErrorBody1(): string {
-    return 'Login reset required error body1';
+    return 'We have updated the login for more ease-of-use and improved the security of your data.';
   }
   loginResetRequiredErrorBody2(email: string): string {
     return `Check your inbox. We have sent you an email to ${email} to set a new password.`;
@@ -4811,25 +4811,25 @@ export class SEn extends S {
     return 'Forgot password';
   }
   get forgotPasswordMessage(): string {
-    return 'Forgot password message';
+    return 'No problem! Please enter the email address stored in your account';
   }
   get forgotPasswordRequest(): string {
-    return 'Forgot password request';
+    return 'Reset password';
   }
   get forgotPasswordSuccessTitle(): string {
-    return 'Forgot password success title';
+    return 'Check your inbox';
   }
   forgotPasswordSuccessMessage1(email: string): string {
     return `We have sent you an email to ${email} to reset your password.`;
   }
   get forgotPasswordSuccessMessage3(): string {
-    return 'Forgot password success message3';
+    return 'Please check your spam folder and/or your details.';
   }
   get setPasswordExpiredLinkErrorMessageTitle(): string {
-    return 'Set password expired link error message title';
+    return 'You used an invalid link';
   }
   get setPasswordExpiredLinkErrorMessageButton(): string {
-    return 'Set password expired link error message button';
+    return 'Request new link here';
   }
   get changePassword(): string {
     return 'Change password';
@@ -4844,16 +4844,16 @@ export class SEn extends S {
     return 'Confirm new password';
   }
   get passwordValidationPasswordDoesNotMatch(): string {
-    return 'Password validation password does not match';
+    return 'Your passwords do not match. Please check your entries.';
   }
   get passwordChanged(): string {
-    return 'Password changed';
+    return 'Password Changed';
   }
   get passwordChangedTitle(): string {
-    return 'Password changed title';
+    return 'Your password has been successfully changed.';
   }
   get passwordSecurityHintMessage(): string {
-    return 'Password security hint message';
+    return 'Build a strong password:';
   }
   get passwordRequirements(): string {
     return 'Password requirements: ';
@@ -4895,40 +4895,40 @@ export class SEn extends S {
     return 'Up to 50% lower prices - effective immediately';
   }
   get registerBenefit2(): string {
-    return 'Register benefit2';
+    return 'Collect points with BahnBonus / Miles & More';
   }
   get registerBenefit3(): string {
     return 'Carefree travel with 24/7 goodwill service';
   }
   get termsAndConditionsUnderline(): string {
-    return 'Terms and conditions underline';
+    return 'terms & conditions';
   }
   get privacyPolicyUnderline(): string {
-    return 'Privacy policy underline';
+    return 'privacy policy';
   }
   get registerTermsError(): string {
-    return 'Register terms error';
+    return 'To continue please accept the terms & conditions and privacy policy.';
   }
   get subscribeToNewsletter(): string {
-    return 'Subscribe to newsletter';
+    return 'Subscribe to our newsletter and join the inner circle for insider info and special offers (unsubscribe any time).';
   }
   get orContinueAsGuest(): string {
     return 'Or continue as guest';
   }
   get cognitoRegisterUsernameError(): string {
-    return 'Cognito register username error';
+    return 'There is already an account with this email address.';
   }
   get registrationConfirmationTitle(): string {
-    return 'Registration confirmation title';
+    return 'Confirm your registration';
   }
   get registrationConfirmationBody1(): string {
-    return 'Registration confirmation body1';
+    return 'Check your inbox. We have sent you an email to confirm your email address.';
   }
   get registrationConfirmationBody2(): string {
-    return 'Registration confirmation body2';
+    return "Didn't receive an email?";
   }
   get registrationConfirmationBody2TextButton(): string {
-    return 'Registration confirmation body2 text button';
+    return 'Send again!';
   }
   get yourEmailAddress(): string {
     return 'Your email address';
@@ -4940,52 +4940,52 @@ export class SEn extends S {
     return 'Collect points with BahnBonus / Miles & More';
   }
   get newRegisterBenefit3(): string {
-    return 'New register benefit3';
+    return 'Book faster with saved templates';
   }
   get newProceedTerms(): string {
-    return 'New proceed terms';
+    return 'By proceeding, you accept our Terms & Conditions and Privacy Policy.';
   }
   get newRegisterButton(): string {
-    return 'New register button';
+    return 'Proceed';
   }
   get enterOTPCode(): string {
-    return 'Enter otpcode';
+    return 'Enter confirmation code';
   }
   sentOTPCodeToEmail(email: string): string {
     return `We have sent a confirmation code to ${email}.`;
   }
   get verifyOTPCodeForRegistration(): string {
-    return 'Verify otpcode for registration';
+    return 'Please enter this code here to complete your registration:';
   }
   get verifyOTPCodeForResetPassword(): string {
-    return 'Verify otpcode for reset password';
+    return 'Please enter this code here to reset your password:';
   }
   get invalidOTPCode(): string {
-    return 'Invalid otpcode';
+    return 'This code is incorrect or no longer valid. Please try again or request a new code.';
   }
   get expiredOrNotReceivedEmail(): string {
-    return 'Expired or not received email';
+    return 'Code expired or no e-mail receive?';
   }
   get requestNewOTP(): string {
-    return 'Request new otp';
+    return 'Request a new code';
   }
   get registration(): string {
     return 'Registration';
   }
   get verifyingOTPCode(): string {
-    return 'Verifying otpcode';
+    return 'Verifying your confirmation code ...';
   }
   get beingLoggedIn(): string {
-    return 'Being logged in';
+    return 'You are being logged in ...';
   }
   get verifyOTPCodeSuccess(): string {
-    return 'Verify otpcode success';
+    return 'Verification successful!';
   }
   get setYourPassword(): string {
     return 'Set your password';
   }
   get newUserPassword(): string {
-    return 'New user password';
+    return 'Create password';
   }
   get setYourPasswordLater(): string {
     return 'Set your password later';
@@ -4994,40 +4994,40 @@ export class SEn extends S {
     return 'Proceed with confirmation code';
   }
   get otpBookingConfirm(): string {
-    return 'Otp booking confirm';
+    return 'All set – your booking is confirmed!';
   }
   get otpBookingDescription1(): string {
-    return 'Otp booking description1';
+    return 'Just one last click:';
   }
   otpBookingDescription2(email: string): string {
     return `We have sent a code to ${email} to verify your email address.`;
   }
   get requestNewOTPFail(): string {
-    return 'Request new otpfail';
+    return 'Request a new Otp fails';
   }
   get otpBookingLoginDescription1(): string {
-    return 'Otp booking login description1';
+    return 'Do you want to login?';
   }
   get otpBookingLoginDescription3(): string {
-    return 'Otp booking login description3';
+    return 'Enter your password to log in and add the booking to your account:';
   }
   get loginAndSaveBooking(): string {
-    return 'Login and save booking';
+    return 'Log in and save booking';
   }
   get otpBookingLoginSuccessDescription(): string {
-    return 'Otp booking login success description';
+    return 'You are now logged in.';
   }
   get accountMyData(): string {
-    return 'Account my data';
+    return 'My account';
   }
   get accountContact(): string {
-    return 'Account contact';
+    return 'Contact';
   }
   get accountLegal(): string {
-    return 'Account legal';
+    return 'Legal';
   }
   get accountLogout(): string {
-    return 'Account logout';
+    return 'Log out';
   }
   get membershipBenefits(): string {
     return 'Membership benefits';
@@ -5036,13 +5036,13 @@ export class SEn extends S {
     return 'Free membership, great benefits.';
   }
   get noThanksContinueAsGuest(): string {
-    return 'No thanks continue as guest';
+    return 'No thanks, continue as guest';
   }
   get contactDetailsTitle(): string {
-    return 'Contact details title';
+    return 'Contact details';
   }
   get accountEditDetails(): string {
-    return 'Account edit details';
+    return 'Edit details';
   }
   get updateContactDetails(): string {
     return 'Update contact details';
@@ -5051,46 +5051,46 @@ export class SEn extends S {
     return 'Email address change info';
   }
   get accountDeleteAccount(): string {
-    return 'Account delete account';
+    return 'Delete account';
   }
   get changeEmail(): string {
-    return 'Change email';
+    return 'Change email address';
   }
   get changeEmailInfo(): string {
-    return 'Change email info';
+    return 'This email address will be used for your login as well as for all important emails about your travel experience.';
   }
   get currentEmail(): string {
-    return 'Current email';
+    return 'Current email address';
   }
   get newEmail(): string {
-    return 'New email';
+    return 'New email address';
   }
   get confirmNewEmail(): string {
-    return 'Confirm new email';
+    return 'Confirm new email address';
   }
   get invalidNewUserEmailField(): string {
-    return 'Invalid new user email field';
+    return 'Please enter your new email address.';
   }
   get invalidNewUserEmailConfirmationField(): string {
-    return 'Invalid new user email confirmation field';
+    return 'Re-enter your new email address to confirm changes.';
   }
   userEmailAlreadyExists(email: string): string {
     return `User with email ${email} already exists.`;
   }
   get verifyNewEmailAddressTitle(): string {
-    return 'Verify new email address title';
+    return 'Great! Please check your inbox.';
   }
   get verifyNewEmailAddressText(): string {
-    return 'Verify new email address text';
+    return 'We have sent you a link via email to verify your new email address.';
   }
   get verifyNewEmailAddressNote(): string {
     return 'Please note that changes to your email address will impact your login credentials on both Quenor and Stelvo portals.';
   }
   get bonusPrograms(): string {
-    return 'Bonus programs';
+    return 'Bonus Programs';
   }
   get bonusProgramScreenTitle(): string {
-    return 'Bonus program screen title';
+    return 'Collect Miles & Points';
   }
   get bonusProgramOverviewText(): string {
     return 'Earn 1 mile / point with our partners for every 1€ spent on a hotel booking.';
@@ -5105,7 +5105,7 @@ export class SEn extends S {
     return 'Bonus program number';
   }
   get loyaltyProgramNotAdded(): string {
-    return 'Loyalty program not added';
+    return 'Bonus program has not been added';
   }
   get bahnBonusTitle(): string {
     return 'BahnBonus';
@@ -5132,25 +5132,25 @@ export class SEn extends S {
     return 'Booking templates';
   }
   get bookingTemplatesScreenTitle(): string {
-    return 'Booking templates screen title';
+    return 'Save time on your next booking!';
   }
   get bookingTemplatesScreenDescription(): string {
-    return 'Booking templates screen description';
+    return 'Use your booking templates to save recurring information such as name, payment method and special requests to the hotel.';
   }
   get noBookingTemplatesTitle(): string {
-    return 'No booking templates title';
+    return "You don't have any booking templates";
   }
   get noBookingTemplatesMessage(): string {
-    return 'No booking templates message';
+    return 'Add booking templates in order to simplify your booking process.';
   }
   get addBookingTemplateButton(): string {
-    return 'Add booking template button';
+    return 'Create booking template';
   }
   get removeTemplate(): string {
     return 'Remove template';
   }
   get createNewBookingTemplate(): string {
-    return 'Create new booking template';
+    return 'Create new template';
   }
   get updateBookingTemplate(): string {
     return 'Update booking template';
@@ -5168,7 +5168,7 @@ export class SEn extends S {
     return 'Set as default booking template';
   }
   get myDetails(): string {
-    return 'My details';
+    return 'My contact details';
   }
   get useMyProfileDetails(): string {
     return 'Use my profile details';
@@ -5183,25 +5183,25 @@ export class SEn extends S {
     return 'Payment method';
   }
   get sslEncryptionText(): string {
-    return 'Ssl encryption text';
+    return 'SSL encryption and data protection guarantee';
   }
   get countryStr(): string {
     return 'Country';
   }
   get selectTemplate(): string {
-    return 'Select template';
+    return 'Select a template';
   }
   get fasterCheckout(): string {
-    return 'Faster checkout';
+    return 'For faster booking experience';
   }
   bookingTemplateContact(guests: string, name: string): string {
     return `Contact: ${name}, ${guests}`;
   }
   get saveTemplateToAccount(): string {
-    return 'Save template to account';
+    return 'Save these details as a template in my account';
   }
   get updateCurrentBookingTemplate(): string {
-    return 'Update current booking template';
+    return 'Update template in my account';
   }
   get noBookingTemplate(): string {
     return 'No booking template';
@@ -5267,13 +5267,13 @@ export class SEn extends S {
     return 'Rename';
   }
   get saveFavoritesListCardTitle(): string {
-    return 'Save favorites list card title';
+    return 'Enjoy this list?';
   }
   get saveFavoritesListCardMessage(): string {
-    return 'Save favorites list card message';
+    return 'Save it to your profile to store all hotels in your own Favourites collection.';
   }
   get saveFavoritesListCardButton(): string {
-    return 'Save favorites list card button';
+    return 'Save list to profile';
   }
   get listOptions(): string {
     return 'List options';
@@ -5300,43 +5300,22 @@ export class SEn extends S {
     return 'More section settings title';
   }
   get moreSectionSettingsSubtitle(): string {
-    return 'More section settings subtitle';
+    return 'Adjust your settings for the best search experience.';
   }
   get moreSectionContactTitle(): string {
     return 'More section contact title';
   }
   get moreSectionContactSubtitle(): string {
-    return 'More section contact subtitle';
+    return 'Need help? We’re here for you.';
   }
   get moreSectionLegalTitle(): string {
     return 'More section legal title';
   }
   get moreSectionLegalSubtitle(): string {
-    return 'More section legal subtitle';
+    return 'Learn more about our terms and data conditions.';
   }
   get languageDropdownTitle(): string {
     return 'Language';
-  }
-  get languageEnglish(): string {
-    return 'English';
-  }
-  get languageGerman(): string {
-    return 'Deutsch';
-  }
-  get languageDutch(): string {
-    return 'Dutch';
-  }
-  get languageSpanish(): string {
-    return 'Español';
-  }
-  get languageFrench(): string {
-    return 'Français';
-  }
-  get languageItalian(): string {
-    return 'Italiano';
-  }
-  get languagePolish(): string {
-    return 'Polski';
   }
   get settingsCurrency(): string {
     return 'Currency';
@@ -5366,49 +5345,49 @@ export class SEn extends S {
     return 'Settings email us';
   }
   get moreEmailUsButtonSubtitle(): string {
-    return 'More email us button subtitle';
+    return 'For general assistance or questions';
   }
   get moreFeedbackButtonTitle(): string {
-    return 'More feedback button title';
+    return 'Give feedback';
   }
   get moreFeedbackButtonSubtitle(): string {
-    return 'More feedback button subtitle';
+    return 'Your feedback matters. Let us know your thoughts!';
   }
   get settingsRateApp(): string {
-    return 'Settings rate app';
+    return 'Rate this app';
   }
   get vexoPleaseDontDeleteBody(): string {
     return 'Vexo please dont delete body';
   }
   get settingsImprint(): string {
-    return 'Settings imprint';
+    return 'Imprint';
   }
   get settingsDataProtection(): string {
-    return 'Settings data protection';
+    return 'Data protection';
   }
   get settingsTermsAndConditions(): string {
-    return 'Settings terms and conditions';
+    return 'Terms & Conditions';
   }
   get settingsCookieGuidelines(): string {
-    return 'Settings cookie guidelines';
+    return 'Cookie Guidelines';
   }
   get settingsCookieSettings(): string {
-    return 'Settings cookie settings';
+    return 'Cookie Settings';
   }
   get dialog(): string {
     return 'Dialog';
   }
   get afterDataChangedText(): string {
-    return 'After data changed text';
+    return 'My Account information was changed successfully!';
   }
   get myAccountInformationText(): string {
-    return 'My account information text';
+    return 'My Account information';
   }
   get afterPasswordChangeText(): string {
-    return 'After password change text';
+    return 'Your password was changed successfully!';
   }
   get yourPasswordText(): string {
-    return 'Your password text';
+    return 'Your password';
   }
   removedFromFavoritesToastMessage(name: string): string {
     return `${name} has been removed from your favorites`;
@@ -5426,19 +5405,19 @@ export class SEn extends S {
     return `Booking template ${name} is now default`;
   }
   get bookingAddedToHistory(): string {
-    return 'Booking added to history';
+    return 'Booking was successfully added to your profile!';
   }
   get bookingAlreadyLinked(): string {
-    return 'Booking already linked';
+    return 'This booking is already linked to another or your own account.';
   }
   get cancelledBooking(): string {
-    return 'Cancelled booking';
+    return 'Unfortunately we are unable to save a cancelled booking to your profile.';
   }
   get errorOccurred(): string {
-    return 'Error occurred';
+    return 'An error occurred and this booking could not be added to your profile.';
   }
   get filtersSavedToastText(): string {
-    return 'Filters saved toast text';
+    return 'Your personal filter options are saved and will be used for future searches.';
   }
   get savedTo(): string {
     return 'Saved to';
@@ -5450,7 +5429,7 @@ export class SEn extends S {
     return 'and';
   }
   get updateContactDetailsSuccess(): string {
-    return 'Update contact details success';
+    return 'Your contact details have been successfully updated.';
   }
   get updateContactDetailsError(): string {
     return 'An error occurred while updating your contact details.\nPlease try again later or visit your profile page to update.';
@@ -5462,13 +5441,13 @@ export class SEn extends S {
     return 'new travel companion';
   }
   get letsGo(): string {
-    return 'Lets go';
+    return "Let's go";
   }
   get benefitStayTitle(): string {
     return 'Benefit stay title';
   }
   get benefitStaySubtitle(): string {
-    return 'Benefit stay subtitle';
+    return 'Explore, book and save at top business hotels in prime locations';
   }
   get newWithColons(): string {
     return 'New:';
@@ -5483,7 +5462,7 @@ export class SEn extends S {
     return 'Benefit workspaces title';
   }
   get benefitWorkspacesSubtitle(): string {
-    return 'Benefit workspaces subtitle';
+    return 'New: Add work desks and meeting rooms to your booking';
   }
   get benefitWorkspacesContent(): string {
     return 'Benefit workspaces content';
@@ -5495,16 +5474,16 @@ export class SEn extends S {
     return 'Benefit pay title';
   }
   get benefitPaySubtitle(): string {
-    return 'Benefit pay subtitle';
+    return 'Easy Payment and digital invoice';
   }
   get benefitPayContent(): string {
-    return 'Benefit pay content';
+    return 'No more queuing and unnecessary paperwork! Add your payment details once and save time at check-in and check-out.';
   }
   get memberBenefitsMilesAndPointsTitle(): string {
     return 'Miles & Points\nEarn miles or\u00a0points with every booking';
   }
   get memberBenefitsRebookingStepsTitle(): string {
-    return 'Member benefits rebooking steps title';
+    return "It's that easy:";
   }
   get loginNow(): string {
     return 'Log in now';
@@ -5522,40 +5501,40 @@ export class SEn extends S {
     return "Hotel overbooked or poor quality? We'll pay up to 100% of the booking price.";
   }
   get memberBenefitsEarnMilesAndPointsTitle(): string {
-    return 'Member benefits earn miles and points title';
+    return 'Earn miles & points';
   }
   get memberBenefitsEarnMilesAndPointsDescription(): string {
-    return 'Member benefits earn miles and points description';
+    return "It's so simple\u00a0to earn miles or points\u00a0with every booking.";
   }
   get memberBenefitsEnterBonusProgramTitle(): string {
-    return 'Member benefits enter bonus program title';
+    return 'Enter your bonus program number';
   }
   get memberBenefitsLoginAndBookTitle(): string {
-    return 'Member benefits login and book title';
+    return 'Log-in and book your hotel';
   }
   get memberBenefitsLoginAndBookDescription(): string {
     return 'Log in and book a\u00a0Flexible rate at least 24 hours before arrival.';
   }
   get memberBenefitsMilesOrPointsTitle(): string {
-    return 'Member benefits miles or points title';
+    return 'Earn Miles or Points with every booking';
   }
   get memberBenefitsMilesOrPointsDescription(): string {
     return 'Earn one Mile or Point for each Euro you spend on an overnight stay, with our partners Miles & More and BahnBonus.';
   }
   get memberBenefitsPriceCheckRebookingTitle(): string {
-    return 'Member benefits price check rebooking title';
+    return 'Price check and rebooking';
   }
   get memberBenefitsPriceCheckRebookingDescription(): string {
-    return 'Member benefits price check rebooking description';
+    return 'That’s it! We monitor the price development of your hotel booking. If the price drops, we will automatically rebook you to the newly lowered rate. You will receive an e-mail sharing the good news and detailing the reduced price.';
   }
   get memberBenefitsEarnMilesOrPointsTitle(): string {
-    return 'Member benefits earn miles or points title';
+    return 'Earn miles or points';
   }
   get memberBenefitsEarnMilesOrPointsDescription(): string {
     return 'With every booking, members can earn one mile or point per euro spent on overnight stays with our partners Miles & More and BahnBonus.';
   }
   get workspacesDescription(): string {
-    return 'Workspaces description';
+    return 'Be one of the first to book a work desk or meeting room, share your feedback and help us shape the newest feature.';
   }
   get learnMore(): string {
     return 'Learn more';
@@ -5618,7 +5597,7 @@ export class SEn extends S {
     return 'Quenor enterprise app banner download text';
   }
   get homepageTabWorkspaces(): string {
-    return 'Homepage tab workspaces';
+    return 'Workspaces';
   }
   get exclusiveOffers(): string {
     return 'Exclusive offers';
@@ -5627,13 +5606,13 @@ export class SEn extends S {
     return 'Date';
   }
   get participants(): string {
-    return 'Participants';
+    return 'Search Participants';
   }
   get participantsHint(): string {
-    return 'Participants hint';
+    return 'How many?';
   }
   get participantsInputError(): string {
-    return 'Participants input error';
+    return 'Please enter the number of participants';
   }
   get workspacesType(): string {
     return 'Type';
@@ -5645,25 +5624,25 @@ export class SEn extends S {
     return 'Meeting room';
   }
   get workspacePresentationText2(): string {
-    return 'Workspace presentation text2';
+    return 'Select from a range of hotels and co-working spaces located in top destinations across Germany, with more locations continuously added as the feature expands.';
   }
   get letsWork(): string {
-    return 'Lets work';
+    return "Let's work!";
   }
   get howItWorks(): string {
     return 'How it works';
   }
   get workspaceTutorialText1(): string {
-    return 'Workspace tutorial text1';
+    return 'Enter your search specifications (location/dates/participants)';
   }
   get workspaceTutorialText2(): string {
-    return 'Workspace tutorial text2';
+    return 'Choose a workspace (work desk or meeting room) and select your preferred venue';
   }
   get workspaceTutorialText3(): string {
-    return 'Workspace tutorial text3';
+    return 'Add customisations (optional) (For example equipment, or food and beverage)';
   }
   get workspaceTutorialText4(): string {
-    return 'Workspace tutorial text4';
+    return 'Confirm your booking / Send a request to the venue';
   }
   get workspaceSpecialOfferTitle(): string {
     return 'Special Offer: Save 20% at Design Offices across Germany';
@@ -5678,10 +5657,10 @@ export class SEn extends S {
     return 'Workspace beta text2';
   }
   get workspaceBetaText3(): string {
-    return 'Workspace beta text3';
+    return 'Still have questions about Workspaces?';
   }
   get hotelInfoMail(): string {
-    return 'Hotel info mail';
+    return 'Email us';
   }
   get shareYourFeedback(): string {
     return 'Share your feedback';
@@ -5693,37 +5672,37 @@ export class SEn extends S {
     return 'Extremely likely';
   }
   get areasToOptimiseQuestion(): string {
-    return 'Areas to optimise question';
+    return 'Are there any areas of our app which you feel we could optimise? (Optional)';
   }
   get optionalFeedback(): string {
-    return 'Optional feedback';
+    return 'Optional feedback...';
   }
   get reasonOfYourTrip(): string {
-    return 'Reason of your trip';
+    return 'Please let us know the reason of your trip (optional):';
   }
   get private(): string {
     return 'Private';
   }
   get businessStr(): string {
-    return 'Business str';
+    return 'Business';
   }
   get sendEvaluation(): string {
     return 'Send evaluation';
   }
   get thanksForFeedback(): string {
-    return 'Thanks for feedback';
+    return 'Thanks for your feedback!';
   }
   get vitalInput(): string {
-    return 'Vital input';
+    return 'Your input is vital to helping us create the best experience for our customers.';
   }
   get feedbackModalSubtitle(): string {
-    return 'Feedback modal subtitle';
+    return 'We appreciate your honest feedback on the design, usability or functionality of the new app.';
   }
   get feedbackHint(): string {
-    return 'Feedback hint';
+    return 'Your feedback';
   }
   get yourEmailAddressOptional(): string {
-    return 'Your email address optional';
+    return 'Your email address (optional)';
   }
   get feedbackConsent(): string {
     return 'Feedback consent';
@@ -5852,13 +5831,13 @@ export class SEn extends S {
     return this.hotel;
   }
   get searchRecommendationCategoryTitle(): string {
-    return 'Search recommendation category title';
+    return 'Recommendations';
   }
   get searchCityCategoryTitle(): string {
-    return 'Search city category title';
+    return 'Cities';
   }
   get searchRailwayAirportCategoryTitle(): string {
-    return 'Trainstation and airport';
+    return 'Train station and airport';
   }
   get searchSightseeingCategoryTitle(): string {
     return 'Point of interest';
@@ -5921,7 +5900,7 @@ export class SEn extends S {
     return 'Add room';
   }
   get accomodation(): string {
-    return 'Accomodation';
+    return 'Accommodation';
   }
   get roomAdults(): string {
     return 'Adults';
@@ -5984,16 +5963,16 @@ export class SEn extends S {
     return `Delete room ${number}`;
   }
   get hotelListTitle(): string {
-    return 'Hotel list title';
+    return 'Hotels';
   }
   get sort(): string {
     return 'Sort';
   }
   get sortScreenTitle(): string {
-    return 'Sort screen title';
+    return 'Sort by';
   }
   get sortBy(): string {
-    return 'Sort by';
+    return 'Sorted by';
   }
   get priceDisplay(): string {
     return 'Price display';
@@ -6008,10 +5987,10 @@ export class SEn extends S {
     return 'Location';
   }
   get hotelConditions(): string {
-    return 'Hotel conditions';
+    return 'Conditions';
   }
   get favoriteHotel(): string {
-    return 'Favorite hotel';
+    return 'Favourite hotel';
   }
   get hotelPrice(): string {
     return 'Hotel price';
@@ -6026,88 +6005,88 @@ export class SEn extends S {
     return 'Sorry, there are no hotels that match your criteria.';
   }
   get searchNoResultsMessage(): string {
-    return 'Search no results message';
+    return 'Try a different destination or change your travel dates.';
   }
   get searchAgain(): string {
     return 'Search again';
   }
   get searchNoResultsWithFiltersMessage(): string {
-    return 'Search no results with filters message';
+    return 'No hotel matches the filters you applied. Remove some filters to see more hotels.';
   }
   get removeAllFilters(): string {
     return 'Remove all filters';
   }
   get whereVouchersCanBeRedeemed(): string {
-    return 'Where vouchers can be redeemed';
+    return 'Your voucher can be redeemed at hotels in these destinations:';
   }
   get hotelsNotFoundWithHomeFilters(): string {
-    return 'Hotels not found with home filters';
+    return 'No hotels match your search criteria. Here are all available hotels.';
   }
   get mapType(): string {
     return 'Map type';
   }
   get mapNormal(): string {
-    return 'Map normal';
+    return 'Standard';
   }
   get mapSatellite(): string {
-    return 'Map satellite';
+    return 'Satellite';
   }
   get mapTerrain(): string {
-    return 'Map terrain';
+    return 'Terrain';
   }
   get navigateToCurrentLocation(): string {
-    return 'Navigate to current location';
+    return 'Go to my current location';
   }
   get launchNavigation(): string {
-    return 'Launch navigation';
+    return 'Start navigation';
   }
   get regionSearchButtonText(): string {
-    return 'Region search button text';
+    return 'Search this area';
   }
   get mapSectionSearchTitle(): string {
     return 'Map Section';
   }
   get recommendationsText1(): string {
-    return 'Recommendations text1';
+    return 'Our hotels are sorted by "Recommendations"';
   }
   get recommendationsText2(): string {
-    return 'Recommendations text2';
+    return 'This order shows the hotels that best match your search first.';
   }
   get recommendationsText3(): string {
-    return 'Recommendations text3';
+    return 'The order is based on these criteria:';
   }
   get recommendation1(): string {
-    return 'Recommendation1';
+    return 'Price';
   }
   get recommendation2(): string {
-    return 'Recommendation2';
+    return 'Guest ratings';
   }
   get recommendation3(): string {
-    return 'Recommendation3';
+    return 'Distance to your destination';
   }
   get recommendation4(): string {
-    return 'Recommendation4';
+    return 'Availability';
   }
   get recommendation5(): string {
-    return 'Recommendation5';
+    return 'Popularity with other travellers';
   }
   get recommendation6(): string {
-    return 'Recommendation6';
+    return 'Cancellation conditions';
   }
   get recommendation7(): string {
-    return 'Recommendation7';
+    return 'Hotel category';
   }
   get recommendation8(): string {
-    return 'Recommendation8';
+    return 'Amenities and services';
   }
   get recommendation9(): string {
-    return 'Recommendation9';
+    return 'Sustainability';
   }
   get recommendation10(): string {
-    return 'Recommendation10';
+    return 'Commission paid by the hotel';
   }
   get recommendationsText5(): string {
-    return 'Recommendations text5';
+    return 'Hotels marked as sponsored have paid for a better position in the list.';
   }
   kmToDestination(distance: string): string {
     return `${distance} km`;
@@ -6131,22 +6110,22 @@ export class SEn extends S {
     return 'Promo';
   }
   get recommendations(): string {
-    return 'Recommendations';
+    return '"Recommendations" sorting';
   }
   get filterByTitle(): string {
-    return 'Filter by title';
+    return 'Filter by';
   }
   get clearAll(): string {
     return 'Clear all';
   }
   get showResultsText(): string {
-    return 'Show results text';
+    return 'Show results';
   }
   get topCriteria(): string {
-    return 'Top criteria';
+    return 'Popular filters';
   }
   get sustainability(): string {
-    return 'Sustainability';
+    return 'Safety & sustainability';
   }
   get payment(): string {
     return 'Payment';
@@ -6164,16 +6143,16 @@ export class SEn extends S {
     return 'Room facilities';
   }
   get roomTypeFilter(): string {
-    return 'Room type filter';
+    return 'Room type';
   }
   get meansOfPayment(): string {
-    return 'Means of payment';
+    return 'Means of payment in hotel';
   }
   get filterByHotelAndChain(): string {
-    return 'Filter by hotel and chain';
+    return 'Hotel name or chain';
   }
   get priceFilterTitle(): string {
-    return 'Price filter title';
+    return 'Price per night';
   }
   get minimumPriceFilterTextFieldHint(): string {
     return 'Minimum';
@@ -6185,10 +6164,10 @@ export class SEn extends S {
     return 'From';
   }
   get distanceFilterTitle(): string {
-    return 'Distance filter title';
+    return 'Distance';
   }
   get ratingFilterTitle(): string {
-    return 'Rating filter title';
+    return 'Guest rating';
   }
   get rating(): string {
     return 'Rating';
@@ -6227,7 +6206,7 @@ export class SEn extends S {
     return 'Online check-in';
   }
   get ratingPositive(): string {
-    return 'Rating positive';
+    return 'Rating - Very good';
   }
   get reception24HourFilter(): string {
     return 'Reception24 hour filter';
@@ -6239,7 +6218,7 @@ export class SEn extends S {
     return 'Expert inspected filter';
   }
   get veroliaFilter(): string {
-    return 'Verolia filter';
+    return 'Verolia certified';
   }
   get apartmentHotelFilter(): string {
     return 'Apartment hotel filter';
@@ -6248,16 +6227,16 @@ export class SEn extends S {
     return 'Design hotel filter';
   }
   get cityHotelFilter(): string {
-    return 'City hotel filter';
+    return 'City hotel';
   }
   get countryHotelFilter(): string {
-    return 'Country hotel filter';
+    return 'Country hotel';
   }
   get sportHotelFilter(): string {
     return 'Sport hotel filter';
   }
   get seniorComfortHotelFilter(): string {
-    return 'Senior comfort hotel filter';
+    return 'Senior Comfort hotel';
   }
   get saunaHotelFilter(): string {
     return 'Sauna';
@@ -6266,13 +6245,13 @@ export class SEn extends S {
     return 'Gym filter';
   }
   get poolFilter(): string {
-    return 'Pool filter';
+    return 'Swimming pool';
   }
   get restaurantFilter(): string {
-    return 'Restaurant filter';
+    return 'Restaurant';
   }
   get hotelBarFilter(): string {
-    return 'Hotel bar filter';
+    return 'Hotel bar';
   }
   get nonSmokingFilter(): string {
     return 'Non-smoking room';
@@ -6284,7 +6263,7 @@ export class SEn extends S {
     return 'Wheelchair filter';
   }
   get elevatorFilter(): string {
-    return 'Elevator filter';
+    return 'Lift';
   }
   get airConditionHotelFilter(): string {
     return 'Air condition hotel filter';
@@ -6293,25 +6272,25 @@ export class SEn extends S {
     return 'Pet filter';
   }
   get cableTVFilter(): string {
-    return 'Cable tvfilter';
+    return 'Cable TV';
   }
   get airConditioningFilter(): string {
-    return 'Air conditioning filter';
+    return 'Air conditioning';
   }
   get miniBarFilter(): string {
-    return 'Mini bar filter';
+    return 'Mini-bar';
   }
   get dslFilter(): string {
     return 'Dsl filter';
   }
   get payTVFilter(): string {
-    return 'Pay tvfilter';
+    return 'Pay-TV';
   }
   get deskFilter(): string {
-    return 'Desk filter';
+    return 'Desk';
   }
   get roomSafeFilter(): string {
-    return 'Room safe filter';
+    return 'Room safe';
   }
   get businessRoom(): string {
     return 'Business room';
@@ -6320,7 +6299,7 @@ export class SEn extends S {
     return 'Family room';
   }
   get comfortRoomFilter(): string {
-    return 'Comfort room filter';
+    return 'Comfort room';
   }
   get visaFilter(): string {
     return 'Visa';
@@ -6350,40 +6329,40 @@ export class SEn extends S {
     return this.poiCategoryAirports;
   }
   get sortRecommendation(): string {
-    return 'Sort recommendation';
+    return 'Recommendations';
   }
   get sortRatings(): string {
-    return 'Sort ratings';
+    return 'Rating';
   }
   get sortDistance(): string {
-    return 'Sort distance';
+    return 'Distance';
   }
   get sortDistanceToDestination(): string {
-    return 'Sort distance to destination';
+    return 'Distance to destination';
   }
   get destinationSort(): string {
-    return 'Destination sort';
+    return 'Destination';
   }
   get price(): string {
     return 'Price';
   }
   get stationsSort(): string {
-    return 'Stations sort';
+    return 'Train stations';
   }
   get tradeFairsSort(): string {
-    return 'Trade fairs sort';
+    return 'Trade fairs';
   }
   get sightsSort(): string {
-    return 'Sights sort';
+    return 'Sights';
   }
   get districtsSort(): string {
-    return 'Districts sort';
+    return 'Districts';
   }
   get motorwaysSort(): string {
-    return 'Motorways sort';
+    return 'Motorways';
   }
   get publicTransportSort(): string {
-    return 'Public transport sort';
+    return 'Public transport';
   }
   distanceFilterText(unit: string, distance: string): string {
     return `max. ${distance} ${unit}`;
@@ -7133,22 +7112,22 @@ export class SEn extends S {
     return 'Hotel amenities and information';
   }
   get spokenLanguagesTitle(): string {
-    return 'Spoken languages title';
+    return 'Spoken languages';
   }
   get receptionTitle(): string {
     return 'Reception title';
   }
   get receptionNoInfo(): string {
-    return 'Reception no info';
+    return 'No info available';
   }
   get earliestCheckIn(): string {
-    return 'Earliest check in';
+    return 'Earliest check-in';
   }
   get latestCheckOut(): string {
-    return 'Latest check out';
+    return 'Latest check-out';
   }
   get typeOfBooking(): string {
-    return 'Type of booking';
+    return 'Type of Booking';
   }
   get policyCreditCardRequired(): string {
     return 'Policy credit card required';
@@ -7157,13 +7136,13 @@ export class SEn extends S {
     return 'Policy credit card not required';
   }
   get policyDeposit(): string {
-    return 'Policy deposit';
+    return 'Deposit';
   }
   get policyCancellation(): string {
-    return 'Policy cancellation';
+    return 'Cancellation';
   }
   get additionalNotes(): string {
-    return 'Additional notes';
+    return 'Additional Notes';
   }
   get payInAdvance(): string {
     return 'Pay in advance: Credit card required';
@@ -7214,58 +7193,58 @@ export class SEn extends S {
     return 'Expert inspected info';
   }
   get veroliaSustainability(): string {
-    return 'Verolia sustainability';
+    return 'Verolia Sustainability';
   }
   get basicAwardCompleted(): string {
     return 'Basic Award completed';
   }
   get veroliaHotelInfoText(): string {
-    return 'Verolia hotel info text';
+    return 'This hotel has completed a Basic assessment covering <b>9 categories of sustainability</b> and implements impact-reducing measures and sustainable best practices.';
   }
   get hotelReply(): string {
-    return 'Hotel reply';
+    return "Hotel's reply";
   }
   get reviewGroupTypeBusiness(): string {
-    return 'Review group type business';
+    return 'Business traveller';
   }
   get reviewGroupTypeLeisure(): string {
-    return 'Review group type leisure';
+    return 'Leisure traveller';
   }
   get reviewGroupTypeYoungCouple(): string {
-    return 'Review group type young couple';
+    return 'Young couple';
   }
   get reviewGroupTypeSeniorCouple(): string {
-    return 'Review group type senior couple';
+    return 'Senior couple';
   }
   get reviewGroupTypeConference(): string {
-    return 'Review group type conference';
+    return 'Conference attendee';
   }
   get reviewGroupTypeGroup(): string {
-    return 'Review group type group';
+    return 'Group';
   }
   get reviewGroupTypeCompany(): string {
-    return 'Review group type company';
+    return 'Company';
   }
   get reviewGroupTypeBusinessTravellers(): string {
-    return 'Review group type business travellers';
+    return 'Business travellers';
   }
   get reviewGroupTypeLeisureTravellers(): string {
-    return 'Review group type leisure travellers';
+    return 'Leisure travellers';
   }
   get reviewGroupTypeYoungCouples(): string {
-    return 'Review group type young couples';
+    return 'Young couples';
   }
   get reviewGroupTypeSeniorCouples(): string {
-    return 'Review group type senior couples';
+    return 'Senior couples';
   }
   get reviewGroupTypeConferenceAttendees(): string {
-    return 'Review group type conference attendees';
+    return 'Conference attendees';
   }
   get reviewGroupTypeGroups(): string {
-    return 'Review group type groups';
+    return 'Groups';
   }
   get reviewGroupTypeCompanies(): string {
-    return 'Review group type companies';
+    return 'Companies';
   }
   showAllResults(count: string): string {
     return `Show all ${count} results`;
@@ -7347,6 +7326,27 @@ export class SEn extends S {
   }
   get findABooking(): string {
     return this.bookingFindABooking;
+  }
+  get languageEnglish(): string {
+    return 'English';
+  }
+  get languageGerman(): string {
+    return 'Deutsch';
+  }
+  get languageDutch(): string {
+    return 'Dutch';
+  }
+  get languageSpanish(): string {
+    return 'Español';
+  }
+  get languageFrench(): string {
+    return 'Français';
+  }
+  get languageItalian(): string {
+    return 'Italiano';
+  }
+  get languagePolish(): string {
+    return 'Polski';
   }
   get appOpenInAnotherTab(): string {
     return 'The app is already open in another tab. Close it there, then try again.';

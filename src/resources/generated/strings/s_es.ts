@@ -7,10 +7,6 @@ export class SEs extends SEn {
     super('es');
   }
 
-  override get appOpenInAnotherTab(): string {
-    return 'La aplicación ya está abierta en otra pestaña. Ciérrela allí e inténtelo de nuevo.';
-  }
-
   override starsNrMatchAppType(appType: string, count: number): string {
     return selectBrand(
       appType,
@@ -437,6 +433,9 @@ export class SEs extends SEn {
       one: `desde ${count} estrella`,
       other: `desde ${count} estrellas`,
     });
+  }
+  override get all(): string {
+    return 'Todos';
   }
   override get bookWithVoucher(): string {
     return 'Reservar con un cupón';
@@ -1110,6 +1109,18 @@ export class SEs extends SEn {
   override voucherCannotBeUsedError(code: string): string {
     return `El cupón con el código "${code}" no se puede combinar con otros cupones.`;
   }
+  override get airport(): string {
+    return 'Aeropuerto';
+  }
+  override get trainstation(): string {
+    return 'Estación de tren';
+  }
+  override get kmUnit(): string {
+    return 'km';
+  }
+  override get milesUnit(): string {
+    return 'mi';
+  }
   override get businessTariffLabel(): string {
     return 'Tarifa Business';
   }
@@ -1127,6 +1138,675 @@ export class SEs extends SEn {
   }
   override get removeGuest(): string {
     return this.remove;
+  }
+  override get goodMorning(): string {
+    return 'Buenos días';
+  }
+  override get goodAfternoon(): string {
+    return 'Buenas tardes';
+  }
+  override get goodEvening(): string {
+    return 'Buenas noches';
+  }
+  override get myUpcomingBookings(): string {
+    return 'Mis próximas reservas';
+  }
+  override get upcomingBookingsSlider(): string {
+    return 'Carrusel de mis próximas reservas';
+  }
+  override get viewAllUpcomingBookings(): string {
+    return 'Ver todas las próximas reservas';
+  }
+  override get goToMyBookings(): string {
+    return 'Ir a Mis reservas';
+  }
+  override get toSeeYourFullHistory(): string {
+    return 'para ver todo su historial';
+  }
+  override get savedHotelsSlider(): string {
+    return 'Carrusel de mis hoteles guardados';
+  }
+  override get viewAllSavedHotels(): string {
+    return 'Ver todos los hoteles guardados';
+  }
+  override get goToMyFavorites(): string {
+    return 'Ir a Mis favoritos';
+  }
+  override get viewAll(): string {
+    return 'Ver todo';
+  }
+  override get recentlyViewedHotelsSliderTitle(): string {
+    return 'Carrusel de hoteles vistos recientemente';
+  }
+  override get recentlyViewedHotelsCardTitle(): string {
+    return 'Hoteles vistos recientemente';
+  }
+  override get recentlyViewedHotelsCardText(): string {
+    return 'Retome su búsqueda y encuentre el mejor hotel para su viaje.';
+  }
+  override get moreToDiscover(): string {
+    return 'Más por descubrir';
+  }
+  override get bookWorkspaceTitle(): string {
+    return 'Reservar un espacio de trabajo';
+  }
+  override get bookWorkspaceText(): string {
+    return 'Descubra y reserve espacios de trabajo y salas de reuniones.';
+  }
+  override get rentalHousesText(): string {
+    return 'Encuentre el refugio vacacional perfecto para desconectar y recargar energías.';
+  }
+  override get chatBotHomeTitle(): string {
+    return 'Estamos aquí para ayudarle';
+  }
+  override get destination(): string {
+    return 'Destino';
+  }
+  override get destinationHint(): string {
+    return 'Ciudad, hotel, región, dirección...';
+  }
+  override get doubleTapToChangeDestination(): string {
+    return 'Toque dos veces para cambiar el destino';
+  }
+  override get dateOfTravel(): string {
+    return 'Fechas del viaje';
+  }
+  override get doubleTapToChangeTravelDates(): string {
+    return 'Toque dos veces para cambiar las fechas del viaje';
+  }
+  override get personsAndRooms(): string {
+    return 'Personas y habitaciones';
+  }
+  override get doubleTapToChangeRoomsConfiguration(): string {
+    return 'Toque dos veces para cambiar la configuración de habitaciones';
+  }
+  override get additionalSearchFilters(): string {
+    return 'Filtros de búsqueda adicionales';
+  }
+  override get addFilters(): string {
+    return 'Añadir filtros';
+  }
+  override get doubleTapToChangeFilters(): string {
+    return 'Toque dos veces para cambiar los filtros';
+  }
+  override get searchHotels(): string {
+    return 'Buscar hoteles';
+  }
+  override get changeTravelDataSimple(): string {
+    return 'Seleccionar datos del viaje';
+  }
+  override get activateLocation(): string {
+    return 'Activar los servicios de ubicación';
+  }
+  override get destinationWorkspaceHint(): string {
+    return 'Ciudad, región, dirección...';
+  }
+  override get emptyTextField(): string {
+    return 'Campo de texto vacío';
+  }
+  override get currentLocation(): string {
+    return 'Mi ubicación actual';
+  }
+  override get removeSuggestion(): string {
+    return 'Eliminar sugerencia';
+  }
+  override get category(): string {
+    return 'Categoría';
+  }
+  override get selectLocation(): string {
+    return 'Seleccione un destino';
+  }
+  override get searchRecommendationCategoryTitle(): string {
+    return 'Recomendaciones';
+  }
+  override get searchCityCategoryTitle(): string {
+    return 'Ciudades';
+  }
+  override get searchRailwayAirportCategoryTitle(): string {
+    return 'Estación de tren y aeropuerto';
+  }
+  override get searchSightseeingCategoryTitle(): string {
+    return 'Lugar de interés';
+  }
+  override get searchAddressCategoryTitle(): string {
+    return 'Dirección';
+  }
+  override get continueYourSearch(): string {
+    return 'Continuar su búsqueda';
+  }
+  override get pastSearches(): string {
+    return 'Búsquedas anteriores';
+  }
+  override get searchPopularCitiesCategoryTitle(): string {
+    return 'Destinos populares';
+  }
+  override get arrival(): string {
+    return 'Llegada';
+  }
+  override get departure(): string {
+    return 'Salida';
+  }
+  override get arriveAt(): string {
+    return 'Llegada el';
+  }
+  override get departureOn(): string {
+    return 'Salida el';
+  }
+  override get clearDates(): string {
+    return 'Borrar fechas';
+  }
+  override get calendarKeyboardInteractHint(): string {
+    return 'Utilice la barra espaciadora, Intro y las flechas para interactuar';
+  }
+  override get selectArrivalDateFinished(): string {
+    return 'Fecha de llegada seleccionada';
+  }
+  override get selectDepartureDateFinished(): string {
+    return 'Fecha de salida seleccionada';
+  }
+  override get timePlanToWork(): string {
+    return '¿A qué hora tiene previsto trabajar?';
+  }
+  override get stayFor(): string {
+    return 'Estancia';
+  }
+  override get invalidDates(): string {
+    return 'Fechas no válidas';
+  }
+  override get selectDifferentDatesText(): string {
+    return 'Seleccione fechas distintas de las de su reserva original.';
+  }
+  override get selectDifferentDates(): string {
+    return 'Seleccionar otras fechas';
+  }
+  override get errorIcon(): string {
+    return 'Icono de error';
+  }
+  override get addRoom(): string {
+    return 'Añadir habitación';
+  }
+  override get accomodation(): string {
+    return 'Alojamiento';
+  }
+  override get roomAdults(): string {
+    return 'Adultos';
+  }
+  override get roomChildren(): string {
+    return 'Niños';
+  }
+  override get selectedNumberOfAdults(): string {
+    return 'Número de adultos seleccionado';
+  }
+  override get selectedNumberOfChildren(): string {
+    return 'Número de niños seleccionado';
+  }
+  override get incrementNumberOfAdults(): string {
+    return 'Aumentar el número de adultos';
+  }
+  override get decrementNumberOfAdults(): string {
+    return 'Reducir el número de adultos';
+  }
+  override get incrementNumberOfChildren(): string {
+    return 'Aumentar el número de niños';
+  }
+  override get decrementNumberOfChildren(): string {
+    return 'Reducir el número de niños';
+  }
+  override get ageFirstChild(): string {
+    return 'Edad del primer niño';
+  }
+  override get ageSecondChild(): string {
+    return 'Edad del segundo niño';
+  }
+  override get ageOfFirstChild(): string {
+    return 'Edad del primer niño:';
+  }
+  override get ageOfSecondChild(): string {
+    return 'Edad del segundo niño:';
+  }
+  override get incrementFirstChildAge(): string {
+    return 'Aumentar la edad del primer niño';
+  }
+  override get decrementFirstChildAge(): string {
+    return 'Reducir la edad del primer niño';
+  }
+  override get incrementSecondChildAge(): string {
+    return 'Aumentar la edad del segundo niño';
+  }
+  override get decrementSecondChildAge(): string {
+    return 'Reducir la edad del segundo niño';
+  }
+  override get firstChildInExtraBed(): string {
+    return 'Primer niño en cama supletoria';
+  }
+  override get secondChildInExtraBed(): string {
+    return 'Segundo niño en cama supletoria';
+  }
+  override get secondChildNoExtraBed(): string {
+    return 'Solo un niño por cama de los padres. Seleccione al menos una cama supletoria.';
+  }
+  override deleteRoomNumber(number: number): string {
+    return `Eliminar habitación ${number}`;
+  }
+  override get hotelListTitle(): string {
+    return 'Hoteles';
+  }
+  override get sort(): string {
+    return 'Ordenar';
+  }
+  override get sortScreenTitle(): string {
+    return 'Ordenar por';
+  }
+  override get sortBy(): string {
+    return 'Ordenado por';
+  }
+  override get priceDisplay(): string {
+    return 'Visualización del precio';
+  }
+  override get pricePerNight(): string {
+    return 'Precio por noche';
+  }
+  override get pricePerNightPerRoom(): string {
+    return 'Precio por noche / habitación';
+  }
+  override get hotelTabLocation(): string {
+    return 'Ubicación';
+  }
+  override get hotelConditions(): string {
+    return 'Condiciones';
+  }
+  override get favoriteHotel(): string {
+    return 'Hotel favorito';
+  }
+  override get hotelPrice(): string {
+    return 'Precio del hotel';
+  }
+  override get originalPrice(): string {
+    return 'Precio original';
+  }
+  override get discountPrice(): string {
+    return 'Precio con descuento';
+  }
+  override get searchNoResultsTitle(): string {
+    return 'Lo sentimos, no hay hoteles que coincidan con sus criterios.';
+  }
+  override get searchNoResultsMessage(): string {
+    return 'Pruebe con otro destino o cambie las fechas de su viaje.';
+  }
+  override get searchAgain(): string {
+    return 'Buscar de nuevo';
+  }
+  override get searchNoResultsWithFiltersMessage(): string {
+    return 'Ningún hotel coincide con los filtros aplicados. Elimine algunos filtros para ver más hoteles.';
+  }
+  override get removeAllFilters(): string {
+    return 'Eliminar todos los filtros';
+  }
+  override get whereVouchersCanBeRedeemed(): string {
+    return 'Puede canjear su cupón en hoteles de estos destinos:';
+  }
+  override get hotelsNotFoundWithHomeFilters(): string {
+    return 'Ningún hotel coincide con sus criterios de búsqueda. Estos son todos los hoteles disponibles.';
+  }
+  override get mapType(): string {
+    return 'Tipo de mapa';
+  }
+  override get mapNormal(): string {
+    return 'Estándar';
+  }
+  override get mapSatellite(): string {
+    return 'Satélite';
+  }
+  override get mapTerrain(): string {
+    return 'Relieve';
+  }
+  override get navigateToCurrentLocation(): string {
+    return 'Ir a mi ubicación actual';
+  }
+  override get launchNavigation(): string {
+    return 'Iniciar navegación';
+  }
+  override get regionSearchButtonText(): string {
+    return 'Buscar en esta zona';
+  }
+  override get mapSectionSearchTitle(): string {
+    return 'Sección del mapa';
+  }
+  override get recommendationsText1(): string {
+    return 'Nuestros hoteles están ordenados por “Recomendaciones”';
+  }
+  override get recommendationsText2(): string {
+    return 'Este orden muestra primero los hoteles que mejor se ajustan a su búsqueda.';
+  }
+  override get recommendationsText3(): string {
+    return 'El orden se basa en estos criterios:';
+  }
+  override get recommendation1(): string {
+    return 'Precio';
+  }
+  override get recommendation2(): string {
+    return 'Valoraciones de los huéspedes';
+  }
+  override get recommendation3(): string {
+    return 'Distancia a su destino';
+  }
+  override get recommendation4(): string {
+    return 'Disponibilidad';
+  }
+  override get recommendation5(): string {
+    return 'Popularidad entre otros viajeros';
+  }
+  override get recommendation6(): string {
+    return 'Condiciones de cancelación';
+  }
+  override get recommendation7(): string {
+    return 'Categoría del hotel';
+  }
+  override get recommendation8(): string {
+    return 'Instalaciones y servicios';
+  }
+  override get recommendation9(): string {
+    return 'Sostenibilidad';
+  }
+  override get recommendation10(): string {
+    return 'Comisión pagada por el hotel';
+  }
+  override get recommendationsText5(): string {
+    return 'Los hoteles marcados como patrocinados han pagado por una mejor posición en la lista.';
+  }
+  override kmToDestination(distance: string): string {
+    return `${distance} km`;
+  }
+  override milesToDestination(distance: string): string {
+    return `${distance} millas`;
+  }
+  override searchResultOptimizedWithRadius(radius: string): string {
+    return `Este resultado de búsqueda se ha optimizado e incluye hoteles en los alrededores (${radius}).`;
+  }
+  override mapSectionMaximumDistance(radius: string, unit: string): string {
+    return `El radio de búsqueda máximo es de ${radius}${unit}`;
+  }
+  override get doubleRoomAbbreviation(): string {
+    return 'HD ';
+  }
+  override get singleRoomAbbreviation(): string {
+    return 'HI ';
+  }
+  override get promo(): string {
+    return 'Promo';
+  }
+  override get recommendations(): string {
+    return 'Orden "Recomendaciones"';
+  }
+  override get filterByTitle(): string {
+    return 'Filtrar por';
+  }
+  override get clearAll(): string {
+    return 'Borrar todo';
+  }
+  override get showResultsText(): string {
+    return 'Mostrar resultados';
+  }
+  override get topCriteria(): string {
+    return 'Filtros populares';
+  }
+  override get sustainability(): string {
+    return 'Seguridad y sostenibilidad';
+  }
+  override get payment(): string {
+    return 'Pago';
+  }
+  override get hotelType(): string {
+    return 'Tipo de hotel';
+  }
+  override get hotelService(): string {
+    return 'Servicios del hotel';
+  }
+  override get hotelFacilities(): string {
+    return 'Instalaciones del hotel';
+  }
+  override get roomFacilities(): string {
+    return 'Equipamiento de la habitación';
+  }
+  override get roomTypeFilter(): string {
+    return 'Tipo de habitación';
+  }
+  override get meansOfPayment(): string {
+    return 'Medios de pago en el hotel';
+  }
+  override get filterByHotelAndChain(): string {
+    return 'Nombre del hotel o cadena';
+  }
+  override get priceFilterTitle(): string {
+    return 'Precio por noche';
+  }
+  override get minimumPriceFilterTextFieldHint(): string {
+    return 'Mínimo';
+  }
+  override get maximumPriceFilterTextFieldHint(): string {
+    return 'Máximo';
+  }
+  override get from(): string {
+    return 'Desde';
+  }
+  override get distanceFilterTitle(): string {
+    return 'Distancia';
+  }
+  override get ratingFilterTitle(): string {
+    return 'Valoración de los huéspedes';
+  }
+  override get rating(): string {
+    return 'Valoración';
+  }
+  override get saveFiltersForFutureText(): string {
+    return '¿Desea guardar estos filtros para futuras búsquedas?';
+  }
+  override get personaliseExperienceFiltersText(): string {
+    return 'Personalice su búsqueda: sus filtros guardados se aplicarán automáticamente en cada nueva búsqueda.';
+  }
+  override get saveFiltersAsDefaultButtonText(): string {
+    return 'Guardar como predeterminados';
+  }
+  override get maybeLater(): string {
+    return 'Quizás más tarde';
+  }
+  override get discountsForEveryone(): string {
+    return 'Descuentos para todos';
+  }
+  override get breakfastIncludedFilter(): string {
+    return 'Desayuno incluido';
+  }
+  override get payOnline(): string {
+    return 'Pago online';
+  }
+  override get parkingFilter(): string {
+    return 'Aparcamiento';
+  }
+  override get evChargingFilter(): string {
+    return 'Punto de carga para vehículos eléctricos';
+  }
+  override get freeWifiFilter(): string {
+    return 'Wi-Fi gratuito';
+  }
+  override get onlineCheckInFilter(): string {
+    return 'Check-in online';
+  }
+  override get ratingPositive(): string {
+    return 'Muy bien valorado';
+  }
+  override get reception24HourFilter(): string {
+    return 'Recepción 24 horas';
+  }
+  override get selfInspectedFilter(): string {
+    return 'Higiene autoinspeccionada';
+  }
+  override get expertInspectedFilter(): string {
+    return 'Higiene inspeccionada por expertos';
+  }
+  override get veroliaFilter(): string {
+    return 'Certificado Verolia';
+  }
+  override get apartmentHotelFilter(): string {
+    return 'Aparthotel';
+  }
+  override get designHotelFilter(): string {
+    return 'Hotel de diseño';
+  }
+  override get cityHotelFilter(): string {
+    return 'Hotel urbano';
+  }
+  override get countryHotelFilter(): string {
+    return 'Hotel rural';
+  }
+  override get sportHotelFilter(): string {
+    return 'Hotel deportivo';
+  }
+  override get seniorComfortHotelFilter(): string {
+    return 'Hotel confort para mayores';
+  }
+  override get saunaHotelFilter(): string {
+    return 'Sauna';
+  }
+  override get gymFilter(): string {
+    return 'Gimnasio';
+  }
+  override get poolFilter(): string {
+    return 'Piscina';
+  }
+  override get restaurantFilter(): string {
+    return 'Restaurante';
+  }
+  override get hotelBarFilter(): string {
+    return 'Bar del hotel';
+  }
+  override get nonSmokingFilter(): string {
+    return 'Habitación para no fumadores';
+  }
+  override get wifiFilter(): string {
+    return 'Wi-Fi';
+  }
+  override get wheelchairFilter(): string {
+    return 'Accesible en silla de ruedas';
+  }
+  override get elevatorFilter(): string {
+    return 'Ascensor';
+  }
+  override get airConditionHotelFilter(): string {
+    return 'Aire acondicionado en el hotel';
+  }
+  override get petFilter(): string {
+    return 'Se admiten mascotas';
+  }
+  override get cableTVFilter(): string {
+    return 'Televisión por cable';
+  }
+  override get airConditioningFilter(): string {
+    return 'Aire acondicionado en la habitación';
+  }
+  override get miniBarFilter(): string {
+    return 'Minibar';
+  }
+  override get dslFilter(): string {
+    return 'Conexión DSL';
+  }
+  override get payTVFilter(): string {
+    return 'Televisión de pago';
+  }
+  override get deskFilter(): string {
+    return 'Escritorio';
+  }
+  override get roomSafeFilter(): string {
+    return 'Caja fuerte en la habitación';
+  }
+  override get businessRoom(): string {
+    return 'Habitación business';
+  }
+  override get familyRoom(): string {
+    return 'Habitación familiar';
+  }
+  override get comfortRoomFilter(): string {
+    return 'Habitación confort';
+  }
+  override get visaFilter(): string {
+    return 'Visa';
+  }
+  override get mastercardFilter(): string {
+    return 'Eurocard/Mastercard';
+  }
+  override get debitCardFilter(): string {
+    return 'Tarjeta de débito';
+  }
+  override get dinersClubFilter(): string {
+    return 'Diners Club';
+  }
+  override get discoverFilter(): string {
+    return 'Discover';
+  }
+  override get chinaUnionPayFilter(): string {
+    return 'China UnionPay';
+  }
+  override get shuttleService(): string {
+    return 'Servicio de traslado';
+  }
+  override get memberCardTitle(): string {
+    return 'Tarifa Business';
+  }
+  override get sortRecommendation(): string {
+    return 'Recomendaciones';
+  }
+  override get sortRatings(): string {
+    return 'Valoración';
+  }
+  override get sortDistance(): string {
+    return 'Distancia';
+  }
+  override get sortDistanceToDestination(): string {
+    return 'Distancia al destino';
+  }
+  override get destinationSort(): string {
+    return 'Destino';
+  }
+  override get price(): string {
+    return 'Precio';
+  }
+  override get stationsSort(): string {
+    return 'Estaciones de tren';
+  }
+  override get tradeFairsSort(): string {
+    return 'Ferias';
+  }
+  override get sightsSort(): string {
+    return 'Lugares de interés';
+  }
+  override get districtsSort(): string {
+    return 'Barrios';
+  }
+  override get motorwaysSort(): string {
+    return 'Autopistas';
+  }
+  override get publicTransportSort(): string {
+    return 'Transporte público';
+  }
+  override distanceFilterText(unit: string, distance: string): string {
+    return `máx. ${distance} ${unit}`;
+  }
+  override ratingFilterText(rating: string): string {
+    return `desde ${rating} de 10`;
+  }
+  override get budget(): string {
+    return 'Budget';
+  }
+  override get suite(): string {
+    return 'Suite';
+  }
+  override get clubPriceFilter(): string {
+    return 'Ahorre hasta un 50\u00a0%';
+  }
+  override get changeFilterSettingsText(): string {
+    return 'Puede cambiar sus ajustes de filtro en cualquier momento en “Más” > “Ajustes” desde la navegación de inicio.';
+  }
+  override get changeFilterSettingsTextHighlighted(): string {
+    return '“Más” > “Ajustes”';
   }
   override get ad(): string {
     return 'Andorra';
@@ -1805,5 +2485,8 @@ export class SEs extends SEn {
   }
   override get zw(): string {
     return 'Zimbabue';
+  }
+  override get appOpenInAnotherTab(): string {
+    return 'La aplicación ya está abierta en otra pestaña. Ciérrela allí e inténtelo de nuevo.';
   }
 }

@@ -7,10 +7,6 @@ export class SFr extends SEn {
     super('fr');
   }
 
-  override get appOpenInAnotherTab(): string {
-    return 'L’application est déjà ouverte dans un autre onglet. Veuillez la fermer, puis réessayer.';
-  }
-
   override starsNrMatchAppType(appType: string, count: number): string {
     return selectBrand(
       appType,
@@ -441,6 +437,9 @@ export class SFr extends SEn {
       one: `à partir de ${count} étoile`,
       other: `à partir de ${count} étoiles`,
     });
+  }
+  override get all(): string {
+    return 'Tous';
   }
   override get bookWithVoucher(): string {
     return 'Réserver avec un bon';
@@ -1114,6 +1113,18 @@ export class SFr extends SEn {
   override voucherCannotBeUsedError(code: string): string {
     return `Le bon portant le code "${code}" ne peut pas être combiné avec d'autres bons.`;
   }
+  override get airport(): string {
+    return 'Aéroport';
+  }
+  override get trainstation(): string {
+    return 'Gare';
+  }
+  override get kmUnit(): string {
+    return 'km';
+  }
+  override get milesUnit(): string {
+    return 'mi';
+  }
   override get businessTariffLabel(): string {
     return 'Tarif Business';
   }
@@ -1131,6 +1142,675 @@ export class SFr extends SEn {
   }
   override get removeGuest(): string {
     return this.remove;
+  }
+  override get goodMorning(): string {
+    return 'Bonjour';
+  }
+  override get goodAfternoon(): string {
+    return 'Bon après-midi';
+  }
+  override get goodEvening(): string {
+    return 'Bonsoir';
+  }
+  override get myUpcomingBookings(): string {
+    return 'Mes prochaines réservations';
+  }
+  override get upcomingBookingsSlider(): string {
+    return 'Carrousel de mes prochaines réservations';
+  }
+  override get viewAllUpcomingBookings(): string {
+    return 'Voir toutes les prochaines réservations';
+  }
+  override get goToMyBookings(): string {
+    return 'Accédez à Mes réservations';
+  }
+  override get toSeeYourFullHistory(): string {
+    return 'pour voir tout votre historique';
+  }
+  override get savedHotelsSlider(): string {
+    return 'Carrousel de mes hôtels enregistrés';
+  }
+  override get viewAllSavedHotels(): string {
+    return 'Voir tous les hôtels enregistrés';
+  }
+  override get goToMyFavorites(): string {
+    return 'Accéder à Mes favoris';
+  }
+  override get viewAll(): string {
+    return 'Tout voir';
+  }
+  override get recentlyViewedHotelsSliderTitle(): string {
+    return 'Carrousel des hôtels consultés récemment';
+  }
+  override get recentlyViewedHotelsCardTitle(): string {
+    return 'Hôtels consultés récemment';
+  }
+  override get recentlyViewedHotelsCardText(): string {
+    return 'Reprenez votre recherche et trouvez le meilleur hôtel pour votre voyage.';
+  }
+  override get moreToDiscover(): string {
+    return 'Encore plus à découvrir';
+  }
+  override get bookWorkspaceTitle(): string {
+    return 'Réserver un espace de travail';
+  }
+  override get bookWorkspaceText(): string {
+    return 'Découvrez et réservez des espaces de travail et des salles de réunion.';
+  }
+  override get rentalHousesText(): string {
+    return 'Trouvez le lieu de vacances idéal pour vous détendre et vous ressourcer.';
+  }
+  override get chatBotHomeTitle(): string {
+    return 'Nous sommes là pour vous aider';
+  }
+  override get destination(): string {
+    return 'Destination';
+  }
+  override get destinationHint(): string {
+    return 'Ville, hôtel, région, adresse...';
+  }
+  override get doubleTapToChangeDestination(): string {
+    return 'Touchez deux fois pour changer de destination';
+  }
+  override get dateOfTravel(): string {
+    return 'Dates du voyage';
+  }
+  override get doubleTapToChangeTravelDates(): string {
+    return 'Touchez deux fois pour changer les dates du voyage';
+  }
+  override get personsAndRooms(): string {
+    return 'Personnes et chambres';
+  }
+  override get doubleTapToChangeRoomsConfiguration(): string {
+    return 'Touchez deux fois pour modifier la répartition des chambres';
+  }
+  override get additionalSearchFilters(): string {
+    return 'Filtres de recherche supplémentaires';
+  }
+  override get addFilters(): string {
+    return 'Ajouter des filtres';
+  }
+  override get doubleTapToChangeFilters(): string {
+    return 'Touchez deux fois pour modifier les filtres';
+  }
+  override get searchHotels(): string {
+    return 'Rechercher des hôtels';
+  }
+  override get changeTravelDataSimple(): string {
+    return 'Choisir les données du voyage';
+  }
+  override get activateLocation(): string {
+    return 'Activer les services de localisation';
+  }
+  override get destinationWorkspaceHint(): string {
+    return 'Ville, région, adresse...';
+  }
+  override get emptyTextField(): string {
+    return 'Champ de texte vide';
+  }
+  override get currentLocation(): string {
+    return 'Ma position actuelle';
+  }
+  override get removeSuggestion(): string {
+    return 'Supprimer la suggestion';
+  }
+  override get category(): string {
+    return 'Catégorie';
+  }
+  override get selectLocation(): string {
+    return 'Veuillez sélectionner une destination';
+  }
+  override get searchRecommendationCategoryTitle(): string {
+    return 'Recommandations';
+  }
+  override get searchCityCategoryTitle(): string {
+    return 'Villes';
+  }
+  override get searchRailwayAirportCategoryTitle(): string {
+    return 'Gare et aéroport';
+  }
+  override get searchSightseeingCategoryTitle(): string {
+    return "Point d'intérêt";
+  }
+  override get searchAddressCategoryTitle(): string {
+    return 'Adresse';
+  }
+  override get continueYourSearch(): string {
+    return 'Poursuivre votre recherche';
+  }
+  override get pastSearches(): string {
+    return 'Recherches précédentes';
+  }
+  override get searchPopularCitiesCategoryTitle(): string {
+    return 'Destinations populaires';
+  }
+  override get arrival(): string {
+    return 'Arrivée';
+  }
+  override get departure(): string {
+    return 'Départ';
+  }
+  override get arriveAt(): string {
+    return 'Arrivée le';
+  }
+  override get departureOn(): string {
+    return 'Départ le';
+  }
+  override get clearDates(): string {
+    return 'Effacer les dates';
+  }
+  override get calendarKeyboardInteractHint(): string {
+    return "Utilisez la barre d'espace, Entrée et les flèches pour interagir";
+  }
+  override get selectArrivalDateFinished(): string {
+    return "Date d'arrivée sélectionnée";
+  }
+  override get selectDepartureDateFinished(): string {
+    return 'Date de départ sélectionnée';
+  }
+  override get timePlanToWork(): string {
+    return 'À quelle heure prévoyez-vous de travailler\u00a0?';
+  }
+  override get stayFor(): string {
+    return 'Séjour';
+  }
+  override get invalidDates(): string {
+    return 'Dates non valides';
+  }
+  override get selectDifferentDatesText(): string {
+    return 'Veuillez sélectionner des dates différentes de celles de votre réservation initiale.';
+  }
+  override get selectDifferentDates(): string {
+    return "Choisir d'autres dates";
+  }
+  override get errorIcon(): string {
+    return "Icône d'erreur";
+  }
+  override get addRoom(): string {
+    return 'Ajouter une chambre';
+  }
+  override get accomodation(): string {
+    return 'Hébergement';
+  }
+  override get roomAdults(): string {
+    return 'Adultes';
+  }
+  override get roomChildren(): string {
+    return 'Enfants';
+  }
+  override get selectedNumberOfAdults(): string {
+    return "Nombre d'adultes sélectionné";
+  }
+  override get selectedNumberOfChildren(): string {
+    return "Nombre d'enfants sélectionné";
+  }
+  override get incrementNumberOfAdults(): string {
+    return "Augmenter le nombre d'adultes";
+  }
+  override get decrementNumberOfAdults(): string {
+    return "Diminuer le nombre d'adultes";
+  }
+  override get incrementNumberOfChildren(): string {
+    return "Augmenter le nombre d'enfants";
+  }
+  override get decrementNumberOfChildren(): string {
+    return "Diminuer le nombre d'enfants";
+  }
+  override get ageFirstChild(): string {
+    return 'Âge du premier enfant';
+  }
+  override get ageSecondChild(): string {
+    return 'Âge du deuxième enfant';
+  }
+  override get ageOfFirstChild(): string {
+    return 'Âge du premier enfant\u00a0:';
+  }
+  override get ageOfSecondChild(): string {
+    return 'Âge du deuxième enfant\u00a0:';
+  }
+  override get incrementFirstChildAge(): string {
+    return "Augmenter l'âge du premier enfant";
+  }
+  override get decrementFirstChildAge(): string {
+    return "Diminuer l'âge du premier enfant";
+  }
+  override get incrementSecondChildAge(): string {
+    return "Augmenter l'âge du deuxième enfant";
+  }
+  override get decrementSecondChildAge(): string {
+    return "Diminuer l'âge du deuxième enfant";
+  }
+  override get firstChildInExtraBed(): string {
+    return "Premier enfant dans un lit d'appoint";
+  }
+  override get secondChildInExtraBed(): string {
+    return "Deuxième enfant dans un lit d'appoint";
+  }
+  override get secondChildNoExtraBed(): string {
+    return "Un seul enfant par lit parental. Veuillez sélectionner au moins un lit d'appoint.";
+  }
+  override deleteRoomNumber(number: number): string {
+    return `Supprimer la chambre ${number}`;
+  }
+  override get hotelListTitle(): string {
+    return 'Hôtels';
+  }
+  override get sort(): string {
+    return 'Trier';
+  }
+  override get sortScreenTitle(): string {
+    return 'Trier par';
+  }
+  override get sortBy(): string {
+    return 'Trié par';
+  }
+  override get priceDisplay(): string {
+    return 'Affichage des prix';
+  }
+  override get pricePerNight(): string {
+    return 'Prix par nuit';
+  }
+  override get pricePerNightPerRoom(): string {
+    return 'Prix par nuit / chambre';
+  }
+  override get hotelTabLocation(): string {
+    return 'Emplacement';
+  }
+  override get hotelConditions(): string {
+    return 'Conditions';
+  }
+  override get favoriteHotel(): string {
+    return 'Hôtel favori';
+  }
+  override get hotelPrice(): string {
+    return "Prix de l'hôtel";
+  }
+  override get originalPrice(): string {
+    return 'Prix initial';
+  }
+  override get discountPrice(): string {
+    return 'Prix réduit';
+  }
+  override get searchNoResultsTitle(): string {
+    return 'Désolé, aucun hôtel ne correspond à vos critères.';
+  }
+  override get searchNoResultsMessage(): string {
+    return 'Essayez une autre destination ou modifiez vos dates de voyage.';
+  }
+  override get searchAgain(): string {
+    return 'Nouvelle recherche';
+  }
+  override get searchNoResultsWithFiltersMessage(): string {
+    return "Aucun hôtel ne correspond aux filtres appliqués. Supprimez certains filtres pour voir plus d'hôtels.";
+  }
+  override get removeAllFilters(): string {
+    return 'Supprimer tous les filtres';
+  }
+  override get whereVouchersCanBeRedeemed(): string {
+    return 'Votre bon peut être utilisé dans les hôtels de ces destinations\u00a0:';
+  }
+  override get hotelsNotFoundWithHomeFilters(): string {
+    return 'Aucun hôtel ne correspond à vos critères de recherche. Voici tous les hôtels disponibles.';
+  }
+  override get mapType(): string {
+    return 'Type de carte';
+  }
+  override get mapNormal(): string {
+    return 'Standard';
+  }
+  override get mapSatellite(): string {
+    return 'Satellite';
+  }
+  override get mapTerrain(): string {
+    return 'Relief';
+  }
+  override get navigateToCurrentLocation(): string {
+    return 'Aller à ma position actuelle';
+  }
+  override get launchNavigation(): string {
+    return 'Lancer la navigation';
+  }
+  override get regionSearchButtonText(): string {
+    return 'Rechercher dans cette zone';
+  }
+  override get mapSectionSearchTitle(): string {
+    return 'Zone de la carte';
+  }
+  override get recommendationsText1(): string {
+    return 'Nos hôtels sont triés par «\u00a0Recommandations\u00a0»';
+  }
+  override get recommendationsText2(): string {
+    return 'Cet ordre affiche en premier les hôtels qui correspondent le mieux à votre recherche.';
+  }
+  override get recommendationsText3(): string {
+    return "L'ordre repose sur les critères suivants\u00a0:";
+  }
+  override get recommendation1(): string {
+    return 'Prix';
+  }
+  override get recommendation2(): string {
+    return 'Avis des clients';
+  }
+  override get recommendation3(): string {
+    return 'Distance par rapport à votre destination';
+  }
+  override get recommendation4(): string {
+    return 'Disponibilité';
+  }
+  override get recommendation5(): string {
+    return 'Popularité auprès des autres voyageurs';
+  }
+  override get recommendation6(): string {
+    return "Conditions d'annulation";
+  }
+  override get recommendation7(): string {
+    return "Catégorie de l'hôtel";
+  }
+  override get recommendation8(): string {
+    return 'Équipements et services';
+  }
+  override get recommendation9(): string {
+    return 'Durabilité';
+  }
+  override get recommendation10(): string {
+    return "Commission versée par l'hôtel";
+  }
+  override get recommendationsText5(): string {
+    return 'Les hôtels signalés comme sponsorisés ont payé pour une meilleure position dans la liste.';
+  }
+  override kmToDestination(distance: string): string {
+    return `${distance} km`;
+  }
+  override milesToDestination(distance: string): string {
+    return `${distance} miles`;
+  }
+  override searchResultOptimizedWithRadius(radius: string): string {
+    return `Ce résultat de recherche a été optimisé et inclut des hôtels situés à proximité (${radius}).`;
+  }
+  override mapSectionMaximumDistance(radius: string, unit: string): string {
+    return `Le rayon de recherche maximal est de ${radius}${unit}`;
+  }
+  override get doubleRoomAbbreviation(): string {
+    return 'CD ';
+  }
+  override get singleRoomAbbreviation(): string {
+    return 'CS ';
+  }
+  override get promo(): string {
+    return 'Promo';
+  }
+  override get recommendations(): string {
+    return 'Tri «\u00a0Recommandations\u00a0»';
+  }
+  override get filterByTitle(): string {
+    return 'Filtrer par';
+  }
+  override get clearAll(): string {
+    return 'Tout effacer';
+  }
+  override get showResultsText(): string {
+    return 'Afficher les résultats';
+  }
+  override get topCriteria(): string {
+    return 'Filtres populaires';
+  }
+  override get sustainability(): string {
+    return 'Sécurité et durabilité';
+  }
+  override get payment(): string {
+    return 'Paiement';
+  }
+  override get hotelType(): string {
+    return "Type d'hôtel";
+  }
+  override get hotelService(): string {
+    return "Services de l'hôtel";
+  }
+  override get hotelFacilities(): string {
+    return "Équipements de l'hôtel";
+  }
+  override get roomFacilities(): string {
+    return 'Équipements de la chambre';
+  }
+  override get roomTypeFilter(): string {
+    return 'Type de chambre';
+  }
+  override get meansOfPayment(): string {
+    return "Moyens de paiement à l'hôtel";
+  }
+  override get filterByHotelAndChain(): string {
+    return "Nom de l'hôtel ou de la chaîne";
+  }
+  override get priceFilterTitle(): string {
+    return 'Prix par nuit';
+  }
+  override get minimumPriceFilterTextFieldHint(): string {
+    return 'Minimum';
+  }
+  override get maximumPriceFilterTextFieldHint(): string {
+    return 'Maximum';
+  }
+  override get from(): string {
+    return 'À partir de';
+  }
+  override get distanceFilterTitle(): string {
+    return 'Distance';
+  }
+  override get ratingFilterTitle(): string {
+    return 'Note des clients';
+  }
+  override get rating(): string {
+    return 'Note';
+  }
+  override get saveFiltersForFutureText(): string {
+    return 'Voulez-vous enregistrer ces filtres pour vos prochaines recherches\u00a0?';
+  }
+  override get personaliseExperienceFiltersText(): string {
+    return 'Personnalisez votre recherche\u00a0: vos filtres enregistrés seront appliqués automatiquement à chaque nouvelle recherche.';
+  }
+  override get saveFiltersAsDefaultButtonText(): string {
+    return 'Enregistrer par défaut';
+  }
+  override get maybeLater(): string {
+    return 'Peut-être plus tard';
+  }
+  override get discountsForEveryone(): string {
+    return 'Réductions pour tous';
+  }
+  override get breakfastIncludedFilter(): string {
+    return 'Petit-déjeuner inclus';
+  }
+  override get payOnline(): string {
+    return 'Paiement en ligne';
+  }
+  override get parkingFilter(): string {
+    return 'Parking';
+  }
+  override get evChargingFilter(): string {
+    return 'Borne de recharge électrique';
+  }
+  override get freeWifiFilter(): string {
+    return 'Wi-Fi gratuit';
+  }
+  override get onlineCheckInFilter(): string {
+    return 'Enregistrement en ligne';
+  }
+  override get ratingPositive(): string {
+    return 'Très bien noté';
+  }
+  override get reception24HourFilter(): string {
+    return 'Réception 24h/24';
+  }
+  override get selfInspectedFilter(): string {
+    return 'Hygiène auto-contrôlée';
+  }
+  override get expertInspectedFilter(): string {
+    return 'Hygiène contrôlée par des experts';
+  }
+  override get veroliaFilter(): string {
+    return 'Certifié Verolia';
+  }
+  override get apartmentHotelFilter(): string {
+    return "Appart'hôtel";
+  }
+  override get designHotelFilter(): string {
+    return 'Hôtel design';
+  }
+  override get cityHotelFilter(): string {
+    return 'Hôtel urbain';
+  }
+  override get countryHotelFilter(): string {
+    return 'Hôtel de campagne';
+  }
+  override get sportHotelFilter(): string {
+    return 'Hôtel sportif';
+  }
+  override get seniorComfortHotelFilter(): string {
+    return 'Hôtel confort seniors';
+  }
+  override get saunaHotelFilter(): string {
+    return 'Sauna';
+  }
+  override get gymFilter(): string {
+    return 'Salle de sport';
+  }
+  override get poolFilter(): string {
+    return 'Piscine';
+  }
+  override get restaurantFilter(): string {
+    return 'Restaurant';
+  }
+  override get hotelBarFilter(): string {
+    return "Bar de l'hôtel";
+  }
+  override get nonSmokingFilter(): string {
+    return 'Chambre non-fumeurs';
+  }
+  override get wifiFilter(): string {
+    return 'Wi-Fi';
+  }
+  override get wheelchairFilter(): string {
+    return 'Accessible en fauteuil roulant';
+  }
+  override get elevatorFilter(): string {
+    return 'Ascenseur';
+  }
+  override get airConditionHotelFilter(): string {
+    return "Climatisation dans l'hôtel";
+  }
+  override get petFilter(): string {
+    return 'Animaux acceptés';
+  }
+  override get cableTVFilter(): string {
+    return 'Télévision par câble';
+  }
+  override get airConditioningFilter(): string {
+    return 'Climatisation dans la chambre';
+  }
+  override get miniBarFilter(): string {
+    return 'Minibar';
+  }
+  override get dslFilter(): string {
+    return 'Connexion DSL';
+  }
+  override get payTVFilter(): string {
+    return 'Télévision payante';
+  }
+  override get deskFilter(): string {
+    return 'Bureau';
+  }
+  override get roomSafeFilter(): string {
+    return 'Coffre-fort dans la chambre';
+  }
+  override get businessRoom(): string {
+    return 'Chambre Business';
+  }
+  override get familyRoom(): string {
+    return 'Chambre familiale';
+  }
+  override get comfortRoomFilter(): string {
+    return 'Chambre confort';
+  }
+  override get visaFilter(): string {
+    return 'Visa';
+  }
+  override get mastercardFilter(): string {
+    return 'Eurocard/Mastercard';
+  }
+  override get debitCardFilter(): string {
+    return 'Carte de débit';
+  }
+  override get dinersClubFilter(): string {
+    return 'Diners Club';
+  }
+  override get discoverFilter(): string {
+    return 'Discover';
+  }
+  override get chinaUnionPayFilter(): string {
+    return 'China UnionPay';
+  }
+  override get shuttleService(): string {
+    return 'Service de navette';
+  }
+  override get memberCardTitle(): string {
+    return 'Tarif Business';
+  }
+  override get sortRecommendation(): string {
+    return 'Recommandations';
+  }
+  override get sortRatings(): string {
+    return 'Note';
+  }
+  override get sortDistance(): string {
+    return 'Distance';
+  }
+  override get sortDistanceToDestination(): string {
+    return 'Distance de la destination';
+  }
+  override get destinationSort(): string {
+    return 'Destination';
+  }
+  override get price(): string {
+    return 'Prix';
+  }
+  override get stationsSort(): string {
+    return 'Gares';
+  }
+  override get tradeFairsSort(): string {
+    return 'Salons';
+  }
+  override get sightsSort(): string {
+    return 'Sites touristiques';
+  }
+  override get districtsSort(): string {
+    return 'Quartiers';
+  }
+  override get motorwaysSort(): string {
+    return 'Autoroutes';
+  }
+  override get publicTransportSort(): string {
+    return 'Transports en commun';
+  }
+  override distanceFilterText(unit: string, distance: string): string {
+    return `max. ${distance} ${unit}`;
+  }
+  override ratingFilterText(rating: string): string {
+    return `à partir de ${rating} sur 10`;
+  }
+  override get budget(): string {
+    return 'Budget';
+  }
+  override get suite(): string {
+    return 'Suite';
+  }
+  override get clubPriceFilter(): string {
+    return "Économisez jusqu'à 50\u00a0%";
+  }
+  override get changeFilterSettingsText(): string {
+    return "Vous pouvez modifier vos paramètres de filtre à tout moment sous «\u00a0Plus\u00a0» > «\u00a0Réglages\u00a0» dans la navigation d'accueil.";
+  }
+  override get changeFilterSettingsTextHighlighted(): string {
+    return '«\u00a0Plus\u00a0» > «\u00a0Réglages\u00a0»';
   }
   override get ad(): string {
     return 'Andorre';
@@ -1809,5 +2489,8 @@ export class SFr extends SEn {
   }
   override get zw(): string {
     return 'Zimbabwe';
+  }
+  override get appOpenInAnotherTab(): string {
+    return 'L’application est déjà ouverte dans un autre onglet. Veuillez la fermer, puis réessayer.';
   }
 }

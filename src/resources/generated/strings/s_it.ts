@@ -7,10 +7,6 @@ export class SIt extends SEn {
     super('it');
   }
 
-  override get appOpenInAnotherTab(): string {
-    return 'L’app è già aperta in un’altra scheda. Chiudila lì e riprova.';
-  }
-
   override starsNrMatchAppType(appType: string, count: number): string {
     return selectBrand(
       appType,
@@ -426,6 +422,9 @@ export class SIt extends SEn {
       one: `da ${count} stella`,
       other: `da ${count} stelle`,
     });
+  }
+  override get all(): string {
+    return 'Tutti';
   }
   override get bookWithVoucher(): string {
     return 'Prenota con un buono';
@@ -1099,6 +1098,18 @@ export class SIt extends SEn {
   override voucherCannotBeUsedError(code: string): string {
     return `Il buono con il codice "${code}" non può essere combinato con altri buoni.`;
   }
+  override get airport(): string {
+    return 'Aeroporto';
+  }
+  override get trainstation(): string {
+    return 'Stazione ferroviaria';
+  }
+  override get kmUnit(): string {
+    return 'km';
+  }
+  override get milesUnit(): string {
+    return 'mi';
+  }
   override get businessTariffLabel(): string {
     return 'Tariffa Business';
   }
@@ -1116,6 +1127,675 @@ export class SIt extends SEn {
   }
   override get removeGuest(): string {
     return 'Elimina';
+  }
+  override get goodMorning(): string {
+    return 'Buongiorno';
+  }
+  override get goodAfternoon(): string {
+    return 'Buon pomeriggio';
+  }
+  override get goodEvening(): string {
+    return 'Buonasera';
+  }
+  override get myUpcomingBookings(): string {
+    return 'Le mie prossime prenotazioni';
+  }
+  override get upcomingBookingsSlider(): string {
+    return 'Carosello delle mie prossime prenotazioni';
+  }
+  override get viewAllUpcomingBookings(): string {
+    return 'Vedi tutte le prossime prenotazioni';
+  }
+  override get goToMyBookings(): string {
+    return 'Vai a Le mie prenotazioni';
+  }
+  override get toSeeYourFullHistory(): string {
+    return 'per vedere tutta la cronologia';
+  }
+  override get savedHotelsSlider(): string {
+    return 'Carosello dei miei hotel salvati';
+  }
+  override get viewAllSavedHotels(): string {
+    return 'Vedi tutti gli hotel salvati';
+  }
+  override get goToMyFavorites(): string {
+    return 'Vai a I miei preferiti';
+  }
+  override get viewAll(): string {
+    return 'Vedi tutto';
+  }
+  override get recentlyViewedHotelsSliderTitle(): string {
+    return 'Carosello degli hotel visti di recente';
+  }
+  override get recentlyViewedHotelsCardTitle(): string {
+    return 'Hotel visti di recente';
+  }
+  override get recentlyViewedHotelsCardText(): string {
+    return "Riprendi la tua ricerca e trova l'hotel migliore per il tuo viaggio.";
+  }
+  override get moreToDiscover(): string {
+    return 'Altro da scoprire';
+  }
+  override get bookWorkspaceTitle(): string {
+    return 'Prenota uno spazio di lavoro';
+  }
+  override get bookWorkspaceText(): string {
+    return 'Scopri e prenota postazioni di lavoro e sale riunioni.';
+  }
+  override get rentalHousesText(): string {
+    return 'Trova il rifugio perfetto per rilassarti e rigenerarti in vacanza.';
+  }
+  override get chatBotHomeTitle(): string {
+    return 'Siamo qui per aiutarti';
+  }
+  override get destination(): string {
+    return 'Destinazione';
+  }
+  override get destinationHint(): string {
+    return 'Città, hotel, regione, indirizzo...';
+  }
+  override get doubleTapToChangeDestination(): string {
+    return 'Tocca due volte per cambiare la destinazione';
+  }
+  override get dateOfTravel(): string {
+    return 'Date del viaggio';
+  }
+  override get doubleTapToChangeTravelDates(): string {
+    return 'Tocca due volte per cambiare le date del viaggio';
+  }
+  override get personsAndRooms(): string {
+    return 'Persone e camere';
+  }
+  override get doubleTapToChangeRoomsConfiguration(): string {
+    return 'Tocca due volte per modificare la configurazione delle camere';
+  }
+  override get additionalSearchFilters(): string {
+    return 'Filtri di ricerca aggiuntivi';
+  }
+  override get addFilters(): string {
+    return 'Aggiungi filtri';
+  }
+  override get doubleTapToChangeFilters(): string {
+    return 'Tocca due volte per modificare i filtri';
+  }
+  override get searchHotels(): string {
+    return 'Cerca hotel';
+  }
+  override get changeTravelDataSimple(): string {
+    return 'Seleziona i dati del viaggio';
+  }
+  override get activateLocation(): string {
+    return 'Attiva i servizi di localizzazione';
+  }
+  override get destinationWorkspaceHint(): string {
+    return 'Città, regione, indirizzo...';
+  }
+  override get emptyTextField(): string {
+    return 'Campo di testo vuoto';
+  }
+  override get currentLocation(): string {
+    return 'La mia posizione attuale';
+  }
+  override get removeSuggestion(): string {
+    return 'Rimuovi suggerimento';
+  }
+  override get category(): string {
+    return 'Categoria';
+  }
+  override get selectLocation(): string {
+    return 'Seleziona una destinazione';
+  }
+  override get searchRecommendationCategoryTitle(): string {
+    return 'Consigliati';
+  }
+  override get searchCityCategoryTitle(): string {
+    return 'Città';
+  }
+  override get searchRailwayAirportCategoryTitle(): string {
+    return 'Stazione e aeroporto';
+  }
+  override get searchSightseeingCategoryTitle(): string {
+    return 'Punto di interesse';
+  }
+  override get searchAddressCategoryTitle(): string {
+    return 'Indirizzo';
+  }
+  override get continueYourSearch(): string {
+    return 'Continua la ricerca';
+  }
+  override get pastSearches(): string {
+    return 'Ricerche precedenti';
+  }
+  override get searchPopularCitiesCategoryTitle(): string {
+    return 'Destinazioni popolari';
+  }
+  override get arrival(): string {
+    return 'Arrivo';
+  }
+  override get departure(): string {
+    return 'Partenza';
+  }
+  override get arriveAt(): string {
+    return 'Arrivo il';
+  }
+  override get departureOn(): string {
+    return 'Partenza il';
+  }
+  override get clearDates(): string {
+    return 'Cancella le date';
+  }
+  override get calendarKeyboardInteractHint(): string {
+    return 'Usa la barra spaziatrice, Invio e i tasti freccia per interagire';
+  }
+  override get selectArrivalDateFinished(): string {
+    return 'Data di arrivo selezionata';
+  }
+  override get selectDepartureDateFinished(): string {
+    return 'Data di partenza selezionata';
+  }
+  override get timePlanToWork(): string {
+    return 'A che ora pensi di lavorare?';
+  }
+  override get stayFor(): string {
+    return 'Soggiorno';
+  }
+  override get invalidDates(): string {
+    return 'Date non valide';
+  }
+  override get selectDifferentDatesText(): string {
+    return 'Seleziona date diverse da quelle della prenotazione originale.';
+  }
+  override get selectDifferentDates(): string {
+    return 'Seleziona altre date';
+  }
+  override get errorIcon(): string {
+    return 'Icona di errore';
+  }
+  override get addRoom(): string {
+    return 'Aggiungi camera';
+  }
+  override get accomodation(): string {
+    return 'Sistemazione';
+  }
+  override get roomAdults(): string {
+    return 'Adulti';
+  }
+  override get roomChildren(): string {
+    return 'Bambini';
+  }
+  override get selectedNumberOfAdults(): string {
+    return 'Numero di adulti selezionato';
+  }
+  override get selectedNumberOfChildren(): string {
+    return 'Numero di bambini selezionato';
+  }
+  override get incrementNumberOfAdults(): string {
+    return 'Aumenta il numero di adulti';
+  }
+  override get decrementNumberOfAdults(): string {
+    return 'Diminuisci il numero di adulti';
+  }
+  override get incrementNumberOfChildren(): string {
+    return 'Aumenta il numero di bambini';
+  }
+  override get decrementNumberOfChildren(): string {
+    return 'Diminuisci il numero di bambini';
+  }
+  override get ageFirstChild(): string {
+    return 'Età del primo bambino';
+  }
+  override get ageSecondChild(): string {
+    return 'Età del secondo bambino';
+  }
+  override get ageOfFirstChild(): string {
+    return 'Età del primo bambino:';
+  }
+  override get ageOfSecondChild(): string {
+    return 'Età del secondo bambino:';
+  }
+  override get incrementFirstChildAge(): string {
+    return "Aumenta l'età del primo bambino";
+  }
+  override get decrementFirstChildAge(): string {
+    return "Diminuisci l'età del primo bambino";
+  }
+  override get incrementSecondChildAge(): string {
+    return "Aumenta l'età del secondo bambino";
+  }
+  override get decrementSecondChildAge(): string {
+    return "Diminuisci l'età del secondo bambino";
+  }
+  override get firstChildInExtraBed(): string {
+    return 'Primo bambino in letto aggiuntivo';
+  }
+  override get secondChildInExtraBed(): string {
+    return 'Secondo bambino in letto aggiuntivo';
+  }
+  override get secondChildNoExtraBed(): string {
+    return 'Solo un bambino per letto dei genitori. Seleziona almeno un letto aggiuntivo.';
+  }
+  override deleteRoomNumber(number: number): string {
+    return `Elimina camera ${number}`;
+  }
+  override get hotelListTitle(): string {
+    return 'Hotel';
+  }
+  override get sort(): string {
+    return 'Ordina';
+  }
+  override get sortScreenTitle(): string {
+    return 'Ordina per';
+  }
+  override get sortBy(): string {
+    return 'Ordinato per';
+  }
+  override get priceDisplay(): string {
+    return 'Visualizzazione del prezzo';
+  }
+  override get pricePerNight(): string {
+    return 'Prezzo a notte';
+  }
+  override get pricePerNightPerRoom(): string {
+    return 'Prezzo a notte / camera';
+  }
+  override get hotelTabLocation(): string {
+    return 'Posizione';
+  }
+  override get hotelConditions(): string {
+    return 'Condizioni';
+  }
+  override get favoriteHotel(): string {
+    return 'Hotel preferito';
+  }
+  override get hotelPrice(): string {
+    return "Prezzo dell'hotel";
+  }
+  override get originalPrice(): string {
+    return 'Prezzo originale';
+  }
+  override get discountPrice(): string {
+    return 'Prezzo scontato';
+  }
+  override get searchNoResultsTitle(): string {
+    return 'Spiacenti, nessun hotel corrisponde ai tuoi criteri.';
+  }
+  override get searchNoResultsMessage(): string {
+    return "Prova un'altra destinazione o modifica le date del viaggio.";
+  }
+  override get searchAgain(): string {
+    return 'Cerca di nuovo';
+  }
+  override get searchNoResultsWithFiltersMessage(): string {
+    return 'Nessun hotel corrisponde ai filtri applicati. Rimuovi alcuni filtri per vedere più hotel.';
+  }
+  override get removeAllFilters(): string {
+    return 'Rimuovi tutti i filtri';
+  }
+  override get whereVouchersCanBeRedeemed(): string {
+    return 'Puoi utilizzare il tuo buono negli hotel di queste destinazioni:';
+  }
+  override get hotelsNotFoundWithHomeFilters(): string {
+    return 'Nessun hotel corrisponde ai tuoi criteri di ricerca. Ecco tutti gli hotel disponibili.';
+  }
+  override get mapType(): string {
+    return 'Tipo di mappa';
+  }
+  override get mapNormal(): string {
+    return 'Standard';
+  }
+  override get mapSatellite(): string {
+    return 'Satellite';
+  }
+  override get mapTerrain(): string {
+    return 'Rilievo';
+  }
+  override get navigateToCurrentLocation(): string {
+    return 'Vai alla mia posizione attuale';
+  }
+  override get launchNavigation(): string {
+    return 'Avvia navigazione';
+  }
+  override get regionSearchButtonText(): string {
+    return "Cerca in quest'area";
+  }
+  override get mapSectionSearchTitle(): string {
+    return 'Area della mappa';
+  }
+  override get recommendationsText1(): string {
+    return 'I nostri hotel sono ordinati per “Consigliati”';
+  }
+  override get recommendationsText2(): string {
+    return 'Questo ordine mostra per primi gli hotel più adatti alla tua ricerca.';
+  }
+  override get recommendationsText3(): string {
+    return "L'ordine si basa su questi criteri:";
+  }
+  override get recommendation1(): string {
+    return 'Prezzo';
+  }
+  override get recommendation2(): string {
+    return 'Valutazioni degli ospiti';
+  }
+  override get recommendation3(): string {
+    return 'Distanza dalla destinazione';
+  }
+  override get recommendation4(): string {
+    return 'Disponibilità';
+  }
+  override get recommendation5(): string {
+    return 'Popolarità tra gli altri viaggiatori';
+  }
+  override get recommendation6(): string {
+    return 'Condizioni di cancellazione';
+  }
+  override get recommendation7(): string {
+    return "Categoria dell'hotel";
+  }
+  override get recommendation8(): string {
+    return 'Servizi e dotazioni';
+  }
+  override get recommendation9(): string {
+    return 'Sostenibilità';
+  }
+  override get recommendation10(): string {
+    return "Commissione pagata dall'hotel";
+  }
+  override get recommendationsText5(): string {
+    return 'Gli hotel contrassegnati come sponsorizzati hanno pagato per una posizione migliore nella lista.';
+  }
+  override kmToDestination(distance: string): string {
+    return `${distance} km`;
+  }
+  override milesToDestination(distance: string): string {
+    return `${distance} miglia`;
+  }
+  override searchResultOptimizedWithRadius(radius: string): string {
+    return `Questo risultato di ricerca è stato ottimizzato e include hotel nelle vicinanze (${radius}).`;
+  }
+  override mapSectionMaximumDistance(radius: string, unit: string): string {
+    return `Il raggio di ricerca massimo è di ${radius}${unit}`;
+  }
+  override get doubleRoomAbbreviation(): string {
+    return 'CD ';
+  }
+  override get singleRoomAbbreviation(): string {
+    return 'CS ';
+  }
+  override get promo(): string {
+    return 'Promo';
+  }
+  override get recommendations(): string {
+    return 'Ordinamento "Consigliati"';
+  }
+  override get filterByTitle(): string {
+    return 'Filtra per';
+  }
+  override get clearAll(): string {
+    return 'Cancella tutto';
+  }
+  override get showResultsText(): string {
+    return 'Mostra risultati';
+  }
+  override get topCriteria(): string {
+    return 'Filtri più usati';
+  }
+  override get sustainability(): string {
+    return 'Sicurezza e sostenibilità';
+  }
+  override get payment(): string {
+    return 'Pagamento';
+  }
+  override get hotelType(): string {
+    return 'Tipo di hotel';
+  }
+  override get hotelService(): string {
+    return "Servizi dell'hotel";
+  }
+  override get hotelFacilities(): string {
+    return "Strutture dell'hotel";
+  }
+  override get roomFacilities(): string {
+    return 'Dotazioni della camera';
+  }
+  override get roomTypeFilter(): string {
+    return 'Tipo di camera';
+  }
+  override get meansOfPayment(): string {
+    return 'Metodi di pagamento in hotel';
+  }
+  override get filterByHotelAndChain(): string {
+    return "Nome dell'hotel o della catena";
+  }
+  override get priceFilterTitle(): string {
+    return 'Prezzo a notte';
+  }
+  override get minimumPriceFilterTextFieldHint(): string {
+    return 'Minimo';
+  }
+  override get maximumPriceFilterTextFieldHint(): string {
+    return 'Massimo';
+  }
+  override get from(): string {
+    return 'Da';
+  }
+  override get distanceFilterTitle(): string {
+    return 'Distanza';
+  }
+  override get ratingFilterTitle(): string {
+    return 'Valutazione degli ospiti';
+  }
+  override get rating(): string {
+    return 'Valutazione';
+  }
+  override get saveFiltersForFutureText(): string {
+    return 'Vuoi salvare questi filtri per le prossime ricerche?';
+  }
+  override get personaliseExperienceFiltersText(): string {
+    return 'Personalizza la tua ricerca: i filtri salvati verranno applicati automaticamente a ogni nuova ricerca.';
+  }
+  override get saveFiltersAsDefaultButtonText(): string {
+    return 'Salva come predefiniti';
+  }
+  override get maybeLater(): string {
+    return 'Forse più tardi';
+  }
+  override get discountsForEveryone(): string {
+    return 'Sconti per tutti';
+  }
+  override get breakfastIncludedFilter(): string {
+    return 'Colazione inclusa';
+  }
+  override get payOnline(): string {
+    return 'Pagamento online';
+  }
+  override get parkingFilter(): string {
+    return 'Parcheggio';
+  }
+  override get evChargingFilter(): string {
+    return 'Ricarica per auto elettriche';
+  }
+  override get freeWifiFilter(): string {
+    return 'Wi-Fi gratuito';
+  }
+  override get onlineCheckInFilter(): string {
+    return 'Check-in online';
+  }
+  override get ratingPositive(): string {
+    return 'Valutazione molto buona';
+  }
+  override get reception24HourFilter(): string {
+    return 'Reception 24 ore su 24';
+  }
+  override get selfInspectedFilter(): string {
+    return 'Igiene autocertificata';
+  }
+  override get expertInspectedFilter(): string {
+    return 'Igiene verificata da esperti';
+  }
+  override get veroliaFilter(): string {
+    return 'Certificato Verolia';
+  }
+  override get apartmentHotelFilter(): string {
+    return 'Aparthotel';
+  }
+  override get designHotelFilter(): string {
+    return 'Hotel di design';
+  }
+  override get cityHotelFilter(): string {
+    return 'Hotel in città';
+  }
+  override get countryHotelFilter(): string {
+    return 'Hotel di campagna';
+  }
+  override get sportHotelFilter(): string {
+    return 'Hotel sportivo';
+  }
+  override get seniorComfortHotelFilter(): string {
+    return 'Hotel comfort per anziani';
+  }
+  override get saunaHotelFilter(): string {
+    return 'Sauna';
+  }
+  override get gymFilter(): string {
+    return 'Palestra';
+  }
+  override get poolFilter(): string {
+    return 'Piscina';
+  }
+  override get restaurantFilter(): string {
+    return 'Ristorante';
+  }
+  override get hotelBarFilter(): string {
+    return "Bar dell'hotel";
+  }
+  override get nonSmokingFilter(): string {
+    return 'Camera per non fumatori';
+  }
+  override get wifiFilter(): string {
+    return 'Wi-Fi';
+  }
+  override get wheelchairFilter(): string {
+    return 'Accessibile in sedia a rotelle';
+  }
+  override get elevatorFilter(): string {
+    return 'Ascensore';
+  }
+  override get airConditionHotelFilter(): string {
+    return 'Aria condizionata in hotel';
+  }
+  override get petFilter(): string {
+    return 'Animali ammessi';
+  }
+  override get cableTVFilter(): string {
+    return 'TV via cavo';
+  }
+  override get airConditioningFilter(): string {
+    return 'Aria condizionata in camera';
+  }
+  override get miniBarFilter(): string {
+    return 'Minibar';
+  }
+  override get dslFilter(): string {
+    return 'Connessione DSL';
+  }
+  override get payTVFilter(): string {
+    return 'Pay TV';
+  }
+  override get deskFilter(): string {
+    return 'Scrivania';
+  }
+  override get roomSafeFilter(): string {
+    return 'Cassaforte in camera';
+  }
+  override get businessRoom(): string {
+    return 'Camera business';
+  }
+  override get familyRoom(): string {
+    return 'Camera familiare';
+  }
+  override get comfortRoomFilter(): string {
+    return 'Camera comfort';
+  }
+  override get visaFilter(): string {
+    return 'Visa';
+  }
+  override get mastercardFilter(): string {
+    return 'Eurocard/Mastercard';
+  }
+  override get debitCardFilter(): string {
+    return 'Carta di debito';
+  }
+  override get dinersClubFilter(): string {
+    return 'Diners Club';
+  }
+  override get discoverFilter(): string {
+    return 'Discover';
+  }
+  override get chinaUnionPayFilter(): string {
+    return 'China UnionPay';
+  }
+  override get shuttleService(): string {
+    return 'Servizio navetta';
+  }
+  override get memberCardTitle(): string {
+    return 'Tariffa Business';
+  }
+  override get sortRecommendation(): string {
+    return 'Consigliati';
+  }
+  override get sortRatings(): string {
+    return 'Valutazione';
+  }
+  override get sortDistance(): string {
+    return 'Distanza';
+  }
+  override get sortDistanceToDestination(): string {
+    return 'Distanza dalla destinazione';
+  }
+  override get destinationSort(): string {
+    return 'Destinazione';
+  }
+  override get price(): string {
+    return 'Prezzo';
+  }
+  override get stationsSort(): string {
+    return 'Stazioni ferroviarie';
+  }
+  override get tradeFairsSort(): string {
+    return 'Fiere';
+  }
+  override get sightsSort(): string {
+    return 'Attrazioni';
+  }
+  override get districtsSort(): string {
+    return 'Quartieri';
+  }
+  override get motorwaysSort(): string {
+    return 'Autostrade';
+  }
+  override get publicTransportSort(): string {
+    return 'Trasporti pubblici';
+  }
+  override distanceFilterText(unit: string, distance: string): string {
+    return `max. ${distance} ${unit}`;
+  }
+  override ratingFilterText(rating: string): string {
+    return `da ${rating} su 10`;
+  }
+  override get budget(): string {
+    return 'Budget';
+  }
+  override get suite(): string {
+    return 'Suite';
+  }
+  override get clubPriceFilter(): string {
+    return 'Risparmia fino al 50%';
+  }
+  override get changeFilterSettingsText(): string {
+    return 'Puoi modificare le impostazioni dei filtri in qualsiasi momento da “Altro” > “Impostazioni” nella navigazione principale.';
+  }
+  override get changeFilterSettingsTextHighlighted(): string {
+    return '“Altro” > “Impostazioni”';
   }
   override get ad(): string {
     return 'Andorra';
@@ -1794,5 +2474,8 @@ export class SIt extends SEn {
   }
   override get zw(): string {
     return 'Zimbabwe';
+  }
+  override get appOpenInAnotherTab(): string {
+    return 'L’app è già aperta in un’altra scheda. Chiudila lì e riprova.';
   }
 }

@@ -7,10 +7,6 @@ export class SNl extends SEn {
     super('nl');
   }
 
-  override get appOpenInAnotherTab(): string {
-    return 'De app is al geopend in een ander tabblad. Sluit hem daar en probeer het opnieuw.';
-  }
-
   override starsNrMatchAppType(appType: string, count: number): string {
     return selectBrand(
       appType,
@@ -406,6 +402,9 @@ export class SNl extends SEn {
       one: `vanaf ${count} ster`,
       other: `vanaf ${count} sterren`,
     });
+  }
+  override get all(): string {
+    return 'Alle';
   }
   override get bookWithVoucher(): string {
     return 'Boeken met een voucher';
@@ -1079,6 +1078,18 @@ export class SNl extends SEn {
   override voucherCannotBeUsedError(code: string): string {
     return `De voucher met de code "${code}" kan niet worden gecombineerd met andere vouchers.`;
   }
+  override get airport(): string {
+    return 'Luchthaven';
+  }
+  override get trainstation(): string {
+    return 'Treinstation';
+  }
+  override get kmUnit(): string {
+    return 'km';
+  }
+  override get milesUnit(): string {
+    return 'mi';
+  }
   override get businessTariffLabel(): string {
     return 'Zakelijk Tarief';
   }
@@ -1096,6 +1107,675 @@ export class SNl extends SEn {
   }
   override get removeGuest(): string {
     return this.remove;
+  }
+  override get goodMorning(): string {
+    return 'Goedemorgen';
+  }
+  override get goodAfternoon(): string {
+    return 'Goedemiddag';
+  }
+  override get goodEvening(): string {
+    return 'Goedenavond';
+  }
+  override get myUpcomingBookings(): string {
+    return 'Mijn komende boekingen';
+  }
+  override get upcomingBookingsSlider(): string {
+    return 'Carrousel met mijn komende boekingen';
+  }
+  override get viewAllUpcomingBookings(): string {
+    return 'Alle komende boekingen bekijken';
+  }
+  override get goToMyBookings(): string {
+    return 'Ga naar Mijn boekingen';
+  }
+  override get toSeeYourFullHistory(): string {
+    return 'om je volledige geschiedenis te bekijken';
+  }
+  override get savedHotelsSlider(): string {
+    return 'Carrousel met mijn opgeslagen hotels';
+  }
+  override get viewAllSavedHotels(): string {
+    return 'Alle opgeslagen hotels bekijken';
+  }
+  override get goToMyFavorites(): string {
+    return 'Ga naar Mijn favorieten';
+  }
+  override get viewAll(): string {
+    return 'Alles bekijken';
+  }
+  override get recentlyViewedHotelsSliderTitle(): string {
+    return 'Carrousel met onlangs bekeken hotels';
+  }
+  override get recentlyViewedHotelsCardTitle(): string {
+    return 'Onlangs bekeken hotels';
+  }
+  override get recentlyViewedHotelsCardText(): string {
+    return 'Ga verder met je zoektocht en vind het beste hotel voor je reis.';
+  }
+  override get moreToDiscover(): string {
+    return 'Meer ontdekken';
+  }
+  override get bookWorkspaceTitle(): string {
+    return 'Een werkplek boeken';
+  }
+  override get bookWorkspaceText(): string {
+    return 'Ontdek en boek werkplekken en vergaderruimtes.';
+  }
+  override get rentalHousesText(): string {
+    return 'Vind het perfecte vakantieadres om te ontspannen en op te laden.';
+  }
+  override get chatBotHomeTitle(): string {
+    return 'We helpen je graag';
+  }
+  override get destination(): string {
+    return 'Bestemming';
+  }
+  override get destinationHint(): string {
+    return 'Stad, hotel, regio, adres...';
+  }
+  override get doubleTapToChangeDestination(): string {
+    return 'Dubbeltik om de bestemming te wijzigen';
+  }
+  override get dateOfTravel(): string {
+    return 'Reisdata';
+  }
+  override get doubleTapToChangeTravelDates(): string {
+    return 'Dubbeltik om de reisdata te wijzigen';
+  }
+  override get personsAndRooms(): string {
+    return 'Personen en kamers';
+  }
+  override get doubleTapToChangeRoomsConfiguration(): string {
+    return 'Dubbeltik om de kamerindeling te wijzigen';
+  }
+  override get additionalSearchFilters(): string {
+    return 'Extra zoekfilters';
+  }
+  override get addFilters(): string {
+    return 'Filters toevoegen';
+  }
+  override get doubleTapToChangeFilters(): string {
+    return 'Dubbeltik om de filters te wijzigen';
+  }
+  override get searchHotels(): string {
+    return 'Hotels zoeken';
+  }
+  override get changeTravelDataSimple(): string {
+    return 'Reisgegevens kiezen';
+  }
+  override get activateLocation(): string {
+    return 'Locatievoorzieningen inschakelen';
+  }
+  override get destinationWorkspaceHint(): string {
+    return 'Stad, regio, adres...';
+  }
+  override get emptyTextField(): string {
+    return 'Leeg tekstveld';
+  }
+  override get currentLocation(): string {
+    return 'Mijn huidige locatie';
+  }
+  override get removeSuggestion(): string {
+    return 'Suggestie verwijderen';
+  }
+  override get category(): string {
+    return 'Categorie';
+  }
+  override get selectLocation(): string {
+    return 'Kies een bestemming';
+  }
+  override get searchRecommendationCategoryTitle(): string {
+    return 'Aanbevelingen';
+  }
+  override get searchCityCategoryTitle(): string {
+    return 'Steden';
+  }
+  override get searchRailwayAirportCategoryTitle(): string {
+    return 'Treinstation en luchthaven';
+  }
+  override get searchSightseeingCategoryTitle(): string {
+    return 'Bezienswaardigheid';
+  }
+  override get searchAddressCategoryTitle(): string {
+    return 'Adres';
+  }
+  override get continueYourSearch(): string {
+    return 'Ga verder met zoeken';
+  }
+  override get pastSearches(): string {
+    return 'Eerdere zoekopdrachten';
+  }
+  override get searchPopularCitiesCategoryTitle(): string {
+    return 'Populaire bestemmingen';
+  }
+  override get arrival(): string {
+    return 'Aankomst';
+  }
+  override get departure(): string {
+    return 'Vertrek';
+  }
+  override get arriveAt(): string {
+    return 'Aankomst op';
+  }
+  override get departureOn(): string {
+    return 'Vertrek op';
+  }
+  override get clearDates(): string {
+    return 'Data wissen';
+  }
+  override get calendarKeyboardInteractHint(): string {
+    return 'Gebruik de spatiebalk, Enter en de pijltjestoetsen';
+  }
+  override get selectArrivalDateFinished(): string {
+    return 'Aankomstdatum gekozen';
+  }
+  override get selectDepartureDateFinished(): string {
+    return 'Vertrekdatum gekozen';
+  }
+  override get timePlanToWork(): string {
+    return 'Hoe laat wil je werken?';
+  }
+  override get stayFor(): string {
+    return 'Verblijf';
+  }
+  override get invalidDates(): string {
+    return 'Ongeldige data';
+  }
+  override get selectDifferentDatesText(): string {
+    return 'Kies data die afwijken van je oorspronkelijke boeking.';
+  }
+  override get selectDifferentDates(): string {
+    return 'Andere data kiezen';
+  }
+  override get errorIcon(): string {
+    return 'Foutpictogram';
+  }
+  override get addRoom(): string {
+    return 'Kamer toevoegen';
+  }
+  override get accomodation(): string {
+    return 'Accommodatie';
+  }
+  override get roomAdults(): string {
+    return 'Volwassenen';
+  }
+  override get roomChildren(): string {
+    return 'Kinderen';
+  }
+  override get selectedNumberOfAdults(): string {
+    return 'Gekozen aantal volwassenen';
+  }
+  override get selectedNumberOfChildren(): string {
+    return 'Gekozen aantal kinderen';
+  }
+  override get incrementNumberOfAdults(): string {
+    return 'Aantal volwassenen verhogen';
+  }
+  override get decrementNumberOfAdults(): string {
+    return 'Aantal volwassenen verlagen';
+  }
+  override get incrementNumberOfChildren(): string {
+    return 'Aantal kinderen verhogen';
+  }
+  override get decrementNumberOfChildren(): string {
+    return 'Aantal kinderen verlagen';
+  }
+  override get ageFirstChild(): string {
+    return 'Leeftijd eerste kind';
+  }
+  override get ageSecondChild(): string {
+    return 'Leeftijd tweede kind';
+  }
+  override get ageOfFirstChild(): string {
+    return 'Leeftijd eerste kind:';
+  }
+  override get ageOfSecondChild(): string {
+    return 'Leeftijd tweede kind:';
+  }
+  override get incrementFirstChildAge(): string {
+    return 'Leeftijd eerste kind verhogen';
+  }
+  override get decrementFirstChildAge(): string {
+    return 'Leeftijd eerste kind verlagen';
+  }
+  override get incrementSecondChildAge(): string {
+    return 'Leeftijd tweede kind verhogen';
+  }
+  override get decrementSecondChildAge(): string {
+    return 'Leeftijd tweede kind verlagen';
+  }
+  override get firstChildInExtraBed(): string {
+    return 'Eerste kind in extra bed';
+  }
+  override get secondChildInExtraBed(): string {
+    return 'Tweede kind in extra bed';
+  }
+  override get secondChildNoExtraBed(): string {
+    return 'Slechts één kind per ouderbed. Kies minstens één extra bed.';
+  }
+  override deleteRoomNumber(number: number): string {
+    return `Kamer verwijderen ${number}`;
+  }
+  override get hotelListTitle(): string {
+    return 'Hotels';
+  }
+  override get sort(): string {
+    return 'Sorteren';
+  }
+  override get sortScreenTitle(): string {
+    return 'Sorteren op';
+  }
+  override get sortBy(): string {
+    return 'Gesorteerd op';
+  }
+  override get priceDisplay(): string {
+    return 'Prijsweergave';
+  }
+  override get pricePerNight(): string {
+    return 'Prijs per nacht';
+  }
+  override get pricePerNightPerRoom(): string {
+    return 'Prijs per nacht / kamer';
+  }
+  override get hotelTabLocation(): string {
+    return 'Ligging';
+  }
+  override get hotelConditions(): string {
+    return 'Voorwaarden';
+  }
+  override get favoriteHotel(): string {
+    return 'Favoriet hotel';
+  }
+  override get hotelPrice(): string {
+    return 'Hotelprijs';
+  }
+  override get originalPrice(): string {
+    return 'Oorspronkelijke prijs';
+  }
+  override get discountPrice(): string {
+    return 'Kortingsprijs';
+  }
+  override get searchNoResultsTitle(): string {
+    return 'Helaas zijn er geen hotels die aan je criteria voldoen.';
+  }
+  override get searchNoResultsMessage(): string {
+    return 'Probeer een andere bestemming of wijzig je reisdata.';
+  }
+  override get searchAgain(): string {
+    return 'Opnieuw zoeken';
+  }
+  override get searchNoResultsWithFiltersMessage(): string {
+    return 'Geen enkel hotel voldoet aan de gekozen filters. Verwijder enkele filters om meer hotels te zien.';
+  }
+  override get removeAllFilters(): string {
+    return 'Alle filters verwijderen';
+  }
+  override get whereVouchersCanBeRedeemed(): string {
+    return 'Je voucher kan worden ingewisseld bij hotels op deze bestemmingen:';
+  }
+  override get hotelsNotFoundWithHomeFilters(): string {
+    return 'Geen hotels voldoen aan je zoekcriteria. Hier zijn alle beschikbare hotels.';
+  }
+  override get mapType(): string {
+    return 'Kaarttype';
+  }
+  override get mapNormal(): string {
+    return 'Standaard';
+  }
+  override get mapSatellite(): string {
+    return 'Satelliet';
+  }
+  override get mapTerrain(): string {
+    return 'Terrein';
+  }
+  override get navigateToCurrentLocation(): string {
+    return 'Naar mijn huidige locatie';
+  }
+  override get launchNavigation(): string {
+    return 'Navigatie starten';
+  }
+  override get regionSearchButtonText(): string {
+    return 'In dit gebied zoeken';
+  }
+  override get mapSectionSearchTitle(): string {
+    return 'Kaartgebied';
+  }
+  override get recommendationsText1(): string {
+    return 'Onze hotels zijn gesorteerd op ‘Aanbevelingen’';
+  }
+  override get recommendationsText2(): string {
+    return 'Deze volgorde toont eerst de hotels die het best bij je zoekopdracht passen.';
+  }
+  override get recommendationsText3(): string {
+    return 'De volgorde is gebaseerd op deze criteria:';
+  }
+  override get recommendation1(): string {
+    return 'Prijs';
+  }
+  override get recommendation2(): string {
+    return 'Gastbeoordelingen';
+  }
+  override get recommendation3(): string {
+    return 'Afstand tot je bestemming';
+  }
+  override get recommendation4(): string {
+    return 'Beschikbaarheid';
+  }
+  override get recommendation5(): string {
+    return 'Populariteit bij andere reizigers';
+  }
+  override get recommendation6(): string {
+    return 'Annuleringsvoorwaarden';
+  }
+  override get recommendation7(): string {
+    return 'Hotelcategorie';
+  }
+  override get recommendation8(): string {
+    return 'Voorzieningen en diensten';
+  }
+  override get recommendation9(): string {
+    return 'Duurzaamheid';
+  }
+  override get recommendation10(): string {
+    return 'Door het hotel betaalde commissie';
+  }
+  override get recommendationsText5(): string {
+    return 'Hotels die als gesponsord zijn gemarkeerd, hebben betaald voor een betere plaats in de lijst.';
+  }
+  override kmToDestination(distance: string): string {
+    return `${distance} km`;
+  }
+  override milesToDestination(distance: string): string {
+    return `${distance} mijl`;
+  }
+  override searchResultOptimizedWithRadius(radius: string): string {
+    return `Dit zoekresultaat is geoptimaliseerd en bevat hotels in de nabije omgeving (${radius}).`;
+  }
+  override mapSectionMaximumDistance(radius: string, unit: string): string {
+    return `De maximale zoekstraal is ${radius}${unit}`;
+  }
+  override get doubleRoomAbbreviation(): string {
+    return 'TK ';
+  }
+  override get singleRoomAbbreviation(): string {
+    return 'EK ';
+  }
+  override get promo(): string {
+    return 'Promo';
+  }
+  override get recommendations(): string {
+    return 'Sortering ‘Aanbevelingen’';
+  }
+  override get filterByTitle(): string {
+    return 'Filteren op';
+  }
+  override get clearAll(): string {
+    return 'Alles wissen';
+  }
+  override get showResultsText(): string {
+    return 'Resultaten tonen';
+  }
+  override get topCriteria(): string {
+    return 'Populaire filters';
+  }
+  override get sustainability(): string {
+    return 'Veiligheid & duurzaamheid';
+  }
+  override get payment(): string {
+    return 'Betaling';
+  }
+  override get hotelType(): string {
+    return 'Type hotel';
+  }
+  override get hotelService(): string {
+    return 'Hotelservice';
+  }
+  override get hotelFacilities(): string {
+    return 'Hotelvoorzieningen';
+  }
+  override get roomFacilities(): string {
+    return 'Kamervoorzieningen';
+  }
+  override get roomTypeFilter(): string {
+    return 'Kamertype';
+  }
+  override get meansOfPayment(): string {
+    return 'Betaalmiddelen in het hotel';
+  }
+  override get filterByHotelAndChain(): string {
+    return 'Hotelnaam of hotelketen';
+  }
+  override get priceFilterTitle(): string {
+    return 'Prijs per nacht';
+  }
+  override get minimumPriceFilterTextFieldHint(): string {
+    return 'Minimum';
+  }
+  override get maximumPriceFilterTextFieldHint(): string {
+    return 'Maximum';
+  }
+  override get from(): string {
+    return 'Vanaf';
+  }
+  override get distanceFilterTitle(): string {
+    return 'Afstand';
+  }
+  override get ratingFilterTitle(): string {
+    return 'Gastbeoordeling';
+  }
+  override get rating(): string {
+    return 'Beoordeling';
+  }
+  override get saveFiltersForFutureText(): string {
+    return 'Wil je deze filters bewaren voor toekomstige zoekopdrachten?';
+  }
+  override get personaliseExperienceFiltersText(): string {
+    return 'Personaliseer je zoektocht: je opgeslagen filters worden bij elke nieuwe zoekopdracht automatisch toegepast.';
+  }
+  override get saveFiltersAsDefaultButtonText(): string {
+    return 'Opslaan als standaard';
+  }
+  override get maybeLater(): string {
+    return 'Misschien later';
+  }
+  override get discountsForEveryone(): string {
+    return 'Kortingen voor iedereen';
+  }
+  override get breakfastIncludedFilter(): string {
+    return 'Ontbijt inbegrepen';
+  }
+  override get payOnline(): string {
+    return 'Online betalen';
+  }
+  override get parkingFilter(): string {
+    return 'Parkeren';
+  }
+  override get evChargingFilter(): string {
+    return "Laadpunt voor elektrische auto's";
+  }
+  override get freeWifiFilter(): string {
+    return 'Gratis wifi';
+  }
+  override get onlineCheckInFilter(): string {
+    return 'Online inchecken';
+  }
+  override get ratingPositive(): string {
+    return 'Zeer goed beoordeeld';
+  }
+  override get reception24HourFilter(): string {
+    return '24-uursreceptie';
+  }
+  override get selfInspectedFilter(): string {
+    return 'Zelf gecontroleerde hygiëne';
+  }
+  override get expertInspectedFilter(): string {
+    return 'Door experts gecontroleerde hygiëne';
+  }
+  override get veroliaFilter(): string {
+    return 'Verolia-gecertificeerd';
+  }
+  override get apartmentHotelFilter(): string {
+    return 'Appartementenhotel';
+  }
+  override get designHotelFilter(): string {
+    return 'Designhotel';
+  }
+  override get cityHotelFilter(): string {
+    return 'Stadshotel';
+  }
+  override get countryHotelFilter(): string {
+    return 'Landhotel';
+  }
+  override get sportHotelFilter(): string {
+    return 'Sporthotel';
+  }
+  override get seniorComfortHotelFilter(): string {
+    return 'Seniorvriendelijk hotel';
+  }
+  override get saunaHotelFilter(): string {
+    return 'Sauna';
+  }
+  override get gymFilter(): string {
+    return 'Fitnessruimte';
+  }
+  override get poolFilter(): string {
+    return 'Zwembad';
+  }
+  override get restaurantFilter(): string {
+    return 'Restaurant';
+  }
+  override get hotelBarFilter(): string {
+    return 'Hotelbar';
+  }
+  override get nonSmokingFilter(): string {
+    return 'Rookvrije kamer';
+  }
+  override get wifiFilter(): string {
+    return 'Wifi';
+  }
+  override get wheelchairFilter(): string {
+    return 'Rolstoeltoegankelijk';
+  }
+  override get elevatorFilter(): string {
+    return 'Lift';
+  }
+  override get airConditionHotelFilter(): string {
+    return 'Airconditioning in het hotel';
+  }
+  override get petFilter(): string {
+    return 'Huisdieren toegestaan';
+  }
+  override get cableTVFilter(): string {
+    return 'Kabeltelevisie';
+  }
+  override get airConditioningFilter(): string {
+    return 'Airconditioning op de kamer';
+  }
+  override get miniBarFilter(): string {
+    return 'Minibar';
+  }
+  override get dslFilter(): string {
+    return 'DSL-aansluiting';
+  }
+  override get payTVFilter(): string {
+    return 'Betaaltelevisie';
+  }
+  override get deskFilter(): string {
+    return 'Bureau';
+  }
+  override get roomSafeFilter(): string {
+    return 'Kluis op de kamer';
+  }
+  override get businessRoom(): string {
+    return 'Zakelijke kamer';
+  }
+  override get familyRoom(): string {
+    return 'Familiekamer';
+  }
+  override get comfortRoomFilter(): string {
+    return 'Comfortkamer';
+  }
+  override get visaFilter(): string {
+    return 'Visa';
+  }
+  override get mastercardFilter(): string {
+    return 'Eurocard / Mastercard';
+  }
+  override get debitCardFilter(): string {
+    return 'Pinpas';
+  }
+  override get dinersClubFilter(): string {
+    return 'Diners Club';
+  }
+  override get discoverFilter(): string {
+    return 'Discover';
+  }
+  override get chinaUnionPayFilter(): string {
+    return 'China UnionPay';
+  }
+  override get shuttleService(): string {
+    return 'Shuttleservice';
+  }
+  override get memberCardTitle(): string {
+    return 'Zakelijk Tarief';
+  }
+  override get sortRecommendation(): string {
+    return 'Aanbevelingen';
+  }
+  override get sortRatings(): string {
+    return 'Beoordeling';
+  }
+  override get sortDistance(): string {
+    return 'Afstand';
+  }
+  override get sortDistanceToDestination(): string {
+    return 'Afstand tot bestemming';
+  }
+  override get destinationSort(): string {
+    return 'Bestemming';
+  }
+  override get price(): string {
+    return 'Prijs';
+  }
+  override get stationsSort(): string {
+    return 'Treinstations';
+  }
+  override get tradeFairsSort(): string {
+    return 'Beurzen';
+  }
+  override get sightsSort(): string {
+    return 'Bezienswaardigheden';
+  }
+  override get districtsSort(): string {
+    return 'Wijken';
+  }
+  override get motorwaysSort(): string {
+    return 'Snelwegen';
+  }
+  override get publicTransportSort(): string {
+    return 'Openbaar vervoer';
+  }
+  override distanceFilterText(unit: string, distance: string): string {
+    return `max. ${distance} ${unit}`;
+  }
+  override ratingFilterText(rating: string): string {
+    return `vanaf ${rating} van de 10`;
+  }
+  override get budget(): string {
+    return 'Budget';
+  }
+  override get suite(): string {
+    return 'Suite';
+  }
+  override get clubPriceFilter(): string {
+    return 'Bespaar tot 50%';
+  }
+  override get changeFilterSettingsText(): string {
+    return 'Je kunt je filterinstellingen altijd wijzigen via ‘Meer’ > ‘Instellingen’ in de startnavigatie.';
+  }
+  override get changeFilterSettingsTextHighlighted(): string {
+    return '‘Meer’ > ‘Instellingen’';
   }
   override get ad(): string {
     return 'Andorra';
@@ -1774,5 +2454,8 @@ export class SNl extends SEn {
   }
   override get zw(): string {
     return 'Zimbabwe';
+  }
+  override get appOpenInAnotherTab(): string {
+    return 'De app is al geopend in een ander tabblad. Sluit hem daar en probeer het opnieuw.';
   }
 }

@@ -7,10 +7,6 @@ export class SPl extends SEn {
     super('pl');
   }
 
-  override get appOpenInAnotherTab(): string {
-    return 'Aplikacja jest już otwarta w innej karcie. Zamknij ją tam i spróbuj ponownie.';
-  }
-
   override starsNrMatchAppType(appType: string, count: number): string {
     return selectBrand(
       appType,
@@ -428,6 +424,9 @@ export class SPl extends SEn {
       one: `od ${count} gwiazdki`,
       other: `od ${count} gwiazdek`,
     });
+  }
+  override get all(): string {
+    return 'Wszystkie';
   }
   override get bookWithVoucher(): string {
     return 'Zarezerwuj z voucherem';
@@ -1101,6 +1100,18 @@ export class SPl extends SEn {
   override voucherCannotBeUsedError(code: string): string {
     return `Vouchera o kodzie "${code}" nie można łączyć z innymi voucherami.`;
   }
+  override get airport(): string {
+    return 'Lotnisko';
+  }
+  override get trainstation(): string {
+    return 'Dworzec kolejowy';
+  }
+  override get kmUnit(): string {
+    return 'km';
+  }
+  override get milesUnit(): string {
+    return 'mi';
+  }
   override get businessTariffLabel(): string {
     return 'Taryfa Biznesowa';
   }
@@ -1118,6 +1129,675 @@ export class SPl extends SEn {
   }
   override get removeGuest(): string {
     return this.remove;
+  }
+  override get goodMorning(): string {
+    return 'Dzień dobry';
+  }
+  override get goodAfternoon(): string {
+    return 'Dzień dobry';
+  }
+  override get goodEvening(): string {
+    return 'Dobry wieczór';
+  }
+  override get myUpcomingBookings(): string {
+    return 'Moje nadchodzące rezerwacje';
+  }
+  override get upcomingBookingsSlider(): string {
+    return 'Karuzela moich nadchodzących rezerwacji';
+  }
+  override get viewAllUpcomingBookings(): string {
+    return 'Zobacz wszystkie nadchodzące rezerwacje';
+  }
+  override get goToMyBookings(): string {
+    return 'Przejdź do Moich rezerwacji';
+  }
+  override get toSeeYourFullHistory(): string {
+    return 'aby zobaczyć całą historię';
+  }
+  override get savedHotelsSlider(): string {
+    return 'Karuzela moich zapisanych hoteli';
+  }
+  override get viewAllSavedHotels(): string {
+    return 'Zobacz wszystkie zapisane hotele';
+  }
+  override get goToMyFavorites(): string {
+    return 'Przejdź do Moich ulubionych';
+  }
+  override get viewAll(): string {
+    return 'Zobacz wszystko';
+  }
+  override get recentlyViewedHotelsSliderTitle(): string {
+    return 'Karuzela ostatnio oglądanych hoteli';
+  }
+  override get recentlyViewedHotelsCardTitle(): string {
+    return 'Ostatnio oglądane hotele';
+  }
+  override get recentlyViewedHotelsCardText(): string {
+    return 'Wróć do wyszukiwania i znajdź najlepszy hotel na swoją podróż.';
+  }
+  override get moreToDiscover(): string {
+    return 'Odkryj więcej';
+  }
+  override get bookWorkspaceTitle(): string {
+    return 'Zarezerwuj przestrzeń do pracy';
+  }
+  override get bookWorkspaceText(): string {
+    return 'Odkrywaj i rezerwuj stanowiska pracy oraz sale konferencyjne.';
+  }
+  override get rentalHousesText(): string {
+    return 'Znajdź idealne miejsce na wakacje, by odpocząć i nabrać sił.';
+  }
+  override get chatBotHomeTitle(): string {
+    return 'Jesteśmy tu, aby pomóc';
+  }
+  override get destination(): string {
+    return 'Cel podróży';
+  }
+  override get destinationHint(): string {
+    return 'Miasto, hotel, region, adres...';
+  }
+  override get doubleTapToChangeDestination(): string {
+    return 'Stuknij dwukrotnie, aby zmienić cel podróży';
+  }
+  override get dateOfTravel(): string {
+    return 'Termin podróży';
+  }
+  override get doubleTapToChangeTravelDates(): string {
+    return 'Stuknij dwukrotnie, aby zmienić termin podróży';
+  }
+  override get personsAndRooms(): string {
+    return 'Osoby i pokoje';
+  }
+  override get doubleTapToChangeRoomsConfiguration(): string {
+    return 'Stuknij dwukrotnie, aby zmienić konfigurację pokoi';
+  }
+  override get additionalSearchFilters(): string {
+    return 'Dodatkowe filtry wyszukiwania';
+  }
+  override get addFilters(): string {
+    return 'Dodaj filtry';
+  }
+  override get doubleTapToChangeFilters(): string {
+    return 'Stuknij dwukrotnie, aby zmienić filtry';
+  }
+  override get searchHotels(): string {
+    return 'Szukaj hoteli';
+  }
+  override get changeTravelDataSimple(): string {
+    return 'Wybierz dane podróży';
+  }
+  override get activateLocation(): string {
+    return 'Włącz usługi lokalizacyjne';
+  }
+  override get destinationWorkspaceHint(): string {
+    return 'Miasto, region, adres...';
+  }
+  override get emptyTextField(): string {
+    return 'Puste pole tekstowe';
+  }
+  override get currentLocation(): string {
+    return 'Moja bieżąca lokalizacja';
+  }
+  override get removeSuggestion(): string {
+    return 'Usuń sugestię';
+  }
+  override get category(): string {
+    return 'Kategoria';
+  }
+  override get selectLocation(): string {
+    return 'Wybierz cel podróży';
+  }
+  override get searchRecommendationCategoryTitle(): string {
+    return 'Rekomendacje';
+  }
+  override get searchCityCategoryTitle(): string {
+    return 'Miasta';
+  }
+  override get searchRailwayAirportCategoryTitle(): string {
+    return 'Dworzec i lotnisko';
+  }
+  override get searchSightseeingCategoryTitle(): string {
+    return 'Atrakcja';
+  }
+  override get searchAddressCategoryTitle(): string {
+    return 'Adres';
+  }
+  override get continueYourSearch(): string {
+    return 'Kontynuuj wyszukiwanie';
+  }
+  override get pastSearches(): string {
+    return 'Poprzednie wyszukiwania';
+  }
+  override get searchPopularCitiesCategoryTitle(): string {
+    return 'Popularne kierunki';
+  }
+  override get arrival(): string {
+    return 'Przyjazd';
+  }
+  override get departure(): string {
+    return 'Wyjazd';
+  }
+  override get arriveAt(): string {
+    return 'Przyjazd';
+  }
+  override get departureOn(): string {
+    return 'Wyjazd';
+  }
+  override get clearDates(): string {
+    return 'Wyczyść daty';
+  }
+  override get calendarKeyboardInteractHint(): string {
+    return 'Użyj spacji, klawisza Enter i strzałek';
+  }
+  override get selectArrivalDateFinished(): string {
+    return 'Wybrano datę przyjazdu';
+  }
+  override get selectDepartureDateFinished(): string {
+    return 'Wybrano datę wyjazdu';
+  }
+  override get timePlanToWork(): string {
+    return 'O której planujesz pracować?';
+  }
+  override get stayFor(): string {
+    return 'Pobyt';
+  }
+  override get invalidDates(): string {
+    return 'Nieprawidłowe daty';
+  }
+  override get selectDifferentDatesText(): string {
+    return 'Wybierz daty inne niż w pierwotnej rezerwacji.';
+  }
+  override get selectDifferentDates(): string {
+    return 'Wybierz inne daty';
+  }
+  override get errorIcon(): string {
+    return 'Ikona błędu';
+  }
+  override get addRoom(): string {
+    return 'Dodaj pokój';
+  }
+  override get accomodation(): string {
+    return 'Zakwaterowanie';
+  }
+  override get roomAdults(): string {
+    return 'Dorośli';
+  }
+  override get roomChildren(): string {
+    return 'Dzieci';
+  }
+  override get selectedNumberOfAdults(): string {
+    return 'Wybrana liczba dorosłych';
+  }
+  override get selectedNumberOfChildren(): string {
+    return 'Wybrana liczba dzieci';
+  }
+  override get incrementNumberOfAdults(): string {
+    return 'Zwiększ liczbę dorosłych';
+  }
+  override get decrementNumberOfAdults(): string {
+    return 'Zmniejsz liczbę dorosłych';
+  }
+  override get incrementNumberOfChildren(): string {
+    return 'Zwiększ liczbę dzieci';
+  }
+  override get decrementNumberOfChildren(): string {
+    return 'Zmniejsz liczbę dzieci';
+  }
+  override get ageFirstChild(): string {
+    return 'Wiek pierwszego dziecka';
+  }
+  override get ageSecondChild(): string {
+    return 'Wiek drugiego dziecka';
+  }
+  override get ageOfFirstChild(): string {
+    return 'Wiek pierwszego dziecka:';
+  }
+  override get ageOfSecondChild(): string {
+    return 'Wiek drugiego dziecka:';
+  }
+  override get incrementFirstChildAge(): string {
+    return 'Zwiększ wiek pierwszego dziecka';
+  }
+  override get decrementFirstChildAge(): string {
+    return 'Zmniejsz wiek pierwszego dziecka';
+  }
+  override get incrementSecondChildAge(): string {
+    return 'Zwiększ wiek drugiego dziecka';
+  }
+  override get decrementSecondChildAge(): string {
+    return 'Zmniejsz wiek drugiego dziecka';
+  }
+  override get firstChildInExtraBed(): string {
+    return 'Pierwsze dziecko na dostawce';
+  }
+  override get secondChildInExtraBed(): string {
+    return 'Drugie dziecko na dostawce';
+  }
+  override get secondChildNoExtraBed(): string {
+    return 'Tylko jedno dziecko na łóżko rodziców. Wybierz co najmniej jedną dostawkę.';
+  }
+  override deleteRoomNumber(number: number): string {
+    return `Usuń pokój ${number}`;
+  }
+  override get hotelListTitle(): string {
+    return 'Hotele';
+  }
+  override get sort(): string {
+    return 'Sortuj';
+  }
+  override get sortScreenTitle(): string {
+    return 'Sortuj według';
+  }
+  override get sortBy(): string {
+    return 'Posortowano według';
+  }
+  override get priceDisplay(): string {
+    return 'Wyświetlanie cen';
+  }
+  override get pricePerNight(): string {
+    return 'Cena za noc';
+  }
+  override get pricePerNightPerRoom(): string {
+    return 'Cena za noc / pokój';
+  }
+  override get hotelTabLocation(): string {
+    return 'Położenie';
+  }
+  override get hotelConditions(): string {
+    return 'Warunki';
+  }
+  override get favoriteHotel(): string {
+    return 'Ulubiony hotel';
+  }
+  override get hotelPrice(): string {
+    return 'Cena hotelu';
+  }
+  override get originalPrice(): string {
+    return 'Cena pierwotna';
+  }
+  override get discountPrice(): string {
+    return 'Cena po rabacie';
+  }
+  override get searchNoResultsTitle(): string {
+    return 'Niestety żaden hotel nie spełnia Twoich kryteriów.';
+  }
+  override get searchNoResultsMessage(): string {
+    return 'Wybierz inny cel podróży lub zmień daty.';
+  }
+  override get searchAgain(): string {
+    return 'Szukaj ponownie';
+  }
+  override get searchNoResultsWithFiltersMessage(): string {
+    return 'Żaden hotel nie pasuje do wybranych filtrów. Usuń niektóre filtry, aby zobaczyć więcej hoteli.';
+  }
+  override get removeAllFilters(): string {
+    return 'Usuń wszystkie filtry';
+  }
+  override get whereVouchersCanBeRedeemed(): string {
+    return 'Voucher możesz zrealizować w hotelach w tych miejscach:';
+  }
+  override get hotelsNotFoundWithHomeFilters(): string {
+    return 'Żaden hotel nie spełnia kryteriów wyszukiwania. Oto wszystkie dostępne hotele.';
+  }
+  override get mapType(): string {
+    return 'Typ mapy';
+  }
+  override get mapNormal(): string {
+    return 'Standardowa';
+  }
+  override get mapSatellite(): string {
+    return 'Satelitarna';
+  }
+  override get mapTerrain(): string {
+    return 'Teren';
+  }
+  override get navigateToCurrentLocation(): string {
+    return 'Przejdź do mojej bieżącej lokalizacji';
+  }
+  override get launchNavigation(): string {
+    return 'Uruchom nawigację';
+  }
+  override get regionSearchButtonText(): string {
+    return 'Szukaj w tym obszarze';
+  }
+  override get mapSectionSearchTitle(): string {
+    return 'Fragment mapy';
+  }
+  override get recommendationsText1(): string {
+    return 'Nasze hotele są posortowane według „Rekomendacje”';
+  }
+  override get recommendationsText2(): string {
+    return 'Ta kolejność pokazuje najpierw hotele najlepiej dopasowane do wyszukiwania.';
+  }
+  override get recommendationsText3(): string {
+    return 'Kolejność opiera się na tych kryteriach:';
+  }
+  override get recommendation1(): string {
+    return 'Cena';
+  }
+  override get recommendation2(): string {
+    return 'Oceny gości';
+  }
+  override get recommendation3(): string {
+    return 'Odległość od celu podróży';
+  }
+  override get recommendation4(): string {
+    return 'Dostępność';
+  }
+  override get recommendation5(): string {
+    return 'Popularność wśród innych podróżnych';
+  }
+  override get recommendation6(): string {
+    return 'Warunki anulowania';
+  }
+  override get recommendation7(): string {
+    return 'Kategoria hotelu';
+  }
+  override get recommendation8(): string {
+    return 'Udogodnienia i usługi';
+  }
+  override get recommendation9(): string {
+    return 'Zrównoważony rozwój';
+  }
+  override get recommendation10(): string {
+    return 'Prowizja płacona przez hotel';
+  }
+  override get recommendationsText5(): string {
+    return 'Hotele oznaczone jako sponsorowane zapłaciły za lepszą pozycję na liście.';
+  }
+  override kmToDestination(distance: string): string {
+    return `${distance} km`;
+  }
+  override milesToDestination(distance: string): string {
+    return `${distance} mil`;
+  }
+  override searchResultOptimizedWithRadius(radius: string): string {
+    return `Ten wynik wyszukiwania został zoptymalizowany i obejmuje hotele w pobliżu (${radius}).`;
+  }
+  override mapSectionMaximumDistance(radius: string, unit: string): string {
+    return `Maksymalny promień wyszukiwania to ${radius}${unit}`;
+  }
+  override get doubleRoomAbbreviation(): string {
+    return 'PD ';
+  }
+  override get singleRoomAbbreviation(): string {
+    return 'PJ ';
+  }
+  override get promo(): string {
+    return 'Promocja';
+  }
+  override get recommendations(): string {
+    return 'Sortowanie „Rekomendacje”';
+  }
+  override get filterByTitle(): string {
+    return 'Filtruj według';
+  }
+  override get clearAll(): string {
+    return 'Wyczyść wszystko';
+  }
+  override get showResultsText(): string {
+    return 'Pokaż wyniki';
+  }
+  override get topCriteria(): string {
+    return 'Popularne filtry';
+  }
+  override get sustainability(): string {
+    return 'Bezpieczeństwo i zrównoważony rozwój';
+  }
+  override get payment(): string {
+    return 'Płatność';
+  }
+  override get hotelType(): string {
+    return 'Typ hotelu';
+  }
+  override get hotelService(): string {
+    return 'Usługi hotelowe';
+  }
+  override get hotelFacilities(): string {
+    return 'Udogodnienia hotelowe';
+  }
+  override get roomFacilities(): string {
+    return 'Wyposażenie pokoju';
+  }
+  override get roomTypeFilter(): string {
+    return 'Typ pokoju';
+  }
+  override get meansOfPayment(): string {
+    return 'Formy płatności w hotelu';
+  }
+  override get filterByHotelAndChain(): string {
+    return 'Nazwa hotelu lub sieci';
+  }
+  override get priceFilterTitle(): string {
+    return 'Cena za noc';
+  }
+  override get minimumPriceFilterTextFieldHint(): string {
+    return 'Minimum';
+  }
+  override get maximumPriceFilterTextFieldHint(): string {
+    return 'Maksimum';
+  }
+  override get from(): string {
+    return 'Od';
+  }
+  override get distanceFilterTitle(): string {
+    return 'Odległość';
+  }
+  override get ratingFilterTitle(): string {
+    return 'Ocena gości';
+  }
+  override get rating(): string {
+    return 'Ocena';
+  }
+  override get saveFiltersForFutureText(): string {
+    return 'Czy chcesz zapisać te filtry do przyszłych wyszukiwań?';
+  }
+  override get personaliseExperienceFiltersText(): string {
+    return 'Dostosuj wyszukiwanie: zapisane filtry będą automatycznie stosowane przy każdym nowym wyszukiwaniu.';
+  }
+  override get saveFiltersAsDefaultButtonText(): string {
+    return 'Zapisz jako domyślne';
+  }
+  override get maybeLater(): string {
+    return 'Może później';
+  }
+  override get discountsForEveryone(): string {
+    return 'Zniżki dla wszystkich';
+  }
+  override get breakfastIncludedFilter(): string {
+    return 'Śniadanie w cenie';
+  }
+  override get payOnline(): string {
+    return 'Płatność online';
+  }
+  override get parkingFilter(): string {
+    return 'Parking';
+  }
+  override get evChargingFilter(): string {
+    return 'Stacja ładowania aut elektrycznych';
+  }
+  override get freeWifiFilter(): string {
+    return 'Bezpłatne Wi-Fi';
+  }
+  override get onlineCheckInFilter(): string {
+    return 'Zameldowanie online';
+  }
+  override get ratingPositive(): string {
+    return 'Bardzo dobrze oceniany';
+  }
+  override get reception24HourFilter(): string {
+    return 'Recepcja całodobowa';
+  }
+  override get selfInspectedFilter(): string {
+    return 'Higiena sprawdzona samodzielnie';
+  }
+  override get expertInspectedFilter(): string {
+    return 'Higiena sprawdzona przez ekspertów';
+  }
+  override get veroliaFilter(): string {
+    return 'Certyfikat Verolia';
+  }
+  override get apartmentHotelFilter(): string {
+    return 'Aparthotel';
+  }
+  override get designHotelFilter(): string {
+    return 'Hotel designerski';
+  }
+  override get cityHotelFilter(): string {
+    return 'Hotel miejski';
+  }
+  override get countryHotelFilter(): string {
+    return 'Hotel wiejski';
+  }
+  override get sportHotelFilter(): string {
+    return 'Hotel sportowy';
+  }
+  override get seniorComfortHotelFilter(): string {
+    return 'Hotel przyjazny seniorom';
+  }
+  override get saunaHotelFilter(): string {
+    return 'Sauna';
+  }
+  override get gymFilter(): string {
+    return 'Siłownia';
+  }
+  override get poolFilter(): string {
+    return 'Basen';
+  }
+  override get restaurantFilter(): string {
+    return 'Restauracja';
+  }
+  override get hotelBarFilter(): string {
+    return 'Bar hotelowy';
+  }
+  override get nonSmokingFilter(): string {
+    return 'Pokój dla niepalących';
+  }
+  override get wifiFilter(): string {
+    return 'Wi-Fi';
+  }
+  override get wheelchairFilter(): string {
+    return 'Dostępny dla wózków inwalidzkich';
+  }
+  override get elevatorFilter(): string {
+    return 'Winda';
+  }
+  override get airConditionHotelFilter(): string {
+    return 'Klimatyzacja w hotelu';
+  }
+  override get petFilter(): string {
+    return 'Zwierzęta dozwolone';
+  }
+  override get cableTVFilter(): string {
+    return 'Telewizja kablowa';
+  }
+  override get airConditioningFilter(): string {
+    return 'Klimatyzacja w pokoju';
+  }
+  override get miniBarFilter(): string {
+    return 'Minibarek';
+  }
+  override get dslFilter(): string {
+    return 'Łącze DSL';
+  }
+  override get payTVFilter(): string {
+    return 'Płatna telewizja';
+  }
+  override get deskFilter(): string {
+    return 'Biurko';
+  }
+  override get roomSafeFilter(): string {
+    return 'Sejf w pokoju';
+  }
+  override get businessRoom(): string {
+    return 'Pokój biznesowy';
+  }
+  override get familyRoom(): string {
+    return 'Pokój rodzinny';
+  }
+  override get comfortRoomFilter(): string {
+    return 'Pokój komfortowy';
+  }
+  override get visaFilter(): string {
+    return 'Visa';
+  }
+  override get mastercardFilter(): string {
+    return 'Karta Eurocard/Mastercard';
+  }
+  override get debitCardFilter(): string {
+    return 'Karta debetowa';
+  }
+  override get dinersClubFilter(): string {
+    return 'Diners Club';
+  }
+  override get discoverFilter(): string {
+    return 'Discover';
+  }
+  override get chinaUnionPayFilter(): string {
+    return 'Chiny UnionPay';
+  }
+  override get shuttleService(): string {
+    return 'Usługa transferu';
+  }
+  override get memberCardTitle(): string {
+    return 'Taryfa Biznesowa';
+  }
+  override get sortRecommendation(): string {
+    return 'Rekomendacje';
+  }
+  override get sortRatings(): string {
+    return 'Ocena';
+  }
+  override get sortDistance(): string {
+    return 'Odległość';
+  }
+  override get sortDistanceToDestination(): string {
+    return 'Odległość od celu podróży';
+  }
+  override get destinationSort(): string {
+    return 'Cel podróży';
+  }
+  override get price(): string {
+    return 'Cena';
+  }
+  override get stationsSort(): string {
+    return 'Dworce kolejowe';
+  }
+  override get tradeFairsSort(): string {
+    return 'Targi';
+  }
+  override get sightsSort(): string {
+    return 'Atrakcje';
+  }
+  override get districtsSort(): string {
+    return 'Dzielnice';
+  }
+  override get motorwaysSort(): string {
+    return 'Autostrady';
+  }
+  override get publicTransportSort(): string {
+    return 'Transport publiczny';
+  }
+  override distanceFilterText(unit: string, distance: string): string {
+    return `maks. ${distance} ${unit}`;
+  }
+  override ratingFilterText(rating: string): string {
+    return `od ${rating} na 10`;
+  }
+  override get budget(): string {
+    return 'Budget';
+  }
+  override get suite(): string {
+    return 'Suite';
+  }
+  override get clubPriceFilter(): string {
+    return 'Oszczędzaj do 50%';
+  }
+  override get changeFilterSettingsText(): string {
+    return 'Ustawienia filtrów możesz zawsze zmienić w menu „Więcej” > „Ustawienia” w nawigacji głównej.';
+  }
+  override get changeFilterSettingsTextHighlighted(): string {
+    return '„Więcej” > „Ustawienia”';
   }
   override get ad(): string {
     return 'Andora';
@@ -1796,5 +2476,8 @@ export class SPl extends SEn {
   }
   override get zw(): string {
     return 'Zimbabwe';
+  }
+  override get appOpenInAnotherTab(): string {
+    return 'Aplikacja jest już otwarta w innej karcie. Zamknij ją tam i spróbuj ponownie.';
   }
 }
