@@ -4,6 +4,7 @@ import { customerApi } from './customer_api';
 import { hotelSideApi } from './hotel_side_api';
 import { partnersApi } from './partners_api';
 import { paymentsApi } from './payments_api';
+import { remoteConfigModule } from './remote_config';
 import { servicesApi } from './services_api';
 
 /** Every API the sandbox answers; each feature adds its module here. */
@@ -14,4 +15,5 @@ export const SANDBOX_MODULES: readonly SandboxModule[] = [
   servicesApi,
   paymentsApi,
   partnersApi,
+  remoteConfigModule,
 ];

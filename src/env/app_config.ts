@@ -44,6 +44,8 @@ export const APP_CONFIG_KEYS = [
   'AWIN_CLIENT_URL',
   'AWIN_X_API_KEY',
   'BOOKING_INVOICE_TOKEN',
+  // Address of the vendor's remote config and realtime database (a stand-in outside production).
+  'FIREBASE_URL',
 ] as const;
 
 /** Keys queried while loading but not kept by this build (other platforms' values). */

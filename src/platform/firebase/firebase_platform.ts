@@ -1,3 +1,7 @@
+import { AppConfig } from '../../env/app_config';
+import { HttpRealtimeDatabase, setRealtimeDatabase } from '../realtime_db/realtime_database';
+import { HttpRemoteConfig, remoteConfig, setRemoteConfig } from '../remote_config/remote_config';
+
 export type ConsentValue = 'granted' | 'denied';
 
 export interface AnalyticsConsent {
@@ -45,7 +49,31 @@ export class RecordingFirebasePlatform implements FirebasePlatform {
   }
 }
 
-let platform: FirebasePlatform = new RecordingFirebasePlatform();
+/**
+ * The vendor's app as this build runs it: remote config and the realtime database come from the
+ * stand-in at the environment's Firebase address. Without one, initialisation fails and the app
+ * runs without both, as with an unreachable vendor.
+ */
+export class StandInFirebasePlatform extends RecordingFirebasePlatform {
+  constructor(private readonly baseUrl: () => string) {
+    super();
+  }
+
+  override async initializeApp(): Promise<void> {
+    await super.initializeApp();
+    const url = this.baseUrl().replace(/\/+$/, '');
+    if (url === '') throw new Error('No Firebase project is configured for this environment');
+    setRemoteConfig(new HttpRemoteConfig(url));
+    setRealtimeDatabase(new HttpRealtimeDatabase(url));
+  }
+
+  override async fetchAndActivateRemoteConfig(): Promise<boolean> {
+    this.remoteConfigActivated = await remoteConfig().fetchAndActivate();
+    return this.remoteConfigActivated;
+  }
+}
+
+let platform: FirebasePlatform = new StandInFirebasePlatform(() => AppConfig.data.get('FIREBASE_URL'));
 
 export function firebasePlatform(): FirebasePlatform {
   return platform;

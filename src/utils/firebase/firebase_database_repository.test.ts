@@ -1,0 +1,94 @@
+import { describe, expect, it } from 'vitest';
+import { FirebaseDatabaseRepository } from './firebase_database_repository';
+import { FirebaseFeatureFlagManager } from './firebase_feature_flags';
+import type { MaintenanceData } from './maintenance_data';
+import { MaintenanceDataMapper } from './maintenance_data_mapper';
+import { maintenanceNode } from './testing/maintenance_node';
+import { InMemoryRealtimeDatabase } from '../../platform/realtime_db/realtime_database';
+
+function setUp() {
+  const database = new InMemoryRealtimeDatabase();
+  const errors: unknown[] = [];
+  const flags = new FirebaseFeatureFlagManager();
+  const repository = new FirebaseDatabaseRepository(
+    new MaintenanceDataMapper(),
+    () => database,
+    (error) => errors.push(error),
+    () => flags,
+  );
+  const values: (MaintenanceData | undefined)[] = [];
+  return {
+    database,
+    errors,
+    flags,
+    values,
+    subscribe: () => repository.maintenanceData().subscribe((v) => values.push(v)),
+  };
+}
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('FirebaseDatabaseRepository.maintenanceData', () => {
+  it('delivers the node from all three sources, then each change', async () => {
+    const { database, values, subscribe } = setUp();
+    database.set('/maintenance', maintenanceNode());
+    subscribe();
+    await flush();
+    expect(values).toHaveLength(3);
+    database.set('/maintenance', maintenanceNode({ popup: { forceShow: true } }));
+    expect(values).toHaveLength(4);
+    expect(values[3]?.shouldShowPopup).toBe(true);
+  });
+
+  it('delivers none for an absent node', async () => {
+    const { values, subscribe } = setUp();
+    subscribe();
+    await flush();
+    expect(values).toEqual([undefined, undefined, undefined]);
+  });
+
+  it('applies the feature flags of each snapshot that carries them', async () => {
+    const { database, flags, subscribe } = setUp();
+    database.set('/maintenance', { ...maintenanceNode(), featureFlags: { show_chatbot: true } });
+    subscribe();
+    await flush();
+    expect(flags.isEnabled('showChatbot')).toBe(true);
+    database.set('/maintenance', maintenanceNode());
+    expect(flags.isEnabled('showChatbot')).toBe(true);
+    database.set('/maintenance', { ...maintenanceNode(), featureFlags: {} });
+    expect(flags.isEnabled('showChatbot')).toBe(false);
+  });
+
+  it('reports a snapshot it cannot map and a refused read, and the live source goes on', async () => {
+    const { database, errors, values, subscribe } = setUp();
+    database.failServerReadWith = new Error('permission denied');
+    database.set('/maintenance', {
+      ...maintenanceNode(),
+      banner: 'none',
+      featureFlags: { show_chatbot: true },
+    });
+    const subscription = subscribe();
+    await flush();
+    expect(values).toEqual([]);
+    expect(errors.map((e) => (e as Error).name)).toEqual(['TypeError', 'TypeError', 'Error']);
+    database.set('/maintenance', maintenanceNode());
+    expect(values).toHaveLength(1);
+    expect(subscription.closed).toBe(false);
+  });
+
+  it('reports a database that was never initialised', async () => {
+    const errors: unknown[] = [];
+    const repository = new FirebaseDatabaseRepository(
+      new MaintenanceDataMapper(),
+      () => {
+        throw new Error('no app');
+      },
+      (error) => errors.push(error),
+    );
+    const values: unknown[] = [];
+    repository.maintenanceData().subscribe((value) => values.push(value));
+    await flush();
+    expect(values).toEqual([]);
+    expect(errors).toHaveLength(1);
+  });
+});

@@ -1,0 +1,67 @@
+import { EMPTY, from, merge, Observable, of } from 'rxjs';
+import { catchError, mergeMap } from 'rxjs/operators';
+import { FirebaseFeatureFlagManager } from './firebase_feature_flags';
+import type { MaintenanceData } from './maintenance_data';
+import { isJsonObject, MaintenanceDataMapper } from './maintenance_data_mapper';
+import { realtimeDatabase } from '../../platform/realtime_db/realtime_database';
+import type { RealtimeDatabase } from '../../platform/realtime_db/realtime_database';
+
+export const MAINTENANCE_PATH = '/maintenance';
+
+/** Errors nobody handles reach the app's global error handler. */
+function reportUncaught(error: unknown): void {
+  queueMicrotask(() => {
+    throw error;
+  });
+}
+
+/** The maintenance node as a stream of records. */
+export class FirebaseDatabaseRepository {
+  constructor(
+    private readonly mapper: MaintenanceDataMapper = new MaintenanceDataMapper(),
+    private readonly database: () => RealtimeDatabase = realtimeDatabase,
+    private readonly reportError: (error: unknown) => void = reportUncaught,
+    private readonly flags: () => FirebaseFeatureFlagManager = () => FirebaseFeatureFlagManager.instance,
+  ) {}
+
+  /**
+   * Live values, one current read and one server read, merged in order of arrival; none when the
+   * node is not an object. A snapshot that cannot be mapped, or a refused read, is reported and
+   * skipped, so subscribers keep their last record and the live source goes on.
+   */
+  maintenanceData(): Observable<MaintenanceData | undefined> {
+    return new Observable<unknown>((subscriber) => {
+      const ref = this.database().ref(MAINTENANCE_PATH);
+      const guard = (source: Observable<unknown>): Observable<unknown> =>
+        source.pipe(
+          catchError((error: unknown) => {
+            this.reportError(error);
+            return EMPTY;
+          }),
+        );
+      return merge(guard(ref.valueEvents()), guard(from(ref.once())), guard(from(ref.get()))).subscribe(
+        subscriber,
+      );
+    }).pipe(
+      catchError((error: unknown) => {
+        this.reportError(error);
+        return EMPTY;
+      }),
+      mergeMap((value) => {
+        try {
+          return of(this.map(value));
+        } catch (error) {
+          this.reportError(error);
+          return EMPTY;
+        }
+      }),
+    );
+  }
+
+  private map(value: unknown): MaintenanceData | undefined {
+    if (!isJsonObject(value)) return undefined;
+    const flags = value.featureFlags;
+    if (isJsonObject(flags)) this.flags().setValues(flags);
+    return this.mapper.fromMap(value);
+  }
+}
