@@ -2348,4 +2348,25 @@ export abstract class S {
   abstract get languagePolish(): string;
   /** The box store is held by another tab of the app. */
   abstract get appOpenInAnotherTab(): string;
+  /** Developer tools of staging builds. */
+  abstract get devToolsTitle(): string;
+  abstract get devToolsOpenButton(): string;
+  abstract get devToolsEnv(): string;
+  abstract get devToolsLogsScreen(): string;
+  abstract get devToolsAppInformation(): string;
+  abstract get devToolsWorkspaceHost(): string;
+  abstract get devToolsAppVersion(): string;
+  abstract get devToolsLocale(): string;
+  abstract get devToolsEnvironment(): string;
+  abstract get devToolsFlavor(): string;
+  abstract get devToolsBuildMode(): string;
+  abstract get devToolsOperatingSystem(): string;
+  abstract get devToolsRuntime(): string;
+  abstract get devToolsStaging(): string;
+  abstract get devToolsProduction(): string;
+  abstract get devToolsRelease(): string;
+  abstract get devToolsVariantBase(): string;
+  abstract get devToolsVariantA(): string;
+  abstract get devToolsVariantB(): string;
+  abstract get devToolsVariantC(): string;
 }

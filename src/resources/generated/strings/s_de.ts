@@ -2787,4 +2787,46 @@ export class SDe extends SEn {
   override get appOpenInAnotherTab(): string {
     return 'Die App ist bereits in einem anderen Tab geöffnet. Bitte schließen Sie sie dort und versuchen Sie es dann erneut.';
   }
+  override get devToolsTitle(): string {
+    return 'Entwicklerwerkzeuge';
+  }
+  override get devToolsOpenButton(): string {
+    return 'Entwicklerwerkzeuge öffnen';
+  }
+  override get devToolsEnv(): string {
+    return 'Umgebung';
+  }
+  override get devToolsLogsScreen(): string {
+    return 'Protokolle';
+  }
+  override get devToolsAppInformation(): string {
+    return 'App-Informationen';
+  }
+  override get devToolsWorkspaceHost(): string {
+    return 'Host des Workspace';
+  }
+  override get devToolsAppVersion(): string {
+    return 'App-Version';
+  }
+  override get devToolsLocale(): string {
+    return 'Gebietsschema';
+  }
+  override get devToolsEnvironment(): string {
+    return 'Umgebung';
+  }
+  override get devToolsFlavor(): string {
+    return 'Variante';
+  }
+  override get devToolsBuildMode(): string {
+    return 'Build-Modus';
+  }
+  override get devToolsOperatingSystem(): string {
+    return 'Betriebssystem';
+  }
+  override get devToolsProduction(): string {
+    return 'Produktion';
+  }
+  override get devToolsVariantBase(): string {
+    return 'Basis';
+  }
 }

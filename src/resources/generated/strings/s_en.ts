@@ -7351,4 +7351,64 @@ export class SEn extends S {
   get appOpenInAnotherTab(): string {
     return 'The app is already open in another tab. Close it there, then try again.';
   }
+  get devToolsTitle(): string {
+    return 'Dev tools';
+  }
+  get devToolsOpenButton(): string {
+    return 'Open dev tools';
+  }
+  get devToolsEnv(): string {
+    return 'Env';
+  }
+  get devToolsLogsScreen(): string {
+    return 'Logs Screen';
+  }
+  get devToolsAppInformation(): string {
+    return 'App Information';
+  }
+  get devToolsWorkspaceHost(): string {
+    return "Workspace's host";
+  }
+  get devToolsAppVersion(): string {
+    return 'App version';
+  }
+  get devToolsLocale(): string {
+    return 'Locale';
+  }
+  get devToolsEnvironment(): string {
+    return 'Environment';
+  }
+  get devToolsFlavor(): string {
+    return 'Flavor';
+  }
+  get devToolsBuildMode(): string {
+    return 'Build mode';
+  }
+  get devToolsOperatingSystem(): string {
+    return 'Operating System';
+  }
+  get devToolsRuntime(): string {
+    return 'Browser';
+  }
+  get devToolsStaging(): string {
+    return 'Staging';
+  }
+  get devToolsProduction(): string {
+    return 'Production';
+  }
+  get devToolsRelease(): string {
+    return 'Release';
+  }
+  get devToolsVariantBase(): string {
+    return 'Base';
+  }
+  get devToolsVariantA(): string {
+    return 'A';
+  }
+  get devToolsVariantB(): string {
+    return 'B';
+  }
+  get devToolsVariantC(): string {
+    return 'C';
+  }
 }

@@ -2489,4 +2489,46 @@ export class SEs extends SEn {
   override get appOpenInAnotherTab(): string {
     return 'La aplicación ya está abierta en otra pestaña. Ciérrela allí e inténtelo de nuevo.';
   }
+  override get devToolsTitle(): string {
+    return 'Herramientas de desarrollo';
+  }
+  override get devToolsOpenButton(): string {
+    return 'Abrir herramientas de desarrollo';
+  }
+  override get devToolsEnv(): string {
+    return 'Entorno';
+  }
+  override get devToolsLogsScreen(): string {
+    return 'Registros';
+  }
+  override get devToolsAppInformation(): string {
+    return 'Información de la app';
+  }
+  override get devToolsWorkspaceHost(): string {
+    return 'Host del workspace';
+  }
+  override get devToolsAppVersion(): string {
+    return 'Versión de la app';
+  }
+  override get devToolsLocale(): string {
+    return 'Configuración regional';
+  }
+  override get devToolsEnvironment(): string {
+    return 'Entorno';
+  }
+  override get devToolsFlavor(): string {
+    return 'Variante';
+  }
+  override get devToolsBuildMode(): string {
+    return 'Modo de compilación';
+  }
+  override get devToolsOperatingSystem(): string {
+    return 'Sistema operativo';
+  }
+  override get devToolsRuntime(): string {
+    return 'Navegador';
+  }
+  override get devToolsProduction(): string {
+    return 'Producción';
+  }
 }

@@ -2493,4 +2493,43 @@ export class SFr extends SEn {
   override get appOpenInAnotherTab(): string {
     return 'L’application est déjà ouverte dans un autre onglet. Veuillez la fermer, puis réessayer.';
   }
+  override get devToolsTitle(): string {
+    return 'Outils de développement';
+  }
+  override get devToolsOpenButton(): string {
+    return 'Ouvrir les outils de développement';
+  }
+  override get devToolsEnv(): string {
+    return 'Environnement';
+  }
+  override get devToolsLogsScreen(): string {
+    return 'Journaux';
+  }
+  override get devToolsAppInformation(): string {
+    return "Informations sur l'app";
+  }
+  override get devToolsWorkspaceHost(): string {
+    return 'Hôte du workspace';
+  }
+  override get devToolsAppVersion(): string {
+    return "Version de l'app";
+  }
+  override get devToolsLocale(): string {
+    return 'Paramètres régionaux';
+  }
+  override get devToolsEnvironment(): string {
+    return 'Environnement';
+  }
+  override get devToolsFlavor(): string {
+    return 'Variante';
+  }
+  override get devToolsBuildMode(): string {
+    return 'Mode de compilation';
+  }
+  override get devToolsOperatingSystem(): string {
+    return "Système d'exploitation";
+  }
+  override get devToolsRuntime(): string {
+    return 'Navigateur';
+  }
 }

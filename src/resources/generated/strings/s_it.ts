@@ -2478,4 +2478,43 @@ export class SIt extends SEn {
   override get appOpenInAnotherTab(): string {
     return 'L’app è già aperta in un’altra scheda. Chiudila lì e riprova.';
   }
+  override get devToolsTitle(): string {
+    return 'Strumenti di sviluppo';
+  }
+  override get devToolsOpenButton(): string {
+    return 'Apri strumenti di sviluppo';
+  }
+  override get devToolsEnv(): string {
+    return 'Ambiente';
+  }
+  override get devToolsLogsScreen(): string {
+    return 'Log';
+  }
+  override get devToolsAppInformation(): string {
+    return "Informazioni sull'app";
+  }
+  override get devToolsWorkspaceHost(): string {
+    return 'Host del workspace';
+  }
+  override get devToolsAppVersion(): string {
+    return "Versione dell'app";
+  }
+  override get devToolsLocale(): string {
+    return 'Impostazioni locali';
+  }
+  override get devToolsEnvironment(): string {
+    return 'Ambiente';
+  }
+  override get devToolsFlavor(): string {
+    return 'Variante';
+  }
+  override get devToolsBuildMode(): string {
+    return 'Modalità di build';
+  }
+  override get devToolsOperatingSystem(): string {
+    return 'Sistema operativo';
+  }
+  override get devToolsProduction(): string {
+    return 'Produzione';
+  }
 }

@@ -2458,4 +2458,46 @@ export class SNl extends SEn {
   override get appOpenInAnotherTab(): string {
     return 'De app is al geopend in een ander tabblad. Sluit hem daar en probeer het opnieuw.';
   }
+  override get devToolsTitle(): string {
+    return 'Ontwikkelaarstools';
+  }
+  override get devToolsOpenButton(): string {
+    return 'Ontwikkelaarstools openen';
+  }
+  override get devToolsEnv(): string {
+    return 'Omgeving';
+  }
+  override get devToolsLogsScreen(): string {
+    return 'Logboeken';
+  }
+  override get devToolsAppInformation(): string {
+    return 'App-informatie';
+  }
+  override get devToolsWorkspaceHost(): string {
+    return 'Host van de workspace';
+  }
+  override get devToolsAppVersion(): string {
+    return 'App-versie';
+  }
+  override get devToolsLocale(): string {
+    return 'Landinstelling';
+  }
+  override get devToolsEnvironment(): string {
+    return 'Omgeving';
+  }
+  override get devToolsFlavor(): string {
+    return 'Variant';
+  }
+  override get devToolsBuildMode(): string {
+    return 'Buildmodus';
+  }
+  override get devToolsOperatingSystem(): string {
+    return 'Besturingssysteem';
+  }
+  override get devToolsProduction(): string {
+    return 'Productie';
+  }
+  override get devToolsVariantBase(): string {
+    return 'Basis';
+  }
 }

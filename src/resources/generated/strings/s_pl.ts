@@ -2480,4 +2480,49 @@ export class SPl extends SEn {
   override get appOpenInAnotherTab(): string {
     return 'Aplikacja jest już otwarta w innej karcie. Zamknij ją tam i spróbuj ponownie.';
   }
+  override get devToolsTitle(): string {
+    return 'Narzędzia deweloperskie';
+  }
+  override get devToolsOpenButton(): string {
+    return 'Otwórz narzędzia deweloperskie';
+  }
+  override get devToolsEnv(): string {
+    return 'Środowisko';
+  }
+  override get devToolsLogsScreen(): string {
+    return 'Logi';
+  }
+  override get devToolsAppInformation(): string {
+    return 'Informacje o aplikacji';
+  }
+  override get devToolsWorkspaceHost(): string {
+    return 'Host workspace';
+  }
+  override get devToolsAppVersion(): string {
+    return 'Wersja aplikacji';
+  }
+  override get devToolsLocale(): string {
+    return 'Ustawienia regionalne';
+  }
+  override get devToolsEnvironment(): string {
+    return 'Środowisko';
+  }
+  override get devToolsFlavor(): string {
+    return 'Wariant';
+  }
+  override get devToolsBuildMode(): string {
+    return 'Tryb kompilacji';
+  }
+  override get devToolsOperatingSystem(): string {
+    return 'System operacyjny';
+  }
+  override get devToolsRuntime(): string {
+    return 'Przeglądarka';
+  }
+  override get devToolsProduction(): string {
+    return 'Produkcja';
+  }
+  override get devToolsVariantBase(): string {
+    return 'Bazowy';
+  }
 }
