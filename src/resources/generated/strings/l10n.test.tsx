@@ -610,3 +610,25 @@ describe('search, result and filter texts', () => {
     expect(ALL.fr.chinaUnionPayFilter).toBe('China UnionPay');
   });
 });
+
+describe('hotel, offer and template texts', () => {
+  it('keeps the fixed pieces and argument order of each language', () => {
+    expect(ALL.en.excluded('10% ', 'per person/night')).toBe('Not included (+10% per person/night)');
+    expect(ALL.en.excluded('€ 5', '')).toBe('Not included (+€ 5)');
+    expect(ALL.it.priceTotal('€ 90')).toBe('Totale: € 90');
+    expect(ALL.pl.priceTotal('90 zł')).toBe('Łącznie: 90 zł');
+    expect(ALL.fr.showAllResults('12')).toBe('Show all 12 results');
+    expect(ALL.de.showAllResults('12')).toBe('Alle 12 Ergebnisse anzeigen');
+    expect(ALL.de.savedFavoritesNr('4')).toBe('4 gespeichert');
+    for (const language of LANGUAGES) {
+      const s = ALL[language];
+      expect(s.veroliaHotelInfoText.split(/<\/?b>/), language).toHaveLength(3);
+      expect(s.excluded('A', 'B'), language).toMatch(/\(\+AB\)$/);
+      const contact = s.bookingTemplateContact('2 guests', 'Ana');
+      expect(contact.indexOf('Ana'), language).toBeLessThan(contact.indexOf('2 guests'));
+      expect([s.amexUppercased, s.jcb, s.unionPay]).toEqual(['AMEX', 'Japan Credit Bureau', 'UnionPay']);
+      expect(s.tooManyRooms, language).toContain('9');
+      expect(s.onlineCheckInContent, language).toContain('48');
+    }
+  });
+});

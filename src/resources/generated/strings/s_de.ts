@@ -1362,6 +1362,141 @@ export class SDe extends SEn {
   override get milesUnit(): string {
     return 'mi';
   }
+  override get offersAndPrices(): string {
+    return 'Angebote und Preise';
+  }
+  override get yourItinerary(): string {
+    return 'Ihr Reiseplan';
+  }
+  override get filterRoomOptions(): string {
+    return 'Zimmerangebote filtern nach:';
+  }
+  override get noRoomsTitle(): string {
+    return 'Keine Zimmer verfügbar';
+  }
+  override get noRoomsInfo(): string {
+    return 'Leider sind keine Zimmer verfügbar. Möchten Sie Ihre Reisedaten ändern, um bessere Suchergebnisse zu erhalten?';
+  }
+  override get noRoomsTitleSimple(): string {
+    return 'Zimmerangebote anzeigen';
+  }
+  override get noRoomsInfoSimple(): string {
+    return 'Um die verfügbaren Zimmerangebote zu sehen, wählen Sie bitte Ihre Reisedaten aus';
+  }
+  override get offer(): string {
+    return 'Angebot';
+  }
+  override get conditions(): string {
+    return 'Konditionen';
+  }
+  override get breakfastFullBoardIncluded(): string {
+    return 'Vollpension inklusive';
+  }
+  override get breakfastHalfBoardIncluded(): string {
+    return 'Halbpension inklusive';
+  }
+  override get onlineCheckInContent(): string {
+    return 'Bereit für eine reibungslose Anreise! Dieses Hotel bietet Online-Check-in an. Sie werden 48 Stunden vor Ihrer Ankunft benachrichtigt, falls Sie online einchecken möchten.';
+  }
+  override get selectThisRoom(): string {
+    return 'Dieses Zimmer wählen';
+  }
+  override get bookOffer(): string {
+    return 'Angebot buchen';
+  }
+  override get addToSelection(): string {
+    return 'Zur Auswahl hinzufügen';
+  }
+  override get select(): string {
+    return 'Auswählen';
+  }
+  override get applied(): string {
+    return 'Angewendet';
+  }
+  override get notCombinable(): string {
+    return 'Nicht kombinierbar';
+  }
+  override get withoutPrepayment(): string {
+    return 'Ohne Vorauszahlung';
+  }
+  override get noCreditCardRequired(): string {
+    return 'Keine Kreditkarte erforderlich';
+  }
+  override get pleaseSelectRoom(): string {
+    return 'Bitte wählen Sie mindestens ein Zimmer, um buchen zu können';
+  }
+  override get tooManyRooms(): string {
+    return 'Bitte wählen Sie maximal 9 Zimmer, um buchen zu können';
+  }
+  override get night(): string {
+    return 'Nacht';
+  }
+  override get balanceDue(): string {
+    return 'Offener Betrag';
+  }
+  override get refundAmount(): string {
+    return 'Erstattungsbetrag';
+  }
+  override get refundCreditedToCard(): string {
+    return 'Gutschrift auf die bei der Buchung angegebene Karte';
+  }
+  override get balanceDueOnArrivalDate(): string {
+    return 'Restbetrag am Anreisetag fällig';
+  }
+  override get yourCardWillNotBeCharged(): string {
+    return 'Ihre Karte wird nicht belastet';
+  }
+  override get cancellationAdjustment(): string {
+    return 'Stornierungsanpassung';
+  }
+  override get roomDescription(): string {
+    return 'Zimmerbeschreibung';
+  }
+  override get voucherAdjustment(): string {
+    return 'Gutscheinanpassung';
+  }
+  override get voucherCode(): string {
+    return 'Gutscheincode';
+  }
+  override get totalPaidOnBookingDate(): string {
+    return 'Bei Buchung gezahlter Gesamtbetrag';
+  }
+  override get cityTaxExcluded(): string {
+    return 'Exklusive';
+  }
+  override get changeRoom(): string {
+    return 'Zimmer ändern';
+  }
+  override get seePriceBreakdown(): string {
+    return 'Preisaufschlüsselung ansehen';
+  }
+  override get roomSelectionSameDetailsTitle(): string {
+    return 'Super! Ihr Zimmer ist für diese Daten verfügbar.';
+  }
+  override get roomSelectionSameDetailsTitleSamePrice(): string {
+    return 'Super! Ihr Zimmer ist für diese Daten ohne Mehrkosten verfügbar.';
+  }
+  override get roomSelectionSameDetailsDescriptionNoAdditionalPayment(): string {
+    return 'Für diese Änderung ist keine zusätzliche Zahlung erforderlich.';
+  }
+  override get roomSelectionAlternativeText(): string {
+    return 'Oder wählen Sie aus anderen Angeboten:';
+  }
+  override priceTotal(price: string): string {
+    return `${price} gesamt`;
+  }
+  override selectAnAlternativeRoom(dates: string): string {
+    return `Bitte wählen Sie ein anderes Zimmer für Ihren Reisezeitraum ${dates}:`;
+  }
+  override roomSelectionSameDetailsDescriptionPayAtHotelDifferentPrice(price: string): string {
+    return `Durch diese Änderung beträgt Ihr neuer Gesamtbetrag ${price}, zahlbar im Hotel.`;
+  }
+  override roomSelectionSameDetailsDescriptionLeftToPay(amount: string): string {
+    return `Durch diese Änderung wären für den gesamten Aufenthalt noch ${amount} zu zahlen.`;
+  }
+  override roomSelectionSameDetailsDescriptionLessExpensive(amount: string): string {
+    return `Durch diese Änderung ist das Zimmer ${amount} günstiger.`;
+  }
   override get businessTariffLabel(): string {
     return 'Business Tarif';
   }
@@ -1382,6 +1517,168 @@ export class SDe extends SEn {
   }
   override get loginLink(): string {
     return this.loginNow;
+  }
+  override get bookingTemplatesTitle(): string {
+    return 'Buchungsvorlagen';
+  }
+  override get bookingTemplatesScreenTitle(): string {
+    return 'Sparen Sie Zeit bei Ihrer nächsten Buchung!';
+  }
+  override get bookingTemplatesScreenDescription(): string {
+    return 'Speichern Sie mit Buchungsvorlagen wiederkehrende Angaben wie Name, Zahlungsart und besondere Wünsche an das Hotel.';
+  }
+  override get noBookingTemplatesTitle(): string {
+    return 'Sie haben keine Buchungsvorlagen';
+  }
+  override get noBookingTemplatesMessage(): string {
+    return 'Fügen Sie Buchungsvorlagen hinzu, um Ihren Buchungsvorgang zu vereinfachen.';
+  }
+  override get addBookingTemplateButton(): string {
+    return 'Buchungsvorlage erstellen';
+  }
+  override get removeTemplate(): string {
+    return 'Vorlage entfernen';
+  }
+  override get createNewBookingTemplate(): string {
+    return 'Neue Vorlage erstellen';
+  }
+  override get updateBookingTemplate(): string {
+    return 'Buchungsvorlage aktualisieren';
+  }
+  override get edit(): string {
+    return 'Bearbeiten';
+  }
+  override get setAsDefault(): string {
+    return 'Als Standard festlegen';
+  }
+  override get bookingTemplateName(): string {
+    return 'Name der Buchungsvorlage';
+  }
+  override get setAsDefaultBookingTemplate(): string {
+    return 'Als Standard-Buchungsvorlage festlegen';
+  }
+  override get myDetails(): string {
+    return 'Meine Kontaktdaten';
+  }
+  override get useMyProfileDetails(): string {
+    return 'Meine Profildaten verwenden';
+  }
+  override get guestsArriving(): string {
+    return 'Anreisende Gäste';
+  }
+  override get addGuest(): string {
+    return 'Gast hinzufügen';
+  }
+  override get paymentMethod(): string {
+    return 'Zahlungsart';
+  }
+  override get sslEncryptionText(): string {
+    return 'SSL-Verschlüsselung und Datenschutzgarantie';
+  }
+  override get countryStr(): string {
+    return 'Land';
+  }
+  override get selectTemplate(): string {
+    return 'Vorlage wählen';
+  }
+  override get fasterCheckout(): string {
+    return 'Für ein schnelleres Buchungserlebnis';
+  }
+  override bookingTemplateContact(guests: string, name: string): string {
+    return `Kontakt: ${name}, ${guests}`;
+  }
+  override get saveTemplateToAccount(): string {
+    return 'Diese Angaben als Vorlage in meinem Konto speichern';
+  }
+  override get updateCurrentBookingTemplate(): string {
+    return 'Vorlage in meinem Konto aktualisieren';
+  }
+  override get noBookingTemplate(): string {
+    return 'Keine Buchungsvorlage';
+  }
+  override get amexUppercased(): string {
+    return 'AMEX';
+  }
+  override get jcb(): string {
+    return 'Japan Credit Bureau';
+  }
+  override get unionPay(): string {
+    return 'UnionPay';
+  }
+  override get accountFavourites(): string {
+    return 'Favoriten';
+  }
+  override get favoritesCreateListPopupTitle(): string {
+    return 'Neue Liste erstellen';
+  }
+  override get favoritesCreateListPopupHeader(): string {
+    return 'Eine neue Liste erstellen';
+  }
+  override get favoritesRenameListPopupTitle(): string {
+    return 'Liste umbenennen';
+  }
+  override get saveList(): string {
+    return 'Liste speichern';
+  }
+  override get favoritesCreateListPopupDescription(): string {
+    return 'Speichern Sie all Ihre Lieblingsunterkünfte und planen Sie Ihre beste Reise.';
+  }
+  override get favoritesCreateListPopupListName(): string {
+    return 'Name der Liste';
+  }
+  override get favoritesCreateListPopupListNote(): string {
+    return 'Notiz hinzufügen (optional)';
+  }
+  override savedFavoritesNr(count: string): string {
+    return `${count} gespeichert`;
+  }
+  override get noHotelsInFavoritesList(): string {
+    return 'In dieser Liste sind keine Hotels gespeichert';
+  }
+  override get addDates(): string {
+    return 'Daten hinzufügen';
+  }
+  override get shareList(): string {
+    return 'Liste teilen';
+  }
+  override get menuMore(): string {
+    return 'Mehr';
+  }
+  override get availableHotels(): string {
+    return 'Verfügbare Hotels';
+  }
+  override get unavailableHotels(): string {
+    return 'Nicht verfügbare Hotels';
+  }
+  override get savedHotels(): string {
+    return 'Meine gespeicherten Hotels';
+  }
+  override get rename(): string {
+    return 'Umbenennen';
+  }
+  override get saveFavoritesListCardTitle(): string {
+    return 'Gefällt Ihnen diese Liste?';
+  }
+  override get saveFavoritesListCardMessage(): string {
+    return 'Speichern Sie sie in Ihrem Profil, um alle Hotels in Ihrer eigenen Favoritensammlung zu behalten.';
+  }
+  override get saveFavoritesListCardButton(): string {
+    return 'Liste im Profil speichern';
+  }
+  override get listOptions(): string {
+    return 'Listenoptionen';
+  }
+  override get addNote(): string {
+    return 'Notiz hinzufügen';
+  }
+  override get showOnMap(): string {
+    return 'Auf der Karte anzeigen';
+  }
+  override get signIn(): string {
+    return 'Anmelden';
+  }
+  override get shareListPopupTitle(): string {
+    return 'Bitte beachten Sie:';
   }
   override get removeGuest(): string {
     return this.remove;
@@ -2783,6 +3080,174 @@ export class SDe extends SEn {
   }
   override get zw(): string {
     return 'Simbabwe';
+  }
+  override get hdsSearchBarTitle(): string {
+    return 'Suchen Sie etwas Bestimmtes?';
+  }
+  override get amenities(): string {
+    return 'Ausstattung';
+  }
+  override get roomOffers(): string {
+    return 'Zimmerangebote';
+  }
+  override get policies(): string {
+    return 'Richtlinien';
+  }
+  override get ratingsAndReviewsText(): string {
+    return 'Bewertungen';
+  }
+  override get photos(): string {
+    return 'Fotos';
+  }
+  override get scrollToTop(): string {
+    return 'Nach oben scrollen';
+  }
+  override get hotelAmenitiesAndInformation(): string {
+    return 'Hotelausstattung und Informationen';
+  }
+  override get spokenLanguagesTitle(): string {
+    return 'Gesprochene Sprachen';
+  }
+  override get receptionTitle(): string {
+    return 'Rezeption';
+  }
+  override get receptionNoInfo(): string {
+    return 'Keine Informationen verfügbar';
+  }
+  override get earliestCheckIn(): string {
+    return 'Frühester Check-in';
+  }
+  override get latestCheckOut(): string {
+    return 'Spätester Check-out';
+  }
+  override get typeOfBooking(): string {
+    return 'Buchungsart';
+  }
+  override get policyCreditCardRequired(): string {
+    return 'Garantierte Reservierung: Sie können vor oder nach 18:00 Uhr (Ortszeit des Hotels) anreisen. Ihr Zimmer wird innerhalb der Öffnungszeiten der Rezeption die ganze Nacht für Sie freigehalten.';
+  }
+  override get policyCreditCardNotRequired(): string {
+    return 'Standardbuchung: Bitte reisen Sie vor 18:00 Uhr (Ortszeit des Hotels) an. Garantierte Buchung: Sie können auch nach 18:00 Uhr anreisen; dafür ist eine Kreditkartennummer nötig, das Hotel darf Ihre Karte jedoch nicht belasten.';
+  }
+  override get policyDeposit(): string {
+    return 'Anzahlung';
+  }
+  override get policyCancellation(): string {
+    return 'Stornierung';
+  }
+  override get additionalNotes(): string {
+    return 'Weitere Hinweise';
+  }
+  override get payInAdvance(): string {
+    return 'Vorauszahlung: Kreditkarte erforderlich';
+  }
+  override get occupancy(): string {
+    return 'Belegung';
+  }
+  override get meals(): string {
+    return 'Verpflegung';
+  }
+  override get rooms(): string {
+    return 'Zimmer';
+  }
+  override get taxes(): string {
+    return 'Steuern';
+  }
+  override get includedRoomAmenities(): string {
+    return 'Enthaltene Zimmerausstattung';
+  }
+  override get taxChargeUnitPerRoomNight(): string {
+    return 'pro Zimmer/Nacht';
+  }
+  override get taxChargeUnitPerPersonNight(): string {
+    return 'pro Person/Nacht';
+  }
+  override get taxChargeUnitPerRoomStay(): string {
+    return 'pro Zimmer/Aufenthalt';
+  }
+  override get taxChargeUnitPerPersonStay(): string {
+    return 'pro Person/Aufenthalt';
+  }
+  override get cleanAndSafeProtocolTitle(): string {
+    return 'Clean & Safe Protokoll';
+  }
+  override get cleanAndSafeProtocolInfoSmall(): string {
+    return 'Das Hotel hält sich an das Hygieneprotokoll Clean & Safe.';
+  }
+  override get selfInspectedFacilities(): string {
+    return 'Selbst geprüfte Einrichtungen';
+  }
+  override get selfInspectedInfo(): string {
+    return 'Das Hotel hat seine Hygienemaßnahmen selbst geprüft.';
+  }
+  override get expertInspectedFacilities(): string {
+    return 'Von Experten geprüfte Einrichtungen';
+  }
+  override get expertInspectedInfo(): string {
+    return 'Unabhängige Experten haben die Hygienemaßnahmen des Hotels geprüft.';
+  }
+  override get veroliaSustainability(): string {
+    return 'Verolia Nachhaltigkeit';
+  }
+  override get basicAwardCompleted(): string {
+    return 'Basic Award erreicht';
+  }
+  override get veroliaHotelInfoText(): string {
+    return 'Dieses Hotel hat eine Basic-Bewertung in <b>9 Kategorien der Nachhaltigkeit</b> abgeschlossen und setzt wirkungsmindernde Maßnahmen sowie nachhaltige Best Practices um.';
+  }
+  override get hotelReply(): string {
+    return 'Antwort des Hotels';
+  }
+  override get reviewGroupTypeBusiness(): string {
+    return 'Geschäftsreisender';
+  }
+  override get reviewGroupTypeLeisure(): string {
+    return 'Urlaubsreisender';
+  }
+  override get reviewGroupTypeYoungCouple(): string {
+    return 'Junges Paar';
+  }
+  override get reviewGroupTypeSeniorCouple(): string {
+    return 'Älteres Paar';
+  }
+  override get reviewGroupTypeConference(): string {
+    return 'Konferenzteilnehmer';
+  }
+  override get reviewGroupTypeGroup(): string {
+    return 'Gruppe';
+  }
+  override get reviewGroupTypeCompany(): string {
+    return 'Unternehmen';
+  }
+  override get reviewGroupTypeBusinessTravellers(): string {
+    return 'Geschäftsreisende';
+  }
+  override get reviewGroupTypeLeisureTravellers(): string {
+    return 'Urlaubsreisende';
+  }
+  override get reviewGroupTypeYoungCouples(): string {
+    return 'Junge Paare';
+  }
+  override get reviewGroupTypeSeniorCouples(): string {
+    return 'Ältere Paare';
+  }
+  override get reviewGroupTypeConferenceAttendees(): string {
+    return 'Konferenzteilnehmende';
+  }
+  override get reviewGroupTypeGroups(): string {
+    return 'Gruppen';
+  }
+  override get reviewGroupTypeCompanies(): string {
+    return 'Unternehmen';
+  }
+  override showAllResults(count: string): string {
+    return `Alle ${count} Ergebnisse anzeigen`;
+  }
+  override excluded(amount: string, unit: string): string {
+    return `Nicht inklusive (+${amount}${unit})`;
+  }
+  override policyDepositRequired(amount: string): string {
+    return `Anzahlung von ${amount} an das Hotel, sofortige Belastung Ihrer Kreditkarte. Der Restbetrag ist direkt im Hotel zu zahlen.`;
   }
   override get appOpenInAnotherTab(): string {
     return 'Die App ist bereits in einem anderen Tab geöffnet. Bitte schließen Sie sie dort und versuchen Sie es dann erneut.';

@@ -5279,7 +5279,7 @@ export class SEn extends S {
     return 'List options';
   }
   get addNote(): string {
-    return 'Add note';
+    return 'Add a note';
   }
   get showOnMap(): string {
     return 'Show on map';
@@ -7115,7 +7115,7 @@ export class SEn extends S {
     return 'Spoken languages';
   }
   get receptionTitle(): string {
-    return 'Reception title';
+    return 'Reception';
   }
   get receptionNoInfo(): string {
     return 'No info available';
@@ -7130,10 +7130,10 @@ export class SEn extends S {
     return 'Type of Booking';
   }
   get policyCreditCardRequired(): string {
-    return 'Policy credit card required';
+    return "Guaranteed reservation: you can arrive before or after 6 pm (hotel local time). Your room is held for you for the whole night within the reception's opening hours.";
   }
   get policyCreditCardNotRequired(): string {
-    return 'Policy credit card not required';
+    return 'Standard booking: please arrive before 6 pm (hotel local time). Guaranteed booking: you can also arrive after 6 pm; a credit card number is needed for this, but the hotel may not charge your card.';
   }
   get policyDeposit(): string {
     return 'Deposit';
@@ -7175,22 +7175,22 @@ export class SEn extends S {
     return 'per person/stay';
   }
   get cleanAndSafeProtocolTitle(): string {
-    return 'Clean and safe protocol title';
+    return 'Clean & Safe Protocol';
   }
   get cleanAndSafeProtocolInfoSmall(): string {
-    return 'Clean and safe protocol info small';
+    return 'The hotel follows the Clean & Safe hygiene protocol.';
   }
   get selfInspectedFacilities(): string {
-    return 'Self inspected facilities';
+    return 'Self-inspected facilities';
   }
   get selfInspectedInfo(): string {
-    return 'Self inspected info';
+    return 'The hotel has checked its hygiene measures itself.';
   }
   get expertInspectedFacilities(): string {
-    return 'Expert inspected facilities';
+    return 'Expert-inspected facilities';
   }
   get expertInspectedInfo(): string {
-    return 'Expert inspected info';
+    return "Independent experts have checked the hotel's hygiene measures.";
   }
   get veroliaSustainability(): string {
     return 'Verolia Sustainability';

@@ -1121,6 +1121,141 @@ export class SEs extends SEn {
   override get milesUnit(): string {
     return 'mi';
   }
+  override get offersAndPrices(): string {
+    return 'Ofertas y precios';
+  }
+  override get yourItinerary(): string {
+    return 'Su itinerario';
+  }
+  override get filterRoomOptions(): string {
+    return 'Filtrar ofertas de habitación por:';
+  }
+  override get noRoomsTitle(): string {
+    return 'No hay habitaciones disponibles';
+  }
+  override get noRoomsInfo(): string {
+    return 'Lo sentimos, no hay habitaciones disponibles. ¿Desea cambiar los datos de su viaje para obtener mejores resultados?';
+  }
+  override get noRoomsTitleSimple(): string {
+    return 'Mostrar ofertas de habitación';
+  }
+  override get noRoomsInfoSimple(): string {
+    return 'Para ver las ofertas de habitación disponibles, seleccione los datos de su viaje';
+  }
+  override get offer(): string {
+    return 'Oferta';
+  }
+  override get conditions(): string {
+    return 'Condiciones';
+  }
+  override get breakfastFullBoardIncluded(): string {
+    return 'Pensión completa incluida';
+  }
+  override get breakfastHalfBoardIncluded(): string {
+    return 'Media pensión incluida';
+  }
+  override get onlineCheckInContent(): string {
+    return '¡Prepárese para una llegada sin complicaciones! Este hotel ofrece check-in online. Le avisaremos 48 horas antes de su llegada por si desea hacer el check-in online.';
+  }
+  override get selectThisRoom(): string {
+    return 'Seleccionar esta habitación';
+  }
+  override get bookOffer(): string {
+    return 'Reservar oferta';
+  }
+  override get addToSelection(): string {
+    return 'Añadir a la selección';
+  }
+  override get select(): string {
+    return 'Seleccionar';
+  }
+  override get applied(): string {
+    return 'Aplicado';
+  }
+  override get notCombinable(): string {
+    return 'No combinable';
+  }
+  override get withoutPrepayment(): string {
+    return 'Sin pago por adelantado';
+  }
+  override get noCreditCardRequired(): string {
+    return 'No se necesita tarjeta de crédito';
+  }
+  override get pleaseSelectRoom(): string {
+    return 'Seleccione al menos una habitación para poder reservar';
+  }
+  override get tooManyRooms(): string {
+    return 'Seleccione como máximo 9 habitaciones para poder reservar';
+  }
+  override get night(): string {
+    return 'Noche';
+  }
+  override get balanceDue(): string {
+    return 'Importe pendiente';
+  }
+  override get refundAmount(): string {
+    return 'Importe del reembolso';
+  }
+  override get refundCreditedToCard(): string {
+    return 'Abonado en la tarjeta indicada al reservar';
+  }
+  override get balanceDueOnArrivalDate(): string {
+    return 'Importe pendiente el día de llegada';
+  }
+  override get yourCardWillNotBeCharged(): string {
+    return 'No se realizará ningún cargo en su tarjeta';
+  }
+  override get cancellationAdjustment(): string {
+    return 'Ajuste por cancelación';
+  }
+  override get roomDescription(): string {
+    return 'Descripción de la habitación';
+  }
+  override get voucherAdjustment(): string {
+    return 'Ajuste por cupón';
+  }
+  override get voucherCode(): string {
+    return 'Código de cupón';
+  }
+  override get totalPaidOnBookingDate(): string {
+    return 'Total pagado en la fecha de reserva';
+  }
+  override get cityTaxExcluded(): string {
+    return 'Excluido';
+  }
+  override get changeRoom(): string {
+    return 'Cambiar habitación';
+  }
+  override get seePriceBreakdown(): string {
+    return 'Ver el desglose del precio';
+  }
+  override get roomSelectionSameDetailsTitle(): string {
+    return '¡Genial! Su misma habitación está disponible para estas fechas.';
+  }
+  override get roomSelectionSameDetailsTitleSamePrice(): string {
+    return '¡Genial! Su misma habitación está disponible para estas fechas sin coste adicional.';
+  }
+  override get roomSelectionSameDetailsDescriptionNoAdditionalPayment(): string {
+    return 'No será necesario ningún pago adicional para realizar este cambio.';
+  }
+  override get roomSelectionAlternativeText(): string {
+    return 'O elija entre otras ofertas:';
+  }
+  override priceTotal(price: string): string {
+    return `${price} en total`;
+  }
+  override selectAnAlternativeRoom(dates: string): string {
+    return `Seleccione otra habitación para sus fechas ${dates}:`;
+  }
+  override roomSelectionSameDetailsDescriptionPayAtHotelDifferentPrice(price: string): string {
+    return `Con este cambio, su nuevo total sería de ${price}, a pagar en el hotel.`;
+  }
+  override roomSelectionSameDetailsDescriptionLeftToPay(amount: string): string {
+    return `Con este cambio, quedarían ${amount} por pagar por toda la estancia.`;
+  }
+  override roomSelectionSameDetailsDescriptionLessExpensive(amount: string): string {
+    return `Con este cambio, la habitación es ${amount} más barata.`;
+  }
   override get businessTariffLabel(): string {
     return 'Tarifa Business';
   }
@@ -1135,6 +1270,168 @@ export class SEs extends SEn {
   }
   override get unknownErrorMessage(): string {
     return 'Se ha producido un error desconocido. Se enviará automáticamente un informe de error a nuestro servicio técnico. ¡Inténtelo de nuevo!';
+  }
+  override get bookingTemplatesTitle(): string {
+    return 'Plantillas de reserva';
+  }
+  override get bookingTemplatesScreenTitle(): string {
+    return '¡Ahorre tiempo en su próxima reserva!';
+  }
+  override get bookingTemplatesScreenDescription(): string {
+    return 'Utilice sus plantillas de reserva para guardar información recurrente, como el nombre, el método de pago y las peticiones especiales al hotel.';
+  }
+  override get noBookingTemplatesTitle(): string {
+    return 'No tiene plantillas de reserva';
+  }
+  override get noBookingTemplatesMessage(): string {
+    return 'Añada plantillas de reserva para simplificar el proceso de reserva.';
+  }
+  override get addBookingTemplateButton(): string {
+    return 'Crear plantilla de reserva';
+  }
+  override get removeTemplate(): string {
+    return 'Eliminar plantilla';
+  }
+  override get createNewBookingTemplate(): string {
+    return 'Crear nueva plantilla';
+  }
+  override get updateBookingTemplate(): string {
+    return 'Actualizar plantilla de reserva';
+  }
+  override get edit(): string {
+    return 'Editar';
+  }
+  override get setAsDefault(): string {
+    return 'Establecer como predeterminada';
+  }
+  override get bookingTemplateName(): string {
+    return 'Nombre de la plantilla de reserva';
+  }
+  override get setAsDefaultBookingTemplate(): string {
+    return 'Establecer como plantilla de reserva predeterminada';
+  }
+  override get myDetails(): string {
+    return 'Mis datos de contacto';
+  }
+  override get useMyProfileDetails(): string {
+    return 'Usar los datos de mi perfil';
+  }
+  override get guestsArriving(): string {
+    return 'Huéspedes que llegan';
+  }
+  override get addGuest(): string {
+    return 'Añadir huésped';
+  }
+  override get paymentMethod(): string {
+    return 'Método de pago';
+  }
+  override get sslEncryptionText(): string {
+    return 'Cifrado SSL y garantía de protección de datos';
+  }
+  override get countryStr(): string {
+    return 'País';
+  }
+  override get selectTemplate(): string {
+    return 'Seleccionar una plantilla';
+  }
+  override get fasterCheckout(): string {
+    return 'Para una reserva más rápida';
+  }
+  override bookingTemplateContact(guests: string, name: string): string {
+    return `Contacto: ${name}, ${guests}`;
+  }
+  override get saveTemplateToAccount(): string {
+    return 'Guardar estos datos como plantilla en mi cuenta';
+  }
+  override get updateCurrentBookingTemplate(): string {
+    return 'Actualizar la plantilla en mi cuenta';
+  }
+  override get noBookingTemplate(): string {
+    return 'Sin plantilla de reserva';
+  }
+  override get amexUppercased(): string {
+    return 'AMEX';
+  }
+  override get jcb(): string {
+    return 'Japan Credit Bureau';
+  }
+  override get unionPay(): string {
+    return 'UnionPay';
+  }
+  override get accountFavourites(): string {
+    return 'Favoritos';
+  }
+  override get favoritesCreateListPopupTitle(): string {
+    return 'Crear nueva lista';
+  }
+  override get favoritesCreateListPopupHeader(): string {
+    return 'Crear una lista nueva';
+  }
+  override get favoritesRenameListPopupTitle(): string {
+    return 'Cambiar el nombre de la lista';
+  }
+  override get saveList(): string {
+    return 'Guardar lista';
+  }
+  override get favoritesCreateListPopupDescription(): string {
+    return 'Guarde todos sus alojamientos favoritos para organizar su mejor viaje.';
+  }
+  override get favoritesCreateListPopupListName(): string {
+    return 'Nombre de la lista';
+  }
+  override get favoritesCreateListPopupListNote(): string {
+    return 'Añadir una nota (opcional)';
+  }
+  override savedFavoritesNr(count: string): string {
+    return `${count} guardados`;
+  }
+  override get noHotelsInFavoritesList(): string {
+    return 'No se ha guardado ningún hotel en esta lista';
+  }
+  override get addDates(): string {
+    return 'Añadir fechas';
+  }
+  override get shareList(): string {
+    return 'Compartir lista';
+  }
+  override get menuMore(): string {
+    return 'Más';
+  }
+  override get availableHotels(): string {
+    return 'Hoteles disponibles';
+  }
+  override get unavailableHotels(): string {
+    return 'Hoteles no disponibles';
+  }
+  override get savedHotels(): string {
+    return 'Mis hoteles guardados';
+  }
+  override get rename(): string {
+    return 'Cambiar nombre';
+  }
+  override get saveFavoritesListCardTitle(): string {
+    return '¿Le gusta esta lista?';
+  }
+  override get saveFavoritesListCardMessage(): string {
+    return 'Guárdela en su perfil para tener todos los hoteles en su propia colección de favoritos.';
+  }
+  override get saveFavoritesListCardButton(): string {
+    return 'Guardar lista en el perfil';
+  }
+  override get listOptions(): string {
+    return 'Opciones de la lista';
+  }
+  override get addNote(): string {
+    return 'Añadir una nota';
+  }
+  override get showOnMap(): string {
+    return 'Mostrar en el mapa';
+  }
+  override get signIn(): string {
+    return 'Iniciar sesión';
+  }
+  override get shareListPopupTitle(): string {
+    return 'Tenga en cuenta:';
   }
   override get removeGuest(): string {
     return this.remove;
@@ -2485,6 +2782,159 @@ export class SEs extends SEn {
   }
   override get zw(): string {
     return 'Zimbabue';
+  }
+  override get policies(): string {
+    return 'Políticas';
+  }
+  override get ratingsAndReviewsText(): string {
+    return 'Valoraciones y opiniones';
+  }
+  override get photos(): string {
+    return 'Fotos';
+  }
+  override get scrollToTop(): string {
+    return 'Volver arriba';
+  }
+  override get hotelAmenitiesAndInformation(): string {
+    return 'Instalaciones e información del hotel';
+  }
+  override get spokenLanguagesTitle(): string {
+    return 'Idiomas hablados';
+  }
+  override get receptionTitle(): string {
+    return 'Recepción';
+  }
+  override get receptionNoInfo(): string {
+    return 'No hay información disponible';
+  }
+  override get earliestCheckIn(): string {
+    return 'Entrada más temprana';
+  }
+  override get latestCheckOut(): string {
+    return 'Salida más tardía';
+  }
+  override get typeOfBooking(): string {
+    return 'Tipo de reserva';
+  }
+  override get policyCreditCardRequired(): string {
+    return 'Reserva garantizada: puede llegar antes o después de las 18:00 (hora local del hotel). Su habitación se le reservará toda la noche dentro del horario de recepción.';
+  }
+  override get policyCreditCardNotRequired(): string {
+    return 'Reserva estándar: llegue antes de las 18:00 (hora local del hotel). Reserva garantizada: también puede llegar después de las 18:00; para ello se necesita un número de tarjeta de crédito, pero el hotel no puede cargar importe alguno en su tarjeta.';
+  }
+  override get policyDeposit(): string {
+    return 'Depósito';
+  }
+  override get policyCancellation(): string {
+    return 'Cancelación';
+  }
+  override get additionalNotes(): string {
+    return 'Notas adicionales';
+  }
+  override get occupancy(): string {
+    return 'Ocupación';
+  }
+  override get meals(): string {
+    return 'Comidas';
+  }
+  override get rooms(): string {
+    return 'Habitaciones';
+  }
+  override get taxes(): string {
+    return 'Impuestos';
+  }
+  override get includedRoomAmenities(): string {
+    return 'Servicios incluidos en la habitación';
+  }
+  override get taxChargeUnitPerRoomNight(): string {
+    return 'por habitación/noche';
+  }
+  override get taxChargeUnitPerPersonNight(): string {
+    return 'por persona/noche';
+  }
+  override get taxChargeUnitPerRoomStay(): string {
+    return 'por habitación/estancia';
+  }
+  override get taxChargeUnitPerPersonStay(): string {
+    return 'por persona/estancia';
+  }
+  override get cleanAndSafeProtocolTitle(): string {
+    return 'Protocolo Clean & Safe';
+  }
+  override get cleanAndSafeProtocolInfoSmall(): string {
+    return 'El hotel sigue el protocolo de higiene Clean & Safe.';
+  }
+  override get selfInspectedFacilities(): string {
+    return 'Instalaciones autoinspeccionadas';
+  }
+  override get selfInspectedInfo(): string {
+    return 'El hotel ha comprobado por sí mismo sus medidas de higiene.';
+  }
+  override get expertInspectedFacilities(): string {
+    return 'Instalaciones inspeccionadas por expertos';
+  }
+  override get expertInspectedInfo(): string {
+    return 'Expertos independientes han comprobado las medidas de higiene del hotel.';
+  }
+  override get veroliaSustainability(): string {
+    return 'Sostenibilidad Verolia';
+  }
+  override get basicAwardCompleted(): string {
+    return 'Basic Award obtenido';
+  }
+  override get veroliaHotelInfoText(): string {
+    return 'Este hotel ha completado una evaluación básica que abarca <b>9 categorías de sostenibilidad</b> y aplica medidas de reducción del impacto y buenas prácticas sostenibles.';
+  }
+  override get hotelReply(): string {
+    return 'Respuesta del hotel';
+  }
+  override get reviewGroupTypeBusiness(): string {
+    return 'Viajero de negocios';
+  }
+  override get reviewGroupTypeLeisure(): string {
+    return 'Viajero de ocio';
+  }
+  override get reviewGroupTypeYoungCouple(): string {
+    return 'Pareja joven';
+  }
+  override get reviewGroupTypeSeniorCouple(): string {
+    return 'Pareja mayor';
+  }
+  override get reviewGroupTypeConference(): string {
+    return 'Asistente a congreso';
+  }
+  override get reviewGroupTypeGroup(): string {
+    return 'Grupo';
+  }
+  override get reviewGroupTypeCompany(): string {
+    return 'Empresa';
+  }
+  override get reviewGroupTypeBusinessTravellers(): string {
+    return 'Viajeros de negocios';
+  }
+  override get reviewGroupTypeLeisureTravellers(): string {
+    return 'Viajeros de ocio';
+  }
+  override get reviewGroupTypeYoungCouples(): string {
+    return 'Parejas jóvenes';
+  }
+  override get reviewGroupTypeSeniorCouples(): string {
+    return 'Parejas mayores';
+  }
+  override get reviewGroupTypeConferenceAttendees(): string {
+    return 'Asistentes a congresos';
+  }
+  override get reviewGroupTypeGroups(): string {
+    return 'Grupos';
+  }
+  override get reviewGroupTypeCompanies(): string {
+    return 'Empresas';
+  }
+  override excluded(amount: string, unit: string): string {
+    return `No incluido (+${amount}${unit})`;
+  }
+  override policyDepositRequired(amount: string): string {
+    return `Depósito de ${amount} al hotel, con cargo inmediato en su tarjeta de crédito. El importe restante se paga directamente en el hotel.`;
   }
   override get appOpenInAnotherTab(): string {
     return 'La aplicación ya está abierta en otra pestaña. Ciérrela allí e inténtelo de nuevo.';

@@ -1125,6 +1125,141 @@ export class SFr extends SEn {
   override get milesUnit(): string {
     return 'mi';
   }
+  override get offersAndPrices(): string {
+    return 'Offres et prix';
+  }
+  override get yourItinerary(): string {
+    return 'Votre itinéraire';
+  }
+  override get filterRoomOptions(): string {
+    return 'Filtrer les offres de chambre par\u00a0:';
+  }
+  override get noRoomsTitle(): string {
+    return 'Aucune chambre disponible';
+  }
+  override get noRoomsInfo(): string {
+    return "Désolé, aucune chambre n'est disponible. Voulez-vous modifier vos données de voyage pour obtenir de meilleurs résultats\u00a0?";
+  }
+  override get noRoomsTitleSimple(): string {
+    return 'Afficher les offres de chambre';
+  }
+  override get noRoomsInfoSimple(): string {
+    return 'Pour voir les offres de chambre disponibles, veuillez sélectionner vos informations de voyage';
+  }
+  override get offer(): string {
+    return 'Offre';
+  }
+  override get conditions(): string {
+    return 'Conditions';
+  }
+  override get breakfastFullBoardIncluded(): string {
+    return 'Pension complète incluse';
+  }
+  override get breakfastHalfBoardIncluded(): string {
+    return 'Demi-pension incluse';
+  }
+  override get onlineCheckInContent(): string {
+    return "Préparez-vous pour une arrivée en toute simplicité\u00a0! Cet hôtel propose l'enregistrement en ligne. Vous serez averti 48 heures avant votre arrivée si vous souhaitez vous enregistrer en ligne.";
+  }
+  override get selectThisRoom(): string {
+    return 'Choisir cette chambre';
+  }
+  override get bookOffer(): string {
+    return "Réserver l'offre";
+  }
+  override get addToSelection(): string {
+    return 'Ajouter à la sélection';
+  }
+  override get select(): string {
+    return 'Sélectionner';
+  }
+  override get applied(): string {
+    return 'Appliqué';
+  }
+  override get notCombinable(): string {
+    return 'Non cumulable';
+  }
+  override get withoutPrepayment(): string {
+    return 'Sans prépaiement';
+  }
+  override get noCreditCardRequired(): string {
+    return 'Aucune carte de crédit requise';
+  }
+  override get pleaseSelectRoom(): string {
+    return 'Veuillez sélectionner au moins une chambre pour pouvoir réserver';
+  }
+  override get tooManyRooms(): string {
+    return 'Veuillez sélectionner 9 chambres maximum pour pouvoir réserver';
+  }
+  override get night(): string {
+    return 'Nuit';
+  }
+  override get balanceDue(): string {
+    return 'Solde dû';
+  }
+  override get refundAmount(): string {
+    return 'Montant du remboursement';
+  }
+  override get refundCreditedToCard(): string {
+    return 'Crédité sur la carte indiquée lors de la réservation';
+  }
+  override get balanceDueOnArrivalDate(): string {
+    return "Solde dû le jour de l'arrivée";
+  }
+  override get yourCardWillNotBeCharged(): string {
+    return 'Votre carte ne sera pas débitée';
+  }
+  override get cancellationAdjustment(): string {
+    return "Ajustement d'annulation";
+  }
+  override get roomDescription(): string {
+    return 'Description de la chambre';
+  }
+  override get voucherAdjustment(): string {
+    return 'Ajustement du bon';
+  }
+  override get voucherCode(): string {
+    return 'Code du bon';
+  }
+  override get totalPaidOnBookingDate(): string {
+    return 'Total payé à la date de réservation';
+  }
+  override get cityTaxExcluded(): string {
+    return 'Non inclus';
+  }
+  override get changeRoom(): string {
+    return 'Changer de chambre';
+  }
+  override get seePriceBreakdown(): string {
+    return 'Voir le détail du prix';
+  }
+  override get roomSelectionSameDetailsTitle(): string {
+    return 'Super\u00a0! Votre chambre est disponible à ces dates.';
+  }
+  override get roomSelectionSameDetailsTitleSamePrice(): string {
+    return 'Super\u00a0! Votre chambre est disponible à ces dates sans frais supplémentaires.';
+  }
+  override get roomSelectionSameDetailsDescriptionNoAdditionalPayment(): string {
+    return 'Aucun paiement supplémentaire ne sera nécessaire pour cette modification.';
+  }
+  override get roomSelectionAlternativeText(): string {
+    return "Ou choisissez parmi d'autres offres\u00a0:";
+  }
+  override priceTotal(price: string): string {
+    return `${price} au total`;
+  }
+  override selectAnAlternativeRoom(dates: string): string {
+    return `Veuillez choisir une autre chambre pour vos dates du ${dates}\u00a0:`;
+  }
+  override roomSelectionSameDetailsDescriptionPayAtHotelDifferentPrice(price: string): string {
+    return `Avec cette modification, votre nouveau total serait de ${price}, à régler à l'hôtel.`;
+  }
+  override roomSelectionSameDetailsDescriptionLeftToPay(amount: string): string {
+    return `Avec cette modification, il resterait ${amount} à payer pour l'ensemble du séjour.`;
+  }
+  override roomSelectionSameDetailsDescriptionLessExpensive(amount: string): string {
+    return `Avec cette modification, la chambre coûte ${amount} de moins.`;
+  }
   override get businessTariffLabel(): string {
     return 'Tarif Business';
   }
@@ -1139,6 +1274,168 @@ export class SFr extends SEn {
   }
   override get unknownErrorMessage(): string {
     return "Une erreur inconnue s'est produite. Un rapport d'erreur est automatiquement envoyé à notre support technique. Veuillez réessayer\u00a0!";
+  }
+  override get bookingTemplatesTitle(): string {
+    return 'Modèles de réservation';
+  }
+  override get bookingTemplatesScreenTitle(): string {
+    return 'Gagnez du temps lors de votre prochaine réservation\u00a0!';
+  }
+  override get bookingTemplatesScreenDescription(): string {
+    return "Utilisez vos modèles de réservation pour enregistrer les informations récurrentes comme le nom, le moyen de paiement et les demandes particulières à l'hôtel.";
+  }
+  override get noBookingTemplatesTitle(): string {
+    return "Vous n'avez aucun modèle de réservation";
+  }
+  override get noBookingTemplatesMessage(): string {
+    return 'Ajoutez des modèles de réservation pour simplifier vos réservations.';
+  }
+  override get addBookingTemplateButton(): string {
+    return 'Créer un modèle de réservation';
+  }
+  override get removeTemplate(): string {
+    return 'Supprimer le modèle';
+  }
+  override get createNewBookingTemplate(): string {
+    return 'Créer un nouveau modèle';
+  }
+  override get updateBookingTemplate(): string {
+    return 'Mettre à jour le modèle de réservation';
+  }
+  override get edit(): string {
+    return 'Modifier';
+  }
+  override get setAsDefault(): string {
+    return 'Définir par défaut';
+  }
+  override get bookingTemplateName(): string {
+    return 'Nom du modèle de réservation';
+  }
+  override get setAsDefaultBookingTemplate(): string {
+    return 'Définir comme modèle de réservation par défaut';
+  }
+  override get myDetails(): string {
+    return 'Mes coordonnées';
+  }
+  override get useMyProfileDetails(): string {
+    return 'Utiliser les données de mon profil';
+  }
+  override get guestsArriving(): string {
+    return "Clients à l'arrivée";
+  }
+  override get addGuest(): string {
+    return 'Ajouter un client';
+  }
+  override get paymentMethod(): string {
+    return 'Moyen de paiement';
+  }
+  override get sslEncryptionText(): string {
+    return 'Chiffrement SSL et garantie de protection des données';
+  }
+  override get countryStr(): string {
+    return 'Pays';
+  }
+  override get selectTemplate(): string {
+    return 'Choisir un modèle';
+  }
+  override get fasterCheckout(): string {
+    return 'Pour réserver plus rapidement';
+  }
+  override bookingTemplateContact(guests: string, name: string): string {
+    return `Contact\u00a0: ${name}, ${guests}`;
+  }
+  override get saveTemplateToAccount(): string {
+    return 'Enregistrer ces informations comme modèle dans mon compte';
+  }
+  override get updateCurrentBookingTemplate(): string {
+    return 'Mettre à jour le modèle dans mon compte';
+  }
+  override get noBookingTemplate(): string {
+    return 'Aucun modèle de réservation';
+  }
+  override get amexUppercased(): string {
+    return 'AMEX';
+  }
+  override get jcb(): string {
+    return 'Japan Credit Bureau';
+  }
+  override get unionPay(): string {
+    return 'UnionPay';
+  }
+  override get accountFavourites(): string {
+    return 'Favoris';
+  }
+  override get favoritesCreateListPopupTitle(): string {
+    return 'Créer une nouvelle liste';
+  }
+  override get favoritesCreateListPopupHeader(): string {
+    return 'Créer une liste';
+  }
+  override get favoritesRenameListPopupTitle(): string {
+    return 'Renommer la liste';
+  }
+  override get saveList(): string {
+    return 'Enregistrer la liste';
+  }
+  override get favoritesCreateListPopupDescription(): string {
+    return 'Enregistrez tous vos séjours préférés pour préparer votre voyage idéal.';
+  }
+  override get favoritesCreateListPopupListName(): string {
+    return 'Nom de la liste';
+  }
+  override get favoritesCreateListPopupListNote(): string {
+    return 'Ajouter une note (facultatif)';
+  }
+  override savedFavoritesNr(count: string): string {
+    return `${count} enregistrés`;
+  }
+  override get noHotelsInFavoritesList(): string {
+    return "Aucun hôtel n'a été enregistré dans cette liste";
+  }
+  override get addDates(): string {
+    return 'Ajouter des dates';
+  }
+  override get shareList(): string {
+    return 'Partager la liste';
+  }
+  override get menuMore(): string {
+    return 'Plus';
+  }
+  override get availableHotels(): string {
+    return 'Hôtels disponibles';
+  }
+  override get unavailableHotels(): string {
+    return 'Hôtels indisponibles';
+  }
+  override get savedHotels(): string {
+    return 'Mes hôtels enregistrés';
+  }
+  override get rename(): string {
+    return 'Renommer';
+  }
+  override get saveFavoritesListCardTitle(): string {
+    return 'Cette liste vous plaît\u00a0?';
+  }
+  override get saveFavoritesListCardMessage(): string {
+    return 'Enregistrez-la dans votre profil pour conserver tous les hôtels dans votre propre collection de favoris.';
+  }
+  override get saveFavoritesListCardButton(): string {
+    return 'Enregistrer la liste dans le profil';
+  }
+  override get listOptions(): string {
+    return 'Options de la liste';
+  }
+  override get addNote(): string {
+    return 'Ajouter une note';
+  }
+  override get showOnMap(): string {
+    return 'Afficher sur la carte';
+  }
+  override get signIn(): string {
+    return 'Se connecter';
+  }
+  override get shareListPopupTitle(): string {
+    return 'Veuillez noter\u00a0:';
   }
   override get removeGuest(): string {
     return this.remove;
@@ -2489,6 +2786,159 @@ export class SFr extends SEn {
   }
   override get zw(): string {
     return 'Zimbabwe';
+  }
+  override get policies(): string {
+    return 'Conditions';
+  }
+  override get ratingsAndReviewsText(): string {
+    return 'Notes et avis';
+  }
+  override get photos(): string {
+    return 'Photos';
+  }
+  override get scrollToTop(): string {
+    return 'Revenir en haut';
+  }
+  override get hotelAmenitiesAndInformation(): string {
+    return "Équipements et informations de l'hôtel";
+  }
+  override get spokenLanguagesTitle(): string {
+    return 'Langues parlées';
+  }
+  override get receptionTitle(): string {
+    return 'Réception';
+  }
+  override get receptionNoInfo(): string {
+    return 'Aucune information disponible';
+  }
+  override get earliestCheckIn(): string {
+    return 'Arrivée au plus tôt';
+  }
+  override get latestCheckOut(): string {
+    return 'Départ au plus tard';
+  }
+  override get typeOfBooking(): string {
+    return 'Type de réservation';
+  }
+  override get policyCreditCardRequired(): string {
+    return "Réservation garantie\u00a0: vous pouvez arriver avant ou après 18 h (heure locale de l'hôtel). Votre chambre vous est réservée toute la nuit pendant les heures d'ouverture de la réception.";
+  }
+  override get policyCreditCardNotRequired(): string {
+    return "Réservation standard\u00a0: veuillez arriver avant 18 h (heure locale de l'hôtel). Réservation garantie\u00a0: vous pouvez aussi arriver après 18 h\u00a0; un numéro de carte de crédit est alors nécessaire, mais l'hôtel ne peut pas débiter votre carte.";
+  }
+  override get policyDeposit(): string {
+    return 'Acompte';
+  }
+  override get policyCancellation(): string {
+    return 'Annulation';
+  }
+  override get additionalNotes(): string {
+    return 'Remarques supplémentaires';
+  }
+  override get occupancy(): string {
+    return 'Occupation';
+  }
+  override get meals(): string {
+    return 'Repas';
+  }
+  override get rooms(): string {
+    return 'Chambres';
+  }
+  override get taxes(): string {
+    return 'Taxes';
+  }
+  override get includedRoomAmenities(): string {
+    return 'Équipements inclus dans la chambre';
+  }
+  override get taxChargeUnitPerRoomNight(): string {
+    return 'par chambre/nuit';
+  }
+  override get taxChargeUnitPerPersonNight(): string {
+    return 'par personne/nuit';
+  }
+  override get taxChargeUnitPerRoomStay(): string {
+    return 'par chambre/séjour';
+  }
+  override get taxChargeUnitPerPersonStay(): string {
+    return 'par personne/séjour';
+  }
+  override get cleanAndSafeProtocolTitle(): string {
+    return 'Protocole Clean & Safe';
+  }
+  override get cleanAndSafeProtocolInfoSmall(): string {
+    return "L'hôtel applique le protocole d'hygiène Clean & Safe.";
+  }
+  override get selfInspectedFacilities(): string {
+    return 'Installations auto-contrôlées';
+  }
+  override get selfInspectedInfo(): string {
+    return "L'hôtel a lui-même contrôlé ses mesures d'hygiène.";
+  }
+  override get expertInspectedFacilities(): string {
+    return 'Installations contrôlées par des experts';
+  }
+  override get expertInspectedInfo(): string {
+    return "Des experts indépendants ont contrôlé les mesures d'hygiène de l'hôtel.";
+  }
+  override get veroliaSustainability(): string {
+    return 'Durabilité Verolia';
+  }
+  override get basicAwardCompleted(): string {
+    return 'Basic Award obtenu';
+  }
+  override get veroliaHotelInfoText(): string {
+    return 'Cet hôtel a réalisé une évaluation de base portant sur <b>9 catégories de durabilité</b> et applique des mesures de réduction de son impact ainsi que de bonnes pratiques durables.';
+  }
+  override get hotelReply(): string {
+    return "Réponse de l'hôtel";
+  }
+  override get reviewGroupTypeBusiness(): string {
+    return "Voyageur d'affaires";
+  }
+  override get reviewGroupTypeLeisure(): string {
+    return 'Voyageur loisirs';
+  }
+  override get reviewGroupTypeYoungCouple(): string {
+    return 'Jeune couple';
+  }
+  override get reviewGroupTypeSeniorCouple(): string {
+    return 'Couple senior';
+  }
+  override get reviewGroupTypeConference(): string {
+    return 'Participant à une conférence';
+  }
+  override get reviewGroupTypeGroup(): string {
+    return 'Groupe';
+  }
+  override get reviewGroupTypeCompany(): string {
+    return 'Entreprise';
+  }
+  override get reviewGroupTypeBusinessTravellers(): string {
+    return "Voyageurs d'affaires";
+  }
+  override get reviewGroupTypeLeisureTravellers(): string {
+    return 'Voyageurs loisirs';
+  }
+  override get reviewGroupTypeYoungCouples(): string {
+    return 'Jeunes couples';
+  }
+  override get reviewGroupTypeSeniorCouples(): string {
+    return 'Couples seniors';
+  }
+  override get reviewGroupTypeConferenceAttendees(): string {
+    return 'Participants à des conférences';
+  }
+  override get reviewGroupTypeGroups(): string {
+    return 'Groupes';
+  }
+  override get reviewGroupTypeCompanies(): string {
+    return 'Entreprises';
+  }
+  override excluded(amount: string, unit: string): string {
+    return `Non inclus (+${amount}${unit})`;
+  }
+  override policyDepositRequired(amount: string): string {
+    return `Acompte de ${amount} à l'hôtel, débité immédiatement sur votre carte de crédit. Le solde est à régler directement à l'hôtel.`;
   }
   override get appOpenInAnotherTab(): string {
     return 'L’application est déjà ouverte dans un autre onglet. Veuillez la fermer, puis réessayer.';

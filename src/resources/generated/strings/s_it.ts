@@ -1110,6 +1110,141 @@ export class SIt extends SEn {
   override get milesUnit(): string {
     return 'mi';
   }
+  override get offersAndPrices(): string {
+    return 'Offerte e prezzi';
+  }
+  override get yourItinerary(): string {
+    return 'Il tuo itinerario';
+  }
+  override get filterRoomOptions(): string {
+    return 'Filtra le offerte di camere per:';
+  }
+  override get noRoomsTitle(): string {
+    return 'Nessuna camera disponibile';
+  }
+  override get noRoomsInfo(): string {
+    return 'Spiacenti, non ci sono camere disponibili. Vuoi modificare i dati del viaggio per ottenere risultati migliori?';
+  }
+  override get noRoomsTitleSimple(): string {
+    return 'Mostra le offerte di camere';
+  }
+  override get noRoomsInfoSimple(): string {
+    return 'Per vedere le offerte di camere disponibili, seleziona i dati del viaggio';
+  }
+  override get offer(): string {
+    return 'Offerta';
+  }
+  override get conditions(): string {
+    return 'Condizioni';
+  }
+  override get breakfastFullBoardIncluded(): string {
+    return 'Pensione completa inclusa';
+  }
+  override get breakfastHalfBoardIncluded(): string {
+    return 'Mezza pensione inclusa';
+  }
+  override get onlineCheckInContent(): string {
+    return "Preparati a un arrivo senza intoppi! Questo hotel offre il check-in online. Riceverai una notifica 48 ore prima dell'arrivo se desideri effettuare il check-in online.";
+  }
+  override get selectThisRoom(): string {
+    return 'Seleziona questa camera';
+  }
+  override get bookOffer(): string {
+    return "Prenota l'offerta";
+  }
+  override get addToSelection(): string {
+    return 'Aggiungi alla selezione';
+  }
+  override get select(): string {
+    return 'Seleziona';
+  }
+  override get applied(): string {
+    return 'Applicato';
+  }
+  override get notCombinable(): string {
+    return 'Non combinabile';
+  }
+  override get withoutPrepayment(): string {
+    return 'Senza pagamento anticipato';
+  }
+  override get noCreditCardRequired(): string {
+    return 'Nessuna carta di credito richiesta';
+  }
+  override get pleaseSelectRoom(): string {
+    return 'Seleziona almeno una camera per poter prenotare';
+  }
+  override get tooManyRooms(): string {
+    return 'Seleziona al massimo 9 camere per poter prenotare';
+  }
+  override get night(): string {
+    return 'Notte';
+  }
+  override get balanceDue(): string {
+    return 'Saldo dovuto';
+  }
+  override get refundAmount(): string {
+    return 'Importo del rimborso';
+  }
+  override get refundCreditedToCard(): string {
+    return 'Accreditato sulla carta indicata al momento della prenotazione';
+  }
+  override get balanceDueOnArrivalDate(): string {
+    return "Saldo dovuto il giorno dell'arrivo";
+  }
+  override get yourCardWillNotBeCharged(): string {
+    return 'Non verrà effettuato alcun addebito sulla tua carta';
+  }
+  override get cancellationAdjustment(): string {
+    return 'Rettifica per cancellazione';
+  }
+  override get roomDescription(): string {
+    return 'Descrizione della camera';
+  }
+  override get voucherAdjustment(): string {
+    return 'Rettifica per buono';
+  }
+  override get voucherCode(): string {
+    return 'Codice del buono';
+  }
+  override get totalPaidOnBookingDate(): string {
+    return 'Totale pagato alla data di prenotazione';
+  }
+  override get cityTaxExcluded(): string {
+    return 'Escluso';
+  }
+  override get changeRoom(): string {
+    return 'Cambia camera';
+  }
+  override get seePriceBreakdown(): string {
+    return 'Vedi il dettaglio del prezzo';
+  }
+  override get roomSelectionSameDetailsTitle(): string {
+    return 'Ottimo! La tua stessa camera è disponibile per queste date.';
+  }
+  override get roomSelectionSameDetailsTitleSamePrice(): string {
+    return 'Ottimo! La tua stessa camera è disponibile per queste date senza costi aggiuntivi.';
+  }
+  override get roomSelectionSameDetailsDescriptionNoAdditionalPayment(): string {
+    return 'Per questa modifica non è richiesto alcun pagamento aggiuntivo.';
+  }
+  override get roomSelectionAlternativeText(): string {
+    return 'Oppure scegli tra altre offerte:';
+  }
+  override priceTotal(price: string): string {
+    return `Totale: ${price}`;
+  }
+  override selectAnAlternativeRoom(dates: string): string {
+    return `Seleziona una camera alternativa per le date ${dates}:`;
+  }
+  override roomSelectionSameDetailsDescriptionPayAtHotelDifferentPrice(price: string): string {
+    return `Con questa modifica, il nuovo totale sarebbe di ${price}, da pagare in hotel.`;
+  }
+  override roomSelectionSameDetailsDescriptionLeftToPay(amount: string): string {
+    return `Con questa modifica, resterebbero da pagare ${amount} per l'intero soggiorno.`;
+  }
+  override roomSelectionSameDetailsDescriptionLessExpensive(amount: string): string {
+    return `Con questa modifica, la camera costa ${amount} in meno.`;
+  }
   override get businessTariffLabel(): string {
     return 'Tariffa Business';
   }
@@ -1124,6 +1259,168 @@ export class SIt extends SEn {
   }
   override get unknownErrorMessage(): string {
     return "Si è verificato un errore sconosciuto. Una segnalazione dell'errore viene inviata automaticamente al nostro supporto tecnico. Riprova!";
+  }
+  override get bookingTemplatesTitle(): string {
+    return 'Modelli di prenotazione';
+  }
+  override get bookingTemplatesScreenTitle(): string {
+    return 'Risparmia tempo nella tua prossima prenotazione!';
+  }
+  override get bookingTemplatesScreenDescription(): string {
+    return "Usa i modelli di prenotazione per salvare informazioni ricorrenti come nome, metodo di pagamento e richieste speciali all'hotel.";
+  }
+  override get noBookingTemplatesTitle(): string {
+    return 'Non hai modelli di prenotazione';
+  }
+  override get noBookingTemplatesMessage(): string {
+    return 'Aggiungi modelli di prenotazione per semplificare la prenotazione.';
+  }
+  override get addBookingTemplateButton(): string {
+    return 'Crea modello di prenotazione';
+  }
+  override get removeTemplate(): string {
+    return 'Rimuovi modello';
+  }
+  override get createNewBookingTemplate(): string {
+    return 'Crea nuovo modello';
+  }
+  override get updateBookingTemplate(): string {
+    return 'Aggiorna modello di prenotazione';
+  }
+  override get edit(): string {
+    return 'Modifica';
+  }
+  override get setAsDefault(): string {
+    return 'Imposta come predefinito';
+  }
+  override get bookingTemplateName(): string {
+    return 'Nome del modello di prenotazione';
+  }
+  override get setAsDefaultBookingTemplate(): string {
+    return 'Imposta come modello di prenotazione predefinito';
+  }
+  override get myDetails(): string {
+    return 'I miei dati di contatto';
+  }
+  override get useMyProfileDetails(): string {
+    return 'Usa i dati del mio profilo';
+  }
+  override get guestsArriving(): string {
+    return 'Ospiti in arrivo';
+  }
+  override get addGuest(): string {
+    return 'Aggiungi ospite';
+  }
+  override get paymentMethod(): string {
+    return 'Metodo di pagamento';
+  }
+  override get sslEncryptionText(): string {
+    return 'Crittografia SSL e garanzia di protezione dei dati';
+  }
+  override get countryStr(): string {
+    return 'Paese';
+  }
+  override get selectTemplate(): string {
+    return 'Seleziona un modello';
+  }
+  override get fasterCheckout(): string {
+    return 'Per prenotare più velocemente';
+  }
+  override bookingTemplateContact(guests: string, name: string): string {
+    return `Contatto: ${name}, ${guests}`;
+  }
+  override get saveTemplateToAccount(): string {
+    return 'Salva questi dati come modello nel mio account';
+  }
+  override get updateCurrentBookingTemplate(): string {
+    return 'Aggiorna il modello nel mio account';
+  }
+  override get noBookingTemplate(): string {
+    return 'Nessun modello di prenotazione';
+  }
+  override get amexUppercased(): string {
+    return 'AMEX';
+  }
+  override get jcb(): string {
+    return 'Japan Credit Bureau';
+  }
+  override get unionPay(): string {
+    return 'UnionPay';
+  }
+  override get accountFavourites(): string {
+    return 'Preferiti';
+  }
+  override get favoritesCreateListPopupTitle(): string {
+    return 'Crea nuova lista';
+  }
+  override get favoritesCreateListPopupHeader(): string {
+    return 'Crea una nuova lista';
+  }
+  override get favoritesRenameListPopupTitle(): string {
+    return 'Rinomina lista';
+  }
+  override get saveList(): string {
+    return 'Salva lista';
+  }
+  override get favoritesCreateListPopupDescription(): string {
+    return 'Salva tutti i tuoi soggiorni preferiti per organizzare il viaggio perfetto.';
+  }
+  override get favoritesCreateListPopupListName(): string {
+    return 'Nome della lista';
+  }
+  override get favoritesCreateListPopupListNote(): string {
+    return 'Aggiungi una nota (facoltativo)';
+  }
+  override savedFavoritesNr(count: string): string {
+    return `${count} salvati`;
+  }
+  override get noHotelsInFavoritesList(): string {
+    return 'Nessun hotel è stato salvato in questa lista';
+  }
+  override get addDates(): string {
+    return 'Aggiungi date';
+  }
+  override get shareList(): string {
+    return 'Condividi lista';
+  }
+  override get menuMore(): string {
+    return 'Altro';
+  }
+  override get availableHotels(): string {
+    return 'Hotel disponibili';
+  }
+  override get unavailableHotels(): string {
+    return 'Hotel non disponibili';
+  }
+  override get savedHotels(): string {
+    return 'I miei hotel salvati';
+  }
+  override get rename(): string {
+    return 'Rinomina';
+  }
+  override get saveFavoritesListCardTitle(): string {
+    return 'Ti piace questa lista?';
+  }
+  override get saveFavoritesListCardMessage(): string {
+    return 'Salvala nel tuo profilo per conservare tutti gli hotel nella tua raccolta di preferiti.';
+  }
+  override get saveFavoritesListCardButton(): string {
+    return 'Salva la lista nel profilo';
+  }
+  override get listOptions(): string {
+    return 'Opzioni della lista';
+  }
+  override get addNote(): string {
+    return 'Aggiungi una nota';
+  }
+  override get showOnMap(): string {
+    return 'Mostra sulla mappa';
+  }
+  override get signIn(): string {
+    return 'Accedi';
+  }
+  override get shareListPopupTitle(): string {
+    return 'Nota bene:';
   }
   override get removeGuest(): string {
     return 'Elimina';
@@ -2474,6 +2771,159 @@ export class SIt extends SEn {
   }
   override get zw(): string {
     return 'Zimbabwe';
+  }
+  override get policies(): string {
+    return 'Condizioni';
+  }
+  override get ratingsAndReviewsText(): string {
+    return 'Valutazioni e recensioni';
+  }
+  override get photos(): string {
+    return 'Foto';
+  }
+  override get scrollToTop(): string {
+    return 'Torna su';
+  }
+  override get hotelAmenitiesAndInformation(): string {
+    return "Servizi e informazioni dell'hotel";
+  }
+  override get spokenLanguagesTitle(): string {
+    return 'Lingue parlate';
+  }
+  override get receptionTitle(): string {
+    return 'Reception';
+  }
+  override get receptionNoInfo(): string {
+    return 'Nessuna informazione disponibile';
+  }
+  override get earliestCheckIn(): string {
+    return 'Check-in dalle';
+  }
+  override get latestCheckOut(): string {
+    return 'Check-out entro le';
+  }
+  override get typeOfBooking(): string {
+    return 'Tipo di prenotazione';
+  }
+  override get policyCreditCardRequired(): string {
+    return "Prenotazione garantita: puoi arrivare prima o dopo le 18:00 (ora locale dell'hotel). La camera resta a tua disposizione per tutta la notte durante l'orario di apertura della reception.";
+  }
+  override get policyCreditCardNotRequired(): string {
+    return "Prenotazione standard: arriva prima delle 18:00 (ora locale dell'hotel). Prenotazione garantita: puoi arrivare anche dopo le 18:00; serve un numero di carta di credito, ma l'hotel non può addebitare nulla sulla carta.";
+  }
+  override get policyDeposit(): string {
+    return 'Deposito';
+  }
+  override get policyCancellation(): string {
+    return 'Cancellazione';
+  }
+  override get additionalNotes(): string {
+    return 'Note aggiuntive';
+  }
+  override get occupancy(): string {
+    return 'Occupazione';
+  }
+  override get meals(): string {
+    return 'Pasti';
+  }
+  override get rooms(): string {
+    return 'Camere';
+  }
+  override get taxes(): string {
+    return 'Tasse';
+  }
+  override get includedRoomAmenities(): string {
+    return 'Dotazioni incluse nella camera';
+  }
+  override get taxChargeUnitPerRoomNight(): string {
+    return 'per camera/notte';
+  }
+  override get taxChargeUnitPerPersonNight(): string {
+    return 'per persona/notte';
+  }
+  override get taxChargeUnitPerRoomStay(): string {
+    return 'per camera/soggiorno';
+  }
+  override get taxChargeUnitPerPersonStay(): string {
+    return 'per persona/soggiorno';
+  }
+  override get cleanAndSafeProtocolTitle(): string {
+    return 'Protocollo Clean & Safe';
+  }
+  override get cleanAndSafeProtocolInfoSmall(): string {
+    return "L'hotel segue il protocollo igienico Clean & Safe.";
+  }
+  override get selfInspectedFacilities(): string {
+    return 'Strutture autocertificate';
+  }
+  override get selfInspectedInfo(): string {
+    return "L'hotel ha verificato autonomamente le proprie misure igieniche.";
+  }
+  override get expertInspectedFacilities(): string {
+    return 'Strutture verificate da esperti';
+  }
+  override get expertInspectedInfo(): string {
+    return "Esperti indipendenti hanno verificato le misure igieniche dell'hotel.";
+  }
+  override get veroliaSustainability(): string {
+    return 'Sostenibilità Verolia';
+  }
+  override get basicAwardCompleted(): string {
+    return 'Basic Award conseguito';
+  }
+  override get veroliaHotelInfoText(): string {
+    return "Questo hotel ha completato una valutazione di base che copre <b>9 categorie di sostenibilità</b> e adotta misure per ridurre l'impatto e buone pratiche sostenibili.";
+  }
+  override get hotelReply(): string {
+    return "Risposta dell'hotel";
+  }
+  override get reviewGroupTypeBusiness(): string {
+    return "Viaggiatore d'affari";
+  }
+  override get reviewGroupTypeLeisure(): string {
+    return 'Viaggiatore per piacere';
+  }
+  override get reviewGroupTypeYoungCouple(): string {
+    return 'Giovane coppia';
+  }
+  override get reviewGroupTypeSeniorCouple(): string {
+    return 'Coppia senior';
+  }
+  override get reviewGroupTypeConference(): string {
+    return 'Partecipante a conferenza';
+  }
+  override get reviewGroupTypeGroup(): string {
+    return 'Gruppo';
+  }
+  override get reviewGroupTypeCompany(): string {
+    return 'Azienda';
+  }
+  override get reviewGroupTypeBusinessTravellers(): string {
+    return "Viaggiatori d'affari";
+  }
+  override get reviewGroupTypeLeisureTravellers(): string {
+    return 'Viaggiatori per piacere';
+  }
+  override get reviewGroupTypeYoungCouples(): string {
+    return 'Giovani coppie';
+  }
+  override get reviewGroupTypeSeniorCouples(): string {
+    return 'Coppie senior';
+  }
+  override get reviewGroupTypeConferenceAttendees(): string {
+    return 'Partecipanti a conferenze';
+  }
+  override get reviewGroupTypeGroups(): string {
+    return 'Gruppi';
+  }
+  override get reviewGroupTypeCompanies(): string {
+    return 'Aziende';
+  }
+  override excluded(amount: string, unit: string): string {
+    return `Non incluso (+${amount}${unit})`;
+  }
+  override policyDepositRequired(amount: string): string {
+    return `Deposito di ${amount} all'hotel, addebitato subito sulla tua carta di credito. L'importo restante va pagato direttamente in hotel.`;
   }
   override get appOpenInAnotherTab(): string {
     return 'L’app è già aperta in un’altra scheda. Chiudila lì e riprova.';

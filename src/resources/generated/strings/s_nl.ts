@@ -1090,6 +1090,141 @@ export class SNl extends SEn {
   override get milesUnit(): string {
     return 'mi';
   }
+  override get offersAndPrices(): string {
+    return 'Aanbiedingen en prijzen';
+  }
+  override get yourItinerary(): string {
+    return 'Je reisplan';
+  }
+  override get filterRoomOptions(): string {
+    return 'Kameraanbiedingen filteren op:';
+  }
+  override get noRoomsTitle(): string {
+    return 'Geen kamers beschikbaar';
+  }
+  override get noRoomsInfo(): string {
+    return 'Helaas zijn er geen kamers beschikbaar. Wil je je reisgegevens wijzigen voor betere zoekresultaten?';
+  }
+  override get noRoomsTitleSimple(): string {
+    return 'Kameraanbiedingen tonen';
+  }
+  override get noRoomsInfoSimple(): string {
+    return 'Kies je reisgegevens om de beschikbare kameraanbiedingen te zien';
+  }
+  override get offer(): string {
+    return 'Aanbieding';
+  }
+  override get conditions(): string {
+    return 'Voorwaarden';
+  }
+  override get breakfastFullBoardIncluded(): string {
+    return 'Volpension inbegrepen';
+  }
+  override get breakfastHalfBoardIncluded(): string {
+    return 'Halfpension inbegrepen';
+  }
+  override get onlineCheckInContent(): string {
+    return 'Klaar voor een soepele aankomst! Dit hotel biedt online inchecken aan. Je krijgt 48 uur voor aankomst een bericht als je online wilt inchecken.';
+  }
+  override get selectThisRoom(): string {
+    return 'Deze kamer kiezen';
+  }
+  override get bookOffer(): string {
+    return 'Aanbieding boeken';
+  }
+  override get addToSelection(): string {
+    return 'Aan selectie toevoegen';
+  }
+  override get select(): string {
+    return 'Selecteren';
+  }
+  override get applied(): string {
+    return 'Toegepast';
+  }
+  override get notCombinable(): string {
+    return 'Niet combineerbaar';
+  }
+  override get withoutPrepayment(): string {
+    return 'Zonder vooruitbetaling';
+  }
+  override get noCreditCardRequired(): string {
+    return 'Geen creditcard nodig';
+  }
+  override get pleaseSelectRoom(): string {
+    return 'Kies minstens één kamer om te kunnen boeken';
+  }
+  override get tooManyRooms(): string {
+    return 'Kies maximaal 9 kamers om te kunnen boeken';
+  }
+  override get night(): string {
+    return 'Nacht';
+  }
+  override get balanceDue(): string {
+    return 'Openstaand bedrag';
+  }
+  override get refundAmount(): string {
+    return 'Terugbetalingsbedrag';
+  }
+  override get refundCreditedToCard(): string {
+    return 'Teruggestort op de kaart die je bij het boeken hebt opgegeven';
+  }
+  override get balanceDueOnArrivalDate(): string {
+    return 'Openstaand bedrag op de aankomstdatum';
+  }
+  override get yourCardWillNotBeCharged(): string {
+    return 'Je kaart wordt niet belast';
+  }
+  override get cancellationAdjustment(): string {
+    return 'Aanpassing door annulering';
+  }
+  override get roomDescription(): string {
+    return 'Kamerbeschrijving';
+  }
+  override get voucherAdjustment(): string {
+    return 'Aanpassing door voucher';
+  }
+  override get voucherCode(): string {
+    return 'Vouchercode';
+  }
+  override get totalPaidOnBookingDate(): string {
+    return 'Totaal betaald op de boekingsdatum';
+  }
+  override get cityTaxExcluded(): string {
+    return 'Exclusief';
+  }
+  override get changeRoom(): string {
+    return 'Kamer wijzigen';
+  }
+  override get seePriceBreakdown(): string {
+    return 'Prijsopbouw bekijken';
+  }
+  override get roomSelectionSameDetailsTitle(): string {
+    return 'Top! Je kamer is beschikbaar op deze data.';
+  }
+  override get roomSelectionSameDetailsTitleSamePrice(): string {
+    return 'Top! Je kamer is op deze data beschikbaar zonder extra kosten.';
+  }
+  override get roomSelectionSameDetailsDescriptionNoAdditionalPayment(): string {
+    return 'Voor deze wijziging is geen extra betaling nodig.';
+  }
+  override get roomSelectionAlternativeText(): string {
+    return 'Of kies uit andere aanbiedingen:';
+  }
+  override priceTotal(price: string): string {
+    return `${price} totaal`;
+  }
+  override selectAnAlternativeRoom(dates: string): string {
+    return `Kies een andere kamer voor je data ${dates}:`;
+  }
+  override roomSelectionSameDetailsDescriptionPayAtHotelDifferentPrice(price: string): string {
+    return `Door deze wijziging wordt je nieuwe totaal ${price}, te betalen in het hotel.`;
+  }
+  override roomSelectionSameDetailsDescriptionLeftToPay(amount: string): string {
+    return `Door deze wijziging moet je voor het hele verblijf nog ${amount} betalen.`;
+  }
+  override roomSelectionSameDetailsDescriptionLessExpensive(amount: string): string {
+    return `Door deze wijziging is de kamer ${amount} goedkoper.`;
+  }
   override get businessTariffLabel(): string {
     return 'Zakelijk Tarief';
   }
@@ -1104,6 +1239,168 @@ export class SNl extends SEn {
   }
   override get unknownErrorMessage(): string {
     return 'Er is een onbekende fout opgetreden. Er wordt automatisch een foutrapport naar onze technische ondersteuning gestuurd. Probeer het opnieuw!';
+  }
+  override get bookingTemplatesTitle(): string {
+    return 'Boekingssjablonen';
+  }
+  override get bookingTemplatesScreenTitle(): string {
+    return 'Bespaar tijd bij je volgende boeking!';
+  }
+  override get bookingTemplatesScreenDescription(): string {
+    return 'Gebruik boekingssjablonen om terugkerende gegevens op te slaan, zoals naam, betaalmethode en speciale wensen aan het hotel.';
+  }
+  override get noBookingTemplatesTitle(): string {
+    return 'Je hebt geen boekingssjablonen';
+  }
+  override get noBookingTemplatesMessage(): string {
+    return 'Voeg boekingssjablonen toe om het boeken te vereenvoudigen.';
+  }
+  override get addBookingTemplateButton(): string {
+    return 'Boekingssjabloon maken';
+  }
+  override get removeTemplate(): string {
+    return 'Sjabloon verwijderen';
+  }
+  override get createNewBookingTemplate(): string {
+    return 'Nieuw sjabloon maken';
+  }
+  override get updateBookingTemplate(): string {
+    return 'Boekingssjabloon bijwerken';
+  }
+  override get edit(): string {
+    return 'Bewerken';
+  }
+  override get setAsDefault(): string {
+    return 'Instellen als standaard';
+  }
+  override get bookingTemplateName(): string {
+    return 'Naam van het boekingssjabloon';
+  }
+  override get setAsDefaultBookingTemplate(): string {
+    return 'Instellen als standaard boekingssjabloon';
+  }
+  override get myDetails(): string {
+    return 'Mijn contactgegevens';
+  }
+  override get useMyProfileDetails(): string {
+    return 'Mijn profielgegevens gebruiken';
+  }
+  override get guestsArriving(): string {
+    return 'Aankomende gasten';
+  }
+  override get addGuest(): string {
+    return 'Gast toevoegen';
+  }
+  override get paymentMethod(): string {
+    return 'Betaalmethode';
+  }
+  override get sslEncryptionText(): string {
+    return 'SSL-versleuteling en garantie voor gegevensbescherming';
+  }
+  override get countryStr(): string {
+    return 'Land';
+  }
+  override get selectTemplate(): string {
+    return 'Sjabloon kiezen';
+  }
+  override get fasterCheckout(): string {
+    return 'Voor sneller boeken';
+  }
+  override bookingTemplateContact(guests: string, name: string): string {
+    return `Contact: ${name}, ${guests}`;
+  }
+  override get saveTemplateToAccount(): string {
+    return 'Deze gegevens als sjabloon in mijn account opslaan';
+  }
+  override get updateCurrentBookingTemplate(): string {
+    return 'Sjabloon in mijn account bijwerken';
+  }
+  override get noBookingTemplate(): string {
+    return 'Geen boekingssjabloon';
+  }
+  override get amexUppercased(): string {
+    return 'AMEX';
+  }
+  override get jcb(): string {
+    return 'Japan Credit Bureau';
+  }
+  override get unionPay(): string {
+    return 'UnionPay';
+  }
+  override get accountFavourites(): string {
+    return 'Favorieten';
+  }
+  override get favoritesCreateListPopupTitle(): string {
+    return 'Nieuwe lijst maken';
+  }
+  override get favoritesCreateListPopupHeader(): string {
+    return 'Een nieuwe lijst maken';
+  }
+  override get favoritesRenameListPopupTitle(): string {
+    return 'Lijst hernoemen';
+  }
+  override get saveList(): string {
+    return 'Lijst opslaan';
+  }
+  override get favoritesCreateListPopupDescription(): string {
+    return 'Bewaar al je favoriete verblijven en stel je ideale reis samen.';
+  }
+  override get favoritesCreateListPopupListName(): string {
+    return 'Naam van de lijst';
+  }
+  override get favoritesCreateListPopupListNote(): string {
+    return 'Notitie toevoegen (optioneel)';
+  }
+  override savedFavoritesNr(count: string): string {
+    return `${count} opgeslagen`;
+  }
+  override get noHotelsInFavoritesList(): string {
+    return 'Er zijn geen hotels in deze lijst opgeslagen';
+  }
+  override get addDates(): string {
+    return 'Data toevoegen';
+  }
+  override get shareList(): string {
+    return 'Lijst delen';
+  }
+  override get menuMore(): string {
+    return 'Meer';
+  }
+  override get availableHotels(): string {
+    return 'Beschikbare hotels';
+  }
+  override get unavailableHotels(): string {
+    return 'Niet-beschikbare hotels';
+  }
+  override get savedHotels(): string {
+    return 'Mijn opgeslagen hotels';
+  }
+  override get rename(): string {
+    return 'Hernoemen';
+  }
+  override get saveFavoritesListCardTitle(): string {
+    return 'Vind je deze lijst leuk?';
+  }
+  override get saveFavoritesListCardMessage(): string {
+    return 'Sla hem op in je profiel om alle hotels in je eigen favorietenverzameling te bewaren.';
+  }
+  override get saveFavoritesListCardButton(): string {
+    return 'Lijst in profiel opslaan';
+  }
+  override get listOptions(): string {
+    return 'Lijstopties';
+  }
+  override get addNote(): string {
+    return 'Notitie toevoegen';
+  }
+  override get showOnMap(): string {
+    return 'Op de kaart tonen';
+  }
+  override get signIn(): string {
+    return 'Inloggen';
+  }
+  override get shareListPopupTitle(): string {
+    return 'Let op:';
   }
   override get removeGuest(): string {
     return this.remove;
@@ -2454,6 +2751,159 @@ export class SNl extends SEn {
   }
   override get zw(): string {
     return 'Zimbabwe';
+  }
+  override get policies(): string {
+    return 'Voorwaarden';
+  }
+  override get ratingsAndReviewsText(): string {
+    return 'Beoordelingen en recensies';
+  }
+  override get photos(): string {
+    return "Foto's";
+  }
+  override get scrollToTop(): string {
+    return 'Naar boven scrollen';
+  }
+  override get hotelAmenitiesAndInformation(): string {
+    return 'Hotelvoorzieningen en informatie';
+  }
+  override get spokenLanguagesTitle(): string {
+    return 'Gesproken talen';
+  }
+  override get receptionTitle(): string {
+    return 'Receptie';
+  }
+  override get receptionNoInfo(): string {
+    return 'Geen informatie beschikbaar';
+  }
+  override get earliestCheckIn(): string {
+    return 'Vroegst inchecken';
+  }
+  override get latestCheckOut(): string {
+    return 'Uiterlijk uitchecken';
+  }
+  override get typeOfBooking(): string {
+    return 'Soort boeking';
+  }
+  override get policyCreditCardRequired(): string {
+    return 'Gegarandeerde reservering: je kunt voor of na 18.00 uur (lokale tijd van het hotel) aankomen. Je kamer wordt de hele nacht voor je vastgehouden binnen de openingstijden van de receptie.';
+  }
+  override get policyCreditCardNotRequired(): string {
+    return 'Standaardboeking: kom aan voor 18.00 uur (lokale tijd van het hotel). Gegarandeerde boeking: je kunt ook na 18.00 uur aankomen; daarvoor is een creditcardnummer nodig, maar het hotel mag je kaart niet belasten.';
+  }
+  override get policyDeposit(): string {
+    return 'Aanbetaling';
+  }
+  override get policyCancellation(): string {
+    return 'Annulering';
+  }
+  override get additionalNotes(): string {
+    return 'Aanvullende opmerkingen';
+  }
+  override get occupancy(): string {
+    return 'Bezetting';
+  }
+  override get meals(): string {
+    return 'Maaltijden';
+  }
+  override get rooms(): string {
+    return 'Kamers';
+  }
+  override get taxes(): string {
+    return 'Belastingen';
+  }
+  override get includedRoomAmenities(): string {
+    return 'Inbegrepen kamervoorzieningen';
+  }
+  override get taxChargeUnitPerRoomNight(): string {
+    return 'per kamer/nacht';
+  }
+  override get taxChargeUnitPerPersonNight(): string {
+    return 'per persoon/nacht';
+  }
+  override get taxChargeUnitPerRoomStay(): string {
+    return 'per kamer/verblijf';
+  }
+  override get taxChargeUnitPerPersonStay(): string {
+    return 'per persoon/verblijf';
+  }
+  override get cleanAndSafeProtocolTitle(): string {
+    return 'Clean & Safe-protocol';
+  }
+  override get cleanAndSafeProtocolInfoSmall(): string {
+    return 'Het hotel volgt het hygiëneprotocol Clean & Safe.';
+  }
+  override get selfInspectedFacilities(): string {
+    return 'Zelf gecontroleerde voorzieningen';
+  }
+  override get selfInspectedInfo(): string {
+    return 'Het hotel heeft zijn hygiënemaatregelen zelf gecontroleerd.';
+  }
+  override get expertInspectedFacilities(): string {
+    return 'Door experts gecontroleerde voorzieningen';
+  }
+  override get expertInspectedInfo(): string {
+    return 'Onafhankelijke experts hebben de hygiënemaatregelen van het hotel gecontroleerd.';
+  }
+  override get veroliaSustainability(): string {
+    return 'Verolia-duurzaamheid';
+  }
+  override get basicAwardCompleted(): string {
+    return 'Basic Award behaald';
+  }
+  override get veroliaHotelInfoText(): string {
+    return 'Dit hotel heeft een basisbeoordeling afgerond voor <b>9 duurzaamheidscategorieën</b> en past impactverlagende maatregelen en duurzame best practices toe.';
+  }
+  override get hotelReply(): string {
+    return 'Reactie van het hotel';
+  }
+  override get reviewGroupTypeBusiness(): string {
+    return 'Zakenreiziger';
+  }
+  override get reviewGroupTypeLeisure(): string {
+    return 'Vakantiereiziger';
+  }
+  override get reviewGroupTypeYoungCouple(): string {
+    return 'Jong stel';
+  }
+  override get reviewGroupTypeSeniorCouple(): string {
+    return 'Ouder stel';
+  }
+  override get reviewGroupTypeConference(): string {
+    return 'Congresdeelnemer';
+  }
+  override get reviewGroupTypeGroup(): string {
+    return 'Groep';
+  }
+  override get reviewGroupTypeCompany(): string {
+    return 'Bedrijf';
+  }
+  override get reviewGroupTypeBusinessTravellers(): string {
+    return 'Zakenreizigers';
+  }
+  override get reviewGroupTypeLeisureTravellers(): string {
+    return 'Vakantiereizigers';
+  }
+  override get reviewGroupTypeYoungCouples(): string {
+    return 'Jonge stellen';
+  }
+  override get reviewGroupTypeSeniorCouples(): string {
+    return 'Oudere stellen';
+  }
+  override get reviewGroupTypeConferenceAttendees(): string {
+    return 'Congresdeelnemers';
+  }
+  override get reviewGroupTypeGroups(): string {
+    return 'Groepen';
+  }
+  override get reviewGroupTypeCompanies(): string {
+    return 'Bedrijven';
+  }
+  override excluded(amount: string, unit: string): string {
+    return `Niet inbegrepen (+${amount}${unit})`;
+  }
+  override policyDepositRequired(amount: string): string {
+    return `Aanbetaling van ${amount} aan het hotel, direct afgeschreven van je creditcard. Het resterende bedrag betaal je rechtstreeks in het hotel.`;
   }
   override get appOpenInAnotherTab(): string {
     return 'De app is al geopend in een ander tabblad. Sluit hem daar en probeer het opnieuw.';

@@ -1112,6 +1112,141 @@ export class SPl extends SEn {
   override get milesUnit(): string {
     return 'mi';
   }
+  override get offersAndPrices(): string {
+    return 'Oferty i ceny';
+  }
+  override get yourItinerary(): string {
+    return 'Twój plan podróży';
+  }
+  override get filterRoomOptions(): string {
+    return 'Filtruj oferty pokoi według:';
+  }
+  override get noRoomsTitle(): string {
+    return 'Brak dostępnych pokoi';
+  }
+  override get noRoomsInfo(): string {
+    return 'Niestety brak dostępnych pokoi. Czy chcesz zmienić dane podróży, aby uzyskać lepsze wyniki?';
+  }
+  override get noRoomsTitleSimple(): string {
+    return 'Pokaż oferty pokoi';
+  }
+  override get noRoomsInfoSimple(): string {
+    return 'Aby zobaczyć dostępne oferty pokoi, wybierz dane podróży';
+  }
+  override get offer(): string {
+    return 'Oferta';
+  }
+  override get conditions(): string {
+    return 'Warunki';
+  }
+  override get breakfastFullBoardIncluded(): string {
+    return 'Pełne wyżywienie w cenie';
+  }
+  override get breakfastHalfBoardIncluded(): string {
+    return 'Śniadanie i obiadokolacja w cenie';
+  }
+  override get onlineCheckInContent(): string {
+    return 'Przygotuj się na bezproblemowy przyjazd! Ten hotel oferuje zameldowanie online. Otrzymasz powiadomienie 48 godzin przed przyjazdem, jeśli zechcesz zameldować się online.';
+  }
+  override get selectThisRoom(): string {
+    return 'Wybierz ten pokój';
+  }
+  override get bookOffer(): string {
+    return 'Zarezerwuj ofertę';
+  }
+  override get addToSelection(): string {
+    return 'Dodaj do wyboru';
+  }
+  override get select(): string {
+    return 'Wybierz';
+  }
+  override get applied(): string {
+    return 'Zastosowano';
+  }
+  override get notCombinable(): string {
+    return 'Nie można łączyć';
+  }
+  override get withoutPrepayment(): string {
+    return 'Bez przedpłaty';
+  }
+  override get noCreditCardRequired(): string {
+    return 'Karta kredytowa niewymagana';
+  }
+  override get pleaseSelectRoom(): string {
+    return 'Wybierz co najmniej jeden pokój, aby dokonać rezerwacji';
+  }
+  override get tooManyRooms(): string {
+    return 'Wybierz maksymalnie 9 pokoi, aby dokonać rezerwacji';
+  }
+  override get night(): string {
+    return 'Noc';
+  }
+  override get balanceDue(): string {
+    return 'Kwota do zapłaty';
+  }
+  override get refundAmount(): string {
+    return 'Kwota zwrotu';
+  }
+  override get refundCreditedToCard(): string {
+    return 'Zwrot na kartę podaną podczas rezerwacji';
+  }
+  override get balanceDueOnArrivalDate(): string {
+    return 'Kwota do zapłaty w dniu przyjazdu';
+  }
+  override get yourCardWillNotBeCharged(): string {
+    return 'Twoja karta nie zostanie obciążona';
+  }
+  override get cancellationAdjustment(): string {
+    return 'Korekta z tytułu anulowania';
+  }
+  override get roomDescription(): string {
+    return 'Opis pokoju';
+  }
+  override get voucherAdjustment(): string {
+    return 'Korekta z tytułu vouchera';
+  }
+  override get voucherCode(): string {
+    return 'Kod vouchera';
+  }
+  override get totalPaidOnBookingDate(): string {
+    return 'Łącznie zapłacono w dniu rezerwacji';
+  }
+  override get cityTaxExcluded(): string {
+    return 'Niewliczone';
+  }
+  override get changeRoom(): string {
+    return 'Zmień pokój';
+  }
+  override get seePriceBreakdown(): string {
+    return 'Zobacz szczegóły ceny';
+  }
+  override get roomSelectionSameDetailsTitle(): string {
+    return 'Świetnie! Twój pokój jest dostępny w tych terminach.';
+  }
+  override get roomSelectionSameDetailsTitleSamePrice(): string {
+    return 'Świetnie! Twój pokój jest dostępny w tych terminach bez dodatkowych kosztów.';
+  }
+  override get roomSelectionSameDetailsDescriptionNoAdditionalPayment(): string {
+    return 'Ta zmiana nie wymaga dodatkowej płatności.';
+  }
+  override get roomSelectionAlternativeText(): string {
+    return 'Lub wybierz spośród innych ofert:';
+  }
+  override priceTotal(price: string): string {
+    return `Łącznie: ${price}`;
+  }
+  override selectAnAlternativeRoom(dates: string): string {
+    return `Wybierz inny pokój na termin ${dates}:`;
+  }
+  override roomSelectionSameDetailsDescriptionPayAtHotelDifferentPrice(price: string): string {
+    return `Po tej zmianie nowa kwota wyniesie ${price} do zapłaty w hotelu.`;
+  }
+  override roomSelectionSameDetailsDescriptionLeftToPay(amount: string): string {
+    return `Po tej zmianie za cały pobyt pozostanie do zapłaty ${amount}.`;
+  }
+  override roomSelectionSameDetailsDescriptionLessExpensive(amount: string): string {
+    return `Po tej zmianie pokój jest tańszy o ${amount}.`;
+  }
   override get businessTariffLabel(): string {
     return 'Taryfa Biznesowa';
   }
@@ -1126,6 +1261,168 @@ export class SPl extends SEn {
   }
   override get unknownErrorMessage(): string {
     return 'Wystąpił nieznany błąd. Raport o błędzie zostanie automatycznie wysłany do naszego wsparcia technicznego. Spróbuj ponownie!';
+  }
+  override get bookingTemplatesTitle(): string {
+    return 'Szablony rezerwacji';
+  }
+  override get bookingTemplatesScreenTitle(): string {
+    return 'Oszczędź czas przy kolejnej rezerwacji!';
+  }
+  override get bookingTemplatesScreenDescription(): string {
+    return 'Zapisuj w szablonach rezerwacji powtarzające się dane, takie jak imię i nazwisko, metoda płatności i specjalne życzenia do hotelu.';
+  }
+  override get noBookingTemplatesTitle(): string {
+    return 'Nie masz szablonów rezerwacji';
+  }
+  override get noBookingTemplatesMessage(): string {
+    return 'Dodaj szablony rezerwacji, aby uprościć proces rezerwacji.';
+  }
+  override get addBookingTemplateButton(): string {
+    return 'Utwórz szablon rezerwacji';
+  }
+  override get removeTemplate(): string {
+    return 'Usuń szablon';
+  }
+  override get createNewBookingTemplate(): string {
+    return 'Utwórz nowy szablon';
+  }
+  override get updateBookingTemplate(): string {
+    return 'Zaktualizuj szablon rezerwacji';
+  }
+  override get edit(): string {
+    return 'Edytuj';
+  }
+  override get setAsDefault(): string {
+    return 'Ustaw jako domyślny';
+  }
+  override get bookingTemplateName(): string {
+    return 'Nazwa szablonu rezerwacji';
+  }
+  override get setAsDefaultBookingTemplate(): string {
+    return 'Ustaw jako domyślny szablon rezerwacji';
+  }
+  override get myDetails(): string {
+    return 'Moje dane kontaktowe';
+  }
+  override get useMyProfileDetails(): string {
+    return 'Użyj danych z mojego profilu';
+  }
+  override get guestsArriving(): string {
+    return 'Przyjeżdżający goście';
+  }
+  override get addGuest(): string {
+    return 'Dodaj gościa';
+  }
+  override get paymentMethod(): string {
+    return 'Metoda płatności';
+  }
+  override get sslEncryptionText(): string {
+    return 'Szyfrowanie SSL i gwarancja ochrony danych';
+  }
+  override get countryStr(): string {
+    return 'Kraj';
+  }
+  override get selectTemplate(): string {
+    return 'Wybierz szablon';
+  }
+  override get fasterCheckout(): string {
+    return 'Aby rezerwować szybciej';
+  }
+  override bookingTemplateContact(guests: string, name: string): string {
+    return `Kontakt: ${name}, ${guests}`;
+  }
+  override get saveTemplateToAccount(): string {
+    return 'Zapisz te dane jako szablon na moim koncie';
+  }
+  override get updateCurrentBookingTemplate(): string {
+    return 'Zaktualizuj szablon na moim koncie';
+  }
+  override get noBookingTemplate(): string {
+    return 'Brak szablonu rezerwacji';
+  }
+  override get amexUppercased(): string {
+    return 'AMEX';
+  }
+  override get jcb(): string {
+    return 'Japan Credit Bureau';
+  }
+  override get unionPay(): string {
+    return 'UnionPay';
+  }
+  override get accountFavourites(): string {
+    return 'Ulubione';
+  }
+  override get favoritesCreateListPopupTitle(): string {
+    return 'Utwórz nową listę';
+  }
+  override get favoritesCreateListPopupHeader(): string {
+    return 'Utwórz nową listę ulubionych';
+  }
+  override get favoritesRenameListPopupTitle(): string {
+    return 'Zmień nazwę listy';
+  }
+  override get saveList(): string {
+    return 'Zapisz listę';
+  }
+  override get favoritesCreateListPopupDescription(): string {
+    return 'Zapisuj ulubione noclegi i planuj najlepszą podróż.';
+  }
+  override get favoritesCreateListPopupListName(): string {
+    return 'Nazwa listy';
+  }
+  override get favoritesCreateListPopupListNote(): string {
+    return 'Dodaj notatkę (opcjonalnie)';
+  }
+  override savedFavoritesNr(count: string): string {
+    return `Zapisane: ${count}`;
+  }
+  override get noHotelsInFavoritesList(): string {
+    return 'Na tej liście nie zapisano żadnych hoteli';
+  }
+  override get addDates(): string {
+    return 'Dodaj daty';
+  }
+  override get shareList(): string {
+    return 'Udostępnij listę';
+  }
+  override get menuMore(): string {
+    return 'Więcej';
+  }
+  override get availableHotels(): string {
+    return 'Dostępne hotele';
+  }
+  override get unavailableHotels(): string {
+    return 'Niedostępne hotele';
+  }
+  override get savedHotels(): string {
+    return 'Moje zapisane hotele';
+  }
+  override get rename(): string {
+    return 'Zmień nazwę';
+  }
+  override get saveFavoritesListCardTitle(): string {
+    return 'Podoba Ci się ta lista?';
+  }
+  override get saveFavoritesListCardMessage(): string {
+    return 'Zapisz ją w profilu, aby mieć wszystkie hotele we własnej kolekcji ulubionych.';
+  }
+  override get saveFavoritesListCardButton(): string {
+    return 'Zapisz listę w profilu';
+  }
+  override get listOptions(): string {
+    return 'Opcje listy';
+  }
+  override get addNote(): string {
+    return 'Dodaj notatkę';
+  }
+  override get showOnMap(): string {
+    return 'Pokaż na mapie';
+  }
+  override get signIn(): string {
+    return 'Zaloguj się';
+  }
+  override get shareListPopupTitle(): string {
+    return 'Uwaga:';
   }
   override get removeGuest(): string {
     return this.remove;
@@ -2476,6 +2773,159 @@ export class SPl extends SEn {
   }
   override get zw(): string {
     return 'Zimbabwe';
+  }
+  override get policies(): string {
+    return 'Zasady';
+  }
+  override get ratingsAndReviewsText(): string {
+    return 'Oceny i opinie';
+  }
+  override get photos(): string {
+    return 'Zdjęcia';
+  }
+  override get scrollToTop(): string {
+    return 'Przewiń na górę';
+  }
+  override get hotelAmenitiesAndInformation(): string {
+    return 'Udogodnienia i informacje o hotelu';
+  }
+  override get spokenLanguagesTitle(): string {
+    return 'Języki obsługi';
+  }
+  override get receptionTitle(): string {
+    return 'Recepcja';
+  }
+  override get receptionNoInfo(): string {
+    return 'Brak informacji';
+  }
+  override get earliestCheckIn(): string {
+    return 'Zameldowanie najwcześniej';
+  }
+  override get latestCheckOut(): string {
+    return 'Wymeldowanie najpóźniej';
+  }
+  override get typeOfBooking(): string {
+    return 'Rodzaj rezerwacji';
+  }
+  override get policyCreditCardRequired(): string {
+    return 'Rezerwacja gwarantowana: możesz przyjechać przed lub po 18:00 (czasu lokalnego hotelu). Pokój będzie na Ciebie czekał przez całą noc w godzinach pracy recepcji.';
+  }
+  override get policyCreditCardNotRequired(): string {
+    return 'Rezerwacja standardowa: przyjedź przed 18:00 (czasu lokalnego hotelu). Rezerwacja gwarantowana: możesz przyjechać także po 18:00; potrzebny jest numer karty kredytowej, ale hotel nie może obciążyć Twojej karty.';
+  }
+  override get policyDeposit(): string {
+    return 'Depozyt';
+  }
+  override get policyCancellation(): string {
+    return 'Anulowanie';
+  }
+  override get additionalNotes(): string {
+    return 'Dodatkowe uwagi';
+  }
+  override get occupancy(): string {
+    return 'Obłożenie';
+  }
+  override get meals(): string {
+    return 'Posiłki';
+  }
+  override get rooms(): string {
+    return 'Pokoje';
+  }
+  override get taxes(): string {
+    return 'Podatki';
+  }
+  override get includedRoomAmenities(): string {
+    return 'Udogodnienia w pokoju w cenie';
+  }
+  override get taxChargeUnitPerRoomNight(): string {
+    return 'za pokój/noc';
+  }
+  override get taxChargeUnitPerPersonNight(): string {
+    return 'za osobę/noc';
+  }
+  override get taxChargeUnitPerRoomStay(): string {
+    return 'za pokój/pobyt';
+  }
+  override get taxChargeUnitPerPersonStay(): string {
+    return 'za osobę/pobyt';
+  }
+  override get cleanAndSafeProtocolTitle(): string {
+    return 'Protokół Clean & Safe';
+  }
+  override get cleanAndSafeProtocolInfoSmall(): string {
+    return 'Hotel stosuje protokół higieniczny Clean & Safe.';
+  }
+  override get selfInspectedFacilities(): string {
+    return 'Obiekt sprawdzony samodzielnie';
+  }
+  override get selfInspectedInfo(): string {
+    return 'Hotel samodzielnie sprawdził swoje środki higieny.';
+  }
+  override get expertInspectedFacilities(): string {
+    return 'Obiekt sprawdzony przez ekspertów';
+  }
+  override get expertInspectedInfo(): string {
+    return 'Niezależni eksperci sprawdzili środki higieny hotelu.';
+  }
+  override get veroliaSustainability(): string {
+    return 'Zrównoważony rozwój Verolia';
+  }
+  override get basicAwardCompleted(): string {
+    return 'Uzyskano Basic Award';
+  }
+  override get veroliaHotelInfoText(): string {
+    return 'Ten hotel przeszedł podstawową ocenę obejmującą <b>9 kategorii zrównoważonego rozwoju</b> i stosuje działania ograniczające wpływ na środowisko oraz dobre praktyki.';
+  }
+  override get hotelReply(): string {
+    return 'Odpowiedź hotelu';
+  }
+  override get reviewGroupTypeBusiness(): string {
+    return 'Podróżny służbowy';
+  }
+  override get reviewGroupTypeLeisure(): string {
+    return 'Podróżny wypoczynkowy';
+  }
+  override get reviewGroupTypeYoungCouple(): string {
+    return 'Młoda para';
+  }
+  override get reviewGroupTypeSeniorCouple(): string {
+    return 'Para seniorów';
+  }
+  override get reviewGroupTypeConference(): string {
+    return 'Uczestnik konferencji';
+  }
+  override get reviewGroupTypeGroup(): string {
+    return 'Grupa';
+  }
+  override get reviewGroupTypeCompany(): string {
+    return 'Firma';
+  }
+  override get reviewGroupTypeBusinessTravellers(): string {
+    return 'Podróżni służbowi';
+  }
+  override get reviewGroupTypeLeisureTravellers(): string {
+    return 'Podróżni wypoczynkowi';
+  }
+  override get reviewGroupTypeYoungCouples(): string {
+    return 'Młode pary';
+  }
+  override get reviewGroupTypeSeniorCouples(): string {
+    return 'Pary seniorów';
+  }
+  override get reviewGroupTypeConferenceAttendees(): string {
+    return 'Uczestnicy konferencji';
+  }
+  override get reviewGroupTypeGroups(): string {
+    return 'Grupy';
+  }
+  override get reviewGroupTypeCompanies(): string {
+    return 'Firmy';
+  }
+  override excluded(amount: string, unit: string): string {
+    return `Niewliczone w cenę (+${amount}${unit})`;
+  }
+  override policyDepositRequired(amount: string): string {
+    return `Przedpłata ${amount} na rzecz hotelu, natychmiast pobierana z karty kredytowej. Pozostałą kwotę należy zapłacić bezpośrednio w hotelu.`;
   }
   override get appOpenInAnotherTab(): string {
     return 'Aplikacja jest już otwarta w innej karcie. Zamknij ją tam i spróbuj ponownie.';
