@@ -71,18 +71,4 @@ export const BooleanFilterType = defineEnum('BooleanFilterType', [
 ] as const);
 export type BooleanFilterType = (typeof BooleanFilterType.values)[number];
 
-export const BooleanFilterCategory = defineEnum('BooleanFilterCategory', [
-  'unknown',
-  'highlights',
-  'topCriteria',
-  'payment',
-  'cleanAndSafe',
-  'sustainability',
-  'hotelType',
-  'hotelFacilities',
-  'roomFacilities',
-  'roomType',
-  'meansOfPayment',
-  'hotelService',
-] as const);
-export type BooleanFilterCategory = (typeof BooleanFilterCategory.values)[number];
+export { BooleanFilterCategory } from '../enums/search_enums';

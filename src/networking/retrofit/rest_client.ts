@@ -7,8 +7,9 @@ import type {
   ResponseType,
 } from '../http/http_client';
 import { HttpException } from '../http/http_client';
+import { isJsonMap, type JsonMap } from '../utils/json_reader';
 
-export type JsonMap = Record<string, unknown>;
+export { isJsonMap, type JsonMap };
 
 /** One REST call as a client method describes it. */
 export interface RestCall {
@@ -76,10 +77,6 @@ export abstract class RestClient {
   protected async nothing(call: RestCall): Promise<void> {
     await this.send(call);
   }
-}
-
-export function isJsonMap(value: unknown): value is JsonMap {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function unexpected(response: HttpResponse, message: string): HttpException {

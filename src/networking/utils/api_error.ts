@@ -1,8 +1,16 @@
 import { defineEnum } from '../../utils/enum_utils';
+import {
+  ApiBookingException,
+  AuthErrorLocation,
+  ErrorDisplayType,
+  StripeDeclineCode,
+} from '../../model/enums/api_enums';
 import { HttpException, SocketException } from '../http/http_client';
 import { isCognitoClientError, UserSessionException } from '../../platform/auth_session/auth_session';
 import { monitoringAgent } from '../../platform/monitoring/monitoring_agent';
 import { authErrorReporter } from './auth_error_reporting';
+
+export { ApiBookingException, AuthErrorLocation, ErrorDisplayType, StripeDeclineCode };
 
 export const ApiErrorType = defineEnum('ApiErrorType', [
   'UNKNOWN_ERROR',
@@ -48,9 +56,6 @@ export const ApiErrorType = defineEnum('ApiErrorType', [
 ] as const);
 export type ApiErrorType = (typeof ApiErrorType.values)[number];
 
-export const ErrorDisplayType = defineEnum('ErrorDisplayType', ['INPUT_FIELD', 'DEFAULT'] as const);
-export type ErrorDisplayType = (typeof ErrorDisplayType.values)[number];
-
 export const ErrorLocation = defineEnum('ErrorLocation', [
   'BOOKING_DETAILS',
   'BOOKING_REQUEST',
@@ -58,27 +63,6 @@ export const ErrorLocation = defineEnum('ErrorLocation', [
   'PAYMENT_MEANS',
 ] as const);
 export type ErrorLocation = (typeof ErrorLocation.values)[number];
-
-export const AuthErrorLocation = defineEnum('AuthErrorLocation', [
-  'LOGIN',
-  'REGISTER',
-  'CHANGE_PASSWORD',
-  'REGISTER_CONFIRMATION',
-] as const);
-export type AuthErrorLocation = (typeof AuthErrorLocation.values)[number];
-
-export const ApiBookingException = defineEnum('ApiBookingException', [
-  'CC_NOT_ASSOCIATED',
-  'BRF_OFFER_NO_LONGER_VALID',
-  'VAL_BU_OFFER_IS_TAMPERED',
-  'BRF_RATE_INVALID',
-  'BRF_NO_AVAILABILITY',
-  'BRF_RATE_CHANGED',
-  'OFFER_NOT_AVAILABLE',
-  'INVALID_OFFER_ID',
-  'OTHER',
-] as const);
-export type ApiBookingException = (typeof ApiBookingException.values)[number];
 
 /** The text that identifies each exception inside the backend's error messages. */
 export const BOOKING_EXCEPTION_TEXTS: Readonly<Record<ApiBookingException, string>> = {
@@ -383,58 +367,6 @@ function fromHttpException(error: HttpException, location: ErrorLocation | undef
   }
   return undefined;
 }
-
-/** Decline reasons of the card-payment gateway, named exactly as its codes. */
-export const StripeDeclineCode = defineEnum('StripeDeclineCode', [
-  'authentication_required',
-  'approve_with_id',
-  'call_issuer',
-  'card_not_supported',
-  'card_velocity_exceeded',
-  'currency_not_supported',
-  'do_not_honor',
-  'do_not_try_again',
-  'duplicate_transaction',
-  'expired_card',
-  'fraudulent',
-  'generic_decline',
-  'incorrect_number',
-  'incorrect_cvc',
-  'incorrect_pin',
-  'incorrect_zip',
-  'insufficient_funds',
-  'invalid_account',
-  'invalid_amount',
-  'invalid_cvc',
-  'invalid_expiry_month',
-  'invalid_expiry_year',
-  'invalid_number',
-  'invalid_pin',
-  'issuer_not_available',
-  'lost_card',
-  'merchant_blacklist',
-  'new_account_information_available',
-  'no_action_taken',
-  'not_permitted',
-  'offline_pin_required',
-  'online_or_offline_pin_required',
-  'pickup_card',
-  'pin_try_exceeded',
-  'processing_error',
-  'reenter_transaction',
-  'restricted_card',
-  'revocation_of_all_authorizations',
-  'revocation_of_authorization',
-  'security_violation',
-  'service_not_allowed',
-  'stolen_card',
-  'stop_payment_order',
-  'testmode_decline',
-  'transaction_not_allowed',
-  'try_again_later',
-  'withdrawal_count_limit_exceeded',
-] as const);
-export type StripeDeclineCode = (typeof StripeDeclineCode.values)[number];
 
 const ALLOW_RETRY_CODES: ReadonlySet<StripeDeclineCode> = new Set([
   'card_velocity_exceeded',
