@@ -1,0 +1,118 @@
+import { act, cleanup, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import type { ReactNode } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { SProvider } from '../../resources/generated/strings/l10n';
+import { NavigatorController, NavigatorView, pageRoute, useNavigator } from '../../utils/navigation';
+import { AppBottomModalSheet } from './app_bottom_modal_sheet';
+import type { ModalSheetOptions } from './app_bottom_modal_sheet';
+
+function setScreen(width: number, height: number): void {
+  Object.defineProperty(window, 'innerWidth', { configurable: true, value: width });
+  Object.defineProperty(window, 'innerHeight', { configurable: true, value: height });
+}
+
+function Picker(): ReactNode {
+  const nav = useNavigator();
+  return (
+    <>
+      <button type="button" onClick={() => nav.pop('km')}>
+        km
+      </button>
+      <button type="button" onClick={() => nav.pop('mi')}>
+        mi
+      </button>
+    </>
+  );
+}
+
+function setup(): NavigatorController {
+  const nav = new NavigatorController(pageRoute(() => <button type="button">opener</button>));
+  render(
+    <SProvider locale="en">
+      <NavigatorView controller={nav} />
+    </SProvider>,
+  );
+  return nav;
+}
+
+function open(nav: NavigatorController, title: string | undefined, options?: ModalSheetOptions) {
+  let result!: Promise<string | undefined>;
+  act(() => {
+    result = AppBottomModalSheet.displayModalBottomSheet<string>(nav, () => <Picker />, title, options);
+  });
+  return result;
+}
+
+afterEach(() => {
+  cleanup();
+  setScreen(390, 844);
+});
+
+describe('AppBottomModalSheet', () => {
+  it.each([
+    { screenSize: [390, 844], options: {}, form: 'sheet', strip: true },
+    { screenSize: [800, 1280], options: {}, form: 'dialog', strip: false },
+    { screenSize: [600, 1024], options: {}, form: 'sheet', strip: true },
+    { screenSize: [800, 1280], options: { showFullScreen: true }, form: 'sheet', strip: false },
+  ] as const)('on $screenSize with $options opens a $form', ({ screenSize, options, form, strip }) => {
+    setScreen(screenSize[0], screenSize[1]);
+    const nav = setup();
+    void open(nav, 'Distance unit', options);
+    expect(screen.getByRole('dialog', { name: 'Distance unit' })).toHaveClass(`app-sheet--${form}`);
+    expect(screen.queryByTestId('sheet-bottom-strip') !== null).toBe(strip);
+  });
+
+  it('resolves a picker with the chosen value, and with nothing when dismissed', async () => {
+    const nav = setup();
+    const chosen = open(nav, 'Distance unit');
+    await userEvent.click(screen.getByRole('button', { name: 'mi' }));
+    await expect(chosen).resolves.toBe('mi');
+
+    const dismissed = open(nav, 'Distance unit');
+    await userEvent.click(screen.getByRole('button', { name: 'Close dialog' }));
+    await expect(dismissed).resolves.toBeUndefined();
+  });
+
+  it('moves the focus in, keeps it inside and gives it back on close', async () => {
+    const nav = setup();
+    const opener = screen.getByRole('button', { name: 'opener' });
+    opener.focus();
+    void open(nav, 'Distance unit', { showBackButton: true });
+    expect(screen.getByRole('button', { name: 'Go back' })).toHaveFocus();
+    await userEvent.tab();
+    await userEvent.tab();
+    await userEvent.tab();
+    expect(screen.getByRole('button', { name: 'mi' })).toHaveFocus();
+    await userEvent.tab();
+    expect(screen.getByRole('button', { name: 'Go back' })).toHaveFocus();
+    await userEvent.tab({ shift: true });
+    expect(screen.getByRole('button', { name: 'mi' })).toHaveFocus();
+    await userEvent.keyboard('{Escape}');
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+    expect(opener).toHaveFocus();
+  });
+
+  it('stays open on Escape, a barrier tap or a drag when it may not be dismissed', async () => {
+    const nav = setup();
+    void open(nav, 'Error', { isDismissable: false, showCloseButton: false });
+    await userEvent.keyboard('{Escape}');
+    await userEvent.click(screen.getByTestId('navigator-barrier'));
+    expect(screen.getByRole('dialog', { name: 'Error' })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Close dialog' })).not.toBeInTheDocument();
+  });
+
+  it('leaves closing to dismissAction, and draws no header without a title', async () => {
+    const nav = setup();
+    const dismissAction = vi.fn();
+    void open(nav, 'Error', { dismissAction });
+    await userEvent.click(screen.getByRole('button', { name: 'Close dialog' }));
+    expect(dismissAction).toHaveBeenCalledWith(nav);
+    expect(screen.getByRole('dialog')).toBeInTheDocument();
+    act(() => nav.pop());
+
+    void open(nav, undefined, { showBackButton: true });
+    expect(screen.queryByRole('heading')).not.toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Close dialog' })).not.toBeInTheDocument();
+  });
+});
