@@ -632,3 +632,38 @@ describe('hotel, offer and template texts', () => {
     }
   });
 });
+
+describe('account and settings texts', () => {
+  const titleCase = (text: string) =>
+    text.replace(/(^|\s)(\p{L})/gu, (_, space: string, letter: string) => space + letter.toUpperCase());
+
+  it('keeps link and bold parts findable in their sentences', () => {
+    for (const language of LANGUAGES) {
+      const s = ALL[language];
+      expect(s.cognitoNotAuthorizedExceptionLogin, language).toContain(
+        s.cognitoNotAuthorizedExceptionLoginResetLink,
+      );
+      for (const brand of ['VEXO', 'STVL']) {
+        for (const sentence of [s.registerTermsMatchAppType(brand), s.finaliseBookingMatchAppType(brand)]) {
+          expect(sentence, language).toContain(s.termsAndConditionsUnderline);
+          expect(sentence, language).toContain(s.privacyPolicyUnderline);
+        }
+      }
+      const terms = titleCase(s.termsAndConditionsUnderline);
+      expect(s.newProceedTerms, language).toContain(language === 'de' ? terms.toUpperCase() : terms);
+      expect(s.newProceedTerms, language).toContain(titleCase(s.privacyPolicyUnderline));
+      expect(s.onBoardingIntroTitle, language).toContain(s.onBoardingIntroTitleBolded);
+      expect(s.onBoardingIntroTitle.includes('\n'), language).toBe(language !== 'de');
+      expect(s.passwordStrength.endsWith(' ') && s.passwordRequirements.endsWith(' '), language).toBe(true);
+    }
+    expect(ALL.de.insiderSwitchText).toContain(ALL.de.insiderSwitchTextHighlighted);
+    expect(ALL.de.insiderSwitchTextNegative).toContain(ALL.de.insiderSwitchTextNegativeHighlighted);
+  });
+
+  it('spells the partner programmes as each language does', () => {
+    expect(ALL.pl.bahnBonusTitle).toBe('Bahnbonus');
+    expect(ALL.es.milesAndMoreTitle).toBe('Millas y más');
+    expect(ALL.de.milesAndMoreTitle).toBe('Miles & More');
+    expect(ALL.de.memberBenefitsSavingDescription).toContain('18\u00a0Uhr');
+  });
+});

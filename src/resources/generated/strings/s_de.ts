@@ -153,8 +153,8 @@ export class SDe extends SEn {
   override finaliseBookingMatchAppType(appType: string): string {
     return selectBrand(
       appType,
-      'Mit dieser Buchung stimmen Sie den Allgemeinen Geschäftsbedingungen und der Datenschutzerklärung von Quenor zu.',
-      'Mit dieser Buchung stimmen Sie den Allgemeinen Geschäftsbedingungen und der Datenschutzerklärung von Stelvo zu.',
+      'Mit dieser Buchung stimmen Sie den AGB und der Datenschutzerklärung von Quenor zu.',
+      'Mit dieser Buchung stimmen Sie den AGB und der Datenschutzerklärung von Stelvo zu.',
     );
   }
   override forgotPasswordUserLoggedInTextMatchAppType(appType: string): string {
@@ -1509,8 +1509,353 @@ export class SDe extends SEn {
   override get bookingLogInTextBold(): string {
     return 'noch schneller zu buchen';
   }
+  override get loginButton(): string {
+    return 'Anmelden';
+  }
+  override get userPassword(): string {
+    return 'Passwort';
+  }
+  override get forgotPasswordButton(): string {
+    return 'Passwort vergessen?';
+  }
+  override get emailAddressConfirmed(): string {
+    return 'Ihre E-Mail-Adresse wurde bestätigt.';
+  }
+  override get emailConfirmedCheckBookingTemplates(): string {
+    return 'Bitte prüfen Sie, ob Ihre Buchungsvorlagen noch Ihre alte E-Mail-Adresse enthalten.';
+  }
+  override get cognitoLoginUserNotConfirmed(): string {
+    return 'Bitte bestätigen Sie Ihre E-Mail-Adresse.';
+  }
+  override get registrationConfirmationResend(): string {
+    return 'E-Mail erneut senden';
+  }
+  override get cognitoNotAuthorizedExceptionLogin(): string {
+    return 'Ihre E-Mail-Adresse und/oder Ihr Passwort stimmen nicht überein. Bitte prüfen Sie Ihre Eingaben oder setzen Sie Ihre Zugangsdaten einfach über diesen Link zurück.';
+  }
+  override get cognitoNotAuthorizedExceptionLoginResetLink(): string {
+    return 'diesen Link';
+  }
   override get unknownErrorMessage(): string {
     return 'Es ist ein unbekannter Fehler aufgetreten. Ein Fehlerbericht wird automatisch an unseren technischen Support gesendet. Bitte versuchen Sie es erneut!';
+  }
+  override get loginResetRequiredErrorTitle(): string {
+    return 'Neues Passwort festlegen';
+  }
+  override get loginResetRequiredErrorBody1(): string {
+    return 'Wir haben die Anmeldung vereinfacht und die Sicherheit Ihrer Daten verbessert.';
+  }
+  override loginResetRequiredErrorBody2(email: string): string {
+    return `Prüfen Sie Ihren Posteingang. Wir haben Ihnen eine E-Mail an ${email} gesendet, um ein neues Passwort festzulegen.`;
+  }
+  override get forgotPasswordSheetTitle(): string {
+    return 'Passwort vergessen';
+  }
+  override get forgotPasswordMessage(): string {
+    return 'Kein Problem! Bitte geben Sie die in Ihrem Konto hinterlegte E-Mail-Adresse ein';
+  }
+  override get forgotPasswordRequest(): string {
+    return 'Passwort zurücksetzen';
+  }
+  override get forgotPasswordSuccessTitle(): string {
+    return 'Prüfen Sie Ihren Posteingang';
+  }
+  override forgotPasswordSuccessMessage1(email: string): string {
+    return `Wir haben Ihnen eine E-Mail an ${email} gesendet, um Ihr Passwort zurückzusetzen.`;
+  }
+  override get forgotPasswordSuccessMessage3(): string {
+    return 'Bitte prüfen Sie Ihren Spam-Ordner und/oder Ihre Angaben.';
+  }
+  override get setPasswordExpiredLinkErrorMessageTitle(): string {
+    return 'Sie haben einen ungültigen Link verwendet';
+  }
+  override get setPasswordExpiredLinkErrorMessageButton(): string {
+    return 'Hier neuen Link anfordern';
+  }
+  override get changePassword(): string {
+    return 'Passwort ändern';
+  }
+  override get currentPassword(): string {
+    return 'Aktuelles Passwort';
+  }
+  override get newPassword(): string {
+    return 'Neues Passwort';
+  }
+  override get confirmNewPassword(): string {
+    return 'Neues Passwort bestätigen';
+  }
+  override get passwordValidationPasswordDoesNotMatch(): string {
+    return 'Ihre Passwörter stimmen nicht überein. Bitte prüfen Sie Ihre Eingaben.';
+  }
+  override get passwordChanged(): string {
+    return 'Passwort geändert';
+  }
+  override get passwordChangedTitle(): string {
+    return 'Ihr Passwort wurde erfolgreich geändert.';
+  }
+  override get passwordSecurityHintMessage(): string {
+    return 'Erstellen Sie ein sicheres Passwort:';
+  }
+  override get passwordRequirements(): string {
+    return 'Passwortanforderungen: ';
+  }
+  override get passwordValidationLength(): string {
+    return 'Mindestens 8 Zeichen.';
+  }
+  override get passwordValidationUpperLowerCase(): string {
+    return 'Mindestens ein Groß- und ein Kleinbuchstabe.';
+  }
+  override get passwordValidationSpecialCharacter(): string {
+    return 'Mindestens ein Sonderzeichen und eine Zahl.';
+  }
+  override get passwordValidationNumber(): string {
+    return 'Mindestens eine Zahl.';
+  }
+  override get passwordValidationCharacter(): string {
+    return 'Mindestens ein Sonderzeichen.';
+  }
+  override get positive(): string {
+    return 'Positiv';
+  }
+  override get negative(): string {
+    return 'Negativ';
+  }
+  override get passwordStrength(): string {
+    return 'Passwortstärke: ';
+  }
+  override get passwordStrengthWeak(): string {
+    return 'schwach';
+  }
+  override get passwordStrengthGood(): string {
+    return 'gut';
+  }
+  override get passwordStrengthStrong(): string {
+    return 'stark';
+  }
+  override get registerBenefit1(): string {
+    return 'Bis zu 50\u00a0% günstigere Preise – ab sofort';
+  }
+  override get registerBenefit2(): string {
+    return 'Punkte sammeln mit BahnBonus / Miles & More';
+  }
+  override get registerBenefit3(): string {
+    return 'Sorglos reisen mit 24/7 Kulanzservice';
+  }
+  override get termsAndConditionsUnderline(): string {
+    return 'AGB';
+  }
+  override get privacyPolicyUnderline(): string {
+    return 'Datenschutzerklärung';
+  }
+  override get registerTermsError(): string {
+    return 'Um fortzufahren, akzeptieren Sie bitte die AGB und die Datenschutzerklärung.';
+  }
+  override get subscribeToNewsletter(): string {
+    return 'Abonnieren Sie unseren Newsletter und erhalten Sie Insider-Infos und Sonderangebote (jederzeit kündbar).';
+  }
+  override get orContinueAsGuest(): string {
+    return 'Oder als Gast fortfahren';
+  }
+  override get cognitoRegisterUsernameError(): string {
+    return 'Mit dieser E-Mail-Adresse gibt es bereits ein Konto.';
+  }
+  override get registrationConfirmationTitle(): string {
+    return 'Bestätigen Sie Ihre Registrierung';
+  }
+  override get registrationConfirmationBody1(): string {
+    return 'Prüfen Sie Ihren Posteingang. Wir haben Ihnen eine E-Mail gesendet, um Ihre E-Mail-Adresse zu bestätigen.';
+  }
+  override get registrationConfirmationBody2(): string {
+    return 'Keine E-Mail erhalten?';
+  }
+  override get registrationConfirmationBody2TextButton(): string {
+    return 'Erneut senden!';
+  }
+  override get yourEmailAddress(): string {
+    return 'Ihre E-Mail-Adresse';
+  }
+  override get newRegisterBenefit1(): string {
+    return 'Sofort bis zu 50\u00a0% sparen';
+  }
+  override get newRegisterBenefit2(): string {
+    return 'Punkte sammeln mit BahnBonus / Miles & More';
+  }
+  override get newRegisterBenefit3(): string {
+    return 'Schneller buchen mit gespeicherten Vorlagen';
+  }
+  override get newProceedTerms(): string {
+    return 'Indem Sie fortfahren, akzeptieren Sie unsere AGB und unsere Datenschutzerklärung.';
+  }
+  override get newRegisterButton(): string {
+    return 'Weiter';
+  }
+  override get enterOTPCode(): string {
+    return 'Bestätigungscode eingeben';
+  }
+  override sentOTPCodeToEmail(email: string): string {
+    return `Wir haben einen Bestätigungscode an ${email} gesendet.`;
+  }
+  override get verifyOTPCodeForRegistration(): string {
+    return 'Bitte geben Sie diesen Code hier ein, um Ihre Registrierung abzuschließen:';
+  }
+  override get verifyOTPCodeForResetPassword(): string {
+    return 'Bitte geben Sie diesen Code hier ein, um Ihr Passwort zurückzusetzen:';
+  }
+  override get invalidOTPCode(): string {
+    return 'Dieser Code ist falsch oder nicht mehr gültig. Bitte versuchen Sie es erneut oder fordern Sie einen neuen Code an.';
+  }
+  override get expiredOrNotReceivedEmail(): string {
+    return 'Code abgelaufen oder keine E-Mail erhalten?';
+  }
+  override get requestNewOTP(): string {
+    return 'Neuen Code anfordern';
+  }
+  override get registration(): string {
+    return 'Registrierung';
+  }
+  override get verifyingOTPCode(): string {
+    return 'Ihr Bestätigungscode wird geprüft …';
+  }
+  override get beingLoggedIn(): string {
+    return 'Sie werden angemeldet …';
+  }
+  override get verifyOTPCodeSuccess(): string {
+    return 'Bestätigung erfolgreich!';
+  }
+  override get setYourPassword(): string {
+    return 'Passwort festlegen';
+  }
+  override get newUserPassword(): string {
+    return 'Passwort erstellen';
+  }
+  override get setYourPasswordLater(): string {
+    return 'Sie können Ihr Passwort auch später festlegen.';
+  }
+  override get proceedWithConfirmationCode(): string {
+    return 'Mit Bestätigungscode fortfahren';
+  }
+  override get otpBookingConfirm(): string {
+    return 'Alles erledigt – Ihre Buchung ist bestätigt!';
+  }
+  override get otpBookingDescription1(): string {
+    return 'Nur noch ein letzter Klick:';
+  }
+  override otpBookingDescription2(email: string): string {
+    return `Wir haben einen Code an ${email} gesendet, um Ihre E-Mail-Adresse zu bestätigen.`;
+  }
+  override get requestNewOTPFail(): string {
+    return 'Das Anfordern eines neuen Codes ist fehlgeschlagen';
+  }
+  override get otpBookingLoginDescription1(): string {
+    return 'Möchten Sie sich anmelden?';
+  }
+  override get otpBookingLoginDescription3(): string {
+    return 'Geben Sie Ihr Passwort ein, um sich anzumelden und die Buchung Ihrem Konto hinzuzufügen:';
+  }
+  override get loginAndSaveBooking(): string {
+    return 'Anmelden und Buchung speichern';
+  }
+  override get otpBookingLoginSuccessDescription(): string {
+    return 'Sie sind jetzt angemeldet.';
+  }
+  override get accountMyData(): string {
+    return 'Mein Konto';
+  }
+  override get accountContact(): string {
+    return 'Kontakt';
+  }
+  override get accountLegal(): string {
+    return 'Rechtliches';
+  }
+  override get accountLogout(): string {
+    return 'Abmelden';
+  }
+  override get membershipBenefits(): string {
+    return 'Vorteile der Mitgliedschaft';
+  }
+  override get freeMembership(): string {
+    return 'Kostenlose Mitgliedschaft, tolle Vorteile.';
+  }
+  override get noThanksContinueAsGuest(): string {
+    return 'Nein danke, als Gast fortfahren';
+  }
+  override get contactDetailsTitle(): string {
+    return 'Kontaktdaten';
+  }
+  override get accountEditDetails(): string {
+    return 'Daten bearbeiten';
+  }
+  override get updateContactDetails(): string {
+    return 'Kontaktdaten aktualisieren';
+  }
+  override get emailAddressChangeInfo(): string {
+    return 'Ihre E-Mail-Adresse können Sie in Ihren Kontoeinstellungen ändern.';
+  }
+  override get accountDeleteAccount(): string {
+    return 'Konto löschen';
+  }
+  override get changeEmail(): string {
+    return 'E-Mail-Adresse ändern';
+  }
+  override get changeEmailInfo(): string {
+    return 'Diese E-Mail-Adresse wird für Ihre Anmeldung sowie für alle wichtigen E-Mails zu Ihren Reisen verwendet.';
+  }
+  override get currentEmail(): string {
+    return 'Aktuelle E-Mail-Adresse';
+  }
+  override get newEmail(): string {
+    return 'Neue E-Mail-Adresse';
+  }
+  override get confirmNewEmail(): string {
+    return 'Neue E-Mail-Adresse bestätigen';
+  }
+  override get invalidNewUserEmailField(): string {
+    return 'Bitte geben Sie Ihre neue E-Mail-Adresse ein.';
+  }
+  override get invalidNewUserEmailConfirmationField(): string {
+    return 'Geben Sie Ihre neue E-Mail-Adresse erneut ein, um die Änderung zu bestätigen.';
+  }
+  override userEmailAlreadyExists(email: string): string {
+    return `Ein Nutzer mit der E-Mail-Adresse ${email} existiert bereits.`;
+  }
+  override get verifyNewEmailAddressTitle(): string {
+    return 'Super! Bitte prüfen Sie Ihren Posteingang.';
+  }
+  override get verifyNewEmailAddressText(): string {
+    return 'Wir haben Ihnen per E-Mail einen Link gesendet, um Ihre neue E-Mail-Adresse zu bestätigen.';
+  }
+  override get verifyNewEmailAddressNote(): string {
+    return 'Bitte beachten Sie, dass eine Änderung Ihrer E-Mail-Adresse Ihre Zugangsdaten für Quenor und Stelvo betrifft.';
+  }
+  override get bonusPrograms(): string {
+    return 'Bonusprogramme';
+  }
+  override get bonusProgramScreenTitle(): string {
+    return 'Meilen & Punkte sammeln';
+  }
+  override get bonusProgramOverviewText(): string {
+    return 'Sammeln Sie bei unseren Partnern 1 Meile / 1 Punkt pro 1 € Hotelumsatz.';
+  }
+  override get addBonusProgram(): string {
+    return 'Bonusprogramm hinzufügen';
+  }
+  override get editBonusProgram(): string {
+    return 'Bonusprogramm bearbeiten';
+  }
+  override get bonusProgramNumber(): string {
+    return 'Bonusprogrammnummer';
+  }
+  override get loyaltyProgramNotAdded(): string {
+    return 'Bonusprogramm wurde nicht hinzugefügt';
+  }
+  override get bahnBonusTitle(): string {
+    return 'BahnBonus';
+  }
+  override get milesAndMoreTitle(): string {
+    return 'Miles & More';
+  }
+  override get noSelection(): string {
+    return 'Keine Auswahl';
   }
   override get accountSettings(): string {
     return this.locationSettings;
@@ -1683,8 +2028,251 @@ export class SDe extends SEn {
   override get removeGuest(): string {
     return this.remove;
   }
+  override get moreSectionSettingsTitle(): string {
+    return 'Einstellungen';
+  }
+  override get moreSectionSettingsSubtitle(): string {
+    return 'Passen Sie Ihre Einstellungen für das beste Sucherlebnis an.';
+  }
+  override get moreSectionContactTitle(): string {
+    return 'Kontakt';
+  }
+  override get moreSectionContactSubtitle(): string {
+    return 'Brauchen Sie Hilfe? Wir sind für Sie da.';
+  }
+  override get moreSectionLegalTitle(): string {
+    return 'Rechtliches';
+  }
+  override get moreSectionLegalSubtitle(): string {
+    return 'Erfahren Sie mehr über unsere Geschäfts- und Datenschutzbedingungen.';
+  }
+  override get languageDropdownTitle(): string {
+    return 'Sprache';
+  }
+  override get settingsCurrency(): string {
+    return 'Währung';
+  }
+  override get settingsDistance(): string {
+    return 'Entfernungseinheit';
+  }
+  override get settingsSorting(): string {
+    return 'Sortierung';
+  }
+  override get savedFilters(): string {
+    return 'Gespeicherte Filter';
+  }
+  override get commonCurrencies(): string {
+    return 'Gängige Währungen';
+  }
+  override get allCurrencies(): string {
+    return 'Alle Währungen';
+  }
+  override get newChatBotText(): string {
+    return 'Nutzen Sie unseren Live-Chat und lösen Sie Ihre Anliegen direkt';
+  }
+  override get moreCallButtonSubtitle(): string {
+    return '24/7 erreichbar für dringende Anliegen';
+  }
+  override get settingsEmailUs(): string {
+    return 'Schreiben Sie uns';
+  }
+  override get moreEmailUsButtonSubtitle(): string {
+    return 'Für allgemeine Hilfe oder Fragen';
+  }
+  override get moreFeedbackButtonTitle(): string {
+    return 'Feedback geben';
+  }
+  override get moreFeedbackButtonSubtitle(): string {
+    return 'Ihr Feedback zählt. Teilen Sie uns Ihre Meinung mit!';
+  }
+  override get settingsRateApp(): string {
+    return 'App bewerten';
+  }
+  override get vexoPleaseDontDeleteBody(): string {
+    return 'Bitte löschen Sie die folgenden Angaben nicht, sie helfen uns bei der Bearbeitung Ihrer Anfrage:';
+  }
+  override get settingsImprint(): string {
+    return 'Impressum';
+  }
+  override get settingsDataProtection(): string {
+    return 'Datenschutz';
+  }
+  override get settingsTermsAndConditions(): string {
+    return 'AGB';
+  }
+  override get settingsCookieGuidelines(): string {
+    return 'Cookie-Richtlinien';
+  }
+  override get settingsCookieSettings(): string {
+    return 'Cookie-Einstellungen';
+  }
+  override get dialog(): string {
+    return 'Dialog';
+  }
+  override get afterDataChangedText(): string {
+    return 'Ihre Kontodaten wurden erfolgreich geändert!';
+  }
+  override get myAccountInformationText(): string {
+    return 'Ihre Kontodaten';
+  }
+  override get afterPasswordChangeText(): string {
+    return 'Ihr Passwort wurde erfolgreich geändert!';
+  }
+  override get yourPasswordText(): string {
+    return 'Ihr Passwort';
+  }
+  override removedFromFavoritesToastMessage(name: string): string {
+    return `${name} wurde aus Ihren Favoriten entfernt`;
+  }
+  override get removedFromBookingTemplates(): string {
+    return 'Die Buchungsvorlage wurde entfernt';
+  }
+  override bookingTemplateAdded(name: string): string {
+    return `Buchungsvorlage ${name} wurde hinzugefügt`;
+  }
+  override bookingTemplateEdited(name: string): string {
+    return `Buchungsvorlage ${name} wurde aktualisiert`;
+  }
+  override bookingTemplateSetAsDefault(name: string): string {
+    return `Buchungsvorlage ${name} ist jetzt Standard`;
+  }
+  override get bookingAddedToHistory(): string {
+    return 'Die Buchung wurde Ihrem Profil erfolgreich hinzugefügt!';
+  }
+  override get bookingAlreadyLinked(): string {
+    return 'Diese Buchung ist bereits mit einem anderen oder Ihrem eigenen Konto verknüpft.';
+  }
+  override get cancelledBooking(): string {
+    return 'Eine stornierte Buchung kann leider nicht in Ihrem Profil gespeichert werden.';
+  }
+  override get errorOccurred(): string {
+    return 'Es ist ein Fehler aufgetreten, die Buchung konnte Ihrem Profil nicht hinzugefügt werden.';
+  }
+  override get filtersSavedToastText(): string {
+    return 'Ihre persönlichen Filtereinstellungen wurden gespeichert und werden für künftige Suchen verwendet.';
+  }
+  override get savedTo(): string {
+    return 'Gespeichert in';
+  }
+  override get removedFrom(): string {
+    return 'Entfernt aus';
+  }
+  override get and(): string {
+    return 'und';
+  }
+  override get updateContactDetailsSuccess(): string {
+    return 'Ihre Kontaktdaten wurden erfolgreich aktualisiert.';
+  }
+  override get updateContactDetailsError(): string {
+    return 'Beim Aktualisieren Ihrer Kontaktdaten ist ein Fehler aufgetreten.\nBitte versuchen Sie es später erneut oder aktualisieren Sie die Daten in Ihrem Profil.';
+  }
+  override get onBoardingIntroTitle(): string {
+    return 'Sagen Sie Hallo zu Ihrem neuen Reisebegleiter';
+  }
+  override get onBoardingIntroTitleBolded(): string {
+    return 'neuen Reisebegleiter';
+  }
+  override get letsGo(): string {
+    return "Los geht's";
+  }
+  override get benefitStayTitle(): string {
+    return 'Übernachten';
+  }
+  override get benefitStaySubtitle(): string {
+    return 'Entdecken, buchen und sparen Sie in Top-Businesshotels in besten Lagen';
+  }
+  override get newWithColons(): string {
+    return 'Neu:';
+  }
+  override get benefitStayExtra1(): string {
+    return '- Online-Check-in in ausgewählten Hotels';
+  }
+  override get benefitStayExtra2(): string {
+    return '- Hotels nach Sehenswürdigkeiten, Adresse und Lage suchen';
+  }
+  override get benefitWorkspacesTitle(): string {
+    return 'Arbeiten';
+  }
+  override get benefitWorkspacesSubtitle(): string {
+    return 'Neu: Fügen Sie Ihrer Buchung Arbeitsplätze und Besprechungsräume hinzu';
+  }
+  override get benefitWorkspacesContent(): string {
+    return 'Finden und buchen Sie Arbeitsplätze und Besprechungsräume in Hotels und Co-Working-Spaces direkt in der App.';
+  }
+  override get benefitsWorkspacesExtra(): string {
+    return 'Sonderangebot: Sparen Sie 20\u00a0% bei Design Offices in Top-Städten in ganz Deutschland.';
+  }
+  override get benefitPayTitle(): string {
+    return 'Bezahlen';
+  }
+  override get benefitPaySubtitle(): string {
+    return 'Einfach bezahlen und digitale Rechnung';
+  }
+  override get benefitPayContent(): string {
+    return 'Schluss mit Warteschlangen und unnötigem Papierkram! Hinterlegen Sie Ihre Zahlungsdaten einmal und sparen Sie Zeit beim Check-in und Check-out.';
+  }
+  override get memberBenefitsMilesAndPointsTitle(): string {
+    return 'Meilen & Punkte\nSammeln Sie mit jeder Buchung Meilen oder\u00a0Punkte';
+  }
+  override get memberBenefitsRebookingStepsTitle(): string {
+    return "So einfach geht's:";
+  }
   override get loginNow(): string {
     return 'Jetzt anmelden';
+  }
+  override get memberBenefitsSavingTitle(): string {
+    return 'Bis zu 50\u00a0% sparen bei voller Flexibilität';
+  }
+  override get memberBenefitsSavingDescription(): string {
+    return 'Stornieren Sie Ihre Buchung bis 18\u00a0Uhr am Anreisetag kostenlos.';
+  }
+  override get memberBenefitsAssistanceTitle(): string {
+    return 'Sorgenfrei reisen mit 24/7-Unterstützung';
+  }
+  override get memberBenefitsAssistanceDescription(): string {
+    return 'Hotel überbucht oder mangelhaft? Wir erstatten bis zu 100\u00a0% des Buchungspreises.';
+  }
+  override get memberBenefitsEarnMilesAndPointsTitle(): string {
+    return 'Meilen & Punkte sammeln';
+  }
+  override get memberBenefitsEarnMilesAndPointsDescription(): string {
+    return 'So einfach sammeln Sie mit jeder Buchung Meilen oder Punkte.';
+  }
+  override get memberBenefitsEnterBonusProgramTitle(): string {
+    return 'Bonusprogrammnummer eingeben';
+  }
+  override get memberBenefitsLoginAndBookTitle(): string {
+    return 'Anmelden und Hotel buchen';
+  }
+  override get memberBenefitsLoginAndBookDescription(): string {
+    return 'Melden Sie sich an und buchen Sie mindestens 24 Stunden vor Anreise einen\u00a0flexiblen Tarif.';
+  }
+  override get memberBenefitsMilesOrPointsTitle(): string {
+    return 'Mit jeder Buchung Meilen oder Punkte sammeln';
+  }
+  override get memberBenefitsMilesOrPointsDescription(): string {
+    return 'Sammeln Sie für jeden Euro, den Sie für eine Übernachtung ausgeben, eine Meile oder einen Punkt bei unseren Partnern Miles & More und BahnBonus.';
+  }
+  override get memberBenefitsPriceCheckRebookingTitle(): string {
+    return 'Preisprüfung und Umbuchung';
+  }
+  override get memberBenefitsPriceCheckRebookingDescription(): string {
+    return "Das war's! Wir beobachten die Preisentwicklung Ihrer Hotelbuchung. Sinkt der Preis, buchen wir Sie automatisch zum neuen, günstigeren Tarif um. Sie erhalten eine E-Mail mit der guten Nachricht und dem reduzierten Preis.";
+  }
+  override get memberBenefitsEarnMilesOrPointsTitle(): string {
+    return 'Meilen oder Punkte sammeln';
+  }
+  override get memberBenefitsEarnMilesOrPointsDescription(): string {
+    return 'Mitglieder sammeln bei jeder Buchung eine Meile oder einen Punkt pro Euro Übernachtungsumsatz bei unseren Partnern Miles & More und BahnBonus.';
+  }
+  override get workspacesDescription(): string {
+    return 'Buchen Sie als Erste einen Arbeitsplatz oder Besprechungsraum, teilen Sie Ihr Feedback und gestalten Sie die neueste Funktion mit.';
+  }
+  override get learnMore(): string {
+    return 'Mehr erfahren';
+  }
+  override get shareFeedback(): string {
+    return 'Feedback teilen';
   }
   override get quenorInsider(): string {
     return 'Quenor Insider';
@@ -1733,6 +2321,126 @@ export class SDe extends SEn {
   }
   override get insiderSwitchTextNegativeHighlighted(): string {
     return 'nicht aktiviert';
+  }
+  override get quenorEnterpriseAppBannerText(): string {
+    return 'Nimmt Ihr Unternehmen an einem Corporate Lodging Program mit Quenor teil?';
+  }
+  override get quenorEnterpriseAppBannerDownloadText(): string {
+    return 'Hier die App herunterladen';
+  }
+  override get homepageTabWorkspaces(): string {
+    return 'Workspaces';
+  }
+  override get exclusiveOffers(): string {
+    return 'Exklusive Angebote';
+  }
+  override get date(): string {
+    return 'Datum';
+  }
+  override get participants(): string {
+    return 'Teilnehmende';
+  }
+  override get participantsHint(): string {
+    return 'Wie viele?';
+  }
+  override get participantsInputError(): string {
+    return 'Bitte geben Sie die Anzahl der Teilnehmenden ein';
+  }
+  override get workspacesType(): string {
+    return 'Art';
+  }
+  override get workDesk(): string {
+    return 'Arbeitsplatz';
+  }
+  override get meetingRoom(): string {
+    return 'Besprechungsraum';
+  }
+  override get workspacePresentationText2(): string {
+    return 'Wählen Sie aus einer Reihe von Hotels und Co-Working-Spaces an Top-Standorten in ganz Deutschland – weitere Orte kommen laufend hinzu.';
+  }
+  override get letsWork(): string {
+    return "Los geht's!";
+  }
+  override get howItWorks(): string {
+    return "So funktioniert's";
+  }
+  override get workspaceTutorialText1(): string {
+    return 'Geben Sie Ihre Suchkriterien ein (Ort/Daten/Teilnehmende)';
+  }
+  override get workspaceTutorialText2(): string {
+    return 'Wählen Sie einen Workspace (Arbeitsplatz oder Besprechungsraum) und Ihren bevorzugten Ort';
+  }
+  override get workspaceTutorialText3(): string {
+    return 'Individuelle Extras hinzufügen (optional) (z. B. Ausstattung oder Verpflegung)';
+  }
+  override get workspaceTutorialText4(): string {
+    return 'Bestätigen Sie Ihre Buchung / Senden Sie eine Anfrage an den Anbieter';
+  }
+  override get workspaceSpecialOfferTitle(): string {
+    return 'Sonderangebot: Sparen Sie 20\u00a0% bei Design Offices in ganz Deutschland';
+  }
+  override get workspaceSpecialOfferText(): string {
+    return 'Wählen Sie die Besprechungsräume Fireside und Meet&Move und sparen Sie 20\u00a0% (Rabatt bereits im Preis enthalten). Das Angebot endet am 31. Mai 2023.';
+  }
+  override get workspaceBetaText1(): string {
+    return 'Workspaces ist eine neue Funktion in der Testphase. ';
+  }
+  override get workspaceBetaText2(): string {
+    return 'Wir fügen laufend neue Standorte hinzu und verbessern die Buchung anhand Ihres Feedbacks.';
+  }
+  override get workspaceBetaText3(): string {
+    return 'Noch Fragen zu Workspaces?';
+  }
+  override get hotelInfoMail(): string {
+    return 'Schreiben Sie uns';
+  }
+  override get shareYourFeedback(): string {
+    return 'Teilen Sie Ihr Feedback';
+  }
+  override get notAtAllLikely(): string {
+    return 'Überhaupt nicht wahrscheinlich';
+  }
+  override get extremelyLikely(): string {
+    return 'Äußerst wahrscheinlich';
+  }
+  override get areasToOptimiseQuestion(): string {
+    return 'Gibt es Bereiche unserer App, die wir Ihrer Meinung nach verbessern könnten? (Optional)';
+  }
+  override get optionalFeedback(): string {
+    return 'Optionales Feedback …';
+  }
+  override get reasonOfYourTrip(): string {
+    return 'Bitte nennen Sie uns den Grund Ihrer Reise (optional):';
+  }
+  override get private(): string {
+    return 'Privat';
+  }
+  override get businessStr(): string {
+    return 'Geschäftlich';
+  }
+  override get sendEvaluation(): string {
+    return 'Bewertung senden';
+  }
+  override get thanksForFeedback(): string {
+    return 'Vielen Dank für Ihr Feedback!';
+  }
+  override get vitalInput(): string {
+    return 'Ihre Rückmeldung hilft uns entscheidend, das beste Erlebnis für unsere Kunden zu schaffen.';
+  }
+  override get feedbackModalSubtitle(): string {
+    return 'Wir freuen uns über Ihr ehrliches Feedback zu Design, Bedienbarkeit oder Funktionen der neuen App.';
+  }
+  override get feedbackHint(): string {
+    return 'Ihr Feedback';
+  }
+  override get yourEmailAddressOptional(): string {
+    return 'Ihre E-Mail-Adresse (optional)';
+  }
+  override get feedbackConsent(): string {
+    return 'Ich bin damit einverstanden, dass meine Nachricht, Informationen zur App und zum Betriebssystem sowie gegebenenfalls meine E-Mail-Adresse von New Relic, Inc., USA (newrelic.com) verarbeitet und 30 Tage lang gespeichert werden.';
+  }
+  override get sendFeedback(): string {
+    return 'Feedback senden';
   }
   override get goodMorning(): string {
     return 'Guten Morgen';

@@ -4778,10 +4778,10 @@ export class SEn extends S {
     return 'Forgot password?';
   }
   get emailAddressConfirmed(): string {
-    return 'Email address confirmed';
+    return 'Your email address has been confirmed.';
   }
   get emailConfirmedCheckBookingTemplates(): string {
-    return 'Email confirmed check booking templates';
+    return 'Please check whether your booking templates still use your old email address.';
   }
   get cognitoLoginUserNotConfirmed(): string {
     return 'Please confirm your email address.';
@@ -4883,13 +4883,13 @@ export class SEn extends S {
     return 'Password strength: ';
   }
   get passwordStrengthWeak(): string {
-    return 'Password strength weak';
+    return 'weak';
   }
   get passwordStrengthGood(): string {
-    return 'Password strength good';
+    return 'good';
   }
   get passwordStrengthStrong(): string {
-    return 'Password strength strong';
+    return 'strong';
   }
   get registerBenefit1(): string {
     return 'Up to 50% lower prices - effective immediately';
@@ -4964,7 +4964,7 @@ export class SEn extends S {
     return 'This code is incorrect or no longer valid. Please try again or request a new code.';
   }
   get expiredOrNotReceivedEmail(): string {
-    return 'Code expired or no e-mail receive?';
+    return 'Code expired or no email received?';
   }
   get requestNewOTP(): string {
     return 'Request a new code';
@@ -4988,10 +4988,10 @@ export class SEn extends S {
     return 'Create password';
   }
   get setYourPasswordLater(): string {
-    return 'Set your password later';
+    return 'You can also set your password later.';
   }
   get proceedWithConfirmationCode(): string {
-    return 'Proceed with confirmation code';
+    return 'Continue with confirmation code';
   }
   get otpBookingConfirm(): string {
     return 'All set – your booking is confirmed!';
@@ -5003,10 +5003,10 @@ export class SEn extends S {
     return `We have sent a code to ${email} to verify your email address.`;
   }
   get requestNewOTPFail(): string {
-    return 'Request a new Otp fails';
+    return 'Requesting a new code failed';
   }
   get otpBookingLoginDescription1(): string {
-    return 'Do you want to login?';
+    return 'Do you want to log in?';
   }
   get otpBookingLoginDescription3(): string {
     return 'Enter your password to log in and add the booking to your account:';
@@ -5048,7 +5048,7 @@ export class SEn extends S {
     return 'Update contact details';
   }
   get emailAddressChangeInfo(): string {
-    return 'Email address change info';
+    return 'You can change your email address in your account settings.';
   }
   get accountDeleteAccount(): string {
     return 'Delete account';
@@ -5297,19 +5297,19 @@ export class SEn extends S {
     return 'Delete';
   }
   get moreSectionSettingsTitle(): string {
-    return 'More section settings title';
+    return 'Settings';
   }
   get moreSectionSettingsSubtitle(): string {
     return 'Adjust your settings for the best search experience.';
   }
   get moreSectionContactTitle(): string {
-    return 'More section contact title';
+    return 'Contact';
   }
   get moreSectionContactSubtitle(): string {
     return 'Need help? We’re here for you.';
   }
   get moreSectionLegalTitle(): string {
-    return 'More section legal title';
+    return 'Legal';
   }
   get moreSectionLegalSubtitle(): string {
     return 'Learn more about our terms and data conditions.';
@@ -5342,7 +5342,7 @@ export class SEn extends S {
     return 'Available 24/7 for urgent requests';
   }
   get settingsEmailUs(): string {
-    return 'Settings email us';
+    return 'Email us';
   }
   get moreEmailUsButtonSubtitle(): string {
     return 'For general assistance or questions';
@@ -5357,7 +5357,7 @@ export class SEn extends S {
     return 'Rate this app';
   }
   get vexoPleaseDontDeleteBody(): string {
-    return 'Vexo please dont delete body';
+    return 'Please do not delete the following information, it helps us to process your request:';
   }
   get settingsImprint(): string {
     return 'Imprint';
@@ -5393,7 +5393,7 @@ export class SEn extends S {
     return `${name} has been removed from your favorites`;
   }
   get removedFromBookingTemplates(): string {
-    return 'Removed from booking templates';
+    return 'Booking template has been removed';
   }
   bookingTemplateAdded(name: string): string {
     return `Booking template ${name} has been added`;
@@ -5444,7 +5444,7 @@ export class SEn extends S {
     return "Let's go";
   }
   get benefitStayTitle(): string {
-    return 'Benefit stay title';
+    return 'Stay';
   }
   get benefitStaySubtitle(): string {
     return 'Explore, book and save at top business hotels in prime locations';
@@ -5459,19 +5459,19 @@ export class SEn extends S {
     return '- Search hotels by local sights, address and location';
   }
   get benefitWorkspacesTitle(): string {
-    return 'Benefit workspaces title';
+    return 'Work';
   }
   get benefitWorkspacesSubtitle(): string {
     return 'New: Add work desks and meeting rooms to your booking';
   }
   get benefitWorkspacesContent(): string {
-    return 'Benefit workspaces content';
+    return 'Find and book work desks and meeting rooms in hotels and co-working spaces, right in the app.';
   }
   get benefitsWorkspacesExtra(): string {
     return 'Special Offer: Save 20% at Design Offices in top cities across Germany.';
   }
   get benefitPayTitle(): string {
-    return 'Benefit pay title';
+    return 'Pay';
   }
   get benefitPaySubtitle(): string {
     return 'Easy Payment and digital invoice';
@@ -5594,7 +5594,7 @@ export class SEn extends S {
     return 'Does your company take part in a Corporate Lodging Program with Quenor?';
   }
   get quenorEnterpriseAppBannerDownloadText(): string {
-    return 'Quenor enterprise app banner download text';
+    return 'Download the app here';
   }
   get homepageTabWorkspaces(): string {
     return 'Workspaces';
@@ -5606,7 +5606,7 @@ export class SEn extends S {
     return 'Date';
   }
   get participants(): string {
-    return 'Search Participants';
+    return 'Participants';
   }
   get participantsHint(): string {
     return 'How many?';
@@ -5651,10 +5651,10 @@ export class SEn extends S {
     return 'Choose Work desks, or the Fireside and Meet&Move meeting rooms and save 20% (discount already applied to the price). Offer ends 30 June 2023.';
   }
   get workspaceBetaText1(): string {
-    return 'Workspace beta text1';
+    return 'Workspaces is a new feature in its test phase. ';
   }
   get workspaceBetaText2(): string {
-    return 'Workspace beta text2';
+    return 'We are continuously adding venues and improving the booking process based on your feedback.';
   }
   get workspaceBetaText3(): string {
     return 'Still have questions about Workspaces?';
@@ -5705,7 +5705,7 @@ export class SEn extends S {
     return 'Your email address (optional)';
   }
   get feedbackConsent(): string {
-    return 'Feedback consent';
+    return 'I agree that my message, information about the app and operating system and, if given, my email address are processed and stored for 30 days by New Relic, Inc., USA (newrelic.com).';
   }
   get sendFeedback(): string {
     return 'Send feedback';

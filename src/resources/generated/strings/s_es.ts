@@ -1268,8 +1268,353 @@ export class SEs extends SEn {
   override get bookingLogInTextBold(): string {
     return 'reservar aún más rápido';
   }
+  override get loginButton(): string {
+    return 'Iniciar sesión';
+  }
+  override get userPassword(): string {
+    return 'Contraseña';
+  }
+  override get forgotPasswordButton(): string {
+    return '¿Ha olvidado su contraseña?';
+  }
+  override get emailAddressConfirmed(): string {
+    return 'Se ha confirmado su dirección de correo electrónico.';
+  }
+  override get emailConfirmedCheckBookingTemplates(): string {
+    return 'Compruebe si sus plantillas de reserva siguen usando su antigua dirección de correo electrónico.';
+  }
+  override get cognitoLoginUserNotConfirmed(): string {
+    return 'Confirme su dirección de correo electrónico.';
+  }
+  override get registrationConfirmationResend(): string {
+    return 'Reenviar correo electrónico';
+  }
+  override get cognitoNotAuthorizedExceptionLogin(): string {
+    return 'Su dirección de correo electrónico y/o su contraseña no coinciden. Compruebe los datos introducidos o restablezca sus credenciales a través de este enlace.';
+  }
+  override get cognitoNotAuthorizedExceptionLoginResetLink(): string {
+    return 'este enlace';
+  }
   override get unknownErrorMessage(): string {
     return 'Se ha producido un error desconocido. Se enviará automáticamente un informe de error a nuestro servicio técnico. ¡Inténtelo de nuevo!';
+  }
+  override get loginResetRequiredErrorTitle(): string {
+    return 'Establecer nueva contraseña';
+  }
+  override get loginResetRequiredErrorBody1(): string {
+    return 'Hemos facilitado el inicio de sesión y mejorado la seguridad de sus datos.';
+  }
+  override loginResetRequiredErrorBody2(email: string): string {
+    return `Revise su bandeja de entrada. Le hemos enviado un correo electrónico a ${email} para establecer una nueva contraseña.`;
+  }
+  override get forgotPasswordSheetTitle(): string {
+    return 'Contraseña olvidada';
+  }
+  override get forgotPasswordMessage(): string {
+    return '¡No hay problema! Introduzca la dirección de correo electrónico de su cuenta';
+  }
+  override get forgotPasswordRequest(): string {
+    return 'Restablecer contraseña';
+  }
+  override get forgotPasswordSuccessTitle(): string {
+    return 'Revise su bandeja de entrada';
+  }
+  override forgotPasswordSuccessMessage1(email: string): string {
+    return `Le hemos enviado un correo electrónico a ${email} para restablecer su contraseña.`;
+  }
+  override get forgotPasswordSuccessMessage3(): string {
+    return 'Revise su carpeta de correo no deseado y/o sus datos.';
+  }
+  override get setPasswordExpiredLinkErrorMessageTitle(): string {
+    return 'Ha utilizado un enlace no válido';
+  }
+  override get setPasswordExpiredLinkErrorMessageButton(): string {
+    return 'Solicitar un nuevo enlace aquí';
+  }
+  override get changePassword(): string {
+    return 'Cambiar contraseña';
+  }
+  override get currentPassword(): string {
+    return 'Contraseña actual';
+  }
+  override get newPassword(): string {
+    return 'Nueva contraseña';
+  }
+  override get confirmNewPassword(): string {
+    return 'Confirmar nueva contraseña';
+  }
+  override get passwordValidationPasswordDoesNotMatch(): string {
+    return 'Las contraseñas no coinciden. Compruebe los datos introducidos.';
+  }
+  override get passwordChanged(): string {
+    return 'Contraseña cambiada';
+  }
+  override get passwordChangedTitle(): string {
+    return 'Su contraseña se ha cambiado correctamente.';
+  }
+  override get passwordSecurityHintMessage(): string {
+    return 'Cree una contraseña segura:';
+  }
+  override get passwordRequirements(): string {
+    return 'Requisitos de la contraseña: ';
+  }
+  override get passwordValidationLength(): string {
+    return 'Al menos 8 caracteres.';
+  }
+  override get passwordValidationUpperLowerCase(): string {
+    return 'Al menos una letra mayúscula y una minúscula.';
+  }
+  override get passwordValidationSpecialCharacter(): string {
+    return 'Al menos un carácter especial y un número.';
+  }
+  override get passwordValidationNumber(): string {
+    return 'Al menos un número.';
+  }
+  override get passwordValidationCharacter(): string {
+    return 'Al menos un carácter especial.';
+  }
+  override get positive(): string {
+    return 'Positivo';
+  }
+  override get negative(): string {
+    return 'Negativo';
+  }
+  override get passwordStrength(): string {
+    return 'Seguridad de la contraseña: ';
+  }
+  override get passwordStrengthWeak(): string {
+    return 'débil';
+  }
+  override get passwordStrengthGood(): string {
+    return 'buena';
+  }
+  override get passwordStrengthStrong(): string {
+    return 'segura';
+  }
+  override get registerBenefit1(): string {
+    return 'Precios hasta un 50\u00a0% más bajos, desde ya';
+  }
+  override get registerBenefit2(): string {
+    return 'Acumule puntos con BahnBonus / Millas y más';
+  }
+  override get registerBenefit3(): string {
+    return 'Viaje sin preocupaciones con asistencia 24/7';
+  }
+  override get termsAndConditionsUnderline(): string {
+    return 'condiciones generales';
+  }
+  override get privacyPolicyUnderline(): string {
+    return 'política de privacidad';
+  }
+  override get registerTermsError(): string {
+    return 'Para continuar, acepte las condiciones generales y la política de privacidad.';
+  }
+  override get subscribeToNewsletter(): string {
+    return 'Suscríbase a nuestro boletín y reciba información exclusiva y ofertas especiales (puede darse de baja en cualquier momento).';
+  }
+  override get orContinueAsGuest(): string {
+    return 'O continuar como invitado';
+  }
+  override get cognitoRegisterUsernameError(): string {
+    return 'Ya existe una cuenta con esta dirección de correo electrónico.';
+  }
+  override get registrationConfirmationTitle(): string {
+    return 'Confirme su registro';
+  }
+  override get registrationConfirmationBody1(): string {
+    return 'Revise su bandeja de entrada. Le hemos enviado un correo electrónico para confirmar su dirección.';
+  }
+  override get registrationConfirmationBody2(): string {
+    return '¿No ha recibido ningún correo electrónico?';
+  }
+  override get registrationConfirmationBody2TextButton(): string {
+    return '¡Volver a enviar!';
+  }
+  override get yourEmailAddress(): string {
+    return 'Su dirección de correo electrónico';
+  }
+  override get newRegisterBenefit1(): string {
+    return 'Ahorre al instante hasta un 50\u00a0%';
+  }
+  override get newRegisterBenefit2(): string {
+    return 'Acumule puntos con BahnBonus / Millas y más';
+  }
+  override get newRegisterBenefit3(): string {
+    return 'Reserve más rápido con plantillas guardadas';
+  }
+  override get newProceedTerms(): string {
+    return 'Al continuar, acepta nuestras Condiciones Generales y Política De Privacidad.';
+  }
+  override get newRegisterButton(): string {
+    return 'Continuar';
+  }
+  override get enterOTPCode(): string {
+    return 'Introducir código de confirmación';
+  }
+  override sentOTPCodeToEmail(email: string): string {
+    return `Hemos enviado un código de confirmación a ${email}.`;
+  }
+  override get verifyOTPCodeForRegistration(): string {
+    return 'Introduzca este código aquí para completar su registro:';
+  }
+  override get verifyOTPCodeForResetPassword(): string {
+    return 'Introduzca este código aquí para restablecer su contraseña:';
+  }
+  override get invalidOTPCode(): string {
+    return 'Este código es incorrecto o ya no es válido. Inténtelo de nuevo o solicite un código nuevo.';
+  }
+  override get expiredOrNotReceivedEmail(): string {
+    return '¿Ha caducado el código o no ha recibido el correo electrónico?';
+  }
+  override get requestNewOTP(): string {
+    return 'Solicitar un código nuevo';
+  }
+  override get registration(): string {
+    return 'Registro';
+  }
+  override get verifyingOTPCode(): string {
+    return 'Verificando su código de confirmación...';
+  }
+  override get beingLoggedIn(): string {
+    return 'Iniciando sesión...';
+  }
+  override get verifyOTPCodeSuccess(): string {
+    return '¡Verificación correcta!';
+  }
+  override get setYourPassword(): string {
+    return 'Establezca su contraseña';
+  }
+  override get newUserPassword(): string {
+    return 'Crear contraseña';
+  }
+  override get setYourPasswordLater(): string {
+    return 'También puede establecer su contraseña más tarde.';
+  }
+  override get proceedWithConfirmationCode(): string {
+    return 'Continuar con el código de confirmación';
+  }
+  override get otpBookingConfirm(): string {
+    return 'Todo listo: ¡su reserva está confirmada!';
+  }
+  override get otpBookingDescription1(): string {
+    return 'Solo un último clic:';
+  }
+  override otpBookingDescription2(email: string): string {
+    return `Hemos enviado un código a ${email} para verificar su dirección de correo electrónico.`;
+  }
+  override get requestNewOTPFail(): string {
+    return 'No se ha podido solicitar un código nuevo';
+  }
+  override get otpBookingLoginDescription1(): string {
+    return '¿Desea iniciar sesión?';
+  }
+  override get otpBookingLoginDescription3(): string {
+    return 'Introduzca su contraseña para iniciar sesión y añadir la reserva a su cuenta:';
+  }
+  override get loginAndSaveBooking(): string {
+    return 'Iniciar sesión y guardar la reserva';
+  }
+  override get otpBookingLoginSuccessDescription(): string {
+    return 'Ya ha iniciado sesión.';
+  }
+  override get accountMyData(): string {
+    return 'Mi cuenta';
+  }
+  override get accountContact(): string {
+    return 'Contacto';
+  }
+  override get accountLegal(): string {
+    return 'Información legal';
+  }
+  override get accountLogout(): string {
+    return 'Cerrar sesión';
+  }
+  override get membershipBenefits(): string {
+    return 'Ventajas para miembros';
+  }
+  override get freeMembership(): string {
+    return 'Membresía gratuita, grandes ventajas.';
+  }
+  override get noThanksContinueAsGuest(): string {
+    return 'No, gracias, continuar como invitado';
+  }
+  override get contactDetailsTitle(): string {
+    return 'Datos de contacto';
+  }
+  override get accountEditDetails(): string {
+    return 'Editar datos';
+  }
+  override get updateContactDetails(): string {
+    return 'Actualizar datos de contacto';
+  }
+  override get emailAddressChangeInfo(): string {
+    return 'Puede cambiar su dirección de correo electrónico en los ajustes de su cuenta.';
+  }
+  override get accountDeleteAccount(): string {
+    return 'Eliminar cuenta';
+  }
+  override get changeEmail(): string {
+    return 'Cambiar dirección de correo electrónico';
+  }
+  override get changeEmailInfo(): string {
+    return 'Esta dirección se utilizará para iniciar sesión y para todos los correos importantes sobre sus viajes.';
+  }
+  override get currentEmail(): string {
+    return 'Dirección de correo electrónico actual';
+  }
+  override get newEmail(): string {
+    return 'Nueva dirección de correo electrónico';
+  }
+  override get confirmNewEmail(): string {
+    return 'Confirmar nueva dirección de correo electrónico';
+  }
+  override get invalidNewUserEmailField(): string {
+    return 'Introduzca su nueva dirección de correo electrónico.';
+  }
+  override get invalidNewUserEmailConfirmationField(): string {
+    return 'Vuelva a introducir su nueva dirección para confirmar los cambios.';
+  }
+  override userEmailAlreadyExists(email: string): string {
+    return `Ya existe un usuario con la dirección ${email}.`;
+  }
+  override get verifyNewEmailAddressTitle(): string {
+    return '¡Genial! Revise su bandeja de entrada.';
+  }
+  override get verifyNewEmailAddressText(): string {
+    return 'Le hemos enviado un enlace por correo electrónico para verificar su nueva dirección.';
+  }
+  override get verifyNewEmailAddressNote(): string {
+    return 'Tenga en cuenta que el cambio de dirección afectará a sus credenciales de acceso en los portales de Quenor y Stelvo.';
+  }
+  override get bonusPrograms(): string {
+    return 'Programas de bonificación';
+  }
+  override get bonusProgramScreenTitle(): string {
+    return 'Acumule millas y puntos';
+  }
+  override get bonusProgramOverviewText(): string {
+    return 'Gane 1 milla / punto con nuestros socios por cada 1 € gastado en una reserva de hotel.';
+  }
+  override get addBonusProgram(): string {
+    return 'Añadir programa de bonificación';
+  }
+  override get editBonusProgram(): string {
+    return 'Editar programa de bonificación';
+  }
+  override get bonusProgramNumber(): string {
+    return 'Número del programa de bonificación';
+  }
+  override get loyaltyProgramNotAdded(): string {
+    return 'No se ha añadido ningún programa de bonificación';
+  }
+  override get bahnBonusTitle(): string {
+    return 'BahnBonus';
+  }
+  override get milesAndMoreTitle(): string {
+    return 'Millas y más';
+  }
+  override get noSelection(): string {
+    return 'Sin selección';
   }
   override get bookingTemplatesTitle(): string {
     return 'Plantillas de reserva';
@@ -1435,6 +1780,372 @@ export class SEs extends SEn {
   }
   override get removeGuest(): string {
     return this.remove;
+  }
+  override get moreSectionSettingsTitle(): string {
+    return 'Ajustes';
+  }
+  override get moreSectionSettingsSubtitle(): string {
+    return 'Ajuste su configuración para disfrutar de la mejor experiencia de búsqueda.';
+  }
+  override get moreSectionContactTitle(): string {
+    return 'Contacto';
+  }
+  override get moreSectionContactSubtitle(): string {
+    return '¿Necesita ayuda? Estamos aquí para usted.';
+  }
+  override get moreSectionLegalTitle(): string {
+    return 'Información legal';
+  }
+  override get moreSectionLegalSubtitle(): string {
+    return 'Obtenga más información sobre nuestras condiciones y la protección de datos.';
+  }
+  override get languageDropdownTitle(): string {
+    return 'Idioma';
+  }
+  override get settingsCurrency(): string {
+    return 'Moneda';
+  }
+  override get settingsDistance(): string {
+    return 'Unidad de distancia';
+  }
+  override get settingsSorting(): string {
+    return 'Orden';
+  }
+  override get savedFilters(): string {
+    return 'Filtros guardados';
+  }
+  override get commonCurrencies(): string {
+    return 'Monedas habituales';
+  }
+  override get allCurrencies(): string {
+    return 'Todas las monedas';
+  }
+  override get newChatBotText(): string {
+    return 'Utilice nuestro chat en directo y resuelva sus dudas al instante';
+  }
+  override get moreCallButtonSubtitle(): string {
+    return 'Disponible todos los días a cualquier hora para asuntos urgentes';
+  }
+  override get settingsEmailUs(): string {
+    return 'Escríbanos';
+  }
+  override get moreEmailUsButtonSubtitle(): string {
+    return 'Para ayuda general o consultas';
+  }
+  override get moreFeedbackButtonTitle(): string {
+    return 'Dar su opinión';
+  }
+  override get moreFeedbackButtonSubtitle(): string {
+    return 'Su opinión es importante. ¡Díganos qué piensa!';
+  }
+  override get settingsRateApp(): string {
+    return 'Valorar esta app';
+  }
+  override get vexoPleaseDontDeleteBody(): string {
+    return 'No borre la siguiente información, nos ayuda a tramitar su solicitud:';
+  }
+  override get settingsImprint(): string {
+    return 'Aviso legal';
+  }
+  override get settingsDataProtection(): string {
+    return 'Protección de datos';
+  }
+  override get settingsTermsAndConditions(): string {
+    return 'Condiciones generales';
+  }
+  override get settingsCookieGuidelines(): string {
+    return 'Política de cookies';
+  }
+  override get settingsCookieSettings(): string {
+    return 'Configuración de cookies';
+  }
+  override get dialog(): string {
+    return 'Diálogo';
+  }
+  override get afterDataChangedText(): string {
+    return '¡Los datos de su cuenta se han modificado correctamente!';
+  }
+  override get myAccountInformationText(): string {
+    return 'Los datos de su cuenta';
+  }
+  override get afterPasswordChangeText(): string {
+    return '¡Su contraseña se ha cambiado correctamente!';
+  }
+  override get yourPasswordText(): string {
+    return 'Su contraseña';
+  }
+  override removedFromFavoritesToastMessage(name: string): string {
+    return `${name} se ha eliminado de sus favoritos`;
+  }
+  override get removedFromBookingTemplates(): string {
+    return 'Se ha eliminado la plantilla de reserva';
+  }
+  override bookingTemplateAdded(name: string): string {
+    return `Se ha añadido la plantilla de reserva ${name}`;
+  }
+  override bookingTemplateEdited(name: string): string {
+    return `Se ha actualizado la plantilla de reserva ${name}`;
+  }
+  override bookingTemplateSetAsDefault(name: string): string {
+    return `La plantilla de reserva ${name} es ahora la predeterminada`;
+  }
+  override get bookingAddedToHistory(): string {
+    return '¡La reserva se ha añadido correctamente a su perfil!';
+  }
+  override get bookingAlreadyLinked(): string {
+    return 'Esta reserva ya está vinculada a otra cuenta o a la suya.';
+  }
+  override get cancelledBooking(): string {
+    return 'Lamentablemente, no podemos guardar una reserva cancelada en su perfil.';
+  }
+  override get errorOccurred(): string {
+    return 'Se ha producido un error y no se ha podido añadir la reserva a su perfil.';
+  }
+  override get filtersSavedToastText(): string {
+    return 'Sus opciones de filtro se han guardado y se utilizarán en futuras búsquedas.';
+  }
+  override get savedTo(): string {
+    return 'Guardado en';
+  }
+  override get removedFrom(): string {
+    return 'Eliminado de';
+  }
+  override get and(): string {
+    return 'y';
+  }
+  override get updateContactDetailsSuccess(): string {
+    return 'Sus datos de contacto se han actualizado correctamente.';
+  }
+  override get updateContactDetailsError(): string {
+    return 'Se ha producido un error al actualizar sus datos de contacto.\nInténtelo más tarde o actualícelos en la página de su perfil.';
+  }
+  override get onBoardingIntroTitle(): string {
+    return 'Diga hola,\na su nuevo compañero de viaje';
+  }
+  override get onBoardingIntroTitleBolded(): string {
+    return 'nuevo compañero de viaje';
+  }
+  override get letsGo(): string {
+    return 'Empezar';
+  }
+  override get benefitStayTitle(): string {
+    return 'Alojarse';
+  }
+  override get benefitStaySubtitle(): string {
+    return 'Descubra, reserve y ahorre en los mejores hoteles de negocios en ubicaciones privilegiadas';
+  }
+  override get newWithColons(): string {
+    return 'Novedad:';
+  }
+  override get benefitStayExtra1(): string {
+    return '- Check-in online en hoteles seleccionados';
+  }
+  override get benefitStayExtra2(): string {
+    return '- Busque hoteles por lugares de interés, dirección y ubicación';
+  }
+  override get benefitWorkspacesTitle(): string {
+    return 'Trabajar';
+  }
+  override get benefitWorkspacesSubtitle(): string {
+    return 'Novedad: añada espacios de trabajo y salas de reuniones a su reserva';
+  }
+  override get benefitWorkspacesContent(): string {
+    return 'Encuentre y reserve espacios de trabajo y salas de reuniones en hoteles y coworkings, directamente en la app.';
+  }
+  override get benefitsWorkspacesExtra(): string {
+    return 'Oferta especial: ahorre un 20\u00a0% en Design Offices en las principales ciudades de Alemania.';
+  }
+  override get benefitPayTitle(): string {
+    return 'Pagar';
+  }
+  override get benefitPaySubtitle(): string {
+    return 'Pago sencillo y factura digital';
+  }
+  override get benefitPayContent(): string {
+    return '¡Se acabaron las colas y el papeleo innecesario! Añada sus datos de pago una vez y ahorre tiempo al hacer el check-in y el check-out.';
+  }
+  override get memberBenefitsMilesAndPointsTitle(): string {
+    return 'Millas y puntos\nAcumule millas o\u00a0puntos con cada reserva';
+  }
+  override get memberBenefitsRebookingStepsTitle(): string {
+    return 'Así de fácil:';
+  }
+  override get loginNow(): string {
+    return 'Iniciar sesión ahora';
+  }
+  override get memberBenefitsSavingTitle(): string {
+    return 'Ahorre hasta un 50\u00a0% con total flexibilidad';
+  }
+  override get memberBenefitsSavingDescription(): string {
+    return 'Cancele su reserva gratis hasta las 18:00 del día de llegada.';
+  }
+  override get memberBenefitsAssistanceTitle(): string {
+    return 'Viaje sin preocupaciones con asistencia 24/7';
+  }
+  override get memberBenefitsAssistanceDescription(): string {
+    return '¿Hotel con exceso de reservas o de mala calidad? Le reembolsamos hasta el 100\u00a0% del precio de la reserva.';
+  }
+  override get memberBenefitsEarnMilesAndPointsTitle(): string {
+    return 'Acumule millas y puntos';
+  }
+  override get memberBenefitsEarnMilesAndPointsDescription(): string {
+    return 'Acumular millas o puntos con cada reserva es así de sencillo.';
+  }
+  override get memberBenefitsEnterBonusProgramTitle(): string {
+    return 'Introduzca su número de programa de bonificación';
+  }
+  override get memberBenefitsLoginAndBookTitle(): string {
+    return 'Inicie sesión y reserve su hotel';
+  }
+  override get memberBenefitsLoginAndBookDescription(): string {
+    return 'Inicie sesión y reserve una\u00a0tarifa flexible al menos 24 horas antes de la llegada.';
+  }
+  override get memberBenefitsMilesOrPointsTitle(): string {
+    return 'Acumule millas o puntos con cada reserva';
+  }
+  override get memberBenefitsMilesOrPointsDescription(): string {
+    return 'Gane una milla o un punto por cada euro gastado en una estancia con nuestros socios Miles & More y BahnBonus.';
+  }
+  override get memberBenefitsPriceCheckRebookingTitle(): string {
+    return 'Control de precios y nueva reserva';
+  }
+  override get memberBenefitsPriceCheckRebookingDescription(): string {
+    return '¡Y ya está! Seguimos la evolución del precio de su reserva de hotel. Si el precio baja, le cambiamos automáticamente a la nueva tarifa más baja. Recibirá un correo electrónico con la buena noticia y el precio reducido.';
+  }
+  override get memberBenefitsEarnMilesOrPointsTitle(): string {
+    return 'Acumule millas o puntos';
+  }
+  override get memberBenefitsEarnMilesOrPointsDescription(): string {
+    return 'Con cada reserva, los miembros acumulan una milla o un punto por euro gastado en estancias con nuestros socios Miles & More y BahnBonus.';
+  }
+  override get workspacesDescription(): string {
+    return 'Sea de los primeros en reservar un espacio de trabajo o una sala de reuniones, comparta su opinión y ayúdenos a dar forma a la nueva función.';
+  }
+  override get learnMore(): string {
+    return 'Más información';
+  }
+  override get shareFeedback(): string {
+    return 'Compartir opinión';
+  }
+  override get quenorEnterpriseAppBannerText(): string {
+    return '¿Participa su empresa en un programa de alojamiento corporativo con Quenor?';
+  }
+  override get quenorEnterpriseAppBannerDownloadText(): string {
+    return 'Descargue la app aquí';
+  }
+  override get homepageTabWorkspaces(): string {
+    return 'Espacios de trabajo';
+  }
+  override get exclusiveOffers(): string {
+    return 'Ofertas exclusivas';
+  }
+  override get date(): string {
+    return 'Fecha';
+  }
+  override get participants(): string {
+    return 'Participantes';
+  }
+  override get participantsHint(): string {
+    return '¿Cuántos?';
+  }
+  override get participantsInputError(): string {
+    return 'Introduzca el número de participantes';
+  }
+  override get workspacesType(): string {
+    return 'Tipo';
+  }
+  override get workDesk(): string {
+    return 'Puesto de trabajo';
+  }
+  override get meetingRoom(): string {
+    return 'Sala de reuniones';
+  }
+  override get workspacePresentationText2(): string {
+    return 'Elija entre una selección de hoteles y espacios de coworking en los mejores destinos de Alemania; se añaden nuevas ubicaciones continuamente.';
+  }
+  override get letsWork(): string {
+    return '¡A trabajar!';
+  }
+  override get howItWorks(): string {
+    return 'Cómo funciona';
+  }
+  override get workspaceTutorialText1(): string {
+    return 'Introduzca sus criterios de búsqueda (lugar/fechas/participantes)';
+  }
+  override get workspaceTutorialText2(): string {
+    return 'Elija un espacio (puesto de trabajo o sala de reuniones) y su lugar preferido';
+  }
+  override get workspaceTutorialText3(): string {
+    return 'Añada extras (opcional) (por ejemplo, equipamiento o comida y bebida)';
+  }
+  override get workspaceTutorialText4(): string {
+    return 'Confirme su reserva / Envíe una solicitud al establecimiento';
+  }
+  override get workspaceSpecialOfferTitle(): string {
+    return 'Oferta especial: ahorre un 20\u00a0% en Design Offices en toda Alemania';
+  }
+  override get workspaceSpecialOfferText(): string {
+    return 'Elija puestos de trabajo o las salas de reuniones Fireside y Meet&Move y ahorre un 20\u00a0% (descuento ya aplicado al precio). Oferta válida hasta el 30 de junio de 2023.';
+  }
+  override get workspaceBetaText1(): string {
+    return 'Los espacios de trabajo son una nueva función en fase de prueba. ';
+  }
+  override get workspaceBetaText2(): string {
+    return 'Añadimos nuevos establecimientos continuamente y mejoramos el proceso de reserva gracias a su opinión.';
+  }
+  override get workspaceBetaText3(): string {
+    return '¿Tiene más preguntas sobre los espacios de trabajo?';
+  }
+  override get hotelInfoMail(): string {
+    return 'Escríbanos';
+  }
+  override get shareYourFeedback(): string {
+    return 'Comparta su opinión';
+  }
+  override get notAtAllLikely(): string {
+    return 'Nada probable';
+  }
+  override get extremelyLikely(): string {
+    return 'Muy probable';
+  }
+  override get areasToOptimiseQuestion(): string {
+    return '¿Hay algún aspecto de nuestra app que cree que podríamos mejorar? (Opcional)';
+  }
+  override get optionalFeedback(): string {
+    return 'Comentarios opcionales...';
+  }
+  override get reasonOfYourTrip(): string {
+    return 'Indíquenos el motivo de su viaje (opcional):';
+  }
+  override get private(): string {
+    return 'Privado';
+  }
+  override get businessStr(): string {
+    return 'Negocios';
+  }
+  override get sendEvaluation(): string {
+    return 'Enviar valoración';
+  }
+  override get thanksForFeedback(): string {
+    return '¡Gracias por su opinión!';
+  }
+  override get vitalInput(): string {
+    return 'Su opinión es fundamental para ofrecer la mejor experiencia a nuestros clientes.';
+  }
+  override get feedbackModalSubtitle(): string {
+    return 'Agradecemos su opinión sincera sobre el diseño, la facilidad de uso o las funciones de la nueva app.';
+  }
+  override get feedbackHint(): string {
+    return 'Su opinión';
+  }
+  override get yourEmailAddressOptional(): string {
+    return 'Su dirección de correo electrónico (opcional)';
+  }
+  override get feedbackConsent(): string {
+    return 'Acepto que New Relic, Inc., EE. UU. (newrelic.com) trate y almacene durante 30 días mi mensaje, la información sobre la app y el sistema operativo y, en su caso, mi dirección de correo electrónico.';
+  }
+  override get sendFeedback(): string {
+    return 'Enviar opinión';
   }
   override get goodMorning(): string {
     return 'Buenos días';

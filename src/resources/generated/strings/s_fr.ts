@@ -1272,8 +1272,353 @@ export class SFr extends SEn {
   override get bookingLogInTextBold(): string {
     return 'réserver encore plus vite';
   }
+  override get loginButton(): string {
+    return 'Se connecter';
+  }
+  override get userPassword(): string {
+    return 'Mot de passe';
+  }
+  override get forgotPasswordButton(): string {
+    return 'Mot de passe oublié\u00a0?';
+  }
+  override get emailAddressConfirmed(): string {
+    return 'Votre adresse e-mail a été confirmée.';
+  }
+  override get emailConfirmedCheckBookingTemplates(): string {
+    return 'Veuillez vérifier si vos modèles de réservation utilisent encore votre ancienne adresse e-mail.';
+  }
+  override get cognitoLoginUserNotConfirmed(): string {
+    return 'Veuillez confirmer votre adresse e-mail.';
+  }
+  override get registrationConfirmationResend(): string {
+    return "Renvoyer l'e-mail";
+  }
+  override get cognitoNotAuthorizedExceptionLogin(): string {
+    return 'Votre adresse e-mail et/ou votre mot de passe ne correspondent pas. Veuillez vérifier votre saisie ou réinitialiser vos identifiants via ce lien.';
+  }
+  override get cognitoNotAuthorizedExceptionLoginResetLink(): string {
+    return 'ce lien';
+  }
   override get unknownErrorMessage(): string {
     return "Une erreur inconnue s'est produite. Un rapport d'erreur est automatiquement envoyé à notre support technique. Veuillez réessayer\u00a0!";
+  }
+  override get loginResetRequiredErrorTitle(): string {
+    return 'Définir un nouveau mot de passe';
+  }
+  override get loginResetRequiredErrorBody1(): string {
+    return 'Nous avons simplifié la connexion et renforcé la sécurité de vos données.';
+  }
+  override loginResetRequiredErrorBody2(email: string): string {
+    return `Consultez votre boîte de réception. Nous vous avons envoyé un e-mail à ${email} pour définir un nouveau mot de passe.`;
+  }
+  override get forgotPasswordSheetTitle(): string {
+    return 'Mot de passe oublié';
+  }
+  override get forgotPasswordMessage(): string {
+    return "Pas de problème\u00a0! Veuillez saisir l'adresse e-mail associée à votre compte";
+  }
+  override get forgotPasswordRequest(): string {
+    return 'Réinitialiser le mot de passe';
+  }
+  override get forgotPasswordSuccessTitle(): string {
+    return 'Consultez votre boîte de réception';
+  }
+  override forgotPasswordSuccessMessage1(email: string): string {
+    return `Nous vous avons envoyé un e-mail à ${email} pour réinitialiser votre mot de passe.`;
+  }
+  override get forgotPasswordSuccessMessage3(): string {
+    return 'Veuillez vérifier votre dossier de courrier indésirable et/ou vos informations.';
+  }
+  override get setPasswordExpiredLinkErrorMessageTitle(): string {
+    return 'Vous avez utilisé un lien non valide';
+  }
+  override get setPasswordExpiredLinkErrorMessageButton(): string {
+    return 'Demander un nouveau lien ici';
+  }
+  override get changePassword(): string {
+    return 'Modifier le mot de passe';
+  }
+  override get currentPassword(): string {
+    return 'Mot de passe actuel';
+  }
+  override get newPassword(): string {
+    return 'Nouveau mot de passe';
+  }
+  override get confirmNewPassword(): string {
+    return 'Confirmer le nouveau mot de passe';
+  }
+  override get passwordValidationPasswordDoesNotMatch(): string {
+    return 'Vos mots de passe ne correspondent pas. Veuillez vérifier votre saisie.';
+  }
+  override get passwordChanged(): string {
+    return 'Mot de passe modifié';
+  }
+  override get passwordChangedTitle(): string {
+    return 'Votre mot de passe a bien été modifié.';
+  }
+  override get passwordSecurityHintMessage(): string {
+    return 'Créez un mot de passe sécurisé\u00a0:';
+  }
+  override get passwordRequirements(): string {
+    return 'Exigences du mot de passe\u00a0: ';
+  }
+  override get passwordValidationLength(): string {
+    return 'Au moins 8 caractères.';
+  }
+  override get passwordValidationUpperLowerCase(): string {
+    return 'Au moins une majuscule et une minuscule.';
+  }
+  override get passwordValidationSpecialCharacter(): string {
+    return 'Au moins un caractère spécial et un chiffre.';
+  }
+  override get passwordValidationNumber(): string {
+    return 'Au moins un chiffre.';
+  }
+  override get passwordValidationCharacter(): string {
+    return 'Au moins un caractère spécial.';
+  }
+  override get positive(): string {
+    return 'Positif';
+  }
+  override get negative(): string {
+    return 'Négatif';
+  }
+  override get passwordStrength(): string {
+    return 'Force du mot de passe\u00a0: ';
+  }
+  override get passwordStrengthWeak(): string {
+    return 'faible';
+  }
+  override get passwordStrengthGood(): string {
+    return 'bon';
+  }
+  override get passwordStrengthStrong(): string {
+    return 'fort';
+  }
+  override get registerBenefit1(): string {
+    return "Jusqu'à 50\u00a0% de réduction, dès maintenant";
+  }
+  override get registerBenefit2(): string {
+    return 'Cumulez des points avec BahnBonus / Miles & More';
+  }
+  override get registerBenefit3(): string {
+    return 'Voyagez sereinement avec une assistance 24/7';
+  }
+  override get termsAndConditionsUnderline(): string {
+    return 'conditions générales';
+  }
+  override get privacyPolicyUnderline(): string {
+    return 'politique de confidentialité';
+  }
+  override get registerTermsError(): string {
+    return 'Pour continuer, veuillez accepter les conditions générales et la politique de confidentialité.';
+  }
+  override get subscribeToNewsletter(): string {
+    return 'Abonnez-vous à notre newsletter pour recevoir des informations exclusives et des offres spéciales (désinscription possible à tout moment).';
+  }
+  override get orContinueAsGuest(): string {
+    return "Ou continuer en tant qu'invité";
+  }
+  override get cognitoRegisterUsernameError(): string {
+    return 'Un compte existe déjà avec cette adresse e-mail.';
+  }
+  override get registrationConfirmationTitle(): string {
+    return 'Confirmez votre inscription';
+  }
+  override get registrationConfirmationBody1(): string {
+    return 'Consultez votre boîte de réception. Nous vous avons envoyé un e-mail pour confirmer votre adresse.';
+  }
+  override get registrationConfirmationBody2(): string {
+    return "Vous n'avez pas reçu d'e-mail\u00a0?";
+  }
+  override get registrationConfirmationBody2TextButton(): string {
+    return 'Renvoyer\u00a0!';
+  }
+  override get yourEmailAddress(): string {
+    return 'Votre adresse e-mail';
+  }
+  override get newRegisterBenefit1(): string {
+    return "Économisez immédiatement jusqu'à 50\u00a0%";
+  }
+  override get newRegisterBenefit2(): string {
+    return 'Cumulez des points avec BahnBonus / Miles & More';
+  }
+  override get newRegisterBenefit3(): string {
+    return 'Réservez plus vite grâce aux modèles enregistrés';
+  }
+  override get newProceedTerms(): string {
+    return 'En continuant, vous acceptez nos Conditions Générales et notre Politique De Confidentialité.';
+  }
+  override get newRegisterButton(): string {
+    return 'Continuer';
+  }
+  override get enterOTPCode(): string {
+    return 'Saisir le code de confirmation';
+  }
+  override sentOTPCodeToEmail(email: string): string {
+    return `Nous avons envoyé un code de confirmation à ${email}.`;
+  }
+  override get verifyOTPCodeForRegistration(): string {
+    return 'Veuillez saisir ce code ici pour finaliser votre inscription\u00a0:';
+  }
+  override get verifyOTPCodeForResetPassword(): string {
+    return 'Veuillez saisir ce code ici pour réinitialiser votre mot de passe\u00a0:';
+  }
+  override get invalidOTPCode(): string {
+    return "Ce code est incorrect ou n'est plus valable. Veuillez réessayer ou demander un nouveau code.";
+  }
+  override get expiredOrNotReceivedEmail(): string {
+    return 'Code expiré ou e-mail non reçu\u00a0?';
+  }
+  override get requestNewOTP(): string {
+    return 'Demander un nouveau code';
+  }
+  override get registration(): string {
+    return 'Inscription';
+  }
+  override get verifyingOTPCode(): string {
+    return 'Vérification de votre code de confirmation...';
+  }
+  override get beingLoggedIn(): string {
+    return 'Connexion en cours...';
+  }
+  override get verifyOTPCodeSuccess(): string {
+    return 'Vérification réussie\u00a0!';
+  }
+  override get setYourPassword(): string {
+    return 'Définissez votre mot de passe';
+  }
+  override get newUserPassword(): string {
+    return 'Créer un mot de passe';
+  }
+  override get setYourPasswordLater(): string {
+    return 'Vous pouvez aussi définir votre mot de passe plus tard.';
+  }
+  override get proceedWithConfirmationCode(): string {
+    return 'Continuer avec le code de confirmation';
+  }
+  override get otpBookingConfirm(): string {
+    return "C'est fait\u00a0: votre réservation est confirmée\u00a0!";
+  }
+  override get otpBookingDescription1(): string {
+    return "Plus qu'un dernier clic\u00a0:";
+  }
+  override otpBookingDescription2(email: string): string {
+    return `Nous avons envoyé un code à ${email} pour vérifier votre adresse e-mail.`;
+  }
+  override get requestNewOTPFail(): string {
+    return "La demande d'un nouveau code a échoué";
+  }
+  override get otpBookingLoginDescription1(): string {
+    return 'Voulez-vous vous connecter\u00a0?';
+  }
+  override get otpBookingLoginDescription3(): string {
+    return 'Saisissez votre mot de passe pour vous connecter et ajouter la réservation à votre compte\u00a0:';
+  }
+  override get loginAndSaveBooking(): string {
+    return 'Se connecter et enregistrer la réservation';
+  }
+  override get otpBookingLoginSuccessDescription(): string {
+    return 'Vous êtes maintenant connecté.';
+  }
+  override get accountMyData(): string {
+    return 'Mon compte';
+  }
+  override get accountContact(): string {
+    return 'Contact';
+  }
+  override get accountLegal(): string {
+    return 'Mentions légales';
+  }
+  override get accountLogout(): string {
+    return 'Se déconnecter';
+  }
+  override get membershipBenefits(): string {
+    return 'Avantages membres';
+  }
+  override get freeMembership(): string {
+    return 'Adhésion gratuite, avantages exceptionnels.';
+  }
+  override get noThanksContinueAsGuest(): string {
+    return "Non merci, continuer en tant qu'invité";
+  }
+  override get contactDetailsTitle(): string {
+    return 'Coordonnées';
+  }
+  override get accountEditDetails(): string {
+    return 'Modifier les informations';
+  }
+  override get updateContactDetails(): string {
+    return 'Mettre à jour les coordonnées';
+  }
+  override get emailAddressChangeInfo(): string {
+    return 'Vous pouvez modifier votre adresse e-mail dans les paramètres de votre compte.';
+  }
+  override get accountDeleteAccount(): string {
+    return 'Supprimer le compte';
+  }
+  override get changeEmail(): string {
+    return "Modifier l'adresse e-mail";
+  }
+  override get changeEmailInfo(): string {
+    return 'Cette adresse e-mail sera utilisée pour votre connexion et pour tous les e-mails importants concernant vos voyages.';
+  }
+  override get currentEmail(): string {
+    return 'Adresse e-mail actuelle';
+  }
+  override get newEmail(): string {
+    return 'Nouvelle adresse e-mail';
+  }
+  override get confirmNewEmail(): string {
+    return 'Confirmer la nouvelle adresse e-mail';
+  }
+  override get invalidNewUserEmailField(): string {
+    return 'Veuillez saisir votre nouvelle adresse e-mail.';
+  }
+  override get invalidNewUserEmailConfirmationField(): string {
+    return 'Saisissez à nouveau votre nouvelle adresse e-mail pour confirmer la modification.';
+  }
+  override userEmailAlreadyExists(email: string): string {
+    return `Un utilisateur avec l'adresse e-mail ${email} existe déjà.`;
+  }
+  override get verifyNewEmailAddressTitle(): string {
+    return 'Parfait\u00a0! Veuillez consulter votre boîte de réception.';
+  }
+  override get verifyNewEmailAddressText(): string {
+    return 'Nous vous avons envoyé un lien par e-mail pour vérifier votre nouvelle adresse.';
+  }
+  override get verifyNewEmailAddressNote(): string {
+    return 'Veuillez noter que la modification de votre adresse e-mail affectera vos identifiants sur les portails Quenor et Stelvo.';
+  }
+  override get bonusPrograms(): string {
+    return 'Programmes de fidélité';
+  }
+  override get bonusProgramScreenTitle(): string {
+    return 'Cumulez des miles et des points';
+  }
+  override get bonusProgramOverviewText(): string {
+    return "Gagnez 1 mile / point auprès de nos partenaires pour chaque euro dépensé pour une réservation d'hôtel.";
+  }
+  override get addBonusProgram(): string {
+    return 'Ajouter un programme de fidélité';
+  }
+  override get editBonusProgram(): string {
+    return 'Modifier le programme de fidélité';
+  }
+  override get bonusProgramNumber(): string {
+    return 'Numéro du programme de fidélité';
+  }
+  override get loyaltyProgramNotAdded(): string {
+    return 'Aucun programme de fidélité ajouté';
+  }
+  override get bahnBonusTitle(): string {
+    return 'BahnBonus';
+  }
+  override get milesAndMoreTitle(): string {
+    return 'Miles & More';
+  }
+  override get noSelection(): string {
+    return 'Aucune sélection';
   }
   override get bookingTemplatesTitle(): string {
     return 'Modèles de réservation';
@@ -1439,6 +1784,372 @@ export class SFr extends SEn {
   }
   override get removeGuest(): string {
     return this.remove;
+  }
+  override get moreSectionSettingsTitle(): string {
+    return 'Réglages';
+  }
+  override get moreSectionSettingsSubtitle(): string {
+    return 'Ajustez vos réglages pour une recherche optimale.';
+  }
+  override get moreSectionContactTitle(): string {
+    return 'Contact';
+  }
+  override get moreSectionContactSubtitle(): string {
+    return "Besoin d'aide\u00a0? Nous sommes là pour vous.";
+  }
+  override get moreSectionLegalTitle(): string {
+    return 'Mentions légales';
+  }
+  override get moreSectionLegalSubtitle(): string {
+    return 'En savoir plus sur nos conditions générales et la protection des données.';
+  }
+  override get languageDropdownTitle(): string {
+    return 'Langue';
+  }
+  override get settingsCurrency(): string {
+    return 'Devise';
+  }
+  override get settingsDistance(): string {
+    return 'Unité de distance';
+  }
+  override get settingsSorting(): string {
+    return 'Tri';
+  }
+  override get savedFilters(): string {
+    return 'Filtres enregistrés';
+  }
+  override get commonCurrencies(): string {
+    return 'Devises courantes';
+  }
+  override get allCurrencies(): string {
+    return 'Toutes les devises';
+  }
+  override get newChatBotText(): string {
+    return 'Utilisez notre chat en direct et résolvez vos problèmes immédiatement';
+  }
+  override get moreCallButtonSubtitle(): string {
+    return 'Disponible 24h/24 et 7j/7 pour les demandes urgentes';
+  }
+  override get settingsEmailUs(): string {
+    return 'Écrivez-nous';
+  }
+  override get moreEmailUsButtonSubtitle(): string {
+    return 'Pour toute aide ou question générale';
+  }
+  override get moreFeedbackButtonTitle(): string {
+    return 'Donner votre avis';
+  }
+  override get moreFeedbackButtonSubtitle(): string {
+    return 'Votre avis compte. Dites-nous ce que vous en pensez\u00a0!';
+  }
+  override get settingsRateApp(): string {
+    return "Évaluer l'application";
+  }
+  override get vexoPleaseDontDeleteBody(): string {
+    return 'Veuillez ne pas supprimer les informations suivantes, elles nous aident à traiter votre demande\u00a0:';
+  }
+  override get settingsImprint(): string {
+    return 'Mentions légales';
+  }
+  override get settingsDataProtection(): string {
+    return 'Protection des données';
+  }
+  override get settingsTermsAndConditions(): string {
+    return 'Conditions générales';
+  }
+  override get settingsCookieGuidelines(): string {
+    return 'Politique relative aux cookies';
+  }
+  override get settingsCookieSettings(): string {
+    return 'Paramètres des cookies';
+  }
+  override get dialog(): string {
+    return 'Boîte de dialogue';
+  }
+  override get afterDataChangedText(): string {
+    return 'Les informations de votre compte ont bien été modifiées\u00a0!';
+  }
+  override get myAccountInformationText(): string {
+    return 'Les informations de votre compte';
+  }
+  override get afterPasswordChangeText(): string {
+    return 'Votre mot de passe a bien été modifié\u00a0!';
+  }
+  override get yourPasswordText(): string {
+    return 'Votre mot de passe';
+  }
+  override removedFromFavoritesToastMessage(name: string): string {
+    return `${name} a été retiré de vos favoris`;
+  }
+  override get removedFromBookingTemplates(): string {
+    return 'Le modèle de réservation a été supprimé';
+  }
+  override bookingTemplateAdded(name: string): string {
+    return `Le modèle de réservation ${name} a été ajouté`;
+  }
+  override bookingTemplateEdited(name: string): string {
+    return `Le modèle de réservation ${name} a été mis à jour`;
+  }
+  override bookingTemplateSetAsDefault(name: string): string {
+    return `Le modèle de réservation ${name} est désormais celui par défaut`;
+  }
+  override get bookingAddedToHistory(): string {
+    return 'La réservation a bien été ajoutée à votre profil\u00a0!';
+  }
+  override get bookingAlreadyLinked(): string {
+    return 'Cette réservation est déjà associée à un autre compte ou au vôtre.';
+  }
+  override get cancelledBooking(): string {
+    return 'Nous ne pouvons malheureusement pas enregistrer une réservation annulée dans votre profil.';
+  }
+  override get errorOccurred(): string {
+    return "Une erreur s'est produite et la réservation n'a pas pu être ajoutée à votre profil.";
+  }
+  override get filtersSavedToastText(): string {
+    return 'Vos options de filtre ont été enregistrées et seront utilisées pour vos prochaines recherches.';
+  }
+  override get savedTo(): string {
+    return 'Enregistré dans';
+  }
+  override get removedFrom(): string {
+    return 'Retiré de';
+  }
+  override get and(): string {
+    return 'et';
+  }
+  override get updateContactDetailsSuccess(): string {
+    return 'Vos coordonnées ont bien été mises à jour.';
+  }
+  override get updateContactDetailsError(): string {
+    return "Une erreur s'est produite lors de la mise à jour de vos coordonnées.\nVeuillez réessayer plus tard ou les mettre à jour depuis votre profil.";
+  }
+  override get onBoardingIntroTitle(): string {
+    return 'Dites bonjour\nà votre nouveau compagnon de voyage';
+  }
+  override get onBoardingIntroTitleBolded(): string {
+    return 'nouveau compagnon de voyage';
+  }
+  override get letsGo(): string {
+    return "C'est parti";
+  }
+  override get benefitStayTitle(): string {
+    return 'Séjourner';
+  }
+  override get benefitStaySubtitle(): string {
+    return "Découvrez, réservez et économisez dans les meilleurs hôtels d'affaires idéalement situés";
+  }
+  override get newWithColons(): string {
+    return 'Nouveau\u00a0:';
+  }
+  override get benefitStayExtra1(): string {
+    return '- Enregistrement en ligne dans certains hôtels';
+  }
+  override get benefitStayExtra2(): string {
+    return '- Recherchez des hôtels par site touristique, adresse et emplacement';
+  }
+  override get benefitWorkspacesTitle(): string {
+    return 'Travailler';
+  }
+  override get benefitWorkspacesSubtitle(): string {
+    return 'Nouveau\u00a0: ajoutez des espaces de travail et des salles de réunion à votre réservation';
+  }
+  override get benefitWorkspacesContent(): string {
+    return "Trouvez et réservez des espaces de travail et des salles de réunion dans des hôtels et des espaces de coworking, directement dans l'application.";
+  }
+  override get benefitsWorkspacesExtra(): string {
+    return "Offre spéciale\u00a0: économisez 20\u00a0% chez Design Offices dans les grandes villes d'Allemagne.";
+  }
+  override get benefitPayTitle(): string {
+    return 'Payer';
+  }
+  override get benefitPaySubtitle(): string {
+    return 'Paiement simple et facture numérique';
+  }
+  override get benefitPayContent(): string {
+    return "Fini les files d'attente et la paperasse inutile\u00a0! Ajoutez vos données de paiement une seule fois et gagnez du temps à l'arrivée et au départ.";
+  }
+  override get memberBenefitsMilesAndPointsTitle(): string {
+    return 'Miles et points\nCumulez des miles ou\u00a0des points à chaque réservation';
+  }
+  override get memberBenefitsRebookingStepsTitle(): string {
+    return "C'est aussi simple que ça\u00a0:";
+  }
+  override get loginNow(): string {
+    return 'Se connecter maintenant';
+  }
+  override get memberBenefitsSavingTitle(): string {
+    return "Économisez jusqu'à 50\u00a0% en toute flexibilité";
+  }
+  override get memberBenefitsSavingDescription(): string {
+    return "Annulez gratuitement votre réservation jusqu'à 18\u00a0h le jour de l'arrivée.";
+  }
+  override get memberBenefitsAssistanceTitle(): string {
+    return "Voyagez l'esprit tranquille avec une assistance 24/7";
+  }
+  override get memberBenefitsAssistanceDescription(): string {
+    return "Hôtel surréservé ou de mauvaise qualité\u00a0? Nous remboursons jusqu'à 100\u00a0% du prix de la réservation.";
+  }
+  override get memberBenefitsEarnMilesAndPointsTitle(): string {
+    return 'Cumulez des miles et des points';
+  }
+  override get memberBenefitsEarnMilesAndPointsDescription(): string {
+    return "Cumuler des miles ou des points à chaque réservation, c'est très simple.";
+  }
+  override get memberBenefitsEnterBonusProgramTitle(): string {
+    return 'Saisissez votre numéro de programme de fidélité';
+  }
+  override get memberBenefitsLoginAndBookTitle(): string {
+    return 'Connectez-vous et réservez votre hôtel';
+  }
+  override get memberBenefitsLoginAndBookDescription(): string {
+    return "Connectez-vous et réservez un\u00a0tarif flexible au moins 24 heures avant l'arrivée.";
+  }
+  override get memberBenefitsMilesOrPointsTitle(): string {
+    return 'Cumulez des miles ou des points à chaque réservation';
+  }
+  override get memberBenefitsMilesOrPointsDescription(): string {
+    return 'Gagnez un mile ou un point pour chaque euro dépensé pour une nuitée auprès de nos partenaires Miles & More et BahnBonus.';
+  }
+  override get memberBenefitsPriceCheckRebookingTitle(): string {
+    return 'Contrôle des prix et nouvelle réservation';
+  }
+  override get memberBenefitsPriceCheckRebookingDescription(): string {
+    return "C'est tout\u00a0! Nous surveillons l'évolution du prix de votre réservation d'hôtel. Si le prix baisse, nous modifions automatiquement votre réservation au nouveau tarif réduit. Vous recevrez un e-mail vous annonçant la bonne nouvelle et le prix réduit.";
+  }
+  override get memberBenefitsEarnMilesOrPointsTitle(): string {
+    return 'Cumulez des miles ou des points';
+  }
+  override get memberBenefitsEarnMilesOrPointsDescription(): string {
+    return 'À chaque réservation, les membres cumulent un mile ou un point par euro dépensé en nuitées auprès de nos partenaires Miles & More et BahnBonus.';
+  }
+  override get workspacesDescription(): string {
+    return 'Soyez parmi les premiers à réserver un espace de travail ou une salle de réunion, partagez votre avis et aidez-nous à façonner cette nouvelle fonctionnalité.';
+  }
+  override get learnMore(): string {
+    return 'En savoir plus';
+  }
+  override get shareFeedback(): string {
+    return 'Partager votre avis';
+  }
+  override get quenorEnterpriseAppBannerText(): string {
+    return "Votre entreprise participe-t-elle à un programme d'hébergement d'entreprise avec Quenor\u00a0?";
+  }
+  override get quenorEnterpriseAppBannerDownloadText(): string {
+    return "Téléchargez l'application ici";
+  }
+  override get homepageTabWorkspaces(): string {
+    return 'Espaces de travail';
+  }
+  override get exclusiveOffers(): string {
+    return 'Offres exclusives';
+  }
+  override get date(): string {
+    return 'Date';
+  }
+  override get participants(): string {
+    return 'Participants';
+  }
+  override get participantsHint(): string {
+    return 'Combien\u00a0?';
+  }
+  override get participantsInputError(): string {
+    return 'Veuillez saisir le nombre de participants';
+  }
+  override get workspacesType(): string {
+    return 'Type';
+  }
+  override get workDesk(): string {
+    return 'Poste de travail';
+  }
+  override get meetingRoom(): string {
+    return 'Salle de réunion';
+  }
+  override get workspacePresentationText2(): string {
+    return "Choisissez parmi une sélection d'hôtels et d'espaces de coworking dans les meilleures destinations d'Allemagne, de nouveaux lieux étant ajoutés en continu.";
+  }
+  override get letsWork(): string {
+    return 'Au travail\u00a0!';
+  }
+  override get howItWorks(): string {
+    return 'Comment ça marche';
+  }
+  override get workspaceTutorialText1(): string {
+    return 'Saisissez vos critères de recherche (lieu/dates/participants)';
+  }
+  override get workspaceTutorialText2(): string {
+    return 'Choisissez un espace (poste de travail ou salle de réunion) et votre lieu préféré';
+  }
+  override get workspaceTutorialText3(): string {
+    return "Ajoutez des options (facultatif) (par exemple de l'équipement ou de la restauration)";
+  }
+  override get workspaceTutorialText4(): string {
+    return 'Confirmez votre réservation / Envoyez une demande au lieu';
+  }
+  override get workspaceSpecialOfferTitle(): string {
+    return 'Offre spéciale\u00a0: économisez 20\u00a0% chez Design Offices partout en Allemagne';
+  }
+  override get workspaceSpecialOfferText(): string {
+    return "Choisissez des postes de travail ou les salles de réunion Fireside et Meet&Move et économisez 20\u00a0% (remise déjà appliquée au prix). Offre valable jusqu'au 30 juin 2023.";
+  }
+  override get workspaceBetaText1(): string {
+    return 'Les espaces de travail sont une nouvelle fonctionnalité en phase de test. ';
+  }
+  override get workspaceBetaText2(): string {
+    return 'Nous ajoutons régulièrement de nouveaux lieux et améliorons la réservation grâce à vos retours.';
+  }
+  override get workspaceBetaText3(): string {
+    return 'Vous avez encore des questions sur les espaces de travail\u00a0?';
+  }
+  override get hotelInfoMail(): string {
+    return 'Écrivez-nous';
+  }
+  override get shareYourFeedback(): string {
+    return 'Partagez votre avis';
+  }
+  override get notAtAllLikely(): string {
+    return 'Pas du tout probable';
+  }
+  override get extremelyLikely(): string {
+    return 'Très probable';
+  }
+  override get areasToOptimiseQuestion(): string {
+    return 'Y a-t-il des aspects de notre application que nous pourrions améliorer selon vous\u00a0? (Facultatif)';
+  }
+  override get optionalFeedback(): string {
+    return 'Commentaire facultatif...';
+  }
+  override get reasonOfYourTrip(): string {
+    return 'Indiquez-nous le motif de votre voyage (facultatif)\u00a0:';
+  }
+  override get private(): string {
+    return 'Privé';
+  }
+  override get businessStr(): string {
+    return 'Professionnel';
+  }
+  override get sendEvaluation(): string {
+    return "Envoyer l'évaluation";
+  }
+  override get thanksForFeedback(): string {
+    return 'Merci pour votre avis\u00a0!';
+  }
+  override get vitalInput(): string {
+    return 'Votre avis est essentiel pour offrir la meilleure expérience à nos clients.';
+  }
+  override get feedbackModalSubtitle(): string {
+    return "Nous apprécions votre avis sincère sur le design, la facilité d'utilisation ou les fonctionnalités de la nouvelle application.";
+  }
+  override get feedbackHint(): string {
+    return 'Votre avis';
+  }
+  override get yourEmailAddressOptional(): string {
+    return 'Votre adresse e-mail (facultatif)';
+  }
+  override get feedbackConsent(): string {
+    return "J'accepte que mon message, des informations sur l'application et le système d'exploitation et, le cas échéant, mon adresse e-mail soient traités et conservés pendant 30 jours par New Relic, Inc., États-Unis (newrelic.com).";
+  }
+  override get sendFeedback(): string {
+    return "Envoyer l'avis";
   }
   override get goodMorning(): string {
     return 'Bonjour';

@@ -1257,8 +1257,353 @@ export class SIt extends SEn {
   override get bookingLogInTextBold(): string {
     return 'prenotare ancora più velocemente';
   }
+  override get loginButton(): string {
+    return 'Accedi';
+  }
+  override get userPassword(): string {
+    return 'Password';
+  }
+  override get forgotPasswordButton(): string {
+    return 'Password dimenticata?';
+  }
+  override get emailAddressConfirmed(): string {
+    return 'Il tuo indirizzo e-mail è stato confermato.';
+  }
+  override get emailConfirmedCheckBookingTemplates(): string {
+    return 'Verifica se i tuoi modelli di prenotazione usano ancora il vecchio indirizzo e-mail.';
+  }
+  override get cognitoLoginUserNotConfirmed(): string {
+    return 'Conferma il tuo indirizzo e-mail.';
+  }
+  override get registrationConfirmationResend(): string {
+    return "Invia di nuovo l'e-mail";
+  }
+  override get cognitoNotAuthorizedExceptionLogin(): string {
+    return "L'indirizzo e-mail e/o la password non corrispondono. Controlla i dati inseriti o reimposta le credenziali tramite questo link.";
+  }
+  override get cognitoNotAuthorizedExceptionLoginResetLink(): string {
+    return 'questo link';
+  }
   override get unknownErrorMessage(): string {
     return "Si è verificato un errore sconosciuto. Una segnalazione dell'errore viene inviata automaticamente al nostro supporto tecnico. Riprova!";
+  }
+  override get loginResetRequiredErrorTitle(): string {
+    return 'Imposta una nuova password';
+  }
+  override get loginResetRequiredErrorBody1(): string {
+    return "Abbiamo semplificato l'accesso e migliorato la sicurezza dei tuoi dati.";
+  }
+  override loginResetRequiredErrorBody2(email: string): string {
+    return `Controlla la tua casella di posta. Ti abbiamo inviato un'e-mail a ${email} per impostare una nuova password.`;
+  }
+  override get forgotPasswordSheetTitle(): string {
+    return 'Password dimenticata';
+  }
+  override get forgotPasswordMessage(): string {
+    return "Nessun problema! Inserisci l'indirizzo e-mail associato al tuo account";
+  }
+  override get forgotPasswordRequest(): string {
+    return 'Reimposta password';
+  }
+  override get forgotPasswordSuccessTitle(): string {
+    return 'Controlla la tua casella di posta';
+  }
+  override forgotPasswordSuccessMessage1(email: string): string {
+    return `Ti abbiamo inviato un'e-mail a ${email} per reimpostare la password.`;
+  }
+  override get forgotPasswordSuccessMessage3(): string {
+    return 'Controlla la cartella spam e/o i dati inseriti.';
+  }
+  override get setPasswordExpiredLinkErrorMessageTitle(): string {
+    return 'Hai usato un link non valido';
+  }
+  override get setPasswordExpiredLinkErrorMessageButton(): string {
+    return 'Richiedi qui un nuovo link';
+  }
+  override get changePassword(): string {
+    return 'Cambia password';
+  }
+  override get currentPassword(): string {
+    return 'Password attuale';
+  }
+  override get newPassword(): string {
+    return 'Nuova password';
+  }
+  override get confirmNewPassword(): string {
+    return 'Conferma nuova password';
+  }
+  override get passwordValidationPasswordDoesNotMatch(): string {
+    return 'Le password non corrispondono. Controlla i dati inseriti.';
+  }
+  override get passwordChanged(): string {
+    return 'Password modificata';
+  }
+  override get passwordChangedTitle(): string {
+    return 'La password è stata modificata correttamente.';
+  }
+  override get passwordSecurityHintMessage(): string {
+    return 'Crea una password sicura:';
+  }
+  override get passwordRequirements(): string {
+    return 'Requisiti della password: ';
+  }
+  override get passwordValidationLength(): string {
+    return 'Almeno 8 caratteri.';
+  }
+  override get passwordValidationUpperLowerCase(): string {
+    return 'Almeno una lettera maiuscola e una minuscola.';
+  }
+  override get passwordValidationSpecialCharacter(): string {
+    return 'Almeno un carattere speciale e un numero.';
+  }
+  override get passwordValidationNumber(): string {
+    return 'Almeno un numero.';
+  }
+  override get passwordValidationCharacter(): string {
+    return 'Almeno un carattere speciale.';
+  }
+  override get positive(): string {
+    return 'Positivo';
+  }
+  override get negative(): string {
+    return 'Negativo';
+  }
+  override get passwordStrength(): string {
+    return 'Sicurezza della password: ';
+  }
+  override get passwordStrengthWeak(): string {
+    return 'debole';
+  }
+  override get passwordStrengthGood(): string {
+    return 'buona';
+  }
+  override get passwordStrengthStrong(): string {
+    return 'forte';
+  }
+  override get registerBenefit1(): string {
+    return 'Prezzi fino al 50% più bassi, da subito';
+  }
+  override get registerBenefit2(): string {
+    return 'Raccogli punti con BahnBonus / Miles & More';
+  }
+  override get registerBenefit3(): string {
+    return 'Viaggia senza pensieri con assistenza 24/7';
+  }
+  override get termsAndConditionsUnderline(): string {
+    return 'condizioni generali';
+  }
+  override get privacyPolicyUnderline(): string {
+    return 'informativa sulla privacy';
+  }
+  override get registerTermsError(): string {
+    return "Per continuare, accetta le condizioni generali e l'informativa sulla privacy.";
+  }
+  override get subscribeToNewsletter(): string {
+    return "Iscriviti alla nostra newsletter per ricevere informazioni esclusive e offerte speciali (puoi annullare l'iscrizione in qualsiasi momento).";
+  }
+  override get orContinueAsGuest(): string {
+    return 'Oppure continua come ospite';
+  }
+  override get cognitoRegisterUsernameError(): string {
+    return 'Esiste già un account con questo indirizzo e-mail.';
+  }
+  override get registrationConfirmationTitle(): string {
+    return 'Conferma la registrazione';
+  }
+  override get registrationConfirmationBody1(): string {
+    return "Controlla la tua casella di posta. Ti abbiamo inviato un'e-mail per confermare il tuo indirizzo.";
+  }
+  override get registrationConfirmationBody2(): string {
+    return "Non hai ricevuto l'e-mail?";
+  }
+  override get registrationConfirmationBody2TextButton(): string {
+    return 'Invia di nuovo!';
+  }
+  override get yourEmailAddress(): string {
+    return 'Il tuo indirizzo e-mail';
+  }
+  override get newRegisterBenefit1(): string {
+    return 'Risparmia subito fino al 50%';
+  }
+  override get newRegisterBenefit2(): string {
+    return 'Raccogli punti con BahnBonus / Miles & More';
+  }
+  override get newRegisterBenefit3(): string {
+    return 'Prenota più velocemente con i modelli salvati';
+  }
+  override get newProceedTerms(): string {
+    return "Proseguendo accetti le nostre Condizioni Generali e l'Informativa Sulla Privacy.";
+  }
+  override get newRegisterButton(): string {
+    return 'Continua';
+  }
+  override get enterOTPCode(): string {
+    return 'Inserisci il codice di conferma';
+  }
+  override sentOTPCodeToEmail(email: string): string {
+    return `Abbiamo inviato un codice di conferma a ${email}.`;
+  }
+  override get verifyOTPCodeForRegistration(): string {
+    return 'Inserisci qui questo codice per completare la registrazione:';
+  }
+  override get verifyOTPCodeForResetPassword(): string {
+    return 'Inserisci qui questo codice per reimpostare la password:';
+  }
+  override get invalidOTPCode(): string {
+    return 'Questo codice non è corretto o non è più valido. Riprova o richiedi un nuovo codice.';
+  }
+  override get expiredOrNotReceivedEmail(): string {
+    return 'Codice scaduto o e-mail non ricevuta?';
+  }
+  override get requestNewOTP(): string {
+    return 'Richiedi un nuovo codice';
+  }
+  override get registration(): string {
+    return 'Registrazione';
+  }
+  override get verifyingOTPCode(): string {
+    return 'Verifica del codice di conferma in corso...';
+  }
+  override get beingLoggedIn(): string {
+    return 'Accesso in corso...';
+  }
+  override get verifyOTPCodeSuccess(): string {
+    return 'Verifica riuscita!';
+  }
+  override get setYourPassword(): string {
+    return 'Imposta la tua password';
+  }
+  override get newUserPassword(): string {
+    return 'Crea password';
+  }
+  override get setYourPasswordLater(): string {
+    return 'Puoi anche impostare la password più tardi.';
+  }
+  override get proceedWithConfirmationCode(): string {
+    return 'Continua con il codice di conferma';
+  }
+  override get otpBookingConfirm(): string {
+    return 'Tutto pronto: la tua prenotazione è confermata!';
+  }
+  override get otpBookingDescription1(): string {
+    return 'Manca solo un ultimo clic:';
+  }
+  override otpBookingDescription2(email: string): string {
+    return `Abbiamo inviato un codice a ${email} per verificare il tuo indirizzo e-mail.`;
+  }
+  override get requestNewOTPFail(): string {
+    return 'La richiesta di un nuovo codice non è riuscita';
+  }
+  override get otpBookingLoginDescription1(): string {
+    return 'Vuoi accedere?';
+  }
+  override get otpBookingLoginDescription3(): string {
+    return 'Inserisci la password per accedere e aggiungere la prenotazione al tuo account:';
+  }
+  override get loginAndSaveBooking(): string {
+    return 'Accedi e salva la prenotazione';
+  }
+  override get otpBookingLoginSuccessDescription(): string {
+    return "Ora hai effettuato l'accesso.";
+  }
+  override get accountMyData(): string {
+    return 'Il mio account';
+  }
+  override get accountContact(): string {
+    return 'Contatti';
+  }
+  override get accountLegal(): string {
+    return 'Note legali';
+  }
+  override get accountLogout(): string {
+    return 'Esci';
+  }
+  override get membershipBenefits(): string {
+    return "Vantaggi dell'iscrizione";
+  }
+  override get freeMembership(): string {
+    return 'Iscrizione gratuita, grandi vantaggi.';
+  }
+  override get noThanksContinueAsGuest(): string {
+    return 'No grazie, continua come ospite';
+  }
+  override get contactDetailsTitle(): string {
+    return 'Dati di contatto';
+  }
+  override get accountEditDetails(): string {
+    return 'Modifica dati';
+  }
+  override get updateContactDetails(): string {
+    return 'Aggiorna i dati di contatto';
+  }
+  override get emailAddressChangeInfo(): string {
+    return "Puoi modificare l'indirizzo e-mail nelle impostazioni dell'account.";
+  }
+  override get accountDeleteAccount(): string {
+    return 'Elimina account';
+  }
+  override get changeEmail(): string {
+    return 'Modifica indirizzo e-mail';
+  }
+  override get changeEmailInfo(): string {
+    return "Questo indirizzo e-mail verrà usato per l'accesso e per tutte le e-mail importanti sui tuoi viaggi.";
+  }
+  override get currentEmail(): string {
+    return 'Indirizzo e-mail attuale';
+  }
+  override get newEmail(): string {
+    return 'Nuovo indirizzo e-mail';
+  }
+  override get confirmNewEmail(): string {
+    return 'Conferma il nuovo indirizzo e-mail';
+  }
+  override get invalidNewUserEmailField(): string {
+    return 'Inserisci il nuovo indirizzo e-mail.';
+  }
+  override get invalidNewUserEmailConfirmationField(): string {
+    return 'Inserisci di nuovo il nuovo indirizzo e-mail per confermare la modifica.';
+  }
+  override userEmailAlreadyExists(email: string): string {
+    return `Esiste già un utente con l'indirizzo e-mail ${email}.`;
+  }
+  override get verifyNewEmailAddressTitle(): string {
+    return 'Perfetto! Controlla la tua casella di posta.';
+  }
+  override get verifyNewEmailAddressText(): string {
+    return 'Ti abbiamo inviato via e-mail un link per verificare il nuovo indirizzo.';
+  }
+  override get verifyNewEmailAddressNote(): string {
+    return "Tieni presente che la modifica dell'indirizzo e-mail influirà sulle credenziali di accesso ai portali Quenor e Stelvo.";
+  }
+  override get bonusPrograms(): string {
+    return 'Programmi fedeltà';
+  }
+  override get bonusProgramScreenTitle(): string {
+    return 'Raccogli miglia e punti';
+  }
+  override get bonusProgramOverviewText(): string {
+    return 'Guadagna 1 miglio / punto con i nostri partner per ogni euro speso per una prenotazione alberghiera.';
+  }
+  override get addBonusProgram(): string {
+    return 'Aggiungi programma fedeltà';
+  }
+  override get editBonusProgram(): string {
+    return 'Modifica programma fedeltà';
+  }
+  override get bonusProgramNumber(): string {
+    return 'Numero del programma fedeltà';
+  }
+  override get loyaltyProgramNotAdded(): string {
+    return 'Il programma fedeltà non è stato aggiunto';
+  }
+  override get bahnBonusTitle(): string {
+    return 'BahnBonus';
+  }
+  override get milesAndMoreTitle(): string {
+    return 'Miles & More';
+  }
+  override get noSelection(): string {
+    return 'Nessuna selezione';
   }
   override get bookingTemplatesTitle(): string {
     return 'Modelli di prenotazione';
@@ -1424,6 +1769,372 @@ export class SIt extends SEn {
   }
   override get removeGuest(): string {
     return 'Elimina';
+  }
+  override get moreSectionSettingsTitle(): string {
+    return 'Impostazioni';
+  }
+  override get moreSectionSettingsSubtitle(): string {
+    return 'Modifica le impostazioni per la migliore esperienza di ricerca.';
+  }
+  override get moreSectionContactTitle(): string {
+    return 'Contatti';
+  }
+  override get moreSectionContactSubtitle(): string {
+    return 'Hai bisogno di aiuto? Siamo qui per te.';
+  }
+  override get moreSectionLegalTitle(): string {
+    return 'Note legali';
+  }
+  override get moreSectionLegalSubtitle(): string {
+    return 'Scopri di più sulle nostre condizioni e sulla protezione dei dati.';
+  }
+  override get languageDropdownTitle(): string {
+    return 'Lingua';
+  }
+  override get settingsCurrency(): string {
+    return 'Valuta';
+  }
+  override get settingsDistance(): string {
+    return 'Unità di distanza';
+  }
+  override get settingsSorting(): string {
+    return 'Ordinamento';
+  }
+  override get savedFilters(): string {
+    return 'Filtri salvati';
+  }
+  override get commonCurrencies(): string {
+    return 'Valute comuni';
+  }
+  override get allCurrencies(): string {
+    return 'Tutte le valute';
+  }
+  override get newChatBotText(): string {
+    return 'Usa la nostra chat dal vivo e risolvi subito i tuoi problemi';
+  }
+  override get moreCallButtonSubtitle(): string {
+    return 'Disponibile 24/7 per le richieste urgenti';
+  }
+  override get settingsEmailUs(): string {
+    return 'Scrivici';
+  }
+  override get moreEmailUsButtonSubtitle(): string {
+    return 'Per assistenza generale o domande';
+  }
+  override get moreFeedbackButtonTitle(): string {
+    return 'Lascia un feedback';
+  }
+  override get moreFeedbackButtonSubtitle(): string {
+    return 'Il tuo feedback conta. Facci sapere cosa ne pensi!';
+  }
+  override get settingsRateApp(): string {
+    return 'Valuta questa app';
+  }
+  override get vexoPleaseDontDeleteBody(): string {
+    return 'Non cancellare le seguenti informazioni, ci aiutano a gestire la tua richiesta:';
+  }
+  override get settingsImprint(): string {
+    return 'Note legali';
+  }
+  override get settingsDataProtection(): string {
+    return 'Protezione dei dati';
+  }
+  override get settingsTermsAndConditions(): string {
+    return 'Condizioni generali';
+  }
+  override get settingsCookieGuidelines(): string {
+    return 'Informativa sui cookie';
+  }
+  override get settingsCookieSettings(): string {
+    return 'Impostazioni dei cookie';
+  }
+  override get dialog(): string {
+    return 'Finestra di dialogo';
+  }
+  override get afterDataChangedText(): string {
+    return 'I dati del tuo account sono stati modificati!';
+  }
+  override get myAccountInformationText(): string {
+    return 'I dati del tuo account';
+  }
+  override get afterPasswordChangeText(): string {
+    return 'La tua password è stata modificata!';
+  }
+  override get yourPasswordText(): string {
+    return 'La tua password';
+  }
+  override removedFromFavoritesToastMessage(name: string): string {
+    return `${name} è stato rimosso dai preferiti`;
+  }
+  override get removedFromBookingTemplates(): string {
+    return 'Il modello di prenotazione è stato rimosso';
+  }
+  override bookingTemplateAdded(name: string): string {
+    return `Il modello di prenotazione ${name} è stato aggiunto`;
+  }
+  override bookingTemplateEdited(name: string): string {
+    return `Il modello di prenotazione ${name} è stato aggiornato`;
+  }
+  override bookingTemplateSetAsDefault(name: string): string {
+    return `Il modello di prenotazione ${name} è ora quello predefinito`;
+  }
+  override get bookingAddedToHistory(): string {
+    return 'La prenotazione è stata aggiunta al tuo profilo!';
+  }
+  override get bookingAlreadyLinked(): string {
+    return 'Questa prenotazione è già collegata a un altro account o al tuo.';
+  }
+  override get cancelledBooking(): string {
+    return 'Purtroppo non è possibile salvare una prenotazione cancellata nel tuo profilo.';
+  }
+  override get errorOccurred(): string {
+    return 'Si è verificato un errore e la prenotazione non è stata aggiunta al tuo profilo.';
+  }
+  override get filtersSavedToastText(): string {
+    return 'Le tue opzioni di filtro sono state salvate e verranno usate per le prossime ricerche.';
+  }
+  override get savedTo(): string {
+    return 'Salvato in';
+  }
+  override get removedFrom(): string {
+    return 'Rimosso da';
+  }
+  override get and(): string {
+    return 'e';
+  }
+  override get updateContactDetailsSuccess(): string {
+    return 'I tuoi dati di contatto sono stati aggiornati.';
+  }
+  override get updateContactDetailsError(): string {
+    return "Si è verificato un errore durante l'aggiornamento dei dati di contatto.\nRiprova più tardi o aggiornali dalla pagina del profilo.";
+  }
+  override get onBoardingIntroTitle(): string {
+    return 'Dai il benvenuto\nal tuo nuovo compagno di viaggio';
+  }
+  override get onBoardingIntroTitleBolded(): string {
+    return 'nuovo compagno di viaggio';
+  }
+  override get letsGo(): string {
+    return 'Iniziamo';
+  }
+  override get benefitStayTitle(): string {
+    return 'Soggiornare';
+  }
+  override get benefitStaySubtitle(): string {
+    return 'Scopri, prenota e risparmia nei migliori hotel business in posizioni privilegiate';
+  }
+  override get newWithColons(): string {
+    return 'Novità:';
+  }
+  override get benefitStayExtra1(): string {
+    return '- Check-in online negli hotel selezionati';
+  }
+  override get benefitStayExtra2(): string {
+    return '- Cerca hotel per attrazioni, indirizzo e posizione';
+  }
+  override get benefitWorkspacesTitle(): string {
+    return 'Lavorare';
+  }
+  override get benefitWorkspacesSubtitle(): string {
+    return 'Novità: aggiungi postazioni di lavoro e sale riunioni alla tua prenotazione';
+  }
+  override get benefitWorkspacesContent(): string {
+    return "Trova e prenota postazioni di lavoro e sale riunioni in hotel e spazi di coworking direttamente nell'app.";
+  }
+  override get benefitsWorkspacesExtra(): string {
+    return 'Offerta speciale: risparmia il 20% presso Design Offices nelle principali città tedesche.';
+  }
+  override get benefitPayTitle(): string {
+    return 'Pagare';
+  }
+  override get benefitPaySubtitle(): string {
+    return 'Pagamento semplice e fattura digitale';
+  }
+  override get benefitPayContent(): string {
+    return 'Basta code e inutili scartoffie! Aggiungi i tuoi dati di pagamento una volta sola e risparmia tempo al check-in e al check-out.';
+  }
+  override get memberBenefitsMilesAndPointsTitle(): string {
+    return 'Miglia e punti\nRaccogli miglia o\u00a0punti con ogni prenotazione';
+  }
+  override get memberBenefitsRebookingStepsTitle(): string {
+    return 'È semplicissimo:';
+  }
+  override get loginNow(): string {
+    return 'Accedi ora';
+  }
+  override get memberBenefitsSavingTitle(): string {
+    return 'Risparmia fino al 50% con la massima flessibilità';
+  }
+  override get memberBenefitsSavingDescription(): string {
+    return 'Cancella gratuitamente la prenotazione fino alle 18:00 del giorno di arrivo.';
+  }
+  override get memberBenefitsAssistanceTitle(): string {
+    return 'Viaggia senza pensieri con assistenza 24/7';
+  }
+  override get memberBenefitsAssistanceDescription(): string {
+    return 'Hotel in overbooking o di scarsa qualità? Rimborsiamo fino al 100% del prezzo della prenotazione.';
+  }
+  override get memberBenefitsEarnMilesAndPointsTitle(): string {
+    return 'Raccogli miglia e punti';
+  }
+  override get memberBenefitsEarnMilesAndPointsDescription(): string {
+    return 'Raccogliere miglia o punti con ogni prenotazione è semplicissimo.';
+  }
+  override get memberBenefitsEnterBonusProgramTitle(): string {
+    return 'Inserisci il numero del programma fedeltà';
+  }
+  override get memberBenefitsLoginAndBookTitle(): string {
+    return 'Accedi e prenota il tuo hotel';
+  }
+  override get memberBenefitsLoginAndBookDescription(): string {
+    return "Accedi e prenota una\u00a0tariffa flessibile almeno 24 ore prima dell'arrivo.";
+  }
+  override get memberBenefitsMilesOrPointsTitle(): string {
+    return 'Raccogli miglia o punti con ogni prenotazione';
+  }
+  override get memberBenefitsMilesOrPointsDescription(): string {
+    return 'Guadagna un miglio o un punto per ogni euro speso per un pernottamento con i nostri partner Miles & More e BahnBonus.';
+  }
+  override get memberBenefitsPriceCheckRebookingTitle(): string {
+    return 'Controllo del prezzo e nuova prenotazione';
+  }
+  override get memberBenefitsPriceCheckRebookingDescription(): string {
+    return "Fatto! Monitoriamo l'andamento del prezzo della tua prenotazione. Se il prezzo scende, ti riprenotiamo automaticamente alla nuova tariffa più bassa. Riceverai un'e-mail con la buona notizia e il prezzo ridotto.";
+  }
+  override get memberBenefitsEarnMilesOrPointsTitle(): string {
+    return 'Raccogli miglia o punti';
+  }
+  override get memberBenefitsEarnMilesOrPointsDescription(): string {
+    return 'Con ogni prenotazione, i membri guadagnano un miglio o un punto per ogni euro speso in pernottamenti con i nostri partner Miles & More e BahnBonus.';
+  }
+  override get workspacesDescription(): string {
+    return 'Sii tra i primi a prenotare una postazione o una sala riunioni, condividi il tuo feedback e aiutaci a migliorare la nuova funzione.';
+  }
+  override get learnMore(): string {
+    return 'Scopri di più';
+  }
+  override get shareFeedback(): string {
+    return 'Condividi il feedback';
+  }
+  override get quenorEnterpriseAppBannerText(): string {
+    return 'La tua azienda partecipa a un programma di alloggio aziendale con Quenor?';
+  }
+  override get quenorEnterpriseAppBannerDownloadText(): string {
+    return "Scarica l'app qui";
+  }
+  override get homepageTabWorkspaces(): string {
+    return 'Spazi di lavoro';
+  }
+  override get exclusiveOffers(): string {
+    return 'Offerte esclusive';
+  }
+  override get date(): string {
+    return 'Data';
+  }
+  override get participants(): string {
+    return 'Partecipanti';
+  }
+  override get participantsHint(): string {
+    return 'Quanti?';
+  }
+  override get participantsInputError(): string {
+    return 'Inserisci il numero di partecipanti';
+  }
+  override get workspacesType(): string {
+    return 'Tipo';
+  }
+  override get workDesk(): string {
+    return 'Postazione di lavoro';
+  }
+  override get meetingRoom(): string {
+    return 'Sala riunioni';
+  }
+  override get workspacePresentationText2(): string {
+    return 'Scegli tra hotel e spazi di coworking nelle principali destinazioni della Germania, con nuove località aggiunte di continuo.';
+  }
+  override get letsWork(): string {
+    return 'Al lavoro!';
+  }
+  override get howItWorks(): string {
+    return 'Come funziona';
+  }
+  override get workspaceTutorialText1(): string {
+    return 'Inserisci i criteri di ricerca (luogo/date/partecipanti)';
+  }
+  override get workspaceTutorialText2(): string {
+    return 'Scegli uno spazio (postazione o sala riunioni) e la sede che preferisci';
+  }
+  override get workspaceTutorialText3(): string {
+    return 'Aggiungi personalizzazioni (facoltativo) (ad esempio attrezzature o cibo e bevande)';
+  }
+  override get workspaceTutorialText4(): string {
+    return 'Conferma la prenotazione / Invia una richiesta alla struttura';
+  }
+  override get workspaceSpecialOfferTitle(): string {
+    return 'Offerta speciale: risparmia il 20% presso Design Offices in tutta la Germania';
+  }
+  override get workspaceSpecialOfferText(): string {
+    return 'Scegli le postazioni di lavoro o le sale riunioni Fireside e Meet&Move e risparmia il 20% (sconto già applicato al prezzo). Offerta valida fino al 30 giugno 2023.';
+  }
+  override get workspaceBetaText1(): string {
+    return 'Gli spazi di lavoro sono una nuova funzione in fase di test. ';
+  }
+  override get workspaceBetaText2(): string {
+    return 'Aggiungiamo continuamente nuove sedi e miglioriamo la prenotazione grazie al tuo feedback.';
+  }
+  override get workspaceBetaText3(): string {
+    return 'Hai altre domande sugli spazi di lavoro?';
+  }
+  override get hotelInfoMail(): string {
+    return 'Scrivici';
+  }
+  override get shareYourFeedback(): string {
+    return 'Condividi il tuo feedback';
+  }
+  override get notAtAllLikely(): string {
+    return 'Per niente probabile';
+  }
+  override get extremelyLikely(): string {
+    return 'Molto probabile';
+  }
+  override get areasToOptimiseQuestion(): string {
+    return 'Ci sono aspetti della nostra app che secondo te potremmo migliorare? (Facoltativo)';
+  }
+  override get optionalFeedback(): string {
+    return 'Feedback facoltativo...';
+  }
+  override get reasonOfYourTrip(): string {
+    return 'Indica il motivo del tuo viaggio (facoltativo):';
+  }
+  override get private(): string {
+    return 'Privato';
+  }
+  override get businessStr(): string {
+    return 'Lavoro';
+  }
+  override get sendEvaluation(): string {
+    return 'Invia valutazione';
+  }
+  override get thanksForFeedback(): string {
+    return 'Grazie per il tuo feedback!';
+  }
+  override get vitalInput(): string {
+    return 'Il tuo contributo è fondamentale per offrire la migliore esperienza ai nostri clienti.';
+  }
+  override get feedbackModalSubtitle(): string {
+    return 'Apprezziamo il tuo feedback sincero su design, usabilità o funzionalità della nuova app.';
+  }
+  override get feedbackHint(): string {
+    return 'Il tuo feedback';
+  }
+  override get yourEmailAddressOptional(): string {
+    return 'Il tuo indirizzo e-mail (facoltativo)';
+  }
+  override get feedbackConsent(): string {
+    return "Acconsento che il mio messaggio, le informazioni sull'app e sul sistema operativo e, se indicato, il mio indirizzo e-mail vengano trattati e conservati per 30 giorni da New Relic, Inc., USA (newrelic.com).";
+  }
+  override get sendFeedback(): string {
+    return 'Invia feedback';
   }
   override get goodMorning(): string {
     return 'Buongiorno';

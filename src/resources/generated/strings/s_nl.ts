@@ -1237,8 +1237,353 @@ export class SNl extends SEn {
   override get bookingLogInTextBold(): string {
     return 'nog sneller te boeken';
   }
+  override get loginButton(): string {
+    return 'Inloggen';
+  }
+  override get userPassword(): string {
+    return 'Wachtwoord';
+  }
+  override get forgotPasswordButton(): string {
+    return 'Wachtwoord vergeten?';
+  }
+  override get emailAddressConfirmed(): string {
+    return 'Je e-mailadres is bevestigd.';
+  }
+  override get emailConfirmedCheckBookingTemplates(): string {
+    return 'Controleer of je boekingssjablonen nog je oude e-mailadres gebruiken.';
+  }
+  override get cognitoLoginUserNotConfirmed(): string {
+    return 'Bevestig je e-mailadres.';
+  }
+  override get registrationConfirmationResend(): string {
+    return 'E-mail opnieuw versturen';
+  }
+  override get cognitoNotAuthorizedExceptionLogin(): string {
+    return 'Je e-mailadres en/of wachtwoord komen niet overeen. Controleer je invoer of stel je inloggegevens eenvoudig opnieuw in via deze link.';
+  }
+  override get cognitoNotAuthorizedExceptionLoginResetLink(): string {
+    return 'deze link';
+  }
   override get unknownErrorMessage(): string {
     return 'Er is een onbekende fout opgetreden. Er wordt automatisch een foutrapport naar onze technische ondersteuning gestuurd. Probeer het opnieuw!';
+  }
+  override get loginResetRequiredErrorTitle(): string {
+    return 'Nieuw wachtwoord instellen';
+  }
+  override get loginResetRequiredErrorBody1(): string {
+    return 'We hebben het inloggen vereenvoudigd en de beveiliging van je gegevens verbeterd.';
+  }
+  override loginResetRequiredErrorBody2(email: string): string {
+    return `Controleer je inbox. We hebben je een e-mail gestuurd naar ${email} om een nieuw wachtwoord in te stellen.`;
+  }
+  override get forgotPasswordSheetTitle(): string {
+    return 'Wachtwoord vergeten';
+  }
+  override get forgotPasswordMessage(): string {
+    return 'Geen probleem! Voer het e-mailadres in dat bij je account hoort';
+  }
+  override get forgotPasswordRequest(): string {
+    return 'Wachtwoord opnieuw instellen';
+  }
+  override get forgotPasswordSuccessTitle(): string {
+    return 'Controleer je inbox';
+  }
+  override forgotPasswordSuccessMessage1(email: string): string {
+    return `We hebben je een e-mail gestuurd naar ${email} om je wachtwoord opnieuw in te stellen.`;
+  }
+  override get forgotPasswordSuccessMessage3(): string {
+    return 'Controleer je spammap en/of je gegevens.';
+  }
+  override get setPasswordExpiredLinkErrorMessageTitle(): string {
+    return 'Je hebt een ongeldige link gebruikt';
+  }
+  override get setPasswordExpiredLinkErrorMessageButton(): string {
+    return 'Hier een nieuwe link aanvragen';
+  }
+  override get changePassword(): string {
+    return 'Wachtwoord wijzigen';
+  }
+  override get currentPassword(): string {
+    return 'Huidig wachtwoord';
+  }
+  override get newPassword(): string {
+    return 'Nieuw wachtwoord';
+  }
+  override get confirmNewPassword(): string {
+    return 'Nieuw wachtwoord bevestigen';
+  }
+  override get passwordValidationPasswordDoesNotMatch(): string {
+    return 'Je wachtwoorden komen niet overeen. Controleer je invoer.';
+  }
+  override get passwordChanged(): string {
+    return 'Wachtwoord gewijzigd';
+  }
+  override get passwordChangedTitle(): string {
+    return 'Je wachtwoord is gewijzigd.';
+  }
+  override get passwordSecurityHintMessage(): string {
+    return 'Maak een sterk wachtwoord:';
+  }
+  override get passwordRequirements(): string {
+    return 'Wachtwoordvereisten: ';
+  }
+  override get passwordValidationLength(): string {
+    return 'Minstens 8 tekens.';
+  }
+  override get passwordValidationUpperLowerCase(): string {
+    return 'Minstens één hoofdletter en één kleine letter.';
+  }
+  override get passwordValidationSpecialCharacter(): string {
+    return 'Minstens één speciaal teken en één cijfer.';
+  }
+  override get passwordValidationNumber(): string {
+    return 'Minstens één cijfer.';
+  }
+  override get passwordValidationCharacter(): string {
+    return 'Minstens één speciaal teken.';
+  }
+  override get positive(): string {
+    return 'Positief';
+  }
+  override get negative(): string {
+    return 'Negatief';
+  }
+  override get passwordStrength(): string {
+    return 'Wachtwoordsterkte: ';
+  }
+  override get passwordStrengthWeak(): string {
+    return 'zwak';
+  }
+  override get passwordStrengthGood(): string {
+    return 'goed';
+  }
+  override get passwordStrengthStrong(): string {
+    return 'sterk';
+  }
+  override get registerBenefit1(): string {
+    return 'Tot 50% lagere prijzen – direct';
+  }
+  override get registerBenefit2(): string {
+    return 'Spaar punten met BahnBonus / Miles & More';
+  }
+  override get registerBenefit3(): string {
+    return 'Zorgeloos reizen met 24/7 service';
+  }
+  override get termsAndConditionsUnderline(): string {
+    return 'algemene voorwaarden';
+  }
+  override get privacyPolicyUnderline(): string {
+    return 'privacybeleid';
+  }
+  override get registerTermsError(): string {
+    return 'Accepteer de algemene voorwaarden en het privacybeleid om verder te gaan.';
+  }
+  override get subscribeToNewsletter(): string {
+    return 'Abonneer je op onze nieuwsbrief voor insiderinformatie en speciale aanbiedingen (altijd opzegbaar).';
+  }
+  override get orContinueAsGuest(): string {
+    return 'Of ga verder als gast';
+  }
+  override get cognitoRegisterUsernameError(): string {
+    return 'Er bestaat al een account met dit e-mailadres.';
+  }
+  override get registrationConfirmationTitle(): string {
+    return 'Bevestig je registratie';
+  }
+  override get registrationConfirmationBody1(): string {
+    return 'Controleer je inbox. We hebben je een e-mail gestuurd om je e-mailadres te bevestigen.';
+  }
+  override get registrationConfirmationBody2(): string {
+    return 'Geen e-mail ontvangen?';
+  }
+  override get registrationConfirmationBody2TextButton(): string {
+    return 'Opnieuw versturen!';
+  }
+  override get yourEmailAddress(): string {
+    return 'Je e-mailadres';
+  }
+  override get newRegisterBenefit1(): string {
+    return 'Bespaar direct tot 50%';
+  }
+  override get newRegisterBenefit2(): string {
+    return 'Spaar punten met BahnBonus / Miles & More';
+  }
+  override get newRegisterBenefit3(): string {
+    return 'Sneller boeken met opgeslagen sjablonen';
+  }
+  override get newProceedTerms(): string {
+    return 'Door verder te gaan, ga je akkoord met onze Algemene Voorwaarden en ons Privacybeleid.';
+  }
+  override get newRegisterButton(): string {
+    return 'Doorgaan';
+  }
+  override get enterOTPCode(): string {
+    return 'Bevestigingscode invoeren';
+  }
+  override sentOTPCodeToEmail(email: string): string {
+    return `We hebben een bevestigingscode gestuurd naar ${email}.`;
+  }
+  override get verifyOTPCodeForRegistration(): string {
+    return 'Voer deze code hier in om je registratie te voltooien:';
+  }
+  override get verifyOTPCodeForResetPassword(): string {
+    return 'Voer deze code hier in om je wachtwoord opnieuw in te stellen:';
+  }
+  override get invalidOTPCode(): string {
+    return 'Deze code is onjuist of niet meer geldig. Probeer het opnieuw of vraag een nieuwe code aan.';
+  }
+  override get expiredOrNotReceivedEmail(): string {
+    return 'Code verlopen of geen e-mail ontvangen?';
+  }
+  override get requestNewOTP(): string {
+    return 'Nieuwe code aanvragen';
+  }
+  override get registration(): string {
+    return 'Registratie';
+  }
+  override get verifyingOTPCode(): string {
+    return 'Je bevestigingscode wordt gecontroleerd...';
+  }
+  override get beingLoggedIn(): string {
+    return 'Je wordt ingelogd...';
+  }
+  override get verifyOTPCodeSuccess(): string {
+    return 'Verificatie gelukt!';
+  }
+  override get setYourPassword(): string {
+    return 'Stel je wachtwoord in';
+  }
+  override get newUserPassword(): string {
+    return 'Wachtwoord aanmaken';
+  }
+  override get setYourPasswordLater(): string {
+    return 'Je kunt je wachtwoord ook later instellen.';
+  }
+  override get proceedWithConfirmationCode(): string {
+    return 'Doorgaan met bevestigingscode';
+  }
+  override get otpBookingConfirm(): string {
+    return 'Helemaal klaar – je boeking is bevestigd!';
+  }
+  override get otpBookingDescription1(): string {
+    return 'Nog één laatste klik:';
+  }
+  override otpBookingDescription2(email: string): string {
+    return `We hebben een code gestuurd naar ${email} om je e-mailadres te verifiëren.`;
+  }
+  override get requestNewOTPFail(): string {
+    return 'Het aanvragen van een nieuwe code is mislukt';
+  }
+  override get otpBookingLoginDescription1(): string {
+    return 'Wil je inloggen?';
+  }
+  override get otpBookingLoginDescription3(): string {
+    return 'Voer je wachtwoord in om in te loggen en de boeking aan je account toe te voegen:';
+  }
+  override get loginAndSaveBooking(): string {
+    return 'Inloggen en boeking opslaan';
+  }
+  override get otpBookingLoginSuccessDescription(): string {
+    return 'Je bent nu ingelogd.';
+  }
+  override get accountMyData(): string {
+    return 'Mijn account';
+  }
+  override get accountContact(): string {
+    return 'Contact';
+  }
+  override get accountLegal(): string {
+    return 'Juridisch';
+  }
+  override get accountLogout(): string {
+    return 'Uitloggen';
+  }
+  override get membershipBenefits(): string {
+    return 'Voordelen van het lidmaatschap';
+  }
+  override get freeMembership(): string {
+    return 'Gratis lidmaatschap, mooie voordelen.';
+  }
+  override get noThanksContinueAsGuest(): string {
+    return 'Nee bedankt, verder als gast';
+  }
+  override get contactDetailsTitle(): string {
+    return 'Contactgegevens';
+  }
+  override get accountEditDetails(): string {
+    return 'Gegevens bewerken';
+  }
+  override get updateContactDetails(): string {
+    return 'Contactgegevens bijwerken';
+  }
+  override get emailAddressChangeInfo(): string {
+    return 'Je kunt je e-mailadres wijzigen in je accountinstellingen.';
+  }
+  override get accountDeleteAccount(): string {
+    return 'Account verwijderen';
+  }
+  override get changeEmail(): string {
+    return 'E-mailadres wijzigen';
+  }
+  override get changeEmailInfo(): string {
+    return 'Dit e-mailadres wordt gebruikt om in te loggen en voor alle belangrijke e-mails over je reizen.';
+  }
+  override get currentEmail(): string {
+    return 'Huidig e-mailadres';
+  }
+  override get newEmail(): string {
+    return 'Nieuw e-mailadres';
+  }
+  override get confirmNewEmail(): string {
+    return 'Nieuw e-mailadres bevestigen';
+  }
+  override get invalidNewUserEmailField(): string {
+    return 'Voer je nieuwe e-mailadres in.';
+  }
+  override get invalidNewUserEmailConfirmationField(): string {
+    return 'Voer je nieuwe e-mailadres opnieuw in om de wijziging te bevestigen.';
+  }
+  override userEmailAlreadyExists(email: string): string {
+    return `Er bestaat al een gebruiker met het e-mailadres ${email}.`;
+  }
+  override get verifyNewEmailAddressTitle(): string {
+    return 'Top! Controleer je inbox.';
+  }
+  override get verifyNewEmailAddressText(): string {
+    return 'We hebben je per e-mail een link gestuurd om je nieuwe e-mailadres te verifiëren.';
+  }
+  override get verifyNewEmailAddressNote(): string {
+    return 'Let op: een wijziging van je e-mailadres heeft gevolgen voor je inloggegevens op zowel Quenor als Stelvo.';
+  }
+  override get bonusPrograms(): string {
+    return "Bonusprogramma's";
+  }
+  override get bonusProgramScreenTitle(): string {
+    return 'Spaar miles & punten';
+  }
+  override get bonusProgramOverviewText(): string {
+    return 'Verdien 1 mile / punt bij onze partners voor elke euro die je aan een hotelboeking besteedt.';
+  }
+  override get addBonusProgram(): string {
+    return 'Bonusprogramma toevoegen';
+  }
+  override get editBonusProgram(): string {
+    return 'Bonusprogramma bewerken';
+  }
+  override get bonusProgramNumber(): string {
+    return 'Nummer bonusprogramma';
+  }
+  override get loyaltyProgramNotAdded(): string {
+    return 'Bonusprogramma is niet toegevoegd';
+  }
+  override get bahnBonusTitle(): string {
+    return 'BahnBonus';
+  }
+  override get milesAndMoreTitle(): string {
+    return 'Miles & More';
+  }
+  override get noSelection(): string {
+    return 'Geen selectie';
   }
   override get bookingTemplatesTitle(): string {
     return 'Boekingssjablonen';
@@ -1404,6 +1749,372 @@ export class SNl extends SEn {
   }
   override get removeGuest(): string {
     return this.remove;
+  }
+  override get moreSectionSettingsTitle(): string {
+    return 'Instellingen';
+  }
+  override get moreSectionSettingsSubtitle(): string {
+    return 'Pas je instellingen aan voor de beste zoekervaring.';
+  }
+  override get moreSectionContactTitle(): string {
+    return 'Contact';
+  }
+  override get moreSectionContactSubtitle(): string {
+    return 'Hulp nodig? We staan voor je klaar.';
+  }
+  override get moreSectionLegalTitle(): string {
+    return 'Juridisch';
+  }
+  override get moreSectionLegalSubtitle(): string {
+    return 'Lees meer over onze voorwaarden en gegevensbescherming.';
+  }
+  override get languageDropdownTitle(): string {
+    return 'Taal';
+  }
+  override get settingsCurrency(): string {
+    return 'Valuta';
+  }
+  override get settingsDistance(): string {
+    return 'Afstandseenheid';
+  }
+  override get settingsSorting(): string {
+    return 'Sortering';
+  }
+  override get savedFilters(): string {
+    return 'Opgeslagen filters';
+  }
+  override get commonCurrencies(): string {
+    return "Gangbare valuta's";
+  }
+  override get allCurrencies(): string {
+    return "Alle valuta's";
+  }
+  override get newChatBotText(): string {
+    return 'Gebruik onze livechat en los je vragen direct op';
+  }
+  override get moreCallButtonSubtitle(): string {
+    return '24/7 bereikbaar voor dringende vragen';
+  }
+  override get settingsEmailUs(): string {
+    return 'Mail ons';
+  }
+  override get moreEmailUsButtonSubtitle(): string {
+    return 'Voor algemene hulp of vragen';
+  }
+  override get moreFeedbackButtonTitle(): string {
+    return 'Feedback geven';
+  }
+  override get moreFeedbackButtonSubtitle(): string {
+    return 'Je feedback telt. Laat ons weten wat je ervan vindt!';
+  }
+  override get settingsRateApp(): string {
+    return 'Deze app beoordelen';
+  }
+  override get vexoPleaseDontDeleteBody(): string {
+    return 'Verwijder de volgende gegevens niet, ze helpen ons je verzoek te verwerken:';
+  }
+  override get settingsImprint(): string {
+    return 'Colofon';
+  }
+  override get settingsDataProtection(): string {
+    return 'Gegevensbescherming';
+  }
+  override get settingsTermsAndConditions(): string {
+    return 'Algemene voorwaarden';
+  }
+  override get settingsCookieGuidelines(): string {
+    return 'Cookiebeleid';
+  }
+  override get settingsCookieSettings(): string {
+    return 'Cookie-instellingen';
+  }
+  override get dialog(): string {
+    return 'Dialoogvenster';
+  }
+  override get afterDataChangedText(): string {
+    return 'Je accountgegevens zijn gewijzigd!';
+  }
+  override get myAccountInformationText(): string {
+    return 'Je accountgegevens';
+  }
+  override get afterPasswordChangeText(): string {
+    return 'Je wachtwoord is gewijzigd!';
+  }
+  override get yourPasswordText(): string {
+    return 'Je wachtwoord';
+  }
+  override removedFromFavoritesToastMessage(name: string): string {
+    return `${name} is verwijderd uit je favorieten`;
+  }
+  override get removedFromBookingTemplates(): string {
+    return 'Het boekingssjabloon is verwijderd';
+  }
+  override bookingTemplateAdded(name: string): string {
+    return `Boekingssjabloon ${name} is toegevoegd`;
+  }
+  override bookingTemplateEdited(name: string): string {
+    return `Boekingssjabloon ${name} is bijgewerkt`;
+  }
+  override bookingTemplateSetAsDefault(name: string): string {
+    return `Boekingssjabloon ${name} is nu de standaard`;
+  }
+  override get bookingAddedToHistory(): string {
+    return 'De boeking is aan je profiel toegevoegd!';
+  }
+  override get bookingAlreadyLinked(): string {
+    return 'Deze boeking is al gekoppeld aan een ander account of aan je eigen account.';
+  }
+  override get cancelledBooking(): string {
+    return 'Een geannuleerde boeking kan helaas niet in je profiel worden opgeslagen.';
+  }
+  override get errorOccurred(): string {
+    return 'Er is een fout opgetreden en de boeking kon niet aan je profiel worden toegevoegd.';
+  }
+  override get filtersSavedToastText(): string {
+    return 'Je filteropties zijn opgeslagen en worden gebruikt voor toekomstige zoekopdrachten.';
+  }
+  override get savedTo(): string {
+    return 'Opgeslagen in';
+  }
+  override get removedFrom(): string {
+    return 'Verwijderd uit';
+  }
+  override get and(): string {
+    return 'en';
+  }
+  override get updateContactDetailsSuccess(): string {
+    return 'Je contactgegevens zijn bijgewerkt.';
+  }
+  override get updateContactDetailsError(): string {
+    return 'Er is een fout opgetreden bij het bijwerken van je contactgegevens.\nProbeer het later opnieuw of werk ze bij via je profielpagina.';
+  }
+  override get onBoardingIntroTitle(): string {
+    return 'Zeg hallo\ntegen je nieuwe reisgenoot';
+  }
+  override get onBoardingIntroTitleBolded(): string {
+    return 'nieuwe reisgenoot';
+  }
+  override get letsGo(): string {
+    return 'Aan de slag';
+  }
+  override get benefitStayTitle(): string {
+    return 'Overnachten';
+  }
+  override get benefitStaySubtitle(): string {
+    return 'Ontdek, boek en bespaar bij top-zakenhotels op toplocaties';
+  }
+  override get newWithColons(): string {
+    return 'Nieuw:';
+  }
+  override get benefitStayExtra1(): string {
+    return '- Online inchecken bij geselecteerde hotels';
+  }
+  override get benefitStayExtra2(): string {
+    return '- Zoek hotels op bezienswaardigheden, adres en locatie';
+  }
+  override get benefitWorkspacesTitle(): string {
+    return 'Werken';
+  }
+  override get benefitWorkspacesSubtitle(): string {
+    return 'Nieuw: voeg werkplekken en vergaderruimtes toe aan je boeking';
+  }
+  override get benefitWorkspacesContent(): string {
+    return 'Vind en boek werkplekken en vergaderruimtes in hotels en coworkingruimtes, direct in de app.';
+  }
+  override get benefitsWorkspacesExtra(): string {
+    return 'Speciale aanbieding: bespaar 20% bij Design Offices in topsteden in heel Duitsland.';
+  }
+  override get benefitPayTitle(): string {
+    return 'Betalen';
+  }
+  override get benefitPaySubtitle(): string {
+    return 'Eenvoudig betalen en digitale factuur';
+  }
+  override get benefitPayContent(): string {
+    return 'Geen wachtrijen en onnodig papierwerk meer! Voeg je betaalgegevens één keer toe en bespaar tijd bij het in- en uitchecken.';
+  }
+  override get memberBenefitsMilesAndPointsTitle(): string {
+    return 'Miles & punten\nSpaar miles of\u00a0punten bij elke boeking';
+  }
+  override get memberBenefitsRebookingStepsTitle(): string {
+    return 'Zo eenvoudig is het:';
+  }
+  override get loginNow(): string {
+    return 'Nu inloggen';
+  }
+  override get memberBenefitsSavingTitle(): string {
+    return 'Bespaar tot 50% met volledige flexibiliteit';
+  }
+  override get memberBenefitsSavingDescription(): string {
+    return 'Annuleer je boeking gratis tot 18.00 uur op de dag van aankomst.';
+  }
+  override get memberBenefitsAssistanceTitle(): string {
+    return 'Zorgeloos reizen met 24/7 hulp';
+  }
+  override get memberBenefitsAssistanceDescription(): string {
+    return 'Hotel overboekt of van slechte kwaliteit? We betalen tot 100% van de boekingsprijs.';
+  }
+  override get memberBenefitsEarnMilesAndPointsTitle(): string {
+    return 'Spaar miles & punten';
+  }
+  override get memberBenefitsEarnMilesAndPointsDescription(): string {
+    return 'Zo eenvoudig spaar je miles of punten bij elke boeking.';
+  }
+  override get memberBenefitsEnterBonusProgramTitle(): string {
+    return 'Voer je nummer van het bonusprogramma in';
+  }
+  override get memberBenefitsLoginAndBookTitle(): string {
+    return 'Log in en boek je hotel';
+  }
+  override get memberBenefitsLoginAndBookDescription(): string {
+    return 'Log in en boek minstens 24 uur voor aankomst een\u00a0flexibel tarief.';
+  }
+  override get memberBenefitsMilesOrPointsTitle(): string {
+    return 'Spaar miles of punten bij elke boeking';
+  }
+  override get memberBenefitsMilesOrPointsDescription(): string {
+    return 'Verdien één mile of punt voor elke euro die je aan een overnachting besteedt, bij onze partners Miles & More en BahnBonus.';
+  }
+  override get memberBenefitsPriceCheckRebookingTitle(): string {
+    return 'Prijscontrole en omboeken';
+  }
+  override get memberBenefitsPriceCheckRebookingDescription(): string {
+    return 'Dat is alles! We volgen de prijsontwikkeling van je hotelboeking. Daalt de prijs, dan boeken we je automatisch om naar het nieuwe, lagere tarief. Je ontvangt een e-mail met het goede nieuws en de verlaagde prijs.';
+  }
+  override get memberBenefitsEarnMilesOrPointsTitle(): string {
+    return 'Spaar miles of punten';
+  }
+  override get memberBenefitsEarnMilesOrPointsDescription(): string {
+    return 'Bij elke boeking sparen leden één mile of punt per euro die ze aan overnachtingen besteden, bij onze partners Miles & More en BahnBonus.';
+  }
+  override get workspacesDescription(): string {
+    return 'Boek als een van de eersten een werkplek of vergaderruimte, deel je feedback en help ons de nieuwste functie vorm te geven.';
+  }
+  override get learnMore(): string {
+    return 'Meer informatie';
+  }
+  override get shareFeedback(): string {
+    return 'Feedback delen';
+  }
+  override get quenorEnterpriseAppBannerText(): string {
+    return 'Neemt je bedrijf deel aan een Corporate Lodging Program met Quenor?';
+  }
+  override get quenorEnterpriseAppBannerDownloadText(): string {
+    return 'Download de app hier';
+  }
+  override get homepageTabWorkspaces(): string {
+    return 'Werkplekken';
+  }
+  override get exclusiveOffers(): string {
+    return 'Exclusieve aanbiedingen';
+  }
+  override get date(): string {
+    return 'Datum';
+  }
+  override get participants(): string {
+    return 'Deelnemers';
+  }
+  override get participantsHint(): string {
+    return 'Hoeveel?';
+  }
+  override get participantsInputError(): string {
+    return 'Voer het aantal deelnemers in';
+  }
+  override get workspacesType(): string {
+    return 'Type';
+  }
+  override get workDesk(): string {
+    return 'Werkplek';
+  }
+  override get meetingRoom(): string {
+    return 'Vergaderruimte';
+  }
+  override get workspacePresentationText2(): string {
+    return 'Kies uit hotels en coworkingruimtes op toplocaties in heel Duitsland; er komen voortdurend locaties bij.';
+  }
+  override get letsWork(): string {
+    return 'Aan het werk!';
+  }
+  override get howItWorks(): string {
+    return 'Zo werkt het';
+  }
+  override get workspaceTutorialText1(): string {
+    return 'Voer je zoekcriteria in (locatie/data/deelnemers)';
+  }
+  override get workspaceTutorialText2(): string {
+    return 'Kies een werkplek of vergaderruimte en je favoriete locatie';
+  }
+  override get workspaceTutorialText3(): string {
+    return "Voeg extra's toe (optioneel) (bijvoorbeeld apparatuur of eten en drinken)";
+  }
+  override get workspaceTutorialText4(): string {
+    return 'Bevestig je boeking / Stuur een aanvraag naar de locatie';
+  }
+  override get workspaceSpecialOfferTitle(): string {
+    return 'Speciale aanbieding: bespaar 20% bij Design Offices in heel Duitsland';
+  }
+  override get workspaceSpecialOfferText(): string {
+    return 'Kies werkplekken of de vergaderruimtes Fireside en Meet&Move en bespaar 20% (korting al verwerkt in de prijs). Aanbieding geldig tot 30 juni 2023.';
+  }
+  override get workspaceBetaText1(): string {
+    return 'Werkplekken is een nieuwe functie in de testfase. ';
+  }
+  override get workspaceBetaText2(): string {
+    return 'We voegen voortdurend locaties toe en verbeteren het boeken op basis van je feedback.';
+  }
+  override get workspaceBetaText3(): string {
+    return 'Nog vragen over werkplekken?';
+  }
+  override get hotelInfoMail(): string {
+    return 'Mail ons';
+  }
+  override get shareYourFeedback(): string {
+    return 'Deel je feedback';
+  }
+  override get notAtAllLikely(): string {
+    return 'Helemaal niet waarschijnlijk';
+  }
+  override get extremelyLikely(): string {
+    return 'Zeer waarschijnlijk';
+  }
+  override get areasToOptimiseQuestion(): string {
+    return 'Zijn er onderdelen van onze app die we volgens jou kunnen verbeteren? (Optioneel)';
+  }
+  override get optionalFeedback(): string {
+    return 'Optionele feedback...';
+  }
+  override get reasonOfYourTrip(): string {
+    return 'Laat ons weten wat de reden van je reis is (optioneel):';
+  }
+  override get private(): string {
+    return 'Privé';
+  }
+  override get businessStr(): string {
+    return 'Zakelijk';
+  }
+  override get sendEvaluation(): string {
+    return 'Beoordeling versturen';
+  }
+  override get thanksForFeedback(): string {
+    return 'Bedankt voor je feedback!';
+  }
+  override get vitalInput(): string {
+    return 'Jouw input is essentieel om onze klanten de beste ervaring te bieden.';
+  }
+  override get feedbackModalSubtitle(): string {
+    return 'We waarderen je eerlijke feedback over het ontwerp, de bruikbaarheid of de functies van de nieuwe app.';
+  }
+  override get feedbackHint(): string {
+    return 'Je feedback';
+  }
+  override get yourEmailAddressOptional(): string {
+    return 'Je e-mailadres (optioneel)';
+  }
+  override get feedbackConsent(): string {
+    return 'Ik ga ermee akkoord dat mijn bericht, informatie over de app en het besturingssysteem en, indien opgegeven, mijn e-mailadres 30 dagen worden verwerkt en opgeslagen door New Relic, Inc., VS (newrelic.com).';
+  }
+  override get sendFeedback(): string {
+    return 'Feedback versturen';
   }
   override get goodMorning(): string {
     return 'Goedemorgen';

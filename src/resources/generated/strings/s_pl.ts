@@ -1259,8 +1259,353 @@ export class SPl extends SEn {
   override get bookingLogInTextBold(): string {
     return 'rezerwować jeszcze szybciej';
   }
+  override get loginButton(): string {
+    return 'Zaloguj się';
+  }
+  override get userPassword(): string {
+    return 'Hasło';
+  }
+  override get forgotPasswordButton(): string {
+    return 'Nie pamiętasz hasła?';
+  }
+  override get emailAddressConfirmed(): string {
+    return 'Twój adres e-mail został potwierdzony.';
+  }
+  override get emailConfirmedCheckBookingTemplates(): string {
+    return 'Sprawdź, czy w szablonach rezerwacji nie ma starego adresu e-mail.';
+  }
+  override get cognitoLoginUserNotConfirmed(): string {
+    return 'Potwierdź swój adres e-mail.';
+  }
+  override get registrationConfirmationResend(): string {
+    return 'Wyślij ponownie e-mail';
+  }
+  override get cognitoNotAuthorizedExceptionLogin(): string {
+    return 'Adres e-mail i/lub hasło są nieprawidłowe. Sprawdź wprowadzone dane lub zresetuj dane logowania, korzystając z tego linku.';
+  }
+  override get cognitoNotAuthorizedExceptionLoginResetLink(): string {
+    return 'tego linku';
+  }
   override get unknownErrorMessage(): string {
     return 'Wystąpił nieznany błąd. Raport o błędzie zostanie automatycznie wysłany do naszego wsparcia technicznego. Spróbuj ponownie!';
+  }
+  override get loginResetRequiredErrorTitle(): string {
+    return 'Ustaw nowe hasło';
+  }
+  override get loginResetRequiredErrorBody1(): string {
+    return 'Uprościliśmy logowanie i zwiększyliśmy bezpieczeństwo Twoich danych.';
+  }
+  override loginResetRequiredErrorBody2(email: string): string {
+    return `Sprawdź skrzynkę odbiorczą. Wysłaliśmy wiadomość na adres ${email}, aby ustawić nowe hasło.`;
+  }
+  override get forgotPasswordSheetTitle(): string {
+    return 'Nie pamiętasz hasła';
+  }
+  override get forgotPasswordMessage(): string {
+    return 'Nie ma problemu! Wprowadź adres e-mail przypisany do konta';
+  }
+  override get forgotPasswordRequest(): string {
+    return 'Zresetuj hasło';
+  }
+  override get forgotPasswordSuccessTitle(): string {
+    return 'Sprawdź skrzynkę odbiorczą';
+  }
+  override forgotPasswordSuccessMessage1(email: string): string {
+    return `Wysłaliśmy wiadomość na adres ${email}, aby zresetować hasło.`;
+  }
+  override get forgotPasswordSuccessMessage3(): string {
+    return 'Sprawdź folder spamu i/lub wprowadzone dane.';
+  }
+  override get setPasswordExpiredLinkErrorMessageTitle(): string {
+    return 'Użyto nieprawidłowego linku';
+  }
+  override get setPasswordExpiredLinkErrorMessageButton(): string {
+    return 'Poproś tutaj o nowy link';
+  }
+  override get changePassword(): string {
+    return 'Zmień hasło';
+  }
+  override get currentPassword(): string {
+    return 'Obecne hasło';
+  }
+  override get newPassword(): string {
+    return 'Nowe hasło';
+  }
+  override get confirmNewPassword(): string {
+    return 'Potwierdź nowe hasło';
+  }
+  override get passwordValidationPasswordDoesNotMatch(): string {
+    return 'Hasła nie są zgodne. Sprawdź wprowadzone dane.';
+  }
+  override get passwordChanged(): string {
+    return 'Hasło zmienione';
+  }
+  override get passwordChangedTitle(): string {
+    return 'Hasło zostało zmienione.';
+  }
+  override get passwordSecurityHintMessage(): string {
+    return 'Utwórz silne hasło:';
+  }
+  override get passwordRequirements(): string {
+    return 'Wymagania dotyczące hasła: ';
+  }
+  override get passwordValidationLength(): string {
+    return 'Co najmniej 8 znaków.';
+  }
+  override get passwordValidationUpperLowerCase(): string {
+    return 'Co najmniej jedna wielka i jedna mała litera.';
+  }
+  override get passwordValidationSpecialCharacter(): string {
+    return 'Co najmniej jeden znak specjalny i jedna cyfra.';
+  }
+  override get passwordValidationNumber(): string {
+    return 'Co najmniej jedna cyfra.';
+  }
+  override get passwordValidationCharacter(): string {
+    return 'Co najmniej jeden znak specjalny.';
+  }
+  override get positive(): string {
+    return 'Pozytywne';
+  }
+  override get negative(): string {
+    return 'Negatywne';
+  }
+  override get passwordStrength(): string {
+    return 'Siła hasła: ';
+  }
+  override get passwordStrengthWeak(): string {
+    return 'słabe';
+  }
+  override get passwordStrengthGood(): string {
+    return 'dobre';
+  }
+  override get passwordStrengthStrong(): string {
+    return 'silne';
+  }
+  override get registerBenefit1(): string {
+    return 'Ceny niższe nawet o 50% – od zaraz';
+  }
+  override get registerBenefit2(): string {
+    return 'Zbieraj punkty z Bahnbonus / Miles & More';
+  }
+  override get registerBenefit3(): string {
+    return 'Podróżuj bez obaw dzięki pomocy 24/7';
+  }
+  override get termsAndConditionsUnderline(): string {
+    return 'ogólne warunki handlowe';
+  }
+  override get privacyPolicyUnderline(): string {
+    return 'politykę prywatności';
+  }
+  override get registerTermsError(): string {
+    return 'Aby kontynuować, zaakceptuj ogólne warunki handlowe i politykę prywatności.';
+  }
+  override get subscribeToNewsletter(): string {
+    return 'Zapisz się do naszego newslettera, aby otrzymywać informacje i oferty specjalne (możesz zrezygnować w każdej chwili).';
+  }
+  override get orContinueAsGuest(): string {
+    return 'Lub kontynuuj jako gość';
+  }
+  override get cognitoRegisterUsernameError(): string {
+    return 'Konto z tym adresem e-mail już istnieje.';
+  }
+  override get registrationConfirmationTitle(): string {
+    return 'Potwierdź rejestrację';
+  }
+  override get registrationConfirmationBody1(): string {
+    return 'Sprawdź skrzynkę odbiorczą. Wysłaliśmy wiadomość, aby potwierdzić Twój adres e-mail.';
+  }
+  override get registrationConfirmationBody2(): string {
+    return 'Nie otrzymano wiadomości?';
+  }
+  override get registrationConfirmationBody2TextButton(): string {
+    return 'Wyślij ponownie!';
+  }
+  override get yourEmailAddress(): string {
+    return 'Twój adres e-mail';
+  }
+  override get newRegisterBenefit1(): string {
+    return 'Oszczędzaj od razu do 50%';
+  }
+  override get newRegisterBenefit2(): string {
+    return 'Zbieraj punkty z Bahnbonus / Miles & More';
+  }
+  override get newRegisterBenefit3(): string {
+    return 'Rezerwuj szybciej dzięki zapisanym szablonom';
+  }
+  override get newProceedTerms(): string {
+    return 'Kontynuując, akceptujesz nasze Ogólne Warunki Handlowe i Politykę Prywatności.';
+  }
+  override get newRegisterButton(): string {
+    return 'Dalej';
+  }
+  override get enterOTPCode(): string {
+    return 'Wprowadź kod potwierdzający';
+  }
+  override sentOTPCodeToEmail(email: string): string {
+    return `Wysłaliśmy kod potwierdzający na adres ${email}.`;
+  }
+  override get verifyOTPCodeForRegistration(): string {
+    return 'Wprowadź tutaj ten kod, aby dokończyć rejestrację:';
+  }
+  override get verifyOTPCodeForResetPassword(): string {
+    return 'Wprowadź tutaj ten kod, aby zresetować hasło:';
+  }
+  override get invalidOTPCode(): string {
+    return 'Ten kod jest nieprawidłowy lub stracił ważność. Spróbuj ponownie lub poproś o nowy kod.';
+  }
+  override get expiredOrNotReceivedEmail(): string {
+    return 'Kod wygasł lub nie otrzymano wiadomości?';
+  }
+  override get requestNewOTP(): string {
+    return 'Poproś o nowy kod';
+  }
+  override get registration(): string {
+    return 'Rejestracja';
+  }
+  override get verifyingOTPCode(): string {
+    return 'Weryfikujemy kod potwierdzający...';
+  }
+  override get beingLoggedIn(): string {
+    return 'Trwa logowanie...';
+  }
+  override get verifyOTPCodeSuccess(): string {
+    return 'Weryfikacja zakończona powodzeniem!';
+  }
+  override get setYourPassword(): string {
+    return 'Ustaw hasło';
+  }
+  override get newUserPassword(): string {
+    return 'Utwórz hasło';
+  }
+  override get setYourPasswordLater(): string {
+    return 'Hasło możesz też ustawić później.';
+  }
+  override get proceedWithConfirmationCode(): string {
+    return 'Kontynuuj z kodem potwierdzającym';
+  }
+  override get otpBookingConfirm(): string {
+    return 'Gotowe – Twoja rezerwacja została potwierdzona!';
+  }
+  override get otpBookingDescription1(): string {
+    return 'Jeszcze tylko jedno kliknięcie:';
+  }
+  override otpBookingDescription2(email: string): string {
+    return `Wysłaliśmy kod na adres ${email}, aby zweryfikować Twój adres e-mail.`;
+  }
+  override get requestNewOTPFail(): string {
+    return 'Nie udało się poprosić o nowy kod';
+  }
+  override get otpBookingLoginDescription1(): string {
+    return 'Chcesz się zalogować?';
+  }
+  override get otpBookingLoginDescription3(): string {
+    return 'Wprowadź hasło, aby się zalogować i dodać rezerwację do konta:';
+  }
+  override get loginAndSaveBooking(): string {
+    return 'Zaloguj się i zapisz rezerwację';
+  }
+  override get otpBookingLoginSuccessDescription(): string {
+    return 'Jesteś teraz zalogowany.';
+  }
+  override get accountMyData(): string {
+    return 'Moje konto';
+  }
+  override get accountContact(): string {
+    return 'Kontakt';
+  }
+  override get accountLegal(): string {
+    return 'Informacje prawne';
+  }
+  override get accountLogout(): string {
+    return 'Wyloguj się';
+  }
+  override get membershipBenefits(): string {
+    return 'Korzyści członkowskie';
+  }
+  override get freeMembership(): string {
+    return 'Bezpłatne członkostwo, świetne korzyści.';
+  }
+  override get noThanksContinueAsGuest(): string {
+    return 'Nie, dziękuję, kontynuuj jako gość';
+  }
+  override get contactDetailsTitle(): string {
+    return 'Dane kontaktowe';
+  }
+  override get accountEditDetails(): string {
+    return 'Edytuj dane';
+  }
+  override get updateContactDetails(): string {
+    return 'Zaktualizuj dane kontaktowe';
+  }
+  override get emailAddressChangeInfo(): string {
+    return 'Adres e-mail możesz zmienić w ustawieniach konta.';
+  }
+  override get accountDeleteAccount(): string {
+    return 'Usuń konto';
+  }
+  override get changeEmail(): string {
+    return 'Zmień adres e-mail';
+  }
+  override get changeEmailInfo(): string {
+    return 'Ten adres e-mail będzie używany do logowania i do wszystkich ważnych wiadomości dotyczących podróży.';
+  }
+  override get currentEmail(): string {
+    return 'Obecny adres e-mail';
+  }
+  override get newEmail(): string {
+    return 'Nowy adres e-mail';
+  }
+  override get confirmNewEmail(): string {
+    return 'Potwierdź nowy adres e-mail';
+  }
+  override get invalidNewUserEmailField(): string {
+    return 'Wprowadź nowy adres e-mail.';
+  }
+  override get invalidNewUserEmailConfirmationField(): string {
+    return 'Wprowadź ponownie nowy adres e-mail, aby potwierdzić zmianę.';
+  }
+  override userEmailAlreadyExists(email: string): string {
+    return `Użytkownik z adresem e-mail ${email} już istnieje.`;
+  }
+  override get verifyNewEmailAddressTitle(): string {
+    return 'Świetnie! Sprawdź skrzynkę odbiorczą.';
+  }
+  override get verifyNewEmailAddressText(): string {
+    return 'Wysłaliśmy e-mailem link do weryfikacji nowego adresu.';
+  }
+  override get verifyNewEmailAddressNote(): string {
+    return 'Pamiętaj, że zmiana adresu e-mail wpłynie na dane logowania w portalach Quenor i Stelvo.';
+  }
+  override get bonusPrograms(): string {
+    return 'Programy lojalnościowe';
+  }
+  override get bonusProgramScreenTitle(): string {
+    return 'Zbieraj mile i punkty';
+  }
+  override get bonusProgramOverviewText(): string {
+    return 'Zdobywaj 1 milę / punkt u naszych partnerów za każde 1 € wydane na rezerwację hotelu.';
+  }
+  override get addBonusProgram(): string {
+    return 'Dodaj program lojalnościowy';
+  }
+  override get editBonusProgram(): string {
+    return 'Edytuj program lojalnościowy';
+  }
+  override get bonusProgramNumber(): string {
+    return 'Numer programu lojalnościowego';
+  }
+  override get loyaltyProgramNotAdded(): string {
+    return 'Nie dodano programu lojalnościowego';
+  }
+  override get bahnBonusTitle(): string {
+    return 'Bahnbonus';
+  }
+  override get milesAndMoreTitle(): string {
+    return 'Miles & More';
+  }
+  override get noSelection(): string {
+    return 'Brak wyboru';
   }
   override get bookingTemplatesTitle(): string {
     return 'Szablony rezerwacji';
@@ -1426,6 +1771,372 @@ export class SPl extends SEn {
   }
   override get removeGuest(): string {
     return this.remove;
+  }
+  override get moreSectionSettingsTitle(): string {
+    return 'Ustawienia';
+  }
+  override get moreSectionSettingsSubtitle(): string {
+    return 'Dostosuj ustawienia, aby wyszukiwać jak najwygodniej.';
+  }
+  override get moreSectionContactTitle(): string {
+    return 'Kontakt';
+  }
+  override get moreSectionContactSubtitle(): string {
+    return 'Potrzebujesz pomocy? Jesteśmy do Twojej dyspozycji.';
+  }
+  override get moreSectionLegalTitle(): string {
+    return 'Informacje prawne';
+  }
+  override get moreSectionLegalSubtitle(): string {
+    return 'Dowiedz się więcej o naszych warunkach i ochronie danych.';
+  }
+  override get languageDropdownTitle(): string {
+    return 'Język';
+  }
+  override get settingsCurrency(): string {
+    return 'Waluta';
+  }
+  override get settingsDistance(): string {
+    return 'Jednostka odległości';
+  }
+  override get settingsSorting(): string {
+    return 'Sortowanie';
+  }
+  override get savedFilters(): string {
+    return 'Zapisane filtry';
+  }
+  override get commonCurrencies(): string {
+    return 'Popularne waluty';
+  }
+  override get allCurrencies(): string {
+    return 'Wszystkie waluty';
+  }
+  override get newChatBotText(): string {
+    return 'Skorzystaj z czatu na żywo i rozwiąż problem od razu';
+  }
+  override get moreCallButtonSubtitle(): string {
+    return 'Dostępni całą dobę, przez cały tydzień w pilnych sprawach';
+  }
+  override get settingsEmailUs(): string {
+    return 'Napisz do nas';
+  }
+  override get moreEmailUsButtonSubtitle(): string {
+    return 'W sprawach ogólnych i pytaniach';
+  }
+  override get moreFeedbackButtonTitle(): string {
+    return 'Przekaż opinię';
+  }
+  override get moreFeedbackButtonSubtitle(): string {
+    return 'Twoja opinia ma znaczenie. Podziel się z nami swoimi uwagami!';
+  }
+  override get settingsRateApp(): string {
+    return 'Oceń aplikację';
+  }
+  override get vexoPleaseDontDeleteBody(): string {
+    return 'Nie usuwaj poniższych informacji, pomogą nam obsłużyć Twoje zgłoszenie:';
+  }
+  override get settingsImprint(): string {
+    return 'Nota prawna';
+  }
+  override get settingsDataProtection(): string {
+    return 'Ochrona danych';
+  }
+  override get settingsTermsAndConditions(): string {
+    return 'Regulamin';
+  }
+  override get settingsCookieGuidelines(): string {
+    return 'Zasady dotyczące plików cookie';
+  }
+  override get settingsCookieSettings(): string {
+    return 'Ustawienia plików cookie';
+  }
+  override get dialog(): string {
+    return 'Okno dialogowe';
+  }
+  override get afterDataChangedText(): string {
+    return 'Dane konta zostały zmienione!';
+  }
+  override get myAccountInformationText(): string {
+    return 'Dane konta';
+  }
+  override get afterPasswordChangeText(): string {
+    return 'Hasło zostało zmienione!';
+  }
+  override get yourPasswordText(): string {
+    return 'Twoje hasło';
+  }
+  override removedFromFavoritesToastMessage(name: string): string {
+    return `Usunięto z ulubionych: ${name}`;
+  }
+  override get removedFromBookingTemplates(): string {
+    return 'Szablon rezerwacji został usunięty';
+  }
+  override bookingTemplateAdded(name: string): string {
+    return `Dodano szablon rezerwacji: ${name}`;
+  }
+  override bookingTemplateEdited(name: string): string {
+    return `Zaktualizowano szablon rezerwacji: ${name}`;
+  }
+  override bookingTemplateSetAsDefault(name: string): string {
+    return `Szablon rezerwacji ${name} jest teraz domyślny`;
+  }
+  override get bookingAddedToHistory(): string {
+    return 'Rezerwacja została dodana do Twojego profilu!';
+  }
+  override get bookingAlreadyLinked(): string {
+    return 'Ta rezerwacja jest już powiązana z innym kontem lub Twoim.';
+  }
+  override get cancelledBooking(): string {
+    return 'Niestety nie możemy zapisać anulowanej rezerwacji w Twoim profilu.';
+  }
+  override get errorOccurred(): string {
+    return 'Wystąpił błąd i nie udało się dodać rezerwacji do profilu.';
+  }
+  override get filtersSavedToastText(): string {
+    return 'Twoje filtry zostały zapisane i będą używane w kolejnych wyszukiwaniach.';
+  }
+  override get savedTo(): string {
+    return 'Zapisano w';
+  }
+  override get removedFrom(): string {
+    return 'Usunięto z';
+  }
+  override get and(): string {
+    return 'i';
+  }
+  override get updateContactDetailsSuccess(): string {
+    return 'Dane kontaktowe zostały zaktualizowane.';
+  }
+  override get updateContactDetailsError(): string {
+    return 'Wystąpił błąd podczas aktualizacji danych kontaktowych.\nSpróbuj ponownie później lub zaktualizuj je na stronie profilu.';
+  }
+  override get onBoardingIntroTitle(): string {
+    return 'Przywitaj się\nz nowym towarzyszem podróży';
+  }
+  override get onBoardingIntroTitleBolded(): string {
+    return 'nowym towarzyszem podróży';
+  }
+  override get letsGo(): string {
+    return 'Zaczynamy';
+  }
+  override get benefitStayTitle(): string {
+    return 'Nocuj';
+  }
+  override get benefitStaySubtitle(): string {
+    return 'Odkrywaj, rezerwuj i oszczędzaj w najlepszych hotelach biznesowych w doskonałych lokalizacjach';
+  }
+  override get newWithColons(): string {
+    return 'Nowość:';
+  }
+  override get benefitStayExtra1(): string {
+    return '- Zameldowanie online w wybranych hotelach';
+  }
+  override get benefitStayExtra2(): string {
+    return '- Szukaj hoteli według atrakcji, adresu i lokalizacji';
+  }
+  override get benefitWorkspacesTitle(): string {
+    return 'Pracuj';
+  }
+  override get benefitWorkspacesSubtitle(): string {
+    return 'Nowość: dodaj do rezerwacji stanowiska pracy i sale konferencyjne';
+  }
+  override get benefitWorkspacesContent(): string {
+    return 'Znajdź i zarezerwuj stanowiska pracy i sale konferencyjne w hotelach i przestrzeniach coworkingowych bezpośrednio w aplikacji.';
+  }
+  override get benefitsWorkspacesExtra(): string {
+    return 'Oferta specjalna: oszczędzaj 20% w Design Offices w najważniejszych miastach Niemiec.';
+  }
+  override get benefitPayTitle(): string {
+    return 'Płać';
+  }
+  override get benefitPaySubtitle(): string {
+    return 'Łatwa płatność i faktura cyfrowa';
+  }
+  override get benefitPayContent(): string {
+    return 'Koniec z kolejkami i zbędną papierologią! Dodaj dane płatności raz i oszczędzaj czas przy zameldowaniu i wymeldowaniu.';
+  }
+  override get memberBenefitsMilesAndPointsTitle(): string {
+    return 'Mile i punkty\nZbieraj mile lub\u00a0punkty przy każdej rezerwacji';
+  }
+  override get memberBenefitsRebookingStepsTitle(): string {
+    return 'To proste:';
+  }
+  override get loginNow(): string {
+    return 'Zaloguj się teraz';
+  }
+  override get memberBenefitsSavingTitle(): string {
+    return 'Oszczędzaj do 50% przy pełnej elastyczności';
+  }
+  override get memberBenefitsSavingDescription(): string {
+    return 'Anuluj rezerwację bezpłatnie do 18:00 w dniu przyjazdu.';
+  }
+  override get memberBenefitsAssistanceTitle(): string {
+    return 'Podróżuj bez obaw dzięki pomocy 24/7';
+  }
+  override get memberBenefitsAssistanceDescription(): string {
+    return 'Hotel przepełniony lub słabej jakości? Zwrócimy do 100% ceny rezerwacji.';
+  }
+  override get memberBenefitsEarnMilesAndPointsTitle(): string {
+    return 'Zbieraj mile i punkty';
+  }
+  override get memberBenefitsEarnMilesAndPointsDescription(): string {
+    return 'Zbieranie mil lub punktów przy każdej rezerwacji jest bardzo proste.';
+  }
+  override get memberBenefitsEnterBonusProgramTitle(): string {
+    return 'Wprowadź numer programu lojalnościowego';
+  }
+  override get memberBenefitsLoginAndBookTitle(): string {
+    return 'Zaloguj się i zarezerwuj hotel';
+  }
+  override get memberBenefitsLoginAndBookDescription(): string {
+    return 'Zaloguj się i zarezerwuj\u00a0elastyczną taryfę co najmniej 24 godziny przed przyjazdem.';
+  }
+  override get memberBenefitsMilesOrPointsTitle(): string {
+    return 'Zbieraj mile lub punkty przy każdej rezerwacji';
+  }
+  override get memberBenefitsMilesOrPointsDescription(): string {
+    return 'Zdobywaj jedną milę lub punkt za każde euro wydane na nocleg u naszych partnerów Miles & More i BahnBonus.';
+  }
+  override get memberBenefitsPriceCheckRebookingTitle(): string {
+    return 'Kontrola ceny i zmiana rezerwacji';
+  }
+  override get memberBenefitsPriceCheckRebookingDescription(): string {
+    return 'To wszystko! Monitorujemy cenę Twojej rezerwacji hotelu. Jeśli spadnie, automatycznie zmienimy rezerwację na nową, niższą stawkę. Otrzymasz e-mail z dobrą wiadomością i obniżoną ceną.';
+  }
+  override get memberBenefitsEarnMilesOrPointsTitle(): string {
+    return 'Zbieraj mile lub punkty';
+  }
+  override get memberBenefitsEarnMilesOrPointsDescription(): string {
+    return 'Przy każdej rezerwacji członkowie zdobywają jedną milę lub punkt za każde euro wydane na noclegi u naszych partnerów Miles & More i BahnBonus.';
+  }
+  override get workspacesDescription(): string {
+    return 'Jako jeden z pierwszych zarezerwuj stanowisko pracy lub salę konferencyjną, podziel się opinią i pomóż nam rozwijać nową funkcję.';
+  }
+  override get learnMore(): string {
+    return 'Dowiedz się więcej';
+  }
+  override get shareFeedback(): string {
+    return 'Podziel się opinią';
+  }
+  override get quenorEnterpriseAppBannerText(): string {
+    return 'Czy Twoja firma uczestniczy w programie zakwaterowania firmowego z Quenor?';
+  }
+  override get quenorEnterpriseAppBannerDownloadText(): string {
+    return 'Pobierz aplikację tutaj';
+  }
+  override get homepageTabWorkspaces(): string {
+    return 'Przestrzenie do pracy';
+  }
+  override get exclusiveOffers(): string {
+    return 'Ekskluzywne oferty';
+  }
+  override get date(): string {
+    return 'Data';
+  }
+  override get participants(): string {
+    return 'Uczestnicy';
+  }
+  override get participantsHint(): string {
+    return 'Ile osób?';
+  }
+  override get participantsInputError(): string {
+    return 'Wprowadź liczbę uczestników';
+  }
+  override get workspacesType(): string {
+    return 'Rodzaj';
+  }
+  override get workDesk(): string {
+    return 'Stanowisko pracy';
+  }
+  override get meetingRoom(): string {
+    return 'Sala konferencyjna';
+  }
+  override get workspacePresentationText2(): string {
+    return 'Wybieraj spośród hoteli i przestrzeni coworkingowych w najlepszych miejscach w Niemczech – stale dodajemy nowe lokalizacje.';
+  }
+  override get letsWork(): string {
+    return 'Do pracy!';
+  }
+  override get howItWorks(): string {
+    return 'Jak to działa';
+  }
+  override get workspaceTutorialText1(): string {
+    return 'Wprowadź kryteria wyszukiwania (miejsce/daty/uczestnicy)';
+  }
+  override get workspaceTutorialText2(): string {
+    return 'Wybierz przestrzeń (stanowisko pracy lub salę konferencyjną) i preferowane miejsce';
+  }
+  override get workspaceTutorialText3(): string {
+    return 'Dodaj dodatki (opcjonalnie) (np. wyposażenie lub catering)';
+  }
+  override get workspaceTutorialText4(): string {
+    return 'Potwierdź rezerwację / Wyślij zapytanie do obiektu';
+  }
+  override get workspaceSpecialOfferTitle(): string {
+    return 'Oferta specjalna: oszczędzaj 20% w Design Offices w całych Niemczech';
+  }
+  override get workspaceSpecialOfferText(): string {
+    return 'Wybierz stanowiska pracy lub sale konferencyjne Fireside i Meet&Move i oszczędzaj 20% (rabat uwzględniony w cenie). Oferta ważna do 30 czerwca 2023 r.';
+  }
+  override get workspaceBetaText1(): string {
+    return 'Przestrzenie do pracy to nowa funkcja w fazie testów. ';
+  }
+  override get workspaceBetaText2(): string {
+    return 'Stale dodajemy nowe obiekty i ulepszamy rezerwację na podstawie Twoich opinii.';
+  }
+  override get workspaceBetaText3(): string {
+    return 'Masz pytania dotyczące przestrzeni do pracy?';
+  }
+  override get hotelInfoMail(): string {
+    return 'Napisz do nas';
+  }
+  override get shareYourFeedback(): string {
+    return 'Podziel się opinią';
+  }
+  override get notAtAllLikely(): string {
+    return 'Zupełnie nieprawdopodobne';
+  }
+  override get extremelyLikely(): string {
+    return 'Bardzo prawdopodobne';
+  }
+  override get areasToOptimiseQuestion(): string {
+    return 'Czy są obszary aplikacji, które Twoim zdaniem moglibyśmy ulepszyć? (Opcjonalnie)';
+  }
+  override get optionalFeedback(): string {
+    return 'Opcjonalna opinia...';
+  }
+  override get reasonOfYourTrip(): string {
+    return 'Podaj cel swojej podróży (opcjonalnie):';
+  }
+  override get private(): string {
+    return 'Prywatny';
+  }
+  override get businessStr(): string {
+    return 'Służbowy';
+  }
+  override get sendEvaluation(): string {
+    return 'Wyślij ocenę';
+  }
+  override get thanksForFeedback(): string {
+    return 'Dziękujemy za opinię!';
+  }
+  override get vitalInput(): string {
+    return 'Twoja opinia pomaga nam zapewniać klientom jak najlepsze doświadczenia.';
+  }
+  override get feedbackModalSubtitle(): string {
+    return 'Cenimy szczere opinie na temat wyglądu, wygody i funkcji nowej aplikacji.';
+  }
+  override get feedbackHint(): string {
+    return 'Twoja opinia';
+  }
+  override get yourEmailAddressOptional(): string {
+    return 'Twój adres e-mail (opcjonalnie)';
+  }
+  override get feedbackConsent(): string {
+    return 'Wyrażam zgodę na przetwarzanie i przechowywanie przez 30 dni mojej wiadomości, informacji o aplikacji i systemie operacyjnym oraz, jeśli go podam, mojego adresu e-mail przez New Relic, Inc., USA (newrelic.com).';
+  }
+  override get sendFeedback(): string {
+    return 'Wyślij opinię';
   }
   override get goodMorning(): string {
     return 'Dzień dobry';
