@@ -61,25 +61,46 @@ export class BinaryReader {
 
   readUtf8(count: number): string {
     this.need(count);
-    let text: string;
-    try {
-      text = decoder.decode(this.bytes.subarray(this.offset, this.offset + count));
-    } catch {
-      throw new BoxDecodeError('Stored text is not valid UTF-8.');
+    const start = this.offset;
+    const end = start + count;
+    let text: string | undefined;
+    // Short ASCII texts (ids, names) are the common case and need no decoder.
+    if (count <= 64) {
+      let ascii = '';
+      let i = start;
+      for (; i < end; i++) {
+        const byte = this.bytes[i]!;
+        if (byte >= 0x80) break;
+        ascii += String.fromCharCode(byte);
+      }
+      if (i === end) text = ascii;
     }
-    this.offset += count;
+    if (text === undefined) {
+      try {
+        text = decoder.decode(this.bytes.subarray(start, end));
+      } catch {
+        throw new BoxDecodeError('Stored text is not valid UTF-8.');
+      }
+    }
+    this.offset = end;
     return text;
   }
 
+  /** Type byte of the value read last by `readValue`. */
+  lastType = -1;
+
   /** A value with its type byte; records and enumerations are decoded by their adapters. */
   readTagged(): TaggedValue {
-    const type = this.readByte();
-    return { type, value: this.readPayload(type) };
+    const value = this.readValue();
+    return { type: this.lastType, value };
   }
 
   /** A plain value; an enumeration member comes as `StoredEnum`. */
   readValue(): unknown {
-    return this.readPayload(this.readByte());
+    const type = this.readByte();
+    const value = this.readPayload(type);
+    this.lastType = type;
+    return value;
   }
 
   private readList<T>(read: () => T): T[] {

@@ -4,8 +4,8 @@ import type { EnumType } from '../../utils/enum_utils';
 import type { TaggedValue } from './value_types';
 import { StoredEnum, ValueType } from './value_types';
 
-function typeError(index: number, expected: string, found: TaggedValue): BoxDecodeError {
-  return new BoxDecodeError(`Field ${index}: expected ${expected}, found a value of type ${found.type}.`);
+function typeError(index: number, expected: string, type: number): BoxDecodeError {
+  return new BoxDecodeError(`Field ${index}: expected ${expected}, found a value of type ${type}.`);
 }
 
 /**
@@ -14,29 +14,39 @@ function typeError(index: number, expected: string, found: TaggedValue): BoxDeco
  * index and the null value both read as absent.
  */
 export class RecordFields {
-  private constructor(private readonly fields: Map<number, TaggedValue>) {}
+  private constructor(
+    private readonly types: number[],
+    private readonly values: unknown[],
+  ) {}
 
   static read(reader: BinaryReader): RecordFields {
     const count = reader.readByte();
-    const fields = new Map<number, TaggedValue>();
+    const types: number[] = [];
+    const values: unknown[] = [];
     for (let i = 0; i < count; i++) {
       const index = reader.readByte();
-      fields.set(index, reader.readTagged());
+      values[index] = reader.readValue();
+      types[index] = reader.lastType;
     }
-    return new RecordFields(fields);
+    return new RecordFields(types, values);
   }
 
   /** The value as read, or none when absent. */
   tagged(index: number): TaggedValue | undefined {
-    const field = this.fields.get(index);
-    return field === undefined || field.type === ValueType.null ? undefined : field;
+    const type = this.types[index];
+    return type === undefined || type === ValueType.null ? undefined : { type, value: this.values[index] };
   }
 
-  private typed<T>(index: number, expected: string, accept: (field: TaggedValue) => boolean): T | undefined {
-    const field = this.tagged(index);
-    if (field === undefined) return undefined;
-    if (!accept(field)) throw typeError(index, expected, field);
-    return field.value as T;
+  private typed<T>(
+    index: number,
+    expected: string,
+    accept: (type: number, value: unknown) => boolean,
+  ): T | undefined {
+    const type = this.types[index];
+    if (type === undefined || type === ValueType.null) return undefined;
+    const value = this.values[index];
+    if (!accept(type, value)) throw typeError(index, expected, type);
+    return value as T;
   }
 
   required<T>(index: number, value: T | undefined): T {
@@ -45,26 +55,26 @@ export class RecordFields {
   }
 
   text(index: number): string | undefined {
-    return this.typed(index, 'a text', (f) => f.type === ValueType.text);
+    return this.typed(index, 'a text', (type) => type === ValueType.text);
   }
 
   int(index: number): number | undefined {
-    return this.typed(index, 'an integer', (f) => f.type === ValueType.int);
+    return this.typed(index, 'an integer', (type) => type === ValueType.int);
   }
 
   real(index: number): number | undefined {
-    return this.typed(index, 'a real number', (f) => f.type === ValueType.real);
+    return this.typed(index, 'a real number', (type) => type === ValueType.real);
   }
 
   bool(index: number): boolean | undefined {
-    return this.typed(index, 'a boolean', (f) => f.type === ValueType.bool);
+    return this.typed(index, 'a boolean', (type) => type === ValueType.bool);
   }
 
   dateTime(index: number): Date | undefined {
     return this.typed(
       index,
       'a date-time',
-      (f) => f.type === ValueType.dateTime || f.type === ValueType.localDateTime,
+      (type) => type === ValueType.dateTime || type === ValueType.localDateTime,
     );
   }
 
@@ -72,13 +82,13 @@ export class RecordFields {
     const value = this.typed<StoredEnum>(
       index,
       `enumeration ${typeId}`,
-      (f) => f.value instanceof StoredEnum && f.value.typeId === typeId,
+      (_type, value) => value instanceof StoredEnum && value.typeId === typeId,
     );
     return type.is(value?.member) ? value.member : undefined;
   }
 
   record<T>(index: number, type: abstract new (...args: never[]) => T): T | undefined {
-    return this.typed(index, type.name, (f) => f.value instanceof type);
+    return this.typed(index, type.name, (_type, value) => value instanceof type);
   }
 
   /** A list of records (written as a list of values); every element must be of the type. */
@@ -86,7 +96,7 @@ export class RecordFields {
     return this.typed(
       index,
       `a list of ${type.name}`,
-      (f) => f.type === ValueType.list && (f.value as unknown[]).every((item) => item instanceof type),
+      (t, value) => t === ValueType.list && (value as unknown[]).every((item) => item instanceof type),
     );
   }
 
@@ -94,9 +104,9 @@ export class RecordFields {
     return this.typed(
       index,
       'a list of texts',
-      (f) =>
-        f.type === ValueType.textList ||
-        (f.type === ValueType.list && (f.value as unknown[]).every((item) => typeof item === 'string')),
+      (type, value) =>
+        type === ValueType.textList ||
+        (type === ValueType.list && (value as unknown[]).every((item) => typeof item === 'string')),
     );
   }
 }

@@ -1,4 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { SortItem } from '../filter/sort_item';
+import { Currency } from '../settings/currency';
+import { PriceDisplayItem } from '../settings/price_display_item';
 import { DateRange } from './date_range';
 import { SearchModel } from './search_model';
 import type { SearchModelArgs } from './search_model';
@@ -86,6 +89,16 @@ describe('SearchModel', () => {
     copy.workspaceWorkingDays!.push(days[0]!);
     expect(source.workspaceWorkingDays).toHaveLength(2);
     expect(SearchModel.fromModel(undefined)).toBeUndefined();
+    const settings = new SearchModel({
+      currency: Currency.fromCurrencyCode('USD'),
+      priceDisplayItem: new PriceDisplayItem(),
+      sortItem: SortItem.defaultSortItem,
+    });
+    const settingsCopy = SearchModel.fromModel(settings)!;
+    expect(settingsCopy.currency).not.toBe(settings.currency);
+    expect(settingsCopy.currency?.code).toBe('USD');
+    expect(settingsCopy.priceDisplayItem?.priceDisplayOption).toBe('pricePerNightPerRoom');
+    expect(settingsCopy.distanceUnitItem).not.toBe(settings.distanceUnitItem);
   });
 
   it('reduces a search to the settings with the default stay', () => {
@@ -107,7 +120,7 @@ describe('SearchModel', () => {
     ['locationType', { locationType: 'POI' }],
     ['flexOnly', { flexOnly: true }],
     ['a workspace field', { workspaceSearchName: 'desk', workspaceNrOfParticipants: 4 }],
-    ['the sort item', { sortItem: { sortOption: 'price' } }],
+    ['the sort item', { sortItem: SortItem.defaultSortItem }],
   ])('ignores %s in equality and hash code', (_name, change) => {
     const base: SearchModelArgs = {
       locationId: '1',
@@ -123,7 +136,7 @@ describe('SearchModel', () => {
   it.each<[string, SearchModelArgs]>([
     ['the room order', { rooms: [room('DOUBLEROOM'), room('SINGLEROOM')] }],
     ['the dates', { dateRange: new DateRange(new Date(0), new Date(1)) }],
-    ['the currency', { currency: { code: 'USD', symbol: '$' } }],
+    ['the currency', { currency: Currency.fromCurrencyCode('USD') }],
     ['the hotel', { hotelId: 'h' }],
   ])('tells searches apart by %s', (_name, change) => {
     const base: SearchModelArgs = { locationId: '1', rooms: [room('SINGLEROOM'), room('DOUBLEROOM')] };

@@ -5,13 +5,10 @@ import { hashValues, listEquals, valueText } from '../../utils/value_equality';
 import { DateRange } from './date_range';
 import { calendarDaysBetween, isUtc } from './date_time';
 import { SearchRoomModel } from './search_room_model';
-import type {
-  SearchCurrency,
-  SearchDistanceUnitItem,
-  SearchPriceDisplayItem,
-  SearchSortItem,
-} from './search_settings';
-import { SearchSettings } from './search_settings';
+import { SortItem } from '../filter/sort_item';
+import { Currency } from '../settings/currency';
+import { DistanceUnitItem } from '../settings/distance_unit_item';
+import { PriceDisplayItem } from '../settings/price_display_item';
 
 type Opt<T> = T | null | undefined;
 
@@ -39,12 +36,12 @@ export interface SearchModelArgs {
   externalId?: Opt<string>;
   flexOnly?: Opt<boolean>;
   poiId?: Opt<string>;
-  priceDisplayItem?: Opt<SearchPriceDisplayItem>;
-  distanceUnitItem?: Opt<SearchDistanceUnitItem>;
-  sortItem?: Opt<SearchSortItem>;
+  priceDisplayItem?: Opt<PriceDisplayItem>;
+  distanceUnitItem?: Opt<DistanceUnitItem>;
+  sortItem?: Opt<SortItem>;
   languageCode?: Opt<string>;
   userLocale?: Opt<string>;
-  currency?: Opt<SearchCurrency>;
+  currency?: Opt<Currency>;
 }
 
 const some = <T>(value: Opt<T>): T | undefined => value ?? undefined;
@@ -83,12 +80,12 @@ export class SearchModel implements CacheableModel {
   externalId: string | undefined;
   flexOnly: boolean | undefined;
   poiId: string | undefined;
-  priceDisplayItem: SearchPriceDisplayItem | undefined;
-  distanceUnitItem: SearchDistanceUnitItem;
-  sortItem: SearchSortItem | undefined;
+  priceDisplayItem: PriceDisplayItem | undefined;
+  distanceUnitItem: DistanceUnitItem;
+  sortItem: SortItem | undefined;
   languageCode: string | undefined;
   userLocale: string | undefined;
-  currency: SearchCurrency | undefined;
+  currency: Currency | undefined;
   /** Hotel keys a search link asks the result list to highlight; never copied or stored. */
   highlightedHotels: string[] = [];
 
@@ -117,7 +114,7 @@ export class SearchModel implements CacheableModel {
     this.flexOnly = some(args.flexOnly);
     this.poiId = some(args.poiId);
     this.priceDisplayItem = some(args.priceDisplayItem);
-    this.distanceUnitItem = args.distanceUnitItem ?? SearchSettings.factory.distanceUnitItem('km');
+    this.distanceUnitItem = args.distanceUnitItem ?? new DistanceUnitItem('km');
     this.sortItem = some(args.sortItem);
     this.languageCode = some(args.languageCode);
     this.userLocale = some(args.userLocale);
@@ -125,12 +122,11 @@ export class SearchModel implements CacheableModel {
   }
 
   private static copySettings(m: SearchModel): SearchModelArgs {
-    const settings = SearchSettings.factory;
     return {
-      currency: m.currency && settings.copyCurrency(m.currency),
-      distanceUnitItem: settings.distanceUnitItem(m.distanceUnitItem.distanceUnit),
-      sortItem: m.sortItem && settings.copySortItem(m.sortItem),
-      priceDisplayItem: m.priceDisplayItem && settings.copyPriceDisplayItem(m.priceDisplayItem),
+      currency: Currency.fromCurrency(m.currency),
+      distanceUnitItem: new DistanceUnitItem(m.distanceUnitItem.distanceUnit),
+      sortItem: SortItem.fromSortItem(m.sortItem),
+      priceDisplayItem: PriceDisplayItem.fromPriceDisplayItem(m.priceDisplayItem),
       languageCode: m.languageCode,
       userLocale: m.userLocale,
     };

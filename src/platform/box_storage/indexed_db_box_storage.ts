@@ -37,6 +37,8 @@ function fileRange(file: string): IDBKeyRange {
  */
 export class IndexedDbBoxStorage implements BoxStorage {
   private db: Promise<IDBDatabase> | undefined;
+  /** The next chunk number of each file, known once read or written (the lock makes us the only writer). */
+  private readonly nextSeq = new Map<string, number>();
 
   constructor(
     readonly databaseName = 'box-files',
@@ -73,6 +75,7 @@ export class IndexedDbBoxStorage implements BoxStorage {
   }
 
   async open(file: string): Promise<void> {
+    this.nextSeq.delete(file);
     const { tx, store } = await this.tx('readwrite');
     if ((await request(store.count(fileRange(file)))) === 0) {
       store.put({ file, seq: 0, bytes: new Uint8Array(0) } satisfies Chunk);
@@ -84,6 +87,7 @@ export class IndexedDbBoxStorage implements BoxStorage {
     const { store } = await this.tx('readonly');
     const chunks = await IndexedDbBoxStorage.chunks(store, file);
     const bytes = concatBytes(chunks.map((chunk) => chunk.bytes));
+    this.nextSeq.set(file, (chunks[chunks.length - 1]?.seq ?? -1) + 1);
     if (chunks.length > MERGE_AT) await this.merge(file, chunks, bytes);
     // A single chunk is the stored array itself, possibly of another realm: copy it.
     return chunks.length === 1 ? new Uint8Array(bytes) : bytes;
@@ -97,16 +101,21 @@ export class IndexedDbBoxStorage implements BoxStorage {
     store.delete(fileRange(file));
     store.put({ file, seq: 0, bytes } satisfies Chunk);
     await done(tx);
+    this.nextSeq.set(file, 1);
   }
 
   async append(file: string, bytes: Uint8Array): Promise<void> {
     const { tx, store } = await this.tx('readwrite');
-    const last = await IndexedDbBoxStorage.lastSeq(store, file);
-    store.put({ file, seq: last === undefined ? 0 : last + 1, bytes: bytes.slice() } satisfies Chunk);
+    let seq = this.nextSeq.get(file);
+    if (seq === undefined) seq = ((await IndexedDbBoxStorage.lastSeq(store, file)) ?? -1) + 1;
+    store.put({ file, seq, bytes: bytes.slice() } satisfies Chunk);
+    this.nextSeq.delete(file);
     await done(tx);
+    this.nextSeq.set(file, seq + 1);
   }
 
   async truncate(file: string, length: number): Promise<void> {
+    this.nextSeq.delete(file);
     const { tx, store } = await this.tx('readwrite');
     const chunks = await IndexedDbBoxStorage.chunks(store, file);
     let offset = 0;
@@ -124,6 +133,7 @@ export class IndexedDbBoxStorage implements BoxStorage {
   }
 
   async write(file: string, bytes: Uint8Array): Promise<void> {
+    this.nextSeq.delete(file);
     const { tx, store } = await this.tx('readwrite');
     store.delete(fileRange(file));
     store.put({ file, seq: 0, bytes: bytes.slice() } satisfies Chunk);
@@ -131,6 +141,8 @@ export class IndexedDbBoxStorage implements BoxStorage {
   }
 
   async rename(from: string, to: string): Promise<void> {
+    this.nextSeq.delete(from);
+    this.nextSeq.delete(to);
     const { tx, store } = await this.tx('readwrite');
     const chunks = await IndexedDbBoxStorage.chunks(store, from);
     if (chunks.length === 0) {
@@ -144,6 +156,7 @@ export class IndexedDbBoxStorage implements BoxStorage {
   }
 
   async delete(file: string): Promise<void> {
+    this.nextSeq.delete(file);
     const { tx, store } = await this.tx('readwrite');
     store.delete(fileRange(file));
     await done(tx);

@@ -1,4 +1,5 @@
-import { appendFile, mkdir, open, readFile, rename, rm, stat, truncate } from 'node:fs/promises';
+import { mkdir, open, readFile, rename, rm, stat, truncate } from 'node:fs/promises';
+import type { FileHandle } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
 import type { BoxStorage, BoxStorageLock } from './box_storage';
 import { processLock } from './process_locks';
@@ -6,6 +7,8 @@ import { processLock } from './process_locks';
 /** Box files in a directory of the local file system (tests and benchmarks). */
 export class NodeBoxStorage implements BoxStorage {
   private ready: Promise<unknown> | undefined;
+  /** Files kept open for appending, so that a put costs one write. */
+  private readonly appenders = new Map<string, Promise<FileHandle>>();
 
   constructor(readonly directory: string) {}
 
@@ -42,16 +45,39 @@ export class NodeBoxStorage implements BoxStorage {
     }
   }
 
+  private appender(file: string): Promise<FileHandle> {
+    let handle = this.appenders.get(file);
+    if (!handle) {
+      handle = this.dir().then(() => open(this.path(file), 'a'));
+      handle.catch(() => this.appenders.delete(file));
+      this.appenders.set(file, handle);
+    }
+    return handle;
+  }
+
+  private async release(...files: string[]): Promise<void> {
+    for (const file of files) {
+      const handle = this.appenders.get(file);
+      this.appenders.delete(file);
+      if (handle) await (await handle.catch(() => undefined))?.close();
+    }
+  }
+
   async append(file: string, bytes: Uint8Array): Promise<void> {
-    await this.dir();
-    await appendFile(this.path(file), bytes);
+    const handle = await this.appender(file);
+    let written = 0;
+    while (written < bytes.length) {
+      written += (await handle.write(bytes, written, bytes.length - written)).bytesWritten;
+    }
   }
 
   async truncate(file: string, length: number): Promise<void> {
+    await this.release(file);
     await truncate(this.path(file), length);
   }
 
   async write(file: string, bytes: Uint8Array): Promise<void> {
+    await this.release(file);
     await this.dir();
     const handle = await open(this.path(file), 'w');
     try {
@@ -63,14 +89,21 @@ export class NodeBoxStorage implements BoxStorage {
   }
 
   async rename(from: string, to: string): Promise<void> {
+    await this.release(from, to);
     await rename(this.path(from), this.path(to));
   }
 
   async delete(file: string): Promise<void> {
+    await this.release(file);
     await rm(this.path(file), { force: true });
   }
 
   lock(name: string): Promise<BoxStorageLock> {
     return processLock(`${resolve(this.directory)}/${name}`);
+  }
+
+  /** Closes the files kept open for appending. */
+  close(): Promise<void> {
+    return this.release(...this.appenders.keys());
   }
 }

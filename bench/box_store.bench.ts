@@ -1,0 +1,108 @@
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { chromium } from '@playwright/test';
+import { indexedDB as fakeIndexedDb } from 'fake-indexeddb';
+import { build } from 'vite';
+import { requireChromium } from '../scripts/find_chromium.mjs';
+import { NodeBoxStorage } from '../src/platform/box_storage/node_box_storage';
+import type { Bench, BenchFigure } from './bench';
+import { median } from './bench';
+import { PUTS, RECORDS, runBoxStore, runJsonIndexedDb } from './box_store_work';
+import type { WorkFigures } from './box_store_work';
+
+const PORT = Number(process.env.BENCH_APP_PORT ?? 4196);
+const RUNS = 5;
+const OUT = 'dist/bench-box-store';
+const PAGE =
+  '<!doctype html><meta charset="utf-8"><title>box store bench</title><script type="module" src="/page.js"></script>';
+
+function figures(
+  where: string,
+  store: WorkFigures[],
+  baseline: WorkFigures[],
+  baselineName: string,
+): BenchFigure[] {
+  const pick = (list: WorkFigures[], key: keyof WorkFigures) => median(list.map((f) => f[key]));
+  return [
+    {
+      name: `${where}: open a box of ${RECORDS} search records, median of ${RUNS}`,
+      value: pick(store, 'open'),
+      unit: 'ms',
+      baseline: { name: `${baselineName}, read back`, value: pick(baseline, 'open') },
+    },
+    {
+      name: `${where}: ${PUTS} puts and a compaction, median of ${RUNS}`,
+      value: pick(store, 'puts'),
+      unit: 'ms',
+      baseline: { name: `${baselineName}, ${PUTS} puts`, value: pick(baseline, 'puts') },
+    },
+  ];
+}
+
+async function onNode(): Promise<BenchFigure[]> {
+  const dir = mkdtempSync(join(tmpdir(), 'box-bench-'));
+  try {
+    const store: WorkFigures[] = [];
+    const baseline: WorkFigures[] = [];
+    for (let i = 0; i < RUNS; i++) {
+      const storage = new NodeBoxStorage(join(dir, String(i)));
+      store.push(await runBoxStore(storage));
+      await storage.close();
+      baseline.push(await runJsonIndexedDb(fakeIndexedDb));
+    }
+    return figures('Node fs', store, baseline, 'JSON in IndexedDB (fake-indexeddb)');
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+async function inChromium(): Promise<BenchFigure[]> {
+  await build({
+    configFile: false,
+    logLevel: 'warn',
+    build: {
+      outDir: OUT,
+      emptyOutDir: true,
+      target: 'es2022',
+      lib: { entry: 'bench/box_store_page.ts', formats: ['es'], fileName: () => 'page.js' },
+    },
+  });
+  const script = readFileSync(join(OUT, 'page.js'));
+  const server = createServer((req, res) => {
+    if (req.url === '/page.js') res.writeHead(200, { 'content-type': 'text/javascript' }).end(script);
+    else res.writeHead(200, { 'content-type': 'text/html' }).end(PAGE);
+  });
+  await new Promise<void>((resolve) => server.listen(PORT, '127.0.0.1', resolve));
+  const browser = await chromium.launch({
+    executablePath: requireChromium(),
+    args: ['--disable-gpu', '--disable-background-networking'],
+  });
+  try {
+    const page = await browser.newPage();
+    await page.goto(`http://127.0.0.1:${(server.address() as AddressInfo).port}/`);
+    await page.waitForFunction(() => typeof window.runBoxStoreBench === 'function');
+    const store: WorkFigures[] = [];
+    const baseline: WorkFigures[] = [];
+    for (let i = 0; i < RUNS; i++) {
+      const run = await page.evaluate(() => window.runBoxStoreBench!());
+      store.push(run.store);
+      baseline.push(run.baseline);
+    }
+    return figures('Chromium, IndexedDB byte storage', store, baseline, 'JSON in IndexedDB');
+  } finally {
+    await browser.close();
+    await new Promise((resolve) => server.close(resolve));
+  }
+}
+
+const bench: Bench = {
+  name: 'box store',
+  async run(): Promise<BenchFigure[]> {
+    return [...(await onNode()), ...(await inChromium())];
+  },
+};
+
+export default bench;
