@@ -667,3 +667,31 @@ describe('account and settings texts', () => {
     expect(ALL.de.memberBenefitsSavingDescription).toContain('18\u00a0Uhr');
   });
 });
+
+describe('trip texts', () => {
+  it('keeps marked parts inside their texts and the forms fixed for a language', () => {
+    for (const language of LANGUAGES) {
+      const s = ALL[language];
+      expect(s.findBookingUsingProcessNumberAndAccessCode, language).toContain(
+        s.findBookingUsingProcessNumberAndAccessCodeHighlighted,
+      );
+      expect(s.cancelEntireBookingDescriptionWithPrice('€ 80'), language).toContain(
+        s.cancelEntireBookingDescriptionWithPriceReplacement,
+      );
+      expect(s.notFreeCancellationRoom, language).toContain(s.notFreeCancellationRoomRichText);
+      expect(s.notModifiableRoom, language).toContain(s.notFreeCancellationRoomRichText);
+      expect(s.membershipBenefitsRebookingTitle, language).toContain(s.membershipBenefitsRebookingTitleBold);
+      expect(s.membershipBenefitsWorryFreeTitle, language).toContain(s.membershipBenefitsWorryFreeTitleBold);
+      expect(s.membershipBenefitsListTitle, language).toContain(s.membershipBenefitsListTitleBold);
+      expect(s.membershipBenefit1, language).toContain(s.membershipBenefit1Bold);
+      expect(s.membershipBenefit2, language).toContain(s.membershipBenefit2Bold);
+      expect(s.fileSavedInDownloads('invoice.pdf').startsWith('invoice.pdf'), language).toBe(true);
+      expect(s.chatBotClickHere).toBe(s.notFreeCancellationRoomRichText);
+    }
+    expect(ALL.de.bookingAddToCalendar('Hotel Mitte')).toBe('Buchung Hotel Mitte');
+    expect(ALL.de.bookingForName('Ana')).toBe('Buchung für Ana');
+    expect(ALL.de.bookingChangePriceIncrease('€ 90')).toMatch(/aktualisiert$/);
+    expect(ALL.pl.youAreGoingTo('Kraków')).toBe('Udajesz się do: Kraków');
+    expect(ALL.nl.validUntil('12/27')).toBe('geldig tot 12/27');
+  });
+});

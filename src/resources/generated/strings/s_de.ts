@@ -1497,8 +1497,680 @@ export class SDe extends SEn {
   override roomSelectionSameDetailsDescriptionLessExpensive(amount: string): string {
     return `Durch diese Änderung ist das Zimmer ${amount} günstiger.`;
   }
+  override get proceedToPayment(): string {
+    return 'Weiter zur Zahlung';
+  }
+  override get paymentDetails(): string {
+    return 'Zahlungsdetails';
+  }
+  override get editGuests(): string {
+    return 'Gäste bearbeiten';
+  }
+  override get guestDetails(): string {
+    return 'Gästedaten';
+  }
+  override get roomOverview(): string {
+    return 'Zimmerübersicht';
+  }
+  override get addToFavourites(): string {
+    return 'Zu Favoriten hinzufügen';
+  }
+  override get averageNightlyRate(): string {
+    return 'Durchschnittlicher Preis pro Nacht';
+  }
+  override get nextButton(): string {
+    return 'Weiter';
+  }
+  override get findBookingUsingProcessNumberAndAccessCode(): string {
+    return 'Oder finden Sie eine Buchung mit Vorgangsnummer und Zugangscode.';
+  }
+  override get findBookingUsingProcessNumberAndAccessCodeHighlighted(): string {
+    return 'finden Sie eine Buchung';
+  }
+  override get menuBookings(): string {
+    return 'Buchungen';
+  }
+  override get active(): string {
+    return 'Aktiv';
+  }
+  override get pastAndCancelled(): string {
+    return 'Vergangen und storniert';
+  }
+  override get bookingFindABooking(): string {
+    return 'Buchung finden';
+  }
+  override get findMyBooking(): string {
+    return 'Meine Buchung finden';
+  }
+  override get findABookingDescription(): string {
+    return 'Finden Sie Ihre Buchung mit Vorgangsnummer und Zugangscode.';
+  }
+  override get bookingsUnavailableTitle(): string {
+    return 'Sie finden Ihre Buchungen nicht?';
+  }
+  override get bookingsUnavailableMessage(): string {
+    return 'Aufgrund einer Systemumstellung kann es vorkommen, dass Ihre Buchungen noch nicht angezeigt werden.\nNutzen Sie in diesem Fall bitte die Funktion „Buchung finden“, um Reservierungen anzusehen und Ihrem Profil hinzuzufügen.';
+  }
+  override get workspaceBookings(): string {
+    return 'Workspace-Buchungen';
+  }
+  override get workspaceBookingsQuestion(): string {
+    return 'Warum sehe ich meine Workspace-Buchungen nicht?';
+  }
+  override get learnMoreAboutWorkspaces(): string {
+    return 'Mehr über Workspaces erfahren';
+  }
+  override get workspaceBookingBetaTestingMessage(): string {
+    return 'Solange sich die Workspace-Funktion im Betatest befindet, können Sie Workspace-Buchungen leider nicht zu Ihren bevorstehenden Reisen hinzufügen. Diese Funktion steht nach Abschluss des Betatests zur Verfügung.';
+  }
+  override get findBookingSubtitle(): string {
+    return 'Mit dieser Funktion können Sie Buchungsdetails abrufen und Reservierungen in Ihrem Konto speichern. Nicht möglich für stornierte oder bereits mit einem anderen Konto verknüpfte Reservierungen.';
+  }
+  override get findBookingText(): string {
+    return 'Bitte geben Sie die Vorgangsnummer und den Zugangscode aus Ihrer Buchungsbestätigung ein.';
+  }
+  override get processNumber(): string {
+    return 'Vorgangsnummer';
+  }
+  override get accessCode(): string {
+    return 'Zugangscode';
+  }
+  override get yourBookingWasCancelled(): string {
+    return 'Ihre Buchung wurde storniert';
+  }
+  override get bookingConfirmed(): string {
+    return 'Buchung bestätigt';
+  }
+  override youAreGoingTo(city: string): string {
+    return `Sie reisen nach ${city}`;
+  }
+  override yourTripTo(city: string): string {
+    return `Ihre Reise nach ${city}`;
+  }
+  override yourStayAtHotelIsBooked(hotel: string): string {
+    return `Ihr Aufenthalt im ${hotel} ist gebucht.`;
+  }
+  override cancellationConfirmationWasSendTo(email: string): string {
+    return `Eine Stornierungsbestätigung wurde an ${email} gesendet.`;
+  }
+  override youWillReceiveABookingConfirmationAt(email: string): string {
+    return `Sie erhalten in Kürze eine Buchungsbestätigung an ${email}.`;
+  }
+  override bookingConfirmationWasSendTo(email: string): string {
+    return `Eine Buchungsbestätigung wurde an ${email} gesendet.`;
+  }
+  override get bookingDetails(): string {
+    return 'Buchungsdetails';
+  }
+  override get billingDetails(): string {
+    return 'Rechnungsdetails';
+  }
+  override get cancellationNumber(): string {
+    return 'Stornierungsnummer';
+  }
+  override get entireBooking(): string {
+    return 'Gesamte Buchung';
+  }
+  override get backToHome(): string {
+    return 'Zurück zur Startseite';
+  }
+  override get shareBooking(): string {
+    return 'Buchung teilen';
+  }
+  override get startANewSearch(): string {
+    return 'Neue Hotelsuche starten';
+  }
+  override get editBooking(): string {
+    return 'Buchung bearbeiten';
+  }
+  override get cancelBooking(): string {
+    return 'Buchung stornieren';
+  }
+  override get addToCalendar(): string {
+    return 'Zum Kalender hinzufügen';
+  }
+  override get directions(): string {
+    return 'Wegbeschreibung';
+  }
+  override get hotelDetails(): string {
+    return 'Hoteldetails';
+  }
+  override get bookThisHotelAgain(): string {
+    return 'Dieses Hotel erneut buchen';
+  }
+  override bookingAddToCalendar(hotel: string): string {
+    return `Buchung ${hotel}`;
+  }
+  override get yourBookingDetails(): string {
+    return 'Ihre Buchungsdetails';
+  }
+  override get yourTransactionNumber(): string {
+    return 'Ihre Vorgangsnummer';
+  }
+  override get yourAccessCode(): string {
+    return 'Ihr Zugangscode';
+  }
+  override get phone(): string {
+    return 'Telefon';
+  }
+  override get numberOfNights(): string {
+    return 'Anzahl der Nächte';
+  }
+  override get numberOfPeople(): string {
+    return 'Anzahl der Personen';
+  }
+  override get perRoomPerNight(): string {
+    return 'pro Zimmer/Nacht';
+  }
+  override get addToGoogleWallet(): string {
+    return 'Zu Google Wallet hinzufügen';
+  }
+  override bookingForName(name: string): string {
+    return `Buchung für ${name}`;
+  }
+  override checkInHour(time: string): string {
+    return `Check-in: ${time}`;
+  }
+  override checkOutHour(time: string): string {
+    return `Check-out: ${time}`;
+  }
+  override get booking(): string {
+    return 'Buchung';
+  }
+  override get contactAndSupport(): string {
+    return 'Kontakt und Support';
+  }
+  override get hotelInfoService(): string {
+    return 'Kontaktdaten des Hotels';
+  }
+  override get hotelInfoMailText(): string {
+    return 'Schreiben Sie uns Ihre Anfragen';
+  }
+  override get doubleTapToCallHotel(): string {
+    return 'Doppeltippen, um das Hotel anzurufen';
+  }
+  override get doubleTapToEmailHotel(): string {
+    return 'Doppeltippen, um dem Hotel eine E-Mail zu senden';
+  }
+  override get receptionHours(): string {
+    return 'Öffnungszeiten der Rezeption';
+  }
+  override get supportTitle(): string {
+    return 'Kundensupport';
+  }
+  override get supportCallCenterHours(): string {
+    return 'Montag bis Sonntag, rund um die Uhr';
+  }
+  override get workspacesFeedbackCarouselTitle(): string {
+    return 'Was halten Sie von Ihrem neuen Begleiter für Geschäftsreisen?';
+  }
+  override get paidWithCreditCard(): string {
+    return 'Mit Kreditkarte bezahlt';
+  }
+  override get prepayment(): string {
+    return 'Vorauszahlung';
+  }
+  override get paidToday(): string {
+    return 'Am Buchungstag bezahlt';
+  }
+  override get dueAtDeparture(): string {
+    return 'Fällig bei Abreise';
+  }
+  override get dueAtHotel(): string {
+    return 'Im Hotel zu zahlen';
+  }
+  override get refund(): string {
+    return 'Erstattung';
+  }
+  override validUntil(expiry: string): string {
+    return `Gültig bis ${expiry}`;
+  }
+  override get processed(): string {
+    return 'Bearbeitet';
+  }
+  override get refundPopupTitle(): string {
+    return 'Ihr Erstattungsantrag wurde bearbeitet';
+  }
+  override get refundPopupDescription(): string {
+    return 'Bitte haben Sie Geduld: Es kann 5–10 Werktage dauern, bis die Erstattung Ihrem Konto gutgeschrieben wird.';
+  }
+  override get downloadInvoice(): string {
+    return 'Rechnung herunterladen';
+  }
+  override get plenipay(): string {
+    return 'Plenipay';
+  }
+  override get invoicePaymentInfoText(): string {
+    return 'Ihre Rechnung wird am Abreisetag automatisch über die angegebene Kreditkarte bezahlt.';
+  }
+  override get hotelWillDebitPartialAmountBeforeYourStay(): string {
+    return 'Das Hotel belastet vor Ihrem Aufenthalt einen Teilbetrag. Der Restbetrag wird am Abreisetag abgebucht.';
+  }
+  override get hotelWillChargeBeforeYourStay(): string {
+    return 'Das Hotel belastet den Buchungsbetrag vor Ihrem Aufenthalt.';
+  }
+  override get invoiceByMail(): string {
+    return 'Die Rechnung wird Ihnen per E-Mail zugesendet.';
+  }
+  override get pickUpAtReception(): string {
+    return 'Sie müssen Ihre Rechnung nur noch an der Rezeption abholen.';
+  }
+  override get digitalInvoice(): string {
+    return 'Digitale Rechnung';
+  }
+  override get digitalInvoiceSendByEmail(): string {
+    return 'Die digitale Rechnung wird Ihnen nach der Abreise aus dem Hotel per E-Mail zugesendet.';
+  }
+  override get standardBookingText(): string {
+    return 'Standardbuchung – Anreise vor 18:00\u00a0Uhr erforderlich';
+  }
+  override get guaranteedBookingText(): string {
+    return 'Garantierte Buchung – Anreise vor oder nach 18:00\u00a0Uhr';
+  }
+  override get standardAndGuaranteedBookingText(): string {
+    return 'Buchungsart je nach Zimmer – Anreise vor 18:00\u00a0Uhr teilweise erforderlich';
+  }
+  override get standardBookingTitle(): string {
+    return 'Standardbuchung';
+  }
+  override get guaranteedBookingTitle(): string {
+    return 'Garantierte Buchung';
+  }
+  override get standardAndGuaranteedBookingTitle(): string {
+    return 'Buchungsart';
+  }
+  override get standardBookingDescription(): string {
+    return 'Ihre Buchung ist nur bis 18:00\u00a0Uhr Ortszeit am Anreisetag garantiert. Wenn Sie später ankommen, empfehlen wir Ihnen, sich beim Hotel eine Bestätigung einzuholen.';
+  }
+  override get guarantBookingDescription(): string {
+    return 'Ihre Buchung wurde durch Angabe einer Kreditkarte garantiert. Das Zimmer wird die ganze Nacht für Sie freigehalten, egal wann Sie ankommen (innerhalb der Öffnungszeiten der Rezeption).';
+  }
+  override get invoiceNotYetAvailable(): string {
+    return 'Rechnung noch nicht verfügbar';
+  }
+  override get invoiceNotYetAvailableText(): string {
+    return 'Bitte warten Sie, bis das Hotel sie nach der Abreise erstellt hat.';
+  }
+  override get downloadComplete(): string {
+    return 'Download abgeschlossen';
+  }
+  override get locateFile(): string {
+    return 'Datei anzeigen';
+  }
+  override fileSavedInDownloads(file: string): string {
+    return `${file} Downloads gespeichert`;
+  }
+  override get pdfView(): string {
+    return 'PDF-Ansicht';
+  }
+  override membershipBenefitsDiscountTitleWithValue(amount: string): string {
+    return `Super! Sie haben auf dieser Reise ${amount} gespart`;
+  }
   override get businessTariffLabel(): string {
     return 'Business Tarif';
+  }
+  override get membershipBenefitsRebookingTitle(): string {
+    return 'Sparen Sie auch nach der Buchung';
+  }
+  override get membershipBenefitsRebookingTitleBold(): string {
+    return 'nach der Buchung';
+  }
+  override get membershipBenefitsRebookingText(): string {
+    return 'Sinkt der Zimmerpreis, buchen wir Sie automatisch zum günstigeren Preis um und informieren Sie darüber.';
+  }
+  override get membershipBenefitsWorryFreeTitle(): string {
+    return 'Sorgenfrei reisen mit 24/7-Unterstützung';
+  }
+  override get membershipBenefitsWorryFreeTitleBold(): string {
+    return '24/7-Unterstützung';
+  }
+  override get membershipBenefitsWorryFreeText(): string {
+    return 'Hotel überbucht oder mangelhaft? Mitglieder erhalten bis zu 100\u00a0% des Buchungspreises.';
+  }
+  override get membershipBenefitsListTitle(): string {
+    return 'Auf Ihrer nächsten Reise könnten Sie als Mitglied:';
+  }
+  override get membershipBenefitsListTitleBold(): string {
+    return 'als Mitglied:';
+  }
+  override get membershipBenefit1(): string {
+    return 'Mit dem Business Tarif bis zu 50\u00a0% sparen';
+  }
+  override get membershipBenefit1Bold(): string {
+    return 'bis zu 50\u00a0%';
+  }
+  override get membershipBenefit2(): string {
+    return 'Mit jeder Buchung Meilen oder Punkte sammeln';
+  }
+  override get membershipBenefit2Bold(): string {
+    return 'Meilen oder Punkte';
+  }
+  override get membershipBenefitsSubtitle(): string {
+    return 'Mitgliedschaft lohnt sich!';
+  }
+  override get bookingSuccessful(): string {
+    return 'Buchung erfolgreich!';
+  }
+  override get bookingCancelled(): string {
+    return 'Buchung erfolgreich storniert!';
+  }
+  override get contactDetailsUpdated(): string {
+    return 'Sie haben die Kontaktdaten erfolgreich aktualisiert.';
+  }
+  override get roomCancelled(): string {
+    return 'Sie haben Ihr Zimmer erfolgreich storniert.';
+  }
+  override get guestsUpdatedToastText(): string {
+    return 'Sie haben die Gästeinformationen erfolgreich aktualisiert.';
+  }
+  override get specialRequestsUpdatedToastText(): string {
+    return 'Sie haben die besonderen Wünsche erfolgreich aktualisiert.';
+  }
+  override get roomUpdatedToastText(): string {
+    return 'Ihre Buchung wurde erfolgreich geändert!';
+  }
+  override get bookingDatesUpdatedToastText(): string {
+    return 'Sie haben das Buchungsdatum erfolgreich aktualisiert';
+  }
+  override get changeRoomDescription(): string {
+    return 'Ändern Sie Daten, Gäste, Wünsche oder Konditionen Ihres Zimmers.';
+  }
+  override get changeContactDetails(): string {
+    return 'Kontaktdaten ändern';
+  }
+  override get changeContactDetailsDescription(): string {
+    return 'Ändern Sie den Namen, die E-Mail-Adresse oder die Telefonnummer der Buchung.';
+  }
+  override get cancelBookingDescription(): string {
+    return 'Stornieren Sie Ihren Aufenthalt. Im nächsten Schritt werden Sie um Bestätigung gebeten.';
+  }
+  override get changeOrCancelRoom(): string {
+    return 'Zimmer ändern oder stornieren';
+  }
+  override get changeOrCancelRoomDescription(): string {
+    return 'Ändern Sie Daten, Gäste, Wünsche oder Konditionen eines einzelnen Zimmers.';
+  }
+  override get cancelEntireBooking(): string {
+    return 'Gesamte Buchung stornieren';
+  }
+  override get cancelEntireBookingDescriptionText(): string {
+    return 'Stornieren Sie alle Zimmer Ihres Aufenthalts. Im nächsten Schritt werden Sie um Bestätigung gebeten.';
+  }
+  override get howToChangeBooking(): string {
+    return 'Wie möchten Sie Ihre Buchung ändern?';
+  }
+  override get pleaseSelectAnOption(): string {
+    return 'Bitte wählen Sie eine Option.';
+  }
+  override get editRoom(): string {
+    return 'Zimmer bearbeiten';
+  }
+  override get howToChangeBookingSelectOptions(): string {
+    return 'Wie möchten Sie Ihre Buchung bearbeiten? Bitte wählen Sie alles Zutreffende:';
+  }
+  override get howToChangeRoomSelectOptions(): string {
+    return 'Wie möchten Sie dieses Zimmer ändern? Bitte wählen Sie alles Zutreffende:';
+  }
+  override get unselected(): string {
+    return 'Nicht ausgewählt';
+  }
+  override get upgradeOrDowngradeRoom(): string {
+    return 'Zimmer upgraden oder downgraden';
+  }
+  override get upgradeOrDowngradeRoomForThisRoom(): string {
+    return 'Dieses Zimmer upgraden oder downgraden';
+  }
+  override get addARoom(): string {
+    return 'Zimmer hinzufügen';
+  }
+  override get changeBookingDates(): string {
+    return 'Buchungsdaten ändern';
+  }
+  override get changeBookingDatesForThisRoom(): string {
+    return 'Zimmerdaten ändern';
+  }
+  override get editContactDetails(): string {
+    return 'Kontaktdaten bearbeiten';
+  }
+  override get editContactDetailsForThisRoom(): string {
+    return 'Kontaktdaten für dieses Zimmer bearbeiten';
+  }
+  override get editPaymentDetails(): string {
+    return 'Zahlungsdaten bearbeiten';
+  }
+  override get editPaymentDetailsForThisRoom(): string {
+    return 'Zahlungsdaten für dieses Zimmer bearbeiten';
+  }
+  override get editBillingAddress(): string {
+    return 'Rechnungsadresse bearbeiten';
+  }
+  override get editBillingAddressForThisRoom(): string {
+    return 'Rechnungsadresse für dieses Zimmer bearbeiten';
+  }
+  override get editSpecialRequests(): string {
+    return 'Besondere Wünsche bearbeiten';
+  }
+  override get editSpecialRequestsForThisRoom(): string {
+    return 'Besondere Wünsche für dieses Zimmer bearbeiten';
+  }
+  override get editGuestNames(): string {
+    return 'Gästenamen bearbeiten';
+  }
+  override get editGuestNamesForThisRoom(): string {
+    return 'Gästenamen für dieses Zimmer bearbeiten';
+  }
+  override get addOrRemoveGuests(): string {
+    return 'Gäste hinzufügen oder entfernen';
+  }
+  override get cancelThisRoom(): string {
+    return 'Dieses Zimmer stornieren';
+  }
+  override get weAreHereToHelp(): string {
+    return 'Wir helfen Ihnen gern';
+  }
+  override get returnToBookingDetails(): string {
+    return 'Zurück zu den Buchungsdetails';
+  }
+  override get notEditableBookingDescription(): string {
+    return 'Diese Buchung kann leider nicht manuell angepasst werden. Wenden Sie sich an einen Kundenservice-Mitarbeiter, um Ihre Buchung zu ändern.';
+  }
+  override get notCancellableBookingDescription(): string {
+    return 'Diese Buchung kann leider nicht manuell storniert werden. Wenden Sie sich an einen Kundenservice-Mitarbeiter, um Ihre Buchung zu stornieren.';
+  }
+  override get notEditableRoomDescription(): string {
+    return 'Dieses Zimmer kann leider nicht manuell angepasst werden. Wenden Sie sich an einen Kundenservice-Mitarbeiter, um Ihr Zimmer zu ändern oder zu stornieren.';
+  }
+  override get areYouSure(): string {
+    return 'Sind Sie sicher?';
+  }
+  override cancelEntireBookingDescriptionWithPrice(amount: string): string {
+    return `Möchten Sie diese Buchung wirklich stornieren und eine Erstattung von ${amount} erhalten?`;
+  }
+  override get cancelEntireBookingDescriptionWithPriceReplacement(): string {
+    return 'Möchten Sie diese Buchung wirklich stornieren und';
+  }
+  override get cancelRoomDescription(): string {
+    return 'Möchten Sie diese Buchung wirklich stornieren? Ihre Karte wird für dieses Zimmer nicht belastet.';
+  }
+  override get cancelEntireBookingDescription(): string {
+    return 'Möchten Sie diese Buchung wirklich stornieren? Ihre Karte wird nicht belastet.';
+  }
+  override afterCancellationReuseVoucher(code: string): string {
+    return `Nach der Stornierung können Sie Ihren Gutscheincode ${code} vollständig für eine andere Buchung verwenden.`;
+  }
+  override afterCancellationReuseMultiVouchers(codes: string): string {
+    return `Nach der Stornierung können Sie Ihre Gutscheincodes ${codes} vollständig für eine andere Buchung verwenden.`;
+  }
+  override get cancelWithFullRefund(): string {
+    return 'Mit voller Erstattung stornieren';
+  }
+  override get cancelFreeOfCharge(): string {
+    return 'Kostenlos stornieren';
+  }
+  override cancelRoomDescriptionWithPrice(amount: string): string {
+    return `Wollen Sie dieses Zimmer wirklich gegen eine Rückerstattung von ${amount} stornieren?`;
+  }
+  override get cancelWithRefund(): string {
+    return 'Mit Erstattung stornieren';
+  }
+  override get tellUsMore(): string {
+    return 'Können Sie uns mehr erzählen?';
+  }
+  override get specifyBelow(): string {
+    return 'Bitte unten angeben';
+  }
+  override get pleaseIncludeAnythingElse(): string {
+    return 'Gibt es noch etwas, das wir wissen sollten?';
+  }
+  override get cancellationReasonsTitle(): string {
+    return 'Stornierungsgründe';
+  }
+  override get tellUsWhyYouWantToCancel(): string {
+    return 'Sagen Sie uns, warum Sie stornieren möchten.';
+  }
+  override get cancellationReason1(): string {
+    return 'Meine Reise findet nicht mehr statt';
+  }
+  override get cancellationReason2(): string {
+    return 'Ich muss meine Reisepläne ändern';
+  }
+  override get cancellationReason3(): string {
+    return 'Ich habe woanders ein besseres Angebot gefunden';
+  }
+  override get cancellationReason4(): string {
+    return 'Das Hotel scheint nicht das richtige für mich zu sein';
+  }
+  override get cancellationReason5(): string {
+    return 'Anderer Grund';
+  }
+  override get cancellationReason6(): string {
+    return 'Das möchte ich nicht sagen';
+  }
+  override get onlineChangesNotAvailableYet(): string {
+    return 'Online-Änderungen noch nicht verfügbar';
+  }
+  override get notModifiableRoom(): string {
+    return 'Um dieses Zimmer zu ändern, klicken Sie hier, um einen Kundenservice-Mitarbeiter zu kontaktieren.';
+  }
+  override get notFreeCancellationRoom(): string {
+    return 'Um dieses Zimmer zu ändern oder zu stornieren, klicken Sie hier, um einen Kundenservice-Mitarbeiter zu kontaktieren.';
+  }
+  override get notFreeCancellationRoomRichText(): string {
+    return 'klicken Sie hier';
+  }
+  override get thisRoomCanNoLongerBeChanged(): string {
+    return 'Dieses Zimmer kann nicht mehr geändert werden';
+  }
+  override get doubleTapToSelect(): string {
+    return 'Doppeltippen zum Auswählen';
+  }
+  override get doubleTapToUnselect(): string {
+    return 'Doppeltippen zum Abwählen';
+  }
+  override get changeOrCancel(): string {
+    return 'Ändern oder stornieren';
+  }
+  override get changeOrCancelARoom(): string {
+    return 'Ein Zimmer ändern oder stornieren';
+  }
+  override get selectRoomToChangeOrCancel(): string {
+    return 'Wählen Sie das Zimmer, das Sie ändern oder stornieren möchten:';
+  }
+  override get cancelRoom(): string {
+    return 'Zimmer stornieren';
+  }
+  override get cancelForRoom(): string {
+    return 'Stornieren';
+  }
+  override get editRoomAndDates(): string {
+    return 'Zimmer / Daten bearbeiten';
+  }
+  override get cognitoInvalidParametersException(): string {
+    return 'Ihre Eingabe ist nicht korrekt. Bitte prüfen Sie Ihre Daten und versuchen Sie es erneut';
+  }
+  override get originalBookingTotal(): string {
+    return 'Ursprünglicher Buchungsbetrag';
+  }
+  override get newTotal(): string {
+    return 'Neuer Gesamtbetrag';
+  }
+  override get originalBookingPayment(): string {
+    return 'Ursprüngliche Zahlung';
+  }
+  override get amountLeftToPay(): string {
+    return 'Noch zu zahlen';
+  }
+  override get bookingChangeConfirmationPopupSubtitleAllSet(): string {
+    return 'Alles erledigt';
+  }
+  override get bookingChangeConfirmationPopupDescriptionAllSet(): string {
+    return 'Ihre Preise entsprechen genau Ihrer bisherigen Buchung, es fallen keine zusätzlichen Kosten an.';
+  }
+  override get bookingChanges(): string {
+    return 'Buchungsänderungen:';
+  }
+  override bookingChangeConfirmationPopupDescriptionCharged(amount: string): string {
+    return `Ihre Karte wird zusätzlich mit ${amount} belastet, um die Preisdifferenz aufgrund dieser Änderung auszugleichen.`;
+  }
+  override bookingChangePriceIncrease(total: string): string {
+    return `Aufgrund von Preisunterschieden für diese Daten wird Ihr Buchungsbetrag auf ${total} aktualisiert`;
+  }
+  override get bookingChangeConfirmationPopupSubtitleRefund(): string {
+    return 'Super! Sie erhalten eine Erstattung.';
+  }
+  override bookingChangeConfirmationPopupDescriptionRefund(amount: string): string {
+    return `Aufgrund dieser Änderung wird Ihrer Karte eine Erstattung von ${amount} gutgeschrieben.`;
+  }
+  override get bookingChangeCheaperRate(): string {
+    return 'Super! Sie erhalten einen günstigeren Preis.';
+  }
+  override bookingChangePriceDecrease(total: string): string {
+    return `Aufgrund von Preisunterschieden für diese Daten sinkt Ihr Buchungsbetrag auf ${total}`;
+  }
+  override get confirmChanges(): string {
+    return 'Änderungen bestätigen';
+  }
+  override get yourRoomsAreNotAvailable(): string {
+    return 'Ihre Zimmer sind nicht verfügbar';
+  }
+  override get yourRoomsAreNotAvailableDescription(): string {
+    return 'Ihre Zimmer und Konditionen sind für die neuen Daten offenbar nicht verfügbar. Das Hotel hat möglicherweise andere Zimmer frei, die Sie jedoch einzeln auswählen müssen.';
+  }
+  override get noAvailability(): string {
+    return 'Keine Verfügbarkeit';
+  }
+  override get roomSelectionHotelBookedOut(): string {
+    return 'Das Hotel ist für die gewählten Daten leider ausgebucht.';
+  }
+  override get roomSelectionHotelBookedOutSubtitle(): string {
+    return 'Was möchten Sie tun?';
+  }
+  override get changeDates(): string {
+    return 'Daten ändern';
+  }
+  override get editOptions(): string {
+    return 'Optionen bearbeiten';
+  }
+  override get editDifferentRoom(): string {
+    return 'Ein anderes Zimmer bearbeiten';
+  }
+  override get bookingChangeConfirmationPopupTitle(): string {
+    return 'Super! Nur noch ein Schritt';
+  }
+  override get bookingChangeReviewText(): string {
+    return 'Bitte prüfen und bestätigen Sie Ihre Buchung:';
+  }
+  override get priceForNewDates(): string {
+    return 'Gesamtpreis für die neuen Daten';
+  }
+  override get book(): string {
+    return 'Buchen';
+  }
+  override get roomsAvailableForSelectedDatesTitle(): string {
+    return 'Super! Ihre Zimmer sind verfügbar';
+  }
+  override roomsAvailableForSelectedDatesDescription(dates: string): string {
+    return `Ihre Zimmer und Konditionen sind für Ihre neuen Daten verfügbar: ${dates}`;
   }
   override get bookingLogInTextUnderline1(): string {
     return 'Melden Sie sich';

@@ -3662,7 +3662,7 @@ export class SEn extends S {
     return "Can't find your bookings?";
   }
   get bookingsUnavailableMessage(): string {
-    return 'Due to a system change, it may happen that your bookings are not displayed yet.\nIn this case, please use the \\';
+    return 'Due to a system change, it may happen that your bookings are not displayed yet.\nIn this case, please use the "Find a booking" function to view reservations and add them to your profile.';
   }
   get workspaceBookings(): string {
     return 'Workspace bookings';
@@ -3932,7 +3932,7 @@ export class SEn extends S {
     return "If the room price drops, we'll automatically rebook you to the lower price and let you know.";
   }
   get membershipBenefitsWorryFreeTitle(): string {
-    return 'Membership benefits worry free title';
+    return 'Worry-free travel with 24/7 assistance';
   }
   get membershipBenefitsWorryFreeTitleBold(): string {
     return '24/7 assistance';
@@ -3947,16 +3947,16 @@ export class SEn extends S {
     return 'as a member you could:';
   }
   get membershipBenefit1(): string {
-    return 'Membership benefit1';
+    return 'Save up to 50% with the Business Tariff';
   }
   get membershipBenefit1Bold(): string {
-    return 'Membership benefit1 bold';
+    return 'up to 50%';
   }
   get membershipBenefit2(): string {
-    return 'Membership benefit2';
+    return 'Earn miles or points with every booking';
   }
   get membershipBenefit2Bold(): string {
-    return 'Membership benefit2 bold';
+    return 'miles or points';
   }
   get membershipBenefitsSubtitle(): string {
     return 'Membership has its perks!';
@@ -4193,7 +4193,7 @@ export class SEn extends S {
     return 'Cancel room';
   }
   get cancelForRoom(): string {
-    return 'Cancel for room';
+    return 'Cancel';
   }
   get editRoomAndDates(): string {
     return 'Edit room / dates';

@@ -1256,8 +1256,680 @@ export class SEs extends SEn {
   override roomSelectionSameDetailsDescriptionLessExpensive(amount: string): string {
     return `Con este cambio, la habitación es ${amount} más barata.`;
   }
+  override get proceedToPayment(): string {
+    return 'Continuar con el pago';
+  }
+  override get paymentDetails(): string {
+    return 'Datos de pago';
+  }
+  override get editGuests(): string {
+    return 'Editar huéspedes';
+  }
+  override get guestDetails(): string {
+    return 'Datos de los huéspedes';
+  }
+  override get roomOverview(): string {
+    return 'Resumen de la habitación';
+  }
+  override get addToFavourites(): string {
+    return 'Añadir a favoritos';
+  }
+  override get averageNightlyRate(): string {
+    return 'Precio medio por noche';
+  }
+  override get nextButton(): string {
+    return 'Siguiente';
+  }
+  override get findBookingUsingProcessNumberAndAccessCode(): string {
+    return 'O busque una reserva con el número de proceso y el código de acceso.';
+  }
+  override get findBookingUsingProcessNumberAndAccessCodeHighlighted(): string {
+    return 'busque una reserva';
+  }
+  override get menuBookings(): string {
+    return 'Reservas';
+  }
+  override get active(): string {
+    return 'Activa';
+  }
+  override get pastAndCancelled(): string {
+    return 'Pasadas y canceladas';
+  }
+  override get bookingFindABooking(): string {
+    return 'Buscar una reserva';
+  }
+  override get findMyBooking(): string {
+    return 'Buscar mi reserva';
+  }
+  override get findABookingDescription(): string {
+    return 'Busque su reserva con el número de proceso y el código de acceso.';
+  }
+  override get bookingsUnavailableTitle(): string {
+    return '¿No encuentra sus reservas?';
+  }
+  override get bookingsUnavailableMessage(): string {
+    return 'Debido a un cambio de sistema, es posible que sus reservas aún no se muestren.\nEn ese caso, utilice la función «Buscar una reserva» para ver las reservas y añadirlas a su perfil.';
+  }
+  override get workspaceBookings(): string {
+    return 'Reservas de espacios de trabajo';
+  }
+  override get workspaceBookingsQuestion(): string {
+    return '¿Por qué no veo mis reservas de espacios de trabajo?';
+  }
+  override get learnMoreAboutWorkspaces(): string {
+    return 'Más información sobre los espacios de trabajo';
+  }
+  override get workspaceBookingBetaTestingMessage(): string {
+    return 'Mientras la función de espacios de trabajo esté en fase beta, no podrá añadir reservas de trabajo a sus próximos viajes. Esta función estará disponible cuando finalice la fase beta.';
+  }
+  override get findBookingSubtitle(): string {
+    return 'Utilice esta función para consultar los detalles de la reserva y guardarla en su cuenta. No es posible para reservas canceladas o ya vinculadas a otra cuenta.';
+  }
+  override get findBookingText(): string {
+    return 'Introduzca el número de proceso y el código de acceso de su confirmación de reserva.';
+  }
+  override get processNumber(): string {
+    return 'Número de proceso';
+  }
+  override get accessCode(): string {
+    return 'Código de acceso';
+  }
+  override get yourBookingWasCancelled(): string {
+    return 'Su reserva se ha cancelado';
+  }
+  override get bookingConfirmed(): string {
+    return 'Reserva confirmada';
+  }
+  override youAreGoingTo(city: string): string {
+    return `Viaja a ${city}`;
+  }
+  override yourTripTo(city: string): string {
+    return `Su viaje a ${city}`;
+  }
+  override yourStayAtHotelIsBooked(hotel: string): string {
+    return `Su estancia en ${hotel} está reservada.`;
+  }
+  override cancellationConfirmationWasSendTo(email: string): string {
+    return `Se ha enviado una confirmación de cancelación a ${email}.`;
+  }
+  override youWillReceiveABookingConfirmationAt(email: string): string {
+    return `En breve recibirá una confirmación de reserva en ${email}.`;
+  }
+  override bookingConfirmationWasSendTo(email: string): string {
+    return `Se ha enviado una confirmación de reserva a ${email}.`;
+  }
+  override get bookingDetails(): string {
+    return 'Detalles de la reserva';
+  }
+  override get billingDetails(): string {
+    return 'Datos de facturación';
+  }
+  override get cancellationNumber(): string {
+    return 'Número de cancelación';
+  }
+  override get entireBooking(): string {
+    return 'Toda la reserva';
+  }
+  override get backToHome(): string {
+    return 'Volver al inicio';
+  }
+  override get shareBooking(): string {
+    return 'Compartir reserva';
+  }
+  override get startANewSearch(): string {
+    return 'Iniciar una nueva búsqueda de hotel';
+  }
+  override get editBooking(): string {
+    return 'Modificar reserva';
+  }
+  override get cancelBooking(): string {
+    return 'Cancelar reserva';
+  }
+  override get addToCalendar(): string {
+    return 'Añadir al calendario';
+  }
+  override get directions(): string {
+    return 'Cómo llegar';
+  }
+  override get hotelDetails(): string {
+    return 'Detalles del hotel';
+  }
+  override get bookThisHotelAgain(): string {
+    return 'Volver a reservar este hotel';
+  }
+  override bookingAddToCalendar(hotel: string): string {
+    return `Reserva ${hotel}`;
+  }
+  override get yourBookingDetails(): string {
+    return 'Detalles de su reserva';
+  }
+  override get yourTransactionNumber(): string {
+    return 'Su número de transacción';
+  }
+  override get yourAccessCode(): string {
+    return 'Su código de acceso';
+  }
+  override get phone(): string {
+    return 'Teléfono';
+  }
+  override get numberOfNights(): string {
+    return 'Número de noches';
+  }
+  override get numberOfPeople(): string {
+    return 'Número de personas';
+  }
+  override get perRoomPerNight(): string {
+    return 'por habitación/noche';
+  }
+  override get addToGoogleWallet(): string {
+    return 'Añadir a Google Wallet';
+  }
+  override bookingForName(name: string): string {
+    return `Reserva para ${name}`;
+  }
+  override checkInHour(time: string): string {
+    return `Entrada: ${time}`;
+  }
+  override checkOutHour(time: string): string {
+    return `Salida: ${time}`;
+  }
+  override get booking(): string {
+    return 'Reserva';
+  }
+  override get contactAndSupport(): string {
+    return 'Contacto y asistencia';
+  }
+  override get hotelInfoService(): string {
+    return 'Datos de contacto del hotel';
+  }
+  override get hotelInfoMailText(): string {
+    return 'Escríbanos con cualquier consulta';
+  }
+  override get doubleTapToCallHotel(): string {
+    return 'Toque dos veces para llamar al hotel';
+  }
+  override get doubleTapToEmailHotel(): string {
+    return 'Toque dos veces para enviar un correo al hotel';
+  }
+  override get receptionHours(): string {
+    return 'Horario de recepción';
+  }
+  override get supportTitle(): string {
+    return 'Atención al cliente';
+  }
+  override get supportCallCenterHours(): string {
+    return 'De lunes a domingo, las 24 horas';
+  }
+  override get workspacesFeedbackCarouselTitle(): string {
+    return '¿Qué le parece su nuevo compañero para viajes de negocios?';
+  }
+  override get paidWithCreditCard(): string {
+    return 'Pagado con tarjeta de crédito';
+  }
+  override get prepayment(): string {
+    return 'Pago por adelantado';
+  }
+  override get paidToday(): string {
+    return 'Pagado en la fecha de reserva';
+  }
+  override get dueAtDeparture(): string {
+    return 'A pagar a la salida';
+  }
+  override get dueAtHotel(): string {
+    return 'A pagar en el hotel';
+  }
+  override get refund(): string {
+    return 'Reembolso';
+  }
+  override validUntil(expiry: string): string {
+    return `Válida hasta ${expiry}`;
+  }
+  override get processed(): string {
+    return 'Tramitado';
+  }
+  override get refundPopupTitle(): string {
+    return 'Su solicitud de reembolso se ha tramitado';
+  }
+  override get refundPopupDescription(): string {
+    return 'Espere entre 5 y 10 días hábiles para que el reembolso se abone en su cuenta.';
+  }
+  override get downloadInvoice(): string {
+    return 'Descargar factura';
+  }
+  override get plenipay(): string {
+    return 'Plenipay';
+  }
+  override get invoicePaymentInfoText(): string {
+    return 'El pago de su factura se cargará automáticamente el día de salida en la tarjeta de crédito indicada.';
+  }
+  override get hotelWillDebitPartialAmountBeforeYourStay(): string {
+    return 'El hotel cargará un importe parcial antes de su estancia. El resto se cargará el día de salida.';
+  }
+  override get hotelWillChargeBeforeYourStay(): string {
+    return 'El hotel cargará el importe de la reserva antes de su estancia.';
+  }
+  override get invoiceByMail(): string {
+    return 'Recibirá la factura por correo electrónico.';
+  }
+  override get pickUpAtReception(): string {
+    return 'Solo tiene que recoger su factura en la recepción.';
+  }
+  override get digitalInvoice(): string {
+    return 'Factura digital';
+  }
+  override get digitalInvoiceSendByEmail(): string {
+    return 'Recibirá la factura digital por correo electrónico tras salir del hotel.';
+  }
+  override get standardBookingText(): string {
+    return 'Reserva estándar: llegada obligatoria antes de las 18:00';
+  }
+  override get guaranteedBookingText(): string {
+    return 'Reserva garantizada: llegada antes o después de las 18:00';
+  }
+  override get standardAndGuaranteedBookingText(): string {
+    return 'Tipo de reserva según la habitación: llegada antes de las 18:00 obligatoria en parte';
+  }
+  override get standardBookingTitle(): string {
+    return 'Reserva estándar';
+  }
+  override get guaranteedBookingTitle(): string {
+    return 'Reserva garantizada';
+  }
+  override get standardAndGuaranteedBookingTitle(): string {
+    return 'Tipo de reserva';
+  }
+  override get standardBookingDescription(): string {
+    return 'Su reserva solo está garantizada hasta las 18:00, hora local, del día de llegada. Si va a llegar más tarde, le recomendamos que se ponga en contacto con el hotel para confirmarlo.';
+  }
+  override get guarantBookingDescription(): string {
+    return 'Su reserva está garantizada con una tarjeta de crédito. La habitación se le reservará toda la noche, llegue cuando llegue (dentro del horario de recepción).';
+  }
+  override get invoiceNotYetAvailable(): string {
+    return 'Factura aún no disponible';
+  }
+  override get invoiceNotYetAvailableText(): string {
+    return 'Espere a que el hotel la prepare tras su salida.';
+  }
+  override get downloadComplete(): string {
+    return 'Descarga completada';
+  }
+  override get locateFile(): string {
+    return 'Buscar archivo';
+  }
+  override fileSavedInDownloads(file: string): string {
+    return `${file} guardado en Descargas`;
+  }
+  override get pdfView(): string {
+    return 'Vista PDF';
+  }
+  override membershipBenefitsDiscountTitleWithValue(amount: string): string {
+    return `¡Genial! Ha ahorrado ${amount} en este viaje`;
+  }
   override get businessTariffLabel(): string {
     return 'Tarifa Business';
+  }
+  override get membershipBenefitsRebookingTitle(): string {
+    return 'Ahorre incluso después de reservar';
+  }
+  override get membershipBenefitsRebookingTitleBold(): string {
+    return 'después de reservar';
+  }
+  override get membershipBenefitsRebookingText(): string {
+    return 'Si el precio de la habitación baja, le cambiamos automáticamente al precio más bajo y se lo comunicamos.';
+  }
+  override get membershipBenefitsWorryFreeTitle(): string {
+    return 'Viaje sin preocupaciones con asistencia 24/7';
+  }
+  override get membershipBenefitsWorryFreeTitleBold(): string {
+    return 'asistencia 24/7';
+  }
+  override get membershipBenefitsWorryFreeText(): string {
+    return '¿Hotel con exceso de reservas o de mala calidad? Los miembros reciben hasta el 100\u00a0% del precio de la reserva.';
+  }
+  override get membershipBenefitsListTitle(): string {
+    return 'En su próximo viaje, como miembro podría:';
+  }
+  override get membershipBenefitsListTitleBold(): string {
+    return 'como miembro podría:';
+  }
+  override get membershipBenefit1(): string {
+    return 'Ahorrar hasta un 50\u00a0% con la Tarifa Business';
+  }
+  override get membershipBenefit1Bold(): string {
+    return 'hasta un 50\u00a0%';
+  }
+  override get membershipBenefit2(): string {
+    return 'Acumular millas o puntos con cada reserva';
+  }
+  override get membershipBenefit2Bold(): string {
+    return 'millas o puntos';
+  }
+  override get membershipBenefitsSubtitle(): string {
+    return '¡Ser miembro tiene ventajas!';
+  }
+  override get bookingSuccessful(): string {
+    return '¡Reserva realizada!';
+  }
+  override get bookingCancelled(): string {
+    return '¡Reserva cancelada correctamente!';
+  }
+  override get contactDetailsUpdated(): string {
+    return 'Ha actualizado correctamente los datos de contacto.';
+  }
+  override get roomCancelled(): string {
+    return 'Ha cancelado correctamente su habitación.';
+  }
+  override get guestsUpdatedToastText(): string {
+    return 'Ha actualizado correctamente la información de los huéspedes.';
+  }
+  override get specialRequestsUpdatedToastText(): string {
+    return 'Ha actualizado correctamente las peticiones especiales.';
+  }
+  override get roomUpdatedToastText(): string {
+    return '¡Su reserva se ha modificado correctamente!';
+  }
+  override get bookingDatesUpdatedToastText(): string {
+    return 'Ha actualizado correctamente las fechas de la reserva';
+  }
+  override get changeRoomDescription(): string {
+    return 'Modifique las fechas, los huéspedes, las peticiones o las condiciones de su habitación.';
+  }
+  override get changeContactDetails(): string {
+    return 'Cambiar datos de contacto';
+  }
+  override get changeContactDetailsDescription(): string {
+    return 'Modifique el nombre, la dirección de correo electrónico o el número de teléfono de la reserva.';
+  }
+  override get cancelBookingDescription(): string {
+    return 'Cancele su estancia. Se le pedirá que lo confirme en el siguiente paso.';
+  }
+  override get changeOrCancelRoom(): string {
+    return 'Cambiar o cancelar habitación';
+  }
+  override get changeOrCancelRoomDescription(): string {
+    return 'Modifique las fechas, los huéspedes, las peticiones o las condiciones de una sola habitación.';
+  }
+  override get cancelEntireBooking(): string {
+    return 'Cancelar toda la reserva';
+  }
+  override get cancelEntireBookingDescriptionText(): string {
+    return 'Cancele todas las habitaciones de su estancia. Se le pedirá que lo confirme en el siguiente paso.';
+  }
+  override get howToChangeBooking(): string {
+    return '¿Cómo desea modificar su reserva?';
+  }
+  override get pleaseSelectAnOption(): string {
+    return 'Seleccione una opción.';
+  }
+  override get editRoom(): string {
+    return 'Modificar habitación';
+  }
+  override get howToChangeBookingSelectOptions(): string {
+    return '¿Cómo desea modificar su reserva? Seleccione todas las opciones que correspondan:';
+  }
+  override get howToChangeRoomSelectOptions(): string {
+    return '¿Cómo desea modificar esta habitación? Seleccione todas las opciones que correspondan:';
+  }
+  override get unselected(): string {
+    return 'No seleccionado';
+  }
+  override get upgradeOrDowngradeRoom(): string {
+    return 'Mejorar o cambiar a una habitación inferior';
+  }
+  override get upgradeOrDowngradeRoomForThisRoom(): string {
+    return 'Mejorar o cambiar esta habitación a una inferior';
+  }
+  override get addARoom(): string {
+    return 'Añadir una habitación';
+  }
+  override get changeBookingDates(): string {
+    return 'Cambiar las fechas de la reserva';
+  }
+  override get changeBookingDatesForThisRoom(): string {
+    return 'Cambiar las fechas de la habitación';
+  }
+  override get editContactDetails(): string {
+    return 'Modificar datos de contacto';
+  }
+  override get editContactDetailsForThisRoom(): string {
+    return 'Modificar datos de contacto de esta habitación';
+  }
+  override get editPaymentDetails(): string {
+    return 'Modificar datos de pago';
+  }
+  override get editPaymentDetailsForThisRoom(): string {
+    return 'Modificar datos de pago de esta habitación';
+  }
+  override get editBillingAddress(): string {
+    return 'Modificar dirección de facturación';
+  }
+  override get editBillingAddressForThisRoom(): string {
+    return 'Modificar dirección de facturación de esta habitación';
+  }
+  override get editSpecialRequests(): string {
+    return 'Modificar peticiones especiales';
+  }
+  override get editSpecialRequestsForThisRoom(): string {
+    return 'Modificar peticiones especiales de esta habitación';
+  }
+  override get editGuestNames(): string {
+    return 'Modificar nombres de los huéspedes';
+  }
+  override get editGuestNamesForThisRoom(): string {
+    return 'Modificar nombres de los huéspedes de esta habitación';
+  }
+  override get addOrRemoveGuests(): string {
+    return 'Añadir o eliminar huéspedes';
+  }
+  override get cancelThisRoom(): string {
+    return 'Cancelar esta habitación';
+  }
+  override get weAreHereToHelp(): string {
+    return 'Estamos aquí para ayudarle';
+  }
+  override get returnToBookingDetails(): string {
+    return 'Volver a los detalles de la reserva';
+  }
+  override get notEditableBookingDescription(): string {
+    return 'Lamentablemente, esta reserva no se puede modificar manualmente. Póngase en contacto con un especialista de atención al cliente para modificarla.';
+  }
+  override get notCancellableBookingDescription(): string {
+    return 'Lamentablemente, esta reserva no se puede cancelar manualmente. Póngase en contacto con un especialista de atención al cliente para cancelarla.';
+  }
+  override get notEditableRoomDescription(): string {
+    return 'Lamentablemente, esta habitación no se puede modificar manualmente. Póngase en contacto con un especialista de atención al cliente para modificarla o cancelarla.';
+  }
+  override get areYouSure(): string {
+    return '¿Está seguro?';
+  }
+  override cancelEntireBookingDescriptionWithPrice(amount: string): string {
+    return `¿Seguro que desea cancelar esta reserva con un reembolso de ${amount}?`;
+  }
+  override get cancelEntireBookingDescriptionWithPriceReplacement(): string {
+    return 'un reembolso de';
+  }
+  override get cancelRoomDescription(): string {
+    return '¿Seguro que desea cancelar esta reserva? No se realizará ningún cargo en su tarjeta por esta habitación.';
+  }
+  override get cancelEntireBookingDescription(): string {
+    return '¿Seguro que desea cancelar esta reserva? No se realizará ningún cargo en su tarjeta.';
+  }
+  override afterCancellationReuseVoucher(code: string): string {
+    return `Tras la cancelación, podrá volver a utilizar íntegramente su código de cupón ${code} en otra reserva.`;
+  }
+  override afterCancellationReuseMultiVouchers(codes: string): string {
+    return `Tras la cancelación, podrá volver a utilizar íntegramente sus códigos de cupón ${codes} en otra reserva.`;
+  }
+  override get cancelWithFullRefund(): string {
+    return 'Cancelar con reembolso íntegro';
+  }
+  override get cancelFreeOfCharge(): string {
+    return 'Cancelar gratis';
+  }
+  override cancelRoomDescriptionWithPrice(amount: string): string {
+    return `¿Seguro que desea cancelar esta habitación con un reembolso de ${amount}?`;
+  }
+  override get cancelWithRefund(): string {
+    return 'Cancelar con reembolso';
+  }
+  override get tellUsMore(): string {
+    return '¿Podría contarnos más?';
+  }
+  override get specifyBelow(): string {
+    return 'Especifíquelo a continuación';
+  }
+  override get pleaseIncludeAnythingElse(): string {
+    return 'Añada cualquier otra cosa que quiera que sepamos';
+  }
+  override get cancellationReasonsTitle(): string {
+    return 'Motivos de cancelación';
+  }
+  override get tellUsWhyYouWantToCancel(): string {
+    return 'Díganos por qué desea cancelar.';
+  }
+  override get cancellationReason1(): string {
+    return 'Mi viaje ya no va a tener lugar';
+  }
+  override get cancellationReason2(): string {
+    return 'Necesito cambiar mis planes de viaje';
+  }
+  override get cancellationReason3(): string {
+    return 'He encontrado una oferta mejor en otro sitio';
+  }
+  override get cancellationReason4(): string {
+    return 'El hotel no me parece adecuado';
+  }
+  override get cancellationReason5(): string {
+    return 'Otro motivo';
+  }
+  override get cancellationReason6(): string {
+    return 'Prefiero no decirlo';
+  }
+  override get onlineChangesNotAvailableYet(): string {
+    return 'Los cambios online aún no están disponibles';
+  }
+  override get notModifiableRoom(): string {
+    return 'Para modificar esta habitación, haga clic aquí y contacte con un agente de atención al cliente.';
+  }
+  override get notFreeCancellationRoom(): string {
+    return 'Para modificar o cancelar esta habitación, haga clic aquí y contacte con un agente de atención al cliente.';
+  }
+  override get notFreeCancellationRoomRichText(): string {
+    return 'haga clic aquí';
+  }
+  override get thisRoomCanNoLongerBeChanged(): string {
+    return 'Esta habitación ya no se puede modificar';
+  }
+  override get doubleTapToSelect(): string {
+    return 'Toque dos veces para seleccionar';
+  }
+  override get doubleTapToUnselect(): string {
+    return 'Toque dos veces para anular la selección';
+  }
+  override get changeOrCancel(): string {
+    return 'Cambiar o cancelar';
+  }
+  override get changeOrCancelARoom(): string {
+    return 'Cambiar o cancelar una habitación';
+  }
+  override get selectRoomToChangeOrCancel(): string {
+    return 'Seleccione la habitación que desea cambiar o cancelar:';
+  }
+  override get cancelRoom(): string {
+    return 'Cancelar habitación';
+  }
+  override get cancelForRoom(): string {
+    return 'Cancelar';
+  }
+  override get editRoomAndDates(): string {
+    return 'Modificar habitación / fechas';
+  }
+  override get cognitoInvalidParametersException(): string {
+    return 'Los datos introducidos no son correctos. Compruébelos e inténtelo de nuevo';
+  }
+  override get originalBookingTotal(): string {
+    return 'Total de la reserva original';
+  }
+  override get newTotal(): string {
+    return 'Nuevo total';
+  }
+  override get originalBookingPayment(): string {
+    return 'Pago de la reserva original';
+  }
+  override get amountLeftToPay(): string {
+    return 'Importe pendiente';
+  }
+  override get bookingChangeConfirmationPopupSubtitleAllSet(): string {
+    return 'Todo listo';
+  }
+  override get bookingChangeConfirmationPopupDescriptionAllSet(): string {
+    return 'Sus precios son exactamente los mismos que los de su reserva anterior y no tendrá ningún coste adicional.';
+  }
+  override get bookingChanges(): string {
+    return 'Cambios en la reserva:';
+  }
+  override bookingChangeConfirmationPopupDescriptionCharged(amount: string): string {
+    return `Se cargará en su tarjeta un importe adicional de ${amount} para cubrir la diferencia de precio de este cambio.`;
+  }
+  override bookingChangePriceIncrease(total: string): string {
+    return `Debido a las diferencias de precio para estas fechas, el total de su reserva se actualizará a ${total}`;
+  }
+  override get bookingChangeConfirmationPopupSubtitleRefund(): string {
+    return '¡Genial! Recibirá un reembolso.';
+  }
+  override bookingChangeConfirmationPopupDescriptionRefund(amount: string): string {
+    return `Debido a este cambio, se abonará un reembolso de ${amount} en su tarjeta.`;
+  }
+  override get bookingChangeCheaperRate(): string {
+    return '¡Genial! Obtiene una tarifa más barata.';
+  }
+  override bookingChangePriceDecrease(total: string): string {
+    return `Debido a las diferencias de precio para estas fechas, el total de su reserva bajará a ${total}`;
+  }
+  override get confirmChanges(): string {
+    return 'Confirmar cambios';
+  }
+  override get yourRoomsAreNotAvailable(): string {
+    return 'Sus habitaciones no están disponibles';
+  }
+  override get yourRoomsAreNotAvailableDescription(): string {
+    return 'Parece que sus habitaciones y condiciones no están disponibles para las nuevas fechas. Es posible que el hotel tenga otras habitaciones, pero deberá elegirlas una por una.';
+  }
+  override get noAvailability(): string {
+    return 'Sin disponibilidad';
+  }
+  override get roomSelectionHotelBookedOut(): string {
+    return 'Lamentablemente, el hotel está completo para las fechas seleccionadas.';
+  }
+  override get roomSelectionHotelBookedOutSubtitle(): string {
+    return '¿Qué desea hacer?';
+  }
+  override get changeDates(): string {
+    return 'Cambiar fechas';
+  }
+  override get editOptions(): string {
+    return 'Modificar opciones';
+  }
+  override get editDifferentRoom(): string {
+    return 'Modificar otra habitación';
+  }
+  override get bookingChangeConfirmationPopupTitle(): string {
+    return '¡Genial! Solo falta un paso';
+  }
+  override get bookingChangeReviewText(): string {
+    return 'Revise y confirme su reserva:';
+  }
+  override get priceForNewDates(): string {
+    return 'Precio total para las nuevas fechas';
+  }
+  override get book(): string {
+    return 'Reservar';
+  }
+  override get roomsAvailableForSelectedDatesTitle(): string {
+    return '¡Genial! Sus habitaciones están disponibles';
+  }
+  override roomsAvailableForSelectedDatesDescription(dates: string): string {
+    return `Sus habitaciones y condiciones están disponibles para las nuevas fechas: ${dates}`;
   }
   override get bookingLogInTextUnderline1(): string {
     return 'Inicie sesión';

@@ -1260,8 +1260,680 @@ export class SFr extends SEn {
   override roomSelectionSameDetailsDescriptionLessExpensive(amount: string): string {
     return `Avec cette modification, la chambre coûte ${amount} de moins.`;
   }
+  override get proceedToPayment(): string {
+    return 'Procéder au paiement';
+  }
+  override get paymentDetails(): string {
+    return 'Détails du paiement';
+  }
+  override get editGuests(): string {
+    return 'Modifier les clients';
+  }
+  override get guestDetails(): string {
+    return 'Informations sur les clients';
+  }
+  override get roomOverview(): string {
+    return 'Aperçu de la chambre';
+  }
+  override get addToFavourites(): string {
+    return 'Ajouter aux favoris';
+  }
+  override get averageNightlyRate(): string {
+    return 'Prix moyen par nuit';
+  }
+  override get nextButton(): string {
+    return 'Suivant';
+  }
+  override get findBookingUsingProcessNumberAndAccessCode(): string {
+    return "Ou retrouvez une réservation avec le numéro de dossier et le code d'accès.";
+  }
+  override get findBookingUsingProcessNumberAndAccessCodeHighlighted(): string {
+    return 'retrouvez une réservation';
+  }
+  override get menuBookings(): string {
+    return 'Réservations';
+  }
+  override get active(): string {
+    return 'Active';
+  }
+  override get pastAndCancelled(): string {
+    return 'Passées et annulées';
+  }
+  override get bookingFindABooking(): string {
+    return 'Retrouver une réservation';
+  }
+  override get findMyBooking(): string {
+    return 'Retrouver ma réservation';
+  }
+  override get findABookingDescription(): string {
+    return "Retrouvez votre réservation avec le numéro de dossier et le code d'accès.";
+  }
+  override get bookingsUnavailableTitle(): string {
+    return 'Vous ne trouvez pas vos réservations\u00a0?';
+  }
+  override get bookingsUnavailableMessage(): string {
+    return "En raison d'un changement de système, il se peut que vos réservations ne s'affichent pas encore.\nDans ce cas, utilisez la fonction «\u00a0Retrouver une réservation\u00a0» pour consulter vos réservations et les ajouter à votre profil.";
+  }
+  override get workspaceBookings(): string {
+    return "Réservations d'espaces de travail";
+  }
+  override get workspaceBookingsQuestion(): string {
+    return "Pourquoi ne vois-je pas mes réservations d'espaces de travail\u00a0?";
+  }
+  override get learnMoreAboutWorkspaces(): string {
+    return 'En savoir plus sur les espaces de travail';
+  }
+  override get workspaceBookingBetaTestingMessage(): string {
+    return 'Tant que la fonctionnalité Espaces de travail est en version bêta, vous ne pouvez pas ajouter de réservations de travail à vos prochains voyages. Elle sera disponible à la fin de la phase bêta.';
+  }
+  override get findBookingSubtitle(): string {
+    return "Utilisez cette fonction pour consulter les détails d'une réservation et l'enregistrer dans votre compte. Impossible pour les réservations annulées ou déjà associées à un autre compte.";
+  }
+  override get findBookingText(): string {
+    return "Veuillez indiquer le numéro de dossier et le code d'accès figurant sur votre confirmation de réservation.";
+  }
+  override get processNumber(): string {
+    return 'Numéro de dossier';
+  }
+  override get accessCode(): string {
+    return "Code d'accès";
+  }
+  override get yourBookingWasCancelled(): string {
+    return 'Votre réservation a été annulée';
+  }
+  override get bookingConfirmed(): string {
+    return 'Réservation confirmée';
+  }
+  override youAreGoingTo(city: string): string {
+    return `Vous partez à ${city}`;
+  }
+  override yourTripTo(city: string): string {
+    return `Votre voyage à ${city}`;
+  }
+  override yourStayAtHotelIsBooked(hotel: string): string {
+    return `Votre séjour au ${hotel} est réservé.`;
+  }
+  override cancellationConfirmationWasSendTo(email: string): string {
+    return `Une confirmation d'annulation vous a été envoyée à ${email}.`;
+  }
+  override youWillReceiveABookingConfirmationAt(email: string): string {
+    return `Vous recevrez sous peu une confirmation de réservation à ${email}.`;
+  }
+  override bookingConfirmationWasSendTo(email: string): string {
+    return `Une confirmation de réservation vous a été envoyée à ${email}.`;
+  }
+  override get bookingDetails(): string {
+    return 'Détails de la réservation';
+  }
+  override get billingDetails(): string {
+    return 'Informations de facturation';
+  }
+  override get cancellationNumber(): string {
+    return "Numéro d'annulation";
+  }
+  override get entireBooking(): string {
+    return 'Réservation complète';
+  }
+  override get backToHome(): string {
+    return "Retour à l'accueil";
+  }
+  override get shareBooking(): string {
+    return 'Partager la réservation';
+  }
+  override get startANewSearch(): string {
+    return "Lancer une nouvelle recherche d'hôtel";
+  }
+  override get editBooking(): string {
+    return 'Modifier la réservation';
+  }
+  override get cancelBooking(): string {
+    return 'Annuler la réservation';
+  }
+  override get addToCalendar(): string {
+    return 'Ajouter au calendrier';
+  }
+  override get directions(): string {
+    return 'Itinéraire';
+  }
+  override get hotelDetails(): string {
+    return "Détails de l'hôtel";
+  }
+  override get bookThisHotelAgain(): string {
+    return 'Réserver à nouveau cet hôtel';
+  }
+  override bookingAddToCalendar(hotel: string): string {
+    return `Réservation ${hotel}`;
+  }
+  override get yourBookingDetails(): string {
+    return 'Détails de votre réservation';
+  }
+  override get yourTransactionNumber(): string {
+    return 'Votre numéro de transaction';
+  }
+  override get yourAccessCode(): string {
+    return "Votre code d'accès";
+  }
+  override get phone(): string {
+    return 'Téléphone';
+  }
+  override get numberOfNights(): string {
+    return 'Nombre de nuits';
+  }
+  override get numberOfPeople(): string {
+    return 'Nombre de personnes';
+  }
+  override get perRoomPerNight(): string {
+    return 'par chambre/nuit';
+  }
+  override get addToGoogleWallet(): string {
+    return 'Ajouter à Google Wallet';
+  }
+  override bookingForName(name: string): string {
+    return `Réservation pour ${name}`;
+  }
+  override checkInHour(time: string): string {
+    return `Arrivée\u00a0: ${time}`;
+  }
+  override checkOutHour(time: string): string {
+    return `Départ\u00a0: ${time}`;
+  }
+  override get booking(): string {
+    return 'Réservation';
+  }
+  override get contactAndSupport(): string {
+    return 'Contact et assistance';
+  }
+  override get hotelInfoService(): string {
+    return "Coordonnées de l'hôtel";
+  }
+  override get hotelInfoMailText(): string {
+    return 'Écrivez-nous pour toute demande';
+  }
+  override get doubleTapToCallHotel(): string {
+    return "Touchez deux fois pour appeler l'hôtel";
+  }
+  override get doubleTapToEmailHotel(): string {
+    return "Touchez deux fois pour envoyer un e-mail à l'hôtel";
+  }
+  override get receptionHours(): string {
+    return 'Horaires de la réception';
+  }
+  override get supportTitle(): string {
+    return 'Service client';
+  }
+  override get supportCallCenterHours(): string {
+    return 'Du lundi au dimanche, 24 h/24';
+  }
+  override get workspacesFeedbackCarouselTitle(): string {
+    return "Que pensez-vous de votre nouveau compagnon de voyage d'affaires\u00a0?";
+  }
+  override get paidWithCreditCard(): string {
+    return 'Payé par carte de crédit';
+  }
+  override get prepayment(): string {
+    return 'Prépaiement';
+  }
+  override get paidToday(): string {
+    return 'Payé à la date de réservation';
+  }
+  override get dueAtDeparture(): string {
+    return 'À régler au départ';
+  }
+  override get dueAtHotel(): string {
+    return "À régler à l'hôtel";
+  }
+  override get refund(): string {
+    return 'Remboursement';
+  }
+  override validUntil(expiry: string): string {
+    return `Valable jusqu'au ${expiry}`;
+  }
+  override get processed(): string {
+    return 'Traité';
+  }
+  override get refundPopupTitle(): string {
+    return 'Votre demande de remboursement a été traitée';
+  }
+  override get refundPopupDescription(): string {
+    return 'Veuillez compter 5 à 10 jours ouvrés pour que le remboursement soit crédité sur votre compte.';
+  }
+  override get downloadInvoice(): string {
+    return 'Télécharger la facture';
+  }
+  override get plenipay(): string {
+    return 'Plenipay';
+  }
+  override get invoicePaymentInfoText(): string {
+    return 'Le paiement de votre facture sera prélevé automatiquement le jour du départ sur la carte de crédit indiquée.';
+  }
+  override get hotelWillDebitPartialAmountBeforeYourStay(): string {
+    return "L'hôtel débitera un montant partiel avant votre séjour. Le solde sera débité le jour du départ.";
+  }
+  override get hotelWillChargeBeforeYourStay(): string {
+    return "L'hôtel débitera le montant de la réservation avant votre séjour.";
+  }
+  override get invoiceByMail(): string {
+    return 'La facture vous sera envoyée par e-mail.';
+  }
+  override get pickUpAtReception(): string {
+    return 'Il vous suffit de récupérer votre facture à la réception.';
+  }
+  override get digitalInvoice(): string {
+    return 'Facture numérique';
+  }
+  override get digitalInvoiceSendByEmail(): string {
+    return "La facture numérique vous sera envoyée par e-mail après votre départ de l'hôtel.";
+  }
+  override get standardBookingText(): string {
+    return 'Réservation standard – arrivée avant 18:00 obligatoire';
+  }
+  override get guaranteedBookingText(): string {
+    return 'Réservation garantie – arrivée avant ou après 18:00';
+  }
+  override get standardAndGuaranteedBookingText(): string {
+    return 'Type de réservation selon la chambre – arrivée avant 18:00 requise en partie';
+  }
+  override get standardBookingTitle(): string {
+    return 'Réservation standard';
+  }
+  override get guaranteedBookingTitle(): string {
+    return 'Réservation garantie';
+  }
+  override get standardAndGuaranteedBookingTitle(): string {
+    return 'Type de réservation';
+  }
+  override get standardBookingDescription(): string {
+    return "Votre réservation n'est garantie que jusqu'à 18:00, heure locale, le jour de l'arrivée. Si vous arrivez plus tard, nous vous conseillons de contacter l'hôtel pour confirmation.";
+  }
+  override get guarantBookingDescription(): string {
+    return "Votre réservation a été garantie par une carte de crédit. La chambre vous est réservée toute la nuit, quelle que soit votre heure d'arrivée (pendant les heures d'ouverture de la réception).";
+  }
+  override get invoiceNotYetAvailable(): string {
+    return 'Facture pas encore disponible';
+  }
+  override get invoiceNotYetAvailableText(): string {
+    return "Veuillez attendre que l'hôtel l'ait établie après votre départ.";
+  }
+  override get downloadComplete(): string {
+    return 'Téléchargement terminé';
+  }
+  override get locateFile(): string {
+    return 'Localiser le fichier';
+  }
+  override fileSavedInDownloads(file: string): string {
+    return `${file} enregistré dans Téléchargements`;
+  }
+  override get pdfView(): string {
+    return 'Affichage PDF';
+  }
+  override membershipBenefitsDiscountTitleWithValue(amount: string): string {
+    return `Bravo\u00a0! Vous avez économisé ${amount} sur ce voyage`;
+  }
   override get businessTariffLabel(): string {
     return 'Tarif Business';
+  }
+  override get membershipBenefitsRebookingTitle(): string {
+    return 'Économisez même après avoir réservé';
+  }
+  override get membershipBenefitsRebookingTitleBold(): string {
+    return 'après avoir réservé';
+  }
+  override get membershipBenefitsRebookingText(): string {
+    return 'Si le prix de la chambre baisse, nous modifions automatiquement votre réservation au prix le plus bas et vous en informons.';
+  }
+  override get membershipBenefitsWorryFreeTitle(): string {
+    return 'Voyagez serein avec une assistance 24/7';
+  }
+  override get membershipBenefitsWorryFreeTitleBold(): string {
+    return 'assistance 24/7';
+  }
+  override get membershipBenefitsWorryFreeText(): string {
+    return "Hôtel surréservé ou de mauvaise qualité\u00a0? Les membres reçoivent jusqu'à 100\u00a0% du prix de la réservation.";
+  }
+  override get membershipBenefitsListTitle(): string {
+    return 'Lors de votre prochain voyage, en tant que membre vous pourriez\u00a0:';
+  }
+  override get membershipBenefitsListTitleBold(): string {
+    return 'en tant que membre vous pourriez\u00a0:';
+  }
+  override get membershipBenefit1(): string {
+    return "Économiser jusqu'à 50\u00a0% avec le Tarif Business";
+  }
+  override get membershipBenefit1Bold(): string {
+    return "jusqu'à 50\u00a0%";
+  }
+  override get membershipBenefit2(): string {
+    return 'Cumuler des miles ou des points à chaque réservation';
+  }
+  override get membershipBenefit2Bold(): string {
+    return 'des miles ou des points';
+  }
+  override get membershipBenefitsSubtitle(): string {
+    return 'Être membre a ses avantages\u00a0!';
+  }
+  override get bookingSuccessful(): string {
+    return 'Réservation réussie\u00a0!';
+  }
+  override get bookingCancelled(): string {
+    return 'Réservation annulée avec succès\u00a0!';
+  }
+  override get contactDetailsUpdated(): string {
+    return 'Vous avez bien mis à jour les coordonnées.';
+  }
+  override get roomCancelled(): string {
+    return 'Vous avez bien annulé votre chambre.';
+  }
+  override get guestsUpdatedToastText(): string {
+    return 'Vous avez bien mis à jour les informations sur les clients.';
+  }
+  override get specialRequestsUpdatedToastText(): string {
+    return 'Vous avez bien mis à jour les demandes particulières.';
+  }
+  override get roomUpdatedToastText(): string {
+    return 'Votre réservation a bien été modifiée\u00a0!';
+  }
+  override get bookingDatesUpdatedToastText(): string {
+    return 'Vous avez bien mis à jour les dates de réservation';
+  }
+  override get changeRoomDescription(): string {
+    return 'Modifiez les dates, les clients, les demandes ou les conditions de votre chambre.';
+  }
+  override get changeContactDetails(): string {
+    return 'Modifier les coordonnées';
+  }
+  override get changeContactDetailsDescription(): string {
+    return "Modifiez le nom, l'adresse e-mail ou le numéro de téléphone associés à la réservation.";
+  }
+  override get cancelBookingDescription(): string {
+    return "Annulez votre séjour. Vous devrez le confirmer à l'étape suivante.";
+  }
+  override get changeOrCancelRoom(): string {
+    return 'Modifier ou annuler une chambre';
+  }
+  override get changeOrCancelRoomDescription(): string {
+    return "Modifiez les dates, les clients, les demandes ou les conditions d'une seule chambre.";
+  }
+  override get cancelEntireBooking(): string {
+    return 'Annuler toute la réservation';
+  }
+  override get cancelEntireBookingDescriptionText(): string {
+    return "Annulez toutes les chambres de votre séjour. Vous devrez le confirmer à l'étape suivante.";
+  }
+  override get howToChangeBooking(): string {
+    return 'Comment souhaitez-vous modifier votre réservation\u00a0?';
+  }
+  override get pleaseSelectAnOption(): string {
+    return 'Veuillez sélectionner une option.';
+  }
+  override get editRoom(): string {
+    return 'Modifier la chambre';
+  }
+  override get howToChangeBookingSelectOptions(): string {
+    return "Comment souhaitez-vous modifier votre réservation\u00a0? Sélectionnez toutes les options qui s'appliquent\u00a0:";
+  }
+  override get howToChangeRoomSelectOptions(): string {
+    return "Comment souhaitez-vous modifier cette chambre\u00a0? Sélectionnez toutes les options qui s'appliquent\u00a0:";
+  }
+  override get unselected(): string {
+    return 'Non sélectionné';
+  }
+  override get upgradeOrDowngradeRoom(): string {
+    return 'Surclasser ou déclasser la chambre';
+  }
+  override get upgradeOrDowngradeRoomForThisRoom(): string {
+    return 'Surclasser ou déclasser cette chambre';
+  }
+  override get addARoom(): string {
+    return 'Ajouter une chambre';
+  }
+  override get changeBookingDates(): string {
+    return 'Modifier les dates de réservation';
+  }
+  override get changeBookingDatesForThisRoom(): string {
+    return 'Modifier les dates de la chambre';
+  }
+  override get editContactDetails(): string {
+    return 'Modifier les coordonnées';
+  }
+  override get editContactDetailsForThisRoom(): string {
+    return 'Modifier les coordonnées pour cette chambre';
+  }
+  override get editPaymentDetails(): string {
+    return 'Modifier les données de paiement';
+  }
+  override get editPaymentDetailsForThisRoom(): string {
+    return 'Modifier les données de paiement pour cette chambre';
+  }
+  override get editBillingAddress(): string {
+    return "Modifier l'adresse de facturation";
+  }
+  override get editBillingAddressForThisRoom(): string {
+    return "Modifier l'adresse de facturation pour cette chambre";
+  }
+  override get editSpecialRequests(): string {
+    return 'Modifier les demandes particulières';
+  }
+  override get editSpecialRequestsForThisRoom(): string {
+    return 'Modifier les demandes particulières pour cette chambre';
+  }
+  override get editGuestNames(): string {
+    return 'Modifier les noms des clients';
+  }
+  override get editGuestNamesForThisRoom(): string {
+    return 'Modifier les noms des clients pour cette chambre';
+  }
+  override get addOrRemoveGuests(): string {
+    return 'Ajouter ou supprimer des clients';
+  }
+  override get cancelThisRoom(): string {
+    return 'Annuler cette chambre';
+  }
+  override get weAreHereToHelp(): string {
+    return 'Nous sommes là pour vous aider';
+  }
+  override get returnToBookingDetails(): string {
+    return 'Retour aux détails de la réservation';
+  }
+  override get notEditableBookingDescription(): string {
+    return 'Malheureusement, cette réservation ne peut pas être modifiée manuellement. Contactez un conseiller du service client pour la modifier.';
+  }
+  override get notCancellableBookingDescription(): string {
+    return "Malheureusement, cette réservation ne peut pas être annulée manuellement. Contactez un conseiller du service client pour l'annuler.";
+  }
+  override get notEditableRoomDescription(): string {
+    return "Malheureusement, cette chambre ne peut pas être modifiée manuellement. Contactez un conseiller du service client pour la modifier ou l'annuler.";
+  }
+  override get areYouSure(): string {
+    return 'Êtes-vous sûr\u00a0?';
+  }
+  override cancelEntireBookingDescriptionWithPrice(amount: string): string {
+    return `Voulez-vous vraiment annuler cette réservation pour un remboursement de ${amount}\u00a0?`;
+  }
+  override get cancelEntireBookingDescriptionWithPriceReplacement(): string {
+    return 'un remboursement de';
+  }
+  override get cancelRoomDescription(): string {
+    return 'Voulez-vous vraiment annuler cette réservation\u00a0? Votre carte ne sera pas débitée pour cette chambre.';
+  }
+  override get cancelEntireBookingDescription(): string {
+    return 'Voulez-vous vraiment annuler cette réservation\u00a0? Votre carte ne sera pas débitée.';
+  }
+  override afterCancellationReuseVoucher(code: string): string {
+    return `Après l'annulation, vous pourrez réutiliser intégralement votre code de bon ${code} pour une autre réservation.`;
+  }
+  override afterCancellationReuseMultiVouchers(codes: string): string {
+    return `Après l'annulation, vous pourrez réutiliser intégralement vos codes de bon ${codes} pour une autre réservation.`;
+  }
+  override get cancelWithFullRefund(): string {
+    return 'Annuler avec remboursement intégral';
+  }
+  override get cancelFreeOfCharge(): string {
+    return 'Annuler gratuitement';
+  }
+  override cancelRoomDescriptionWithPrice(amount: string): string {
+    return `Voulez-vous vraiment annuler cette chambre pour un remboursement de ${amount}\u00a0?`;
+  }
+  override get cancelWithRefund(): string {
+    return 'Annuler avec remboursement';
+  }
+  override get tellUsMore(): string {
+    return 'Pourriez-vous nous en dire plus\u00a0?';
+  }
+  override get specifyBelow(): string {
+    return 'Veuillez préciser ci-dessous';
+  }
+  override get pleaseIncludeAnythingElse(): string {
+    return 'Indiquez tout ce que vous souhaitez nous faire savoir';
+  }
+  override get cancellationReasonsTitle(): string {
+    return "Motifs d'annulation";
+  }
+  override get tellUsWhyYouWantToCancel(): string {
+    return 'Dites-nous pourquoi vous souhaitez annuler.';
+  }
+  override get cancellationReason1(): string {
+    return "Mon voyage n'a plus lieu";
+  }
+  override get cancellationReason2(): string {
+    return 'Je dois modifier mes projets de voyage';
+  }
+  override get cancellationReason3(): string {
+    return "J'ai trouvé une meilleure offre ailleurs";
+  }
+  override get cancellationReason4(): string {
+    return "L'hôtel ne me semble pas adapté";
+  }
+  override get cancellationReason5(): string {
+    return 'Autre raison';
+  }
+  override get cancellationReason6(): string {
+    return 'Je préfère ne pas le dire';
+  }
+  override get onlineChangesNotAvailableYet(): string {
+    return 'Modifications en ligne pas encore disponibles';
+  }
+  override get notModifiableRoom(): string {
+    return 'Pour modifier cette chambre, cliquez ici pour contacter un conseiller du service client.';
+  }
+  override get notFreeCancellationRoom(): string {
+    return 'Pour modifier ou annuler cette chambre, cliquez ici pour contacter un conseiller du service client.';
+  }
+  override get notFreeCancellationRoomRichText(): string {
+    return 'cliquez ici';
+  }
+  override get thisRoomCanNoLongerBeChanged(): string {
+    return 'Cette chambre ne peut plus être modifiée';
+  }
+  override get doubleTapToSelect(): string {
+    return 'Touchez deux fois pour sélectionner';
+  }
+  override get doubleTapToUnselect(): string {
+    return 'Touchez deux fois pour désélectionner';
+  }
+  override get changeOrCancel(): string {
+    return 'Modifier ou annuler';
+  }
+  override get changeOrCancelARoom(): string {
+    return 'Modifier ou annuler une chambre';
+  }
+  override get selectRoomToChangeOrCancel(): string {
+    return 'Sélectionnez la chambre que vous souhaitez modifier ou annuler\u00a0:';
+  }
+  override get cancelRoom(): string {
+    return 'Annuler la chambre';
+  }
+  override get cancelForRoom(): string {
+    return 'Annuler';
+  }
+  override get editRoomAndDates(): string {
+    return 'Modifier la chambre / les dates';
+  }
+  override get cognitoInvalidParametersException(): string {
+    return 'Votre saisie est incorrecte. Veuillez vérifier vos données et réessayer';
+  }
+  override get originalBookingTotal(): string {
+    return 'Total de la réservation initiale';
+  }
+  override get newTotal(): string {
+    return 'Nouveau total';
+  }
+  override get originalBookingPayment(): string {
+    return 'Paiement de la réservation initiale';
+  }
+  override get amountLeftToPay(): string {
+    return 'Montant restant à payer';
+  }
+  override get bookingChangeConfirmationPopupSubtitleAllSet(): string {
+    return 'Tout est en ordre';
+  }
+  override get bookingChangeConfirmationPopupDescriptionAllSet(): string {
+    return "Vos tarifs sont exactement les mêmes que ceux de votre réservation précédente et aucuns frais supplémentaires ne s'appliquent.";
+  }
+  override get bookingChanges(): string {
+    return 'Modifications de la réservation\u00a0:';
+  }
+  override bookingChangeConfirmationPopupDescriptionCharged(amount: string): string {
+    return `Votre carte sera débitée d'un montant supplémentaire de ${amount} pour couvrir la différence de prix liée à cette modification.`;
+  }
+  override bookingChangePriceIncrease(total: string): string {
+    return `En raison des différences de prix pour ces dates, le total de votre réservation passera à ${total}`;
+  }
+  override get bookingChangeConfirmationPopupSubtitleRefund(): string {
+    return 'Super\u00a0! Vous recevrez un remboursement.';
+  }
+  override bookingChangeConfirmationPopupDescriptionRefund(amount: string): string {
+    return `Suite à cette modification, un remboursement de ${amount} sera crédité sur votre carte.`;
+  }
+  override get bookingChangeCheaperRate(): string {
+    return "Super\u00a0! Vous bénéficiez d'un tarif plus avantageux.";
+  }
+  override bookingChangePriceDecrease(total: string): string {
+    return `En raison des différences de prix pour ces dates, le total de votre réservation baissera à ${total}`;
+  }
+  override get confirmChanges(): string {
+    return 'Confirmer les modifications';
+  }
+  override get yourRoomsAreNotAvailable(): string {
+    return 'Vos chambres ne sont pas disponibles';
+  }
+  override get yourRoomsAreNotAvailableDescription(): string {
+    return "Il semble que vos chambres et conditions ne soient pas disponibles pour vos nouvelles dates. L'hôtel dispose peut-être d'autres chambres, mais vous devrez les choisir une par une.";
+  }
+  override get noAvailability(): string {
+    return 'Aucune disponibilité';
+  }
+  override get roomSelectionHotelBookedOut(): string {
+    return "Malheureusement, l'hôtel est complet aux dates sélectionnées.";
+  }
+  override get roomSelectionHotelBookedOutSubtitle(): string {
+    return 'Que souhaitez-vous faire\u00a0?';
+  }
+  override get changeDates(): string {
+    return 'Modifier les dates';
+  }
+  override get editOptions(): string {
+    return 'Modifier les options';
+  }
+  override get editDifferentRoom(): string {
+    return 'Modifier une autre chambre';
+  }
+  override get bookingChangeConfirmationPopupTitle(): string {
+    return "Super\u00a0! Plus qu'une étape";
+  }
+  override get bookingChangeReviewText(): string {
+    return 'Veuillez vérifier et confirmer votre réservation\u00a0:';
+  }
+  override get priceForNewDates(): string {
+    return 'Prix total pour les nouvelles dates';
+  }
+  override get book(): string {
+    return 'Réserver';
+  }
+  override get roomsAvailableForSelectedDatesTitle(): string {
+    return 'Super\u00a0! Vos chambres sont disponibles';
+  }
+  override roomsAvailableForSelectedDatesDescription(dates: string): string {
+    return `Vos chambres et conditions sont disponibles pour vos nouvelles dates\u00a0: ${dates}`;
   }
   override get bookingLogInTextUnderline1(): string {
     return 'Connectez-vous';

@@ -1245,8 +1245,680 @@ export class SIt extends SEn {
   override roomSelectionSameDetailsDescriptionLessExpensive(amount: string): string {
     return `Con questa modifica, la camera costa ${amount} in meno.`;
   }
+  override get proceedToPayment(): string {
+    return 'Procedi al pagamento';
+  }
+  override get paymentDetails(): string {
+    return 'Dettagli di pagamento';
+  }
+  override get editGuests(): string {
+    return 'Modifica ospiti';
+  }
+  override get guestDetails(): string {
+    return 'Dati degli ospiti';
+  }
+  override get roomOverview(): string {
+    return 'Riepilogo della camera';
+  }
+  override get addToFavourites(): string {
+    return 'Aggiungi ai preferiti';
+  }
+  override get averageNightlyRate(): string {
+    return 'Prezzo medio a notte';
+  }
+  override get nextButton(): string {
+    return 'Avanti';
+  }
+  override get findBookingUsingProcessNumberAndAccessCode(): string {
+    return 'Oppure trova una prenotazione con il numero di pratica e il codice di accesso.';
+  }
+  override get findBookingUsingProcessNumberAndAccessCodeHighlighted(): string {
+    return 'trova una prenotazione';
+  }
+  override get menuBookings(): string {
+    return 'Prenotazioni';
+  }
+  override get active(): string {
+    return 'Attiva';
+  }
+  override get pastAndCancelled(): string {
+    return 'Passate e cancellate';
+  }
+  override get bookingFindABooking(): string {
+    return 'Trova una prenotazione';
+  }
+  override get findMyBooking(): string {
+    return 'Trova la mia prenotazione';
+  }
+  override get findABookingDescription(): string {
+    return 'Trova la tua prenotazione con il numero di pratica e il codice di accesso.';
+  }
+  override get bookingsUnavailableTitle(): string {
+    return 'Non trovi le tue prenotazioni?';
+  }
+  override get bookingsUnavailableMessage(): string {
+    return 'A causa di un cambio di sistema, le tue prenotazioni potrebbero non essere ancora visualizzate.\nIn questo caso, usa la funzione "Trova una prenotazione" per vedere le prenotazioni e aggiungerle al tuo profilo.';
+  }
+  override get workspaceBookings(): string {
+    return 'Prenotazioni di spazi di lavoro';
+  }
+  override get workspaceBookingsQuestion(): string {
+    return 'Perché non vedo le mie prenotazioni di spazi di lavoro?';
+  }
+  override get learnMoreAboutWorkspaces(): string {
+    return 'Scopri di più sugli spazi di lavoro';
+  }
+  override get workspaceBookingBetaTestingMessage(): string {
+    return 'Finché la funzione Spazi di lavoro è in beta, non puoi aggiungere prenotazioni di lavoro ai tuoi prossimi viaggi. La funzione sarà disponibile al termine della beta.';
+  }
+  override get findBookingSubtitle(): string {
+    return 'Usa questa funzione per consultare i dettagli della prenotazione e salvarla nel tuo account. Non è possibile per prenotazioni cancellate o già collegate a un altro account.';
+  }
+  override get findBookingText(): string {
+    return 'Inserisci il numero di pratica e il codice di accesso indicati nella conferma di prenotazione.';
+  }
+  override get processNumber(): string {
+    return 'Numero di pratica';
+  }
+  override get accessCode(): string {
+    return 'Codice di accesso';
+  }
+  override get yourBookingWasCancelled(): string {
+    return 'La tua prenotazione è stata cancellata';
+  }
+  override get bookingConfirmed(): string {
+    return 'Prenotazione confermata';
+  }
+  override youAreGoingTo(city: string): string {
+    return `Stai andando a ${city}`;
+  }
+  override yourTripTo(city: string): string {
+    return `Il tuo viaggio a ${city}`;
+  }
+  override yourStayAtHotelIsBooked(hotel: string): string {
+    return `Il tuo soggiorno presso ${hotel} è prenotato.`;
+  }
+  override cancellationConfirmationWasSendTo(email: string): string {
+    return `Ti è stata inviata una conferma di cancellazione a ${email}.`;
+  }
+  override youWillReceiveABookingConfirmationAt(email: string): string {
+    return `A breve riceverai una conferma di prenotazione a ${email}.`;
+  }
+  override bookingConfirmationWasSendTo(email: string): string {
+    return `Ti è stata inviata una conferma di prenotazione a ${email}.`;
+  }
+  override get bookingDetails(): string {
+    return 'Dettagli della prenotazione';
+  }
+  override get billingDetails(): string {
+    return 'Dati di fatturazione';
+  }
+  override get cancellationNumber(): string {
+    return 'Numero di cancellazione';
+  }
+  override get entireBooking(): string {
+    return 'Intera prenotazione';
+  }
+  override get backToHome(): string {
+    return 'Torna alla home';
+  }
+  override get shareBooking(): string {
+    return 'Condividi prenotazione';
+  }
+  override get startANewSearch(): string {
+    return 'Avvia una nuova ricerca di hotel';
+  }
+  override get editBooking(): string {
+    return 'Modifica prenotazione';
+  }
+  override get cancelBooking(): string {
+    return 'Cancella prenotazione';
+  }
+  override get addToCalendar(): string {
+    return 'Aggiungi al calendario';
+  }
+  override get directions(): string {
+    return 'Indicazioni';
+  }
+  override get hotelDetails(): string {
+    return "Dettagli dell'hotel";
+  }
+  override get bookThisHotelAgain(): string {
+    return 'Prenota di nuovo questo hotel';
+  }
+  override bookingAddToCalendar(hotel: string): string {
+    return `Prenotazione ${hotel}`;
+  }
+  override get yourBookingDetails(): string {
+    return 'Dettagli della tua prenotazione';
+  }
+  override get yourTransactionNumber(): string {
+    return 'Il tuo numero di transazione';
+  }
+  override get yourAccessCode(): string {
+    return 'Il tuo codice di accesso';
+  }
+  override get phone(): string {
+    return 'Telefono';
+  }
+  override get numberOfNights(): string {
+    return 'Numero di notti';
+  }
+  override get numberOfPeople(): string {
+    return 'Numero di persone';
+  }
+  override get perRoomPerNight(): string {
+    return 'per camera/notte';
+  }
+  override get addToGoogleWallet(): string {
+    return 'Aggiungi a Google Wallet';
+  }
+  override bookingForName(name: string): string {
+    return `Prenotazione per ${name}`;
+  }
+  override checkInHour(time: string): string {
+    return `Check-in: ${time}`;
+  }
+  override checkOutHour(time: string): string {
+    return `Check-out: ${time}`;
+  }
+  override get booking(): string {
+    return 'Prenotazione';
+  }
+  override get contactAndSupport(): string {
+    return 'Contatti e assistenza';
+  }
+  override get hotelInfoService(): string {
+    return "Contatti dell'hotel";
+  }
+  override get hotelInfoMailText(): string {
+    return 'Scrivici per qualsiasi richiesta';
+  }
+  override get doubleTapToCallHotel(): string {
+    return "Tocca due volte per chiamare l'hotel";
+  }
+  override get doubleTapToEmailHotel(): string {
+    return "Tocca due volte per inviare un'e-mail all'hotel";
+  }
+  override get receptionHours(): string {
+    return 'Orari della reception';
+  }
+  override get supportTitle(): string {
+    return 'Assistenza clienti';
+  }
+  override get supportCallCenterHours(): string {
+    return 'Dal lunedì alla domenica, 24 ore su 24';
+  }
+  override get workspacesFeedbackCarouselTitle(): string {
+    return 'Cosa ne pensi del tuo nuovo compagno per i viaggi di lavoro?';
+  }
+  override get paidWithCreditCard(): string {
+    return 'Pagato con carta di credito';
+  }
+  override get prepayment(): string {
+    return 'Pagamento anticipato';
+  }
+  override get paidToday(): string {
+    return 'Pagato alla data di prenotazione';
+  }
+  override get dueAtDeparture(): string {
+    return 'Da pagare alla partenza';
+  }
+  override get dueAtHotel(): string {
+    return 'Da pagare in hotel';
+  }
+  override get refund(): string {
+    return 'Rimborso';
+  }
+  override validUntil(expiry: string): string {
+    return `Valida fino al ${expiry}`;
+  }
+  override get processed(): string {
+    return 'Elaborato';
+  }
+  override get refundPopupTitle(): string {
+    return 'La tua richiesta di rimborso è stata elaborata';
+  }
+  override get refundPopupDescription(): string {
+    return 'Attendi fino a 5-10 giorni lavorativi perché il rimborso venga accreditato sul tuo conto.';
+  }
+  override get downloadInvoice(): string {
+    return 'Scarica la fattura';
+  }
+  override get plenipay(): string {
+    return 'Plenipay';
+  }
+  override get invoicePaymentInfoText(): string {
+    return 'Il pagamento della fattura verrà addebitato automaticamente il giorno della partenza sulla carta di credito indicata.';
+  }
+  override get hotelWillDebitPartialAmountBeforeYourStay(): string {
+    return "L'hotel addebiterà un importo parziale prima del soggiorno. Il resto verrà addebitato il giorno della partenza.";
+  }
+  override get hotelWillChargeBeforeYourStay(): string {
+    return "L'hotel addebiterà l'importo della prenotazione prima del soggiorno.";
+  }
+  override get invoiceByMail(): string {
+    return 'La fattura ti verrà inviata via e-mail.';
+  }
+  override get pickUpAtReception(): string {
+    return 'Devi solo ritirare la fattura alla reception.';
+  }
+  override get digitalInvoice(): string {
+    return 'Fattura digitale';
+  }
+  override get digitalInvoiceSendByEmail(): string {
+    return "La fattura digitale ti verrà inviata via e-mail dopo la partenza dall'hotel.";
+  }
+  override get standardBookingText(): string {
+    return 'Prenotazione standard: arrivo entro le 18:00';
+  }
+  override get guaranteedBookingText(): string {
+    return 'Prenotazione garantita: arrivo prima o dopo le 18:00';
+  }
+  override get standardAndGuaranteedBookingText(): string {
+    return 'Tipo di prenotazione diverso per camera: arrivo entro le 18:00 richiesto in parte';
+  }
+  override get standardBookingTitle(): string {
+    return 'Prenotazione standard';
+  }
+  override get guaranteedBookingTitle(): string {
+    return 'Prenotazione garantita';
+  }
+  override get standardAndGuaranteedBookingTitle(): string {
+    return 'Tipo di prenotazione';
+  }
+  override get standardBookingDescription(): string {
+    return "La prenotazione è garantita solo fino alle 18:00 ora locale del giorno di arrivo. Se arrivi più tardi, ti consigliamo di contattare l'hotel per una conferma.";
+  }
+  override get guarantBookingDescription(): string {
+    return "La prenotazione è garantita con una carta di credito. La camera resterà a tua disposizione per tutta la notte, a qualsiasi ora tu arrivi (durante l'orario della reception).";
+  }
+  override get invoiceNotYetAvailable(): string {
+    return 'Fattura non ancora disponibile';
+  }
+  override get invoiceNotYetAvailableText(): string {
+    return "Attendi che l'hotel la prepari dopo la partenza.";
+  }
+  override get downloadComplete(): string {
+    return 'Download completato';
+  }
+  override get locateFile(): string {
+    return 'Trova il file';
+  }
+  override fileSavedInDownloads(file: string): string {
+    return `${file} salvato in Download`;
+  }
+  override get pdfView(): string {
+    return 'Visualizzazione PDF';
+  }
+  override membershipBenefitsDiscountTitleWithValue(amount: string): string {
+    return `Ottimo! Hai risparmiato ${amount} su questo viaggio`;
+  }
   override get businessTariffLabel(): string {
     return 'Tariffa Business';
+  }
+  override get membershipBenefitsRebookingTitle(): string {
+    return 'Risparmia anche dopo aver prenotato';
+  }
+  override get membershipBenefitsRebookingTitleBold(): string {
+    return 'dopo aver prenotato';
+  }
+  override get membershipBenefitsRebookingText(): string {
+    return 'Se il prezzo della camera scende, ti riprenotiamo automaticamente al prezzo più basso e te lo comunichiamo.';
+  }
+  override get membershipBenefitsWorryFreeTitle(): string {
+    return 'Viaggia senza pensieri con assistenza 24/7';
+  }
+  override get membershipBenefitsWorryFreeTitleBold(): string {
+    return 'assistenza 24/7';
+  }
+  override get membershipBenefitsWorryFreeText(): string {
+    return 'Hotel in overbooking o di scarsa qualità? I membri ricevono fino al 100% del prezzo della prenotazione.';
+  }
+  override get membershipBenefitsListTitle(): string {
+    return 'Nel tuo prossimo viaggio, come membro potresti:';
+  }
+  override get membershipBenefitsListTitleBold(): string {
+    return 'come membro potresti:';
+  }
+  override get membershipBenefit1(): string {
+    return 'Risparmiare fino al 50% con la Tariffa Business';
+  }
+  override get membershipBenefit1Bold(): string {
+    return 'fino al 50%';
+  }
+  override get membershipBenefit2(): string {
+    return 'Raccogliere miglia o punti con ogni prenotazione';
+  }
+  override get membershipBenefit2Bold(): string {
+    return 'miglia o punti';
+  }
+  override get membershipBenefitsSubtitle(): string {
+    return 'Essere membri conviene!';
+  }
+  override get bookingSuccessful(): string {
+    return 'Prenotazione effettuata!';
+  }
+  override get bookingCancelled(): string {
+    return 'Prenotazione cancellata correttamente!';
+  }
+  override get contactDetailsUpdated(): string {
+    return 'Hai aggiornato correttamente i dati di contatto.';
+  }
+  override get roomCancelled(): string {
+    return 'Hai cancellato correttamente la camera.';
+  }
+  override get guestsUpdatedToastText(): string {
+    return 'Hai aggiornato correttamente le informazioni sugli ospiti.';
+  }
+  override get specialRequestsUpdatedToastText(): string {
+    return 'Hai aggiornato correttamente le richieste speciali.';
+  }
+  override get roomUpdatedToastText(): string {
+    return 'La tua prenotazione è stata modificata!';
+  }
+  override get bookingDatesUpdatedToastText(): string {
+    return 'Hai aggiornato correttamente le date della prenotazione';
+  }
+  override get changeRoomDescription(): string {
+    return 'Modifica le date, gli ospiti, le richieste o le condizioni della camera.';
+  }
+  override get changeContactDetails(): string {
+    return 'Modifica i dati di contatto';
+  }
+  override get changeContactDetailsDescription(): string {
+    return "Modifica il nome, l'indirizzo e-mail o il numero di telefono associati alla prenotazione.";
+  }
+  override get cancelBookingDescription(): string {
+    return 'Cancella il soggiorno. Ti verrà chiesto di confermare nel passaggio successivo.';
+  }
+  override get changeOrCancelRoom(): string {
+    return 'Modifica o cancella camera';
+  }
+  override get changeOrCancelRoomDescription(): string {
+    return 'Modifica le date, gli ospiti, le richieste o le condizioni di una singola camera.';
+  }
+  override get cancelEntireBooking(): string {
+    return "Cancella l'intera prenotazione";
+  }
+  override get cancelEntireBookingDescriptionText(): string {
+    return 'Cancella tutte le camere del soggiorno. Ti verrà chiesto di confermare nel passaggio successivo.';
+  }
+  override get howToChangeBooking(): string {
+    return 'Come vuoi modificare la prenotazione?';
+  }
+  override get pleaseSelectAnOption(): string {
+    return "Seleziona un'opzione.";
+  }
+  override get editRoom(): string {
+    return 'Modifica camera';
+  }
+  override get howToChangeBookingSelectOptions(): string {
+    return 'Come vuoi modificare la prenotazione? Seleziona tutte le opzioni pertinenti:';
+  }
+  override get howToChangeRoomSelectOptions(): string {
+    return 'Come vuoi modificare questa camera? Seleziona tutte le opzioni pertinenti:';
+  }
+  override get unselected(): string {
+    return 'Non selezionato';
+  }
+  override get upgradeOrDowngradeRoom(): string {
+    return 'Upgrade o downgrade della camera';
+  }
+  override get upgradeOrDowngradeRoomForThisRoom(): string {
+    return 'Upgrade o downgrade di questa camera';
+  }
+  override get addARoom(): string {
+    return 'Aggiungi una camera';
+  }
+  override get changeBookingDates(): string {
+    return 'Modifica le date della prenotazione';
+  }
+  override get changeBookingDatesForThisRoom(): string {
+    return 'Modifica le date della camera';
+  }
+  override get editContactDetails(): string {
+    return 'Modifica i dati di contatto';
+  }
+  override get editContactDetailsForThisRoom(): string {
+    return 'Modifica i dati di contatto per questa camera';
+  }
+  override get editPaymentDetails(): string {
+    return 'Modifica i dati di pagamento';
+  }
+  override get editPaymentDetailsForThisRoom(): string {
+    return 'Modifica i dati di pagamento per questa camera';
+  }
+  override get editBillingAddress(): string {
+    return "Modifica l'indirizzo di fatturazione";
+  }
+  override get editBillingAddressForThisRoom(): string {
+    return "Modifica l'indirizzo di fatturazione per questa camera";
+  }
+  override get editSpecialRequests(): string {
+    return 'Modifica le richieste speciali';
+  }
+  override get editSpecialRequestsForThisRoom(): string {
+    return 'Modifica le richieste speciali per questa camera';
+  }
+  override get editGuestNames(): string {
+    return 'Modifica i nomi degli ospiti';
+  }
+  override get editGuestNamesForThisRoom(): string {
+    return 'Modifica i nomi degli ospiti per questa camera';
+  }
+  override get addOrRemoveGuests(): string {
+    return 'Aggiungi o rimuovi ospiti';
+  }
+  override get cancelThisRoom(): string {
+    return 'Cancella questa camera';
+  }
+  override get weAreHereToHelp(): string {
+    return 'Siamo qui per aiutarti';
+  }
+  override get returnToBookingDetails(): string {
+    return 'Torna ai dettagli della prenotazione';
+  }
+  override get notEditableBookingDescription(): string {
+    return "Purtroppo questa prenotazione non può essere modificata manualmente. Contatta uno specialista dell'assistenza clienti per modificarla.";
+  }
+  override get notCancellableBookingDescription(): string {
+    return "Purtroppo questa prenotazione non può essere cancellata manualmente. Contatta uno specialista dell'assistenza clienti per cancellarla.";
+  }
+  override get notEditableRoomDescription(): string {
+    return "Purtroppo questa camera non può essere modificata manualmente. Contatta uno specialista dell'assistenza clienti per modificarla o cancellarla.";
+  }
+  override get areYouSure(): string {
+    return 'Sei sicuro?';
+  }
+  override cancelEntireBookingDescriptionWithPrice(amount: string): string {
+    return `Vuoi davvero cancellare questa prenotazione con un rimborso di ${amount}?`;
+  }
+  override get cancelEntireBookingDescriptionWithPriceReplacement(): string {
+    return 'un rimborso di';
+  }
+  override get cancelRoomDescription(): string {
+    return 'Vuoi davvero cancellare questa prenotazione? Non verrà addebitato nulla sulla tua carta per questa camera.';
+  }
+  override get cancelEntireBookingDescription(): string {
+    return 'Vuoi davvero cancellare questa prenotazione? Non verrà addebitato nulla sulla tua carta.';
+  }
+  override afterCancellationReuseVoucher(code: string): string {
+    return `Dopo la cancellazione potrai riutilizzare interamente il codice buono ${code} per un'altra prenotazione.`;
+  }
+  override afterCancellationReuseMultiVouchers(codes: string): string {
+    return `Dopo la cancellazione potrai riutilizzare interamente i codici buono ${codes} per un'altra prenotazione.`;
+  }
+  override get cancelWithFullRefund(): string {
+    return 'Cancella con rimborso completo';
+  }
+  override get cancelFreeOfCharge(): string {
+    return 'Cancella gratuitamente';
+  }
+  override cancelRoomDescriptionWithPrice(amount: string): string {
+    return `Vuoi davvero cancellare questa camera con un rimborso di ${amount}?`;
+  }
+  override get cancelWithRefund(): string {
+    return 'Cancella con rimborso';
+  }
+  override get tellUsMore(): string {
+    return 'Puoi dirci di più?';
+  }
+  override get specifyBelow(): string {
+    return 'Specifica qui sotto';
+  }
+  override get pleaseIncludeAnythingElse(): string {
+    return 'Aggiungi qualsiasi altra informazione che vuoi comunicarci';
+  }
+  override get cancellationReasonsTitle(): string {
+    return 'Motivi della cancellazione';
+  }
+  override get tellUsWhyYouWantToCancel(): string {
+    return 'Dicci perché vuoi cancellare.';
+  }
+  override get cancellationReason1(): string {
+    return 'Il mio viaggio non avrà più luogo';
+  }
+  override get cancellationReason2(): string {
+    return 'Devo cambiare i miei programmi di viaggio';
+  }
+  override get cancellationReason3(): string {
+    return "Ho trovato un'offerta migliore altrove";
+  }
+  override get cancellationReason4(): string {
+    return "L'hotel non mi sembra adatto";
+  }
+  override get cancellationReason5(): string {
+    return 'Altro motivo';
+  }
+  override get cancellationReason6(): string {
+    return 'Preferisco non dirlo';
+  }
+  override get onlineChangesNotAvailableYet(): string {
+    return 'Modifiche online non ancora disponibili';
+  }
+  override get notModifiableRoom(): string {
+    return "Per modificare questa camera, clicca qui per contattare un operatore dell'assistenza clienti.";
+  }
+  override get notFreeCancellationRoom(): string {
+    return "Per modificare o cancellare questa camera, clicca qui per contattare un operatore dell'assistenza clienti.";
+  }
+  override get notFreeCancellationRoomRichText(): string {
+    return 'clicca qui';
+  }
+  override get thisRoomCanNoLongerBeChanged(): string {
+    return 'Questa camera non può più essere modificata';
+  }
+  override get doubleTapToSelect(): string {
+    return 'Tocca due volte per selezionare';
+  }
+  override get doubleTapToUnselect(): string {
+    return 'Tocca due volte per deselezionare';
+  }
+  override get changeOrCancel(): string {
+    return 'Modifica o cancella';
+  }
+  override get changeOrCancelARoom(): string {
+    return 'Modifica o cancella una camera';
+  }
+  override get selectRoomToChangeOrCancel(): string {
+    return 'Seleziona la camera che vuoi modificare o cancellare:';
+  }
+  override get cancelRoom(): string {
+    return 'Cancella camera';
+  }
+  override get cancelForRoom(): string {
+    return 'Cancella';
+  }
+  override get editRoomAndDates(): string {
+    return 'Modifica camera / date';
+  }
+  override get cognitoInvalidParametersException(): string {
+    return 'I dati inseriti non sono corretti. Controllali e riprova';
+  }
+  override get originalBookingTotal(): string {
+    return 'Totale della prenotazione originale';
+  }
+  override get newTotal(): string {
+    return 'Nuovo totale';
+  }
+  override get originalBookingPayment(): string {
+    return 'Pagamento della prenotazione originale';
+  }
+  override get amountLeftToPay(): string {
+    return 'Importo ancora da pagare';
+  }
+  override get bookingChangeConfirmationPopupSubtitleAllSet(): string {
+    return 'Tutto pronto';
+  }
+  override get bookingChangeConfirmationPopupDescriptionAllSet(): string {
+    return 'Le tue tariffe sono identiche a quelle della prenotazione precedente e non avrai costi aggiuntivi.';
+  }
+  override get bookingChanges(): string {
+    return 'Modifiche alla prenotazione:';
+  }
+  override bookingChangeConfirmationPopupDescriptionCharged(amount: string): string {
+    return `Sulla tua carta verrà addebitato un importo aggiuntivo di ${amount} per coprire la differenza di prezzo dovuta a questa modifica.`;
+  }
+  override bookingChangePriceIncrease(total: string): string {
+    return `A causa delle differenze di prezzo per queste date, il totale della prenotazione sarà aggiornato a ${total}`;
+  }
+  override get bookingChangeConfirmationPopupSubtitleRefund(): string {
+    return 'Ottimo! Riceverai un rimborso.';
+  }
+  override bookingChangeConfirmationPopupDescriptionRefund(amount: string): string {
+    return `A seguito di questa modifica, sulla tua carta verrà accreditato un rimborso di ${amount}.`;
+  }
+  override get bookingChangeCheaperRate(): string {
+    return 'Ottimo! Ottieni una tariffa più conveniente.';
+  }
+  override bookingChangePriceDecrease(total: string): string {
+    return `A causa delle differenze di prezzo per queste date, il totale della prenotazione scenderà a ${total}`;
+  }
+  override get confirmChanges(): string {
+    return 'Conferma le modifiche';
+  }
+  override get yourRoomsAreNotAvailable(): string {
+    return 'Le tue camere non sono disponibili';
+  }
+  override get yourRoomsAreNotAvailableDescription(): string {
+    return "Sembra che le tue camere e condizioni non siano disponibili per le nuove date. L'hotel potrebbe avere altre camere libere, ma dovrai sceglierle singolarmente.";
+  }
+  override get noAvailability(): string {
+    return 'Nessuna disponibilità';
+  }
+  override get roomSelectionHotelBookedOut(): string {
+    return "Purtroppo l'hotel è al completo per le date selezionate.";
+  }
+  override get roomSelectionHotelBookedOutSubtitle(): string {
+    return 'Cosa vuoi fare?';
+  }
+  override get changeDates(): string {
+    return 'Modifica le date';
+  }
+  override get editOptions(): string {
+    return 'Modifica le opzioni';
+  }
+  override get editDifferentRoom(): string {
+    return "Modifica un'altra camera";
+  }
+  override get bookingChangeConfirmationPopupTitle(): string {
+    return 'Ottimo! Manca solo un passaggio';
+  }
+  override get bookingChangeReviewText(): string {
+    return 'Controlla e conferma la prenotazione:';
+  }
+  override get priceForNewDates(): string {
+    return 'Prezzo totale per le nuove date';
+  }
+  override get book(): string {
+    return 'Prenota';
+  }
+  override get roomsAvailableForSelectedDatesTitle(): string {
+    return 'Ottimo! Le tue camere sono disponibili';
+  }
+  override roomsAvailableForSelectedDatesDescription(dates: string): string {
+    return `Le tue camere e condizioni sono disponibili per le nuove date: ${dates}`;
   }
   override get bookingLogInTextUnderline1(): string {
     return 'Accedi';

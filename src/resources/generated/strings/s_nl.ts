@@ -1225,8 +1225,680 @@ export class SNl extends SEn {
   override roomSelectionSameDetailsDescriptionLessExpensive(amount: string): string {
     return `Door deze wijziging is de kamer ${amount} goedkoper.`;
   }
+  override get proceedToPayment(): string {
+    return 'Doorgaan naar betalen';
+  }
+  override get paymentDetails(): string {
+    return 'Betaalgegevens';
+  }
+  override get editGuests(): string {
+    return 'Gasten bewerken';
+  }
+  override get guestDetails(): string {
+    return 'Gastgegevens';
+  }
+  override get roomOverview(): string {
+    return 'Kameroverzicht';
+  }
+  override get addToFavourites(): string {
+    return 'Toevoegen aan favorieten';
+  }
+  override get averageNightlyRate(): string {
+    return 'Gemiddelde prijs per nacht';
+  }
+  override get nextButton(): string {
+    return 'Volgende';
+  }
+  override get findBookingUsingProcessNumberAndAccessCode(): string {
+    return 'Of zoek een boeking met het dossiernummer en de toegangscode.';
+  }
+  override get findBookingUsingProcessNumberAndAccessCodeHighlighted(): string {
+    return 'zoek een boeking';
+  }
+  override get menuBookings(): string {
+    return 'Boekingen';
+  }
+  override get active(): string {
+    return 'Actief';
+  }
+  override get pastAndCancelled(): string {
+    return 'Afgelopen en geannuleerd';
+  }
+  override get bookingFindABooking(): string {
+    return 'Een boeking zoeken';
+  }
+  override get findMyBooking(): string {
+    return 'Mijn boeking zoeken';
+  }
+  override get findABookingDescription(): string {
+    return 'Zoek je boeking met het dossiernummer en de toegangscode.';
+  }
+  override get bookingsUnavailableTitle(): string {
+    return 'Kun je je boekingen niet vinden?';
+  }
+  override get bookingsUnavailableMessage(): string {
+    return 'Door een systeemwijziging kan het gebeuren dat je boekingen nog niet worden weergegeven.\nGebruik in dat geval de functie ‘Een boeking zoeken’ om reserveringen te bekijken en aan je profiel toe te voegen.';
+  }
+  override get workspaceBookings(): string {
+    return 'Werkplekboekingen';
+  }
+  override get workspaceBookingsQuestion(): string {
+    return 'Waarom zie ik mijn werkplekboekingen niet?';
+  }
+  override get learnMoreAboutWorkspaces(): string {
+    return 'Meer over werkplekken';
+  }
+  override get workspaceBookingBetaTestingMessage(): string {
+    return 'Zolang de werkplekfunctie in bèta is, kun je helaas geen werkboekingen aan je komende reizen toevoegen. Deze functie komt beschikbaar na afloop van de bètatest.';
+  }
+  override get findBookingSubtitle(): string {
+    return 'Gebruik deze functie om boekingsgegevens op te zoeken en reserveringen in je account op te slaan. Niet mogelijk voor geannuleerde of al aan een ander account gekoppelde reserveringen.';
+  }
+  override get findBookingText(): string {
+    return 'Voer het dossiernummer en de toegangscode uit je boekingsbevestiging in.';
+  }
+  override get processNumber(): string {
+    return 'Dossiernummer';
+  }
+  override get accessCode(): string {
+    return 'Toegangscode';
+  }
+  override get yourBookingWasCancelled(): string {
+    return 'Je boeking is geannuleerd';
+  }
+  override get bookingConfirmed(): string {
+    return 'Boeking bevestigd';
+  }
+  override youAreGoingTo(city: string): string {
+    return `Je gaat naar ${city}`;
+  }
+  override yourTripTo(city: string): string {
+    return `Je reis naar ${city}`;
+  }
+  override yourStayAtHotelIsBooked(hotel: string): string {
+    return `Je verblijf in ${hotel} is geboekt.`;
+  }
+  override cancellationConfirmationWasSendTo(email: string): string {
+    return `Er is een annuleringsbevestiging gestuurd naar ${email}.`;
+  }
+  override youWillReceiveABookingConfirmationAt(email: string): string {
+    return `Je ontvangt binnenkort een boekingsbevestiging op ${email}.`;
+  }
+  override bookingConfirmationWasSendTo(email: string): string {
+    return `Er is een boekingsbevestiging gestuurd naar ${email}.`;
+  }
+  override get bookingDetails(): string {
+    return 'Boekingsgegevens';
+  }
+  override get billingDetails(): string {
+    return 'Factuurgegevens';
+  }
+  override get cancellationNumber(): string {
+    return 'Annuleringsnummer';
+  }
+  override get entireBooking(): string {
+    return 'Hele boeking';
+  }
+  override get backToHome(): string {
+    return 'Terug naar start';
+  }
+  override get shareBooking(): string {
+    return 'Boeking delen';
+  }
+  override get startANewSearch(): string {
+    return 'Nieuwe hotelzoekopdracht starten';
+  }
+  override get editBooking(): string {
+    return 'Boeking wijzigen';
+  }
+  override get cancelBooking(): string {
+    return 'Boeking annuleren';
+  }
+  override get addToCalendar(): string {
+    return 'Aan agenda toevoegen';
+  }
+  override get directions(): string {
+    return 'Routebeschrijving';
+  }
+  override get hotelDetails(): string {
+    return 'Hotelgegevens';
+  }
+  override get bookThisHotelAgain(): string {
+    return 'Dit hotel opnieuw boeken';
+  }
+  override bookingAddToCalendar(hotel: string): string {
+    return `Boeking ${hotel}`;
+  }
+  override get yourBookingDetails(): string {
+    return 'Je boekingsgegevens';
+  }
+  override get yourTransactionNumber(): string {
+    return 'Je transactienummer';
+  }
+  override get yourAccessCode(): string {
+    return 'Je toegangscode';
+  }
+  override get phone(): string {
+    return 'Telefoon';
+  }
+  override get numberOfNights(): string {
+    return 'Aantal nachten';
+  }
+  override get numberOfPeople(): string {
+    return 'Aantal personen';
+  }
+  override get perRoomPerNight(): string {
+    return 'per kamer/nacht';
+  }
+  override get addToGoogleWallet(): string {
+    return 'Toevoegen aan Google Wallet';
+  }
+  override bookingForName(name: string): string {
+    return `Boeking voor ${name}`;
+  }
+  override checkInHour(time: string): string {
+    return `Inchecken: ${time}`;
+  }
+  override checkOutHour(time: string): string {
+    return `Uitchecken: ${time}`;
+  }
+  override get booking(): string {
+    return 'Boeking';
+  }
+  override get contactAndSupport(): string {
+    return 'Contact en ondersteuning';
+  }
+  override get hotelInfoService(): string {
+    return 'Contactgegevens van het hotel';
+  }
+  override get hotelInfoMailText(): string {
+    return 'Stuur ons je vragen';
+  }
+  override get doubleTapToCallHotel(): string {
+    return 'Dubbeltik om het hotel te bellen';
+  }
+  override get doubleTapToEmailHotel(): string {
+    return 'Dubbeltik om het hotel te mailen';
+  }
+  override get receptionHours(): string {
+    return 'Openingstijden receptie';
+  }
+  override get supportTitle(): string {
+    return 'Klantenservice';
+  }
+  override get supportCallCenterHours(): string {
+    return 'Maandag tot en met zondag, 24 uur per dag';
+  }
+  override get workspacesFeedbackCarouselTitle(): string {
+    return 'Wat vind je van je nieuwe zakenreisgenoot?';
+  }
+  override get paidWithCreditCard(): string {
+    return 'Betaald met creditcard';
+  }
+  override get prepayment(): string {
+    return 'Vooruitbetaling';
+  }
+  override get paidToday(): string {
+    return 'Betaald op de boekingsdatum';
+  }
+  override get dueAtDeparture(): string {
+    return 'Te betalen bij vertrek';
+  }
+  override get dueAtHotel(): string {
+    return 'Te betalen in het hotel';
+  }
+  override get refund(): string {
+    return 'Terugbetaling';
+  }
+  override validUntil(expiry: string): string {
+    return `geldig tot ${expiry}`;
+  }
+  override get processed(): string {
+    return 'Verwerkt';
+  }
+  override get refundPopupTitle(): string {
+    return 'Je terugbetalingsverzoek is verwerkt';
+  }
+  override get refundPopupDescription(): string {
+    return 'Het kan 5-10 werkdagen duren voordat de terugbetaling op je rekening staat.';
+  }
+  override get downloadInvoice(): string {
+    return 'Factuur downloaden';
+  }
+  override get plenipay(): string {
+    return 'Plenipay';
+  }
+  override get invoicePaymentInfoText(): string {
+    return 'De betaling van je factuur wordt op de dag van vertrek automatisch afgeschreven van de opgegeven creditcard.';
+  }
+  override get hotelWillDebitPartialAmountBeforeYourStay(): string {
+    return 'Het hotel schrijft voor je verblijf een deelbedrag af. Het resterende bedrag wordt op de dag van vertrek afgeschreven.';
+  }
+  override get hotelWillChargeBeforeYourStay(): string {
+    return 'Het hotel schrijft het boekingsbedrag voor je verblijf af.';
+  }
+  override get invoiceByMail(): string {
+    return 'De factuur wordt je per e-mail toegestuurd.';
+  }
+  override get pickUpAtReception(): string {
+    return 'Je hoeft je factuur alleen op te halen bij de receptie.';
+  }
+  override get digitalInvoice(): string {
+    return 'Digitale factuur';
+  }
+  override get digitalInvoiceSendByEmail(): string {
+    return 'De digitale factuur wordt je na vertrek uit het hotel per e-mail toegestuurd.';
+  }
+  override get standardBookingText(): string {
+    return 'Standaardboeking – aankomst voor 18:00 vereist';
+  }
+  override get guaranteedBookingText(): string {
+    return 'Gegarandeerde boeking – aankomst voor of na 18:00';
+  }
+  override get standardAndGuaranteedBookingText(): string {
+    return 'Boekingstype verschilt per kamer – aankomst voor 18:00 deels vereist';
+  }
+  override get standardBookingTitle(): string {
+    return 'Standaardboeking';
+  }
+  override get guaranteedBookingTitle(): string {
+    return 'Gegarandeerde boeking';
+  }
+  override get standardAndGuaranteedBookingTitle(): string {
+    return 'Boekingstype';
+  }
+  override get standardBookingDescription(): string {
+    return 'Je boeking is alleen gegarandeerd tot 18:00 lokale tijd op de dag van aankomst. Kom je later aan, neem dan voor de zekerheid contact op met het hotel.';
+  }
+  override get guarantBookingDescription(): string {
+    return 'Je boeking is gegarandeerd met een creditcard. De kamer wordt de hele nacht voor je vastgehouden, hoe laat je ook aankomt (binnen de openingstijden van de receptie).';
+  }
+  override get invoiceNotYetAvailable(): string {
+    return 'Factuur nog niet beschikbaar';
+  }
+  override get invoiceNotYetAvailableText(): string {
+    return 'Wacht tot het hotel de factuur na je vertrek heeft opgesteld.';
+  }
+  override get downloadComplete(): string {
+    return 'Download voltooid';
+  }
+  override get locateFile(): string {
+    return 'Bestand zoeken';
+  }
+  override fileSavedInDownloads(file: string): string {
+    return `${file} opgeslagen in Downloads`;
+  }
+  override get pdfView(): string {
+    return 'Pdf-weergave';
+  }
+  override membershipBenefitsDiscountTitleWithValue(amount: string): string {
+    return `Goed bezig! Je hebt ${amount} bespaard op deze reis`;
+  }
   override get businessTariffLabel(): string {
     return 'Zakelijk Tarief';
+  }
+  override get membershipBenefitsRebookingTitle(): string {
+    return 'Bespaar ook na het boeken';
+  }
+  override get membershipBenefitsRebookingTitleBold(): string {
+    return 'na het boeken';
+  }
+  override get membershipBenefitsRebookingText(): string {
+    return 'Daalt de kamerprijs, dan boeken we je automatisch om naar de lagere prijs en laten we het je weten.';
+  }
+  override get membershipBenefitsWorryFreeTitle(): string {
+    return 'Zorgeloos reizen met 24/7 hulp';
+  }
+  override get membershipBenefitsWorryFreeTitleBold(): string {
+    return '24/7 hulp';
+  }
+  override get membershipBenefitsWorryFreeText(): string {
+    return 'Hotel overboekt of van slechte kwaliteit? Leden krijgen tot 100% van de boekingsprijs.';
+  }
+  override get membershipBenefitsListTitle(): string {
+    return 'Tijdens je volgende reis kun je als lid:';
+  }
+  override get membershipBenefitsListTitleBold(): string {
+    return 'als lid:';
+  }
+  override get membershipBenefit1(): string {
+    return 'Tot 50% besparen met het Zakelijk Tarief';
+  }
+  override get membershipBenefit1Bold(): string {
+    return 'Tot 50%';
+  }
+  override get membershipBenefit2(): string {
+    return 'Bij elke boeking miles of punten sparen';
+  }
+  override get membershipBenefit2Bold(): string {
+    return 'miles of punten';
+  }
+  override get membershipBenefitsSubtitle(): string {
+    return 'Lidmaatschap heeft voordelen!';
+  }
+  override get bookingSuccessful(): string {
+    return 'Boeking gelukt!';
+  }
+  override get bookingCancelled(): string {
+    return 'Boeking geannuleerd!';
+  }
+  override get contactDetailsUpdated(): string {
+    return 'Je hebt de contactgegevens bijgewerkt.';
+  }
+  override get roomCancelled(): string {
+    return 'Je hebt je kamer geannuleerd.';
+  }
+  override get guestsUpdatedToastText(): string {
+    return 'Je hebt de gastgegevens bijgewerkt.';
+  }
+  override get specialRequestsUpdatedToastText(): string {
+    return 'Je hebt de speciale wensen bijgewerkt.';
+  }
+  override get roomUpdatedToastText(): string {
+    return 'Je boeking is gewijzigd!';
+  }
+  override get bookingDatesUpdatedToastText(): string {
+    return 'Je hebt de boekingsdata bijgewerkt';
+  }
+  override get changeRoomDescription(): string {
+    return 'Wijzig de data, gasten, wensen of voorwaarden van je kamer.';
+  }
+  override get changeContactDetails(): string {
+    return 'Contactgegevens wijzigen';
+  }
+  override get changeContactDetailsDescription(): string {
+    return 'Wijzig de naam, het e-mailadres of het telefoonnummer van de boeking.';
+  }
+  override get cancelBookingDescription(): string {
+    return 'Annuleer je verblijf. In de volgende stap word je gevraagd dit te bevestigen.';
+  }
+  override get changeOrCancelRoom(): string {
+    return 'Kamer wijzigen of annuleren';
+  }
+  override get changeOrCancelRoomDescription(): string {
+    return 'Wijzig de data, gasten, wensen of voorwaarden van één kamer.';
+  }
+  override get cancelEntireBooking(): string {
+    return 'Hele boeking annuleren';
+  }
+  override get cancelEntireBookingDescriptionText(): string {
+    return 'Annuleer alle kamers van je verblijf. In de volgende stap word je gevraagd dit te bevestigen.';
+  }
+  override get howToChangeBooking(): string {
+    return 'Hoe wil je je boeking wijzigen?';
+  }
+  override get pleaseSelectAnOption(): string {
+    return 'Kies een optie.';
+  }
+  override get editRoom(): string {
+    return 'Kamer bewerken';
+  }
+  override get howToChangeBookingSelectOptions(): string {
+    return 'Hoe wil je je boeking bewerken? Kies alles wat van toepassing is:';
+  }
+  override get howToChangeRoomSelectOptions(): string {
+    return 'Hoe wil je deze kamer wijzigen? Kies alles wat van toepassing is:';
+  }
+  override get unselected(): string {
+    return 'Niet geselecteerd';
+  }
+  override get upgradeOrDowngradeRoom(): string {
+    return 'Kamer upgraden of downgraden';
+  }
+  override get upgradeOrDowngradeRoomForThisRoom(): string {
+    return 'Deze kamer upgraden of downgraden';
+  }
+  override get addARoom(): string {
+    return 'Een kamer toevoegen';
+  }
+  override get changeBookingDates(): string {
+    return 'Boekingsdata wijzigen';
+  }
+  override get changeBookingDatesForThisRoom(): string {
+    return 'Kamerdata wijzigen';
+  }
+  override get editContactDetails(): string {
+    return 'Contactgegevens bewerken';
+  }
+  override get editContactDetailsForThisRoom(): string {
+    return 'Contactgegevens voor deze kamer bewerken';
+  }
+  override get editPaymentDetails(): string {
+    return 'Betaalgegevens bewerken';
+  }
+  override get editPaymentDetailsForThisRoom(): string {
+    return 'Betaalgegevens voor deze kamer bewerken';
+  }
+  override get editBillingAddress(): string {
+    return 'Factuuradres bewerken';
+  }
+  override get editBillingAddressForThisRoom(): string {
+    return 'Factuuradres voor deze kamer bewerken';
+  }
+  override get editSpecialRequests(): string {
+    return 'Speciale wensen bewerken';
+  }
+  override get editSpecialRequestsForThisRoom(): string {
+    return 'Speciale wensen voor deze kamer bewerken';
+  }
+  override get editGuestNames(): string {
+    return 'Gastnamen bewerken';
+  }
+  override get editGuestNamesForThisRoom(): string {
+    return 'Gastnamen voor deze kamer bewerken';
+  }
+  override get addOrRemoveGuests(): string {
+    return 'Gasten toevoegen of verwijderen';
+  }
+  override get cancelThisRoom(): string {
+    return 'Deze kamer annuleren';
+  }
+  override get weAreHereToHelp(): string {
+    return 'We helpen je graag';
+  }
+  override get returnToBookingDetails(): string {
+    return 'Terug naar boekingsgegevens';
+  }
+  override get notEditableBookingDescription(): string {
+    return 'Deze boeking kan helaas niet handmatig worden aangepast. Neem contact op met een klantenservicemedewerker om je boeking te wijzigen.';
+  }
+  override get notCancellableBookingDescription(): string {
+    return 'Deze boeking kan helaas niet handmatig worden geannuleerd. Neem contact op met een klantenservicemedewerker om je boeking te annuleren.';
+  }
+  override get notEditableRoomDescription(): string {
+    return 'Deze kamer kan helaas niet handmatig worden aangepast. Neem contact op met een klantenservicemedewerker om je kamer te wijzigen of te annuleren.';
+  }
+  override get areYouSure(): string {
+    return 'Weet je het zeker?';
+  }
+  override cancelEntireBookingDescriptionWithPrice(amount: string): string {
+    return `Wil je deze boeking echt annuleren voor een terugbetaling van ${amount}?`;
+  }
+  override get cancelEntireBookingDescriptionWithPriceReplacement(): string {
+    return 'een terugbetaling van';
+  }
+  override get cancelRoomDescription(): string {
+    return 'Wil je deze boeking echt annuleren? Je kaart wordt niet belast voor deze kamer.';
+  }
+  override get cancelEntireBookingDescription(): string {
+    return 'Wil je deze boeking echt annuleren? Je kaart wordt niet belast.';
+  }
+  override afterCancellationReuseVoucher(code: string): string {
+    return `Na de annulering kun je je vouchercode ${code} volledig opnieuw gebruiken voor een andere boeking.`;
+  }
+  override afterCancellationReuseMultiVouchers(codes: string): string {
+    return `Na de annulering kun je je vouchercodes ${codes} volledig opnieuw gebruiken voor een andere boeking.`;
+  }
+  override get cancelWithFullRefund(): string {
+    return 'Annuleren met volledige terugbetaling';
+  }
+  override get cancelFreeOfCharge(): string {
+    return 'Gratis annuleren';
+  }
+  override cancelRoomDescriptionWithPrice(amount: string): string {
+    return `Wil je deze kamer echt annuleren voor een terugbetaling van ${amount}?`;
+  }
+  override get cancelWithRefund(): string {
+    return 'Annuleren met terugbetaling';
+  }
+  override get tellUsMore(): string {
+    return 'Kun je ons meer vertellen?';
+  }
+  override get specifyBelow(): string {
+    return 'Licht het hieronder toe';
+  }
+  override get pleaseIncludeAnythingElse(): string {
+    return 'Vermeld alles wat we verder nog moeten weten';
+  }
+  override get cancellationReasonsTitle(): string {
+    return 'Redenen voor annulering';
+  }
+  override get tellUsWhyYouWantToCancel(): string {
+    return 'Vertel ons waarom je wilt annuleren.';
+  }
+  override get cancellationReason1(): string {
+    return 'Mijn reis gaat niet meer door';
+  }
+  override get cancellationReason2(): string {
+    return 'Ik moet mijn reisplannen wijzigen';
+  }
+  override get cancellationReason3(): string {
+    return 'Ik heb elders een beter aanbod gevonden';
+  }
+  override get cancellationReason4(): string {
+    return 'Het hotel lijkt niet geschikt voor mij';
+  }
+  override get cancellationReason5(): string {
+    return 'Andere reden';
+  }
+  override get cancellationReason6(): string {
+    return 'Dat zeg ik liever niet';
+  }
+  override get onlineChangesNotAvailableYet(): string {
+    return 'Online wijzigen nog niet beschikbaar';
+  }
+  override get notModifiableRoom(): string {
+    return 'Om deze kamer te wijzigen, klik hier om contact op te nemen met een klantenservicemedewerker.';
+  }
+  override get notFreeCancellationRoom(): string {
+    return 'Om deze kamer te wijzigen of te annuleren, klik hier om contact op te nemen met een klantenservicemedewerker.';
+  }
+  override get notFreeCancellationRoomRichText(): string {
+    return 'klik hier';
+  }
+  override get thisRoomCanNoLongerBeChanged(): string {
+    return 'Deze kamer kan niet meer worden gewijzigd';
+  }
+  override get doubleTapToSelect(): string {
+    return 'Dubbeltik om te selecteren';
+  }
+  override get doubleTapToUnselect(): string {
+    return 'Dubbeltik om te deselecteren';
+  }
+  override get changeOrCancel(): string {
+    return 'Wijzigen of annuleren';
+  }
+  override get changeOrCancelARoom(): string {
+    return 'Een kamer wijzigen of annuleren';
+  }
+  override get selectRoomToChangeOrCancel(): string {
+    return 'Kies de kamer die je wilt wijzigen of annuleren:';
+  }
+  override get cancelRoom(): string {
+    return 'Kamer annuleren';
+  }
+  override get cancelForRoom(): string {
+    return 'Annuleren';
+  }
+  override get editRoomAndDates(): string {
+    return 'Kamer / data bewerken';
+  }
+  override get cognitoInvalidParametersException(): string {
+    return 'Je invoer is onjuist. Controleer je gegevens en probeer het opnieuw';
+  }
+  override get originalBookingTotal(): string {
+    return 'Oorspronkelijk boekingstotaal';
+  }
+  override get newTotal(): string {
+    return 'Nieuw totaal';
+  }
+  override get originalBookingPayment(): string {
+    return 'Oorspronkelijke betaling';
+  }
+  override get amountLeftToPay(): string {
+    return 'Nog te betalen';
+  }
+  override get bookingChangeConfirmationPopupSubtitleAllSet(): string {
+    return 'Alles is geregeld';
+  }
+  override get bookingChangeConfirmationPopupDescriptionAllSet(): string {
+    return 'Je tarieven zijn precies gelijk aan die van je vorige boeking en er zijn geen extra kosten.';
+  }
+  override get bookingChanges(): string {
+    return 'Wijzigingen in de boeking:';
+  }
+  override bookingChangeConfirmationPopupDescriptionCharged(amount: string): string {
+    return `Je kaart wordt extra belast met ${amount} voor het prijsverschil door deze wijziging.`;
+  }
+  override bookingChangePriceIncrease(total: string): string {
+    return `Door prijsverschillen voor deze data wordt je boekingstotaal bijgewerkt naar ${total}`;
+  }
+  override get bookingChangeConfirmationPopupSubtitleRefund(): string {
+    return 'Top! Je krijgt geld terug.';
+  }
+  override bookingChangeConfirmationPopupDescriptionRefund(amount: string): string {
+    return `Door deze wijziging wordt ${amount} teruggestort op je kaart.`;
+  }
+  override get bookingChangeCheaperRate(): string {
+    return 'Top! Je krijgt een lager tarief.';
+  }
+  override bookingChangePriceDecrease(total: string): string {
+    return `Door prijsverschillen voor deze data daalt je boekingstotaal naar ${total}`;
+  }
+  override get confirmChanges(): string {
+    return 'Wijzigingen bevestigen';
+  }
+  override get yourRoomsAreNotAvailable(): string {
+    return 'Je kamers zijn niet beschikbaar';
+  }
+  override get yourRoomsAreNotAvailableDescription(): string {
+    return 'Je kamers en voorwaarden lijken niet beschikbaar op je nieuwe data. Het hotel heeft mogelijk andere kamers vrij, maar die moet je afzonderlijk kiezen.';
+  }
+  override get noAvailability(): string {
+    return 'Geen beschikbaarheid';
+  }
+  override get roomSelectionHotelBookedOut(): string {
+    return 'Het hotel is helaas volgeboekt op de gekozen data.';
+  }
+  override get roomSelectionHotelBookedOutSubtitle(): string {
+    return 'Wat wil je doen?';
+  }
+  override get changeDates(): string {
+    return 'Data wijzigen';
+  }
+  override get editOptions(): string {
+    return 'Opties bewerken';
+  }
+  override get editDifferentRoom(): string {
+    return 'Een andere kamer bewerken';
+  }
+  override get bookingChangeConfirmationPopupTitle(): string {
+    return 'Top! Nog één stap';
+  }
+  override get bookingChangeReviewText(): string {
+    return 'Controleer en bevestig je boeking:';
+  }
+  override get priceForNewDates(): string {
+    return 'Totaalprijs voor de nieuwe data';
+  }
+  override get book(): string {
+    return 'Boeken';
+  }
+  override get roomsAvailableForSelectedDatesTitle(): string {
+    return 'Top! Je kamers zijn beschikbaar';
+  }
+  override roomsAvailableForSelectedDatesDescription(dates: string): string {
+    return `Je kamers en voorwaarden zijn beschikbaar op je nieuwe data: ${dates}`;
   }
   override get bookingLogInTextUnderline1(): string {
     return 'Log in';

@@ -1247,8 +1247,680 @@ export class SPl extends SEn {
   override roomSelectionSameDetailsDescriptionLessExpensive(amount: string): string {
     return `Po tej zmianie pokój jest tańszy o ${amount}.`;
   }
+  override get proceedToPayment(): string {
+    return 'Przejdź do płatności';
+  }
+  override get paymentDetails(): string {
+    return 'Szczegóły płatności';
+  }
+  override get editGuests(): string {
+    return 'Edytuj gości';
+  }
+  override get guestDetails(): string {
+    return 'Dane gości';
+  }
+  override get roomOverview(): string {
+    return 'Przegląd pokoju';
+  }
+  override get addToFavourites(): string {
+    return 'Dodaj do ulubionych';
+  }
+  override get averageNightlyRate(): string {
+    return 'Średnia cena za noc';
+  }
+  override get nextButton(): string {
+    return 'Dalej';
+  }
+  override get findBookingUsingProcessNumberAndAccessCode(): string {
+    return 'Lub znajdź rezerwację za pomocą numeru rezerwacji i kodu dostępu.';
+  }
+  override get findBookingUsingProcessNumberAndAccessCodeHighlighted(): string {
+    return 'znajdź rezerwację';
+  }
+  override get menuBookings(): string {
+    return 'Rezerwacje';
+  }
+  override get active(): string {
+    return 'Aktywna';
+  }
+  override get pastAndCancelled(): string {
+    return 'Minione i anulowane';
+  }
+  override get bookingFindABooking(): string {
+    return 'Znajdź rezerwację';
+  }
+  override get findMyBooking(): string {
+    return 'Znajdź moją rezerwację';
+  }
+  override get findABookingDescription(): string {
+    return 'Znajdź rezerwację za pomocą numeru rezerwacji i kodu dostępu.';
+  }
+  override get bookingsUnavailableTitle(): string {
+    return 'Nie widzisz swoich rezerwacji?';
+  }
+  override get bookingsUnavailableMessage(): string {
+    return 'Z powodu zmiany systemu Twoje rezerwacje mogą jeszcze nie być widoczne.\nW takim przypadku skorzystaj z funkcji „Znajdź rezerwację”, aby zobaczyć rezerwacje i dodać je do profilu.';
+  }
+  override get workspaceBookings(): string {
+    return 'Rezerwacje przestrzeni do pracy';
+  }
+  override get workspaceBookingsQuestion(): string {
+    return 'Dlaczego nie widzę rezerwacji przestrzeni do pracy?';
+  }
+  override get learnMoreAboutWorkspaces(): string {
+    return 'Dowiedz się więcej o przestrzeniach do pracy';
+  }
+  override get workspaceBookingBetaTestingMessage(): string {
+    return 'Dopóki funkcja przestrzeni do pracy jest w fazie beta, nie można dodawać rezerwacji służbowych do nadchodzących podróży. Funkcja będzie dostępna po zakończeniu testów.';
+  }
+  override get findBookingSubtitle(): string {
+    return 'Dzięki tej funkcji sprawdzisz szczegóły rezerwacji i zapiszesz ją na koncie. Nie dotyczy rezerwacji anulowanych ani powiązanych z innym kontem.';
+  }
+  override get findBookingText(): string {
+    return 'Podaj numer rezerwacji i kod dostępu z potwierdzenia rezerwacji.';
+  }
+  override get processNumber(): string {
+    return 'Numer rezerwacji';
+  }
+  override get accessCode(): string {
+    return 'Kod dostępu';
+  }
+  override get yourBookingWasCancelled(): string {
+    return 'Twoja rezerwacja została anulowana';
+  }
+  override get bookingConfirmed(): string {
+    return 'Rezerwacja potwierdzona';
+  }
+  override youAreGoingTo(city: string): string {
+    return `Udajesz się do: ${city}`;
+  }
+  override yourTripTo(city: string): string {
+    return `Twoja podróż do: ${city}`;
+  }
+  override yourStayAtHotelIsBooked(hotel: string): string {
+    return `Twój pobyt w ${hotel} jest zarezerwowany.`;
+  }
+  override cancellationConfirmationWasSendTo(email: string): string {
+    return `Potwierdzenie anulowania wysłano na adres ${email}.`;
+  }
+  override youWillReceiveABookingConfirmationAt(email: string): string {
+    return `Wkrótce otrzymasz potwierdzenie rezerwacji na adres ${email}.`;
+  }
+  override bookingConfirmationWasSendTo(email: string): string {
+    return `Potwierdzenie rezerwacji wysłano na adres ${email}.`;
+  }
+  override get bookingDetails(): string {
+    return 'Szczegóły rezerwacji';
+  }
+  override get billingDetails(): string {
+    return 'Dane rozliczeniowe';
+  }
+  override get cancellationNumber(): string {
+    return 'Numer anulowania';
+  }
+  override get entireBooking(): string {
+    return 'Cała rezerwacja';
+  }
+  override get backToHome(): string {
+    return 'Wróć do strony głównej';
+  }
+  override get shareBooking(): string {
+    return 'Udostępnij rezerwację';
+  }
+  override get startANewSearch(): string {
+    return 'Rozpocznij nowe wyszukiwanie hotelu';
+  }
+  override get editBooking(): string {
+    return 'Edytuj rezerwację';
+  }
+  override get cancelBooking(): string {
+    return 'Anuluj rezerwację';
+  }
+  override get addToCalendar(): string {
+    return 'Dodaj do kalendarza';
+  }
+  override get directions(): string {
+    return 'Wskazówki dojazdu';
+  }
+  override get hotelDetails(): string {
+    return 'Szczegóły hotelu';
+  }
+  override get bookThisHotelAgain(): string {
+    return 'Zarezerwuj ten hotel ponownie';
+  }
+  override bookingAddToCalendar(hotel: string): string {
+    return `Rezerwacja ${hotel}`;
+  }
+  override get yourBookingDetails(): string {
+    return 'Szczegóły Twojej rezerwacji';
+  }
+  override get yourTransactionNumber(): string {
+    return 'Twój numer transakcji';
+  }
+  override get yourAccessCode(): string {
+    return 'Twój kod dostępu';
+  }
+  override get phone(): string {
+    return 'Telefon';
+  }
+  override get numberOfNights(): string {
+    return 'Liczba nocy';
+  }
+  override get numberOfPeople(): string {
+    return 'Liczba osób';
+  }
+  override get perRoomPerNight(): string {
+    return 'za pokój/noc';
+  }
+  override get addToGoogleWallet(): string {
+    return 'Dodaj do Google Wallet';
+  }
+  override bookingForName(name: string): string {
+    return `Rezerwacja dla: ${name}`;
+  }
+  override checkInHour(time: string): string {
+    return `Zameldowanie: ${time}`;
+  }
+  override checkOutHour(time: string): string {
+    return `Wymeldowanie: ${time}`;
+  }
+  override get booking(): string {
+    return 'Rezerwacja';
+  }
+  override get contactAndSupport(): string {
+    return 'Kontakt i pomoc';
+  }
+  override get hotelInfoService(): string {
+    return 'Dane kontaktowe hotelu';
+  }
+  override get hotelInfoMailText(): string {
+    return 'Napisz do nas z pytaniami';
+  }
+  override get doubleTapToCallHotel(): string {
+    return 'Stuknij dwukrotnie, aby zadzwonić do hotelu';
+  }
+  override get doubleTapToEmailHotel(): string {
+    return 'Stuknij dwukrotnie, aby wysłać e-mail do hotelu';
+  }
+  override get receptionHours(): string {
+    return 'Godziny pracy recepcji';
+  }
+  override get supportTitle(): string {
+    return 'Obsługa klienta';
+  }
+  override get supportCallCenterHours(): string {
+    return 'Od poniedziałku do niedzieli, całą dobę';
+  }
+  override get workspacesFeedbackCarouselTitle(): string {
+    return 'Co sądzisz o swoim nowym towarzyszu podróży służbowych?';
+  }
+  override get paidWithCreditCard(): string {
+    return 'Zapłacono kartą kredytową';
+  }
+  override get prepayment(): string {
+    return 'Przedpłata';
+  }
+  override get paidToday(): string {
+    return 'Zapłacono w dniu rezerwacji';
+  }
+  override get dueAtDeparture(): string {
+    return 'Płatne przy wyjeździe';
+  }
+  override get dueAtHotel(): string {
+    return 'Płatne w hotelu';
+  }
+  override get refund(): string {
+    return 'Zwrot';
+  }
+  override validUntil(expiry: string): string {
+    return `ważny do ${expiry}`;
+  }
+  override get processed(): string {
+    return 'Zrealizowano';
+  }
+  override get refundPopupTitle(): string {
+    return 'Twój wniosek o zwrot został rozpatrzony';
+  }
+  override get refundPopupDescription(): string {
+    return 'Zwrot może zostać zaksięgowany na koncie w ciągu 5–10 dni roboczych.';
+  }
+  override get downloadInvoice(): string {
+    return 'Pobierz fakturę';
+  }
+  override get plenipay(): string {
+    return 'Plenipay';
+  }
+  override get invoicePaymentInfoText(): string {
+    return 'Płatność za fakturę zostanie automatycznie pobrana w dniu wyjazdu z podanej karty kredytowej.';
+  }
+  override get hotelWillDebitPartialAmountBeforeYourStay(): string {
+    return 'Hotel pobierze część kwoty przed pobytem. Pozostała kwota zostanie pobrana w dniu wyjazdu.';
+  }
+  override get hotelWillChargeBeforeYourStay(): string {
+    return 'Hotel pobierze kwotę rezerwacji przed pobytem.';
+  }
+  override get invoiceByMail(): string {
+    return 'Faktura zostanie wysłana e-mailem.';
+  }
+  override get pickUpAtReception(): string {
+    return 'Fakturę wystarczy odebrać w recepcji.';
+  }
+  override get digitalInvoice(): string {
+    return 'Faktura cyfrowa';
+  }
+  override get digitalInvoiceSendByEmail(): string {
+    return 'Faktura cyfrowa zostanie wysłana e-mailem po wyjeździe z hotelu.';
+  }
+  override get standardBookingText(): string {
+    return 'Rezerwacja standardowa – wymagany przyjazd przed 18:00';
+  }
+  override get guaranteedBookingText(): string {
+    return 'Rezerwacja gwarantowana – przyjazd przed lub po 18:00';
+  }
+  override get standardAndGuaranteedBookingText(): string {
+    return 'Rodzaj rezerwacji zależy od pokoju – częściowo wymagany przyjazd przed 18:00';
+  }
+  override get standardBookingTitle(): string {
+    return 'Rezerwacja standardowa';
+  }
+  override get guaranteedBookingTitle(): string {
+    return 'Rezerwacja gwarantowana';
+  }
+  override get standardAndGuaranteedBookingTitle(): string {
+    return 'Rodzaj rezerwacji';
+  }
+  override get standardBookingDescription(): string {
+    return 'Rezerwacja jest gwarantowana tylko do 18:00 czasu lokalnego w dniu przyjazdu. Jeśli przyjedziesz później, zalecamy kontakt z hotelem w celu potwierdzenia.';
+  }
+  override get guarantBookingDescription(): string {
+    return 'Rezerwacja została zagwarantowana kartą kredytową. Pokój będzie na Ciebie czekał przez całą noc, niezależnie od godziny przyjazdu (w godzinach pracy recepcji).';
+  }
+  override get invoiceNotYetAvailable(): string {
+    return 'Faktura nie jest jeszcze dostępna';
+  }
+  override get invoiceNotYetAvailableText(): string {
+    return 'Poczekaj, aż hotel przygotuje ją po wyjeździe.';
+  }
+  override get downloadComplete(): string {
+    return 'Pobieranie zakończone';
+  }
+  override get locateFile(): string {
+    return 'Pokaż plik';
+  }
+  override fileSavedInDownloads(file: string): string {
+    return `${file} zapisano w folderze Pobrane`;
+  }
+  override get pdfView(): string {
+    return 'Podgląd PDF';
+  }
+  override membershipBenefitsDiscountTitleWithValue(amount: string): string {
+    return `Świetnie! Zaoszczędzono ${amount} na tej podróży`;
+  }
   override get businessTariffLabel(): string {
     return 'Taryfa Biznesowa';
+  }
+  override get membershipBenefitsRebookingTitle(): string {
+    return 'Oszczędzaj nawet po rezerwacji';
+  }
+  override get membershipBenefitsRebookingTitleBold(): string {
+    return 'po rezerwacji';
+  }
+  override get membershipBenefitsRebookingText(): string {
+    return 'Jeśli cena pokoju spadnie, automatycznie zmienimy rezerwację na niższą cenę i damy Ci znać.';
+  }
+  override get membershipBenefitsWorryFreeTitle(): string {
+    return 'Podróżuj bez obaw dzięki pomocy 24/7';
+  }
+  override get membershipBenefitsWorryFreeTitleBold(): string {
+    return 'pomocy 24/7';
+  }
+  override get membershipBenefitsWorryFreeText(): string {
+    return 'Hotel przepełniony lub słabej jakości? Członkowie otrzymują do 100% ceny rezerwacji.';
+  }
+  override get membershipBenefitsListTitle(): string {
+    return 'Podczas następnej podróży jako członek możesz:';
+  }
+  override get membershipBenefitsListTitleBold(): string {
+    return 'jako członek możesz:';
+  }
+  override get membershipBenefit1(): string {
+    return 'Oszczędzać do 50% z Taryfą Biznesową';
+  }
+  override get membershipBenefit1Bold(): string {
+    return 'do 50%';
+  }
+  override get membershipBenefit2(): string {
+    return 'Zbierać mile lub punkty przy każdej rezerwacji';
+  }
+  override get membershipBenefit2Bold(): string {
+    return 'mile lub punkty';
+  }
+  override get membershipBenefitsSubtitle(): string {
+    return 'Członkostwo się opłaca!';
+  }
+  override get bookingSuccessful(): string {
+    return 'Rezerwacja udana!';
+  }
+  override get bookingCancelled(): string {
+    return 'Rezerwacja została anulowana!';
+  }
+  override get contactDetailsUpdated(): string {
+    return 'Dane kontaktowe zostały zaktualizowane.';
+  }
+  override get roomCancelled(): string {
+    return 'Pokój został anulowany.';
+  }
+  override get guestsUpdatedToastText(): string {
+    return 'Informacje o gościach zostały zaktualizowane.';
+  }
+  override get specialRequestsUpdatedToastText(): string {
+    return 'Specjalne życzenia zostały zaktualizowane.';
+  }
+  override get roomUpdatedToastText(): string {
+    return 'Rezerwacja została zmieniona!';
+  }
+  override get bookingDatesUpdatedToastText(): string {
+    return 'Daty rezerwacji zostały zaktualizowane';
+  }
+  override get changeRoomDescription(): string {
+    return 'Zmień daty, gości, życzenia lub warunki pokoju.';
+  }
+  override get changeContactDetails(): string {
+    return 'Zmień dane kontaktowe';
+  }
+  override get changeContactDetailsDescription(): string {
+    return 'Zmień imię i nazwisko, adres e-mail lub numer telefonu przypisane do rezerwacji.';
+  }
+  override get cancelBookingDescription(): string {
+    return 'Anuluj pobyt. W następnym kroku poprosimy o potwierdzenie.';
+  }
+  override get changeOrCancelRoom(): string {
+    return 'Zmień lub anuluj pokój';
+  }
+  override get changeOrCancelRoomDescription(): string {
+    return 'Zmień daty, gości, życzenia lub warunki jednego pokoju.';
+  }
+  override get cancelEntireBooking(): string {
+    return 'Anuluj całą rezerwację';
+  }
+  override get cancelEntireBookingDescriptionText(): string {
+    return 'Anuluj wszystkie pokoje w ramach pobytu. W następnym kroku poprosimy o potwierdzenie.';
+  }
+  override get howToChangeBooking(): string {
+    return 'Jak chcesz zmienić rezerwację?';
+  }
+  override get pleaseSelectAnOption(): string {
+    return 'Wybierz opcję.';
+  }
+  override get editRoom(): string {
+    return 'Edytuj pokój';
+  }
+  override get howToChangeBookingSelectOptions(): string {
+    return 'Jak chcesz edytować rezerwację? Zaznacz wszystkie pasujące opcje:';
+  }
+  override get howToChangeRoomSelectOptions(): string {
+    return 'Jak chcesz zmienić ten pokój? Zaznacz wszystkie pasujące opcje:';
+  }
+  override get unselected(): string {
+    return 'Niewybrane';
+  }
+  override get upgradeOrDowngradeRoom(): string {
+    return 'Zmień pokój na wyższy lub niższy standard';
+  }
+  override get upgradeOrDowngradeRoomForThisRoom(): string {
+    return 'Zmień standard tego pokoju';
+  }
+  override get addARoom(): string {
+    return 'Dodaj pokój';
+  }
+  override get changeBookingDates(): string {
+    return 'Zmień daty rezerwacji';
+  }
+  override get changeBookingDatesForThisRoom(): string {
+    return 'Zmień daty pokoju';
+  }
+  override get editContactDetails(): string {
+    return 'Edytuj dane kontaktowe';
+  }
+  override get editContactDetailsForThisRoom(): string {
+    return 'Edytuj dane kontaktowe dla tego pokoju';
+  }
+  override get editPaymentDetails(): string {
+    return 'Edytuj dane płatności';
+  }
+  override get editPaymentDetailsForThisRoom(): string {
+    return 'Edytuj dane płatności dla tego pokoju';
+  }
+  override get editBillingAddress(): string {
+    return 'Edytuj adres rozliczeniowy';
+  }
+  override get editBillingAddressForThisRoom(): string {
+    return 'Edytuj adres rozliczeniowy dla tego pokoju';
+  }
+  override get editSpecialRequests(): string {
+    return 'Edytuj specjalne życzenia';
+  }
+  override get editSpecialRequestsForThisRoom(): string {
+    return 'Edytuj specjalne życzenia dla tego pokoju';
+  }
+  override get editGuestNames(): string {
+    return 'Edytuj imiona i nazwiska gości';
+  }
+  override get editGuestNamesForThisRoom(): string {
+    return 'Edytuj imiona i nazwiska gości w tym pokoju';
+  }
+  override get addOrRemoveGuests(): string {
+    return 'Dodaj lub usuń gości';
+  }
+  override get cancelThisRoom(): string {
+    return 'Anuluj ten pokój';
+  }
+  override get weAreHereToHelp(): string {
+    return 'Chętnie pomożemy';
+  }
+  override get returnToBookingDetails(): string {
+    return 'Wróć do szczegółów rezerwacji';
+  }
+  override get notEditableBookingDescription(): string {
+    return 'Niestety tej rezerwacji nie można zmienić samodzielnie. Skontaktuj się z konsultantem obsługi klienta, aby ją edytować.';
+  }
+  override get notCancellableBookingDescription(): string {
+    return 'Niestety tej rezerwacji nie można anulować samodzielnie. Skontaktuj się z konsultantem obsługi klienta, aby ją anulować.';
+  }
+  override get notEditableRoomDescription(): string {
+    return 'Niestety tego pokoju nie można zmienić samodzielnie. Skontaktuj się z konsultantem obsługi klienta, aby go edytować lub anulować.';
+  }
+  override get areYouSure(): string {
+    return 'Czy na pewno?';
+  }
+  override cancelEntireBookingDescriptionWithPrice(amount: string): string {
+    return `Czy na pewno chcesz anulować tę rezerwację ze zwrotem w wysokości ${amount}?`;
+  }
+  override get cancelEntireBookingDescriptionWithPriceReplacement(): string {
+    return 'zwrotem w wysokości';
+  }
+  override get cancelRoomDescription(): string {
+    return 'Czy na pewno chcesz anulować tę rezerwację? Karta nie zostanie obciążona za ten pokój.';
+  }
+  override get cancelEntireBookingDescription(): string {
+    return 'Czy na pewno chcesz anulować tę rezerwację? Karta nie zostanie obciążona.';
+  }
+  override afterCancellationReuseVoucher(code: string): string {
+    return `Po anulowaniu możesz w pełni wykorzystać kod vouchera ${code} przy innej rezerwacji.`;
+  }
+  override afterCancellationReuseMultiVouchers(codes: string): string {
+    return `Po anulowaniu możesz w pełni wykorzystać kody voucherów ${codes} przy innej rezerwacji.`;
+  }
+  override get cancelWithFullRefund(): string {
+    return 'Anuluj z pełnym zwrotem';
+  }
+  override get cancelFreeOfCharge(): string {
+    return 'Anuluj bezpłatnie';
+  }
+  override cancelRoomDescriptionWithPrice(amount: string): string {
+    return `Czy na pewno chcesz anulować ten pokój ze zwrotem w wysokości ${amount}?`;
+  }
+  override get cancelWithRefund(): string {
+    return 'Anuluj ze zwrotem';
+  }
+  override get tellUsMore(): string {
+    return 'Możesz powiedzieć nam więcej?';
+  }
+  override get specifyBelow(): string {
+    return 'Podaj szczegóły poniżej';
+  }
+  override get pleaseIncludeAnythingElse(): string {
+    return 'Dodaj wszystko, o czym chcesz nas poinformować';
+  }
+  override get cancellationReasonsTitle(): string {
+    return 'Powody anulowania';
+  }
+  override get tellUsWhyYouWantToCancel(): string {
+    return 'Powiedz nam, dlaczego chcesz anulować.';
+  }
+  override get cancellationReason1(): string {
+    return 'Moja podróż się nie odbędzie';
+  }
+  override get cancellationReason2(): string {
+    return 'Muszę zmienić plany podróży';
+  }
+  override get cancellationReason3(): string {
+    return 'Znalazłem lepszą ofertę gdzie indziej';
+  }
+  override get cancellationReason4(): string {
+    return 'Hotel nie wydaje się dla mnie odpowiedni';
+  }
+  override get cancellationReason5(): string {
+    return 'Inny powód';
+  }
+  override get cancellationReason6(): string {
+    return 'Wolę nie mówić';
+  }
+  override get onlineChangesNotAvailableYet(): string {
+    return 'Zmiany online nie są jeszcze dostępne';
+  }
+  override get notModifiableRoom(): string {
+    return 'Aby zmienić ten pokój, kliknij tutaj i skontaktuj się z konsultantem obsługi klienta.';
+  }
+  override get notFreeCancellationRoom(): string {
+    return 'Aby zmienić lub anulować ten pokój, kliknij tutaj i skontaktuj się z konsultantem obsługi klienta.';
+  }
+  override get notFreeCancellationRoomRichText(): string {
+    return 'kliknij tutaj';
+  }
+  override get thisRoomCanNoLongerBeChanged(): string {
+    return 'Tego pokoju nie można już zmienić';
+  }
+  override get doubleTapToSelect(): string {
+    return 'Stuknij dwukrotnie, aby zaznaczyć';
+  }
+  override get doubleTapToUnselect(): string {
+    return 'Stuknij dwukrotnie, aby odznaczyć';
+  }
+  override get changeOrCancel(): string {
+    return 'Zmień lub anuluj';
+  }
+  override get changeOrCancelARoom(): string {
+    return 'Zmień lub anuluj pokój';
+  }
+  override get selectRoomToChangeOrCancel(): string {
+    return 'Wybierz pokój, który chcesz zmienić lub anulować:';
+  }
+  override get cancelRoom(): string {
+    return 'Anuluj pokój';
+  }
+  override get cancelForRoom(): string {
+    return 'Anuluj';
+  }
+  override get editRoomAndDates(): string {
+    return 'Edytuj pokój / daty';
+  }
+  override get cognitoInvalidParametersException(): string {
+    return 'Wprowadzone dane są nieprawidłowe. Sprawdź je i spróbuj ponownie';
+  }
+  override get originalBookingTotal(): string {
+    return 'Pierwotna kwota rezerwacji';
+  }
+  override get newTotal(): string {
+    return 'Nowa kwota';
+  }
+  override get originalBookingPayment(): string {
+    return 'Pierwotna płatność';
+  }
+  override get amountLeftToPay(): string {
+    return 'Pozostało do zapłaty';
+  }
+  override get bookingChangeConfirmationPopupSubtitleAllSet(): string {
+    return 'Wszystko gotowe';
+  }
+  override get bookingChangeConfirmationPopupDescriptionAllSet(): string {
+    return 'Ceny są takie same jak w poprzedniej rezerwacji i nie poniesiesz dodatkowych opłat.';
+  }
+  override get bookingChanges(): string {
+    return 'Zmiany w rezerwacji:';
+  }
+  override bookingChangeConfirmationPopupDescriptionCharged(amount: string): string {
+    return `Karta zostanie dodatkowo obciążona kwotą ${amount}, aby pokryć różnicę w cenie wynikającą z tej zmiany.`;
+  }
+  override bookingChangePriceIncrease(total: string): string {
+    return `Z powodu różnic cen w tych terminach kwota rezerwacji zmieni się na ${total}`;
+  }
+  override get bookingChangeConfirmationPopupSubtitleRefund(): string {
+    return 'Świetnie! Otrzymasz zwrot.';
+  }
+  override bookingChangeConfirmationPopupDescriptionRefund(amount: string): string {
+    return `W związku z tą zmianą na kartę zostanie zwrócona kwota ${amount}.`;
+  }
+  override get bookingChangeCheaperRate(): string {
+    return 'Świetnie! Otrzymujesz niższą cenę.';
+  }
+  override bookingChangePriceDecrease(total: string): string {
+    return `Z powodu różnic cen w tych terminach kwota rezerwacji spadnie do ${total}`;
+  }
+  override get confirmChanges(): string {
+    return 'Potwierdź zmiany';
+  }
+  override get yourRoomsAreNotAvailable(): string {
+    return 'Twoje pokoje są niedostępne';
+  }
+  override get yourRoomsAreNotAvailableDescription(): string {
+    return 'Wygląda na to, że Twoje pokoje i warunki nie są dostępne w nowych terminach. Hotel może mieć inne wolne pokoje, ale trzeba je wybrać osobno.';
+  }
+  override get noAvailability(): string {
+    return 'Brak dostępności';
+  }
+  override get roomSelectionHotelBookedOut(): string {
+    return 'Niestety w wybranych terminach hotel jest w pełni zarezerwowany.';
+  }
+  override get roomSelectionHotelBookedOutSubtitle(): string {
+    return 'Co chcesz zrobić?';
+  }
+  override get changeDates(): string {
+    return 'Zmień daty';
+  }
+  override get editOptions(): string {
+    return 'Edytuj opcje';
+  }
+  override get editDifferentRoom(): string {
+    return 'Edytuj inny pokój';
+  }
+  override get bookingChangeConfirmationPopupTitle(): string {
+    return 'Świetnie! Jeszcze jeden krok';
+  }
+  override get bookingChangeReviewText(): string {
+    return 'Sprawdź i potwierdź rezerwację:';
+  }
+  override get priceForNewDates(): string {
+    return 'Cena całkowita za nowe terminy';
+  }
+  override get book(): string {
+    return 'Zarezerwuj';
+  }
+  override get roomsAvailableForSelectedDatesTitle(): string {
+    return 'Świetnie! Twoje pokoje są dostępne';
+  }
+  override roomsAvailableForSelectedDatesDescription(dates: string): string {
+    return `Twoje pokoje i warunki są dostępne w nowych terminach: ${dates}`;
   }
   override get bookingLogInTextUnderline1(): string {
     return 'Zaloguj się';
