@@ -14,6 +14,7 @@ import { LanguageUtils } from '../../utils/language/language_utils';
 import { loadConfig, startSandbox } from '../testing/sandbox_server';
 import type { RunningSandbox } from '../testing/sandbox_server';
 import { CLIENT_IDS, RetrofitController } from './retrofit_controller';
+import { UpdateCustomerEmailRequestBody } from '../requests/requests_bodies/update_customer_email_request_body';
 import { resetLoggerForTests, StreamingLogger } from '../../utils/logging/logger';
 
 let sandbox: RunningSandbox;
