@@ -33,125 +33,26 @@ function answered(status: number, data: unknown): HttpException {
 
 describe('ApiError.fromRestException', () => {
   const decline = { errorCode: 'CARD_DECLINED', stripeCardDeclinedCode: 'insufficient_funds' };
+  // prettier-ignore
   const cases: [string, unknown, ErrorLocation | undefined, string, ErrorLocation | undefined][] = [
-    [
-      'socket failure',
-      new HttpException({
-        kind: 'connectionError',
-        requestOptions: options,
-        cause: new SocketException('reset'),
-      }),
-      'BOOKING_REQUEST',
-      'UNKNOWN_ERROR',
-      undefined,
-    ],
-    [
-      'session failure in the interceptor',
-      new HttpException({ kind: 'other', requestOptions: options, cause: new UserSessionException('x') }),
-      undefined,
-      'COGNITO_SESSION_ERROR',
-      undefined,
-    ],
-    [
-      'session failure itself',
-      new UserSessionException('x'),
-      'BOOKING_REQUEST',
-      'COGNITO_SESSION_ERROR',
-      undefined,
-    ],
-    [
-      'DuplicateEntity',
-      answered(409, { code: 'DuplicateEntity' }),
-      undefined,
-      'USER_EMAIL_ALREADY_EXISTS',
-      undefined,
-    ],
-    [
-      'TooManyUpdateEmailRequests',
-      answered(429, { code: 'TooManyUpdateEmailRequests' }),
-      undefined,
-      'TOO_MANY_EMAIL_REQUESTS',
-      undefined,
-    ],
-    [
-      'ConfirmationCodeMismatch',
-      answered(400, { code: 'ConfirmationCodeMismatch' }),
-      undefined,
-      'LINK_EXPIRED',
-      undefined,
-    ],
-    [
-      'ConstraintViolation',
-      answered(400, { code: 'ConstraintViolation' }),
-      'BOOKING_REQUEST',
-      'GRAPHQL_ERROR_INVALID_INPUT',
-      undefined,
-    ],
-    [
-      'ConstraintViolationFailure',
-      answered(400, { code: 'ConstraintViolationFailure' }),
-      undefined,
-      'GRAPHQL_ERROR_INVALID_INPUT',
-      undefined,
-    ],
-    [
-      'BookingProcessFailure in details',
-      answered(404, { code: 'BookingProcessFailure' }),
-      'BOOKING_DETAILS',
-      'GRAPHQL_ERROR_BOOKING_NOT_FOUND',
-      undefined,
-    ],
-    [
-      'BookingProcessFailure in a booking',
-      answered(400, { code: 'BookingProcessFailure' }),
-      'BOOKING_REQUEST',
-      'GRAPHQL_ERROR_BOOKING_FAILED',
-      undefined,
-    ],
-    [
-      'BookingProcessFailure elsewhere',
-      answered(400, { code: 'BookingProcessFailure' }),
-      'PAYMENT_MEANS',
-      'UNKNOWN_ERROR',
-      'PAYMENT_MEANS',
-    ],
-    [
-      'ConditionViolationFailure in details',
-      answered(400, { code: 'ConditionViolationFailure' }),
-      'BOOKING_DETAILS',
-      'GRAPHQL_ERROR_BOOKING_NOT_FOUND',
-      undefined,
-    ],
-    [
-      'ConditionViolationFailure elsewhere',
-      answered(400, { code: 'ConditionViolationFailure' }),
-      'BOOKING_REQUEST',
-      'BOOKING_OTHER_ERROR',
-      undefined,
-    ],
-    [
-      'a code in other letter case',
-      answered(409, { code: 'duplicateentity' }),
-      'BOOKING_TEMPLATES',
-      'UNKNOWN_ERROR',
-      'BOOKING_TEMPLATES',
-    ],
+    ['socket failure', new HttpException({ kind: 'connectionError', requestOptions: options, cause: new SocketException('reset') }), 'BOOKING_REQUEST', 'UNKNOWN_ERROR', undefined],
+    ['session failure in the interceptor', new HttpException({ kind: 'other', requestOptions: options, cause: new UserSessionException('x') }), undefined, 'COGNITO_SESSION_ERROR', undefined],
+    ['session failure itself', new UserSessionException('x'), 'BOOKING_REQUEST', 'COGNITO_SESSION_ERROR', undefined],
+    ['DuplicateEntity', answered(409, { code: 'DuplicateEntity' }), undefined, 'USER_EMAIL_ALREADY_EXISTS', undefined],
+    ['TooManyUpdateEmailRequests', answered(429, { code: 'TooManyUpdateEmailRequests' }), undefined, 'TOO_MANY_EMAIL_REQUESTS', undefined],
+    ['ConfirmationCodeMismatch', answered(400, { code: 'ConfirmationCodeMismatch' }), undefined, 'LINK_EXPIRED', undefined],
+    ['ConstraintViolation', answered(400, { code: 'ConstraintViolation' }), 'BOOKING_REQUEST', 'GRAPHQL_ERROR_INVALID_INPUT', undefined],
+    ['ConstraintViolationFailure', answered(400, { code: 'ConstraintViolationFailure' }), undefined, 'GRAPHQL_ERROR_INVALID_INPUT', undefined],
+    ['BookingProcessFailure in details', answered(404, { code: 'BookingProcessFailure' }), 'BOOKING_DETAILS', 'GRAPHQL_ERROR_BOOKING_NOT_FOUND', undefined],
+    ['BookingProcessFailure in a booking', answered(400, { code: 'BookingProcessFailure' }), 'BOOKING_REQUEST', 'GRAPHQL_ERROR_BOOKING_FAILED', undefined],
+    ['BookingProcessFailure elsewhere', answered(400, { code: 'BookingProcessFailure' }), 'PAYMENT_MEANS', 'UNKNOWN_ERROR', 'PAYMENT_MEANS'],
+    ['ConditionViolationFailure in details', answered(400, { code: 'ConditionViolationFailure' }), 'BOOKING_DETAILS', 'GRAPHQL_ERROR_BOOKING_NOT_FOUND', undefined],
+    ['ConditionViolationFailure elsewhere', answered(400, { code: 'ConditionViolationFailure' }), 'BOOKING_REQUEST', 'BOOKING_OTHER_ERROR', undefined],
+    ['a code in other letter case', answered(409, { code: 'duplicateentity' }), 'BOOKING_TEMPLATES', 'UNKNOWN_ERROR', 'BOOKING_TEMPLATES'],
     ['402 card decline', answered(402, decline), 'BOOKING_REQUEST', 'NONE', undefined],
     ['card decline with another status', answered(400, decline), undefined, 'UNKNOWN_ERROR', undefined],
-    [
-      'card decline with another status in a booking',
-      answered(400, decline),
-      'BOOKING_REQUEST',
-      'BOOKING_OTHER_ERROR',
-      undefined,
-    ],
-    [
-      '402 without decline code',
-      answered(402, { errorCode: 'CARD_DECLINED', stripeCardDeclinedCode: null }),
-      undefined,
-      'UNKNOWN_ERROR',
-      undefined,
-    ],
+    ['card decline with another status in a booking', answered(400, decline), 'BOOKING_REQUEST', 'BOOKING_OTHER_ERROR', undefined],
+    ['402 without decline code', answered(402, { errorCode: 'CARD_DECLINED', stripeCardDeclinedCode: null }), undefined, 'UNKNOWN_ERROR', undefined],
     ['a text body', answered(500, 'Bad gateway'), 'BOOKING_DETAILS', 'UNKNOWN_ERROR', 'BOOKING_DETAILS'],
     ['anything else', new Error('boom'), undefined, 'UNKNOWN_ERROR', undefined],
   ];
@@ -185,21 +86,12 @@ describe('ApiError.fromRestException', () => {
 });
 
 describe('ApiError.fromBookingException', () => {
+  // prettier-ignore
   const cases: [string, readonly string[] | undefined, ErrorLocation | undefined, string][] = [
     ['no exception in a booking', undefined, 'BOOKING_REQUEST', 'BOOKING_OTHER_ERROR'],
     ['no messages in details', [], 'BOOKING_DETAILS', 'UNKNOWN_ERROR'],
-    [
-      'declaration order decides',
-      ['x BRF_RATE_CHANGED', 'Merchant or Owner are not associated with bank card'],
-      undefined,
-      'BOOKING_EXCEPTION_CC_NOT_ASSOCIATED',
-    ],
-    [
-      'offer gone',
-      ['Offer id is no longer valid: 4'],
-      'BOOKING_REQUEST',
-      'SELECTED_ROOM_NO_LONGER_AVAILABLE',
-    ],
+    ['declaration order decides', ['x BRF_RATE_CHANGED', 'Merchant or Owner are not associated with bank card'], undefined, 'BOOKING_EXCEPTION_CC_NOT_ASSOCIATED'],
+    ['offer gone', ['Offer id is no longer valid: 4'], 'BOOKING_REQUEST', 'SELECTED_ROOM_NO_LONGER_AVAILABLE'],
     ['case matters', ['brf_no_availability'], undefined, 'SELECT_DIFFERENT_HOTEL'],
     ['unknown message', ['Timeout'], undefined, 'SELECT_DIFFERENT_HOTEL'],
   ];
@@ -236,6 +128,7 @@ describe('ApiError.fromCognitoAuth', () => {
     });
   const cognito = (code: string, message = 'm') => Object.assign(new Error(message), { code });
 
+  // prettier-ignore
   const cases: [
     string,
     string,
@@ -245,78 +138,18 @@ describe('ApiError.fromCognitoAuth', () => {
   ][] = [
     ['NetworkError', 'm', 'LOGIN', 'COGNITO_NETWORK_ERROR', undefined],
     ['PasswordResetRequiredException', 'm', 'LOGIN', 'PASSWORD_RESET_REQUIRED', 'NotAuthorizedException'],
-    [
-      'UserLambdaValidationException',
-      'PreSignUp failed: user ALREADY EXISTS',
-      'REGISTER',
-      'COGNITO_REGISTER_USERNAME_ERROR',
-      'UserLambdaValidationException',
-    ],
-    [
-      'UserLambdaValidationException',
-      'PreSignUp failed',
-      'REGISTER',
-      'UNKNOWN_ERROR',
-      'UserLambdaValidationException',
-    ],
-    [
-      'UsernameExistsException',
-      'm',
-      'REGISTER',
-      'COGNITO_REGISTER_USERNAME_ERROR',
-      'UsernameExistsException',
-    ],
+    ['UserLambdaValidationException', 'PreSignUp failed: user ALREADY EXISTS', 'REGISTER', 'COGNITO_REGISTER_USERNAME_ERROR', 'UserLambdaValidationException'],
+    ['UserLambdaValidationException', 'PreSignUp failed', 'REGISTER', 'UNKNOWN_ERROR', 'UserLambdaValidationException'],
+    ['UsernameExistsException', 'm', 'REGISTER', 'COGNITO_REGISTER_USERNAME_ERROR', 'UsernameExistsException'],
     ['InvalidParameterException', 'm', 'REGISTER', 'COGNITO_INVALID_PARAMETERS_EXCEPTION', undefined],
-    [
-      'LimitExceededException',
-      'm',
-      'REGISTER_CONFIRMATION',
-      'COGNITO_LIMIT_EXCEEDED_EXCEPTION',
-      'LimitExceededException',
-    ],
-    [
-      'CodeMismatchException',
-      'Wrong code',
-      'REGISTER_CONFIRMATION',
-      'UNKNOWN_ERROR',
-      'CodeMismatchException',
-    ],
-    [
-      'ExpiredCodeException',
-      'm',
-      'REGISTER_CONFIRMATION',
-      'COGNITO_REGISTER_CONFIRMATION_EXPIRED_CODE',
-      'ExpiredCodeException',
-    ],
+    ['LimitExceededException', 'm', 'REGISTER_CONFIRMATION', 'COGNITO_LIMIT_EXCEEDED_EXCEPTION', 'LimitExceededException'],
+    ['CodeMismatchException', 'Wrong code', 'REGISTER_CONFIRMATION', 'UNKNOWN_ERROR', 'CodeMismatchException'],
+    ['ExpiredCodeException', 'm', 'REGISTER_CONFIRMATION', 'COGNITO_REGISTER_CONFIRMATION_EXPIRED_CODE', 'ExpiredCodeException'],
     ['ExpiredCodeException', 'm', 'CHANGE_PASSWORD', 'COGNITO_EXPIRED_CODE', 'ExpiredCodeException'],
-    [
-      'UserNotConfirmedException',
-      'm',
-      'LOGIN',
-      'COGNITO_LOGIN_USER_NOT_CONFIRMED',
-      'UserNotConfirmedException',
-    ],
-    [
-      'NotAuthorizedException',
-      'm',
-      'CHANGE_PASSWORD',
-      'COGNITO_NOT_AUTHORIZED_EXCEPTION_CHANGE_PASSWORD',
-      'NotAuthorizedException',
-    ],
-    [
-      'NotAuthorizedException',
-      'm',
-      'REGISTER_CONFIRMATION',
-      'UNKNOWN_ERROR',
-      'UserAlreadyConfirmedException',
-    ],
-    [
-      'NotAuthorizedException',
-      'm',
-      'LOGIN',
-      'COGNITO_NOT_AUTHORIZED_EXCEPTION_LOGIN',
-      'NotAuthorizedException',
-    ],
+    ['UserNotConfirmedException', 'm', 'LOGIN', 'COGNITO_LOGIN_USER_NOT_CONFIRMED', 'UserNotConfirmedException'],
+    ['NotAuthorizedException', 'm', 'CHANGE_PASSWORD', 'COGNITO_NOT_AUTHORIZED_EXCEPTION_CHANGE_PASSWORD', 'NotAuthorizedException'],
+    ['NotAuthorizedException', 'm', 'REGISTER_CONFIRMATION', 'UNKNOWN_ERROR', 'UserAlreadyConfirmedException'],
+    ['NotAuthorizedException', 'm', 'LOGIN', 'COGNITO_NOT_AUTHORIZED_EXCEPTION_LOGIN', 'NotAuthorizedException'],
     ['SomethingNew', 'm', 'LOGIN', 'UNKNOWN_ERROR', undefined],
   ];
 
