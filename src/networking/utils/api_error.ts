@@ -9,15 +9,6 @@ import { HttpException, SocketException } from '../http/http_client';
 import { isCognitoClientError, UserSessionException } from '../../platform/auth_session/auth_session';
 import { monitoringAgent } from '../../platform/monitoring/monitoring_agent';
 import { authErrorReporter } from './auth_error_reporting';
-import { ApiBookingException, StripeDeclineCode } from '../../model/enums/api_enums';
-import type { AuthErrorLocation, ErrorDisplayType } from '../../model/enums/api_enums';
-
-export {
-  ApiBookingException,
-  AuthErrorLocation,
-  ErrorDisplayType,
-  StripeDeclineCode,
-} from '../../model/enums/api_enums';
 
 export { ApiBookingException, AuthErrorLocation, ErrorDisplayType, StripeDeclineCode };
 
