@@ -4,6 +4,7 @@ import { expectNoA11yViolations } from './a11y';
 import { pageUrl } from './ports';
 
 const BRANDS = ['vexo', 'stvl'] as const;
+const PAGES = ['kit1_elements', 'kit1_views'] as const;
 const SHOTS = process.env.KIT1_SHOTS_DIR;
 
 /** Accessible names of the focus stops met by pressing Tab, in order. */
@@ -21,17 +22,21 @@ async function tabOrder(page: Page, stops: number): Promise<string[]> {
   return names;
 }
 
-test.describe('kit I elements', () => {
-  for (const brand of BRANDS) {
-    test(`renders every text style and button in ${brand}, accessible`, async ({ page }) => {
-      await page.goto(pageUrl('kit1_elements', { brand }));
-      await expect(page.getByRole('heading', { name: 'Buttons' })).toBeVisible();
+test.describe('kit I', () => {
+  for (const [name, brand] of PAGES.flatMap((p) => BRANDS.map((b) => [p, b] as const))) {
+    test(`${name} renders in ${brand}, accessible`, async ({ page }) => {
+      await page.goto(pageUrl(name, { brand }));
+      await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
       await page.evaluate(() => document.fonts.ready);
       expect(await page.evaluate(() => document.fonts.check('600 16px Inter'))).toBe(true);
-      if (SHOTS) await page.screenshot({ path: `${SHOTS}/elements_${brand}.png`, fullPage: true });
-      // The second brand's primary button is white on #FF7500 (about 2.7:1), as the brand defines it.
+      if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}_${brand}.png`, fullPage: true });
+      // Colours as the brands define them, below 4.5:1: the second brand's primary button (white on
+      // #FF7500) and the "Modified" tag (white on #FF991F).
       await expectNoA11yViolations(page, {
-        exclude: brand === 'stvl' ? ['[data-button-type="primary"]'] : [],
+        exclude: [
+          ...(brand === 'stvl' ? ['[data-button-type="primary"]'] : []),
+          '[data-booking-status="CHANGED"]',
+        ],
       });
     });
   }
@@ -84,4 +89,25 @@ test.describe('kit I elements', () => {
     expect(await sizeAt('40px')).toBe('22.4px');
     expect(await sizeAt('8px')).toBe('16px');
   });
+});
+
+test('a focused scroll area scrolls by the arrow keys and to its end by End', async ({ page }) => {
+  await page.goto(pageUrl('kit1_views'));
+  const area = page.getByRole('region', { name: 'Conditions' });
+  await area.focus();
+  await page.keyboard.press('ArrowDown');
+  await expect.poll(() => area.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
+  await page.keyboard.press('End');
+  await expect
+    .poll(() => area.evaluate((el) => Math.round(el.scrollHeight - el.clientHeight - el.scrollTop)))
+    .toBe(0);
+});
+
+test('a tappable piece of a rich text is a focus stop run by Enter', async ({ page }) => {
+  await page.goto(pageUrl('kit1_views'));
+  await page.getByRole('heading', { name: 'Kit I: views' }).click();
+  await page.keyboard.press('Tab');
+  await expect(page.getByRole('button', { name: 'register' })).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(page.getByText('Link taps: 1')).toBeVisible();
 });

@@ -1,9 +1,11 @@
 import type { ReactNode } from 'react';
 import { Kit1ElementsPage } from './kit1_elements';
+import { Kit1ViewsPage } from './kit1_views';
 
 /**
  * Demo pages by name: `/?page=<name>&brand=vexo|stvl&lang=<code>`. Each area adds its page here.
  */
 export const PAGES: Record<string, () => ReactNode> = {
   kit1_elements: Kit1ElementsPage,
+  kit1_views: Kit1ViewsPage,
 };

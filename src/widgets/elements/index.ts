@@ -15,3 +15,18 @@ export type { IncrementDecrementWidgetData } from './increment_decrement_buttons
 export { KitImages } from './kit_images';
 export { AppBadge, Label, radiusAll, radiusCss } from './label';
 export type { AppBadgeOptions, BorderRadius, LabelProps } from './label';
+export { AppRichText } from './app_rich_text';
+export {
+  AppRichTextConfig,
+  buildMultiHighlightSpans,
+  HighlightAppRichTextConfig,
+  HighlightByIndexAppRichTextConfig,
+  NestedAppRichTextConfig,
+  RawAppRichTextConfig,
+  SeparatedAppRichTextConfig,
+  SingleNestedAppRichTextConfig,
+} from './app_rich_text_config';
+export type { AppRichTextBaseFields, NestedAppRichTextConfigConvertible } from './app_rich_text_config';
+export { appWidgetSpan, NestedTextSpan, textSpan } from './rich_text_spans';
+export type { AppWidgetSpan, InlineSpan, RichTextSpan } from './rich_text_spans';
+export { AppLabel } from './label';

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { AppColors, AppTextStyle, colorToCss } from '../../themes';
 import type { AppTextSize, Color } from '../../themes';
+import type { BookingStatus } from '../../model/enums/booking_enums';
+import { useS } from '../../resources/generated/strings/l10n';
 import { AppText } from './app_text';
 
 export interface BorderRadius {
@@ -91,4 +93,56 @@ export function AppBadge(props: { text: string } & AppBadgeOptions): ReactNode {
       semanticsLabel={props.semanticsLabel}
     />
   );
+}
+
+/** Builders of the kit's tags. */
+export const AppLabel = {
+  /** A tag with a fill and a border colour; by default white small text, corners 4, padding 8. */
+  build(
+    backgroundColor: Color,
+    borderColor: Color,
+    text: string,
+    options: {
+      borderRadius?: BorderRadius | undefined;
+      horizontalPadding?: number | undefined;
+      textColor?: Color | undefined;
+      textSize?: AppTextSize | undefined;
+      verticalPadding?: number | undefined;
+    } = {},
+  ): ReactNode {
+    return (
+      <Label
+        text={text}
+        backgroundColor={backgroundColor}
+        borderColor={borderColor}
+        borderRadius={options.borderRadius ?? radiusAll(4)}
+        horizontalPadding={options.horizontalPadding ?? 8}
+        textColor={options.textColor ?? AppColors.white}
+        textSize={options.textSize ?? 'small'}
+        verticalPadding={options.verticalPadding ?? 0}
+      />
+    );
+  },
+
+  /** The tag of a booking's status: "Cancelled" and "Modified" only. */
+  buildByBookingStatus(status: BookingStatus): ReactNode {
+    return <BookingStatusLabel status={status} />;
+  },
+};
+
+function BookingStatusLabel(props: { status: BookingStatus }): ReactNode {
+  const s = useS();
+  const tag = (color: Color, text: string): ReactNode => (
+    <span data-booking-status={props.status} style={{ display: 'contents' }}>
+      {AppLabel.build(color, color, text, { textSize: 'micro', verticalPadding: 0 })}
+    </span>
+  );
+  switch (props.status) {
+    case 'CANCELLED':
+      return tag(AppColors.error, s.cancelled);
+    case 'CHANGED':
+      return tag(AppColors.modified, s.modified);
+    default:
+      return null;
+  }
 }

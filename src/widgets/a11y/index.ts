@@ -1,0 +1,13 @@
+export { AccessibleScrollable, keyboardScrollType, scrollTarget } from './accessible_scrollable';
+export type { KeyboardScrollType } from './accessible_scrollable';
+export { BRAND_WORDS, spellLetterByLetter } from './brand_spelling';
+export { ExcludeFocusSemantics, FocusableContainer } from './focusable_container';
+export {
+  CalendarChangeMonthIntent,
+  calendarIntentOf,
+  CalendarSelectionIntent,
+  MovePageIntent,
+  movePageIntentOf,
+} from './keyboard_intents';
+export type { CalendarIntent } from './keyboard_intents';
+export { SemanticsReplacement, VISUALLY_HIDDEN } from './visually_hidden';
