@@ -695,3 +695,46 @@ describe('trip texts', () => {
     expect(ALL.nl.validUntil('12/27')).toBe('geldig tot 12/27');
   });
 });
+
+describe('booking screen texts', () => {
+  it('keeps bold, marked and linked parts inside their texts', () => {
+    for (const language of LANGUAGES) {
+      const s = ALL[language];
+      const pairs: [string, string][] = [
+        [s.youGetAFullRefund, s.fullRefund],
+        [s.youWillReceiveAFullRefund, s.fullRefund],
+        [s.youWillReceiveDigitalInvoiceByEmail, s.digitalInvoiceLowercase],
+        [s.noChargeToYourCardBefore('3 May, 18:00'), s.noCharge],
+        [s.prepaymentIsRequiredForThisBooking, s.prepayment],
+        [s.youPayXOnCompletion('€ 50.00'), s.remainingBalanceOnSite],
+        [s.voucherCannotBeRedeemed, s.voucherCannotBeRedeemedHighlight],
+        [s.voucherCannotBeRedeemedForThisHotel, s.voucherCannotBeRedeemedForThisHotelHighlight],
+        [s.redeemVouchersDesc, s.redeemVouchersDescHighlight],
+      ];
+      for (const [text, part] of pairs) expect(text, `${language}: ${part}`).toContain(part);
+      const consent = s.trustpilotRateBookingSubtitle;
+      expect(consent.slice(consent.lastIndexOf('(')), language).toContain(
+        s.trustpilotRateBookingSubtitleHighLight,
+      );
+      expect(s.subTotal.endsWith(':'), language).toBe(true);
+      expect(s.subtotal.endsWith(':'), language).toBe(false);
+      expect(s.youWillReceiveMiles('12').endsWith('. '), language).toBe(language !== 'de');
+      expect(s.bookingAcceptedCreditCards('Hotel Mitte').trimEnd().endsWith(':'), language).toBe(true);
+    }
+    expect(ALL.de.bookingAcceptedCreditCards('Hotel Mitte')).toBe(
+      'Die folgenden Kreditkarten werden im Hotel Mitte akzeptiert:',
+    );
+    expect(ALL.fr.bookingAcceptedCreditCards('X')).toMatch(/\u00a0:$/);
+    expect(ALL.de.noChargeToYourCardBefore('3. Mai')).toBe('Sie zahlen nichts bis zum 3. Mai.');
+    expect(ALL.nl.guestNr('2')).toBe('Gast 2');
+    expect(LANGUAGES.map((l) => /\((MM\/\w\w)\)/.exec(ALL[l].cardExpiryDate)?.[1])).toEqual([
+      'MM/JJ',
+      'MM/YY',
+      'MM/AA',
+      'MM/AA',
+      'MM/AA',
+      'MM/JJ',
+      'MM/RR',
+    ]);
+  });
+});

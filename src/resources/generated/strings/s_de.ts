@@ -2172,6 +2172,39 @@ export class SDe extends SEn {
   override roomsAvailableForSelectedDatesDescription(dates: string): string {
     return `Ihre Zimmer und Konditionen sind für Ihre neuen Daten verfügbar: ${dates}`;
   }
+  override get bookingTitle(): string {
+    return 'Buchung';
+  }
+  override get hotel(): string {
+    return 'Hotel';
+  }
+  override get book2(): string {
+    return 'Buchen';
+  }
+  override get finalize(): string {
+    return 'Abschließen';
+  }
+  override get proceedToNextStep(): string {
+    return 'Weiter zum nächsten Schritt';
+  }
+  override get confirmBooking(): string {
+    return 'Buchung bestätigen';
+  }
+  override get bookingErrorPopupTitle(): string {
+    return 'Mist!';
+  }
+  override get bookingErrorPopupSubtitle(): string {
+    return 'Wir konnten Ihre Buchung nicht abschließen';
+  }
+  override get backToHomepageButton(): string {
+    return 'Zurück zur Startseite';
+  }
+  override get backToSearchResultsButton(): string {
+    return 'Zurück zu den Suchergebnissen';
+  }
+  override get chooseAnotherRoomButton(): string {
+    return 'Anderes Zimmer wählen';
+  }
   override get bookingLogInTextUnderline1(): string {
     return 'Melden Sie sich';
   }
@@ -2180,6 +2213,444 @@ export class SDe extends SEn {
   }
   override get bookingLogInTextBold(): string {
     return 'noch schneller zu buchen';
+  }
+  override get registerWhileBookingDescription(): string {
+    return 'Ich möchte ein kostenloses myQuenor Konto erstellen und bei meiner nächsten Buchung Zeit und Geld sparen.';
+  }
+  override get updateProfileWhenBooking(): string {
+    return 'Ich möchte diese Angaben in meinem Konto speichern, um beim nächsten Mal schneller buchen zu können.';
+  }
+  override get averagePriceRoomNight(): string {
+    return 'Ø Preis / Nacht';
+  }
+  override get averagePriceRoomNightFull(): string {
+    return 'Durchschnittlicher Preis pro Nacht';
+  }
+  override guestNr(position: string): string {
+    return `Gast ${position}`;
+  }
+  override get addEmailAddress(): string {
+    return 'E-Mail-Adresse hinzufügen';
+  }
+  override get addGuestsOrRequestsText1(): string {
+    return 'Fügen Sie diesem Zimmer Gäste oder besondere Wünsche hinzu, um Ihren Aufenthalt ganz nach Ihren Vorstellungen zu gestalten, oder';
+  }
+  override get addGuestsOrRequestsText2(): string {
+    return 'sehen Sie sich die Zimmerdetails an.';
+  }
+  override get roomsAndGuests(): string {
+    return 'Zimmer und Gäste';
+  }
+  override get guestsAndRooms(): string {
+    return 'Gäste und Zimmer';
+  }
+  override get guests(): string {
+    return 'Gäste';
+  }
+  override get userEmailAddressOptional(): string {
+    return 'E-Mail-Adresse (optional)';
+  }
+  override get guestEmailInfoTitle(): string {
+    return 'Eine Kopie der Bestätigung an weitere Gäste senden';
+  }
+  override get guestEmailInfo(): string {
+    return 'Wenn Sie der Buchung die E-Mail-Adressen weiterer Gäste hinzufügen, erhalten auch diese eine Kopie der Buchungsbestätigung.';
+  }
+  override get addRequests(): string {
+    return 'Wünsche hinzufügen';
+  }
+  override get editRequests(): string {
+    return 'Wünsche bearbeiten';
+  }
+  override get specialRequests(): string {
+    return 'Besondere Wünsche';
+  }
+  override get additionalRequestsHint(): string {
+    return 'Weitere Wünsche';
+  }
+  override get unchangeableGuestsDescription(): string {
+    return 'Die Anzahl der Gäste in diesem Zimmer kann leider nicht manuell angepasst werden. Wenden Sie sich an einen Kundenservice-Mitarbeiter, um Ihre Gäste zu ändern.';
+  }
+  override get changeGuestsChatBotText(): string {
+    return 'Um einem Zimmer einen Gast hinzuzufügen oder ihn zu entfernen, klicken Sie hier, um einen Kundenservice-Mitarbeiter zu kontaktieren.';
+  }
+  override get calmRoom(): string {
+    return 'Ruhiges Zimmer';
+  }
+  override get smokeRoom(): string {
+    return 'Raucherzimmer';
+  }
+  override get earlyArrival(): string {
+    return 'Frühe Anreise';
+  }
+  override get lateDeparture(): string {
+    return 'Späte Abreise';
+  }
+  override get separateBed(): string {
+    return 'Im Zustellbett';
+  }
+  override get arriveLater(): string {
+    return 'Ich reise nach 18:00 Uhr an';
+  }
+  override get arriveLaterDetails(): string {
+    return 'Wenn Sie nach 18:00 Uhr anreisen, benötigt das Hotel eine Kreditkarte, um Ihr Zimmer zu garantieren. Die Karte wird nicht belastet. Sie bezahlen direkt im Hotel.';
+  }
+  override get plenipayAndDigital(): string {
+    return 'Ich möchte Zeit sparen und bei Abreise automatisch bezahlen';
+  }
+  override get plenipayAndDigitalDetails(): string {
+    return 'Bezahlen Sie Ihr Hotel automatisch mit Ihrer hinterlegten Kreditkarte und sparen Sie Zeit beim Check-out.';
+  }
+  override get billingAddressSectionTitle(): string {
+    return 'Rechnungsadresse';
+  }
+  override get digitalInvoiceLowercase(): string {
+    return 'digitale Rechnung';
+  }
+  override get billingAddress(): string {
+    return 'Rechnungsadresse (optional)';
+  }
+  override get addBillingAddress(): string {
+    return 'Rechnungsadresse hinzufügen';
+  }
+  override get easierInvoices(): string {
+    return 'Diese Angaben erscheinen auf Ihrer Rechnung.';
+  }
+  override get businessOrPrivateAddress(): string {
+    return 'Bitte wählen Sie eine geschäftliche oder private Adresse:';
+  }
+  override get company(): string {
+    return 'Firmenname';
+  }
+  override get street(): string {
+    return 'Straße und Hausnummer';
+  }
+  override get postalCode(): string {
+    return 'Postleitzahl';
+  }
+  override get cityStr(): string {
+    return 'Ort';
+  }
+  override get sendMyBillingAddressToHotel(): string {
+    return 'Ich möchte meine Rechnungsadresse an das Hotel senden.';
+  }
+  override get pleaseAddBillingAddressError(): string {
+    return 'Bitte fügen Sie eine Rechnungsadresse hinzu oder wählen Sie die Option „Rechnungsadresse senden“ ab';
+  }
+  override get wantPDFInvoiceViaEmail(): string {
+    return 'Ich möchte eine PDF-Rechnung per E-Mail.';
+  }
+  override get onlyForPaymentViaQuenor(): string {
+    return 'Nur bei Zahlung über Quenor';
+  }
+  override get noPDFInvoice(): string {
+    return 'Sie erhalten die Rechnung an der Rezeption. Für eine digitale Rechnung per E-Mail wählen Sie oben die Zahlung „Online über Quenor“.';
+  }
+  override get howWouldYouLikeToPay(): string {
+    return 'Wie möchten Sie bezahlen?';
+  }
+  override get payLaterAutomatically(): string {
+    return 'Online: Jetzt buchen, später bezahlen';
+  }
+  override get payNowViaQuenor(): string {
+    return 'Online über Quenor';
+  }
+  override get atTheHotel(): string {
+    return 'Im Hotel';
+  }
+  override get bookWithoutCC(): string {
+    return 'Ohne Kreditkarte buchen';
+  }
+  override get fullRefund(): string {
+    return 'volle Erstattung';
+  }
+  override get youGetAFullRefund(): string {
+    return 'Bei rechtzeitiger Stornierung erhalten Sie eine volle Erstattung.';
+  }
+  override get youWillReceiveDigitalInvoiceByEmail(): string {
+    return 'Sie erhalten eine digitale Rechnung per E-Mail.';
+  }
+  override get noCharge(): string {
+    return 'Sie zahlen nichts';
+  }
+  override noChargeToYourCardBefore(deadline: string): string {
+    return `Sie zahlen nichts bis zum ${deadline}.`;
+  }
+  override hotelRequiresHalfDeposit(amount: string): string {
+    return `Das Hotel verlangt für die Buchung eine Anzahlung von ${amount}.`;
+  }
+  override get paymentAtReception(): string {
+    return 'Zahlung an der Rezeption – ggf. mit Wartezeit.';
+  }
+  override get noDigitalInvoice(): string {
+    return 'Keine digitale Rechnung.';
+  }
+  override theHotelMayGiveYourRoom(time: string): string {
+    return `Das Hotel kann Ihr Zimmer anderweitig vergeben, wenn Sie nicht bis ${time} angereist sind.`;
+  }
+  override get remainingBalancePaidAtReception(): string {
+    return 'Restbetrag an der Rezeption zu zahlen – ggf. mit Wartezeit.';
+  }
+  override get hotelRequiresCCForBooking(): string {
+    return 'Das Hotel verlangt für die Buchung eine Kreditkarte.';
+  }
+  override get paymentSettled(): string {
+    return 'Zahlung vorab online beglichen.';
+  }
+  override get cardDetailsWillNotBePassedOnToTheHotel(): string {
+    return 'Die Kartendaten werden nicht an das Hotel weitergegeben.';
+  }
+  override yourReservationIsGuaranteed(time: string): string {
+    return `Ihre Reservierung ist auch bei Anreise nach ${time} garantiert.`;
+  }
+  override get withThisBookingYouRemainFlexible(): string {
+    return 'Mit dieser Buchung bleiben Sie flexibel';
+  }
+  override get changeOrCancelAtNoCostUntil(): string {
+    return 'Kostenlos ändern oder stornieren bis';
+  }
+  override get prepaymentIsRequiredForThisBooking(): string {
+    return 'Für diese Buchung ist eine Vorauszahlung erforderlich.';
+  }
+  override get youWillReceiveAFullRefund(): string {
+    return 'Bei rechtzeitiger Stornierung erhalten Sie eine volle Erstattung.';
+  }
+  override get preAuthOnly(): string {
+    return 'Nur Vorautorisierung – noch keine Zahlung.';
+  }
+  override noDebitBefore(deadline: string): string {
+    return `Keine Abbuchung vor dem ${deadline}.`;
+  }
+  override get youPayOnCompletionOfBooking(): string {
+    return 'Sie bezahlen beim Abschluss der Buchung.';
+  }
+  override get youPayOntSiteAtTheHotel(): string {
+    return 'Sie bezahlen vor Ort im Hotel.';
+  }
+  override get hotelRequiresCCAsSecurity(): string {
+    return 'Das Hotel verlangt eine Kreditkarte als Sicherheit für die Buchung. Bei Nichterscheinen kann die Karte belastet werden.';
+  }
+  override youPayXOnCompletion(amount: string): string {
+    return `Sie zahlen ${amount} beim Abschluss der Buchung. Den Restbetrag zahlen Sie vor Ort im Hotel.`;
+  }
+  override get remainingBalanceOnSite(): string {
+    return 'Den Restbetrag zahlen Sie vor Ort im Hotel.';
+  }
+  override bookingAcceptedCreditCards(hotel: string): string {
+    return `Die folgenden Kreditkarten werden im ${hotel} akzeptiert:`;
+  }
+  override get addPaymentDetails(): string {
+    return 'Zahlungsdaten hinzufügen';
+  }
+  override get acceptedCreditCards(): string {
+    return 'Aus akzeptierten Karten wählen';
+  }
+  override get paymentMethodError(): string {
+    return 'Bitte geben Sie Zahlungsdaten an';
+  }
+  override get cardNumber(): string {
+    return 'Kartennummer';
+  }
+  override get cardHolder(): string {
+    return 'Name des Karteninhabers';
+  }
+  override get cardExpiryDate(): string {
+    return 'Ablaufdatum (MM/JJ)';
+  }
+  override get weWillPreAuth(): string {
+    return 'Wir prüfen Ihre Karte mit einer Vorautorisierung von 0,50 €, die sofort wieder freigegeben wird.';
+  }
+  override get paymentErrorText(): string {
+    return 'Bei Ihrer Zahlung ist ein Fehler aufgetreten. Bitte versuchen Sie es erneut.';
+  }
+  override get authenticate(): string {
+    return 'Authentifizieren';
+  }
+  override get authenticateCardTitle(): string {
+    return 'Karte authentifizieren';
+  }
+  override get authenticateCardDescription(): string {
+    return 'Um diese Karte zu verwenden, geben Sie bitte die Sicherheitsdaten im vorgesehenen Feld ein.';
+  }
+  override get verifyPaymentDetails(): string {
+    return 'Ihre Zahlungsdaten werden geprüft';
+  }
+  override get somethingWentWrong(): string {
+    return 'Etwas ist schiefgelaufen';
+  }
+  override get checkPaymentDetails(): string {
+    return 'Bitte prüfen Sie Ihre Zahlungsdaten.';
+  }
+  override get currentPaymentMethod(): string {
+    return 'Aktuelle Zahlungsart';
+  }
+  override get changePaymentDetails(): string {
+    return 'Zahlungsdaten ändern';
+  }
+  override get chooseFromAcceptedOptions(): string {
+    return 'Aus akzeptierten Optionen wählen';
+  }
+  override get orSelectADifferentPaymentOption(): string {
+    return 'Oder wählen Sie eine andere Zahlungsart';
+  }
+  override get payWithGooglePay(): string {
+    return 'Mit Google Pay bezahlen';
+  }
+  override get payWithApplePay(): string {
+    return 'Mit Apple Pay bezahlen';
+  }
+  override get voucherCannotBeRedeemedHighlight(): string {
+    return 'Gutscheine können nicht eingelöst werden';
+  }
+  override get voucherCannotBeRedeemed(): string {
+    return 'Gutscheine können nicht eingelöst werden, wenn Sie die Zahlungsoption „Im Hotel“ wählen. Wählen Sie „Online über Quenor“, um einen Gutschein zu nutzen.';
+  }
+  override get voucherCannotBeRedeemedForThisHotelHighlight(): string {
+    return 'Mehr erfahren';
+  }
+  override get voucherCannotBeRedeemedForThisHotel(): string {
+    return 'Für dieses Hotel können keine Gutscheine eingelöst werden. Mehr erfahren';
+  }
+  override get redeemVouchersDescHighlight(): string {
+    return 'Suchfilter „Gutscheine akzeptiert“';
+  }
+  override get redeemVouchersDesc(): string {
+    return 'Gutscheine können derzeit nur in ausgewählten Hotels eingelöst werden.\nSo finden Sie Hotels, die Gutscheine akzeptieren:\nKehren Sie zur Hotelsuche zurück. Setzen Sie dort den Suchfilter „Gutscheine akzeptiert“.';
+  }
+  override get yourVoucherCode(): string {
+    return 'Ihr Gutscheincode';
+  }
+  override get iWantRedeemVoucher(): string {
+    return 'Ich möchte einen Gutschein einlösen';
+  }
+  override get onlyPossibleViaQuenor(): string {
+    return 'Nur bei Zahlung über Quenor möglich';
+  }
+  override get redeem(): string {
+    return 'Einlösen';
+  }
+  override get or(): string {
+    return 'oder';
+  }
+  override get voucherNotAppliedError(): string {
+    return 'Bitte tippen Sie auf „Einlösen“, um den Gutschein anzuwenden.';
+  }
+  override get redeemVouchers(): string {
+    return 'Gutscheine einlösen';
+  }
+  override get goToHotelSearch(): string {
+    return 'Zur Hotelsuche';
+  }
+  override get closeWindow(): string {
+    return 'Fenster schließen';
+  }
+  override get voucherSavingsApplied(): string {
+    return 'Super! Ihr Gutschein wurde angewendet.';
+  }
+  override get multipleVouchersSavingsApplied(): string {
+    return 'Super! Ihre Gutscheine wurden angewendet.';
+  }
+  override get subtotal(): string {
+    return 'Zwischensumme';
+  }
+  override get removeVoucher(): string {
+    return 'Gutschein entfernen';
+  }
+  override get removeVoucherQuestion(): string {
+    return 'Möchten Sie diesen Gutschein wirklich entfernen?';
+  }
+  override get registerNowForFree(): string {
+    return 'Jetzt kostenlos registrieren';
+  }
+  override youCanCollectPoints(points: string): string {
+    return `Mit dieser Buchung können Sie ${points} Punkte oder Meilen sammeln.`;
+  }
+  override youWillReceiveMiles(points: string): string {
+    return `Sie erhalten ${points} Meilen für diese Buchung.`;
+  }
+  override youWillReceivePoints(points: string): string {
+    return `Sie erhalten ${points} Punkte für diese Buchung.`;
+  }
+  override get collectBonusPoints(): string {
+    return 'Bonuspunkte sammeln';
+  }
+  override get selectYourProgram(): string {
+    return 'Programm wählen';
+  }
+  override get selectYourProgramSubTitle(): string {
+    return 'und fügen Sie Ihre BahnBonus oder Miles&More Nummer hinzu';
+  }
+  override cardNumberWithInt(number: string): string {
+    return `Kartennummer: ${number}`;
+  }
+  override get change(): string {
+    return 'Ändern';
+  }
+  override get saveBonusProgramToMyAccount(): string {
+    return 'Bonusprogramm in meinem Konto speichern';
+  }
+  override get updateBonusProgramInMyAccount(): string {
+    return 'Bonusprogramm in meinem Konto aktualisieren';
+  }
+  override get bonusProgramDropdownTitle(): string {
+    return 'Bonusprogramm wählen';
+  }
+  override get selectTheProgramToCreditBooking(): string {
+    return 'Wählen Sie das Programm, dem diese Buchung gutgeschrieben werden soll:';
+  }
+  override get proceed(): string {
+    return 'Weiter';
+  }
+  override get trustpilotRateBookingSubtitleHighLight(): string {
+    return 'hier';
+  }
+  override get trustpilotRateBookingSubtitle(): string {
+    return 'Das Partnerunternehmen von Quenor, Trustpilot A/S, darf mich zu diesem Zweck per E-Mail kontaktieren. Dazu darf Quenor meinen Namen, meine E-Mail-Adresse und die Buchungsnummer an Trustpilot weitergeben. (Die Datenschutzerklärung von Trustpilot finden Sie hier)';
+  }
+  override get trustpilotBookingTitle(): string {
+    return 'Ihre Meinung zählt';
+  }
+  override get trustpilotRateBookingTitle(): string {
+    return 'Ich möchte mein Buchungserlebnis bei Quenor bewerten.';
+  }
+  override get quenorConsentRateAHotelTitle(): string {
+    return 'Ich möchte das Hotel bewerten.';
+  }
+  override get quenorConsentRateAHotelSubtitle(): string {
+    return 'Quenor darf mich am Ende meines Aufenthalts per E-Mail um eine Bewertung des Hotels bitten. Diese Einwilligung kann ich jederzeit per E-Mail an widerspruch@quenor.example oder über den Abmeldelink in der E-Mail widerrufen.';
+  }
+  override get note(): string {
+    return 'Hinweis:';
+  }
+  override get subTotal(): string {
+    return 'Zwischensumme:';
+  }
+  override get noVisitorTaxMessage(): string {
+    return 'Zu den vor Ort geltenden Sätzen';
+  }
+  override get detailedPrice(): string {
+    return 'Detaillierte Preisaufschlüsselung ansehen';
+  }
+  override get cancellationPolicy(): string {
+    return 'Stornierungsbedingungen';
+  }
+  override get cancellationVariesByRoom(): string {
+    return 'Stornierung je nach Zimmer unterschiedlich';
+  }
+  override get seeFullDetails(): string {
+    return 'Alle Details ansehen';
+  }
+  override get vexoPayCancellationPolicyFreeDescription(): string {
+    return 'Ändern oder stornieren Sie Ihre Buchung vor dem angegebenen Datum und erhalten Sie eine volle Erstattung. Nach diesem Datum ist keine Erstattung mehr möglich.';
+  }
+  override get vexoPayCancellationPolicyNotFreeDescription(): string {
+    return 'Nur Zimmer mit kostenloser Stornierung, die vor dem angegebenen Datum storniert oder geändert werden, können für eine Erstattung infrage kommen.';
+  }
+  override get negativeConnotationAvailabilityTitle(): string {
+    return 'Schnell sein lohnt sich, dieses Angebot ist fast weg!';
+  }
+  override offerAvailabilityText(hotel: string): string {
+    return `Sie buchen eines der letzten Zimmer im ${hotel} zu diesem Preis in unserer App.`;
   }
   override get loginButton(): string {
     return 'Anmelden';

@@ -4286,13 +4286,13 @@ export class SEn extends S {
     return `Your same rooms and conditions are available for your new dates: ${dates}`;
   }
   get bookingTitle(): string {
-    return 'Booking title';
+    return 'Booking';
   }
   get hotel(): string {
     return 'Hotel';
   }
   get book2(): string {
-    return 'Book2';
+    return 'Book';
   }
   get finalize(): string {
     return 'Finalize';
@@ -4451,7 +4451,7 @@ export class SEn extends S {
     return 'I want to send my billing address to the hotel.';
   }
   get pleaseAddBillingAddressError(): string {
-    return 'Please add a billing address or deselect the ';
+    return 'Please add a billing address or deselect the "send billing address" option';
   }
   get wantPDFInvoiceViaEmail(): string {
     return 'I want a PDF invoice via email.';
@@ -4622,16 +4622,16 @@ export class SEn extends S {
     return 'Vouchers cannot be redeemed with the “At the hotel” payment option. Select “Online via Quenor” to use a voucher.';
   }
   get voucherCannotBeRedeemedForThisHotelHighlight(): string {
-    return 'Voucher cannot be redeemed for this hotel highlight';
+    return 'Learn more';
   }
   get voucherCannotBeRedeemedForThisHotel(): string {
     return 'Vouchers cannot be redeemed for this hotel. Learn more';
   }
   get redeemVouchersDescHighlight(): string {
-    return 'Redeem vouchers desc highlight';
+    return 'search filter "Vouchers accepted"';
   }
   get redeemVouchersDesc(): string {
-    return "Vouchers can currently only be redeemed for selected hotels.\nHere's how to find hotels that accept vouchers:\n 1. Go back to the hotel search.\n 2. Set the search filter ";
+    return 'Vouchers can currently only be redeemed for selected hotels.\nHere\'s how to find hotels that accept vouchers:\n 1. Go back to the hotel search.\n 2. Set the search filter "Vouchers accepted" there.';
   }
   get yourVoucherCode(): string {
     return 'Your voucher code';
@@ -4649,7 +4649,7 @@ export class SEn extends S {
     return 'or';
   }
   get voucherNotAppliedError(): string {
-    return 'Please select the ';
+    return 'Please select the "Redeem" button to apply the voucher.';
   }
   get redeemVouchers(): string {
     return 'Redeem vouchers';
@@ -4715,10 +4715,10 @@ export class SEn extends S {
     return 'Select the program you’d like to credit this booking to:';
   }
   get proceed(): string {
-    return 'Proceed';
+    return 'Continue';
   }
   get trustpilotRateBookingSubtitleHighLight(): string {
-    return 'Trustpilot rate booking subtitle high light';
+    return 'here';
   }
   get trustpilotRateBookingSubtitle(): string {
     return "Quenor’ partner company Trustpilot A/S may contact me by e-mail for this purpose. To enable this, Quenor may pass on my name, e-mail address and booking number to Trustpilot. (You can find Trustpilot's privacy policy here.)";
@@ -4733,7 +4733,7 @@ export class SEn extends S {
     return 'I want to rate the hotel.';
   }
   get quenorConsentRateAHotelSubtitle(): string {
-    return 'Quenor consent rate ahotel subtitle';
+    return 'Quenor may ask me by email at the end of my stay to rate the hotel. I can withdraw this consent at any time by writing to widerspruch@quenor.example or via the unsubscribe link in the email.';
   }
   get note(): string {
     return 'Note:';

@@ -1931,6 +1931,39 @@ export class SEs extends SEn {
   override roomsAvailableForSelectedDatesDescription(dates: string): string {
     return `Sus habitaciones y condiciones están disponibles para las nuevas fechas: ${dates}`;
   }
+  override get bookingTitle(): string {
+    return 'Reserva';
+  }
+  override get hotel(): string {
+    return 'Hotel';
+  }
+  override get book2(): string {
+    return 'Reservar';
+  }
+  override get finalize(): string {
+    return 'Finalizar';
+  }
+  override get proceedToNextStep(): string {
+    return 'Continuar al siguiente paso';
+  }
+  override get confirmBooking(): string {
+    return 'Confirmar reserva';
+  }
+  override get bookingErrorPopupTitle(): string {
+    return '¡Vaya!';
+  }
+  override get bookingErrorPopupSubtitle(): string {
+    return 'No hemos podido completar su reserva';
+  }
+  override get backToHomepageButton(): string {
+    return 'Volver a la página de inicio';
+  }
+  override get backToSearchResultsButton(): string {
+    return 'Volver a los resultados de búsqueda';
+  }
+  override get chooseAnotherRoomButton(): string {
+    return 'Elegir otra habitación';
+  }
   override get bookingLogInTextUnderline1(): string {
     return 'Inicie sesión';
   }
@@ -1939,6 +1972,444 @@ export class SEs extends SEn {
   }
   override get bookingLogInTextBold(): string {
     return 'reservar aún más rápido';
+  }
+  override get registerWhileBookingDescription(): string {
+    return 'Quiero crear una cuenta myQuenor gratuita y ahorrar tiempo y dinero en mi próxima reserva.';
+  }
+  override get updateProfileWhenBooking(): string {
+    return 'Quiero guardar estos datos en mi cuenta para reservar más rápido la próxima vez.';
+  }
+  override get averagePriceRoomNight(): string {
+    return 'Precio medio / noche';
+  }
+  override get averagePriceRoomNightFull(): string {
+    return 'Precio medio por noche';
+  }
+  override guestNr(position: string): string {
+    return `Huésped ${position}`;
+  }
+  override get addEmailAddress(): string {
+    return 'Añadir dirección de correo electrónico';
+  }
+  override get addGuestsOrRequestsText1(): string {
+    return 'Añada huéspedes o peticiones especiales a esta habitación para organizar su estancia como desee, o';
+  }
+  override get addGuestsOrRequestsText2(): string {
+    return 'consulte los detalles de la habitación.';
+  }
+  override get roomsAndGuests(): string {
+    return 'Habitaciones y huéspedes';
+  }
+  override get guestsAndRooms(): string {
+    return 'Huéspedes y habitaciones';
+  }
+  override get guests(): string {
+    return 'Huéspedes';
+  }
+  override get userEmailAddressOptional(): string {
+    return 'Correo electrónico (opcional)';
+  }
+  override get guestEmailInfoTitle(): string {
+    return 'Enviar una copia de la confirmación a otros huéspedes';
+  }
+  override get guestEmailInfo(): string {
+    return 'Si añade las direcciones de correo de otros huéspedes a la reserva, también recibirán una copia de la confirmación.';
+  }
+  override get addRequests(): string {
+    return 'Añadir peticiones';
+  }
+  override get editRequests(): string {
+    return 'Modificar peticiones';
+  }
+  override get specialRequests(): string {
+    return 'Peticiones especiales';
+  }
+  override get additionalRequestsHint(): string {
+    return 'Peticiones adicionales';
+  }
+  override get unchangeableGuestsDescription(): string {
+    return 'Lamentablemente, el número de huéspedes de esta habitación no se puede modificar manualmente. Póngase en contacto con un especialista de atención al cliente.';
+  }
+  override get changeGuestsChatBotText(): string {
+    return 'Para añadir o eliminar un huésped de una habitación, haga clic aquí y contacte con un agente de atención al cliente.';
+  }
+  override get calmRoom(): string {
+    return 'Habitación tranquila';
+  }
+  override get smokeRoom(): string {
+    return 'Habitación para fumadores';
+  }
+  override get earlyArrival(): string {
+    return 'Llegada temprana';
+  }
+  override get lateDeparture(): string {
+    return 'Salida tardía';
+  }
+  override get separateBed(): string {
+    return 'En cama supletoria';
+  }
+  override get arriveLater(): string {
+    return 'Llegaré después de las 18:00';
+  }
+  override get arriveLaterDetails(): string {
+    return 'Si tiene previsto llegar después de las 18:00, el hotel necesita una tarjeta de crédito para garantizar su habitación. No se realizará ningún cargo en la tarjeta. Pagará directamente en el hotel.';
+  }
+  override get plenipayAndDigital(): string {
+    return 'Quiero ahorrar tiempo y pagar automáticamente a la salida';
+  }
+  override get plenipayAndDigitalDetails(): string {
+    return 'Pague el hotel automáticamente con su tarjeta de crédito registrada y ahorre tiempo en el check-out.';
+  }
+  override get billingAddressSectionTitle(): string {
+    return 'Dirección de facturación';
+  }
+  override get digitalInvoiceLowercase(): string {
+    return 'factura digital';
+  }
+  override get billingAddress(): string {
+    return 'Dirección de facturación (opcional)';
+  }
+  override get addBillingAddress(): string {
+    return 'Añadir una dirección de facturación';
+  }
+  override get easierInvoices(): string {
+    return 'Estos datos aparecerán en su factura.';
+  }
+  override get businessOrPrivateAddress(): string {
+    return 'Seleccione una dirección de empresa o particular:';
+  }
+  override get company(): string {
+    return 'Nombre de la empresa';
+  }
+  override get street(): string {
+    return 'Calle y número';
+  }
+  override get postalCode(): string {
+    return 'Código postal';
+  }
+  override get cityStr(): string {
+    return 'Ciudad';
+  }
+  override get sendMyBillingAddressToHotel(): string {
+    return 'Quiero enviar mi dirección de facturación al hotel.';
+  }
+  override get pleaseAddBillingAddressError(): string {
+    return 'Añada una dirección de facturación o desmarque la opción «Enviar dirección de facturación»';
+  }
+  override get wantPDFInvoiceViaEmail(): string {
+    return 'Quiero una factura en PDF por correo electrónico.';
+  }
+  override get onlyForPaymentViaQuenor(): string {
+    return 'Solo para pagos a través de Quenor';
+  }
+  override get noPDFInvoice(): string {
+    return 'Recibirá la factura en la recepción. Para obtener una factura digital por correo electrónico, seleccione arriba el pago «Pago online a través de Quenor».';
+  }
+  override get howWouldYouLikeToPay(): string {
+    return '¿Cómo desea pagar?';
+  }
+  override get payLaterAutomatically(): string {
+    return 'Online: reserve ahora, pague después';
+  }
+  override get payNowViaQuenor(): string {
+    return 'Pago online a través de Quenor';
+  }
+  override get atTheHotel(): string {
+    return 'En el hotel';
+  }
+  override get bookWithoutCC(): string {
+    return 'Reservar sin tarjeta de crédito';
+  }
+  override get fullRefund(): string {
+    return 'reembolso íntegro';
+  }
+  override get youGetAFullRefund(): string {
+    return 'Recibirá un reembolso íntegro si cancela a tiempo.';
+  }
+  override get youWillReceiveDigitalInvoiceByEmail(): string {
+    return 'Recibirá una factura digital por correo electrónico.';
+  }
+  override get noCharge(): string {
+    return 'Sin cargo';
+  }
+  override noChargeToYourCardBefore(deadline: string): string {
+    return `Sin cargo en su tarjeta antes del ${deadline}.`;
+  }
+  override hotelRequiresHalfDeposit(amount: string): string {
+    return `El hotel requiere un depósito de ${amount} para la reserva.`;
+  }
+  override get paymentAtReception(): string {
+    return 'Pago en la recepción: puede haber espera.';
+  }
+  override get noDigitalInvoice(): string {
+    return 'Sin factura digital.';
+  }
+  override theHotelMayGiveYourRoom(time: string): string {
+    return `El hotel puede asignar su(s) habitación(es) a otra persona si no ha llegado antes de las ${time}.`;
+  }
+  override get remainingBalancePaidAtReception(): string {
+    return 'Importe restante a pagar en la recepción: puede haber espera.';
+  }
+  override get hotelRequiresCCForBooking(): string {
+    return 'El hotel requiere una tarjeta de crédito para la reserva.';
+  }
+  override get paymentSettled(): string {
+    return 'Pago realizado online por adelantado.';
+  }
+  override get cardDetailsWillNotBePassedOnToTheHotel(): string {
+    return 'Los datos de la tarjeta no se transmitirán al hotel.';
+  }
+  override yourReservationIsGuaranteed(time: string): string {
+    return `Su reserva está garantizada aunque llegue después de las ${time}.`;
+  }
+  override get withThisBookingYouRemainFlexible(): string {
+    return 'Con esta reserva sigue teniendo flexibilidad';
+  }
+  override get changeOrCancelAtNoCostUntil(): string {
+    return 'Cambie o cancele sin coste hasta el';
+  }
+  override get prepaymentIsRequiredForThisBooking(): string {
+    return 'Pago por adelantado obligatorio para esta reserva.';
+  }
+  override get youWillReceiveAFullRefund(): string {
+    return 'Recibirá un reembolso íntegro si cancela a tiempo.';
+  }
+  override get preAuthOnly(): string {
+    return 'Solo preautorización: aún no se cobra nada.';
+  }
+  override noDebitBefore(deadline: string): string {
+    return `Sin cargo antes del ${deadline}.`;
+  }
+  override get youPayOnCompletionOfBooking(): string {
+    return 'Pagará al completar la reserva.';
+  }
+  override get youPayOntSiteAtTheHotel(): string {
+    return 'Pagará en el hotel.';
+  }
+  override get hotelRequiresCCAsSecurity(): string {
+    return 'El hotel requiere una tarjeta de crédito como garantía de la reserva. En caso de no presentarse, se podrá cargar un importe en la tarjeta.';
+  }
+  override youPayXOnCompletion(amount: string): string {
+    return `Pagará ${amount} al completar la reserva y el importe restante in situ en el hotel.`;
+  }
+  override get remainingBalanceOnSite(): string {
+    return 'el importe restante in situ en el hotel.';
+  }
+  override bookingAcceptedCreditCards(hotel: string): string {
+    return `${hotel} acepta las siguientes tarjetas de crédito:`;
+  }
+  override get addPaymentDetails(): string {
+    return 'Añadir datos de pago';
+  }
+  override get acceptedCreditCards(): string {
+    return 'Elija entre las tarjetas aceptadas';
+  }
+  override get paymentMethodError(): string {
+    return 'Indique los datos de pago';
+  }
+  override get cardNumber(): string {
+    return 'Número de tarjeta';
+  }
+  override get cardHolder(): string {
+    return 'Nombre del titular';
+  }
+  override get cardExpiryDate(): string {
+    return 'Fecha de caducidad (MM/AA)';
+  }
+  override get weWillPreAuth(): string {
+    return 'Verificaremos su tarjeta con una preautorización de 0,50 €, que se liberará de inmediato.';
+  }
+  override get paymentErrorText(): string {
+    return 'Se ha producido un error con su pago. Inténtelo de nuevo.';
+  }
+  override get authenticate(): string {
+    return 'Autenticar';
+  }
+  override get authenticateCardTitle(): string {
+    return 'Autenticar tarjeta';
+  }
+  override get authenticateCardDescription(): string {
+    return 'Para usar esta tarjeta, introduzca los datos de seguridad en el campo indicado.';
+  }
+  override get verifyPaymentDetails(): string {
+    return 'Verificando sus datos de pago';
+  }
+  override get somethingWentWrong(): string {
+    return 'Algo ha salido mal';
+  }
+  override get checkPaymentDetails(): string {
+    return 'Compruebe sus datos de pago.';
+  }
+  override get currentPaymentMethod(): string {
+    return 'Método de pago actual';
+  }
+  override get changePaymentDetails(): string {
+    return 'Cambiar datos de pago';
+  }
+  override get chooseFromAcceptedOptions(): string {
+    return 'Elija entre las opciones aceptadas';
+  }
+  override get orSelectADifferentPaymentOption(): string {
+    return 'O seleccione otra forma de pago';
+  }
+  override get payWithGooglePay(): string {
+    return 'Pagar con Google Pay';
+  }
+  override get payWithApplePay(): string {
+    return 'Pagar con Apple Pay';
+  }
+  override get voucherCannotBeRedeemedHighlight(): string {
+    return 'No se pueden canjear cupones';
+  }
+  override get voucherCannotBeRedeemed(): string {
+    return 'No se pueden canjear cupones con la opción de pago «En el hotel». Seleccione «Pago online a través de Quenor» para usar un cupón.';
+  }
+  override get voucherCannotBeRedeemedForThisHotelHighlight(): string {
+    return 'Más información';
+  }
+  override get voucherCannotBeRedeemedForThisHotel(): string {
+    return 'No se pueden canjear cupones en este hotel. Más información';
+  }
+  override get redeemVouchersDescHighlight(): string {
+    return 'filtro de búsqueda «Se aceptan cupones»';
+  }
+  override get redeemVouchersDesc(): string {
+    return 'Actualmente los cupones solo se pueden canjear en hoteles seleccionados.\nAsí puede encontrar hoteles que acepten cupones:\n 1. Vuelva a la búsqueda de hoteles.\n 2. Active allí el filtro de búsqueda «Se aceptan cupones».';
+  }
+  override get yourVoucherCode(): string {
+    return 'Su código de cupón';
+  }
+  override get iWantRedeemVoucher(): string {
+    return 'Quiero canjear un cupón';
+  }
+  override get onlyPossibleViaQuenor(): string {
+    return 'Solo es posible pagando a través de Quenor';
+  }
+  override get redeem(): string {
+    return 'Canjear';
+  }
+  override get or(): string {
+    return 'o';
+  }
+  override get voucherNotAppliedError(): string {
+    return 'Pulse el botón «Canjear» para aplicar el cupón.';
+  }
+  override get redeemVouchers(): string {
+    return 'Canjear cupones';
+  }
+  override get goToHotelSearch(): string {
+    return 'Ir a la búsqueda de hoteles';
+  }
+  override get closeWindow(): string {
+    return 'Cerrar ventana';
+  }
+  override get voucherSavingsApplied(): string {
+    return '¡Genial! Se ha aplicado su cupón.';
+  }
+  override get multipleVouchersSavingsApplied(): string {
+    return '¡Genial! Se han aplicado sus cupones.';
+  }
+  override get subtotal(): string {
+    return 'Subtotal';
+  }
+  override get removeVoucher(): string {
+    return 'Eliminar cupón';
+  }
+  override get removeVoucherQuestion(): string {
+    return '¿Seguro que desea eliminar este cupón?';
+  }
+  override get registerNowForFree(): string {
+    return 'Regístrese ahora gratis';
+  }
+  override youCanCollectPoints(points: string): string {
+    return `Con esta reserva puede acumular ${points} puntos o millas.`;
+  }
+  override youWillReceiveMiles(points: string): string {
+    return `Recibirá ${points} millas por esta reserva. `;
+  }
+  override youWillReceivePoints(points: string): string {
+    return `Recibirá ${points} puntos por esta reserva. `;
+  }
+  override get collectBonusPoints(): string {
+    return 'Acumular puntos de bonificación';
+  }
+  override get selectYourProgram(): string {
+    return 'Seleccione su programa';
+  }
+  override get selectYourProgramSubTitle(): string {
+    return 'y añada su número de BahnBonus o Miles&More';
+  }
+  override cardNumberWithInt(number: string): string {
+    return `Número de tarjeta: ${number}`;
+  }
+  override get change(): string {
+    return 'Cambiar';
+  }
+  override get saveBonusProgramToMyAccount(): string {
+    return 'Guardar el programa de bonificación en mi cuenta';
+  }
+  override get updateBonusProgramInMyAccount(): string {
+    return 'Actualizar el programa de bonificación en mi cuenta';
+  }
+  override get bonusProgramDropdownTitle(): string {
+    return 'Seleccionar programa de bonificación';
+  }
+  override get selectTheProgramToCreditBooking(): string {
+    return 'Seleccione el programa en el que desea acumular esta reserva:';
+  }
+  override get proceed(): string {
+    return 'Continuar';
+  }
+  override get trustpilotRateBookingSubtitleHighLight(): string {
+    return 'aquí';
+  }
+  override get trustpilotRateBookingSubtitle(): string {
+    return 'La empresa colaboradora de Quenor Trustpilot A/S puede contactarme por correo electrónico con este fin. Para ello, Quenor puede transmitir mi nombre, mi dirección de correo electrónico y el número de reserva a Trustpilot. (Puede consultar la política de privacidad de Trustpilot aquí)';
+  }
+  override get trustpilotBookingTitle(): string {
+    return 'Su opinión cuenta';
+  }
+  override get trustpilotRateBookingTitle(): string {
+    return 'Quiero valorar mi experiencia de reserva en Quenor.';
+  }
+  override get quenorConsentRateAHotelTitle(): string {
+    return 'Quiero valorar el hotel.';
+  }
+  override get quenorConsentRateAHotelSubtitle(): string {
+    return 'Quenor puede pedirme por correo electrónico al final de mi estancia que valore el hotel. Puedo retirar este consentimiento en cualquier momento escribiendo a widerspruch@quenor.example o mediante el enlace de baja del correo.';
+  }
+  override get note(): string {
+    return 'Nota:';
+  }
+  override get subTotal(): string {
+    return 'Subtotal:';
+  }
+  override get noVisitorTaxMessage(): string {
+    return 'Según las tarifas locales vigentes';
+  }
+  override get detailedPrice(): string {
+    return 'Ver el desglose detallado del precio';
+  }
+  override get cancellationPolicy(): string {
+    return 'Política de cancelación';
+  }
+  override get cancellationVariesByRoom(): string {
+    return 'La cancelación varía según la habitación';
+  }
+  override get seeFullDetails(): string {
+    return 'Ver todos los detalles';
+  }
+  override get vexoPayCancellationPolicyFreeDescription(): string {
+    return 'Modifique o cancele su reserva antes de la fecha indicada y recibirá un reembolso íntegro. Después de esa fecha no habrá reembolso.';
+  }
+  override get vexoPayCancellationPolicyNotFreeDescription(): string {
+    return 'Solo las habitaciones con cancelación gratuita que se cancelen o modifiquen antes de la fecha indicada pueden optar a un reembolso.';
+  }
+  override get negativeConnotationAvailabilityTitle(): string {
+    return '¡Dese prisa, esta oferta está a punto de agotarse!';
+  }
+  override offerAvailabilityText(hotel: string): string {
+    return `Está reservando una de las últimas habitaciones de ${hotel} a este precio en nuestra app.`;
   }
   override get loginButton(): string {
     return 'Iniciar sesión';

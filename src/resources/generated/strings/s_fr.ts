@@ -1935,6 +1935,39 @@ export class SFr extends SEn {
   override roomsAvailableForSelectedDatesDescription(dates: string): string {
     return `Vos chambres et conditions sont disponibles pour vos nouvelles dates\u00a0: ${dates}`;
   }
+  override get bookingTitle(): string {
+    return 'Réservation';
+  }
+  override get hotel(): string {
+    return 'Hôtel';
+  }
+  override get book2(): string {
+    return 'Réserver';
+  }
+  override get finalize(): string {
+    return 'Finaliser';
+  }
+  override get proceedToNextStep(): string {
+    return "Passer à l'étape suivante";
+  }
+  override get confirmBooking(): string {
+    return 'Confirmer la réservation';
+  }
+  override get bookingErrorPopupTitle(): string {
+    return 'Zut\u00a0!';
+  }
+  override get bookingErrorPopupSubtitle(): string {
+    return "Nous n'avons pas pu finaliser votre réservation";
+  }
+  override get backToHomepageButton(): string {
+    return "Retour à la page d'accueil";
+  }
+  override get backToSearchResultsButton(): string {
+    return 'Retour aux résultats de recherche';
+  }
+  override get chooseAnotherRoomButton(): string {
+    return 'Choisir une autre chambre';
+  }
   override get bookingLogInTextUnderline1(): string {
     return 'Connectez-vous';
   }
@@ -1943,6 +1976,444 @@ export class SFr extends SEn {
   }
   override get bookingLogInTextBold(): string {
     return 'réserver encore plus vite';
+  }
+  override get registerWhileBookingDescription(): string {
+    return "Je souhaite créer un compte myQuenor gratuit et gagner du temps et de l'argent lors de ma prochaine réservation.";
+  }
+  override get updateProfileWhenBooking(): string {
+    return 'Je souhaite enregistrer ces informations dans mon compte pour réserver plus vite la prochaine fois.';
+  }
+  override get averagePriceRoomNight(): string {
+    return 'Prix moyen / nuit';
+  }
+  override get averagePriceRoomNightFull(): string {
+    return 'Prix moyen par nuit';
+  }
+  override guestNr(position: string): string {
+    return `Client ${position}`;
+  }
+  override get addEmailAddress(): string {
+    return 'Ajouter une adresse e-mail';
+  }
+  override get addGuestsOrRequestsText1(): string {
+    return 'Ajoutez des clients ou des demandes particulières à cette chambre pour organiser votre séjour comme vous le souhaitez, ou';
+  }
+  override get addGuestsOrRequestsText2(): string {
+    return 'consultez les détails de la chambre.';
+  }
+  override get roomsAndGuests(): string {
+    return 'Chambres et clients';
+  }
+  override get guestsAndRooms(): string {
+    return 'Clients et chambres';
+  }
+  override get guests(): string {
+    return 'Clients';
+  }
+  override get userEmailAddressOptional(): string {
+    return 'Adresse e-mail (facultatif)';
+  }
+  override get guestEmailInfoTitle(): string {
+    return 'Envoyer une copie de la confirmation aux autres clients';
+  }
+  override get guestEmailInfo(): string {
+    return "Si vous ajoutez les adresses e-mail d'autres clients à la réservation, ils recevront eux aussi une copie de la confirmation.";
+  }
+  override get addRequests(): string {
+    return 'Ajouter des demandes';
+  }
+  override get editRequests(): string {
+    return 'Modifier les demandes';
+  }
+  override get specialRequests(): string {
+    return 'Demandes particulières';
+  }
+  override get additionalRequestsHint(): string {
+    return 'Demandes supplémentaires';
+  }
+  override get unchangeableGuestsDescription(): string {
+    return 'Malheureusement, le nombre de clients de cette chambre ne peut pas être modifié manuellement. Contactez un conseiller du service client pour modifier vos clients.';
+  }
+  override get changeGuestsChatBotText(): string {
+    return "Pour ajouter ou retirer un client d'une chambre, cliquez ici pour contacter un conseiller du service client.";
+  }
+  override get calmRoom(): string {
+    return 'Chambre calme';
+  }
+  override get smokeRoom(): string {
+    return 'Chambre fumeurs';
+  }
+  override get earlyArrival(): string {
+    return 'Arrivée anticipée';
+  }
+  override get lateDeparture(): string {
+    return 'Départ tardif';
+  }
+  override get separateBed(): string {
+    return "Dans un lit d'appoint";
+  }
+  override get arriveLater(): string {
+    return "J'arriverai après 18 h";
+  }
+  override get arriveLaterDetails(): string {
+    return "Si vous prévoyez d'arriver après 18 h, l'hôtel exige une carte de crédit pour garantir votre chambre. Cette carte ne sera pas débitée. Vous paierez directement à l'hôtel.";
+  }
+  override get plenipayAndDigital(): string {
+    return 'Je veux gagner du temps et payer automatiquement au départ';
+  }
+  override get plenipayAndDigitalDetails(): string {
+    return 'Payez votre hôtel automatiquement avec votre carte de crédit enregistrée et gagnez du temps au départ.';
+  }
+  override get billingAddressSectionTitle(): string {
+    return 'Adresse de facturation';
+  }
+  override get digitalInvoiceLowercase(): string {
+    return 'facture numérique';
+  }
+  override get billingAddress(): string {
+    return 'Adresse de facturation (facultatif)';
+  }
+  override get addBillingAddress(): string {
+    return 'Ajouter une adresse de facturation';
+  }
+  override get easierInvoices(): string {
+    return 'Ces informations figureront sur votre facture.';
+  }
+  override get businessOrPrivateAddress(): string {
+    return 'Veuillez choisir une adresse professionnelle ou privée\u00a0:';
+  }
+  override get company(): string {
+    return "Nom de l'entreprise";
+  }
+  override get street(): string {
+    return 'Rue et numéro';
+  }
+  override get postalCode(): string {
+    return 'Code postal';
+  }
+  override get cityStr(): string {
+    return 'Ville';
+  }
+  override get sendMyBillingAddressToHotel(): string {
+    return "Je souhaite envoyer mon adresse de facturation à l'hôtel.";
+  }
+  override get pleaseAddBillingAddressError(): string {
+    return "Veuillez ajouter une adresse de facturation ou décocher l'option «\u00a0Envoyer l'adresse de facturation\u00a0»";
+  }
+  override get wantPDFInvoiceViaEmail(): string {
+    return 'Je souhaite recevoir une facture PDF par e-mail.';
+  }
+  override get onlyForPaymentViaQuenor(): string {
+    return 'Uniquement pour un paiement via Quenor';
+  }
+  override get noPDFInvoice(): string {
+    return 'Vous recevrez la facture à la réception. Pour une facture numérique par e-mail, sélectionnez ci-dessus le paiement «\u00a0Paiement en ligne via Quenor\u00a0».';
+  }
+  override get howWouldYouLikeToPay(): string {
+    return 'Comment souhaitez-vous payer\u00a0?';
+  }
+  override get payLaterAutomatically(): string {
+    return 'En ligne\u00a0: réservez maintenant, payez plus tard';
+  }
+  override get payNowViaQuenor(): string {
+    return 'Paiement en ligne via Quenor';
+  }
+  override get atTheHotel(): string {
+    return "À l'hôtel";
+  }
+  override get bookWithoutCC(): string {
+    return 'Réserver sans carte de crédit';
+  }
+  override get fullRefund(): string {
+    return 'remboursement intégral';
+  }
+  override get youGetAFullRefund(): string {
+    return 'Vous obtenez un remboursement intégral si vous annulez à temps.';
+  }
+  override get youWillReceiveDigitalInvoiceByEmail(): string {
+    return 'Vous recevrez une facture numérique par e-mail.';
+  }
+  override get noCharge(): string {
+    return 'Aucun débit';
+  }
+  override noChargeToYourCardBefore(deadline: string): string {
+    return `Aucun débit sur votre carte avant le ${deadline}.`;
+  }
+  override hotelRequiresHalfDeposit(amount: string): string {
+    return `L'hôtel exige un acompte de ${amount} pour la réservation.`;
+  }
+  override get paymentAtReception(): string {
+    return 'Paiement à la réception – une attente est possible.';
+  }
+  override get noDigitalInvoice(): string {
+    return 'Pas de facture numérique.';
+  }
+  override theHotelMayGiveYourRoom(time: string): string {
+    return `L'hôtel peut attribuer votre ou vos chambres à quelqu'un d'autre si vous n'êtes pas arrivé à ${time}.`;
+  }
+  override get remainingBalancePaidAtReception(): string {
+    return 'Solde à régler à la réception – une attente est possible.';
+  }
+  override get hotelRequiresCCForBooking(): string {
+    return "L'hôtel exige une carte de crédit pour la réservation.";
+  }
+  override get paymentSettled(): string {
+    return "Paiement réglé en ligne à l'avance.";
+  }
+  override get cardDetailsWillNotBePassedOnToTheHotel(): string {
+    return "Les données de la carte ne seront pas transmises à l'hôtel.";
+  }
+  override yourReservationIsGuaranteed(time: string): string {
+    return `Votre réservation est garantie même si vous arrivez après ${time}.`;
+  }
+  override get withThisBookingYouRemainFlexible(): string {
+    return 'Avec cette réservation, vous restez flexible';
+  }
+  override get changeOrCancelAtNoCostUntil(): string {
+    return "Modifiez ou annulez sans frais jusqu'au";
+  }
+  override get prepaymentIsRequiredForThisBooking(): string {
+    return 'Prépaiement requis pour cette réservation.';
+  }
+  override get youWillReceiveAFullRefund(): string {
+    return 'Vous recevrez un remboursement intégral si vous annulez à temps.';
+  }
+  override get preAuthOnly(): string {
+    return "Pré-autorisation uniquement – aucun paiement pour l'instant.";
+  }
+  override noDebitBefore(deadline: string): string {
+    return `Aucun débit avant le ${deadline}.`;
+  }
+  override get youPayOnCompletionOfBooking(): string {
+    return 'Vous payez à la finalisation de la réservation.';
+  }
+  override get youPayOntSiteAtTheHotel(): string {
+    return "Vous payez sur place à l'hôtel.";
+  }
+  override get hotelRequiresCCAsSecurity(): string {
+    return "L'hôtel exige une carte de crédit en garantie de la réservation. La carte peut être débitée en cas de non-présentation.";
+  }
+  override youPayXOnCompletion(amount: string): string {
+    return `Vous payez ${amount} à la finalisation de la réservation, et le solde sur place à l'hôtel.`;
+  }
+  override get remainingBalanceOnSite(): string {
+    return "le solde sur place à l'hôtel.";
+  }
+  override bookingAcceptedCreditCards(hotel: string): string {
+    return `Les cartes de crédit suivantes sont acceptées par ${hotel}\u00a0:`;
+  }
+  override get addPaymentDetails(): string {
+    return 'Ajouter des données de paiement';
+  }
+  override get acceptedCreditCards(): string {
+    return 'Choisissez parmi les cartes acceptées';
+  }
+  override get paymentMethodError(): string {
+    return 'Veuillez indiquer vos données de paiement';
+  }
+  override get cardNumber(): string {
+    return 'Numéro de carte';
+  }
+  override get cardHolder(): string {
+    return 'Nom du titulaire de la carte';
+  }
+  override get cardExpiryDate(): string {
+    return "Date d'expiration (MM/AA)";
+  }
+  override get weWillPreAuth(): string {
+    return 'Nous vérifierons votre carte par une pré-autorisation de 0,50 €, immédiatement libérée.';
+  }
+  override get paymentErrorText(): string {
+    return "Une erreur s'est produite lors de votre paiement. Veuillez réessayer.";
+  }
+  override get authenticate(): string {
+    return 'Authentifier';
+  }
+  override get authenticateCardTitle(): string {
+    return 'Authentifier la carte';
+  }
+  override get authenticateCardDescription(): string {
+    return 'Pour utiliser cette carte, veuillez saisir les données de sécurité dans le champ prévu.';
+  }
+  override get verifyPaymentDetails(): string {
+    return 'Vérification de vos données de paiement';
+  }
+  override get somethingWentWrong(): string {
+    return 'Un problème est survenu';
+  }
+  override get checkPaymentDetails(): string {
+    return 'Veuillez vérifier vos données de paiement.';
+  }
+  override get currentPaymentMethod(): string {
+    return 'Moyen de paiement actuel';
+  }
+  override get changePaymentDetails(): string {
+    return 'Modifier les données de paiement';
+  }
+  override get chooseFromAcceptedOptions(): string {
+    return 'Choisissez parmi les options acceptées';
+  }
+  override get orSelectADifferentPaymentOption(): string {
+    return 'Ou choisissez un autre moyen de paiement';
+  }
+  override get payWithGooglePay(): string {
+    return 'Payer avec Google Pay';
+  }
+  override get payWithApplePay(): string {
+    return 'Payer avec Apple Pay';
+  }
+  override get voucherCannotBeRedeemedHighlight(): string {
+    return 'Les bons ne peuvent pas être utilisés';
+  }
+  override get voucherCannotBeRedeemed(): string {
+    return "Les bons ne peuvent pas être utilisés avec l'option de paiement «\u00a0À l'hôtel\u00a0». Sélectionnez «\u00a0Paiement en ligne via Quenor\u00a0» pour utiliser un bon.";
+  }
+  override get voucherCannotBeRedeemedForThisHotelHighlight(): string {
+    return 'En savoir plus';
+  }
+  override get voucherCannotBeRedeemedForThisHotel(): string {
+    return 'Les bons ne peuvent pas être utilisés pour cet hôtel. En savoir plus';
+  }
+  override get redeemVouchersDescHighlight(): string {
+    return 'filtre de recherche «\u00a0Bons acceptés\u00a0»';
+  }
+  override get redeemVouchersDesc(): string {
+    return "Les bons ne peuvent actuellement être utilisés que dans certains hôtels.\nVoici comment trouver les hôtels qui acceptent les bons\u00a0:\n 1. Revenez à la recherche d'hôtels.\n 2. Activez-y le filtre de recherche «\u00a0Bons acceptés\u00a0».";
+  }
+  override get yourVoucherCode(): string {
+    return 'Votre code de bon';
+  }
+  override get iWantRedeemVoucher(): string {
+    return 'Je souhaite utiliser un bon';
+  }
+  override get onlyPossibleViaQuenor(): string {
+    return 'Possible uniquement en payant via Quenor';
+  }
+  override get redeem(): string {
+    return 'Utiliser';
+  }
+  override get or(): string {
+    return 'ou';
+  }
+  override get voucherNotAppliedError(): string {
+    return 'Veuillez appuyer sur le bouton «\u00a0Utiliser\u00a0» pour appliquer le bon.';
+  }
+  override get redeemVouchers(): string {
+    return 'Utiliser des bons';
+  }
+  override get goToHotelSearch(): string {
+    return "Aller à la recherche d'hôtels";
+  }
+  override get closeWindow(): string {
+    return 'Fermer la fenêtre';
+  }
+  override get voucherSavingsApplied(): string {
+    return 'Super\u00a0! Votre bon a été appliqué.';
+  }
+  override get multipleVouchersSavingsApplied(): string {
+    return 'Super\u00a0! Vos bons ont été appliqués.';
+  }
+  override get subtotal(): string {
+    return 'Sous-total';
+  }
+  override get removeVoucher(): string {
+    return 'Supprimer le bon';
+  }
+  override get removeVoucherQuestion(): string {
+    return 'Voulez-vous vraiment supprimer ce bon\u00a0?';
+  }
+  override get registerNowForFree(): string {
+    return 'Inscrivez-vous gratuitement';
+  }
+  override youCanCollectPoints(points: string): string {
+    return `Avec cette réservation, vous pouvez cumuler ${points} points ou miles.`;
+  }
+  override youWillReceiveMiles(points: string): string {
+    return `Vous recevrez ${points} miles pour cette réservation. `;
+  }
+  override youWillReceivePoints(points: string): string {
+    return `Vous recevrez ${points} points pour cette réservation. `;
+  }
+  override get collectBonusPoints(): string {
+    return 'Cumuler des points bonus';
+  }
+  override get selectYourProgram(): string {
+    return 'Choisissez votre programme';
+  }
+  override get selectYourProgramSubTitle(): string {
+    return 'et ajoutez votre numéro BahnBonus ou Miles&More';
+  }
+  override cardNumberWithInt(number: string): string {
+    return `Numéro de carte\u00a0: ${number}`;
+  }
+  override get change(): string {
+    return 'Modifier';
+  }
+  override get saveBonusProgramToMyAccount(): string {
+    return 'Enregistrer le programme de fidélité dans mon compte';
+  }
+  override get updateBonusProgramInMyAccount(): string {
+    return 'Mettre à jour le programme de fidélité dans mon compte';
+  }
+  override get bonusProgramDropdownTitle(): string {
+    return 'Choisir le programme de fidélité';
+  }
+  override get selectTheProgramToCreditBooking(): string {
+    return 'Choisissez le programme sur lequel créditer cette réservation\u00a0:';
+  }
+  override get proceed(): string {
+    return 'Continuer';
+  }
+  override get trustpilotRateBookingSubtitleHighLight(): string {
+    return 'ici';
+  }
+  override get trustpilotRateBookingSubtitle(): string {
+    return 'La société partenaire de Quenor, Trustpilot A/S, peut me contacter par e-mail à cette fin. Pour cela, Quenor peut transmettre mon nom, mon adresse e-mail et mon numéro de réservation à Trustpilot. (La politique de confidentialité de Trustpilot est disponible ici)';
+  }
+  override get trustpilotBookingTitle(): string {
+    return 'Votre avis compte';
+  }
+  override get trustpilotRateBookingTitle(): string {
+    return 'Je souhaite évaluer mon expérience de réservation chez Quenor.';
+  }
+  override get quenorConsentRateAHotelTitle(): string {
+    return "Je souhaite évaluer l'hôtel.";
+  }
+  override get quenorConsentRateAHotelSubtitle(): string {
+    return "Quenor peut me demander par e-mail, à la fin de mon séjour, d'évaluer l'hôtel. Je peux retirer ce consentement à tout moment en écrivant à widerspruch@quenor.example ou via le lien de désinscription figurant dans l'e-mail.";
+  }
+  override get note(): string {
+    return 'Remarque\u00a0:';
+  }
+  override get subTotal(): string {
+    return 'Sous-total\u00a0:';
+  }
+  override get noVisitorTaxMessage(): string {
+    return 'Aux taux applicables localement';
+  }
+  override get detailedPrice(): string {
+    return 'Voir le détail complet du prix';
+  }
+  override get cancellationPolicy(): string {
+    return "Conditions d'annulation";
+  }
+  override get cancellationVariesByRoom(): string {
+    return "Les conditions d'annulation varient selon la chambre";
+  }
+  override get seeFullDetails(): string {
+    return 'Voir tous les détails';
+  }
+  override get vexoPayCancellationPolicyFreeDescription(): string {
+    return 'Modifiez ou annulez votre réservation avant la date indiquée et recevez un remboursement intégral. Aucun remboursement ne sera possible après cette date.';
+  }
+  override get vexoPayCancellationPolicyNotFreeDescription(): string {
+    return 'Seules les chambres avec annulation gratuite annulées ou modifiées avant la date indiquée peuvent donner lieu à un remboursement.';
+  }
+  override get negativeConnotationAvailabilityTitle(): string {
+    return 'Dépêchez-vous, cette offre est presque épuisée\u00a0!';
+  }
+  override offerAvailabilityText(hotel: string): string {
+    return `Vous réservez l'une des dernières chambres de ${hotel} à ce prix sur notre application.`;
   }
   override get loginButton(): string {
     return 'Se connecter';

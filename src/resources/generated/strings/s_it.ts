@@ -1920,6 +1920,39 @@ export class SIt extends SEn {
   override roomsAvailableForSelectedDatesDescription(dates: string): string {
     return `Le tue camere e condizioni sono disponibili per le nuove date: ${dates}`;
   }
+  override get bookingTitle(): string {
+    return 'Prenotazione';
+  }
+  override get hotel(): string {
+    return 'Hotel';
+  }
+  override get book2(): string {
+    return 'Prenota';
+  }
+  override get finalize(): string {
+    return 'Concludi';
+  }
+  override get proceedToNextStep(): string {
+    return 'Vai al passaggio successivo';
+  }
+  override get confirmBooking(): string {
+    return 'Conferma la prenotazione';
+  }
+  override get bookingErrorPopupTitle(): string {
+    return 'Accidenti!';
+  }
+  override get bookingErrorPopupSubtitle(): string {
+    return 'Non siamo riusciti a completare la prenotazione';
+  }
+  override get backToHomepageButton(): string {
+    return 'Torna alla home page';
+  }
+  override get backToSearchResultsButton(): string {
+    return 'Torna ai risultati di ricerca';
+  }
+  override get chooseAnotherRoomButton(): string {
+    return "Scegli un'altra camera";
+  }
   override get bookingLogInTextUnderline1(): string {
     return 'Accedi';
   }
@@ -1928,6 +1961,444 @@ export class SIt extends SEn {
   }
   override get bookingLogInTextBold(): string {
     return 'prenotare ancora più velocemente';
+  }
+  override get registerWhileBookingDescription(): string {
+    return 'Voglio creare un account myQuenor gratuito e risparmiare tempo e denaro nella prossima prenotazione.';
+  }
+  override get updateProfileWhenBooking(): string {
+    return 'Voglio salvare questi dati nel mio account per prenotare più velocemente la prossima volta.';
+  }
+  override get averagePriceRoomNight(): string {
+    return 'Prezzo medio / notte';
+  }
+  override get averagePriceRoomNightFull(): string {
+    return 'Prezzo medio a notte';
+  }
+  override guestNr(position: string): string {
+    return `Ospite ${position}`;
+  }
+  override get addEmailAddress(): string {
+    return 'Aggiungi indirizzo e-mail';
+  }
+  override get addGuestsOrRequestsText1(): string {
+    return 'Aggiungi ospiti o richieste speciali a questa camera per organizzare il soggiorno come preferisci, oppure';
+  }
+  override get addGuestsOrRequestsText2(): string {
+    return 'consulta i dettagli della camera.';
+  }
+  override get roomsAndGuests(): string {
+    return 'Camere e ospiti';
+  }
+  override get guestsAndRooms(): string {
+    return 'Ospiti e camere';
+  }
+  override get guests(): string {
+    return 'Ospiti';
+  }
+  override get userEmailAddressOptional(): string {
+    return 'Indirizzo e-mail (facoltativo)';
+  }
+  override get guestEmailInfoTitle(): string {
+    return 'Invia una copia della conferma agli altri ospiti';
+  }
+  override get guestEmailInfo(): string {
+    return 'Se aggiungi alla prenotazione gli indirizzi e-mail di altri ospiti, anche loro riceveranno una copia della conferma.';
+  }
+  override get addRequests(): string {
+    return 'Aggiungi richieste';
+  }
+  override get editRequests(): string {
+    return 'Modifica richieste';
+  }
+  override get specialRequests(): string {
+    return 'Richieste speciali';
+  }
+  override get additionalRequestsHint(): string {
+    return 'Richieste aggiuntive';
+  }
+  override get unchangeableGuestsDescription(): string {
+    return "Purtroppo il numero di ospiti di questa camera non può essere modificato manualmente. Contatta uno specialista dell'assistenza clienti per modificarlo.";
+  }
+  override get changeGuestsChatBotText(): string {
+    return "Per aggiungere o rimuovere un ospite da una camera, clicca qui per contattare un operatore dell'assistenza clienti.";
+  }
+  override get calmRoom(): string {
+    return 'Camera tranquilla';
+  }
+  override get smokeRoom(): string {
+    return 'Camera per fumatori';
+  }
+  override get earlyArrival(): string {
+    return 'Arrivo anticipato';
+  }
+  override get lateDeparture(): string {
+    return 'Partenza posticipata';
+  }
+  override get separateBed(): string {
+    return 'In letto aggiuntivo';
+  }
+  override get arriveLater(): string {
+    return 'Arriverò dopo le 18:00';
+  }
+  override get arriveLaterDetails(): string {
+    return "Se prevedi di arrivare dopo le 18:00, l'hotel richiede una carta di credito per garantire la camera. La carta non verrà addebitata. Pagherai direttamente in hotel.";
+  }
+  override get plenipayAndDigital(): string {
+    return 'Voglio risparmiare tempo e pagare automaticamente alla partenza';
+  }
+  override get plenipayAndDigitalDetails(): string {
+    return "Paga l'hotel automaticamente con la carta di credito salvata e risparmia tempo al check-out.";
+  }
+  override get billingAddressSectionTitle(): string {
+    return 'Indirizzo di fatturazione';
+  }
+  override get digitalInvoiceLowercase(): string {
+    return 'fattura digitale';
+  }
+  override get billingAddress(): string {
+    return 'Indirizzo di fatturazione (facoltativo)';
+  }
+  override get addBillingAddress(): string {
+    return 'Aggiungi un indirizzo di fatturazione';
+  }
+  override get easierInvoices(): string {
+    return 'Questi dati compariranno sulla fattura.';
+  }
+  override get businessOrPrivateAddress(): string {
+    return 'Seleziona un indirizzo aziendale o privato:';
+  }
+  override get company(): string {
+    return "Nome dell'azienda";
+  }
+  override get street(): string {
+    return 'Via e numero civico';
+  }
+  override get postalCode(): string {
+    return 'CAP';
+  }
+  override get cityStr(): string {
+    return 'Città';
+  }
+  override get sendMyBillingAddressToHotel(): string {
+    return "Voglio inviare il mio indirizzo di fatturazione all'hotel.";
+  }
+  override get pleaseAddBillingAddressError(): string {
+    return 'Aggiungi un indirizzo di fatturazione o deseleziona l\'opzione "Invia indirizzo di fatturazione"';
+  }
+  override get wantPDFInvoiceViaEmail(): string {
+    return 'Voglio una fattura PDF via e-mail.';
+  }
+  override get onlyForPaymentViaQuenor(): string {
+    return 'Solo per pagamenti tramite Quenor';
+  }
+  override get noPDFInvoice(): string {
+    return 'Riceverai la fattura alla reception. Per una fattura digitale via e-mail, seleziona sopra il pagamento "Pagamento online tramite Quenor".';
+  }
+  override get howWouldYouLikeToPay(): string {
+    return 'Come vuoi pagare?';
+  }
+  override get payLaterAutomatically(): string {
+    return 'Online: prenota ora, paga dopo';
+  }
+  override get payNowViaQuenor(): string {
+    return 'Pagamento online tramite Quenor';
+  }
+  override get atTheHotel(): string {
+    return 'In hotel';
+  }
+  override get bookWithoutCC(): string {
+    return 'Prenota senza carta di credito';
+  }
+  override get fullRefund(): string {
+    return 'rimborso completo';
+  }
+  override get youGetAFullRefund(): string {
+    return 'Ottieni un rimborso completo se cancelli in tempo.';
+  }
+  override get youWillReceiveDigitalInvoiceByEmail(): string {
+    return 'Riceverai una fattura digitale via e-mail.';
+  }
+  override get noCharge(): string {
+    return 'Nessun addebito';
+  }
+  override noChargeToYourCardBefore(deadline: string): string {
+    return `Nessun addebito sulla carta prima del ${deadline}.`;
+  }
+  override hotelRequiresHalfDeposit(amount: string): string {
+    return `L'hotel richiede un deposito di ${amount} per la prenotazione.`;
+  }
+  override get paymentAtReception(): string {
+    return 'Pagamento alla reception: potrebbe esserci da attendere.';
+  }
+  override get noDigitalInvoice(): string {
+    return 'Nessuna fattura digitale.';
+  }
+  override theHotelMayGiveYourRoom(time: string): string {
+    return `L'hotel può assegnare la camera o le camere ad altri se non arrivi entro le ${time}.`;
+  }
+  override get remainingBalancePaidAtReception(): string {
+    return 'Saldo da pagare alla reception: potrebbe esserci da attendere.';
+  }
+  override get hotelRequiresCCForBooking(): string {
+    return "L'hotel richiede una carta di credito per la prenotazione.";
+  }
+  override get paymentSettled(): string {
+    return 'Pagamento effettuato online in anticipo.';
+  }
+  override get cardDetailsWillNotBePassedOnToTheHotel(): string {
+    return "I dati della carta non verranno trasmessi all'hotel.";
+  }
+  override yourReservationIsGuaranteed(time: string): string {
+    return `La prenotazione è garantita anche se arrivi dopo le ${time}.`;
+  }
+  override get withThisBookingYouRemainFlexible(): string {
+    return 'Con questa prenotazione resti flessibile';
+  }
+  override get changeOrCancelAtNoCostUntil(): string {
+    return 'Modifica o cancella gratuitamente fino al';
+  }
+  override get prepaymentIsRequiredForThisBooking(): string {
+    return 'Pagamento anticipato richiesto per questa prenotazione.';
+  }
+  override get youWillReceiveAFullRefund(): string {
+    return 'Riceverai un rimborso completo se cancelli in tempo.';
+  }
+  override get preAuthOnly(): string {
+    return 'Solo preautorizzazione: nessun pagamento per ora.';
+  }
+  override noDebitBefore(deadline: string): string {
+    return `Nessun addebito prima del ${deadline}.`;
+  }
+  override get youPayOnCompletionOfBooking(): string {
+    return 'Paghi al completamento della prenotazione.';
+  }
+  override get youPayOntSiteAtTheHotel(): string {
+    return 'Paghi in loco in hotel.';
+  }
+  override get hotelRequiresCCAsSecurity(): string {
+    return "L'hotel richiede una carta di credito come garanzia della prenotazione. In caso di mancato arrivo la carta può essere addebitata.";
+  }
+  override youPayXOnCompletion(amount: string): string {
+    return `Paghi ${amount} al completamento della prenotazione e il saldo restante in loco in hotel.`;
+  }
+  override get remainingBalanceOnSite(): string {
+    return 'il saldo restante in loco in hotel.';
+  }
+  override bookingAcceptedCreditCards(hotel: string): string {
+    return `${hotel} accetta le seguenti carte di credito:`;
+  }
+  override get addPaymentDetails(): string {
+    return 'Aggiungi i dati di pagamento';
+  }
+  override get acceptedCreditCards(): string {
+    return 'Scegli tra le carte accettate';
+  }
+  override get paymentMethodError(): string {
+    return 'Inserisci i dati di pagamento';
+  }
+  override get cardNumber(): string {
+    return 'Numero della carta';
+  }
+  override get cardHolder(): string {
+    return 'Nome del titolare';
+  }
+  override get cardExpiryDate(): string {
+    return 'Data di scadenza (MM/AA)';
+  }
+  override get weWillPreAuth(): string {
+    return 'Verificheremo la tua carta con una preautorizzazione di 0,50 €, che verrà subito rilasciata.';
+  }
+  override get paymentErrorText(): string {
+    return 'Si è verificato un errore con il pagamento. Riprova.';
+  }
+  override get authenticate(): string {
+    return 'Autentica';
+  }
+  override get authenticateCardTitle(): string {
+    return 'Autentica la carta';
+  }
+  override get authenticateCardDescription(): string {
+    return 'Per usare questa carta, inserisci i dati di sicurezza nel campo indicato.';
+  }
+  override get verifyPaymentDetails(): string {
+    return 'Verifica dei dati di pagamento';
+  }
+  override get somethingWentWrong(): string {
+    return 'Qualcosa è andato storto';
+  }
+  override get checkPaymentDetails(): string {
+    return 'Controlla i dati di pagamento.';
+  }
+  override get currentPaymentMethod(): string {
+    return 'Metodo di pagamento attuale';
+  }
+  override get changePaymentDetails(): string {
+    return 'Modifica i dati di pagamento';
+  }
+  override get chooseFromAcceptedOptions(): string {
+    return 'Scegli tra le opzioni accettate';
+  }
+  override get orSelectADifferentPaymentOption(): string {
+    return 'Oppure seleziona un altro metodo di pagamento';
+  }
+  override get payWithGooglePay(): string {
+    return 'Paga con Google Pay';
+  }
+  override get payWithApplePay(): string {
+    return 'Paga con Apple Pay';
+  }
+  override get voucherCannotBeRedeemedHighlight(): string {
+    return 'I buoni non possono essere utilizzati';
+  }
+  override get voucherCannotBeRedeemed(): string {
+    return 'I buoni non possono essere utilizzati con l\'opzione di pagamento "In hotel". Seleziona "Pagamento online tramite Quenor" per usare un buono.';
+  }
+  override get voucherCannotBeRedeemedForThisHotelHighlight(): string {
+    return 'Scopri di più';
+  }
+  override get voucherCannotBeRedeemedForThisHotel(): string {
+    return 'Non è possibile utilizzare buoni per questo hotel. Scopri di più';
+  }
+  override get redeemVouchersDescHighlight(): string {
+    return 'filtro di ricerca "Buoni accettati"';
+  }
+  override get redeemVouchersDesc(): string {
+    return 'Al momento i buoni possono essere utilizzati solo in hotel selezionati.\nEcco come trovare gli hotel che accettano buoni:\n 1. Torna alla ricerca degli hotel.\n 2. Imposta il filtro di ricerca "Buoni accettati".';
+  }
+  override get yourVoucherCode(): string {
+    return 'Il tuo codice buono';
+  }
+  override get iWantRedeemVoucher(): string {
+    return 'Voglio utilizzare un buono';
+  }
+  override get onlyPossibleViaQuenor(): string {
+    return 'Possibile solo pagando tramite Quenor';
+  }
+  override get redeem(): string {
+    return 'Utilizza';
+  }
+  override get or(): string {
+    return 'oppure';
+  }
+  override get voucherNotAppliedError(): string {
+    return 'Tocca il pulsante "Utilizza" per applicare il buono.';
+  }
+  override get redeemVouchers(): string {
+    return 'Utilizza buoni';
+  }
+  override get goToHotelSearch(): string {
+    return 'Vai alla ricerca hotel';
+  }
+  override get closeWindow(): string {
+    return 'Chiudi finestra';
+  }
+  override get voucherSavingsApplied(): string {
+    return 'Ottimo! Il tuo buono è stato applicato.';
+  }
+  override get multipleVouchersSavingsApplied(): string {
+    return 'Ottimo! I tuoi buoni sono stati applicati.';
+  }
+  override get subtotal(): string {
+    return 'Subtotale';
+  }
+  override get removeVoucher(): string {
+    return 'Rimuovi buono';
+  }
+  override get removeVoucherQuestion(): string {
+    return 'Vuoi davvero rimuovere questo buono?';
+  }
+  override get registerNowForFree(): string {
+    return 'Registrati ora gratuitamente';
+  }
+  override youCanCollectPoints(points: string): string {
+    return `Con questa prenotazione puoi raccogliere ${points} punti o miglia.`;
+  }
+  override youWillReceiveMiles(points: string): string {
+    return `Riceverai ${points} miglia per questa prenotazione. `;
+  }
+  override youWillReceivePoints(points: string): string {
+    return `Riceverai ${points} punti per questa prenotazione. `;
+  }
+  override get collectBonusPoints(): string {
+    return 'Raccogli punti bonus';
+  }
+  override get selectYourProgram(): string {
+    return 'Seleziona il tuo programma';
+  }
+  override get selectYourProgramSubTitle(): string {
+    return 'e aggiungi il tuo numero BahnBonus o Miles&More';
+  }
+  override cardNumberWithInt(number: string): string {
+    return `Numero della carta: ${number}`;
+  }
+  override get change(): string {
+    return 'Modifica';
+  }
+  override get saveBonusProgramToMyAccount(): string {
+    return 'Salva il programma fedeltà nel mio account';
+  }
+  override get updateBonusProgramInMyAccount(): string {
+    return 'Aggiorna il programma fedeltà nel mio account';
+  }
+  override get bonusProgramDropdownTitle(): string {
+    return 'Seleziona il programma fedeltà';
+  }
+  override get selectTheProgramToCreditBooking(): string {
+    return 'Seleziona il programma su cui accreditare questa prenotazione:';
+  }
+  override get proceed(): string {
+    return 'Continua';
+  }
+  override get trustpilotRateBookingSubtitleHighLight(): string {
+    return 'qui';
+  }
+  override get trustpilotRateBookingSubtitle(): string {
+    return "La società partner di Quenor Trustpilot A/S può contattarmi via e-mail a questo scopo. A tal fine Quenor può trasmettere a Trustpilot il mio nome, il mio indirizzo e-mail e il numero di prenotazione. (L'informativa sulla privacy di Trustpilot è disponibile qui)";
+  }
+  override get trustpilotBookingTitle(): string {
+    return 'La tua opinione conta';
+  }
+  override get trustpilotRateBookingTitle(): string {
+    return 'Voglio valutare la mia esperienza di prenotazione con Quenor.';
+  }
+  override get quenorConsentRateAHotelTitle(): string {
+    return "Voglio valutare l'hotel.";
+  }
+  override get quenorConsentRateAHotelSubtitle(): string {
+    return "Quenor può chiedermi via e-mail alla fine del soggiorno di valutare l'hotel. Posso revocare questo consenso in qualsiasi momento scrivendo a widerspruch@quenor.example o tramite il link di disiscrizione nell'e-mail.";
+  }
+  override get note(): string {
+    return 'Nota:';
+  }
+  override get subTotal(): string {
+    return 'Subtotale:';
+  }
+  override get noVisitorTaxMessage(): string {
+    return 'Secondo le tariffe locali applicabili';
+  }
+  override get detailedPrice(): string {
+    return 'Vedi il dettaglio completo del prezzo';
+  }
+  override get cancellationPolicy(): string {
+    return 'Condizioni di cancellazione';
+  }
+  override get cancellationVariesByRoom(): string {
+    return 'La cancellazione varia in base alla camera';
+  }
+  override get seeFullDetails(): string {
+    return 'Vedi tutti i dettagli';
+  }
+  override get vexoPayCancellationPolicyFreeDescription(): string {
+    return 'Modifica o cancella la prenotazione prima della data indicata e ricevi un rimborso completo. Dopo tale data non sarà possibile alcun rimborso.';
+  }
+  override get vexoPayCancellationPolicyNotFreeDescription(): string {
+    return 'Solo le camere con cancellazione gratuita cancellate o modificate prima della data indicata possono dare diritto a un rimborso.';
+  }
+  override get negativeConnotationAvailabilityTitle(): string {
+    return 'Affrettati, questa offerta sta per esaurirsi!';
+  }
+  override offerAvailabilityText(hotel: string): string {
+    return `Stai prenotando una delle ultime camere di ${hotel} a questo prezzo sulla nostra app.`;
   }
   override get loginButton(): string {
     return 'Accedi';

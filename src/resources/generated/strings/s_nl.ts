@@ -1900,6 +1900,39 @@ export class SNl extends SEn {
   override roomsAvailableForSelectedDatesDescription(dates: string): string {
     return `Je kamers en voorwaarden zijn beschikbaar op je nieuwe data: ${dates}`;
   }
+  override get bookingTitle(): string {
+    return 'Boeking';
+  }
+  override get hotel(): string {
+    return 'Hotel';
+  }
+  override get book2(): string {
+    return 'Boeken';
+  }
+  override get finalize(): string {
+    return 'Afronden';
+  }
+  override get proceedToNextStep(): string {
+    return 'Door naar de volgende stap';
+  }
+  override get confirmBooking(): string {
+    return 'Boeking bevestigen';
+  }
+  override get bookingErrorPopupTitle(): string {
+    return 'Balen!';
+  }
+  override get bookingErrorPopupSubtitle(): string {
+    return 'We konden je boeking niet afronden';
+  }
+  override get backToHomepageButton(): string {
+    return 'Terug naar de startpagina';
+  }
+  override get backToSearchResultsButton(): string {
+    return 'Terug naar de zoekresultaten';
+  }
+  override get chooseAnotherRoomButton(): string {
+    return 'Andere kamer kiezen';
+  }
   override get bookingLogInTextUnderline1(): string {
     return 'Log in';
   }
@@ -1908,6 +1941,444 @@ export class SNl extends SEn {
   }
   override get bookingLogInTextBold(): string {
     return 'nog sneller te boeken';
+  }
+  override get registerWhileBookingDescription(): string {
+    return 'Ik wil een gratis myQuenor-account aanmaken en tijd en geld besparen bij mijn volgende boeking.';
+  }
+  override get updateProfileWhenBooking(): string {
+    return 'Ik wil deze gegevens in mijn account opslaan om de volgende keer sneller te boeken.';
+  }
+  override get averagePriceRoomNight(): string {
+    return 'Gem. prijs / nacht';
+  }
+  override get averagePriceRoomNightFull(): string {
+    return 'Gemiddelde prijs per nacht';
+  }
+  override guestNr(position: string): string {
+    return `Gast ${position}`;
+  }
+  override get addEmailAddress(): string {
+    return 'E-mailadres toevoegen';
+  }
+  override get addGuestsOrRequestsText1(): string {
+    return 'Voeg gasten of speciale wensen toe aan deze kamer om je verblijf precies zo in te richten als je wilt, of';
+  }
+  override get addGuestsOrRequestsText2(): string {
+    return 'bekijk de kamergegevens.';
+  }
+  override get roomsAndGuests(): string {
+    return 'Kamers en gasten';
+  }
+  override get guestsAndRooms(): string {
+    return 'Gasten en kamers';
+  }
+  override get guests(): string {
+    return 'Gasten';
+  }
+  override get userEmailAddressOptional(): string {
+    return 'E-mailadres (optioneel)';
+  }
+  override get guestEmailInfoTitle(): string {
+    return 'Een kopie van de bevestiging naar andere gasten sturen';
+  }
+  override get guestEmailInfo(): string {
+    return 'Als je e-mailadressen van andere gasten aan de boeking toevoegt, ontvangen zij ook een kopie van de boekingsbevestiging.';
+  }
+  override get addRequests(): string {
+    return 'Wensen toevoegen';
+  }
+  override get editRequests(): string {
+    return 'Wensen bewerken';
+  }
+  override get specialRequests(): string {
+    return 'Speciale wensen';
+  }
+  override get additionalRequestsHint(): string {
+    return 'Aanvullende wensen';
+  }
+  override get unchangeableGuestsDescription(): string {
+    return 'Het aantal gasten in deze kamer kan helaas niet handmatig worden aangepast. Neem contact op met een klantenservicemedewerker om je gasten te wijzigen.';
+  }
+  override get changeGuestsChatBotText(): string {
+    return 'Om een gast aan een kamer toe te voegen of te verwijderen, klik hier om contact op te nemen met een klantenservicemedewerker.';
+  }
+  override get calmRoom(): string {
+    return 'Rustige kamer';
+  }
+  override get smokeRoom(): string {
+    return 'Rookkamer';
+  }
+  override get earlyArrival(): string {
+    return 'Vroege aankomst';
+  }
+  override get lateDeparture(): string {
+    return 'Late vertrek';
+  }
+  override get separateBed(): string {
+    return 'In extra bed';
+  }
+  override get arriveLater(): string {
+    return 'Ik arriveer later dan 18.00 uur';
+  }
+  override get arriveLaterDetails(): string {
+    return 'Als je later dan 18.00 uur aankomt, heeft het hotel een creditcard nodig om je kamer te garanderen. De kaart wordt niet belast. Je betaalt rechtstreeks in het hotel.';
+  }
+  override get plenipayAndDigital(): string {
+    return 'Ik wil tijd besparen en automatisch betalen bij vertrek';
+  }
+  override get plenipayAndDigitalDetails(): string {
+    return 'Betaal je hotel automatisch met je opgeslagen creditcard en bespaar tijd bij het uitchecken.';
+  }
+  override get billingAddressSectionTitle(): string {
+    return 'Factuuradres';
+  }
+  override get digitalInvoiceLowercase(): string {
+    return 'digitale factuur';
+  }
+  override get billingAddress(): string {
+    return 'Factuuradres (optioneel)';
+  }
+  override get addBillingAddress(): string {
+    return 'Factuuradres toevoegen';
+  }
+  override get easierInvoices(): string {
+    return 'Deze gegevens komen op je factuur te staan.';
+  }
+  override get businessOrPrivateAddress(): string {
+    return 'Kies een zakelijk of privéadres:';
+  }
+  override get company(): string {
+    return 'Bedrijfsnaam';
+  }
+  override get street(): string {
+    return 'Straat en huisnummer';
+  }
+  override get postalCode(): string {
+    return 'Postcode';
+  }
+  override get cityStr(): string {
+    return 'Plaats';
+  }
+  override get sendMyBillingAddressToHotel(): string {
+    return 'Ik wil mijn factuuradres naar het hotel sturen.';
+  }
+  override get pleaseAddBillingAddressError(): string {
+    return 'Voeg een factuuradres toe of vink de optie ‘Factuuradres versturen’ uit';
+  }
+  override get wantPDFInvoiceViaEmail(): string {
+    return 'Ik wil een pdf-factuur per e-mail.';
+  }
+  override get onlyForPaymentViaQuenor(): string {
+    return 'Alleen bij betaling via Quenor';
+  }
+  override get noPDFInvoice(): string {
+    return 'Je ontvangt de factuur bij de receptie. Kies hierboven de betaling ‘Online betalen via Quenor’ voor een digitale factuur per e-mail.';
+  }
+  override get howWouldYouLikeToPay(): string {
+    return 'Hoe wil je betalen?';
+  }
+  override get payLaterAutomatically(): string {
+    return 'Online: nu boeken, later betalen';
+  }
+  override get payNowViaQuenor(): string {
+    return 'Online betalen via Quenor';
+  }
+  override get atTheHotel(): string {
+    return 'In het hotel';
+  }
+  override get bookWithoutCC(): string {
+    return 'Boeken zonder creditcard';
+  }
+  override get fullRefund(): string {
+    return 'volledige terugbetaling';
+  }
+  override get youGetAFullRefund(): string {
+    return 'Je krijgt een volledige terugbetaling als je op tijd annuleert.';
+  }
+  override get youWillReceiveDigitalInvoiceByEmail(): string {
+    return 'Je ontvangt een digitale factuur per e-mail.';
+  }
+  override get noCharge(): string {
+    return 'Geen kosten';
+  }
+  override noChargeToYourCardBefore(deadline: string): string {
+    return `Geen kosten op je kaart vóór ${deadline}.`;
+  }
+  override hotelRequiresHalfDeposit(amount: string): string {
+    return `Het hotel vraagt een aanbetaling van ${amount} voor de boeking.`;
+  }
+  override get paymentAtReception(): string {
+    return 'Betaling bij de receptie – mogelijk met wachttijd.';
+  }
+  override get noDigitalInvoice(): string {
+    return 'Geen digitale factuur.';
+  }
+  override theHotelMayGiveYourRoom(time: string): string {
+    return `Het hotel kan je kamer(s) aan iemand anders geven als je niet voor ${time} bent aangekomen.`;
+  }
+  override get remainingBalancePaidAtReception(): string {
+    return 'Resterend bedrag te betalen bij de receptie – mogelijk met wachttijd.';
+  }
+  override get hotelRequiresCCForBooking(): string {
+    return 'Het hotel vraagt een creditcard voor de boeking.';
+  }
+  override get paymentSettled(): string {
+    return 'Betaling vooraf online voldaan.';
+  }
+  override get cardDetailsWillNotBePassedOnToTheHotel(): string {
+    return 'De kaartgegevens worden niet aan het hotel doorgegeven.';
+  }
+  override yourReservationIsGuaranteed(time: string): string {
+    return `Je reservering is gegarandeerd, ook als je na ${time} aankomt.`;
+  }
+  override get withThisBookingYouRemainFlexible(): string {
+    return 'Met deze boeking blijf je flexibel';
+  }
+  override get changeOrCancelAtNoCostUntil(): string {
+    return 'Gratis wijzigen of annuleren tot';
+  }
+  override get prepaymentIsRequiredForThisBooking(): string {
+    return 'Vooruitbetaling is vereist voor deze boeking.';
+  }
+  override get youWillReceiveAFullRefund(): string {
+    return 'Je ontvangt een volledige terugbetaling als je op tijd annuleert.';
+  }
+  override get preAuthOnly(): string {
+    return 'Alleen pre-autorisatie – nog geen betaling.';
+  }
+  override noDebitBefore(deadline: string): string {
+    return `Geen afschrijving vóór ${deadline}.`;
+  }
+  override get youPayOnCompletionOfBooking(): string {
+    return 'Je betaalt bij het afronden van de boeking.';
+  }
+  override get youPayOntSiteAtTheHotel(): string {
+    return 'Je betaalt ter plaatse in het hotel.';
+  }
+  override get hotelRequiresCCAsSecurity(): string {
+    return 'Het hotel vraagt een creditcard als zekerheid voor de boeking. Bij een no-show kan de kaart worden belast.';
+  }
+  override youPayXOnCompletion(amount: string): string {
+    return `Je betaalt ${amount} bij het afronden van de boeking en het resterende bedrag ter plaatse in het hotel.`;
+  }
+  override get remainingBalanceOnSite(): string {
+    return 'het resterende bedrag ter plaatse in het hotel.';
+  }
+  override bookingAcceptedCreditCards(hotel: string): string {
+    return `De volgende creditcards worden geaccepteerd door ${hotel}:`;
+  }
+  override get addPaymentDetails(): string {
+    return 'Betaalgegevens toevoegen';
+  }
+  override get acceptedCreditCards(): string {
+    return 'Kies uit geaccepteerde kaarten';
+  }
+  override get paymentMethodError(): string {
+    return 'Geef je betaalgegevens op';
+  }
+  override get cardNumber(): string {
+    return 'Kaartnummer';
+  }
+  override get cardHolder(): string {
+    return 'Naam kaarthouder';
+  }
+  override get cardExpiryDate(): string {
+    return 'Vervaldatum (MM/JJ)';
+  }
+  override get weWillPreAuth(): string {
+    return 'We controleren je kaart met een pre-autorisatie van € 0,50, die direct weer wordt vrijgegeven.';
+  }
+  override get paymentErrorText(): string {
+    return 'Er is een fout opgetreden bij je betaling. Probeer het opnieuw.';
+  }
+  override get authenticate(): string {
+    return 'Verifiëren';
+  }
+  override get authenticateCardTitle(): string {
+    return 'Kaart verifiëren';
+  }
+  override get authenticateCardDescription(): string {
+    return 'Voer de beveiligingsgegevens in het daarvoor bestemde veld in om deze kaart te gebruiken.';
+  }
+  override get verifyPaymentDetails(): string {
+    return 'Je betaalgegevens worden gecontroleerd';
+  }
+  override get somethingWentWrong(): string {
+    return 'Er is iets misgegaan';
+  }
+  override get checkPaymentDetails(): string {
+    return 'Controleer je betaalgegevens.';
+  }
+  override get currentPaymentMethod(): string {
+    return 'Huidige betaalmethode';
+  }
+  override get changePaymentDetails(): string {
+    return 'Betaalgegevens wijzigen';
+  }
+  override get chooseFromAcceptedOptions(): string {
+    return 'Kies uit geaccepteerde opties';
+  }
+  override get orSelectADifferentPaymentOption(): string {
+    return 'Of kies een andere betaaloptie';
+  }
+  override get payWithGooglePay(): string {
+    return 'Betalen met Google Pay';
+  }
+  override get payWithApplePay(): string {
+    return 'Betalen met Apple Pay';
+  }
+  override get voucherCannotBeRedeemedHighlight(): string {
+    return 'Vouchers kunnen niet worden ingewisseld';
+  }
+  override get voucherCannotBeRedeemed(): string {
+    return 'Vouchers kunnen niet worden ingewisseld met de betaaloptie ‘In het hotel’. Kies ‘Online betalen via Quenor’ om een voucher te gebruiken.';
+  }
+  override get voucherCannotBeRedeemedForThisHotelHighlight(): string {
+    return 'Meer informatie';
+  }
+  override get voucherCannotBeRedeemedForThisHotel(): string {
+    return 'Voor dit hotel kunnen geen vouchers worden ingewisseld. Meer informatie';
+  }
+  override get redeemVouchersDescHighlight(): string {
+    return 'zoekfilter ‘Vouchers geaccepteerd’';
+  }
+  override get redeemVouchersDesc(): string {
+    return 'Vouchers kunnen momenteel alleen bij geselecteerde hotels worden ingewisseld.\nZo vind je hotels die vouchers accepteren:\n 1. Ga terug naar de hotelzoekfunctie.\n 2. Stel daar het zoekfilter ‘Vouchers geaccepteerd’ in.';
+  }
+  override get yourVoucherCode(): string {
+    return 'Je vouchercode';
+  }
+  override get iWantRedeemVoucher(): string {
+    return 'Ik wil een voucher inwisselen';
+  }
+  override get onlyPossibleViaQuenor(): string {
+    return 'Alleen mogelijk bij betaling via Quenor';
+  }
+  override get redeem(): string {
+    return 'Inwisselen';
+  }
+  override get or(): string {
+    return 'of';
+  }
+  override get voucherNotAppliedError(): string {
+    return 'Tik op de knop ‘Inwisselen’ om de voucher toe te passen.';
+  }
+  override get redeemVouchers(): string {
+    return 'Vouchers inwisselen';
+  }
+  override get goToHotelSearch(): string {
+    return 'Naar hotels zoeken';
+  }
+  override get closeWindow(): string {
+    return 'Venster sluiten';
+  }
+  override get voucherSavingsApplied(): string {
+    return 'Top! Je voucher is toegepast.';
+  }
+  override get multipleVouchersSavingsApplied(): string {
+    return 'Top! Je vouchers zijn toegepast.';
+  }
+  override get subtotal(): string {
+    return 'Subtotaal';
+  }
+  override get removeVoucher(): string {
+    return 'Voucher verwijderen';
+  }
+  override get removeVoucherQuestion(): string {
+    return 'Weet je zeker dat je deze voucher wilt verwijderen?';
+  }
+  override get registerNowForFree(): string {
+    return 'Nu gratis registreren';
+  }
+  override youCanCollectPoints(points: string): string {
+    return `Met deze boeking kun je ${points} punten of miles sparen.`;
+  }
+  override youWillReceiveMiles(points: string): string {
+    return `Je ontvangt ${points} miles voor deze boeking. `;
+  }
+  override youWillReceivePoints(points: string): string {
+    return `Je ontvangt ${points} punten voor deze boeking. `;
+  }
+  override get collectBonusPoints(): string {
+    return 'Bonuspunten sparen';
+  }
+  override get selectYourProgram(): string {
+    return 'Kies je programma';
+  }
+  override get selectYourProgramSubTitle(): string {
+    return 'en voeg je BahnBonus- of Miles&More-nummer toe';
+  }
+  override cardNumberWithInt(number: string): string {
+    return `Kaartnummer: ${number}`;
+  }
+  override get change(): string {
+    return 'Wijzigen';
+  }
+  override get saveBonusProgramToMyAccount(): string {
+    return 'Bonusprogramma in mijn account opslaan';
+  }
+  override get updateBonusProgramInMyAccount(): string {
+    return 'Bonusprogramma in mijn account bijwerken';
+  }
+  override get bonusProgramDropdownTitle(): string {
+    return 'Bonusprogramma kiezen';
+  }
+  override get selectTheProgramToCreditBooking(): string {
+    return 'Kies het programma waarop je deze boeking wilt laten bijschrijven:';
+  }
+  override get proceed(): string {
+    return 'Doorgaan';
+  }
+  override get trustpilotRateBookingSubtitleHighLight(): string {
+    return 'hier';
+  }
+  override get trustpilotRateBookingSubtitle(): string {
+    return 'Het partnerbedrijf van Quenor, Trustpilot A/S, mag hiervoor per e-mail contact met mij opnemen. Daartoe mag Quenor mijn naam, e-mailadres en boekingsnummer aan Trustpilot doorgeven. (Het privacybeleid van Trustpilot vind je hier)';
+  }
+  override get trustpilotBookingTitle(): string {
+    return 'Jouw mening telt';
+  }
+  override get trustpilotRateBookingTitle(): string {
+    return 'Ik wil mijn boekingservaring bij Quenor beoordelen.';
+  }
+  override get quenorConsentRateAHotelTitle(): string {
+    return 'Ik wil het hotel beoordelen.';
+  }
+  override get quenorConsentRateAHotelSubtitle(): string {
+    return 'Quenor mag mij aan het einde van mijn verblijf per e-mail vragen het hotel te beoordelen. Ik kan deze toestemming altijd intrekken via widerspruch@quenor.example of via de afmeldlink in de e-mail.';
+  }
+  override get note(): string {
+    return 'Let op:';
+  }
+  override get subTotal(): string {
+    return 'Subtotaal:';
+  }
+  override get noVisitorTaxMessage(): string {
+    return 'Tegen de lokaal geldende tarieven';
+  }
+  override get detailedPrice(): string {
+    return 'Gedetailleerde prijsopbouw bekijken';
+  }
+  override get cancellationPolicy(): string {
+    return 'Annuleringsvoorwaarden';
+  }
+  override get cancellationVariesByRoom(): string {
+    return 'Annulering verschilt per kamer';
+  }
+  override get seeFullDetails(): string {
+    return 'Alle details bekijken';
+  }
+  override get vexoPayCancellationPolicyFreeDescription(): string {
+    return 'Wijzig of annuleer je boeking vóór de aangegeven datum en ontvang een volledige terugbetaling. Na deze datum is geen terugbetaling meer mogelijk.';
+  }
+  override get vexoPayCancellationPolicyNotFreeDescription(): string {
+    return 'Alleen kamers met gratis annulering die vóór de aangegeven datum worden geannuleerd of gewijzigd, komen in aanmerking voor terugbetaling.';
+  }
+  override get negativeConnotationAvailabilityTitle(): string {
+    return 'Wees er snel bij, deze aanbieding is bijna weg!';
+  }
+  override offerAvailabilityText(hotel: string): string {
+    return `Je boekt een van de laatste kamers in ${hotel} voor deze prijs in onze app.`;
   }
   override get loginButton(): string {
     return 'Inloggen';

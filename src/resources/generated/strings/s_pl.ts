@@ -1922,6 +1922,39 @@ export class SPl extends SEn {
   override roomsAvailableForSelectedDatesDescription(dates: string): string {
     return `Twoje pokoje i warunki są dostępne w nowych terminach: ${dates}`;
   }
+  override get bookingTitle(): string {
+    return 'Rezerwacja';
+  }
+  override get hotel(): string {
+    return 'Hotel';
+  }
+  override get book2(): string {
+    return 'Rezerwuj';
+  }
+  override get finalize(): string {
+    return 'Zakończ';
+  }
+  override get proceedToNextStep(): string {
+    return 'Przejdź do następnego kroku';
+  }
+  override get confirmBooking(): string {
+    return 'Potwierdź rezerwację';
+  }
+  override get bookingErrorPopupTitle(): string {
+    return 'Ups!';
+  }
+  override get bookingErrorPopupSubtitle(): string {
+    return 'Nie udało się dokończyć rezerwacji';
+  }
+  override get backToHomepageButton(): string {
+    return 'Wróć do strony głównej';
+  }
+  override get backToSearchResultsButton(): string {
+    return 'Wróć do wyników wyszukiwania';
+  }
+  override get chooseAnotherRoomButton(): string {
+    return 'Wybierz inny pokój';
+  }
   override get bookingLogInTextUnderline1(): string {
     return 'Zaloguj się';
   }
@@ -1930,6 +1963,444 @@ export class SPl extends SEn {
   }
   override get bookingLogInTextBold(): string {
     return 'rezerwować jeszcze szybciej';
+  }
+  override get registerWhileBookingDescription(): string {
+    return 'Chcę założyć bezpłatne konto myQuenor i oszczędzić czas i pieniądze przy następnej rezerwacji.';
+  }
+  override get updateProfileWhenBooking(): string {
+    return 'Chcę zapisać te dane na koncie, aby następnym razem rezerwować szybciej.';
+  }
+  override get averagePriceRoomNight(): string {
+    return 'Śr. cena / noc';
+  }
+  override get averagePriceRoomNightFull(): string {
+    return 'Średnia cena za noc';
+  }
+  override guestNr(position: string): string {
+    return `Gość ${position}`;
+  }
+  override get addEmailAddress(): string {
+    return 'Dodaj adres e-mail';
+  }
+  override get addGuestsOrRequestsText1(): string {
+    return 'Dodaj gości lub specjalne życzenia do tego pokoju, aby dopasować pobyt do swoich potrzeb, lub';
+  }
+  override get addGuestsOrRequestsText2(): string {
+    return 'sprawdź szczegóły pokoju.';
+  }
+  override get roomsAndGuests(): string {
+    return 'Pokoje i goście';
+  }
+  override get guestsAndRooms(): string {
+    return 'Goście i pokoje';
+  }
+  override get guests(): string {
+    return 'Goście';
+  }
+  override get userEmailAddressOptional(): string {
+    return 'Adres e-mail (opcjonalnie)';
+  }
+  override get guestEmailInfoTitle(): string {
+    return 'Wyślij kopię potwierdzenia innym gościom';
+  }
+  override get guestEmailInfo(): string {
+    return 'Jeśli dodasz do rezerwacji adresy e-mail innych gości, oni również otrzymają kopię potwierdzenia.';
+  }
+  override get addRequests(): string {
+    return 'Dodaj życzenia';
+  }
+  override get editRequests(): string {
+    return 'Edytuj życzenia';
+  }
+  override get specialRequests(): string {
+    return 'Specjalne życzenia';
+  }
+  override get additionalRequestsHint(): string {
+    return 'Dodatkowe życzenia';
+  }
+  override get unchangeableGuestsDescription(): string {
+    return 'Niestety liczby gości w tym pokoju nie można zmienić samodzielnie. Skontaktuj się z konsultantem obsługi klienta.';
+  }
+  override get changeGuestsChatBotText(): string {
+    return 'Aby dodać lub usunąć gościa z pokoju, kliknij tutaj i skontaktuj się z konsultantem obsługi klienta.';
+  }
+  override get calmRoom(): string {
+    return 'Cichy pokój';
+  }
+  override get smokeRoom(): string {
+    return 'Pokój dla palących';
+  }
+  override get earlyArrival(): string {
+    return 'Wczesny przyjazd';
+  }
+  override get lateDeparture(): string {
+    return 'Późny wyjazd';
+  }
+  override get separateBed(): string {
+    return 'Na dostawce';
+  }
+  override get arriveLater(): string {
+    return 'Przyjadę po 18:00';
+  }
+  override get arriveLaterDetails(): string {
+    return 'Jeśli planujesz przyjechać po 18:00, hotel wymaga karty kredytowej jako gwarancji pokoju. Karta nie zostanie obciążona. Zapłacisz bezpośrednio w hotelu.';
+  }
+  override get plenipayAndDigital(): string {
+    return 'Chcę oszczędzić czas i zapłacić automatycznie przy wyjeździe';
+  }
+  override get plenipayAndDigitalDetails(): string {
+    return 'Płać za hotel automatycznie zapisaną kartą kredytową i oszczędzaj czas przy wymeldowaniu.';
+  }
+  override get billingAddressSectionTitle(): string {
+    return 'Adres rozliczeniowy';
+  }
+  override get digitalInvoiceLowercase(): string {
+    return 'fakturę cyfrową';
+  }
+  override get billingAddress(): string {
+    return 'Adres rozliczeniowy (opcjonalnie)';
+  }
+  override get addBillingAddress(): string {
+    return 'Dodaj adres rozliczeniowy';
+  }
+  override get easierInvoices(): string {
+    return 'Te dane pojawią się na fakturze.';
+  }
+  override get businessOrPrivateAddress(): string {
+    return 'Wybierz adres służbowy lub prywatny:';
+  }
+  override get company(): string {
+    return 'Nazwa firmy';
+  }
+  override get street(): string {
+    return 'Ulica i numer';
+  }
+  override get postalCode(): string {
+    return 'Kod pocztowy';
+  }
+  override get cityStr(): string {
+    return 'Miasto';
+  }
+  override get sendMyBillingAddressToHotel(): string {
+    return 'Chcę wysłać adres rozliczeniowy do hotelu.';
+  }
+  override get pleaseAddBillingAddressError(): string {
+    return 'Dodaj adres rozliczeniowy lub odznacz opcję „Wyślij adres rozliczeniowy”';
+  }
+  override get wantPDFInvoiceViaEmail(): string {
+    return 'Chcę otrzymać fakturę PDF e-mailem.';
+  }
+  override get onlyForPaymentViaQuenor(): string {
+    return 'Tylko przy płatności przez Quenor';
+  }
+  override get noPDFInvoice(): string {
+    return 'Fakturę otrzymasz w recepcji. Aby otrzymać fakturę cyfrową e-mailem, wybierz powyżej płatność „Płatność online przez Quenor”.';
+  }
+  override get howWouldYouLikeToPay(): string {
+    return 'Jak chcesz zapłacić?';
+  }
+  override get payLaterAutomatically(): string {
+    return 'Online: rezerwuj teraz, płać później';
+  }
+  override get payNowViaQuenor(): string {
+    return 'Płatność online przez Quenor';
+  }
+  override get atTheHotel(): string {
+    return 'W hotelu';
+  }
+  override get bookWithoutCC(): string {
+    return 'Rezerwuj bez karty kredytowej';
+  }
+  override get fullRefund(): string {
+    return 'pełny zwrot';
+  }
+  override get youGetAFullRefund(): string {
+    return 'Otrzymasz pełny zwrot, jeśli anulujesz w terminie.';
+  }
+  override get youWillReceiveDigitalInvoiceByEmail(): string {
+    return 'Otrzymasz fakturę cyfrową e-mailem.';
+  }
+  override get noCharge(): string {
+    return 'Bez obciążenia';
+  }
+  override noChargeToYourCardBefore(deadline: string): string {
+    return `Bez obciążenia karty przed ${deadline}.`;
+  }
+  override hotelRequiresHalfDeposit(amount: string): string {
+    return `Hotel wymaga depozytu w wysokości ${amount} za rezerwację.`;
+  }
+  override get paymentAtReception(): string {
+    return 'Płatność w recepcji – możliwe oczekiwanie.';
+  }
+  override get noDigitalInvoice(): string {
+    return 'Brak faktury cyfrowej.';
+  }
+  override theHotelMayGiveYourRoom(time: string): string {
+    return `Hotel może przekazać pokój(-e) innej osobie, jeśli nie przyjedziesz do ${time}.`;
+  }
+  override get remainingBalancePaidAtReception(): string {
+    return 'Pozostała kwota płatna w recepcji – możliwe oczekiwanie.';
+  }
+  override get hotelRequiresCCForBooking(): string {
+    return 'Hotel wymaga karty kredytowej do rezerwacji.';
+  }
+  override get paymentSettled(): string {
+    return 'Płatność uregulowana z góry online.';
+  }
+  override get cardDetailsWillNotBePassedOnToTheHotel(): string {
+    return 'Dane karty nie zostaną przekazane hotelowi.';
+  }
+  override yourReservationIsGuaranteed(time: string): string {
+    return `Rezerwacja jest gwarantowana, nawet jeśli przyjedziesz po ${time}.`;
+  }
+  override get withThisBookingYouRemainFlexible(): string {
+    return 'Z tą rezerwacją zachowujesz elastyczność';
+  }
+  override get changeOrCancelAtNoCostUntil(): string {
+    return 'Bezpłatna zmiana lub anulowanie do';
+  }
+  override get prepaymentIsRequiredForThisBooking(): string {
+    return 'Przedpłata jest wymagana w przypadku tej rezerwacji.';
+  }
+  override get youWillReceiveAFullRefund(): string {
+    return 'Otrzymasz pełny zwrot, jeśli anulujesz w terminie.';
+  }
+  override get preAuthOnly(): string {
+    return 'Tylko wstępna autoryzacja – bez płatności.';
+  }
+  override noDebitBefore(deadline: string): string {
+    return `Bez obciążenia przed ${deadline}.`;
+  }
+  override get youPayOnCompletionOfBooking(): string {
+    return 'Płacisz przy finalizacji rezerwacji.';
+  }
+  override get youPayOntSiteAtTheHotel(): string {
+    return 'Płacisz na miejscu w hotelu.';
+  }
+  override get hotelRequiresCCAsSecurity(): string {
+    return 'Hotel wymaga karty kredytowej jako zabezpieczenia rezerwacji. W razie niestawienia się karta może zostać obciążona.';
+  }
+  override youPayXOnCompletion(amount: string): string {
+    return `Płacisz ${amount} przy finalizacji rezerwacji, a pozostałą kwotę na miejscu w hotelu.`;
+  }
+  override get remainingBalanceOnSite(): string {
+    return 'pozostałą kwotę na miejscu w hotelu.';
+  }
+  override bookingAcceptedCreditCards(hotel: string): string {
+    return `${hotel} akceptuje następujące karty kredytowe:`;
+  }
+  override get addPaymentDetails(): string {
+    return 'Dodaj dane płatności';
+  }
+  override get acceptedCreditCards(): string {
+    return 'Wybierz spośród akceptowanych kart';
+  }
+  override get paymentMethodError(): string {
+    return 'Podaj dane płatności';
+  }
+  override get cardNumber(): string {
+    return 'Numer karty';
+  }
+  override get cardHolder(): string {
+    return 'Imię i nazwisko posiadacza karty';
+  }
+  override get cardExpiryDate(): string {
+    return 'Data ważności (MM/RR)';
+  }
+  override get weWillPreAuth(): string {
+    return 'Zweryfikujemy kartę, dokonując wstępnej autoryzacji na kwotę 0,50 €, która zostanie natychmiast zwolniona.';
+  }
+  override get paymentErrorText(): string {
+    return 'Wystąpił błąd płatności. Spróbuj ponownie.';
+  }
+  override get authenticate(): string {
+    return 'Uwierzytelnij';
+  }
+  override get authenticateCardTitle(): string {
+    return 'Uwierzytelnij kartę';
+  }
+  override get authenticateCardDescription(): string {
+    return 'Aby użyć tej karty, wprowadź dane zabezpieczające w wyznaczonym polu.';
+  }
+  override get verifyPaymentDetails(): string {
+    return 'Weryfikujemy dane płatności';
+  }
+  override get somethingWentWrong(): string {
+    return 'Coś poszło nie tak';
+  }
+  override get checkPaymentDetails(): string {
+    return 'Sprawdź dane płatności.';
+  }
+  override get currentPaymentMethod(): string {
+    return 'Bieżąca metoda płatności';
+  }
+  override get changePaymentDetails(): string {
+    return 'Zmień dane płatności';
+  }
+  override get chooseFromAcceptedOptions(): string {
+    return 'Wybierz spośród akceptowanych opcji';
+  }
+  override get orSelectADifferentPaymentOption(): string {
+    return 'Lub wybierz inną formę płatności';
+  }
+  override get payWithGooglePay(): string {
+    return 'Zapłać przez Google Pay';
+  }
+  override get payWithApplePay(): string {
+    return 'Zapłać przez Apple Pay';
+  }
+  override get voucherCannotBeRedeemedHighlight(): string {
+    return 'Nie można zrealizować voucherów';
+  }
+  override get voucherCannotBeRedeemed(): string {
+    return 'Nie można zrealizować voucherów przy opcji płatności „W hotelu”. Wybierz „Płatność online przez Quenor”, aby użyć vouchera.';
+  }
+  override get voucherCannotBeRedeemedForThisHotelHighlight(): string {
+    return 'Dowiedz się więcej';
+  }
+  override get voucherCannotBeRedeemedForThisHotel(): string {
+    return 'W tym hotelu nie można zrealizować voucherów. Dowiedz się więcej';
+  }
+  override get redeemVouchersDescHighlight(): string {
+    return 'filtr wyszukiwania „Vouchery akceptowane”';
+  }
+  override get redeemVouchersDesc(): string {
+    return 'Vouchery można obecnie zrealizować tylko w wybranych hotelach.\nJak znaleźć hotele akceptujące vouchery:\n 1. Wróć do wyszukiwarki hoteli.\n 2. Ustaw tam filtr wyszukiwania „Vouchery akceptowane”.';
+  }
+  override get yourVoucherCode(): string {
+    return 'Twój kod vouchera';
+  }
+  override get iWantRedeemVoucher(): string {
+    return 'Chcę zrealizować voucher';
+  }
+  override get onlyPossibleViaQuenor(): string {
+    return 'Możliwe tylko przy płatności przez Quenor';
+  }
+  override get redeem(): string {
+    return 'Zrealizuj';
+  }
+  override get or(): string {
+    return 'lub';
+  }
+  override get voucherNotAppliedError(): string {
+    return 'Naciśnij przycisk „Zrealizuj”, aby zastosować voucher.';
+  }
+  override get redeemVouchers(): string {
+    return 'Zrealizuj vouchery';
+  }
+  override get goToHotelSearch(): string {
+    return 'Przejdź do wyszukiwania hoteli';
+  }
+  override get closeWindow(): string {
+    return 'Zamknij okno';
+  }
+  override get voucherSavingsApplied(): string {
+    return 'Świetnie! Voucher został zastosowany.';
+  }
+  override get multipleVouchersSavingsApplied(): string {
+    return 'Świetnie! Vouchery zostały zastosowane.';
+  }
+  override get subtotal(): string {
+    return 'Suma częściowa';
+  }
+  override get removeVoucher(): string {
+    return 'Usuń voucher';
+  }
+  override get removeVoucherQuestion(): string {
+    return 'Czy na pewno chcesz usunąć ten voucher?';
+  }
+  override get registerNowForFree(): string {
+    return 'Zarejestruj się teraz bezpłatnie';
+  }
+  override youCanCollectPoints(points: string): string {
+    return `Za tę rezerwację możesz zebrać ${points} pkt lub mil.`;
+  }
+  override youWillReceiveMiles(points: string): string {
+    return `Za tę rezerwację otrzymasz ${points} mil. `;
+  }
+  override youWillReceivePoints(points: string): string {
+    return `Za tę rezerwację otrzymasz ${points} pkt. `;
+  }
+  override get collectBonusPoints(): string {
+    return 'Zbieraj punkty bonusowe';
+  }
+  override get selectYourProgram(): string {
+    return 'Wybierz program';
+  }
+  override get selectYourProgramSubTitle(): string {
+    return 'i dodaj numer BahnBonus lub Miles&More';
+  }
+  override cardNumberWithInt(number: string): string {
+    return `Numer karty: ${number}`;
+  }
+  override get change(): string {
+    return 'Zmień';
+  }
+  override get saveBonusProgramToMyAccount(): string {
+    return 'Zapisz program lojalnościowy na moim koncie';
+  }
+  override get updateBonusProgramInMyAccount(): string {
+    return 'Zaktualizuj program lojalnościowy na moim koncie';
+  }
+  override get bonusProgramDropdownTitle(): string {
+    return 'Wybierz program lojalnościowy';
+  }
+  override get selectTheProgramToCreditBooking(): string {
+    return 'Wybierz program, na który ma zostać zaliczona ta rezerwacja:';
+  }
+  override get proceed(): string {
+    return 'Dalej';
+  }
+  override get trustpilotRateBookingSubtitleHighLight(): string {
+    return 'tutaj';
+  }
+  override get trustpilotRateBookingSubtitle(): string {
+    return 'Firma partnerska Quenor, Trustpilot A/S, może w tym celu skontaktować się ze mną e-mailem. W tym celu Quenor może przekazać Trustpilot moje imię i nazwisko, adres e-mail i numer rezerwacji. (Politykę prywatności Trustpilot znajdziesz tutaj)';
+  }
+  override get trustpilotBookingTitle(): string {
+    return 'Twoja opinia się liczy';
+  }
+  override get trustpilotRateBookingTitle(): string {
+    return 'Chcę ocenić doświadczenie rezerwacji w Quenor.';
+  }
+  override get quenorConsentRateAHotelTitle(): string {
+    return 'Chcę ocenić hotel.';
+  }
+  override get quenorConsentRateAHotelSubtitle(): string {
+    return 'Quenor może poprosić mnie e-mailem pod koniec pobytu o ocenę hotelu. Zgodę mogę w każdej chwili wycofać, pisząc na adres widerspruch@quenor.example lub korzystając z linku rezygnacji w wiadomości.';
+  }
+  override get note(): string {
+    return 'Uwaga:';
+  }
+  override get subTotal(): string {
+    return 'Suma częściowa:';
+  }
+  override get noVisitorTaxMessage(): string {
+    return 'Według stawek obowiązujących lokalnie';
+  }
+  override get detailedPrice(): string {
+    return 'Zobacz szczegółowe zestawienie ceny';
+  }
+  override get cancellationPolicy(): string {
+    return 'Zasady anulowania';
+  }
+  override get cancellationVariesByRoom(): string {
+    return 'Zasady anulowania zależą od pokoju';
+  }
+  override get seeFullDetails(): string {
+    return 'Zobacz wszystkie szczegóły';
+  }
+  override get vexoPayCancellationPolicyFreeDescription(): string {
+    return 'Zmień lub anuluj rezerwację przed wskazaną datą, a otrzymasz pełny zwrot. Po tej dacie zwrot nie będzie możliwy.';
+  }
+  override get vexoPayCancellationPolicyNotFreeDescription(): string {
+    return 'Zwrot może przysługiwać tylko za pokoje z bezpłatnym anulowaniem, które zostaną anulowane lub zmienione przed wskazaną datą.';
+  }
+  override get negativeConnotationAvailabilityTitle(): string {
+    return 'Pospiesz się, ta oferta wkrótce zniknie!';
+  }
+  override offerAvailabilityText(hotel: string): string {
+    return `Rezerwujesz jeden z ostatnich pokoi w ${hotel} w tej cenie w naszej aplikacji.`;
   }
   override get loginButton(): string {
     return 'Zaloguj się';
