@@ -4,6 +4,7 @@ import { AppType } from './env/app_type';
 import { SProvider } from './resources/generated/strings/l10n';
 import { RootScreen } from './screens/root/root_screen';
 import { AppNavigator } from './utils/navigation';
+import { ToastHost } from './widgets/bottom_toast';
 import { deviceLanguage } from './utils/device_locale';
 
 /** The root view: title and theme by brand, the app's locale, and the root screen. */
@@ -16,7 +17,9 @@ export function AppRootView(): ReactNode {
   }, [locale]);
   return (
     <SProvider locale={locale}>
-      <AppNavigator home={RootScreen} />
+      <ToastHost>
+        <AppNavigator home={RootScreen} />
+      </ToastHost>
     </SProvider>
   );
 }

@@ -1,0 +1,143 @@
+import { useEffect, useLayoutEffect } from 'react';
+import type { ToastStyle } from '../../model/enums/ui_kit_enums';
+import { useRouteAware } from '../../utils/navigation';
+import { BottomToast, useScaffoldMessenger } from '../../widgets/bottom_toast';
+import type { ScaffoldMessenger, ToastType } from '../../widgets/bottom_toast';
+import { ErrorHandlingState, useScreenStateObject } from '../error_handling/error_handling_state';
+import type { ErrorHandlingOptions } from '../error_handling/error_handling_state';
+import { ResultHandle } from '../error_handling/result_handle';
+import { trackScreenView } from './screen_view_tracking';
+import type { ScreenRecord } from './screen_view_tracking';
+
+/** One entry of a list toast. */
+export interface BottomToastData {
+  readonly toastType: ToastType;
+  readonly text: string;
+  readonly texts: readonly string[];
+}
+
+/** Screens that show bottom toasts (and the account sheets, once those flows exist). */
+export class BaseScreenStateWithoutTracking extends ErrorHandlingState {
+  scaffoldMessenger: ScaffoldMessenger | null = null;
+  mounted = false;
+
+  /** Kept in step with the snack-bar host above the screen. */
+  setScaffoldMessenger(messenger: ScaffoldMessenger | null): void {
+    this.scaffoldMessenger = messenger;
+  }
+
+  setMounted(mounted: boolean): void {
+    this.mounted = mounted;
+  }
+
+  showBottomToast(
+    toastType: ToastType,
+    options: {
+      behavior?: 'fixed' | 'floating';
+      customText?: string;
+      highlightText?: string;
+      margin?: string;
+      style?: ToastStyle;
+    } = {},
+  ): void {
+    const messenger = this.scaffoldMessenger;
+    if (!this.mounted || !messenger) return;
+    messenger.showSnackBar(
+      (close) => (
+        <BottomToast
+          toastType={toastType}
+          highlightText={options.highlightText ?? ''}
+          customText={options.customText}
+          onClose={close}
+          style={options.style ?? 'style1'}
+        />
+      ),
+      { behavior: options.behavior ?? 'fixed', margin: options.margin },
+    );
+  }
+
+  showBottomToastList(entries: readonly BottomToastData[]): void {
+    const messenger = this.scaffoldMessenger;
+    if (!this.mounted || !messenger) return;
+    messenger.showSnackBar((close) => (
+      <div className="bottom-toast-list">
+        {entries.map((entry, i) => (
+          <BottomToast
+            key={i}
+            toastType={entry.toastType}
+            highlightText=""
+            texts={entry.texts}
+            onClose={close}
+          />
+        ))}
+      </div>
+    ));
+  }
+}
+
+/**
+ * Adds screen-view tracking: reported when the screen's route opens and whenever the route
+ * directly above it is closed; an error kept while out of focus is shown when focus returns.
+ */
+export class BaseScreenState extends BaseScreenStateWithoutTracking {
+  screen: ScreenRecord = {};
+
+  setScreen(screen: ScreenRecord): void {
+    this.screen = screen;
+  }
+
+  trackScreenView(): void {
+    trackScreenView(this.screen);
+  }
+
+  override onFocusGained(): void {
+    super.onFocusGained();
+    this.handleErrorOnFocusGain();
+  }
+
+  handleErrorOnFocusGain(): void {
+    const kept = this.errorResultHandle;
+    if (kept.type === 'handled') return;
+    this.errorResultHandle = ResultHandle.handled;
+    if (kept.type === 'error') {
+      this.handleError(kept.error, {
+        retry: kept.retry,
+        onErrorDismiss: kept.onErrorDismiss,
+        pageType: this.screen.screenViewPageType,
+      });
+    }
+  }
+}
+
+function useToastHost(state: BaseScreenStateWithoutTracking): void {
+  const messenger = useScaffoldMessenger();
+  useLayoutEffect(() => {
+    state.setScaffoldMessenger(messenger);
+  });
+  useEffect(() => {
+    state.setMounted(true);
+    return () => state.setMounted(false);
+  }, [state]);
+}
+
+export function useBaseScreenStateWithoutTracking(
+  options: ErrorHandlingOptions = {},
+): BaseScreenStateWithoutTracking {
+  const state = useScreenStateObject(() => new BaseScreenStateWithoutTracking(), options);
+  useToastHost(state);
+  return state;
+}
+
+export function useBaseScreenState(options: ErrorHandlingOptions & ScreenRecord = {}): BaseScreenState {
+  const state = useScreenStateObject(() => new BaseScreenState(), options);
+  useLayoutEffect(() => {
+    state.setScreen({
+      screenView: options.screenView,
+      screenViewPageType: options.screenViewPageType,
+      detail: options.detail,
+    });
+  });
+  useToastHost(state);
+  useRouteAware({ didPush: () => state.trackScreenView(), didPopNext: () => state.trackScreenView() });
+  return state;
+}

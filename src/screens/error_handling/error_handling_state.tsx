@@ -1,0 +1,341 @@
+import { useEffect, useLayoutEffect, useReducer, useState } from 'react';
+import type { ReactNode } from 'react';
+import type { BehaviorSubject, Observable } from 'rxjs';
+import type { UserStateType } from '../../model/enums/user_enums';
+import type { UIModel } from '../../model/result_handling/ui_model';
+import { ApiError } from '../../networking/utils/api_error';
+import { systemSettings } from '../../platform/system_settings/system_settings';
+import { useS } from '../../resources/generated/strings/l10n';
+import type { S } from '../../resources/generated/strings/l10n';
+import { logger } from '../../utils/logging/logger';
+import { useFocusDetector, useNavigator } from '../../utils/navigation';
+import type { NavigatorController } from '../../utils/navigation';
+import { useRxListener } from '../../utils/rx';
+import { safeAdd } from '../../utils/view_model/safe_add';
+import { AppBottomModalSheet } from '../../widgets/bottom_sheet';
+import { BodyAndActionButtonsWidget } from '../../widgets/popups/body_and_action_buttons';
+import { errorKindText, errorMessageText } from './error_texts';
+import { ERROR_SCREEN_VIEW, PopupUtils } from './popup_utils';
+import type { PopupContext } from './popup_utils';
+import { ResultHandle } from './result_handle';
+import { createSessionAuthViewModel } from './session_auth';
+import './error_handling.css';
+import type { SessionAuthViewModel } from './session_auth';
+
+export interface HandleErrorOptions {
+  readonly retry?: (() => void) | undefined;
+  readonly onErrorDismiss?: (() => void) | undefined;
+  readonly pageType?: string | undefined;
+}
+
+export type HandleError = (error: unknown, options?: HandleErrorOptions) => void;
+
+export interface ErrorHandlingOptions {
+  /** The root shell shows its errors at once, also while another page covers it. */
+  readonly alwaysFocused?: boolean;
+  /**
+   * A screen that treats some errors itself; `base` is the standard handling for the rest.
+   */
+  readonly handleError?: (error: unknown, options: HandleErrorOptions, base: HandleError) => void;
+  readonly onFocusGained?: () => void;
+  readonly onFocusLost?: () => void;
+}
+
+/**
+ * The error path of one screen: decides whether and how an error is shown, and keeps one that
+ * arrives while the screen is out of focus.
+ */
+export class ErrorHandlingState {
+  isLoading = false;
+  /** An error popup of this screen is open. */
+  isErrorShown = false;
+  private focused = false;
+  errorResultHandle: ResultHandle = ResultHandle.handled;
+  trackingResultHandle: ResultHandle = ResultHandle.handled;
+  readonly authViewModel: SessionAuthViewModel = createSessionAuthViewModel();
+  protected navigator: NavigatorController | undefined;
+  protected texts: S | undefined;
+  protected options: ErrorHandlingOptions = {};
+  private rerender: () => void = () => {};
+
+  /** Kept in step with the screen on every render. */
+  attach(navigator: NavigatorController, s: S, options: ErrorHandlingOptions, rerender: () => void): void {
+    this.navigator = navigator;
+    this.texts = s;
+    this.options = options;
+    this.rerender = rerender;
+  }
+
+  get isScreenFocused(): boolean {
+    return this.options.alwaysFocused === true || this.focused;
+  }
+
+  get canHandleResult(): boolean {
+    return this.isScreenFocused;
+  }
+
+  onFocusGained(): void {
+    this.focused = true;
+  }
+
+  onFocusLost(): void {
+    this.focused = false;
+  }
+
+  private get popupContext(): PopupContext {
+    if (!this.navigator || !this.texts) throw new Error('The screen is not mounted');
+    return { navigator: this.navigator, s: this.texts };
+  }
+
+  /** The screen's own handling where it has one, else the standard one. */
+  readonly handleError: HandleError = (error, options = {}) => {
+    const custom = this.options.handleError;
+    if (custom) custom(error, options, this.baseHandleError);
+    else this.baseHandleError(error, options);
+  };
+
+  readonly baseHandleError: HandleError = (error, options = {}) => {
+    if (!this.canHandleResult) {
+      this.errorResultHandle = ResultHandle.withError(error, options.onErrorDismiss, options.retry);
+      return;
+    }
+    if (error === undefined || error === null) return;
+    logger.e('Error', error);
+    if (!(error instanceof ApiError)) this.displayKnownError(error, options);
+    else if (error.isNoInternetConnection) this.displayNoInternetConnectionError(options);
+    else if (error.message === 'COGNITO_SESSION_ERROR') this.displaySessionError(error, options);
+    else this.displayKnownError(error, options);
+  };
+
+  /** Loading flag, then the success callback or the error path; one re-render. */
+  handleResult<T>(
+    model: UIModel<T>,
+    onSuccess: (data: T) => void,
+    options: { retry?: () => void } = {},
+  ): void {
+    this.handleLoading(model.state);
+    if (model.state === 'ok') onSuccess(model.data as T);
+    else if (model.state === 'error') this.handleError(model.error, { retry: options.retry });
+    this.rerender();
+  }
+
+  handleLoading(state: UIModel<unknown>['state']): void {
+    this.isLoading = state === 'loading';
+  }
+
+  private displayKnownError(error: unknown, options: HandleErrorOptions): void {
+    if (this.isErrorShown || !this.isScreenFocused) return;
+    const { s } = this.popupContext;
+    this.isErrorShown = true;
+    void this.displayError(errorMessageText(error, s), {
+      title: error instanceof ApiError ? error.titleKey : undefined,
+      buttonTitle: error instanceof ApiError ? error.buttonTitle : undefined,
+      onErrorDismiss: options.onErrorDismiss,
+      pageType: options.pageType,
+    });
+  }
+
+  private displayNoInternetConnectionError(options: HandleErrorOptions): void {
+    if (this.isErrorShown) return;
+    this.isErrorShown = true;
+    const dismiss = (): void => {
+      this.isErrorShown = false;
+      options.onErrorDismiss?.();
+    };
+    void PopupUtils.showNoInternetConnectionPopup(this.popupContext, {
+      cancelAction: dismiss,
+      dismissAction: dismiss,
+      retryAction: () => {
+        this.isErrorShown = false;
+        options.retry?.();
+      },
+      shouldShowRetry: options.retry !== undefined,
+      pageType: options.pageType,
+    });
+  }
+
+  /** Shows a message of the screen's own; not held back by an open popup. */
+  displayError(
+    message: string,
+    options: {
+      title?: string | undefined;
+      buttonTitle?: string | undefined;
+      onErrorDismiss?: (() => void) | undefined;
+      pageType?: string | undefined;
+    } = {},
+  ): Promise<void> {
+    this.isErrorShown = true;
+    const close = (): void => {
+      this.isErrorShown = false;
+      options.onErrorDismiss?.();
+    };
+    return PopupUtils.showErrorPopup(this.popupContext, {
+      message,
+      title: options.title,
+      buttonTitle: options.buttonTitle,
+      buttonAction: close,
+      dismissAction: close,
+      pageType: options.pageType,
+    });
+  }
+
+  /** A sheet that only its two buttons close: log in again, or log out completely. */
+  displaySessionError(error: ApiError, options: HandleErrorOptions = {}): void {
+    if (this.isErrorShown || !this.isScreenFocused) return;
+    this.isErrorShown = true;
+    const { navigator, s } = this.popupContext;
+    const choose = (state: UserStateType) => () => {
+      navigator.pop();
+      this.isErrorShown = false;
+      safeAdd(this.authViewModel.userStateInput, state);
+    };
+    void AppBottomModalSheet.displayModalBottomSheet(
+      navigator,
+      () => (
+        <BodyAndActionButtonsWidget
+          text={errorKindText(error, s)}
+          secondaryButtonTitle={s.logoutCompletely}
+          onSecondaryTap={choose('loggedOut')}
+          primaryButtonTitle={s.loginButton}
+          onPrimaryTap={choose('sessionExpiredLogIn')}
+          screenView={ERROR_SCREEN_VIEW}
+          pageType={options.pageType}
+        />
+      ),
+      s.errorTitle,
+      { showCloseButton: false, isDismissable: false, enableDrag: false },
+    );
+  }
+
+  showCustomErrorPopup(options: {
+    buttonAction: () => void;
+    buttonTitle: string;
+    message: string;
+    title: string;
+  }): Promise<void> {
+    return PopupUtils.showCustomErrorPopup(this.popupContext, {
+      ...options,
+      buttonAction: () => {
+        this.isErrorShown = false;
+        options.buttonAction();
+      },
+      dismissAction: () => {
+        this.isErrorShown = false;
+      },
+    });
+  }
+
+  displayLocationPermissionDialog(options: { pageType?: string } = {}): Promise<void> {
+    const { navigator, s } = this.popupContext;
+    return AppBottomModalSheet.displayModalBottomSheet(
+      navigator,
+      () => (
+        <BodyAndActionButtonsWidget
+          text={s.locationPermissionMessage}
+          primaryButtonTitle={s.goToSettings}
+          onPrimaryTap={() => {
+            navigator.pop();
+            void systemSettings().openAppSettings();
+          }}
+          screenView="locationPermission"
+          pageType={options.pageType}
+        />
+      ),
+      s.locationPermissionTitle,
+    ).then(() => undefined);
+  }
+
+  displayLocationTimeoutDialog(pageType?: string): Promise<true> {
+    const { s } = this.popupContext;
+    return PopupUtils.showAppPopup(this.popupContext, {
+      title: s.locationUnknown,
+      message: s.locationNotDetermined,
+      buttonTitle: s.ok,
+      screenView: 'locationUnknown',
+      pageType,
+    });
+  }
+
+  displayLocationDisabledDialog(pageType?: string): Promise<true> {
+    const { s } = this.popupContext;
+    return PopupUtils.showAppPopup(this.popupContext, {
+      title: s.locationServicesTitle,
+      message: s.locationServicesMessage,
+      buttonTitle: s.locationSettings,
+      positiveAction: () => void systemSettings().openLocationSettings(),
+      negativeTitle: s.cancel,
+      screenView: 'locationPermission',
+      pageType,
+    });
+  }
+}
+
+/**
+ * Makes the screen's state object once and keeps it in step with the screen: navigator, texts,
+ * options and focus, and the errors of its session sign-out.
+ */
+export function useScreenStateObject<T extends ErrorHandlingState>(
+  create: () => T,
+  options: ErrorHandlingOptions,
+): T {
+  const navigator = useNavigator();
+  const s = useS();
+  const [state] = useState(create);
+  const [, rerender] = useReducer((n: number) => n + 1, 0);
+  useLayoutEffect(() => {
+    state.attach(navigator, s, options, rerender);
+  });
+  useFocusDetector({
+    onFocusGained: () => {
+      state.onFocusGained();
+      options.onFocusGained?.();
+    },
+    onFocusLost: () => {
+      state.onFocusLost();
+      options.onFocusLost?.();
+    },
+  });
+  useRxListener(state.authViewModel.errorSubject, (error) => state.handleError(error));
+  return state;
+}
+
+/** The error handling of a screen; the returned object is the same for the screen's lifetime. */
+export function useErrorHandlingState(options: ErrorHandlingOptions = {}): ErrorHandlingState {
+  return useScreenStateObject(() => new ErrorHandlingState(), options);
+}
+
+/** What a screen's error content needs of its view model. */
+export interface LoadingAndErrors {
+  readonly loadingSubject: BehaviorSubject<boolean>;
+  readonly errorEvents: Observable<unknown>;
+}
+
+/**
+ * A screen's content with its view model's errors sent to `handleError` and a full-size loading
+ * layer while the view model is busy.
+ */
+export function ErrorHandlingContent(props: {
+  viewModel: LoadingAndErrors;
+  handleError: HandleError;
+  children: ReactNode;
+}): ReactNode {
+  const { viewModel, handleError } = props;
+  const s = useS();
+  const [loading, setLoading] = useState(viewModel.loadingSubject.value);
+  useEffect(() => {
+    const subscription = viewModel.loadingSubject.subscribe(setLoading);
+    return () => subscription.unsubscribe();
+  }, [viewModel]);
+  useRxListener(viewModel.errorEvents, (error) => handleError(error));
+  return (
+    <div className="error-handling-content" style={{ position: 'relative', minHeight: '100%' }}>
+      {props.children}
+      {loading && (
+        <div className="loading-layer" role="status" aria-live="polite">
+          <span className="loading-layer__spinner" aria-hidden="true" />
+          <span>{s.loading}</span>
+        </div>
+      )}
+    </div>
+  );
+}

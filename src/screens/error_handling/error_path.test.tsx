@@ -1,0 +1,243 @@
+import { act, cleanup, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import type { ReactNode } from 'react';
+import { Subject } from 'rxjs';
+import type { Observable } from 'rxjs';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppType } from '../../env/app_type';
+import type { UserStateType } from '../../model/enums/user_enums';
+import { UIModel } from '../../model/result_handling/ui_model';
+import { ApiError } from '../../networking/utils/api_error';
+import { SProvider } from '../../resources/generated/strings/l10n';
+import { TrackingManager } from '../../tracking/tracking_manager';
+import { RecordingTrackingService } from '../../tracking/tracking_service';
+import { NavigatorController, NavigatorView, pageRoute, routeObserver } from '../../utils/navigation';
+import { ViewModelProvider, useViewModel } from '../../utils/rx';
+import { ReleasableSubjects } from '../../utils/view_model/releasable_subjects';
+import { ToastHost } from '../../widgets/bottom_toast';
+import { useBaseScreenState } from '../base';
+import { ErrorHandlingContent } from './error_handling_state';
+import { ErrorHandlingViewModel } from './error_handling_view_model';
+import { RecordingSessionAuthViewModel, setSessionAuthViewModelFactory } from './session_auth';
+
+class FakeRepository {
+  readonly results = new Subject<UIModel<string>>();
+  load(): Observable<UIModel<string>> {
+    return this.results;
+  }
+}
+
+class Input extends ReleasableSubjects {
+  readonly load = new Subject<void>();
+  get subjects() {
+    return [this.load as Subject<unknown>];
+  }
+}
+
+class DemoViewModel extends ErrorHandlingViewModel {
+  readonly input = new Input();
+  data: string | undefined;
+  constructor(repository: FakeRepository) {
+    super();
+    this.registerEventHandler(this.input.load, () => {
+      this.registerEventHandler(repository.load(), (model) =>
+        this.handleResult(model, { onSuccess: (data) => (this.data = data) }),
+      );
+    });
+    this.closeReleasableLater([this.input]);
+  }
+}
+
+class Screens extends RecordingTrackingService {
+  readonly serviceName = 'screens';
+}
+
+let retry: (() => void) | undefined;
+
+function DemoScreen(): ReactNode {
+  const vm = useViewModel(DemoViewModel);
+  const state = useBaseScreenState({
+    screenView: 'demo',
+    screenViewPageType: 'homePage',
+    handleError: (error, options, base) => base(error, { ...options, retry }),
+  });
+  return (
+    <ErrorHandlingContent viewModel={vm} handleError={state.handleError}>
+      <button type="button" onClick={() => state.showBottomToast('login', { customText: 'first' })}>
+        toast 1
+      </button>
+      <button type="button" onClick={() => state.showBottomToast('register', { customText: 'second' })}>
+        toast 2
+      </button>
+    </ErrorHandlingContent>
+  );
+}
+
+let repository: FakeRepository;
+let viewModel: DemoViewModel;
+let nav: NavigatorController;
+let tracked: Screens;
+let auth: RecordingSessionAuthViewModel;
+
+function demoRoute() {
+  return pageRoute(() => (
+    <ViewModelProvider
+      create={() => {
+        viewModel = new DemoViewModel(repository);
+        return viewModel;
+      }}
+    >
+      <DemoScreen />
+    </ViewModelProvider>
+  ));
+}
+
+function mount(): void {
+  nav = new NavigatorController(demoRoute(), [routeObserver]);
+  render(
+    <SProvider locale="en">
+      <ToastHost>
+        <NavigatorView controller={nav} />
+      </ToastHost>
+    </SProvider>,
+  );
+  act(() => viewModel.input.load.next());
+}
+
+const fail = (error: ApiError | string) =>
+  act(() => {
+    repository.results.next(UIModel.loading());
+    repository.results.next(UIModel.error(error as ApiError));
+  });
+
+beforeEach(() => {
+  AppType.appType = 'vexo';
+  retry = undefined;
+  repository = new FakeRepository();
+  TrackingManager.resetForTests();
+  tracked = new Screens();
+  TrackingManager.instance.registerService(tracked);
+  auth = new RecordingSessionAuthViewModel();
+  setSessionAuthViewModelFactory(() => auth);
+});
+
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
+
+describe('the error path of a screen', () => {
+  it.each([
+    { error: new ApiError('UNKNOWN_ERROR'), title: 'Error', button: 'OK' },
+    {
+      error: new ApiError('BOOKING_OTHER_ERROR', { titleKey: 'Booking failed', buttonTitle: 'Back' }),
+      title: 'Booking failed',
+      button: 'Back',
+    },
+    { error: 'Your link has expired', title: 'Error', button: 'OK', text: 'Your link has expired' },
+  ])('shows a failed call as the error popup titled $title', async ({ error, title, button, text }) => {
+    mount();
+    fail(error);
+    const popup = screen.getByRole('dialog', { name: title });
+    if (text) expect(popup).toHaveTextContent(text);
+    expect(tracked.sent).toContainEqual({ kind: 'screen', name: 'error', params: {} });
+    await userEvent.click(screen.getByRole('button', { name: button }));
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+  });
+
+  it('shows an offline error as the no-internet popup, with a retry only when one is given', async () => {
+    mount();
+    const offline = new ApiError('UNKNOWN_ERROR', { isNoInternetConnection: true });
+    fail(offline);
+    expect(screen.getByRole('dialog', { name: 'Error' })).toHaveTextContent(/check your internet connection/);
+    expect(screen.queryByRole('button', { name: 'Try again' })).not.toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Apply' })).not.toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Cancel' }));
+
+    retry = vi.fn();
+    fail(offline);
+    await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(retry).toHaveBeenCalledOnce();
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+  });
+
+  it('holds back a second error while one popup is open, and shows the next after it closed', async () => {
+    mount();
+    fail(new ApiError('UNKNOWN_ERROR', { isNoInternetConnection: true }));
+    fail(new ApiError('UNKNOWN_ERROR'));
+    expect(screen.getAllByRole('dialog')).toHaveLength(1);
+    await userEvent.keyboard('{Escape}');
+    fail(new ApiError('UNKNOWN_ERROR'));
+    expect(screen.getByRole('dialog', { name: 'Error' })).toHaveTextContent(/unknown error/);
+  });
+
+  it('shows a session error as a sheet that only its buttons close, each posting a user state', async () => {
+    mount();
+    const states: UserStateType[] = [];
+    auth.userStateInput.subscribe((state) => states.push(state));
+    for (const [button, expected] of [
+      ['Log in', 'sessionExpiredLogIn'],
+      ['Log out completely', 'loggedOut'],
+    ] as const) {
+      fail(ApiError.cognitoSessionError());
+      expect(screen.queryByRole('button', { name: 'Close dialog' })).not.toBeInTheDocument();
+      await userEvent.keyboard('{Escape}');
+      await userEvent.click(screen.getByTestId('navigator-barrier'));
+      act(() => void nav.dismissTop());
+      expect(screen.getByRole('dialog', { name: 'Error' })).toBeInTheDocument();
+      await userEvent.click(screen.getByRole('button', { name: button }));
+      expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+      expect(states.at(-1)).toBe(expected);
+    }
+  });
+
+  it('keeps an error that arrives under another page and shows it once that page is popped', () => {
+    mount();
+    act(() => void nav.push(pageRoute(() => <p>details</p>)));
+    fail(new ApiError('UNKNOWN_ERROR'));
+    fail(new ApiError('BOOKING_OTHER_ERROR', { titleKey: 'Second' }));
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+    act(() => nav.pop());
+    expect(screen.getByRole('dialog', { name: 'Second' })).toBeInTheDocument();
+    expect(screen.getAllByRole('dialog')).toHaveLength(1);
+  });
+
+  it('shows an error once: a screen that mounts again on the same view model does not repeat it', async () => {
+    mount();
+    fail(new ApiError('UNKNOWN_ERROR'));
+    await userEvent.click(screen.getByRole('button', { name: 'OK' }));
+    const again = pageRoute(() => (
+      <ViewModelProvider value={viewModel}>
+        <DemoScreen />
+      </ViewModelProvider>
+    ));
+    act(() => void nav.push(again));
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+    fail(new ApiError('UNKNOWN_ERROR'));
+    expect(screen.getAllByRole('dialog')).toHaveLength(1);
+  });
+
+  it('tracks the screen view on push and each time the route above it is popped', () => {
+    mount();
+    const demoViews = () => tracked.sent.filter((e) => e.name === 'demo');
+    expect(demoViews()).toEqual([{ kind: 'screen', name: 'demo', params: { pageType: 'homePage' } }]);
+    act(() => void nav.push(pageRoute(() => <p>details</p>)));
+    act(() => nav.pop());
+    expect(demoViews()).toHaveLength(2);
+  });
+
+  it('queues toasts: each stays its five seconds, or until closed', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    mount();
+    const user = userEvent.setup({ advanceTimers: (ms) => vi.advanceTimersByTime(ms) });
+    await user.click(screen.getByRole('button', { name: 'toast 1' }));
+    await user.click(screen.getByRole('button', { name: 'toast 2' }));
+    expect(screen.getByRole('status')).toHaveTextContent('first');
+    act(() => void vi.advanceTimersByTime(4900));
+    expect(screen.getByRole('status')).toHaveTextContent('first');
+    act(() => void vi.advanceTimersByTime(200));
+    expect(screen.getByRole('status')).toHaveTextContent('second');
+    await user.click(screen.getByRole('button', { name: 'Close' }));
+    expect(screen.getByRole('status')).toHaveTextContent('');
+  });
+});

@@ -1,0 +1,30 @@
+import { Subject } from 'rxjs';
+import type { Observable } from 'rxjs';
+import type { UserStateType } from '../../model/enums/user_enums';
+
+/**
+ * What the session-expired sheet needs of the authentication view model: it takes the user
+ * state the user chose, signs out, and reports a failing sign-out on its error subject.
+ */
+export interface SessionAuthViewModel {
+  readonly userStateInput: Subject<UserStateType>;
+  readonly errorSubject: Observable<unknown>;
+}
+
+/** Stands in until the account flows provide the real view model: records the chosen states. */
+export class RecordingSessionAuthViewModel implements SessionAuthViewModel {
+  readonly userStateInput = new Subject<UserStateType>();
+  readonly errorSubject = new Subject<unknown>();
+}
+
+let factory: () => SessionAuthViewModel = () => new RecordingSessionAuthViewModel();
+
+/** One per screen state, never initialised or disposed. */
+export function createSessionAuthViewModel(): SessionAuthViewModel {
+  return factory();
+}
+
+/** The account flows (and tests) register how the view model is made. */
+export function setSessionAuthViewModelFactory(next: () => SessionAuthViewModel): void {
+  factory = next;
+}
