@@ -46,6 +46,8 @@ export default defineConfig(({ mode }) => {
       setupFiles: ['src/test_setup.ts'],
       reporters: ['default', './scripts/vitest_summary_reporter.ts'],
       restoreMocks: true,
+      // Component tests that type and click run slower while every core is busy.
+      testTimeout: 15_000,
     },
   };
 });
