@@ -738,3 +738,26 @@ describe('booking screen texts', () => {
     ]);
   });
 });
+
+describe('hotel details texts', () => {
+  it('keeps emphasised parts inside their texts and shared names alike', () => {
+    for (const language of LANGUAGES) {
+      const s = ALL[language];
+      expect(s.veroliaInfoSmall, language).toContain(s.veroliaInfoSmallHighlighted);
+      expect(s.veroliaInfoLarge, language).toContain(s.veroliaInfoLargeHighlighted);
+      expect(s.personalizationsPopupDescriptionText2, language).toContain(
+        s.personalizationsPopupDescriptionTextBold,
+      );
+      expect(s.veroliaInfoLarge.includes('\n'), language).toBe(language !== 'de');
+      expect(s.hotelAnswer.endsWith(':'), language).toBe(true);
+      expect(s.registerButtonAndSave, language).toContain('50');
+      expect([s.internetTitle, s.sanarium, s.earlyBird, s.lastMinute, s.longStay, s.mUnit], language).toEqual(
+        ['Internet', 'Sanarium', 'Early Bird', 'Last Minute', 'Long Stay', 'm'],
+      );
+      const change = s.priceChangeMultiRoomOneChange('€ 99', 'ROOM');
+      expect(change.indexOf('ROOM'), language).toBeLessThan(change.indexOf('€ 99'));
+      const selection = s.yourSelectionDetailed('3', '2');
+      expect(selection.indexOf('2'), language).toBeLessThan(selection.indexOf('3'));
+    }
+  });
+});

@@ -1356,11 +1356,680 @@ export class SDe extends SEn {
   override get trainstation(): string {
     return 'Bahnhof';
   }
+  override get shareHotel(): string {
+    return 'Hotel teilen';
+  }
+  override get searchHotel(): string {
+    return 'Im Hotel suchen';
+  }
+  override get hdsSearchBarPlaceholder(): string {
+    return 'Nach bestimmten Infos suchen';
+  }
+  override get map(): string {
+    return 'Kartenansicht';
+  }
+  override get selectARoom(): string {
+    return 'Zimmer wählen';
+  }
+  override get hotelUnavailable(): string {
+    return 'Hotel nicht verfügbar';
+  }
+  override get hotelUnavailableText(): string {
+    return 'Leider ist das Hotel zu Ihren Reisedaten nicht verfügbar. Möchten Sie Ihre Reisedaten ändern oder nach Hotels in der Nähe suchen?';
+  }
+  override get hotelsNearby(): string {
+    return 'Hotels in der Nähe';
+  }
+  override get changeTravelData(): string {
+    return 'Reisedaten ändern';
+  }
+  override get hotelDescription(): string {
+    return 'Hotelbeschreibung';
+  }
+  override get readFullDescription(): string {
+    return 'Ganze Beschreibung lesen';
+  }
+  override get showLess(): string {
+    return 'Weniger anzeigen';
+  }
+  override get showFullDescription(): string {
+    return 'Ganze Beschreibung anzeigen';
+  }
+  override get additionalInformation(): string {
+    return 'Weitere Informationen';
+  }
+  override get serviceHoursTitle(): string {
+    return 'Servicezeiten';
+  }
+  override get serviceHoursSubtitle(): string {
+    return 'Rezeption und Check-out';
+  }
+  override get serviceTimes(): string {
+    return 'Servicezeiten';
+  }
+  override get paymentOptionsTitle(): string {
+    return 'Zahlungsmöglichkeiten';
+  }
+  override get paymentOptionsSubtitle(): string {
+    return 'Vom Hotel akzeptierte Zahlungsmittel';
+  }
+  override get showAllAmenities(): string {
+    return 'Alle Ausstattungsmerkmale anzeigen';
+  }
+  override get hotelAmenities(): string {
+    return 'Hotelausstattung';
+  }
+  override get guestsRecommend(): string {
+    return 'der Gäste empfehlen das Hotel';
+  }
+  override get showAllDistances(): string {
+    return 'Alle Entfernungen in der Umgebung anzeigen';
+  }
+  override get topFacilitiesTitle(): string {
+    return 'Beliebteste Ausstattung';
+  }
+  override get hotelInformationTitle(): string {
+    return 'Hotelinformationen';
+  }
+  override get internetTitle(): string {
+    return 'Internet';
+  }
+  override get parkingTitle(): string {
+    return 'Parkmöglichkeiten';
+  }
+  override get bathroomTitle(): string {
+    return 'Badezimmer';
+  }
+  override get outdoorTitle(): string {
+    return 'Außenbereich';
+  }
+  override get receptionServiceTitle(): string {
+    return 'Rezeptionsservice';
+  }
+  override get kitchenTitle(): string {
+    return 'Küche';
+  }
+  override get roomFacilitiesTitle(): string {
+    return 'Zimmerausstattung';
+  }
+  override get entertainmentTitle(): string {
+    return 'Unterhaltungsangebot';
+  }
+  override get accessibilityTitle(): string {
+    return 'Barrierefreiheit';
+  }
+  override get inHouseServicesTitle(): string {
+    return 'Services im Haus';
+  }
+  override get petsTitle(): string {
+    return 'Haustiere';
+  }
+  override get businessServicesTitle(): string {
+    return 'Business-Ausstattung';
+  }
+  override get sportsAndWellnessTitle(): string {
+    return 'Sport und Wellness';
+  }
+  override get securityTitle(): string {
+    return 'Sicherheit';
+  }
+  override get foodAndDrinksTitle(): string {
+    return 'Speisen und Getränke';
+  }
+  override get chineseFriendlyTitle(): string {
+    return 'Für Gäste aus China';
+  }
+  override get getDirectionsToHotel(): string {
+    return 'Route zum Hotel';
+  }
+  override get directionsByCar(): string {
+    return 'Anfahrt mit dem Auto';
+  }
+  override get directionsByPublicTransport(): string {
+    return 'Anfahrt mit öffentlichen Verkehrsmitteln';
+  }
+  override get openMapFullScreen(): string {
+    return 'Karte im Vollbild öffnen';
+  }
+  override get poiCategoryAirports(): string {
+    return 'Flughäfen';
+  }
+  override get poiCategoryPublicTransportation(): string {
+    return 'Öffentliche Verkehrsmittel';
+  }
+  override get poiCategoryMotorway(): string {
+    return 'Autobahn';
+  }
+  override get poiCategoryOther(): string {
+    return 'Weitere Orte in der Nähe';
+  }
+  override get cityCenter(): string {
+    return 'Stadtzentrum';
+  }
+  override get centralStation(): string {
+    return 'Hauptbahnhof';
+  }
+  override get nearestAirport(): string {
+    return 'Nächster Flughafen';
+  }
+  override get mUnit(): string {
+    return 'm';
+  }
+  override get feetUnit(): string {
+    return 'ft';
+  }
+  override get nearby(): string {
+    return 'In der Nähe';
+  }
   override get kmUnit(): string {
     return 'km';
   }
   override get milesUnit(): string {
     return 'mi';
+  }
+  override get hotelImageCarousel(): string {
+    return 'Bildergalerie des Hotels';
+  }
+  override get tapToOpenImageList(): string {
+    return 'Tippen, um die Bilderliste zu öffnen';
+  }
+  override get pageViewSliderHint(): string {
+    return 'Mit den Pfeilen nach rechts und links blättern';
+  }
+  override get exteriorView(): string {
+    return 'Außenansicht';
+  }
+  override get beautyParlour(): string {
+    return 'Kosmetiksalon';
+  }
+  override get wellnessAndFitnessArea(): string {
+    return 'Wellness- und Fitnessbereich';
+  }
+  override get breakfastRoom(): string {
+    return 'Frühstücksraum';
+  }
+  override get garden(): string {
+    return 'Garten';
+  }
+  override get hall(): string {
+    return 'Halle';
+  }
+  override get interiorView(): string {
+    return 'Innenansicht';
+  }
+  override get certificate(): string {
+    return 'Zertifikat';
+  }
+  override get buffet(): string {
+    return 'Buffet';
+  }
+  override get view(): string {
+    return 'Aussicht';
+  }
+  override get breakfastRoomWithinRestaurant(): string {
+    return 'Frühstücksraum im Restaurant';
+  }
+  override get shop(): string {
+    return 'Geschäft';
+  }
+  override get terrace(): string {
+    return 'Terrasse';
+  }
+  override get wellnessArea(): string {
+    return 'Wellnessbereich';
+  }
+  override get banquetingHall(): string {
+    return 'Festsaal';
+  }
+  override get businessCenter(): string {
+    return 'Businesscenter';
+  }
+  override get roomSuperior(): string {
+    return 'Superior-Zimmer';
+  }
+  override get roomWithTerrace(): string {
+    return 'Zimmer mit Terrasse';
+  }
+  override get roomBalcony(): string {
+    return 'Zimmer mit Balkon';
+  }
+  override get roomWithLakeView(): string {
+    return 'Zimmer mit Seeblick';
+  }
+  override get roomWithMountainsView(): string {
+    return 'Zimmer mit Bergblick';
+  }
+  override get roomWithRiverView(): string {
+    return 'Zimmer mit Flussblick';
+  }
+  override get roomWithSeaView(): string {
+    return 'Zimmer mit Meerblick';
+  }
+  override get roomWithPoolView(): string {
+    return 'Zimmer mit Poolblick';
+  }
+  override get standardRoom(): string {
+    return 'Standardzimmer';
+  }
+  override get singleRoomStandard(): string {
+    return 'Einzelzimmer Standard';
+  }
+  override get singleRoomComfort(): string {
+    return 'Einzelzimmer Komfort';
+  }
+  override get doubleRoomStandard(): string {
+    return 'Doppelzimmer Standard';
+  }
+  override get doubleRoomComfort(): string {
+    return 'Doppelzimmer Komfort';
+  }
+  override get threeBedRoom(): string {
+    return 'Dreibettzimmer';
+  }
+  override get fourBedRoom(): string {
+    return 'Vierbettzimmer';
+  }
+  override get kitchenInRoom(): string {
+    return 'Küche im Zimmer';
+  }
+  override get roomWithGardenView(): string {
+    return 'Zimmer mit Gartenblick';
+  }
+  override get surrounding(): string {
+    return 'Umgebung';
+  }
+  override get hotelIndoorArea(): string {
+    return 'Innenbereich';
+  }
+  override get readingRoom(): string {
+    return 'Lesesaal';
+  }
+  override get televisionRoom(): string {
+    return 'Fernsehraum';
+  }
+  override get hotelKitchen(): string {
+    return 'Hotelküche';
+  }
+  override get rasulBath(): string {
+    return 'Rasulbad';
+  }
+  override get hamam(): string {
+    return 'Hamam';
+  }
+  override get sanarium(): string {
+    return 'Sanarium';
+  }
+  override get massageRoom(): string {
+    return 'Massageraum';
+  }
+  override get beautyCenter(): string {
+    return 'Beautycenter';
+  }
+  override get brineBath(): string {
+    return 'Solebad';
+  }
+  override get quietArea(): string {
+    return 'Ruhebereich';
+  }
+  override get sportsFacilities(): string {
+    return 'Sportanlagen';
+  }
+  override get manege(): string {
+    return 'Reithalle';
+  }
+  override get skittlingAlley(): string {
+    return 'Kegelbahn';
+  }
+  override get bowlingAlley(): string {
+    return 'Bowlingbahn';
+  }
+  override get golfCourse(): string {
+    return 'Golfplatz';
+  }
+  override get conferences(): string {
+    return 'Konferenzen';
+  }
+  override get conferenceFoyer(): string {
+    return 'Tagungsfoyer';
+  }
+  override get events(): string {
+    return 'Veranstaltungen';
+  }
+  override get roomSketch(): string {
+    return 'Raumskizze';
+  }
+  override get groupRoom(): string {
+    return 'Gruppenraum';
+  }
+  override get conferenceOffice(): string {
+    return 'Tagungsbüro';
+  }
+  override get seminarRoom(): string {
+    return 'Seminarraum';
+  }
+  override get trainingRoom(): string {
+    return 'Schulungsraum';
+  }
+  override get congressHall(): string {
+    return 'Kongresssaal';
+  }
+  override get ballRoom(): string {
+    return 'Ballsaal';
+  }
+  override get exhibitionArea(): string {
+    return 'Ausstellungsfläche';
+  }
+  override get approachMap(): string {
+    return 'Anfahrtsskizze';
+  }
+  override get singleRoomEconomy(): string {
+    return 'Einzelzimmer Economy';
+  }
+  override get doubleRoomEconomy(): string {
+    return 'Doppelzimmer Economy';
+  }
+  override get ratingsAndReviews(): string {
+    return 'Bewertungen und Rezensionen';
+  }
+  override get moreInformation(): string {
+    return 'Weitere Informationen';
+  }
+  override get tapForMoreInformation(): string {
+    return 'Für weitere Informationen tippen';
+  }
+  override get hotelRatingOverlayText(): string {
+    return 'Bewertungen werden von Gästen nach ihrem Aufenthalt abgegeben. Nur Gäste, die im Hotel gebucht und übernachtet haben, können es bewerten – jede Bewertung beruht also auf einem echten Aufenthalt.';
+  }
+  override get ratingOutOf10Text(): string {
+    return 'von 10';
+  }
+  override get showFullSummary(): string {
+    return 'Ganze Zusammenfassung anzeigen';
+  }
+  override get reviewPageView(): string {
+    return 'Bewertungsansicht';
+  }
+  override get noReviewsTitle(): string {
+    return 'Noch keine Bewertungen';
+  }
+  override get noReviewsText(): string {
+    return 'Geben Sie nach Ihrer Buchung als Erste eine Bewertung ab.';
+  }
+  override get positiveReview(): string {
+    return 'Positive Bewertung';
+  }
+  override get negativeReview(): string {
+    return 'Negative Bewertung';
+  }
+  override get hotelAnswer(): string {
+    return 'Antwort des Hotels:';
+  }
+  override get readFullAnswer(): string {
+    return 'Ganze Antwort lesen';
+  }
+  override get filter(): string {
+    return 'Filtern';
+  }
+  override get reviews(): string {
+    return 'Bewertungen';
+  }
+  override get excellent(): string {
+    return 'Ausgezeichnet';
+  }
+  override get veryGood(): string {
+    return 'Sehr gut';
+  }
+  override get good(): string {
+    return 'Gut';
+  }
+  override get pleasant(): string {
+    return 'Angenehm';
+  }
+  override get categorizedRatingTypeCatering(): string {
+    return 'Qualität des Frühstücks';
+  }
+  override get categorizedRatingTypeReception(): string {
+    return 'Freundlichkeit der Rezeption';
+  }
+  override get categorizedRatingTypeHotelAmbiance(): string {
+    return 'Ambiente / Atmosphäre im Hotel';
+  }
+  override get categorizedRatingTypeTidiness(): string {
+    return 'Sauberkeit des Hotels';
+  }
+  override get categorizedRatingTypeCostRatio(): string {
+    return 'Preis-Leistungs-Verhältnis';
+  }
+  override get categorizedRatingTypeQualityOfBeds(): string {
+    return 'Bequemlichkeit der Betten';
+  }
+  override get categorizedRatingTypeRestaurant(): string {
+    return 'Qualität des Restaurants';
+  }
+  override get categorizedRatingTypeRoomSize(): string {
+    return 'Zimmergröße';
+  }
+  override get categorizedRatingTypeHotelEmployees(): string {
+    return 'Hilfsbereitschaft';
+  }
+  override get categorizedRatingTypeWellness(): string {
+    return 'Wellness';
+  }
+  override get distinctionAward(): string {
+    return 'Auszeichnung';
+  }
+  override get veroliaInfoSmall(): string {
+    return 'Eine Verolia-Auszeichnung erhalten Hotels mit einer der höchsten Effizienzbewertungen auf Grundlage von Prüfungen in mindestens 9 Kategorien der Umweltauswirkungen.';
+  }
+  override get veroliaInfoSmallHighlighted(): string {
+    return '9 Kategorien der Umweltauswirkungen.';
+  }
+  override get moreInformationAboutVerolia(): string {
+    return 'Mehr über Verolia';
+  }
+  override get areasOfSustainabilityTitle(): string {
+    return 'Bereiche der Nachhaltigkeit';
+  }
+  override get veroliaInfoLarge(): string {
+    return 'Verolia legt Indikatoren für die Umsetzung wirkungsmindernder Maßnahmen fest und schafft die nötige Transparenz, um Hotels zu erkennen, die nachhaltige Best Practices einhalten. Auf Grundlage qualitativer und quantitativer Prüfungen in 9 Bereichen der Nachhaltigkeit können Hotels ihren aktuellen Stand auf dem Weg zur Nachhaltigkeit in drei Stufen kommunizieren: Basic, Advanced und Professional.';
+  }
+  override get veroliaInfoLargeHighlighted(): string {
+    return 'Basic, Advanced und Professional.';
+  }
+  override get categoriesCoveredByVerolia(): string {
+    return 'Von der Verolia-Initiative abgedeckte Kategorien';
+  }
+  override get sustainabilityPolicyDescription(): string {
+    return 'Das Hotel hat eine Nachhaltigkeitsrichtlinie eingeführt und überprüft sie laufend.';
+  }
+  override get energyManagementTitle(): string {
+    return 'Energiemanagement';
+  }
+  override get energyManagementDescription(): string {
+    return 'Der Energieverbrauch wird überwacht, und es gibt Maßnahmen, um ihn so weit wie möglich zu senken.';
+  }
+  override get waterManagementTitle(): string {
+    return 'Wassermanagement und Kreislaufwirtschaft';
+  }
+  override get waterManagementDescription(): string {
+    return 'Der Wasserverbrauch wird überwacht und so weit wie möglich gesenkt. Nach dem Kreislaufprinzip wird Wasser aufbereitet und wiederverwendet.';
+  }
+  override get wasteManagementTitle(): string {
+    return 'Abfallmanagement und Kreislaufwirtschaft';
+  }
+  override get wasteManagementDescription(): string {
+    return 'Abfälle werden nach dem Kreislaufprinzip getrennt, reduziert und wo immer möglich recycelt.';
+  }
+  override get staffEducationTitle(): string {
+    return 'Schulung der Mitarbeitenden';
+  }
+  override get staffEducationDescription(): string {
+    return 'Die Mitarbeitenden werden geschult, die Nachhaltigkeitsrichtlinie umzusetzen und einzuhalten.';
+  }
+  override get greenHousekeepingTitle(): string {
+    return 'Umweltfreundliche Zimmerreinigung';
+  }
+  override get greenHousekeepingDescription(): string {
+    return 'Bei der Zimmerreinigung werden umweltfreundliche Reinigungsmittel verwendet und Wasser und Energie gespart, etwa durch den Wechsel von Bettwäsche und Handtüchern auf Wunsch.';
+  }
+  override get greenPurchasingTitle(): string {
+    return 'Nachhaltiger Einkauf und fairer Handel';
+  }
+  override get greenPurchasingDescription(): string {
+    return 'Es gibt eine Richtlinie für den Einkauf lokaler und/oder fair gehandelter Produkte und zur Vermeidung von Einwegplastik und gefährlichen Chemikalien.';
+  }
+  override get biodiversityProtectionTitle(): string {
+    return 'Schutz und Regeneration von Biodiversität und Wildtieren';
+  }
+  override get biodiversityProtectionDescription(): string {
+    return 'Der Betrieb unterstützt die Biodiversität und ergreift Initiativen zu ihrem Schutz.';
+  }
+  override get greenMobilityTitle(): string {
+    return 'Zugang zu umweltfreundlicher Mobilität';
+  }
+  override get greenMobilityDescription(): string {
+    return 'Der Betrieb fördert und/oder bietet Gästen und Mitarbeitenden nachhaltige Verkehrsalternativen.';
+  }
+  override get sustainabilityPracticesImplemented(): string {
+    return 'Umgesetzte Nachhaltigkeitsmaßnahmen';
+  }
+  override get sustainabilityPolicy(): string {
+    return 'Nachhaltigkeitsrichtlinie';
+  }
+  override get sustainabilityProgramsAndCertifications(): string {
+    return 'Nachhaltigkeitsprogramme und Zertifizierungen';
+  }
+  override get hotelSustainabilityBasics(): string {
+    return 'Nachhaltigkeitsgrundlagen des Hotels';
+  }
+  override get priceChangedUpTitle(): string {
+    return 'Preisänderung';
+  }
+  override get priceChangedDownTitle(): string {
+    return 'Preissenkung';
+  }
+  override get priceChangedUpMessage(): string {
+    return 'Preise und Verfügbarkeit können sich schnell ändern, sodass Suchergebnisse von den aktuellsten Informationen abweichen können. Wir bitten um Ihr Verständnis.';
+  }
+  override get priceChangedDownMessage(): string {
+    return 'Wir haben für dieses Hotel günstigere Preise gefunden als in den Suchergebnissen – so sparen Sie noch mehr!';
+  }
+  override get acceptAndContinue(): string {
+    return 'Akzeptieren und fortfahren';
+  }
+  override get backToList(): string {
+    return 'Zurück zur Ergebnisliste';
+  }
+  override get savingsAvailable(): string {
+    return 'Ersparnis verfügbar';
+  }
+  override get registerButtonAndSave(): string {
+    return 'Kostenlos registrieren und bis zu 50\u00a0% sparen';
+  }
+  override get mobileOnly(): string {
+    return 'Mobile Special';
+  }
+  override get earlyBird(): string {
+    return 'Early Bird';
+  }
+  override get lastMinute(): string {
+    return 'Last Minute';
+  }
+  override get longStay(): string {
+    return 'Long Stay';
+  }
+  override get oneFreeNight(): string {
+    return '1 Gratisnacht';
+  }
+  override get roomDetails(): string {
+    return 'Zimmerdetails';
+  }
+  override get roomConditions(): string {
+    return 'Zimmerkonditionen';
+  }
+  override get showFullDetails(): string {
+    return 'Alle Details anzeigen';
+  }
+  override get roomImageMayDiffer(): string {
+    return 'Zimmerbild kann abweichen';
+  }
+  override get similarPictureDescription(): string {
+    return 'Beispielfoto eines Zimmers des Hotels. Kann vom angebotenen Zimmertyp abweichen.';
+  }
+  override get personalizeOffer(): string {
+    return 'Angebot personalisieren';
+  }
+  override get personalizations(): string {
+    return 'Personalisierungen';
+  }
+  override get personalizationsPopupTitleText(): string {
+    return 'Wie funktionieren Personalisierungen?';
+  }
+  override get personalizationsPopupDescriptionText1(): string {
+    return 'Mit Personalisierungen fügen Sie Ihrem Zimmerangebot vor der Buchung Extras wie Frühstück, späten Check-out oder einen Parkplatz hinzu.';
+  }
+  override get personalizationsPopupDescriptionText2(): string {
+    return 'Sagen Sie uns über diesen Link, was Sie von dieser Funktion halten.';
+  }
+  override get personalizationsPopupDescriptionTextBold(): string {
+    return 'Link';
+  }
+  override get roomOfferFor(): string {
+    return 'Zimmerangebot für';
+  }
+  override get adult(): string {
+    return 'Erwachsener';
+  }
+  override get nAdult(): string {
+    return 'Erwachsene';
+  }
+  override get notPossibleToMakeChanges(): string {
+    return 'Bei Buchungen mit Gutscheinen sind Änderungen von Reisedaten oder Zimmern derzeit nicht möglich.';
+  }
+  override get yourSelection(): string {
+    return 'Ihre Auswahl';
+  }
+  override get openingYourSelection(): string {
+    return 'Ihre Auswahl wird geöffnet';
+  }
+  override get bookNow(): string {
+    return 'Jetzt buchen';
+  }
+  override get tooManyRoomsSelected(): string {
+    return 'Sie haben mehr Zimmer gewählt als bei der ursprünglichen Suche.';
+  }
+  override get allRooms(): string {
+    return 'Alle Zimmer';
+  }
+  override greaterThanOneFreeNight(nights: string): string {
+    return `${nights} Gratisnächte`;
+  }
+  override priceChangeOneRoom(price: string): string {
+    return `Der niedrigste Preis des Hotels hat sich auf ${price} geändert`;
+  }
+  override priceDropOneRoom(price: string): string {
+    return `Super! Der Preis ist auf ${price} gesunken`;
+  }
+  override priceChangeMultiRoomOneChange(price: string, roomType: string): string {
+    return `Der niedrigste Preis des Hotels für ein ${roomType} hat sich auf ${price} geändert`;
+  }
+  override priceDropMultiRoomOneChange(price: string, roomType: string): string {
+    return `Super! Der Preis für ein ${roomType} ist auf ${price} gesunken`;
+  }
+  override priceChangeMultiRoomSameWay(singlePrice: string, doublePrice: string): string {
+    return `Die niedrigsten Preise des Hotels für Einzel- und Doppelzimmer haben sich auf ${singlePrice} und ${doublePrice} geändert`;
+  }
+  override priceDropMultiRoomSameWay(singlePrice: string, doublePrice: string): string {
+    return `Super! Die Preise für Einzel- und Doppelzimmer sind auf ${singlePrice} und ${doublePrice} gesunken`;
+  }
+  override reviewNthOfM(position: number, total: number): string {
+    return `Bewertung ${position} von ${total}`;
+  }
+  override youSavePercentage(percent: string): string {
+    return `Sie sparen ${percent}\u00a0%`;
+  }
+  override yourSelectionDetailed(searched: string, selected: string): string {
+    return `Sie haben ${selected} von ${searched} Zimmern gewählt`;
   }
   override get offersAndPrices(): string {
     return 'Angebote und Preise';

@@ -3002,7 +3002,7 @@ export class SEn extends S {
     return 'View';
   }
   get breakfastRoomWithinRestaurant(): string {
-    return 'Breakfast room within restaurant';
+    return 'Breakfast room in the restaurant';
   }
   get shop(): string {
     return 'Shop';
@@ -3020,19 +3020,19 @@ export class SEn extends S {
     return 'Business center';
   }
   get roomSuperior(): string {
-    return 'Room superior';
+    return 'Superior room';
   }
   get roomWithTerrace(): string {
     return 'Room with terrace';
   }
   get roomBalcony(): string {
-    return 'Room balcony';
+    return 'Room with balcony';
   }
   get roomWithLakeView(): string {
     return 'Room with lake view';
   }
   get roomWithMountainsView(): string {
-    return 'Room with mountains view';
+    return 'Room with mountain view';
   }
   get roomWithRiverView(): string {
     return 'Room with river view';
@@ -3059,22 +3059,22 @@ export class SEn extends S {
     return 'Double room comfort';
   }
   get threeBedRoom(): string {
-    return 'Three bed room';
+    return 'Triple room';
   }
   get fourBedRoom(): string {
-    return 'Four bed room';
+    return 'Quadruple room';
   }
   get kitchenInRoom(): string {
-    return 'Kitchen in room';
+    return 'Kitchen in the room';
   }
   get roomWithGardenView(): string {
     return 'Room with garden view';
   }
   get surrounding(): string {
-    return 'Surrounding';
+    return 'Surroundings';
   }
   get hotelIndoorArea(): string {
-    return 'Hotel indoor area';
+    return 'Indoor area';
   }
   get readingRoom(): string {
     return 'Reading room';
@@ -3089,7 +3089,7 @@ export class SEn extends S {
     return 'Rasul bath';
   }
   get hamam(): string {
-    return 'Hamam';
+    return 'Hammam';
   }
   get sanarium(): string {
     return 'Sanarium';
@@ -3110,10 +3110,10 @@ export class SEn extends S {
     return 'Sports facilities';
   }
   get manege(): string {
-    return 'Manege';
+    return 'Riding arena';
   }
   get skittlingAlley(): string {
-    return 'Skittling alley';
+    return 'Skittle alley';
   }
   get bowlingAlley(): string {
     return 'Bowling alley';
@@ -3131,7 +3131,7 @@ export class SEn extends S {
     return 'Events';
   }
   get roomSketch(): string {
-    return 'Room sketch';
+    return 'Room plan';
   }
   get groupRoom(): string {
     return 'Group room';
@@ -3149,13 +3149,13 @@ export class SEn extends S {
     return 'Congress hall';
   }
   get ballRoom(): string {
-    return 'Ball room';
+    return 'Ballroom';
   }
   get exhibitionArea(): string {
     return 'Exhibition area';
   }
   get approachMap(): string {
-    return 'Approach map';
+    return 'Directions map';
   }
   get singleRoomEconomy(): string {
     return 'Single room economy';
@@ -3173,7 +3173,7 @@ export class SEn extends S {
     return 'Tap for more information';
   }
   get hotelRatingOverlayText(): string {
-    return 'Hotel rating overlay text';
+    return 'Ratings are submitted by guests after their stay. Only guests who have booked and stayed at the hotel can rate it, so every rating reflects a real stay.';
   }
   get ratingOutOf10Text(): string {
     return 'out of 10';
@@ -3281,7 +3281,7 @@ export class SEn extends S {
     return 'Categories covered by the Verolia Initiative';
   }
   get sustainabilityPolicyDescription(): string {
-    return 'A sustainability policy has been implemented and is constantly review by the hotel.';
+    return 'A sustainability policy has been implemented and is constantly reviewed by the hotel.';
   }
   get sustainabilityPolicyTitle(): string {
     return this.sustainabilityPolicy;
@@ -3302,7 +3302,7 @@ export class SEn extends S {
     return 'Waste Management and Circularity';
   }
   get wasteManagementDescription(): string {
-    return 'Waste management description';
+    return 'Waste is separated, reduced and recycled wherever possible, following circularity principles.';
   }
   get staffEducationTitle(): string {
     return 'Staff Education';
@@ -3314,7 +3314,7 @@ export class SEn extends S {
     return 'Green Housekeeping';
   }
   get greenHousekeepingDescription(): string {
-    return 'Green housekeeping description';
+    return 'Housekeeping uses environmentally friendly cleaning products and saves water and energy, for example by changing linen and towels on request.';
   }
   get greenPurchasingTitle(): string {
     return 'Green Purchasing and Fair Trade';
@@ -3410,10 +3410,10 @@ export class SEn extends S {
     return 'How do personalizations work?';
   }
   get personalizationsPopupDescriptionText1(): string {
-    return 'Personalizations popup description text1';
+    return 'Personalizations let you add extras such as breakfast, late check-out or parking to your room offer before you book.';
   }
   get personalizationsPopupDescriptionText2(): string {
-    return 'Personalizations popup description text2';
+    return 'Tell us what you think of this feature via this link.';
   }
   get personalizationsPopupDescriptionTextBold(): string {
     return 'link';

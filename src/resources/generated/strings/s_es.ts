@@ -1115,11 +1115,680 @@ export class SEs extends SEn {
   override get trainstation(): string {
     return 'Estación de tren';
   }
+  override get shareHotel(): string {
+    return 'Compartir hotel';
+  }
+  override get searchHotel(): string {
+    return 'Buscar en el hotel';
+  }
+  override get hdsSearchBarPlaceholder(): string {
+    return 'Buscar información concreta';
+  }
+  override get map(): string {
+    return 'Vista de mapa';
+  }
+  override get selectARoom(): string {
+    return 'Seleccionar una habitación';
+  }
+  override get hotelUnavailable(): string {
+    return 'Hotel no disponible';
+  }
+  override get hotelUnavailableText(): string {
+    return 'Lo sentimos, el hotel no está disponible para las fechas de su viaje. ¿Desea cambiar las fechas o buscar hoteles cercanos?';
+  }
+  override get hotelsNearby(): string {
+    return 'Hoteles cercanos';
+  }
+  override get changeTravelData(): string {
+    return 'Cambiar datos del viaje';
+  }
+  override get hotelDescription(): string {
+    return 'Descripción del hotel';
+  }
+  override get readFullDescription(): string {
+    return 'Leer la descripción completa';
+  }
+  override get showLess(): string {
+    return 'Mostrar menos';
+  }
+  override get showFullDescription(): string {
+    return 'Mostrar la descripción completa';
+  }
+  override get additionalInformation(): string {
+    return 'Información adicional';
+  }
+  override get serviceHoursTitle(): string {
+    return 'Horarios de servicio';
+  }
+  override get serviceHoursSubtitle(): string {
+    return 'Recepción y salida';
+  }
+  override get serviceTimes(): string {
+    return 'Horarios de servicio';
+  }
+  override get paymentOptionsTitle(): string {
+    return 'Opciones de pago';
+  }
+  override get paymentOptionsSubtitle(): string {
+    return 'Medios aceptados por el hotel';
+  }
+  override get showAllAmenities(): string {
+    return 'Mostrar todos los servicios';
+  }
+  override get hotelAmenities(): string {
+    return 'Servicios del hotel';
+  }
+  override get guestsRecommend(): string {
+    return 'de los huéspedes lo recomiendan';
+  }
+  override get showAllDistances(): string {
+    return 'Mostrar todas las distancias de la zona';
+  }
+  override get topFacilitiesTitle(): string {
+    return 'Instalaciones más populares';
+  }
+  override get hotelInformationTitle(): string {
+    return 'Información del hotel';
+  }
+  override get internetTitle(): string {
+    return 'Internet';
+  }
+  override get parkingTitle(): string {
+    return 'Aparcamiento';
+  }
+  override get bathroomTitle(): string {
+    return 'Baño';
+  }
+  override get outdoorTitle(): string {
+    return 'Zona exterior';
+  }
+  override get receptionServiceTitle(): string {
+    return 'Servicio de recepción';
+  }
+  override get kitchenTitle(): string {
+    return 'Cocina';
+  }
+  override get roomFacilitiesTitle(): string {
+    return 'Equipamiento de la habitación';
+  }
+  override get entertainmentTitle(): string {
+    return 'Oferta de entretenimiento';
+  }
+  override get accessibilityTitle(): string {
+    return 'Accesibilidad';
+  }
+  override get inHouseServicesTitle(): string {
+    return 'Servicios del hotel';
+  }
+  override get petsTitle(): string {
+    return 'Mascotas';
+  }
+  override get businessServicesTitle(): string {
+    return 'Equipamiento para negocios';
+  }
+  override get sportsAndWellnessTitle(): string {
+    return 'Deporte y bienestar';
+  }
+  override get securityTitle(): string {
+    return 'Seguridad';
+  }
+  override get foodAndDrinksTitle(): string {
+    return 'Comida y bebida';
+  }
+  override get chineseFriendlyTitle(): string {
+    return 'Para huéspedes chinos';
+  }
+  override get getDirectionsToHotel(): string {
+    return 'Cómo llegar al hotel';
+  }
+  override get directionsByCar(): string {
+    return 'Cómo llegar en coche';
+  }
+  override get directionsByPublicTransport(): string {
+    return 'Cómo llegar en transporte público';
+  }
+  override get openMapFullScreen(): string {
+    return 'Abrir el mapa a pantalla completa';
+  }
+  override get poiCategoryAirports(): string {
+    return 'Aeropuertos';
+  }
+  override get poiCategoryPublicTransportation(): string {
+    return 'Transporte público';
+  }
+  override get poiCategoryMotorway(): string {
+    return 'Autopista';
+  }
+  override get poiCategoryOther(): string {
+    return 'Otros lugares cercanos';
+  }
+  override get cityCenter(): string {
+    return 'Centro de la ciudad';
+  }
+  override get centralStation(): string {
+    return 'Estación central';
+  }
+  override get nearestAirport(): string {
+    return 'Aeropuerto más cercano';
+  }
+  override get mUnit(): string {
+    return 'm';
+  }
+  override get feetUnit(): string {
+    return 'ft';
+  }
+  override get nearby(): string {
+    return 'Cerca';
+  }
   override get kmUnit(): string {
     return 'km';
   }
   override get milesUnit(): string {
     return 'mi';
+  }
+  override get hotelImageCarousel(): string {
+    return 'Carrusel de imágenes del hotel';
+  }
+  override get tapToOpenImageList(): string {
+    return 'Toque para abrir la lista de imágenes';
+  }
+  override get pageViewSliderHint(): string {
+    return 'Utilice las flechas derecha e izquierda para navegar';
+  }
+  override get exteriorView(): string {
+    return 'Vista exterior';
+  }
+  override get beautyParlour(): string {
+    return 'Salón de belleza';
+  }
+  override get wellnessAndFitnessArea(): string {
+    return 'Zona de bienestar y fitness';
+  }
+  override get breakfastRoom(): string {
+    return 'Sala de desayunos';
+  }
+  override get garden(): string {
+    return 'Jardín';
+  }
+  override get hall(): string {
+    return 'Vestíbulo';
+  }
+  override get interiorView(): string {
+    return 'Vista interior';
+  }
+  override get certificate(): string {
+    return 'Certificado';
+  }
+  override get buffet(): string {
+    return 'Bufé';
+  }
+  override get view(): string {
+    return 'Vistas';
+  }
+  override get breakfastRoomWithinRestaurant(): string {
+    return 'Sala de desayunos en el restaurante';
+  }
+  override get shop(): string {
+    return 'Tienda';
+  }
+  override get terrace(): string {
+    return 'Terraza';
+  }
+  override get wellnessArea(): string {
+    return 'Zona de bienestar';
+  }
+  override get banquetingHall(): string {
+    return 'Salón de banquetes';
+  }
+  override get businessCenter(): string {
+    return 'Centro de negocios';
+  }
+  override get roomSuperior(): string {
+    return 'Habitación superior';
+  }
+  override get roomWithTerrace(): string {
+    return 'Habitación con terraza';
+  }
+  override get roomBalcony(): string {
+    return 'Habitación con balcón';
+  }
+  override get roomWithLakeView(): string {
+    return 'Habitación con vistas al lago';
+  }
+  override get roomWithMountainsView(): string {
+    return 'Habitación con vistas a la montaña';
+  }
+  override get roomWithRiverView(): string {
+    return 'Habitación con vistas al río';
+  }
+  override get roomWithSeaView(): string {
+    return 'Habitación con vistas al mar';
+  }
+  override get roomWithPoolView(): string {
+    return 'Habitación con vistas a la piscina';
+  }
+  override get standardRoom(): string {
+    return 'Habitación estándar';
+  }
+  override get singleRoomStandard(): string {
+    return 'Habitación individual estándar';
+  }
+  override get singleRoomComfort(): string {
+    return 'Habitación individual confort';
+  }
+  override get doubleRoomStandard(): string {
+    return 'Habitación doble estándar';
+  }
+  override get doubleRoomComfort(): string {
+    return 'Habitación doble confort';
+  }
+  override get threeBedRoom(): string {
+    return 'Habitación triple';
+  }
+  override get fourBedRoom(): string {
+    return 'Habitación cuádruple';
+  }
+  override get kitchenInRoom(): string {
+    return 'Cocina en la habitación';
+  }
+  override get roomWithGardenView(): string {
+    return 'Habitación con vistas al jardín';
+  }
+  override get surrounding(): string {
+    return 'Alrededores';
+  }
+  override get hotelIndoorArea(): string {
+    return 'Zona interior';
+  }
+  override get readingRoom(): string {
+    return 'Sala de lectura';
+  }
+  override get televisionRoom(): string {
+    return 'Sala de televisión';
+  }
+  override get hotelKitchen(): string {
+    return 'Cocina del hotel';
+  }
+  override get rasulBath(): string {
+    return 'Baño rasul';
+  }
+  override get hamam(): string {
+    return 'Hammam';
+  }
+  override get sanarium(): string {
+    return 'Sanarium';
+  }
+  override get massageRoom(): string {
+    return 'Sala de masajes';
+  }
+  override get beautyCenter(): string {
+    return 'Centro de belleza';
+  }
+  override get brineBath(): string {
+    return 'Baño de salmuera';
+  }
+  override get quietArea(): string {
+    return 'Zona de descanso';
+  }
+  override get sportsFacilities(): string {
+    return 'Instalaciones deportivas';
+  }
+  override get manege(): string {
+    return 'Picadero';
+  }
+  override get skittlingAlley(): string {
+    return 'Bolera de bolos';
+  }
+  override get bowlingAlley(): string {
+    return 'Bolera';
+  }
+  override get golfCourse(): string {
+    return 'Campo de golf';
+  }
+  override get conferences(): string {
+    return 'Conferencias';
+  }
+  override get conferenceFoyer(): string {
+    return 'Vestíbulo de conferencias';
+  }
+  override get events(): string {
+    return 'Eventos';
+  }
+  override get roomSketch(): string {
+    return 'Plano de la sala';
+  }
+  override get groupRoom(): string {
+    return 'Sala de grupos';
+  }
+  override get conferenceOffice(): string {
+    return 'Oficina de conferencias';
+  }
+  override get seminarRoom(): string {
+    return 'Sala de seminarios';
+  }
+  override get trainingRoom(): string {
+    return 'Sala de formación';
+  }
+  override get congressHall(): string {
+    return 'Sala de congresos';
+  }
+  override get ballRoom(): string {
+    return 'Salón de baile';
+  }
+  override get exhibitionArea(): string {
+    return 'Zona de exposición';
+  }
+  override get approachMap(): string {
+    return 'Mapa de acceso';
+  }
+  override get singleRoomEconomy(): string {
+    return 'Habitación individual económica';
+  }
+  override get doubleRoomEconomy(): string {
+    return 'Habitación doble económica';
+  }
+  override get ratingsAndReviews(): string {
+    return 'Valoraciones y opiniones';
+  }
+  override get moreInformation(): string {
+    return 'Más información';
+  }
+  override get tapForMoreInformation(): string {
+    return 'Toque para obtener más información';
+  }
+  override get hotelRatingOverlayText(): string {
+    return 'Las valoraciones las envían los huéspedes después de su estancia. Solo pueden valorar el hotel quienes lo han reservado y se han alojado en él, por lo que cada valoración refleja una estancia real.';
+  }
+  override get ratingOutOf10Text(): string {
+    return 'de 10';
+  }
+  override get showFullSummary(): string {
+    return 'Mostrar el resumen completo';
+  }
+  override get reviewPageView(): string {
+    return 'Vista de opiniones';
+  }
+  override get noReviewsTitle(): string {
+    return 'Aún no hay opiniones';
+  }
+  override get noReviewsText(): string {
+    return 'Sea el primero en dejar una opinión después de reservar.';
+  }
+  override get positiveReview(): string {
+    return 'Opinión positiva';
+  }
+  override get negativeReview(): string {
+    return 'Opinión negativa';
+  }
+  override get hotelAnswer(): string {
+    return 'Respuesta del hotel:';
+  }
+  override get readFullAnswer(): string {
+    return 'Leer la respuesta completa';
+  }
+  override get filter(): string {
+    return 'Filtrar';
+  }
+  override get reviews(): string {
+    return 'opiniones';
+  }
+  override get excellent(): string {
+    return 'Excelente';
+  }
+  override get veryGood(): string {
+    return 'Muy bueno';
+  }
+  override get good(): string {
+    return 'Bueno';
+  }
+  override get pleasant(): string {
+    return 'Agradable';
+  }
+  override get categorizedRatingTypeCatering(): string {
+    return 'Calidad del desayuno';
+  }
+  override get categorizedRatingTypeReception(): string {
+    return 'Amabilidad de la recepción';
+  }
+  override get categorizedRatingTypeHotelAmbiance(): string {
+    return 'Ambiente del hotel';
+  }
+  override get categorizedRatingTypeTidiness(): string {
+    return 'Limpieza del hotel';
+  }
+  override get categorizedRatingTypeCostRatio(): string {
+    return 'Relación calidad-precio';
+  }
+  override get categorizedRatingTypeQualityOfBeds(): string {
+    return 'Comodidad de las camas';
+  }
+  override get categorizedRatingTypeRestaurant(): string {
+    return 'Calidad del restaurante';
+  }
+  override get categorizedRatingTypeRoomSize(): string {
+    return 'Tamaño de la habitación';
+  }
+  override get categorizedRatingTypeHotelEmployees(): string {
+    return 'Disposición a ayudar';
+  }
+  override get categorizedRatingTypeWellness(): string {
+    return 'Bienestar';
+  }
+  override get distinctionAward(): string {
+    return 'Distinción';
+  }
+  override get veroliaInfoSmall(): string {
+    return 'La distinción Verolia se concede a los hoteles con la mejor calificación de eficiencia, según evaluaciones que abarcan al menos 9 categorías de impacto ambiental.';
+  }
+  override get veroliaInfoSmallHighlighted(): string {
+    return '9 categorías de impacto ambiental.';
+  }
+  override get moreInformationAboutVerolia(): string {
+    return 'Más información sobre Verolia';
+  }
+  override get areasOfSustainabilityTitle(): string {
+    return 'Áreas de sostenibilidad';
+  }
+  override get veroliaInfoLarge(): string {
+    return 'Verolia establece indicadores sobre la aplicación de medidas de reducción del impacto y aporta la transparencia necesaria para identificar los hoteles que cumplen las buenas prácticas sostenibles. A partir de evaluaciones cualitativas y cuantitativas de 9 áreas de sostenibilidad, la iniciativa permite a los hoteles comunicar su posición actual en tres niveles: Basic, Advanced y Professional.\nTambién se muestran, cuando están disponibles, los programas, certificaciones y verificaciones de terceros en materia de sostenibilidad.';
+  }
+  override get veroliaInfoLargeHighlighted(): string {
+    return 'Basic, Advanced y Professional.';
+  }
+  override get categoriesCoveredByVerolia(): string {
+    return 'Categorías cubiertas por la iniciativa Verolia';
+  }
+  override get sustainabilityPolicyDescription(): string {
+    return 'El hotel ha implantado una política de sostenibilidad que revisa constantemente.';
+  }
+  override get energyManagementTitle(): string {
+    return 'Gestión energética';
+  }
+  override get energyManagementDescription(): string {
+    return 'Se controla el consumo de energía y existen mecanismos para reducirlo al máximo.';
+  }
+  override get waterManagementTitle(): string {
+    return 'Gestión del agua y circularidad';
+  }
+  override get waterManagementDescription(): string {
+    return 'Se controla el consumo de agua y existen mecanismos para reducirlo al máximo. Se aplican principios de circularidad para reutilizar y tratar el agua.';
+  }
+  override get wasteManagementTitle(): string {
+    return 'Gestión de residuos y circularidad';
+  }
+  override get wasteManagementDescription(): string {
+    return 'Los residuos se separan, se reducen y se reciclan siempre que es posible, siguiendo principios de circularidad.';
+  }
+  override get staffEducationTitle(): string {
+    return 'Formación del personal';
+  }
+  override get staffEducationDescription(): string {
+    return 'El personal recibe formación para aplicar y cumplir la política de sostenibilidad.';
+  }
+  override get greenHousekeepingTitle(): string {
+    return 'Limpieza ecológica';
+  }
+  override get greenHousekeepingDescription(): string {
+    return 'La limpieza utiliza productos respetuosos con el medio ambiente y ahorra agua y energía, por ejemplo cambiando sábanas y toallas solo bajo petición.';
+  }
+  override get greenPurchasingTitle(): string {
+    return 'Compras sostenibles y comercio justo';
+  }
+  override get greenPurchasingDescription(): string {
+    return 'Existe una política de compra de productos locales y/o de comercio justo y para evitar plásticos de un solo uso y productos químicos peligrosos.';
+  }
+  override get biodiversityProtectionTitle(): string {
+    return 'Protección y regeneración de la biodiversidad y la fauna';
+  }
+  override get biodiversityProtectionDescription(): string {
+    return 'El establecimiento apoya la biodiversidad y toma iniciativas para protegerla.';
+  }
+  override get greenMobilityTitle(): string {
+    return 'Acceso a movilidad sostenible';
+  }
+  override get greenMobilityDescription(): string {
+    return 'El establecimiento fomenta y/u ofrece alternativas de transporte sostenible a huéspedes y empleados.';
+  }
+  override get sustainabilityPracticesImplemented(): string {
+    return 'Prácticas sostenibles implantadas';
+  }
+  override get sustainabilityPolicy(): string {
+    return 'Política de sostenibilidad';
+  }
+  override get sustainabilityProgramsAndCertifications(): string {
+    return 'Programas y certificaciones de sostenibilidad';
+  }
+  override get hotelSustainabilityBasics(): string {
+    return 'Aspectos básicos de sostenibilidad del hotel';
+  }
+  override get priceChangedUpTitle(): string {
+    return 'Cambio de precio';
+  }
+  override get priceChangedDownTitle(): string {
+    return 'Bajada de precio';
+  }
+  override get priceChangedUpMessage(): string {
+    return 'Los precios y la disponibilidad pueden cambiar rápidamente, por lo que los resultados de búsqueda pueden diferir de la información más reciente. Disculpe las molestias.';
+  }
+  override get priceChangedDownMessage(): string {
+    return 'Hemos encontrado tarifas más bajas para este hotel que las de los resultados de búsqueda, ¡así que ahorra aún más!';
+  }
+  override get acceptAndContinue(): string {
+    return 'Aceptar y continuar';
+  }
+  override get backToList(): string {
+    return 'Volver a la lista de resultados';
+  }
+  override get savingsAvailable(): string {
+    return 'Ahorro disponible';
+  }
+  override get registerButtonAndSave(): string {
+    return 'Únase gratis y ahorre hasta un 50\u00a0%';
+  }
+  override get mobileOnly(): string {
+    return 'Oferta móvil';
+  }
+  override get earlyBird(): string {
+    return 'Early Bird';
+  }
+  override get lastMinute(): string {
+    return 'Last Minute';
+  }
+  override get longStay(): string {
+    return 'Long Stay';
+  }
+  override get oneFreeNight(): string {
+    return '1 noche gratis';
+  }
+  override get roomDetails(): string {
+    return 'Detalles de la habitación';
+  }
+  override get roomConditions(): string {
+    return 'Condiciones de la habitación';
+  }
+  override get showFullDetails(): string {
+    return 'Mostrar todos los detalles';
+  }
+  override get roomImageMayDiffer(): string {
+    return 'La imagen de la habitación puede variar';
+  }
+  override get similarPictureDescription(): string {
+    return 'Foto de ejemplo de una habitación del hotel. Puede diferir del tipo de habitación ofrecido.';
+  }
+  override get personalizeOffer(): string {
+    return 'Personalice su oferta';
+  }
+  override get personalizations(): string {
+    return 'Personalizaciones';
+  }
+  override get personalizationsPopupTitleText(): string {
+    return '¿Cómo funcionan las personalizaciones?';
+  }
+  override get personalizationsPopupDescriptionText1(): string {
+    return 'Las personalizaciones le permiten añadir extras como desayuno, salida tardía o aparcamiento a su oferta antes de reservar.';
+  }
+  override get personalizationsPopupDescriptionText2(): string {
+    return 'Díganos qué le parece esta función a través de este enlace.';
+  }
+  override get personalizationsPopupDescriptionTextBold(): string {
+    return 'enlace';
+  }
+  override get roomOfferFor(): string {
+    return 'Oferta de habitación para';
+  }
+  override get adult(): string {
+    return 'adulto';
+  }
+  override get nAdult(): string {
+    return 'adultos';
+  }
+  override get notPossibleToMakeChanges(): string {
+    return 'Actualmente no es posible cambiar las fechas ni las habitaciones de las reservas realizadas con cupones.';
+  }
+  override get yourSelection(): string {
+    return 'Su selección';
+  }
+  override get openingYourSelection(): string {
+    return 'Abriendo su selección';
+  }
+  override get bookNow(): string {
+    return 'Reservar ahora';
+  }
+  override get tooManyRoomsSelected(): string {
+    return 'Ha seleccionado más habitaciones que en la búsqueda original.';
+  }
+  override get allRooms(): string {
+    return 'Todas las habitaciones';
+  }
+  override greaterThanOneFreeNight(nights: string): string {
+    return `${nights} noches gratis`;
+  }
+  override priceChangeOneRoom(price: string): string {
+    return `El precio más bajo del hotel ha cambiado a ${price}`;
+  }
+  override priceDropOneRoom(price: string): string {
+    return `¡Genial! El precio ha bajado a ${price}`;
+  }
+  override priceChangeMultiRoomOneChange(price: string, roomType: string): string {
+    return `El precio más bajo del hotel para una ${roomType} ha cambiado a ${price}`;
+  }
+  override priceDropMultiRoomOneChange(price: string, roomType: string): string {
+    return `¡Genial! El precio de una ${roomType} ha bajado a ${price}`;
+  }
+  override priceChangeMultiRoomSameWay(singlePrice: string, doublePrice: string): string {
+    return `Los precios más bajos del hotel para habitaciones individuales y dobles han cambiado a ${singlePrice} y ${doublePrice}`;
+  }
+  override priceDropMultiRoomSameWay(singlePrice: string, doublePrice: string): string {
+    return `¡Genial! Los precios de las habitaciones individuales y dobles han bajado a ${singlePrice} y ${doublePrice}`;
+  }
+  override reviewNthOfM(position: number, total: number): string {
+    return `Opinión ${position} de ${total}`;
+  }
+  override youSavePercentage(percent: string): string {
+    return `Ahorra un ${percent}\u00a0%`;
+  }
+  override yourSelectionDetailed(searched: string, selected: string): string {
+    return `Ha seleccionado ${selected} de ${searched} habitaciones`;
   }
   override get offersAndPrices(): string {
     return 'Ofertas y precios';

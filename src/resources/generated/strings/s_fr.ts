@@ -1119,11 +1119,680 @@ export class SFr extends SEn {
   override get trainstation(): string {
     return 'Gare';
   }
+  override get shareHotel(): string {
+    return "Partager l'hôtel";
+  }
+  override get searchHotel(): string {
+    return "Rechercher dans l'hôtel";
+  }
+  override get hdsSearchBarPlaceholder(): string {
+    return 'Rechercher une information précise';
+  }
+  override get map(): string {
+    return 'Vue carte';
+  }
+  override get selectARoom(): string {
+    return 'Choisir une chambre';
+  }
+  override get hotelUnavailable(): string {
+    return 'Hôtel indisponible';
+  }
+  override get hotelUnavailableText(): string {
+    return "Désolé, l'hôtel n'est pas disponible à vos dates de voyage. Voulez-vous modifier vos dates ou rechercher des hôtels à proximité\u00a0?";
+  }
+  override get hotelsNearby(): string {
+    return 'Hôtels à proximité';
+  }
+  override get changeTravelData(): string {
+    return 'Modifier les données du voyage';
+  }
+  override get hotelDescription(): string {
+    return "Description de l'hôtel";
+  }
+  override get readFullDescription(): string {
+    return 'Lire la description complète';
+  }
+  override get showLess(): string {
+    return 'Afficher moins';
+  }
+  override get showFullDescription(): string {
+    return 'Afficher la description complète';
+  }
+  override get additionalInformation(): string {
+    return 'Informations complémentaires';
+  }
+  override get serviceHoursTitle(): string {
+    return 'Horaires de service';
+  }
+  override get serviceHoursSubtitle(): string {
+    return 'Réception et départ';
+  }
+  override get serviceTimes(): string {
+    return 'Horaires de service';
+  }
+  override get paymentOptionsTitle(): string {
+    return 'Options de paiement';
+  }
+  override get paymentOptionsSubtitle(): string {
+    return "Moyens acceptés par l'hôtel";
+  }
+  override get showAllAmenities(): string {
+    return 'Afficher tous les équipements';
+  }
+  override get hotelAmenities(): string {
+    return "Équipements de l'hôtel";
+  }
+  override get guestsRecommend(): string {
+    return 'des clients le recommandent';
+  }
+  override get showAllDistances(): string {
+    return 'Afficher toutes les distances dans les environs';
+  }
+  override get topFacilitiesTitle(): string {
+    return 'Équipements les plus populaires';
+  }
+  override get hotelInformationTitle(): string {
+    return "Informations sur l'hôtel";
+  }
+  override get internetTitle(): string {
+    return 'Internet';
+  }
+  override get parkingTitle(): string {
+    return 'Stationnement';
+  }
+  override get bathroomTitle(): string {
+    return 'Salle de bains';
+  }
+  override get outdoorTitle(): string {
+    return 'Espace extérieur';
+  }
+  override get receptionServiceTitle(): string {
+    return 'Service de réception';
+  }
+  override get kitchenTitle(): string {
+    return 'Cuisine';
+  }
+  override get roomFacilitiesTitle(): string {
+    return 'Équipements de la chambre';
+  }
+  override get entertainmentTitle(): string {
+    return 'Divertissements';
+  }
+  override get accessibilityTitle(): string {
+    return 'Accessibilité';
+  }
+  override get inHouseServicesTitle(): string {
+    return 'Services sur place';
+  }
+  override get petsTitle(): string {
+    return 'Animaux';
+  }
+  override get businessServicesTitle(): string {
+    return 'Équipements professionnels';
+  }
+  override get sportsAndWellnessTitle(): string {
+    return 'Sport et bien-être';
+  }
+  override get securityTitle(): string {
+    return 'Sécurité';
+  }
+  override get foodAndDrinksTitle(): string {
+    return 'Boissons et restauration';
+  }
+  override get chineseFriendlyTitle(): string {
+    return 'Pour les clients chinois';
+  }
+  override get getDirectionsToHotel(): string {
+    return "Itinéraire vers l'hôtel";
+  }
+  override get directionsByCar(): string {
+    return 'Accès en voiture';
+  }
+  override get directionsByPublicTransport(): string {
+    return 'Accès en transports en commun';
+  }
+  override get openMapFullScreen(): string {
+    return 'Ouvrir la carte en plein écran';
+  }
+  override get poiCategoryAirports(): string {
+    return 'Aéroports';
+  }
+  override get poiCategoryPublicTransportation(): string {
+    return 'Transports en commun';
+  }
+  override get poiCategoryMotorway(): string {
+    return 'Autoroute';
+  }
+  override get poiCategoryOther(): string {
+    return 'Autres lieux à proximité';
+  }
+  override get cityCenter(): string {
+    return 'Centre-ville';
+  }
+  override get centralStation(): string {
+    return 'Gare centrale';
+  }
+  override get nearestAirport(): string {
+    return 'Aéroport le plus proche';
+  }
+  override get mUnit(): string {
+    return 'm';
+  }
+  override get feetUnit(): string {
+    return 'ft';
+  }
+  override get nearby(): string {
+    return 'À proximité';
+  }
   override get kmUnit(): string {
     return 'km';
   }
   override get milesUnit(): string {
     return 'mi';
+  }
+  override get hotelImageCarousel(): string {
+    return "Carrousel de photos de l'hôtel";
+  }
+  override get tapToOpenImageList(): string {
+    return 'Touchez pour ouvrir la liste des photos';
+  }
+  override get pageViewSliderHint(): string {
+    return 'Utilisez les flèches droite et gauche pour naviguer';
+  }
+  override get exteriorView(): string {
+    return 'Vue extérieure';
+  }
+  override get beautyParlour(): string {
+    return 'Salon de beauté';
+  }
+  override get wellnessAndFitnessArea(): string {
+    return 'Espace bien-être et fitness';
+  }
+  override get breakfastRoom(): string {
+    return 'Salle du petit-déjeuner';
+  }
+  override get garden(): string {
+    return 'Jardin';
+  }
+  override get hall(): string {
+    return 'Hall';
+  }
+  override get interiorView(): string {
+    return 'Vue intérieure';
+  }
+  override get certificate(): string {
+    return 'Certificat';
+  }
+  override get buffet(): string {
+    return 'Buffet';
+  }
+  override get view(): string {
+    return 'Vue';
+  }
+  override get breakfastRoomWithinRestaurant(): string {
+    return 'Salle du petit-déjeuner au restaurant';
+  }
+  override get shop(): string {
+    return 'Boutique';
+  }
+  override get terrace(): string {
+    return 'Terrasse';
+  }
+  override get wellnessArea(): string {
+    return 'Espace bien-être';
+  }
+  override get banquetingHall(): string {
+    return 'Salle de banquet';
+  }
+  override get businessCenter(): string {
+    return "Centre d'affaires";
+  }
+  override get roomSuperior(): string {
+    return 'Chambre supérieure';
+  }
+  override get roomWithTerrace(): string {
+    return 'Chambre avec terrasse';
+  }
+  override get roomBalcony(): string {
+    return 'Chambre avec balcon';
+  }
+  override get roomWithLakeView(): string {
+    return 'Chambre avec vue sur le lac';
+  }
+  override get roomWithMountainsView(): string {
+    return 'Chambre avec vue sur la montagne';
+  }
+  override get roomWithRiverView(): string {
+    return 'Chambre avec vue sur le fleuve';
+  }
+  override get roomWithSeaView(): string {
+    return 'Chambre avec vue sur la mer';
+  }
+  override get roomWithPoolView(): string {
+    return 'Chambre avec vue sur la piscine';
+  }
+  override get standardRoom(): string {
+    return 'Chambre standard';
+  }
+  override get singleRoomStandard(): string {
+    return 'Chambre simple standard';
+  }
+  override get singleRoomComfort(): string {
+    return 'Chambre simple confort';
+  }
+  override get doubleRoomStandard(): string {
+    return 'Chambre double standard';
+  }
+  override get doubleRoomComfort(): string {
+    return 'Chambre double confort';
+  }
+  override get threeBedRoom(): string {
+    return 'Chambre triple';
+  }
+  override get fourBedRoom(): string {
+    return 'Chambre quadruple';
+  }
+  override get kitchenInRoom(): string {
+    return 'Cuisine dans la chambre';
+  }
+  override get roomWithGardenView(): string {
+    return 'Chambre avec vue sur le jardin';
+  }
+  override get surrounding(): string {
+    return 'Environs';
+  }
+  override get hotelIndoorArea(): string {
+    return 'Espace intérieur';
+  }
+  override get readingRoom(): string {
+    return 'Salle de lecture';
+  }
+  override get televisionRoom(): string {
+    return 'Salle de télévision';
+  }
+  override get hotelKitchen(): string {
+    return "Cuisine de l'hôtel";
+  }
+  override get rasulBath(): string {
+    return 'Bain rasul';
+  }
+  override get hamam(): string {
+    return 'Hammam';
+  }
+  override get sanarium(): string {
+    return 'Sanarium';
+  }
+  override get massageRoom(): string {
+    return 'Salle de massage';
+  }
+  override get beautyCenter(): string {
+    return 'Centre de beauté';
+  }
+  override get brineBath(): string {
+    return 'Bain salin';
+  }
+  override get quietArea(): string {
+    return 'Espace détente';
+  }
+  override get sportsFacilities(): string {
+    return 'Installations sportives';
+  }
+  override get manege(): string {
+    return 'Manège';
+  }
+  override get skittlingAlley(): string {
+    return 'Piste de quilles';
+  }
+  override get bowlingAlley(): string {
+    return 'Bowling';
+  }
+  override get golfCourse(): string {
+    return 'Terrain de golf';
+  }
+  override get conferences(): string {
+    return 'Conférences';
+  }
+  override get conferenceFoyer(): string {
+    return 'Foyer de conférence';
+  }
+  override get events(): string {
+    return 'Événements';
+  }
+  override get roomSketch(): string {
+    return 'Plan de la salle';
+  }
+  override get groupRoom(): string {
+    return 'Salle de groupe';
+  }
+  override get conferenceOffice(): string {
+    return 'Bureau de conférence';
+  }
+  override get seminarRoom(): string {
+    return 'Salle de séminaire';
+  }
+  override get trainingRoom(): string {
+    return 'Salle de formation';
+  }
+  override get congressHall(): string {
+    return 'Salle de congrès';
+  }
+  override get ballRoom(): string {
+    return 'Salle de bal';
+  }
+  override get exhibitionArea(): string {
+    return "Espace d'exposition";
+  }
+  override get approachMap(): string {
+    return "Plan d'accès";
+  }
+  override get singleRoomEconomy(): string {
+    return 'Chambre simple économique';
+  }
+  override get doubleRoomEconomy(): string {
+    return 'Chambre double économique';
+  }
+  override get ratingsAndReviews(): string {
+    return 'Notes et avis';
+  }
+  override get moreInformation(): string {
+    return "Plus d'informations";
+  }
+  override get tapForMoreInformation(): string {
+    return "Touchez pour plus d'informations";
+  }
+  override get hotelRatingOverlayText(): string {
+    return "Les notes sont attribuées par les clients après leur séjour. Seuls les clients ayant réservé et séjourné à l'hôtel peuvent le noter\u00a0: chaque note reflète donc un séjour réel.";
+  }
+  override get ratingOutOf10Text(): string {
+    return 'sur 10';
+  }
+  override get showFullSummary(): string {
+    return 'Afficher le résumé complet';
+  }
+  override get reviewPageView(): string {
+    return 'Vue des avis';
+  }
+  override get noReviewsTitle(): string {
+    return "Pas encore d'avis";
+  }
+  override get noReviewsText(): string {
+    return 'Soyez le premier à laisser un avis après votre réservation.';
+  }
+  override get positiveReview(): string {
+    return 'Avis positif';
+  }
+  override get negativeReview(): string {
+    return 'Avis négatif';
+  }
+  override get hotelAnswer(): string {
+    return "Réponse de l'hôtel\u00a0:";
+  }
+  override get readFullAnswer(): string {
+    return 'Lire la réponse complète';
+  }
+  override get filter(): string {
+    return 'Filtrer';
+  }
+  override get reviews(): string {
+    return 'avis';
+  }
+  override get excellent(): string {
+    return 'Excellent';
+  }
+  override get veryGood(): string {
+    return 'Très bien';
+  }
+  override get good(): string {
+    return 'Bien';
+  }
+  override get pleasant(): string {
+    return 'Agréable';
+  }
+  override get categorizedRatingTypeCatering(): string {
+    return 'Qualité du petit-déjeuner';
+  }
+  override get categorizedRatingTypeReception(): string {
+    return 'Amabilité de la réception';
+  }
+  override get categorizedRatingTypeHotelAmbiance(): string {
+    return "Ambiance de l'hôtel";
+  }
+  override get categorizedRatingTypeTidiness(): string {
+    return "Propreté de l'hôtel";
+  }
+  override get categorizedRatingTypeCostRatio(): string {
+    return 'Rapport qualité-prix';
+  }
+  override get categorizedRatingTypeQualityOfBeds(): string {
+    return 'Confort des lits';
+  }
+  override get categorizedRatingTypeRestaurant(): string {
+    return 'Qualité du restaurant';
+  }
+  override get categorizedRatingTypeRoomSize(): string {
+    return 'Taille de la chambre';
+  }
+  override get categorizedRatingTypeHotelEmployees(): string {
+    return 'Serviabilité';
+  }
+  override get categorizedRatingTypeWellness(): string {
+    return 'Bien-être';
+  }
+  override get distinctionAward(): string {
+    return 'Distinction';
+  }
+  override get veroliaInfoSmall(): string {
+    return "La distinction Verolia est décernée aux hôtels parmi les mieux notés en matière d'efficacité, sur la base d'évaluations couvrant au moins 9 catégories d'impact environnemental.";
+  }
+  override get veroliaInfoSmallHighlighted(): string {
+    return "9 catégories d'impact environnemental.";
+  }
+  override get moreInformationAboutVerolia(): string {
+    return "Plus d'informations sur Verolia";
+  }
+  override get areasOfSustainabilityTitle(): string {
+    return 'Domaines de durabilité';
+  }
+  override get veroliaInfoLarge(): string {
+    return "Verolia définit des indicateurs sur la mise en œuvre de mesures de réduction de l'impact et apporte la transparence nécessaire pour identifier les hôtels qui respectent les bonnes pratiques durables. Sur la base d'évaluations qualitatives et quantitatives couvrant 9 domaines de durabilité, l'initiative permet aux hôtels de communiquer leur position actuelle selon trois niveaux\u00a0: Basic, Advanced et Professional.\nLes programmes, certifications et vérifications par des tiers en matière de durabilité sont également affichés lorsqu'ils sont disponibles.";
+  }
+  override get veroliaInfoLargeHighlighted(): string {
+    return 'Basic, Advanced et Professional.';
+  }
+  override get categoriesCoveredByVerolia(): string {
+    return "Catégories couvertes par l'initiative Verolia";
+  }
+  override get sustainabilityPolicyDescription(): string {
+    return "L'hôtel a mis en place une politique de durabilité qu'il réexamine en permanence.";
+  }
+  override get energyManagementTitle(): string {
+    return "Gestion de l'énergie";
+  }
+  override get energyManagementDescription(): string {
+    return "La consommation d'énergie est suivie et des mécanismes permettent de la réduire autant que possible.";
+  }
+  override get waterManagementTitle(): string {
+    return "Gestion de l'eau et circularité";
+  }
+  override get waterManagementDescription(): string {
+    return "La consommation d'eau est suivie et réduite autant que possible. Des principes de circularité permettent de réutiliser et de traiter l'eau.";
+  }
+  override get wasteManagementTitle(): string {
+    return 'Gestion des déchets et circularité';
+  }
+  override get wasteManagementDescription(): string {
+    return 'Les déchets sont triés, réduits et recyclés autant que possible, selon des principes de circularité.';
+  }
+  override get staffEducationTitle(): string {
+    return 'Formation du personnel';
+  }
+  override get staffEducationDescription(): string {
+    return 'Le personnel est formé à la mise en œuvre et au respect de la politique de durabilité.';
+  }
+  override get greenHousekeepingTitle(): string {
+    return 'Entretien écologique';
+  }
+  override get greenHousekeepingDescription(): string {
+    return "L'entretien utilise des produits respectueux de l'environnement et économise l'eau et l'énergie, par exemple en changeant le linge et les serviettes sur demande.";
+  }
+  override get greenPurchasingTitle(): string {
+    return 'Achats responsables et commerce équitable';
+  }
+  override get greenPurchasingDescription(): string {
+    return "Une politique prévoit l'achat de produits locaux et/ou équitables et évite les plastiques à usage unique et les produits chimiques dangereux.";
+  }
+  override get biodiversityProtectionTitle(): string {
+    return 'Protection et régénération de la biodiversité et de la faune';
+  }
+  override get biodiversityProtectionDescription(): string {
+    return "L'établissement soutient la biodiversité et prend des initiatives en sa faveur.";
+  }
+  override get greenMobilityTitle(): string {
+    return 'Accès à une mobilité durable';
+  }
+  override get greenMobilityDescription(): string {
+    return "L'établissement encourage et/ou propose des alternatives de transport durables aux clients et aux employés.";
+  }
+  override get sustainabilityPracticesImplemented(): string {
+    return 'Pratiques durables mises en œuvre';
+  }
+  override get sustainabilityPolicy(): string {
+    return 'Politique de durabilité';
+  }
+  override get sustainabilityProgramsAndCertifications(): string {
+    return 'Programmes et certifications de durabilité';
+  }
+  override get hotelSustainabilityBasics(): string {
+    return "Bases de durabilité de l'hôtel";
+  }
+  override get priceChangedUpTitle(): string {
+    return 'Changement de prix';
+  }
+  override get priceChangedDownTitle(): string {
+    return 'Baisse de prix';
+  }
+  override get priceChangedUpMessage(): string {
+    return 'Les prix et la disponibilité peuvent évoluer rapidement, si bien que les résultats de recherche peuvent différer des informations les plus récentes. Veuillez nous excuser pour la gêne occasionnée.';
+  }
+  override get priceChangedDownMessage(): string {
+    return 'Nous avons trouvé pour cet hôtel des tarifs plus bas que dans les résultats de recherche\u00a0: vous économisez encore plus\u00a0!';
+  }
+  override get acceptAndContinue(): string {
+    return 'Accepter et continuer';
+  }
+  override get backToList(): string {
+    return 'Retour à la liste des résultats';
+  }
+  override get savingsAvailable(): string {
+    return 'Économies disponibles';
+  }
+  override get registerButtonAndSave(): string {
+    return "Inscrivez-vous gratuitement et économisez jusqu'à 50\u00a0%";
+  }
+  override get mobileOnly(): string {
+    return 'Offre mobile';
+  }
+  override get earlyBird(): string {
+    return 'Early Bird';
+  }
+  override get lastMinute(): string {
+    return 'Last Minute';
+  }
+  override get longStay(): string {
+    return 'Long Stay';
+  }
+  override get oneFreeNight(): string {
+    return '1 nuit offerte';
+  }
+  override get roomDetails(): string {
+    return 'Détails de la chambre';
+  }
+  override get roomConditions(): string {
+    return 'Conditions de la chambre';
+  }
+  override get showFullDetails(): string {
+    return 'Afficher tous les détails';
+  }
+  override get roomImageMayDiffer(): string {
+    return 'La photo de la chambre peut différer';
+  }
+  override get similarPictureDescription(): string {
+    return "Photo d'exemple d'une chambre de l'hôtel. Peut différer du type de chambre proposé.";
+  }
+  override get personalizeOffer(): string {
+    return 'Personnalisez votre offre';
+  }
+  override get personalizations(): string {
+    return 'Personnalisations';
+  }
+  override get personalizationsPopupTitleText(): string {
+    return 'Comment fonctionnent les personnalisations\u00a0?';
+  }
+  override get personalizationsPopupDescriptionText1(): string {
+    return "Les personnalisations vous permettent d'ajouter des extras comme le petit-déjeuner, un départ tardif ou une place de parking à votre offre avant de réserver.";
+  }
+  override get personalizationsPopupDescriptionText2(): string {
+    return 'Dites-nous ce que vous pensez de cette fonctionnalité via ce lien.';
+  }
+  override get personalizationsPopupDescriptionTextBold(): string {
+    return 'lien';
+  }
+  override get roomOfferFor(): string {
+    return 'Offre de chambre pour';
+  }
+  override get adult(): string {
+    return 'adulte';
+  }
+  override get nAdult(): string {
+    return 'adultes';
+  }
+  override get notPossibleToMakeChanges(): string {
+    return "Il n'est actuellement pas possible de modifier les dates ou les chambres des réservations effectuées avec des bons.";
+  }
+  override get yourSelection(): string {
+    return 'Votre sélection';
+  }
+  override get openingYourSelection(): string {
+    return 'Ouverture de votre sélection';
+  }
+  override get bookNow(): string {
+    return 'Réserver maintenant';
+  }
+  override get tooManyRoomsSelected(): string {
+    return 'Vous avez sélectionné plus de chambres que dans la recherche initiale.';
+  }
+  override get allRooms(): string {
+    return 'Toutes les chambres';
+  }
+  override greaterThanOneFreeNight(nights: string): string {
+    return `${nights} nuits offertes`;
+  }
+  override priceChangeOneRoom(price: string): string {
+    return `Le prix le plus bas de l'hôtel est désormais de ${price}`;
+  }
+  override priceDropOneRoom(price: string): string {
+    return `Super\u00a0! Le prix est descendu à ${price}`;
+  }
+  override priceChangeMultiRoomOneChange(price: string, roomType: string): string {
+    return `Le prix le plus bas de l'hôtel pour une ${roomType} est désormais de ${price}`;
+  }
+  override priceDropMultiRoomOneChange(price: string, roomType: string): string {
+    return `Super\u00a0! Le prix d'une ${roomType} est descendu à ${price}`;
+  }
+  override priceChangeMultiRoomSameWay(singlePrice: string, doublePrice: string): string {
+    return `Les prix les plus bas de l'hôtel pour les chambres simples et doubles sont désormais de ${singlePrice} et ${doublePrice}`;
+  }
+  override priceDropMultiRoomSameWay(singlePrice: string, doublePrice: string): string {
+    return `Super\u00a0! Les prix des chambres simples et doubles sont descendus à ${singlePrice} et ${doublePrice}`;
+  }
+  override reviewNthOfM(position: number, total: number): string {
+    return `Avis ${position} sur ${total}`;
+  }
+  override youSavePercentage(percent: string): string {
+    return `Vous économisez ${percent}\u00a0%`;
+  }
+  override yourSelectionDetailed(searched: string, selected: string): string {
+    return `Vous avez sélectionné ${selected} chambre(s) sur ${searched}`;
   }
   override get offersAndPrices(): string {
     return 'Offres et prix';

@@ -1104,11 +1104,680 @@ export class SIt extends SEn {
   override get trainstation(): string {
     return 'Stazione ferroviaria';
   }
+  override get shareHotel(): string {
+    return 'Condividi hotel';
+  }
+  override get searchHotel(): string {
+    return "Cerca nell'hotel";
+  }
+  override get hdsSearchBarPlaceholder(): string {
+    return 'Cerca informazioni specifiche';
+  }
+  override get map(): string {
+    return 'Vista mappa';
+  }
+  override get selectARoom(): string {
+    return 'Seleziona una camera';
+  }
+  override get hotelUnavailable(): string {
+    return 'Hotel non disponibile';
+  }
+  override get hotelUnavailableText(): string {
+    return "Spiacenti, l'hotel non è disponibile per le date del tuo viaggio. Vuoi modificare le date o cercare hotel nelle vicinanze?";
+  }
+  override get hotelsNearby(): string {
+    return 'Hotel nelle vicinanze';
+  }
+  override get changeTravelData(): string {
+    return 'Modifica i dati del viaggio';
+  }
+  override get hotelDescription(): string {
+    return "Descrizione dell'hotel";
+  }
+  override get readFullDescription(): string {
+    return 'Leggi la descrizione completa';
+  }
+  override get showLess(): string {
+    return 'Mostra meno';
+  }
+  override get showFullDescription(): string {
+    return 'Mostra la descrizione completa';
+  }
+  override get additionalInformation(): string {
+    return 'Informazioni aggiuntive';
+  }
+  override get serviceHoursTitle(): string {
+    return 'Orari di servizio';
+  }
+  override get serviceHoursSubtitle(): string {
+    return 'Reception e check-out';
+  }
+  override get serviceTimes(): string {
+    return 'Orari di servizio';
+  }
+  override get paymentOptionsTitle(): string {
+    return 'Opzioni di pagamento';
+  }
+  override get paymentOptionsSubtitle(): string {
+    return "Metodi accettati dall'hotel";
+  }
+  override get showAllAmenities(): string {
+    return 'Mostra tutti i servizi';
+  }
+  override get hotelAmenities(): string {
+    return "Servizi dell'hotel";
+  }
+  override get guestsRecommend(): string {
+    return 'degli ospiti lo consiglia';
+  }
+  override get showAllDistances(): string {
+    return 'Mostra tutte le distanze nella zona';
+  }
+  override get topFacilitiesTitle(): string {
+    return 'Servizi più apprezzati';
+  }
+  override get hotelInformationTitle(): string {
+    return "Informazioni sull'hotel";
+  }
+  override get internetTitle(): string {
+    return 'Internet';
+  }
+  override get parkingTitle(): string {
+    return 'Parcheggio';
+  }
+  override get bathroomTitle(): string {
+    return 'Bagno';
+  }
+  override get outdoorTitle(): string {
+    return 'Area esterna';
+  }
+  override get receptionServiceTitle(): string {
+    return 'Servizio reception';
+  }
+  override get kitchenTitle(): string {
+    return 'Cucina';
+  }
+  override get roomFacilitiesTitle(): string {
+    return 'Dotazioni della camera';
+  }
+  override get entertainmentTitle(): string {
+    return 'Intrattenimento';
+  }
+  override get accessibilityTitle(): string {
+    return 'Accessibilità';
+  }
+  override get inHouseServicesTitle(): string {
+    return 'Servizi interni';
+  }
+  override get petsTitle(): string {
+    return 'Animali';
+  }
+  override get businessServicesTitle(): string {
+    return 'Dotazioni business';
+  }
+  override get sportsAndWellnessTitle(): string {
+    return 'Sport e benessere';
+  }
+  override get securityTitle(): string {
+    return 'Sicurezza';
+  }
+  override get foodAndDrinksTitle(): string {
+    return 'Cibo e bevande';
+  }
+  override get chineseFriendlyTitle(): string {
+    return 'Per ospiti cinesi';
+  }
+  override get getDirectionsToHotel(): string {
+    return "Indicazioni per l'hotel";
+  }
+  override get directionsByCar(): string {
+    return 'Come arrivare in auto';
+  }
+  override get directionsByPublicTransport(): string {
+    return 'Come arrivare con i mezzi pubblici';
+  }
+  override get openMapFullScreen(): string {
+    return 'Apri la mappa a schermo intero';
+  }
+  override get poiCategoryAirports(): string {
+    return 'Aeroporti';
+  }
+  override get poiCategoryPublicTransportation(): string {
+    return 'Trasporti pubblici';
+  }
+  override get poiCategoryMotorway(): string {
+    return 'Autostrada';
+  }
+  override get poiCategoryOther(): string {
+    return 'Altri luoghi nelle vicinanze';
+  }
+  override get cityCenter(): string {
+    return 'Centro città';
+  }
+  override get centralStation(): string {
+    return 'Stazione centrale';
+  }
+  override get nearestAirport(): string {
+    return 'Aeroporto più vicino';
+  }
+  override get mUnit(): string {
+    return 'm';
+  }
+  override get feetUnit(): string {
+    return 'ft';
+  }
+  override get nearby(): string {
+    return 'Nelle vicinanze';
+  }
   override get kmUnit(): string {
     return 'km';
   }
   override get milesUnit(): string {
     return 'mi';
+  }
+  override get hotelImageCarousel(): string {
+    return "Carosello di immagini dell'hotel";
+  }
+  override get tapToOpenImageList(): string {
+    return "Tocca per aprire l'elenco delle immagini";
+  }
+  override get pageViewSliderHint(): string {
+    return 'Usa le frecce destra e sinistra per scorrere';
+  }
+  override get exteriorView(): string {
+    return 'Vista esterna';
+  }
+  override get beautyParlour(): string {
+    return 'Centro estetico';
+  }
+  override get wellnessAndFitnessArea(): string {
+    return 'Area benessere e fitness';
+  }
+  override get breakfastRoom(): string {
+    return 'Sala colazioni';
+  }
+  override get garden(): string {
+    return 'Giardino';
+  }
+  override get hall(): string {
+    return 'Atrio';
+  }
+  override get interiorView(): string {
+    return 'Vista interna';
+  }
+  override get certificate(): string {
+    return 'Certificato';
+  }
+  override get buffet(): string {
+    return 'Buffet';
+  }
+  override get view(): string {
+    return 'Panorama';
+  }
+  override get breakfastRoomWithinRestaurant(): string {
+    return 'Sala colazioni nel ristorante';
+  }
+  override get shop(): string {
+    return 'Negozio';
+  }
+  override get terrace(): string {
+    return 'Terrazza';
+  }
+  override get wellnessArea(): string {
+    return 'Area benessere';
+  }
+  override get banquetingHall(): string {
+    return 'Sala banchetti';
+  }
+  override get businessCenter(): string {
+    return 'Business center';
+  }
+  override get roomSuperior(): string {
+    return 'Camera superior';
+  }
+  override get roomWithTerrace(): string {
+    return 'Camera con terrazza';
+  }
+  override get roomBalcony(): string {
+    return 'Camera con balcone';
+  }
+  override get roomWithLakeView(): string {
+    return 'Camera con vista lago';
+  }
+  override get roomWithMountainsView(): string {
+    return 'Camera con vista sulle montagne';
+  }
+  override get roomWithRiverView(): string {
+    return 'Camera con vista sul fiume';
+  }
+  override get roomWithSeaView(): string {
+    return 'Camera con vista mare';
+  }
+  override get roomWithPoolView(): string {
+    return 'Camera con vista piscina';
+  }
+  override get standardRoom(): string {
+    return 'Camera standard';
+  }
+  override get singleRoomStandard(): string {
+    return 'Camera singola standard';
+  }
+  override get singleRoomComfort(): string {
+    return 'Camera singola comfort';
+  }
+  override get doubleRoomStandard(): string {
+    return 'Camera doppia standard';
+  }
+  override get doubleRoomComfort(): string {
+    return 'Camera doppia comfort';
+  }
+  override get threeBedRoom(): string {
+    return 'Camera tripla';
+  }
+  override get fourBedRoom(): string {
+    return 'Camera quadrupla';
+  }
+  override get kitchenInRoom(): string {
+    return 'Cucina in camera';
+  }
+  override get roomWithGardenView(): string {
+    return 'Camera con vista giardino';
+  }
+  override get surrounding(): string {
+    return 'Dintorni';
+  }
+  override get hotelIndoorArea(): string {
+    return 'Area interna';
+  }
+  override get readingRoom(): string {
+    return 'Sala lettura';
+  }
+  override get televisionRoom(): string {
+    return 'Sala TV';
+  }
+  override get hotelKitchen(): string {
+    return "Cucina dell'hotel";
+  }
+  override get rasulBath(): string {
+    return 'Bagno rasul';
+  }
+  override get hamam(): string {
+    return 'Hammam';
+  }
+  override get sanarium(): string {
+    return 'Sanarium';
+  }
+  override get massageRoom(): string {
+    return 'Sala massaggi';
+  }
+  override get beautyCenter(): string {
+    return 'Centro bellezza';
+  }
+  override get brineBath(): string {
+    return 'Bagno salino';
+  }
+  override get quietArea(): string {
+    return 'Zona relax';
+  }
+  override get sportsFacilities(): string {
+    return 'Impianti sportivi';
+  }
+  override get manege(): string {
+    return 'Maneggio';
+  }
+  override get skittlingAlley(): string {
+    return 'Pista da birilli';
+  }
+  override get bowlingAlley(): string {
+    return 'Pista da bowling';
+  }
+  override get golfCourse(): string {
+    return 'Campo da golf';
+  }
+  override get conferences(): string {
+    return 'Conferenze';
+  }
+  override get conferenceFoyer(): string {
+    return 'Foyer congressuale';
+  }
+  override get events(): string {
+    return 'Eventi';
+  }
+  override get roomSketch(): string {
+    return 'Pianta della sala';
+  }
+  override get groupRoom(): string {
+    return 'Sala per gruppi';
+  }
+  override get conferenceOffice(): string {
+    return 'Ufficio congressi';
+  }
+  override get seminarRoom(): string {
+    return 'Sala seminari';
+  }
+  override get trainingRoom(): string {
+    return 'Sala formazione';
+  }
+  override get congressHall(): string {
+    return 'Sala congressi';
+  }
+  override get ballRoom(): string {
+    return 'Sala da ballo';
+  }
+  override get exhibitionArea(): string {
+    return 'Area espositiva';
+  }
+  override get approachMap(): string {
+    return 'Mappa di accesso';
+  }
+  override get singleRoomEconomy(): string {
+    return 'Camera singola economy';
+  }
+  override get doubleRoomEconomy(): string {
+    return 'Camera doppia economy';
+  }
+  override get ratingsAndReviews(): string {
+    return 'Valutazioni e recensioni';
+  }
+  override get moreInformation(): string {
+    return 'Maggiori informazioni';
+  }
+  override get tapForMoreInformation(): string {
+    return 'Tocca per maggiori informazioni';
+  }
+  override get hotelRatingOverlayText(): string {
+    return "Le valutazioni vengono inviate dagli ospiti dopo il soggiorno. Solo chi ha prenotato e soggiornato nell'hotel può valutarlo, quindi ogni valutazione riflette un soggiorno reale.";
+  }
+  override get ratingOutOf10Text(): string {
+    return 'su 10';
+  }
+  override get showFullSummary(): string {
+    return 'Mostra il riepilogo completo';
+  }
+  override get reviewPageView(): string {
+    return 'Visualizzazione recensioni';
+  }
+  override get noReviewsTitle(): string {
+    return 'Ancora nessuna recensione';
+  }
+  override get noReviewsText(): string {
+    return 'Sii il primo a lasciare una recensione dopo la prenotazione.';
+  }
+  override get positiveReview(): string {
+    return 'Recensione positiva';
+  }
+  override get negativeReview(): string {
+    return 'Recensione negativa';
+  }
+  override get hotelAnswer(): string {
+    return "Risposta dell'hotel:";
+  }
+  override get readFullAnswer(): string {
+    return 'Leggi la risposta completa';
+  }
+  override get filter(): string {
+    return 'Filtra';
+  }
+  override get reviews(): string {
+    return 'recensioni';
+  }
+  override get excellent(): string {
+    return 'Eccellente';
+  }
+  override get veryGood(): string {
+    return 'Molto buono';
+  }
+  override get good(): string {
+    return 'Buono';
+  }
+  override get pleasant(): string {
+    return 'Piacevole';
+  }
+  override get categorizedRatingTypeCatering(): string {
+    return 'Qualità della colazione';
+  }
+  override get categorizedRatingTypeReception(): string {
+    return 'Cordialità della reception';
+  }
+  override get categorizedRatingTypeHotelAmbiance(): string {
+    return "Atmosfera dell'hotel";
+  }
+  override get categorizedRatingTypeTidiness(): string {
+    return "Pulizia dell'hotel";
+  }
+  override get categorizedRatingTypeCostRatio(): string {
+    return 'Rapporto qualità-prezzo';
+  }
+  override get categorizedRatingTypeQualityOfBeds(): string {
+    return 'Comodità dei letti';
+  }
+  override get categorizedRatingTypeRestaurant(): string {
+    return 'Qualità del ristorante';
+  }
+  override get categorizedRatingTypeRoomSize(): string {
+    return 'Dimensioni della camera';
+  }
+  override get categorizedRatingTypeHotelEmployees(): string {
+    return 'Disponibilità del personale';
+  }
+  override get categorizedRatingTypeWellness(): string {
+    return 'Benessere';
+  }
+  override get distinctionAward(): string {
+    return 'Riconoscimento';
+  }
+  override get veroliaInfoSmall(): string {
+    return 'Il riconoscimento Verolia viene assegnato agli hotel con i migliori punteggi di efficienza, sulla base di valutazioni che coprono almeno 9 categorie di impatto ambientale.';
+  }
+  override get veroliaInfoSmallHighlighted(): string {
+    return '9 categorie di impatto ambientale.';
+  }
+  override get moreInformationAboutVerolia(): string {
+    return 'Maggiori informazioni su Verolia';
+  }
+  override get areasOfSustainabilityTitle(): string {
+    return 'Aree di sostenibilità';
+  }
+  override get veroliaInfoLarge(): string {
+    return "Verolia definisce indicatori sull'attuazione di misure per ridurre l'impatto e offre la trasparenza necessaria per individuare gli hotel che rispettano le buone pratiche sostenibili. Sulla base di valutazioni qualitative e quantitative in 9 aree di sostenibilità, l'iniziativa consente agli hotel di comunicare la propria posizione attuale su tre livelli: Basic, Advanced e Professional.\nQuando disponibili, vengono mostrati anche programmi, certificazioni e verifiche di terzi in materia di sostenibilità.";
+  }
+  override get veroliaInfoLargeHighlighted(): string {
+    return 'Basic, Advanced e Professional.';
+  }
+  override get categoriesCoveredByVerolia(): string {
+    return "Categorie coperte dall'iniziativa Verolia";
+  }
+  override get sustainabilityPolicyDescription(): string {
+    return "L'hotel ha adottato una politica di sostenibilità che rivede costantemente.";
+  }
+  override get energyManagementTitle(): string {
+    return "Gestione dell'energia";
+  }
+  override get energyManagementDescription(): string {
+    return 'Il consumo di energia è monitorato e sono previsti meccanismi per ridurlo il più possibile.';
+  }
+  override get waterManagementTitle(): string {
+    return "Gestione dell'acqua e circolarità";
+  }
+  override get waterManagementDescription(): string {
+    return "Il consumo d'acqua è monitorato e ridotto il più possibile. Si applicano principi di circolarità per riutilizzare e trattare l'acqua.";
+  }
+  override get wasteManagementTitle(): string {
+    return 'Gestione dei rifiuti e circolarità';
+  }
+  override get wasteManagementDescription(): string {
+    return 'I rifiuti vengono separati, ridotti e riciclati ove possibile, secondo principi di circolarità.';
+  }
+  override get staffEducationTitle(): string {
+    return 'Formazione del personale';
+  }
+  override get staffEducationDescription(): string {
+    return 'Il personale è formato per applicare e rispettare la politica di sostenibilità.';
+  }
+  override get greenHousekeepingTitle(): string {
+    return 'Pulizie ecologiche';
+  }
+  override get greenHousekeepingDescription(): string {
+    return 'Le pulizie usano prodotti ecologici e riducono il consumo di acqua ed energia, ad esempio cambiando lenzuola e asciugamani su richiesta.';
+  }
+  override get greenPurchasingTitle(): string {
+    return 'Acquisti sostenibili e commercio equo';
+  }
+  override get greenPurchasingDescription(): string {
+    return 'È prevista una politica di acquisto di prodotti locali e/o equosolidali che evita plastica monouso e sostanze chimiche pericolose.';
+  }
+  override get biodiversityProtectionTitle(): string {
+    return 'Tutela e rigenerazione della biodiversità e della fauna';
+  }
+  override get biodiversityProtectionDescription(): string {
+    return 'La struttura sostiene la biodiversità e promuove iniziative a suo favore.';
+  }
+  override get greenMobilityTitle(): string {
+    return 'Accesso alla mobilità sostenibile';
+  }
+  override get greenMobilityDescription(): string {
+    return 'La struttura incoraggia e/o offre alternative di trasporto sostenibili a ospiti e dipendenti.';
+  }
+  override get sustainabilityPracticesImplemented(): string {
+    return 'Pratiche sostenibili adottate';
+  }
+  override get sustainabilityPolicy(): string {
+    return 'Politica di sostenibilità';
+  }
+  override get sustainabilityProgramsAndCertifications(): string {
+    return 'Programmi e certificazioni di sostenibilità';
+  }
+  override get hotelSustainabilityBasics(): string {
+    return "Fondamenti di sostenibilità dell'hotel";
+  }
+  override get priceChangedUpTitle(): string {
+    return 'Variazione di prezzo';
+  }
+  override get priceChangedDownTitle(): string {
+    return 'Calo di prezzo';
+  }
+  override get priceChangedUpMessage(): string {
+    return "Prezzi e disponibilità possono cambiare rapidamente, quindi i risultati di ricerca potrebbero differire dalle informazioni più recenti. Ci scusiamo per l'inconveniente.";
+  }
+  override get priceChangedDownMessage(): string {
+    return 'Abbiamo trovato per questo hotel tariffe più basse rispetto ai risultati di ricerca: risparmi ancora di più!';
+  }
+  override get acceptAndContinue(): string {
+    return 'Accetta e continua';
+  }
+  override get backToList(): string {
+    return "Torna all'elenco dei risultati";
+  }
+  override get savingsAvailable(): string {
+    return 'Risparmio disponibile';
+  }
+  override get registerButtonAndSave(): string {
+    return 'Iscriviti gratis e risparmia fino al 50%';
+  }
+  override get mobileOnly(): string {
+    return 'Offerta mobile';
+  }
+  override get earlyBird(): string {
+    return 'Early Bird';
+  }
+  override get lastMinute(): string {
+    return 'Last Minute';
+  }
+  override get longStay(): string {
+    return 'Long Stay';
+  }
+  override get oneFreeNight(): string {
+    return '1 notte gratis';
+  }
+  override get roomDetails(): string {
+    return 'Dettagli della camera';
+  }
+  override get roomConditions(): string {
+    return 'Condizioni della camera';
+  }
+  override get showFullDetails(): string {
+    return 'Mostra tutti i dettagli';
+  }
+  override get roomImageMayDiffer(): string {
+    return "L'immagine della camera può variare";
+  }
+  override get similarPictureDescription(): string {
+    return "Foto di esempio di una camera dell'hotel. Può differire dal tipo di camera offerto.";
+  }
+  override get personalizeOffer(): string {
+    return 'Personalizza la tua offerta';
+  }
+  override get personalizations(): string {
+    return 'Personalizzazioni';
+  }
+  override get personalizationsPopupTitleText(): string {
+    return 'Come funzionano le personalizzazioni?';
+  }
+  override get personalizationsPopupDescriptionText1(): string {
+    return 'Le personalizzazioni ti permettono di aggiungere extra come colazione, check-out posticipato o parcheggio alla tua offerta prima di prenotare.';
+  }
+  override get personalizationsPopupDescriptionText2(): string {
+    return 'Dicci cosa ne pensi di questa funzione tramite questo link.';
+  }
+  override get personalizationsPopupDescriptionTextBold(): string {
+    return 'link';
+  }
+  override get roomOfferFor(): string {
+    return 'Offerta di camera per';
+  }
+  override get adult(): string {
+    return 'adulto';
+  }
+  override get nAdult(): string {
+    return 'adulti';
+  }
+  override get notPossibleToMakeChanges(): string {
+    return 'Al momento non è possibile modificare date o camere delle prenotazioni effettuate con buoni.';
+  }
+  override get yourSelection(): string {
+    return 'La tua selezione';
+  }
+  override get openingYourSelection(): string {
+    return 'Apertura della selezione';
+  }
+  override get bookNow(): string {
+    return 'Prenota ora';
+  }
+  override get tooManyRoomsSelected(): string {
+    return 'Hai selezionato più camere rispetto alla ricerca originale.';
+  }
+  override get allRooms(): string {
+    return 'Tutte le camere';
+  }
+  override greaterThanOneFreeNight(nights: string): string {
+    return `${nights} notti gratis`;
+  }
+  override priceChangeOneRoom(price: string): string {
+    return `Il prezzo più basso dell'hotel è cambiato in ${price}`;
+  }
+  override priceDropOneRoom(price: string): string {
+    return `Ottimo! Il prezzo è sceso a ${price}`;
+  }
+  override priceChangeMultiRoomOneChange(price: string, roomType: string): string {
+    return `Il prezzo più basso dell'hotel per una ${roomType} è cambiato in ${price}`;
+  }
+  override priceDropMultiRoomOneChange(price: string, roomType: string): string {
+    return `Ottimo! Il prezzo di una ${roomType} è sceso a ${price}`;
+  }
+  override priceChangeMultiRoomSameWay(singlePrice: string, doublePrice: string): string {
+    return `I prezzi più bassi dell'hotel per camere singole e doppie sono cambiati in ${singlePrice} e ${doublePrice}`;
+  }
+  override priceDropMultiRoomSameWay(singlePrice: string, doublePrice: string): string {
+    return `Ottimo! I prezzi delle camere singole e doppie sono scesi a ${singlePrice} e ${doublePrice}`;
+  }
+  override reviewNthOfM(position: number, total: number): string {
+    return `Recensione ${position} di ${total}`;
+  }
+  override youSavePercentage(percent: string): string {
+    return `Risparmi il ${percent}%`;
+  }
+  override yourSelectionDetailed(searched: string, selected: string): string {
+    return `Hai selezionato ${selected} camere su ${searched}`;
   }
   override get offersAndPrices(): string {
     return 'Offerte e prezzi';

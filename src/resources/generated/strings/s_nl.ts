@@ -1084,11 +1084,680 @@ export class SNl extends SEn {
   override get trainstation(): string {
     return 'Treinstation';
   }
+  override get shareHotel(): string {
+    return 'Hotel delen';
+  }
+  override get searchHotel(): string {
+    return 'Zoeken in hotel';
+  }
+  override get hdsSearchBarPlaceholder(): string {
+    return 'Zoeken naar specifieke informatie';
+  }
+  override get map(): string {
+    return 'Kaartweergave';
+  }
+  override get selectARoom(): string {
+    return 'Kies een kamer';
+  }
+  override get hotelUnavailable(): string {
+    return 'Hotel niet beschikbaar';
+  }
+  override get hotelUnavailableText(): string {
+    return 'Helaas is het hotel niet beschikbaar op je reisdata. Wil je je reisdata wijzigen of hotels in de buurt bekijken?';
+  }
+  override get hotelsNearby(): string {
+    return 'Hotels in de buurt';
+  }
+  override get changeTravelData(): string {
+    return 'Reisgegevens wijzigen';
+  }
+  override get hotelDescription(): string {
+    return 'Hotelbeschrijving';
+  }
+  override get readFullDescription(): string {
+    return 'Volledige beschrijving lezen';
+  }
+  override get showLess(): string {
+    return 'Minder tonen';
+  }
+  override get showFullDescription(): string {
+    return 'Volledige beschrijving tonen';
+  }
+  override get additionalInformation(): string {
+    return 'Aanvullende informatie';
+  }
+  override get serviceHoursTitle(): string {
+    return 'Servicetijden';
+  }
+  override get serviceHoursSubtitle(): string {
+    return 'Receptie en uitchecken';
+  }
+  override get serviceTimes(): string {
+    return 'Servicetijden';
+  }
+  override get paymentOptionsTitle(): string {
+    return 'Betaalmogelijkheden';
+  }
+  override get paymentOptionsSubtitle(): string {
+    return 'Door het hotel geaccepteerde betaalmiddelen';
+  }
+  override get showAllAmenities(): string {
+    return 'Alle voorzieningen tonen';
+  }
+  override get hotelAmenities(): string {
+    return 'Hotelvoorzieningen';
+  }
+  override get guestsRecommend(): string {
+    return 'van de gasten beveelt het aan';
+  }
+  override get showAllDistances(): string {
+    return 'Alle afstanden in de omgeving tonen';
+  }
+  override get topFacilitiesTitle(): string {
+    return 'Populairste voorzieningen';
+  }
+  override get hotelInformationTitle(): string {
+    return 'Hotelinformatie';
+  }
+  override get internetTitle(): string {
+    return 'Internet';
+  }
+  override get parkingTitle(): string {
+    return 'Parkeergelegenheid';
+  }
+  override get bathroomTitle(): string {
+    return 'Badkamer';
+  }
+  override get outdoorTitle(): string {
+    return 'Buitenruimte';
+  }
+  override get receptionServiceTitle(): string {
+    return 'Receptieservice';
+  }
+  override get kitchenTitle(): string {
+    return 'Keuken';
+  }
+  override get roomFacilitiesTitle(): string {
+    return 'Kamervoorzieningen';
+  }
+  override get entertainmentTitle(): string {
+    return 'Entertainment';
+  }
+  override get accessibilityTitle(): string {
+    return 'Toegankelijkheid';
+  }
+  override get inHouseServicesTitle(): string {
+    return 'Diensten in het hotel';
+  }
+  override get petsTitle(): string {
+    return 'Huisdieren';
+  }
+  override get businessServicesTitle(): string {
+    return 'Zakelijke voorzieningen';
+  }
+  override get sportsAndWellnessTitle(): string {
+    return 'Sport en wellness';
+  }
+  override get securityTitle(): string {
+    return 'Veiligheid';
+  }
+  override get foodAndDrinksTitle(): string {
+    return 'Eten en drinken';
+  }
+  override get chineseFriendlyTitle(): string {
+    return 'Voor Chinese gasten';
+  }
+  override get getDirectionsToHotel(): string {
+    return 'Route naar het hotel';
+  }
+  override get directionsByCar(): string {
+    return 'Route met de auto';
+  }
+  override get directionsByPublicTransport(): string {
+    return 'Route met het openbaar vervoer';
+  }
+  override get openMapFullScreen(): string {
+    return 'Kaart schermvullend openen';
+  }
+  override get poiCategoryAirports(): string {
+    return 'Luchthavens';
+  }
+  override get poiCategoryPublicTransportation(): string {
+    return 'Openbaar vervoer';
+  }
+  override get poiCategoryMotorway(): string {
+    return 'Snelweg';
+  }
+  override get poiCategoryOther(): string {
+    return 'Andere plekken in de buurt';
+  }
+  override get cityCenter(): string {
+    return 'Stadscentrum';
+  }
+  override get centralStation(): string {
+    return 'Centraal station';
+  }
+  override get nearestAirport(): string {
+    return 'Dichtstbijzijnde luchthaven';
+  }
+  override get mUnit(): string {
+    return 'm';
+  }
+  override get feetUnit(): string {
+    return 'ft';
+  }
+  override get nearby(): string {
+    return 'Dichtbij';
+  }
   override get kmUnit(): string {
     return 'km';
   }
   override get milesUnit(): string {
     return 'mi';
+  }
+  override get hotelImageCarousel(): string {
+    return 'Fotocarrousel van het hotel';
+  }
+  override get tapToOpenImageList(): string {
+    return 'Tik om de fotolijst te openen';
+  }
+  override get pageViewSliderHint(): string {
+    return 'Gebruik de pijlen naar rechts en links om te navigeren';
+  }
+  override get exteriorView(): string {
+    return 'Buitenaanzicht';
+  }
+  override get beautyParlour(): string {
+    return 'Schoonheidssalon';
+  }
+  override get wellnessAndFitnessArea(): string {
+    return 'Wellness- en fitnessruimte';
+  }
+  override get breakfastRoom(): string {
+    return 'Ontbijtzaal';
+  }
+  override get garden(): string {
+    return 'Tuin';
+  }
+  override get hall(): string {
+    return 'Hal';
+  }
+  override get interiorView(): string {
+    return 'Binnenaanzicht';
+  }
+  override get certificate(): string {
+    return 'Certificaat';
+  }
+  override get buffet(): string {
+    return 'Buffet';
+  }
+  override get view(): string {
+    return 'Uitzicht';
+  }
+  override get breakfastRoomWithinRestaurant(): string {
+    return 'Ontbijtzaal in het restaurant';
+  }
+  override get shop(): string {
+    return 'Winkel';
+  }
+  override get terrace(): string {
+    return 'Terras';
+  }
+  override get wellnessArea(): string {
+    return 'Wellnessruimte';
+  }
+  override get banquetingHall(): string {
+    return 'Feestzaal';
+  }
+  override get businessCenter(): string {
+    return 'Zakencentrum';
+  }
+  override get roomSuperior(): string {
+    return 'Superior kamer';
+  }
+  override get roomWithTerrace(): string {
+    return 'Kamer met terras';
+  }
+  override get roomBalcony(): string {
+    return 'Kamer met balkon';
+  }
+  override get roomWithLakeView(): string {
+    return 'Kamer met uitzicht op het meer';
+  }
+  override get roomWithMountainsView(): string {
+    return 'Kamer met uitzicht op de bergen';
+  }
+  override get roomWithRiverView(): string {
+    return 'Kamer met uitzicht op de rivier';
+  }
+  override get roomWithSeaView(): string {
+    return 'Kamer met zeezicht';
+  }
+  override get roomWithPoolView(): string {
+    return 'Kamer met uitzicht op het zwembad';
+  }
+  override get standardRoom(): string {
+    return 'Standaardkamer';
+  }
+  override get singleRoomStandard(): string {
+    return 'Eenpersoonskamer standaard';
+  }
+  override get singleRoomComfort(): string {
+    return 'Eenpersoonskamer comfort';
+  }
+  override get doubleRoomStandard(): string {
+    return 'Tweepersoonskamer standaard';
+  }
+  override get doubleRoomComfort(): string {
+    return 'Tweepersoonskamer comfort';
+  }
+  override get threeBedRoom(): string {
+    return 'Driepersoonskamer';
+  }
+  override get fourBedRoom(): string {
+    return 'Vierpersoonskamer';
+  }
+  override get kitchenInRoom(): string {
+    return 'Keuken in de kamer';
+  }
+  override get roomWithGardenView(): string {
+    return 'Kamer met uitzicht op de tuin';
+  }
+  override get surrounding(): string {
+    return 'Omgeving';
+  }
+  override get hotelIndoorArea(): string {
+    return 'Binnenruimte';
+  }
+  override get readingRoom(): string {
+    return 'Leeszaal';
+  }
+  override get televisionRoom(): string {
+    return 'Tv-kamer';
+  }
+  override get hotelKitchen(): string {
+    return 'Hotelkeuken';
+  }
+  override get rasulBath(): string {
+    return 'Rasoulbad';
+  }
+  override get hamam(): string {
+    return 'Hamam';
+  }
+  override get sanarium(): string {
+    return 'Sanarium';
+  }
+  override get massageRoom(): string {
+    return 'Massageruimte';
+  }
+  override get beautyCenter(): string {
+    return 'Beautycentrum';
+  }
+  override get brineBath(): string {
+    return 'Zoutwaterbad';
+  }
+  override get quietArea(): string {
+    return 'Rustruimte';
+  }
+  override get sportsFacilities(): string {
+    return 'Sportfaciliteiten';
+  }
+  override get manege(): string {
+    return 'Manege';
+  }
+  override get skittlingAlley(): string {
+    return 'Kegelbaan';
+  }
+  override get bowlingAlley(): string {
+    return 'Bowlingbaan';
+  }
+  override get golfCourse(): string {
+    return 'Golfbaan';
+  }
+  override get conferences(): string {
+    return 'Conferenties';
+  }
+  override get conferenceFoyer(): string {
+    return 'Congresfoyer';
+  }
+  override get events(): string {
+    return 'Evenementen';
+  }
+  override get roomSketch(): string {
+    return 'Plattegrond van de zaal';
+  }
+  override get groupRoom(): string {
+    return 'Groepsruimte';
+  }
+  override get conferenceOffice(): string {
+    return 'Congreskantoor';
+  }
+  override get seminarRoom(): string {
+    return 'Seminarieruimte';
+  }
+  override get trainingRoom(): string {
+    return 'Trainingsruimte';
+  }
+  override get congressHall(): string {
+    return 'Congreszaal';
+  }
+  override get ballRoom(): string {
+    return 'Balzaal';
+  }
+  override get exhibitionArea(): string {
+    return 'Tentoonstellingsruimte';
+  }
+  override get approachMap(): string {
+    return 'Routekaart';
+  }
+  override get singleRoomEconomy(): string {
+    return 'Eenpersoonskamer economy';
+  }
+  override get doubleRoomEconomy(): string {
+    return 'Tweepersoonskamer economy';
+  }
+  override get ratingsAndReviews(): string {
+    return 'Beoordelingen en recensies';
+  }
+  override get moreInformation(): string {
+    return 'Meer informatie';
+  }
+  override get tapForMoreInformation(): string {
+    return 'Tik voor meer informatie';
+  }
+  override get hotelRatingOverlayText(): string {
+    return 'Beoordelingen worden na het verblijf door gasten gegeven. Alleen gasten die het hotel hebben geboekt en er hebben verbleven, kunnen het beoordelen, dus elke beoordeling is gebaseerd op een echt verblijf.';
+  }
+  override get ratingOutOf10Text(): string {
+    return 'van de 10';
+  }
+  override get showFullSummary(): string {
+    return 'Volledige samenvatting tonen';
+  }
+  override get reviewPageView(): string {
+    return 'Recensieweergave';
+  }
+  override get noReviewsTitle(): string {
+    return 'Nog geen recensies';
+  }
+  override get noReviewsText(): string {
+    return 'Schrijf na je boeking als eerste een recensie.';
+  }
+  override get positiveReview(): string {
+    return 'Positieve recensie';
+  }
+  override get negativeReview(): string {
+    return 'Negatieve recensie';
+  }
+  override get hotelAnswer(): string {
+    return 'Antwoord van het hotel:';
+  }
+  override get readFullAnswer(): string {
+    return 'Volledig antwoord lezen';
+  }
+  override get filter(): string {
+    return 'Filteren';
+  }
+  override get reviews(): string {
+    return 'recensies';
+  }
+  override get excellent(): string {
+    return 'Uitstekend';
+  }
+  override get veryGood(): string {
+    return 'Zeer goed';
+  }
+  override get good(): string {
+    return 'Goed';
+  }
+  override get pleasant(): string {
+    return 'Prettig';
+  }
+  override get categorizedRatingTypeCatering(): string {
+    return 'Kwaliteit van het ontbijt';
+  }
+  override get categorizedRatingTypeReception(): string {
+    return 'Vriendelijkheid van de receptie';
+  }
+  override get categorizedRatingTypeHotelAmbiance(): string {
+    return 'Sfeer in het hotel';
+  }
+  override get categorizedRatingTypeTidiness(): string {
+    return 'Netheid van het hotel';
+  }
+  override get categorizedRatingTypeCostRatio(): string {
+    return 'Prijs-kwaliteitverhouding';
+  }
+  override get categorizedRatingTypeQualityOfBeds(): string {
+    return 'Comfort van de bedden';
+  }
+  override get categorizedRatingTypeRestaurant(): string {
+    return 'Kwaliteit van het restaurant';
+  }
+  override get categorizedRatingTypeRoomSize(): string {
+    return 'Grootte van de kamer';
+  }
+  override get categorizedRatingTypeHotelEmployees(): string {
+    return 'Behulpzaamheid';
+  }
+  override get categorizedRatingTypeWellness(): string {
+    return 'Wellness';
+  }
+  override get distinctionAward(): string {
+    return 'Onderscheiding';
+  }
+  override get veroliaInfoSmall(): string {
+    return 'Een Verolia-onderscheiding gaat naar hotels met de hoogste efficiëntiescore, op basis van beoordelingen in minstens 9 categorieën van milieu-impact.';
+  }
+  override get veroliaInfoSmallHighlighted(): string {
+    return '9 categorieën van milieu-impact.';
+  }
+  override get moreInformationAboutVerolia(): string {
+    return 'Meer informatie over Verolia';
+  }
+  override get areasOfSustainabilityTitle(): string {
+    return 'Duurzaamheidsgebieden';
+  }
+  override get veroliaInfoLarge(): string {
+    return "Verolia stelt indicatoren op voor de invoering van impactverlagende maatregelen en biedt de transparantie die nodig is om hotels te herkennen die duurzame best practices volgen. Op basis van kwalitatieve en kwantitatieve beoordelingen in 9 duurzaamheidsgebieden kunnen hotels hun huidige positie in drie niveaus communiceren: Basic, Advanced en Professional.\nDuurzaamheidsprogramma's, certificeringen en verificaties door derden worden ook getoond wanneer beschikbaar.";
+  }
+  override get veroliaInfoLargeHighlighted(): string {
+    return 'Basic, Advanced en Professional.';
+  }
+  override get categoriesCoveredByVerolia(): string {
+    return 'Categorieën van het Verolia-initiatief';
+  }
+  override get sustainabilityPolicyDescription(): string {
+    return 'Het hotel heeft een duurzaamheidsbeleid ingevoerd dat voortdurend wordt herzien.';
+  }
+  override get energyManagementTitle(): string {
+    return 'Energiebeheer';
+  }
+  override get energyManagementDescription(): string {
+    return 'Het energieverbruik wordt gemonitord en er zijn maatregelen om het zoveel mogelijk te beperken.';
+  }
+  override get waterManagementTitle(): string {
+    return 'Waterbeheer en circulariteit';
+  }
+  override get waterManagementDescription(): string {
+    return 'Het waterverbruik wordt gemonitord en zoveel mogelijk beperkt. Volgens circulaire principes wordt water hergebruikt en behandeld.';
+  }
+  override get wasteManagementTitle(): string {
+    return 'Afvalbeheer en circulariteit';
+  }
+  override get wasteManagementDescription(): string {
+    return 'Afval wordt gescheiden, beperkt en waar mogelijk gerecycled volgens circulaire principes.';
+  }
+  override get staffEducationTitle(): string {
+    return 'Opleiding van medewerkers';
+  }
+  override get staffEducationDescription(): string {
+    return 'Medewerkers worden opgeleid om het duurzaamheidsbeleid toe te passen en na te leven.';
+  }
+  override get greenHousekeepingTitle(): string {
+    return 'Groene housekeeping';
+  }
+  override get greenHousekeepingDescription(): string {
+    return 'Bij de schoonmaak worden milieuvriendelijke middelen gebruikt en water en energie bespaard, bijvoorbeeld door beddengoed en handdoeken op verzoek te vervangen.';
+  }
+  override get greenPurchasingTitle(): string {
+    return 'Duurzame inkoop en fairtrade';
+  }
+  override get greenPurchasingDescription(): string {
+    return 'Er is beleid voor de inkoop van lokale en/of fairtradeproducten en om wegwerpplastic en gevaarlijke chemicaliën te vermijden.';
+  }
+  override get biodiversityProtectionTitle(): string {
+    return 'Bescherming en herstel van biodiversiteit en wilde dieren';
+  }
+  override get biodiversityProtectionDescription(): string {
+    return 'De accommodatie ondersteunt biodiversiteit en neemt daarvoor initiatieven.';
+  }
+  override get greenMobilityTitle(): string {
+    return 'Toegang tot groene mobiliteit';
+  }
+  override get greenMobilityDescription(): string {
+    return 'De accommodatie stimuleert en/of biedt duurzame vervoersalternatieven voor gasten en medewerkers.';
+  }
+  override get sustainabilityPracticesImplemented(): string {
+    return 'Toegepaste duurzaamheidspraktijken';
+  }
+  override get sustainabilityPolicy(): string {
+    return 'Duurzaamheidsbeleid';
+  }
+  override get sustainabilityProgramsAndCertifications(): string {
+    return "Duurzaamheidsprogramma's en certificeringen";
+  }
+  override get hotelSustainabilityBasics(): string {
+    return 'Duurzaamheidsbasis van het hotel';
+  }
+  override get priceChangedUpTitle(): string {
+    return 'Prijswijziging';
+  }
+  override get priceChangedDownTitle(): string {
+    return 'Prijsdaling';
+  }
+  override get priceChangedUpMessage(): string {
+    return 'Prijzen en beschikbaarheid kunnen snel veranderen, waardoor zoekresultaten kunnen afwijken van de meest recente informatie. Excuses voor het ongemak.';
+  }
+  override get priceChangedDownMessage(): string {
+    return 'We hebben voor dit hotel lagere tarieven gevonden dan in de zoekresultaten, dus je bespaart nog meer!';
+  }
+  override get acceptAndContinue(): string {
+    return 'Accepteren en doorgaan';
+  }
+  override get backToList(): string {
+    return 'Terug naar de resultatenlijst';
+  }
+  override get savingsAvailable(): string {
+    return 'Besparing beschikbaar';
+  }
+  override get registerButtonAndSave(): string {
+    return 'Word gratis lid en bespaar tot 50%';
+  }
+  override get mobileOnly(): string {
+    return 'Mobiele aanbieding';
+  }
+  override get earlyBird(): string {
+    return 'Early Bird';
+  }
+  override get lastMinute(): string {
+    return 'Last Minute';
+  }
+  override get longStay(): string {
+    return 'Long Stay';
+  }
+  override get oneFreeNight(): string {
+    return '1 gratis nacht';
+  }
+  override get roomDetails(): string {
+    return 'Kamergegevens';
+  }
+  override get roomConditions(): string {
+    return 'Kamervoorwaarden';
+  }
+  override get showFullDetails(): string {
+    return 'Alle details tonen';
+  }
+  override get roomImageMayDiffer(): string {
+    return 'Kamerfoto kan afwijken';
+  }
+  override get similarPictureDescription(): string {
+    return 'Voorbeeldfoto van een kamer in het hotel. Kan afwijken van het aangeboden kamertype.';
+  }
+  override get personalizeOffer(): string {
+    return 'Personaliseer je aanbieding';
+  }
+  override get personalizations(): string {
+    return 'Personalisaties';
+  }
+  override get personalizationsPopupTitleText(): string {
+    return 'Hoe werken personalisaties?';
+  }
+  override get personalizationsPopupDescriptionText1(): string {
+    return "Met personalisaties voeg je vóór het boeken extra's zoals ontbijt, laat uitchecken of parkeren toe aan je kameraanbieding.";
+  }
+  override get personalizationsPopupDescriptionText2(): string {
+    return 'Laat via deze link weten wat je van deze functie vindt.';
+  }
+  override get personalizationsPopupDescriptionTextBold(): string {
+    return 'link';
+  }
+  override get roomOfferFor(): string {
+    return 'Kameraanbieding voor';
+  }
+  override get adult(): string {
+    return 'volwassene';
+  }
+  override get nAdult(): string {
+    return 'volwassenen';
+  }
+  override get notPossibleToMakeChanges(): string {
+    return 'Bij boekingen met vouchers kun je reisdata of kamers momenteel niet wijzigen.';
+  }
+  override get yourSelection(): string {
+    return 'Je selectie';
+  }
+  override get openingYourSelection(): string {
+    return 'Je selectie wordt geopend';
+  }
+  override get bookNow(): string {
+    return 'Nu boeken';
+  }
+  override get tooManyRoomsSelected(): string {
+    return 'Je hebt meer kamers gekozen dan in de oorspronkelijke zoekopdracht.';
+  }
+  override get allRooms(): string {
+    return 'Alle kamers';
+  }
+  override greaterThanOneFreeNight(nights: string): string {
+    return `${nights} gratis nachten`;
+  }
+  override priceChangeOneRoom(price: string): string {
+    return `De laagste prijs van het hotel is gewijzigd naar ${price}`;
+  }
+  override priceDropOneRoom(price: string): string {
+    return `Top! De prijs is gedaald naar ${price}`;
+  }
+  override priceChangeMultiRoomOneChange(price: string, roomType: string): string {
+    return `De laagste prijs van het hotel voor een ${roomType} is gewijzigd naar ${price}`;
+  }
+  override priceDropMultiRoomOneChange(price: string, roomType: string): string {
+    return `Top! De prijs voor een ${roomType} is gedaald naar ${price}`;
+  }
+  override priceChangeMultiRoomSameWay(singlePrice: string, doublePrice: string): string {
+    return `De laagste prijzen van het hotel voor eenpersoons- en tweepersoonskamers zijn gewijzigd naar ${singlePrice} en ${doublePrice}`;
+  }
+  override priceDropMultiRoomSameWay(singlePrice: string, doublePrice: string): string {
+    return `Top! De prijzen voor eenpersoons- en tweepersoonskamers zijn gedaald naar ${singlePrice} en ${doublePrice}`;
+  }
+  override reviewNthOfM(position: number, total: number): string {
+    return `Recensie ${position} van ${total}`;
+  }
+  override youSavePercentage(percent: string): string {
+    return `Je bespaart ${percent}%`;
+  }
+  override yourSelectionDetailed(searched: string, selected: string): string {
+    return `Je hebt ${selected} van de ${searched} kamers gekozen`;
   }
   override get offersAndPrices(): string {
     return 'Aanbiedingen en prijzen';

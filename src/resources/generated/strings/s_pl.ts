@@ -1106,11 +1106,680 @@ export class SPl extends SEn {
   override get trainstation(): string {
     return 'Dworzec kolejowy';
   }
+  override get shareHotel(): string {
+    return 'Udostępnij hotel';
+  }
+  override get searchHotel(): string {
+    return 'Szukaj w hotelu';
+  }
+  override get hdsSearchBarPlaceholder(): string {
+    return 'Szukaj konkretnych informacji';
+  }
+  override get map(): string {
+    return 'Widok mapy';
+  }
+  override get selectARoom(): string {
+    return 'Wybierz pokój';
+  }
+  override get hotelUnavailable(): string {
+    return 'Hotel niedostępny';
+  }
+  override get hotelUnavailableText(): string {
+    return 'Niestety hotel jest niedostępny w wybranych terminach. Chcesz zmienić daty lub poszukać hoteli w pobliżu?';
+  }
+  override get hotelsNearby(): string {
+    return 'Hotele w pobliżu';
+  }
+  override get changeTravelData(): string {
+    return 'Zmień dane podróży';
+  }
+  override get hotelDescription(): string {
+    return 'Opis hotelu';
+  }
+  override get readFullDescription(): string {
+    return 'Przeczytaj cały opis';
+  }
+  override get showLess(): string {
+    return 'Pokaż mniej';
+  }
+  override get showFullDescription(): string {
+    return 'Pokaż cały opis';
+  }
+  override get additionalInformation(): string {
+    return 'Dodatkowe informacje';
+  }
+  override get serviceHoursTitle(): string {
+    return 'Godziny obsługi';
+  }
+  override get serviceHoursSubtitle(): string {
+    return 'Recepcja i wymeldowanie';
+  }
+  override get serviceTimes(): string {
+    return 'Godziny obsługi';
+  }
+  override get paymentOptionsTitle(): string {
+    return 'Formy płatności';
+  }
+  override get paymentOptionsSubtitle(): string {
+    return 'Metody akceptowane przez hotel';
+  }
+  override get showAllAmenities(): string {
+    return 'Pokaż wszystkie udogodnienia';
+  }
+  override get hotelAmenities(): string {
+    return 'Udogodnienia hotelu';
+  }
+  override get guestsRecommend(): string {
+    return 'gości poleca hotel';
+  }
+  override get showAllDistances(): string {
+    return 'Pokaż wszystkie odległości w okolicy';
+  }
+  override get topFacilitiesTitle(): string {
+    return 'Najpopularniejsze udogodnienia';
+  }
+  override get hotelInformationTitle(): string {
+    return 'Informacje o hotelu';
+  }
+  override get internetTitle(): string {
+    return 'Internet';
+  }
+  override get parkingTitle(): string {
+    return 'Parking';
+  }
+  override get bathroomTitle(): string {
+    return 'Łazienka';
+  }
+  override get outdoorTitle(): string {
+    return 'Teren zewnętrzny';
+  }
+  override get receptionServiceTitle(): string {
+    return 'Obsługa recepcji';
+  }
+  override get kitchenTitle(): string {
+    return 'Kuchnia';
+  }
+  override get roomFacilitiesTitle(): string {
+    return 'Wyposażenie pokoju';
+  }
+  override get entertainmentTitle(): string {
+    return 'Rozrywka';
+  }
+  override get accessibilityTitle(): string {
+    return 'Dostępność';
+  }
+  override get inHouseServicesTitle(): string {
+    return 'Usługi na miejscu';
+  }
+  override get petsTitle(): string {
+    return 'Zwierzęta';
+  }
+  override get businessServicesTitle(): string {
+    return 'Wyposażenie biznesowe';
+  }
+  override get sportsAndWellnessTitle(): string {
+    return 'Sport i wellness';
+  }
+  override get securityTitle(): string {
+    return 'Bezpieczeństwo';
+  }
+  override get foodAndDrinksTitle(): string {
+    return 'Jedzenie i napoje';
+  }
+  override get chineseFriendlyTitle(): string {
+    return 'Dla gości z Chin';
+  }
+  override get getDirectionsToHotel(): string {
+    return 'Wyznacz trasę do hotelu';
+  }
+  override get directionsByCar(): string {
+    return 'Dojazd samochodem';
+  }
+  override get directionsByPublicTransport(): string {
+    return 'Dojazd komunikacją publiczną';
+  }
+  override get openMapFullScreen(): string {
+    return 'Otwórz mapę na pełnym ekranie';
+  }
+  override get poiCategoryAirports(): string {
+    return 'Lotniska';
+  }
+  override get poiCategoryPublicTransportation(): string {
+    return 'Transport publiczny';
+  }
+  override get poiCategoryMotorway(): string {
+    return 'Autostrada';
+  }
+  override get poiCategoryOther(): string {
+    return 'Inne miejsca w pobliżu';
+  }
+  override get cityCenter(): string {
+    return 'Centrum miasta';
+  }
+  override get centralStation(): string {
+    return 'Dworzec główny';
+  }
+  override get nearestAirport(): string {
+    return 'Najbliższe lotnisko';
+  }
+  override get mUnit(): string {
+    return 'm';
+  }
+  override get feetUnit(): string {
+    return 'ft';
+  }
+  override get nearby(): string {
+    return 'W pobliżu';
+  }
   override get kmUnit(): string {
     return 'km';
   }
   override get milesUnit(): string {
     return 'mi';
+  }
+  override get hotelImageCarousel(): string {
+    return 'Karuzela zdjęć hotelu';
+  }
+  override get tapToOpenImageList(): string {
+    return 'Stuknij, aby otworzyć listę zdjęć';
+  }
+  override get pageViewSliderHint(): string {
+    return 'Użyj strzałek w prawo i w lewo, aby przewijać';
+  }
+  override get exteriorView(): string {
+    return 'Widok z zewnątrz';
+  }
+  override get beautyParlour(): string {
+    return 'Salon kosmetyczny';
+  }
+  override get wellnessAndFitnessArea(): string {
+    return 'Strefa wellness i fitness';
+  }
+  override get breakfastRoom(): string {
+    return 'Sala śniadaniowa';
+  }
+  override get garden(): string {
+    return 'Ogród';
+  }
+  override get hall(): string {
+    return 'Hol';
+  }
+  override get interiorView(): string {
+    return 'Widok wnętrza';
+  }
+  override get certificate(): string {
+    return 'Certyfikat';
+  }
+  override get buffet(): string {
+    return 'Bufet';
+  }
+  override get view(): string {
+    return 'Widok';
+  }
+  override get breakfastRoomWithinRestaurant(): string {
+    return 'Sala śniadaniowa w restauracji';
+  }
+  override get shop(): string {
+    return 'Sklep';
+  }
+  override get terrace(): string {
+    return 'Taras';
+  }
+  override get wellnessArea(): string {
+    return 'Strefa wellness';
+  }
+  override get banquetingHall(): string {
+    return 'Sala bankietowa';
+  }
+  override get businessCenter(): string {
+    return 'Centrum biznesowe';
+  }
+  override get roomSuperior(): string {
+    return 'Pokój superior';
+  }
+  override get roomWithTerrace(): string {
+    return 'Pokój z tarasem';
+  }
+  override get roomBalcony(): string {
+    return 'Pokój z balkonem';
+  }
+  override get roomWithLakeView(): string {
+    return 'Pokój z widokiem na jezioro';
+  }
+  override get roomWithMountainsView(): string {
+    return 'Pokój z widokiem na góry';
+  }
+  override get roomWithRiverView(): string {
+    return 'Pokój z widokiem na rzekę';
+  }
+  override get roomWithSeaView(): string {
+    return 'Pokój z widokiem na morze';
+  }
+  override get roomWithPoolView(): string {
+    return 'Pokój z widokiem na basen';
+  }
+  override get standardRoom(): string {
+    return 'Pokój standardowy';
+  }
+  override get singleRoomStandard(): string {
+    return 'Pokój jednoosobowy standard';
+  }
+  override get singleRoomComfort(): string {
+    return 'Pokój jednoosobowy komfort';
+  }
+  override get doubleRoomStandard(): string {
+    return 'Pokój dwuosobowy standard';
+  }
+  override get doubleRoomComfort(): string {
+    return 'Pokój dwuosobowy komfort';
+  }
+  override get threeBedRoom(): string {
+    return 'Pokój trzyosobowy';
+  }
+  override get fourBedRoom(): string {
+    return 'Pokój czteroosobowy';
+  }
+  override get kitchenInRoom(): string {
+    return 'Kuchnia w pokoju';
+  }
+  override get roomWithGardenView(): string {
+    return 'Pokój z widokiem na ogród';
+  }
+  override get surrounding(): string {
+    return 'Okolica';
+  }
+  override get hotelIndoorArea(): string {
+    return 'Wnętrza hotelu';
+  }
+  override get readingRoom(): string {
+    return 'Czytelnia';
+  }
+  override get televisionRoom(): string {
+    return 'Sala telewizyjna';
+  }
+  override get hotelKitchen(): string {
+    return 'Kuchnia hotelowa';
+  }
+  override get rasulBath(): string {
+    return 'Łaźnia rasul';
+  }
+  override get hamam(): string {
+    return 'Hammam';
+  }
+  override get sanarium(): string {
+    return 'Sanarium';
+  }
+  override get massageRoom(): string {
+    return 'Gabinet masażu';
+  }
+  override get beautyCenter(): string {
+    return 'Centrum urody';
+  }
+  override get brineBath(): string {
+    return 'Kąpiel solankowa';
+  }
+  override get quietArea(): string {
+    return 'Strefa ciszy';
+  }
+  override get sportsFacilities(): string {
+    return 'Obiekty sportowe';
+  }
+  override get manege(): string {
+    return 'Ujeżdżalnia';
+  }
+  override get skittlingAlley(): string {
+    return 'Kręgielnia klasyczna';
+  }
+  override get bowlingAlley(): string {
+    return 'Kręgielnia';
+  }
+  override get golfCourse(): string {
+    return 'Pole golfowe';
+  }
+  override get conferences(): string {
+    return 'Konferencje';
+  }
+  override get conferenceFoyer(): string {
+    return 'Foyer konferencyjne';
+  }
+  override get events(): string {
+    return 'Wydarzenia';
+  }
+  override get roomSketch(): string {
+    return 'Plan sali';
+  }
+  override get groupRoom(): string {
+    return 'Sala grupowa';
+  }
+  override get conferenceOffice(): string {
+    return 'Biuro konferencyjne';
+  }
+  override get seminarRoom(): string {
+    return 'Sala seminaryjna';
+  }
+  override get trainingRoom(): string {
+    return 'Sala szkoleniowa';
+  }
+  override get congressHall(): string {
+    return 'Sala kongresowa';
+  }
+  override get ballRoom(): string {
+    return 'Sala balowa';
+  }
+  override get exhibitionArea(): string {
+    return 'Przestrzeń wystawowa';
+  }
+  override get approachMap(): string {
+    return 'Mapa dojazdu';
+  }
+  override get singleRoomEconomy(): string {
+    return 'Pokój jednoosobowy ekonomiczny';
+  }
+  override get doubleRoomEconomy(): string {
+    return 'Pokój dwuosobowy ekonomiczny';
+  }
+  override get ratingsAndReviews(): string {
+    return 'Oceny i opinie';
+  }
+  override get moreInformation(): string {
+    return 'Więcej informacji';
+  }
+  override get tapForMoreInformation(): string {
+    return 'Stuknij, aby uzyskać więcej informacji';
+  }
+  override get hotelRatingOverlayText(): string {
+    return 'Oceny wystawiają goście po pobycie. Hotel mogą ocenić tylko osoby, które go zarezerwowały i w nim przebywały, więc każda ocena odzwierciedla rzeczywisty pobyt.';
+  }
+  override get ratingOutOf10Text(): string {
+    return 'na 10';
+  }
+  override get showFullSummary(): string {
+    return 'Pokaż pełne podsumowanie';
+  }
+  override get reviewPageView(): string {
+    return 'Widok opinii';
+  }
+  override get noReviewsTitle(): string {
+    return 'Brak opinii';
+  }
+  override get noReviewsText(): string {
+    return 'Bądź pierwszą osobą, która doda opinię po rezerwacji.';
+  }
+  override get positiveReview(): string {
+    return 'Pozytywna opinia';
+  }
+  override get negativeReview(): string {
+    return 'Negatywna opinia';
+  }
+  override get hotelAnswer(): string {
+    return 'Odpowiedź hotelu:';
+  }
+  override get readFullAnswer(): string {
+    return 'Przeczytaj całą odpowiedź';
+  }
+  override get filter(): string {
+    return 'Filtruj';
+  }
+  override get reviews(): string {
+    return 'opinii';
+  }
+  override get excellent(): string {
+    return 'Doskonały';
+  }
+  override get veryGood(): string {
+    return 'Bardzo dobry';
+  }
+  override get good(): string {
+    return 'Dobry';
+  }
+  override get pleasant(): string {
+    return 'Przyjemny';
+  }
+  override get categorizedRatingTypeCatering(): string {
+    return 'Jakość śniadania';
+  }
+  override get categorizedRatingTypeReception(): string {
+    return 'Życzliwość recepcji';
+  }
+  override get categorizedRatingTypeHotelAmbiance(): string {
+    return 'Atmosfera w hotelu';
+  }
+  override get categorizedRatingTypeTidiness(): string {
+    return 'Czystość hotelu';
+  }
+  override get categorizedRatingTypeCostRatio(): string {
+    return 'Stosunek jakości do ceny';
+  }
+  override get categorizedRatingTypeQualityOfBeds(): string {
+    return 'Wygoda łóżek';
+  }
+  override get categorizedRatingTypeRestaurant(): string {
+    return 'Jakość restauracji';
+  }
+  override get categorizedRatingTypeRoomSize(): string {
+    return 'Wielkość pokoju';
+  }
+  override get categorizedRatingTypeHotelEmployees(): string {
+    return 'Pomocność personelu';
+  }
+  override get categorizedRatingTypeWellness(): string {
+    return 'Wellness';
+  }
+  override get distinctionAward(): string {
+    return 'Wyróżnienie';
+  }
+  override get veroliaInfoSmall(): string {
+    return 'Wyróżnienie Verolia otrzymują hotele z najwyższą oceną efektywności na podstawie ocen obejmujących co najmniej 9 kategorii wpływu na środowisko.';
+  }
+  override get veroliaInfoSmallHighlighted(): string {
+    return '9 kategorii wpływu na środowisko.';
+  }
+  override get moreInformationAboutVerolia(): string {
+    return 'Więcej informacji o Verolia';
+  }
+  override get areasOfSustainabilityTitle(): string {
+    return 'Obszary zrównoważonego rozwoju';
+  }
+  override get veroliaInfoLarge(): string {
+    return 'Verolia określa wskaźniki wdrażania działań ograniczających wpływ na środowisko i zapewnia przejrzystość potrzebną do rozpoznania hoteli stosujących dobre praktyki. Na podstawie jakościowych i ilościowych ocen w 9 obszarach zrównoważonego rozwoju hotele mogą przedstawić swój obecny poziom w trzech stopniach: Basic, Advanced i Professional.\nJeśli są dostępne, wyświetlane są też programy, certyfikaty i weryfikacje niezależnych podmiotów.';
+  }
+  override get veroliaInfoLargeHighlighted(): string {
+    return 'Basic, Advanced i Professional.';
+  }
+  override get categoriesCoveredByVerolia(): string {
+    return 'Kategorie objęte inicjatywą Verolia';
+  }
+  override get sustainabilityPolicyDescription(): string {
+    return 'Hotel wdrożył politykę zrównoważonego rozwoju i stale ją weryfikuje.';
+  }
+  override get energyManagementTitle(): string {
+    return 'Zarządzanie energią';
+  }
+  override get energyManagementDescription(): string {
+    return 'Zużycie energii jest monitorowane i stosuje się mechanizmy, by je maksymalnie ograniczyć.';
+  }
+  override get waterManagementTitle(): string {
+    return 'Gospodarka wodna i obieg zamknięty';
+  }
+  override get waterManagementDescription(): string {
+    return 'Zużycie wody jest monitorowane i maksymalnie ograniczane. Woda jest ponownie wykorzystywana i oczyszczana zgodnie z zasadami obiegu zamkniętego.';
+  }
+  override get wasteManagementTitle(): string {
+    return 'Gospodarka odpadami i obieg zamknięty';
+  }
+  override get wasteManagementDescription(): string {
+    return 'Odpady są segregowane, ograniczane i w miarę możliwości poddawane recyklingowi zgodnie z zasadami obiegu zamkniętego.';
+  }
+  override get staffEducationTitle(): string {
+    return 'Szkolenie personelu';
+  }
+  override get staffEducationDescription(): string {
+    return 'Personel jest szkolony we wdrażaniu i przestrzeganiu polityki zrównoważonego rozwoju.';
+  }
+  override get greenHousekeepingTitle(): string {
+    return 'Ekologiczne sprzątanie';
+  }
+  override get greenHousekeepingDescription(): string {
+    return 'Podczas sprzątania używa się ekologicznych środków i oszczędza wodę oraz energię, np. zmieniając pościel i ręczniki na życzenie.';
+  }
+  override get greenPurchasingTitle(): string {
+    return 'Zrównoważone zakupy i sprawiedliwy handel';
+  }
+  override get greenPurchasingDescription(): string {
+    return 'Obowiązuje polityka zakupu produktów lokalnych i/lub ze sprawiedliwego handlu oraz unikania plastiku jednorazowego i niebezpiecznych chemikaliów.';
+  }
+  override get biodiversityProtectionTitle(): string {
+    return 'Ochrona i odbudowa bioróżnorodności i dzikiej przyrody';
+  }
+  override get biodiversityProtectionDescription(): string {
+    return 'Obiekt wspiera bioróżnorodność i podejmuje działania na jej rzecz.';
+  }
+  override get greenMobilityTitle(): string {
+    return 'Dostęp do zrównoważonej mobilności';
+  }
+  override get greenMobilityDescription(): string {
+    return 'Obiekt zachęca gości i pracowników do zrównoważonych form transportu i/lub je oferuje.';
+  }
+  override get sustainabilityPracticesImplemented(): string {
+    return 'Wdrożone praktyki zrównoważonego rozwoju';
+  }
+  override get sustainabilityPolicy(): string {
+    return 'Polityka zrównoważonego rozwoju';
+  }
+  override get sustainabilityProgramsAndCertifications(): string {
+    return 'Programy i certyfikaty zrównoważonego rozwoju';
+  }
+  override get hotelSustainabilityBasics(): string {
+    return 'Podstawy zrównoważonego rozwoju hotelu';
+  }
+  override get priceChangedUpTitle(): string {
+    return 'Zmiana ceny';
+  }
+  override get priceChangedDownTitle(): string {
+    return 'Obniżka ceny';
+  }
+  override get priceChangedUpMessage(): string {
+    return 'Ceny i dostępność mogą się szybko zmieniać, dlatego wyniki wyszukiwania mogą różnić się od najnowszych informacji. Przepraszamy za niedogodności.';
+  }
+  override get priceChangedDownMessage(): string {
+    return 'Znaleźliśmy dla tego hotelu niższe ceny niż w wynikach wyszukiwania – oszczędzasz jeszcze więcej!';
+  }
+  override get acceptAndContinue(): string {
+    return 'Zaakceptuj i kontynuuj';
+  }
+  override get backToList(): string {
+    return 'Wróć do listy wyników';
+  }
+  override get savingsAvailable(): string {
+    return 'Dostępna oszczędność';
+  }
+  override get registerButtonAndSave(): string {
+    return 'Dołącz bezpłatnie i oszczędzaj do 50%';
+  }
+  override get mobileOnly(): string {
+    return 'Oferta mobilna';
+  }
+  override get earlyBird(): string {
+    return 'Early Bird';
+  }
+  override get lastMinute(): string {
+    return 'Last Minute';
+  }
+  override get longStay(): string {
+    return 'Long Stay';
+  }
+  override get oneFreeNight(): string {
+    return '1 noc gratis';
+  }
+  override get roomDetails(): string {
+    return 'Szczegóły pokoju';
+  }
+  override get roomConditions(): string {
+    return 'Warunki pokoju';
+  }
+  override get showFullDetails(): string {
+    return 'Pokaż wszystkie szczegóły';
+  }
+  override get roomImageMayDiffer(): string {
+    return 'Zdjęcie pokoju może się różnić';
+  }
+  override get similarPictureDescription(): string {
+    return 'Przykładowe zdjęcie pokoju w hotelu. Może różnić się od oferowanego typu pokoju.';
+  }
+  override get personalizeOffer(): string {
+    return 'Dostosuj ofertę';
+  }
+  override get personalizations(): string {
+    return 'Personalizacje';
+  }
+  override get personalizationsPopupTitleText(): string {
+    return 'Jak działają personalizacje?';
+  }
+  override get personalizationsPopupDescriptionText1(): string {
+    return 'Personalizacje pozwalają dodać do oferty przed rezerwacją dodatki, takie jak śniadanie, późne wymeldowanie czy parking.';
+  }
+  override get personalizationsPopupDescriptionText2(): string {
+    return 'Powiedz nam, co sądzisz o tej funkcji, korzystając z tego linku.';
+  }
+  override get personalizationsPopupDescriptionTextBold(): string {
+    return 'linku';
+  }
+  override get roomOfferFor(): string {
+    return 'Oferta pokoju dla';
+  }
+  override get adult(): string {
+    return 'dorosły';
+  }
+  override get nAdult(): string {
+    return 'dorosłych';
+  }
+  override get notPossibleToMakeChanges(): string {
+    return 'Obecnie nie można zmieniać dat ani pokoi w rezerwacjach dokonanych z voucherami.';
+  }
+  override get yourSelection(): string {
+    return 'Twój wybór';
+  }
+  override get openingYourSelection(): string {
+    return 'Otwieranie wyboru';
+  }
+  override get bookNow(): string {
+    return 'Zarezerwuj teraz';
+  }
+  override get tooManyRoomsSelected(): string {
+    return 'Wybrano więcej pokoi niż w pierwotnym wyszukiwaniu.';
+  }
+  override get allRooms(): string {
+    return 'Wszystkie pokoje';
+  }
+  override greaterThanOneFreeNight(nights: string): string {
+    return `Darmowe noce: ${nights}`;
+  }
+  override priceChangeOneRoom(price: string): string {
+    return `Najniższa cena hotelu zmieniła się na ${price}`;
+  }
+  override priceDropOneRoom(price: string): string {
+    return `Świetnie! Cena spadła do ${price}`;
+  }
+  override priceChangeMultiRoomOneChange(price: string, roomType: string): string {
+    return `Najniższa cena hotelu za ${roomType} zmieniła się na ${price}`;
+  }
+  override priceDropMultiRoomOneChange(price: string, roomType: string): string {
+    return `Świetnie! Cena za ${roomType} spadła do ${price}`;
+  }
+  override priceChangeMultiRoomSameWay(singlePrice: string, doublePrice: string): string {
+    return `Najniższe ceny hotelu za pokoje jednoosobowe i dwuosobowe zmieniły się na ${singlePrice} i ${doublePrice}`;
+  }
+  override priceDropMultiRoomSameWay(singlePrice: string, doublePrice: string): string {
+    return `Świetnie! Ceny pokoi jednoosobowych i dwuosobowych spadły do ${singlePrice} i ${doublePrice}`;
+  }
+  override reviewNthOfM(position: number, total: number): string {
+    return `Opinia ${position} z ${total}`;
+  }
+  override youSavePercentage(percent: string): string {
+    return `Oszczędzasz ${percent}%`;
+  }
+  override yourSelectionDetailed(searched: string, selected: string): string {
+    return `Wybrano pokoje: ${selected} z ${searched}`;
   }
   override get offersAndPrices(): string {
     return 'Oferty i ceny';
