@@ -8,8 +8,8 @@ import {
 } from '../../platform/monitoring/monitoring_agent';
 import { SEn } from '../../resources/generated/strings/s_en';
 import type { ErrorLocation } from './api_error';
-import { allowRetry, ApiError, AppStripeError, QuenorBookingException, StripeDeclineCode } from './api_error';
-import { apiErrorTranslationText, stripeDeclineTranslation } from './api_error_texts';
+import { ApiError, AppStripeError, QuenorBookingException, StripeDeclineCode } from './api_error';
+import { ApiErrorTypeExtension, AppStripeErrorExtension } from './api_error_texts';
 import type { TrackingErrorModel } from './auth_error_reporting';
 import { DEFAULT_AUTH_ERROR_REPORTER, setAuthErrorReporter } from './auth_error_reporting';
 
@@ -74,7 +74,9 @@ describe('ApiError.fromRestException', () => {
     const stripe = error as AppStripeError;
     expect(stripe.isCardDeclinedError).toBe(true);
     expect(stripe.declineCode).toBe('insufficient_funds');
-    expect(stripeDeclineTranslation(stripe.declineCode!, new SEn())).toBe(new SEn().insufficientFunds);
+    expect(AppStripeErrorExtension.translation(stripe.declineCode!, new SEn())).toBe(
+      new SEn().insufficientFunds,
+    );
   });
 
   it('records programming errors with their description', () => {
@@ -232,7 +234,7 @@ describe('error texts', () => {
     ['COGNITO_SESSION_ERROR', ['ignored'], s.cognitoSessionErrorMessage],
     ['NONE', [], s.unknownErrorMessage],
   ] as const)('%s %j', (kind, args, text) => {
-    expect(apiErrorTranslationText(kind, s, args)).toBe(text);
+    expect(ApiErrorTypeExtension.translationText(kind, s, args)).toBe(text);
   });
 
   it.each([
@@ -241,12 +243,13 @@ describe('error texts', () => {
     ['invalid_cvc', 'cvcIncorrect', false],
     ['card_velocity_exceeded', 'cardVelocityExceeded', true],
   ] as const)('%s gives %s, retry %s', (code, key, retry) => {
-    expect(stripeDeclineTranslation(code, s)).toBe(s[key]);
-    expect(allowRetry(code)).toBe(retry);
+    expect(AppStripeErrorExtension.translation(code, s)).toBe(s[key]);
+    expect(AppStripeErrorExtension.allowRetry(code)).toBe(retry);
   });
 
   it('gives every decline reason a message, and no reason to a code of other letter case', () => {
-    for (const code of StripeDeclineCode.values) expect(stripeDeclineTranslation(code, s)).not.toBe('');
+    for (const code of StripeDeclineCode.values)
+      expect(AppStripeErrorExtension.translation(code, s)).not.toBe('');
     expect(
       AppStripeError.fromJson({ stripeCardDeclinedCode: 'Insufficient_Funds' }).declineCode,
     ).toBeUndefined();

@@ -297,10 +297,16 @@ export class ApiError extends Error {
 const BOOKING_FORM = 'bookingForm';
 
 /** The location, funnel and feature of an error event in the booking form. */
-export interface AuthTrackingParams {
-  readonly location: string;
-  readonly funnel: string;
-  readonly feature: string;
+export class AuthTrackingParams {
+  constructor(
+    readonly location: string,
+    readonly funnel: string,
+    readonly feature: string,
+  ) {}
+
+  toString(): string {
+    return `AuthTrackingParams{location: ${this.location}, funnel: ${this.funnel}, feature: ${this.feature}}`;
+  }
 }
 
 function trackingParams(
@@ -310,16 +316,16 @@ function trackingParams(
 ): AuthTrackingParams {
   const reporter = authErrorReporter();
   if (isRegistration || location === 'REGISTER' || location === 'REGISTER_CONFIRMATION') {
-    return {
-      location: reporter.locationFromAuthSource(source, true),
-      funnel: source === BOOKING_FORM ? 'checkout' : 'signup',
-      feature: 'signup',
-    };
+    return new AuthTrackingParams(
+      reporter.locationFromAuthSource(source, true),
+      source === BOOKING_FORM ? 'checkout' : 'signup',
+      'signup',
+    );
   }
   if (location === 'LOGIN' || location === 'CHANGE_PASSWORD') {
-    return { location: reporter.locationFromAuthSource(source, false), funnel: 'login', feature: 'login' };
+    return new AuthTrackingParams(reporter.locationFromAuthSource(source, false), 'login', 'login');
   }
-  return { location: '', funnel: '', feature: '' };
+  return new AuthTrackingParams('', '', '');
 }
 
 // Programming errors, as opposed to failures of the outside world.

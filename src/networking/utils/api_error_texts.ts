@@ -1,6 +1,7 @@
 import type { S } from '../../resources/generated/strings/s';
 import { logger } from '../../utils/logging/logger';
 import type { ApiErrorType, StripeDeclineCode } from './api_error';
+import { allowRetry } from './api_error';
 
 type PlainKey = {
   [K in keyof S]: S[K] extends string ? K : never;
@@ -64,7 +65,7 @@ function twoDecimals(text: string): string {
  * The message of an error kind. `args` are the error's values by position (a missing one reads
  * as ""): the voucher errors take amounts, dates and codes.
  */
-export function apiErrorTranslationText(
+function translationText(
   kind: ApiErrorType,
   s: S,
   args: readonly (string | null | undefined)[] = [],
@@ -137,7 +138,13 @@ const DECLINE_KEYS: Partial<Record<StripeDeclineCode, PlainKey>> = {
 };
 
 /** The message of a card decline reason. */
-export function stripeDeclineTranslation(code: StripeDeclineCode, s: S): string {
+function translation(code: StripeDeclineCode, s: S): string {
   if (CARD_WAS_DECLINED.has(code)) return s.cardWasDeclined;
   return s[DECLINE_KEYS[code] ?? 'somethingWentWrong'];
 }
+
+/** The messages of the error kinds; helpers without a context take `S` from their caller. */
+export const ApiErrorTypeExtension = { translationText } as const;
+
+/** The message of a card decline reason, and whether the payment may be tried again. */
+export const AppStripeErrorExtension = { translation, allowRetry } as const;
