@@ -1,24 +1,64 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
+import type { Observable } from 'rxjs';
 import { AppType } from './env/app_type';
-import { SProvider } from './resources/generated/strings/l10n';
+import { isSupportedLocale, SProvider } from './resources/generated/strings/l10n';
+import { DevToolsWrapper } from './screens/dev_tools/dev_tools_wrapper';
+import { MaintenanceGate } from './screens/maintenance/maintenance_gate';
 import { RootScreen } from './screens/root/root_screen';
+import { TrackingManager } from './tracking/tracking_manager';
+import { appLanguageStream } from './utils/language/app_language';
+import { LanguageUtils } from './utils/language/language_utils';
 import { AppNavigator } from './utils/navigation';
+import { useRxListener } from './utils/rx';
 import { ToastHost } from './widgets/bottom_toast';
-import { deviceLanguage } from './utils/device_locale';
 
-/** The root view: title and theme by brand, the app's locale, and the root screen. */
-export function AppRootView(): ReactNode {
-  const locale = deviceLanguage();
+/** The root shell's home; the maintenance notices take its place while due. */
+function Home(): ReactNode {
+  return (
+    <MaintenanceGate>
+      <RootScreen />
+    </MaintenanceGate>
+  );
+}
+
+/** Reports the app's lifecycle: once on start, then every trip to the background and back. */
+function useLifecycleReports(): void {
+  useEffect(() => {
+    const tracking = TrackingManager.instance;
+    tracking.appCameToForeground();
+    const onChange = () => {
+      if (document.visibilityState === 'hidden') tracking.appWentToBackground();
+      else tracking.appCameToForeground();
+    };
+    document.addEventListener('visibilitychange', onChange);
+    return () => document.removeEventListener('visibilitychange', onChange);
+  }, []);
+}
+
+/**
+ * The root view: title and theme by brand, the app's locale (the picked language, else the one
+ * of the app locale), the navigator with the root shell, and the developer tools of staging builds.
+ * Every language event rebuilds everything below with the new texts; the navigator and its routes
+ * stay.
+ */
+export function AppRootView(props: { languageStream?: Observable<string> } = {}): ReactNode {
+  const [language, setLanguage] = useState(() => new LanguageUtils().languageFromAppLocale);
+  useRxListener(props.languageStream ?? appLanguageStream, setLanguage);
+  const locale = isSupportedLocale(language) ? language : 'en';
+  useLifecycleReports();
   useEffect(() => {
     document.title = AppType.name;
+    // The brand's theme variables and the text-scale clamp of theme.css hang on this attribute.
     document.documentElement.dataset.brand = AppType.appType;
     document.documentElement.lang = locale;
   }, [locale]);
   return (
     <SProvider locale={locale}>
       <ToastHost>
-        <AppNavigator home={RootScreen} />
+        <DevToolsWrapper>
+          <AppNavigator home={Home} />
+        </DevToolsWrapper>
       </ToastHost>
     </SProvider>
   );

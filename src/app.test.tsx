@@ -1,0 +1,42 @@
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { Subject } from 'rxjs';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { AppRootView } from './app';
+import { AppType } from './env/app_type';
+import { InMemoryRealtimeDatabase, setRealtimeDatabase } from './platform/realtime_db/realtime_database';
+import { LanguageUtils } from './utils/language/language_utils';
+
+beforeEach(() => {
+  AppType.appType = 'vexo';
+  setRealtimeDatabase(new InMemoryRealtimeDatabase());
+});
+afterEach(() => {
+  cleanup();
+  setRealtimeDatabase(undefined);
+  LanguageUtils.resetForTests();
+  delete document.documentElement.dataset.brand;
+});
+
+describe('AppRootView', () => {
+  it('starts in the app locale language and rebuilds on each language event', async () => {
+    LanguageUtils.resetForTests('fr_CH');
+    const languages = new Subject<string>();
+    render(<AppRootView languageStream={languages} />);
+    expect(
+      await screen.findByRole('button', { name: 'Ouvrir les outils de développement' }),
+    ).toBeInTheDocument();
+    expect(document.documentElement.lang).toBe('fr');
+    act(() => languages.next('de'));
+    expect(screen.getByRole('button', { name: 'Entwicklerwerkzeuge öffnen' })).toBeInTheDocument();
+    expect(document.documentElement.lang).toBe('de');
+    expect(screen.getByTestId('root-screen')).toBeInTheDocument();
+  });
+
+  it('sets the title and the brand attribute that carries the theme and the text-scale clamp', async () => {
+    AppType.appType = 'stvl';
+    render(<AppRootView languageStream={new Subject()} />);
+    await screen.findByTestId('root-screen');
+    expect(document.title).toBe('STVL');
+    expect(document.documentElement.dataset.brand).toBe('stvl');
+  });
+});

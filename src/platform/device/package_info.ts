@@ -1,0 +1,45 @@
+import { App } from '@capacitor/app';
+import { Capacitor } from '@capacitor/core';
+import { name as packageName, version as packageVersion } from '../../../package.json';
+import { deviceOs } from './device_os';
+
+export interface PackageInfo {
+  readonly appName: string;
+  readonly packageName: string;
+  readonly version: string;
+  readonly buildNumber: string;
+}
+
+export interface DeviceInfo {
+  readonly operatingSystem: string;
+  readonly operatingSystemVersion: string;
+  /** The runtime the app's code runs in, for example "Chrome 131.0.0.0 (Linux x86_64)". */
+  readonly runtimeVersion: string;
+}
+
+/** The installed app's name, id, version and build; the web build reads its package. */
+export async function getPackageInfo(): Promise<PackageInfo> {
+  if (Capacitor.isNativePlatform()) {
+    const info = await App.getInfo();
+    return { appName: info.name, packageName: info.id, version: info.version, buildNumber: info.build };
+  }
+  return { appName: document.title, packageName, version: packageVersion, buildNumber: '1' };
+}
+
+function runtimeOf(userAgent: string, platform: string): string {
+  const match = /(Firefox|Edg|Chrome|Version)\/([\d.]+)/.exec(userAgent);
+  const browser = match ? `${match[1] === 'Version' ? 'Safari' : match[1]} ${match[2]}` : userAgent;
+  return `${browser} (${platform})`;
+}
+
+export function getDeviceInfo(): Promise<DeviceInfo> {
+  const userAgent = typeof navigator === 'undefined' ? '' : navigator.userAgent;
+  const platform = typeof navigator === 'undefined' ? '' : navigator.platform;
+  const os = deviceOs();
+  const version = /(?:Android|OS) ([\d._]+)/.exec(userAgent)?.[1]?.replaceAll('_', '.') ?? '';
+  return Promise.resolve({
+    operatingSystem: os === 'web' ? platform || 'web' : os,
+    operatingSystemVersion: version,
+    runtimeVersion: runtimeOf(userAgent, platform),
+  });
+}

@@ -1,0 +1,45 @@
+import type { ReactNode } from 'react';
+import { ForceUpdateScreen } from '../force_update/force_update_screen';
+import { useMultiRxBuilder, useRxListener, useViewModel, ViewModelProvider } from '../../utils/rx';
+import { navigatorKey } from '../../utils/navigation';
+import { MaintenanceScreen } from './maintenance_screen';
+import { dueNotice, MaintenanceViewModel } from './maintenance_view_model';
+
+function Gate(props: { children: ReactNode }): ReactNode {
+  const viewModel = useViewModel(MaintenanceViewModel);
+  const [data, version] = useMultiRxBuilder([viewModel.maintenanceData, viewModel.appVersion] as const);
+  // A notice that becomes due is not left hidden under pushed pages or sheets.
+  useRxListener(viewModel.maintenanceData, (next) => {
+    if (dueNotice(next, viewModel.appVersion.value, viewModel.context()).kind !== 'none') {
+      navigatorKey.currentState?.popToFirst();
+    }
+  });
+  const notice = dueNotice(data, version, viewModel.context());
+  if (notice.kind === 'popup') {
+    return <MaintenanceScreen popup={notice.data.popup} dismissMaintenance={viewModel.dismissMaintenance} />;
+  }
+  if (notice.kind === 'forceUpdate') {
+    return (
+      <ForceUpdateScreen
+        forceUpdate={notice.data.forceUpdate}
+        dismissMaintenance={viewModel.dismissMaintenance}
+      />
+    );
+  }
+  return props.children;
+}
+
+/**
+ * Shows a due maintenance popup, else a due force update, in place of its child; the root shell's
+ * order of precedence for the two notices.
+ */
+export function MaintenanceGate(props: {
+  children: ReactNode;
+  create?: () => MaintenanceViewModel;
+}): ReactNode {
+  return (
+    <ViewModelProvider create={props.create ?? (() => new MaintenanceViewModel())}>
+      <Gate>{props.children}</Gate>
+    </ViewModelProvider>
+  );
+}

@@ -1,0 +1,15 @@
+import { Subject } from 'rxjs';
+import type { Observable } from 'rxjs';
+import { LanguageUtils } from './language_utils';
+import type { LanguageCode } from '../../model/enums/screen_enums';
+
+const languages = new Subject<LanguageCode>();
+
+/** The app language as the user picks it; the root view rebuilds on each event. */
+export const appLanguageStream: Observable<LanguageCode> = languages.asObservable();
+
+/** Makes the language the app's: sets the app locale name first, then tells the root view. */
+export function pickAppLanguage(language: LanguageCode): void {
+  LanguageUtils.setAppLocaleName(language);
+  languages.next(language);
+}
