@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Kit1ElementsPage } from './kit1_elements';
 import { Kit1ViewsPage } from './kit1_views';
+import { NavDemoPage } from './nav_demo';
 
 /**
  * Demo pages by name: `/?page=<name>&brand=vexo|stvl&lang=<code>`. Each area adds its page here.
@@ -8,4 +9,5 @@ import { Kit1ViewsPage } from './kit1_views';
 export const PAGES: Record<string, () => ReactNode> = {
   kit1_elements: Kit1ElementsPage,
   kit1_views: Kit1ViewsPage,
+  nav_demo: NavDemoPage,
 };
