@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import type { ReactNode } from 'react';
 import { SProvider, useS } from '../../resources/generated/strings/l10n';
 import { deviceLanguage } from '../../utils/device_locale';
@@ -11,6 +12,10 @@ interface FailureProps {
 
 function FailureBody(props: FailureProps): ReactNode {
   const s = useS();
+  // The root view names the document; a start that failed before it must name it too.
+  useEffect(() => {
+    if (document.title === '') document.title = s.errorTitle;
+  }, [s]);
   return (
     <main className="startup-failure" aria-labelledby="startup-failure-title">
       <h1 id="startup-failure-title">{s.errorTitle}</h1>
