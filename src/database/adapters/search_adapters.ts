@@ -1,7 +1,7 @@
 import type { BinaryReader } from '../box/binary_reader';
 import type { BinaryWriter } from '../box/binary_writer';
 import { EnumAdapter } from '../box/enum_adapter';
-import { RecordFields } from '../box/record_frame';
+import { RecordFields, writeRecordFields } from '../box/record_frame';
 import { TypeAdapter } from '../box/type_registry';
 import { StoredEnum, ValueType } from '../box/value_types';
 import {
@@ -54,12 +54,8 @@ export class DateRangeAdapter extends TypeAdapter<DateRange> {
     return new DateRange(f.required(0, f.dateTime(0)), f.required(1, f.dateTime(1)));
   }
 
-  write(writer: BinaryWriter, value: DateRange): void {
-    writer.writeByte(2);
-    writer.writeByte(0);
-    writer.writeDateTime(value.startDate);
-    writer.writeByte(1);
-    writer.writeDateTime(value.endDate);
+  write(w: BinaryWriter, value: DateRange): void {
+    writeRecordFields(w, [() => w.writeDateTime(value.startDate), () => w.writeDateTime(value.endDate)]);
   }
 }
 
@@ -83,12 +79,11 @@ export class SearchChildModelAdapter extends TypeAdapter<SearchChildModel> {
     return child;
   }
 
-  write(writer: BinaryWriter, value: SearchChildModel): void {
-    writer.writeByte(2);
-    writer.writeByte(0);
-    writer.writeInt(value.searchChildAge);
-    writer.writeByte(1);
-    writer.writeEnum(HiveTypeIds.SearchChildAccommodationType, value.accommodationType);
+  write(w: BinaryWriter, value: SearchChildModel): void {
+    writeRecordFields(w, [
+      () => w.writeInt(value.searchChildAge),
+      () => w.writeEnum(HiveTypeIds.SearchChildAccommodationType, value.accommodationType),
+    ]);
   }
 }
 
@@ -109,14 +104,12 @@ export class SearchRoomModelAdapter extends TypeAdapter<SearchRoomModel> {
     return room;
   }
 
-  write(writer: BinaryWriter, value: SearchRoomModel): void {
-    writer.writeByte(3);
-    writer.writeByte(0);
-    writer.writeEnum(HiveTypeIds.SearchRoomType, value.roomType);
-    writer.writeByte(1);
-    writer.writeInt(value.adultsNrType);
-    writer.writeByte(2);
-    writer.writeRecordList(HiveTypeIds.SearchChildModel, value.childrenType);
+  write(w: BinaryWriter, value: SearchRoomModel): void {
+    writeRecordFields(w, [
+      () => w.writeEnum(HiveTypeIds.SearchRoomType, value.roomType),
+      () => w.writeInt(value.adultsNrType),
+      () => w.writeRecordList(HiveTypeIds.SearchChildModel, value.childrenType),
+    ]);
   }
 }
 
@@ -156,53 +149,31 @@ export class SearchModelAdapter extends TypeAdapter<SearchModel> {
     });
   }
 
-  write(writer: BinaryWriter, m: SearchModel): void {
-    const field = (index: number) => writer.writeByte(index);
-    writer.writeByte(22);
-    field(0);
-    writer.writeText(m.locationId);
-    field(1);
-    writer.writeRecord(HiveTypeIds.DateRange, m.dateRange);
-    field(2);
-    writer.writeEnum(HiveTypeIds.LocationType, m.locationType);
-    field(3);
-    writer.writeText(m.searchName);
-    field(4);
-    writer.writeBool(m.forceSearchModelChanged);
-    field(5);
-    writer.writeRecordList(HiveTypeIds.SearchRoomModel, m.rooms);
-    field(6);
-    writer.writeReal(m.latitude);
-    field(7);
-    writer.writeReal(m.longitude);
-    field(8);
-    writer.writeEnum(HiveTypeIds.WorkspaceType, m.workspaceType);
-    field(9);
-    writer.writeRecord(HiveTypeIds.DateRange, m.workspaceDateRange);
-    field(10);
-    writer.writeRecordList(HiveTypeIds.DateRange, m.workspaceWorkingDays);
-    field(11);
-    writer.writeText(m.workspaceSearchName);
-    field(12);
-    writer.writeReal(m.workspaceLatitude);
-    field(13);
-    writer.writeReal(m.workspaceLongitude);
-    field(14);
-    writer.writeText(m.workspaceLocationId);
-    field(15);
-    writer.writeEnum(HiveTypeIds.LocationType, m.workspaceLocationType);
-    field(16);
-    writer.writeInt(m.workspaceNrOfParticipants);
-    field(17);
-    writer.writeReal(m.distance);
-    field(18);
-    writer.writeText(m.hotelId);
-    field(19);
-    writer.writeText(m.externalId);
-    field(20);
-    writer.writeBool(m.flexOnly);
-    field(21);
-    writer.writeText(m.poiId);
+  write(w: BinaryWriter, m: SearchModel): void {
+    writeRecordFields(w, [
+      () => w.writeText(m.locationId),
+      () => w.writeRecord(HiveTypeIds.DateRange, m.dateRange),
+      () => w.writeEnum(HiveTypeIds.LocationType, m.locationType),
+      () => w.writeText(m.searchName),
+      () => w.writeBool(m.forceSearchModelChanged),
+      () => w.writeRecordList(HiveTypeIds.SearchRoomModel, m.rooms),
+      () => w.writeReal(m.latitude),
+      () => w.writeReal(m.longitude),
+      () => w.writeEnum(HiveTypeIds.WorkspaceType, m.workspaceType),
+      () => w.writeRecord(HiveTypeIds.DateRange, m.workspaceDateRange),
+      () => w.writeRecordList(HiveTypeIds.DateRange, m.workspaceWorkingDays),
+      () => w.writeText(m.workspaceSearchName),
+      () => w.writeReal(m.workspaceLatitude),
+      () => w.writeReal(m.workspaceLongitude),
+      () => w.writeText(m.workspaceLocationId),
+      () => w.writeEnum(HiveTypeIds.LocationType, m.workspaceLocationType),
+      () => w.writeInt(m.workspaceNrOfParticipants),
+      () => w.writeReal(m.distance),
+      () => w.writeText(m.hotelId),
+      () => w.writeText(m.externalId),
+      () => w.writeBool(m.flexOnly),
+      () => w.writeText(m.poiId),
+    ]);
   }
 }
 
@@ -240,32 +211,19 @@ export class LocationSuggestionAdapter extends TypeAdapter<LocationSuggestion> {
     });
   }
 
-  write(writer: BinaryWriter, s: LocationSuggestion): void {
-    const texts: [number, string | undefined][] = [
-      [0, s.name],
-      [1, s.additionalName],
-      [2, s.locationId],
-    ];
-    writer.writeByte(10);
-    for (const [index, text] of texts) {
-      writer.writeByte(index);
-      writer.writeText(text);
-    }
-    writer.writeByte(3);
-    writer.writeEnum(HiveTypeIds.LocationType, s.locationType);
-    for (const [index, text] of [
-      [4, s.latitude],
-      [5, s.longitude],
-      [6, s.hotelId],
-      [7, s.externalId],
-    ] as const) {
-      writer.writeByte(index);
-      writer.writeText(text);
-    }
-    writer.writeByte(8);
-    writer.writeRecord(HiveTypeIds.SearchModel, s.searchModel);
-    writer.writeByte(9);
-    writer.writeText(s.poiId);
+  write(w: BinaryWriter, s: LocationSuggestion): void {
+    writeRecordFields(w, [
+      () => w.writeText(s.name),
+      () => w.writeText(s.additionalName),
+      () => w.writeText(s.locationId),
+      () => w.writeEnum(HiveTypeIds.LocationType, s.locationType),
+      () => w.writeText(s.latitude),
+      () => w.writeText(s.longitude),
+      () => w.writeText(s.hotelId),
+      () => w.writeText(s.externalId),
+      () => w.writeRecord(HiveTypeIds.SearchModel, s.searchModel),
+      () => w.writeText(s.poiId),
+    ]);
   }
 }
 

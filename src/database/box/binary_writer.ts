@@ -124,18 +124,10 @@ export class BinaryWriter {
 
   /** An enumeration member under its type id, through its adapter. */
   writeEnum(typeId: number, member: string | null | undefined): void {
-    if (member == null) return this.writeNull();
-    const adapter = this.registry.adapter(typeId);
-    if (!adapter) {
-      throw new BoxWriteError(
-        `Cannot write, unknown type: ${typeId}. Did you forget to register an adapter?`,
-      );
-    }
-    this.writeByte(RECORD_TYPE_OFFSET + typeId);
-    adapter.write(this, member);
+    this.writeRecord(typeId, member);
   }
 
-  /** An app record under its type id, through its adapter. */
+  /** An app record (or enumeration member) under its type id, through its adapter. */
   writeRecord(typeId: number, value: unknown): void {
     if (value == null) return this.writeNull();
     const adapter = this.registry.adapter(typeId);

@@ -1,4 +1,5 @@
 import type { BinaryReader } from './binary_reader';
+import type { BinaryWriter } from './binary_writer';
 import { BoxDecodeError } from './box_errors';
 import type { EnumType } from '../../utils/enum_utils';
 import type { TaggedValue } from './value_types';
@@ -109,4 +110,13 @@ export class RecordFields {
         (type === ValueType.list && (value as unknown[]).every((item) => typeof item === 'string')),
     );
   }
+}
+
+/** Writes a record frame: the field count, then each field's index (its position) and value. */
+export function writeRecordFields(writer: BinaryWriter, fields: readonly (() => void)[]): void {
+  writer.writeByte(fields.length);
+  fields.forEach((write, index) => {
+    writer.writeByte(index);
+    write();
+  });
 }
