@@ -4,7 +4,9 @@ import { FirebaseFeatureFlagManager } from './firebase_feature_flags';
 import type { MaintenanceData } from './maintenance_data';
 import { MaintenanceDataMapper } from './maintenance_data_mapper';
 import { maintenanceNode } from './testing/maintenance_node';
+import { Subject } from 'rxjs';
 import { InMemoryRealtimeDatabase } from '../../platform/realtime_db/realtime_database';
+import type { RealtimeDatabase } from '../../platform/realtime_db/realtime_database';
 
 function setUp() {
   const database = new InMemoryRealtimeDatabase();
@@ -29,22 +31,48 @@ function setUp() {
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('FirebaseDatabaseRepository.maintenanceData', () => {
-  it('delivers the node from all three sources, then each change', async () => {
+  it('delivers the node from the first source, then each change', async () => {
     const { database, values, subscribe } = setUp();
     database.set('/maintenance', maintenanceNode());
     subscribe();
     await flush();
-    expect(values).toHaveLength(3);
+    expect(values).toHaveLength(1);
     database.set('/maintenance', maintenanceNode({ popup: { forceShow: true } }));
-    expect(values).toHaveLength(4);
-    expect(values[3]?.shouldShowPopup).toBe(true);
+    expect(values).toHaveLength(2);
+    expect(values[1]?.shouldShowPopup).toBe(true);
+  });
+
+  it('takes the one-time reads until the live source answers, and drops those that come later', async () => {
+    const live = new Subject<unknown>();
+    let answerOnce: (value: unknown) => void = () => {};
+    const database: RealtimeDatabase = {
+      ref: () => ({
+        valueEvents: () => live,
+        once: () => new Promise((resolve) => (answerOnce = resolve)),
+        get: () => Promise.resolve(maintenanceNode({ popup: { forceShow: true } })),
+      }),
+    };
+    const values: (MaintenanceData | undefined)[] = [];
+    new FirebaseDatabaseRepository(
+      new MaintenanceDataMapper(),
+      () => database,
+      () => {},
+    )
+      .maintenanceData()
+      .subscribe((value) => values.push(value));
+    await flush();
+    expect(values.map((v) => v?.shouldShowPopup)).toEqual([true]);
+    live.next(maintenanceNode());
+    answerOnce(maintenanceNode({ popup: { forceShow: true } }));
+    await flush();
+    expect(values.map((v) => v?.shouldShowPopup)).toEqual([true, false]);
   });
 
   it('delivers none for an absent node', async () => {
     const { values, subscribe } = setUp();
     subscribe();
     await flush();
-    expect(values).toEqual([undefined, undefined, undefined]);
+    expect(values).toEqual([undefined]);
   });
 
   it('applies the feature flags of each snapshot that carries them', async () => {
@@ -70,7 +98,7 @@ describe('FirebaseDatabaseRepository.maintenanceData', () => {
     const subscription = subscribe();
     await flush();
     expect(values).toEqual([]);
-    expect(errors.map((e) => (e as Error).name)).toEqual(['TypeError', 'TypeError', 'Error']);
+    expect(errors.map((e) => (e as Error).name)).toEqual(['TypeError', 'Error']);
     database.set('/maintenance', maintenanceNode());
     expect(values).toHaveLength(1);
     expect(subscription.closed).toBe(false);

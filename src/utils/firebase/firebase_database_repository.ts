@@ -1,5 +1,5 @@
-import { EMPTY, from, merge, Observable, of } from 'rxjs';
-import { catchError, mergeMap } from 'rxjs/operators';
+import { defer, EMPTY, merge, Observable, of } from 'rxjs';
+import { catchError, filter, mergeMap, tap } from 'rxjs/operators';
 import { FirebaseFeatureFlagManager } from './firebase_feature_flags';
 import type { MaintenanceData } from './maintenance_data';
 import { isJsonObject, MaintenanceDataMapper } from './maintenance_data_mapper';
@@ -26,12 +26,14 @@ export class FirebaseDatabaseRepository {
 
   /**
    * Live values, one current read and one server read, merged in order of arrival; none when the
-   * node is not an object. A snapshot that cannot be mapped, or a refused read, is reported and
-   * skipped, so subscribers keep their last record and the live source goes on.
+   * node is not an object. A one-time read that arrives after the live source has delivered is
+   * older than what is shown, so it is dropped. A snapshot that cannot be mapped, or a refused
+   * read, is reported and skipped, so subscribers keep their last record and the live source goes on.
    */
   maintenanceData(): Observable<MaintenanceData | undefined> {
     return new Observable<unknown>((subscriber) => {
       const ref = this.database().ref(MAINTENANCE_PATH);
+      let liveDelivered = false;
       const guard = (source: Observable<unknown>): Observable<unknown> =>
         source.pipe(
           catchError((error: unknown) => {
@@ -39,9 +41,13 @@ export class FirebaseDatabaseRepository {
             return EMPTY;
           }),
         );
-      return merge(guard(ref.valueEvents()), guard(from(ref.once())), guard(from(ref.get()))).subscribe(
-        subscriber,
-      );
+      const live = guard(ref.valueEvents()).pipe(tap(() => (liveDelivered = true)));
+      const oneTime = (read: () => Promise<unknown>) => guard(defer(read)).pipe(filter(() => !liveDelivered));
+      return merge(
+        live,
+        oneTime(() => ref.once()),
+        oneTime(() => ref.get()),
+      ).subscribe(subscriber);
     }).pipe(
       catchError((error: unknown) => {
         this.reportError(error);
