@@ -761,3 +761,39 @@ describe('hotel details texts', () => {
     }
   });
 });
+
+describe('hotel information element labels', () => {
+  it('keeps the fixed pieces of the element messages', () => {
+    expect(ALL.en.sauna('')).toBe('Sauna');
+    expect(ALL.en.sauna(': € 10')).toBe('Sauna: € 10');
+    expect(ALL.en.wlanDetailsRooms('', '')).toBe('WiFi in all rooms ');
+    expect(ALL.en.petsAllowed('', '')).toBe('Pets permitted/');
+    expect(ALL.en.restaurantsWithOffDays('1\n07:00-10:00', 'Mo, Tu')).toBe(
+      'Restaurant(s): 1\n07:00-10:00\nClosed Mo, Tu',
+    );
+    const din = ALL.de.numberOfWheelChairRoomsDIN('4').split('\n');
+    expect(din).toHaveLength(2);
+    expect(din[1]).toMatch(/^nach DIN .*Anzahl: 4$/);
+    for (const language of LANGUAGES) {
+      const s = ALL[language];
+      expect(s.wlanPricePerDay('€ 5').startsWith('\n'), language).toBe(true);
+      expect(s.wlanPricePerHour('€ 1').startsWith('\n'), language).toBe(true);
+      expect(s.restaurantsWithOffDays('1', 'X'), language).toContain('\n');
+      expect(s.steamBath(''), language).toMatch(new RegExp(`/${s.hour}$`));
+      expect(s.bagaggePorterService('P', 'U'), language).toContain('P/U');
+      expect([s.taxiStand, s.tvCommunicationRadio, s.typeOfBusinessMotel, s.visa, s.chinaUnionpay]).toEqual([
+        'Taxi',
+        'Radio',
+        'Motel',
+        'Visa',
+        'China UnionPay',
+      ]);
+      if (language !== 'de' && language !== 'nl')
+        expect(s.numberOfWheelChairRoomsDIN('4'), language).not.toContain('\n');
+    }
+    expect(ALL.fr.monday.endsWith('.') && ALL.fr.sunday.endsWith('.')).toBe(true);
+    expect(ALL.de.hour).toBe('Stunde');
+    expect(ALL.fr.hour).toBe('heure');
+    expect(ALL.pl.plannedRenovation('2026-01-01', '2026-02-01', 'Lobby').startsWith('2026-01-01')).toBe(true);
+  });
+});

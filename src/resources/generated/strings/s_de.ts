@@ -1350,11 +1350,1397 @@ export class SDe extends SEn {
   override voucherCannotBeUsedError(code: string): string {
     return `Der Gutschein mit dem Code "${code}" kann nicht mit anderen Gutscheinen kombiniert werden.`;
   }
+  override get boardOfferHotelBar(): string {
+    return 'Hotelbar';
+  }
+  override get boardOfferCafeBistro(): string {
+    return 'Café/Bistro';
+  }
+  override get boardOfferDiscotheque(): string {
+    return 'Diskothek';
+  }
+  override get boardOfferOutdoorRestaurant(): string {
+    return 'Restaurant im Freien';
+  }
+  override get boardOfferKosherFoodAvailable(): string {
+    return 'Koschere Speisen erhältlich';
+  }
+  override get boardOfferHalalFoodAvailable(): string {
+    return 'Halal-Speisen erhältlich';
+  }
+  override get boardOfferVegetarianFoodAvailable(): string {
+    return 'Vegetarische Speisen erhältlich';
+  }
+  override get boardOfferWholeFoodAvailable(): string {
+    return 'Vollwertkost erhältlich';
+  }
+  override get boardOfferDiabeticFoodAvailable(): string {
+    return 'Diabetikerkost erhältlich';
+  }
+  override get boardOfferChineseDishes(): string {
+    return 'Chinesische Gerichte';
+  }
+  override get boardOfferChineseBreakfast(): string {
+    return 'Chinesisches Frühstück';
+  }
+  override get cafeBistro(): string {
+    return 'Café/Bistro';
+  }
+  override get discotheque(): string {
+    return 'Diskothek';
+  }
+  override breakfast(times: string): string {
+    return `Frühstück: ${times}`;
+  }
+  override earlyBirdBreakfast(times: string): string {
+    return `Frühstück für Frühaufsteher: ${times}`;
+  }
+  override restaurantsWithOffDays(restaurants: string, days: string): string {
+    return `Restaurant(s): ${restaurants}\nGeschlossen ${days}`;
+  }
+  override restaurantsWithoutOffDays(restaurants: string): string {
+    return `Restaurant(s): ${restaurants}`;
+  }
+  override get freeWlanConference(): string {
+    return 'Kostenloses WLAN in allen Tagungsräumen';
+  }
+  override get conferenceRoomInfoSetAudioVideoConferencesConfiguration(): string {
+    return 'Ausstattung für Audio- und Videokonferenzen';
+  }
+  override get conferenceRoomInfoSetConferenceCenterAttached(): string {
+    return 'Angeschlossenes Tagungszentrum';
+  }
+  override get conferenceRoomInfoSetHotelInterpreterFacilities(): string {
+    return 'Dolmetscheranlagen';
+  }
+  override get conferenceRoomInfoSetIsdnInAllConferenceRooms(): string {
+    return 'ISDN in allen Tagungsräumen';
+  }
+  override get conferenceRoomInfoSetDslInAllConferenceRooms(): string {
+    return 'DSL in allen Tagungsräumen';
+  }
+  override get hotelFacilitySetBusinessFloor(): string {
+    return 'Business-Etage';
+  }
+  override conferenceCapacityPeople(count: string): string {
+    return `Tagungsmöglichkeiten für bis zu ${count} Personen`;
+  }
+  override numberOfConferenceRooms(count: string): string {
+    return `Tagungsräume: ${count}`;
+  }
+  override wlanDetailsConference(dayPrice: string, hourPrice: string): string {
+    return `WLAN in allen Tagungsräumen (${dayPrice}/Tag, ${hourPrice}/Stunde)`;
+  }
+  override get hotelTypesNonSmokerHotel(): string {
+    return 'Nichtraucherhotel';
+  }
+  override get hotelFacilitySetLift(): string {
+    return 'Aufzug';
+  }
+  override get hotelFacilitySetLobby(): string {
+    return 'Lobby';
+  }
+  override get airconditionVentilationsAirconCentralized(): string {
+    return 'Zentrale Klimaanlage';
+  }
+  override get airconditionVentilationsAiringCentralized(): string {
+    return 'Zentrale Lüftung';
+  }
+  override yearOfConstruction(year: string): string {
+    return `Baujahr des Hotels: ${year}`;
+  }
+  override yearOfLastCompleteRenovation(year: string): string {
+    return `Letzte Komplettrenovierung: ${year}`;
+  }
+  override yearOfLastPartialRenovation(year: string): string {
+    return `Letzte Teilrenovierung: ${year}`;
+  }
+  override numberOfStoreys(count: string): string {
+    return `Anzahl der Etagen: ${count}`;
+  }
+  override plannedRenovation(from: string, to: string, area: string): string {
+    return `Renovierungsarbeiten geplant vom ${from} bis ${to} im Bereich ${area}`;
+  }
+  override get room(): string {
+    return 'Zimmer';
+  }
+  override get fitnessWellness(): string {
+    return 'Fitness/Wellness';
+  }
+  override get conferenceRoom(): string {
+    return 'Tagungsraum';
+  }
+  override get lobby(): string {
+    return 'Lobby';
+  }
+  override get other(): string {
+    return 'Sonstige Bereiche';
+  }
+  override get locationsHistoricCenter(): string {
+    return 'Historisches Zentrum';
+  }
+  override get locationsInnerCityNorth(): string {
+    return 'Innenstadt Nord';
+  }
+  override get locationsInnerCitySouth(): string {
+    return 'Innenstadt Süd';
+  }
+  override get locationsInnerCityEast(): string {
+    return 'Innenstadt Ost';
+  }
+  override get locationsInnerCityWest(): string {
+    return 'Innenstadt West';
+  }
+  override get locationsOutSkirtsNorth(): string {
+    return 'Stadtrand Nord';
+  }
+  override get locationsOutSkirtsSouth(): string {
+    return 'Stadtrand Süd';
+  }
+  override get locationsOutSkirtsWest(): string {
+    return 'Stadtrand West';
+  }
+  override get locationsOutSkirtsEast(): string {
+    return 'Stadtrand Ost';
+  }
+  override get locationsIndividual(): string {
+    return 'Alleinlage';
+  }
+  override get locationsBusyEnvironment(): string {
+    return 'Belebte Umgebung';
+  }
+  override get locationsQuietEnvironment(): string {
+    return 'Ruhige Umgebung';
+  }
+  override get locationsCountrySide(): string {
+    return 'Ländliche Umgebung';
+  }
+  override get locationsSea(): string {
+    return 'Am Meer';
+  }
+  override get locationsLake(): string {
+    return 'Am See';
+  }
+  override get locationsRiver(): string {
+    return 'Am Fluss';
+  }
+  override get locationsWood(): string {
+    return 'Im Wald';
+  }
+  override get locationsMountain(): string {
+    return 'In den Bergen';
+  }
+  override get typeOfBusinessHotel(): string {
+    return 'Hotel';
+  }
+  override get typeOfBusinessHotelGarni(): string {
+    return 'Hotel garni';
+  }
+  override get typeOfBusinessHotelPension(): string {
+    return 'Pension';
+  }
+  override get typeOfBusinessMotel(): string {
+    return 'Motel';
+  }
+  override get typeOfBusinessGuestHouse(): string {
+    return 'Gasthof';
+  }
+  override get typeOfBusinessTruckerHotel(): string {
+    return 'Fernfahrerhotel';
+  }
+  override get typeOfBusinessBoardingHouse(): string {
+    return 'Boardinghouse';
+  }
+  override get typeOfBusinessHolidayFlat(): string {
+    return 'Ferienwohnung';
+  }
+  override get typeOfBusinessHolidayHouse(): string {
+    return 'Ferienhaus';
+  }
+  override get typeOfBusinessFarmWithHolidayFlat(): string {
+    return 'Bauernhof mit Ferienwohnung';
+  }
+  override get typeOfBusinessHut(): string {
+    return 'Hütte';
+  }
+  override get typeOfBusinessFarm(): string {
+    return 'Bauernhof';
+  }
+  override get typeOfBusinessYouthHostel(): string {
+    return 'Jugendherberge';
+  }
+  override get typeOfBusinessCaravanPark(): string {
+    return 'Campingplatz';
+  }
+  override get hotelTypesCityHotel(): string {
+    return 'Stadthotel';
+  }
+  override get hotelTypesFamilialRunHotel(): string {
+    return 'Familiengeführtes Hotel';
+  }
+  override get hotelTypesStrandHotel(): string {
+    return 'Strandhotel';
+  }
+  override get hotelTypesWellnessHotel(): string {
+    return 'Wellnesshotel';
+  }
+  override get hotelTypesVacationComplex(): string {
+    return 'Ferienanlage';
+  }
+  override get hotelTypesResidences(): string {
+    return 'Residenz';
+  }
+  override get hotelTypesChildrenFriendlyHotel(): string {
+    return 'Kinderfreundliches Hotel';
+  }
+  override get hotelTypesHikerHotel(): string {
+    return 'Wanderhotel';
+  }
+  override get hotelTypesCureClinic(): string {
+    return 'Kurklinik';
+  }
+  override get hotelTypesCongressHotel(): string {
+    return 'Kongresshotel';
+  }
+  override get hotelTypesChateauHotel(): string {
+    return 'Schlosshotel';
+  }
+  override get hotelTypesAirportHotel(): string {
+    return 'Flughafenhotel';
+  }
+  override get hotelTypesAbbeyHotel(): string {
+    return 'Klosterhotel';
+  }
+  override get hotelTypesWomenHotel(): string {
+    return 'Frauenhotel';
+  }
+  override get hotelTypesBoutiqueHotel(): string {
+    return 'Boutiquehotel';
+  }
+  override get hotelTypesTennisHotel(): string {
+    return 'Tennishotel';
+  }
+  override get hotelTypesDesignHotel(): string {
+    return 'Designhotel';
+  }
+  override get hotelTypesHolidayHotel(): string {
+    return 'Urlaubshotel';
+  }
+  override get hotelTypesRiderYard(): string {
+    return 'Reiterhof';
+  }
+  override get hotelTypesSuiteHotel(): string {
+    return 'Suitenhotel';
+  }
+  override get hotelTypesFamilyHotel(): string {
+    return 'Familienhotel';
+  }
+  override get hotelTypesCastleHotel(): string {
+    return 'Burghotel';
+  }
+  override get hotelTypesBikerHotel(): string {
+    return 'Radfahrerhotel';
+  }
+  override get hotelTypesBusinessHotel(): string {
+    return 'Businesshotel';
+  }
+  override get hotelTypesHostel(): string {
+    return 'Hostel';
+  }
+  override get hotelTypesSportHotel(): string {
+    return 'Sporthotel';
+  }
+  override get hotelTypesServicedApartments(): string {
+    return 'Serviced Apartments';
+  }
+  override get hotelTypesTrainStationHotel(): string {
+    return 'Bahnhofshotel';
+  }
+  override get hotelTypesCountrysideHotel(): string {
+    return 'Country hotel';
+  }
+  override get hotelTypesCureHotel(): string {
+    return 'Kurhotel';
+  }
+  override get hotelTypesWinterSportHotel(): string {
+    return 'Wintersporthotel';
+  }
+  override get hotelTypesApartmentHotel(): string {
+    return 'Apartmenthotel';
+  }
+  override get hotelTypesResortHotel(): string {
+    return 'Resorthotel';
+  }
+  override get hotelTypesMotorwayHotel(): string {
+    return 'Autobahnhotel';
+  }
+  override get hotelTypesGolfHotel(): string {
+    return 'Golfhotel';
+  }
+  override get hotelTypesAyurvedaApplication(): string {
+    return 'Ayurveda-Anwendungen';
+  }
+  override get hotelTypesTradeFairHotel(): string {
+    return 'Messehotel';
+  }
+  override get hotelTypesAllInclusiveHotel(): string {
+    return 'All-inclusive-Hotel';
+  }
+  override get hotelTypesGayFriendlyHotel(): string {
+    return 'Gay-friendly Hotel';
+  }
+  override get freeInAllAreas(): string {
+    return 'Kostenloses WLAN im gesamten Hotel';
+  }
+  override get hotelFacilitySetCellularPhoneNetwork(): string {
+    return 'Handyempfang';
+  }
+  override get internetInRoomFree(): string {
+    return 'Kostenloses Internet im Zimmer';
+  }
+  override get wlanInRoomAvailable(): string {
+    return 'WLAN im Zimmer';
+  }
+  override get freeWlanRooms(): string {
+    return 'Kostenloses WLAN in allen Zimmern';
+  }
+  override get dslInRoomAvailable(): string {
+    return 'DSL im Zimmer';
+  }
+  override get freeWlanLobby(): string {
+    return 'Kostenloses WLAN in der Lobby';
+  }
+  override internetPerDay(price: string): string {
+    return `Kosten pro Tag: ${price}`;
+  }
+  override internetPerHour(price: string): string {
+    return `Stundenpreis: ${price}`;
+  }
+  override wlanDetailsRooms(dayLine: string, hourLine: string): string {
+    return `WLAN in allen Zimmern ${dayLine}${hourLine}`;
+  }
+  override internetInPublicAvailable(dayLine: string, hourLine: string): string {
+    return `WLAN mit Internetzugang in der Lobby${dayLine}${hourLine}`;
+  }
+  override dslInRooms(count: string): string {
+    return `DSL-/Breitband-Internetzugang in ${count} Zimmern`;
+  }
+  override isdnInRooms(count: string): string {
+    return `ISDN-Anschluss in ${count} Zimmern`;
+  }
+  override modemInternet(count: string): string {
+    return `Analoger Modemanschluss in ${count} Zimmern`;
+  }
+  override faxMachine(count: string): string {
+    return `Faxanschluss in ${count} Zimmern`;
+  }
+  override wlanPricePerDay(price: string): string {
+    return `\n${price}/Tag`;
+  }
+  override wlanPricePerHour(price: string): string {
+    return `\n${price}/Stunde`;
+  }
+  override get parkingFree(): string {
+    return 'Kostenlose Parkplätze';
+  }
+  override get parkingAtTheHotelAvailable(): string {
+    return 'Parkplätze am Hotel';
+  }
+  override get parkingHotelOwnedAvailable(): string {
+    return 'Hoteleigener Parkplatz';
+  }
+  override get parkingAvailable(): string {
+    return 'Parkplatz verfügbar';
+  }
+  override get parkingIncluded(): string {
+    return 'Parkplatz inklusive';
+  }
+  override get noParking(): string {
+    return 'Keine Parkmöglichkeit';
+  }
+  override parkPricePerDay(price: string): string {
+    return `Parkplatz, Gebühr pro 24 Stunden: ${price}`;
+  }
+  override parkPricePerHour(price: string): string {
+    return `Parkplatz, Stundenpreis: ${price}`;
+  }
+  override garageInHotelPricePerDay(price: string): string {
+    return `Garage im Hotel, Gebühr pro 24 Stunden: ${price}`;
+  }
+  override garageInHotelPricePerHour(price: string): string {
+    return `Garage im Hotel, Stundenpreis: ${price}`;
+  }
+  override walkingTimeToGarage(minutes: string): string {
+    return `Die Garage ist ${minutes} Gehminuten entfernt`;
+  }
+  override hotelOwnCarParkPricePerDay(price: string): string {
+    return `Hoteleigener Parkplatz, Gebühr pro 24 Stunden: ${price}`;
+  }
+  override hotelOwnCarParkPricePerHour(price: string): string {
+    return `Hoteleigener Parkplatz, Stundenpreis: ${price}`;
+  }
+  override walkingTimeToCarPark(minutes: string): string {
+    return `Der Parkplatz ist ${minutes} Gehminuten entfernt`;
+  }
+  override get parkingFacilitiesCarParkDirectlyAtHotel(): string {
+    return 'Parkplatz direkt am Hotel';
+  }
+  override get parkingFacilitiesCarParkIsSecured(): string {
+    return 'Gesicherter Parkplatz';
+  }
+  override get parkingFacilitiesCarParkIsGuarded(): string {
+    return 'Bewachter Parkplatz';
+  }
+  override get parkingFacilitiesWomensParkingLotAtHotel(): string {
+    return 'Frauenparkplätze';
+  }
+  override get parkingFacilitiesDisabledParkingLotAtHotel(): string {
+    return 'Behindertenparkplätze';
+  }
+  override get parkingFacilitiesSecuredParkingSpaceForBikes(): string {
+    return 'Gesicherte Fahrradstellplätze';
+  }
+  override get parkingFacilitiesBusParkingLotAtHotel(): string {
+    return 'Busparkplatz am Hotel';
+  }
+  override get parkingFacilitiesCarParkWithPowerSupply(): string {
+    return 'Parkplatz mit Stromanschluss';
+  }
+  override get securityFacilitiesVideoSurveillanceEntrance(): string {
+    return 'Videoüberwachung des Eingangs';
+  }
+  override get securityFacilitiesVideoSurveillanceFloors(): string {
+    return 'Videoüberwachung der Etagen';
+  }
+  override get securityFacilitiesVideoSurveillanceLobby(): string {
+    return 'Videoüberwachung der Lobby';
+  }
+  override get securityFacilitiesFireDetector(): string {
+    return 'Brandmelder';
+  }
+  override get securityFacilitiesSmokeDetector(): string {
+    return 'Rauchmelder';
+  }
+  override get securityFacilitiesHotelStaffTrainedInFirstAid(): string {
+    return 'Personal in Erster Hilfe geschult';
+  }
+  override get securityFacilitiesHotelStairwaysVentilated(): string {
+    return 'Belüftete Treppenhäuser';
+  }
+  override get securityFacilitiesHotelCompliesWithCountryStateLocalFireLaws(): string {
+    return 'Erfüllt die örtlichen Brandschutzvorschriften';
+  }
+  override get securityFacilitiesGuestRoomDoorsSelfClosing(): string {
+    return 'Selbstschließende Zimmertüren';
+  }
+  override get securityFacilitiesHotelHasEmergencyLighting(): string {
+    return 'Notbeleuchtung';
+  }
+  override get securityFacilitiesHallwaysEquippedWithFireExtinguishers(): string {
+    return 'Feuerlöscher in den Fluren';
+  }
+  override get securityFacilitiesEmergencyExitsForEachFloor(): string {
+    return 'Notausgänge auf jeder Etage';
+  }
+  override get securityFacilitiesVideoSurveillanceRecorded_24ruvAday(): string {
+    return 'Videoüberwachung mit Aufzeichnung rund um die Uhr';
+  }
+  override get securityFacilitiesParkingAreaEquippedWithLights(): string {
+    return 'Beleuchteter Parkbereich';
+  }
+  override get securityFacilitiesHotelAutomaticallyLinkedToFireStation(): string {
+    return 'Direkte Verbindung zur Feuerwehr';
+  }
+  override get securityFacilitiesHotelMeetsAllLocalStateCountryBuildingCodes(): string {
+    return 'Erfüllt alle örtlichen Bauvorschriften';
+  }
+  override get securityFacilitiesSmokeDetectorsInAllRooms(): string {
+    return 'Rauchmelder in allen Zimmern';
+  }
+  override get securityFacilitiesGuestRoomsAccessedByInteriorEntrances(): string {
+    return 'Zimmerzugang über Innengänge';
+  }
+  override get securityFacilitiesSprinklerSystem(): string {
+    return 'Sprinkleranlage';
+  }
+  override get securityFacilitiesAutomaticEmergencyWakeupCall(): string {
+    return 'Automatischer Notfallweckruf';
+  }
+  override get securityFacilitiesSecurityPersonnel(): string {
+    return 'Sicherheitspersonal';
+  }
+  override get securityFacilitiesVisualAlarmsForHearingImpairedsInGuestRooms(): string {
+    return 'Optische Alarme für Hörgeschädigte in den Zimmern';
+  }
+  override get securityFacilitiesVisualAlarmsForHearingImpairedsInHallways(): string {
+    return 'Optische Alarme für Hörgeschädigte in den Fluren';
+  }
+  override get securityFacilitiesVisualAlarmsForHearingImpairedsInPublicAreas(): string {
+    return 'Optische Alarme für Hörgeschädigte in öffentlichen Bereichen';
+  }
+  override get securityFacilitiesAudibleSmokeAlarmsInGuestRooms(): string {
+    return 'Akustische Rauchmelder in den Zimmern';
+  }
+  override get securityFacilitiesAudibleSmokeAlarmsInHallways(): string {
+    return 'Akustische Rauchmelder in den Fluren';
+  }
+  override get securityFacilitiesAllGuestRoomsEquippedWithSprinklers(): string {
+    return 'Sprinkler in allen Zimmern';
+  }
+  override get securityFacilitiesAllHallwaysEquippedWithSprinklers(): string {
+    return 'Sprinkler in allen Fluren';
+  }
+  override get securityFacilitiesParkingAreasPatrolled(): string {
+    return 'Bestreifte Parkbereiche';
+  }
+  override get securityFacilitiesEmergencyBackupGenerators(): string {
+    return 'Notstromaggregate';
+  }
+  override get securityFacilitiesHotelStaffTrainedInCpr(): string {
+    return 'Personal in Herz-Lungen-Wiederbelebung geschult';
+  }
+  override get securityFacilitiesHotelStaffRedCrossCertifiedInCpr(): string {
+    return 'Personal mit Rotkreuz-Zertifikat in Wiederbelebung';
+  }
+  override get securityFacilitiesHotelStaffTrainedInAedusage(): string {
+    return 'Personal im Umgang mit Defibrillatoren geschult';
+  }
+  override get securityFacilitiesAutomatedExternalDefibrillatorOnSite(): string {
+    return 'Defibrillator vor Ort';
+  }
+  override numberOfRoomsWithDoorView(count: string): string {
+    return `Tür mit Spion in ${count} Zimmern`;
+  }
+  override numberOfRoomsWithSafetyChain(count: string): string {
+    return `Tür mit Sicherheitskette in ${count} Zimmern`;
+  }
+  override numberOfRoomsWithSafetyLock(count: string): string {
+    return `Tür mit Sicherheitsschloss in ${count} Zimmern`;
+  }
+  override get steamBathNoPrice(): string {
+    return 'Dampfbad';
+  }
+  override get whirlpool(): string {
+    return 'Whirlpool';
+  }
+  override get whirlPoolNoPrice(): string {
+    return 'Whirlpool';
+  }
+  override beautyOpenFromTo(times: string): string {
+    return `Kosmetiksalon: ${times}`;
+  }
+  override beautyOffDays(days: string): string {
+    return `Kosmetiksalon geschlossen: ${days}`;
+  }
+  override spaOpenFromTo(times: string): string {
+    return `Wellness- und Beautycenter: ${times}`;
+  }
+  override spaOffDays(days: string): string {
+    return `Wellness- und Beautycenter geschlossen: ${days}`;
+  }
+  override fitnessCenter(price: string): string {
+    return `Fitnesscenter${price}`;
+  }
+  override fitnessRoom(price: string): string {
+    return `Fitnessraum${price}`;
+  }
+  override sauna(price: string): string {
+    return `Sauna${price}`;
+  }
+  override solarium(price: string): string {
+    return `Solarium${price}`;
+  }
+  override steamBath(price: string): string {
+    return `Dampfbad${price}/Stunde`;
+  }
+  override indoorOpenFromTo(times: string): string {
+    return `Hallenbad: ${times}`;
+  }
+  override indoorOffDays(days: string): string {
+    return `Hallenbad geschlossen: ${days}`;
+  }
+  override indoorClosedFromTo(from: string, to: string): string {
+    return `Hallenbad geschlossen von ${from} bis ${to}`;
+  }
+  override outdoorOpenFromTo(times: string): string {
+    return `Freibad: ${times}`;
+  }
+  override outdoorOffDays(days: string): string {
+    return `Freibad geschlossen: ${days}`;
+  }
+  override outdoorClosedFromTo(from: string, to: string): string {
+    return `Freibad geschlossen von ${from} bis ${to}`;
+  }
+  override get childrensPlayground(): string {
+    return 'Kinderspielplatz';
+  }
+  override get leisureOfferTvRoom(): string {
+    return 'Fernsehraum';
+  }
+  override get leisureOfferReadingRoom(): string {
+    return 'Leseraum';
+  }
+  override get greenareatypeGarden(): string {
+    return 'Garten';
+  }
+  override get greenareatypeSunBathingArea(): string {
+    return 'Liegewiese';
+  }
+  override get greenareatypeGardenTerrace(): string {
+    return 'Gartenterrasse';
+  }
+  override get greenareatypeRoofGarden(): string {
+    return 'Dachgarten';
+  }
+  override beachCouch(price: string): string {
+    return `Liegestühle am Strand${price}`;
+  }
+  override parasolAtBeach(price: string): string {
+    return `Sonnenschirme${price}`;
+  }
+  override get monday(): string {
+    return 'Mo';
+  }
+  override get tuesday(): string {
+    return 'Di';
+  }
+  override get wednesday(): string {
+    return 'Mi';
+  }
+  override get thursday(): string {
+    return 'Do';
+  }
+  override get friday(): string {
+    return 'Fr';
+  }
+  override get saturday(): string {
+    return 'Sa';
+  }
+  override get sunday(): string {
+    return 'So';
+  }
+  override get pets(): string {
+    return 'Haustiere erlaubt';
+  }
+  override get miscServicesPetsForbidden(): string {
+    return 'Haustiere nicht erlaubt';
+  }
+  override bigDogsAllowed(price: string, unit: string): string {
+    return `Große Hunde erlaubt${price}/${unit}`;
+  }
+  override petsAllowed(price: string, unit: string): string {
+    return `Haustiere erlaubt${price}/${unit}`;
+  }
+  override horseShelter(price: string, unit: string): string {
+    return `Stallgebühr für Pferde${price}/${unit}`;
+  }
+  override shuttleBusToTrainStation(price: string): string {
+    return `Shuttleservice zum Hauptbahnhof${price}`;
+  }
+  override shuttleBusToAirport(price: string): string {
+    return `Shuttleservice zum Flughafen${price}`;
+  }
+  override shuttleBusToTradeFair(price: string): string {
+    return `Shuttleservice zur Messe${price}`;
+  }
+  override bagaggePorterService(price: string, unit: string): string {
+    return `Gepäckservice${price}/${unit}`;
+  }
+  override get hour(): string {
+    return 'Stunde';
+  }
+  override get day(): string {
+    return 'Tag';
+  }
+  override get piece(): string {
+    return 'Stück';
+  }
+  override get laundryCareServiceShoeShineService(): string {
+    return 'Schuhputzservice';
+  }
+  override get laundryCareServiceShoeShineAutomat(): string {
+    return 'Schuhputzautomat';
+  }
+  override get laundryCareServiceWashingMashineForGuests(): string {
+    return 'Waschmaschine für Gäste';
+  }
+  override get laundryCareServiceLaundryService(): string {
+    return 'Wäscheservice';
+  }
+  override get laundryCareServiceMedicalService(): string {
+    return 'Ärztlicher Dienst';
+  }
+  override get specialServiceHotelSafe(): string {
+    return 'Hotelsafe';
+  }
+  override get specialServiceVendingMachine(): string {
+    return 'Verkaufsautomat';
+  }
+  override get specialServiceLockBoxInLobby(): string {
+    return 'Schließfächer in der Lobby';
+  }
+  override get specialServiceIceMachine(): string {
+    return 'Eismaschine';
+  }
+  override get specialServiceCashMachine(): string {
+    return 'Geldautomat';
+  }
+  override get specialServiceChangingMat(): string {
+    return 'Wickelauflage';
+  }
+  override get specialServiceBabyPhoneAvailable(): string {
+    return 'Babyphone erhältlich';
+  }
+  override get specialServiceAirConInPublicRooms(): string {
+    return 'Klimaanlage in öffentlichen Räumen';
+  }
+  override get checkoutTransportConciergeService(): string {
+    return 'Conciergeservice';
+  }
+  override get checkoutTransportExpressCheckOut(): string {
+    return 'Express-Check-out';
+  }
+  override get checkoutTransportCheckOutTerminal(): string {
+    return 'Check-out-Terminal';
+  }
+  override get checkoutTransportCarRental(): string {
+    return 'Autovermietung';
+  }
+  override get checkoutTransportCityTour(): string {
+    return 'Stadtrundfahrten';
+  }
+  override get checkoutTransportLimousineService(): string {
+    return 'Limousinenservice';
+  }
+  override get miscServicesEnvironmentalManagement(): string {
+    return 'Erfüllt die Umweltmanagementnorm ISO 14001';
+  }
+  override get miscServicesDvdVideoRental(): string {
+    return 'DVD-/Videoverleih';
+  }
+  override get miscServicesFreeNewsPaper(): string {
+    return 'Kostenlose Zeitung';
+  }
+  override get miscServicesBusinessCenter(): string {
+    return 'Businesscenter';
+  }
+  override get miscServicesOfficeService(): string {
+    return 'Büroservice';
+  }
+  override get miscServicesStorageForSkiEquipment(): string {
+    return 'Skiraum';
+  }
+  override get miscServicesOrganizedEntertainment(): string {
+    return 'Animationsprogramm';
+  }
+  override get miscServicesEveningEntertainment(): string {
+    return 'Abendunterhaltung';
+  }
+  override get miscServicesShopMiniMarket(): string {
+    return 'Shop/Minimarkt';
+  }
+  override get miscServicesHairDresser(): string {
+    return 'Friseur';
+  }
+  override get chineseFriendlyServicesLocalMap(): string {
+    return 'Stadtplan auf Chinesisch';
+  }
+  override get chineseFriendlyServicesPlugs(): string {
+    return 'Chinesische Steckdosen';
+  }
+  override get chineseFriendlyServicesWelcomeBooklet(): string {
+    return 'Willkommensbroschüre auf Chinesisch';
+  }
+  override get chineseFriendlyServicesWeatherForecast(): string {
+    return 'Wettervorhersage auf Chinesisch';
+  }
+  override get chineseFriendlyServicesInternetInstructions(): string {
+    return 'Internetanleitung auf Chinesisch';
+  }
+  override get chineseFriendlyServicesNewsPaper(): string {
+    return 'Chinesische Zeitung';
+  }
+  override get chineseFriendlyRoomSlippers(): string {
+    return 'Hausschuhe';
+  }
+  override get chineseFriendlyRoomTvChannel(): string {
+    return 'Chinesischer Fernsehsender';
+  }
+  override get chineseFriendlyRoomTea(): string {
+    return 'Chinesischer Tee';
+  }
+  override get chineseFriendlyRoomInstantNoodles(): string {
+    return 'Instantnudeln';
+  }
+  override get specialRoomFacilitiesEasilyDisabledAccessable(): string {
+    return 'Behindertengerecht zugänglich';
+  }
+  override get specialRoomFacilitiesSpecialEquipmentForBlindDeaf(): string {
+    return 'Spezielle Ausstattung für Blinde oder Gehörlose';
+  }
+  override get specialRoomFacilitiesSizeInformationForWheelChairs(): string {
+    return 'Maßangaben für Rollstuhlfahrer';
+  }
+  override numberOfWheelChairRoomsDIN(count: string): string {
+    return `Rollstuhlgerechte Zimmer\nnach DIN 18024 18025, Anzahl: ${count}`;
+  }
+  override get roomsafe(): string {
+    return 'Zimmersafe';
+  }
+  override get miniBarInRoom(): string {
+    return 'Minibar im Zimmer';
+  }
+  override get noiseProtectionWindow(): string {
+    return 'Schallschutzfenster';
+  }
+  override get openingWindow(): string {
+    return 'Zu öffnende Fenster';
+  }
+  override get makeupMirror(): string {
+    return 'Schminkspiegel';
+  }
+  override get fullLengthMirror(): string {
+    return 'Ganzkörperspiegel';
+  }
+  override get hairDryer(): string {
+    return 'Haartrockner';
+  }
+  override get bathroomWithBathtube(): string {
+    return 'Bad mit Badewanne';
+  }
+  override get bathroomWithShower(): string {
+    return 'Bad mit Dusche';
+  }
+  override get bathroomWithWindow(): string {
+    return 'Bad mit Fenster';
+  }
+  override get heatedTowelRack(): string {
+    return 'Handtuchwärmer';
+  }
+  override get bathRobe(): string {
+    return 'Bademäntel';
+  }
+  override get emergencyInformation(): string {
+    return 'Notfallinformationen';
+  }
+  override get escapeRouteMap(): string {
+    return 'Fluchtwegplan';
+  }
+  override get desk(): string {
+    return 'Schreibtisch';
+  }
+  override get lounge(): string {
+    return 'Sitzecke';
+  }
+  override get separateSuiteCaseDepot(): string {
+    return 'Separate Gepäckablage';
+  }
+  override get airConAdjustablePerRoom(): string {
+    return 'Individuell regelbare Klimaanlage';
+  }
+  override get roomAmenityBathroomWithShower(): string {
+    return 'Bad mit Dusche';
+  }
+  override get roomAmenityBathroomWithBathtube(): string {
+    return 'Bad mit Badewanne';
+  }
+  override get roomAmenityBathroomWithWindow(): string {
+    return 'Bad mit Fenster';
+  }
+  override get roomAmenityHairDryer(): string {
+    return 'Haartrockner';
+  }
+  override get roomAmenityMakeupMirror(): string {
+    return 'Schminkspiegel';
+  }
+  override get roomAmenityFullLengthMirror(): string {
+    return 'Ganzkörperspiegel';
+  }
+  override get roomAmenityHeatedTowelRack(): string {
+    return 'Handtuchwärmer';
+  }
+  override get roomAmenityBathRobe(): string {
+    return 'Bademäntel';
+  }
+  override get roomAmenityEscapeRouteMap(): string {
+    return 'Fluchtwegplan';
+  }
+  override get roomAmenityEmergencyInformation(): string {
+    return 'Notfallinformationen';
+  }
+  override get roomAmenitySeparateSuiteCaseDepot(): string {
+    return 'Separate Gepäckablage';
+  }
+  override get roomAmenityRoomSafe(): string {
+    return 'Zimmersafe';
+  }
+  override get roomAmenityMiniBarInRoom(): string {
+    return 'Minibar im Zimmer';
+  }
+  override get roomAmenityNoiseProtectionWindow(): string {
+    return 'Schallschutzfenster';
+  }
+  override get roomAmenityOpeningWindow(): string {
+    return 'Zu öffnende Fenster';
+  }
+  override get roomAmenityDesk(): string {
+    return 'Schreibtisch';
+  }
+  override get roomAmenityLounge(): string {
+    return 'Sitzecke';
+  }
+  override get tvCommunicationRadio(): string {
+    return 'Radio';
+  }
+  override get tvCommunicationInternationalNews(): string {
+    return 'Internationale Nachrichtensender';
+  }
+  override get tvCommunicationSatelliteTv(): string {
+    return 'Satellitenfernsehen';
+  }
+  override get tvCommunicationRemoteTv(): string {
+    return 'Fernseher mit Fernbedienung';
+  }
+  override get tvCommunicationCableTv(): string {
+    return 'Kabelfernsehen';
+  }
+  override get tvCommunicationPayTv(): string {
+    return 'Pay-TV';
+  }
+  override get tvCommunicationInternetTv(): string {
+    return 'Internetfernsehen';
+  }
+  override get tvCommunicationCdPlayer(): string {
+    return 'CD-Player';
+  }
+  override get tvCommunicationVideoPlayer(): string {
+    return 'Videoplayer';
+  }
+  override get tvCommunicationTelephoneAtTheBedSide(): string {
+    return 'Telefon am Bett';
+  }
+  override get tvCommunicationTelephoneAtTheDesk(): string {
+    return 'Telefon am Schreibtisch';
+  }
+  override get tvCommunicationTelephoneInTheBath(): string {
+    return 'Telefon im Bad';
+  }
+  override get tvCommunicationVoiceMail(): string {
+    return 'Voicemail';
+  }
+  override get tvCommunicationBathRoomWithTv(): string {
+    return 'Bad mit Fernseher';
+  }
+  override get tvCommunicationDvdPlayer(): string {
+    return 'DVD-Player';
+  }
+  override get tvCommunicationDvdVideoRental(): string {
+    return 'DVD-/Videoverleih';
+  }
+  override numberOfCoffeeMachine(count: string): string {
+    return `Kaffeemaschine/Teekocher in ${count} Zimmern`;
+  }
+  override numberOfFridge(count: string): string {
+    return `Kühlschrank in ${count} Zimmern`;
+  }
+  override numberOfKitchenette(count: string): string {
+    return `Kochnische in ${count} Zimmern`;
+  }
+  override numberOfMicroWave(count: string): string {
+    return `Mikrowelle in ${count} Zimmern`;
+  }
+  override numberOfPressingIron(count: string): string {
+    return `Bügeleisen + Bügelbrett in ${count} Zimmern`;
+  }
+  override numberOfTrouserPress(count: string): string {
+    return `Hosenbügler in ${count} Zimmern`;
+  }
+  override get parkingavailable(): string {
+    return 'Parkplatz verfügbar';
+  }
+  override get freewifiinroom(): string {
+    return 'Kostenloses WLAN';
+  }
+  override get nosmoking(): string {
+    return 'Nichtraucher';
+  }
+  override get nosmokingrooms(): string {
+    return 'Nichtraucherzimmer';
+  }
+  override get restaurant(): string {
+    return 'Restaurant';
+  }
+  override get hotelbar(): string {
+    return 'Hotelbar';
+  }
+  override get minibar(): string {
+    return 'Minibar';
+  }
+  override get wheelchairfriendlyhotel(): string {
+    return 'Rollstuhlgerecht';
+  }
+  override get wheelchairfriendlyroom(): string {
+    return 'Rollstuhlgerechtes Zimmer';
+  }
+  override get wheelchairfriendlyamentitiestop(): string {
+    return 'Barrierefrei';
+  }
+  override get internetWlaninroom(): string {
+    return 'WLAN';
+  }
+  override get internetWlaninpublicarea(): string {
+    return 'WLAN';
+  }
+  override get internetDslinroom(): string {
+    return 'DSL im Zimmer';
+  }
+  override get internetFreeinternetInroom(): string {
+    return 'Kostenloses Internet im Zimmer';
+  }
+  override get pool(): string {
+    return 'Schwimmbad';
+  }
+  override get fitnesscenter(): string {
+    return 'Fitnesscenter';
+  }
+  override get elevator(): string {
+    return 'Aufzug';
+  }
+  override get aircondition(): string {
+    return 'Klimaanlage';
+  }
+  override get airconditionroom(): string {
+    return 'Klimaanlage im Zimmer';
+  }
+  override get cabletv(): string {
+    return 'Kabelfernsehen';
+  }
+  override get paytv(): string {
+    return 'Pay-TV';
+  }
+  override get bathroom(): string {
+    return 'Badezimmer';
+  }
+  override get saunaUsage(): string {
+    return 'Kostenlose Saunanutzung';
+  }
+  override get city(): string {
+    return 'Stadthotel';
+  }
+  override get beach(): string {
+    return 'Strandhotel';
+  }
+  override get country(): string {
+    return 'Landhotel';
+  }
+  override get conference(): string {
+    return 'Tagungshotel';
+  }
+  override get sport(): string {
+    return 'Sporthotel';
+  }
+  override get wintersport(): string {
+    return 'Wintersporthotel';
+  }
+  override get family(): string {
+    return 'Familienhotel';
+  }
+  override get holiday(): string {
+    return 'Urlaubshotel';
+  }
+  override get castle(): string {
+    return 'Schlosshotel';
+  }
+  override get design(): string {
+    return 'Designhotel';
+  }
+  override get allinclusive(): string {
+    return 'All-inclusive-Hotel';
+  }
+  override get apartment(): string {
+    return 'Apartmenthotel';
+  }
+  override get seniorcomfortseal(): string {
+    return 'Senioren-Komfort-Hotel';
+  }
+  override get businesscenter(): string {
+    return 'Business Center';
+  }
+  override get spa(): string {
+    return 'Wellness- und Beautyhotel';
+  }
+  override get shuttle(): string {
+    return 'Shuttleservice';
+  }
+  override get expresscheckout(): string {
+    return 'Express-Check-out';
+  }
+  override get newspaper(): string {
+    return 'Zeitung';
+  }
+  override get club(): string {
+    return 'Clubhotel/-resort';
+  }
+  override get business(): string {
+    return 'Businesshotel';
+  }
+  override get childcare(): string {
+    return 'Kinderbetreuung';
+  }
+  override get breakfastincluded(): string {
+    return 'Frühstück inklusive';
+  }
+  override get cleanandsafeexpert(): string {
+    return 'Clean & Safe: von Experten geprüft';
+  }
+  override get cleanandsafeselfinspected(): string {
+    return 'Clean & Safe: selbst geprüft';
+  }
+  override get veroliaHotels(): string {
+    return 'Verolia Hotels';
+  }
+  override get ratingverygood(): string {
+    return 'Sehr gute Bewertung';
+  }
+  override get roomcategoryBusiness(): string {
+    return 'Businesszimmer';
+  }
+  override get roomcategoryFamily(): string {
+    return 'Familienzimmer';
+  }
+  override get roomcategoryJuniorsuite(): string {
+    return 'Junior Suite';
+  }
+  override get roomcategorySuite(): string {
+    return 'Suite';
+  }
+  override get creditcardsNotaccepted(): string {
+    return 'Keine Kreditkarten akzeptiert';
+  }
+  override get electricvehiclecharchingavailable(): string {
+    return 'Ladestation für Elektrofahrzeuge';
+  }
+  override get parking(): string {
+    return 'Parkplatz';
+  }
+  override get visa(): string {
+    return 'Visa';
+  }
+  override get mastercard(): string {
+    return 'Eurocard / Mastercard';
+  }
+  override get americanExpress(): string {
+    return 'American Express';
+  }
+  override get dinersClub(): string {
+    return 'Diners Club';
+  }
+  override get japanCreditBureau(): string {
+    return 'Japan Credit Bureau';
+  }
+  override get discover(): string {
+    return 'Discover';
+  }
+  override get chinaUnionpay(): string {
+    return 'China UnionPay';
+  }
+  override get electronicCash(): string {
+    return 'Electronic Cash';
+  }
+  override get nonCcPaymentsBillingToCorporateAccount(): string {
+    return 'Rechnung an Firmenkonto';
+  }
+  override get nonCcPaymentsElectronicCash(): string {
+    return 'Girocard';
+  }
+  override get nonCcPaymentsTravelerChecks(): string {
+    return 'Reiseschecks';
+  }
+  override get nonCcPaymentsDirectDebit(): string {
+    return 'Lastschrift';
+  }
+  override get applePay(): string {
+    return 'Apple Pay';
+  }
+  override get googlePay(): string {
+    return 'Google Pay';
+  }
+  override get cityCenterDistance(): string {
+    return 'Stadtzentrum';
+  }
+  override get mainTrainStation(): string {
+    return 'Hauptbahnhof';
+  }
+  override get harbour(): string {
+    return 'Hafen';
+  }
+  override get tradeFair(): string {
+    return 'Messegelände';
+  }
+  override get congressCenter(): string {
+    return 'Kongresszentrum';
+  }
+  override get nextLargeCity(): string {
+    return 'Nächste größere Stadt';
+  }
+  override get subwayStop(): string {
+    return 'U-Bahn-Station';
+  }
+  override get busStop(): string {
+    return 'Bushaltestelle';
+  }
+  override get taxiStand(): string {
+    return 'Taxi';
+  }
+  override get motorwayExit(): string {
+    return 'Autobahnausfahrt';
+  }
+  override get publicSkiBus(): string {
+    return 'Skibus';
+  }
+  override get nextIsland(): string {
+    return 'Insel';
+  }
+  override get strand(): string {
+    return 'Strand';
+  }
+  override get casino(): string {
+    return 'Kasino';
+  }
+  override get doctor(): string {
+    return 'Arzt';
+  }
+  override get tennisHall(): string {
+    return 'Tennishalle';
+  }
+  override get tennisCourt(): string {
+    return 'Tennisplatz';
+  }
+  override get golfCourt_9holes(): string {
+    return '9-Loch-Golfplatz';
+  }
+  override get golfCourt_18holes(): string {
+    return '18-Loch-Golfplatz';
+  }
   override get airport(): string {
     return 'Flughafen';
   }
   override get trainstation(): string {
     return 'Bahnhof';
+  }
+  override get trainStation(): string {
+    return 'Bahnhof';
+  }
+  override get publicCarPark(): string {
+    return 'Öffentlicher Parkplatz';
+  }
+  override get spaGardens(): string {
+    return 'Kurpark';
+  }
+  override get gymnasium(): string {
+    return 'Fitnessstudio';
+  }
+  override get publicSwimmingPool(): string {
+    return 'Öffentliches Schwimmbad';
+  }
+  override get freeBreakfast(): string {
+    return 'Kostenloses Frühstück';
+  }
+  override get welcomeDrink(): string {
+    return 'Begrüßungsgetränk';
+  }
+  override get fruitBowl(): string {
+    return 'Obstkorb';
+  }
+  override get bottleOfWater(): string {
+    return '1 Flasche Mineralwasser';
+  }
+  override get oneMiniBarRefill(): string {
+    return '1 Minibar-Nachfüllung';
+  }
+  override get personalNewsPaperForEachRoom(): string {
+    return 'Zeitung für jedes Zimmer';
+  }
+  override get upgradeToNextRoomCategorie(): string {
+    return 'Upgrade in die nächsthöhere Zimmerkategorie';
+  }
+  override get lateCheckOutForQuenorGuests(): string {
+    return 'Später Check-out (bis 15 Uhr Ortszeit)';
+  }
+  override get freeWlan(): string {
+    return 'Kostenloses WLAN';
+  }
+  override get freeUsingOfAnInternetTerminal(): string {
+    return 'Kostenlose Nutzung eines Internetterminals';
+  }
+  override get freePhone(): string {
+    return 'Kostenlose Telefonate';
+  }
+  override get wellnessVoucher(): string {
+    return 'Wellnessgutschein';
+  }
+  override get usingBeachCouchDuringStay(): string {
+    return 'Nutzung eines Strandkorbs während des Aufenthalts';
+  }
+  override get oneTennisTraining(): string {
+    return '1 Stunde Tennistraining';
+  }
+  override get oneGreenFee(): string {
+    return '1 x Greenfee';
+  }
+  override get bikeRental(): string {
+    return 'Fahrradverleih';
+  }
+  override get parkingDirectlyAtHotel(): string {
+    return 'Parken direkt am Hotel';
+  }
+  override get carParkDirectlyAtHotel(): string {
+    return 'Parkplatz direkt am Hotel';
+  }
+  override get garageInHotel(): string {
+    return 'Garage im Hotel';
+  }
+  override get personalShuttleServiceFromTrainStation(): string {
+    return 'Persönlicher Transfer vom Bahnhof';
+  }
+  override get personalShuttleServiceToTrainStation(): string {
+    return 'Persönlicher Transfer zum Bahnhof';
+  }
+  override get personalShuttleServiceFromAirport(): string {
+    return 'Persönlicher Transfer vom Flughafen';
+  }
+  override get personalShuttleServiceToAirport(): string {
+    return 'Persönlicher Transfer zum Flughafen';
+  }
+  override get freeUseOfPublicTransportNetworkExists(): string {
+    return 'Kostenlose Nutzung des ÖPNV';
+  }
+  override get freeUseOfPublicTransportNetworkUnlimited(): string {
+    return 'Unbegrenzte kostenlose Nutzung des ÖPNV';
+  }
+  override get freeUseOfPublicTransportNetworkNumberDays(): string {
+    return 'Nutzung des öffentlichen Nahverkehrs';
+  }
+  override get reception24h(): string {
+    return 'Rezeption rund um die Uhr besetzt';
+  }
+  override get payTv(): string {
+    return 'Pay-TV';
+  }
+  override get englishSpeakingPersonalByDayAndNight(): string {
+    return 'Englischsprachiges Personal Tag und Nacht';
+  }
+  override get multiLingualPersonal24Hours(): string {
+    return 'Mehrsprachiges Personal rund um die Uhr';
+  }
+  override get mandarinSpeakingPersonal(): string {
+    return 'Mandarin sprechendes Personal';
+  }
+  override get englishSpeakingPersonalByDay(): string {
+    return 'Englischsprachiges Personal tagsüber';
+  }
+  override get englishSpeakingPersonalByNight(): string {
+    return 'Englischsprachiges Personal nachts';
   }
   override get shareHotel(): string {
     return 'Hotel teilen';

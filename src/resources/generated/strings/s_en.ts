@@ -1400,37 +1400,37 @@ export class SEn extends S {
     return `The voucher with the code "${code}" cannot be combined with other vouchers.`;
   }
   get boardOfferHotelBar(): string {
-    return 'Board offer hotel bar';
+    return 'Hotel bar';
   }
   get boardOfferCafeBistro(): string {
-    return 'Board offer cafe bistro';
+    return 'Café/bistro';
   }
   get boardOfferDiscotheque(): string {
-    return 'Board offer discotheque';
+    return 'Disco';
   }
   get boardOfferOutdoorRestaurant(): string {
-    return 'Board offer outdoor restaurant';
+    return 'Outdoor restaurant';
   }
   get boardOfferKosherFoodAvailable(): string {
-    return 'Board offer kosher food available';
+    return 'Kosher food available';
   }
   get boardOfferHalalFoodAvailable(): string {
-    return 'Board offer halal food available';
+    return 'Halal food available';
   }
   get boardOfferVegetarianFoodAvailable(): string {
-    return 'Board offer vegetarian food available';
+    return 'Vegetarian food available';
   }
   get boardOfferWholeFoodAvailable(): string {
-    return 'Board offer whole food available';
+    return 'Wholefood available';
   }
   get boardOfferDiabeticFoodAvailable(): string {
-    return 'Board offer diabetic food available';
+    return 'Diabetic food available';
   }
   get boardOfferChineseDishes(): string {
-    return 'Board offer chinese dishes';
+    return 'Chinese dishes';
   }
   get boardOfferChineseBreakfast(): string {
-    return 'Board offer chinese breakfast';
+    return 'Chinese breakfast';
   }
   get cafeBistro(): string {
     return 'Café/bistro';
@@ -1451,25 +1451,25 @@ export class SEn extends S {
     return `Restaurant(s): ${restaurants}`;
   }
   get freeWlanConference(): string {
-    return 'Free wlan conference';
+    return 'Free WiFi in all conference rooms';
   }
   get conferenceRoomInfoSetAudioVideoConferencesConfiguration(): string {
-    return 'Conference room info set audio video conferences configuration';
+    return 'Audio and video conference equipment';
   }
   get conferenceRoomInfoSetConferenceCenterAttached(): string {
-    return 'Conference room info set conference center attached';
+    return 'Conference centre attached';
   }
   get conferenceRoomInfoSetHotelInterpreterFacilities(): string {
-    return 'Conference room info set hotel interpreter facilities';
+    return 'Interpreting facilities';
   }
   get conferenceRoomInfoSetIsdnInAllConferenceRooms(): string {
-    return 'Conference room info set isdn in all conference rooms';
+    return 'ISDN in all conference rooms';
   }
   get conferenceRoomInfoSetDslInAllConferenceRooms(): string {
-    return 'Conference room info set dsl in all conference rooms';
+    return 'DSL in all conference rooms';
   }
   get hotelFacilitySetBusinessFloor(): string {
-    return 'Hotel facility set business floor';
+    return 'Business floor';
   }
   conferenceCapacityPeople(count: string): string {
     return `Conference facilities for up to ${count} people`;
@@ -1484,16 +1484,16 @@ export class SEn extends S {
     return 'No-smoking hotel';
   }
   get hotelFacilitySetLift(): string {
-    return 'Hotel facility set lift';
+    return 'Lift';
   }
   get hotelFacilitySetLobby(): string {
-    return 'Hotel facility set lobby';
+    return 'Lobby';
   }
   get airconditionVentilationsAirconCentralized(): string {
-    return 'Aircondition ventilations aircon centralized';
+    return 'Central air conditioning';
   }
   get airconditionVentilationsAiringCentralized(): string {
-    return 'Aircondition ventilations airing centralized';
+    return 'Central ventilation';
   }
   yearOfConstruction(year: string): string {
     return `Hotel built in: ${year}`;
@@ -1514,7 +1514,7 @@ export class SEn extends S {
     return 'Room';
   }
   get fitnessWellness(): string {
-    return 'Fitness wellness';
+    return 'Fitness/wellness';
   }
   get conferenceRoom(): string {
     return 'Conference room';
@@ -1523,241 +1523,241 @@ export class SEn extends S {
     return 'Lobby';
   }
   get other(): string {
-    return 'Other';
+    return 'Other areas';
   }
   get locationsHistoricCenter(): string {
-    return 'Locations historic center';
+    return 'Historic centre';
   }
   get locationsInnerCityNorth(): string {
-    return 'Locations inner city north';
+    return 'City centre north';
   }
   get locationsInnerCitySouth(): string {
-    return 'Locations inner city south';
+    return 'City centre south';
   }
   get locationsInnerCityEast(): string {
-    return 'Locations inner city east';
+    return 'City centre east';
   }
   get locationsInnerCityWest(): string {
-    return 'Locations inner city west';
+    return 'City centre west';
   }
   get locationsOutSkirtsNorth(): string {
-    return 'Locations out skirts north';
+    return 'Northern outskirts';
   }
   get locationsOutSkirtsSouth(): string {
-    return 'Locations out skirts south';
+    return 'Southern outskirts';
   }
   get locationsOutSkirtsWest(): string {
-    return 'Locations out skirts west';
+    return 'Western outskirts';
   }
   get locationsOutSkirtsEast(): string {
-    return 'Locations out skirts east';
+    return 'Eastern outskirts';
   }
   get locationsIndividual(): string {
-    return 'Locations individual';
+    return 'Secluded location';
   }
   get locationsBusyEnvironment(): string {
-    return 'Locations busy environment';
+    return 'Lively surroundings';
   }
   get locationsQuietEnvironment(): string {
-    return 'Locations quiet environment';
+    return 'Quiet surroundings';
   }
   get locationsCountrySide(): string {
-    return 'Locations country side';
+    return 'Countryside';
   }
   get locationsSea(): string {
-    return 'Locations sea';
+    return 'By the sea';
   }
   get locationsLake(): string {
-    return 'Locations lake';
+    return 'By a lake';
   }
   get locationsRiver(): string {
-    return 'Locations river';
+    return 'By a river';
   }
   get locationsWood(): string {
-    return 'Locations wood';
+    return 'In the woods';
   }
   get locationsMountain(): string {
-    return 'Locations mountain';
+    return 'In the mountains';
   }
   get typeOfBusinessHotel(): string {
-    return 'Type of business hotel';
+    return 'Hotel';
   }
   get typeOfBusinessHotelGarni(): string {
-    return 'Type of business hotel garni';
+    return 'Bed and breakfast hotel';
   }
   get typeOfBusinessHotelPension(): string {
-    return 'Type of business hotel pension';
+    return 'Guesthouse';
   }
   get typeOfBusinessMotel(): string {
     return 'Motel';
   }
   get typeOfBusinessGuestHouse(): string {
-    return 'Type of business guest house';
+    return 'Inn';
   }
   get typeOfBusinessTruckerHotel(): string {
-    return 'Type of business trucker hotel';
+    return "Truckers' hotel";
   }
   get typeOfBusinessBoardingHouse(): string {
     return 'Boarding house';
   }
   get typeOfBusinessHolidayFlat(): string {
-    return 'Type of business holiday flat';
+    return 'Holiday apartment';
   }
   get typeOfBusinessHolidayHouse(): string {
-    return 'Type of business holiday house';
+    return 'Holiday home';
   }
   get typeOfBusinessFarmWithHolidayFlat(): string {
-    return 'Type of business farm with holiday flat';
+    return 'Farm with holiday apartment';
   }
   get typeOfBusinessHut(): string {
-    return 'Type of business hut';
+    return 'Hut';
   }
   get typeOfBusinessFarm(): string {
-    return 'Type of business farm';
+    return 'Farm';
   }
   get typeOfBusinessYouthHostel(): string {
-    return 'Type of business youth hostel';
+    return 'Youth hostel';
   }
   get typeOfBusinessCaravanPark(): string {
-    return 'Type of business caravan park';
+    return 'Caravan park';
   }
   get hotelTypesCityHotel(): string {
-    return 'Hotel types city hotel';
+    return 'City hotel';
   }
   get hotelTypesFamilialRunHotel(): string {
-    return 'Hotel types familial run hotel';
+    return 'Family-run hotel';
   }
   get hotelTypesStrandHotel(): string {
-    return 'Hotel types strand hotel';
+    return 'Beach hotel';
   }
   get hotelTypesWellnessHotel(): string {
-    return 'Hotel types wellness hotel';
+    return 'Wellness hotel';
   }
   get hotelTypesVacationComplex(): string {
-    return 'Hotel types vacation complex';
+    return 'Holiday complex';
   }
   get hotelTypesResidences(): string {
-    return 'Hotel types residences';
+    return 'Residence';
   }
   get hotelTypesChildrenFriendlyHotel(): string {
-    return 'Hotel types children friendly hotel';
+    return 'Child-friendly hotel';
   }
   get hotelTypesHikerHotel(): string {
-    return 'Hotel types hiker hotel';
+    return 'Hiking hotel';
   }
   get hotelTypesCureClinic(): string {
-    return 'Hotel types cure clinic';
+    return 'Health resort clinic';
   }
   get hotelTypesCongressHotel(): string {
-    return 'Hotel types congress hotel';
+    return 'Congress hotel';
   }
   get hotelTypesChateauHotel(): string {
-    return 'Hotel types chateau hotel';
+    return 'Château hotel';
   }
   get hotelTypesAirportHotel(): string {
-    return 'Hotel types airport hotel';
+    return 'Airport hotel';
   }
   get hotelTypesAbbeyHotel(): string {
-    return 'Hotel types abbey hotel';
+    return 'Monastery hotel';
   }
   get hotelTypesWomenHotel(): string {
-    return 'Hotel types women hotel';
+    return 'Women-only hotel';
   }
   get hotelTypesBoutiqueHotel(): string {
-    return 'Hotel types boutique hotel';
+    return 'Boutique hotel';
   }
   get hotelTypesTennisHotel(): string {
-    return 'Hotel types tennis hotel';
+    return 'Tennis hotel';
   }
   get hotelTypesDesignHotel(): string {
-    return 'Hotel types design hotel';
+    return 'Design hotel';
   }
   get hotelTypesHolidayHotel(): string {
-    return 'Hotel types holiday hotel';
+    return 'Holiday hotel';
   }
   get hotelTypesRiderYard(): string {
-    return 'Hotel types rider yard';
+    return 'Riding stables';
   }
   get hotelTypesSuiteHotel(): string {
-    return 'Hotel types suite hotel';
+    return 'Suite hotel';
   }
   get hotelTypesFamilyHotel(): string {
-    return 'Hotel types family hotel';
+    return 'Family hotel';
   }
   get hotelTypesCastleHotel(): string {
     return 'Fortress hotel';
   }
   get hotelTypesBikerHotel(): string {
-    return 'Hotel types biker hotel';
+    return 'Cyclist hotel';
   }
   get hotelTypesBusinessHotel(): string {
-    return 'Hotel types business hotel';
+    return 'Business hotel';
   }
   get hotelTypesHostel(): string {
-    return 'Hotel types hostel';
+    return 'Hostel';
   }
   get hotelTypesSportHotel(): string {
-    return 'Hotel types sport hotel';
+    return 'Sports hotel';
   }
   get hotelTypesServicedApartments(): string {
-    return 'Hotel types serviced apartments';
+    return 'Serviced apartments';
   }
   get hotelTypesTrainStationHotel(): string {
-    return 'Hotel types train station hotel';
+    return 'Station hotel';
   }
   get hotelTypesCountrysideHotel(): string {
     return 'Country hotel';
   }
   get hotelTypesCureHotel(): string {
-    return 'Hotel types cure hotel';
+    return 'Spa resort hotel';
   }
   get hotelTypesWinterSportHotel(): string {
     return 'Winter sports hotel';
   }
   get hotelTypesApartmentHotel(): string {
-    return 'Hotel types apartment hotel';
+    return 'Apartment hotel';
   }
   get hotelTypesResortHotel(): string {
-    return 'Hotel types resort hotel';
+    return 'Resort hotel';
   }
   get hotelTypesMotorwayHotel(): string {
-    return 'Hotel types motorway hotel';
+    return 'Motorway hotel';
   }
   get hotelTypesGolfHotel(): string {
-    return 'Hotel types golf hotel';
+    return 'Golf hotel';
   }
   get hotelTypesAyurvedaApplication(): string {
-    return 'Hotel types ayurveda application';
+    return 'Ayurveda treatments';
   }
   get hotelTypesTradeFairHotel(): string {
-    return 'Hotel types trade fair hotel';
+    return 'Trade fair hotel';
   }
   get hotelTypesAllInclusiveHotel(): string {
     return 'All-inclusive hotel';
   }
   get hotelTypesGayFriendlyHotel(): string {
-    return 'Hotel types gay friendly hotel';
+    return 'Gay-friendly hotel';
   }
   get freeInAllAreas(): string {
-    return 'Free in all areas';
+    return 'Free WiFi in the whole hotel';
   }
   get hotelFacilitySetCellularPhoneNetwork(): string {
-    return 'Hotel facility set cellular phone network';
+    return 'Mobile phone reception';
   }
   get internetInRoomFree(): string {
-    return 'Internet in room free';
+    return 'Free internet in the room';
   }
   get wlanInRoomAvailable(): string {
-    return 'Wlan in room available';
+    return 'WiFi in the room';
   }
   get freeWlanRooms(): string {
-    return 'Free wlan rooms';
+    return 'Free WiFi in all rooms';
   }
   get dslInRoomAvailable(): string {
-    return 'Dsl in room available';
+    return 'DSL in the room';
   }
   get freeWlanLobby(): string {
-    return 'Free wlan lobby';
+    return 'Free WiFi in the lobby';
   }
   internetPerDay(price: string): string {
     return `Cost per day: ${price}`;
@@ -1790,13 +1790,13 @@ export class SEn extends S {
     return `\n${price}/hour`;
   }
   get parkingFree(): string {
-    return 'Parking free';
+    return 'Free parking';
   }
   get parkingAtTheHotelAvailable(): string {
-    return 'Parking at the hotel available';
+    return 'Parking at the hotel';
   }
   get parkingHotelOwnedAvailable(): string {
-    return 'Parking hotel owned available';
+    return 'Hotel-owned car park';
   }
   get parkingAvailable(): string {
     return 'Parking available';
@@ -1832,130 +1832,130 @@ export class SEn extends S {
     return `Car park is a ${minutes}-minute walk away`;
   }
   get parkingFacilitiesCarParkDirectlyAtHotel(): string {
-    return 'Car park is directly by hotel';
+    return 'Car park directly at the hotel';
   }
   get parkingFacilitiesCarParkIsSecured(): string {
-    return 'Parking facilities car park is secured';
+    return 'Secured car park';
   }
   get parkingFacilitiesCarParkIsGuarded(): string {
-    return 'Parking facilities car park is guarded';
+    return 'Guarded car park';
   }
   get parkingFacilitiesWomensParkingLotAtHotel(): string {
-    return 'Parking facilities womens parking lot at hotel';
+    return "Women's parking spaces";
   }
   get parkingFacilitiesDisabledParkingLotAtHotel(): string {
-    return 'Parking facilities disabled parking lot at hotel';
+    return 'Disabled parking spaces';
   }
   get parkingFacilitiesSecuredParkingSpaceForBikes(): string {
-    return 'Parking facilities secured parking space for bikes';
+    return 'Secure bicycle parking';
   }
   get parkingFacilitiesBusParkingLotAtHotel(): string {
-    return 'Parking facilities bus parking lot at hotel';
+    return 'Bus parking at the hotel';
   }
   get parkingFacilitiesCarParkWithPowerSupply(): string {
-    return 'Parking facilities car park with power supply';
+    return 'Car park with power supply';
   }
   get securityFacilitiesVideoSurveillanceEntrance(): string {
-    return 'Security facilities video surveillance entrance';
+    return 'Video surveillance of the entrance';
   }
   get securityFacilitiesVideoSurveillanceFloors(): string {
-    return 'Security facilities video surveillance floors';
+    return 'Video surveillance of the floors';
   }
   get securityFacilitiesVideoSurveillanceLobby(): string {
-    return 'Security facilities video surveillance lobby';
+    return 'Video surveillance of the lobby';
   }
   get securityFacilitiesFireDetector(): string {
-    return 'Security facilities fire detector';
+    return 'Fire detectors';
   }
   get securityFacilitiesSmokeDetector(): string {
-    return 'Security facilities smoke detector';
+    return 'Smoke detectors';
   }
   get securityFacilitiesHotelStaffTrainedInFirstAid(): string {
-    return 'Security facilities hotel staff trained in first aid';
+    return 'Staff trained in first aid';
   }
   get securityFacilitiesHotelStairwaysVentilated(): string {
-    return 'Security facilities hotel stairways ventilated';
+    return 'Ventilated stairways';
   }
   get securityFacilitiesHotelCompliesWithCountryStateLocalFireLaws(): string {
-    return 'Security facilities hotel complies with country state local fire laws';
+    return 'Complies with local fire regulations';
   }
   get securityFacilitiesGuestRoomDoorsSelfClosing(): string {
-    return 'Security facilities guest room doors self closing';
+    return 'Self-closing room doors';
   }
   get securityFacilitiesHotelHasEmergencyLighting(): string {
-    return 'Security facilities hotel has emergency lighting';
+    return 'Emergency lighting';
   }
   get securityFacilitiesHallwaysEquippedWithFireExtinguishers(): string {
-    return 'Security facilities hallways equipped with fire extinguishers';
+    return 'Fire extinguishers in the corridors';
   }
   get securityFacilitiesEmergencyExitsForEachFloor(): string {
-    return 'Security facilities emergency exits for each floor';
+    return 'Emergency exits on every floor';
   }
   get securityFacilitiesVideoSurveillanceRecorded_24ruvAday(): string {
-    return 'Video surveillance recorded 24 ruv a day';
+    return 'Video surveillance recorded 24 hours a day';
   }
   get securityFacilitiesParkingAreaEquippedWithLights(): string {
-    return 'Security facilities parking area equipped with lights';
+    return 'Lit parking area';
   }
   get securityFacilitiesHotelAutomaticallyLinkedToFireStation(): string {
-    return 'Security facilities hotel automatically linked to fire station';
+    return 'Automatic link to the fire station';
   }
   get securityFacilitiesHotelMeetsAllLocalStateCountryBuildingCodes(): string {
-    return 'Security facilities hotel meets all local state country building codes';
+    return 'Meets all local building regulations';
   }
   get securityFacilitiesSmokeDetectorsInAllRooms(): string {
-    return 'Security facilities smoke detectors in all rooms';
+    return 'Smoke detectors in all rooms';
   }
   get securityFacilitiesGuestRoomsAccessedByInteriorEntrances(): string {
-    return 'Security facilities guest rooms accessed by interior entrances';
+    return 'Rooms accessed from inside the building';
   }
   get securityFacilitiesSprinklerSystem(): string {
-    return 'Security facilities sprinkler system';
+    return 'Sprinkler system';
   }
   get securityFacilitiesAutomaticEmergencyWakeupCall(): string {
-    return 'Security facilities automatic emergency wakeup call';
+    return 'Automatic emergency wake-up call';
   }
   get securityFacilitiesSecurityPersonnel(): string {
-    return 'Security facilities security personnel';
+    return 'Security staff';
   }
   get securityFacilitiesVisualAlarmsForHearingImpairedsInGuestRooms(): string {
-    return 'Security facilities visual alarms for hearing impaireds in guest rooms';
+    return 'Visual alarms for the hearing impaired in rooms';
   }
   get securityFacilitiesVisualAlarmsForHearingImpairedsInHallways(): string {
-    return 'Security facilities visual alarms for hearing impaireds in hallways';
+    return 'Visual alarms for the hearing impaired in corridors';
   }
   get securityFacilitiesVisualAlarmsForHearingImpairedsInPublicAreas(): string {
-    return 'Security facilities visual alarms for hearing impaireds in public areas';
+    return 'Visual alarms for the hearing impaired in public areas';
   }
   get securityFacilitiesAudibleSmokeAlarmsInGuestRooms(): string {
-    return 'Security facilities audible smoke alarms in guest rooms';
+    return 'Audible smoke alarms in rooms';
   }
   get securityFacilitiesAudibleSmokeAlarmsInHallways(): string {
-    return 'Security facilities audible smoke alarms in hallways';
+    return 'Audible smoke alarms in corridors';
   }
   get securityFacilitiesAllGuestRoomsEquippedWithSprinklers(): string {
-    return 'Security facilities all guest rooms equipped with sprinklers';
+    return 'Sprinklers in all rooms';
   }
   get securityFacilitiesAllHallwaysEquippedWithSprinklers(): string {
-    return 'Security facilities all hallways equipped with sprinklers';
+    return 'Sprinklers in all corridors';
   }
   get securityFacilitiesParkingAreasPatrolled(): string {
-    return 'Security facilities parking areas patrolled';
+    return 'Patrolled parking areas';
   }
   get securityFacilitiesEmergencyBackupGenerators(): string {
-    return 'Security facilities emergency backup generators';
+    return 'Emergency generators';
   }
   get securityFacilitiesHotelStaffTrainedInCpr(): string {
-    return 'Security facilities hotel staff trained in cpr';
+    return 'Staff trained in CPR';
   }
   get securityFacilitiesHotelStaffRedCrossCertifiedInCpr(): string {
-    return 'Security facilities hotel staff red cross certified in cpr';
+    return 'Staff with Red Cross CPR certification';
   }
   get securityFacilitiesHotelStaffTrainedInAedusage(): string {
-    return 'Security facilities hotel staff trained in aedusage';
+    return 'Staff trained in defibrillator use';
   }
   get securityFacilitiesAutomatedExternalDefibrillatorOnSite(): string {
-    return 'Security facilities automated external defibrillator on site';
+    return 'Defibrillator on site';
   }
   numberOfRoomsWithDoorView(count: string): string {
     return `Door with spy-hole in ${count} rooms`;
@@ -1967,13 +1967,13 @@ export class SEn extends S {
     return `Door with security lock in ${count} rooms`;
   }
   get steamBathNoPrice(): string {
-    return 'Steam bath no price';
+    return 'Turkish bath';
   }
   get whirlpool(): string {
     return 'Jacuzzi';
   }
   get whirlPoolNoPrice(): string {
-    return 'Whirl pool no price';
+    return 'Jacuzzi';
   }
   beautyOpenFromTo(times: string): string {
     return `Beauty parlor: ${times}`;
@@ -2021,25 +2021,25 @@ export class SEn extends S {
     return `Outdoor swimming pool closed from ${from} to ${to}`;
   }
   get childrensPlayground(): string {
-    return 'Childrens playground';
+    return "Children's playground";
   }
   get leisureOfferTvRoom(): string {
-    return 'Leisure offer tv room';
+    return 'TV room';
   }
   get leisureOfferReadingRoom(): string {
-    return 'Leisure offer reading room';
+    return 'Reading room';
   }
   get greenareatypeGarden(): string {
-    return 'Greenareatype garden';
+    return 'Garden';
   }
   get greenareatypeSunBathingArea(): string {
-    return 'Greenareatype sun bathing area';
+    return 'Sunbathing area';
   }
   get greenareatypeGardenTerrace(): string {
-    return 'Greenareatype garden terrace';
+    return 'Garden terrace';
   }
   get greenareatypeRoofGarden(): string {
-    return 'Greenareatype roof garden';
+    return 'Roof garden';
   }
   beachCouch(price: string): string {
     return `Canvas chairs at the beach${price}`;
@@ -2069,10 +2069,10 @@ export class SEn extends S {
     return 'Su';
   }
   get pets(): string {
-    return 'Pets';
+    return 'Pets allowed';
   }
   get miscServicesPetsForbidden(): string {
-    return 'Misc services pets forbidden';
+    return 'Pets not allowed';
   }
   bigDogsAllowed(price: string, unit: string): string {
     return `Large dogs permitted${price}/${unit}`;
@@ -2105,151 +2105,151 @@ export class SEn extends S {
     return 'piece';
   }
   get laundryCareServiceShoeShineService(): string {
-    return 'Laundry care service shoe shine service';
+    return 'Shoe shine service';
   }
   get laundryCareServiceShoeShineAutomat(): string {
-    return 'Laundry care service shoe shine automat';
+    return 'Shoe shine machine';
   }
   get laundryCareServiceWashingMashineForGuests(): string {
-    return 'Laundry care service washing mashine for guests';
+    return 'Washing machine for guests';
   }
   get laundryCareServiceLaundryService(): string {
-    return 'Laundry care service laundry service';
+    return 'Laundry service';
   }
   get laundryCareServiceMedicalService(): string {
-    return 'Laundry care service medical service';
+    return 'Medical service';
   }
   get specialServiceHotelSafe(): string {
-    return 'Special service hotel safe';
+    return 'Hotel safe';
   }
   get specialServiceVendingMachine(): string {
-    return 'Special service vending machine';
+    return 'Vending machine';
   }
   get specialServiceLockBoxInLobby(): string {
-    return 'Special service lock box in lobby';
+    return 'Lockers in the lobby';
   }
   get specialServiceIceMachine(): string {
-    return 'Special service ice machine';
+    return 'Ice machine';
   }
   get specialServiceCashMachine(): string {
-    return 'Special service cash machine';
+    return 'Cash machine';
   }
   get specialServiceChangingMat(): string {
-    return 'Special service changing mat';
+    return 'Baby changing mat';
   }
   get specialServiceBabyPhoneAvailable(): string {
-    return 'Special service baby phone available';
+    return 'Baby monitor available';
   }
   get specialServiceAirConInPublicRooms(): string {
-    return 'Special service air con in public rooms';
+    return 'Air conditioning in public areas';
   }
   get checkoutTransportConciergeService(): string {
-    return 'Checkout transport concierge service';
+    return 'Concierge service';
   }
   get checkoutTransportExpressCheckOut(): string {
-    return 'Checkout transport express check out';
+    return 'Express check-out';
   }
   get checkoutTransportCheckOutTerminal(): string {
-    return 'Checkout transport check out terminal';
+    return 'Check-out terminal';
   }
   get checkoutTransportCarRental(): string {
-    return 'Checkout transport car rental';
+    return 'Car rental';
   }
   get checkoutTransportCityTour(): string {
-    return 'Checkout transport city tour';
+    return 'City tours';
   }
   get checkoutTransportLimousineService(): string {
-    return 'Checkout transport limousine service';
+    return 'Limousine service';
   }
   get miscServicesEnvironmentalManagement(): string {
     return 'Meets ISO 14001 environmental management standard';
   }
   get miscServicesDvdVideoRental(): string {
-    return 'Misc services dvd video rental';
+    return 'DVD/video rental';
   }
   get miscServicesFreeNewsPaper(): string {
-    return 'Misc services free news paper';
+    return 'Free newspaper';
   }
   get miscServicesBusinessCenter(): string {
-    return 'Misc services business center';
+    return 'Business centre';
   }
   get miscServicesOfficeService(): string {
-    return 'Misc services office service';
+    return 'Office service';
   }
   get miscServicesStorageForSkiEquipment(): string {
-    return 'Misc services storage for ski equipment';
+    return 'Ski storage';
   }
   get miscServicesOrganizedEntertainment(): string {
-    return 'Misc services organized entertainment';
+    return 'Organised entertainment';
   }
   get miscServicesEveningEntertainment(): string {
-    return 'Misc services evening entertainment';
+    return 'Evening entertainment';
   }
   get miscServicesShopMiniMarket(): string {
-    return 'Misc services shop mini market';
+    return 'Shop/mini market';
   }
   get miscServicesHairDresser(): string {
-    return 'Misc services hair dresser';
+    return 'Hairdresser';
   }
   get chineseFriendlyServicesLocalMap(): string {
-    return 'Chinese friendly services local map';
+    return 'Local map in Chinese';
   }
   get chineseFriendlyServicesPlugs(): string {
-    return 'Chinese friendly services plugs';
+    return 'Chinese power plugs';
   }
   get chineseFriendlyServicesWelcomeBooklet(): string {
-    return 'Chinese friendly services welcome booklet';
+    return 'Welcome booklet in Chinese';
   }
   get chineseFriendlyServicesWeatherForecast(): string {
-    return 'Chinese friendly services weather forecast';
+    return 'Weather forecast in Chinese';
   }
   get chineseFriendlyServicesInternetInstructions(): string {
-    return 'Chinese friendly services internet instructions';
+    return 'Internet instructions in Chinese';
   }
   get chineseFriendlyServicesNewsPaper(): string {
-    return 'Chinese friendly services news paper';
+    return 'Chinese newspaper';
   }
   get chineseFriendlyRoomSlippers(): string {
-    return 'Chinese friendly room slippers';
+    return 'Slippers';
   }
   get chineseFriendlyRoomTvChannel(): string {
-    return 'Chinese friendly room tv channel';
+    return 'Chinese TV channel';
   }
   get chineseFriendlyRoomTea(): string {
-    return 'Chinese friendly room tea';
+    return 'Chinese tea';
   }
   get chineseFriendlyRoomInstantNoodles(): string {
-    return 'Chinese friendly room instant noodles';
+    return 'Instant noodles';
   }
   get specialRoomFacilitiesEasilyDisabledAccessable(): string {
-    return 'Special room facilities easily disabled accessable';
+    return 'Easily accessible for disabled guests';
   }
   get specialRoomFacilitiesSpecialEquipmentForBlindDeaf(): string {
-    return 'Special room facilities special equipment for blind deaf';
+    return 'Special equipment for blind or deaf guests';
   }
   get specialRoomFacilitiesSizeInformationForWheelChairs(): string {
-    return 'Special room facilities size information for wheel chairs';
+    return 'Dimensions for wheelchair users';
   }
   numberOfWheelChairRoomsDIN(count: string): string {
     return `Wheelchair-friendly rooms in accordance with DIN 18024, 18025, amount: ${count}`;
   }
   get roomsafe(): string {
-    return 'Roomsafe';
+    return 'Room safe';
   }
   get miniBarInRoom(): string {
-    return 'Mini bar in room';
+    return 'Minibar in the room';
   }
   get noiseProtectionWindow(): string {
     return 'Soundproof windows';
   }
   get openingWindow(): string {
-    return 'Opening window';
+    return 'Windows that open';
   }
   get makeupMirror(): string {
-    return 'Makeup mirror';
+    return 'Make-up mirror';
   }
   get fullLengthMirror(): string {
-    return 'Full length mirror';
+    return 'Full-length mirror';
   }
   get hairDryer(): string {
     return 'Hairdryer';
@@ -2264,7 +2264,7 @@ export class SEn extends S {
     return 'Bathroom with window';
   }
   get heatedTowelRack(): string {
-    return 'Heated towel rack';
+    return 'Heated towel rail';
   }
   get bathRobe(): string {
     return 'Bathrobes';
@@ -2285,106 +2285,106 @@ export class SEn extends S {
     return 'Separate luggage store';
   }
   get airConAdjustablePerRoom(): string {
-    return 'Air con adjustable per room';
+    return 'Individually adjustable air conditioning';
   }
   get roomAmenityBathroomWithShower(): string {
-    return 'Room amenity bathroom with shower';
+    return 'Bathroom with shower';
   }
   get roomAmenityBathroomWithBathtube(): string {
-    return 'Room amenity bathroom with bathtube';
+    return 'Bathroom with bathtub';
   }
   get roomAmenityBathroomWithWindow(): string {
-    return 'Room amenity bathroom with window';
+    return 'Bathroom with window';
   }
   get roomAmenityHairDryer(): string {
-    return 'Room amenity hair dryer';
+    return 'Hairdryer';
   }
   get roomAmenityMakeupMirror(): string {
-    return 'Room amenity makeup mirror';
+    return 'Make-up mirror';
   }
   get roomAmenityFullLengthMirror(): string {
-    return 'Room amenity full length mirror';
+    return 'Full-length mirror';
   }
   get roomAmenityHeatedTowelRack(): string {
-    return 'Room amenity heated towel rack';
+    return 'Heated towel rail';
   }
   get roomAmenityBathRobe(): string {
-    return 'Room amenity bath robe';
+    return 'Bathrobes';
   }
   get roomAmenityEscapeRouteMap(): string {
-    return 'Room amenity escape route map';
+    return 'Plan of emergency exits';
   }
   get roomAmenityEmergencyInformation(): string {
-    return 'Room amenity emergency information';
+    return 'Emergency information';
   }
   get roomAmenitySeparateSuiteCaseDepot(): string {
-    return 'Room amenity separate suite case depot';
+    return 'Separate luggage store';
   }
   get roomAmenityRoomSafe(): string {
-    return 'Room amenity room safe';
+    return 'Room safe';
   }
   get roomAmenityMiniBarInRoom(): string {
-    return 'Room amenity mini bar in room';
+    return 'Minibar in the room';
   }
   get roomAmenityNoiseProtectionWindow(): string {
-    return 'Room amenity noise protection window';
+    return 'Soundproof windows';
   }
   get roomAmenityOpeningWindow(): string {
-    return 'Room amenity opening window';
+    return 'Windows that open';
   }
   get roomAmenityDesk(): string {
-    return 'Room amenity desk';
+    return 'Desk';
   }
   get roomAmenityLounge(): string {
-    return 'Room amenity lounge';
+    return 'Seating area';
   }
   get tvCommunicationRadio(): string {
     return 'Radio';
   }
   get tvCommunicationInternationalNews(): string {
-    return 'Tv communication international news';
+    return 'International news channels';
   }
   get tvCommunicationSatelliteTv(): string {
-    return 'Tv communication satellite tv';
+    return 'Satellite TV';
   }
   get tvCommunicationRemoteTv(): string {
-    return 'Tv communication remote tv';
+    return 'TV with remote control';
   }
   get tvCommunicationCableTv(): string {
-    return 'Tv communication cable tv';
+    return 'Cable TV';
   }
   get tvCommunicationPayTv(): string {
-    return 'Tv communication pay tv';
+    return 'Pay TV';
   }
   get tvCommunicationInternetTv(): string {
-    return 'Tv communication internet tv';
+    return 'Internet TV';
   }
   get tvCommunicationCdPlayer(): string {
-    return 'Tv communication cd player';
+    return 'CD player';
   }
   get tvCommunicationVideoPlayer(): string {
-    return 'Tv communication video player';
+    return 'Video player';
   }
   get tvCommunicationTelephoneAtTheBedSide(): string {
-    return 'Tv communication telephone at the bed side';
+    return 'Telephone by the bed';
   }
   get tvCommunicationTelephoneAtTheDesk(): string {
-    return 'Tv communication telephone at the desk';
+    return 'Telephone at the desk';
   }
   get tvCommunicationTelephoneInTheBath(): string {
-    return 'Tv communication telephone in the bath';
+    return 'Telephone in the bathroom';
   }
   get tvCommunicationVoiceMail(): string {
-    return 'Tv communication voice mail';
+    return 'Voicemail';
   }
   get tvCommunicationBathRoomWithTv(): string {
-    return 'Tv communication bath room with tv';
+    return 'Bathroom with TV';
   }
   get tvCommunicationDvdPlayer(): string {
-    return 'Tv communication dvd player';
+    return 'DVD player';
   }
   get tvCommunicationDvdVideoRental(): string {
-    return 'Tv communication dvd video rental';
+    return 'DVD/video rental';
   }
   numberOfCoffeeMachine(count: string): string {
     return `Coffee machine/tea-maker in ${count} rooms`;
@@ -2405,22 +2405,22 @@ export class SEn extends S {
     return `Ironing machine for pants in ${count} rooms`;
   }
   get parkingavailable(): string {
-    return 'Parkingavailable';
+    return 'Parking available';
   }
   get freewifiinroom(): string {
     return 'Free WiFi';
   }
   get nosmoking(): string {
-    return 'Nosmoking';
+    return 'Non-smoking';
   }
   get nosmokingrooms(): string {
-    return 'Nosmokingrooms';
+    return 'Non-smoking rooms';
   }
   get restaurant(): string {
     return 'Restaurant';
   }
   get hotelbar(): string {
-    return 'Hotelbar';
+    return 'Hotel bar';
   }
   get minibar(): string {
     return 'Minibar';
@@ -2429,10 +2429,10 @@ export class SEn extends S {
     return 'Wheelchair-friendly';
   }
   get wheelchairfriendlyroom(): string {
-    return 'Wheelchairfriendlyroom';
+    return 'Wheelchair-friendly room';
   }
   get wheelchairfriendlyamentitiestop(): string {
-    return 'Wheelchairfriendlyamentitiestop';
+    return 'Wheelchair accessible';
   }
   get internetWlaninroom(): string {
     return 'WiFi';
@@ -2441,76 +2441,76 @@ export class SEn extends S {
     return 'WiFi';
   }
   get internetDslinroom(): string {
-    return 'Internet dslinroom';
+    return 'DSL in the room';
   }
   get internetFreeinternetInroom(): string {
     return 'Free internet in room';
   }
   get pool(): string {
-    return 'Pool';
+    return 'Swimming pool';
   }
   get fitnesscenter(): string {
-    return 'Fitnesscenter';
+    return 'Fitness centre';
   }
   get elevator(): string {
-    return 'Elevator';
+    return 'Lift';
   }
   get aircondition(): string {
-    return 'Aircondition';
+    return 'Air conditioning';
   }
   get airconditionroom(): string {
-    return 'Airconditionroom';
+    return 'Air conditioning in the room';
   }
   get cabletv(): string {
-    return 'Cabletv';
+    return 'Cable TV';
   }
   get paytv(): string {
-    return 'Paytv';
+    return 'Pay TV';
   }
   get bathroom(): string {
     return 'Bathroom';
   }
   get saunaUsage(): string {
-    return 'Sauna usage';
+    return 'Free use of the sauna';
   }
   get city(): string {
-    return 'City';
+    return 'City hotel';
   }
   get beach(): string {
     return 'Beach hotel';
   }
   get country(): string {
-    return 'Country';
+    return 'Country hotel';
   }
   get conference(): string {
-    return 'Conference';
+    return 'Conference hotel';
   }
   get sport(): string {
-    return 'Sport';
+    return 'Sports hotel';
   }
   get wintersport(): string {
-    return 'Wintersport';
+    return 'Winter sports hotel';
   }
   get family(): string {
-    return 'Family';
+    return 'Family hotel';
   }
   get holiday(): string {
     return 'Holiday hotel';
   }
   get castle(): string {
-    return 'Castle';
+    return 'Castle hotel';
   }
   get design(): string {
-    return 'Design';
+    return 'Design hotel';
   }
   get allinclusive(): string {
-    return 'Allinclusive';
+    return 'All-inclusive hotel';
   }
   get apartment(): string {
-    return 'Apartment';
+    return 'Apartment hotel';
   }
   get seniorcomfortseal(): string {
-    return 'Seniorcomfortseal';
+    return 'Senior comfort hotel';
   }
   get businesscenter(): string {
     return 'Business center';
@@ -2519,7 +2519,7 @@ export class SEn extends S {
     return 'Health and beauty hotel';
   }
   get shuttle(): string {
-    return 'Shuttle';
+    return 'Shuttle service';
   }
   get expresscheckout(): string {
     return 'Express check-out';
@@ -2537,37 +2537,37 @@ export class SEn extends S {
     return 'Childcare';
   }
   get breakfastincluded(): string {
-    return 'Breakfastincluded';
+    return 'Breakfast included';
   }
   get cleanandsafeexpert(): string {
-    return 'Cleanandsafeexpert';
+    return 'Clean & Safe: expert-inspected';
   }
   get cleanandsafeselfinspected(): string {
-    return 'Cleanandsafeselfinspected';
+    return 'Clean & Safe: self-inspected';
   }
   get veroliaHotels(): string {
     return 'Verolia Hotels';
   }
   get ratingverygood(): string {
-    return 'Ratingverygood';
+    return 'Very good rating';
   }
   get roomcategoryBusiness(): string {
-    return 'Roomcategory business';
+    return 'Business room';
   }
   get roomcategoryFamily(): string {
-    return 'Roomcategory family';
+    return 'Family room';
   }
   get roomcategoryJuniorsuite(): string {
-    return 'Roomcategory juniorsuite';
+    return 'Junior suite';
   }
   get roomcategorySuite(): string {
-    return 'Roomcategory suite';
+    return 'Suite';
   }
   get creditcardsNotaccepted(): string {
-    return 'Creditcards notaccepted';
+    return 'Credit cards not accepted';
   }
   get electricvehiclecharchingavailable(): string {
-    return 'Electricvehiclecharchingavailable';
+    return 'Electric vehicle charging';
   }
   get parking(): string {
     return 'Parking';
@@ -2597,16 +2597,16 @@ export class SEn extends S {
     return 'Debit card';
   }
   get nonCcPaymentsBillingToCorporateAccount(): string {
-    return 'Non cc payments billing to corporate account';
+    return 'Invoice to company account';
   }
   get nonCcPaymentsElectronicCash(): string {
-    return 'Non cc payments electronic cash';
+    return 'Debit card';
   }
   get nonCcPaymentsTravelerChecks(): string {
-    return 'Non cc payments traveler checks';
+    return "Traveller's cheques";
   }
   get nonCcPaymentsDirectDebit(): string {
-    return 'Non cc payments direct debit';
+    return 'Direct debit';
   }
   get applePay(): string {
     return 'Apple Pay';
@@ -2627,13 +2627,13 @@ export class SEn extends S {
     return 'Trade fair complex';
   }
   get congressCenter(): string {
-    return 'Congress center';
+    return 'Congress centre';
   }
   get nextLargeCity(): string {
-    return 'Next Larger City';
+    return 'Nearest larger city';
   }
   get subwayStop(): string {
-    return 'Subway stop';
+    return 'Underground station';
   }
   get busStop(): string {
     return 'Bus stop';
@@ -2642,10 +2642,10 @@ export class SEn extends S {
     return 'Taxi';
   }
   get motorwayExit(): string {
-    return 'Highway exit';
+    return 'Motorway exit';
   }
   get publicSkiBus(): string {
-    return 'Public ski bus';
+    return 'Ski bus';
   }
   get nextIsland(): string {
     return 'Island';
@@ -2660,10 +2660,10 @@ export class SEn extends S {
     return 'Doctor';
   }
   get tennisHall(): string {
-    return 'Tennis hall';
+    return 'Indoor tennis court';
   }
   get tennisCourt(): string {
-    return 'Tennis Court';
+    return 'Tennis court';
   }
   get golfCourt_9holes(): string {
     return '9 Hole Golf Course';
@@ -2681,7 +2681,7 @@ export class SEn extends S {
     return 'Train station';
   }
   get publicCarPark(): string {
-    return 'Car park';
+    return 'Public car park';
   }
   get spaGardens(): string {
     return 'Spa gardens';
@@ -2690,7 +2690,7 @@ export class SEn extends S {
     return 'Gym';
   }
   get publicSwimmingPool(): string {
-    return 'Swimming Pool';
+    return 'Public swimming pool';
   }
   get freeBreakfast(): string {
     return 'Free breakfast';
@@ -2708,28 +2708,28 @@ export class SEn extends S {
     return '1 mini bar refill';
   }
   get personalNewsPaperForEachRoom(): string {
-    return 'Personal news paper for each room';
+    return 'Newspaper for each room';
   }
   get upgradeToNextRoomCategorie(): string {
-    return 'Upgrade to next room categorie';
+    return 'Upgrade to the next room category';
   }
   get lateCheckOutForQuenorGuests(): string {
     return 'Late check-out (until 3pm local time)';
   }
   get freeWlan(): string {
-    return 'Free wlan';
+    return 'Free WiFi';
   }
   get freeUsingOfAnInternetTerminal(): string {
-    return 'Free using of an internet terminal';
+    return 'Free use of an internet terminal';
   }
   get freePhone(): string {
-    return 'Free phone';
+    return 'Free phone calls';
   }
   get wellnessVoucher(): string {
     return 'Wellness voucher';
   }
   get usingBeachCouchDuringStay(): string {
-    return 'Using beach couch during stay';
+    return 'Use of a beach lounger during the stay';
   }
   get oneTennisTraining(): string {
     return "1 hour's tennis coaching";
@@ -2741,31 +2741,31 @@ export class SEn extends S {
     return 'Bike rental';
   }
   get parkingDirectlyAtHotel(): string {
-    return 'Parking directly at hotel';
+    return 'Parking directly at the hotel';
   }
   get carParkDirectlyAtHotel(): string {
-    return 'Car park directly at hotel';
+    return 'Car park directly at the hotel';
   }
   get garageInHotel(): string {
-    return 'Garage in hotel';
+    return 'Garage in the hotel';
   }
   get personalShuttleServiceFromTrainStation(): string {
-    return 'Personal shuttle service from train station';
+    return 'Personal shuttle from the station';
   }
   get personalShuttleServiceToTrainStation(): string {
-    return 'Personal shuttle service to train station';
+    return 'Personal shuttle to the station';
   }
   get personalShuttleServiceFromAirport(): string {
-    return 'Personal shuttle service from airport';
+    return 'Personal shuttle from the airport';
   }
   get personalShuttleServiceToAirport(): string {
-    return 'Personal shuttle service to airport';
+    return 'Personal shuttle to the airport';
   }
   get freeUseOfPublicTransportNetworkExists(): string {
-    return 'Free use of public transport network exists';
+    return 'Free use of public transport';
   }
   get freeUseOfPublicTransportNetworkUnlimited(): string {
-    return 'Free use of public transport network unlimited';
+    return 'Unlimited free use of public transport';
   }
   get freeUseOfPublicTransportNetworkNumberDays(): string {
     return 'Use of the public transport network';
@@ -2774,22 +2774,22 @@ export class SEn extends S {
     return 'Reception manned 24 hours a day';
   }
   get payTv(): string {
-    return 'Pay tv';
+    return 'Pay TV';
   }
   get englishSpeakingPersonalByDayAndNight(): string {
-    return 'English speaking personal by day and night';
+    return 'English-speaking staff day and night';
   }
   get multiLingualPersonal24Hours(): string {
-    return 'MultiLingualPersonal24Hours';
+    return 'Multilingual staff 24 hours a day';
   }
   get mandarinSpeakingPersonal(): string {
-    return 'MandarinSpeakingPersonal';
+    return 'Mandarin-speaking staff';
   }
   get englishSpeakingPersonalByDay(): string {
-    return 'EnglishSpeakingPersonalByDay';
+    return 'English-speaking staff by day';
   }
   get englishSpeakingPersonalByNight(): string {
-    return 'EnglishSpeakingPersonalByNight';
+    return 'English-speaking staff at night';
   }
   get shareHotel(): string {
     return 'Share hotel';

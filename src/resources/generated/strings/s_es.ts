@@ -1109,11 +1109,1397 @@ export class SEs extends SEn {
   override voucherCannotBeUsedError(code: string): string {
     return `El cupón con el código "${code}" no se puede combinar con otros cupones.`;
   }
+  override get boardOfferHotelBar(): string {
+    return 'Bar del hotel';
+  }
+  override get boardOfferCafeBistro(): string {
+    return 'Cafetería/bistró';
+  }
+  override get boardOfferDiscotheque(): string {
+    return 'Discoteca';
+  }
+  override get boardOfferOutdoorRestaurant(): string {
+    return 'Restaurante al aire libre';
+  }
+  override get boardOfferKosherFoodAvailable(): string {
+    return 'Comida kosher disponible';
+  }
+  override get boardOfferHalalFoodAvailable(): string {
+    return 'Comida halal disponible';
+  }
+  override get boardOfferVegetarianFoodAvailable(): string {
+    return 'Comida vegetariana disponible';
+  }
+  override get boardOfferWholeFoodAvailable(): string {
+    return 'Comida integral disponible';
+  }
+  override get boardOfferDiabeticFoodAvailable(): string {
+    return 'Comida para diabéticos disponible';
+  }
+  override get boardOfferChineseDishes(): string {
+    return 'Platos chinos';
+  }
+  override get boardOfferChineseBreakfast(): string {
+    return 'Desayuno chino';
+  }
+  override get cafeBistro(): string {
+    return 'Cafetería/bistró';
+  }
+  override get discotheque(): string {
+    return 'Discoteca';
+  }
+  override breakfast(times: string): string {
+    return `Desayuno: ${times}`;
+  }
+  override earlyBirdBreakfast(times: string): string {
+    return `Desayuno para madrugadores: ${times}`;
+  }
+  override restaurantsWithOffDays(restaurants: string, days: string): string {
+    return `Restaurante(s): ${restaurants}\nCerrado ${days}`;
+  }
+  override restaurantsWithoutOffDays(restaurants: string): string {
+    return `Restaurante(s): ${restaurants}`;
+  }
+  override get freeWlanConference(): string {
+    return 'Wi-Fi gratuito en todas las salas de conferencias';
+  }
+  override get conferenceRoomInfoSetAudioVideoConferencesConfiguration(): string {
+    return 'Equipo para audio y videoconferencias';
+  }
+  override get conferenceRoomInfoSetConferenceCenterAttached(): string {
+    return 'Centro de conferencias anexo';
+  }
+  override get conferenceRoomInfoSetHotelInterpreterFacilities(): string {
+    return 'Instalaciones de interpretación';
+  }
+  override get conferenceRoomInfoSetIsdnInAllConferenceRooms(): string {
+    return 'RDSI en todas las salas de conferencias';
+  }
+  override get conferenceRoomInfoSetDslInAllConferenceRooms(): string {
+    return 'DSL en todas las salas de conferencias';
+  }
+  override get hotelFacilitySetBusinessFloor(): string {
+    return 'Planta business';
+  }
+  override conferenceCapacityPeople(count: string): string {
+    return `Instalaciones para conferencias de hasta ${count} personas`;
+  }
+  override numberOfConferenceRooms(count: string): string {
+    return `Salas de conferencias: ${count}`;
+  }
+  override wlanDetailsConference(dayPrice: string, hourPrice: string): string {
+    return `Wi-Fi en todas las salas de conferencias (${dayPrice}/día, ${hourPrice}/hora)`;
+  }
+  override get hotelTypesNonSmokerHotel(): string {
+    return 'Hotel para no fumadores';
+  }
+  override get hotelFacilitySetLift(): string {
+    return 'Ascensor';
+  }
+  override get hotelFacilitySetLobby(): string {
+    return 'Vestíbulo';
+  }
+  override get airconditionVentilationsAirconCentralized(): string {
+    return 'Aire acondicionado central';
+  }
+  override get airconditionVentilationsAiringCentralized(): string {
+    return 'Ventilación central';
+  }
+  override yearOfConstruction(year: string): string {
+    return `Año de construcción: ${year}`;
+  }
+  override yearOfLastCompleteRenovation(year: string): string {
+    return `Última renovación completa: ${year}`;
+  }
+  override yearOfLastPartialRenovation(year: string): string {
+    return `Última renovación parcial: ${year}`;
+  }
+  override numberOfStoreys(count: string): string {
+    return `Número de plantas: ${count}`;
+  }
+  override plannedRenovation(from: string, to: string, area: string): string {
+    return `Obras de renovación previstas del ${from} al ${to} en la zona ${area}`;
+  }
+  override get room(): string {
+    return 'Habitación';
+  }
+  override get fitnessWellness(): string {
+    return 'Fitness/bienestar';
+  }
+  override get conferenceRoom(): string {
+    return 'Sala de conferencias';
+  }
+  override get lobby(): string {
+    return 'Vestíbulo';
+  }
+  override get other(): string {
+    return 'Otras zonas';
+  }
+  override get locationsHistoricCenter(): string {
+    return 'Centro histórico';
+  }
+  override get locationsInnerCityNorth(): string {
+    return 'Centro ciudad norte';
+  }
+  override get locationsInnerCitySouth(): string {
+    return 'Centro ciudad sur';
+  }
+  override get locationsInnerCityEast(): string {
+    return 'Centro ciudad este';
+  }
+  override get locationsInnerCityWest(): string {
+    return 'Centro ciudad oeste';
+  }
+  override get locationsOutSkirtsNorth(): string {
+    return 'Afueras norte';
+  }
+  override get locationsOutSkirtsSouth(): string {
+    return 'Afueras sur';
+  }
+  override get locationsOutSkirtsWest(): string {
+    return 'Afueras oeste';
+  }
+  override get locationsOutSkirtsEast(): string {
+    return 'Afueras este';
+  }
+  override get locationsIndividual(): string {
+    return 'Ubicación aislada';
+  }
+  override get locationsBusyEnvironment(): string {
+    return 'Entorno animado';
+  }
+  override get locationsQuietEnvironment(): string {
+    return 'Entorno tranquilo';
+  }
+  override get locationsCountrySide(): string {
+    return 'Campo';
+  }
+  override get locationsSea(): string {
+    return 'Junto al mar';
+  }
+  override get locationsLake(): string {
+    return 'Junto a un lago';
+  }
+  override get locationsRiver(): string {
+    return 'Junto a un río';
+  }
+  override get locationsWood(): string {
+    return 'En el bosque';
+  }
+  override get locationsMountain(): string {
+    return 'En la montaña';
+  }
+  override get typeOfBusinessHotel(): string {
+    return 'Hotel';
+  }
+  override get typeOfBusinessHotelGarni(): string {
+    return 'Hotel con desayuno';
+  }
+  override get typeOfBusinessHotelPension(): string {
+    return 'Pensión';
+  }
+  override get typeOfBusinessMotel(): string {
+    return 'Motel';
+  }
+  override get typeOfBusinessGuestHouse(): string {
+    return 'Posada';
+  }
+  override get typeOfBusinessTruckerHotel(): string {
+    return 'Hotel para camioneros';
+  }
+  override get typeOfBusinessBoardingHouse(): string {
+    return 'Apartamentos con servicios';
+  }
+  override get typeOfBusinessHolidayFlat(): string {
+    return 'Apartamento vacacional';
+  }
+  override get typeOfBusinessHolidayHouse(): string {
+    return 'Casa de vacaciones';
+  }
+  override get typeOfBusinessFarmWithHolidayFlat(): string {
+    return 'Granja con apartamento vacacional';
+  }
+  override get typeOfBusinessHut(): string {
+    return 'Cabaña';
+  }
+  override get typeOfBusinessFarm(): string {
+    return 'Granja';
+  }
+  override get typeOfBusinessYouthHostel(): string {
+    return 'Albergue juvenil';
+  }
+  override get typeOfBusinessCaravanPark(): string {
+    return 'Camping';
+  }
+  override get hotelTypesCityHotel(): string {
+    return 'Hotel urbano';
+  }
+  override get hotelTypesFamilialRunHotel(): string {
+    return 'Hotel familiar';
+  }
+  override get hotelTypesStrandHotel(): string {
+    return 'Hotel de playa';
+  }
+  override get hotelTypesWellnessHotel(): string {
+    return 'Hotel de bienestar';
+  }
+  override get hotelTypesVacationComplex(): string {
+    return 'Complejo vacacional';
+  }
+  override get hotelTypesResidences(): string {
+    return 'Residencia';
+  }
+  override get hotelTypesChildrenFriendlyHotel(): string {
+    return 'Hotel para niños';
+  }
+  override get hotelTypesHikerHotel(): string {
+    return 'Hotel para senderistas';
+  }
+  override get hotelTypesCureClinic(): string {
+    return 'Clínica de curas';
+  }
+  override get hotelTypesCongressHotel(): string {
+    return 'Hotel de congresos';
+  }
+  override get hotelTypesChateauHotel(): string {
+    return 'Hotel palacio';
+  }
+  override get hotelTypesAirportHotel(): string {
+    return 'Hotel de aeropuerto';
+  }
+  override get hotelTypesAbbeyHotel(): string {
+    return 'Hotel monasterio';
+  }
+  override get hotelTypesWomenHotel(): string {
+    return 'Hotel solo para mujeres';
+  }
+  override get hotelTypesBoutiqueHotel(): string {
+    return 'Hotel boutique';
+  }
+  override get hotelTypesTennisHotel(): string {
+    return 'Hotel de tenis';
+  }
+  override get hotelTypesDesignHotel(): string {
+    return 'Hotel de diseño';
+  }
+  override get hotelTypesHolidayHotel(): string {
+    return 'Hotel vacacional';
+  }
+  override get hotelTypesRiderYard(): string {
+    return 'Centro ecuestre';
+  }
+  override get hotelTypesSuiteHotel(): string {
+    return 'Hotel de suites';
+  }
+  override get hotelTypesFamilyHotel(): string {
+    return 'Hotel familiar';
+  }
+  override get hotelTypesCastleHotel(): string {
+    return 'Hotel fortaleza';
+  }
+  override get hotelTypesBikerHotel(): string {
+    return 'Hotel para ciclistas';
+  }
+  override get hotelTypesBusinessHotel(): string {
+    return 'Hotel de negocios';
+  }
+  override get hotelTypesHostel(): string {
+    return 'Hostal';
+  }
+  override get hotelTypesSportHotel(): string {
+    return 'Hotel deportivo';
+  }
+  override get hotelTypesServicedApartments(): string {
+    return 'Apartamentos con servicios';
+  }
+  override get hotelTypesTrainStationHotel(): string {
+    return 'Hotel junto a la estación';
+  }
+  override get hotelTypesCountrysideHotel(): string {
+    return 'Hotel rural';
+  }
+  override get hotelTypesCureHotel(): string {
+    return 'Hotel balneario';
+  }
+  override get hotelTypesWinterSportHotel(): string {
+    return 'Hotel de deportes de invierno';
+  }
+  override get hotelTypesApartmentHotel(): string {
+    return 'Aparthotel';
+  }
+  override get hotelTypesResortHotel(): string {
+    return 'Hotel resort';
+  }
+  override get hotelTypesMotorwayHotel(): string {
+    return 'Hotel de carretera';
+  }
+  override get hotelTypesGolfHotel(): string {
+    return 'Hotel de golf';
+  }
+  override get hotelTypesAyurvedaApplication(): string {
+    return 'Tratamientos ayurvédicos';
+  }
+  override get hotelTypesTradeFairHotel(): string {
+    return 'Hotel de ferias';
+  }
+  override get hotelTypesAllInclusiveHotel(): string {
+    return 'Hotel todo incluido';
+  }
+  override get hotelTypesGayFriendlyHotel(): string {
+    return 'Hotel gay friendly';
+  }
+  override get freeInAllAreas(): string {
+    return 'Wi-Fi gratuito en todo el hotel';
+  }
+  override get hotelFacilitySetCellularPhoneNetwork(): string {
+    return 'Cobertura móvil';
+  }
+  override get internetInRoomFree(): string {
+    return 'Internet gratuito en la habitación';
+  }
+  override get wlanInRoomAvailable(): string {
+    return 'Wi-Fi en la habitación';
+  }
+  override get freeWlanRooms(): string {
+    return 'Wi-Fi gratuito en todas las habitaciones';
+  }
+  override get dslInRoomAvailable(): string {
+    return 'DSL en la habitación';
+  }
+  override get freeWlanLobby(): string {
+    return 'Wi-Fi gratuito en el vestíbulo';
+  }
+  override internetPerDay(price: string): string {
+    return `Coste por día: ${price}`;
+  }
+  override internetPerHour(price: string): string {
+    return `Tarifa por hora: ${price}`;
+  }
+  override wlanDetailsRooms(dayLine: string, hourLine: string): string {
+    return `Wi-Fi en todas las habitaciones ${dayLine}${hourLine}`;
+  }
+  override internetInPublicAvailable(dayLine: string, hourLine: string): string {
+    return `Wi-Fi con acceso a internet en el vestíbulo${dayLine}${hourLine}`;
+  }
+  override dslInRooms(count: string): string {
+    return `Acceso a internet DSL/banda ancha en ${count} habitaciones`;
+  }
+  override isdnInRooms(count: string): string {
+    return `Conexión RDSI en ${count} habitaciones`;
+  }
+  override modemInternet(count: string): string {
+    return `Conexión por módem analógico en ${count} habitaciones`;
+  }
+  override faxMachine(count: string): string {
+    return `Conexión de fax en ${count} habitaciones`;
+  }
+  override wlanPricePerDay(price: string): string {
+    return `\n${price}/día`;
+  }
+  override wlanPricePerHour(price: string): string {
+    return `\n${price}/hora`;
+  }
+  override get parkingFree(): string {
+    return 'Aparcamiento gratuito';
+  }
+  override get parkingAtTheHotelAvailable(): string {
+    return 'Aparcamiento en el hotel';
+  }
+  override get parkingHotelOwnedAvailable(): string {
+    return 'Aparcamiento propio del hotel';
+  }
+  override get parkingAvailable(): string {
+    return 'Aparcamiento disponible';
+  }
+  override get parkingIncluded(): string {
+    return 'Aparcamiento incluido';
+  }
+  override get noParking(): string {
+    return 'Sin aparcamiento';
+  }
+  override parkPricePerDay(price: string): string {
+    return `Aparcamiento, tarifa por 24 horas: ${price}`;
+  }
+  override parkPricePerHour(price: string): string {
+    return `Aparcamiento, tarifa por hora: ${price}`;
+  }
+  override garageInHotelPricePerDay(price: string): string {
+    return `Garaje en el hotel, tarifa por 24 horas: ${price}`;
+  }
+  override garageInHotelPricePerHour(price: string): string {
+    return `Garaje en el hotel, tarifa por hora: ${price}`;
+  }
+  override walkingTimeToGarage(minutes: string): string {
+    return `El garaje está a ${minutes} minutos a pie`;
+  }
+  override hotelOwnCarParkPricePerDay(price: string): string {
+    return `Aparcamiento del hotel, tarifa por 24 horas: ${price}`;
+  }
+  override hotelOwnCarParkPricePerHour(price: string): string {
+    return `Aparcamiento del hotel, tarifa por hora: ${price}`;
+  }
+  override walkingTimeToCarPark(minutes: string): string {
+    return `El aparcamiento está a ${minutes} minutos a pie`;
+  }
+  override get parkingFacilitiesCarParkDirectlyAtHotel(): string {
+    return 'Aparcamiento junto al hotel';
+  }
+  override get parkingFacilitiesCarParkIsSecured(): string {
+    return 'Aparcamiento vigilado';
+  }
+  override get parkingFacilitiesCarParkIsGuarded(): string {
+    return 'Aparcamiento con vigilante';
+  }
+  override get parkingFacilitiesWomensParkingLotAtHotel(): string {
+    return 'Plazas de aparcamiento para mujeres';
+  }
+  override get parkingFacilitiesDisabledParkingLotAtHotel(): string {
+    return 'Plazas para personas con discapacidad';
+  }
+  override get parkingFacilitiesSecuredParkingSpaceForBikes(): string {
+    return 'Aparcamiento seguro para bicicletas';
+  }
+  override get parkingFacilitiesBusParkingLotAtHotel(): string {
+    return 'Aparcamiento para autobuses en el hotel';
+  }
+  override get parkingFacilitiesCarParkWithPowerSupply(): string {
+    return 'Aparcamiento con toma de corriente';
+  }
+  override get securityFacilitiesVideoSurveillanceEntrance(): string {
+    return 'Videovigilancia en la entrada';
+  }
+  override get securityFacilitiesVideoSurveillanceFloors(): string {
+    return 'Videovigilancia en las plantas';
+  }
+  override get securityFacilitiesVideoSurveillanceLobby(): string {
+    return 'Videovigilancia en el vestíbulo';
+  }
+  override get securityFacilitiesFireDetector(): string {
+    return 'Detectores de incendios';
+  }
+  override get securityFacilitiesSmokeDetector(): string {
+    return 'Detectores de humo';
+  }
+  override get securityFacilitiesHotelStaffTrainedInFirstAid(): string {
+    return 'Personal formado en primeros auxilios';
+  }
+  override get securityFacilitiesHotelStairwaysVentilated(): string {
+    return 'Escaleras ventiladas';
+  }
+  override get securityFacilitiesHotelCompliesWithCountryStateLocalFireLaws(): string {
+    return 'Cumple la normativa local contra incendios';
+  }
+  override get securityFacilitiesGuestRoomDoorsSelfClosing(): string {
+    return 'Puertas de habitación con cierre automático';
+  }
+  override get securityFacilitiesHotelHasEmergencyLighting(): string {
+    return 'Iluminación de emergencia';
+  }
+  override get securityFacilitiesHallwaysEquippedWithFireExtinguishers(): string {
+    return 'Extintores en los pasillos';
+  }
+  override get securityFacilitiesEmergencyExitsForEachFloor(): string {
+    return 'Salidas de emergencia en cada planta';
+  }
+  override get securityFacilitiesVideoSurveillanceRecorded_24ruvAday(): string {
+    return 'Videovigilancia grabada las 24 horas';
+  }
+  override get securityFacilitiesParkingAreaEquippedWithLights(): string {
+    return 'Aparcamiento iluminado';
+  }
+  override get securityFacilitiesHotelAutomaticallyLinkedToFireStation(): string {
+    return 'Conexión automática con los bomberos';
+  }
+  override get securityFacilitiesHotelMeetsAllLocalStateCountryBuildingCodes(): string {
+    return 'Cumple toda la normativa de construcción local';
+  }
+  override get securityFacilitiesSmokeDetectorsInAllRooms(): string {
+    return 'Detectores de humo en todas las habitaciones';
+  }
+  override get securityFacilitiesGuestRoomsAccessedByInteriorEntrances(): string {
+    return 'Acceso a las habitaciones desde el interior';
+  }
+  override get securityFacilitiesSprinklerSystem(): string {
+    return 'Sistema de rociadores';
+  }
+  override get securityFacilitiesAutomaticEmergencyWakeupCall(): string {
+    return 'Aviso automático de emergencia';
+  }
+  override get securityFacilitiesSecurityPersonnel(): string {
+    return 'Personal de seguridad';
+  }
+  override get securityFacilitiesVisualAlarmsForHearingImpairedsInGuestRooms(): string {
+    return 'Alarmas visuales para personas con discapacidad auditiva en las habitaciones';
+  }
+  override get securityFacilitiesVisualAlarmsForHearingImpairedsInHallways(): string {
+    return 'Alarmas visuales para personas con discapacidad auditiva en los pasillos';
+  }
+  override get securityFacilitiesVisualAlarmsForHearingImpairedsInPublicAreas(): string {
+    return 'Alarmas visuales para personas con discapacidad auditiva en zonas comunes';
+  }
+  override get securityFacilitiesAudibleSmokeAlarmsInGuestRooms(): string {
+    return 'Alarmas de humo acústicas en las habitaciones';
+  }
+  override get securityFacilitiesAudibleSmokeAlarmsInHallways(): string {
+    return 'Alarmas de humo acústicas en los pasillos';
+  }
+  override get securityFacilitiesAllGuestRoomsEquippedWithSprinklers(): string {
+    return 'Rociadores en todas las habitaciones';
+  }
+  override get securityFacilitiesAllHallwaysEquippedWithSprinklers(): string {
+    return 'Rociadores en todos los pasillos';
+  }
+  override get securityFacilitiesParkingAreasPatrolled(): string {
+    return 'Aparcamientos patrullados';
+  }
+  override get securityFacilitiesEmergencyBackupGenerators(): string {
+    return 'Generadores de emergencia';
+  }
+  override get securityFacilitiesHotelStaffTrainedInCpr(): string {
+    return 'Personal formado en RCP';
+  }
+  override get securityFacilitiesHotelStaffRedCrossCertifiedInCpr(): string {
+    return 'Personal con certificado de RCP de la Cruz Roja';
+  }
+  override get securityFacilitiesHotelStaffTrainedInAedusage(): string {
+    return 'Personal formado en el uso de desfibriladores';
+  }
+  override get securityFacilitiesAutomatedExternalDefibrillatorOnSite(): string {
+    return 'Desfibrilador en el establecimiento';
+  }
+  override numberOfRoomsWithDoorView(count: string): string {
+    return `Puerta con mirilla en ${count} habitaciones`;
+  }
+  override numberOfRoomsWithSafetyChain(count: string): string {
+    return `Puerta con cadena de seguridad en ${count} habitaciones`;
+  }
+  override numberOfRoomsWithSafetyLock(count: string): string {
+    return `Puerta con cerradura de seguridad en ${count} habitaciones`;
+  }
+  override get steamBathNoPrice(): string {
+    return 'Baño turco';
+  }
+  override get whirlpool(): string {
+    return 'Jacuzzi';
+  }
+  override get whirlPoolNoPrice(): string {
+    return 'Jacuzzi';
+  }
+  override beautyOpenFromTo(times: string): string {
+    return `Salón de belleza: ${times}`;
+  }
+  override beautyOffDays(days: string): string {
+    return `Salón de belleza cerrado: ${days}`;
+  }
+  override spaOpenFromTo(times: string): string {
+    return `Centro de salud y belleza: ${times}`;
+  }
+  override spaOffDays(days: string): string {
+    return `Centro de salud y belleza cerrado: ${days}`;
+  }
+  override fitnessCenter(price: string): string {
+    return `Gimnasio${price}`;
+  }
+  override fitnessRoom(price: string): string {
+    return `Sala de fitness${price}`;
+  }
+  override sauna(price: string): string {
+    return `Sauna${price}`;
+  }
+  override solarium(price: string): string {
+    return `Solárium${price}`;
+  }
+  override steamBath(price: string): string {
+    return `Baño turco${price}/hora`;
+  }
+  override indoorOpenFromTo(times: string): string {
+    return `Piscina cubierta: ${times}`;
+  }
+  override indoorOffDays(days: string): string {
+    return `Piscina cubierta cerrada: ${days}`;
+  }
+  override indoorClosedFromTo(from: string, to: string): string {
+    return `Piscina cubierta cerrada de ${from} a ${to}`;
+  }
+  override outdoorOpenFromTo(times: string): string {
+    return `Piscina exterior: ${times}`;
+  }
+  override outdoorOffDays(days: string): string {
+    return `Piscina exterior cerrada: ${days}`;
+  }
+  override outdoorClosedFromTo(from: string, to: string): string {
+    return `Piscina exterior cerrada de ${from} a ${to}`;
+  }
+  override get childrensPlayground(): string {
+    return 'Parque infantil';
+  }
+  override get leisureOfferTvRoom(): string {
+    return 'Sala de televisión';
+  }
+  override get leisureOfferReadingRoom(): string {
+    return 'Sala de lectura';
+  }
+  override get greenareatypeGarden(): string {
+    return 'Jardín';
+  }
+  override get greenareatypeSunBathingArea(): string {
+    return 'Zona para tomar el sol';
+  }
+  override get greenareatypeGardenTerrace(): string {
+    return 'Terraza ajardinada';
+  }
+  override get greenareatypeRoofGarden(): string {
+    return 'Jardín en la azotea';
+  }
+  override beachCouch(price: string): string {
+    return `Tumbonas en la playa${price}`;
+  }
+  override parasolAtBeach(price: string): string {
+    return `Sombrillas${price}`;
+  }
+  override get monday(): string {
+    return 'lu';
+  }
+  override get tuesday(): string {
+    return 'ma';
+  }
+  override get wednesday(): string {
+    return 'mi';
+  }
+  override get thursday(): string {
+    return 'ju';
+  }
+  override get friday(): string {
+    return 'vi';
+  }
+  override get saturday(): string {
+    return 'sá';
+  }
+  override get sunday(): string {
+    return 'do';
+  }
+  override get pets(): string {
+    return 'Se admiten mascotas';
+  }
+  override get miscServicesPetsForbidden(): string {
+    return 'No se admiten mascotas';
+  }
+  override bigDogsAllowed(price: string, unit: string): string {
+    return `Se admiten perros grandes${price}/${unit}`;
+  }
+  override petsAllowed(price: string, unit: string): string {
+    return `Se admiten mascotas${price}/${unit}`;
+  }
+  override horseShelter(price: string, unit: string): string {
+    return `Tarifa de establo para caballos${price}/${unit}`;
+  }
+  override shuttleBusToTrainStation(price: string): string {
+    return `Servicio de traslado a la estación central${price}`;
+  }
+  override shuttleBusToAirport(price: string): string {
+    return `Servicio de traslado al aeropuerto${price}`;
+  }
+  override shuttleBusToTradeFair(price: string): string {
+    return `Servicio de traslado a la feria${price}`;
+  }
+  override bagaggePorterService(price: string, unit: string): string {
+    return `Servicio de maleteros${price}/${unit}`;
+  }
+  override get hour(): string {
+    return 'hora';
+  }
+  override get day(): string {
+    return 'día';
+  }
+  override get piece(): string {
+    return 'unidad';
+  }
+  override get laundryCareServiceShoeShineService(): string {
+    return 'Servicio de limpieza de calzado';
+  }
+  override get laundryCareServiceShoeShineAutomat(): string {
+    return 'Máquina limpiabotas';
+  }
+  override get laundryCareServiceWashingMashineForGuests(): string {
+    return 'Lavadora para huéspedes';
+  }
+  override get laundryCareServiceLaundryService(): string {
+    return 'Servicio de lavandería';
+  }
+  override get laundryCareServiceMedicalService(): string {
+    return 'Servicio médico';
+  }
+  override get specialServiceHotelSafe(): string {
+    return 'Caja fuerte del hotel';
+  }
+  override get specialServiceVendingMachine(): string {
+    return 'Máquina expendedora';
+  }
+  override get specialServiceLockBoxInLobby(): string {
+    return 'Taquillas en el vestíbulo';
+  }
+  override get specialServiceIceMachine(): string {
+    return 'Máquina de hielo';
+  }
+  override get specialServiceCashMachine(): string {
+    return 'Cajero automático';
+  }
+  override get specialServiceChangingMat(): string {
+    return 'Cambiador';
+  }
+  override get specialServiceBabyPhoneAvailable(): string {
+    return 'Vigilabebés disponible';
+  }
+  override get specialServiceAirConInPublicRooms(): string {
+    return 'Aire acondicionado en zonas comunes';
+  }
+  override get checkoutTransportConciergeService(): string {
+    return 'Servicio de conserjería';
+  }
+  override get checkoutTransportExpressCheckOut(): string {
+    return 'Salida exprés';
+  }
+  override get checkoutTransportCheckOutTerminal(): string {
+    return 'Terminal de salida';
+  }
+  override get checkoutTransportCarRental(): string {
+    return 'Alquiler de coches';
+  }
+  override get checkoutTransportCityTour(): string {
+    return 'Visitas por la ciudad';
+  }
+  override get checkoutTransportLimousineService(): string {
+    return 'Servicio de limusina';
+  }
+  override get miscServicesEnvironmentalManagement(): string {
+    return 'Cumple la norma de gestión ambiental ISO 14001';
+  }
+  override get miscServicesDvdVideoRental(): string {
+    return 'Alquiler de DVD/vídeos';
+  }
+  override get miscServicesFreeNewsPaper(): string {
+    return 'Periódico gratuito';
+  }
+  override get miscServicesBusinessCenter(): string {
+    return 'Centro de negocios';
+  }
+  override get miscServicesOfficeService(): string {
+    return 'Servicio de oficina';
+  }
+  override get miscServicesStorageForSkiEquipment(): string {
+    return 'Guardaesquís';
+  }
+  override get miscServicesOrganizedEntertainment(): string {
+    return 'Animación organizada';
+  }
+  override get miscServicesEveningEntertainment(): string {
+    return 'Entretenimiento nocturno';
+  }
+  override get miscServicesShopMiniMarket(): string {
+    return 'Tienda/minimercado';
+  }
+  override get miscServicesHairDresser(): string {
+    return 'Peluquería';
+  }
+  override get chineseFriendlyServicesLocalMap(): string {
+    return 'Plano local en chino';
+  }
+  override get chineseFriendlyServicesPlugs(): string {
+    return 'Enchufes chinos';
+  }
+  override get chineseFriendlyServicesWelcomeBooklet(): string {
+    return 'Folleto de bienvenida en chino';
+  }
+  override get chineseFriendlyServicesWeatherForecast(): string {
+    return 'Previsión meteorológica en chino';
+  }
+  override get chineseFriendlyServicesInternetInstructions(): string {
+    return 'Instrucciones de internet en chino';
+  }
+  override get chineseFriendlyServicesNewsPaper(): string {
+    return 'Periódico chino';
+  }
+  override get chineseFriendlyRoomSlippers(): string {
+    return 'Zapatillas';
+  }
+  override get chineseFriendlyRoomTvChannel(): string {
+    return 'Canal de televisión chino';
+  }
+  override get chineseFriendlyRoomTea(): string {
+    return 'Té chino';
+  }
+  override get chineseFriendlyRoomInstantNoodles(): string {
+    return 'Fideos instantáneos';
+  }
+  override get specialRoomFacilitiesEasilyDisabledAccessable(): string {
+    return 'Fácil acceso para personas con discapacidad';
+  }
+  override get specialRoomFacilitiesSpecialEquipmentForBlindDeaf(): string {
+    return 'Equipamiento especial para personas ciegas o sordas';
+  }
+  override get specialRoomFacilitiesSizeInformationForWheelChairs(): string {
+    return 'Medidas para usuarios de silla de ruedas';
+  }
+  override numberOfWheelChairRoomsDIN(count: string): string {
+    return `Habitaciones accesibles en silla de ruedas según DIN 18024, 18025, cantidad: ${count}`;
+  }
+  override get roomsafe(): string {
+    return 'Caja fuerte';
+  }
+  override get miniBarInRoom(): string {
+    return 'Minibar en la habitación';
+  }
+  override get noiseProtectionWindow(): string {
+    return 'Ventanas insonorizadas';
+  }
+  override get openingWindow(): string {
+    return 'Ventanas practicables';
+  }
+  override get makeupMirror(): string {
+    return 'Espejo de maquillaje';
+  }
+  override get fullLengthMirror(): string {
+    return 'Espejo de cuerpo entero';
+  }
+  override get hairDryer(): string {
+    return 'Secador de pelo';
+  }
+  override get bathroomWithBathtube(): string {
+    return 'Baño con bañera';
+  }
+  override get bathroomWithShower(): string {
+    return 'Baño con ducha';
+  }
+  override get bathroomWithWindow(): string {
+    return 'Baño con ventana';
+  }
+  override get heatedTowelRack(): string {
+    return 'Toallero calefactado';
+  }
+  override get bathRobe(): string {
+    return 'Albornoces';
+  }
+  override get emergencyInformation(): string {
+    return 'Información de emergencia';
+  }
+  override get escapeRouteMap(): string {
+    return 'Plano de evacuación';
+  }
+  override get desk(): string {
+    return 'Escritorio';
+  }
+  override get lounge(): string {
+    return 'Zona de estar';
+  }
+  override get separateSuiteCaseDepot(): string {
+    return 'Portaequipajes independiente';
+  }
+  override get airConAdjustablePerRoom(): string {
+    return 'Aire acondicionado regulable';
+  }
+  override get roomAmenityBathroomWithShower(): string {
+    return 'Baño con ducha';
+  }
+  override get roomAmenityBathroomWithBathtube(): string {
+    return 'Baño con bañera';
+  }
+  override get roomAmenityBathroomWithWindow(): string {
+    return 'Baño con ventana';
+  }
+  override get roomAmenityHairDryer(): string {
+    return 'Secador de pelo';
+  }
+  override get roomAmenityMakeupMirror(): string {
+    return 'Espejo de maquillaje';
+  }
+  override get roomAmenityFullLengthMirror(): string {
+    return 'Espejo de cuerpo entero';
+  }
+  override get roomAmenityHeatedTowelRack(): string {
+    return 'Toallero calefactado';
+  }
+  override get roomAmenityBathRobe(): string {
+    return 'Albornoces';
+  }
+  override get roomAmenityEscapeRouteMap(): string {
+    return 'Plano de evacuación';
+  }
+  override get roomAmenityEmergencyInformation(): string {
+    return 'Información de emergencia';
+  }
+  override get roomAmenitySeparateSuiteCaseDepot(): string {
+    return 'Portaequipajes independiente';
+  }
+  override get roomAmenityRoomSafe(): string {
+    return 'Caja fuerte';
+  }
+  override get roomAmenityMiniBarInRoom(): string {
+    return 'Minibar en la habitación';
+  }
+  override get roomAmenityNoiseProtectionWindow(): string {
+    return 'Ventanas insonorizadas';
+  }
+  override get roomAmenityOpeningWindow(): string {
+    return 'Ventanas practicables';
+  }
+  override get roomAmenityDesk(): string {
+    return 'Escritorio';
+  }
+  override get roomAmenityLounge(): string {
+    return 'Zona de estar';
+  }
+  override get tvCommunicationRadio(): string {
+    return 'Radio';
+  }
+  override get tvCommunicationInternationalNews(): string {
+    return 'Canales de noticias internacionales';
+  }
+  override get tvCommunicationSatelliteTv(): string {
+    return 'Televisión por satélite';
+  }
+  override get tvCommunicationRemoteTv(): string {
+    return 'Televisión con mando a distancia';
+  }
+  override get tvCommunicationCableTv(): string {
+    return 'Televisión por cable';
+  }
+  override get tvCommunicationPayTv(): string {
+    return 'Televisión de pago';
+  }
+  override get tvCommunicationInternetTv(): string {
+    return 'Televisión por internet';
+  }
+  override get tvCommunicationCdPlayer(): string {
+    return 'Reproductor de CD';
+  }
+  override get tvCommunicationVideoPlayer(): string {
+    return 'Reproductor de vídeo';
+  }
+  override get tvCommunicationTelephoneAtTheBedSide(): string {
+    return 'Teléfono junto a la cama';
+  }
+  override get tvCommunicationTelephoneAtTheDesk(): string {
+    return 'Teléfono en el escritorio';
+  }
+  override get tvCommunicationTelephoneInTheBath(): string {
+    return 'Teléfono en el baño';
+  }
+  override get tvCommunicationVoiceMail(): string {
+    return 'Buzón de voz';
+  }
+  override get tvCommunicationBathRoomWithTv(): string {
+    return 'Baño con televisión';
+  }
+  override get tvCommunicationDvdPlayer(): string {
+    return 'Reproductor de DVD';
+  }
+  override get tvCommunicationDvdVideoRental(): string {
+    return 'Alquiler de DVD/vídeos';
+  }
+  override numberOfCoffeeMachine(count: string): string {
+    return `Cafetera/hervidor en ${count} habitaciones`;
+  }
+  override numberOfFridge(count: string): string {
+    return `Nevera en ${count} habitaciones`;
+  }
+  override numberOfKitchenette(count: string): string {
+    return `Cocina americana en ${count} habitaciones`;
+  }
+  override numberOfMicroWave(count: string): string {
+    return `Microondas en ${count} habitaciones`;
+  }
+  override numberOfPressingIron(count: string): string {
+    return `Plancha y tabla de planchar en ${count} habitaciones`;
+  }
+  override numberOfTrouserPress(count: string): string {
+    return `Prensa para pantalones en ${count} habitaciones`;
+  }
+  override get parkingavailable(): string {
+    return 'Aparcamiento disponible';
+  }
+  override get freewifiinroom(): string {
+    return 'Wi-Fi gratuito';
+  }
+  override get nosmoking(): string {
+    return 'No fumadores';
+  }
+  override get nosmokingrooms(): string {
+    return 'Habitaciones para no fumadores';
+  }
+  override get restaurant(): string {
+    return 'Restaurante';
+  }
+  override get hotelbar(): string {
+    return 'Bar del hotel';
+  }
+  override get minibar(): string {
+    return 'Minibar';
+  }
+  override get wheelchairfriendlyhotel(): string {
+    return 'Accesible en silla de ruedas';
+  }
+  override get wheelchairfriendlyroom(): string {
+    return 'Habitación accesible en silla de ruedas';
+  }
+  override get wheelchairfriendlyamentitiestop(): string {
+    return 'Accesible';
+  }
+  override get internetWlaninroom(): string {
+    return 'Wi-Fi';
+  }
+  override get internetWlaninpublicarea(): string {
+    return 'Wi-Fi';
+  }
+  override get internetDslinroom(): string {
+    return 'DSL en la habitación';
+  }
+  override get internetFreeinternetInroom(): string {
+    return 'Internet gratuito en la habitación';
+  }
+  override get pool(): string {
+    return 'Piscina';
+  }
+  override get fitnesscenter(): string {
+    return 'Gimnasio';
+  }
+  override get elevator(): string {
+    return 'Ascensor';
+  }
+  override get aircondition(): string {
+    return 'Aire acondicionado';
+  }
+  override get airconditionroom(): string {
+    return 'Aire acondicionado en la habitación';
+  }
+  override get cabletv(): string {
+    return 'Televisión por cable';
+  }
+  override get paytv(): string {
+    return 'Televisión de pago';
+  }
+  override get bathroom(): string {
+    return 'Baño';
+  }
+  override get saunaUsage(): string {
+    return 'Uso gratuito de la sauna';
+  }
+  override get city(): string {
+    return 'Hotel urbano';
+  }
+  override get beach(): string {
+    return 'Hotel de playa';
+  }
+  override get country(): string {
+    return 'Hotel rural';
+  }
+  override get conference(): string {
+    return 'Hotel para congresos';
+  }
+  override get sport(): string {
+    return 'Hotel deportivo';
+  }
+  override get wintersport(): string {
+    return 'Hotel de deportes de invierno';
+  }
+  override get family(): string {
+    return 'Hotel familiar';
+  }
+  override get holiday(): string {
+    return 'Hotel vacacional';
+  }
+  override get castle(): string {
+    return 'Hotel castillo';
+  }
+  override get design(): string {
+    return 'Hotel de diseño';
+  }
+  override get allinclusive(): string {
+    return 'Hotel todo incluido';
+  }
+  override get apartment(): string {
+    return 'Aparthotel';
+  }
+  override get seniorcomfortseal(): string {
+    return 'Hotel confort para mayores';
+  }
+  override get businesscenter(): string {
+    return 'Centro de negocios';
+  }
+  override get spa(): string {
+    return 'Hotel de salud y belleza';
+  }
+  override get shuttle(): string {
+    return 'Servicio de traslado';
+  }
+  override get expresscheckout(): string {
+    return 'Salida exprés';
+  }
+  override get newspaper(): string {
+    return 'Periódico';
+  }
+  override get club(): string {
+    return 'Hotel club/resort';
+  }
+  override get business(): string {
+    return 'Hotel de negocios';
+  }
+  override get childcare(): string {
+    return 'Cuidado de niños';
+  }
+  override get breakfastincluded(): string {
+    return 'Desayuno incluido';
+  }
+  override get cleanandsafeexpert(): string {
+    return 'Clean & Safe: inspeccionado por expertos';
+  }
+  override get cleanandsafeselfinspected(): string {
+    return 'Clean & Safe: autoinspeccionado';
+  }
+  override get veroliaHotels(): string {
+    return 'Hoteles Verolia';
+  }
+  override get ratingverygood(): string {
+    return 'Muy bien valorado';
+  }
+  override get roomcategoryBusiness(): string {
+    return 'Habitación business';
+  }
+  override get roomcategoryFamily(): string {
+    return 'Habitación familiar';
+  }
+  override get roomcategoryJuniorsuite(): string {
+    return 'Suite Junior';
+  }
+  override get roomcategorySuite(): string {
+    return 'Suite';
+  }
+  override get creditcardsNotaccepted(): string {
+    return 'No se aceptan tarjetas de crédito';
+  }
+  override get electricvehiclecharchingavailable(): string {
+    return 'Punto de carga para vehículos eléctricos';
+  }
+  override get parking(): string {
+    return 'Aparcamiento';
+  }
+  override get visa(): string {
+    return 'Visa';
+  }
+  override get mastercard(): string {
+    return 'Eurocard / Mastercard';
+  }
+  override get americanExpress(): string {
+    return 'American Express';
+  }
+  override get dinersClub(): string {
+    return 'Diners Club';
+  }
+  override get japanCreditBureau(): string {
+    return 'Japan Credit Bureau';
+  }
+  override get discover(): string {
+    return 'Discover';
+  }
+  override get chinaUnionpay(): string {
+    return 'China UnionPay';
+  }
+  override get electronicCash(): string {
+    return 'Tarjeta de débito';
+  }
+  override get nonCcPaymentsBillingToCorporateAccount(): string {
+    return 'Facturación a cuenta de empresa';
+  }
+  override get nonCcPaymentsElectronicCash(): string {
+    return 'Tarjeta de débito';
+  }
+  override get nonCcPaymentsTravelerChecks(): string {
+    return 'Cheques de viaje';
+  }
+  override get nonCcPaymentsDirectDebit(): string {
+    return 'Domiciliación bancaria';
+  }
+  override get applePay(): string {
+    return 'Apple Pay';
+  }
+  override get googlePay(): string {
+    return 'Google Pay';
+  }
+  override get cityCenterDistance(): string {
+    return 'Centro de la ciudad';
+  }
+  override get mainTrainStation(): string {
+    return 'Estación central';
+  }
+  override get harbour(): string {
+    return 'Puerto';
+  }
+  override get tradeFair(): string {
+    return 'Recinto ferial';
+  }
+  override get congressCenter(): string {
+    return 'Centro de congresos';
+  }
+  override get nextLargeCity(): string {
+    return 'Ciudad grande más cercana';
+  }
+  override get subwayStop(): string {
+    return 'Estación de metro';
+  }
+  override get busStop(): string {
+    return 'Parada de autobús';
+  }
+  override get taxiStand(): string {
+    return 'Taxi';
+  }
+  override get motorwayExit(): string {
+    return 'Salida de autopista';
+  }
+  override get publicSkiBus(): string {
+    return 'Autobús de esquí';
+  }
+  override get nextIsland(): string {
+    return 'Isla';
+  }
+  override get strand(): string {
+    return 'Playa';
+  }
+  override get casino(): string {
+    return 'Casino';
+  }
+  override get doctor(): string {
+    return 'Médico';
+  }
+  override get tennisHall(): string {
+    return 'Pista de tenis cubierta';
+  }
+  override get tennisCourt(): string {
+    return 'Pista de tenis';
+  }
+  override get golfCourt_9holes(): string {
+    return 'Campo de golf de 9 hoyos';
+  }
+  override get golfCourt_18holes(): string {
+    return 'Campo de golf de 18 hoyos';
+  }
   override get airport(): string {
     return 'Aeropuerto';
   }
   override get trainstation(): string {
     return 'Estación de tren';
+  }
+  override get trainStation(): string {
+    return 'Estación de tren';
+  }
+  override get publicCarPark(): string {
+    return 'Aparcamiento público';
+  }
+  override get spaGardens(): string {
+    return 'Parque del balneario';
+  }
+  override get gymnasium(): string {
+    return 'Gimnasio';
+  }
+  override get publicSwimmingPool(): string {
+    return 'Piscina pública';
+  }
+  override get freeBreakfast(): string {
+    return 'Desayuno gratuito';
+  }
+  override get welcomeDrink(): string {
+    return 'Bebida de bienvenida';
+  }
+  override get fruitBowl(): string {
+    return 'Frutero';
+  }
+  override get bottleOfWater(): string {
+    return '1 botella de agua mineral';
+  }
+  override get oneMiniBarRefill(): string {
+    return '1 reposición del minibar';
+  }
+  override get personalNewsPaperForEachRoom(): string {
+    return 'Periódico para cada habitación';
+  }
+  override get upgradeToNextRoomCategorie(): string {
+    return 'Mejora a la siguiente categoría de habitación';
+  }
+  override get lateCheckOutForQuenorGuests(): string {
+    return 'Salida tardía (hasta las 15:00, hora local)';
+  }
+  override get freeWlan(): string {
+    return 'Wi-Fi gratuito';
+  }
+  override get freeUsingOfAnInternetTerminal(): string {
+    return 'Uso gratuito de un terminal de internet';
+  }
+  override get freePhone(): string {
+    return 'Llamadas gratuitas';
+  }
+  override get wellnessVoucher(): string {
+    return 'Vale de bienestar';
+  }
+  override get usingBeachCouchDuringStay(): string {
+    return 'Uso de una tumbona de playa durante la estancia';
+  }
+  override get oneTennisTraining(): string {
+    return '1 hora de clase de tenis';
+  }
+  override get oneGreenFee(): string {
+    return '1 x green fee';
+  }
+  override get bikeRental(): string {
+    return 'Alquiler de bicicletas';
+  }
+  override get parkingDirectlyAtHotel(): string {
+    return 'Aparcamiento junto al hotel';
+  }
+  override get carParkDirectlyAtHotel(): string {
+    return 'Aparcamiento junto al hotel';
+  }
+  override get garageInHotel(): string {
+    return 'Garaje en el hotel';
+  }
+  override get personalShuttleServiceFromTrainStation(): string {
+    return 'Traslado personal desde la estación';
+  }
+  override get personalShuttleServiceToTrainStation(): string {
+    return 'Traslado personal a la estación';
+  }
+  override get personalShuttleServiceFromAirport(): string {
+    return 'Traslado personal desde el aeropuerto';
+  }
+  override get personalShuttleServiceToAirport(): string {
+    return 'Traslado personal al aeropuerto';
+  }
+  override get freeUseOfPublicTransportNetworkExists(): string {
+    return 'Uso gratuito del transporte público';
+  }
+  override get freeUseOfPublicTransportNetworkUnlimited(): string {
+    return 'Uso gratuito ilimitado del transporte público';
+  }
+  override get freeUseOfPublicTransportNetworkNumberDays(): string {
+    return 'Uso de la red de transporte público';
+  }
+  override get reception24h(): string {
+    return 'Recepción atendida las 24 horas';
+  }
+  override get payTv(): string {
+    return 'Televisión de pago';
+  }
+  override get englishSpeakingPersonalByDayAndNight(): string {
+    return 'Personal que habla inglés día y noche';
+  }
+  override get multiLingualPersonal24Hours(): string {
+    return 'Personal multilingüe las 24 horas';
+  }
+  override get mandarinSpeakingPersonal(): string {
+    return 'Personal que habla mandarín';
+  }
+  override get englishSpeakingPersonalByDay(): string {
+    return 'Personal que habla inglés de día';
+  }
+  override get englishSpeakingPersonalByNight(): string {
+    return 'Personal que habla inglés de noche';
   }
   override get shareHotel(): string {
     return 'Compartir hotel';

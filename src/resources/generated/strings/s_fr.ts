@@ -1113,11 +1113,1397 @@ export class SFr extends SEn {
   override voucherCannotBeUsedError(code: string): string {
     return `Le bon portant le code "${code}" ne peut pas être combiné avec d'autres bons.`;
   }
+  override get boardOfferHotelBar(): string {
+    return "Bar de l'hôtel";
+  }
+  override get boardOfferCafeBistro(): string {
+    return 'Café/bistrot';
+  }
+  override get boardOfferDiscotheque(): string {
+    return 'Discothèque';
+  }
+  override get boardOfferOutdoorRestaurant(): string {
+    return 'Restaurant en plein air';
+  }
+  override get boardOfferKosherFoodAvailable(): string {
+    return 'Repas casher disponibles';
+  }
+  override get boardOfferHalalFoodAvailable(): string {
+    return 'Repas halal disponibles';
+  }
+  override get boardOfferVegetarianFoodAvailable(): string {
+    return 'Repas végétariens disponibles';
+  }
+  override get boardOfferWholeFoodAvailable(): string {
+    return 'Alimentation complète disponible';
+  }
+  override get boardOfferDiabeticFoodAvailable(): string {
+    return 'Repas pour diabétiques disponibles';
+  }
+  override get boardOfferChineseDishes(): string {
+    return 'Plats chinois';
+  }
+  override get boardOfferChineseBreakfast(): string {
+    return 'Petit-déjeuner chinois';
+  }
+  override get cafeBistro(): string {
+    return 'Café/bistrot';
+  }
+  override get discotheque(): string {
+    return 'Discothèque';
+  }
+  override breakfast(times: string): string {
+    return `Petit-déjeuner\u00a0: ${times}`;
+  }
+  override earlyBirdBreakfast(times: string): string {
+    return `Petit-déjeuner pour les lève-tôt\u00a0: ${times}`;
+  }
+  override restaurantsWithOffDays(restaurants: string, days: string): string {
+    return `Restaurant(s)\u00a0: ${restaurants}\nFermé ${days}`;
+  }
+  override restaurantsWithoutOffDays(restaurants: string): string {
+    return `Restaurant(s)\u00a0: ${restaurants}`;
+  }
+  override get freeWlanConference(): string {
+    return 'Wi-Fi gratuit dans toutes les salles de conférence';
+  }
+  override get conferenceRoomInfoSetAudioVideoConferencesConfiguration(): string {
+    return "Équipement d'audio et de visioconférence";
+  }
+  override get conferenceRoomInfoSetConferenceCenterAttached(): string {
+    return 'Centre de conférences attenant';
+  }
+  override get conferenceRoomInfoSetHotelInterpreterFacilities(): string {
+    return "Équipements d'interprétation";
+  }
+  override get conferenceRoomInfoSetIsdnInAllConferenceRooms(): string {
+    return 'RNIS dans toutes les salles de conférence';
+  }
+  override get conferenceRoomInfoSetDslInAllConferenceRooms(): string {
+    return 'DSL dans toutes les salles de conférence';
+  }
+  override get hotelFacilitySetBusinessFloor(): string {
+    return 'Étage affaires';
+  }
+  override conferenceCapacityPeople(count: string): string {
+    return `Salles de conférence jusqu'à ${count} personnes`;
+  }
+  override numberOfConferenceRooms(count: string): string {
+    return `Salles de conférence\u00a0: ${count}`;
+  }
+  override wlanDetailsConference(dayPrice: string, hourPrice: string): string {
+    return `Wi-Fi dans toutes les salles de conférence (${dayPrice}/jour, ${hourPrice}/heure)`;
+  }
+  override get hotelTypesNonSmokerHotel(): string {
+    return 'Hôtel non-fumeurs';
+  }
+  override get hotelFacilitySetLift(): string {
+    return 'Ascenseur';
+  }
+  override get hotelFacilitySetLobby(): string {
+    return "Hall d'accueil";
+  }
+  override get airconditionVentilationsAirconCentralized(): string {
+    return 'Climatisation centralisée';
+  }
+  override get airconditionVentilationsAiringCentralized(): string {
+    return 'Ventilation centralisée';
+  }
+  override yearOfConstruction(year: string): string {
+    return `Année de construction\u00a0: ${year}`;
+  }
+  override yearOfLastCompleteRenovation(year: string): string {
+    return `Dernière rénovation complète\u00a0: ${year}`;
+  }
+  override yearOfLastPartialRenovation(year: string): string {
+    return `Dernière rénovation partielle\u00a0: ${year}`;
+  }
+  override numberOfStoreys(count: string): string {
+    return `Nombre d'étages\u00a0: ${count}`;
+  }
+  override plannedRenovation(from: string, to: string, area: string): string {
+    return `Travaux de rénovation prévus du ${from} au ${to} dans l'espace ${area}`;
+  }
+  override get room(): string {
+    return 'Chambre';
+  }
+  override get fitnessWellness(): string {
+    return 'Fitness/bien-être';
+  }
+  override get conferenceRoom(): string {
+    return 'Salle de conférence';
+  }
+  override get lobby(): string {
+    return "Hall d'accueil";
+  }
+  override get other(): string {
+    return 'Autres espaces';
+  }
+  override get locationsHistoricCenter(): string {
+    return 'Centre historique';
+  }
+  override get locationsInnerCityNorth(): string {
+    return 'Centre-ville nord';
+  }
+  override get locationsInnerCitySouth(): string {
+    return 'Centre-ville sud';
+  }
+  override get locationsInnerCityEast(): string {
+    return 'Centre-ville est';
+  }
+  override get locationsInnerCityWest(): string {
+    return 'Centre-ville ouest';
+  }
+  override get locationsOutSkirtsNorth(): string {
+    return 'Périphérie nord';
+  }
+  override get locationsOutSkirtsSouth(): string {
+    return 'Périphérie sud';
+  }
+  override get locationsOutSkirtsWest(): string {
+    return 'Périphérie ouest';
+  }
+  override get locationsOutSkirtsEast(): string {
+    return 'Périphérie est';
+  }
+  override get locationsIndividual(): string {
+    return 'Emplacement isolé';
+  }
+  override get locationsBusyEnvironment(): string {
+    return 'Environnement animé';
+  }
+  override get locationsQuietEnvironment(): string {
+    return 'Environnement calme';
+  }
+  override get locationsCountrySide(): string {
+    return 'Campagne';
+  }
+  override get locationsSea(): string {
+    return 'En bord de mer';
+  }
+  override get locationsLake(): string {
+    return "Au bord d'un lac";
+  }
+  override get locationsRiver(): string {
+    return "Au bord d'une rivière";
+  }
+  override get locationsWood(): string {
+    return 'En forêt';
+  }
+  override get locationsMountain(): string {
+    return 'À la montagne';
+  }
+  override get typeOfBusinessHotel(): string {
+    return 'Hôtel';
+  }
+  override get typeOfBusinessHotelGarni(): string {
+    return 'Hôtel garni';
+  }
+  override get typeOfBusinessHotelPension(): string {
+    return 'Pension';
+  }
+  override get typeOfBusinessMotel(): string {
+    return 'Motel';
+  }
+  override get typeOfBusinessGuestHouse(): string {
+    return 'Auberge';
+  }
+  override get typeOfBusinessTruckerHotel(): string {
+    return 'Hôtel routier';
+  }
+  override get typeOfBusinessBoardingHouse(): string {
+    return 'Résidence hôtelière';
+  }
+  override get typeOfBusinessHolidayFlat(): string {
+    return 'Appartement de vacances';
+  }
+  override get typeOfBusinessHolidayHouse(): string {
+    return 'Maison de vacances';
+  }
+  override get typeOfBusinessFarmWithHolidayFlat(): string {
+    return 'Ferme avec appartement de vacances';
+  }
+  override get typeOfBusinessHut(): string {
+    return 'Chalet';
+  }
+  override get typeOfBusinessFarm(): string {
+    return 'Ferme';
+  }
+  override get typeOfBusinessYouthHostel(): string {
+    return 'Auberge de jeunesse';
+  }
+  override get typeOfBusinessCaravanPark(): string {
+    return 'Camping';
+  }
+  override get hotelTypesCityHotel(): string {
+    return 'Hôtel urbain';
+  }
+  override get hotelTypesFamilialRunHotel(): string {
+    return 'Hôtel familial';
+  }
+  override get hotelTypesStrandHotel(): string {
+    return 'Hôtel de plage';
+  }
+  override get hotelTypesWellnessHotel(): string {
+    return 'Hôtel de bien-être';
+  }
+  override get hotelTypesVacationComplex(): string {
+    return 'Complexe de vacances';
+  }
+  override get hotelTypesResidences(): string {
+    return 'Résidence';
+  }
+  override get hotelTypesChildrenFriendlyHotel(): string {
+    return 'Hôtel adapté aux enfants';
+  }
+  override get hotelTypesHikerHotel(): string {
+    return 'Hôtel de randonnée';
+  }
+  override get hotelTypesCureClinic(): string {
+    return 'Clinique de cure';
+  }
+  override get hotelTypesCongressHotel(): string {
+    return 'Hôtel de congrès';
+  }
+  override get hotelTypesChateauHotel(): string {
+    return 'Hôtel château';
+  }
+  override get hotelTypesAirportHotel(): string {
+    return "Hôtel d'aéroport";
+  }
+  override get hotelTypesAbbeyHotel(): string {
+    return 'Hôtel monastère';
+  }
+  override get hotelTypesWomenHotel(): string {
+    return 'Hôtel réservé aux femmes';
+  }
+  override get hotelTypesBoutiqueHotel(): string {
+    return 'Hôtel boutique';
+  }
+  override get hotelTypesTennisHotel(): string {
+    return 'Hôtel de tennis';
+  }
+  override get hotelTypesDesignHotel(): string {
+    return 'Hôtel design';
+  }
+  override get hotelTypesHolidayHotel(): string {
+    return 'Hôtel de vacances';
+  }
+  override get hotelTypesRiderYard(): string {
+    return 'Ferme équestre';
+  }
+  override get hotelTypesSuiteHotel(): string {
+    return 'Hôtel de suites';
+  }
+  override get hotelTypesFamilyHotel(): string {
+    return 'Hôtel pour familles';
+  }
+  override get hotelTypesCastleHotel(): string {
+    return 'Hôtel forteresse';
+  }
+  override get hotelTypesBikerHotel(): string {
+    return 'Hôtel pour cyclistes';
+  }
+  override get hotelTypesBusinessHotel(): string {
+    return "Hôtel d'affaires";
+  }
+  override get hotelTypesHostel(): string {
+    return 'Auberge';
+  }
+  override get hotelTypesSportHotel(): string {
+    return 'Hôtel sportif';
+  }
+  override get hotelTypesServicedApartments(): string {
+    return 'Appartements avec services';
+  }
+  override get hotelTypesTrainStationHotel(): string {
+    return 'Hôtel de gare';
+  }
+  override get hotelTypesCountrysideHotel(): string {
+    return 'Hôtel en campagne';
+  }
+  override get hotelTypesCureHotel(): string {
+    return 'Hôtel de cure';
+  }
+  override get hotelTypesWinterSportHotel(): string {
+    return "Hôtel de sports d'hiver";
+  }
+  override get hotelTypesApartmentHotel(): string {
+    return "Appart'hôtel";
+  }
+  override get hotelTypesResortHotel(): string {
+    return 'Hôtel de villégiature';
+  }
+  override get hotelTypesMotorwayHotel(): string {
+    return "Hôtel d'autoroute";
+  }
+  override get hotelTypesGolfHotel(): string {
+    return 'Hôtel de golf';
+  }
+  override get hotelTypesAyurvedaApplication(): string {
+    return 'Soins ayurvédiques';
+  }
+  override get hotelTypesTradeFairHotel(): string {
+    return 'Hôtel de salons';
+  }
+  override get hotelTypesAllInclusiveHotel(): string {
+    return 'Hôtel tout compris';
+  }
+  override get hotelTypesGayFriendlyHotel(): string {
+    return 'Hôtel gay friendly';
+  }
+  override get freeInAllAreas(): string {
+    return "Wi-Fi gratuit dans tout l'hôtel";
+  }
+  override get hotelFacilitySetCellularPhoneNetwork(): string {
+    return 'Réseau mobile';
+  }
+  override get internetInRoomFree(): string {
+    return 'Internet gratuit dans la chambre';
+  }
+  override get wlanInRoomAvailable(): string {
+    return 'Wi-Fi dans la chambre';
+  }
+  override get freeWlanRooms(): string {
+    return 'Wi-Fi gratuit dans toutes les chambres';
+  }
+  override get dslInRoomAvailable(): string {
+    return 'DSL dans la chambre';
+  }
+  override get freeWlanLobby(): string {
+    return 'Wi-Fi gratuit dans le hall';
+  }
+  override internetPerDay(price: string): string {
+    return `Tarif par jour\u00a0: ${price}`;
+  }
+  override internetPerHour(price: string): string {
+    return `Tarif horaire\u00a0: ${price}`;
+  }
+  override wlanDetailsRooms(dayLine: string, hourLine: string): string {
+    return `Wi-Fi dans toutes les chambres ${dayLine}${hourLine}`;
+  }
+  override internetInPublicAvailable(dayLine: string, hourLine: string): string {
+    return `Wi-Fi avec accès Internet dans le hall${dayLine}${hourLine}`;
+  }
+  override dslInRooms(count: string): string {
+    return `Accès Internet DSL/haut débit dans ${count} chambres`;
+  }
+  override isdnInRooms(count: string): string {
+    return `Connexion RNIS dans ${count} chambres`;
+  }
+  override modemInternet(count: string): string {
+    return `Connexion modem analogique dans ${count} chambres`;
+  }
+  override faxMachine(count: string): string {
+    return `Connexion fax dans ${count} chambres`;
+  }
+  override wlanPricePerDay(price: string): string {
+    return `\n${price}/jour`;
+  }
+  override wlanPricePerHour(price: string): string {
+    return `\n${price}/heure`;
+  }
+  override get parkingFree(): string {
+    return 'Parking gratuit';
+  }
+  override get parkingAtTheHotelAvailable(): string {
+    return "Parking à l'hôtel";
+  }
+  override get parkingHotelOwnedAvailable(): string {
+    return "Parking de l'hôtel";
+  }
+  override get parkingAvailable(): string {
+    return 'Parking disponible';
+  }
+  override get parkingIncluded(): string {
+    return 'Parking inclus';
+  }
+  override get noParking(): string {
+    return 'Pas de parking';
+  }
+  override parkPricePerDay(price: string): string {
+    return `Parking, tarif par 24 heures\u00a0: ${price}`;
+  }
+  override parkPricePerHour(price: string): string {
+    return `Parking, tarif horaire\u00a0: ${price}`;
+  }
+  override garageInHotelPricePerDay(price: string): string {
+    return `Garage dans l'hôtel, tarif par 24 heures\u00a0: ${price}`;
+  }
+  override garageInHotelPricePerHour(price: string): string {
+    return `Garage dans l'hôtel, tarif horaire\u00a0: ${price}`;
+  }
+  override walkingTimeToGarage(minutes: string): string {
+    return `Le garage est à ${minutes} minutes à pied`;
+  }
+  override hotelOwnCarParkPricePerDay(price: string): string {
+    return `Parking de l'hôtel, tarif par 24 heures\u00a0: ${price}`;
+  }
+  override hotelOwnCarParkPricePerHour(price: string): string {
+    return `Parking de l'hôtel, tarif horaire\u00a0: ${price}`;
+  }
+  override walkingTimeToCarPark(minutes: string): string {
+    return `Le parking est à ${minutes} minutes à pied`;
+  }
+  override get parkingFacilitiesCarParkDirectlyAtHotel(): string {
+    return "Parking directement à l'hôtel";
+  }
+  override get parkingFacilitiesCarParkIsSecured(): string {
+    return 'Parking sécurisé';
+  }
+  override get parkingFacilitiesCarParkIsGuarded(): string {
+    return 'Parking gardé';
+  }
+  override get parkingFacilitiesWomensParkingLotAtHotel(): string {
+    return 'Places de parking réservées aux femmes';
+  }
+  override get parkingFacilitiesDisabledParkingLotAtHotel(): string {
+    return 'Places de parking pour personnes handicapées';
+  }
+  override get parkingFacilitiesSecuredParkingSpaceForBikes(): string {
+    return 'Parking sécurisé pour vélos';
+  }
+  override get parkingFacilitiesBusParkingLotAtHotel(): string {
+    return "Parking pour autocars à l'hôtel";
+  }
+  override get parkingFacilitiesCarParkWithPowerSupply(): string {
+    return 'Parking avec prise électrique';
+  }
+  override get securityFacilitiesVideoSurveillanceEntrance(): string {
+    return "Vidéosurveillance de l'entrée";
+  }
+  override get securityFacilitiesVideoSurveillanceFloors(): string {
+    return 'Vidéosurveillance des étages';
+  }
+  override get securityFacilitiesVideoSurveillanceLobby(): string {
+    return 'Vidéosurveillance du hall';
+  }
+  override get securityFacilitiesFireDetector(): string {
+    return "Détecteurs d'incendie";
+  }
+  override get securityFacilitiesSmokeDetector(): string {
+    return 'Détecteurs de fumée';
+  }
+  override get securityFacilitiesHotelStaffTrainedInFirstAid(): string {
+    return 'Personnel formé aux premiers secours';
+  }
+  override get securityFacilitiesHotelStairwaysVentilated(): string {
+    return 'Escaliers ventilés';
+  }
+  override get securityFacilitiesHotelCompliesWithCountryStateLocalFireLaws(): string {
+    return 'Conforme aux réglementations incendie locales';
+  }
+  override get securityFacilitiesGuestRoomDoorsSelfClosing(): string {
+    return 'Portes de chambre à fermeture automatique';
+  }
+  override get securityFacilitiesHotelHasEmergencyLighting(): string {
+    return 'Éclairage de secours';
+  }
+  override get securityFacilitiesHallwaysEquippedWithFireExtinguishers(): string {
+    return 'Extincteurs dans les couloirs';
+  }
+  override get securityFacilitiesEmergencyExitsForEachFloor(): string {
+    return 'Issues de secours à chaque étage';
+  }
+  override get securityFacilitiesVideoSurveillanceRecorded_24ruvAday(): string {
+    return 'Vidéosurveillance enregistrée 24 h/24';
+  }
+  override get securityFacilitiesParkingAreaEquippedWithLights(): string {
+    return 'Parking éclairé';
+  }
+  override get securityFacilitiesHotelAutomaticallyLinkedToFireStation(): string {
+    return 'Liaison automatique avec les pompiers';
+  }
+  override get securityFacilitiesHotelMeetsAllLocalStateCountryBuildingCodes(): string {
+    return 'Conforme à toutes les normes de construction locales';
+  }
+  override get securityFacilitiesSmokeDetectorsInAllRooms(): string {
+    return 'Détecteurs de fumée dans toutes les chambres';
+  }
+  override get securityFacilitiesGuestRoomsAccessedByInteriorEntrances(): string {
+    return "Accès aux chambres par l'intérieur";
+  }
+  override get securityFacilitiesSprinklerSystem(): string {
+    return 'Système de sprinklers';
+  }
+  override get securityFacilitiesAutomaticEmergencyWakeupCall(): string {
+    return "Appel d'alerte automatique";
+  }
+  override get securityFacilitiesSecurityPersonnel(): string {
+    return 'Personnel de sécurité';
+  }
+  override get securityFacilitiesVisualAlarmsForHearingImpairedsInGuestRooms(): string {
+    return 'Alarmes visuelles pour malentendants dans les chambres';
+  }
+  override get securityFacilitiesVisualAlarmsForHearingImpairedsInHallways(): string {
+    return 'Alarmes visuelles pour malentendants dans les couloirs';
+  }
+  override get securityFacilitiesVisualAlarmsForHearingImpairedsInPublicAreas(): string {
+    return 'Alarmes visuelles pour malentendants dans les espaces communs';
+  }
+  override get securityFacilitiesAudibleSmokeAlarmsInGuestRooms(): string {
+    return 'Alarmes de fumée sonores dans les chambres';
+  }
+  override get securityFacilitiesAudibleSmokeAlarmsInHallways(): string {
+    return 'Alarmes de fumée sonores dans les couloirs';
+  }
+  override get securityFacilitiesAllGuestRoomsEquippedWithSprinklers(): string {
+    return 'Sprinklers dans toutes les chambres';
+  }
+  override get securityFacilitiesAllHallwaysEquippedWithSprinklers(): string {
+    return 'Sprinklers dans tous les couloirs';
+  }
+  override get securityFacilitiesParkingAreasPatrolled(): string {
+    return 'Parkings surveillés par des rondes';
+  }
+  override get securityFacilitiesEmergencyBackupGenerators(): string {
+    return 'Groupes électrogènes de secours';
+  }
+  override get securityFacilitiesHotelStaffTrainedInCpr(): string {
+    return 'Personnel formé à la RCP';
+  }
+  override get securityFacilitiesHotelStaffRedCrossCertifiedInCpr(): string {
+    return 'Personnel certifié RCP par la Croix-Rouge';
+  }
+  override get securityFacilitiesHotelStaffTrainedInAedusage(): string {
+    return "Personnel formé à l'utilisation du défibrillateur";
+  }
+  override get securityFacilitiesAutomatedExternalDefibrillatorOnSite(): string {
+    return 'Défibrillateur sur place';
+  }
+  override numberOfRoomsWithDoorView(count: string): string {
+    return `Porte avec judas dans ${count} chambres`;
+  }
+  override numberOfRoomsWithSafetyChain(count: string): string {
+    return `Porte avec chaîne de sécurité dans ${count} chambres`;
+  }
+  override numberOfRoomsWithSafetyLock(count: string): string {
+    return `Porte avec serrure de sécurité dans ${count} chambres`;
+  }
+  override get steamBathNoPrice(): string {
+    return 'Hammam';
+  }
+  override get whirlpool(): string {
+    return 'Jacuzzi';
+  }
+  override get whirlPoolNoPrice(): string {
+    return 'Jacuzzi';
+  }
+  override beautyOpenFromTo(times: string): string {
+    return `Salon de beauté\u00a0: ${times}`;
+  }
+  override beautyOffDays(days: string): string {
+    return `Salon de beauté fermé\u00a0: ${days}`;
+  }
+  override spaOpenFromTo(times: string): string {
+    return `Centre de bien-être et de beauté\u00a0: ${times}`;
+  }
+  override spaOffDays(days: string): string {
+    return `Centre de bien-être et de beauté fermé\u00a0: ${days}`;
+  }
+  override fitnessCenter(price: string): string {
+    return `Centre de fitness${price}`;
+  }
+  override fitnessRoom(price: string): string {
+    return `Salle de fitness${price}`;
+  }
+  override sauna(price: string): string {
+    return `Sauna${price}`;
+  }
+  override solarium(price: string): string {
+    return `Solarium${price}`;
+  }
+  override steamBath(price: string): string {
+    return `Hammam${price}/heure`;
+  }
+  override indoorOpenFromTo(times: string): string {
+    return `Piscine couverte\u00a0: ${times}`;
+  }
+  override indoorOffDays(days: string): string {
+    return `Piscine couverte fermée\u00a0: ${days}`;
+  }
+  override indoorClosedFromTo(from: string, to: string): string {
+    return `Piscine couverte fermée de ${from} à ${to}`;
+  }
+  override outdoorOpenFromTo(times: string): string {
+    return `Piscine extérieure\u00a0: ${times}`;
+  }
+  override outdoorOffDays(days: string): string {
+    return `Piscine extérieure fermée\u00a0: ${days}`;
+  }
+  override outdoorClosedFromTo(from: string, to: string): string {
+    return `Piscine extérieure fermée de ${from} à ${to}`;
+  }
+  override get childrensPlayground(): string {
+    return 'Aire de jeux pour enfants';
+  }
+  override get leisureOfferTvRoom(): string {
+    return 'Salle de télévision';
+  }
+  override get leisureOfferReadingRoom(): string {
+    return 'Salle de lecture';
+  }
+  override get greenareatypeGarden(): string {
+    return 'Jardin';
+  }
+  override get greenareatypeSunBathingArea(): string {
+    return 'Espace pour bains de soleil';
+  }
+  override get greenareatypeGardenTerrace(): string {
+    return 'Terrasse-jardin';
+  }
+  override get greenareatypeRoofGarden(): string {
+    return 'Jardin sur le toit';
+  }
+  override beachCouch(price: string): string {
+    return `Chaises longues à la plage${price}`;
+  }
+  override parasolAtBeach(price: string): string {
+    return `Parasols${price}`;
+  }
+  override get monday(): string {
+    return 'lun.';
+  }
+  override get tuesday(): string {
+    return 'mar.';
+  }
+  override get wednesday(): string {
+    return 'mer.';
+  }
+  override get thursday(): string {
+    return 'jeu.';
+  }
+  override get friday(): string {
+    return 'ven.';
+  }
+  override get saturday(): string {
+    return 'sam.';
+  }
+  override get sunday(): string {
+    return 'dim.';
+  }
+  override get pets(): string {
+    return 'Animaux acceptés';
+  }
+  override get miscServicesPetsForbidden(): string {
+    return 'Animaux non acceptés';
+  }
+  override bigDogsAllowed(price: string, unit: string): string {
+    return `Grands chiens acceptés${price}/${unit}`;
+  }
+  override petsAllowed(price: string, unit: string): string {
+    return `Animaux acceptés${price}/${unit}`;
+  }
+  override horseShelter(price: string, unit: string): string {
+    return `Frais d'écurie pour chevaux${price}/${unit}`;
+  }
+  override shuttleBusToTrainStation(price: string): string {
+    return `Navette vers la gare centrale${price}`;
+  }
+  override shuttleBusToAirport(price: string): string {
+    return `Navette vers l'aéroport${price}`;
+  }
+  override shuttleBusToTradeFair(price: string): string {
+    return `Navette vers le parc des expositions${price}`;
+  }
+  override bagaggePorterService(price: string, unit: string): string {
+    return `Service de bagagiste${price}/${unit}`;
+  }
+  override get hour(): string {
+    return 'heure';
+  }
+  override get day(): string {
+    return 'jour';
+  }
+  override get piece(): string {
+    return 'pièce';
+  }
+  override get laundryCareServiceShoeShineService(): string {
+    return 'Service de cirage';
+  }
+  override get laundryCareServiceShoeShineAutomat(): string {
+    return 'Cireuse automatique';
+  }
+  override get laundryCareServiceWashingMashineForGuests(): string {
+    return 'Lave-linge pour les clients';
+  }
+  override get laundryCareServiceLaundryService(): string {
+    return 'Service de blanchisserie';
+  }
+  override get laundryCareServiceMedicalService(): string {
+    return 'Service médical';
+  }
+  override get specialServiceHotelSafe(): string {
+    return "Coffre-fort de l'hôtel";
+  }
+  override get specialServiceVendingMachine(): string {
+    return 'Distributeur automatique';
+  }
+  override get specialServiceLockBoxInLobby(): string {
+    return 'Casiers dans le hall';
+  }
+  override get specialServiceIceMachine(): string {
+    return 'Machine à glaçons';
+  }
+  override get specialServiceCashMachine(): string {
+    return 'Distributeur de billets';
+  }
+  override get specialServiceChangingMat(): string {
+    return 'Table à langer';
+  }
+  override get specialServiceBabyPhoneAvailable(): string {
+    return 'Babyphone disponible';
+  }
+  override get specialServiceAirConInPublicRooms(): string {
+    return 'Climatisation dans les espaces communs';
+  }
+  override get checkoutTransportConciergeService(): string {
+    return 'Service de conciergerie';
+  }
+  override get checkoutTransportExpressCheckOut(): string {
+    return 'Départ express';
+  }
+  override get checkoutTransportCheckOutTerminal(): string {
+    return 'Borne de départ';
+  }
+  override get checkoutTransportCarRental(): string {
+    return 'Location de voitures';
+  }
+  override get checkoutTransportCityTour(): string {
+    return 'Visites de la ville';
+  }
+  override get checkoutTransportLimousineService(): string {
+    return 'Service de limousine';
+  }
+  override get miscServicesEnvironmentalManagement(): string {
+    return 'Conforme à la norme de management environnemental ISO 14001';
+  }
+  override get miscServicesDvdVideoRental(): string {
+    return 'Location de DVD/vidéos';
+  }
+  override get miscServicesFreeNewsPaper(): string {
+    return 'Journal gratuit';
+  }
+  override get miscServicesBusinessCenter(): string {
+    return "Centre d'affaires";
+  }
+  override get miscServicesOfficeService(): string {
+    return 'Services de bureau';
+  }
+  override get miscServicesStorageForSkiEquipment(): string {
+    return 'Local à skis';
+  }
+  override get miscServicesOrganizedEntertainment(): string {
+    return 'Animations organisées';
+  }
+  override get miscServicesEveningEntertainment(): string {
+    return 'Animations en soirée';
+  }
+  override get miscServicesShopMiniMarket(): string {
+    return 'Boutique/supérette';
+  }
+  override get miscServicesHairDresser(): string {
+    return 'Salon de coiffure';
+  }
+  override get chineseFriendlyServicesLocalMap(): string {
+    return 'Plan local en chinois';
+  }
+  override get chineseFriendlyServicesPlugs(): string {
+    return 'Prises chinoises';
+  }
+  override get chineseFriendlyServicesWelcomeBooklet(): string {
+    return "Livret d'accueil en chinois";
+  }
+  override get chineseFriendlyServicesWeatherForecast(): string {
+    return 'Prévisions météo en chinois';
+  }
+  override get chineseFriendlyServicesInternetInstructions(): string {
+    return 'Instructions Internet en chinois';
+  }
+  override get chineseFriendlyServicesNewsPaper(): string {
+    return 'Journal chinois';
+  }
+  override get chineseFriendlyRoomSlippers(): string {
+    return 'Chaussons';
+  }
+  override get chineseFriendlyRoomTvChannel(): string {
+    return 'Chaîne de télévision chinoise';
+  }
+  override get chineseFriendlyRoomTea(): string {
+    return 'Thé chinois';
+  }
+  override get chineseFriendlyRoomInstantNoodles(): string {
+    return 'Nouilles instantanées';
+  }
+  override get specialRoomFacilitiesEasilyDisabledAccessable(): string {
+    return 'Facilement accessible aux personnes handicapées';
+  }
+  override get specialRoomFacilitiesSpecialEquipmentForBlindDeaf(): string {
+    return 'Équipement spécial pour personnes aveugles ou sourdes';
+  }
+  override get specialRoomFacilitiesSizeInformationForWheelChairs(): string {
+    return 'Dimensions pour fauteuils roulants';
+  }
+  override numberOfWheelChairRoomsDIN(count: string): string {
+    return `Chambres accessibles en fauteuil roulant selon DIN 18024, 18025, nombre\u00a0: ${count}`;
+  }
+  override get roomsafe(): string {
+    return 'Coffre-fort';
+  }
+  override get miniBarInRoom(): string {
+    return 'Minibar dans la chambre';
+  }
+  override get noiseProtectionWindow(): string {
+    return 'Fenêtres insonorisées';
+  }
+  override get openingWindow(): string {
+    return 'Fenêtres ouvrantes';
+  }
+  override get makeupMirror(): string {
+    return 'Miroir de maquillage';
+  }
+  override get fullLengthMirror(): string {
+    return 'Miroir en pied';
+  }
+  override get hairDryer(): string {
+    return 'Sèche-cheveux';
+  }
+  override get bathroomWithBathtube(): string {
+    return 'Salle de bains avec baignoire';
+  }
+  override get bathroomWithShower(): string {
+    return 'Salle de bains avec douche';
+  }
+  override get bathroomWithWindow(): string {
+    return 'Salle de bains avec fenêtre';
+  }
+  override get heatedTowelRack(): string {
+    return 'Sèche-serviettes';
+  }
+  override get bathRobe(): string {
+    return 'Peignoirs';
+  }
+  override get emergencyInformation(): string {
+    return "Informations d'urgence";
+  }
+  override get escapeRouteMap(): string {
+    return "Plan d'évacuation";
+  }
+  override get desk(): string {
+    return 'Bureau';
+  }
+  override get lounge(): string {
+    return 'Coin salon';
+  }
+  override get separateSuiteCaseDepot(): string {
+    return 'Range-bagages séparé';
+  }
+  override get airConAdjustablePerRoom(): string {
+    return 'Climatisation réglable individuellement';
+  }
+  override get roomAmenityBathroomWithShower(): string {
+    return 'Salle de bains avec douche';
+  }
+  override get roomAmenityBathroomWithBathtube(): string {
+    return 'Salle de bains avec baignoire';
+  }
+  override get roomAmenityBathroomWithWindow(): string {
+    return 'Salle de bains avec fenêtre';
+  }
+  override get roomAmenityHairDryer(): string {
+    return 'Sèche-cheveux';
+  }
+  override get roomAmenityMakeupMirror(): string {
+    return 'Miroir de maquillage';
+  }
+  override get roomAmenityFullLengthMirror(): string {
+    return 'Miroir en pied';
+  }
+  override get roomAmenityHeatedTowelRack(): string {
+    return 'Sèche-serviettes';
+  }
+  override get roomAmenityBathRobe(): string {
+    return 'Peignoirs';
+  }
+  override get roomAmenityEscapeRouteMap(): string {
+    return "Plan d'évacuation";
+  }
+  override get roomAmenityEmergencyInformation(): string {
+    return "Informations d'urgence";
+  }
+  override get roomAmenitySeparateSuiteCaseDepot(): string {
+    return 'Range-bagages séparé';
+  }
+  override get roomAmenityRoomSafe(): string {
+    return 'Coffre-fort';
+  }
+  override get roomAmenityMiniBarInRoom(): string {
+    return 'Minibar dans la chambre';
+  }
+  override get roomAmenityNoiseProtectionWindow(): string {
+    return 'Fenêtres insonorisées';
+  }
+  override get roomAmenityOpeningWindow(): string {
+    return 'Fenêtres ouvrantes';
+  }
+  override get roomAmenityDesk(): string {
+    return 'Bureau';
+  }
+  override get roomAmenityLounge(): string {
+    return 'Coin salon';
+  }
+  override get tvCommunicationRadio(): string {
+    return 'Radio';
+  }
+  override get tvCommunicationInternationalNews(): string {
+    return "Chaînes d'information internationales";
+  }
+  override get tvCommunicationSatelliteTv(): string {
+    return 'Télévision par satellite';
+  }
+  override get tvCommunicationRemoteTv(): string {
+    return 'Télévision avec télécommande';
+  }
+  override get tvCommunicationCableTv(): string {
+    return 'Télévision par câble';
+  }
+  override get tvCommunicationPayTv(): string {
+    return 'Télévision payante';
+  }
+  override get tvCommunicationInternetTv(): string {
+    return 'Télévision par Internet';
+  }
+  override get tvCommunicationCdPlayer(): string {
+    return 'Lecteur CD';
+  }
+  override get tvCommunicationVideoPlayer(): string {
+    return 'Lecteur vidéo';
+  }
+  override get tvCommunicationTelephoneAtTheBedSide(): string {
+    return 'Téléphone près du lit';
+  }
+  override get tvCommunicationTelephoneAtTheDesk(): string {
+    return 'Téléphone sur le bureau';
+  }
+  override get tvCommunicationTelephoneInTheBath(): string {
+    return 'Téléphone dans la salle de bains';
+  }
+  override get tvCommunicationVoiceMail(): string {
+    return 'Messagerie vocale';
+  }
+  override get tvCommunicationBathRoomWithTv(): string {
+    return 'Salle de bains avec télévision';
+  }
+  override get tvCommunicationDvdPlayer(): string {
+    return 'Lecteur DVD';
+  }
+  override get tvCommunicationDvdVideoRental(): string {
+    return 'Location de DVD/vidéos';
+  }
+  override numberOfCoffeeMachine(count: string): string {
+    return `Machine à café/bouilloire dans ${count} chambres`;
+  }
+  override numberOfFridge(count: string): string {
+    return `Réfrigérateur dans ${count} chambres`;
+  }
+  override numberOfKitchenette(count: string): string {
+    return `Kitchenette dans ${count} chambres`;
+  }
+  override numberOfMicroWave(count: string): string {
+    return `Micro-ondes dans ${count} chambres`;
+  }
+  override numberOfPressingIron(count: string): string {
+    return `Fer et planche à repasser dans ${count} chambres`;
+  }
+  override numberOfTrouserPress(count: string): string {
+    return `Presse à pantalons dans ${count} chambres`;
+  }
+  override get parkingavailable(): string {
+    return 'Parking disponible';
+  }
+  override get freewifiinroom(): string {
+    return 'Wi-Fi gratuit';
+  }
+  override get nosmoking(): string {
+    return 'Non-fumeurs';
+  }
+  override get nosmokingrooms(): string {
+    return 'Chambres non-fumeurs';
+  }
+  override get restaurant(): string {
+    return 'Restaurant';
+  }
+  override get hotelbar(): string {
+    return "Bar de l'hôtel";
+  }
+  override get minibar(): string {
+    return 'Minibar';
+  }
+  override get wheelchairfriendlyhotel(): string {
+    return 'Accessible en fauteuil roulant';
+  }
+  override get wheelchairfriendlyroom(): string {
+    return 'Chambre accessible en fauteuil roulant';
+  }
+  override get wheelchairfriendlyamentitiestop(): string {
+    return 'Accessible';
+  }
+  override get internetWlaninroom(): string {
+    return 'Wi-Fi';
+  }
+  override get internetWlaninpublicarea(): string {
+    return 'Wi-Fi';
+  }
+  override get internetDslinroom(): string {
+    return 'DSL dans la chambre';
+  }
+  override get internetFreeinternetInroom(): string {
+    return 'Internet gratuit dans la chambre';
+  }
+  override get pool(): string {
+    return 'Piscine';
+  }
+  override get fitnesscenter(): string {
+    return 'Centre de fitness';
+  }
+  override get elevator(): string {
+    return 'Ascenseur';
+  }
+  override get aircondition(): string {
+    return 'Climatisation';
+  }
+  override get airconditionroom(): string {
+    return 'Climatisation dans la chambre';
+  }
+  override get cabletv(): string {
+    return 'Télévision par câble';
+  }
+  override get paytv(): string {
+    return 'Télévision payante';
+  }
+  override get bathroom(): string {
+    return 'Salle de bains';
+  }
+  override get saunaUsage(): string {
+    return 'Accès gratuit au sauna';
+  }
+  override get city(): string {
+    return 'Hôtel urbain';
+  }
+  override get beach(): string {
+    return 'Hôtel de plage';
+  }
+  override get country(): string {
+    return 'Hôtel de campagne';
+  }
+  override get conference(): string {
+    return 'Hôtel de séminaires';
+  }
+  override get sport(): string {
+    return 'Hôtel sportif';
+  }
+  override get wintersport(): string {
+    return "Hôtel de sports d'hiver";
+  }
+  override get family(): string {
+    return 'Hôtel pour familles';
+  }
+  override get holiday(): string {
+    return 'Hôtel de vacances';
+  }
+  override get castle(): string {
+    return 'Hôtel château';
+  }
+  override get design(): string {
+    return 'Hôtel design';
+  }
+  override get allinclusive(): string {
+    return 'Hôtel tout compris';
+  }
+  override get apartment(): string {
+    return "Appart'hôtel";
+  }
+  override get seniorcomfortseal(): string {
+    return 'Hôtel confort seniors';
+  }
+  override get businesscenter(): string {
+    return "Centre d'affaires";
+  }
+  override get spa(): string {
+    return 'Hôtel de bien-être et de beauté';
+  }
+  override get shuttle(): string {
+    return 'Service de navette';
+  }
+  override get expresscheckout(): string {
+    return 'Départ express';
+  }
+  override get newspaper(): string {
+    return 'Journal';
+  }
+  override get club(): string {
+    return 'Hôtel-club/resort';
+  }
+  override get business(): string {
+    return "Hôtel d'affaires";
+  }
+  override get childcare(): string {
+    return "Garde d'enfants";
+  }
+  override get breakfastincluded(): string {
+    return 'Petit-déjeuner inclus';
+  }
+  override get cleanandsafeexpert(): string {
+    return 'Clean & Safe\u00a0: contrôlé par des experts';
+  }
+  override get cleanandsafeselfinspected(): string {
+    return 'Clean & Safe\u00a0: auto-contrôlé';
+  }
+  override get veroliaHotels(): string {
+    return 'Hôtels Verolia';
+  }
+  override get ratingverygood(): string {
+    return 'Très bien noté';
+  }
+  override get roomcategoryBusiness(): string {
+    return 'Chambre Business';
+  }
+  override get roomcategoryFamily(): string {
+    return 'Chambre familiale';
+  }
+  override get roomcategoryJuniorsuite(): string {
+    return 'Suite Junior';
+  }
+  override get roomcategorySuite(): string {
+    return 'Suite';
+  }
+  override get creditcardsNotaccepted(): string {
+    return 'Cartes de crédit non acceptées';
+  }
+  override get electricvehiclecharchingavailable(): string {
+    return 'Borne de recharge pour véhicules électriques';
+  }
+  override get parking(): string {
+    return 'Parking';
+  }
+  override get visa(): string {
+    return 'Visa';
+  }
+  override get mastercard(): string {
+    return 'Eurocard / Mastercard';
+  }
+  override get americanExpress(): string {
+    return 'American Express';
+  }
+  override get dinersClub(): string {
+    return 'Diners Club';
+  }
+  override get japanCreditBureau(): string {
+    return 'Japan Credit Bureau';
+  }
+  override get discover(): string {
+    return 'Discover';
+  }
+  override get chinaUnionpay(): string {
+    return 'China UnionPay';
+  }
+  override get electronicCash(): string {
+    return 'Carte bancaire';
+  }
+  override get nonCcPaymentsBillingToCorporateAccount(): string {
+    return "Facturation sur compte d'entreprise";
+  }
+  override get nonCcPaymentsElectronicCash(): string {
+    return 'Carte de débit';
+  }
+  override get nonCcPaymentsTravelerChecks(): string {
+    return 'Chèques de voyage';
+  }
+  override get nonCcPaymentsDirectDebit(): string {
+    return 'Prélèvement automatique';
+  }
+  override get applePay(): string {
+    return 'Apple Pay';
+  }
+  override get googlePay(): string {
+    return 'Google Pay';
+  }
+  override get cityCenterDistance(): string {
+    return 'Centre-ville';
+  }
+  override get mainTrainStation(): string {
+    return 'Gare centrale';
+  }
+  override get harbour(): string {
+    return 'Port';
+  }
+  override get tradeFair(): string {
+    return 'Parc des expositions';
+  }
+  override get congressCenter(): string {
+    return 'Centre des congrès';
+  }
+  override get nextLargeCity(): string {
+    return 'Grande ville la plus proche';
+  }
+  override get subwayStop(): string {
+    return 'Station de métro';
+  }
+  override get busStop(): string {
+    return 'Arrêt de bus';
+  }
+  override get taxiStand(): string {
+    return 'Taxi';
+  }
+  override get motorwayExit(): string {
+    return "Sortie d'autoroute";
+  }
+  override get publicSkiBus(): string {
+    return 'Navette de ski';
+  }
+  override get nextIsland(): string {
+    return 'Île';
+  }
+  override get strand(): string {
+    return 'Plage';
+  }
+  override get casino(): string {
+    return 'Casino';
+  }
+  override get doctor(): string {
+    return 'Médecin';
+  }
+  override get tennisHall(): string {
+    return 'Court de tennis couvert';
+  }
+  override get tennisCourt(): string {
+    return 'Court de tennis';
+  }
+  override get golfCourt_9holes(): string {
+    return 'Golf 9 trous';
+  }
+  override get golfCourt_18holes(): string {
+    return 'Golf 18 trous';
+  }
   override get airport(): string {
     return 'Aéroport';
   }
   override get trainstation(): string {
     return 'Gare';
+  }
+  override get trainStation(): string {
+    return 'Gare';
+  }
+  override get publicCarPark(): string {
+    return 'Parking public';
+  }
+  override get spaGardens(): string {
+    return 'Parc thermal';
+  }
+  override get gymnasium(): string {
+    return 'Salle de sport';
+  }
+  override get publicSwimmingPool(): string {
+    return 'Piscine publique';
+  }
+  override get freeBreakfast(): string {
+    return 'Petit-déjeuner offert';
+  }
+  override get welcomeDrink(): string {
+    return 'Boisson de bienvenue';
+  }
+  override get fruitBowl(): string {
+    return 'Corbeille de fruits';
+  }
+  override get bottleOfWater(): string {
+    return "1 bouteille d'eau minérale";
+  }
+  override get oneMiniBarRefill(): string {
+    return '1 réapprovisionnement du minibar';
+  }
+  override get personalNewsPaperForEachRoom(): string {
+    return 'Journal pour chaque chambre';
+  }
+  override get upgradeToNextRoomCategorie(): string {
+    return 'Surclassement dans la catégorie supérieure';
+  }
+  override get lateCheckOutForQuenorGuests(): string {
+    return "Départ tardif (jusqu'à 15 h, heure locale)";
+  }
+  override get freeWlan(): string {
+    return 'Wi-Fi gratuit';
+  }
+  override get freeUsingOfAnInternetTerminal(): string {
+    return 'Accès gratuit à un terminal Internet';
+  }
+  override get freePhone(): string {
+    return 'Appels gratuits';
+  }
+  override get wellnessVoucher(): string {
+    return 'Bon bien-être';
+  }
+  override get usingBeachCouchDuringStay(): string {
+    return "Utilisation d'une chaise longue de plage pendant le séjour";
+  }
+  override get oneTennisTraining(): string {
+    return '1 heure de cours de tennis';
+  }
+  override get oneGreenFee(): string {
+    return '1 x green fee';
+  }
+  override get bikeRental(): string {
+    return 'Location de vélos';
+  }
+  override get parkingDirectlyAtHotel(): string {
+    return "Stationnement directement à l'hôtel";
+  }
+  override get carParkDirectlyAtHotel(): string {
+    return "Parking directement à l'hôtel";
+  }
+  override get garageInHotel(): string {
+    return "Garage dans l'hôtel";
+  }
+  override get personalShuttleServiceFromTrainStation(): string {
+    return 'Navette personnelle depuis la gare';
+  }
+  override get personalShuttleServiceToTrainStation(): string {
+    return 'Navette personnelle vers la gare';
+  }
+  override get personalShuttleServiceFromAirport(): string {
+    return "Navette personnelle depuis l'aéroport";
+  }
+  override get personalShuttleServiceToAirport(): string {
+    return "Navette personnelle vers l'aéroport";
+  }
+  override get freeUseOfPublicTransportNetworkExists(): string {
+    return 'Transports en commun gratuits';
+  }
+  override get freeUseOfPublicTransportNetworkUnlimited(): string {
+    return 'Transports en commun gratuits et illimités';
+  }
+  override get freeUseOfPublicTransportNetworkNumberDays(): string {
+    return 'Utilisation des transports en commun';
+  }
+  override get reception24h(): string {
+    return 'Réception ouverte 24 h/24';
+  }
+  override get payTv(): string {
+    return 'Télévision payante';
+  }
+  override get englishSpeakingPersonalByDayAndNight(): string {
+    return 'Personnel anglophone jour et nuit';
+  }
+  override get multiLingualPersonal24Hours(): string {
+    return 'Personnel multilingue 24 h/24';
+  }
+  override get mandarinSpeakingPersonal(): string {
+    return 'Personnel parlant mandarin';
+  }
+  override get englishSpeakingPersonalByDay(): string {
+    return 'Personnel anglophone en journée';
+  }
+  override get englishSpeakingPersonalByNight(): string {
+    return 'Personnel anglophone la nuit';
   }
   override get shareHotel(): string {
     return "Partager l'hôtel";

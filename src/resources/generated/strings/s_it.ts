@@ -1098,11 +1098,1397 @@ export class SIt extends SEn {
   override voucherCannotBeUsedError(code: string): string {
     return `Il buono con il codice "${code}" non può essere combinato con altri buoni.`;
   }
+  override get boardOfferHotelBar(): string {
+    return "Bar dell'hotel";
+  }
+  override get boardOfferCafeBistro(): string {
+    return 'Caffè/bistrot';
+  }
+  override get boardOfferDiscotheque(): string {
+    return 'Discoteca';
+  }
+  override get boardOfferOutdoorRestaurant(): string {
+    return "Ristorante all'aperto";
+  }
+  override get boardOfferKosherFoodAvailable(): string {
+    return 'Cibo kosher disponibile';
+  }
+  override get boardOfferHalalFoodAvailable(): string {
+    return 'Cibo halal disponibile';
+  }
+  override get boardOfferVegetarianFoodAvailable(): string {
+    return 'Cibo vegetariano disponibile';
+  }
+  override get boardOfferWholeFoodAvailable(): string {
+    return 'Cibo integrale disponibile';
+  }
+  override get boardOfferDiabeticFoodAvailable(): string {
+    return 'Cibo per diabetici disponibile';
+  }
+  override get boardOfferChineseDishes(): string {
+    return 'Piatti cinesi';
+  }
+  override get boardOfferChineseBreakfast(): string {
+    return 'Colazione cinese';
+  }
+  override get cafeBistro(): string {
+    return 'Caffè/bistrot';
+  }
+  override get discotheque(): string {
+    return 'Discoteca';
+  }
+  override breakfast(times: string): string {
+    return `Colazione: ${times}`;
+  }
+  override earlyBirdBreakfast(times: string): string {
+    return `Colazione per mattinieri: ${times}`;
+  }
+  override restaurantsWithOffDays(restaurants: string, days: string): string {
+    return `Ristorante/i: ${restaurants}\nChiuso ${days}`;
+  }
+  override restaurantsWithoutOffDays(restaurants: string): string {
+    return `Ristorante/i: ${restaurants}`;
+  }
+  override get freeWlanConference(): string {
+    return 'Wi-Fi gratuito in tutte le sale conferenze';
+  }
+  override get conferenceRoomInfoSetAudioVideoConferencesConfiguration(): string {
+    return 'Attrezzatura per audio e videoconferenze';
+  }
+  override get conferenceRoomInfoSetConferenceCenterAttached(): string {
+    return 'Centro congressi annesso';
+  }
+  override get conferenceRoomInfoSetHotelInterpreterFacilities(): string {
+    return 'Impianti di interpretariato';
+  }
+  override get conferenceRoomInfoSetIsdnInAllConferenceRooms(): string {
+    return 'ISDN in tutte le sale conferenze';
+  }
+  override get conferenceRoomInfoSetDslInAllConferenceRooms(): string {
+    return 'DSL in tutte le sale conferenze';
+  }
+  override get hotelFacilitySetBusinessFloor(): string {
+    return 'Piano business';
+  }
+  override conferenceCapacityPeople(count: string): string {
+    return `Strutture congressuali fino a ${count} persone`;
+  }
+  override numberOfConferenceRooms(count: string): string {
+    return `Sale conferenze: ${count}`;
+  }
+  override wlanDetailsConference(dayPrice: string, hourPrice: string): string {
+    return `Wi-Fi in tutte le sale conferenze (${dayPrice}/giorno, ${hourPrice}/ora)`;
+  }
+  override get hotelTypesNonSmokerHotel(): string {
+    return 'Hotel per non fumatori';
+  }
+  override get hotelFacilitySetLift(): string {
+    return 'Ascensore';
+  }
+  override get hotelFacilitySetLobby(): string {
+    return 'Hall';
+  }
+  override get airconditionVentilationsAirconCentralized(): string {
+    return 'Aria condizionata centralizzata';
+  }
+  override get airconditionVentilationsAiringCentralized(): string {
+    return 'Ventilazione centralizzata';
+  }
+  override yearOfConstruction(year: string): string {
+    return `Anno di costruzione: ${year}`;
+  }
+  override yearOfLastCompleteRenovation(year: string): string {
+    return `Ultima ristrutturazione completa: ${year}`;
+  }
+  override yearOfLastPartialRenovation(year: string): string {
+    return `Ultima ristrutturazione parziale: ${year}`;
+  }
+  override numberOfStoreys(count: string): string {
+    return `Numero di piani: ${count}`;
+  }
+  override plannedRenovation(from: string, to: string, area: string): string {
+    return `Lavori di ristrutturazione previsti dal ${from} al ${to} nell'area ${area}`;
+  }
+  override get room(): string {
+    return 'Camera';
+  }
+  override get fitnessWellness(): string {
+    return 'Fitness/benessere';
+  }
+  override get conferenceRoom(): string {
+    return 'Sala conferenze';
+  }
+  override get lobby(): string {
+    return 'Hall';
+  }
+  override get other(): string {
+    return 'Altre aree';
+  }
+  override get locationsHistoricCenter(): string {
+    return 'Centro storico';
+  }
+  override get locationsInnerCityNorth(): string {
+    return 'Centro città nord';
+  }
+  override get locationsInnerCitySouth(): string {
+    return 'Centro città sud';
+  }
+  override get locationsInnerCityEast(): string {
+    return 'Centro città est';
+  }
+  override get locationsInnerCityWest(): string {
+    return 'Centro città ovest';
+  }
+  override get locationsOutSkirtsNorth(): string {
+    return 'Periferia nord';
+  }
+  override get locationsOutSkirtsSouth(): string {
+    return 'Periferia sud';
+  }
+  override get locationsOutSkirtsWest(): string {
+    return 'Periferia ovest';
+  }
+  override get locationsOutSkirtsEast(): string {
+    return 'Periferia est';
+  }
+  override get locationsIndividual(): string {
+    return 'Posizione isolata';
+  }
+  override get locationsBusyEnvironment(): string {
+    return 'Zona vivace';
+  }
+  override get locationsQuietEnvironment(): string {
+    return 'Zona tranquilla';
+  }
+  override get locationsCountrySide(): string {
+    return 'Campagna';
+  }
+  override get locationsSea(): string {
+    return 'Sul mare';
+  }
+  override get locationsLake(): string {
+    return 'Sul lago';
+  }
+  override get locationsRiver(): string {
+    return 'Sul fiume';
+  }
+  override get locationsWood(): string {
+    return 'Nel bosco';
+  }
+  override get locationsMountain(): string {
+    return 'In montagna';
+  }
+  override get typeOfBusinessHotel(): string {
+    return 'Hotel';
+  }
+  override get typeOfBusinessHotelGarni(): string {
+    return 'Hotel garni';
+  }
+  override get typeOfBusinessHotelPension(): string {
+    return 'Pensione';
+  }
+  override get typeOfBusinessMotel(): string {
+    return 'Motel';
+  }
+  override get typeOfBusinessGuestHouse(): string {
+    return 'Locanda';
+  }
+  override get typeOfBusinessTruckerHotel(): string {
+    return 'Hotel per camionisti';
+  }
+  override get typeOfBusinessBoardingHouse(): string {
+    return 'Residence';
+  }
+  override get typeOfBusinessHolidayFlat(): string {
+    return 'Appartamento per vacanze';
+  }
+  override get typeOfBusinessHolidayHouse(): string {
+    return 'Casa vacanze';
+  }
+  override get typeOfBusinessFarmWithHolidayFlat(): string {
+    return 'Fattoria con appartamento per vacanze';
+  }
+  override get typeOfBusinessHut(): string {
+    return 'Baita';
+  }
+  override get typeOfBusinessFarm(): string {
+    return 'Fattoria';
+  }
+  override get typeOfBusinessYouthHostel(): string {
+    return 'Ostello della gioventù';
+  }
+  override get typeOfBusinessCaravanPark(): string {
+    return 'Campeggio';
+  }
+  override get hotelTypesCityHotel(): string {
+    return 'Hotel in città';
+  }
+  override get hotelTypesFamilialRunHotel(): string {
+    return 'Hotel a conduzione familiare';
+  }
+  override get hotelTypesStrandHotel(): string {
+    return 'Hotel sulla spiaggia';
+  }
+  override get hotelTypesWellnessHotel(): string {
+    return 'Hotel benessere';
+  }
+  override get hotelTypesVacationComplex(): string {
+    return 'Complesso vacanze';
+  }
+  override get hotelTypesResidences(): string {
+    return 'Residenza';
+  }
+  override get hotelTypesChildrenFriendlyHotel(): string {
+    return 'Hotel adatto ai bambini';
+  }
+  override get hotelTypesHikerHotel(): string {
+    return 'Hotel per escursionisti';
+  }
+  override get hotelTypesCureClinic(): string {
+    return 'Clinica termale';
+  }
+  override get hotelTypesCongressHotel(): string {
+    return 'Hotel congressuale';
+  }
+  override get hotelTypesChateauHotel(): string {
+    return 'Hotel castello';
+  }
+  override get hotelTypesAirportHotel(): string {
+    return 'Hotel aeroportuale';
+  }
+  override get hotelTypesAbbeyHotel(): string {
+    return 'Hotel monastero';
+  }
+  override get hotelTypesWomenHotel(): string {
+    return 'Hotel per sole donne';
+  }
+  override get hotelTypesBoutiqueHotel(): string {
+    return 'Boutique hotel';
+  }
+  override get hotelTypesTennisHotel(): string {
+    return 'Hotel tennis';
+  }
+  override get hotelTypesDesignHotel(): string {
+    return 'Hotel di design';
+  }
+  override get hotelTypesHolidayHotel(): string {
+    return 'Hotel per vacanze';
+  }
+  override get hotelTypesRiderYard(): string {
+    return 'Maneggio';
+  }
+  override get hotelTypesSuiteHotel(): string {
+    return 'Hotel di suite';
+  }
+  override get hotelTypesFamilyHotel(): string {
+    return 'Hotel per famiglie';
+  }
+  override get hotelTypesCastleHotel(): string {
+    return 'Hotel fortezza';
+  }
+  override get hotelTypesBikerHotel(): string {
+    return 'Hotel per ciclisti';
+  }
+  override get hotelTypesBusinessHotel(): string {
+    return 'Hotel business';
+  }
+  override get hotelTypesHostel(): string {
+    return 'Ostello';
+  }
+  override get hotelTypesSportHotel(): string {
+    return 'Hotel sportivo';
+  }
+  override get hotelTypesServicedApartments(): string {
+    return 'Appartamenti con servizi';
+  }
+  override get hotelTypesTrainStationHotel(): string {
+    return 'Hotel vicino alla stazione';
+  }
+  override get hotelTypesCountrysideHotel(): string {
+    return 'Hotel di campagna';
+  }
+  override get hotelTypesCureHotel(): string {
+    return 'Hotel termale';
+  }
+  override get hotelTypesWinterSportHotel(): string {
+    return 'Hotel per sport invernali';
+  }
+  override get hotelTypesApartmentHotel(): string {
+    return 'Aparthotel';
+  }
+  override get hotelTypesResortHotel(): string {
+    return 'Resort';
+  }
+  override get hotelTypesMotorwayHotel(): string {
+    return 'Hotel autostradale';
+  }
+  override get hotelTypesGolfHotel(): string {
+    return 'Hotel golf';
+  }
+  override get hotelTypesAyurvedaApplication(): string {
+    return 'Trattamenti ayurvedici';
+  }
+  override get hotelTypesTradeFairHotel(): string {
+    return 'Hotel fieristico';
+  }
+  override get hotelTypesAllInclusiveHotel(): string {
+    return 'Hotel all inclusive';
+  }
+  override get hotelTypesGayFriendlyHotel(): string {
+    return 'Hotel gay friendly';
+  }
+  override get freeInAllAreas(): string {
+    return "Wi-Fi gratuito in tutto l'hotel";
+  }
+  override get hotelFacilitySetCellularPhoneNetwork(): string {
+    return 'Copertura cellulare';
+  }
+  override get internetInRoomFree(): string {
+    return 'Internet gratuito in camera';
+  }
+  override get wlanInRoomAvailable(): string {
+    return 'Wi-Fi in camera';
+  }
+  override get freeWlanRooms(): string {
+    return 'Wi-Fi gratuito in tutte le camere';
+  }
+  override get dslInRoomAvailable(): string {
+    return 'DSL in camera';
+  }
+  override get freeWlanLobby(): string {
+    return 'Wi-Fi gratuito nella hall';
+  }
+  override internetPerDay(price: string): string {
+    return `Costo giornaliero: ${price}`;
+  }
+  override internetPerHour(price: string): string {
+    return `Tariffa oraria: ${price}`;
+  }
+  override wlanDetailsRooms(dayLine: string, hourLine: string): string {
+    return `Wi-Fi in tutte le camere ${dayLine}/${hourLine}`;
+  }
+  override internetInPublicAvailable(dayLine: string, hourLine: string): string {
+    return `Wi-Fi con accesso a internet nella hall${dayLine}/${hourLine}`;
+  }
+  override dslInRooms(count: string): string {
+    return `Accesso a internet DSL/banda larga in ${count} camere`;
+  }
+  override isdnInRooms(count: string): string {
+    return `Connessione ISDN in ${count} camere`;
+  }
+  override modemInternet(count: string): string {
+    return `Connessione modem analogica in ${count} camere`;
+  }
+  override faxMachine(count: string): string {
+    return `Collegamento fax in ${count} camere`;
+  }
+  override wlanPricePerDay(price: string): string {
+    return `\n${price}/giorno`;
+  }
+  override wlanPricePerHour(price: string): string {
+    return `\n${price}/ora`;
+  }
+  override get parkingFree(): string {
+    return 'Parcheggio gratuito';
+  }
+  override get parkingAtTheHotelAvailable(): string {
+    return "Parcheggio presso l'hotel";
+  }
+  override get parkingHotelOwnedAvailable(): string {
+    return "Parcheggio di proprietà dell'hotel";
+  }
+  override get parkingAvailable(): string {
+    return 'Parcheggio disponibile';
+  }
+  override get parkingIncluded(): string {
+    return 'Parcheggio incluso';
+  }
+  override get noParking(): string {
+    return 'Nessun parcheggio';
+  }
+  override parkPricePerDay(price: string): string {
+    return `Parcheggio, tariffa per 24 ore: ${price}`;
+  }
+  override parkPricePerHour(price: string): string {
+    return `Parcheggio, tariffa oraria: ${price}`;
+  }
+  override garageInHotelPricePerDay(price: string): string {
+    return `Garage nell'hotel, tariffa per 24 ore: ${price}`;
+  }
+  override garageInHotelPricePerHour(price: string): string {
+    return `Garage nell'hotel, tariffa oraria: ${price}`;
+  }
+  override walkingTimeToGarage(minutes: string): string {
+    return `Distanza a piedi dal garage (minuti): ${minutes}`;
+  }
+  override hotelOwnCarParkPricePerDay(price: string): string {
+    return `Parcheggio dell'hotel, tariffa per 24 ore: ${price}`;
+  }
+  override hotelOwnCarParkPricePerHour(price: string): string {
+    return `Parcheggio dell'hotel, tariffa oraria: ${price}`;
+  }
+  override walkingTimeToCarPark(minutes: string): string {
+    return `Distanza a piedi dal parcheggio (minuti): ${minutes}`;
+  }
+  override get parkingFacilitiesCarParkDirectlyAtHotel(): string {
+    return "Parcheggio direttamente presso l'hotel";
+  }
+  override get parkingFacilitiesCarParkIsSecured(): string {
+    return 'Parcheggio protetto';
+  }
+  override get parkingFacilitiesCarParkIsGuarded(): string {
+    return 'Parcheggio custodito';
+  }
+  override get parkingFacilitiesWomensParkingLotAtHotel(): string {
+    return 'Posti auto riservati alle donne';
+  }
+  override get parkingFacilitiesDisabledParkingLotAtHotel(): string {
+    return 'Posti auto per disabili';
+  }
+  override get parkingFacilitiesSecuredParkingSpaceForBikes(): string {
+    return 'Parcheggio sicuro per biciclette';
+  }
+  override get parkingFacilitiesBusParkingLotAtHotel(): string {
+    return "Parcheggio per pullman presso l'hotel";
+  }
+  override get parkingFacilitiesCarParkWithPowerSupply(): string {
+    return 'Parcheggio con presa elettrica';
+  }
+  override get securityFacilitiesVideoSurveillanceEntrance(): string {
+    return "Videosorveglianza dell'ingresso";
+  }
+  override get securityFacilitiesVideoSurveillanceFloors(): string {
+    return 'Videosorveglianza dei piani';
+  }
+  override get securityFacilitiesVideoSurveillanceLobby(): string {
+    return 'Videosorveglianza della hall';
+  }
+  override get securityFacilitiesFireDetector(): string {
+    return 'Rilevatori antincendio';
+  }
+  override get securityFacilitiesSmokeDetector(): string {
+    return 'Rilevatori di fumo';
+  }
+  override get securityFacilitiesHotelStaffTrainedInFirstAid(): string {
+    return 'Personale formato nel primo soccorso';
+  }
+  override get securityFacilitiesHotelStairwaysVentilated(): string {
+    return 'Scale ventilate';
+  }
+  override get securityFacilitiesHotelCompliesWithCountryStateLocalFireLaws(): string {
+    return 'Conforme alle norme antincendio locali';
+  }
+  override get securityFacilitiesGuestRoomDoorsSelfClosing(): string {
+    return 'Porte delle camere a chiusura automatica';
+  }
+  override get securityFacilitiesHotelHasEmergencyLighting(): string {
+    return 'Illuminazione di emergenza';
+  }
+  override get securityFacilitiesHallwaysEquippedWithFireExtinguishers(): string {
+    return 'Estintori nei corridoi';
+  }
+  override get securityFacilitiesEmergencyExitsForEachFloor(): string {
+    return 'Uscite di emergenza su ogni piano';
+  }
+  override get securityFacilitiesVideoSurveillanceRecorded_24ruvAday(): string {
+    return 'Videosorveglianza registrata 24 ore su 24';
+  }
+  override get securityFacilitiesParkingAreaEquippedWithLights(): string {
+    return 'Parcheggio illuminato';
+  }
+  override get securityFacilitiesHotelAutomaticallyLinkedToFireStation(): string {
+    return 'Collegamento automatico con i vigili del fuoco';
+  }
+  override get securityFacilitiesHotelMeetsAllLocalStateCountryBuildingCodes(): string {
+    return 'Conforme a tutte le norme edilizie locali';
+  }
+  override get securityFacilitiesSmokeDetectorsInAllRooms(): string {
+    return 'Rilevatori di fumo in tutte le camere';
+  }
+  override get securityFacilitiesGuestRoomsAccessedByInteriorEntrances(): string {
+    return "Accesso alle camere dall'interno";
+  }
+  override get securityFacilitiesSprinklerSystem(): string {
+    return 'Impianto sprinkler';
+  }
+  override get securityFacilitiesAutomaticEmergencyWakeupCall(): string {
+    return 'Chiamata di emergenza automatica';
+  }
+  override get securityFacilitiesSecurityPersonnel(): string {
+    return 'Personale di sicurezza';
+  }
+  override get securityFacilitiesVisualAlarmsForHearingImpairedsInGuestRooms(): string {
+    return 'Allarmi visivi per non udenti nelle camere';
+  }
+  override get securityFacilitiesVisualAlarmsForHearingImpairedsInHallways(): string {
+    return 'Allarmi visivi per non udenti nei corridoi';
+  }
+  override get securityFacilitiesVisualAlarmsForHearingImpairedsInPublicAreas(): string {
+    return 'Allarmi visivi per non udenti nelle aree comuni';
+  }
+  override get securityFacilitiesAudibleSmokeAlarmsInGuestRooms(): string {
+    return 'Allarmi fumo acustici nelle camere';
+  }
+  override get securityFacilitiesAudibleSmokeAlarmsInHallways(): string {
+    return 'Allarmi fumo acustici nei corridoi';
+  }
+  override get securityFacilitiesAllGuestRoomsEquippedWithSprinklers(): string {
+    return 'Sprinkler in tutte le camere';
+  }
+  override get securityFacilitiesAllHallwaysEquippedWithSprinklers(): string {
+    return 'Sprinkler in tutti i corridoi';
+  }
+  override get securityFacilitiesParkingAreasPatrolled(): string {
+    return 'Parcheggi pattugliati';
+  }
+  override get securityFacilitiesEmergencyBackupGenerators(): string {
+    return 'Generatori di emergenza';
+  }
+  override get securityFacilitiesHotelStaffTrainedInCpr(): string {
+    return 'Personale formato in RCP';
+  }
+  override get securityFacilitiesHotelStaffRedCrossCertifiedInCpr(): string {
+    return 'Personale certificato in RCP dalla Croce Rossa';
+  }
+  override get securityFacilitiesHotelStaffTrainedInAedusage(): string {
+    return "Personale formato nell'uso del defibrillatore";
+  }
+  override get securityFacilitiesAutomatedExternalDefibrillatorOnSite(): string {
+    return 'Defibrillatore in loco';
+  }
+  override numberOfRoomsWithDoorView(count: string): string {
+    return `Porta con spioncino in ${count} camere`;
+  }
+  override numberOfRoomsWithSafetyChain(count: string): string {
+    return `Porta con catenella di sicurezza in ${count} camere`;
+  }
+  override numberOfRoomsWithSafetyLock(count: string): string {
+    return `Porta con serratura di sicurezza in ${count} camere`;
+  }
+  override get steamBathNoPrice(): string {
+    return 'Bagno turco';
+  }
+  override get whirlpool(): string {
+    return 'Idromassaggio';
+  }
+  override get whirlPoolNoPrice(): string {
+    return 'Idromassaggio';
+  }
+  override beautyOpenFromTo(times: string): string {
+    return `Centro estetico: ${times}`;
+  }
+  override beautyOffDays(days: string): string {
+    return `Centro estetico chiuso: ${days}`;
+  }
+  override spaOpenFromTo(times: string): string {
+    return `Centro benessere ed estetica: ${times}`;
+  }
+  override spaOffDays(days: string): string {
+    return `Centro benessere ed estetica chiuso: ${days}`;
+  }
+  override fitnessCenter(price: string): string {
+    return `Centro fitness ${price}`;
+  }
+  override fitnessRoom(price: string): string {
+    return `Sala fitness ${price}`;
+  }
+  override sauna(price: string): string {
+    return `Sauna ${price}`;
+  }
+  override solarium(price: string): string {
+    return `Solarium ${price}`;
+  }
+  override steamBath(price: string): string {
+    return `Bagno turco ${price}/ora`;
+  }
+  override indoorOpenFromTo(times: string): string {
+    return `Piscina coperta: ${times}`;
+  }
+  override indoorOffDays(days: string): string {
+    return `Piscina coperta chiusa: ${days}`;
+  }
+  override indoorClosedFromTo(from: string, to: string): string {
+    return `Piscina coperta chiusa dalle ${from} alle ${to}`;
+  }
+  override outdoorOpenFromTo(times: string): string {
+    return `Piscina all'aperto: ${times}`;
+  }
+  override outdoorOffDays(days: string): string {
+    return `Piscina all'aperto chiusa: ${days}`;
+  }
+  override outdoorClosedFromTo(from: string, to: string): string {
+    return `Piscina all'aperto chiusa dalle ${from} alle ${to}`;
+  }
+  override get childrensPlayground(): string {
+    return 'Parco giochi per bambini';
+  }
+  override get leisureOfferTvRoom(): string {
+    return 'Sala TV';
+  }
+  override get leisureOfferReadingRoom(): string {
+    return 'Sala lettura';
+  }
+  override get greenareatypeGarden(): string {
+    return 'Giardino';
+  }
+  override get greenareatypeSunBathingArea(): string {
+    return 'Area solarium';
+  }
+  override get greenareatypeGardenTerrace(): string {
+    return 'Terrazza in giardino';
+  }
+  override get greenareatypeRoofGarden(): string {
+    return 'Giardino pensile';
+  }
+  override beachCouch(price: string): string {
+    return `Sdraio in spiaggia ${price}`;
+  }
+  override parasolAtBeach(price: string): string {
+    return `Ombrelloni ${price}`;
+  }
+  override get monday(): string {
+    return 'lun';
+  }
+  override get tuesday(): string {
+    return 'mar';
+  }
+  override get wednesday(): string {
+    return 'mer';
+  }
+  override get thursday(): string {
+    return 'gio';
+  }
+  override get friday(): string {
+    return 'ven';
+  }
+  override get saturday(): string {
+    return 'sab';
+  }
+  override get sunday(): string {
+    return 'dom';
+  }
+  override get pets(): string {
+    return 'Animali ammessi';
+  }
+  override get miscServicesPetsForbidden(): string {
+    return 'Animali non ammessi';
+  }
+  override bigDogsAllowed(price: string, unit: string): string {
+    return `Cani di grossa taglia ammessi ${price}/${unit}`;
+  }
+  override petsAllowed(price: string, unit: string): string {
+    return `Animali ammessi ${price}/${unit}`;
+  }
+  override horseShelter(price: string, unit: string): string {
+    return `Tariffa stalla per cavalli ${price}/${unit}`;
+  }
+  override shuttleBusToTrainStation(price: string): string {
+    return `Navetta per la stazione centrale ${price}`;
+  }
+  override shuttleBusToAirport(price: string): string {
+    return `Navetta per l'aeroporto ${price}`;
+  }
+  override shuttleBusToTradeFair(price: string): string {
+    return `Navetta per la fiera ${price}`;
+  }
+  override bagaggePorterService(price: string, unit: string): string {
+    return `Servizio facchini ${price}/${unit}`;
+  }
+  override get hour(): string {
+    return 'ora';
+  }
+  override get day(): string {
+    return 'giorno';
+  }
+  override get piece(): string {
+    return 'pezzo';
+  }
+  override get laundryCareServiceShoeShineService(): string {
+    return 'Servizio lucidatura scarpe';
+  }
+  override get laundryCareServiceShoeShineAutomat(): string {
+    return 'Lucidascarpe automatico';
+  }
+  override get laundryCareServiceWashingMashineForGuests(): string {
+    return 'Lavatrice per gli ospiti';
+  }
+  override get laundryCareServiceLaundryService(): string {
+    return 'Servizio lavanderia';
+  }
+  override get laundryCareServiceMedicalService(): string {
+    return 'Servizio medico';
+  }
+  override get specialServiceHotelSafe(): string {
+    return "Cassaforte dell'hotel";
+  }
+  override get specialServiceVendingMachine(): string {
+    return 'Distributore automatico';
+  }
+  override get specialServiceLockBoxInLobby(): string {
+    return 'Armadietti nella hall';
+  }
+  override get specialServiceIceMachine(): string {
+    return 'Macchina del ghiaccio';
+  }
+  override get specialServiceCashMachine(): string {
+    return 'Bancomat';
+  }
+  override get specialServiceChangingMat(): string {
+    return 'Fasciatoio';
+  }
+  override get specialServiceBabyPhoneAvailable(): string {
+    return 'Baby monitor disponibile';
+  }
+  override get specialServiceAirConInPublicRooms(): string {
+    return 'Aria condizionata nelle aree comuni';
+  }
+  override get checkoutTransportConciergeService(): string {
+    return 'Servizio concierge';
+  }
+  override get checkoutTransportExpressCheckOut(): string {
+    return 'Check-out express';
+  }
+  override get checkoutTransportCheckOutTerminal(): string {
+    return 'Terminale per il check-out';
+  }
+  override get checkoutTransportCarRental(): string {
+    return 'Autonoleggio';
+  }
+  override get checkoutTransportCityTour(): string {
+    return 'Tour della città';
+  }
+  override get checkoutTransportLimousineService(): string {
+    return 'Servizio limousine';
+  }
+  override get miscServicesEnvironmentalManagement(): string {
+    return 'Conforme allo standard di gestione ambientale ISO 14001';
+  }
+  override get miscServicesDvdVideoRental(): string {
+    return 'Noleggio DVD/video';
+  }
+  override get miscServicesFreeNewsPaper(): string {
+    return 'Giornale gratuito';
+  }
+  override get miscServicesBusinessCenter(): string {
+    return 'Business center';
+  }
+  override get miscServicesOfficeService(): string {
+    return "Servizi d'ufficio";
+  }
+  override get miscServicesStorageForSkiEquipment(): string {
+    return 'Deposito sci';
+  }
+  override get miscServicesOrganizedEntertainment(): string {
+    return 'Animazione organizzata';
+  }
+  override get miscServicesEveningEntertainment(): string {
+    return 'Intrattenimento serale';
+  }
+  override get miscServicesShopMiniMarket(): string {
+    return 'Negozio/minimarket';
+  }
+  override get miscServicesHairDresser(): string {
+    return 'Parrucchiere';
+  }
+  override get chineseFriendlyServicesLocalMap(): string {
+    return 'Mappa locale in cinese';
+  }
+  override get chineseFriendlyServicesPlugs(): string {
+    return 'Prese cinesi';
+  }
+  override get chineseFriendlyServicesWelcomeBooklet(): string {
+    return 'Opuscolo di benvenuto in cinese';
+  }
+  override get chineseFriendlyServicesWeatherForecast(): string {
+    return 'Previsioni meteo in cinese';
+  }
+  override get chineseFriendlyServicesInternetInstructions(): string {
+    return 'Istruzioni internet in cinese';
+  }
+  override get chineseFriendlyServicesNewsPaper(): string {
+    return 'Giornale cinese';
+  }
+  override get chineseFriendlyRoomSlippers(): string {
+    return 'Pantofole';
+  }
+  override get chineseFriendlyRoomTvChannel(): string {
+    return 'Canale TV cinese';
+  }
+  override get chineseFriendlyRoomTea(): string {
+    return 'Tè cinese';
+  }
+  override get chineseFriendlyRoomInstantNoodles(): string {
+    return 'Noodles istantanei';
+  }
+  override get specialRoomFacilitiesEasilyDisabledAccessable(): string {
+    return 'Facilmente accessibile ai disabili';
+  }
+  override get specialRoomFacilitiesSpecialEquipmentForBlindDeaf(): string {
+    return 'Dotazioni speciali per ciechi o sordi';
+  }
+  override get specialRoomFacilitiesSizeInformationForWheelChairs(): string {
+    return 'Misure per sedie a rotelle';
+  }
+  override numberOfWheelChairRoomsDIN(count: string): string {
+    return `Camere accessibili in sedia a rotelle secondo DIN 18024, 18025, numero: ${count}`;
+  }
+  override get roomsafe(): string {
+    return 'Cassaforte';
+  }
+  override get miniBarInRoom(): string {
+    return 'Minibar in camera';
+  }
+  override get noiseProtectionWindow(): string {
+    return 'Finestre insonorizzate';
+  }
+  override get openingWindow(): string {
+    return 'Finestre apribili';
+  }
+  override get makeupMirror(): string {
+    return 'Specchio per il trucco';
+  }
+  override get fullLengthMirror(): string {
+    return 'Specchio a figura intera';
+  }
+  override get hairDryer(): string {
+    return 'Asciugacapelli';
+  }
+  override get bathroomWithBathtube(): string {
+    return 'Bagno con vasca';
+  }
+  override get bathroomWithShower(): string {
+    return 'Bagno con doccia';
+  }
+  override get bathroomWithWindow(): string {
+    return 'Bagno con finestra';
+  }
+  override get heatedTowelRack(): string {
+    return 'Scaldasalviette';
+  }
+  override get bathRobe(): string {
+    return 'Accappatoi';
+  }
+  override get emergencyInformation(): string {
+    return 'Informazioni di emergenza';
+  }
+  override get escapeRouteMap(): string {
+    return 'Piano di evacuazione';
+  }
+  override get desk(): string {
+    return 'Scrivania';
+  }
+  override get lounge(): string {
+    return 'Angolo salotto';
+  }
+  override get separateSuiteCaseDepot(): string {
+    return 'Portabagagli separato';
+  }
+  override get airConAdjustablePerRoom(): string {
+    return 'Aria condizionata regolabile';
+  }
+  override get roomAmenityBathroomWithShower(): string {
+    return 'Bagno con doccia';
+  }
+  override get roomAmenityBathroomWithBathtube(): string {
+    return 'Bagno con vasca';
+  }
+  override get roomAmenityBathroomWithWindow(): string {
+    return 'Bagno con finestra';
+  }
+  override get roomAmenityHairDryer(): string {
+    return 'Asciugacapelli';
+  }
+  override get roomAmenityMakeupMirror(): string {
+    return 'Specchio per il trucco';
+  }
+  override get roomAmenityFullLengthMirror(): string {
+    return 'Specchio a figura intera';
+  }
+  override get roomAmenityHeatedTowelRack(): string {
+    return 'Scaldasalviette';
+  }
+  override get roomAmenityBathRobe(): string {
+    return 'Accappatoi';
+  }
+  override get roomAmenityEscapeRouteMap(): string {
+    return 'Piano di evacuazione';
+  }
+  override get roomAmenityEmergencyInformation(): string {
+    return 'Informazioni di emergenza';
+  }
+  override get roomAmenitySeparateSuiteCaseDepot(): string {
+    return 'Portabagagli separato';
+  }
+  override get roomAmenityRoomSafe(): string {
+    return 'Cassaforte';
+  }
+  override get roomAmenityMiniBarInRoom(): string {
+    return 'Minibar in camera';
+  }
+  override get roomAmenityNoiseProtectionWindow(): string {
+    return 'Finestre insonorizzate';
+  }
+  override get roomAmenityOpeningWindow(): string {
+    return 'Finestre apribili';
+  }
+  override get roomAmenityDesk(): string {
+    return 'Scrivania';
+  }
+  override get roomAmenityLounge(): string {
+    return 'Angolo salotto';
+  }
+  override get tvCommunicationRadio(): string {
+    return 'Radio';
+  }
+  override get tvCommunicationInternationalNews(): string {
+    return 'Canali di notizie internazionali';
+  }
+  override get tvCommunicationSatelliteTv(): string {
+    return 'TV satellitare';
+  }
+  override get tvCommunicationRemoteTv(): string {
+    return 'TV con telecomando';
+  }
+  override get tvCommunicationCableTv(): string {
+    return 'TV via cavo';
+  }
+  override get tvCommunicationPayTv(): string {
+    return 'Pay TV';
+  }
+  override get tvCommunicationInternetTv(): string {
+    return 'TV via internet';
+  }
+  override get tvCommunicationCdPlayer(): string {
+    return 'Lettore CD';
+  }
+  override get tvCommunicationVideoPlayer(): string {
+    return 'Lettore video';
+  }
+  override get tvCommunicationTelephoneAtTheBedSide(): string {
+    return 'Telefono accanto al letto';
+  }
+  override get tvCommunicationTelephoneAtTheDesk(): string {
+    return 'Telefono sulla scrivania';
+  }
+  override get tvCommunicationTelephoneInTheBath(): string {
+    return 'Telefono in bagno';
+  }
+  override get tvCommunicationVoiceMail(): string {
+    return 'Segreteria telefonica';
+  }
+  override get tvCommunicationBathRoomWithTv(): string {
+    return 'Bagno con TV';
+  }
+  override get tvCommunicationDvdPlayer(): string {
+    return 'Lettore DVD';
+  }
+  override get tvCommunicationDvdVideoRental(): string {
+    return 'Noleggio DVD/video';
+  }
+  override numberOfCoffeeMachine(count: string): string {
+    return `Macchina per caffè/tè in ${count} camere`;
+  }
+  override numberOfFridge(count: string): string {
+    return `Frigorifero in ${count} camere`;
+  }
+  override numberOfKitchenette(count: string): string {
+    return `Angolo cottura in ${count} camere`;
+  }
+  override numberOfMicroWave(count: string): string {
+    return `Microonde in ${count} camere`;
+  }
+  override numberOfPressingIron(count: string): string {
+    return `Ferro e asse da stiro in ${count} camere`;
+  }
+  override numberOfTrouserPress(count: string): string {
+    return `Stiracalzoni in ${count} camere`;
+  }
+  override get parkingavailable(): string {
+    return 'Parcheggio disponibile';
+  }
+  override get freewifiinroom(): string {
+    return 'Wi-Fi gratuito';
+  }
+  override get nosmoking(): string {
+    return 'Non fumatori';
+  }
+  override get nosmokingrooms(): string {
+    return 'Camere per non fumatori';
+  }
+  override get restaurant(): string {
+    return 'Ristorante';
+  }
+  override get hotelbar(): string {
+    return "Bar dell'hotel";
+  }
+  override get minibar(): string {
+    return 'Minibar';
+  }
+  override get wheelchairfriendlyhotel(): string {
+    return 'Accessibile in sedia a rotelle';
+  }
+  override get wheelchairfriendlyroom(): string {
+    return 'Camera accessibile in sedia a rotelle';
+  }
+  override get wheelchairfriendlyamentitiestop(): string {
+    return 'Accessibile';
+  }
+  override get internetWlaninroom(): string {
+    return 'Wi-Fi';
+  }
+  override get internetWlaninpublicarea(): string {
+    return 'Wi-Fi';
+  }
+  override get internetDslinroom(): string {
+    return 'DSL in camera';
+  }
+  override get internetFreeinternetInroom(): string {
+    return 'Internet gratuito in camera';
+  }
+  override get pool(): string {
+    return 'Piscina';
+  }
+  override get fitnesscenter(): string {
+    return 'Centro fitness';
+  }
+  override get elevator(): string {
+    return 'Ascensore';
+  }
+  override get aircondition(): string {
+    return 'Aria condizionata';
+  }
+  override get airconditionroom(): string {
+    return 'Aria condizionata in camera';
+  }
+  override get cabletv(): string {
+    return 'TV via cavo';
+  }
+  override get paytv(): string {
+    return 'Pay TV';
+  }
+  override get bathroom(): string {
+    return 'Bagno';
+  }
+  override get saunaUsage(): string {
+    return 'Uso gratuito della sauna';
+  }
+  override get city(): string {
+    return 'Hotel in città';
+  }
+  override get beach(): string {
+    return 'Hotel sulla spiaggia';
+  }
+  override get country(): string {
+    return 'Hotel di campagna';
+  }
+  override get conference(): string {
+    return 'Hotel per conferenze';
+  }
+  override get sport(): string {
+    return 'Hotel sportivo';
+  }
+  override get wintersport(): string {
+    return 'Hotel per sport invernali';
+  }
+  override get family(): string {
+    return 'Hotel per famiglie';
+  }
+  override get holiday(): string {
+    return 'Hotel per vacanze';
+  }
+  override get castle(): string {
+    return 'Hotel castello';
+  }
+  override get design(): string {
+    return 'Hotel di design';
+  }
+  override get allinclusive(): string {
+    return 'Hotel all inclusive';
+  }
+  override get apartment(): string {
+    return 'Aparthotel';
+  }
+  override get seniorcomfortseal(): string {
+    return 'Hotel comfort per anziani';
+  }
+  override get businesscenter(): string {
+    return 'Business center';
+  }
+  override get spa(): string {
+    return 'Hotel benessere ed estetica';
+  }
+  override get shuttle(): string {
+    return 'Servizio navetta';
+  }
+  override get expresscheckout(): string {
+    return 'Check-out express';
+  }
+  override get newspaper(): string {
+    return 'Giornale';
+  }
+  override get club(): string {
+    return 'Hotel club/resort';
+  }
+  override get business(): string {
+    return 'Hotel business';
+  }
+  override get childcare(): string {
+    return 'Servizio di babysitting';
+  }
+  override get breakfastincluded(): string {
+    return 'Colazione inclusa';
+  }
+  override get cleanandsafeexpert(): string {
+    return 'Clean & Safe: verificato da esperti';
+  }
+  override get cleanandsafeselfinspected(): string {
+    return 'Clean & Safe: autocertificato';
+  }
+  override get veroliaHotels(): string {
+    return 'Hotel Verolia';
+  }
+  override get ratingverygood(): string {
+    return 'Valutazione molto buona';
+  }
+  override get roomcategoryBusiness(): string {
+    return 'Camera business';
+  }
+  override get roomcategoryFamily(): string {
+    return 'Camera familiare';
+  }
+  override get roomcategoryJuniorsuite(): string {
+    return 'Junior Suite';
+  }
+  override get roomcategorySuite(): string {
+    return 'Suite';
+  }
+  override get creditcardsNotaccepted(): string {
+    return 'Carte di credito non accettate';
+  }
+  override get electricvehiclecharchingavailable(): string {
+    return 'Ricarica per veicoli elettrici';
+  }
+  override get parking(): string {
+    return 'Parcheggio';
+  }
+  override get visa(): string {
+    return 'Visa';
+  }
+  override get mastercard(): string {
+    return 'Eurocard / Mastercard';
+  }
+  override get americanExpress(): string {
+    return 'American Express';
+  }
+  override get dinersClub(): string {
+    return 'Diners Club';
+  }
+  override get japanCreditBureau(): string {
+    return 'Japan Credit Bureau';
+  }
+  override get discover(): string {
+    return 'Discover';
+  }
+  override get chinaUnionpay(): string {
+    return 'China UnionPay';
+  }
+  override get electronicCash(): string {
+    return 'Carta di debito';
+  }
+  override get nonCcPaymentsBillingToCorporateAccount(): string {
+    return 'Fatturazione su conto aziendale';
+  }
+  override get nonCcPaymentsElectronicCash(): string {
+    return 'Carta di debito';
+  }
+  override get nonCcPaymentsTravelerChecks(): string {
+    return "Traveller's cheque";
+  }
+  override get nonCcPaymentsDirectDebit(): string {
+    return 'Addebito diretto';
+  }
+  override get applePay(): string {
+    return 'Apple Pay';
+  }
+  override get googlePay(): string {
+    return 'Google Pay';
+  }
+  override get cityCenterDistance(): string {
+    return 'Centro città';
+  }
+  override get mainTrainStation(): string {
+    return 'Stazione centrale';
+  }
+  override get harbour(): string {
+    return 'Porto';
+  }
+  override get tradeFair(): string {
+    return 'Quartiere fieristico';
+  }
+  override get congressCenter(): string {
+    return 'Centro congressi';
+  }
+  override get nextLargeCity(): string {
+    return 'Città più grande più vicina';
+  }
+  override get subwayStop(): string {
+    return 'Fermata della metropolitana';
+  }
+  override get busStop(): string {
+    return "Fermata dell'autobus";
+  }
+  override get taxiStand(): string {
+    return 'Taxi';
+  }
+  override get motorwayExit(): string {
+    return 'Uscita autostradale';
+  }
+  override get publicSkiBus(): string {
+    return 'Skibus';
+  }
+  override get nextIsland(): string {
+    return 'Isola';
+  }
+  override get strand(): string {
+    return 'Spiaggia';
+  }
+  override get casino(): string {
+    return 'Casinò';
+  }
+  override get doctor(): string {
+    return 'Medico';
+  }
+  override get tennisHall(): string {
+    return 'Campo da tennis coperto';
+  }
+  override get tennisCourt(): string {
+    return 'Campo da tennis';
+  }
+  override get golfCourt_9holes(): string {
+    return 'Campo da golf a 9 buche';
+  }
+  override get golfCourt_18holes(): string {
+    return 'Campo da golf a 18 buche';
+  }
   override get airport(): string {
     return 'Aeroporto';
   }
   override get trainstation(): string {
     return 'Stazione ferroviaria';
+  }
+  override get trainStation(): string {
+    return 'Stazione ferroviaria';
+  }
+  override get publicCarPark(): string {
+    return 'Parcheggio pubblico';
+  }
+  override get spaGardens(): string {
+    return 'Parco termale';
+  }
+  override get gymnasium(): string {
+    return 'Palestra';
+  }
+  override get publicSwimmingPool(): string {
+    return 'Piscina pubblica';
+  }
+  override get freeBreakfast(): string {
+    return 'Colazione gratuita';
+  }
+  override get welcomeDrink(): string {
+    return 'Drink di benvenuto';
+  }
+  override get fruitBowl(): string {
+    return 'Cesto di frutta';
+  }
+  override get bottleOfWater(): string {
+    return '1 bottiglia di acqua minerale';
+  }
+  override get oneMiniBarRefill(): string {
+    return '1 rifornimento del minibar';
+  }
+  override get personalNewsPaperForEachRoom(): string {
+    return 'Giornale in ogni camera';
+  }
+  override get upgradeToNextRoomCategorie(): string {
+    return 'Upgrade alla categoria di camera superiore';
+  }
+  override get lateCheckOutForQuenorGuests(): string {
+    return 'Check-out posticipato (fino alle 15, ora locale)';
+  }
+  override get freeWlan(): string {
+    return 'Wi-Fi gratuito';
+  }
+  override get freeUsingOfAnInternetTerminal(): string {
+    return 'Uso gratuito di una postazione internet';
+  }
+  override get freePhone(): string {
+    return 'Telefonate gratuite';
+  }
+  override get wellnessVoucher(): string {
+    return 'Buono benessere';
+  }
+  override get usingBeachCouchDuringStay(): string {
+    return 'Uso di un lettino in spiaggia durante il soggiorno';
+  }
+  override get oneTennisTraining(): string {
+    return '1 ora di lezione di tennis';
+  }
+  override get oneGreenFee(): string {
+    return '1 x green fee';
+  }
+  override get bikeRental(): string {
+    return 'Noleggio biciclette';
+  }
+  override get parkingDirectlyAtHotel(): string {
+    return "Parcheggio direttamente presso l'hotel";
+  }
+  override get carParkDirectlyAtHotel(): string {
+    return "Parcheggio direttamente presso l'hotel";
+  }
+  override get garageInHotel(): string {
+    return "Garage nell'hotel";
+  }
+  override get personalShuttleServiceFromTrainStation(): string {
+    return 'Navetta personale dalla stazione';
+  }
+  override get personalShuttleServiceToTrainStation(): string {
+    return 'Navetta personale per la stazione';
+  }
+  override get personalShuttleServiceFromAirport(): string {
+    return "Navetta personale dall'aeroporto";
+  }
+  override get personalShuttleServiceToAirport(): string {
+    return "Navetta personale per l'aeroporto";
+  }
+  override get freeUseOfPublicTransportNetworkExists(): string {
+    return 'Uso gratuito dei trasporti pubblici';
+  }
+  override get freeUseOfPublicTransportNetworkUnlimited(): string {
+    return 'Uso gratuito illimitato dei trasporti pubblici';
+  }
+  override get freeUseOfPublicTransportNetworkNumberDays(): string {
+    return 'Uso della rete di trasporti pubblici';
+  }
+  override get reception24h(): string {
+    return 'Reception aperta 24 ore su 24';
+  }
+  override get payTv(): string {
+    return 'Pay TV';
+  }
+  override get englishSpeakingPersonalByDayAndNight(): string {
+    return 'Personale che parla inglese giorno e notte';
+  }
+  override get multiLingualPersonal24Hours(): string {
+    return 'Personale multilingue 24 ore su 24';
+  }
+  override get mandarinSpeakingPersonal(): string {
+    return 'Personale che parla mandarino';
+  }
+  override get englishSpeakingPersonalByDay(): string {
+    return 'Personale che parla inglese di giorno';
+  }
+  override get englishSpeakingPersonalByNight(): string {
+    return 'Personale che parla inglese di notte';
   }
   override get shareHotel(): string {
     return 'Condividi hotel';

@@ -1078,11 +1078,1397 @@ export class SNl extends SEn {
   override voucherCannotBeUsedError(code: string): string {
     return `De voucher met de code "${code}" kan niet worden gecombineerd met andere vouchers.`;
   }
+  override get boardOfferHotelBar(): string {
+    return 'Hotelbar';
+  }
+  override get boardOfferCafeBistro(): string {
+    return 'Café/bistro';
+  }
+  override get boardOfferDiscotheque(): string {
+    return 'Discotheek';
+  }
+  override get boardOfferOutdoorRestaurant(): string {
+    return 'Buitenrestaurant';
+  }
+  override get boardOfferKosherFoodAvailable(): string {
+    return 'Koosjer eten beschikbaar';
+  }
+  override get boardOfferHalalFoodAvailable(): string {
+    return 'Halal eten beschikbaar';
+  }
+  override get boardOfferVegetarianFoodAvailable(): string {
+    return 'Vegetarisch eten beschikbaar';
+  }
+  override get boardOfferWholeFoodAvailable(): string {
+    return 'Volwaardige voeding beschikbaar';
+  }
+  override get boardOfferDiabeticFoodAvailable(): string {
+    return 'Diabetisch eten beschikbaar';
+  }
+  override get boardOfferChineseDishes(): string {
+    return 'Chinese gerechten';
+  }
+  override get boardOfferChineseBreakfast(): string {
+    return 'Chinees ontbijt';
+  }
+  override get cafeBistro(): string {
+    return 'Café/bistro';
+  }
+  override get discotheque(): string {
+    return 'Discotheek';
+  }
+  override breakfast(times: string): string {
+    return `Ontbijt: ${times}`;
+  }
+  override earlyBirdBreakfast(times: string): string {
+    return `Ontbijt voor vroege vogels: ${times}`;
+  }
+  override restaurantsWithOffDays(restaurants: string, days: string): string {
+    return `Restaurant(s): ${restaurants}\nGesloten ${days}`;
+  }
+  override restaurantsWithoutOffDays(restaurants: string): string {
+    return `Restaurant(s): ${restaurants}`;
+  }
+  override get freeWlanConference(): string {
+    return 'Gratis wifi in alle vergaderzalen';
+  }
+  override get conferenceRoomInfoSetAudioVideoConferencesConfiguration(): string {
+    return 'Apparatuur voor audio- en videoconferenties';
+  }
+  override get conferenceRoomInfoSetConferenceCenterAttached(): string {
+    return 'Aangrenzend congrescentrum';
+  }
+  override get conferenceRoomInfoSetHotelInterpreterFacilities(): string {
+    return 'Tolkfaciliteiten';
+  }
+  override get conferenceRoomInfoSetIsdnInAllConferenceRooms(): string {
+    return 'ISDN in alle vergaderzalen';
+  }
+  override get conferenceRoomInfoSetDslInAllConferenceRooms(): string {
+    return 'DSL in alle vergaderzalen';
+  }
+  override get hotelFacilitySetBusinessFloor(): string {
+    return 'Zakelijke verdieping';
+  }
+  override conferenceCapacityPeople(count: string): string {
+    return `Vergaderfaciliteiten voor maximaal ${count} personen`;
+  }
+  override numberOfConferenceRooms(count: string): string {
+    return `Vergaderzalen: ${count}`;
+  }
+  override wlanDetailsConference(dayPrice: string, hourPrice: string): string {
+    return `Wifi in alle vergaderzalen (${dayPrice}/dag, ${hourPrice}/uur)`;
+  }
+  override get hotelTypesNonSmokerHotel(): string {
+    return 'Rookvrij hotel';
+  }
+  override get hotelFacilitySetLift(): string {
+    return 'Lift';
+  }
+  override get hotelFacilitySetLobby(): string {
+    return 'Lobby';
+  }
+  override get airconditionVentilationsAirconCentralized(): string {
+    return 'Centrale airconditioning';
+  }
+  override get airconditionVentilationsAiringCentralized(): string {
+    return 'Centrale ventilatie';
+  }
+  override yearOfConstruction(year: string): string {
+    return `Bouwjaar hotel: ${year}`;
+  }
+  override yearOfLastCompleteRenovation(year: string): string {
+    return `Laatste volledige renovatie: ${year}`;
+  }
+  override yearOfLastPartialRenovation(year: string): string {
+    return `Laatste gedeeltelijke renovatie: ${year}`;
+  }
+  override numberOfStoreys(count: string): string {
+    return `Aantal verdiepingen: ${count}`;
+  }
+  override plannedRenovation(from: string, to: string, area: string): string {
+    return `Renovatiewerkzaamheden gepland van ${from} tot ${to} in ${area}`;
+  }
+  override get room(): string {
+    return 'Kamer';
+  }
+  override get fitnessWellness(): string {
+    return 'Fitness/wellness';
+  }
+  override get conferenceRoom(): string {
+    return 'Vergaderzaal';
+  }
+  override get lobby(): string {
+    return 'Lobby';
+  }
+  override get other(): string {
+    return 'Overige ruimtes';
+  }
+  override get locationsHistoricCenter(): string {
+    return 'Historisch centrum';
+  }
+  override get locationsInnerCityNorth(): string {
+    return 'Binnenstad noord';
+  }
+  override get locationsInnerCitySouth(): string {
+    return 'Binnenstad zuid';
+  }
+  override get locationsInnerCityEast(): string {
+    return 'Binnenstad oost';
+  }
+  override get locationsInnerCityWest(): string {
+    return 'Binnenstad west';
+  }
+  override get locationsOutSkirtsNorth(): string {
+    return 'Rand van de stad noord';
+  }
+  override get locationsOutSkirtsSouth(): string {
+    return 'Rand van de stad zuid';
+  }
+  override get locationsOutSkirtsWest(): string {
+    return 'Rand van de stad west';
+  }
+  override get locationsOutSkirtsEast(): string {
+    return 'Rand van de stad oost';
+  }
+  override get locationsIndividual(): string {
+    return 'Afgelegen ligging';
+  }
+  override get locationsBusyEnvironment(): string {
+    return 'Levendige omgeving';
+  }
+  override get locationsQuietEnvironment(): string {
+    return 'Rustige omgeving';
+  }
+  override get locationsCountrySide(): string {
+    return 'Platteland';
+  }
+  override get locationsSea(): string {
+    return 'Aan zee';
+  }
+  override get locationsLake(): string {
+    return 'Aan een meer';
+  }
+  override get locationsRiver(): string {
+    return 'Aan een rivier';
+  }
+  override get locationsWood(): string {
+    return 'In het bos';
+  }
+  override get locationsMountain(): string {
+    return 'In de bergen';
+  }
+  override get typeOfBusinessHotel(): string {
+    return 'Hotel';
+  }
+  override get typeOfBusinessHotelGarni(): string {
+    return 'Hotel garni';
+  }
+  override get typeOfBusinessHotelPension(): string {
+    return 'Pension';
+  }
+  override get typeOfBusinessMotel(): string {
+    return 'Motel';
+  }
+  override get typeOfBusinessGuestHouse(): string {
+    return 'Herberg';
+  }
+  override get typeOfBusinessTruckerHotel(): string {
+    return 'Truckershotel';
+  }
+  override get typeOfBusinessBoardingHouse(): string {
+    return 'Boardinghouse';
+  }
+  override get typeOfBusinessHolidayFlat(): string {
+    return 'Vakantieappartement';
+  }
+  override get typeOfBusinessHolidayHouse(): string {
+    return 'Vakantiehuis';
+  }
+  override get typeOfBusinessFarmWithHolidayFlat(): string {
+    return 'Boerderij met vakantieappartement';
+  }
+  override get typeOfBusinessHut(): string {
+    return 'Hut';
+  }
+  override get typeOfBusinessFarm(): string {
+    return 'Boerderij';
+  }
+  override get typeOfBusinessYouthHostel(): string {
+    return 'Jeugdherberg';
+  }
+  override get typeOfBusinessCaravanPark(): string {
+    return 'Camping';
+  }
+  override get hotelTypesCityHotel(): string {
+    return 'Stadshotel';
+  }
+  override get hotelTypesFamilialRunHotel(): string {
+    return 'Familiehotel';
+  }
+  override get hotelTypesStrandHotel(): string {
+    return 'Strandhotel';
+  }
+  override get hotelTypesWellnessHotel(): string {
+    return 'Wellnesshotel';
+  }
+  override get hotelTypesVacationComplex(): string {
+    return 'Vakantiecomplex';
+  }
+  override get hotelTypesResidences(): string {
+    return 'Residentie';
+  }
+  override get hotelTypesChildrenFriendlyHotel(): string {
+    return 'Kindvriendelijk hotel';
+  }
+  override get hotelTypesHikerHotel(): string {
+    return 'Wandelhotel';
+  }
+  override get hotelTypesCureClinic(): string {
+    return 'Kuurkliniek';
+  }
+  override get hotelTypesCongressHotel(): string {
+    return 'Congreshotel';
+  }
+  override get hotelTypesChateauHotel(): string {
+    return 'Kasteelhotel';
+  }
+  override get hotelTypesAirportHotel(): string {
+    return 'Luchthavenhotel';
+  }
+  override get hotelTypesAbbeyHotel(): string {
+    return 'Kloosterhotel';
+  }
+  override get hotelTypesWomenHotel(): string {
+    return 'Hotel voor vrouwen';
+  }
+  override get hotelTypesBoutiqueHotel(): string {
+    return 'Boetiekhotel';
+  }
+  override get hotelTypesTennisHotel(): string {
+    return 'Tennishotel';
+  }
+  override get hotelTypesDesignHotel(): string {
+    return 'Designhotel';
+  }
+  override get hotelTypesHolidayHotel(): string {
+    return 'Vakantiehotel';
+  }
+  override get hotelTypesRiderYard(): string {
+    return 'Manege';
+  }
+  override get hotelTypesSuiteHotel(): string {
+    return 'Suitehotel';
+  }
+  override get hotelTypesFamilyHotel(): string {
+    return 'Familiehotel';
+  }
+  override get hotelTypesCastleHotel(): string {
+    return 'Burchthotel';
+  }
+  override get hotelTypesBikerHotel(): string {
+    return 'Fietshotel';
+  }
+  override get hotelTypesBusinessHotel(): string {
+    return 'Zakenhotel';
+  }
+  override get hotelTypesHostel(): string {
+    return 'Hostel';
+  }
+  override get hotelTypesSportHotel(): string {
+    return 'Sporthotel';
+  }
+  override get hotelTypesServicedApartments(): string {
+    return 'Serviceappartementen';
+  }
+  override get hotelTypesTrainStationHotel(): string {
+    return 'Stationshotel';
+  }
+  override get hotelTypesCountrysideHotel(): string {
+    return 'Landelijk hotel';
+  }
+  override get hotelTypesCureHotel(): string {
+    return 'Kuurhotel';
+  }
+  override get hotelTypesWinterSportHotel(): string {
+    return 'Wintersporthotel';
+  }
+  override get hotelTypesApartmentHotel(): string {
+    return 'Appartementenhotel';
+  }
+  override get hotelTypesResortHotel(): string {
+    return 'Resorthotel';
+  }
+  override get hotelTypesMotorwayHotel(): string {
+    return 'Snelweghotel';
+  }
+  override get hotelTypesGolfHotel(): string {
+    return 'Golfhotel';
+  }
+  override get hotelTypesAyurvedaApplication(): string {
+    return 'Ayurvedabehandelingen';
+  }
+  override get hotelTypesTradeFairHotel(): string {
+    return 'Beurshotel';
+  }
+  override get hotelTypesAllInclusiveHotel(): string {
+    return 'All-inclusivehotel';
+  }
+  override get hotelTypesGayFriendlyHotel(): string {
+    return 'Gayvriendelijk hotel';
+  }
+  override get freeInAllAreas(): string {
+    return 'Gratis wifi in het hele hotel';
+  }
+  override get hotelFacilitySetCellularPhoneNetwork(): string {
+    return 'Mobiel bereik';
+  }
+  override get internetInRoomFree(): string {
+    return 'Gratis internet op de kamer';
+  }
+  override get wlanInRoomAvailable(): string {
+    return 'Wifi op de kamer';
+  }
+  override get freeWlanRooms(): string {
+    return 'Gratis wifi op alle kamers';
+  }
+  override get dslInRoomAvailable(): string {
+    return 'DSL op de kamer';
+  }
+  override get freeWlanLobby(): string {
+    return 'Gratis wifi in de lobby';
+  }
+  override internetPerDay(price: string): string {
+    return `Kosten per dag: ${price}`;
+  }
+  override internetPerHour(price: string): string {
+    return `Uurtarief: ${price}`;
+  }
+  override wlanDetailsRooms(dayLine: string, hourLine: string): string {
+    return `Wifi op alle kamers ${dayLine}${hourLine}`;
+  }
+  override internetInPublicAvailable(dayLine: string, hourLine: string): string {
+    return `Wifi met internettoegang in de lobby${dayLine}${hourLine}`;
+  }
+  override dslInRooms(count: string): string {
+    return `DSL-/breedbandinternet in ${count} kamers`;
+  }
+  override isdnInRooms(count: string): string {
+    return `ISDN-aansluiting in ${count} kamers`;
+  }
+  override modemInternet(count: string): string {
+    return `Analoge modemaansluiting in ${count} kamers`;
+  }
+  override faxMachine(count: string): string {
+    return `Faxaansluiting in ${count} kamers`;
+  }
+  override wlanPricePerDay(price: string): string {
+    return `\n${price}/dag`;
+  }
+  override wlanPricePerHour(price: string): string {
+    return `\n${price}/uur`;
+  }
+  override get parkingFree(): string {
+    return 'Gratis parkeren';
+  }
+  override get parkingAtTheHotelAvailable(): string {
+    return 'Parkeren bij het hotel';
+  }
+  override get parkingHotelOwnedAvailable(): string {
+    return 'Eigen parkeerplaats van het hotel';
+  }
+  override get parkingAvailable(): string {
+    return 'Parkeren mogelijk';
+  }
+  override get parkingIncluded(): string {
+    return 'Parkeren inbegrepen';
+  }
+  override get noParking(): string {
+    return 'Geen parkeergelegenheid';
+  }
+  override parkPricePerDay(price: string): string {
+    return `Parkeerplaats, tarief per 24 uur: ${price}`;
+  }
+  override parkPricePerHour(price: string): string {
+    return `Parkeerplaats, uurtarief: ${price}`;
+  }
+  override garageInHotelPricePerDay(price: string): string {
+    return `Garage in het hotel, tarief per 24 uur: ${price}`;
+  }
+  override garageInHotelPricePerHour(price: string): string {
+    return `Garage in het hotel, uurtarief: ${price}`;
+  }
+  override walkingTimeToGarage(minutes: string): string {
+    return `De garage ligt op ${minutes} minuten lopen`;
+  }
+  override hotelOwnCarParkPricePerDay(price: string): string {
+    return `Eigen parkeerplaats van het hotel, tarief per 24 uur: ${price}`;
+  }
+  override hotelOwnCarParkPricePerHour(price: string): string {
+    return `Eigen parkeerplaats van het hotel, uurtarief: ${price}`;
+  }
+  override walkingTimeToCarPark(minutes: string): string {
+    return `De parkeerplaats ligt op ${minutes} minuten lopen`;
+  }
+  override get parkingFacilitiesCarParkDirectlyAtHotel(): string {
+    return 'Parkeerplaats direct bij het hotel';
+  }
+  override get parkingFacilitiesCarParkIsSecured(): string {
+    return 'Beveiligde parkeerplaats';
+  }
+  override get parkingFacilitiesCarParkIsGuarded(): string {
+    return 'Bewaakte parkeerplaats';
+  }
+  override get parkingFacilitiesWomensParkingLotAtHotel(): string {
+    return 'Vrouwenparkeerplaatsen';
+  }
+  override get parkingFacilitiesDisabledParkingLotAtHotel(): string {
+    return 'Gehandicaptenparkeerplaatsen';
+  }
+  override get parkingFacilitiesSecuredParkingSpaceForBikes(): string {
+    return 'Beveiligde fietsenstalling';
+  }
+  override get parkingFacilitiesBusParkingLotAtHotel(): string {
+    return 'Busparkeerplaats bij het hotel';
+  }
+  override get parkingFacilitiesCarParkWithPowerSupply(): string {
+    return 'Parkeerplaats met stroomaansluiting';
+  }
+  override get securityFacilitiesVideoSurveillanceEntrance(): string {
+    return 'Camerabewaking bij de ingang';
+  }
+  override get securityFacilitiesVideoSurveillanceFloors(): string {
+    return 'Camerabewaking op de verdiepingen';
+  }
+  override get securityFacilitiesVideoSurveillanceLobby(): string {
+    return 'Camerabewaking in de lobby';
+  }
+  override get securityFacilitiesFireDetector(): string {
+    return 'Branddetectoren';
+  }
+  override get securityFacilitiesSmokeDetector(): string {
+    return 'Rookmelders';
+  }
+  override get securityFacilitiesHotelStaffTrainedInFirstAid(): string {
+    return 'Personeel getraind in eerste hulp';
+  }
+  override get securityFacilitiesHotelStairwaysVentilated(): string {
+    return 'Geventileerde trappenhuizen';
+  }
+  override get securityFacilitiesHotelCompliesWithCountryStateLocalFireLaws(): string {
+    return 'Voldoet aan de lokale brandvoorschriften';
+  }
+  override get securityFacilitiesGuestRoomDoorsSelfClosing(): string {
+    return 'Zelfsluitende kamerdeuren';
+  }
+  override get securityFacilitiesHotelHasEmergencyLighting(): string {
+    return 'Noodverlichting';
+  }
+  override get securityFacilitiesHallwaysEquippedWithFireExtinguishers(): string {
+    return 'Brandblussers in de gangen';
+  }
+  override get securityFacilitiesEmergencyExitsForEachFloor(): string {
+    return 'Nooduitgangen op elke verdieping';
+  }
+  override get securityFacilitiesVideoSurveillanceRecorded_24ruvAday(): string {
+    return 'Camerabewaking met opname, 24 uur per dag';
+  }
+  override get securityFacilitiesParkingAreaEquippedWithLights(): string {
+    return 'Verlichte parkeerplaats';
+  }
+  override get securityFacilitiesHotelAutomaticallyLinkedToFireStation(): string {
+    return 'Automatische verbinding met de brandweer';
+  }
+  override get securityFacilitiesHotelMeetsAllLocalStateCountryBuildingCodes(): string {
+    return 'Voldoet aan alle lokale bouwvoorschriften';
+  }
+  override get securityFacilitiesSmokeDetectorsInAllRooms(): string {
+    return 'Rookmelders in alle kamers';
+  }
+  override get securityFacilitiesGuestRoomsAccessedByInteriorEntrances(): string {
+    return 'Kamers bereikbaar via binnengangen';
+  }
+  override get securityFacilitiesSprinklerSystem(): string {
+    return 'Sprinklerinstallatie';
+  }
+  override get securityFacilitiesAutomaticEmergencyWakeupCall(): string {
+    return 'Automatische noodoproep';
+  }
+  override get securityFacilitiesSecurityPersonnel(): string {
+    return 'Beveiligingspersoneel';
+  }
+  override get securityFacilitiesVisualAlarmsForHearingImpairedsInGuestRooms(): string {
+    return 'Visuele alarmen voor slechthorenden in de kamers';
+  }
+  override get securityFacilitiesVisualAlarmsForHearingImpairedsInHallways(): string {
+    return 'Visuele alarmen voor slechthorenden in de gangen';
+  }
+  override get securityFacilitiesVisualAlarmsForHearingImpairedsInPublicAreas(): string {
+    return 'Visuele alarmen voor slechthorenden in openbare ruimtes';
+  }
+  override get securityFacilitiesAudibleSmokeAlarmsInGuestRooms(): string {
+    return 'Hoorbare rookalarmen in de kamers';
+  }
+  override get securityFacilitiesAudibleSmokeAlarmsInHallways(): string {
+    return 'Hoorbare rookalarmen in de gangen';
+  }
+  override get securityFacilitiesAllGuestRoomsEquippedWithSprinklers(): string {
+    return 'Sprinklers in alle kamers';
+  }
+  override get securityFacilitiesAllHallwaysEquippedWithSprinklers(): string {
+    return 'Sprinklers in alle gangen';
+  }
+  override get securityFacilitiesParkingAreasPatrolled(): string {
+    return 'Gepatrouilleerde parkeerterreinen';
+  }
+  override get securityFacilitiesEmergencyBackupGenerators(): string {
+    return 'Noodstroomaggregaten';
+  }
+  override get securityFacilitiesHotelStaffTrainedInCpr(): string {
+    return 'Personeel getraind in reanimatie';
+  }
+  override get securityFacilitiesHotelStaffRedCrossCertifiedInCpr(): string {
+    return 'Personeel met Rode Kruis-reanimatiecertificaat';
+  }
+  override get securityFacilitiesHotelStaffTrainedInAedusage(): string {
+    return 'Personeel getraind in AED-gebruik';
+  }
+  override get securityFacilitiesAutomatedExternalDefibrillatorOnSite(): string {
+    return 'AED aanwezig';
+  }
+  override numberOfRoomsWithDoorView(count: string): string {
+    return `Deur met kijkgat in ${count} kamers`;
+  }
+  override numberOfRoomsWithSafetyChain(count: string): string {
+    return `Deur met veiligheidsketting in ${count} kamers`;
+  }
+  override numberOfRoomsWithSafetyLock(count: string): string {
+    return `Deur met veiligheidsslot in ${count} kamers`;
+  }
+  override get steamBathNoPrice(): string {
+    return 'Stoombad';
+  }
+  override get whirlpool(): string {
+    return 'Bubbelbad';
+  }
+  override get whirlPoolNoPrice(): string {
+    return 'Bubbelbad';
+  }
+  override beautyOpenFromTo(times: string): string {
+    return `Schoonheidssalon: ${times}`;
+  }
+  override beautyOffDays(days: string): string {
+    return `Schoonheidssalon gesloten: ${days}`;
+  }
+  override spaOpenFromTo(times: string): string {
+    return `Wellness- en beautycentrum: ${times}`;
+  }
+  override spaOffDays(days: string): string {
+    return `Wellness- en beautycentrum gesloten: ${days}`;
+  }
+  override fitnessCenter(price: string): string {
+    return `Fitnesscentrum${price}`;
+  }
+  override fitnessRoom(price: string): string {
+    return `Fitnessruimte${price}`;
+  }
+  override sauna(price: string): string {
+    return `Sauna${price}`;
+  }
+  override solarium(price: string): string {
+    return `Solarium${price}`;
+  }
+  override steamBath(price: string): string {
+    return `Stoombad${price}/uur`;
+  }
+  override indoorOpenFromTo(times: string): string {
+    return `Binnenzwembad: ${times}`;
+  }
+  override indoorOffDays(days: string): string {
+    return `Binnenzwembad gesloten: ${days}`;
+  }
+  override indoorClosedFromTo(from: string, to: string): string {
+    return `Binnenzwembad gesloten van ${from} tot ${to}`;
+  }
+  override outdoorOpenFromTo(times: string): string {
+    return `Buitenzwembad: ${times}`;
+  }
+  override outdoorOffDays(days: string): string {
+    return `Buitenzwembad gesloten: ${days}`;
+  }
+  override outdoorClosedFromTo(from: string, to: string): string {
+    return `Buitenzwembad gesloten van ${from} tot ${to}`;
+  }
+  override get childrensPlayground(): string {
+    return 'Speeltuin';
+  }
+  override get leisureOfferTvRoom(): string {
+    return 'Tv-kamer';
+  }
+  override get leisureOfferReadingRoom(): string {
+    return 'Leeskamer';
+  }
+  override get greenareatypeGarden(): string {
+    return 'Tuin';
+  }
+  override get greenareatypeSunBathingArea(): string {
+    return 'Zonneweide';
+  }
+  override get greenareatypeGardenTerrace(): string {
+    return 'Tuinterras';
+  }
+  override get greenareatypeRoofGarden(): string {
+    return 'Daktuin';
+  }
+  override beachCouch(price: string): string {
+    return `Strandstoelen${price}`;
+  }
+  override parasolAtBeach(price: string): string {
+    return `Parasols${price}`;
+  }
+  override get monday(): string {
+    return 'ma';
+  }
+  override get tuesday(): string {
+    return 'di';
+  }
+  override get wednesday(): string {
+    return 'wo';
+  }
+  override get thursday(): string {
+    return 'do';
+  }
+  override get friday(): string {
+    return 'vr';
+  }
+  override get saturday(): string {
+    return 'za';
+  }
+  override get sunday(): string {
+    return 'zo';
+  }
+  override get pets(): string {
+    return 'Huisdieren toegestaan';
+  }
+  override get miscServicesPetsForbidden(): string {
+    return 'Huisdieren niet toegestaan';
+  }
+  override bigDogsAllowed(price: string, unit: string): string {
+    return `Grote honden toegestaan${price}/${unit}`;
+  }
+  override petsAllowed(price: string, unit: string): string {
+    return `Huisdieren toegestaan${price}/${unit}`;
+  }
+  override horseShelter(price: string, unit: string): string {
+    return `Stalgeld voor paarden${price}/${unit}`;
+  }
+  override shuttleBusToTrainStation(price: string): string {
+    return `Shuttleservice naar het centraal station${price}`;
+  }
+  override shuttleBusToAirport(price: string): string {
+    return `Shuttleservice naar de luchthaven${price}`;
+  }
+  override shuttleBusToTradeFair(price: string): string {
+    return `Shuttleservice naar de beurs${price}`;
+  }
+  override bagaggePorterService(price: string, unit: string): string {
+    return `Kruiersdienst${price}/${unit}`;
+  }
+  override get hour(): string {
+    return 'uur';
+  }
+  override get day(): string {
+    return 'dag';
+  }
+  override get piece(): string {
+    return 'stuk';
+  }
+  override get laundryCareServiceShoeShineService(): string {
+    return 'Schoenpoetsservice';
+  }
+  override get laundryCareServiceShoeShineAutomat(): string {
+    return 'Schoenpoetsmachine';
+  }
+  override get laundryCareServiceWashingMashineForGuests(): string {
+    return 'Wasmachine voor gasten';
+  }
+  override get laundryCareServiceLaundryService(): string {
+    return 'Wasservice';
+  }
+  override get laundryCareServiceMedicalService(): string {
+    return 'Medische dienst';
+  }
+  override get specialServiceHotelSafe(): string {
+    return 'Hotelkluis';
+  }
+  override get specialServiceVendingMachine(): string {
+    return 'Verkoopautomaat';
+  }
+  override get specialServiceLockBoxInLobby(): string {
+    return 'Kluisjes in de lobby';
+  }
+  override get specialServiceIceMachine(): string {
+    return 'IJsblokjesmachine';
+  }
+  override get specialServiceCashMachine(): string {
+    return 'Geldautomaat';
+  }
+  override get specialServiceChangingMat(): string {
+    return 'Verschoonkussen';
+  }
+  override get specialServiceBabyPhoneAvailable(): string {
+    return 'Babyfoon beschikbaar';
+  }
+  override get specialServiceAirConInPublicRooms(): string {
+    return 'Airconditioning in openbare ruimtes';
+  }
+  override get checkoutTransportConciergeService(): string {
+    return 'Conciërgeservice';
+  }
+  override get checkoutTransportExpressCheckOut(): string {
+    return 'Express uitchecken';
+  }
+  override get checkoutTransportCheckOutTerminal(): string {
+    return 'Uitcheckzuil';
+  }
+  override get checkoutTransportCarRental(): string {
+    return 'Autoverhuur';
+  }
+  override get checkoutTransportCityTour(): string {
+    return 'Stadstours';
+  }
+  override get checkoutTransportLimousineService(): string {
+    return 'Limousineservice';
+  }
+  override get miscServicesEnvironmentalManagement(): string {
+    return 'Voldoet aan de milieumanagementnorm ISO 14001';
+  }
+  override get miscServicesDvdVideoRental(): string {
+    return 'Dvd-/videoverhuur';
+  }
+  override get miscServicesFreeNewsPaper(): string {
+    return 'Gratis krant';
+  }
+  override get miscServicesBusinessCenter(): string {
+    return 'Zakencentrum';
+  }
+  override get miscServicesOfficeService(): string {
+    return 'Kantoorservice';
+  }
+  override get miscServicesStorageForSkiEquipment(): string {
+    return 'Skiberging';
+  }
+  override get miscServicesOrganizedEntertainment(): string {
+    return 'Georganiseerd entertainment';
+  }
+  override get miscServicesEveningEntertainment(): string {
+    return 'Avondentertainment';
+  }
+  override get miscServicesShopMiniMarket(): string {
+    return 'Winkel/minimarkt';
+  }
+  override get miscServicesHairDresser(): string {
+    return 'Kapper';
+  }
+  override get chineseFriendlyServicesLocalMap(): string {
+    return 'Plattegrond in het Chinees';
+  }
+  override get chineseFriendlyServicesPlugs(): string {
+    return 'Chinese stopcontacten';
+  }
+  override get chineseFriendlyServicesWelcomeBooklet(): string {
+    return 'Welkomstboekje in het Chinees';
+  }
+  override get chineseFriendlyServicesWeatherForecast(): string {
+    return 'Weerbericht in het Chinees';
+  }
+  override get chineseFriendlyServicesInternetInstructions(): string {
+    return 'Internetinstructies in het Chinees';
+  }
+  override get chineseFriendlyServicesNewsPaper(): string {
+    return 'Chinese krant';
+  }
+  override get chineseFriendlyRoomSlippers(): string {
+    return 'Slippers';
+  }
+  override get chineseFriendlyRoomTvChannel(): string {
+    return 'Chinese tv-zender';
+  }
+  override get chineseFriendlyRoomTea(): string {
+    return 'Chinese thee';
+  }
+  override get chineseFriendlyRoomInstantNoodles(): string {
+    return 'Instantnoedels';
+  }
+  override get specialRoomFacilitiesEasilyDisabledAccessable(): string {
+    return 'Goed toegankelijk voor gasten met een beperking';
+  }
+  override get specialRoomFacilitiesSpecialEquipmentForBlindDeaf(): string {
+    return 'Speciale voorzieningen voor blinde of dove gasten';
+  }
+  override get specialRoomFacilitiesSizeInformationForWheelChairs(): string {
+    return 'Afmetingen voor rolstoelgebruikers';
+  }
+  override numberOfWheelChairRoomsDIN(count: string): string {
+    return `Rolstoeltoegankelijke kamers volgens DIN 18024, 18025, aantal: ${count}`;
+  }
+  override get roomsafe(): string {
+    return 'Kluis';
+  }
+  override get miniBarInRoom(): string {
+    return 'Minibar op de kamer';
+  }
+  override get noiseProtectionWindow(): string {
+    return 'Geluidwerende ramen';
+  }
+  override get openingWindow(): string {
+    return 'Ramen die open kunnen';
+  }
+  override get makeupMirror(): string {
+    return 'Make-upspiegel';
+  }
+  override get fullLengthMirror(): string {
+    return 'Passpiegel';
+  }
+  override get hairDryer(): string {
+    return 'Föhn';
+  }
+  override get bathroomWithBathtube(): string {
+    return 'Badkamer met bad';
+  }
+  override get bathroomWithShower(): string {
+    return 'Badkamer met douche';
+  }
+  override get bathroomWithWindow(): string {
+    return 'Badkamer met raam';
+  }
+  override get heatedTowelRack(): string {
+    return 'Handdoekverwarmer';
+  }
+  override get bathRobe(): string {
+    return 'Badjassen';
+  }
+  override get emergencyInformation(): string {
+    return 'Noodinformatie';
+  }
+  override get escapeRouteMap(): string {
+    return 'Vluchtplan';
+  }
+  override get desk(): string {
+    return 'Bureau';
+  }
+  override get lounge(): string {
+    return 'Zithoek';
+  }
+  override get separateSuiteCaseDepot(): string {
+    return 'Aparte bagageruimte';
+  }
+  override get airConAdjustablePerRoom(): string {
+    return 'Individueel regelbare airconditioning';
+  }
+  override get roomAmenityBathroomWithShower(): string {
+    return 'Badkamer met douche';
+  }
+  override get roomAmenityBathroomWithBathtube(): string {
+    return 'Badkamer met bad';
+  }
+  override get roomAmenityBathroomWithWindow(): string {
+    return 'Badkamer met raam';
+  }
+  override get roomAmenityHairDryer(): string {
+    return 'Föhn';
+  }
+  override get roomAmenityMakeupMirror(): string {
+    return 'Make-upspiegel';
+  }
+  override get roomAmenityFullLengthMirror(): string {
+    return 'Passpiegel';
+  }
+  override get roomAmenityHeatedTowelRack(): string {
+    return 'Handdoekverwarmer';
+  }
+  override get roomAmenityBathRobe(): string {
+    return 'Badjassen';
+  }
+  override get roomAmenityEscapeRouteMap(): string {
+    return 'Vluchtplan';
+  }
+  override get roomAmenityEmergencyInformation(): string {
+    return 'Noodinformatie';
+  }
+  override get roomAmenitySeparateSuiteCaseDepot(): string {
+    return 'Aparte bagageruimte';
+  }
+  override get roomAmenityRoomSafe(): string {
+    return 'Kluis';
+  }
+  override get roomAmenityMiniBarInRoom(): string {
+    return 'Minibar op de kamer';
+  }
+  override get roomAmenityNoiseProtectionWindow(): string {
+    return 'Geluidwerende ramen';
+  }
+  override get roomAmenityOpeningWindow(): string {
+    return 'Ramen die open kunnen';
+  }
+  override get roomAmenityDesk(): string {
+    return 'Bureau';
+  }
+  override get roomAmenityLounge(): string {
+    return 'Zithoek';
+  }
+  override get tvCommunicationRadio(): string {
+    return 'Radio';
+  }
+  override get tvCommunicationInternationalNews(): string {
+    return 'Internationale nieuwszenders';
+  }
+  override get tvCommunicationSatelliteTv(): string {
+    return 'Satelliettelevisie';
+  }
+  override get tvCommunicationRemoteTv(): string {
+    return 'Tv met afstandsbediening';
+  }
+  override get tvCommunicationCableTv(): string {
+    return 'Kabeltelevisie';
+  }
+  override get tvCommunicationPayTv(): string {
+    return 'Betaaltelevisie';
+  }
+  override get tvCommunicationInternetTv(): string {
+    return 'Internettelevisie';
+  }
+  override get tvCommunicationCdPlayer(): string {
+    return 'Cd-speler';
+  }
+  override get tvCommunicationVideoPlayer(): string {
+    return 'Videospeler';
+  }
+  override get tvCommunicationTelephoneAtTheBedSide(): string {
+    return 'Telefoon bij het bed';
+  }
+  override get tvCommunicationTelephoneAtTheDesk(): string {
+    return 'Telefoon op het bureau';
+  }
+  override get tvCommunicationTelephoneInTheBath(): string {
+    return 'Telefoon in de badkamer';
+  }
+  override get tvCommunicationVoiceMail(): string {
+    return 'Voicemail';
+  }
+  override get tvCommunicationBathRoomWithTv(): string {
+    return 'Badkamer met tv';
+  }
+  override get tvCommunicationDvdPlayer(): string {
+    return 'Dvd-speler';
+  }
+  override get tvCommunicationDvdVideoRental(): string {
+    return 'Dvd-/videoverhuur';
+  }
+  override numberOfCoffeeMachine(count: string): string {
+    return `Koffie-/theezetter in ${count} kamers`;
+  }
+  override numberOfFridge(count: string): string {
+    return `Koelkast in ${count} kamers`;
+  }
+  override numberOfKitchenette(count: string): string {
+    return `Kitchenette in ${count} kamers`;
+  }
+  override numberOfMicroWave(count: string): string {
+    return `Magnetron in ${count} kamers`;
+  }
+  override numberOfPressingIron(count: string): string {
+    return `Strijkijzer + strijkplank in ${count} kamers`;
+  }
+  override numberOfTrouserPress(count: string): string {
+    return `Broekenpers in ${count} kamers`;
+  }
+  override get parkingavailable(): string {
+    return 'Parkeren mogelijk';
+  }
+  override get freewifiinroom(): string {
+    return 'Gratis wifi';
+  }
+  override get nosmoking(): string {
+    return 'Rookvrij';
+  }
+  override get nosmokingrooms(): string {
+    return 'Rookvrije kamers';
+  }
+  override get restaurant(): string {
+    return 'Restaurant';
+  }
+  override get hotelbar(): string {
+    return 'Hotelbar';
+  }
+  override get minibar(): string {
+    return 'Minibar';
+  }
+  override get wheelchairfriendlyhotel(): string {
+    return 'Rolstoelvriendelijk';
+  }
+  override get wheelchairfriendlyroom(): string {
+    return 'Rolstoelvriendelijke kamer';
+  }
+  override get wheelchairfriendlyamentitiestop(): string {
+    return 'Toegankelijk';
+  }
+  override get internetWlaninroom(): string {
+    return 'WiFi';
+  }
+  override get internetWlaninpublicarea(): string {
+    return 'WiFi';
+  }
+  override get internetDslinroom(): string {
+    return 'DSL op de kamer';
+  }
+  override get internetFreeinternetInroom(): string {
+    return 'Gratis internet op de kamer';
+  }
+  override get pool(): string {
+    return 'Zwembad';
+  }
+  override get fitnesscenter(): string {
+    return 'Fitnesscentrum';
+  }
+  override get elevator(): string {
+    return 'Lift';
+  }
+  override get aircondition(): string {
+    return 'Airconditioning';
+  }
+  override get airconditionroom(): string {
+    return 'Airconditioning op de kamer';
+  }
+  override get cabletv(): string {
+    return 'Kabeltelevisie';
+  }
+  override get paytv(): string {
+    return 'Betaaltelevisie';
+  }
+  override get bathroom(): string {
+    return 'Badkamer';
+  }
+  override get saunaUsage(): string {
+    return 'Gratis gebruik van de sauna';
+  }
+  override get city(): string {
+    return 'Stadshotel';
+  }
+  override get beach(): string {
+    return 'Strandhotel';
+  }
+  override get country(): string {
+    return 'Landhotel';
+  }
+  override get conference(): string {
+    return 'Conferentiehotel';
+  }
+  override get sport(): string {
+    return 'Sporthotel';
+  }
+  override get wintersport(): string {
+    return 'Wintersporthotel';
+  }
+  override get family(): string {
+    return 'Familiehotel';
+  }
+  override get holiday(): string {
+    return 'Vakantiehotel';
+  }
+  override get castle(): string {
+    return 'Kasteelhotel';
+  }
+  override get design(): string {
+    return 'Designhotel';
+  }
+  override get allinclusive(): string {
+    return 'All-inclusivehotel';
+  }
+  override get apartment(): string {
+    return 'Appartementenhotel';
+  }
+  override get seniorcomfortseal(): string {
+    return 'Seniorvriendelijk hotel';
+  }
+  override get businesscenter(): string {
+    return 'Zakelijke faciliteiten';
+  }
+  override get spa(): string {
+    return 'Wellness- en beautyhotel';
+  }
+  override get shuttle(): string {
+    return 'Shuttleservice';
+  }
+  override get expresscheckout(): string {
+    return 'Express uitchecken';
+  }
+  override get newspaper(): string {
+    return 'Krant';
+  }
+  override get club(): string {
+    return 'Clubhotel/-resort';
+  }
+  override get business(): string {
+    return 'Zakenhotel';
+  }
+  override get childcare(): string {
+    return 'Kinderopvang';
+  }
+  override get breakfastincluded(): string {
+    return 'Ontbijt inbegrepen';
+  }
+  override get cleanandsafeexpert(): string {
+    return 'Clean & Safe: door experts gecontroleerd';
+  }
+  override get cleanandsafeselfinspected(): string {
+    return 'Clean & Safe: zelf gecontroleerd';
+  }
+  override get veroliaHotels(): string {
+    return 'Verolia-hotels';
+  }
+  override get ratingverygood(): string {
+    return 'Zeer goed beoordeeld';
+  }
+  override get roomcategoryBusiness(): string {
+    return 'Zakelijke kamer';
+  }
+  override get roomcategoryFamily(): string {
+    return 'Familiekamer';
+  }
+  override get roomcategoryJuniorsuite(): string {
+    return 'Junior suite';
+  }
+  override get roomcategorySuite(): string {
+    return 'Suite';
+  }
+  override get creditcardsNotaccepted(): string {
+    return 'Creditcards niet geaccepteerd';
+  }
+  override get electricvehiclecharchingavailable(): string {
+    return "Laadpunt voor elektrische auto's";
+  }
+  override get parking(): string {
+    return 'Parkeren';
+  }
+  override get visa(): string {
+    return 'Visa';
+  }
+  override get mastercard(): string {
+    return 'Eurocard / Mastercard';
+  }
+  override get americanExpress(): string {
+    return 'American Express';
+  }
+  override get dinersClub(): string {
+    return 'Diners Club';
+  }
+  override get japanCreditBureau(): string {
+    return 'Japan Credit Bureau';
+  }
+  override get discover(): string {
+    return 'Discover';
+  }
+  override get chinaUnionpay(): string {
+    return 'China UnionPay';
+  }
+  override get electronicCash(): string {
+    return 'Pinpas';
+  }
+  override get nonCcPaymentsBillingToCorporateAccount(): string {
+    return 'Factuur op bedrijfsrekening';
+  }
+  override get nonCcPaymentsElectronicCash(): string {
+    return 'Pinpas';
+  }
+  override get nonCcPaymentsTravelerChecks(): string {
+    return 'Reischeques';
+  }
+  override get nonCcPaymentsDirectDebit(): string {
+    return 'Automatische incasso';
+  }
+  override get applePay(): string {
+    return 'Apple Pay';
+  }
+  override get googlePay(): string {
+    return 'Google Pay';
+  }
+  override get cityCenterDistance(): string {
+    return 'Stadscentrum';
+  }
+  override get mainTrainStation(): string {
+    return 'Centraal station';
+  }
+  override get harbour(): string {
+    return 'Haven';
+  }
+  override get tradeFair(): string {
+    return 'Beursterrein';
+  }
+  override get congressCenter(): string {
+    return 'Congrescentrum';
+  }
+  override get nextLargeCity(): string {
+    return 'Dichtstbijzijnde grote stad';
+  }
+  override get subwayStop(): string {
+    return 'Metrostation';
+  }
+  override get busStop(): string {
+    return 'Bushalte';
+  }
+  override get taxiStand(): string {
+    return 'Taxi';
+  }
+  override get motorwayExit(): string {
+    return 'Snelwegafrit';
+  }
+  override get publicSkiBus(): string {
+    return 'Skibus';
+  }
+  override get nextIsland(): string {
+    return 'Eiland';
+  }
+  override get strand(): string {
+    return 'Strand';
+  }
+  override get casino(): string {
+    return 'Casino';
+  }
+  override get doctor(): string {
+    return 'Arts';
+  }
+  override get tennisHall(): string {
+    return 'Tennishal';
+  }
+  override get tennisCourt(): string {
+    return 'Tennisbaan';
+  }
+  override get golfCourt_9holes(): string {
+    return '9-holes golfbaan';
+  }
+  override get golfCourt_18holes(): string {
+    return '18-holes golfbaan';
+  }
   override get airport(): string {
     return 'Luchthaven';
   }
   override get trainstation(): string {
     return 'Treinstation';
+  }
+  override get trainStation(): string {
+    return 'Treinstation';
+  }
+  override get publicCarPark(): string {
+    return 'Openbare parkeerplaats';
+  }
+  override get spaGardens(): string {
+    return 'Kuurpark';
+  }
+  override get gymnasium(): string {
+    return 'Sportschool';
+  }
+  override get publicSwimmingPool(): string {
+    return 'Openbaar zwembad';
+  }
+  override get freeBreakfast(): string {
+    return 'Gratis ontbijt';
+  }
+  override get welcomeDrink(): string {
+    return 'Welkomstdrankje';
+  }
+  override get fruitBowl(): string {
+    return 'Fruitschaal';
+  }
+  override get bottleOfWater(): string {
+    return '1 fles mineraalwater';
+  }
+  override get oneMiniBarRefill(): string {
+    return '1 keer minibar bijvullen';
+  }
+  override get personalNewsPaperForEachRoom(): string {
+    return 'Krant voor elke kamer';
+  }
+  override get upgradeToNextRoomCategorie(): string {
+    return 'Upgrade naar de volgende kamercategorie';
+  }
+  override get lateCheckOutForQuenorGuests(): string {
+    return 'Laat uitchecken (tot 15.00 uur lokale tijd)';
+  }
+  override get freeWlan(): string {
+    return 'Gratis wifi';
+  }
+  override get freeUsingOfAnInternetTerminal(): string {
+    return 'Gratis gebruik van een internetterminal';
+  }
+  override get freePhone(): string {
+    return 'Gratis bellen';
+  }
+  override get wellnessVoucher(): string {
+    return 'Wellnessvoucher';
+  }
+  override get usingBeachCouchDuringStay(): string {
+    return 'Gebruik van een strandstoel tijdens het verblijf';
+  }
+  override get oneTennisTraining(): string {
+    return '1 uur tennisles';
+  }
+  override get oneGreenFee(): string {
+    return '1 x greenfee';
+  }
+  override get bikeRental(): string {
+    return 'Fietsverhuur';
+  }
+  override get parkingDirectlyAtHotel(): string {
+    return 'Parkeren direct bij het hotel';
+  }
+  override get carParkDirectlyAtHotel(): string {
+    return 'Parkeerplaats direct bij het hotel';
+  }
+  override get garageInHotel(): string {
+    return 'Garage in het hotel';
+  }
+  override get personalShuttleServiceFromTrainStation(): string {
+    return 'Persoonlijke shuttle vanaf het station';
+  }
+  override get personalShuttleServiceToTrainStation(): string {
+    return 'Persoonlijke shuttle naar het station';
+  }
+  override get personalShuttleServiceFromAirport(): string {
+    return 'Persoonlijke shuttle vanaf de luchthaven';
+  }
+  override get personalShuttleServiceToAirport(): string {
+    return 'Persoonlijke shuttle naar de luchthaven';
+  }
+  override get freeUseOfPublicTransportNetworkExists(): string {
+    return 'Gratis gebruik van het openbaar vervoer';
+  }
+  override get freeUseOfPublicTransportNetworkUnlimited(): string {
+    return 'Onbeperkt gratis openbaar vervoer';
+  }
+  override get freeUseOfPublicTransportNetworkNumberDays(): string {
+    return 'Gebruik van het openbaar vervoer';
+  }
+  override get reception24h(): string {
+    return 'Receptie 24 uur per dag bemand';
+  }
+  override get payTv(): string {
+    return 'Betaaltelevisie';
+  }
+  override get englishSpeakingPersonalByDayAndNight(): string {
+    return 'Engelssprekend personeel dag en nacht';
+  }
+  override get multiLingualPersonal24Hours(): string {
+    return 'Meertalig personeel, 24 uur per dag';
+  }
+  override get mandarinSpeakingPersonal(): string {
+    return 'Mandarijnsprekend personeel';
+  }
+  override get englishSpeakingPersonalByDay(): string {
+    return 'Engelssprekend personeel overdag';
+  }
+  override get englishSpeakingPersonalByNight(): string {
+    return "Engelssprekend personeel 's nachts";
   }
   override get shareHotel(): string {
     return 'Hotel delen';

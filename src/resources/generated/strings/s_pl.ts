@@ -1100,11 +1100,1397 @@ export class SPl extends SEn {
   override voucherCannotBeUsedError(code: string): string {
     return `Vouchera o kodzie "${code}" nie można łączyć z innymi voucherami.`;
   }
+  override get boardOfferHotelBar(): string {
+    return 'Bar hotelowy';
+  }
+  override get boardOfferCafeBistro(): string {
+    return 'Kawiarnia/bistro';
+  }
+  override get boardOfferDiscotheque(): string {
+    return 'Dyskoteka';
+  }
+  override get boardOfferOutdoorRestaurant(): string {
+    return 'Restauracja na świeżym powietrzu';
+  }
+  override get boardOfferKosherFoodAvailable(): string {
+    return 'Dostępne jedzenie koszerne';
+  }
+  override get boardOfferHalalFoodAvailable(): string {
+    return 'Dostępne jedzenie halal';
+  }
+  override get boardOfferVegetarianFoodAvailable(): string {
+    return 'Dostępne jedzenie wegetariańskie';
+  }
+  override get boardOfferWholeFoodAvailable(): string {
+    return 'Dostępne jedzenie pełnowartościowe';
+  }
+  override get boardOfferDiabeticFoodAvailable(): string {
+    return 'Dostępne jedzenie dla diabetyków';
+  }
+  override get boardOfferChineseDishes(): string {
+    return 'Dania chińskie';
+  }
+  override get boardOfferChineseBreakfast(): string {
+    return 'Chińskie śniadanie';
+  }
+  override get cafeBistro(): string {
+    return 'Kawiarnia/bistro';
+  }
+  override get discotheque(): string {
+    return 'Dyskoteka';
+  }
+  override breakfast(times: string): string {
+    return `Śniadanie: ${times}`;
+  }
+  override earlyBirdBreakfast(times: string): string {
+    return `Śniadanie dla rannych ptaszków: ${times}`;
+  }
+  override restaurantsWithOffDays(restaurants: string, days: string): string {
+    return `Restauracje: ${restaurants}\nNieczynne ${days}`;
+  }
+  override restaurantsWithoutOffDays(restaurants: string): string {
+    return `Restauracje: ${restaurants}`;
+  }
+  override get freeWlanConference(): string {
+    return 'Bezpłatne Wi-Fi we wszystkich salach konferencyjnych';
+  }
+  override get conferenceRoomInfoSetAudioVideoConferencesConfiguration(): string {
+    return 'Sprzęt do audio- i wideokonferencji';
+  }
+  override get conferenceRoomInfoSetConferenceCenterAttached(): string {
+    return 'Przyłączone centrum konferencyjne';
+  }
+  override get conferenceRoomInfoSetHotelInterpreterFacilities(): string {
+    return 'Sprzęt do tłumaczeń';
+  }
+  override get conferenceRoomInfoSetIsdnInAllConferenceRooms(): string {
+    return 'ISDN we wszystkich salach konferencyjnych';
+  }
+  override get conferenceRoomInfoSetDslInAllConferenceRooms(): string {
+    return 'DSL we wszystkich salach konferencyjnych';
+  }
+  override get hotelFacilitySetBusinessFloor(): string {
+    return 'Piętro biznesowe';
+  }
+  override conferenceCapacityPeople(count: string): string {
+    return `Sale konferencyjne dla maks. ${count} osób`;
+  }
+  override numberOfConferenceRooms(count: string): string {
+    return `Sale konferencyjne: ${count}`;
+  }
+  override wlanDetailsConference(dayPrice: string, hourPrice: string): string {
+    return `Wi-Fi we wszystkich salach konferencyjnych (${dayPrice}/dzień, ${hourPrice}/godz.)`;
+  }
+  override get hotelTypesNonSmokerHotel(): string {
+    return 'Hotel dla niepalących';
+  }
+  override get hotelFacilitySetLift(): string {
+    return 'Winda';
+  }
+  override get hotelFacilitySetLobby(): string {
+    return 'Lobby';
+  }
+  override get airconditionVentilationsAirconCentralized(): string {
+    return 'Centralna klimatyzacja';
+  }
+  override get airconditionVentilationsAiringCentralized(): string {
+    return 'Centralna wentylacja';
+  }
+  override yearOfConstruction(year: string): string {
+    return `Rok budowy hotelu: ${year}`;
+  }
+  override yearOfLastCompleteRenovation(year: string): string {
+    return `Ostatni pełny remont: ${year}`;
+  }
+  override yearOfLastPartialRenovation(year: string): string {
+    return `Ostatni częściowy remont: ${year}`;
+  }
+  override numberOfStoreys(count: string): string {
+    return `Liczba pięter: ${count}`;
+  }
+  override plannedRenovation(from: string, to: string, area: string): string {
+    return `${from} – ${to}: planowany remont w strefie ${area}`;
+  }
+  override get room(): string {
+    return 'Pokój';
+  }
+  override get fitnessWellness(): string {
+    return 'Fitness/wellness';
+  }
+  override get conferenceRoom(): string {
+    return 'Sala konferencyjna';
+  }
+  override get lobby(): string {
+    return 'Lobby';
+  }
+  override get other(): string {
+    return 'Inne strefy';
+  }
+  override get locationsHistoricCenter(): string {
+    return 'Zabytkowe centrum';
+  }
+  override get locationsInnerCityNorth(): string {
+    return 'Centrum – północ';
+  }
+  override get locationsInnerCitySouth(): string {
+    return 'Centrum – południe';
+  }
+  override get locationsInnerCityEast(): string {
+    return 'Centrum – wschód';
+  }
+  override get locationsInnerCityWest(): string {
+    return 'Centrum – zachód';
+  }
+  override get locationsOutSkirtsNorth(): string {
+    return 'Obrzeża – północ';
+  }
+  override get locationsOutSkirtsSouth(): string {
+    return 'Obrzeża – południe';
+  }
+  override get locationsOutSkirtsWest(): string {
+    return 'Obrzeża – zachód';
+  }
+  override get locationsOutSkirtsEast(): string {
+    return 'Obrzeża – wschód';
+  }
+  override get locationsIndividual(): string {
+    return 'Odosobnione położenie';
+  }
+  override get locationsBusyEnvironment(): string {
+    return 'Ruchliwa okolica';
+  }
+  override get locationsQuietEnvironment(): string {
+    return 'Cicha okolica';
+  }
+  override get locationsCountrySide(): string {
+    return 'Wieś';
+  }
+  override get locationsSea(): string {
+    return 'Nad morzem';
+  }
+  override get locationsLake(): string {
+    return 'Nad jeziorem';
+  }
+  override get locationsRiver(): string {
+    return 'Nad rzeką';
+  }
+  override get locationsWood(): string {
+    return 'W lesie';
+  }
+  override get locationsMountain(): string {
+    return 'W górach';
+  }
+  override get typeOfBusinessHotel(): string {
+    return 'Hotel';
+  }
+  override get typeOfBusinessHotelGarni(): string {
+    return 'Hotel ze śniadaniem';
+  }
+  override get typeOfBusinessHotelPension(): string {
+    return 'Pensjonat';
+  }
+  override get typeOfBusinessMotel(): string {
+    return 'Motel';
+  }
+  override get typeOfBusinessGuestHouse(): string {
+    return 'Gospoda';
+  }
+  override get typeOfBusinessTruckerHotel(): string {
+    return 'Hotel dla kierowców ciężarówek';
+  }
+  override get typeOfBusinessBoardingHouse(): string {
+    return 'Apartamenty z obsługą';
+  }
+  override get typeOfBusinessHolidayFlat(): string {
+    return 'Apartament wakacyjny';
+  }
+  override get typeOfBusinessHolidayHouse(): string {
+    return 'Dom wakacyjny';
+  }
+  override get typeOfBusinessFarmWithHolidayFlat(): string {
+    return 'Gospodarstwo z apartamentem wakacyjnym';
+  }
+  override get typeOfBusinessHut(): string {
+    return 'Chata';
+  }
+  override get typeOfBusinessFarm(): string {
+    return 'Gospodarstwo rolne';
+  }
+  override get typeOfBusinessYouthHostel(): string {
+    return 'Schronisko młodzieżowe';
+  }
+  override get typeOfBusinessCaravanPark(): string {
+    return 'Kemping';
+  }
+  override get hotelTypesCityHotel(): string {
+    return 'Hotel miejski';
+  }
+  override get hotelTypesFamilialRunHotel(): string {
+    return 'Hotel rodzinny';
+  }
+  override get hotelTypesStrandHotel(): string {
+    return 'Hotel przy plaży';
+  }
+  override get hotelTypesWellnessHotel(): string {
+    return 'Hotel wellness';
+  }
+  override get hotelTypesVacationComplex(): string {
+    return 'Kompleks wypoczynkowy';
+  }
+  override get hotelTypesResidences(): string {
+    return 'Rezydencja';
+  }
+  override get hotelTypesChildrenFriendlyHotel(): string {
+    return 'Hotel przyjazny dzieciom';
+  }
+  override get hotelTypesHikerHotel(): string {
+    return 'Hotel dla turystów pieszych';
+  }
+  override get hotelTypesCureClinic(): string {
+    return 'Klinika uzdrowiskowa';
+  }
+  override get hotelTypesCongressHotel(): string {
+    return 'Hotel kongresowy';
+  }
+  override get hotelTypesChateauHotel(): string {
+    return 'Hotel pałacowy';
+  }
+  override get hotelTypesAirportHotel(): string {
+    return 'Hotel lotniskowy';
+  }
+  override get hotelTypesAbbeyHotel(): string {
+    return 'Hotel klasztorny';
+  }
+  override get hotelTypesWomenHotel(): string {
+    return 'Hotel dla kobiet';
+  }
+  override get hotelTypesBoutiqueHotel(): string {
+    return 'Hotel butikowy';
+  }
+  override get hotelTypesTennisHotel(): string {
+    return 'Hotel tenisowy';
+  }
+  override get hotelTypesDesignHotel(): string {
+    return 'Hotel designerski';
+  }
+  override get hotelTypesHolidayHotel(): string {
+    return 'Hotel wypoczynkowy';
+  }
+  override get hotelTypesRiderYard(): string {
+    return 'Stadnina';
+  }
+  override get hotelTypesSuiteHotel(): string {
+    return 'Hotel z apartamentami';
+  }
+  override get hotelTypesFamilyHotel(): string {
+    return 'Hotel dla rodzin';
+  }
+  override get hotelTypesCastleHotel(): string {
+    return 'Hotel w twierdzy';
+  }
+  override get hotelTypesBikerHotel(): string {
+    return 'Hotel dla rowerzystów';
+  }
+  override get hotelTypesBusinessHotel(): string {
+    return 'Hotel biznesowy';
+  }
+  override get hotelTypesHostel(): string {
+    return 'Hostel';
+  }
+  override get hotelTypesSportHotel(): string {
+    return 'Hotel sportowy';
+  }
+  override get hotelTypesServicedApartments(): string {
+    return 'Apartamenty z obsługą';
+  }
+  override get hotelTypesTrainStationHotel(): string {
+    return 'Hotel przy dworcu';
+  }
+  override get hotelTypesCountrysideHotel(): string {
+    return 'Hotel wiejski';
+  }
+  override get hotelTypesCureHotel(): string {
+    return 'Hotel uzdrowiskowy';
+  }
+  override get hotelTypesWinterSportHotel(): string {
+    return 'Hotel dla miłośników sportów zimowych';
+  }
+  override get hotelTypesApartmentHotel(): string {
+    return 'Aparthotel';
+  }
+  override get hotelTypesResortHotel(): string {
+    return 'Hotel typu resort';
+  }
+  override get hotelTypesMotorwayHotel(): string {
+    return 'Hotel przy autostradzie';
+  }
+  override get hotelTypesGolfHotel(): string {
+    return 'Hotel golfowy';
+  }
+  override get hotelTypesAyurvedaApplication(): string {
+    return 'Zabiegi ajurwedyjskie';
+  }
+  override get hotelTypesTradeFairHotel(): string {
+    return 'Hotel targowy';
+  }
+  override get hotelTypesAllInclusiveHotel(): string {
+    return 'Hotel all inclusive';
+  }
+  override get hotelTypesGayFriendlyHotel(): string {
+    return 'Hotel przyjazny gejom';
+  }
+  override get freeInAllAreas(): string {
+    return 'Bezpłatne Wi-Fi w całym hotelu';
+  }
+  override get hotelFacilitySetCellularPhoneNetwork(): string {
+    return 'Zasięg sieci komórkowej';
+  }
+  override get internetInRoomFree(): string {
+    return 'Bezpłatny internet w pokoju';
+  }
+  override get wlanInRoomAvailable(): string {
+    return 'Wi-Fi w pokoju';
+  }
+  override get freeWlanRooms(): string {
+    return 'Bezpłatne Wi-Fi we wszystkich pokojach';
+  }
+  override get dslInRoomAvailable(): string {
+    return 'DSL w pokoju';
+  }
+  override get freeWlanLobby(): string {
+    return 'Bezpłatne Wi-Fi w lobby';
+  }
+  override internetPerDay(price: string): string {
+    return `Koszt za dzień: ${price}`;
+  }
+  override internetPerHour(price: string): string {
+    return `Stawka godzinowa: ${price}`;
+  }
+  override wlanDetailsRooms(dayLine: string, hourLine: string): string {
+    return `Wi-Fi we wszystkich pokojach ${dayLine}${hourLine}`;
+  }
+  override internetInPublicAvailable(dayLine: string, hourLine: string): string {
+    return `Wi-Fi z dostępem do internetu w lobby${dayLine}${hourLine}`;
+  }
+  override dslInRooms(count: string): string {
+    return `Internet DSL/szerokopasmowy w ${count} pokojach`;
+  }
+  override isdnInRooms(count: string): string {
+    return `Łącze ISDN w ${count} pokojach`;
+  }
+  override modemInternet(count: string): string {
+    return `Analogowe łącze modemowe w ${count} pokojach`;
+  }
+  override faxMachine(count: string): string {
+    return `Łącze faksowe w ${count} pokojach`;
+  }
+  override wlanPricePerDay(price: string): string {
+    return `\n${price}/dzień`;
+  }
+  override wlanPricePerHour(price: string): string {
+    return `\n${price}/godz.`;
+  }
+  override get parkingFree(): string {
+    return 'Bezpłatny parking';
+  }
+  override get parkingAtTheHotelAvailable(): string {
+    return 'Parking przy hotelu';
+  }
+  override get parkingHotelOwnedAvailable(): string {
+    return 'Hotelowy parking';
+  }
+  override get parkingAvailable(): string {
+    return 'Parking dostępny';
+  }
+  override get parkingIncluded(): string {
+    return 'Parking w cenie';
+  }
+  override get noParking(): string {
+    return 'Brak parkingu';
+  }
+  override parkPricePerDay(price: string): string {
+    return `Parking, opłata za 24 godziny: ${price}`;
+  }
+  override parkPricePerHour(price: string): string {
+    return `Parking, stawka godzinowa: ${price}`;
+  }
+  override garageInHotelPricePerDay(price: string): string {
+    return `Garaż w hotelu, opłata za 24 godziny: ${price}`;
+  }
+  override garageInHotelPricePerHour(price: string): string {
+    return `Garaż w hotelu, stawka godzinowa: ${price}`;
+  }
+  override walkingTimeToGarage(minutes: string): string {
+    return `Garaż znajduje się ${minutes} min pieszo`;
+  }
+  override hotelOwnCarParkPricePerDay(price: string): string {
+    return `Hotelowy parking, opłata za 24 godziny: ${price}`;
+  }
+  override hotelOwnCarParkPricePerHour(price: string): string {
+    return `Hotelowy parking, stawka godzinowa: ${price}`;
+  }
+  override walkingTimeToCarPark(minutes: string): string {
+    return `Parking znajduje się ${minutes} min pieszo`;
+  }
+  override get parkingFacilitiesCarParkDirectlyAtHotel(): string {
+    return 'Parking bezpośrednio przy hotelu';
+  }
+  override get parkingFacilitiesCarParkIsSecured(): string {
+    return 'Zabezpieczony parking';
+  }
+  override get parkingFacilitiesCarParkIsGuarded(): string {
+    return 'Strzeżony parking';
+  }
+  override get parkingFacilitiesWomensParkingLotAtHotel(): string {
+    return 'Miejsca parkingowe dla kobiet';
+  }
+  override get parkingFacilitiesDisabledParkingLotAtHotel(): string {
+    return 'Miejsca dla osób z niepełnosprawnościami';
+  }
+  override get parkingFacilitiesSecuredParkingSpaceForBikes(): string {
+    return 'Zabezpieczony parking rowerowy';
+  }
+  override get parkingFacilitiesBusParkingLotAtHotel(): string {
+    return 'Parking dla autokarów przy hotelu';
+  }
+  override get parkingFacilitiesCarParkWithPowerSupply(): string {
+    return 'Parking z gniazdem zasilania';
+  }
+  override get securityFacilitiesVideoSurveillanceEntrance(): string {
+    return 'Monitoring wejścia';
+  }
+  override get securityFacilitiesVideoSurveillanceFloors(): string {
+    return 'Monitoring pięter';
+  }
+  override get securityFacilitiesVideoSurveillanceLobby(): string {
+    return 'Monitoring lobby';
+  }
+  override get securityFacilitiesFireDetector(): string {
+    return 'Czujniki pożarowe';
+  }
+  override get securityFacilitiesSmokeDetector(): string {
+    return 'Czujniki dymu';
+  }
+  override get securityFacilitiesHotelStaffTrainedInFirstAid(): string {
+    return 'Personel przeszkolony z pierwszej pomocy';
+  }
+  override get securityFacilitiesHotelStairwaysVentilated(): string {
+    return 'Wentylowane klatki schodowe';
+  }
+  override get securityFacilitiesHotelCompliesWithCountryStateLocalFireLaws(): string {
+    return 'Zgodność z lokalnymi przepisami przeciwpożarowymi';
+  }
+  override get securityFacilitiesGuestRoomDoorsSelfClosing(): string {
+    return 'Samozamykające się drzwi pokoi';
+  }
+  override get securityFacilitiesHotelHasEmergencyLighting(): string {
+    return 'Oświetlenie awaryjne';
+  }
+  override get securityFacilitiesHallwaysEquippedWithFireExtinguishers(): string {
+    return 'Gaśnice na korytarzach';
+  }
+  override get securityFacilitiesEmergencyExitsForEachFloor(): string {
+    return 'Wyjścia ewakuacyjne na każdym piętrze';
+  }
+  override get securityFacilitiesVideoSurveillanceRecorded_24ruvAday(): string {
+    return 'Całodobowy monitoring z zapisem';
+  }
+  override get securityFacilitiesParkingAreaEquippedWithLights(): string {
+    return 'Oświetlony parking';
+  }
+  override get securityFacilitiesHotelAutomaticallyLinkedToFireStation(): string {
+    return 'Automatyczne połączenie ze strażą pożarną';
+  }
+  override get securityFacilitiesHotelMeetsAllLocalStateCountryBuildingCodes(): string {
+    return 'Zgodność z lokalnymi przepisami budowlanymi';
+  }
+  override get securityFacilitiesSmokeDetectorsInAllRooms(): string {
+    return 'Czujniki dymu we wszystkich pokojach';
+  }
+  override get securityFacilitiesGuestRoomsAccessedByInteriorEntrances(): string {
+    return 'Wejście do pokoi od wewnątrz budynku';
+  }
+  override get securityFacilitiesSprinklerSystem(): string {
+    return 'Instalacja tryskaczowa';
+  }
+  override get securityFacilitiesAutomaticEmergencyWakeupCall(): string {
+    return 'Automatyczne powiadomienie alarmowe';
+  }
+  override get securityFacilitiesSecurityPersonnel(): string {
+    return 'Ochrona';
+  }
+  override get securityFacilitiesVisualAlarmsForHearingImpairedsInGuestRooms(): string {
+    return 'Alarmy świetlne dla niesłyszących w pokojach';
+  }
+  override get securityFacilitiesVisualAlarmsForHearingImpairedsInHallways(): string {
+    return 'Alarmy świetlne dla niesłyszących na korytarzach';
+  }
+  override get securityFacilitiesVisualAlarmsForHearingImpairedsInPublicAreas(): string {
+    return 'Alarmy świetlne dla niesłyszących w częściach wspólnych';
+  }
+  override get securityFacilitiesAudibleSmokeAlarmsInGuestRooms(): string {
+    return 'Dźwiękowe czujniki dymu w pokojach';
+  }
+  override get securityFacilitiesAudibleSmokeAlarmsInHallways(): string {
+    return 'Dźwiękowe czujniki dymu na korytarzach';
+  }
+  override get securityFacilitiesAllGuestRoomsEquippedWithSprinklers(): string {
+    return 'Tryskacze we wszystkich pokojach';
+  }
+  override get securityFacilitiesAllHallwaysEquippedWithSprinklers(): string {
+    return 'Tryskacze na wszystkich korytarzach';
+  }
+  override get securityFacilitiesParkingAreasPatrolled(): string {
+    return 'Patrolowane parkingi';
+  }
+  override get securityFacilitiesEmergencyBackupGenerators(): string {
+    return 'Awaryjne generatory prądu';
+  }
+  override get securityFacilitiesHotelStaffTrainedInCpr(): string {
+    return 'Personel przeszkolony z RKO';
+  }
+  override get securityFacilitiesHotelStaffRedCrossCertifiedInCpr(): string {
+    return 'Personel z certyfikatem RKO Czerwonego Krzyża';
+  }
+  override get securityFacilitiesHotelStaffTrainedInAedusage(): string {
+    return 'Personel przeszkolony z obsługi defibrylatora';
+  }
+  override get securityFacilitiesAutomatedExternalDefibrillatorOnSite(): string {
+    return 'Defibrylator na miejscu';
+  }
+  override numberOfRoomsWithDoorView(count: string): string {
+    return `Drzwi z wizjerem w ${count} pokojach`;
+  }
+  override numberOfRoomsWithSafetyChain(count: string): string {
+    return `Drzwi z łańcuchem zabezpieczającym w ${count} pokojach`;
+  }
+  override numberOfRoomsWithSafetyLock(count: string): string {
+    return `Drzwi z zamkiem bezpieczeństwa w ${count} pokojach`;
+  }
+  override get steamBathNoPrice(): string {
+    return 'Łaźnia parowa';
+  }
+  override get whirlpool(): string {
+    return 'Jacuzzi';
+  }
+  override get whirlPoolNoPrice(): string {
+    return 'Jacuzzi';
+  }
+  override beautyOpenFromTo(times: string): string {
+    return `Salon kosmetyczny: ${times}`;
+  }
+  override beautyOffDays(days: string): string {
+    return `Salon kosmetyczny nieczynny: ${days}`;
+  }
+  override spaOpenFromTo(times: string): string {
+    return `Centrum zdrowia i urody: ${times}`;
+  }
+  override spaOffDays(days: string): string {
+    return `Centrum zdrowia i urody nieczynne: ${days}`;
+  }
+  override fitnessCenter(price: string): string {
+    return `Centrum fitness${price}`;
+  }
+  override fitnessRoom(price: string): string {
+    return `Sala fitness${price}`;
+  }
+  override sauna(price: string): string {
+    return `Sauna${price}`;
+  }
+  override solarium(price: string): string {
+    return `Solarium${price}`;
+  }
+  override steamBath(price: string): string {
+    return `Łaźnia parowa${price}/godz.`;
+  }
+  override indoorOpenFromTo(times: string): string {
+    return `Basen kryty: ${times}`;
+  }
+  override indoorOffDays(days: string): string {
+    return `Basen kryty nieczynny: ${days}`;
+  }
+  override indoorClosedFromTo(from: string, to: string): string {
+    return `Basen kryty nieczynny od ${from} do ${to}`;
+  }
+  override outdoorOpenFromTo(times: string): string {
+    return `Basen odkryty: ${times}`;
+  }
+  override outdoorOffDays(days: string): string {
+    return `Basen odkryty nieczynny: ${days}`;
+  }
+  override outdoorClosedFromTo(from: string, to: string): string {
+    return `Basen odkryty nieczynny od ${from} do ${to}`;
+  }
+  override get childrensPlayground(): string {
+    return 'Plac zabaw dla dzieci';
+  }
+  override get leisureOfferTvRoom(): string {
+    return 'Sala telewizyjna';
+  }
+  override get leisureOfferReadingRoom(): string {
+    return 'Czytelnia';
+  }
+  override get greenareatypeGarden(): string {
+    return 'Ogród';
+  }
+  override get greenareatypeSunBathingArea(): string {
+    return 'Strefa do opalania';
+  }
+  override get greenareatypeGardenTerrace(): string {
+    return 'Taras ogrodowy';
+  }
+  override get greenareatypeRoofGarden(): string {
+    return 'Ogród na dachu';
+  }
+  override beachCouch(price: string): string {
+    return `Leżaki na plaży${price}`;
+  }
+  override parasolAtBeach(price: string): string {
+    return `Parasole${price}`;
+  }
+  override get monday(): string {
+    return 'pon';
+  }
+  override get tuesday(): string {
+    return 'wt';
+  }
+  override get wednesday(): string {
+    return 'śr';
+  }
+  override get thursday(): string {
+    return 'czw';
+  }
+  override get friday(): string {
+    return 'pt';
+  }
+  override get saturday(): string {
+    return 'sob';
+  }
+  override get sunday(): string {
+    return 'nd';
+  }
+  override get pets(): string {
+    return 'Zwierzęta dozwolone';
+  }
+  override get miscServicesPetsForbidden(): string {
+    return 'Zwierzęta niedozwolone';
+  }
+  override bigDogsAllowed(price: string, unit: string): string {
+    return `Duże psy dozwolone${price}/${unit}`;
+  }
+  override petsAllowed(price: string, unit: string): string {
+    return `Zwierzęta dozwolone${price}/${unit}`;
+  }
+  override horseShelter(price: string, unit: string): string {
+    return `Opłata za boks dla koni${price}/${unit}`;
+  }
+  override shuttleBusToTrainStation(price: string): string {
+    return `Transfer na dworzec główny${price}`;
+  }
+  override shuttleBusToAirport(price: string): string {
+    return `Transfer na lotnisko${price}`;
+  }
+  override shuttleBusToTradeFair(price: string): string {
+    return `Transfer na targi${price}`;
+  }
+  override bagaggePorterService(price: string, unit: string): string {
+    return `Obsługa bagażowa${price}/${unit}`;
+  }
+  override get hour(): string {
+    return 'godz.';
+  }
+  override get day(): string {
+    return 'dzień';
+  }
+  override get piece(): string {
+    return 'szt.';
+  }
+  override get laundryCareServiceShoeShineService(): string {
+    return 'Czyszczenie obuwia';
+  }
+  override get laundryCareServiceShoeShineAutomat(): string {
+    return 'Automat do czyszczenia butów';
+  }
+  override get laundryCareServiceWashingMashineForGuests(): string {
+    return 'Pralka dla gości';
+  }
+  override get laundryCareServiceLaundryService(): string {
+    return 'Usługa pralnicza';
+  }
+  override get laundryCareServiceMedicalService(): string {
+    return 'Opieka medyczna';
+  }
+  override get specialServiceHotelSafe(): string {
+    return 'Sejf hotelowy';
+  }
+  override get specialServiceVendingMachine(): string {
+    return 'Automat z przekąskami';
+  }
+  override get specialServiceLockBoxInLobby(): string {
+    return 'Skrytki w lobby';
+  }
+  override get specialServiceIceMachine(): string {
+    return 'Kostkarka do lodu';
+  }
+  override get specialServiceCashMachine(): string {
+    return 'Bankomat';
+  }
+  override get specialServiceChangingMat(): string {
+    return 'Przewijak';
+  }
+  override get specialServiceBabyPhoneAvailable(): string {
+    return 'Dostępna niania elektroniczna';
+  }
+  override get specialServiceAirConInPublicRooms(): string {
+    return 'Klimatyzacja w częściach wspólnych';
+  }
+  override get checkoutTransportConciergeService(): string {
+    return 'Usługa konsjerża';
+  }
+  override get checkoutTransportExpressCheckOut(): string {
+    return 'Ekspresowe wymeldowanie';
+  }
+  override get checkoutTransportCheckOutTerminal(): string {
+    return 'Terminal do wymeldowania';
+  }
+  override get checkoutTransportCarRental(): string {
+    return 'Wypożyczalnia samochodów';
+  }
+  override get checkoutTransportCityTour(): string {
+    return 'Zwiedzanie miasta';
+  }
+  override get checkoutTransportLimousineService(): string {
+    return 'Usługa limuzyny';
+  }
+  override get miscServicesEnvironmentalManagement(): string {
+    return 'Zgodność z normą zarządzania środowiskowego ISO 14001';
+  }
+  override get miscServicesDvdVideoRental(): string {
+    return 'Wypożyczalnia DVD/wideo';
+  }
+  override get miscServicesFreeNewsPaper(): string {
+    return 'Bezpłatna gazeta';
+  }
+  override get miscServicesBusinessCenter(): string {
+    return 'Centrum biznesowe';
+  }
+  override get miscServicesOfficeService(): string {
+    return 'Usługi biurowe';
+  }
+  override get miscServicesStorageForSkiEquipment(): string {
+    return 'Przechowalnia nart';
+  }
+  override get miscServicesOrganizedEntertainment(): string {
+    return 'Zorganizowana rozrywka';
+  }
+  override get miscServicesEveningEntertainment(): string {
+    return 'Rozrywka wieczorna';
+  }
+  override get miscServicesShopMiniMarket(): string {
+    return 'Sklep/minimarket';
+  }
+  override get miscServicesHairDresser(): string {
+    return 'Fryzjer';
+  }
+  override get chineseFriendlyServicesLocalMap(): string {
+    return 'Mapa okolicy po chińsku';
+  }
+  override get chineseFriendlyServicesPlugs(): string {
+    return 'Chińskie gniazdka';
+  }
+  override get chineseFriendlyServicesWelcomeBooklet(): string {
+    return 'Broszura powitalna po chińsku';
+  }
+  override get chineseFriendlyServicesWeatherForecast(): string {
+    return 'Prognoza pogody po chińsku';
+  }
+  override get chineseFriendlyServicesInternetInstructions(): string {
+    return 'Instrukcja internetu po chińsku';
+  }
+  override get chineseFriendlyServicesNewsPaper(): string {
+    return 'Chińska gazeta';
+  }
+  override get chineseFriendlyRoomSlippers(): string {
+    return 'Kapcie';
+  }
+  override get chineseFriendlyRoomTvChannel(): string {
+    return 'Chiński kanał telewizyjny';
+  }
+  override get chineseFriendlyRoomTea(): string {
+    return 'Chińska herbata';
+  }
+  override get chineseFriendlyRoomInstantNoodles(): string {
+    return 'Zupki błyskawiczne';
+  }
+  override get specialRoomFacilitiesEasilyDisabledAccessable(): string {
+    return 'Łatwo dostępny dla osób z niepełnosprawnościami';
+  }
+  override get specialRoomFacilitiesSpecialEquipmentForBlindDeaf(): string {
+    return 'Specjalne wyposażenie dla niewidomych lub niesłyszących';
+  }
+  override get specialRoomFacilitiesSizeInformationForWheelChairs(): string {
+    return 'Wymiary dla osób na wózkach';
+  }
+  override numberOfWheelChairRoomsDIN(count: string): string {
+    return `Pokoje dla osób na wózkach zgodnie z DIN 18024, 18025, liczba: ${count}`;
+  }
+  override get roomsafe(): string {
+    return 'Sejf';
+  }
+  override get miniBarInRoom(): string {
+    return 'Minibarek w pokoju';
+  }
+  override get noiseProtectionWindow(): string {
+    return 'Okna dźwiękoszczelne';
+  }
+  override get openingWindow(): string {
+    return 'Otwierane okna';
+  }
+  override get makeupMirror(): string {
+    return 'Lusterko kosmetyczne';
+  }
+  override get fullLengthMirror(): string {
+    return 'Lustro na całą wysokość';
+  }
+  override get hairDryer(): string {
+    return 'Suszarka do włosów';
+  }
+  override get bathroomWithBathtube(): string {
+    return 'Łazienka z wanną';
+  }
+  override get bathroomWithShower(): string {
+    return 'Łazienka z prysznicem';
+  }
+  override get bathroomWithWindow(): string {
+    return 'Łazienka z oknem';
+  }
+  override get heatedTowelRack(): string {
+    return 'Podgrzewany wieszak na ręczniki';
+  }
+  override get bathRobe(): string {
+    return 'Szlafroki';
+  }
+  override get emergencyInformation(): string {
+    return 'Informacje alarmowe';
+  }
+  override get escapeRouteMap(): string {
+    return 'Plan ewakuacji';
+  }
+  override get desk(): string {
+    return 'Biurko';
+  }
+  override get lounge(): string {
+    return 'Kącik wypoczynkowy';
+  }
+  override get separateSuiteCaseDepot(): string {
+    return 'Oddzielne miejsce na bagaż';
+  }
+  override get airConAdjustablePerRoom(): string {
+    return 'Indywidualnie regulowana klimatyzacja';
+  }
+  override get roomAmenityBathroomWithShower(): string {
+    return 'Łazienka z prysznicem';
+  }
+  override get roomAmenityBathroomWithBathtube(): string {
+    return 'Łazienka z wanną';
+  }
+  override get roomAmenityBathroomWithWindow(): string {
+    return 'Łazienka z oknem';
+  }
+  override get roomAmenityHairDryer(): string {
+    return 'Suszarka do włosów';
+  }
+  override get roomAmenityMakeupMirror(): string {
+    return 'Lusterko kosmetyczne';
+  }
+  override get roomAmenityFullLengthMirror(): string {
+    return 'Lustro na całą wysokość';
+  }
+  override get roomAmenityHeatedTowelRack(): string {
+    return 'Podgrzewany wieszak na ręczniki';
+  }
+  override get roomAmenityBathRobe(): string {
+    return 'Szlafroki';
+  }
+  override get roomAmenityEscapeRouteMap(): string {
+    return 'Plan ewakuacji';
+  }
+  override get roomAmenityEmergencyInformation(): string {
+    return 'Informacje alarmowe';
+  }
+  override get roomAmenitySeparateSuiteCaseDepot(): string {
+    return 'Oddzielne miejsce na bagaż';
+  }
+  override get roomAmenityRoomSafe(): string {
+    return 'Sejf';
+  }
+  override get roomAmenityMiniBarInRoom(): string {
+    return 'Minibarek w pokoju';
+  }
+  override get roomAmenityNoiseProtectionWindow(): string {
+    return 'Okna dźwiękoszczelne';
+  }
+  override get roomAmenityOpeningWindow(): string {
+    return 'Otwierane okna';
+  }
+  override get roomAmenityDesk(): string {
+    return 'Biurko';
+  }
+  override get roomAmenityLounge(): string {
+    return 'Kącik wypoczynkowy';
+  }
+  override get tvCommunicationRadio(): string {
+    return 'Radio';
+  }
+  override get tvCommunicationInternationalNews(): string {
+    return 'Międzynarodowe kanały informacyjne';
+  }
+  override get tvCommunicationSatelliteTv(): string {
+    return 'Telewizja satelitarna';
+  }
+  override get tvCommunicationRemoteTv(): string {
+    return 'Telewizor z pilotem';
+  }
+  override get tvCommunicationCableTv(): string {
+    return 'Telewizja kablowa';
+  }
+  override get tvCommunicationPayTv(): string {
+    return 'Płatna telewizja';
+  }
+  override get tvCommunicationInternetTv(): string {
+    return 'Telewizja internetowa';
+  }
+  override get tvCommunicationCdPlayer(): string {
+    return 'Odtwarzacz CD';
+  }
+  override get tvCommunicationVideoPlayer(): string {
+    return 'Odtwarzacz wideo';
+  }
+  override get tvCommunicationTelephoneAtTheBedSide(): string {
+    return 'Telefon przy łóżku';
+  }
+  override get tvCommunicationTelephoneAtTheDesk(): string {
+    return 'Telefon na biurku';
+  }
+  override get tvCommunicationTelephoneInTheBath(): string {
+    return 'Telefon w łazience';
+  }
+  override get tvCommunicationVoiceMail(): string {
+    return 'Poczta głosowa';
+  }
+  override get tvCommunicationBathRoomWithTv(): string {
+    return 'Łazienka z telewizorem';
+  }
+  override get tvCommunicationDvdPlayer(): string {
+    return 'Odtwarzacz DVD';
+  }
+  override get tvCommunicationDvdVideoRental(): string {
+    return 'Wypożyczalnia DVD/wideo';
+  }
+  override numberOfCoffeeMachine(count: string): string {
+    return `Ekspres do kawy/czajnik w ${count} pokojach`;
+  }
+  override numberOfFridge(count: string): string {
+    return `Lodówka w ${count} pokojach`;
+  }
+  override numberOfKitchenette(count: string): string {
+    return `Aneks kuchenny w ${count} pokojach`;
+  }
+  override numberOfMicroWave(count: string): string {
+    return `Kuchenka mikrofalowa w ${count} pokojach`;
+  }
+  override numberOfPressingIron(count: string): string {
+    return `Żelazko i deska do prasowania w ${count} pokojach`;
+  }
+  override numberOfTrouserPress(count: string): string {
+    return `Prasowalnica do spodni w ${count} pokojach`;
+  }
+  override get parkingavailable(): string {
+    return 'Parking dostępny';
+  }
+  override get freewifiinroom(): string {
+    return 'Bezpłatne Wi-Fi';
+  }
+  override get nosmoking(): string {
+    return 'Dla niepalących';
+  }
+  override get nosmokingrooms(): string {
+    return 'Pokoje dla niepalących';
+  }
+  override get restaurant(): string {
+    return 'Restauracja';
+  }
+  override get hotelbar(): string {
+    return 'Bar hotelowy';
+  }
+  override get minibar(): string {
+    return 'Minibarek';
+  }
+  override get wheelchairfriendlyhotel(): string {
+    return 'Przystosowany dla wózków';
+  }
+  override get wheelchairfriendlyroom(): string {
+    return 'Pokój przystosowany dla wózków';
+  }
+  override get wheelchairfriendlyamentitiestop(): string {
+    return 'Bez barier';
+  }
+  override get internetWlaninroom(): string {
+    return 'Wi-Fi';
+  }
+  override get internetWlaninpublicarea(): string {
+    return 'Wi-Fi';
+  }
+  override get internetDslinroom(): string {
+    return 'DSL w pokoju';
+  }
+  override get internetFreeinternetInroom(): string {
+    return 'Bezpłatny internet w pokoju';
+  }
+  override get pool(): string {
+    return 'Basen';
+  }
+  override get fitnesscenter(): string {
+    return 'Centrum fitness';
+  }
+  override get elevator(): string {
+    return 'Winda';
+  }
+  override get aircondition(): string {
+    return 'Klimatyzacja';
+  }
+  override get airconditionroom(): string {
+    return 'Klimatyzacja w pokoju';
+  }
+  override get cabletv(): string {
+    return 'Telewizja kablowa';
+  }
+  override get paytv(): string {
+    return 'Płatna telewizja';
+  }
+  override get bathroom(): string {
+    return 'Łazienka';
+  }
+  override get saunaUsage(): string {
+    return 'Bezpłatne korzystanie z sauny';
+  }
+  override get city(): string {
+    return 'Hotel miejski';
+  }
+  override get beach(): string {
+    return 'Hotel przy plaży';
+  }
+  override get country(): string {
+    return 'Hotel wiejski';
+  }
+  override get conference(): string {
+    return 'Hotel konferencyjny';
+  }
+  override get sport(): string {
+    return 'Hotel sportowy';
+  }
+  override get wintersport(): string {
+    return 'Hotel dla miłośników sportów zimowych';
+  }
+  override get family(): string {
+    return 'Hotel dla rodzin';
+  }
+  override get holiday(): string {
+    return 'Hotel wypoczynkowy';
+  }
+  override get castle(): string {
+    return 'Hotel zamkowy';
+  }
+  override get design(): string {
+    return 'Hotel designerski';
+  }
+  override get allinclusive(): string {
+    return 'Hotel all inclusive';
+  }
+  override get apartment(): string {
+    return 'Aparthotel';
+  }
+  override get seniorcomfortseal(): string {
+    return 'Hotel przyjazny seniorom';
+  }
+  override get businesscenter(): string {
+    return 'Centrum biznesowe';
+  }
+  override get spa(): string {
+    return 'Hotel spa';
+  }
+  override get shuttle(): string {
+    return 'Usługa transferu';
+  }
+  override get expresscheckout(): string {
+    return 'Ekspresowe wymeldowanie';
+  }
+  override get newspaper(): string {
+    return 'Gazeta';
+  }
+  override get club(): string {
+    return 'Hotel klubowy/resort';
+  }
+  override get business(): string {
+    return 'Hotel biznesowy';
+  }
+  override get childcare(): string {
+    return 'Opieka nad dziećmi';
+  }
+  override get breakfastincluded(): string {
+    return 'Śniadanie w cenie';
+  }
+  override get cleanandsafeexpert(): string {
+    return 'Clean & Safe: sprawdzone przez ekspertów';
+  }
+  override get cleanandsafeselfinspected(): string {
+    return 'Clean & Safe: sprawdzone samodzielnie';
+  }
+  override get veroliaHotels(): string {
+    return 'Hotele z etykietą Verolia';
+  }
+  override get ratingverygood(): string {
+    return 'Bardzo dobra ocena';
+  }
+  override get roomcategoryBusiness(): string {
+    return 'Pokój biznesowy';
+  }
+  override get roomcategoryFamily(): string {
+    return 'Pokój rodzinny';
+  }
+  override get roomcategoryJuniorsuite(): string {
+    return 'Junior suite';
+  }
+  override get roomcategorySuite(): string {
+    return 'Apartament';
+  }
+  override get creditcardsNotaccepted(): string {
+    return 'Karty kredytowe nieakceptowane';
+  }
+  override get electricvehiclecharchingavailable(): string {
+    return 'Ładowanie pojazdów elektrycznych';
+  }
+  override get parking(): string {
+    return 'Parking';
+  }
+  override get visa(): string {
+    return 'Visa';
+  }
+  override get mastercard(): string {
+    return 'Eurocard / Mastercard';
+  }
+  override get americanExpress(): string {
+    return 'American Express';
+  }
+  override get dinersClub(): string {
+    return 'Diners Club';
+  }
+  override get japanCreditBureau(): string {
+    return 'Japan Credit Bureau';
+  }
+  override get discover(): string {
+    return 'Discover';
+  }
+  override get chinaUnionpay(): string {
+    return 'China UnionPay';
+  }
+  override get electronicCash(): string {
+    return 'Karta debetowa';
+  }
+  override get nonCcPaymentsBillingToCorporateAccount(): string {
+    return 'Faktura na konto firmowe';
+  }
+  override get nonCcPaymentsElectronicCash(): string {
+    return 'Karta debetowa';
+  }
+  override get nonCcPaymentsTravelerChecks(): string {
+    return 'Czeki podróżne';
+  }
+  override get nonCcPaymentsDirectDebit(): string {
+    return 'Polecenie zapłaty';
+  }
+  override get applePay(): string {
+    return 'Apple Pay';
+  }
+  override get googlePay(): string {
+    return 'Google Pay';
+  }
+  override get cityCenterDistance(): string {
+    return 'Centrum miasta';
+  }
+  override get mainTrainStation(): string {
+    return 'Dworzec główny';
+  }
+  override get harbour(): string {
+    return 'Port';
+  }
+  override get tradeFair(): string {
+    return 'Tereny targowe';
+  }
+  override get congressCenter(): string {
+    return 'Centrum kongresowe';
+  }
+  override get nextLargeCity(): string {
+    return 'Najbliższe większe miasto';
+  }
+  override get subwayStop(): string {
+    return 'Stacja metra';
+  }
+  override get busStop(): string {
+    return 'Przystanek autobusowy';
+  }
+  override get taxiStand(): string {
+    return 'Taxi';
+  }
+  override get motorwayExit(): string {
+    return 'Zjazd z autostrady';
+  }
+  override get publicSkiBus(): string {
+    return 'Skibus';
+  }
+  override get nextIsland(): string {
+    return 'Wyspa';
+  }
+  override get strand(): string {
+    return 'Plaża';
+  }
+  override get casino(): string {
+    return 'Kasyno';
+  }
+  override get doctor(): string {
+    return 'Lekarz';
+  }
+  override get tennisHall(): string {
+    return 'Kryty kort tenisowy';
+  }
+  override get tennisCourt(): string {
+    return 'Kort tenisowy';
+  }
+  override get golfCourt_9holes(): string {
+    return 'Pole golfowe 9-dołkowe';
+  }
+  override get golfCourt_18holes(): string {
+    return 'Pole golfowe 18-dołkowe';
+  }
   override get airport(): string {
     return 'Lotnisko';
   }
   override get trainstation(): string {
     return 'Dworzec kolejowy';
+  }
+  override get trainStation(): string {
+    return 'Dworzec kolejowy';
+  }
+  override get publicCarPark(): string {
+    return 'Parking publiczny';
+  }
+  override get spaGardens(): string {
+    return 'Park zdrojowy';
+  }
+  override get gymnasium(): string {
+    return 'Siłownia';
+  }
+  override get publicSwimmingPool(): string {
+    return 'Basen publiczny';
+  }
+  override get freeBreakfast(): string {
+    return 'Bezpłatne śniadanie';
+  }
+  override get welcomeDrink(): string {
+    return 'Napój powitalny';
+  }
+  override get fruitBowl(): string {
+    return 'Kosz owoców';
+  }
+  override get bottleOfWater(): string {
+    return '1 butelka wody mineralnej';
+  }
+  override get oneMiniBarRefill(): string {
+    return '1 uzupełnienie minibarku';
+  }
+  override get personalNewsPaperForEachRoom(): string {
+    return 'Gazeta dla każdego pokoju';
+  }
+  override get upgradeToNextRoomCategorie(): string {
+    return 'Pokój wyższej kategorii';
+  }
+  override get lateCheckOutForQuenorGuests(): string {
+    return 'Późne wymeldowanie (do 15:00 czasu lokalnego)';
+  }
+  override get freeWlan(): string {
+    return 'Bezpłatne Wi-Fi';
+  }
+  override get freeUsingOfAnInternetTerminal(): string {
+    return 'Bezpłatny dostęp do terminala internetowego';
+  }
+  override get freePhone(): string {
+    return 'Bezpłatne rozmowy telefoniczne';
+  }
+  override get wellnessVoucher(): string {
+    return 'Voucher wellness';
+  }
+  override get usingBeachCouchDuringStay(): string {
+    return 'Korzystanie z leżaka plażowego podczas pobytu';
+  }
+  override get oneTennisTraining(): string {
+    return '1 godzina treningu tenisa';
+  }
+  override get oneGreenFee(): string {
+    return '1 x green fee';
+  }
+  override get bikeRental(): string {
+    return 'Wypożyczalnia rowerów';
+  }
+  override get parkingDirectlyAtHotel(): string {
+    return 'Parking bezpośrednio przy hotelu';
+  }
+  override get carParkDirectlyAtHotel(): string {
+    return 'Parking bezpośrednio przy hotelu';
+  }
+  override get garageInHotel(): string {
+    return 'Garaż w hotelu';
+  }
+  override get personalShuttleServiceFromTrainStation(): string {
+    return 'Indywidualny transfer z dworca';
+  }
+  override get personalShuttleServiceToTrainStation(): string {
+    return 'Indywidualny transfer na dworzec';
+  }
+  override get personalShuttleServiceFromAirport(): string {
+    return 'Indywidualny transfer z lotniska';
+  }
+  override get personalShuttleServiceToAirport(): string {
+    return 'Indywidualny transfer na lotnisko';
+  }
+  override get freeUseOfPublicTransportNetworkExists(): string {
+    return 'Bezpłatna komunikacja publiczna';
+  }
+  override get freeUseOfPublicTransportNetworkUnlimited(): string {
+    return 'Nieograniczona bezpłatna komunikacja publiczna';
+  }
+  override get freeUseOfPublicTransportNetworkNumberDays(): string {
+    return 'Korzystanie z komunikacji publicznej';
+  }
+  override get reception24h(): string {
+    return 'Recepcja czynna całą dobę';
+  }
+  override get payTv(): string {
+    return 'Płatna telewizja';
+  }
+  override get englishSpeakingPersonalByDayAndNight(): string {
+    return 'Personel anglojęzyczny w dzień i w nocy';
+  }
+  override get multiLingualPersonal24Hours(): string {
+    return 'Wielojęzyczny personel całą dobę';
+  }
+  override get mandarinSpeakingPersonal(): string {
+    return 'Personel mówiący po mandaryńsku';
+  }
+  override get englishSpeakingPersonalByDay(): string {
+    return 'Personel anglojęzyczny w dzień';
+  }
+  override get englishSpeakingPersonalByNight(): string {
+    return 'Personel anglojęzyczny w nocy';
   }
   override get shareHotel(): string {
     return 'Udostępnij hotel';
