@@ -1,0 +1,101 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it } from 'vitest';
+import { Subject } from 'rxjs';
+import type { ReactNode } from 'react';
+import { SProvider } from '../../resources/generated/strings/l10n';
+import type { TextChangedEvent } from '../../utils/validators/text_field_input';
+import { AppTextEditingController, InputTextDescriptor, InputsRow, VEXOInputTextWidget } from './index';
+
+const wrap = (ui: ReactNode) => render(<SProvider locale="en">{ui}</SProvider>);
+
+describe('VEXOInputTextWidget', () => {
+  it('marks a mandatory field, speaks its rules, and drops an error on the next edit', async () => {
+    const descriptor = new InputTextDescriptor(new AppTextEditingController(), { maxLength: 30 });
+    wrap(
+      <VEXOInputTextWidget
+        labelText="First name"
+        descriptor={descriptor}
+        validationRules={['Letters only']}
+      />,
+    );
+    const field = screen.getByRole('textbox', { name: 'First name' });
+    expect(screen.getByText('*')).toBeInTheDocument();
+    expect(field).toHaveAccessibleDescription(
+      'Required field. Max length: 30. Validation rules: Letters only',
+    );
+
+    act(() => descriptor.setErrorText('Please enter your first name.'));
+    expect(field).toHaveAttribute('aria-invalid', 'true');
+    expect(field).toHaveAccessibleDescription('Error: Please enter your first name.');
+    await userEvent.type(field, 'J');
+    expect(field).not.toHaveAttribute('aria-invalid');
+    expect(screen.queryByText('Please enter your first name.')).toBeNull();
+  });
+
+  it('does not speak "Required field" when read-only, nor mark an optional field', () => {
+    const readOnly = new InputTextDescriptor(new AppTextEditingController('x'));
+    const optional = new InputTextDescriptor(new AppTextEditingController(), { isMandatory: false });
+    wrap(
+      <>
+        <VEXOInputTextWidget labelText="Code" descriptor={readOnly} readOnly />
+        <VEXOInputTextWidget labelText="Company" descriptor={optional} />
+      </>,
+    );
+    expect(screen.getByRole('textbox', { name: 'Code' })).not.toHaveAccessibleDescription(/Required/);
+    expect(screen.queryAllByText('*')).toHaveLength(1);
+  });
+
+  it('trims on focus change and clears with its button, reporting the empty text', async () => {
+    const controller = new AppTextEditingController();
+    const cleared = new Subject<TextChangedEvent>();
+    const events: string[] = [];
+    cleared.subscribe((e) => events.push(e.text));
+    const focus = new Subject<boolean>();
+    const focusEvents: boolean[] = [];
+    focus.subscribe((v) => focusEvents.push(v));
+    const descriptor = new InputTextDescriptor(controller, { onTextCleared: cleared, onFocusChanged: focus });
+    wrap(<VEXOInputTextWidget labelText="City" descriptor={descriptor} />);
+    const field = screen.getByRole('textbox', { name: 'City' });
+    await userEvent.type(field, '  Berlin  ');
+    await userEvent.click(screen.getByRole('button', { name: 'Clear text for City' }));
+    expect(controller.text).toBe('');
+    expect(events).toEqual(['']);
+    await userEvent.type(field, ' Rome ');
+    // The clear button belongs to the field: the second tab leaves it.
+    await userEvent.tab();
+    await userEvent.tab();
+    expect(controller.text).toBe('Rome');
+    expect(focusEvents.at(-1)).toBe(false);
+    expect(screen.queryByRole('button', { name: 'Clear text for City' })).toBeNull();
+  });
+
+  it('shows and hides a password and never offers a clear button there', async () => {
+    const descriptor = new InputTextDescriptor(new AppTextEditingController(), { isPasswordField: true });
+    const { container } = wrap(<VEXOInputTextWidget labelText="Password" descriptor={descriptor} />);
+    const input = container.querySelector('input')!;
+    expect(input).toHaveAttribute('type', 'password');
+    await userEvent.type(input, 'secret');
+    await userEvent.click(screen.getByRole('button', { name: 'Show password' }));
+    expect(input).toHaveAttribute('type', 'text');
+    expect(screen.getByRole('button', { name: 'Hide password' })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: /Clear text/ })).toBeNull();
+  });
+
+  it('applies formatters and moves to the next field on Enter', async () => {
+    const digitsOnly = (text: string) => text.replace(/\D/g, '');
+    const left = new InputTextDescriptor(new AppTextEditingController(), {
+      inputFormatter: [digitsOnly],
+      textInputType: 'number',
+    });
+    const right = new InputTextDescriptor(new AppTextEditingController());
+    wrap(<InputsRow leftLabel="Zip" leftDescriptor={left} rightLabel="City" rightDescriptor={right} />);
+    const zip = screen.getByRole('textbox', { name: 'Zip' });
+    expect(zip).toHaveAttribute('inputmode', 'numeric');
+    expect(zip).toHaveAttribute('enterkeyhint', 'next');
+    await userEvent.type(zip, '1a2b3{Enter}');
+    expect(left.controller.text).toBe('123');
+    expect(screen.getByRole('textbox', { name: 'City' })).toHaveFocus();
+    expect(screen.getByRole('textbox', { name: 'City' })).toHaveAttribute('enterkeyhint', 'done');
+  });
+});

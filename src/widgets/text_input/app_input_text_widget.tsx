@@ -1,0 +1,305 @@
+import { useEffect, useId, useRef, useState } from 'react';
+import type { FocusEvent, KeyboardEvent, ReactNode } from 'react';
+import { AppTextStyle } from '../../themes';
+import { AppText } from '../elements';
+import { VISUALLY_HIDDEN } from '../a11y/visually_hidden';
+import { useS } from '../../resources/generated/strings/l10n';
+import { useForceRebuild } from '../checkbox/use_force_rebuild';
+import { useRxListener } from '../../utils/rx';
+import { safeAdd } from '../../utils/view_model/safe_add';
+import { TextChangedEvent } from '../../utils/validators/text_field_input';
+import type { FocusNode, InputTextDescriptor } from './input_text_descriptor';
+import { autocompleteOf, borderOf, inputAttributes, labelColor, spokenHint } from './input_semantics';
+import { CloseIcon, EyeIcon, InfoIcon } from './input_icons';
+import { PhonePrefixWidget } from './phone_prefix_widget';
+import './text_input.css';
+
+export interface AppInputTextWidgetProps {
+  labelText: string;
+  descriptor: InputTextDescriptor;
+  nextFocusNode?: FocusNode;
+  readOnly?: boolean;
+  autofillHints?: readonly string[];
+  onEditingComplete?: () => void;
+  hasInfoButton?: boolean;
+  openInfoPopup?: () => void;
+  validationRules?: readonly string[];
+  ensureVisibleWhenFocused?: boolean;
+  /** 0 puts the field at the top of the viewport, 1 at the bottom. */
+  ensureVisibleAlignment?: number;
+  onFocused?: () => void;
+}
+
+const inputStyle = new AppTextStyle({ textSize: 'medium', weight: 'news', textColor: 0xff121212 });
+const disabledStyle = new AppTextStyle({ textSize: 'small', weight: 'news', textColor: 0xff898989 });
+const errorStyle = new AppTextStyle({ textSize: 'small', weight: 'semiBold', textColor: 0xffc8300a });
+const counterStyle = new AppTextStyle({ textSize: 'micro', weight: 'news', textColor: 0xff565656 });
+
+function moveFocus(from: HTMLElement, step: 1 | -1): void {
+  const focusable = [
+    ...from.ownerDocument.querySelectorAll<HTMLElement>(
+      'input, textarea, select, button, a[href], [tabindex]:not([tabindex="-1"])',
+    ),
+  ].filter(
+    (element) =>
+      !element.hasAttribute('disabled') && element.tabIndex >= 0 && element.closest('[inert]') === null,
+  );
+  focusable[focusable.indexOf(from) + step]?.focus();
+}
+
+/** The one text field of every form. */
+export function VEXOInputTextWidget(props: AppInputTextWidgetProps): ReactNode {
+  const s = useS();
+  const { descriptor } = props;
+  const { options, controller } = descriptor;
+  const rebuild = useForceRebuild();
+  const [obscured, setObscured] = useState(options.isPasswordField);
+  const [focused, setFocused] = useState(false);
+  const inputRef = useRef<HTMLInputElement & HTMLTextAreaElement>(null);
+  const id = useId();
+  useRxListener(descriptor.changes, rebuild);
+  useRxListener(controller.textChanges, rebuild);
+
+  useEffect(() => {
+    const node = descriptor.focusNode;
+    node.attach(inputRef.current);
+    return () => node.attach(null);
+  }, [descriptor]);
+
+  const text = controller.text;
+  const readOnly = props.readOnly ?? false;
+  const multiline = options.textInputType === 'multiline' || options.maxLines > 1;
+
+  const setFocus = (value: boolean) => {
+    controller.trim();
+    descriptor.setFocused(value);
+    setFocused(value);
+    if (options.onFocusChanged) safeAdd(options.onFocusChanged, value);
+  };
+
+  const onFocusIn = () => {
+    if (focused) return;
+    setFocus(true);
+    if (props.ensureVisibleWhenFocused) {
+      props.onFocused?.();
+      inputRef.current?.scrollIntoView({ block: (props.ensureVisibleAlignment ?? 0) >= 1 ? 'end' : 'start' });
+    }
+  };
+
+  const onFocusOut = (event: FocusEvent) => {
+    // Moving between the field and its clear button keeps the field focused.
+    if (event.currentTarget.contains(event.relatedTarget)) return;
+    setFocus(false);
+  };
+
+  const onEdit = (raw: string) => {
+    let next = raw;
+    for (const format of options.inputFormatter ?? []) next = format(next);
+    if (options.maxLength !== undefined) next = next.slice(0, options.maxLength);
+    descriptor.clearErrorOnEdit();
+    controller.setText(next);
+    rebuild();
+    options.onTextChanged?.(next);
+  };
+
+  const onKeyDown = (event: KeyboardEvent<HTMLInputElement | HTMLTextAreaElement>) => {
+    if (!multiline && (event.key === 'ArrowUp' || event.key === 'ArrowDown')) {
+      event.preventDefault();
+      moveFocus(event.currentTarget, event.key === 'ArrowDown' ? 1 : -1);
+      return;
+    }
+    if (event.key === 'Enter' && !multiline) {
+      event.preventDefault();
+      controller.trim();
+      props.onEditingComplete?.();
+      descriptor.setFocused(false);
+      if (options.onFocusChanged) safeAdd(options.onFocusChanged, false);
+      if (props.nextFocusNode) props.nextFocusNode.requestFocus();
+      else event.currentTarget.blur();
+    }
+  };
+
+  const clear = () => {
+    if (options.onTextCleared) safeAdd(options.onTextCleared, new TextChangedEvent(''));
+    controller.clear();
+    inputRef.current?.focus();
+    rebuild();
+  };
+
+  const togglePassword = () => setObscured((value) => !value);
+
+  const hint = spokenHint(s, descriptor, { readOnly, obscured, validationRules: props.validationRules });
+  const border = borderOf(descriptor, focused);
+  const attributes = inputAttributes(options.textInputType, options.isPasswordField, obscured);
+  const mandatoryMark = options.isMandatory && options.showsMandatoryIcon ? '*' : '';
+  const emptyAndIdle = text.trim() === '' && !focused;
+  const labelStyle = new AppTextStyle({
+    textSize: 'medium',
+    weight: emptyAndIdle ? 'news' : 'semiBold',
+    textColor: labelColor(descriptor, focused, text),
+  });
+  const showClear =
+    focused && options.enableEditing && text !== '' && !options.isPasswordField && !options.isCardNumberField;
+  const textStyle = !options.enableEditing && !options.showsEnabledBorder ? disabledStyle : inputStyle;
+  const boxBorder = options.showBorderDecoration
+    ? { border: `${border.width}px solid ${border.color}` }
+    : { borderBottom: `${border.width}px solid ${border.color}` };
+
+  const controlProps = {
+    id,
+    ref: inputRef,
+    className: 'app-input-control',
+    value: text,
+    disabled: !options.enableEditing,
+    readOnly,
+    maxLength: options.maxLength,
+    autoComplete: autocompleteOf(props.autofillHints) ?? 'off',
+    autoCorrect: 'off',
+    spellCheck: false,
+    autoCapitalize: attributes.autoCapitalize,
+    inputMode: attributes.inputMode,
+    enterKeyHint: multiline ? undefined : props.nextFocusNode ? ('next' as const) : ('done' as const),
+    'aria-describedby': hint === '' ? undefined : `${id}-hint`,
+    'aria-invalid': descriptor.hasError || undefined,
+    style: textStyle.buildTextStyle(),
+    onKeyDown,
+  };
+
+  const field = (
+    <div
+      className="app-input"
+      style={{ paddingBottom: options.hasBottomPadding ? 16 : 0, flex: 1, minWidth: 0 }}
+    >
+      <div
+        className="app-input-box"
+        data-underline={!options.showBorderDecoration}
+        style={{ padding: options.contentPadding, ...boxBorder }}
+        onFocus={onFocusIn}
+        onBlur={onFocusOut}
+      >
+        {options.isPhonePrefixField ? (
+          <PhonePrefixWidget
+            prefixValue={descriptor.prefixValue}
+            icon={descriptor.prefixIcon}
+            onPrefixTap={options.onPrefixTap}
+          />
+        ) : options.prefixText !== undefined ? (
+          <span aria-hidden="true">
+            <AppText text={options.prefixText} style={inputStyle} />
+          </span>
+        ) : null}
+        <div className="app-input-field">
+          <label htmlFor={id}>
+            <AppText text={props.labelText} style={labelStyle} />
+            {mandatoryMark !== '' && (
+              <span aria-hidden="true" style={labelStyle.buildTextStyle()}>
+                {mandatoryMark}
+              </span>
+            )}
+          </label>
+          {multiline ? (
+            <textarea
+              {...controlProps}
+              rows={options.minLines}
+              onChange={(event) => onEdit(event.target.value)}
+            />
+          ) : (
+            <input
+              {...controlProps}
+              type={attributes.type}
+              onChange={(event) => onEdit(event.target.value)}
+            />
+          )}
+          {hint !== '' && (
+            <span id={`${id}-hint`} style={VISUALLY_HIDDEN}>
+              {hint.replace(/^\. /, '')}
+            </span>
+          )}
+        </div>
+        {options.isCardNumberField ? (
+          descriptor.cardImage ? (
+            <img src={descriptor.cardImage} alt="" aria-hidden="true" width={32} height={20} />
+          ) : null
+        ) : options.isPasswordField ? (
+          <button
+            type="button"
+            className="app-input-icon-button"
+            aria-label={obscured ? s.showPassword : s.hidePassword}
+            onClick={togglePassword}
+          >
+            <EyeIcon crossed={!obscured} />
+          </button>
+        ) : showClear ? (
+          <button
+            type="button"
+            className="app-input-icon-button"
+            aria-label={s.clearTextForLabel(props.labelText)}
+            onClick={clear}
+          >
+            <CloseIcon />
+          </button>
+        ) : null}
+      </div>
+      <div aria-live="polite">
+        {descriptor.hasError && (
+          <AppText text={descriptor.errorText ?? ''} style={errorStyle} maxLines={4} overflow="ellipsis" />
+        )}
+      </div>
+      {options.maxLength !== undefined && (
+        <span className="app-input-counter" aria-hidden="true">
+          <AppText text={`${text.length}/${options.maxLength}`} style={counterStyle} />
+        </span>
+      )}
+    </div>
+  );
+
+  if (!props.hasInfoButton) return field;
+  return (
+    <div style={{ display: 'flex', alignItems: 'flex-start', gap: 4 }}>
+      {field}
+      <button
+        type="button"
+        className="app-input-icon-button"
+        aria-label={s.additionalInformation}
+        onClick={props.openInfoPopup}
+      >
+        <InfoIcon />
+      </button>
+    </div>
+  );
+}
+
+export const AppInputTextWidget = {
+  build(
+    labelText: string,
+    descriptor: InputTextDescriptor,
+    options: Omit<AppInputTextWidgetProps, 'labelText' | 'descriptor'> = {},
+  ): ReactNode {
+    return <VEXOInputTextWidget labelText={labelText} descriptor={descriptor} {...options} />;
+  },
+};
+
+/** Two fields side by side; the left one's keyboard action moves to the right one. */
+export function InputsRow(props: {
+  leftLabel: string;
+  leftDescriptor: InputTextDescriptor;
+  rightLabel: string;
+  rightDescriptor: InputTextDescriptor;
+  middleWidget?: ReactNode;
+}): ReactNode {
+  return (
+    <div style={{ display: 'flex', alignItems: 'center' }}>
+      <div style={{ flex: 1, minWidth: 0, marginRight: 4 }}>
+        <VEXOInputTextWidget
+          labelText={props.leftLabel}
+          descriptor={props.leftDescriptor}
+          nextFocusNode={props.rightDescriptor.focusNode}
+        />
+      </div>
+      {props.middleWidget}
+      <div style={{ flex: 1, minWidth: 0, marginLeft: 4 }}>
+        <VEXOInputTextWidget labelText={props.rightLabel} descriptor={props.rightDescriptor} />
+      </div>
+    </div>
+  );
+}
