@@ -2675,7 +2675,7 @@ export class SEn extends S {
     return 'Airport';
   }
   get trainstation(): string {
-    return 'Trainstation';
+    return 'Train station';
   }
   get trainStation(): string {
     return 'Train station';
@@ -3914,7 +3914,7 @@ export class SEn extends S {
     return `${file} saved in Downloads`;
   }
   get pdfView(): string {
-    return 'Pdf View';
+    return 'PDF view';
   }
   membershipBenefitsDiscountTitleWithValue(amount: string): string {
     return `Nice one! You saved ${amount} on this trip`;
@@ -6173,13 +6173,13 @@ export class SEn extends S {
     return 'Rating';
   }
   get saveFiltersForFutureText(): string {
-    return 'Save filters for future text';
+    return 'Would you like to save these filters for future searches?';
   }
   get personaliseExperienceFiltersText(): string {
-    return 'Personalise experience filters text';
+    return 'Personalise your search: your saved filters will be applied automatically to every new search.';
   }
   get saveFiltersAsDefaultButtonText(): string {
-    return 'Save filters as default button text';
+    return 'Save as default';
   }
   get maybeLater(): string {
     return 'Maybe later';
@@ -6194,13 +6194,13 @@ export class SEn extends S {
     return 'Pay online';
   }
   get parkingFilter(): string {
-    return 'Parking filter';
+    return 'Parking';
   }
   get evChargingFilter(): string {
-    return 'Ev charging filter';
+    return 'EV charging station';
   }
   get freeWifiFilter(): string {
-    return 'Free wifi filter';
+    return 'Free WiFi';
   }
   get onlineCheckInFilter(): string {
     return 'Online check-in';
@@ -6209,22 +6209,22 @@ export class SEn extends S {
     return 'Rating - Very good';
   }
   get reception24HourFilter(): string {
-    return 'Reception24 hour filter';
+    return '24-hour reception';
   }
   get selfInspectedFilter(): string {
-    return 'Self inspected filter';
+    return 'Self-inspected hygiene';
   }
   get expertInspectedFilter(): string {
-    return 'Expert inspected filter';
+    return 'Expert-inspected hygiene';
   }
   get veroliaFilter(): string {
     return 'Verolia certified';
   }
   get apartmentHotelFilter(): string {
-    return 'Apartment hotel filter';
+    return 'Apartment hotel';
   }
   get designHotelFilter(): string {
-    return 'Design hotel filter';
+    return 'Design hotel';
   }
   get cityHotelFilter(): string {
     return 'City hotel';
@@ -6233,7 +6233,7 @@ export class SEn extends S {
     return 'Country hotel';
   }
   get sportHotelFilter(): string {
-    return 'Sport hotel filter';
+    return 'Sports hotel';
   }
   get seniorComfortHotelFilter(): string {
     return 'Senior Comfort hotel';
@@ -6242,7 +6242,7 @@ export class SEn extends S {
     return 'Sauna';
   }
   get gymFilter(): string {
-    return 'Gym filter';
+    return 'Gym';
   }
   get poolFilter(): string {
     return 'Swimming pool';
@@ -6257,19 +6257,19 @@ export class SEn extends S {
     return 'Non-smoking room';
   }
   get wifiFilter(): string {
-    return 'Wifi filter';
+    return 'WiFi';
   }
   get wheelchairFilter(): string {
-    return 'Wheelchair filter';
+    return 'Wheelchair accessible';
   }
   get elevatorFilter(): string {
     return 'Lift';
   }
   get airConditionHotelFilter(): string {
-    return 'Air condition hotel filter';
+    return 'Air conditioning in the hotel';
   }
   get petFilter(): string {
-    return 'Pet filter';
+    return 'Pets allowed';
   }
   get cableTVFilter(): string {
     return 'Cable TV';
@@ -6281,7 +6281,7 @@ export class SEn extends S {
     return 'Mini-bar';
   }
   get dslFilter(): string {
-    return 'Dsl filter';
+    return 'DSL connection';
   }
   get payTVFilter(): string {
     return 'Pay-TV';
@@ -6308,7 +6308,7 @@ export class SEn extends S {
     return 'Eurocard / Mastercard';
   }
   get debitCardFilter(): string {
-    return 'Debit card filter';
+    return 'Debit card';
   }
   get dinersClubFilter(): string {
     return 'Diners Club';
@@ -6323,7 +6323,7 @@ export class SEn extends S {
     return 'Shuttle service';
   }
   get memberCardTitle(): string {
-    return 'Member card title';
+    return 'Business Tariff';
   }
   get airportsSort(): string {
     return this.poiCategoryAirports;
