@@ -103,3 +103,11 @@ export type TravellerType = (typeof TravellerType.values)[number];
 /** Read from snake-case texts by the voucher records (FIXED_AMOUNT, fixed_amount). */
 export const VoucherType = defineEnum('VoucherType', ['fixedAmount', 'percentage'] as const);
 export type VoucherType = (typeof VoucherType.values)[number];
+
+/** How a booking is paid by card or wallet; the names key the picker rows. */
+export const PaymentOptionType = defineEnum('PaymentOptionType', [
+  'creditCard',
+  'googlePay',
+  'applePay',
+] as const);
+export type PaymentOptionType = (typeof PaymentOptionType.values)[number];
