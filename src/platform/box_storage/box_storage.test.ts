@@ -1,12 +1,40 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { afterAll, describe, expect, it } from 'vitest';
+import { afterAll, describe, expect, it, vi } from 'vitest';
 import type { BoxStorage } from './box_storage';
 import { BoxLockedError } from './box_storage';
+import { CapacitorBoxStorage } from './capacitor_box_storage';
 import { IndexedDbBoxStorage } from './indexed_db_box_storage';
 import { MemoryBoxStorage } from './memory_box_storage';
 import { NodeBoxStorage } from './node_box_storage';
+
+// The native file plugin, as it behaves: base64 data, files by path, errors for missing files.
+vi.mock('@capacitor/filesystem', () => {
+  const files = new Map<string, string>();
+  const missing = (path: string) => Promise.reject(new Error(`File does not exist: ${path}`));
+  const has = (path: string) => files.has(path);
+  const join = (a: string, b: string) => Buffer.concat([Buffer.from(a, 'base64'), Buffer.from(b, 'base64')]);
+  return {
+    Directory: { Documents: 'DOCUMENTS' },
+    Filesystem: {
+      stat: ({ path }: { path: string }) => (has(path) ? Promise.resolve({ type: 'file' }) : missing(path)),
+      readFile: ({ path }: { path: string }) =>
+        has(path) ? Promise.resolve({ data: files.get(path) }) : missing(path),
+      writeFile: ({ path, data }: { path: string; data: string }) =>
+        Promise.resolve(void files.set(path, data)),
+      appendFile: ({ path, data }: { path: string; data: string }) =>
+        Promise.resolve(void files.set(path, join(files.get(path) ?? '', data).toString('base64'))),
+      rename: ({ from, to }: { from: string; to: string }) => {
+        if (!has(from)) return missing(from);
+        files.set(to, files.get(from)!);
+        files.delete(from);
+        return Promise.resolve();
+      },
+      deleteFile: ({ path }: { path: string }) => (files.delete(path) ? Promise.resolve() : missing(path)),
+    },
+  };
+});
 
 const dir = mkdtempSync(join(tmpdir(), 'box-storage-'));
 afterAll(() => rmSync(dir, { recursive: true, force: true }));
@@ -17,6 +45,7 @@ describe.each<[string, () => BoxStorage]>([
   ['memory', () => new MemoryBoxStorage()],
   ['node fs', () => new NodeBoxStorage(join(dir, Math.random().toString(36).slice(2)))],
   ['IndexedDB', () => new IndexedDbBoxStorage(`box-${Math.random().toString(36).slice(2)}`)],
+  ['Capacitor filesystem', () => new CapacitorBoxStorage()],
 ])('%s box storage', (_name, make) => {
   it('creates, appends, reads, truncates and deletes', async () => {
     const storage = make();
