@@ -4,7 +4,7 @@ import { expectNoA11yViolations } from './a11y';
 import { pageUrl } from './ports';
 
 const BRANDS = ['vexo', 'stvl'] as const;
-const PAGES = ['kit1_elements', 'kit1_views'] as const;
+const PAGES = ['kit1_elements', 'kit1_views', 'kit1_bars'] as const;
 const SHOTS = process.env.KIT1_SHOTS_DIR;
 
 /** Accessible names of the focus stops met by pressing Tab, in order. */
@@ -26,7 +26,7 @@ test.describe('kit I', () => {
   for (const [name, brand] of PAGES.flatMap((p) => BRANDS.map((b) => [p, b] as const))) {
     test(`${name} renders in ${brand}, accessible`, async ({ page }) => {
       await page.goto(pageUrl(name, { brand }));
-      await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
+      await expect(page.getByRole('heading', { level: 1 }).first()).toBeVisible();
       await page.evaluate(() => document.fonts.ready);
       expect(await page.evaluate(() => document.fonts.check('600 16px Inter'))).toBe(true);
       if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}_${brand}.png`, fullPage: true });
@@ -110,4 +110,21 @@ test('a tappable piece of a rich text is a focus stop run by Enter', async ({ pa
   await expect(page.getByRole('button', { name: 'register' })).toBeFocused();
   await page.keyboard.press('Enter');
   await expect(page.getByText('Link taps: 1')).toBeVisible();
+});
+
+test('bars, cards and status views run by keyboard', async ({ page }) => {
+  await page.goto(pageUrl('kit1_bars', { brand: 'stvl' }));
+  await page.getByRole('button', { name: 'Go back' }).first().focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByText('Action: back')).toBeVisible();
+  await page.getByRole('button', { name: 'Favourite, 2 new' }).focus();
+  await page.keyboard.press('Space');
+  await expect(page.getByText('Action: Favourite')).toBeVisible();
+  await page.getByRole('button', { name: 'A tappable card' }).focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByText('Action: card')).toBeVisible();
+  await page.getByRole('button', { name: /Error: Please log in/ }).focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByText('Action: error link')).toBeVisible();
+  await expect(page.getByRole('status')).toHaveText('Loading...');
 });

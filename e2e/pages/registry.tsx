@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { Kit1BarsPage } from './kit1_bars';
 import { Kit1ElementsPage } from './kit1_elements';
 import { Kit1ViewsPage } from './kit1_views';
 import { NavDemoPage } from './nav_demo';
@@ -10,4 +11,5 @@ export const PAGES: Record<string, () => ReactNode> = {
   kit1_elements: Kit1ElementsPage,
   kit1_views: Kit1ViewsPage,
   nav_demo: NavDemoPage,
+  kit1_bars: Kit1BarsPage,
 };

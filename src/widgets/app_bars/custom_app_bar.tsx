@@ -1,0 +1,142 @@
+import type { ReactNode } from 'react';
+import type { CustomAppBarType } from '../../model/enums/ui_kit_enums';
+import { useS } from '../../resources/generated/strings/l10n';
+import { AppColors, AppColorsHelper, AppTextStyle, colorToCss } from '../../themes';
+import type { Color } from '../../themes';
+import { AppText, KitImages } from '../elements';
+import { AppBarCustomIconButton } from './app_bar_icon_button';
+
+/** The pill that holds the row of a box app bar. */
+export function FlexibleAppBarSpace(props: {
+  backgroundColor: Color;
+  type: CustomAppBarType;
+  isFloating: boolean;
+  children: ReactNode;
+}): ReactNode {
+  const large = props.type === 'large';
+  const margin = large ? 12 : 16;
+  return (
+    <div
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        boxSizing: 'border-box',
+        flex: '1 1 auto',
+        padding: large ? 8 : 0,
+        margin: `calc(${margin}px + env(safe-area-inset-top, 0px)) ${margin}px ${margin}px`,
+        borderRadius: 100,
+        backgroundColor: colorToCss(props.backgroundColor),
+        boxShadow: props.isFloating ? `0 0 30px 1px ${colorToCss(AppColorsHelper.appShadowColor)}` : 'none',
+      }}
+    >
+      {props.children}
+    </div>
+  );
+}
+
+export interface CustomAppBarWithOptionsProps {
+  type?: CustomAppBarType | undefined;
+  title: string;
+  titleWidget?: ReactNode;
+  subtitle?: string | undefined;
+  /** Shown even when `subtitle` is empty. */
+  subtitleWidget?: ReactNode;
+  actions?: readonly ReactNode[] | undefined;
+  onTitleTap?: (() => void) | undefined;
+  isFloating?: boolean | undefined;
+  onBackButtonTap?: (() => void) | undefined;
+  backgroundColor?: Color | undefined;
+  toolbarHeight?: number | undefined;
+  /** Its colour is always #121212. */
+  titleStyle?: AppTextStyle | undefined;
+  autoFocusBackButton?: boolean | undefined;
+}
+
+const DEFAULT_TITLE_STYLE = new AppTextStyle({
+  textSize: 'large',
+  weight: 'semiBold',
+  textColor: AppColors.black,
+});
+const SUBTITLE_STYLE = new AppTextStyle({ textSize: 'small', weight: 'news', textColor: AppColors.black });
+
+/** The app bar of plain screens: back button, title and subtitle, option buttons, in a pill. */
+export function CustomAppBarWithOptions(props: CustomAppBarWithOptionsProps): ReactNode {
+  const s = useS();
+  const type = props.type ?? 'small';
+  const floating = props.isFloating ?? false;
+  const subtitle = props.subtitle ?? '';
+  const titleStyle = (props.titleStyle ?? DEFAULT_TITLE_STYLE).copyWith({ textColor: AppColors.black });
+  const titleBlock = (
+    <>
+      {props.titleWidget ?? (
+        <AppText as="h1" text={props.title} style={titleStyle} maxLines={1} overflow="ellipsis" />
+      )}
+      {(subtitle !== '' || props.subtitleWidget !== undefined) &&
+        (props.subtitleWidget ?? (
+          <AppText text={subtitle} style={SUBTITLE_STYLE} maxLines={1} overflow="ellipsis" />
+        ))}
+    </>
+  );
+  const blockStyle = {
+    display: 'flex',
+    flexDirection: 'column',
+    justifyContent: 'center',
+    alignItems: 'flex-start',
+    flex: '1 1 0',
+    minWidth: 0,
+  } as const;
+  return (
+    <header
+      style={{
+        display: 'flex',
+        minHeight: props.toolbarHeight ?? 68,
+        backgroundColor: floating ? 'transparent' : colorToCss(AppColors.white),
+        boxShadow: floating ? 'none' : `0 0 4px ${colorToCss(AppColorsHelper.appShadowColor)}`,
+      }}
+    >
+      <FlexibleAppBarSpace
+        backgroundColor={props.backgroundColor ?? AppColors.white}
+        type={type}
+        isFloating={floating}
+      >
+        <AppBarCustomIconButton
+          icon={KitImages.arrowLeft}
+          padding={type === 'small' ? 8 : 12}
+          borderColor={AppColors.greyE2E2E2}
+          backgroundColor={AppColors.white}
+          isBackButton
+          onTap={props.onBackButtonTap}
+          semanticLabel={s.goBack}
+          // eslint-disable-next-line jsx-a11y/no-autofocus -- only where the screen asks for it
+          autoFocus={props.autoFocusBackButton}
+        />
+        <span aria-hidden="true" style={{ width: type === 'large' ? 12 : 16, flex: 'none' }} />
+        {props.onTitleTap ? (
+          <button
+            type="button"
+            onClick={props.onTitleTap}
+            style={{
+              ...blockStyle,
+              minHeight: 44,
+              padding: 0,
+              border: 0,
+              background: 'transparent',
+              cursor: 'pointer',
+              font: 'inherit',
+              textAlign: 'start',
+            }}
+          >
+            {titleBlock}
+          </button>
+        ) : (
+          <div style={blockStyle}>{titleBlock}</div>
+        )}
+        {props.actions?.map((action, i) => (
+          <span key={i} style={{ marginLeft: 2, display: 'flex' }}>
+            {action}
+          </span>
+        ))}
+      </FlexibleAppBarSpace>
+    </header>
+  );
+}

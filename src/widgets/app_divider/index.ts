@@ -1,0 +1,1 @@
+export { AppDivider, AppPopupMenuDivider, AppVerticalDivider } from './app_divider';

@@ -1,0 +1,100 @@
+import { useEffect, useRef } from 'react';
+import type { ReactNode } from 'react';
+import { useS } from '../../resources/generated/strings/l10n';
+import { AppColors, AppTextStyle, colorToCss } from '../../themes';
+import type { Color } from '../../themes';
+import { DeviceUtils } from '../../utils/device';
+import { AppText } from '../elements';
+
+const TEXT_STYLE = new AppTextStyle({ textSize: 'large', weight: 'news', textColor: AppColors.black });
+
+/** Turns an element once per period, for ever, unless the platform asks for reduced motion. */
+function useTurning(durationMs: number) {
+  const ref = useRef<HTMLElement & SVGSVGElement>(null);
+  useEffect(() => {
+    const element = ref.current;
+    if (!element || typeof element.animate !== 'function' || DeviceUtils.isReducedMotion()) return;
+    const animation = element.animate([{ transform: 'rotate(0turn)' }, { transform: 'rotate(1turn)' }], {
+      duration: durationMs,
+      iterations: Infinity,
+    });
+    return () => animation.cancel();
+  }, [durationMs]);
+  return ref;
+}
+
+function Spinner(): ReactNode {
+  const ref = useTurning(1400);
+  return (
+    <svg ref={ref} width={36} height={36} viewBox="0 0 36 36" aria-hidden="true">
+      <circle
+        cx={18}
+        cy={18}
+        r={16}
+        fill="none"
+        stroke="#121212"
+        strokeWidth={4}
+        strokeDasharray="75 26"
+        strokeLinecap="butt"
+      />
+    </svg>
+  );
+}
+
+/** The translucent layer that screens lay over their content while something loads. */
+export function LoadingWidget(props: { text?: string | undefined }): ReactNode {
+  const s = useS();
+  return (
+    <div
+      role="status"
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        backgroundColor: 'rgba(255, 255, 255, 0.54)',
+      }}
+    >
+      <Spinner />
+      <div style={{ height: 32 }} />
+      <AppText text={props.text ?? s.loading} style={TEXT_STYLE} />
+    </div>
+  );
+}
+
+/** The start of the ring's arc in radians past the top, so that its round caps do not overlap. */
+export function ringGap(size: number, strokeWidth: number): number {
+  return (strokeWidth * 0.7) / (size / 2);
+}
+
+/** A brand-coloured ring that fades from white at its start to `color` at its end and turns. */
+export function CustomCircularProgressIndicator(props: {
+  size: number;
+  backgroundColor: Color;
+  color: Color;
+  durationInMilliseconds: number;
+  strokeWidth: number;
+}): ReactNode {
+  const ref = useTurning(props.durationInMilliseconds);
+  const a = ringGap(props.size, props.strokeWidth);
+  const end = 2 * Math.PI - a;
+  const gradient = `conic-gradient(transparent 0rad ${a}rad, #FFFFFF ${a}rad, ${colorToCss(props.backgroundColor)} ${1.5 * Math.PI}rad, ${colorToCss(props.color)} ${end}rad, transparent ${end}rad)`;
+  const ring = `radial-gradient(farthest-side, transparent calc(100% - ${props.strokeWidth}px), #000 calc(100% - ${props.strokeWidth}px))`;
+  return (
+    <span
+      ref={ref}
+      aria-hidden="true"
+      style={{
+        display: 'block',
+        width: props.size,
+        height: props.size,
+        borderRadius: '50%',
+        background: gradient,
+        mask: ring,
+        WebkitMask: ring,
+      }}
+    />
+  );
+}

@@ -1,0 +1,3 @@
+export { AppTooltipWidget, TriangleWidget } from './app_tooltip';
+export { downTriangle, DrawTriangleShape, svgPoints, TrianglePainter, upTriangle } from './shapes';
+export type { Point } from './shapes';
