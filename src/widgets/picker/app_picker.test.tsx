@@ -1,0 +1,71 @@
+import { act, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it } from 'vitest';
+import { BehaviorSubject, Subject } from 'rxjs';
+import { SProvider } from '../../resources/generated/strings/l10n';
+import { AppNavigator } from '../../utils/navigation';
+import { DistanceUnitItem } from '../../model/settings/distance_unit_item';
+import { AppPicker } from './index';
+
+function setup(options: { feedBack: boolean }) {
+  const items = [new DistanceUnitItem('km'), new DistanceUnitItem('miles')];
+  const selected = new BehaviorSubject<DistanceUnitItem | undefined>(items[0]);
+  const selection = new Subject<DistanceUnitItem>();
+  const picked: string[] = [];
+  selection.subscribe((item) => {
+    picked.push(item.value);
+    if (options.feedBack) selected.next(item);
+  });
+  render(
+    <SProvider locale="en">
+      <AppNavigator
+        home={() => (
+          <AppPicker
+            pickerType="distance"
+            items={items}
+            selectedItem={selected}
+            selection={selection}
+            mandatory
+            label="Distance unit"
+          />
+        )}
+      />
+    </SProvider>,
+  );
+  return { picked };
+}
+
+describe('AppPicker', () => {
+  it('opens on the current choice and hands the picked item out after closing', async () => {
+    const { picked } = setup({ feedBack: true });
+    const field = screen.getByRole('button', { name: /^Distance unit\*/ });
+    await userEvent.click(field);
+    const list = await screen.findByRole('listbox', { name: 'Distance unit' });
+    const options = screen.getAllByRole('option');
+    expect(options[0]).toHaveAttribute('aria-selected', 'true');
+    await waitFor(() => expect(options[0]).toHaveFocus());
+    options[1]!.focus();
+    await userEvent.keyboard('{Enter}');
+    await waitFor(() => expect(list).not.toBeInTheDocument());
+    expect(picked).toEqual(['DistanceUnit.miles']);
+    expect(screen.getByRole('button', { name: /^Distance unit\*/ })).toHaveAccessibleName(/mi|Miles/i);
+  });
+
+  it('keeps the old choice when the owner does not feed the new one back, and picks nothing when dismissed', async () => {
+    const { picked } = setup({ feedBack: false });
+    const field = screen.getByRole('button', { name: /^Distance unit\*/ });
+    const before = field.getAttribute('aria-label');
+    await userEvent.click(field);
+    await userEvent.click(await screen.findByRole('option', { selected: false }));
+    await waitFor(() => expect(screen.queryByRole('listbox')).toBeNull());
+    expect(field.getAttribute('aria-label')).toBe(before);
+
+    await userEvent.click(field);
+    await screen.findByRole('listbox');
+    await act(async () => {
+      await userEvent.keyboard('{Escape}');
+    });
+    await waitFor(() => expect(screen.queryByRole('listbox')).toBeNull());
+    expect(picked).toEqual(['DistanceUnit.miles']);
+  });
+});

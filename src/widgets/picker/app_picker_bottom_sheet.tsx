@@ -1,0 +1,210 @@
+import { useEffect, useRef, useState } from 'react';
+import type { ReactNode } from 'react';
+import { AppTextStyle } from '../../themes';
+import { AppLabel, AppText } from '../elements';
+import { CheckMark } from '../checkbox/check_mark';
+import { isActivationPress } from '../checkbox/activation_keys';
+import { ExperienceAnalyticsMaskingScope } from '../../tracking/content_square/experience_analytics_masking_scope';
+import { useS } from '../../resources/generated/strings/l10n';
+import type { S } from '../../resources/generated/strings/s';
+import type { AppPickerItem } from '../../model/app_picker/app_picker_item';
+import type { AppPickerItemType } from '../../model/enums/user_enums';
+import { SortItem } from '../../model/filter/sort_item';
+import { useStatelessScreenView } from '../../screens/base';
+import { PICKER_KINDS } from './picker_kinds';
+import { ArrowRightIcon } from './picker_icons';
+import './picker.css';
+
+/** Items may carry the two row flags of sort options and booking templates. */
+type PickerRowItem = AppPickerItem & { readonly showRightArrow?: boolean; readonly isDefault?: boolean };
+
+/** Whether a row shows as the current choice; every distance sort counts while any distance sort is chosen. */
+export function isPickerRowSelected(item: AppPickerItem, selected: AppPickerItem | undefined): boolean {
+  if (
+    item instanceof SortItem &&
+    selected instanceof SortItem &&
+    item.userSortOptionSort?.sortOptionType === 'distance'
+  ) {
+    return selected.userSortOptionSort?.sortOptionType === 'distance';
+  }
+  return item.value === (selected?.value ?? '');
+}
+
+const titleStyle = (selected: boolean) =>
+  new AppTextStyle({ textSize: 'medium', weight: 'news', textColor: selected ? 0xffffffff : 0xff121212 });
+const extraStyle = (selected: boolean) =>
+  new AppTextStyle({ textSize: 'small', weight: 'news', textColor: selected ? 0xffc4c4c4 : 0xff6c6c6c });
+
+function PickerIcon(props: { item: AppPickerItem; selected: boolean }): ReactNode {
+  const icon = props.item.pickerItemIcon;
+  if (!icon || !props.item.hasIcon) return null;
+  const framed = !icon.hideBorder && !icon.isPlaceholder;
+  return (
+    <span
+      aria-hidden="true"
+      style={{
+        flex: 'none',
+        width: icon.width,
+        height: icon.height,
+        background: `${icon.backgroundColor} url("${icon.image}") center / ${icon.fit === 'fill' ? '100% 100%' : 'contain'} no-repeat`,
+        borderRadius: icon.borderRadius,
+        border: framed ? `1px solid ${props.selected ? '#ffffff' : icon.borderColor}` : undefined,
+        boxSizing: 'border-box',
+      }}
+    />
+  );
+}
+
+export function AppPickerItemWidget(props: {
+  item: PickerRowItem;
+  selected: boolean;
+  last: boolean;
+  showExtraTitle: boolean;
+  mask: boolean;
+  onTap: (item: AppPickerItem) => void;
+  takeFocus: boolean;
+}): ReactNode {
+  const s = useS();
+  const { item, selected } = props;
+  const row = useRef<HTMLDivElement>(null);
+  const [focusGains, setFocusGains] = useState(0);
+  useEffect(() => {
+    // The sheet opens with the focus on the current choice.
+    if (props.takeFocus) row.current?.focus();
+  }, [props.takeFocus]);
+
+  const extra = item.pickerItemDisplayExtraTitle(s).trim();
+  const label = (
+    <span style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'baseline', flexWrap: 'wrap', gap: 4 }}>
+      <AppText text={item.pickerItemDisplayTitle(s)} style={titleStyle(selected)} maskText={props.mask} />
+      {props.showExtraTitle && extra !== '' && (
+        <AppText text={extra} style={extraStyle(selected)} maskText={props.mask} />
+      )}
+    </span>
+  );
+  const check = (
+    <span style={{ flex: 'none', width: 20, visibility: selected ? 'visible' : 'hidden' }}>
+      {<CheckMark size={20} />}
+    </span>
+  );
+  const arrow = item.showRightArrow ? <ArrowRightIcon color={selected ? '#ffffff' : '#121212'} /> : null;
+  const badge = item.isDefault
+    ? AppLabel.build(selected ? 0xff121212 : 0xfff7f7f7, selected ? 0xff121212 : 0xfff7f7f7, s.defaultStr, {
+        horizontalPadding: 8,
+        textColor: selected ? 0xffffffff : 0xff6c6c6c,
+      })
+    : null;
+
+  return (
+    <div
+      ref={row}
+      role="option"
+      aria-selected={selected}
+      tabIndex={0}
+      className="app-picker-row"
+      data-last={props.last}
+      data-refocused={focusGains >= 2}
+      onFocus={() => selected && setFocusGains((n) => Math.min(n + 1, 2))}
+      onClick={() => props.onTap(item)}
+      onKeyDown={(event) => {
+        if (isActivationPress(event)) props.onTap(item);
+      }}
+    >
+      {item.showIcon ? (
+        <>
+          <PickerIcon item={item} selected={selected} />
+          {label}
+          {check}
+        </>
+      ) : (
+        <>
+          {check}
+          {label}
+          {badge}
+        </>
+      )}
+      {arrow}
+    </div>
+  );
+}
+
+export function AppPickerContent(props: {
+  items: readonly AppPickerItem[];
+  selectedItem: AppPickerItem | undefined;
+  onTap: (item: AppPickerItem) => void;
+  scrollable: boolean;
+  showExtraTitles: boolean;
+  mask: boolean;
+  label: string;
+}): ReactNode {
+  const list = useRef<HTMLDivElement>(null);
+  const selectedIndex = props.items.findIndex((item) => isPickerRowSelected(item, props.selectedItem));
+  useEffect(() => {
+    // A long list opens with the current choice as its first visible row.
+    if (!props.scrollable || selectedIndex <= 0) return;
+    const row = list.current?.children[selectedIndex] as HTMLElement | undefined;
+    if (row && list.current) list.current.scrollTop = row.offsetTop - list.current.offsetTop;
+  }, [props.scrollable, selectedIndex]);
+
+  return (
+    <div
+      ref={list}
+      role="listbox"
+      aria-label={props.label}
+      className="app-picker-list"
+      data-scrollable={props.scrollable}
+    >
+      {props.items.map((item, index) => (
+        <AppPickerItemWidget
+          key={`${item.value}-${index}`}
+          item={item}
+          selected={isPickerRowSelected(item, props.selectedItem)}
+          last={index === props.items.length - 1}
+          showExtraTitle={props.showExtraTitles}
+          mask={props.mask}
+          onTap={props.onTap}
+          takeFocus={index === selectedIndex}
+        />
+      ))}
+    </div>
+  );
+}
+
+export interface AppPickerBottomSheetProps {
+  pickerType: AppPickerItemType;
+  items: readonly AppPickerItem[];
+  selectedItem: AppPickerItem | undefined;
+  onItemPicked: (item: AppPickerItem) => void;
+  scrollable?: boolean;
+  showExtraTitles?: boolean;
+  pageType?: string;
+  mask?: boolean;
+}
+
+/** The body of a picker sheet; reports its screen view when shown. */
+export function AppPickerBottomSheet(props: AppPickerBottomSheetProps): ReactNode {
+  const s = useS();
+  const kind = PICKER_KINDS[props.pickerType];
+  useStatelessScreenView({ screenView: kind.screenView, screenViewPageType: props.pageType });
+  const content = (
+    <AppPickerContent
+      items={props.items}
+      selectedItem={props.selectedItem}
+      onTap={props.onItemPicked}
+      scrollable={props.scrollable ?? kind.scrollable}
+      showExtraTitles={props.showExtraTitles ?? kind.extraTitles}
+      mask={props.mask ?? false}
+      label={kind.title(s)}
+    />
+  );
+  return props.mask ? (
+    <ExperienceAnalyticsMaskingScope configuration={{ maskContent: true }}>
+      {content}
+    </ExperienceAnalyticsMaskingScope>
+  ) : (
+    content
+  );
+}
+
+AppPickerBottomSheet.dialogTitleKey = (pickerType: AppPickerItemType, s: S): string =>
+  PICKER_KINDS[pickerType].title(s);
