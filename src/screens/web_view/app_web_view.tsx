@@ -1,0 +1,65 @@
+import { useEffect, useRef } from 'react';
+import type { ReactNode } from 'react';
+import { useS } from '../../resources/generated/strings/l10n';
+import { useNavigator } from '../../utils/navigation';
+import { useRxBuilder, useRxListener, useViewModel, ViewModelProvider } from '../../utils/rx';
+import { AppWebViewViewModel } from './web_view_view_model';
+import type { PageCommand } from './web_view_view_model';
+import './web_view.css';
+
+function WebViewBody(props: { title: string }): ReactNode {
+  const s = useS();
+  const navigator = useNavigator();
+  const viewModel = useViewModel(AppWebViewViewModel);
+  const address = useRxBuilder(viewModel.address);
+  const loading = useRxBuilder(viewModel.loading);
+  const frame = useRef<HTMLIFrameElement>(null);
+
+  useRxListener(viewModel.close, () => {
+    if (navigator.canPop()) navigator.pop();
+  });
+
+  useEffect(() => {
+    const onMessage = (event: MessageEvent) => {
+      // Only the page in this frame, from the origin it was opened at, may talk to the app.
+      if (event.source !== frame.current?.contentWindow) return;
+      if (event.origin !== viewModel.pageOrigin) return;
+      viewModel.onPageMessage(event.data);
+    };
+    window.addEventListener('message', onMessage);
+    return () => window.removeEventListener('message', onMessage);
+  }, [viewModel]);
+
+  const post = (command: PageCommand, targetOrigin: string) =>
+    frame.current?.contentWindow?.postMessage(command, targetOrigin);
+
+  return (
+    <div className="app-web-view">
+      {address !== undefined && (
+        <iframe
+          ref={frame}
+          className="app-web-view__frame"
+          title={props.title}
+          src={address}
+          sandbox="allow-scripts allow-same-origin allow-forms allow-popups"
+          referrerPolicy="strict-origin-when-cross-origin"
+          onLoad={() => void viewModel.pageFinished(post)}
+        />
+      )}
+      {loading && address !== undefined && (
+        <div className="app-web-view__loading" role="status">
+          {s.loading}
+        </div>
+      )}
+    </div>
+  );
+}
+
+/** A page of the brand's web sites inside the app; its script channels are `postMessage` messages. */
+export function AppWebView(props: { title: string; create: () => AppWebViewViewModel }): ReactNode {
+  return (
+    <ViewModelProvider create={props.create}>
+      <WebViewBody title={props.title} />
+    </ViewModelProvider>
+  );
+}

@@ -1,0 +1,29 @@
+import type { NavigatorController } from '../../utils/navigation';
+import { AppBottomModalSheet } from '../../widgets/bottom_sheet';
+import { AppWebView } from './app_web_view';
+import { AppWebViewViewModel } from './web_view_view_model';
+
+/** The screens whose page hides its own consent banner under another element id. */
+const HOLIDAYS_SCREEN_VIEW = 'holidays';
+
+/** Opens a brand web page in the app's sheet, the one way features show one. */
+export function openWebViewBottomSheet(
+  navigator: NavigatorController,
+  title: string,
+  url: string,
+  screenView: string,
+  options: { isWorkspacesWebView?: boolean } = {},
+): Promise<unknown> {
+  const consentElementId = screenView === HOLIDAYS_SCREEN_VIEW ? 'cmpbox' : 'onetrust-consent-sdk';
+  return AppBottomModalSheet.displayModalBottomSheet(
+    navigator,
+    () => (
+      <AppWebView
+        title={title}
+        create={() => new AppWebViewViewModel(url, options.isWorkspacesWebView ?? false, consentElementId)}
+      />
+    ),
+    title,
+    { shouldAddBottomPadding: false },
+  );
+}

@@ -1,0 +1,108 @@
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { SProvider } from '../../resources/generated/strings/l10n';
+import { NavigatorController, NavigatorView, pageRoute } from '../../utils/navigation';
+import { AppWebView } from './app_web_view';
+import { AppWebViewViewModel, RETURN_CHANNEL } from './web_view_view_model';
+import type { PageCommand, WebViewDependencies } from './web_view_view_model';
+import { allowedWebViewUrl, withCampaignParameters } from './web_view_url';
+
+const CAMPAIGN = { utm_source: 'news', utm_medium: '', int_campaign: 'spring' };
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+function deps(overrides: Partial<WebViewDependencies> = {}): WebViewDependencies {
+  return {
+    campaignParameters: () => Promise.resolve(CAMPAIGN),
+    idToken: () => Promise.resolve('id.token.jwt'),
+    trackingStatus: () => Promise.resolve(undefined),
+    workspaceHost: () => 'https://workspaces.quenor.example',
+    wait: () => Promise.resolve(),
+    ...overrides,
+  };
+}
+
+afterEach(cleanup);
+
+describe('web view addresses', () => {
+  it.each([
+    [
+      'https://www.quenor.example/deals',
+      'https://www.quenor.example/deals?utm_source=news&int_campaign=spring',
+    ],
+    ['https://www.quenor.example.evil.test/deals', 'https://www.quenor.example.evil.test/deals'],
+    ['https://hotels.other.test/quenor', 'https://hotels.other.test/quenor'],
+    ['https://stelvo.example/?utm_source=old', 'https://stelvo.example/?utm_source=news&int_campaign=spring'],
+  ])('%s loads as %s', (url, expected) => {
+    expect(withCampaignParameters(allowedWebViewUrl(url)!, CAMPAIGN)).toBe(expected);
+  });
+
+  it.each(['http://www.quenor.example/deals', 'javascript:alert(1)', 'not a url'])(
+    'refuses %s',
+    async (url) => {
+      const viewModel = new AppWebViewViewModel(url, false, 'onetrust-consent-sdk', deps());
+      viewModel.init();
+      await flush();
+      expect(viewModel.address.value).toBeUndefined();
+    },
+  );
+});
+
+describe('AppWebViewViewModel.pageFinished', () => {
+  async function finished(url: string, overrides: Partial<WebViewDependencies> = {}) {
+    const viewModel = new AppWebViewViewModel(url, true, 'onetrust-consent-sdk', deps(overrides));
+    viewModel.init();
+    await flush();
+    const posted: [PageCommand, string][] = [];
+    await viewModel.pageFinished((command, origin) => posted.push([command, origin]));
+    return posted;
+  }
+
+  it('signs the user in on the exact workspace origin only', async () => {
+    expect(await finished('https://workspaces.quenor.example/search')).toEqual([
+      [{ channel: 'runVEXOInitCommands' }, 'https://workspaces.quenor.example'],
+      [{ channel: 'loginByJWT', token: 'id.token.jwt' }, 'https://workspaces.quenor.example'],
+    ]);
+    const elsewhere = await finished('https://workspaces.quenor.example:8443/search');
+    expect(elsewhere.map(([command]) => command.channel)).toEqual(['runVEXOInitCommands']);
+    const signedOut = await finished('https://workspaces.quenor.example/', {
+      idToken: () => Promise.reject(new Error('x')),
+    });
+    expect(signedOut.map(([command]) => command.channel)).toEqual(['runVEXOInitCommands']);
+  });
+
+  it('removes the consent banner only when tracking was refused', async () => {
+    const denied = await finished('https://www.quenor.example/', {
+      trackingStatus: () => Promise.resolve('denied'),
+    });
+    expect(denied).toContainEqual([
+      { channel: 'removeElement', elementId: 'onetrust-consent-sdk' },
+      'https://www.quenor.example',
+    ]);
+  });
+});
+
+describe('AppWebView', () => {
+  it('closes its sheet on the return message of its own page only', async () => {
+    const viewModel = new AppWebViewViewModel('https://www.quenor.example/deals', false, 'cmpbox', deps());
+    const controller = new NavigatorController(pageRoute(() => <p>home</p>));
+    render(
+      <SProvider locale="en">
+        <NavigatorView controller={controller} />
+      </SProvider>,
+    );
+    act(() => void controller.push(pageRoute(() => <AppWebView title="Deals" create={() => viewModel} />)));
+    const frame = await screen.findByTitle<HTMLIFrameElement>('Deals');
+    expect(frame.src).toBe('https://www.quenor.example/deals?utm_source=news&int_campaign=spring');
+    const send = (origin: string, source: Window | null) =>
+      act(() => {
+        window.dispatchEvent(
+          new MessageEvent('message', { data: { channel: RETURN_CHANNEL }, origin, source }),
+        );
+      });
+    send('https://evil.test', frame.contentWindow);
+    send('https://www.quenor.example', window);
+    expect(controller.routes).toHaveLength(2);
+    send('https://www.quenor.example', frame.contentWindow);
+    expect(controller.routes).toHaveLength(1);
+  });
+});

@@ -1,0 +1,62 @@
+/** The stored campaign parameters that brand pages receive, in the order they are added. */
+export const CAMPAIGN_PARAMETER_KEYS = [
+  'utm_campaign',
+  'utm_content',
+  'utm_id',
+  'utm_medium',
+  'utm_source',
+  'utm_term',
+  'int_destination',
+  'int_placement',
+  'int_origin',
+  'int_campaign',
+  'int_medium',
+  'int_source',
+] as const;
+
+/** The brands' web hosts, matched exactly; a deployment setting. */
+export const BRAND_WEB_HOSTS: ReadonlySet<string> = new Set([
+  'quenor.example',
+  'www.quenor.example',
+  'workspaces.quenor.example',
+  'stelvo.example',
+  'www.stelvo.example',
+]);
+
+/** The address as a URL when the in-app web view may open it: https only. */
+export function allowedWebViewUrl(text: string): URL | undefined {
+  try {
+    const url = new URL(text);
+    return url.protocol === 'https:' ? url : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The address with the non-empty campaign parameters added, on a brand host only (the whole host,
+ * not a part of it); any other address is returned unchanged.
+ */
+export function withCampaignParameters(
+  url: URL,
+  parameters: Readonly<Record<string, string | undefined>>,
+  brandHosts: ReadonlySet<string> = BRAND_WEB_HOSTS,
+): string {
+  if (!brandHosts.has(url.hostname.toLowerCase())) return url.toString();
+  const result = new URL(url.toString());
+  for (const key of CAMPAIGN_PARAMETER_KEYS) {
+    const value = parameters[key];
+    if (value) result.searchParams.set(key, value);
+  }
+  return result.toString();
+}
+
+/** The origin (scheme, host, port) of an address; none when it does not parse. */
+export function originOf(text: string): string | undefined {
+  try {
+    const origin = new URL(text).origin;
+    return origin === 'null' ? undefined : origin;
+  } catch {
+    return undefined;
+  }
+}

@@ -1,0 +1,125 @@
+import { BehaviorSubject, Subject } from 'rxjs';
+import { AppConfig } from '../../env/app_config';
+import { getPreferences } from '../../platform/preferences';
+import { logger } from '../../utils/logging/logger';
+import { StateSubject } from '../../utils/rx/state_subject';
+import { BaseViewModel } from '../../utils/view_model/base_view_model';
+import { safeAdd } from '../../utils/view_model/safe_add';
+import { allowedWebViewUrl, CAMPAIGN_PARAMETER_KEYS, originOf, withCampaignParameters } from './web_view_url';
+
+/** The channel on which a page asks the app to close it. */
+export const RETURN_CHANNEL = 'returnToVEXOHomeScreen';
+
+/** A message from the app to its page: sent with `postMessage` to one exact origin. */
+export interface PageCommand {
+  readonly channel: 'runVEXOInitCommands' | 'loginByJWT' | 'removeElement';
+  readonly token?: string;
+  readonly elementId?: string;
+}
+
+export type PostToPage = (command: PageCommand, targetOrigin: string) => void;
+
+export interface WebViewDependencies {
+  readonly campaignParameters: () => Promise<Record<string, string | undefined>>;
+  /** The signed-in user's ID token; none without a session. */
+  readonly idToken: () => Promise<string | undefined>;
+  /** The platform's app-tracking authorisation; none where the platform has no such status. */
+  readonly trackingStatus: () => Promise<'denied' | 'authorized' | 'notDetermined' | undefined>;
+  readonly workspaceHost: () => string;
+  readonly wait: (ms: number) => Promise<void>;
+}
+
+async function storedCampaignParameters(): Promise<Record<string, string | undefined>> {
+  const preferences = await getPreferences();
+  return Object.fromEntries(CAMPAIGN_PARAMETER_KEYS.map((key) => [key, preferences.getString(key)]));
+}
+
+export const DEFAULT_WEB_VIEW_DEPENDENCIES: WebViewDependencies = {
+  campaignParameters: storedCampaignParameters,
+  idToken: () => Promise.resolve(undefined),
+  trackingStatus: () => Promise.resolve(undefined),
+  workspaceHost: () => AppConfig.workSpaceHost,
+  wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+};
+
+/** One page of the brand's sites inside the app. */
+export class AppWebViewViewModel extends BaseViewModel {
+  /** The address to load, with campaign parameters; none while unknown or when it may not open. */
+  readonly address = new StateSubject<string | undefined>(undefined);
+  readonly loading = new BehaviorSubject<boolean>(true);
+  /** The page asked to be closed. */
+  readonly close = new Subject<void>();
+
+  constructor(
+    readonly url: string,
+    readonly isWorkspacesWebView: boolean,
+    readonly consentElementId: string,
+    private readonly deps: WebViewDependencies = DEFAULT_WEB_VIEW_DEPENDENCIES,
+  ) {
+    super();
+  }
+
+  override init(): void {
+    super.init();
+    this.closeLater([this.address, this.loading, this.close] as Subject<unknown>[]);
+    const url = allowedWebViewUrl(this.url);
+    if (!url) {
+      logger.e(`Web view refused ${this.url}`);
+      return;
+    }
+    this.deps.campaignParameters().then(
+      (parameters) => safeAdd(this.address, withCampaignParameters(url, parameters)),
+      (error: unknown) => {
+        logger.e('Campaign parameters not available', error);
+        safeAdd(this.address, url.toString());
+      },
+    );
+  }
+
+  /** The origin that the page's messages must come from. */
+  get pageOrigin(): string | undefined {
+    return originOf(this.address.hasValue ? (this.address.value ?? '') : '');
+  }
+
+  /** A message from the page, already checked to come from its frame and origin. */
+  onPageMessage(data: unknown): void {
+    const channel =
+      typeof data === 'object' && data !== null ? (data as { channel?: unknown }).channel : data;
+    if (channel === RETURN_CHANNEL) safeAdd(this.close, undefined);
+  }
+
+  /** The page finished loading: workspace start-up and sign-in, then the consent banner. */
+  async pageFinished(post: PostToPage): Promise<void> {
+    safeAdd(this.loading, false);
+    const origin = this.pageOrigin;
+    if (!origin) return;
+    logger.d(`FINISHED ${origin}`);
+    if (this.isWorkspacesWebView) {
+      post({ channel: 'runVEXOInitCommands' }, origin);
+      const workspaceOrigin = originOf(this.deps.workspaceHost());
+      // The token goes only to the configured workspace origin, and the browser delivers it only there.
+      if (workspaceOrigin !== undefined && workspaceOrigin === origin)
+        await this.signIn(post, workspaceOrigin);
+    }
+    await this.deps.wait(50);
+    if ((await this.deps.trackingStatus()) === 'denied') {
+      post({ channel: 'removeElement', elementId: this.consentElementId }, origin);
+    }
+  }
+
+  private async signIn(post: PostToPage, workspaceOrigin: string): Promise<void> {
+    let token: string | undefined;
+    try {
+      token = await this.deps.idToken();
+    } catch {
+      token = undefined;
+    }
+    if (!token) return;
+    await this.deps.wait(1000);
+    try {
+      post({ channel: 'loginByJWT', token }, workspaceOrigin);
+    } catch (error) {
+      logger.e('Workspace sign-in failed', error);
+    }
+  }
+}
