@@ -1,11 +1,10 @@
 import { ApiError } from '../../networking/utils/api_error';
+import { ApiErrorTypeExtension } from '../../networking/utils/api_error_texts';
 import type { S } from '../../resources/generated/strings/l10n';
 
 /** The user-visible message of an error kind. */
 export function errorKindText(error: ApiError, s: S): string {
-  // Kinds get their own texts with the networking layer's translations; until then one message.
-  void error;
-  return s.unknownErrorMessage;
+  return ApiErrorTypeExtension.translationText(error.message, s);
 }
 
 /** The message of anything that reached a screen's error path. */

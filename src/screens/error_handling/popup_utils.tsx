@@ -121,6 +121,7 @@ export const PopupUtils = {
       context,
       context.s.errorTitle,
       {
+        showLogo: true,
         title: options.title,
         text: options.message,
         primaryButtonTitle: options.buttonTitle,

@@ -1,10 +1,13 @@
 import type { ReactNode } from 'react';
+import type { S } from '../../resources/generated/strings/l10n';
 import { useStatelessScreenView } from '../../screens/base/screen_view_tracking';
 import { AppColors, AppTextStyle } from '../../themes';
 import { AppText, VEXOButton } from '../elements';
+import { AppLogo } from '../logo/app_logo';
 import './popups.css';
 
 export interface BodyAndActionButtonsProps {
+  readonly showLogo?: boolean;
   readonly title?: string | undefined;
   readonly text: string;
   readonly secondaryButtonTitle?: string | undefined;
@@ -28,6 +31,11 @@ export function BodyAndActionButtonsWidget(props: BodyAndActionButtonsProps): Re
   return (
     <div className="popup-body">
       <div className={`popup-body__content${showDivider ? ' popup-body__content--divided' : ''}`}>
+        {props.showLogo && (
+          <div className="popup-body__logo">
+            <AppLogo size="medium" />
+          </div>
+        )}
         {props.title !== undefined && (
           <AppText
             text={props.title}
@@ -61,3 +69,48 @@ export function BodyAndActionButtonsWidget(props: BodyAndActionButtonsProps): Re
     </div>
   );
 }
+
+type Factory = (onPrimaryTap: () => void, onSecondaryTap: () => void) => ReactNode;
+
+function confirmation(
+  texts: (s: S) => { title: string; text: string; primary: string },
+  screenView: string,
+  pageType?: string,
+): (s: S) => Factory {
+  return (s) => (onPrimaryTap, onSecondaryTap) => {
+    const t = texts(s);
+    return (
+      <BodyAndActionButtonsWidget
+        title={t.title}
+        text={t.text}
+        secondaryButtonTitle={s.cancel}
+        onSecondaryTap={onSecondaryTap}
+        primaryButtonTitle={t.primary}
+        onPrimaryTap={onPrimaryTap}
+        screenView={screenView}
+        pageType={pageType}
+      />
+    );
+  };
+}
+
+/** The app's ready-made confirmations: texts, buttons and tracking filled in. */
+export const Confirmations = {
+  removeBookingTemplate: confirmation(
+    (s) => ({ title: s.removeBookingTemplateTitle, text: s.removeBookingTemplateMessage, primary: s.yes }),
+    'myAccountRemoveBookingTemplate',
+    'myAccount',
+  ),
+  deleteAccount: confirmation(
+    (s) => ({ title: s.deleteAccountPopupTitle, text: s.deleteAccountPopupText, primary: s.continueStr }),
+    'myAccountDeleteAccountPopup',
+  ),
+  removeHotelFromFavorites: confirmation(
+    (s) => ({ title: s.removeFavoriteHotelTitle, text: s.removeFavoriteHotelMessage, primary: s.remove }),
+    'removeFavourite',
+  ),
+  removeFavoritesList: confirmation(
+    (s) => ({ title: s.removeFavoritesListTitle, text: s.removeFavoritesListMessage, primary: s.yes }),
+    'removeFavoriteList',
+  ),
+};
