@@ -1,6 +1,6 @@
 import type { S } from '../../resources/generated/strings/l10n';
 import type { HotelCreditCardType } from '../../model/enums/hotel_enums';
-import type { UserProfileCreditCardType } from '../../model/enums/user_enums';
+import type { PasswordStrength, UserProfileCreditCardType } from '../../model/enums/user_enums';
 import { CustomDateTime } from '../date/custom_date_time';
 import type { CardBrand } from '../credit_card/card_type_detector';
 import { CARD_LENGTHS, detectCardBrand, moduloTenVerification } from '../credit_card/card_type_detector';
@@ -98,7 +98,7 @@ const hasLower = (text: string) => /[a-z]/.test(text);
 const hasDigit = (text: string) => /[0-9]/.test(text);
 const hasSpecial = (text: string) => [...text].some((c) => PASSWORD_SPECIAL_CHARACTERS.includes(c));
 
-export type PasswordStrength = 'none' | 'weak' | 'good' | 'strong';
+export type { PasswordStrength };
 
 export interface PasswordValidation {
   readonly strength: PasswordStrength;
