@@ -1,0 +1,100 @@
+import { useId } from 'react';
+import type { ReactNode } from 'react';
+import { useS } from '../../resources/generated/strings/l10n';
+import { AccessibleRangeSlider } from './accessible_range_slider';
+import { roundHalfAwayFromZero } from './range_slider_math';
+import type { RangeValues } from './range_slider_math';
+import { SingleValueSlider } from './single_value_slider';
+import { APP_SLIDER_THEME } from './slider_theme';
+import type { SliderTheme } from './slider_theme';
+
+/** The budget filter's settings: the range and interval in currency units, 0 divisions = continuous. */
+export interface DoubleEndedSliderItem {
+  readonly values: RangeValues;
+  readonly min: number;
+  readonly max: number;
+  readonly divisions: number;
+  readonly onChanged: (values: RangeValues) => void;
+}
+
+/** The settings of the distance, rating and star sliders. */
+export interface SliderItem {
+  readonly label: string;
+  readonly value: number;
+  readonly min: number;
+  readonly max: number;
+  readonly divisions: number;
+  readonly onChanged: (value: number) => void;
+  readonly semanticFormatterCallback: (value: number) => string;
+}
+
+const BUDGET_THEME: Partial<SliderTheme> = {
+  ...APP_SLIDER_THEME,
+  minThumbSeparation: 0,
+  inactiveTrackColor: '#E2E2E2',
+  disabledThumbColor: '#FFFFFF',
+};
+
+const SINGLE_THEME: Partial<SliderTheme> = {
+  ...APP_SLIDER_THEME,
+  inactiveTrackColor: '#C4C4C4',
+  disabledThumbColor: '#FFFFFF',
+};
+
+/** An amount as screen readers get it: whole units, a blank and the currency code. */
+export function formatAmount(value: number, currency: string): string {
+  return `${roundHalfAwayFromZero(value).toFixed(0)} ${currency}`;
+}
+
+/** The budget filter's two-thumb slider; the whole range is read as one value of the group. */
+export function DoubleEndedCustomSlider(props: { item: DoubleEndedSliderItem; currency: string }): ReactNode {
+  const s = useS();
+  const valueId = useId();
+  const { item, currency } = props;
+  const minimum = s.minimumPriceFilterTextFieldHint;
+  const maximum = s.maximumPriceFilterTextFieldHint;
+  const value =
+    `${minimum} ${formatAmount(item.values.start, currency)} - ` +
+    `${maximum} ${formatAmount(item.values.end, currency)}`;
+  return (
+    <div role="group" aria-label={s.budget} aria-describedby={valueId}>
+      <span id={valueId} className="app-slider__sr-only">
+        {value}
+      </span>
+      <AccessibleRangeSlider
+        values={item.values}
+        onChanged={item.onChanged}
+        min={item.min}
+        max={item.max}
+        divisions={item.divisions === 0 ? undefined : item.divisions}
+        semanticFormatterCallback={(amount) => formatAmount(amount, currency)}
+        theme={BUDGET_THEME}
+        startLabel={minimum}
+        endLabel={maximum}
+      />
+    </div>
+  );
+}
+
+/** The one-thumb slider of the distance, rating and star filters, with its label above. */
+export function SingleEndedCustomSlider(props: { item: SliderItem }): ReactNode {
+  const labelId = useId();
+  const { item } = props;
+  return (
+    <div className="app-single-slider">
+      <span id={labelId} className="app-single-slider__label">
+        {item.label}
+      </span>
+      <SingleValueSlider
+        value={item.value}
+        onChanged={item.onChanged}
+        min={item.min}
+        max={item.max}
+        divisions={item.divisions}
+        semanticFormatterCallback={item.semanticFormatterCallback}
+        theme={SINGLE_THEME}
+        labelledBy={labelId}
+      />
+    </div>
+  );
+}
