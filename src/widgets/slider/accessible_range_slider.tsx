@@ -178,7 +178,8 @@ export function AccessibleRangeSlider(props: AccessibleRangeSliderProps): ReactN
     if (over !== hoverThumb) setHoverThumb(over);
   }
 
-  const overlayActive = enabled && (dragging || focused !== undefined || (hovering && hoverThumb !== undefined));
+  const overlayActive =
+    enabled && (dragging || focused !== undefined || (hovering && hoverThumb !== undefined));
   const onTop: Thumb = lastSelection ?? 'end';
   const ticks = tickMarkPositions(
     trackRect(boxWidth, thumbWidth),
@@ -273,7 +274,11 @@ export function AccessibleRangeSlider(props: AccessibleRangeSliderProps): ReactN
             <span
               className="app-slider__overlay"
               data-visible={showOverlay || undefined}
-              style={{ width: theme.overlayRadius * 2, height: theme.overlayRadius * 2, background: theme.overlayColor }}
+              style={{
+                width: theme.overlayRadius * 2,
+                height: theme.overlayRadius * 2,
+                background: theme.overlayColor,
+              }}
             />
             <span
               className="app-slider__knob"

@@ -8,7 +8,13 @@ import { DoubleEndedCustomSlider, SingleEndedCustomSlider } from './app_sliders'
 import { rangeValues } from './range_slider_math';
 import type { RangeValues } from './range_slider_math';
 
-function Budget(props: { initial: RangeValues; min?: number; max?: number; divisions?: number; spy?: (v: RangeValues) => void }) {
+function Budget(props: {
+  initial: RangeValues;
+  min?: number;
+  max?: number;
+  divisions?: number;
+  spy?: (v: RangeValues) => void;
+}) {
   const [values, setValues] = useState(props.initial);
   return (
     <SProvider locale="en">
@@ -52,7 +58,7 @@ describe('DoubleEndedCustomSlider', () => {
     await user.tab();
     expect(screen.getByRole('slider', { name: 'Maximum' })).toHaveFocus();
     await user.keyboard('{ArrowLeft}{ArrowUp}{ArrowUp}');
-    expect(spy.mock.lastCall?.[0].end).toBeCloseTo(350);
+    expect((spy.mock.lastCall?.[0] as RangeValues).end).toBeCloseTo(350);
   });
 
   it('lets discrete thumbs meet but not cross', async () => {
@@ -62,7 +68,7 @@ describe('DoubleEndedCustomSlider', () => {
     await user.click(screen.getByRole('slider', { name: 'Minimum' }));
     spy.mockClear();
     await user.keyboard('{ArrowRight}{ArrowRight}{ArrowRight}');
-    expect(spy.mock.calls.map(([v]: [RangeValues]) => Math.round(v.start))).toEqual([250, 300]);
+    expect(spy.mock.calls.map((call) => Math.round((call[0] as RangeValues).start))).toEqual([250, 300]);
   });
 
   it('is disabled when min equals max but still announces the amount', async () => {

@@ -37,9 +37,9 @@ describe('arrow-key steps', () => {
   });
 
   it('follows the reading direction on the horizontal arrows only', () => {
-    expect(['ArrowRight', 'ArrowLeft', 'ArrowUp', 'ArrowDown', 'Home'].map((k) => adjustmentForKey(k, 'ltr'))).toEqual(
-      ['increase', 'decrease', 'increase', 'decrease', undefined],
-    );
+    expect(
+      ['ArrowRight', 'ArrowLeft', 'ArrowUp', 'ArrowDown', 'Home'].map((k) => adjustmentForKey(k, 'ltr')),
+    ).toEqual(['increase', 'decrease', 'increase', 'decrease', undefined]);
     expect(['ArrowRight', 'ArrowLeft', 'ArrowUp'].map((k) => adjustmentForKey(k, 'rtl'))).toEqual([
       'decrease',
       'increase',

@@ -95,7 +95,12 @@ export function SingleValueSlider(props: SingleValueSliderProps): ReactNode {
     setDragging(false);
   }
 
-  const ticks = tickMarkPositions(trackRect(boxWidth, thumbWidth), theme.trackHeight, divisions, theme.tickMarkRadius * 2);
+  const ticks = tickMarkPositions(
+    trackRect(boxWidth, thumbWidth),
+    theme.trackHeight,
+    divisions,
+    theme.tickMarkRadius * 2,
+  );
   const x = `calc(${thumbWidth / 2}px + ${visual} * (100% - ${thumbWidth}px))`;
   const edge = direction === 'rtl' ? '100% - var(--slider-thumb-width) / 2' : 'var(--slider-thumb-width) / 2';
   const height = Math.max(theme.trackHeight, theme.overlayRadius * 2, thumbWidth, MIN_TARGET);
@@ -139,7 +144,8 @@ export function SingleValueSlider(props: SingleValueSliderProps): ReactNode {
             left: tick,
             width: theme.tickMarkRadius * 2,
             height: theme.tickMarkRadius * 2,
-            background: i / (ticks.length - 1) <= position ? theme.activeTickMarkColor : theme.inactiveTickMarkColor,
+            background:
+              i / (ticks.length - 1) <= position ? theme.activeTickMarkColor : theme.inactiveTickMarkColor,
           }}
         />
       ))}
@@ -162,7 +168,11 @@ export function SingleValueSlider(props: SingleValueSliderProps): ReactNode {
         <span
           className="app-slider__overlay"
           data-visible={(enabled && (focused || dragging || hovering)) || undefined}
-          style={{ width: theme.overlayRadius * 2, height: theme.overlayRadius * 2, background: theme.overlayColor }}
+          style={{
+            width: theme.overlayRadius * 2,
+            height: theme.overlayRadius * 2,
+            background: theme.overlayColor,
+          }}
         />
         <span
           className="app-slider__knob"
