@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { RefObject } from 'react';
 
 export interface Size {
@@ -23,6 +23,11 @@ export function borderBoxSize(element: Element): Size {
  * (the first report is the first non-initial size). Without ResizeObserver nothing is reported.
  */
 export function useSizeObserver(ref: RefObject<Element | null>, onChange: (size: Size) => void): void {
+  // The latest callback is called; a new one does not restart the observation.
+  const callback = useRef(onChange);
+  useEffect(() => {
+    callback.current = onChange;
+  });
   useEffect(() => {
     const element = ref.current;
     if (!element || typeof ResizeObserver === 'undefined') return;
@@ -31,11 +36,11 @@ export function useSizeObserver(ref: RefObject<Element | null>, onChange: (size:
       const size = borderBoxSize(element);
       if (last && sameSize(last, size)) return;
       last = size;
-      onChange(size);
+      callback.current(size);
     });
     observer.observe(element);
     return () => observer.disconnect();
-  }, [ref, onChange]);
+  }, [ref]);
 }
 
 /** The element's measured size, zero until the first layout has been observed. */
