@@ -1,0 +1,50 @@
+import type { Picture } from '../../model/hotel/picture';
+
+/** What an address needs of the place a picture is drawn: the screen's pixel density. */
+export interface ImageContext {
+  readonly devicePixelRatio: number;
+}
+
+/** The base address of the picture host; a deployment setting. */
+export const DEFAULT_PICTURE_HOST = 'https://pictures.quenor.example';
+
+type Dimension = number | 'z';
+
+/** Sized addresses of pictures on the picture host: the only place they are built. */
+export class ImageURLAdapter {
+  static host = DEFAULT_PICTURE_HOST;
+
+  /**
+   * The address of a picture at the drawn size times the pixel density, never larger than the
+   * picture; "z" lets the host choose a dimension. Empty for no picture.
+   */
+  static adaptImageURL(
+    picture: Picture | undefined | null,
+    options: {
+      context?: ImageContext | undefined;
+      targetWidth?: number | undefined;
+      targetHeight?: number | undefined;
+    } = {},
+  ): string {
+    if (!picture) return '';
+    let width = ImageURLAdapter.scaledDimension(options.context, picture.width, options.targetWidth);
+    let height = ImageURLAdapter.scaledDimension(options.context, picture.height, options.targetHeight);
+    if (width !== 'z' && height !== 'z') {
+      // Free the longer side so that the host keeps the picture's proportions.
+      if ((picture.width ?? 0) > (picture.height ?? 0)) width = 'z';
+      else height = 'z';
+    }
+    const origin = encodeURIComponent(`${picture.completeOriginPath ?? ''}/${picture.checksum ?? ''}`);
+    return `${ImageURLAdapter.host}/fotos/0/3/${width}/${height}/70/FFFFFF/${origin}/${picture.urlPart ?? ''}/6/image`;
+  }
+
+  private static scaledDimension(
+    context: ImageContext | undefined,
+    stored: number | undefined,
+    target: number | undefined,
+  ): Dimension {
+    if (!context || target === undefined || !Number.isFinite(target) || target <= 0) return 'z';
+    const scaled = Math.trunc(target * context.devicePixelRatio);
+    return stored !== undefined && stored < scaled ? stored : scaled;
+  }
+}

@@ -1,0 +1,98 @@
+import { useState } from 'react';
+import type { ReactNode } from 'react';
+import type { Picture } from '../../model/hotel/picture';
+import { ImageURLAdapter } from '../../utils/picture/image_url_adapter';
+import { TRANSPARENT_IMAGE } from './image_assets';
+import type { AssetImage } from './image_assets';
+import { EmptyImageWidget, ImageLoadingWidget } from './image_views';
+import './image.css';
+
+export interface AppImageWidgetProps {
+  /** Drawn width and target width of the request. */
+  width: number;
+  /** Drawn and target height; absent fills the space given. */
+  height?: number | undefined;
+  picture?: Picture | undefined;
+  borderRadius?: number | string | undefined;
+  firstOverlay?: ReactNode;
+  secondOverlay?: ReactNode;
+  thirdOverlay?: ReactNode;
+  /** Show a spinner instead of the placeholder while the picture loads. */
+  showLoading?: boolean | undefined;
+  loadingColor?: string | undefined;
+  placeholderImage?: AssetImage | undefined;
+}
+
+type LoadState = 'loading' | 'loaded' | 'failed';
+
+function PlaceholderFill(props: { image: AssetImage }): ReactNode {
+  return <img className="app-image__fill" src={props.image.src} alt="" aria-hidden="true" />;
+}
+
+function NetworkImage(props: AppImageWidgetProps & { url: string }): ReactNode {
+  const [state, setState] = useState<LoadState>('loading');
+  const { width, height } = props;
+  let underlay: ReactNode = null;
+  if (state === 'loading') {
+    if (props.showLoading) underlay = <ImageLoadingWidget color={props.loadingColor ?? '#121212'} />;
+    else if (props.placeholderImage) underlay = <PlaceholderFill image={props.placeholderImage} />;
+    else underlay = <EmptyImageWidget width="100%" height="100%" />;
+  } else if (state === 'failed') {
+    underlay = <PlaceholderFill image={props.placeholderImage ?? TRANSPARENT_IMAGE} />;
+  }
+  return (
+    <>
+      {underlay && <div className="app-image__layer">{underlay}</div>}
+      <img
+        className="app-image__fill app-image__network"
+        data-state={state}
+        src={props.url}
+        width={width}
+        height={height}
+        alt=""
+        aria-hidden="true"
+        loading="lazy"
+        decoding="async"
+        onLoad={() => setState('loaded')}
+        onError={() => setState('failed')}
+      />
+    </>
+  );
+}
+
+/**
+ * One hotel or room picture at the size it is drawn: requested at that size from the picture host,
+ * faded in, with a loading view, a placeholder and a fallback. Hidden from screen readers.
+ */
+export function AppImageWidget(props: AppImageWidgetProps): ReactNode {
+  const hasOrigin = (props.picture?.completeOriginPath ?? '') !== '';
+  const url = hasOrigin
+    ? ImageURLAdapter.adaptImageURL(props.picture, {
+        context: { devicePixelRatio: window.devicePixelRatio || 1 },
+        targetWidth: props.width,
+        targetHeight: props.height,
+      })
+    : '';
+  return (
+    <div
+      className="app-image"
+      style={{
+        width: props.height === undefined ? '100%' : props.width,
+        height: props.height ?? '100%',
+        borderRadius: props.borderRadius,
+      }}
+    >
+      <div className="app-image__layer" aria-hidden="true">
+        {hasOrigin ? (
+          // A new address starts loading afresh.
+          <NetworkImage key={url} {...props} url={url} />
+        ) : (
+          <EmptyImageWidget width="100%" height="100%" image={props.placeholderImage} />
+        )}
+      </div>
+      {props.firstOverlay}
+      {props.secondOverlay}
+      {props.thirdOverlay}
+    </div>
+  );
+}

@@ -1,0 +1,10 @@
+export { AppImageCarouselWidget, CAROUSEL_HEIGHT } from './app_image_carousel_widget';
+export type { AppImageCarouselWidgetProps } from './app_image_carousel_widget';
+export { AppImageWidget } from './app_image_widget';
+export type { AppImageWidgetProps } from './app_image_widget';
+export { DoubleTappableInteractiveViewer } from './double_tappable_interactive_viewer';
+export type { DoubleTappableInteractiveViewerProps } from './double_tappable_interactive_viewer';
+export { EMPTY_IMAGE, TRANSPARENT_IMAGE } from './image_assets';
+export type { AssetImage } from './image_assets';
+export { EmptyImageWidget, ImageLoadingWidget } from './image_views';
+export { SliderIndicator } from './slider_indicator';
