@@ -1,11 +1,12 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { kit2Pictures } from './e2e/pages/kit2_pictures_plugin';
 
 // Demo pages for the browser tests of the UI kit: built apart from the app, never shipped.
 export default defineConfig({
   root: 'e2e/pages',
   base: './',
-  plugins: [react()],
+  plugins: [react(), kit2Pictures()],
   define: {
     __APP_BRAND__: JSON.stringify('vexo'),
     __APP_FLAVOUR__: JSON.stringify('vexowebStag'),

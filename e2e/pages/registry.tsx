@@ -3,6 +3,7 @@ import { Kit1BarsPage } from './kit1_bars';
 import { Kit1ElementsPage } from './kit1_elements';
 import { Kit1ViewsPage } from './kit1_views';
 import { NavDemoPage } from './nav_demo';
+import { Kit2Page } from './kit2_page';
 
 /**
  * Demo pages by name: `/?page=<name>&brand=vexo|stvl&lang=<code>`. Each area adds its page here.
@@ -12,4 +13,5 @@ export const PAGES: Record<string, () => ReactNode> = {
   kit1_views: Kit1ViewsPage,
   nav_demo: NavDemoPage,
   kit1_bars: Kit1BarsPage,
+  kit2: Kit2Page,
 };
