@@ -141,6 +141,6 @@ describe('developer tools views', () => {
         </DevToolsWrapper>
       </SProvider>,
     );
-    expect(screen.getByRole('button', { name: 'Open dev tools' })).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: 'Open dev tools' })).toBeInTheDocument();
   });
 });

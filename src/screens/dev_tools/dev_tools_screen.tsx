@@ -10,35 +10,14 @@ import { DevToolsPage } from './dev_tools_page';
 import { openDevToolsSheet } from './dev_tools_sheet';
 import { DevToolsViewModel } from './dev_tools_view_model';
 
-function DeviceIcon(): ReactNode {
-  return (
-    <svg
-      width="16"
-      height="16"
-      viewBox="0 0 24 24"
-      aria-hidden="true"
-      focusable="false"
-      style={{ marginRight: 4 }}
-    >
-      <path
-        fill="currentColor"
-        d="M17 1H7a2 2 0 0 0-2 2v18a2 2 0 0 0 2 2h10a2 2 0 0 0 2-2V3a2 2 0 0 0-2-2zm0 18H7V5h10z"
-      />
-    </svg>
-  );
-}
+const DEVICE_PATH = 'M17 1H7a2 2 0 0 0-2 2v18a2 2 0 0 0 2 2h10a2 2 0 0 0 2-2V3a2 2 0 0 0-2-2zm0 18H7V5h10z';
+const INFO_PATH = 'M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20zm1 15h-2v-6h2zm0-8h-2V7h2z';
 
-function InfoIcon(): ReactNode {
+function ButtonIcon(props: { path: string; before?: boolean }): ReactNode {
+  const gap = props.before ? { marginRight: 4 } : { marginLeft: 4 };
   return (
-    <svg
-      width="16"
-      height="16"
-      viewBox="0 0 24 24"
-      aria-hidden="true"
-      focusable="false"
-      style={{ marginLeft: 4 }}
-    >
-      <path fill="currentColor" d="M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20zm1 15h-2v-6h2zm0-8h-2V7h2z" />
+    <svg width="16" height="16" viewBox="0 0 24 24" aria-hidden="true" focusable="false" style={gap}>
+      <path fill="currentColor" d={props.path} />
     </svg>
   );
 }
@@ -87,7 +66,7 @@ function DevToolsBody(): ReactNode {
             )
           }
         >
-          <DeviceIcon />
+          <ButtonIcon path={DEVICE_PATH} before />
           {s.devToolsLogsScreen}
         </button>
         <button
@@ -102,7 +81,7 @@ function DevToolsBody(): ReactNode {
           }}
         >
           {s.devToolsAppInformation}
-          <InfoIcon />
+          <ButtonIcon path={INFO_PATH} />
         </button>
       </div>
       <div className="dev-tools-field">

@@ -1,43 +1,23 @@
+import { lazy, Suspense } from 'react';
 import type { ReactNode } from 'react';
 import { AppConfig } from '../../env/app_config';
 import { BUILD_IS_STAGING } from '../../env/build_flavour';
-import { useS } from '../../resources/generated/strings/l10n';
-import { navigatorKey, pageRoute } from '../../utils/navigation';
-import { DevToolsScreen } from './dev_tools_screen';
-import './dev_tools.css';
 
-function GearIcon(): ReactNode {
-  return (
-    <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true" focusable="false">
-      <path
-        fill="currentColor"
-        d="M19.14 12.94a7.14 7.14 0 0 0 0-1.88l2.03-1.58a.5.5 0 0 0 .12-.64l-1.92-3.32a.5.5 0 0 0-.6-.22l-2.39.96a7 7 0 0 0-1.62-.94l-.36-2.54a.5.5 0 0 0-.5-.42h-3.84a.5.5 0 0 0-.5.42l-.36 2.54a7 7 0 0 0-1.62.94l-2.39-.96a.5.5 0 0 0-.6.22L2.67 8.84a.5.5 0 0 0 .12.64l2.03 1.58a7.14 7.14 0 0 0 0 1.88l-2.03 1.58a.5.5 0 0 0-.12.64l1.92 3.32a.5.5 0 0 0 .6.22l2.39-.96c.5.38 1.04.7 1.62.94l.36 2.54a.5.5 0 0 0 .5.42h3.84a.5.5 0 0 0 .5-.42l.36-2.54a7 7 0 0 0 1.62-.94l2.39.96a.5.5 0 0 0 .6-.22l1.92-3.32a.5.5 0 0 0-.12-.64zM12 15.5a3.5 3.5 0 1 1 0-7 3.5 3.5 0 0 1 0 7z"
-      />
-    </svg>
-  );
-}
+// Loaded apart, so that production bundles carry none of the tools.
+const DevToolsToggle = BUILD_IS_STAGING ? lazy(() => import('./dev_tools_toggle')) : undefined;
 
-function DevToolsToggler(props: { children: ReactNode }): ReactNode {
-  const s = useS();
+/**
+ * Staging builds get the tools' button over every screen; production builds pass the child
+ * through. The button is the child's sibling, so that loading it never remounts the child.
+ */
+export function DevToolsWrapper(props: { children: ReactNode }): ReactNode {
+  if (!DevToolsToggle || !AppConfig.isStagingBuild) return props.children;
   return (
     <>
       {props.children}
-      <button
-        type="button"
-        className="dev-tools-toggle"
-        aria-label={s.devToolsOpenButton}
-        onClick={() =>
-          void navigatorKey.currentState?.push(pageRoute(() => <DevToolsScreen />, { name: '/dev-tools' }))
-        }
-      >
-        <GearIcon />
-      </button>
+      <Suspense fallback={null}>
+        <DevToolsToggle />
+      </Suspense>
     </>
   );
-}
-
-/** Staging builds get the tools' button over every screen; production builds pass the child through. */
-export function DevToolsWrapper(props: { children: ReactNode }): ReactNode {
-  if (!BUILD_IS_STAGING || !AppConfig.isStagingBuild) return props.children;
-  return <DevToolsToggler>{props.children}</DevToolsToggler>;
 }
