@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { AppTextStyle } from '../../themes';
 import type { AppTextSize, AppTextWeight } from '../../themes';
+import { AppLogo } from '../../widgets/logo';
 import './maintenance.css';
 
 const TEXT_COLOR = 0xff121212;
@@ -13,8 +14,10 @@ export function noticeStyle(size: AppTextSize, weight: AppTextWeight): CSSProper
 export function MaintenanceLayout(props: { children: ReactNode; testId: string }): ReactNode {
   return (
     <main className="maintenance-page" data-testid={props.testId}>
-      <div className="maintenance-cover" aria-hidden="true">
-        <div className="maintenance-cover__logo" />
+      <div className="maintenance-cover">
+        <div className="maintenance-cover__logo">
+          <AppLogo size="large" />
+        </div>
       </div>
       <div className="maintenance-content">{props.children}</div>
     </main>
