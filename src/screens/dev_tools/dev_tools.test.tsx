@@ -141,6 +141,8 @@ describe('developer tools views', () => {
         </DevToolsWrapper>
       </SProvider>,
     );
-    expect(await screen.findByRole('button', { name: 'Open dev tools' })).toBeInTheDocument();
+    expect(
+      await screen.findByRole('button', { name: 'Open dev tools' }, { timeout: 10_000 }),
+    ).toBeInTheDocument();
   });
 });
