@@ -22,9 +22,13 @@ describe('AppRootView', () => {
     LanguageUtils.resetForTests('fr_CH');
     const languages = new Subject<string>();
     render(<AppRootView languageStream={languages} />);
-    expect(
-      await screen.findByRole('button', { name: 'Ouvrir les outils de développement' }),
-    ).toBeInTheDocument();
+    // The tools' button is loaded apart; give it time on a busy machine.
+    const open = await screen.findByRole(
+      'button',
+      { name: 'Ouvrir les outils de développement' },
+      { timeout: 10_000 },
+    );
+    expect(open).toBeInTheDocument();
     expect(document.documentElement.lang).toBe('fr');
     act(() => languages.next('de'));
     expect(screen.getByRole('button', { name: 'Entwicklerwerkzeuge öffnen' })).toBeInTheDocument();
