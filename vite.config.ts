@@ -19,12 +19,31 @@ function sandboxPort(): Plugin {
   };
 }
 
+/**
+ * Production bundles never load the staging environment files, but the bundler still writes their
+ * chunks; leave them out of the output.
+ */
+function productionWithoutStagingEnv(staging: boolean): Plugin {
+  return {
+    name: 'production-without-staging-env',
+    generateBundle(_options, bundle) {
+      if (staging) return;
+      for (const fileName of Object.keys(bundle))
+        if (/env-(iut|stag)-/.test(fileName)) delete bundle[fileName];
+    },
+  };
+}
+
 // One build per brand and flavour: `--mode vexo-stag`, `--mode stvl-prod`, ...
 export default defineConfig(({ mode }) => {
   const build = brandBuildFromMode(mode);
   return {
     base: './',
-    plugins: [react(), sandboxPort()],
+    plugins: [
+      react(),
+      sandboxPort(),
+      productionWithoutStagingEnv(build.flavour.toLowerCase().endsWith('stag')),
+    ],
     define: {
       __APP_BRAND__: JSON.stringify(build.brand),
       __APP_FLAVOUR__: JSON.stringify(build.flavour),

@@ -43,7 +43,9 @@ async function start(envFiles = ENV): Promise<{ steps: StartupStep[]; uiStarted:
     brand: 'vexo',
     envFiles,
     onStep: (s) => steps.push(s),
-    startUi: () => (uiStarted = true),
+    startUi: () => {
+      uiStarted = true;
+    },
   });
   return { steps, uiStarted };
 }

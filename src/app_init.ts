@@ -86,7 +86,7 @@ export interface StartupOptions {
   brand: App;
   envFiles: EnvFileSource;
   /** Starts the UI with the root view; the last step. */
-  startUi: () => void;
+  startUi: () => void | Promise<void>;
   /** Called as each step begins, for the developer tools and the browser tests. */
   onStep?: (step: StartupStep) => void;
 }

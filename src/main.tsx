@@ -12,6 +12,8 @@ import { BUILD_BRAND, BUILD_IS_STAGING } from './env/build_flavour';
 import { BundledEnvFileSource } from './platform/env_files/bundled_env_file_source';
 import { monitoringAgent } from './platform/monitoring/monitoring_agent';
 import { StartupFailureScreen } from './screens/startup_failure/startup_failure_screen';
+import { loadLocale } from './resources/generated/strings/l10n';
+import { LanguageUtils } from './utils/language/language_utils';
 import './main.css';
 
 declare global {
@@ -39,7 +41,9 @@ function main(): void {
     brand: BUILD_BRAND,
     envFiles: new BundledEnvFileSource(),
     onStep: (step) => steps.push(step),
-    startUi: () => {
+    startUi: async () => {
+      // The first screen appears in its own language, without an English frame first.
+      await loadLocale(new LanguageUtils().languageFromAppLocale);
       root.render(
         <StrictMode>
           <AppRootView />

@@ -1,13 +1,7 @@
-import { createContext, useContext, useMemo } from 'react';
+import { createContext, useContext, useEffect, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
 import type { S } from './s';
-import { SDe } from './s_de';
 import { SEn } from './s_en';
-import { SEs } from './s_es';
-import { SFr } from './s_fr';
-import { SIt } from './s_it';
-import { SNl } from './s_nl';
-import { SPl } from './s_pl';
 
 export { S } from './s';
 
@@ -15,28 +9,53 @@ export { S } from './s';
 export const SUPPORTED_LOCALES = ['en', 'de', 'es', 'fr', 'it', 'nl', 'pl'] as const;
 export type SupportedLocale = (typeof SUPPORTED_LOCALES)[number];
 
-const CLASSES: Record<SupportedLocale, new () => S> = {
-  de: SDe,
-  en: SEn,
-  es: SEs,
-  fr: SFr,
-  it: SIt,
-  nl: SNl,
-  pl: SPl,
+type LanguageClass = new () => S;
+
+// English is the fallback of every other language and ships in the first bundle; each other
+// language is a chunk of its own, loaded before its texts are first shown.
+const LOADERS: Record<Exclude<SupportedLocale, 'en'>, () => Promise<LanguageClass>> = {
+  de: () => import('./s_de').then((m) => m.SDe),
+  es: () => import('./s_es').then((m) => m.SEs),
+  fr: () => import('./s_fr').then((m) => m.SFr),
+  it: () => import('./s_it').then((m) => m.SIt),
+  nl: () => import('./s_nl').then((m) => m.SNl),
+  pl: () => import('./s_pl').then((m) => m.SPl),
 };
+
+const CLASSES: Partial<Record<SupportedLocale, LanguageClass>> = { en: SEn };
+const SUPPORTED: ReadonlySet<string> = new Set(SUPPORTED_LOCALES);
 
 function languageCode(locale: string): string {
   return locale.split(/[-_]/)[0] ?? '';
 }
 
 export function isSupportedLocale(locale: string): boolean {
-  return Object.hasOwn(CLASSES, languageCode(locale));
+  return SUPPORTED.has(languageCode(locale));
 }
 
-/** The language class of a locale; the country and script parts are ignored. */
+/** Whether the texts of a supported locale are at hand for `lookupS`. */
+export function isLocaleLoaded(locale: string): boolean {
+  return CLASSES[languageCode(locale) as SupportedLocale] !== undefined;
+}
+
+/** Loads the texts of a locale; an unsupported locale loads nothing. */
+export async function loadLocale(locale: string): Promise<void> {
+  const code = languageCode(locale);
+  if (!SUPPORTED.has(code) || code === 'en' || CLASSES[code as SupportedLocale]) return;
+  CLASSES[code as SupportedLocale] = await LOADERS[code as Exclude<SupportedLocale, 'en'>]();
+}
+
+export async function loadAllLocales(): Promise<void> {
+  await Promise.all(SUPPORTED_LOCALES.map(loadLocale));
+}
+
+/**
+ * The language class of a locale; the country and script parts are ignored. A supported language
+ * whose texts are not loaded yet answers in English.
+ */
 export function lookupS(locale: string): S {
   const code = languageCode(locale);
-  if (Object.hasOwn(CLASSES, code)) return new CLASSES[code as SupportedLocale]();
+  if (SUPPORTED.has(code)) return new (CLASSES[code as SupportedLocale] ?? SEn)();
   throw new Error(
     `S.delegate failed to load unsupported locale "${locale}". This is likely an issue with the localizations generation tool. Please file an issue with a sample app and the generator's configuration.`,
   );
@@ -45,7 +64,22 @@ export function lookupS(locale: string): S {
 const SContext = createContext<S | null>(null);
 
 export function SProvider(props: { locale: string; children: ReactNode }): ReactNode {
-  const s = useMemo(() => lookupS(props.locale), [props.locale]);
+  const [, setLoads] = useState(0);
+  const ready = isLocaleLoaded(props.locale);
+  useEffect(() => {
+    if (isLocaleLoaded(props.locale) || !isSupportedLocale(props.locale)) return;
+    let current = true;
+    void loadLocale(props.locale).then(() => {
+      if (current) setLoads((n) => n + 1);
+    });
+    return () => {
+      current = false;
+    };
+  }, [props.locale]);
+  const s = useMemo(
+    () => lookupS(ready || !isSupportedLocale(props.locale) ? props.locale : 'en'),
+    [props.locale, ready],
+  );
   return <SContext.Provider value={s}>{props.children}</SContext.Provider>;
 }
 
