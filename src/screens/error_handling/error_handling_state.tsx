@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useReducer, useState } from 'react';
+import { useLayoutEffect, useReducer, useState } from 'react';
 import type { ReactNode } from 'react';
 import type { BehaviorSubject, Observable } from 'rxjs';
 import type { UserStateType } from '../../model/enums/user_enums';
@@ -10,16 +10,16 @@ import type { S } from '../../resources/generated/strings/l10n';
 import { logger } from '../../utils/logging/logger';
 import { useFocusDetector, useNavigator } from '../../utils/navigation';
 import type { NavigatorController } from '../../utils/navigation';
-import { useRxListener } from '../../utils/rx';
+import { useRxBuilder, useRxListener } from '../../utils/rx';
 import { safeAdd } from '../../utils/view_model/safe_add';
 import { AppBottomModalSheet } from '../../widgets/bottom_sheet';
+import { LoadingWidget } from '../../widgets/loading';
 import { BodyAndActionButtonsWidget } from '../../widgets/popups/body_and_action_buttons';
 import { errorKindText, errorMessageText } from './error_texts';
 import { ERROR_SCREEN_VIEW, PopupUtils } from './popup_utils';
 import type { PopupContext } from './popup_utils';
 import { ResultHandle } from './result_handle';
 import { createSessionAuthViewModel } from './session_auth';
-import './error_handling.css';
 import type { SessionAuthViewModel } from './session_auth';
 
 export interface HandleErrorOptions {
@@ -320,22 +320,12 @@ export function ErrorHandlingContent(props: {
   children: ReactNode;
 }): ReactNode {
   const { viewModel, handleError } = props;
-  const s = useS();
-  const [loading, setLoading] = useState(viewModel.loadingSubject.value);
-  useEffect(() => {
-    const subscription = viewModel.loadingSubject.subscribe(setLoading);
-    return () => subscription.unsubscribe();
-  }, [viewModel]);
+  const loading = useRxBuilder(viewModel.loadingSubject);
   useRxListener(viewModel.errorEvents, (error) => handleError(error));
   return (
     <div className="error-handling-content" style={{ position: 'relative', minHeight: '100%' }}>
       {props.children}
-      {loading && (
-        <div className="loading-layer" role="status" aria-live="polite">
-          <span className="loading-layer__spinner" aria-hidden="true" />
-          <span>{s.loading}</span>
-        </div>
-      )}
+      {loading && <LoadingWidget />}
     </div>
   );
 }

@@ -2,7 +2,7 @@ import { useCallback, useId, useRef, useState } from 'react';
 import type { PointerEvent, ReactNode } from 'react';
 import { AppRoute, useNavigator } from '../../utils/navigation';
 import type { NavigatorController, RouteSettings } from '../../utils/navigation';
-import { isTabletScreen } from './device_class';
+import { DeviceUtils, readScreenMetrics } from '../../utils/device';
 import { useFocusTrap } from './focus_trap';
 import { OverlayTitle } from './overlay_title';
 import './bottom_sheet.css';
@@ -70,7 +70,10 @@ function ModalSheetFrame(props: {
   const drag = useSheetDrag(form === 'sheet' && dismissable && (options.enableDrag ?? true), () =>
     navigator.dismissTop(),
   );
-  const bottomStrip = form === 'sheet' && (options.shouldAddBottomPadding ?? true) && !isTabletScreen();
+  const bottomStrip =
+    form === 'sheet' &&
+    (options.shouldAddBottomPadding ?? true) &&
+    !DeviceUtils.isTablet(readScreenMetrics());
   return (
     <div
       ref={frame}
@@ -115,7 +118,8 @@ export const AppBottomModalSheet = {
     title: string | undefined,
     options: ModalSheetOptions = {},
   ): Promise<T | undefined> {
-    const form: SheetForm = isTabletScreen() && !options.showFullScreen ? 'dialog' : 'sheet';
+    const form: SheetForm =
+      DeviceUtils.isTablet(readScreenMetrics()) && !options.showFullScreen ? 'dialog' : 'sheet';
     const route = new AppRoute<T>(
       () => <ModalSheetFrame form={form} title={title} options={options} builder={builder} />,
       { kind: form, settings: options.routeSettings, dismissible: options.isDismissable ?? true },

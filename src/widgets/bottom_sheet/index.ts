@@ -7,4 +7,3 @@ export {
 export type { ModalSheetOptions } from './app_bottom_modal_sheet';
 export { OverlayTitle } from './overlay_title';
 export type { OverlayTitleProps } from './overlay_title';
-export { isTabletScreen, useIsTabletScreen } from './device_class';

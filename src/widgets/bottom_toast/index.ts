@@ -2,4 +2,4 @@ export { BottomToast } from './bottom_toast';
 export type { BottomToastProps } from './bottom_toast';
 export { TOAST_DURATION_MS, ToastHost, useScaffoldMessenger } from './toast_host';
 export type { ScaffoldMessenger } from './toast_host';
-export { ToastType } from './toast_type';
+export { ToastType } from '../loading/toast_type';

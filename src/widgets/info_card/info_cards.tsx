@@ -4,7 +4,7 @@ import { useS } from '../../resources/generated/strings/l10n';
 import { AppColors, AppColorsHelper, AppTextStyle, colorToCss } from '../../themes';
 import { ServiceUtils } from '../../utils/service_utils';
 import { spellLetterByLetter } from '../a11y/brand_spelling';
-import { useIsTabletScreen } from '../bottom_sheet/device_class';
+import { useIsTablet } from '../../utils/device';
 import { AppText, VEXOButton } from '../elements';
 import './info_cards.css';
 
@@ -104,7 +104,7 @@ export function BusinessTariffBenefitsWidget(props: {
   margin?: string;
 }): ReactNode {
   const s = useS();
-  const tablet = useIsTabletScreen();
+  const tablet = useIsTablet();
   const member = props.user !== undefined && props.user !== null;
   const title = member
     ? s.memberBenefitsMatchAppType(AppType.name).replaceAll('. ', '.\n')
