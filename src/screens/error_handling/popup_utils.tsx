@@ -25,7 +25,7 @@ function openBody(
   context: PopupContext,
   title: string,
   body: Omit<BodyAndActionButtonsProps, 'onPrimaryTap' | 'onSecondaryTap'> & {
-    onPrimaryTap?: () => void;
+    onPrimaryTap?: (() => void) | undefined;
     onSecondaryTap?: () => void;
   },
   options: ModalSheetOptions & { onDismiss?: () => void } = {},
@@ -79,7 +79,7 @@ export const PopupUtils = {
     );
   },
 
-  /** Without a retry there is one button, which closes the popup. */
+  /** Without a retry there is one plain button, which closes the popup. */
   showNoInternetConnectionPopup(
     context: PopupContext,
     options: {
@@ -96,10 +96,14 @@ export const PopupUtils = {
       s.errorTitle,
       {
         text: s.noInternetErrorMessage,
-        secondaryButtonTitle: s.cancel,
-        onSecondaryTap: options.cancelAction,
-        primaryButtonTitle: options.shouldShowRetry ? s.noInternetTryAgain : undefined,
-        onPrimaryTap: options.retryAction,
+        ...(options.shouldShowRetry
+          ? {
+              secondaryButtonTitle: s.cancel,
+              onSecondaryTap: options.cancelAction,
+              primaryButtonTitle: s.noInternetTryAgain,
+              onPrimaryTap: options.retryAction,
+            }
+          : { primaryButtonTitle: s.ok, onPrimaryTap: options.cancelAction }),
         screenView: ERROR_SCREEN_VIEW,
         pageType: options.pageType,
       },

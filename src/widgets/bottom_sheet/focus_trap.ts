@@ -25,7 +25,7 @@ export function useFocusTrap(container: RefObject<HTMLElement | null>): void {
     }
     if (!root.contains(document.activeElement)) {
       // A selected row or an autofocused field may have taken the focus already.
-      (focusables(root)[0] ?? root).focus();
+      (focusables(root)[0] ?? root).focus({ preventScroll: true });
     }
     const onKeyDown = (event: KeyboardEvent): void => {
       if (event.key !== 'Tab') return;

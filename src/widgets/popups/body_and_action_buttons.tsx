@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import type { S } from '../../resources/generated/strings/l10n';
 import { useStatelessScreenView } from '../../screens/base/screen_view_tracking';
 import { AppColors, AppTextStyle } from '../../themes';
-import { AppText, VEXOButton } from '../elements';
+import { BottomBarWithActions } from '../app_bars';
+import { AppText } from '../elements';
 import { AppLogo } from '../logo/app_logo';
 import './popups.css';
 
@@ -11,10 +12,9 @@ export interface BodyAndActionButtonsProps {
   readonly title?: string | undefined;
   readonly text: string;
   readonly secondaryButtonTitle?: string | undefined;
-  /** Without it the bar holds only the secondary button. */
-  readonly primaryButtonTitle?: string | undefined;
+  readonly primaryButtonTitle: string;
   readonly onSecondaryTap?: (() => void) | undefined;
-  readonly onPrimaryTap?: (() => void) | undefined;
+  readonly onPrimaryTap: () => void;
   readonly showDivider?: boolean;
   readonly expandPrimaryButton?: boolean;
   readonly screenView: string;
@@ -47,25 +47,16 @@ export function BodyAndActionButtonsWidget(props: BodyAndActionButtonsProps): Re
         )}
         <AppText text={props.text} style={TEXT_STYLE} textAlign="center" as="p" />
       </div>
-      <div className={`popup-actions${showDivider ? ' popup-actions--divided' : ''}`}>
-        {props.secondaryButtonTitle !== undefined && (
-          <VEXOButton
-            title={props.secondaryButtonTitle}
-            type="secondary"
-            onPressed={props.onSecondaryTap ?? (() => {})}
-          />
-        )}
-        {props.primaryButtonTitle !== undefined && (
-          <div className={props.expandPrimaryButton ? 'popup-actions__expanded' : undefined}>
-            <VEXOButton
-              title={props.primaryButtonTitle}
-              type="primary"
-              fullWidth={props.expandPrimaryButton}
-              onPressed={props.onPrimaryTap ?? (() => {})}
-            />
-          </div>
-        )}
-      </div>
+      <BottomBarWithActions
+        primaryButtonTitle={props.primaryButtonTitle}
+        onPrimaryTap={props.onPrimaryTap}
+        secondaryButtonTitle={props.secondaryButtonTitle}
+        onSecondaryTap={props.onSecondaryTap}
+        hideSecondaryButton={props.secondaryButtonTitle === undefined}
+        showTopDivider={showDivider}
+        expandPrimaryButton={props.expandPrimaryButton ?? false}
+        isSticky={false}
+      />
     </div>
   );
 }

@@ -4,6 +4,7 @@ import { useBaseScreenState } from '../../screens/base';
 import { AppColors, AppTextStyle } from '../../themes';
 import { useNavigator } from '../../utils/navigation';
 import { FocusableContainer } from '../a11y/focusable_container';
+import { BottomBarWithActions } from '../app_bars';
 import { AppText, VEXOButton } from '../elements';
 import { CustomerServiceCard } from '../info_card';
 import './popups.css';
@@ -95,10 +96,11 @@ export function DetailedErrorPopup(props: {
           <AppText text={props.message} style={SMALL_MESSAGE} textAlign="center" as="p" />
         </FocusableContainer>
       </div>
-      <div className="popup-actions popup-actions--divided">
-        <VEXOButton title={s.cancel} type="secondary" onPressed={() => navigator.pop()} />
-        <VEXOButton title={props.buttonTitle} type="primary" onPressed={props.onButtonTap} />
-      </div>
+      <BottomBarWithActions
+        primaryButtonTitle={props.buttonTitle}
+        onPrimaryTap={props.onButtonTap}
+        onSecondaryTap={() => navigator.pop()}
+      />
     </div>
   );
 }
