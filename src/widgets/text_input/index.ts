@@ -3,3 +3,8 @@ export type { AppInputTextWidgetProps } from './app_input_text_widget';
 export { AppTextEditingController, FocusNode, InputTextDescriptor } from './input_text_descriptor';
 export type { InputTextDescriptorOptions, PrefixIcon, TextInputType } from './input_text_descriptor';
 export { PhonePrefixWidget } from './phone_prefix_widget';
+export { PhoneInput, PhoneInputWidget } from './phone_input';
+export type { PhoneInputOptions, PhoneOwner } from './phone_input';
+export { CardNumberInput, CardNumberInputWidget } from './card_number_input';
+export { useAppKeyboard } from './app_keyboard';
+export type { AppKeyboard } from './app_keyboard';

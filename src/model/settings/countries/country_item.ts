@@ -290,7 +290,17 @@ export class CountryItem extends AppPickerItem {
   }
 }
 
+/** Flag files whose names differ from the country code. */
+const FLAG_FILE_NAMES: Readonly<Record<string, string>> = { DO: 'DOMINICAN', IN: 'INDIA', IS: 'ICELAND' };
+
 export const CountryItemExtension = {
+  /** Asset path of the country's flag; the black flag when the icon name is not a known code. */
+  flagImage(country: CountryItem): string {
+    const code = country.icon.replaceAll('.png', '');
+    if (code === 'noSelection' || !Object.hasOwn(NAME_KEYS, code)) return 'assets/ic_flag_black.png';
+    return `assets/countries/${FLAG_FILE_NAMES[code] ?? code}.png`;
+  },
+
   /** The country's name in the current language; the empty text for a code we do not know. */
   translateByISO2Code(country: CountryItem, s: S): string {
     const code = country.iso2;

@@ -1,0 +1,58 @@
+import { describe, expect, it } from 'vitest';
+import { CountryItem, CountryItemExtension } from '../../model/settings/countries/country_item';
+import { CountriesUtil } from './countries_util';
+
+const country = (iso2: string, code: string, icon = `${iso2}.png`) =>
+  new CountryItem(iso2, '', code, iso2, icon);
+const US = country('US', '1');
+const CA = country('CA', '1');
+const DE = country('DE', '49');
+const FR = country('FR', '33');
+
+describe('CountriesUtil.findCountryByPhonePrefix', () => {
+  it.each([
+    [[US, CA], '1', 'en_CA', 'CA'],
+    [[US, CA], '1', 'de_DE', 'US'],
+    [[CA, US], '1', 'de_DE', 'CA'],
+    [[US, DE, FR], '999', 'fr_FR', 'US'],
+    [[US, DE, FR], undefined, 'fr_FR', 'FR'],
+    [[US, DE, FR], '', 'fr_FR', 'FR'],
+    [[US, DE], '', 'fr_FR', 'US'],
+    [[US, DE], undefined, 'de', 'DE'],
+    [[FR], '49', 'de_DE', 'FR'],
+  ])('in %j with code %j and locale %s finds %s', (list, code, locale, expected) => {
+    expect(CountriesUtil.findCountryByPhonePrefix(list, code, locale)?.iso2).toBe(expected);
+  });
+
+  it('finds nothing in an empty list', () => {
+    expect(CountriesUtil.findCountryByPhonePrefix([], '49', 'de_DE')).toBeUndefined();
+  });
+});
+
+describe('flags', () => {
+  it.each([
+    ['DE.png', 'assets/countries/DE.png'],
+    ['IN.png', 'assets/countries/INDIA.png'],
+    ['IS.png', 'assets/countries/ICELAND.png'],
+    ['DO.png', 'assets/countries/DOMINICAN.png'],
+    ['de.png', 'assets/ic_flag_black.png'],
+    ['DEU.png', 'assets/ic_flag_black.png'],
+    ['ZZ.png', 'assets/ic_flag_black.png'],
+    ['', 'assets/ic_flag_black.png'],
+  ])('icon %j gives %s', (icon, image) => {
+    expect(CountryItemExtension.flagImage(country('DE', '49', icon))).toBe(image);
+  });
+
+  it('frames a real flag and marks the missing one as placeholder', () => {
+    const framed = CountriesUtil.getIcon(DE);
+    expect([framed.image, framed.isPlaceholder, framed.borderColor, framed.width, framed.height]).toEqual([
+      'assets/countries/DE.png',
+      false,
+      '#A7A7A7',
+      27,
+      20,
+    ]);
+    const placeholder = CountriesUtil.getIcon(country('DE', '49', ''));
+    expect([placeholder.image, placeholder.isPlaceholder]).toEqual(['assets/ic_flag_black.png', true]);
+  });
+});
