@@ -4,7 +4,6 @@ import type { Observable } from 'rxjs';
 import { AppType } from './env/app_type';
 import { isSupportedLocale, SProvider } from './resources/generated/strings/l10n';
 import { DevToolsWrapper } from './screens/dev_tools/dev_tools_wrapper';
-import { MaintenanceGate } from './screens/maintenance/maintenance_gate';
 import { RootScreen } from './screens/root/root_screen';
 import { TrackingManager } from './tracking/tracking_manager';
 import { appLanguageStream } from './utils/language/app_language';
@@ -13,13 +12,8 @@ import { AppNavigator } from './utils/navigation';
 import { useRxListener } from './utils/rx';
 import { ToastHost } from './widgets/bottom_toast';
 
-/** The root shell's home; the maintenance notices take its place while due. */
 function Home(): ReactNode {
-  return (
-    <MaintenanceGate>
-      <RootScreen />
-    </MaintenanceGate>
-  );
+  return <RootScreen />;
 }
 
 /** Reports the app's lifecycle: once on start, then every trip to the background and back. */

@@ -1,0 +1,19 @@
+import { Capacitor } from '@capacitor/core';
+import type { AppLinksSource } from './app_links';
+import { BrowserAppLinks } from './app_links';
+import { CapacitorAppLinks } from './capacitor_app_links';
+
+export type { AppLinksSource } from './app_links';
+export { BrowserAppLinks, InMemoryAppLinks, parseLink } from './app_links';
+
+let source: AppLinksSource | undefined;
+
+/** The incoming-link source of the running platform. */
+export function appLinks(): AppLinksSource {
+  source ??= Capacitor.isNativePlatform() ? new CapacitorAppLinks() : new BrowserAppLinks();
+  return source;
+}
+
+export function setAppLinksForTests(next: AppLinksSource | undefined): void {
+  source = next;
+}

@@ -1,0 +1,24 @@
+import { Subject } from 'rxjs';
+import { StateSubject } from '../../utils/rx/state_subject';
+
+export type SearchTabs = 'hotels' | 'workspaces';
+
+/** Process-wide bus between the root, the search tab and other screens; never closed. */
+export class SearchRepository {
+  private static _instance: SearchRepository | undefined;
+
+  static get instance(): SearchRepository {
+    SearchRepository._instance ??= new SearchRepository();
+    return SearchRepository._instance;
+  }
+
+  readonly searchTab = new StateSubject<SearchTabs>();
+  readonly resetLastSearch = new StateSubject<boolean>();
+  readonly criteriaChanged = new Subject<boolean>();
+  /** Links raised inside the app; the root handles each as an incoming link. */
+  readonly inAppLink = new Subject<URL>();
+
+  goToSearchTab(): void {
+    this.searchTab.next(this.searchTab.hasValue ? this.searchTab.value : 'hotels');
+  }
+}

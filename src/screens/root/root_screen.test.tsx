@@ -1,0 +1,143 @@
+import { act, cleanup, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { AppType } from '../../env/app_type';
+import { InMemoryAppLinks } from '../../platform/app_links';
+import { InMemoryPreferencesStore } from '../../platform/preferences';
+import { InMemoryRealtimeDatabase } from '../../platform/realtime_db/realtime_database';
+import { SearchRepository } from '../../repo/search/search_repository';
+import { SProvider } from '../../resources/generated/strings/l10n';
+import { RecordingTrackingService } from '../../tracking/tracking_service';
+import { TrackingManager } from '../../tracking/tracking_manager';
+import { CustomDateTime } from '../../utils/date/custom_date_time';
+import { FirebaseDatabaseRepository } from '../../utils/firebase/firebase_database_repository';
+import { MaintenanceDataMapper } from '../../utils/firebase/maintenance_data_mapper';
+import { maintenanceNode } from '../../utils/firebase/testing/maintenance_node';
+import { MaintenanceViewModel } from '../maintenance/maintenance_view_model';
+import { RootScreen } from './root_screen';
+import type { RootLayers } from './root_screen';
+import { RootViewModel } from './root_view_model';
+
+class Recorder extends RecordingTrackingService {
+  readonly serviceName = 'recorder';
+}
+
+beforeEach(() => {
+  AppType.appType = 'vexo';
+  CustomDateTime.setClock(CustomDateTime.fixed(Date.parse('2024-06-01T12:00:00Z')));
+  TrackingManager.resetForTests();
+});
+afterEach(() => {
+  cleanup();
+  CustomDateTime.setClock(undefined);
+  TrackingManager.resetForTests();
+});
+
+function renderRoot(options: { layers?: RootLayers; links?: InMemoryAppLinks } = {}) {
+  const database = new InMemoryRealtimeDatabase();
+  database.set('/maintenance', maintenanceNode());
+  const links = options.links ?? new InMemoryAppLinks();
+  let viewModel: RootViewModel | undefined;
+  const create = () => {
+    viewModel = new RootViewModel({
+      links: () => links,
+      preferences: () => Promise.resolve(new InMemoryPreferencesStore()),
+      searchRepository: new SearchRepository(),
+    });
+    return viewModel;
+  };
+  const createMaintenance = () =>
+    new MaintenanceViewModel(
+      new FirebaseDatabaseRepository(new MaintenanceDataMapper(), () => database),
+      () => Promise.resolve({ appName: 'app', packageName: 'app', version: '1.0.0', buildNumber: '1' }),
+      () => ({ os: 'android', isMainBrand: true }),
+    );
+  render(
+    <SProvider locale="en">
+      <RootScreen create={create} createMaintenance={createMaintenance} layers={options.layers} />
+    </SProvider>,
+  );
+  return { database, links, viewModel: () => viewModel! };
+}
+
+const tabPanel = (name: string) => screen.getByRole('region', { name });
+
+describe('RootScreen', () => {
+  it('keeps every tab mounted, but only the selected one is shown, focusable and read', async () => {
+    const recorder = new Recorder();
+    TrackingManager.instance.registerService(recorder);
+    renderRoot({ layers: { tabs: { FAVORITES: () => <input aria-label="note" /> } } });
+    const nav = await screen.findByRole('navigation');
+    const buttons = within(nav).getAllByRole('button');
+    expect(buttons.map((b) => b.getAttribute('aria-label'))).toEqual([
+      'Search',
+      'Favourites',
+      'Bookings',
+      'Profile',
+    ]);
+    expect(buttons[0]).toHaveAttribute('aria-current', 'page');
+    expect(screen.getAllByRole('region').map((r) => r.getAttribute('aria-label'))).toEqual(['Search']);
+
+    await userEvent.click(buttons[1]!);
+    await userEvent.type(screen.getByRole('textbox', { name: 'note' }), 'kept');
+    await userEvent.click(buttons[2]!);
+    const favourites = screen.getByTestId('root-tab-FAVORITES');
+    expect(favourites).toHaveAttribute('hidden');
+    expect(favourites).toHaveAttribute('inert');
+    expect(tabPanel('Bookings')).toBeVisible();
+    expect(within(nav).getAllByRole('button')[2]).toHaveAttribute('aria-current', 'page');
+
+    await userEvent.click(buttons[1]!);
+    expect(screen.getByRole('textbox', { name: 'note' })).toHaveValue('kept');
+    expect(recorder.sent.filter((e) => e.kind === 'screen').map((e) => e.name)).toEqual([
+      'homeScreen',
+      'favoritesList',
+      'bookings',
+      'favoritesList',
+    ]);
+  });
+
+  it('puts maintenance before the onboarding intro, the intro before the announcement, then the tabs', async () => {
+    const layers: RootLayers = {
+      onboardingIntro: (vm) => (
+        <button type="button" onClick={() => vm.skipOnboarding.next(true)}>
+          skip intro
+        </button>
+      ),
+      announcement: (vm) => (
+        <button type="button" onClick={() => vm.closeAnnouncement()}>
+          close announcement
+        </button>
+      ),
+    };
+    const { database, viewModel } = renderRoot({ layers });
+    await screen.findByRole('navigation');
+    act(() => {
+      viewModel().onboardingState.next(undefined);
+      viewModel().showAnnouncement.next(true);
+    });
+    expect(screen.getByRole('button', { name: 'skip intro' })).toBeInTheDocument();
+
+    act(() => database.set('/maintenance', maintenanceNode({ popup: { forceShow: true, blocking: true } })));
+    expect(await screen.findByTestId('maintenance-screen')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'skip intro' })).toBeNull();
+    act(() => database.set('/maintenance', maintenanceNode({ forceUpdate: { forceShow: true } })));
+    expect(await screen.findByTestId('force-update-screen')).toBeInTheDocument();
+
+    act(() => database.set('/maintenance', maintenanceNode()));
+    await userEvent.click(await screen.findByRole('button', { name: 'skip intro' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'close announcement' }));
+    expect(await screen.findByRole('navigation')).toBeInTheDocument();
+  });
+
+  it('opens the tab that the starting link and later links name', async () => {
+    const links = new InMemoryAppLinks(new URL('https://www.quenor.example/myquenor/bookings'));
+    renderRoot({ links });
+    await screen.findByRole('navigation');
+    expect(await screen.findByRole('region', { name: 'Bookings' })).toBeVisible();
+    act(() => links.links.next(new URL('https://www.quenor.example/myquenor/favourites')));
+    expect(tabPanel('Favourites')).toBeVisible();
+    act(() => links.links.next(new URL('https://www.quenor.example/hotels/list?location=123')));
+    expect(await screen.findByRole('region', { name: 'Search' })).toBeVisible();
+  });
+});

@@ -1,0 +1,22 @@
+import { AppType } from '../../env/app_type';
+
+/** The brand's public web host; a deployment setting. */
+export function brandWebHost(): string {
+  return AppType.isVexoApp ? 'www.quenor.example' : 'www.stelvo.example';
+}
+
+const BRAND_DOMAINS = ['quenor.example', 'stelvo.example'];
+
+/** An https address on a brand domain or one of its subdomains; anything else is not trusted. */
+export function isBrandHttpsUrl(text: string | undefined): boolean {
+  if (!text) return false;
+  let url: URL;
+  try {
+    url = new URL(text);
+  } catch {
+    return false;
+  }
+  if (url.protocol !== 'https:' || url.username !== '' || url.password !== '') return false;
+  const host = url.hostname.toLowerCase();
+  return BRAND_DOMAINS.some((domain) => host === domain || host.endsWith(`.${domain}`));
+}
