@@ -34,7 +34,8 @@ const SCREEN_VIEWS: Readonly<Record<ScreenType, string>> = {
 const SELECTED = 0xff121212;
 const TITLE_STYLE = new AppTextStyle({ textSize: 'xLarge', weight: 'semiBold', textColor: SELECTED });
 const LABEL_STYLE = new AppTextStyle({ textSize: 'micro', weight: 'semiBold', textColor: SELECTED });
-const UNSELECTED = 0xff898989;
+// Darker than the design's #898989, which is too faint for small text on white.
+const UNSELECTED = 0xff767676;
 
 /** Layers that later features fill; without one the layer is passed over. */
 export interface RootLayers {
@@ -88,8 +89,8 @@ function TabShell(props: { layers: RootLayers }): ReactNode {
   return (
     <div className="root-shell" data-testid="root-screen">
       {showStatusBar ? <div className="root-shell__status-bar" /> : null}
-      <h1 style={VISUALLY_HIDDEN}>{s.appNameMatchAppType(AppType.name)}</h1>
       <main className="root-shell__body">
+        <h1 style={VISUALLY_HIDDEN}>{s.appNameMatchAppType(AppType.name)}</h1>
         {NavigationUtils.navigationItems.map((tab, index) => {
           const shown = index === pageIndex;
           const content = props.layers.tabs?.[tab];

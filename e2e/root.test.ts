@@ -1,0 +1,48 @@
+import { expect, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expectNoA11yViolations } from './a11y';
+
+const tabs = ['Search', 'Favourites', 'Bookings', 'Profile'];
+
+async function expectTab(page: Page, name: string): Promise<void> {
+  await expect(page.getByRole('region', { name })).toBeVisible();
+  await expect(page.getByRole('navigation').getByRole('button', { name })).toHaveAttribute(
+    'aria-current',
+    'page',
+  );
+  // Only the selected tab is in the accessibility tree.
+  await expect(page.getByRole('region')).toHaveCount(1);
+}
+
+// The web build lives on one page, so the link travels in the fragment.
+test.describe('root shell', () => {
+  test('boots to the four tabs and switches between them', async ({ page }) => {
+    await page.goto('/');
+    const bar = page.getByRole('navigation');
+    await expect(bar.getByRole('button')).toHaveText(tabs);
+    await expectTab(page, 'Search');
+    await expectNoA11yViolations(page);
+    for (const name of tabs.slice(1)) {
+      await bar.getByRole('button', { name }).click();
+      await expectTab(page, name);
+    }
+    await bar.getByRole('button', { name: 'Search' }).focus();
+    await page.keyboard.press('Enter');
+    await expectTab(page, 'Search');
+  });
+
+  for (const [path, name] of [
+    ['/#/myquenor/favourites', 'Favourites'],
+    ['/#/myquenor/bookings', 'Bookings'],
+    ['/?show=search', 'Search'],
+    [
+      '/#/hotels/list?location=X123&singleRooms=1&adults=1&startDateYear=2099&startDateMonth=1&startDateDay=2',
+      'Search',
+    ],
+  ] as const) {
+    test(`opening the app with ${path} lands on ${name}`, async ({ page }) => {
+      await page.goto(path);
+      await expectTab(page, name);
+    });
+  }
+});
