@@ -128,3 +128,12 @@ test('bars, cards and status views run by keyboard', async ({ page }) => {
   await expect(page.getByText('Action: error link')).toBeVisible();
   await expect(page.getByRole('status')).toHaveText('Loading...');
 });
+
+test('collapsed content takes no focus and is not read', async ({ page }) => {
+  await page.goto(pageUrl('kit1_views'));
+  await expect(page.getByRole('button', { name: 'Hidden action' })).toHaveCount(0);
+  const shown = page.getByRole('button', { name: 'Shown action' });
+  await shown.focus();
+  await page.keyboard.press('Shift+Tab');
+  await expect(page.getByRole('button', { name: 'Details' })).toBeFocused();
+});

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import type { ReactNode } from 'react';
 import { AppColors, AppTextStyle } from '../../src/themes';
-import { AccessibleScrollable } from '../../src/widgets/a11y';
+import { AccessibleScrollable, ExcludeFocusSemantics } from '../../src/widgets/a11y';
 import {
   AppBadge,
   AppIcon,
@@ -78,6 +78,14 @@ export function Kit1ViewsPage(): ReactNode {
           <AppLogoLabel inverted type="large" />
         </div>
         <RowOfLogo />
+      </Section>
+      <Section title="Collapsed content">
+        <ExcludeFocusSemantics excluding>
+          <button type="button">Hidden action</button>
+        </ExcludeFocusSemantics>
+        <ExcludeFocusSemantics excluding={false}>
+          <button type="button">Shown action</button>
+        </ExcludeFocusSemantics>
       </Section>
       <Section title="Scroll area">
         <AccessibleScrollable ariaLabel="Conditions" style={{ height: 120, background: '#FFFFFF' }}>

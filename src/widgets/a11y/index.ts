@@ -10,4 +10,4 @@ export {
   movePageIntentOf,
 } from './keyboard_intents';
 export type { CalendarIntent } from './keyboard_intents';
-export { SemanticsReplacement, VISUALLY_HIDDEN } from './visually_hidden';
+export { SemanticHint, SemanticsReplacement, VISUALLY_HIDDEN } from './visually_hidden';

@@ -26,3 +26,13 @@ export function SemanticsReplacement(props: { label: string | undefined; childre
     </>
   );
 }
+
+/** A hint for screen readers, tied to its control by `aria-describedby`; nothing without a text. */
+export function SemanticHint(props: { id: string; hint: string | undefined }): ReactNode {
+  if (props.hint === undefined) return null;
+  return (
+    <span id={props.id} style={VISUALLY_HIDDEN}>
+      {props.hint}
+    </span>
+  );
+}

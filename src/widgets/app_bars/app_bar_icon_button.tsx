@@ -3,7 +3,8 @@ import type { ReactNode } from 'react';
 import { AppColors, colorToCss } from '../../themes';
 import type { Color } from '../../themes';
 import { navigatorKey } from '../../utils/navigation';
-import { AppBadge, AppIcon } from '../elements';
+import { useS } from '../../resources/generated/strings/l10n';
+import { AppBadge, AppIcon, KitImages } from '../elements';
 import type { AppImageSource } from '../elements';
 import { hasKeyboardFocus } from '../elements/focus_visible';
 
@@ -91,5 +92,28 @@ export function AppBarCustomIconButton(props: AppBarCustomIconButtonProps): Reac
         )}
       </span>
     </button>
+  );
+}
+
+/** The round back button of the app bars, labelled "Go back". */
+export function AppBarBackButton(props: {
+  padding: number;
+  onTap?: (() => void) | undefined;
+  /** Takes the focus when shown. */
+  focusOnShow?: boolean | undefined;
+}): ReactNode {
+  const s = useS();
+  return (
+    <AppBarCustomIconButton
+      icon={KitImages.arrowLeft}
+      padding={props.padding}
+      borderColor={AppColors.greyE2E2E2}
+      backgroundColor={AppColors.white}
+      isBackButton
+      onTap={props.onTap}
+      semanticLabel={s.goBack}
+      // eslint-disable-next-line jsx-a11y/no-autofocus -- only where the screen asks for it
+      autoFocus={props.focusOnShow}
+    />
   );
 }

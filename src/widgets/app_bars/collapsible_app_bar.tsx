@@ -1,11 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
-import { useS } from '../../resources/generated/strings/l10n';
 import { AppColors, AppColorsHelper, AppTextStyle, colorToCss } from '../../themes';
 import type { Color } from '../../themes';
 import { useIsTablet } from '../../utils/device';
-import { AppText, KitImages } from '../elements';
-import { AppBarCustomIconButton } from './app_bar_icon_button';
+import { AppText } from '../elements';
+import { AppBarBackButton } from './app_bar_icon_button';
 
 export interface CollapsibleAppBarProps {
   title: string;
@@ -51,7 +50,6 @@ export function actionPadding(index: number, count: number, tablet: boolean, dev
  * the top and takes the background once the picture has scrolled away under it.
  */
 export function CollapsibleAppBar(props: CollapsibleAppBarProps): ReactNode {
-  const s = useS();
   const tablet = useIsTablet();
   const padding = paddingDeviceType(tablet);
   const toolbarHeight = collapsedAndToolbarHeight(props.disableToolbar ?? false, tablet);
@@ -75,17 +73,7 @@ export function CollapsibleAppBar(props: CollapsibleAppBarProps): ReactNode {
   const leading = props.hideLeadingWidget
     ? null
     : (props.leadingWidget ?? (
-        <AppBarCustomIconButton
-          icon={KitImages.arrowLeft}
-          padding={8}
-          borderColor={AppColors.greyE2E2E2}
-          backgroundColor={AppColors.white}
-          isBackButton
-          onTap={props.onBackButtonTap}
-          semanticLabel={s.goBack}
-          // eslint-disable-next-line jsx-a11y/no-autofocus -- only where the screen asks for it
-          autoFocus={props.autoFocusBackButton}
-        />
+        <AppBarBackButton padding={8} onTap={props.onBackButtonTap} focusOnShow={props.autoFocusBackButton} />
       ));
 
   return (

@@ -1,10 +1,9 @@
 import type { ReactNode } from 'react';
 import type { CustomAppBarType } from '../../model/enums/ui_kit_enums';
-import { useS } from '../../resources/generated/strings/l10n';
 import { AppColors, AppColorsHelper, AppTextStyle, colorToCss } from '../../themes';
 import type { Color } from '../../themes';
-import { AppText, KitImages } from '../elements';
-import { AppBarCustomIconButton } from './app_bar_icon_button';
+import { AppText } from '../elements';
+import { AppBarBackButton } from './app_bar_icon_button';
 
 /** The pill that holds the row of a box app bar. */
 export function FlexibleAppBarSpace(props: {
@@ -61,7 +60,6 @@ const SUBTITLE_STYLE = new AppTextStyle({ textSize: 'small', weight: 'news', tex
 
 /** The app bar of plain screens: back button, title and subtitle, option buttons, in a pill. */
 export function CustomAppBarWithOptions(props: CustomAppBarWithOptionsProps): ReactNode {
-  const s = useS();
   const type = props.type ?? 'small';
   const floating = props.isFloating ?? false;
   const subtitle = props.subtitle ?? '';
@@ -99,16 +97,10 @@ export function CustomAppBarWithOptions(props: CustomAppBarWithOptionsProps): Re
         type={type}
         isFloating={floating}
       >
-        <AppBarCustomIconButton
-          icon={KitImages.arrowLeft}
+        <AppBarBackButton
           padding={type === 'small' ? 8 : 12}
-          borderColor={AppColors.greyE2E2E2}
-          backgroundColor={AppColors.white}
-          isBackButton
           onTap={props.onBackButtonTap}
-          semanticLabel={s.goBack}
-          // eslint-disable-next-line jsx-a11y/no-autofocus -- only where the screen asks for it
-          autoFocus={props.autoFocusBackButton}
+          focusOnShow={props.autoFocusBackButton}
         />
         <span aria-hidden="true" style={{ width: type === 'large' ? 12 : 16, flex: 'none' }} />
         {props.onTitleTap ? (

@@ -1,4 +1,4 @@
-export { AppBarCustomIconButton, popTopRoute } from './app_bar_icon_button';
+export { AppBarBackButton, AppBarCustomIconButton, popTopRoute } from './app_bar_icon_button';
 export type { AppBarCustomIconButtonProps } from './app_bar_icon_button';
 export { AppCard } from './app_card';
 export type { AppCardProps } from './app_card';

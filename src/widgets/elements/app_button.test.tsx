@@ -186,6 +186,8 @@ describe('IncrementDecrementButtonsWidget', () => {
     await userEvent.keyboard(' ');
     expect(onDecrement).not.toHaveBeenCalled();
     expect(onIncrement).toHaveBeenCalledTimes(2);
-    expect(screen.getByRole('status', { name: '1 adult' })).toHaveAttribute('aria-live', 'polite');
+    const value = screen.getByRole('status');
+    expect(value).toHaveAttribute('aria-live', 'polite');
+    expect(value).toHaveTextContent('1 adult');
   });
 });

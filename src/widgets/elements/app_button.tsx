@@ -3,7 +3,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { AppColors, AppTextStyle, colorToCss, withAlpha } from '../../themes';
 import type { AppTextSize } from '../../themes';
 import { DeviceUtils } from '../../utils/device';
-import { VISUALLY_HIDDEN } from '../a11y/visually_hidden';
+import { SemanticHint } from '../a11y/visually_hidden';
 import { AppIcon } from './app_icon';
 import { AppText } from './app_text';
 import type { AppImageSource } from './app_icon';
@@ -189,11 +189,7 @@ export function VEXOButton(props: VEXOButtonProps): ReactNode {
         <AppText text={props.title} style={labelStyle} textAlign="center" boxStyle={{ flexShrink: 1 }} />
         {/* Not drawn in a flex row; keeps the label and the badge apart as words. */} {trailing}
       </span>
-      {props.semanticHint !== undefined && (
-        <span id={hintId} style={VISUALLY_HIDDEN}>
-          {props.semanticHint}
-        </span>
-      )}
+      <SemanticHint id={hintId} hint={props.semanticHint} />
     </button>
   );
 }

@@ -4,6 +4,7 @@ import { AppType } from '../../env/app_type';
 import { isMaskedInRecordings } from '../../platform/experience_analytics/session_masking';
 import { AppColors, AppColorsHelper, AppTextStyle } from '../../themes';
 import { AppText } from './app_text';
+import { fittingFontSize } from './auto_size_text';
 
 afterEach(() => {
   cleanup();
@@ -39,5 +40,15 @@ describe('AppText', () => {
     AppType.appType = 'vexo';
     render(<AppText text="4.5/5" style={body} semanticsLabel="4.5 out of 5" as="h2" />);
     expect(screen.getByRole('heading', { name: '4.5 out of 5' })).toBeInTheDocument();
+  });
+});
+
+describe('fittingFontSize', () => {
+  it.each([
+    ['fits at once', 16, 16],
+    ['fits at 13', 13, 13],
+    ['never fits: stops at the minimum', 0, 11],
+  ])('%s', (_name, fitsFrom, expected) => {
+    expect(fittingFontSize(16, 11, (size) => size <= fitsFrom)).toBe(expected);
   });
 });

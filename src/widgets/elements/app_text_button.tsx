@@ -2,7 +2,7 @@ import { useId, useState } from 'react';
 import type { CSSProperties, ReactNode, Ref } from 'react';
 import { AppColors, AppTextStyle, AppTheme, colorToCss } from '../../themes';
 import type { AppTextSize, Color } from '../../themes';
-import { VISUALLY_HIDDEN } from '../a11y/visually_hidden';
+import { SemanticHint } from '../a11y/visually_hidden';
 import { insetsCss, insetsSymmetric } from './app_button';
 import type { Insets } from './app_button';
 import { AppIcon } from './app_icon';
@@ -94,11 +94,7 @@ export function AppTextButton({ buttonRef, ...props }: AppTextButtonProps): Reac
         />
         {props.trailingIcon && <AppIcon image={props.trailingIcon} tint={color} style={{ marginLeft: 8 }} />}
       </span>
-      {props.semanticHint !== undefined && (
-        <span id={hintId} style={VISUALLY_HIDDEN}>
-          {props.semanticHint}
-        </span>
-      )}
+      <SemanticHint id={hintId} hint={props.semanticHint} />
     </button>
   );
 }

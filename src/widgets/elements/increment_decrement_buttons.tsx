@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import type { ReactNode } from 'react';
 import { AppColors, AppTextStyle, AppTheme, colorToCss } from '../../themes';
+import { VISUALLY_HIDDEN } from '../a11y/visually_hidden';
 import { AppIcon } from './app_icon';
 import { AppText } from './app_text';
 import { hasKeyboardFocus } from './focus_visible';
@@ -82,15 +83,12 @@ export function IncrementDecrementButtonsWidget(props: {
         plus={false}
         onStep={props.onDecrement}
       />
-      <span
-        role="status"
-        aria-live="polite"
-        aria-label={props.valueLabel}
-        style={{ margin: '0 4px', minWidth: 26 }}
-      >
+      {/* Readers hear the value label, announced again whenever it changes; the number is for the eye. */}
+      <span role="status" aria-live="polite" style={{ margin: '0 4px', minWidth: 26 }}>
         <span aria-hidden="true">
           <AppText text={String(props.data.number)} style={VALUE_STYLE} textAlign="center" />
         </span>
+        <span style={VISUALLY_HIDDEN}>{props.valueLabel}</span>
       </span>
       <StepButton
         enabled={props.data.canIncrement}

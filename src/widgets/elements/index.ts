@@ -30,3 +30,4 @@ export type { AppRichTextBaseFields, NestedAppRichTextConfigConvertible } from '
 export { appWidgetSpan, NestedTextSpan, textSpan } from './rich_text_spans';
 export type { AppWidgetSpan, InlineSpan, RichTextSpan } from './rich_text_spans';
 export { AppLabel } from './label';
+export { AutoSizeText, fittingFontSize } from './auto_size_text';
