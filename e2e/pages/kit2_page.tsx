@@ -1,6 +1,7 @@
 import { useMemo, useState } from 'react';
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Picture } from '../../src/model/hotel/picture';
+import { AppColors, AppTextStyle } from '../../src/themes';
 import { ImageURLAdapter } from '../../src/utils/picture/image_url_adapter';
 import { AppTextExpandableSection, ExpandableAppText } from '../../src/widgets/expanded_section';
 import {
@@ -24,17 +25,8 @@ const picture = (n: number, checksum = `c${n}`) =>
     urlPart: '0.5x0.5',
   });
 
-const textStyle = {
-  buildTextStyle: (): CSSProperties => ({ fontSize: '0.875rem', lineHeight: 1.571, color: '#121212' }),
-};
-const linkStyle = {
-  buildTextStyle: (): CSSProperties => ({
-    fontSize: '0.875rem',
-    fontWeight: 600,
-    color: '#121212',
-    textDecoration: 'underline',
-  }),
-};
+const textStyle = new AppTextStyle({ textSize: 'medium', weight: 'news', textColor: AppColors.black });
+const linkStyle = textStyle.copyWith({ weight: 'semiBold', textDecoration: 'underline' });
 
 const LONG_TEXT =
   'The hotel lies in the heart of the old town, a few steps from the cathedral and the river. ' +

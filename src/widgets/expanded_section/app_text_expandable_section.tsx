@@ -1,11 +1,15 @@
 import { useEffect, useId, useRef, useState } from 'react';
 import type { CSSProperties, ReactNode } from 'react';
 import { useS } from '../../resources/generated/strings/l10n';
+import { AppColors, AppTextStyle } from '../../themes';
 import { announce } from '../../utils/a11y/announcer';
+import { AppText } from '../elements';
 import { ExpandedSectionWithReducedMotion } from './expanded_section';
 import './expanded_section.css';
 
 export const REQUEST_FOCUS_DELAY_MS = 500;
+
+const TITLE_STYLE = new AppTextStyle({ textSize: 'medium', weight: 'semiBold', textColor: AppColors.black });
 
 export interface AppTextExpandableSectionProps {
   title: string;
@@ -79,7 +83,7 @@ export function AppTextExpandableSection(props: AppTextExpandableSectionProps): 
         onClick={toggle}
       >
         <span className="expandable-section__title">
-          {props.title}
+          <AppText text={props.title} style={TITLE_STYLE} boxStyle={{ display: 'inline' }} />
           {props.titleSuffix}
         </span>
         <Arrow expanded={expanded} />

@@ -1,32 +1,24 @@
 import { useEffect, useRef, useState } from 'react';
 import type { CSSProperties, ReactNode } from 'react';
 import { useS } from '../../resources/generated/strings/l10n';
+import type { AppTextStyle } from '../../themes';
 import { announce } from '../../utils/a11y/announcer';
+import { AppText } from '../elements';
 import './expanded_section.css';
-
-/** What these views need of a text style: its CSS. */
-export interface TextStyleLike {
-  buildTextStyle(): CSSProperties;
-}
 
 export interface ExpandableAppTextProps {
   /** Lines shown while collapsed, the link line included. */
   maxLines: number;
   text: string;
-  style: TextStyleLike;
+  style: AppTextStyle;
   readMoreText?: string | undefined;
-  readMoreStyle: TextStyleLike;
+  readMoreStyle: AppTextStyle;
   onExpanded?: (() => void) | undefined;
 }
 
+/** Any number of lines, one included: the probe must overflow in height to be measured. */
 function clampStyle(lines: number): CSSProperties {
-  return {
-    display: '-webkit-box',
-    WebkitBoxOrient: 'vertical',
-    WebkitLineClamp: Math.max(lines, 1),
-    overflow: 'hidden',
-    textOverflow: 'ellipsis',
-  };
+  return { display: '-webkit-box', WebkitBoxOrient: 'vertical', WebkitLineClamp: lines, overflow: 'hidden' };
 }
 
 /** Whether a text clamped to its lines has more to show. */
@@ -44,7 +36,7 @@ export function ExpandableAppText(props: ExpandableAppTextProps): ReactNode {
   const [expanded, setExpanded] = useState(false);
   const [exceeds, setExceeds] = useState(false);
   const probeRef = useRef<HTMLParagraphElement>(null);
-  const bodyRef = useRef<HTMLParagraphElement>(null);
+  const bodyRef = useRef<HTMLDivElement>(null);
   const focusBody = useRef(false);
 
   // The link goes away on expanding: the focus moves to the text that took its place.
@@ -54,7 +46,7 @@ export function ExpandableAppText(props: ExpandableAppTextProps): ReactNode {
     bodyRef.current?.focus({ preventScroll: true });
   }, [expanded]);
 
-  // The probe lays the text out at the full line limit; it is measured again whenever its width changes.
+  // The probe lays the text out at the full line limit; it is measured again whenever its size changes.
   useEffect(() => {
     const probe = probeRef.current;
     if (expanded || !probe) return;
@@ -68,13 +60,11 @@ export function ExpandableAppText(props: ExpandableAppTextProps): ReactNode {
     return () => observer.disconnect();
   }, [expanded, text, maxLines]);
 
-  const textStyle = props.style.buildTextStyle();
-
   if (expanded) {
     return (
-      <p ref={bodyRef} className="expandable-text__body" tabIndex={-1} style={{ margin: 0, ...textStyle }}>
-        {text}
-      </p>
+      <div ref={bodyRef} className="expandable-text__body" tabIndex={-1}>
+        <AppText as="p" text={text} style={props.style} />
+      </div>
     );
   }
 
@@ -85,22 +75,23 @@ export function ExpandableAppText(props: ExpandableAppTextProps): ReactNode {
     focusBody.current = true;
   };
 
+  const probeStyle: CSSProperties = {
+    margin: 0,
+    ...props.style.buildTextStyle(),
+    ...clampStyle(maxLines),
+  };
   return (
     <div className="expandable-text">
-      <p
-        ref={probeRef}
-        aria-hidden="true"
-        className="expandable-text__measure"
-        style={{ margin: 0, ...textStyle, ...clampStyle(maxLines) }}
-      >
+      <p ref={probeRef} aria-hidden="true" className="expandable-text__measure" style={probeStyle}>
         {text}
       </p>
-      <p
-        className="expandable-text__body"
-        style={{ margin: 0, ...textStyle, ...clampStyle(exceeds ? maxLines - 1 : maxLines) }}
-      >
-        {text}
-      </p>
+      <AppText
+        as="p"
+        text={text}
+        style={props.style}
+        maxLines={Math.max(exceeds ? maxLines - 1 : maxLines, 1)}
+        overflow="ellipsis"
+      />
       {exceeds && (
         <button
           type="button"
@@ -108,7 +99,7 @@ export function ExpandableAppText(props: ExpandableAppTextProps): ReactNode {
           aria-label={props.readMoreText}
           onClick={onExpand}
         >
-          <span style={props.readMoreStyle.buildTextStyle()}>{props.readMoreText ?? s.readMore}</span>
+          <AppText text={props.readMoreText ?? s.readMore} style={props.readMoreStyle} />
         </button>
       )}
     </div>

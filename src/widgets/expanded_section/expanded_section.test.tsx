@@ -3,12 +3,13 @@ import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SProvider } from '../../resources/generated/strings/l10n';
+import { AppColors, AppTextStyle } from '../../themes';
 import { lastAnnouncement } from '../../utils/a11y/announcer';
 import { AppTextExpandableSection, sectionLabel } from './app_text_expandable_section';
 import { ExpandableAppText } from './expandable_app_text';
 import { ExpandedSectionWithReducedMotion } from './expanded_section';
 
-const style = { buildTextStyle: () => ({ fontSize: 14, lineHeight: '20px' }) };
+const style = new AppTextStyle({ textSize: 'medium', weight: 'news', textColor: AppColors.black });
 
 function withS(node: ReactNode) {
   return render(<SProvider locale="en">{node}</SProvider>);
@@ -58,7 +59,7 @@ describe('ExpandableAppText', () => {
     expect(screen.queryByRole('button')).toBeNull();
     expect(screen.getByText('Long text').style.webkitLineClamp).toBe('');
     expect(lastAnnouncement()).toBe('Expanded');
-    expect(screen.getByText('Long text')).toHaveFocus();
+    expect(screen.getByText('Long text').closest('[tabindex="-1"]')).toHaveFocus();
   });
 });
 

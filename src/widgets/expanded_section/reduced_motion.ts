@@ -1,4 +1,5 @@
 import { useSyncExternalStore } from 'react';
+import { DeviceUtils } from '../../utils/device';
 
 const QUERY = '(prefers-reduced-motion: reduce)';
 
@@ -16,7 +17,7 @@ function subscribe(onChange: () => void): () => void {
 export function useReducedMotion(): boolean {
   return useSyncExternalStore(
     subscribe,
-    () => mediaQuery()?.matches ?? false,
+    () => DeviceUtils.isReducedMotion(),
     () => false,
   );
 }

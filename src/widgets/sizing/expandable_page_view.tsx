@@ -2,6 +2,7 @@ import { useCallback, useEffect, useId, useRef, useState } from 'react';
 import type { KeyboardEvent, ReactNode } from 'react';
 import type { Observable } from 'rxjs';
 import { useS } from '../../resources/generated/strings/l10n';
+import { movePageIntentOf } from '../a11y';
 import { useReducedMotion } from '../expanded_section/reduced_motion';
 import type { PageController } from './page_controller';
 import { SizeReportingWidget } from './size_reporting_widget';
@@ -108,9 +109,10 @@ export function ExpandablePageView(props: ExpandablePageViewProps): ReactNode {
 
   function onKeyDown(page: number, event: KeyboardEvent<HTMLDivElement>): void {
     if (event.target !== event.currentTarget) return;
-    if (event.key === 'ArrowLeft' || event.key === 'ArrowRight') {
+    const move = movePageIntentOf(event);
+    if (move) {
       event.preventDefault();
-      const target = event.key === 'ArrowLeft' ? page - 1 : page + 1;
+      const target = move.direction === 'left' ? page - 1 : page + 1;
       if (target < 0 || target >= itemCount) return;
       controller.animateToPage(target, { instant: reducedMotion });
       focusPage(target);

@@ -1,6 +1,8 @@
 import { useId } from 'react';
 import type { ReactNode } from 'react';
 import { useS } from '../../resources/generated/strings/l10n';
+import { AppColors, AppTextStyle } from '../../themes';
+import { AppText } from '../elements';
 import { AccessibleRangeSlider } from './accessible_range_slider';
 import { roundHalfAwayFromZero } from './range_slider_math';
 import type { RangeValues } from './range_slider_math';
@@ -27,6 +29,12 @@ export interface SliderItem {
   readonly onChanged: (value: number) => void;
   readonly semanticFormatterCallback: (value: number) => string;
 }
+
+const LABEL_STYLE = new AppTextStyle({
+  textSize: 'medium',
+  weight: 'semiBold',
+  textColor: AppColors.secondaryText,
+});
 
 const BUDGET_THEME: Partial<SliderTheme> = {
   ...APP_SLIDER_THEME,
@@ -82,9 +90,13 @@ export function SingleEndedCustomSlider(props: { item: SliderItem }): ReactNode 
   const { item } = props;
   return (
     <div className="app-single-slider">
-      <span id={labelId} className="app-single-slider__label">
-        {item.label}
-      </span>
+      <AppText
+        id={labelId}
+        text={item.label}
+        style={LABEL_STYLE}
+        textAlign="right"
+        boxStyle={{ alignSelf: 'stretch' }}
+      />
       <SingleValueSlider
         value={item.value}
         onChanged={item.onChanged}

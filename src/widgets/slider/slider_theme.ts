@@ -22,8 +22,10 @@ export interface SliderTheme {
   activeTrackExtraHeight: number;
 }
 
-const PRIMARY = 'var(--color-primary, #121212)';
-const ON_SURFACE = 'var(--color-on-surface, #121212)';
+const PRIMARY = 'var(--app-primary)';
+const ON_PRIMARY = 'var(--app-primary-text)';
+const ON_SURFACE = '#121212';
+const SURFACE = 'var(--app-card, #ffffff)';
 
 export function withAlpha(color: string, alpha: number): string {
   return `color-mix(in srgb, ${color} ${Math.round(alpha * 100)}%, transparent)`;
@@ -35,10 +37,10 @@ export const DEFAULT_SLIDER_THEME: SliderTheme = {
   inactiveTrackColor: withAlpha(PRIMARY, 0.24),
   disabledActiveTrackColor: withAlpha(ON_SURFACE, 0.32),
   disabledInactiveTrackColor: withAlpha(ON_SURFACE, 0.12),
-  activeTickMarkColor: withAlpha('var(--color-on-primary, #ffffff)', 0.54),
+  activeTickMarkColor: withAlpha(ON_PRIMARY, 0.54),
   inactiveTickMarkColor: withAlpha(PRIMARY, 0.54),
   thumbColor: PRIMARY,
-  disabledThumbColor: `color-mix(in srgb, ${ON_SURFACE} 38%, var(--color-surface, #ffffff))`,
+  disabledThumbColor: `color-mix(in srgb, ${ON_SURFACE} 38%, ${SURFACE})`,
   thumbStrokeColor: undefined,
   overlayColor: withAlpha(PRIMARY, 0.12),
   thumbRadius: 10,
