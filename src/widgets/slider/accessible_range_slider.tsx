@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import type { CSSProperties, KeyboardEvent, PointerEvent, ReactNode } from 'react';
+import type { KeyboardEvent, PointerEvent, ReactNode } from 'react';
 import { announce } from '../../utils/a11y/announcer';
 import { useMeasuredSize } from '../sizing/use_measured_size';
 import {
@@ -21,6 +21,15 @@ import {
   unlerp,
 } from './range_slider_math';
 import type { RangeValues, TextDirection, Thumb } from './range_slider_math';
+import {
+  MIN_TARGET,
+  SliderTrack,
+  ThumbPaint,
+  TickMarks,
+  centreX,
+  sliderBoxStyle,
+  valueAtPointer,
+} from './slider_parts';
 import { resolveSliderTheme } from './slider_theme';
 import type { SliderTheme } from './slider_theme';
 import './slider.css';
@@ -43,12 +52,6 @@ export interface AccessibleRangeSliderProps {
 }
 
 const THUMBS: readonly Thumb[] = ['start', 'end'];
-const MIN_TARGET = 48;
-
-/** A position along the track: half a thumb in from each side of the box. */
-function centreX(position: number, thumbWidth: number): string {
-  return `calc(${thumbWidth / 2}px + ${position} * (100% - ${thumbWidth}px))`;
-}
 
 /**
  * Two-thumb range slider. Each thumb is its own focus stop and slider node, moved by the arrow keys
@@ -89,13 +92,8 @@ export function AccessibleRangeSlider(props: AccessibleRangeSliderProps): ReactN
     return minThumbSeparationValue(divisions, theme.minThumbSeparation, measuredTrackWidth());
   }
 
-  /** The normalised value under a pointer, not clamped. */
   function valueAt(clientX: number): number {
-    const rect = boxRef.current?.getBoundingClientRect();
-    if (!rect) return 0;
-    const track = trackRect(rect.width, thumbWidth);
-    const t = track.width > 0 ? (clientX - rect.left - track.left) / track.width : 0;
-    return direction === 'rtl' ? 1 - t : t;
+    return valueAtPointer(boxRef.current, clientX, thumbWidth, direction);
   }
 
   function chooseThumb(tapValue: number, dx: number): Thumb | undefined {
@@ -190,22 +188,14 @@ export function AccessibleRangeSlider(props: AccessibleRangeSliderProps): ReactN
   const startX = centreX(visual(drawn.start), thumbWidth);
   const endX = centreX(visual(drawn.end), thumbWidth);
   const [leftX, rightX] = direction === 'rtl' ? [endX, startX] : [startX, endX];
-  const height = Math.max(theme.trackHeight, theme.overlayRadius * 2, thumbWidth, MIN_TARGET);
   const motion = discrete ? 'app-slider--discrete' : '';
-
-  const style = {
-    height,
-    '--slider-thumb-width': `${thumbWidth}px`,
-    '--slider-track-height': `${theme.trackHeight}px`,
-    '--slider-active-extra': `${theme.activeTrackExtraHeight}px`,
-  } as CSSProperties;
 
   return (
     <div
       ref={boxRef}
       className={`app-slider ${motion}`}
       data-disabled={!enabled || undefined}
-      style={style}
+      style={sliderBoxStyle(theme)}
       onPointerEnter={() => setHovering(true)}
       onPointerLeave={() => {
         setHovering(false);
@@ -216,10 +206,7 @@ export function AccessibleRangeSlider(props: AccessibleRangeSliderProps): ReactN
       onPointerUp={endInteraction}
       onPointerCancel={endInteraction}
     >
-      <div
-        className="app-slider__track"
-        style={{ background: enabled ? theme.inactiveTrackColor : theme.disabledInactiveTrackColor }}
-      />
+      <SliderTrack theme={theme} enabled={enabled} />
       <div
         className="app-slider__active-track"
         style={{
@@ -228,22 +215,11 @@ export function AccessibleRangeSlider(props: AccessibleRangeSliderProps): ReactN
           background: enabled ? theme.activeTrackColor : theme.disabledActiveTrackColor,
         }}
       />
-      {ticks.map((x, i) => {
-        const position = i / (ticks.length - 1);
-        const inside = position >= Math.min(drawn.start, drawn.end) && position <= drawn.end;
-        return (
-          <div
-            key={x}
-            className="app-slider__tick"
-            style={{
-              left: x,
-              width: theme.tickMarkRadius * 2,
-              height: theme.tickMarkRadius * 2,
-              background: inside ? theme.activeTickMarkColor : theme.inactiveTickMarkColor,
-            }}
-          />
-        );
-      })}
+      <TickMarks
+        positions={ticks}
+        theme={theme}
+        isActive={(position) => position >= drawn.start && position <= drawn.end}
+      />
       {THUMBS.map((thumb) => {
         const showOverlay = overlayActive && (lastSelection === thumb || (hovering && hoverThumb === thumb));
         const value = lerp(normalised[thumb], min, max);
@@ -271,24 +247,11 @@ export function AccessibleRangeSlider(props: AccessibleRangeSliderProps): ReactN
             onFocus={() => onFocusChange(thumb)}
             onBlur={() => onFocusChange(undefined)}
           >
-            <span
-              className="app-slider__overlay"
-              data-visible={showOverlay || undefined}
-              style={{
-                width: theme.overlayRadius * 2,
-                height: theme.overlayRadius * 2,
-                background: theme.overlayColor,
-              }}
-            />
-            <span
-              className="app-slider__knob"
-              data-pressed={lastSelection === thumb || undefined}
-              style={{
-                width: thumbWidth,
-                height: thumbWidth,
-                background: enabled ? theme.thumbColor : theme.disabledThumbColor,
-                border: theme.thumbStrokeColor ? `1px solid ${theme.thumbStrokeColor}` : undefined,
-              }}
+            <ThumbPaint
+              theme={theme}
+              enabled={enabled}
+              showOverlay={showOverlay}
+              pressed={lastSelection === thumb}
             />
           </div>
         );

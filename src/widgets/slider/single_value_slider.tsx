@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import type { CSSProperties, KeyboardEvent, PointerEvent, ReactNode } from 'react';
+import type { KeyboardEvent, PointerEvent, ReactNode } from 'react';
 import { useMeasuredSize } from '../sizing/use_measured_size';
 import {
   ADJUSTMENT_UNIT,
@@ -13,6 +13,15 @@ import {
   unlerp,
 } from './range_slider_math';
 import type { TextDirection } from './range_slider_math';
+import {
+  MIN_TARGET,
+  SliderTrack,
+  ThumbPaint,
+  TickMarks,
+  centreX,
+  sliderBoxStyle,
+  valueAtPointer,
+} from './slider_parts';
 import { resolveSliderTheme } from './slider_theme';
 import type { SliderTheme } from './slider_theme';
 import './slider.css';
@@ -30,8 +39,6 @@ export interface SingleValueSliderProps {
   labelledBy?: string | undefined;
   textDirection?: TextDirection | undefined;
 }
-
-const MIN_TARGET = 48;
 
 /**
  * One-thumb slider: the arrow keys step one division, or 5 % of the range when continuous; a tap or
@@ -60,11 +67,7 @@ export function SingleValueSlider(props: SingleValueSliderProps): ReactNode {
   }
 
   function valueAt(clientX: number): number {
-    const rect = boxRef.current?.getBoundingClientRect();
-    if (!rect) return 0;
-    const track = trackRect(rect.width, thumbWidth);
-    const t = track.width > 0 ? (clientX - rect.left - track.left) / track.width : 0;
-    return clamp(direction === 'rtl' ? 1 - t : t, 0, 1);
+    return clamp(valueAtPointer(boxRef.current, clientX, thumbWidth, direction), 0, 1);
   }
 
   function onKeyDown(event: KeyboardEvent<HTMLDivElement>): void {
@@ -101,22 +104,15 @@ export function SingleValueSlider(props: SingleValueSliderProps): ReactNode {
     divisions,
     theme.tickMarkRadius * 2,
   );
-  const x = `calc(${thumbWidth / 2}px + ${visual} * (100% - ${thumbWidth}px))`;
+  const x = centreX(visual, thumbWidth);
   const edge = direction === 'rtl' ? '100% - var(--slider-thumb-width) / 2' : 'var(--slider-thumb-width) / 2';
-  const height = Math.max(theme.trackHeight, theme.overlayRadius * 2, thumbWidth, MIN_TARGET);
-  const style = {
-    height,
-    '--slider-thumb-width': `${thumbWidth}px`,
-    '--slider-track-height': `${theme.trackHeight}px`,
-    '--slider-active-extra': `${theme.activeTrackExtraHeight}px`,
-  } as CSSProperties;
 
   return (
     <div
       ref={boxRef}
       className={`app-slider ${isDiscrete(divisions) ? 'app-slider--discrete' : ''}`}
       data-disabled={!enabled || undefined}
-      style={style}
+      style={sliderBoxStyle(theme)}
       onPointerEnter={() => setHovering(true)}
       onPointerLeave={() => setHovering(false)}
       onPointerDown={onPointerDown}
@@ -124,10 +120,7 @@ export function SingleValueSlider(props: SingleValueSliderProps): ReactNode {
       onPointerUp={onPointerEnd}
       onPointerCancel={onPointerEnd}
     >
-      <div
-        className="app-slider__track"
-        style={{ background: enabled ? theme.inactiveTrackColor : theme.disabledInactiveTrackColor }}
-      />
+      <SliderTrack theme={theme} enabled={enabled} />
       <div
         className="app-slider__active-track"
         style={{
@@ -136,19 +129,7 @@ export function SingleValueSlider(props: SingleValueSliderProps): ReactNode {
           background: enabled ? theme.activeTrackColor : theme.disabledActiveTrackColor,
         }}
       />
-      {ticks.map((tick, i) => (
-        <div
-          key={tick}
-          className="app-slider__tick"
-          style={{
-            left: tick,
-            width: theme.tickMarkRadius * 2,
-            height: theme.tickMarkRadius * 2,
-            background:
-              i / (ticks.length - 1) <= position ? theme.activeTickMarkColor : theme.inactiveTickMarkColor,
-          }}
-        />
-      ))}
+      <TickMarks positions={ticks} theme={theme} isActive={(fraction) => fraction <= position} />
       <div
         role="slider"
         tabIndex={0}
@@ -165,23 +146,10 @@ export function SingleValueSlider(props: SingleValueSliderProps): ReactNode {
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
       >
-        <span
-          className="app-slider__overlay"
-          data-visible={(enabled && (focused || dragging || hovering)) || undefined}
-          style={{
-            width: theme.overlayRadius * 2,
-            height: theme.overlayRadius * 2,
-            background: theme.overlayColor,
-          }}
-        />
-        <span
-          className="app-slider__knob"
-          style={{
-            width: thumbWidth,
-            height: thumbWidth,
-            background: enabled ? theme.thumbColor : theme.disabledThumbColor,
-            border: theme.thumbStrokeColor ? `1px solid ${theme.thumbStrokeColor}` : undefined,
-          }}
+        <ThumbPaint
+          theme={theme}
+          enabled={enabled}
+          showOverlay={enabled && (focused || dragging || hovering)}
         />
       </div>
     </div>
