@@ -76,6 +76,7 @@ export function AppPicker<T extends AppPickerItem>(props: AppPickerProps<T>): Re
           text={label}
           style={new AppTextStyle({ textSize: 'small', weight: 'semiBold', textColor: color })}
         />
+        {/* Keeps the visible text "label value" apart, as the accessible name says it. */}{' '}
         <span style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
           <AppText
             text={current?.pickerItemDisplayTitle(s) ?? ''}

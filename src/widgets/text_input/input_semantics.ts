@@ -22,7 +22,8 @@ export function spokenHint(
 export function labelColor(descriptor: InputTextDescriptor, focused: boolean, text: string): number {
   if (descriptor.hasError && (focused || text !== '')) return 0xffc8300a;
   if (focused) return 0xff565656;
-  if (text.trim() === '') return 0xffa7a7a7;
+  // The lightest grey that still reads at 4.5:1 on white; a paler one fails for a label.
+  if (text.trim() === '') return 0xff767676;
   return 0xff6c6c6c;
 }
 
