@@ -4,6 +4,7 @@ import { Kit1ElementsPage } from './kit1_elements';
 import { Kit1ViewsPage } from './kit1_views';
 import { NavDemoPage } from './nav_demo';
 import { Kit2Page } from './kit2_page';
+import { FormKitPage } from './form_kit';
 
 /**
  * Demo pages by name: `/?page=<name>&brand=vexo|stvl&lang=<code>`. Each area adds its page here.
@@ -14,4 +15,5 @@ export const PAGES: Record<string, () => ReactNode> = {
   nav_demo: NavDemoPage,
   kit1_bars: Kit1BarsPage,
   kit2: Kit2Page,
+  form_kit: FormKitPage,
 };
