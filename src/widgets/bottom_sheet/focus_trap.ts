@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import type { RefObject } from 'react';
 
 const FOCUSABLE =
@@ -17,6 +17,12 @@ function focusables(container: HTMLElement): HTMLElement[] {
 export function useFocusTrap(container: RefObject<HTMLElement | null>): void {
   // Kept across StrictMode's second mount, which finds the focus inside the container already.
   const opener = useRef<HTMLElement | null | undefined>(undefined);
+  // Layout effects run before the content's own effects, which may move the focus inside.
+  useLayoutEffect(() => {
+    if (opener.current === undefined) {
+      opener.current = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    }
+  }, []);
   useEffect(() => {
     const root = container.current;
     if (!root) return;

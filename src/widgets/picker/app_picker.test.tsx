@@ -49,6 +49,8 @@ describe('AppPicker', () => {
     await waitFor(() => expect(list).not.toBeInTheDocument());
     expect(picked).toEqual(['DistanceUnit.miles']);
     expect(screen.getByRole('button', { name: /^Distance unit\*/ })).toHaveAccessibleName(/mi|Miles/i);
+    // Keyboard users keep their place.
+    await waitFor(() => expect(screen.getByRole('button', { name: /^Distance unit\*/ })).toHaveFocus());
   });
 
   it('keeps the old choice when the owner does not feed the new one back, and picks nothing when dismissed', async () => {

@@ -40,7 +40,7 @@ export function AppPicker<T extends AppPickerItem>(props: AppPickerProps<T>): Re
   const kind = PICKER_KINDS[props.pickerType];
   const open = async () => {
     if (!enabled) return;
-    (document.activeElement as HTMLElement | null)?.blur();
+    // The sheet takes the focus (closing the on-screen keyboard) and gives it back to this control.
     const picked = await openSheet<T>(
       () => (
         <AppPickerBottomSheet

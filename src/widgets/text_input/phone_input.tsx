@@ -138,7 +138,7 @@ export function PhoneInputWidget(props: { input: PhoneInput }): ReactNode {
   const { descriptor } = input;
 
   const openPicker = async () => {
-    (document.activeElement as HTMLElement | null)?.blur();
+    // The sheet takes the focus (closing the on-screen keyboard) and gives it back to this control.
     const picked = await openSheet<CountryItem>(
       () => (
         <AppPickerBottomSheet
