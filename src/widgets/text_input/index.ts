@@ -8,3 +8,4 @@ export type { PhoneInputOptions, PhoneOwner } from './phone_input';
 export { CardNumberInput, CardNumberInputWidget } from './card_number_input';
 export { useAppKeyboard } from './app_keyboard';
 export type { AppKeyboard } from './app_keyboard';
+export { SearchTextField } from './search_text_field';
