@@ -3,6 +3,7 @@ import type { Subject } from 'rxjs';
 import { AppTextStyle } from '../../themes';
 import type { AppTextSize, Color } from '../../themes';
 import { AppBadge, AppIcon, AppText } from '../elements';
+import { InfoIcon } from '../elements/kit_icons';
 import { useS } from '../../resources/generated/strings/l10n';
 import type { S } from '../../resources/generated/strings/l10n';
 import { safeAdd } from '../../utils/view_model/safe_add';
@@ -114,10 +115,7 @@ export function VEXORightCheckbox<M extends CheckboxModel>(props: AppRightCheckb
           aria-label={s.info}
           onClick={props.descriptionCallback}
         >
-          <svg width="20" height="20" viewBox="0 0 24 24" aria-hidden="true" focusable="false">
-            <circle cx="12" cy="12" r="10" fill="none" stroke="#6c6c6c" strokeWidth="2" />
-            <path d="M12 11v6M12 7.5v.5" stroke="#6c6c6c" strokeWidth="2" strokeLinecap="round" />
-          </svg>
+          <InfoIcon />
         </button>
       )}
     </div>

@@ -31,3 +31,4 @@ export { appWidgetSpan, NestedTextSpan, textSpan } from './rich_text_spans';
 export type { AppWidgetSpan, InlineSpan, RichTextSpan } from './rich_text_spans';
 export { AppLabel } from './label';
 export { AutoSizeText, fittingFontSize } from './auto_size_text';
+export { ArrowDownIcon, ArrowRightIcon, CloseIcon, EyeIcon, InfoIcon } from './kit_icons';

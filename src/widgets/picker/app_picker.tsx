@@ -13,7 +13,7 @@ import { useNavigator } from '../../utils/navigation';
 import { useAppBottomModalSheet } from '../bottom_sheet';
 import { AppPickerBottomSheet } from './app_picker_bottom_sheet';
 import { PICKER_KINDS } from './picker_kinds';
-import { ArrowDownIcon } from './picker_icons';
+import { ArrowDownIcon, ArrowRightIcon } from '../elements/kit_icons';
 import './picker.css';
 
 export interface AppPickerProps<T extends AppPickerItem> {
@@ -115,9 +115,7 @@ export function ListItemSelectionPopup(props: {
           <button type="button" className="app-selection-row" aria-label={item.title} onClick={item.callback}>
             <span aria-hidden="true" style={{ display: 'contents' }}>
               <AppText text={item.title} style={rowTitleStyle} />
-              <svg width="20" height="20" viewBox="0 0 24 24" focusable="false">
-                <path d="M9 6l6 6-6 6" fill="none" stroke="#121212" strokeWidth="2" strokeLinecap="round" />
-              </svg>
+              <ArrowRightIcon color="#121212" />
             </span>
           </button>
         </div>

@@ -12,7 +12,7 @@ import type { AppPickerItemType } from '../../model/enums/user_enums';
 import { SortItem } from '../../model/filter/sort_item';
 import { useStatelessScreenView } from '../../screens/base';
 import { PICKER_KINDS } from './picker_kinds';
-import { ArrowRightIcon } from './picker_icons';
+import { ArrowRightIcon } from '../elements/kit_icons';
 import './picker.css';
 
 /** Items may carry the two row flags of sort options and booking templates. */

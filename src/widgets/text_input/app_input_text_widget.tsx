@@ -10,7 +10,7 @@ import { safeAdd } from '../../utils/view_model/safe_add';
 import { TextChangedEvent } from '../../utils/validators/text_field_input';
 import type { FocusNode, InputTextDescriptor } from './input_text_descriptor';
 import { autocompleteOf, borderOf, inputAttributes, labelColor, spokenHint } from './input_semantics';
-import { CloseIcon, EyeIcon, InfoIcon } from './input_icons';
+import { CloseIcon, EyeIcon, InfoIcon } from '../elements/kit_icons';
 import { PhonePrefixWidget } from './phone_prefix_widget';
 import './text_input.css';
 

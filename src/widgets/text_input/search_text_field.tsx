@@ -9,7 +9,7 @@ import { useRxListener } from '../../utils/rx';
 import { ExperienceAnalyticsMaskingScope } from '../../tracking/content_square/experience_analytics_masking_scope';
 import type { InputTextDescriptor } from './input_text_descriptor';
 import { inputAttributes } from './input_semantics';
-import { CloseIcon } from './input_icons';
+import { CloseIcon } from '../elements/kit_icons';
 import './text_input.css';
 
 const textStyle = new AppTextStyle({ textSize: 'medium', weight: 'semiBold', textColor: 0xff121212 });

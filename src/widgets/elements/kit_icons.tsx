@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
 
+// The kit's small line icons, drawn in code; screen readers skip them, their control carries the label.
+
 const common = {
   width: 20,
   height: 20,
@@ -36,6 +38,22 @@ export function InfoIcon(): ReactNode {
     <svg {...common}>
       <circle cx="12" cy="12" r="10" fill="none" stroke="#6c6c6c" strokeWidth="2" />
       <path d="M12 11v6M12 7.5v.5" stroke="#6c6c6c" strokeWidth="2" strokeLinecap="round" />
+    </svg>
+  );
+}
+
+export function ArrowDownIcon(props: { color: string }): ReactNode {
+  return (
+    <svg width="20" height="20" viewBox="0 0 24 24" aria-hidden="true" focusable="false">
+      <path d="M6 9l6 6 6-6" fill="none" stroke={props.color} strokeWidth="2" strokeLinecap="round" />
+    </svg>
+  );
+}
+
+export function ArrowRightIcon(props: { color: string }): ReactNode {
+  return (
+    <svg width="20" height="20" viewBox="0 0 24 24" aria-hidden="true" focusable="false">
+      <path d="M9 6l6 6-6 6" fill="none" stroke={props.color} strokeWidth="2" strokeLinecap="round" />
     </svg>
   );
 }
