@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
 import type { Observable } from 'rxjs';
 import { AppType } from './env/app_type';
+import { appLifecycle } from './platform/app_lifecycle/app_lifecycle';
 import { isSupportedLocale, SProvider } from './resources/generated/strings/l10n';
 import { DevToolsWrapper } from './screens/dev_tools/dev_tools_wrapper';
 import { RootScreen } from './screens/root/root_screen';
@@ -21,12 +22,11 @@ function useLifecycleReports(): void {
   useEffect(() => {
     const tracking = TrackingManager.instance;
     tracking.appCameToForeground();
-    const onChange = () => {
-      if (document.visibilityState === 'hidden') tracking.appWentToBackground();
+    const subscription = appLifecycle().subscribe((state) => {
+      if (state === 'paused') tracking.appWentToBackground();
       else tracking.appCameToForeground();
-    };
-    document.addEventListener('visibilitychange', onChange);
-    return () => document.removeEventListener('visibilitychange', onChange);
+    });
+    return () => subscription.unsubscribe();
   }, []);
 }
 

@@ -6,6 +6,8 @@ import type { ScaffoldMessenger, ToastType } from '../../widgets/bottom_toast';
 import { ErrorHandlingState, useScreenStateObject } from '../error_handling/error_handling_state';
 import type { ErrorHandlingOptions } from '../error_handling/error_handling_state';
 import { ResultHandle } from '../error_handling/result_handle';
+import { authSheets } from './auth_sheets';
+import type { AuthSheetOptions, AuthSource } from './auth_sheets';
 import { trackScreenView } from './screen_view_tracking';
 import type { ScreenRecord } from './screen_view_tracking';
 
@@ -54,6 +56,23 @@ export class BaseScreenStateWithoutTracking extends ErrorHandlingState {
       ),
       { behavior: options.behavior ?? 'fixed', margin: options.margin },
     );
+  }
+
+  /** Opens the login sheet; false while no account feature provides one. */
+  showLogin(source: AuthSource, options: AuthSheetOptions = {}): boolean {
+    const sheets = authSheets();
+    if (!sheets || !this.navigator) return false;
+    sheets.showLogin(this.navigator, source, { popToRoot: true, ...options });
+    return true;
+  }
+
+  /** Opens the registration; false while no account feature provides one. */
+  showRegister(source: AuthSource, options: AuthSheetOptions = {}): boolean {
+    const sheets = authSheets();
+    if (!sheets || !this.navigator) return false;
+    (document.activeElement as HTMLElement | null)?.blur?.();
+    sheets.showRegister(this.navigator, source, { popToRoot: true, ...options });
+    return true;
   }
 
   showBottomToastList(entries: readonly BottomToastData[]): void {
@@ -129,7 +148,15 @@ export function useBaseScreenStateWithoutTracking(
 }
 
 export function useBaseScreenState(options: ErrorHandlingOptions & ScreenRecord = {}): BaseScreenState {
-  const state = useScreenStateObject(() => new BaseScreenState(), options);
+  return useBaseScreenStateOf(() => new BaseScreenState(), options);
+}
+
+/** `useBaseScreenState` for a screen with a state class of its own. */
+export function useBaseScreenStateOf<T extends BaseScreenState>(
+  create: () => T,
+  options: ErrorHandlingOptions & ScreenRecord = {},
+): T {
+  const state = useScreenStateObject(create, options);
   useLayoutEffect(() => {
     state.setScreen({
       screenView: options.screenView,

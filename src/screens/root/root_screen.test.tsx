@@ -1,11 +1,13 @@
 import { act, cleanup, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { BehaviorSubject, of } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { UIModel } from '../../model/result_handling/ui_model';
+import { ApiError } from '../../networking/utils/api_error';
+import { setAuthSheets } from '../base';
 import { AppType } from '../../env/app_type';
 import { InMemoryAppLinks } from '../../platform/app_links';
-import { InMemoryPreferencesStore } from '../../platform/preferences';
 import { InMemoryRealtimeDatabase } from '../../platform/realtime_db/realtime_database';
-import { SearchRepository } from '../../repo/search/search_repository';
 import { SProvider } from '../../resources/generated/strings/l10n';
 import { RecordingTrackingService } from '../../tracking/tracking_service';
 import { TrackingManager } from '../../tracking/tracking_manager';
@@ -16,6 +18,10 @@ import { maintenanceNode } from '../../utils/firebase/testing/maintenance_node';
 import { MaintenanceViewModel } from '../maintenance/maintenance_view_model';
 import { RootScreen } from './root_screen';
 import type { RootLayers } from './root_screen';
+import type { RootCollaborators, RootUserState } from './root_collaborators';
+import type { RootDestinations } from './root_state';
+import { testRootCollaborators } from './testing/root_collaborators';
+import { AppNavigator } from '../../utils/navigation';
 import { RootViewModel } from './root_view_model';
 
 class Recorder extends RecordingTrackingService {
@@ -33,17 +39,20 @@ afterEach(() => {
   TrackingManager.resetForTests();
 });
 
-function renderRoot(options: { layers?: RootLayers; links?: InMemoryAppLinks } = {}) {
+function renderRoot(
+  options: {
+    layers?: RootLayers;
+    links?: InMemoryAppLinks;
+    collaborators?: Partial<RootCollaborators>;
+    destinations?: RootDestinations;
+  } = {},
+) {
   const database = new InMemoryRealtimeDatabase();
   database.set('/maintenance', maintenanceNode());
   const links = options.links ?? new InMemoryAppLinks();
   let viewModel: RootViewModel | undefined;
   const create = () => {
-    viewModel = new RootViewModel({
-      links: () => links,
-      preferences: () => Promise.resolve(new InMemoryPreferencesStore()),
-      searchRepository: new SearchRepository(),
-    });
+    viewModel = new RootViewModel(testRootCollaborators({ links: () => links, ...options.collaborators }));
     return viewModel;
   };
   const createMaintenance = () =>
@@ -54,7 +63,17 @@ function renderRoot(options: { layers?: RootLayers; links?: InMemoryAppLinks } =
     );
   render(
     <SProvider locale="en">
-      <RootScreen create={create} createMaintenance={createMaintenance} layers={options.layers} />
+      <AppNavigator
+        home={() => (
+          <RootScreen
+            create={create}
+            createMaintenance={createMaintenance}
+            layers={options.layers}
+            destinations={options.destinations}
+            services={null}
+          />
+        )}
+      />
     </SProvider>,
   );
   return { database, links, viewModel: () => viewModel! };
@@ -100,7 +119,7 @@ describe('RootScreen', () => {
   it('puts maintenance before the onboarding intro, the intro before the announcement, then the tabs', async () => {
     const layers: RootLayers = {
       onboardingIntro: (vm) => (
-        <button type="button" onClick={() => vm.skipOnboarding.next(true)}>
+        <button type="button" onClick={() => vm.input.skipOnboarding.next(true)}>
           skip intro
         </button>
       ),
@@ -113,8 +132,8 @@ describe('RootScreen', () => {
     const { database, viewModel } = renderRoot({ layers });
     await screen.findByRole('navigation');
     act(() => {
-      viewModel().onboardingState.next(undefined);
-      viewModel().showAnnouncement.next(true);
+      viewModel().output.onboardingState.next(undefined);
+      viewModel().output.showAnnouncement.next(true);
     });
     expect(screen.getByRole('button', { name: 'skip intro' })).toBeInTheDocument();
 
@@ -139,5 +158,82 @@ describe('RootScreen', () => {
     expect(tabPanel('Favourites')).toBeVisible();
     act(() => links.links.next(new URL('https://www.quenor.example/hotels/list?location=123')));
     expect(await screen.findByRole('region', { name: 'Search' })).toBeVisible();
+  });
+
+  it.each([
+    ['https://www.quenor.example/deals/summer', 'Quenor Deals: Save up to 40%'],
+    ['http://www.quenor.example/deals/summer', undefined],
+    ['https://evil.example/deals?x=www.quenor.example', undefined],
+    ['javascript:alert(1)//deals', undefined],
+    ['https://www.quenor.example/unknown/<script>alert(1)</script>', undefined],
+    ['https://www.quenor.example/hotels/list?singleRooms=99999999999&children=-5', undefined],
+  ])('%s opens the sheet %s and nothing else', async (link, sheetTitle) => {
+    const { viewModel } = renderRoot();
+    await screen.findByRole('navigation');
+    act(() => viewModel().searchRepository.inAppLink.next(new URL(link)));
+    if (sheetTitle === undefined) expect(screen.queryByRole('dialog')).toBeNull();
+    else expect(await screen.findByRole('dialog', { name: sheetTitle })).toBeInTheDocument();
+    expect(screen.getByRole('navigation')).toBeInTheDocument();
+  });
+
+  it('on a session expiry returns to the search tab, asks for a login once and stores the logout', async () => {
+    const states = new BehaviorSubject<RootUserState | undefined>({ type: 'loggedIn' });
+    const saved: string[] = [];
+    const logins: string[] = [];
+    setAuthSheets({ showLogin: (_, source) => logins.push(source), showRegister: () => undefined });
+    const { viewModel } = renderRoot({
+      collaborators: {
+        userRepository: {
+          getUserState: () => states,
+          currentUserState: () => states.value,
+          saveUserState: (type) => {
+            saved.push(type);
+            states.next({ type });
+            return Promise.resolve();
+          },
+          setSkippedOnBoarding: () => Promise.resolve(),
+          getCurrentUser: () => Promise.resolve(undefined),
+          confirmUserEmail: () => of(UIModel.success(undefined)),
+        },
+      },
+    });
+    const nav = await screen.findByRole('navigation');
+    await userEvent.click(within(nav).getByRole('button', { name: 'Bookings' }));
+    act(() => states.next({ type: 'sessionExpiredLogIn' }));
+    expect(viewModel().output.selectedTab.value).toBe('SEARCH');
+    expect(logins).toEqual(['sessionExpired']);
+    expect(saved).toEqual(['loggedOut']);
+    setAuthSheets(undefined);
+  });
+
+  it('asks a signed-in user before a password reset and shows an expired link its own popup', async () => {
+    const { viewModel } = renderRoot({
+      collaborators: {
+        userRepository: {
+          getUserState: () => of({ type: 'loggedIn' as const }),
+          currentUserState: () => ({ type: 'loggedIn' }),
+          saveUserState: () => Promise.resolve(),
+          setSkippedOnBoarding: () => Promise.resolve(),
+          getCurrentUser: () => Promise.resolve(undefined),
+          confirmUserEmail: () => of(UIModel.error(new ApiError('LINK_EXPIRED'))),
+        },
+      },
+    });
+    await screen.findByRole('navigation');
+    act(() =>
+      viewModel().searchRepository.inAppLink.next(
+        new URL(
+          'https://www.quenor.example/account/authhub?authaction=confirmpwreset&email=a%40example.com&code=123456',
+        ),
+      ),
+    );
+    const sheet = await screen.findByRole('dialog', { name: 'Information' });
+    await userEvent.click(within(sheet).getByRole('button', { name: 'Back to app' }));
+    expect(screen.queryByRole('dialog')).toBeNull();
+
+    act(() => viewModel().errorSubject.next(new ApiError('LINK_EXPIRED')));
+    const popup = await screen.findByRole('dialog');
+    await userEvent.click(within(popup).getByRole('button', { name: 'Go to my account' }));
+    expect(viewModel().output.selectedTab.value).toBe('ACCOUNT');
   });
 });

@@ -1,10 +1,9 @@
-import { useEffect } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 import type { ReactNode } from 'react';
 import { AppType } from '../../env/app_type';
 import type { ScreenType } from '../../model/enums/user_enums';
 import { useS } from '../../resources/generated/strings/l10n';
 import { AppTextStyle } from '../../themes';
-import { navigatorKey } from '../../utils/navigation';
 import {
   useMultiRxBuilder,
   useRxBuilder,
@@ -15,13 +14,18 @@ import {
 import { AppIcon } from '../../widgets/elements/app_icon';
 import { VISUALLY_HIDDEN } from '../../widgets/a11y';
 import { AppText } from '../../widgets/elements/app_text';
-import { trackScreenView } from '../base';
+import { trackScreenView, useBaseScreenStateOf } from '../base';
+import { ErrorHandlingContent } from '../error_handling/error_handling_state';
+import type { HandleError } from '../error_handling/error_handling_state';
 import { MaintenanceGate } from '../maintenance/maintenance_gate';
 import type { MaintenanceViewModel } from '../maintenance/maintenance_view_model';
 import { CustomNavigationBar } from './custom_navigation_bar';
 import type { CustomNavigationBarItem } from './custom_navigation_bar';
 import { NavigationUtils } from './navigation_utils';
+import { RootState } from './root_state';
+import type { RootDestinations, RootStartServices } from './root_state';
 import { RootViewModel } from './root_view_model';
+import { defaultRootCollaborators, defaultRootStartServices } from './root_wiring';
 import './root.css';
 
 const SCREEN_VIEWS: Readonly<Record<ScreenType, string>> = {
@@ -54,12 +58,13 @@ function TabPlaceholder(props: { tab: ScreenType }): ReactNode {
   );
 }
 
-function TabShell(props: { layers: RootLayers }): ReactNode {
+function TabShell(props: { layers: RootLayers; handleError: HandleError }): ReactNode {
   const s = useS();
   const viewModel = useViewModel(RootViewModel);
-  const selected = useRxBuilder(viewModel.selectedTab);
+  const selected = useRxBuilder(viewModel.output.selectedTab);
+  const userState = useRxBuilder(viewModel.output.userState);
   const pageIndex = NavigationUtils.indexOf(selected);
-  const loggedIn = viewModel.userLoggedIn;
+  const loggedIn = userState?.type === 'loggedIn';
   const items: CustomNavigationBarItem[] = NavigationUtils.navigationItems.map((tab) => {
     const tint = tab === selected ? SELECTED : UNSELECTED;
     const icon = (
@@ -104,7 +109,12 @@ function TabShell(props: { layers: RootLayers }): ReactNode {
               hidden={!shown}
               inert={!shown}
             >
-              {content ? content(viewModel) : <TabPlaceholder tab={tab} />}
+              <ErrorHandlingContent
+                viewModel={viewModel}
+                handleError={shown ? props.handleError : ignoreError}
+              >
+                {content ? content(viewModel) : <TabPlaceholder tab={tab} />}
+              </ErrorHandlingContent>
             </section>
           );
         })}
@@ -115,7 +125,7 @@ function TabShell(props: { layers: RootLayers }): ReactNode {
           currentIndex={pageIndex}
           onTap={(index) => {
             const tab = NavigationUtils.navigationItems[index];
-            if (tab !== undefined) viewModel.selectTab.next(tab);
+            if (tab !== undefined) viewModel.input.selectTab.next(tab);
           }}
         />
       </div>
@@ -123,21 +133,57 @@ function TabShell(props: { layers: RootLayers }): ReactNode {
   );
 }
 
-function Layers(props: { layers: RootLayers }): ReactNode {
+// Every tab shows the root's loading layer; only the shown one displays its errors, so each
+// error opens one popup.
+const ignoreError: HandleError = () => undefined;
+
+function Layers(props: {
+  layers: RootLayers;
+  destinations: RootDestinations;
+  services: RootStartServices | undefined;
+}): ReactNode {
   const viewModel = useViewModel(RootViewModel);
+  const { input, output } = viewModel;
+  const selected = useRxBuilder(output.selectedTab);
+  const state: RootState = useBaseScreenStateOf(() => new RootState(), {
+    alwaysFocused: true,
+    screenView: SCREEN_VIEWS[selected],
+    handleError: (error, options, base) => state.handleRootError(error, options, base),
+  });
   const [onboarding, announcement] = useMultiRxBuilder([
-    viewModel.onboardingState,
-    viewModel.showAnnouncement,
+    output.onboardingState,
+    output.showAnnouncement,
   ] as const);
-  useRxListener(viewModel.selectedTab, (tab) => trackScreenView({ screenView: SCREEN_VIEWS[tab] }));
-  useEffect(() => {
-    const detach = viewModel.attachView();
-    void viewModel.startDeepLinks();
-    return detach;
-  }, [viewModel]);
+  useLayoutEffect(() => state.bind(viewModel, props.destinations));
+  useEffect(() => state.start(props.services), [state, props.services]);
+  useRxListener(viewModel.searchRepository.inAppLink, (link) => state.handleDeepLink(link));
+  useRxListener(output.deeplinkScreen, (link) => state.openDeeplinkScreen(link));
+  useRxListener(output.userState, (user) => state.onUserState(user));
+  useRxListener(output.toast, (toast) => state.showBottomToast(toast));
+  useRxListener(output.syncError, (error) => state.onSyncError(error));
+  useRxListener(output.searchDeeplink, (link) => state.onSearchDeeplink(link));
+  useRxListener(output.registrationConfirmed, (item) => state.onRegistrationConfirmed(item));
+  useRxListener(output.signupCodeResent, (email) => state.onSignupCodeResent(email));
+  useRxListener(output.passwordResetResent, (email) => state.onPasswordResetResent(email));
+  useRxListener(output.passwordResetAfterLogout, (model) => state.onPasswordResetAfterLogout(model));
+  useRxListener(output.bookingToOpen, (booking) => state.onBookingToOpen(booking));
+  useRxListener(output.favoritesListToOpen, (list) => state.onFavoritesListToOpen(list));
+  useRxListener(output.registrationConfirmationError, (result) =>
+    state.onRegistrationConfirmationError(result),
+  );
+  useRxListener(output.selectedTab, (tab) => {
+    state.setSelectedTab(tab);
+    trackScreenView({ screenView: SCREEN_VIEWS[tab] });
+  });
+  useRxListener(viewModel.lifecycle, (change) => {
+    if (change !== 'resumed') return;
+    input.appOpened.next(undefined);
+    viewModel.refreshBookings.next(true);
+    input.checkNewsletterStatus.next(true);
+  });
   if (onboarding == null && props.layers.onboardingIntro) return props.layers.onboardingIntro(viewModel);
   if (announcement === true && props.layers.announcement) return props.layers.announcement(viewModel);
-  return <TabShell layers={props.layers} />;
+  return <TabShell layers={props.layers} handleError={state.handleError} />;
 }
 
 /**
@@ -149,19 +195,21 @@ export function RootScreen(
     create?: () => RootViewModel;
     createMaintenance?: () => MaintenanceViewModel;
     layers?: RootLayers;
+    destinations?: RootDestinations;
+    /** The start services; none in tests that drive only the shell. */
+    services?: RootStartServices | null;
   } = {},
 ): ReactNode {
   const layers = props.layers ?? {};
+  const services = props.services === null ? undefined : (props.services ?? defaultServices);
   return (
-    <ViewModelProvider
-      create={
-        props.create ??
-        (() => new RootViewModel({ popToFirst: () => navigatorKey.currentState?.popToFirst() }))
-      }
-    >
+    <ViewModelProvider create={props.create ?? (() => new RootViewModel(defaultRootCollaborators()))}>
       <MaintenanceGate create={props.createMaintenance}>
-        <Layers layers={layers} />
+        <Layers layers={layers} destinations={props.destinations ?? NO_DESTINATIONS} services={services} />
       </MaintenanceGate>
     </ViewModelProvider>
   );
 }
+
+const NO_DESTINATIONS: RootDestinations = {};
+const defaultServices = defaultRootStartServices();

@@ -1,62 +1,235 @@
-import { describe, expect, it } from 'vitest';
-import { InMemoryAppLinks } from '../../platform/app_links';
+import { of, Subject } from 'rxjs';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { UIModel } from '../../model/result_handling/ui_model';
+import type { SearchModel } from '../../model/search/search_model';
+import { Currency } from '../../model/settings/currency';
+import { CurrencyItem } from '../../model/settings/currency_item';
+import { ApiError } from '../../networking/utils/api_error';
 import { InMemoryPreferencesStore } from '../../platform/preferences';
-import { SearchRepository } from '../../repo/search/search_repository';
-import type { AppDeeplink } from '../../utils/deeplinks/app_deeplink';
-import { RootViewModel } from './root_view_model';
+import { CustomDateTime } from '../../utils/date/custom_date_time';
+import { AppDeeplinkHandler } from '../../utils/deeplinks/app_deeplink_handler';
+import { AppDeeplinkSearchModel } from '../../utils/deeplinks/app_deeplink_search_model';
+import {
+  EmailAndCodeModel,
+  RegistrationDeepLinkItem,
+} from '../../utils/deeplinks/registration_deep_link_item';
+import type {
+  NewsletterSubscriptionStatus,
+  RootAuthRepository,
+  RootCollaborators,
+  RootSettingsRepository,
+} from './root_collaborators';
+import { filterDuplicateCards, RootViewModel } from './root_view_model';
+import { testRootCollaborators } from './testing/root_collaborators';
 
-function makeViewModel() {
-  let pops = 0;
-  const vm = new RootViewModel({
-    links: () => new InMemoryAppLinks(),
-    preferences: () => Promise.resolve(new InMemoryPreferencesStore()),
-    popToFirst: () => pops++,
-    searchRepository: new SearchRepository(),
-  });
+const NOW = Date.parse('2024-06-01T12:00:00Z');
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+beforeEach(() => CustomDateTime.setClock(CustomDateTime.fixed(NOW)));
+afterEach(() => CustomDateTime.setClock(undefined));
+
+function makeViewModel(overrides: Partial<RootCollaborators> = {}) {
+  const prefs = new InMemoryPreferencesStore();
+  const vm = new RootViewModel(
+    testRootCollaborators({ preferences: () => Promise.resolve(prefs), ...overrides }),
+  );
   vm.init();
-  const targets: AppDeeplink[] = [];
-  vm.pendingTarget.subscribe((link) => targets.push(link));
-  return { vm, targets, pops: () => pops };
+  return { vm, prefs };
 }
 
-describe('RootViewModel link dispatch', () => {
+class FakeSettings implements RootSettingsRepository {
+  selected = Currency.noCurrency;
+  readonly saved: string[] = [];
+  readonly currencies = (['EUR', 'CHF', 'USD'] as const).map(
+    (code) => new CurrencyItem(Currency.fromCurrencyCode(code)),
+  );
+  getSelectedCurrency(): Promise<Currency> {
+    return Promise.resolve(this.selected);
+  }
+  saveCurrency(item: CurrencyItem): Promise<void> {
+    this.saved.push(item.currency.code);
+    this.selected = item.currency;
+    return Promise.resolve();
+  }
+}
+
+describe('RootViewModel first run', () => {
   it.each([
-    ['https://www.quenor.example/deals/summer', ['DEALS'], 0],
-    ['http://www.quenor.example/deals/summer', [], 0],
-    ['https://evil.example/deals?x=www.quenor.example', [], 0],
-    ['https://www.quenor.example.evil.example/deals', [], 0],
-    ['javascript:alert(1)//deals', [], 0],
-    ['https://www.quenor.example/unknown/<script>', [], 1],
-    ['https://www.quenor.example/hotels/list?singleRooms=99999999999&children=-5', [], 1],
-  ])('%s opens %j', (link, screens, pops) => {
-    const { vm, targets, pops: popCount } = makeViewModel();
-    expect(() => vm.handleDeepLink(link)).not.toThrow();
-    expect(targets.map((t) => t.screen)).toEqual(screens);
-    expect(popCount()).toBe(pops);
+    ['CHF', Currency.noCurrency, ['CHF']],
+    ['JPY', Currency.noCurrency, []],
+    ['CHF', Currency.fromCurrencyCode('USD'), []],
+    ['', Currency.noCurrency, []],
+  ])('locale currency %s with %o stored saves %j', async (locale, stored, saved) => {
+    const settings = new FakeSettings();
+    settings.selected = stored;
+    makeViewModel({ settingsRepository: settings, localeCurrency: () => locale });
+    await settle();
+    expect(settings.saved).toEqual(saved);
   });
+});
 
-  it('selects the tab a link names and reports the app open', () => {
-    const { vm } = makeViewModel();
-    const opened: (string | undefined)[] = [];
-    vm.appOpened.subscribe((link) => opened.push(link));
-    vm.handleDeepLink('https://www.quenor.example/myquenor/bookings');
-    expect(vm.selectedTab.value).toBe('BOOKINGS');
-    vm.handleDeepLink('https://www.quenor.example/myquenor/favourites');
-    expect(vm.selectedTab.value).toBe('FAVORITES');
-    expect(opened).toHaveLength(2);
-  });
-
-  it('stores the skipped onboarding and keeps the intro closed', async () => {
-    const prefs = new InMemoryPreferencesStore();
-    const vm = new RootViewModel({
-      preferences: () => Promise.resolve(prefs),
-      searchRepository: new SearchRepository(),
+describe('RootViewModel search links', () => {
+  function searchLink(url: string): AppDeeplinkSearchModel {
+    const link = AppDeeplinkHandler.handleDeeplink(url, false);
+    return new AppDeeplinkSearchModel({
+      appDeeplinkScreen: link.screen,
+      deeplinkParams: link.params,
+      unmappedDeeplinkParams: link.unmappedParams,
     });
-    vm.init();
-    vm.onboardingState.next(undefined);
-    vm.skipOnboarding.next(true);
-    await new Promise((resolve) => setTimeout(resolve, 0));
+  }
+
+  it.each([
+    ['chf', 'CHF', ['CHF']],
+    ['XYZ', undefined, []],
+  ])('currency=%s stores the search with %s and selects %j', async (currency, stored, saved) => {
+    const settings = new FakeSettings();
+    const cached: SearchModel[] = [];
+    const { vm } = makeViewModel({
+      settingsRepository: settings,
+      localeCurrency: () => '',
+      searchParametersRepository: {
+        getLastSearch: () => of(undefined),
+        cacheLastSearchAsStream: (model) => {
+          cached.push(model);
+          return of(true);
+        },
+      },
+    });
+    const out: AppDeeplinkSearchModel[] = [];
+    vm.output.searchDeeplink.subscribe((link) => out.push(link));
+    vm.input.searchDeeplink.next(
+      searchLink(`https://www.quenor.example/hotels/list?currency=${currency}&adults=2`),
+    );
+    await settle();
+    expect(out).toHaveLength(1);
+    expect(cached[0]?.currency?.code).toBe(stored);
+    expect(settings.saved).toEqual(saved);
+  });
+});
+
+describe('RootViewModel newsletter status', () => {
+  it.each([
+    [10_000, true],
+    [16_000, false],
+  ])('a status stored %d ms ago is kept: %s', async (age, kept) => {
+    const tracked: (NewsletterSubscriptionStatus | undefined)[] = [];
+    const { vm, prefs } = makeViewModel({
+      userRepository: {
+        getUserState: () => of({ type: 'loggedIn' as const }),
+        currentUserState: () => ({ type: 'loggedIn' }),
+        saveUserState: () => Promise.resolve(),
+        setSkippedOnBoarding: () => Promise.resolve(),
+        getCurrentUser: () => Promise.resolve({ email: 'guest@example.com' }),
+        confirmUserEmail: () => of(UIModel.success(undefined)),
+      },
+      authTracking: {
+        trackNewsletterSubscriptionSuccess: (status) => tracked.push(status),
+        trackRegister: () => undefined,
+        trackSubscribeNewLetter: () => undefined,
+      },
+    });
+    const status = {
+      subscriptionStatus: 'pending',
+      createdAtMillisecond: NOW - age,
+      email: 'guest@example.com',
+    };
+    await prefs.setString('newsletterSubscriptionStatusKey', JSON.stringify(status));
+    vm.input.checkNewsletterStatus.next(true);
+    await settle();
+    expect(tracked).toEqual([status]);
+    expect(prefs.containsKey('newsletterSubscriptionStatusKey')).toBe(kept);
+  });
+});
+
+describe('RootViewModel content cards', () => {
+  const card = (id: string, created: number, extras: Record<string, string>) => ({ id, created, extras });
+
+  it('keeps the latest card of equal extras, in first-seen order', () => {
+    const cards = [
+      card('a', 1, { placement: 'home' }),
+      card('x', 5, { placement: 'other' }),
+      card('b', 3, { placement: 'home' }),
+      card('c', 2, { placement: 'home' }),
+      card('d', 3, { placement: 'home' }),
+    ];
+    expect(filterDuplicateCards(cards).map((c) => c.id)).toEqual(['b', 'x']);
+  });
+
+  it('shows the announcement at most once per run', () => {
+    const stream = new Subject<ReturnType<typeof card>[]>();
+    const { vm } = makeViewModel({
+      contentCards: {
+        contentCards: stream,
+        subscribeToInAppMessages: () => undefined,
+        updateCache: (cards) => cards.map((c) => ({ placement: c.extras.placement })),
+        trackReceivedContentCards: () => undefined,
+        dispose: () => undefined,
+      },
+    });
+    stream.next([card('a', 1, { placement: 'app_announcement' })]);
+    expect(vm.output.showAnnouncement.value).toBe(true);
+    vm.closeAnnouncement();
+    stream.next([card('b', 2, { placement: 'app_announcement', id: 'other' })]);
+    expect(vm.output.showAnnouncement.value).toBe(false);
+  });
+});
+
+describe('RootViewModel registration confirmation', () => {
+  function auth(result: UIModel<string>): RootAuthRepository {
+    return {
+      confirmRegistration: () => of(UIModel.loading<string>(), result),
+      resendConfirmationCode: () => of(result),
+      forgotUserPassword: () => of(result),
+      logout: () => of(UIModel.success(undefined)),
+    };
+  }
+
+  it.each([
+    ['no stored item', undefined, { email: 'guest@example.com', hotelId: undefined }],
+    [
+      'a current item',
+      new RegistrationDeepLinkItem({ hotelId: '42', dateTime: new Date(NOW - 3_600_000) }),
+      { email: undefined, hotelId: '42' },
+    ],
+    [
+      'a day-old item',
+      new RegistrationDeepLinkItem({ hotelId: '42', dateTime: new Date(NOW - 86_400_000) }),
+      { email: 'guest@example.com', hotelId: undefined },
+    ],
+  ])('with %s posts the right item and removes the key', async (_, stored, expected) => {
+    const { vm, prefs } = makeViewModel({ authRepository: auth(UIModel.success('guest@example.com')) });
+    if (stored) await prefs.setString('registrationDeepLinkItemKey', JSON.stringify(stored.toJson()));
+    const items: RegistrationDeepLinkItem[] = [];
+    vm.output.registrationConfirmed.subscribe((item) => items.push(item));
+    vm.input.confirmRegistration.next(new EmailAndCodeModel('guest@example.com', '123456'));
+    await settle();
+    expect(items.map((i) => ({ email: i.email, hotelId: i.hotelId }))).toEqual([expected]);
+    expect(prefs.containsKey('registrationDeepLinkItemKey')).toBe(false);
+  });
+
+  it('posts a failed confirmation with its e-mail, not to the common error output', () => {
+    const error = new ApiError('COGNITO_REGISTER_CONFIRMATION_EXPIRED_CODE');
+    const { vm } = makeViewModel({
+      authRepository: auth(UIModel.error(error, { data: 'guest@example.com' })),
+    });
+    const failures: UIModel<RegistrationDeepLinkItem>[] = [];
+    vm.output.registrationConfirmationError.subscribe((result) => failures.push(result));
+    vm.input.confirmRegistration.next(new EmailAndCodeModel('guest@example.com', '000000'));
+    expect(failures.map((f) => [f.error?.message, f.data?.email])).toEqual([
+      ['COGNITO_REGISTER_CONFIRMATION_EXPIRED_CODE', 'guest@example.com'],
+    ]);
+    expect(vm.errorSubject.value).toBeUndefined();
+    expect(vm.loadingSubject.value).toBe(false);
+  });
+});
+
+describe('RootViewModel onboarding', () => {
+  it('stores the skipped onboarding and keeps the intro closed', async () => {
+    const { vm, prefs } = makeViewModel();
+    vm.output.onboardingState.next(undefined);
+    vm.input.skipOnboarding.next(true);
+    await settle();
     expect(prefs.getBool('onBoardingOpenedKey')).toBe(true);
-    expect(vm.onboardingState.value).toBe(true);
+    expect(vm.output.onboardingState.value).toBe(true);
   });
 });

@@ -1,237 +1,491 @@
-import { BehaviorSubject, Subject } from 'rxjs';
-import type { ScreenType } from '../../model/enums/user_enums';
+import { BehaviorSubject, firstValueFrom, Subject } from 'rxjs';
+import type { Observable } from 'rxjs';
+import { CurrencyCode } from '../../model/enums/currency_code';
+import type { ScreenType, UserStateType } from '../../model/enums/user_enums';
+import type { UIModel } from '../../model/result_handling/ui_model';
+import { UIModel as UIModelClass } from '../../model/result_handling/ui_model';
 import { SearchModel } from '../../model/search/search_model';
-import { appLinks } from '../../platform/app_links';
-import type { AppLinksSource } from '../../platform/app_links';
-import { getPreferences } from '../../platform/preferences';
-import type { PreferencesStore } from '../../platform/preferences';
-import { SearchRepository } from '../../repo/search/search_repository';
-import type { AppDeeplink } from '../../utils/deeplinks/app_deeplink';
-import { AppDeeplinkHandler } from '../../utils/deeplinks/app_deeplink_handler';
-import { AppDeeplinkSearchModel } from '../../utils/deeplinks/app_deeplink_search_model';
+import { Currency } from '../../model/settings/currency';
+import type { ApiError } from '../../networking/utils/api_error';
+import type { SearchRepository } from '../../repo/search/search_repository';
+import type { ToastType } from '../../widgets/bottom_toast';
+import { CustomDateTime } from '../../utils/date/custom_date_time';
+import type { AppDeeplink, AppDeeplinkParam } from '../../utils/deeplinks/app_deeplink';
+import type { AppDeeplinkSearchModel } from '../../utils/deeplinks/app_deeplink_search_model';
 import { AppSearchDeeplinkHandler } from '../../utils/deeplinks/app_search_deeplink_handler';
-import { isBrandHttpsUrl } from '../../utils/deeplinks/brand_hosts';
-import { DeeplinkValues } from '../../utils/deeplinks/deeplink_values';
+import { RegistrationDeepLinkItem } from '../../utils/deeplinks/registration_deep_link_item';
+import type { EmailAndCodeModel } from '../../utils/deeplinks/registration_deep_link_item';
 import { logger } from '../../utils/logging/logger';
 import { StateSubject } from '../../utils/rx/state_subject';
-import { BaseViewModel } from '../../utils/view_model/base_view_model';
+import { ReleasableSubjects } from '../../utils/view_model/releasable_subjects';
 import { safeAdd } from '../../utils/view_model/safe_add';
+import { ErrorHandlingViewModel } from '../error_handling/error_handling_view_model';
+import type {
+  NewsletterSubscriptionStatus,
+  RootBooking,
+  RootCollaborators,
+  RootEngagementCard,
+  RootUserState,
+} from './root_collaborators';
+
+const FAVLINK_PENDING = (link: AppDeeplink, last: SearchModel | undefined): unknown => ({ link, last });
 
 export const ON_BOARDING_OPENED_KEY = 'onBoardingOpenedKey';
+export const NEWSLETTER_STATUS_KEY = 'newsletterSubscriptionStatusKey';
+export const VOUCHER_CODE_KEY = 'voucherCodeDeepLinkKey';
+export const ANNOUNCEMENT_PLACEMENT = 'app_announcement';
 
-export interface RootViewModelDeps {
-  readonly links?: () => AppLinksSource;
-  readonly preferences?: () => Promise<PreferencesStore>;
-  /** Whether a user is signed in, read at the moment of each decision. */
-  readonly userLoggedIn?: () => boolean;
-  /** The stored last search; none before the first search. */
-  readonly lastSearch?: () => Promise<SearchModel | undefined>;
-  /** Returns the navigator to its first route. */
-  readonly popToFirst?: () => void;
-  readonly searchRepository?: SearchRepository;
+/** A newsletter status younger than this stays for the next check. */
+const NEWSLETTER_STATUS_TTL_MS = 15_000;
+
+export class RootViewModelInput extends ReleasableSubjects {
+  readonly selectTab = new Subject<ScreenType>();
+  /** The after-auth subject of the login and registration sheets. */
+  readonly toast = new StateSubject<ToastType>();
+  readonly deeplinkActionAfterAuth = new Subject<AppDeeplink>();
+  readonly updateUserStateType = new Subject<UserStateType>();
+  readonly searchDeeplink = new Subject<AppDeeplinkSearchModel>();
+  readonly favoritesDeeplink = new Subject<AppDeeplink>();
+  readonly confirmRegistration = new Subject<EmailAndCodeModel>();
+  readonly resendPasswordReset = new Subject<string>();
+  readonly resendSignup = new Subject<string>();
+  readonly logoutForPasswordReset = new Subject<EmailAndCodeModel>();
+  /** The opening link of each app open (none for a plain start or resume). */
+  readonly appOpened = new Subject<URL | undefined>();
+  readonly openBooking = new Subject<string>();
+  /** Links that carry an action; they come back on the `deeplinkScreen` output. */
+  readonly deeplink = new Subject<AppDeeplink>();
+  readonly searchCriteriaChanged = new Subject<boolean>();
+  readonly voucherFilter = new Subject<ReadonlyMap<string, string>>();
+  readonly checkNewsletterStatus = new Subject<boolean>();
+  readonly skipOnboarding = new Subject<boolean>();
+
+  get subjects(): Subject<unknown>[] {
+    return [
+      this.selectTab,
+      this.toast,
+      this.deeplinkActionAfterAuth,
+      this.updateUserStateType,
+      this.searchDeeplink,
+      this.favoritesDeeplink,
+      this.confirmRegistration,
+      this.resendPasswordReset,
+      this.resendSignup,
+      this.logoutForPasswordReset,
+      this.appOpened,
+      this.openBooking,
+      this.deeplink,
+      this.searchCriteriaChanged,
+      this.voucherFilter,
+      this.checkNewsletterStatus,
+      this.skipOnboarding,
+    ] as Subject<unknown>[];
+  }
+}
+
+export class RootViewModelOutput extends ReleasableSubjects {
+  readonly selectedTab = new BehaviorSubject<ScreenType>('SEARCH');
+  readonly userState = new StateSubject<RootUserState>();
+  readonly toast = new Subject<ToastType>();
+  readonly syncError = new Subject<unknown>();
+  readonly searchDeeplink = new Subject<AppDeeplinkSearchModel>();
+  readonly registrationConfirmed = new Subject<RegistrationDeepLinkItem>();
+  readonly signupCodeResent = new Subject<string>();
+  readonly passwordResetResent = new Subject<string>();
+  readonly passwordResetAfterLogout = new Subject<EmailAndCodeModel | undefined>();
+  readonly deeplinkScreen = new Subject<AppDeeplink>();
+  readonly bookingToOpen = new Subject<RootBooking | undefined>();
+  readonly favoritesListToOpen = new Subject<unknown>();
+  readonly showAnnouncement = new StateSubject<boolean | undefined>(undefined);
+  readonly registrationConfirmationError = new Subject<UIModel<RegistrationDeepLinkItem>>();
+  /** The onboarding intro shows only while this is unset. */
+  readonly onboardingState = new BehaviorSubject<boolean | undefined>(true);
+
+  get subjects(): Subject<unknown>[] {
+    return [
+      this.selectedTab,
+      this.userState,
+      this.toast,
+      this.syncError,
+      this.searchDeeplink,
+      this.registrationConfirmed,
+      this.signupCodeResent,
+      this.passwordResetResent,
+      this.passwordResetAfterLogout,
+      this.deeplinkScreen,
+      this.bookingToOpen,
+      this.favoritesListToOpen,
+      this.showAnnouncement,
+      this.registrationConfirmationError,
+      this.onboardingState,
+    ] as Subject<unknown>[];
+  }
+}
+
+/** Cards with the same extras are one card; the latest created wins, the first on a tie. */
+export function filterDuplicateCards<Card extends RootEngagementCard>(cards: readonly Card[]): Card[] {
+  const groups = new Map<string, Card>();
+  for (const card of cards) {
+    const key = JSON.stringify(Object.entries(card.extras).sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0)));
+    const kept = groups.get(key);
+    if (kept === undefined || card.created > kept.created) groups.set(key, card);
+  }
+  return [...groups.values()];
+}
+
+/** A currency named by a link, when it is one the app knows. */
+export function makeDeeplinkCurrency(code: string | undefined): Currency | undefined {
+  if (code === undefined) return undefined;
+  const upper = code.toUpperCase();
+  const member = CurrencyCode.values.find((candidate) => candidate === upper);
+  return member === undefined ? undefined : Currency.fromCurrencyCode(member);
+}
+
+/** A text parameter of a link; empty when missing. */
+export function textParam(link: AppDeeplink, name: AppDeeplinkParam): string {
+  const value = link.param(name);
+  return typeof value === 'string' ? value : '';
+}
+
+function readNewsletterStatus(text: string | undefined): NewsletterSubscriptionStatus | undefined {
+  if (text === undefined) return undefined;
+  try {
+    const json: unknown = JSON.parse(text);
+    if (json === null || typeof json !== 'object') throw new TypeError('Not an object');
+    const record = json as Record<string, unknown>;
+    return {
+      subscriptionStatus:
+        typeof record.subscriptionStatus === 'string' ? record.subscriptionStatus : undefined,
+      createdAtMillisecond:
+        typeof record.createdAtMillisecond === 'number' ? record.createdAtMillisecond : undefined,
+      email: typeof record.email === 'string' ? record.email : undefined,
+    };
+  } catch (error) {
+    logger.e(`Error retrieving newsletter subscription status: ${String(error)}`);
+    return undefined;
+  }
 }
 
 /**
- * The root shell's state: the selected tab, the onboarding and announcement layers, and the
- * dispatch of incoming links to the tabs. Targets of features that come later leave on
- * `pendingTarget`.
+ * The root shell's state: the selected tab, the user state, toasts, the announcement, and the
+ * results of the link and account flows. It starts the first-run work once.
  */
-export class RootViewModel extends BaseViewModel {
-  readonly selectTab = new Subject<ScreenType>();
-  readonly selectedTab = new BehaviorSubject<ScreenType>('SEARCH');
-  /** The onboarding intro shows only while this is unset. */
-  readonly onboardingState = new BehaviorSubject<boolean | undefined>(true);
-  readonly skipOnboarding = new Subject<boolean>();
-  readonly showAnnouncement = new StateSubject<boolean | undefined>(undefined);
-  /** The opening link of each app open (none for a plain start or resume). */
-  readonly appOpened = new Subject<string | undefined>();
-  /** Links that carry an action; they come back on `deeplinkScreen`. */
-  readonly deeplink = new Subject<AppDeeplink>();
-  readonly deeplinkScreen = new Subject<AppDeeplink>();
-  readonly searchDeeplinkInput = new Subject<AppDeeplinkSearchModel>();
-  readonly searchDeeplink = new Subject<AppDeeplinkSearchModel>();
-  /** Targets that open a page or sheet of a later feature; nothing listens yet. */
-  readonly pendingTarget = new Subject<AppDeeplink>();
+export class RootViewModel extends ErrorHandlingViewModel {
+  readonly input = new RootViewModelInput();
+  readonly output = new RootViewModelOutput();
+  /** The bookings tab reloads on true and sets it back. */
+  readonly refreshBookings = new BehaviorSubject<boolean>(true);
+  /** The running version; empty until read. */
+  appVersion = '';
 
-  private readonly deps: Required<RootViewModelDeps>;
-  private linksStarted = false;
-  private attachedViews = 0;
-
-  constructor(deps: RootViewModelDeps = {}) {
+  constructor(readonly collaborators: RootCollaborators) {
     super();
-    this.deps = {
-      links: deps.links ?? appLinks,
-      preferences: deps.preferences ?? getPreferences,
-      userLoggedIn: deps.userLoggedIn ?? (() => false),
-      lastSearch: deps.lastSearch ?? (() => Promise.resolve(undefined)),
-      popToFirst: deps.popToFirst ?? (() => undefined),
-      searchRepository: deps.searchRepository ?? SearchRepository.instance,
-    };
+  }
+
+  get searchRepository(): SearchRepository {
+    return this.collaborators.searchRepository;
+  }
+
+  get lifecycle(): Observable<'resumed' | 'paused'> {
+    return this.collaborators.lifecycle;
   }
 
   get userLoggedIn(): boolean {
-    return this.deps.userLoggedIn();
+    return this.collaborators.userRepository?.currentUserState()?.type === 'loggedIn';
   }
 
   override init(): void {
     super.init();
-    this.closeLater([
-      this.selectTab,
-      this.selectedTab,
-      this.onboardingState,
-      this.skipOnboarding,
-      this.showAnnouncement,
-      this.appOpened,
-      this.deeplink,
-      this.deeplinkScreen,
-      this.searchDeeplinkInput,
-      this.searchDeeplink,
-      this.pendingTarget,
-    ] as Subject<unknown>[]);
-    this.registerEventHandler(this.selectTab, (tab) => safeAdd(this.selectedTab, tab));
-    this.registerEventHandler(this.deeplink, (link) => this.handleActionLink(link));
-    this.registerEventHandler(this.searchDeeplinkInput, (link) => this.handleSearchLink(link));
-    this.registerEventHandler(this.deps.searchRepository.searchTab, () => this.selectTab.next('SEARCH'));
-    this.registerEventHandler(this.deps.searchRepository.inAppLink, (url) => this.handleDeepLink(url));
-    this.registerEventHandler(this.skipOnboarding, (skip) => this.handleSkipOnboarding(skip));
-    this.deps.preferences().then(
+    this.closeReleasableLater([this.input, this.output]);
+    this.closeLater([this.refreshBookings as Subject<unknown>]);
+    const c = this.collaborators;
+    const { input, output } = this;
+
+    void this.appGeneralInfo();
+    if (c.countriesRepository) {
+      firstValueFrom(c.countriesRepository.getCountries()).catch((error: unknown) =>
+        logger.e('Failed to load the countries', error),
+      );
+    }
+    this.registerEventHandler(input.searchCriteriaChanged, (value) =>
+      this.searchRepository.criteriaChanged.next(value),
+    );
+    this.registerEventHandler(input.checkNewsletterStatus, () => this.handleNewsletterStatus());
+    this.registerEventHandler(input.voucherFilter, (map) => this.handleVoucherFilter(map));
+    void this.selectLocaleCurrency();
+
+    if (c.userRepository) {
+      this.registerEventHandler(c.userRepository.getUserState(), (state) =>
+        safeAdd(output.userState, state ?? { type: 'loggedOut' }),
+      );
+    } else {
+      safeAdd(output.userState, { type: 'loggedOut' });
+    }
+    this.registerEventHandler(input.appOpened, (link) => this.handleAppOpened(link));
+    this.registerEventHandler(input.deeplink, (link) => this.handleDeeplink(link));
+    this.registerEventHandler(input.deeplinkActionAfterAuth, (link) =>
+      this.handleDeeplinkActionAfterAuth(link),
+    );
+    this.registerEventHandler(input.searchDeeplink, (link) => this.handleSearchDeeplink(link));
+    this.registerEventHandler(input.favoritesDeeplink, (link) => this.handleFavoritesDeepLink(link));
+    this.registerEventHandler(input.logoutForPasswordReset, (model) => this.handleLogout(model));
+    this.registerEventHandler(input.selectTab, (tab) => safeAdd(output.selectedTab, tab));
+    this.registerEventHandler(this.searchRepository.searchTab, () => safeAdd(output.selectedTab, 'SEARCH'));
+    this.registerEventHandler(input.toast, (toast) => safeAdd(output.toast, toast));
+    this.registerEventHandler(input.updateUserStateType, (type) => c.userRepository?.saveUserState(type));
+    if (c.userRepository) {
+      this.registerEventHandler(c.userRepository.getUserState(), (state) =>
+        this.handleSyncForUserState(state),
+      );
+    }
+    this.registerEventHandler(input.confirmRegistration, (model) => this.handleConfirmRegistration(model));
+    this.registerEventHandler(input.resendSignup, (email) =>
+      this.handleResend(email, c.authRepository?.resendConfirmationCode(email), output.signupCodeResent),
+    );
+    this.registerEventHandler(input.resendPasswordReset, (email) =>
+      this.handleResend(email, c.authRepository?.forgotUserPassword(email), output.passwordResetResent),
+    );
+    this.registerEventHandler(input.openBooking, (processNumber) => this.handleOpenBooking(processNumber));
+    if (c.contentCards) {
+      this.registerEventHandler(c.contentCards.contentCards, (cards) => this.handleContentCards(cards));
+    }
+    this.registerEventHandler(input.skipOnboarding, (skip) => this.handleSkipOnboarding(skip));
+    c.preferences().then(
       (prefs) => {
         prefs.getBool(ON_BOARDING_OPENED_KEY);
-        safeAdd(this.onboardingState, true);
+        safeAdd(output.onboardingState, true);
       },
       (error: unknown) => logger.e('Failed to read the onboarding flag', error),
     );
   }
 
   closeAnnouncement(): void {
-    safeAdd(this.showAnnouncement, false);
+    safeAdd(this.output.showAnnouncement, false);
+  }
+
+  async appGeneralInfo(): Promise<void> {
+    try {
+      this.appVersion = await this.collaborators.appVersion();
+    } catch (error) {
+      logger.e('Failed to read the app version', error);
+    }
+  }
+
+  /** On a first run the currency of the device's locale becomes the selected one, when offered. */
+  private async selectLocaleCurrency(): Promise<void> {
+    const settings = this.collaborators.settingsRepository;
+    const code = this.collaborators.localeCurrency();
+    if (!settings || code === '') return;
+    try {
+      const selected = await settings.getSelectedCurrency(Currency.noCurrency);
+      if (!selected.equals(Currency.noCurrency)) return;
+      const item = settings.currencies.find((candidate) => candidate.currency.code === code);
+      if (item) await settings.saveCurrency(item);
+    } catch (error) {
+      logger.e('Failed to set the first-run currency', error);
+    }
+  }
+
+  private handleSyncForUserState(state: RootUserState | undefined): void {
+    if (state?.type !== 'loggedIn' || !this.collaborators.syncRepository) return;
+    this.registerEventHandler(this.collaborators.syncRepository.syncAll(), (result) =>
+      this.handleResult(result, { onError: (error) => safeAdd(this.output.syncError, error) }),
+    );
+  }
+
+  private handleAppOpened(link: URL | undefined): void {
+    const c = this.collaborators;
+    if (c.appOpenReporting) {
+      this.registerEventHandler(c.appOpenReporting.trackAppOpen(link), () => undefined);
+      c.appOpenReporting.logAppOpen();
+    }
+    if (c.syncRepository) {
+      this.registerEventHandler(c.syncRepository.syncAll(), (result) => {
+        if (result.isError) safeAdd(this.output.syncError, result.error);
+      });
+    }
+  }
+
+  private async handleNewsletterStatus(): Promise<void> {
+    const c = this.collaborators;
+    const user = await c.userRepository?.getCurrentUser();
+    const email = user?.email;
+    if (email === undefined || email === '') return;
+    const prefs = await c.preferences();
+    const status = readNewsletterStatus(prefs.getString(NEWSLETTER_STATUS_KEY));
+    c.authTracking?.trackNewsletterSubscriptionSuccess(status, email);
+    const created = status?.createdAtMillisecond;
+    if (created !== undefined && CustomDateTime.nowMillis() - created > NEWSLETTER_STATUS_TTL_MS) {
+      await prefs.remove(NEWSLETTER_STATUS_KEY);
+    }
   }
 
   private async handleSkipOnboarding(skip: boolean): Promise<void> {
     if (!skip) return;
-    const prefs = await this.deps.preferences();
+    const prefs = await this.collaborators.preferences();
     await prefs.setBool(ON_BOARDING_OPENED_KEY, true);
-    safeAdd(this.onboardingState, true);
+    await this.collaborators.userRepository?.setSkippedOnBoarding();
+    safeAdd(this.output.onboardingState, true);
   }
 
-  /** Marks the shell as shown; links that arrive while it is not are dropped. */
-  attachView(): () => void {
-    this.attachedViews++;
-    return () => {
-      this.attachedViews--;
-    };
-  }
-
-  private get isShown(): boolean {
-    return this.attachedViews > 0 && !this.compositeSubscription.isDisposed;
-  }
-
-  /** Pending deferred link, then the starting link, then every later one. */
-  async startDeepLinks(): Promise<void> {
-    if (this.linksStarted) return;
-    this.linksStarted = true;
-    const pending = DeeplinkValues.pendingDeeplink;
-    if (pending !== undefined) this.handleDeepLink(pending);
-    DeeplinkValues.deeplinkHandler = (link) => this.handleDeepLink(link);
-    const source = this.deps.links();
-    try {
-      const initial = await source.getInitialLink();
-      if (initial !== undefined) {
-        if (!this.isShown) return;
-        this.handleDeepLink(initial);
-      }
-    } catch (error) {
-      logger.e('Failed to read the starting link', error);
-    }
-    if (this.compositeSubscription.isDisposed) return;
-    this.registerEventHandler(source.uriLinkStream, (link) => {
-      if (this.isShown) this.handleDeepLink(link);
-    });
-  }
-
-  /** The single entry of every link. */
-  handleDeepLink(link: URL | string | undefined): void {
-    if (link === undefined) return;
-    const text = typeof link === 'string' ? link : link.href;
-    const parsed = AppDeeplinkHandler.handleDeeplink(text, this.userLoggedIn);
-    if (parsed.screen !== 'DEALS') this.deps.popToFirst();
-    safeAdd(this.appOpened, text);
-    if (parsed.action === undefined) this.openDeeplinkScreen(parsed);
-    else safeAdd(this.deeplink, parsed);
-  }
-
-  private handleActionLink(link: AppDeeplink): void {
-    // Confirming a new e-mail address needs the account service; until then such links stop here.
-    if (link.action === 'confirmUserEmail') {
-      safeAdd(this.pendingTarget, link);
+  private handleDeeplink(link: AppDeeplink): void {
+    if (link.action !== 'confirmUserEmail') {
+      safeAdd(this.output.deeplinkScreen, link);
       return;
     }
-    safeAdd(this.deeplinkScreen, link);
+    const users = this.collaborators.userRepository;
+    if (!users) return;
+    this.registerEventHandler(
+      users.confirmUserEmail(textParam(link, 'EMAIL'), textParam(link, 'CODE')),
+      (result) => this.handleResult(result, { onSuccess: () => safeAdd(this.output.deeplinkScreen, link) }),
+    );
   }
 
-  openDeeplinkScreen(link: AppDeeplink): void {
-    switch (link.screen) {
-      case 'ROOT':
-        if (link.action === 'search') this.selectTab.next('SEARCH');
-        else if (link.action !== undefined) safeAdd(this.pendingTarget, link);
-        return;
-      case 'ACCOUNT':
-        this.selectTab.next('ACCOUNT');
-        return;
-      case 'BOOKING_HISTORY':
-        this.selectTab.next('BOOKINGS');
-        return;
-      case 'BOOKING_DETAILS':
-        this.selectTab.next('BOOKINGS');
-        safeAdd(this.pendingTarget, link);
-        return;
-      case 'FAVORITES':
-        this.selectTab.next('FAVORITES');
-        if (link.unmappedParams.has('list') && link.param('HOTEL_IDS')) safeAdd(this.pendingTarget, link);
-        return;
-      case 'SEARCH':
-      case 'HOTEL_DETAILS':
-        safeAdd(
-          this.searchDeeplinkInput,
-          new AppDeeplinkSearchModel({
-            appDeeplinkScreen: link.screen,
-            deeplinkParams: link.params,
-            unmappedDeeplinkParams: link.unmappedParams,
-          }),
-        );
-        return;
-      case 'DEALS':
-        // Only the brand's own https pages open inside the app.
-        if (isBrandHttpsUrl(link.url)) safeAdd(this.pendingTarget, link);
-        return;
-      case 'BENEFITS_CLUB':
-      case 'BENEFITS_REBOOKING':
-      case 'BENEFITS_LOYALTY':
-      case 'ADDITIONAL_SEARCH_FILTERS':
-        this.selectTab.next('SEARCH');
-        safeAdd(this.pendingTarget, link);
-        return;
-      case 'BOOKING_TEMPLATES':
-      case 'QUENOR_INSIDER':
-      case 'BONUS_PROGRAMS':
-        if (!this.userLoggedIn) return;
-        this.selectTab.next('ACCOUNT');
-        safeAdd(this.pendingTarget, link);
-        return;
-      default:
-        safeAdd(this.pendingTarget, link);
+  private async handleDeeplinkActionAfterAuth(link: AppDeeplink): Promise<void> {
+    if (link.action !== 'applyVoucherFilter') return;
+    const code = textParam(link, 'CODE');
+    if (code === '') return;
+    const prefs = await this.collaborators.preferences();
+    await prefs.setString(VOUCHER_CODE_KEY, code);
+  }
+
+  private async handleVoucherFilter(map: ReadonlyMap<string, string>): Promise<void> {
+    await this.collaborators.filtersRepository?.applyVoucherFilter(
+      map.get('tooltipText') ?? '',
+      map.get('tooltipHighlightedText') ?? '',
+    );
+  }
+
+  private async lastSearch(): Promise<SearchModel | undefined> {
+    const repository = this.collaborators.searchParametersRepository;
+    if (!repository) return undefined;
+    try {
+      return await firstValueFrom(repository.getLastSearch(), { defaultValue: undefined });
+    } catch (error) {
+      logger.e('Failed to read the last search', error);
+      return undefined;
     }
   }
 
-  private async handleSearchLink(link: AppDeeplinkSearchModel): Promise<void> {
-    const last = await this.deps.lastSearch().catch(() => undefined);
-    const model = SearchModel.fromModel(last) ?? new SearchModel();
+  private async handleSearchDeeplink(link: AppDeeplinkSearchModel): Promise<void> {
+    const c = this.collaborators;
+    const last = await this.lastSearch();
+    link.searchModel = SearchModel.fromModel(last) ?? new SearchModel();
     link.searchModel = AppSearchDeeplinkHandler.makeDeeplinkSearchModel(
       link.unmappedDeeplinkParams,
       link.appDeeplinkScreen,
-      model,
+      link.searchModel,
     );
-    if (link.appDeeplinkScreen === 'SEARCH') this.selectTab.next('SEARCH');
-    safeAdd(this.searchDeeplink, link);
+    const model = link.searchModel;
+    if (model === undefined) return;
+    const linkCurrency = link.deeplinkParams.get('CURRENCY');
+    const currency = makeDeeplinkCurrency(
+      typeof linkCurrency === 'string' ? linkCurrency : link.unmappedDeeplinkParams.get('currency'),
+    );
+    if (currency) model.currency = currency;
+    const store = c.searchParametersRepository
+      ? firstValueFrom(c.searchParametersRepository.cacheLastSearchAsStream(model), {
+          defaultValue: undefined,
+        })
+      : Promise.resolve(undefined);
+    const selected = model.currency;
+    const item =
+      selected &&
+      c.settingsRepository?.currencies.find((candidate) => candidate.currency.code === selected.code);
+    const save = item ? c.settingsRepository?.saveCurrency(item) : undefined;
+    try {
+      await Promise.all([store, save]);
+    } catch (error) {
+      logger.e('Failed to keep the search of a link', error);
+    }
+    safeAdd(this.output.searchDeeplink, link);
+  }
+
+  private async handleFavoritesDeepLink(link: AppDeeplink): Promise<void> {
+    const last = await this.lastSearch();
+    safeAdd(this.output.favoritesListToOpen, FAVLINK_PENDING(link, last));
+  }
+
+  private handleLogout(model: EmailAndCodeModel): void {
+    const auth = this.collaborators.authRepository;
+    if (!auth) return;
+    this.registerEventHandler(auth.logout(), (result) => {
+      if (result.isOk) safeAdd(this.output.passwordResetAfterLogout, model);
+    });
+  }
+
+  private handleResend(
+    email: string,
+    request: Observable<UIModel<string>> | undefined,
+    done: Subject<string>,
+  ): void {
+    if (!request) return;
+    this.registerEventHandler(request, (result) =>
+      this.handleResult(result, { onSuccess: (resultEmail) => safeAdd(done, resultEmail || email) }),
+    );
+  }
+
+  private handleConfirmRegistration(model: EmailAndCodeModel): void {
+    const auth = this.collaborators.authRepository;
+    if (!auth) return;
+    this.registerEventHandler(auth.confirmRegistration(model.email, model.code), (result) =>
+      this.handleResult(result, {
+        onError: (error) =>
+          safeAdd(
+            this.output.registrationConfirmationError,
+            UIModelClass.error<RegistrationDeepLinkItem>(error as ApiError, {
+              data: new RegistrationDeepLinkItem({ email: result.data ?? model.email }),
+            }),
+          ),
+        onSuccess: (email) => void this.afterRegistrationConfirmed(email || model.email),
+      }),
+    );
+  }
+
+  private async afterRegistrationConfirmed(email: string): Promise<void> {
+    const c = this.collaborators;
+    const prefs = await c.preferences();
+    c.authTracking?.trackNewsletterSubscriptionSuccess(
+      readNewsletterStatus(prefs.getString(NEWSLETTER_STATUS_KEY)),
+      email,
+    );
+    const stored = await RegistrationDeepLinkItem.takeStored(prefs);
+    safeAdd(this.output.registrationConfirmed, stored ?? new RegistrationDeepLinkItem({ email }));
+  }
+
+  private handleOpenBooking(processNumber: string): void {
+    const bookings = this.collaborators.bookingRepository;
+    if (!bookings) {
+      safeAdd(this.output.bookingToOpen, undefined);
+      return;
+    }
+    firstValueFrom(bookings.getBookings()).then(
+      (result) =>
+        this.handleResult(result, {
+          onSuccess: (list) =>
+            safeAdd(
+              this.output.bookingToOpen,
+              list.find((booking) => booking.processNumber === processNumber),
+            ),
+        }),
+      (error: unknown) => logger.e('Failed to read the stored bookings', error),
+    );
+  }
+
+  private handleContentCards(cards: readonly RootEngagementCard[]): void {
+    const contentCards = this.collaborators.contentCards;
+    if (!contentCards) return;
+    const unique = filterDuplicateCards(cards);
+    const kept = contentCards.updateCache(unique);
+    contentCards.trackReceivedContentCards(cards, kept);
+    const hasAnnouncement = kept.some((card) => card.placement === ANNOUNCEMENT_PLACEMENT);
+    const flag = this.output.showAnnouncement;
+    if (!hasAnnouncement) safeAdd(flag, false);
+    else if (flag.value === undefined) safeAdd(flag, true);
+  }
+
+  /** Read after a user state arrived; a failing sync is reported on `syncError` only. */
+  static isSessionError(error: unknown): error is ApiError {
+    return (error as ApiError | undefined)?.message === 'COGNITO_SESSION_ERROR';
   }
 }

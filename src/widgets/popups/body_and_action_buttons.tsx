@@ -11,6 +11,8 @@ export interface BodyAndActionButtonsProps {
   readonly showLogo?: boolean;
   readonly title?: string | undefined;
   readonly text: string;
+  /** Read instead of the text, for texts whose brand names need spelling out. */
+  readonly semanticsLabel?: string | undefined;
   readonly secondaryButtonTitle?: string | undefined;
   readonly primaryButtonTitle: string;
   readonly onSecondaryTap?: (() => void) | undefined;
@@ -45,7 +47,13 @@ export function BodyAndActionButtonsWidget(props: BodyAndActionButtonsProps): Re
             boxStyle={{ marginBottom: 12 }}
           />
         )}
-        <AppText text={props.text} style={TEXT_STYLE} textAlign="center" as="p" />
+        <AppText
+          text={props.text}
+          style={TEXT_STYLE}
+          textAlign="center"
+          as="p"
+          semanticsLabel={props.semanticsLabel}
+        />
       </div>
       <BottomBarWithActions
         primaryButtonTitle={props.primaryButtonTitle}

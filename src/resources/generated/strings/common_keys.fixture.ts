@@ -136,6 +136,7 @@ const SHARED_KEYS: readonly string[] = [
   'goToMyAccount',
   'setPasswordTitle',
   'forgotPasswordUserLoggedInNegativeAction',
+  'forgotPasswordUserLoggedInPositiveAction',
   'registrationConfirmationSheetTitle',
   'registrationConfirmationSuccessTitle',
   'gotIt',

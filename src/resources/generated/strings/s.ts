@@ -134,6 +134,7 @@ export abstract class S {
   abstract get goToMyAccount(): string;
   abstract get setPasswordTitle(): string;
   abstract get forgotPasswordUserLoggedInNegativeAction(): string;
+  abstract get forgotPasswordUserLoggedInPositiveAction(): string;
   abstract get registrationConfirmationSheetTitle(): string;
   abstract get registrationConfirmationSuccessTitle(): string;
   abstract get gotIt(): string;

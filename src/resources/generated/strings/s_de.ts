@@ -708,6 +708,9 @@ export class SDe extends SEn {
   override get forgotPasswordUserLoggedInNegativeAction(): string {
     return 'Zurück zur App';
   }
+  override get forgotPasswordUserLoggedInPositiveAction(): string {
+    return 'Neues Passwort festlegen';
+  }
   override get registrationConfirmationSheetTitle(): string {
     return 'Fast geschafft!';
   }

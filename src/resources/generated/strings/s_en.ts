@@ -715,6 +715,9 @@ export class SEn extends S {
   get forgotPasswordUserLoggedInNegativeAction(): string {
     return 'Back to app';
   }
+  get forgotPasswordUserLoggedInPositiveAction(): string {
+    return 'Set new password';
+  }
   get registrationConfirmationSheetTitle(): string {
     return 'Almost there!';
   }

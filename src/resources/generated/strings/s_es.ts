@@ -467,6 +467,9 @@ export class SEs extends SEn {
   override get forgotPasswordUserLoggedInNegativeAction(): string {
     return 'Volver a la app';
   }
+  override get forgotPasswordUserLoggedInPositiveAction(): string {
+    return 'Establecer nueva contraseña';
+  }
   override get registrationConfirmationSheetTitle(): string {
     return '¡Ya casi está!';
   }

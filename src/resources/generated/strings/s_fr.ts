@@ -471,6 +471,9 @@ export class SFr extends SEn {
   override get forgotPasswordUserLoggedInNegativeAction(): string {
     return "Retour à l'application";
   }
+  override get forgotPasswordUserLoggedInPositiveAction(): string {
+    return 'Définir un nouveau mot de passe';
+  }
   override get registrationConfirmationSheetTitle(): string {
     return 'Vous y êtes presque\u00a0!';
   }

@@ -456,6 +456,9 @@ export class SIt extends SEn {
   override get forgotPasswordUserLoggedInNegativeAction(): string {
     return "Torna all'app";
   }
+  override get forgotPasswordUserLoggedInPositiveAction(): string {
+    return 'Imposta una nuova password';
+  }
   override get registrationConfirmationSheetTitle(): string {
     return 'Ci sei quasi!';
   }

@@ -436,6 +436,9 @@ export class SNl extends SEn {
   override get forgotPasswordUserLoggedInNegativeAction(): string {
     return 'Terug naar de app';
   }
+  override get forgotPasswordUserLoggedInPositiveAction(): string {
+    return 'Nieuw wachtwoord instellen';
+  }
   override get registrationConfirmationSheetTitle(): string {
     return 'Bijna klaar!';
   }

@@ -458,6 +458,9 @@ export class SPl extends SEn {
   override get forgotPasswordUserLoggedInNegativeAction(): string {
     return 'Wróć do aplikacji';
   }
+  override get forgotPasswordUserLoggedInPositiveAction(): string {
+    return 'Ustaw nowe hasło';
+  }
   override get registrationConfirmationSheetTitle(): string {
     return 'Już prawie gotowe!';
   }

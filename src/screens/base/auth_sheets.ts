@@ -1,0 +1,36 @@
+import type { Subject } from 'rxjs';
+import type { NavigatorController } from '../../utils/navigation';
+import type { ToastType } from '../../widgets/bottom_toast';
+import type { RegistrationDeepLinkItem } from '../../utils/deeplinks/registration_deep_link_item';
+
+/** Where an authentication started (tracked with the account events). */
+export type AuthSource = string;
+
+export interface AuthSheetOptions {
+  /** Notified with a toast after a successful login or registration. */
+  readonly afterAuth?: Subject<ToastType> | undefined;
+  readonly afterLoginFunction?: (() => void) | undefined;
+  readonly hasNewEmailAddress?: boolean | undefined;
+  readonly pageType?: string | undefined;
+  readonly popToRoot?: boolean | undefined;
+  readonly prefilledEmail?: string | undefined;
+  readonly registrationDeepLinkItem?: RegistrationDeepLinkItem | undefined;
+  readonly showVoucherBanner?: boolean | undefined;
+}
+
+/** The login and registration sheets, provided by the account feature. */
+export interface AuthSheets {
+  showLogin(navigator: NavigatorController, source: AuthSource, options: AuthSheetOptions): void;
+  showRegister(navigator: NavigatorController, source: AuthSource, options: AuthSheetOptions): void;
+}
+
+let sheets: AuthSheets | undefined;
+
+export function authSheets(): AuthSheets | undefined {
+  return sheets;
+}
+
+/** The account feature registers its sheets once at start; tests swap them. */
+export function setAuthSheets(next: AuthSheets | undefined): void {
+  sheets = next;
+}
