@@ -1,9 +1,11 @@
 import type { Box } from './box/box';
 import { BoxStore } from './box/box_store';
 import type { TypeAdapter } from './box/type_registry';
+import { favoritesAdapters } from './adapters/favorites_adapters';
 import { searchAdapters } from './adapters/search_adapters';
 import type { BoxStorage } from '../platform/box_storage';
 import { BoxLockedError, MemoryBoxStorage, platformBoxStorage } from '../platform/box_storage';
+import type { FavoriteHotel } from '../model/favorites/favorite_hotel';
 import type { LocationSuggestion } from '../model/search/location_suggestion';
 import type { SearchModel } from '../model/search/search_model';
 import { logger } from '../utils/logging/logger';
@@ -33,6 +35,7 @@ export const OBSOLETE_BOXES = ['hotelsBox', 'bookingsBox'] as const;
 /** The adapters of every stored type, in registration order. */
 export function appAdapters(): TypeAdapter[] {
   const search = searchAdapters();
+  const favorites = favoritesAdapters();
   return [
     search.locationType,
     search.locationSuggestion,
@@ -42,7 +45,9 @@ export function appAdapters(): TypeAdapter[] {
     search.searchRoomModel,
     search.dateRange,
     search.searchModel,
+    favorites.favoriteHotel,
     search.workspaceType,
+    favorites.favoritesList,
   ];
 }
 
@@ -105,7 +110,7 @@ export class AppHiveDb {
   get lastViewedHotelsBox(): Box<unknown> {
     return this.handle('lastViewedHotels');
   }
-  get favoriteHotelsBox(): Box<unknown> {
+  get favoriteHotelsBox(): Box<FavoriteHotel> {
     return this.handle('favoriteHotels');
   }
   get distanceBox(): Box<number> {

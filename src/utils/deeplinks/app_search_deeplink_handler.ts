@@ -1,10 +1,15 @@
 import type { SearchChildAccommodationType } from '../../model/enums/search_enums';
+import { FavoriteHotel } from '../../model/favorites/favorite_hotel';
+import { FavoritesList } from '../../model/favorites/favorites_list';
 import { DateRange } from '../../model/search/date_range';
+import { calendarDay } from '../../model/search/date_time';
 import { SearchModel } from '../../model/search/search_model';
 import { SearchChildModel, SearchRoomModel } from '../../model/search/search_room_model';
 import { AppDateUtils } from '../date/app_date_utils';
 import { CustomDateTime } from '../date/custom_date_time';
-import type { AppDeeplinkScreen } from './app_deeplink';
+import { AppType } from '../../env/app_type';
+import type { AppDeeplink, AppDeeplinkScreen } from './app_deeplink';
+import { brandWebHost } from './brand_hosts';
 import type { CaseInsensitiveMap } from './case_insensitive_map';
 
 /** The search's own limits; a link value outside them is ignored. */
@@ -167,6 +172,53 @@ function locationIdOf(value: string): string | undefined {
   return /^\d{0,12}$/.test(rest) ? rest : undefined;
 }
 
+/** A query component: only letters, digits and "-._~" stay as they are, a blank becomes "+". */
+function queryComponent(text: string): string {
+  return encodeURIComponent(text)
+    .replace(/[!'()*]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`)
+    .replace(/%20/g, '+');
+}
+
+type QueryPair = readonly [key: string, value: string | number | undefined];
+
+/** A pair without a value (absent or empty) is written as its key alone. */
+function queryText(pairs: readonly QueryPair[]): string {
+  return pairs
+    .map(([key, value]) => {
+      const text = value === undefined ? '' : String(value);
+      return text === '' ? queryComponent(key) : `${queryComponent(key)}=${queryComponent(text)}`;
+    })
+    .join('&');
+}
+
+function dateKeys(range: DateRange): QueryPair[] {
+  const start = calendarDay(range.startDate);
+  const end = calendarDay(range.endDate);
+  return [
+    ['startDateYear', start.year],
+    ['startDateMonth', start.month],
+    ['startDateDay', start.day],
+    ['endDateYear', end.year],
+    ['endDateMonth', end.month],
+    ['endDateDay', end.day],
+  ];
+}
+
+function roomKeys(rooms: readonly SearchRoomModel[]): QueryPair[] {
+  return rooms.flatMap((room, i): QueryPair[] => {
+    const children = room.childrenType ?? [];
+    return [
+      [`numberOfAdults[${i}]`, room.adultsNrType],
+      [`children[${i}]`, children.length],
+      [`type[${i}]`, room.roomType],
+      ...children.flatMap((child, j): QueryPair[] => [
+        [`childAccomodations[${i}][${j}].accomodation`, codeOfBed(child.accommodationType)],
+        [`childAccomodations[${i}][${j}].age`, child.searchChildAge],
+      ]),
+    ];
+  });
+}
+
 export const AppSearchDeeplinkHandler = {
   /** Fills the search model with what the link's query asks for. */
   makeDeeplinkSearchModel(
@@ -203,6 +255,42 @@ export const AppSearchDeeplinkHandler = {
       model.forceSearchModelChanged = false;
     }
     return model;
+  },
+
+  /**
+   * The list a shared link carries: its name, note and hotel ids, with the receiver's last search
+   * (a copy) completed by the link's dates and rooms. Travel data that start before today are
+   * dropped.
+   */
+  favoritesListFromDeeplink(link: AppDeeplink, lastSearch: SearchModel | undefined): FavoritesList {
+    const ids = link.param('HOTEL_IDS');
+    const hotelIds =
+      typeof ids === 'string' ? ids.split(',').map((hotelId) => new FavoriteHotel({ hotelId })) : [];
+    const query = link.unmappedParams;
+    const copy = SearchModel.fromModel(lastSearch);
+    let searchModel = copy && AppSearchDeeplinkHandler.makeDeeplinkSearchModel(query, undefined, copy);
+    const start = searchModel?.dateRange?.startDate;
+    if (start !== undefined && start < new AppDateUtils().currentDate) searchModel = undefined;
+    return new FavoritesList({
+      list: query.get('list') ?? '',
+      note: query.get('note'),
+      hotelIds,
+      searchModel,
+    });
+  },
+
+  /** The share link of a list on the brand's web host, in the key scheme incoming links read. */
+  convertSearchModelToDeeplink(list: FavoritesList): URL {
+    const model = list.searchModel;
+    const pairs: QueryPair[] = [
+      ...(model?.dateRange ? dateKeys(model.dateRange) : []),
+      ...(model ? roomKeys(model.rooms) : []),
+      ['list', list.list],
+      ['note', list.note],
+      ...(list.hotelIds ?? []).map((hotel): QueryPair => ['hotelIds', hotel.hotelId]),
+    ];
+    const path = AppType.isVexoApp ? '/myquenor/favourites' : '/mystelvo/favourites';
+    return new URL(`https://${brandWebHost()}${path}?${queryText(pairs)}`);
   },
 
   newSearchModel(): SearchModel {

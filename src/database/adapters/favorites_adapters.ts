@@ -1,0 +1,80 @@
+import type { BinaryReader } from '../box/binary_reader';
+import type { BinaryWriter } from '../box/binary_writer';
+import { BoxDecodeError } from '../box/box_errors';
+import { RecordFields, writeRecordFields } from '../box/record_frame';
+import { TypeAdapter } from '../box/type_registry';
+import { RECORD_TYPE_OFFSET } from '../box/value_types';
+import { FavoriteHotel } from '../../model/favorites/favorite_hotel';
+import { FavoritesList } from '../../model/favorites/favorites_list';
+import { SearchModel } from '../../model/search/search_model';
+import type { SearchListItem } from '../../model/search_list/search_list_item';
+import { HiveTypeIds } from './type_ids';
+
+/** The list item is read by its own adapter; here only its type byte is checked. */
+function listItem(f: RecordFields, index: number): SearchListItem | undefined {
+  const field = f.tagged(index);
+  if (field === undefined) return undefined;
+  if (field.type !== RECORD_TYPE_OFFSET + HiveTypeIds.SearchListItem) {
+    throw new BoxDecodeError(`Field ${index}: expected SearchListItem, found a value of type ${field.type}.`);
+  }
+  return field.value as SearchListItem;
+}
+
+export class FavoriteHotelAdapter extends TypeAdapter<FavoriteHotel> {
+  readonly typeId = HiveTypeIds.FavoriteHotel;
+  readonly kind = 'record';
+
+  override matches(value: unknown): boolean {
+    return value instanceof FavoriteHotel;
+  }
+
+  read(reader: BinaryReader): FavoriteHotel {
+    const f = RecordFields.read(reader);
+    return new FavoriteHotel({ id: f.text(0), hotelId: f.text(1), hotelItem: listItem(f, 2) });
+  }
+
+  write(w: BinaryWriter, value: FavoriteHotel): void {
+    writeRecordFields(w, [
+      () => w.writeText(value.id),
+      () => w.writeText(value.hotelId),
+      () => w.writeRecord(HiveTypeIds.SearchListItem, value.hotelItem),
+    ]);
+  }
+}
+
+export class FavoritesListAdapter extends TypeAdapter<FavoritesList> {
+  readonly typeId = HiveTypeIds.FavoritesList;
+  readonly kind = 'record';
+
+  override matches(value: unknown): boolean {
+    return value instanceof FavoritesList;
+  }
+
+  read(reader: BinaryReader): FavoritesList {
+    const f = RecordFields.read(reader);
+    return new FavoritesList({
+      list: f.required(0, f.text(0)),
+      note: f.text(1),
+      hotelIds: f.recordList(2, FavoriteHotel),
+      id: f.text(3),
+      searchModel: f.record(4, SearchModel),
+      locationId: f.text(5),
+    });
+  }
+
+  write(w: BinaryWriter, value: FavoritesList): void {
+    writeRecordFields(w, [
+      () => w.writeText(value.list),
+      () => w.writeText(value.note),
+      () => w.writeRecordList(HiveTypeIds.FavoriteHotel, value.hotelIds),
+      () => w.writeText(value.id),
+      () => w.writeRecord(HiveTypeIds.SearchModel, value.searchModel),
+      () => w.writeText(value.locationId),
+    ]);
+  }
+}
+
+/** The adapters of the favourites records, in registration order. */
+export function favoritesAdapters(): { favoriteHotel: TypeAdapter; favoritesList: TypeAdapter } {
+  return { favoriteHotel: new FavoriteHotelAdapter(), favoritesList: new FavoritesListAdapter() };
+}
