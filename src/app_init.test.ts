@@ -56,6 +56,7 @@ describe('start-up', () => {
     resetLoggerForTests();
     AppHiveDb.resetForTests();
     TrackingManager.resetForTests();
+    BrazeService.resetForTests();
     setPreferencesForTests(new InMemoryPreferencesStore());
     setFirebasePlatformForTests((firebase = new RecordingFirebasePlatform()));
     setConsentSdkForTests((consent = new InMemoryConsentSdk()));
@@ -102,7 +103,7 @@ describe('start-up', () => {
     );
     const { uiStarted } = await start();
     expect(uiStarted).toBe(true);
-    expect(BrazeService.instance?.dataCollectionEnabled).toBe(false);
+    expect(BrazeService.instance.isAllowed).toBe(false);
   });
 
   it('stops at a missing environment file or a failing database, before the UI', async () => {

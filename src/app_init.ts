@@ -171,8 +171,8 @@ async function initBrazeService(): Promise<void> {
     // Without an answer the engagement service starts without consent.
     logger.e('Failed to read the consent of the engagement service', error);
   }
-  const braze = BrazeService.create(functional, targeting);
-  void braze.toggleDataCollectionEnabled();
+  const braze = BrazeService.create({ functionalStatus: functional, targetingStatus: targeting });
+  await braze.toggleDataCollectionEnabled();
 }
 
 export function initTracking(): void {
@@ -181,8 +181,7 @@ export function initTracking(): void {
   manager.registerService(new GTMTrackingService());
   manager.registerService(new ContentSquareService());
   manager.registerService(new AdjustService());
-  const braze = BrazeService.instance;
-  if (braze) manager.registerService(braze);
+  if (BrazeService.isCreated) manager.registerService(BrazeService.instance);
 }
 
 async function startMonitoring(): Promise<void> {

@@ -1,9 +1,21 @@
+import { defineEnum } from '../utils/enum_utils';
 import type { TrackingService } from './tracking_service';
+
+export const AppLifecycleState = defineEnum('AppLifecycleState', [
+  'detached',
+  'resumed',
+  'inactive',
+  'hidden',
+  'paused',
+] as const);
+export type AppLifecycleState = (typeof AppLifecycleState.values)[number];
 
 /** Fans events and screen views out to the registered services, in registration order. */
 export class TrackingManager {
   private static current: TrackingManager | undefined;
   private readonly registered: TrackingService[] = [];
+  private previousState: AppLifecycleState | undefined;
+  private currentState: AppLifecycleState | undefined;
 
   static get instance(): TrackingManager {
     TrackingManager.current ??= new TrackingManager();
@@ -25,11 +37,29 @@ export class TrackingManager {
   }
 
   trackEvent(name: string, params: Readonly<Record<string, unknown>> = {}): void {
-    for (const service of this.registered) service.trackEvent(name, params);
+    for (const service of this.registered) {
+      if (service.isTrackingAllowed()) void service.trackEvent(name, params);
+    }
   }
 
   trackScreenView(screenName: string, params: Readonly<Record<string, unknown>> = {}): void {
-    for (const service of this.registered) service.trackScreenView(screenName, params);
+    for (const service of this.registered) {
+      if (service.isTrackingAllowed()) service.trackScreenView(screenName, params);
+    }
+  }
+
+  updateAppState(state: AppLifecycleState): void {
+    this.previousState = this.currentState;
+    this.currentState = state;
+  }
+
+  /**
+   * A return to the foreground counts once: not right after a resume, and only while the app is
+   * resumed (or no state was reported yet). App-open reports follow the same rule.
+   */
+  get isReturnToForeground(): boolean {
+    if (this.previousState === 'resumed') return false;
+    return this.currentState === undefined || this.currentState === 'resumed';
   }
 
   handleTrackingParameters(params: Readonly<Record<string, string>>): void {
@@ -41,6 +71,7 @@ export class TrackingManager {
   }
 
   appCameToForeground(): void {
+    if (!this.isReturnToForeground) return;
     for (const service of this.registered) service.appCameToForeground();
   }
 }

@@ -2,7 +2,8 @@
 export interface TrackingService {
   readonly serviceName: string;
   isTrackingAllowed(): boolean;
-  trackEvent(name: string, params: Readonly<Record<string, unknown>>): void;
+  /** A service may work on after returning; its failure then ends in the app's guarded zone. */
+  trackEvent(name: string, params: Readonly<Record<string, unknown>>): void | Promise<void>;
   trackScreenView(screenName: string, params: Readonly<Record<string, unknown>>): void;
   handleTrackingParameters(params: Readonly<Record<string, string>>): void;
   appWentToBackground(): void;

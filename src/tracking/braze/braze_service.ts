@@ -1,33 +1,322 @@
-import { RecordingTrackingService } from '../tracking_service';
+import { BehaviorSubject } from 'rxjs';
+import type { Observable, Subscription } from 'rxjs';
+import { engagementSdkFactory } from '../../platform/engagement';
+import type {
+  EngagementContentCard,
+  EngagementInAppMessage,
+  EngagementPushEvent,
+  EngagementSdk,
+  EngagementSdkFactory,
+  EngagementValue,
+} from '../../platform/engagement';
+import type { NotificationPermission } from '../../platform/notifications/notification_permission';
+import { notificationPermission } from '../../platform/notifications/notification_permission';
+import { CampaignDetailsTrackingHelper } from '../campaign_details/campaign_details_tracking_helper';
+import { queryValue } from '../helpers/campaign_prefs';
+import { InternalParamsTrackingHelper } from '../helpers/internal_params_tracking';
+import type { AppInstanceIdSource } from '../helpers/tracking_utils';
+import { noAppInstanceId, TrackingUtils } from '../helpers/tracking_utils';
+import { UTMTrackingHelper } from '../helpers/utm_tracking_helper';
+import { ONE_TRUST_SDK_IDS } from '../onetrust/one_trust_manager';
+import type { TrackingService } from '../tracking_service';
+import type { BrazeConsentSource } from './braze_one_trust_sdk';
+import {
+  BrazeFunctionalOneTrustSDK,
+  BrazeTargetingOneTrustSDK,
+  oneTrustConsentSource,
+} from './braze_one_trust_sdk';
+import { BRAZE_EVENT_NAMES, brazeParamKey } from './braze_names';
 
-/** The engagement service; its data collection follows the consent of its functional and targeting SDKs. */
-export class BrazeService extends RecordingTrackingService {
+/** What the engagement service needs to know of the stored user. */
+export interface BrazeUserSource {
+  /** The stored user's id; none for a guest or a user without one. */
+  storedUserId(): Promise<string | undefined>;
+  /** True when the stored user state is signed in. */
+  isLoggedIn(): Promise<boolean>;
+}
+
+/** The monitoring events of received pushes and in-app messages. */
+export interface BrazeMonitoring {
+  trackReceivedPushNotification(event: EngagementPushEvent): void;
+  trackReceivedInAppMessage(message: EngagementInAppMessage): void;
+}
+
+export interface BrazeServiceDependencies {
+  readonly sdkFactory: EngagementSdkFactory;
+  readonly consent: BrazeConsentSource;
+  readonly users: BrazeUserSource;
+  readonly monitoring: BrazeMonitoring;
+  readonly notificationPermission: NotificationPermission;
+  readonly appInstanceId: AppInstanceIdSource;
+  readonly utmHelper: UTMTrackingHelper;
+  readonly internalParamsHelper: InternalParamsTrackingHelper;
+}
+
+const guestUsers: BrazeUserSource = {
+  storedUserId: () => Promise.resolve(undefined),
+  isLoggedIn: () => Promise.resolve(false),
+};
+
+const silentMonitoring: BrazeMonitoring = {
+  trackReceivedPushNotification: () => {},
+  trackReceivedInAppMessage: () => {},
+};
+
+function defaultDependencies(): BrazeServiceDependencies {
+  return {
+    sdkFactory: engagementSdkFactory(),
+    consent: oneTrustConsentSource,
+    users: guestUsers,
+    monitoring: silentMonitoring,
+    notificationPermission: notificationPermission(),
+    appInstanceId: noAppInstanceId,
+    utmHelper: new UTMTrackingHelper(),
+    internalParamsHelper: new InternalParamsTrackingHelper(),
+  };
+}
+
+export interface BrazeServiceOptions {
+  readonly functionalStatus?: boolean;
+  readonly targetingStatus?: boolean;
+}
+
+const textOrEmpty = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/**
+ * The engagement service: switches the SDK with the functional and targeting consent, identifies
+ * the signed-in user, logs the events the engagement side takes and publishes the content cards.
+ */
+export class BrazeService implements TrackingService {
   private static current: BrazeService | undefined;
   readonly serviceName = 'braze';
-  dataCollectionEnabled = false;
+
+  private functionalConsent = false;
+  private targetingConsent = false;
+  private started = false;
+  private handle: EngagementSdk;
+  private _customerId: string | undefined;
+  private contentCardSubscription: Subscription | undefined;
+  private pushSubscription: Subscription | undefined;
+  private inAppMessageSubscription: Subscription | undefined;
+  private readonly consentSubscriptions: Subscription[] = [];
+
+  /** The received card lists; empty while the service is off. */
+  readonly contentCardSubject = new BehaviorSubject<readonly EngagementContentCard[]>([]);
 
   private constructor(
-    readonly functionalStatus: boolean,
-    readonly targetingStatus: boolean,
+    options: BrazeServiceOptions,
+    private readonly deps: BrazeServiceDependencies,
   ) {
-    super();
+    this.handle = deps.sdkFactory({ replayCallbacks: true });
+    void deps.consent.registerOneTrustSDKListener(new BrazeFunctionalOneTrustSDK());
+    void deps.consent.registerOneTrustSDKListener(new BrazeTargetingOneTrustSDK());
+    if (options.functionalStatus !== undefined) this.functionalConsent = options.functionalStatus;
+    else void this.takeStatus(ONE_TRUST_SDK_IDS.brazeFunctional, (v) => (this.functionalConsent = v));
+    if (options.targetingStatus !== undefined) this.targetingConsent = options.targetingStatus;
+    else void this.takeStatus(ONE_TRUST_SDK_IDS.brazeTargeting, (v) => (this.targetingConsent = v));
+    this.consentSubscriptions.push(
+      BrazeFunctionalOneTrustSDK.subject.subscribe((allowed) => {
+        this.functionalConsent = allowed;
+        void this.toggleDataCollectionEnabled();
+      }),
+      BrazeTargetingOneTrustSDK.subject.subscribe((allowed) => {
+        this.targetingConsent = allowed;
+        void this.toggleDataCollectionEnabled();
+      }),
+    );
   }
 
-  static create(functionalStatus: boolean, targetingStatus: boolean): BrazeService {
-    BrazeService.current = new BrazeService(functionalStatus, targetingStatus);
+  /** The single service: only the first call creates it and reads its arguments. */
+  static create(
+    options: BrazeServiceOptions = {},
+    deps: Partial<BrazeServiceDependencies> = {},
+  ): BrazeService {
+    BrazeService.current ??= new BrazeService(options, { ...defaultDependencies(), ...deps });
     return BrazeService.current;
   }
 
-  static get instance(): BrazeService | undefined {
-    return BrazeService.current;
+  static get instance(): BrazeService {
+    return BrazeService.create();
   }
 
-  override isTrackingAllowed(): boolean {
-    return this.dataCollectionEnabled;
+  static get isCreated(): boolean {
+    return BrazeService.current !== undefined;
   }
 
-  toggleDataCollectionEnabled(): Promise<void> {
-    this.dataCollectionEnabled = this.functionalStatus || this.targetingStatus;
+  static resetForTests(): void {
+    const service = BrazeService.current;
+    BrazeService.current = undefined;
+    if (!service) return;
+    service.dispose();
+    for (const subscription of service.consentSubscriptions) subscription.unsubscribe();
+  }
+
+  /** The SDK handle in use; content-card views log impressions, clicks and dismissals with it. */
+  get sdk(): EngagementSdk {
+    return this.handle;
+  }
+
+  get customerId(): string | undefined {
+    return this._customerId;
+  }
+
+  get isAllowed(): boolean {
+    return this.functionalConsent || this.targetingConsent;
+  }
+
+  get contentCards(): Observable<readonly EngagementContentCard[]> {
+    return this.contentCardSubject;
+  }
+
+  isTrackingAllowed(): boolean {
+    return this.isAllowed;
+  }
+
+  private async takeStatus(sdkId: string, take: (allowed: boolean) => void): Promise<void> {
+    take(await this.deps.consent.checkSDKStatus(sdkId));
+    await this.toggleDataCollectionEnabled();
+  }
+
+  async toggleDataCollectionEnabled(): Promise<void> {
+    if (!this.isAllowed) {
+      this.started = false;
+      this.handle.disableSdk();
+      if (!this.contentCardSubject.closed) this.contentCardSubject.next([]);
+      return;
+    }
+    this.updatePushSubscriptionType();
+    if (!this.started) {
+      this.started = true;
+      this.handle = this.deps.sdkFactory({ replayCallbacks: true });
+      this.setUpStreams();
+    }
+    this.handle.enableSdk();
+    this.handle.requestImmediateDataFlush();
+    const userId = await this.deps.users.storedUserId();
+    if (userId) await this.changeUser(userId);
+  }
+
+  private setUpStreams(): void {
+    const sdk = this.handle;
+    this.pushSubscription ??= sdk.pushNotificationEvents.subscribe((event) =>
+      this.deps.monitoring.trackReceivedPushNotification(event),
+    );
+    this.inAppMessageSubscription ??= sdk.inAppMessages.subscribe((message) =>
+      this.deps.monitoring.trackReceivedInAppMessage(message),
+    );
+    if (this.contentCardSubscription) return;
+    const impressionsLogged = new Set<string>();
+    this.contentCardSubscription = sdk.contentCards.subscribe((cards) => {
+      if (!this.contentCardSubject.closed) this.contentCardSubject.next(cards);
+      for (const card of cards) {
+        if (card.type !== 'control' || card.viewed || impressionsLogged.has(card.id)) continue;
+        impressionsLogged.add(card.id);
+        this.handle.logContentCardImpression(card);
+      }
+    });
+    sdk.requestContentCardsRefresh();
+  }
+
+  changeUser(userId: string): Promise<void> {
+    if (this.isAllowed) {
+      this.handle.changeUser(userId);
+      this._customerId = userId;
+      this.updatePushSubscriptionType();
+    }
+    this.handle.requestContentCardsRefresh();
     return Promise.resolve();
+  }
+
+  wipeData(): Promise<void> {
+    this.handle.wipeData();
+    this.handle.requestContentCardsRefresh();
+    this._customerId = undefined;
+    if (this.isAllowed) this.handle.enableSdk();
+    return Promise.resolve();
+  }
+
+  requestContentCardsRefresh(): void {
+    this.handle.requestContentCardsRefresh();
+  }
+
+  subscribeToInAppMessages(callback: (message: EngagementInAppMessage) => void): Subscription {
+    return this.handle.inAppMessages.subscribe(callback);
+  }
+
+  /** Ends the subscriptions this service keeps and closes the content-card stream. */
+  dispose(): void {
+    this.contentCardSubscription?.unsubscribe();
+    this.pushSubscription?.unsubscribe();
+    this.inAppMessageSubscription?.unsubscribe();
+    this.contentCardSubject.complete();
+  }
+
+  async trackEvent(name: string, params: Readonly<Record<string, unknown>>): Promise<void> {
+    const map: Record<string, unknown> = {};
+    for (const [param, value] of Object.entries(params)) {
+      TrackingUtils.putValueIfAvailable(map, brazeParamKey(param), value as EngagementValue);
+    }
+    await this.deps.utmHelper.addUTMParams(map);
+    await this.deps.internalParamsHelper.addInternalParams(map);
+    await TrackingUtils.addFirebaseTrackingInstanceAppID(map, this.deps.appInstanceId);
+    const properties = map as Record<string, EngagementValue>;
+
+    if (name === 'signupSubmit') {
+      this.setUserAttributes(params);
+      this.handle.logCustomEvent('signup_submit', properties);
+      return;
+    }
+    if (name === 'purchase') {
+      if (!(await this.deps.users.isLoggedIn())) this.setUserAttributes(params);
+      const currency = params.currency;
+      const value = params.value;
+      if (typeof currency !== 'string' || typeof value !== 'number') {
+        throw new TypeError('A purchase needs its currency text and value to reach the engagement service');
+      }
+      this.handle.logPurchase(String(params.transactionId), currency, value, 1, properties);
+      return;
+    }
+    const eventName = Object.hasOwn(BRAZE_EVENT_NAMES, name) ? BRAZE_EVENT_NAMES[name] : undefined;
+    if (eventName !== undefined) this.handle.logCustomEvent(eventName, properties);
+  }
+
+  private setUserAttributes(params: Readonly<Record<string, unknown>>): void {
+    const email = textOrEmpty(params.email);
+    const firstName = textOrEmpty(params.firstname);
+    const lastName = textOrEmpty(params.lastname);
+    this.handle.addAlias(email, 'email');
+    this.handle.setEmail(email);
+    this.handle.setFirstName(firstName);
+    this.handle.setLastName(lastName);
+  }
+
+  trackScreenView(): void {}
+
+  handleTrackingParameters(query: Readonly<Record<string, string>>): void {
+    const source = queryValue(query, 'utm_source') ?? '';
+    if (CampaignDetailsTrackingHelper.isBrazeTrackingSource(source)) {
+      void this.deps.utmHelper.saveUTMParams(query);
+    }
+  }
+
+  appWentToBackground(): void {
+    void this.clearEngagementCampaign();
+  }
+
+  private async clearEngagementCampaign(): Promise<void> {
+    const source = await this.deps.utmHelper.getUtmSourceFromSession();
+    if (CampaignDetailsTrackingHelper.isBrazeTrackingSource(source)) {
+      await this.deps.utmHelper.resetUTMParams();
+    }
+  }
+
+  appCameToForeground(): void {
+    this.updatePushSubscriptionType();
+  }
+
+  private updatePushSubscriptionType(): void {
+    void this.deps.notificationPermission.status().then((status) => {
+      this.handle.setPushNotificationSubscriptionType(status === 'granted' ? 'optedIn' : 'unsubscribed');
+    });
   }
 }

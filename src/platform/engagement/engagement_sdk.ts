@@ -1,0 +1,65 @@
+import type { Observable } from 'rxjs';
+
+/** One content card as the engagement SDK delivers it. */
+export interface EngagementContentCard {
+  readonly id: string;
+  /** "control" marks a card of a control group: it is never shown, only counted. */
+  readonly type: string;
+  /** The card's key-value extras, in the order the SDK gives them. */
+  readonly extras: Readonly<Record<string, string>>;
+  /** Seconds since the epoch. */
+  readonly created: number;
+  readonly viewed: boolean;
+  readonly dismissed?: boolean;
+}
+
+export interface EngagementInAppMessage {
+  readonly id: string;
+  readonly extras: Readonly<Record<string, string>>;
+}
+
+export interface EngagementPushEvent {
+  readonly id: string;
+  readonly payloadType: string;
+  readonly extras: Readonly<Record<string, string>>;
+}
+
+export type EngagementPushSubscriptionType = 'optedIn' | 'unsubscribed';
+
+export type EngagementValue = string | number | boolean | null | readonly unknown[] | object;
+
+export interface EngagementSdkOptions {
+  /** Deliver what arrived before a listener subscribed once it subscribes. */
+  readonly replayCallbacks: boolean;
+}
+
+/** The engagement SDK (custom events, purchases, identity, content cards, push and in-app messages). */
+export interface EngagementSdk {
+  enableSdk(): void;
+  disableSdk(): void;
+  requestImmediateDataFlush(): void;
+  wipeData(): void;
+  changeUser(userId: string): void;
+  addAlias(alias: string, label: string): void;
+  setEmail(email: string): void;
+  setFirstName(firstName: string): void;
+  setLastName(lastName: string): void;
+  logCustomEvent(name: string, properties: Readonly<Record<string, EngagementValue>>): void;
+  logPurchase(
+    productId: string,
+    currencyCode: string,
+    price: number,
+    quantity: number,
+    properties: Readonly<Record<string, EngagementValue>>,
+  ): void;
+  requestContentCardsRefresh(): void;
+  logContentCardImpression(card: EngagementContentCard): void;
+  logContentCardClicked(card: EngagementContentCard): void;
+  logContentCardDismissed(card: EngagementContentCard): void;
+  setPushNotificationSubscriptionType(type: EngagementPushSubscriptionType): void;
+  readonly contentCards: Observable<readonly EngagementContentCard[]>;
+  readonly pushNotificationEvents: Observable<EngagementPushEvent>;
+  readonly inAppMessages: Observable<EngagementInAppMessage>;
+}
+
+export type EngagementSdkFactory = (options: EngagementSdkOptions) => EngagementSdk;

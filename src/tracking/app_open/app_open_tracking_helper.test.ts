@@ -1,0 +1,98 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { RecordingTrackingService } from '../tracking_service';
+import type { AppLifecycleState } from '../tracking_manager';
+import { TrackingManager } from '../tracking_manager';
+import { AppOpenTrackingHelper } from './app_open_tracking_helper';
+
+class Probe extends RecordingTrackingService {
+  readonly serviceName = 'probe';
+  foregrounds = 0;
+
+  override appCameToForeground(): void {
+    this.foregrounds++;
+  }
+}
+
+let probe: Probe;
+const appOpens = () => probe.sent.filter((s) => s.kind === 'event' && s.name === 'appOpen');
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  TrackingManager.resetForTests();
+  probe = new Probe();
+  TrackingManager.instance.registerService(probe);
+});
+afterEach(() => {
+  vi.useRealTimers();
+  TrackingManager.resetForTests();
+});
+
+describe('AppOpenTrackingHelper', () => {
+  it('reports one app open for reports 300 ms apart, one second after the first', () => {
+    const helper = new AppOpenTrackingHelper();
+    helper.trackAppOpen('app://open').subscribe();
+    vi.advanceTimersByTime(300);
+    helper.trackAppOpen().subscribe();
+    vi.advanceTimersByTime(699);
+    expect(appOpens()).toHaveLength(0);
+    vi.advanceTimersByTime(1);
+    expect(appOpens()).toEqual([{ kind: 'event', name: 'appOpen', params: {} }]);
+    vi.advanceTimersByTime(2000);
+    expect(appOpens()).toHaveLength(1);
+  });
+
+  it('opens a new window after the last one ended, and does nothing until listened to', () => {
+    const helper = new AppOpenTrackingHelper();
+    const report = helper.trackAppOpen();
+    vi.advanceTimersByTime(1500);
+    expect(helper.isWindowRunning).toBe(false);
+    report.subscribe();
+    vi.advanceTimersByTime(1000);
+    helper.trackAppOpen().subscribe();
+    vi.advanceTimersByTime(1000);
+    expect(appOpens()).toHaveLength(2);
+  });
+
+  it.each<[string, AppLifecycleState[], number]>([
+    ['at the first start', [], 1],
+    ['after a return from the background', ['resumed', 'paused', 'resumed'], 1],
+    ['right after a resume', ['resumed', 'resumed'], 0],
+    ['while the app is paused', ['resumed', 'paused'], 0],
+  ])('%s reports %i app opens', (_case, states, expected) => {
+    for (const state of states) TrackingManager.instance.updateAppState(state);
+    new AppOpenTrackingHelper().trackAppOpen().subscribe();
+    vi.advanceTimersByTime(1000);
+    expect(appOpens()).toHaveLength(expected);
+  });
+});
+
+describe('TrackingManager lifecycle rule', () => {
+  it('passes the last resume of resumed, inactive, hidden, paused, hidden, inactive, resumed', () => {
+    const manager = TrackingManager.instance;
+    manager.appCameToForeground();
+    const states: AppLifecycleState[] = ['resumed', 'inactive', 'hidden', 'paused', 'hidden', 'inactive'];
+    for (const state of states) manager.updateAppState(state);
+    manager.updateAppState('resumed');
+    manager.appCameToForeground();
+    manager.updateAppState('resumed');
+    manager.appCameToForeground();
+    expect(probe.foregrounds).toBe(2);
+  });
+
+  it('sends events only to services that may track', () => {
+    const received: string[] = [];
+    TrackingManager.instance.registerService({
+      serviceName: 'blocked',
+      isTrackingAllowed: () => false,
+      trackEvent: (name) => void received.push(name),
+      trackScreenView: (name) => void received.push(name),
+      handleTrackingParameters: () => {},
+      appWentToBackground: () => {},
+      appCameToForeground: () => {},
+    });
+    TrackingManager.instance.trackEvent('viewItem', {});
+    TrackingManager.instance.trackScreenView('homeScreen', {});
+    expect(probe.sent).toHaveLength(2);
+    expect(received).toEqual([]);
+  });
+});

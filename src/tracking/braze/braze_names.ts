@@ -1,0 +1,73 @@
+/** The engagement back end's custom-event names, by the app's event name; others are not sent. */
+export const BRAZE_EVENT_NAMES: Readonly<Record<string, string>> = {
+  signupSubmit: 'signup_submit',
+  newLetterSubmit: 'newsletter_submit',
+  newLetterEmailSent: 'newsletter_email_sent',
+  newLetterSuccess: 'newsletter_success',
+  signupActivated: 'signup_activated',
+  signupSuccess: 'signup_success',
+  searchPerformed: 'search_inquiry',
+  viewItemList: 'view_item_list',
+  viewItem: 'view_item',
+  beginCheckout: 'begin_checkout',
+  purchase: 'purchase',
+  addToFavorites: 'add_to_favorites',
+  addPaymentInfo: 'add_payment_info',
+  applyVoucher: 'apply_voucher',
+  // Of the two events the analytics side logs as "error_occured", only this one goes here too.
+  errorOccurred: 'error_occured',
+};
+
+/** The engagement back end's parameter keys, by the app's parameter name; others are dropped. */
+export const BRAZE_PARAM_KEYS: Readonly<Record<string, string>> = {
+  searchTerm: 'search_term',
+  searchDaysToArrival: 'days_to_arrival',
+  searchType: 'type',
+  batch: 'batch',
+  numberOfResults: 'number_of_results',
+  items: 'items',
+  searchLocationId: 'search_location_id',
+  location: 'location',
+  transactionId: 'transaction_id',
+  value: 'value',
+  currency: 'currency',
+  discount: 'discount',
+  quantity: 'quantity',
+  roomBackendTariff: 'room_back_end_tariff',
+  roomFrontendTariff: 'room_front_end_tariff',
+  roomCategory: 'room_category',
+  roomType: 'room_type',
+  breakfast: 'breakfast',
+  freeCancellation: 'free_cancellation',
+  depositRequired: 'deposit_required',
+  creditCardRequired: 'credit_card_required',
+  offerId: 'offer_id',
+  paymentType: 'payment_type',
+  invoiceAddress: 'invoice_address',
+  hotelId: 'hotel_id',
+  hotelName: 'hotel_name',
+  startDate: 'start_date',
+  endDate: 'end_date',
+  rooms: 'rooms',
+  singleRooms: 'single_rooms',
+  doubleRooms: 'double_rooms',
+  guests: 'guests',
+  adults: 'adults',
+  children: 'children',
+  nights: 'nights',
+  hotelCity: 'hotel_city',
+  hotelCountry: 'hotel_country',
+  awinCommissionGroup: 'awin_commissiongroup',
+  testBooking: 'test_booking',
+  payNow: 'pay_now',
+  voucherType: 'voucher_type',
+  voucherDiscount: 'voucher_discount',
+  errorMessage: 'error_message',
+  errorType: 'error_type',
+  transactionIdOffers: 'transaction_id_offers',
+};
+
+/** The engagement key of a parameter; "" when the engagement side does not take it. */
+export function brazeParamKey(param: string): string {
+  return Object.hasOwn(BRAZE_PARAM_KEYS, param) ? (BRAZE_PARAM_KEYS[param] ?? '') : '';
+}

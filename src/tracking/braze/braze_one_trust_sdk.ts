@@ -1,0 +1,59 @@
+import { StateSubject } from '../../utils/rx';
+import { ONE_TRUST_SDK_IDS, OneTrustManager } from '../onetrust/one_trust_manager';
+
+/** A service that follows the consent of one consent-SDK id. */
+export interface OneTrustConsentListener {
+  getSDKId(): string;
+  onCookieConsentReceived(allowed: boolean): Promise<void>;
+}
+
+/** What the engagement service needs of the consent manager. */
+export interface BrazeConsentSource {
+  checkSDKStatus(sdkId: string): Promise<boolean>;
+  registerOneTrustSDKListener(listener: OneTrustConsentListener): void | Promise<void>;
+}
+
+/** The process's consent manager; listeners are registered once it can take them. */
+export const oneTrustConsentSource: BrazeConsentSource = {
+  checkSDKStatus: (sdkId) => OneTrustManager.instance.checkSDKStatus(sdkId),
+  registerOneTrustSDKListener: (listener) => {
+    const manager = OneTrustManager.instance as unknown as Partial<BrazeConsentSource>;
+    return manager.registerOneTrustSDKListener?.(listener);
+  },
+};
+
+/** Consent of the engagement SDK's functional purpose; every answer goes to `subject`. */
+export class BrazeFunctionalOneTrustSDK implements OneTrustConsentListener {
+  static subject = new StateSubject<boolean>();
+
+  static resetForTests(): void {
+    BrazeFunctionalOneTrustSDK.subject = new StateSubject<boolean>();
+  }
+
+  getSDKId(): string {
+    return ONE_TRUST_SDK_IDS.brazeFunctional;
+  }
+
+  onCookieConsentReceived(allowed: boolean): Promise<void> {
+    BrazeFunctionalOneTrustSDK.subject.next(allowed);
+    return Promise.resolve();
+  }
+}
+
+/** Consent of the engagement SDK's targeting purpose; every answer goes to `subject`. */
+export class BrazeTargetingOneTrustSDK implements OneTrustConsentListener {
+  static subject = new StateSubject<boolean>();
+
+  static resetForTests(): void {
+    BrazeTargetingOneTrustSDK.subject = new StateSubject<boolean>();
+  }
+
+  getSDKId(): string {
+    return ONE_TRUST_SDK_IDS.brazeTargeting;
+  }
+
+  onCookieConsentReceived(allowed: boolean): Promise<void> {
+    BrazeTargetingOneTrustSDK.subject.next(allowed);
+    return Promise.resolve();
+  }
+}
