@@ -9,6 +9,7 @@ import { HttpException, SocketException } from '../http/http_client';
 import { isCognitoClientError, UserSessionException } from '../../platform/auth_session/auth_session';
 import { monitoringAgent } from '../../platform/monitoring/monitoring_agent';
 import { authErrorReporter } from './auth_error_reporting';
+import { recordErrorObject } from './error_recording';
 
 export { ApiBookingException, AuthErrorLocation, ErrorDisplayType, StripeDeclineCode };
 
@@ -160,9 +161,7 @@ export class ApiError extends Error {
 
   /** Turns a thrown failure of a REST call into its error kind; never throws. */
   static fromRestException(error: unknown, location?: ErrorLocation): ApiError {
-    if (isProgrammingError(error)) {
-      monitoringAgent().recordError(error, { attributes: { errorDescription: error.toString() } });
-    }
+    recordErrorObject(monitoringAgent(), error);
     if (error instanceof HttpException) {
       const fromTransport = fromHttpException(error, location);
       if (fromTransport) return fromTransport;
@@ -326,16 +325,6 @@ function trackingParams(
     return new AuthTrackingParams(reporter.locationFromAuthSource(source, false), 'login', 'login');
   }
   return new AuthTrackingParams('', '', '');
-}
-
-// Programming errors, as opposed to failures of the outside world.
-function isProgrammingError(error: unknown): error is Error {
-  return (
-    error instanceof TypeError ||
-    error instanceof RangeError ||
-    error instanceof ReferenceError ||
-    error instanceof SyntaxError
-  );
 }
 
 function fromHttpException(error: HttpException, location: ErrorLocation | undefined): ApiError | undefined {

@@ -1,11 +1,23 @@
-import { monitoringAgent } from '../../platform/monitoring/monitoring_agent';
+import { NewrelicHelper } from '../../tracking/newrelic/newrelic_helper';
 import type { ErrorLocation } from './api_error';
 import { ApiError } from './api_error';
 
+/** Turns a caught failure into its `ApiError`, recording error objects with monitoring on the way. */
 export class ApiErrorHelper {
-  /** Records the failure with monitoring, then maps it. */
-  static fromRestException(error: unknown, location?: ErrorLocation): ApiError {
-    monitoringAgent().recordError(error);
+  constructor(readonly newrelicHelper: NewrelicHelper = new NewrelicHelper()) {}
+
+  /** The mapping records an error object once more itself, so one passing here is recorded twice. */
+  fromRestException(error: unknown, location?: ErrorLocation): ApiError {
+    this.recordError(error);
     return ApiError.fromRestException(error, location);
+  }
+
+  recordError(error: unknown): void {
+    this.newrelicHelper.recordError(error);
+  }
+
+  /** For callers that keep no helper of their own: a fresh helper each call. */
+  static fromRestException(error: unknown, location?: ErrorLocation): ApiError {
+    return new ApiErrorHelper().fromRestException(error, location);
   }
 }

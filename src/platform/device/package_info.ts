@@ -32,6 +32,21 @@ function runtimeOf(userAgent: string, platform: string): string {
   return `${browser} (${platform})`;
 }
 
+function modelOf(userAgent: string, platform: string): string {
+  const android = /Android [\d.]+; ([^;)]+?)(?: Build\/[^;)]*)?\)/.exec(userAgent)?.[1]?.trim();
+  if (android && android !== 'K') return android;
+  const apple = /\((iPhone|iPad|iPod)/.exec(userAgent)?.[1];
+  if (apple) return apple;
+  return platform || 'web';
+}
+
+/** The device model ("Pixel 8", "iPhone"); the platform text where the browser names none. */
+export function getDeviceModel(): Promise<string> {
+  const userAgent = typeof navigator === 'undefined' ? '' : navigator.userAgent;
+  const platform = typeof navigator === 'undefined' ? '' : navigator.platform;
+  return Promise.resolve(modelOf(userAgent, platform));
+}
+
 export function getDeviceInfo(): Promise<DeviceInfo> {
   const userAgent = typeof navigator === 'undefined' ? '' : navigator.userAgent;
   const platform = typeof navigator === 'undefined' ? '' : navigator.platform;

@@ -18,26 +18,34 @@ export interface MonitoringOptions {
   logLevel: string;
 }
 
+/** An attribute value of an error record or a custom event. */
+export type MonitoringValue =
+  string | number | boolean | null | readonly MonitoringValue[] | { readonly [key: string]: MonitoringValue };
+
+export type MonitoringAttributes = Record<string, MonitoringValue>;
+
 export interface RecordedError {
   readonly message: string;
   readonly stack: string | undefined;
   readonly fatal: boolean;
-  readonly attributes: Readonly<Record<string, string | number | boolean>>;
+  readonly attributes: Readonly<MonitoringAttributes>;
 }
 
 export interface RecordedEvent {
-  readonly name: string;
-  readonly attributes: Readonly<Record<string, string | number | boolean>>;
+  readonly eventType: string;
+  readonly name: string | undefined;
+  readonly attributes: Readonly<MonitoringAttributes>;
 }
 
 /** Performance and error monitoring (the vendor's mobile agent). */
 export interface MonitoringAgent {
   start(token: string, options: MonitoringOptions): Promise<void>;
-  recordError(
-    error: unknown,
-    options?: { fatal?: boolean; attributes?: Record<string, string | number | boolean> },
+  recordError(error: unknown, options?: { fatal?: boolean; attributes?: MonitoringAttributes }): void;
+  /** One custom event of an event type (the table it lands in), optionally named. */
+  recordCustomEvent(
+    eventType: string,
+    options?: { eventName?: string; attributes?: MonitoringAttributes },
   ): void;
-  recordCustomEvent(name: string, attributes?: Record<string, string | number | boolean>): void;
 }
 
 /**
@@ -61,10 +69,7 @@ export class RecordingMonitoringAgent implements MonitoringAgent {
     return this.options;
   }
 
-  recordError(
-    error: unknown,
-    options: { fatal?: boolean; attributes?: Record<string, string | number | boolean> } = {},
-  ): void {
+  recordError(error: unknown, options: { fatal?: boolean; attributes?: MonitoringAttributes } = {}): void {
     this.errors.push({
       message: error instanceof Error ? `${error.name}: ${error.message}` : String(error),
       stack: error instanceof Error ? error.stack : undefined,
@@ -73,8 +78,11 @@ export class RecordingMonitoringAgent implements MonitoringAgent {
     });
   }
 
-  recordCustomEvent(name: string, attributes: Record<string, string | number | boolean> = {}): void {
-    this.events.push({ name, attributes: { ...attributes } });
+  recordCustomEvent(
+    eventType: string,
+    options: { eventName?: string; attributes?: MonitoringAttributes } = {},
+  ): void {
+    this.events.push({ eventType, name: options.eventName, attributes: { ...(options.attributes ?? {}) } });
   }
 }
 

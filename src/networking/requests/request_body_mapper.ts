@@ -1,0 +1,58 @@
+import type { JsonMap } from '../retrofit/rest_client';
+import { BaseLogRequestBody } from './requests_bodies/logs/base_log_request_body';
+import type { BaseLogFields } from './requests_bodies/logs/base_log_request_body';
+import { ChangeBookingLogRequestBody } from './requests_bodies/logs/change_booking_log_request_body';
+import type { ChangeBookingLogFields } from './requests_bodies/logs/change_booking_log_request_body';
+import {
+  ConfirmationScreenFeedbackRequestBody,
+  FeedbackRequestBody,
+} from './requests_bodies/logs/feedback_request_body';
+import type { ConfirmationScreenFeedbackFields } from './requests_bodies/logs/feedback_request_body';
+import { PriceDiscrepancyRequestBody } from './requests_bodies/logs/price_discrepancy_request_body';
+import type { LogPriceDiscrepancyData } from './requests_bodies/logs/price_discrepancy_request_body';
+import { ReservationCancelReasonLogRequestBody } from './requests_bodies/logs/reservation_cancel_reason_log_request_body';
+import { ReservationLogRequestBody } from './requests_bodies/logs/reservation_log_request_body';
+import type { ReservationLogArgs } from './requests_bodies/logs/reservation_log_request_body';
+
+/** Builds the request bodies from their values; stateless. */
+export class RequestBodyMapper {
+  baseLogRequestBody(fields: BaseLogFields): JsonMap {
+    return new BaseLogRequestBody(fields).toRequestBody();
+  }
+
+  changeBookingLogRequestBody(fields: ChangeBookingLogFields): JsonMap {
+    return new ChangeBookingLogRequestBody(fields).toRequestBody();
+  }
+
+  createPriceDiscrepancyRequestBody(baseLog: JsonMap, data: LogPriceDiscrepancyData): JsonMap {
+    return new PriceDiscrepancyRequestBody(baseLog, data).toRequestBody();
+  }
+
+  reservationLogRequestBody(baseLog: JsonMap, args: ReservationLogArgs): JsonMap {
+    return new ReservationLogRequestBody(baseLog, args).toRequestBody();
+  }
+
+  reservationCancelReasonLogRequestBody(
+    additionalDetails: string | null | undefined,
+    baseLog: JsonMap,
+    bookingProcessId: string,
+    feedback: string | null | undefined,
+    mainReason: string,
+  ): JsonMap {
+    return new ReservationCancelReasonLogRequestBody(
+      baseLog,
+      mainReason,
+      additionalDetails,
+      feedback,
+      bookingProcessId,
+    ).toRequestBody();
+  }
+
+  feedbackRequestBody(email: string, feedback: string, baseLog: JsonMap): JsonMap {
+    return new FeedbackRequestBody(email, feedback, baseLog).toRequestBody();
+  }
+
+  confirmationScreenFeedbackRequestBody(fields: ConfirmationScreenFeedbackFields, baseLog: JsonMap): JsonMap {
+    return new ConfirmationScreenFeedbackRequestBody(fields, baseLog).toRequestBody();
+  }
+}

@@ -1,0 +1,14 @@
+/**
+ * Whether a screen reader drives the device (the platform's accessible-navigation flag). Browsers do
+ * not tell, so the web build answers false until the native shell reports it.
+ */
+let accessibleNavigation = false;
+
+export function isAccessibleNavigation(): boolean {
+  return accessibleNavigation;
+}
+
+/** Set by the native shell when the platform reports a change; tests. */
+export function setAccessibleNavigation(value: boolean): void {
+  accessibleNavigation = value;
+}
