@@ -56,14 +56,16 @@ export class LocalizationRepository {
   /** The stored language, read once per process; unreadable or unknown reads as none. */
   private storedLanguage(): Promise<LanguageCode | undefined> {
     this.storedRead ??= new Promise<LanguageCode | undefined>((resolve) => {
-      this.prefs.getItem(new LanguageDropdownItem().cacheKey, LanguageDropdownItem.fromJson).subscribe({
-        next: (item) => resolve(item?.languageOption),
-        error: (error: unknown) => {
-          logger.e('Stored app language could not be read', error);
-          resolve(undefined);
-        },
-        complete: () => resolve(undefined),
-      });
+      this.prefs
+        .getItem(new LanguageDropdownItem().cacheKey, (map) => LanguageDropdownItem.fromJson(map))
+        .subscribe({
+          next: (item) => resolve(item?.languageOption),
+          error: (error: unknown) => {
+            logger.e('Stored app language could not be read', error);
+            resolve(undefined);
+          },
+          complete: () => resolve(undefined),
+        });
     });
     return this.storedRead;
   }

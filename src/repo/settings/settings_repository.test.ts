@@ -1,4 +1,5 @@
 import { firstValueFrom, lastValueFrom } from 'rxjs';
+import type { Observable } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FilterFactory } from '../../model/filter/filter_factory';
 import { SortItem } from '../../model/filter/sort_item';
@@ -59,7 +60,7 @@ describe('SettingsRepository reads', () => {
     expect(await firstValueFrom(currency)).not.toBe(first);
   });
 
-  it.each([
+  it.each<[string, string, (r: SettingsRepository) => Observable<unknown>, unknown]>([
     ['userCurrency', 'not json', (r: SettingsRepository) => r.getSelectedCurrency(), 'EUR'],
     ['userCurrency', '{"userCurrencyCode":7}', (r: SettingsRepository) => r.getSelectedCurrency(), 'EUR'],
     ['userDistanceUnit', '{"distanceUnit":', (r: SettingsRepository) => r.getSelectedDistanceUnit(), 'km'],
@@ -76,7 +77,7 @@ describe('SettingsRepository reads', () => {
       'pricePerNightPerRoom',
     ],
     ['selectedLanguageOption', 'nope', (r: SettingsRepository) => r.getSelectedLanguage(), undefined],
-  ] as const)('reads an unreadable %s (%s) as the default', async (key, text, read, expected) => {
+  ])('reads an unreadable %s (%s) as the default', async (key, text, read, expected) => {
     const { repo } = setup({ [key]: text });
     const value: unknown = await firstValueFrom(read(repo));
     const shown =

@@ -74,27 +74,33 @@ export class SettingsRepository {
 
   /** The stored currency as a fresh copy; without one the given default, else EUR. */
   getSelectedCurrency(defaultCurrency?: Currency): Observable<Currency> {
-    return this.read(Currency.defaultCurrency.cacheKey, Currency.fromJson, () =>
-      Currency.fromCurrency(defaultCurrency ?? Currency.defaultCurrency)!,
+    return this.read(
+      Currency.defaultCurrency.cacheKey,
+      (map) => Currency.fromJson(map),
+      () => Currency.fromCurrency(defaultCurrency ?? Currency.defaultCurrency)!,
     );
   }
 
   getSelectedDistanceUnit(): Observable<DistanceUnitItem> {
     return this.read(
       DistanceUnitItem.defaultDistanceUnit.cacheKey,
-      DistanceUnitItem.fromJson,
+      (map) => DistanceUnitItem.fromJson(map),
       () => DistanceUnitItem.defaultDistanceUnit,
     );
   }
 
   getSelectedSortOption(): Observable<SortItem> {
-    return this.read(SortItem.defaultSortItem.cacheKey, SortItem.fromJson, () => SortItem.defaultSortItem);
+    return this.read(
+      SortItem.defaultSortItem.cacheKey,
+      (map) => SortItem.fromJson(map),
+      () => SortItem.defaultSortItem,
+    );
   }
 
   getSelectedPriceDisplay(): Observable<PriceDisplayItem> {
     return this.read(
       PriceDisplayItem.defaultPriceDisplayOption.cacheKey,
-      PriceDisplayItem.fromJson,
+      (map) => PriceDisplayItem.fromJson(map),
       () => PriceDisplayItem.defaultPriceDisplayOption,
     );
   }
@@ -103,7 +109,7 @@ export class SettingsRepository {
   getSelectedLanguage(): Observable<LanguageDropdownItem | undefined> {
     return this.read<LanguageDropdownItem | undefined>(
       new LanguageDropdownItem().cacheKey,
-      LanguageDropdownItem.fromJson,
+      (map) => LanguageDropdownItem.fromJson(map),
       () => undefined,
     );
   }

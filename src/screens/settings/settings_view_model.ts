@@ -104,7 +104,9 @@ export class SettingsViewModel<U = unknown> extends BaseViewModel {
     const out = this.output;
     const settings = this.settingsRepository;
     this.registerEventHandler(
-      settings.getSelectedCurrency(Currency.defaultCurrency).pipe(map((currency) => new CurrencyItem(currency))),
+      settings
+        .getSelectedCurrency(Currency.defaultCurrency)
+        .pipe(map((currency) => new CurrencyItem(currency))),
       (item) => safeAdd(out.currency, item),
     );
     this.registerEventHandler(settings.getSelectedDistanceUnit(), (item) => safeAdd(out.distanceUnit, item));
@@ -113,7 +115,9 @@ export class SettingsViewModel<U = unknown> extends BaseViewModel {
     this.registerEventHandler(settings.getSelectedLanguage(), (item) =>
       safeAdd(out.language, item ?? new LanguageDropdownItem(new LanguageUtils().appLanguageCode)),
     );
-    this.registerEventHandler(this.userRepository.getCurrentUser(), (user) => safeAdd(out.user, user ?? null));
+    this.registerEventHandler(this.userRepository.getCurrentUser(), (user) =>
+      safeAdd(out.user, user ?? null),
+    );
     this.registerEventHandler(this.searchParametersRepository.getLastSearch(), (model) =>
       safeAdd(out.searchModel, model),
     );
