@@ -5,9 +5,9 @@ import { AppType } from './env/app_type';
 import { appLifecycle } from './platform/app_lifecycle/app_lifecycle';
 import { isSupportedLocale, SProvider } from './resources/generated/strings/l10n';
 import { DevToolsWrapper } from './screens/dev_tools/dev_tools_wrapper';
+import { LocalizationRepository } from './repo/settings/localization_repository';
 import { RootScreen } from './screens/root/root_screen';
 import { TrackingManager } from './tracking/tracking_manager';
-import { appLanguageStream } from './utils/language/app_language';
 import { LanguageUtils } from './utils/language/language_utils';
 import { AppNavigator } from './utils/navigation';
 import { useRxListener } from './utils/rx';
@@ -38,7 +38,7 @@ function useLifecycleReports(): void {
  */
 export function AppRootView(props: { languageStream?: Observable<string> } = {}): ReactNode {
   const [language, setLanguage] = useState(() => new LanguageUtils().languageFromAppLocale);
-  useRxListener(props.languageStream ?? appLanguageStream, setLanguage);
+  useRxListener(props.languageStream ?? LocalizationRepository.instance.languageStream, setLanguage);
   const locale = isSupportedLocale(language) ? language : 'en';
   useLifecycleReports();
   useEffect(() => {

@@ -13,6 +13,7 @@ import { BundledEnvFileSource } from './platform/env_files/bundled_env_file_sour
 import { monitoringAgent } from './platform/monitoring/monitoring_agent';
 import { StartupFailureScreen } from './screens/startup_failure/startup_failure_screen';
 import { loadLocale } from './resources/generated/strings/l10n';
+import { LocalizationRepository } from './repo/settings/localization_repository';
 import { LanguageUtils } from './utils/language/language_utils';
 import './main.css';
 
@@ -42,7 +43,9 @@ function main(): void {
     envFiles: new BundledEnvFileSource(),
     onStep: (step) => steps.push(step),
     startUi: async () => {
-      // The first screen appears in its own language, without an English frame first.
+      // The first screen appears in its own language (the stored choice, else the device's),
+      // without an English frame first.
+      await LocalizationRepository.instance.restoreStoredLanguage();
       await loadLocale(new LanguageUtils().languageFromAppLocale);
       root.render(
         <StrictMode>

@@ -1,9 +1,10 @@
-import { Subject } from 'rxjs';
 import type { Observable } from 'rxjs';
 import { LanguageUtils } from './language_utils';
 import type { LanguageCode } from '../../model/enums/screen_enums';
+import { StateSubject } from '../rx/state_subject';
 
-const languages = new Subject<LanguageCode>();
+// No first value: only a pick is replayed, to a listener that comes after it.
+const languages = new StateSubject<LanguageCode>();
 
 /** The app language as the user picks it; the root view rebuilds on each event. */
 export const appLanguageStream: Observable<LanguageCode> = languages.asObservable();

@@ -1,0 +1,52 @@
+import { concat, defer, filter, map, of } from 'rxjs';
+import type { Observable } from 'rxjs';
+import type { SearchModel } from '../../model/search/search_model';
+import type { Box } from '../box/box';
+import { AppHiveDb, HiveExtension } from '../app_hive_db';
+
+/** The first value of a one-entry box, then the value of every put; deletions are not passed on. */
+function watchFirst<T, E>(box: () => Box<T>, empty: E): Observable<T | E> {
+  return defer(() => {
+    const handle = box();
+    return concat(
+      of(HiveExtension.first(handle) ?? empty),
+      handle.watch().pipe(
+        filter((event) => !event.deleted),
+        map((event) => event.value as T),
+      ),
+    );
+  });
+}
+
+/** The last hotel search and the last search radius, one entry each. */
+export class SearchParamsDao {
+  constructor(
+    private readonly searchModelBox: () => Box<SearchModel> = () => AppHiveDb.instance.searchModelBox,
+    private readonly distanceBox: () => Box<number> = () => AppHiveDb.instance.distanceBox,
+  ) {}
+
+  /** The stored search (none when nothing is stored), then the search of every save. */
+  getLatestSearchModel(): Observable<SearchModel | undefined> {
+    return watchFirst(this.searchModelBox, undefined);
+  }
+
+  /** Replaces the last search; none only empties the box, which watchers do not hear of. */
+  async saveSearchModel(model: SearchModel | null | undefined): Promise<boolean> {
+    const box = this.searchModelBox();
+    await box.clear();
+    if (model != null) await box.add(model);
+    return true;
+  }
+
+  async saveDistance(distance: number): Promise<boolean> {
+    const box = this.distanceBox();
+    await box.clear();
+    await box.add(distance);
+    return true;
+  }
+
+  /** The stored radius (0 when none), then every stored change. */
+  getDistance(): Observable<number> {
+    return watchFirst(this.distanceBox, 0.0);
+  }
+}

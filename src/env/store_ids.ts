@@ -1,0 +1,7 @@
+import type { App } from './app_type';
+
+/** The store identifier of each brand's app; a setting of the brand's build. */
+export const STORE_IDS: Readonly<Record<App, string>> = {
+  vexo: 'com.quenor.app',
+  stvl: 'com.stelvo.app',
+};

@@ -1,0 +1,203 @@
+import { forkJoin, from, map, mergeMap } from 'rxjs';
+import type { Observable } from 'rxjs';
+import { SearchParamsDao } from '../../database/dao/search_params_dao';
+import { DateRange } from '../../model/search/date_range';
+import { SearchModel } from '../../model/search/search_model';
+import { SearchRoomModel } from '../../model/search/search_room_model';
+import type { SortItem } from '../../model/filter/sort_item';
+import type { Currency } from '../../model/settings/currency';
+import type { DistanceUnitItem } from '../../model/settings/distance_unit_item';
+import type { PriceDisplayItem } from '../../model/settings/price_display_item';
+import { AppDateUtils } from '../../utils/date/app_date_utils';
+import { LanguageUtils } from '../../utils/language/language_utils';
+import { settingsCollaborators } from '../settings/settings_collaborators';
+import type { SettingsFiltersRepository } from '../settings/settings_collaborators';
+import { SettingsRepository } from '../settings/settings_repository';
+
+export interface SearchParametersRepositoryDeps {
+  readonly settingsRepository?: SettingsRepository;
+  readonly filtersRepository?: SettingsFiltersRepository;
+  readonly searchParamsDao?: SearchParamsDao;
+  readonly languageUtils?: LanguageUtils;
+}
+
+interface Settings {
+  readonly currency: Currency;
+  readonly distanceUnit: DistanceUnitItem;
+  readonly sortItem: SortItem;
+  readonly priceDisplay: PriceDisplayItem;
+}
+
+type Range = 'hotel' | 'workspace';
+
+const today = (): Date => new AppDateUtils().currentDate;
+
+/**
+ * The last search and the last search radius. A stored search is handed back completed with the
+ * defaults and the user's current settings, which are never stored with it.
+ */
+export class SearchParametersRepository {
+  private readonly settingsRepository: SettingsRepository;
+  private readonly filtersRepository: SettingsFiltersRepository;
+  private readonly searchParamsDao: SearchParamsDao;
+  private readonly languageUtils: LanguageUtils;
+
+  constructor(deps: SearchParametersRepositoryDeps = {}) {
+    this.settingsRepository = deps.settingsRepository ?? new SettingsRepository();
+    this.filtersRepository = deps.filtersRepository ?? settingsCollaborators().filtersRepository();
+    this.searchParamsDao = deps.searchParamsDao ?? new SearchParamsDao();
+    this.languageUtils = deps.languageUtils ?? new LanguageUtils();
+  }
+
+  /** One completed copy per incoming search; completions run side by side, none cancels another. */
+  completeSearchModel(models: Observable<SearchModel | null | undefined>): Observable<SearchModel> {
+    return models.pipe(mergeMap((model) => this.complete(model ?? undefined)));
+  }
+
+  /** The completed stored search at once, and again after every store. */
+  getLastSearch(): Observable<SearchModel> {
+    return this.completeSearchModel(this.searchParamsDao.getLatestSearchModel());
+  }
+
+  /**
+   * Stores a copy without the settings as the last search; none deletes it. The stay is stored as
+   * it is, also one in the past: it is checked when read.
+   */
+  async cacheLastSearch(model: SearchModel | null | undefined): Promise<boolean> {
+    if (model == null) {
+      await this.searchParamsDao.saveSearchModel(undefined);
+      return true;
+    }
+    const copy = new SearchModel({
+      locationId: model.locationId,
+      hotelId: model.hotelId,
+      locationType: model.locationType,
+      searchName: model.searchName,
+      forceSearchModelChanged: model.forceSearchModelChanged,
+      dateRange:
+        model.dateRange === undefined
+          ? DateRange.initialRange
+          : new DateRange(model.dateRange.startDate, model.dateRange.endDate),
+      rooms: model.copyRooms(),
+      latitude: model.latitude,
+      longitude: model.longitude,
+      workspaceType: model.workspaceType,
+      workspaceDateRange: this.createDateRange(model, 'workspace'),
+      workspaceWorkingDays: model.workspaceWorkingDays,
+      workspaceSearchName: model.workspaceSearchName,
+      workspaceLatitude: model.workspaceLatitude,
+      workspaceLongitude: model.workspaceLongitude,
+      workspaceLocationId: model.workspaceLocationId,
+      workspaceLocationType: model.workspaceLocationType,
+      workspaceNrOfParticipants: model.workspaceNrOfParticipants,
+      distance: model.distance,
+      externalId: model.externalId,
+      flexOnly: model.flexOnly,
+      poiId: model.poiId,
+    });
+    await this.searchParamsDao.saveSearchModel(copy);
+    return true;
+  }
+
+  cacheLastSearchAsStream(model: SearchModel | null | undefined): Observable<boolean> {
+    return from(this.cacheLastSearch(model));
+  }
+
+  /** Stored as given; its unit is the search's distance unit. */
+  cacheDistance(distance: number): Promise<boolean> {
+    return this.searchParamsDao.saveDistance(distance);
+  }
+
+  /** The stored radius (0 when none), then every change. */
+  getDistance(): Observable<number> {
+    return this.searchParamsDao.getDistance();
+  }
+
+  private complete(m: SearchModel | undefined): Observable<SearchModel> {
+    const settings = this.settingsRepository;
+    return forkJoin({
+      currency: settings.getSelectedCurrency(),
+      distanceUnit: settings.getSelectedDistanceUnit(),
+      sortItem: settings.getSelectedSortOption(),
+      priceDisplay: settings.getSelectedPriceDisplay(),
+    }).pipe(
+      map((values) => {
+        const built = this.build(m, values);
+        this.alignFilter(values);
+        return SearchModel.fromModel(built)!;
+      }),
+    );
+  }
+
+  private build(m: SearchModel | undefined, settings: Settings): SearchModel {
+    return new SearchModel({
+      dateRange: this.createDateRange(m, 'hotel'),
+      languageCode: this.languageUtils.languageFromAppLocale,
+      userLocale: this.languageUtils.validUserLocale,
+      hotelId: m?.hotelId,
+      locationId: m?.locationId,
+      searchName: m?.searchName,
+      locationType: m?.locationType,
+      forceSearchModelChanged: m?.forceSearchModelChanged ?? false,
+      rooms: m === undefined ? [SearchRoomModel.initialRoomModel] : m.copyRooms(),
+      latitude: m?.latitude ?? 0,
+      longitude: m?.longitude ?? 0,
+      workspaceType: m?.workspaceType,
+      workspaceDateRange: this.createDateRange(m, 'workspace'),
+      workspaceWorkingDays: this.createWorkingDays(m),
+      workspaceSearchName: m?.workspaceSearchName,
+      workspaceLocationId: m?.workspaceLocationId,
+      workspaceLocationType: m?.workspaceLocationType,
+      workspaceLatitude: m?.workspaceLatitude ?? 0,
+      workspaceLongitude: m?.workspaceLongitude ?? 0,
+      workspaceNrOfParticipants: m?.workspaceNrOfParticipants ?? 1,
+      distance: m?.distance ?? 0,
+      externalId: m?.externalId,
+      poiId: m?.poiId,
+      flexOnly: m?.flexOnly ?? false,
+      currency: settings.currency,
+      distanceUnitItem: settings.distanceUnit,
+      sortItem: settings.sortItem,
+      priceDisplayItem: settings.priceDisplay,
+    });
+  }
+
+  /** Brings the session filter in line with the settings, in place; set choices are kept. */
+  private alignFilter(settings: Settings): void {
+    const filter = this.filtersRepository.sessionFilter;
+    if (filter === undefined) return;
+    if (filter.sortOption === undefined) {
+      const option = settings.sortItem.userSortOptionSort;
+      filter.sortOption = option;
+      if (option !== undefined && option.sortOptionType !== 'recommendations') {
+        filter.searchSortingSource = 'setting';
+      }
+    }
+    if (filter.unit !== settings.distanceUnit.distanceUnit) filter.unit = settings.distanceUnit.distanceUnit;
+    if (filter.priceDisplay === undefined) filter.priceDisplay = settings.priceDisplay.priceDisplayOption;
+  }
+
+  /** A range that starts today or later is kept whole; any other is replaced whole. */
+  private createDateRange(m: SearchModel | undefined, range: Range): DateRange {
+    const midnight = today();
+    const stored = range === 'hotel' ? m?.dateRange : m?.workspaceDateRange;
+    if (stored !== undefined && stored.startDate.getTime() >= midnight.getTime()) return stored;
+    return range === 'hotel' ? DateRange.initialRange : new DateRange(midnight, midnight);
+  }
+
+  /** Kept while its first day starts today or later; else today, 09:00 to 18:00. */
+  private createWorkingDays(m: SearchModel | undefined): DateRange[] {
+    const midnight = today();
+    const days = m?.workspaceWorkingDays;
+    const first = days?.[0];
+    if (
+      m?.workspaceDateRange !== undefined &&
+      days !== undefined &&
+      first !== undefined &&
+      first.startDate.getTime() >= midnight.getTime()
+    ) {
+      return days;
+    }
+    return new DateRange(midnight, midnight).generateList();
+  }
+}

@@ -1,0 +1,72 @@
+import { EMPTY, from, merge, mergeMap, of, tap } from 'rxjs';
+import type { Observable } from 'rxjs';
+import type { LanguageCode } from '../../model/enums/screen_enums';
+import { LanguageDropdownItem } from '../../model/settings/language_dropdown_item';
+import { appLanguageStream, pickAppLanguage } from '../../utils/language/app_language';
+import { LanguageUtils } from '../../utils/language/language_utils';
+import { logger } from '../../utils/logging/logger';
+import { PreferencesJsonStore } from './json_preferences';
+import type { JsonPreferences } from './json_preferences';
+
+/** The one source of the app language: the user's picks, and at start the stored choice. */
+export class LocalizationRepository {
+  private static current: LocalizationRepository | undefined;
+
+  static get instance(): LocalizationRepository {
+    LocalizationRepository.current ??= new LocalizationRepository();
+    return LocalizationRepository.current;
+  }
+
+  /** Tests only: the next `instance` is a new one over the given preferences. */
+  static resetForTests(prefs?: JsonPreferences): void {
+    LocalizationRepository.current = prefs === undefined ? undefined : new LocalizationRepository(prefs);
+  }
+
+  private storedRead: Promise<LanguageCode | undefined> | undefined;
+
+  /**
+   * Every language change, and first the stored language when one is stored. Each language sets
+   * the app locale name before it is delivered, so that a rebuild already reads the new one.
+   */
+  readonly languageStream: Observable<LanguageCode>;
+
+  private constructor(private readonly prefs: JsonPreferences = new PreferencesJsonStore()) {
+    const stored = from(this.storedLanguage()).pipe(
+      mergeMap((language) => (language === undefined ? EMPTY : of(language))),
+    );
+    this.languageStream = merge(appLanguageStream, stored).pipe(
+      tap((language) => LanguageUtils.setAppLocaleName(language)),
+    );
+  }
+
+  /** Makes the language the app's; the root view rebuilds in it. */
+  changeLanguage(language: LanguageCode): void {
+    pickAppLanguage(language);
+  }
+
+  /**
+   * Sets the app locale name from the stored choice, for a start-up that shows its first screen
+   * in that language; without a stored language the app locale name stays as it is.
+   */
+  async restoreStoredLanguage(): Promise<void> {
+    const language = await this.storedLanguage();
+    if (language !== undefined) LanguageUtils.setAppLocaleName(language);
+  }
+
+  /** The stored language, read once per process; unreadable or unknown reads as none. */
+  private storedLanguage(): Promise<LanguageCode | undefined> {
+    this.storedRead ??= new Promise<LanguageCode | undefined>((resolve) => {
+      this.prefs
+        .getItem(new LanguageDropdownItem().cacheKey, (map) => LanguageDropdownItem.fromJson(map))
+        .subscribe({
+          next: (item) => resolve(item?.languageOption),
+          error: (error: unknown) => {
+            logger.e('Stored app language could not be read', error);
+            resolve(undefined);
+          },
+          complete: () => resolve(undefined),
+        });
+    });
+    return this.storedRead;
+  }
+}
