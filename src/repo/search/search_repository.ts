@@ -1,4 +1,5 @@
 import { Subject } from 'rxjs';
+import type { AppFilter } from '../../model/filter/app_filter';
 import { StateSubject } from '../../utils/rx/state_subject';
 
 export type SearchTabs = 'hotels' | 'workspaces';
@@ -15,6 +16,8 @@ export class SearchRepository {
   readonly searchTab = new StateSubject<SearchTabs>();
   readonly resetLastSearch = new StateSubject<boolean>();
   readonly criteriaChanged = new Subject<boolean>();
+  /** A filter for the search tab to publish to its screen. */
+  readonly filterSet = new Subject<AppFilter>();
   /** Links raised inside the app; the root handles each as an incoming link. */
   readonly inAppLink = new Subject<URL>();
 

@@ -4,6 +4,7 @@ import type { Subscription } from 'rxjs';
 import { AppType } from '../../env/app_type';
 import type { ScreenType, UserStateType } from '../../model/enums/user_enums';
 import { ApiError } from '../../networking/utils/api_error';
+import type { AppLinksSource } from '../../platform/app_links';
 import type { PreferencesStore } from '../../platform/preferences';
 import type { UIModel } from '../../model/result_handling/ui_model';
 import type { AppDeeplink } from '../../utils/deeplinks/app_deeplink';
@@ -122,7 +123,9 @@ export class RootState extends BaseScreenState {
   private destinations: RootDestinations = {};
   private linkSubscription: Subscription | undefined;
   private linksStarted = false;
+  private started = false;
   private shown = false;
+  private linkSource: AppLinksSource | undefined;
   private lastUserStateType: UserStateType | undefined;
 
   private routeReported = false;
@@ -154,13 +157,21 @@ export class RootState extends BaseScreenState {
     return this.shown;
   }
 
-  /** The start of the shell; the steps run side by side and none of their failures stops it. */
+  /**
+   * The start of the shell; the steps run side by side and none of their failures stops it.
+   * A remount (as in React's strict mode) only listens to the link stream again.
+   */
   start(services: RootStartServices | undefined): () => void {
     this.shown = true;
-    void this.initDeepLinks();
-    this.vm.collaborators.contentCards?.subscribeToInAppMessages(() => undefined);
-    if (services) void this.initPlugin(services);
-    this.vm.input.appOpened.next(undefined);
+    if (this.started) {
+      if (this.linkSource) this.listenToLinks(this.linkSource);
+    } else {
+      this.started = true;
+      void this.initDeepLinks();
+      this.vm.collaborators.contentCards?.subscribeToInAppMessages(() => undefined);
+      if (services) void this.initPlugin(services);
+      this.vm.input.appOpened.next(undefined);
+    }
     return () => this.dispose();
   }
 
@@ -187,7 +198,6 @@ export class RootState extends BaseScreenState {
     this.shown = false;
     this.linkSubscription?.unsubscribe();
     this.linkSubscription = undefined;
-    this.vm.collaborators.contentCards?.dispose();
     if (DeeplinkValues.deeplinkHandler === this.deferredHandler) DeeplinkValues.deeplinkHandler = undefined;
   }
 
@@ -219,7 +229,12 @@ export class RootState extends BaseScreenState {
     } catch (error) {
       logger.e('Failed to read the starting link', error);
     }
-    if (!this.shown) return;
+    this.linkSource = source;
+    if (this.shown) this.listenToLinks(source);
+  }
+
+  private listenToLinks(source: AppLinksSource): void {
+    this.linkSubscription?.unsubscribe();
     this.linkSubscription = source.uriLinkStream.subscribe((link) => {
       if (this.shown) this.handleDeepLink(link);
     });

@@ -1,5 +1,6 @@
 import { BehaviorSubject, firstValueFrom, Subject } from 'rxjs';
 import type { Observable } from 'rxjs';
+import type { FavoritesList } from '../../model/favorites/favorites_list';
 import { CurrencyCode } from '../../model/enums/currency_code';
 import type { ScreenType, UserStateType } from '../../model/enums/user_enums';
 import type { UIModel } from '../../model/result_handling/ui_model';
@@ -27,8 +28,6 @@ import type {
   RootEngagementCard,
   RootUserState,
 } from './root_collaborators';
-
-const FAVLINK_PENDING = (link: AppDeeplink, last: SearchModel | undefined): unknown => ({ link, last });
 
 export const ON_BOARDING_OPENED_KEY = 'onBoardingOpenedKey';
 export const NEWSLETTER_STATUS_KEY = 'newsletterSubscriptionStatusKey';
@@ -95,7 +94,7 @@ export class RootViewModelOutput extends ReleasableSubjects {
   readonly passwordResetAfterLogout = new Subject<EmailAndCodeModel | undefined>();
   readonly deeplinkScreen = new Subject<AppDeeplink>();
   readonly bookingToOpen = new Subject<RootBooking | undefined>();
-  readonly favoritesListToOpen = new Subject<unknown>();
+  readonly favoritesListToOpen = new Subject<FavoritesList>();
   readonly showAnnouncement = new StateSubject<boolean | undefined>(undefined);
   readonly registrationConfirmationError = new Subject<UIModel<RegistrationDeepLinkItem>>();
   /** The onboarding intro shows only while this is unset. */
@@ -259,6 +258,12 @@ export class RootViewModel extends ErrorHandlingViewModel {
     );
   }
 
+  override async dispose(): Promise<void> {
+    // The engagement service closes its card stream for good, so only the last owner disposes it.
+    this.collaborators.contentCards?.dispose();
+    await super.dispose();
+  }
+
   closeAnnouncement(): void {
     safeAdd(this.output.showAnnouncement, false);
   }
@@ -403,7 +408,7 @@ export class RootViewModel extends ErrorHandlingViewModel {
 
   private async handleFavoritesDeepLink(link: AppDeeplink): Promise<void> {
     const last = await this.lastSearch();
-    safeAdd(this.output.favoritesListToOpen, FAVLINK_PENDING(link, last));
+    safeAdd(this.output.favoritesListToOpen, AppSearchDeeplinkHandler.favoritesListFromDeeplink(link, last));
   }
 
   private handleLogout(model: EmailAndCodeModel): void {
