@@ -118,11 +118,15 @@ export class AdjustService implements TrackingService, OneTrustConsentListener {
     logger.i(JSON.stringify({ adjustConfig: attributionConfigToMap(config) }));
     this.sdk().start(config);
     void oneTrust.registerOneTrustSDKListener(this);
-    void oneTrust.checkSDKStatus(this.oneTrustSDKType).then((allowed) => {
-      this.consent = allowed;
-      this._lastOneTrustConsentAllowed = allowed;
-      this.toggleDataCollectionEnabled();
-    });
+    oneTrust
+      .checkSDKStatus(this.oneTrustSDKType)
+      .then((allowed) => {
+        this.consent = allowed;
+        this._lastOneTrustConsentAllowed = allowed;
+        this.toggleDataCollectionEnabled();
+      })
+      // Without an answer collection stays off until a consent change arrives.
+      .catch((error: unknown) => logger.e('Failed to read the consent of the attribution service', error));
   }
 
   static appTrackingAuthorizationStatus(): Promise<AppTrackingStatus> {

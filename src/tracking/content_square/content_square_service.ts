@@ -5,6 +5,7 @@ import type { FirebaseRemoteConfigValues } from '../../utils/firebase/firebase_r
 import { OneTrustManager, OneTrustSDKType, ONE_TRUST_SDK_IDS } from '../onetrust/one_trust_manager';
 import type { OneTrustConsentListener } from '../onetrust/one_trust_manager';
 import type { TrackingService } from '../tracking_service';
+import { logger } from '../../utils/logging/logger';
 
 /** The A/B tests sent as dynamic variables, with their keys, in sending order. */
 const AB_TEST_VARIABLES: readonly (readonly [FirebaseRemoteConfigValues, string])[] = [
@@ -62,9 +63,13 @@ export class ContentSquareService extends TrackingServiceHelper implements OneTr
     this.screenName = dependencies.screenName ?? ((screenView) => screenView);
     const oneTrust = (dependencies.oneTrust ?? (() => OneTrustManager.instance))();
     void oneTrust.registerOneTrustSDKListener(this);
-    void oneTrust
+    oneTrust
       .checkSDKStatus(this.oneTrustSDKType)
-      .then((allowed) => this.toggleAnalyticsCollectionEnabled(allowed));
+      .then((allowed) => this.toggleAnalyticsCollectionEnabled(allowed))
+      // Without an answer the service stays opted out until a consent change arrives.
+      .catch((error: unknown) =>
+        logger.e('Failed to read the consent of the experience-analytics service', error),
+      );
   }
 
   getSDKId(): string {
