@@ -115,9 +115,7 @@ export class StandInConsentSdk implements ConsentSdk, ConsentViewHost {
   }
 
   async currentChoices(): Promise<ConsentChoices> {
-    return (
-      readChoices(await this.preferences()) ?? { C0001: true, C0002: false, C0003: false, C0004: false }
-    );
+    return readChoices(await this.preferences()) ?? { C0001: true, C0002: false, C0003: false, C0004: false };
   }
 
   async saveChoices(choices: ConsentChoices): Promise<void> {

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { MockInstance } from 'vitest';
 import { AppType } from '../../env/app_type';
 import { RecordingAttributionSdk } from '../../platform/attribution/attribution_sdk';
 import { InMemoryConsentSdk, setConsentSdkForTests } from '../../platform/consent/consent_sdk';
@@ -12,7 +13,7 @@ const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 let consent: InMemoryConsentSdk;
 let sdk: RecordingAttributionSdk;
-let info: ReturnType<typeof vi.spyOn>;
+let info: MockInstance<(message: string) => void>;
 let utm: { saved: Record<string, string>[]; source: string; resets: number } & AdjustUTMTrackingHelper;
 let awin: { saved: AwinClickData[]; clears: number } & AdjustAwinRepository;
 let conversions: Readonly<Record<string, unknown>>[];
@@ -109,7 +110,11 @@ describe('start and consent', () => {
     expect([sdk.enabled, sdk.partnerSharing]).toEqual([true, true]);
     await service.onCookieConsentReceived(false);
     expect([sdk.enabled, sdk.partnerSharing]).toEqual([false, false]);
-    expect(statusLines()).toEqual(['Adjust status: disabled', 'Adjust status: enabled', 'Adjust status: disabled']);
+    expect(statusLines()).toEqual([
+      'Adjust status: disabled',
+      'Adjust status: enabled',
+      'Adjust status: disabled',
+    ]);
   });
 
   it('takes the first answer of the consent SDK', async () => {

@@ -1,6 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { MockInstance } from 'vitest';
 import { AppType } from '../../env/app_type';
-import { ALL_SDK_VIEWS_DISMISSED, InMemoryConsentSdk, setConsentSdkForTests } from '../../platform/consent/consent_sdk';
+import {
+  ALL_SDK_VIEWS_DISMISSED,
+  InMemoryConsentSdk,
+  setConsentSdkForTests,
+} from '../../platform/consent/consent_sdk';
 import {
   RecordingFirebasePlatform,
   setFirebasePlatformForTests,
@@ -38,8 +43,8 @@ let sdk: InMemoryConsentSdk;
 let analytics: RecordingFirebasePlatform;
 let waits: number[];
 let manager: OneTrustManager;
-let info: ReturnType<typeof vi.spyOn>;
-let errors: ReturnType<typeof vi.spyOn>;
+let info: MockInstance<(message: string) => void>;
+let errors: MockInstance<(message: string, error?: unknown) => void>;
 
 beforeEach(() => {
   AppType.appType = 'vexo';
@@ -189,8 +194,18 @@ describe('consent changes', () => {
   it.each([
     ['C0002', 0, { analyticsStorage: 'denied' }, false],
     ['C0002', 1, { analyticsStorage: 'granted' }, true],
-    ['C0004', 1, { adStorage: 'granted', adUserData: 'granted', adPersonalizationSignals: 'granted' }, undefined],
-    ['C0004', 2, { adStorage: 'denied', adUserData: 'denied', adPersonalizationSignals: 'denied' }, undefined],
+    [
+      'C0004',
+      1,
+      { adStorage: 'granted', adUserData: 'granted', adPersonalizationSignals: 'granted' },
+      undefined,
+    ],
+    [
+      'C0004',
+      2,
+      { adStorage: 'denied', adUserData: 'denied', adPersonalizationSignals: 'denied' },
+      undefined,
+    ],
     ['C0003', 1, {}, undefined],
   ])('applies %s with status %d to the analytics consent', async (category, status, update, collection) => {
     const listener = new Listener(category);
@@ -209,7 +224,9 @@ describe('consent changes', () => {
     sdk.categories.set('C0003', 0);
     sdk.changeConsent('C0004', 1);
     await flush();
-    expect(analytics.userProperties.get(CONSENT_USER_PROPERTY)).toBe('C0001:true;C0002:false;C0003:false;C0004:true');
+    expect(analytics.userProperties.get(CONSENT_USER_PROPERTY)).toBe(
+      'C0001:true;C0002:false;C0003:false;C0004:true',
+    );
   });
 });
 

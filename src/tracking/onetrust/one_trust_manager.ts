@@ -178,7 +178,9 @@ export class OneTrustManager implements NetworkService {
     return statuses;
   }
 
-  static async setUserPropertiesOnConsentChange(options: { gtmConsentDisabled?: boolean } = {}): Promise<void> {
+  static async setUserPropertiesOnConsentChange(
+    options: { gtmConsentDisabled?: boolean } = {},
+  ): Promise<void> {
     const statuses = await OneTrustManager.getConsentStatusForCategories();
     const value = statuses.map((entry) => `${entry.name}:${String(entry.status)}`).join(';');
     void firebasePlatform().setUserProperty(CONSENT_USER_PROPERTY, value);
