@@ -12,6 +12,7 @@ import { BUILD_BRAND, BUILD_IS_STAGING } from './env/build_flavour';
 import { BundledEnvFileSource } from './platform/env_files/bundled_env_file_source';
 import { monitoringAgent } from './platform/monitoring/monitoring_agent';
 import { StartupFailureScreen } from './screens/startup_failure/startup_failure_screen';
+import { installConsentPlatform } from './screens/consent/consent_sheet_presenter';
 import { loadLocale } from './resources/generated/strings/l10n';
 import { LocalizationRepository } from './repo/settings/localization_repository';
 import { LanguageUtils } from './utils/language/language_utils';
@@ -31,6 +32,8 @@ const root = createRoot(container, {
   onCaughtError: recordFrameworkError,
 });
 installGlobalErrorHandlers();
+// Before start-up: it reads the consent statuses.
+installConsentPlatform();
 
 const steps: StartupStep[] = [];
 if (BUILD_IS_STAGING) window.__APP_STARTUP__ = steps;

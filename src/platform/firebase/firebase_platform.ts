@@ -16,6 +16,8 @@ export interface FirebasePlatform {
   initializeApp(): Promise<void>;
   setConsent(consent: AnalyticsConsent): Promise<void>;
   setAnalyticsCollectionEnabled(enabled: boolean): Promise<void>;
+  /** An analytics user property; null removes it. */
+  setUserProperty(name: string, value: string | null): Promise<void>;
   fetchAndActivateRemoteConfig(): Promise<boolean>;
 }
 
@@ -24,6 +26,9 @@ export class RecordingFirebasePlatform implements FirebasePlatform {
   initialized = false;
   consent: AnalyticsConsent | undefined;
   collectionEnabled: boolean | undefined;
+  readonly userProperties = new Map<string, string>();
+  /** Every consent update as it was given. */
+  readonly consentUpdates: AnalyticsConsent[] = [];
   remoteConfigActivated = false;
   failInitializeWith: Error | undefined;
 
@@ -33,8 +38,17 @@ export class RecordingFirebasePlatform implements FirebasePlatform {
     return Promise.resolve();
   }
 
+  /** As the vendor's: only the given kinds change. */
   setConsent(consent: AnalyticsConsent): Promise<void> {
-    this.consent = { ...consent };
+    this.consentUpdates.push({ ...consent });
+    const given = Object.entries(consent).filter(([, value]) => value !== undefined);
+    this.consent = { ...this.consent, ...(Object.fromEntries(given) as AnalyticsConsent) };
+    return Promise.resolve();
+  }
+
+  setUserProperty(name: string, value: string | null): Promise<void> {
+    if (value === null) this.userProperties.delete(name);
+    else this.userProperties.set(name, value);
     return Promise.resolve();
   }
 

@@ -1,5 +1,128 @@
-import { RecordingTrackingService } from '../tracking_service';
+import { experienceAnalyticsSdk } from '../../platform/experience_analytics/experience_analytics_sdk';
+import type { ExperienceAnalyticsSdk } from '../../platform/experience_analytics/experience_analytics_sdk';
+import { FirebaseRemoteConfigManager } from '../../utils/firebase/firebase_remote_config';
+import type { FirebaseRemoteConfigValues } from '../../utils/firebase/firebase_remote_config';
+import { OneTrustManager, OneTrustSDKType, ONE_TRUST_SDK_IDS } from '../onetrust/one_trust_manager';
+import type { OneTrustConsentListener } from '../onetrust/one_trust_manager';
+import type { TrackingService } from '../tracking_service';
+import { logger } from '../../utils/logging/logger';
 
-export class ContentSquareService extends RecordingTrackingService {
+/** The A/B tests sent as dynamic variables, with their keys, in sending order. */
+const AB_TEST_VARIABLES: readonly (readonly [FirebaseRemoteConfigValues, string])[] = [
+  ['UPGRADE_OPTIONS', 'upgrade_options_test'],
+  ['REGISTER_WHILE_BOOKING_TEST', 'register_while_booking_test'],
+];
+
+/** Thrown for a purchase that lacks what a transaction needs. */
+export class InvalidTransactionError extends Error {
+  constructor(field: string) {
+    super(`Purchase without a valid ${field}: no transaction sent`);
+    this.name = 'InvalidTransactionError';
+  }
+}
+
+/** Base of the services whose consent is a flag set from the consent manager. */
+export abstract class TrackingServiceHelper implements TrackingService {
+  abstract readonly serviceName: string;
+  abstract readonly oneTrustSDKType: OneTrustSDKType;
+  protected consent = false;
+
+  isTrackingAllowed(): boolean {
+    return this.consent;
+  }
+
+  trackEvent(_name: string, _params: Readonly<Record<string, unknown>>): void {}
+  trackScreenView(_screenName: string, _params: Readonly<Record<string, unknown>>): void {}
+  handleTrackingParameters(_params: Readonly<Record<string, string>>): void {}
+  appWentToBackground(): void {}
+  appCameToForeground(): void {}
+}
+
+export interface ContentSquareServiceDependencies {
+  readonly sdk?: () => ExperienceAnalyticsSdk;
+  readonly remoteConfig?: () => FirebaseRemoteConfigManager;
+  readonly oneTrust?: () => OneTrustManager;
+  /** The outside name of a screen view; an empty name is not sent. */
+  readonly screenName?: (screenView: string) => string;
+}
+
+/** Experience analytics: opted in or out by consent, screen names, purchases and the A/B variants. */
+export class ContentSquareService extends TrackingServiceHelper implements OneTrustConsentListener {
   readonly serviceName = 'contentSquare';
+  readonly oneTrustSDKType = new OneTrustSDKType(ONE_TRUST_SDK_IDS.contentSquare);
+  private readonly sdk: () => ExperienceAnalyticsSdk;
+  private readonly remoteConfig: () => FirebaseRemoteConfigManager;
+  private readonly screenName: (screenView: string) => string;
+  private lastScreen: Readonly<Record<string, unknown>> | undefined;
+  private lastScreenView: string | undefined;
+
+  constructor(dependencies: ContentSquareServiceDependencies = {}) {
+    super();
+    this.sdk = dependencies.sdk ?? experienceAnalyticsSdk;
+    this.remoteConfig = dependencies.remoteConfig ?? (() => FirebaseRemoteConfigManager.instance);
+    this.screenName = dependencies.screenName ?? ((screenView) => screenView);
+    const oneTrust = (dependencies.oneTrust ?? (() => OneTrustManager.instance))();
+    void oneTrust.registerOneTrustSDKListener(this);
+    oneTrust
+      .checkSDKStatus(this.oneTrustSDKType)
+      .then((allowed) => this.toggleAnalyticsCollectionEnabled(allowed))
+      // Without an answer the service stays opted out until a consent change arrives.
+      .catch((error: unknown) =>
+        logger.e('Failed to read the consent of the experience-analytics service', error),
+      );
+  }
+
+  getSDKId(): string {
+    return this.oneTrustSDKType.sdkId;
+  }
+
+  onCookieConsentReceived(allowed: boolean): Promise<void> {
+    return this.toggleAnalyticsCollectionEnabled(allowed);
+  }
+
+  async toggleAnalyticsCollectionEnabled(allowed: boolean): Promise<void> {
+    this.consent = allowed;
+    if (allowed) await this.sdk().optIn();
+    else await this.sdk().optOut();
+  }
+
+  /** Only a purchase is sent, as a transaction; a purchase without its values throws. */
+  override trackEvent(name: string, params: Readonly<Record<string, unknown>>): void {
+    if (name !== 'purchase' || !this.isTrackingAllowed()) return;
+    const items = params.items;
+    const first: unknown = Array.isArray(items) ? items[0] : undefined;
+    const currency =
+      typeof first === 'object' && first !== null ? (first as Record<string, unknown>).currency : undefined;
+    const transactionId = params.transactionId;
+    const value = params.value;
+    if (typeof currency !== 'string') throw new InvalidTransactionError('currency');
+    if (typeof transactionId !== 'string') throw new InvalidTransactionError('transactionId');
+    if (typeof value !== 'number') throw new InvalidTransactionError('value');
+    void this.sdk().sendTransaction(currency, transactionId, value);
+  }
+
+  /**
+   * One report reaches each service with one parameter object, so the same screen name and object
+   * mean the same report delivered again.
+   */
+  override trackScreenView(screenView: string, params: Readonly<Record<string, unknown>>): void {
+    if (!this.isTrackingAllowed()) return;
+    if (this.lastScreen === params && this.lastScreenView === screenView) return;
+    this.lastScreen = params;
+    this.lastScreenView = screenView;
+    const name = this.screenName(screenView);
+    if (name !== '') void this.sdk().sendScreenName(name);
+  }
+
+  /** Sent whatever the consent: the manager does not ask for it here. */
+  override appCameToForeground(): void {
+    void this.sendAbTestVariables();
+  }
+
+  private async sendAbTestVariables(): Promise<void> {
+    for (const [experiment, key] of AB_TEST_VARIABLES) {
+      const variant = this.remoteConfig().getVariantFor(experiment);
+      await this.sdk().sendDynamicVariable(key, variant);
+    }
+  }
 }

@@ -1,29 +1,224 @@
-import { consentSdk } from '../../platform/consent/consent_sdk';
+import type { Subscription } from 'rxjs';
+import { AppType } from '../../env/app_type';
+import { ALL_SDK_VIEWS_DISMISSED, consentSdk } from '../../platform/consent/consent_sdk';
+import type { ConsentEventMap } from '../../platform/consent/consent_sdk';
+import { firebasePlatform } from '../../platform/firebase/firebase_platform';
+import type { ConsentValue } from '../../platform/firebase/firebase_platform';
+import { LanguageUtils } from '../../utils/language/language_utils';
+import { logger } from '../../utils/logging/logger';
+import type { NetworkService } from '../../utils/network/network_manager';
+import { TrackingManager } from '../tracking_manager';
 
 /**
- * The consent SDK ids of the services whose switches follow consent; deployment settings (UUIDs).
- * These are identifiers, not secrets.
+ * The consent SDK ids of the services whose switches follow consent; settings of the brand's
+ * consent configuration (identifiers, not secrets).
  */
 export const ONE_TRUST_SDK_IDS = {
-  firebaseAnalytics: '00000000-0000-4000-8000-000000000001',
-  brazeFunctional: '00000000-0000-4000-8000-000000000002',
-  brazeTargeting: '00000000-0000-4000-8000-000000000003',
+  firebaseAnalytics: '9a7e3c52-41b8-4f0a-a6c9-5e2d8b1f7c04',
+  contentSquare: '5b1d7e62-a0e3-4d71-8e27-d4a91c3f6b50',
+  adjust: 'b2f95d18-c3a7-4e61-9b08-72af3c5e9d16',
+  brazeFunctional: '6c2a9b71-d4e5-4f83-a1b7-08e6d2c5f349',
+  brazeTargeting: 'e8b74f16-9a2c-4d57-b3e0-c19f7a4e2d68',
 } as const;
 
-export class OneTrustManager {
+/** The brand's consent domain, passed to the SDK at start. */
+export const ONE_TRUST_DOMAIN_IDS = {
+  vexo: '3f9e1b5d-7c4b-4e2f-b8c6-9a1d3e5f7c82',
+  stvl: '8a2d6f4c-3e9b-4d1a-9c7f-2e8b4a6d1f35',
+} as const;
+
+/** The analytics user property that carries the whole consent state. */
+export const CONSENT_USER_PROPERTY = 'onetrust_cookie_consent';
+
+export const OneTrustCategoryType = {
+  /** In the order of the user property. */
+  categories: ['C0001', 'C0002', 'C0003', 'C0004'] as const,
+};
+
+/** The categories whose changes go to the analytics consent settings, in subscription order. */
+const ANALYTICS_CATEGORIES: readonly string[] = ['C0003', 'C0002', 'C0004', 'C0001'];
+
+const FORCED_RESTART_DELAY_MS = 1000;
+
+/** One outside SDK in the brand's consent configuration; status 1 means the user allows it. */
+export class OneTrustSDKType {
+  constructor(readonly sdkId: string) {}
+}
+
+/** A service that follows the consent of one SDK id. */
+export interface OneTrustConsentListener {
+  getSDKId(): string;
+  onCookieConsentReceived(allowed: boolean): Promise<void>;
+}
+
+export interface InitializeOneTrustOptions {
+  /** Resets the updated consent and restarts even when started, e.g. in a new language. */
+  readonly force?: boolean;
+  /** The banner and every view it opened were closed. */
+  readonly onCookieBannerHide?: () => void;
+  /** The SDK decided that no banner is needed. */
+  readonly onCookieBannerNotShowed?: () => void;
+}
+
+export interface CategoryConsentStatus {
+  readonly name: string;
+  readonly status: boolean;
+}
+
+function consentValue(allowed: boolean): ConsentValue {
+  return allowed ? 'granted' : 'denied';
+}
+
+function waitFor(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+/**
+ * Starts the consent SDK, shows its banner when the SDK asks for it and relays every consent
+ * change to the analytics consent settings and to the services that registered for an SDK id.
+ */
+export class OneTrustManager implements NetworkService {
   private static current: OneTrustManager | undefined;
+  private readonly listeners = new Set<OneTrustConsentListener>();
+  private initialized = false;
+  private bannerShown = false;
+
+  constructor(private readonly wait: (ms: number) => Promise<void> = waitFor) {}
 
   static get instance(): OneTrustManager {
     OneTrustManager.current ??= new OneTrustManager();
     return OneTrustManager.current;
   }
 
-  /** True when the SDK of this id has consent. */
-  async checkSDKStatus(sdkId: string): Promise<boolean> {
+  /** Tests only. */
+  static resetForTests(manager?: OneTrustManager): void {
+    OneTrustManager.current = manager;
+  }
+
+  get isInitialized(): boolean {
+    return this.initialized;
+  }
+
+  get isBannerShown(): boolean {
+    return this.bannerShown;
+  }
+
+  async initializeOneTrust(showBanner: boolean, options: InitializeOneTrustOptions = {}): Promise<void> {
+    const force = options.force ?? false;
+    if (this.initialized && !force) return;
+    const sdk = consentSdk();
+    if (force) {
+      sdk.resetUpdatedConsent();
+      await this.wait(FORCED_RESTART_DELAY_MS);
+    }
+    const domainId = AppType.isVexoApp ? ONE_TRUST_DOMAIN_IDS.vexo : ONE_TRUST_DOMAIN_IDS.stvl;
+    const started = await sdk.start(domainId, new LanguageUtils().languageFromAppLocale);
+    if (!started) {
+      this.initialized = false;
+      logger.e('OneTrust SDK failed to initialize');
+      return;
+    }
+    if (showBanner) {
+      if (this.bannerShown) return;
+      this.initialized = true;
+      let subscription: Subscription | undefined = undefined;
+      let dismissed = false;
+      subscription = sdk.bannerUiEvents().subscribe((event) => {
+        if (dismissed || event.uiEvent !== ALL_SDK_VIEWS_DISMISSED) return;
+        dismissed = true;
+        options.onCookieBannerHide?.();
+        this.bannerShown = false;
+        subscription?.unsubscribe();
+      });
+      // Not awaited: the start goes on while the SDK decides; its errors reach the global handler.
+      void sdk.shouldShowBanner().then((show) => {
+        this.bannerShown = true;
+        if (show) sdk.showBanner();
+        else options.onCookieBannerNotShowed?.();
+      });
+    }
+    logger.i('OneTrust SDK initialized');
+  }
+
+  /** A start that failed offline is tried again when the connection returns. */
+  onNetworkStatusChanged(connected: boolean): void {
+    if (connected) void this.initializeOneTrust(true);
+  }
+
+  /** The preference centre, opened by the cookie-settings entry of the settings. */
+  showPreferenceCenter(): void {
+    consentSdk().showPreferenceCenter();
+  }
+
+  registerOneTrustSDKListener(listener: OneTrustConsentListener): Promise<void> {
+    if (this.listeners.has(listener)) return Promise.resolve();
+    this.listeners.add(listener);
+    const sdkIds = [...new Set([...this.listeners].map((known) => known.getSDKId()))];
+    // Each registration opens its own subscription; the earlier ones stay open.
+    consentSdk()
+      .consentChanges([...sdkIds, ...ANALYTICS_CATEGORIES])
+      .subscribe((event) => void this.handleConsentChange(event));
+    return Promise.resolve();
+  }
+
+  async checkSDKStatus(sdk: OneTrustSDKType | string): Promise<boolean> {
+    const sdkId = typeof sdk === 'string' ? sdk : sdk.sdkId;
     return (await consentSdk().getConsentStatusForSdkId(sdkId)) === 1;
   }
 
   getConsentStatusForCategory(category: string): Promise<number> {
     return consentSdk().getConsentStatusForCategory(category);
+  }
+
+  static async getConsentStatusForCategories(): Promise<CategoryConsentStatus[]> {
+    const statuses: CategoryConsentStatus[] = [];
+    for (const name of OneTrustCategoryType.categories) {
+      statuses.push({ name, status: (await consentSdk().getConsentStatusForCategory(name)) === 1 });
+    }
+    return statuses;
+  }
+
+  static async setUserPropertiesOnConsentChange(
+    options: { gtmConsentDisabled?: boolean } = {},
+  ): Promise<void> {
+    const statuses = await OneTrustManager.getConsentStatusForCategories();
+    const value = statuses.map((entry) => `${entry.name}:${String(entry.status)}`).join(';');
+    void firebasePlatform().setUserProperty(CONSENT_USER_PROPERTY, value);
+    if (options.gtmConsentDisabled ?? false) TrackingManager.instance.trackEvent('gtmConsentDisabled', {});
+  }
+
+  private async handleConsentChange(event: ConsentEventMap): Promise<void> {
+    await OneTrustManager.setUserPropertiesOnConsentChange();
+    const id = event.categoryId;
+    const allowed = event.consentStatus === 1;
+    if (typeof id === 'string' && ANALYTICS_CATEGORIES.includes(id)) {
+      await this.applyCategoryChange(id, allowed);
+    } else if (Object.keys(event).length > 0) {
+      for (const listener of [...this.listeners]) {
+        if (listener.getSDKId() === id) await listener.onCookieConsentReceived(allowed);
+      }
+    }
+  }
+
+  private async applyCategoryChange(category: string, allowed: boolean): Promise<void> {
+    const analytics = firebasePlatform();
+    switch (category) {
+      case 'C0003':
+        await analytics.setConsent({});
+        break;
+      case 'C0004':
+        await analytics.setConsent({
+          adStorage: consentValue(allowed),
+          adUserData: consentValue(allowed),
+          adPersonalizationSignals: consentValue(allowed),
+        });
+        break;
+      case 'C0002':
+        await analytics.setConsent({ analyticsStorage: consentValue(allowed) });
+        await analytics.setAnalyticsCollectionEnabled(allowed);
+        break;
+      default:
+        break;
+    }
   }
 }

@@ -2370,4 +2370,12 @@ export abstract class S {
   abstract get devToolsVariantA(): string;
   abstract get devToolsVariantB(): string;
   abstract get devToolsVariantC(): string;
+  abstract get cookieBannerTitle(): string;
+  abstract get cookieBannerDescription(): string;
+  abstract get cookieBannerAcceptAll(): string;
+  abstract get cookieBannerRejectAll(): string;
+  abstract get cookieCategoryNecessary(): string;
+  abstract get cookieCategoryAnalytics(): string;
+  abstract get cookieCategoryFunctional(): string;
+  abstract get cookieCategoryAdvertising(): string;
 }

@@ -7203,4 +7203,28 @@ export class SDe extends SEn {
   override get devToolsVariantBase(): string {
     return 'Basis';
   }
+  override get cookieBannerTitle(): string {
+    return 'Wir respektieren Ihre Privatsphäre';
+  }
+  override get cookieBannerDescription(): string {
+    return 'Wir verwenden Cookies und ähnliche Technologien, um die App zu betreiben, ihre Nutzung zu messen, Ihre Einstellungen zu speichern und Ihnen passende Angebote zu zeigen. Sie können alle akzeptieren, die optionalen ablehnen oder selbst auswählen. Ihre Auswahl können Sie jederzeit in den Einstellungen ändern.';
+  }
+  override get cookieBannerAcceptAll(): string {
+    return 'Alle akzeptieren';
+  }
+  override get cookieBannerRejectAll(): string {
+    return 'Alle ablehnen';
+  }
+  override get cookieCategoryNecessary(): string {
+    return 'Unbedingt erforderliche Cookies (immer aktiv)';
+  }
+  override get cookieCategoryAnalytics(): string {
+    return 'Leistungs-Cookies';
+  }
+  override get cookieCategoryFunctional(): string {
+    return 'Funktionale Cookies';
+  }
+  override get cookieCategoryAdvertising(): string {
+    return 'Marketing-Cookies';
+  }
 }

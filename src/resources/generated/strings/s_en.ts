@@ -7414,4 +7414,28 @@ export class SEn extends S {
   get devToolsVariantC(): string {
     return 'C';
   }
+  get cookieBannerTitle(): string {
+    return 'We value your privacy';
+  }
+  get cookieBannerDescription(): string {
+    return 'We use cookies and similar technologies to run the app, measure its use, remember your preferences and show you relevant offers. You can accept all, reject the optional ones or choose for yourself. You can change your choice at any time in the settings.';
+  }
+  get cookieBannerAcceptAll(): string {
+    return 'Accept all';
+  }
+  get cookieBannerRejectAll(): string {
+    return 'Reject all';
+  }
+  get cookieCategoryNecessary(): string {
+    return 'Strictly necessary cookies (always active)';
+  }
+  get cookieCategoryAnalytics(): string {
+    return 'Performance cookies';
+  }
+  get cookieCategoryFunctional(): string {
+    return 'Functional cookies';
+  }
+  get cookieCategoryAdvertising(): string {
+    return 'Targeting cookies';
+  }
 }

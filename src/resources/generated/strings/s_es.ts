@@ -6893,4 +6893,28 @@ export class SEs extends SEn {
   override get devToolsProduction(): string {
     return 'Producción';
   }
+  override get cookieBannerTitle(): string {
+    return 'Respetamos tu privacidad';
+  }
+  override get cookieBannerDescription(): string {
+    return 'Utilizamos cookies y tecnologías similares para que la app funcione, medir su uso, recordar tus preferencias y mostrarte ofertas relevantes. Puedes aceptarlas todas, rechazar las opcionales o elegir tú mismo. Puedes cambiar tu elección en cualquier momento en los ajustes.';
+  }
+  override get cookieBannerAcceptAll(): string {
+    return 'Aceptar todas';
+  }
+  override get cookieBannerRejectAll(): string {
+    return 'Rechazar todas';
+  }
+  override get cookieCategoryNecessary(): string {
+    return 'Cookies estrictamente necesarias (siempre activas)';
+  }
+  override get cookieCategoryAnalytics(): string {
+    return 'Cookies de rendimiento';
+  }
+  override get cookieCategoryFunctional(): string {
+    return 'Cookies funcionales';
+  }
+  override get cookieCategoryAdvertising(): string {
+    return 'Cookies de publicidad';
+  }
 }

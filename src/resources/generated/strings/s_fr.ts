@@ -6894,4 +6894,28 @@ export class SFr extends SEn {
   override get devToolsRuntime(): string {
     return 'Navigateur';
   }
+  override get cookieBannerTitle(): string {
+    return 'Nous respectons votre vie privée';
+  }
+  override get cookieBannerDescription(): string {
+    return 'Nous utilisons des cookies et des technologies similaires pour faire fonctionner l’application, mesurer son utilisation, mémoriser vos préférences et vous présenter des offres pertinentes. Vous pouvez tout accepter, refuser les cookies facultatifs ou faire votre propre choix. Vous pouvez modifier votre choix à tout moment dans les paramètres.';
+  }
+  override get cookieBannerAcceptAll(): string {
+    return 'Tout accepter';
+  }
+  override get cookieBannerRejectAll(): string {
+    return 'Tout refuser';
+  }
+  override get cookieCategoryNecessary(): string {
+    return 'Cookies strictement nécessaires (toujours actifs)';
+  }
+  override get cookieCategoryAnalytics(): string {
+    return 'Cookies de performance';
+  }
+  override get cookieCategoryFunctional(): string {
+    return 'Cookies fonctionnels';
+  }
+  override get cookieCategoryAdvertising(): string {
+    return 'Cookies de ciblage';
+  }
 }

@@ -6879,4 +6879,28 @@ export class SIt extends SEn {
   override get devToolsProduction(): string {
     return 'Produzione';
   }
+  override get cookieBannerTitle(): string {
+    return 'Rispettiamo la tua privacy';
+  }
+  override get cookieBannerDescription(): string {
+    return 'Utilizziamo cookie e tecnologie simili per far funzionare l’app, misurarne l’utilizzo, ricordare le tue preferenze e mostrarti offerte pertinenti. Puoi accettarli tutti, rifiutare quelli facoltativi o scegliere tu. Puoi modificare la tua scelta in qualsiasi momento nelle impostazioni.';
+  }
+  override get cookieBannerAcceptAll(): string {
+    return 'Accetta tutti';
+  }
+  override get cookieBannerRejectAll(): string {
+    return 'Rifiuta tutti';
+  }
+  override get cookieCategoryNecessary(): string {
+    return 'Cookie strettamente necessari (sempre attivi)';
+  }
+  override get cookieCategoryAnalytics(): string {
+    return 'Cookie di prestazione';
+  }
+  override get cookieCategoryFunctional(): string {
+    return 'Cookie funzionali';
+  }
+  override get cookieCategoryAdvertising(): string {
+    return 'Cookie di targeting';
+  }
 }

@@ -6862,4 +6862,28 @@ export class SNl extends SEn {
   override get devToolsVariantBase(): string {
     return 'Basis';
   }
+  override get cookieBannerTitle(): string {
+    return 'Wij respecteren je privacy';
+  }
+  override get cookieBannerDescription(): string {
+    return 'We gebruiken cookies en vergelijkbare technieken om de app te laten werken, het gebruik ervan te meten, je voorkeuren te onthouden en je relevante aanbiedingen te tonen. Je kunt alles accepteren, de optionele cookies weigeren of zelf kiezen. Je kunt je keuze altijd wijzigen in de instellingen.';
+  }
+  override get cookieBannerAcceptAll(): string {
+    return 'Alles accepteren';
+  }
+  override get cookieBannerRejectAll(): string {
+    return 'Alles weigeren';
+  }
+  override get cookieCategoryNecessary(): string {
+    return 'Strikt noodzakelijke cookies (altijd actief)';
+  }
+  override get cookieCategoryAnalytics(): string {
+    return 'Prestatiecookies';
+  }
+  override get cookieCategoryFunctional(): string {
+    return 'Functionele cookies';
+  }
+  override get cookieCategoryAdvertising(): string {
+    return 'Targetingcookies';
+  }
 }

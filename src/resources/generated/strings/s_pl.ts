@@ -6887,4 +6887,28 @@ export class SPl extends SEn {
   override get devToolsVariantBase(): string {
     return 'Bazowy';
   }
+  override get cookieBannerTitle(): string {
+    return 'Szanujemy Twoją prywatność';
+  }
+  override get cookieBannerDescription(): string {
+    return 'Używamy plików cookie i podobnych technologii, aby aplikacja działała, mierzyć sposób korzystania z niej, zapamiętywać Twoje preferencje i pokazywać Ci dopasowane oferty. Możesz zaakceptować wszystkie, odrzucić opcjonalne lub wybrać samodzielnie. Swój wybór możesz w każdej chwili zmienić w ustawieniach.';
+  }
+  override get cookieBannerAcceptAll(): string {
+    return 'Zaakceptuj wszystkie';
+  }
+  override get cookieBannerRejectAll(): string {
+    return 'Odrzuć wszystkie';
+  }
+  override get cookieCategoryNecessary(): string {
+    return 'Niezbędne pliki cookie (zawsze aktywne)';
+  }
+  override get cookieCategoryAnalytics(): string {
+    return 'Wydajnościowe pliki cookie';
+  }
+  override get cookieCategoryFunctional(): string {
+    return 'Funkcjonalne pliki cookie';
+  }
+  override get cookieCategoryAdvertising(): string {
+    return 'Marketingowe pliki cookie';
+  }
 }

@@ -1,0 +1,144 @@
+import { Subject } from 'rxjs';
+import type { Observable } from 'rxjs';
+import { filter } from 'rxjs/operators';
+import { getPreferences } from '../preferences';
+import type { PreferencesStore } from '../preferences';
+import { ALL_SDK_VIEWS_DISMISSED } from './consent_sdk';
+import type { ConsentEventMap, ConsentSdk, ConsentStatus } from './consent_sdk';
+
+export const CONSENT_CATEGORIES = ['C0001', 'C0002', 'C0003', 'C0004'] as const;
+export type ConsentCategory = (typeof CONSENT_CATEGORIES)[number];
+
+/** The user's choice per category; "C0001" (strictly necessary) is always given. */
+export type ConsentChoices = Readonly<Record<ConsentCategory, boolean>>;
+
+export type ConsentView = 'banner' | 'preferenceCenter';
+
+/** The stored choices, as JSON of the four flags. Present once the user has decided. */
+export const CONSENT_CHOICES_KEY = 'consentChoices';
+/** When true the banner is never asked for: test and demo runs start without it. */
+export const CONSENT_BANNER_DISABLED_KEY = 'consentBannerDisabled';
+
+/** The side of the stand-in that the app's own consent sheet talks to. */
+export interface ConsentViewHost {
+  /** Each request to show the banner or the preference centre. */
+  readonly viewRequests: Observable<ConsentView>;
+  /** The choices to start the sheet with: the stored ones, or all refused before a decision. */
+  currentChoices(): Promise<ConsentChoices>;
+  /** Stores a decision and reports every id whose status changed. */
+  saveChoices(choices: ConsentChoices): Promise<void>;
+  /** The sheet closed: the SDK's views are all gone. */
+  viewsDismissed(): void;
+}
+
+function isCategory(id: string): id is ConsentCategory {
+  return (CONSENT_CATEGORIES as readonly string[]).includes(id);
+}
+
+function readChoices(store: PreferencesStore): ConsentChoices | undefined {
+  const text = store.getString(CONSENT_CHOICES_KEY);
+  if (text === undefined) return undefined;
+  try {
+    const value: unknown = JSON.parse(text);
+    if (typeof value !== 'object' || value === null) return undefined;
+    const record = value as Record<string, unknown>;
+    return {
+      C0001: true,
+      C0002: record.C0002 === true,
+      C0003: record.C0003 === true,
+      C0004: record.C0004 === true,
+    };
+  } catch {
+    // Unreadable choices count as no decision: the banner asks again.
+    return undefined;
+  }
+}
+
+/**
+ * The consent platform as this app runs it without the vendor: choices are kept in the
+ * preferences, each SDK id follows the category it belongs to, and the banner and the preference
+ * centre are drawn by our own sheet through `ConsentViewHost`.
+ */
+export class StandInConsentSdk implements ConsentSdk, ConsentViewHost {
+  private readonly views = new Subject<ConsentView>();
+  private readonly uiEvents = new Subject<ConsentEventMap>();
+  private readonly changes = new Subject<ConsentEventMap>();
+  readonly viewRequests: Observable<ConsentView> = this.views.asObservable();
+  /** The language of the last start, for the sheet's texts. */
+  language: string | undefined;
+
+  constructor(
+    /** The category each known SDK id belongs to. */
+    private readonly sdkCategories: Readonly<Record<string, ConsentCategory>>,
+    private readonly preferences: () => Promise<PreferencesStore> = getPreferences,
+  ) {}
+
+  async start(_domainId: string, language: string): Promise<boolean> {
+    await this.preferences();
+    this.language = language;
+    return true;
+  }
+
+  async shouldShowBanner(): Promise<boolean> {
+    const store = await this.preferences();
+    if (store.getBool(CONSENT_BANNER_DISABLED_KEY) === true) return false;
+    return readChoices(store) === undefined;
+  }
+
+  showBanner(): void {
+    this.views.next('banner');
+  }
+
+  showPreferenceCenter(): void {
+    this.views.next('preferenceCenter');
+  }
+
+  resetUpdatedConsent(): void {
+    // The stand-in keeps no marks of updated consent.
+  }
+
+  async getConsentStatusForCategory(category: string): Promise<ConsentStatus> {
+    return this.statusIn(readChoices(await this.preferences()), category);
+  }
+
+  async getConsentStatusForSdkId(sdkId: string): Promise<ConsentStatus> {
+    return this.statusIn(readChoices(await this.preferences()), sdkId);
+  }
+
+  bannerUiEvents(): Observable<ConsentEventMap> {
+    return this.uiEvents.asObservable();
+  }
+
+  consentChanges(ids: readonly string[]): Observable<ConsentEventMap> {
+    const wanted = [...ids];
+    return this.changes.pipe(filter((event) => wanted.includes(String(event.categoryId))));
+  }
+
+  async currentChoices(): Promise<ConsentChoices> {
+    return readChoices(await this.preferences()) ?? { C0001: true, C0002: false, C0003: false, C0004: false };
+  }
+
+  async saveChoices(choices: ConsentChoices): Promise<void> {
+    const store = await this.preferences();
+    const before = readChoices(store);
+    const next: ConsentChoices = { ...choices, C0001: true };
+    await store.setString(CONSENT_CHOICES_KEY, JSON.stringify(next));
+    for (const id of [...CONSENT_CATEGORIES, ...Object.keys(this.sdkCategories)]) {
+      const status = this.statusIn(next, id);
+      if (status !== this.statusIn(before, id)) this.changes.next({ categoryId: id, consentStatus: status });
+    }
+  }
+
+  viewsDismissed(): void {
+    this.uiEvents.next({ uiEvent: ALL_SDK_VIEWS_DISMISSED });
+  }
+
+  /** 1 given, 0 refused, -1 before a decision or for an id the configuration does not know. */
+  private statusIn(choices: ConsentChoices | undefined, id: string): ConsentStatus {
+    const category = isCategory(id) ? id : this.sdkCategories[id];
+    if (category === undefined) return -1;
+    if (category === 'C0001') return 1;
+    if (choices === undefined) return -1;
+    return choices[category] ? 1 : 0;
+  }
+}

@@ -1,0 +1,84 @@
+import type { Subscription } from 'rxjs';
+import { setConsentSdk } from '../../platform/consent/consent_sdk';
+import { StandInConsentSdk } from '../../platform/consent/stand_in_consent_sdk';
+import type { ConsentChoices, ConsentView, ConsentViewHost } from '../../platform/consent/stand_in_consent_sdk';
+import type { S } from '../../resources/generated/strings/l10n';
+import { lookupS } from '../../resources/generated/strings/l10n';
+import { ONE_TRUST_SDK_IDS } from '../../tracking/onetrust/one_trust_manager';
+import { LanguageUtils } from '../../utils/language/language_utils';
+import { navigatorKey } from '../../utils/navigation';
+import type { NavigatorController } from '../../utils/navigation';
+import { AppBottomModalSheet } from '../../widgets/bottom_sheet';
+import { ConsentSheetView } from './consent_sheet_view';
+import type { ConsentSheetChoices } from './consent_sheet_view';
+
+/** The consent category each SDK id of the brand's configuration belongs to. */
+export const ONE_TRUST_SDK_CATEGORIES = {
+  [ONE_TRUST_SDK_IDS.firebaseAnalytics]: 'C0002',
+  [ONE_TRUST_SDK_IDS.contentSquare]: 'C0002',
+  [ONE_TRUST_SDK_IDS.adjust]: 'C0004',
+  [ONE_TRUST_SDK_IDS.brazeFunctional]: 'C0003',
+  [ONE_TRUST_SDK_IDS.brazeTargeting]: 'C0004',
+} as const;
+
+function toSheet(choices: ConsentChoices): ConsentSheetChoices {
+  return { analytics: choices.C0002, functional: choices.C0003, advertising: choices.C0004 };
+}
+
+function fromSheet(choices: ConsentSheetChoices): ConsentChoices {
+  return { C0001: true, C0002: choices.analytics, C0003: choices.functional, C0004: choices.advertising };
+}
+
+/** Draws the consent platform's banner and preference centre as our own sheet. */
+export class ConsentSheetPresenter {
+  private open = false;
+
+  constructor(
+    private readonly host: ConsentViewHost,
+    private readonly navigator: () => NavigatorController | undefined = () => navigatorKey.currentState,
+    private readonly texts: () => S = () => lookupS(new LanguageUtils().languageFromAppLocale),
+  ) {}
+
+  start(): Subscription {
+    return this.host.viewRequests.subscribe((view) => void this.present(view));
+  }
+
+  /** One sheet at a time; a request while one is open is already answered by it. */
+  async present(view: ConsentView): Promise<void> {
+    if (this.open) return;
+    const navigator = this.navigator();
+    if (navigator === undefined) {
+      // Nothing to draw on: the views count as closed, and the banner comes again at the next start.
+      this.host.viewsDismissed();
+      return;
+    }
+    this.open = true;
+    try {
+      const initial = toSheet(await this.host.currentChoices());
+      const decided = await AppBottomModalSheet.displayModalBottomSheet<ConsentSheetChoices>(
+        navigator,
+        () => (
+          <ConsentSheetView mode={view} initialChoices={initial} onDecide={(choices) => navigator.pop(choices)} />
+        ),
+        this.texts().settingsCookieSettings,
+        // The banner waits for a decision; the preference centre may be closed as it is.
+        { isDismissable: view === 'preferenceCenter', showCloseButton: view === 'preferenceCenter' },
+      );
+      if (decided !== undefined) await this.host.saveChoices(fromSheet(decided));
+    } finally {
+      this.open = false;
+      this.host.viewsDismissed();
+    }
+  }
+}
+
+/**
+ * Installs the app's consent platform: our stand-in with its sheet. Called once by the composition
+ * root before start-up reads any consent.
+ */
+export function installConsentPlatform(): Subscription {
+  const sdk = new StandInConsentSdk(ONE_TRUST_SDK_CATEGORIES);
+  setConsentSdk(sdk);
+  return new ConsentSheetPresenter(sdk).start();
+}
+

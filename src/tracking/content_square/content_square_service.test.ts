@@ -1,0 +1,103 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { InMemoryConsentSdk, setConsentSdkForTests } from '../../platform/consent/consent_sdk';
+import { RecordingExperienceAnalyticsSdk } from '../../platform/experience_analytics/experience_analytics_sdk';
+import { InMemoryRemoteConfig } from '../../platform/remote_config/remote_config';
+import { FirebaseRemoteConfigManager } from '../../utils/firebase/firebase_remote_config';
+import { OneTrustManager, ONE_TRUST_SDK_IDS } from '../onetrust/one_trust_manager';
+import { ContentSquareService, InvalidTransactionError } from './content_square_service';
+
+const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+let consent: InMemoryConsentSdk;
+let sdk: RecordingExperienceAnalyticsSdk;
+let remote: InMemoryRemoteConfig;
+
+function create(): ContentSquareService {
+  return new ContentSquareService({
+    sdk: () => sdk,
+    oneTrust: () => new OneTrustManager(),
+    remoteConfig: () => new FirebaseRemoteConfigManager(() => remote),
+    screenName: (screenView) => (screenView === 'hidden' ? '' : `${screenView}-name`),
+  });
+}
+
+async function allowed(): Promise<ContentSquareService> {
+  consent.sdks.set(ONE_TRUST_SDK_IDS.contentSquare, 1);
+  const service = create();
+  await flush();
+  sdk.records.length = 0;
+  return service;
+}
+
+beforeEach(() => {
+  setConsentSdkForTests((consent = new InMemoryConsentSdk()));
+  sdk = new RecordingExperienceAnalyticsSdk();
+  remote = new InMemoryRemoteConfig();
+});
+
+describe('consent', () => {
+  it('opts out until allowed and follows every change', async () => {
+    const service = create();
+    await flush();
+    expect(service.isTrackingAllowed()).toBe(false);
+    await service.onCookieConsentReceived(true);
+    expect(service.isTrackingAllowed()).toBe(true);
+    await service.onCookieConsentReceived(false);
+    expect(sdk.records.map((record) => record.kind)).toEqual(['optOut', 'optIn', 'optOut']);
+  });
+});
+
+describe('screens', () => {
+  it('sends each report once by its outside name, and nothing without a name', async () => {
+    const service = await allowed();
+    const home = {};
+    service.trackScreenView('homeScreen', home);
+    service.trackScreenView('homeScreen', home);
+    service.trackScreenView('homeScreen', {});
+    service.trackScreenView('hidden', {});
+    expect(sdk.records).toEqual([
+      { kind: 'screen', name: 'homeScreen-name' },
+      { kind: 'screen', name: 'homeScreen-name' },
+    ]);
+  });
+
+  it('sends nothing without consent', () => {
+    create().trackScreenView('homeScreen', {});
+    expect(sdk.records.filter((record) => record.kind === 'screen')).toEqual([]);
+  });
+});
+
+describe('purchases', () => {
+  const purchase = { items: [{ currency: 'EUR' }, { currency: 'USD' }], transactionId: 'B-1', value: 120.5 };
+
+  it('records a purchase as a transaction and ignores other events', async () => {
+    const service = await allowed();
+    service.trackEvent('search', purchase);
+    service.trackEvent('purchase', purchase);
+    expect(sdk.records).toEqual([{ kind: 'transaction', currency: 'EUR', id: 'B-1', value: 120.5 }]);
+  });
+
+  it.each([
+    ['no items', { ...purchase, items: [] }],
+    ['a currency that is not a text', { ...purchase, items: [{ currency: 3 }] }],
+    ['no transaction id', { ...purchase, transactionId: undefined }],
+    ['a value that is not a number', { ...purchase, value: '120.5' }],
+  ])('throws for a purchase with %s and sends nothing', async (_title, params) => {
+    const service = await allowed();
+    expect(() => service.trackEvent('purchase', params)).toThrow(InvalidTransactionError);
+    expect(sdk.records).toEqual([]);
+  });
+});
+
+describe('A/B tests', () => {
+  it('sends both variants in order at every foreground, whatever the consent', async () => {
+    remote.serverValues = { upgrade_options_test: 'variantA', register_while_booking_test: 'nonsense' };
+    await remote.fetchAndActivate();
+    create().appCameToForeground();
+    await flush();
+    expect(sdk.records.filter((record) => record.kind === 'variable')).toEqual([
+      { kind: 'variable', key: 'upgrade_options_test', value: 'variantA' },
+      { kind: 'variable', key: 'register_while_booking_test', value: 'empty' },
+    ]);
+  });
+});
