@@ -1,11 +1,6 @@
 import { StateSubject } from '../../utils/rx';
 import { ONE_TRUST_SDK_IDS, OneTrustManager } from '../onetrust/one_trust_manager';
-
-/** A service that follows the consent of one consent-SDK id. */
-export interface OneTrustConsentListener {
-  getSDKId(): string;
-  onCookieConsentReceived(allowed: boolean): Promise<void>;
-}
+import type { OneTrustConsentListener } from '../onetrust/one_trust_manager';
 
 /** What the engagement service needs of the consent manager. */
 export interface BrazeConsentSource {
@@ -16,10 +11,7 @@ export interface BrazeConsentSource {
 /** The process's consent manager; listeners are registered once it can take them. */
 export const oneTrustConsentSource: BrazeConsentSource = {
   checkSDKStatus: (sdkId) => OneTrustManager.instance.checkSDKStatus(sdkId),
-  registerOneTrustSDKListener: (listener) => {
-    const manager = OneTrustManager.instance as unknown as Partial<BrazeConsentSource>;
-    return manager.registerOneTrustSDKListener?.(listener);
-  },
+  registerOneTrustSDKListener: (listener) => OneTrustManager.instance.registerOneTrustSDKListener(listener),
 };
 
 /** Consent of the engagement SDK's functional purpose; every answer goes to `subject`. */

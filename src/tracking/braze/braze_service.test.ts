@@ -11,7 +11,7 @@ import type { CampaignPrefs } from '../helpers/campaign_prefs';
 import { InternalParamsTrackingHelper } from '../helpers/internal_params_tracking';
 import { UTMTrackingHelper } from '../helpers/utm_tracking_helper';
 import { ONE_TRUST_SDK_IDS } from '../onetrust/one_trust_manager';
-import type { OneTrustConsentListener } from './braze_one_trust_sdk';
+import type { OneTrustConsentListener } from '../onetrust/one_trust_manager';
 import { BrazeFunctionalOneTrustSDK, BrazeTargetingOneTrustSDK } from './braze_one_trust_sdk';
 import type { BrazeServiceOptions } from './braze_service';
 import { BrazeService } from './braze_service';
