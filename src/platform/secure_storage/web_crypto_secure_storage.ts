@@ -25,9 +25,18 @@ function done(tx: IDBTransaction): Promise<void> {
   });
 }
 
-function isSealed(value: unknown): value is SealedItem {
+const isBuffer = (value: unknown): value is ArrayBuffer =>
+  Object.prototype.toString.call(value) === '[object ArrayBuffer]';
+
+/** The stored item, checked by tag: a structured clone may bring buffers of another realm. */
+function unseal(value: unknown): SealedItem | undefined {
   const item = value as Partial<SealedItem> | undefined;
-  return item?.iv instanceof Uint8Array && item.data instanceof ArrayBuffer;
+  if (!ArrayBuffer.isView(item?.iv) || !isBuffer(item.data)) return undefined;
+  const iv = item.iv;
+  return {
+    iv: new Uint8Array(iv.buffer.slice(iv.byteOffset, iv.byteOffset + iv.byteLength)),
+    data: item.data,
+  };
 }
 
 /**
@@ -48,9 +57,10 @@ export class WebCryptoSecureStorage implements SecureStorage {
 
   async read(key: string): Promise<string | undefined> {
     const db = await this.database();
-    const sealed: unknown = await request(db.transaction(ITEMS).objectStore(ITEMS).get(key));
-    if (sealed === undefined) return undefined;
-    if (!isSealed(sealed)) throw new Error(`Secure item "${key}" is damaged`);
+    const stored: unknown = await request(db.transaction(ITEMS).objectStore(ITEMS).get(key));
+    if (stored === undefined) return undefined;
+    const sealed = unseal(stored);
+    if (!sealed) throw new Error(`Secure item "${key}" is damaged`);
     const plain = await this.subtle.decrypt(
       { name: 'AES-GCM', iv: sealed.iv, additionalData: this.associated(key) },
       await this.masterKey(),
