@@ -7,6 +7,7 @@ import { BoxNotFoundError } from './box/box_errors';
 import { BoxLockedError } from '../platform/box_storage/box_storage';
 import { MemoryBoxStorage } from '../platform/box_storage/memory_box_storage';
 import { SearchModel } from '../model/search/search_model';
+import { User } from '../model/user/user';
 import { StreamingLogger, resetLoggerForTests } from '../utils/logging/logger';
 import { AppConfig } from '../env/app_config';
 
@@ -58,6 +59,23 @@ describe('AppHiveDb', () => {
     expect(db.quenorInsiderBox.get(0)).toBe(true);
     await db.searchModelBox.add(new SearchModel({ locationId: '5' }));
     expect(HiveExtension.first(db.searchModelBox)?.locationId).toBe('5');
+  });
+
+  it('empties a user-state box whose state lacks its type and keeps the stored user', async () => {
+    const storage = new MemoryBoxStorage();
+    const first = await initWith(storage);
+    await first.userBox.add(new User({ userId: 'u1', salutation: 'MR' }));
+    await first.boxStore.close();
+    const frame = encodeFrame(new BoxStore(storage).registry, 0, 'placeholder');
+    // A state record holding only its user id.
+    const text = [4, 2, 0, 0, 0, 117, 49];
+    storage.files.set(
+      boxFiles('userStateBox').data,
+      withValue(frame, Uint8Array.from([36 + 32, 1, 1, ...text])),
+    );
+    const db = await initWith(storage);
+    expect(db.appUserStateBox.isEmpty).toBe(true);
+    expect(HiveExtension.first(db.userBox)?.salutation).toBe('MR');
   });
 
   it('stops without touching the files when another tab holds the store', async () => {

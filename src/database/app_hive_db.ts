@@ -3,11 +3,14 @@ import { BoxStore } from './box/box_store';
 import type { TypeAdapter } from './box/type_registry';
 import { favoritesAdapters } from './adapters/favorites_adapters';
 import { searchAdapters } from './adapters/search_adapters';
+import { userAdapters } from './adapters/user_adapters';
 import type { BoxStorage } from '../platform/box_storage';
 import { BoxLockedError, MemoryBoxStorage, platformBoxStorage } from '../platform/box_storage';
 import type { FavoriteHotel } from '../model/favorites/favorite_hotel';
 import type { LocationSuggestion } from '../model/search/location_suggestion';
 import type { SearchModel } from '../model/search/search_model';
+import type { AppUserState } from '../model/user/app_user_state';
+import type { User } from '../model/user/user';
 import { logger } from '../utils/logging/logger';
 
 /** The boxes in the order start-up opens them. */
@@ -35,8 +38,13 @@ export const OBSOLETE_BOXES = ['hotelsBox', 'bookingsBox'] as const;
 /** The adapters of every stored type, in registration order. */
 export function appAdapters(): TypeAdapter[] {
   const search = searchAdapters();
+  const user = userAdapters();
   const favorites = favoritesAdapters();
   return [
+    user.appUserState,
+    user.user,
+    user.salutation,
+    user.userStateType,
     search.locationType,
     search.locationSuggestion,
     search.searchRoomType,
@@ -46,6 +54,10 @@ export function appAdapters(): TypeAdapter[] {
     search.dateRange,
     search.searchModel,
     favorites.favoriteHotel,
+    user.phoneNumber,
+    user.plenipayOption,
+    user.bonusProgram,
+    user.bonusProgramType,
     search.workspaceType,
     favorites.favoritesList,
   ];
@@ -86,10 +98,10 @@ export class AppHiveDb {
     return box as Box<T>;
   }
 
-  get appUserStateBox(): Box<unknown> {
+  get appUserStateBox(): Box<AppUserState> {
     return this.handle('userStateBox');
   }
-  get userBox(): Box<unknown> {
+  get userBox(): Box<User> {
     return this.handle('userBox');
   }
   get bookingHistoryBox(): Box<unknown> {

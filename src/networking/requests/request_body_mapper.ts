@@ -14,6 +14,10 @@ import { ReservationCancelReasonLogRequestBody } from './requests_bodies/logs/re
 import { ReservationLogRequestBody } from './requests_bodies/logs/reservation_log_request_body';
 import type { ReservationLogArgs } from './requests_bodies/logs/reservation_log_request_body';
 
+import type { UpdateUserProfileInfo } from '../../model/user/update_user_profile_info';
+import { UpdateCustomerDataRequestBody } from './requests_bodies/update_customer_data_request_body';
+import { UpdateCustomerEmailRequestBody } from './requests_bodies/update_customer_email_request_body';
+
 /** Builds the request bodies from their values; stateless. */
 export class RequestBodyMapper {
   baseLogRequestBody(fields: BaseLogFields): JsonMap {
@@ -54,5 +58,13 @@ export class RequestBodyMapper {
 
   confirmationScreenFeedbackRequestBody(fields: ConfirmationScreenFeedbackFields, baseLog: JsonMap): JsonMap {
     return new ConfirmationScreenFeedbackRequestBody(fields, baseLog).toRequestBody();
+  }
+
+  updateCustomerDataBody(info: UpdateUserProfileInfo): JsonMap {
+    return new UpdateCustomerDataRequestBody(info).toRequestBody();
+  }
+
+  updateCustomerEmailBody(newEmail: string, clientId: string): JsonMap {
+    return new UpdateCustomerEmailRequestBody(newEmail, clientId).toRequestBody();
   }
 }
