@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './app_test';
 import { expectNoA11yViolations } from './a11y';
 
 test.describe('local database', () => {

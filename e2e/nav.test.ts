@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './app_test';
 import type { Page } from '@playwright/test';
 import { expectNoA11yViolations } from './a11y';
 import { pageUrl } from './ports';

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './app_test';
 import type { Page } from '@playwright/test';
 import { expectNoA11yViolations } from './a11y';
 
@@ -45,4 +45,20 @@ test.describe('root shell', () => {
       await expectTab(page, name);
     });
   }
+});
+
+test.describe('consent banner', () => {
+  test.use({ consentBanner: true });
+
+  test('asks once on a first open and stays closed after a choice', async ({ page }) => {
+    await page.goto('/');
+    const banner = page.getByRole('dialog');
+    await expect(banner).toBeVisible();
+    await expectNoA11yViolations(page);
+    await banner.getByRole('button', { name: 'Accept all' }).click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await page.reload();
+    await expect(page.getByRole('navigation')).toBeVisible();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+  });
 });

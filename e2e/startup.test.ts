@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './app_test';
 import { STVL_URL } from './ports';
 
 test.describe('start-up', () => {

@@ -3,15 +3,31 @@ import { Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppRootView } from './app';
 import { AppType } from './env/app_type';
+import { AppConfig } from './env/app_config';
+import { AppHiveDb } from './database/app_hive_db';
+import { MemoryBoxStorage } from './platform/box_storage';
+import { InMemoryEnvFileSource } from './platform/env_files/env_file_source';
+import { InMemoryPreferencesStore } from './platform/preferences';
 import { InMemoryRealtimeDatabase, setRealtimeDatabase } from './platform/realtime_db/realtime_database';
 import { LanguageUtils } from './utils/language/language_utils';
 
-beforeEach(() => {
+// The start-up steps that come before the first screen: configuration and database.
+beforeEach(async () => {
   AppType.appType = 'vexo';
   setRealtimeDatabase(new InMemoryRealtimeDatabase());
+  AppConfig.resetForTests('vexowebStag');
+  const env = 'BOOKING_CLIENT_URL=http://127.0.0.1:4010/x\n';
+  await AppConfig.load(
+    new InMemoryPreferencesStore(),
+    new InMemoryEnvFileSource({ 'env/.prod.env': env, 'env/.iut.env': env, 'env/.stag.env': env }),
+  );
+  AppHiveDb.resetForTests(new MemoryBoxStorage());
+  await AppHiveDb.instance.init();
 });
 afterEach(() => {
   cleanup();
+  AppHiveDb.resetForTests();
+  AppConfig.resetForTests();
   setRealtimeDatabase(undefined);
   LanguageUtils.resetForTests();
   delete document.documentElement.dataset.brand;

@@ -36,7 +36,11 @@ function setup(): void {
       <NavigatorView controller={nav} />
     </SProvider>,
   );
-  presenting = new ConsentSheetPresenter(sdk, () => nav, () => s).start();
+  presenting = new ConsentSheetPresenter(
+    sdk,
+    () => nav,
+    () => s,
+  ).start();
 }
 
 function changesOf(ids: string[]): ConsentEventMap[] {
@@ -111,7 +115,9 @@ describe('the consent banner of a first start', () => {
 
 describe('the preference centre', () => {
   it('starts from the stored choices and reports only what changed', async () => {
-    store = new InMemoryPreferencesStore({ [CONSENT_CHOICES_KEY]: '{"C0002":true,"C0003":false,"C0004":false}' });
+    store = new InMemoryPreferencesStore({
+      [CONSENT_CHOICES_KEY]: '{"C0002":true,"C0003":false,"C0004":false}',
+    });
     setup();
     const changes = changesOf(['C0002', 'C0003', 'C0004', ONE_TRUST_SDK_IDS.brazeFunctional]);
     const dismissed: ConsentEventMap[] = [];

@@ -1,7 +1,11 @@
 import type { Subscription } from 'rxjs';
 import { setConsentSdk } from '../../platform/consent/consent_sdk';
 import { StandInConsentSdk } from '../../platform/consent/stand_in_consent_sdk';
-import type { ConsentChoices, ConsentView, ConsentViewHost } from '../../platform/consent/stand_in_consent_sdk';
+import type {
+  ConsentChoices,
+  ConsentView,
+  ConsentViewHost,
+} from '../../platform/consent/stand_in_consent_sdk';
 import type { S } from '../../resources/generated/strings/l10n';
 import { lookupS } from '../../resources/generated/strings/l10n';
 import { ONE_TRUST_SDK_IDS } from '../../tracking/onetrust/one_trust_manager';
@@ -58,7 +62,11 @@ export class ConsentSheetPresenter {
       const decided = await AppBottomModalSheet.displayModalBottomSheet<ConsentSheetChoices>(
         navigator,
         () => (
-          <ConsentSheetView mode={view} initialChoices={initial} onDecide={(choices) => navigator.pop(choices)} />
+          <ConsentSheetView
+            mode={view}
+            initialChoices={initial}
+            onDecide={(choices) => navigator.pop(choices)}
+          />
         ),
         this.texts().settingsCookieSettings,
         // The banner waits for a decision; the preference centre may be closed as it is.
@@ -81,4 +89,3 @@ export function installConsentPlatform(): Subscription {
   setConsentSdk(sdk);
   return new ConsentSheetPresenter(sdk).start();
 }
-

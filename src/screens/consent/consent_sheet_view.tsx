@@ -59,7 +59,11 @@ export function ConsentSheetView(props: {
   return (
     <div className="consent-sheet">
       <AppText as="p" text={s.cookieCategoryNecessary} style={BODY_STYLE} />
-      <AppSwitch title={s.cookieCategoryAnalytics} value={choices.analytics} onChanged={toggle('analytics')} />
+      <AppSwitch
+        title={s.cookieCategoryAnalytics}
+        value={choices.analytics}
+        onChanged={toggle('analytics')}
+      />
       <AppSwitch
         title={s.cookieCategoryFunctional}
         value={choices.functional}

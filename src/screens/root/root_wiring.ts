@@ -1,4 +1,6 @@
-import { firstValueFrom, Subject } from 'rxjs';
+import { firstValueFrom, map } from 'rxjs';
+import type { Subject } from 'rxjs';
+import type { AppUserState } from '../../model/user/app_user_state';
 import { SettingsFactory } from '../../model/settings/settings_factory';
 import type { AppFilter } from '../../model/filter/app_filter';
 import { appLifecycle } from '../../platform/app_lifecycle/app_lifecycle';
@@ -10,6 +12,9 @@ import { LoggerRepository } from '../../repo/logger/logger_repository';
 import { SearchParametersRepository } from '../../repo/search/search_parameters_repository';
 import { SearchRepository } from '../../repo/search/search_repository';
 import { SettingsRepository } from '../../repo/settings/settings_repository';
+import { UserRepository } from '../../repo/user/user_repository';
+import { appTrackingAuthorizationStatus } from '../../tracking/adjust/adjust_service';
+import { OneTrustManager } from '../../tracking/onetrust/one_trust_manager';
 import { AppOpenTrackingHelper } from '../../tracking/app_open/app_open_tracking_helper';
 import { BrazeService } from '../../tracking/braze/braze_service';
 import { NewrelicHelper } from '../../tracking/newrelic/newrelic_helper';
@@ -23,8 +28,24 @@ import type {
   RootContentCards,
   RootFiltersRepository,
   RootSettingsRepository,
+  RootUserRepository,
+  RootUserState,
 } from './root_collaborators';
 import type { RootStartServices } from './root_state';
+
+function userRepository(): RootUserRepository {
+  const repository = new UserRepository();
+  const toRoot = (state: AppUserState | undefined): RootUserState | undefined =>
+    state === undefined ? undefined : { type: state.userStateType };
+  return {
+    getUserState: () => repository.getUserState().pipe(map(toRoot)),
+    currentUserState: () => toRoot(repository.userDao.userState),
+    saveUserState: (type) => repository.saveUserState(type),
+    setSkippedOnBoarding: () => repository.updateAppUserState({ skippedOnBoarding: true }),
+    getCurrentUser: () => firstValueFrom(repository.getCurrentUser(), { defaultValue: undefined }),
+    confirmUserEmail: (email, code) => repository.confirmUserEmail(email, code),
+  };
+}
 
 function settingsRepository(): RootSettingsRepository {
   const repository = new SettingsRepository();
@@ -91,6 +112,7 @@ export function defaultRootCollaborators(): RootCollaborators {
     localeCurrency: () => new LanguageUtils().localeCurrency,
     lifecycle: appLifecycle(),
     appVersion: async () => (await getPackageInfo()).version,
+    userRepository: userRepository(),
     settingsRepository: settingsRepository(),
     searchParametersRepository: new SearchParametersRepository(),
     filtersRepository: filtersRepository(searchRepository.filterSet),
@@ -102,10 +124,11 @@ export function defaultRootCollaborators(): RootCollaborators {
 /** The services the root starts in the running app. */
 export function defaultRootStartServices(): RootStartServices {
   return {
-    requestTrackingAuthorization: () => Promise.resolve(undefined),
-    initializeConsent: () => Promise.resolve(),
+    requestTrackingAuthorization: appTrackingAuthorizationStatus,
+    initializeConsent: (callbacks) => OneTrustManager.instance.initializeOneTrust(true, callbacks),
     startConnectivity: () => {
       NetworkManager.instance.initialize();
+      NetworkManager.instance.addListener(OneTrustManager.instance);
       return Promise.resolve();
     },
   };
