@@ -1,6 +1,7 @@
 import type { BoxStorage, BoxStorageLock } from './box_storage';
 import { concatBytes } from './box_storage';
 import { originLock } from './process_locks';
+import { done, request } from '../indexed_db/idb_promises';
 
 const STORE = 'chunks';
 /** Reading a file of more chunks than this merges them into one. */
@@ -10,21 +11,6 @@ interface Chunk {
   file: string;
   seq: number;
   bytes: Uint8Array;
-}
-
-function request<T>(req: IDBRequest<T>): Promise<T> {
-  return new Promise((resolve, reject) => {
-    req.onsuccess = () => resolve(req.result);
-    req.onerror = () => reject(req.error ?? new Error('IndexedDB request failed'));
-  });
-}
-
-function done(tx: IDBTransaction): Promise<void> {
-  return new Promise((resolve, reject) => {
-    tx.oncomplete = () => resolve();
-    tx.onabort = () => reject(tx.error ?? new Error('IndexedDB transaction aborted'));
-    tx.onerror = () => reject(tx.error ?? new Error('IndexedDB transaction failed'));
-  });
 }
 
 function fileRange(file: string): IDBKeyRange {

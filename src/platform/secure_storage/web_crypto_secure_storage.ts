@@ -1,4 +1,5 @@
 import type { SecureStorage } from './secure_storage';
+import { done, request } from '../indexed_db/idb_promises';
 
 const KEYS = 'keys';
 const ITEMS = 'items';
@@ -8,21 +9,6 @@ const IV_BYTES = 12;
 interface SealedItem {
   readonly iv: Uint8Array<ArrayBuffer>;
   readonly data: ArrayBuffer;
-}
-
-function request<T>(req: IDBRequest<T>): Promise<T> {
-  return new Promise((resolve, reject) => {
-    req.onsuccess = () => resolve(req.result);
-    req.onerror = () => reject(req.error ?? new Error('IndexedDB request failed'));
-  });
-}
-
-function done(tx: IDBTransaction): Promise<void> {
-  return new Promise((resolve, reject) => {
-    tx.oncomplete = () => resolve();
-    tx.onabort = () => reject(tx.error ?? new Error('IndexedDB transaction aborted'));
-    tx.onerror = () => reject(tx.error ?? new Error('IndexedDB transaction failed'));
-  });
 }
 
 const isBuffer = (value: unknown): value is ArrayBuffer =>
