@@ -114,3 +114,98 @@ test.describe('kit II views', () => {
     await expect(state).toHaveText('zoomed in');
   });
 });
+
+test.describe('image views', () => {
+  async function openImageViews(page: Page, lang = 'en'): Promise<void> {
+    await page.goto(pageUrl('image_views', { lang }));
+    await expect(page.getByRole('heading', { name: 'Image views' })).toBeVisible();
+  }
+
+  test('the PDF view shows each page of the document, follows its links and runs none of its scripts', async ({
+    page,
+  }) => {
+    const scripts: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('pdf_engine') || request.url().includes('pdf.worker'))
+        scripts.push(request.url());
+    });
+    // Scrolls jump at once, so each step can be read where it comes to rest.
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await openImageViews(page);
+    const pdf = page.getByTestId('pdf');
+    const pages = pdf.getByRole('img', { name: /^Page \d of 2$/ });
+    await expect(pages).toHaveCount(2);
+    await expect(pdf.getByRole('img', { name: 'Page 1 of 2' })).toBeVisible();
+    // Library and worker come from the pages' own server.
+    expect(scripts.length).toBeGreaterThanOrEqual(2);
+    for (const url of scripts) expect(new URL(url).origin).toBe(new URL(page.url()).origin);
+
+    // Each page is as wide as the view, and something was drawn on it.
+    const region = pdf.getByRole('region', { name: 'PDF view' });
+    const regionBox = (await region.boundingBox())!;
+    const firstBox = (await pages.first().boundingBox())!;
+    expect(Math.abs(firstBox.width - regionBox.width)).toBeLessThanOrEqual(2);
+    expect(firstBox.height / firstBox.width).toBeCloseTo(842 / 595, 1);
+    const inked = await pages.first().evaluate((canvas) => {
+      const c = canvas as HTMLCanvasElement;
+      const data = c.getContext('2d')!.getImageData(0, 0, c.width, c.height / 4).data;
+      let dark = 0;
+      for (let i = 0; i < data.length; i += 4) if (data[i]! < 100) dark++;
+      return dark;
+    });
+    expect(inked).toBeGreaterThan(100);
+    mkdirSync(SHOTS, { recursive: true });
+    await pdf.screenshot({ path: `${SHOTS}/image_views_pdf.png` });
+
+    // Two links can be followed; the one behind a script is no link.
+    await expect(pdf.getByRole('link')).toHaveCount(1);
+    await expect(pdf.getByRole('button')).toHaveCount(1);
+    expect(await page.evaluate(() => (window as { scriptRan?: boolean }).scriptRan)).toBeUndefined();
+
+    // The inner link moves to page 2; the keyboard scrolls back page by page.
+    await pdf.getByRole('button', { name: 'Page 2 of 2' }).click();
+    await expect.poll(() => region.evaluate((el) => el.scrollTop)).toBeGreaterThan(firstBox.height);
+    await region.focus();
+    await page.keyboard.press('Home');
+    await expect.poll(() => region.evaluate((el) => el.scrollTop)).toBe(0);
+    const top = () => region.evaluate((el) => Math.round(el.scrollTop));
+    // Steps forward through the page, then on to the start of the next one where snapping stops.
+    await page.keyboard.press('ArrowDown');
+    await expect.poll(top).toBeGreaterThan(0);
+    const pageTwo = Math.round(firstBox.height + 8);
+    for (let i = 0; i < 4 && (await top()) < pageTwo; i++) {
+      const before = await top();
+      await page.keyboard.press('ArrowDown');
+      await expect.poll(top).toBeGreaterThan(before);
+    }
+    expect(await top()).toBe(pageTwo);
+    await page.keyboard.press('ArrowUp');
+    await expect.poll(top).toBeLessThan(pageTwo);
+
+    // The web link goes to the platform, which opens it outside this page (answered here, offline).
+    await page.context().route('https://example.test/**', (route) => route.fulfill({ body: 'terms' }));
+    const opened = page.waitForEvent('popup');
+    await pdf.getByRole('link', { name: 'https://example.test/terms' }).click();
+    expect((await opened).url()).toContain('example.test/terms');
+  });
+
+  test('a document that cannot be read shows the error view', async ({ page }) => {
+    await openImageViews(page, 'de');
+    await expect(page.getByTestId('pdf-broken').getByRole('alert')).toHaveText(/Etwas ist schiefgelaufen/);
+    await expect(page.getByTestId('pdf').getByRole('img', { name: 'Seite 1 von 2' })).toBeVisible();
+  });
+
+  test('the backgrounds show their pictures and the page has no accessibility violations', async ({
+    page,
+  }) => {
+    await openImageViews(page);
+    for (const name of ['search', 'favorites', 'favoritesDetails', 'bookings']) {
+      const picture = page.getByTestId(`background-${name}`).locator('img');
+      await expect(picture).toHaveJSProperty('complete', true);
+      expect(await picture.evaluate((img) => (img as HTMLImageElement).naturalWidth)).toBe(720);
+    }
+    await expect(page.getByTestId('pdf').getByRole('img', { name: 'Page 2 of 2' })).toHaveCount(1);
+    await page.getByTestId('backgrounds').screenshot({ path: `${SHOTS}/image_views_backgrounds.png` });
+    await expectNoA11yViolations(page);
+  });
+});

@@ -5,6 +5,7 @@ import { Kit1ViewsPage } from './kit1_views';
 import { NavDemoPage } from './nav_demo';
 import { Kit2Page } from './kit2_page';
 import { FormKitPage } from './form_kit';
+import { ImageViewsPage } from './image_views_page';
 
 /**
  * Demo pages by name: `/?page=<name>&brand=vexo|stvl&lang=<code>`. Each area adds its page here.
@@ -16,4 +17,5 @@ export const PAGES: Record<string, () => ReactNode> = {
   kit1_bars: Kit1BarsPage,
   kit2: Kit2Page,
   form_kit: FormKitPage,
+  image_views: ImageViewsPage,
 };

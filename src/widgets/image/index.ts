@@ -8,3 +8,8 @@ export { EMPTY_IMAGE, TRANSPARENT_IMAGE } from './image_assets';
 export type { AssetImage } from './image_assets';
 export { EmptyImageWidget, ImageLoadingWidget } from './image_views';
 export { SliderIndicator } from './slider_indicator';
+export { Alignment, AssetGenImage } from './asset_gen_image';
+export type { AssetImageOptions, BoxFit, ColorBlendMode } from './asset_gen_image';
+export { BackgroundImage, searchBackgroundLayout } from './background_image';
+export type { BackgroundImageProps } from './background_image';
+export { AppPdfView } from './pdf/app_pdf_view';

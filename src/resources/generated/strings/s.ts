@@ -1202,6 +1202,7 @@ export abstract class S {
   abstract get locateFile(): string;
   abstract fileSavedInDownloads(file: string): string;
   abstract get pdfView(): string;
+  abstract pdfPageNthOfM(page: number, count: number): string;
   abstract membershipBenefitsDiscountTitleWithValue(amount: string): string;
   abstract get businessTariffLabel(): string;
   abstract get membershipBenefitsRebookingTitle(): string;

@@ -3861,6 +3861,9 @@ export class SDe extends SEn {
   override get pdfView(): string {
     return 'PDF-Ansicht';
   }
+  override pdfPageNthOfM(page: number, count: number): string {
+    return `Seite ${page} von ${count}`;
+  }
   override membershipBenefitsDiscountTitleWithValue(amount: string): string {
     return `Super! Sie haben auf dieser Reise ${amount} gespart`;
   }

@@ -3919,6 +3919,9 @@ export class SEn extends S {
   get pdfView(): string {
     return 'PDF view';
   }
+  pdfPageNthOfM(page: number, count: number): string {
+    return `Page ${page} of ${count}`;
+  }
   membershipBenefitsDiscountTitleWithValue(amount: string): string {
     return `Nice one! You saved ${amount} on this trip`;
   }

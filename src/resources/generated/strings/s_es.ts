@@ -3620,6 +3620,9 @@ export class SEs extends SEn {
   override get pdfView(): string {
     return 'Vista PDF';
   }
+  override pdfPageNthOfM(page: number, count: number): string {
+    return `Página ${page} de ${count}`;
+  }
   override membershipBenefitsDiscountTitleWithValue(amount: string): string {
     return `¡Genial! Ha ahorrado ${amount} en este viaje`;
   }

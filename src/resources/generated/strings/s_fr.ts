@@ -3624,6 +3624,9 @@ export class SFr extends SEn {
   override get pdfView(): string {
     return 'Affichage PDF';
   }
+  override pdfPageNthOfM(page: number, count: number): string {
+    return `Page ${page} sur ${count}`;
+  }
   override membershipBenefitsDiscountTitleWithValue(amount: string): string {
     return `Bravo\u00a0! Vous avez économisé ${amount} sur ce voyage`;
   }

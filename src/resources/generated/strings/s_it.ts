@@ -3609,6 +3609,9 @@ export class SIt extends SEn {
   override get pdfView(): string {
     return 'Visualizzazione PDF';
   }
+  override pdfPageNthOfM(page: number, count: number): string {
+    return `Pagina ${page} di ${count}`;
+  }
   override membershipBenefitsDiscountTitleWithValue(amount: string): string {
     return `Ottimo! Hai risparmiato ${amount} su questo viaggio`;
   }

@@ -3589,6 +3589,9 @@ export class SNl extends SEn {
   override get pdfView(): string {
     return 'Pdf-weergave';
   }
+  override pdfPageNthOfM(page: number, count: number): string {
+    return `Pagina ${page} van ${count}`;
+  }
   override membershipBenefitsDiscountTitleWithValue(amount: string): string {
     return `Goed bezig! Je hebt ${amount} bespaard op deze reis`;
   }

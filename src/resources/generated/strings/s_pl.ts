@@ -3611,6 +3611,9 @@ export class SPl extends SEn {
   override get pdfView(): string {
     return 'Podgląd PDF';
   }
+  override pdfPageNthOfM(page: number, count: number): string {
+    return `Strona ${page} z ${count}`;
+  }
   override membershipBenefitsDiscountTitleWithValue(amount: string): string {
     return `Świetnie! Zaoszczędzono ${amount} na tej podróży`;
   }
