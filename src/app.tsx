@@ -23,6 +23,7 @@ function useLifecycleReports(): void {
     const tracking = TrackingManager.instance;
     tracking.appCameToForeground();
     const subscription = appLifecycle().subscribe((state) => {
+      tracking.updateAppState(state);
       if (state === 'paused') tracking.appWentToBackground();
       else tracking.appCameToForeground();
     });

@@ -25,6 +25,8 @@ import { localNotifications } from './platform/notifications/local_notifications
 import { fileManagerChannel } from './platform/file_manager/file_manager_channel';
 import { getPreferences } from './platform/preferences';
 import type { EnvFileSource } from './platform/env_files/env_file_source';
+import { engagementUsers, wireAppRepositories } from './repo/app_wiring';
+import { NewrelicHelper } from './tracking/newrelic/newrelic_helper';
 
 export const STARTUP_STEPS = [
   'binding',
@@ -171,7 +173,24 @@ async function initBrazeService(): Promise<void> {
     // Without an answer the engagement service starts without consent.
     logger.e('Failed to read the consent of the engagement service', error);
   }
-  const braze = BrazeService.create({ functionalStatus: functional, targetingStatus: targeting });
+  const monitoring = new NewrelicHelper();
+  const braze = BrazeService.create(
+    { functionalStatus: functional, targetingStatus: targeting },
+    {
+      users: engagementUsers(),
+      monitoring: {
+        trackReceivedPushNotification: (event) =>
+          void monitoring.trackReceivedPushNotification({
+            title: event.extras.title,
+            body: event.extras.body,
+            summaryText: event.extras.summaryText,
+            url: event.extras.url,
+            imageUrl: event.extras.imageUrl,
+          }),
+        trackReceivedInAppMessage: (message) => void monitoring.trackReceivedInAppMessage(message),
+      },
+    },
+  );
   await braze.toggleDataCollectionEnabled();
 }
 
@@ -218,7 +237,10 @@ export async function runStartup(options: StartupOptions): Promise<void> {
   await step('monitoring', startMonitoring);
   await step('mappers', initializeMappers);
   await step('notifications', initNotification);
-  await step('database', () => AppHiveDb.instance.init());
+  await step('database', async () => {
+    await AppHiveDb.instance.init();
+    wireAppRepositories();
+  });
   await step('stripe', () => AppStripe.initStripe());
   await step('braze', initBrazeService);
   await step('tracking', initTracking);
