@@ -45,6 +45,15 @@ test.describe('root shell', () => {
       await expectTab(page, name);
     });
   }
+
+  test('a link typed into the running app lands on its tab', async ({ page }) => {
+    await page.goto('/');
+    await expectTab(page, 'Search');
+    await page.evaluate(() => {
+      window.location.hash = '#/myquenor/bookings';
+    });
+    await expectTab(page, 'Bookings');
+  });
 });
 
 test.describe('consent banner', () => {

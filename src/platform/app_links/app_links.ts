@@ -18,6 +18,7 @@ function toUrl(text: string, base?: string): URL | undefined {
 /**
  * The browser: the opening address counts as the starting link when it carries a path or query,
  * and later clicks on links of the app's own origin are taken over instead of reloading the page.
+ * A link typed into the address bar of the running app arrives as a change of the fragment.
  */
 export class BrowserAppLinks implements AppLinksSource {
   readonly uriLinkStream: Observable<URL>;
@@ -34,8 +35,16 @@ export class BrowserAppLinks implements AppLinksSource {
         event.preventDefault();
         subscriber.next(url);
       };
+      const onHashChange = () => {
+        const url = toUrl(this.win.location.href);
+        if (url !== undefined && url.hash !== '') subscriber.next(url);
+      };
       this.win.document.addEventListener('click', onClick);
-      return () => this.win.document.removeEventListener('click', onClick);
+      this.win.addEventListener('hashchange', onHashChange);
+      return () => {
+        this.win.document.removeEventListener('click', onClick);
+        this.win.removeEventListener('hashchange', onHashChange);
+      };
     });
   }
 
