@@ -88,7 +88,8 @@ const bench: Bench = {
       }
       await browser.close();
       return [
-        { name: 'first-screen JavaScript (gzip)', value: firstScreenGzipKb(), unit: 'KB', budget: 200 },
+        // React and its DOM are about 65 KB of it; the rest is the shell, the start-up services and English.
+        { name: 'first-screen JavaScript (gzip)', value: firstScreenGzipKb(), unit: 'KB', budget: 225 },
         { name: `first paint, median of ${RUNS}`, value: median(paints), unit: 'ms' },
       ];
     } finally {

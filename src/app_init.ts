@@ -25,8 +25,7 @@ import { localNotifications } from './platform/notifications/local_notifications
 import { fileManagerChannel } from './platform/file_manager/file_manager_channel';
 import { getPreferences } from './platform/preferences';
 import type { EnvFileSource } from './platform/env_files/env_file_source';
-import { engagementUsers, wireAppRepositories } from './repo/app_wiring';
-import { NewrelicHelper } from './tracking/newrelic/newrelic_helper';
+import { engagementUsers } from './repo/engagement_users';
 
 export const STARTUP_STEPS = [
   'binding',
@@ -173,21 +172,24 @@ async function initBrazeService(): Promise<void> {
     // Without an answer the engagement service starts without consent.
     logger.e('Failed to read the consent of the engagement service', error);
   }
-  const monitoring = new NewrelicHelper();
+  const monitoring = () => import('./tracking/newrelic/newrelic_helper').then((m) => new m.NewrelicHelper());
   const braze = BrazeService.create(
     { functionalStatus: functional, targetingStatus: targeting },
     {
       users: engagementUsers(),
       monitoring: {
         trackReceivedPushNotification: (event) =>
-          void monitoring.trackReceivedPushNotification({
-            title: event.extras.title,
-            body: event.extras.body,
-            summaryText: event.extras.summaryText,
-            url: event.extras.url,
-            imageUrl: event.extras.imageUrl,
-          }),
-        trackReceivedInAppMessage: (message) => void monitoring.trackReceivedInAppMessage(message),
+          void monitoring().then((helper) =>
+            helper.trackReceivedPushNotification({
+              title: event.extras.title,
+              body: event.extras.body,
+              summaryText: event.extras.summaryText,
+              url: event.extras.url,
+              imageUrl: event.extras.imageUrl,
+            }),
+          ),
+        trackReceivedInAppMessage: (message) =>
+          void monitoring().then((helper) => helper.trackReceivedInAppMessage(message)),
       },
     },
   );
@@ -239,7 +241,8 @@ export async function runStartup(options: StartupOptions): Promise<void> {
   await step('notifications', initNotification);
   await step('database', async () => {
     await AppHiveDb.instance.init();
-    wireAppRepositories();
+    // The repositories wired here are not needed for the first screen: their chunk loads alongside.
+    void import('./repo/app_wiring').then((wiring) => wiring.ensureAppRepositoriesWired());
   });
   await step('stripe', () => AppStripe.initStripe());
   await step('braze', initBrazeService);

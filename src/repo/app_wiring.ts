@@ -5,13 +5,21 @@ import { FiltersRepository } from './filters/filters_repo';
 import { setLoggerUserDao } from './logger/logger_repository';
 import { wireSettingsCollaborators } from './settings/settings_collaborators';
 import { SharedPrefRepo } from './shared_pref/shared_pref_repo';
-import type { BrazeUserSource } from '../tracking/braze/braze_service';
 
 /**
  * Connects the repositories that depend on each other, once the database is open: the stored
  * settings reach the user state, the filters and the consent platform, and the log records and
  * the engagement service know the stored user.
  */
+let wired = false;
+
+/** Wires once; every user of the wired repositories may call it. */
+export function ensureAppRepositoriesWired(): void {
+  if (wired) return;
+  wired = true;
+  wireAppRepositories();
+}
+
 export function wireAppRepositories(): void {
   const userDao = new UserDao();
   setLoggerUserDao(userDao);
@@ -30,13 +38,4 @@ export function wireAppRepositories(): void {
         OneTrustManager.instance.initializeOneTrust(options.showBanner, { force: options.force }),
     }),
   });
-}
-
-/** The engagement service's view of the stored user. */
-export function engagementUsers(): BrazeUserSource {
-  const userDao = new UserDao();
-  return {
-    storedUserId: () => Promise.resolve(userDao.user?.userId ?? userDao.userState.userId ?? undefined),
-    isLoggedIn: () => Promise.resolve(userDao.userState.isLoggedIn),
-  };
 }

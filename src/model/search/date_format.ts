@@ -1,16 +1,8 @@
 import { format } from 'date-fns';
-import type { Locale } from 'date-fns';
-import { de, enGB, es, fr, it, nl, pl } from 'date-fns/locale';
 import { AppDateUtils } from '../../utils/date/app_date_utils';
+import { dateLocaleOf } from '../../utils/date/date_locales';
 import { LanguageUtils } from '../../utils/language/language_utils';
 import { calendarDay, isUtc } from './date_time';
-
-const LOCALES: Readonly<Record<string, Locale>> = { de, en: enGB, es, fr, it, nl, pl };
-
-function localeOf(name: string): Locale {
-  const language = name.split('_')[0] ?? '';
-  return Object.hasOwn(LOCALES, language) ? (LOCALES[language] as Locale) : enGB;
-}
 
 /** A date-time's own wall clock (UTC for a UTC date-time) as a local `Date`, for formatting. */
 function wallClock(date: Date): Date {
@@ -29,7 +21,7 @@ function wallClock(date: Date): Date {
 
 /** Formats in the app's date-formatting locale. */
 export function formatDate(date: Date, pattern: string): string {
-  return format(wallClock(date), pattern, { locale: localeOf(AppDateUtils.platformLocaleName) });
+  return format(wallClock(date), pattern, { locale: dateLocaleOf(AppDateUtils.platformLocaleName.split('_')[0] ?? '') });
 }
 
 /** Formats without a locale (fixed formats for the backend). */

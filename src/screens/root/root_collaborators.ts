@@ -54,7 +54,8 @@ export interface RootCountriesRepository {
 export interface RootSettingsRepository {
   getSelectedCurrency(defaultCurrency: Currency): Promise<Currency>;
   saveCurrency(item: CurrencyItem): Promise<void>;
-  readonly currencies: readonly CurrencyItem[];
+  /** The currencies the app offers. */
+  currencies(): Promise<readonly CurrencyItem[]>;
 }
 
 export interface RootSearchParametersRepository {

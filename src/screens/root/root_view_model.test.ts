@@ -40,9 +40,11 @@ function makeViewModel(overrides: Partial<RootCollaborators> = {}) {
 class FakeSettings implements RootSettingsRepository {
   selected = Currency.noCurrency;
   readonly saved: string[] = [];
-  readonly currencies = (['EUR', 'CHF', 'USD'] as const).map(
-    (code) => new CurrencyItem(Currency.fromCurrencyCode(code)),
-  );
+  currencies(): Promise<readonly CurrencyItem[]> {
+    return Promise.resolve(
+      (['EUR', 'CHF', 'USD'] as const).map((code) => new CurrencyItem(Currency.fromCurrencyCode(code))),
+    );
+  }
   getSelectedCurrency(): Promise<Currency> {
     return Promise.resolve(this.selected);
   }

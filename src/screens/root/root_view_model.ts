@@ -284,7 +284,7 @@ export class RootViewModel extends ErrorHandlingViewModel {
     try {
       const selected = await settings.getSelectedCurrency(Currency.noCurrency);
       if (!selected.equals(Currency.noCurrency)) return;
-      const item = settings.currencies.find((candidate) => candidate.currency.code === code);
+      const item = (await settings.currencies()).find((candidate) => candidate.currency.code === code);
       if (item) await settings.saveCurrency(item);
     } catch (error) {
       logger.e('Failed to set the first-run currency', error);
@@ -394,12 +394,16 @@ export class RootViewModel extends ErrorHandlingViewModel {
         })
       : Promise.resolve(undefined);
     const selected = model.currency;
-    const item =
-      selected &&
-      c.settingsRepository?.currencies.find((candidate) => candidate.currency.code === selected.code);
-    const save = item ? c.settingsRepository?.saveCurrency(item) : undefined;
+    const save = async (): Promise<void> => {
+      const settings = c.settingsRepository;
+      if (!selected || !settings) return;
+      const item = (await settings.currencies()).find(
+        (candidate) => candidate.currency.code === selected.code,
+      );
+      if (item) await settings.saveCurrency(item);
+    };
     try {
-      await Promise.all([store, save]);
+      await Promise.all([store, save()]);
     } catch (error) {
       logger.e('Failed to keep the search of a link', error);
     }

@@ -1,83 +1,60 @@
-import { firstValueFrom, map } from 'rxjs';
-import type { Subject } from 'rxjs';
+import { defer, from, map, switchMap } from 'rxjs';
+import type { Observable } from 'rxjs';
+import { UserDao } from '../../database/dao/user_dao';
 import type { AppUserState } from '../../model/user/app_user_state';
-import { SettingsFactory } from '../../model/settings/settings_factory';
-import type { AppFilter } from '../../model/filter/app_filter';
 import { appLifecycle } from '../../platform/app_lifecycle/app_lifecycle';
 import { appLinks } from '../../platform/app_links';
 import { getPackageInfo } from '../../platform/device/package_info';
 import { getPreferences } from '../../platform/preferences';
-import { FiltersRepository } from '../../repo/filters/filters_repo';
-import { LoggerRepository } from '../../repo/logger/logger_repository';
-import { SearchParametersRepository } from '../../repo/search/search_parameters_repository';
 import { SearchRepository } from '../../repo/search/search_repository';
-import { SettingsRepository } from '../../repo/settings/settings_repository';
-import { UserRepository } from '../../repo/user/user_repository';
 import { appTrackingAuthorizationStatus } from '../../tracking/adjust/adjust_service';
-import { OneTrustManager } from '../../tracking/onetrust/one_trust_manager';
 import { AppOpenTrackingHelper } from '../../tracking/app_open/app_open_tracking_helper';
 import { BrazeService } from '../../tracking/braze/braze_service';
-import { NewrelicHelper } from '../../tracking/newrelic/newrelic_helper';
+import { OneTrustManager } from '../../tracking/onetrust/one_trust_manager';
 import { ContentCardData } from '../../utils/content_cards/content_card_data';
 import { ContentCardsUtils } from '../../utils/content_cards/content_cards_utils';
 import { LanguageUtils } from '../../utils/language/language_utils';
 import { NetworkManager } from '../../utils/network/network_manager';
 import type {
-  RootAppOpenReporting,
   RootCollaborators,
   RootContentCards,
-  RootFiltersRepository,
-  RootSettingsRepository,
   RootUserRepository,
   RootUserState,
 } from './root_collaborators';
+import type { RootServices } from './root_services';
 import type { RootStartServices } from './root_state';
 
+let services: Promise<RootServices> | undefined;
+
+/** The repositories the first screen does not need, loaded once on first use. */
+function loadServices(): Promise<RootServices> {
+  services ??= import('./root_services').then((module) => module.rootServices());
+  return services;
+}
+
+function lazy<T>(use: (s: RootServices) => Observable<T>): Observable<T> {
+  return defer(() => from(loadServices())).pipe(switchMap(use));
+}
+
 function userRepository(): RootUserRepository {
-  const repository = new UserRepository();
+  const dao = new UserDao();
   const toRoot = (state: AppUserState | undefined): RootUserState | undefined =>
     state === undefined ? undefined : { type: state.userStateType };
   return {
-    getUserState: () => repository.getUserState().pipe(map(toRoot)),
-    currentUserState: () => toRoot(repository.userDao.userState),
-    saveUserState: (type) => repository.saveUserState(type),
-    setSkippedOnBoarding: () => repository.updateAppUserState({ skippedOnBoarding: true }),
-    getCurrentUser: () => firstValueFrom(repository.getCurrentUser(), { defaultValue: undefined }),
-    confirmUserEmail: (email, code) => repository.confirmUserEmail(email, code),
-  };
-}
-
-function settingsRepository(): RootSettingsRepository {
-  const repository = new SettingsRepository();
-  return {
-    getSelectedCurrency: (defaultCurrency) => firstValueFrom(repository.getSelectedCurrency(defaultCurrency)),
-    saveCurrency: async (item) => {
-      await firstValueFrom(repository.saveCurrency(item.currency), { defaultValue: false });
+    getUserState: () => dao.getUserState().pipe(map(toRoot)),
+    currentUserState: () => toRoot(dao.userState),
+    saveUserState: (type) => dao.saveUserState(type),
+    setSkippedOnBoarding: () => dao.updateAppUserState({ skippedOnBoarding: true }),
+    getCurrentUser: () => {
+      const user = dao.user;
+      return Promise.resolve(user === undefined ? undefined : { email: user.email ?? undefined });
     },
-    get currencies() {
-      return SettingsFactory.currencies;
-    },
-  };
-}
-
-function filtersRepository(filterSet: Subject<AppFilter>): RootFiltersRepository {
-  return {
-    applyVoucherFilter: (tooltipText, tooltipHighlightedText) => {
-      const repository = FiltersRepository.instance;
-      const filter = repository.sessionFilter;
-      for (const bool of filter.boolFilters) if (bool.type === 'VOUCHER_ACCEPTED') bool.selected = true;
-      filter.tooltipText = tooltipText;
-      filter.tooltipHighlightedText = tooltipHighlightedText;
-      filterSet.next(filter);
-      repository.saveFilters(filter);
-      return Promise.resolve();
-    },
+    confirmUserEmail: (email, code) => lazy((s) => s.confirmUserEmail(email, code)),
   };
 }
 
 function contentCards(): RootContentCards {
   const braze = BrazeService.instance;
-  const monitoring = new NewrelicHelper();
   return {
     contentCards: braze.contentCards,
     subscribeToInAppMessages: (onMessage) => void braze.subscribeToInAppMessages(onMessage),
@@ -88,23 +65,16 @@ function contentCards(): RootContentCards {
       ContentCardsUtils.instance.updateWithContentCards(kept);
       return kept;
     },
-    trackReceivedContentCards: (received, kept) => void monitoring.trackReceivedContentCards(received, kept),
+    trackReceivedContentCards: (received, kept) =>
+      void loadServices().then((s) => s.trackReceivedContentCards(received, kept)),
     dispose: () => braze.dispose(),
-  };
-}
-
-function appOpenReporting(): RootAppOpenReporting {
-  const tracking = new AppOpenTrackingHelper();
-  const logs = new LoggerRepository();
-  return {
-    trackAppOpen: (link) => tracking.trackAppOpen(link),
-    logAppOpen: () => void logs.logAppOpenNewRelic(),
   };
 }
 
 /** The root's collaborators in the running app. */
 export function defaultRootCollaborators(): RootCollaborators {
   const searchRepository = SearchRepository.instance;
+  const appOpen = new AppOpenTrackingHelper();
   return {
     links: appLinks,
     preferences: getPreferences,
@@ -113,11 +83,25 @@ export function defaultRootCollaborators(): RootCollaborators {
     lifecycle: appLifecycle(),
     appVersion: async () => (await getPackageInfo()).version,
     userRepository: userRepository(),
-    settingsRepository: settingsRepository(),
-    searchParametersRepository: new SearchParametersRepository(),
-    filtersRepository: filtersRepository(searchRepository.filterSet),
+    settingsRepository: {
+      getSelectedCurrency: async (defaultCurrency) =>
+        (await loadServices()).getSelectedCurrency(defaultCurrency),
+      saveCurrency: async (item) => (await loadServices()).saveCurrency(item.currency),
+      currencies: async () => (await loadServices()).currencies(),
+    },
+    searchParametersRepository: {
+      getLastSearch: () => lazy((s) => s.searchParameters.getLastSearch()),
+      cacheLastSearchAsStream: (model) => lazy((s) => s.searchParameters.cacheLastSearchAsStream(model)),
+    },
+    filtersRepository: {
+      applyVoucherFilter: async (text, highlighted) =>
+        (await loadServices()).applyVoucherFilter(searchRepository.filterSet, text, highlighted),
+    },
     contentCards: contentCards(),
-    appOpenReporting: appOpenReporting(),
+    appOpenReporting: {
+      trackAppOpen: (link) => appOpen.trackAppOpen(link),
+      logAppOpen: () => void loadServices().then((s) => s.logAppOpen()),
+    },
   };
 }
 

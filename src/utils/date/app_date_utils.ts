@@ -1,14 +1,10 @@
 import { differenceInCalendarDays, format, isValid, parse } from 'date-fns';
-import type { Locale } from 'date-fns';
-import { de, enGB, enUS, es, fr, it, nl, pl } from 'date-fns/locale';
 import { DateTimeFactory } from './custom_date_time';
+import { DATE_LANGUAGES, dateLocaleOf } from './date_locales';
 import type { CustomDateTime } from './custom_date_time';
 import { parseIsoDateTime, stripZoneDesignator } from './iso_date_parser';
 import { LanguageUtils } from '../language/language_utils';
 import { logger } from '../logging/logger';
-
-/** Locale data by language; English without a known region reads as en_GB. */
-const LOCALES: Readonly<Record<string, Locale>> = { de, en: enGB, es, fr, it, nl, pl };
 
 /** A range of two date-times, as the search's `DateRange` holds them. */
 export interface DateRangeLike {
@@ -16,11 +12,7 @@ export interface DateRangeLike {
   readonly end: Date;
 }
 
-function localeOf(localeName: string): Locale {
-  if (localeName === 'en_US') return enUS;
-  const language = localeName.split('_')[0] ?? '';
-  return Object.hasOwn(LOCALES, language) ? (LOCALES[language] as Locale) : enGB;
-}
+const localeOf = dateLocaleOf;
 
 /** Format without the locale: the library's default (English) data. */
 function formatFixed(date: Date, pattern: string): string {
@@ -51,7 +43,7 @@ export class AppDateUtils {
   static get platformLocaleName(): string {
     const name = new LanguageUtils().appLocaleName;
     const language = name.split('_')[0] ?? '';
-    return Object.hasOwn(LOCALES, language) ? name : 'en_GB';
+    return DATE_LANGUAGES.has(language) ? name : 'en_GB';
   }
 
   private static get isGermanLocale(): boolean {

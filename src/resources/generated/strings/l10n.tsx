@@ -2,6 +2,7 @@ import { createContext, useContext, useEffect, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
 import type { S } from './s';
 import { SEn } from './s_en';
+import { loadDateLocale } from '../../../utils/date/date_locales';
 
 export { S } from './s';
 
@@ -39,10 +40,13 @@ export function isLocaleLoaded(locale: string): boolean {
 }
 
 /** Loads the texts of a locale; an unsupported locale loads nothing. */
+/** Loads a language's texts and its date-formatting data. */
 export async function loadLocale(locale: string): Promise<void> {
   const code = languageCode(locale);
-  if (!SUPPORTED.has(code) || code === 'en' || CLASSES[code as SupportedLocale]) return;
-  CLASSES[code as SupportedLocale] = await LOADERS[code as Exclude<SupportedLocale, 'en'>]();
+  const dates = loadDateLocale(locale);
+  if (!SUPPORTED.has(code) || code === 'en' || CLASSES[code as SupportedLocale]) return dates;
+  const [texts] = await Promise.all([LOADERS[code as Exclude<SupportedLocale, 'en'>](), dates]);
+  CLASSES[code as SupportedLocale] = texts;
 }
 
 export async function loadAllLocales(): Promise<void> {

@@ -1,0 +1,55 @@
+import { firstValueFrom } from 'rxjs';
+import type { Subject } from 'rxjs';
+import type { AppFilter } from '../../model/filter/app_filter';
+import { ensureAppRepositoriesWired } from '../../repo/app_wiring';
+import { FiltersRepository } from '../../repo/filters/filters_repo';
+import { LoggerRepository } from '../../repo/logger/logger_repository';
+import { SearchParametersRepository } from '../../repo/search/search_parameters_repository';
+import { SettingsRepository } from '../../repo/settings/settings_repository';
+import { UserRepository } from '../../repo/user/user_repository';
+import { NewrelicHelper } from '../../tracking/newrelic/newrelic_helper';
+import type { Currency } from '../../model/settings/currency';
+import { SettingsFactory } from '../../model/settings/settings_factory';
+
+/**
+ * The root's repositories that the first screen does not need; loaded as a chunk of their own
+ * right after it.
+ */
+export function rootServices() {
+  ensureAppRepositoriesWired();
+  const settings = new SettingsRepository();
+  const logs = new LoggerRepository();
+  const monitoring = new NewrelicHelper();
+  let users: UserRepository | undefined;
+  return {
+    searchParameters: new SearchParametersRepository(),
+    currencies: () => SettingsFactory.currencies,
+    getSelectedCurrency: (defaultCurrency: Currency) =>
+      firstValueFrom(settings.getSelectedCurrency(defaultCurrency)),
+    saveCurrency: async (currency: Currency) => {
+      await firstValueFrom(settings.saveCurrency(currency), { defaultValue: false });
+    },
+    confirmUserEmail: (email: string, code: string) => {
+      users ??= new UserRepository();
+      return users.confirmUserEmail(email, code);
+    },
+    applyVoucherFilter: (
+      filterSet: Subject<AppFilter>,
+      tooltipText: string,
+      tooltipHighlightedText: string,
+    ) => {
+      const repository = FiltersRepository.instance;
+      const filter = repository.sessionFilter;
+      for (const bool of filter.boolFilters) if (bool.type === 'VOUCHER_ACCEPTED') bool.selected = true;
+      filter.tooltipText = tooltipText;
+      filter.tooltipHighlightedText = tooltipHighlightedText;
+      filterSet.next(filter);
+      repository.saveFilters(filter);
+    },
+    logAppOpen: () => void logs.logAppOpenNewRelic(),
+    trackReceivedContentCards: (received: readonly { id: string }[], kept: readonly unknown[]) =>
+      void monitoring.trackReceivedContentCards(received, kept),
+  };
+}
+
+export type RootServices = ReturnType<typeof rootServices>;
