@@ -15,6 +15,8 @@ import { ReservationLogRequestBody } from './requests_bodies/logs/reservation_lo
 import type { ReservationLogArgs } from './requests_bodies/logs/reservation_log_request_body';
 
 import type { UpdateUserProfileInfo } from '../../model/user/update_user_profile_info';
+import { FavoritesAddRequestBody } from './requests_bodies/favorites_add_request_body';
+import { HotelListByIdsRequestBody } from './requests_bodies/hotel_list_by_ids_request_body';
 import { UpdateCustomerDataRequestBody } from './requests_bodies/update_customer_data_request_body';
 import { UpdateCustomerEmailRequestBody } from './requests_bodies/update_customer_email_request_body';
 
@@ -66,5 +68,13 @@ export class RequestBodyMapper {
 
   updateCustomerEmailBody(newEmail: string, clientId: string): JsonMap {
     return new UpdateCustomerEmailRequestBody(newEmail, clientId).toRequestBody();
+  }
+
+  favoritesAddBody(personId: string, hotelId: number): JsonMap {
+    return new FavoritesAddRequestBody(personId, hotelId).toRequestBody();
+  }
+
+  hotelListByIdsRequestBody(hotelIds: readonly number[]): JsonMap {
+    return new HotelListByIdsRequestBody(hotelIds).toRequestBody();
   }
 }
