@@ -21,7 +21,9 @@ function wallClock(date: Date): Date {
 
 /** Formats in the app's date-formatting locale. */
 export function formatDate(date: Date, pattern: string): string {
-  return format(wallClock(date), pattern, { locale: dateLocaleOf(AppDateUtils.platformLocaleName.split('_')[0] ?? '') });
+  return format(wallClock(date), pattern, {
+    locale: dateLocaleOf(AppDateUtils.platformLocaleName.split('_')[0] ?? ''),
+  });
 }
 
 /** Formats without a locale (fixed formats for the backend). */
