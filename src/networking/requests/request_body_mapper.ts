@@ -15,6 +15,8 @@ import { ReservationLogRequestBody } from './requests_bodies/logs/reservation_lo
 import type { ReservationLogArgs } from './requests_bodies/logs/reservation_log_request_body';
 
 import type { UpdateUserProfileInfo } from '../../model/user/update_user_profile_info';
+import type { User } from '../../model/user/user';
+import { NewsletterRequestBody } from './requests_bodies/newsletter_request_body';
 import { UpdateCustomerDataRequestBody } from './requests_bodies/update_customer_data_request_body';
 import { UpdateCustomerEmailRequestBody } from './requests_bodies/update_customer_email_request_body';
 
@@ -66,5 +68,9 @@ export class RequestBodyMapper {
 
   updateCustomerEmailBody(newEmail: string, clientId: string): JsonMap {
     return new UpdateCustomerEmailRequestBody(newEmail, clientId).toRequestBody();
+  }
+
+  newsletterRequestBody(user: Pick<User, 'firstName' | 'lastName' | 'email'>, optinOrigin: string): JsonMap {
+    return new NewsletterRequestBody(user, optinOrigin).toRequestBody();
   }
 }
