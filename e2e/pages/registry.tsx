@@ -6,6 +6,7 @@ import { NavDemoPage } from './nav_demo';
 import { Kit2Page } from './kit2_page';
 import { FormKitPage } from './form_kit';
 import { ImageViewsPage } from './image_views_page';
+import { AccountMessagesPage } from './account_messages';
 
 /**
  * Demo pages by name: `/?page=<name>&brand=vexo|stvl&lang=<code>`. Each area adds its page here.
@@ -18,4 +19,5 @@ export const PAGES: Record<string, () => ReactNode> = {
   kit2: Kit2Page,
   form_kit: FormKitPage,
   image_views: ImageViewsPage,
+  account_messages: AccountMessagesPage,
 };

@@ -42,6 +42,32 @@ describe('UserMapper', () => {
     const odd = QuenorUser.fromMap({ contact: { address: { personName: { salutationType: 'DR' } } } });
     expect(new UserMapper().mapFrom(odd).salutation).toBe('none');
   });
+
+  it.each([
+    ['MRS', 'MRS'],
+    ['MR', 'MR'],
+    ['mrs', 'none'],
+    ['Salutation.MRS', 'none'],
+    [undefined, 'none'],
+  ])('reads the salutation type %j as %s', (salutationType, salutation) => {
+    const record = QuenorUser.fromMap({ contact: { address: { personName: { salutationType } } } });
+    expect(new UserMapper().mapFrom(record).salutation).toBe(salutation);
+  });
+
+  it('keeps a record whose parts below "contact" are missing, with empty texts', () => {
+    const user = new UserMapper().mapFrom(QuenorUser.fromMap({ id: 'p-2', contact: {} }));
+    expect([user.userId, user.firstName, user.lastName, user.phone, user.phoneCountryCode]).toEqual([
+      'p-2',
+      '',
+      '',
+      '',
+      '',
+    ]);
+  });
+
+  it('fails the parse on a value of the wrong type', () => {
+    expect(() => QuenorUser.fromMap({ id: 7, contact: {} })).toThrow();
+  });
 });
 
 describe('BonusProgramMapper', () => {

@@ -15,8 +15,10 @@ import { ReservationLogRequestBody } from './requests_bodies/logs/reservation_lo
 import type { ReservationLogArgs } from './requests_bodies/logs/reservation_log_request_body';
 
 import type { UpdateUserProfileInfo } from '../../model/user/update_user_profile_info';
+import type { User } from '../../model/user/user';
 import { FavoritesAddRequestBody } from './requests_bodies/favorites_add_request_body';
 import { HotelListByIdsRequestBody } from './requests_bodies/hotel_list_by_ids_request_body';
+import { NewsletterRequestBody } from './requests_bodies/newsletter_request_body';
 import { UpdateCustomerDataRequestBody } from './requests_bodies/update_customer_data_request_body';
 import { UpdateCustomerEmailRequestBody } from './requests_bodies/update_customer_email_request_body';
 
@@ -76,5 +78,9 @@ export class RequestBodyMapper {
 
   hotelListByIdsRequestBody(hotelIds: readonly number[]): JsonMap {
     return new HotelListByIdsRequestBody(hotelIds).toRequestBody();
+  }
+
+  newsletterRequestBody(user: Pick<User, 'firstName' | 'lastName' | 'email'>, optinOrigin: string): JsonMap {
+    return new NewsletterRequestBody(user, optinOrigin).toRequestBody();
   }
 }

@@ -28,6 +28,10 @@ export class QuenorUser {
   get callNumber(): string | undefined {
     return this.fields.callNumber;
   }
+  /** The call number without blanks. */
+  get phone(): string | undefined {
+    return this.fields.callNumber;
+  }
   get countryCode(): string | undefined {
     return this.fields.countryCode;
   }
@@ -50,7 +54,10 @@ export class QuenorUser {
     const personId = map.personId;
     return new QuenorUser({
       id: JsonRead.text(map, 'id'),
-      personId: typeof personId === 'string' || typeof personId === 'number' ? String(personId) : undefined,
+      personId:
+        typeof personId === 'string' || typeof personId === 'number' || typeof personId === 'boolean'
+          ? String(personId)
+          : undefined,
       email: JsonRead.text(contact, 'email'),
       callNumber: phone ? JsonRead.text(phone, 'callNumber')?.replace(/\s/g, '') : undefined,
       countryCode: phone ? JsonRead.text(phone, 'countryCode') : undefined,
