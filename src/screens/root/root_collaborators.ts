@@ -1,5 +1,6 @@
 import type { Observable } from 'rxjs';
 import type { UserStateType } from '../../model/enums/user_enums';
+import type { NewsletterSubscriptionStatus } from '../../model/user/newsletter_subscription_status';
 import type { UIModel } from '../../model/result_handling/ui_model';
 import type { SearchModel } from '../../model/search/search_model';
 import type { Currency } from '../../model/settings/currency';
@@ -69,13 +70,6 @@ export interface RootAuthRepository {
   resendConfirmationCode(email: string): Observable<UIModel<string>>;
   forgotUserPassword(email: string): Observable<UIModel<string>>;
   logout(): Observable<UIModel<unknown>>;
-}
-
-/** The newsletter status kept between the sign-up and its confirmation. */
-export interface NewsletterSubscriptionStatus {
-  readonly subscriptionStatus: string | undefined;
-  readonly createdAtMillisecond: number | undefined;
-  readonly email: string | undefined;
 }
 
 export interface RootAuthTracking {

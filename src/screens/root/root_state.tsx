@@ -20,7 +20,10 @@ import { logger } from '../../utils/logging/logger';
 import { pageRoute } from '../../utils/navigation';
 import { membershipSemanticSpelling } from '../../utils/accessibility_spelling';
 import { AppBottomModalSheet } from '../../widgets/bottom_sheet';
+import { MyQuenorBottomSheetMessage } from '../../widgets/account';
+import { AppText } from '../../widgets/elements/app_text';
 import { BodyAndActionButtonsWidget } from '../../widgets/popups/body_and_action_buttons';
+import { AppColors, AppTextStyle } from '../../themes';
 import { BaseScreenState } from '../base/base_screen_state';
 import type { HandleErrorOptions } from '../error_handling/error_handling_state';
 import { errorMessageText } from '../error_handling/error_texts';
@@ -112,6 +115,11 @@ export interface RootStartServices {
 }
 
 const INSIDER_SCROLL_DELAY_MS = 200;
+const SUCCESS_BODY_STYLE = new AppTextStyle({
+  textSize: 'medium',
+  weight: 'news',
+  textColor: AppColors.black,
+});
 
 /**
  * The root shell's state: the start of the link sources and services, the dispatch of every
@@ -511,18 +519,11 @@ export class RootState extends BaseScreenState {
 
   onPasswordResetResent(email: string): void {
     const s = this.s;
-    this.sheet(s.forgotPasswordSheetTitle, () => (
-      <BodyAndActionButtonsWidget
-        showLogo
-        title={s.forgotPasswordSuccessTitle}
-        text={s.forgotPasswordSuccessMessage1(email)}
-        primaryButtonTitle={s.closeButton}
-        onPrimaryTap={() => this.navigator?.pop()}
-        expandPrimaryButton
-        screenView="forgotPasswordSuccess"
-        pageType="homePage"
-      />
-    ));
+    this.sheet(s.forgotPasswordSheetTitle, () =>
+      MyQuenorBottomSheetMessage.forgotPasswordSuccess(email, s.closeButton, {
+        dismissAction: () => this.navigator?.pop(),
+      }),
+    );
   }
 
   onSignupCodeResent(email: string): void {
@@ -539,22 +540,27 @@ export class RootState extends BaseScreenState {
     this.vm.collaborators.authTracking?.trackRegister(item.email);
     const body = s.registrationConfirmationSuccessBodyMatchAppType(AppType.name);
     this.sheet(s.registrationConfirmationSuccessSheetTitleMatchAppType(AppType.name), () => (
-      <BodyAndActionButtonsWidget
-        showLogo
+      <MyQuenorBottomSheetMessage
         title={s.registrationConfirmationSuccessTitle}
-        text={body}
-        semanticsLabel={membershipSemanticSpelling(body)}
-        primaryButtonTitle={s.login}
-        onPrimaryTap={() => {
+        body={
+          <AppText
+            text={body}
+            style={SUCCESS_BODY_STYLE}
+            textAlign="center"
+            as="p"
+            semanticsLabel={membershipSemanticSpelling(body)}
+          />
+        }
+        buttonTitle={s.login}
+        dismissAction={() => {
           this.navigator?.pop();
           this.showLogin('registerConfirmation', {
             afterAuth: this.vm.input.toast,
             afterLoginFunction: () => this.afterLogin(item),
           });
         }}
-        expandPrimaryButton
         screenView="registrationSuccess"
-        pageType="homePage"
+        screenViewPageType="homePage"
       />
     ));
   }

@@ -1,6 +1,7 @@
 import { of, Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { UIModel } from '../../model/result_handling/ui_model';
+import type { NewsletterSubscriptionStatus } from '../../model/user/newsletter_subscription_status';
 import type { SearchModel } from '../../model/search/search_model';
 import { Currency } from '../../model/settings/currency';
 import { CurrencyItem } from '../../model/settings/currency_item';
@@ -13,12 +14,7 @@ import {
   EmailAndCodeModel,
   RegistrationDeepLinkItem,
 } from '../../utils/deeplinks/registration_deep_link_item';
-import type {
-  NewsletterSubscriptionStatus,
-  RootAuthRepository,
-  RootCollaborators,
-  RootSettingsRepository,
-} from './root_collaborators';
+import type { RootAuthRepository, RootCollaborators, RootSettingsRepository } from './root_collaborators';
 import { filterDuplicateCards, RootViewModel } from './root_view_model';
 import { testRootCollaborators } from './testing/root_collaborators';
 
@@ -131,14 +127,14 @@ describe('RootViewModel newsletter status', () => {
       },
     });
     const status = {
-      subscriptionStatus: 'pending',
+      subscriptionStatus: true,
       createdAtMillisecond: NOW - age,
       email: 'guest@example.com',
     };
     await prefs.setString('newsletterSubscriptionStatusKey', JSON.stringify(status));
     vm.input.checkNewsletterStatus.next(true);
     await settle();
-    expect(tracked).toEqual([status]);
+    expect(tracked.map((t) => t?.toJson())).toEqual([status]);
     expect(prefs.containsKey('newsletterSubscriptionStatusKey')).toBe(kept);
   });
 });

@@ -1,5 +1,6 @@
 import { BehaviorSubject, firstValueFrom, Subject } from 'rxjs';
 import type { Observable } from 'rxjs';
+import { NewsletterSubscriptionStatus } from '../../model/user/newsletter_subscription_status';
 import type { FavoritesList } from '../../model/favorites/favorites_list';
 import { CurrencyCode } from '../../model/enums/currency_code';
 import type { ScreenType, UserStateType } from '../../model/enums/user_enums';
@@ -21,13 +22,7 @@ import { StateSubject } from '../../utils/rx/state_subject';
 import { ReleasableSubjects } from '../../utils/view_model/releasable_subjects';
 import { safeAdd } from '../../utils/view_model/safe_add';
 import { ErrorHandlingViewModel } from '../error_handling/error_handling_view_model';
-import type {
-  NewsletterSubscriptionStatus,
-  RootBooking,
-  RootCollaborators,
-  RootEngagementCard,
-  RootUserState,
-} from './root_collaborators';
+import type { RootBooking, RootCollaborators, RootEngagementCard, RootUserState } from './root_collaborators';
 
 export const ON_BOARDING_OPENED_KEY = 'onBoardingOpenedKey';
 export const NEWSLETTER_STATUS_KEY = 'newsletterSubscriptionStatusKey';
@@ -149,16 +144,7 @@ export function textParam(link: AppDeeplink, name: AppDeeplinkParam): string {
 function readNewsletterStatus(text: string | undefined): NewsletterSubscriptionStatus | undefined {
   if (text === undefined) return undefined;
   try {
-    const json: unknown = JSON.parse(text);
-    if (json === null || typeof json !== 'object') throw new TypeError('Not an object');
-    const record = json as Record<string, unknown>;
-    return {
-      subscriptionStatus:
-        typeof record.subscriptionStatus === 'string' ? record.subscriptionStatus : undefined,
-      createdAtMillisecond:
-        typeof record.createdAtMillisecond === 'number' ? record.createdAtMillisecond : undefined,
-      email: typeof record.email === 'string' ? record.email : undefined,
-    };
+    return NewsletterSubscriptionStatus.fromJson(JSON.parse(text));
   } catch (error) {
     logger.e(`Error retrieving newsletter subscription status: ${String(error)}`);
     return undefined;
