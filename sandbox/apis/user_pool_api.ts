@@ -53,6 +53,7 @@ function tokensOf(entry: PoolAccount, clientId: string, originJti: string) {
     IdToken: sign({
       ...common,
       token_use: 'id',
+      jti: randomUUID(),
       aud: clientId,
       email: entry.email,
       email_verified: true,
