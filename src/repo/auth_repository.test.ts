@@ -27,7 +27,8 @@ let preferences: InMemoryPreferencesStore;
 let helper: AWSCognitoHelper;
 let steps: string[];
 
-const tokens = () => [...secure.items.keys()].filter((key) => key.startsWith('CognitoIdentityServiceProvider.'));
+const tokens = () =>
+  [...secure.items.keys()].filter((key) => key.startsWith('CognitoIdentityServiceProvider.'));
 const all = <T>(stream: Observable<UIModel<T>>) => lastValueFrom(stream.pipe(toArray()));
 const states = (models: UIModel<unknown>[]) => models.map((model) => model.state);
 const last = <T>(models: UIModel<T>[]) => models[models.length - 1]!;
@@ -51,7 +52,10 @@ function repository(options: AuthRepositoryOptions = {}): AuthRepository {
       },
     },
     hotelSearchInMemoryCache: { clearCache: () => steps.push('hotel cache') },
-    sharedPrefRepo: new SharedPrefRepo({ preferences: () => Promise.resolve(preferences), secureStorage: secure }),
+    sharedPrefRepo: new SharedPrefRepo({
+      preferences: () => Promise.resolve(preferences),
+      secureStorage: secure,
+    }),
     brazeService: {
       changeUser: (id) => {
         steps.push(`braze user ${id}`);
@@ -85,7 +89,10 @@ beforeEach(async () => {
   AWSCognitoHelper.resetForTests();
   const factory = new RequestFactory();
   factory.cognitoSecureStorage = (prefs) => new CognitoSecureStorage(prefs, secure);
-  helper = AWSCognitoHelper.create({ requestFactory: factory, preferences: () => Promise.resolve(preferences) });
+  helper = AWSCognitoHelper.create({
+    requestFactory: factory,
+    preferences: () => Promise.resolve(preferences),
+  });
   setUserSessionSource({ getUserSession: () => helper.getUserSession() });
 });
 afterEach(() => {
@@ -98,7 +105,12 @@ describe('AuthRepository.login', () => {
     const models = await all(repository().login(ALEX, PASSWORD, 'loginPopup'));
     expect(states(models)).toEqual(['loading', 'ok']);
     const user = last(models).data!;
-    expect(user).toMatchObject({ userId: 'sandbox-user-1', email: ALEX, firstName: 'Alex', phone: '1701234567' });
+    expect(user).toMatchObject({
+      userId: 'sandbox-user-1',
+      email: ALEX,
+      firstName: 'Alex',
+      phone: '1701234567',
+    });
     expect(new UserDao().user?.equals(user)).toBe(true);
     expect(storedState()).toMatchObject({ userStateType: 'loggedIn', userId: 'sandbox-user-1' });
     expect(steps).toEqual(['hotel cache', 'braze user sandbox-user-1']);
@@ -112,14 +124,17 @@ describe('AuthRepository.login', () => {
     ['an unconfirmed account', 'pending@sandbox.example', PASSWORD, 'COGNITO_LOGIN_USER_NOT_CONFIRMED'],
     ['an account that must reset its password', 'reset@sandbox.example', PASSWORD, 'PASSWORD_RESET_REQUIRED'],
     ['an account without a customer record', 'norecord@sandbox.example', PASSWORD, 'UNKNOWN_ERROR'],
-  ])('with %s fails with %s, leaves nobody signed in and the state as it was', async (_name, email, password, kind) => {
-    const models = await all(repository().login(email, password, 'loginPopup'));
-    expect(states(models)).toEqual(['loading', 'error']);
-    expect(last(models).error?.message).toBe(kind);
-    expect(tokens()).toEqual([]);
-    expect(storedState().userStateType).toBe('loggedOut');
-    expect(new UserDao().user).toBeUndefined();
-  });
+  ])(
+    'with %s fails with %s, leaves nobody signed in and the state as it was',
+    async (_name, email, password, kind) => {
+      const models = await all(repository().login(email, password, 'loginPopup'));
+      expect(states(models)).toEqual(['loading', 'error']);
+      expect(last(models).error?.message).toBe(kind);
+      expect(tokens()).toEqual([]);
+      expect(storedState().userStateType).toBe('loggedOut');
+      expect(new UserDao().user).toBeUndefined();
+    },
+  );
 
   it('a customer record without contact data is an unknown error and signs out of the pool', async () => {
     customers().users.set('sandbox-user-missing', { id: 'sandbox-user-missing', email: 'x' });
@@ -139,7 +154,10 @@ describe('AuthRepository.login', () => {
 
   it('a failing engagement service does not fail the login', async () => {
     const repo = repository({
-      brazeService: { changeUser: () => Promise.reject(new Error('braze down')), wipeData: () => Promise.resolve() },
+      brazeService: {
+        changeUser: () => Promise.reject(new Error('braze down')),
+        wipeData: () => Promise.resolve(),
+      },
     });
     expect(states(await all(repo.login(ALEX, PASSWORD, undefined)))).toEqual(['loading', 'ok']);
   });
@@ -150,7 +168,11 @@ describe('AuthRepository.register', () => {
     const info = { email: 'new@sandbox.example', password: 'Secret12!', firstName: 'Ny', lastName: 'Ew' };
     const models = await all(repository().register(info, 'registerPopup'));
     expect(states(models)).toEqual(['loading', 'ok']);
-    expect(last(models).data?.equals(new User({ isConfirmed: false, email: info.email, firstName: 'Ny', lastName: 'Ew' }))).toBe(true);
+    expect(
+      last(models).data?.equals(
+        new User({ isConfirmed: false, email: info.email, firstName: 'Ny', lastName: 'Ew' }),
+      ),
+    ).toBe(true);
     expect(new UserDao().user).toBeUndefined();
   });
 
@@ -178,7 +200,9 @@ describe('AuthRepository codes and passwords', () => {
     ['an expired code', '000000', 'error', 'COGNITO_REGISTER_CONFIRMATION_EXPIRED_CODE'],
   ])('confirmRegistration with %s', async (_name, code, state, kind) => {
     await all(repository().register({ email: 'new@sandbox.example', password: 'Secret12!' }, undefined));
-    const result = last(await all(repository().confirmRegistration('new@sandbox.example', code, 'registerPopup')));
+    const result = last(
+      await all(repository().confirmRegistration('new@sandbox.example', code, 'registerPopup')),
+    );
     expect([result.state, result.error?.message, result.data]).toEqual([state, kind, 'new@sandbox.example']);
   });
 
@@ -198,9 +222,13 @@ describe('AuthRepository codes and passwords', () => {
   });
 
   it('sets a new password with the reset code; an expired code is the expired-code kind', async () => {
-    const expired = last(await all(repository().confirmPassword(ALEX, '000000', 'NewSecret1!', 'loginPopup')));
+    const expired = last(
+      await all(repository().confirmPassword(ALEX, '000000', 'NewSecret1!', 'loginPopup')),
+    );
     expect(expired.error?.message).toBe('COGNITO_EXPIRED_CODE');
-    expect(last(await all(repository().confirmPassword(ALEX, '654321', 'NewSecret1!', 'loginPopup'))).data).toBe(true);
+    expect(
+      last(await all(repository().confirmPassword(ALEX, '654321', 'NewSecret1!', 'loginPopup'))).data,
+    ).toBe(true);
     expect(last(await all(repository().login(ALEX, 'NewSecret1!', undefined))).state).toBe('ok');
   });
 
@@ -211,7 +239,10 @@ describe('AuthRepository codes and passwords', () => {
       'COGNITO_NOT_AUTHORIZED_EXCEPTION_CHANGE_PASSWORD',
       'INPUT_FIELD',
     ]);
-    expect(states(await all(repository().changePassword(PASSWORD, 'NewSecret1!')))).toEqual(['loading', 'ok']);
+    expect(states(await all(repository().changePassword(PASSWORD, 'NewSecret1!')))).toEqual([
+      'loading',
+      'ok',
+    ]);
   });
 
   it.each([
@@ -240,14 +271,19 @@ describe('AuthRepository.logout', () => {
   });
 
   it('a failing clearing step ends the stream with its failure and the later steps do not run', async () => {
-    const repo = repository({ favoritesRepo: { clearData: () => throwError(() => new Error('box locked')) } });
+    const repo = repository({
+      favoritesRepo: { clearData: () => throwError(() => new Error('box locked')) },
+    });
     await expect(all(repo.logout())).rejects.toThrow('box locked');
     expect(steps).toEqual(['hotel cache', 'bookings']);
   });
 
   it('a failing wipe of the engagement data is only logged', async () => {
     const repo = repository({
-      brazeService: { changeUser: () => Promise.resolve(), wipeData: () => Promise.reject(new Error('braze down')) },
+      brazeService: {
+        changeUser: () => Promise.resolve(),
+        wipeData: () => Promise.reject(new Error('braze down')),
+      },
     });
     expect(states(await all(repo.logout()))).toEqual(['loading', 'ok']);
     expect(storedState().userStateType).toBe('loggedOut');

@@ -6,7 +6,8 @@ const token = (claims: Record<string, unknown>) =>
   `h.${btoa(JSON.stringify(claims)).replace(/=+$/, '').replace(/\+/g, '-').replace(/\//g, '_')}.s`;
 
 describe('HttpUserPoolTransport', () => {
-  const transport = (answer: () => Promise<Response>) => new HttpUserPoolTransport('http://127.0.0.1:9/pool/', answer);
+  const transport = (answer: () => Promise<Response>) =>
+    new HttpUserPoolTransport('http://127.0.0.1:9/pool/', answer);
 
   it('posts the body to the operation path and answers the JSON map', async () => {
     let sent: { url: string; body: unknown } | undefined;
@@ -22,13 +23,21 @@ describe('HttpUserPoolTransport', () => {
     ['a dropped connection', () => Promise.reject(new TypeError('fetch failed')), 'NetworkError'],
     [
       'an error answer',
-      () => Promise.resolve(new Response('{"__type":"CodeMismatchException","message":"m"}', { status: 400 })),
+      () =>
+        Promise.resolve(new Response('{"__type":"CodeMismatchException","message":"m"}', { status: 400 })),
       'CodeMismatchException',
     ],
-    ['an unreadable error answer', () => Promise.resolve(new Response('<html>', { status: 502 })), 'UnknownError'],
+    [
+      'an unreadable error answer',
+      () => Promise.resolve(new Response('<html>', { status: 502 })),
+      'UnknownError',
+    ],
     ['an unreadable success answer', () => Promise.resolve(new Response('[1]')), 'UnknownError'],
   ])('fails on %s with the code %s', async (_name, answer, code) => {
-    await expect(transport(answer).call('ForgotPassword', {})).rejects.toMatchObject({ name: 'UserPoolError', code });
+    await expect(transport(answer).call('ForgotPassword', {})).rejects.toMatchObject({
+      name: 'UserPoolError',
+      code,
+    });
   });
 });
 
@@ -46,6 +55,8 @@ describe('UserPoolSession validity', () => {
   });
 
   it('names no token in its text form', () => {
-    expect(String(new UserPoolSession('secret-id', 'secret-access', 'secret-refresh', 0))).toBe('UserPoolSession');
+    expect(String(new UserPoolSession('secret-id', 'secret-access', 'secret-refresh', 0))).toBe(
+      'UserPoolSession',
+    );
   });
 });

@@ -106,7 +106,9 @@ describe('AWSCognitoHelper sign-in', () => {
     const refreshed = await gateway().getUserSession();
     expect(refreshed?.idToken).not.toBe(JSON.parse(firstToken!));
     expect(stored(idKey!)).toBe(JSON.stringify(refreshed?.idToken));
-    const flows = sandbox.requests('/InitiateAuth').map((r) => (JSON.parse(r.body) as { AuthFlow: string }).AuthFlow);
+    const flows = sandbox
+      .requests('/InitiateAuth')
+      .map((r) => (JSON.parse(r.body) as { AuthFlow: string }).AuthFlow);
     expect(flows).toEqual(['USER_PASSWORD_AUTH', 'REFRESH_TOKEN_AUTH']);
   });
 });
@@ -149,10 +151,16 @@ describe('AWSCognitoHelper session', () => {
 
 describe('AWSCognitoHelper sign-up', () => {
   const attributesOf = () =>
-    (JSON.parse(sandbox.requests('/SignUp')[0]!.body) as { UserAttributes: { Name: string }[] }).UserAttributes;
+    (JSON.parse(sandbox.requests('/SignUp')[0]!.body) as { UserAttributes: { Name: string }[] })
+      .UserAttributes;
 
   it('sends e-mail, locale, the names and the main brand payload in this order', async () => {
-    const answer = await gateway().register({ email: 'new@sandbox.example', password: 'Secret12!', firstName: 'Ny', lastName: 'Ew' });
+    const answer = await gateway().register({
+      email: 'new@sandbox.example',
+      password: 'Secret12!',
+      firstName: 'Ny',
+      lastName: 'Ew',
+    });
     expect(answer?.userConfirmed).toBe(false);
     expect(attributesOf()).toEqual([
       { Name: 'email', Value: 'new@sandbox.example' },
