@@ -11,6 +11,7 @@ import type { CustomerState } from '../../sandbox/apis/fixtures/customer';
 import { NO_SESSION, setUserSessionSource } from '../platform/auth_session/auth_session';
 import { InMemoryPreferencesStore } from '../platform/preferences';
 import { InMemorySecureStorage } from '../platform/secure_storage';
+import type { RootAuthRepository } from '../screens/root/root_collaborators';
 import { AuthRepository } from './auth_repository';
 import type { AuthRepositoryOptions } from './auth_repository';
 import { AWSCognitoHelper } from './cognito/aws_cognito_helper';
@@ -213,10 +214,12 @@ describe('AuthRepository codes and passwords', () => {
 
   it('resends the code and asks for a reset with the e-mail as data; an unknown address maps without a location', async () => {
     await all(repository().register({ email: 'new@sandbox.example', password: 'Secret12!' }, undefined));
-    expect(last(await all(repository().resendConfirmationCode('new@sandbox.example', undefined))).data).toBe(
+    // The root shell calls these with the address only.
+    const root: RootAuthRepository = repository();
+    expect(last(await all(root.resendConfirmationCode('new@sandbox.example'))).data).toBe(
       'new@sandbox.example',
     );
-    expect(last(await all(repository().forgotUserPassword(ALEX))).data).toBe(ALEX);
+    expect(last(await all(root.forgotUserPassword(ALEX))).data).toBe(ALEX);
     const unknown = last(await all(repository().forgotUserPassword('nobody@sandbox.example')));
     expect([unknown.state, unknown.error?.message]).toEqual(['error', 'UNKNOWN_ERROR']);
   });

@@ -165,7 +165,7 @@ export class AuthRepository {
   }
 
   /** Signs out whoever is stored, signs in, loads the customer record and stores the user. */
-  login(email: string, password: string, authSource: AuthSource | undefined): Observable<UIModel<User>> {
+  login(email: string, password: string, authSource?: AuthSource): Observable<UIModel<User>> {
     return stream(() => this.loginSteps(email, password, authSource));
   }
 
@@ -247,7 +247,7 @@ export class AuthRepository {
   }
 
   /** Signs up; a user the pool confirms at once is signed in right away. */
-  register(info: RegisterUserInfo, authSource: AuthSource | undefined): Observable<UIModel<User>> {
+  register(info: RegisterUserInfo, authSource?: AuthSource): Observable<UIModel<User>> {
     return stream(() => this.registerSteps(info, authSource));
   }
 
@@ -273,11 +273,7 @@ export class AuthRepository {
   }
 
   /** The error value carries the e-mail too. */
-  confirmRegistration(
-    email: string,
-    code: string,
-    authSource: AuthSource | undefined,
-  ): Observable<UIModel<string>> {
+  confirmRegistration(email: string, code: string, authSource?: AuthSource): Observable<UIModel<string>> {
     return this.poolCall(() => this.awsCognitoHelper.confirmRegistration(email, code), email, {
       location: 'REGISTER_CONFIRMATION',
       source: authSource,
@@ -288,7 +284,7 @@ export class AuthRepository {
 
   resendConfirmationCode(
     email: string,
-    authSource: AuthSource | undefined,
+    authSource?: AuthSource,
     options: { isInsideRegistration?: boolean } = {},
   ): Observable<UIModel<string>> {
     return this.poolCall(() => this.awsCognitoHelper.resendConfirmationCode(email), email, {
@@ -314,7 +310,7 @@ export class AuthRepository {
     email: string,
     code: string,
     newPassword: string,
-    authSource: AuthSource | undefined,
+    authSource?: AuthSource,
   ): Observable<UIModel<boolean>> {
     return this.poolCall(() => this.awsCognitoHelper.confirmPassword(email, code, newPassword), true, {
       location: 'CHANGE_PASSWORD',

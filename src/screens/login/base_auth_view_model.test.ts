@@ -58,7 +58,7 @@ afterEach(() => {
 describe('BaseAuthViewModel', () => {
   it('logs out with the posted state, tracks the logout and then reports it done', async () => {
     const { vm, log } = viewModel(UIModel.success(true));
-    vm.userStateInput.next('sessionExpiredLogIn');
+    vm.input.logout.next('sessionExpiredLogIn');
     expect(log).toEqual(['logout sessionExpiredLogIn', 'tracked', 'done true']);
     expect(vm.loadingSubject.value).toBe(false);
     await vm.dispose();
@@ -77,7 +77,15 @@ describe('installAuthentication', () => {
   it('installs the session source, the error locations and the screen states’ logout view model', () => {
     installAuthentication();
     expect(userSessionSource()).not.toBe(NO_SESSION);
-    expect(createSessionAuthViewModel()).toBeInstanceOf(BaseAuthViewModel);
+    const sessionAuth = createSessionAuthViewModel() as ReturnType<
+      BaseAuthViewModel['asSessionAuthViewModel']
+    >;
+    expect(sessionAuth.viewModel).toBeInstanceOf(BaseAuthViewModel);
+    expect(sessionAuth.userStateInput).toBe(sessionAuth.viewModel.input.logout);
+    const errors: unknown[] = [];
+    sessionAuth.errorSubject.subscribe((error) => errors.push(error));
+    sessionAuth.viewModel.errorSubject.next(new ApiError('UNKNOWN_ERROR'));
+    expect(errors).toEqual([new ApiError('UNKNOWN_ERROR')]);
     expect(authErrorReporter().locationFromAuthSource('bookingForm', false)).toBe(
       'Existing account modal after booking',
     );

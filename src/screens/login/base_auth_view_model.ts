@@ -30,7 +30,7 @@ export class BaseAuthViewModelOutput extends ReleasableSubjects {
  * The logout of every screen state (the session-expired sheet asks for it). Screen states keep it
  * for their lifetime without a provider, so it wires itself when created.
  */
-export class BaseAuthViewModel extends ErrorHandlingViewModel implements SessionAuthViewModel {
+export class BaseAuthViewModel extends ErrorHandlingViewModel {
   readonly input = new BaseAuthViewModelInput();
   readonly output = new BaseAuthViewModelOutput();
 
@@ -48,7 +48,8 @@ export class BaseAuthViewModel extends ErrorHandlingViewModel implements Session
     });
   }
 
-  get userStateInput(): Subject<UserStateType> {
-    return this.input.logout;
+  /** What the screen state's session sheet holds: the errors come without the seeded empty one. */
+  asSessionAuthViewModel(): SessionAuthViewModel & { readonly viewModel: BaseAuthViewModel } {
+    return { userStateInput: this.input.logout, errorSubject: this.errorEvents, viewModel: this };
   }
 }

@@ -24,5 +24,5 @@ export function installAuthentication(): void {
         feature: model.feature,
       }),
   });
-  setSessionAuthViewModelFactory(() => new BaseAuthViewModel());
+  setSessionAuthViewModelFactory(() => new BaseAuthViewModel().asSessionAuthViewModel());
 }
