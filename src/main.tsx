@@ -13,6 +13,7 @@ import { BundledEnvFileSource } from './platform/env_files/bundled_env_file_sour
 import { monitoringAgent } from './platform/monitoring/monitoring_agent';
 import { StartupFailureScreen } from './screens/startup_failure/startup_failure_screen';
 import { installConsentPlatform } from './screens/consent/consent_sheet_presenter';
+import { installAuthentication } from './screens/login/install_authentication';
 import { loadLocale } from './resources/generated/strings/l10n';
 import { LocalizationRepository } from './repo/settings/localization_repository';
 import { LanguageUtils } from './utils/language/language_utils';
@@ -34,6 +35,8 @@ const root = createRoot(container, {
 installGlobalErrorHandlers();
 // Before start-up: it reads the consent statuses.
 installConsentPlatform();
+// Lazy: the user pool is reached only once the configuration is loaded.
+installAuthentication();
 
 const steps: StartupStep[] = [];
 if (BUILD_IS_STAGING) window.__APP_STARTUP__ = steps;

@@ -1,0 +1,212 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { AppConfig } from '../../env/app_config';
+import type { UserStateType } from '../../model/enums/user_enums';
+import { loadConfig, startSandbox } from '../../networking/testing/sandbox_server';
+import type { RunningSandbox } from '../../networking/testing/sandbox_server';
+import { UserSessionException } from '../../platform/auth_session/auth_session';
+import { InMemoryPreferencesStore } from '../../platform/preferences';
+import { InMemorySecureStorage } from '../../platform/secure_storage';
+import { jwtPayload } from '../../platform/user_pool';
+import { CustomDateTime } from '../../utils/date/custom_date_time';
+import { AWSCognitoHelper } from './aws_cognito_helper';
+import { CognitoSecureStorage } from './cognito_secure_storage';
+import { RequestFactory } from './request_factory';
+
+const ALEX = 'alex@sandbox.example';
+const PASSWORD = 'Sandbox1!';
+const VEXO = 'sandbox-vexo-android-client';
+const STVL = 'sandbox-stvl-android-client';
+
+let sandbox: RunningSandbox;
+let secure: InMemorySecureStorage;
+let preferences: InMemoryPreferencesStore;
+let state: { userStateType: UserStateType };
+
+/** The gateway over in-memory stores; the user state is what the test sets. */
+function gateway(): AWSCognitoHelper {
+  AWSCognitoHelper.resetForTests();
+  const factory = new RequestFactory();
+  factory.cognitoSecureStorage = (prefs) => new CognitoSecureStorage(prefs, secure);
+  return AWSCognitoHelper.create({
+    requestFactory: factory,
+    preferences: () => Promise.resolve(preferences),
+    userDao: { userState: state },
+    userLocale: () => 'de_DE',
+  });
+}
+
+const tokenKeys = (clientId: string, user = ALEX) =>
+  ['idToken', 'accessToken', 'refreshToken', 'clockDrift'].map(
+    (name) => `CognitoIdentityServiceProvider.${clientId}.${user}.${name}`,
+  );
+const lastUserKey = (clientId: string) => `CognitoIdentityServiceProvider.${clientId}.LastAuthUser`;
+const stored = (key: string) => secure.items.get(key);
+
+beforeAll(async () => {
+  sandbox = await startSandbox();
+});
+afterAll(() => sandbox.close());
+
+beforeEach(async () => {
+  sandbox.state.reset();
+  await loadConfig(sandbox);
+  CustomDateTime.setClock(undefined);
+  secure = new InMemorySecureStorage();
+  preferences = new InMemoryPreferencesStore();
+  state = { userStateType: 'loggedOut' };
+});
+
+describe('AWSCognitoHelper sign-in', () => {
+  it('signs in with the password flow and keeps the tokens as JSON texts under the client id', async () => {
+    const helper = gateway();
+    const session = await helper.login(ALEX, PASSWORD);
+    expect(session?.idTokenPayload.profile_id).toBe('sandbox-user-1');
+    expect(JSON.parse(sandbox.requests('/InitiateAuth')[0]!.body)).toMatchObject({
+      ClientId: VEXO,
+      AuthFlow: 'USER_PASSWORD_AUTH',
+    });
+    for (const key of tokenKeys(VEXO)) expect(stored(key)).toMatch(/^".+"$/);
+    expect(stored(lastUserKey(VEXO))).toBe(JSON.stringify(ALEX));
+
+    state.userStateType = 'loggedIn';
+    expect(await helper.getProfileId()).toBe('sandbox-user-1');
+    expect((await helper.getUser()).username).toBe(ALEX);
+  });
+
+  it('passes the pool errors through with their codes', async () => {
+    const helper = gateway();
+    await expect(helper.login(ALEX, 'wrong')).rejects.toMatchObject({ code: 'NotAuthorizedException' });
+    await expect(helper.login('pending@sandbox.example', PASSWORD)).rejects.toMatchObject({
+      code: 'UserNotConfirmedException',
+    });
+    expect(secure.items.size).toBe(0);
+  });
+
+  it('logout removes the four token entries and the last user; with nobody stored it still answers true', async () => {
+    const helper = gateway();
+    expect(await helper.logout()).toBe(true);
+    await helper.login(ALEX, PASSWORD);
+    const device = `CognitoIdentityServiceProvider.${VEXO}.${ALEX}.deviceKey`;
+    secure.items.set(device, '"d-1"');
+    expect(await helper.logout()).toBe(true);
+    expect([...secure.items.keys()]).toEqual([device]);
+    expect(await helper.getUserSession()).toBeUndefined();
+    // The refresh token was revoked at the pool too.
+    expect(sandbox.requests('/RevokeToken')).toHaveLength(1);
+  });
+
+  it('refreshes expired tokens with the refresh token and stores the new ones', async () => {
+    const helper = gateway();
+    await helper.login(ALEX, PASSWORD);
+    const [idKey] = tokenKeys(VEXO);
+    const firstToken = stored(idKey!);
+    const now = Date.now();
+    CustomDateTime.setClock(() => now + 2 * 3600 * 1000);
+    state.userStateType = 'loggedIn';
+    const refreshed = await gateway().getUserSession();
+    expect(refreshed?.idToken).not.toBe(JSON.parse(firstToken!));
+    expect(stored(idKey!)).toBe(JSON.stringify(refreshed?.idToken));
+    const flows = sandbox
+      .requests('/InitiateAuth')
+      .map((r) => (JSON.parse(r.body) as { AuthFlow: string }).AuthFlow);
+    expect(flows).toEqual(['USER_PASSWORD_AUTH', 'REFRESH_TOKEN_AUTH']);
+  });
+});
+
+describe('AWSCognitoHelper session', () => {
+  it.each([
+    ['signed in with an empty store', 'loggedIn', 'fails'],
+    ['signed out with an empty store', 'loggedOut', 'absent'],
+    ['asked to log in again with an empty store', 'sessionExpiredLogIn', 'absent'],
+  ] as const)('%s: %s', async (_name, userStateType, outcome) => {
+    state.userStateType = userStateType;
+    const helper = gateway();
+    if (outcome === 'fails') {
+      await expect(helper.getUserSession()).rejects.toBeInstanceOf(UserSessionException);
+      await expect(helper.getProfileId()).rejects.toBeInstanceOf(UserSessionException);
+    } else {
+      expect(await helper.getUserSession()).toBeUndefined();
+      expect(await helper.getProfileId()).toBe('');
+    }
+  });
+
+  it('signed in, but the pool refuses the refresh: a session exception holding the pool error', async () => {
+    const helper = gateway();
+    await helper.login(ALEX, PASSWORD);
+    sandbox.state.reset();
+    const now = Date.now();
+    CustomDateTime.setClock(() => now + 2 * 3600 * 1000);
+    state.userStateType = 'loggedIn';
+    const failure = await gateway()
+      .getUserSession()
+      .catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(UserSessionException);
+    expect((failure as UserSessionException).cause).toMatchObject({ code: 'NotAuthorizedException' });
+  });
+
+  it('getUser without a stored user is a state error, not a session exception', async () => {
+    await expect(gateway().getUser()).rejects.toMatchObject({ name: 'StateError' });
+  });
+});
+
+describe('AWSCognitoHelper sign-up', () => {
+  const attributesOf = () =>
+    (JSON.parse(sandbox.requests('/SignUp')[0]!.body) as { UserAttributes: { Name: string }[] })
+      .UserAttributes;
+
+  it('sends e-mail, locale, the names and the main brand payload in this order', async () => {
+    const answer = await gateway().register({
+      email: 'new@sandbox.example',
+      password: 'Secret12!',
+      firstName: 'Ny',
+      lastName: 'Ew',
+    });
+    expect(answer?.userConfirmed).toBe(false);
+    expect(attributesOf()).toEqual([
+      { Name: 'email', Value: 'new@sandbox.example' },
+      { Name: 'locale', Value: 'de_DE' },
+      { Name: 'given_name', Value: 'Ny' },
+      { Name: 'family_name', Value: 'Ew' },
+      { Name: 'custom:MobileClientPayload', Value: '{"createSme":true,"subscribeToNewsletters":false}' },
+    ]);
+  });
+
+  it('the second brand sends neither absent names nor the payload, and uses its own client id', async () => {
+    await loadConfig(sandbox, { brand: 'stvl' });
+    await gateway().register({ email: 'new@sandbox.example', password: 'Secret12!' });
+    expect(attributesOf().map((attribute) => attribute.Name)).toEqual(['email', 'locale']);
+    expect(JSON.parse(sandbox.requests('/SignUp')[0]!.body)).toMatchObject({ ClientId: STVL });
+  });
+
+  it('confirms with the code, and the confirmed user can sign in', async () => {
+    const helper = gateway();
+    await helper.register({ email: 'new@sandbox.example', password: 'Secret12!' });
+    await expect(helper.confirmRegistration('new@sandbox.example', '999999')).rejects.toMatchObject({
+      code: 'CodeMismatchException',
+    });
+    await helper.confirmRegistration('new@sandbox.example', '123456');
+    const session = await helper.login('new@sandbox.example', 'Secret12!');
+    expect(jwtPayload(session!.idToken).email).toBe('new@sandbox.example');
+  });
+});
+
+describe('AWSCognitoHelper environment change', () => {
+  it('rebuilds the pool from the new environment: tokens under another client id are not found', async () => {
+    const helper = gateway();
+    await helper.login(ALEX, PASSWORD);
+    state.userStateType = 'loggedOut';
+    const factory = new RequestFactory();
+    let built = 0;
+    const original = factory.cognitoUserPool.bind(factory);
+    factory.cognitoUserPool = () => {
+      built += 1;
+      const pool = original();
+      return Object.assign(pool, { clientId: 'other-client' });
+    };
+    factory.cognitoSecureStorage = (prefs) => new CognitoSecureStorage(prefs, secure);
+    AWSCognitoHelper.create({ requestFactory: factory });
+    await AppConfig.changeEnv('stag');
+    expect(built).toBeGreaterThan(0);
+    expect(await helper.getUserSession()).toBeUndefined();
+  });
+});

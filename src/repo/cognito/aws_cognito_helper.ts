@@ -1,0 +1,202 @@
+import { UserDao } from '../../database/dao/user_dao';
+import { AppConfig } from '../../env/app_config';
+import type { UserStateType } from '../../model/enums/user_enums';
+import { UserSessionException } from '../../platform/auth_session/auth_session';
+import type { PreferencesStore } from '../../platform/preferences';
+import { getPreferences } from '../../platform/preferences';
+import type {
+  CodeDeliveryDetails,
+  SignUpResult,
+  UserAttribute,
+  UserPool,
+  UserPoolSession,
+  UserPoolUser,
+} from '../../platform/user_pool';
+import { AppType } from '../../env/app_type';
+import type { RegisterUserInfo } from '../../model/user/register_user_info';
+import { StateError } from '../../utils/view_model/composite_subscription';
+import { LanguageUtils } from '../../utils/language/language_utils';
+import { RequestFactory } from './request_factory';
+
+export { UserSessionException };
+
+/** What the gateway reads of the stored app state. */
+export interface CognitoUserStateSource {
+  readonly userState: { readonly userStateType: UserStateType };
+}
+
+export interface AWSCognitoHelperDependencies {
+  requestFactory: RequestFactory;
+  userDao: CognitoUserStateSource;
+  preferences: () => Promise<PreferencesStore>;
+  /** The user's locale for the sign-up ("de_DE", …). */
+  userLocale: () => string;
+}
+
+/** The main brand's sign-up payload for the customer record. */
+export const MOBILE_CLIENT_PAYLOAD = '{"createSme":true,"subscribeToNewsletters":false}';
+
+/** Errors that are programming errors pass through the session checks unchanged. */
+export function isProgrammingError(error: unknown): boolean {
+  return error instanceof StateError;
+}
+
+/**
+ * The only way to the user pool: owns the pool of the current environment and brand and the
+ * user whose tokens the store holds, both rebuilt when the API environment changes.
+ */
+export class AWSCognitoHelper {
+  private static current: AWSCognitoHelper | undefined;
+  private deps: AWSCognitoHelperDependencies;
+  private pool: UserPool | undefined;
+  private currentUser: UserPoolUser | undefined;
+  private readonly stopListening: () => void;
+
+  private constructor(deps: AWSCognitoHelperDependencies) {
+    this.deps = deps;
+    // Fails with AppConfigNotLoaded before the configuration is loaded.
+    this.stopListening = AppConfig.addListener(() => void this.onEnvironmentChanged());
+  }
+
+  /**
+   * The process-wide gateway; the given collaborators replace the earlier ones on every call.
+   * Fails with `AppConfigNotLoaded` while the configuration is not loaded.
+   */
+  static create(deps: Partial<AWSCognitoHelperDependencies> = {}): AWSCognitoHelper {
+    const full = { ...AWSCognitoHelper.current?.deps, ...deps };
+    const resolved: AWSCognitoHelperDependencies = {
+      requestFactory: full.requestFactory ?? new RequestFactory(),
+      userDao: full.userDao ?? lazyUserDao(),
+      preferences: full.preferences ?? getPreferences,
+      userLocale: full.userLocale ?? (() => new LanguageUtils().validUserLocale),
+    };
+    const current = (AWSCognitoHelper.current ??= new AWSCognitoHelper(resolved));
+    current.deps = resolved;
+    return current;
+  }
+
+  static get instance(): AWSCognitoHelper {
+    return AWSCognitoHelper.create();
+  }
+
+  static resetForTests(): void {
+    AWSCognitoHelper.current?.stopListening();
+    AWSCognitoHelper.current = undefined;
+  }
+
+  private async onEnvironmentChanged(): Promise<void> {
+    this.pool = undefined;
+    this.currentUser = undefined;
+    await this.init();
+  }
+
+  /** Builds the pool and loads the stored user while either is missing. */
+  async init(): Promise<void> {
+    if (this.pool && this.currentUser) return;
+    const pool = this.deps.requestFactory.cognitoUserPool();
+    const preferences = await this.deps.preferences();
+    pool.storage = this.deps.requestFactory.cognitoSecureStorage(preferences);
+    this.pool = pool;
+    this.currentUser = await pool.getCurrentUser();
+  }
+
+  private async readyPool(): Promise<UserPool> {
+    await this.init();
+    if (!this.pool) throw new StateError('The user pool is not built');
+    return this.pool;
+  }
+
+  private async userNamed(email: string): Promise<UserPoolUser> {
+    const pool = await this.readyPool();
+    return this.deps.requestFactory.cognitoUser(email, pool, { storage: pool.storage });
+  }
+
+  /** Signs in with e-mail and password; the client stores the tokens and the last user. */
+  async login(email: string, password: string): Promise<UserPoolSession | undefined> {
+    const user = await this.userNamed(email);
+    user.setAuthenticationFlowType('USER_PASSWORD_AUTH');
+    return user.authenticateUser(password);
+  }
+
+  /** Signs the stored user out (its tokens leave the store); true also when nobody is stored. */
+  async logout(): Promise<boolean> {
+    const pool = await this.readyPool();
+    if (this.currentUser) {
+      await this.currentUser.signOut();
+      this.currentUser = await pool.getCurrentUser();
+    }
+    return true;
+  }
+
+  async register(info: RegisterUserInfo): Promise<SignUpResult | undefined> {
+    const pool = await this.readyPool();
+    const attributes: UserAttribute[] = [
+      { name: 'email', value: info.email },
+      { name: 'locale', value: this.deps.userLocale() },
+    ];
+    if (info.firstName) attributes.push({ name: 'given_name', value: info.firstName });
+    if (info.lastName) attributes.push({ name: 'family_name', value: info.lastName });
+    if (AppType.isVexoApp)
+      attributes.push({ name: 'custom:MobileClientPayload', value: MOBILE_CLIENT_PAYLOAD });
+    return pool.signUp(info.email, info.password, attributes);
+  }
+
+  async confirmRegistration(email: string, code: string): Promise<void> {
+    await (await this.userNamed(email)).confirmRegistration(code);
+  }
+
+  async resendConfirmationCode(email: string): Promise<void> {
+    await (await this.userNamed(email)).resendConfirmationCode();
+  }
+
+  async forgotUserPassword(email: string): Promise<CodeDeliveryDetails> {
+    return (await this.userNamed(email)).forgotPassword();
+  }
+
+  async confirmPassword(email: string, code: string, newPassword: string): Promise<void> {
+    await (await this.userNamed(email)).confirmPassword(code, newPassword);
+  }
+
+  /** The stored user; a `StateError` when nobody is stored. */
+  async getUser(): Promise<UserPoolUser> {
+    await this.init();
+    if (!this.currentUser) throw new StateError('No user is signed in');
+    return this.currentUser;
+  }
+
+  /**
+   * The stored user's session, refreshed when needed; none for a guest. Fails with
+   * `UserSessionException` when the stored state says signed in but no session can be had.
+   */
+  async getUserSession(): Promise<UserPoolSession | undefined> {
+    await this.init();
+    try {
+      const session = this.currentUser ? await this.currentUser.getSession() : undefined;
+      if (this.deps.userDao.userState.userStateType === 'loggedIn' && !session) {
+        throw new Error('Signed in without a user-pool session');
+      }
+      return session;
+    } catch (error) {
+      if (isProgrammingError(error) || error instanceof UserSessionException) throw error;
+      throw new UserSessionException(error);
+    }
+  }
+
+  /** The "profile_id" claim of the session's ID token; empty without a session or claim. */
+  async getProfileId(): Promise<string> {
+    const session = await this.getUserSession();
+    const profileId = session?.idTokenPayload.profile_id;
+    return typeof profileId === 'string' ? profileId : '';
+  }
+}
+
+/** The user store is opened with the database; read it only when the gateway asks. */
+function lazyUserDao(): CognitoUserStateSource {
+  let dao: CognitoUserStateSource | undefined;
+  return {
+    get userState() {
+      dao ??= new UserDao();
+      return dao.userState;
+    },
+  };
+}

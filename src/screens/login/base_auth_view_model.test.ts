@@ -1,0 +1,110 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { of } from 'rxjs';
+import type { UserStateType } from '../../model/enums/user_enums';
+import { UIModel } from '../../model/result_handling/ui_model';
+import { ApiError } from '../../networking/utils/api_error';
+import type { AuthRepository } from '../../repo/auth_repository';
+import {
+  setUserSessionSource,
+  NO_SESSION,
+  userSessionSource,
+} from '../../platform/auth_session/auth_session';
+import {
+  authErrorReporter,
+  DEFAULT_AUTH_ERROR_REPORTER,
+  setAuthErrorReporter,
+} from '../../networking/utils/auth_error_reporting';
+import { UserPoolError } from '../../platform/user_pool';
+import { TrackingManager } from '../../tracking/tracking_manager';
+import { RecordingTrackingService } from '../../tracking/tracking_service';
+import { AuthTrackingHelper } from '../../tracking/helpers/auth_tracking_helper';
+import {
+  createSessionAuthViewModel,
+  RecordingSessionAuthViewModel,
+  setSessionAuthViewModelFactory,
+} from '../error_handling/session_auth';
+import { BaseAuthViewModel } from './base_auth_view_model';
+import { installAuthentication } from './install_authentication';
+
+class Recorder extends RecordingTrackingService {
+  readonly serviceName = 'recorder';
+}
+
+function viewModel(result: UIModel<boolean>) {
+  const log: string[] = [];
+  const repository = {
+    logout: (options: { userStateType?: UserStateType }) => {
+      log.push(`logout ${options.userStateType}`);
+      return of(UIModel.loading<boolean>(), result);
+    },
+  } as unknown as AuthRepository;
+  const tracking = new AuthTrackingHelper();
+  tracking.trackLogout = () => log.push('tracked');
+  const vm = new BaseAuthViewModel(repository, tracking);
+  vm.output.logoutDone.subscribe((done) => log.push(`done ${done}`));
+  vm.errorSubject.subscribe((error) => {
+    if (error) log.push(`error ${(error as ApiError).message}`);
+  });
+  return { vm, log };
+}
+
+afterEach(() => {
+  setUserSessionSource(NO_SESSION);
+  setAuthErrorReporter(DEFAULT_AUTH_ERROR_REPORTER);
+  setSessionAuthViewModelFactory(() => new RecordingSessionAuthViewModel());
+  TrackingManager.resetForTests();
+});
+
+describe('BaseAuthViewModel', () => {
+  it('logs out with the posted state, tracks the logout and then reports it done', async () => {
+    const { vm, log } = viewModel(UIModel.success(true));
+    vm.input.logout.next('sessionExpiredLogIn');
+    expect(log).toEqual(['logout sessionExpiredLogIn', 'tracked', 'done true']);
+    expect(vm.loadingSubject.value).toBe(false);
+    await vm.dispose();
+    vm.input.logout.next('loggedOut');
+    expect(log).toHaveLength(3);
+  });
+
+  it('a failed logout goes to the error subject and is not tracked', () => {
+    const { vm, log } = viewModel(UIModel.error(new ApiError('UNKNOWN_ERROR')));
+    vm.input.logout.next('loggedOut');
+    expect(log).toEqual(['logout loggedOut', 'error UNKNOWN_ERROR']);
+  });
+});
+
+describe('installAuthentication', () => {
+  it('installs the session source, the error locations and the screen states’ logout view model', () => {
+    installAuthentication();
+    expect(userSessionSource()).not.toBe(NO_SESSION);
+    const sessionAuth = createSessionAuthViewModel() as ReturnType<
+      BaseAuthViewModel['asSessionAuthViewModel']
+    >;
+    expect(sessionAuth.viewModel).toBeInstanceOf(BaseAuthViewModel);
+    expect(sessionAuth.userStateInput).toBe(sessionAuth.viewModel.input.logout);
+    const errors: unknown[] = [];
+    sessionAuth.errorSubject.subscribe((error) => errors.push(error));
+    sessionAuth.viewModel.errorSubject.next(new ApiError('UNKNOWN_ERROR'));
+    expect(errors).toEqual([new ApiError('UNKNOWN_ERROR')]);
+    expect(authErrorReporter().locationFromAuthSource('bookingForm', false)).toBe(
+      'Existing account modal after booking',
+    );
+
+    const recorder = new Recorder();
+    TrackingManager.instance.registerService(recorder);
+    ApiError.fromCognitoAuth(new UserPoolError('NotAuthorizedException', 'x'), 'LOGIN', 'bookingForm');
+    expect(recorder.sent).toEqual([
+      {
+        kind: 'event',
+        name: 'errorOccurred',
+        params: {
+          errorType: 'NotAuthorizedException',
+          errorMessage: 'Incorrect username or password',
+          location: 'Existing account modal after booking',
+          funnel: 'login',
+          feature: 'login',
+        },
+      },
+    ]);
+  });
+});

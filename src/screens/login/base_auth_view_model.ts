@@ -1,0 +1,55 @@
+import { Subject } from 'rxjs';
+import type { UserStateType } from '../../model/enums/user_enums';
+import { AuthRepository } from '../../repo/auth_repository';
+import { AuthTrackingHelper } from '../../tracking/helpers/auth_tracking_helper';
+import { ReleasableSubjects } from '../../utils/view_model/releasable_subjects';
+import { safeAdd } from '../../utils/view_model/safe_add';
+import { StateSubject } from '../../utils/rx/state_subject';
+import { ErrorHandlingViewModel } from '../error_handling/error_handling_view_model';
+import type { SessionAuthViewModel } from '../error_handling/session_auth';
+
+export class BaseAuthViewModelInput extends ReleasableSubjects {
+  /** A logout, with the user state to store afterwards. */
+  readonly logout = new Subject<UserStateType>();
+
+  get subjects(): Subject<unknown>[] {
+    return [this.logout as Subject<unknown>];
+  }
+}
+
+export class BaseAuthViewModelOutput extends ReleasableSubjects {
+  /** True after a logout succeeded. */
+  readonly logoutDone = new StateSubject<boolean>();
+
+  get subjects(): Subject<unknown>[] {
+    return [this.logoutDone as Subject<unknown>];
+  }
+}
+
+/**
+ * The logout of every screen state (the session-expired sheet asks for it). Screen states keep it
+ * for their lifetime without a provider, so it wires itself when created.
+ */
+export class BaseAuthViewModel extends ErrorHandlingViewModel {
+  readonly input = new BaseAuthViewModelInput();
+  readonly output = new BaseAuthViewModelOutput();
+
+  constructor(
+    readonly authRepository: AuthRepository = new AuthRepository(),
+    readonly authTrackingHelper: AuthTrackingHelper = new AuthTrackingHelper(),
+  ) {
+    super();
+    this.closeReleasableLater([this.input, this.output]);
+    this.registerEventHandler(this.input.logout, (userStateType) => {
+      this.registerEventHandler(this.authRepository.logout({ userStateType }), (model) => {
+        if (model.state === 'ok') this.authTrackingHelper.trackLogout();
+        this.handleResult(model, { onSuccess: (done) => safeAdd(this.output.logoutDone, done) });
+      });
+    });
+  }
+
+  /** What the screen state's session sheet holds: the errors come without the seeded empty one. */
+  asSessionAuthViewModel(): SessionAuthViewModel & { readonly viewModel: BaseAuthViewModel } {
+    return { userStateInput: this.input.logout, errorSubject: this.errorEvents, viewModel: this };
+  }
+}
