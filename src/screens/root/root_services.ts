@@ -1,7 +1,13 @@
 import { firstValueFrom } from 'rxjs';
 import type { Subject } from 'rxjs';
 import type { AppFilter } from '../../model/filter/app_filter';
+import type { NewsletterSubscriptionStatus } from '../../model/user/newsletter_subscription_status';
+import { User } from '../../model/user/user';
 import { ensureAppRepositoriesWired } from '../../repo/app_wiring';
+import { AuthRepository } from '../../repo/auth_repository';
+import { MarketingRepository } from '../../repo/marketing/marketing_repository';
+import { SharedPrefRepo } from '../../repo/shared_pref/shared_pref_repo';
+import { AuthTrackingHelper } from '../../tracking/helpers/auth_tracking_helper';
 import { FiltersRepository } from '../../repo/filters/filters_repo';
 import { LoggerRepository } from '../../repo/logger/logger_repository';
 import { SearchParametersRepository } from '../../repo/search/search_parameters_repository';
@@ -21,7 +27,20 @@ export function rootServices() {
   const logs = new LoggerRepository();
   const monitoring = new NewrelicHelper();
   let users: UserRepository | undefined;
+  const auth = new AuthRepository();
+  const authTracking = new AuthTrackingHelper();
   return {
+    auth,
+    trackNewsletterSubscriptionSuccess: (status: NewsletterSubscriptionStatus | undefined, email: string) =>
+      authTracking.trackNewsletterSubscriptionSuccess(
+        new MarketingRepository(),
+        new SharedPrefRepo(),
+        status,
+        email,
+      ),
+    trackRegister: (email: string | undefined) =>
+      authTracking.trackRegister('signupSuccess', 'deeplink', new User({ email })),
+    trackSubscribeNewLetter: () => authTracking.trackSubscribeNewLetter('newLetterSuccess'),
     searchParameters: new SearchParametersRepository(),
     currencies: () => SettingsFactory.currencies,
     getSelectedCurrency: (defaultCurrency: Currency) =>

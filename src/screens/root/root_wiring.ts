@@ -97,6 +97,18 @@ export function defaultRootCollaborators(): RootCollaborators {
       applyVoucherFilter: async (text, highlighted) =>
         (await loadServices()).applyVoucherFilter(searchRepository.filterSet, text, highlighted),
     },
+    authRepository: {
+      confirmRegistration: (email, code) => lazy((s) => s.auth.confirmRegistration(email, code, 'deeplink')),
+      resendConfirmationCode: (email) => lazy((s) => s.auth.resendConfirmationCode(email, 'deeplink')),
+      forgotUserPassword: (email) => lazy((s) => s.auth.forgotUserPassword(email, 'deeplink')),
+      logout: () => lazy((s) => s.auth.logout()),
+    },
+    authTracking: {
+      trackNewsletterSubscriptionSuccess: (status, email) =>
+        void loadServices().then((s) => s.trackNewsletterSubscriptionSuccess(status, email)),
+      trackRegister: (email) => void loadServices().then((s) => s.trackRegister(email)),
+      trackSubscribeNewLetter: () => void loadServices().then((s) => s.trackSubscribeNewLetter()),
+    },
     contentCards: contentCards(),
     appOpenReporting: {
       trackAppOpen: (link) => appOpen.trackAppOpen(link),
