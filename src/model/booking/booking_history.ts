@@ -59,11 +59,10 @@ export class BookingHistory extends HiveObject {
     return this.dateRanges[this.dateRanges.length - 1]?.endDate;
   }
 
-  /** The stay starts today or later. */
+  /** Today's local midnight is not later than the first arrival (a UTC calendar date when mapped). */
   get isNextTrip(): boolean {
     const from = this.fromDate;
     if (!from) return false;
-    const today = new AppDateUtils().currentDate;
-    return new Date(from.getFullYear(), from.getMonth(), from.getDate()).getTime() >= today.getTime();
+    return new AppDateUtils().currentDate.getTime() <= from.getTime();
   }
 }
