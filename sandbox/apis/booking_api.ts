@@ -2,7 +2,7 @@ import { Hono } from 'hono';
 import type { Context } from 'hono';
 import type { SandboxModule } from '../server';
 import { jsonBody, mountApi } from './mount';
-import { bookingDetails, bookingState, confirmation, TRACE_ID } from './fixtures/booking';
+import { bookingDetails, bookingState, cancellation, confirmation, TRACE_ID } from './fixtures/booking';
 import type { BookingState } from './fixtures/booking';
 
 function taskAnswer(c: Context, id: string, status: string, result?: unknown): Response {
@@ -38,13 +38,7 @@ export const bookingApi: SandboxModule = {
       .post('/bookings/tasks', (c) => startTask(c, state))
       .get('/bookings/:id/details', (c) => c.json(bookingDetails(c.req.param('id'))))
       .put('/bookings/add-to-history/:id', (c) => c.json({}))
-      .put('/bookings/cancel-process/:id', (c) => {
-        const ids = c.req.queries('bookingIds') ?? [];
-        return c.json({
-          success: true,
-          results: ids.map((id) => ({ reservationKey: id, cancellationKey: `C-${id}` })),
-        });
-      })
+      .put('/bookings/cancel-process/:id', (c) => c.json(cancellation(c.req.queries('bookingIds') ?? [])))
       .put('/bookings/:id', (c) => c.json(confirmation(Number(c.req.param('id')))));
     mountApi(app, 'booking', routes);
 

@@ -1,6 +1,6 @@
 import { Hono } from 'hono';
 import type { SandboxModule } from '../server';
-import { mountApi } from './mount';
+import { jsonBody, mountApi } from './mount';
 import * as fixtures from './fixtures/hotel_side';
 
 /** Hotel list, hotel data and pictures, offers, ratings, exchange rates and points of interest. */
@@ -12,7 +12,12 @@ export const hotelSideApi: SandboxModule = {
 
     const salesHotels = '/v2/hotel-data/sales-hotel-data/sales-hotels';
     const hotelData = new Hono()
-      .post(salesHotels, (c) => c.json(fixtures.SALES_HOTELS))
+      .post(salesHotels, async (c) => {
+        const body = await jsonBody(c.req.raw);
+        return c.json(
+          fixtures.salesHotelsByIds(Array.isArray(body.hotelIds) ? (body.hotelIds as unknown[]) : []),
+        );
+      })
       .get(salesHotels, (c) => c.json(fixtures.salesHotel(c.req.query('hotelIds') ?? '')))
       .post('/v2/hotel-data/sales-hotel-data/hotel-pictures', (c) => c.json(fixtures.HOTEL_PICTURES));
     mountApi(app, 'hotel-data', hotelData);

@@ -1,14 +1,19 @@
 import type { Box } from './box/box';
 import { BoxStore } from './box/box_store';
 import type { TypeAdapter } from './box/type_registry';
+import { bookingAdapters } from './adapters/booking_adapters';
 import { favoritesAdapters } from './adapters/favorites_adapters';
 import { searchAdapters } from './adapters/search_adapters';
 import { userAdapters } from './adapters/user_adapters';
 import type { BoxStorage } from '../platform/box_storage';
 import { BoxLockedError, MemoryBoxStorage, platformBoxStorage } from '../platform/box_storage';
+import type { BookingHistory } from '../model/booking/booking_history';
+import type { BookingInvoiceDetails } from '../model/booking/booking_invoice_details';
 import type { FavoriteHotel } from '../model/favorites/favorite_hotel';
 import type { LocationSuggestion } from '../model/search/location_suggestion';
 import type { SearchModel } from '../model/search/search_model';
+import type { Country } from '../model/settings/countries/country';
+import type { AwinData } from '../model/tracking/awin_data';
 import type { AppUserState } from '../model/user/app_user_state';
 import type { User } from '../model/user/user';
 import { logger } from '../utils/logging/logger';
@@ -40,11 +45,18 @@ export function appAdapters(): TypeAdapter[] {
   const search = searchAdapters();
   const user = userAdapters();
   const favorites = favoritesAdapters();
+  const booking = bookingAdapters();
   return [
     user.appUserState,
     user.user,
     user.salutation,
     user.userStateType,
+    booking.bookingHistory,
+    booking.bookingInvoiceDetails,
+    booking.orderer,
+    booking.picture,
+    booking.pictureCategory,
+    booking.bookingStatus,
     search.locationType,
     search.locationSuggestion,
     search.searchRoomType,
@@ -53,6 +65,7 @@ export function appAdapters(): TypeAdapter[] {
     search.searchRoomModel,
     search.dateRange,
     search.searchModel,
+    booking.country,
     favorites.favoriteHotel,
     user.phoneNumber,
     user.plenipayOption,
@@ -60,6 +73,7 @@ export function appAdapters(): TypeAdapter[] {
     user.bonusProgramType,
     search.workspaceType,
     favorites.favoritesList,
+    booking.awinData,
   ];
 }
 
@@ -104,10 +118,10 @@ export class AppHiveDb {
   get userBox(): Box<User> {
     return this.handle('userBox');
   }
-  get bookingHistoryBox(): Box<unknown> {
+  get bookingHistoryBox(): Box<BookingHistory> {
     return this.handle('bookingHistory');
   }
-  get bookingInvoiceDetailsBox(): Box<unknown> {
+  get bookingInvoiceDetailsBox(): Box<BookingInvoiceDetails> {
     return this.handle('bookingInvoiceDetails');
   }
   get locationSuggestionsBox(): Box<LocationSuggestion> {
@@ -116,7 +130,7 @@ export class AppHiveDb {
   get searchModelBox(): Box<SearchModel> {
     return this.handle('searchModel');
   }
-  get countriesBox(): Box<unknown> {
+  get countriesBox(): Box<Country> {
     return this.handle('countries');
   }
   get lastViewedHotelsBox(): Box<unknown> {
@@ -137,7 +151,7 @@ export class AppHiveDb {
   get favoriteListBox(): Box<unknown> {
     return this.handle('favoritesList');
   }
-  get awinDataBox(): Box<unknown> {
+  get awinDataBox(): Box<AwinData> {
     return this.handle('awinData');
   }
 

@@ -29,6 +29,11 @@ export class BinaryReader {
     return this.offset;
   }
 
+  /** A copy of bytes already read. */
+  bytesBetween(start: number, end: number): Uint8Array {
+    return this.bytes.slice(start, end);
+  }
+
   private need(count: number): void {
     if (this.end - this.offset < count) throw new BoxDecodeError(NOT_ENOUGH_BYTES);
   }

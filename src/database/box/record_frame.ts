@@ -18,18 +18,30 @@ export class RecordFields {
   private constructor(
     private readonly types: number[],
     private readonly values: unknown[],
+    private readonly spans: (readonly [number, number])[],
+    private readonly reader: BinaryReader,
   ) {}
 
   static read(reader: BinaryReader): RecordFields {
     const count = reader.readByte();
     const types: number[] = [];
     const values: unknown[] = [];
+    const spans: (readonly [number, number])[] = [];
     for (let i = 0; i < count; i++) {
       const index = reader.readByte();
+      const start = reader.position;
       values[index] = reader.readValue();
       types[index] = reader.lastType;
+      spans[index] = [start, reader.position];
     }
-    return new RecordFields(types, values);
+    return new RecordFields(types, values, spans, reader);
+  }
+
+  /** An untyped field: its value and its bytes as stored, so that it can be written back unchanged. */
+  raw(index: number): { value: unknown; bytes: Uint8Array } | undefined {
+    const span = this.spans[index];
+    if (span === undefined || this.types[index] === ValueType.null) return undefined;
+    return { value: this.values[index], bytes: this.reader.bytesBetween(span[0], span[1]) };
   }
 
   /** The value as read, or none when absent. */

@@ -121,7 +121,9 @@ describe('REST calls', () => {
     await expect(api().exchangeRatesClient.getExchangeRateList('USD', 'EUR')).resolves.toMatchObject({
       rates: [{ source: 'USD', target: 'EUR' }],
     });
-    await expect(api().bookingClient.getBookingHistory('a', 'b')).resolves.toHaveLength(1);
+    await expect(api().bookingClient.getBookingHistory('a', 'b')).resolves.toContainEqual(
+      expect.objectContaining({ bookingProcessId: 500001 }),
+    );
     await expect(api().contentCardsClient.getCustomerData({}, 'c', 'w', 'k')).resolves.toContain('<html>');
     await expect(api().locationCheckClient.getLocationCheckData()).resolves.toBe('{"value":"0"}');
     const task = await api().bookingClient.makeAsyncBooking({ bookingTaskId: 't2' });

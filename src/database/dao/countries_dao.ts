@@ -1,0 +1,25 @@
+import type { Observable } from 'rxjs';
+import { defer, of } from 'rxjs';
+import type { Box } from '../box/box';
+import { AppHiveDb } from '../app_hive_db';
+import type { Country } from '../../model/settings/countries/country';
+
+/** The stored country list, keyed by alpha-2 code. */
+export class CountriesDao {
+  constructor(private readonly countriesBox: Box<Country> = AppHiveDb.instance.countriesBox) {}
+
+  /** Replaces the list, one write per country in list order. */
+  async saveCountries(countries: readonly Country[]): Promise<void> {
+    await this.countriesBox.clear();
+    for (const country of countries) await this.countriesBox.put(country.iso2 ?? '', country);
+  }
+
+  /** One event: every stored country in key order. */
+  getCountries(): Observable<Country[]> {
+    return defer(() => of(this.countriesBox.values));
+  }
+
+  get hasCountriesSaved(): boolean {
+    return !this.countriesBox.isEmpty;
+  }
+}

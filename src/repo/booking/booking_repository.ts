@@ -1,0 +1,376 @@
+import type { Observable } from 'rxjs';
+import { catchError, concat, defer, from, map, of, startWith, switchMap } from 'rxjs';
+import { BookingDao } from '../../database/dao/booking_dao';
+import { UserDao } from '../../database/dao/user_dao';
+import { BookingMapper } from '../../mappers/booking_mapper';
+import type { BookingHistory } from '../../model/booking/booking_history';
+import { UIModel } from '../../model/result_handling/ui_model';
+import { QuenorBookingHistory } from '../../networking/model/booking/quenor_booking_history';
+import { QuenorCancellation } from '../../networking/model/booking/quenor_cancellation';
+import { BookingHistoryHotel } from '../../networking/model/hotel/booking_history_hotel';
+import type { BookingClient } from '../../networking/retrofit/clients/booking_client';
+import type { HotelDataClient } from '../../networking/retrofit/clients/hotel_data_client';
+import type { JsonMap } from '../../networking/retrofit/rest_client';
+import { RetrofitController } from '../../networking/retrofit/retrofit_controller';
+import { ApiError } from '../../networking/utils/api_error';
+import { ApiErrorHelper } from '../../networking/utils/api_error_helper';
+import { isJsonMap } from '../../networking/utils/json_reader';
+import { NewrelicHelper } from '../../tracking/newrelic/newrelic_helper';
+import { AppDateUtils } from '../../utils/date/app_date_utils';
+import { LoggerRepository } from '../logger/logger_repository';
+
+/** The REST clients the booking repository calls. */
+export interface BookingApiClients {
+  readonly bookingClient: Pick<
+    BookingClient,
+    | 'getBookingHistory'
+    | 'getBookingDetails'
+    | 'getInternalBookingDetails'
+    | 'addToHistory'
+    | 'cancelBookingProcess'
+    | 'cancelOffer'
+  >;
+  readonly hotelDataClient: Pick<HotelDataClient, 'getHotelDataByIds' | 'getHotelData'>;
+}
+
+/** The hotel data of a list of hotel ids, as the hotels repository loads it. */
+export interface BookingHotelsSource {
+  fetchHotelDataByIds(ids: readonly number[]): Promise<BookingHistoryHotel[]>;
+}
+
+/** What booking details take of a booking; the booking record of the domain model has these. */
+export interface DetailsBooking {
+  hotelId?: string | undefined;
+  hotel?: unknown;
+}
+
+/** The booking-process record of a details answer, as far as this repository reads it. */
+export interface BookingProcessRecord {
+  readonly hotelId: string | undefined;
+  /** Currency of the total price of the first room request's booking. */
+  readonly totalPriceCurrency: string | undefined;
+}
+
+/**
+ * The mapping of a details answer into the booking of the domain model: the booking-process
+ * record, the booked hotel and the mapper's booking and history entry.
+ */
+export interface BookingDetailsMapping<B extends DetailsBooking = DetailsBooking> {
+  bookingProcessFromMap(map: JsonMap): BookingProcessRecord;
+  /** The booked hotel of a hotel-data answer read for a locale name; none without id or name. */
+  bookingHotelFromMap(hotelAnswer: JsonMap, localeName: string): unknown;
+  bookingFromMap(
+    record: BookingProcessRecord,
+    hotel: unknown,
+    rates: readonly unknown[],
+    currency: unknown,
+    signedIn: boolean,
+  ): B | undefined;
+  bookingHistoryFromMap(record: BookingProcessRecord, hotel: unknown): BookingHistory | undefined;
+}
+
+/** The exchange rates into the user's currency. */
+export interface BookingExchangeRates {
+  getListOfNeededCurrencies(codes: string[]): Promise<readonly unknown[]>;
+  readonly selectedCurrency: unknown;
+}
+
+/** The cancellation-reason log record. */
+export interface BookingCancellationLog {
+  logCancelBookingReason(
+    additionalDetails: string | null | undefined,
+    bookingProcessId: string,
+    feedback: string | null | undefined,
+    mainReason: string,
+  ): Promise<boolean>;
+}
+
+export interface BookingRepositoryDependencies {
+  readonly bookingDao?: BookingDao;
+  readonly userDao?: UserDao;
+  readonly retrofitController?: () => BookingApiClients;
+  readonly bookingMapper?: BookingMapper;
+  readonly hotelsRepository?: BookingHotelsSource;
+  readonly detailsMapping?: BookingDetailsMapping;
+  readonly exchangeRates?: BookingExchangeRates;
+  readonly loggerRepository?: BookingCancellationLog;
+  readonly newrelicHelper?: Pick<NewrelicHelper, 'trackBookingHistoryEvent'>;
+  readonly apiErrorHelper?: ApiErrorHelper;
+}
+
+export interface CancelBookingArgs {
+  readonly additionalDetails: string | null | undefined;
+  readonly accessCode: string;
+  readonly feedback: string | null | undefined;
+  /** The English value of the chosen reason. */
+  readonly mainReason: string;
+  readonly processNumber: string;
+}
+
+const HOTELS_BY_IDS_OPTIONS = { fetchPictures: true, hotelDataLite: true };
+
+/** The hotel data of many hotels through the hotel-data API, one record per answered hotel. */
+export class HotelDataByIds implements BookingHotelsSource {
+  constructor(private readonly clients: () => Pick<BookingApiClients, 'hotelDataClient'>) {}
+
+  async fetchHotelDataByIds(ids: readonly number[]): Promise<BookingHistoryHotel[]> {
+    if (ids.length === 0) return [];
+    const answer = await this.clients().hotelDataClient.getHotelDataByIds({
+      salesHotelDataServiceOptions: { ...HOTELS_BY_IDS_OPTIONS },
+      hotelIds: [...ids],
+    });
+    const list = answer.salesHotelTos;
+    if (!Array.isArray(list)) return [];
+    const hotels: BookingHistoryHotel[] = [];
+    for (const element of list as unknown[]) {
+      if (element === null || element === undefined) continue;
+      if (!isJsonMap(element)) throw new TypeError('"salesHotelTos" must be a list of objects');
+      const hotel = BookingHistoryHotel.fromMapItem(element);
+      if (hotel) hotels.push(hotel);
+    }
+    return hotels;
+  }
+}
+
+/** Stand-in until the booking record and its mapper are part of the app: every mapping fails. */
+const NO_DETAILS_MAPPING: BookingDetailsMapping = {
+  bookingProcessFromMap: () => {
+    throw new Error('Booking details cannot be read yet.');
+  },
+  bookingHotelFromMap: () => undefined,
+  bookingFromMap: () => undefined,
+  bookingHistoryFromMap: () => undefined,
+};
+
+const NO_EXCHANGE_RATES: BookingExchangeRates = {
+  getListOfNeededCurrencies: () => Promise.resolve([]),
+  selectedCurrency: undefined,
+};
+
+function genericError(): ApiError {
+  return ApiError.withMessage('UNKNOWN_ERROR', {
+    isNoInternetConnection: false,
+    errorDisplayType: 'DEFAULT',
+  });
+}
+
+/** The region of the platform locale name, upper-cased: "de_AT" gives "AT". */
+function platformRegion(): string {
+  const name = AppDateUtils.platformLocaleName;
+  return (name.split('_').at(-1) ?? name).toUpperCase();
+}
+
+/**
+ * The user's trips: the stored booking history and the booking API's history, details, linking
+ * to the account and cancellations. Network operations answer loading, then one ok or error.
+ */
+export class BookingRepository {
+  private readonly bookingDao: BookingDao;
+  private readonly userDao: UserDao;
+  private readonly retrofitController: () => BookingApiClients;
+  private readonly bookingMapper: BookingMapper;
+  private readonly hotelsRepository: BookingHotelsSource;
+  private readonly detailsMapping: BookingDetailsMapping;
+  private readonly exchangeRates: BookingExchangeRates;
+  private readonly loggerRepository: BookingCancellationLog;
+  private readonly newrelicHelper: Pick<NewrelicHelper, 'trackBookingHistoryEvent'>;
+  private readonly apiErrorHelper: ApiErrorHelper;
+
+  constructor(dependencies: BookingRepositoryDependencies = {}) {
+    this.bookingDao = dependencies.bookingDao ?? new BookingDao();
+    this.userDao = dependencies.userDao ?? new UserDao();
+    this.retrofitController = dependencies.retrofitController ?? (() => RetrofitController.instance);
+    this.bookingMapper = dependencies.bookingMapper ?? new BookingMapper();
+    this.hotelsRepository = dependencies.hotelsRepository ?? new HotelDataByIds(this.retrofitController);
+    this.detailsMapping = dependencies.detailsMapping ?? NO_DETAILS_MAPPING;
+    this.exchangeRates = dependencies.exchangeRates ?? NO_EXCHANGE_RATES;
+    this.loggerRepository = dependencies.loggerRepository ?? new LoggerRepository();
+    this.newrelicHelper = dependencies.newrelicHelper ?? new NewrelicHelper();
+    this.apiErrorHelper = dependencies.apiErrorHelper ?? new ApiErrorHelper();
+  }
+
+  /** The stored history (ok on every change, no loading value) or the network's. */
+  bookingsList(options: { fetchFromNetwork?: boolean } = {}): Observable<UIModel<BookingHistory[]>> {
+    if (options.fetchFromNetwork === true) return this._bookingsFromNetwork();
+    return this.bookingDao.bookings().pipe(map((list) => UIModel.success(list)));
+  }
+
+  /** The current bookings of the home tab; ok with none when there is none. */
+  currentBookingsList(): Observable<UIModel<BookingHistory[] | undefined>> {
+    return this.bookingDao.currentBookingsList().pipe(map((list) => UIModel.success(list)));
+  }
+
+  /**
+   * The history of one year back to three years ahead from the booking API, completed with hotel
+   * data; entries whose hotel is not found are dropped. Stored only for a signed-in user.
+   */
+  _bookingsFromNetwork(): Observable<UIModel<BookingHistory[]>> {
+    return this.call(async () => {
+      const today = new AppDateUtils().currentDate;
+      const from = new Date(today.getFullYear() - 1, today.getMonth(), today.getDate());
+      const to = new Date(today.getFullYear() + 3, today.getMonth(), today.getDate());
+      const list = await this.retrofitController().bookingClient.getBookingHistory(
+        AppDateUtils.toApiDateFormat(from),
+        AppDateUtils.toApiDateFormat(to),
+      );
+      this.track('Bookings history result', list.length);
+      const entries = QuenorBookingHistory.fromMapList(list).bookingHistory.map((item) =>
+        this.bookingMapper.fromBookingHistoryItem(item),
+      );
+      const ids = [...new Set(entries.map((entry) => entry.hotelId).filter((id) => /^-?\d+$/.test(id)))].map(
+        Number,
+      );
+      this.track('Hotel ids in booking history', entries.length, ids.length);
+      const hotels = await this.hotelsRepository.fetchHotelDataByIds(ids);
+      this.track('Found hotel ids in booking history', entries.length, hotels.length);
+      const kept = this.bookingMapper.mapFromBookingsList(entries, hotels);
+      this.track('Bookings history after mapping booking and hotel data', kept.length, hotels.length);
+      if (this.userDao.userState.isLoggedIn) await this.bookingDao.saveBookings(kept);
+      return kept;
+    });
+  }
+
+  /**
+   * The full booking. With a `booking` only its hotel is loaded; otherwise the details come with
+   * the access code, or without one for the signed-in owner, and are stored in the history when
+   * `saveToHistory` is set.
+   */
+  bookingDetails<B extends DetailsBooking>(
+    accessCode: string | null | undefined,
+    processNumber: string,
+    saveToHistory: boolean,
+    options: { booking?: B } = {},
+  ): Observable<UIModel<B>> {
+    const { booking } = options;
+    if (booking) {
+      return this.call(async () => {
+        const answer = await this.retrofitController().hotelDataClient.getHotelData(booking.hotelId ?? '');
+        booking.hotel = this.detailsMapping.bookingHotelFromMap(answer, platformRegion());
+        return booking;
+      });
+    }
+    const client = this.retrofitController().bookingClient;
+    const request = (): Promise<JsonMap> =>
+      accessCode
+        ? client.getBookingDetails(processNumber, accessCode)
+        : client.getInternalBookingDetails(processNumber);
+    return defer(() => from(request())).pipe(
+      switchMap((answer) => from(this.readDetails<B>(answer, saveToHistory))),
+      catchError((error: unknown) =>
+        of(UIModel.error<B>(this.apiErrorHelper.fromRestException(error, 'BOOKING_DETAILS'))),
+      ),
+      startWith(UIModel.loading<B>()),
+    );
+  }
+
+  private async readDetails<B extends DetailsBooking>(
+    answer: JsonMap,
+    saveToHistory: boolean,
+  ): Promise<UIModel<B>> {
+    const mapping = this.detailsMapping as BookingDetailsMapping<B>;
+    const record = mapping.bookingProcessFromMap(answer);
+    let hotel: unknown;
+    if (record.hotelId) {
+      const hotelAnswer = await this.retrofitController().hotelDataClient.getHotelData(record.hotelId);
+      hotel = mapping.bookingHotelFromMap(hotelAnswer, 'en');
+    }
+    const rates = await this.exchangeRates.getListOfNeededCurrencies([record.totalPriceCurrency ?? '']);
+    const booking = mapping.bookingFromMap(
+      record,
+      hotel,
+      rates,
+      this.exchangeRates.selectedCurrency,
+      this.userDao.userState.isLoggedIn,
+    );
+    if (!booking) return UIModel.error(genericError());
+    if (saveToHistory) {
+      const entry = mapping.bookingHistoryFromMap(record, hotel);
+      if (entry) await this.bookingDao.saveBooking(entry);
+    }
+    return UIModel.success(booking);
+  }
+
+  saveBookingLocal(entry: BookingHistory): Promise<void> {
+    return this.bookingDao.saveBooking(entry);
+  }
+
+  /** Links a booking found by its codes to the account; a failure carries the raw error. */
+  addToHistory(accessCode: string, processNumber: string): Observable<UIModel<boolean>> {
+    return defer(() =>
+      from(this.retrofitController().bookingClient.addToHistory(processNumber, accessCode)),
+    ).pipe(
+      map(() => UIModel.success(true)),
+      catchError((error: unknown) => of(UIModel.error<boolean>(error as ApiError))),
+      startWith(UIModel.loading<boolean>()),
+    );
+  }
+
+  /**
+   * Cancels the whole booking. After the ok result, while still listened to, the reason is
+   * logged, the stored entry marked cancelled and the device's cancellation count raised.
+   */
+  cancelBooking(args: CancelBookingArgs): Observable<UIModel<QuenorCancellation>> {
+    return defer(() =>
+      from(this.retrofitController().bookingClient.cancelBookingProcess(args.processNumber, args.accessCode)),
+    ).pipe(
+      map((answer) => QuenorCancellation.fromMap(answer)),
+      switchMap((cancellation) => {
+        if (!cancellation.success) return of(UIModel.error<QuenorCancellation>(genericError()));
+        const afterwards = defer(async () => {
+          void this.loggerRepository
+            .logCancelBookingReason(
+              args.additionalDetails,
+              args.processNumber,
+              args.feedback,
+              args.mainReason,
+            )
+            .catch(() => false);
+          await this.bookingDao.updateBookingStatus(args.processNumber);
+          await this.userDao.incrementDeviceCancellations();
+        }).pipe(switchMap(() => of<UIModel<QuenorCancellation>>()));
+        return concat(of(UIModel.success(cancellation)), afterwards);
+      }),
+      catchError((error: unknown) =>
+        of(UIModel.error<QuenorCancellation>(this.apiErrorHelper.fromRestException(error))),
+      ),
+      startWith(UIModel.loading<QuenorCancellation>()),
+    );
+  }
+
+  /** Cancels one room; nothing is logged or stored here. */
+  cancelOffer(
+    processNumber: string,
+    accessCode: string,
+    bookingId: number,
+  ): Observable<UIModel<QuenorCancellation>> {
+    return this.call(async () => {
+      const answer = await this.retrofitController().bookingClient.cancelOffer(processNumber, accessCode, [
+        bookingId,
+      ]);
+      return QuenorCancellation.fromMap(answer);
+    }).pipe(
+      map((result) =>
+        result.isOk && result.data?.success === false ? UIModel.error(genericError()) : result,
+      ),
+    );
+  }
+
+  clearData(): Observable<boolean> {
+    return this.bookingDao.clearData();
+  }
+
+  private call<T>(work: () => Promise<T>): Observable<UIModel<T>> {
+    return defer(() => from(work())).pipe(
+      map((result) => UIModel.success(result)),
+      catchError((error: unknown) => of(UIModel.error<T>(this.apiErrorHelper.fromRestException(error)))),
+      startWith(UIModel.loading<T>()),
+    );
+  }
+
+  /** Monitoring runs detached; its failure is ignored. */
+  private track(eventName: string, bookingsNumber: number, hotelsNumber?: number): void {
+    void this.newrelicHelper
+      .trackBookingHistoryEvent(eventName, bookingsNumber, hotelsNumber === undefined ? {} : { hotelsNumber })
+      .catch(() => undefined);
+  }
+}
