@@ -41,6 +41,8 @@ export interface RootSyncRepository {
 
 export interface RootBooking {
   readonly processNumber: string;
+  readonly accessCode?: string | undefined;
+  readonly isNextTrip?: boolean;
 }
 
 export interface RootBookingRepository {

@@ -5,6 +5,10 @@ import type { NewsletterSubscriptionStatus } from '../../model/user/newsletter_s
 import { User } from '../../model/user/user';
 import { ensureAppRepositoriesWired } from '../../repo/app_wiring';
 import { AuthRepository } from '../../repo/auth_repository';
+import { BookingRepository } from '../../repo/booking/booking_repository';
+import { CountriesRepository } from '../../repo/countries/countries_repository';
+import { FavoritesRepo } from '../../repo/favorites/favorites_repo';
+import { SyncRepository } from '../../repo/sync/sync_repository';
 import { MarketingRepository } from '../../repo/marketing/marketing_repository';
 import { SharedPrefRepo } from '../../repo/shared_pref/shared_pref_repo';
 import { AuthTrackingHelper } from '../../tracking/helpers/auth_tracking_helper';
@@ -28,9 +32,15 @@ export function rootServices() {
   const monitoring = new NewrelicHelper();
   let users: UserRepository | undefined;
   const auth = new AuthRepository();
+  const bookings = new BookingRepository();
+  const sync = new SyncRepository(bookings, new FavoritesRepo(), new SharedPrefRepo(), new UserRepository());
+  const countries = new CountriesRepository();
   const authTracking = new AuthTrackingHelper();
   return {
     auth,
+    bookings,
+    sync,
+    countries,
     trackNewsletterSubscriptionSuccess: (status: NewsletterSubscriptionStatus | undefined, email: string) =>
       authTracking.trackNewsletterSubscriptionSuccess(
         new MarketingRepository(),

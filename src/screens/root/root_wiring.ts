@@ -97,6 +97,9 @@ export function defaultRootCollaborators(): RootCollaborators {
       applyVoucherFilter: async (text, highlighted) =>
         (await loadServices()).applyVoucherFilter(searchRepository.filterSet, text, highlighted),
     },
+    syncRepository: { syncAll: () => lazy((s) => s.sync.syncAll()) },
+    bookingRepository: { getBookings: () => lazy((s) => s.bookings.bookingsList()) },
+    countriesRepository: { getCountries: () => lazy((s) => s.countries.getCountries()) },
     authRepository: {
       confirmRegistration: (email, code) => lazy((s) => s.auth.confirmRegistration(email, code, 'deeplink')),
       resendConfirmationCode: (email) => lazy((s) => s.auth.resendConfirmationCode(email, 'deeplink')),
