@@ -46,6 +46,16 @@ test.describe('root shell', () => {
     });
   }
 
+  test('a reset-mail link asks the user pool and confirms the sent mail', async ({ page }) => {
+    await page.goto('/#/account/authhub?authaction=resendpwreset&email=alex%40sandbox.example');
+    const sheet = page.getByRole('dialog', { name: 'Forgot password' });
+    await expect(sheet.getByText('alex@sandbox.example', { exact: false })).toBeVisible();
+    await expectNoA11yViolations(page);
+    await sheet.getByRole('button', { name: 'Close', exact: true }).click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expectTab(page, 'Search');
+  });
+
   test('a link typed into the running app lands on its tab', async ({ page }) => {
     await page.goto('/');
     await expectTab(page, 'Search');

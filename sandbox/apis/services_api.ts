@@ -8,6 +8,8 @@ export const servicesApi: SandboxModule = {
   name: 'services',
   register(app) {
     const routes = new Hono()
+      // The app's reachability check asks the base address.
+      .on(['HEAD', 'GET'], '/', (c) => c.body(null, 204))
       .post('/loyalty/card', (c) => c.json({}))
       .get('/loyalty/cards', (c) => c.json(fixtures.BONUS_CARDS))
       .post('/loyalty/booking', (c) => c.json({}))

@@ -16,6 +16,21 @@ function toUrl(text: string, base?: string): URL | undefined {
 }
 
 /**
+ * The web build lives on one page, so a link to one of its screens carries its path and query in
+ * the fragment ("/#/account/authhub?authaction=…"). The rest of the app reads links in their
+ * ordinary form, with the path and the query where they belong.
+ */
+export function unfoldFragmentLink(url: URL): URL {
+  if (!url.hash.startsWith('#/')) return url;
+  // Joined as text, so that a fragment like "#//host/…" stays a path on this origin.
+  const inner = toUrl(url.origin + url.hash.slice(1));
+  if (inner?.origin !== url.origin) return url;
+  for (const [key, value] of url.searchParams)
+    if (!inner.searchParams.has(key)) inner.searchParams.append(key, value);
+  return inner;
+}
+
+/**
  * The browser: the opening address counts as the starting link when it carries a path or query,
  * and later clicks on links of the app's own origin are taken over instead of reloading the page.
  * A link typed into the address bar of the running app arrives as a change of the fragment.
@@ -33,11 +48,11 @@ export class BrowserAppLinks implements AppLinksSource {
         const url = toUrl(anchor.href);
         if (url?.origin !== this.win.location.origin) return;
         event.preventDefault();
-        subscriber.next(url);
+        subscriber.next(unfoldFragmentLink(url));
       };
       const onHashChange = () => {
         const url = toUrl(this.win.location.href);
-        if (url !== undefined && url.hash !== '') subscriber.next(url);
+        if (url !== undefined && url.hash !== '') subscriber.next(unfoldFragmentLink(url));
       };
       this.win.document.addEventListener('click', onClick);
       this.win.addEventListener('hashchange', onHashChange);
@@ -52,7 +67,7 @@ export class BrowserAppLinks implements AppLinksSource {
     const url = toUrl(this.win.location.href);
     if (url === undefined) return Promise.resolve(undefined);
     const bare = (url.pathname === '/' || url.pathname === '') && url.search === '' && url.hash === '';
-    return Promise.resolve(bare ? undefined : url);
+    return Promise.resolve(bare ? undefined : unfoldFragmentLink(url));
   }
 }
 

@@ -1,0 +1,32 @@
+import { describe, expect, it } from 'vitest';
+import { BrowserAppLinks, unfoldFragmentLink } from './app_links';
+
+describe('unfoldFragmentLink', () => {
+  it.each([
+    [
+      'http://127.0.0.1:4812/#/account/authhub?authaction=confirmsignup&email=a%40b.example',
+      'http://127.0.0.1:4812/account/authhub?authaction=confirmsignup&email=a%40b.example',
+    ],
+    [
+      'http://127.0.0.1:4812/?utm_source=mail#/myquenor/bookings',
+      'http://127.0.0.1:4812/myquenor/bookings?utm_source=mail',
+    ],
+    ['http://127.0.0.1:4812/?show=search', 'http://127.0.0.1:4812/?show=search'],
+    ['http://127.0.0.1:4812/#top', 'http://127.0.0.1:4812/#top'],
+    // A fragment cannot move the link to another origin.
+    ['http://127.0.0.1:4812/#//evil.example/deals', 'http://127.0.0.1:4812//evil.example/deals'],
+  ])('%s reads as %s', (link, expected) => {
+    expect(unfoldFragmentLink(new URL(link)).href).toBe(expected);
+  });
+
+  it('hands over a link typed into the address bar of the running app', () => {
+    const links: string[] = [];
+    const subscription = new BrowserAppLinks(window).uriLinkStream.subscribe((url) =>
+      links.push(url.pathname),
+    );
+    window.location.hash = '#/myquenor/bookings';
+    window.dispatchEvent(new HashChangeEvent('hashchange'));
+    subscription.unsubscribe();
+    expect(links).toEqual(['/myquenor/bookings']);
+  });
+});
