@@ -24,13 +24,19 @@ export interface AuthSheets {
   showRegister(navigator: NavigatorController, source: AuthSource, options: AuthSheetOptions): void;
 }
 
-let sheets: AuthSheets | undefined;
+let sheets: Partial<AuthSheets> | undefined;
 
-export function authSheets(): AuthSheets | undefined {
+/** Each sheet is absent until its feature registers it. */
+export function authSheets(): Partial<AuthSheets> | undefined {
   return sheets;
 }
 
 /** The account feature registers its sheets once at start; tests swap them. */
-export function setAuthSheets(next: AuthSheets | undefined): void {
+export function setAuthSheets(next: Partial<AuthSheets> | undefined): void {
   sheets = next;
+}
+
+/** Registers one sheet and keeps the others. */
+export function setAuthSheet<K extends keyof AuthSheets>(name: K, sheet: AuthSheets[K]): void {
+  sheets = { ...sheets, [name]: sheet };
 }

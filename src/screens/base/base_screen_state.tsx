@@ -60,18 +60,18 @@ export class BaseScreenStateWithoutTracking extends ErrorHandlingState {
 
   /** Opens the login sheet; false while no account feature provides one. */
   showLogin(source: AuthSource, options: AuthSheetOptions = {}): boolean {
-    const sheets = authSheets();
-    if (!sheets || !this.navigator) return false;
-    sheets.showLogin(this.navigator, source, { popToRoot: true, ...options });
+    const show = authSheets()?.showLogin;
+    if (!show || !this.navigator) return false;
+    show(this.navigator, source, { popToRoot: true, ...options });
     return true;
   }
 
   /** Opens the registration; false while no account feature provides one. */
   showRegister(source: AuthSource, options: AuthSheetOptions = {}): boolean {
-    const sheets = authSheets();
-    if (!sheets || !this.navigator) return false;
+    const show = authSheets()?.showRegister;
+    if (!show || !this.navigator) return false;
     (document.activeElement as HTMLElement | null)?.blur?.();
-    sheets.showRegister(this.navigator, source, { popToRoot: true, ...options });
+    show(this.navigator, source, { popToRoot: true, ...options });
     return true;
   }
 

@@ -1,0 +1,165 @@
+import { act, cleanup, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { of } from 'rxjs';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { AppType } from '../../env/app_type';
+import { UIModel } from '../../model/result_handling/ui_model';
+import { ApiError } from '../../networking/utils/api_error';
+import type { AuthRepository } from '../../repo/auth_repository';
+import { SProvider, lookupS } from '../../resources/generated/strings/l10n';
+import { TrackingManager } from '../../tracking/tracking_manager';
+import { NavigatorController, NavigatorView, pageRoute, routeObserver } from '../../utils/navigation';
+import { AppBottomModalSheet } from '../../widgets/bottom_sheet';
+import { ForgotPasswordInput } from './forgot_password_input';
+import { ForgotPasswordScreen } from './forgot_password_screen';
+import { ForgotPasswordViewModel } from './forgot_password_view_model';
+import type { OtpScreenProps } from './reset_code_screens';
+import { setResetCodeScreens } from './reset_code_screens';
+
+const s = lookupS('en');
+let calls: string[];
+let answers: UIModel<string>[];
+let nav: NavigatorController;
+let otpProps: OtpScreenProps | undefined;
+
+function repository(): AuthRepository {
+  return {
+    forgotUserPassword: (email: string, source?: string, options?: { isInsideRegistration?: boolean }) => {
+      calls.push(`forgot ${email} ${source} ${options?.isInsideRegistration}`);
+      return of(UIModel.loading<string>(), answers.shift() ?? UIModel.success(email));
+    },
+  } as unknown as AuthRepository;
+}
+
+function openForgotPassword(): void {
+  nav = new NavigatorController(
+    pageRoute(() => <p>home</p>),
+    [routeObserver],
+  );
+  render(
+    <SProvider locale="en">
+      <NavigatorView controller={nav} />
+    </SProvider>,
+  );
+  act(() => void nav.push(pageRoute(() => <p>account</p>)));
+  act(() => void AppBottomModalSheet.displayModalBottomSheet(nav, () => <p>login</p>, s.loginTitle));
+  act(
+    () =>
+      void AppBottomModalSheet.displayModalBottomSheet(
+        nav,
+        () => (
+          <ForgotPasswordScreen
+            pageType="myAccount"
+            createViewModel={() => new ForgotPasswordViewModel(s, repository())}
+          />
+        ),
+        s.forgotPasswordSheetTitle,
+      ),
+  );
+}
+
+async function requestReset(email: string): Promise<void> {
+  const sheet = within(screen.getByRole('dialog', { name: s.forgotPasswordSheetTitle }));
+  if (email !== '') await userEvent.type(sheet.getByLabelText(s.userEmailAddress, { exact: false }), email);
+  await userEvent.click(sheet.getByRole('button', { name: s.forgotPasswordRequest }));
+}
+
+beforeEach(() => {
+  AppType.appType = 'vexo';
+  TrackingManager.resetForTests();
+  calls = [];
+  answers = [];
+  otpProps = undefined;
+  setResetCodeScreens({
+    otpScreen: (props) => {
+      otpProps = props;
+      return <p>code screen</p>;
+    },
+    otpLoginSuccessOverlay: (props) => <p>{`welcome on ${props.pageType}`}</p>,
+  });
+});
+
+afterEach(() => {
+  cleanup();
+  AppType.reset();
+  setResetCodeScreens(undefined);
+});
+
+describe('ForgotPasswordViewModel', () => {
+  it.each([
+    ['', s.invalidUserEmailField, []],
+    ['   ', s.invalidUserEmailField, []],
+    ['no-address', s.invalidUserEmailField, []],
+    [' reset@sandbox.example  ', undefined, ['forgot reset@sandbox.example undefined false']],
+  ])('%j: field error %j and requests %j', (email, error, requests) => {
+    const vm = new ForgotPasswordViewModel(s, repository());
+    vm.init();
+    vm.input.request.next(new ForgotPasswordInput(email));
+    expect(vm.output.emailError.value).toBe(error);
+    expect(calls).toEqual(requests);
+    expect(vm.output.requestSent.value).toBe(requests.length > 0);
+    expect(vm.email).toBe(requests.length > 0 ? 'reset@sandbox.example' : undefined);
+  });
+
+  it('a refused request keeps nothing and reports its error', () => {
+    const error = new ApiError('COGNITO_LIMIT_EXCEEDED_EXCEPTION');
+    answers = [UIModel.error(error)];
+    const vm = new ForgotPasswordViewModel(s, repository());
+    vm.init();
+    vm.input.request.next(new ForgotPasswordInput('reset@sandbox.example'));
+    expect(vm.output.requestSent.value).toBe(false);
+    expect(vm.email).toBeUndefined();
+    expect(vm.errorSubject.value).toBe(error);
+  });
+});
+
+describe('ForgotPasswordScreen', () => {
+  it('opens the code screen for the address once the code was sent', async () => {
+    openForgotPassword();
+    await requestReset(' reset@sandbox.example ');
+    const codeSheet = within(screen.getByRole('dialog', { name: s.enterOTPCode }));
+    expect(codeSheet.getByText('code screen')).toBeInTheDocument();
+    expect(codeSheet.getByRole('button', { name: s.goBack })).toBeInTheDocument();
+    expect(otpProps).toMatchObject({
+      popToRoot: true,
+      authSource: undefined,
+      userInfo: { email: 'reset@sandbox.example', password: '' },
+      authType: 'resetPassword',
+    });
+  });
+
+  it('a rejected code leaves the code screen open; a new password returns to the first route and welcomes', async () => {
+    openForgotPassword();
+    await requestReset('reset@sandbox.example');
+    act(() => otpProps?.done?.(false));
+    expect(screen.getByRole('dialog', { name: s.enterOTPCode })).toBeInTheDocument();
+    expect(nav.routes).toHaveLength(5);
+
+    act(() => otpProps?.done?.(true));
+    expect(nav.routes).toHaveLength(2);
+    const welcome = within(screen.getByRole('dialog', { name: s.otpBookingLoginSuccessTitle('VEXO') }));
+    expect(welcome.getByText('welcome on myBookings')).toBeInTheDocument();
+  });
+
+  it('an error of the pool is shown by the standard popup and the field keeps its text', async () => {
+    answers = [UIModel.error(new ApiError('COGNITO_LIMIT_EXCEEDED_EXCEPTION'))];
+    openForgotPassword();
+    await requestReset('reset@sandbox.example');
+    expect(screen.queryByRole('dialog', { name: s.enterOTPCode })).toBeNull();
+    expect(screen.getAllByRole('dialog')).toHaveLength(3);
+    const sheet = within(screen.getByRole('dialog', { name: s.forgotPasswordSheetTitle }));
+    expect(sheet.getByLabelText(s.userEmailAddress, { exact: false })).toHaveValue('reset@sandbox.example');
+  });
+
+  it('without internet the retry of the no-internet sheet sends the request again', async () => {
+    answers = [
+      UIModel.error(ApiError.withMessage('COGNITO_NETWORK_ERROR', { isNoInternetConnection: true })),
+    ];
+    openForgotPassword();
+    await requestReset('reset@sandbox.example');
+    const offline = within(screen.getByRole('dialog', { name: s.errorTitle }));
+    await userEvent.click(offline.getByRole('button', { name: s.noInternetTryAgain }));
+    expect(calls).toHaveLength(2);
+    expect(screen.getByRole('dialog', { name: s.enterOTPCode })).toBeInTheDocument();
+  });
+});

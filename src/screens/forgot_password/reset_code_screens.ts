@@ -1,0 +1,31 @@
+import type { ReactNode } from 'react';
+import type { AuthSource } from '../../model/enums/auth_source';
+import type { AuthType } from '../../model/enums/screen_enums';
+import type { RegisterUserInfo } from '../../model/user/register_user_info';
+
+/** What the one-time-code screen is opened with. */
+export interface OtpScreenProps {
+  readonly popToRoot: boolean;
+  readonly authSource?: AuthSource | undefined;
+  readonly userInfo: RegisterUserInfo;
+  readonly authType: AuthType;
+  /** True once the flow reached its goal, false when a code was rejected. */
+  readonly done?: ((success: boolean) => void) | undefined;
+}
+
+/** The code screen and the welcome content that end a password reset; owned by the code flow. */
+export interface ResetCodeScreens {
+  readonly otpScreen: (props: OtpScreenProps) => ReactNode;
+  readonly otpLoginSuccessOverlay: (props: { pageType: string }) => ReactNode;
+}
+
+let screens: ResetCodeScreens | undefined;
+
+export function resetCodeScreens(): ResetCodeScreens | undefined {
+  return screens;
+}
+
+/** The code flow registers its screens once at start; tests swap them. */
+export function setResetCodeScreens(next: ResetCodeScreens | undefined): void {
+  screens = next;
+}

@@ -1,0 +1,30 @@
+import type { ReactNode } from 'react';
+
+/** The marketing content cards of one placement, as the content-card feature draws them. */
+export type ContentCardListWidget = (props: {
+  placementId: string;
+  pageType?: string | undefined;
+}) => ReactNode;
+
+/** The banner that advertises the enterprise app of the same company. */
+export type EnterpriseQuenorBanner = () => ReactNode;
+
+/**
+ * Views of other features that the login screen shows. They are provided once those features
+ * exist; an absent one leaves its place empty.
+ */
+export interface LoginCollaborators {
+  readonly contentCardListWidget?: ContentCardListWidget | undefined;
+  readonly enterpriseQuenorBanner?: EnterpriseQuenorBanner | undefined;
+}
+
+let collaborators: LoginCollaborators = {};
+
+export function loginCollaborators(): LoginCollaborators {
+  return collaborators;
+}
+
+/** Merged into what is provided already; tests reset with an empty record. */
+export function setLoginCollaborators(next: LoginCollaborators, options: { replace?: boolean } = {}): void {
+  collaborators = options.replace ? { ...next } : { ...collaborators, ...next };
+}

@@ -1,0 +1,304 @@
+import { useState } from 'react';
+import type { ReactNode } from 'react';
+import type { Subject } from 'rxjs';
+import { AppType } from '../../env/app_type';
+import type { AuthSource } from '../../model/enums/auth_source';
+import { useS } from '../../resources/generated/strings/l10n';
+import type { S } from '../../resources/generated/strings/l10n';
+import { AppColors, AppTextStyle } from '../../themes';
+import { membershipSemanticSpelling } from '../../utils/accessibility_spelling';
+import type { RegistrationDeepLinkItem } from '../../utils/deeplinks/registration_deep_link_item';
+import { useNavigator, useRoute } from '../../utils/navigation';
+import type { NavigatorController } from '../../utils/navigation';
+import { useRxBuilder, useRxListener, useViewModel, ViewModelProvider } from '../../utils/rx';
+import { safeAdd } from '../../utils/view_model/safe_add';
+import { spellLetterByLetter } from '../../widgets/a11y/brand_spelling';
+import { MyQuenorBottomSheetMessage } from '../../widgets/account';
+import { AppDivider } from '../../widgets/app_divider';
+import { AppBottomModalSheet } from '../../widgets/bottom_sheet';
+import type { ToastType } from '../../widgets/bottom_toast';
+import { AppButton, AppText, AppTextButton, InfoIcon } from '../../widgets/elements';
+import { VoucherAuthBanner } from '../../widgets/info_card';
+import { AppErrorWidget } from '../../widgets/loading/app_error_widget';
+import { AppLogoLabel, RowOfLogo } from '../../widgets/logo';
+import {
+  AppTextEditingController,
+  InputTextDescriptor,
+  useAppKeyboard,
+  VEXOInputTextWidget,
+} from '../../widgets/text_input';
+import { authSheets, useBaseScreenState } from '../base';
+import type { AuthSheetOptions } from '../base';
+import { ErrorHandlingContent } from '../error_handling/error_handling_state';
+import { ForgotPasswordScreen } from '../forgot_password/forgot_password_screen';
+import { loginCollaborators } from './login_collaborators';
+import { handleLoginError, loginErrorReaction } from './login_errors';
+import { LoginInput } from './login_input';
+import { LoginViewModel } from './login_view_model';
+import './login_screen.css';
+
+export interface LoginScreenProps {
+  /** After success: back to the first route instead of closing only this sheet. */
+  readonly popToRoot?: boolean | undefined;
+  readonly authSource?: AuthSource | undefined;
+  /** Told `login` after success, so that the opener shows its toast and reloads. */
+  readonly afterAuth?: Subject<ToastType> | undefined;
+  readonly registrationDeepLinkItem?: RegistrationDeepLinkItem | undefined;
+  readonly afterLoginFunction?: (() => void) | undefined;
+  /** The login follows the confirmation of a changed e-mail address. */
+  readonly hasNewEmailAddress?: boolean | undefined;
+  readonly pageType?: string | undefined;
+  readonly prefilledEmail?: string | undefined;
+  readonly showVoucherBanner?: boolean | undefined;
+  /** Tests hand in a view model of their own. */
+  readonly createViewModel?: (() => LoginViewModel) | undefined;
+}
+
+/** Brand and club names letter by letter for screen readers. */
+function spellBrands(text: string): string {
+  return membershipSemanticSpelling(text).replace(/\b(Quenor|Stelvo)\b/gu, (word) =>
+    spellLetterByLetter(word).toUpperCase(),
+  );
+}
+
+const TITLE_STYLE = new AppTextStyle({ textSize: 'xLarge', weight: 'semiBold', textColor: AppColors.black });
+const BODY_STYLE = new AppTextStyle({ textSize: 'medium', weight: 'news', textColor: AppColors.black });
+const QUESTION_STYLE = BODY_STYLE.copyWith({ weight: 'semiBold' });
+const SMALL_STYLE = new AppTextStyle({ textSize: 'small', weight: 'news', textColor: AppColors.black });
+
+function BrandHint(): ReactNode {
+  const s = useS();
+  const hint = s.loginMyQuenorGroupMatchAppType(AppType.name);
+  return (
+    <AppText text={hint} style={SMALL_STYLE} textAlign="center" as="p" semanticsLabel={spellBrands(hint)} />
+  );
+}
+
+function ResetRequiredMessage(props: { email: string; pageType: string | undefined }): ReactNode {
+  const s = useS();
+  const navigator = useNavigator();
+  const body = [
+    s.loginResetRequiredErrorBody1,
+    s.loginResetRequiredErrorBody2(props.email),
+    s.registrationConfirmationBody2,
+    s.forgotPasswordSuccessMessage3,
+  ].join('\n\n');
+  return (
+    <MyQuenorBottomSheetMessage
+      title={s.loginResetRequiredErrorTitle}
+      body={
+        <AppText
+          text={body}
+          style={BODY_STYLE}
+          textAlign="center"
+          as="p"
+          boxStyle={{ whiteSpace: 'pre-line' }}
+        />
+      }
+      buttonTitle={s.closeButton}
+      dismissAction={() => navigator.pop()}
+      footer={
+        <div className="login-screen__footer">
+          <BrandHint />
+          <RowOfLogo />
+        </div>
+      }
+      screenView="error"
+      screenViewPageType={props.pageType ?? ''}
+    />
+  );
+}
+
+function CheckIcon(): ReactNode {
+  return (
+    <svg width="20" height="20" viewBox="0 0 24 24" aria-hidden="true" focusable="false">
+      <circle cx="12" cy="12" r="10" fill="#007a51" />
+      <path d="M7 12.5l3 3 7-7" fill="none" stroke="#ffffff" strokeWidth="2" strokeLinecap="round" />
+    </svg>
+  );
+}
+
+/** Opens the forgotten-password sheet over the given navigator's top route. */
+export function openForgotPasswordSheet(
+  navigator: NavigatorController,
+  s: S,
+  pageType: string | undefined,
+): void {
+  void AppBottomModalSheet.displayModalBottomSheet(
+    navigator,
+    () => <ForgotPasswordScreen pageType={pageType} />,
+    s.forgotPasswordSheetTitle,
+  );
+}
+
+function LoginBody(props: LoginScreenProps): ReactNode {
+  const s = useS();
+  const navigator = useNavigator();
+  const route = useRoute();
+  const viewModel = useViewModel(LoginViewModel);
+  const keyboard = useAppKeyboard();
+  const { pageType } = props;
+  const hasNewEmailAddress = props.hasNewEmailAddress ?? false;
+  const state = useBaseScreenState({
+    screenView: 'loginScreen',
+    screenViewPageType: pageType,
+    handleError: handleLoginError,
+  });
+  const [fields] = useState(() => ({
+    email: new InputTextDescriptor(new AppTextEditingController(props.prefilledEmail ?? ''), {
+      textInputType: 'emailAddress',
+    }),
+    password: new InputTextDescriptor(new AppTextEditingController(), { isPasswordField: true }),
+  }));
+  const loginError = useRxBuilder(viewModel.output.loginError);
+
+  useRxListener(viewModel.output.emailError, (error) => fields.email.setErrorText(error));
+  useRxListener(viewModel.output.passwordError, (error) => fields.password.setErrorText(error));
+
+  const login = (): void => {
+    (document.activeElement as HTMLElement | null)?.blur?.();
+    viewModel.input.login.next(
+      new LoginInput(fields.email.controller.trimmedText, fields.password.controller.text),
+    );
+  };
+  const openForgotPassword = (): void => openForgotPasswordSheet(navigator, s, pageType);
+  const resendConfirmation = (): void =>
+    viewModel.input.resendConfirmation.next(fields.email.controller.trimmedText);
+
+  /** Closes this sheet only, whatever lies above it. */
+  const closeSheet = (result?: boolean): void => {
+    if (route && navigator.routes.includes(route)) navigator.removeRoute(route, result);
+    else navigator.pop(result);
+  };
+
+  const register = (): void => {
+    if (!state.mounted) return;
+    closeSheet();
+    const options: AuthSheetOptions = {
+      pageType,
+      popToRoot: props.popToRoot ?? true,
+      showVoucherBanner: props.showVoucherBanner ?? false,
+      afterAuth: props.afterAuth,
+      registrationDeepLinkItem: props.registrationDeepLinkItem,
+      afterLoginFunction: props.afterLoginFunction,
+    };
+    authSheets()?.showRegister?.(navigator, 'loginPopup', options);
+  };
+
+  useRxListener(viewModel.output.loginSuccess, (success) => {
+    if (!success) return;
+    if (props.afterAuth) safeAdd(props.afterAuth, 'login');
+    if (props.popToRoot ?? true) navigator.popToFirst();
+    else closeSheet(true);
+    props.afterLoginFunction?.();
+  });
+
+  useRxListener(viewModel.output.resetRequired, (required) => {
+    if (!required) return;
+    const email = fields.email.controller.trimmedText;
+    void AppBottomModalSheet.displayModalBottomSheet(
+      navigator,
+      () => <ResetRequiredMessage email={email} pageType={pageType} />,
+      s.login,
+    );
+  });
+
+  const onError = (error: unknown): void => {
+    const reaction = loginErrorReaction(error, s, { resendConfirmation, openForgotPassword });
+    if (reaction === 'resetRequired') viewModel.input.resetRequired.next(true);
+    else if (reaction !== undefined) viewModel.input.error.next(reaction);
+    state.handleError(error, { retry: login, pageType });
+  };
+
+  const { contentCardListWidget: ContentCards, enterpriseQuenorBanner: EnterpriseBanner } =
+    loginCollaborators();
+  const question = s.loginMyQuenorRegisterMatchAppType(AppType.name);
+
+  return (
+    <ErrorHandlingContent viewModel={viewModel} handleError={onError}>
+      <div className="login-screen">
+        <div className="login-screen__head">
+          <AppLogoLabel inverted={false} type="large" />
+          <AppText text={s.loginTitle} style={TITLE_STYLE} textAlign="center" as="h3" />
+        </div>
+        {props.showVoucherBanner && (
+          <div style={{ marginBottom: 16 }}>
+            <VoucherAuthBanner isLogin />
+          </div>
+        )}
+        {ContentCards && <ContentCards placementId="app_login_top" pageType={pageType} />}
+        {hasNewEmailAddress && (
+          <div className="login-screen__box login-screen__box--confirmed">
+            <CheckIcon />
+            <AppText text={s.emailAddressConfirmed} style={SMALL_STYLE} as="p" />
+          </div>
+        )}
+        <form className="login-screen__form" noValidate onSubmit={(event) => event.preventDefault()}>
+          {loginError && loginError.message !== '' && (
+            <>
+              <AppErrorWidget errorModel={loginError} />
+              <div className="login-screen__gap" />
+            </>
+          )}
+          <VEXOInputTextWidget
+            labelText={s.userEmailAddress}
+            descriptor={fields.email}
+            autofillHints={['email']}
+            nextFocusNode={fields.password.focusNode}
+          />
+          <VEXOInputTextWidget
+            labelText={s.userPassword}
+            descriptor={fields.password}
+            autofillHints={['password']}
+          />
+          {AppButton.build(login, s.loginButton, { type: 'primary', fullWidth: true })}
+          <div className="login-screen__forgot">
+            <AppTextButton title={s.forgotPasswordButton} onTap={openForgotPassword} />
+          </div>
+          <AppDivider />
+          {!hasNewEmailAddress && (
+            <div className="login-screen__register">
+              <AppText
+                text={question}
+                style={QUESTION_STYLE}
+                textAlign="center"
+                as="p"
+                semanticsLabel={spellBrands(question)}
+              />
+              <AppTextButton
+                title={s.memberBenefitsRegisterForFreeTitle}
+                onTap={register}
+                mainAxisAlignment="center"
+                minHeight={30}
+              />
+            </div>
+          )}
+          {hasNewEmailAddress && (
+            <div className="login-screen__box login-screen__box--info">
+              <InfoIcon />
+              <AppText text={s.emailConfirmedCheckBookingTemplates} style={SMALL_STYLE} as="p" />
+            </div>
+          )}
+          {AppType.isVexoApp && !hasNewEmailAddress && EnterpriseBanner && <EnterpriseBanner />}
+          {ContentCards && <ContentCards placementId="app_login_top" pageType={pageType} />}
+          <div className="login-screen__footer">
+            <BrandHint />
+            <RowOfLogo />
+          </div>
+        </form>
+        <div style={{ height: keyboard.appKeyboardSize + 24, flex: 'none' }} />
+      </div>
+    </ErrorHandlingContent>
+  );
+}
+
+/** The e-mail and password login, shown in a sheet by its opener. */
+export function LoginScreen(props: LoginScreenProps): ReactNode {
+  const s = useS();
+  const { createViewModel, authSource } = props;
+  return (
+    <ViewModelProvider create={() => createViewModel?.() ?? new LoginViewModel(authSource, s)}>
+      <LoginBody {...props} />
+    </ViewModelProvider>
+  );
+}
