@@ -105,7 +105,7 @@ export class RegisterViewModel extends ErrorHandlingViewModel implements Passwor
   private readonly authSource: AuthSource;
   private readonly s: S;
   private readonly authRepository: Pick<AuthRepository, 'register'>;
-  private readonly marketingRepository: Pick<MarketingRepository, 'subscribeToNewsletter'>;
+  private marketing: Pick<MarketingRepository, 'subscribeToNewsletter'> | undefined;
   private readonly sharedPrefRepo: Pick<SharedPrefRepo, 'remove' | 'cache'>;
   private readonly tracking: Pick<AuthTrackingHelper, 'trackRegister' | 'trackSubscribeNewLetter'>;
   private termsAccepted = false;
@@ -116,7 +116,7 @@ export class RegisterViewModel extends ErrorHandlingViewModel implements Passwor
     this.authSource = options.authSource;
     this.s = options.s;
     this.authRepository = options.authRepository ?? new AuthRepository();
-    this.marketingRepository = options.marketingRepository ?? new MarketingRepository();
+    this.marketing = options.marketingRepository;
     this.sharedPrefRepo = options.sharedPrefRepo ?? new SharedPrefRepo();
     this.tracking = options.authTrackingHelper ?? new AuthTrackingHelper();
     this.tracking.trackRegister('signupStart', this.authSource);
@@ -142,6 +142,12 @@ export class RegisterViewModel extends ErrorHandlingViewModel implements Passwor
   /** The user pool sent the confirmation by e-mail. */
   trackSignupEmailSent(user: User): void {
     this.tracking.trackRegister('signupEmailSent', this.authSource, user);
+  }
+
+  // Made at first use: it needs the loaded configuration.
+  private get marketingRepository(): Pick<MarketingRepository, 'subscribeToNewsletter'> {
+    this.marketing ??= new MarketingRepository();
+    return this.marketing;
   }
 
   get passwordValidation(): BehaviorSubject<PasswordValidation> {

@@ -106,7 +106,7 @@ export class RegisterViewModelV2 extends ErrorHandlingViewModel implements Passw
   private readonly subscribeNewsletter: boolean;
   private readonly s: S;
   private readonly authRepository: Pick<AuthRepository, 'register' | 'confirmPassword'>;
-  private readonly marketingRepository: Pick<MarketingRepository, 'subscribeToNewsletter'>;
+  private marketing: Pick<MarketingRepository, 'subscribeToNewsletter'> | undefined;
   private readonly sharedPrefRepo: Pick<SharedPrefRepo, 'remove'>;
   private readonly tracking: Pick<AuthTrackingHelper, 'trackRegister' | 'trackSubscribeNewLetter'>;
 
@@ -117,7 +117,7 @@ export class RegisterViewModelV2 extends ErrorHandlingViewModel implements Passw
     this.subscribeNewsletter = options.subscribeNewsletter;
     this.s = options.s;
     this.authRepository = options.authRepository ?? new AuthRepository();
-    this.marketingRepository = options.marketingRepository ?? new MarketingRepository();
+    this.marketing = options.marketingRepository;
     this.sharedPrefRepo = options.sharedPrefRepo ?? new SharedPrefRepo();
     this.tracking = options.authTrackingHelper ?? new AuthTrackingHelper();
     this.registerEventHandler(this.input.register, (form) => this.handleRegister(form));
@@ -134,6 +134,12 @@ export class RegisterViewModelV2 extends ErrorHandlingViewModel implements Passw
   /** The user pool sent the sign-up code by e-mail. */
   trackSignupEmailSent(user: User): void {
     this.tracking.trackRegister('signupEmailSent', this.authSource, user);
+  }
+
+  // Made at first use: it needs the loaded configuration.
+  private get marketingRepository(): Pick<MarketingRepository, 'subscribeToNewsletter'> {
+    this.marketing ??= new MarketingRepository();
+    return this.marketing;
   }
 
   get passwordValidation(): BehaviorSubject<PasswordValidationV2> {
