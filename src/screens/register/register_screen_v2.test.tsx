@@ -14,7 +14,10 @@ import { resetRegisterDestinations, setRegisterDestinations } from './register_d
 import { RegisterScreenV2 } from './register_screen_v2';
 import type { RegisterScreenV2Props } from './register_screen_v2';
 
-const answer = vi.hoisted(() => ({ register: undefined, confirmPassword: undefined }));
+const answer = vi.hoisted((): { register: unknown; confirmPassword: unknown } => ({
+  register: undefined,
+  confirmPassword: undefined,
+}));
 
 vi.mock('../../repo/auth_repository', () => ({
   AuthRepository: class {
