@@ -14,6 +14,7 @@ import { monitoringAgent } from './platform/monitoring/monitoring_agent';
 import { StartupFailureScreen } from './screens/startup_failure/startup_failure_screen';
 import { installConsentPlatform } from './screens/consent/consent_sheet_presenter';
 import { installAuthentication } from './screens/login/install_authentication';
+import { installRegisterSheets } from './screens/register/register_factory';
 import { loadLocale } from './resources/generated/strings/l10n';
 import { LocalizationRepository } from './repo/settings/localization_repository';
 import { LanguageUtils } from './utils/language/language_utils';
@@ -37,6 +38,8 @@ installGlobalErrorHandlers();
 installConsentPlatform();
 // Lazy: the user pool is reached only once the configuration is loaded.
 installAuthentication();
+// After the login sheet's own install, whose login it keeps.
+installRegisterSheets();
 
 const steps: StartupStep[] = [];
 if (BUILD_IS_STAGING) window.__APP_STARTUP__ = steps;
