@@ -1,15 +1,21 @@
 import { test as base } from '@playwright/test';
 
 /**
- * Browser tests of the app: the consent banner is switched off unless a test asks for it, so that
- * it does not cover the screens under test.
+ * Browser tests of the app: the consent banner and the registration sheet of the first start are
+ * switched off unless a test asks for them, so that they do not cover the screens under test.
  */
-export const test = base.extend<{ consentBanner: boolean }>({
+export const test = base.extend<{ consentBanner: boolean; registerSheetAtStart: boolean }>({
   consentBanner: [false, { option: true }],
-  context: async ({ context, consentBanner }, use) => {
+  registerSheetAtStart: [false, { option: true }],
+  context: async ({ context, consentBanner, registerSheetAtStart }, use) => {
     if (!consentBanner) {
       await context.addInitScript(() =>
         window.localStorage.setItem('app.prefs.consentBannerDisabled', 'true'),
+      );
+    }
+    if (!registerSheetAtStart) {
+      await context.addInitScript(() =>
+        window.localStorage.setItem('app.prefs.registerOnboardingStatus', 'true'),
       );
     }
     await use(context);

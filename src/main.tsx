@@ -15,6 +15,7 @@ import { StartupFailureScreen } from './screens/startup_failure/startup_failure_
 import { installConsentPlatform } from './screens/consent/consent_sheet_presenter';
 import { installAuthentication } from './screens/login/install_authentication';
 import { installLoginSheets } from './screens/login/login_sheets';
+import { installRegisterSheets } from './screens/register/register_factory';
 import { loadLocale } from './resources/generated/strings/l10n';
 import { LocalizationRepository } from './repo/settings/localization_repository';
 import { LanguageUtils } from './utils/language/language_utils';
@@ -39,6 +40,7 @@ installConsentPlatform();
 // Lazy: the user pool is reached only once the configuration is loaded.
 installAuthentication();
 installLoginSheets();
+installRegisterSheets();
 
 const steps: StartupStep[] = [];
 if (BUILD_IS_STAGING) window.__APP_STARTUP__ = steps;

@@ -10,6 +10,8 @@ export interface AuthSheetOptions {
   /** Notified with a toast after a successful login or registration. */
   readonly afterAuth?: Subject<ToastType> | undefined;
   readonly afterLoginFunction?: (() => void) | undefined;
+  /** Told of every successful sign-up of the registration. */
+  readonly afterRegister?: (() => void) | undefined;
   readonly hasNewEmailAddress?: boolean | undefined;
   readonly pageType?: string | undefined;
   readonly popToRoot?: boolean | undefined;

@@ -95,7 +95,7 @@ describe('validators', () => {
     expect(RegisterPasswordValidator.passwordStrength('abcdefgh').strength).toBe('weak');
     expect(RegisterPasswordValidator.passwordStrength('Abcdefgh').strength).toBe('good');
     expect(RegisterPasswordValidator.passwordStrength('Abcdefg1!').strength).toBe('strong');
-    expect(RegisterPasswordValidatorV2.passwordStrength('Abcdefg1').count).toBe(3);
+    expect(RegisterPasswordValidatorV2.passwordStrength('Abcdefg1').validRulesCount).toBe(3);
   });
 });
 

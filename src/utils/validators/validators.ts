@@ -100,20 +100,37 @@ const hasSpecial = (text: string) => [...text].some((c) => PASSWORD_SPECIAL_CHAR
 
 export type { PasswordStrength };
 
+/** The rating of a new password by the three rules of the password screens. */
 export interface PasswordValidation {
   readonly strength: PasswordStrength;
-  readonly length: boolean;
-  readonly upperAndLowerCase: boolean;
-  readonly specialCharacterAndDigit: boolean;
+  readonly hasMinLength: boolean;
+  readonly hasUpperAndLowerCase: boolean;
+  readonly hasDigitAndSpecialCharacter: boolean;
 }
 
+/** The rating of a new password by the four rules of the step-wise registration. */
 export interface PasswordValidationV2 {
-  readonly count: number;
-  readonly length: boolean;
-  readonly upperAndLowerCase: boolean;
-  readonly specialCharacter: boolean;
-  readonly digit: boolean;
+  readonly validRulesCount: number;
+  readonly hasMinLength: boolean;
+  readonly hasUpperAndLowerCase: boolean;
+  readonly hasSpecialCharacter: boolean;
+  readonly hasDigit: boolean;
 }
+
+export const INITIAL_PASSWORD_VALIDATION: PasswordValidation = {
+  strength: 'none',
+  hasMinLength: false,
+  hasUpperAndLowerCase: false,
+  hasDigitAndSpecialCharacter: false,
+};
+
+export const INITIAL_PASSWORD_VALIDATION_V2: PasswordValidationV2 = {
+  validRulesCount: 0,
+  hasMinLength: false,
+  hasUpperAndLowerCase: false,
+  hasSpecialCharacter: false,
+  hasDigit: false,
+};
 
 function meetsPasswordRules(text: string): boolean {
   return text.length >= 8 && hasUpper(text) && hasLower(text) && hasDigit(text) && hasSpecial(text);
@@ -124,18 +141,18 @@ export class RegisterPasswordValidator implements Validator {
     return meetsPasswordRules(text ?? '') ? undefined : s.invalidUserPassword;
   }
 
+  /** Rates the text as typed: surrounding spaces count towards the length. */
   static passwordStrength(text: string): PasswordValidation {
-    if (text.trim() === '')
-      return { strength: 'none', length: false, upperAndLowerCase: false, specialCharacterAndDigit: false };
-    const length = text.length >= 8;
-    const upperAndLowerCase = hasUpper(text) && hasLower(text);
-    const specialCharacterAndDigit = hasDigit(text) && hasSpecial(text);
-    const held = [length, upperAndLowerCase, specialCharacterAndDigit].filter(Boolean).length;
+    if (text.trim() === '') return INITIAL_PASSWORD_VALIDATION;
+    const hasMinLength = text.length >= 8;
+    const hasUpperAndLowerCase = hasUpper(text) && hasLower(text);
+    const hasDigitAndSpecialCharacter = hasDigit(text) && hasSpecial(text);
+    const held = [hasMinLength, hasUpperAndLowerCase, hasDigitAndSpecialCharacter].filter(Boolean).length;
     return {
       strength: held === 3 ? 'strong' : held === 2 ? 'good' : 'weak',
-      length,
-      upperAndLowerCase,
-      specialCharacterAndDigit,
+      hasMinLength,
+      hasUpperAndLowerCase,
+      hasDigitAndSpecialCharacter,
     };
   }
 }
@@ -145,16 +162,16 @@ export class RegisterPasswordValidatorV2 implements Validator {
     return meetsPasswordRules(text ?? '') ? undefined : s.invalidUserPassword;
   }
 
+  /** Rates the text as typed: surrounding spaces count towards the length. */
   static passwordStrength(text: string): PasswordValidationV2 {
-    if (text.trim() === '')
-      return { count: 0, length: false, upperAndLowerCase: false, specialCharacter: false, digit: false };
+    if (text.trim() === '') return INITIAL_PASSWORD_VALIDATION_V2;
     const flags = {
-      length: text.length >= 8,
-      upperAndLowerCase: hasUpper(text) && hasLower(text),
-      specialCharacter: hasSpecial(text),
-      digit: hasDigit(text),
+      hasMinLength: text.length >= 8,
+      hasUpperAndLowerCase: hasUpper(text) && hasLower(text),
+      hasSpecialCharacter: hasSpecial(text),
+      hasDigit: hasDigit(text),
     };
-    return { ...flags, count: Object.values(flags).filter(Boolean).length };
+    return { ...flags, validRulesCount: Object.values(flags).filter(Boolean).length };
   }
 }
 

@@ -1547,6 +1547,7 @@ export abstract class S {
   abstract get newRegisterBenefit3(): string;
   abstract get newProceedTerms(): string;
   abstract get newRegisterButton(): string;
+  abstract get newRegisterLoginButton(): string;
   abstract get enterOTPCode(): string;
   abstract sentOTPCodeToEmail(email: string): string;
   abstract get verifyOTPCodeForRegistration(): string;

@@ -4893,6 +4893,9 @@ export class SDe extends SEn {
   override get newRegisterButton(): string {
     return 'Weiter';
   }
+  override get newRegisterLoginButton(): string {
+    return 'Jetzt einloggen';
+  }
   override get enterOTPCode(): string {
     return 'Bestätigungscode eingeben';
   }

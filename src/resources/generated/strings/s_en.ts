@@ -4954,6 +4954,9 @@ export class SEn extends S {
   get newRegisterButton(): string {
     return 'Proceed';
   }
+  get newRegisterLoginButton(): string {
+    return 'Log in';
+  }
   get enterOTPCode(): string {
     return 'Enter confirmation code';
   }

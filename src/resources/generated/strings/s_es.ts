@@ -4652,6 +4652,9 @@ export class SEs extends SEn {
   override get newRegisterButton(): string {
     return 'Continuar';
   }
+  override get newRegisterLoginButton(): string {
+    return 'Iniciar sesión';
+  }
   override get enterOTPCode(): string {
     return 'Introducir código de confirmación';
   }

@@ -4656,6 +4656,9 @@ export class SFr extends SEn {
   override get newRegisterButton(): string {
     return 'Continuer';
   }
+  override get newRegisterLoginButton(): string {
+    return 'Se connecter';
+  }
   override get enterOTPCode(): string {
     return 'Saisir le code de confirmation';
   }

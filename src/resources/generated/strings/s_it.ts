@@ -4641,6 +4641,9 @@ export class SIt extends SEn {
   override get newRegisterButton(): string {
     return 'Continua';
   }
+  override get newRegisterLoginButton(): string {
+    return 'Accedi';
+  }
   override get enterOTPCode(): string {
     return 'Inserisci il codice di conferma';
   }

@@ -4621,6 +4621,9 @@ export class SNl extends SEn {
   override get newRegisterButton(): string {
     return 'Doorgaan';
   }
+  override get newRegisterLoginButton(): string {
+    return 'Inloggen';
+  }
   override get enterOTPCode(): string {
     return 'Bevestigingscode invoeren';
   }

@@ -4643,6 +4643,9 @@ export class SPl extends SEn {
   override get newRegisterButton(): string {
     return 'Dalej';
   }
+  override get newRegisterLoginButton(): string {
+    return 'Zaloguj się';
+  }
   override get enterOTPCode(): string {
     return 'Wprowadź kod potwierdzający';
   }

@@ -1,0 +1,54 @@
+import { expect, test } from './app_test';
+import { expectNoA11yViolations } from './a11y';
+
+const JOIN = 'Join my Q U E N O R Club for free';
+const PASSWORD = 'Set your password';
+
+test.describe('registration', () => {
+  test.use({ registerSheetAtStart: true });
+
+  test('the first start offers the step-wise registration, which checks the address and rates the password', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    const join = page.getByRole('dialog', { name: JOIN });
+    await expect(join.getByText('Save up to 50% immediately')).toBeVisible();
+    await expectNoA11yViolations(page);
+
+    await join.getByRole('button', { name: 'Proceed' }).click();
+    await expect(join.getByText('Please enter your email address.', { exact: true })).toBeVisible();
+
+    await join.getByLabel('Your email address').fill('  alex@sandbox.example ');
+    await join.getByRole('button', { name: 'Proceed' }).click();
+    const password = page.getByRole('dialog', { name: PASSWORD });
+    const field = password.getByLabel('Create password');
+    await field.pressSequentially('Abcdefg1');
+    await expect(password.getByTestId('password-rule-count')).toHaveText('3/4');
+    // The button only looks disabled: a tap still says what is wrong.
+    await password.getByRole('button', { name: 'Proceed' }).click({ force: true });
+    await expect(password.getByText('Please enter a valid password.', { exact: true })).toBeVisible();
+    await field.pressSequentially('!');
+    await expect(password.getByTestId('password-rule-count')).toHaveText('4/4');
+    await expectNoA11yViolations(page);
+
+    // The address has an account already: the pool refuses, and the step stays open.
+    await password.getByRole('button', { name: 'Proceed' }).click();
+    await expect(page.getByText('There is already an account with this email address.')).toBeVisible();
+    await expect(field).toBeAttached();
+  });
+
+  test('a new address is signed up at the pool', async ({ page }) => {
+    await page.goto('/');
+    const join = page.getByRole('dialog', { name: JOIN });
+    await join.getByLabel('Your email address').fill(`new-${Date.now()}@sandbox.example`);
+    await join.getByRole('button', { name: 'Proceed' }).click();
+    const password = page.getByRole('dialog', { name: PASSWORD });
+    await password.getByLabel('Create password').pressSequentially('Abcdefg1!');
+    const proceed = password.getByRole('button', { name: 'Proceed' });
+    await proceed.click();
+    await expect(page.getByText('There is already an account with this email address.')).toHaveCount(0);
+    // Proceeding again signs up again: now the pool knows the address.
+    await proceed.click();
+    await expect(page.getByText('There is already an account with this email address.')).toBeVisible();
+  });
+});

@@ -1,0 +1,60 @@
+import type { ReactNode } from 'react';
+import type { AuthSource } from '../../model/enums/auth_source';
+import type { AuthType, PageType, ReservationConfirmationType } from '../../model/enums/screen_enums';
+import type { RegisterUserInfo } from '../../model/user/register_user_info';
+
+/**
+ * The screens that the registration opens but other account features build. They register their
+ * builders here once at start; a registration whose next screen is missing logs it and stays.
+ */
+export interface RegisterDestinations {
+  /** "Almost there!": the sign-up needs the link or code sent by e-mail. */
+  readonly registrationConfirmation?: (args: {
+    email: string;
+    type: ReservationConfirmationType;
+    pageType: string | undefined;
+    /** Runs after the confirmation sheet closes. */
+    onDismiss: () => void;
+  }) => ReactNode;
+  /** The one-time-code screen of the step-wise registration. */
+  readonly otpScreen?: (args: {
+    popToRoot: boolean;
+    registerUserInfo: RegisterUserInfo;
+    authType: AuthType;
+    subscribeNewsletter: boolean;
+    authSource: AuthSource;
+    /** True once the code is confirmed and the user is signed in, false after a rejected code. */
+    onAuthDone: (signedIn: boolean) => void;
+  }) => ReactNode;
+  /** Signs the user in after a confirmed new password. */
+  readonly otpVerifyingOverlay?: (args: {
+    popToRoot: boolean;
+    registerUserInfo: RegisterUserInfo;
+    code: string;
+    authType: AuthType;
+    authSource: AuthSource;
+    onAuthDone: ((signedIn: boolean) => void) | undefined;
+  }) => ReactNode;
+  /** The welcome content shown to a new member. */
+  readonly otpLoginSuccessOverlay?: (args: { pageType: string }) => ReactNode;
+  /** The marketing cards of a placement. */
+  readonly contentCardList?: (args: { placement: string; pageType: string | undefined }) => ReactNode;
+  /** A static legal page, shown full screen. */
+  readonly staticHtml?: (args: { page: PageType; pageType: string | undefined }) => ReactNode;
+}
+
+let destinations: RegisterDestinations = {};
+
+export function registerDestinations(): RegisterDestinations {
+  return destinations;
+}
+
+/** Adds builders; a later call replaces only the builders it names. */
+export function setRegisterDestinations(next: RegisterDestinations): void {
+  destinations = { ...destinations, ...next };
+}
+
+/** Tests only. */
+export function resetRegisterDestinations(): void {
+  destinations = {};
+}

@@ -1,0 +1,152 @@
+import { act, cleanup, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppType } from '../../env/app_type';
+import type { AuthSource } from '../../model/enums/auth_source';
+import { SProvider } from '../../resources/generated/strings/l10n';
+import { TrackingManager } from '../../tracking/tracking_manager';
+import { RegistrationDeepLinkItem } from '../../utils/deeplinks/registration_deep_link_item';
+import { NavigatorController, NavigatorView, pageRoute, routeObserver } from '../../utils/navigation';
+import { authSheets, setAuthSheets } from '../base/auth_sheets';
+import type { AuthSheets } from '../base/auth_sheets';
+import { installRegisterSheets, RegisterFactory } from './register_factory';
+
+let nav: NavigatorController;
+let result: Promise<unknown>;
+
+function open(
+  options: { source?: AuthSource; popToRoot?: boolean; item?: RegistrationDeepLinkItem; email?: string } = {},
+): void {
+  nav = new NavigatorController(
+    pageRoute(() => <p>home</p>),
+    [routeObserver],
+  );
+  render(
+    <SProvider locale="en">
+      <NavigatorView controller={nav} />
+    </SProvider>,
+  );
+  act(() => {
+    result = RegisterFactory.show(
+      nav,
+      options.source ?? 'bookings',
+      'myBookings',
+      options.popToRoot ?? false,
+      {
+        registrationDeepLinkItem: options.item,
+        prefilledEmail: options.email,
+      },
+    );
+  });
+}
+
+const sheet = (name: string) => within(screen.getByRole('dialog', { name }));
+const JOIN = 'Join my Q U E N O R Club for free';
+const PASSWORD = 'Set your password';
+
+beforeEach(() => {
+  AppType.appType = 'vexo';
+  TrackingManager.resetForTests();
+});
+
+afterEach(() => {
+  cleanup();
+  AppType.reset();
+  setAuthSheets(undefined);
+});
+
+describe('RegisterFactory.show', () => {
+  it.each([
+    ['a hotel id', new RegistrationDeepLinkItem({ hotelId: 'H1' }), true],
+    ['a location id', new RegistrationDeepLinkItem({ locationId: 'L1' }), true],
+    ['only an address', new RegistrationDeepLinkItem({ email: 'a@b.de' }), false],
+    ['no item', undefined, false],
+  ])('with %s opens the matching registration', (_, item, oneForm) => {
+    open({ item });
+    const body = sheet(JOIN);
+    expect(body.queryByText('Enhance your travel with myQuenor Club') !== null).toBe(oneForm);
+    expect(body.queryByLabelText('Your email address', { exact: false }) !== null).toBe(!oneForm);
+  });
+});
+
+describe('the e-mail step', () => {
+  it('keeps a malformed address in the step with its message', async () => {
+    open();
+    const user = userEvent.setup();
+    await user.type(sheet(JOIN).getByLabelText('Your email address', { exact: false }), 'alex@');
+    await user.click(sheet(JOIN).getByRole('button', { name: 'Proceed' }));
+    expect(sheet(JOIN).getByText('Please enter your email address.')).toBeTruthy();
+    expect(screen.queryByRole('dialog', { name: PASSWORD })).toBeNull();
+  });
+
+  it('goes on with a prefilled address, offers no newsletter in English, and closes only the password sheet', async () => {
+    open({ email: '  alex@sandbox.example ' });
+    const user = userEvent.setup();
+    expect(sheet(JOIN).queryByRole('checkbox')).toBeNull();
+    await user.click(sheet(JOIN).getByRole('button', { name: 'Proceed' }));
+    const password = sheet(PASSWORD);
+    expect(password.getByLabelText('Create password', { exact: false })).toBeTruthy();
+    expect(password.getByTestId('password-rule-count').textContent).toBe('0/4');
+    await user.click(password.getByRole('button', { name: /close/i }));
+    expect(screen.queryByRole('dialog', { name: PASSWORD })).toBeNull();
+    expect(sheet(JOIN).getByLabelText('Your email address', { exact: false })).toHaveProperty(
+      'value',
+      expect.stringContaining('alex@sandbox.example'),
+    );
+  });
+
+  it('rates the password while it is typed and keeps a rule-breaking one on the step', async () => {
+    open({ email: 'alex@sandbox.example' });
+    const user = userEvent.setup();
+    await user.click(sheet(JOIN).getByRole('button', { name: 'Proceed' }));
+    const field = sheet(PASSWORD).getByLabelText('Create password', { exact: false });
+    await user.type(field, 'Abcdefg1');
+    expect(sheet(PASSWORD).getByTestId('password-rule-count').textContent).toBe('3/4');
+    const proceed = sheet(PASSWORD).getByRole('button', { name: 'Proceed' });
+    expect(proceed.getAttribute('data-button-type')).toBe('tertiaryDisabled2');
+    await user.click(proceed);
+    expect(sheet(PASSWORD).getByText('Please enter a valid password.')).toBeTruthy();
+    await user.type(field, '!');
+    expect(sheet(PASSWORD).getByRole('button', { name: 'Proceed' }).getAttribute('data-button-type')).toBe(
+      'primary',
+    );
+  });
+
+  it('from the onboarding, the login link only closes the registration with true', async () => {
+    const showLogin = vi.fn();
+    setAuthSheets({ showLogin, showRegister: () => {} });
+    open({ source: 'onBoarding' });
+    await userEvent.setup().click(sheet(JOIN).getByRole('button', { name: 'Log in' }));
+    await expect(result).resolves.toBe(true);
+    expect(showLogin).not.toHaveBeenCalled();
+  });
+
+  it('elsewhere, the login link replaces the registration by the login sheet', async () => {
+    const showLogin = vi.fn();
+    setAuthSheets({ showLogin, showRegister: () => {} });
+    open({ source: 'bookings' });
+    await userEvent.setup().click(sheet(JOIN).getByRole('button', { name: 'Log in' }));
+    expect(screen.queryByRole('dialog', { name: JOIN })).toBeNull();
+    expect(showLogin).toHaveBeenCalledWith(nav, 'bookings', {
+      popToRoot: true,
+      hasNewEmailAddress: false,
+      pageType: 'myBookings',
+      showVoucherBanner: false,
+    });
+  });
+});
+
+describe('installRegisterSheets', () => {
+  it('adds the registration and keeps the login sheet already registered', () => {
+    const login: AuthSheets = { showLogin: vi.fn(), showRegister: vi.fn() };
+    setAuthSheets(login);
+    installRegisterSheets();
+    const sheets = authSheets()!;
+    open();
+    sheets.showLogin?.(nav, 'bookings', {});
+    expect(login.showLogin).toHaveBeenCalledTimes(1);
+    act(() => sheets.showRegister?.(nav, 'bookings', { popToRoot: true }));
+    expect(screen.getAllByRole('dialog', { name: JOIN })).toHaveLength(2);
+    expect(login.showRegister).not.toHaveBeenCalled();
+  });
+});

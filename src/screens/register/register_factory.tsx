@@ -1,0 +1,86 @@
+import type { ReactNode } from 'react';
+import type { Subject } from 'rxjs';
+import { AppType } from '../../env/app_type';
+import type { AuthSource } from '../../model/enums/auth_source';
+import { lookupS } from '../../resources/generated/strings/l10n';
+import type { RegistrationDeepLinkItem } from '../../utils/deeplinks/registration_deep_link_item';
+import { LanguageUtils } from '../../utils/language/language_utils';
+import type { NavigatorController } from '../../utils/navigation';
+import { AppBottomModalSheet } from '../../widgets/bottom_sheet';
+import type { ToastType } from '../../widgets/bottom_toast';
+import { setAuthSheet } from '../base/auth_sheets';
+import { RegisterEmailScreen } from './register_email_screen';
+import { RegisterScreen } from './register_screen';
+
+export interface RegisterShowOptions {
+  readonly afterAuth?: Subject<ToastType> | undefined;
+  readonly afterLogin?: (() => void) | undefined;
+  readonly afterRegister?: (() => void) | undefined;
+  readonly prefilledEmail?: string | undefined;
+  readonly registrationDeepLinkItem?: RegistrationDeepLinkItem | undefined;
+  readonly showVoucherBanner?: boolean | undefined;
+}
+
+/** Every registration starts here: the one-form or the step-wise registration, in a sheet. */
+export const RegisterFactory = {
+  /** Answers with the value the sheet is closed with. */
+  show(
+    navigator: NavigatorController,
+    authSource: AuthSource,
+    pageType: string | undefined,
+    popToRoot: boolean,
+    options: RegisterShowOptions = {},
+  ): Promise<unknown> {
+    const s = lookupS(new LanguageUtils().appLocaleName);
+    const title = s.registerForFreeMatchAppType(AppType.name);
+    return AppBottomModalSheet.displayModalBottomSheet(
+      navigator,
+      () => RegisterFactory.content(authSource, pageType, popToRoot, options),
+      title,
+    );
+  },
+
+  /** The registration that the link item asks for. */
+  content(
+    authSource: AuthSource,
+    pageType: string | undefined,
+    popToRoot: boolean,
+    options: RegisterShowOptions,
+  ): ReactNode {
+    const shared = {
+      authSource,
+      pageType,
+      popToRoot,
+      ...options,
+      showVoucherBanner: options.showVoucherBanner ?? false,
+    };
+    if (RegisterFactory._hasDeepLinkItem(options.registrationDeepLinkItem))
+      return <RegisterScreen {...shared} />;
+    return <RegisterEmailScreen {...shared} />;
+  },
+
+  /** Present when it names a location or a hotel; an address or a time stamp alone is not enough. */
+  _hasDeepLinkItem(item: RegistrationDeepLinkItem | undefined): boolean {
+    if (!item) return false;
+    return isSet(item.locationId) || isSet(item.hotelId);
+  },
+};
+
+const isSet = (value: string | undefined): boolean => value !== undefined && value !== '';
+
+/**
+ * Registers the registration as the base screens' `showRegister`; the login sheet that another
+ * feature registered stays as it is.
+ */
+export function installRegisterSheets(): void {
+  setAuthSheet('showRegister', (navigator, source, options) => {
+    void RegisterFactory.show(navigator, source as AuthSource, options.pageType, options.popToRoot ?? true, {
+      afterAuth: options.afterAuth,
+      afterLogin: options.afterLoginFunction,
+      afterRegister: options.afterRegister,
+      prefilledEmail: options.prefilledEmail,
+      registrationDeepLinkItem: options.registrationDeepLinkItem,
+      showVoucherBanner: options.showVoucherBanner,
+    });
+  });
+}

@@ -1,0 +1,51 @@
+import type { ReactNode } from 'react';
+import type { PageType } from '../../model/enums/screen_enums';
+import { logger } from '../../utils/logging/logger';
+import { pageRoute } from '../../utils/navigation';
+import type { AppRoute, NavigatorController } from '../../utils/navigation';
+import { registerDestinations } from './register_destinations';
+
+/** Closes the given route with the result, also when a route above it is still open. */
+export function closeRoute(navigator: NavigatorController, route: AppRoute | null, result?: unknown): void {
+  if (!route || navigator.top === route) navigator.pop(result);
+  else navigator.removeRoute(route, result);
+}
+
+/** Ends a flow: back to the first route, or only the given sheet closed with the result. */
+export function leaveFlow(
+  navigator: NavigatorController,
+  popToRoot: boolean,
+  route: AppRoute | null,
+  result?: unknown,
+): void {
+  if (popToRoot) navigator.popToFirst();
+  else closeRoute(navigator, route, result);
+}
+
+/** Upper-cases the first letter of every word and lower-cases the rest. */
+export function toTitleCase(text: string): string {
+  return text
+    .split(' ')
+    .map((word) => (word === '' ? word : word.charAt(0).toUpperCase() + word.slice(1).toLowerCase()))
+    .join(' ');
+}
+
+/** Pushes a static legal page over the navigator's stack. */
+export function showHtmlPage(
+  navigator: NavigatorController,
+  page: PageType,
+  pageType: string | undefined,
+): void {
+  const build = registerDestinations().staticHtml;
+  if (!build) {
+    logger.e(`No legal page is registered for ${page}`);
+    return;
+  }
+  void navigator.push(pageRoute(() => build({ page, pageType })));
+}
+
+/** The marketing cards of a placement, where the content cards are available. */
+export function RegisterContentCards(props: { placement: string; pageType: string | undefined }): ReactNode {
+  const build = registerDestinations().contentCardList;
+  return build ? build({ placement: props.placement, pageType: props.pageType }) : null;
+}

@@ -1,0 +1,218 @@
+import { BehaviorSubject, firstValueFrom, Subject } from 'rxjs';
+import type { Observable } from 'rxjs';
+import type { AuthSource } from '../../model/enums/auth_source';
+import type { UIModel } from '../../model/result_handling/ui_model';
+import type { RegisterUserInfo } from '../../model/user/register_user_info';
+import { User } from '../../model/user/user';
+import { ApiError } from '../../networking/utils/api_error';
+import { AuthRepository } from '../../repo/auth_repository';
+import { MarketingRepository } from '../../repo/marketing/marketing_repository';
+import { PrefKeys } from '../../repo/shared_pref/pref_keys';
+import { SharedPrefRepo } from '../../repo/shared_pref/shared_pref_repo';
+import type { S } from '../../resources/generated/strings/l10n';
+import { AuthTrackingHelper } from '../../tracking/helpers/auth_tracking_helper';
+import { logger } from '../../utils/logging/logger';
+import { BaseInput } from '../../utils/validators/text_field_input';
+import type { TextChangedEvent, TextFieldInput } from '../../utils/validators/text_field_input';
+import {
+  INITIAL_PASSWORD_VALIDATION_V2,
+  RegisterPasswordValidatorV2,
+} from '../../utils/validators/validators';
+import type { PasswordValidationV2 } from '../../utils/validators/validators';
+import { ReleasableSubjects } from '../../utils/view_model/releasable_subjects';
+import { safeAdd } from '../../utils/view_model/safe_add';
+import { ErrorHandlingViewModel } from '../error_handling/error_handling_view_model';
+import type { PasswordValidationViewModelV2 } from './password_validation_view_model';
+
+/** The password step's sign-up form: the password field only. */
+export class RegisterInput extends BaseInput {
+  constructor(readonly passwordField: TextFieldInput) {
+    super([passwordField]);
+  }
+}
+
+/** A new password with the reset code it is confirmed with. */
+export class ResetPasswordInput extends BaseInput {
+  constructor(
+    readonly otpCode: string,
+    readonly passwordField: TextFieldInput,
+  ) {
+    super([passwordField]);
+  }
+}
+
+/** The reset code was too old. */
+export function isExpiredCodeError(error: unknown): boolean {
+  return error instanceof ApiError && error.message === 'COGNITO_EXPIRED_CODE';
+}
+
+/** A successful sign-up and the trimmed password it was made with. */
+export interface RegisterOutput {
+  readonly user: User;
+  readonly password: string;
+}
+
+class Input extends ReleasableSubjects {
+  readonly register = new Subject<RegisterInput>();
+  readonly passwordFocusChanged = new Subject<boolean>();
+  readonly passwordTextChanged = new Subject<TextChangedEvent>();
+  readonly resetPassword = new Subject<ResetPasswordInput>();
+
+  get subjects(): Subject<unknown>[] {
+    return [
+      this.register,
+      this.passwordFocusChanged,
+      this.passwordTextChanged,
+      this.resetPassword,
+    ] as Subject<unknown>[];
+  }
+}
+
+class Output extends ReleasableSubjects {
+  readonly registerResult = new Subject<RegisterOutput>();
+  readonly passwordFocused = new BehaviorSubject<boolean>(false);
+  readonly passwordValidation = new BehaviorSubject<PasswordValidationV2>(INITIAL_PASSWORD_VALIDATION_V2);
+  readonly passwordField = new BehaviorSubject<TextFieldInput | undefined>(undefined);
+  readonly passwordReset = new Subject<RegisterUserInfo>();
+
+  get subjects(): Subject<unknown>[] {
+    return [
+      this.registerResult,
+      this.passwordFocused,
+      this.passwordValidation,
+      this.passwordField,
+      this.passwordReset,
+    ] as Subject<unknown>[];
+  }
+}
+
+export interface RegisterViewModelV2Options {
+  readonly authSource: AuthSource;
+  readonly email: string;
+  readonly subscribeNewsletter: boolean;
+  readonly s: S;
+  readonly authRepository?: Pick<AuthRepository, 'register' | 'confirmPassword'>;
+  readonly marketingRepository?: Pick<MarketingRepository, 'subscribeToNewsletter'>;
+  readonly sharedPrefRepo?: Pick<SharedPrefRepo, 'remove'>;
+  readonly authTrackingHelper?: Pick<AuthTrackingHelper, 'trackRegister' | 'trackSubscribeNewLetter'>;
+}
+
+/** The password step: rates the password while typed, signs up, or confirms a reset password. */
+export class RegisterViewModelV2 extends ErrorHandlingViewModel implements PasswordValidationViewModelV2 {
+  readonly input = new Input();
+  readonly output = new Output();
+  private readonly authSource: AuthSource;
+  private readonly email: string;
+  private readonly subscribeNewsletter: boolean;
+  private readonly s: S;
+  private readonly authRepository: Pick<AuthRepository, 'register' | 'confirmPassword'>;
+  private marketing: Pick<MarketingRepository, 'subscribeToNewsletter'> | undefined;
+  private readonly sharedPrefRepo: Pick<SharedPrefRepo, 'remove'>;
+  private readonly tracking: Pick<AuthTrackingHelper, 'trackRegister' | 'trackSubscribeNewLetter'>;
+
+  constructor(options: RegisterViewModelV2Options) {
+    super();
+    this.authSource = options.authSource;
+    this.email = options.email;
+    this.subscribeNewsletter = options.subscribeNewsletter;
+    this.s = options.s;
+    this.authRepository = options.authRepository ?? new AuthRepository();
+    this.marketing = options.marketingRepository;
+    this.sharedPrefRepo = options.sharedPrefRepo ?? new SharedPrefRepo();
+    this.tracking = options.authTrackingHelper ?? new AuthTrackingHelper();
+    this.registerEventHandler(this.input.register, (form) => this.handleRegister(form));
+    this.registerEventHandler(this.input.passwordFocusChanged, (focused) =>
+      safeAdd(this.output.passwordFocused, focused),
+    );
+    this.registerEventHandler(this.input.passwordTextChanged, (event) =>
+      safeAdd(this.output.passwordValidation, RegisterPasswordValidatorV2.passwordStrength(event.text)),
+    );
+    this.registerEventHandler(this.input.resetPassword, (form) => this.handleResetPassword(form));
+    this.closeReleasableLater([this.input, this.output]);
+  }
+
+  /** The user pool sent the sign-up code by e-mail. */
+  trackSignupEmailSent(user: User): void {
+    this.tracking.trackRegister('signupEmailSent', this.authSource, user);
+  }
+
+  // Made at first use: it needs the loaded configuration.
+  private get marketingRepository(): Pick<MarketingRepository, 'subscribeToNewsletter'> {
+    this.marketing ??= new MarketingRepository();
+    return this.marketing;
+  }
+
+  get passwordValidation(): BehaviorSubject<PasswordValidationV2> {
+    return this.output.passwordValidation;
+  }
+
+  private async handleRegister(form: RegisterInput): Promise<void> {
+    form.validateWithTranslation(this.s);
+    if (!form.inputValid) {
+      safeAdd(this.output.passwordField, form.passwordField);
+      return;
+    }
+    this.tracking.trackRegister('signupSubmit', this.authSource, new User({ email: this.email }));
+    if (this.subscribeNewsletter)
+      this.tracking.trackSubscribeNewLetter('newLetterSubmit', this.authSource, 'signup');
+    logger.d('register submit');
+    const password = form.passwordField.trimmedText;
+    const user = await this.consume(
+      this.authRepository.register({ email: this.email, password }, this.authSource),
+    );
+    if (!user) return;
+    logger.d('register success');
+    if (this.subscribeNewsletter) this.subscribeToNewsletter(user);
+    await firstValueFrom(this.sharedPrefRepo.remove(PrefKeys.registrationDeepLinkItemKey), {
+      defaultValue: false,
+    });
+    safeAdd(this.output.registerResult, { user, password });
+  }
+
+  private subscribeToNewsletter(user: User): void {
+    this.marketingRepository.subscribeToNewsletter(user).then(
+      (sent) => {
+        if (sent) this.tracking.trackSubscribeNewLetter('newLetterEmailSent', this.authSource, 'signup');
+      },
+      (error: unknown) => logger.e('The newsletter opt-in failed', error),
+    );
+  }
+
+  private async handleResetPassword(form: ResetPasswordInput): Promise<void> {
+    form.validateWithTranslation(this.s);
+    if (!form.inputValid) {
+      safeAdd(this.output.passwordField, form.passwordField);
+      return;
+    }
+    const password = form.passwordField.trimmedText;
+    const done = await this.consume(
+      this.authRepository.confirmPassword(this.email, form.otpCode, password, this.authSource),
+    );
+    if (done === undefined) return;
+    safeAdd(this.output.passwordReset, { email: this.email, password });
+  }
+
+  /**
+   * Runs the stream to its end through `handleResult`; answers with the data of an ok result, or
+   * none when it failed.
+   */
+  private consume<T>(results: Observable<UIModel<T>>): Promise<T | undefined> {
+    return new Promise((resolve) => {
+      let data: T | undefined;
+      results.subscribe({
+        next: (model) =>
+          this.handleResult(model, {
+            onSuccess: (value) => {
+              data = value;
+            },
+          }),
+        error: (error: unknown) => {
+          logger.e('A registration call failed', error);
+          safeAdd(this.loadingSubject, false);
+          resolve(undefined);
+        },
+        complete: () => resolve(data),
+      });
+    });
+  }
+}
