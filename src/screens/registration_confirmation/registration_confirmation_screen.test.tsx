@@ -24,7 +24,7 @@ class Recorder extends RecordingTrackingService {
 
 let nav: NavigatorController;
 let requests: Subject<UIModel<string>>[];
-let onDismiss: ReturnType<typeof vi.fn>;
+let onDismiss: ReturnType<typeof vi.fn<() => void>>;
 let tracked: Recorder;
 
 function open(type: ReservationConfirmationType): void {
@@ -71,7 +71,7 @@ const answer = (i: number, model: UIModel<string>) => act(() => requests[i]!.nex
 beforeEach(() => {
   AppType.appType = 'vexo';
   requests = [];
-  onDismiss = vi.fn();
+  onDismiss = vi.fn<() => void>();
   TrackingManager.resetForTests();
   tracked = new Recorder();
   TrackingManager.instance.registerService(tracked);
