@@ -6,23 +6,16 @@ import { appLifecycle } from './platform/app_lifecycle/app_lifecycle';
 import { isSupportedLocale, SProvider } from './resources/generated/strings/l10n';
 import { DevToolsWrapper } from './screens/dev_tools/dev_tools_wrapper';
 import { LocalizationRepository } from './repo/settings/localization_repository';
-import { registrationConfirmationDestination } from './screens/registration_confirmation';
+import { ACCOUNT_DESTINATIONS } from './screens/account_destinations';
 import { RootScreen } from './screens/root/root_screen';
-import type { RootDestinations } from './screens/root/root_state';
-import { setNewPasswordDestination } from './screens/set_password';
 import { TrackingManager } from './tracking/tracking_manager';
 import { LanguageUtils } from './utils/language/language_utils';
 import { AppNavigator } from './utils/navigation';
 import { useRxListener } from './utils/rx';
 import { ToastHost } from './widgets/bottom_toast';
 
-const DESTINATIONS: RootDestinations = {
-  setNewPassword: setNewPasswordDestination(),
-  registrationConfirmation: registrationConfirmationDestination,
-};
-
 function Home(): ReactNode {
-  return <RootScreen destinations={DESTINATIONS} />;
+  return <RootScreen destinations={ACCOUNT_DESTINATIONS} />;
 }
 
 /** Reports the app's lifecycle: once on start, then every trip to the background and back. */

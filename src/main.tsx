@@ -16,6 +16,7 @@ import { installConsentPlatform } from './screens/consent/consent_sheet_presente
 import { installAuthentication } from './screens/login/install_authentication';
 import { installLoginSheets } from './screens/login/login_sheets';
 import { installRegisterSheets } from './screens/register/register_factory';
+import { installAccountDestinations } from './screens/account_destinations';
 import { loadLocale } from './resources/generated/strings/l10n';
 import { LocalizationRepository } from './repo/settings/localization_repository';
 import { LanguageUtils } from './utils/language/language_utils';
@@ -41,6 +42,7 @@ installConsentPlatform();
 installAuthentication();
 installLoginSheets();
 installRegisterSheets();
+installAccountDestinations();
 
 const steps: StartupStep[] = [];
 if (BUILD_IS_STAGING) window.__APP_STARTUP__ = steps;

@@ -3,17 +3,12 @@ import type { Observable } from 'rxjs';
 import type { UIModel } from '../../model/result_handling/ui_model';
 import { AuthRepository } from '../../repo/auth_repository';
 import { AuthTrackingHelper } from '../../tracking/helpers/auth_tracking_helper';
-import { defineEnum } from '../../utils/enum_utils';
 import { StateSubject } from '../../utils/rx/state_subject';
 import { ReleasableSubjects } from '../../utils/view_model/releasable_subjects';
 import { safeAdd } from '../../utils/view_model/safe_add';
 import { ErrorHandlingViewModel } from '../error_handling/error_handling_view_model';
 
-export const ReservationConfirmationType = defineEnum('ReservationConfirmationType', [
-  'afterRegistration',
-  'onEmailLinkError',
-] as const);
-export type ReservationConfirmationType = (typeof ReservationConfirmationType.values)[number];
+export { ReservationConfirmationType } from '../../model/enums/screen_enums';
 
 export class RegistrationConfirmationInput extends ReleasableSubjects {
   /** The address to which the confirmation e-mail goes again. */

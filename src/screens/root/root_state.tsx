@@ -2,6 +2,7 @@ import { createRef } from 'react';
 import type { ReactNode, RefObject } from 'react';
 import type { Subscription } from 'rxjs';
 import { AppType } from '../../env/app_type';
+import type { ReservationConfirmationType } from '../../model/enums/screen_enums';
 import type { ScreenType, UserStateType } from '../../model/enums/user_enums';
 import { ApiError } from '../../networking/utils/api_error';
 import type { AppLinksSource } from '../../platform/app_links';
@@ -63,7 +64,7 @@ export interface BenefitActions {
   readonly onLogin?: (() => void) | undefined;
 }
 
-export type RegistrationConfirmationType = 'afterRegistration' | 'onEmailLinkError';
+export type RegistrationConfirmationType = ReservationConfirmationType;
 
 /**
  * The pages and sheets of other features that links open. A feature that is not part of the app

@@ -5,19 +5,14 @@ import { AuthRepository } from '../../repo/auth_repository';
 import { StateSubject } from '../../utils/rx/state_subject';
 import { BaseInput, TextFieldInput } from '../../utils/validators/text_field_input';
 import type { TextChangedEvent } from '../../utils/validators/text_field_input';
-import { RegisterPasswordValidator } from '../../utils/validators/validators';
+import { INITIAL_PASSWORD_VALIDATION, RegisterPasswordValidator } from '../../utils/validators/validators';
 import type { PasswordValidation } from '../../utils/validators/validators';
 import { ReleasableSubjects } from '../../utils/view_model/releasable_subjects';
 import { safeAdd } from '../../utils/view_model/safe_add';
 import { ErrorHandlingViewModel } from '../error_handling/error_handling_view_model';
 
 /** The rating of a password before anything is typed. */
-export const NO_PASSWORD_VALIDATION: PasswordValidation = {
-  strength: 'none',
-  length: false,
-  upperAndLowerCase: false,
-  specialCharacterAndDigit: false,
-};
+export const NO_PASSWORD_VALIDATION: PasswordValidation = INITIAL_PASSWORD_VALIDATION;
 
 /** The reset of one account: its e-mail, the code of the link and the new password as typed. */
 export class SetPasswordInput extends BaseInput {
