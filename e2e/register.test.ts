@@ -24,8 +24,11 @@ test.describe('registration', () => {
     const field = password.getByLabel('Create password');
     await field.pressSequentially('Abcdefg1');
     await expect(password.getByTestId('password-rule-count')).toHaveText('3/4');
-    // The button only looks disabled: a tap still says what is wrong.
-    await password.getByRole('button', { name: 'Proceed' }).click({ force: true });
+    // The button only looks disabled: a tap still says what is wrong. A forced click skips the
+    // wait for the sheet to settle, so wait for the button to be in view first.
+    const proceed = password.getByRole('button', { name: 'Proceed' });
+    await expect(proceed).toBeInViewport();
+    await proceed.click({ force: true });
     await expect(password.getByText('Please enter a valid password.', { exact: true })).toBeVisible();
     await field.pressSequentially('!');
     await expect(password.getByTestId('password-rule-count')).toHaveText('4/4');
