@@ -190,7 +190,7 @@ export function VEXOInputTextWidget(props: AppInputTextWidgetProps): ReactNode {
         ) : null}
         <div className="app-input-field">
           <label htmlFor={id}>
-            <AppText text={props.labelText} style={labelStyle} />
+            <AppText text={props.labelText} style={labelStyle} boxStyle={{ display: 'inline' }} />
             {mandatoryMark !== '' && (
               <span aria-hidden="true" style={labelStyle.buildTextStyle()}>
                 {mandatoryMark}
