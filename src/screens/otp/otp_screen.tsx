@@ -240,7 +240,6 @@ function OtpScreenView(props: OtpScreenProps): ReactNode {
                 aria-describedby={invalid ? errorId : undefined}
                 value={digit}
                 onChange={(event) => onInput(event, position)}
-                onFocus={(event) => cursorToEnd(event.currentTarget)}
                 onClick={(event) => cursorToEnd(event.currentTarget)}
                 data-testid={`otp-box-${position}`}
               />
