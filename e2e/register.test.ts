@@ -49,8 +49,12 @@ test.describe('registration', () => {
     await password.getByLabel('Create password').pressSequentially('Abcdefg1!');
     const proceed = password.getByRole('button', { name: 'Proceed' });
     await proceed.click();
+    const code = page.getByRole('dialog', { name: 'Enter confirmation code' });
+    await expect(code.getByText('Please enter this code here to complete your registration:')).toBeVisible();
     await expect(page.getByText('There is already an account with this email address.')).toHaveCount(0);
-    // Proceeding again signs up again: now the pool knows the address.
+    // Back on the password step, proceeding again signs up again: now the pool knows the address.
+    await code.getByRole('button', { name: 'Go back' }).click();
+    await expect(code).toBeHidden();
     await proceed.click();
     await expect(page.getByText('There is already an account with this email address.')).toBeVisible();
   });

@@ -22,7 +22,7 @@ export interface RegisterDestinations {
     registerUserInfo: RegisterUserInfo;
     authType: AuthType;
     subscribeNewsletter: boolean;
-    authSource: AuthSource;
+    authSource: AuthSource | undefined;
     /** True once the code is confirmed and the user is signed in, false after a rejected code. */
     onAuthDone: (signedIn: boolean) => void;
   }) => ReactNode;
@@ -32,7 +32,7 @@ export interface RegisterDestinations {
     registerUserInfo: RegisterUserInfo;
     code: string;
     authType: AuthType;
-    authSource: AuthSource;
+    authSource: AuthSource | undefined;
     onAuthDone: ((signedIn: boolean) => void) | undefined;
   }) => ReactNode;
   /** The welcome content shown to a new member. */

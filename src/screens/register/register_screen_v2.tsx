@@ -31,7 +31,7 @@ import './register.css';
 export interface RegisterScreenV2Props {
   readonly popToRoot: boolean;
   readonly email: string;
-  readonly authSource: AuthSource;
+  readonly authSource: AuthSource | undefined;
   readonly authType: AuthType;
   readonly subscribeNewsletter: boolean;
   /** Reset flow: told whether the user was signed in at its end. */

@@ -87,7 +87,7 @@ class Output extends ReleasableSubjects {
 }
 
 export interface RegisterViewModelV2Options {
-  readonly authSource: AuthSource;
+  readonly authSource: AuthSource | undefined;
   readonly email: string;
   readonly subscribeNewsletter: boolean;
   readonly s: S;
@@ -101,7 +101,7 @@ export interface RegisterViewModelV2Options {
 export class RegisterViewModelV2 extends ErrorHandlingViewModel implements PasswordValidationViewModelV2 {
   readonly input = new Input();
   readonly output = new Output();
-  private readonly authSource: AuthSource;
+  private readonly authSource: AuthSource | undefined;
   private readonly email: string;
   private readonly subscribeNewsletter: boolean;
   private readonly s: S;

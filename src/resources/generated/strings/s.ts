@@ -1553,6 +1553,7 @@ export abstract class S {
   abstract get verifyOTPCodeForRegistration(): string;
   abstract get verifyOTPCodeForResetPassword(): string;
   abstract get invalidOTPCode(): string;
+  abstract otpCodeDigit(position: string, count: string): string;
   abstract get expiredOrNotReceivedEmail(): string;
   abstract get requestNewOTP(): string;
   abstract get registration(): string;

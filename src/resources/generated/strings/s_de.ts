@@ -4911,6 +4911,9 @@ export class SDe extends SEn {
   override get invalidOTPCode(): string {
     return 'Dieser Code ist falsch oder nicht mehr gültig. Bitte versuchen Sie es erneut oder fordern Sie einen neuen Code an.';
   }
+  override otpCodeDigit(position: string, count: string): string {
+    return `Ziffer ${position} von ${count}`;
+  }
   override get expiredOrNotReceivedEmail(): string {
     return 'Code abgelaufen oder keine E-Mail erhalten?';
   }

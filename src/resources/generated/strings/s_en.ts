@@ -4972,6 +4972,9 @@ export class SEn extends S {
   get invalidOTPCode(): string {
     return 'This code is incorrect or no longer valid. Please try again or request a new code.';
   }
+  otpCodeDigit(position: string, count: string): string {
+    return `Digit ${position} of ${count}`;
+  }
   get expiredOrNotReceivedEmail(): string {
     return 'Code expired or no email received?';
   }

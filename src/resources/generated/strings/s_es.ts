@@ -4670,6 +4670,9 @@ export class SEs extends SEn {
   override get invalidOTPCode(): string {
     return 'Este código es incorrecto o ya no es válido. Inténtelo de nuevo o solicite un código nuevo.';
   }
+  override otpCodeDigit(position: string, count: string): string {
+    return `Dígito ${position} de ${count}`;
+  }
   override get expiredOrNotReceivedEmail(): string {
     return '¿Ha caducado el código o no ha recibido el correo electrónico?';
   }

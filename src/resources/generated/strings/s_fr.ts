@@ -4674,6 +4674,9 @@ export class SFr extends SEn {
   override get invalidOTPCode(): string {
     return "Ce code est incorrect ou n'est plus valable. Veuillez réessayer ou demander un nouveau code.";
   }
+  override otpCodeDigit(position: string, count: string): string {
+    return `Chiffre ${position} sur ${count}`;
+  }
   override get expiredOrNotReceivedEmail(): string {
     return 'Code expiré ou e-mail non reçu\u00a0?';
   }

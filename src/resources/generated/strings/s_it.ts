@@ -4659,6 +4659,9 @@ export class SIt extends SEn {
   override get invalidOTPCode(): string {
     return 'Questo codice non è corretto o non è più valido. Riprova o richiedi un nuovo codice.';
   }
+  override otpCodeDigit(position: string, count: string): string {
+    return `Cifra ${position} di ${count}`;
+  }
   override get expiredOrNotReceivedEmail(): string {
     return 'Codice scaduto o e-mail non ricevuta?';
   }

@@ -4639,6 +4639,9 @@ export class SNl extends SEn {
   override get invalidOTPCode(): string {
     return 'Deze code is onjuist of niet meer geldig. Probeer het opnieuw of vraag een nieuwe code aan.';
   }
+  override otpCodeDigit(position: string, count: string): string {
+    return `Cijfer ${position} van ${count}`;
+  }
   override get expiredOrNotReceivedEmail(): string {
     return 'Code verlopen of geen e-mail ontvangen?';
   }

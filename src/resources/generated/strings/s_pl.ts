@@ -4661,6 +4661,9 @@ export class SPl extends SEn {
   override get invalidOTPCode(): string {
     return 'Ten kod jest nieprawidłowy lub stracił ważność. Spróbuj ponownie lub poproś o nowy kod.';
   }
+  override otpCodeDigit(position: string, count: string): string {
+    return `Cyfra ${position} z ${count}`;
+  }
   override get expiredOrNotReceivedEmail(): string {
     return 'Kod wygasł lub nie otrzymano wiadomości?';
   }
