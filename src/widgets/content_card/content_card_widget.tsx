@@ -43,6 +43,11 @@ const MEASURE_TIMEOUT_MS = 2000;
  */
 const FRAME_SANDBOX = 'allow-scripts';
 
+const nextFrame = (callback: () => void): void => {
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(callback);
+  else setTimeout(callback, 16);
+};
+
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 interface MeasureReply {
@@ -201,7 +206,7 @@ function CardView(props: ContentCardWidgetProps): ReactNode {
     }
     const padding = hasHtml(cardRef.current) ? (props.padding ?? ZERO) : ZERO;
     props.onHeightChanged?.(ratio * width + padding.top + padding.bottom);
-    requestAnimationFrame(() => {
+    nextFrame(() => {
       lastRatioRef.current = ratio;
       if (mounted.current) setLastRatio(ratio);
     });
