@@ -70,7 +70,15 @@ describe('ContentCardsRepo.getWebViewURL', () => {
   });
 
   it.each([
-    ['an error status', new HttpException({ kind: 'badResponse', requestOptions: options, response: { status: 500, data: '', headers: {}, url: '', requestOptions: options } }), true],
+    [
+      'an error status',
+      new HttpException({
+        kind: 'badResponse',
+        requestOptions: options,
+        response: { status: 500, data: '', headers: {}, url: '', requestOptions: options },
+      }),
+      true,
+    ],
     ['no connection', new SocketException('down'), true],
     ['an answer that cannot be read', new SyntaxError('bad'), false],
   ])('yields none after %s; only client errors are monitored', async (_name, error, monitored) => {

@@ -41,7 +41,9 @@ describe('ContentCardViewModel fetching', () => {
     viewModel.fetchHtml.next(card);
     await flush();
     expect(repo.getWebViewURL).toHaveBeenCalledTimes(1);
-    expect(cards.updateCard).toHaveBeenCalledWith(expect.objectContaining({ id: 'c1', htmlContent: '<p>x</p>' }));
+    expect(cards.updateCard).toHaveBeenCalledWith(
+      expect.objectContaining({ id: 'c1', htmlContent: '<p>x</p>' }),
+    );
     expect(engagement.logContentCardImpression).toHaveBeenCalledTimes(1);
     expect(viewModel.card.value?.htmlContent).toBe('<p>x</p>');
   });
@@ -85,7 +87,11 @@ describe('ContentCardViewModel button clicks', () => {
       { action_type: 'open_deeplink', url: 'quenor://search', title: 'T' },
       { actionType: 'openDeepLink', url: 'quenor://search', dismiss: false, title: 'T' },
     ],
-    ['only a dismissal', { dismiss: true }, { actionType: undefined, url: undefined, dismiss: true, title: undefined }],
+    [
+      'only a dismissal',
+      { dismiss: true },
+      { actionType: undefined, url: undefined, dismiss: true, title: undefined },
+    ],
     [
       'an unknown action and a url of another type',
       { action_type: 'Open_Deeplink', url: 3 },

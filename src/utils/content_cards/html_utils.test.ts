@@ -24,7 +24,11 @@ describe('HtmlUtils.removeHtmlAndJsComments', () => {
     ['a comment over lines', 'a<!--\nline\n-->b', 'ab'],
     ['a block comment', 'var a = 1;/* note\n more */var b = 2;', 'var a = 1;var b = 2;'],
     ['a line comment up to its line end', 'var a = 1; // note\nvar b = 2;', 'var a = 1; \nvar b = 2;'],
-    ['the slashes of web addresses', '<a href="https://x.example/p">x</a> <img src="http://y.example">', '<a href="https://x.example/p">x</a> <img src="http://y.example">'],
+    [
+      'the slashes of web addresses',
+      '<a href="https://x.example/p">x</a> <img src="http://y.example">',
+      '<a href="https://x.example/p">x</a> <img src="http://y.example">',
+    ],
   ])('removes %s', (_name, html, expected) => {
     expect(HtmlUtils.removeHtmlAndJsComments(html)).toBe(expected);
   });

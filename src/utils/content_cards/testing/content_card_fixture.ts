@@ -10,7 +10,13 @@ export function contentCardFixture(
     content_block_id: `block-${id}`,
     ...options.extras,
   };
-  const card = ContentCardData.fromBrazeContentCard({ id, type: 'classic', extras, created: 1, viewed: false });
+  const card = ContentCardData.fromBrazeContentCard({
+    id,
+    type: 'classic',
+    extras,
+    created: 1,
+    viewed: false,
+  });
   if (!card) throw new Error('the fixture card must convert');
   return card;
 }
