@@ -39,7 +39,7 @@ function deliver(...cards: ContentCardData[]): void {
   ContentCardsUtils.instance.updateWithContentCards(cards);
 }
 
-const frame = () => screen.getByTitle('Information') as HTMLIFrameElement;
+const frame = () => screen.getByTitle<HTMLIFrameElement>('Information');
 
 function fromFrame(data: unknown, source: Window | null = frame().contentWindow): void {
   act(() => {
