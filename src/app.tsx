@@ -7,6 +7,7 @@ import { isSupportedLocale, SProvider } from './resources/generated/strings/l10n
 import { DevToolsWrapper } from './screens/dev_tools/dev_tools_wrapper';
 import { LocalizationRepository } from './repo/settings/localization_repository';
 import { ACCOUNT_DESTINATIONS } from './screens/account_destinations';
+import { announcementLayer } from './screens/announcement/announcement_card';
 import { RootScreen } from './screens/root/root_screen';
 import { TrackingManager } from './tracking/tracking_manager';
 import { LanguageUtils } from './utils/language/language_utils';
@@ -14,8 +15,10 @@ import { AppNavigator } from './utils/navigation';
 import { useRxListener } from './utils/rx';
 import { ToastHost } from './widgets/bottom_toast';
 
+const ROOT_LAYERS = { announcement: announcementLayer };
+
 function Home(): ReactNode {
-  return <RootScreen destinations={ACCOUNT_DESTINATIONS} />;
+  return <RootScreen destinations={ACCOUNT_DESTINATIONS} layers={ROOT_LAYERS} />;
 }
 
 /** Reports the app's lifecycle: once on start, then every trip to the background and back. */

@@ -9,6 +9,8 @@ import {
 } from './app_init';
 import type { StartupStep } from './app_init';
 import { BUILD_BRAND, BUILD_IS_STAGING } from './env/build_flavour';
+import { engagementStandIn } from './platform/engagement';
+import type { InMemoryEngagementSdk } from './platform/engagement';
 import { BundledEnvFileSource } from './platform/env_files/bundled_env_file_source';
 import { monitoringAgent } from './platform/monitoring/monitoring_agent';
 import { StartupFailureScreen } from './screens/startup_failure/startup_failure_screen';
@@ -26,6 +28,8 @@ declare global {
   interface Window {
     /** Staging builds only: the start-up steps as they began, for the browser tests. */
     __APP_STARTUP__?: StartupStep[];
+    /** Staging builds only: the engagement stand-in, so that browser tests can deliver cards. */
+    __ENGAGEMENT__?: InMemoryEngagementSdk;
   }
 }
 
@@ -45,7 +49,10 @@ installRegisterSheets();
 installAccountDestinations();
 
 const steps: StartupStep[] = [];
-if (BUILD_IS_STAGING) window.__APP_STARTUP__ = steps;
+if (BUILD_IS_STAGING) {
+  window.__APP_STARTUP__ = steps;
+  window.__ENGAGEMENT__ = engagementStandIn();
+}
 
 /** Starts the app; returns at once, the start-up runs on. */
 function main(): void {

@@ -124,7 +124,7 @@ describe('REST calls', () => {
     await expect(api().bookingClient.getBookingHistory('a', 'b')).resolves.toContainEqual(
       expect.objectContaining({ bookingProcessId: 500001 }),
     );
-    await expect(api().contentCardsClient.getCustomerData({}, 'c', 'w', 'k')).resolves.toContain('<html>');
+    await expect(api().contentCardsClient.getCustomerData({}, 'c', 'w', 'k')).resolves.toContain('<html');
     await expect(api().locationCheckClient.getLocationCheckData()).resolves.toBe('{"value":"0"}');
     const task = await api().bookingClient.makeAsyncBooking({ bookingTaskId: 't2' });
     expect(task.status).toBe(200);

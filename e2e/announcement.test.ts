@@ -1,0 +1,57 @@
+import { expect, test } from './app_test';
+import { expectNoA11yViolations } from './a11y';
+
+const ANNOUNCEMENT = {
+  id: 'announcement-1',
+  type: 'classic',
+  extras: { placement: 'app_announcement', content_block_id: 'block-announcement' },
+  created: 1,
+  viewed: false,
+};
+
+test.describe('announcement card', () => {
+  test.beforeEach(async ({ context }) => {
+    // The engagement service runs only with consent.
+    await context.addInitScript(() => {
+      window.localStorage.setItem(
+        'app.prefs.consentChoices',
+        // Preferences are stored as JSON, and the choices are a JSON text themselves.
+        JSON.stringify(JSON.stringify({ C0001: true, C0002: true, C0003: true, C0004: true })),
+      );
+    });
+    // The stand-in holds the card before the app's first refresh asks for it.
+    await context.addInitScript((card) => {
+      Object.defineProperty(window, '__ENGAGEMENT__', {
+        configurable: true,
+        set(sdk: { cards: unknown[] }) {
+          sdk.cards = [card];
+          Object.defineProperty(window, '__ENGAGEMENT__', { value: sdk, writable: true, configurable: true });
+        },
+      });
+    }, ANNOUNCEMENT);
+  });
+
+  test('a delivered announcement takes the screen once, and closing it shows the tabs', async ({ page }) => {
+    await page.goto('/');
+    const announcement = page.getByTestId('announcement-card');
+    await expect(announcement).toBeVisible();
+    await expect(page.getByRole('navigation')).toHaveCount(0);
+    const card = page.frameLocator('iframe[title="Information"]');
+    await expect(card.getByRole('heading', { name: 'Sandbox content card' })).toBeVisible();
+    await expectNoA11yViolations(page);
+
+    await card.getByRole('button', { name: 'Got it' }).click();
+    await expect(page.getByTestId('announcement-card')).toHaveCount(0);
+    await expect(page.getByRole('navigation')).toBeVisible();
+    await expect(page.getByRole('region', { name: 'Search' })).toBeVisible();
+    await expectNoA11yViolations(page);
+
+    // Once per run: a new delivery of the same card does not bring it back.
+    await page.evaluate(() => {
+      (
+        window as unknown as { __ENGAGEMENT__: { requestContentCardsRefresh(): void } }
+      ).__ENGAGEMENT__.requestContentCardsRefresh();
+    });
+    await expect(page.getByTestId('announcement-card')).toHaveCount(0);
+  });
+});

@@ -1,0 +1,55 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppType } from '../../env/app_type';
+import { setEngagementSdkForTests } from '../../platform/engagement';
+import { SProvider } from '../../resources/generated/strings/l10n';
+import { BrazeService } from '../../tracking/braze/braze_service';
+import { ContentCardsUtils } from '../../utils/content_cards/content_cards_utils';
+import { contentCardFixture } from '../../utils/content_cards/testing/content_card_fixture';
+import type { RootViewModel } from '../root/root_view_model';
+import { AnnouncementCard } from './announcement_card';
+
+beforeEach(() => {
+  AppType.appType = 'vexo';
+  ContentCardsUtils.resetForTests();
+  setEngagementSdkForTests();
+  BrazeService.resetForTests();
+});
+afterEach(() => {
+  BrazeService.resetForTests();
+});
+
+describe('AnnouncementCard', () => {
+  it('shows the first announcement full screen, takes the focus, and closes the announcement on dismissal', async () => {
+    const cards = ContentCardsUtils.instance;
+    cards.updateWithContentCards([
+      contentCardFixture('other', { placement: 'app_homescreen' }),
+      contentCardFixture('a1', { placement: 'app_announcement' }),
+      contentCardFixture('a2', { placement: 'app_announcement' }),
+    ]);
+    cards.updateCard(cards.getCardById('a1')!.copyWith({ html: '<div>First</div>' }));
+    const closeAnnouncement = vi.fn();
+    render(
+      <SProvider locale="en">
+        <AnnouncementCard viewModel={{ closeAnnouncement } as unknown as RootViewModel} />
+      </SProvider>,
+    );
+    await act(() => Promise.resolve());
+    const region = screen.getByRole('main', { name: 'Quenor' });
+    expect(region).toHaveFocus();
+    const frame = screen.getByTitle<HTMLIFrameElement>('Information');
+    expect(frame.srcdoc).toContain('First');
+    expect(frame.parentElement!.style.height).toBe('100dvh');
+    act(() => {
+      window.dispatchEvent(
+        new MessageEvent('message', {
+          data: { contentCardChannel: 'Dismiss', message: 'close' },
+          origin: 'null',
+          source: frame.contentWindow,
+        }),
+      );
+    });
+    expect(closeAnnouncement).toHaveBeenCalledTimes(1);
+    expect(cards.contentCardListStream('app_announcement').value.map((card) => card.id)).toEqual(['a2']);
+  });
+});
