@@ -57,26 +57,13 @@ describe('ContentCardViewModel fetching', () => {
     expect(engagement.logContentCardImpression).not.toHaveBeenCalled();
   });
 
-  it('leaves the card unshown when the fetch stream fails', async () => {
-    const uncaught = vi.fn();
-    const { viewModel } = tracked(setUp(() => throwError(() => new Error('no config'))));
-    const original = globalThis.queueMicrotask;
-    globalThis.queueMicrotask = (task) =>
-      original(() => {
-        try {
-          task();
-        } catch (error) {
-          uncaught(error);
-        }
-      });
-    try {
-      viewModel.fetchHtml.next(card);
-      await flush();
-    } finally {
-      globalThis.queueMicrotask = original;
-    }
-    expect(uncaught).toHaveBeenCalledWith(new Error('no config'));
-    expect(viewModel.card.value).toBeUndefined();
+  it('treats a fetch stream that fails as a page that failed, so the card can close', async () => {
+    const { viewModel, cards, engagement } = tracked(setUp(() => throwError(() => new Error('no config'))));
+    viewModel.fetchHtml.next(card);
+    await flush();
+    expect(viewModel.card.value).toBe(card);
+    expect(cards.updateCard).not.toHaveBeenCalled();
+    expect(engagement.logContentCardImpression).not.toHaveBeenCalled();
   });
 });
 

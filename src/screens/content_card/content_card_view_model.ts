@@ -8,6 +8,7 @@ import { ContentCardsUtils } from '../../utils/content_cards/content_cards_utils
 import { defineEnum } from '../../utils/enum_utils';
 import { StateSubject } from '../../utils/rx';
 import { BaseViewModel } from '../../utils/view_model/base_view_model';
+import { logger } from '../../utils/logging/logger';
 
 export const ContentCardActionType = defineEnum('ContentCardActionType', [
   'openDeepLink',
@@ -126,7 +127,14 @@ export class ContentCardViewModel extends BaseViewModel {
   private async onFetchHtml(card: ContentCardData): Promise<void> {
     if (this.fetched) return;
     this.fetched = true;
-    const html = await firstValueFrom(this.repo.getWebViewURL(card));
+    let html: string | undefined;
+    try {
+      html = await firstValueFrom(this.repo.getWebViewURL(card), { defaultValue: undefined });
+    } catch (error) {
+      // A fetch that fails as a whole is a failed page like any other: the card closes instead of
+      // leaving a full-screen announcement loading for the rest of the run.
+      logger.e('Failed to fetch the page of a content card', error);
+    }
     if (html === undefined) {
       this.card.next(card);
       return;
