@@ -210,10 +210,10 @@ describe('OtpScreen flows', () => {
     openScreen({ onAuthDone: done, subscribeNewsletter: true });
     paste(0, '123456');
     const signIn = await screen.findByRole('dialog', { name: 'Verification successful!' });
-    expect(within(signIn).getByText('You are being logged in ...')).toBeTruthy();
-    expect(screen.queryByRole('dialog', { name: 'Registration' })).toBeNull();
+    expect(await within(signIn).findByText('You are being logged in ...')).toBeTruthy();
+    await vi.waitFor(() => expect(screen.queryByRole('dialog', { name: 'Registration' })).toBeNull());
     expect(pool.confirmRegistration).toHaveBeenCalledWith(EMAIL, '123456');
-    expect(pool.login).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(pool.login).toHaveBeenCalledTimes(1));
     act(() => endLogin?.());
     await vi.waitFor(() => expect(done).toHaveBeenCalledWith(true));
     expect(done).toHaveBeenCalledTimes(1);
