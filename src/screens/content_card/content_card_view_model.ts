@@ -5,19 +5,12 @@ import { SearchRepository } from '../../repo/search/search_repository';
 import { BrazeService } from '../../tracking/braze/braze_service';
 import type { ContentCardData } from '../../utils/content_cards/content_card_data';
 import { ContentCardsUtils } from '../../utils/content_cards/content_cards_utils';
-import { defineEnum } from '../../utils/enum_utils';
 import { StateSubject } from '../../utils/rx';
 import { BaseViewModel } from '../../utils/view_model/base_view_model';
 import { logger } from '../../utils/logging/logger';
+import { ContentCardActionType } from '../../model/enums/screen_enums';
 
-export const ContentCardActionType = defineEnum('ContentCardActionType', [
-  'openDeepLink',
-  'openWebView',
-  'openExternalUrl',
-  'contentCardClick',
-  'requestPushPermission',
-] as const);
-export type ContentCardActionType = (typeof ContentCardActionType.values)[number];
+export { ContentCardActionType };
 
 const ACTION_TEXTS: Readonly<Record<string, ContentCardActionType>> = {
   open_deeplink: 'openDeepLink',
