@@ -2,13 +2,14 @@ import { createRef } from 'react';
 import type { ReactNode, RefObject } from 'react';
 import type { Subscription } from 'rxjs';
 import { AppType } from '../../env/app_type';
+import type { FavoritesList } from '../../model/favorites/favorites_list';
 import type { ReservationConfirmationType } from '../../model/enums/screen_enums';
 import type { ScreenType, UserStateType } from '../../model/enums/user_enums';
 import { ApiError } from '../../networking/utils/api_error';
 import type { AppLinksSource } from '../../platform/app_links';
 import type { PreferencesStore } from '../../platform/preferences';
 import type { UIModel } from '../../model/result_handling/ui_model';
-import type { AppDeeplink } from '../../utils/deeplinks/app_deeplink';
+import type { AppDeeplink, AppDeeplinkParamValue } from '../../utils/deeplinks/app_deeplink';
 import { AppDeeplinkHandler } from '../../utils/deeplinks/app_deeplink_handler';
 import { AppDeeplinkSearchModel } from '../../utils/deeplinks/app_deeplink_search_model';
 import { isBrandHttpsUrl } from '../../utils/deeplinks/brand_hosts';
@@ -30,20 +31,19 @@ import type { HandleErrorOptions } from '../error_handling/error_handling_state'
 import { errorMessageText } from '../error_handling/error_texts';
 import { openWebViewBottomSheet } from '../web_view/open_web_view_sheet';
 import { RootViewModel, textParam } from './root_view_model';
-import type { RootUserState } from './root_collaborators';
-
-export const REGISTER_ONBOARDING_STATUS_KEY = 'registerOnboardingStatus';
+import type { RootBooking, RootUserState } from './root_collaborators';
+import { PrefKeys } from '../../repo/shared_pref/pref_keys';
 
 /** The one-time registration sheet of a first open. */
 export class OnboardingUtils {
   constructor(private readonly preferences: () => Promise<PreferencesStore>) {}
 
   async getRegisterOnboardingStatus(): Promise<boolean> {
-    return (await this.preferences()).getBool(REGISTER_ONBOARDING_STATUS_KEY) ?? false;
+    return (await this.preferences()).getBool(PrefKeys.registerOnboardingStatus) ?? false;
   }
 
   async setRegisterOnboardingStatus(): Promise<void> {
-    await (await this.preferences()).setBool(REGISTER_ONBOARDING_STATUS_KEY, true);
+    await (await this.preferences()).setBool(PrefKeys.registerOnboardingStatus, true);
   }
 }
 
@@ -74,14 +74,14 @@ export interface RootDestinations {
   readonly hotelsList?: (args: {
     highlightedHotels: readonly string[];
     mapView: boolean;
-    filters: AppDeeplink['params'] extends ReadonlyMap<infer _K, infer V> ? V : never;
+    filters: AppDeeplinkParamValue;
   }) => ReactNode;
   readonly hotelDetails?: (args: {
     locationId: string | undefined;
     hotelId: string;
     addToFavorites: boolean;
   }) => ReactNode;
-  readonly favoritesListDetails?: (list: unknown) => ReactNode;
+  readonly favoritesListDetails?: (list: FavoritesList) => ReactNode;
   readonly bookingDetails?: (args: {
     processNumber: string;
     accessCode: string;
@@ -453,9 +453,12 @@ export class RootState extends BaseScreenState {
       if (this.vm.userLoggedIn) this.vm.input.openBooking.next(processNumber);
       return;
     }
+    this.pushBookingDetails({ processNumber, accessCode, isNextTrip: false });
+  }
+
+  private pushBookingDetails(args: { processNumber: string; accessCode: string; isNextTrip: boolean }): void {
     const details = this.destinations.bookingDetails;
-    if (details)
-      this.push(() => details({ processNumber, accessCode, isNextTrip: false }), '/booking-details');
+    if (details) this.push(() => details(args), '/booking-details');
   }
 
   private openBenefit(screen: BenefitScreen): void {
@@ -664,25 +667,18 @@ export class RootState extends BaseScreenState {
     }
   }
 
-  onFavoritesListToOpen(list: unknown): void {
+  onFavoritesListToOpen(list: FavoritesList): void {
     const details = this.destinations.favoritesListDetails;
     if (details) this.push(() => details(list), '/favorites-list-details');
   }
 
-  onBookingToOpen(
-    booking: { processNumber: string; accessCode?: string; isNextTrip?: boolean } | undefined,
-  ): void {
-    const details = this.destinations.bookingDetails;
-    if (!booking || !details) return;
-    this.push(
-      () =>
-        details({
-          processNumber: booking.processNumber,
-          accessCode: booking.accessCode ?? '',
-          isNextTrip: booking.isNextTrip ?? false,
-        }),
-      '/booking-details',
-    );
+  onBookingToOpen(booking: RootBooking | undefined): void {
+    if (!booking) return;
+    this.pushBookingDetails({
+      processNumber: booking.processNumber,
+      accessCode: booking.accessCode ?? '',
+      isNextTrip: booking.isNextTrip ?? false,
+    });
   }
 }
 

@@ -4,8 +4,7 @@ import { NewsletterSubscriptionStatus } from '../../model/user/newsletter_subscr
 import type { FavoritesList } from '../../model/favorites/favorites_list';
 import { CurrencyCode } from '../../model/enums/currency_code';
 import type { ScreenType, UserStateType } from '../../model/enums/user_enums';
-import type { UIModel } from '../../model/result_handling/ui_model';
-import { UIModel as UIModelClass } from '../../model/result_handling/ui_model';
+import { UIModel } from '../../model/result_handling/ui_model';
 import { SearchModel } from '../../model/search/search_model';
 import { Currency } from '../../model/settings/currency';
 import type { ApiError } from '../../networking/utils/api_error';
@@ -23,10 +22,8 @@ import { ReleasableSubjects } from '../../utils/view_model/releasable_subjects';
 import { safeAdd } from '../../utils/view_model/safe_add';
 import { ErrorHandlingViewModel } from '../error_handling/error_handling_view_model';
 import type { RootBooking, RootCollaborators, RootEngagementCard, RootUserState } from './root_collaborators';
+import { PrefKeys } from '../../repo/shared_pref/pref_keys';
 
-export const ON_BOARDING_OPENED_KEY = 'onBoardingOpenedKey';
-export const NEWSLETTER_STATUS_KEY = 'newsletterSubscriptionStatusKey';
-export const VOUCHER_CODE_KEY = 'voucherCodeDeepLinkKey';
 export const ANNOUNCEMENT_PLACEMENT = 'app_announcement';
 
 /** A newsletter status younger than this stays for the next check. */
@@ -237,7 +234,7 @@ export class RootViewModel extends ErrorHandlingViewModel {
     this.registerEventHandler(input.skipOnboarding, (skip) => this.handleSkipOnboarding(skip));
     c.preferences().then(
       (prefs) => {
-        prefs.getBool(ON_BOARDING_OPENED_KEY);
+        prefs.getBool(PrefKeys.onBoardingOpenedKey);
         safeAdd(output.onboardingState, true);
       },
       (error: unknown) => logger.e('Failed to read the onboarding flag', error),
@@ -303,18 +300,18 @@ export class RootViewModel extends ErrorHandlingViewModel {
     const email = user?.email;
     if (email === undefined || email === '') return;
     const prefs = await c.preferences();
-    const status = readNewsletterStatus(prefs.getString(NEWSLETTER_STATUS_KEY));
+    const status = readNewsletterStatus(prefs.getString(PrefKeys.newsletterSubscriptionStatusKey));
     c.authTracking?.trackNewsletterSubscriptionSuccess(status, email);
     const created = status?.createdAtMillisecond;
     if (created !== undefined && CustomDateTime.nowMillis() - created > NEWSLETTER_STATUS_TTL_MS) {
-      await prefs.remove(NEWSLETTER_STATUS_KEY);
+      await prefs.remove(PrefKeys.newsletterSubscriptionStatusKey);
     }
   }
 
   private async handleSkipOnboarding(skip: boolean): Promise<void> {
     if (!skip) return;
     const prefs = await this.collaborators.preferences();
-    await prefs.setBool(ON_BOARDING_OPENED_KEY, true);
+    await prefs.setBool(PrefKeys.onBoardingOpenedKey, true);
     await this.collaborators.userRepository?.setSkippedOnBoarding();
     safeAdd(this.output.onboardingState, true);
   }
@@ -337,7 +334,7 @@ export class RootViewModel extends ErrorHandlingViewModel {
     const code = textParam(link, 'CODE');
     if (code === '') return;
     const prefs = await this.collaborators.preferences();
-    await prefs.setString(VOUCHER_CODE_KEY, code);
+    await prefs.setString(PrefKeys.voucherCodeDeepLinkKey, code);
   }
 
   private async handleVoucherFilter(map: ReadonlyMap<string, string>): Promise<void> {
@@ -428,7 +425,7 @@ export class RootViewModel extends ErrorHandlingViewModel {
         onError: (error) =>
           safeAdd(
             this.output.registrationConfirmationError,
-            UIModelClass.error<RegistrationDeepLinkItem>(error as ApiError, {
+            UIModel.error<RegistrationDeepLinkItem>(error as ApiError, {
               data: new RegistrationDeepLinkItem({ email: result.data ?? model.email }),
             }),
           ),
@@ -441,7 +438,7 @@ export class RootViewModel extends ErrorHandlingViewModel {
     const c = this.collaborators;
     const prefs = await c.preferences();
     c.authTracking?.trackNewsletterSubscriptionSuccess(
-      readNewsletterStatus(prefs.getString(NEWSLETTER_STATUS_KEY)),
+      readNewsletterStatus(prefs.getString(PrefKeys.newsletterSubscriptionStatusKey)),
       email,
     );
     const stored = await RegistrationDeepLinkItem.takeStored(prefs);
