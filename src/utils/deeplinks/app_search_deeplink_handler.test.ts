@@ -142,7 +142,7 @@ describe('AppSearchDeeplinkHandler rooms', () => {
     expect(fromLink(query).rooms).toHaveLength(9);
   });
 
-  it('reads the websites\' bed codes and writes the same ones', () => {
+  it("reads the websites' bed codes and writes the same ones", () => {
     expect(['1', '2', '0', 'junk', undefined].map(bedFromCode)).toEqual([
       'EXTRA_BED',
       'PARENTS_BED',
