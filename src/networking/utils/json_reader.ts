@@ -1,3 +1,5 @@
+import { logger } from '../../utils/logging/logger';
+
 /** A decoded JSON object. */
 export type JsonMap = Record<string, unknown>;
 
@@ -48,15 +50,29 @@ export const JsonRead = {
   record: (map: JsonMap, key: string): JsonMap | undefined => strict(map, key, 'an object', isJsonMap),
   list: (map: JsonMap, key: string): unknown[] | undefined => strict(map, key, 'an array', isList),
 
-  /** The records of a list: null elements are skipped, every other element must be an object. */
+  /**
+   * The records of a list: null elements are skipped, and an element that is no object or that
+   * fails its parse is logged and left out, so that one bad element does not cost the others.
+   * A list of which no element could be read fails with the first element's error, so that a
+   * broken answer cannot pass for an empty list.
+   */
   records<T>(list: readonly unknown[] | undefined, key: string, parse: (map: JsonMap) => T | undefined): T[] {
     const result: T[] = [];
-    for (const element of list ?? []) {
+    let firstFailure: unknown;
+    let failures = 0;
+    for (const [index, element] of (list ?? []).entries()) {
       if (element === null || element === undefined) continue;
-      if (!isJsonMap(element)) throw new JsonFormatError(key, 'a list of objects', element);
-      const record = parse(element);
-      if (record !== undefined) result.push(record);
+      try {
+        if (!isJsonMap(element)) throw new JsonFormatError(key, 'a list of objects', element);
+        const record = parse(element);
+        if (record !== undefined) result.push(record);
+      } catch (error) {
+        failures++;
+        firstFailure ??= error;
+        logger.e(`Left out element ${index} of "${key}"`, error);
+      }
     }
+    if (failures > 0 && result.length === 0) throw firstFailure;
     return result;
   },
 };

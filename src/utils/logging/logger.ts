@@ -99,12 +99,15 @@ export function headlineOf(lines: readonly string[]): string {
   return headline;
 }
 
-/** Keeps every record of a staging build in memory for the developer tools. */
+/** How many of the latest records the developer tools can show; older ones are let go. */
+export const MAX_LOG_RECORDS = 1000;
+
+/** Keeps the latest records of a staging build in memory for the developer tools. */
 export class StreamingLogger implements Loggable {
   private static stream: ReplaySubject<LogObject> | undefined;
 
   static get loggingStream(): ReplaySubject<LogObject> {
-    StreamingLogger.stream ??= new ReplaySubject<LogObject>();
+    StreamingLogger.stream ??= new ReplaySubject<LogObject>(MAX_LOG_RECORDS);
     return StreamingLogger.stream;
   }
 
