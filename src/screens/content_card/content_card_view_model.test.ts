@@ -1,12 +1,15 @@
-import { of, Subject, throwError } from 'rxjs';
+import { NEVER, of, Subject, throwError, VirtualTimeScheduler } from 'rxjs';
 import type { Observable } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { ContentCardData } from '../../utils/content_cards/content_card_data';
 import { contentCardFixture } from '../../utils/content_cards/testing/content_card_fixture';
-import { ContentCardViewModel } from './content_card_view_model';
+import { CARD_FETCH_TIME_LIMIT_MS, ContentCardViewModel } from './content_card_view_model';
 import type { ContentCardButtonClickData } from './content_card_view_model';
 
-function setUp(answer: (card: ContentCardData) => Observable<string | undefined> = () => of('<p>x</p>')) {
+function setUp(
+  answer: (card: ContentCardData) => Observable<string | undefined> = () => of('<p>x</p>'),
+  scheduler?: VirtualTimeScheduler,
+) {
   const repo = { getWebViewURL: vi.fn(answer) };
   const engagement = {
     logContentCardImpression: vi.fn(),
@@ -15,7 +18,7 @@ function setUp(answer: (card: ContentCardData) => Observable<string | undefined>
   };
   const cards = { updateCard: vi.fn(), dismissContentCard: vi.fn() };
   const links = new Subject<URL>();
-  const viewModel = new ContentCardViewModel({ repo, engagement, cards, inAppLink: links });
+  const viewModel = new ContentCardViewModel({ repo, engagement, cards, inAppLink: links, scheduler });
   viewModel.init();
   return { viewModel, repo, engagement, cards, links };
 }
@@ -63,6 +66,18 @@ describe('ContentCardViewModel fetching', () => {
     await flush();
     expect(viewModel.card.value).toBe(card);
     expect(cards.updateCard).not.toHaveBeenCalled();
+    expect(engagement.logContentCardImpression).not.toHaveBeenCalled();
+  });
+
+  it('gives a page up that has not come within the time limit, as a failed one', async () => {
+    const scheduler = new VirtualTimeScheduler(undefined, CARD_FETCH_TIME_LIMIT_MS * 2);
+    const { viewModel, engagement } = tracked(setUp(() => NEVER, scheduler));
+    viewModel.fetchHtml.next(card);
+    await flush();
+    expect(viewModel.card.value).toBeUndefined();
+    scheduler.flush();
+    await flush();
+    expect(viewModel.card.value).toBe(card);
     expect(engagement.logContentCardImpression).not.toHaveBeenCalled();
   });
 });

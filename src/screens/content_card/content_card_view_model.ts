@@ -1,4 +1,5 @@
-import { firstValueFrom, Subject } from 'rxjs';
+import { asyncScheduler, firstValueFrom, Subject, timeout } from 'rxjs';
+import type { SchedulerLike } from 'rxjs';
 import type { EngagementContentCard } from '../../platform/engagement';
 import { ContentCardsRepo } from '../../repo/content_cards/content_cards_repo';
 import { SearchRepository } from '../../repo/search/search_repository';
@@ -53,7 +54,12 @@ export interface ContentCardViewModelDependencies {
   readonly payloads?: ContentCardPayloadHandler;
   /** Where the links of a card go: the root handles them like incoming links. */
   readonly inAppLink?: Pick<Subject<URL>, 'next'>;
+  /** Runs the time limit of the page fetch. */
+  readonly scheduler?: SchedulerLike;
 }
+
+/** A page that has not come by then counts as failed, so a full-screen card cannot load for ever. */
+export const CARD_FETCH_TIME_LIMIT_MS = 10_000;
 
 function brazeEngagement(): ContentCardEngagement {
   return {
@@ -92,6 +98,7 @@ export class ContentCardViewModel extends BaseViewModel {
   private readonly cards: Pick<ContentCardsUtils, 'updateCard' | 'dismissContentCard'>;
   private readonly payloads: ContentCardPayloadHandler | undefined;
   private readonly links: Pick<Subject<URL>, 'next'>;
+  private readonly scheduler: SchedulerLike;
   private fetched = false;
 
   constructor(dependencies: ContentCardViewModelDependencies = {}) {
@@ -101,6 +108,7 @@ export class ContentCardViewModel extends BaseViewModel {
     this.cards = dependencies.cards ?? ContentCardsUtils.instance;
     this.payloads = dependencies.payloads;
     this.links = dependencies.inAppLink ?? SearchRepository.instance.inAppLink;
+    this.scheduler = dependencies.scheduler ?? asyncScheduler;
   }
 
   override init(): void {
@@ -122,10 +130,13 @@ export class ContentCardViewModel extends BaseViewModel {
     this.fetched = true;
     let html: string | undefined;
     try {
-      html = await firstValueFrom(this.repo.getWebViewURL(card), { defaultValue: undefined });
+      const page = this.repo
+        .getWebViewURL(card)
+        .pipe(timeout({ first: CARD_FETCH_TIME_LIMIT_MS, scheduler: this.scheduler }));
+      html = await firstValueFrom(page, { defaultValue: undefined });
     } catch (error) {
-      // A fetch that fails as a whole is a failed page like any other: the card closes instead of
-      // leaving a full-screen announcement loading for the rest of the run.
+      // A fetch that fails as a whole, or does not answer in time, is a failed page like any
+      // other: the card closes instead of leaving a full-screen announcement loading.
       logger.e('Failed to fetch the page of a content card', error);
     }
     if (html === undefined) {

@@ -1,3 +1,4 @@
+import { merge } from 'rxjs';
 import type { BackButtonSource } from '../../platform/back_button';
 import type { NavigatorController } from './navigator_controller';
 
@@ -11,8 +12,8 @@ const GUARD_KEY = 'appNavigatorGuard';
 const awaitingOwnBack = new WeakMap<Window, true>();
 
 /**
- * Keeps one extra history entry while anything lies above the first route, so that the browser's
- * back button closes the top route instead of leaving the app. Only one entry is kept whatever the
+ * Keeps one extra history entry while anything lies above the first route (or a back handler
+ * waits), so that the browser's back button closes the top route instead of leaving the app. Only one entry is kept whatever the
  * depth: history traversals are asynchronous, and one interchangeable entry cannot get out of step.
  */
 export function syncWithHistory(controller: NavigatorController, win: Window = window): () => void {
@@ -22,13 +23,13 @@ export function syncWithHistory(controller: NavigatorController, win: Window = w
   // A reload (or a restored tab) starts on the entry that guarded the routes of the page before.
   // Those routes are gone; stepping back from here would run while the app starts and could leave
   // it, so the entry becomes a plain one and the app stays where the address is.
-  if (onGuardEntry() && !awaitingOwnBack.has(win) && controller.routes.length <= 1) {
+  if (onGuardEntry() && !awaitingOwnBack.has(win) && !controller.hasBackTarget) {
     history.replaceState(null, '');
   }
 
   const sync = (): void => {
     if (awaitingOwnBack.has(win)) return;
-    const deep = controller.routes.length > 1;
+    const deep = controller.hasBackTarget;
     if (deep && !onGuardEntry()) {
       history.pushState({ [GUARD_KEY]: true }, '');
     } else if (!deep && onGuardEntry()) {
@@ -40,25 +41,25 @@ export function syncWithHistory(controller: NavigatorController, win: Window = w
   const onPopState = (): void => {
     if (awaitingOwnBack.has(win)) {
       awaitingOwnBack.delete(win);
-    } else if (!onGuardEntry() && controller.canPop()) {
+    } else if (!onGuardEntry()) {
       // The user stepped back past the guard entry.
-      controller.dismissTop();
+      controller.handleBack();
     }
     sync();
   };
 
   win.addEventListener('popstate', onPopState);
-  const subscription = controller.changes.subscribe(sync);
+  const subscription = merge(controller.changes, controller.backHandlersChanged).subscribe(sync);
   return () => {
     subscription.unsubscribe();
     win.removeEventListener('popstate', onPopState);
   };
 }
 
-/** The system back button closes the top route, or leaves the app on the first route. */
+/** The system back button closes the top route, or leaves the app when nothing is there to close. */
 export function listenToBackButton(controller: NavigatorController, source: BackButtonSource): () => void {
   return source.listen(() => {
-    if (controller.canPop()) controller.dismissTop();
+    if (controller.hasBackTarget) controller.handleBack();
     else source.exitApp();
   });
 }

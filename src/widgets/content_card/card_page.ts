@@ -11,9 +11,13 @@ export const CARD_CHANNELS = [
 ] as const;
 export type CardChannel = (typeof CARD_CHANNELS)[number];
 
-/** The frame's own messages: a link the page tried to follow, and the answer to a measurement. */
+/**
+ * The frame's own messages: a link the page tried to follow, the answer to a measurement, and
+ * Escape pressed inside the page, whose keys never reach the app.
+ */
 export const NAVIGATE = '__navigate';
 export const MEASURE = '__measure';
+export const ESCAPE = '__escape';
 
 const BRIDGE_ID = 'content-card-bridge';
 const VIEWPORT_ID = 'content-card-viewport';
@@ -37,6 +41,9 @@ const BRIDGE_SCRIPT = `(function () {
     if (href.charAt(0) === '#') return;
     event.preventDefault();
     if (link.href !== 'about:blank') send('${NAVIGATE}', link.href);
+  }, true);
+  document.addEventListener('keydown', function (event) {
+    if (event.key === 'Escape') send('${ESCAPE}', '');
   }, true);
   window.addEventListener('message', function (event) {
     var data = event.data;
@@ -89,6 +96,7 @@ function insertAt(text: string, index: number, insert: string): string {
 export type CardFrameMessage =
   | { readonly kind: 'channel'; readonly channel: CardChannel; readonly message: string }
   | { readonly kind: 'navigate'; readonly address: string }
+  | { readonly kind: 'escape' }
   | {
       readonly kind: 'measure';
       readonly id: number;
@@ -110,6 +118,7 @@ export function readCardFrameMessage(data: unknown): CardFrameMessage | undefine
   }
   if (typeof data.message !== 'string') return undefined;
   if (channel === NAVIGATE) return { kind: 'navigate', address: data.message };
+  if (channel === ESCAPE) return { kind: 'escape' };
   if ((CARD_CHANNELS as readonly unknown[]).includes(channel)) {
     return { kind: 'channel', channel: channel as CardChannel, message: data.message };
   }

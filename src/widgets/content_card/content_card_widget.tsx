@@ -8,10 +8,12 @@ import type { ContentCardData } from '../../utils/content_cards/content_card_dat
 import { ContentCardsUtils } from '../../utils/content_cards/content_cards_utils';
 import { HtmlUtils } from '../../utils/content_cards/html_utils';
 import { logger } from '../../utils/logging/logger';
+import { useBackHandler } from '../../utils/navigation';
 import { useRxListener, useViewModel, ViewModelProvider } from '../../utils/rx';
 import type { Insets } from '../elements/app_button';
 import { insetsCss } from '../elements/app_button';
 import { LoadingWidget } from '../loading/loading_widget';
+import { FullScreenCloseButton } from './full_screen_close_button';
 import { cardPageDocument, decodeJsonObject, readCardFrameMessage } from './card_page';
 import type { CardFrameMessage } from './card_page';
 
@@ -22,9 +24,12 @@ export interface ContentCardWidgetProps {
   readonly padding?: Insets;
   readonly margin?: Insets;
   readonly onHeightChanged?: (height: number) => void;
-  /** The page asked to be dismissed, or the card's HTML could not be fetched. */
+  /** The page or the user asked to be dismissed, or the card's HTML could not be fetched. */
   readonly onClosed?: () => void;
-  /** Takes the full screen height and is never measured. */
+  /**
+   * Takes the full screen height and is never measured. Whatever the page holds, the user can
+   * close it: a close control, Escape and the back button.
+   */
   readonly fullScreen?: boolean;
   readonly cardId?: string;
   /** The tracking page type of web pages opened from the card. */
@@ -142,6 +147,18 @@ function CardView(props: ContentCardWidgetProps): ReactNode {
     },
   );
 
+  const fullScreen = props.fullScreen === true;
+  const closedByUser = useRef(false);
+  // The user's way out: a shown page is dismissed as its own dismissal would.
+  const closeByUser = () => {
+    if (closedByUser.current) return;
+    closedByUser.current = true;
+    const shown = cardRef.current;
+    props.onClosed?.();
+    if (hasHtml(shown)) viewModel.dismissContentCard(shown);
+  };
+  useBackHandler(closeByUser, fullScreen);
+
   const actOnClick = (click: ContentCardButtonClickData) => {
     const uri = parseUri(click.url);
     // Only the link actions are ours; a web page or address goes to the app's link handling too.
@@ -254,6 +271,8 @@ function CardView(props: ContentCardWidgetProps): ReactNode {
         const resolve = pending.current.get(message.id);
         pending.current.delete(message.id);
         resolve?.(message);
+      } else if (message.kind === 'escape') {
+        if (props.fullScreen === true) closeByUser();
       } else if (message.kind === 'navigate') {
         const uri = parseUri(message.address);
         if (uri) viewModel.openLink(uri);
@@ -268,8 +287,11 @@ function CardView(props: ContentCardWidgetProps): ReactNode {
   }, [shownHtml, viewModel]);
 
   const padding = shownHtml === undefined ? ZERO : (props.padding ?? ZERO);
-  const outer: CSSProperties = { margin: insetsCss(margin), padding: insetsCss(padding) };
-  const fullScreen = props.fullScreen === true;
+  const outer: CSSProperties = {
+    margin: insetsCss(margin),
+    padding: insetsCss(padding),
+    ...(fullScreen ? { position: 'relative' } : {}),
+  };
   const contentHeight = fullScreen
     ? undefined
     : (card?.height ?? (layoutWidth - margin.left - margin.right) * lastRatio);
@@ -285,6 +307,7 @@ function CardView(props: ContentCardWidgetProps): ReactNode {
 
   return (
     <div style={outer} data-testid="content-card">
+      {fullScreen ? <FullScreenCloseButton label={s.closeButton} onClose={closeByUser} /> : null}
       <div ref={measureBox} style={{ width: '100%' }}>
         {visible ? (
           <div style={box}>
