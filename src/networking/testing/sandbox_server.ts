@@ -17,6 +17,8 @@ export interface RunningSandbox {
   readonly port: number;
   /** Requests the sandbox received whose path contains `fragment`. */
   requests(fragment?: string): RecordedRequest[];
+  /** Calls of one user-pool operation ("InitiateAuth", …) the sandbox received. */
+  poolRequests(operation: string): RecordedRequest[];
   close(): Promise<void>;
 }
 
@@ -36,6 +38,10 @@ export async function startSandbox(): Promise<RunningSandbox> {
     state,
     port,
     requests: (fragment = '') => state.requests.filter((request) => request.path.includes(fragment)),
+    poolRequests: (operation) =>
+      state.requests.filter(
+        (request) => request.headers['x-amz-target'] === `AWSCognitoIdentityProviderService.${operation}`,
+      ),
     close: () => new Promise<void>((resolve) => server.close(() => resolve())),
   };
 }

@@ -61,7 +61,7 @@ describe('AWSCognitoHelper sign-in', () => {
     const helper = gateway();
     const session = await helper.login(ALEX, PASSWORD);
     expect(session?.idTokenPayload.profile_id).toBe('sandbox-user-1');
-    expect(JSON.parse(sandbox.requests('/InitiateAuth')[0]!.body)).toMatchObject({
+    expect(JSON.parse(sandbox.poolRequests('InitiateAuth')[0]!.body)).toMatchObject({
       ClientId: VEXO,
       AuthFlow: 'USER_PASSWORD_AUTH',
     });
@@ -92,7 +92,7 @@ describe('AWSCognitoHelper sign-in', () => {
     expect([...secure.items.keys()]).toEqual([device]);
     expect(await helper.getUserSession()).toBeUndefined();
     // The refresh token was revoked at the pool too.
-    expect(sandbox.requests('/RevokeToken')).toHaveLength(1);
+    expect(sandbox.poolRequests('RevokeToken')).toHaveLength(1);
   });
 
   it('refreshes expired tokens with the refresh token and stores the new ones', async () => {
@@ -107,7 +107,7 @@ describe('AWSCognitoHelper sign-in', () => {
     expect(refreshed?.idToken).not.toBe(JSON.parse(firstToken!));
     expect(stored(idKey!)).toBe(JSON.stringify(refreshed?.idToken));
     const flows = sandbox
-      .requests('/InitiateAuth')
+      .poolRequests('InitiateAuth')
       .map((r) => (JSON.parse(r.body) as { AuthFlow: string }).AuthFlow);
     expect(flows).toEqual(['USER_PASSWORD_AUTH', 'REFRESH_TOKEN_AUTH']);
   });
@@ -151,7 +151,7 @@ describe('AWSCognitoHelper session', () => {
 
 describe('AWSCognitoHelper sign-up', () => {
   const attributesOf = () =>
-    (JSON.parse(sandbox.requests('/SignUp')[0]!.body) as { UserAttributes: { Name: string }[] })
+    (JSON.parse(sandbox.poolRequests('SignUp')[0]!.body) as { UserAttributes: { Name: string }[] })
       .UserAttributes;
 
   it('sends e-mail, locale, the names and the main brand payload in this order', async () => {
@@ -175,7 +175,7 @@ describe('AWSCognitoHelper sign-up', () => {
     await loadConfig(sandbox, { brand: 'stvl' });
     await gateway().register({ email: 'new@sandbox.example', password: 'Secret12!' });
     expect(attributesOf().map((attribute) => attribute.Name)).toEqual(['email', 'locale']);
-    expect(JSON.parse(sandbox.requests('/SignUp')[0]!.body)).toMatchObject({ ClientId: STVL });
+    expect(JSON.parse(sandbox.poolRequests('SignUp')[0]!.body)).toMatchObject({ ClientId: STVL });
   });
 
   it('confirms with the code, and the confirmed user can sign in', async () => {
