@@ -32,3 +32,15 @@ export function verifyToken(token: string, nowMillis = Date.now()): Record<strin
   const claims = claimsOf(payload);
   return typeof claims?.exp === 'number' && claims.exp > nowMillis / 1000 ? claims : undefined;
 }
+
+/** An ID token of this run for a profile, as a sign-in would issue it; tests only. */
+export function idTokenFor(profileId: string, lifetimeSeconds = 3600, nowMillis = Date.now()): string {
+  const now = Math.floor(nowMillis / 1000);
+  return signToken({
+    sub: `sub-${profileId}`,
+    token_use: 'id',
+    iat: now,
+    exp: now + lifetimeSeconds,
+    profile_id: profileId,
+  });
+}
