@@ -3,10 +3,16 @@ import { AppConfig } from '../../env/app_config';
 import type { UserStateType } from '../../model/enums/user_enums';
 import { loadConfig, startSandbox } from '../../networking/testing/sandbox_server';
 import type { RunningSandbox } from '../../networking/testing/sandbox_server';
-import { UserSessionException } from '../../platform/auth_session/auth_session';
+import {
+  setUserSessionSource,
+  NO_SESSION,
+  UserSessionException,
+} from '../../platform/auth_session/auth_session';
+import { RetrofitController } from '../../networking/retrofit/retrofit_controller';
+import { ApiErrorHelper } from '../../networking/utils/api_error_helper';
 import { InMemoryPreferencesStore } from '../../platform/preferences';
 import { InMemorySecureStorage } from '../../platform/secure_storage';
-import { jwtPayload } from '../../platform/user_pool';
+import { CognitoUserPoolTransport, jwtPayload } from '../../platform/user_pool';
 import { CustomDateTime } from '../../utils/date/custom_date_time';
 import { AWSCognitoHelper } from './aws_cognito_helper';
 import { CognitoSecureStorage } from './cognito_secure_storage';
@@ -208,5 +214,58 @@ describe('AWSCognitoHelper environment change', () => {
     await AppConfig.changeEnv('stag');
     expect(built).toBeGreaterThan(0);
     expect(await helper.getUserSession()).toBeUndefined();
+  });
+});
+
+describe('AWSCognitoHelper session at the authorised backend', () => {
+  const customerRecord = async () => {
+    setUserSessionSource(AWSCognitoHelper.instance);
+    try {
+      return await RetrofitController.instance.customerDataClient.getCustomerData('sandbox-user-1');
+    } finally {
+      setUserSessionSource(NO_SESSION);
+    }
+  };
+  const failureOf = (call: Promise<unknown>) =>
+    call.then(
+      () => undefined,
+      (error: unknown) => error,
+    );
+
+  it('sends the ID token of the session, which the backend accepts', async () => {
+    await gateway().login(ALEX, PASSWORD);
+    state.userStateType = 'loggedIn';
+    expect(await customerRecord()).toMatchObject({ id: 'sandbox-user-1' });
+    expect(sandbox.requests('/customer/users/')[0]!.headers.authorization).toMatch(/^Bearer /);
+  });
+
+  it('expired tokens that the pool no longer refreshes end in the session error, and nothing is sent', async () => {
+    await gateway().login(ALEX, PASSWORD);
+    state.userStateType = 'loggedIn';
+    const [, , refreshKey] = tokenKeys(VEXO);
+    // The sign-in is revoked at the pool, as a sign-out elsewhere does.
+    await new CognitoUserPoolTransport({
+      endpoint: `http://127.0.0.1:${sandbox.port}/user-pool`,
+      region: 'eu-central-1',
+    }).call('RevokeToken', { ClientId: VEXO, Token: JSON.parse(stored(refreshKey!)!) as string });
+    const now = Date.now();
+    CustomDateTime.setClock(() => now + 2 * 3600 * 1000);
+    sandbox.state.requests = [];
+
+    const failure = await failureOf(customerRecord());
+    expect(ApiErrorHelper.fromRestException(failure).message).toBe('COGNITO_SESSION_ERROR');
+    expect(sandbox.requests('/customer/')).toHaveLength(0);
+  });
+
+  it('an unexpired token the backend did not issue is answered 401 and reaches the caller unchanged', async () => {
+    await gateway().login(ALEX, PASSWORD);
+    state.userStateType = 'loggedIn';
+    const [idKey] = tokenKeys(VEXO);
+    const [header, payload] = (JSON.parse(stored(idKey!)!) as string).split('.');
+    secure.items.set(idKey!, JSON.stringify(`${header}.${payload}.Zm9yZ2Vk`));
+    gateway(); // a new start: the session comes from the store
+
+    const failure = await failureOf(customerRecord());
+    expect(failure).toMatchObject({ response: { status: 401, data: { message: 'Unauthorized' } } });
   });
 });
