@@ -142,7 +142,8 @@ export const hotelSideApi: SandboxModule = {
       new Hono().post('/offer-basket', async (c) => {
         const body = await jsonBody(c.req.raw);
         const hotel = hotelById(Number(body.hotelId));
-        if (!hotel) return c.json({ code: 'HOTEL_NOT_FOUND', message: 'Unknown hotel' }, 404);
+        // An unknown hotel has nothing to offer, as the backend answers for a hotel it cannot price.
+        if (!hotel) return c.json({ offers: [] });
         const signedIn = loggedIn(c);
         const { offersOff, detailsPriceFactor } = override(hotel.id);
         if (offersOff)
