@@ -2,10 +2,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConfig } from '../../env/app_config';
 import { AppConfigNotLoaded } from '../../env/exceptions';
-import {
-  setUserSessionSource,
-  UserSessionException,
-} from '../../platform/auth_session/auth_session';
+import { setUserSessionSource, UserSessionException } from '../../platform/auth_session/auth_session';
 import { ApiErrorHelper } from '../utils/api_error_helper';
 import { HttpException } from '../http/http_client';
 import { InvalidPathValue } from '../utils/path_segment';
