@@ -150,7 +150,7 @@ describe('AWSCognitoHelper session', () => {
     expect(second?.idToken).toBe(first?.idToken);
     expect(profileId).toBe('sandbox-user-1');
     const refreshes = () =>
-      sandbox.requests('/InitiateAuth').filter((r) => r.body.includes('REFRESH_TOKEN_AUTH')).length;
+      sandbox.poolRequests('InitiateAuth').filter((r) => r.body.includes('REFRESH_TOKEN_AUTH')).length;
     expect(refreshes()).toBe(1);
     // Later callers get the refreshed session without asking the pool again.
     await helper.getUserSession();
