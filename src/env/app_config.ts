@@ -48,6 +48,8 @@ export const APP_CONFIG_KEYS = [
   'FIREBASE_URL',
   // Address of the user pool's JSON endpoint (the sandbox's stand-in outside production).
   'USER_POOL_URL',
+  // Where staging builds record what the vendor stand-ins would send (the sandbox); empty elsewhere.
+  'TRACKING_SINK_URL',
 ] as const;
 
 /** Keys queried while loading but not kept by this build (other platforms' values). */

@@ -1,3 +1,4 @@
+import { sendToTrackingSink } from '../tracking_sink/tracking_sink';
 import { Observable, Subject } from 'rxjs';
 import type {
   EngagementContentCard,
@@ -152,6 +153,7 @@ export class InMemoryEngagementSdk implements EngagementSdk {
 
   logCustomEvent(name: string, properties: Readonly<Record<string, EngagementValue>>): void {
     this.record('logCustomEvent', name, { ...properties });
+    if (this.enabled) sendToTrackingSink({ service: 'engagement', kind: 'event', name, params: properties });
   }
 
   logPurchase(
@@ -162,6 +164,14 @@ export class InMemoryEngagementSdk implements EngagementSdk {
     properties: Readonly<Record<string, EngagementValue>>,
   ): void {
     this.record('logPurchase', productId, currencyCode, price, quantity, { ...properties });
+    if (this.enabled) {
+      sendToTrackingSink({
+        service: 'engagement',
+        kind: 'purchase',
+        name: productId,
+        params: { currencyCode, price, quantity, ...properties },
+      });
+    }
   }
 
   requestContentCardsRefresh(): void {

@@ -36,6 +36,7 @@ import { handleLoginError, loginErrorReaction } from './login_errors';
 import { LoginInput } from './login_input';
 import { LoginViewModel } from './login_view_model';
 import './login_screen.css';
+import type { ScreenViewPageType } from '../../tracking/screen_view';
 
 export interface LoginScreenProps {
   /** After success: back to the first route instead of closing only this sheet. */
@@ -47,7 +48,7 @@ export interface LoginScreenProps {
   readonly afterLoginFunction?: (() => void) | undefined;
   /** The login follows the confirmation of a changed e-mail address. */
   readonly hasNewEmailAddress?: boolean | undefined;
-  readonly pageType?: string | undefined;
+  readonly pageType?: ScreenViewPageType | undefined;
   readonly prefilledEmail?: string | undefined;
   readonly showVoucherBanner?: boolean | undefined;
   /** Tests hand in a view model of their own. */
@@ -74,7 +75,7 @@ function BrandHint(): ReactNode {
   );
 }
 
-function ResetRequiredMessage(props: { email: string; pageType: string | undefined }): ReactNode {
+function ResetRequiredMessage(props: { email: string; pageType: ScreenViewPageType | undefined }): ReactNode {
   const s = useS();
   const navigator = useNavigator();
   const body = [
@@ -104,7 +105,7 @@ function ResetRequiredMessage(props: { email: string; pageType: string | undefin
         </div>
       }
       screenView="error"
-      screenViewPageType={props.pageType ?? ''}
+      screenViewPageType={props.pageType}
     />
   );
 }
@@ -122,7 +123,7 @@ function CheckIcon(): ReactNode {
 export function openForgotPasswordSheet(
   navigator: NavigatorController,
   s: S,
-  pageType: string | undefined,
+  pageType: ScreenViewPageType | undefined,
 ): void {
   void AppBottomModalSheet.displayModalBottomSheet(
     navigator,

@@ -48,11 +48,12 @@ import { RegisterScreenV2 } from './register_screen_v2';
 import { SUCCESS_COLOR } from './widgets/password_widget_v2';
 import { CheckmarkIcon } from './widgets/rule_icons';
 import './register.css';
+import type { ScreenViewPageType } from '../../tracking/screen_view';
 
 export interface RegisterEmailScreenProps {
   readonly popToRoot: boolean;
   readonly authSource: AuthSource;
-  readonly pageType?: string | undefined;
+  readonly pageType?: ScreenViewPageType | undefined;
   readonly prefilledEmail?: string | undefined;
   readonly showVoucherBanner?: boolean | undefined;
   // Handed over by the entry like to the one-form registration; this step does not use them.

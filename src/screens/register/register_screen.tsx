@@ -47,11 +47,12 @@ import { PasswordStrengthWidget } from './widgets/password_strength_widget';
 import { SUCCESS_COLOR } from './widgets/password_widget_v2';
 import { CheckmarkIcon } from './widgets/rule_icons';
 import './register.css';
+import type { ScreenViewPageType } from '../../tracking/screen_view';
 
 export interface RegisterScreenProps {
   readonly popToRoot: boolean;
   readonly authSource: AuthSource;
-  readonly pageType?: string | undefined;
+  readonly pageType?: ScreenViewPageType | undefined;
   readonly afterAuth?: Subject<ToastType> | undefined;
   readonly registrationDeepLinkItem?: RegistrationDeepLinkItem | undefined;
   readonly afterRegister?: (() => void) | undefined;

@@ -2,6 +2,7 @@ import type { NavigatorController } from '../../utils/navigation';
 import { AppBottomModalSheet } from '../../widgets/bottom_sheet';
 import { AppWebView } from './app_web_view';
 import { AppWebViewViewModel } from './web_view_view_model';
+import type { ScreenView } from '../../tracking/screen_view';
 
 /** The screens whose page hides its own consent banner under another element id. */
 const HOLIDAYS_SCREEN_VIEW = 'holidays';
@@ -11,7 +12,7 @@ export function openWebViewBottomSheet(
   navigator: NavigatorController,
   title: string,
   url: string,
-  screenView: string,
+  screenView: ScreenView,
   options: { isWorkspacesWebView?: boolean } = {},
 ): Promise<unknown> {
   const consentElementId = screenView === HOLIDAYS_SCREEN_VIEW ? 'cmpbox' : 'onetrust-consent-sdk';

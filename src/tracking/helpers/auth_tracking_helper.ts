@@ -6,6 +6,7 @@ import { PrefKeys } from '../../repo/shared_pref/pref_keys';
 import type { SharedPrefRepo } from '../../repo/shared_pref/shared_pref_repo';
 import { logger } from '../../utils/logging/logger';
 import { TrackingManager } from '../tracking_manager';
+import type { TrackingParam } from '../tracking_param';
 
 /** The events of the account funnels. */
 export type AuthEvent =
@@ -23,7 +24,7 @@ export type AuthEvent =
   | 'logout'
   | 'buttonClickInteraction';
 
-type Params = Record<string, string | undefined>;
+type Params = Partial<Record<TrackingParam, string | undefined>>;
 
 /** Location texts by source: [registration or newsletter flow, login flow]. */
 const LOCATIONS: Readonly<Record<AuthSource, readonly [string, string]>> = {
@@ -88,7 +89,7 @@ export class AuthTrackingHelper {
   constructor(private readonly manager: () => TrackingManager = () => TrackingManager.instance) {}
 
   private track(event: AuthEvent | 'errorOccurred', params: Params = {}): void {
-    this.manager().trackEvent(event, params);
+    void this.manager().trackEvent(event, params);
   }
 
   locationFromAuthSource(source: AuthSource | undefined, isRegistration: boolean): string {

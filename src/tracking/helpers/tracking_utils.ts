@@ -11,7 +11,7 @@ export const TrackingUtils = {
    * Puts the value unless it is not worth sending: no key, null, an empty text, a negative whole
    * number, NaN or negative infinity. Negative fractions are sent.
    */
-  putValueIfAvailable(map: Record<string, unknown>, key: string, value: TrackingValue): void {
+  putValueIfAvailable(map: Record<string, unknown>, key: string, value: unknown): void {
     if (key === '' || value === null || value === undefined) return;
     if (typeof value === 'string' && value === '') return;
     if (typeof value === 'number') {
