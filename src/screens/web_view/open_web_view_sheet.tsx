@@ -2,7 +2,18 @@ import type { NavigatorController } from '../../utils/navigation';
 import { AppBottomModalSheet } from '../../widgets/bottom_sheet';
 import { AppWebView } from './app_web_view';
 import { AppWebViewViewModel } from './web_view_view_model';
-import type { ScreenView } from '../../tracking/screen_view';
+import type { ReactNode } from 'react';
+import type { ScreenView, ScreenViewPageType } from '../../tracking/screen_view';
+import { useStatelessScreenView } from '../base';
+
+function TrackedWebView(props: {
+  screenView: ScreenView;
+  pageType: ScreenViewPageType | undefined;
+  children: ReactNode;
+}): ReactNode {
+  useStatelessScreenView({ screenView: props.screenView, screenViewPageType: props.pageType });
+  return props.children;
+}
 
 /** The screens whose page hides its own consent banner under another element id. */
 const HOLIDAYS_SCREEN_VIEW = 'holidays';
@@ -13,16 +24,18 @@ export function openWebViewBottomSheet(
   title: string,
   url: string,
   screenView: ScreenView,
-  options: { isWorkspacesWebView?: boolean } = {},
+  options: { isWorkspacesWebView?: boolean; pageType?: ScreenViewPageType | undefined } = {},
 ): Promise<unknown> {
   const consentElementId = screenView === HOLIDAYS_SCREEN_VIEW ? 'cmpbox' : 'onetrust-consent-sdk';
   return AppBottomModalSheet.displayModalBottomSheet(
     navigator,
     () => (
-      <AppWebView
-        title={title}
-        create={() => new AppWebViewViewModel(url, options.isWorkspacesWebView ?? false, consentElementId)}
-      />
+      <TrackedWebView screenView={screenView} pageType={options.pageType}>
+        <AppWebView
+          title={title}
+          create={() => new AppWebViewViewModel(url, options.isWorkspacesWebView ?? false, consentElementId)}
+        />
+      </TrackedWebView>
     ),
     title,
     { shouldAddBottomPadding: false },

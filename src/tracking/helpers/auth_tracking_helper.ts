@@ -88,8 +88,9 @@ export function newsletterWorkspace(): string {
 export class AuthTrackingHelper {
   constructor(private readonly manager: () => TrackingManager = () => TrackingManager.instance) {}
 
-  private track(event: AuthEvent | 'errorOccurred', params: Params = {}): void {
-    void this.manager().trackEvent(event, params);
+  /** Callers need not wait; the promise settles once every service has had the event. */
+  private track(event: AuthEvent | 'errorOccurred', params: Params = {}): Promise<void> {
+    return this.manager().trackEvent(event, params);
   }
 
   locationFromAuthSource(source: AuthSource | undefined, isRegistration: boolean): string {
@@ -110,7 +111,7 @@ export class AuthTrackingHelper {
       params.userId = ids.userId;
       params.legacyUserId = ids.legacyUserId;
     }
-    this.track(event, params);
+    void this.track(event, params);
   }
 
   trackRegister(event: AuthEvent, source?: AuthSource, user?: User): void {
@@ -123,11 +124,11 @@ export class AuthTrackingHelper {
       params.firstname = user.firstName;
       params.lastname = user.lastName;
     }
-    this.track(event, params);
+    void this.track(event, params);
   }
 
   trackSignupActivated(user: User, source: AuthSource | undefined): void {
-    this.track('signupActivated', {
+    void this.track('signupActivated', {
       funnel: signupFunnel(source),
       feature: 'signup',
       location: locationFromAuthSource(source, true),
@@ -139,11 +140,16 @@ export class AuthTrackingHelper {
   }
 
   trackSubscribeNewLetter(event: AuthEvent, source?: AuthSource, funnel?: string): void {
+    void this.subscribeNewLetter(event, source, funnel);
+  }
+
+  /** The same report, settling once every service has had it (for events that must follow it). */
+  subscribeNewLetter(event: AuthEvent, source?: AuthSource, funnel?: string): Promise<void> {
     const params: Params = {};
     if (source !== undefined) params.location = locationFromAuthSource(source, true);
     if (funnel !== undefined) params.funnel = funnel;
     params.feature = 'newsletter';
-    this.track(event, params);
+    return this.track(event, params);
   }
 
   /**
@@ -173,11 +179,11 @@ export class AuthTrackingHelper {
   }
 
   trackLogout(): void {
-    this.track('logout');
+    void this.track('logout');
   }
 
   trackButtonInteraction(selected: boolean): void {
-    this.track('buttonClickInteraction', {
+    void this.track('buttonClickInteraction', {
       location: locationFromAuthSource('bookingForm', true),
       funnel: 'checkout',
       feature: 'signup',
