@@ -13,7 +13,7 @@ export interface PopupContext {
 }
 
 /** The tracked screen of the error popups. */
-export const ERROR_SCREEN_VIEW = 'error';
+export const ERROR_SCREEN_VIEW: ScreenView = 'error';
 
 /** A sheet closed by one of its own buttons; any other close counts as a dismissal. */
 const BY_BUTTON = Symbol('closedByButton');

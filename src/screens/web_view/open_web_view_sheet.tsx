@@ -16,7 +16,7 @@ function TrackedWebView(props: {
 }
 
 /** The screens whose page hides its own consent banner under another element id. */
-const HOLIDAYS_SCREEN_VIEW = 'holidays';
+const HOLIDAYS_SCREEN_VIEW: ScreenView = 'holidays';
 
 /** Opens a brand web page in the app's sheet, the one way features show one. */
 export function openWebViewBottomSheet(

@@ -6,10 +6,12 @@ import { PrefKeys } from '../../repo/shared_pref/pref_keys';
 import type { SharedPrefRepo } from '../../repo/shared_pref/shared_pref_repo';
 import { logger } from '../../utils/logging/logger';
 import { TrackingManager } from '../tracking_manager';
+import type { Event } from '../event';
 import type { TrackingParam } from '../tracking_param';
 
 /** The events of the account funnels. */
-export type AuthEvent =
+export type AuthEvent = Extract<
+  Event,
   | 'loginStarted'
   | 'loginSubmit'
   | 'loginSuccess'
@@ -22,7 +24,8 @@ export type AuthEvent =
   | 'newLetterEmailSent'
   | 'newLetterSuccess'
   | 'logout'
-  | 'buttonClickInteraction';
+  | 'buttonClickInteraction'
+>;
 
 type Params = Partial<Record<TrackingParam, string | undefined>>;
 
