@@ -96,6 +96,21 @@ describe('LoginScreen', () => {
     expect(calls).toEqual([]);
   });
 
+  it('Enter moves from the e-mail to the password and sends the form once; the focus stays in the sheet', async () => {
+    answers = [UIModel.error(new ApiError('COGNITO_NOT_AUTHORIZED_EXCEPTION_LOGIN'))];
+    openLogin();
+    const sheet = loginSheet();
+    await userEvent.type(
+      sheet.getByLabelText(s.userEmailAddress, { exact: false }),
+      'alex@sandbox.example{Enter}',
+    );
+    const password = sheet.getByLabelText(s.userPassword, { exact: false, selector: 'input' });
+    expect(password).toHaveFocus();
+    await userEvent.keyboard('first-try{Enter}');
+    expect(calls).toEqual(['login alex@sandbox.example first-try']);
+    expect(sheet.getByRole('button', { name: s.loginButton })).toHaveFocus();
+  });
+
   it('wrong credentials: the inline box links to the forgotten password and the form keeps its text', async () => {
     answers = [UIModel.error(new ApiError('COGNITO_NOT_AUTHORIZED_EXCEPTION_LOGIN'))];
     openLogin();

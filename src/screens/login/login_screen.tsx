@@ -17,7 +17,7 @@ import { MyQuenorBottomSheetMessage } from '../../widgets/account';
 import { AppDivider } from '../../widgets/app_divider';
 import { AppBottomModalSheet } from '../../widgets/bottom_sheet';
 import type { ToastType } from '../../widgets/bottom_toast';
-import { AppButton, AppText, AppTextButton, InfoIcon } from '../../widgets/elements';
+import { AppButton, AppText, AppTextButton, focusSubmitButton, InfoIcon } from '../../widgets/elements';
 import { VoucherAuthBanner } from '../../widgets/info_card';
 import { AppErrorWidget } from '../../widgets/loading/app_error_widget';
 import { AppLogoLabel, RowOfLogo } from '../../widgets/logo';
@@ -156,7 +156,6 @@ function LoginBody(props: LoginScreenProps): ReactNode {
   useRxListener(viewModel.output.passwordError, (error) => fields.password.setErrorText(error));
 
   const login = (): void => {
-    (document.activeElement as HTMLElement | null)?.blur?.();
     viewModel.input.login.next(
       new LoginInput(fields.email.controller.trimmedText, fields.password.controller.text),
     );
@@ -233,7 +232,15 @@ function LoginBody(props: LoginScreenProps): ReactNode {
             <AppText text={s.emailAddressConfirmed} style={SMALL_STYLE} as="p" />
           </div>
         )}
-        <form className="login-screen__form" noValidate onSubmit={(event) => event.preventDefault()}>
+        <form
+          className="login-screen__form"
+          noValidate
+          onSubmit={(event) => {
+            event.preventDefault();
+            focusSubmitButton(event.currentTarget);
+            login();
+          }}
+        >
           {loginError && loginError.message !== '' && (
             <>
               <AppErrorWidget errorModel={loginError} />
@@ -251,7 +258,7 @@ function LoginBody(props: LoginScreenProps): ReactNode {
             descriptor={fields.password}
             autofillHints={['password']}
           />
-          {AppButton.build(login, s.loginButton, { type: 'primary', fullWidth: true })}
+          {AppButton.build(undefined, s.loginButton, { type: 'primary', fullWidth: true, submitsForm: true })}
           <div className="login-screen__forgot">
             <AppTextButton title={s.forgotPasswordButton} onTap={openForgotPassword} />
           </div>

@@ -95,6 +95,31 @@ describe('the e-mail step', () => {
     );
   });
 
+  it('Enter in the address goes on; Tab and Shift+Tab then walk every control of the password sheet only', async () => {
+    open();
+    const user = userEvent.setup();
+    await user.type(
+      sheet(JOIN).getByLabelText('Your email address', { exact: false }),
+      'alex@sandbox.example{Enter}',
+    );
+    const dialog = screen.getByRole('dialog', { name: PASSWORD });
+    expect(dialog).toContainElement(document.activeElement as HTMLElement);
+    const controls = [...dialog.querySelectorAll<HTMLElement>('button, input, a[href], [tabindex="0"]')];
+    const forward = new Set<Element | null>();
+    for (let i = 0; i < controls.length + 1; i++) {
+      expect(dialog).toContainElement(document.activeElement as HTMLElement);
+      forward.add(document.activeElement);
+      await user.tab();
+    }
+    expect(forward.size).toBe(controls.length);
+    const backward = new Set<Element | null>();
+    for (let i = 0; i < controls.length; i++) {
+      await user.tab({ shift: true });
+      backward.add(document.activeElement);
+    }
+    expect(backward).toEqual(forward);
+  });
+
   it('rates the password while it is typed and keeps a rule-breaking one on the step', async () => {
     open({ email: 'alex@sandbox.example' });
     const user = userEvent.setup();

@@ -49,6 +49,8 @@ export interface VEXOButtonProps {
   fullWidth?: boolean | undefined;
   /** Layout within the parent (flex share, margins). */
   boxStyle?: CSSProperties | undefined;
+  /** The submit button of its form: the form's submit handler runs the action, also on Enter. */
+  submitsForm?: boolean | undefined;
 }
 
 const DEFAULT_PADDING = insetsSymmetric(24, 8);
@@ -129,14 +131,15 @@ export function VEXOButton(props: VEXOButtonProps): ReactNode {
   return (
     <button
       ref={buttonRef}
-      type="button"
+      type={props.submitsForm ? 'submit' : 'button'}
       className="vexo-button"
       data-button-type={type}
       aria-label={props.semanticLabel ?? defaultLabel}
       aria-describedby={props.semanticHint !== undefined ? hintId : undefined}
       aria-disabled={colors.enabled ? undefined : true}
-      onClick={() => {
-        if (colors.enabled) props.onPressed?.();
+      onClick={(event) => {
+        if (!colors.enabled) event.preventDefault();
+        else if (!props.submitsForm) props.onPressed?.();
       }}
       onPointerDown={(event) => {
         if (colors.enabled && event.button === 0) setPressed(true);
@@ -192,6 +195,14 @@ export function VEXOButton(props: VEXOButtonProps): ReactNode {
       <SemanticHint id={hintId} hint={props.semanticHint} />
     </button>
   );
+}
+
+/**
+ * Takes the focus off a form's fields (closing the soft keyboard) onto its submit button, so that
+ * it never falls to the page.
+ */
+export function focusSubmitButton(form: HTMLFormElement): void {
+  form.querySelector<HTMLElement>('button[type="submit"]')?.focus();
 }
 
 /** How screens make the app button: action and title first. */
