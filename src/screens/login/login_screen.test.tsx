@@ -127,12 +127,15 @@ describe('LoginScreen', () => {
     expect(screen.getByRole('dialog', { name: s.forgotPasswordSheetTitle })).toBeInTheDocument();
   });
 
-  it('an unconfirmed account can have the confirmation sent again to the trimmed address', async () => {
+  it('an unconfirmed account can have the confirmation sent again to the trimmed address, and is told it went', async () => {
     answers = [UIModel.error(new ApiError('COGNITO_LOGIN_USER_NOT_CONFIRMED'))];
     openLogin();
     await submit(' pending@sandbox.example', 'Sandbox1!');
     await userEvent.click(loginSheet().getByRole('button', { name: /Please confirm your email address/ }));
     expect(calls).toEqual(['login pending@sandbox.example Sandbox1!', 'resend pending@sandbox.example']);
+    const sent = loginSheet().getByText(s.registrationConfirmationBody1).closest('[role="status"]');
+    expect(sent).toHaveFocus();
+    expect(loginSheet().queryByRole('button', { name: /Please confirm your email address/ })).toBeNull();
   });
 
   it('without internet the inline box stays as it was and the retry of the no-internet sheet logs in again', async () => {

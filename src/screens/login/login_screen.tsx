@@ -151,6 +151,7 @@ function LoginBody(props: LoginScreenProps): ReactNode {
     password: new InputTextDescriptor(new AppTextEditingController(), { isPasswordField: true }),
   }));
   const loginError = useRxBuilder(viewModel.output.loginError);
+  const confirmationResent = useRxBuilder(viewModel.output.confirmationResent);
 
   useRxListener(viewModel.output.emailError, (error) => fields.email.setErrorText(error));
   useRxListener(viewModel.output.passwordError, (error) => fields.password.setErrorText(error));
@@ -244,6 +245,21 @@ function LoginBody(props: LoginScreenProps): ReactNode {
           {loginError && loginError.message !== '' && (
             <>
               <AppErrorWidget errorModel={loginError} />
+              <div className="login-screen__gap" />
+            </>
+          )}
+          {confirmationResent !== undefined && (
+            <>
+              <div
+                className="login-screen__box login-screen__box--confirmed"
+                role="status"
+                tabIndex={-1}
+                // Stands where the resend link was, so the focus does not fall to the page.
+                ref={(box) => box?.focus({ preventScroll: true })}
+              >
+                <CheckIcon />
+                <AppText text={s.registrationConfirmationBody1} style={SMALL_STYLE} as="p" />
+              </div>
               <div className="login-screen__gap" />
             </>
           )}
