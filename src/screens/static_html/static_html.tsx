@@ -61,7 +61,9 @@ export function StaticHtml(props: { page: PageType; pageType: string | undefined
   return (
     <div className="static-html">
       <CustomAppBarWithOptions type="small" title={page.title(s)} />
-      <div className="static-html__body">
+      {/* Focusable, so that the page scrolls by keyboard. */}
+      {/* eslint-disable-next-line jsx-a11y/no-noninteractive-tabindex -- a scrolling region takes the keys */}
+      <section className="static-html__body" aria-label={page.title(s)} tabIndex={0}>
         {text === undefined ? (
           <LoadingWidget />
         ) : (
@@ -69,7 +71,7 @@ export function StaticHtml(props: { page: PageType; pageType: string | undefined
           // eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-static-element-interactions -- links keep their own keys; Enter on a link fires click
           <div className="static-html__text" onClick={onClick} dangerouslySetInnerHTML={{ __html: text }} />
         )}
-      </div>
+      </section>
     </div>
   );
 }
