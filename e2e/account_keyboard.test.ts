@@ -113,4 +113,15 @@ test('Enter sends the login form; a wrong password leaves the focus in the sheet
   await expect(login.getByText(/do not match/)).toBeVisible();
   await expectFocusInside(login);
   await expectNoA11yViolations(page);
+
+  await tabTo(page, login.getByRole('textbox', { name: 'Password' }), { shift: true });
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.type('Sandbox1!');
+  await page.keyboard.press('Enter');
+  await expect(login).toBeHidden();
+  // The login link's toast says who is welcome; the focus stays on the page, not the document.
+  await expect(page.getByRole('status').getByText('Welcome to the Quenor App!')).toBeVisible();
+  await expect(page.getByText('You successfully logged in.', { exact: false })).toBeVisible();
+  expect(await page.evaluate(() => document.activeElement !== document.body)).toBe(true);
+  await expectNoA11yViolations(page);
 });

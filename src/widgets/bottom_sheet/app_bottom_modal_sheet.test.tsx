@@ -124,6 +124,15 @@ describe('AppBottomModalSheet', () => {
     expect(opener).toHaveFocus();
   });
 
+  it('a sheet opened with nothing focused leaves the focus on the page it closes back to', () => {
+    const nav = setup();
+    (document.activeElement as HTMLElement | null)?.blur();
+    void open(nav, 'Lower');
+    void open(nav, 'Upper');
+    act(() => nav.popToFirst());
+    expect(screen.getByRole('button', { name: 'opener' })).toHaveFocus();
+  });
+
   it('stays open on Escape, a barrier tap or a drag when it may not be dismissed', async () => {
     const nav = setup();
     void open(nav, 'Error', { isDismissable: false, showCloseButton: false });

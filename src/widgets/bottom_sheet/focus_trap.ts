@@ -33,6 +33,14 @@ function focusIsLost(root: HTMLElement): boolean {
   return active === null || active === document.body || root.contains(active) || !active.isConnected;
 }
 
+function liveRouteControl(): HTMLElement | undefined {
+  const routes = [...document.querySelectorAll<HTMLElement>('.app-navigator__route')].filter(
+    (route) => route.closest('[inert]') === null,
+  );
+  const top = routes[routes.length - 1];
+  return top ? focusables(top)[0] : undefined;
+}
+
 /**
  * Moves the focus into the container when it mounts, keeps Tab and Shift+Tab inside it while it is
  * the live layer (a container under an inert ancestor leaves the keys to the layer above), and gives
@@ -79,7 +87,11 @@ export function useFocusTrap(container: RefObject<HTMLElement | null>): void {
       // Gone for good (not StrictMode's trial unmount): the page under it is live again. A control
       // that took the focus meanwhile (the next step of a flow) keeps it.
       const back = opener.current;
-      if (!root.isConnected && focusIsLost(root) && back?.isConnected) back.focus();
+      if (root.isConnected || !focusIsLost(root)) return;
+      if (back?.isConnected) back.focus();
+      // Its opener went with it (a flow that closed every sheet at once): the page that is live
+      // now takes the focus rather than the document.
+      if (focusIsLost(root)) liveRouteControl()?.focus({ preventScroll: true });
     };
   }, [container]);
 }
