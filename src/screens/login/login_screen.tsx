@@ -17,7 +17,7 @@ import { MyQuenorBottomSheetMessage } from '../../widgets/account';
 import { AppDivider } from '../../widgets/app_divider';
 import { AppBottomModalSheet } from '../../widgets/bottom_sheet';
 import type { ToastType } from '../../widgets/bottom_toast';
-import { AppButton, AppText, AppTextButton, focusSubmitButton, InfoIcon } from '../../widgets/elements';
+import { AppButton, AppText, AppTextButton, submitForm, InfoIcon } from '../../widgets/elements';
 import { VoucherAuthBanner } from '../../widgets/info_card';
 import { AppErrorWidget } from '../../widgets/loading/app_error_widget';
 import { AppLogoLabel, RowOfLogo } from '../../widgets/logo';
@@ -233,15 +233,7 @@ function LoginBody(props: LoginScreenProps): ReactNode {
             <AppText text={s.emailAddressConfirmed} style={SMALL_STYLE} as="p" />
           </div>
         )}
-        <form
-          className="login-screen__form"
-          noValidate
-          onSubmit={(event) => {
-            event.preventDefault();
-            focusSubmitButton(event.currentTarget);
-            login();
-          }}
-        >
+        <form className="login-screen__form" noValidate onSubmit={submitForm(login)}>
           {loginError && loginError.message !== '' && (
             <>
               <AppErrorWidget errorModel={loginError} />

@@ -18,7 +18,7 @@ import type { ToastType } from '../../widgets/bottom_toast';
 import { AppLeftCheckbox } from '../../widgets/checkbox';
 import {
   AppButton,
-  focusSubmitButton,
+  submitForm,
   AppRichText,
   AppText,
   AppTextButton,
@@ -190,15 +190,7 @@ function RegisterEmailView(props: RegisterEmailScreenProps): ReactNode {
             </li>
           ))}
         </ul>
-        <form
-          className="register-page__form"
-          noValidate
-          onSubmit={(event) => {
-            event.preventDefault();
-            focusSubmitButton(event.currentTarget);
-            onRegisterEmailTap();
-          }}
-        >
+        <form className="register-page__form" noValidate onSubmit={submitForm(onRegisterEmailTap)}>
           <div ref={fieldBox}>
             <VEXOInputTextWidget
               labelText={s.yourEmailAddress}

@@ -11,7 +11,7 @@ import { useRxBuilder, useRxListener, useViewModel, ViewModelProvider } from '..
 import { TextChangedEvent, TextFieldInput } from '../../utils/validators/text_field_input';
 import { safeAdd } from '../../utils/view_model/safe_add';
 import { AppBottomModalSheet } from '../../widgets/bottom_sheet';
-import { AppButton, focusSubmitButton } from '../../widgets/elements';
+import { AppButton, submitForm } from '../../widgets/elements';
 import { AppLogoLabel } from '../../widgets/logo';
 import { AppTextEditingController, InputTextDescriptor, VEXOInputTextWidget } from '../../widgets/text_input';
 import { useBaseScreenState } from '../base';
@@ -195,15 +195,7 @@ function RegisterScreenV2View(props: RegisterScreenV2Props): ReactNode {
   ];
   return (
     <ErrorHandlingContent viewModel={viewModel} handleError={state.handleError}>
-      <form
-        className="register-page"
-        noValidate
-        onSubmit={(event) => {
-          event.preventDefault();
-          focusSubmitButton(event.currentTarget);
-          onRegisterTap();
-        }}
-      >
+      <form className="register-page" noValidate onSubmit={submitForm(onRegisterTap)}>
         <div className="register-page__logo">
           <AppLogoLabel inverted={false} type="large" />
         </div>

@@ -14,7 +14,7 @@ import { BRAND_WORDS, spellLetterByLetter } from '../../widgets/a11y/brand_spell
 import { MyQuenorBottomSheetMessage } from '../../widgets/account';
 import { AppDivider } from '../../widgets/app_divider';
 import { AppBottomModalSheet } from '../../widgets/bottom_sheet';
-import { AppButton, AppText, focusSubmitButton } from '../../widgets/elements';
+import { AppButton, AppText, submitForm } from '../../widgets/elements';
 import { AppErrorWidget } from '../../widgets/loading';
 import type { ErrorModel } from '../../widgets/loading';
 import { AppLogo, RowOfLogo } from '../../widgets/logo';
@@ -178,11 +178,7 @@ function SetNewPasswordContent(props: SetNewPasswordScreenProps): ReactNode {
         noValidate
         // The margins of the other account pages.
         style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: '16px 24px 24px' }}
-        onSubmit={(event) => {
-          event.preventDefault();
-          focusSubmitButton(event.currentTarget);
-          onChangePasswordTap();
-        }}
+        onSubmit={submitForm(onChangePasswordTap)}
       >
         <div style={{ display: 'flex', justifyContent: 'center' }}>
           <AppLogo size="medium" />

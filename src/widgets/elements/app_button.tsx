@@ -1,5 +1,5 @@
 import { useId, useRef, useState } from 'react';
-import type { CSSProperties, ReactNode } from 'react';
+import type { CSSProperties, FormEvent, ReactNode } from 'react';
 import { AppColors, AppTextStyle, colorToCss, withAlpha } from '../../themes';
 import type { AppTextSize } from '../../themes';
 import { DeviceUtils } from '../../utils/device';
@@ -198,11 +198,16 @@ export function VEXOButton(props: VEXOButtonProps): ReactNode {
 }
 
 /**
- * Takes the focus off a form's fields (closing the soft keyboard) onto its submit button, so that
- * it never falls to the page.
+ * The submit handler of a form whose button is built with `submitsForm`: runs the action, on a tap
+ * and on Enter alike, and takes the focus off the fields (closing the soft keyboard) onto the
+ * submit button, so that it never falls to the page.
  */
-export function focusSubmitButton(form: HTMLFormElement): void {
-  form.querySelector<HTMLElement>('button[type="submit"]')?.focus();
+export function submitForm(action: () => void): (event: FormEvent<HTMLFormElement>) => void {
+  return (event) => {
+    event.preventDefault();
+    event.currentTarget.querySelector<HTMLElement>('button[type="submit"]')?.focus();
+    action();
+  };
 }
 
 /** How screens make the app button: action and title first. */
