@@ -69,6 +69,19 @@ describe('RegisterFactory.show', () => {
   });
 });
 
+describe('the one-form registration', () => {
+  it('Enter in the last field sends the form, which checks the fields; the focus stays on its button', async () => {
+    open({ item: new RegistrationDeepLinkItem({ hotelId: 'H1' }) });
+    const user = userEvent.setup();
+    await user.type(
+      sheet(JOIN).getByLabelText('Password', { exact: false, selector: 'input' }),
+      'Abcdefg1!{Enter}',
+    );
+    expect(sheet(JOIN).getByText('Please enter your email address.')).toBeTruthy();
+    expect(sheet(JOIN).getByRole('button', { name: 'Join for free' })).toHaveFocus();
+  });
+});
+
 describe('the e-mail step', () => {
   it('keeps a malformed address in the step with its message', async () => {
     open();
