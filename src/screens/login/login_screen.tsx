@@ -17,7 +17,7 @@ import { MyQuenorBottomSheetMessage } from '../../widgets/account';
 import { AppDivider } from '../../widgets/app_divider';
 import { AppBottomModalSheet } from '../../widgets/bottom_sheet';
 import type { ToastType } from '../../widgets/bottom_toast';
-import { AppButton, AppText, AppTextButton, InfoIcon } from '../../widgets/elements';
+import { AppButton, AppText, AppTextButton, submitForm, InfoIcon } from '../../widgets/elements';
 import { VoucherAuthBanner } from '../../widgets/info_card';
 import { AppErrorWidget } from '../../widgets/loading/app_error_widget';
 import { AppLogoLabel, RowOfLogo } from '../../widgets/logo';
@@ -152,12 +152,12 @@ function LoginBody(props: LoginScreenProps): ReactNode {
     password: new InputTextDescriptor(new AppTextEditingController(), { isPasswordField: true }),
   }));
   const loginError = useRxBuilder(viewModel.output.loginError);
+  const confirmationResent = useRxBuilder(viewModel.output.confirmationResent);
 
   useRxListener(viewModel.output.emailError, (error) => fields.email.setErrorText(error));
   useRxListener(viewModel.output.passwordError, (error) => fields.password.setErrorText(error));
 
   const login = (): void => {
-    (document.activeElement as HTMLElement | null)?.blur?.();
     viewModel.input.login.next(
       new LoginInput(fields.email.controller.trimmedText, fields.password.controller.text),
     );
@@ -234,10 +234,25 @@ function LoginBody(props: LoginScreenProps): ReactNode {
             <AppText text={s.emailAddressConfirmed} style={SMALL_STYLE} as="p" />
           </div>
         )}
-        <form className="login-screen__form" noValidate onSubmit={(event) => event.preventDefault()}>
+        <form className="login-screen__form" noValidate onSubmit={submitForm(login)}>
           {loginError && loginError.message !== '' && (
             <>
               <AppErrorWidget errorModel={loginError} />
+              <div className="login-screen__gap" />
+            </>
+          )}
+          {confirmationResent !== undefined && (
+            <>
+              <div
+                className="login-screen__box login-screen__box--confirmed"
+                role="status"
+                tabIndex={-1}
+                // Stands where the resend link was, so the focus does not fall to the page.
+                ref={(box) => box?.focus({ preventScroll: true })}
+              >
+                <CheckIcon />
+                <AppText text={s.registrationConfirmationBody1} style={SMALL_STYLE} as="p" />
+              </div>
               <div className="login-screen__gap" />
             </>
           )}
@@ -252,7 +267,7 @@ function LoginBody(props: LoginScreenProps): ReactNode {
             descriptor={fields.password}
             autofillHints={['password']}
           />
-          {AppButton.build(login, s.loginButton, { type: 'primary', fullWidth: true })}
+          {AppButton.build(undefined, s.loginButton, { type: 'primary', fullWidth: true, submitsForm: true })}
           <div className="login-screen__forgot">
             <AppTextButton title={s.forgotPasswordButton} onTap={openForgotPassword} />
           </div>

@@ -18,6 +18,7 @@ import type { ToastType } from '../../widgets/bottom_toast';
 import { AppLeftCheckbox } from '../../widgets/checkbox';
 import {
   AppButton,
+  submitForm,
   AppRichText,
   AppText,
   AppTextButton,
@@ -132,7 +133,6 @@ function RegisterEmailView(props: RegisterEmailScreenProps): ReactNode {
   }, [keyboard.isKeyboardOpened, keyboard.appKeyboardSize]);
 
   const onRegisterEmailTap = (): void => {
-    (document.activeElement as HTMLElement | null)?.blur?.();
     const emailInput = TextFieldInput.emailInput();
     emailInput.text = controller.text;
     safeAdd(viewModel.input.submitEmail, new RegisterEmailInput(emailInput));
@@ -191,19 +191,22 @@ function RegisterEmailView(props: RegisterEmailScreenProps): ReactNode {
             </li>
           ))}
         </ul>
-        <div ref={fieldBox}>
-          <VEXOInputTextWidget
-            labelText={s.yourEmailAddress}
-            descriptor={descriptor}
-            autofillHints={['email']}
-          />
-        </div>
-        {AppButton.build(onRegisterEmailTap, s.newRegisterButton, {
-          type: 'primary',
-          height: 'medium',
-          textSize: 'medium',
-          fullWidth: true,
-        })}
+        <form className="register-page__form" noValidate onSubmit={submitForm(onRegisterEmailTap)}>
+          <div ref={fieldBox}>
+            <VEXOInputTextWidget
+              labelText={s.yourEmailAddress}
+              descriptor={descriptor}
+              autofillHints={['email']}
+            />
+          </div>
+          {AppButton.build(undefined, s.newRegisterButton, {
+            type: 'primary',
+            height: 'medium',
+            textSize: 'medium',
+            fullWidth: true,
+            submitsForm: true,
+          })}
+        </form>
         <div className="register-page__terms">
           <AppRichText config={terms} />
         </div>

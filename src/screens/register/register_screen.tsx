@@ -22,6 +22,7 @@ import type { ToastType } from '../../widgets/bottom_toast';
 import { AppLeftCheckbox } from '../../widgets/checkbox';
 import {
   AppButton,
+  submitForm,
   AppRichText,
   AppText,
   AppTextButton,
@@ -181,7 +182,6 @@ function RegisterView(props: RegisterScreenProps): ReactNode {
   });
 
   const onRegisterTap = (): void => {
-    (document.activeElement as HTMLElement | null)?.blur?.();
     const inputs = createInputs();
     const [firstName, lastName, email, password] = inputs;
     firstName.text = controllers.firstName.text.trim();
@@ -229,7 +229,7 @@ function RegisterView(props: RegisterScreenProps): ReactNode {
 
   return (
     <ErrorHandlingContent viewModel={viewModel} handleError={state.handleError}>
-      <div className="register-page">
+      <form className="register-page" noValidate onSubmit={submitForm(onRegisterTap)}>
         <div className="register-page__logo">
           <AppLogoLabel inverted={false} type="large" />
         </div>
@@ -298,11 +298,12 @@ function RegisterView(props: RegisterScreenProps): ReactNode {
           />
         )}
         {termsError && <AppErrorWidget errorModel={{ message: s.registerTermsError }} />}
-        {AppButton.build(onRegisterTap, s.registerButton, {
+        {AppButton.build(undefined, s.registerButton, {
           type: 'primary',
           height: 'medium',
           textSize: 'medium',
           fullWidth: true,
+          submitsForm: true,
         })}
         {onboarding ? (
           <>
@@ -346,7 +347,7 @@ function RegisterView(props: RegisterScreenProps): ReactNode {
             <div style={{ height: keyboard.appKeyboardSize + 24 }} />
           </>
         )}
-      </div>
+      </form>
     </ErrorHandlingContent>
   );
 }
