@@ -65,7 +65,6 @@ describe('start-up', () => {
     setFileManagerChannelForTests((fileManager = new UnavailableFileManagerChannel()));
   });
   afterEach(() => {
-    AppStripe.resetForTests();
     setPreferencesForTests(undefined);
   });
 
@@ -76,7 +75,7 @@ describe('start-up', () => {
     expect(AppConfig.apiEnv).toBe('iut');
     expect(monitoring.started).toBe(true);
     expect(AppHiveDb.instance.isOpen).toBe(true);
-    expect(AppStripe.settings?.publishableKey).toBe('pk_test');
+    expect(AppStripe.instance.settings?.publishableKey).toBe('pk_test');
     expect(TrackingManager.instance.services.map((s) => s.serviceName)).toEqual([
       'internalParams',
       'gtm',

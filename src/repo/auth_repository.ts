@@ -1,3 +1,4 @@
+import { appServices } from '../app_root/app_services';
 import type { Observable } from 'rxjs';
 import { defer, firstValueFrom, from } from 'rxjs';
 import { AppHiveDb } from '../database/app_hive_db';
@@ -79,7 +80,7 @@ function boxStore(boxes: () => { clear(): Promise<unknown> }[]): ClearableStore 
  * Stand-ins until the owning features provide their repositories: they empty the same stores
  * that those repositories clear. Nothing is cached in memory for hotel searches yet.
  */
-let defaults: () => AuthRepositoryOptions = () => ({
+const standInDefaults = (): AuthRepositoryOptions => ({
   bookingRepository: boxStore(() => [
     AppHiveDb.instance.bookingHistoryBox,
     AppHiveDb.instance.bookingInvoiceDetailsBox,
@@ -89,9 +90,9 @@ let defaults: () => AuthRepositoryOptions = () => ({
   hotelSearchInMemoryCache: { clearCache: () => {} },
 });
 
-/** The composition root installs the repositories of the features as they arrive. */
+/** The app root installs the repositories of the features as they arrive. */
 export function setAuthRepositoryDefaults(next: () => AuthRepositoryOptions): void {
-  defaults = next;
+  appServices().links.authRepositoryDefaults = next;
 }
 
 type Steps<T> = AsyncGenerator<UIModel<T>, void, undefined>;
@@ -117,7 +118,7 @@ export class AuthRepository {
 
   /** Collaborators that need the loaded configuration or database are made at first use. */
   constructor(options: AuthRepositoryOptions = {}) {
-    this.options = { ...defaults(), ...options };
+    this.options = { ...(appServices().links.authRepositoryDefaults ?? standInDefaults)(), ...options };
   }
 
   get awsCognitoHelper(): AuthGateway {

@@ -1,3 +1,4 @@
+import { appServices } from '../app_root/app_services';
 import { defineEnum } from '../utils/enum_utils';
 import type { TrackingService } from './tracking_service';
 
@@ -12,18 +13,17 @@ export type AppLifecycleState = (typeof AppLifecycleState.values)[number];
 
 /** Fans events and screen views out to the registered services, in registration order. */
 export class TrackingManager {
-  private static current: TrackingManager | undefined;
   private readonly registered: TrackingService[] = [];
   private previousState: AppLifecycleState | undefined;
   private currentState: AppLifecycleState | undefined;
 
+  /** The app root's manager. */
   static get instance(): TrackingManager {
-    TrackingManager.current ??= new TrackingManager();
-    return TrackingManager.current;
+    return appServices().trackingManager;
   }
 
   static resetForTests(): void {
-    TrackingManager.current = undefined;
+    appServices().trackingManager = new TrackingManager();
   }
 
   get services(): readonly TrackingService[] {

@@ -1,3 +1,4 @@
+import { appServices } from '../../app_root/app_services';
 /** The experience-analytics SDK as the app uses it. */
 export interface ExperienceAnalyticsSdk {
   optIn(): Promise<void>;
@@ -47,12 +48,10 @@ export class RecordingExperienceAnalyticsSdk implements ExperienceAnalyticsSdk {
   }
 }
 
-let sdk: ExperienceAnalyticsSdk = new RecordingExperienceAnalyticsSdk();
-
 export function experienceAnalyticsSdk(): ExperienceAnalyticsSdk {
-  return sdk;
+  return appServices().ports.experienceAnalytics;
 }
 
 export function setExperienceAnalyticsSdkForTests(next: ExperienceAnalyticsSdk): void {
-  sdk = next;
+  appServices().ports.experienceAnalytics = next;
 }

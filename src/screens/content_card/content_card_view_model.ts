@@ -1,8 +1,8 @@
+import { appServices } from '../../app_root/app_services';
 import { firstValueFrom, Subject } from 'rxjs';
 import type { EngagementContentCard } from '../../platform/engagement';
 import { ContentCardsRepo } from '../../repo/content_cards/content_cards_repo';
 import { SearchRepository } from '../../repo/search/search_repository';
-import { BrazeService } from '../../tracking/braze/braze_service';
 import type { ContentCardData } from '../../utils/content_cards/content_card_data';
 import { ContentCardsUtils } from '../../utils/content_cards/content_cards_utils';
 import { StateSubject } from '../../utils/rx';
@@ -55,11 +55,13 @@ export interface ContentCardViewModelDependencies {
   readonly inAppLink?: Pick<Subject<URL>, 'next'>;
 }
 
+/** The started engagement service; without one (its start-up step failed) nothing is logged. */
 function brazeEngagement(): ContentCardEngagement {
+  const braze = () => appServices().braze;
   return {
-    logContentCardImpression: (card) => BrazeService.instance.sdk.logContentCardImpression(card),
-    logContentCardDismissed: (card) => BrazeService.instance.sdk.logContentCardDismissed(card),
-    requestContentCardsRefresh: () => BrazeService.instance.requestContentCardsRefresh(),
+    logContentCardImpression: (card) => braze()?.sdk.logContentCardImpression(card),
+    logContentCardDismissed: (card) => braze()?.sdk.logContentCardDismissed(card),
+    requestContentCardsRefresh: () => braze()?.requestContentCardsRefresh(),
   };
 }
 

@@ -3,7 +3,6 @@ import type { Subject } from 'rxjs';
 import type { AppFilter } from '../../model/filter/app_filter';
 import type { NewsletterSubscriptionStatus } from '../../model/user/newsletter_subscription_status';
 import { User } from '../../model/user/user';
-import { ensureAppRepositoriesWired } from '../../repo/app_wiring';
 import { AuthRepository } from '../../repo/auth_repository';
 import { BookingRepository } from '../../repo/booking/booking_repository';
 import { CountriesRepository } from '../../repo/countries/countries_repository';
@@ -26,7 +25,6 @@ import { SettingsFactory } from '../../model/settings/settings_factory';
  * right after it.
  */
 export function rootServices() {
-  ensureAppRepositoriesWired();
   const settings = new SettingsRepository();
   const logs = new LoggerRepository();
   const monitoring = new NewrelicHelper();
