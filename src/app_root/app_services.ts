@@ -94,7 +94,8 @@ export interface LayerLinks {
   registerDestinations: RegisterDestinations;
   otpDestinations: OtpDestinations;
   resetCodeScreens: ResetCodeScreens | undefined;
-  settingsCollaborators: SettingsCollaborators;
+  /** Absent: the settings' own stand-ins. */
+  settingsCollaborators: SettingsCollaborators | undefined;
   /** Absent: the account layer's own stand-ins. */
   authRepositoryDefaults: (() => AuthRepositoryOptions) | undefined;
   /** Absent: no stored user. */

@@ -8,7 +8,6 @@ import { NO_SESSION } from '../platform/auth_session/auth_session';
 import { AWSCognitoHelper } from '../repo/cognito/aws_cognito_helper';
 import { SearchRepository } from '../repo/search/search_repository';
 import { LocalizationRepository } from '../repo/settings/localization_repository';
-import { STAND_IN_SETTINGS_COLLABORATORS } from '../repo/settings/settings_collaborators';
 import type { RootServices } from '../screens/root/root_services';
 import { RecordingSessionAuthViewModel } from '../screens/error_handling/session_auth';
 import { AppStripe } from '../stripe/app_stripe';
@@ -35,7 +34,7 @@ export function standInLinks(): LayerLinks {
     registerDestinations: {},
     otpDestinations: {},
     resetCodeScreens: undefined,
-    settingsCollaborators: STAND_IN_SETTINGS_COLLABORATORS,
+    settingsCollaborators: undefined,
     authRepositoryDefaults: undefined,
     loggerUserDao: undefined,
   };

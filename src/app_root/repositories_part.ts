@@ -6,6 +6,7 @@ import { FiltersRepository } from '../repo/filters/filters_repo';
 import { SyncRepository } from '../repo/sync/sync_repository';
 import { UserRepository } from '../repo/user/user_repository';
 import { SharedPrefRepo } from '../repo/shared_pref/shared_pref_repo';
+import { wireSettingsCollaborators } from '../repo/settings/settings_collaborators';
 import type { AppServices, LazyRepositories } from './app_services';
 
 /**
@@ -36,8 +37,7 @@ export function buildRepositories(services: AppServices): LazyRepositories {
     preferences: new SharedPrefRepo(),
     searchParamsDao: new SearchParamsDao(),
   });
-  links.settingsCollaborators = {
-    ...links.settingsCollaborators,
+  wireSettingsCollaborators({
     userRepository: () => ({
       updateAppUserState: (values) => userDao.updateAppUserState(values),
       getCurrentUser: () => userDao.getCurrentUser(),
@@ -47,6 +47,6 @@ export function buildRepositories(services: AppServices): LazyRepositories {
       initializeOneTrust: (options) =>
         services.oneTrustManager.initializeOneTrust(options.showBanner, { force: options.force }),
     }),
-  };
+  });
   return { filtersRepository };
 }

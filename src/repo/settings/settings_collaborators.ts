@@ -79,7 +79,7 @@ const noFilters: SettingsFiltersRepository = {
   filtersChanged: () => false,
 };
 
-export const STAND_IN_SETTINGS_COLLABORATORS: SettingsCollaborators = {
+const STAND_INS: SettingsCollaborators = {
   userRepository: () => ({
     updateAppUserState: () => Promise.resolve(),
     getCurrentUser: () => of(undefined),
@@ -94,14 +94,14 @@ export const STAND_IN_SETTINGS_COLLABORATORS: SettingsCollaborators = {
 /** Wires real collaborators in place of the stand-ins; those not given stay as they are. */
 export function wireSettingsCollaborators(next: Partial<SettingsCollaborators>): void {
   const links = appServices().links;
-  links.settingsCollaborators = { ...links.settingsCollaborators, ...next };
+  links.settingsCollaborators = { ...(links.settingsCollaborators ?? STAND_INS), ...next };
 }
 
 export function settingsCollaborators(): SettingsCollaborators {
-  return appServices().links.settingsCollaborators;
+  return appServices().links.settingsCollaborators ?? STAND_INS;
 }
 
 /** Tests only: back to the stand-ins. */
 export function resetSettingsCollaborators(): void {
-  appServices().links.settingsCollaborators = STAND_IN_SETTINGS_COLLABORATORS;
+  appServices().links.settingsCollaborators = undefined;
 }
