@@ -38,7 +38,7 @@ import type { ResetCodeScreens } from '../screens/forgot_password/reset_code_scr
 import type { LoginCollaborators } from '../screens/login/login_collaborators';
 import type { OtpDestinations } from '../screens/otp/otp_destinations';
 import type { RegisterDestinations } from '../screens/register/register_destinations';
-import type { RootServices } from '../screens/root/root_services';
+import type { RootServices } from './root_services_part';
 import type { AppStripe } from '../stripe/app_stripe';
 import type { BrazeService } from '../tracking/braze/braze_service';
 import type { OneTrustManager } from '../tracking/onetrust/one_trust_manager';

@@ -8,7 +8,7 @@ import { NO_SESSION } from '../platform/auth_session/auth_session';
 import { AWSCognitoHelper } from '../repo/cognito/aws_cognito_helper';
 import { SearchRepository } from '../repo/search/search_repository';
 import { LocalizationRepository } from '../repo/settings/localization_repository';
-import type { RootServices } from '../screens/root/root_services';
+import type { RootServices } from './root_services_part';
 import { RecordingSessionAuthViewModel } from '../screens/error_handling/session_auth';
 import { AppStripe } from '../stripe/app_stripe';
 import { OneTrustManager } from '../tracking/onetrust/one_trust_manager';
@@ -87,10 +87,9 @@ export function buildAppServices(
       return repositories;
     },
     rootServices: () => {
-      rootServices ??= services
-        .repositories()
-        .then(() => import('../screens/root/root_services'))
-        .then((part) => part.rootServices());
+      rootServices ??= Promise.all([services.repositories(), import('./root_services_part')]).then(
+        ([loaded, part]) => part.rootServices(loaded),
+      );
       return rootServices;
     },
   };

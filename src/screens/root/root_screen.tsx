@@ -25,7 +25,7 @@ import { NavigationUtils } from './navigation_utils';
 import { RootState } from './root_state';
 import type { RootDestinations, RootStartServices } from './root_state';
 import { RootViewModel } from './root_view_model';
-import { defaultRootCollaborators, defaultRootStartServices } from './root_wiring';
+import { defaultRootCollaborators, defaultRootStartServices } from '../../app_root/root_screen_wiring';
 import './root.css';
 
 const SCREEN_VIEWS: Readonly<Record<ScreenType, string>> = {

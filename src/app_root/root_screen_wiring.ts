@@ -1,28 +1,28 @@
 import { defer, from, map, NEVER, switchMap } from 'rxjs';
-import { appServices } from '../../app_root/app_services';
+import { appServices } from './app_services';
 import type { Observable } from 'rxjs';
-import { UserDao } from '../../database/dao/user_dao';
-import type { AppUserState } from '../../model/user/app_user_state';
-import { appLifecycle } from '../../platform/app_lifecycle/app_lifecycle';
-import { appLinks } from '../../platform/app_links';
-import { getPackageInfo } from '../../platform/device/package_info';
-import { getPreferences } from '../../platform/preferences';
-import { SearchRepository } from '../../repo/search/search_repository';
-import { appTrackingAuthorizationStatus } from '../../tracking/adjust/adjust_service';
-import { AppOpenTrackingHelper } from '../../tracking/app_open/app_open_tracking_helper';
-import { OneTrustManager } from '../../tracking/onetrust/one_trust_manager';
-import { ContentCardData } from '../../utils/content_cards/content_card_data';
-import { ContentCardsUtils } from '../../utils/content_cards/content_cards_utils';
-import { LanguageUtils } from '../../utils/language/language_utils';
-import { NetworkManager } from '../../utils/network/network_manager';
+import { UserDao } from '../database/dao/user_dao';
+import type { AppUserState } from '../model/user/app_user_state';
+import { appLifecycle } from '../platform/app_lifecycle/app_lifecycle';
+import { appLinks } from '../platform/app_links';
+import { getPackageInfo } from '../platform/device/package_info';
+import { getPreferences } from '../platform/preferences';
+import { SearchRepository } from '../repo/search/search_repository';
+import { appTrackingAuthorizationStatus } from '../tracking/adjust/adjust_service';
+import { AppOpenTrackingHelper } from '../tracking/app_open/app_open_tracking_helper';
+import { OneTrustManager } from '../tracking/onetrust/one_trust_manager';
+import { ContentCardData } from '../utils/content_cards/content_card_data';
+import { ContentCardsUtils } from '../utils/content_cards/content_cards_utils';
+import { LanguageUtils } from '../utils/language/language_utils';
+import { NetworkManager } from '../utils/network/network_manager';
 import type {
   RootCollaborators,
   RootContentCards,
   RootUserRepository,
   RootUserState,
-} from './root_collaborators';
-import type { RootServices } from './root_services';
-import type { RootStartServices } from './root_state';
+} from '../screens/root/root_collaborators';
+import type { RootServices } from './root_services_part';
+import type { RootStartServices } from '../screens/root/root_state';
 
 /** The repositories the first screen does not need: a chunk that the app root loads once. */
 function loadServices(): Promise<RootServices> {
