@@ -77,6 +77,8 @@ export interface PlatformPorts {
   /** The stand-in behind the default engagement factory (the developer tools deliver cards through it). */
   engagementStandIn: InMemoryEngagementSdk;
   engagement: EngagementSdkFactory;
+  /** Whether a screen reader drives the device, as the platform reports it. */
+  accessibleNavigation: boolean;
   /** Milliseconds since the epoch; replaceable (tests, the developer tools). */
   clock: Clock;
 }

@@ -52,6 +52,7 @@ export function platformPorts(): PlatformPorts {
     experienceAnalytics: new RecordingExperienceAnalyticsSdk(),
     engagementStandIn,
     engagement: standInEngagementFactory(engagementStandIn),
+    accessibleNavigation: false,
     clock: platformClock,
   };
 }
