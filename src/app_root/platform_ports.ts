@@ -1,6 +1,7 @@
 import { NEVER } from 'rxjs';
 import { fromVisibility } from '../platform/app_lifecycle/app_lifecycle';
-import { InMemoryAppLinks, platformAppLinks } from '../platform/app_links';
+import { platformAppLinks } from '../platform/app_links';
+import type { AppLinksSource } from '../platform/app_links';
 import { RecordingAttributionSdk } from '../platform/attribution/attribution_sdk';
 import { platformBackButton } from '../platform/back_button';
 import { platformBoxStorage } from '../platform/box_storage';
@@ -21,6 +22,8 @@ import { AppConfig } from '../env/app_config';
 import { platformClock } from '../utils/date/custom_date_time';
 import type { PlatformPorts } from './app_services';
 
+const NO_LINKS: AppLinksSource = { getInitialLink: () => Promise.resolve(undefined), uriLinkStream: NEVER };
+
 /**
  * The facilities of the platform the app runs on. Vendors that cannot be reached here are our own
  * stand-ins that record what they would send; the consent SDK is replaced by the app's own one
@@ -34,7 +37,7 @@ export function platformPorts(): PlatformPorts {
     preferences: platformPreferences(),
     secureStorage: platformSecureStorage(),
     boxStorage: platformBoxStorage,
-    appLinks: page ? platformAppLinks() : new InMemoryAppLinks(),
+    appLinks: page ? platformAppLinks() : NO_LINKS,
     backButton: platformBackButton(),
     lifecycle: page ? fromVisibility(document) : NEVER,
     connectivity: platformConnectivity(),
