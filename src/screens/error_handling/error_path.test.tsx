@@ -16,6 +16,9 @@ import { ViewModelProvider, useViewModel } from '../../utils/rx';
 import { ReleasableSubjects } from '../../utils/view_model/releasable_subjects';
 import { ToastHost } from '../../widgets/bottom_toast';
 import { useBaseScreenState } from '../base';
+import { AuthRepository } from '../../repo/auth_repository';
+import type { AuthGateway } from '../../repo/auth_repository';
+import { BaseAuthViewModel } from '../login/base_auth_view_model';
 import { ErrorHandlingContent } from './error_handling_state';
 import { ErrorHandlingViewModel } from './error_handling_view_model';
 import { RecordingSessionAuthViewModel, setSessionAuthViewModelFactory } from './session_auth';
@@ -192,6 +195,27 @@ describe('the error path of a screen', () => {
       expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
       expect(states.at(-1)).toBe(expected);
     }
+  });
+
+  it('shows a stream that fails instead of answering as the error popup, and ends loading', () => {
+    mount();
+    act(() => {
+      repository.results.next(UIModel.loading());
+      repository.results.error(new Error('socket closed'));
+    });
+    expect(screen.getByRole('dialog', { name: 'Error' })).toHaveTextContent(/unknown error/);
+    expect(viewModel.loadingSubject.value).toBe(false);
+  });
+
+  it('shows a logout that fails from the session sheet as the error popup', async () => {
+    const authRepository = new AuthRepository({
+      awsCognitoHelper: { logout: () => Promise.reject(new Error('offline')) } as unknown as AuthGateway,
+    });
+    setSessionAuthViewModelFactory(() => new BaseAuthViewModel(authRepository).asSessionAuthViewModel());
+    mount();
+    fail(ApiError.cognitoSessionError());
+    await userEvent.click(screen.getByRole('button', { name: 'Log out completely' }));
+    expect(await screen.findByRole('dialog', { name: 'Error' })).toHaveTextContent(/unknown error/);
   });
 
   it('keeps an error that arrives under another page and shows it once that page is popped', () => {

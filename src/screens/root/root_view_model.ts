@@ -401,9 +401,9 @@ export class RootViewModel extends ErrorHandlingViewModel {
   private handleLogout(model: EmailAndCodeModel): void {
     const auth = this.collaborators.authRepository;
     if (!auth) return;
-    this.registerEventHandler(auth.logout(), (result) => {
-      if (result.isOk) safeAdd(this.output.passwordResetAfterLogout, model);
-    });
+    this.registerEventHandler(auth.logout(), (result) =>
+      this.handleResult(result, { onSuccess: () => safeAdd(this.output.passwordResetAfterLogout, model) }),
+    );
   }
 
   private handleResend(

@@ -2,6 +2,7 @@ import type { Observable, Subject } from 'rxjs';
 import { CompositeSubscription, StateError } from './composite_subscription';
 import type { ReleasableSubjects } from './releasable_subjects';
 import { StateSubject } from '../rx/state_subject';
+import { logger } from '../logging/logger';
 
 /**
  * Base of every view model: owns the subscriptions of its handlers and the subjects of its
@@ -35,11 +36,22 @@ export abstract class BaseViewModel<T = unknown> {
     if (this.compositeSubscription.isDisposed) {
       throw new StateError('Cannot register an event handler after the view model was disposed');
     }
-    const subscription = stream.subscribe((event) => {
-      const result = handler(event);
-      if (result instanceof Promise) result.catch(reportUncaught);
+    const subscription = stream.subscribe({
+      next: (event) => {
+        const result = handler(event);
+        if (result instanceof Promise) result.catch(reportUncaught);
+      },
+      error: (error: unknown) => this.onStreamError(error),
     });
     this.compositeSubscription.add(subscription);
+  }
+
+  /**
+   * A stream that fails instead of giving an error value ends here, never as a throw. This base
+   * only logs it; view models that show errors show it as one.
+   */
+  onStreamError(error: unknown): void {
+    logger.e('A stream of the view model failed', error);
   }
 
   closeReleasableLater(records: ReleasableSubjects[]): void {
