@@ -91,7 +91,8 @@ export class ContentCardViewModel extends BaseViewModel {
   private readonly engagement: ContentCardEngagement;
   private readonly cards: Pick<ContentCardsUtils, 'updateCard' | 'dismissContentCard'>;
   private readonly payloads: ContentCardPayloadHandler | undefined;
-  private readonly links: Pick<Subject<URL>, 'next'>;
+  // The root's link stream is only borrowed: the card hands links on and never closes it.
+  private readonly handOnLink: (link: URL) => void;
   private fetched = false;
 
   constructor(dependencies: ContentCardViewModelDependencies = {}) {
@@ -100,7 +101,8 @@ export class ContentCardViewModel extends BaseViewModel {
     this.engagement = dependencies.engagement ?? brazeEngagement();
     this.cards = dependencies.cards ?? ContentCardsUtils.instance;
     this.payloads = dependencies.payloads;
-    this.links = dependencies.inAppLink ?? SearchRepository.instance.inAppLink;
+    const links = dependencies.inAppLink ?? SearchRepository.instance.inAppLink;
+    this.handOnLink = (link) => links.next(link);
   }
 
   override init(): void {
@@ -164,6 +166,6 @@ export class ContentCardViewModel extends BaseViewModel {
 
   /** Hands a link of the card to the app's link handling. */
   openLink(uri: URL): void {
-    this.links.next(uri);
+    this.handOnLink(uri);
   }
 }

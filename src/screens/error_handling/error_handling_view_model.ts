@@ -37,6 +37,8 @@ export abstract class ErrorHandlingViewModel<T = unknown>
       this.errorTaken = false;
     });
     this.errorTaken = true;
+    // Closed on dispose also for view models that wire themselves without `init`.
+    this.closeLater([this.loadingSubject as BehaviorSubject<unknown>, this.errorSubject]);
     // A screen that mounts again must not show an error that an earlier display already took.
     this.errorEvents = new Observable<unknown>((subscriber) => {
       let replaying = true;
@@ -51,11 +53,6 @@ export abstract class ErrorHandlingViewModel<T = unknown>
       replaying = false;
       return subscription;
     });
-  }
-
-  override init(): void {
-    super.init();
-    this.closeLater([this.loadingSubject as BehaviorSubject<unknown>, this.errorSubject]);
   }
 
   /** The failure becomes an error value: loading ends and the error is shown. */

@@ -15,14 +15,15 @@ export abstract class BaseViewModel<T = unknown> {
   readonly changeSubject = new StateSubject<T>();
 
   /** Called once, right after creation, by the providing `ViewModelProvider`. */
-  init(): void {
-    this.subjectsToClose.push(this.changeSubject as Subject<unknown>);
-  }
+  init(): void {}
 
-  /** Cancels every handler first, then closes every subject. Safe to call twice. */
+  /**
+   * Cancels every handler first, then closes every subject. Safe to call twice, and also closes
+   * what a view model that was never initialised holds.
+   */
   dispose(): Promise<void> {
     this.compositeSubscription.dispose();
-    for (const subject of this.subjectsToClose) {
+    for (const subject of [...this.subjectsToClose, this.changeSubject as Subject<unknown>]) {
       if (!subject.isStopped) subject.complete();
     }
     return Promise.resolve();
