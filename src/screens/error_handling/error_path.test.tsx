@@ -1,4 +1,4 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { Subject } from 'rxjs';
@@ -8,10 +8,11 @@ import { AppType } from '../../env/app_type';
 import type { UserStateType } from '../../model/enums/user_enums';
 import { UIModel } from '../../model/result_handling/ui_model';
 import { ApiError } from '../../networking/utils/api_error';
-import { SProvider } from '../../resources/generated/strings/l10n';
 import { TrackingManager } from '../../tracking/tracking_manager';
 import { RecordingTrackingService } from '../../tracking/tracking_service';
-import { NavigatorController, NavigatorView, pageRoute, routeObserver } from '../../utils/navigation';
+import type { NavigatorController } from '../../utils/navigation';
+import { pageRoute } from '../../utils/navigation';
+import { renderNavigator } from '../../utils/navigation/testing/render_navigator';
 import { ViewModelProvider, useViewModel } from '../../utils/rx';
 import { ReleasableSubjects } from '../../utils/view_model/releasable_subjects';
 import { ToastHost } from '../../widgets/bottom_toast';
@@ -82,8 +83,8 @@ let nav: NavigatorController;
 let tracked: Screens;
 let auth: RecordingSessionAuthViewModel;
 
-function demoRoute() {
-  return pageRoute(() => (
+function demoScreen(): ReactNode {
+  return (
     <ViewModelProvider
       create={() => {
         viewModel = new DemoViewModel(repository);
@@ -92,18 +93,11 @@ function demoRoute() {
     >
       <DemoScreen />
     </ViewModelProvider>
-  ));
+  );
 }
 
 function mount(): void {
-  nav = new NavigatorController(demoRoute(), [routeObserver]);
-  render(
-    <SProvider locale="en">
-      <ToastHost>
-        <NavigatorView controller={nav} />
-      </ToastHost>
-    </SProvider>,
-  );
+  nav = renderNavigator({ home: demoScreen, wrap: (navigator) => <ToastHost>{navigator}</ToastHost> });
   act(() => viewModel.input.load.next());
 }
 
