@@ -63,8 +63,8 @@ export interface RootStartServices {
 const INSIDER_SCROLL_DELAY_MS = 200;
 
 /**
- * The root shell's state: the start of the link sources and services, the dispatch of every
- * incoming link, and the sheets of the account links.
+ * The root shell's state: the start of the link sources and services, and the steps the router
+ * gives for every incoming link; the sheets of the account links are its `accountSheets`.
  */
 export class RootState extends BaseScreenState {
   selectedTab: ScreenType | undefined;
