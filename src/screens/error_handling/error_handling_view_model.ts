@@ -15,7 +15,7 @@ export interface ErrorHandlingMixin {
 }
 
 /** How a result stream ended: with the data of its ok value, or with the error of its error value. */
-export type ResultOutcome<D> =
+type ResultOutcome<D> =
   | { readonly ok: true; readonly data: D | undefined }
   | { readonly ok: false; readonly error: ApiError | undefined };
 

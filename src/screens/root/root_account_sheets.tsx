@@ -25,7 +25,7 @@ const SUCCESS_BODY_STYLE = new AppTextStyle({
 });
 
 /** What the account-link sheets use of the root shell. */
-export interface RootSheetsHost {
+interface RootSheetsHost {
   navigator(): NavigatorController | undefined;
   s(): S;
   viewModel(): RootViewModel;

@@ -7,7 +7,7 @@ import { NavigatorView } from '../navigator';
 import { pageRoute } from '../route';
 import { routeObserver } from '../route_observer';
 
-export interface RenderNavigatorOptions {
+interface RenderNavigatorOptions {
   /** The first page; a plain "home" text by default. */
   readonly home?: () => ReactNode;
   /** Plain pages with these texts, pushed over the first page in order, as the openers of a sheet. */
