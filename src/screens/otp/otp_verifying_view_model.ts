@@ -66,10 +66,10 @@ export interface OtpVerifyingViewModelOptions {
   readonly now?: () => number;
 }
 
-/** Confirms a one-time code with the user pool and signs the user in. */
 // A failed step is reported on this view model's own outputs, not on the error subject.
 const HANDLED_HERE = { onError: () => undefined };
 
+/** Confirms a one-time code with the user pool and signs the user in. */
 export class OtpVerifyingViewModel extends ErrorHandlingViewModel {
   readonly input = new Input();
   readonly output = new Output();
