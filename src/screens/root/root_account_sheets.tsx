@@ -143,6 +143,11 @@ export class RootAccountSheets {
     void this.host.displayError(errorMessageText(error, this.host.s()));
   }
 
+  /**
+   * Back to where the registration began. The hotel and list screens take part by registering
+   * their builders as the `hotelDetails` and `hotelsList` destinations; until then only the login
+   * happens.
+   */
   afterLogin(item: RegistrationDeepLinkItem): void {
     const { hotelDetails, hotelsList } = this.host.destinations();
     const hotelId = item.hotelId;
