@@ -14,6 +14,7 @@ import type { AuthErrorLocation } from '../networking/utils/api_error';
 import { ApiErrorHelper } from '../networking/utils/api_error_helper';
 import { BrazeService } from '../tracking/braze/braze_service';
 import { logger } from '../utils/logging/logger';
+import { failuresAsValues } from './failures_as_values';
 import { AWSCognitoHelper, isProgrammingError, UserSessionException } from './cognito/aws_cognito_helper';
 import { isCognitoClientError } from '../platform/auth_session/auth_session';
 import { PrefKeys, SecureKeys } from './shared_pref/pref_keys';
@@ -97,9 +98,9 @@ export function setAuthRepositoryDefaults(next: () => AuthRepositoryOptions): vo
 
 type Steps<T> = AsyncGenerator<UIModel<T>, void, undefined>;
 
-/** Cold: the steps run for each listener. */
+/** Cold: the steps run for each listener; a step that throws ends them with an error value. */
 function stream<T>(steps: () => Steps<T>): Observable<UIModel<T>> {
-  return defer(() => from(steps()));
+  return defer(() => from(steps())).pipe(failuresAsValues('An account operation'));
 }
 
 function profileIdOf(session: { idTokenPayload: Readonly<Record<string, unknown>> } | undefined): string {
@@ -222,7 +223,8 @@ export class AuthRepository {
 
   /**
    * Signs out and clears the user's data on the device, one step after the other; the stored
-   * state becomes `userStateType`. A failing step ends the stream with its failure.
+   * state becomes `userStateType`. A failing step ends the stream with an error value, and the
+   * later steps do not run.
    */
   logout(options: { userStateType?: UserStateType } = {}): Observable<UIModel<boolean>> {
     const userStateType = options.userStateType ?? 'loggedOut';

@@ -117,7 +117,8 @@ export class ContentCardViewModel extends BaseViewModel {
   private readonly newsletter: ContentCardNewsletterTracking;
   private readonly tagLink: (uri: URL) => Promise<URL>;
   private readonly pushPermission: NotificationPermission;
-  private readonly links: Pick<Subject<URL>, 'next'>;
+  // The root's link stream is only borrowed: the card hands links on and never closes it.
+  private readonly handOnLink: (link: URL) => void;
   private fetched = false;
 
   constructor(dependencies: ContentCardViewModelDependencies = {}) {
@@ -129,7 +130,8 @@ export class ContentCardViewModel extends BaseViewModel {
     this.tagLink =
       dependencies.tagLink ?? ((uri) => new TrackingHelper().parseURIWithTrackingParameters(uri));
     this.pushPermission = dependencies.pushPermission ?? notificationPermission();
-    this.links = dependencies.inAppLink ?? SearchRepository.instance.inAppLink;
+    const links = dependencies.inAppLink ?? SearchRepository.instance.inAppLink;
+    this.handOnLink = (link) => links.next(link);
   }
 
   override init(): void {
@@ -216,6 +218,6 @@ export class ContentCardViewModel extends BaseViewModel {
 
   /** Hands a link of the card to the app's link handling. */
   openLink(uri: URL): void {
-    this.links.next(uri);
+    this.handOnLink(uri);
   }
 }
