@@ -1,3 +1,6 @@
+import { VEXOPayStatus } from '../../../model/enums/hotel_enums';
+import type { Picture } from '../../../model/hotel/picture';
+import type { SearchModel } from '../../../model/search/search_model';
 import { AnswerFields } from '../../utils/answer_fields';
 import type { JsonMap } from '../../utils/json_reader';
 import { QuenorAddress } from './details/quenor_address';
@@ -7,13 +10,12 @@ import { QuenorPicture } from './details/quenor_picture';
 import { QuenorReceptionInformation } from './details/quenor_reception_information';
 import { QuenorHotelInformation } from './information/quenor_hotel_information';
 import { QuenorLocation, QuenorLocationInfo } from './location/quenor_location';
+import { QuenorHotelDetailsOffer } from './offer/quenor_hotel_details_offer';
 import { QuenorRating } from './rating/quenor_rating';
 
-export const VEXO_PAY_STATUSES = ['MANDATORY', 'OPTIONAL'] as const;
-export type VEXOPayStatus = (typeof VEXO_PAY_STATUSES)[number];
-
+/** The pay-now status by its exact name; anything else is optional. */
 export function vexoPayStatusFrom(text: string | undefined): VEXOPayStatus {
-  return VEXO_PAY_STATUSES.find((status) => status === text) ?? 'OPTIONAL';
+  return VEXOPayStatus.fromName(text) ?? 'OPTIONAL';
 }
 
 export interface QuenorDescriptions {
@@ -57,6 +59,15 @@ export interface QuenorHotel {
   readonly vexoPaySupport?: boolean | undefined;
   readonly vexoPayStatus?: VEXOPayStatus | undefined;
   readonly numberOfSingleDoubleAndTotalRoomsIsEqual: boolean;
+  readonly offers?: QuenorHotelDetailsOffer[] | undefined;
+  readonly topRankingBooster?: number | undefined;
+}
+
+/** What the offer basket takes back from the hotel that details already hold. */
+export interface OfferBasketHotel {
+  readonly pictures?: readonly Picture[] | undefined;
+  readonly vexoPaySupport?: boolean | undefined;
+  readonly numberOfSingleDoubleAndTotalRoomsIsEqual?: boolean | undefined;
 }
 
 /** The two-letter language a comment's language code stands for. */
@@ -205,6 +216,38 @@ export const QuenorHotel = {
   listFromMap(answer: JsonMap, language: string | null | undefined): QuenorHotel[] {
     const list = new AnswerFields(answer, 'sales hotels').list('salesHotelTos') ?? [];
     return AnswerFields.recordsOf(list, 'salesHotelTos', (f) => QuenorHotel.fromMapItem(f.map, language));
+  },
+
+  /** The offer basket of one hotel: its offers, ranking booster, and the hotel's pictures back. */
+  fromOfferMap(
+    answer: JsonMap,
+    isLoggedIn: boolean,
+    searchModel: SearchModel | undefined,
+    hotel?: OfferBasketHotel,
+    voucherFilterApplied = false,
+  ): QuenorHotel | undefined {
+    const basket = new AnswerFields(answer, 'offer basket');
+    const list = basket.list('offers');
+    if (!list) return undefined;
+    const nights = searchModel?.dateRange ? searchModel.numberOfNights : 1;
+    // While a voucher filter is on, a pay-now hotel shows only the channel's own offers.
+    const keep = (offer: QuenorHotelDetailsOffer) =>
+      !(offer.crsType !== 'QUENOR' && hotel?.vexoPaySupport === true && voucherFilterApplied);
+    return {
+      pictures: (hotel?.pictures ?? []).map((p) => ({
+        width: p.width,
+        height: p.height,
+        url: p.completeOriginPath,
+        category: p.category,
+        checksum: p.checksum,
+        urlPart: p.urlPart,
+      })),
+      offers: AnswerFields.recordsOf(list, 'offers', (f) =>
+        QuenorHotelDetailsOffer.fromMap(f, isLoggedIn, nights),
+      ).filter(keep),
+      topRankingBooster: basket.decimal('topRankingBooster'),
+      numberOfSingleDoubleAndTotalRoomsIsEqual: hotel?.numberOfSingleDoubleAndTotalRoomsIsEqual ?? false,
+    };
   },
 
   toString: (h: QuenorHotel): string =>

@@ -1,21 +1,5 @@
+import { QuenorCategoryRatingType } from '../../../../model/enums/hotel_enums';
 import { AnswerFields } from '../../../utils/answer_fields';
-
-export const QUENOR_CATEGORY_RATING_TYPES = [
-  'BREAKFAST_SERVICE',
-  'FRIENDLINESS_OF_RECEPTION',
-  'HOTEL_AMBIANCE',
-  'HOTEL_TIDINESS',
-  'PRICE_PERFORMANCE_RATIO',
-  'QUALITY_OF_BEDS',
-  'RESTAURANT_SERVICE',
-  'ROOM_CONFIGURATION',
-  'ROOM_SIZE',
-  'SANITARY_FACILITIES',
-  'SERVICE_OF_HOTEL_EMPLOYEES',
-  'WELLNESS_RANKING',
-  'UNKNOWN',
-] as const;
-export type QuenorCategoryRatingType = (typeof QUENOR_CATEGORY_RATING_TYPES)[number];
 
 /** One guest rating: votes by category, comments and the hotel's answers. */
 export interface QuenorHotelRating {
@@ -38,7 +22,7 @@ export const QuenorHotelRating = {
       votes = new Map();
       for (const [key, value] of Object.entries(votesObject.map)) {
         if (value === null || value === undefined) continue;
-        const category = QUENOR_CATEGORY_RATING_TYPES.find((name) => name === key);
+        const category = QuenorCategoryRatingType.fromName(key);
         if (!category) continue;
         const vote = votesObject.integer(key);
         if (vote !== undefined) votes.set(category, vote);
