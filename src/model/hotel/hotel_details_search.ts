@@ -28,15 +28,17 @@ export class HDSSearchInfoItem {
   }
 
   toMap(): Record<string, unknown> {
-    const textOf = (value: string | undefined, text: (v: never) => string) =>
-      value === undefined ? 'null' : text(value as never);
     return {
       text: this.text,
       highlightedTextStartIndex: this.highlightedTextStartIndex,
       highlightedTextEndIndex: this.highlightedTextEndIndex,
-      searchKey: textOf(this.extra.searchKey, HDSSearchKeys.text),
-      searchType: textOf(this.extra.searchType, HDSSearchFilterType.text),
-      categoryRatingType: textOf(this.extra.categoryRatingType, QuenorCategoryRatingType.text),
+      searchKey: this.extra.searchKey === undefined ? 'null' : HDSSearchKeys.text(this.extra.searchKey),
+      searchType:
+        this.extra.searchType === undefined ? 'null' : HDSSearchFilterType.text(this.extra.searchType),
+      categoryRatingType:
+        this.extra.categoryRatingType === undefined
+          ? 'null'
+          : QuenorCategoryRatingType.text(this.extra.categoryRatingType),
       ...(this.extra.reviewId !== undefined ? { reviewId: this.extra.reviewId } : {}),
       ...(this.extra.searchTextKey !== undefined ? { searchTextKey: this.extra.searchTextKey } : {}),
     };
@@ -44,7 +46,7 @@ export class HDSSearchInfoItem {
 
   toString(): string {
     return `{${Object.entries(this.toMap())
-      .map(([key, value]) => `${key}: ${String(value as string | number)}`)
+      .map(([key, value]) => `${key}: ${String(value)}`)
       .join(', ')}}`;
   }
 }
