@@ -1,3 +1,4 @@
+import { appServices } from '../app_root/app_services';
 import type { Box } from './box/box';
 import { BoxStore } from './box/box_store';
 import type { TypeAdapter } from './box/type_registry';
@@ -6,7 +7,7 @@ import { favoritesAdapters } from './adapters/favorites_adapters';
 import { searchAdapters } from './adapters/search_adapters';
 import { userAdapters } from './adapters/user_adapters';
 import type { BoxStorage } from '../platform/box_storage';
-import { BoxLockedError, MemoryBoxStorage, platformBoxStorage } from '../platform/box_storage';
+import { BoxLockedError, MemoryBoxStorage } from '../platform/box_storage';
 import type { BookingHistory } from '../model/booking/booking_history';
 import type { BookingInvoiceDetails } from '../model/booking/booking_invoice_details';
 import type { FavoriteHotel } from '../model/favorites/favorite_hotel';
@@ -17,6 +18,10 @@ import type { AwinData } from '../model/tracking/awin_data';
 import type { AppUserState } from '../model/user/app_user_state';
 import type { User } from '../model/user/user';
 import { logger } from '../utils/logging/logger';
+import { hotelAdapters } from './adapters/hotel_adapters';
+import type { FavoritesListData } from '../model/favorites/favorites_list_data';
+import type { LastViewedHotels } from '../model/hotel/recent/last_viewed_hotels';
+import type { RecentHotelData } from '../model/hotel/recent/recent_hotel_data';
 
 /** The boxes in the order start-up opens them. */
 export const APP_BOXES = [
@@ -46,6 +51,7 @@ export function appAdapters(): TypeAdapter[] {
   const user = userAdapters();
   const favorites = favoritesAdapters();
   const booking = bookingAdapters();
+  const hotel = hotelAdapters();
   return [
     user.appUserState,
     user.user,
@@ -66,34 +72,39 @@ export function appAdapters(): TypeAdapter[] {
     search.dateRange,
     search.searchModel,
     booking.country,
+    hotel.lastViewedHotels,
     favorites.favoriteHotel,
     user.phoneNumber,
     user.plenipayOption,
     user.bonusProgram,
     user.bonusProgramType,
     search.workspaceType,
+    hotel.address,
+    hotel.searchListItem,
+    hotel.recentHotelData,
     favorites.favoritesList,
+    hotel.favoritesListData,
     booking.awinData,
   ];
 }
 
 /** The local box database, opened once at start-up; the DAOs take their boxes from here. */
 export class AppHiveDb {
-  private static current: AppHiveDb | undefined;
   private store: BoxStore | undefined;
   private readonly boxes = new Map<AppBoxName, Box<unknown>>();
 
-  private constructor(private readonly storage: (() => Promise<BoxStorage>) | undefined) {}
+  constructor(private readonly storage: () => Promise<BoxStorage>) {}
 
+  /** The app root's database. */
   static get instance(): AppHiveDb {
-    AppHiveDb.current ??= new AppHiveDb(undefined);
-    return AppHiveDb.current;
+    return appServices().hiveDb;
   }
 
-  /** Tests only: the next instance keeps its files in the given storage (in memory by default). */
+  /** Tests only: a new database over the given storage (in memory by default) in place of the root's. */
   static resetForTests(storage: BoxStorage = new MemoryBoxStorage()): void {
-    void AppHiveDb.current?.store?.close();
-    AppHiveDb.current = new AppHiveDb(() => Promise.resolve(storage));
+    const services = appServices();
+    void services.hiveDb.store?.close();
+    services.hiveDb = new AppHiveDb(() => Promise.resolve(storage));
   }
 
   get isOpen(): boolean {
@@ -133,7 +144,7 @@ export class AppHiveDb {
   get countriesBox(): Box<Country> {
     return this.handle('countries');
   }
-  get lastViewedHotelsBox(): Box<unknown> {
+  get lastViewedHotelsBox(): Box<LastViewedHotels> {
     return this.handle('lastViewedHotels');
   }
   get favoriteHotelsBox(): Box<FavoriteHotel> {
@@ -145,10 +156,10 @@ export class AppHiveDb {
   get quenorInsiderBox(): Box<boolean> {
     return this.handle('quenorInsider');
   }
-  get recentHotelsBox(): Box<unknown> {
+  get recentHotelsBox(): Box<RecentHotelData> {
     return this.handle('recentHotels');
   }
-  get favoriteListBox(): Box<unknown> {
+  get favoriteListBox(): Box<FavoritesListData> {
     return this.handle('favoritesList');
   }
   get awinDataBox(): Box<AwinData> {
@@ -163,7 +174,7 @@ export class AppHiveDb {
     // A retry after a failed start releases what the failed attempt opened.
     await this.store?.close();
     this.boxes.clear();
-    const store = new BoxStore(await (this.storage ?? platformBoxStorage)());
+    const store = new BoxStore(await this.storage());
     for (const adapter of appAdapters()) store.registerAdapter(adapter);
     this.store = store;
     for (const name of OBSOLETE_BOXES) await this._deleteBoxFromDisk(name);

@@ -51,10 +51,29 @@ export const JsonRead = {
   list: (map: JsonMap, key: string): unknown[] | undefined => strict(map, key, 'an array', isList),
 
   /**
-   * The records of a list: null elements are skipped, and an element that is no object or that
-   * fails its parse is logged and left out, so that one bad element does not cost the others.
-   * A list of which no element could be read fails with the first element's error, so that a
-   * broken answer cannot pass for an empty list.
+   * The records of a list that forms one value (the rates of one answer, the guests of one room):
+   * null elements are skipped, every other element must be an object that parses.
+   */
+  allRecords<T>(
+    list: readonly unknown[] | undefined,
+    key: string,
+    parse: (map: JsonMap) => T | undefined,
+  ): T[] {
+    const result: T[] = [];
+    for (const element of list ?? []) {
+      if (element === null || element === undefined) continue;
+      if (!isJsonMap(element)) throw new JsonFormatError(key, 'a list of objects', element);
+      const record = parse(element);
+      if (record !== undefined) result.push(record);
+    }
+    return result;
+  },
+
+  /**
+   * The records of a list of items that stand alone (bookings, hotels, favourites): null elements
+   * are skipped, and an element that is no object or fails its parse is logged and left out, so
+   * that one bad element does not cost the others. A list of which no element could be read fails
+   * with the first element's error, so that a broken answer cannot pass for an empty list.
    */
   records<T>(list: readonly unknown[] | undefined, key: string, parse: (map: JsonMap) => T | undefined): T[] {
     const result: T[] = [];
