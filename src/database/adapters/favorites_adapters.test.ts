@@ -11,12 +11,14 @@ import { FavoritesList } from '../../model/favorites/favorites_list';
 import { Picture } from '../../model/hotel/picture';
 import { DateRange } from '../../model/search/date_range';
 import { SearchModel } from '../../model/search/search_model';
-import type { SearchListItem } from '../../model/search_list/search_list_item';
+import { SearchListItem } from '../../model/search_list/search_list_item';
 import { HiveTypeIds } from './type_ids';
 
 /** A stand-in list item record under its type id: one text field, the picture's address. */
-class ItemStub implements SearchListItem {
-  constructor(readonly picture: Picture) {}
+class ItemStub extends SearchListItem {
+  constructor(picture: Picture) {
+    super({ picture });
+  }
 }
 class ItemStubAdapter extends TypeAdapter<ItemStub> {
   readonly typeId = HiveTypeIds.SearchListItem;
@@ -25,7 +27,7 @@ class ItemStubAdapter extends TypeAdapter<ItemStub> {
     return new ItemStub(new Picture({ url: reader.readValue() as string }));
   }
   write(writer: BinaryWriter, value: ItemStub): void {
-    writer.writeText(value.picture.url);
+    writer.writeText(value.picture?.url);
   }
 }
 

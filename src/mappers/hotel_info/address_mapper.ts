@@ -5,7 +5,15 @@ import type { QuenorOfferAddress } from '../../networking/model/hotel/offer/quen
 export class AddressMapper {
   mapFromAddress(a: QuenorAddress | null | undefined): Address | undefined {
     if (a == null) return undefined;
-    return new Address(a.postalCode, a.city, a.country, a.province, a.countryName, QuenorAddress.addressLine(a), QuenorAddress.offerAddressLine(a));
+    return new Address(
+      a.postalCode,
+      a.city,
+      a.country,
+      a.province,
+      a.countryName,
+      QuenorAddress.addressLine(a),
+      QuenorAddress.offerAddressLine(a),
+    );
   }
 
   /** The list address has no country name and no one-line forms. */

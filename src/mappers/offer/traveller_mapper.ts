@@ -4,7 +4,13 @@ import type { Adults, Children } from '../../networking/model/booking/quenor_occ
 
 export class TravellerMapper {
   fromAdult(adult: Adults): Traveller {
-    return new Traveller(adult.name?.firstName ?? '', adult.name?.lastName ?? '', adult.email, adult.extraBed, 'ADULT');
+    return new Traveller(
+      adult.name?.firstName ?? '',
+      adult.name?.lastName ?? '',
+      adult.email,
+      adult.extraBed,
+      'ADULT',
+    );
   }
 
   fromChildren(child: Children): Traveller {

@@ -18,7 +18,15 @@ export class Traveller {
   }
 
   copyWith(firstName: string, lastName: string): Traveller {
-    return new Traveller(firstName, lastName, this.email, this.extraBed, this.type, this.age, this.childAccommodation);
+    return new Traveller(
+      firstName,
+      lastName,
+      this.email,
+      this.extraBed,
+      this.type,
+      this.age,
+      this.childAccommodation,
+    );
   }
 }
 

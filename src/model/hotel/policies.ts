@@ -13,7 +13,10 @@ export class CancellationPolicy {
     const mine = parseIsoDateTime(this.cancelDeadline ?? '');
     const theirs = parseIsoDateTime(other.cancelDeadline ?? '');
     if (!mine || !theirs) return false;
-    return this === other || (AppDateUtils.isSameTimeWithoutMilliseconds(mine, theirs) && this.cancellable === other.cancellable);
+    return (
+      this === other ||
+      (AppDateUtils.isSameTimeWithoutMilliseconds(mine, theirs) && this.cancellable === other.cancellable)
+    );
   }
 }
 

@@ -8,7 +8,14 @@ import type { QuenorHotelDetailsOffer } from '../../networking/model/hotel/offer
 import { TravellerListExtension, type Traveller } from '../booking/booking_traveller';
 import type { BookingStatus, BookingWishSet } from '../enums/booking_enums';
 import type { BreakfastType, DiscountType } from '../enums/hotel_enums';
-import type { RateType, ReservationOption, RoomCategory, RoomType, TaxChargeUnit, TaxType } from '../enums/offer_enums';
+import type {
+  RateType,
+  ReservationOption,
+  RoomCategory,
+  RoomType,
+  TaxChargeUnit,
+  TaxType,
+} from '../enums/offer_enums';
 import type { SearchRoomType } from '../enums/search_enums';
 import type { Picture } from './picture';
 import type { Policies } from './policies';
@@ -137,7 +144,9 @@ export class ReservableOffer {
   }
 
   get shortCancellationText(): string {
-    return this.deadline ? `${this.cancellationTextByPattern('MMMd')}, ${this.cancellationTextByPattern('Hm')}` : '';
+    return this.deadline
+      ? `${this.cancellationTextByPattern('MMMd')}, ${this.cancellationTextByPattern('Hm')}`
+      : '';
   }
 
   freeCancellationTitle(s: S, options: { bookAdjustment?: boolean; simple?: boolean } = {}): string {
@@ -181,14 +190,18 @@ export class ReservableOffer {
       case 'INCLUSIVE_HALFBOARD':
         return s.breakfastIncludedHalfLong;
       case 'EXCLUSIVE':
-        return (this.mealPrice?.amount ?? 0) > 0 ? s.breakfastNotIncludedLong(this.mealPrice!.toString()) : s.breakfastExcludedLong;
+        return (this.mealPrice?.amount ?? 0) > 0
+          ? s.breakfastNotIncludedLong(this.mealPrice!.toString())
+          : s.breakfastExcludedLong;
       default:
         return undefined;
     }
   }
 
   creditCardRequiredText(s: S): string {
-    return this.policies?.bookingPolicy.creditCardNeeded === true ? s.creditCardRequiredText : s.availableWithoutCreditCard;
+    return this.policies?.bookingPolicy.creditCardNeeded === true
+      ? s.creditCardRequiredText
+      : s.availableWithoutCreditCard;
   }
 
   depositRequiredText(s: S): string {
@@ -214,7 +227,10 @@ export class ReservableOffer {
   }
 
   /** Whether the room price (and the second, when given) has a business price below its price. */
-  hasBusinessPrice(roomPrice: RoomPrice | undefined, options: { secondRoomPrice?: RoomPrice | undefined } = {}): boolean {
+  hasBusinessPrice(
+    roomPrice: RoomPrice | undefined,
+    options: { secondRoomPrice?: RoomPrice | undefined } = {},
+  ): boolean {
     if (!businessIsLower(roomPrice)) return false;
     return options.secondRoomPrice === undefined || businessIsLower(options.secondRoomPrice);
   }

@@ -11,7 +11,7 @@ import { FavoritesDao } from '../../database/dao/favorites_dao';
 import { UserDao } from '../../database/dao/user_dao';
 import { FavoriteHotel } from '../../model/favorites/favorite_hotel';
 import { UIModel } from '../../model/result_handling/ui_model';
-import type { SearchListItem } from '../../model/search_list/search_list_item';
+import { SearchListItem } from '../../model/search_list/search_list_item';
 import { HttpClient } from '../../networking/http/http_client';
 import { RequestBodyMapper } from '../../networking/requests/request_body_mapper';
 import { CustomerDataClient } from '../../networking/retrofit/clients/customer_data_client';
@@ -25,7 +25,7 @@ class ListItemAdapter extends TypeAdapter<SearchListItem> {
   readonly kind = 'record';
   read(reader: BinaryReader): SearchListItem {
     RecordFields.read(reader);
-    return {};
+    return new SearchListItem();
   }
   write(writer: BinaryWriter): void {
     writeRecordFields(writer, []);
@@ -56,7 +56,7 @@ const hotelMapper: FavoritesHotelMapper = {
   mapFromFavoritesLists: (favorites, hotels) =>
     favorites.flatMap((favorite) => {
       const record = (hotels as { hotelId: number }[]).find((h) => String(h.hotelId) === favorite.hotelId);
-      const hotelItem = favorite.hotelItem ?? (record ? {} : undefined);
+      const hotelItem = favorite.hotelItem ?? (record ? new SearchListItem() : undefined);
       return hotelItem ? [new FavoriteHotel({ id: favorite.id, hotelId: favorite.hotelId, hotelItem })] : [];
     }),
 };
@@ -167,7 +167,9 @@ describe('FavoritesRepo.favoritesList from the server', () => {
   ])(
     'with %s answers %j and keeps the stored favourites unless the load succeeded',
     async (_, answer, expected) => {
-      await new FavoritesDao().saveFavorites([new FavoriteHotel({ id: 'old', hotelId: '9', hotelItem: {} })]);
+      await new FavoritesDao().saveFavorites([
+        new FavoriteHotel({ id: 'old', hotelId: '9', hotelItem: new SearchListItem() }),
+      ]);
       const { repo } = setUp({ 'GET /customer/favourite-hotels/': answer });
       const values = await all(repo.favoritesList({ fetchFromNetwork: true }));
       expect(states(values)).toEqual(expected);
@@ -200,7 +202,9 @@ describe('FavoritesRepo.favoritesList from the server', () => {
 
 describe('FavoritesRepo.favoritesList from the box', () => {
   it('answers once without a request when every favourite has its hotel data', async () => {
-    await new FavoritesDao().saveFavorites([new FavoriteHotel({ id: 'f1', hotelId: '1', hotelItem: {} })]);
+    await new FavoritesDao().saveFavorites([
+      new FavoriteHotel({ id: 'f1', hotelId: '1', hotelItem: new SearchListItem() }),
+    ]);
     const { repo, sent, hotelCalls } = setUp({});
     const values = await all(repo.favoritesList());
     expect(states(values)).toEqual(['ok']);
@@ -211,7 +215,7 @@ describe('FavoritesRepo.favoritesList from the box', () => {
   it('keeps a favourite with a non-numeric hotel id while it alone lacks data, and drops it once others load', async () => {
     const dao = new FavoritesDao();
     await dao.saveFavorites([
-      new FavoriteHotel({ id: 'f1', hotelId: '1', hotelItem: {} }),
+      new FavoriteHotel({ id: 'f1', hotelId: '1', hotelItem: new SearchListItem() }),
       new FavoriteHotel({ id: 'fx', hotelId: 'x1' }),
     ]);
     const hotels = hotelsRepo([2]);

@@ -7,6 +7,10 @@ const SKELETONS: Readonly<Record<string, Intl.DateTimeFormatOptions>> = {
 };
 
 /** A date in the locale's own form of a skeleton ("yMMMd", "MMMd", "Hm"). */
-export function formatSkeleton(date: Date, skeleton: keyof typeof SKELETONS, localeName = AppDateUtils.platformLocaleName): string {
+export function formatSkeleton(
+  date: Date,
+  skeleton: keyof typeof SKELETONS,
+  localeName = AppDateUtils.platformLocaleName,
+): string {
   return new Intl.DateTimeFormat(localeName.replace('_', '-'), SKELETONS[skeleton]).format(date);
 }

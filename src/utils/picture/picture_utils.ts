@@ -14,7 +14,11 @@ function categoriesForOffer(category: RoomCategory, type: RoomType): PictureCate
       return [...(own[type] ? [own[type]] : []), 'STANDARD_ROOM', 'ROOM'];
     }
     case 'ECONOMY':
-      return type === 'SINGLEROOM' ? ['ECO_SINGLE', 'ROOM'] : type === 'DOUBLEROOM' ? ['ECO_DOUBLE', 'ROOM'] : ['ROOM'];
+      return type === 'SINGLEROOM'
+        ? ['ECO_SINGLE', 'ROOM']
+        : type === 'DOUBLEROOM'
+          ? ['ECO_DOUBLE', 'ROOM']
+          : ['ROOM'];
     case 'SUPERIOR':
       return type === 'SINGLEROOM'
         ? ['SINGLE_ROOM_COMFORT', 'ROOM_SUPERIOR', 'ROOM']
@@ -39,8 +43,13 @@ function categoriesForOffer(category: RoomCategory, type: RoomType): PictureCate
 
 export const PictureUtils = {
   /** The one picture on an offer card: the first hotel picture of the most fitting room category. */
-  getPictureForOffer(category: RoomCategory, type: RoomType, pictures: readonly Picture[]): Picture | undefined {
-    const chosen = categoriesForOffer(category, type).find((c) => pictures.some((p) => p.category === c)) ?? 'ROOM';
+  getPictureForOffer(
+    category: RoomCategory,
+    type: RoomType,
+    pictures: readonly Picture[],
+  ): Picture | undefined {
+    const chosen =
+      categoriesForOffer(category, type).find((c) => pictures.some((p) => p.category === c)) ?? 'ROOM';
     return pictures.find((p) => p.category === chosen);
   },
 };

@@ -53,12 +53,19 @@ export const RoomPictureMapper = {
     switch (category) {
       case 'STANDARD':
         return (
-          { SINGLEROOM: ['SINGLE_ROOM_STANDARD'], DOUBLEROOM: ['DOUBLE_ROOM_STANDARD'], THREEBEDROOM: ['THREE_BED_ROOM'], FOURBEDROOM: ['FOUR_BED_ROOM'] } as Partial<
-            Record<RoomType, PictureCategory[]>
-          >
+          {
+            SINGLEROOM: ['SINGLE_ROOM_STANDARD'],
+            DOUBLEROOM: ['DOUBLE_ROOM_STANDARD'],
+            THREEBEDROOM: ['THREE_BED_ROOM'],
+            FOURBEDROOM: ['FOUR_BED_ROOM'],
+          } as Partial<Record<RoomType, PictureCategory[]>>
         )[type];
       case 'SUPERIOR':
-        return type === 'SINGLEROOM' ? ['ROOM_SUPERIOR', 'SINGLE_ROOM_COMFORT'] : type === 'DOUBLEROOM' ? ['ROOM_SUPERIOR', 'DOUBLE_ROOM_COMFORT'] : undefined;
+        return type === 'SINGLEROOM'
+          ? ['ROOM_SUPERIOR', 'SINGLE_ROOM_COMFORT']
+          : type === 'DOUBLEROOM'
+            ? ['ROOM_SUPERIOR', 'DOUBLE_ROOM_COMFORT']
+            : undefined;
       case 'ECONOMY':
         return type === 'SINGLEROOM' ? ['ECO_SINGLE'] : type === 'DOUBLEROOM' ? ['ECO_DOUBLE'] : undefined;
       case 'BUSINESS':
@@ -86,10 +93,15 @@ export const RoomPictureMapper = {
   ): MatchResult {
     const own = RoomPictureMapper.mapRoomToPictureCategories(category, type, enhancements) ?? [];
     const lowerCategory = LOWER_CATEGORY[category];
-    const lower = lowerCategory ? RoomPictureMapper.mapRoomToPictureCategories(lowerCategory, type, enhancements) : undefined;
-    const swappedType: RoomType | undefined = type === 'SINGLEROOM' ? 'DOUBLEROOM' : type === 'DOUBLEROOM' ? 'SINGLEROOM' : undefined;
+    const lower = lowerCategory
+      ? RoomPictureMapper.mapRoomToPictureCategories(lowerCategory, type, enhancements)
+      : undefined;
+    const swappedType: RoomType | undefined =
+      type === 'SINGLEROOM' ? 'DOUBLEROOM' : type === 'DOUBLEROOM' ? 'SINGLEROOM' : undefined;
     const swapped =
-      roomCountsEqual && swappedType && (category === 'STANDARD' || category === 'ECONOMY' || category === 'SUPERIOR')
+      roomCountsEqual &&
+      swappedType &&
+      (category === 'STANDARD' || category === 'ECONOMY' || category === 'SUPERIOR')
         ? RoomPictureMapper.mapRoomToPictureCategories(category, swappedType, enhancements)
         : undefined;
     if (own.length > 0) {
@@ -99,7 +111,8 @@ export const RoomPictureMapper = {
     let chosen: Picture[] = [];
     // The category lists decide, not the pictures: a list that selects nothing ends the search.
     if (swapped && swapped.length > 0) chosen = ofCategories(pictures, swapped);
-    else if (pictures.some((p) => p.category === 'STANDARD_ROOM')) chosen = ofCategories(pictures, ['STANDARD_ROOM']);
+    else if (pictures.some((p) => p.category === 'STANDARD_ROOM'))
+      chosen = ofCategories(pictures, ['STANDARD_ROOM']);
     else if (pictures.some((p) => p.category === 'ROOM')) chosen = ofCategories(pictures, ['ROOM']);
     else if (lower && lower.length > 0) chosen = ofCategories(pictures, lower);
     else if (pictures.some((p) => p.category === 'BATHROOM')) chosen = ofCategories(pictures, ['BATHROOM']);
