@@ -15,7 +15,9 @@ export class AuditMapper {
   mapFrom(audit: QuenorAudit | null | undefined): Audit | undefined {
     if (audit == null) return undefined;
     const type = audit.type;
-    return new Audit(type !== undefined && Object.hasOwn(INSPECTIONS, type) ? (INSPECTIONS[type] ?? 'none') : 'none');
+    return new Audit(
+      type !== undefined && Object.hasOwn(INSPECTIONS, type) ? (INSPECTIONS[type] ?? 'none') : 'none',
+    );
   }
 
   mapFromV2(audit: QuenorHotelAuditVeroliaV2 | null | undefined): AuditV2 | undefined {
@@ -42,6 +44,9 @@ export class AuditMapper {
 export class VeroliaMapper {
   mapFrom(verolia: QuenorVerolia | null | undefined): Verolia | undefined {
     if (verolia == null) return undefined;
-    return new Verolia(verolia.type === 'verolia_self_inspection_hero' ? 'verolia_hero' : 'none', verolia.status);
+    return new Verolia(
+      verolia.type === 'verolia_self_inspection_hero' ? 'verolia_hero' : 'none',
+      verolia.status,
+    );
   }
 }

@@ -6,7 +6,10 @@ import {
   HotelDescription,
   Location,
 } from '../../model/hotel/hotel_parts';
-import type { QuenorDistance, QuenorDistanceToPoi } from '../../networking/model/hotel/details/quenor_distance';
+import type {
+  QuenorDistance,
+  QuenorDistanceToPoi,
+} from '../../networking/model/hotel/details/quenor_distance';
 import type { QuenorDescriptions, QuenorFreeGift } from '../../networking/model/hotel/quenor_hotel';
 import type {
   QuenorLocation,
@@ -15,7 +18,10 @@ import type {
 
 export class LocationMapper {
   /** Always a position: without coordinates the hotel sits at 0/0. */
-  mapFrom(info: QuenorLocationInfo | null | undefined, position: QuenorLocation | null | undefined): Location {
+  mapFrom(
+    info: QuenorLocationInfo | null | undefined,
+    position: QuenorLocation | null | undefined,
+  ): Location {
     return new Location(
       position?.latitude ?? 0,
       position?.longitude ?? 0,

@@ -8,6 +8,7 @@ import type {
 import type { PriceDisplay } from '../enums/offer_enums';
 import type { FavoriteHotel } from '../favorites/favorite_hotel';
 import type { Audit, AuditV2, Verolia } from './audit/audit_v2';
+import type { HotelDisplayPrice } from './hotel_display_price';
 import type { HotelInfoElement, HotelInfoElementWithImage } from './hotel_info_element';
 import type { HotelItem } from './hotel_item';
 import type { DistanceToPoiInfo, FreeGift, HotelDescription, Location } from './hotel_parts';
@@ -20,9 +21,7 @@ import type { HotelReviews } from './reviews/hotel_reviews';
 import type { RoomPrice } from './room_price';
 
 /** What the price-change check reads of the result list's display price: its room prices. */
-export interface ListedRoomPrices {
-  readonly roomPrices: readonly RoomPrice[];
-}
+export type ListedRoomPrices = Pick<HotelDisplayPrice, 'roomPrices'>;
 
 /** The outcome of comparing the result-list price with the prices of hotel details. */
 export class HotelOffersPriceChangedData {
@@ -337,7 +336,12 @@ export class Hotel implements HotelItem {
       if (doubleChange) return result(doubleChange, doubleOffer, undefined, false);
     } else {
       if (singleChange && doubleChange) {
-        return result(singleChange === doubleChange ? singleChange : 'PRICE_UP', singleOffer, doubleOffer, true);
+        return result(
+          singleChange === doubleChange ? singleChange : 'PRICE_UP',
+          singleOffer,
+          doubleOffer,
+          true,
+        );
       }
       if (doubleChange) return result(doubleChange, doubleOffer, undefined, true);
       if (singleChange) return result(singleChange, singleOffer, undefined, true);

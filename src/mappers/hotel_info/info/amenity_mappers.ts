@@ -1,5 +1,12 @@
-import { HotelInfoElement, HotelInfoElementWithImage, InfoValue } from '../../../model/hotel/hotel_info_element';
-import type { QuenorInternet, QuenorParking } from '../../../networking/model/hotel/information/quenor_detailed_sections';
+import {
+  HotelInfoElement,
+  HotelInfoElementWithImage,
+  InfoValue,
+} from '../../../model/hotel/hotel_info_element';
+import type {
+  QuenorInternet,
+  QuenorParking,
+} from '../../../networking/model/hotel/information/quenor_detailed_sections';
 import type { QuenorPrice } from '../../../networking/model/hotel/price/quenor_price';
 import { InfoValues, priceText } from './info_values';
 import { keyElements } from './section_mappers';
@@ -28,7 +35,9 @@ export class InternetMapper {
     if (roomFree && lobbyFree) {
       return [
         new HotelInfoElement('FreeInAllAreas'),
-        ...(internet.cellularPhoneNetwork ? [new HotelInfoElement('HOTEL_FACILITY_SET_CELLULAR_PHONE_NETWORK')] : []),
+        ...(internet.cellularPhoneNetwork
+          ? [new HotelInfoElement('HOTEL_FACILITY_SET_CELLULAR_PHONE_NETWORK')]
+          : []),
       ];
     }
 
@@ -121,7 +130,14 @@ const OTHER_PAYMENTS: Readonly<Record<string, readonly [string, string]>> = {
 };
 
 /** The cards of the pay-now service, in the order the sheet shows them. */
-const PAY_NOW_CARDS = ['MASTER_CARD', 'VISA', 'AMERICAN_EXPRESS', 'DISCOVER', 'DINERS_CLUB', 'CHINA_UNION_PAY'];
+const PAY_NOW_CARDS = [
+  'MASTER_CARD',
+  'VISA',
+  'AMERICAN_EXPRESS',
+  'DISCOVER',
+  'DINERS_CLUB',
+  'CHINA_UNION_PAY',
+];
 
 function fromTable(table: Readonly<Record<string, readonly [string, string]>>, texts: readonly string[]) {
   return texts.flatMap((text) => {
@@ -174,7 +190,9 @@ const FACILITY_ICONS: Readonly<Record<string, string>> = {
 export class PopularFacilitiesMapper {
   mapFrom(keys: readonly string[]): HotelInfoElementWithImage[] {
     return keys.flatMap((key) =>
-      Object.hasOwn(FACILITY_ICONS, key) ? [new HotelInfoElementWithImage(key, FACILITY_ICONS[key] ?? '')] : [],
+      Object.hasOwn(FACILITY_ICONS, key)
+        ? [new HotelInfoElementWithImage(key, FACILITY_ICONS[key] ?? '')]
+        : [],
     );
   }
 }

@@ -45,7 +45,9 @@ export class DrinksFoodMapper {
   mapFrom(food: QuenorDrinksAndFood): HotelInfoElement[] {
     const list: HotelInfoElement[] = [];
     if (present(food.breakfastFrom) && present(food.breakfastTo)) {
-      list.push(new HotelInfoElement('Breakfast', InfoValues.timeRange(food.breakfastFrom, food.breakfastTo)));
+      list.push(
+        new HotelInfoElement('Breakfast', InfoValues.timeRange(food.breakfastFrom, food.breakfastTo)),
+      );
     }
     if (present(food.earlyBirdBreakfastFrom) && present(food.earlyBirdBreakfastTo)) {
       list.push(
@@ -66,7 +68,11 @@ export class DrinksFoodMapper {
       const restaurants = new InfoValue(`${food.numberOfRestaurants}${hours}`);
       if (isFilled(food.restaurantOffDays)) {
         list.push(
-          new HotelInfoElement('RestaurantsWithOffDays', restaurants, InfoValues.dayList(food.restaurantOffDays)),
+          new HotelInfoElement(
+            'RestaurantsWithOffDays',
+            restaurants,
+            InfoValues.dayList(food.restaurantOffDays),
+          ),
         );
       } else {
         list.push(new HotelInfoElement('RestaurantsWithoutOffDays', restaurants));
@@ -156,16 +162,23 @@ export class BusinessEquipmentMapper {
     const list: HotelInfoElement[] = [];
     if ((business.conferenceCapacityPeople ?? 0) > 0) {
       list.push(
-        new HotelInfoElement('ConferenceCapacityPeople', InfoValues.count(business.conferenceCapacityPeople ?? 0)),
+        new HotelInfoElement(
+          'ConferenceCapacityPeople',
+          InfoValues.count(business.conferenceCapacityPeople ?? 0),
+        ),
       );
     }
     if ((business.numberOfConferenceRooms ?? 0) > 0) {
       list.push(
-        new HotelInfoElement('NumberOfConferenceRooms', InfoValues.count(business.numberOfConferenceRooms ?? 0)),
+        new HotelInfoElement(
+          'NumberOfConferenceRooms',
+          InfoValues.count(business.numberOfConferenceRooms ?? 0),
+        ),
       );
     }
     if (business.wlanInAllConferenceRooms === true) {
-      const paid = (business.wlanPricePerHour?.amount ?? 0) > 0 || (business.wlanPricePerDay?.amount ?? 0) > 0;
+      const paid =
+        (business.wlanPricePerHour?.amount ?? 0) > 0 || (business.wlanPricePerDay?.amount ?? 0) > 0;
       list.push(
         paid
           ? new HotelInfoElement(
@@ -186,13 +199,23 @@ export class InHouseMapper {
   mapFrom(inHouse: QuenorInHouseService): HotelInfoElement[] {
     const list: HotelInfoElement[] = [];
     if (inHouse.shuttleBusToTrainStation === true) {
-      this.createElementWithPrice(inHouse.shuttleBusToTrainStationPrice, undefined, 'ShuttleBusToTrainStation', list);
+      this.createElementWithPrice(
+        inHouse.shuttleBusToTrainStationPrice,
+        undefined,
+        'ShuttleBusToTrainStation',
+        list,
+      );
     }
     if (inHouse.shuttleBusToAirport === true) {
       this.createElementWithPrice(inHouse.shuttleBusToAirportPrice, undefined, 'ShuttleBusToAirport', list);
     }
     if (inHouse.shuttleBusToTradeFair === true) {
-      this.createElementWithPrice(inHouse.shuttleBusToTradeFairPrice, undefined, 'ShuttleBusToTradeFair', list);
+      this.createElementWithPrice(
+        inHouse.shuttleBusToTradeFairPrice,
+        undefined,
+        'ShuttleBusToTradeFair',
+        list,
+      );
     }
     if (inHouse.baggagePorterService === true) {
       this.createElementWithPrice(
@@ -252,7 +275,10 @@ export class AccessibilityMapper {
     // A count of 0 is shown too: it tells that no room is built for wheelchairs.
     if (accessibility.numberOfWheelChairRooms !== undefined) {
       list.push(
-        new HotelInfoElement('NumberOfWheelChairRoomsDIN', InfoValues.count(accessibility.numberOfWheelChairRooms)),
+        new HotelInfoElement(
+          'NumberOfWheelChairRoomsDIN',
+          InfoValues.count(accessibility.numberOfWheelChairRooms),
+        ),
       );
     }
     return [...list, ...keyElements(accessibility.features)];

@@ -102,7 +102,10 @@ export class BookingHotel implements HotelItem {
   }
 
   getHotelPicture(): Picture {
-    return this.picture ?? new Picture({ url: '', completeOriginPath: '', checksum: '', urlPart: '', categoryKey: '' });
+    return (
+      this.picture ??
+      new Picture({ url: '', completeOriginPath: '', checksum: '', urlPart: '', categoryKey: '' })
+    );
   }
 
   getHotelAddress(): Address {
