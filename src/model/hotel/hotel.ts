@@ -170,13 +170,10 @@ const offerAmount = (offer: ReservableOffer): number => offer.totalPrice?.amount
 
 /** The mean price per night of the selected offers of one room type; none without such offers. */
 function averagePerNight(offers: readonly ReservableOffer[], roomType: ReservableOffer['roomType']) {
+  // An offer without nights has no price per night: it takes no part rather than count as free.
   const values = offers
-    .filter((offer) => offer.roomType === roomType)
-    .map((offer) => {
-      const nights = offer.numberOfNights ?? 0;
-      // An offer without nights has no price per night; it must not divide by 0.
-      return nights > 0 ? (offer.totalPrice?.amount ?? 0) / nights : 0;
-    });
+    .filter((offer) => offer.roomType === roomType && (offer.numberOfNights ?? 0) > 0)
+    .map((offer) => (offer.totalPrice?.amount ?? 0) / (offer.numberOfNights ?? 1));
   return values.length === 0 ? undefined : values.reduce((sum, value) => sum + value, 0) / values.length;
 }
 
