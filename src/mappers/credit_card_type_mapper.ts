@@ -7,6 +7,8 @@ const FROM_HOTEL: Readonly<Record<string, HotelCreditCardType>> = {
   AMERICAN_EXPRESS: 'AMEX',
   DINERS_CLUB: 'DINERS',
   JAPAN_CREDIT_BUREAU: 'JCB',
+  // The hotel data name the card "JCB", as the payment options read it.
+  JCB: 'JCB',
   CHINA_UNION_PAY: 'CUP_DEBIT',
   DISCOVER: 'DISCOVER',
 };

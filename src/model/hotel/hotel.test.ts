@@ -27,7 +27,15 @@ const offer = (
     roomType,
     numberOfNights: nights,
     totalPrice: eur(total),
-    roomPrices: perNight === undefined ? [] : [new RoomPrice({ roomType: roomType, price: eur(perNight) })],
+    roomPrices:
+      perNight === undefined
+        ? []
+        : [
+            new RoomPrice({
+              roomType: roomType === 'SINGLEROOM' ? 'SINGLEROOM' : 'DOUBLEROOM',
+              price: eur(perNight),
+            }),
+          ],
   });
 const listed = (single?: number, double?: number, business?: number) => ({
   roomPrices: [
