@@ -7,7 +7,8 @@ import { hotelListEntry, offerBasket } from '../../../sandbox/universe/wire';
 import { CurrencyExchangeRate } from '../../model/hotel/currency_exchange_rate';
 import { HotelDisplayPrice } from '../../model/hotel/hotel_display_price';
 import { Picture } from '../../model/hotel/picture';
-import { CancellationPolicy } from '../../model/hotel/policies';
+import { BookingPolicy, CancellationPolicy, Policies } from '../../model/hotel/policies';
+import { HDSSearchInfoItem } from '../../model/hotel/hotel_details_search';
 import { ReservableOffer } from '../../model/hotel/reservable_offer';
 import { RoomPrice } from '../../model/hotel/room_price';
 import { Price } from '../../model/hotel/price/price';
@@ -28,6 +29,7 @@ import { AddressMapper } from '../hotel_info/address_mapper';
 import { HotelMapper } from '../hotel_mapper';
 import { PictureMapper } from '../picture_mapper';
 import { PriceMapper } from '../price_mapper';
+import { OfferGroupMapper } from './offer_group_mapper';
 import { OfferMapper } from './offer_mapper';
 import {
   BreakfastTypeMapper,
@@ -410,5 +412,43 @@ describe('room pictures', () => {
   it('never lets a category name outside the list through', () => {
     const categories: (PictureCategory | undefined)[] = pictures('NOT_A_CATEGORY').map((p) => p.category);
     expect(categories).toEqual([undefined]);
+  });
+});
+
+describe('offer groups with upgrades', () => {
+  const offer = (id: string, total: number, fields: Partial<ReservableOffer> = {}) =>
+    new ReservableOffer({ offerId: id, totalPrice: eur(total), breakfastType: 'EXCLUSIVE', ...fields });
+
+  it('keeps the cheapest of changes with the same conditions, where the first of them stood', () => {
+    const group = new OfferGroupMapper().groupFromOffers([
+      offer('A', 100.9),
+      offer('B', 120, { breakfastType: 'INCLUSIVE' }),
+      offer('C', 115, { breakfastType: 'INCLUSIVE' }),
+    ]);
+    expect(group.baseOffer.offerId).toBe('A');
+    expect(group.roomChanges.map((c) => [c.offer.offerId, c.upgrades, c.price?.amount])).toEqual([
+      ['C', ['BREAKFAST_INCLUDED'], 14.1],
+    ]);
+  });
+
+  it('records what a change loses, and offers nothing for a mere price rise or another currency', () => {
+    CustomDateTime.setClock(CustomDateTime.fixed(new Date(2099, 4, 1)));
+    const card = { policies: new Policies(new CancellationPolicy(), new BookingPolicy(true)) };
+    const group = new OfferGroupMapper().groupFromOffers([
+      offer('base', 100),
+      offer('flex', 110, { cancelDeadline: '2099-05-03T18:00:00', ...card }),
+      offer('same', 130),
+      offer('usd', 90, { breakfastType: 'INCLUSIVE', totalPrice: new Price(150, 150, 'USD') }),
+    ]);
+    expect(group.roomChanges.map((c) => [c.offer.offerId, c.upgrades, c.downgrades])).toEqual([
+      ['flex', ['FREE_CANCELLATION'], ['CC_NOT_REQUIRED']],
+    ]);
+  });
+
+  it('writes an in-hotel search hit as its map', () => {
+    const hit = new HDSSearchInfoItem('Friendly staff', 0, 8, { searchType: 'REVIEWS', reviewId: 'r1' });
+    expect(hit.toString()).toBe(
+      '{text: Friendly staff, highlightedTextStartIndex: 0, highlightedTextEndIndex: 8, searchKey: null, searchType: HDSSearchFilterType.REVIEWS, categoryRatingType: null, reviewId: r1}',
+    );
   });
 });
