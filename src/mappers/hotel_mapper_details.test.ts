@@ -304,7 +304,7 @@ describe('favourites', () => {
 
 describe('recent hotel', () => {
   it('stores the hotel with a copy of the search that names it', () => {
-    const search = new SearchModel({ locationId: '4120', searchName: 'Berlin', locationType: 'CITY' });
+    const search = new SearchModel({ locationId: '4120', searchName: 'Berlin', locationType: 'LOCATION' });
     const hotel = mapper.mapFrom(record(100001));
     const recent = mapper.toRecentHotel(hotel, search);
     expect(recent).toMatchObject({ hotelName: 'Hotel Kastanien', hotelId: '100001', rating: 7.4 });
@@ -315,7 +315,7 @@ describe('recent hotel', () => {
       searchName: 'Hotel Kastanien',
       locationType: 'HOTEL',
     });
-    expect(search).toMatchObject({ searchName: 'Berlin', locationType: 'CITY', hotelId: undefined });
+    expect(search).toMatchObject({ searchName: 'Berlin', locationType: 'LOCATION', hotelId: undefined });
   });
 });
 
