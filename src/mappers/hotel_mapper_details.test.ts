@@ -1,6 +1,8 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { hotelById } from '../../sandbox/universe/hotels';
+import { Random } from '../../sandbox/universe/random';
 import { stayOf } from '../../sandbox/universe/search';
+import { ratingsAnswer } from '../../sandbox/universe/texts';
 import { offerBasket, salesHotel } from '../../sandbox/universe/wire';
 import { FavoriteHotel } from '../model/favorites/favorite_hotel';
 import { Hotel } from '../model/hotel/hotel';
@@ -11,7 +13,9 @@ import type { QuenorDomesticAppliances } from '../networking/model/hotel/informa
 import { QuenorHotelInformation } from '../networking/model/hotel/information/quenor_hotel_information';
 import { QuenorHotel } from '../networking/model/hotel/quenor_hotel';
 import { AnswerFields } from '../networking/utils/answer_fields';
+import { QuenorHotelRatingVotes } from '../networking/model/hotel/rating/quenor_hotel_rating';
 import { LanguageUtils } from '../utils/language/language_utils';
+import { HotelReviewsMapper } from './reviews/hotel_reviews_mapper';
 import { CreditCardTypeMapper } from './credit_card_type_mapper';
 import { AddressMapper } from './hotel_info/address_mapper';
 import { AuditMapper, VeroliaMapper } from './hotel_info/audit_mapper';
@@ -299,6 +303,88 @@ describe('favourites', () => {
       picture: undefined,
     });
     expect(mapper.mapFromFavoriteHotel(undefined)).toBeUndefined();
+  });
+});
+
+type Json = unknown;
+const WRONG_VALUES: Json[] = [null, 'x', '', -1, 0, 8, 1.5, true, [], {}, [null, 'x', 3], { amount: 'a' }];
+
+/** Every path to a value in a JSON tree. */
+function paths(value: Json, prefix: (string | number)[] = []): (string | number)[][] {
+  if (value === null || typeof value !== 'object') return [prefix];
+  const entries = Array.isArray(value) ? value.map((v, i) => [i, v] as const) : Object.entries(value);
+  return [prefix, ...entries.flatMap(([key, child]) => paths(child, [...prefix, key]))];
+}
+
+/** A copy of the answer with a few values replaced by values of another type, or removed. */
+function mutated(answer: Json, rng: Random, count: number): Json {
+  const copy = structuredClone(answer) as Record<string | number, Json>;
+  const all = paths(copy).filter((path) => path.length > 0);
+  // Most mutations hit the leaves, where the section values are.
+  const leaves = all.filter((path) => {
+    const value = path.reduce<Json>((node, key) => (node as Record<string | number, Json>)[key], copy);
+    return value === null || typeof value !== 'object';
+  });
+  for (let i = 0; i < count; i++) {
+    const path = rng.pick(rng.chance(0.7) ? leaves : all);
+    let parent: Record<string | number, Json> | undefined = copy;
+    for (const key of path.slice(0, -1)) {
+      const next: Json = parent?.[key];
+      parent =
+        next !== null && typeof next === 'object' ? (next as Record<string | number, Json>) : undefined;
+    }
+    const last = path.at(-1)!;
+    if (!parent) continue;
+    if (rng.chance(0.2)) delete parent[last];
+    else parent[last] = structuredClone(rng.pick(WRONG_VALUES));
+  }
+  return copy;
+}
+
+const visibleValues = (hotel: Hotel) =>
+  Object.values(hotel)
+    .filter(
+      (v): v is HotelInfoElement[] =>
+        Array.isArray(v) && v.every((e) => typeof e === 'object' && 'elementKey' in e),
+    )
+    .flat()
+    .flatMap((e) => [e.elementKey, ...[e.first, e.second, e.third].map((v) => String(v?.value ?? ''))]);
+
+describe('mutated answers', () => {
+  it('still map to a hotel and reviews, without a missing value shown as text', () => {
+    const rng = new Random('hotel mapping fuzz');
+    const sources = [100001, 100003, 150004, 190002, 220003].map((id) => hotelById(id)!);
+    const reviewsMapper = new HotelReviewsMapper(() => 'id');
+    for (let round = 0; round < 400; round++) {
+      const source = sources[round % sources.length]!;
+      const answer = mutated(salesHotel(source), rng, rng.int(1, 40)) as Record<string, unknown>;
+      const parsed = QuenorHotel.fromMapItem(answer, 'en');
+      if (parsed) {
+        const hotel = mapper.mapFrom(parsed);
+        // A received object kept as its JSON text may hold "null"; a missing value must not show.
+        const shown = visibleValues(hotel).filter(
+          (t) => /undefined|NaN/.test(t) || (/null/.test(t) && !t.includes('{')),
+        );
+        expect(shown).toEqual([]);
+        void [
+          hotel.freeGiftsFiltered,
+          hotel.mostPopularFacilitiesFiltered,
+          hotel.hasAmenities,
+          hotel.sortedOffers,
+        ];
+      }
+      const ratings = mutated(ratingsAnswer(source, 'en'), rng, rng.int(1, 8)) as unknown[];
+      const reviews = reviewsMapper.mapFrom(
+        QuenorHotelRatingVotes.fromMapList(Array.isArray(ratings) ? ratings : []),
+      );
+      const numbers = [
+        reviews.overall?.value,
+        reviews.overall?.recommendationPercent,
+        ...(reviews.overall?.categoryRatings.map((c) => c.rating) ?? []),
+        ...reviews.reviews.map((r) => r.rating),
+      ].filter((n) => n !== undefined);
+      expect(numbers.every((n) => Number.isFinite(n))).toBe(true);
+    }
   });
 });
 
