@@ -17,7 +17,6 @@ import { QuenorHotelRatingVotes } from '../networking/model/hotel/rating/quenor_
 import { LanguageUtils } from '../utils/language/language_utils';
 import { HotelReviewsMapper } from './reviews/hotel_reviews_mapper';
 import { CreditCardTypeMapper } from './credit_card_type_mapper';
-import { AddressMapper } from './hotel_info/address_mapper';
 import { AuditMapper, VeroliaMapper } from './hotel_info/audit_mapper';
 import {
   CleanAndSafeCertificationMapper,
@@ -25,50 +24,11 @@ import {
   FreeGiftMapper,
   LocationMapper,
 } from './hotel_info/hotel_part_mappers';
-import { HotelMapper } from './hotel_mapper';
-import { PictureMapper } from './picture_mapper';
-import { CurrencyCodeMapper } from './currency_code_mapper';
-import { PriceMapper } from './price_mapper';
-import { OfferMapper } from './offer/offer_mapper';
-import {
-  BreakfastTypeMapper,
-  DiscountMapper,
-  PoliciesMapper,
-  RateSummaryMapper,
-  RateTypeMapper,
-  RoomCategoryMapper,
-  RoomSummaryMapper,
-  RoomTypeMapper,
-  TaxMapper,
-} from './offer/offer_part_mappers';
-import { TravellerMapper } from './offer/traveller_mapper';
+import { newHotelMapper } from './testing/mapper_fixtures';
 
 beforeAll(() => LanguageUtils.setAppLocaleName('en'));
 
-function offerMapper(): OfferMapper {
-  const priceMapper = new PriceMapper(new CurrencyCodeMapper());
-  const breakfastTypeMapper = new BreakfastTypeMapper();
-  const rateTypeMapper = new RateTypeMapper();
-  const roomTypeMapper = new RoomTypeMapper();
-  return new OfferMapper({
-    breakfastTypeMapper,
-    priceMapper,
-    rateTypeMapper,
-    roomCategoryMapper: new RoomCategoryMapper(),
-    policiesMapper: new PoliciesMapper(),
-    discountMapper: new DiscountMapper(),
-    roomSummaryMapper: new RoomSummaryMapper(roomTypeMapper),
-    taxMapper: new TaxMapper(priceMapper),
-    rateSummaryMapper: new RateSummaryMapper(priceMapper, breakfastTypeMapper, rateTypeMapper),
-    roomTypeMapper,
-    travellerMapper: new TravellerMapper(),
-  });
-}
-const mapper = new HotelMapper({
-  pictureMapper: new PictureMapper(),
-  addressMapper: new AddressMapper(),
-  offerMapper: offerMapper(),
-});
+const mapper = newHotelMapper();
 const record = (id: number) => QuenorHotel.fromMapItem(salesHotel(hotelById(id)!), 'en')!;
 const keys = (section: readonly HotelInfoElement[] | undefined) => section?.map((e) => e.elementKey);
 const information = (fields: Partial<QuenorHotelInformation>): QuenorHotelInformation => ({

@@ -9,7 +9,7 @@ import type {
 } from '../../../networking/model/hotel/information/quenor_detailed_sections';
 import type { QuenorPrice } from '../../../networking/model/hotel/price/quenor_price';
 import { InfoValues, priceText } from './info_values';
-import { keyElements } from './section_mappers';
+import { addCount, keyElements } from './section_mappers';
 
 const amountOf = (price: QuenorPrice | undefined): number => price?.amount ?? 0;
 const isPaid = (price: QuenorPrice | undefined): price is QuenorPrice => amountOf(price) > 0;
@@ -70,13 +70,10 @@ export class InternetMapper {
     } else if (internet.internetInPublicAvailable === true) {
       list.push(new HotelInfoElement('InternetInPublicAvailable'));
     }
-    const counted = (key: string, count: number | undefined) => {
-      if (count !== undefined) list.push(new HotelInfoElement(key, InfoValues.count(count)));
-    };
-    counted('DslInRooms', internet.numberOfDslInRooms);
-    counted('FaxMachine', internet.numberOfFaxMachines);
-    counted('IsdnInRooms', internet.numberOfIsdnInRooms);
-    counted('ModemInternet', internet.numberOfModemInternet);
+    addCount(list, 'DslInRooms', internet.numberOfDslInRooms);
+    addCount(list, 'FaxMachine', internet.numberOfFaxMachines);
+    addCount(list, 'IsdnInRooms', internet.numberOfIsdnInRooms);
+    addCount(list, 'ModemInternet', internet.numberOfModemInternet);
     return list;
   }
 }
@@ -91,9 +88,6 @@ export class ParkingMapper {
     const priced = (key: string, price: QuenorPrice | undefined) => {
       if (price) list.push(new HotelInfoElement(key, InfoValues.price(price)));
     };
-    const counted = (key: string, count: number | undefined) => {
-      if (count !== undefined) list.push(new HotelInfoElement(key, InfoValues.count(count)));
-    };
     flag('ParkingFree', parking.parkingFree);
     flag('ParkingAtTheHotelAvailable', parking.parkingAtTheHotelAvailable);
     flag('ParkingHotelOwnedAvailable', parking.parkingHotelOwnedAvailable);
@@ -101,10 +95,10 @@ export class ParkingMapper {
     priced('ParkPricePerHour', parking.pricePerHour);
     priced('GarageInHotelPricePerDay', parking.garagePricePerDay);
     priced('GarageInHotelPricePerHour', parking.garagePricePerHour);
-    counted('WalkingTimeToGarage', parking.walkingTimeToGarage);
+    addCount(list, 'WalkingTimeToGarage', parking.walkingTimeToGarage);
     priced('HotelOwnCarParkPricePerDay', parking.carParkPricePerDay);
     priced('HotelOwnCarParkPricePerHour', parking.carParkPricePerHour);
-    counted('WalkingTimeToCarPark', parking.walkingTimeToCarPark);
+    addCount(list, 'WalkingTimeToCarPark', parking.walkingTimeToCarPark);
     return [...list, ...keyElements(parking.parkingFacilities)];
   }
 }

@@ -19,6 +19,17 @@ export const keyElements = (keys: readonly string[] | null | undefined): HotelIn
   (keys ?? []).map((key) => new HotelInfoElement(key));
 
 const present = (value: unknown): boolean => value !== undefined && value !== null;
+
+/** Adds a line with its count when the count is there (and, with `aboveZero`, above 0). */
+export function addCount(
+  list: HotelInfoElement[],
+  key: string,
+  count: number | undefined,
+  options: { aboveZero?: boolean } = {},
+): void {
+  if (count === undefined || (options.aboveZero === true && count <= 0)) return;
+  list.push(new HotelInfoElement(key, InfoValues.count(count)));
+}
 const isFilled = (list: readonly unknown[] | null | undefined): list is readonly unknown[] =>
   list != null && list.length > 0;
 
@@ -86,12 +97,10 @@ export class DrinksFoodMapper {
 export class SecurityMapper {
   mapFrom(security: QuenorSecurity): HotelInfoElement[] {
     const list: HotelInfoElement[] = [];
-    const counted = (key: string, count: number | undefined) => {
-      if (count !== undefined && count > 0) list.push(new HotelInfoElement(key, InfoValues.count(count)));
-    };
-    counted('NumberOfRoomsWithDoorView', security.numberOfRoomsWithDoorView);
-    counted('NumberOfRoomsWithSafetyChain', security.numberOfRoomsWithSafetyChain);
-    counted('NumberOfRoomsWithSafetyLock', security.numberOfRoomsWithSafetyLock);
+    const aboveZero = { aboveZero: true };
+    addCount(list, 'NumberOfRoomsWithDoorView', security.numberOfRoomsWithDoorView, aboveZero);
+    addCount(list, 'NumberOfRoomsWithSafetyChain', security.numberOfRoomsWithSafetyChain, aboveZero);
+    addCount(list, 'NumberOfRoomsWithSafetyLock', security.numberOfRoomsWithSafetyLock, aboveZero);
     return [...list, ...keyElements(security.features)];
   }
 }
@@ -160,22 +169,8 @@ export class SportsLeisureMapper {
 export class BusinessEquipmentMapper {
   mapFrom(business: QuenorBusinessEquipment): HotelInfoElement[] {
     const list: HotelInfoElement[] = [];
-    if ((business.conferenceCapacityPeople ?? 0) > 0) {
-      list.push(
-        new HotelInfoElement(
-          'ConferenceCapacityPeople',
-          InfoValues.count(business.conferenceCapacityPeople ?? 0),
-        ),
-      );
-    }
-    if ((business.numberOfConferenceRooms ?? 0) > 0) {
-      list.push(
-        new HotelInfoElement(
-          'NumberOfConferenceRooms',
-          InfoValues.count(business.numberOfConferenceRooms ?? 0),
-        ),
-      );
-    }
+    addCount(list, 'ConferenceCapacityPeople', business.conferenceCapacityPeople, { aboveZero: true });
+    addCount(list, 'NumberOfConferenceRooms', business.numberOfConferenceRooms, { aboveZero: true });
     if (business.wlanInAllConferenceRooms === true) {
       const paid =
         (business.wlanPricePerHour?.amount ?? 0) > 0 || (business.wlanPricePerDay?.amount ?? 0) > 0;
@@ -273,14 +268,7 @@ export class AccessibilityMapper {
     if (accessibility == null) return undefined;
     const list: HotelInfoElement[] = [];
     // A count of 0 is shown too: it tells that no room is built for wheelchairs.
-    if (accessibility.numberOfWheelChairRooms !== undefined) {
-      list.push(
-        new HotelInfoElement(
-          'NumberOfWheelChairRoomsDIN',
-          InfoValues.count(accessibility.numberOfWheelChairRooms),
-        ),
-      );
-    }
+    addCount(list, 'NumberOfWheelChairRoomsDIN', accessibility.numberOfWheelChairRooms);
     return [...list, ...keyElements(accessibility.features)];
   }
 }
@@ -288,13 +276,10 @@ export class AccessibilityMapper {
 export class GeneralInformationMapper {
   mapFrom(general: QuenorGeneralInformation): HotelInfoElement[] {
     const list: HotelInfoElement[] = [];
-    const counted = (key: string, value: number | undefined) => {
-      if (value !== undefined) list.push(new HotelInfoElement(key, InfoValues.count(value)));
-    };
-    counted('YearOfConstruction', general.yearOfConstruction);
-    counted('YearOfLastCompleteRenovation', general.yearOfLastCompleteRenovation);
-    counted('YearOfLastPartialRenovation', general.yearOfLastPartialRenovation);
-    counted('NumberOfStoreys', general.numberOfStoreys);
+    addCount(list, 'YearOfConstruction', general.yearOfConstruction);
+    addCount(list, 'YearOfLastCompleteRenovation', general.yearOfLastCompleteRenovation);
+    addCount(list, 'YearOfLastPartialRenovation', general.yearOfLastPartialRenovation);
+    addCount(list, 'NumberOfStoreys', general.numberOfStoreys);
     for (const renovation of general.plannedRenovations ?? []) {
       list.push(
         new HotelInfoElement(
@@ -308,9 +293,7 @@ export class GeneralInformationMapper {
     if (general.noSmokerHotel === true) list.push(new HotelInfoElement('NonSmokerHotel'));
     list.push(...keyElements(general.features));
     for (const appliance of general.appliances) {
-      if ((appliance.numberOf ?? 0) > 0) {
-        list.push(new HotelInfoElement(appliance.name, InfoValues.count(appliance.numberOf ?? 0)));
-      }
+      addCount(list, appliance.name, appliance.numberOf, { aboveZero: true });
     }
     return list;
   }
