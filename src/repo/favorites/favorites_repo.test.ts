@@ -2,11 +2,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { lastValueFrom, of, toArray } from 'rxjs';
 import type { Observable } from 'rxjs';
 import { AppHiveDb } from '../../database/app_hive_db';
-import type { BinaryReader } from '../../database/box/binary_reader';
-import type { BinaryWriter } from '../../database/box/binary_writer';
-import { RecordFields, writeRecordFields } from '../../database/box/record_frame';
-import { TypeAdapter } from '../../database/box/type_registry';
-import { HiveTypeIds } from '../../database/adapters/type_ids';
 import { FavoritesDao } from '../../database/dao/favorites_dao';
 import { UserDao } from '../../database/dao/user_dao';
 import { FavoriteHotel } from '../../model/favorites/favorite_hotel';
@@ -18,19 +13,6 @@ import { CustomerDataClient } from '../../networking/retrofit/clients/customer_d
 import { ApiError } from '../../networking/utils/api_error';
 import type { FavoritesHotelMapper, FavoritesHotelsRepository, FavoritesListStore } from './favorites_repo';
 import { FavoritesRepo } from './favorites_repo';
-
-/** Stand-in for the result list's item record, which has its own adapter there. */
-class ListItemAdapter extends TypeAdapter<SearchListItem> {
-  readonly typeId = HiveTypeIds.SearchListItem;
-  readonly kind = 'record';
-  read(reader: BinaryReader): SearchListItem {
-    RecordFields.read(reader);
-    return new SearchListItem();
-  }
-  write(writer: BinaryWriter): void {
-    writeRecordFields(writer, []);
-  }
-}
 
 type Answer = { status: number; body?: unknown };
 
@@ -114,7 +96,6 @@ const stored = () => AppHiveDb.instance.favoriteHotelsBox.values.map((f) => [f.h
 beforeEach(async () => {
   AppHiveDb.resetForTests();
   await AppHiveDb.instance.init();
-  AppHiveDb.instance.boxStore.registerAdapter(new ListItemAdapter());
   await new UserDao().saveUserState('loggedIn', 'u-1');
 });
 afterEach(() => AppHiveDb.resetForTests());
