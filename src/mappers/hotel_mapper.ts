@@ -41,8 +41,7 @@ import {
 import { ReceptionInformationMapper } from './hotel_info/reception_information_mapper';
 import type { CurrencyExchangeRate } from '../model/hotel/currency_exchange_rate';
 import { HotelDisplayPrice } from '../model/hotel/hotel_display_price';
-import { SearchModel } from '../model/search/search_model';
-import { RecentHotelData } from '../model/hotel/recent/recent_hotel_data';
+import type { SearchModel } from '../model/search/search_model';
 import { SearchListItem } from '../model/search_list/search_list_item';
 import type { Currency } from '../model/settings/currency';
 import type { QuenorHotelAndOffer } from '../networking/model/hotel/offer/quenor_hotel_and_offer';
@@ -375,14 +374,5 @@ export class HotelMapper {
     return AnswerFields.recordsOf(list, 'offers', (offer) =>
       QuenorHotelDetailsOffer.fromMap(offer, isLoggedIn, numberOfNights),
     );
-  }
-
-  /** What the home search remembers of a viewed hotel; the passed search stays as it is. */
-  toRecentHotel(h: Hotel, searchModel: SearchModel): RecentHotelData {
-    const search = SearchModel.fromModel(searchModel) ?? new SearchModel();
-    search.hotelId = h.hotelId;
-    search.searchName = h.name;
-    search.locationType = 'HOTEL';
-    return new RecentHotelData(h.name, h.address, h.getHotelPicture(), h.rating, h.hotelId, search);
   }
 }

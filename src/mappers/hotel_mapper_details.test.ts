@@ -7,7 +7,6 @@ import { offerBasket, salesHotel } from '../../sandbox/universe/wire';
 import { FavoriteHotel } from '../model/favorites/favorite_hotel';
 import { Hotel } from '../model/hotel/hotel';
 import type { HotelInfoElement } from '../model/hotel/hotel_info_element';
-import { SearchModel } from '../model/search/search_model';
 import { SearchListItem } from '../model/search_list/search_list_item';
 import type { QuenorDomesticAppliances } from '../networking/model/hotel/information/quenor_hotel_information';
 import { QuenorHotelInformation } from '../networking/model/hotel/information/quenor_hotel_information';
@@ -345,23 +344,6 @@ describe('mutated answers', () => {
       ].filter((n) => n !== undefined);
       expect(numbers.every((n) => Number.isFinite(n))).toBe(true);
     }
-  });
-});
-
-describe('recent hotel', () => {
-  it('stores the hotel with a copy of the search that names it', () => {
-    const search = new SearchModel({ locationId: '4120', searchName: 'Berlin', locationType: 'LOCATION' });
-    const hotel = mapper.mapFrom(record(100001));
-    const recent = mapper.toRecentHotel(hotel, search);
-    expect(recent).toMatchObject({ hotelName: 'Hotel Kastanien', hotelId: '100001', rating: 7.4 });
-    expect(recent.picture).toBe(hotel.getHotelPicture());
-    expect(recent.searchModel).toMatchObject({
-      locationId: '4120',
-      hotelId: '100001',
-      searchName: 'Hotel Kastanien',
-      locationType: 'HOTEL',
-    });
-    expect(search).toMatchObject({ searchName: 'Berlin', locationType: 'LOCATION', hotelId: undefined });
   });
 });
 
