@@ -22,10 +22,6 @@ export class InfoValue {
   get value(): InfoValueContent {
     return this.content ?? '';
   }
-
-  get hasValue(): boolean {
-    return this.content !== undefined;
-  }
 }
 
 /** One line of hotel information: an element key and up to three values for its sentence. */
