@@ -34,6 +34,23 @@ function productionWithoutStagingEnv(staging: boolean): Plugin {
   };
 }
 
+/** The brand's icon as the page's icon; Vite bundles it like any asset the page names. */
+function brandFavicon(brand: string): Plugin {
+  return {
+    name: 'brand-favicon',
+    transformIndexHtml: {
+      order: 'pre',
+      handler: () => [
+        {
+          tag: 'link',
+          attrs: { rel: 'icon', type: 'image/svg+xml', href: `/assets/images/favicon_${brand}.svg` },
+          injectTo: 'head',
+        },
+      ],
+    },
+  };
+}
+
 // One build per brand and flavour: `--mode vexo-stag`, `--mode stvl-prod`, ...
 export default defineConfig(({ mode }) => {
   const build = brandBuildFromMode(mode);
@@ -42,6 +59,7 @@ export default defineConfig(({ mode }) => {
     plugins: [
       react(),
       sandboxPort(),
+      brandFavicon(build.brand),
       productionWithoutStagingEnv(build.flavour.toLowerCase().endsWith('stag')),
     ],
     define: {
