@@ -3,6 +3,7 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import type { Plugin } from 'vite';
 import { brandBuildFromMode } from './scripts/build_modes.ts';
+import { sourceMapsApart, withoutUnreachableFiles } from './scripts/web_build.ts';
 
 /**
  * The staging environment files name the sandbox at 127.0.0.1:4010. A build made with
@@ -15,21 +16,6 @@ function sandboxPort(): Plugin {
     transform(code, id) {
       if (!port || port === '4010' || !/[/\\]env[/\\]\.(iut|stag)\.env\?raw$/.test(id)) return null;
       return { code: code.replaceAll('127.0.0.1:4010', `127.0.0.1:${port}`), map: null };
-    },
-  };
-}
-
-/**
- * Production bundles never load the staging environment files, but the bundler still writes their
- * chunks; leave them out of the output.
- */
-function productionWithoutStagingEnv(staging: boolean): Plugin {
-  return {
-    name: 'production-without-staging-env',
-    generateBundle(_options, bundle) {
-      if (staging) return;
-      for (const fileName of Object.keys(bundle))
-        if (/env-(iut|stag)-/.test(fileName)) delete bundle[fileName];
     },
   };
 }
@@ -54,24 +40,28 @@ function brandFavicon(brand: string): Plugin {
 // One build per brand and flavour: `--mode vexo-stag`, `--mode stvl-prod`, ...
 export default defineConfig(({ mode }) => {
   const build = brandBuildFromMode(mode);
+  const staging = build.flavour.toLowerCase().endsWith('stag');
   return {
     base: './',
     plugins: [
       react(),
       sandboxPort(),
       brandFavicon(build.brand),
-      productionWithoutStagingEnv(build.flavour.toLowerCase().endsWith('stag')),
+      // Production output carries only what it loads: no staging env files, no developer tools.
+      withoutUnreachableFiles(),
+      ...(staging ? [] : [sourceMapsApart()]),
     ],
     define: {
       __APP_BRAND__: JSON.stringify(build.brand),
       __APP_FLAVOUR__: JSON.stringify(build.flavour),
-      __APP_STAGING__: JSON.stringify(build.flavour.toLowerCase().endsWith('stag')),
+      __APP_STAGING__: JSON.stringify(staging),
     },
     server: { host: '127.0.0.1', port: 5173, strictPort: false },
     preview: { host: '127.0.0.1' },
     build: {
       target: 'es2022',
-      sourcemap: true,
+      // Staging serves its maps for the browser's tools; production writes them apart.
+      sourcemap: staging ? true : 'hidden',
       rollupOptions: {
         // The environment files are dotfiles; static servers hide chunks named after them.
         output: { chunkFileNames: (chunk) => `assets/${chunk.name.replace(/^\.+/, 'env-')}-[hash].js` },

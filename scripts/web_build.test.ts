@@ -1,0 +1,69 @@
+// @vitest-environment node
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { sourceMapDir, unreachableFiles } from './web_build';
+
+describe('unreachable output files', () => {
+  it('drops chunks and style sheets that no loaded file names, with their maps', () => {
+    const files = [
+      { fileName: 'index.html', text: '<script src="./assets/index-1.js">', isEntry: false },
+      { fileName: 'assets/index-1.js', text: 'import("./lazy-2.js")', isEntry: true },
+      // Named only in a source map's copy of the original code.
+      { fileName: 'assets/index-1.js.map', text: '"import(\'./dead-3.js\')"', isEntry: false },
+      { fileName: 'assets/lazy-2.js', text: 'load("lazy-4.css")', isEntry: false },
+      { fileName: 'assets/lazy-4.css', text: 'a{}', isEntry: false },
+      { fileName: 'assets/dead-3.js', text: 'load("dead-5.css")', isEntry: false },
+      { fileName: 'assets/dead-3.js.map', text: '{}', isEntry: false },
+      { fileName: 'assets/dead-5.css', text: 'b{}', isEntry: false },
+      { fileName: 'assets/font.woff2', text: undefined, isEntry: false },
+    ];
+    expect(unreachableFiles(files).sort()).toEqual([
+      'assets/dead-3.js',
+      'assets/dead-3.js.map',
+      'assets/dead-5.css',
+    ]);
+  });
+});
+
+const filesUnder = (dir: string): string[] =>
+  readdirSync(dir, { withFileTypes: true, recursive: true })
+    .filter((entry) => entry.isFile())
+    .map((entry) => join(entry.parentPath, entry.name));
+
+describe('the production build', () => {
+  const root = mkdtempSync(join(tmpdir(), 'prod-build-'));
+  const outDir = join(root, 'stvl-prod');
+
+  beforeAll(() => {
+    const result = spawnSync(
+      process.execPath,
+      [
+        'node_modules/vite/bin/vite.js',
+        'build',
+        '--mode',
+        'stvl-prod',
+        '--outDir',
+        outDir,
+        '--logLevel',
+        'error',
+      ],
+      { encoding: 'utf8' },
+    );
+    if (result.status !== 0) throw new Error(`The build failed: ${result.stderr}`);
+  }, 120_000);
+  afterAll(() => rmSync(root, { recursive: true, force: true }));
+
+  it('serves no source maps and no developer tools; the maps are written beside the output', () => {
+    const served = filesUnder(outDir);
+    expect(served.filter((file) => file.endsWith('.map'))).toEqual([]);
+    expect(served.filter((file) => /dev_tools|env-(iut|stag)/.test(file))).toEqual([]);
+    for (const file of served.filter((name) => name.endsWith('.js')))
+      expect(readFileSync(file, 'utf8'), file).not.toContain('sourceMappingURL');
+    const maps = filesUnder(sourceMapDir(outDir));
+    expect(maps.length).toBeGreaterThan(0);
+    expect(existsSync(join(sourceMapDir(outDir), 'assets'))).toBe(true);
+  });
+});
