@@ -4,18 +4,24 @@ import react from '@vitejs/plugin-react';
 import type { Plugin } from 'vite';
 import { brandBuildFromMode } from './scripts/build_modes.ts';
 import { sourceMapsApart, withoutUnreachableFiles } from './scripts/web_build.ts';
+import { webSecurity } from './scripts/web_security.ts';
 
 /**
  * The staging environment files name the sandbox at 127.0.0.1:4010. A build made with
  * SANDBOX_PORT set (parallel test runs) points them at that port instead.
  */
-function sandboxPort(): Plugin {
+function withSandboxPort(text: string): string {
   const port = process.env.SANDBOX_PORT;
+  return !port || port === '4010' ? text : text.replaceAll('127.0.0.1:4010', `127.0.0.1:${port}`);
+}
+
+function sandboxPort(): Plugin {
   return {
     name: 'sandbox-port',
     transform(code, id) {
-      if (!port || port === '4010' || !/[/\\]env[/\\]\.(iut|stag)\.env\?raw$/.test(id)) return null;
-      return { code: code.replaceAll('127.0.0.1:4010', `127.0.0.1:${port}`), map: null };
+      if (!/[/\\]env[/\\]\.(iut|stag)\.env\?raw$/.test(id)) return null;
+      const rewritten = withSandboxPort(code);
+      return rewritten === code ? null : { code: rewritten, map: null };
     },
   };
 }
@@ -47,6 +53,11 @@ export default defineConfig(({ mode }) => {
       react(),
       sandboxPort(),
       brandFavicon(build.brand),
+      webSecurity({
+        // The files the build bundles (see the bundled env file source).
+        envFiles: staging ? ['env/.prod.env', 'env/.iut.env', 'env/.stag.env'] : ['env/.prod.env'],
+        rewrite: withSandboxPort,
+      }),
       // Production output carries only what it loads: no staging env files, no developer tools.
       withoutUnreachableFiles(),
       ...(staging ? [] : [sourceMapsApart()]),

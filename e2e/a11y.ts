@@ -25,7 +25,8 @@ export async function a11yViolations(
 ): Promise<A11yViolation[]> {
   // The brand word marks are logotypes, which need no text contrast.
   const exclude = ['.app-logo-label', ...(options.exclude ?? [])];
-  await page.addScriptTag({ content: axeSource });
+  // Evaluated, not added as a script element: the app's policy forbids inline scripts.
+  await page.evaluate(axeSource);
   return page.evaluate(async (exclude) => {
     const axe = (
       window as unknown as {

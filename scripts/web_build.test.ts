@@ -7,17 +7,29 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { sourceMapDir, unreachableFiles } from './web_build';
 
 describe('unreachable output files', () => {
-  it('drops chunks and style sheets that no loaded file names, with their maps', () => {
+  it('drops chunks that no loaded file names, with their maps and the style sheets only they load', () => {
     const files = [
       { fileName: 'index.html', text: '<script src="./assets/index-1.js">', isEntry: false },
       { fileName: 'assets/index-1.js', text: 'import("./lazy-2.js")', isEntry: true },
       // Named only in a source map's copy of the original code.
       { fileName: 'assets/index-1.js.map', text: '"import(\'./dead-3.js\')"', isEntry: false },
-      { fileName: 'assets/lazy-2.js', text: 'load("lazy-4.css")', isEntry: false },
+      // Its style sheet is named nowhere yet: the page's preload list is filled in later.
+      {
+        fileName: 'assets/lazy-2.js',
+        text: '',
+        isEntry: false,
+        css: ['assets/lazy-4.css', 'assets/both-6.css'],
+      },
       { fileName: 'assets/lazy-4.css', text: 'a{}', isEntry: false },
-      { fileName: 'assets/dead-3.js', text: 'load("dead-5.css")', isEntry: false },
+      {
+        fileName: 'assets/dead-3.js',
+        text: '',
+        isEntry: false,
+        css: ['assets/dead-5.css', 'assets/both-6.css'],
+      },
       { fileName: 'assets/dead-3.js.map', text: '{}', isEntry: false },
       { fileName: 'assets/dead-5.css', text: 'b{}', isEntry: false },
+      { fileName: 'assets/both-6.css', text: 'c{}', isEntry: false },
       { fileName: 'assets/font.woff2', text: undefined, isEntry: false },
     ];
     expect(unreachableFiles(files).sort()).toEqual([

@@ -9,16 +9,19 @@ export interface OutputFile {
   /** Text of the file as written (code, CSS, HTML); none for binary assets. */
   readonly text: string | undefined;
   readonly isEntry: boolean;
+  /** A chunk's own style sheets, which the page loads together with it. */
+  readonly css?: readonly string[];
 }
 
 /**
- * Scripts and style sheets that no entry reaches: not an entry, and named by no file that is
- * reached. A dynamic import that the bundler removed as dead code still leaves its chunk behind.
+ * Chunks that no entry reaches: not an entry, and named by no file that is reached (a dynamic
+ * import that the bundler removed as dead code still leaves its chunk behind), with their maps and
+ * the style sheets that only they load.
  */
 export function unreachableFiles(files: readonly OutputFile[]): string[] {
   // A source map names every module it covers, but loads none of them.
   const loading = files.filter((file) => !file.fileName.endsWith('.map'));
-  const prunable = (file: OutputFile) => /\.(js|css)$/.test(file.fileName) && !file.isEntry;
+  const prunable = (file: OutputFile) => file.fileName.endsWith('.js') && !file.isEntry;
   const reached = new Set(loading.filter((file) => !prunable(file)).map((file) => file.fileName));
   let grew = true;
   while (grew) {
@@ -33,12 +36,18 @@ export function unreachableFiles(files: readonly OutputFile[]): string[] {
       }
     }
   }
-  const unreached = loading.filter((file) => !reached.has(file.fileName)).map((file) => file.fileName);
-  const maps = new Set(files.map((file) => file.fileName).filter((name) => name.endsWith('.map')));
-  return unreached.flatMap((name) => (maps.has(`${name}.map`) ? [name, `${name}.map`] : [name]));
+  const chunks = loading.filter((file) => !reached.has(file.fileName)).map((file) => file.fileName);
+  const cssOf = (wanted: (file: OutputFile) => boolean) =>
+    new Set(files.filter(wanted).flatMap((file) => file.css ?? []));
+  const kept = cssOf((file) => reached.has(file.fileName));
+  const styles = [...cssOf((file) => chunks.includes(file.fileName))].filter((css) => !kept.has(css));
+  const names = new Set(files.map((file) => file.fileName));
+  return [...chunks, ...styles].flatMap((name) =>
+    names.has(`${name}.map`) ? [name, `${name}.map`] : [name],
+  );
 }
 
-/** Leaves the unreachable scripts and style sheets out of the output. */
+/** Leaves the unreachable chunks and style sheets out of the output. */
 export function withoutUnreachableFiles(): Plugin {
   return {
     name: 'without-unreachable-files',
@@ -48,6 +57,7 @@ export function withoutUnreachableFiles(): Plugin {
         fileName: item.fileName,
         text: item.type === 'chunk' ? item.code : typeof item.source === 'string' ? item.source : undefined,
         isEntry: item.type === 'chunk' && item.isEntry,
+        css: item.type === 'chunk' ? [...(item.viteMetadata?.importedCss ?? [])] : [],
       }));
       for (const fileName of unreachableFiles(files)) delete bundle[fileName];
     },

@@ -38,7 +38,17 @@ describe('AnnouncementCard', () => {
     const region = screen.getByRole('main', { name: 'Quenor' });
     expect(region).toHaveFocus();
     const frame = screen.getByTitle<HTMLIFrameElement>('Information');
-    expect(frame.srcdoc).toContain('First');
+    const post = vi.spyOn(frame.contentWindow!, 'postMessage');
+    act(() => {
+      window.dispatchEvent(
+        new MessageEvent('message', {
+          data: { contentCardChannel: '__ready' },
+          origin: 'null',
+          source: frame.contentWindow,
+        }),
+      );
+    });
+    expect(post.mock.calls[0]?.[0]).toMatchObject({ contentCardDocument: expect.stringContaining('First') });
     expect(frame.parentElement!.style.height).toBe('100dvh');
     act(() => {
       window.dispatchEvent(
