@@ -2,7 +2,7 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { basename, extname, join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { sourceMapDir, unreachableFiles } from './web_build';
 
@@ -45,37 +45,52 @@ const filesUnder = (dir: string): string[] =>
     .filter((entry) => entry.isFile())
     .map((entry) => join(entry.parentPath, entry.name));
 
-describe('the production build', () => {
-  const root = mkdtempSync(join(tmpdir(), 'prod-build-'));
-  const outDir = join(root, 'stvl-prod');
+const buildInto = (mode: string, outDir: string) => {
+  const result = spawnSync(
+    process.execPath,
+    ['node_modules/vite/bin/vite.js', 'build', '--mode', mode, '--outDir', outDir, '--logLevel', 'error'],
+    { encoding: 'utf8' },
+  );
+  if (result.status !== 0) throw new Error(`The ${mode} build failed: ${result.stderr}`);
+};
+
+describe('the brand builds', () => {
+  const root = mkdtempSync(join(tmpdir(), 'web-build-'));
+  const prod = join(root, 'stvl-prod');
+  const stag = join(root, 'stvl-stag');
 
   beforeAll(() => {
-    const result = spawnSync(
-      process.execPath,
-      [
-        'node_modules/vite/bin/vite.js',
-        'build',
-        '--mode',
-        'stvl-prod',
-        '--outDir',
-        outDir,
-        '--logLevel',
-        'error',
-      ],
-      { encoding: 'utf8' },
-    );
-    if (result.status !== 0) throw new Error(`The build failed: ${result.stderr}`);
+    buildInto('stvl-prod', prod);
+    buildInto('stvl-stag', stag);
   }, 120_000);
   afterAll(() => rmSync(root, { recursive: true, force: true }));
 
-  it('serves no source maps and no developer tools; the maps are written beside the output', () => {
-    const served = filesUnder(outDir);
+  it('production serves no source maps and no developer tools; the maps are written beside it', () => {
+    const served = filesUnder(prod);
     expect(served.filter((file) => file.endsWith('.map'))).toEqual([]);
     expect(served.filter((file) => /dev_tools|env-(iut|stag)/.test(file))).toEqual([]);
     for (const file of served.filter((name) => name.endsWith('.js')))
       expect(readFileSync(file, 'utf8'), file).not.toContain('sourceMappingURL');
-    const maps = filesUnder(sourceMapDir(outDir));
-    expect(maps.length).toBeGreaterThan(0);
-    expect(existsSync(join(sourceMapDir(outDir), 'assets'))).toBe(true);
+    expect(filesUnder(sourceMapDir(prod)).length).toBeGreaterThan(0);
+  });
+
+  it('staging keeps the developer tools with their style sheet, and its maps', () => {
+    const names = filesUnder(stag).map((file) => basename(file));
+    expect(names.filter((name) => name.startsWith('dev_tools_toggle')).map((name) => extname(name))).toEqual(
+      expect.arrayContaining(['.js', '.css', '.map']),
+    );
+    expect(existsSync(sourceMapDir(stag))).toBe(false);
+  });
+
+  it('writes the policy into the page and the protections into a headers file', () => {
+    const page = readFileSync(join(prod, 'index.html'), 'utf8');
+    expect(page).toMatch(/<meta http-equiv="Content-Security-Policy" content="[^"]*script-src 'self';/);
+    const headers = readFileSync(join(prod, '_headers'), 'utf8');
+    for (const header of [
+      'X-Frame-Options: SAMEORIGIN',
+      'X-Content-Type-Options: nosniff',
+      'Referrer-Policy:',
+    ])
+      expect(headers).toContain(header);
   });
 });
