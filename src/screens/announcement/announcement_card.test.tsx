@@ -48,7 +48,8 @@ describe('AnnouncementCard', () => {
         }),
       );
     });
-    expect(post.mock.calls[0]?.[0]).toMatchObject({ contentCardDocument: expect.stringContaining('First') });
+    const given = post.mock.calls[0]?.[0] as { contentCardDocument: string } | undefined;
+    expect(given?.contentCardDocument).toContain('First');
     expect(frame.parentElement!.style.height).toBe('100dvh');
     act(() => {
       window.dispatchEvent(
