@@ -65,7 +65,16 @@ test.describe('first-start sheets are accessible in both brands', () => {
       const banner = page.getByRole('dialog').last();
       await expect(banner.getByRole('button', { name: 'Accept all' })).toBeVisible();
       await screens.check('consent banner');
-      await banner.getByRole('button', { name: 'Accept all' }).click();
+      // The button focused at opening shows the focus fill, and loses it at the first touch elsewhere.
+      const accept = banner.getByRole('button', { name: 'Accept all' });
+      const fill = () => accept.evaluate((button) => getComputedStyle(button).backgroundColor);
+      await expect(accept).toBeFocused();
+      const focusFill = await fill();
+      expect(['rgb(196, 196, 196)', 'rgb(118, 118, 118)']).toContain(focusFill);
+      const box = (await banner.boundingBox())!;
+      await page.mouse.click(box.x + 8, box.y + 8);
+      await expect.poll(fill).not.toBe(focusFill);
+      await accept.click();
       const join = page.getByRole('dialog').last();
       await expect(join.getByRole('button', { name: 'Proceed' })).toBeVisible();
       await screens.check('registration');
