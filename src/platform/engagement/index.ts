@@ -2,6 +2,7 @@ import type { EngagementSdkFactory } from './engagement_sdk';
 import { InMemoryEngagementSdk } from './in_memory_engagement_sdk';
 
 export type {
+  EngagementAttributeKind,
   EngagementContentCard,
   EngagementInAppMessage,
   EngagementPushEvent,
