@@ -21,3 +21,8 @@ export class ApiErrorHelper {
     return new ApiErrorHelper().fromRestException(error, location);
   }
 }
+
+/** A failure as the error of a result value: an `ApiError` stays as it is, anything else is mapped. */
+export function asApiError(error: unknown): ApiError {
+  return error instanceof ApiError ? error : ApiErrorHelper.fromRestException(error);
+}

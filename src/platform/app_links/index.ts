@@ -1,3 +1,4 @@
+import { appServices } from '../../app_root/app_services';
 import { Capacitor } from '@capacitor/core';
 import type { AppLinksSource } from './app_links';
 import { BrowserAppLinks } from './app_links';
@@ -6,14 +7,16 @@ import { CapacitorAppLinks } from './capacitor_app_links';
 export type { AppLinksSource } from './app_links';
 export { BrowserAppLinks, InMemoryAppLinks, parseLink } from './app_links';
 
-let source: AppLinksSource | undefined;
+/** The incoming-link source of the running platform, for the app root. */
+export function platformAppLinks(): AppLinksSource {
+  return Capacitor.isNativePlatform() ? new CapacitorAppLinks() : new BrowserAppLinks();
+}
 
-/** The incoming-link source of the running platform. */
+/** The app root's incoming-link source. */
 export function appLinks(): AppLinksSource {
-  source ??= Capacitor.isNativePlatform() ? new CapacitorAppLinks() : new BrowserAppLinks();
-  return source;
+  return appServices().ports.appLinks;
 }
 
 export function setAppLinksForTests(next: AppLinksSource | undefined): void {
-  source = next;
+  appServices().ports.appLinks = next ?? platformAppLinks();
 }

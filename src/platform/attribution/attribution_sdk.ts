@@ -1,3 +1,4 @@
+import { appServices } from '../../app_root/app_services';
 export type AttributionEnvironment = 'production' | 'sandbox';
 export type AttributionLogLevel = 'verbose' | 'debug' | 'info' | 'warn' | 'error' | 'suppress';
 
@@ -88,12 +89,10 @@ export class RecordingAttributionSdk implements AttributionSdk {
   }
 }
 
-let sdk: AttributionSdk = new RecordingAttributionSdk();
-
 export function attributionSdk(): AttributionSdk {
-  return sdk;
+  return appServices().ports.attribution;
 }
 
 export function setAttributionSdkForTests(next: AttributionSdk): void {
-  sdk = next;
+  appServices().ports.attribution = next;
 }

@@ -1,14 +1,14 @@
+import { appServices } from '../../app_root/app_services';
+
 /**
  * Whether a screen reader drives the device (the platform's accessible-navigation flag). Browsers do
  * not tell, so the web build answers false until the native shell reports it.
  */
-let accessibleNavigation = false;
-
 export function isAccessibleNavigation(): boolean {
-  return accessibleNavigation;
+  return appServices().ports.accessibleNavigation;
 }
 
 /** Set by the native shell when the platform reports a change; tests. */
 export function setAccessibleNavigation(value: boolean): void {
-  accessibleNavigation = value;
+  appServices().ports.accessibleNavigation = value;
 }

@@ -1,3 +1,4 @@
+import { appServices } from '../../app_root/app_services';
 export type NotificationPermissionStatus = 'granted' | 'denied' | 'undetermined';
 
 /** The platform's notification-permission status. */
@@ -45,12 +46,10 @@ export class FixedNotificationPermission implements NotificationPermission {
   }
 }
 
-let permission: NotificationPermission = new BrowserNotificationPermission();
-
 export function notificationPermission(): NotificationPermission {
-  return permission;
+  return appServices().ports.notificationPermission;
 }
 
 export function setNotificationPermissionForTests(next: NotificationPermission | undefined): void {
-  permission = next ?? new BrowserNotificationPermission();
+  appServices().ports.notificationPermission = next ?? new BrowserNotificationPermission();
 }

@@ -1,3 +1,4 @@
+import { appServices } from '../../app_root/app_services';
 import type { SecureStorage } from './secure_storage';
 import { InMemorySecureStorage } from './secure_storage';
 import { WebCryptoSecureStorage } from './web_crypto_secure_storage';
@@ -6,19 +7,21 @@ export type { SecureStorage } from './secure_storage';
 export { InMemorySecureStorage } from './secure_storage';
 export { WebCryptoSecureStorage } from './web_crypto_secure_storage';
 
-let instance: SecureStorage | undefined;
-
 function webCryptoAvailable(): boolean {
   return typeof indexedDB !== 'undefined' && typeof crypto !== 'undefined' && crypto.subtle !== undefined;
 }
 
-/** The secure storage of this platform, shared by the whole process. */
-export function secureStorage(): SecureStorage {
-  instance ??= webCryptoAvailable() ? new WebCryptoSecureStorage() : new InMemorySecureStorage();
-  return instance;
+/** The secure storage of this platform, for the app root. */
+export function platformSecureStorage(): SecureStorage {
+  return webCryptoAvailable() ? new WebCryptoSecureStorage() : new InMemorySecureStorage();
 }
 
-/** Tests only: replaces the process-wide store. */
+/** The app root's secure storage. */
+export function secureStorage(): SecureStorage {
+  return appServices().ports.secureStorage;
+}
+
+/** Tests only: replaces the app root's store (none: a fresh one of the platform). */
 export function setSecureStorageForTests(store: SecureStorage | undefined): void {
-  instance = store;
+  appServices().ports.secureStorage = store ?? platformSecureStorage();
 }

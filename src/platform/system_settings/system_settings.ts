@@ -1,3 +1,4 @@
+import { appServices } from '../../app_root/app_services';
 /** The system's settings pages: the app's own page and the location settings. */
 export interface SystemSettings {
   openAppSettings(): Promise<void>;
@@ -19,12 +20,10 @@ export class RecordingSystemSettings implements SystemSettings {
   }
 }
 
-let instance: SystemSettings = new RecordingSystemSettings();
-
 export function systemSettings(): SystemSettings {
-  return instance;
+  return appServices().ports.systemSettings;
 }
 
 export function setSystemSettingsForTests(next: SystemSettings): void {
-  instance = next;
+  appServices().ports.systemSettings = next;
 }

@@ -1,3 +1,4 @@
+import { appServices } from '../../app_root/app_services';
 import type { ReactNode } from 'react';
 import type { ScreenViewPageType } from '../../tracking/screen_view';
 
@@ -19,13 +20,12 @@ export interface LoginCollaborators {
   readonly enterpriseQuenorBanner?: EnterpriseQuenorBanner | undefined;
 }
 
-let collaborators: LoginCollaborators = {};
-
 export function loginCollaborators(): LoginCollaborators {
-  return collaborators;
+  return appServices().links.loginCollaborators;
 }
 
 /** Merged into what is provided already; tests reset with an empty record. */
 export function setLoginCollaborators(next: LoginCollaborators, options: { replace?: boolean } = {}): void {
-  collaborators = options.replace ? { ...next } : { ...collaborators, ...next };
+  const links = appServices().links;
+  links.loginCollaborators = options.replace ? { ...next } : { ...links.loginCollaborators, ...next };
 }

@@ -6,6 +6,7 @@ import type { PageType } from '../../model/enums/screen_enums';
 import { useS } from '../../resources/generated/strings/l10n';
 import type { S } from '../../resources/generated/strings/l10n';
 import { loadLegalPage } from '../../utils/legal_pages/legal_page_assets';
+import type { ScreenView, ScreenViewPageType } from '../../tracking/screen_view';
 import { logger } from '../../utils/logging/logger';
 import { ServiceUtils } from '../../utils/service_utils';
 import { CustomAppBarWithOptions } from '../../widgets/app_bars';
@@ -13,7 +14,7 @@ import { LoadingWidget } from '../../widgets/loading';
 import { useBaseScreenState } from '../base';
 import './static_html.css';
 
-const PAGES: Readonly<Record<PageType, { title: (s: S) => string; screenView: string }>> = {
+const PAGES: Readonly<Record<PageType, { title: (s: S) => string; screenView: ScreenView }>> = {
   imprint: { title: (s) => s.settingsImprint, screenView: 'imprint' },
   dataProtection: { title: (s) => s.settingsDataProtection, screenView: 'dataProtection' },
   termsAndConditions: { title: (s) => s.settingsTermsAndConditions, screenView: 'termsAndConditions' },
@@ -25,7 +26,7 @@ function languageOf(s: S): string {
 }
 
 /** One of the legal pages shipped with the app, full screen; its links open outside the app. */
-export function StaticHtml(props: { page: PageType; pageType: string | undefined }): ReactNode {
+export function StaticHtml(props: { page: PageType; pageType: ScreenViewPageType | undefined }): ReactNode {
   const s = useS();
   const page = PAGES[props.page];
   useBaseScreenState({ screenView: page.screenView, screenViewPageType: props.pageType });
