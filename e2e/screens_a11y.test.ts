@@ -46,6 +46,18 @@ test.describe('screens are accessible in both brands', () => {
       await expect(login.getByText('Please enter your password.', { exact: true })).toBeVisible();
       await screens.check('login with errors');
 
+      // Account links: a new password, and a mail sent again.
+      await page.goto(
+        `${base}/?authaction=confirmpwreset&email=reset%40sandbox.example&code=654321#/account/authhub`,
+      );
+      await expect(page.getByRole('dialog', { name: 'Set a new password' })).toBeVisible();
+      await screens.check('set a new password');
+      await page.goto(`${base}/#/account/authhub?authaction=resendpwreset&email=alex%40sandbox.example`);
+      await expect(
+        page.getByRole('dialog', { name: 'Forgot password' }).getByText('alex@sandbox.example'),
+      ).toBeVisible();
+      await screens.check('reset mail sent');
+
       await page.goto(`${base}/`);
       await page.getByRole('button', { name: 'Open dev tools' }).click();
       await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
