@@ -1,6 +1,7 @@
 import type { Observable, ReplaySubject } from 'rxjs';
 import type { AppHiveDb } from '../database/app_hive_db';
 import type { AppConfig } from '../env/app_config';
+import type { HotelSearchInMemoryCache } from '../model/hotel/hotel_search_in_memory';
 import type { RetrofitController } from '../networking/retrofit/retrofit_controller';
 import type { AuthErrorReporter } from '../networking/utils/auth_error_reporting';
 import type { AppLifecycleState } from '../platform/app_lifecycle/app_lifecycle';
@@ -126,6 +127,8 @@ export interface AppServices {
   featureFlagManager: FirebaseFeatureFlagManager;
   networkManager: NetworkManager;
   searchRepository: SearchRepository;
+  /** The last availability answer and list pictures, shared by every hotels repository. */
+  readonly hotelSearchCache: HotelSearchInMemoryCache;
   localizationRepository: LocalizationRepository;
   contentCards: ContentCardsUtils;
   cognito: AWSCognitoHelper;

@@ -18,7 +18,9 @@ import type { UpdateUserProfileInfo } from '../../model/user/update_user_profile
 import type { User } from '../../model/user/user';
 import { FavoritesAddRequestBody } from './requests_bodies/favorites_add_request_body';
 import { HotelListByIdsRequestBody } from './requests_bodies/hotel_list_by_ids_request_body';
+import { HotelPictureListRequestBody } from './requests_bodies/hotel_picture_list_request_body';
 import {
+  HotelListByHotelIdsRequestBody,
   HotelListRequestBody,
   HotelOffersRequestBody,
   SimilarOffersRequestBody,
@@ -38,6 +40,18 @@ export class RequestBodyMapper {
     flexOnly: boolean | undefined,
   ): JsonMap {
     return new HotelListRequestBody(searchModel, gaDeviceId, flexOnly).toRequestBody();
+  }
+
+  hotelListByHotelIdsBody(
+    hotelIds: readonly string[],
+    searchModel: SearchModel | undefined,
+    gaDeviceId: string | undefined,
+  ): JsonMap {
+    return new HotelListByHotelIdsRequestBody(hotelIds, searchModel, gaDeviceId).toRequestBody();
+  }
+
+  hotelPictureListRequestBody(hotelIds: readonly number[]): JsonMap {
+    return new HotelPictureListRequestBody(hotelIds).toRequestBody();
   }
 
   hotelOffersBody(searchModel: SearchModel, hotelId: string): JsonMap {

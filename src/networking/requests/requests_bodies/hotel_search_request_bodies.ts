@@ -67,6 +67,17 @@ function requestParameter(search: SearchModel | undefined, unsetAdults: number):
 const integerOrNull = (text: string | undefined): number | null =>
   text !== undefined && /^-?\d+$/.test(text) ? Number.parseInt(text, 10) : null;
 
+/** The radius in kilometres that the availability search of a search model asks for. */
+export function requestedRadiusKm(search: SearchModel | undefined): number {
+  const type = search?.locationType;
+  const distance = search?.distance;
+  const hasDistance = distance !== undefined && distance !== 0;
+  let radius = LocationTypeExtension.isGeocoordinateLocation(type) ? DEFAULT_RADIUS : (distance ?? 0);
+  if (type === 'MAP_SECTION' && hasDistance) radius = distance;
+  if (hasDistance && search?.distanceUnitItem?.distanceUnit === 'miles') radius *= MILES_FACTOR;
+  return radius;
+}
+
 /** The availability search of the result list: where, when and for whom; no currency, paging or sort. */
 export class HotelListRequestBody {
   constructor(
@@ -78,11 +89,7 @@ export class HotelListRequestBody {
   toRequestBody(): JsonMap {
     const search = this.searchModel;
     const type = search?.locationType;
-    const distance = search?.distance;
-    const hasDistance = distance !== undefined && distance !== 0;
-    let radius = LocationTypeExtension.isGeocoordinateLocation(type) ? DEFAULT_RADIUS : (distance ?? 0);
-    if (type === 'MAP_SECTION' && hasDistance) radius = distance;
-    if (hasDistance && search?.distanceUnitItem?.distanceUnit === 'miles') radius *= MILES_FACTOR;
+    const radius = requestedRadiusKm(search);
     const maxPerimeter = radius * METRES_PER_KM;
     const latitude = search?.latitude ?? 0;
     const longitude = search?.longitude ?? 0;
@@ -124,6 +131,31 @@ export class HotelListRequestBody {
         statusFilterType: 'BOOKABLE',
         skipHotelsIfNoValidOffer: true,
       },
+    };
+  }
+}
+
+/** The availability of given hotels: the search's layout, found by id, without the flexible-only flag. */
+export class HotelListByHotelIdsRequestBody {
+  constructor(
+    readonly hotelIds: readonly string[],
+    readonly searchModel: SearchModel | undefined,
+    readonly gaDeviceId: string | undefined,
+  ) {}
+
+  toRequestBody(): JsonMap {
+    const body = new HotelListRequestBody(this.searchModel, this.gaDeviceId, undefined).toRequestBody();
+    const options = body['options'] as JsonMap;
+    const { flexOnly: _dropped, ...offerOptions } = options['offerServiceOptions'] as JsonMap;
+    return {
+      ...body,
+      findParameter: {
+        matchGroup: 'CITY',
+        perimeter: MIN_PERIMETER,
+        matchType: 'HOTEL_IDS',
+        hotelIds: this.hotelIds.map(integerOrNull),
+      },
+      options: { ...options, offerServiceOptions: offerOptions },
     };
   }
 }

@@ -1,0 +1,188 @@
+import { defer, from, of, startWith, type Observable } from 'rxjs';
+import { appServices } from '../../app_root/app_services';
+import { UserDao } from '../../database/dao/user_dao';
+import type { HotelSearchInMemoryCache } from '../../model/hotel/hotel_search_in_memory';
+import { UIModel } from '../../model/result_handling/ui_model';
+import type { SearchModel } from '../../model/search/search_model';
+import { QuenorHotelAndOffer } from '../../networking/model/hotel/offer/quenor_hotel_and_offer';
+import { QuenorHotel } from '../../networking/model/hotel/quenor_hotel';
+import { QuenorHotelListPictures } from '../../networking/model/hotel/quenor_hotel_list_pictures';
+import { RequestBodyMapper } from '../../networking/requests/request_body_mapper';
+import { requestedRadiusKm } from '../../networking/requests/requests_bodies/hotel_search_request_bodies';
+import { RetrofitController } from '../../networking/retrofit/retrofit_controller';
+import { ApiErrorHelper } from '../../networking/utils/api_error_helper';
+import { firebasePlatform } from '../../platform/firebase/firebase_platform';
+import { GTMTrackingService } from '../../tracking/gtm/gtm_tracking_service';
+import { SearchParametersRepository } from '../search/search_parameters_repository';
+
+/** The analytics service as the hotel search asks it for consent and the device id. */
+export interface HotelSearchAnalytics {
+  isTrackingAllowed(): Promise<boolean | undefined>;
+  appInstanceId(): Promise<string | null | undefined>;
+}
+
+export interface HotelsRepositoryDependencies {
+  readonly hotelSearchInMemoryCache?: HotelSearchInMemoryCache;
+  readonly searchParamsRepo?: Pick<SearchParametersRepository, 'cacheLastSearch'>;
+  readonly userDao?: Pick<UserDao, 'userState'>;
+  readonly requestBodyMapper?: RequestBodyMapper;
+  readonly retrofitController?: () => Pick<RetrofitController, 'hotelListClient' | 'hotelDataClient'>;
+  readonly apiErrorHelper?: Pick<ApiErrorHelper, 'fromRestException'>;
+  /** Absent when no analytics service is registered. */
+  readonly analytics?: HotelSearchAnalytics | undefined;
+}
+
+function registeredAnalytics(): HotelSearchAnalytics | undefined {
+  const gtm = appServices().trackingManager.getService(GTMTrackingService);
+  if (gtm === null) return undefined;
+  return {
+    isTrackingAllowed: () => gtm.isTrackingAllowed(),
+    appInstanceId: () => firebasePlatform().appInstanceId(),
+  };
+}
+
+/** Hotel lists of the backend: the availability search with its cache, hotels by id and list pictures. */
+export class HotelsRepository {
+  private readonly _hotelSearchInMemoryCache: HotelSearchInMemoryCache;
+  private readonly _searchParamsRepo: Pick<SearchParametersRepository, 'cacheLastSearch'>;
+  private readonly _userDao: Pick<UserDao, 'userState'>;
+  private readonly _requestBodyMapper: RequestBodyMapper;
+  private readonly _retrofitController: () => Pick<RetrofitController, 'hotelListClient' | 'hotelDataClient'>;
+  private readonly _apiErrorHelper: Pick<ApiErrorHelper, 'fromRestException'>;
+  private readonly _gtmTrackingService: HotelSearchAnalytics | undefined;
+
+  constructor(deps: HotelsRepositoryDependencies = {}) {
+    this._hotelSearchInMemoryCache = deps.hotelSearchInMemoryCache ?? appServices().hotelSearchCache;
+    this._searchParamsRepo = deps.searchParamsRepo ?? new SearchParametersRepository();
+    this._userDao = deps.userDao ?? new UserDao();
+    this._requestBodyMapper = deps.requestBodyMapper ?? new RequestBodyMapper();
+    this._retrofitController = deps.retrofitController ?? (() => RetrofitController.instance);
+    this._apiErrorHelper = deps.apiErrorHelper ?? new ApiErrorHelper();
+    this._gtmTrackingService = 'analytics' in deps ? deps.analytics : registeredAnalytics();
+  }
+
+  /** Loading, then one ok or one error value; `onFailure` runs before the error value. */
+  private result<T>(work: () => Promise<T>, onFailure?: () => Promise<unknown>): Observable<UIModel<T>> {
+    return defer(() =>
+      from(
+        work().then(
+          (data) => UIModel.success(data),
+          async (error: unknown) => {
+            await onFailure?.().catch(() => undefined);
+            return UIModel.error<T>(this._apiErrorHelper.fromRestException(error));
+          },
+        ),
+      ),
+    ).pipe(startWith(UIModel.loading<T>()));
+  }
+
+  private get isLoggedIn(): boolean {
+    return this._userDao.userState.userStateType === 'loggedIn';
+  }
+
+  private async deviceId(): Promise<string | undefined> {
+    const analytics = this._gtmTrackingService;
+    if (analytics === undefined) return undefined;
+    if ((await analytics.isTrackingAllowed()) !== true) return undefined;
+    return (await analytics.appInstanceId()) ?? undefined;
+  }
+
+  private async postHotelList(body: Record<string, unknown>, search: SearchModel, signedIn: boolean) {
+    const answer = await this._retrofitController().hotelListClient.getHotelList(body);
+    const hotels = answer['hotels'];
+    if (hotels === undefined || hotels === null) return [];
+    if (!Array.isArray(hotels)) throw new TypeError('"hotels" of the hotel list must be a list');
+    return QuenorHotelAndOffer.listFromAnswer(answer, signedIn, search);
+  }
+
+  /**
+   * The hotels of a search; the answer of the last search is served again without a request
+   * unless forced or the search, its free-cancellation flag or its radius changed.
+   */
+  fetchRestHotels(
+    searchModel: SearchModel,
+    flexOnly: boolean | undefined,
+    force: boolean,
+  ): Observable<UIModel<QuenorHotelAndOffer[]>> {
+    return defer(() => {
+      const key = { flexOnly, radiusKm: requestedRadiusKm(searchModel) };
+      const cached = force ? undefined : this._hotelSearchInMemoryCache.hotelListFor(searchModel, key);
+      if (cached !== undefined) return of(UIModel.success(cached));
+      return this.result(
+        async () => {
+          const signedIn = this.isLoggedIn;
+          const gaDeviceId = await this.deviceId();
+          const body = this._requestBodyMapper.hotelListBody(searchModel, gaDeviceId, flexOnly);
+          const list = await this.postHotelList(body, searchModel, signedIn);
+          await this.updateSearchModel(searchModel, false);
+          this._hotelSearchInMemoryCache.setSearchResults(searchModel, list, key);
+          return list;
+        },
+        // A failed search is stored as changed so that the results run it once more.
+        () => this.updateSearchModel(searchModel, true),
+      );
+    });
+  }
+
+  async updateSearchModel(searchModel: SearchModel | null | undefined, flag: boolean): Promise<void> {
+    if (searchModel == null || searchModel.forceSearchModelChanged === flag) return;
+    searchModel.forceSearchModelChanged = flag;
+    await this._searchParamsRepo.cacheLastSearch(searchModel);
+  }
+
+  /** The availability of the given hotels for a search; no cache is read or written. */
+  fetchAvailabilityByHotelIds(
+    hotelIds: readonly string[],
+    searchModel: SearchModel,
+  ): Observable<UIModel<QuenorHotelAndOffer[]>> {
+    return this.result(async () => {
+      const signedIn = this.isLoggedIn;
+      const gaDeviceId = await this.deviceId();
+      const body = this._requestBodyMapper.hotelListByHotelIdsBody(hotelIds, searchModel, gaDeviceId);
+      return this.postHotelList(body, searchModel, signedIn);
+    });
+  }
+
+  /** Throws its failures to the caller. */
+  async fetchHotelDataByIds(hotelIds: readonly number[]): Promise<QuenorHotel[]> {
+    if (hotelIds.length === 0) return [];
+    const body = this._requestBodyMapper.hotelListByIdsRequestBody(hotelIds);
+    const answer = await this._retrofitController().hotelDataClient.getHotelDataByIds(body);
+    const list = answer['salesHotelTos'];
+    if (list === undefined || list === null) return [];
+    if (!Array.isArray(list)) throw new TypeError('"salesHotelTos" of the hotel data must be a list');
+    return QuenorHotel.listFromMap(answer, 'eng');
+  }
+
+  fetchRestHotelsByIds(hotelIds: readonly number[]): Observable<UIModel<QuenorHotel[]>> {
+    return this.result(() => this.fetchHotelDataByIds(hotelIds));
+  }
+
+  /** One ok or error value, no loading value; a failure keeps the cached pictures. */
+  fetchHotelPictureList(
+    hotelIds: readonly number[],
+    force: boolean,
+  ): Observable<UIModel<QuenorHotelListPictures>> {
+    return defer(() => {
+      const cache = this._hotelSearchInMemoryCache;
+      if (!force && cache.hasCorrectHotelListPictures(hotelIds) && cache.lastHotelListPictures) {
+        return of(UIModel.success(cache.lastHotelListPictures));
+      }
+      const work = async () => {
+        let pictures = new QuenorHotelListPictures();
+        if (hotelIds.length > 0) {
+          const body = this._requestBodyMapper.hotelPictureListRequestBody(hotelIds);
+          const answer = await this._retrofitController().hotelDataClient.getHotelPicturesByIds(body);
+          pictures = QuenorHotelListPictures.fromMap(answer);
+        }
+        cache.lastHotelListPictures = pictures;
+        return UIModel.success(pictures);
+      };
+      return from(
+        work().catch((error: unknown) =>
+          UIModel.error<QuenorHotelListPictures>(this._apiErrorHelper.fromRestException(error)),
+        ),
+      );
+    });
+  }
+}
