@@ -1,0 +1,224 @@
+import type { FeatureTypeKey } from '../../../model/enums/hotel_enums';
+import type { RoomTypeKey } from '../../../model/enums/offer_enums';
+import type { AppFilter } from '../../../model/filter/app_filter';
+import type { BooleanFilter } from '../../../model/filter/boolean_filter';
+import type { BooleanFilterType } from '../../../model/filter/boolean_filter_type';
+import type { SortOption } from '../../../model/filter/sort_option';
+import type { SearchListItem } from '../../../model/search_list/search_list_item';
+import type { DistanceUnitItem } from '../../../model/settings/distance_unit_item';
+import { DistanceHelper } from '../../../utils/filters/distance_helper';
+import {
+  BreakfastIncludedFilter,
+  EVChargingFilter,
+  FeatureTypeFilter,
+  FreeCancellationFilter,
+  FreeParkingFilter,
+  FreeWifiFilter,
+  HotelNameFilter,
+  MaxDistanceFilter,
+  MaxPriceFilter,
+  MemberTariffFilter,
+  MinRatingFilter,
+  MinStarsFilter,
+  MobileDiscountFilter,
+  NoCreditCardRequiredFilter,
+  NoPrepaymentFilter,
+  PayOnlineFilter,
+  RatingPositiveFilter,
+  RoomTypeFilter,
+  VeroliaFilter,
+  VoucherFeatureTypeFilter,
+  VouchersAcceptedFilter,
+} from './local_filters';
+import type { LocalFilter } from './local_filters';
+
+type FeaturePair = readonly [BooleanFilterType, FeatureTypeKey];
+
+const HOTEL_AND_ROOM_FEATURES: readonly FeaturePair[] = [
+  ['SPA', 'SPA'],
+  ['APARTMENT', 'APARTMENT'],
+  ['DESIGN', 'DESIGN'],
+  ['HOLIDAY', 'HOLIDAY'],
+  ['CITY', 'CITY'],
+  ['CONFERENCE', 'CONFERENCE'],
+  ['FAMILY', 'FAMILY'],
+  ['BUSINESS', 'BUSINESS'],
+  ['COUNTRY', 'COUNTRY'],
+  ['SPORT', 'SPORT'],
+  ['SENIOR_COMFORT_HOTEL', 'SENIORCOMFORTSEAL'],
+  ['SAUNA', 'SAUNA'],
+  ['FITNESSCENTER', 'FITNESSCENTER'],
+  ['POOL', 'POOL'],
+  ['PARKING', 'PARKING'],
+  ['RESTAURANT', 'RESTAURANT'],
+  ['HOTELBAR', 'HOTELBAR'],
+  ['NONSMOKING', 'NOSMOKING'],
+  ['INTERNET_WLANINPUBLICAREA', 'INTERNET_WLANINPUBLICAREA'],
+  ['WHEELCHAIRFRIENDLYHOTEL', 'WHEELCHAIRFRIENDLYHOTEL'],
+  ['ELEVATOR', 'ELEVATOR'],
+  ['AIRCONDITION', 'AIRCONDITION'],
+  ['PETS', 'PETS'],
+  ['BATHROOM', 'BATHROOM'],
+  ['CABLETV', 'CABLETV'],
+  ['AIRCONDITIONROOM', 'AIRCONDITIONROOM'],
+  ['MINIBAR', 'MINIBAR'],
+  ['INTERNET_WLANINROOM', 'INTERNET_WLANINROOM'],
+  ['INTERNET_DSLINROOM', 'INTERNET_DSLINROOM'],
+  ['WHEELCHAIRFRIENDLYROOM', 'WHEELCHAIRFRIENDLYROOM'],
+  ['PAYTV', 'PAYTV'],
+  ['DESK', 'DESK'],
+  ['ROOMSAFE', 'ROOMSAFE'],
+];
+
+const ROOM_TYPES: readonly (readonly [BooleanFilterType, RoomTypeKey])[] = [
+  ['ROOMCATEGORY_BUSINESS', 'BUSINESS'],
+  ['ROOMCATEGORY_FAMILY', 'FAMILY'],
+  ['ROOMCATEGORY_JUNIORSUITE', 'JUNIORSUITE'],
+  ['ROOMCATEGORY_SUITE', 'SUITE'],
+];
+
+const CARDS: readonly FeaturePair[] = [
+  ['VISA', 'VISA'],
+  ['MASTERCARD', 'MASTERCARD'],
+  ['ELECTRONIC_CASH', 'ELECTRONIC_CASH'],
+  ['DINERS_CLUB', 'DINERS_CLUB'],
+  ['AMERICAN_EXPRESS', 'AMERICAN_EXPRESS'],
+  ['JCB', 'JCB'],
+  ['DISCOVER', 'DISCOVER'],
+  ['CHINA_UNION_PAY', 'CHINA_UNIONPAY'],
+];
+
+const SERVICES: readonly FeaturePair[] = [
+  ['CHILDCARE', 'CHILDCARE'],
+  ['SHUTTLE', 'SHUTTLE'],
+];
+
+const FAVOURITES_IN_FRONT = 3;
+
+/** The on-device filtering and sorting of result items. Stateless. */
+export const FiltersHelper = {
+  /** The kept items in input order, then sorted by the filter's sort; the input stays as it is. */
+  applyFilters(
+    items: Iterable<SearchListItem>,
+    filter: AppFilter,
+    distanceUnit: DistanceUnitItem,
+  ): SearchListItem[] {
+    const active = getActiveFilters(filter, distanceUnit);
+    const result: SearchListItem[] = [];
+    if (active.length === 0) {
+      result.push(...items);
+    } else {
+      outer: for (const item of items) {
+        for (const local of active) if (!local.shouldIncludeItem(item)) continue outer;
+        result.push(item);
+      }
+    }
+    FiltersHelper.applySortOption(result, filter.sortOption);
+    return result;
+  },
+
+  /** Reorders the list in place; every sort keeps ties in their previous order. */
+  applySortOption(list: SearchListItem[], option: SortOption | null | undefined): void {
+    switch (option?.sortOptionType ?? 'recommendations') {
+      case 'none':
+        return;
+      case 'recommendations':
+        favouritesToFront(list);
+        return;
+      case 'pricePerNight':
+        sortByKey(list, (item) => FiltersHelper.priceForItem(item), 1);
+        return;
+      case 'ratings':
+        sortByKey(list, (item) => item.rating, -1);
+        return;
+      case 'distance': {
+        const point = option?.additionalItem?.geoData;
+        if (point !== undefined) {
+          sortByKey(
+            list,
+            (item) =>
+              DistanceHelper.computeDistanceToDestination(
+                item.latitude,
+                item.longitude,
+                point.latitude,
+                point.longitude,
+              ),
+            1,
+          );
+          return;
+        }
+        const type = option?.sortOptionTypeCategory;
+        if (type === 'destination') sortByKey(list, (item) => item.distance, 1);
+        else if (type === 'airports') sortByKey(list, (item) => item.distanceAirport, 1);
+        else if (type === 'stations') sortByKey(list, (item) => item.distanceRailway, 1);
+        return;
+      }
+    }
+  },
+
+  /** The price the price sort orders by: the average room price of the offer, 0 without one. */
+  priceForItem(item: SearchListItem): number {
+    return item.offer?.averageRoomCustomerPrice ?? 0;
+  },
+
+  booleanFilterSelected(filters: readonly BooleanFilter[], type: BooleanFilterType): boolean {
+    return filters.find((bool) => bool.type === type)?.selected ?? false;
+  },
+};
+
+/** Every criterion in its fixed order, cheap ones first; only the applied ones are kept. */
+function getActiveFilters(filter: AppFilter, distanceUnit: DistanceUnitItem): LocalFilter[] {
+  const selected = (type: BooleanFilterType) => FiltersHelper.booleanFilterSelected(filter.boolFilters, type);
+  const feature = ([type, key]: FeaturePair) => new FeatureTypeFilter(selected(type), key);
+  const all: LocalFilter[] = [
+    new HotelNameFilter(filter.hotelName),
+    new MaxPriceFilter(filter.priceFilter, filter.maxPrice, filter.priceDisplay),
+    new MinStarsFilter(filter.starsFilter),
+    new MinRatingFilter(filter.ratingFilter),
+    new MaxDistanceFilter(filter.distanceFilter, distanceUnit),
+    new MobileDiscountFilter(selected('MOBILE_DISCOUNT')),
+    new FreeCancellationFilter(selected('FREECANCELLATION')),
+    new BreakfastIncludedFilter(selected('BREAKFASTINCLUDED')),
+    new NoPrepaymentFilter(selected('NOPREPAYMENT')),
+    new PayOnlineFilter(selected('PAYONLINE')),
+    new FreeParkingFilter(selected('PARKINGAVAILABLE')),
+    new VouchersAcceptedFilter(selected('VOUCHER_ACCEPTED')),
+    new EVChargingFilter(selected('ELECTRICVEHICLECHARCHINGAVAILABLE')),
+    new FreeWifiFilter(selected('FREEWIFIINROOM')),
+    new RatingPositiveFilter(selected('RATINGVERYGOOD')),
+    new FeatureTypeFilter(selected('RECEPTION24H'), 'RECEPTION_24H'),
+    new VeroliaFilter(selected('VEROLIA')),
+    new NoCreditCardRequiredFilter(selected('NO_CREDIT_CARD_REQUIRED')),
+    ...HOTEL_AND_ROOM_FEATURES.map(feature),
+    ...ROOM_TYPES.map(([type, key]) => new RoomTypeFilter(selected(type), key)),
+    ...CARDS.map(feature),
+    new VoucherFeatureTypeFilter(selected('VOUCHERS')),
+    ...SERVICES.map(feature),
+    new MemberTariffFilter(selected('BUSINESSTARIFF')),
+  ];
+  return all.filter((local) => local.isFilterApplied());
+}
+
+/** Up to three favourites move to the front in their order; everything else keeps the server's order. */
+function favouritesToFront(list: SearchListItem[]): void {
+  const front: SearchListItem[] = [];
+  for (let i = 0; i < list.length && front.length < FAVOURITES_IN_FRONT;) {
+    if (list[i]!.isFavorite) front.push(...list.splice(i, 1));
+    else i++;
+  }
+  list.unshift(...front);
+}
+
+/** A stable sort by a numeric key (direction 1 ascending, −1 descending), whatever the engine's sort. */
+function sortByKey(list: SearchListItem[], key: (item: SearchListItem) => number, direction: 1 | -1): void {
+  const position = new Map<SearchListItem, number>();
+  list.forEach((item, index) => position.set(item, index));
+  list.sort((a, b) => {
+    const primary = direction * compareDoubles(key(a), key(b));
+    return primary !== 0 ? primary : position.get(a)! - position.get(b)!;
+  });
+}
+
+function compareDoubles(a: number, b: number): number {
+  return a < b ? -1 : a > b ? 1 : 0;
+}
