@@ -56,6 +56,13 @@ function businessIsLower(price: RoomPrice | undefined): boolean {
   return price !== undefined && amountOrInfinity(price.businessPrice) < amountOrInfinity(price.price);
 }
 
+/** What a room costs the customer per night: the business price where a signed-in traveller gets it. */
+function customerRoomPrice(r: RoomPrice): number {
+  return (
+    (r.isLoggedIn && businessIsLower(r) ? r.customerBusinessPrice?.amount : r.customerPrice?.amount) ?? 0
+  );
+}
+
 /** A bookable or booked room offer: room, meal, rate, conditions and prices. */
 export class ReservableOffer {
   offerId?: string | undefined;
@@ -210,12 +217,13 @@ export class ReservableOffer {
 
   /** The mean customer price of the first two rooms, business prices where a signed-in traveller gets them. */
   get averageRoomCustomerPrice(): number {
-    const value = (r: RoomPrice): number =>
-      (r.isLoggedIn && businessIsLower(r) ? r.customerBusinessPrice?.amount : r.customerPrice?.amount) ?? 0;
-    const [first, second] = this.roomPrices;
+    // Read for every item on every filter and sort of the result list, so kept free of allocations.
+    const prices = this.roomPrices;
+    const first = prices[0];
     if (!first) return 0;
-    if (this.roomPrices.length === 2 && second) return (value(first) + value(second)) / 2;
-    return value(first);
+    const second = prices.length === 2 ? prices[1] : undefined;
+    if (second) return (customerRoomPrice(first) + customerRoomPrice(second)) / 2;
+    return customerRoomPrice(first);
   }
 
   isSameGroup(other: ReservableOffer): boolean {

@@ -209,14 +209,19 @@ function favouritesToFront(list: SearchListItem[]): void {
   list.unshift(...front);
 }
 
-/** A stable sort by a numeric key (direction 1 ascending, −1 descending), whatever the engine's sort. */
+/**
+ * A stable sort by a numeric key (direction 1 ascending, −1 descending), whatever the engine's
+ * sort: ties fall back to the previous position. Each key is computed once.
+ */
 function sortByKey(list: SearchListItem[], key: (item: SearchListItem) => number, direction: 1 | -1): void {
-  const position = new Map<SearchListItem, number>();
-  list.forEach((item, index) => position.set(item, index));
-  list.sort((a, b) => {
-    const primary = direction * compareDoubles(key(a), key(b));
-    return primary !== 0 ? primary : position.get(a)! - position.get(b)!;
+  const keys = list.map(key);
+  const order = list.map((_, index) => index);
+  order.sort((a, b) => {
+    const primary = direction * compareDoubles(keys[a]!, keys[b]!);
+    return primary !== 0 ? primary : a - b;
   });
+  const before = [...list];
+  order.forEach((from, to) => (list[to] = before[from]!));
 }
 
 function compareDoubles(a: number, b: number): number {

@@ -1,0 +1,94 @@
+import { destinationById } from '../sandbox/universe/destinations';
+import { hotelsOf } from '../sandbox/universe/hotels';
+import { stayOf } from '../sandbox/universe/search';
+import { hotelListEntry } from '../sandbox/universe/wire';
+import { installAppServices } from '../src/app_root/app_services';
+import { buildAppServices } from '../src/app_root/build_app_services';
+import { CurrencyCodeMapper } from '../src/mappers/currency_code_mapper';
+import { AddressMapper } from '../src/mappers/hotel_info/address_mapper';
+import { HotelMapper } from '../src/mappers/hotel_mapper';
+import { OfferMapper } from '../src/mappers/offer/offer_mapper';
+import {
+  BreakfastTypeMapper,
+  DiscountMapper,
+  PoliciesMapper,
+  RateSummaryMapper,
+  RateTypeMapper,
+  RoomCategoryMapper,
+  RoomSummaryMapper,
+  RoomTypeMapper,
+  TaxMapper,
+} from '../src/mappers/offer/offer_part_mappers';
+import { TravellerMapper } from '../src/mappers/offer/traveller_mapper';
+import { PictureMapper } from '../src/mappers/picture_mapper';
+import { PriceMapper } from '../src/mappers/price_mapper';
+import { CurrencyExchangeRate } from '../src/model/hotel/currency_exchange_rate';
+import { DateRange } from '../src/model/search/date_range';
+import { SearchModel } from '../src/model/search/search_model';
+import { SearchRoomModel } from '../src/model/search/search_room_model';
+import { Currency } from '../src/model/settings/currency';
+import type { SearchListItem } from '../src/model/search_list/search_list_item';
+import { QuenorHotelAndOffer } from '../src/networking/model/hotel/offer/quenor_hotel_and_offer';
+
+/** The largest city of the sandbox universe: its hotel-list answer and how the app maps it. */
+export interface BerlinHotels {
+  readonly text: string;
+  readonly search: SearchModel;
+  /** Reads and maps the answer text into result items. */
+  readonly mapItems: () => SearchListItem[];
+}
+
+export function hotelMapper(): HotelMapper {
+  const priceMapper = new PriceMapper(new CurrencyCodeMapper());
+  const breakfastTypeMapper = new BreakfastTypeMapper();
+  const rateTypeMapper = new RateTypeMapper();
+  const roomTypeMapper = new RoomTypeMapper();
+  const offerMapper = new OfferMapper({
+    breakfastTypeMapper,
+    priceMapper,
+    rateTypeMapper,
+    roomCategoryMapper: new RoomCategoryMapper(),
+    policiesMapper: new PoliciesMapper(),
+    discountMapper: new DiscountMapper(),
+    roomSummaryMapper: new RoomSummaryMapper(roomTypeMapper),
+    taxMapper: new TaxMapper(priceMapper),
+    rateSummaryMapper: new RateSummaryMapper(priceMapper, breakfastTypeMapper, rateTypeMapper),
+    roomTypeMapper,
+    travellerMapper: new TravellerMapper(),
+  });
+  return new HotelMapper({
+    pictureMapper: new PictureMapper(),
+    addressMapper: new AddressMapper(),
+    offerMapper,
+  });
+}
+
+export function berlinHotels(): BerlinHotels {
+  installAppServices(buildAppServices());
+  const berlin = destinationById(4120)!;
+  const stay = stayOf(
+    { requestParameter: { dateRange: { fromDate: '2099-05-04', toDate: '2099-05-07' } } },
+    false,
+  );
+  const text = JSON.stringify({
+    hotels: hotelsOf(berlin)
+      .map((h) => hotelListEntry(h, stay, false))
+      .filter(Boolean),
+  });
+  const search = new SearchModel({
+    latitude: berlin.latitude,
+    longitude: berlin.longitude,
+    rooms: [new SearchRoomModel({ roomType: 'DOUBLEROOM', adultsNrType: 2 })],
+    dateRange: new DateRange(new Date(2099, 4, 4), new Date(2099, 4, 7)),
+  });
+  const rates = [new CurrencyExchangeRate('EUR', 'USD', 1.09, new Date(2100, 0, 1))];
+  const mapper = hotelMapper();
+  const mapItems = () =>
+    mapper.mapItems(QuenorHotelAndOffer.listFromAnswer(JSON.parse(text), false, search), {
+      rates,
+      customerCurrency: Currency.fromCurrencyCode('USD'),
+      searchModel: search,
+      isLoggedIn: false,
+    });
+  return { text, search, mapItems };
+}
