@@ -14,7 +14,7 @@ import type { InMemoryEngagementSdk } from './platform/engagement';
 import { BundledEnvFileSource } from './platform/env_files/bundled_env_file_source';
 import { monitoringAgent } from './platform/monitoring/monitoring_agent';
 import { StartupFailureScreen } from './screens/startup_failure/startup_failure_screen';
-import { installConsentPlatform } from './screens/consent/consent_sheet_presenter';
+import { installConsentPlatform } from './screens/consent/install_consent_platform';
 import { installAuthentication } from './screens/login/install_authentication';
 import { installLoginSheets } from './screens/login/login_sheets';
 import { installRegisterSheets } from './screens/register/register_factory';

@@ -6,7 +6,7 @@ import { FavoriteHotel, FavoriteHotelFormatError } from '../../model/favorites/f
 import { UIModel } from '../../model/result_handling/ui_model';
 import { RequestBodyMapper } from '../../networking/requests/request_body_mapper';
 import { RetrofitController } from '../../networking/retrofit/retrofit_controller';
-import { ApiError } from '../../networking/utils/api_error';
+import { ApiError } from '../../model/result_handling/api_error';
 import { ApiErrorHelper } from '../../networking/utils/api_error_helper';
 import type { AWSCognitoHelper } from '../user/aws_cognito_helper';
 import { SessionCognitoHelper } from '../user/aws_cognito_helper';

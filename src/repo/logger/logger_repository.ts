@@ -12,7 +12,8 @@ import type { LogPriceDiscrepancyData } from '../../networking/requests/requests
 import type { ReservationLogArgs } from '../../networking/requests/requests_bodies/logs/reservation_log_request_body';
 import type { JsonMap } from '../../networking/retrofit/rest_client';
 import { RetrofitController } from '../../networking/retrofit/retrofit_controller';
-import { ApiError } from '../../networking/utils/api_error';
+import type { ApiError } from '../../model/result_handling/api_error';
+import { apiErrorFromRestException } from '../../networking/utils/api_error_translation';
 import { ApiErrorHelper } from '../../networking/utils/api_error_helper';
 import { maskLogRecord } from '../../networking/utils/log_masking';
 import { isAccessibleNavigation } from '../../platform/device/accessibility';
@@ -199,7 +200,7 @@ export class LoggerRepository {
           base,
         );
       },
-      (error) => ApiError.fromRestException(error),
+      (error) => apiErrorFromRestException(error),
     );
   }
 

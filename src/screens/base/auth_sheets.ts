@@ -1,6 +1,6 @@
 import type { Subject } from 'rxjs';
 import type { NavigatorController } from '../../utils/navigation';
-import type { ToastType } from '../../widgets/bottom_toast';
+import type { ToastType } from '../../model/enums/toast_type';
 import type { RegistrationDeepLinkItem } from '../../utils/deeplinks/registration_deep_link_item';
 
 /** Where an authentication started (tracked with the account events). */

@@ -19,7 +19,8 @@ import { lookupS, SProvider } from '../../resources/generated/strings/l10n';
 import { OneTrustManager, ONE_TRUST_SDK_IDS } from '../../tracking/onetrust/one_trust_manager';
 import { logger } from '../../utils/logging/logger';
 import { NavigatorController, NavigatorView, pageRoute } from '../../utils/navigation';
-import { ConsentSheetPresenter, ONE_TRUST_SDK_CATEGORIES } from './consent_sheet_presenter';
+import { ConsentSheetPresenter } from './consent_sheet_presenter';
+import { ONE_TRUST_SDK_CATEGORIES } from './install_consent_platform';
 
 const s = lookupS('en');
 let store: InMemoryPreferencesStore;

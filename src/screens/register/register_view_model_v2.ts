@@ -4,7 +4,7 @@ import type { AuthSource } from '../../model/enums/auth_source';
 import type { UIModel } from '../../model/result_handling/ui_model';
 import type { RegisterUserInfo } from '../../model/user/register_user_info';
 import { User } from '../../model/user/user';
-import { ApiError } from '../../networking/utils/api_error';
+import { ApiError } from '../../model/result_handling/api_error';
 import { AuthRepository } from '../../repo/auth_repository';
 import { MarketingRepository } from '../../repo/marketing/marketing_repository';
 import { PrefKeys } from '../../repo/shared_pref/pref_keys';

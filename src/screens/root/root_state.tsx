@@ -5,9 +5,7 @@ import { AppType } from '../../env/app_type';
 import type { FavoritesList } from '../../model/favorites/favorites_list';
 import type { ReservationConfirmationType } from '../../model/enums/screen_enums';
 import type { ScreenType, UserStateType } from '../../model/enums/user_enums';
-import { ApiError } from '../../networking/utils/api_error';
-import type { AppLinksSource } from '../../platform/app_links';
-import type { PreferencesStore } from '../../platform/preferences';
+import { ApiError } from '../../model/result_handling/api_error';
 import type { UIModel } from '../../model/result_handling/ui_model';
 import type { AppDeeplink, AppDeeplinkParamValue } from '../../utils/deeplinks/app_deeplink';
 import { AppDeeplinkHandler } from '../../utils/deeplinks/app_deeplink_handler';
@@ -31,21 +29,7 @@ import type { HandleErrorOptions } from '../error_handling/error_handling_state'
 import { errorMessageText } from '../error_handling/error_texts';
 import { openWebViewBottomSheet } from '../web_view/open_web_view_sheet';
 import { RootViewModel, textParam } from './root_view_model';
-import type { RootBooking, RootUserState } from './root_collaborators';
-import { PrefKeys } from '../../repo/shared_pref/pref_keys';
-
-/** The one-time registration sheet of a first open. */
-export class OnboardingUtils {
-  constructor(private readonly preferences: () => Promise<PreferencesStore>) {}
-
-  async getRegisterOnboardingStatus(): Promise<boolean> {
-    return (await this.preferences()).getBool(PrefKeys.registerOnboardingStatus) ?? false;
-  }
-
-  async setRegisterOnboardingStatus(): Promise<void> {
-    await (await this.preferences()).setBool(PrefKeys.registerOnboardingStatus, true);
-  }
-}
+import type { RootBooking, RootLinks, RootUserState } from './root_collaborators';
 
 let insiderCardKey: RefObject<HTMLElement | null> | undefined;
 
@@ -134,7 +118,7 @@ export class RootState extends BaseScreenState {
   private linksStarted = false;
   private started = false;
   private shown = false;
-  private linkSource: AppLinksSource | undefined;
+  private linkSource: RootLinks | undefined;
   private lastUserStateType: UserStateType | undefined;
 
   private routeReported = false;
@@ -212,7 +196,7 @@ export class RootState extends BaseScreenState {
 
   /** The registration sheet once per installation, and never for a signed-in user. */
   async showRegisterOnboarding(): Promise<void> {
-    const onboarding = new OnboardingUtils(this.vm.collaborators.preferences);
+    const onboarding = this.vm.onboarding;
     const done = await onboarding.getRegisterOnboardingStatus();
     if (this.vm.userLoggedIn || done) return;
     // Without the account feature there is no sheet, and the one chance must not be used up.
@@ -242,7 +226,7 @@ export class RootState extends BaseScreenState {
     if (this.shown) this.listenToLinks(source);
   }
 
-  private listenToLinks(source: AppLinksSource): void {
+  private listenToLinks(source: RootLinks): void {
     this.linkSubscription?.unsubscribe();
     this.linkSubscription = source.uriLinkStream.subscribe((link) => {
       if (this.shown) this.handleDeepLink(link);

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useS } from '../../resources/generated/strings/l10n';
 import type { ToastStyle } from '../../model/enums/ui_kit_enums';
-import type { ToastType } from '../loading/toast_type';
+import type { ToastType } from '../../model/enums/toast_type';
 
 export interface BottomToastProps {
   readonly toastType: ToastType;

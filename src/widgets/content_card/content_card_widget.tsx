@@ -1,8 +1,8 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { CSSProperties, ReactNode } from 'react';
 import { EMPTY } from 'rxjs';
-import { ContentCardViewModel, parseUri } from '../../screens/content_card/content_card_view_model';
-import type { ContentCardButtonClickData } from '../../screens/content_card/content_card_view_model';
+import { ContentCardViewModel, parseUri } from './content_card_view_model';
+import type { ContentCardButtonClickData } from './content_card_view_model';
 import { useS } from '../../resources/generated/strings/l10n';
 import type { ContentCardData } from '../../utils/content_cards/content_card_data';
 import { ContentCardsUtils } from '../../utils/content_cards/content_cards_utils';

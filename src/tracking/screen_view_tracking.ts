@@ -1,5 +1,5 @@
-import { TrackingManager } from '../../tracking/tracking_manager';
-import { useFocusDetector } from '../../utils/navigation';
+import { TrackingManager } from './tracking_manager';
+import { useFocusDetector, useRouteAware } from '../utils/navigation';
 
 /** A tracked screen view: the screen, its page type and an optional detail. */
 export interface ScreenRecord {
@@ -23,4 +23,9 @@ export function trackScreenView(screen: ScreenRecord): void {
  */
 export function useStatelessScreenView(screen: ScreenRecord): void {
   useFocusDetector({ onFocusGained: () => trackScreenView(screen) });
+}
+
+/** A view tracked as a screen of its own: reported when its route opens and on each return to it. */
+export function useRouteScreenView(screen: ScreenRecord): void {
+  useRouteAware({ didPush: () => trackScreenView(screen), didPopNext: () => trackScreenView(screen) });
 }
