@@ -1,6 +1,6 @@
 import { ApiEnvironment, ENV_FILES } from './api_environment';
 import { AppType } from './app_type';
-import { BUILD_FLAVOUR, isStagingFlavour } from './build_flavour';
+import { BUILD_FLAVOUR, isStagingBuild, setRunningFlavourForTests } from './build_flavour';
 import { loadEnvFile } from './env_file';
 import { AppConfigNotLoaded } from './exceptions';
 import { logger } from '../utils/logging/logger';
@@ -109,7 +109,6 @@ export const DEFAULT_WORKSPACE_HOST = 'https://workspaces.quenor.example';
 /** The single loaded configuration of the chosen API environment. */
 export class AppConfig {
   private static current: AppConfig | undefined;
-  private static flavour = BUILD_FLAVOUR;
   private static source: EnvFileSource | undefined;
 
   private readonly listeners = new Set<Listener>();
@@ -128,7 +127,7 @@ export class AppConfig {
   // ---- build flavour ----
 
   static get isStagingBuild(): boolean {
-    return isStagingFlavour(AppConfig.flavour);
+    return isStagingBuild();
   }
 
   static get isProductionBuild(): boolean {
@@ -248,6 +247,6 @@ export class AppConfig {
   static resetForTests(flavour: string = BUILD_FLAVOUR): void {
     AppConfig.current = undefined;
     AppConfig.source = undefined;
-    AppConfig.flavour = flavour;
+    setRunningFlavourForTests(flavour);
   }
 }

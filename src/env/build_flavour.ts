@@ -13,3 +13,15 @@ export const BUILD_IS_STAGING: boolean = typeof __APP_STAGING__ === 'boolean' ? 
 export function isStagingFlavour(flavour: string): boolean {
   return flavour.toLowerCase().endsWith('stag');
 }
+
+let runningFlavour = BUILD_FLAVOUR;
+
+/** Whether the app runs as a staging build: the compiled-in flavour, or the one a test set. */
+export function isStagingBuild(): boolean {
+  return isStagingFlavour(runningFlavour);
+}
+
+/** Tests only: run as another flavour (the compiled-in one when none is given). */
+export function setRunningFlavourForTests(flavour: string = BUILD_FLAVOUR): void {
+  runningFlavour = flavour;
+}

@@ -1,5 +1,5 @@
 import { ReplaySubject } from 'rxjs';
-import { AppConfig } from '../../env/app_config';
+import { isStagingBuild } from '../../env/build_flavour';
 
 /** Levels of a log record, in their order. */
 export const LOG_LEVELS = [
@@ -121,7 +121,7 @@ export class StreamingLogger implements Loggable {
   }
 
   private log(level: LogLevel, message: string, error?: unknown): void {
-    if (!AppConfig.isStagingBuild) return;
+    if (!isStagingBuild()) return;
     try {
       const lines = this.print(level, message, error);
       if (lines.length === 0) return;
@@ -151,7 +151,7 @@ export class StreamingLogger implements Loggable {
 let globalLogger: CompositeLogger | undefined;
 
 function setupLogger(): CompositeLogger {
-  return new CompositeLogger(AppConfig.isProductionBuild ? [] : [new StreamingLogger()]);
+  return new CompositeLogger(isStagingBuild() ? [new StreamingLogger()] : []);
 }
 
 /** The one global logger; production builds write nothing anywhere. */
