@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform } from '../native_platform';
 import type { AppLinksSource } from './app_links';
 import { BrowserAppLinks } from './app_links';
 import { CapacitorAppLinks } from './capacitor_app_links';
@@ -10,7 +10,7 @@ let source: AppLinksSource | undefined;
 
 /** The incoming-link source of the running platform. */
 export function appLinks(): AppLinksSource {
-  source ??= Capacitor.isNativePlatform() ? new CapacitorAppLinks() : new BrowserAppLinks();
+  source ??= isNativePlatform() ? new CapacitorAppLinks() : new BrowserAppLinks();
   return source;
 }
 

@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform } from '../native_platform';
 import { Network } from '@capacitor/network';
 
 /** The platform's connectivity-change events (of any kind of network). */
@@ -55,6 +55,6 @@ let source: ConnectivitySource | undefined;
 
 /** The one process-wide connectivity source. */
 export function connectivitySource(): ConnectivitySource {
-  source ??= Capacitor.isNativePlatform() ? new CapacitorConnectivity() : new BrowserConnectivity();
+  source ??= isNativePlatform() ? new CapacitorConnectivity() : new BrowserConnectivity();
   return source;
 }

@@ -5,15 +5,9 @@ import type { MaintenanceData } from './maintenance_data';
 import { isJsonObject, MaintenanceDataMapper } from './maintenance_data_mapper';
 import { realtimeDatabase } from '../../platform/realtime_db/realtime_database';
 import type { RealtimeDatabase } from '../../platform/realtime_db/realtime_database';
+import { reportUncaught } from '../report_uncaught';
 
 export const MAINTENANCE_PATH = '/maintenance';
-
-/** Errors nobody handles reach the app's global error handler. */
-function reportUncaught(error: unknown): void {
-  queueMicrotask(() => {
-    throw error;
-  });
-}
 
 /** The maintenance node as a stream of records. */
 export class FirebaseDatabaseRepository {

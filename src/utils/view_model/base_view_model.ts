@@ -2,6 +2,7 @@ import type { Observable, Subject } from 'rxjs';
 import { CompositeSubscription, StateError } from './composite_subscription';
 import type { ReleasableSubjects } from './releasable_subjects';
 import { StateSubject } from '../rx/state_subject';
+import { reportUncaught } from '../report_uncaught';
 
 /**
  * Base of every view model: owns the subscriptions of its handlers and the subjects of its
@@ -49,11 +50,4 @@ export abstract class BaseViewModel<T = unknown> {
   closeLater(subjects: Subject<unknown>[]): void {
     this.subjectsToClose.push(...subjects);
   }
-}
-
-/** Errors of handlers are not caught here: they reach the app's global error handler. */
-function reportUncaught(error: unknown): void {
-  queueMicrotask(() => {
-    throw error;
-  });
 }

@@ -8,6 +8,7 @@ import type { ContentCardData } from '../../utils/content_cards/content_card_dat
 import { ContentCardsUtils } from '../../utils/content_cards/content_cards_utils';
 import { HtmlUtils } from '../../utils/content_cards/html_utils';
 import { logger } from '../../utils/logging/logger';
+import { reportUncaught } from '../../utils/report_uncaught';
 import { useRxListener, useViewModel, ViewModelProvider } from '../../utils/rx';
 import type { Insets } from '../elements/app_button';
 import { insetsCss } from '../elements/app_button';
@@ -65,12 +66,6 @@ function initialCard(props: ContentCardWidgetProps): ContentCardData | undefined
 
 const hasHtml = (card: ContentCardData | undefined): card is ContentCardData & { htmlContent: string } =>
   card?.htmlContent !== undefined && card.htmlContent !== '';
-
-/** Reports an error that no caller handles, as an uncaught one would be. */
-function reportUncaught(error: unknown): void {
-  if (typeof globalThis.reportError === 'function') globalThis.reportError(error);
-  else logger.e('Content card message', error);
-}
 
 function CardView(props: ContentCardWidgetProps): ReactNode {
   const s = useS();
