@@ -61,7 +61,11 @@ const NOT_HELD = new Set<string>([
 
 export type AppConfigKey = Exclude<
   (typeof APP_CONFIG_KEYS)[number],
-  'VEXO_CLIENT_ID_IOS' | 'STVL_CLIENT_ID_IOS' | 'QUENOR_BRAZE_CONTENT_CARDS_URL' | 'IOS_PASSES_API_ENCRYPTED_KEY_LIVE' | 'IOS_PASSES_API_ENCRYPTED_KEY_STAGING'
+  | 'VEXO_CLIENT_ID_IOS'
+  | 'STVL_CLIENT_ID_IOS'
+  | 'QUENOR_BRAZE_CONTENT_CARDS_URL'
+  | 'IOS_PASSES_API_ENCRYPTED_KEY_LIVE'
+  | 'IOS_PASSES_API_ENCRYPTED_KEY_STAGING'
 >;
 
 /** The immutable settings of one API environment. */
@@ -75,25 +79,63 @@ export class AppConfigData {
     return this.values[key];
   }
 
-  get BOOKING_CLIENT_URL(): string { return this.values.BOOKING_CLIENT_URL; }
-  get BOOKING_INVOICE_CLIENT_URL(): string { return this.values.BOOKING_INVOICE_CLIENT_URL; }
-  get CUSTOMER_DATA_CLIENT_URL(): string { return this.values.CUSTOMER_DATA_CLIENT_URL; }
-  get EXCHANGE_RATES_CLIENT_URL(): string { return this.values.EXCHANGE_RATES_CLIENT_URL; }
-  get GEO_DATA_CLIENT_URL(): string { return this.values.GEO_DATA_CLIENT_URL; }
-  get HOTEL_DATA_CLIENT_URL(): string { return this.values.HOTEL_DATA_CLIENT_URL; }
-  get HOTEL_LIST_CLIENT_URL(): string { return this.values.HOTEL_LIST_CLIENT_URL; }
-  get HOTEL_OFFERS_CLIENT_URL(): string { return this.values.HOTEL_OFFERS_CLIENT_URL; }
-  get HOTEL_RATING_CLIENT_URL(): string { return this.values.HOTEL_RATING_CLIENT_URL; }
-  get QUENOR_SERVICES_CLIENT_URL(): string { return this.values.QUENOR_SERVICES_CLIENT_URL; }
-  get PAYMENT_MEANS_CLIENT_URL(): string { return this.values.PAYMENT_MEANS_CLIENT_URL; }
-  get PCI_BOOKING_CLIENT_URL(): string { return this.values.PCI_BOOKING_CLIENT_URL; }
-  get AWIN_CLIENT_URL(): string { return this.values.AWIN_CLIENT_URL; }
-  get AWIN_X_API_KEY(): string { return this.values.AWIN_X_API_KEY; }
-  get CONTENT_CARDS_API_KEY(): string { return this.values.CONTENT_CARDS_API_KEY; }
-  get ENCRYPTION_KEY(): string { return this.values.ENCRYPTION_KEY; }
-  get PCI_BOOKING_API_KEY(): string { return this.values.PCI_BOOKING_API_KEY; }
-  get STRIPE_PUBLISHABLE_KEY(): string { return this.values.STRIPE_PUBLISHABLE_KEY; }
-  get USER_POOL_ID(): string { return this.values.USER_POOL_ID; }
+  get BOOKING_CLIENT_URL(): string {
+    return this.values.BOOKING_CLIENT_URL;
+  }
+  get BOOKING_INVOICE_CLIENT_URL(): string {
+    return this.values.BOOKING_INVOICE_CLIENT_URL;
+  }
+  get CUSTOMER_DATA_CLIENT_URL(): string {
+    return this.values.CUSTOMER_DATA_CLIENT_URL;
+  }
+  get EXCHANGE_RATES_CLIENT_URL(): string {
+    return this.values.EXCHANGE_RATES_CLIENT_URL;
+  }
+  get GEO_DATA_CLIENT_URL(): string {
+    return this.values.GEO_DATA_CLIENT_URL;
+  }
+  get HOTEL_DATA_CLIENT_URL(): string {
+    return this.values.HOTEL_DATA_CLIENT_URL;
+  }
+  get HOTEL_LIST_CLIENT_URL(): string {
+    return this.values.HOTEL_LIST_CLIENT_URL;
+  }
+  get HOTEL_OFFERS_CLIENT_URL(): string {
+    return this.values.HOTEL_OFFERS_CLIENT_URL;
+  }
+  get HOTEL_RATING_CLIENT_URL(): string {
+    return this.values.HOTEL_RATING_CLIENT_URL;
+  }
+  get QUENOR_SERVICES_CLIENT_URL(): string {
+    return this.values.QUENOR_SERVICES_CLIENT_URL;
+  }
+  get PAYMENT_MEANS_CLIENT_URL(): string {
+    return this.values.PAYMENT_MEANS_CLIENT_URL;
+  }
+  get PCI_BOOKING_CLIENT_URL(): string {
+    return this.values.PCI_BOOKING_CLIENT_URL;
+  }
+  get AWIN_CLIENT_URL(): string {
+    return this.values.AWIN_CLIENT_URL;
+  }
+  get AWIN_X_API_KEY(): string {
+    return this.values.AWIN_X_API_KEY;
+  }
+  get CONTENT_CARDS_API_KEY(): string {
+    return this.values.CONTENT_CARDS_API_KEY;
+  }
+  get ENCRYPTION_KEY(): string {
+    return this.values.ENCRYPTION_KEY;
+  }
+  get PCI_BOOKING_API_KEY(): string {
+    return this.values.PCI_BOOKING_API_KEY;
+  }
+  get STRIPE_PUBLISHABLE_KEY(): string {
+    return this.values.STRIPE_PUBLISHABLE_KEY;
+  }
+  get USER_POOL_ID(): string {
+    return this.values.USER_POOL_ID;
+  }
 
   /** Never prints values: some are keys. */
   toString(): string {
@@ -217,7 +259,10 @@ export class AppConfig {
     for (const listener of [...config.listeners]) listener();
   }
 
-  static async resolveEnvironment(explicit: ApiEnvironment | undefined, preferences: PreferencesStore): Promise<ApiEnvironment> {
+  static async resolveEnvironment(
+    explicit: ApiEnvironment | undefined,
+    preferences: PreferencesStore,
+  ): Promise<ApiEnvironment> {
     if (explicit) return explicit;
     if (AppConfig.isProductionBuild) return 'prod';
     const stored = ApiEnvironment.fromName(preferences.getString(API_ENV_KEY));
