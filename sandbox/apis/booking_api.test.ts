@@ -46,9 +46,7 @@ describe('the sandbox booking history', () => {
       new Set(['BOOKED', 'CHANGED', 'CANCELLED', 'FAILED', 'RESERVED']),
     );
     expect(list.map((e) => e.processNumber)).not.toContain('500008');
-    expect(list.every((e) => e.hotelName?.startsWith('Sandbox Hotel') && e.hotelImage !== undefined)).toBe(
-      true,
-    );
+    expect(list.every((e) => (e.hotelName ?? '') !== '' && e.hotelImage !== undefined)).toBe(true);
   });
 
   it('cancels one room by its booking id, the id sent as a query value', async () => {

@@ -1,0 +1,143 @@
+/* eslint-disable @typescript-eslint/no-explicit-any, @typescript-eslint/no-unsafe-member-access, @typescript-eslint/no-unsafe-call, @typescript-eslint/no-unsafe-return, @typescript-eslint/no-unsafe-argument -- the answers are read as loose JSON, as a client would */
+import { describe, expect, it } from 'vitest';
+import { createSandbox } from '../server';
+import { hotelSideApi } from './hotel_side_api';
+import { DESTINATIONS } from '../universe/destinations';
+
+type Json = Record<string, any>;
+
+const post = (body: unknown, headers: Record<string, string> = {}) => ({
+  method: 'POST',
+  headers: { 'content-type': 'application/json', ...headers },
+  body: JSON.stringify(body),
+});
+
+function search(
+  find: Json,
+  nights = 3,
+  rooms: Json[] = [{ roomNumber: 1, roomType: 'DOUBLEROOM', occupancy: { adults: [{}, {}] } }],
+): Json {
+  const from = new Date(Date.now() + 40 * 86_400_000).toISOString().slice(0, 10);
+  const to = new Date(Date.now() + (40 + nights) * 86_400_000).toISOString().slice(0, 10);
+  return {
+    requestParameter: { dateRange: { fromDate: from, toDate: to }, roomRequests: rooms },
+    findParameter: find,
+    options: { offerServiceOptions: {} },
+  };
+}
+
+async function hotelsOf(
+  app: ReturnType<typeof createSandbox>['app'],
+  body: Json,
+  headers: Record<string, string> = {},
+): Promise<Json[]> {
+  const answer = (await (await app.request('/api/hotel-list/hotels', post(body, headers))).json()) as Json;
+  return answer.hotels as Json[];
+}
+
+describe('the hotel universe', () => {
+  const { app } = createSandbox([hotelSideApi]);
+
+  it('has a large city, every market and small places, the same on every run', async () => {
+    expect(Math.max(...DESTINATIONS.map((d) => d.hotelCount))).toBeGreaterThanOrEqual(2000);
+    expect(DESTINATIONS.some((d) => d.hotelCount < 20)).toBe(true);
+    expect(new Set(DESTINATIONS.map((d) => d.country))).toEqual(
+      new Set(['DE', 'AT', 'FR', 'ES', 'IT', 'NL', 'PL', 'GB', 'CH', 'CZ']),
+    );
+    const berlin = await hotelsOf(app, search({ matchType: 'LOCATION', locationId: 4120 }));
+    expect(berlin.length).toBeGreaterThan(1900);
+    const again = await hotelsOf(
+      createSandbox([hotelSideApi]).app,
+      search({ matchType: 'LOCATION', locationId: 4120 }),
+    );
+    expect(again.slice(0, 50)).toEqual(berlin.slice(0, 50));
+    expect(new Set(berlin.map((h) => h.hotelData.hotelName)).size).toBe(berlin.length);
+  });
+
+  it('prices in the hotel currency and finds hotels around a point', async () => {
+    const warsaw = await hotelsOf(app, search({ matchType: 'LOCATION', locationId: 4180 }));
+    expect(warsaw[0]!.hotelOffer.avgOffers.DOUBLEROOM.pricePerNightAndRoom.currencyCode).toBe('PLN');
+    // Bacharach alone has a dozen hotels; its neighbours on the Rhine come in with a 30 km radius.
+    const near = await hotelsOf(
+      app,
+      search({
+        matchType: 'GEOCOORDINATE',
+        maxPerimeter: 30000,
+        geoCoordinate: { latitude: 50.0572, longitude: 7.7683 },
+      }),
+    );
+    expect(near.length).toBeGreaterThan(30);
+    const ids = await hotelsOf(app, search({ matchType: 'HOTEL_IDS', hotelIds: [100001, 150002] }));
+    expect(ids.map((h) => h.hotelData.hotelId)).toEqual([100001, 150002]);
+  });
+
+  it('answers hotel data, pictures, ratings and exchange rates for a hotel', async () => {
+    const data = (await (
+      await app.request(
+        '/api/hotel-data/v2/hotel-data/sales-hotel-data/sales-hotels?salesHotelDataServiceOptions.fetchPictures=true&hotelIds=100001',
+      )
+    ).json()) as Json;
+    const hotel = data.salesHotelTos[0] as Json;
+    expect(hotel).toMatchObject({ hotelId: 100001, currency: 'EUR', address: { country: 'DE' } });
+    expect(
+      hotel.hotelCommentList.some((c: Json) => c.language === 'deu' && c.textType === 'HCO_ATMOSPHERE'),
+    ).toBe(true);
+    const picture = hotel.hotelPictures[0].picture as Json;
+    const origin = encodeURIComponent(`${picture.completeOriginPath}/${picture.checksum}`);
+    const image = await app.request(
+      `/pictures/fotos/0/3/z/750/70/FFFFFF/${origin}/${picture.centerPoint.asUrlPart}/6/image`,
+    );
+    expect(image.headers.get('content-type')).toBe('image/svg+xml');
+    expect(await image.text()).toMatch(/^<svg /);
+    const pictures = (await (
+      await app.request(
+        '/api/hotel-data/v2/hotel-data/sales-hotel-data/hotel-pictures',
+        post({ hotelIds: [100001] }),
+      )
+    ).json()) as Json;
+    expect(pictures['100001'].length).toBeLessThanOrEqual(9);
+    const rates = (await (
+      await app.request('/api/exchange-rates/exchange-rates?source=PLN,GBP,EUR&target=EUR')
+    ).json()) as Json;
+    expect(rates.rates.map((r: Json) => [r.source, r.exchangeRateAsk])).toEqual([
+      ['PLN', 0.233019],
+      ['GBP', 1.166317],
+      ['EUR', 1],
+    ]);
+  });
+
+  it('gives business prices to signed-in travellers as the offer price, to guests beside it', async () => {
+    const body = { ...search({}), hotelId: 100001 };
+    const guest = (await (await app.request('/api/hotel-offers/offer-basket', post(body))).json()) as Json;
+    const member = (await (
+      await app.request('/api/hotel-offers/offer-basket', post(body, { authorization: 'Bearer token' }))
+    ).json()) as Json;
+    const business = (offers: Json[]) => offers.find((o) => o.tariffType === 'BUSINESS_FLEX');
+    expect(business(guest.offers)?.businessTravellerPrices).toBeDefined();
+    expect(business(member.offers)?.businessTravellerPrices).toBeUndefined();
+    expect(guest.offers.every((o: Json) => o.cancellable === 'TRUE' || o.cancelFee)).toBe(true);
+  });
+
+  it('lets the admin surface switch offers off, change the details price and break records', async () => {
+    const { app: fresh } = createSandbox([hotelSideApi]);
+    const find = { matchType: 'HOTEL_IDS', hotelIds: [100002, 100003] };
+    const basketBody = { ...search({}), hotelId: 100003 };
+    const before = (await (
+      await fresh.request('/api/hotel-offers/offer-basket', post(basketBody))
+    ).json()) as Json;
+    await fresh.request('/__sandbox/hotels/100002', post({ offersOff: true }));
+    await fresh.request('/__sandbox/hotels/100003', post({ detailsPriceFactor: 1.2, broken: ['list'] }));
+    const list = await hotelsOf(fresh, search(find));
+    expect(list.map((h) => h.hotelData.hotelId)).toEqual(['id-100003']);
+    const after = (await (
+      await fresh.request('/api/hotel-offers/offer-basket', post(basketBody))
+    ).json()) as Json;
+    expect(after.offers[0].totalPrice.amount).toBeGreaterThan(before.offers[0].totalPrice.amount * 1.15);
+    const off = (await (
+      await fresh.request('/api/hotel-offers/offer-basket', post({ ...basketBody, hotelId: 100002 }))
+    ).json()) as Json;
+    expect(off.offers).toEqual([]);
+    await fresh.request('/__sandbox/reset', { method: 'POST' });
+    expect((await hotelsOf(fresh, search(find))).length).toBe(2);
+  });
+});

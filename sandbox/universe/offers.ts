@@ -1,0 +1,248 @@
+/** Offers of a hotel for one search: rooms, rates, meals, cancellation terms, taxes and labels. */
+import type { RoomKind, UniverseHotel } from './hotels';
+import { roundPrice } from './hotels';
+import { Random, round } from './random';
+
+export interface SearchedChild {
+  readonly age: number | null;
+  readonly accommodation: string;
+}
+
+export interface SearchedRoom {
+  readonly roomNumber: number;
+  readonly roomType: 'SINGLEROOM' | 'DOUBLEROOM';
+  readonly adults: number;
+  readonly children: readonly SearchedChild[];
+}
+
+export interface Stay {
+  readonly fromDate: string;
+  readonly toDate: string;
+  readonly nights: number;
+  readonly rooms: readonly SearchedRoom[];
+  readonly flexOnly: boolean;
+  readonly loggedIn: boolean;
+  /** Day the search is made, for early-bird and last-minute labels. */
+  readonly today: string;
+}
+
+export type Tariff = 'FLEX' | 'NON_FLEX' | 'BUSINESS_FLEX';
+
+export interface GeneratedOffer {
+  readonly id: string;
+  readonly room: SearchedRoom;
+  readonly kind: RoomKind;
+  readonly tariff: Tariff;
+  readonly breakfastIncluded: boolean;
+  /** Per night, hotel currency. */
+  readonly nightly: readonly number[];
+  readonly pricePerNight: number;
+  readonly wasPricePerNight?: number;
+  readonly total: number;
+  readonly breakfastPrice: number;
+  readonly discountType?: 'EARLY_BIRD' | 'LAST_MINUTE' | 'LONGTERM' | 'FREE_NIGHTS' | 'MOBILE';
+  readonly discountPercentage?: number;
+  readonly freeNights?: { readonly duration: number; readonly charged: number };
+  readonly corporateDiscountPossible: boolean;
+  readonly businessTotal?: number;
+  readonly availCount: number;
+  readonly crsType: string;
+  readonly cancelDeadline?: string;
+  readonly cancelFee?: number;
+  readonly reservationOptions: readonly string[];
+  readonly vatPercent: number;
+  readonly cityTaxPerPersonNight: number;
+  readonly visitorTaxPerPersonNight: number;
+}
+
+const DAY_MS = 86_400_000;
+
+export function parseDay(text: string): Date | undefined {
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
+  if (!match) return undefined;
+  const date = new Date(Date.UTC(Number(match[1]), Number(match[2]) - 1, Number(match[3])));
+  return Number.isNaN(date.getTime()) ? undefined : date;
+}
+
+export function formatDay(date: Date): string {
+  return date.toISOString().slice(0, 10);
+}
+
+export function addDays(day: string, days: number): string {
+  const date = parseDay(day) ?? new Date();
+  return formatDay(new Date(date.getTime() + days * DAY_MS));
+}
+
+function nightDates(stay: Stay): Date[] {
+  const from = parseDay(stay.fromDate) ?? new Date();
+  return Array.from({ length: stay.nights }, (_, i) => new Date(from.getTime() + i * DAY_MS));
+}
+
+/** Season and weekday make the same room cost more in summer and at weekends in leisure places. */
+function nightFactor(hotel: UniverseHotel, date: Date): number {
+  const month = date.getUTCMonth();
+  const season = [0.86, 0.84, 0.94, 1.02, 1.08, 1.14, 1.2, 1.18, 1.12, 1.06, 0.95, 1.04][month] ?? 1;
+  const weekday = date.getUTCDay();
+  const businessCity = ['Frankfurt am Main', 'Zurich', 'Munich', 'London'].includes(
+    hotel.destination.names.en,
+  );
+  const week = businessCity
+    ? weekday >= 1 && weekday <= 4
+      ? 1.1
+      : 0.9
+    : weekday === 5 || weekday === 6
+      ? 1.12
+      : 0.97;
+  const daily = new Random(`night:${hotel.id}:${formatDay(date)}`).next();
+  return season * week * (0.94 + daily * 0.12);
+}
+
+function occupancyFactor(room: SearchedRoom): number {
+  const adults = Math.max(1, room.adults);
+  const extraBeds = room.children.filter((c) => c.accommodation === 'EXTRA_BED').length;
+  const base = room.roomType === 'SINGLEROOM' ? 0.82 : 1;
+  return base * (1 + Math.max(0, adults - 2) * 0.22 + extraBeds * 0.15 + room.children.length * 0.04);
+}
+
+/** Room kinds that can hold the searched room. */
+function kindsFor(hotel: UniverseHotel, room: SearchedRoom): RoomKind[] {
+  const persons = room.adults + room.children.length;
+  return hotel.rooms.filter((kind) => {
+    if (persons >= 4)
+      return kind.category === 'FAMILY' || kind.category === 'APARTMENT' || kind.category === 'SUITE';
+    if (room.roomType === 'SINGLEROOM') return kind.category !== 'FAMILY' && kind.category !== 'APARTMENT';
+    return true;
+  });
+}
+
+/** Every bookable offer of one searched room, cheapest first. */
+export function offersForRoom(
+  hotel: UniverseHotel,
+  stay: Stay,
+  room: SearchedRoom,
+  priceFactor = 1,
+): GeneratedOffer[] {
+  const rng = new Random(
+    `offers:${hotel.id}:${stay.fromDate}:${stay.nights}:${room.roomNumber}:${room.roomType}:${room.adults}`,
+  );
+  const nights = nightDates(stay);
+  const daysAhead = Math.round(
+    ((parseDay(stay.fromDate)?.getTime() ?? 0) - (parseDay(stay.today)?.getTime() ?? 0)) / DAY_MS,
+  );
+  const persons = Math.max(1, room.adults) + room.children.length;
+  const offers: GeneratedOffer[] = [];
+  const businessRates = hotel.stars >= 3 && hotel.id % 3 !== 0;
+
+  for (const kind of kindsFor(hotel, room)) {
+    const available = rng.chance(0.93) ? rng.int(1, kind.category === 'STANDARD' ? 9 : 4) : 0;
+    if (available === 0) continue;
+    const tariffs: Tariff[] = ['FLEX', 'NON_FLEX'];
+    if (businessRates && (kind.category === 'STANDARD' || kind.category === 'BUSINESS'))
+      tariffs.push('BUSINESS_FLEX');
+    for (const tariff of tariffs) {
+      if (stay.flexOnly && tariff === 'NON_FLEX') continue;
+      for (const breakfastIncluded of [false, true]) {
+        if (breakfastIncluded && tariff === 'BUSINESS_FLEX') continue;
+        if (breakfastIncluded && !rng.chance(0.7)) continue;
+        const tariffFactor = tariff === 'NON_FLEX' ? 0.88 : 1;
+        const breakfast = breakfastIncluded ? hotel.breakfastPrice * Math.max(1, room.adults) : 0;
+        const nightly = nights.map((date) =>
+          roundPrice(
+            hotel.baseRate *
+              kind.factor *
+              occupancyFactor(room) *
+              tariffFactor *
+              nightFactor(hotel, date) *
+              priceFactor +
+              breakfast,
+            hotel.currency,
+          ),
+        );
+        let discountType: GeneratedOffer['discountType'];
+        let discountPercentage: number | undefined;
+        let freeNights: GeneratedOffer['freeNights'];
+        if (tariff !== 'BUSINESS_FLEX') {
+          if (stay.nights >= 7 && hotel.id % 5 === 0) {
+            discountType = 'FREE_NIGHTS';
+            freeNights = { duration: 7, charged: 6 };
+          } else if (daysAhead >= 45 && hotel.id % 4 === 1) {
+            discountType = 'EARLY_BIRD';
+            discountPercentage = 15;
+          } else if (daysAhead <= 2 && hotel.id % 4 === 2) {
+            discountType = 'LAST_MINUTE';
+            discountPercentage = 20;
+          } else if (stay.nights >= 5 && hotel.id % 6 === 3) {
+            discountType = 'LONGTERM';
+            discountPercentage = 10;
+          } else if (hotel.id % 9 === 4) {
+            discountType = 'MOBILE';
+            discountPercentage = 10;
+          }
+        }
+        let charged = nightly;
+        if (discountPercentage)
+          charged = nightly.map((p) => roundPrice((p * (100 - discountPercentage)) / 100, hotel.currency));
+        if (freeNights) {
+          // The cheapest of every seven nights is free.
+          const cheapest = nightly.indexOf(Math.min(...nightly));
+          charged = nightly.map((p, i) => (i === cheapest ? 0 : p));
+        }
+        const total = charged.reduce((sum, p) => sum + p, 0);
+        const pricePerNight = round(total / stay.nights, 2);
+        const wasPricePerNight = discountType
+          ? round(nightly.reduce((s, p) => s + p, 0) / stay.nights, 2)
+          : undefined;
+        const arrival = stay.fromDate;
+        offers.push({
+          id: `${hotel.id}-${room.roomNumber}-${kind.category}-${tariff}-${breakfastIncluded ? 'BB' : 'RO'}`,
+          room,
+          kind,
+          tariff,
+          breakfastIncluded,
+          nightly: charged,
+          pricePerNight,
+          wasPricePerNight,
+          total,
+          breakfastPrice: hotel.breakfastPrice,
+          discountType,
+          discountPercentage,
+          freeNights,
+          corporateDiscountPossible: tariff === 'BUSINESS_FLEX',
+          businessTotal: tariff === 'BUSINESS_FLEX' ? roundPrice(total * 0.9, hotel.currency) : undefined,
+          availCount: available,
+          crsType: tariff === 'BUSINESS_FLEX' ? 'QUENOR' : hotel.crsType,
+          cancelDeadline:
+            tariff === 'NON_FLEX' ? undefined : `${addDays(arrival, hotel.stars >= 4 ? -1 : 0)}T18:00:00`,
+          cancelFee: tariff === 'NON_FLEX' ? total : undefined,
+          reservationOptions:
+            tariff === 'NON_FLEX'
+              ? ['GUARANT_WITH_CREDIT_CARD_AND_CVV']
+              : hotel.stars >= 4 || hotel.id % 2 === 0
+                ? ['GUARANT_WITH_CREDIT_CARD']
+                : ['STANDARD', 'GUARANT'],
+          vatPercent:
+            { DE: 7, AT: 10, FR: 10, ES: 10, IT: 10, NL: 9, PL: 8, GB: 20, CH: 3.8, CZ: 12 }[
+              hotel.destination.country
+            ] ?? 7,
+          cityTaxPerPersonNight:
+            hotel.destination.country === 'DE' && hotel.destination.cityTax > 0
+              ? hotel.destination.cityTax
+              : 0,
+          visitorTaxPerPersonNight:
+            hotel.destination.country !== 'DE' ? hotel.destination.cityTax * (persons > 0 ? 1 : 0) : 0,
+        });
+      }
+    }
+  }
+  return offers.sort((a, b) => a.total - b.total);
+}
+
+/** The offers of every searched room, or none when a room cannot be served. */
+export function offersForStay(
+  hotel: UniverseHotel,
+  stay: Stay,
+  priceFactor = 1,
+): GeneratedOffer[][] | undefined {
+  const perRoom = stay.rooms.map((room) => offersForRoom(hotel, stay, room, priceFactor));
+  return perRoom.every((offers) => offers.length > 0) ? perRoom : undefined;
+}

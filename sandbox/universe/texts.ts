@@ -1,0 +1,334 @@
+/** Descriptions and guest reviews in the seven languages, assembled from phrases per hotel. */
+import type { UniverseHotel } from './hotels';
+import { nameIn } from './destinations';
+import type { Language } from './destinations';
+import { Random } from './random';
+
+export const API_LANGUAGE: Record<Language, string> = {
+  de: 'deu',
+  en: 'eng',
+  es: 'spa',
+  fr: 'fra',
+  it: 'ita',
+  nl: 'nld',
+  pl: 'pol',
+};
+
+interface Phrases {
+  atmosphere(h: UniverseHotel, city: string): string;
+  specials(h: UniverseHotel): string;
+  locality(h: UniverseHotel, city: string): string;
+  car(h: UniverseHotel): string;
+  transit(h: UniverseHotel): string;
+}
+
+const km = (value: number, comma: boolean): string =>
+  comma ? value.toFixed(1).replace('.', ',') : value.toFixed(1);
+
+const PHRASES: Record<Language, Phrases> = {
+  de: {
+    atmosphere: (h, city) =>
+      `Das ${h.stars > 0 ? `${h.stars}-Sterne-` : ''}Haus im Viertel ${h.district.name} verbindet ${h.stars >= 4 ? 'elegantes Design mit persönlichem Service' : 'gemütliche Zimmer mit einer freundlichen Atmosphäre'}. Die ${h.totalRooms} Zimmer sind hell eingerichtet und bieten einen ruhigen Rückzugsort nach einem Tag in ${city}.`,
+    specials: (h) =>
+      (h.wifiFree ? 'Kostenloses WLAN im ganzen Haus. ' : '') +
+      (h.restaurants > 0 ? `Das hauseigene Restaurant serviert regionale Küche. ` : '') +
+      `Frühstück von ${h.breakfastFrom} bis ${h.breakfastTo} Uhr.`,
+    locality: (h, city) =>
+      `Das Hotel liegt in ${h.district.name}, ${km(h.distanceCentreKm, true)} km vom Zentrum von ${city} entfernt. Restaurants, Cafés und Geschäfte erreichen Sie zu Fuß.`,
+    car: (h) =>
+      `Über die Autobahn Richtung Zentrum, dann der Beschilderung nach ${h.district.name} folgen. ${h.parking ? (h.parking.free ? 'Parkplätze stehen kostenlos zur Verfügung.' : 'Parken ist gegen Gebühr möglich.') : 'Öffentliche Parkhäuser in der Nähe.'}`,
+    transit: (h) =>
+      `Die nächste Haltestelle ist in wenigen Gehminuten erreichbar; zum Bahnhof sind es ${km(h.distanceStationKm, true)} km.`,
+  },
+  en: {
+    atmosphere: (h, city) =>
+      `This ${h.stars > 0 ? `${h.stars}-star ` : ''}property in ${h.district.name} combines ${h.stars >= 4 ? 'elegant design with attentive service' : 'comfortable rooms with a welcoming atmosphere'}. Its ${h.totalRooms} bright rooms are a quiet retreat after a day exploring ${city}.`,
+    specials: (h) =>
+      (h.wifiFree ? 'Free Wi-Fi throughout. ' : '') +
+      (h.restaurants > 0 ? 'The in-house restaurant serves regional cuisine. ' : '') +
+      `Breakfast is served from ${h.breakfastFrom} to ${h.breakfastTo}.`,
+    locality: (h, city) =>
+      `The hotel is in ${h.district.name}, ${km(h.distanceCentreKm, false)} km from the centre of ${city}. Restaurants, cafés and shops are within walking distance.`,
+    car: (h) =>
+      `Follow the motorway towards the centre, then the signs for ${h.district.name}. ${h.parking ? (h.parking.free ? 'Free parking is available.' : 'Paid parking is available.') : 'Public car parks are nearby.'}`,
+    transit: (h) =>
+      `The nearest stop is a few minutes' walk away; the railway station is ${km(h.distanceStationKm, false)} km away.`,
+  },
+  es: {
+    atmosphere: (h, city) =>
+      `Este alojamiento${h.stars > 0 ? ` de ${h.stars} estrellas` : ''} en ${h.district.name} combina ${h.stars >= 4 ? 'un diseño elegante con un servicio atento' : 'habitaciones cómodas con un ambiente acogedor'}. Sus ${h.totalRooms} habitaciones luminosas son un refugio tranquilo tras un día en ${city}.`,
+    specials: (h) =>
+      (h.wifiFree ? 'Wi-Fi gratuito en todo el hotel. ' : '') +
+      (h.restaurants > 0 ? 'El restaurante del hotel ofrece cocina regional. ' : '') +
+      `Desayuno de ${h.breakfastFrom} a ${h.breakfastTo}.`,
+    locality: (h, city) =>
+      `El hotel se encuentra en ${h.district.name}, a ${km(h.distanceCentreKm, true)} km del centro de ${city}. Hay restaurantes, cafeterías y tiendas a poca distancia a pie.`,
+    car: (h) =>
+      `Siga la autopista hacia el centro y después las indicaciones a ${h.district.name}. ${h.parking ? (h.parking.free ? 'Aparcamiento gratuito.' : 'Aparcamiento de pago disponible.') : 'Hay aparcamientos públicos cerca.'}`,
+    transit: (h) =>
+      `La parada más cercana está a pocos minutos a pie; la estación de tren está a ${km(h.distanceStationKm, true)} km.`,
+  },
+  fr: {
+    atmosphere: (h, city) =>
+      `Cet établissement${h.stars > 0 ? ` ${h.stars} étoiles` : ''} situé à ${h.district.name} allie ${h.stars >= 4 ? 'un design élégant à un service attentionné' : 'des chambres confortables à une atmosphère chaleureuse'}. Ses ${h.totalRooms} chambres lumineuses offrent un refuge paisible après une journée à ${city}.`,
+    specials: (h) =>
+      (h.wifiFree ? 'Wi-Fi gratuit dans tout l’établissement. ' : '') +
+      (h.restaurants > 0 ? 'Le restaurant de l’hôtel propose une cuisine régionale. ' : '') +
+      `Petit-déjeuner servi de ${h.breakfastFrom} à ${h.breakfastTo}.`,
+    locality: (h, city) =>
+      `L’hôtel se trouve à ${h.district.name}, à ${km(h.distanceCentreKm, true)} km du centre de ${city}. Restaurants, cafés et boutiques sont accessibles à pied.`,
+    car: (h) =>
+      `Suivez l’autoroute en direction du centre, puis les panneaux pour ${h.district.name}. ${h.parking ? (h.parking.free ? 'Parking gratuit sur place.' : 'Parking payant disponible.') : 'Parkings publics à proximité.'}`,
+    transit: (h) =>
+      `L’arrêt le plus proche est à quelques minutes à pied ; la gare est à ${km(h.distanceStationKm, true)} km.`,
+  },
+  it: {
+    atmosphere: (h, city) =>
+      `Questa struttura${h.stars > 0 ? ` a ${h.stars} stelle` : ''} nel quartiere ${h.district.name} unisce ${h.stars >= 4 ? 'un design elegante a un servizio attento' : 'camere confortevoli a un’atmosfera accogliente'}. Le sue ${h.totalRooms} camere luminose sono un rifugio tranquillo dopo una giornata a ${city}.`,
+    specials: (h) =>
+      (h.wifiFree ? 'Wi-Fi gratuito in tutta la struttura. ' : '') +
+      (h.restaurants > 0 ? 'Il ristorante dell’hotel propone cucina regionale. ' : '') +
+      `Colazione dalle ${h.breakfastFrom} alle ${h.breakfastTo}.`,
+    locality: (h, city) =>
+      `L’hotel si trova a ${h.district.name}, a ${km(h.distanceCentreKm, true)} km dal centro di ${city}. Ristoranti, caffè e negozi sono raggiungibili a piedi.`,
+    car: (h) =>
+      `Seguire l’autostrada verso il centro, poi le indicazioni per ${h.district.name}. ${h.parking ? (h.parking.free ? 'Parcheggio gratuito.' : 'Parcheggio a pagamento disponibile.') : 'Parcheggi pubblici nelle vicinanze.'}`,
+    transit: (h) =>
+      `La fermata più vicina è a pochi minuti a piedi; la stazione ferroviaria dista ${km(h.distanceStationKm, true)} km.`,
+  },
+  nl: {
+    atmosphere: (h, city) =>
+      `Dit ${h.stars > 0 ? `${h.stars}-sterren` : ''}hotel in ${h.district.name} combineert ${h.stars >= 4 ? 'elegant design met attente service' : 'comfortabele kamers met een gastvrije sfeer'}. De ${h.totalRooms} lichte kamers zijn een rustige plek na een dag in ${city}.`,
+    specials: (h) =>
+      (h.wifiFree ? 'Gratis wifi in het hele hotel. ' : '') +
+      (h.restaurants > 0 ? 'Het eigen restaurant serveert regionale gerechten. ' : '') +
+      `Ontbijt van ${h.breakfastFrom} tot ${h.breakfastTo} uur.`,
+    locality: (h, city) =>
+      `Het hotel ligt in ${h.district.name}, op ${km(h.distanceCentreKm, true)} km van het centrum van ${city}. Restaurants, cafés en winkels liggen op loopafstand.`,
+    car: (h) =>
+      `Volg de snelweg richting centrum en daarna de borden naar ${h.district.name}. ${h.parking ? (h.parking.free ? 'Gratis parkeren.' : 'Betaald parkeren mogelijk.') : 'Openbare parkeergarages in de buurt.'}`,
+    transit: (h) =>
+      `De dichtstbijzijnde halte ligt op enkele minuten lopen; het station ligt op ${km(h.distanceStationKm, true)} km.`,
+  },
+  pl: {
+    atmosphere: (h, city) =>
+      `Ten ${h.stars > 0 ? `${h.stars}-gwiazdkowy ` : ''}obiekt w dzielnicy ${h.district.name} łączy ${h.stars >= 4 ? 'elegancki design z troskliwą obsługą' : 'wygodne pokoje z przyjazną atmosferą'}. ${h.totalRooms} jasnych pokoi to spokojne miejsce po dniu zwiedzania (${city}).`,
+    specials: (h) =>
+      (h.wifiFree ? 'Bezpłatne Wi-Fi w całym obiekcie. ' : '') +
+      (h.restaurants > 0 ? 'Hotelowa restauracja serwuje kuchnię regionalną. ' : '') +
+      `Śniadanie w godzinach ${h.breakfastFrom}–${h.breakfastTo}.`,
+    locality: (h, city) =>
+      `Hotel znajduje się w dzielnicy ${h.district.name}, ${km(h.distanceCentreKm, true)} km od centrum (${city}). Restauracje, kawiarnie i sklepy są w zasięgu spaceru.`,
+    car: (h) =>
+      `Autostradą w kierunku centrum, a następnie zgodnie z oznakowaniem do dzielnicy ${h.district.name}. ${h.parking ? (h.parking.free ? 'Bezpłatny parking.' : 'Płatny parking.') : 'W pobliżu parkingi publiczne.'}`,
+    transit: (h) =>
+      `Najbliższy przystanek jest kilka minut pieszo; dworzec kolejowy znajduje się ${km(h.distanceStationKm, true)} km od hotelu.`,
+  },
+};
+
+/** Languages in which a hotel has written its descriptions. */
+export function descriptionLanguages(hotel: UniverseHotel): Language[] {
+  const local = hotel.destination.language;
+  const languages = new Set<Language>(['en']);
+  if (local !== 'cs') languages.add(local);
+  if (hotel.id % 4 !== 3) languages.add('de');
+  if (hotel.stars >= 4 || hotel.id % 3 === 0)
+    for (const l of ['es', 'fr', 'it', 'nl', 'pl'] as const) languages.add(l);
+  return [...languages];
+}
+
+export interface HotelComment {
+  readonly textType: string;
+  readonly language: string;
+  readonly comment: string;
+}
+
+export function hotelComments(hotel: UniverseHotel): HotelComment[] {
+  const comments: HotelComment[] = [];
+  for (const language of descriptionLanguages(hotel)) {
+    const phrases = PHRASES[language];
+    const city = nameIn(hotel.destination.names, language);
+    const code = API_LANGUAGE[language];
+    comments.push(
+      { textType: 'HCO_ATMOSPHERE', language: code, comment: phrases.atmosphere(hotel, city) },
+      { textType: 'HCO_SPECIALS', language: code, comment: phrases.specials(hotel) },
+      { textType: 'HCO_LOCALITY', language: code, comment: phrases.locality(hotel, city) },
+    );
+  }
+  // Directions exist once, in the local language or English.
+  const directions =
+    hotel.destination.language === 'cs' ? 'en' : hotel.id % 2 === 0 ? hotel.destination.language : 'en';
+  comments.push(
+    { textType: 'ACCESS_ROUTE', language: API_LANGUAGE[directions], comment: PHRASES[directions].car(hotel) },
+    {
+      textType: 'HCO_ACCESS_PUBLIC_TRANSPORT',
+      language: API_LANGUAGE[directions],
+      comment: PHRASES[directions].transit(hotel),
+    },
+  );
+  return comments;
+}
+
+const REVIEW_PHRASES: Record<
+  Language,
+  { good: readonly string[]; bad: readonly string[]; reply: readonly string[]; names: readonly string[] }
+> = {
+  de: {
+    good: [
+      'Sehr freundliches Personal und ein tolles Frühstück.',
+      'Zentrale Lage, alles gut zu Fuß erreichbar.',
+      'Saubere, ruhige Zimmer und bequeme Betten.',
+      'Check-in ging schnell, das Zimmer war großzügig.',
+    ],
+    bad: [
+      'Das WLAN war abends etwas langsam.',
+      'Die Klimaanlage war laut.',
+      'Das Frühstück könnte abwechslungsreicher sein.',
+      'Parken ist teuer.',
+    ],
+    reply: [
+      'Vielen Dank für Ihre Bewertung, wir freuen uns auf Ihren nächsten Besuch!',
+      'Danke für den Hinweis, wir kümmern uns darum.',
+    ],
+    names: ['Anna K.', 'Thomas M.', 'Julia S.', 'Markus B.', 'Sabine W.', 'Jonas H.'],
+  },
+  en: {
+    good: [
+      'Very friendly staff and a great breakfast.',
+      'Central location, everything within walking distance.',
+      'Clean, quiet rooms and comfortable beds.',
+      'Quick check-in and a spacious room.',
+    ],
+    bad: [
+      'Wi-Fi was slow in the evening.',
+      'The air conditioning was noisy.',
+      'Breakfast could have more variety.',
+      'Parking is expensive.',
+    ],
+    reply: [
+      'Thank you for your review, we look forward to welcoming you again!',
+      'Thanks for letting us know, we are looking into it.',
+    ],
+    names: ['Emily R.', 'James T.', 'Sarah L.', 'Daniel P.', 'Olivia W.', 'Michael B.'],
+  },
+  es: {
+    good: [
+      'Personal muy amable y un desayuno estupendo.',
+      'Ubicación céntrica, todo a poca distancia a pie.',
+      'Habitaciones limpias y tranquilas.',
+    ],
+    bad: ['El wifi iba lento por la noche.', 'El aire acondicionado hacía ruido.'],
+    reply: ['¡Gracias por su opinión, esperamos verle pronto!'],
+    names: ['Lucía G.', 'Javier M.', 'Carmen R.'],
+  },
+  fr: {
+    good: [
+      'Personnel très aimable et excellent petit-déjeuner.',
+      'Emplacement central, tout est accessible à pied.',
+      'Chambres propres et calmes, lits confortables.',
+    ],
+    bad: ['Le Wi-Fi était lent le soir.', 'La climatisation était bruyante.'],
+    reply: ['Merci pour votre avis, au plaisir de vous accueillir à nouveau !'],
+    names: ['Camille D.', 'Julien L.', 'Manon B.'],
+  },
+  it: {
+    good: [
+      'Personale molto gentile e ottima colazione.',
+      'Posizione centrale, tutto raggiungibile a piedi.',
+      'Camere pulite e silenziose.',
+    ],
+    bad: ['Il Wi-Fi era lento la sera.', 'L’aria condizionata era rumorosa.'],
+    reply: ['Grazie per la recensione, speriamo di rivederla presto!'],
+    names: ['Giulia R.', 'Marco B.', 'Francesca C.'],
+  },
+  nl: {
+    good: [
+      'Zeer vriendelijk personeel en een heerlijk ontbijt.',
+      'Centrale ligging, alles op loopafstand.',
+      'Schone, rustige kamers.',
+    ],
+    bad: ['De wifi was traag in de avond.', 'De airco maakte lawaai.'],
+    reply: ['Bedankt voor uw beoordeling, graag tot een volgende keer!'],
+    names: ['Sanne V.', 'Daan de J.', 'Lotte B.'],
+  },
+  pl: {
+    good: [
+      'Bardzo miły personel i świetne śniadanie.',
+      'Centralna lokalizacja, wszędzie blisko pieszo.',
+      'Czyste, ciche pokoje.',
+    ],
+    bad: ['Wi-Fi wieczorem działało wolno.', 'Klimatyzacja była głośna.'],
+    reply: ['Dziękujemy za opinię i zapraszamy ponownie!'],
+    names: ['Katarzyna W.', 'Piotr N.', 'Agnieszka K.'],
+  },
+};
+
+const CATEGORIES = [
+  'BREAKFAST_SERVICE',
+  'FRIENDLINESS_OF_RECEPTION',
+  'HOTEL_AMBIANCE',
+  'HOTEL_TIDINESS',
+  'PRICE_PERFORMANCE_RATIO',
+  'QUALITY_OF_BEDS',
+  'RESTAURANT_SERVICE',
+  'ROOM_CONFIGURATION',
+  'ROOM_SIZE',
+  'SANITARY_FACILITIES',
+  'SERVICE_OF_HOTEL_EMPLOYEES',
+  'WELLNESS_RANKING',
+];
+const GROUPS = [
+  'BUSINESS_TRAVELLER',
+  'COUPLE',
+  'FAMILY_WITH_CHILDREN',
+  'SINGLE_TRAVELLER',
+  'GROUP',
+  'FRIENDS',
+];
+
+/** The guest ratings answer of a hotel, newest first, reviews in the wanted language first. */
+export function ratingsAnswer(hotel: UniverseHotel, language: string): Record<string, unknown>[] {
+  const count = Math.min(hotel.review.count, 18);
+  const rng = new Random(`reviews:${hotel.id}`);
+  const wanted = (Object.keys(REVIEW_PHRASES) as Language[]).includes(language as Language)
+    ? (language as Language)
+    : 'en';
+  const answer: Record<string, unknown>[] = [];
+  let day = new Date(Date.UTC(2026, 11, 20));
+  for (let i = 0; i < count; i++) {
+    const reviewLanguage: Language = rng.chance(0.6)
+      ? wanted
+      : rng.pick(['de', 'en', 'fr', 'es', 'it', 'nl', 'pl'] as const);
+    const phrases = REVIEW_PHRASES[reviewLanguage];
+    const base = hotel.review.rating;
+    const votes: Record<string, number> = {};
+    for (const category of CATEGORIES) {
+      if (category === 'WELLNESS_RANKING' && !hotel.simpleFeatures.includes('SAUNA_USAGE'))
+        votes[category] = -1;
+      else if (category === 'RESTAURANT_SERVICE' && hotel.restaurants === 0) votes[category] = -1;
+      else votes[category] = Math.max(1, Math.min(10, Math.round(base + rng.normal() * 1.2)));
+    }
+    day = new Date(day.getTime() - rng.int(1, 12) * 86_400_000);
+    const arrival = new Date(day.getTime() - rng.int(3, 10) * 86_400_000);
+    const recommend = base + rng.normal() > 6.5;
+    answer.push({
+      ratingVotes: votes,
+      language: API_LANGUAGE[reviewLanguage],
+      guestDisplayName: rng.pick(phrases.names),
+      ratingPersonGroup: rng.pick(GROUPS),
+      ratingPersonAgeGroup: rng.pick(['AGE_18_25', 'AGE_26_35', 'AGE_36_50', 'AGE_51_65', 'AGE_OVER_65']),
+      arrivalDate: arrival.toISOString().slice(0, 10),
+      departureDate: new Date(arrival.getTime() + rng.int(1, 4) * 86_400_000).toISOString().slice(0, 10),
+      ratingDate: day.toISOString().replace('.000Z', 'Z'),
+      guestPositiveComment: rng.chance(0.85) ? rng.some(phrases.good, rng.int(1, 2)).join('<br>') : undefined,
+      guestNegativeComment: rng.chance(0.5) ? rng.pick(phrases.bad) : undefined,
+      hotelPositiveComment: rng.chance(0.25) ? rng.pick(phrases.reply) : undefined,
+      hotelNegativeComment: undefined,
+      comfortablenessRating: String(rng.int(1, 5)),
+      hotelRecommendation: recommend,
+      starRating: String(hotel.stars),
+      externalRating: false,
+    });
+  }
+  return answer;
+}

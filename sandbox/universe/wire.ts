@@ -1,0 +1,598 @@
+/** The universe as the backend's answers: hotel list, hotel data, pictures and the offer basket. */
+import type { GeneratedOffer, SearchedRoom, Stay } from './offers';
+import { addDays, offersForStay } from './offers';
+import type { UniverseHotel } from './hotels';
+import { hotelComments } from './texts';
+import { round } from './random';
+
+type Json = Record<string, unknown>;
+
+export function price(amount: number, currency: string, vatPercent = 0): Json {
+  const gross = round(amount, 2);
+  return { amount: gross, amountNet: round(gross / (1 + vatPercent / 100), 2), currencyCode: currency };
+}
+
+export function pictureJson(hotel: UniverseHotel, spec: UniverseHotel['pictures'][number]): Json {
+  return {
+    width: spec.width,
+    height: spec.height,
+    completeOriginPath: `hotel/${hotel.id}/${spec.index}-${spec.category.toLowerCase()}.jpg`,
+    category: spec.category,
+    checksum: spec.checksum,
+    centerPoint: { asUrlPart: spec.urlPart },
+  };
+}
+
+function thumbnail(hotel: UniverseHotel): Json | undefined {
+  const spec = hotel.pictures.find((p) => p.category === 'EXTERIOR_VIEW') ?? hotel.pictures[0];
+  return spec ? { picture: pictureJson(hotel, spec) } : undefined;
+}
+
+function averageRating(hotel: UniverseHotel): Json {
+  return {
+    ratings: { VIZUZUZID: hotel.review.rating },
+    numberOfRatings: { VIZUZUZID: hotel.review.count },
+    percentagedRecommendationRates: { VIZUZUZID: hotel.review.recommendation },
+  };
+}
+
+/** Taxes of one offer: VAT and city tax are in the price, a visitor tax is paid at the hotel. */
+function taxes(hotel: UniverseHotel, offer: GeneratedOffer): Json[] {
+  const list: Json[] = [
+    {
+      id: 1,
+      type: 'VAT',
+      scope: ['OVERNIGHT_STAY'],
+      chargeUnit: 'PER_ROOM_PER_NIGHT',
+      value: { percentagedValue: offer.vatPercent },
+    },
+  ];
+  if (offer.cityTaxPerPersonNight > 0)
+    list.push({
+      id: 2,
+      type: 'CITY_TAX',
+      scope: ['OVERNIGHT_STAY'],
+      chargeUnit: 'PER_PERSON_PER_NIGHT',
+      value: { absoluteValue: offer.cityTaxPerPersonNight, currency: hotel.currency },
+    });
+  if (offer.visitorTaxPerPersonNight > 0)
+    list.push({
+      id: 3,
+      type: 'VISITOR_TAX',
+      scope: ['OVERNIGHT_STAY'],
+      chargeUnit: 'PER_PERSON_PER_NIGHT',
+      value: { absoluteValue: offer.visitorTaxPerPersonNight, currency: hotel.currency },
+    });
+  return list;
+}
+
+function offerLabel(offer: GeneratedOffer): Json | undefined {
+  if (!offer.discountType && !offer.corporateDiscountPossible) return undefined;
+  return {
+    discountType: offer.discountType,
+    discountPercentage: offer.discountPercentage,
+    corporateDiscountPossible: offer.corporateDiscountPossible,
+    freenightsDurationDays: offer.freeNights?.duration,
+    freenightsChargedDays: offer.freeNights?.charged,
+  };
+}
+
+function occupancy(room: SearchedRoom): Json {
+  return {
+    adults: Array.from({ length: Math.max(1, room.adults) }, () => ({ extraBed: false })),
+    ...(room.children.length > 0
+      ? { children: room.children.map((c) => ({ age: c.age, accommodation: c.accommodation })) }
+      : {}),
+  };
+}
+
+const ROOM_TEXT: Record<string, [string, string]> = {
+  STANDARD: [
+    'Standard room',
+    'Comfortable room with a work desk, flat-screen TV and a private bathroom with shower.',
+  ],
+  ECONOMY: ['Economy room', 'Compact room with everything needed for a short stay; shower and WC.'],
+  SUPERIOR: [
+    'Superior room',
+    'Spacious room with a seating area, coffee and tea facilities and a modern bathroom.',
+  ],
+  BUSINESS: ['Business room', 'Quiet room with a large desk, ergonomic chair and fast internet.'],
+  COMFORT: ['Comfort room', 'Room with premium bedding, blackout curtains and a rain shower.'],
+  FAMILY: ['Family room', 'Room for up to four guests with a double bed and two single beds.'],
+  JUNIOR_SUITE: ['Junior suite', 'Open-plan suite with a lounge corner, bathtub and walk-in shower.'],
+  SUITE: ['Suite', 'Separate living room and bedroom, bathtub, separate shower and a city view.'],
+  APARTMENT: ['Apartment', 'Apartment with a kitchenette, dining table and a separate bedroom.'],
+};
+
+/** One element of the offer basket's "offers". */
+export function basketOffer(
+  hotel: UniverseHotel,
+  stay: Stay,
+  offer: GeneratedOffer,
+  loggedIn: boolean,
+): Json {
+  const currency = hotel.currency;
+  const [title, details] = ROOM_TEXT[offer.kind.category] ?? ['Room', ''];
+  const meal = offer.breakfastIncluded
+    ? { availability: 'INCLUSIVE', meal: { price: price(offer.breakfastPrice, currency) } }
+    : { availability: 'EXCLUSIVE', meal: { price: price(offer.breakfastPrice, currency) } };
+  const from = stay.fromDate;
+  const json: Json = {
+    id: offer.id,
+    pricePerNight: price(offer.pricePerNight, currency, offer.vatPercent),
+    ...(offer.wasPricePerNight
+      ? { wasPricePerNight: price(offer.wasPricePerNight, currency, offer.vatPercent) }
+      : {}),
+    meal,
+    availCount: offer.availCount,
+    totalAvailCount: offer.availCount + 3,
+    rates: offer.nightly.map((amount, i) => ({
+      dateRange: { fromDate: addDays(from, i), toDate: addDays(from, i + 1) },
+      meal: { availability: meal.availability },
+      price: price(amount, currency, offer.vatPercent),
+      description:
+        offer.tariff === 'NON_FLEX'
+          ? 'Saver rate, prepayment'
+          : offer.tariff === 'BUSINESS_FLEX'
+            ? 'Business rate'
+            : 'Flexible rate',
+      type:
+        offer.tariff === 'BUSINESS_FLEX'
+          ? 'CORPORATE_CLUB_RATE_NLRA'
+          : offer.crsType === 'QUENOR'
+            ? 'QUENOR'
+            : 'CRS_RATE',
+    })),
+    ...(offer.cancelDeadline ? { cancelDeadline: offer.cancelDeadline } : {}),
+    dateRange: { fromDate: stay.fromDate, toDate: stay.toDate },
+    roomConfiguration: { roomCategory: offer.kind.category },
+    roomType: offer.room.roomType,
+    roomDescription: `${title}, ${offer.kind.sizeSqm} m²`,
+    roomDescriptionDetails: details,
+    roomOccupancy: occupancy(offer.room),
+    cancellable: offer.cancelFee === undefined ? 'TRUE' : 'FALSE',
+    ...(offer.cancelFee !== undefined ? { cancelFee: price(offer.cancelFee, currency) } : {}),
+    cancellationDescription:
+      offer.cancelFee === undefined
+        ? `Free cancellation until ${offer.cancelDeadline?.replace('T', ' ').slice(0, 16) ?? ''}.`
+        : 'This rate cannot be cancelled or changed.',
+    totalPrice: price(offer.total, currency, offer.vatPercent),
+    ...(offer.tariff === 'NON_FLEX'
+      ? { bookingDeposit: price(offer.total, currency), bookingDepositRequired: 'TRUE' }
+      : { bookingDepositRequired: 'FALSE' }),
+    reservationOptions: offer.reservationOptions,
+    businessTravellerDiscount: offer.tariff === 'BUSINESS_FLEX' ? 10 : 0,
+    tariffType: offer.tariff,
+    crsType: offer.crsType,
+    modifiable: offer.tariff === 'NON_FLEX' ? 'FALSE' : 'TRUE',
+    taxAndFeeSettings: [{ taxesAndFees: taxes(hotel, offer) }],
+    ...(offer.kind.enhancements.length > 0
+      ? { roomConfigurationTo: { roomConfiguration: { roomEnhancements: offer.kind.enhancements } } }
+      : {}),
+  };
+  const label = offerLabel(offer);
+  if (label) json.offerLabel = label;
+  if (!loggedIn && offer.businessTotal !== undefined) {
+    json.businessTravellerPrices = {
+      businessTravellerPrice: price(offer.businessTotal, currency),
+      businessTravellerPricePerNight: offer.nightly.map((amount) => price(amount * 0.9, currency)),
+    };
+  }
+  return json;
+}
+
+/** The offer basket of one hotel. */
+export function offerBasket(hotel: UniverseHotel, stay: Stay, loggedIn: boolean, priceFactor = 1): Json {
+  const perRoom = offersForStay(hotel, stay, priceFactor) ?? [];
+  return {
+    hotelId: hotel.id,
+    topRankingBooster: hotel.topRankingBooster,
+    offers: perRoom.flat().map((offer) => basketOffer(hotel, stay, offer, loggedIn)),
+  };
+}
+
+/** One entry of the hotel list, or none when the hotel has nothing for this stay. */
+export function hotelListEntry(hotel: UniverseHotel, stay: Stay, loggedIn: boolean): Json | undefined {
+  const perRoom = offersForStay(hotel, stay);
+  if (!perRoom) return undefined;
+  const currency = hotel.currency;
+  const avgOffers: Json = {};
+  let tariff = 'FLEX';
+  const categories = new Set<string>();
+  for (const roomType of ['SINGLEROOM', 'DOUBLEROOM'] as const) {
+    const rooms = perRoom.filter((offers) => offers[0]!.room.roomType === roomType);
+    if (rooms.length === 0) continue;
+    const cheapest = rooms.map((offers) => offers[0]!);
+    for (const offer of cheapest) categories.add(offer.kind.category);
+    const perNight = cheapest.reduce((sum, o) => sum + o.pricePerNight, 0) / cheapest.length;
+    const total = cheapest.reduce((sum, o) => sum + o.total, 0);
+    const first = cheapest[0]!;
+    tariff = first.tariff;
+    const was = cheapest.every((o) => o.wasPricePerNight !== undefined)
+      ? cheapest.reduce((sum, o) => sum + (o.wasPricePerNight ?? 0), 0) / cheapest.length
+      : undefined;
+    avgOffers[roomType] = {
+      roomRequests: cheapest.map((o) => ({ roomType: o.room.roomType, roomNumber: o.room.roomNumber })),
+      meal: {
+        availability: first.breakfastIncluded ? 'INCLUSIVE' : 'EXCLUSIVE',
+        meal: { price: price(first.breakfastPrice, currency) },
+      },
+      pricePerNightAndRoom: price(perNight, currency, first.vatPercent),
+      ...(was !== undefined ? { wasPricePerNightAndRoom: price(was, currency, first.vatPercent) } : {}),
+      totalPrice: price(total, currency, first.vatPercent),
+      ...(offerLabel(first) ? { offerLabel: offerLabel(first) } : {}),
+    };
+  }
+  const business = perRoom.flat().filter((o) => o.businessTotal !== undefined);
+  const hotelOffer: Json = {
+    avgOffers,
+    tariffType: tariff,
+    topRankingBooster: hotel.topRankingBooster,
+    roomCategories: [...categories],
+    totalAvailCount: perRoom.flat().reduce((sum, o) => sum + o.availCount, 0),
+    availCount: Math.min(...perRoom.map((offers) => offers[0]!.availCount)),
+    reservationOptions: perRoom[0]![0]!.reservationOptions,
+    crsType: perRoom[0]![0]!.crsType,
+    modifiable: tariff === 'NON_FLEX' ? 'FALSE' : 'TRUE',
+  };
+  if (business.length > 0 && !loggedIn) {
+    const prices: Json = {};
+    for (const roomType of ['SINGLEROOM', 'DOUBLEROOM'] as const) {
+      const offer = business.find((o) => o.room.roomType === roomType);
+      if (offer)
+        prices[roomType] = {
+          businessTravellerPricePerNightAndRoom: price((offer.businessTotal ?? 0) / stay.nights, currency),
+        };
+    }
+    hotelOffer.businessTravellerPrices = prices;
+  }
+  const picture = thumbnail(hotel);
+  return {
+    sortRank: String(hotel.sortRank),
+    hotelData: {
+      hotelId: hotel.id,
+      hotelName: hotel.name,
+      ...(picture ? { thumbnailPicture: picture } : {}),
+      hotelCategory: { quenorStars: hotel.stars },
+      averageRating: averageRating(hotel),
+      locationName: hotel.destination.names.en,
+      zipCode: hotel.zipCode,
+      districtName: hotel.district.name,
+      cityName: hotel.destination.names[hotel.destination.language as 'de'] ?? hotel.destination.names.en,
+      country: hotel.destination.country,
+      featureTypes: hotel.simpleFeatures,
+      parkingFeature: {
+        electricVehicleChargingAvailable: hotel.parkingSet.includes('ELECTRIC_CHARGING_STATION'),
+      },
+      receptionInfo: hotel.receptionAllDay ? ['RECEPTION_24H'] : [],
+      chainHierarchy: hotel.chain?.hierarchy ?? [],
+      cleanAndSafeCertifications: hotel.cleanAndSafe,
+      ...(hotel.verolia ? { veroliaAmenity: { veroliaset: ['CERTIFIED'] } } : {}),
+      contactlessCheckinSupport: hotel.contactlessCheckin,
+      distanceCityCenter: { distance: { distance: hotel.distanceCentreKm, unit: 'KM' } },
+      distanceRailway: { distance: { distance: hotel.distanceStationKm, unit: 'KM' } },
+      distanceAirport: { distance: { distance: hotel.distanceAirportKm, unit: 'KM' } },
+      vexoPaySupport: hotel.vexoPaySupport,
+      vexoPayStatus: hotel.vexoPayStatus,
+      overlookHotel: hotel.overlookHotel,
+    },
+    hotelOffer,
+    geoCoordinate: { latitude: hotel.latitude, longitude: hotel.longitude },
+  };
+}
+
+const exists = (flag: boolean, extra: Json = {}): Json => ({ exists: flag, ...(flag ? extra : {}) });
+
+/** One hotel of the sales-hotel-data answer; `lite` leaves out the amenities as the lite option does. */
+export function salesHotel(hotel: UniverseHotel, lite = false): Json {
+  const currency = hotel.currency;
+  const json: Json = {
+    hotelId: hotel.id,
+    hotelDisplayName: hotel.name,
+    email: hotel.email,
+    phoneNumber: hotel.phone,
+    currency,
+    hotelPictures: hotel.pictures.map((spec) => ({ picture: pictureJson(hotel, spec) })),
+    address: {
+      zipCode: hotel.zipCode,
+      street: `${hotel.street} ${hotel.houseNumber}`,
+      city: hotel.destination.names[hotel.destination.language as 'de'] ?? hotel.destination.names.en,
+      country: hotel.destination.country,
+      district: hotel.district.name,
+      countryName: hotel.destination.countryNames.en,
+    },
+    overlookHotel: hotel.overlookHotel,
+    hotelCategory: { quenorStars: hotel.stars },
+    locationId: hotel.destination.locationId,
+    averageRating: averageRating(hotel),
+    geoCoordinate: { latitude: hotel.latitude, longitude: hotel.longitude },
+    hotelLocationInfo: { name: hotel.destination.names.en, primaryLocationId: hotel.destination.locationId },
+    hotelCommentList: hotelComments(hotel),
+    contactlessCheckinSupport: hotel.contactlessCheckin,
+    vexoPaySupport: hotel.vexoPaySupport,
+    vexoPayStatus: hotel.vexoPayStatus,
+    features: {
+      simpleFeatures: hotel.simpleFeatures,
+      noSmoking: { noSmokerHotel: true, nonSmokingRoomAvailable: true },
+      airCondition: { adjustablePerRoom: hotel.simpleFeatures.includes('AIRCONDITIONROOM') },
+      internet: {
+        wlanInRoomAvailable: hotel.simpleFeatures.includes('FREEWIFIINROOM') || !hotel.wifiFree,
+        internetInPublicAvailable: true,
+        internetInRoomFree: hotel.wifiFree,
+        ...(hotel.wifiFree
+          ? {}
+          : { pricePerDay: price(Math.max(3, Math.round(hotel.baseRate * 0.06)), currency) }),
+      },
+      ...(hotel.parking
+        ? {
+            parking: {
+              parkingFree: hotel.parking.free,
+              parkingAtTheHotelAvailable: true,
+              parkingHotelOwnedAvailable: hotel.parking.garage,
+              ...(hotel.parking.free ? {} : { pricePerDay: price(hotel.parking.pricePerDay, currency) }),
+            },
+          }
+        : {}),
+    },
+  };
+  if (lite) return json;
+  json.amenitiesTo = {
+    facilities: {
+      greenAreas: hotel.greenAreas,
+      parkingFacilities: {
+        parkingSet: hotel.parkingSet,
+        ...(hotel.parking?.garage
+          ? {
+              garageInHotel: { exists: true, pricePerDay: price(hotel.parking.pricePerDay, currency) },
+              walkingTimeToGarage: 1,
+            }
+          : {}),
+      },
+      securityFacilities: {
+        securitySet: [
+          'HOTEL_COMPLIES_WITH_COUNTRY_STATE_LOCAL_FIRE_LAWS',
+          ...(hotel.stars >= 3 ? ['SMOKE_DETECTORS_IN_ALL_ROOMS'] : []),
+        ],
+        securityDetails: hotel.stars >= 4 ? ['VISUAL_ALARMS_FOR_HEARING_IMPAIREDS_IN_HALLWAYS'] : [],
+        numberOfRoomsWithSafetyLock: hotel.totalRooms,
+      },
+      hotelFacilities: {
+        hotelFacilitySet: hotel.hotelFacilitySet,
+        ...(hotel.hotelFacilitySet.includes('LOBBY')
+          ? { publicWlanInLobby: { inAllRooms: hotel.wifiFree } }
+          : {}),
+      },
+      ...(hotel.stars >= 3
+        ? {
+            sportsAndWellness: {
+              childrensPlayground: hotel.greenAreas.includes('GARDEN'),
+              fitnessRoom: exists(hotel.simpleFeatures.includes('FITNESSROOM')),
+              sauna: exists(hotel.simpleFeatures.includes('SAUNA_USAGE'), {
+                price: price(Math.round(hotel.baseRate * 0.15), currency),
+              }),
+              indoorSwimmingPool: hotel.simpleFeatures.includes('POOL')
+                ? {
+                    exists: true,
+                    center: { openFromTo: { from: '07:00', to: '21:00' }, offDays: ['MONDAY'] },
+                  }
+                : { exists: false },
+              spaCenter:
+                hotel.stars >= 5
+                  ? { exists: true, openFromTo: { from: '10:00', to: '20:00' }, offDays: [] }
+                  : { exists: false },
+            },
+          }
+        : {}),
+    },
+    rooms: {
+      roomAmenities: hotel.roomAmenities,
+      tvAndCommunication: {
+        tvAndCommunicationFacilities: hotel.tvFacilities,
+        wlanInAllRoomsAndPrice: {
+          inAllRooms: true,
+          ...(hotel.wifiFree
+            ? {}
+            : { pricePerDay: price(Math.max(3, Math.round(hotel.baseRate * 0.06)), currency) }),
+        },
+      },
+      specialCharacteristics: {
+        specialRoomFacilities:
+          hotel.wheelchairRooms > 0
+            ? ['EASILY_DISABLED_ACCESSABLE', 'SIZE_INFORMATION_FOR_WHEEL_CHAIRS']
+            : [],
+        wheelChairRoomsDIN: {
+          exists: hotel.wheelchairRooms > 0,
+          ...(hotel.wheelchairRooms > 0 ? { numberOf: hotel.wheelchairRooms } : {}),
+        },
+      },
+      airConditionAndVentilations: {
+        ventilationFacilitySet: hotel.simpleFeatures.includes('AIRCONDITIONROOM')
+          ? ['AIR_CONDITIONING_IN_ROOMS']
+          : [],
+      },
+      domesticAppliances: {
+        coffeeMachine: exists(hotel.stars >= 4, { numberOf: hotel.totalRooms }),
+        fridge: exists(
+          hotel.rooms.some((r) => r.category === 'APARTMENT'),
+          { numberOf: 4 },
+        ),
+        kitchenette: exists(
+          hotel.rooms.some((r) => r.category === 'APARTMENT'),
+          { numberOf: 4 },
+        ),
+        pressingIron: exists(hotel.stars >= 3, { numberOf: 6 }),
+      },
+    },
+    services: {
+      laundryAndChildCare: { offeredServices: hotel.laundry },
+      checkOutAndTransport: {
+        checkOutAndTransportService: hotel.checkoutTransport,
+        shuttleBusToAirport: exists(hotel.stars >= 4 && hotel.distanceAirportKm < 30, {
+          price: price(Math.round(hotel.baseRate * 0.2), currency),
+        }),
+        bagaggePorterService: exists(hotel.stars >= 4),
+      },
+      specialServices: hotel.specialServices,
+      miscellaneousServices: {
+        miscellaneousService: hotel.miscServices,
+        petsAllowed: hotel.petsAllowed
+          ? { exists: true, pricePerUnit: price(hotel.petsPrice, currency), unit: 'PER_NIGHT' }
+          : { exists: false },
+      },
+      ...(hotel.freeGifts.length > 0 ? { freeGifts: { freeGifts: hotel.freeGifts } } : {}),
+    },
+    foodAndBeverages: {
+      foodAndBeverages: {
+        boardOffers: hotel.boardOffers,
+        breakfast: { exists: true, dateTimeRange: { from: hotel.breakfastFrom, to: hotel.breakfastTo } },
+        ...(hotel.restaurants > 0
+          ? {
+              restaurants: {
+                numberOf: hotel.restaurants,
+                openFromTo: { from: '12:00', to: '14:30' },
+                openFromTo2: { from: '18:00', to: '22:30' },
+                offDays: ['SUNDAY'],
+              },
+            }
+          : {}),
+      },
+    },
+    conventionConferenceRooms:
+      hotel.stars >= 4
+        ? {
+            conferenceRoomsInfo: {
+              conferenceCapacityPeople: hotel.totalRooms,
+              numberOfConferenceRooms: Math.max(1, Math.round(hotel.totalRooms / 60)),
+              conferencesRoomInfoSet: ['AUDIO_VIDEO_CONFERENCES_CONFIGURATION'],
+              wlanInAllConferenceRooms: { inAllRooms: true },
+            },
+          }
+        : undefined,
+    generalInformation: {
+      reception: {
+        receptionInfos: hotel.receptionInfos,
+        earliestCheckin: hotel.earliestCheckin,
+        latestCheckout: hotel.latestCheckout,
+        receptionOccupied: hotel.receptionAllDay
+          ? { from: '00:00', to: '24:00' }
+          : { from: '07:00', to: '22:00' },
+      },
+      acceptedPaymentMethods: {
+        acceptedCreditCards: hotel.acceptedCards,
+        nonCCPayments: hotel.nonCcPayments,
+      },
+      numberOfRooms: {
+        numberOfRooms: hotel.totalRooms,
+        numberOfSingleRooms: hotel.roomCountsEqual ? hotel.totalRooms : Math.round(hotel.totalRooms * 0.3),
+        numberOfDoubleRooms: hotel.roomCountsEqual ? hotel.totalRooms : Math.round(hotel.totalRooms * 0.7),
+      },
+      hotelBasics: {
+        yearOfConstruction: hotel.yearBuilt,
+        ...(hotel.yearRenovated ? { yearOfLastCompleteRenovation: hotel.yearRenovated } : {}),
+        numberOfStoreys: hotel.storeys,
+      },
+      hotelTypes: hotel.hotelTypes,
+      typeOfHotelBusiness: hotel.chain ? ['CHAIN_HOTEL'] : ['PRIVATE_HOTEL'],
+    },
+    distancesFromHotel: [
+      {
+        distanceToPoi: {
+          distance: { distance: hotel.distanceCentreKm, unit: 'KM' },
+          name: 'City centre',
+          distanceNameType: 'CITY_CENTER',
+          index: 0,
+        },
+      },
+      ...(hotel.distanceStationKm > 0
+        ? [
+            {
+              distanceToPoi: {
+                distance: { distance: hotel.distanceStationKm, unit: 'KM' },
+                name: 'Railway station',
+                distanceNameType: 'RAILWAY_STATION',
+                index: 1,
+              },
+            },
+          ]
+        : []),
+      ...(hotel.distanceAirportKm > 0
+        ? [
+            {
+              distanceToPoi: {
+                distance: { distance: hotel.distanceAirportKm, unit: 'KM' },
+                name: 'Airport',
+                distanceNameType: 'AIRPORT',
+                index: 2,
+              },
+            },
+          ]
+        : []),
+    ],
+    leisureOffersInHotel: [],
+    locations: [hotel.distanceCentreKm < 1.5 ? 'CITY_CENTRE' : 'CITY_OUTSKIRTS'],
+  };
+  if (hotel.audit || hotel.verolia || hotel.veroliaV2) {
+    json.hotelAuditData = {
+      ...(hotel.audit
+        ? {
+            hotelAuditInfo: {
+              program_name: hotel.audit.programName,
+              type: hotel.audit.type,
+              id: hotel.audit.id,
+              link: `https://audits.example/${hotel.audit.id}`,
+            },
+          }
+        : {}),
+      ...(hotel.verolia
+        ? {
+            hotelAuditVeroliaInfo: {
+              type: hotel.verolia.type,
+              kilogramCarbonPOC: hotel.verolia.kgCarbon,
+              kilogramWastePOC: 0.4,
+              literWaterPOC: 160,
+              carbonClass: hotel.verolia.carbonClass,
+              waterClass: 'B',
+              wasteClass: 'A',
+              greenClass: 'B',
+              status: true,
+            },
+          }
+        : {}),
+      ...(hotel.veroliaV2
+        ? {
+            hotelAuditVeroliaV2: {
+              status: true,
+              type: hotel.veroliaV2.type,
+              scoring: {
+                status: true,
+                categories: Object.fromEntries(
+                  [
+                    'purchasing',
+                    'pollution',
+                    'biodiversity',
+                    'energy',
+                    'water',
+                    'waste',
+                    'policy',
+                    'mobility',
+                  ].map((key, i) => [key, hotel.veroliaV2!.scores[i] ?? 50]),
+                ),
+              },
+              certs: [{ url: `https://sustainability.example/certificates/${hotel.id}` }],
+            },
+          }
+        : {}),
+    };
+  }
+  return json;
+}
+
+/** Pictures of several hotels, at most nine each, keyed by hotel id. */
+export function hotelPictures(hotels: readonly UniverseHotel[]): Json {
+  return Object.fromEntries(
+    hotels.map((h) => [
+      String(h.id),
+      h.pictures.slice(0, 9).map((spec) => ({ picture: pictureJson(h, spec) })),
+    ]),
+  );
+}
