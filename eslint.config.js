@@ -80,7 +80,7 @@ export default tseslint.config(
       ],
     },
   },
-  layer(['src/screens/**/*.tsx'], BELOW_VIEW_MODELS),
+  layer(['src/screens/**/*.tsx', 'src/screens/**/widgets/**/*.ts'], BELOW_VIEW_MODELS),
   layer(['src/widgets/**/*.tsx'], [...BELOW_VIEW_MODELS, SCREENS]),
   layer(['src/widgets/**/*.ts'], [SCREENS]),
   layer(['src/model/**'], [NETWORKING]),

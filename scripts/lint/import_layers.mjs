@@ -25,7 +25,7 @@ export const importLayers = {
     const forbidden = context.options[0] ?? [];
     const dir = path.dirname(context.filename);
 
-    /** @param {import('estree').Node | null | undefined} source */
+    /** @param {{ type: string; value?: unknown } | null | undefined} source */
     function check(source) {
       if (source?.type !== 'Literal' || typeof source.value !== 'string') return;
       const text = source.value;
