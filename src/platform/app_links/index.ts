@@ -4,7 +4,7 @@ import { BrowserAppLinks } from './app_links';
 import { CapacitorAppLinks } from './capacitor_app_links';
 
 export type { AppLinksSource } from './app_links';
-export { BrowserAppLinks, InMemoryAppLinks, parseLink } from './app_links';
+export { InMemoryAppLinks } from './app_links';
 
 let source: AppLinksSource | undefined;
 
@@ -12,8 +12,4 @@ let source: AppLinksSource | undefined;
 export function appLinks(): AppLinksSource {
   source ??= isNativePlatform() ? new CapacitorAppLinks() : new BrowserAppLinks();
   return source;
-}
-
-export function setAppLinksForTests(next: AppLinksSource | undefined): void {
-  source = next;
 }

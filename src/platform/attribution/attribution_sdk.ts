@@ -93,7 +93,3 @@ let sdk: AttributionSdk = new RecordingAttributionSdk();
 export function attributionSdk(): AttributionSdk {
   return sdk;
 }
-
-export function setAttributionSdkForTests(next: AttributionSdk): void {
-  sdk = next;
-}

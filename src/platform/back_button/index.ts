@@ -4,7 +4,7 @@ import { NoBackButton } from './back_button';
 import { CapacitorBackButton } from './capacitor_back_button';
 
 export type { BackButtonSource } from './back_button';
-export { InMemoryBackButton, NoBackButton } from './back_button';
+export { InMemoryBackButton } from './back_button';
 
 let source: BackButtonSource | undefined;
 
@@ -12,8 +12,4 @@ let source: BackButtonSource | undefined;
 export function backButton(): BackButtonSource {
   source ??= Capacitor.getPlatform() === 'android' ? new CapacitorBackButton() : new NoBackButton();
   return source;
-}
-
-export function setBackButtonForTests(next: BackButtonSource | undefined): void {
-  source = next;
 }

@@ -3,7 +3,7 @@ import { IndexedDbBoxStorage } from './indexed_db_box_storage';
 import { MemoryBoxStorage } from './memory_box_storage';
 import { isNativePlatform } from '../native_platform';
 
-export type { BoxStorage, BoxStorageLock } from './box_storage';
+export type { BoxStorage } from './box_storage';
 export { BoxLockedError } from './box_storage';
 export { MemoryBoxStorage } from './memory_box_storage';
 

@@ -5,14 +5,11 @@ export type {
   EngagementContentCard,
   EngagementInAppMessage,
   EngagementPushEvent,
-  EngagementPushSubscriptionType,
   EngagementSdk,
   EngagementSdkFactory,
-  EngagementSdkOptions,
   EngagementValue,
 } from './engagement_sdk';
 export { InMemoryEngagementSdk } from './in_memory_engagement_sdk';
-export type { EngagementCall } from './in_memory_engagement_sdk';
 
 let standIn = new InMemoryEngagementSdk();
 let factory: EngagementSdkFactory = (options) => standIn.createHandle(options);

@@ -52,7 +52,3 @@ let sdk: ExperienceAnalyticsSdk = new RecordingExperienceAnalyticsSdk();
 export function experienceAnalyticsSdk(): ExperienceAnalyticsSdk {
   return sdk;
 }
-
-export function setExperienceAnalyticsSdkForTests(next: ExperienceAnalyticsSdk): void {
-  sdk = next;
-}

@@ -30,7 +30,3 @@ let permission: NotificationPermission = new BrowserNotificationPermission();
 export function notificationPermission(): NotificationPermission {
   return permission;
 }
-
-export function setNotificationPermissionForTests(next: NotificationPermission | undefined): void {
-  permission = next ?? new BrowserNotificationPermission();
-}

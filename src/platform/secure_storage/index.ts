@@ -4,7 +4,6 @@ import { WebCryptoSecureStorage } from './web_crypto_secure_storage';
 
 export type { SecureStorage } from './secure_storage';
 export { InMemorySecureStorage } from './secure_storage';
-export { WebCryptoSecureStorage } from './web_crypto_secure_storage';
 
 let instance: SecureStorage | undefined;
 
@@ -16,9 +15,4 @@ function webCryptoAvailable(): boolean {
 export function secureStorage(): SecureStorage {
   instance ??= webCryptoAvailable() ? new WebCryptoSecureStorage() : new InMemorySecureStorage();
   return instance;
-}
-
-/** Tests only: replaces the process-wide store. */
-export function setSecureStorageForTests(store: SecureStorage | undefined): void {
-  instance = store;
 }

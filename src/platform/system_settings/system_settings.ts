@@ -24,7 +24,3 @@ let instance: SystemSettings = new RecordingSystemSettings();
 export function systemSettings(): SystemSettings {
   return instance;
 }
-
-export function setSystemSettingsForTests(next: SystemSettings): void {
-  instance = next;
-}
