@@ -173,7 +173,7 @@ export class RootViewModel extends ErrorHandlingViewModel {
     return this.collaborators.lifecycle;
   }
 
-  /** Whether the one-time registration sheet of a first open was shown. */
+  /** The stored flag of the one-time registration sheet of a first open. */
   get onboarding(): OnboardingUtils {
     return new OnboardingUtils(this.collaborators.preferences);
   }
