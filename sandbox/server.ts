@@ -16,6 +16,11 @@ const ALLOWED_HEADERS = [
   'x-android-package',
   'x-android-cert',
   'accept',
+  // The user pool's client.
+  'x-amz-target',
+  'x-amz-user-agent',
+  'amz-sdk-invocation-id',
+  'amz-sdk-request',
 ];
 const EXPOSED_HEADERS = ['x-quenor-trace-id', 'location'];
 

@@ -1,4 +1,5 @@
 import type { SandboxModule } from '../server';
+import { bearerAuth } from './bearer_auth';
 import { bookingApi } from './booking_api';
 import { customerApi } from './customer_api';
 import { hotelSideApi } from './hotel_side_api';
@@ -10,6 +11,8 @@ import { userPoolApi } from './user_pool_api';
 
 /** Every API the sandbox answers; each feature adds its module here. */
 export const SANDBOX_MODULES: readonly SandboxModule[] = [
+  // First, so that it guards the routes of every module after it.
+  bearerAuth,
   hotelSideApi,
   customerApi,
   bookingApi,

@@ -1,5 +1,4 @@
-import { createHmac, randomBytes, randomUUID, timingSafeEqual } from 'node:crypto';
-import { Hono } from 'hono';
+import { randomBytes, randomUUID } from 'node:crypto';
 import type { Context } from 'hono';
 import type { SandboxModule } from '../server';
 import type { CustomerState } from './fixtures/customer';
@@ -11,30 +10,21 @@ import {
 } from './fixtures/user_pool';
 import type { PoolAccount, UserPoolState } from './fixtures/user_pool';
 import { jsonBody } from './mount';
+import { signToken as sign, verifyToken as verify } from './pool_tokens';
 
-// A fresh key per sandbox run: tokens of an earlier run are refused, none is built in.
-const SIGNING_KEY = randomBytes(32);
+const JSON_1_1 = 'application/x-amz-json-1.1';
+const TARGET_PREFIX = 'AWSCognitoIdentityProviderService.';
 
-const base64Url = (data: Buffer | string): string => Buffer.from(data).toString('base64url');
-
-function sign(claims: Record<string, unknown>): string {
-  const head = `${base64Url(JSON.stringify({ alg: 'HS256', typ: 'JWT', kid: 'sandbox' }))}.${base64Url(JSON.stringify(claims))}`;
-  return `${head}.${base64Url(createHmac('sha256', SIGNING_KEY).update(head).digest())}`;
+function answer(body: unknown, status = 200): Response {
+  return new Response(JSON.stringify(body), {
+    status,
+    headers: { 'content-type': JSON_1_1, 'x-amzn-requestid': randomUUID() },
+  });
 }
 
-/** The claims of a token this sandbox signed and that has not expired; none otherwise. */
-function verify(token: string): Record<string, unknown> | undefined {
-  const [header, payload, signature] = token.split('.');
-  if (!header || !payload || !signature) return undefined;
-  const expected = createHmac('sha256', SIGNING_KEY).update(`${header}.${payload}`).digest();
-  const given = Buffer.from(signature, 'base64url');
-  if (given.length !== expected.length || !timingSafeEqual(given, expected)) return undefined;
-  const claims = JSON.parse(Buffer.from(payload, 'base64url').toString('utf8')) as Record<string, unknown>;
-  return typeof claims.exp === 'number' && claims.exp > Date.now() / 1000 ? claims : undefined;
-}
-
-function fail(c: Context, code: string, message: string) {
-  return c.json({ __type: code, message }, 400);
+/** A failure as the pool answers one: status 400 with the code in "__type". */
+function fail(code: string, message: string): Response {
+  return answer({ __type: code, message }, 400);
 }
 
 const text = (body: Record<string, unknown>, key: string): string =>
@@ -99,23 +89,27 @@ function addCustomerRecord(customers: CustomerState | undefined, entry: PoolAcco
 }
 
 /** Checks a one-time code: the fixed code passes, the expired one and wrong ones do not. */
-function checkCode(c: Context, entry: PoolAccount, code: string, valid: string) {
+function checkCode(entry: PoolAccount, code: string, valid: string): Response | undefined {
   if (entry.wrongCodes >= MAX_CODE_ATTEMPTS) {
-    return fail(c, 'LimitExceededException', 'Attempt limit exceeded, please try after some time.');
+    return fail('LimitExceededException', 'Attempt limit exceeded, please try after some time.');
   }
   if (code === USER_POOL_CODES.expired)
-    return fail(c, 'ExpiredCodeException', 'Invalid code provided, please request a code again.');
+    return fail('ExpiredCodeException', 'Invalid code provided, please request a code again.');
   if (code !== valid) {
     entry.wrongCodes += 1;
-    return fail(c, 'CodeMismatchException', 'Invalid verification code provided, please try again.');
+    return fail('CodeMismatchException', 'Invalid verification code provided, please try again.');
   }
   entry.wrongCodes = 0;
   return undefined;
 }
 
+type Body = Record<string, unknown>;
+
 /**
- * The user pool: accounts in memory, sign-up with a fixed confirmation code, password sign-in with
- * signed tokens carrying "profile_id", refresh, revocation, password reset and change.
+ * The user pool on the pool's own wire protocol (JSON 1.1, the operation named by the target
+ * header): accounts in memory, sign-up with a fixed confirmation code, password sign-in with
+ * signed tokens carrying "profile_id", refresh, revocation, password reset and change. The codes
+ * it sent are readable at /__sandbox/user-pool/codes.
  */
 export const userPoolApi: SandboxModule = {
   name: 'user-pool',
@@ -123,18 +117,22 @@ export const userPoolApi: SandboxModule = {
     const state = sandbox.feature<UserPoolState>('user-pool', userPoolState);
     const customers = () => sandbox.features.get('customer') as CustomerState | undefined;
     const find = (email: string) => state().accounts.get(email);
+    const notFound = () => fail('UserNotFoundException', 'Username/client id combination not found.');
+    /** Where the code went, and it is noted for the admin surface. */
+    const sendCode = (entry: PoolAccount, purpose: keyof typeof USER_POOL_CODES) => {
+      state().sentCodes.push({ email: entry.email, purpose, code: USER_POOL_CODES[purpose] });
+      return delivery(entry.email);
+    };
 
-    const routes = new Hono()
-      .post('/SignUp', async (c) => {
-        const body = await jsonBody(c.req.raw);
+    const operations: Record<string, (body: Body) => Response> = {
+      SignUp(body) {
         const email = text(body, 'Username');
         const password = text(body, 'Password');
-        if (!email.includes('@'))
-          return fail(c, 'InvalidParameterException', 'Invalid email address format.');
+        if (!email.includes('@')) return fail('InvalidParameterException', 'Invalid email address format.');
         if (find(email))
-          return fail(c, 'UsernameExistsException', 'An account with the given email already exists.');
+          return fail('UsernameExistsException', 'An account with the given email already exists.');
         if (password.length < 8)
-          return fail(c, 'InvalidPasswordException', 'Password did not conform with policy.');
+          return fail('InvalidPasswordException', 'Password did not conform with policy.');
         const attributes: Record<string, string> = {};
         for (const item of Array.isArray(body.UserAttributes) ? (body.UserAttributes as unknown[]) : []) {
           const { Name, Value } = (item ?? {}) as { Name?: unknown; Value?: unknown };
@@ -152,100 +150,115 @@ export const userPoolApi: SandboxModule = {
           wrongCodes: 0,
         };
         state().accounts.set(email, entry);
-        return c.json({ UserConfirmed: false, UserSub: entry.sub, ...delivery(email) });
-      })
-      .post('/ConfirmSignUp', async (c) => {
-        const body = await jsonBody(c.req.raw);
+        return answer({ UserConfirmed: false, UserSub: entry.sub, ...sendCode(entry, 'signUp') });
+      },
+      ConfirmSignUp(body) {
         const entry = find(text(body, 'Username'));
-        if (!entry) return fail(c, 'UserNotFoundException', 'Username/client id combination not found.');
+        if (!entry) return notFound();
         if (entry.confirmed)
-          return fail(c, 'NotAuthorizedException', 'User cannot be confirmed. Current status is CONFIRMED');
-        const refused = checkCode(c, entry, text(body, 'ConfirmationCode'), USER_POOL_CODES.signUp);
+          return fail('NotAuthorizedException', 'User cannot be confirmed. Current status is CONFIRMED');
+        const refused = checkCode(entry, text(body, 'ConfirmationCode'), USER_POOL_CODES.signUp);
         if (refused) return refused;
         entry.confirmed = true;
         addCustomerRecord(customers(), entry);
-        return c.json({});
-      })
-      .post('/ResendConfirmationCode', async (c) => {
-        const entry = find(text(await jsonBody(c.req.raw), 'Username'));
-        if (!entry) return fail(c, 'UserNotFoundException', 'Username/client id combination not found.');
-        if (entry.confirmed) return fail(c, 'InvalidParameterException', 'User is already confirmed.');
-        entry.wrongCodes = 0;
-        return c.json(delivery(entry.email));
-      })
-      .post('/ForgotPassword', async (c) => {
-        const entry = find(text(await jsonBody(c.req.raw), 'Username'));
-        if (!entry) return fail(c, 'UserNotFoundException', 'Username/client id combination not found.');
-        entry.wrongCodes = 0;
-        return c.json(delivery(entry.email));
-      })
-      .post('/ConfirmForgotPassword', async (c) => {
-        const body = await jsonBody(c.req.raw);
+        return answer({});
+      },
+      ResendConfirmationCode(body) {
         const entry = find(text(body, 'Username'));
-        if (!entry) return fail(c, 'UserNotFoundException', 'Username/client id combination not found.');
-        const refused = checkCode(c, entry, text(body, 'ConfirmationCode'), USER_POOL_CODES.passwordReset);
+        if (!entry) return notFound();
+        if (entry.confirmed) return fail('InvalidParameterException', 'User is already confirmed.');
+        entry.wrongCodes = 0;
+        return answer(sendCode(entry, 'signUp'));
+      },
+      ForgotPassword(body) {
+        const entry = find(text(body, 'Username'));
+        if (!entry) return notFound();
+        entry.wrongCodes = 0;
+        return answer(sendCode(entry, 'passwordReset'));
+      },
+      ConfirmForgotPassword(body) {
+        const entry = find(text(body, 'Username'));
+        if (!entry) return notFound();
+        const refused = checkCode(entry, text(body, 'ConfirmationCode'), USER_POOL_CODES.passwordReset);
         if (refused) return refused;
         const password = text(body, 'Password');
         if (password.length < 8)
-          return fail(c, 'InvalidPasswordException', 'Password did not conform with policy.');
+          return fail('InvalidPasswordException', 'Password did not conform with policy.');
         entry.password = password;
         entry.resetRequired = false;
-        return c.json({});
-      })
-      .post('/InitiateAuth', async (c) => {
-        const body = await jsonBody(c.req.raw);
+        return answer({});
+      },
+      InitiateAuth(body) {
         const clientId = text(body, 'ClientId');
-        const params = (body.AuthParameters ?? {}) as Record<string, unknown>;
+        const params = (body.AuthParameters ?? {}) as Body;
         if (body.AuthFlow === 'REFRESH_TOKEN_AUTH') {
           const origin = state().refreshTokens.get(text(params, 'REFRESH_TOKEN'));
           const email = origin === undefined ? undefined : state().signIns.get(origin);
           const entry = email === undefined ? undefined : find(email);
-          if (!entry || origin === undefined)
-            return fail(c, 'NotAuthorizedException', 'Invalid Refresh Token');
-          return c.json({ AuthenticationResult: tokensOf(entry, clientId, origin) });
+          if (!entry || origin === undefined) return fail('NotAuthorizedException', 'Invalid Refresh Token');
+          return answer({ AuthenticationResult: tokensOf(entry, clientId, origin), ChallengeParameters: {} });
         }
         if (body.AuthFlow !== 'USER_PASSWORD_AUTH') {
-          return fail(c, 'InvalidParameterException', 'This sandbox pool accepts USER_PASSWORD_AUTH only.');
+          return fail('InvalidParameterException', 'This sandbox pool accepts USER_PASSWORD_AUTH only.');
         }
         const entry = find(text(params, 'USERNAME'));
         if (!entry || entry.password !== text(params, 'PASSWORD')) {
-          return fail(c, 'NotAuthorizedException', 'Incorrect username or password.');
+          return fail('NotAuthorizedException', 'Incorrect username or password.');
         }
         if (entry.resetRequired)
-          return fail(c, 'PasswordResetRequiredException', 'Password reset required for the user');
-        if (!entry.confirmed) return fail(c, 'UserNotConfirmedException', 'User is not confirmed.');
+          return fail('PasswordResetRequiredException', 'Password reset required for the user');
+        if (!entry.confirmed) return fail('UserNotConfirmedException', 'User is not confirmed.');
         const refreshToken = randomBytes(32).toString('base64url');
         const origin = randomUUID();
         state().refreshTokens.set(refreshToken, origin);
         state().signIns.set(origin, entry.email);
-        return c.json({
+        return answer({
           AuthenticationResult: { ...tokensOf(entry, clientId, origin), RefreshToken: refreshToken },
+          ChallengeParameters: {},
         });
-      })
-      .post('/ChangePassword', async (c) => {
-        const body = await jsonBody(c.req.raw);
+      },
+      ChangePassword(body) {
         const claims = verify(text(body, 'AccessToken'));
         const origin = typeof claims?.origin_jti === 'string' ? claims.origin_jti : '';
         const email = claims?.token_use === 'access' ? state().signIns.get(origin) : undefined;
         const entry = email === undefined ? undefined : find(email);
-        if (!entry) return fail(c, 'NotAuthorizedException', 'Access Token has been revoked');
+        if (!entry) return fail('NotAuthorizedException', 'Access Token has been revoked');
         if (entry.password !== text(body, 'PreviousPassword')) {
-          return fail(c, 'NotAuthorizedException', 'Incorrect username or password.');
+          return fail('NotAuthorizedException', 'Incorrect username or password.');
         }
         const proposed = text(body, 'ProposedPassword');
         if (proposed.length < 8)
-          return fail(c, 'InvalidPasswordException', 'Password did not conform with policy.');
+          return fail('InvalidPasswordException', 'Password did not conform with policy.');
         entry.password = proposed;
-        return c.json({});
-      })
-      .post('/RevokeToken', async (c) => {
-        const token = text(await jsonBody(c.req.raw), 'Token');
+        return answer({});
+      },
+      RevokeToken(body) {
+        const token = text(body, 'Token');
         const origin = state().refreshTokens.get(token);
         state().refreshTokens.delete(token);
         if (origin !== undefined) state().signIns.delete(origin);
-        return c.json({});
-      });
-    app.route('/user-pool', routes);
-    app.route('/stag/user-pool', routes);
+        return answer({});
+      },
+    };
+
+    const endpoint = async (c: Context) => {
+      const target = c.req.header('x-amz-target') ?? '';
+      const operation = target.startsWith(TARGET_PREFIX)
+        ? operations[target.slice(TARGET_PREFIX.length)]
+        : undefined;
+      if (!operation) return fail('UnknownOperationException', `Unknown operation ${target}`);
+      if (!(c.req.header('content-type') ?? '').startsWith(JSON_1_1)) {
+        return fail('SerializationException', `Expected the content type ${JSON_1_1}`);
+      }
+      return operation(await jsonBody(c.req.raw));
+    };
+    for (const base of ['/user-pool', '/stag/user-pool']) {
+      app.post(base, endpoint);
+      app.post(`${base}/`, endpoint);
+    }
+    app.get('/__sandbox/user-pool/codes', (c) => {
+      const email = c.req.query('email');
+      return c.json(state().sentCodes.filter((sent) => email === undefined || sent.email === email));
+    });
   },
 };

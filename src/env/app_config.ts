@@ -46,8 +46,10 @@ export const APP_CONFIG_KEYS = [
   'BOOKING_INVOICE_TOKEN',
   // Address of the vendor's remote config and realtime database (a stand-in outside production).
   'FIREBASE_URL',
-  // Address of the user pool's JSON endpoint (the sandbox's stand-in outside production).
+  // Address of the user pool's endpoint (the sandbox's stand-in outside production).
   'USER_POOL_URL',
+  // Region of the user pool; the vendor's client signs and routes by it.
+  'USER_POOL_REGION',
 ] as const;
 
 /** Keys queried while loading but not kept by this build (other platforms' values). */

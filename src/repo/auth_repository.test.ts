@@ -150,7 +150,7 @@ describe('AuthRepository.login', () => {
     const models = await all(repository().login(ALEX, 'wrong', undefined));
     expect(last(models).error?.message).toBe('COGNITO_NOT_AUTHORIZED_EXCEPTION_LOGIN');
     expect(tokens()).toEqual([]);
-    expect(sandbox.requests('/RevokeToken')).toHaveLength(1);
+    expect(sandbox.poolRequests('RevokeToken')).toHaveLength(1);
   });
 
   it('a failing engagement service does not fail the login', async () => {

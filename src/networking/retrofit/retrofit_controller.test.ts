@@ -2,11 +2,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConfig } from '../../env/app_config';
 import { AppConfigNotLoaded } from '../../env/exceptions';
-import {
-  setUserSessionSource,
-  NO_SESSION,
-  UserSessionException,
-} from '../../platform/auth_session/auth_session';
+import { setUserSessionSource, UserSessionException } from '../../platform/auth_session/auth_session';
 import { ApiErrorHelper } from '../utils/api_error_helper';
 import { HttpException } from '../http/http_client';
 import { InvalidPathValue } from '../utils/path_segment';
@@ -19,7 +15,8 @@ import { resetLoggerForTests, StreamingLogger } from '../../utils/logging/logger
 
 let sandbox: RunningSandbox;
 const api = () => RetrofitController.instance;
-const signedIn = { getUserSession: () => Promise.resolve({ idToken: 'header.payload.signature' }) };
+// The sandbox checks the ID token of every authorised call, so the session carries one it signed.
+const signedIn = { getUserSession: () => Promise.resolve({ idToken: sandbox.idToken() }) };
 
 beforeAll(async () => {
   sandbox = await startSandbox();
@@ -27,7 +24,7 @@ beforeAll(async () => {
 afterAll(() => sandbox.close());
 beforeEach(async () => {
   sandbox.state.reset();
-  setUserSessionSource(NO_SESSION);
+  setUserSessionSource(signedIn);
   LanguageUtils.resetForTests('de_DE');
   await loadConfig(sandbox);
 });
@@ -172,7 +169,7 @@ describe('header sets', () => {
       'x-client-id': CLIENT_IDS.vexo.staging,
       'x-client-language': 'de',
       'content-type': 'application/json',
-      authorization: 'Bearer header.payload.signature',
+      authorization: expect.stringMatching(/^Bearer [\w-]+\.[\w-]+\.[\w-]+$/) as unknown,
     });
 
     const anonymous = await headersOf(
@@ -285,7 +282,7 @@ describe('controller lifecycle', () => {
 describe('session and transport failures', () => {
   it('shares one session look-up between requests sent together', async () => {
     const getUserSession = vi.fn(
-      () => new Promise<{ idToken: string }>((r) => setTimeout(() => r({ idToken: 't' }), 5)),
+      () => new Promise<{ idToken: string }>((r) => setTimeout(() => r({ idToken: sandbox.idToken() }), 5)),
     );
     setUserSessionSource({ getUserSession });
     await Promise.all([

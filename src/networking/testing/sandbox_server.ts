@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { serve } from '@hono/node-server';
 import type { ServerType } from '@hono/node-server';
+import { idTokenFor } from '../../../sandbox/apis/pool_tokens';
 import { createSandbox } from '../../../sandbox/server';
 import type { RecordedRequest, SandboxState } from '../../../sandbox/state';
 import { AppConfig } from '../../env/app_config';
@@ -17,6 +18,10 @@ export interface RunningSandbox {
   readonly port: number;
   /** Requests the sandbox received whose path contains `fragment`. */
   requests(fragment?: string): RecordedRequest[];
+  /** Calls of one user-pool operation ("InitiateAuth", …) the sandbox received. */
+  poolRequests(operation: string): RecordedRequest[];
+  /** A valid ID token of the sandbox's pool for the profile. */
+  idToken(profileId?: string): string;
   close(): Promise<void>;
 }
 
@@ -36,6 +41,11 @@ export async function startSandbox(): Promise<RunningSandbox> {
     state,
     port,
     requests: (fragment = '') => state.requests.filter((request) => request.path.includes(fragment)),
+    poolRequests: (operation) =>
+      state.requests.filter(
+        (request) => request.headers['x-amz-target'] === `AWSCognitoIdentityProviderService.${operation}`,
+      ),
+    idToken: (profileId = 'sandbox-user-1') => idTokenFor(profileId),
     close: () => new Promise<void>((resolve) => server.close(() => resolve())),
   };
 }

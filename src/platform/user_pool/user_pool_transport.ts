@@ -18,46 +18,47 @@ export interface UserPoolTransport {
   call(operation: UserPoolOperation, body: Readonly<Record<string, unknown>>): Promise<UserPoolAnswer>;
 }
 
-type Fetch = (input: string, init: RequestInit) => Promise<Response>;
-
-function isMap(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+/** Where the pool answers: its endpoint and the region its ids belong to. */
+export interface UserPoolAddress {
+  readonly endpoint: string;
+  readonly region: string;
 }
 
+/** The vendor's client, once loaded. */
+export interface UserPoolClient {
+  send(operation: UserPoolOperation, body: Readonly<Record<string, unknown>>): Promise<UserPoolAnswer>;
+}
+
+export type UserPoolClientLoader = (address: UserPoolAddress) => Promise<UserPoolClient>;
+
+// The vendor's client is a sizeable chunk that only the account flows need.
+const loadVendorClient: UserPoolClientLoader = async (address) =>
+  (await import('./cognito_client')).createUserPoolClient(address);
+
 /**
- * The pool's JSON protocol over HTTP: each operation is a POST to the endpoint followed by the
- * operation's name; a failure answers `{"__type": code, "message": text}`.
+ * The pool's own wire protocol (JSON 1.1, the operation in the target header) through the vendor's
+ * client, which is loaded at the first call.
  */
-export class HttpUserPoolTransport implements UserPoolTransport {
+export class CognitoUserPoolTransport implements UserPoolTransport {
+  private client: Promise<UserPoolClient> | undefined;
+
   constructor(
-    private readonly endpoint: string,
-    private readonly fetcher: Fetch = (input, init) => fetch(input, init),
+    private readonly address: UserPoolAddress,
+    private readonly load: UserPoolClientLoader = loadVendorClient,
   ) {}
 
   async call(operation: UserPoolOperation, body: Readonly<Record<string, unknown>>): Promise<UserPoolAnswer> {
-    let response: Response;
-    try {
-      response = await this.fetcher(`${this.endpoint.replace(/\/+$/, '')}/${operation}`, {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify(body),
-      });
-    } catch {
-      throw UserPoolError.network();
-    }
-    let answer: unknown;
-    try {
-      const text = await response.text();
-      answer = text === '' ? {} : JSON.parse(text);
-    } catch {
-      answer = undefined;
-    }
-    if (!response.ok) {
-      const code = isMap(answer) && typeof answer.__type === 'string' ? answer.__type : 'UnknownError';
-      const message = isMap(answer) && typeof answer.message === 'string' ? answer.message : '';
-      throw new UserPoolError(code, message);
-    }
-    if (!isMap(answer)) throw new UserPoolError('UnknownError', 'The user pool gave no readable answer');
-    return answer;
+    if (!this.address.endpoint) throw new UserPoolError('UnknownError', 'No user pool is configured');
+    const client = await this.loadedClient();
+    return client.send(operation, body);
+  }
+
+  private loadedClient(): Promise<UserPoolClient> {
+    this.client ??= this.load(this.address).catch((error: unknown) => {
+      // A chunk that failed to load (offline) is tried again on the next call.
+      this.client = undefined;
+      throw error instanceof UserPoolError ? error : UserPoolError.network();
+    });
+    return this.client;
   }
 }

@@ -3,10 +3,16 @@ import { AppConfig } from '../../env/app_config';
 import type { UserStateType } from '../../model/enums/user_enums';
 import { loadConfig, startSandbox } from '../../networking/testing/sandbox_server';
 import type { RunningSandbox } from '../../networking/testing/sandbox_server';
-import { UserSessionException } from '../../platform/auth_session/auth_session';
+import {
+  setUserSessionSource,
+  NO_SESSION,
+  UserSessionException,
+} from '../../platform/auth_session/auth_session';
+import { RetrofitController } from '../../networking/retrofit/retrofit_controller';
+import { ApiErrorHelper } from '../../networking/utils/api_error_helper';
 import { InMemoryPreferencesStore } from '../../platform/preferences';
 import { InMemorySecureStorage } from '../../platform/secure_storage';
-import { jwtPayload } from '../../platform/user_pool';
+import { CognitoUserPoolTransport, jwtPayload } from '../../platform/user_pool';
 import { CustomDateTime } from '../../utils/date/custom_date_time';
 import { AWSCognitoHelper } from './aws_cognito_helper';
 import { CognitoSecureStorage } from './cognito_secure_storage';
@@ -61,7 +67,7 @@ describe('AWSCognitoHelper sign-in', () => {
     const helper = gateway();
     const session = await helper.login(ALEX, PASSWORD);
     expect(session?.idTokenPayload.profile_id).toBe('sandbox-user-1');
-    expect(JSON.parse(sandbox.requests('/InitiateAuth')[0]!.body)).toMatchObject({
+    expect(JSON.parse(sandbox.poolRequests('InitiateAuth')[0]!.body)).toMatchObject({
       ClientId: VEXO,
       AuthFlow: 'USER_PASSWORD_AUTH',
     });
@@ -92,7 +98,7 @@ describe('AWSCognitoHelper sign-in', () => {
     expect([...secure.items.keys()]).toEqual([device]);
     expect(await helper.getUserSession()).toBeUndefined();
     // The refresh token was revoked at the pool too.
-    expect(sandbox.requests('/RevokeToken')).toHaveLength(1);
+    expect(sandbox.poolRequests('RevokeToken')).toHaveLength(1);
   });
 
   it('refreshes expired tokens with the refresh token and stores the new ones', async () => {
@@ -107,7 +113,7 @@ describe('AWSCognitoHelper sign-in', () => {
     expect(refreshed?.idToken).not.toBe(JSON.parse(firstToken!));
     expect(stored(idKey!)).toBe(JSON.stringify(refreshed?.idToken));
     const flows = sandbox
-      .requests('/InitiateAuth')
+      .poolRequests('InitiateAuth')
       .map((r) => (JSON.parse(r.body) as { AuthFlow: string }).AuthFlow);
     expect(flows).toEqual(['USER_PASSWORD_AUTH', 'REFRESH_TOKEN_AUTH']);
   });
@@ -151,7 +157,7 @@ describe('AWSCognitoHelper session', () => {
 
 describe('AWSCognitoHelper sign-up', () => {
   const attributesOf = () =>
-    (JSON.parse(sandbox.requests('/SignUp')[0]!.body) as { UserAttributes: { Name: string }[] })
+    (JSON.parse(sandbox.poolRequests('SignUp')[0]!.body) as { UserAttributes: { Name: string }[] })
       .UserAttributes;
 
   it('sends e-mail, locale, the names and the main brand payload in this order', async () => {
@@ -175,7 +181,7 @@ describe('AWSCognitoHelper sign-up', () => {
     await loadConfig(sandbox, { brand: 'stvl' });
     await gateway().register({ email: 'new@sandbox.example', password: 'Secret12!' });
     expect(attributesOf().map((attribute) => attribute.Name)).toEqual(['email', 'locale']);
-    expect(JSON.parse(sandbox.requests('/SignUp')[0]!.body)).toMatchObject({ ClientId: STVL });
+    expect(JSON.parse(sandbox.poolRequests('SignUp')[0]!.body)).toMatchObject({ ClientId: STVL });
   });
 
   it('confirms with the code, and the confirmed user can sign in', async () => {
@@ -208,5 +214,58 @@ describe('AWSCognitoHelper environment change', () => {
     await AppConfig.changeEnv('stag');
     expect(built).toBeGreaterThan(0);
     expect(await helper.getUserSession()).toBeUndefined();
+  });
+});
+
+describe('AWSCognitoHelper session at the authorised backend', () => {
+  const customerRecord = async () => {
+    setUserSessionSource(AWSCognitoHelper.instance);
+    try {
+      return await RetrofitController.instance.customerDataClient.getCustomerData('sandbox-user-1');
+    } finally {
+      setUserSessionSource(NO_SESSION);
+    }
+  };
+  const failureOf = (call: Promise<unknown>) =>
+    call.then(
+      () => undefined,
+      (error: unknown) => error,
+    );
+
+  it('sends the ID token of the session, which the backend accepts', async () => {
+    await gateway().login(ALEX, PASSWORD);
+    state.userStateType = 'loggedIn';
+    expect(await customerRecord()).toMatchObject({ id: 'sandbox-user-1' });
+    expect(sandbox.requests('/customer/users/')[0]!.headers.authorization).toMatch(/^Bearer /);
+  });
+
+  it('expired tokens that the pool no longer refreshes end in the session error, and nothing is sent', async () => {
+    await gateway().login(ALEX, PASSWORD);
+    state.userStateType = 'loggedIn';
+    const [, , refreshKey] = tokenKeys(VEXO);
+    // The sign-in is revoked at the pool, as a sign-out elsewhere does.
+    await new CognitoUserPoolTransport({
+      endpoint: `http://127.0.0.1:${sandbox.port}/user-pool`,
+      region: 'eu-central-1',
+    }).call('RevokeToken', { ClientId: VEXO, Token: JSON.parse(stored(refreshKey!)!) as string });
+    const now = Date.now();
+    CustomDateTime.setClock(() => now + 2 * 3600 * 1000);
+    sandbox.state.requests = [];
+
+    const failure = await failureOf(customerRecord());
+    expect(ApiErrorHelper.fromRestException(failure).message).toBe('COGNITO_SESSION_ERROR');
+    expect(sandbox.requests('/customer/')).toHaveLength(0);
+  });
+
+  it('an unexpired token the backend did not issue is answered 401 and reaches the caller unchanged', async () => {
+    await gateway().login(ALEX, PASSWORD);
+    state.userStateType = 'loggedIn';
+    const [idKey] = tokenKeys(VEXO);
+    const [header, payload] = (JSON.parse(stored(idKey!)!) as string).split('.');
+    secure.items.set(idKey!, JSON.stringify(`${header}.${payload}.Zm9yZ2Vk`));
+    gateway(); // a new start: the session comes from the store
+
+    const failure = await failureOf(customerRecord());
+    expect(failure).toMatchObject({ response: { status: 401, data: { message: 'Unauthorized' } } });
   });
 });

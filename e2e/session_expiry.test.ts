@@ -1,0 +1,27 @@
+import { expect, test } from './app_test';
+import { SANDBOX_URL } from './ports';
+
+// The session-expired sheet reached through the sandbox as it runs: no fault is injected.
+test('a sign-in the pool no longer refreshes shows the session-expired sheet once the tokens expire', async ({
+  page,
+  request,
+}) => {
+  await request.post(`${SANDBOX_URL}/__sandbox/reset`);
+  await page.clock.install();
+  await page.goto('/#/user/login');
+  const sheet = page.getByRole('dialog', { name: 'Log in to your account' });
+  await sheet.getByLabel('Email address').fill('alex@sandbox.example');
+  await sheet.locator('input[type="password"]').fill('Sandbox1!');
+  await sheet.getByRole('button', { name: 'Log in', exact: true }).click();
+  await expect(sheet).toBeHidden();
+
+  // The pool forgets every sign-in (as after a sign-out on all devices), and two hours pass.
+  await request.post(`${SANDBOX_URL}/__sandbox/reset`);
+  await page.clock.setSystemTime(Date.now() + 2 * 3600 * 1000);
+  await page.reload();
+
+  const expired = page.getByRole('dialog').filter({ hasText: 'Your session has expired.' });
+  await expect(expired).toBeVisible();
+  await expired.getByRole('button', { name: 'Log out completely' }).click();
+  await expect(expired).toBeHidden();
+});
