@@ -88,7 +88,7 @@ export class RecordingAttributionSdk implements AttributionSdk {
   }
 }
 
-let sdk: AttributionSdk = new RecordingAttributionSdk();
+const sdk: AttributionSdk = new RecordingAttributionSdk();
 
 export function attributionSdk(): AttributionSdk {
   return sdk;

@@ -47,7 +47,7 @@ export class RecordingExperienceAnalyticsSdk implements ExperienceAnalyticsSdk {
   }
 }
 
-let sdk: ExperienceAnalyticsSdk = new RecordingExperienceAnalyticsSdk();
+const sdk: ExperienceAnalyticsSdk = new RecordingExperienceAnalyticsSdk();
 
 export function experienceAnalyticsSdk(): ExperienceAnalyticsSdk {
   return sdk;

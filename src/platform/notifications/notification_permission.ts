@@ -25,7 +25,7 @@ export class FixedNotificationPermission implements NotificationPermission {
   }
 }
 
-let permission: NotificationPermission = new BrowserNotificationPermission();
+const permission: NotificationPermission = new BrowserNotificationPermission();
 
 export function notificationPermission(): NotificationPermission {
   return permission;

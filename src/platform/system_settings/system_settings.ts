@@ -19,7 +19,7 @@ export class RecordingSystemSettings implements SystemSettings {
   }
 }
 
-let instance: SystemSettings = new RecordingSystemSettings();
+const instance: SystemSettings = new RecordingSystemSettings();
 
 export function systemSettings(): SystemSettings {
   return instance;
