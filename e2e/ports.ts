@@ -12,6 +12,7 @@ export const E2E_PORTS = {
 } as const;
 
 export const SANDBOX_URL = `http://127.0.0.1:${E2E_PORTS.sandbox}`;
+export const VEXO_URL = `http://127.0.0.1:${E2E_PORTS.vexo}`;
 export const STVL_URL = `http://127.0.0.1:${E2E_PORTS.stvl}`;
 
 /** A demo page of the UI kit (e2e/pages) in the given brand and language. */

@@ -78,11 +78,11 @@ describe('start-up', () => {
     expect(AppHiveDb.instance.isOpen).toBe(true);
     expect(AppStripe.settings?.publishableKey).toBe('pk_test');
     expect(TrackingManager.instance.services.map((s) => s.serviceName)).toEqual([
-      'internalParams',
-      'gtm',
-      'contentSquare',
-      'adjust',
-      'braze',
+      'InternalParamsTracking',
+      'GTMTrackingService',
+      'ContentSquareService',
+      'AdjustService',
+      'BrazeService',
     ]);
   });
 
@@ -126,7 +126,8 @@ describe('start-up', () => {
   });
 
   it.each([
-    [1, -1, false, 'granted', true],
+    // Once created, the analytics service sets collection from its own SDK consent.
+    [1, -1, false, 'granted', false],
     [0, 1, true, 'denied', true],
     [-1, 0, false, undefined, false],
   ])('consent C0002=%d, C0004=%d, analytics SDK=%s', async (c2, c4, sdk, storage, collection) => {
@@ -147,6 +148,21 @@ describe('start-up', () => {
     await Promise.resolve();
     await Promise.resolve();
     expect(monitoring.errors.at(-1)?.message).toContain('openFileManager');
+  });
+
+  it('the attribution service keeps the campaign and click data of an affiliate link', async () => {
+    const prefs = new InMemoryPreferencesStore();
+    setPreferencesForTests(prefs);
+    await start();
+    TrackingManager.instance.handleTrackingParameters({
+      utm_source: 'awin',
+      utm_medium: 'affiliate',
+      awc: 'a1',
+      awinAdvertiserId: '4711',
+    });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect([prefs.getString('utm_source'), prefs.getString('utm_medium')]).toEqual(['awin', 'affiliate']);
+    expect(AppHiveDb.instance.awinDataBox.first).toMatchObject({ awc: 'a1', awinAdvertiserId: '4711' });
   });
 
   it('registers each tracking service once', async () => {

@@ -12,6 +12,11 @@ import {
   InternalParamsTrackingHelper,
 } from './tracking/helpers/internal_params_tracking';
 import { GTMTrackingService } from './tracking/gtm/gtm_tracking_service';
+import { GTMTrackingHelper } from './tracking/gtm/gtm_tracking_helper';
+import { UTMTrackingHelper } from './tracking/helpers/utm_tracking_helper';
+import { CampaignDetailsTrackingHelper } from './tracking/campaign_details/campaign_details_tracking_helper';
+import { AwinRepository } from './repo/awin/awin_repository';
+import { analyticsSources } from './repo/analytics_sources';
 import { ContentSquareService } from './tracking/content_square/content_square_service';
 import { AdjustService } from './tracking/adjust/adjust_service';
 import { BrazeService } from './tracking/braze/braze_service';
@@ -177,6 +182,7 @@ async function initBrazeService(): Promise<void> {
     { functionalStatus: functional, targetingStatus: targeting },
     {
       users: engagementUsers(),
+      appInstanceId: () => firebasePlatform().appInstanceId(),
       monitoring: {
         trackReceivedPushNotification: (event) =>
           void monitoring().then((helper) =>
@@ -199,9 +205,15 @@ async function initBrazeService(): Promise<void> {
 export function initTracking(): void {
   const manager = TrackingManager.instance;
   manager.registerService(new InternalParamsTracking(new InternalParamsTrackingHelper()));
-  manager.registerService(new GTMTrackingService());
+  manager.registerService(new GTMTrackingService({ helper: new GTMTrackingHelper(analyticsSources()) }));
   manager.registerService(new ContentSquareService());
-  manager.registerService(new AdjustService());
+  manager.registerService(
+    new AdjustService({
+      utmTrackingHelper: new UTMTrackingHelper(),
+      awinRepository: new AwinRepository(),
+      isAdjustTrackingSource: (source) => CampaignDetailsTrackingHelper.isAdjustTrackingSource(source),
+    }),
+  );
   if (BrazeService.isCreated) manager.registerService(BrazeService.instance);
 }
 

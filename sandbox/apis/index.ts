@@ -7,6 +7,7 @@ import { partnersApi } from './partners_api';
 import { paymentsApi } from './payments_api';
 import { remoteConfigModule } from './remote_config';
 import { servicesApi } from './services_api';
+import { trackingSink } from './tracking_sink';
 import { userPoolApi } from './user_pool_api';
 
 /** Every API the sandbox answers; each feature adds its module here. */
@@ -21,4 +22,5 @@ export const SANDBOX_MODULES: readonly SandboxModule[] = [
   partnersApi,
   remoteConfigModule,
   userPoolApi,
+  trackingSink,
 ];

@@ -50,6 +50,8 @@ export const APP_CONFIG_KEYS = [
   'USER_POOL_URL',
   // Region of the user pool; the vendor's client signs and routes by it.
   'USER_POOL_REGION',
+  // Where staging builds record what the vendor stand-ins would send (the sandbox); empty elsewhere.
+  'TRACKING_SINK_URL',
 ] as const;
 
 /** Keys queried while loading but not kept by this build (other platforms' values). */

@@ -10,6 +10,7 @@ import {
 } from './registration_confirmation';
 import type { RootDestinations } from './root/root_state';
 import { SetNewPasswordViewModel, setNewPasswordDestination } from './set_password';
+import { StaticHtml } from './static_html/static_html';
 
 /** The account screens that the root's links open. */
 export const ACCOUNT_DESTINATIONS: RootDestinations = {
@@ -61,6 +62,7 @@ export function installAccountDestinations(): void {
       />
     ),
     otpLoginSuccessOverlay: (args) => <OtpLoginSuccessOverlay pageType={args.pageType} />,
+    staticHtml: (args) => <StaticHtml page={args.page} pageType={args.pageType} />,
   });
   setResetCodeScreens({
     otpScreen: (props) => (

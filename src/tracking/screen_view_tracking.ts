@@ -1,20 +1,21 @@
+import { Screen } from './screen_view';
+import type { ScreenView, ScreenViewPageType } from './screen_view';
 import { TrackingManager } from './tracking_manager';
 import { useFocusDetector, useRouteAware } from '../utils/navigation';
 
-/** A tracked screen view: the screen, its page type and an optional detail. */
+/** What a screen tells about its screen view: the screen, its page type and an optional detail. */
 export interface ScreenRecord {
-  readonly screenView?: string | undefined;
-  readonly screenViewPageType?: string | undefined;
-  readonly detail?: unknown;
+  readonly screenView?: ScreenView | undefined;
+  readonly screenViewPageType?: ScreenViewPageType | undefined;
+  readonly detail?: string | undefined;
 }
 
-/** Reports the screen view; without a screen view nothing is tracked. */
+/** Reports the screen view, not awaited; without a screen view nothing is tracked. */
 export function trackScreenView(screen: ScreenRecord): void {
   if (!screen.screenView) return;
-  const params: Record<string, unknown> = {};
-  if (screen.screenViewPageType !== undefined) params.pageType = screen.screenViewPageType;
-  if (screen.detail !== undefined) params.detail = screen.detail;
-  TrackingManager.instance.trackScreenView(screen.screenView, params);
+  void TrackingManager.instance.trackScreenView(
+    new Screen(screen.screenView, screen.screenViewPageType, screen.detail),
+  );
 }
 
 /**

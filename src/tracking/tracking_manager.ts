@@ -1,4 +1,9 @@
+import { monitoringAgent } from '../platform/monitoring/monitoring_agent';
 import { defineEnum } from '../utils/enum_utils';
+import { logger } from '../utils/logging/logger';
+import type { Event } from './event';
+import type { Screen } from './screen_view';
+import type { TrackingParams } from './tracking_param';
 import type { TrackingService } from './tracking_service';
 
 export const AppLifecycleState = defineEnum('AppLifecycleState', [
@@ -10,7 +15,10 @@ export const AppLifecycleState = defineEnum('AppLifecycleState', [
 ] as const);
 export type AppLifecycleState = (typeof AppLifecycleState.values)[number];
 
-/** Fans events and screen views out to the registered services, in registration order. */
+/**
+ * Fans events and screen views out to the registered services, one after another in registration
+ * order, each only while its consent allows it.
+ */
 export class TrackingManager {
   private static current: TrackingManager | undefined;
   private readonly registered: TrackingService[] = [];
@@ -36,15 +44,36 @@ export class TrackingManager {
       this.registered.push(service);
   }
 
-  trackEvent(name: string, params: Readonly<Record<string, unknown>> = {}): void {
-    for (const service of this.registered) {
-      if (service.isTrackingAllowed()) void service.trackEvent(name, params);
-    }
+  /** The first registered service of the given type, or null. */
+  getService<T extends TrackingService>(type: abstract new (...args: never[]) => T): T | null {
+    return (this.registered.find((service) => service instanceof type) as T | undefined) ?? null;
   }
 
-  trackScreenView(screenName: string, params: Readonly<Record<string, unknown>> = {}): void {
-    for (const service of this.registered) {
-      if (service.isTrackingAllowed()) service.trackScreenView(screenName, params);
+  /** Completes after the last service; a failing service is recorded and the others still get it. */
+  async trackEvent(event: Event, params: Readonly<TrackingParams> = {}): Promise<void> {
+    await this.fanOut(`tracking event: ${event}`, (service) =>
+      service.trackEvent(event, params, { addGeneralParams: true }),
+    );
+  }
+
+  async trackScreenView(screen: Screen): Promise<void> {
+    const detail = screen.detail === undefined ? '' : ` | ${screen.detail}`;
+    await this.fanOut(`tracking screen view: ${screen.screenView}${detail}`, (service) =>
+      service.trackScreenView(screen),
+    );
+  }
+
+  private async fanOut(what: string, report: (service: TrackingService) => Promise<void>): Promise<void> {
+    for (const service of [...this.registered]) {
+      try {
+        if ((await service.isTrackingAllowed()) !== true) continue;
+        logger.i(`Service: ${service.serviceName} - ${what}`);
+        await report(service);
+      } catch (error) {
+        // One vendor's failure must not cost the others their report, nor reach the screen.
+        logger.e(`Service: ${service.serviceName} failed ${what}`, error);
+        monitoringAgent().recordError(error, { fatal: false });
+      }
     }
   }
 
@@ -63,15 +92,25 @@ export class TrackingManager {
   }
 
   handleTrackingParameters(params: Readonly<Record<string, string>>): void {
-    for (const service of this.registered) service.handleTrackingParameters(params);
+    for (const service of this.registered)
+      this.guarded(service, () => service.handleTrackingParameters(params));
   }
 
   appWentToBackground(): void {
-    for (const service of this.registered) service.appWentToBackground();
+    for (const service of this.registered) this.guarded(service, () => service.appWentToBackground());
   }
 
   appCameToForeground(): void {
     if (!this.isReturnToForeground) return;
-    for (const service of this.registered) service.appCameToForeground();
+    for (const service of this.registered) this.guarded(service, () => service.appCameToForeground());
+  }
+
+  private guarded(service: TrackingService, call: () => void): void {
+    try {
+      call();
+    } catch (error) {
+      logger.e(`Service: ${service.serviceName} failed`, error);
+      monitoringAgent().recordError(error, { fatal: false });
+    }
   }
 }

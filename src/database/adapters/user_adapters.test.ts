@@ -91,6 +91,18 @@ describe('AppUserState records', () => {
     expect(() => decode(appUserState(fields))).toThrow(BoxDecodeError);
   });
 
+  it('a copy of a stored state without currency, unit and counters takes their defaults', () => {
+    const stored = decode(appUserState([[0, enumValue(39, 1)]])) as AppUserState;
+    const copy = AppUserState.fromState(stored);
+    expect([copy.currency, copy.metric, copy.bookingsDevice, copy.cancellationsDevice]).toEqual([
+      'EUR',
+      'km',
+      0,
+      0,
+    ]);
+    expect(AppUserState.fromState(null)).toBeUndefined();
+  });
+
   it('writes all nine fields and reads back an equal state', () => {
     const state = new AppUserState('sessionExpiredLogIn', {
       userId: 'u-1',

@@ -13,7 +13,6 @@ export const ToastType = defineEnum('ToastType', [
   'bookingTemplateAdded',
   'bookingTemplateEdited',
   'bookingTemplateSetAsDefault',
-  'mapSearchMaximumDistance',
   'bookingAddedToHistory',
   'bookingAlreadyLinked',
   'cancelledBooking',
@@ -28,5 +27,6 @@ export const ToastType = defineEnum('ToastType', [
   'removedFromFavoritesList',
   'updateProfileWhenFinishBookingSuccess',
   'updateProfileWhenFinishBookingFail',
+  'mapSearchMaximumDistance',
 ] as const);
 export type ToastType = (typeof ToastType.values)[number];

@@ -41,7 +41,7 @@ export class AppUserState extends HiveObject {
     return new AppUserState('loggedOut');
   }
 
-  /** A field-by-field copy, in no box. */
+  /** A copy in no box; a field the stored state lacks takes its default, as a new state would. */
   static fromState(state: AppUserState): AppUserState;
   static fromState(state: AppUserState | null | undefined): AppUserState | undefined;
   static fromState(state: AppUserState | null | undefined): AppUserState | undefined {
@@ -52,10 +52,10 @@ export class AppUserState extends HiveObject {
       plenipayOption: state.plenipayOption,
       bonusProgramType: state.bonusProgramType,
     });
-    copy.currency = state.currency;
-    copy.metric = state.metric;
-    copy.bookingsDevice = state.bookingsDevice;
-    copy.cancellationsDevice = state.cancellationsDevice;
+    copy.currency = state.currency ?? copy.currency;
+    copy.metric = state.metric ?? copy.metric;
+    copy.bookingsDevice = state.bookingsDevice ?? copy.bookingsDevice;
+    copy.cancellationsDevice = state.cancellationsDevice ?? copy.cancellationsDevice;
     return copy;
   }
 

@@ -20,7 +20,7 @@ export interface AuthErrorReporter {
 export const DEFAULT_AUTH_ERROR_REPORTER: AuthErrorReporter = {
   locationFromAuthSource: () => '',
   log: (model) =>
-    TrackingManager.instance.trackEvent('errorOccurred', {
+    void TrackingManager.instance.trackEvent('errorOccurred', {
       errorType: model.name,
       errorMessage: model.message,
       location: model.location,

@@ -28,6 +28,10 @@ export type EngagementPushSubscriptionType = 'optedIn' | 'unsubscribed';
 
 export type EngagementValue = string | number | boolean | null | readonly unknown[] | object;
 
+/** How a custom user attribute is typed for the engagement back end. */
+export type EngagementAttributeKind =
+  'text' | 'boolean' | 'integer' | 'decimal' | 'textArray' | 'objectArray' | 'nested';
+
 export interface EngagementSdkOptions {
   /** Deliver what arrived before a listener subscribed once it subscribes. */
   readonly replayCallbacks: boolean;
@@ -44,6 +48,15 @@ export interface EngagementSdk {
   setEmail(email: string): void;
   setFirstName(firstName: string): void;
   setLastName(lastName: string): void;
+  /** Month 1 to 12. */
+  setDateOfBirth(year: number, month: number, day: number): void;
+  setCountry(country: string): void;
+  setGender(gender: string): void;
+  setLanguage(language: string): void;
+  setHomeCity(city: string): void;
+  setLastKnownLocation(latitude: number, longitude: number): void;
+  setPhoneNumber(phone: string): void;
+  setCustomUserAttribute(key: string, value: EngagementValue, kind: EngagementAttributeKind): void;
   logCustomEvent(name: string, properties: Readonly<Record<string, EngagementValue>>): void;
   logPurchase(
     productId: string,

@@ -1,5 +1,7 @@
+import { sendToTrackingSink } from '../tracking_sink/tracking_sink';
 import { Observable, Subject } from 'rxjs';
 import type {
+  EngagementAttributeKind,
   EngagementContentCard,
   EngagementInAppMessage,
   EngagementPushEvent,
@@ -150,8 +152,41 @@ export class InMemoryEngagementSdk implements EngagementSdk {
     this.record('setLastName', lastName);
   }
 
+  setDateOfBirth(year: number, month: number, day: number): void {
+    this.record('setDateOfBirth', year, month, day);
+  }
+
+  setCountry(country: string): void {
+    this.record('setCountry', country);
+  }
+
+  setGender(gender: string): void {
+    this.record('setGender', gender);
+  }
+
+  setLanguage(language: string): void {
+    this.record('setLanguage', language);
+  }
+
+  setHomeCity(city: string): void {
+    this.record('setHomeCity', city);
+  }
+
+  setLastKnownLocation(latitude: number, longitude: number): void {
+    this.record('setLastKnownLocation', latitude, longitude);
+  }
+
+  setPhoneNumber(phone: string): void {
+    this.record('setPhoneNumber', phone);
+  }
+
+  setCustomUserAttribute(key: string, value: EngagementValue, kind: EngagementAttributeKind): void {
+    this.record('setCustomUserAttribute', key, value, kind);
+  }
+
   logCustomEvent(name: string, properties: Readonly<Record<string, EngagementValue>>): void {
     this.record('logCustomEvent', name, { ...properties });
+    if (this.enabled) sendToTrackingSink({ service: 'engagement', kind: 'event', name, params: properties });
   }
 
   logPurchase(
@@ -162,6 +197,14 @@ export class InMemoryEngagementSdk implements EngagementSdk {
     properties: Readonly<Record<string, EngagementValue>>,
   ): void {
     this.record('logPurchase', productId, currencyCode, price, quantity, { ...properties });
+    if (this.enabled) {
+      sendToTrackingSink({
+        service: 'engagement',
+        kind: 'purchase',
+        name: productId,
+        params: { currencyCode, price, quantity, ...properties },
+      });
+    }
   }
 
   requestContentCardsRefresh(): void {

@@ -1,3 +1,5 @@
+import { sendToTrackingSink } from '../tracking_sink/tracking_sink';
+
 /** The experience-analytics SDK as the app uses it. */
 export interface ExperienceAnalyticsSdk {
   optIn(): Promise<void>;
@@ -31,19 +33,23 @@ export class RecordingExperienceAnalyticsSdk implements ExperienceAnalyticsSdk {
     return Promise.resolve();
   }
 
-  sendScreenName(name: string): Promise<void> {
-    this.records.push({ kind: 'screen', name });
+  private record(record: ExperienceAnalyticsRecord): Promise<void> {
+    this.records.push(record);
+    // Opted out, the vendor records nothing; the sink mirrors that.
+    if (this.optedIn) sendToTrackingSink({ service: 'experienceAnalytics', ...record });
     return Promise.resolve();
+  }
+
+  sendScreenName(name: string): Promise<void> {
+    return this.record({ kind: 'screen', name });
   }
 
   sendTransaction(currency: string, transactionId: string, value: number): Promise<void> {
-    this.records.push({ kind: 'transaction', currency, id: transactionId, value });
-    return Promise.resolve();
+    return this.record({ kind: 'transaction', currency, id: transactionId, value });
   }
 
   sendDynamicVariable(key: string, value: string): Promise<void> {
-    this.records.push({ kind: 'variable', key, value });
-    return Promise.resolve();
+    return this.record({ kind: 'variable', key, value });
   }
 }
 

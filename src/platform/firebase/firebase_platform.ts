@@ -1,4 +1,5 @@
 import { AppConfig } from '../../env/app_config';
+import { sendToTrackingSink } from '../tracking_sink/tracking_sink';
 import { HttpRealtimeDatabase, setRealtimeDatabase } from '../realtime_db/realtime_database';
 import { HttpRemoteConfig, remoteConfig, setRemoteConfig } from '../remote_config/remote_config';
 
@@ -11,7 +12,31 @@ export interface AnalyticsConsent {
   adPersonalizationSignals?: ConsentValue;
 }
 
-/** The vendor's app core, analytics and remote config as start-up uses them. */
+/** The analytics platform's e-commerce calls, each logged with its item records. */
+export type EcommerceCall =
+  'selectItem' | 'viewItemList' | 'viewItem' | 'beginCheckout' | 'purchase' | 'addPaymentInfo';
+
+/** A value of an analytics event or item parameter. */
+export type AnalyticsValue = string | number | boolean | readonly unknown[] | object;
+
+/** One item record of an e-commerce event: its values as free parameters. */
+export interface AnalyticsItem {
+  readonly parameters: Readonly<Record<string, AnalyticsValue>>;
+}
+
+/** What the analytics platform was asked to log. */
+export type AnalyticsRecord =
+  | { readonly kind: 'event'; readonly name: string; readonly params: Record<string, AnalyticsValue> }
+  | {
+      readonly kind: 'ecommerce';
+      readonly name: EcommerceCall;
+      readonly items: readonly AnalyticsItem[];
+      readonly params: Record<string, AnalyticsValue>;
+    }
+  | { readonly kind: 'screen'; readonly screenClass: string; readonly screenName: string }
+  | { readonly kind: 'userId'; readonly value: string | null };
+
+/** The vendor's app core, analytics and remote config as the app uses them. */
 export interface FirebasePlatform {
   initializeApp(): Promise<void>;
   setConsent(consent: AnalyticsConsent): Promise<void>;
@@ -19,6 +44,17 @@ export interface FirebasePlatform {
   /** An analytics user property; null removes it. */
   setUserProperty(name: string, value: string | null): Promise<void>;
   fetchAndActivateRemoteConfig(): Promise<boolean>;
+  logEvent(name: string, params: Record<string, AnalyticsValue>): Promise<void>;
+  logEcommerce(
+    call: EcommerceCall,
+    items: readonly AnalyticsItem[],
+    params: Record<string, AnalyticsValue>,
+  ): Promise<void>;
+  logScreenView(screenClass: string, screenName: string): Promise<void>;
+  /** Null clears it. */
+  setUserId(id: string | null): Promise<void>;
+  /** The analytics app-instance id; null while analytics is off. */
+  appInstanceId(): Promise<string | null>;
 }
 
 /** Our stand-in: records what it was told. */
@@ -49,6 +85,8 @@ export class RecordingFirebasePlatform implements FirebasePlatform {
   setUserProperty(name: string, value: string | null): Promise<void> {
     if (value === null) this.userProperties.delete(name);
     else this.userProperties.set(name, value);
+    if (this.collectionEnabled !== false)
+      sendToTrackingSink({ service: 'analytics', kind: 'userProperty', name, value });
     return Promise.resolve();
   }
 
@@ -60,6 +98,42 @@ export class RecordingFirebasePlatform implements FirebasePlatform {
   fetchAndActivateRemoteConfig(): Promise<boolean> {
     this.remoteConfigActivated = true;
     return Promise.resolve(true);
+  }
+
+  /** Everything analytics was asked to log, in order. */
+  readonly analytics: AnalyticsRecord[] = [];
+  userId: string | null = null;
+
+  private record(record: AnalyticsRecord): Promise<void> {
+    this.analytics.push(record);
+    // Collection off: the vendor drops what it is handed, so the sink does too.
+    if (this.collectionEnabled !== false) sendToTrackingSink({ service: 'analytics', ...record });
+    return Promise.resolve();
+  }
+
+  logEvent(name: string, params: Record<string, AnalyticsValue>): Promise<void> {
+    return this.record({ kind: 'event', name, params });
+  }
+
+  logEcommerce(
+    call: EcommerceCall,
+    items: readonly AnalyticsItem[],
+    params: Record<string, AnalyticsValue>,
+  ): Promise<void> {
+    return this.record({ kind: 'ecommerce', name: call, items, params });
+  }
+
+  logScreenView(screenClass: string, screenName: string): Promise<void> {
+    return this.record({ kind: 'screen', screenClass, screenName });
+  }
+
+  setUserId(id: string | null): Promise<void> {
+    this.userId = id;
+    return this.record({ kind: 'userId', value: id });
+  }
+
+  appInstanceId(): Promise<string | null> {
+    return Promise.resolve(this.collectionEnabled === false ? null : 'sandbox-app-instance');
   }
 }
 

@@ -3,6 +3,8 @@ export type NotificationPermissionStatus = 'granted' | 'denied' | 'undetermined'
 /** The platform's notification-permission status. */
 export interface NotificationPermission {
   status(): Promise<NotificationPermissionStatus>;
+  /** Asks the user; answers the status afterwards. */
+  request(): Promise<NotificationPermissionStatus>;
 }
 
 /** In the browser: the page's notification permission; "default" has not been asked yet. */
@@ -14,13 +16,31 @@ export class BrowserNotificationPermission implements NotificationPermission {
     if (permission === 'denied') return Promise.resolve('denied');
     return Promise.resolve('undetermined');
   }
+
+  async request(): Promise<NotificationPermissionStatus> {
+    const api = (globalThis as { Notification?: { requestPermission?: () => Promise<string> } }).Notification;
+    if (typeof api?.requestPermission !== 'function') return this.status();
+    await api.requestPermission();
+    return this.status();
+  }
 }
 
 /** Tests: answers the status it is given. */
 export class FixedNotificationPermission implements NotificationPermission {
-  constructor(public current: NotificationPermissionStatus = 'undetermined') {}
+  requests = 0;
+
+  constructor(
+    public current: NotificationPermissionStatus = 'undetermined',
+    private readonly answer: NotificationPermissionStatus = 'granted',
+  ) {}
 
   status(): Promise<NotificationPermissionStatus> {
+    return Promise.resolve(this.current);
+  }
+
+  request(): Promise<NotificationPermissionStatus> {
+    this.requests++;
+    this.current = this.answer;
     return Promise.resolve(this.current);
   }
 }

@@ -9,6 +9,8 @@ export const PrefKeys = {
   registrationDeepLinkItemKey: 'registrationDeepLinkItemKey',
   newsletterSubscriptionStatusKey: 'newsletterSubscriptionStatusKey',
   voucherCodeDeepLinkKey: 'voucherCodeDeepLinkKey',
+  /** Marks of the registration-confirmation links already confirmed on this device. */
+  handledConfirmationLinksKey: 'handledConfirmationLinksKey',
   customerId: 'customerId',
   utmSource: 'utm_source',
   utmMedium: 'utm_medium',

@@ -2,6 +2,7 @@ import type { Subject } from 'rxjs';
 import type { NavigatorController } from '../../utils/navigation';
 import type { ToastType } from '../../model/enums/toast_type';
 import type { RegistrationDeepLinkItem } from '../../utils/deeplinks/registration_deep_link_item';
+import type { ScreenViewPageType } from '../../tracking/screen_view';
 
 /** Where an authentication started (tracked with the account events). */
 export type AuthSource = string;
@@ -13,7 +14,7 @@ export interface AuthSheetOptions {
   /** Told of every successful sign-up of the registration. */
   readonly afterRegister?: (() => void) | undefined;
   readonly hasNewEmailAddress?: boolean | undefined;
-  readonly pageType?: string | undefined;
+  readonly pageType?: ScreenViewPageType | undefined;
   readonly popToRoot?: boolean | undefined;
   readonly prefilledEmail?: string | undefined;
   readonly registrationDeepLinkItem?: RegistrationDeepLinkItem | undefined;

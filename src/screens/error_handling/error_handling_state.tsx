@@ -22,11 +22,12 @@ import { platformSettingsPages } from './settings_pages';
 import type { SettingsPages } from './settings_pages';
 import { createSessionAuthViewModel } from './session_auth';
 import type { SessionAuthViewModel } from './session_auth';
+import type { ScreenViewPageType } from '../../tracking/screen_view';
 
 export interface HandleErrorOptions {
   readonly retry?: (() => void) | undefined;
   readonly onErrorDismiss?: (() => void) | undefined;
-  readonly pageType?: string | undefined;
+  readonly pageType?: ScreenViewPageType | undefined;
 }
 
 export type HandleError = (error: unknown, options?: HandleErrorOptions) => void;
@@ -163,7 +164,7 @@ export class ErrorHandlingState {
       title?: string | undefined;
       buttonTitle?: string | undefined;
       onErrorDismiss?: (() => void) | undefined;
-      pageType?: string | undefined;
+      pageType?: ScreenViewPageType | undefined;
     } = {},
   ): Promise<void> {
     this.isErrorShown = true;
@@ -227,7 +228,7 @@ export class ErrorHandlingState {
     });
   }
 
-  displayLocationPermissionDialog(options: { pageType?: string } = {}): Promise<void> {
+  displayLocationPermissionDialog(options: { pageType?: ScreenViewPageType } = {}): Promise<void> {
     const { navigator, s } = this.popupContext;
     return AppBottomModalSheet.displayModalBottomSheet(
       navigator,
@@ -247,7 +248,7 @@ export class ErrorHandlingState {
     ).then(() => undefined);
   }
 
-  displayLocationTimeoutDialog(pageType?: string): Promise<true> {
+  displayLocationTimeoutDialog(pageType?: ScreenViewPageType): Promise<true> {
     const { s } = this.popupContext;
     return PopupUtils.showAppPopup(this.popupContext, {
       title: s.locationUnknown,
@@ -258,7 +259,7 @@ export class ErrorHandlingState {
     });
   }
 
-  displayLocationDisabledDialog(pageType?: string): Promise<true> {
+  displayLocationDisabledDialog(pageType?: ScreenViewPageType): Promise<true> {
     const { s } = this.popupContext;
     return PopupUtils.showAppPopup(this.popupContext, {
       title: s.locationServicesTitle,

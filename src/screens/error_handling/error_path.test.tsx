@@ -20,6 +20,9 @@ import { ErrorHandlingContent } from './error_handling_state';
 import { ErrorHandlingViewModel } from './error_handling_view_model';
 import { RecordingSessionAuthViewModel, setSessionAuthViewModelFactory } from './session_auth';
 
+/** Screen views reach the services after their consent answers. */
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
 class FakeRepository {
   readonly results = new Subject<UIModel<string>>();
   load(): Observable<UIModel<string>> {
@@ -57,7 +60,7 @@ let retry: (() => void) | undefined;
 function DemoScreen(): ReactNode {
   const vm = useViewModel(DemoViewModel);
   const state = useBaseScreenState({
-    screenView: 'demo',
+    screenView: 'hotelDetail',
     screenViewPageType: 'homePage',
     handleError: (error, options, base) => base(error, { ...options, retry }),
   });
@@ -140,6 +143,7 @@ describe('the error path of a screen', () => {
     fail(error);
     const popup = screen.getByRole('dialog', { name: title });
     if (text) expect(popup).toHaveTextContent(text);
+    await settle();
     expect(tracked.sent).toContainEqual({ kind: 'screen', name: 'error', params: {} });
     await userEvent.click(screen.getByRole('button', { name: button }));
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
@@ -220,12 +224,14 @@ describe('the error path of a screen', () => {
     expect(screen.getAllByRole('dialog')).toHaveLength(1);
   });
 
-  it('tracks the screen view on push and each time the route above it is popped', () => {
+  it('tracks the screen view on push and each time the route above it is popped', async () => {
     mount();
-    const demoViews = () => tracked.sent.filter((e) => e.name === 'demo');
-    expect(demoViews()).toEqual([{ kind: 'screen', name: 'demo', params: { pageType: 'homePage' } }]);
+    const demoViews = () => tracked.sent.filter((e) => e.name === 'hotelDetail');
+    await settle();
+    expect(demoViews()).toEqual([{ kind: 'screen', name: 'hotelDetail', params: { pageType: 'homePage' } }]);
     act(() => void nav.push(pageRoute(() => <p>details</p>)));
     act(() => nav.pop());
+    await settle();
     expect(demoViews()).toHaveLength(2);
   });
 

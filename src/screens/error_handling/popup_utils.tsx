@@ -4,6 +4,7 @@ import { AppBottomModalSheet } from '../../widgets/bottom_sheet';
 import type { ModalSheetOptions } from '../../widgets/bottom_sheet';
 import { BodyAndActionButtonsWidget } from '../../widgets/popups/body_and_action_buttons';
 import type { BodyAndActionButtonsProps } from '../../widgets/popups/body_and_action_buttons';
+import type { ScreenView, ScreenViewPageType } from '../../tracking/screen_view';
 
 /** Where a popup opens, and the texts of the current locale. */
 export interface PopupContext {
@@ -12,7 +13,7 @@ export interface PopupContext {
 }
 
 /** The tracked screen of the error popups. */
-export const ERROR_SCREEN_VIEW = 'error';
+export const ERROR_SCREEN_VIEW: ScreenView = 'error';
 
 /** A sheet closed by one of its own buttons; any other close counts as a dismissal. */
 const BY_BUTTON = Symbol('closedByButton');
@@ -60,7 +61,7 @@ export const PopupUtils = {
       buttonTitle?: string | undefined;
       message: string;
       dismissAction: () => void;
-      pageType?: string | undefined;
+      pageType?: ScreenViewPageType | undefined;
       title?: string | undefined;
     },
   ): Promise<void> {
@@ -85,7 +86,7 @@ export const PopupUtils = {
     options: {
       cancelAction: () => void;
       dismissAction: () => void;
-      pageType?: string | undefined;
+      pageType?: ScreenViewPageType | undefined;
       retryAction: () => void;
       shouldShowRetry: boolean;
     },
@@ -143,9 +144,9 @@ export const PopupUtils = {
     context: PopupContext,
     options: {
       message: string;
-      pageType?: string | undefined;
+      pageType?: ScreenViewPageType | undefined;
       buttonTitle: string;
-      screenView: string;
+      screenView: ScreenView;
       title: string;
       negativeTitle?: string | undefined;
       positiveAction?: () => void;

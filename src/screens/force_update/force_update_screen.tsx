@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import type { ReactNode } from 'react';
 import type { Subject } from 'rxjs';
 import { useS } from '../../resources/generated/strings/l10n';
-import { TrackingManager } from '../../tracking/tracking_manager';
+import { trackScreenView } from '../../tracking/screen_view_tracking';
 import type { ForceUpdateMaintenance } from '../../utils/firebase/maintenance_data';
 import { ServiceUtils } from '../../utils/service_utils';
 import { safeAdd } from '../../utils/view_model/safe_add';
@@ -21,7 +21,7 @@ export function ForceUpdateScreen(props: {
 }): ReactNode {
   const s = useS();
   const { forceUpdate, dismissMaintenance } = props;
-  useEffect(() => TrackingManager.instance.trackScreenView('forceUpdateScreen'), []);
+  useEffect(() => trackScreenView({ screenView: 'forceUpdateScreen' }), []);
   const goToStore = () => {
     const link = forceUpdate.storeLinks.getStoreLink();
     // Not awaited: a link that cannot be opened reaches the global error handler.

@@ -20,18 +20,19 @@ import { ForgotPasswordInput } from './forgot_password_input';
 import { ForgotPasswordViewModel } from './forgot_password_view_model';
 import { resetCodeScreens } from './reset_code_screens';
 import './forgot_password_screen.css';
+import type { ScreenViewPageType } from '../../tracking/screen_view';
 
 const TITLE_STYLE = new AppTextStyle({ textSize: 'xLarge', weight: 'semiBold', textColor: AppColors.black });
 const MESSAGE_STYLE = new AppTextStyle({ textSize: 'medium', weight: 'news', textColor: AppColors.black });
 
 export interface ForgotPasswordScreenProps {
   /** The page type of the screen that opened it. */
-  readonly pageType?: string | undefined;
+  readonly pageType?: ScreenViewPageType | undefined;
   /** Tests hand in a view model of their own. */
   readonly createViewModel?: (() => ForgotPasswordViewModel) | undefined;
 }
 
-function ForgotPasswordBody(props: { pageType: string | undefined }): ReactNode {
+function ForgotPasswordBody(props: { pageType: ScreenViewPageType | undefined }): ReactNode {
   const s = useS();
   const navigator = useNavigator();
   const viewModel = useViewModel(ForgotPasswordViewModel);

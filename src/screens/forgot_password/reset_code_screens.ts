@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import type { AuthSource } from '../../model/enums/auth_source';
 import type { AuthType } from '../../model/enums/screen_enums';
 import type { RegisterUserInfo } from '../../model/user/register_user_info';
+import type { ScreenViewPageType } from '../../tracking/screen_view';
 
 /** What the one-time-code screen is opened with. */
 export interface OtpScreenProps {
@@ -16,7 +17,7 @@ export interface OtpScreenProps {
 /** The code screen and the welcome content that end a password reset; owned by the code flow. */
 export interface ResetCodeScreens {
   readonly otpScreen: (props: OtpScreenProps) => ReactNode;
-  readonly otpLoginSuccessOverlay: (props: { pageType: string }) => ReactNode;
+  readonly otpLoginSuccessOverlay: (props: { pageType: ScreenViewPageType }) => ReactNode;
 }
 
 let screens: ResetCodeScreens | undefined;

@@ -27,6 +27,8 @@ import {
 import { BaseAuthViewModel } from './base_auth_view_model';
 import { installAuthentication } from './install_authentication';
 
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
 class Recorder extends RecordingTrackingService {
   readonly serviceName = 'recorder';
 }
@@ -75,7 +77,7 @@ describe('BaseAuthViewModel', () => {
 });
 
 describe('installAuthentication', () => {
-  it('installs the session source, the error locations and the screen states’ logout view model', () => {
+  it('installs the session source, the error locations and the screen states’ logout view model', async () => {
     installAuthentication();
     expect(userSessionSource()).not.toBe(NO_SESSION);
     const sessionAuth = createSessionAuthViewModel() as ReturnType<
@@ -94,6 +96,7 @@ describe('installAuthentication', () => {
     const recorder = new Recorder();
     TrackingManager.instance.registerService(recorder);
     apiErrorFromCognitoAuth(new UserPoolError('NotAuthorizedException', 'x'), 'LOGIN', 'bookingForm');
+    await flush();
     expect(recorder.sent).toEqual([
       {
         kind: 'event',

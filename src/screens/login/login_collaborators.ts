@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
+import type { ScreenViewPageType } from '../../tracking/screen_view';
 
 /** The marketing content cards of one placement, as the content-card feature draws them. */
 export type ContentCardListWidget = (props: {
   placementId: string;
-  pageType?: string | undefined;
+  pageType?: ScreenViewPageType | undefined;
 }) => ReactNode;
 
 /** The banner that advertises the enterprise app of the same company. */

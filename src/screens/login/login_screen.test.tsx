@@ -96,6 +96,21 @@ describe('LoginScreen', () => {
     expect(calls).toEqual([]);
   });
 
+  it('Enter moves from the e-mail to the password and sends the form once; the focus stays in the sheet', async () => {
+    answers = [UIModel.error(new ApiError('COGNITO_NOT_AUTHORIZED_EXCEPTION_LOGIN'))];
+    openLogin();
+    const sheet = loginSheet();
+    await userEvent.type(
+      sheet.getByLabelText(s.userEmailAddress, { exact: false }),
+      'alex@sandbox.example{Enter}',
+    );
+    const password = sheet.getByLabelText(s.userPassword, { exact: false, selector: 'input' });
+    expect(password).toHaveFocus();
+    await userEvent.keyboard('first-try{Enter}');
+    expect(calls).toEqual(['login alex@sandbox.example first-try']);
+    expect(sheet.getByRole('button', { name: s.loginButton })).toHaveFocus();
+  });
+
   it('wrong credentials: the inline box links to the forgotten password and the form keeps its text', async () => {
     answers = [UIModel.error(new ApiError('COGNITO_NOT_AUTHORIZED_EXCEPTION_LOGIN'))];
     openLogin();
@@ -112,12 +127,15 @@ describe('LoginScreen', () => {
     expect(screen.getByRole('dialog', { name: s.forgotPasswordSheetTitle })).toBeInTheDocument();
   });
 
-  it('an unconfirmed account can have the confirmation sent again to the trimmed address', async () => {
+  it('an unconfirmed account can have the confirmation sent again to the trimmed address, and is told it went', async () => {
     answers = [UIModel.error(new ApiError('COGNITO_LOGIN_USER_NOT_CONFIRMED'))];
     openLogin();
     await submit(' pending@sandbox.example', 'Sandbox1!');
     await userEvent.click(loginSheet().getByRole('button', { name: /Please confirm your email address/ }));
     expect(calls).toEqual(['login pending@sandbox.example Sandbox1!', 'resend pending@sandbox.example']);
+    const sent = loginSheet().getByText(s.registrationConfirmationBody1).closest('[role="status"]');
+    expect(sent).toHaveFocus();
+    expect(loginSheet().queryByRole('button', { name: /Please confirm your email address/ })).toBeNull();
   });
 
   it('without internet the inline box stays as it was and the retry of the no-internet sheet logs in again', async () => {

@@ -17,7 +17,7 @@ import { MyQuenorBottomSheetMessage } from '../../widgets/account';
 import { AppDivider } from '../../widgets/app_divider';
 import { AppBottomModalSheet } from '../../widgets/bottom_sheet';
 import type { ToastType } from '../../model/enums/toast_type';
-import { AppButton, AppText, AppTextButton, InfoIcon } from '../../widgets/elements';
+import { AppButton, AppText, AppTextButton, submitForm, InfoIcon } from '../../widgets/elements';
 import { VoucherAuthBanner } from '../../widgets/info_card';
 import { AppErrorWidget } from '../../widgets/loading/app_error_widget';
 import { AppLogoLabel, RowOfLogo } from '../../widgets/logo';
@@ -36,6 +36,7 @@ import { handleLoginError, loginErrorReaction } from './login_errors';
 import { LoginInput } from './login_input';
 import { LoginViewModel } from './login_view_model';
 import './login_screen.css';
+import type { ScreenViewPageType } from '../../tracking/screen_view';
 
 export interface LoginScreenProps {
   /** After success: back to the first route instead of closing only this sheet. */
@@ -47,7 +48,7 @@ export interface LoginScreenProps {
   readonly afterLoginFunction?: (() => void) | undefined;
   /** The login follows the confirmation of a changed e-mail address. */
   readonly hasNewEmailAddress?: boolean | undefined;
-  readonly pageType?: string | undefined;
+  readonly pageType?: ScreenViewPageType | undefined;
   readonly prefilledEmail?: string | undefined;
   readonly showVoucherBanner?: boolean | undefined;
   /** Tests hand in a view model of their own. */
@@ -74,7 +75,7 @@ function BrandHint(): ReactNode {
   );
 }
 
-function ResetRequiredMessage(props: { email: string; pageType: string | undefined }): ReactNode {
+function ResetRequiredMessage(props: { email: string; pageType: ScreenViewPageType | undefined }): ReactNode {
   const s = useS();
   const navigator = useNavigator();
   const body = [
@@ -104,7 +105,7 @@ function ResetRequiredMessage(props: { email: string; pageType: string | undefin
         </div>
       }
       screenView="error"
-      screenViewPageType={props.pageType ?? ''}
+      screenViewPageType={props.pageType}
     />
   );
 }
@@ -122,7 +123,7 @@ function CheckIcon(): ReactNode {
 export function openForgotPasswordSheet(
   navigator: NavigatorController,
   s: S,
-  pageType: string | undefined,
+  pageType: ScreenViewPageType | undefined,
 ): void {
   void AppBottomModalSheet.displayModalBottomSheet(
     navigator,
@@ -151,12 +152,12 @@ function LoginBody(props: LoginScreenProps): ReactNode {
     password: new InputTextDescriptor(new AppTextEditingController(), { isPasswordField: true }),
   }));
   const loginError = useRxBuilder(viewModel.output.loginError);
+  const confirmationResent = useRxBuilder(viewModel.output.confirmationResent);
 
   useRxListener(viewModel.output.emailError, (error) => fields.email.setErrorText(error));
   useRxListener(viewModel.output.passwordError, (error) => fields.password.setErrorText(error));
 
   const login = (): void => {
-    (document.activeElement as HTMLElement | null)?.blur?.();
     viewModel.input.login.next(
       new LoginInput(fields.email.controller.trimmedText, fields.password.controller.text),
     );
@@ -233,10 +234,25 @@ function LoginBody(props: LoginScreenProps): ReactNode {
             <AppText text={s.emailAddressConfirmed} style={SMALL_STYLE} as="p" />
           </div>
         )}
-        <form className="login-screen__form" noValidate onSubmit={(event) => event.preventDefault()}>
+        <form className="login-screen__form" noValidate onSubmit={submitForm(login)}>
           {loginError && loginError.message !== '' && (
             <>
               <AppErrorWidget errorModel={loginError} />
+              <div className="login-screen__gap" />
+            </>
+          )}
+          {confirmationResent !== undefined && (
+            <>
+              <div
+                className="login-screen__box login-screen__box--confirmed"
+                role="status"
+                tabIndex={-1}
+                // Stands where the resend link was, so the focus does not fall to the page.
+                ref={(box) => box?.focus({ preventScroll: true })}
+              >
+                <CheckIcon />
+                <AppText text={s.registrationConfirmationBody1} style={SMALL_STYLE} as="p" />
+              </div>
               <div className="login-screen__gap" />
             </>
           )}
@@ -251,7 +267,7 @@ function LoginBody(props: LoginScreenProps): ReactNode {
             descriptor={fields.password}
             autofillHints={['password']}
           />
-          {AppButton.build(login, s.loginButton, { type: 'primary', fullWidth: true })}
+          {AppButton.build(undefined, s.loginButton, { type: 'primary', fullWidth: true, submitsForm: true })}
           <div className="login-screen__forgot">
             <AppTextButton title={s.forgotPasswordButton} onTap={openForgotPassword} />
           </div>

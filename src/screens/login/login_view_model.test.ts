@@ -11,6 +11,8 @@ import { RecordingTrackingService } from '../../tracking/tracking_service';
 import { LoginInput } from './login_input';
 import { LoginViewModel } from './login_view_model';
 
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
 class Recorder extends RecordingTrackingService {
   readonly serviceName = 'recorder';
 }
@@ -48,8 +50,9 @@ beforeEach(() => {
 afterEach(() => TrackingManager.resetForTests());
 
 describe('LoginViewModel', () => {
-  it('tracks the start of the login once it is created', () => {
+  it('tracks the start of the login once it is created', async () => {
     setUp();
+    await flush();
     expect(recorder.sent).toEqual([
       {
         kind: 'event',
@@ -71,17 +74,18 @@ describe('LoginViewModel', () => {
     ],
   ])(
     '%s: field errors, the submit is tracked, no request',
-    (_name, email, password, emailError, passwordError) => {
+    async (_name, email, password, emailError, passwordError) => {
       const { vm, calls, events } = setUp();
       vm.input.login.next(new LoginInput(email, password));
       expect(vm.output.emailError.value).toBe(emailError);
       expect(vm.output.passwordError.value).toBe(passwordError);
+      await flush();
       expect(events()).toEqual(['loginStarted', 'loginSubmit']);
       expect(calls).toEqual([]);
     },
   );
 
-  it('signs in with the trimmed address and the password as typed, then reports the success', () => {
+  it('signs in with the trimmed address and the password as typed, then reports the success', async () => {
     const { vm, calls, successes } = setUp();
     vm.input.error.next({ message: 'earlier' });
     vm.input.login.next(new LoginInput('  alex@sandbox.example ', ' abcdef'));
@@ -90,6 +94,7 @@ describe('LoginViewModel', () => {
     expect(vm.output.emailError.value).toBeUndefined();
     expect(vm.loadingSubject.value).toBe(false);
     expect(successes).toEqual([true]);
+    await flush();
     expect(recorder.sent.at(-1)).toEqual({
       kind: 'event',
       name: 'loginSuccess',
@@ -97,26 +102,29 @@ describe('LoginViewModel', () => {
     });
   });
 
-  it('after a confirmed registration the login also reports the activated sign-up', () => {
+  it('after a confirmed registration the login also reports the activated sign-up', async () => {
     const { vm, events } = setUp({ source: 'registerConfirmation' });
     vm.input.login.next(new LoginInput('alex@sandbox.example', 'Sandbox1!'));
+    await flush();
     expect(events()).toEqual(['loginStarted', 'loginSubmit', 'loginSuccess', 'signupActivated']);
   });
 
-  it('a failed login reaches the error subject and reports no success', () => {
+  it('a failed login reaches the error subject and reports no success', async () => {
     const error = new ApiError('COGNITO_NOT_AUTHORIZED_EXCEPTION_LOGIN');
     const { vm, successes, events } = setUp({ login: UIModel.error(error) });
     vm.input.login.next(new LoginInput('alex@sandbox.example', 'wrong-one'));
     expect(vm.errorSubject.value).toBe(error);
     expect(vm.loadingSubject.value).toBe(false);
     expect(successes).toEqual([]);
+    await flush();
     expect(events()).not.toContain('loginSuccess');
   });
 
-  it('a resent confirmation is tracked from the send-again button; a failed one only reports its error', () => {
+  it('a resent confirmation is tracked from the send-again button; a failed one only reports its error', async () => {
     const { vm, calls } = setUp();
     vm.input.resendConfirmation.next('pending@sandbox.example');
     expect(calls).toEqual(['resend pending@sandbox.example profile']);
+    await flush();
     expect(recorder.sent.at(-1)).toEqual({
       kind: 'event',
       name: 'signupEmailSent',
@@ -125,8 +133,10 @@ describe('LoginViewModel', () => {
 
     const error = new ApiError('COGNITO_LIMIT_EXCEEDED_EXCEPTION');
     const failing = setUp({ resend: UIModel.error(error) });
+    await flush();
     const before = failing.events().length;
     failing.vm.input.resendConfirmation.next('pending@sandbox.example');
+    await flush();
     expect(failing.events()).toHaveLength(before);
     expect(failing.vm.errorSubject.value).toBe(error);
   });

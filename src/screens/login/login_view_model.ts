@@ -28,9 +28,12 @@ export class LoginViewModelOutput extends ReleasableSubjects {
   readonly passwordError = new BehaviorSubject<string | undefined>(undefined);
   readonly loginError = new BehaviorSubject<ErrorModel | undefined>(undefined);
   readonly resetRequired = new BehaviorSubject<boolean>(false);
+  /** The address to which the confirmation e-mail went again; none before and after a new login. */
+  readonly confirmationResent = new BehaviorSubject<string | undefined>(undefined);
 
   get subjects(): Subject<unknown>[] {
     return [
+      this.confirmationResent,
       this.loginSuccess,
       this.emailError,
       this.passwordError,
@@ -69,6 +72,7 @@ export class LoginViewModel extends ErrorHandlingViewModel {
 
   private login(input: LoginInput): void {
     safeAdd(this.output.loginError, undefined);
+    safeAdd(this.output.confirmationResent, undefined);
     input.validateWithTranslation(this.s);
     safeAdd(this.output.emailError, input.emailError);
     safeAdd(this.output.passwordError, input.passwordError);
@@ -96,7 +100,13 @@ export class LoginViewModel extends ErrorHandlingViewModel {
     this.registerEventHandler(this.authRepository.resendConfirmationCode(email, this.authSource), (model) => {
       if (model.state === 'ok')
         this.authTrackingHelper.trackLogin('signupEmailSent', 'sentRegistrationEmailAgain');
-      this.handleResult(model);
+      this.handleResult(model, {
+        // The user sees that the mail went out: the request for it gives way to the news.
+        onSuccess: () => {
+          safeAdd(this.output.loginError, undefined);
+          safeAdd(this.output.confirmationResent, email);
+        },
+      });
     });
   }
 }

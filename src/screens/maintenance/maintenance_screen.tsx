@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import type { ReactNode } from 'react';
 import type { Subject } from 'rxjs';
 import { useS } from '../../resources/generated/strings/l10n';
-import { TrackingManager } from '../../tracking/tracking_manager';
+import { trackScreenView } from '../../tracking/screen_view_tracking';
 import type { PopupMaintenance } from '../../utils/firebase/maintenance_data';
 import { safeAdd } from '../../utils/view_model/safe_add';
 import { AppButton } from '../../widgets/elements';
@@ -15,7 +15,7 @@ export function MaintenanceScreen(props: {
 }): ReactNode {
   const s = useS();
   const { popup, dismissMaintenance } = props;
-  useEffect(() => TrackingManager.instance.trackScreenView('maintenanceScreen'), []);
+  useEffect(() => trackScreenView({ screenView: 'maintenanceScreen' }), []);
   return (
     <MaintenanceLayout testId="maintenance-screen">
       <NoticeBlock regular={popup.title} bold={popup.titleBold} size="xxxxxLarge" heading />

@@ -6,11 +6,12 @@ import { AppLogoLabel } from '../../widgets/logo';
 import { useStatelessScreenView } from '../../tracking/screen_view_tracking';
 import { SUCCESS_COLOR } from '../register/widgets/password_widget_v2';
 import './otp.css';
+import type { ScreenViewPageType } from '../../tracking/screen_view';
 
 const TEXT_STYLE = new AppTextStyle({ textSize: 'medium', weight: 'semiBold', textColor: AppColors.black });
 
 /** The welcome after a confirmed account or a new password: the user is signed in now. */
-export function OtpLoginSuccessOverlay(props: { pageType?: string | undefined }): ReactNode {
+export function OtpLoginSuccessOverlay(props: { pageType?: ScreenViewPageType | undefined }): ReactNode {
   const s = useS();
   useStatelessScreenView({ screenViewPageType: props.pageType ?? 'myBookings' });
   return (

@@ -171,15 +171,19 @@ describe('OtpScreen code boxes', () => {
     expect(pool.confirmRegistration).toHaveBeenCalledWith(EMAIL, '123456');
   });
 
-  it('a second digit typed into a filled box spreads over it and the next one', async () => {
+  it('a digit typed into a filled box replaces the one there, whichever side the cursor is on', async () => {
+    pool.confirmRegistration = vi.fn(pending<string>());
     openScreen();
     const user = userEvent.setup();
     await user.click(box(0));
     await user.keyboard('1');
     await user.click(box(0));
     await user.keyboard('2');
-    expect(boxTexts()).toBe('1,2,,,,');
-    expect(document.activeElement).toBe(box(2));
+    expect(boxTexts()).toBe('2,,,,,');
+    await user.click(box(0));
+    await user.keyboard('{ArrowLeft}3');
+    expect(boxTexts()).toBe('3,,,,,');
+    expect(document.activeElement).toBe(box(1));
   });
 
   it.each([
@@ -226,20 +230,33 @@ describe('OtpScreen flows', () => {
       ok(new User({ email: EMAIL })),
     ],
     ['a failed sign-in', ok(EMAIL), refused<User>('COGNITO_NOT_AUTHORIZED_EXCEPTION_LOGIN')],
-  ])('%s turns the boxes red until the next change', async (_, confirm, login) => {
-    pool.confirmRegistration = vi.fn(confirm);
-    pool.login = vi.fn(login);
-    openScreen();
-    paste(0, '111111');
-    const message = await codeSheet().findByText(/This code is incorrect or no longer valid/);
-    expect(message).toBeTruthy();
-    expect(box(0)).toHaveAttribute('aria-invalid', 'true');
-    expect(boxTexts()).toBe('1,1,1,1,1,1');
-    expect(screen.queryByRole('dialog', { name: 'Registration' })).toBeNull();
-    paste(5, '');
-    expect(codeSheet().queryByText(/This code is incorrect/)).toBeNull();
-    expect(box(0)).toHaveAttribute('aria-invalid', 'false');
-  });
+  ])(
+    '%s clears the boxes in red, focuses the first, and the code typed again goes out once',
+    async (_, confirm, login) => {
+      pool.confirmRegistration = vi.fn(confirm);
+      pool.login = vi.fn(login);
+      openScreen();
+      const user = userEvent.setup();
+      await user.click(box(0));
+      await user.keyboard('111111');
+      const message = await codeSheet().findByText(/This code is incorrect or no longer valid/);
+      expect(message).toBeTruthy();
+      expect(box(0)).toHaveAttribute('aria-invalid', 'true');
+      expect(boxTexts()).toBe(',,,,,');
+      expect(document.activeElement).toBe(box(0));
+      expect(screen.queryByRole('dialog', { name: 'Registration' })).toBeNull();
+      expect(pool.confirmRegistration).toHaveBeenCalledTimes(1);
+
+      pool.confirmRegistration = vi.fn(pending<string>());
+      await user.keyboard('1');
+      expect(codeSheet().queryByText(/This code is incorrect/)).toBeNull();
+      expect(box(0)).toHaveAttribute('aria-invalid', 'false');
+      await user.keyboard('11213');
+      expect(boxTexts()).toBe('1,1,1,2,1,3');
+      expect(pool.confirmRegistration).toHaveBeenCalledTimes(1);
+      expect(pool.confirmRegistration).toHaveBeenCalledWith(EMAIL, '111213');
+    },
+  );
 
   it('reset: opens the new-password sheet with the code; going back shows the invalid-code message', async () => {
     const newPasswordScreen = vi.fn(() => <p>new password</p>);

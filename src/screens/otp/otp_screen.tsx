@@ -1,5 +1,5 @@
 import { useId, useRef, useState } from 'react';
-import type { ChangeEvent, ReactNode } from 'react';
+import type { ChangeEvent, ClipboardEvent, ReactNode } from 'react';
 import type { AuthSource } from '../../model/enums/auth_source';
 import type { AuthType } from '../../model/enums/screen_enums';
 import type { RegisterUserInfo } from '../../model/user/register_user_info';
@@ -64,18 +64,38 @@ function OtpScreenView(props: OtpScreenProps): ReactNode {
   const isMounted = useMountedCheck();
   const invalid = useRxBuilder(viewModel.output.invalidCode) === true;
   const newCodeResult = useRxBuilder(viewModel.output.newCodeResult);
-  const [digits, setDigits] = useState<readonly string[]>(EMPTY_CODE);
+  const [digits, setDigitsState] = useState<readonly string[]>(EMPTY_CODE);
+  // Read by the handlers of keystrokes that arrive before the next render.
+  const current = useRef<readonly string[]>(EMPTY_CODE);
+  // A code is being checked: the boxes send nothing more until its sheet has closed.
+  const checking = useRef(false);
   const boxes = useRef<(HTMLInputElement | null)[]>([]);
   const instructionId = useId();
   const errorId = useId();
   const subscribeNewsletter = props.subscribeNewsletter ?? false;
 
+  const setDigits = (next: readonly string[]): void => {
+    current.current = next;
+    setDigitsState(next);
+  };
+  const focusBox = (position: number): void => boxes.current[position]?.focus();
+
+  // A refused code is typed anew from the first box, not over the old digits.
   const rejectUnlessTrue = (result: unknown): void => {
-    if (isMounted() && result !== true) safeAdd(viewModel.input.invalidCode, true);
+    if (!isMounted() || result === true) return;
+    safeAdd(viewModel.input.invalidCode, true);
+    setDigits(EMPTY_CODE);
+    focusBox(0);
   };
 
-  const focusBox = (position: number): void => boxes.current[position]?.focus();
-  const removeFocus = (): void => (document.activeElement as HTMLElement | null)?.blur?.();
+  const check = async (run: () => Promise<unknown>): Promise<void> => {
+    checking.current = true;
+    try {
+      rejectUnlessTrue(await run());
+    } finally {
+      checking.current = false;
+    }
+  };
 
   const showLoginOverlay = async (): Promise<void> => {
     const result = await AppBottomModalSheet.displayModalBottomSheet<boolean>(
@@ -104,8 +124,8 @@ function OtpScreenView(props: OtpScreenProps): ReactNode {
     void showLoginOverlay();
   };
 
-  const verify = async (code: string): Promise<void> => {
-    const result = await AppBottomModalSheet.displayModalBottomSheet<boolean>(
+  const verify = (code: string): Promise<unknown> =>
+    AppBottomModalSheet.displayModalBottomSheet<boolean>(
       navigator,
       () => (
         <OtpVerifyingOverlay
@@ -122,16 +142,14 @@ function OtpScreenView(props: OtpScreenProps): ReactNode {
       s.registration,
       SHEET_WITHOUT_CONTROLS,
     );
-    rejectUnlessTrue(result);
-  };
 
-  const setNewPassword = async (code: string): Promise<void> => {
+  const setNewPassword = (code: string): Promise<unknown> => {
     const build = otpDestinations().newPasswordScreen;
     if (!build) {
       logger.e('No new-password screen is registered');
-      return;
+      return Promise.resolve(true);
     }
-    const result = await AppBottomModalSheet.displayModalBottomSheet<boolean>(
+    return AppBottomModalSheet.displayModalBottomSheet<boolean>(
       navigator,
       () =>
         build({
@@ -147,19 +165,19 @@ function OtpScreenView(props: OtpScreenProps): ReactNode {
         dismissAction: (nav) => (props.popToRoot ? nav.popToFirst() : nav.pop(true)),
       },
     );
-    rejectUnlessTrue(result);
   };
 
+  /** One complete code goes out once; nothing more while it is being checked. */
   const updateCode = (next: readonly string[]): void => {
     const code = next.join('');
-    if (code.length !== OTP_LENGTH) return;
-    if (props.authType === 'resetPassword') void setNewPassword(code);
-    else void verify(code);
+    if (code.length !== OTP_LENGTH || checking.current) return;
+    void check(() => (props.authType === 'resetPassword' ? setNewPassword(code) : verify(code)));
   };
 
   const handlePaste = (text: string, start: number): void => {
     const pasted = text.replace(NOT_DIGITS, '');
-    const next = [...digits];
+    if (pasted === '') return;
+    const next = [...current.current];
     for (let i = 0; i < pasted.length && start + i < OTP_LENGTH; i++) next[start + i] = pasted.charAt(i);
     setDigits(next);
     focusBox(Math.min(Math.max(start + pasted.length, 0), OTP_LENGTH - 1));
@@ -172,12 +190,16 @@ function OtpScreenView(props: OtpScreenProps): ReactNode {
       handlePaste(text, position);
       return;
     }
-    const next = [...digits];
+    const next = [...current.current];
     next[position] = text;
     setDigits(next);
     if (text.length === 1) {
-      if (position === OTP_LENGTH - 1) removeFocus();
-      else focusBox(position + 1);
+      if (position < OTP_LENGTH - 1) focusBox(position + 1);
+      else {
+        // The last box: on to a box still empty; a complete code's sheet takes the focus.
+        const empty = next.indexOf('');
+        if (empty >= 0) focusBox(empty);
+      }
     } else if (position > 0) {
       focusBox(position - 1);
     }
@@ -186,9 +208,21 @@ function OtpScreenView(props: OtpScreenProps): ReactNode {
 
   const onInput = (event: ChangeEvent<HTMLInputElement>, position: number): void => {
     const text = event.target.value.replace(NOT_DIGITS, '');
+    const old = current.current[position] ?? '';
     // Only digits get through: a change that brings none is no change.
-    if (text === digits[position]) return;
+    if (text === old) return;
+    // A digit typed into a filled box, before or after the one there, replaces it.
+    if (old !== '' && text.length === 2 && (text.startsWith(old) || text.endsWith(old))) {
+      onChanged(text.startsWith(old) ? text.charAt(1) : text.charAt(0), position);
+      return;
+    }
     onChanged(text, position);
+  };
+
+  const onPaste = (event: ClipboardEvent<HTMLInputElement>, position: number): void => {
+    event.preventDefault();
+    viewModel.clearMessages();
+    handlePaste(event.clipboardData.getData('text'), position);
   };
 
   const requestNewOtp = async (): Promise<void> => {
@@ -240,6 +274,7 @@ function OtpScreenView(props: OtpScreenProps): ReactNode {
                 aria-describedby={invalid ? errorId : undefined}
                 value={digit}
                 onChange={(event) => onInput(event, position)}
+                onPaste={(event) => onPaste(event, position)}
                 onClick={(event) => cursorToEnd(event.currentTarget)}
                 data-testid={`otp-box-${position}`}
               />

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import type { AuthSource } from '../../model/enums/auth_source';
 import type { AuthType, PageType, ReservationConfirmationType } from '../../model/enums/screen_enums';
 import type { RegisterUserInfo } from '../../model/user/register_user_info';
+import type { ScreenViewPageType } from '../../tracking/screen_view';
 
 /**
  * The screens that the registration opens but other account features build. They register their
@@ -12,7 +13,7 @@ export interface RegisterDestinations {
   readonly registrationConfirmation?: (args: {
     email: string;
     type: ReservationConfirmationType;
-    pageType: string | undefined;
+    pageType: ScreenViewPageType | undefined;
     /** Runs after the confirmation sheet closes. */
     onDismiss: () => void;
   }) => ReactNode;
@@ -36,11 +37,14 @@ export interface RegisterDestinations {
     onAuthDone: ((signedIn: boolean) => void) | undefined;
   }) => ReactNode;
   /** The welcome content shown to a new member. */
-  readonly otpLoginSuccessOverlay?: (args: { pageType: string }) => ReactNode;
+  readonly otpLoginSuccessOverlay?: (args: { pageType: ScreenViewPageType }) => ReactNode;
   /** The marketing cards of a placement. */
-  readonly contentCardList?: (args: { placement: string; pageType: string | undefined }) => ReactNode;
+  readonly contentCardList?: (args: {
+    placement: string;
+    pageType: ScreenViewPageType | undefined;
+  }) => ReactNode;
   /** A static legal page, shown full screen. */
-  readonly staticHtml?: (args: { page: PageType; pageType: string | undefined }) => ReactNode;
+  readonly staticHtml?: (args: { page: PageType; pageType: ScreenViewPageType | undefined }) => ReactNode;
 }
 
 let destinations: RegisterDestinations = {};

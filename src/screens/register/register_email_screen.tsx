@@ -18,6 +18,7 @@ import type { ToastType } from '../../model/enums/toast_type';
 import { AppLeftCheckbox } from '../../widgets/checkbox';
 import {
   AppButton,
+  submitForm,
   AppRichText,
   AppText,
   AppTextButton,
@@ -48,11 +49,12 @@ import { RegisterScreenV2 } from './register_screen_v2';
 import { SUCCESS_COLOR } from './widgets/password_widget_v2';
 import { CheckmarkIcon } from './widgets/rule_icons';
 import './register.css';
+import type { ScreenViewPageType } from '../../tracking/screen_view';
 
 export interface RegisterEmailScreenProps {
   readonly popToRoot: boolean;
   readonly authSource: AuthSource;
-  readonly pageType?: string | undefined;
+  readonly pageType?: ScreenViewPageType | undefined;
   readonly prefilledEmail?: string | undefined;
   readonly showVoucherBanner?: boolean | undefined;
   // Handed over by the entry like to the one-form registration; this step does not use them.
@@ -131,7 +133,6 @@ function RegisterEmailView(props: RegisterEmailScreenProps): ReactNode {
   }, [keyboard.isKeyboardOpened, keyboard.appKeyboardSize]);
 
   const onRegisterEmailTap = (): void => {
-    (document.activeElement as HTMLElement | null)?.blur?.();
     const emailInput = TextFieldInput.emailInput();
     emailInput.text = controller.text;
     safeAdd(viewModel.input.submitEmail, new RegisterEmailInput(emailInput));
@@ -190,19 +191,22 @@ function RegisterEmailView(props: RegisterEmailScreenProps): ReactNode {
             </li>
           ))}
         </ul>
-        <div ref={fieldBox}>
-          <VEXOInputTextWidget
-            labelText={s.yourEmailAddress}
-            descriptor={descriptor}
-            autofillHints={['email']}
-          />
-        </div>
-        {AppButton.build(onRegisterEmailTap, s.newRegisterButton, {
-          type: 'primary',
-          height: 'medium',
-          textSize: 'medium',
-          fullWidth: true,
-        })}
+        <form className="register-page__form" noValidate onSubmit={submitForm(onRegisterEmailTap)}>
+          <div ref={fieldBox}>
+            <VEXOInputTextWidget
+              labelText={s.yourEmailAddress}
+              descriptor={descriptor}
+              autofillHints={['email']}
+            />
+          </div>
+          {AppButton.build(undefined, s.newRegisterButton, {
+            type: 'primary',
+            height: 'medium',
+            textSize: 'medium',
+            fullWidth: true,
+            submitsForm: true,
+          })}
+        </form>
         <div className="register-page__terms">
           <AppRichText config={terms} />
         </div>

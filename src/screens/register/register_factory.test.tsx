@@ -69,6 +69,19 @@ describe('RegisterFactory.show', () => {
   });
 });
 
+describe('the one-form registration', () => {
+  it('Enter in the last field sends the form, which checks the fields; the focus stays on its button', async () => {
+    open({ item: new RegistrationDeepLinkItem({ hotelId: 'H1' }) });
+    const user = userEvent.setup();
+    await user.type(
+      sheet(JOIN).getByLabelText('Password', { exact: false, selector: 'input' }),
+      'Abcdefg1!{Enter}',
+    );
+    expect(sheet(JOIN).getByText('Please enter your email address.')).toBeTruthy();
+    expect(sheet(JOIN).getByRole('button', { name: 'Join for free' })).toHaveFocus();
+  });
+});
+
 describe('the e-mail step', () => {
   it('keeps a malformed address in the step with its message', async () => {
     open();
@@ -93,6 +106,31 @@ describe('the e-mail step', () => {
       'value',
       expect.stringContaining('alex@sandbox.example'),
     );
+  });
+
+  it('Enter in the address goes on; Tab and Shift+Tab then walk every control of the password sheet only', async () => {
+    open();
+    const user = userEvent.setup();
+    await user.type(
+      sheet(JOIN).getByLabelText('Your email address', { exact: false }),
+      'alex@sandbox.example{Enter}',
+    );
+    const dialog = screen.getByRole('dialog', { name: PASSWORD });
+    expect(dialog).toContainElement(document.activeElement as HTMLElement);
+    const controls = [...dialog.querySelectorAll<HTMLElement>('button, input, a[href], [tabindex="0"]')];
+    const forward = new Set<Element | null>();
+    for (let i = 0; i < controls.length + 1; i++) {
+      expect(dialog).toContainElement(document.activeElement as HTMLElement);
+      forward.add(document.activeElement);
+      await user.tab();
+    }
+    expect(forward.size).toBe(controls.length);
+    const backward = new Set<Element | null>();
+    for (let i = 0; i < controls.length; i++) {
+      await user.tab({ shift: true });
+      backward.add(document.activeElement);
+    }
+    expect(backward).toEqual(forward);
   });
 
   it('rates the password while it is typed and keeps a rule-breaking one on the step', async () => {

@@ -11,6 +11,7 @@ import type { ToastType } from '../../model/enums/toast_type';
 import { setAuthSheet } from '../base/auth_sheets';
 import { RegisterEmailScreen } from './register_email_screen';
 import { RegisterScreen } from './register_screen';
+import type { ScreenViewPageType } from '../../tracking/screen_view';
 
 export interface RegisterShowOptions {
   readonly afterAuth?: Subject<ToastType> | undefined;
@@ -27,7 +28,7 @@ export const RegisterFactory = {
   show(
     navigator: NavigatorController,
     authSource: AuthSource,
-    pageType: string | undefined,
+    pageType: ScreenViewPageType | undefined,
     popToRoot: boolean,
     options: RegisterShowOptions = {},
   ): Promise<unknown> {
@@ -43,7 +44,7 @@ export const RegisterFactory = {
   /** The registration that the link item asks for. */
   content(
     authSource: AuthSource,
-    pageType: string | undefined,
+    pageType: ScreenViewPageType | undefined,
     popToRoot: boolean,
     options: RegisterShowOptions,
   ): ReactNode {

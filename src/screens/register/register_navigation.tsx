@@ -4,6 +4,7 @@ import { logger } from '../../utils/logging/logger';
 import { pageRoute } from '../../utils/navigation';
 import type { AppRoute, NavigatorController } from '../../utils/navigation';
 import { registerDestinations } from './register_destinations';
+import type { ScreenViewPageType } from '../../tracking/screen_view';
 
 /** Closes the given route with the result, also when a route above it is still open. */
 export function closeRoute(navigator: NavigatorController, route: AppRoute | null, result?: unknown): void {
@@ -34,7 +35,7 @@ export function toTitleCase(text: string): string {
 export function showHtmlPage(
   navigator: NavigatorController,
   page: PageType,
-  pageType: string | undefined,
+  pageType: ScreenViewPageType | undefined,
 ): void {
   const build = registerDestinations().staticHtml;
   if (!build) {
@@ -45,7 +46,10 @@ export function showHtmlPage(
 }
 
 /** The marketing cards of a placement, where the content cards are available. */
-export function RegisterContentCards(props: { placement: string; pageType: string | undefined }): ReactNode {
+export function RegisterContentCards(props: {
+  placement: string;
+  pageType: ScreenViewPageType | undefined;
+}): ReactNode {
   const build = registerDestinations().contentCardList;
   return build ? build({ placement: props.placement, pageType: props.pageType }) : null;
 }

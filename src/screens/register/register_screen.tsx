@@ -22,6 +22,7 @@ import type { ToastType } from '../../model/enums/toast_type';
 import { AppLeftCheckbox } from '../../widgets/checkbox';
 import {
   AppButton,
+  submitForm,
   AppRichText,
   AppText,
   AppTextButton,
@@ -47,11 +48,12 @@ import { PasswordStrengthWidget } from './widgets/password_strength_widget';
 import { SUCCESS_COLOR } from './widgets/password_widget_v2';
 import { CheckmarkIcon } from './widgets/rule_icons';
 import './register.css';
+import type { ScreenViewPageType } from '../../tracking/screen_view';
 
 export interface RegisterScreenProps {
   readonly popToRoot: boolean;
   readonly authSource: AuthSource;
-  readonly pageType?: string | undefined;
+  readonly pageType?: ScreenViewPageType | undefined;
   readonly afterAuth?: Subject<ToastType> | undefined;
   readonly registrationDeepLinkItem?: RegistrationDeepLinkItem | undefined;
   readonly afterRegister?: (() => void) | undefined;
@@ -180,7 +182,6 @@ function RegisterView(props: RegisterScreenProps): ReactNode {
   });
 
   const onRegisterTap = (): void => {
-    (document.activeElement as HTMLElement | null)?.blur?.();
     const inputs = createInputs();
     const [firstName, lastName, email, password] = inputs;
     firstName.text = controllers.firstName.text.trim();
@@ -228,7 +229,7 @@ function RegisterView(props: RegisterScreenProps): ReactNode {
 
   return (
     <ErrorHandlingContent viewModel={viewModel} handleError={state.handleError}>
-      <div className="register-page">
+      <form className="register-page" noValidate onSubmit={submitForm(onRegisterTap)}>
         <div className="register-page__logo">
           <AppLogoLabel inverted={false} type="large" />
         </div>
@@ -297,11 +298,12 @@ function RegisterView(props: RegisterScreenProps): ReactNode {
           />
         )}
         {termsError && <AppErrorWidget errorModel={{ message: s.registerTermsError }} />}
-        {AppButton.build(onRegisterTap, s.registerButton, {
+        {AppButton.build(undefined, s.registerButton, {
           type: 'primary',
           height: 'medium',
           textSize: 'medium',
           fullWidth: true,
+          submitsForm: true,
         })}
         {onboarding ? (
           <>
@@ -345,7 +347,7 @@ function RegisterView(props: RegisterScreenProps): ReactNode {
             <div style={{ height: keyboard.appKeyboardSize + 24 }} />
           </>
         )}
-      </div>
+      </form>
     </ErrorHandlingContent>
   );
 }

@@ -11,7 +11,7 @@ import { useRxBuilder, useRxListener, useViewModel, ViewModelProvider } from '..
 import { TextChangedEvent, TextFieldInput } from '../../utils/validators/text_field_input';
 import { safeAdd } from '../../utils/view_model/safe_add';
 import { AppBottomModalSheet } from '../../widgets/bottom_sheet';
-import { AppButton } from '../../widgets/elements';
+import { AppButton, submitForm } from '../../widgets/elements';
 import { AppLogoLabel } from '../../widgets/logo';
 import { AppTextEditingController, InputTextDescriptor, VEXOInputTextWidget } from '../../widgets/text_input';
 import { useBaseScreenState } from '../base';
@@ -174,7 +174,6 @@ function RegisterScreenV2View(props: RegisterScreenV2Props): ReactNode {
   });
 
   const onRegisterTap = (): void => {
-    (document.activeElement as HTMLElement | null)?.blur?.();
     const passwordInput = TextFieldInput.registerPassword();
     passwordInput.text = controller.text;
     if (props.authType === 'register') {
@@ -196,7 +195,7 @@ function RegisterScreenV2View(props: RegisterScreenV2Props): ReactNode {
   ];
   return (
     <ErrorHandlingContent viewModel={viewModel} handleError={state.handleError}>
-      <div className="register-page">
+      <form className="register-page" noValidate onSubmit={submitForm(onRegisterTap)}>
         <div className="register-page__logo">
           <AppLogoLabel inverted={false} type="large" />
         </div>
@@ -208,7 +207,7 @@ function RegisterScreenV2View(props: RegisterScreenV2Props): ReactNode {
         />
         <PasswordWidgetV2 viewModelType={RegisterViewModelV2} />
         {validation.validRulesCount === 4 ? (
-          AppButton.build(onRegisterTap, s.newRegisterButton, BUTTON_OPTIONS)
+          AppButton.build(undefined, s.newRegisterButton, { ...BUTTON_OPTIONS, submitsForm: true })
         ) : (
           // Only looks disabled: a tap still submits, so that the field says what is wrong.
           // eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-static-element-interactions
@@ -216,10 +215,11 @@ function RegisterScreenV2View(props: RegisterScreenV2Props): ReactNode {
             {AppButton.build(undefined, s.newRegisterButton, {
               ...BUTTON_OPTIONS,
               type: 'tertiaryDisabled2',
+              submitsForm: true,
             })}
           </div>
         )}
-      </div>
+      </form>
     </ErrorHandlingContent>
   );
 }

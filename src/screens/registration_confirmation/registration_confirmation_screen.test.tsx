@@ -18,6 +18,9 @@ import { RegistrationConfirmationScreen } from './registration_confirmation_scre
 import { RegistrationConfirmationViewModel } from './registration_confirmation_view_model';
 import type { ReservationConfirmationType } from './registration_confirmation_view_model';
 
+/** Screen views reach the services after their consent answers. */
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
 class Recorder extends RecordingTrackingService {
   readonly serviceName = 'recorder';
 }
@@ -54,7 +57,7 @@ function open(type: ReservationConfirmationType): void {
             email="ada@example.test"
             type={type}
             onDismiss={onDismiss}
-            pageType="registration"
+            pageType="homePage"
             createViewModel={() =>
               new RegistrationConfirmationViewModel(repository, { trackRegister: vi.fn() })
             }
@@ -90,10 +93,11 @@ describe('RegistrationConfirmationScreen after a registration', () => {
     expect(content.getByRole('heading', { name: 'Confirm your registration' })).toBeInTheDocument();
     expect(content.getByText(/Check your inbox\. We have sent you an email/)).toBeInTheDocument();
     expect(content.getByText(/Didn't receive an email\?/)).toBeInTheDocument();
+    await settle();
     expect(tracked.sent).toContainEqual({
       kind: 'screen',
       name: 'registrationConfirmation',
-      params: { pageType: 'registration' },
+      params: { pageType: 'homePage' },
     });
     const routesAtDismiss: number[] = [];
     onDismiss.mockImplementation(() => routesAtDismiss.push(nav.routes.length));

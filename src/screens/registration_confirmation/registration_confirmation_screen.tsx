@@ -10,6 +10,7 @@ import { ErrorHandlingContent, useErrorHandlingState } from '../error_handling/e
 import { closeOwnSheet } from './close_own_sheet';
 import { RegistrationConfirmationViewModel } from './registration_confirmation_view_model';
 import type { ReservationConfirmationType } from './registration_confirmation_view_model';
+import type { ScreenViewPageType } from '../../tracking/screen_view';
 
 export interface RegistrationConfirmationScreenProps {
   /** The address whose confirmation e-mail can be sent again. */
@@ -17,7 +18,7 @@ export interface RegistrationConfirmationScreenProps {
   readonly type: ReservationConfirmationType;
   /** Run after the sheet closes through its button or after a successful resend. */
   readonly onDismiss: () => void;
-  readonly pageType: string;
+  readonly pageType: ScreenViewPageType;
   /** The view model of the sheet; a new one by default. */
   readonly createViewModel?: () => RegistrationConfirmationViewModel;
 }

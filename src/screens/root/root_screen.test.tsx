@@ -5,6 +5,9 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { UIModel } from '../../model/result_handling/ui_model';
 import { ApiError } from '../../model/result_handling/api_error';
 import { setAuthSheets } from '../base';
+import type { AuthSheetOptions } from '../base';
+import { InMemoryPreferencesStore } from '../../platform/preferences';
+import { RegistrationDeepLinkItem } from '../../utils/deeplinks/registration_deep_link_item';
 import { AppType } from '../../env/app_type';
 import { InMemoryAppLinks } from '../../platform/app_links';
 import { InMemoryRealtimeDatabase } from '../../platform/realtime_db/realtime_database';
@@ -203,6 +206,57 @@ describe('RootScreen', () => {
     expect(viewModel().output.selectedTab.value).toBe('SEARCH');
     expect(logins).toEqual(['sessionExpired']);
     expect(saved).toEqual(['loggedOut']);
+    setAuthSheets(undefined);
+  });
+
+  it('a confirmed registration from its link returns, after the login, to the hotel it began on', async () => {
+    const preferences = new InMemoryPreferencesStore();
+    await preferences.setString(
+      'registrationDeepLinkItemKey',
+      JSON.stringify(
+        new RegistrationDeepLinkItem({
+          hotelId: '42',
+          dateTime: new Date(Date.parse('2024-06-01T11:00:00Z')),
+        }).toJson(),
+      ),
+    );
+    const logins: AuthSheetOptions[] = [];
+    setAuthSheets({
+      showLogin: (_, __, options) => logins.push(options ?? {}),
+      showRegister: () => undefined,
+    });
+    const hotels: string[] = [];
+    const { viewModel } = renderRoot({
+      collaborators: {
+        preferences: () => Promise.resolve(preferences),
+        authRepository: {
+          confirmRegistration: (email) => of(UIModel.loading<string>(), UIModel.success(email)),
+          resendConfirmationCode: () => of(UIModel.success('')),
+          forgotUserPassword: () => of(UIModel.success('')),
+          logout: () => of(UIModel.success(undefined)),
+        },
+      },
+      destinations: {
+        hotelDetails: (args) => {
+          hotels.push(args.hotelId);
+          return <p>hotel {args.hotelId}</p>;
+        },
+      },
+    });
+    await screen.findByRole('navigation');
+    act(() =>
+      viewModel().searchRepository.inAppLink.next(
+        new URL(
+          'https://www.quenor.example/account/authhub?authaction=confirmsignup&email=a%40example.com&code=123456',
+        ),
+      ),
+    );
+    const sheet = await screen.findByRole('dialog', { name: /Club/ });
+    await userEvent.click(within(sheet).getByRole('button', { name: 'Log in' }));
+    expect(logins).toHaveLength(1);
+    act(() => logins[0]?.afterLoginFunction?.());
+    expect(hotels).toEqual(['42']);
+    expect(await screen.findByText('hotel 42')).toBeInTheDocument();
     setAuthSheets(undefined);
   });
 

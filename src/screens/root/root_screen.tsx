@@ -28,8 +28,9 @@ import type { RootDestinations, RootStartServices } from './root_state';
 import { RootViewModel } from './root_view_model';
 import { defaultRootCollaborators, defaultRootStartServices } from './root_wiring';
 import './root.css';
+import type { ScreenView } from '../../tracking/screen_view';
 
-const SCREEN_VIEWS: Readonly<Record<ScreenType, string>> = {
+const SCREEN_VIEWS: Readonly<Record<ScreenType, ScreenView>> = {
   SEARCH: 'homeScreen',
   FAVORITES: 'favoritesList',
   BOOKINGS: 'bookings',

@@ -568,6 +568,11 @@ export class RootState extends BaseScreenState {
     void this.displayError(errorMessageText(error, this.s));
   }
 
+  /**
+   * Back to where the registration began. The hotel and list screens take part by registering
+   * their builders as the `hotelDetails` and `hotelsList` destinations; until then only the login
+   * happens.
+   */
   afterLogin(item: RegistrationDeepLinkItem): void {
     const { hotelDetails, hotelsList } = this.destinations;
     const hotelId = item.hotelId;

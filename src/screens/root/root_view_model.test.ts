@@ -205,7 +205,32 @@ describe('RootViewModel registration confirmation', () => {
     expect(prefs.containsKey('registrationDeepLinkItemKey')).toBe(false);
   });
 
-  it('posts a failed confirmation with its e-mail, not to the common error output', () => {
+  it('confirms a link once: the same link again (a reload) is neither sent nor shown as an error', async () => {
+    let calls = 0;
+    const authRepository: RootAuthRepository = {
+      ...auth(UIModel.success('guest@example.com')),
+      confirmRegistration: () => {
+        calls++;
+        return calls === 1
+          ? of(UIModel.loading<string>(), UIModel.success('guest@example.com'))
+          : of(UIModel.error<string>(new ApiError('UNKNOWN_ERROR')));
+      },
+    };
+    const { vm } = makeViewModel({ authRepository });
+    const shown: string[] = [];
+    vm.output.registrationConfirmed.subscribe(() => shown.push('confirmed'));
+    vm.output.registrationConfirmationError.subscribe(() => shown.push('error'));
+    vm.input.confirmRegistration.next(new EmailAndCodeModel('guest@example.com', '123456'));
+    await settle();
+    vm.input.confirmRegistration.next(new EmailAndCodeModel(' Guest@example.com', '123456'));
+    await settle();
+    vm.input.confirmRegistration.next(new EmailAndCodeModel('guest@example.com', '654321'));
+    await settle();
+    expect(shown).toEqual(['confirmed', 'error']);
+    expect(calls).toBe(2);
+  });
+
+  it('posts a failed confirmation with its e-mail, not to the common error output', async () => {
     const error = new ApiError('COGNITO_REGISTER_CONFIRMATION_EXPIRED_CODE');
     const { vm } = makeViewModel({
       authRepository: auth(UIModel.error(error, { data: 'guest@example.com' })),
@@ -213,6 +238,7 @@ describe('RootViewModel registration confirmation', () => {
     const failures: UIModel<RegistrationDeepLinkItem>[] = [];
     vm.output.registrationConfirmationError.subscribe((result) => failures.push(result));
     vm.input.confirmRegistration.next(new EmailAndCodeModel('guest@example.com', '000000'));
+    await settle();
     expect(failures.map((f) => [f.error?.message, f.data?.email])).toEqual([
       ['COGNITO_REGISTER_CONFIRMATION_EXPIRED_CODE', 'guest@example.com'],
     ]);

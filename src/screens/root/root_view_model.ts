@@ -226,7 +226,10 @@ export class RootViewModel extends ErrorHandlingViewModel {
         this.handleSyncForUserState(state),
       );
     }
-    this.registerEventHandler(input.confirmRegistration, (model) => this.handleConfirmRegistration(model));
+    this.registerEventHandler(
+      input.confirmRegistration,
+      (model) => void this.handleConfirmRegistration(model),
+    );
     this.registerEventHandler(input.resendSignup, (email) =>
       this.handleResend(email, c.authRepository?.resendConfirmationCode(email), output.signupCodeResent),
     );
@@ -423,9 +426,17 @@ export class RootViewModel extends ErrorHandlingViewModel {
     );
   }
 
-  private handleConfirmRegistration(model: EmailAndCodeModel): void {
+  private async handleConfirmRegistration(model: EmailAndCodeModel): Promise<void> {
     const auth = this.collaborators.authRepository;
     if (!auth) return;
+    const prefs = await this.collaborators.preferences();
+    const mark = confirmationLinkMark(model);
+    // The same link again (a reload, a second tap in the mail) would only be refused by the pool
+    // now, as an unknown error; the account is confirmed already.
+    if (readHandledLinks(prefs).includes(mark)) {
+      logger.d('Registration confirmation link already handled');
+      return;
+    }
     this.registerEventHandler(auth.confirmRegistration(model.email, model.code), (result) =>
       this.handleResult(result, {
         onError: (error) =>
@@ -435,7 +446,10 @@ export class RootViewModel extends ErrorHandlingViewModel {
               data: new RegistrationDeepLinkItem({ email: result.data ?? model.email }),
             }),
           ),
-        onSuccess: (email) => void this.afterRegistrationConfirmed(email || model.email),
+        onSuccess: (email) => {
+          void rememberHandledLink(prefs, mark);
+          void this.afterRegistrationConfirmed(email || model.email);
+        },
       }),
     );
   }
@@ -486,4 +500,33 @@ export class RootViewModel extends ErrorHandlingViewModel {
   static isSessionError(error: unknown): error is ApiError {
     return (error as ApiError | undefined)?.message === 'COGNITO_SESSION_ERROR';
   }
+}
+
+/** How many confirmed links are remembered; older ones are forgotten first. */
+const HANDLED_LINKS_KEPT = 20;
+
+/** A short mark of a link's address and code, so that the code itself is not kept. */
+export function confirmationLinkMark(model: EmailAndCodeModel): string {
+  let hash = 0x811c9dc5;
+  for (const char of `${model.email.trim().toLowerCase()}\n${model.code}`) {
+    hash ^= char.codePointAt(0) ?? 0;
+    hash = Math.imul(hash, 0x01000193) >>> 0;
+  }
+  return hash.toString(16).padStart(8, '0');
+}
+
+type Preferences = Awaited<ReturnType<RootCollaborators['preferences']>>;
+
+function readHandledLinks(prefs: Preferences): string[] {
+  try {
+    const stored: unknown = JSON.parse(prefs.getString(PrefKeys.handledConfirmationLinksKey) ?? '[]');
+    return Array.isArray(stored) ? stored.filter((mark): mark is string => typeof mark === 'string') : [];
+  } catch {
+    return [];
+  }
+}
+
+async function rememberHandledLink(prefs: Preferences, mark: string): Promise<void> {
+  const marks = [...readHandledLinks(prefs).filter((m) => m !== mark), mark].slice(-HANDLED_LINKS_KEPT);
+  await prefs.setString(PrefKeys.handledConfirmationLinksKey, JSON.stringify(marks));
 }

@@ -14,7 +14,7 @@ import { BRAND_WORDS, spellLetterByLetter } from '../../widgets/a11y/brand_spell
 import { MyQuenorBottomSheetMessage } from '../../widgets/account';
 import { AppDivider } from '../../widgets/app_divider';
 import { AppBottomModalSheet } from '../../widgets/bottom_sheet';
-import { AppButton, AppText } from '../../widgets/elements';
+import { AppButton, AppText, submitForm } from '../../widgets/elements';
 import { AppErrorWidget } from '../../widgets/loading';
 import type { ErrorModel } from '../../model/result_handling/error_model';
 import { AppLogo, RowOfLogo } from '../../widgets/logo';
@@ -111,7 +111,6 @@ function SetNewPasswordContent(props: SetNewPasswordScreenProps): ReactNode {
 
   const onChangePasswordTap = (): void => {
     setInlineError(undefined);
-    (document.activeElement as HTMLElement | null)?.blur?.();
     safeAdd(
       viewModel.input.setPassword,
       new SetPasswordInput(email, code, passwordDescriptor.controller.text),
@@ -174,7 +173,13 @@ function SetNewPasswordContent(props: SetNewPasswordScreenProps): ReactNode {
 
   return (
     <ErrorHandlingContent viewModel={viewModel} handleError={state.handleError}>
-      <div className="set-new-password" style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
+      <form
+        className="set-new-password"
+        noValidate
+        // The margins of the other account pages.
+        style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: '16px 24px 24px' }}
+        onSubmit={submitForm(onChangePasswordTap)}
+      >
         <div style={{ display: 'flex', justifyContent: 'center' }}>
           <AppLogo size="medium" />
         </div>
@@ -208,11 +213,12 @@ function SetNewPasswordContent(props: SetNewPasswordScreenProps): ReactNode {
             />
           )}
         </div>
-        {AppButton.build(onChangePasswordTap, s.changePassword, {
+        {AppButton.build(undefined, s.changePassword, {
           type: 'primary',
           height: 'medium',
           textSize: 'medium',
           fullWidth: true,
+          submitsForm: true,
         })}
         <AppDivider />
         <AppText
@@ -224,7 +230,7 @@ function SetNewPasswordContent(props: SetNewPasswordScreenProps): ReactNode {
         />
         <RowOfLogo />
         <div aria-hidden="true" style={{ height: keyboard.appKeyboardSize }} />
-      </div>
+      </form>
     </ErrorHandlingContent>
   );
 }

@@ -2,26 +2,40 @@ import type { NavigatorController } from '../../utils/navigation';
 import { AppBottomModalSheet } from '../../widgets/bottom_sheet';
 import { AppWebView } from './app_web_view';
 import { AppWebViewViewModel } from './web_view_view_model';
+import type { ReactNode } from 'react';
+import type { ScreenView, ScreenViewPageType } from '../../tracking/screen_view';
+import { useStatelessScreenView } from '../../tracking/screen_view_tracking';
+
+function TrackedWebView(props: {
+  screenView: ScreenView;
+  pageType: ScreenViewPageType | undefined;
+  children: ReactNode;
+}): ReactNode {
+  useStatelessScreenView({ screenView: props.screenView, screenViewPageType: props.pageType });
+  return props.children;
+}
 
 /** The screens whose page hides its own consent banner under another element id. */
-const HOLIDAYS_SCREEN_VIEW = 'holidays';
+const HOLIDAYS_SCREEN_VIEW: ScreenView = 'holidays';
 
 /** Opens a brand web page in the app's sheet, the one way features show one. */
 export function openWebViewBottomSheet(
   navigator: NavigatorController,
   title: string,
   url: string,
-  screenView: string,
-  options: { isWorkspacesWebView?: boolean } = {},
+  screenView: ScreenView,
+  options: { isWorkspacesWebView?: boolean; pageType?: ScreenViewPageType | undefined } = {},
 ): Promise<unknown> {
   const consentElementId = screenView === HOLIDAYS_SCREEN_VIEW ? 'cmpbox' : 'onetrust-consent-sdk';
   return AppBottomModalSheet.displayModalBottomSheet(
     navigator,
     () => (
-      <AppWebView
-        title={title}
-        create={() => new AppWebViewViewModel(url, options.isWorkspacesWebView ?? false, consentElementId)}
-      />
+      <TrackedWebView screenView={screenView} pageType={options.pageType}>
+        <AppWebView
+          title={title}
+          create={() => new AppWebViewViewModel(url, options.isWorkspacesWebView ?? false, consentElementId)}
+        />
+      </TrackedWebView>
     ),
     title,
     { shouldAddBottomPadding: false },

@@ -7,7 +7,8 @@ import { DeeplinkValues } from '../../utils/deeplinks/deeplink_values';
 import { logger } from '../../utils/logging/logger';
 import { OneTrustManager, ONE_TRUST_SDK_IDS } from '../onetrust/one_trust_manager';
 import { ADJUST_APP_TOKENS, AdjustService, appTrackingAuthorizationStatus } from './adjust_service';
-import type { AdjustAwinRepository, AdjustUTMTrackingHelper, AwinClickData } from './adjust_service';
+import type { AdjustAwinRepository, AdjustUTMTrackingHelper } from './adjust_service';
+import type { AwinData, AwinLogPurchaseRequest } from '../../model/tracking/awin_data';
 
 const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
@@ -15,8 +16,8 @@ let consent: InMemoryConsentSdk;
 let sdk: RecordingAttributionSdk;
 let info: MockInstance<(message: string) => void>;
 let utm: { saved: Record<string, string>[]; source: string; resets: number } & AdjustUTMTrackingHelper;
-let awin: { saved: AwinClickData[]; clears: number } & AdjustAwinRepository;
-let conversions: Readonly<Record<string, unknown>>[];
+let awin: { saved: AwinData[]; clears: number; purchases: AwinLogPurchaseRequest[] } & AdjustAwinRepository;
+let production: boolean | Error;
 
 function create(): AdjustService {
   return new AdjustService({
@@ -24,11 +25,11 @@ function create(): AdjustService {
     utmTrackingHelper: utm,
     awinRepository: awin,
     isAdjustTrackingSource: (source) => ['retargeting', 'awin'].includes(source),
-    handleAwinConversion: (params) => {
-      conversions.push(params);
-      return Promise.resolve();
-    },
     oneTrust: () => new OneTrustManager(),
+    isProductionApi: () => {
+      if (production instanceof Error) throw production;
+      return production;
+    },
   });
 }
 
@@ -40,7 +41,7 @@ beforeEach(() => {
   setConsentSdkForTests((consent = new InMemoryConsentSdk()));
   sdk = new RecordingAttributionSdk();
   info = vi.spyOn(logger, 'i').mockImplementation(() => {});
-  conversions = [];
+  production = false;
   utm = {
     saved: [],
     source: '',
@@ -60,9 +61,14 @@ beforeEach(() => {
   awin = {
     saved: [],
     clears: 0,
+    purchases: [],
     saveAwinData(data) {
       this.saved.push(data);
       return Promise.resolve(data);
+    },
+    logPurchase(request) {
+      this.purchases.push(request);
+      return Promise.resolve();
     },
     clearAwinData() {
       this.clears++;
@@ -99,13 +105,13 @@ describe('start and consent', () => {
     await service.onCookieConsentReceived(false);
     expect(statusLines()).toEqual(['Adjust status: disabled']);
     expect(sdk.enabled).toBe(false);
-    expect(service.isTrackingAllowed()).toBe(false);
+    expect(await service.isTrackingAllowed()).toBe(false);
   });
 
   it('goes on with consent and off again after a refusal, partner sharing alike', async () => {
     const service = create();
     await flush();
-    expect(service.isTrackingAllowed()).toBe(false);
+    expect(await service.isTrackingAllowed()).toBe(false);
     await service.onCookieConsentReceived(true);
     expect([sdk.enabled, sdk.partnerSharing]).toEqual([true, true]);
     await service.onCookieConsentReceived(false);
@@ -121,7 +127,7 @@ describe('start and consent', () => {
     consent.sdks.set(ONE_TRUST_SDK_IDS.adjust, 1);
     const service = create();
     await flush();
-    expect(service.isTrackingAllowed()).toBe(true);
+    expect(await service.isTrackingAllowed()).toBe(true);
     expect(sdk.enabled).toBe(true);
   });
 
@@ -132,14 +138,57 @@ describe('start and consent', () => {
 });
 
 describe('purchases', () => {
-  it('starts the affiliate conversion only for a purchase with consent', async () => {
+  const purchase = {
+    transactionId: 'P-1',
+    value: 180.5,
+    currency: 'EUR',
+    awinCommissionGroup: 'S0008',
+    voucherCode: 'SPRING',
+    startDate: '2025-03-01',
+    endDate: '2025-03-03',
+    hotelName: 'not read',
+  };
+
+  it('starts the affiliate conversion only for a purchase with consent, from the purchase values', async () => {
     const service = create();
     await flush();
-    service.trackEvent('purchase', { value: 1 });
+    await service.trackEvent('purchase', purchase);
     await service.onCookieConsentReceived(true);
-    service.trackEvent('search', { value: 2 });
-    service.trackEvent('purchase', { value: 3 });
-    expect(conversions).toEqual([{ value: 3 }]);
+    await service.trackEvent('viewItem', purchase);
+    await service.trackEvent('purchase', purchase);
+    expect(awin.purchases).toEqual([
+      {
+        transactionId: 'P-1',
+        value: 180.5,
+        currency: 'EUR',
+        voucher: 'SPRING',
+        isTest: true,
+        commissionGroup: 'S0008',
+        startDate: '2025-03-01',
+        endDate: '2025-03-03',
+      },
+    ]);
+  });
+
+  it('marks production purchases as real, sends "null" for a missing id and nothing without configuration', async () => {
+    const service = create();
+    await service.onCookieConsentReceived(true);
+    production = true;
+    await service.trackEvent('purchase', {});
+    production = new Error('AppConfigNotLoaded');
+    await service.trackEvent('purchase', purchase);
+    expect(awin.purchases).toEqual([
+      {
+        transactionId: 'null',
+        value: null,
+        currency: null,
+        voucher: null,
+        isTest: false,
+        commissionGroup: null,
+        startDate: null,
+        endDate: null,
+      },
+    ]);
   });
 });
 
@@ -161,7 +210,9 @@ describe('campaign parameters of links', () => {
 
   it('reads the click data with keys in any case', () => {
     create().handleTrackingParameters({ utm_source: 'awin', AWC: 'a1', awinadvertiserid: '9' });
-    expect(awin.saved).toEqual([{ awc: 'a1', awinAdvertiserId: '9' }]);
+    expect(awin.saved.map(({ awc, awinAdvertiserId }) => ({ awc, awinAdvertiserId }))).toEqual([
+      { awc: 'a1', awinAdvertiserId: '9' },
+    ]);
   });
 
   it.each([

@@ -12,6 +12,11 @@ import { DeeplinkValues } from '../../utils/deeplinks/deeplink_values';
 import { logger } from '../../utils/logging/logger';
 import { OneTrustManager, OneTrustSDKType, ONE_TRUST_SDK_IDS } from '../onetrust/one_trust_manager';
 import type { OneTrustConsentListener } from '../onetrust/one_trust_manager';
+import { AwinData } from '../../model/tracking/awin_data';
+import type { AwinRepository } from '../../repo/awin/awin_repository';
+import type { UTMTrackingHelper } from '../helpers/utm_tracking_helper';
+import type { Event } from '../event';
+import type { TrackingParams } from '../tracking_param';
 import type { TrackingService } from '../tracking_service';
 
 /** App tokens of the attribution SDK, per brand and stage; settings of the build (not secrets). */
@@ -20,49 +25,34 @@ export const ADJUST_APP_TOKENS = {
   sandbox: { vexo: 'wu2ckp9dnegy', stvl: 'bq4rhe6tjoxs' },
 } as const;
 
-/** The affiliate click data of a link. */
-export interface AwinClickData {
-  readonly awc: string | undefined;
-  readonly awinAdvertiserId: string | undefined;
-}
-
 /** What the service needs of the campaign-parameter store. */
-export interface AdjustUTMTrackingHelper {
-  saveUTMParams(query: Readonly<Record<string, string>>): Promise<void>;
-  /** The stored "utm_source", the empty text when none. */
-  getUtmSourceFromSession(): Promise<string>;
-  resetUTMParams(): Promise<void>;
-}
+export type AdjustUTMTrackingHelper = Pick<
+  UTMTrackingHelper,
+  'saveUTMParams' | 'getUtmSourceFromSession' | 'resetUTMParams'
+>;
 
-/** What the service needs of the affiliate click store. */
-export interface AdjustAwinRepository {
-  saveAwinData(data: AwinClickData): Promise<unknown>;
-  clearAwinData(): Promise<void>;
-}
+/** What the service needs of the affiliate store. */
+export type AdjustAwinRepository = Pick<AwinRepository, 'saveAwinData' | 'clearAwinData' | 'logPurchase'>;
 
+/** Every collaborator is required: without them links and purchases would silently lose their data. */
 export interface AdjustServiceDependencies {
-  readonly sdk?: () => AttributionSdk;
-  readonly utmTrackingHelper?: AdjustUTMTrackingHelper;
-  readonly awinRepository?: AdjustAwinRepository;
+  readonly utmTrackingHelper: AdjustUTMTrackingHelper;
+  readonly awinRepository: AdjustAwinRepository;
   /** Whether a source text is one of the attribution sources (exact comparison). */
-  readonly isAdjustTrackingSource?: (source: string) => boolean;
-  /** Starts the affiliate conversion of a purchase. */
-  readonly handleAwinConversion?: (params: Readonly<Record<string, unknown>>) => Promise<void>;
-  readonly oneTrust?: () => OneTrustManager;
+  readonly isAdjustTrackingSource: (source: string) => boolean;
+  readonly sdk?: () => AttributionSdk;
+  readonly oneTrust?: () => Pick<OneTrustManager, 'registerOneTrustSDKListener' | 'checkSDKStatus'>;
+  /** Whether the loaded configuration talks to the production API; throws when none is loaded. */
+  readonly isProductionApi?: () => boolean;
 }
 
 const GOOGLE_ADS_CLICK_IDS = ['gclid', 'gbraid', 'wbraid'] as const;
 
-const noUtmHelper: AdjustUTMTrackingHelper = {
-  saveUTMParams: () => Promise.resolve(),
-  getUtmSourceFromSession: () => Promise.resolve(''),
-  resetUTMParams: () => Promise.resolve(),
-};
-
-const noAwinRepository: AdjustAwinRepository = {
-  saveAwinData: () => Promise.resolve(null),
-  clearAwinData: () => Promise.resolve(),
-};
+const textOrNull = (value: unknown): string | null => (typeof value === 'string' ? value : null);
+/** The id as text; an absent one is written "null", as the network has always received it. */
+const textForm = (value: unknown): string =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : 'null';
+const numberOrNull = (value: unknown): number | null => (typeof value === 'number' ? value : null);
 
 /** The platform's app-tracking authorisation status, asked of the attribution SDK. */
 export function appTrackingAuthorizationStatus(
@@ -95,7 +85,7 @@ function decodeJson(text: string | undefined): unknown {
  * affiliate conversion of a purchase. It sends no events to the attribution SDK.
  */
 export class AdjustService implements TrackingService, OneTrustConsentListener {
-  readonly serviceName = 'adjust';
+  readonly serviceName = 'AdjustService';
   readonly oneTrustSDKType = new OneTrustSDKType(ONE_TRUST_SDK_IDS.adjust);
   private consent: boolean | undefined;
   private _lastOneTrustConsentAllowed: boolean | undefined;
@@ -103,14 +93,14 @@ export class AdjustService implements TrackingService, OneTrustConsentListener {
   private readonly utm: AdjustUTMTrackingHelper;
   private readonly awin: AdjustAwinRepository;
   private readonly isAttributionSource: (source: string) => boolean;
-  private readonly awinConversion: (params: Readonly<Record<string, unknown>>) => Promise<void>;
+  private readonly isProductionApi: () => boolean;
 
-  constructor(dependencies: AdjustServiceDependencies = {}) {
+  constructor(dependencies: AdjustServiceDependencies) {
     this.sdk = dependencies.sdk ?? attributionSdk;
-    this.utm = dependencies.utmTrackingHelper ?? noUtmHelper;
-    this.awin = dependencies.awinRepository ?? noAwinRepository;
-    this.isAttributionSource = dependencies.isAdjustTrackingSource ?? (() => false);
-    this.awinConversion = dependencies.handleAwinConversion ?? (() => Promise.resolve());
+    this.utm = dependencies.utmTrackingHelper;
+    this.awin = dependencies.awinRepository;
+    this.isAttributionSource = dependencies.isAdjustTrackingSource;
+    this.isProductionApi = dependencies.isProductionApi ?? (() => AppConfig.apiEnv === 'prod');
     const oneTrust = (dependencies.oneTrust ?? (() => OneTrustManager.instance))();
 
     this.switchDataCollection(false);
@@ -137,8 +127,8 @@ export class AdjustService implements TrackingService, OneTrustConsentListener {
     return this.oneTrustSDKType.sdkId;
   }
 
-  isTrackingAllowed(): boolean {
-    return this.consent ?? false;
+  isTrackingAllowed(): Promise<boolean> {
+    return Promise.resolve(this.consent ?? false);
   }
 
   onCookieConsentReceived(allowed: boolean): Promise<void> {
@@ -156,13 +146,38 @@ export class AdjustService implements TrackingService, OneTrustConsentListener {
     }
   }
 
-  trackEvent(name: string, params: Readonly<Record<string, unknown>>): void {
+  trackEvent(event: Event, params: Readonly<TrackingParams>): Promise<void> {
     // Guarded here as well, so that no conversion starts without consent whoever calls.
-    if (name !== 'purchase' || !this.isTrackingAllowed()) return;
-    void this.awinConversion(params);
+    if (event === 'purchase' && this.consent === true) this.handleAwinConversion(params);
+    return Promise.resolve();
   }
 
-  trackScreenView(): void {}
+  /** Started, not awaited: the purchase event goes on to the next service at once. */
+  private handleAwinConversion(params: Readonly<TrackingParams>): void {
+    let isTest: boolean;
+    try {
+      isTest = !this.isProductionApi();
+    } catch (error) {
+      logger.e('Affiliate conversion not sent: no configuration', error);
+      return;
+    }
+    void this.awin
+      .logPurchase({
+        transactionId: textForm(params.transactionId),
+        value: numberOrNull(params.value),
+        currency: textOrNull(params.currency),
+        voucher: textOrNull(params.voucherCode),
+        isTest,
+        commissionGroup: textOrNull(params.awinCommissionGroup),
+        startDate: textOrNull(params.startDate),
+        endDate: textOrNull(params.endDate),
+      })
+      .catch((error: unknown) => logger.e('Affiliate conversion failed', error));
+  }
+
+  trackScreenView(): Promise<void> {
+    return Promise.resolve();
+  }
 
   handleTrackingParameters(params: Readonly<Record<string, string>>): void {
     const query = new CaseInsensitiveMap(Object.entries(params));
@@ -188,7 +203,7 @@ export class AdjustService implements TrackingService, OneTrustConsentListener {
   private saveParamIfAwin(query: CaseInsensitiveMap): void {
     if (query.get('utm_source') === 'awin') {
       logger.i(JSON.stringify(query.toRecord()));
-      void this.awin.saveAwinData({ awc: query.get('awc'), awinAdvertiserId: query.get('awinAdvertiserId') });
+      void this.awin.saveAwinData(AwinData.fromQuery(query.toRecord()));
     } else {
       void this.awin.clearAwinData();
     }

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RecordingTrackingService } from '../tracking_service';
 import type { AppLifecycleState } from '../tracking_manager';
+import { Screen } from '../screen_view';
 import { TrackingManager } from '../tracking_manager';
 import { AppOpenTrackingHelper } from './app_open_tracking_helper';
 
@@ -28,20 +29,20 @@ afterEach(() => {
 });
 
 describe('AppOpenTrackingHelper', () => {
-  it('reports one app open for reports 300 ms apart, one second after the first', () => {
+  it('reports one app open for reports 300 ms apart, one second after the first', async () => {
     const helper = new AppOpenTrackingHelper();
     helper.trackAppOpen('app://open').subscribe();
     vi.advanceTimersByTime(300);
     helper.trackAppOpen().subscribe();
     vi.advanceTimersByTime(699);
     expect(appOpens()).toHaveLength(0);
-    vi.advanceTimersByTime(1);
+    await vi.advanceTimersByTimeAsync(1);
     expect(appOpens()).toEqual([{ kind: 'event', name: 'appOpen', params: {} }]);
-    vi.advanceTimersByTime(2000);
+    await vi.advanceTimersByTimeAsync(2000);
     expect(appOpens()).toHaveLength(1);
   });
 
-  it('opens a new window after the last one ended, and does nothing until listened to', () => {
+  it('opens a new window after the last one ended, and does nothing until listened to', async () => {
     const helper = new AppOpenTrackingHelper();
     const report = helper.trackAppOpen();
     vi.advanceTimersByTime(1500);
@@ -49,7 +50,7 @@ describe('AppOpenTrackingHelper', () => {
     report.subscribe();
     vi.advanceTimersByTime(1000);
     helper.trackAppOpen().subscribe();
-    vi.advanceTimersByTime(1000);
+    await vi.advanceTimersByTimeAsync(1000);
     expect(appOpens()).toHaveLength(2);
   });
 
@@ -58,10 +59,10 @@ describe('AppOpenTrackingHelper', () => {
     ['after a return from the background', ['resumed', 'paused', 'resumed'], 1],
     ['right after a resume', ['resumed', 'resumed'], 0],
     ['while the app is paused', ['resumed', 'paused'], 0],
-  ])('%s reports %i app opens', (_case, states, expected) => {
+  ])('%s reports %d app opens', async (_case, states, expected) => {
     for (const state of states) TrackingManager.instance.updateAppState(state);
     new AppOpenTrackingHelper().trackAppOpen().subscribe();
-    vi.advanceTimersByTime(1000);
+    await vi.advanceTimersByTimeAsync(1000);
     expect(appOpens()).toHaveLength(expected);
   });
 });
@@ -79,19 +80,19 @@ describe('TrackingManager lifecycle rule', () => {
     expect(probe.foregrounds).toBe(2);
   });
 
-  it('sends events only to services that may track', () => {
+  it('sends events only to services that may track', async () => {
     const received: string[] = [];
     TrackingManager.instance.registerService({
       serviceName: 'blocked',
-      isTrackingAllowed: () => false,
-      trackEvent: (name) => void received.push(name),
-      trackScreenView: (name) => void received.push(name),
+      isTrackingAllowed: () => Promise.resolve(false),
+      trackEvent: (event) => Promise.resolve(void received.push(event)),
+      trackScreenView: (screen) => Promise.resolve(void received.push(screen.screenView)),
       handleTrackingParameters: () => {},
       appWentToBackground: () => {},
       appCameToForeground: () => {},
     });
-    TrackingManager.instance.trackEvent('viewItem', {});
-    TrackingManager.instance.trackScreenView('homeScreen', {});
+    await TrackingManager.instance.trackEvent('viewItem', {});
+    await TrackingManager.instance.trackScreenView(new Screen('homeScreen'));
     expect(probe.sent).toHaveLength(2);
     expect(received).toEqual([]);
   });

@@ -31,8 +31,7 @@ export class AppOpenTrackingHelper {
         concatMap(() => {
           this.windowRunning = false;
           const manager = this.manager();
-          if (manager.isReturnToForeground) manager.trackEvent('appOpen', {});
-          return from([undefined]);
+          return manager.isReturnToForeground ? from(manager.trackEvent('appOpen', {})) : from([undefined]);
         }),
       );
     });

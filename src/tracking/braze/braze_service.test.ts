@@ -78,9 +78,9 @@ describe('BrazeService consent', () => {
     [true, false, true],
     [false, true, true],
     [false, false, false],
-  ])('functional %s, targeting %s: allowed %s', (functionalStatus, targetingStatus, allowed) => {
+  ])('functional %s, targeting %s: allowed %s', async (functionalStatus, targetingStatus, allowed) => {
     const { service } = setUp({ functionalStatus, targetingStatus });
-    expect(service.isTrackingAllowed()).toBe(allowed);
+    expect(await service.isTrackingAllowed()).toBe(allowed);
   });
 
   it('switches off at once without consent and publishes an empty card list', async () => {
@@ -198,7 +198,7 @@ describe('BrazeService events', () => {
     ['voucherError', undefined],
     ['appOpen', undefined],
     ['loginSuccess', undefined],
-  ])('logs %s as %s', async (event, name) => {
+  ] as const)('logs %s as %s', async (event, name) => {
     const { sdk, service } = setUp({ functionalStatus: true });
     await service.trackEvent(event, {});
     expect(sdk.callsOf('logCustomEvent').map((args) => args[0])).toEqual(name ? [name] : []);

@@ -25,7 +25,10 @@ import {
   BrazeTargetingOneTrustSDK,
   oneTrustConsentSource,
 } from './braze_one_trust_sdk';
-import { BRAZE_EVENT_NAMES, brazeParamKey } from './braze_names';
+import { ENGAGEMENT_EVENT_NAMES } from '../event';
+import type { Event } from '../event';
+import { engagementParamKey, TrackingParam } from '../tracking_param';
+import type { TrackingParams } from '../tracking_param';
 
 /** What the engagement service needs to know of the stored user. */
 export interface BrazeUserSource {
@@ -88,7 +91,7 @@ const textOrEmpty = (value: unknown): string => (typeof value === 'string' ? val
  */
 export class BrazeService implements TrackingService {
   private static current: BrazeService | undefined;
-  readonly serviceName = 'braze';
+  readonly serviceName = 'BrazeService';
 
   private functionalConsent = false;
   private targetingConsent = false;
@@ -168,8 +171,8 @@ export class BrazeService implements TrackingService {
     return this.contentCardSubject;
   }
 
-  isTrackingAllowed(): boolean {
-    return this.isAllowed;
+  isTrackingAllowed(): Promise<boolean> {
+    return Promise.resolve(this.isAllowed);
   }
 
   private async takeStatus(sdkId: string, take: (allowed: boolean) => void): Promise<void> {
@@ -251,22 +254,22 @@ export class BrazeService implements TrackingService {
     this.contentCardSubject.complete();
   }
 
-  async trackEvent(name: string, params: Readonly<Record<string, unknown>>): Promise<void> {
+  async trackEvent(event: Event, params: Readonly<TrackingParams>): Promise<void> {
     const map: Record<string, unknown> = {};
     for (const [param, value] of Object.entries(params)) {
-      TrackingUtils.putValueIfAvailable(map, brazeParamKey(param), value as EngagementValue);
+      if (TrackingParam.is(param)) TrackingUtils.putValueIfAvailable(map, engagementParamKey(param), value);
     }
     await this.deps.utmHelper.addUTMParams(map);
     await this.deps.internalParamsHelper.addInternalParams(map);
     await TrackingUtils.addFirebaseTrackingInstanceAppID(map, this.deps.appInstanceId);
     const properties = map as Record<string, EngagementValue>;
 
-    if (name === 'signupSubmit') {
+    if (event === 'signupSubmit') {
       this.setUserAttributes(params);
       this.handle.logCustomEvent('signup_submit', properties);
       return;
     }
-    if (name === 'purchase') {
+    if (event === 'purchase') {
       if (!(await this.deps.users.isLoggedIn())) this.setUserAttributes(params);
       const currency = params.currency;
       const value = params.value;
@@ -276,11 +279,11 @@ export class BrazeService implements TrackingService {
       this.handle.logPurchase(String(params.transactionId), currency, value, 1, properties);
       return;
     }
-    const eventName = Object.hasOwn(BRAZE_EVENT_NAMES, name) ? BRAZE_EVENT_NAMES[name] : undefined;
+    const eventName = ENGAGEMENT_EVENT_NAMES[event];
     if (eventName !== undefined) this.handle.logCustomEvent(eventName, properties);
   }
 
-  private setUserAttributes(params: Readonly<Record<string, unknown>>): void {
+  private setUserAttributes(params: Readonly<TrackingParams>): void {
     const email = textOrEmpty(params.email);
     const firstName = textOrEmpty(params.firstname);
     const lastName = textOrEmpty(params.lastname);
@@ -290,7 +293,9 @@ export class BrazeService implements TrackingService {
     this.handle.setLastName(lastName);
   }
 
-  trackScreenView(): void {}
+  trackScreenView(): Promise<void> {
+    return Promise.resolve();
+  }
 
   handleTrackingParameters(query: Readonly<Record<string, string>>): void {
     const source = queryValue(query, 'utm_source') ?? '';

@@ -4,6 +4,7 @@ import { RecordingExperienceAnalyticsSdk } from '../../platform/experience_analy
 import { InMemoryRemoteConfig } from '../../platform/remote_config/remote_config';
 import { FirebaseRemoteConfigManager } from '../../utils/firebase/firebase_remote_config';
 import { OneTrustManager, ONE_TRUST_SDK_IDS } from '../onetrust/one_trust_manager';
+import { Screen } from '../screen_view';
 import { ContentSquareService, InvalidTransactionError } from './content_square_service';
 
 const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
@@ -17,7 +18,6 @@ function create(): ContentSquareService {
     sdk: () => sdk,
     oneTrust: () => new OneTrustManager(),
     remoteConfig: () => new FirebaseRemoteConfigManager(() => remote),
-    screenName: (screenView) => (screenView === 'hidden' ? '' : `${screenView}-name`),
   });
 }
 
@@ -39,30 +39,31 @@ describe('consent', () => {
   it('opts out until allowed and follows every change', async () => {
     const service = create();
     await flush();
-    expect(service.isTrackingAllowed()).toBe(false);
+    expect(await service.isTrackingAllowed()).toBe(false);
     await service.onCookieConsentReceived(true);
-    expect(service.isTrackingAllowed()).toBe(true);
+    expect(await service.isTrackingAllowed()).toBe(true);
     await service.onCookieConsentReceived(false);
     expect(sdk.records.map((record) => record.kind)).toEqual(['optOut', 'optIn', 'optOut']);
   });
 });
 
 describe('screens', () => {
-  it('sends each report once by its outside name, and nothing without a name', async () => {
+  it('sends each report once by its tracked name, without the detail', async () => {
     const service = await allowed();
-    const home = {};
-    service.trackScreenView('homeScreen', home);
-    service.trackScreenView('homeScreen', home);
-    service.trackScreenView('homeScreen', {});
-    service.trackScreenView('hidden', {});
+    const home = new Screen('homeScreen');
+    await service.trackScreenView(home);
+    await service.trackScreenView(home);
+    await service.trackScreenView(new Screen('homeScreen'));
+    await service.trackScreenView(new Screen('hotelList', undefined, 'Berlin'));
     expect(sdk.records).toEqual([
-      { kind: 'screen', name: 'homeScreen-name' },
-      { kind: 'screen', name: 'homeScreen-name' },
+      { kind: 'screen', name: 'Homepage' },
+      { kind: 'screen', name: 'Homepage' },
+      { kind: 'screen', name: 'Hotel List' },
     ]);
   });
 
-  it('sends nothing without consent', () => {
-    create().trackScreenView('homeScreen', {});
+  it('sends nothing without consent', async () => {
+    await create().trackScreenView(new Screen('homeScreen'));
     expect(sdk.records.filter((record) => record.kind === 'screen')).toEqual([]);
   });
 });
@@ -72,8 +73,8 @@ describe('purchases', () => {
 
   it('records a purchase as a transaction and ignores other events', async () => {
     const service = await allowed();
-    service.trackEvent('search', purchase);
-    service.trackEvent('purchase', purchase);
+    await service.trackEvent('viewItem', purchase);
+    await service.trackEvent('purchase', purchase);
     expect(sdk.records).toEqual([{ kind: 'transaction', currency: 'EUR', id: 'B-1', value: 120.5 }]);
   });
 
@@ -84,7 +85,7 @@ describe('purchases', () => {
     ['a value that is not a number', { ...purchase, value: '120.5' }],
   ])('throws for a purchase with %s and sends nothing', async (_title, params) => {
     const service = await allowed();
-    expect(() => service.trackEvent('purchase', params)).toThrow(InvalidTransactionError);
+    await expect(service.trackEvent('purchase', params)).rejects.toThrow(InvalidTransactionError);
     expect(sdk.records).toEqual([]);
   });
 });

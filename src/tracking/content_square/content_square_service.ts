@@ -4,6 +4,10 @@ import { FirebaseRemoteConfigManager } from '../../utils/firebase/firebase_remot
 import type { FirebaseRemoteConfigValues } from '../../utils/firebase/firebase_remote_config';
 import { OneTrustManager, OneTrustSDKType, ONE_TRUST_SDK_IDS } from '../onetrust/one_trust_manager';
 import type { OneTrustConsentListener } from '../onetrust/one_trust_manager';
+import type { Event } from '../event';
+import type { Screen } from '../screen_view';
+import { ScreenViewTracking } from '../screen_view';
+import type { TrackingParams } from '../tracking_param';
 import type { TrackingService } from '../tracking_service';
 import { logger } from '../../utils/logging/logger';
 
@@ -27,12 +31,16 @@ export abstract class TrackingServiceHelper implements TrackingService {
   abstract readonly oneTrustSDKType: OneTrustSDKType;
   protected consent = false;
 
-  isTrackingAllowed(): boolean {
-    return this.consent;
+  isTrackingAllowed(): Promise<boolean> {
+    return Promise.resolve(this.consent);
   }
 
-  trackEvent(_name: string, _params: Readonly<Record<string, unknown>>): void {}
-  trackScreenView(_screenName: string, _params: Readonly<Record<string, unknown>>): void {}
+  trackEvent(_event: Event, _params: Readonly<TrackingParams>): Promise<void> {
+    return Promise.resolve();
+  }
+  trackScreenView(_screen: Screen): Promise<void> {
+    return Promise.resolve();
+  }
   handleTrackingParameters(_params: Readonly<Record<string, string>>): void {}
   appWentToBackground(): void {}
   appCameToForeground(): void {}
@@ -42,25 +50,20 @@ export interface ContentSquareServiceDependencies {
   readonly sdk?: () => ExperienceAnalyticsSdk;
   readonly remoteConfig?: () => FirebaseRemoteConfigManager;
   readonly oneTrust?: () => OneTrustManager;
-  /** The outside name of a screen view; an empty name is not sent. */
-  readonly screenName?: (screenView: string) => string;
 }
 
 /** Experience analytics: opted in or out by consent, screen names, purchases and the A/B variants. */
 export class ContentSquareService extends TrackingServiceHelper implements OneTrustConsentListener {
-  readonly serviceName = 'contentSquare';
+  readonly serviceName = 'ContentSquareService';
   readonly oneTrustSDKType = new OneTrustSDKType(ONE_TRUST_SDK_IDS.contentSquare);
   private readonly sdk: () => ExperienceAnalyticsSdk;
   private readonly remoteConfig: () => FirebaseRemoteConfigManager;
-  private readonly screenName: (screenView: string) => string;
-  private lastScreen: Readonly<Record<string, unknown>> | undefined;
-  private lastScreenView: string | undefined;
+  private lastScreen: Screen | undefined;
 
   constructor(dependencies: ContentSquareServiceDependencies = {}) {
     super();
     this.sdk = dependencies.sdk ?? experienceAnalyticsSdk;
     this.remoteConfig = dependencies.remoteConfig ?? (() => FirebaseRemoteConfigManager.instance);
-    this.screenName = dependencies.screenName ?? ((screenView) => screenView);
     const oneTrust = (dependencies.oneTrust ?? (() => OneTrustManager.instance))();
     void oneTrust.registerOneTrustSDKListener(this);
     oneTrust
@@ -87,8 +90,8 @@ export class ContentSquareService extends TrackingServiceHelper implements OneTr
   }
 
   /** Only a purchase is sent, as a transaction; a purchase without its values throws. */
-  override trackEvent(name: string, params: Readonly<Record<string, unknown>>): void {
-    if (name !== 'purchase' || !this.isTrackingAllowed()) return;
+  override async trackEvent(event: Event, params: Readonly<TrackingParams>): Promise<void> {
+    if (event !== 'purchase' || !this.consent) return;
     const items = params.items;
     const first: unknown = Array.isArray(items) ? items[0] : undefined;
     const currency =
@@ -98,20 +101,15 @@ export class ContentSquareService extends TrackingServiceHelper implements OneTr
     if (typeof currency !== 'string') throw new InvalidTransactionError('currency');
     if (typeof transactionId !== 'string') throw new InvalidTransactionError('transactionId');
     if (typeof value !== 'number') throw new InvalidTransactionError('value');
-    void this.sdk().sendTransaction(currency, transactionId, value);
+    await this.sdk().sendTransaction(currency, transactionId, value);
   }
 
-  /**
-   * One report reaches each service with one parameter object, so the same screen name and object
-   * mean the same report delivered again.
-   */
-  override trackScreenView(screenView: string, params: Readonly<Record<string, unknown>>): void {
-    if (!this.isTrackingAllowed()) return;
-    if (this.lastScreen === params && this.lastScreenView === screenView) return;
-    this.lastScreen = params;
-    this.lastScreenView = screenView;
-    const name = this.screenName(screenView);
-    if (name !== '') void this.sdk().sendScreenName(name);
+  /** The very same screen object again is the same report delivered twice. */
+  override async trackScreenView(screen: Screen): Promise<void> {
+    if (!this.consent || this.lastScreen === screen) return;
+    this.lastScreen = screen;
+    const name = ScreenViewTracking.track(screen.screenView);
+    if (name !== '') await this.sdk().sendScreenName(name);
   }
 
   /** Sent whatever the consent: the manager does not ask for it here. */

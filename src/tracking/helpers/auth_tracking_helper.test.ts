@@ -15,6 +15,7 @@ class Recorder extends RecordingTrackingService {
 let recorder: Recorder;
 const helper = () => new AuthTrackingHelper();
 const sent = () => recorder.sent.map(({ name, params }) => ({ name, params }));
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(() => {
   TrackingManager.resetForTests();
@@ -43,10 +44,11 @@ describe('locationFromAuthSource', () => {
 });
 
 describe('AuthTrackingHelper events', () => {
-  it('only a successful login carries the user ids', () => {
+  it('only a successful login carries the user ids', async () => {
     const ids = { userId: 'u1', legacyUserId: '100001' };
     helper().trackLogin('loginSubmit', 'myAccount', ids);
     helper().trackLogin('loginSuccess', 'myAccount', ids);
+    await flush();
     expect(sent()).toEqual([
       { name: 'loginSubmit', params: { funnel: 'login', feature: 'login', location: 'profile' } },
       {
@@ -62,13 +64,14 @@ describe('AuthTrackingHelper events', () => {
     ]);
   });
 
-  it('a sign-up without a source has no location; the booking form is the checkout funnel', () => {
+  it('a sign-up without a source has no location; the booking form is the checkout funnel', async () => {
     helper().trackRegister('signupStart');
     helper().trackRegister(
       'signupSuccess',
       'bookingForm',
       new User({ email: 'a@b.test', firstName: 'A', lastName: 'B' }),
     );
+    await flush();
     expect(sent()).toEqual([
       { name: 'signupStart', params: { funnel: 'signup', feature: 'signup' } },
       {
@@ -85,19 +88,21 @@ describe('AuthTrackingHelper events', () => {
     ]);
   });
 
-  it('the activation carries the customer number as the club id', () => {
+  it('the activation carries the customer number as the club id', async () => {
     helper().trackSignupActivated(
       new User({ customerNumber: '100001', email: 'a@b.test' }),
       'registerConfirmation',
     );
+    await flush();
     expect(sent()[0]).toMatchObject({
       name: 'signupActivated',
       params: { location: 'login popup after registration', funnel: 'signup', myquenorIdV2: '100001' },
     });
   });
 
-  it('the registration checkbox of the booking form', () => {
+  it('the registration checkbox of the booking form', async () => {
     helper().trackButtonInteraction(false);
+    await flush();
     expect(sent()[0]?.params).toEqual({
       location: 'Checkout',
       funnel: 'checkout',

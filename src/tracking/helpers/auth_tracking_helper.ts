@@ -6,9 +6,12 @@ import { PrefKeys } from '../../repo/shared_pref/pref_keys';
 import type { SharedPrefRepo } from '../../repo/shared_pref/shared_pref_repo';
 import { logger } from '../../utils/logging/logger';
 import { TrackingManager } from '../tracking_manager';
+import type { Event } from '../event';
+import type { TrackingParam } from '../tracking_param';
 
 /** The events of the account funnels. */
-export type AuthEvent =
+export type AuthEvent = Extract<
+  Event,
   | 'loginStarted'
   | 'loginSubmit'
   | 'loginSuccess'
@@ -21,9 +24,10 @@ export type AuthEvent =
   | 'newLetterEmailSent'
   | 'newLetterSuccess'
   | 'logout'
-  | 'buttonClickInteraction';
+  | 'buttonClickInteraction'
+>;
 
-type Params = Record<string, string | undefined>;
+type Params = Partial<Record<TrackingParam, string | undefined>>;
 
 /** Location texts by source: [registration or newsletter flow, login flow]. */
 const LOCATIONS: Readonly<Record<AuthSource, readonly [string, string]>> = {
@@ -87,8 +91,9 @@ export function newsletterWorkspace(): string {
 export class AuthTrackingHelper {
   constructor(private readonly manager: () => TrackingManager = () => TrackingManager.instance) {}
 
-  private track(event: AuthEvent | 'errorOccurred', params: Params = {}): void {
-    this.manager().trackEvent(event, params);
+  /** Callers need not wait; the promise settles once every service has had the event. */
+  private track(event: AuthEvent | 'errorOccurred', params: Params = {}): Promise<void> {
+    return this.manager().trackEvent(event, params);
   }
 
   locationFromAuthSource(source: AuthSource | undefined, isRegistration: boolean): string {
@@ -109,7 +114,7 @@ export class AuthTrackingHelper {
       params.userId = ids.userId;
       params.legacyUserId = ids.legacyUserId;
     }
-    this.track(event, params);
+    void this.track(event, params);
   }
 
   trackRegister(event: AuthEvent, source?: AuthSource, user?: User): void {
@@ -122,11 +127,11 @@ export class AuthTrackingHelper {
       params.firstname = user.firstName;
       params.lastname = user.lastName;
     }
-    this.track(event, params);
+    void this.track(event, params);
   }
 
   trackSignupActivated(user: User, source: AuthSource | undefined): void {
-    this.track('signupActivated', {
+    void this.track('signupActivated', {
       funnel: signupFunnel(source),
       feature: 'signup',
       location: locationFromAuthSource(source, true),
@@ -138,11 +143,16 @@ export class AuthTrackingHelper {
   }
 
   trackSubscribeNewLetter(event: AuthEvent, source?: AuthSource, funnel?: string): void {
+    void this.subscribeNewLetter(event, source, funnel);
+  }
+
+  /** The same report, settling once every service has had it (for events that must follow it). */
+  subscribeNewLetter(event: AuthEvent, source?: AuthSource, funnel?: string): Promise<void> {
     const params: Params = {};
     if (source !== undefined) params.location = locationFromAuthSource(source, true);
     if (funnel !== undefined) params.funnel = funnel;
     params.feature = 'newsletter';
-    this.track(event, params);
+    return this.track(event, params);
   }
 
   /**
@@ -172,11 +182,11 @@ export class AuthTrackingHelper {
   }
 
   trackLogout(): void {
-    this.track('logout');
+    void this.track('logout');
   }
 
   trackButtonInteraction(selected: boolean): void {
-    this.track('buttonClickInteraction', {
+    void this.track('buttonClickInteraction', {
       location: locationFromAuthSource('bookingForm', true),
       funnel: 'checkout',
       feature: 'signup',

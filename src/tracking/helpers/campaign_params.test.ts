@@ -53,7 +53,7 @@ describe('internal campaign parameters', () => {
     service.appWentToBackground();
     await flush();
     expect(store.keys()).toEqual([]);
-    expect(service.isTrackingAllowed()).toBe(false);
+    expect(await service.isTrackingAllowed()).toBe(false);
   });
 });
 

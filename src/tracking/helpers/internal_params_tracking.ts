@@ -41,17 +41,21 @@ export class InternalParamsTrackingHelper {
 
 /** Keeps the internal parameters of every link until the app goes to the background; tracks nothing. */
 export class InternalParamsTracking implements TrackingService {
-  readonly serviceName = 'internalParams';
+  readonly serviceName = 'InternalParamsTracking';
 
   constructor(readonly helper: InternalParamsTrackingHelper = new InternalParamsTrackingHelper()) {}
 
-  isTrackingAllowed(): boolean {
-    return false;
+  isTrackingAllowed(): Promise<boolean> {
+    return Promise.resolve(false);
   }
 
-  trackEvent(): void {}
+  trackEvent(): Promise<void> {
+    return Promise.resolve();
+  }
 
-  trackScreenView(): void {}
+  trackScreenView(): Promise<void> {
+    return Promise.resolve();
+  }
 
   handleTrackingParameters(params: Readonly<Record<string, string>>): void {
     void this.helper.saveInternalParams(params);

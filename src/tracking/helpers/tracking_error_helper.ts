@@ -12,7 +12,7 @@ export interface TrackingErrorModel {
 /** Reports a tracked failure as the error event. */
 export const TrackingErrorHelper = {
   log(model: TrackingErrorModel, manager: TrackingManager = TrackingManager.instance): void {
-    manager.trackEvent('errorOccurred', {
+    void manager.trackEvent('errorOccurred', {
       errorType: model.errorType,
       errorMessage: model.errorMessage,
       location: model.location,

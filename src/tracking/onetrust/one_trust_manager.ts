@@ -184,7 +184,8 @@ export class OneTrustManager implements NetworkService {
     const statuses = await OneTrustManager.getConsentStatusForCategories();
     const value = statuses.map((entry) => `${entry.name}:${String(entry.status)}`).join(';');
     void firebasePlatform().setUserProperty(CONSENT_USER_PROPERTY, value);
-    if (options.gtmConsentDisabled ?? false) TrackingManager.instance.trackEvent('gtmConsentDisabled', {});
+    if (options.gtmConsentDisabled ?? false)
+      void TrackingManager.instance.trackEvent('gtmConsentDisabled', {});
   }
 
   private async handleConsentChange(event: ConsentEventMap): Promise<void> {

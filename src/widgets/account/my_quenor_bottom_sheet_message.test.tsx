@@ -10,6 +10,9 @@ import { NavigatorController, NavigatorView, pageRoute, routeObserver } from '..
 import { AppBottomModalSheet } from '../bottom_sheet';
 import { MyQuenorBottomSheetMessage } from './my_quenor_bottom_sheet_message';
 
+/** Screen views reach the services after their consent answers. */
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
 class Recorder extends RecordingTrackingService {
   readonly serviceName = 'recorder';
 }
@@ -63,6 +66,7 @@ describe('MyQuenorBottomSheetMessage', () => {
     const content = title.parentElement!;
     expect([...content.children].map((child) => child.tagName)).toEqual(['DIV', 'H3', 'BUTTON']);
     expect(sheet().getByRole('img', { name: s.appLogoMatchAppType('VEXO') })).toBeInTheDocument();
+    await settle();
     expect(tracked.sent).toContainEqual({
       kind: 'screen',
       name: 'passwordChanged',
@@ -105,6 +109,7 @@ describe('MyQuenorBottomSheetMessage', () => {
           "\n\nDidn't receive an email?" +
           '\n\nPlease check your spam folder and/or your details.',
       );
+      await settle();
       expect(tracked.sent).toContainEqual({
         kind: 'screen',
         name: 'forgotPasswordEmailSend',
@@ -135,6 +140,7 @@ describe('MyQuenorBottomSheetMessage', () => {
         }, 'myAccount'),
       );
       expect(sheet().getByRole('heading', { name: 'You used an invalid link' })).toBeInTheDocument();
+      await settle();
       expect(tracked.sent).toContainEqual({
         kind: 'screen',
         name: 'error',

@@ -6,6 +6,7 @@ import { useNavigator } from '../../utils/navigation';
 import { AppButton, AppRichText, AppText, RawAppRichTextConfig, textSpan } from '../elements';
 import { AppLogo } from '../logo/app_logo';
 import './my_quenor_bottom_sheet_message.css';
+import type { ScreenView, ScreenViewPageType } from '../../tracking/screen_view';
 
 export interface MyQuenorBottomSheetMessageProps {
   readonly title: string;
@@ -14,8 +15,8 @@ export interface MyQuenorBottomSheetMessageProps {
   /** What the button does. */
   readonly dismissAction: () => void;
   readonly footer?: ReactNode;
-  readonly screenView: string;
-  readonly screenViewPageType: string;
+  readonly screenView: ScreenView;
+  readonly screenViewPageType: ScreenViewPageType | undefined;
 }
 
 const TITLE_STYLE = new AppTextStyle({ textSize: 'xLarge', weight: 'semiBold', textColor: AppColors.black });
@@ -93,7 +94,7 @@ function ForgotPasswordSuccessMessage(props: {
   );
 }
 
-function InvalidLinkMessage(props: { linkAction: () => void; pageType: string }): ReactNode {
+function InvalidLinkMessage(props: { linkAction: () => void; pageType: ScreenViewPageType }): ReactNode {
   const s = useS();
   const navigator = useNavigator();
   const link = new RawAppRichTextConfig({
@@ -140,7 +141,7 @@ MyQuenorBottomSheetMessage.forgotPasswordSuccess = function forgotPasswordSucces
 /** The invalid-link message with its way to a new link. */
 MyQuenorBottomSheetMessage.invalidLink = function invalidLink(
   linkAction: () => void,
-  pageType: string,
+  pageType: ScreenViewPageType,
 ): ReactNode {
   return <InvalidLinkMessage linkAction={linkAction} pageType={pageType} />;
 };

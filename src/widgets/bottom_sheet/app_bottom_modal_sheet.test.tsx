@@ -93,6 +93,46 @@ describe('AppBottomModalSheet', () => {
     expect(opener).toHaveFocus();
   });
 
+  it('leaves Tab to the top sheet of a stack and gives the focus back to a blurred opener', async () => {
+    const nav = setup();
+    const opener = screen.getByRole('button', { name: 'opener' });
+    opener.focus();
+    // Openers blur their button to close the soft keyboard before the sheet opens.
+    opener.blur();
+    void open(nav, 'Lower');
+    const lowerMi = screen.getByRole('button', { name: 'mi' });
+    lowerMi.focus();
+    void open(nav, 'Upper', { showBackButton: true });
+    const upper = screen.getByRole('dialog', { name: 'Upper' });
+    const names = ['Go back', 'Close dialog', 'km', 'mi'];
+    const seen: string[] = [];
+    for (let i = 0; i < names.length; i++) {
+      seen.push(
+        document.activeElement?.getAttribute('aria-label') ?? document.activeElement?.textContent ?? '',
+      );
+      expect(upper).toContainElement(document.activeElement as HTMLElement);
+      await userEvent.tab();
+    }
+    expect(seen).toEqual(names);
+    await userEvent.tab({ shift: true });
+    await userEvent.tab({ shift: true });
+    expect(document.activeElement).toHaveTextContent('km');
+
+    await userEvent.keyboard('{Escape}');
+    expect(lowerMi).toHaveFocus();
+    await userEvent.keyboard('{Escape}');
+    expect(opener).toHaveFocus();
+  });
+
+  it('a sheet opened with nothing focused leaves the focus on the page it closes back to', () => {
+    const nav = setup();
+    (document.activeElement as HTMLElement | null)?.blur();
+    void open(nav, 'Lower');
+    void open(nav, 'Upper');
+    act(() => nav.popToFirst());
+    expect(screen.getByRole('button', { name: 'opener' })).toHaveFocus();
+  });
+
   it('stays open on Escape, a barrier tap or a drag when it may not be dismissed', async () => {
     const nav = setup();
     void open(nav, 'Error', { isDismissable: false, showCloseButton: false });

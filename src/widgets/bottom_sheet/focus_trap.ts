@@ -10,31 +10,60 @@ function focusables(container: HTMLElement): HTMLElement[] {
   );
 }
 
+// Openers often blur their button (to close the soft keyboard) just before a sheet opens; the
+// sheet then gives the focus back to the control that had it last.
+let lastFocused: HTMLElement | null = null;
+let watching = false;
+function watchFocus(): void {
+  if (watching) return;
+  watching = true;
+  document.addEventListener('focusin', (event) => {
+    if (event.target instanceof HTMLElement) lastFocused = event.target;
+  });
+}
+
+function currentOpener(): HTMLElement | null {
+  const active = document.activeElement;
+  if (active instanceof HTMLElement && active !== document.body) return active;
+  return lastFocused?.isConnected ? lastFocused : null;
+}
+
+function focusIsLost(root: HTMLElement): boolean {
+  const active = document.activeElement;
+  return active === null || active === document.body || root.contains(active) || !active.isConnected;
+}
+
+function liveRouteControl(): HTMLElement | undefined {
+  const routes = [...document.querySelectorAll<HTMLElement>('.app-navigator__route')].filter(
+    (route) => route.closest('[inert]') === null,
+  );
+  const top = routes[routes.length - 1];
+  return top ? focusables(top)[0] : undefined;
+}
+
 /**
- * Moves the focus into the container when it mounts, keeps Tab and Shift+Tab inside it, and gives
+ * Moves the focus into the container when it mounts, keeps Tab and Shift+Tab inside it while it is
+ * the live layer (a container under an inert ancestor leaves the keys to the layer above), and gives
  * the focus back to where it was when the container goes away.
  */
 export function useFocusTrap(container: RefObject<HTMLElement | null>): void {
+  watchFocus();
   // Kept across StrictMode's second mount, which finds the focus inside the container already.
   const opener = useRef<HTMLElement | null | undefined>(undefined);
   // Layout effects run before the content's own effects, which may move the focus inside.
   useLayoutEffect(() => {
-    if (opener.current === undefined) {
-      opener.current = document.activeElement instanceof HTMLElement ? document.activeElement : null;
-    }
+    if (opener.current === undefined) opener.current = currentOpener();
   }, []);
   useEffect(() => {
     const root = container.current;
     if (!root) return;
-    if (opener.current === undefined) {
-      opener.current = document.activeElement instanceof HTMLElement ? document.activeElement : null;
-    }
+    if (opener.current === undefined) opener.current = currentOpener();
     if (!root.contains(document.activeElement)) {
       // A selected row or an autofocused field may have taken the focus already.
       (focusables(root)[0] ?? root).focus({ preventScroll: true });
     }
     const onKeyDown = (event: KeyboardEvent): void => {
-      if (event.key !== 'Tab') return;
+      if (event.key !== 'Tab' || event.defaultPrevented || root.closest('[inert]')) return;
       const items = focusables(root);
       const first = items[0];
       const last = items[items.length - 1];
@@ -55,8 +84,14 @@ export function useFocusTrap(container: RefObject<HTMLElement | null>): void {
     document.addEventListener('keydown', onKeyDown);
     return () => {
       document.removeEventListener('keydown', onKeyDown);
-      // Gone for good (not StrictMode's trial unmount): the page under it is live again.
-      if (!root.isConnected && opener.current?.isConnected) opener.current.focus();
+      // Gone for good (not StrictMode's trial unmount): the page under it is live again. A control
+      // that took the focus meanwhile (the next step of a flow) keeps it.
+      const back = opener.current;
+      if (root.isConnected || !focusIsLost(root)) return;
+      if (back?.isConnected) back.focus();
+      // Its opener went with it (a flow that closed every sheet at once): the page that is live
+      // now takes the focus rather than the document.
+      if (focusIsLost(root)) liveRouteControl()?.focus({ preventScroll: true });
     };
   }, [container]);
 }

@@ -1,5 +1,5 @@
 import { useId, useRef, useState } from 'react';
-import type { CSSProperties, ReactNode } from 'react';
+import type { CSSProperties, FormEvent, ReactNode } from 'react';
 import { AppColors, AppTextStyle, colorToCss, withAlpha } from '../../themes';
 import type { AppTextSize } from '../../themes';
 import { DeviceUtils } from '../../utils/device';
@@ -49,6 +49,8 @@ export interface VEXOButtonProps {
   fullWidth?: boolean | undefined;
   /** Layout within the parent (flex share, margins). */
   boxStyle?: CSSProperties | undefined;
+  /** The submit button of its form: the form's submit handler runs the action, also on Enter. */
+  submitsForm?: boolean | undefined;
 }
 
 const DEFAULT_PADDING = insetsSymmetric(24, 8);
@@ -129,14 +131,15 @@ export function VEXOButton(props: VEXOButtonProps): ReactNode {
   return (
     <button
       ref={buttonRef}
-      type="button"
+      type={props.submitsForm ? 'submit' : 'button'}
       className="vexo-button"
       data-button-type={type}
       aria-label={props.semanticLabel ?? defaultLabel}
       aria-describedby={props.semanticHint !== undefined ? hintId : undefined}
       aria-disabled={colors.enabled ? undefined : true}
-      onClick={() => {
-        if (colors.enabled) props.onPressed?.();
+      onClick={(event) => {
+        if (!colors.enabled) event.preventDefault();
+        else if (!props.submitsForm) props.onPressed?.();
       }}
       onPointerDown={(event) => {
         if (colors.enabled && event.button === 0) setPressed(true);
@@ -192,6 +195,19 @@ export function VEXOButton(props: VEXOButtonProps): ReactNode {
       <SemanticHint id={hintId} hint={props.semanticHint} />
     </button>
   );
+}
+
+/**
+ * The submit handler of a form whose button is built with `submitsForm`: runs the action, on a tap
+ * and on Enter alike, and takes the focus off the fields (closing the soft keyboard) onto the
+ * submit button, so that it never falls to the page.
+ */
+export function submitForm(action: () => void): (event: FormEvent<HTMLFormElement>) => void {
+  return (event) => {
+    event.preventDefault();
+    event.currentTarget.querySelector<HTMLElement>('button[type="submit"]')?.focus();
+    action();
+  };
 }
 
 /** How screens make the app button: action and title first. */

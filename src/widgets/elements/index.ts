@@ -1,4 +1,4 @@
-export { AppButton, insetsCss, insetsSymmetric, VEXOButton } from './app_button';
+export { AppButton, insetsCss, insetsSymmetric, submitForm, VEXOButton } from './app_button';
 export type { Insets, VEXOButtonProps } from './app_button';
 export { APP_BUTTON_HEIGHTS, AppButtonHeight, AppButtonType, appButtonColors } from './app_button_colors';
 export type { AppButtonColors } from './app_button_colors';

@@ -26,7 +26,9 @@ export function errorTextSpans(model: ErrorModel & { linkText: string }): Nested
   if (model.message.includes(model.linkText)) {
     return [new NestedTextSpan({ text: model.message, style: MESSAGE_STYLE, children: [link] })];
   }
-  return [new NestedTextSpan({ text: model.message, style: MESSAGE_STYLE }), link];
+  // A link after the message is a word of its own: "address. Resend email", not "address.Resend".
+  const gap = /\s$/u.test(model.message) ? '' : ' ';
+  return [new NestedTextSpan({ text: `${model.message}${gap}`, style: MESSAGE_STYLE }), link];
 }
 
 /** The inline error box of forms and sections; announced as soon as it is shown. */

@@ -57,9 +57,23 @@ export function LoadingWidget(props: { text?: string | undefined }): ReactNode {
         backgroundColor: 'rgba(255, 255, 255, 0.54)',
       }}
     >
-      <Spinner />
-      <div style={{ height: 32 }} />
-      <AppText text={props.text ?? s.loading} style={TEXT_STYLE} />
+      {/* On a plate of its own: the layer is see-through, and the indicator never draws over a
+          label of the content under it. */}
+      <div
+        className="loading-widget__plate"
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          padding: '16px 24px',
+          borderRadius: 8,
+          backgroundColor: '#FFFFFF',
+        }}
+      >
+        <Spinner />
+        <div style={{ height: 32 }} />
+        <AppText text={props.text ?? s.loading} style={TEXT_STYLE} />
+      </div>
     </div>
   );
 }

@@ -59,12 +59,15 @@ describe('AppErrorWidget', () => {
     expect(onLinkTap).toHaveBeenCalledTimes(2);
   });
 
-  it('appends a link that the message does not contain', () => {
+  it('appends a link that the message does not contain, as a word of its own', () => {
     renderUi(<AppErrorWidget errorModel={{ message: 'Something failed.', linkText: 'Retry' }} />);
     expect(pieces()).toEqual([
-      ['Something failed.', false],
+      ['Something failed. ', false],
       ['Retry', true],
     ]);
+    expect(document.querySelector('.app-rich-text')).toHaveTextContent('Something failed. Retry', {
+      normalizeWhitespace: false,
+    });
   });
 });
 

@@ -1,3 +1,4 @@
+import type { ScreenView, ScreenViewPageType } from '../../tracking/screen_view';
 import { useState } from 'react';
 import type { ReactNode } from 'react';
 import { NEVER } from 'rxjs';
@@ -24,7 +25,7 @@ export interface AppPickerProps<T extends AppPickerItem> {
   enabled?: Observable<boolean>;
   mandatory: boolean;
   label: string;
-  pageType?: string;
+  pageType?: ScreenViewPageType;
 }
 
 /** A form field showing the current choice; a tap opens the picker sheet. */
@@ -106,7 +107,7 @@ const rowTitleStyle = new AppTextStyle({ textSize: 'medium', weight: 'news', tex
 /** A list of actions, each a title and an arrow. */
 export function ListItemSelectionPopup(props: {
   items: readonly ListItemSelectionData[];
-  screenView?: string;
+  screenView?: ScreenView;
 }): ReactNode {
   return (
     <div role="list">

@@ -1,3 +1,4 @@
+import type { ScreenViewPageType } from '../../tracking/screen_view';
 import { useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { AppTextStyle } from '../../themes';
@@ -177,7 +178,7 @@ export interface AppPickerBottomSheetProps {
   onItemPicked: (item: AppPickerItem) => void;
   scrollable?: boolean;
   showExtraTitles?: boolean;
-  pageType?: string;
+  pageType?: ScreenViewPageType;
   mask?: boolean;
 }
 

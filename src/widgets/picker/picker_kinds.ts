@@ -1,9 +1,10 @@
+import type { ScreenView } from '../../tracking/screen_view';
 import type { S } from '../../resources/generated/strings/s';
 import type { AppPickerItemType } from '../../model/enums/user_enums';
 
 interface PickerKind {
   readonly title: (s: S) => string;
-  readonly screenView: string;
+  readonly screenView: ScreenView;
   readonly scrollable: boolean;
   readonly extraTitles: boolean;
 }

@@ -6,6 +6,7 @@ import { BottomBarWithActions } from '../app_bars';
 import { AppText } from '../elements';
 import { AppLogo } from '../logo/app_logo';
 import './popups.css';
+import type { ScreenView, ScreenViewPageType } from '../../tracking/screen_view';
 
 export interface BodyAndActionButtonsProps {
   readonly showLogo?: boolean;
@@ -19,8 +20,8 @@ export interface BodyAndActionButtonsProps {
   readonly onPrimaryTap: () => void;
   readonly showDivider?: boolean;
   readonly expandPrimaryButton?: boolean;
-  readonly screenView: string;
-  readonly pageType?: string | undefined;
+  readonly screenView: ScreenView;
+  readonly pageType?: ScreenViewPageType | undefined;
 }
 
 const TITLE_STYLE = new AppTextStyle({ textSize: 'xLarge', weight: 'semiBold', textColor: AppColors.black });
@@ -73,8 +74,8 @@ type Factory = (onPrimaryTap: () => void, onSecondaryTap: () => void) => ReactNo
 
 function confirmation(
   texts: (s: S) => { title: string; text: string; primary: string },
-  screenView: string,
-  pageType?: string,
+  screenView: ScreenView,
+  pageType?: ScreenViewPageType,
 ): (s: S) => Factory {
   return (s) => (onPrimaryTap, onSecondaryTap) => {
     const t = texts(s);

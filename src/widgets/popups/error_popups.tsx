@@ -8,6 +8,7 @@ import { BottomBarWithActions } from '../app_bars';
 import { AppText, VEXOButton } from '../elements';
 import { CustomerServiceCard } from '../info_card';
 import './popups.css';
+import type { ScreenViewPageType } from '../../tracking/screen_view';
 
 const TITLE = new AppTextStyle({ textSize: 'xxxxLarge', weight: 'semiBold', textColor: AppColors.black });
 const SUBTITLE = new AppTextStyle({ textSize: 'medium', weight: 'semiBold', textColor: AppColors.black });
@@ -77,7 +78,7 @@ export function DetailedErrorPopup(props: {
   message: string;
   onButtonTap: () => void;
   buttonTitle: string;
-  pageType?: string;
+  pageType?: ScreenViewPageType;
 }): ReactNode {
   const s = useS();
   const navigator = useNavigator();

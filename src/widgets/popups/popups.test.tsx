@@ -14,6 +14,9 @@ import { CustomerServiceCard, VoucherAuthBanner } from '../info_card';
 import { Confirmations } from './body_and_action_buttons';
 import { BookingErrorPopup, DetailedErrorPopup } from './error_popups';
 
+/** Screen views reach the services after their consent answers. */
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
 class Recorder extends RecordingTrackingService {
   readonly serviceName = 'recorder';
 }
@@ -66,6 +69,7 @@ describe('popups', () => {
     expect(nav.routes).toHaveLength(2);
 
     act(() => void PopupUtils.showDataChangedPopup({ navigator: nav, s }, onSave));
+    await settle();
     expect(tracked.sent.map((e) => e.name)).toContain('myAccountUnsavedChanges');
     await userEvent.click(screen.getByRole('button', { name: "Don't save" }));
     expect(nav.routes).toHaveLength(1);
@@ -121,6 +125,7 @@ describe('popups', () => {
         pageType="checkout"
       />
     ));
+    await settle();
     expect(tracked.sent).toContainEqual({ kind: 'screen', name: 'error', params: { pageType: 'checkout' } });
     await userEvent.click(screen.getByRole('button', { name: 'Cancel' }));
     expect(nav.routes).toHaveLength(1);
@@ -132,6 +137,7 @@ describe('popups', () => {
     const onYes = vi.fn();
     void openSheet(() => Confirmations.removeBookingTemplate(s)(onYes, () => nav.pop()));
     expect(screen.getByText(s.removeBookingTemplateMessage)).toBeInTheDocument();
+    await settle();
     expect(tracked.sent).toContainEqual({
       kind: 'screen',
       name: 'myAccountRemoveBookingTemplate',

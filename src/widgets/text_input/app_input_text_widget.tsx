@@ -114,7 +114,10 @@ export function VEXOInputTextWidget(props: AppInputTextWidgetProps): ReactNode {
       props.onEditingComplete?.();
       descriptor.setFocused(false);
       if (options.onFocusChanged) safeAdd(options.onFocusChanged, false);
+      const form = event.currentTarget.form;
       if (props.nextFocusNode) props.nextFocusNode.requestFocus();
+      // The last field of a form sends it, as Enter does in any form; its handler places the focus.
+      else if (form) form.requestSubmit();
       else event.currentTarget.blur();
     }
   };

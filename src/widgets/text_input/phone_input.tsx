@@ -1,3 +1,4 @@
+import type { ScreenViewPageType } from '../../tracking/screen_view';
 import type { ReactNode } from 'react';
 import { ReplaySubject, Subject } from 'rxjs';
 import type { Observable } from 'rxjs';
@@ -42,7 +43,7 @@ export class PhoneInput {
 
   constructor(
     readonly currentUser: Observable<PhoneOwner | undefined>,
-    readonly pageType: string | undefined,
+    readonly pageType: ScreenViewPageType | undefined,
     readonly controller: AppTextEditingController,
     readonly errorText: Subject<string | undefined>,
     readonly countryList: Observable<readonly CountryItem[] | undefined>,

@@ -2,6 +2,34 @@
 // Run `npm run gen:assets` after adding, renaming or removing one.
 import { AssetGenImage } from '../../../widgets/image/asset_gen_image';
 import countriesCountryCodesUrl from '../../../../assets/countries/countryCodes.json?url';
+import htmlCookieGuidelinesDeUrl from '../../../../assets/html/cookie-guidelines-de.html?url';
+import htmlCookieGuidelinesEnUrl from '../../../../assets/html/cookie-guidelines-en.html?url';
+import htmlCookieGuidelinesEsUrl from '../../../../assets/html/cookie-guidelines-es.html?url';
+import htmlCookieGuidelinesFrUrl from '../../../../assets/html/cookie-guidelines-fr.html?url';
+import htmlCookieGuidelinesItUrl from '../../../../assets/html/cookie-guidelines-it.html?url';
+import htmlCookieGuidelinesNlUrl from '../../../../assets/html/cookie-guidelines-nl.html?url';
+import htmlCookieGuidelinesPlUrl from '../../../../assets/html/cookie-guidelines-pl.html?url';
+import htmlDataProtectionDeUrl from '../../../../assets/html/data-protection-de.html?url';
+import htmlDataProtectionEnUrl from '../../../../assets/html/data-protection-en.html?url';
+import htmlDataProtectionEsUrl from '../../../../assets/html/data-protection-es.html?url';
+import htmlDataProtectionFrUrl from '../../../../assets/html/data-protection-fr.html?url';
+import htmlDataProtectionItUrl from '../../../../assets/html/data-protection-it.html?url';
+import htmlDataProtectionNlUrl from '../../../../assets/html/data-protection-nl.html?url';
+import htmlDataProtectionPlUrl from '../../../../assets/html/data-protection-pl.html?url';
+import htmlImprintDeUrl from '../../../../assets/html/imprint-de.html?url';
+import htmlImprintEnUrl from '../../../../assets/html/imprint-en.html?url';
+import htmlImprintEsUrl from '../../../../assets/html/imprint-es.html?url';
+import htmlImprintFrUrl from '../../../../assets/html/imprint-fr.html?url';
+import htmlImprintItUrl from '../../../../assets/html/imprint-it.html?url';
+import htmlImprintNlUrl from '../../../../assets/html/imprint-nl.html?url';
+import htmlImprintPlUrl from '../../../../assets/html/imprint-pl.html?url';
+import htmlTermsConditionsDeUrl from '../../../../assets/html/terms-conditions-de.html?url';
+import htmlTermsConditionsEnUrl from '../../../../assets/html/terms-conditions-en.html?url';
+import htmlTermsConditionsEsUrl from '../../../../assets/html/terms-conditions-es.html?url';
+import htmlTermsConditionsFrUrl from '../../../../assets/html/terms-conditions-fr.html?url';
+import htmlTermsConditionsItUrl from '../../../../assets/html/terms-conditions-it.html?url';
+import htmlTermsConditionsNlUrl from '../../../../assets/html/terms-conditions-nl.html?url';
+import htmlTermsConditionsPlUrl from '../../../../assets/html/terms-conditions-pl.html?url';
 import appLogoLongUrl from '../../../../assets/images/app_logo_long.svg';
 import icAccountFavoriteUrl from '../../../../assets/images/ic_account_favorite.svg';
 import icAddUrl from '../../../../assets/images/ic_add.svg';
@@ -27,6 +55,38 @@ import vexoHomeScreenBackgroundUrl from '../../../../assets/images/vexo_home_scr
 /** The files of "assets/countries/". */
 export const AssetsCountriesGen = {
   countryCodes: countriesCountryCodesUrl,
+} as const;
+
+/** The files of "assets/html/". */
+export const AssetsHtmlGen = {
+  cookieGuidelinesDe: htmlCookieGuidelinesDeUrl,
+  cookieGuidelinesEn: htmlCookieGuidelinesEnUrl,
+  cookieGuidelinesEs: htmlCookieGuidelinesEsUrl,
+  cookieGuidelinesFr: htmlCookieGuidelinesFrUrl,
+  cookieGuidelinesIt: htmlCookieGuidelinesItUrl,
+  cookieGuidelinesNl: htmlCookieGuidelinesNlUrl,
+  cookieGuidelinesPl: htmlCookieGuidelinesPlUrl,
+  dataProtectionDe: htmlDataProtectionDeUrl,
+  dataProtectionEn: htmlDataProtectionEnUrl,
+  dataProtectionEs: htmlDataProtectionEsUrl,
+  dataProtectionFr: htmlDataProtectionFrUrl,
+  dataProtectionIt: htmlDataProtectionItUrl,
+  dataProtectionNl: htmlDataProtectionNlUrl,
+  dataProtectionPl: htmlDataProtectionPlUrl,
+  imprintDe: htmlImprintDeUrl,
+  imprintEn: htmlImprintEnUrl,
+  imprintEs: htmlImprintEsUrl,
+  imprintFr: htmlImprintFrUrl,
+  imprintIt: htmlImprintItUrl,
+  imprintNl: htmlImprintNlUrl,
+  imprintPl: htmlImprintPlUrl,
+  termsConditionsDe: htmlTermsConditionsDeUrl,
+  termsConditionsEn: htmlTermsConditionsEnUrl,
+  termsConditionsEs: htmlTermsConditionsEsUrl,
+  termsConditionsFr: htmlTermsConditionsFrUrl,
+  termsConditionsIt: htmlTermsConditionsItUrl,
+  termsConditionsNl: htmlTermsConditionsNlUrl,
+  termsConditionsPl: htmlTermsConditionsPlUrl,
 } as const;
 
 /** Every file shipped in assets/, by name: pictures as `AssetGenImage`, other files as their address. */
@@ -85,4 +145,5 @@ export const Assets = {
     { size: { width: 720, height: 1280 } },
   ),
   countries: AssetsCountriesGen,
+  html: AssetsHtmlGen,
 } as const;

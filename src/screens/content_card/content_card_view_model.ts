@@ -9,6 +9,14 @@ import { StateSubject } from '../../utils/rx';
 import { BaseViewModel } from '../../utils/view_model/base_view_model';
 import { logger } from '../../utils/logging/logger';
 import { ContentCardActionType } from '../../model/enums/screen_enums';
+import { notificationPermission } from '../../platform/notifications/notification_permission';
+import type { NotificationPermission } from '../../platform/notifications/notification_permission';
+import {
+  logEventsFromPayload,
+  setCustomAttributesFromPayload,
+} from '../../tracking/braze/braze_content_card_extensions';
+import { AuthTrackingHelper } from '../../tracking/helpers/auth_tracking_helper';
+import { TrackingHelper } from '../../tracking/helpers/tracking_helper';
 
 export { ContentCardActionType };
 
@@ -36,21 +44,28 @@ export interface ContentCardButtonClickData {
 /** What the card view asks of the engagement service. */
 export interface ContentCardEngagement {
   logContentCardImpression(card: EngagementContentCard): void;
+  logContentCardClicked(card: EngagementContentCard): void;
   logContentCardDismissed(card: EngagementContentCard): void;
   requestContentCardsRefresh(): void;
-}
-
-/** The page's click and engagement messages; handled by the card actions once they are there. */
-export interface ContentCardPayloadHandler {
-  logClick(message: ContentCardWithPayload): void | Promise<void>;
+  /** The page's custom events, then its user attributes. */
   logBrazeData(payload: Readonly<Record<string, unknown>>): void;
 }
+
+/** The newsletter events a card's page may ask for; each settles once every service had it. */
+export interface ContentCardNewsletterTracking {
+  subscribeNewLetter(event: 'newLetterSubmit' | 'newLetterEmailSent', source: 'contentCard'): Promise<void>;
+}
+
+const NEWSLETTER_ACTION = 'log_new_letter_registration';
 
 export interface ContentCardViewModelDependencies {
   readonly repo?: Pick<ContentCardsRepo, 'getWebViewURL'>;
   readonly engagement?: ContentCardEngagement;
   readonly cards?: Pick<ContentCardsUtils, 'updateCard' | 'dismissContentCard'>;
-  readonly payloads?: ContentCardPayloadHandler;
+  readonly newsletter?: ContentCardNewsletterTracking;
+  /** Adds the stored campaign values to links of the brand's site. */
+  readonly tagLink?: (uri: URL) => Promise<URL>;
+  readonly pushPermission?: NotificationPermission;
   /** Where the links of a card go: the root handles them like incoming links. */
   readonly inAppLink?: Pick<Subject<URL>, 'next'>;
 }
@@ -58,8 +73,14 @@ export interface ContentCardViewModelDependencies {
 function brazeEngagement(): ContentCardEngagement {
   return {
     logContentCardImpression: (card) => BrazeService.instance.sdk.logContentCardImpression(card),
+    logContentCardClicked: (card) => BrazeService.instance.sdk.logContentCardClicked(card),
     logContentCardDismissed: (card) => BrazeService.instance.sdk.logContentCardDismissed(card),
     requestContentCardsRefresh: () => BrazeService.instance.requestContentCardsRefresh(),
+    logBrazeData: (payload) => {
+      const sdk = BrazeService.instance.sdk;
+      logEventsFromPayload(sdk, payload);
+      setCustomAttributesFromPayload(sdk, payload);
+    },
   };
 }
 
@@ -90,7 +111,9 @@ export class ContentCardViewModel extends BaseViewModel {
   private readonly repo: Pick<ContentCardsRepo, 'getWebViewURL'>;
   private readonly engagement: ContentCardEngagement;
   private readonly cards: Pick<ContentCardsUtils, 'updateCard' | 'dismissContentCard'>;
-  private readonly payloads: ContentCardPayloadHandler | undefined;
+  private readonly newsletter: ContentCardNewsletterTracking;
+  private readonly tagLink: (uri: URL) => Promise<URL>;
+  private readonly pushPermission: NotificationPermission;
   private readonly links: Pick<Subject<URL>, 'next'>;
   private fetched = false;
 
@@ -99,7 +122,10 @@ export class ContentCardViewModel extends BaseViewModel {
     this.repo = dependencies.repo ?? new ContentCardsRepo();
     this.engagement = dependencies.engagement ?? brazeEngagement();
     this.cards = dependencies.cards ?? ContentCardsUtils.instance;
-    this.payloads = dependencies.payloads;
+    this.newsletter = dependencies.newsletter ?? new AuthTrackingHelper();
+    this.tagLink =
+      dependencies.tagLink ?? ((uri) => new TrackingHelper().parseURIWithTrackingParameters(uri));
+    this.pushPermission = dependencies.pushPermission ?? notificationPermission();
     this.links = dependencies.inAppLink ?? SearchRepository.instance.inAppLink;
   }
 
@@ -114,7 +140,7 @@ export class ContentCardViewModel extends BaseViewModel {
     ] as Subject<unknown>[]);
     this.registerEventHandler(this.fetchHtml, (card) => this.onFetchHtml(card));
     this.registerEventHandler(this.buttonClick, (message) => this.onButtonClick(message));
-    this.registerEventHandler(this.logClick, (message) => this.payloads?.logClick(message));
+    this.registerEventHandler(this.logClick, (message) => this.onLogClick(message));
   }
 
   private async onFetchHtml(card: ContentCardData): Promise<void> {
@@ -138,17 +164,35 @@ export class ContentCardViewModel extends BaseViewModel {
     this.card.next(withHtml);
   }
 
-  private onButtonClick(message: ContentCardWithPayload): void {
+  private async onButtonClick(message: ContentCardWithPayload): Promise<void> {
     const { payload } = message;
     const dismiss = payload.dismiss;
     // A "dismiss" of another type makes the whole message fail.
     if (dismiss !== undefined && typeof dismiss !== 'boolean') return;
+    const actionType = getButtonActionType(textOrNone(payload.action_type));
+    let url = textOrNone(payload.url);
+    const external = actionType === 'openExternalUrl' ? parseUri(url ?? '') : undefined;
+    if (external) url = (await this.tagLink(external)).href;
+    if (this.buttonClickData.closed) return;
     this.buttonClickData.next({
-      actionType: getButtonActionType(textOrNone(payload.action_type)),
-      url: textOrNone(payload.url),
+      actionType,
+      url,
       dismiss: dismiss ?? false,
       title: textOrNone(payload.title),
     });
+  }
+
+  private async onLogClick(message: ContentCardWithPayload): Promise<void> {
+    this.engagement.logContentCardClicked(message.card.brazeContentCard);
+    const actions = textOrNone(message.payload.action_types);
+    if (actions === undefined || !actions.includes(NEWSLETTER_ACTION)) return;
+    await this.newsletter.subscribeNewLetter('newLetterSubmit', 'contentCard');
+    await this.newsletter.subscribeNewLetter('newLetterEmailSent', 'contentCard');
+  }
+
+  /** Asked only while the permission is not granted. */
+  async requestPushPermission(): Promise<void> {
+    if ((await this.pushPermission.status()) !== 'granted') await this.pushPermission.request();
   }
 
   /** Logged as dismissed, out of its placement's lists, and the cards refreshed. */
@@ -158,8 +202,13 @@ export class ContentCardViewModel extends BaseViewModel {
     this.engagement.requestContentCardsRefresh();
   }
 
+  /** A malformed part ends the handling there; what came before it stays logged. */
   logBrazeData(payload: Readonly<Record<string, unknown>>): void {
-    this.payloads?.logBrazeData(payload);
+    try {
+      this.engagement.logBrazeData(payload);
+    } catch (error) {
+      logger.e('Content card engagement message', error);
+    }
   }
 
   /** Hands a link of the card to the app's link handling. */

@@ -7,8 +7,21 @@ import { ContentCardViewModel } from './content_card_view_model';
 import type { ContentCardData } from '../../utils/content_cards/content_card_data';
 import { ContentCardsUtils } from '../../utils/content_cards/content_cards_utils';
 import { contentCardFixture } from '../../utils/content_cards/testing/content_card_fixture';
+import { FixedNotificationPermission } from '../../platform/notifications/notification_permission';
+import { RecordingUrlLauncher, setUrlLauncherForTests } from '../../platform/url_launcher/url_launcher';
+import { AppType } from '../../env/app_type';
+import { navigatorKey } from '../../utils/navigation';
+import type { NavigatorController } from '../../utils/navigation';
 import { ContentCardWidget } from './content_card_widget';
 import type { ContentCardWidgetProps } from './content_card_widget';
+
+const webViews = vi.hoisted(() => [] as unknown[][]);
+vi.mock('./content_card_web_view', () => ({
+  openContentCardWebView: (...args: unknown[]) => {
+    webViews.push(args.slice(1));
+    return Promise.resolve();
+  },
+}));
 
 const PLACEMENT = 'app_homescreen';
 const HTML = '<html><head></head><body><div>Summer<!-- note --> sale</div></body></html>';
@@ -17,8 +30,10 @@ function setUp(answer: () => Observable<string | undefined> = () => of(HTML)) {
   const repo = { getWebViewURL: vi.fn(answer) };
   const engagement = {
     logContentCardImpression: vi.fn(),
+    logContentCardClicked: vi.fn(),
     logContentCardDismissed: vi.fn(),
     requestContentCardsRefresh: vi.fn(),
+    logBrazeData: vi.fn(),
   };
   const links = new Subject<URL>();
   const opened: string[] = [];
@@ -183,6 +198,40 @@ describe('ContentCardWidget', () => {
     fromFrame(channel('ButtonClick', '[1, 2]'));
     await waitFor(() => expect(opened).toEqual(['https://www.quenor.example/offer', 'quenor://search']));
     expect(engagement.logContentCardDismissed).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens web views in the sheet, addresses in the browser, and asks for the push permission', async () => {
+    const launcher = new RecordingUrlLauncher(() => true);
+    setUrlLauncherForTests(launcher);
+    const permission = new FixedNotificationPermission('undetermined');
+    navigatorKey.currentState = {} as NavigatorController;
+    AppType.appType = 'vexo';
+    const { repo, engagement } = setUp();
+    const create = () =>
+      new ContentCardViewModel({
+        repo,
+        engagement,
+        pushPermission: permission,
+        tagLink: (uri) => Promise.resolve(uri),
+      });
+    deliver(contentCardFixture('c1'));
+    show({ create, pageType: 'hotelList' });
+    await shown();
+    const click = (payload: Record<string, unknown>) =>
+      fromFrame(channel('ButtonClick', JSON.stringify(payload)));
+    click({ action_type: 'open_webview', url: 'https://www.quenor.example/faq', title: 'FAQ' });
+    click({ action_type: 'open_webview', url: 'https://www.quenor.example/about' });
+    click({ action_type: 'open_external_url', url: 'https://maps.example/x' });
+    click({ action_type: 'request_push_permission' });
+    await waitFor(() => expect(permission.requests).toBe(1));
+    expect(webViews).toEqual([
+      ['FAQ', 'https://www.quenor.example/faq', 'hotelList'],
+      ['Quenor', 'https://www.quenor.example/about', 'hotelList'],
+    ]);
+    expect(launcher.launched).toEqual([{ url: 'https://maps.example/x', mode: 'externalApplication' }]);
+    navigatorKey.currentState = undefined;
+    setUrlLauncherForTests(undefined);
+    AppType.reset();
   });
 
   it.each([

@@ -10,9 +10,14 @@ import { HtmlUtils } from '../../utils/content_cards/html_utils';
 import { logger } from '../../utils/logging/logger';
 import { reportUncaught } from '../../utils/report_uncaught';
 import { useRxListener, useViewModel, ViewModelProvider } from '../../utils/rx';
-import type { Insets } from '../elements/app_button';
-import { insetsCss } from '../elements/app_button';
-import { LoadingWidget } from '../loading/loading_widget';
+import { AppType } from '../../env/app_type';
+import { openContentCardWebView } from './content_card_web_view';
+import type { ScreenViewPageType } from '../../tracking/screen_view';
+import { navigatorKey } from '../../utils/navigation';
+import { ServiceUtils } from '../../utils/service_utils';
+import type { Insets } from '../../widgets/elements/app_button';
+import { insetsCss } from '../../widgets/elements/app_button';
+import { LoadingWidget } from '../../widgets/loading/loading_widget';
 import { cardPageDocument, decodeJsonObject, readCardFrameMessage } from './card_page';
 import type { CardFrameMessage } from './card_page';
 
@@ -29,7 +34,7 @@ export interface ContentCardWidgetProps {
   readonly fullScreen?: boolean;
   readonly cardId?: string;
   /** The tracking page type of web pages opened from the card. */
-  readonly pageType?: string;
+  readonly pageType?: ScreenViewPageType | undefined;
   /** Tests only: the view model of the card. */
   readonly create?: () => ContentCardViewModel;
 }
@@ -139,14 +144,25 @@ function CardView(props: ContentCardWidgetProps): ReactNode {
 
   const actOnClick = (click: ContentCardButtonClickData) => {
     const uri = parseUri(click.url);
-    // Only the link actions are ours; a web page or address goes to the app's link handling too.
-    if (
-      uri &&
-      (click.actionType === 'openDeepLink' ||
-        click.actionType === 'openWebView' ||
-        click.actionType === 'openExternalUrl')
-    ) {
-      viewModel.openLink(uri);
+    switch (click.actionType) {
+      case 'openDeepLink':
+        if (uri) viewModel.openLink(uri);
+        break;
+      case 'openWebView':
+        if (uri && navigatorKey.currentState) {
+          const title = click.title ?? s.appNameMatchAppType(AppType.name);
+          void openContentCardWebView(navigatorKey.currentState, title, uri.href, props.pageType);
+        }
+        break;
+      case 'openExternalUrl':
+        // Not awaited: an address no application opens goes to the global error recording.
+        if (uri) void ServiceUtils.openUrl(uri.href, { mode: 'externalApplication' });
+        break;
+      case 'requestPushPermission':
+        void viewModel.requestPushPermission();
+        break;
+      default:
+        break;
     }
     const shown = cardRef.current;
     if (click.dismiss && shown) viewModel.dismissContentCard(shown);

@@ -1,0 +1,127 @@
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import { USER_POOL_CODES } from '../sandbox/apis/fixtures/user_pool';
+import { expectNoA11yViolations } from './a11y';
+import { expect, test } from './app_test';
+import { SANDBOX_URL, STVL_URL, VEXO_URL } from './ports';
+
+const INVALID = 'This code is incorrect or no longer valid. Please try again or request a new code.';
+
+/** Presses Tab until the target has the focus; fails when Tab never reaches it. */
+async function tabTo(page: Page, target: Locator, options: { shift?: boolean } = {}): Promise<void> {
+  for (let i = 0; i < 40; i++) {
+    if (await target.evaluate((el) => el === document.activeElement)) return;
+    await page.keyboard.press(options.shift ? 'Shift+Tab' : 'Tab');
+  }
+  throw new Error(`Tab never reached ${target.toString()}`);
+}
+
+async function expectFocusInside(dialog: Locator): Promise<void> {
+  await expect.poll(() => dialog.evaluate((el) => el.contains(document.activeElement))).toBe(true);
+}
+
+/** The code confirmations that reached the user pool since the log was cleared. */
+async function confirmations(request: APIRequestContext): Promise<number> {
+  const log = (await (await request.get(`${SANDBOX_URL}/__sandbox/requests`)).json()) as {
+    path: string;
+    headers: Record<string, string>;
+  }[];
+  return log.filter(
+    (r) => r.path.endsWith('/ConfirmSignUp') || (r.headers['x-amz-target'] ?? '').endsWith('.ConfirmSignUp'),
+  ).length;
+}
+
+for (const brand of [
+  { name: 'Quenor', url: VEXO_URL },
+  { name: 'Stelvo', url: STVL_URL },
+]) {
+  test.describe(`${brand.name}: registration by keyboard`, () => {
+    test.use({ registerSheetAtStart: true });
+
+    test('a wrong code, then the right one, each checked once; Tab keeps to the top sheet', async ({
+      page,
+      request,
+    }) => {
+      const email = `keys-${brand.name.toLowerCase()}-${Date.now()}@sandbox.example`;
+      await page.goto(`${brand.url}/`);
+      const join = page.getByRole('dialog', { name: /Join my/ });
+      await tabTo(page, join.getByLabel('Your email address'));
+      await page.keyboard.type(email);
+      await page.keyboard.press('Enter');
+
+      const password = page.getByRole('dialog', { name: 'Set your password' });
+      await expectFocusInside(password);
+      await tabTo(page, password.getByLabel('Create password'));
+      await page.keyboard.type('Abcdefg1!');
+      await page.keyboard.press('Enter');
+
+      const code = page.getByRole('dialog', { name: 'Enter confirmation code' });
+      await expect(code.getByText(`We have sent a confirmation code to ${email}.`)).toBeVisible();
+      await expectFocusInside(code);
+      // Both ways round, every control of the top sheet is reached and nothing below it.
+      const request_ = code.getByRole('button', { name: 'Request a new code' });
+      await tabTo(page, request_);
+      await tabTo(page, code.getByRole('button', { name: 'Go back' }), { shift: true });
+      await expectFocusInside(code);
+      await expectNoA11yViolations(page);
+
+      await request.delete(`${SANDBOX_URL}/__sandbox/requests`);
+      const first = code.getByRole('textbox', { name: 'Digit 1 of 6' });
+      await tabTo(page, first);
+      await page.keyboard.type('111111');
+      await expect(code.getByText(INVALID)).toBeVisible();
+      await expect(first).toBeFocused();
+      await expect(first).toHaveValue('');
+      await expectNoA11yViolations(page);
+
+      await page.keyboard.type(USER_POOL_CODES.signUp);
+      const welcome = page.getByRole('dialog', { name: `Welcome to the ${brand.name} Club!` });
+      await expect(welcome.getByText('You are now logged in.')).toBeVisible();
+      await expectFocusInside(welcome);
+      expect(await confirmations(request)).toBe(2);
+      await expectNoA11yViolations(page);
+    });
+
+    test('the terms and the privacy policy open from the e-mail step', async ({ page }) => {
+      await page.goto(`${brand.url}/`);
+      const join = page.getByRole('dialog', { name: /Join my/ });
+      for (const [link, title] of [
+        [/terms & conditions/i, 'Terms & Conditions'],
+        [/privacy policy/i, 'Data protection'],
+      ] as const) {
+        const opener = join.getByRole('button', { name: link });
+        await tabTo(page, opener);
+        await page.keyboard.press('Enter');
+        await expect(page.getByRole('heading', { level: 1, name: title })).toBeVisible();
+        await expect(page.getByText(`${brand.name} GmbH`).first()).toBeVisible();
+        await expectNoA11yViolations(page);
+        await page.getByRole('button', { name: 'Go back' }).last().click();
+        await expect(page.getByRole('heading', { level: 1, name: title })).toBeHidden();
+      }
+    });
+  });
+}
+
+test('Enter sends the login form; a wrong password leaves the focus in the sheet', async ({ page }) => {
+  await page.goto('/#/user/login');
+  const login = page.getByRole('dialog', { name: 'Log in to your account' });
+  await tabTo(page, login.getByLabel('Email address'));
+  await page.keyboard.type('alex@sandbox.example');
+  await page.keyboard.press('Enter');
+  await expect(login.getByRole('textbox', { name: 'Password' })).toBeFocused();
+  await page.keyboard.type('not-the-password');
+  await page.keyboard.press('Enter');
+  await expect(login.getByText(/do not match/)).toBeVisible();
+  await expectFocusInside(login);
+  await expectNoA11yViolations(page);
+
+  await tabTo(page, login.getByRole('textbox', { name: 'Password' }), { shift: true });
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.type('Sandbox1!');
+  await page.keyboard.press('Enter');
+  await expect(login).toBeHidden();
+  // The login link's toast says who is welcome; the focus stays on the page, not the document.
+  await expect(page.getByRole('status').getByText('Welcome to the Quenor App!')).toBeVisible();
+  await expect(page.getByText('You successfully logged in.', { exact: false })).toBeVisible();
+  expect(await page.evaluate(() => document.activeElement !== document.body)).toBe(true);
+  await expectNoA11yViolations(page);
+});

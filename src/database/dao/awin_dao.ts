@@ -1,0 +1,29 @@
+import type { Box } from '../box/box';
+import { AppHiveDb, HiveExtension } from '../app_hive_db';
+import type { AwinData } from '../../model/tracking/awin_data';
+
+/** The one stored affiliate click record. */
+export class AwinDao {
+  constructor(private readonly box: () => Box<AwinData> = () => AppHiveDb.instance.awinDataBox) {}
+
+  /** None when nothing is stored or the box is not open. */
+  get(): AwinData | null {
+    try {
+      return HiveExtension.first(this.box()) ?? null;
+    } catch {
+      return null;
+    }
+  }
+
+  /** Replaces whatever is stored. */
+  async save(data: AwinData): Promise<AwinData> {
+    const box = this.box();
+    await box.clear();
+    await box.add(data);
+    return HiveExtension.first(box) ?? data;
+  }
+
+  async clear(): Promise<void> {
+    await this.box().clear();
+  }
+}

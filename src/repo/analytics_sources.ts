@@ -1,0 +1,22 @@
+import { firstValueFrom } from 'rxjs';
+import { UserDao } from '../database/dao/user_dao';
+import type { GTMTrackingSources } from '../tracking/gtm/gtm_tracking_helper';
+import { SettingsRepository } from './settings/settings_repository';
+
+/** The analytics service's view of the stored user state and the selected language. */
+export function analyticsSources(): GTMTrackingSources {
+  const userDao = new UserDao();
+  return {
+    isLoggedIn: () => {
+      try {
+        return Promise.resolve(userDao.userState.isLoggedIn);
+      } catch {
+        // Before the database is open nobody is signed in.
+        return Promise.resolve(false);
+      }
+    },
+    selectedLanguage: async () =>
+      (await firstValueFrom(new SettingsRepository().getSelectedLanguage(), { defaultValue: undefined }))
+        ?.languageOption,
+  };
+}

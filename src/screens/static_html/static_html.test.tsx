@@ -1,0 +1,94 @@
+import { act, cleanup, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { AppType } from '../../env/app_type';
+import { PageType } from '../../model/enums/screen_enums';
+import { RecordingUrlLauncher, setUrlLauncherForTests } from '../../platform/url_launcher/url_launcher';
+import { loadLocale, lookupS, SProvider } from '../../resources/generated/strings/l10n';
+import { TrackingManager } from '../../tracking/tracking_manager';
+import {
+  LEGAL_PAGE_LANGUAGES,
+  legalPageAsset,
+  loadLegalPage,
+} from '../../utils/legal_pages/legal_page_assets';
+import { NavigatorController, NavigatorView, pageRoute, routeObserver } from '../../utils/navigation';
+import { RegisterFactory } from '../register/register_factory';
+import { resetRegisterDestinations, setRegisterDestinations } from '../register/register_destinations';
+import { StaticHtml } from './static_html';
+
+let launcher: RecordingUrlLauncher;
+
+beforeEach(() => {
+  TrackingManager.resetForTests();
+  launcher = new RecordingUrlLauncher();
+  setUrlLauncherForTests(launcher);
+  setRegisterDestinations({ staticHtml: (args) => <StaticHtml page={args.page} pageType={args.pageType} /> });
+});
+
+afterEach(() => {
+  cleanup();
+  AppType.reset();
+  setUrlLauncherForTests(undefined);
+  resetRegisterDestinations();
+});
+
+function openRegistration(locale: string): NavigatorController {
+  const nav = new NavigatorController(
+    pageRoute(() => <p>home</p>),
+    [routeObserver],
+  );
+  render(
+    <SProvider locale={locale}>
+      <NavigatorView controller={nav} />
+    </SProvider>,
+  );
+  act(() => void RegisterFactory.show(nav, 'bookings', 'myBookings', false, {}));
+  return nav;
+}
+
+describe('legal pages', () => {
+  it('every page exists in every language, with the brand named where the page names it', async () => {
+    for (const page of PageType.values) {
+      for (const language of LEGAL_PAGE_LANGUAGES) {
+        const html = await loadLegalPage(page, language, 'Stelvo');
+        expect(html, `${page}-${language}`).toContain('Stelvo');
+        expect(html).not.toContain('{{');
+      }
+    }
+    expect(legalPageAsset('termsAndConditions', 'de')).toBe('assets/html/terms-conditions-de.html');
+    expect(legalPageAsset('imprint', 'pt')).toBe('assets/html/imprint-en.html');
+  });
+
+  it.each([
+    { locale: 'en', brand: 'vexo', link: /terms & conditions/i, page: 'termsAndConditions', linkOut: false },
+    {
+      locale: 'fr',
+      brand: 'stvl',
+      link: /politique de confidentialité/i,
+      page: 'dataProtection',
+      linkOut: true,
+    },
+  ] as const)(
+    'the registration opens the $page page in $locale; its links go to the external browser',
+    async ({ locale, brand, link, page, linkOut }) => {
+      AppType.appType = brand;
+      await loadLocale(locale);
+      const s = lookupS(locale);
+      const nav = openRegistration(locale);
+      await userEvent.click(screen.getByRole('button', { name: link }));
+      expect(nav.routes).toHaveLength(3);
+      const title = page === 'termsAndConditions' ? s.settingsTermsAndConditions : s.settingsDataProtection;
+      expect(screen.getByRole('heading', { level: 1, name: title })).toBeInTheDocument();
+      const brandName = brand === 'vexo' ? 'Quenor' : 'Stelvo';
+      expect(await screen.findAllByText(new RegExp(`${brandName} GmbH`))).not.toHaveLength(0);
+      const external = document.querySelector<HTMLAnchorElement>('.static-html__text a');
+      expect(external !== null).toBe(linkOut);
+      if (!external) return;
+      await userEvent.click(external);
+      expect(launcher.launched).toEqual([
+        { url: external.getAttribute('href'), mode: 'externalApplication' },
+      ]);
+      expect(nav.routes).toHaveLength(3);
+    },
+  );
+});

@@ -1,0 +1,122 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  RecordingMonitoringAgent,
+  setMonitoringAgentForTests,
+} from '../platform/monitoring/monitoring_agent';
+import { logger } from '../utils/logging/logger';
+import type { Event } from './event';
+import { Screen } from './screen_view';
+import type { TrackingParams } from './tracking_param';
+import type { TrackingService } from './tracking_service';
+import { TrackingManager } from './tracking_manager';
+
+/** A service whose consent answer and send each take a turn of the event loop, recording the order. */
+function service(
+  name: string,
+  log: string[],
+  behaviour: { allowed?: boolean; failIn?: 'consent' | 'send' } = {},
+) {
+  const later = <T>(work: () => T) =>
+    new Promise<T>((resolve, reject) =>
+      setTimeout(() => {
+        try {
+          resolve(work());
+        } catch (error) {
+          reject(error instanceof Error ? error : new Error(String(error)));
+        }
+      }, 0),
+    );
+  const send = (what: string) =>
+    later(() => {
+      if (behaviour.failIn === 'send') throw new Error(`${name} down`);
+      log.push(`${name} sent ${what}`);
+    });
+  const tracked: TrackingService = {
+    serviceName: name,
+    isTrackingAllowed: () =>
+      later(() => {
+        log.push(`${name} asked`);
+        if (behaviour.failIn === 'consent') throw new Error(`${name} consent down`);
+        return behaviour.allowed ?? true;
+      }),
+    trackEvent: (event: Event, _params: Readonly<TrackingParams>) => send(event),
+    trackScreenView: (screen: Screen) => send(screen.screenView),
+    handleTrackingParameters: () => {
+      if (behaviour.failIn === 'send') throw new Error(`${name} down`);
+      log.push(`${name} link`);
+    },
+    appWentToBackground: () => {},
+    appCameToForeground: () => {},
+  };
+  // Each service is its own kind, as the real ones are.
+  return Object.setPrototypeOf(tracked, { constructor: function named() {} }) as TrackingService;
+}
+
+let monitoring: RecordingMonitoringAgent;
+
+beforeEach(() => {
+  TrackingManager.resetForTests();
+  setMonitoringAgentForTests((monitoring = new RecordingMonitoringAgent()));
+  vi.spyOn(logger, 'e').mockImplementation(() => {});
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  TrackingManager.resetForTests();
+});
+
+describe('TrackingManager fan-out', () => {
+  it('asks and sends one service after the other and completes after the last', async () => {
+    const log: string[] = [];
+    const manager = TrackingManager.instance;
+    manager.registerService(service('a', log));
+    manager.registerService(service('b', log, { allowed: false }));
+    manager.registerService(service('c', log));
+    await manager.trackEvent('viewItem', {});
+    expect(log).toEqual(['a asked', 'a sent viewItem', 'b asked', 'c asked', 'c sent viewItem']);
+  });
+
+  it.each(['consent', 'send'] as const)(
+    'a service failing in its %s is recorded; the others still get the report and the caller sees no error',
+    async (failIn) => {
+      const log: string[] = [];
+      const manager = TrackingManager.instance;
+      manager.registerService(service('a', log, { failIn }));
+      manager.registerService(service('b', log));
+      await expect(manager.trackEvent('purchase', {})).resolves.toBeUndefined();
+      await expect(manager.trackScreenView(new Screen('hotelDetail'))).resolves.toBeUndefined();
+      expect(log.filter((line) => line.startsWith('b'))).toEqual([
+        'b asked',
+        'b sent purchase',
+        'b asked',
+        'b sent hotelDetail',
+      ]);
+      expect(monitoring.errors).toHaveLength(2);
+    },
+  );
+
+  it('a service that throws on a link does not keep it from the others', () => {
+    const log: string[] = [];
+    const manager = TrackingManager.instance;
+    manager.registerService(service('a', log, { failIn: 'send' }));
+    manager.registerService(service('b', log));
+    expect(() => manager.handleTrackingParameters({ utm_source: 'braze' })).not.toThrow();
+    expect(log).toEqual(['b link']);
+  });
+
+  it('finds a registered service by its type, and none for an unknown type', () => {
+    class Known {
+      readonly serviceName = 'Known';
+      isTrackingAllowed = () => Promise.resolve(false);
+      trackEvent = () => Promise.resolve();
+      trackScreenView = () => Promise.resolve();
+      handleTrackingParameters = () => {};
+      appWentToBackground = () => {};
+      appCameToForeground = () => {};
+    }
+    class Other extends Known {}
+    const known = new Known();
+    TrackingManager.instance.registerService(known);
+    expect(TrackingManager.instance.getService(Known)).toBe(known);
+    expect(TrackingManager.instance.getService(Other)).toBeNull();
+  });
+});
