@@ -25,6 +25,7 @@ import {
   setFileManagerChannelForTests,
 } from './platform/file_manager/file_manager_channel';
 import { StreamingLogger, resetLoggerForTests } from './utils/logging/logger';
+import { setEngagementSdkForTests } from './platform/engagement';
 
 const ENV = new InMemoryEnvFileSource({
   'env/.iut.env': 'NEW_RELIC_KEY_STAGING=token\nSTRIPE_PUBLISHABLE_KEY=pk_test',
@@ -65,7 +66,6 @@ describe('start-up', () => {
     setFileManagerChannelForTests((fileManager = new UnavailableFileManagerChannel()));
   });
   afterEach(() => {
-    AppStripe.resetForTests();
     setPreferencesForTests(undefined);
   });
 
@@ -76,7 +76,7 @@ describe('start-up', () => {
     expect(AppConfig.apiEnv).toBe('iut');
     expect(monitoring.started).toBe(true);
     expect(AppHiveDb.instance.isOpen).toBe(true);
-    expect(AppStripe.settings?.publishableKey).toBe('pk_test');
+    expect(AppStripe.instance.settings?.publishableKey).toBe('pk_test');
     expect(TrackingManager.instance.services.map((s) => s.serviceName)).toEqual([
       'InternalParamsTracking',
       'GTMTrackingService',
@@ -114,6 +114,45 @@ describe('start-up', () => {
     expect(failure).toBeInstanceOf(StartupFailure);
     expect((failure as StartupFailure).step).toBe('database');
     expect(isStoreHeldByAnotherTab(failure)).toBe(false);
+  });
+
+  it('ends at a failing UI start with the failure screen, like any essential step', async () => {
+    const steps: StartupStep[] = [];
+    const failure = await runStartup({
+      brand: 'vexo',
+      envFiles: ENV,
+      onStep: (s) => steps.push(s),
+      startUi: () => Promise.reject(new Error('no root element')),
+    }).catch((e: unknown) => e);
+    expect(failure).toMatchObject({ step: 'ui' });
+    expect(steps.at(-1)).toBe('ui');
+  });
+
+  it.each<[StartupStep, () => void]>([
+    [
+      'braze',
+      () =>
+        setEngagementSdkForTests(() => {
+          throw new Error('braze down');
+        }),
+    ],
+    [
+      'tracking',
+      () => {
+        TrackingManager.instance.registerService = () => {
+          throw new Error('tracking down');
+        };
+      },
+    ],
+  ])('logs a failing optional step (%s) and goes on to the UI', async (failing, breakStep) => {
+    breakStep();
+    const records: string[] = [];
+    StreamingLogger.loggingStream.subscribe((r) => records.push(r.message));
+    const { steps, uiStarted } = await start();
+    expect(steps).toEqual([...STARTUP_STEPS]);
+    expect(uiStarted).toBe(true);
+    expect(monitoring.errors.map((e) => e.message)).toContain(`Error: ${failing} down`);
+    expect(records.some((m) => m.includes(`Start-up step ${failing} failed`))).toBe(true);
   });
 
   it('tells a database held by another tab apart', async () => {

@@ -1,4 +1,5 @@
 import { config as rxConfig } from 'rxjs';
+import { appServices } from './app_root/app_services';
 import { AppConfig } from './env/app_config';
 import { AppType } from './env/app_type';
 import type { App } from './env/app_type';
@@ -49,8 +50,18 @@ export const STARTUP_STEPS = [
 ] as const;
 export type StartupStep = (typeof STARTUP_STEPS)[number];
 
-/** Steps without which the app cannot run: their failure shows the start-up failure screen. */
-export const ESSENTIAL_STEPS: ReadonlySet<StartupStep> = new Set(['config', 'database']);
+/**
+ * Steps without which the app cannot run: their failure ends the start-up and shows the start-up
+ * failure screen. Any other step that fails is logged and recorded, and the start-up goes on.
+ */
+export const ESSENTIAL_STEPS: ReadonlySet<StartupStep> = new Set([
+  'binding',
+  'brand',
+  'config',
+  'errorHooks',
+  'database',
+  'ui',
+]);
 
 export const LOCATE_FILE_PAYLOAD = 'LOCATE_FILE';
 
@@ -235,7 +246,9 @@ export async function runStartup(options: StartupOptions): Promise<void> {
     try {
       await work();
     } catch (error) {
-      throw new StartupFailure(name, error);
+      if (ESSENTIAL_STEPS.has(name)) throw new StartupFailure(name, error);
+      logger.e(`Start-up step ${name} failed; the app goes on without it`, error);
+      monitoringAgent().recordError(error, { fatal: false });
     }
   };
   await step('binding', () => {});
@@ -253,10 +266,10 @@ export async function runStartup(options: StartupOptions): Promise<void> {
   await step('notifications', initNotification);
   await step('database', async () => {
     await AppHiveDb.instance.init();
-    // The repositories wired here are not needed for the first screen: their chunk loads alongside.
-    void import('./repo/app_wiring').then((wiring) => wiring.ensureAppRepositoriesWired());
+    // Not needed for the first screen: the repository chunk loads alongside.
+    void appServices().repositories();
   });
-  await step('stripe', () => AppStripe.initStripe());
+  await step('stripe', () => AppStripe.instance.initStripe());
   await step('braze', initBrazeService);
   await step('tracking', initTracking);
   await step('ui', options.startUi);

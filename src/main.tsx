@@ -1,6 +1,7 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppRootView } from './app';
+import { startAppServices } from './app_root/connect_app';
 import {
   installGlobalErrorHandlers,
   isStoreHeldByAnotherTab,
@@ -14,11 +15,6 @@ import type { InMemoryEngagementSdk } from './platform/engagement';
 import { BundledEnvFileSource } from './platform/env_files/bundled_env_file_source';
 import { monitoringAgent } from './platform/monitoring/monitoring_agent';
 import { StartupFailureScreen } from './screens/startup_failure/startup_failure_screen';
-import { installConsentPlatform } from './screens/consent/install_consent_platform';
-import { installAuthentication } from './screens/login/install_authentication';
-import { installLoginSheets } from './screens/login/login_sheets';
-import { installRegisterSheets } from './screens/register/register_factory';
-import { installAccountDestinations } from './screens/account_destinations';
 import { loadLocale } from './resources/generated/strings/l10n';
 import { LocalizationRepository } from './repo/settings/localization_repository';
 import { LanguageUtils } from './utils/language/language_utils';
@@ -33,6 +29,9 @@ declare global {
   }
 }
 
+// First: everything below reads the app's services.
+startAppServices();
+
 const container = document.getElementById('root');
 if (!container) throw new Error('The page has no #root element');
 const root = createRoot(container, {
@@ -40,13 +39,6 @@ const root = createRoot(container, {
   onCaughtError: recordFrameworkError,
 });
 installGlobalErrorHandlers();
-// Before start-up: it reads the consent statuses.
-installConsentPlatform();
-// Lazy: the user pool is reached only once the configuration is loaded.
-installAuthentication();
-installLoginSheets();
-installRegisterSheets();
-installAccountDestinations();
 
 const steps: StartupStep[] = [];
 if (BUILD_IS_STAGING) {

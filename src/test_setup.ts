@@ -1,11 +1,38 @@
 import '@testing-library/jest-dom/vitest';
 import 'fake-indexeddb/auto';
 import { cleanup } from '@testing-library/react';
-import { afterEach } from 'vitest';
+import { afterEach, beforeEach, expect } from 'vitest';
+import { installAppServices } from './app_root/app_services';
+import { buildAppServices } from './app_root/build_app_services';
 import { loadAllLocales } from './resources/generated/strings/l10n';
+import { BaseViewModel } from './utils/view_model/base_view_model';
+import { openResources } from './utils/view_model/testing/open_resources';
+
+// Every test gets a graph of services of its own; the one built here serves module-level code.
+installAppServices(buildAppServices());
+beforeEach(() => installAppServices(buildAppServices()));
 
 // Every language is at hand in tests, as after its chunk has loaded in the app.
 await loadAllLocales();
 
 // Without vitest globals Testing Library cannot unmount by itself between tests.
 afterEach(() => cleanup());
+
+// Every view model a test disposes must leave no subject or subscription of its own open.
+const disposedViewModels = new Set<BaseViewModel>();
+const dispose = BaseViewModel.prototype.dispose;
+BaseViewModel.prototype.dispose = function (this: BaseViewModel) {
+  disposedViewModels.add(this);
+  return dispose.call(this);
+};
+afterEach(async () => {
+  // Unmounted providers dispose on the way out; let their disposes finish.
+  cleanup();
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  const leaks = [...disposedViewModels].flatMap((viewModel) => {
+    const open = openResources(viewModel);
+    return open.length === 0 ? [] : [`${viewModel.constructor.name}: ${open.join(', ')}`];
+  });
+  disposedViewModels.clear();
+  expect(leaks, 'left open after dispose').toEqual([]);
+});

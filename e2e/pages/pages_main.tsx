@@ -1,3 +1,4 @@
+import './app_services';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppType } from '../../src/env/app_type';

@@ -1,3 +1,4 @@
+import { appServices } from '../app_root/app_services';
 import type { Box } from './box/box';
 import { BoxStore } from './box/box_store';
 import type { TypeAdapter } from './box/type_registry';
@@ -6,7 +7,7 @@ import { favoritesAdapters } from './adapters/favorites_adapters';
 import { searchAdapters } from './adapters/search_adapters';
 import { userAdapters } from './adapters/user_adapters';
 import type { BoxStorage } from '../platform/box_storage';
-import { BoxLockedError, MemoryBoxStorage, platformBoxStorage } from '../platform/box_storage';
+import { BoxLockedError, MemoryBoxStorage } from '../platform/box_storage';
 import type { BookingHistory } from '../model/booking/booking_history';
 import type { BookingInvoiceDetails } from '../model/booking/booking_invoice_details';
 import type { FavoriteHotel } from '../model/favorites/favorite_hotel';
@@ -79,21 +80,21 @@ export function appAdapters(): TypeAdapter[] {
 
 /** The local box database, opened once at start-up; the DAOs take their boxes from here. */
 export class AppHiveDb {
-  private static current: AppHiveDb | undefined;
   private store: BoxStore | undefined;
   private readonly boxes = new Map<AppBoxName, Box<unknown>>();
 
-  private constructor(private readonly storage: (() => Promise<BoxStorage>) | undefined) {}
+  constructor(private readonly storage: () => Promise<BoxStorage>) {}
 
+  /** The app root's database. */
   static get instance(): AppHiveDb {
-    AppHiveDb.current ??= new AppHiveDb(undefined);
-    return AppHiveDb.current;
+    return appServices().hiveDb;
   }
 
-  /** Tests only: the next instance keeps its files in the given storage (in memory by default). */
+  /** Tests only: a new database over the given storage (in memory by default) in place of the root's. */
   static resetForTests(storage: BoxStorage = new MemoryBoxStorage()): void {
-    void AppHiveDb.current?.store?.close();
-    AppHiveDb.current = new AppHiveDb(() => Promise.resolve(storage));
+    const services = appServices();
+    void services.hiveDb.store?.close();
+    services.hiveDb = new AppHiveDb(() => Promise.resolve(storage));
   }
 
   get isOpen(): boolean {
@@ -163,7 +164,7 @@ export class AppHiveDb {
     // A retry after a failed start releases what the failed attempt opened.
     await this.store?.close();
     this.boxes.clear();
-    const store = new BoxStore(await (this.storage ?? platformBoxStorage)());
+    const store = new BoxStore(await this.storage());
     for (const adapter of appAdapters()) store.registerAdapter(adapter);
     this.store = store;
     for (const name of OBSOLETE_BOXES) await this._deleteBoxFromDisk(name);

@@ -1,8 +1,9 @@
 import { ApiEnvironment, ENV_FILES } from './api_environment';
 import { AppType } from './app_type';
-import { BUILD_FLAVOUR, isStagingBuild, setRunningFlavourForTests } from './build_flavour';
+import { BUILD_FLAVOUR, isStagingBuild } from './build_flavour';
 import { loadEnvFile } from './env_file';
 import { AppConfigNotLoaded } from './exceptions';
+import { appServices } from '../app_root/app_services';
 import { logger } from '../utils/logging/logger';
 import type { EnvFileSource } from '../platform/env_files/env_file_source';
 import type { PreferencesStore } from '../platform/preferences';
@@ -152,27 +153,36 @@ type Listener = () => void;
 /** The default workspace web address; a deployment setting that staging builds may change. */
 export const DEFAULT_WORKSPACE_HOST = 'https://workspaces.quenor.example';
 
-/** The single loaded configuration of the chosen API environment. */
+/**
+ * The configuration of the chosen API environment. The app root holds the one instance; it reads
+ * as not loaded until `AppConfig.load` has finished.
+ */
 export class AppConfig {
-  private static current: AppConfig | undefined;
-  private static source: EnvFileSource | undefined;
-
   private readonly listeners = new Set<Listener>();
-  private _data: AppConfigData;
-  private _workSpaceHost: string;
+  private loaded: { data: AppConfigData; preferences: PreferencesStore; source: EnvFileSource } | undefined;
+  private _workSpaceHost = DEFAULT_WORKSPACE_HOST;
 
-  private constructor(
-    private readonly preferences: PreferencesStore,
-    data: AppConfigData,
-    workSpaceHost: string,
-  ) {
-    this._data = data;
-    this._workSpaceHost = workSpaceHost;
+  constructor(readonly flavour: string = BUILD_FLAVOUR) {}
+
+  private static get root(): AppConfig {
+    return appServices().appConfig;
+  }
+
+  private static get loadedRoot(): AppConfig {
+    const config = AppConfig.root;
+    if (!config.loaded) throw AppConfigNotLoaded.instance;
+    return config;
+  }
+
+  private get loadedState(): NonNullable<AppConfig['loaded']> {
+    if (!this.loaded) throw AppConfigNotLoaded.instance;
+    return this.loaded;
   }
 
   // ---- build flavour ----
 
   static get isStagingBuild(): boolean {
+    // A build constant: readable also before the app root exists.
     return isStagingBuild();
   }
 
@@ -187,63 +197,62 @@ export class AppConfig {
   // ---- the single instance ----
 
   static get instance(): AppConfig {
-    if (!AppConfig.current) throw AppConfigNotLoaded.instance;
-    return AppConfig.current;
+    return AppConfig.loadedRoot;
   }
 
   static get isLoaded(): boolean {
-    return AppConfig.current !== undefined;
+    return AppConfig.root.loaded !== undefined;
   }
 
   static async load(preferences: PreferencesStore, source: EnvFileSource): Promise<void> {
-    if (AppConfig.current) return;
-    AppConfig.source = source;
+    const config = AppConfig.root;
+    if (config.loaded) return;
     const data = await AppConfig.performLoadData(undefined, preferences, source);
-    AppConfig.current ??= new AppConfig(preferences, data, DEFAULT_WORKSPACE_HOST);
+    config.loaded ??= { data, preferences, source };
   }
 
   static get data(): AppConfigData {
-    return AppConfig.instance._data;
+    return AppConfig.loadedRoot.loadedState.data;
   }
 
   static get apiEnv(): ApiEnvironment {
-    return AppConfig.instance._data.apiEnvironment;
+    return AppConfig.data.apiEnvironment;
   }
 
   static get appClientId(): string {
-    const data = AppConfig.instance._data;
+    const data = AppConfig.data;
     return AppType.isVexoApp ? data.get('VEXO_CLIENT_ID_ANDROID') : data.get('STVL_CLIENT_ID_ANDROID');
   }
 
   static get passesApiBaseUrl(): string {
-    const data = AppConfig.instance._data;
+    const data = AppConfig.data;
     return AppConfig.isStagingBuild ? data.get('PASSES_API_STAGING_URL') : data.get('PASSES_API_LIVE_URL');
   }
 
   static get androidPassApiEncryptedApiKey(): string {
-    const data = AppConfig.instance._data;
+    const data = AppConfig.data;
     return AppConfig.isStagingBuild
       ? data.get('ANDROID_PASSES_API_ENCRYPTED_KEY_STAGING')
       : data.get('ANDROID_PASSES_API_ENCRYPTED_KEY_LIVE');
   }
 
   static get newRelicKey(): string {
-    const data = AppConfig.instance._data;
+    const data = AppConfig.data;
     return AppConfig.isStagingBuild ? data.get('NEW_RELIC_KEY_STAGING') : data.get('NEW_RELIC_KEY_LIVE');
   }
 
   static get workSpaceHost(): string {
-    return AppConfig.instance._workSpaceHost;
+    return AppConfig.loadedRoot._workSpaceHost;
   }
 
   static set workSpaceHost(host: string) {
-    const config = AppConfig.instance;
+    const config = AppConfig.loadedRoot;
     if (AppConfig.isStagingBuild) config._workSpaceHost = host.trim();
   }
 
   /** Listeners run after every change of the API environment. Returns the stop function. */
   static addListener(listener: Listener): () => void {
-    const config = AppConfig.instance;
+    const config = AppConfig.loadedRoot;
     config.listeners.add(listener);
     return () => config.listeners.delete(listener);
   }
@@ -254,12 +263,11 @@ export class AppConfig {
    */
   static async changeEnv(env: ApiEnvironment): Promise<void> {
     if (AppConfig.isProductionBuild) return;
-    const config = AppConfig.instance;
-    const source = AppConfig.source;
-    if (!source) throw AppConfigNotLoaded.instance;
-    const data = await AppConfig.performLoadData(env, config.preferences, source);
-    await config.preferences.setString(API_ENV_KEY, env);
-    config._data = data;
+    const config = AppConfig.loadedRoot;
+    const { preferences, source } = config.loadedState;
+    const data = await AppConfig.performLoadData(env, preferences, source);
+    await preferences.setString(API_ENV_KEY, env);
+    config.loaded = { data, preferences, source };
     for (const listener of [...config.listeners]) listener();
   }
 
@@ -293,9 +301,8 @@ export class AppConfig {
 
   // ---- tests only ----
 
+  /** A configuration that is not loaded, of the given flavour, in place of the app root's. */
   static resetForTests(flavour: string = BUILD_FLAVOUR): void {
-    AppConfig.current = undefined;
-    AppConfig.source = undefined;
-    setRunningFlavourForTests(flavour);
+    appServices().appConfig = new AppConfig(flavour);
   }
 }

@@ -1,3 +1,5 @@
+import { appServices, hasAppServices } from '../app_root/app_services';
+
 declare const __APP_BRAND__: string | undefined;
 declare const __APP_FLAVOUR__: string | undefined;
 declare const __APP_STAGING__: boolean | undefined;
@@ -15,14 +17,10 @@ export function isStagingFlavour(flavour: string): boolean {
   return flavour.toLowerCase().endsWith('stag');
 }
 
-let runningFlavour = BUILD_FLAVOUR;
-
-/** Whether the app runs as a staging build: the compiled-in flavour, or the one a test set. */
+/**
+ * Whether the app runs as a staging build: by the flavour of the app root's configuration (tests
+ * choose another), or the compiled-in one before the root exists.
+ */
 export function isStagingBuild(): boolean {
-  return isStagingFlavour(runningFlavour);
-}
-
-/** Tests only: run as another flavour (the compiled-in one when none is given). */
-export function setRunningFlavourForTests(flavour: string = BUILD_FLAVOUR): void {
-  runningFlavour = flavour;
+  return isStagingFlavour(hasAppServices() ? appServices().appConfig.flavour : BUILD_FLAVOUR);
 }

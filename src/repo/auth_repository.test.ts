@@ -273,11 +273,13 @@ describe('AuthRepository.logout', () => {
     expect(preferences.containsKey('newsletterSubscriptionStatusKey')).toBe(false);
   });
 
-  it('a failing clearing step ends the stream with its failure and the later steps do not run', async () => {
+  it('a failing clearing step ends the stream with an error value and the later steps do not run', async () => {
     const repo = repository({
       favoritesRepo: { clearData: () => throwError(() => new Error('box locked')) },
     });
-    await expect(all(repo.logout())).rejects.toThrow('box locked');
+    const models = await all(repo.logout());
+    expect(states(models)).toEqual(['loading', 'error']);
+    expect(last(models).error?.message).toBe('UNKNOWN_ERROR');
     expect(steps).toEqual(['hotel cache', 'bookings']);
   });
 

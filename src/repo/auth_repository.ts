@@ -1,3 +1,4 @@
+import { appServices } from '../app_root/app_services';
 import type { Observable } from 'rxjs';
 import { defer, firstValueFrom, from } from 'rxjs';
 import { AppHiveDb } from '../database/app_hive_db';
@@ -14,6 +15,7 @@ import { apiErrorFromCognitoAuth } from '../networking/utils/api_error_translati
 import { ApiErrorHelper } from '../networking/utils/api_error_helper';
 import { BrazeService } from '../tracking/braze/braze_service';
 import { logger } from '../utils/logging/logger';
+import { failuresAsValues } from './failures_as_values';
 import { AWSCognitoHelper, isProgrammingError, UserSessionException } from './cognito/aws_cognito_helper';
 import { isCognitoClientError } from '../platform/auth_session/auth_session';
 import { PrefKeys, SecureKeys } from './shared_pref/pref_keys';
@@ -80,7 +82,7 @@ function boxStore(boxes: () => { clear(): Promise<unknown> }[]): ClearableStore 
  * Stand-ins until the owning features provide their repositories: they empty the same stores
  * that those repositories clear. Nothing is cached in memory for hotel searches yet.
  */
-let defaults: () => AuthRepositoryOptions = () => ({
+const standInDefaults = (): AuthRepositoryOptions => ({
   bookingRepository: boxStore(() => [
     AppHiveDb.instance.bookingHistoryBox,
     AppHiveDb.instance.bookingInvoiceDetailsBox,
@@ -90,16 +92,19 @@ let defaults: () => AuthRepositoryOptions = () => ({
   hotelSearchInMemoryCache: { clearCache: () => {} },
 });
 
-/** The composition root installs the repositories of the features as they arrive. */
+/**
+ * The app root installs the repositories of the features as they arrive.
+ * @public
+ */
 export function setAuthRepositoryDefaults(next: () => AuthRepositoryOptions): void {
-  defaults = next;
+  appServices().links.authRepositoryDefaults = next;
 }
 
 type Steps<T> = AsyncGenerator<UIModel<T>, void, undefined>;
 
-/** Cold: the steps run for each listener. */
+/** Cold: the steps run for each listener; a step that throws ends them with an error value. */
 function stream<T>(steps: () => Steps<T>): Observable<UIModel<T>> {
-  return defer(() => from(steps()));
+  return defer(() => from(steps())).pipe(failuresAsValues('An account operation'));
 }
 
 function profileIdOf(session: { idTokenPayload: Readonly<Record<string, unknown>> } | undefined): string {
@@ -118,7 +123,7 @@ export class AuthRepository {
 
   /** Collaborators that need the loaded configuration or database are made at first use. */
   constructor(options: AuthRepositoryOptions = {}) {
-    this.options = { ...defaults(), ...options };
+    this.options = { ...(appServices().links.authRepositoryDefaults ?? standInDefaults)(), ...options };
   }
 
   get awsCognitoHelper(): AuthGateway {
@@ -222,7 +227,8 @@ export class AuthRepository {
 
   /**
    * Signs out and clears the user's data on the device, one step after the other; the stored
-   * state becomes `userStateType`. A failing step ends the stream with its failure.
+   * state becomes `userStateType`. A failing step ends the stream with an error value, and the
+   * later steps do not run.
    */
   logout(options: { userStateType?: UserStateType } = {}): Observable<UIModel<boolean>> {
     const userStateType = options.userStateType ?? 'loggedOut';

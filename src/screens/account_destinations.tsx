@@ -8,7 +8,7 @@ import {
   RegistrationConfirmationScreen,
   registrationConfirmationDestination,
 } from './registration_confirmation';
-import type { RootDestinations } from './root/root_state';
+import type { RootDestinations } from './root/root_destinations';
 import { SetNewPasswordViewModel, setNewPasswordDestination } from './set_password';
 import { StaticHtml } from './static_html/static_html';
 

@@ -1,3 +1,4 @@
+import { appServices } from '../app_root/app_services';
 import { AppConfig } from '../env/app_config';
 import { AppType } from '../env/app_type';
 import { logger } from '../utils/logging/logger';
@@ -17,30 +18,29 @@ export interface StripeSettings {
 
 /** The payment provider's settings; applied at start-up and again whenever the API environment changes. */
 export class AppStripe {
-  static settings: StripeSettings | undefined;
-  private static stopListening: (() => void) | undefined;
+  settings: StripeSettings | undefined;
+  private stopListening: (() => void) | undefined;
 
-  static initStripe(): Promise<void> {
+  /** The app root's instance. */
+  static get instance(): AppStripe {
+    return appServices().stripe;
+  }
+
+  initStripe(): Promise<void> {
     try {
-      AppStripe.apply();
-      AppStripe.stopListening ??= AppConfig.addListener(() => AppStripe.apply());
+      this.apply();
+      this.stopListening ??= AppConfig.addListener(() => this.apply());
     } catch (error) {
       logger.e('Failed to initialize Stripe', error);
     }
     return Promise.resolve();
   }
 
-  private static apply(): void {
-    AppStripe.settings = {
+  private apply(): void {
+    this.settings = {
       publishableKey: AppConfig.data.STRIPE_PUBLISHABLE_KEY,
       merchantIdentifier: MERCHANT_IDENTIFIERS[AppType.appType],
       urlScheme: STRIPE_URL_SCHEME,
     };
-  }
-
-  static resetForTests(): void {
-    AppStripe.stopListening?.();
-    AppStripe.stopListening = undefined;
-    AppStripe.settings = undefined;
   }
 }

@@ -1,3 +1,4 @@
+import { appServices } from '../app_root/app_services';
 import { monitoringAgent } from '../platform/monitoring/monitoring_agent';
 import { defineEnum } from '../utils/enum_utils';
 import { logger } from '../utils/logging/logger';
@@ -20,18 +21,17 @@ export type AppLifecycleState = (typeof AppLifecycleState.values)[number];
  * order, each only while its consent allows it.
  */
 export class TrackingManager {
-  private static current: TrackingManager | undefined;
   private readonly registered: TrackingService[] = [];
   private previousState: AppLifecycleState | undefined;
   private currentState: AppLifecycleState | undefined;
 
+  /** The app root's manager. */
   static get instance(): TrackingManager {
-    TrackingManager.current ??= new TrackingManager();
-    return TrackingManager.current;
+    return appServices().trackingManager;
   }
 
   static resetForTests(): void {
-    TrackingManager.current = undefined;
+    appServices().trackingManager = new TrackingManager();
   }
 
   get services(): readonly TrackingService[] {

@@ -1,3 +1,4 @@
+import { appServices } from '../../app_root/app_services';
 import { AppConfig } from '../../env/app_config';
 import type { AppConfigData } from '../../env/app_config';
 import { AppType } from '../../env/app_type';
@@ -65,13 +66,12 @@ function anonymousSetUp(client: HttpClient): HttpClient {
  * URLs. One controller serves the whole process (`RetrofitController.instance`).
  */
 export class RetrofitController {
-  private static current: RetrofitController | undefined;
-
   readonly authorisedClient = new HttpClient();
   readonly anonymousClient = new HttpClient();
   readonly affiliateClient = new HttpClient();
   private readonly cache = new Map<string, RestClient>();
-  private readonly config: AppConfig;
+  /** The configuration this controller was made for. */
+  readonly config: AppConfig;
   private readonly stopListening: () => void;
 
   /** Fails with `AppConfigNotLoaded` before the configuration is loaded. */
@@ -87,20 +87,29 @@ export class RetrofitController {
     this.stopListening = AppConfig.addListener(() => this.cache.clear());
   }
 
-  /** The process-wide controller; a newly loaded configuration gets a new one. */
+  /** The app root's controller; a newly loaded configuration gets a new one. */
   static get instance(): RetrofitController {
-    const config = AppConfig.instance;
-    const current = RetrofitController.current;
-    if (current && current.config === config) return current;
-    current?.dispose();
-    RetrofitController.current = new RetrofitController();
-    return RetrofitController.current;
+    return appServices().retrofitController();
+  }
+
+  /**
+   * Keeps one controller for the loaded configuration, for the app root: a newly loaded one
+   * replaces it.
+   */
+  static holder(): () => RetrofitController {
+    let current: RetrofitController | undefined;
+    return () => {
+      const config = AppConfig.instance;
+      if (current && current.config === config) return current;
+      current?.dispose();
+      current = new RetrofitController();
+      return current;
+    };
   }
 
   /** Tests only. */
   static resetForTests(): void {
-    RetrofitController.current?.dispose();
-    RetrofitController.current = undefined;
+    appServices().retrofitController = RetrofitController.holder();
   }
 
   dispose(): void {

@@ -1,6 +1,6 @@
 import { NewrelicHelper } from '../../tracking/newrelic/newrelic_helper';
 import type { ErrorLocation } from '../../model/result_handling/api_error';
-import type { ApiError } from '../../model/result_handling/api_error';
+import { ApiError } from '../../model/result_handling/api_error';
 import { apiErrorFromRestException } from './api_error_translation';
 
 /** Turns a caught failure into its `ApiError`, recording error objects with monitoring on the way. */
@@ -21,4 +21,9 @@ export class ApiErrorHelper {
   static fromRestException(error: unknown, location?: ErrorLocation): ApiError {
     return new ApiErrorHelper().fromRestException(error, location);
   }
+}
+
+/** A failure as the error of a result value: an `ApiError` stays as it is, anything else is mapped. */
+export function asApiError(error: unknown): ApiError {
+  return error instanceof ApiError ? error : ApiErrorHelper.fromRestException(error);
 }

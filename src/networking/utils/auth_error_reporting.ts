@@ -1,3 +1,4 @@
+import { appServices } from '../../app_root/app_services';
 import { TrackingManager } from '../../tracking/tracking_manager';
 
 /** One tracked error event: error type (name), message, location, funnel and feature. */
@@ -29,12 +30,10 @@ export const DEFAULT_AUTH_ERROR_REPORTER: AuthErrorReporter = {
     }),
 };
 
-let reporter: AuthErrorReporter = DEFAULT_AUTH_ERROR_REPORTER;
-
 export function authErrorReporter(): AuthErrorReporter {
-  return reporter;
+  return appServices().links.authErrorReporter;
 }
 
 export function setAuthErrorReporter(next: AuthErrorReporter): void {
-  reporter = next;
+  appServices().links.authErrorReporter = next;
 }

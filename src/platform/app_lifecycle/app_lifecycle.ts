@@ -1,8 +1,9 @@
+import { appServices } from '../../app_root/app_services';
 import { Observable, share } from 'rxjs';
 
 export type AppLifecycleState = 'resumed' | 'paused';
 
-function fromVisibility(doc: Document): Observable<AppLifecycleState> {
+export function fromVisibility(doc: Document): Observable<AppLifecycleState> {
   return new Observable<AppLifecycleState>((subscriber) => {
     const onChange = () => subscriber.next(doc.visibilityState === 'hidden' ? 'paused' : 'resumed');
     doc.addEventListener('visibilitychange', onChange);
@@ -10,13 +11,10 @@ function fromVisibility(doc: Document): Observable<AppLifecycleState> {
   }).pipe(share());
 }
 
-let stream: Observable<AppLifecycleState> | undefined;
-
 /**
- * The app going to the background and coming back. The wrapper's web view reports both as page
- * visibility, so one source serves the browser and the devices.
+ * The app going to the background and coming back (the app root's stream). The wrapper's web view
+ * reports both as page visibility, so one source serves the browser and the devices.
  */
 export function appLifecycle(): Observable<AppLifecycleState> {
-  stream ??= fromVisibility(document);
-  return stream;
+  return appServices().ports.lifecycle;
 }

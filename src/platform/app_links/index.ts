@@ -1,3 +1,4 @@
+import { appServices } from '../../app_root/app_services';
 import { isNativePlatform } from '../native_platform';
 import type { AppLinksSource } from './app_links';
 import { BrowserAppLinks } from './app_links';
@@ -6,10 +7,12 @@ import { CapacitorAppLinks } from './capacitor_app_links';
 export type { AppLinksSource } from './app_links';
 export { InMemoryAppLinks } from './app_links';
 
-let source: AppLinksSource | undefined;
+/** The incoming-link source of the running platform, for the app root. */
+export function platformAppLinks(): AppLinksSource {
+  return isNativePlatform() ? new CapacitorAppLinks() : new BrowserAppLinks();
+}
 
-/** The incoming-link source of the running platform. */
+/** The app root's incoming-link source. */
 export function appLinks(): AppLinksSource {
-  source ??= isNativePlatform() ? new CapacitorAppLinks() : new BrowserAppLinks();
-  return source;
+  return appServices().ports.appLinks;
 }

@@ -1,3 +1,4 @@
+import { appServices } from '../../app_root/app_services';
 export type AttributionEnvironment = 'production' | 'sandbox';
 export type AttributionLogLevel = 'verbose' | 'debug' | 'info' | 'warn' | 'error' | 'suppress';
 
@@ -88,8 +89,6 @@ export class RecordingAttributionSdk implements AttributionSdk {
   }
 }
 
-const sdk: AttributionSdk = new RecordingAttributionSdk();
-
 export function attributionSdk(): AttributionSdk {
-  return sdk;
+  return appServices().ports.attribution;
 }

@@ -1,3 +1,4 @@
+import { appServices } from '../../app_root/app_services';
 /** The signed-in user's session of the user pool, as the HTTP layer needs it. */
 export interface UserSession {
   /** The ID token (a JWT) sent as the bearer token. */
@@ -44,13 +45,11 @@ export const NO_SESSION: UserSessionSource = {
   getUserSession: () => Promise.resolve(undefined),
 };
 
-let source: UserSessionSource = NO_SESSION;
-
 export function userSessionSource(): UserSessionSource {
-  return source;
+  return appServices().links.userSession;
 }
 
 /** Installs the session source (the account layer at start-up; tests). */
 export function setUserSessionSource(next: UserSessionSource): void {
-  source = next;
+  appServices().links.userSession = next;
 }

@@ -1,3 +1,4 @@
+import { appServices } from '../../app_root/app_services';
 import { Capacitor } from '@capacitor/core';
 import type { BackButtonSource } from './back_button';
 import { NoBackButton } from './back_button';
@@ -6,10 +7,12 @@ import { CapacitorBackButton } from './capacitor_back_button';
 export type { BackButtonSource } from './back_button';
 export { InMemoryBackButton } from './back_button';
 
-let source: BackButtonSource | undefined;
+/** The system back button of the running platform, for the app root. */
+export function platformBackButton(): BackButtonSource {
+  return Capacitor.getPlatform() === 'android' ? new CapacitorBackButton() : new NoBackButton();
+}
 
-/** The system back button of the running platform. */
+/** The app root's back button. */
 export function backButton(): BackButtonSource {
-  source ??= Capacitor.getPlatform() === 'android' ? new CapacitorBackButton() : new NoBackButton();
-  return source;
+  return appServices().ports.backButton;
 }

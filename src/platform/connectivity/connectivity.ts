@@ -1,3 +1,4 @@
+import { appServices } from '../../app_root/app_services';
 import { isNativePlatform } from '../native_platform';
 import { Network } from '@capacitor/network';
 
@@ -51,10 +52,12 @@ export class FetchReachabilityProbe implements ReachabilityProbe {
   }
 }
 
-let source: ConnectivitySource | undefined;
+/** The connectivity source of the running platform, for the app root. */
+export function platformConnectivity(): ConnectivitySource {
+  return isNativePlatform() ? new CapacitorConnectivity() : new BrowserConnectivity();
+}
 
-/** The one process-wide connectivity source. */
+/** The app root's connectivity source. */
 export function connectivitySource(): ConnectivitySource {
-  source ??= isNativePlatform() ? new CapacitorConnectivity() : new BrowserConnectivity();
-  return source;
+  return appServices().ports.connectivity;
 }

@@ -1,3 +1,4 @@
+import { appServices } from '../../app_root/app_services';
 import { merge, Subject } from 'rxjs';
 import type { Observable } from 'rxjs';
 import { filter } from 'rxjs/operators';
@@ -110,17 +111,15 @@ export class InMemoryConsentSdk implements ConsentSdk {
   }
 }
 
-let sdk: ConsentSdk = new InMemoryConsentSdk();
-
 export function consentSdk(): ConsentSdk {
-  return sdk;
+  return appServices().ports.consent;
 }
 
 /** The composition root installs the app's SDK here; tests their own. */
 export function setConsentSdk(next: ConsentSdk): void {
-  sdk = next;
+  appServices().ports.consent = next;
 }
 
 export function setConsentSdkForTests(next: ConsentSdk): void {
-  sdk = next;
+  appServices().ports.consent = next;
 }

@@ -1,11 +1,11 @@
+import { appServices } from '../../app_root/app_services';
+
 /**
  * Whether a screen reader drives the device (the platform's accessible-navigation flag). Browsers do
  * not tell, so the web build answers false until the native shell reports it.
  */
-let accessibleNavigation = false;
-
 export function isAccessibleNavigation(): boolean {
-  return accessibleNavigation;
+  return appServices().ports.accessibleNavigation;
 }
 
 /**
@@ -13,5 +13,5 @@ export function isAccessibleNavigation(): boolean {
  * @public
  */
 export function setAccessibleNavigation(value: boolean): void {
-  accessibleNavigation = value;
+  appServices().ports.accessibleNavigation = value;
 }

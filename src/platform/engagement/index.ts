@@ -1,3 +1,4 @@
+import { appServices } from '../../app_root/app_services';
 import type { EngagementSdkFactory } from './engagement_sdk';
 import { InMemoryEngagementSdk } from './in_memory_engagement_sdk';
 
@@ -11,26 +12,28 @@ export type {
 } from './engagement_sdk';
 export { InMemoryEngagementSdk } from './in_memory_engagement_sdk';
 
-let standIn = new InMemoryEngagementSdk();
-let factory: EngagementSdkFactory = (options) => standIn.createHandle(options);
+/** The factory of handles on one stand-in SDK. */
+export function standInEngagementFactory(standIn: InMemoryEngagementSdk): EngagementSdkFactory {
+  return (options) => standIn.createHandle(options);
+}
 
 /** Creates SDK handles; the process has one engagement SDK behind them. */
 export function engagementSdkFactory(): EngagementSdkFactory {
-  return factory;
+  return appServices().ports.engagement;
 }
 
 /** The stand-in behind the default factory (developer tools and tests deliver cards through it). */
 export function engagementStandIn(): InMemoryEngagementSdk {
-  return standIn;
+  return appServices().ports.engagementStandIn;
 }
 
 /** Tests only: a fresh stand-in, or a factory of their own. */
 export function setEngagementSdkForTests(next?: InMemoryEngagementSdk | EngagementSdkFactory): void {
+  const ports = appServices().ports;
   if (typeof next === 'function') {
-    factory = next;
+    ports.engagement = next;
     return;
   }
-  standIn = next ?? new InMemoryEngagementSdk();
-  const current = standIn;
-  factory = (options) => current.createHandle(options);
+  ports.engagementStandIn = next ?? new InMemoryEngagementSdk();
+  ports.engagement = standInEngagementFactory(ports.engagementStandIn);
 }

@@ -1,3 +1,4 @@
+import { appServices } from '../../app_root/app_services';
 import { sendToTrackingSink } from '../tracking_sink/tracking_sink';
 
 /** The experience-analytics SDK as the app uses it. */
@@ -53,8 +54,6 @@ export class RecordingExperienceAnalyticsSdk implements ExperienceAnalyticsSdk {
   }
 }
 
-const sdk: ExperienceAnalyticsSdk = new RecordingExperienceAnalyticsSdk();
-
 export function experienceAnalyticsSdk(): ExperienceAnalyticsSdk {
-  return sdk;
+  return appServices().ports.experienceAnalytics;
 }

@@ -1,3 +1,4 @@
+import { appServices } from '../../app_root/app_services';
 /** The app's own platform channel that opens the device's file manager. */
 export interface FileManagerChannel {
   invoke(method: 'openFileManager'): Promise<void>;
@@ -13,12 +14,10 @@ export class UnavailableFileManagerChannel implements FileManagerChannel {
   }
 }
 
-let channel: FileManagerChannel = new UnavailableFileManagerChannel();
-
 export function fileManagerChannel(): FileManagerChannel {
-  return channel;
+  return appServices().ports.fileManager;
 }
 
 export function setFileManagerChannelForTests(next: FileManagerChannel): void {
-  channel = next;
+  appServices().ports.fileManager = next;
 }

@@ -1,4 +1,4 @@
-import { AppConfig } from '../../env/app_config';
+import { appServices } from '../../app_root/app_services';
 import { sendToTrackingSink } from '../tracking_sink/tracking_sink';
 import { HttpRealtimeDatabase, setRealtimeDatabase } from '../realtime_db/realtime_database';
 import { HttpRemoteConfig, remoteConfig, setRemoteConfig } from '../remote_config/remote_config';
@@ -161,12 +161,10 @@ export class StandInFirebasePlatform extends RecordingFirebasePlatform {
   }
 }
 
-let platform: FirebasePlatform = new StandInFirebasePlatform(() => AppConfig.data.get('FIREBASE_URL'));
-
 export function firebasePlatform(): FirebasePlatform {
-  return platform;
+  return appServices().ports.firebase;
 }
 
 export function setFirebasePlatformForTests(next: FirebasePlatform): void {
-  platform = next;
+  appServices().ports.firebase = next;
 }

@@ -1,3 +1,4 @@
+import { appServices } from '../../app_root/app_services';
 /** Options the monitoring agent starts with. */
 export interface MonitoringOptions {
   analyticsEventEnabled: boolean;
@@ -86,12 +87,10 @@ export class RecordingMonitoringAgent implements MonitoringAgent {
   }
 }
 
-let agent: MonitoringAgent = new RecordingMonitoringAgent();
-
 export function monitoringAgent(): MonitoringAgent {
-  return agent;
+  return appServices().ports.monitoring;
 }
 
 export function setMonitoringAgentForTests(next: MonitoringAgent): void {
-  agent = next;
+  appServices().ports.monitoring = next;
 }

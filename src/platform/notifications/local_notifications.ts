@@ -1,3 +1,4 @@
+import { appServices } from '../../app_root/app_services';
 export interface NotificationResponse {
   readonly payload: string | undefined;
 }
@@ -29,12 +30,10 @@ export class InMemoryLocalNotifications implements LocalNotifications {
   }
 }
 
-let notifications: LocalNotifications = new InMemoryLocalNotifications();
-
 export function localNotifications(): LocalNotifications {
-  return notifications;
+  return appServices().ports.localNotifications;
 }
 
 export function setLocalNotificationsForTests(next: LocalNotifications): void {
-  notifications = next;
+  appServices().ports.localNotifications = next;
 }

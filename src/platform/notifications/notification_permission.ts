@@ -1,3 +1,4 @@
+import { appServices } from '../../app_root/app_services';
 export type NotificationPermissionStatus = 'granted' | 'denied' | 'undetermined';
 
 /** The platform's notification-permission status. */
@@ -45,8 +46,6 @@ export class FixedNotificationPermission implements NotificationPermission {
   }
 }
 
-const permission: NotificationPermission = new BrowserNotificationPermission();
-
 export function notificationPermission(): NotificationPermission {
-  return permission;
+  return appServices().ports.notificationPermission;
 }

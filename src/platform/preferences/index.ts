@@ -1,3 +1,4 @@
+import { appServices } from '../../app_root/app_services';
 import type { PreferencesStore } from './preferences_store';
 import { InMemoryPreferencesStore } from './preferences_store';
 import { WebPreferencesStore } from './web_preferences_store';
@@ -5,18 +6,19 @@ import { WebPreferencesStore } from './web_preferences_store';
 export type { PreferencesStore } from './preferences_store';
 export { InMemoryPreferencesStore } from './preferences_store';
 
-let instance: PreferencesStore | undefined;
-
-/** The platform preferences store, obtained once per process. */
-export function getPreferences(): Promise<PreferencesStore> {
-  instance ??=
-    typeof window !== 'undefined' && 'localStorage' in window
-      ? new WebPreferencesStore()
-      : new InMemoryPreferencesStore();
-  return Promise.resolve(instance);
+/** The store of this platform, for the app root. */
+export function platformPreferences(): PreferencesStore {
+  return typeof window !== 'undefined' && 'localStorage' in window
+    ? new WebPreferencesStore()
+    : new InMemoryPreferencesStore();
 }
 
-/** Tests only: replaces the process-wide store. */
+/** The app root's preferences store. */
+export function getPreferences(): Promise<PreferencesStore> {
+  return Promise.resolve(appServices().ports.preferences);
+}
+
+/** Tests only: replaces the app root's store (none: a fresh one of the platform). */
 export function setPreferencesForTests(store: PreferencesStore | undefined): void {
-  instance = store;
+  appServices().ports.preferences = store ?? platformPreferences();
 }

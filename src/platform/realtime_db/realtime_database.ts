@@ -1,3 +1,4 @@
+import { appServices } from '../../app_root/app_services';
 import { Observable, Subject } from 'rxjs';
 
 /** One node of the realtime database. Values are plain JSON (null when the node is absent). */
@@ -103,14 +104,13 @@ export class HttpRealtimeDatabase implements RealtimeDatabase {
   }
 }
 
-let current: RealtimeDatabase | undefined;
-
 /** The database of the initialised app; fails before initialisation. */
 export function realtimeDatabase(): RealtimeDatabase {
+  const current = appServices().ports.realtimeDatabase;
   if (!current) throw new RealtimeDatabaseUnavailable();
   return current;
 }
 
 export function setRealtimeDatabase(next: RealtimeDatabase | undefined): void {
-  current = next;
+  appServices().ports.realtimeDatabase = next;
 }

@@ -1,3 +1,4 @@
+import { appServices } from '../../app_root/app_services';
 /** The remote-config service of the vendor's app: fetched and activated values by key. */
 export interface RemoteConfigPlatform {
   /** Fetches the server's values and makes them the active ones; true when new values became active. */
@@ -75,15 +76,14 @@ export class HttpRemoteConfig implements RemoteConfigPlatform {
   }
 }
 
-let current: RemoteConfigPlatform | undefined;
-
 /** The remote config of the initialised app; fails before initialisation. */
 export function remoteConfig(): RemoteConfigPlatform {
+  const current = appServices().ports.remoteConfig;
   if (!current) throw new RemoteConfigUnavailable();
   return current;
 }
 
 /** Set when the vendor's app is initialised (and by tests); none removes it. */
 export function setRemoteConfig(next: RemoteConfigPlatform | undefined): void {
-  current = next;
+  appServices().ports.remoteConfig = next;
 }

@@ -1,3 +1,4 @@
+import { appServices } from '../../app_root/app_services';
 import type { SecureStorage } from './secure_storage';
 import { InMemorySecureStorage } from './secure_storage';
 import { WebCryptoSecureStorage } from './web_crypto_secure_storage';
@@ -5,14 +6,16 @@ import { WebCryptoSecureStorage } from './web_crypto_secure_storage';
 export type { SecureStorage } from './secure_storage';
 export { InMemorySecureStorage } from './secure_storage';
 
-let instance: SecureStorage | undefined;
-
 function webCryptoAvailable(): boolean {
   return typeof indexedDB !== 'undefined' && typeof crypto !== 'undefined' && crypto.subtle !== undefined;
 }
 
-/** The secure storage of this platform, shared by the whole process. */
+/** The secure storage of this platform, for the app root. */
+export function platformSecureStorage(): SecureStorage {
+  return webCryptoAvailable() ? new WebCryptoSecureStorage() : new InMemorySecureStorage();
+}
+
+/** The app root's secure storage. */
 export function secureStorage(): SecureStorage {
-  instance ??= webCryptoAvailable() ? new WebCryptoSecureStorage() : new InMemorySecureStorage();
-  return instance;
+  return appServices().ports.secureStorage;
 }

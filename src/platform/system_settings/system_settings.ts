@@ -1,3 +1,4 @@
+import { appServices } from '../../app_root/app_services';
 /** The system's settings pages: the app's own page and the location settings. */
 export interface SystemSettings {
   openAppSettings(): Promise<void>;
@@ -19,8 +20,6 @@ export class RecordingSystemSettings implements SystemSettings {
   }
 }
 
-const instance: SystemSettings = new RecordingSystemSettings();
-
 export function systemSettings(): SystemSettings {
-  return instance;
+  return appServices().ports.systemSettings;
 }

@@ -1,3 +1,4 @@
+import { appServices } from '../../app_root/app_services';
 export type LaunchMode = 'platformDefault' | 'inAppWebView' | 'externalApplication';
 
 /** Opens links in other applications. */
@@ -37,13 +38,11 @@ export class RecordingUrlLauncher implements UrlLauncher {
   }
 }
 
-let launcher: UrlLauncher | undefined;
-
+/** The app root's launcher. */
 export function urlLauncher(): UrlLauncher {
-  launcher ??= new BrowserUrlLauncher();
-  return launcher;
+  return appServices().ports.urlLauncher;
 }
 
 export function setUrlLauncherForTests(next: UrlLauncher | undefined): void {
-  launcher = next;
+  appServices().ports.urlLauncher = next ?? new BrowserUrlLauncher();
 }

@@ -13,6 +13,7 @@ import type { HotelDataClient } from '../../networking/retrofit/clients/hotel_da
 import type { JsonMap } from '../../networking/retrofit/rest_client';
 import { RetrofitController } from '../../networking/retrofit/retrofit_controller';
 import { ApiError } from '../../model/result_handling/api_error';
+import { failuresAsValues } from '../failures_as_values';
 import { ApiErrorHelper } from '../../networking/utils/api_error_helper';
 import { isJsonMap } from '../../networking/utils/json_reader';
 import { NewrelicHelper } from '../../tracking/newrelic/newrelic_helper';
@@ -192,12 +193,18 @@ export class BookingRepository {
   /** The stored history (ok on every change, no loading value) or the network's. */
   bookingsList(options: { fetchFromNetwork?: boolean } = {}): Observable<UIModel<BookingHistory[]>> {
     if (options.fetchFromNetwork === true) return this._bookingsFromNetwork();
-    return this.bookingDao.bookings().pipe(map((list) => UIModel.success(list)));
+    return this.bookingDao.bookings().pipe(
+      map((list) => UIModel.success(list)),
+      failuresAsValues('Reading the stored bookings'),
+    );
   }
 
   /** The current bookings of the home tab; ok with none when there is none. */
   currentBookingsList(): Observable<UIModel<BookingHistory[] | undefined>> {
-    return this.bookingDao.currentBookingsList().pipe(map((list) => UIModel.success(list)));
+    return this.bookingDao.currentBookingsList().pipe(
+      map((list) => UIModel.success(list)),
+      failuresAsValues('Reading the current bookings'),
+    );
   }
 
   /**

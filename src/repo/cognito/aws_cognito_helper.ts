@@ -1,3 +1,4 @@
+import { appServices } from '../../app_root/app_services';
 import { UserDao } from '../../database/dao/user_dao';
 import { AppConfig } from '../../env/app_config';
 import type { UserStateType } from '../../model/enums/user_enums';
@@ -46,32 +47,33 @@ export function isProgrammingError(error: unknown): boolean {
  * user whose tokens the store holds, both rebuilt when the API environment changes.
  */
 export class AWSCognitoHelper {
-  private static current: AWSCognitoHelper | undefined;
   private deps: AWSCognitoHelperDependencies;
   private pool: UserPool | undefined;
   private currentUser: UserPoolUser | undefined;
-  private readonly stopListening: () => void;
+  private stopListening: (() => void) | undefined;
 
-  private constructor(deps: AWSCognitoHelperDependencies) {
-    this.deps = deps;
-    // Fails with AppConfigNotLoaded before the configuration is loaded.
-    this.stopListening = AppConfig.addListener(() => void this.onEnvironmentChanged());
+  /** The app root builds the one instance. */
+  constructor(deps: Partial<AWSCognitoHelperDependencies> = {}) {
+    this.deps = AWSCognitoHelper.resolve(deps);
+  }
+
+  private static resolve(deps: Partial<AWSCognitoHelperDependencies>): AWSCognitoHelperDependencies {
+    return {
+      requestFactory: deps.requestFactory ?? new RequestFactory(),
+      userDao: deps.userDao ?? lazyUserDao(),
+      preferences: deps.preferences ?? getPreferences,
+      userLocale: deps.userLocale ?? (() => new LanguageUtils().validUserLocale),
+    };
   }
 
   /**
-   * The process-wide gateway; the given collaborators replace the earlier ones on every call.
+   * The app root's gateway; the given collaborators replace the earlier ones on every call.
    * Fails with `AppConfigNotLoaded` while the configuration is not loaded.
    */
   static create(deps: Partial<AWSCognitoHelperDependencies> = {}): AWSCognitoHelper {
-    const full = { ...AWSCognitoHelper.current?.deps, ...deps };
-    const resolved: AWSCognitoHelperDependencies = {
-      requestFactory: full.requestFactory ?? new RequestFactory(),
-      userDao: full.userDao ?? lazyUserDao(),
-      preferences: full.preferences ?? getPreferences,
-      userLocale: full.userLocale ?? (() => new LanguageUtils().validUserLocale),
-    };
-    const current = (AWSCognitoHelper.current ??= new AWSCognitoHelper(resolved));
-    current.deps = resolved;
+    const current = appServices().cognito;
+    current.listenToEnvironment();
+    current.deps = AWSCognitoHelper.resolve({ ...current.deps, ...deps });
     return current;
   }
 
@@ -80,8 +82,14 @@ export class AWSCognitoHelper {
   }
 
   static resetForTests(): void {
-    AWSCognitoHelper.current?.stopListening();
-    AWSCognitoHelper.current = undefined;
+    const services = appServices();
+    services.cognito.stopListening?.();
+    services.cognito = new AWSCognitoHelper();
+  }
+
+  // Fails with AppConfigNotLoaded before the configuration is loaded.
+  private listenToEnvironment(): void {
+    this.stopListening ??= AppConfig.addListener(() => void this.onEnvironmentChanged());
   }
 
   private async onEnvironmentChanged(): Promise<void> {

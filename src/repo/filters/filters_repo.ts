@@ -1,3 +1,4 @@
+import { appServices } from '../../app_root/app_services';
 import { catchError, combineLatest, map, of, startWith, Subject, take } from 'rxjs';
 import type { Observable, Subscription } from 'rxjs';
 import { AppFilter, nightsTimesRooms } from '../../model/filter/app_filter';
@@ -51,16 +52,14 @@ function scaled(filter: AppFilter, factor: number): void {
  * filters may change them in place; everything handed in is copied.
  */
 export class FiltersRepository {
-  private static current: FiltersRepository | undefined;
-  private static depsFactory: () => FiltersRepositoryDeps = defaultDeps;
-
   sessionFilter: AppFilter = defaultFilter();
   savedFilter: AppFilter = defaultFilter();
   /** Filters applied from outside the result list; only current listeners receive them. */
   readonly appliedFiltersSubject = new Subject<AppFilter>();
   private readonly reading: Subscription;
 
-  private constructor(private readonly deps: FiltersRepositoryDeps) {
+  /** The app root builds the one instance when the repository chunk loads. */
+  constructor(private readonly deps: FiltersRepositoryDeps = defaultDeps()) {
     // Lives as long as the process: every stored state read replaces both filters.
     this.reading = this.getFiltersFromPrefs().subscribe((filter) => {
       this.sessionFilter = AppFilter.fromFilter(filter);
@@ -68,22 +67,21 @@ export class FiltersRepository {
     });
   }
 
-  /** The process-wide instance; the first use starts reading the stored state. */
+  /** The app root's instance, there once the repository chunk has loaded. */
   static get instance(): FiltersRepository {
-    FiltersRepository.current ??= new FiltersRepository(FiltersRepository.depsFactory());
-    return FiltersRepository.current;
+    const loaded = appServices().loadedRepositories;
+    if (!loaded) throw new Error('FiltersRepository is read before the repositories have loaded');
+    return loaded.filtersRepository;
   }
 
-  /** Composition root: where the preferences and the last search come from, set before first use. */
-  static configure(deps: () => FiltersRepositoryDeps): void {
-    FiltersRepository.depsFactory = deps;
-  }
-
-  /** Tests only: drops the instance; the next use builds one over the given dependencies. */
+  /** Tests only: a new instance over the given dependencies in place of the app root's. */
   static resetForTests(deps?: FiltersRepositoryDeps): void {
-    FiltersRepository.current?.reading.unsubscribe();
-    FiltersRepository.current = undefined;
-    FiltersRepository.depsFactory = deps ? () => deps : defaultDeps;
+    const services = appServices();
+    services.loadedRepositories?.filtersRepository.reading.unsubscribe();
+    services.loadedRepositories = {
+      ...services.loadedRepositories,
+      filtersRepository: new FiltersRepository(deps),
+    };
   }
 
   /**

@@ -1,3 +1,4 @@
+import { appServices } from '../../app_root/app_services';
 import { Observable } from 'rxjs';
 import { AppConfig } from '../../env/app_config';
 import { AppType } from '../../env/app_type';
@@ -46,12 +47,6 @@ export const PLATFORM_LOG_ENVIRONMENT: LogEnvironment = {
 };
 
 const NO_STORED_USER: LoggerUserDao = { user: undefined };
-let defaultUserDao: LoggerUserDao = NO_STORED_USER;
-
-/** Installs the user store's DAO for every repository made afterwards (start-up; tests). */
-export function setLoggerUserDao(dao: LoggerUserDao | undefined): void {
-  defaultUserDao = dao ?? NO_STORED_USER;
-}
 
 export interface LoggerRepositoryDependencies {
   readonly retrofitController?: () => RetrofitController;
@@ -89,7 +84,7 @@ export class LoggerRepository {
   constructor(dependencies: LoggerRepositoryDependencies = {}) {
     this.retrofitController = dependencies.retrofitController ?? (() => RetrofitController.instance);
     this.requestBodyMapper = dependencies.requestBodyMapper ?? new RequestBodyMapper();
-    this.userDao = dependencies.userDao ?? defaultUserDao;
+    this.userDao = dependencies.userDao ?? appServices().links.loggerUserDao ?? NO_STORED_USER;
     this.apiErrorHelper = dependencies.apiErrorHelper ?? new ApiErrorHelper();
     this.environment = dependencies.environment ?? PLATFORM_LOG_ENVIRONMENT;
   }

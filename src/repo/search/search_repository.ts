@@ -1,3 +1,4 @@
+import { appServices } from '../../app_root/app_services';
 import { Subject } from 'rxjs';
 import type { AppFilter } from '../../model/filter/app_filter';
 import { StateSubject } from '../../utils/rx/state_subject';
@@ -6,11 +7,9 @@ export type SearchTabs = 'hotels' | 'workspaces';
 
 /** Process-wide bus between the root, the search tab and other screens; never closed. */
 export class SearchRepository {
-  private static _instance: SearchRepository | undefined;
-
+  /** The app root's bus. */
   static get instance(): SearchRepository {
-    SearchRepository._instance ??= new SearchRepository();
-    return SearchRepository._instance;
+    return appServices().searchRepository;
   }
 
   readonly searchTab = new StateSubject<SearchTabs>();

@@ -1,4 +1,5 @@
-import { EMPTY, from, merge, mergeMap, of, tap } from 'rxjs';
+import { appServices } from '../../app_root/app_services';
+import { defer, EMPTY, from, merge, mergeMap, of, tap } from 'rxjs';
 import type { Observable } from 'rxjs';
 import type { LanguageCode } from '../../model/enums/screen_enums';
 import { LanguageDropdownItem } from '../../model/settings/language_dropdown_item';
@@ -10,16 +11,14 @@ import type { JsonPreferences } from './json_preferences';
 
 /** The one source of the app language: the user's picks, and at start the stored choice. */
 export class LocalizationRepository {
-  private static current: LocalizationRepository | undefined;
-
+  /** The app root's repository. */
   static get instance(): LocalizationRepository {
-    LocalizationRepository.current ??= new LocalizationRepository();
-    return LocalizationRepository.current;
+    return appServices().localizationRepository;
   }
 
-  /** Tests only: the next `instance` is a new one over the given preferences. */
+  /** Tests only: a new one over the given preferences in place of the app root's. */
   static resetForTests(prefs?: JsonPreferences): void {
-    LocalizationRepository.current = prefs === undefined ? undefined : new LocalizationRepository(prefs);
+    appServices().localizationRepository = new LocalizationRepository(prefs);
   }
 
   private storedRead: Promise<LanguageCode | undefined> | undefined;
@@ -30,8 +29,9 @@ export class LocalizationRepository {
    */
   readonly languageStream: Observable<LanguageCode>;
 
-  private constructor(private readonly prefs: JsonPreferences = new PreferencesJsonStore()) {
-    const stored = from(this.storedLanguage()).pipe(
+  constructor(private readonly prefs: JsonPreferences = new PreferencesJsonStore()) {
+    // The stored choice is read on first listen (or restore), not while the app root is built.
+    const stored = defer(() => from(this.storedLanguage())).pipe(
       mergeMap((language) => (language === undefined ? EMPTY : of(language))),
     );
     this.languageStream = merge(appLanguageStream, stored).pipe(

@@ -1,3 +1,4 @@
+import { appServices } from '../../app_root/app_services';
 import { of } from 'rxjs';
 import type { Observable } from 'rxjs';
 import type { DistanceUnit, PriceDisplay, SearchSortOptionSource } from '../../model/enums';
@@ -90,18 +91,12 @@ const STAND_INS: SettingsCollaborators = {
   sortTracking: () => ({ trackApplySortingPerformed: () => undefined }),
 };
 
-let current: SettingsCollaborators = STAND_INS;
-
 /** Wires real collaborators in place of the stand-ins; those not given stay as they are. */
 export function wireSettingsCollaborators(next: Partial<SettingsCollaborators>): void {
-  current = { ...current, ...next };
+  const links = appServices().links;
+  links.settingsCollaborators = { ...(links.settingsCollaborators ?? STAND_INS), ...next };
 }
 
 export function settingsCollaborators(): SettingsCollaborators {
-  return current;
-}
-
-/** Tests only: back to the stand-ins. */
-export function resetSettingsCollaborators(): void {
-  current = STAND_INS;
+  return appServices().links.settingsCollaborators ?? STAND_INS;
 }

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Subject, lastValueFrom, of, throwError, toArray } from 'rxjs';
 import type { Observable } from 'rxjs';
 import type { UserStateType } from '../../model/enums/user_enums';
@@ -17,7 +17,7 @@ const MINUTE = 60_000;
 const HOUR = 60 * MINUTE;
 
 let clock = NOW.getTime();
-CustomDateTime.setClock(() => clock);
+beforeEach(() => CustomDateTime.setClock(() => clock));
 afterEach(() => {
   clock = NOW.getTime();
 });

@@ -1,3 +1,4 @@
+import { appServices } from '../../app_root/app_services';
 import type { Subject } from 'rxjs';
 import type { NavigatorController } from '../../utils/navigation';
 import type { ToastType } from '../../model/enums/toast_type';
@@ -27,19 +28,18 @@ export interface AuthSheets {
   showRegister(navigator: NavigatorController, source: AuthSource, options: AuthSheetOptions): void;
 }
 
-let sheets: Partial<AuthSheets> | undefined;
-
 /** Each sheet is absent until its feature registers it. */
 export function authSheets(): Partial<AuthSheets> | undefined {
-  return sheets;
+  return appServices().links.authSheets;
 }
 
 /** The account feature registers its sheets once at start; tests swap them. */
 export function setAuthSheets(next: Partial<AuthSheets> | undefined): void {
-  sheets = next;
+  appServices().links.authSheets = next;
 }
 
 /** Registers one sheet and keeps the others. */
 export function setAuthSheet<K extends keyof AuthSheets>(name: K, sheet: AuthSheets[K]): void {
-  sheets = { ...sheets, [name]: sheet };
+  const links = appServices().links;
+  links.authSheets = { ...links.authSheets, [name]: sheet };
 }

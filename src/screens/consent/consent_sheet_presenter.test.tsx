@@ -1,4 +1,4 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { Subscription } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -15,10 +15,11 @@ import {
   RecordingFirebasePlatform,
   setFirebasePlatformForTests,
 } from '../../platform/firebase/firebase_platform';
-import { lookupS, SProvider } from '../../resources/generated/strings/l10n';
+import { lookupS } from '../../resources/generated/strings/l10n';
 import { OneTrustManager, ONE_TRUST_SDK_IDS } from '../../tracking/onetrust/one_trust_manager';
 import { logger } from '../../utils/logging/logger';
-import { NavigatorController, NavigatorView, pageRoute } from '../../utils/navigation';
+import type { NavigatorController } from '../../utils/navigation';
+import { renderNavigator } from '../../utils/navigation/testing/render_navigator';
 import { ConsentSheetPresenter } from './consent_sheet_presenter';
 import { ONE_TRUST_SDK_CATEGORIES } from './install_consent_platform';
 
@@ -31,12 +32,7 @@ let presenting: Subscription | undefined;
 function setup(): void {
   sdk = new StandInConsentSdk(ONE_TRUST_SDK_CATEGORIES, () => Promise.resolve(store));
   setConsentSdkForTests(sdk);
-  nav = new NavigatorController(pageRoute(() => <p>app</p>));
-  render(
-    <SProvider locale="en">
-      <NavigatorView controller={nav} />
-    </SProvider>,
-  );
+  nav = renderNavigator({ home: () => <p>app</p>, observers: [] });
   presenting = new ConsentSheetPresenter(
     sdk,
     () => nav,

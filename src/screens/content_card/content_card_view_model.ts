@@ -1,8 +1,8 @@
+import { appServices } from '../../app_root/app_services';
 import { firstValueFrom, Subject } from 'rxjs';
 import type { EngagementContentCard } from '../../platform/engagement';
 import { ContentCardsRepo } from '../../repo/content_cards/content_cards_repo';
 import { SearchRepository } from '../../repo/search/search_repository';
-import { BrazeService } from '../../tracking/braze/braze_service';
 import type { ContentCardData } from '../../utils/content_cards/content_card_data';
 import { ContentCardsUtils } from '../../utils/content_cards/content_cards_utils';
 import { StateSubject } from '../../utils/rx';
@@ -70,14 +70,17 @@ export interface ContentCardViewModelDependencies {
   readonly inAppLink?: Pick<Subject<URL>, 'next'>;
 }
 
+/** The started engagement service; without one (its start-up step failed) nothing is logged. */
 function brazeEngagement(): ContentCardEngagement {
+  const braze = () => appServices().braze;
   return {
-    logContentCardImpression: (card) => BrazeService.instance.sdk.logContentCardImpression(card),
-    logContentCardClicked: (card) => BrazeService.instance.sdk.logContentCardClicked(card),
-    logContentCardDismissed: (card) => BrazeService.instance.sdk.logContentCardDismissed(card),
-    requestContentCardsRefresh: () => BrazeService.instance.requestContentCardsRefresh(),
+    logContentCardImpression: (card) => braze()?.sdk.logContentCardImpression(card),
+    logContentCardClicked: (card) => braze()?.sdk.logContentCardClicked(card),
+    logContentCardDismissed: (card) => braze()?.sdk.logContentCardDismissed(card),
+    requestContentCardsRefresh: () => braze()?.requestContentCardsRefresh(),
     logBrazeData: (payload) => {
-      const sdk = BrazeService.instance.sdk;
+      const sdk = braze()?.sdk;
+      if (!sdk) return;
       logEventsFromPayload(sdk, payload);
       setCustomAttributesFromPayload(sdk, payload);
     },
@@ -114,7 +117,8 @@ export class ContentCardViewModel extends BaseViewModel {
   private readonly newsletter: ContentCardNewsletterTracking;
   private readonly tagLink: (uri: URL) => Promise<URL>;
   private readonly pushPermission: NotificationPermission;
-  private readonly links: Pick<Subject<URL>, 'next'>;
+  // The root's link stream is only borrowed: the card hands links on and never closes it.
+  private readonly handOnLink: (link: URL) => void;
   private fetched = false;
 
   constructor(dependencies: ContentCardViewModelDependencies = {}) {
@@ -126,7 +130,8 @@ export class ContentCardViewModel extends BaseViewModel {
     this.tagLink =
       dependencies.tagLink ?? ((uri) => new TrackingHelper().parseURIWithTrackingParameters(uri));
     this.pushPermission = dependencies.pushPermission ?? notificationPermission();
-    this.links = dependencies.inAppLink ?? SearchRepository.instance.inAppLink;
+    const links = dependencies.inAppLink ?? SearchRepository.instance.inAppLink;
+    this.handOnLink = (link) => links.next(link);
   }
 
   override init(): void {
@@ -213,6 +218,6 @@ export class ContentCardViewModel extends BaseViewModel {
 
   /** Hands a link of the card to the app's link handling. */
   openLink(uri: URL): void {
-    this.links.next(uri);
+    this.handOnLink(uri);
   }
 }

@@ -1,6 +1,7 @@
 import { BehaviorSubject, Observable } from 'rxjs';
 import type { ApiError } from '../../model/result_handling/api_error';
-import type { UIModel } from '../../model/result_handling/ui_model';
+import { UIModel } from '../../model/result_handling/ui_model';
+import { asApiError } from '../../networking/utils/api_error_helper';
 import { BaseViewModel } from '../../utils/view_model/base_view_model';
 import { safeAdd } from '../../utils/view_model/safe_add';
 
@@ -12,6 +13,11 @@ export interface ErrorHandlingMixin {
   /** The errors to display: a new listener gets the last one only while no display has taken it. */
   readonly errorEvents: Observable<unknown>;
 }
+
+/** How a result stream ended: with the data of its ok value, or with the error of its error value. */
+type ResultOutcome<D> =
+  | { readonly ok: true; readonly data: D | undefined }
+  | { readonly ok: false; readonly error: ApiError | undefined };
 
 /** Base of view models whose work can fail or take time. */
 export abstract class ErrorHandlingViewModel<T = unknown>
@@ -31,6 +37,8 @@ export abstract class ErrorHandlingViewModel<T = unknown>
       this.errorTaken = false;
     });
     this.errorTaken = true;
+    // Closed on dispose also for view models that wire themselves without `init`.
+    this.closeLater([this.loadingSubject as BehaviorSubject<unknown>, this.errorSubject]);
     // A screen that mounts again must not show an error that an earlier display already took.
     this.errorEvents = new Observable<unknown>((subscriber) => {
       let replaying = true;
@@ -47,9 +55,45 @@ export abstract class ErrorHandlingViewModel<T = unknown>
     });
   }
 
-  override init(): void {
-    super.init();
-    this.closeLater([this.loadingSubject as BehaviorSubject<unknown>, this.errorSubject]);
+  /** The failure becomes an error value: loading ends and the error is shown. */
+  override onStreamError(error: unknown): void {
+    super.onStreamError(error);
+    this.handleResult(UIModel.error(asApiError(error)));
+  }
+
+  /**
+   * Runs a result stream to its end through `handleResult` and tells how it ended; a stream that
+   * fails ends as an error value. It is cancelled with the view model unless `outlivesViewModel`
+   * is set (work that has reached the backend then finishes its own steps).
+   */
+  resultOf<D>(
+    results: Observable<UIModel<D>>,
+    options: { onError?: (error: ApiError | undefined) => void; outlivesViewModel?: boolean } = {},
+  ): Promise<ResultOutcome<D>> {
+    return new Promise((resolve) => {
+      let outcome: ResultOutcome<D> = { ok: false, error: undefined };
+      const handle = (model: UIModel<D>): void =>
+        this.handleResult(model, {
+          onSuccess: (data) => {
+            outcome = { ok: true, data };
+          },
+          onError: (error) => {
+            outcome = { ok: false, error };
+            if (options.onError) options.onError(error);
+            else safeAdd(this.errorSubject, error);
+          },
+        });
+      const subscription = results.subscribe({
+        next: handle,
+        error: (error: unknown) => {
+          super.onStreamError(error);
+          handle(UIModel.error(asApiError(error)));
+          resolve(outcome);
+        },
+        complete: () => resolve(outcome),
+      });
+      if (!options.outlivesViewModel) this.compositeSubscription.add(subscription);
+    });
   }
 
   /** Loading shows the busy flag; an error goes to `onError` or the error subject; ok to `onSuccess`. */

@@ -1,4 +1,4 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { Subject } from 'rxjs';
@@ -8,14 +8,18 @@ import { AppType } from '../../env/app_type';
 import type { UserStateType } from '../../model/enums/user_enums';
 import { UIModel } from '../../model/result_handling/ui_model';
 import { ApiError } from '../../model/result_handling/api_error';
-import { SProvider } from '../../resources/generated/strings/l10n';
 import { TrackingManager } from '../../tracking/tracking_manager';
 import { RecordingTrackingService } from '../../tracking/tracking_service';
-import { NavigatorController, NavigatorView, pageRoute, routeObserver } from '../../utils/navigation';
+import type { NavigatorController } from '../../utils/navigation';
+import { pageRoute } from '../../utils/navigation';
+import { renderNavigator } from '../../utils/navigation/testing/render_navigator';
 import { ViewModelProvider, useViewModel } from '../../utils/rx';
 import { ReleasableSubjects } from '../../utils/view_model/releasable_subjects';
 import { ToastHost } from '../../widgets/bottom_toast';
 import { useBaseScreenState } from '../base';
+import { AuthRepository } from '../../repo/auth_repository';
+import type { AuthGateway } from '../../repo/auth_repository';
+import { BaseAuthViewModel } from '../login/base_auth_view_model';
 import { ErrorHandlingContent } from './error_handling_state';
 import { ErrorHandlingViewModel } from './error_handling_view_model';
 import { RecordingSessionAuthViewModel, setSessionAuthViewModelFactory } from './session_auth';
@@ -82,8 +86,8 @@ let nav: NavigatorController;
 let tracked: Screens;
 let auth: RecordingSessionAuthViewModel;
 
-function demoRoute() {
-  return pageRoute(() => (
+function demoScreen(): ReactNode {
+  return (
     <ViewModelProvider
       create={() => {
         viewModel = new DemoViewModel(repository);
@@ -92,18 +96,11 @@ function demoRoute() {
     >
       <DemoScreen />
     </ViewModelProvider>
-  ));
+  );
 }
 
 function mount(): void {
-  nav = new NavigatorController(demoRoute(), [routeObserver]);
-  render(
-    <SProvider locale="en">
-      <ToastHost>
-        <NavigatorView controller={nav} />
-      </ToastHost>
-    </SProvider>,
-  );
+  nav = renderNavigator({ home: demoScreen, wrap: (navigator) => <ToastHost>{navigator}</ToastHost> });
   act(() => viewModel.input.load.next());
 }
 
@@ -196,6 +193,27 @@ describe('the error path of a screen', () => {
       expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
       expect(states.at(-1)).toBe(expected);
     }
+  });
+
+  it('shows a stream that fails instead of answering as the error popup, and ends loading', () => {
+    mount();
+    act(() => {
+      repository.results.next(UIModel.loading());
+      repository.results.error(new Error('socket closed'));
+    });
+    expect(screen.getByRole('dialog', { name: 'Error' })).toHaveTextContent(/unknown error/);
+    expect(viewModel.loadingSubject.value).toBe(false);
+  });
+
+  it('shows a logout that fails from the session sheet as the error popup', async () => {
+    const authRepository = new AuthRepository({
+      awsCognitoHelper: { logout: () => Promise.reject(new Error('offline')) } as unknown as AuthGateway,
+    });
+    setSessionAuthViewModelFactory(() => new BaseAuthViewModel(authRepository).asSessionAuthViewModel());
+    mount();
+    fail(ApiError.cognitoSessionError());
+    await userEvent.click(screen.getByRole('button', { name: 'Log out completely' }));
+    expect(await screen.findByRole('dialog', { name: 'Error' })).toHaveTextContent(/unknown error/);
   });
 
   it('keeps an error that arrives under another page and shows it once that page is popped', () => {

@@ -1,3 +1,4 @@
+import { appServices } from '../../app_root/app_services';
 import { Subject } from 'rxjs';
 import type { Observable } from 'rxjs';
 import type { UserStateType } from '../../model/enums/user_enums';
@@ -17,14 +18,12 @@ export class RecordingSessionAuthViewModel implements SessionAuthViewModel {
   readonly errorSubject = new Subject<unknown>();
 }
 
-let factory: () => SessionAuthViewModel = () => new RecordingSessionAuthViewModel();
-
 /** One per screen state, never initialised or disposed. */
 export function createSessionAuthViewModel(): SessionAuthViewModel {
-  return factory();
+  return appServices().links.sessionAuthViewModel();
 }
 
 /** The account flows (and tests) register how the view model is made. */
 export function setSessionAuthViewModelFactory(next: () => SessionAuthViewModel): void {
-  factory = next;
+  appServices().links.sessionAuthViewModel = next;
 }

@@ -1,4 +1,4 @@
-import { act, cleanup, render, screen, within } from '@testing-library/react';
+import { act, cleanup, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { of } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
@@ -6,9 +6,10 @@ import { AppType } from '../../env/app_type';
 import { UIModel } from '../../model/result_handling/ui_model';
 import { ApiError } from '../../model/result_handling/api_error';
 import type { AuthRepository } from '../../repo/auth_repository';
-import { SProvider, lookupS } from '../../resources/generated/strings/l10n';
+import { lookupS } from '../../resources/generated/strings/l10n';
 import { TrackingManager } from '../../tracking/tracking_manager';
-import { NavigatorController, NavigatorView, pageRoute, routeObserver } from '../../utils/navigation';
+import type { NavigatorController } from '../../utils/navigation';
+import { renderNavigator } from '../../utils/navigation/testing/render_navigator';
 import { AppBottomModalSheet } from '../../widgets/bottom_sheet';
 import { ForgotPasswordInput } from './forgot_password_input';
 import { ForgotPasswordScreen } from './forgot_password_screen';
@@ -32,16 +33,7 @@ function repository(): AuthRepository {
 }
 
 function openForgotPassword(): void {
-  nav = new NavigatorController(
-    pageRoute(() => <p>home</p>),
-    [routeObserver],
-  );
-  render(
-    <SProvider locale="en">
-      <NavigatorView controller={nav} />
-    </SProvider>,
-  );
-  act(() => void nav.push(pageRoute(() => <p>account</p>)));
+  nav = renderNavigator({ pages: ['account'] });
   act(() => void AppBottomModalSheet.displayModalBottomSheet(nav, () => <p>login</p>, s.loginTitle));
   act(
     () =>

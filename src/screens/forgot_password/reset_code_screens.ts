@@ -1,3 +1,4 @@
+import { appServices } from '../../app_root/app_services';
 import type { ReactNode } from 'react';
 import type { AuthSource } from '../../model/enums/auth_source';
 import type { AuthType } from '../../model/enums/screen_enums';
@@ -20,13 +21,11 @@ export interface ResetCodeScreens {
   readonly otpLoginSuccessOverlay: (props: { pageType: ScreenViewPageType }) => ReactNode;
 }
 
-let screens: ResetCodeScreens | undefined;
-
 export function resetCodeScreens(): ResetCodeScreens | undefined {
-  return screens;
+  return appServices().links.resetCodeScreens;
 }
 
 /** The code flow registers its screens once at start; tests swap them. */
 export function setResetCodeScreens(next: ResetCodeScreens | undefined): void {
-  screens = next;
+  appServices().links.resetCodeScreens = next;
 }

@@ -1,3 +1,4 @@
+import { appServices } from '../../app_root/app_services';
 import type { ReactNode } from 'react';
 import type { ScreenViewPageType } from '../../tracking/screen_view';
 
@@ -19,10 +20,8 @@ export interface LoginCollaborators {
   readonly enterpriseQuenorBanner?: EnterpriseQuenorBanner | undefined;
 }
 
-let collaborators: LoginCollaborators = {};
-
 export function loginCollaborators(): LoginCollaborators {
-  return collaborators;
+  return appServices().links.loginCollaborators;
 }
 
 /**
@@ -31,5 +30,6 @@ export function loginCollaborators(): LoginCollaborators {
  * @public
  */
 export function setLoginCollaborators(next: LoginCollaborators, options: { replace?: boolean } = {}): void {
-  collaborators = options.replace ? { ...next } : { ...collaborators, ...next };
+  const links = appServices().links;
+  links.loginCollaborators = options.replace ? { ...next } : { ...links.loginCollaborators, ...next };
 }

@@ -1,4 +1,4 @@
-import { act, cleanup, render, screen, within } from '@testing-library/react';
+import { act, cleanup, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Subject, of } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -7,9 +7,10 @@ import { UIModel } from '../../model/result_handling/ui_model';
 import { User } from '../../model/user/user';
 import { ApiError } from '../../model/result_handling/api_error';
 import type { AuthRepository } from '../../repo/auth_repository';
-import { SProvider, lookupS } from '../../resources/generated/strings/l10n';
+import { lookupS } from '../../resources/generated/strings/l10n';
 import { TrackingManager } from '../../tracking/tracking_manager';
-import { NavigatorController, NavigatorView, pageRoute, routeObserver } from '../../utils/navigation';
+import type { NavigatorController } from '../../utils/navigation';
+import { renderNavigator } from '../../utils/navigation/testing/render_navigator';
 import { AppBottomModalSheet } from '../../widgets/bottom_sheet';
 import type { ToastType } from '../../model/enums/toast_type';
 import { authSheets, BaseScreenState, setAuthSheets } from '../base';
@@ -39,16 +40,7 @@ function repository(): AuthRepository {
 
 /** Home, a screen above it and the login sheet on top. */
 function openLogin(props: LoginScreenProps = {}): void {
-  nav = new NavigatorController(
-    pageRoute(() => <p>home</p>),
-    [routeObserver],
-  );
-  render(
-    <SProvider locale="en">
-      <NavigatorView controller={nav} />
-    </SProvider>,
-  );
-  act(() => void nav.push(pageRoute(() => <p>booking form</p>)));
+  nav = renderNavigator({ pages: ['booking form'] });
   act(
     () =>
       void AppBottomModalSheet.displayModalBottomSheet(
@@ -229,15 +221,7 @@ describe('installLoginSheets', () => {
     installLoginSheets();
     expect(authSheets()?.showRegister).toBe(showRegister);
 
-    nav = new NavigatorController(
-      pageRoute(() => <p>home</p>),
-      [routeObserver],
-    );
-    render(
-      <SProvider locale="en">
-        <NavigatorView controller={nav} />
-      </SProvider>,
-    );
+    nav = renderNavigator();
     const state = new BaseScreenState();
     state.attach(nav, s, {}, () => {});
     act(() => void state.showLogin('profile', { prefilledEmail: 'alex@sandbox.example' }));

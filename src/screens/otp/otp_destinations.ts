@@ -1,3 +1,4 @@
+import { appServices } from '../../app_root/app_services';
 import type { ReactNode } from 'react';
 import type { AuthSource } from '../../model/enums/auth_source';
 
@@ -13,18 +14,17 @@ export interface OtpDestinations {
   }) => ReactNode;
 }
 
-let destinations: OtpDestinations = {};
-
 export function otpDestinations(): OtpDestinations {
-  return destinations;
+  return appServices().links.otpDestinations;
 }
 
 /** Adds builders; a later call replaces only the builders it names. */
 export function setOtpDestinations(next: OtpDestinations): void {
-  destinations = { ...destinations, ...next };
+  const links = appServices().links;
+  links.otpDestinations = { ...links.otpDestinations, ...next };
 }
 
 /** Tests only. */
 export function resetOtpDestinations(): void {
-  destinations = {};
+  appServices().links.otpDestinations = {};
 }

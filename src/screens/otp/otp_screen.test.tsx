@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { concat, NEVER, Observable, of } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -7,9 +7,9 @@ import { UIModel } from '../../model/result_handling/ui_model';
 import { User } from '../../model/user/user';
 import { ApiError } from '../../model/result_handling/api_error';
 import type { ApiErrorType } from '../../model/result_handling/api_error';
-import { SProvider } from '../../resources/generated/strings/l10n';
 import { TrackingManager } from '../../tracking/tracking_manager';
-import { NavigatorController, NavigatorView, pageRoute, routeObserver } from '../../utils/navigation';
+import type { NavigatorController } from '../../utils/navigation';
+import { renderNavigator } from '../../utils/navigation/testing/render_navigator';
 import { AppBottomModalSheet } from '../../widgets/bottom_sheet';
 import { resetOtpDestinations, setOtpDestinations } from './otp_destinations';
 import { OtpScreen } from './otp_screen';
@@ -65,16 +65,7 @@ let closed: Promise<unknown>;
 const CODE_SHEET = 'Enter confirmation code';
 
 function mount(open: () => Promise<unknown>): void {
-  nav = new NavigatorController(
-    pageRoute(() => <p>home</p>),
-    [routeObserver],
-  );
-  render(
-    <SProvider locale="en">
-      <NavigatorView controller={nav} />
-    </SProvider>,
-  );
-  act(() => void nav.push(pageRoute(() => <p>opener</p>)));
+  nav = renderNavigator({ pages: ['opener'] });
   act(() => {
     closed = open();
   });

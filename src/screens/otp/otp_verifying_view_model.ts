@@ -1,8 +1,6 @@
 import { BehaviorSubject, firstValueFrom, Subject } from 'rxjs';
-import type { Observable } from 'rxjs';
 import type { AuthSource } from '../../model/enums/auth_source';
 import type { AuthType } from '../../model/enums/screen_enums';
-import type { UIModel } from '../../model/result_handling/ui_model';
 import { NewsletterSubscriptionStatus } from '../../model/user/newsletter_subscription_status';
 import type { RegisterUserInfo } from '../../model/user/register_user_info';
 import { User } from '../../model/user/user';
@@ -68,6 +66,9 @@ export interface OtpVerifyingViewModelOptions {
   readonly now?: () => number;
 }
 
+// A failed step is reported on this view model's own outputs, not on the error subject.
+const HANDLED_HERE = { onError: () => undefined };
+
 /** Confirms a one-time code with the user pool and signs the user in. */
 export class OtpVerifyingViewModel extends ErrorHandlingViewModel {
   readonly input = new Input();
@@ -110,8 +111,9 @@ export class OtpVerifyingViewModel extends ErrorHandlingViewModel {
     logger.d('validate OTP started');
     safeAdd(this.output.progressStep, 'VerifyCode');
     const email = input.userInfo.email;
-    const result = await this.consume(
+    const result = await this.resultOf(
       this.authRepository.confirmRegistration(email, input.otpCode, this.authSource),
+      HANDLED_HERE,
     );
     if (!result.ok) {
       logger.e(`validate OTP fail, error = ${String(result.error)}`, result.error);
@@ -155,7 +157,10 @@ export class OtpVerifyingViewModel extends ErrorHandlingViewModel {
   private async login(info: RegisterUserInfo): Promise<void> {
     logger.d('login started');
     safeAdd(this.output.progressStep, 'Login');
-    const result = await this.consume(this.authRepository.login(info.email, info.password, this.authSource));
+    const result = await this.resultOf(
+      this.authRepository.login(info.email, info.password, this.authSource),
+      HANDLED_HERE,
+    );
     if (!result.ok) {
       logger.e(`login fail, error = ${String(result.error)}`, result.error);
       safeAdd(this.output.loginFailed, result.error);
@@ -170,34 +175,5 @@ export class OtpVerifyingViewModel extends ErrorHandlingViewModel {
       if (this.authType === 'register') this.tracking.trackSignupActivated(user, this.authSource);
     }
     safeAdd(this.output.loginSucceeded, undefined);
-  }
-
-  /**
-   * Runs the stream to its end through `handleResult`. A stream that fails instead of answering
-   * with an error model counts as a failure too, so the overlay never stays open.
-   */
-  private consume<T>(
-    results: Observable<UIModel<T>>,
-  ): Promise<{ ok: true; data: T | undefined } | { ok: false; error: unknown }> {
-    return new Promise((resolve) => {
-      let outcome: { ok: true; data: T | undefined } | { ok: false; error: unknown } | undefined;
-      const subscription = results.subscribe({
-        next: (model) =>
-          this.handleResult(model, {
-            onSuccess: (data) => {
-              outcome = { ok: true, data };
-            },
-            onError: (error) => {
-              outcome = { ok: false, error };
-            },
-          }),
-        error: (error: unknown) => {
-          safeAdd(this.loadingSubject, false);
-          resolve({ ok: false, error });
-        },
-        complete: () => resolve(outcome ?? { ok: false, error: undefined }),
-      });
-      this.compositeSubscription.add(subscription);
-    });
   }
 }

@@ -1,3 +1,4 @@
+import { appServices } from '../../app_root/app_services';
 import type { ReactNode } from 'react';
 import type { AuthSource } from '../../model/enums/auth_source';
 import type { AuthType, PageType, ReservationConfirmationType } from '../../model/enums/screen_enums';
@@ -47,18 +48,17 @@ export interface RegisterDestinations {
   readonly staticHtml?: (args: { page: PageType; pageType: ScreenViewPageType | undefined }) => ReactNode;
 }
 
-let destinations: RegisterDestinations = {};
-
 export function registerDestinations(): RegisterDestinations {
-  return destinations;
+  return appServices().links.registerDestinations;
 }
 
 /** Adds builders; a later call replaces only the builders it names. */
 export function setRegisterDestinations(next: RegisterDestinations): void {
-  destinations = { ...destinations, ...next };
+  const links = appServices().links;
+  links.registerDestinations = { ...links.registerDestinations, ...next };
 }
 
 /** Tests only. */
 export function resetRegisterDestinations(): void {
-  destinations = {};
+  appServices().links.registerDestinations = {};
 }

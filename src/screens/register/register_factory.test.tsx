@@ -1,12 +1,12 @@
-import { act, cleanup, render, screen, within } from '@testing-library/react';
+import { act, cleanup, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppType } from '../../env/app_type';
 import type { AuthSource } from '../../model/enums/auth_source';
-import { SProvider } from '../../resources/generated/strings/l10n';
 import { TrackingManager } from '../../tracking/tracking_manager';
 import { RegistrationDeepLinkItem } from '../../utils/deeplinks/registration_deep_link_item';
-import { NavigatorController, NavigatorView, pageRoute, routeObserver } from '../../utils/navigation';
+import type { NavigatorController } from '../../utils/navigation';
+import { renderNavigator } from '../../utils/navigation/testing/render_navigator';
 import { authSheets, setAuthSheets } from '../base/auth_sheets';
 import type { AuthSheets } from '../base/auth_sheets';
 import { installRegisterSheets, RegisterFactory } from './register_factory';
@@ -17,15 +17,7 @@ let result: Promise<unknown>;
 function open(
   options: { source?: AuthSource; popToRoot?: boolean; item?: RegistrationDeepLinkItem; email?: string } = {},
 ): void {
-  nav = new NavigatorController(
-    pageRoute(() => <p>home</p>),
-    [routeObserver],
-  );
-  render(
-    <SProvider locale="en">
-      <NavigatorView controller={nav} />
-    </SProvider>,
-  );
+  nav = renderNavigator();
   act(() => {
     result = RegisterFactory.show(
       nav,

@@ -1,4 +1,4 @@
-import { act, cleanup, render, screen, within } from '@testing-library/react';
+import { act, cleanup, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { of } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -6,9 +6,9 @@ import { AppType } from '../../env/app_type';
 import { UIModel } from '../../model/result_handling/ui_model';
 import { User } from '../../model/user/user';
 import { ApiError } from '../../model/result_handling/api_error';
-import { SProvider } from '../../resources/generated/strings/l10n';
 import { TrackingManager } from '../../tracking/tracking_manager';
-import { NavigatorController, NavigatorView, pageRoute, routeObserver } from '../../utils/navigation';
+import type { NavigatorController } from '../../utils/navigation';
+import { renderNavigator } from '../../utils/navigation/testing/render_navigator';
 import { AppBottomModalSheet } from '../../widgets/bottom_sheet';
 import { resetRegisterDestinations, setRegisterDestinations } from './register_destinations';
 import { RegisterScreenV2 } from './register_screen_v2';
@@ -36,16 +36,7 @@ let closed: Promise<unknown>;
 const PASSWORD = 'Set your password';
 
 function open(props: Partial<RegisterScreenV2Props> = {}): void {
-  nav = new NavigatorController(
-    pageRoute(() => <p>home</p>),
-    [routeObserver],
-  );
-  render(
-    <SProvider locale="en">
-      <NavigatorView controller={nav} />
-    </SProvider>,
-  );
-  act(() => void nav.push(pageRoute(() => <p>e-mail step</p>)));
+  nav = renderNavigator({ pages: ['e-mail step'] });
   act(() => {
     closed = AppBottomModalSheet.displayModalBottomSheet(
       nav,

@@ -1,7 +1,5 @@
 import { BehaviorSubject, firstValueFrom, Subject } from 'rxjs';
-import type { Observable } from 'rxjs';
 import type { AuthSource } from '../../model/enums/auth_source';
-import type { UIModel } from '../../model/result_handling/ui_model';
 import { User } from '../../model/user/user';
 import { ApiError } from '../../model/result_handling/api_error';
 import type { ErrorModel } from '../../model/result_handling/error_model';
@@ -182,8 +180,9 @@ export class RegisterViewModel extends ErrorHandlingViewModel implements Passwor
       },
       this.authSource,
     );
-    const user = await this.consume(results);
-    if (user) await this.onSuccess(user, form.registrationDeepLinkItem);
+    // A sign-up that has reached the pool finishes its own steps even when its sheet closed.
+    const outcome = await this.resultOf(results, { outlivesViewModel: true });
+    if (outcome.ok && outcome.data) await this.onSuccess(outcome.data, form.registrationDeepLinkItem);
   }
 
   private async onSuccess(user: User, item: RegistrationDeepLinkItem | undefined): Promise<void> {
@@ -200,25 +199,5 @@ export class RegisterViewModel extends ErrorHandlingViewModel implements Passwor
       : this.sharedPrefRepo.remove(PrefKeys.registrationDeepLinkItemKey);
     await firstValueFrom(stored, { defaultValue: false });
     safeAdd(this.output.registerResult, { user });
-  }
-
-  private consume<T>(results: Observable<UIModel<T>>): Promise<T | undefined> {
-    return new Promise((resolve) => {
-      let data: T | undefined;
-      results.subscribe({
-        next: (model) =>
-          this.handleResult(model, {
-            onSuccess: (value) => {
-              data = value;
-            },
-          }),
-        error: (error: unknown) => {
-          logger.e('The sign-up failed', error);
-          safeAdd(this.loadingSubject, false);
-          resolve(undefined);
-        },
-        complete: () => resolve(data),
-      });
-    });
   }
 }

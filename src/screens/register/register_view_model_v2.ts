@@ -1,7 +1,5 @@
 import { BehaviorSubject, firstValueFrom, Subject } from 'rxjs';
-import type { Observable } from 'rxjs';
 import type { AuthSource } from '../../model/enums/auth_source';
-import type { UIModel } from '../../model/result_handling/ui_model';
 import type { RegisterUserInfo } from '../../model/user/register_user_info';
 import { User } from '../../model/user/user';
 import { ApiError } from '../../model/result_handling/api_error';
@@ -157,9 +155,12 @@ export class RegisterViewModelV2 extends ErrorHandlingViewModel implements Passw
       this.tracking.trackSubscribeNewLetter('newLetterSubmit', this.authSource, 'signup');
     logger.d('register submit');
     const password = form.passwordField.trimmedText;
-    const user = await this.consume(
+    // A sign-up that has reached the pool finishes its own steps even when its sheet closed.
+    const outcome = await this.resultOf(
       this.authRepository.register({ email: this.email, password }, this.authSource),
+      { outlivesViewModel: true },
     );
+    const user = outcome.ok ? outcome.data : undefined;
     if (!user) return;
     logger.d('register success');
     if (this.subscribeNewsletter) this.subscribeToNewsletter(user);
@@ -185,34 +186,11 @@ export class RegisterViewModelV2 extends ErrorHandlingViewModel implements Passw
       return;
     }
     const password = form.passwordField.trimmedText;
-    const done = await this.consume(
+    const outcome = await this.resultOf(
       this.authRepository.confirmPassword(this.email, form.otpCode, password, this.authSource),
+      { outlivesViewModel: true },
     );
-    if (done === undefined) return;
+    if (!outcome.ok || outcome.data === undefined) return;
     safeAdd(this.output.passwordReset, { email: this.email, password });
-  }
-
-  /**
-   * Runs the stream to its end through `handleResult`; answers with the data of an ok result, or
-   * none when it failed.
-   */
-  private consume<T>(results: Observable<UIModel<T>>): Promise<T | undefined> {
-    return new Promise((resolve) => {
-      let data: T | undefined;
-      results.subscribe({
-        next: (model) =>
-          this.handleResult(model, {
-            onSuccess: (value) => {
-              data = value;
-            },
-          }),
-        error: (error: unknown) => {
-          logger.e('A registration call failed', error);
-          safeAdd(this.loadingSubject, false);
-          resolve(undefined);
-        },
-        complete: () => resolve(data),
-      });
-    });
   }
 }

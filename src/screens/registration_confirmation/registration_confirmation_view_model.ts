@@ -50,13 +50,15 @@ export class RegistrationConfirmationViewModel extends ErrorHandlingViewModel {
    * pool and is tracked, and only its answer to the closed sheet is dropped.
    */
   private runResend(results: Observable<UIModel<string>>): void {
-    results.subscribe((model) =>
-      this.handleResult(model, {
-        onSuccess: (email) => {
-          this.authTrackingHelper.trackRegister('signupEmailSent', 'sentRegistrationEmailAgain');
-          safeAdd(this.output.confirmationSent, email);
-        },
-      }),
-    );
+    results.subscribe({
+      next: (model) =>
+        this.handleResult(model, {
+          onSuccess: (email) => {
+            this.authTrackingHelper.trackRegister('signupEmailSent', 'sentRegistrationEmailAgain');
+            safeAdd(this.output.confirmationSent, email);
+          },
+        }),
+      error: (error: unknown) => this.onStreamError(error),
+    });
   }
 }

@@ -22,7 +22,7 @@ import { MaintenanceViewModel } from '../maintenance/maintenance_view_model';
 import { RootScreen } from './root_screen';
 import type { RootLayers } from './root_screen';
 import type { RootCollaborators, RootUserState } from './root_collaborators';
-import type { RootDestinations } from './root_state';
+import type { RootDestinations } from './root_destinations';
 import { testRootCollaborators } from './testing/root_collaborators';
 import { AppNavigator } from '../../utils/navigation';
 import { RootViewModel } from './root_view_model';

@@ -24,9 +24,10 @@ import { CustomNavigationBar } from './custom_navigation_bar';
 import type { CustomNavigationBarItem } from './custom_navigation_bar';
 import { NavigationUtils } from './navigation_utils';
 import { RootState } from './root_state';
-import type { RootDestinations, RootStartServices } from './root_state';
+import type { RootStartServices } from './root_state';
+import type { RootDestinations } from './root_destinations';
 import { RootViewModel } from './root_view_model';
-import { defaultRootCollaborators, defaultRootStartServices } from './root_wiring';
+import { defaultRootCollaborators, defaultRootStartServices } from '../../app_root/root_screen_wiring';
 import './root.css';
 import type { ScreenView } from '../../tracking/screen_view';
 
@@ -150,7 +151,7 @@ function Layers(props: {
   const state: RootState = useBaseScreenStateOf(() => new RootState(), {
     alwaysFocused: true,
     screenView: SCREEN_VIEWS[selected],
-    handleError: (error, options, base) => state.handleRootError(error, options, base),
+    handleError: (error, options, base) => state.accountSheets.handleRootError(error, options, base),
   });
   const [onboarding, announcement] = useMultiRxBuilder([
     output.onboardingState,
@@ -164,14 +165,16 @@ function Layers(props: {
   useRxListener(output.toast, (toast) => state.showBottomToast(toast));
   useRxListener(output.syncError, (error) => state.onSyncError(error));
   useRxListener(output.searchDeeplink, (link) => state.onSearchDeeplink(link));
-  useRxListener(output.registrationConfirmed, (item) => state.onRegistrationConfirmed(item));
-  useRxListener(output.signupCodeResent, (email) => state.onSignupCodeResent(email));
-  useRxListener(output.passwordResetResent, (email) => state.onPasswordResetResent(email));
-  useRxListener(output.passwordResetAfterLogout, (model) => state.onPasswordResetAfterLogout(model));
+  useRxListener(output.registrationConfirmed, (item) => state.accountSheets.onRegistrationConfirmed(item));
+  useRxListener(output.signupCodeResent, (email) => state.accountSheets.onSignupCodeResent(email));
+  useRxListener(output.passwordResetResent, (email) => state.accountSheets.onPasswordResetResent(email));
+  useRxListener(output.passwordResetAfterLogout, (model) =>
+    state.accountSheets.onPasswordResetAfterLogout(model),
+  );
   useRxListener(output.bookingToOpen, (booking) => state.onBookingToOpen(booking));
   useRxListener(output.favoritesListToOpen, (list) => state.onFavoritesListToOpen(list));
   useRxListener(output.registrationConfirmationError, (result) =>
-    state.onRegistrationConfirmationError(result),
+    state.accountSheets.onRegistrationConfirmationError(result),
   );
   useRxListener(output.selectedTab, (tab) => {
     state.setSelectedTab(tab);

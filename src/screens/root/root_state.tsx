@@ -3,32 +3,24 @@ import type { ReactNode, RefObject } from 'react';
 import type { Subscription } from 'rxjs';
 import { AppType } from '../../env/app_type';
 import type { FavoritesList } from '../../model/favorites/favorites_list';
-import type { ReservationConfirmationType } from '../../model/enums/screen_enums';
 import type { ScreenType, UserStateType } from '../../model/enums/user_enums';
-import { ApiError } from '../../model/result_handling/api_error';
-import type { UIModel } from '../../model/result_handling/ui_model';
-import type { AppDeeplink, AppDeeplinkParamValue } from '../../utils/deeplinks/app_deeplink';
+import type { AppDeeplink } from '../../utils/deeplinks/app_deeplink';
 import { AppDeeplinkHandler } from '../../utils/deeplinks/app_deeplink_handler';
-import { AppDeeplinkSearchModel } from '../../utils/deeplinks/app_deeplink_search_model';
-import { isBrandHttpsUrl } from '../../utils/deeplinks/brand_hosts';
+import type { AppDeeplinkSearchModel } from '../../utils/deeplinks/app_deeplink_search_model';
 import { DeeplinkValues } from '../../utils/deeplinks/deeplink_values';
 import { EmailAndCodeModel } from '../../utils/deeplinks/registration_deep_link_item';
-import type { RegistrationDeepLinkItem } from '../../utils/deeplinks/registration_deep_link_item';
 import { isEnabled } from '../../utils/firebase/firebase_feature_flags';
 import { LanguageUtils } from '../../utils/language/language_utils';
 import { logger } from '../../utils/logging/logger';
 import { pageRoute } from '../../utils/navigation';
-import { membershipSemanticSpelling } from '../../utils/accessibility_spelling';
 import { AppBottomModalSheet } from '../../widgets/bottom_sheet';
-import { MyQuenorBottomSheetMessage } from '../../widgets/account';
-import { AppText } from '../../widgets/elements/app_text';
-import { BodyAndActionButtonsWidget } from '../../widgets/popups/body_and_action_buttons';
-import { AppColors, AppTextStyle } from '../../themes';
 import { BaseScreenState } from '../base/base_screen_state';
-import type { HandleErrorOptions } from '../error_handling/error_handling_state';
-import { errorMessageText } from '../error_handling/error_texts';
 import { openWebViewBottomSheet } from '../web_view/open_web_view_sheet';
-import { RootViewModel, textParam } from './root_view_model';
+import { RootViewModel } from './root_view_model';
+import { RootAccountSheets } from './root_account_sheets';
+import { routeDeeplink } from './deeplink_router';
+import type { DeeplinkStep } from './deeplink_router';
+import type { BenefitActions, BenefitScreen, RootDestinations } from './root_destinations';
 import type { RootBooking, RootLinks, RootUserState } from './root_collaborators';
 
 let insiderCardKey: RefObject<HTMLElement | null> | undefined;
@@ -40,53 +32,6 @@ export const NavigationService = {
     return insiderCardKey;
   },
 };
-
-export type BenefitScreen = 'clubBenefits' | 'rebookingBenefits' | 'milesAndPoints';
-
-export interface BenefitActions {
-  readonly onRegister?: (() => void) | undefined;
-  readonly onLogin?: (() => void) | undefined;
-}
-
-export type RegistrationConfirmationType = ReservationConfirmationType;
-
-/**
- * The pages and sheets of other features that links open. A feature that is not part of the app
- * yet has no entry, and its links open only their tab.
- */
-export interface RootDestinations {
-  readonly hotelsList?: (args: {
-    highlightedHotels: readonly string[];
-    mapView: boolean;
-    filters: AppDeeplinkParamValue;
-  }) => ReactNode;
-  readonly hotelDetails?: (args: {
-    locationId: string | undefined;
-    hotelId: string;
-    addToFavorites: boolean;
-  }) => ReactNode;
-  readonly favoritesListDetails?: (list: FavoritesList) => ReactNode;
-  readonly bookingDetails?: (args: {
-    processNumber: string;
-    accessCode: string;
-    isNextTrip: boolean;
-  }) => ReactNode;
-  readonly bookingTemplates?: () => ReactNode;
-  readonly benefit?: (screen: BenefitScreen, actions: BenefitActions) => ReactNode;
-  readonly bonusPrograms?: () => ReactNode;
-  readonly chatBot?: () => ReactNode;
-  readonly workspaces?: () => ReactNode;
-  readonly bookWithVoucher?: (args: {
-    code: string;
-    onRegister: () => void;
-    onLogin: () => void;
-  }) => ReactNode;
-  readonly setNewPassword?: (args: { email: string; code: string }) => ReactNode;
-  readonly registrationConfirmation?: (args: {
-    email: string;
-    type: RegistrationConfirmationType;
-  }) => ReactNode;
-}
 
 /** What the root starts besides its links: attribution, consent, connectivity, engagement. */
 export interface RootStartServices {
@@ -100,15 +45,10 @@ export interface RootStartServices {
 }
 
 const INSIDER_SCROLL_DELAY_MS = 200;
-const SUCCESS_BODY_STYLE = new AppTextStyle({
-  textSize: 'medium',
-  weight: 'news',
-  textColor: AppColors.black,
-});
 
 /**
- * The root shell's state: the start of the link sources and services, the dispatch of every
- * incoming link, and the sheets of the account links.
+ * The root shell's state: the start of the link sources and services, and the steps the router
+ * gives for every incoming link; the sheets of the account links are its `accountSheets`.
  */
 export class RootState extends BaseScreenState {
   selectedTab: ScreenType | undefined;
@@ -122,6 +62,20 @@ export class RootState extends BaseScreenState {
   private lastUserStateType: UserStateType | undefined;
 
   private routeReported = false;
+
+  /** The sheets of the account links. */
+  readonly accountSheets = new RootAccountSheets({
+    navigator: () => this.navigator,
+    s: () => this.s,
+    viewModel: () => this.vm,
+    destinations: () => this.destinations,
+    sheet: (title, body, options) => this.sheet(title, body, options),
+    push: (builder, name) => this.push(builder, name),
+    select: (tab) => this.select(tab),
+    showLogin: (source, options) => this.showLogin(source, options),
+    displayError: (message) => this.displayError(message),
+    showCustomErrorPopup: (options) => this.showCustomErrorPopup(options),
+  });
 
   /** The tab listener reports the first view; the route reports each return to the shell. */
   override trackScreenView(): void {
@@ -268,103 +222,108 @@ export class RootState extends BaseScreenState {
   }
 
   openDeeplinkScreen(link: AppDeeplink): void {
+    const context = { userLoggedIn: this.vm.userLoggedIn, rootShown: this.shown, isEnabled };
+    for (const step of routeDeeplink(link, context)) this.run(step);
+  }
+
+  private run(step: DeeplinkStep): void {
     const vm = this.vm;
-    switch (link.screen) {
-      case 'ROOT':
-        this.handleDeeplinkAction(link);
+    switch (step.kind) {
+      case 'selectTab':
+        this.select(step.tab);
         return;
-      case 'LOGIN':
+      case 'popToFirst':
+        this.navigator?.popToFirst();
+        return;
+      case 'login':
         this.showLogin('deeplink', {
           afterAuth: vm.input.toast,
-          hasNewEmailAddress: link.action === 'confirmUserEmail',
-          afterLoginFunction: () => this.handleDeepLink(link.url ?? ''),
+          hasNewEmailAddress: step.hasNewEmailAddress,
+          afterLoginFunction: () => this.handleDeepLink(step.linkAfterLogin),
         });
         return;
-      case 'REGISTER':
+      case 'register':
         this.showRegister('deeplink', { afterAuth: vm.input.toast });
         return;
-      case 'ACCOUNT':
-        this.select('ACCOUNT');
+      case 'search':
+        vm.input.searchDeeplink.next(step.model);
         return;
-      case 'SEARCH':
-      case 'HOTEL_DETAILS':
-        vm.input.searchDeeplink.next(
-          new AppDeeplinkSearchModel({
-            appDeeplinkScreen: link.screen,
-            deeplinkParams: link.params,
-            unmappedDeeplinkParams: link.unmappedParams,
-          }),
-        );
+      case 'resetPassword':
+        this.accountSheets.showResetPassword(step.email, step.code);
         return;
-      case 'PASSWORD_RESET': {
-        const email = textParam(link, 'EMAIL');
-        const code = textParam(link, 'CODE');
-        if (vm.userLoggedIn) this.showResetPasswordUserLoggedIn(email, code);
-        else this.showResetPassword(email, code);
+      case 'resetPasswordSignedIn':
+        this.accountSheets.showResetPasswordUserLoggedIn(step.email, step.code);
         return;
-      }
-      case 'RESEND_RESET':
-        vm.input.resendPasswordReset.next(textParam(link, 'EMAIL'));
+      case 'resendPasswordReset':
+        vm.input.resendPasswordReset.next(step.email);
         return;
-      case 'RESEND_SIGNUP':
-        vm.input.resendSignup.next(textParam(link, 'EMAIL'));
+      case 'resendSignup':
+        vm.input.resendSignup.next(step.email);
         return;
-      case 'REGISTRATION_CONFIRMATION':
-        vm.input.confirmRegistration.next(
-          new EmailAndCodeModel(textParam(link, 'EMAIL'), textParam(link, 'CODE')),
-        );
+      case 'confirmRegistration':
+        vm.input.confirmRegistration.next(new EmailAndCodeModel(step.email, step.code));
         return;
-      case 'DEALS':
-        this.openDealsPage(link.url ?? '');
+      case 'deals':
+        if (this.navigator) {
+          void openWebViewBottomSheet(
+            this.navigator,
+            this.s.dealsMatchAppType(AppType.name),
+            step.url,
+            'deals',
+          );
+        }
         return;
-      case 'BOOKING_HISTORY':
-        this.select('BOOKINGS');
+      case 'storedBooking':
+        vm.input.openBooking.next(step.processNumber);
         return;
-      case 'BOOKING_DETAILS': {
-        const accessCode = textParam(link, 'ACCESS_CODE');
-        this.openBookingDetails(
-          textParam(link, 'PROCESS_NUMBER'),
-          accessCode === '' ? undefined : accessCode,
-        );
+      case 'bookingDetails':
+        this.pushBookingDetails({
+          processNumber: step.processNumber,
+          accessCode: step.accessCode,
+          isNextTrip: false,
+        });
         return;
-      }
-      case 'CHAT_BOT':
-        if (isEnabled('showChatbot')) this.sheet(this.s.newChatBotTitle, this.destinations.chatBot);
+      case 'favoritesList':
+        vm.input.favoritesDeeplink.next(step.link);
         return;
-      case 'FAVORITES':
-        this.select('FAVORITES');
-        if (link.unmappedParams.has('list') && textParam(link, 'HOTEL_IDS') !== '')
-          vm.input.favoritesDeeplink.next(link);
+      case 'chatBot':
+        this.sheet(this.s.newChatBotTitle, this.destinations.chatBot);
         return;
-      case 'BOOKING_TEMPLATES':
-        if (!vm.userLoggedIn) return;
-        this.select('ACCOUNT');
+      case 'workspaces':
+        this.sheet(this.s.bookWorkspaceTitle, this.destinations.workspaces);
+        return;
+      case 'bookingTemplates':
         this.push(this.destinations.bookingTemplates);
         return;
-      case 'BENEFITS_CLUB':
-        this.openBenefit('clubBenefits');
-        return;
-      case 'BENEFITS_REBOOKING':
-        this.openBenefit('rebookingBenefits');
-        return;
-      case 'BENEFITS_LOYALTY':
-        this.openBenefit('milesAndPoints');
-        return;
-      case 'QUENOR_INSIDER':
-        this.openQuenorInsider();
-        return;
-      case 'BONUS_PROGRAMS':
-        if (!vm.userLoggedIn) return;
-        this.select('ACCOUNT');
+      case 'bonusPrograms':
         this.push(this.destinations.bonusPrograms);
         return;
-      case 'ADDITIONAL_SEARCH_FILTERS':
-        this.select('SEARCH');
+      case 'benefit':
+        this.openBenefit(step.screen, step.guest);
+        return;
+      case 'insiderCard':
+        this.scrollToInsiderCard();
+        return;
+      case 'searchCriteria':
         // The search tab must exist before it is asked for its criteria.
         requestAnimationFrame(() => vm.input.searchCriteriaChanged.next(true));
         return;
-      case 'WORKSPACES':
-        this.sheet(this.s.bookWorkspaceTitle, this.destinations.workspaces);
+      case 'voucherFilter': {
+        const s = this.s;
+        vm.input.voucherFilter.next(
+          new Map([
+            ['tooltipText', `${s.filterActive}: ${s.vouchersAccepted}`],
+            ['tooltipHighlightedText', s.vouchers],
+          ]),
+        );
+        vm.input.deeplinkActionAfterAuth.next(step.link);
+        return;
+      }
+      case 'bookWithVoucher':
+        this.offerBookWithVoucher(step.code, step.email);
+        return;
+      case 'trackNewsletterSubscription':
+        vm.collaborators.authTracking?.trackSubscribeNewLetter();
         return;
     }
   }
@@ -374,70 +333,23 @@ export class RootState extends BaseScreenState {
     return this.texts;
   }
 
-  private handleDeeplinkAction(link: AppDeeplink): void {
-    const vm = this.vm;
-    switch (link.action) {
-      case 'register':
-        this.showRegister('deeplink', { afterAuth: vm.input.toast });
-        return;
-      case 'applyVoucherFilter': {
-        const s = this.s;
-        vm.input.voucherFilter.next(
-          new Map([
-            ['tooltipText', `${s.filterActive}: ${s.vouchersAccepted}`],
-            ['tooltipHighlightedText', s.vouchers],
-          ]),
-        );
-        vm.input.deeplinkActionAfterAuth.next(link);
-        const code = textParam(link, 'CODE');
-        const bookWithVoucher = this.destinations.bookWithVoucher;
-        if (code === '' || vm.userLoggedIn || !bookWithVoucher) return;
-        const options = {
-          afterAuth: vm.input.toast,
-          prefilledEmail: textParam(link, 'EMAIL'),
-        };
-        this.sheet(s.bookWithVoucher, () =>
-          bookWithVoucher({
-            code,
-            onRegister: () => {
-              this.navigator?.pop();
-              this.showRegister('voucherAccountRequiredDeeplink', options);
-            },
-            onLogin: () => {
-              this.navigator?.pop();
-              this.showLogin('voucherAccountRequiredDeeplink', options);
-            },
-          }),
-        );
-        return;
-      }
-      case 'logNewLetterSubscriptionSuccess':
-        vm.collaborators.authTracking?.trackSubscribeNewLetter();
-        return;
-      case 'search':
-        if (!this.shown) return;
-        this.navigator?.popToFirst();
-        this.select('SEARCH');
-        return;
-      default:
-        return;
-    }
-  }
-
-  private openDealsPage(url: string): void {
-    // Only the brand's own https pages open inside the app.
-    if (!this.navigator || !isBrandHttpsUrl(url)) return;
-    void openWebViewBottomSheet(this.navigator, this.s.dealsMatchAppType(AppType.name), url, 'deals');
-  }
-
-  private openBookingDetails(processNumber: string, accessCode: string | undefined): void {
-    this.select('BOOKINGS');
-    if (processNumber === '') return;
-    if (accessCode === undefined) {
-      if (this.vm.userLoggedIn) this.vm.input.openBooking.next(processNumber);
-      return;
-    }
-    this.pushBookingDetails({ processNumber, accessCode, isNextTrip: false });
+  private offerBookWithVoucher(code: string, prefilledEmail: string): void {
+    const bookWithVoucher = this.destinations.bookWithVoucher;
+    if (!bookWithVoucher) return;
+    const options = { afterAuth: this.vm.input.toast, prefilledEmail };
+    this.sheet(this.s.bookWithVoucher, () =>
+      bookWithVoucher({
+        code,
+        onRegister: () => {
+          this.navigator?.pop();
+          this.showRegister('voucherAccountRequiredDeeplink', options);
+        },
+        onLogin: () => {
+          this.navigator?.pop();
+          this.showLogin('voucherAccountRequiredDeeplink', options);
+        },
+      }),
+    );
   }
 
   private pushBookingDetails(args: { processNumber: string; accessCode: string; isNextTrip: boolean }): void {
@@ -445,11 +357,9 @@ export class RootState extends BaseScreenState {
     if (details) this.push(() => details(args), '/booking-details');
   }
 
-  private openBenefit(screen: BenefitScreen): void {
-    this.select('SEARCH');
+  private openBenefit(screen: BenefitScreen, guest: boolean): void {
     const benefit = this.destinations.benefit;
     if (!benefit) return;
-    const guest = !this.vm.userLoggedIn;
     const actions: BenefitActions = guest
       ? {
           onRegister: () => this.showRegister('benefitsClub', { popToRoot: true }),
@@ -460,9 +370,7 @@ export class RootState extends BaseScreenState {
     this.push(() => benefit(screen, actions));
   }
 
-  private openQuenorInsider(): void {
-    if (!this.vm.userLoggedIn) return;
-    this.select('ACCOUNT');
+  private scrollToInsiderCard(): void {
     const german = new LanguageUtils().deviceIsGerman(this.s);
     setTimeout(() => {
       const card = NavigationService.accountInsiderCardKey.current;
@@ -470,147 +378,6 @@ export class RootState extends BaseScreenState {
       const reduce = window.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? false;
       card.scrollIntoView({ behavior: reduce ? 'auto' : 'smooth', block: 'nearest' });
     }, INSIDER_SCROLL_DELAY_MS);
-  }
-
-  // Account links.
-
-  showResetPassword(email: string, code: string): void {
-    const setNewPassword = this.destinations.setNewPassword;
-    if (setNewPassword) this.sheet(this.s.setPasswordTitle, () => setNewPassword({ email, code }));
-  }
-
-  showResetPasswordUserLoggedIn(email: string, code: string): void {
-    const s = this.s;
-    this.sheet(
-      s.info,
-      () => (
-        <BodyAndActionButtonsWidget
-          text={s.forgotPasswordUserLoggedInTextMatchAppType(AppType.name)}
-          secondaryButtonTitle={s.forgotPasswordUserLoggedInNegativeAction}
-          onSecondaryTap={() => this.navigator?.pop()}
-          primaryButtonTitle={s.forgotPasswordUserLoggedInPositiveAction}
-          onPrimaryTap={() => {
-            this.navigator?.pop();
-            this.vm.input.logoutForPasswordReset.next(new EmailAndCodeModel(email, code));
-          }}
-          screenView="forgotPasswordUserLoggedIn"
-          pageType="homePage"
-        />
-      ),
-      { locked: true },
-    );
-  }
-
-  onPasswordResetAfterLogout(model: EmailAndCodeModel | undefined): void {
-    if (model) this.showResetPassword(model.email, model.code);
-  }
-
-  onPasswordResetResent(email: string): void {
-    const s = this.s;
-    this.sheet(s.forgotPasswordSheetTitle, () =>
-      MyQuenorBottomSheetMessage.forgotPasswordSuccess(email, s.closeButton, {
-        dismissAction: () => this.navigator?.pop(),
-      }),
-    );
-  }
-
-  onSignupCodeResent(email: string): void {
-    const confirmation = this.destinations.registrationConfirmation;
-    if (confirmation) {
-      this.sheet(this.s.registrationConfirmationSheetTitle, () =>
-        confirmation({ email, type: 'afterRegistration' }),
-      );
-    }
-  }
-
-  onRegistrationConfirmed(item: RegistrationDeepLinkItem): void {
-    const s = this.s;
-    this.vm.collaborators.authTracking?.trackRegister(item.email);
-    const body = s.registrationConfirmationSuccessBodyMatchAppType(AppType.name);
-    this.sheet(s.registrationConfirmationSuccessSheetTitleMatchAppType(AppType.name), () => (
-      <MyQuenorBottomSheetMessage
-        title={s.registrationConfirmationSuccessTitle}
-        body={
-          <AppText
-            text={body}
-            style={SUCCESS_BODY_STYLE}
-            textAlign="center"
-            as="p"
-            semanticsLabel={membershipSemanticSpelling(body)}
-          />
-        }
-        buttonTitle={s.login}
-        dismissAction={() => {
-          this.navigator?.pop();
-          this.showLogin('registerConfirmation', {
-            afterAuth: this.vm.input.toast,
-            afterLoginFunction: () => this.afterLogin(item),
-          });
-        }}
-        screenView="registrationSuccess"
-        screenViewPageType="homePage"
-      />
-    ));
-  }
-
-  onRegistrationConfirmationError(result: UIModel<RegistrationDeepLinkItem>): void {
-    const error = result.error;
-    if (error?.message === 'COGNITO_REGISTER_CONFIRMATION_EXPIRED_CODE') {
-      const confirmation = this.destinations.registrationConfirmation;
-      const email = result.data?.email ?? '';
-      if (confirmation) {
-        this.sheet(this.s.setPasswordExpiredLinkErrorTitle, () =>
-          confirmation({ email, type: 'onEmailLinkError' }),
-        );
-      }
-      return;
-    }
-    void this.displayError(errorMessageText(error, this.s));
-  }
-
-  /**
-   * Back to where the registration began. The hotel and list screens take part by registering
-   * their builders as the `hotelDetails` and `hotelsList` destinations; until then only the login
-   * happens.
-   */
-  afterLogin(item: RegistrationDeepLinkItem): void {
-    const { hotelDetails, hotelsList } = this.destinations;
-    const hotelId = item.hotelId;
-    if (hotelId !== undefined) {
-      if (hotelDetails)
-        this.push(() => hotelDetails({ locationId: item.locationId, hotelId, addToFavorites: false }));
-    } else if (item.locationId !== undefined && hotelsList) {
-      this.push(
-        () => hotelsList({ highlightedHotels: [], mapView: false, filters: undefined }),
-        'HotelsListScreen',
-      );
-    }
-  }
-
-  /** An expired e-mail link has a popup of its own; everything else takes the common path. */
-  handleRootError(
-    error: unknown,
-    options: HandleErrorOptions,
-    base: (e: unknown, o: HandleErrorOptions) => void,
-  ): void {
-    if (error instanceof ApiError && error.message === 'LINK_EXPIRED')
-      this.displayUserEmailLinkExpiredError();
-    else base(error, options);
-  }
-
-  displayUserEmailLinkExpiredError(): void {
-    const s = this.s;
-    const loggedIn = this.vm.output.userState.value?.type === 'loggedIn';
-    void this.showCustomErrorPopup({
-      title: s.linkExpiredTitle,
-      message: loggedIn ? s.linkExpiredLoggedIn : s.linkExpiredLoggedOut,
-      buttonTitle: loggedIn ? s.goToMyAccount : s.loginButton,
-      buttonAction: () => {
-        this.navigator?.pop();
-        if (loggedIn) this.select('ACCOUNT');
-        else this.showLogin('deeplink', { afterAuth: this.vm.input.toast });
-      },
-    });
   }
 
   // Listeners of the view model.

@@ -1,4 +1,4 @@
-import { of, Subject } from 'rxjs';
+import { of, Subject, throwError } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { UIModel } from '../../model/result_handling/ui_model';
 import type { NewsletterSubscriptionStatus } from '../../model/user/newsletter_subscription_status';
@@ -244,6 +244,31 @@ describe('RootViewModel registration confirmation', () => {
     ]);
     expect(vm.errorSubject.value).toBeUndefined();
     expect(vm.loadingSubject.value).toBe(false);
+  });
+});
+
+describe('RootViewModel logout for a password reset', () => {
+  it.each([
+    [
+      'an error value',
+      () => of(UIModel.loading<unknown>(), UIModel.error<unknown>(new ApiError('UNKNOWN_ERROR'))),
+    ],
+    ['a stream that fails', () => throwError(() => new Error('chunk not loaded'))],
+  ])('shows %s as an error, ends loading and opens no reset sheet', (_name, logout) => {
+    const { vm } = makeViewModel({
+      authRepository: {
+        confirmRegistration: () => of(),
+        resendConfirmationCode: () => of(),
+        forgotUserPassword: () => of(),
+        logout,
+      },
+    });
+    const opened: unknown[] = [];
+    vm.output.passwordResetAfterLogout.subscribe((model) => opened.push(model));
+    vm.input.logoutForPasswordReset.next(new EmailAndCodeModel('guest@example.com', '123456'));
+    expect(vm.errorSubject.value).toBeInstanceOf(ApiError);
+    expect(vm.loadingSubject.value).toBe(false);
+    expect(opened.filter((model) => model !== undefined)).toEqual([]);
   });
 });
 

@@ -11,7 +11,7 @@ import type { ApiError } from '../../model/result_handling/api_error';
 import type { SearchRepository } from '../../repo/search/search_repository';
 import type { ToastType } from '../../model/enums/toast_type';
 import { CustomDateTime } from '../../utils/date/custom_date_time';
-import type { AppDeeplink, AppDeeplinkParam } from '../../utils/deeplinks/app_deeplink';
+import type { AppDeeplink } from '../../utils/deeplinks/app_deeplink';
 import type { AppDeeplinkSearchModel } from '../../utils/deeplinks/app_deeplink_search_model';
 import { AppSearchDeeplinkHandler } from '../../utils/deeplinks/app_search_deeplink_handler';
 import { RegistrationDeepLinkItem } from '../../utils/deeplinks/registration_deep_link_item';
@@ -23,6 +23,7 @@ import { safeAdd } from '../../utils/view_model/safe_add';
 import { ErrorHandlingViewModel } from '../error_handling/error_handling_view_model';
 import type { RootBooking, RootCollaborators, RootEngagementCard, RootUserState } from './root_collaborators';
 import { OnboardingUtils } from '../../repo/shared_pref/onboarding_utils';
+import { textParam } from './deeplink_router';
 import { PrefKeys } from '../../repo/shared_pref/pref_keys';
 
 export const ANNOUNCEMENT_PLACEMENT = 'app_announcement';
@@ -131,12 +132,6 @@ export function makeDeeplinkCurrency(code: string | undefined): Currency | undef
   const upper = code.toUpperCase();
   const member = CurrencyCode.values.find((candidate) => candidate === upper);
   return member === undefined ? undefined : Currency.fromCurrencyCode(member);
-}
-
-/** A text parameter of a link; empty when missing. */
-export function textParam(link: AppDeeplink, name: AppDeeplinkParam): string {
-  const value = link.param(name);
-  return typeof value === 'string' ? value : '';
 }
 
 function readNewsletterStatus(text: string | undefined): NewsletterSubscriptionStatus | undefined {
@@ -410,9 +405,9 @@ export class RootViewModel extends ErrorHandlingViewModel {
   private handleLogout(model: EmailAndCodeModel): void {
     const auth = this.collaborators.authRepository;
     if (!auth) return;
-    this.registerEventHandler(auth.logout(), (result) => {
-      if (result.isOk) safeAdd(this.output.passwordResetAfterLogout, model);
-    });
+    this.registerEventHandler(auth.logout(), (result) =>
+      this.handleResult(result, { onSuccess: () => safeAdd(this.output.passwordResetAfterLogout, model) }),
+    );
   }
 
   private handleResend(

@@ -1,14 +1,14 @@
-import { act, cleanup, render, screen, within } from '@testing-library/react';
+import { act, cleanup, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppType } from '../../env/app_type';
 import { UIModel } from '../../model/result_handling/ui_model';
 import { ApiError } from '../../model/result_handling/api_error';
-import { SProvider } from '../../resources/generated/strings/l10n';
 import { TrackingManager } from '../../tracking/tracking_manager';
 import { RecordingTrackingService } from '../../tracking/tracking_service';
-import { NavigatorController, NavigatorView, pageRoute, routeObserver } from '../../utils/navigation';
+import type { NavigatorController } from '../../utils/navigation';
+import { renderNavigator } from '../../utils/navigation/testing/render_navigator';
 import { useRxBuilder } from '../../utils/rx';
 import { AppBottomModalSheet } from '../../widgets/bottom_sheet';
 import {
@@ -54,15 +54,7 @@ function open(): void {
       return request;
     }),
   };
-  nav = new NavigatorController(
-    pageRoute(() => <p>home</p>),
-    [routeObserver],
-  );
-  render(
-    <SProvider locale="en">
-      <NavigatorView controller={nav} />
-    </SProvider>,
-  );
+  nav = renderNavigator();
   act(
     () =>
       void AppBottomModalSheet.displayModalBottomSheet(

@@ -1,4 +1,4 @@
-import { BehaviorSubject } from 'rxjs';
+import { BehaviorSubject, throwError } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppHiveDb } from '../../database/app_hive_db';
 import { AppType } from '../../env/app_type';
@@ -56,7 +56,7 @@ async function setup(stored: Record<string, string> = {}) {
   );
   vm.init();
   await flush();
-  return { vm, store, filters, conversions, search, tracking };
+  return { vm, store, filters, conversions, search, tracking, settings };
 }
 
 const storedSortKey = (store: InMemoryPreferencesStore) =>
@@ -143,6 +143,14 @@ describe('SettingsViewModel', () => {
     const calls = tracking.trackApplySortingPerformed.mock.calls.map(([m]) => m.locationId);
     expect(calls).toEqual([undefined, undefined, '9', '9']);
     expect(vm.output.sortItem.value?.userSortOptionSort?.sortOptionKey).toBe('price');
+    await vm.dispose();
+  });
+
+  it('a save that fails is logged, not thrown, and the shown choice stays', async () => {
+    const { vm, settings } = await setup();
+    settings.savePriceDisplayOption = () => throwError(() => new Error('storage full'));
+    await pick(vm, new PriceDisplayItem('totalPrice'));
+    expect(vm.output.priceDisplay.value?.priceDisplayOption).toBe('pricePerNightPerRoom');
     await vm.dispose();
   });
 

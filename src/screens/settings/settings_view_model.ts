@@ -121,7 +121,10 @@ export class SettingsViewModel<U = unknown> extends BaseViewModel {
     this.registerEventHandler(this.searchParametersRepository.getLastSearch(), (model) =>
       safeAdd(out.searchModel, model),
     );
-    this.registerEventHandler(this.input.pickedItem, (item) => this.onPicked(item));
+    // A save that fails leaves the shown choice as it was; its failure is logged, never thrown.
+    this.registerEventHandler(this.input.pickedItem, (item) =>
+      this.onPicked(item).catch((error: unknown) => this.onStreamError(error)),
+    );
     this.launcher()
       .canLaunch(this.ratingsUrl)
       .then(

@@ -1,7 +1,7 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { SProvider } from '../../resources/generated/strings/l10n';
-import { NavigatorController, NavigatorView, pageRoute } from '../../utils/navigation';
+import { pageRoute } from '../../utils/navigation';
+import { renderNavigator } from '../../utils/navigation/testing/render_navigator';
 import { AppWebView } from './app_web_view';
 import { AppWebViewViewModel, RETURN_CHANNEL } from './web_view_view_model';
 import type { PageCommand, WebViewDependencies } from './web_view_view_model';
@@ -84,12 +84,7 @@ describe('AppWebViewViewModel.pageFinished', () => {
 describe('AppWebView', () => {
   it('closes its sheet on the return message of its own page only', async () => {
     const viewModel = new AppWebViewViewModel('https://www.quenor.example/deals', false, 'cmpbox', deps());
-    const controller = new NavigatorController(pageRoute(() => <p>home</p>));
-    render(
-      <SProvider locale="en">
-        <NavigatorView controller={controller} />
-      </SProvider>,
-    );
+    const controller = renderNavigator({ observers: [] });
     act(() => void controller.push(pageRoute(() => <AppWebView title="Deals" create={() => viewModel} />)));
     const frame = await screen.findByTitle<HTMLIFrameElement>('Deals');
     expect(frame.src).toBe('https://www.quenor.example/deals?utm_source=news&int_campaign=spring');

@@ -1,3 +1,4 @@
+import { appServices } from '../../app_root/app_services';
 import { StateSubject } from '../../utils/rx';
 import { ONE_TRUST_SDK_IDS, OneTrustManager } from '../onetrust/one_trust_manager';
 import type { OneTrustConsentListener } from '../onetrust/one_trust_manager';
@@ -16,10 +17,13 @@ export const oneTrustConsentSource: BrazeConsentSource = {
 
 /** Consent of the engagement SDK's functional purpose; every answer goes to `subject`. */
 export class BrazeFunctionalOneTrustSDK implements OneTrustConsentListener {
-  static subject = new StateSubject<boolean>();
+  /** The app root's channel of these answers. */
+  static get subject(): StateSubject<boolean> {
+    return appServices().brazeConsent.functional;
+  }
 
   static resetForTests(): void {
-    BrazeFunctionalOneTrustSDK.subject = new StateSubject<boolean>();
+    appServices().brazeConsent.functional = new StateSubject<boolean>();
   }
 
   getSDKId(): string {
@@ -34,10 +38,13 @@ export class BrazeFunctionalOneTrustSDK implements OneTrustConsentListener {
 
 /** Consent of the engagement SDK's targeting purpose; every answer goes to `subject`. */
 export class BrazeTargetingOneTrustSDK implements OneTrustConsentListener {
-  static subject = new StateSubject<boolean>();
+  /** The app root's channel of these answers. */
+  static get subject(): StateSubject<boolean> {
+    return appServices().brazeConsent.targeting;
+  }
 
   static resetForTests(): void {
-    BrazeTargetingOneTrustSDK.subject = new StateSubject<boolean>();
+    appServices().brazeConsent.targeting = new StateSubject<boolean>();
   }
 
   getSDKId(): string {

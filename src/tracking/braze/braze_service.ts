@@ -1,3 +1,4 @@
+import { appServices } from '../../app_root/app_services';
 import { BehaviorSubject } from 'rxjs';
 import type { Observable, Subscription } from 'rxjs';
 import { engagementSdkFactory } from '../../platform/engagement';
@@ -90,7 +91,6 @@ const textOrEmpty = (value: unknown): string => (typeof value === 'string' ? val
  * the signed-in user, logs the events the engagement side takes and publishes the content cards.
  */
 export class BrazeService implements TrackingService {
-  private static current: BrazeService | undefined;
   readonly serviceName = 'BrazeService';
 
   private functionalConsent = false;
@@ -129,26 +129,34 @@ export class BrazeService implements TrackingService {
     );
   }
 
-  /** The single service: only the first call creates it and reads its arguments. */
+  /**
+   * Starts the app root's single service (its start-up step): only the first call creates it and
+   * reads its arguments.
+   */
   static create(
     options: BrazeServiceOptions = {},
     deps: Partial<BrazeServiceDependencies> = {},
   ): BrazeService {
-    BrazeService.current ??= new BrazeService(options, { ...defaultDependencies(), ...deps });
-    return BrazeService.current;
+    const services = appServices();
+    services.braze ??= new BrazeService(options, { ...defaultDependencies(), ...deps });
+    return services.braze;
   }
 
+  /** The started service; fails before its start-up step has run. */
   static get instance(): BrazeService {
-    return BrazeService.create();
+    const service = appServices().braze;
+    if (!service) throw new Error('The engagement service has not been started');
+    return service;
   }
 
   static get isCreated(): boolean {
-    return BrazeService.current !== undefined;
+    return appServices().braze !== undefined;
   }
 
   static resetForTests(): void {
-    const service = BrazeService.current;
-    BrazeService.current = undefined;
+    const services = appServices();
+    const service = services.braze;
+    services.braze = undefined;
     if (!service) return;
     service.dispose();
     for (const subscription of service.consentSubscriptions) subscription.unsubscribe();

@@ -1,3 +1,4 @@
+import { appServices } from '../../app_root/app_services';
 import type { Subscription } from 'rxjs';
 import { AppType } from '../../env/app_type';
 import { ALL_SDK_VIEWS_DISMISSED, consentSdk } from '../../platform/consent/consent_sdk';
@@ -78,21 +79,20 @@ function waitFor(ms: number): Promise<void> {
  * change to the analytics consent settings and to the services that registered for an SDK id.
  */
 export class OneTrustManager implements NetworkService {
-  private static current: OneTrustManager | undefined;
   private readonly listeners = new Set<OneTrustConsentListener>();
   private initialized = false;
   private bannerShown = false;
 
   constructor(private readonly wait: (ms: number) => Promise<void> = waitFor) {}
 
+  /** The app root's manager. */
   static get instance(): OneTrustManager {
-    OneTrustManager.current ??= new OneTrustManager();
-    return OneTrustManager.current;
+    return appServices().oneTrustManager;
   }
 
   /** Tests only. */
   static resetForTests(manager?: OneTrustManager): void {
-    OneTrustManager.current = manager;
+    appServices().oneTrustManager = manager ?? new OneTrustManager();
   }
 
   get isInitialized(): boolean {

@@ -1,3 +1,4 @@
+import { appServices } from '../../app_root/app_services';
 import { StateSubject } from '../rx';
 import type { ContentCardData } from './content_card_data';
 
@@ -13,23 +14,19 @@ function byPosition(a: ContentCardData, b: ContentCardData): number {
  * placement's list as a stream. Failed and dismissed cards stay out until the process ends.
  */
 export class ContentCardsUtils {
-  private static current: ContentCardsUtils | undefined;
-
   private _cardsById = new Map<string, ContentCardData>();
   private readonly _cardSubjects = new Map<string, StateSubject<ContentCardData | undefined>>();
   private readonly _placementSubjects = new Map<string, StateSubject<readonly ContentCardData[]>>();
   private readonly _failedCardIds = new Set<string>();
   private readonly _dismissedCardIds: string[] = [];
 
-  private constructor() {}
-
+  /** The app root's cache. */
   static get instance(): ContentCardsUtils {
-    ContentCardsUtils.current ??= new ContentCardsUtils();
-    return ContentCardsUtils.current;
+    return appServices().contentCards;
   }
 
   static resetForTests(): void {
-    ContentCardsUtils.current = undefined;
+    appServices().contentCards = new ContentCardsUtils();
   }
 
   /** Replaces the cached set with a newly delivered list. */

@@ -1,3 +1,4 @@
+import { appServices } from '../../app_root/app_services';
 import { defineEnum } from '../enum_utils';
 
 /** The feature flags; `undefined` stands for an unrecognised key and is never delivered. */
@@ -35,12 +36,11 @@ export function featureFlagFromString(text: string): FirebaseFeatureFlagValues {
 
 /** The delivered flags; a flag that was not delivered is off. */
 export class FirebaseFeatureFlagManager {
-  private static current: FirebaseFeatureFlagManager | undefined;
   private readonly flags = new Map<FirebaseFeatureFlagValues, boolean>();
 
+  /** The app root's manager. */
   static get instance(): FirebaseFeatureFlagManager {
-    FirebaseFeatureFlagManager.current ??= new FirebaseFeatureFlagManager();
-    return FirebaseFeatureFlagManager.current;
+    return appServices().featureFlagManager;
   }
 
   /** Replaces the flags with the valid entries (known key, boolean value) of a delivered object. */
@@ -60,7 +60,7 @@ export class FirebaseFeatureFlagManager {
 
   /** Tests only. */
   static resetForTests(): void {
-    FirebaseFeatureFlagManager.current = undefined;
+    appServices().featureFlagManager = new FirebaseFeatureFlagManager();
   }
 }
 

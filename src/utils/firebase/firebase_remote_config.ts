@@ -1,3 +1,4 @@
+import { appServices } from '../../app_root/app_services';
 import { defineEnum } from '../enum_utils';
 import { FirebaseRemoteConfigValues } from '../../model/enums/user_enums';
 import { logger } from '../logging/logger';
@@ -29,16 +30,14 @@ export function variantFromString(text: string): FirebaseVariant {
 
 /** The variant of each experiment for this installation; the first read fixes it for the process. */
 export class FirebaseRemoteConfigManager {
-  private static current: FirebaseRemoteConfigManager | undefined;
-
   private readonly cache = new Map<FirebaseRemoteConfigValues, FirebaseVariant>();
   private readonly overrides = new Map<FirebaseRemoteConfigValues, FirebaseVariant>();
 
   constructor(private readonly source: () => RemoteConfigPlatform = remoteConfig) {}
 
+  /** The app root's manager. */
   static get instance(): FirebaseRemoteConfigManager {
-    FirebaseRemoteConfigManager.current ??= new FirebaseRemoteConfigManager();
-    return FirebaseRemoteConfigManager.current;
+    return appServices().remoteConfigManager;
   }
 
   getVariantFor(experiment: FirebaseRemoteConfigValues): FirebaseVariant {
@@ -70,6 +69,6 @@ export class FirebaseRemoteConfigManager {
 
   /** Tests only. */
   static resetForTests(manager?: FirebaseRemoteConfigManager): void {
-    FirebaseRemoteConfigManager.current = manager;
+    appServices().remoteConfigManager = manager ?? new FirebaseRemoteConfigManager();
   }
 }

@@ -1,4 +1,5 @@
 import { ReplaySubject } from 'rxjs';
+import { appServices, hasAppServices } from '../../app_root/app_services';
 import { isStagingBuild } from '../../env/build_flavour';
 
 /** Levels of a log record, in their order. */
@@ -101,11 +102,9 @@ export function headlineOf(lines: readonly string[]): string {
 
 /** Keeps every record of a staging build in memory for the developer tools. */
 export class StreamingLogger implements Loggable {
-  private static stream: ReplaySubject<LogObject> | undefined;
-
+  /** The process-wide stream, held by the app root. */
   static get loggingStream(): ReplaySubject<LogObject> {
-    StreamingLogger.stream ??= new ReplaySubject<LogObject>();
-    return StreamingLogger.stream;
+    return appServices().loggingStream;
   }
 
   i(message: string): void {
@@ -144,34 +143,30 @@ export class StreamingLogger implements Loggable {
 
   /** Tests only. */
   static resetForTests(): void {
-    StreamingLogger.stream = undefined;
+    appServices().loggingStream = new ReplaySubject<LogObject>();
   }
 }
 
-let globalLogger: CompositeLogger | undefined;
-
-function setupLogger(): CompositeLogger {
-  return new CompositeLogger(isStagingBuild() ? [new StreamingLogger()] : []);
+/** The global logger of the app root; staging builds stream, production builds write nothing. */
+export function setupLogger(staging: boolean = isStagingBuild()): CompositeLogger {
+  return new CompositeLogger(staging ? [new StreamingLogger()] : []);
 }
 
-/** The one global logger; production builds write nothing anywhere. */
+/** The one global logger; before the app root exists, and in production builds, it writes nothing. */
 export const logger: Loggable = {
   i: (message) => {
-    globalLogger ??= setupLogger();
-    globalLogger.i(message);
+    if (hasAppServices()) appServices().logger.i(message);
   },
   d: (message) => {
-    globalLogger ??= setupLogger();
-    globalLogger.d(message);
+    if (hasAppServices()) appServices().logger.d(message);
   },
   e: (message, error) => {
-    globalLogger ??= setupLogger();
-    globalLogger.e(message, error);
+    if (hasAppServices()) appServices().logger.e(message, error);
   },
 };
 
-/** Tests only: the global logger is built again at its next use. */
+/** Tests only: a new global logger and stream. */
 export function resetLoggerForTests(): void {
-  globalLogger = undefined;
+  appServices().logger = setupLogger();
   StreamingLogger.resetForTests();
 }

@@ -1,3 +1,4 @@
+import { appServices } from '../../app_root/app_services';
 import { AppConfig } from '../../env/app_config';
 import { connectivitySource, FetchReachabilityProbe } from '../../platform/connectivity/connectivity';
 import type { ConnectivitySource, ReachabilityProbe } from '../../platform/connectivity/connectivity';
@@ -16,7 +17,6 @@ function defaultProbe(): ReachabilityProbe {
  * real check; listeners hear about changes of its result.
  */
 export class NetworkManager {
-  private static current: NetworkManager | undefined;
   private readonly listeners: NetworkService[] = [];
   private connected = false;
   private stop: (() => void) | undefined;
@@ -26,9 +26,9 @@ export class NetworkManager {
     private readonly probe: () => ReachabilityProbe = defaultProbe,
   ) {}
 
+  /** The app root's manager. */
   static get instance(): NetworkManager {
-    NetworkManager.current ??= new NetworkManager();
-    return NetworkManager.current;
+    return appServices().networkManager;
   }
 
   /** Subscribes to the platform's events for the rest of the process and checks once at once. */
@@ -55,7 +55,8 @@ export class NetworkManager {
 
   /** Tests only. */
   static resetForTests(manager?: NetworkManager): void {
-    NetworkManager.current?.stop?.();
-    NetworkManager.current = manager;
+    const services = appServices();
+    services.networkManager.stop?.();
+    services.networkManager = manager ?? new NetworkManager();
   }
 }

@@ -4,6 +4,7 @@ import { BaseViewModel } from './base_view_model';
 import { ReleasableSubjects } from './releasable_subjects';
 import { StateError } from './composite_subscription';
 import { safeAdd } from './safe_add';
+import { openResources } from './testing/open_resources';
 
 class Input extends ReleasableSubjects {
   readonly tap = new Subject<number>();
@@ -52,6 +53,23 @@ describe('BaseViewModel', () => {
     expect(vm.changeSubject.isStopped).toBe(true);
     // Only the subjects listed when the records were handed over are closed.
     expect(late.isStopped).toBe(false);
+    expect(openResources(vm)).toContain('input.sections[late]');
+    late.complete();
+  });
+
+  it('ends a stream that fails without a throw, and its other handlers go on', async () => {
+    const vm = new DemoViewModel();
+    vm.init();
+    const failing = new Subject<number>();
+    const seen: number[] = [];
+    vm.registerEventHandler(failing, (n) => void seen.push(n));
+    failing.error(new Error('socket closed'));
+    // A failure that escaped would surface on the next turn as an uncaught error.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    vm.input.tap.next(2);
+    expect(vm.seen).toEqual([2]);
+    expect(seen).toEqual([]);
+    await vm.dispose();
   });
 
   it('drops safeAdd after dispose and refuses new handlers', async () => {

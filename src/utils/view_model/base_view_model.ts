@@ -2,6 +2,7 @@ import type { Observable, Subject } from 'rxjs';
 import { CompositeSubscription, StateError } from './composite_subscription';
 import type { ReleasableSubjects } from './releasable_subjects';
 import { StateSubject } from '../rx/state_subject';
+import { logger } from '../logging/logger';
 import { reportUncaught } from '../report_uncaught';
 
 /**
@@ -15,14 +16,15 @@ export abstract class BaseViewModel<T = unknown> {
   readonly changeSubject = new StateSubject<T>();
 
   /** Called once, right after creation, by the providing `ViewModelProvider`. */
-  init(): void {
-    this.subjectsToClose.push(this.changeSubject as Subject<unknown>);
-  }
+  init(): void {}
 
-  /** Cancels every handler first, then closes every subject. Safe to call twice. */
+  /**
+   * Cancels every handler first, then closes every subject. Safe to call twice, and also closes
+   * what a view model that was never initialised holds.
+   */
   dispose(): Promise<void> {
     this.compositeSubscription.dispose();
-    for (const subject of this.subjectsToClose) {
+    for (const subject of [...this.subjectsToClose, this.changeSubject as Subject<unknown>]) {
       if (!subject.isStopped) subject.complete();
     }
     return Promise.resolve();
@@ -36,11 +38,22 @@ export abstract class BaseViewModel<T = unknown> {
     if (this.compositeSubscription.isDisposed) {
       throw new StateError('Cannot register an event handler after the view model was disposed');
     }
-    const subscription = stream.subscribe((event) => {
-      const result = handler(event);
-      if (result instanceof Promise) result.catch(reportUncaught);
+    const subscription = stream.subscribe({
+      next: (event) => {
+        const result = handler(event);
+        if (result instanceof Promise) result.catch(reportUncaught);
+      },
+      error: (error: unknown) => this.onStreamError(error),
     });
     this.compositeSubscription.add(subscription);
+  }
+
+  /**
+   * A stream that fails instead of giving an error value ends here, never as a throw. This base
+   * only logs it; view models that show errors show it as one.
+   */
+  onStreamError(error: unknown): void {
+    logger.e('A stream of the view model failed', error);
   }
 
   closeReleasableLater(records: ReleasableSubjects[]): void {

@@ -1,12 +1,13 @@
-import { act, cleanup, render, screen, within } from '@testing-library/react';
+import { act, cleanup, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppType } from '../../env/app_type';
-import { SProvider, lookupS } from '../../resources/generated/strings/l10n';
+import { lookupS } from '../../resources/generated/strings/l10n';
 import { TrackingManager } from '../../tracking/tracking_manager';
 import { RecordingTrackingService } from '../../tracking/tracking_service';
-import { NavigatorController, NavigatorView, pageRoute, routeObserver } from '../../utils/navigation';
+import type { NavigatorController } from '../../utils/navigation';
+import { renderNavigator } from '../../utils/navigation/testing/render_navigator';
 import { AppBottomModalSheet } from '../bottom_sheet';
 import { MyQuenorBottomSheetMessage } from './my_quenor_bottom_sheet_message';
 
@@ -23,16 +24,7 @@ let tracked: Recorder;
 
 /** Home, a screen above it, and the message sheet over that screen. */
 function showOverScreen(body: () => ReactNode): void {
-  nav = new NavigatorController(
-    pageRoute(() => <p>home</p>),
-    [routeObserver],
-  );
-  render(
-    <SProvider locale="en">
-      <NavigatorView controller={nav} />
-    </SProvider>,
-  );
-  act(() => void nav.push(pageRoute(() => <p>forgot password</p>)));
+  nav = renderNavigator({ pages: ['forgot password'] });
   act(() => void AppBottomModalSheet.displayModalBottomSheet(nav, body, 'Sheet'));
 }
 

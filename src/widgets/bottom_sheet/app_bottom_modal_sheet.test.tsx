@@ -1,9 +1,10 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { SProvider } from '../../resources/generated/strings/l10n';
-import { NavigatorController, NavigatorView, pageRoute, useNavigator } from '../../utils/navigation';
+import type { NavigatorController } from '../../utils/navigation';
+import { useNavigator } from '../../utils/navigation';
+import { renderNavigator } from '../../utils/navigation/testing/render_navigator';
 import { AppBottomModalSheet } from './app_bottom_modal_sheet';
 import type { ModalSheetOptions } from './app_bottom_modal_sheet';
 
@@ -27,13 +28,7 @@ function Picker(): ReactNode {
 }
 
 function setup(): NavigatorController {
-  const nav = new NavigatorController(pageRoute(() => <button type="button">opener</button>));
-  render(
-    <SProvider locale="en">
-      <NavigatorView controller={nav} />
-    </SProvider>,
-  );
-  return nav;
+  return renderNavigator({ home: () => <button type="button">opener</button>, observers: [] });
 }
 
 function open(nav: NavigatorController, title: string | undefined, options?: ModalSheetOptions) {

@@ -1,14 +1,16 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppType } from '../../env/app_type';
 import { RecordingUrlLauncher, setUrlLauncherForTests } from '../../platform/url_launcher/url_launcher';
-import { SProvider, lookupS } from '../../resources/generated/strings/l10n';
+import { lookupS } from '../../resources/generated/strings/l10n';
 import { PopupUtils } from '../../screens/error_handling/popup_utils';
 import { TrackingManager } from '../../tracking/tracking_manager';
 import { RecordingTrackingService } from '../../tracking/tracking_service';
-import { NavigatorController, NavigatorView, pageRoute, routeObserver } from '../../utils/navigation';
+import type { NavigatorController } from '../../utils/navigation';
+import { pageRoute } from '../../utils/navigation';
+import { renderNavigator } from '../../utils/navigation/testing/render_navigator';
 import { AppBottomModalSheet } from '../bottom_sheet';
 import { CustomerServiceCard, VoucherAuthBanner } from '../info_card';
 import { Confirmations } from './body_and_action_buttons';
@@ -26,12 +28,7 @@ let nav: NavigatorController;
 let tracked: Recorder;
 
 function mount(home: () => ReactNode = () => <p>home</p>): void {
-  nav = new NavigatorController(pageRoute(home), [routeObserver]);
-  render(
-    <SProvider locale="en">
-      <NavigatorView controller={nav} />
-    </SProvider>,
-  );
+  nav = renderNavigator({ home });
 }
 
 function openSheet(body: () => ReactNode, title = 'Title'): Promise<unknown> {

@@ -1,35 +1,32 @@
-import { defer, from, map, switchMap } from 'rxjs';
+import { defer, from, map, NEVER, switchMap } from 'rxjs';
+import { appServices } from './app_services';
 import type { Observable } from 'rxjs';
-import { UserDao } from '../../database/dao/user_dao';
-import type { AppUserState } from '../../model/user/app_user_state';
-import { appLifecycle } from '../../platform/app_lifecycle/app_lifecycle';
-import { appLinks } from '../../platform/app_links';
-import { getPackageInfo } from '../../platform/device/package_info';
-import { getPreferences } from '../../platform/preferences';
-import { SearchRepository } from '../../repo/search/search_repository';
-import { appTrackingAuthorizationStatus } from '../../tracking/adjust/adjust_service';
-import { AppOpenTrackingHelper } from '../../tracking/app_open/app_open_tracking_helper';
-import { BrazeService } from '../../tracking/braze/braze_service';
-import { OneTrustManager } from '../../tracking/onetrust/one_trust_manager';
-import { ContentCardData } from '../../utils/content_cards/content_card_data';
-import { ContentCardsUtils } from '../../utils/content_cards/content_cards_utils';
-import { LanguageUtils } from '../../utils/language/language_utils';
-import { NetworkManager } from '../../utils/network/network_manager';
+import { UserDao } from '../database/dao/user_dao';
+import type { AppUserState } from '../model/user/app_user_state';
+import { appLifecycle } from '../platform/app_lifecycle/app_lifecycle';
+import { appLinks } from '../platform/app_links';
+import { getPackageInfo } from '../platform/device/package_info';
+import { getPreferences } from '../platform/preferences';
+import { SearchRepository } from '../repo/search/search_repository';
+import { appTrackingAuthorizationStatus } from '../tracking/adjust/adjust_service';
+import { AppOpenTrackingHelper } from '../tracking/app_open/app_open_tracking_helper';
+import { OneTrustManager } from '../tracking/onetrust/one_trust_manager';
+import { ContentCardData } from '../utils/content_cards/content_card_data';
+import { ContentCardsUtils } from '../utils/content_cards/content_cards_utils';
+import { LanguageUtils } from '../utils/language/language_utils';
+import { NetworkManager } from '../utils/network/network_manager';
 import type {
   RootCollaborators,
   RootContentCards,
   RootUserRepository,
   RootUserState,
-} from './root_collaborators';
-import type { RootServices } from './root_services';
-import type { RootStartServices } from './root_state';
+} from '../screens/root/root_collaborators';
+import type { RootServices } from './root_services_part';
+import type { RootStartServices } from '../screens/root/root_state';
 
-let services: Promise<RootServices> | undefined;
-
-/** The repositories the first screen does not need, loaded once on first use. */
+/** The repositories the first screen does not need: a chunk that the app root loads once. */
 function loadServices(): Promise<RootServices> {
-  services ??= import('./root_services').then((module) => module.rootServices());
-  return services;
+  return appServices().rootServices();
 }
 
 function lazy<T>(use: (s: RootServices) => Observable<T>): Observable<T> {
@@ -54,10 +51,11 @@ function userRepository(): RootUserRepository {
 }
 
 function contentCards(): RootContentCards {
-  const braze = BrazeService.instance;
+  // Absent when its start-up step failed: the shell then shows no cards.
+  const braze = appServices().braze;
   return {
-    contentCards: braze.contentCards,
-    subscribeToInAppMessages: (onMessage) => void braze.subscribeToInAppMessages(onMessage),
+    contentCards: braze?.contentCards ?? NEVER,
+    subscribeToInAppMessages: (onMessage) => void braze?.subscribeToInAppMessages(onMessage),
     updateCache: (cards) => {
       const kept = cards
         .map((card) => ContentCardData.fromBrazeContentCard({ type: '', viewed: false, ...card }))
@@ -67,7 +65,7 @@ function contentCards(): RootContentCards {
     },
     trackReceivedContentCards: (received, kept) =>
       void loadServices().then((s) => s.trackReceivedContentCards(received, kept)),
-    dispose: () => braze.dispose(),
+    dispose: () => braze?.dispose(),
   };
 }
 

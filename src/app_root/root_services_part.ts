@@ -1,32 +1,30 @@
 import { firstValueFrom } from 'rxjs';
 import type { Subject } from 'rxjs';
-import type { AppFilter } from '../../model/filter/app_filter';
-import type { NewsletterSubscriptionStatus } from '../../model/user/newsletter_subscription_status';
-import { User } from '../../model/user/user';
-import { ensureAppRepositoriesWired } from '../../repo/app_wiring';
-import { AuthRepository } from '../../repo/auth_repository';
-import { BookingRepository } from '../../repo/booking/booking_repository';
-import { CountriesRepository } from '../../repo/countries/countries_repository';
-import { FavoritesRepo } from '../../repo/favorites/favorites_repo';
-import { SyncRepository } from '../../repo/sync/sync_repository';
-import { MarketingRepository } from '../../repo/marketing/marketing_repository';
-import { SharedPrefRepo } from '../../repo/shared_pref/shared_pref_repo';
-import { AuthTrackingHelper } from '../../tracking/helpers/auth_tracking_helper';
-import { FiltersRepository } from '../../repo/filters/filters_repo';
-import { LoggerRepository } from '../../repo/logger/logger_repository';
-import { SearchParametersRepository } from '../../repo/search/search_parameters_repository';
-import { SettingsRepository } from '../../repo/settings/settings_repository';
-import { UserRepository } from '../../repo/user/user_repository';
-import { NewrelicHelper } from '../../tracking/newrelic/newrelic_helper';
-import type { Currency } from '../../model/settings/currency';
-import { SettingsFactory } from '../../model/settings/settings_factory';
+import type { AppFilter } from '../model/filter/app_filter';
+import type { NewsletterSubscriptionStatus } from '../model/user/newsletter_subscription_status';
+import { User } from '../model/user/user';
+import { AuthRepository } from '../repo/auth_repository';
+import { BookingRepository } from '../repo/booking/booking_repository';
+import { CountriesRepository } from '../repo/countries/countries_repository';
+import { FavoritesRepo } from '../repo/favorites/favorites_repo';
+import { SyncRepository } from '../repo/sync/sync_repository';
+import { MarketingRepository } from '../repo/marketing/marketing_repository';
+import { SharedPrefRepo } from '../repo/shared_pref/shared_pref_repo';
+import { AuthTrackingHelper } from '../tracking/helpers/auth_tracking_helper';
+import { LoggerRepository } from '../repo/logger/logger_repository';
+import { SearchParametersRepository } from '../repo/search/search_parameters_repository';
+import { SettingsRepository } from '../repo/settings/settings_repository';
+import { UserRepository } from '../repo/user/user_repository';
+import { NewrelicHelper } from '../tracking/newrelic/newrelic_helper';
+import type { Currency } from '../model/settings/currency';
+import { SettingsFactory } from '../model/settings/settings_factory';
+import type { LazyRepositories } from './app_services';
 
 /**
  * The root's repositories that the first screen does not need; loaded as a chunk of their own
  * right after it.
  */
-export function rootServices() {
-  ensureAppRepositoriesWired();
+export function rootServices(repositories: LazyRepositories) {
   const settings = new SettingsRepository();
   const logs = new LoggerRepository();
   const monitoring = new NewrelicHelper();
@@ -67,7 +65,7 @@ export function rootServices() {
       tooltipText: string,
       tooltipHighlightedText: string,
     ) => {
-      const repository = FiltersRepository.instance;
+      const repository = repositories.filtersRepository;
       const filter = repository.sessionFilter;
       for (const bool of filter.boolFilters) if (bool.type === 'VOUCHER_ACCEPTED') bool.selected = true;
       filter.tooltipText = tooltipText;

@@ -1,0 +1,61 @@
+import { describe, expect, it, vi } from 'vitest';
+import { AppHiveDb } from '../database/app_hive_db';
+import { AppConfig } from '../env/app_config';
+import { AppConfigNotLoaded } from '../env/exceptions';
+import { InMemoryPreferencesStore } from '../platform/preferences';
+import { AWSCognitoHelper } from '../repo/cognito/aws_cognito_helper';
+import { SearchRepository } from '../repo/search/search_repository';
+import { LocalizationRepository } from '../repo/settings/localization_repository';
+import { AppStripe } from '../stripe/app_stripe';
+import { OneTrustManager } from '../tracking/onetrust/one_trust_manager';
+import { TrackingManager } from '../tracking/tracking_manager';
+import { ContentCardsUtils } from '../utils/content_cards/content_cards_utils';
+import { FirebaseFeatureFlagManager } from '../utils/firebase/firebase_feature_flags';
+import { FirebaseRemoteConfigManager } from '../utils/firebase/firebase_remote_config';
+import { NetworkManager } from '../utils/network/network_manager';
+import type { AppServices } from './app_services';
+import { AppServicesNotBuilt, appServices, installAppServices } from './app_services';
+import { buildAppServices } from './build_app_services';
+import { platformPorts } from './platform_ports';
+
+const ACCESSORS: [string, () => unknown, (s: AppServices) => unknown][] = [
+  ['TrackingManager', () => TrackingManager.instance, (s) => s.trackingManager],
+  ['OneTrustManager', () => OneTrustManager.instance, (s) => s.oneTrustManager],
+  ['AppHiveDb', () => AppHiveDb.instance, (s) => s.hiveDb],
+  ['FirebaseRemoteConfigManager', () => FirebaseRemoteConfigManager.instance, (s) => s.remoteConfigManager],
+  ['FirebaseFeatureFlagManager', () => FirebaseFeatureFlagManager.instance, (s) => s.featureFlagManager],
+  ['NetworkManager', () => NetworkManager.instance, (s) => s.networkManager],
+  ['SearchRepository', () => SearchRepository.instance, (s) => s.searchRepository],
+  ['LocalizationRepository', () => LocalizationRepository.instance, (s) => s.localizationRepository],
+  ['ContentCardsUtils', () => ContentCardsUtils.instance, (s) => s.contentCards],
+  ['AppStripe', () => AppStripe.instance, (s) => s.stripe],
+];
+
+describe('the app services', () => {
+  it('are read from the installed graph only, never made by their accessor', () => {
+    const first = buildAppServices();
+    const second = buildAppServices();
+    installAppServices(first);
+    for (const [, read, held] of ACCESSORS) expect(read()).toBe(held(first));
+    installAppServices(second);
+    for (const [, read, held] of ACCESSORS) expect(read()).toBe(held(second));
+    installAppServices(undefined);
+    for (const [, read] of ACCESSORS) expect(read).toThrow(AppServicesNotBuilt);
+  });
+
+  it('are built without reading storage or the configuration', () => {
+    const ports = platformPorts();
+    const preferences = new InMemoryPreferencesStore();
+    const getString = vi.spyOn(preferences, 'getString');
+    ports.preferences = preferences;
+    const boxStorage = vi.fn(ports.boxStorage);
+    ports.boxStorage = boxStorage;
+    installAppServices(buildAppServices(ports));
+    expect(getString).not.toHaveBeenCalled();
+    expect(boxStorage).not.toHaveBeenCalled();
+    expect(() => AppConfig.instance).toThrow(AppConfigNotLoaded);
+    // The user-pool gateway exists already but needs the loaded configuration to be used.
+    expect(appServices().cognito).toBeInstanceOf(AWSCognitoHelper);
+    expect(() => AWSCognitoHelper.instance).toThrow(AppConfigNotLoaded);
+  });
+});

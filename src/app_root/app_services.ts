@@ -1,0 +1,167 @@
+import type { Observable, ReplaySubject } from 'rxjs';
+import type { AppHiveDb } from '../database/app_hive_db';
+import type { AppConfig } from '../env/app_config';
+import type { RetrofitController } from '../networking/retrofit/retrofit_controller';
+import type { AuthErrorReporter } from '../networking/utils/auth_error_reporting';
+import type { AppLifecycleState } from '../platform/app_lifecycle/app_lifecycle';
+import type { AppLinksSource } from '../platform/app_links/app_links';
+import type { AttributionSdk } from '../platform/attribution/attribution_sdk';
+import type { UserSessionSource } from '../platform/auth_session/auth_session';
+import type { BackButtonSource } from '../platform/back_button/back_button';
+import type { BoxStorage } from '../platform/box_storage/box_storage';
+import type { ConnectivitySource } from '../platform/connectivity/connectivity';
+import type { ConsentSdk } from '../platform/consent/consent_sdk';
+import type { EngagementSdkFactory } from '../platform/engagement/engagement_sdk';
+import type { InMemoryEngagementSdk } from '../platform/engagement/in_memory_engagement_sdk';
+import type { ExperienceAnalyticsSdk } from '../platform/experience_analytics/experience_analytics_sdk';
+import type { FileManagerChannel } from '../platform/file_manager/file_manager_channel';
+import type { FirebasePlatform } from '../platform/firebase/firebase_platform';
+import type { MonitoringAgent } from '../platform/monitoring/monitoring_agent';
+import type { LocalNotifications } from '../platform/notifications/local_notifications';
+import type { NotificationPermission } from '../platform/notifications/notification_permission';
+import type { PreferencesStore } from '../platform/preferences/preferences_store';
+import type { RealtimeDatabase } from '../platform/realtime_db/realtime_database';
+import type { RemoteConfigPlatform } from '../platform/remote_config/remote_config';
+import type { SecureStorage } from '../platform/secure_storage/secure_storage';
+import type { SystemSettings } from '../platform/system_settings/system_settings';
+import type { UrlLauncher } from '../platform/url_launcher/url_launcher';
+import type { AWSCognitoHelper } from '../repo/cognito/aws_cognito_helper';
+import type { AuthRepositoryOptions } from '../repo/auth_repository';
+import type { FiltersRepository } from '../repo/filters/filters_repo';
+import type { LoggerUserDao } from '../repo/logger/logger_repository';
+import type { SearchRepository } from '../repo/search/search_repository';
+import type { LocalizationRepository } from '../repo/settings/localization_repository';
+import type { SettingsCollaborators } from '../repo/settings/settings_collaborators';
+import type { AuthSheets } from '../screens/base/auth_sheets';
+import type { SessionAuthViewModel } from '../screens/error_handling/session_auth';
+import type { ResetCodeScreens } from '../screens/forgot_password/reset_code_screens';
+import type { LoginCollaborators } from '../screens/login/login_collaborators';
+import type { OtpDestinations } from '../screens/otp/otp_destinations';
+import type { RegisterDestinations } from '../screens/register/register_destinations';
+import type { RootServices } from './root_services_part';
+import type { AppStripe } from '../stripe/app_stripe';
+import type { BrazeService } from '../tracking/braze/braze_service';
+import type { OneTrustManager } from '../tracking/onetrust/one_trust_manager';
+import type { TrackingManager } from '../tracking/tracking_manager';
+import type { ContentCardsUtils } from '../utils/content_cards/content_cards_utils';
+import type { FirebaseFeatureFlagManager } from '../utils/firebase/firebase_feature_flags';
+import type { FirebaseRemoteConfigManager } from '../utils/firebase/firebase_remote_config';
+import type { Clock } from '../utils/date/custom_date_time';
+import type { CompositeLogger, LogObject } from '../utils/logging/logger';
+import type { StateSubject } from '../utils/rx/state_subject';
+import type { NetworkManager } from '../utils/network/network_manager';
+
+/** The platform facilities and vendor SDKs of the running platform. Tests swap single ones. */
+export interface PlatformPorts {
+  preferences: PreferencesStore;
+  secureStorage: SecureStorage;
+  boxStorage: () => Promise<BoxStorage>;
+  appLinks: AppLinksSource;
+  backButton: BackButtonSource;
+  lifecycle: Observable<AppLifecycleState>;
+  connectivity: ConnectivitySource;
+  urlLauncher: UrlLauncher;
+  systemSettings: SystemSettings;
+  fileManager: FileManagerChannel;
+  notificationPermission: NotificationPermission;
+  localNotifications: LocalNotifications;
+  monitoring: MonitoringAgent;
+  firebase: FirebasePlatform;
+  /** Present once the vendor's app is initialised. */
+  remoteConfig: RemoteConfigPlatform | undefined;
+  /** Present once the vendor's app is initialised. */
+  realtimeDatabase: RealtimeDatabase | undefined;
+  consent: ConsentSdk;
+  attribution: AttributionSdk;
+  experienceAnalytics: ExperienceAnalyticsSdk;
+  /** The stand-in behind the default engagement factory (the developer tools deliver cards through it). */
+  engagementStandIn: InMemoryEngagementSdk;
+  engagement: EngagementSdkFactory;
+  /** Whether a screen reader drives the device, as the platform reports it. */
+  accessibleNavigation: boolean;
+  /** Milliseconds since the epoch; replaceable (tests, the developer tools). */
+  clock: Clock;
+}
+
+/**
+ * Where a lower layer reaches an upper one without importing it: each starts as a stand-in and
+ * the app root connects the real ones.
+ */
+export interface LayerLinks {
+  userSession: UserSessionSource;
+  authErrorReporter: AuthErrorReporter;
+  sessionAuthViewModel: () => SessionAuthViewModel;
+  authSheets: Partial<AuthSheets> | undefined;
+  loginCollaborators: LoginCollaborators;
+  registerDestinations: RegisterDestinations;
+  otpDestinations: OtpDestinations;
+  resetCodeScreens: ResetCodeScreens | undefined;
+  /** Absent: the settings' own stand-ins. */
+  settingsCollaborators: SettingsCollaborators | undefined;
+  /** Absent: the account layer's own stand-ins. */
+  authRepositoryDefaults: (() => AuthRepositoryOptions) | undefined;
+  /** Absent: no stored user. */
+  loggerUserDao: LoggerUserDao | undefined;
+}
+
+/** The repositories that load in their own chunk after the first screen. */
+export interface LazyRepositories {
+  readonly filtersRepository: FiltersRepository;
+}
+
+/** The process-wide services: built once at start-up (by `buildAppServices`), one each. */
+export interface AppServices {
+  readonly ports: PlatformPorts;
+  readonly links: LayerLinks;
+  logger: CompositeLogger;
+  /** Every log record of the process, replayed to each new listener. */
+  loggingStream: ReplaySubject<LogObject>;
+  appConfig: AppConfig;
+  hiveDb: AppHiveDb;
+  /** The REST clients of the loaded configuration; a new configuration gets new ones. */
+  retrofitController: () => RetrofitController;
+  trackingManager: TrackingManager;
+  oneTrustManager: OneTrustManager;
+  remoteConfigManager: FirebaseRemoteConfigManager;
+  featureFlagManager: FirebaseFeatureFlagManager;
+  networkManager: NetworkManager;
+  searchRepository: SearchRepository;
+  localizationRepository: LocalizationRepository;
+  contentCards: ContentCardsUtils;
+  cognito: AWSCognitoHelper;
+  stripe: AppStripe;
+  /** The consent answers of the engagement SDK's functional and targeting purposes. */
+  readonly brazeConsent: { functional: StateSubject<boolean>; targeting: StateSubject<boolean> };
+  /** Started by its start-up step with the consent read then; absent before. */
+  braze: BrazeService | undefined;
+  /** Loads the repository chunk once; later calls get the same repositories. */
+  repositories: () => Promise<LazyRepositories>;
+  /** The repository chunk once it has loaded. */
+  loadedRepositories: LazyRepositories | undefined;
+  /** Loads the root screen's own chunk once. */
+  rootServices: () => Promise<RootServices>;
+}
+
+export class AppServicesNotBuilt extends Error {
+  constructor() {
+    super('The app services are read before the app root has built them');
+    this.name = 'AppServicesNotBuilt';
+  }
+}
+
+let current: AppServices | undefined;
+
+/** The services of the running app (or of the running test). */
+export function appServices(): AppServices {
+  if (!current) throw new AppServicesNotBuilt();
+  return current;
+}
+
+export function hasAppServices(): boolean {
+  return current !== undefined;
+}
+
+/** The app root installs its graph once at start-up; the test set-up a new one for each test. */
+export function installAppServices(services: AppServices | undefined): void {
+  current = services;
+}

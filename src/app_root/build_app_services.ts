@@ -1,0 +1,97 @@
+import { ReplaySubject } from 'rxjs';
+import { AppHiveDb } from '../database/app_hive_db';
+import { AppConfig } from '../env/app_config';
+import { BUILD_FLAVOUR, isStagingFlavour } from '../env/build_flavour';
+import { RetrofitController } from '../networking/retrofit/retrofit_controller';
+import { DEFAULT_AUTH_ERROR_REPORTER } from '../networking/utils/auth_error_reporting';
+import { NO_SESSION } from '../platform/auth_session/auth_session';
+import { AWSCognitoHelper } from '../repo/cognito/aws_cognito_helper';
+import { SearchRepository } from '../repo/search/search_repository';
+import { LocalizationRepository } from '../repo/settings/localization_repository';
+import type { RootServices } from './root_services_part';
+import { RecordingSessionAuthViewModel } from '../screens/error_handling/session_auth';
+import { AppStripe } from '../stripe/app_stripe';
+import { OneTrustManager } from '../tracking/onetrust/one_trust_manager';
+import { TrackingManager } from '../tracking/tracking_manager';
+import { ContentCardsUtils } from '../utils/content_cards/content_cards_utils';
+import { FirebaseFeatureFlagManager } from '../utils/firebase/firebase_feature_flags';
+import { FirebaseRemoteConfigManager } from '../utils/firebase/firebase_remote_config';
+import type { LogObject } from '../utils/logging/logger';
+import { setupLogger } from '../utils/logging/logger';
+import { NetworkManager } from '../utils/network/network_manager';
+import { StateSubject } from '../utils/rx/state_subject';
+import type { AppServices, LayerLinks, LazyRepositories, PlatformPorts } from './app_services';
+import { platformPorts } from './platform_ports';
+
+/** Every link between layers as its stand-in, before the app connects the real ones. */
+export function standInLinks(): LayerLinks {
+  return {
+    userSession: NO_SESSION,
+    authErrorReporter: DEFAULT_AUTH_ERROR_REPORTER,
+    sessionAuthViewModel: () => new RecordingSessionAuthViewModel(),
+    authSheets: undefined,
+    loginCollaborators: {},
+    registerDestinations: {},
+    otpDestinations: {},
+    resetCodeScreens: undefined,
+    settingsCollaborators: undefined,
+    authRepositoryDefaults: undefined,
+    loggerUserDao: undefined,
+  };
+}
+
+export interface AppServicesOptions {
+  /** The build flavour ("vexoStag", "stvlProd", …); the build's own by default. */
+  readonly flavour?: string;
+}
+
+/**
+ * The whole object graph of the app's process-wide services, built at once and without side
+ * effects: nothing here reads storage, the network or the configuration. The repositories that
+ * the first screen does not need load later, as chunks of their own.
+ */
+export function buildAppServices(
+  ports: PlatformPorts = platformPorts(),
+  options: AppServicesOptions = {},
+): AppServices {
+  const flavour = options.flavour ?? BUILD_FLAVOUR;
+  let repositories: Promise<LazyRepositories> | undefined;
+  let rootServices: Promise<RootServices> | undefined;
+  const services: AppServices = {
+    ports,
+    links: standInLinks(),
+    logger: setupLogger(isStagingFlavour(flavour)),
+    loggingStream: new ReplaySubject<LogObject>(),
+    appConfig: new AppConfig(flavour),
+    hiveDb: new AppHiveDb(ports.boxStorage),
+    retrofitController: RetrofitController.holder(),
+    trackingManager: new TrackingManager(),
+    oneTrustManager: new OneTrustManager(),
+    remoteConfigManager: new FirebaseRemoteConfigManager(),
+    featureFlagManager: new FirebaseFeatureFlagManager(),
+    networkManager: new NetworkManager(),
+    searchRepository: new SearchRepository(),
+    localizationRepository: new LocalizationRepository(),
+    contentCards: new ContentCardsUtils(),
+    cognito: new AWSCognitoHelper(),
+    stripe: new AppStripe(),
+    brazeConsent: { functional: new StateSubject<boolean>(), targeting: new StateSubject<boolean>() },
+    braze: undefined,
+    loadedRepositories: undefined,
+    repositories: () => {
+      repositories ??= import('./repositories_part').then((part) => {
+        const loaded = part.buildRepositories(services);
+        services.loadedRepositories = loaded;
+        return loaded;
+      });
+      return repositories;
+    },
+    rootServices: () => {
+      rootServices ??= Promise.all([services.repositories(), import('./root_services_part')]).then(
+        ([loaded, part]) => part.rootServices(loaded),
+      );
+      return rootServices;
+    },
+  };
+  return services;
+}

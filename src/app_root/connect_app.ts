@@ -1,0 +1,25 @@
+import { installConsentPlatform } from '../screens/consent/install_consent_platform';
+import { installAuthentication } from '../screens/login/install_authentication';
+import { installLoginSheets } from '../screens/login/login_sheets';
+import { installRegisterSheets } from '../screens/register/register_factory';
+import { installAccountDestinations } from '../screens/account_destinations';
+import { installAppServices } from './app_services';
+import type { AppServices } from './app_services';
+import { buildAppServices } from './build_app_services';
+
+/**
+ * Builds the running app's services and connects the features to the layers below them, in
+ * place of the stand-ins: the consent platform (before start-up, which reads the consent
+ * statuses), the user-pool session and account screens (reached lazily, once the configuration
+ * is loaded).
+ */
+export function startAppServices(): AppServices {
+  const services = buildAppServices();
+  installAppServices(services);
+  installConsentPlatform();
+  installAuthentication();
+  installLoginSheets();
+  installRegisterSheets();
+  installAccountDestinations();
+  return services;
+}

@@ -1,0 +1,61 @@
+import { NEVER } from 'rxjs';
+import { fromVisibility } from '../platform/app_lifecycle/app_lifecycle';
+import { platformAppLinks } from '../platform/app_links';
+import type { AppLinksSource } from '../platform/app_links';
+import { RecordingAttributionSdk } from '../platform/attribution/attribution_sdk';
+import { platformBackButton } from '../platform/back_button';
+import { platformBoxStorage } from '../platform/box_storage';
+import { platformConnectivity } from '../platform/connectivity/connectivity';
+import { InMemoryConsentSdk } from '../platform/consent/consent_sdk';
+import { InMemoryEngagementSdk, standInEngagementFactory } from '../platform/engagement';
+import { RecordingExperienceAnalyticsSdk } from '../platform/experience_analytics/experience_analytics_sdk';
+import { UnavailableFileManagerChannel } from '../platform/file_manager/file_manager_channel';
+import { StandInFirebasePlatform } from '../platform/firebase/firebase_platform';
+import { RecordingMonitoringAgent } from '../platform/monitoring/monitoring_agent';
+import { InMemoryLocalNotifications } from '../platform/notifications/local_notifications';
+import { BrowserNotificationPermission } from '../platform/notifications/notification_permission';
+import { platformPreferences } from '../platform/preferences';
+import { platformSecureStorage } from '../platform/secure_storage';
+import { RecordingSystemSettings } from '../platform/system_settings/system_settings';
+import { BrowserUrlLauncher } from '../platform/url_launcher/url_launcher';
+import { AppConfig } from '../env/app_config';
+import { platformClock } from '../utils/date/custom_date_time';
+import type { PlatformPorts } from './app_services';
+
+const NO_LINKS: AppLinksSource = { getInitialLink: () => Promise.resolve(undefined), uriLinkStream: NEVER };
+
+/**
+ * The facilities of the platform the app runs on. Vendors that cannot be reached here are our own
+ * stand-ins that record what they would send; the consent SDK is replaced by the app's own one
+ * when the app starts.
+ */
+export function platformPorts(): PlatformPorts {
+  const engagementStandIn = new InMemoryEngagementSdk();
+  // Code that runs outside a page (tests in Node) has no links and no visibility.
+  const page = typeof document !== 'undefined';
+  return {
+    preferences: platformPreferences(),
+    secureStorage: platformSecureStorage(),
+    boxStorage: platformBoxStorage,
+    appLinks: page ? platformAppLinks() : NO_LINKS,
+    backButton: platformBackButton(),
+    lifecycle: page ? fromVisibility(document) : NEVER,
+    connectivity: platformConnectivity(),
+    urlLauncher: new BrowserUrlLauncher(),
+    systemSettings: new RecordingSystemSettings(),
+    fileManager: new UnavailableFileManagerChannel(),
+    notificationPermission: new BrowserNotificationPermission(),
+    localNotifications: new InMemoryLocalNotifications(),
+    monitoring: new RecordingMonitoringAgent(),
+    firebase: new StandInFirebasePlatform(() => AppConfig.data.get('FIREBASE_URL')),
+    remoteConfig: undefined,
+    realtimeDatabase: undefined,
+    consent: new InMemoryConsentSdk(),
+    attribution: new RecordingAttributionSdk(),
+    experienceAnalytics: new RecordingExperienceAnalyticsSdk(),
+    engagementStandIn,
+    engagement: standInEngagementFactory(engagementStandIn),
+    accessibleNavigation: false,
+    clock: platformClock,
+  };
+}

@@ -1,0 +1,52 @@
+import { SearchParamsDao } from '../database/dao/search_params_dao';
+import { UserDao } from '../database/dao/user_dao';
+import { BookingRepository } from '../repo/booking/booking_repository';
+import { FavoritesRepo } from '../repo/favorites/favorites_repo';
+import { FiltersRepository } from '../repo/filters/filters_repo';
+import { SyncRepository } from '../repo/sync/sync_repository';
+import { UserRepository } from '../repo/user/user_repository';
+import { SharedPrefRepo } from '../repo/shared_pref/shared_pref_repo';
+import { wireSettingsCollaborators } from '../repo/settings/settings_collaborators';
+import type { AppServices, LazyRepositories } from './app_services';
+
+/**
+ * The repositories that the first screen does not need, in a chunk of their own, and how they
+ * reach each other: the stored settings reach the user state, the filters and the consent
+ * platform; the log records and the engagement service know the stored user.
+ */
+export function buildRepositories(services: AppServices): LazyRepositories {
+  const userDao = new UserDao();
+  const links = services.links;
+  links.loggerUserDao = userDao;
+  // A logout empties the stores of the signed-in user's data.
+  links.authRepositoryDefaults = () => {
+    const bookings = new BookingRepository();
+    const favorites = new FavoritesRepo();
+    return {
+      bookingRepository: bookings,
+      favoritesRepo: favorites,
+      syncRepository: new SyncRepository(
+        bookings,
+        favorites,
+        new SharedPrefRepo(),
+        new UserRepository({ userDao }),
+      ),
+    };
+  };
+  const filtersRepository = new FiltersRepository({
+    preferences: new SharedPrefRepo(),
+    searchParamsDao: new SearchParamsDao(),
+  });
+  wireSettingsCollaborators({
+    userRepository: () => ({
+      updateAppUserState: (values) => userDao.updateAppUserState(values),
+      getCurrentUser: () => userDao.getCurrentUser(),
+    }),
+    filtersRepository: () => filtersRepository,
+    consentManager: () => ({
+      initializeOneTrust: (options) =>
+        services.oneTrustManager.initializeOneTrust(options.showBanner, { force: options.force }),
+    }),
+  });
+  return { filtersRepository };
+}
