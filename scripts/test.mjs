@@ -1,4 +1,4 @@
-// `npm test`: installs what is missing, then typecheck, lint, format, unused exports, unit tests, both brand builds and the
+// `npm test`: installs what is missing, then typecheck, lint, format, unused exports and import cycles, unit tests, both brand builds and the
 // browser tests. Ends with one line "N passed, N failed" over unit and browser tests.
 import { existsSync, readFileSync, rmSync } from 'node:fs';
 import { spawnSync } from 'node:child_process';
@@ -35,7 +35,7 @@ try {
 step('typecheck', process.execPath, ['scripts/typecheck.mjs']);
 step('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
 step('format', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']);
-step('unused exports', 'npx', ['knip', '--no-progress']);
+step('unused exports and import cycles', 'npx', ['knip', '--no-progress']);
 step('unit tests', 'npx', ['vitest', 'run']);
 const unit = readCounts('.test-results/unit.json');
 
