@@ -1,5 +1,6 @@
-// `npm test`: installs what is missing, then typecheck, lint, format, unused exports and import cycles, unit tests, both brand builds and the
-// browser tests. Ends with one line "N passed, N failed" over unit and browser tests.
+// `npm test`: installs what is missing, then typecheck, lint, format, unused exports and import
+// cycles, unit tests, both brand builds and the browser tests. Ends with one line
+// "N passed, N failed" over unit and browser tests.
 import { existsSync, readFileSync, rmSync } from 'node:fs';
 import { spawnSync } from 'node:child_process';
 import { ensureDeps } from './ensure_deps.mjs';
