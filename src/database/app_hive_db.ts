@@ -18,6 +18,10 @@ import type { AwinData } from '../model/tracking/awin_data';
 import type { AppUserState } from '../model/user/app_user_state';
 import type { User } from '../model/user/user';
 import { logger } from '../utils/logging/logger';
+import { hotelAdapters } from './adapters/hotel_adapters';
+import type { FavoritesListData } from '../model/favorites/favorites_list_data';
+import type { LastViewedHotels } from '../model/hotel/recent/last_viewed_hotels';
+import type { RecentHotelData } from '../model/hotel/recent/recent_hotel_data';
 
 /** The boxes in the order start-up opens them. */
 export const APP_BOXES = [
@@ -47,6 +51,7 @@ export function appAdapters(): TypeAdapter[] {
   const user = userAdapters();
   const favorites = favoritesAdapters();
   const booking = bookingAdapters();
+  const hotel = hotelAdapters();
   return [
     user.appUserState,
     user.user,
@@ -67,13 +72,18 @@ export function appAdapters(): TypeAdapter[] {
     search.dateRange,
     search.searchModel,
     booking.country,
+    hotel.lastViewedHotels,
     favorites.favoriteHotel,
     user.phoneNumber,
     user.plenipayOption,
     user.bonusProgram,
     user.bonusProgramType,
     search.workspaceType,
+    hotel.address,
+    hotel.searchListItem,
+    hotel.recentHotelData,
     favorites.favoritesList,
+    hotel.favoritesListData,
     booking.awinData,
   ];
 }
@@ -134,7 +144,7 @@ export class AppHiveDb {
   get countriesBox(): Box<Country> {
     return this.handle('countries');
   }
-  get lastViewedHotelsBox(): Box<unknown> {
+  get lastViewedHotelsBox(): Box<LastViewedHotels> {
     return this.handle('lastViewedHotels');
   }
   get favoriteHotelsBox(): Box<FavoriteHotel> {
@@ -146,10 +156,10 @@ export class AppHiveDb {
   get quenorInsiderBox(): Box<boolean> {
     return this.handle('quenorInsider');
   }
-  get recentHotelsBox(): Box<unknown> {
+  get recentHotelsBox(): Box<RecentHotelData> {
     return this.handle('recentHotels');
   }
-  get favoriteListBox(): Box<unknown> {
+  get favoriteListBox(): Box<FavoritesListData> {
     return this.handle('favoritesList');
   }
   get awinDataBox(): Box<AwinData> {

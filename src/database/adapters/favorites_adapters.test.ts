@@ -1,40 +1,24 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppHiveDb, appAdapters } from '../app_hive_db';
-import type { BinaryReader } from '../box/binary_reader';
 import { BinaryReader as Reader } from '../box/binary_reader';
 import { BinaryWriter } from '../box/binary_writer';
-import { BoxDecodeError, BoxWriteError, NOT_ENOUGH_BYTES } from '../box/box_errors';
-import { TypeAdapter, TypeRegistry } from '../box/type_registry';
+import { BoxDecodeError, NOT_ENOUGH_BYTES } from '../box/box_errors';
+import { TypeRegistry } from '../box/type_registry';
 import { MemoryBoxStorage } from '../../platform/box_storage/memory_box_storage';
 import { FavoriteHotel } from '../../model/favorites/favorite_hotel';
 import { FavoritesList } from '../../model/favorites/favorites_list';
+import { FavoritesListData } from '../../model/favorites/favorites_list_data';
 import { Picture } from '../../model/hotel/picture';
 import { DateRange } from '../../model/search/date_range';
 import { SearchModel } from '../../model/search/search_model';
-import type { SearchListItem } from '../../model/search_list/search_list_item';
-import { HiveTypeIds } from './type_ids';
+import { SearchListItem } from '../../model/search_list/search_list_item';
 
-/** A stand-in list item record under its type id: one text field, the picture's address. */
-class ItemStub implements SearchListItem {
-  constructor(readonly picture: Picture) {}
-}
-class ItemStubAdapter extends TypeAdapter<ItemStub> {
-  readonly typeId = HiveTypeIds.SearchListItem;
-  readonly kind = 'record';
-  read(reader: BinaryReader): ItemStub {
-    return new ItemStub(new Picture({ url: reader.readValue() as string }));
-  }
-  write(writer: BinaryWriter, value: ItemStub): void {
-    writer.writeText(value.picture.url);
-  }
-}
-
-const registryOf = (extra: TypeAdapter[] = []) => {
+const registryOf = () => {
   const registry = new TypeRegistry();
-  for (const adapter of [...appAdapters(), ...extra]) registry.register(adapter);
+  for (const adapter of appAdapters()) registry.register(adapter);
   return registry;
 };
-const registry = registryOf([new ItemStubAdapter()]);
+const registry = registryOf();
 const encode = (value: unknown, r = registry) => {
   const writer = new BinaryWriter(r);
   writer.writeValue(value);
@@ -70,7 +54,15 @@ describe('favourites record encoding', () => {
       list: 'Städte',
       note: 'n',
       hotelIds: [
-        new FavoriteHotel({ id: 'f1', hotelId: '1', hotelItem: new ItemStub(new Picture({ url: 'p.jpg' })) }),
+        new FavoriteHotel({
+          id: 'f1',
+          hotelId: '1',
+          hotelItem: new SearchListItem({
+            hotelName: 'H',
+            hotelId: '1',
+            picture: new Picture({ url: 'p.jpg' }),
+          }),
+        }),
         new FavoriteHotel({ hotelId: '2' }),
       ],
       id: '0b6c1c1e-3f0e-4d1e-9d54-7a0f5b0e2c11',
@@ -121,26 +113,21 @@ describe('favourites record encoding', () => {
     expect(() => decode(bytes)).toThrow(message);
   });
 
-  it('refuses to write a favourite with an item while no list-item adapter is registered', () => {
-    const favorite = new FavoriteHotel({ hotelId: '1', hotelItem: new ItemStub(new Picture()) });
-    expect(() => encode(favorite, registryOf())).toThrow(BoxWriteError);
-    expect(decode(encode(new FavoriteHotel({ hotelId: '1' }), registryOf()), registryOf())).toBeInstanceOf(
-      FavoriteHotel,
-    );
-  });
-
   it('keeps favourites and lists in their boxes across a restart', async () => {
     const storage = new MemoryBoxStorage();
     AppHiveDb.resetForTests(storage);
     await AppHiveDb.instance.init();
     await AppHiveDb.instance.favoriteHotelsBox.put('5', new FavoriteHotel({ id: 'f5', hotelId: '5' }));
-    await AppHiveDb.instance.favoriteListBox.put('user', new FavoritesList({ list: 'L', hotelIds: [] }));
+    await AppHiveDb.instance.favoriteListBox.put(
+      'user',
+      new FavoritesListData([new FavoritesList({ list: 'L', hotelIds: [] })], 'user'),
+    );
     await AppHiveDb.instance.boxStore.close();
 
     AppHiveDb.resetForTests(storage);
     await AppHiveDb.instance.init();
     expect(AppHiveDb.instance.favoriteHotelsBox.get('5')?.id).toBe('f5');
-    const list = AppHiveDb.instance.favoriteListBox.get('user') as FavoritesList;
-    expect([list.list, list.hotelIds]).toEqual(['L', []]);
+    const data = AppHiveDb.instance.favoriteListBox.get('user');
+    expect([data?.key, data?.lists[0]?.list, data?.lists[0]?.hotelIds]).toEqual(['user', 'L', []]);
   });
 });

@@ -1,3 +1,4 @@
+import { SearchListItem } from '../search_list/search_list_item';
 import { describe, expect, it } from 'vitest';
 import { Picture } from '../hotel/picture';
 import { SearchModel } from '../search/search_model';
@@ -9,7 +10,9 @@ const picture = new Picture({ url: 'a.jpg' });
 
 describe('FavoriteHotel', () => {
   it('is equal by hotel id alone, so that removal by value finds it', () => {
-    const stored = [new FavoriteHotel({ id: 'f1', hotelId: '1', hotelItem: { picture } })];
+    const stored = [
+      new FavoriteHotel({ id: 'f1', hotelId: '1', hotelItem: new SearchListItem({ picture }) }),
+    ];
     const other = new FavoriteHotel({ id: 'f2', hotelId: '1' });
     expect(stored[0]!.equals(other)).toBe(true);
     expect(stored[0]!.hashCode).toBe(other.hashCode);
@@ -41,8 +44,8 @@ describe('FavoriteHotel', () => {
 describe('FavoritesList', () => {
   const hotels = () => [
     new FavoriteHotel({ hotelId: '1' }),
-    new FavoriteHotel({ hotelId: '2', hotelItem: {} }),
-    new FavoriteHotel({ hotelId: '3', hotelItem: { picture } }),
+    new FavoriteHotel({ hotelId: '2', hotelItem: new SearchListItem() }),
+    new FavoriteHotel({ hotelId: '3', hotelItem: new SearchListItem({ picture }) }),
   ];
 
   it.each([

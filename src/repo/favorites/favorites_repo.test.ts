@@ -2,35 +2,17 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { lastValueFrom, of, toArray } from 'rxjs';
 import type { Observable } from 'rxjs';
 import { AppHiveDb } from '../../database/app_hive_db';
-import type { BinaryReader } from '../../database/box/binary_reader';
-import type { BinaryWriter } from '../../database/box/binary_writer';
-import { RecordFields, writeRecordFields } from '../../database/box/record_frame';
-import { TypeAdapter } from '../../database/box/type_registry';
-import { HiveTypeIds } from '../../database/adapters/type_ids';
 import { FavoritesDao } from '../../database/dao/favorites_dao';
 import { UserDao } from '../../database/dao/user_dao';
 import { FavoriteHotel } from '../../model/favorites/favorite_hotel';
 import { UIModel } from '../../model/result_handling/ui_model';
-import type { SearchListItem } from '../../model/search_list/search_list_item';
+import { SearchListItem } from '../../model/search_list/search_list_item';
 import { HttpClient } from '../../networking/http/http_client';
 import { RequestBodyMapper } from '../../networking/requests/request_body_mapper';
 import { CustomerDataClient } from '../../networking/retrofit/clients/customer_data_client';
 import { ApiError } from '../../model/result_handling/api_error';
 import type { FavoritesHotelMapper, FavoritesHotelsRepository, FavoritesListStore } from './favorites_repo';
 import { FavoritesRepo } from './favorites_repo';
-
-/** Stand-in for the result list's item record, which has its own adapter there. */
-class ListItemAdapter extends TypeAdapter<SearchListItem> {
-  readonly typeId = HiveTypeIds.SearchListItem;
-  readonly kind = 'record';
-  read(reader: BinaryReader): SearchListItem {
-    RecordFields.read(reader);
-    return {};
-  }
-  write(writer: BinaryWriter): void {
-    writeRecordFields(writer, []);
-  }
-}
 
 type Answer = { status: number; body?: unknown };
 
@@ -56,7 +38,7 @@ const hotelMapper: FavoritesHotelMapper = {
   mapFromFavoritesLists: (favorites, hotels) =>
     favorites.flatMap((favorite) => {
       const record = (hotels as { hotelId: number }[]).find((h) => String(h.hotelId) === favorite.hotelId);
-      const hotelItem = favorite.hotelItem ?? (record ? {} : undefined);
+      const hotelItem = favorite.hotelItem ?? (record ? new SearchListItem() : undefined);
       return hotelItem ? [new FavoriteHotel({ id: favorite.id, hotelId: favorite.hotelId, hotelItem })] : [];
     }),
 };
@@ -114,7 +96,6 @@ const stored = () => AppHiveDb.instance.favoriteHotelsBox.values.map((f) => [f.h
 beforeEach(async () => {
   AppHiveDb.resetForTests();
   await AppHiveDb.instance.init();
-  AppHiveDb.instance.boxStore.registerAdapter(new ListItemAdapter());
   await new UserDao().saveUserState('loggedIn', 'u-1');
 });
 afterEach(() => AppHiveDb.resetForTests());
@@ -167,7 +148,9 @@ describe('FavoritesRepo.favoritesList from the server', () => {
   ])(
     'with %s answers %j and keeps the stored favourites unless the load succeeded',
     async (_, answer, expected) => {
-      await new FavoritesDao().saveFavorites([new FavoriteHotel({ id: 'old', hotelId: '9', hotelItem: {} })]);
+      await new FavoritesDao().saveFavorites([
+        new FavoriteHotel({ id: 'old', hotelId: '9', hotelItem: new SearchListItem() }),
+      ]);
       const { repo } = setUp({ 'GET /customer/favourite-hotels/': answer });
       const values = await all(repo.favoritesList({ fetchFromNetwork: true }));
       expect(states(values)).toEqual(expected);
@@ -200,7 +183,9 @@ describe('FavoritesRepo.favoritesList from the server', () => {
 
 describe('FavoritesRepo.favoritesList from the box', () => {
   it('answers once without a request when every favourite has its hotel data', async () => {
-    await new FavoritesDao().saveFavorites([new FavoriteHotel({ id: 'f1', hotelId: '1', hotelItem: {} })]);
+    await new FavoritesDao().saveFavorites([
+      new FavoriteHotel({ id: 'f1', hotelId: '1', hotelItem: new SearchListItem() }),
+    ]);
     const { repo, sent, hotelCalls } = setUp({});
     const values = await all(repo.favoritesList());
     expect(states(values)).toEqual(['ok']);
@@ -211,7 +196,7 @@ describe('FavoritesRepo.favoritesList from the box', () => {
   it('keeps a favourite with a non-numeric hotel id while it alone lacks data, and drops it once others load', async () => {
     const dao = new FavoritesDao();
     await dao.saveFavorites([
-      new FavoriteHotel({ id: 'f1', hotelId: '1', hotelItem: {} }),
+      new FavoriteHotel({ id: 'f1', hotelId: '1', hotelItem: new SearchListItem() }),
       new FavoriteHotel({ id: 'fx', hotelId: 'x1' }),
     ]);
     const hotels = hotelsRepo([2]);

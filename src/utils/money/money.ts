@@ -30,6 +30,11 @@ export function subtractAmounts(a: number, b: number): number {
   return fromMinorUnits(toMinorUnits(a) - toMinorUnits(b));
 }
 
+/** An amount times a whole count (nights, rooms), in whole minor units. */
+export function multiplyAmount(amount: number, count: number): number {
+  return fromMinorUnits(toMinorUnits(amount) * count);
+}
+
 /** An amount converted with an exchange-rate factor, in whole minor units of the target currency. */
 export function convertAmount(amount: number, factor: number): number {
   const minor = toMinorUnits(amount) * factor;

@@ -1,4 +1,5 @@
 import { convertAmount } from '../../../../utils/money/money';
+import type { AnswerFields } from '../../../utils/answer_fields';
 import { JsonRead, type JsonMap } from '../../../utils/json_reader';
 import { ParseUtils } from '../../../utils/parse_utils';
 
@@ -28,6 +29,18 @@ export class QuenorPrice {
       amount,
       amountNet: amountNet !== 0 ? amountNet : amount,
       currency: JsonRead.text(map, 'currencyCode') ?? JsonRead.text(map, 'currency'),
+    });
+  }
+
+  /** As `fromMap`, for answers read field by field: a currency of the wrong type is left out. */
+  static fromFields(fields: AnswerFields | null | undefined): QuenorPrice | undefined {
+    if (fields == null) return undefined;
+    const amount = fields.number('amount');
+    const amountNet = fields.number('amountNet');
+    return new QuenorPrice({
+      amount,
+      amountNet: amountNet !== 0 ? amountNet : amount,
+      currency: fields.text('currencyCode') ?? fields.text('currency'),
     });
   }
 

@@ -1,0 +1,28 @@
+import { LastViewedHotels } from '../../model/hotel/recent/last_viewed_hotels';
+import type { Box } from '../box/box';
+import { AppHiveDb } from '../app_hive_db';
+
+/** The ids of the last hotels whose details were opened, forgotten three months after the last one. */
+export class LastViewedHotelsDao {
+  constructor(
+    private readonly box: () => Box<LastViewedHotels> = () => AppHiveDb.instance.lastViewedHotelsBox,
+  ) {}
+
+  async addHotelId(hotelId: string): Promise<void> {
+    const box = this.box();
+    const record = box.getAt(0);
+    if (!record) {
+      const created = LastViewedHotels.empty();
+      created.addHotelId(hotelId);
+      await box.add(created);
+      return;
+    }
+    record.addHotelId(hotelId);
+    await record.save();
+  }
+
+  async checkIfShouldClear(): Promise<void> {
+    const box = this.box();
+    if (!box.isEmpty && box.getAt(0)?.shouldClear() === true) await box.clear();
+  }
+}

@@ -1,0 +1,104 @@
+import type { PriceDisplay } from '../enums/offer_enums';
+import type { SearchRoomType } from '../enums/search_enums';
+import { multiplyAmount } from '../../utils/money/money';
+import { Price } from './price/price';
+import { RoomPrice } from './room_price';
+
+/** A price for the whole stay: every night and every room. */
+function totalStayPrice(price: Price | undefined, nights: number, rooms: number): Price | undefined {
+  if (price === undefined) return undefined;
+  return new Price(
+    price.amount === undefined ? undefined : multiplyAmount(price.amount, nights * rooms),
+    price.amountNet === undefined ? undefined : multiplyAmount(price.amountNet, nights * rooms),
+    price.currency,
+  );
+}
+
+/** The price of a hotel for the whole search, in the hotel's and in the customer's currency. */
+export class HotelDisplayPrice {
+  hasBusinessPrice = false;
+  price: Price | undefined;
+  customerPrice: Price | undefined;
+  businessPrice: Price | undefined;
+  customerBusinessPrice: Price | undefined;
+  wasPrice: Price | undefined;
+  totalPrice: Price | undefined;
+
+  constructor(
+    readonly numberOfNights: number,
+    readonly numberOfSingleRooms: number,
+    readonly numberOfDoubleRooms: number,
+    readonly priceDisplay: PriceDisplay,
+    readonly roomPrices: readonly RoomPrice[],
+  ) {
+    if (numberOfNights < 1 || (numberOfSingleRooms < 1 && numberOfDoubleRooms < 1) || roomPrices.length === 0)
+      return;
+    const first = roomPrices[0]!;
+    this.totalPrice = roomPrices.reduce<Price | undefined>(
+      (sum, r) => Price.sum(sum, r.totalPrice),
+      Price.zero({ currencyCode: first.price?.currency }),
+    );
+    const onlyOneType =
+      numberOfDoubleRooms !== 0 && !roomPrices.some((r) => r.roomType === 'DOUBLEROOM')
+        ? true
+        : numberOfSingleRooms === 0
+          ? false
+          : !roomPrices.some((r) => r.roomType === 'SINGLEROOM');
+    if (onlyOneType) {
+      // The one priced room type prices every searched room.
+      const r = HotelDisplayPrice.totalStayRoomPrice(
+        first,
+        numberOfNights,
+        numberOfSingleRooms + numberOfDoubleRooms,
+      );
+      this.hasBusinessPrice = r.corporateDiscountPossible;
+      this.price = r.price;
+      this.customerPrice = r.customerPrice;
+      this.businessPrice = r.businessPrice;
+      this.customerBusinessPrice = r.customerBusinessPrice;
+      this.wasPrice = r.wasPrice;
+      return;
+    }
+    const single = roomPrices.find((r) => r.roomType === 'SINGLEROOM');
+    const double = roomPrices.find((r) => r.roomType === 'DOUBLEROOM');
+    const s = single
+      ? HotelDisplayPrice.totalStayRoomPrice(single, numberOfNights, numberOfSingleRooms)
+      : undefined;
+    const d = double
+      ? HotelDisplayPrice.totalStayRoomPrice(double, numberOfNights, numberOfDoubleRooms)
+      : undefined;
+    this.hasBusinessPrice = s?.corporateDiscountPossible === true || (d?.corporateDiscountPossible ?? false);
+    this.price = Price.sum(s?.price, d?.price);
+    this.customerPrice = Price.sum(s?.customerPrice, d?.customerPrice);
+    this.businessPrice = Price.sum(s?.businessPrice, d?.businessPrice);
+    this.customerBusinessPrice = Price.sum(s?.customerBusinessPrice, d?.customerBusinessPrice);
+    this.wasPrice = Price.sum(s?.wasPrice, d?.wasPrice);
+  }
+
+  getRoomPriceForRoomType(type: SearchRoomType): RoomPrice | undefined {
+    return this.roomPrices.find((r) => r.roomType === type);
+  }
+
+  /** A room price for the whole stay of `rooms` rooms; per-stay extras are not carried over. */
+  static totalStayRoomPrice(r: RoomPrice, nights: number, rooms: number): RoomPrice {
+    const stay = (price: Price | undefined) => totalStayPrice(price, nights, rooms);
+    return new RoomPrice({
+      roomType: r.roomType,
+      corporateDiscountPossible: r.corporateDiscountPossible,
+      businessTravellerDiscount: r.businessTravellerDiscount,
+      isLoggedIn: r.isLoggedIn,
+      discountType: r.discountType,
+      price: stay(r.price),
+      customerPrice: stay(r.customerPrice),
+      mealPrice: stay(r.mealPrice),
+      customerMealPrice: stay(r.customerMealPrice),
+      businessPrice: stay(r.businessPrice),
+      customerBusinessPrice: stay(r.customerBusinessPrice),
+      wasPrice: stay(r.wasPrice),
+      businessPricePerNight: stay(r.businessPricePerNight),
+      customerBusinessPricePerNight: stay(r.customerBusinessPricePerNight),
+    });
+  }
+
+  static totalStayPrice = totalStayPrice;
+}

@@ -1,0 +1,51 @@
+import { TravellerListExtension, type Traveller } from '../../booking/booking_traveller';
+import type { ReservableOffer } from '../reservable_offer';
+
+/** One offer of a room group with the number of rooms chosen of it. */
+export interface RoomSelectionEntry {
+  readonly offer: ReservableOffer;
+  count: number;
+}
+
+/** Offers of one kind of room for one set of guests. */
+export class RoomGroupData {
+  constructor(
+    readonly roomDescription: string,
+    readonly roomDescriptionDetails: string,
+    readonly travellers: readonly Traveller[],
+    readonly selections: RoomSelectionEntry[],
+    public offers: ReservableOffer[],
+  ) {}
+
+  hasSameGroup(description: string, details: string, travellers: readonly Traveller[]): boolean {
+    return (
+      this.roomDescription === description &&
+      this.roomDescriptionDetails === details &&
+      TravellerListExtension.sameOccupancy(this.travellers, travellers)
+    );
+  }
+}
+
+/** The change-room screen's groups: the booked room's group and the others. */
+export class RoomSelectionModel {
+  constructor(
+    readonly selectedGroup: RoomGroupData | undefined,
+    readonly otherGroups: RoomGroupData[],
+  ) {}
+}
+
+export const RoomGroups = {
+  /** Offers grouped by description, details and guests, groups in first-seen order. */
+  buildRoomGroupData(offers: readonly ReservableOffer[]): RoomGroupData[] {
+    const groups: RoomGroupData[] = [];
+    for (const offer of offers) {
+      const description = offer.roomDescription ?? '';
+      const details = offer.roomDescriptionDetails ?? '';
+      const travellers = offer.travellers ?? [];
+      const group = groups.find((g) => g.hasSameGroup(description, details, travellers));
+      if (group) group.offers.push(offer);
+      else groups.push(new RoomGroupData(description, details, travellers, [], [offer]));
+    }
+    return groups;
+  },
+};

@@ -1,0 +1,98 @@
+import { firstValueFrom, type Observable } from 'rxjs';
+import { CurrencyExchangeRate } from '../../model/hotel/currency_exchange_rate';
+import { Currency } from '../../model/settings/currency';
+import type { Rate } from '../../networking/model/exchange_rate/quenor_exchange_rate';
+import { QuenorExchangeRate } from '../../networking/model/exchange_rate/quenor_exchange_rate';
+import type { RetrofitController } from '../../networking/retrofit/retrofit_controller';
+import { isJsonMap } from '../../networking/utils/json_reader';
+import { CustomDateTime } from '../../utils/date/custom_date_time';
+import { enumToString } from '../../utils/enum_utils';
+import { PrefKeys } from '../shared_pref/pref_keys';
+import type { SharedPrefRepo } from '../shared_pref/shared_pref_repo';
+
+/**
+ * The process-wide cache of exchange rates from the hotels' currencies into the user's, filled
+ * with one request per call for the codes that are missing or expired.
+ */
+export class ExchangeRateRepository {
+  /** The currency read at the start of the last `getListOfNeededCurrencies`. */
+  selectedCurrency: Currency | undefined;
+  private readonly cache: CurrencyExchangeRate[] = [];
+
+  constructor(
+    private readonly retrofitController: () => Pick<RetrofitController, 'exchangeRatesClient'>,
+    private readonly sharedPrefRepo: Pick<SharedPrefRepo, 'getItem'>,
+  ) {}
+
+  getSelectedCurrency(): Observable<Currency | undefined> {
+    return this.sharedPrefRepo.getItem(PrefKeys.userCurrency, (json) =>
+      isJsonMap(json) ? Currency.fromJson(json) : undefined,
+    );
+  }
+
+  private async readSelected(): Promise<Currency | undefined> {
+    try {
+      return await firstValueFrom(this.getSelectedCurrency(), { defaultValue: undefined });
+    } catch {
+      return undefined;
+    }
+  }
+
+  /** The rates from the given currencies into the selected one; expired rates that could not be refreshed too. */
+  async getListOfNeededCurrencies(currencies: readonly string[]): Promise<CurrencyExchangeRate[]> {
+    this.selectedCurrency = await this.readSelected();
+    const asked: string[] = [];
+    const needed: string[] = [];
+    for (const element of currencies) {
+      const code = enumToString(element);
+      if (!asked.includes(code)) asked.push(code);
+      if (code === '' || this.hasCurrency(code) || needed.includes(code)) continue;
+      if (code !== this.selectedCurrency?.code) needed.push(code);
+    }
+    await this.fetchExchangeRates(needed);
+    const target = this.selectedCurrency?.code;
+    return this.cache.filter(
+      (rate) => rate.source !== undefined && asked.includes(rate.source) && rate.target === target,
+    );
+  }
+
+  /** Fetches the given codes into the selected currency and merges the answer into the cache. */
+  async fetchExchangeRates(codes: readonly string[]): Promise<CurrencyExchangeRate[]> {
+    const target = (await this.readSelected())?.code;
+    if (codes.length === 0 || !target) return this.cache;
+    try {
+      const answer = await this.retrofitController().exchangeRatesClient.getExchangeRateList(
+        codes.join(','),
+        target,
+      );
+      if (!isJsonMap(answer)) return this.cache;
+      const record = QuenorExchangeRate.fromMap(answer);
+      // The answer is checked whole before the cache is touched: a bad one leaves every rate in place.
+      if (record.expirationInstant === undefined || !record.rates.every(isUsable)) return this.cache;
+      for (const rate of record.rates) {
+        for (let i = this.cache.length - 1; i >= 0; i--) {
+          const cached = this.cache[i]!;
+          if (cached.source === rate.source && cached.target === rate.target) this.cache.splice(i, 1);
+        }
+        this.cache.push(CurrencyExchangeRate.fromRate(rate, record.expirationInstant));
+      }
+    } catch {
+      // No connection, an error status or an unreadable answer: the cached rates stand.
+    }
+    return this.cache;
+  }
+
+  hasCurrency(code: string): boolean {
+    const target = this.selectedCurrency?.code;
+    const now = CustomDateTime.nowMillis();
+    return this.cache.some(
+      (rate) => rate.source === code && rate.target === target && rate.expirationInstant.getTime() > now,
+    );
+  }
+}
+
+const isUsable = (rate: Rate): boolean =>
+  typeof rate.source === 'string' &&
+  typeof rate.target === 'string' &&
+  typeof rate.exchangeRateAsk === 'number' &&
+  rate.exchangeRateAsk > 0;

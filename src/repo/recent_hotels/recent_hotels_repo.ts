@@ -1,0 +1,68 @@
+import { map, type Observable } from 'rxjs';
+import { RecentHotelsDao } from '../../database/dao/recent_hotels_dao';
+import type { HotelItem } from '../../model/hotel/hotel_item';
+import { RecentHotelData } from '../../model/hotel/recent/recent_hotel_data';
+import { DateRange } from '../../model/search/date_range';
+import { SearchModel } from '../../model/search/search_model';
+import { AppDateUtils } from '../../utils/date/app_date_utils';
+
+/** What a recent entry takes of a hotel whose details were loaded. */
+export type RecentHotelSource = Pick<
+  HotelItem,
+  'itemHotelId' | 'itemHotelName' | 'getHotelAddress' | 'getHotelPicture'
+> & {
+  readonly rating?: number | undefined;
+};
+
+/** The entry of a hotel with the search it was opened with; the search now names the hotel. */
+export function toRecentHotel(hotel: RecentHotelSource, searchModel: SearchModel): RecentHotelData {
+  const search = SearchModel.fromModel(searchModel) ?? new SearchModel();
+  search.hotelId = hotel.itemHotelId;
+  search.searchName = hotel.itemHotelName;
+  search.locationType = 'HOTEL';
+  return new RecentHotelData(
+    hotel.itemHotelName,
+    hotel.getHotelAddress(),
+    hotel.getHotelPicture(),
+    hotel.rating,
+    hotel.itemHotelId,
+    search,
+  );
+}
+
+/** The hotels the traveller opened last, for the home tab. */
+export class RecentHotelsRepo {
+  constructor(private readonly recentHotelsDao: RecentHotelsDao = new RecentHotelsDao()) {}
+
+  saveHotel(hotel: RecentHotelSource, searchModel: SearchModel): Promise<void> {
+    return this.recentHotelsDao.saveHotel(toRecentHotel(hotel, searchModel));
+  }
+
+  /** Newest first; a stay that began before today is shown as today to tomorrow (not stored). */
+  recentHotelsStream(): Observable<RecentHotelData[]> {
+    return this.recentHotelsDao.recentHotelsStream().pipe(
+      map((entries) =>
+        entries.map((entry) => {
+          const range = entry.searchModel?.dateRange;
+          if (
+            !entry.searchModel ||
+            !range ||
+            range.startDate.getTime() >= new AppDateUtils().currentDate.getTime()
+          )
+            return entry;
+          // A copy, so the box's own record keeps its dates until the hotel is stored again.
+          const search = SearchModel.fromModel(entry.searchModel) ?? new SearchModel();
+          search.dateRange = DateRange.initialRange;
+          return new RecentHotelData(
+            entry.hotelName,
+            entry.address,
+            entry.picture,
+            entry.rating,
+            entry.hotelId,
+            search,
+          );
+        }),
+      ),
+    );
+  }
+}
