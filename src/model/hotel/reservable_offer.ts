@@ -42,10 +42,11 @@ export class DiscountInformation {
   constructor(readonly discountPercentage?: number | undefined) {}
 }
 
-/** The room occupancy of an offer answer: its adults and children as the answer lists them. */
+/** The room occupancy of an offer answer: its adults, and its children with age and bed. */
 export interface RoomOccupancy {
   readonly adults: readonly unknown[] | undefined;
-  readonly children: readonly unknown[] | undefined;
+  readonly children:
+    readonly { readonly age?: number | undefined; readonly accommodation?: string | undefined }[] | undefined;
 }
 
 /** A styled piece of a text: highlighted or plain. */

@@ -8,6 +8,7 @@ import type {
 } from '../http/http_client';
 import { HttpException } from '../http/http_client';
 import { isJsonMap, type JsonMap } from '../utils/json_reader';
+import { logger } from '../../utils/logging/logger';
 
 export { isJsonMap, type JsonMap };
 
@@ -45,6 +46,20 @@ export abstract class RestClient {
       responseType: call.responseType ?? 'json',
       extra: { ...(call.extra ?? {}) },
     };
+    if (this.baseUrl.trim() === '') {
+      // An environment without this service (an unfilled production file): the request would go
+      // to the app's own origin instead, so it is not sent.
+      logger.i(
+        `${this.constructor.name} is not configured for this environment; ${call.method} ${call.path} skipped`,
+      );
+      return Promise.reject(
+        new HttpException({
+          kind: 'other',
+          requestOptions: options,
+          message: 'The service is not configured',
+        }),
+      );
+    }
     return this.httpClient.send(options);
   }
 

@@ -38,7 +38,18 @@ describe('AnnouncementCard', () => {
     const region = screen.getByRole('main', { name: 'Quenor' });
     expect(region).toHaveFocus();
     const frame = screen.getByTitle<HTMLIFrameElement>('Information');
-    expect(frame.srcdoc).toContain('First');
+    const post = vi.spyOn(frame.contentWindow!, 'postMessage');
+    act(() => {
+      window.dispatchEvent(
+        new MessageEvent('message', {
+          data: { contentCardChannel: '__ready' },
+          origin: 'null',
+          source: frame.contentWindow,
+        }),
+      );
+    });
+    const given = post.mock.calls[0]?.[0] as { contentCardDocument: string } | undefined;
+    expect(given?.contentCardDocument).toContain('First');
     expect(frame.parentElement!.style.height).toBe('100dvh');
     act(() => {
       window.dispatchEvent(

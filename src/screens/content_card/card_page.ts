@@ -11,7 +11,11 @@ export const CARD_CHANNELS = [
 ] as const;
 export type CardChannel = (typeof CARD_CHANNELS)[number];
 
-/** The frame's own messages: a link the page tried to follow, and the answer to a measurement. */
+/**
+ * The frame's own messages: its document is ready for the card's page, a link the page tried to
+ * follow, and the answer to a measurement.
+ */
+export const READY = '__ready';
 export const NAVIGATE = '__navigate';
 export const MEASURE = '__measure';
 
@@ -69,7 +73,7 @@ const BRIDGE_SCRIPT = `(function () {
 // No zoom, as the card is laid out for the width it is given.
 const VIEWPORT = `<meta id="${VIEWPORT_ID}" name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no">`;
 
-/** The card's cleaned HTML with the bridge as the first script of its head, for the frame's srcdoc. */
+/** The card's cleaned HTML with the bridge as the first script of its head, for the frame to show. */
 export function cardPageDocument(html: string): string {
   const cleaned = HtmlUtils.removeHtmlAndJsComments(html);
   const bridge = `<script id="${BRIDGE_ID}">${BRIDGE_SCRIPT}</script>`;
@@ -87,6 +91,7 @@ function insertAt(text: string, index: number, insert: string): string {
 }
 
 export type CardFrameMessage =
+  | { readonly kind: 'ready' }
   | { readonly kind: 'channel'; readonly channel: CardChannel; readonly message: string }
   | { readonly kind: 'navigate'; readonly address: string }
   | {
@@ -105,6 +110,7 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 export function readCardFrameMessage(data: unknown): CardFrameMessage | undefined {
   if (!isRecord(data)) return undefined;
   const channel = data.contentCardChannel;
+  if (channel === READY) return { kind: 'ready' };
   if (channel === MEASURE && typeof data.id === 'number') {
     return { kind: 'measure', id: data.id, height: data.height, width: data.width, html: data.html };
   }

@@ -20,6 +20,7 @@ import { insetsCss } from '../../widgets/elements/app_button';
 import { LoadingWidget } from '../../widgets/loading/loading_widget';
 import { cardPageDocument, decodeJsonObject, readCardFrameMessage } from './card_page';
 import type { CardFrameMessage } from './card_page';
+import cardFrameUrl from './card_frame.html?url';
 
 export interface ContentCardWidgetProps {
   /** The placement whose first card is shown when no card id is given. */
@@ -45,7 +46,9 @@ const MEASURE_TIMEOUT_MS = 2000;
 
 /*
  * The page runs in an opaque origin: scripts are allowed, but not same-origin, forms, popups or
- * top navigation, so the card's HTML cannot reach the app's storage, cookies or DOM.
+ * top navigation, so the card's HTML cannot reach the app's storage, cookies or DOM. The frame loads
+ * a document of our own (with the policy that the card's inline scripts need, which the app's own
+ * policy forbids and a srcdoc frame would inherit) and writes the card's page into it.
  */
 const FRAME_SANDBOX = 'allow-scripts';
 
@@ -261,7 +264,10 @@ function CardView(props: ContentCardWidgetProps): ReactNode {
       if (event.origin !== 'null') return;
       const message = readCardFrameMessage(event.data);
       if (!message) return;
-      if (message.kind === 'measure') {
+      if (message.kind === 'ready') {
+        // The frame's own document: it takes the card's page in its place.
+        frame.current?.contentWindow?.postMessage({ contentCardDocument: cardPageDocument(shownHtml) }, '*');
+      } else if (message.kind === 'measure') {
         const resolve = pending.current.get(message.id);
         pending.current.delete(message.id);
         resolve?.(message);
@@ -300,9 +306,11 @@ function CardView(props: ContentCardWidgetProps): ReactNode {
         {visible ? (
           <div style={box}>
             <iframe
+              // A new page gets a new frame, which asks for it once it is ready.
+              key={shownHtml}
               ref={frame}
               title={s.info}
-              srcDoc={cardPageDocument(shownHtml)}
+              src={cardFrameUrl}
               sandbox={FRAME_SANDBOX}
               referrerPolicy="no-referrer"
               style={{
