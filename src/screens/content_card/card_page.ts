@@ -13,11 +13,13 @@ export type CardChannel = (typeof CARD_CHANNELS)[number];
 
 /**
  * The frame's own messages: its document is ready for the card's page, a link the page tried to
- * follow, and the answer to a measurement.
+ * follow, the answer to a measurement, and Escape pressed inside the page, whose keys never reach
+ * the app.
  */
 export const READY = '__ready';
 export const NAVIGATE = '__navigate';
 export const MEASURE = '__measure';
+export const ESCAPE = '__escape';
 
 const BRIDGE_ID = 'content-card-bridge';
 const VIEWPORT_ID = 'content-card-viewport';
@@ -41,6 +43,9 @@ const BRIDGE_SCRIPT = `(function () {
     if (href.charAt(0) === '#') return;
     event.preventDefault();
     if (link.href !== 'about:blank') send('${NAVIGATE}', link.href);
+  }, true);
+  document.addEventListener('keydown', function (event) {
+    if (event.key === 'Escape') send('${ESCAPE}', '');
   }, true);
   window.addEventListener('message', function (event) {
     var data = event.data;
@@ -94,6 +99,7 @@ export type CardFrameMessage =
   | { readonly kind: 'ready' }
   | { readonly kind: 'channel'; readonly channel: CardChannel; readonly message: string }
   | { readonly kind: 'navigate'; readonly address: string }
+  | { readonly kind: 'escape' }
   | {
       readonly kind: 'measure';
       readonly id: number;
@@ -116,6 +122,7 @@ export function readCardFrameMessage(data: unknown): CardFrameMessage | undefine
   }
   if (typeof data.message !== 'string') return undefined;
   if (channel === NAVIGATE) return { kind: 'navigate', address: data.message };
+  if (channel === ESCAPE) return { kind: 'escape' };
   if ((CARD_CHANNELS as readonly unknown[]).includes(channel)) {
     return { kind: 'channel', channel: channel as CardChannel, message: data.message };
   }

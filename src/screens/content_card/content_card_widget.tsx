@@ -9,6 +9,7 @@ import { ContentCardsUtils } from '../../utils/content_cards/content_cards_utils
 import { HtmlUtils } from '../../utils/content_cards/html_utils';
 import { logger } from '../../utils/logging/logger';
 import { reportUncaught } from '../../utils/report_uncaught';
+import { useBackHandler } from '../../utils/navigation';
 import { useRxListener, useViewModel, ViewModelProvider } from '../../utils/rx';
 import { AppType } from '../../env/app_type';
 import { openContentCardWebView } from './content_card_web_view';
@@ -18,6 +19,7 @@ import { ServiceUtils } from '../../utils/service_utils';
 import type { Insets } from '../../widgets/elements/app_button';
 import { insetsCss } from '../../widgets/elements/app_button';
 import { LoadingWidget } from '../../widgets/loading/loading_widget';
+import { FullScreenCloseButton } from './full_screen_close_button';
 import { cardPageDocument, decodeJsonObject, readCardFrameMessage } from './card_page';
 import type { CardFrameMessage } from './card_page';
 import cardFrameUrl from './card_frame.html?url';
@@ -29,9 +31,12 @@ export interface ContentCardWidgetProps {
   readonly padding?: Insets;
   readonly margin?: Insets;
   readonly onHeightChanged?: (height: number) => void;
-  /** The page asked to be dismissed, or the card's HTML could not be fetched. */
+  /** The page or the user asked to be dismissed, or the card's HTML could not be fetched. */
   readonly onClosed?: () => void;
-  /** Takes the full screen height and is never measured. */
+  /**
+   * Takes the full screen height and is never measured. Whatever the page holds, the user can
+   * close it: a close control, Escape and the back button.
+   */
   readonly fullScreen?: boolean;
   readonly cardId?: string;
   /** The tracking page type of web pages opened from the card. */
@@ -144,6 +149,18 @@ function CardView(props: ContentCardWidgetProps): ReactNode {
       showCard(value);
     },
   );
+
+  const fullScreen = props.fullScreen === true;
+  const closedByUser = useRef(false);
+  // The user's way out: a shown page is dismissed as its own dismissal would.
+  const closeByUser = () => {
+    if (closedByUser.current) return;
+    closedByUser.current = true;
+    const shown = cardRef.current;
+    props.onClosed?.();
+    if (hasHtml(shown)) viewModel.dismissContentCard(shown);
+  };
+  useBackHandler(closeByUser, fullScreen);
 
   const actOnClick = (click: ContentCardButtonClickData) => {
     const uri = parseUri(click.url);
@@ -271,6 +288,8 @@ function CardView(props: ContentCardWidgetProps): ReactNode {
         const resolve = pending.current.get(message.id);
         pending.current.delete(message.id);
         resolve?.(message);
+      } else if (message.kind === 'escape') {
+        if (props.fullScreen === true) closeByUser();
       } else if (message.kind === 'navigate') {
         const uri = parseUri(message.address);
         if (uri) viewModel.openLink(uri);
@@ -285,8 +304,11 @@ function CardView(props: ContentCardWidgetProps): ReactNode {
   }, [shownHtml, viewModel]);
 
   const padding = shownHtml === undefined ? ZERO : (props.padding ?? ZERO);
-  const outer: CSSProperties = { margin: insetsCss(margin), padding: insetsCss(padding) };
-  const fullScreen = props.fullScreen === true;
+  const outer: CSSProperties = {
+    margin: insetsCss(margin),
+    padding: insetsCss(padding),
+    ...(fullScreen ? { position: 'relative' } : {}),
+  };
   const contentHeight = fullScreen
     ? undefined
     : (card?.height ?? (layoutWidth - margin.left - margin.right) * lastRatio);
@@ -302,6 +324,7 @@ function CardView(props: ContentCardWidgetProps): ReactNode {
 
   return (
     <div style={outer} data-testid="content-card">
+      {fullScreen ? <FullScreenCloseButton label={s.closeButton} onClose={closeByUser} /> : null}
       <div ref={measureBox} style={{ width: '100%' }}>
         {visible ? (
           <div style={box}>

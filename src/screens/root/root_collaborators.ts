@@ -112,6 +112,8 @@ export interface RootLinks {
   /** The link that started the app, if any. */
   getInitialLink(): Promise<URL | undefined>;
   readonly uriLinkStream: Observable<URL>;
+  /** The link has been handled once and must not be handled again when the app restarts. */
+  forgetLink(link: URL): void;
 }
 
 export interface RootCollaborators {
