@@ -4,24 +4,7 @@ import { stayOf } from '../sandbox/universe/search';
 import { hotelListEntry } from '../sandbox/universe/wire';
 import { installAppServices } from '../src/app_root/app_services';
 import { buildAppServices } from '../src/app_root/build_app_services';
-import { CurrencyCodeMapper } from '../src/mappers/currency_code_mapper';
-import { AddressMapper } from '../src/mappers/hotel_info/address_mapper';
-import { HotelMapper } from '../src/mappers/hotel_mapper';
-import { OfferMapper } from '../src/mappers/offer/offer_mapper';
-import {
-  BreakfastTypeMapper,
-  DiscountMapper,
-  PoliciesMapper,
-  RateSummaryMapper,
-  RateTypeMapper,
-  RoomCategoryMapper,
-  RoomSummaryMapper,
-  RoomTypeMapper,
-  TaxMapper,
-} from '../src/mappers/offer/offer_part_mappers';
-import { TravellerMapper } from '../src/mappers/offer/traveller_mapper';
-import { PictureMapper } from '../src/mappers/picture_mapper';
-import { PriceMapper } from '../src/mappers/price_mapper';
+import { newHotelMapper } from '../src/mappers/testing/mapper_fixtures';
 import { CurrencyExchangeRate } from '../src/model/hotel/currency_exchange_rate';
 import { DateRange } from '../src/model/search/date_range';
 import { SearchModel } from '../src/model/search/search_model';
@@ -36,31 +19,6 @@ export interface BerlinHotels {
   readonly search: SearchModel;
   /** Reads and maps the answer text into result items. */
   readonly mapItems: () => SearchListItem[];
-}
-
-export function hotelMapper(): HotelMapper {
-  const priceMapper = new PriceMapper(new CurrencyCodeMapper());
-  const breakfastTypeMapper = new BreakfastTypeMapper();
-  const rateTypeMapper = new RateTypeMapper();
-  const roomTypeMapper = new RoomTypeMapper();
-  const offerMapper = new OfferMapper({
-    breakfastTypeMapper,
-    priceMapper,
-    rateTypeMapper,
-    roomCategoryMapper: new RoomCategoryMapper(),
-    policiesMapper: new PoliciesMapper(),
-    discountMapper: new DiscountMapper(),
-    roomSummaryMapper: new RoomSummaryMapper(roomTypeMapper),
-    taxMapper: new TaxMapper(priceMapper),
-    rateSummaryMapper: new RateSummaryMapper(priceMapper, breakfastTypeMapper, rateTypeMapper),
-    roomTypeMapper,
-    travellerMapper: new TravellerMapper(),
-  });
-  return new HotelMapper({
-    pictureMapper: new PictureMapper(),
-    addressMapper: new AddressMapper(),
-    offerMapper,
-  });
 }
 
 export function berlinHotels(): BerlinHotels {
@@ -82,7 +40,7 @@ export function berlinHotels(): BerlinHotels {
     dateRange: new DateRange(new Date(2099, 4, 4), new Date(2099, 4, 7)),
   });
   const rates = [new CurrencyExchangeRate('EUR', 'USD', 1.09, new Date(2100, 0, 1))];
-  const mapper = hotelMapper();
+  const mapper = newHotelMapper();
   const mapItems = () =>
     mapper.mapItems(QuenorHotelAndOffer.listFromAnswer(JSON.parse(text), false, search), {
       rates,

@@ -12,7 +12,7 @@ import type { BookingClient } from '../../networking/retrofit/clients/booking_cl
 import type { HotelDataClient } from '../../networking/retrofit/clients/hotel_data_client';
 import type { JsonMap } from '../../networking/retrofit/rest_client';
 import { RetrofitController } from '../../networking/retrofit/retrofit_controller';
-import { ApiError } from '../../networking/utils/api_error';
+import { ApiError } from '../../model/result_handling/api_error';
 import { failuresAsValues } from '../failures_as_values';
 import { ApiErrorHelper } from '../../networking/utils/api_error_helper';
 import { JsonRead } from '../../networking/utils/json_reader';

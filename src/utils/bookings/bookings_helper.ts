@@ -1,15 +1,8 @@
 import type { BookingHistory } from '../../model/booking/booking_history';
 import type { BookingStatus } from '../../model/enums/booking_enums';
-import { defineEnum } from '../enum_utils';
+import { BookingStatusType } from '../../model/enums/screen_enums';
 import { AppDateUtils } from '../date/app_date_utils';
 import { CustomDateTime } from '../date/custom_date_time';
-
-export const BookingStatusType = defineEnum('BookingStatusType', [
-  'current',
-  'previous',
-  'cancelled',
-] as const);
-export type BookingStatusType = (typeof BookingStatusType.values)[number];
 
 export const BookingStatusExtension = {
   /** Booked and changed bookings count as booked. */

@@ -1,23 +1,24 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { CSSProperties, ReactNode } from 'react';
 import { EMPTY } from 'rxjs';
-import { ContentCardViewModel, parseUri } from '../../screens/content_card/content_card_view_model';
-import type { ContentCardButtonClickData } from '../../screens/content_card/content_card_view_model';
+import { ContentCardViewModel, parseUri } from './content_card_view_model';
+import type { ContentCardButtonClickData } from './content_card_view_model';
 import { useS } from '../../resources/generated/strings/l10n';
 import type { ContentCardData } from '../../utils/content_cards/content_card_data';
 import { ContentCardsUtils } from '../../utils/content_cards/content_cards_utils';
 import { HtmlUtils } from '../../utils/content_cards/html_utils';
 import { logger } from '../../utils/logging/logger';
+import { reportUncaught } from '../../utils/report_uncaught';
 import { useBackHandler } from '../../utils/navigation';
 import { useRxListener, useViewModel, ViewModelProvider } from '../../utils/rx';
 import { AppType } from '../../env/app_type';
-import { openContentCardWebView } from '../../screens/content_card/content_card_web_view';
+import { openContentCardWebView } from './content_card_web_view';
 import type { ScreenViewPageType } from '../../tracking/screen_view';
 import { navigatorKey } from '../../utils/navigation';
 import { ServiceUtils } from '../../utils/service_utils';
-import type { Insets } from '../elements/app_button';
-import { insetsCss } from '../elements/app_button';
-import { LoadingWidget } from '../loading/loading_widget';
+import type { Insets } from '../../widgets/elements/app_button';
+import { insetsCss } from '../../widgets/elements/app_button';
+import { LoadingWidget } from '../../widgets/loading/loading_widget';
 import { FullScreenCloseButton } from './full_screen_close_button';
 import { cardPageDocument, decodeJsonObject, readCardFrameMessage } from './card_page';
 import type { CardFrameMessage } from './card_page';
@@ -78,12 +79,6 @@ function initialCard(props: ContentCardWidgetProps): ContentCardData | undefined
 
 const hasHtml = (card: ContentCardData | undefined): card is ContentCardData & { htmlContent: string } =>
   card?.htmlContent !== undefined && card.htmlContent !== '';
-
-/** Reports an error that no caller handles, as an uncaught one would be. */
-function reportUncaught(error: unknown): void {
-  if (typeof globalThis.reportError === 'function') globalThis.reportError(error);
-  else logger.e('Content card message', error);
-}
 
 function CardView(props: ContentCardWidgetProps): ReactNode {
   const s = useS();

@@ -7,8 +7,13 @@ import {
   setMonitoringAgentForTests,
 } from '../../platform/monitoring/monitoring_agent';
 import { SEn } from '../../resources/generated/strings/s_en';
-import type { ErrorLocation } from './api_error';
-import { ApiError, AppStripeError, QuenorBookingException, StripeDeclineCode } from './api_error';
+import type { ErrorLocation } from '../../model/result_handling/api_error';
+import { ApiError, AppStripeError, StripeDeclineCode } from '../../model/result_handling/api_error';
+import {
+  apiErrorFromCognitoAuth,
+  apiErrorFromRestException,
+  QuenorBookingException,
+} from './api_error_translation';
 import { ApiErrorTypeExtension, AppStripeErrorExtension } from './api_error_texts';
 import type { TrackingErrorModel } from './auth_error_reporting';
 import { DEFAULT_AUTH_ERROR_REPORTER, setAuthErrorReporter } from './auth_error_reporting';
@@ -31,7 +36,7 @@ function answered(status: number, data: unknown): HttpException {
   });
 }
 
-describe('ApiError.fromRestException', () => {
+describe('apiErrorFromRestException', () => {
   const decline = { errorCode: 'CARD_DECLINED', stripeCardDeclinedCode: 'insufficient_funds' };
   // prettier-ignore
   const cases: [string, unknown, ErrorLocation | undefined, string, ErrorLocation | undefined][] = [
@@ -58,18 +63,18 @@ describe('ApiError.fromRestException', () => {
   ];
 
   it.each(cases)('%s', (_name, thrown, location, kind, errorLocation) => {
-    const error = ApiError.fromRestException(thrown, location);
+    const error = apiErrorFromRestException(thrown, location);
     expect(error.message).toBe(kind);
     expect(error.errorLocation).toBe(errorLocation);
   });
 
   it('flags only socket failures as missing internet', () => {
-    expect(ApiError.fromRestException(cases[0]![1]).isNoInternetConnection).toBe(true);
-    expect(ApiError.fromRestException(answered(500, {})).isNoInternetConnection).toBe(false);
+    expect(apiErrorFromRestException(cases[0]![1]).isNoInternetConnection).toBe(true);
+    expect(apiErrorFromRestException(answered(500, {})).isNoInternetConnection).toBe(false);
   });
 
   it('builds the card-payment error of a 402 decline', () => {
-    const error = ApiError.fromRestException(answered(402, { ...decline, errorCode: 'card_declined' }));
+    const error = apiErrorFromRestException(answered(402, { ...decline, errorCode: 'card_declined' }));
     expect(error).toBeInstanceOf(AppStripeError);
     const stripe = error as AppStripeError;
     expect(stripe.isCardDeclinedError).toBe(true);
@@ -82,7 +87,7 @@ describe('ApiError.fromRestException', () => {
   it('records programming errors with their description', () => {
     const agent = new RecordingMonitoringAgent();
     setMonitoringAgentForTests(agent);
-    ApiError.fromRestException(new TypeError('x is undefined'));
+    apiErrorFromRestException(new TypeError('x is undefined'));
     expect(agent.errors[0]?.attributes).toEqual({ errorDescription: 'TypeError: x is undefined' });
   });
 });
@@ -117,7 +122,7 @@ describe('ApiError.fromBookingException', () => {
   });
 });
 
-describe('ApiError.fromCognitoAuth', () => {
+describe('apiErrorFromCognitoAuth', () => {
   const events: TrackingErrorModel[] = [];
   afterEach(() => {
     events.length = 0;
@@ -134,7 +139,7 @@ describe('ApiError.fromCognitoAuth', () => {
   const cases: [
     string,
     string,
-    Parameters<typeof ApiError.fromCognitoAuth>[1],
+    Parameters<typeof apiErrorFromCognitoAuth>[1],
     string,
     string | undefined,
   ][] = [
@@ -157,15 +162,15 @@ describe('ApiError.fromCognitoAuth', () => {
 
   it.each(cases)('%s (%s) at %s', (code, message, location, kind, event) => {
     record();
-    expect(ApiError.fromCognitoAuth(cognito(code, message), location).message).toBe(kind);
+    expect(apiErrorFromCognitoAuth(cognito(code, message), location).message).toBe(kind);
     expect(events.map((e) => e.name)).toEqual(event ? [event] : []);
   });
 
   it('uses the booking-form tracking parameters only for that source', () => {
     record();
-    ApiError.fromCognitoAuth(cognito('UsernameExistsException'), 'REGISTER', 'bookingForm');
-    ApiError.fromCognitoAuth(cognito('UsernameExistsException'), 'REGISTER', 'myAccount');
-    ApiError.fromCognitoAuth(cognito('CodeMismatchException', 'Wrong code'), 'LOGIN', 'bookingForm');
+    apiErrorFromCognitoAuth(cognito('UsernameExistsException'), 'REGISTER', 'bookingForm');
+    apiErrorFromCognitoAuth(cognito('UsernameExistsException'), 'REGISTER', 'myAccount');
+    apiErrorFromCognitoAuth(cognito('CodeMismatchException', 'Wrong code'), 'LOGIN', 'bookingForm');
     expect(events).toEqual([
       {
         name: 'UsernameExistsException',
@@ -194,9 +199,9 @@ describe('ApiError.fromCognitoAuth', () => {
   it('shows the wrong current password under its field, and maps foreign errors to unknown', () => {
     record();
     expect(
-      ApiError.fromCognitoAuth(cognito('NotAuthorizedException'), 'CHANGE_PASSWORD').errorDisplayType,
+      apiErrorFromCognitoAuth(cognito('NotAuthorizedException'), 'CHANGE_PASSWORD').errorDisplayType,
     ).toBe('INPUT_FIELD');
-    expect(ApiError.fromCognitoAuth(new Error('plain'), 'LOGIN').message).toBe('UNKNOWN_ERROR');
+    expect(apiErrorFromCognitoAuth(new Error('plain'), 'LOGIN').message).toBe('UNKNOWN_ERROR');
     expect(events).toHaveLength(1);
   });
 });

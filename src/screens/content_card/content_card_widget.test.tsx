@@ -3,7 +3,7 @@ import { of, Subject } from 'rxjs';
 import type { Observable } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SProvider } from '../../resources/generated/strings/l10n';
-import { ContentCardViewModel } from '../../screens/content_card/content_card_view_model';
+import { ContentCardViewModel } from './content_card_view_model';
 import type { ContentCardData } from '../../utils/content_cards/content_card_data';
 import { ContentCardsUtils } from '../../utils/content_cards/content_cards_utils';
 import { contentCardFixture } from '../../utils/content_cards/testing/content_card_fixture';
@@ -16,7 +16,7 @@ import { ContentCardWidget } from './content_card_widget';
 import type { ContentCardWidgetProps } from './content_card_widget';
 
 const webViews = vi.hoisted(() => [] as unknown[][]);
-vi.mock('../../screens/content_card/content_card_web_view', () => ({
+vi.mock('./content_card_web_view', () => ({
   openContentCardWebView: (...args: unknown[]) => {
     webViews.push(args.slice(1));
     return Promise.resolve();

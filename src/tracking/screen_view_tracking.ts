@@ -1,7 +1,7 @@
-import { Screen } from '../../tracking/screen_view';
-import type { ScreenView, ScreenViewPageType } from '../../tracking/screen_view';
-import { TrackingManager } from '../../tracking/tracking_manager';
-import { useFocusDetector } from '../../utils/navigation';
+import { Screen } from './screen_view';
+import type { ScreenView, ScreenViewPageType } from './screen_view';
+import { TrackingManager } from './tracking_manager';
+import { useFocusDetector, useRouteAware } from '../utils/navigation';
 
 /** What a screen tells about its screen view: the screen, its page type and an optional detail. */
 export interface ScreenRecord {
@@ -24,4 +24,9 @@ export function trackScreenView(screen: ScreenRecord): void {
  */
 export function useStatelessScreenView(screen: ScreenRecord): void {
   useFocusDetector({ onFocusGained: () => trackScreenView(screen) });
+}
+
+/** A view tracked as a screen of its own: reported when its route opens and on each return to it. */
+export function useRouteScreenView(screen: ScreenRecord): void {
+  useRouteAware({ didPush: () => trackScreenView(screen), didPopNext: () => trackScreenView(screen) });
 }
