@@ -1,7 +1,7 @@
 import type { Observable, ReplaySubject } from 'rxjs';
 import type { AppHiveDb } from '../database/app_hive_db';
 import type { AppConfig } from '../env/app_config';
-import type { HotelSearchInMemoryCache } from '../model/hotel/hotel_search_in_memory';
+import type { HotelSearchInMemoryCache } from '../repo/hotel/hotel_search_in_memory';
 import type { RetrofitController } from '../networking/retrofit/retrofit_controller';
 import type { AuthErrorReporter } from '../networking/utils/auth_error_reporting';
 import type { AppLifecycleState } from '../platform/app_lifecycle/app_lifecycle';

@@ -1,7 +1,7 @@
 import { AppHiveDb } from '../database/app_hive_db';
 import { AppConfig } from '../env/app_config';
 import { BUILD_FLAVOUR, isStagingFlavour } from '../env/build_flavour';
-import { HotelSearchInMemoryCache } from '../model/hotel/hotel_search_in_memory';
+import { HotelSearchInMemoryCache } from '../repo/hotel/hotel_search_in_memory';
 import { RetrofitController } from '../networking/retrofit/retrofit_controller';
 import { DEFAULT_AUTH_ERROR_REPORTER } from '../networking/utils/auth_error_reporting';
 import { NO_SESSION } from '../platform/auth_session/auth_session';

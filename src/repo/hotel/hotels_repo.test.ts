@@ -2,7 +2,7 @@ import { lastValueFrom, toArray, type Observable } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import { createSandbox } from '../../../sandbox/server';
 import { hotelSideApi } from '../../../sandbox/apis/hotel_side_api';
-import { HotelSearchInMemoryCache } from '../../model/hotel/hotel_search_in_memory';
+import { HotelSearchInMemoryCache } from './hotel_search_in_memory';
 import { DateRange } from '../../model/search/date_range';
 import { SearchModel } from '../../model/search/search_model';
 import { SearchRoomModel } from '../../model/search/search_room_model';

@@ -1,7 +1,7 @@
 import { defer, from, of, startWith, type Observable } from 'rxjs';
 import { appServices } from '../../app_root/app_services';
 import { UserDao } from '../../database/dao/user_dao';
-import type { HotelSearchInMemoryCache } from '../../model/hotel/hotel_search_in_memory';
+import type { HotelSearchInMemoryCache } from './hotel_search_in_memory';
 import { UIModel } from '../../model/result_handling/ui_model';
 import type { SearchModel } from '../../model/search/search_model';
 import { QuenorHotelAndOffer } from '../../networking/model/hotel/offer/quenor_hotel_and_offer';

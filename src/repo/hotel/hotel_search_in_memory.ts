@@ -1,6 +1,6 @@
 import type { QuenorHotelAndOffer } from '../../networking/model/hotel/offer/quenor_hotel_and_offer';
 import type { QuenorHotelListPictures } from '../../networking/model/hotel/quenor_hotel_list_pictures';
-import { SearchModel } from '../search/search_model';
+import { SearchModel } from '../../model/search/search_model';
 
 /**
  * The answer of the last availability search and the last list pictures, so that the result
