@@ -18,7 +18,8 @@ export function buildRepositories(services: AppServices): LazyRepositories {
   const userDao = new UserDao();
   const links = services.links;
   links.loggerUserDao = userDao;
-  // A logout empties the stores of the signed-in user's data.
+  // A logout empties the stores of the signed-in user's data; sign-in and sign-out both drop the
+  // last hotel search, whose prices differ for a signed-in traveller.
   links.authRepositoryDefaults = () => {
     const bookings = new BookingRepository();
     const favorites = new FavoritesRepo();
@@ -31,6 +32,7 @@ export function buildRepositories(services: AppServices): LazyRepositories {
         new SharedPrefRepo(),
         new UserRepository({ userDao }),
       ),
+      hotelSearchInMemoryCache: services.hotelSearchCache,
     };
   };
   const filtersRepository = new FiltersRepository({

@@ -80,7 +80,7 @@ function boxStore(boxes: () => { clear(): Promise<unknown> }[]): ClearableStore 
 
 /**
  * Stand-ins until the owning features provide their repositories: they empty the same stores
- * that those repositories clear. Nothing is cached in memory for hotel searches yet.
+ * that those repositories clear. The app root hands in the process-wide hotel-search cache.
  */
 const standInDefaults = (): AuthRepositoryOptions => ({
   bookingRepository: boxStore(() => [
