@@ -27,6 +27,7 @@ import type { SystemSettings } from '../platform/system_settings/system_settings
 import type { UrlLauncher } from '../platform/url_launcher/url_launcher';
 import type { AWSCognitoHelper } from '../repo/cognito/aws_cognito_helper';
 import type { AuthRepositoryOptions } from '../repo/auth_repository';
+import type { ExchangeRateRepository } from '../repo/exchange_rates/exchange_rate_repository';
 import type { FiltersRepository } from '../repo/filters/filters_repo';
 import type { LoggerUserDao } from '../repo/logger/logger_repository';
 import type { SearchRepository } from '../repo/search/search_repository';
@@ -107,6 +108,8 @@ export interface LayerLinks {
 /** The repositories that load in their own chunk after the first screen. */
 export interface LazyRepositories {
   readonly filtersRepository: FiltersRepository;
+  /** The one cache of exchange rates into the user's currency. */
+  readonly exchangeRateRepository?: ExchangeRateRepository | undefined;
 }
 
 /** The process-wide services: built once at start-up (by `buildAppServices`), one each. */

@@ -1,5 +1,5 @@
 import { DiscountType } from '../../../model/enums/hotel_enums';
-import { AnswerFields } from '../../utils/answer_fields';
+import { AnswerFields, textForm } from '../../utils/answer_fields';
 import type { JsonMap } from '../../utils/json_reader';
 import type { QuenorPolicies } from '../hotel/offer/quenor_hotel_details_offer';
 import { QuenorPrice } from '../hotel/price/quenor_price';
@@ -84,7 +84,7 @@ export const QuenorTaxesAndFees = {
       type: f.text('type'),
       scope: scope
         ?.filter((s) => s !== null && s !== undefined)
-        .map((s) => (typeof s === 'string' ? s : String(s))),
+        .map((s) => textForm(s)),
       value: value
         ? {
             type: value.text('type'),
