@@ -8,7 +8,10 @@ import { AppHiveDb } from '../../src/database/app_hive_db';
 import { UserDao } from '../../src/database/dao/user_dao';
 import { HttpClient } from '../../src/networking/http/http_client';
 import { of } from 'rxjs';
+import { MapperFactory } from '../../src/mappers/mapper_factory';
+import { CurrencyExchangeRate } from '../../src/model/hotel/currency_exchange_rate';
 import { Currency } from '../../src/model/settings/currency';
+import { QuenorBookingConfirmation } from '../../src/networking/model/booking/quenor_booking_confirmation';
 import { BookingClient } from '../../src/networking/retrofit/clients/booking_client';
 import { ExchangeRatesClient } from '../../src/networking/retrofit/clients/exchange_rates_client';
 import { ExchangeRateRepository } from '../../src/repo/exchange_rates/exchange_rate_repository';
@@ -104,5 +107,52 @@ describe('the sandbox booking details', () => {
     expect(wrong.at(-1)?.state).toBe('error');
     const unsigned = await lastValueFrom(repo.bookingDetails('', '500001', false).pipe(toArray()));
     expect(unsigned.at(-1)?.state).toBe('error');
+  });
+});
+
+describe('the sandbox booking task', () => {
+  it('answers a result that maps to a confirmation with its booking', async () => {
+    const { app } = createSandbox([bookingApi]);
+    const post = await app.request('/api/booking/bookings/tasks', {
+      method: 'POST',
+      body: JSON.stringify({ bookingTaskId: 't-1' }),
+      headers: { 'content-type': 'application/json' },
+    });
+    expect(post.headers.get('x-quenor-trace-id')).toBe('sandbox-trace-0001');
+    let task: { status: string; result?: unknown } = { status: '' };
+    while (task.status !== 'DONE')
+      task = (await (await app.request('/api/booking/bookings/tasks/t-1')).json()) as typeof task;
+    const record = QuenorBookingConfirmation.fromMap(task.result, undefined, { plenipayOption: 'VEXO_PAY' });
+    const rate = new CurrencyExchangeRate('EUR', 'CHF', 0.95, new Date(Date.now() + 3_600_000));
+    const confirmation = new MapperFactory().bookingMapper.fromBookingConfirmation(
+      record,
+      [rate],
+      Currency.fromCurrencyCode('CHF'),
+      true,
+    )!;
+    expect([confirmation.status, confirmation.bookingProcessId, confirmation.accessCode]).toEqual([
+      'BOOKED',
+      '500002',
+      'QX7-PAYNOW',
+    ]);
+    expect(confirmation.currency).toBe('EUR');
+    expect(confirmation.orderer?.phoneNumber?.callNumber).toBe('15123456789');
+    const booking = confirmation.booking!;
+    expect([booking.status, booking.plenipayOption, booking.isVEXOPay]).toEqual(['BOOKED', 'VEXO_PAY', true]);
+    expect(booking.offers).toHaveLength(1);
+    const total = booking.totalPrice.amount!;
+    expect(booking.totalPriceConverted).toMatchObject({
+      currency: 'CHF',
+      amount: Math.round(total * 95) / 100,
+    });
+    expect(booking.aggregatedTotalPrice.amount).toBe(total);
+    expect([booking.orderer.name, booking.orderer.countryCode, booking.billingAddress.countryCode]).toEqual([
+      'Alex Sandbox',
+      '49',
+      'DEU',
+    ]);
+    expect(booking.creditCard).toMatchObject({ type: 'VISA', creditCardNumber: 'XXXXXXXXXXXX1111' });
+    expect(booking.travellers.map((t) => t.fullName)).toEqual(['Alex Sandbox']);
+    expect(booking.offers[0]!.customerTotalPrice?.currency).toBe('CHF');
   });
 });

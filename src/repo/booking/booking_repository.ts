@@ -288,7 +288,7 @@ export class BookingRepository {
    * the access code, or without one for the signed-in owner, and are stored in the history when
    * `saveToHistory` is set.
    */
-  bookingDetails<B extends DetailsBooking>(
+  bookingDetails<B extends DetailsBooking = Booking<BookingHotel>>(
     accessCode: string | null | undefined,
     processNumber: string,
     saveToHistory: boolean,
