@@ -1,0 +1,290 @@
+import { describe, expect, it } from 'vitest';
+import { Booking } from '../../model/booking/booking';
+import { BookingCreditCard } from '../../model/booking/booking_credit_card';
+import { Traveller } from '../../model/booking/booking_traveller';
+import { Orderer } from '../../model/booking/orderer';
+import type { UpdateBookingData } from '../../model/booking/update_booking_data';
+import type { ReservationOption } from '../../model/enums/offer_enums';
+import { BookingPolicy, CancellationPolicy, Policies } from '../../model/hotel/policies';
+import { Price } from '../../model/hotel/price/price';
+import { ReservableOffer } from '../../model/hotel/reservable_offer';
+import { DateRange } from '../../model/search/date_range';
+import { SearchModel } from '../../model/search/search_model';
+import { SearchChildModel, SearchRoomModel } from '../../model/search/search_room_model';
+import { DistanceUnitItem } from '../../model/settings/distance_unit_item';
+import { BonusProgram } from '../../model/user/bonus_program';
+import type { JsonMap } from '../retrofit/rest_client';
+import { RequestBodyMapper } from './request_body_mapper';
+import { MissingGuaranteeError } from './requests_bodies/update_booking_request_body';
+
+const orderer = (fields: Partial<Orderer> = {}) =>
+  Object.assign(
+    new Orderer({
+      email: 'o@x.example',
+      callNumber: '1512345',
+      countryName: '',
+      country: '',
+      countryAlpha2: '',
+    }),
+    { firstName: 'Olga', lastName: 'O', countryCode: '49' },
+    fields,
+  );
+
+const adult = (email: string) => new Traveller('T', 'X', email, false, 'ADULT');
+
+function booking(fields: { travellers?: Traveller[]; card?: BookingCreditCard } = {}): Booking {
+  return new Booking({
+    status: 'BOOKED',
+    plenipayOption: 'PLENIPAY',
+    processNumber: '42',
+    accessCode: 'C',
+    email: 'o@x.example',
+    numberOfGuests: 1,
+    numberOfRooms: 1,
+    totalPrice: Price.zero(),
+    totalPriceConverted: Price.zero(),
+    aggregatedTotalPrice: Price.zero(),
+    aggregatedTotalPriceConverted: Price.zero(),
+    offers: [],
+    orderer: orderer(),
+    billingAddress: orderer({ companyName: 'ACME', city: 'Hamburg', countryCode: 'DEU' }),
+    hotelId: '1',
+    travellers: fields.travellers ?? [],
+    creditCard: fields.card,
+  });
+}
+
+const offer = (options?: ReservationOption[], fields: Partial<ReservableOffer> = {}) =>
+  new ReservableOffer({
+    offerId: 'o1',
+    roomType: 'DOUBLEROOM',
+    roomNumber: 2,
+    reservationOptions: options,
+    ...fields,
+  });
+
+const body = new RequestBodyMapper();
+const room = (map: JsonMap) => (map.roomRequestsWithOffer as JsonMap).roomRequest as JsonMap;
+
+describe('booking-change bodies', () => {
+  it('write options, orderer info with distinct guest e-mails, the room and a stored card by its id', () => {
+    const data: UpdateBookingData = {
+      booking: booking({
+        travellers: [adult('a@x.example'), adult(''), adult('a@x.example'), adult('b@x.example')],
+        card: new BookingCreditCard({ type: 'VISA', paymentMeansId: 'pm-1', creditCardNumber: '4111' }),
+      }),
+      offer: offer(['STANDARD'], { travellers: [adult('a@x.example')], customerWishes: '   ' }),
+      orderer: orderer({ email: 'new@x.example' }),
+    };
+    const map = body.updateBookingRequestBody(data);
+    expect(Object.keys(map)).toEqual(['options', 'ordererInfo', 'roomRequestsWithOffer', 'paymentMeansId']);
+    expect(map.options).toEqual({
+      bookCrsCallAvailability: true,
+      crsTarget: 'PRODUCTION',
+      plenipay: 'PLENIPAY',
+    });
+    const info = map.ordererInfo as JsonMap;
+    expect((info.confirmationAddresses as JsonMap[]).map((a) => a.emailAddress)).toEqual([
+      'new@x.example',
+      'a@x.example',
+      'b@x.example',
+    ]);
+    expect((info.billingAddress as JsonMap).country).toBe('DEU');
+    expect(room(map)).toEqual({
+      roomType: 'DOUBLEROOM',
+      roomNumber: 2,
+      occupancy: {
+        adults: [{ name: { firstName: 'T', lastName: 'X' }, email: 'a@x.example', extraBed: false }],
+        children: [],
+      },
+      wish: { text: { text: '' } },
+    });
+    expect(map.roomRequestsWithOffer).not.toHaveProperty('offerId');
+  });
+
+  it('send a card without a stored id masked, and no guest lists when none is known', () => {
+    const card = new BookingCreditCard({
+      type: 'VISA',
+      creditCardNumber: '************1111',
+      holder: 'O O',
+      validUntil: '12/2027',
+      token: 'vault/card/7',
+      cvv: '987',
+    });
+    const map = body.updateBookingRequestBody({ booking: booking({ card }) });
+    expect(map.paymentMeans).toEqual({
+      creditCard: {
+        creditCardNumber: '************1111',
+        creditCardValidationValue: '***',
+        holder: 'O O',
+        type: expect.any(String) as unknown,
+        validUntil: '12/27',
+      },
+      provider: 'PCI_BOOKING',
+      token: 'vault/card/7',
+    });
+    expect(JSON.stringify(map)).not.toContain('987');
+    expect(room(map)).toMatchObject({
+      roomType: null,
+      roomNumber: 1,
+      occupancy: { adults: null, children: null },
+    });
+  });
+
+  it.each<[string, ReservationOption[] | undefined, ReservationOption[] | undefined, boolean, string | null]>(
+    [
+      [
+        'a guaranteed room',
+        ['GUARANT'],
+        ['STANDARD', 'GUARANT_WITH_CREDIT_CARD', 'GUARANT'],
+        false,
+        'GUARANT_WITH_CREDIT_CARD',
+      ],
+      ['a guaranteed room, new offer without options', ['GUARANT'], undefined, false, null],
+      ['a plain room, new offer without guarantees', ['STANDARD'], ['STANDARD'], true, 'STANDARD'],
+      ['a plain room, card needed', ['STANDARD'], ['STANDARD', 'GUARANT'], true, 'GUARANT'],
+      ['a plain room, no card needed', ['STANDARD'], ['GUARANT'], false, 'STANDARD'],
+    ],
+  )('choose the reservation type of a room change for %s', (_n, booked, offered, cardNeeded, expected) => {
+    const newOffer = offer(offered, {
+      offerId: 'new',
+      policies: new Policies(new CancellationPolicy(true), new BookingPolicy(cardNeeded)),
+    });
+    const part = body.updateBookingRequestBody({ booking: booking(), offer: offer(booked), newOffer })
+      .roomRequestsWithOffer as JsonMap;
+    expect([part.offerId, part.selectedReservationType]).toEqual(['new', expected]);
+  });
+
+  it('refuse to drop the guarantee of a guaranteed room', () => {
+    expect(() =>
+      body.updateBookingRequestBody({
+        booking: booking(),
+        offer: offer(['GUARANT']),
+        newOffer: offer(['STANDARD']),
+      }),
+    ).toThrow(MissingGuaranteeError);
+  });
+
+  it('start the pay-service body with the payment intent only when there is one', () => {
+    const data = { booking: booking(), offer: offer(['GUARANT']), newOffer: offer(['STANDARD']) };
+    expect(Object.keys(body.updateBookingVEXOPayRequestBody(data))).toEqual(['bookingData']);
+    const map = body.updateBookingVEXOPayRequestBody(data, 'pi_1');
+    expect(Object.keys(map)).toEqual(['paymentIntentId', 'bookingData']);
+    expect(((map.bookingData as JsonMap).roomRequestsWithOffer as JsonMap).selectedReservationType).toBe(
+      'STANDARD',
+    );
+    expect(JSON.stringify(map)).not.toContain('paymentMeans');
+  });
+});
+
+describe('hotel-search bodies', () => {
+  const search = (fields: ConstructorParameters<typeof SearchModel>[0]) =>
+    new SearchModel({
+      dateRange: new DateRange(new Date(2027, 2, 1), new Date(2027, 2, 3)),
+      locationId: '123',
+      latitude: 52.5,
+      longitude: 13.4,
+      ...fields,
+    });
+  const find = (model: SearchModel) => body.hotelListBody(model).findParameter as JsonMap;
+
+  it.each([
+    ['a city search within 10 km', { locationType: 'LOCATION', distance: 10 }, 10000, 'GEOCOORDINATE', true],
+    ['a city search without distance', { locationType: 'LOCATION', distance: 0 }, 0, 'LOCATION', false],
+    [
+      'an airport within 5 miles',
+      { locationType: 'AIRPORT_TRAIN', distance: 5, distanceUnitItem: new DistanceUnitItem('miles') },
+      50 * 1.609 * 1000,
+      'GEOCOORDINATE',
+      true,
+    ],
+    ['a map section of 3 km', { locationType: 'MAP_SECTION', distance: 3 }, 3000, 'GEOCOORDINATE', true],
+  ] as const)('find %s', (_n, fields, maxPerimeter, matchType, coordinates) => {
+    const f = find(search(fields));
+    expect([f.maxPerimeter, f.matchType, 'geoCoordinate' in f]).toEqual([
+      maxPerimeter,
+      matchType,
+      coordinates,
+    ]);
+    if (fields.locationType === 'LOCATION') expect(f.locationId).toBe(123);
+  });
+
+  it('search around a POI with its five keys only', () => {
+    expect(Object.keys(find(search({ locationType: 'LOCATION', poiId: 'p9', distance: 2 })))).toEqual([
+      'matchGroup',
+      'perimeter',
+      'maxPerimeter',
+      'matchType',
+      'poiId',
+    ]);
+  });
+
+  it('number the rooms, list children only where there are some and send the device id only when given', () => {
+    const model = search({
+      rooms: [
+        new SearchRoomModel({ adultsNrType: 2 }),
+        new SearchRoomModel({
+          roomType: 'SINGLEROOM',
+          adultsNrType: 1,
+          childrenType: [new SearchChildModel({ searchChildAge: 7, accommodationType: 'EXTRA_BED' })],
+        }),
+      ],
+    });
+    const map = body.hotelListBody(model);
+    const rooms = (map.requestParameter as JsonMap).roomRequests as JsonMap[];
+    expect(rooms.map((r) => [r.roomNumber, r.roomType, 'children' in (r.occupancy as JsonMap)])).toEqual([
+      [1, 'DOUBLEROOM', false],
+      [2, 'SINGLEROOM', true],
+    ]);
+    expect((rooms[1]!.occupancy as JsonMap).children).toEqual([{ age: 7, accommodation: 'EXTRA_BED' }]);
+    expect((map.recommendationParameter as { vexo: { params: JsonMap } }).vexo.params).toEqual({
+      abParam: 'a',
+    });
+    expect(((map.options as JsonMap).offerServiceOptions as JsonMap).flexOnly).toBeNull();
+    const basket = body.hotelOffersBody(search({ rooms: [new SearchRoomModel({})] }), '100007');
+    expect(basket.hotelId).toBe(100007);
+    expect(((basket.requestParameter as JsonMap).roomRequests as JsonMap[])[0]!.occupancy).toEqual({
+      adults: [{ extraBed: false }],
+    });
+    expect(() => body.hotelOffersBody(search({}), 'abc')).toThrow();
+  });
+});
+
+describe('the request body mapper', () => {
+  it('gives a bonus card without number with a null number', () => {
+    expect(body.addBonusCardBody(new BonusProgram('BAHN_BONUS'))).toEqual({
+      cardNumber: null,
+      cardType: 'BAHN_BONUS',
+    });
+  });
+
+  it('answers every call with a new map', () => {
+    const model = new SearchModel({ locationType: 'LOCATION', locationId: '1' });
+    const calls: (() => JsonMap)[] = [
+      () => body.hotelListBody(model),
+      () => body.hotelOffersBody(model, '1'),
+      () => body.hotelListByHotelIdsBody([1], model),
+      () => body.hotelPictureListRequestBody([1]),
+      () => body.hotelListByIdsRequestBody([1]),
+      () => body.similarOffersBody('1', offer(['STANDARD']), undefined),
+      () => body.updateBookingRequestBody({ booking: booking(), offer: offer(['STANDARD']) }),
+      () => body.updateBookingVEXOPayRequestBody({ booking: booking() }, 'pi'),
+      () => body.addBonusCardBody(new BonusProgram('MILES_AND_MORE', 99)),
+      () => body.addBonusCardTooBookingRequestBody(new BonusProgram('MILES_AND_MORE', 99), '42'),
+      () => body.favoritesAddBody('p', 1),
+      () => body.updateCustomerEmailBody('e@x.example', 'client'),
+    ];
+    for (const call of calls) {
+      const first = call();
+      const second = call();
+      expect(second).toEqual(first);
+      const text = JSON.stringify(second);
+      for (const value of Object.values(first)) {
+        if (Array.isArray(value)) value.push('changed');
+        else if (typeof value === 'object' && value !== null) (value as JsonMap).changed = true;
+      }
+      first.added = true;
+      expect(JSON.stringify(second)).toBe(text);
+    }
+  });
+});
