@@ -10,6 +10,18 @@ function regionOf(localeName: string): string {
   return parts.length >= 2 ? (parts[1] ?? '') : localeName;
 }
 
+function findCountryByCode(
+  countries: readonly CountryItem[],
+  alpha3: string | undefined,
+  region: string,
+): CountryItem | undefined {
+  if (alpha3 !== undefined && alpha3 !== '') {
+    const code = alpha3.toLowerCase();
+    return countries.find((country) => country.iso3.toLowerCase() === code);
+  }
+  return countries.find((country) => country.iso2.toLowerCase() === region.toLowerCase()) ?? countries[0];
+}
+
 export const CountriesUtil = {
   /** The flag as a picker icon; a country without icon name gets the unframed black flag. */
   getIcon(country: CountryItem): PickerItemIcon {
@@ -25,7 +37,8 @@ export const CountriesUtil = {
 
   /**
    * The country for a dialling code (without "+"): the one of the device's region among those with
-   * the code, else the first of them, else the first of the list. Nothing only for an empty list.
+   * the code, else the first of them. Without a code, the device's region or the first of the list.
+   * A code no country has gives none, so the stored code is kept rather than replaced.
    */
   findCountryByPhonePrefix(
     countries: readonly CountryItem[],
@@ -38,8 +51,19 @@ export const CountriesUtil = {
       phonePrefix === undefined || phonePrefix === ''
         ? countries
         : countries.filter((country) => country.code.toLowerCase() === phonePrefix.toLowerCase());
-    return (
-      candidates.find((country) => country.iso2.toLowerCase() === region) ?? candidates[0] ?? countries[0]
-    );
+    return candidates.find((country) => country.iso2.toLowerCase() === region) ?? candidates[0];
+  },
+
+  /**
+   * The country of an alpha-3 code; without a code, the device's region or the first of the list.
+   * A code no country has gives none, so the stored value is kept rather than replaced.
+   */
+  findCountry(
+    countries: readonly CountryItem[],
+    alpha3: string | undefined,
+    localeName: string,
+  ): CountryItem | undefined {
+    if (countries.length === 0) return undefined;
+    return findCountryByCode(countries, alpha3, regionOf(localeName));
   },
 };
