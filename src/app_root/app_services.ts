@@ -39,6 +39,7 @@ import type { ResetCodeScreens } from '../screens/forgot_password/reset_code_scr
 import type { LoginCollaborators } from '../screens/login/login_collaborators';
 import type { OtpDestinations } from '../screens/otp/otp_destinations';
 import type { RegisterDestinations } from '../screens/register/register_destinations';
+import type { DependenciesFactory, FactoryOverrides } from './factories';
 import type { RootServices } from './root_services_part';
 import type { AppStripe } from '../stripe/app_stripe';
 import type { BrazeService } from '../tracking/braze/braze_service';
@@ -108,6 +109,8 @@ export interface LayerLinks {
 /** The repositories that load in their own chunk after the first screen. */
 export interface LazyRepositories {
   readonly filtersRepository: FiltersRepository;
+  /** A new factory of repositories, DAOs and helpers on every call (with `factoryOverrides`). */
+  readonly dependenciesFactory?: (() => DependenciesFactory) | undefined;
   /** The one cache of exchange rates into the user's currency. */
   readonly exchangeRateRepository?: ExchangeRateRepository | undefined;
 }
@@ -137,6 +140,8 @@ export interface AppServices {
   readonly brazeConsent: { functional: StateSubject<boolean>; targeting: StateSubject<boolean> };
   /** Started by its start-up step with the consent read then; absent before. */
   braze: BrazeService | undefined;
+  /** What tests swap in the repository and DAO factories, by getter name. */
+  factoryOverrides: FactoryOverrides;
   /** Loads the repository chunk once; later calls get the same repositories. */
   repositories: () => Promise<LazyRepositories>;
   /** The repository chunk once it has loaded. */
