@@ -82,9 +82,7 @@ export const QuenorTaxesAndFees = {
     const scope = f.list('scope');
     return {
       type: f.text('type'),
-      scope: scope
-        ?.filter((s) => s !== null && s !== undefined)
-        .map((s) => textForm(s)),
+      scope: scope?.filter((s) => s !== null && s !== undefined).map((s) => textForm(s)),
       value: value
         ? {
             type: value.text('type'),
