@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { CountryItem, CountryItemExtension } from '../../model/settings/countries/country_item';
+import { AssetsCountriesGen } from '../../resources/generated/assets/assets_gen';
 import { SEn } from '../../resources/generated/strings/s_en';
 import countryList from '../../../assets/countries/countryCodes.json';
 import { CountriesUtil } from './countries_util';
@@ -71,10 +72,10 @@ describe('flags', () => {
     expect(CountryItemExtension.flagImage(country('DE', '49', icon))).toBe(image);
   });
 
-  it('frames a real flag and marks the missing one as placeholder', () => {
+  it('frames a real flag at the address the bundle serves it and marks the missing one as placeholder', () => {
     const framed = CountriesUtil.getIcon(DE);
     expect([framed.image, framed.isPlaceholder, framed.borderColor, framed.width, framed.height]).toEqual([
-      'assets/countries/DE.png',
+      AssetsCountriesGen.de.url,
       false,
       '#A7A7A7',
       27,

@@ -1,8 +1,17 @@
 import { PickerItemIcon } from '../../model/app_picker/picker_item_icon';
+import { AssetsCountriesGen } from '../../resources/generated/assets/assets_gen';
+import { AssetGenImage } from '../../widgets/image/asset_gen_image';
 import { CountryItemExtension } from '../../model/settings/countries/country_item';
 import type { CountryItem } from '../../model/settings/countries/country_item';
 
 const BLACK_FLAG = 'assets/ic_flag_black.png';
+
+/** Where the bundle serves each flag, by its asset path. */
+const FLAG_URLS: ReadonlyMap<string, string> = new Map(
+  Object.values(AssetsCountriesGen)
+    .filter((asset): asset is AssetGenImage => asset instanceof AssetGenImage)
+    .map((asset) => [asset.path, asset.url]),
+);
 
 /** The region of a locale name: the part after the first "_", else the whole name. */
 function regionOf(localeName: string): string {
@@ -27,7 +36,8 @@ export const CountriesUtil = {
   getIcon(country: CountryItem): PickerItemIcon {
     const box = { fit: 'fitWidth' as const, width: 27, height: 20 };
     if (country.icon === '') return new PickerItemIcon(BLACK_FLAG, { ...box, isPlaceholder: true });
-    return new PickerItemIcon(CountryItemExtension.flagImage(country), {
+    const path = CountryItemExtension.flagImage(country);
+    return new PickerItemIcon(FLAG_URLS.get(path) ?? path, {
       ...box,
       backgroundColor: 'transparent',
       borderRadius: 2,
