@@ -128,6 +128,20 @@ export interface ListMappingContext {
   readonly isLoggedIn: boolean;
 }
 
+interface SearchCounts {
+  readonly nights: number;
+  readonly singleRooms: number;
+  readonly doubleRooms: number;
+}
+
+function countsOf(search: SearchModel | null | undefined): SearchCounts {
+  return {
+    nights: search?.numberOfNights ?? 0,
+    singleRooms: search?.numberOfSingleRooms ?? 0,
+    doubleRooms: search?.numberOfDoubleRooms ?? 0,
+  };
+}
+
 const sortRankOf = (text: string | undefined): number =>
   text !== undefined && /^\s*[+-]?\d+\s*$/.test(text) ? Number.parseInt(text, 10) : 0;
 
@@ -143,13 +157,18 @@ export class HotelMapper {
     records: readonly QuenorHotelAndOffer[] | null | undefined,
     context: ListMappingContext,
   ): SearchListItem[] {
-    return (records ?? []).map((record) => this.mapFromHotelAndOffer(record, context));
+    // The search's counts are the same for every item: work them out once for the whole list.
+    const counts = countsOf(context.searchModel);
+    return (records ?? []).map((record) => this.mapFromHotelAndOffer(record, context, counts));
   }
 
-  mapFromHotelAndOffer(record: QuenorHotelAndOffer, context: ListMappingContext): SearchListItem {
+  mapFromHotelAndOffer(
+    record: QuenorHotelAndOffer,
+    context: ListMappingContext,
+    counts = countsOf(context.searchModel),
+  ): SearchListItem {
     const hotel = record.hotelData;
     const offerRecord = record.hotelOffer;
-    const search = context.searchModel ?? undefined;
     const offer = offerRecord
       ? this.parts.offerMapper.fromRuvOfferForList(
           offerRecord,
@@ -182,9 +201,9 @@ export class HotelMapper {
       topRankingBooster: offerRecord?.topRankingBooster ?? 0,
       contactlessCheckinSupport: hotel?.contactlessCheckinSupport ?? false,
       displayPrice: new HotelDisplayPrice(
-        search?.numberOfNights ?? 0,
-        search?.numberOfSingleRooms ?? 0,
-        search?.numberOfDoubleRooms ?? 0,
+        counts.nights,
+        counts.singleRooms,
+        counts.doubleRooms,
         context.priceDisplay ?? 'pricePerNightPerRoom',
         offer?.roomPrices ?? [],
       ),

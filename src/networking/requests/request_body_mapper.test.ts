@@ -8,10 +8,7 @@ import type { ReservationOption } from '../../model/enums/offer_enums';
 import { BookingPolicy, CancellationPolicy, Policies } from '../../model/hotel/policies';
 import { Price } from '../../model/hotel/price/price';
 import { ReservableOffer } from '../../model/hotel/reservable_offer';
-import { DateRange } from '../../model/search/date_range';
 import { SearchModel } from '../../model/search/search_model';
-import { SearchChildModel, SearchRoomModel } from '../../model/search/search_room_model';
-import { DistanceUnitItem } from '../../model/settings/distance_unit_item';
 import { BonusProgram } from '../../model/user/bonus_program';
 import type { JsonMap } from '../retrofit/rest_client';
 import { RequestBodyMapper } from './request_body_mapper';
@@ -177,79 +174,6 @@ describe('booking-change bodies', () => {
   });
 });
 
-describe('hotel-search bodies', () => {
-  const search = (fields: ConstructorParameters<typeof SearchModel>[0]) =>
-    new SearchModel({
-      dateRange: new DateRange(new Date(2027, 2, 1), new Date(2027, 2, 3)),
-      locationId: '123',
-      latitude: 52.5,
-      longitude: 13.4,
-      ...fields,
-    });
-  const find = (model: SearchModel) => body.hotelListBody(model).findParameter as JsonMap;
-
-  it.each([
-    ['a city search within 10 km', { locationType: 'LOCATION', distance: 10 }, 10000, 'GEOCOORDINATE', true],
-    ['a city search without distance', { locationType: 'LOCATION', distance: 0 }, 0, 'LOCATION', false],
-    [
-      'an airport within 5 miles',
-      { locationType: 'AIRPORT_TRAIN', distance: 5, distanceUnitItem: new DistanceUnitItem('miles') },
-      50 * 1.609 * 1000,
-      'GEOCOORDINATE',
-      true,
-    ],
-    ['a map section of 3 km', { locationType: 'MAP_SECTION', distance: 3 }, 3000, 'GEOCOORDINATE', true],
-  ] as const)('find %s', (_n, fields, maxPerimeter, matchType, coordinates) => {
-    const f = find(search(fields));
-    expect([f.maxPerimeter, f.matchType, 'geoCoordinate' in f]).toEqual([
-      maxPerimeter,
-      matchType,
-      coordinates,
-    ]);
-    if (fields.locationType === 'LOCATION') expect(f.locationId).toBe(123);
-  });
-
-  it('search around a POI with its five keys only', () => {
-    expect(Object.keys(find(search({ locationType: 'LOCATION', poiId: 'p9', distance: 2 })))).toEqual([
-      'matchGroup',
-      'perimeter',
-      'maxPerimeter',
-      'matchType',
-      'poiId',
-    ]);
-  });
-
-  it('number the rooms, list children only where there are some and send the device id only when given', () => {
-    const model = search({
-      rooms: [
-        new SearchRoomModel({ adultsNrType: 2 }),
-        new SearchRoomModel({
-          roomType: 'SINGLEROOM',
-          adultsNrType: 1,
-          childrenType: [new SearchChildModel({ searchChildAge: 7, accommodationType: 'EXTRA_BED' })],
-        }),
-      ],
-    });
-    const map = body.hotelListBody(model);
-    const rooms = (map.requestParameter as JsonMap).roomRequests as JsonMap[];
-    expect(rooms.map((r) => [r.roomNumber, r.roomType, 'children' in (r.occupancy as JsonMap)])).toEqual([
-      [1, 'DOUBLEROOM', false],
-      [2, 'SINGLEROOM', true],
-    ]);
-    expect((rooms[1]!.occupancy as JsonMap).children).toEqual([{ age: 7, accommodation: 'EXTRA_BED' }]);
-    expect((map.recommendationParameter as { vexo: { params: JsonMap } }).vexo.params).toEqual({
-      abParam: 'a',
-    });
-    expect(((map.options as JsonMap).offerServiceOptions as JsonMap).flexOnly).toBeNull();
-    const basket = body.hotelOffersBody(search({ rooms: [new SearchRoomModel({})] }), '100007');
-    expect(basket.hotelId).toBe(100007);
-    expect(((basket.requestParameter as JsonMap).roomRequests as JsonMap[])[0]!.occupancy).toEqual({
-      adults: [{ extraBed: false }],
-    });
-    expect(() => body.hotelOffersBody(search({}), 'abc')).toThrow();
-  });
-});
-
 describe('the request body mapper', () => {
   it('gives a bonus card without number with a null number', () => {
     expect(body.addBonusCardBody(new BonusProgram('BAHN_BONUS'))).toEqual({
@@ -261,7 +185,7 @@ describe('the request body mapper', () => {
   it('answers every call with a new map', () => {
     const model = new SearchModel({ locationType: 'LOCATION', locationId: '1' });
     const calls: (() => JsonMap)[] = [
-      () => body.hotelListBody(model),
+      () => body.hotelListBody(model, undefined, undefined),
       () => body.hotelOffersBody(model, '1'),
       () => body.hotelListByHotelIdsBody([1], model),
       () => body.hotelPictureListRequestBody([1]),

@@ -15,9 +15,6 @@ import { ReservationLogRequestBody } from './requests_bodies/logs/reservation_lo
 import type { ReservationLogArgs } from './requests_bodies/logs/reservation_log_request_body';
 
 import type { UpdateBookingData } from '../../model/booking/update_booking_data';
-import type { ReservableOffer } from '../../model/hotel/reservable_offer';
-import type { DateRange } from '../../model/search/date_range';
-import type { SearchModel } from '../../model/search/search_model';
 import type { BonusProgram } from '../../model/user/bonus_program';
 import {
   BonusProgramRequestBody,
@@ -25,13 +22,8 @@ import {
 } from './requests_bodies/bonus_program_request_body';
 import {
   HotelListByHotelIdsRequestBody,
-  HotelListRequestBody,
   HotelPictureListRequestBody,
-} from './requests_bodies/hotel_list_request_body';
-import {
-  HotelOffersRequestBody,
-  SimilarOffersRequestBody,
-} from './requests_bodies/hotel_offers_request_body';
+} from './requests_bodies/hotel_list_by_hotel_ids_request_body';
 import {
   UpdateBookingRequestBody,
   UpdateBookingVEXOPayRequestBody,
@@ -40,22 +32,34 @@ import type { UpdateUserProfileInfo } from '../../model/user/update_user_profile
 import type { User } from '../../model/user/user';
 import { FavoritesAddRequestBody } from './requests_bodies/favorites_add_request_body';
 import { HotelListByIdsRequestBody } from './requests_bodies/hotel_list_by_ids_request_body';
+import {
+  HotelListRequestBody,
+  HotelOffersRequestBody,
+  SimilarOffersRequestBody,
+} from './requests_bodies/hotel_search_request_bodies';
+import type { ReservableOffer } from '../../model/hotel/reservable_offer';
+import type { DateRange } from '../../model/search/date_range';
+import type { SearchModel } from '../../model/search/search_model';
 import { NewsletterRequestBody } from './requests_bodies/newsletter_request_body';
 import { UpdateCustomerDataRequestBody } from './requests_bodies/update_customer_data_request_body';
 import { UpdateCustomerEmailRequestBody } from './requests_bodies/update_customer_email_request_body';
 
 /** Builds the request bodies from their values; stateless, every call gives a new map. */
 export class RequestBodyMapper {
-  hotelListBody(searchModel: SearchModel | undefined, deviceId?: string, flexOnly?: boolean): JsonMap {
-    return new HotelListRequestBody(searchModel, deviceId, flexOnly).toRequestBody();
+  hotelListBody(
+    searchModel: SearchModel | undefined,
+    gaDeviceId: string | undefined,
+    flexOnly: boolean | undefined,
+  ): JsonMap {
+    return new HotelListRequestBody(searchModel, gaDeviceId, flexOnly).toRequestBody();
   }
 
   hotelListByHotelIdsBody(
     hotelIds: readonly number[],
     searchModel: SearchModel | undefined,
-    deviceId?: string,
+    gaDeviceId?: string,
   ): JsonMap {
-    return new HotelListByHotelIdsRequestBody(hotelIds, searchModel, deviceId).toRequestBody();
+    return new HotelListByHotelIdsRequestBody(hotelIds, searchModel, gaDeviceId).toRequestBody();
   }
 
   hotelPictureListRequestBody(hotelIds: readonly number[]): JsonMap {

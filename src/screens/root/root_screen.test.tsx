@@ -1,7 +1,7 @@
 import { act, cleanup, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { BehaviorSubject, of } from 'rxjs';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UIModel } from '../../model/result_handling/ui_model';
 import { ApiError } from '../../networking/utils/api_error';
 import { setAuthSheets } from '../base';
@@ -177,6 +177,21 @@ describe('RootScreen', () => {
     if (sheetTitle === undefined) expect(screen.queryByRole('dialog')).toBeNull();
     else expect(await screen.findByRole('dialog', { name: sheetTitle })).toBeInTheDocument();
     expect(screen.getByRole('navigation')).toBeInTheDocument();
+  });
+
+  it('takes handled one-time links out of the address and keeps the links that name a screen', async () => {
+    const reset = new URL(
+      'https://www.quenor.example/account/authhub?authaction=resendpwreset&email=a%40b.example',
+    );
+    const links = new InMemoryAppLinks(reset);
+    renderRoot({ links });
+    await screen.findByRole('navigation');
+    await vi.waitFor(() => expect(links.forgotten).toEqual([reset]));
+    const voucher = new URL('https://www.quenor.example/?amenities=X&voucherCode=V1&email=a%40b.example');
+    act(() => links.links.next(new URL('https://www.quenor.example/myquenor/bookings')));
+    act(() => links.links.next(voucher));
+    act(() => links.links.next(new URL('https://www.quenor.example/hotels/list?location=123')));
+    expect(links.forgotten).toEqual([reset, voucher]);
   });
 
   it('on a session expiry returns to the search tab, asks for a login once and stores the logout', async () => {
