@@ -1,6 +1,11 @@
 import type { SearchModel } from '../../../model/search/search_model';
 import type { JsonMap } from '../../retrofit/rest_client';
-import { CRS_TYPES, offerServiceOptions, requestParameter } from './hotel_search_request_bodies';
+import {
+  CRS_TYPES,
+  offerServiceOptions,
+  recommendationParameter,
+  requestParameter,
+} from './hotel_search_request_bodies';
 
 /** The availability of given hotels: the hotel-list layout, found by their ids, without "flexOnly". */
 export class HotelListByHotelIdsRequestBody {
@@ -19,14 +24,7 @@ export class HotelListByHotelIdsRequestBody {
         matchType: 'HOTEL_IDS',
         hotelIds: [...this.hotelIds],
       },
-      recommendationParameter: {
-        vexo: {
-          params: { abParam: 'a', ...(this.gaDeviceId !== undefined ? { gaDeviceId: this.gaDeviceId } : {}) },
-          skipFallback: true,
-        },
-        costCenterId: '1043528999',
-        distributionChannel: 'MOBILE_AND_NEW_MEDIA',
-      },
+      recommendationParameter: recommendationParameter(this.gaDeviceId),
       options: {
         offerServiceOptions: { ...offerServiceOptions(), considerOnlyCrsByTypes: [...CRS_TYPES] },
         statusFilterType: 'BOOKABLE',

@@ -64,6 +64,18 @@ export function requestParameter(search: SearchModel | undefined, unsetAdults: n
   };
 }
 
+/** The recommendation block; the analytics device id only when one is given. */
+export function recommendationParameter(gaDeviceId: string | undefined): JsonMap {
+  return {
+    vexo: {
+      params: { abParam: 'a', ...(gaDeviceId !== undefined ? { gaDeviceId } : {}) },
+      skipFallback: true,
+    },
+    costCenterId: '1043528999',
+    distributionChannel: 'MOBILE_AND_NEW_MEDIA',
+  };
+}
+
 const integerOrNull = (text: string | undefined): number | null =>
   text !== undefined && /^-?\d+$/.test(text) ? Number.parseInt(text, 10) : null;
 
@@ -107,14 +119,7 @@ export class HotelListRequestBody {
     return {
       requestParameter: requestParameter(search, 0),
       findParameter,
-      recommendationParameter: {
-        vexo: {
-          params: { abParam: 'a', ...(this.gaDeviceId !== undefined ? { gaDeviceId: this.gaDeviceId } : {}) },
-          skipFallback: true,
-        },
-        costCenterId: '1043528999',
-        distributionChannel: 'MOBILE_AND_NEW_MEDIA',
-      },
+      recommendationParameter: recommendationParameter(this.gaDeviceId),
       options: {
         offerServiceOptions: {
           ...offerServiceOptions(),
