@@ -224,6 +224,27 @@ describe('RootScreen', () => {
     setAuthSheets(undefined);
   });
 
+  it('shows the session-expired sheet for a sync that fails before the shell listens', async () => {
+    const states = new BehaviorSubject<RootUserState | undefined>({ type: 'loggedIn' });
+    renderRoot({
+      collaborators: {
+        userRepository: {
+          getUserState: () => states,
+          currentUserState: () => states.value,
+          saveUserState: () => Promise.resolve(),
+          setSkippedOnBoarding: () => Promise.resolve(),
+          getCurrentUser: () => Promise.resolve(undefined),
+          confirmUserEmail: () => of(UIModel.success(undefined)),
+        },
+        // The session check fails without a round trip, while the view model starts.
+        syncRepository: { syncAll: () => of(UIModel.error<boolean>(ApiError.cognitoSessionError())) },
+      },
+    });
+    const sheet = await screen.findByRole('dialog');
+    expect(sheet).toHaveTextContent('Your session has expired.');
+    expect(screen.getAllByText(/Your session has expired/)).toHaveLength(1);
+  });
+
   it('a confirmed registration from its link returns, after the login, to the hotel it began on', async () => {
     const preferences = new InMemoryPreferencesStore();
     await preferences.setString(

@@ -43,7 +43,10 @@ export class ImageURLAdapter {
       else height = 'z';
     }
     const origin = encodeURIComponent(`${picture.completeOriginPath ?? ''}/${picture.checksum ?? ''}`);
-    return `${ImageURLAdapter.host}/fotos/0/3/${width}/${height}/70/FFFFFF/${origin}/${picture.urlPart ?? ''}/6/image`;
+    const part = picture.urlPart ?? '';
+    // The centre part comes from the answer: encoded, and never a dot segment that climbs the path.
+    if (/^(\.|%2e){1,2}$/i.test(part)) return '';
+    return `${ImageURLAdapter.host}/fotos/0/3/${width}/${height}/70/FFFFFF/${origin}/${encodeURIComponent(part)}/6/image`;
   }
 
   private static scaledDimension(
