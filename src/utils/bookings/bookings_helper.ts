@@ -3,6 +3,7 @@ import { BookingHistory } from '../../model/booking/booking_history';
 import type { BookingStatus } from '../../model/enums/booking_enums';
 import { BookingStatusType, type BookingListItemType } from '../../model/enums/screen_enums';
 import { AppDateUtils } from '../date/app_date_utils';
+import { calendarDay, todayCalendarDay } from './booking_days';
 import { CustomDateTime } from '../date/custom_date_time';
 
 export const BookingStatusExtension = {
@@ -11,28 +12,6 @@ export const BookingStatusExtension = {
     return status === 'BOOKED' || status === 'CHANGED';
   },
 };
-
-/**
- * The calendar day of a stay date as a comparable number. Dates mapped from the booking API are
- * UTC midnights, dates of a loaded booking local midnights: each is read in its own frame, so a
- * stay that starts or ends today does so in every time zone.
- */
-export function calendarDay(date: Date): number {
-  const utcMidnight =
-    date.getUTCHours() === 0 &&
-    date.getUTCMinutes() === 0 &&
-    date.getUTCSeconds() === 0 &&
-    date.getUTCMilliseconds() === 0;
-  return utcMidnight
-    ? Date.UTC(date.getUTCFullYear(), date.getUTCMonth(), date.getUTCDate())
-    : Date.UTC(date.getFullYear(), date.getMonth(), date.getDate());
-}
-
-/** Today's local calendar day, comparable with `calendarDay`. */
-export function todayCalendarDay(appDateUtils: AppDateUtils = new AppDateUtils()): number {
-  const today = appDateUtils.currentDate;
-  return Date.UTC(today.getFullYear(), today.getMonth(), today.getDate());
-}
 
 /** The three groups of the my-bookings list. */
 export class BookingsByStatus {
@@ -43,7 +22,10 @@ export class BookingsByStatus {
   ) {}
 }
 
-/** One row of the my-bookings list. */
+/**
+ * One row of the my-bookings list.
+ * @public (the bookings tab builds its rows from it)
+ */
 export class BookingListItem {
   constructor(
     readonly type: BookingListItemType,
