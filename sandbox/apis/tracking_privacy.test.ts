@@ -124,6 +124,10 @@ describe('what the services receive', () => {
       expect.arrayContaining(['signup_success', 'login_success', 'purchase', 'purchase_offers']),
     );
     const sent = JSON.stringify(records);
-    for (const secret of Object.values(SECRETS)) expect(sent).not.toContain(secret);
+    // A secret counts only as a whole value: a short security code can occur inside a timestamp.
+    for (const secret of Object.values(SECRETS)) {
+      const escaped = secret.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+      expect(sent).not.toMatch(new RegExp(`(?<![0-9A-Za-z])${escaped}(?![0-9A-Za-z])`));
+    }
   });
 });

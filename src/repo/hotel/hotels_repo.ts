@@ -138,7 +138,10 @@ export class HotelsRepository {
     return this.result(async () => {
       const signedIn = this.isLoggedIn;
       const gaDeviceId = await this.deviceId();
-      const body = this._requestBodyMapper.hotelListByHotelIdsBody(hotelIds, searchModel, gaDeviceId);
+      const ids = hotelIds.map((id) => Number(id));
+      // A text that is no whole number cannot name a hotel; the backend would refuse the request.
+      if (!ids.every(Number.isSafeInteger)) throw new TypeError('a hotel id must be a whole number');
+      const body = this._requestBodyMapper.hotelListByHotelIdsBody(ids, searchModel, gaDeviceId);
       return this.postHotelList(body, searchModel, signedIn);
     });
   }
