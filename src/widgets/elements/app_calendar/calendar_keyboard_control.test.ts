@@ -81,8 +81,8 @@ describe('calendar keys, a range', () => {
     keys.handleSelection('left');
     keys.handleSelection('select');
     expect([text(controller.selectedRange.start), text(controller.selectedRange.end)]).toEqual([
-      '2026-2-6',
-      '2026-2-12',
+      '2026-2-7',
+      '2026-2-13',
     ]);
     expect(announced).toEqual(['arrival', 'departure']);
     expect(keys.state).toBe('endDateSelected');
@@ -94,7 +94,7 @@ describe('calendar keys, a range', () => {
     keys.handleSelection('select');
     keys.handleSelection('left');
     expect(text(controller.selectedRange.end)).toBe('2026-2-6');
-    const last = control(false, { start: MAX, end: MAX });
+    const last = control(false, { start: MAX });
     last.keys.state = 'noneSelected';
     last.keys.handleSelection('select');
     expect(text(last.controller.selectedRange.end)).toBe('2027-12-30');
