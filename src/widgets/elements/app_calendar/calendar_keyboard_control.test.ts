@@ -12,7 +12,6 @@ function control(
   isSingleDate: boolean,
   selection: { date?: Date; start?: Date; end?: Date; display?: Date },
 ) {
-  const announced: string[] = [];
   const controller: CalendarSelectionController = {
     selectedDate: selection.date,
     selectedRange: { start: selection.start, end: selection.end },
@@ -28,10 +27,8 @@ function control(
     isSingleDate,
     today: () => TODAY,
     maxDate: MAX,
-    announce: (what) => announced.push(what),
-    changed: () => {},
   });
-  return { keys, controller, announced };
+  return { keys, controller };
 }
 
 describe('calendar keys, one date', () => {
@@ -72,14 +69,20 @@ describe('calendar keys, a range', () => {
   });
 
   it('confirms the arrival, puts the end a day later, moves it and confirms the departure', () => {
-    const { keys, controller, announced } = control(false, { start: d(2026, 2, 3), end: d(2026, 2, 6) });
-    keys.handleSelection('right');
-    keys.handleSelection('select');
+    const { keys, controller } = control(false, { start: d(2026, 2, 3), end: d(2026, 2, 6) });
+    const announced: string[] = [];
+    const press = (key: CalendarSelectionActionType) => {
+      keys.handleSelection(key);
+      if (keys.announcement) announced.push(keys.announcement);
+      keys.announcement = undefined;
+    };
+    press('right');
+    press('select');
     expect(text(controller.selectedRange.end)).toBe('2026-2-8');
-    keys.handleSelection('down');
-    keys.handleSelection('left');
-    keys.handleSelection('left');
-    keys.handleSelection('select');
+    press('down');
+    press('left');
+    press('left');
+    press('select');
     expect([text(controller.selectedRange.start), text(controller.selectedRange.end)]).toEqual([
       '2026-2-7',
       '2026-2-13',

@@ -66,15 +66,15 @@ export interface CalendarKeyboardOptions {
   readonly isSingleDate: boolean;
   readonly today: () => Date;
   readonly maxDate: Date;
-  /** Screen-reader announcements: the arrival or the departure is confirmed. */
-  readonly announce: (what: 'arrival' | 'departure') => void;
   /** Called after every change of the controller. */
-  readonly changed: () => void;
+  readonly changed?: () => void;
 }
 
 export class CalendarKeyboardControl {
   /** The initial range is complete. */
   state: RangeCalendarSelectionState = 'endDateSelected';
+  /** What screen readers are to hear since the caller last took it: the arrival or the departure is confirmed. */
+  announcement: 'arrival' | 'departure' | undefined;
 
   constructor(
     readonly controller: CalendarSelectionController,
@@ -119,7 +119,7 @@ export class CalendarKeyboardControl {
     this.display(
       new Date(this.controller.displayDate.getFullYear(), this.controller.displayDate.getMonth() - 1, 1),
     );
-    this.options.changed();
+    this.options.changed?.();
   }
 
   changeToNextDisplayMonth(): void {
@@ -127,20 +127,20 @@ export class CalendarKeyboardControl {
     this.display(
       new Date(this.controller.displayDate.getFullYear(), this.controller.displayDate.getMonth() + 1, 1),
     );
-    this.options.changed();
+    this.options.changed?.();
   }
 
   private selectSingleDate(date: Date): void {
     this.controller.selectedDate = date;
     this.display(date);
-    this.options.changed();
+    this.options.changed?.();
   }
 
   private selectFirstDayOfRange(date: Date): void {
     const start = this.boundDate(date);
     this.controller.selectedRange = { start, end: this.controller.selectedRange.end };
     this.display(start);
-    this.options.changed();
+    this.options.changed?.();
   }
 
   private selectLastDayOfRange(date: Date, key?: CalendarSelectionActionType): void {
@@ -157,7 +157,34 @@ export class CalendarKeyboardControl {
     }
     this.controller.selectedRange = { start, end: candidate };
     this.display(candidate);
-    this.options.changed();
+    this.options.changed?.();
+  }
+
+  /** Hands out what screen readers are to hear, once. */
+  takeAnnouncement(): 'arrival' | 'departure' | undefined {
+    const what = this.announcement;
+    this.announcement = undefined;
+    return what;
+  }
+
+  /** A tap: one date, or the start of a range, then its end; the start tapped again leaves it open. */
+  tapDay(day: Date): void {
+    if (this.options.isSingleDate) {
+      this.controller.selectedDate = day;
+      return;
+    }
+    const { start, end } = this.controller.selectedRange;
+    this.controller.selectedRange =
+      start && !end
+        ? { start, end: dayDifference(day, start) === 0 ? undefined : day }
+        : { start: day, end: undefined };
+  }
+
+  /** Shows the range (or its start as the one date) and its month. */
+  selectRange(start: Date, end: Date): void {
+    if (this.options.isSingleDate) this.controller.selectedDate = dayOf(start);
+    else this.controller.selectedRange = { start: dayOf(start), end: dayOf(end) };
+    this.controller.displayDate = firstOfMonth(start);
   }
 
   /** Arrow, space and enter keys while the calendar holds the focus. */
@@ -177,7 +204,7 @@ export class CalendarKeyboardControl {
           end.getFullYear() === this.controller.displayDate.getFullYear() &&
           end.getMonth() === this.controller.displayDate.getMonth();
         this.controller.selectedRange = { start: keep ? end : undefined, end: undefined };
-        this.options.changed();
+        this.options.changed?.();
         this.handleSelection(action);
         return;
       }
@@ -188,7 +215,7 @@ export class CalendarKeyboardControl {
         }
         if (action === 'select') {
           this.state = 'firstDateSelected';
-          this.options.announce('arrival');
+          this.announcement = 'arrival';
           this.handleSelection('select');
           return;
         }
@@ -207,7 +234,7 @@ export class CalendarKeyboardControl {
           return;
         }
         if (action === 'select') {
-          this.options.announce('departure');
+          this.announcement = 'departure';
           this.state = 'endDateSelected';
           return;
         }
