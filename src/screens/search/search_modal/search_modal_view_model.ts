@@ -73,7 +73,7 @@ export class SearchModalViewModel extends ErrorHandlingViewModel {
   readonly output = new SearchModalOutput();
 
   constructor(
-    readonly loadingEvents: Observable<boolean>,
+    loadingEvents: Observable<boolean>,
     readonly isWorkspace: boolean,
     deps: SearchModalDependencies = {},
   ) {
