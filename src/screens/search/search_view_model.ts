@@ -11,7 +11,6 @@ import { LocationSuggestionsRepository } from '../../repo/location_suggestions/l
 import { SearchParametersRepository } from '../../repo/search/search_parameters_repository';
 import { SearchRepository } from '../../repo/search/search_repository';
 import type { S } from '../../resources/generated/strings/s';
-import { StateSubject } from '../../utils/rx/state_subject';
 import { BaseViewModel } from '../../utils/view_model/base_view_model';
 import { ReleasableSubjects } from '../../utils/view_model/releasable_subjects';
 import { safeAdd } from '../../utils/view_model/safe_add';
@@ -88,7 +87,7 @@ export class SearchOutput extends ReleasableSubjects {
   readonly locationStatus = new Subject<LocationStatusResult>();
   readonly loading = new Subject<boolean>();
   readonly showFilters = new Subject<SearchModel>();
-  readonly filter: StateSubject<AppFilter>;
+  readonly filter: BehaviorSubject<AppFilter | undefined>;
   readonly searchTextData: BehaviorSubject<SearchTextData>;
   readonly showDestinationError = new BehaviorSubject(false);
 
@@ -104,7 +103,7 @@ export class SearchOutput extends ReleasableSubjects {
     this.hotelDateRange = new BehaviorSubject<DateRange | undefined>(
       model?.dateRange ?? DateRange.initialRange,
     );
-    this.filter = filter ? new StateSubject(filter) : new StateSubject<AppFilter>();
+    this.filter = new BehaviorSubject<AppFilter | undefined>(filter);
     this.searchTextData = new BehaviorSubject(textData ?? SearchTextData.empty);
   }
 
