@@ -3,33 +3,42 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import type { Plugin } from 'vite';
 import { brandBuildFromMode } from './scripts/build_modes.ts';
+import { sourceMapsApart, withoutUnreachableFiles } from './scripts/web_build.ts';
+import { webSecurity } from './scripts/web_security.ts';
 
 /**
  * The staging environment files name the sandbox at 127.0.0.1:4010. A build made with
  * SANDBOX_PORT set (parallel test runs) points them at that port instead.
  */
-function sandboxPort(): Plugin {
+function withSandboxPort(text: string): string {
   const port = process.env.SANDBOX_PORT;
+  return !port || port === '4010' ? text : text.replaceAll('127.0.0.1:4010', `127.0.0.1:${port}`);
+}
+
+function sandboxPort(): Plugin {
   return {
     name: 'sandbox-port',
     transform(code, id) {
-      if (!port || port === '4010' || !/[/\\]env[/\\]\.(iut|stag)\.env\?raw$/.test(id)) return null;
-      return { code: code.replaceAll('127.0.0.1:4010', `127.0.0.1:${port}`), map: null };
+      if (!/[/\\]env[/\\]\.(iut|stag)\.env\?raw$/.test(id)) return null;
+      const rewritten = withSandboxPort(code);
+      return rewritten === code ? null : { code: rewritten, map: null };
     },
   };
 }
 
-/**
- * Production bundles never load the staging environment files, but the bundler still writes their
- * chunks; leave them out of the output.
- */
-function productionWithoutStagingEnv(staging: boolean): Plugin {
+/** The brand's icon as the page's icon; Vite bundles it like any asset the page names. */
+function brandFavicon(brand: string): Plugin {
   return {
-    name: 'production-without-staging-env',
-    generateBundle(_options, bundle) {
-      if (staging) return;
-      for (const fileName of Object.keys(bundle))
-        if (/env-(iut|stag)-/.test(fileName)) delete bundle[fileName];
+    name: 'brand-favicon',
+    transformIndexHtml: {
+      order: 'pre',
+      handler: () => [
+        {
+          tag: 'link',
+          attrs: { rel: 'icon', type: 'image/svg+xml', href: `/assets/images/favicon_${brand}.svg` },
+          injectTo: 'head',
+        },
+      ],
     },
   };
 }
@@ -37,23 +46,33 @@ function productionWithoutStagingEnv(staging: boolean): Plugin {
 // One build per brand and flavour: `--mode vexo-stag`, `--mode stvl-prod`, ...
 export default defineConfig(({ mode }) => {
   const build = brandBuildFromMode(mode);
+  const staging = build.flavour.toLowerCase().endsWith('stag');
   return {
     base: './',
     plugins: [
       react(),
       sandboxPort(),
-      productionWithoutStagingEnv(build.flavour.toLowerCase().endsWith('stag')),
+      brandFavicon(build.brand),
+      webSecurity({
+        // The files the build bundles (see the bundled env file source).
+        envFiles: staging ? ['env/.prod.env', 'env/.iut.env', 'env/.stag.env'] : ['env/.prod.env'],
+        rewrite: withSandboxPort,
+      }),
+      // Production output carries only what it loads: no staging env files, no developer tools.
+      withoutUnreachableFiles(),
+      ...(staging ? [] : [sourceMapsApart()]),
     ],
     define: {
       __APP_BRAND__: JSON.stringify(build.brand),
       __APP_FLAVOUR__: JSON.stringify(build.flavour),
-      __APP_STAGING__: JSON.stringify(build.flavour.toLowerCase().endsWith('stag')),
+      __APP_STAGING__: JSON.stringify(staging),
     },
     server: { host: '127.0.0.1', port: 5173, strictPort: false },
     preview: { host: '127.0.0.1' },
     build: {
       target: 'es2022',
-      sourcemap: true,
+      // Staging serves its maps for the browser's tools; production writes them apart.
+      sourcemap: staging ? true : 'hidden',
       rollupOptions: {
         // The environment files are dotfiles; static servers hide chunks named after them.
         output: { chunkFileNames: (chunk) => `assets/${chunk.name.replace(/^\.+/, 'env-')}-[hash].js` },

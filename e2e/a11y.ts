@@ -12,15 +12,22 @@ interface AxeViolation {
   nodes: { target: string[] }[];
 }
 
-/** Runs axe in the page and fails with a readable list of the violations. */
-export async function expectNoA11yViolations(
+export interface A11yViolation {
+  id: string;
+  help: string;
+  nodes: string[];
+}
+
+/** Runs axe in the page: its violations with the elements they were found on. */
+export async function a11yViolations(
   page: Page,
   options: { exclude?: string[] } = {},
-): Promise<void> {
+): Promise<A11yViolation[]> {
   // The brand word marks are logotypes, which need no text contrast.
   const exclude = ['.app-logo-label', ...(options.exclude ?? [])];
-  await page.addScriptTag({ content: axeSource });
-  const violations = await page.evaluate(async (exclude) => {
+  // Evaluated, not added as a script element: the app's policy forbids inline scripts.
+  await page.evaluate(axeSource);
+  return page.evaluate(async (exclude) => {
     const axe = (
       window as unknown as {
         axe: { run(ctx: unknown, opts: unknown): Promise<{ violations: AxeViolation[] }> };
@@ -34,5 +41,13 @@ export async function expectNoA11yViolations(
       nodes: v.nodes.map((n) => n.target.join(' ')),
     }));
   }, exclude);
+}
+
+/** Runs axe in the page and fails with a readable list of the violations. */
+export async function expectNoA11yViolations(
+  page: Page,
+  options: { exclude?: string[] } = {},
+): Promise<void> {
+  const violations = await a11yViolations(page, options);
   expect(violations, JSON.stringify(violations, null, 2)).toEqual([]);
 }

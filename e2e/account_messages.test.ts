@@ -21,10 +21,7 @@ test.describe('account message sheets', () => {
       );
       await expect(sheet).toContainText("Didn't receive an email?");
       await page.screenshot({ path: `${SHOTS}/reset_link_${brand}.png` });
-      // The second brand defines its primary button as white on #FF7500, below 4.5:1.
-      await expectNoA11yViolations(page, {
-        exclude: brand === 'stvl' ? ['[data-button-type="primary"]'] : [],
-      });
+      await expectNoA11yViolations(page);
       expect(await trackedScreens(page)).toContain('forgotPasswordEmailSend');
 
       await sheet.getByRole('button', { name: 'Close', exact: true }).click();

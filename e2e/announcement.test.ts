@@ -1,5 +1,16 @@
 import { expect, test } from './app_test';
+import type { APIRequestContext } from '@playwright/test';
 import { expectNoA11yViolations } from './a11y';
+import { SANDBOX_URL, VEXO_URL } from './ports';
+
+/** Every answer of the card-page endpoint, whichever environment the build points at. */
+async function cardPageAnswers(request: APIRequestContext, fault: Record<string, unknown>): Promise<void> {
+  for (const base of ['/api', '/stag/api']) {
+    await request.post(`${SANDBOX_URL}/__sandbox/faults`, {
+      data: { pathPrefix: `${base}/services/braze/v1/content-card`, ...fault },
+    });
+  }
+}
 
 const ANNOUNCEMENT = {
   id: 'announcement-1',
@@ -53,5 +64,41 @@ test.describe('announcement card', () => {
       ).__ENGAGEMENT__.requestContentCardsRefresh();
     });
     await expect(page.getByTestId('announcement-card')).toHaveCount(0);
+  });
+
+  test.describe('whatever the page answers', () => {
+    test.afterEach(async ({ request }) => {
+      await request.delete(`${SANDBOX_URL}/__sandbox/faults`);
+    });
+
+    test('a page that is no card page has a close control and closes by Escape pressed inside it', async ({
+      page,
+      request,
+    }) => {
+      await cardPageAnswers(request, { status: 200, body: { error: 'Bad Gateway' } });
+      await page.goto('/');
+      const close = page.getByRole('button', { name: 'Close', exact: true });
+      await expect(close).toBeVisible();
+      await expect(page.frameLocator('iframe[title="Information"]').getByText('Bad Gateway')).toBeVisible();
+      await expectNoA11yViolations(page);
+      await page.screenshot({ path: '/tmp/announcement/no_card_page.png' });
+      await page.frameLocator('iframe[title="Information"]').getByText('Bad Gateway').click();
+      await page.keyboard.press('Escape');
+      await expect(page.getByTestId('announcement-card')).toHaveCount(0);
+      await expect(page.getByRole('navigation')).toBeVisible();
+    });
+
+    test('a page that takes long can be closed by the back button while it loads', async ({
+      page,
+      request,
+    }) => {
+      await cardPageAnswers(request, { delayMs: 20_000 });
+      await page.goto('/');
+      await expect(page.getByRole('button', { name: 'Close', exact: true })).toBeVisible();
+      await page.goBack();
+      await expect(page.getByTestId('announcement-card')).toHaveCount(0);
+      await expect(page.getByRole('navigation')).toBeVisible();
+      expect(new URL(page.url()).origin).toBe(VEXO_URL);
+    });
   });
 });

@@ -30,14 +30,7 @@ test.describe('kit I', () => {
       await page.evaluate(() => document.fonts.ready);
       expect(await page.evaluate(() => document.fonts.check('600 16px Inter'))).toBe(true);
       if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}_${brand}.png`, fullPage: true });
-      // Colours as the brands define them, below 4.5:1: the second brand's primary button (white on
-      // #FF7500) and the "Modified" tag (white on #FF991F).
-      await expectNoA11yViolations(page, {
-        exclude: [
-          ...(brand === 'stvl' ? ['[data-button-type="primary"]'] : []),
-          '[data-booking-status="CHANGED"]',
-        ],
-      });
+      await expectNoA11yViolations(page);
     });
   }
 

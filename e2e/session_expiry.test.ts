@@ -15,10 +15,14 @@ test('a sign-in the pool no longer refreshes shows the session-expired sheet onc
   await sheet.getByRole('button', { name: 'Log in', exact: true }).click();
   await expect(sheet).toBeHidden();
 
-  // The pool forgets every sign-in (as after a sign-out on all devices), and two hours pass.
+  // The app is closed first, so that the sync of the sign-in cannot record its time after the
+  // clock has moved. The pool then forgets every sign-in (as after a sign-out on all devices),
+  // and a day passes: the tokens have expired and the sync at the start, which needs the
+  // session, is due again.
+  await page.goto('about:blank');
   await request.post(`${SANDBOX_URL}/__sandbox/reset`);
-  await page.clock.setSystemTime(Date.now() + 2 * 3600 * 1000);
-  await page.reload();
+  await page.clock.setSystemTime(Date.now() + 25 * 3600 * 1000);
+  await page.goto('/');
 
   const expired = page.getByRole('dialog').filter({ hasText: 'Your session has expired.' });
   await expect(expired).toBeVisible();

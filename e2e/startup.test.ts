@@ -5,7 +5,8 @@ test.describe('start-up', () => {
   test('the main brand starts in order and shows its root view', async ({ page }) => {
     await page.goto('/');
     await expect(page.getByRole('heading', { name: 'Quenor' })).toBeVisible();
-    await expect(page).toHaveTitle('VEXO');
+    await expect(page).toHaveTitle('Quenor');
+    await expect(page.locator('link[rel="icon"]')).toHaveAttribute('href', /favicon_vexo.*\.svg$/);
     const steps = await page.evaluate(() => window.__APP_STARTUP__);
     expect(steps).toEqual([
       'binding',
@@ -27,6 +28,7 @@ test.describe('start-up', () => {
   test('the second brand shows its own name', async ({ page }) => {
     await page.goto(STVL_URL);
     await expect(page.getByRole('heading', { name: 'Stelvo' })).toBeVisible();
-    await expect(page).toHaveTitle('STVL');
+    await expect(page).toHaveTitle('Stelvo');
+    await expect(page.locator('link[rel="icon"]')).toHaveAttribute('href', /favicon_stvl.*\.svg$/);
   });
 });

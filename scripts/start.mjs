@@ -1,4 +1,9 @@
 // `npm start`: installs what is missing, starts the sandbox and the app, prints the address.
+// `npm run start:stvl` (or `node scripts/start.mjs stvl-stag`) starts the second brand.
+//
+// Both run in process groups of their own and are stopped with everything they started on every
+// way this script ends: Ctrl-C, SIGTERM, SIGHUP, or one of them stopping, so that the next start
+// finds its ports free.
 import { spawn } from 'node:child_process';
 import { ensureDeps } from './ensure_deps.mjs';
 
@@ -6,34 +11,68 @@ ensureDeps();
 
 const sandboxPort = process.env.SANDBOX_PORT ?? '4010';
 const appPort = process.env.APP_PORT ?? '5173';
-const mode = process.env.APP_MODE ?? 'vexo-stag';
-const children = [];
+const mode = process.argv[2] ?? process.env.APP_MODE ?? 'vexo-stag';
+/** How long the children get to stop before they are killed. */
+const GRACE_MS = 3000;
 
-function run(cmd, args, extraEnv = {}) {
-  const child = spawn(cmd, args, {
+const children = new Set();
+let stopping = false;
+
+function run(name, args, extraEnv = {}) {
+  const child = spawn(process.execPath, args, {
     stdio: ['ignore', 'inherit', 'inherit'],
     env: { ...process.env, ...extraEnv },
+    // Its own process group, so that what it starts in turn (tsx runs a second node) stops with it.
+    detached: true,
   });
-  children.push(child);
-  child.on('exit', (code) => {
-    if (code !== 0 && code !== null) {
-      console.error(`${cmd} ${args.join(' ')} stopped with code ${code}`);
-      stopAll(code);
+  children.add(child);
+  child.on('exit', (code, signal) => {
+    children.delete(child);
+    if (stopping) {
+      if (children.size === 0) process.exit(process.exitCode ?? 0);
+      return;
     }
+    console.error(`${name} stopped (${signal ?? `code ${code}`}); stopping the rest`);
+    stopAll(code === 0 ? 1 : (code ?? 1));
   });
   return child;
 }
 
-function stopAll(code = 0) {
-  for (const child of children) child.kill('SIGTERM');
-  process.exit(code);
+function signalGroup(child, signal) {
+  try {
+    process.kill(-child.pid, signal);
+  } catch {
+    // The group is gone already.
+  }
 }
-process.on('SIGINT', () => stopAll(0));
-process.on('SIGTERM', () => stopAll(0));
 
-run('npx', ['tsx', 'sandbox/main.ts'], { SANDBOX_PORT: sandboxPort });
-run('npx', [
-  'vite',
+function stopAll(code) {
+  if (stopping) return;
+  stopping = true;
+  process.exitCode = code;
+  if (children.size === 0) process.exit(code);
+  for (const child of children) signalGroup(child, 'SIGTERM');
+  setTimeout(() => {
+    for (const child of children) signalGroup(child, 'SIGKILL');
+    process.exit(code);
+  }, GRACE_MS).unref();
+}
+
+for (const [signal, code] of [
+  ['SIGINT', 130],
+  ['SIGTERM', 143],
+  ['SIGHUP', 129],
+]) {
+  process.on(signal, () => stopAll(code));
+}
+// Last resort when this script itself fails: nothing may outlive it.
+process.on('exit', () => {
+  for (const child of children) signalGroup(child, 'SIGKILL');
+});
+
+run('The sandbox', ['node_modules/tsx/dist/cli.mjs', 'sandbox/main.ts'], { SANDBOX_PORT: sandboxPort });
+run('Vite', [
+  'node_modules/vite/bin/vite.js',
   '--mode',
   mode,
   '--port',
@@ -46,6 +85,7 @@ run('npx', [
 ]);
 
 setTimeout(() => {
+  if (stopping) return;
   console.log(`\n  Sandbox: http://127.0.0.1:${sandboxPort}/__sandbox/health`);
-  console.log(`  App:     http://127.0.0.1:${appPort}/  (open this address)\n`);
-}, 1500);
+  console.log(`  App:     http://127.0.0.1:${appPort}/  (${mode}; open this address)\n`);
+}, 1500).unref();

@@ -56,7 +56,7 @@ describe('AppRootView', () => {
     AppType.appType = 'stvl';
     render(<AppRootView languageStream={new Subject()} />);
     await screen.findByTestId('root-screen');
-    expect(document.title).toBe('STVL');
+    expect(document.title).toBe('Stelvo');
     expect(document.documentElement.dataset.brand).toBe('stvl');
   });
 });

@@ -4,7 +4,7 @@ import type { Observable } from 'rxjs';
 import { AppConfig } from './env/app_config';
 import { AppType } from './env/app_type';
 import { appLifecycle } from './platform/app_lifecycle/app_lifecycle';
-import { isSupportedLocale, SProvider } from './resources/generated/strings/l10n';
+import { isSupportedLocale, lookupS, SProvider } from './resources/generated/strings/l10n';
 import { DevToolsWrapper } from './screens/dev_tools/dev_tools_wrapper';
 import { LocalizationRepository } from './repo/settings/localization_repository';
 import { ACCOUNT_DESTINATIONS } from './screens/account_destinations';
@@ -52,7 +52,7 @@ export function AppRootView(props: { languageStream?: Observable<string> } = {})
   const locale = isSupportedLocale(language) ? language : 'en';
   useLifecycleReports();
   useEffect(() => {
-    document.title = AppType.name;
+    document.title = lookupS(locale).appNameMatchAppType(AppType.name);
     // The brand's theme variables and the text-scale clamp of theme.css hang on this attribute.
     document.documentElement.dataset.brand = AppType.appType;
     document.documentElement.lang = locale;

@@ -8,6 +8,7 @@ import { BoxLockedError } from './platform/box_storage/box_storage';
 import { AppStripe } from './stripe/app_stripe';
 import { logger } from './utils/logging/logger';
 import { TrackingManager } from './tracking/tracking_manager';
+import { LastViewedHotelsRepository } from './repo/recent_hotels/last_viewed_hotels_repository';
 import {
   InternalParamsTracking,
   InternalParamsTrackingHelper,
@@ -226,6 +227,10 @@ export function initTracking(): void {
     }),
   );
   if (BrazeService.isCreated) manager.registerService(BrazeService.instance);
+  // Hotels viewed more than three months ago are forgotten once per run; start-up does not wait.
+  new LastViewedHotelsRepository()
+    .checkIfShouldClearLastSavedHotels()
+    .catch((error: unknown) => logger.e('The last viewed hotels could not be checked', error));
 }
 
 async function startMonitoring(): Promise<void> {

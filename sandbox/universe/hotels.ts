@@ -293,13 +293,9 @@ const MISC = [
 ];
 const BOARD = ['BREAKFAST_BUFFET', 'CONTINENTAL_BREAKFAST', 'HALF_BOARD', 'VEGETARIAN', 'GLUTEN_FREE'];
 const CARDS = ['VISA', 'MASTER_CARD', 'AMERICAN_EXPRESS', 'DINERS_CLUB', 'JCB', 'MAESTRO'];
-const NON_CC = ['CASH', 'EC_CARD', 'INVOICE'];
-const GIFTS = [
-  'Welcome drink at the bar',
-  'Free late check-out until 1 pm',
-  'Bottle of water in the room',
-  'Free use of the spa',
-];
+const NON_CC = ['ELECTRONIC_CASH', 'BILLING_TO_CORPORATE_ACCOUNT', 'DIRECT_DEBIT'];
+// Gift keys as the hotel data name them; the app holds their texts.
+const GIFTS = ['WELCOME_DRINK', 'LATE_CHECK_OUT_FOR_QUENOR_GUESTS', 'BOTTLE_OF_WATER', 'SAUNA_USAGE'];
 
 export const PICTURE_CATEGORIES = [
   'EXTERIOR_VIEW',

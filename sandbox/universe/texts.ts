@@ -277,13 +277,17 @@ const CATEGORIES = [
   'SERVICE_OF_HOTEL_EMPLOYEES',
   'WELLNESS_RANKING',
 ];
+// The travel groups as the app's review filter names them.
 const GROUPS = [
-  'BUSINESS_TRAVELLER',
-  'COUPLE',
-  'FAMILY_WITH_CHILDREN',
-  'SINGLE_TRAVELLER',
+  'PRIVATE',
+  'BUSINESS',
+  'YOUNG_COUPLE',
+  'CONFERENCE',
+  'MATURE_COUPLE',
+  'FAMILY_SMALL_CHILDREN',
+  'FAMILY_OLDER_CHILDREN',
   'GROUP',
-  'FRIENDS',
+  'COMPANY',
 ];
 
 /** The guest ratings answer of a hotel, newest first, reviews in the wanted language first. */

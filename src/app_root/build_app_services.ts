@@ -1,4 +1,3 @@
-import { ReplaySubject } from 'rxjs';
 import { AppHiveDb } from '../database/app_hive_db';
 import { AppConfig } from '../env/app_config';
 import { BUILD_FLAVOUR, isStagingFlavour } from '../env/build_flavour';
@@ -16,8 +15,7 @@ import { TrackingManager } from '../tracking/tracking_manager';
 import { ContentCardsUtils } from '../utils/content_cards/content_cards_utils';
 import { FirebaseFeatureFlagManager } from '../utils/firebase/firebase_feature_flags';
 import { FirebaseRemoteConfigManager } from '../utils/firebase/firebase_remote_config';
-import type { LogObject } from '../utils/logging/logger';
-import { setupLogger } from '../utils/logging/logger';
+import { newLoggingStream, setupLogger } from '../utils/logging/logger';
 import { NetworkManager } from '../utils/network/network_manager';
 import { StateSubject } from '../utils/rx/state_subject';
 import type { AppServices, LayerLinks, LazyRepositories, PlatformPorts } from './app_services';
@@ -61,7 +59,7 @@ export function buildAppServices(
     ports,
     links: standInLinks(),
     logger: setupLogger(isStagingFlavour(flavour)),
-    loggingStream: new ReplaySubject<LogObject>(),
+    loggingStream: newLoggingStream(),
     appConfig: new AppConfig(flavour),
     hiveDb: new AppHiveDb(ports.boxStorage),
     retrofitController: RetrofitController.holder(),

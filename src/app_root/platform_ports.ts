@@ -23,7 +23,11 @@ import { AppConfig } from '../env/app_config';
 import { platformClock } from '../utils/date/custom_date_time';
 import type { PlatformPorts } from './app_services';
 
-const NO_LINKS: AppLinksSource = { getInitialLink: () => Promise.resolve(undefined), uriLinkStream: NEVER };
+const NO_LINKS: AppLinksSource = {
+  getInitialLink: () => Promise.resolve(undefined),
+  uriLinkStream: NEVER,
+  forgetLink: () => undefined,
+};
 
 /**
  * The facilities of the platform the app runs on. Vendors that cannot be reached here are our own

@@ -53,6 +53,8 @@ export const APP_CONFIG_KEYS = [
   'USER_POOL_REGION',
   // Where staging builds record what the vendor stand-ins would send (the sandbox); empty elsewhere.
   'TRACKING_SINK_URL',
+  // Base address of the picture host that serves sized hotel pictures.
+  'PICTURE_HOST_URL',
 ] as const;
 
 /** Keys queried while loading but not kept by this build (other platforms' values). */

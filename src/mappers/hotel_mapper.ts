@@ -1,4 +1,44 @@
+import type { HotelCreditCardType } from '../model/enums/hotel_enums';
 import type { PriceDisplay } from '../model/enums/offer_enums';
+import { FavoriteHotel } from '../model/favorites/favorite_hotel';
+import { Hotel } from '../model/hotel/hotel';
+import { HotelInfoElement, InfoValue } from '../model/hotel/hotel_info_element';
+import type { Picture } from '../model/hotel/picture';
+import type { ReservableOffer } from '../model/hotel/reservable_offer';
+import type { QuenorPicture } from '../networking/model/hotel/details/quenor_picture';
+import type { QuenorHotelDetailsOffer as QuenorHotelDetailsOfferRecord } from '../networking/model/hotel/offer/quenor_hotel_details_offer';
+import { QuenorHotelDetailsOffer } from '../networking/model/hotel/offer/quenor_hotel_details_offer';
+import type { QuenorHotel } from '../networking/model/hotel/quenor_hotel';
+import { AnswerFields } from '../networking/utils/answer_fields';
+import type { JsonMap } from '../networking/utils/json_reader';
+import { CreditCardTypeMapper } from './credit_card_type_mapper';
+import { CurrencyCodeMapper } from './currency_code_mapper';
+import { AuditMapper, VeroliaMapper } from './hotel_info/audit_mapper';
+import {
+  CleanAndSafeCertificationMapper,
+  DescriptionMapper,
+  DistanceMapper,
+  FreeGiftMapper,
+  LocationMapper,
+} from './hotel_info/hotel_part_mappers';
+import {
+  InternetMapper,
+  ParkingMapper,
+  PaymentOptionsMapper,
+  PopularFacilitiesMapper,
+} from './hotel_info/info/amenity_mappers';
+import {
+  AccessibilityMapper,
+  BusinessEquipmentMapper,
+  DrinksFoodMapper,
+  GeneralInformationMapper,
+  InHouseMapper,
+  keyElements,
+  LanguagesMapper,
+  SecurityMapper,
+  SportsLeisureMapper,
+} from './hotel_info/info/section_mappers';
+import { ReceptionInformationMapper } from './hotel_info/reception_information_mapper';
 import type { CurrencyExchangeRate } from '../model/hotel/currency_exchange_rate';
 import { HotelDisplayPrice } from '../model/hotel/hotel_display_price';
 import type { SearchModel } from '../model/search/search_model';
@@ -15,6 +55,70 @@ export interface HotelMapperParts {
   readonly offerMapper: OfferMapper;
 }
 
+/** The stateless mappers of a hotel's data and information sections. */
+export interface HotelDetailsMapperParts {
+  readonly auditMapper: AuditMapper;
+  readonly veroliaMapper: VeroliaMapper;
+  readonly descriptionMapper: DescriptionMapper;
+  readonly locationMapper: LocationMapper;
+  readonly creditCardTypeMapper: CreditCardTypeMapper;
+  readonly distanceMapper: DistanceMapper;
+  readonly freeGiftMapper: FreeGiftMapper;
+  readonly receptionInformationMapper: ReceptionInformationMapper;
+  readonly cleanAndSafeCertificationMapper: CleanAndSafeCertificationMapper;
+  readonly popularFacilitiesMapper: PopularFacilitiesMapper;
+  readonly generalInformationMapper: GeneralInformationMapper;
+  readonly internetMapper: InternetMapper;
+  readonly parkingMapper: ParkingMapper;
+  readonly accessibilityMapper: AccessibilityMapper;
+  readonly inHouseMapper: InHouseMapper;
+  readonly businessEquipmentMapper: BusinessEquipmentMapper;
+  readonly sportsLeisureMapper: SportsLeisureMapper;
+  readonly securityMapper: SecurityMapper;
+  readonly drinksFoodMapper: DrinksFoodMapper;
+  readonly languagesMapper: LanguagesMapper;
+  readonly paymentOptionsMapper: PaymentOptionsMapper;
+  readonly currencyCodeMapper: CurrencyCodeMapper;
+}
+
+/** A new set of the hotel-data mappers; they keep no state, so any set serves. */
+export function hotelDetailsMapperParts(): HotelDetailsMapperParts {
+  return {
+    auditMapper: new AuditMapper(),
+    veroliaMapper: new VeroliaMapper(),
+    descriptionMapper: new DescriptionMapper(),
+    locationMapper: new LocationMapper(),
+    creditCardTypeMapper: new CreditCardTypeMapper(),
+    distanceMapper: new DistanceMapper(),
+    freeGiftMapper: new FreeGiftMapper(),
+    receptionInformationMapper: new ReceptionInformationMapper(),
+    cleanAndSafeCertificationMapper: new CleanAndSafeCertificationMapper(),
+    popularFacilitiesMapper: new PopularFacilitiesMapper(),
+    generalInformationMapper: new GeneralInformationMapper(),
+    internetMapper: new InternetMapper(),
+    parkingMapper: new ParkingMapper(),
+    accessibilityMapper: new AccessibilityMapper(),
+    inHouseMapper: new InHouseMapper(),
+    businessEquipmentMapper: new BusinessEquipmentMapper(),
+    sportsLeisureMapper: new SportsLeisureMapper(),
+    securityMapper: new SecurityMapper(),
+    drinksFoodMapper: new DrinksFoodMapper(),
+    languagesMapper: new LanguagesMapper(),
+    paymentOptionsMapper: new PaymentOptionsMapper(),
+    currencyCodeMapper: new CurrencyCodeMapper(),
+  };
+}
+
+/** The cards of the pay-now service, whatever the hotel itself takes. */
+const PAY_NOW_CARDS: readonly HotelCreditCardType[] = [
+  'VISA',
+  'MASTER',
+  'AMEX',
+  'DISCOVER',
+  'DINERS',
+  'CUP_DEBIT',
+];
+
 /** What a list mapping needs beside the records: rates, currency, price display, search and sign-in. */
 export interface ListMappingContext {
   readonly rates: readonly CurrencyExchangeRate[];
@@ -24,24 +128,47 @@ export interface ListMappingContext {
   readonly isLoggedIn: boolean;
 }
 
+interface SearchCounts {
+  readonly nights: number;
+  readonly singleRooms: number;
+  readonly doubleRooms: number;
+}
+
+function countsOf(search: SearchModel | null | undefined): SearchCounts {
+  return {
+    nights: search?.numberOfNights ?? 0,
+    singleRooms: search?.numberOfSingleRooms ?? 0,
+    doubleRooms: search?.numberOfDoubleRooms ?? 0,
+  };
+}
+
 const sortRankOf = (text: string | undefined): number =>
   text !== undefined && /^\s*[+-]?\d+\s*$/.test(text) ? Number.parseInt(text, 10) : 0;
 
 export class HotelMapper {
-  constructor(private readonly parts: HotelMapperParts) {}
+  private readonly details: HotelDetailsMapperParts;
+
+  constructor(private readonly parts: HotelMapperParts & Partial<HotelDetailsMapperParts>) {
+    this.details = { ...hotelDetailsMapperParts(), ...parts };
+  }
 
   /** The result-list items of a hotel-list answer, in answer order. */
   mapItems(
     records: readonly QuenorHotelAndOffer[] | null | undefined,
     context: ListMappingContext,
   ): SearchListItem[] {
-    return (records ?? []).map((record) => this.mapFromHotelAndOffer(record, context));
+    // The search's counts are the same for every item: work them out once for the whole list.
+    const counts = countsOf(context.searchModel);
+    return (records ?? []).map((record) => this.mapFromHotelAndOffer(record, context, counts));
   }
 
-  mapFromHotelAndOffer(record: QuenorHotelAndOffer, context: ListMappingContext): SearchListItem {
+  mapFromHotelAndOffer(
+    record: QuenorHotelAndOffer,
+    context: ListMappingContext,
+    counts = countsOf(context.searchModel),
+  ): SearchListItem {
     const hotel = record.hotelData;
     const offerRecord = record.hotelOffer;
-    const search = context.searchModel ?? undefined;
     const offer = offerRecord
       ? this.parts.offerMapper.fromRuvOfferForList(
           offerRecord,
@@ -74,9 +201,9 @@ export class HotelMapper {
       topRankingBooster: offerRecord?.topRankingBooster ?? 0,
       contactlessCheckinSupport: hotel?.contactlessCheckinSupport ?? false,
       displayPrice: new HotelDisplayPrice(
-        search?.numberOfNights ?? 0,
-        search?.numberOfSingleRooms ?? 0,
-        search?.numberOfDoubleRooms ?? 0,
+        counts.nights,
+        counts.singleRooms,
+        counts.doubleRooms,
         context.priceDisplay ?? 'pricePerNightPerRoom',
         offer?.roomPrices ?? [],
       ),
@@ -87,5 +214,184 @@ export class HotelMapper {
       vexoPaySupport: hotel?.vexoPaySupport ?? false,
       vexoPayStatus: hotel?.vexoPayStatus ?? 'OPTIONAL',
     });
+  }
+
+  /** The hotel of hotel details, with its information sections. */
+  mapFrom(r: QuenorHotel): Hotel {
+    const d = this.details;
+    const vexoPaySupport = r.vexoPaySupport ?? false;
+    const hotel = new Hotel({
+      hotelId: r.hotelId ?? '',
+      name: r.hotelName,
+      rating: r.averageRating?.rating ?? 0,
+      ratingSampleSize: r.averageRating?.numberOfRatings ?? 0,
+      percentWhoRecommended: r.averageRating?.recommendationRate ?? 0,
+      stars: r.stars,
+      pictures: this.mapPictures(r.pictures),
+      address: this.parts.addressMapper.mapFromAddress(r.address),
+      location: d.locationMapper.mapFrom(r.locationInfo, r.geoCoordinate),
+      locationDescription: r.locationDescription,
+      carDirections: r.carDirections,
+      publicTransportDirections: r.publicTransportDirections,
+      hotelDescription: d.descriptionMapper.mapFrom(r.descriptions),
+      receptionInformation: d.receptionInformationMapper.mapFrom(r.receptionInformation),
+      freeGifts: r.freeGifts?.map((gift) => d.freeGiftMapper.mapFrom(gift)),
+      distanceToPoiInfo: r.distancesToPoi?.map((distance) => d.distanceMapper.mapFrom(distance)),
+      audit: d.auditMapper.mapFrom(r.audit),
+      auditV2: d.auditMapper.mapFromV2(r.auditV2),
+      verolia: d.veroliaMapper.mapFrom(r.verolia),
+      contactlessCheckinSupport: r.contactlessCheckinSupport,
+      overlookHotel: r.overlookHotel ?? false,
+      hotelCurrency: d.currencyCodeMapper.mapFrom(r.currency),
+      vexoPaySupport,
+      vexoPayStatus: r.vexoPayStatus ?? 'OPTIONAL',
+      // Paid now, the card goes to the card-payment service, which takes its own set of cards.
+      acceptedCreditCards: vexoPaySupport
+        ? [...PAY_NOW_CARDS]
+        : r.acceptedCreditCards?.map((card) => d.creditCardTypeMapper.mapFrom(card)),
+      mostPopularFacilities: [],
+      hotelInformationSection: [],
+      bathroomSection: [],
+      numberOfSingleDoubleAndTotalRoomsIsEqual: r.numberOfSingleDoubleAndTotalRoomsIsEqual,
+    });
+    return this.mapInfo(hotel, r);
+  }
+
+  /** The information sections; adds the popular facilities to the hotel's own list. */
+  mapInfo(h: Hotel, r: QuenorHotel): Hotel {
+    const d = this.details;
+    const i = r.hotelInformation;
+    const sections = {
+      bathroomSection: [] as HotelInfoElement[],
+      outdoorAreaSection: [] as HotelInfoElement[],
+      receptionServiceSection: [] as HotelInfoElement[],
+      kitchenSection: [] as HotelInfoElement[],
+      roomFacilitiesSection: [] as HotelInfoElement[],
+      entertainmentSection: [] as HotelInfoElement[],
+      chineseSection: [] as HotelInfoElement[],
+    };
+    if (!i) {
+      return h.copyWith(undefined, {
+        ...sections,
+        numberOfSingleDoubleAndTotalRoomsIsEqual: r.numberOfSingleDoubleAndTotalRoomsIsEqual,
+      });
+    }
+    if (i.mostPopularFacilities.length > 0) {
+      h.mostPopularFacilities?.push(...d.popularFacilitiesMapper.mapFrom(i.mostPopularFacilities));
+    }
+    return h.copyWith(undefined, {
+      hotelInformationSection: d.generalInformationMapper.mapFrom(i.generalInformation),
+      internetSection: d.internetMapper.mapFrom(i.internet),
+      parkingSection: d.parkingMapper.mapFrom(i.parking),
+      bathroomSection: keyElements(i.bathroomFeatures),
+      outdoorAreaSection: keyElements(i.outdoorArea),
+      receptionServiceSection: keyElements(i.receptionService),
+      kitchenSection: (i.domesticAppliances?.appliances ?? [])
+        .filter((appliance) => (appliance.numberOf ?? 0) > 0)
+        .map((appliance) => new HotelInfoElement(appliance.name, new InfoValue(appliance.numberOf ?? 0))),
+      roomFacilitiesSection: keyElements(i.roomFacilities),
+      entertainmentSection: keyElements(i.entertainmentOffer),
+      accessibilitySection: d.accessibilityMapper.mapFrom(i.accessibility) ?? [],
+      inHouseSection: d.inHouseMapper.mapFrom(i.inHouseService),
+      petSection: d.inHouseMapper.mapPetSectionFrom(i.inHouseService),
+      businessEquipmentSection: d.businessEquipmentMapper.mapFrom(i.businessEquipment),
+      sportsLeisureSection: i.sportsLeisure ? d.sportsLeisureMapper.mapFrom(i.sportsLeisure) : undefined,
+      securitySection: d.securityMapper.mapFrom(i.security),
+      drinksFoodSection: d.drinksFoodMapper.mapFrom(i.drinksAndFood),
+      chineseSection: keyElements([...i.chineseFriendlyRoom, ...i.chineseFriendlyServices]),
+      languageSection: i.spokenLanguages ? d.languagesMapper.mapFrom(i.spokenLanguages) : undefined,
+      paymentOptions: d.paymentOptionsMapper.mapFrom(
+        i.acceptedCreditCards,
+        i.nonCcPayments,
+        h.vexoPaySupport,
+      ),
+      numberOfSingleDoubleAndTotalRoomsIsEqual: r.numberOfSingleDoubleAndTotalRoomsIsEqual,
+    });
+  }
+
+  /** A hotel that carries only the offers of an offer basket and its ranking booster. */
+  mapOffersFrom(
+    r: QuenorHotel,
+    rates: readonly CurrencyExchangeRate[],
+    customerCurrency: Currency | null | undefined,
+    isLoggedIn: boolean,
+  ): Hotel {
+    const pictures = this.mapPictures(r.pictures);
+    const offers: ReservableOffer[] | undefined = r.offers?.map((offer) =>
+      this.parts.offerMapper.fromRuvOffer(offer, rates, customerCurrency, isLoggedIn, {
+        pictures,
+        numberOfSingleDoubleAndTotalRoomsIsEqual: r.numberOfSingleDoubleAndTotalRoomsIsEqual,
+      }),
+    );
+    return new Hotel({
+      hotelId: r.hotelId ?? '',
+      numberOfSingleDoubleAndTotalRoomsIsEqual: r.numberOfSingleDoubleAndTotalRoomsIsEqual,
+      offers,
+      topRankingBooster: r.topRankingBooster ?? 0,
+    });
+  }
+
+  mapPictures(pictures: readonly QuenorPicture[] | null | undefined): Picture[] {
+    return (pictures ?? [])
+      .map((picture) => this.parts.pictureMapper.mapFrom(picture))
+      .filter((picture): picture is Picture => picture !== undefined);
+  }
+
+  /** The list item of a hotel that a shared favourites list names. */
+  mapFromFavoriteHotel(r: QuenorHotel | null | undefined): SearchListItem | undefined {
+    if (r == null) return undefined;
+    return new SearchListItem({
+      hotelName: r.hotelName ?? '',
+      locationId: r.locationId,
+      hotelId: r.hotelId ?? '',
+      longitude: r.geoCoordinate?.longitude ?? 0,
+      latitude: r.geoCoordinate?.latitude ?? 0,
+      picture: this.parts.pictureMapper.hotelImage(r.pictures),
+      hotelAddress: this.parts.addressMapper.mapFromAddress(r.address),
+      hotelStars: r.stars ?? 0,
+      rating: r.averageRating?.rating ?? 0,
+      contactlessCheckinSupport: r.contactlessCheckinSupport ?? false,
+    });
+  }
+
+  /** The list item that a favourite made on hotel details carries. */
+  mapFavoriteFromHotel(h: Hotel): SearchListItem {
+    return new SearchListItem({
+      hotelName: h.name ?? '',
+      hotelId: h.hotelId,
+      longitude: h.location?.longitude ?? 0,
+      latitude: h.location?.latitude ?? 0,
+      picture: h.getHotelPicture(),
+      hotelAddress: h.address,
+      hotelStars: h.stars ?? 0,
+      rating: h.rating ?? 0,
+      contactlessCheckinSupport: h.contactlessCheckinSupport ?? false,
+    });
+  }
+
+  /** The user's favourites with their list items; a favourite whose hotel is unknown is dropped. */
+  mapFromFavoritesLists(
+    favorites: readonly FavoriteHotel[],
+    records: readonly QuenorHotel[],
+  ): FavoriteHotel[] {
+    return favorites.flatMap((favorite) => {
+      const item =
+        favorite.hotelItem ??
+        this.mapFromFavoriteHotel(records.find((record) => String(record.hotelId) === favorite.hotelId));
+      return item ? [new FavoriteHotel({ id: favorite.id, hotelId: favorite.hotelId, hotelItem: item })] : [];
+    });
+  }
+
+  /** The offers of a similar-offers answer; a broken offer is left out and logged. */
+  similarOffersFromMap(
+    answer: JsonMap,
+    isLoggedIn: boolean,
+    numberOfNights: number,
+  ): QuenorHotelDetailsOfferRecord[] {
+    const list = new AnswerFields(answer, 'similar offers').list('offers');
+    if (!list) return [];
+    return AnswerFields.recordsOf(list, 'offers', (offer) =>
+      QuenorHotelDetailsOffer.fromMap(offer, isLoggedIn, numberOfNights),
+    );
   }
 }

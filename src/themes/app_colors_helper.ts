@@ -6,6 +6,9 @@ interface BrandColors {
   readonly appPrimaryHighlightColor: Color;
   readonly appSecondaryColor: Color;
   readonly appPrimaryTextColor: Color;
+  /** Fill under the primary text colour (primary buttons): the primary, darkened where that text would not read on it. */
+  readonly appPrimaryFillColor: Color;
+  readonly appPrimaryFillPressedColor: Color;
   readonly appBrandColor: Color;
   readonly appSelectedPinColor: Color;
   readonly appShadowColor: Color;
@@ -19,6 +22,8 @@ export const VEXO_COLORS: BrandColors = {
   appPrimaryHighlightColor: 0xff55f3e1,
   appSecondaryColor: 0xff307fe2,
   appPrimaryTextColor: 0xff121212,
+  appPrimaryFillColor: 0xff28f0d9,
+  appPrimaryFillPressedColor: 0xff55f3e1,
   appBrandColor: 0xffeb004b,
   appSelectedPinColor: 0xff28f0d9,
   appShadowColor: SHADOW,
@@ -29,6 +34,9 @@ export const STVL_COLORS: BrandColors = {
   appPrimaryHighlightColor: 0xffff8319,
   appSecondaryColor: 0xff16bade,
   appPrimaryTextColor: 0xffffffff,
+  // White reads at 2.7:1 on #FF7500 and 2.5:1 on #FF8319: the same hues, dark enough for 4.5:1.
+  appPrimaryFillColor: 0xffc15800,
+  appPrimaryFillPressedColor: 0xffc05800,
   appBrandColor: 0xff16bade,
   appSelectedPinColor: 0xff16bade,
   appShadowColor: SHADOW,
@@ -48,6 +56,12 @@ export class AppColorsHelper {
   }
   static get appPrimaryHighlightColor(): Color {
     return AppColorsHelper.colors.appPrimaryHighlightColor;
+  }
+  static get appPrimaryFillColor(): Color {
+    return AppColorsHelper.colors.appPrimaryFillColor;
+  }
+  static get appPrimaryFillPressedColor(): Color {
+    return AppColorsHelper.colors.appPrimaryFillPressedColor;
   }
   static get appSecondaryColor(): Color {
     return AppColorsHelper.colors.appSecondaryColor;

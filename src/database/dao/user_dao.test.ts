@@ -180,8 +180,9 @@ describe('UserDao', () => {
     expect(dao.user?.userId).toBe('shared');
   });
 
-  it('fails to be built before the database is opened', () => {
+  it('can be made before the database is opened and fails only when used then', () => {
     AppHiveDb.resetForTests(storage);
-    expect(() => new UserDao()).toThrow(/not been initialized/);
+    const dao = new UserDao();
+    expect(() => dao.user).toThrow(/not been initialized/);
   });
 });

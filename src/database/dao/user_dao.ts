@@ -16,13 +16,14 @@ export interface AppUserStateUpdate {
 }
 
 /** The first record of a box, then the changed record of every change (none for a deletion). */
-function watchFirst<T>(box: Box<T>): Observable<T | undefined> {
-  return defer(() =>
-    box.watch().pipe(
+function watchFirst<T>(boxOf: () => Box<T>): Observable<T | undefined> {
+  return defer(() => {
+    const box = boxOf();
+    return box.watch().pipe(
       map((event) => (event.deleted ? undefined : event.value)),
       startWith(HiveExtension.first(box)),
-    ),
-  );
+    );
+  });
 }
 
 /**
@@ -31,10 +32,20 @@ function watchFirst<T>(box: Box<T>): Observable<T | undefined> {
  * one after the other apply in order.
  */
 export class UserDao {
+  // The boxes are looked up on use, so a DAO made before the database is open (or after a test
+  // closed it) fails only when it is used.
   constructor(
-    private readonly userBox: Box<User> = AppHiveDb.instance.userBox,
-    private readonly userStateBox: Box<AppUserState> = AppHiveDb.instance.appUserStateBox,
+    private readonly userBoxOf: () => Box<User> = () => AppHiveDb.instance.userBox,
+    private readonly userStateBoxOf: () => Box<AppUserState> = () => AppHiveDb.instance.appUserStateBox,
   ) {}
+
+  private get userBox(): Box<User> {
+    return this.userBoxOf();
+  }
+
+  private get userStateBox(): Box<AppUserState> {
+    return this.userStateBoxOf();
+  }
 
   get user(): User | undefined {
     return HiveExtension.first(this.userBox);
@@ -46,7 +57,7 @@ export class UserDao {
   }
 
   getCurrentUser(): Observable<User | undefined> {
-    return watchFirst(this.userBox);
+    return watchFirst(() => this.userBox);
   }
 
   getUserState(): Observable<AppUserState | undefined> {

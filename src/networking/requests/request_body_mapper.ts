@@ -18,12 +18,36 @@ import type { UpdateUserProfileInfo } from '../../model/user/update_user_profile
 import type { User } from '../../model/user/user';
 import { FavoritesAddRequestBody } from './requests_bodies/favorites_add_request_body';
 import { HotelListByIdsRequestBody } from './requests_bodies/hotel_list_by_ids_request_body';
+import {
+  HotelListRequestBody,
+  HotelOffersRequestBody,
+  SimilarOffersRequestBody,
+} from './requests_bodies/hotel_search_request_bodies';
+import type { ReservableOffer } from '../../model/hotel/reservable_offer';
+import type { DateRange } from '../../model/search/date_range';
+import type { SearchModel } from '../../model/search/search_model';
 import { NewsletterRequestBody } from './requests_bodies/newsletter_request_body';
 import { UpdateCustomerDataRequestBody } from './requests_bodies/update_customer_data_request_body';
 import { UpdateCustomerEmailRequestBody } from './requests_bodies/update_customer_email_request_body';
 
 /** Builds the request bodies from their values; stateless. */
 export class RequestBodyMapper {
+  hotelListBody(
+    searchModel: SearchModel | undefined,
+    gaDeviceId: string | undefined,
+    flexOnly: boolean | undefined,
+  ): JsonMap {
+    return new HotelListRequestBody(searchModel, gaDeviceId, flexOnly).toRequestBody();
+  }
+
+  hotelOffersBody(searchModel: SearchModel, hotelId: string): JsonMap {
+    return new HotelOffersRequestBody(searchModel, hotelId).toRequestBody();
+  }
+
+  similarOffersBody(hotelId: string, offer: ReservableOffer, dateRange: DateRange | undefined): JsonMap {
+    return new SimilarOffersRequestBody(hotelId, offer, dateRange).toRequestBody();
+  }
+
   baseLogRequestBody(fields: BaseLogFields): JsonMap {
     return new BaseLogRequestBody(fields).toRequestBody();
   }

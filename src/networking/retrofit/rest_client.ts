@@ -8,6 +8,8 @@ import type {
 } from '../http/http_client';
 import { HttpException } from '../http/http_client';
 import { isJsonMap, type JsonMap } from '../utils/json_reader';
+import { InvalidPathValue, isUnsafeSegment } from '../utils/path_segment';
+import { logger } from '../../utils/logging/logger';
 
 export { isJsonMap, type JsonMap };
 
@@ -26,6 +28,18 @@ export interface RestCall {
   readonly extra?: Readonly<Record<string, unknown>>;
 }
 
+/**
+ * No dot segment anywhere and no empty one inside: a last check behind the segment helpers, since
+ * such a path would reach another endpoint than the one the client names.
+ */
+function isSafePath(path: string): boolean {
+  const segments = path.split('?', 1)[0]!.split('/');
+  return segments.every((segment, i) => {
+    const atEnd = i === 0 || i === segments.length - 1;
+    return (atEnd && segment === '') || !isUnsafeSegment(segment);
+  });
+}
+
 /** The common frame of every REST client: one HTTP client, one base URL, one request per method. */
 export abstract class RestClient {
   constructor(
@@ -35,6 +49,7 @@ export abstract class RestClient {
 
   /** The whole answer: status, headers and decoded body. */
   protected send(call: RestCall): Promise<HttpResponse> {
+    if (!isSafePath(call.path)) return Promise.reject(new InvalidPathValue('path'));
     const options: RequestOptions = {
       method: call.method,
       baseUrl: this.baseUrl,
@@ -45,6 +60,20 @@ export abstract class RestClient {
       responseType: call.responseType ?? 'json',
       extra: { ...(call.extra ?? {}) },
     };
+    if (this.baseUrl.trim() === '') {
+      // An environment without this service (an unfilled production file): the request would go
+      // to the app's own origin instead, so it is not sent.
+      logger.i(
+        `${this.constructor.name} is not configured for this environment; ${call.method} ${call.path} skipped`,
+      );
+      return Promise.reject(
+        new HttpException({
+          kind: 'other',
+          requestOptions: options,
+          message: 'The service is not configured',
+        }),
+      );
+    }
     return this.httpClient.send(options);
   }
 

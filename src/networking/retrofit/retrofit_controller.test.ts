@@ -65,8 +65,8 @@ describe('REST calls', () => {
     ['suggestion details', () => api().locationAutoSuggestions.getLocationSuggestionDetails('de', 'p1'), 'GET', '/api/services/locations', { language: ['de'], placeid: ['p1'] }, undefined],
     ['customer', () => api().customerDataClient.getCustomerData('sandbox-user-1'), 'GET', '/api/customer/users/sandbox-user-1', {}, undefined],
     ['customer update', () => api().customerDataClient.updateCustomerData('sandbox-user-1', map), 'PATCH', '/api/customer/users/sandbox-user-1', {}, map],
-    ['e-mail change', () => api().customerDataClient.updateUserEmail('a@b.example', new UpdateCustomerEmailRequestBody('new@b.example', AppConfig.appClientId).toRequestBody()), 'PUT', '/api/customer/users/a%40b%2Eexample/email', {}, { newEmail: 'new@b.example', clientId: 'sandbox-vexo-android-client' }],
-    ['e-mail confirmation', () => api().customerDataClient.confirmUserEmail('a@b.example', 'c0de'), 'GET', '/api/customer/users/a%40b%2Eexample/email/c0de', {}, undefined],
+    ['e-mail change', () => api().customerDataClient.updateUserEmail('a@b.example', new UpdateCustomerEmailRequestBody('new@b.example', AppConfig.appClientId).toRequestBody()), 'PUT', '/api/customer/users/a%40b.example/email', {}, { newEmail: 'new@b.example', clientId: 'sandbox-vexo-android-client' }],
+    ['e-mail confirmation', () => api().customerDataClient.confirmUserEmail('a@b.example', 'c0de'), 'GET', '/api/customer/users/a%40b.example/email/c0de', {}, undefined],
     ['favourites', () => api().customerDataClient.getFavoritesList('p1'), 'GET', '/api/customer/favourite-hotels/', { simple: ['true'], unpaged: ['true'], personId: ['p1'] }, undefined],
     ['add favourite', () => api().customerDataClient.addFavorite(map), 'POST', '/api/customer/favourite-hotels', {}, map],
     ['delete favourite', () => api().customerDataClient.deleteFavorite('9'), 'DELETE', '/api/customer/favourite-hotels/9', {}, {}],
@@ -247,9 +247,23 @@ describe('path values', () => {
   it('keeps "/", "?" and "../" inside their segment', async () => {
     await api().customerDataClient.updateUserEmail('../a/b?c=1@x.example', {});
     const path = only('/email').path;
-    expect(path).toBe('/api/customer/users/%2E%2E%2Fa%2Fb%3Fc%3D1%40x%2Eexample/email');
+    expect(path).toBe('/api/customer/users/..%2Fa%2Fb%3Fc%3D1%40x.example/email');
     expect(decodeURIComponent(path.split('/')[4]!)).toBe('../a/b?c=1@x.example');
   });
+
+  // URL parsing treats "%2E" as a dot, so encoding the dots would not keep them in their segment.
+  it.each(['.', '..', '%2E%2E', '.%2e', '%252E%252E', '', 'no-at-sign', 'a b@x.example'])(
+    'refuses the e-mail address %j before sending',
+    async (email) => {
+      await expect(api().customerDataClient.confirmUserEmail(email, '123456')).rejects.toBeInstanceOf(
+        InvalidPathValue,
+      );
+      await expect(api().customerDataClient.updateUserEmail(email, {})).rejects.toBeInstanceOf(
+        InvalidPathValue,
+      );
+      expect(sandbox.requests()).toHaveLength(0);
+    },
+  );
 
   it.each(['../x', '9/../../admin', '1?drop=1', '', '..'])('refuses the id %j before sending', async (id) => {
     await expect(api().customerDataClient.deleteFavorite(id)).rejects.toBeInstanceOf(InvalidPathValue);

@@ -16,8 +16,14 @@ export function textForm(value: unknown): string {
 export class AnswerFields {
   constructor(
     readonly map: JsonMap,
-    readonly where: string,
+    private readonly place: string,
+    private readonly parent?: AnswerFields,
   ) {}
+
+  /** Where in the answer this object is, for the log; built only when something is left out. */
+  get where(): string {
+    return this.parent ? `${this.parent.where}.${this.place}` : this.place;
+  }
 
   static of(value: unknown, where: string): AnswerFields | undefined {
     return isJsonMap(value) ? new AnswerFields(value, where) : undefined;
@@ -68,7 +74,7 @@ export class AnswerFields {
   /** A nested object; a value that is no object reads as absent. */
   object(key: string): AnswerFields | undefined {
     const value = this.typed(key, 'an object', isJsonMap);
-    return value ? new AnswerFields(value, `${this.where}.${key}`) : undefined;
+    return value ? new AnswerFields(value, key, this) : undefined;
   }
 
   list(key: string): unknown[] | undefined {
@@ -90,28 +96,31 @@ export class AnswerFields {
   /** The objects of a list, each parsed on its own; null elements are skipped, broken ones left out. */
   records<T>(key: string, parse: (fields: AnswerFields) => T | undefined): T[] | undefined {
     const list = this.list(key);
-    return list ? AnswerFields.recordsOf(list, `${this.where}.${key}`, parse) : undefined;
+    return list ? AnswerFields.recordsOf(list, key, parse, this) : undefined;
   }
 
   static recordsOf<T>(
     list: readonly unknown[],
     where: string,
     parse: (fields: AnswerFields) => T | undefined,
+    parent?: AnswerFields,
   ): T[] {
     const result: T[] = [];
-    list.forEach((element, index) => {
-      if (element === null || element === undefined) return;
+    const place = (index: number) => `${parent ? `${parent.where}.` : ''}${where}[${index}]`;
+    for (let index = 0; index < list.length; index++) {
+      const element = list[index];
+      if (element === null || element === undefined) continue;
       if (!isJsonMap(element)) {
-        logger.e(`${where}[${index}] must be an object; left out`);
-        return;
+        logger.e(`${place(index)} must be an object; left out`);
+        continue;
       }
       try {
-        const record = parse(new AnswerFields(element, `${where}[${index}]`));
+        const record = parse(new AnswerFields(element, `${where}[${index}]`, parent));
         if (record !== undefined) result.push(record);
       } catch (error) {
-        logger.e(`${where}[${index}] could not be read; left out`, error);
+        logger.e(`${place(index)} could not be read; left out`, error);
       }
-    });
+    }
     return result;
   }
 
@@ -127,7 +136,7 @@ export class AnswerFields {
 
   pickObject(...keys: string[]): AnswerFields | undefined {
     const value = this.pick(...keys);
-    return isJsonMap(value) ? new AnswerFields(value, `${this.where}.${keys.join('.')}`) : undefined;
+    return isJsonMap(value) ? new AnswerFields(value, keys.join('.'), this) : undefined;
   }
 
   /** Any present value in its text form. */

@@ -1,3 +1,5 @@
+import { logger } from '../../utils/logging/logger';
+
 /** A decoded JSON object. */
 export type JsonMap = Record<string, unknown>;
 
@@ -48,8 +50,15 @@ export const JsonRead = {
   record: (map: JsonMap, key: string): JsonMap | undefined => strict(map, key, 'an object', isJsonMap),
   list: (map: JsonMap, key: string): unknown[] | undefined => strict(map, key, 'an array', isList),
 
-  /** The records of a list: null elements are skipped, every other element must be an object. */
-  records<T>(list: readonly unknown[] | undefined, key: string, parse: (map: JsonMap) => T | undefined): T[] {
+  /**
+   * The records of a list that forms one value (the rates of one answer, the guests of one room):
+   * null elements are skipped, every other element must be an object that parses.
+   */
+  allRecords<T>(
+    list: readonly unknown[] | undefined,
+    key: string,
+    parse: (map: JsonMap) => T | undefined,
+  ): T[] {
     const result: T[] = [];
     for (const element of list ?? []) {
       if (element === null || element === undefined) continue;
@@ -57,6 +66,32 @@ export const JsonRead = {
       const record = parse(element);
       if (record !== undefined) result.push(record);
     }
+    return result;
+  },
+
+  /**
+   * The records of a list of items that stand alone (bookings, hotels, favourites): null elements
+   * are skipped, and an element that is no object or fails its parse is logged and left out, so
+   * that one bad element does not cost the others. A list of which no element could be read fails
+   * with the first element's error, so that a broken answer cannot pass for an empty list.
+   */
+  records<T>(list: readonly unknown[] | undefined, key: string, parse: (map: JsonMap) => T | undefined): T[] {
+    const result: T[] = [];
+    let firstFailure: unknown;
+    let failures = 0;
+    for (const [index, element] of (list ?? []).entries()) {
+      if (element === null || element === undefined) continue;
+      try {
+        if (!isJsonMap(element)) throw new JsonFormatError(key, 'a list of objects', element);
+        const record = parse(element);
+        if (record !== undefined) result.push(record);
+      } catch (error) {
+        failures++;
+        firstFailure ??= error;
+        logger.e(`Left out element ${index} of "${key}"`, error);
+      }
+    }
+    if (failures > 0 && result.length === 0) throw firstFailure;
     return result;
   },
 };

@@ -30,3 +30,17 @@ describe('unfoldFragmentLink', () => {
     expect(links).toEqual(['/myquenor/bookings']);
   });
 });
+
+describe('BrowserAppLinks.forgetLink', () => {
+  it('takes a handled link out of the address and keeps the history entry and its state', () => {
+    const links = new BrowserAppLinks(window);
+    window.history.replaceState({ kept: true }, '', '/#/account/authhub?authaction=confirmsignup&code=1');
+    const length = window.history.length;
+    links.forgetLink(new URL('/#/myquenor/bookings', window.location.href));
+    expect(window.location.hash).toBe('#/account/authhub?authaction=confirmsignup&code=1');
+
+    links.forgetLink(new URL('/account/authhub?authaction=confirmsignup&code=1', window.location.href));
+    expect([window.location.pathname, window.location.search, window.location.hash]).toEqual(['/', '', '']);
+    expect([window.history.length, window.history.state]).toEqual([length, { kept: true }]);
+  });
+});

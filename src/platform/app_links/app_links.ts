@@ -5,6 +5,8 @@ export interface AppLinksSource {
   /** The link that started the app, if any. */
   getInitialLink(): Promise<URL | undefined>;
   readonly uriLinkStream: Observable<URL>;
+  /** The link has been handled once and must not be handled again when the app restarts. */
+  forgetLink(link: URL): void;
 }
 
 function toUrl(text: string, base?: string): URL | undefined {
@@ -69,6 +71,14 @@ export class BrowserAppLinks implements AppLinksSource {
     const bare = (url.pathname === '/' || url.pathname === '') && url.search === '' && url.hash === '';
     return Promise.resolve(bare ? undefined : unfoldFragmentLink(url));
   }
+
+  /** A reload starts from the address, so a handled link that is still there leaves it. */
+  forgetLink(link: URL): void {
+    const url = toUrl(this.win.location.href);
+    if (url === undefined || unfoldFragmentLink(url).href !== link.href) return;
+    const history = this.win.history;
+    history.replaceState(history.state, '', url.pathname);
+  }
 }
 
 /** A source fed by hand, for tests and for shells that deliver links themselves. */
@@ -78,8 +88,14 @@ export class InMemoryAppLinks implements AppLinksSource {
 
   constructor(private readonly initial?: URL) {}
 
+  readonly forgotten: URL[] = [];
+
   getInitialLink(): Promise<URL | undefined> {
     return Promise.resolve(this.initial);
+  }
+
+  forgetLink(link: URL): void {
+    this.forgotten.push(link);
   }
 }
 

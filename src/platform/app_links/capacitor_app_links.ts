@@ -26,4 +26,7 @@ export class CapacitorAppLinks implements AppLinksSource {
     const launch = await App.getLaunchUrl();
     return launch?.url ? parseLink(launch.url) : undefined;
   }
+
+  /** The launch address belongs to the launch; a restart of the app does not read it again. */
+  forgetLink(): void {}
 }

@@ -1,4 +1,5 @@
 import { appServices } from '../../app_root/app_services';
+import { logger } from '../../utils/logging/logger';
 import { sendToTrackingSink } from '../tracking_sink/tracking_sink';
 import { HttpRealtimeDatabase, setRealtimeDatabase } from '../realtime_db/realtime_database';
 import { HttpRemoteConfig, remoteConfig, setRemoteConfig } from '../remote_config/remote_config';
@@ -139,10 +140,12 @@ export class RecordingFirebasePlatform implements FirebasePlatform {
 
 /**
  * The vendor's app as this build runs it: remote config and the realtime database come from the
- * stand-in at the environment's Firebase address. Without one, initialisation fails and the app
- * runs without both, as with an unreachable vendor.
+ * stand-in at the environment's Firebase address. An environment without one (an unfilled
+ * production file) runs without both: they are skipped, with a log line, not failed.
  */
 export class StandInFirebasePlatform extends RecordingFirebasePlatform {
+  private configured = false;
+
   constructor(private readonly baseUrl: () => string) {
     super();
   }
@@ -150,13 +153,19 @@ export class StandInFirebasePlatform extends RecordingFirebasePlatform {
   override async initializeApp(): Promise<void> {
     await super.initializeApp();
     const url = this.baseUrl().replace(/\/+$/, '');
-    if (url === '') throw new Error('No Firebase project is configured for this environment');
+    this.configured = url !== '';
+    if (!this.configured) {
+      logger.i(
+        'Firebase is not configured for this environment: remote config and the realtime database are skipped',
+      );
+      return;
+    }
     setRemoteConfig(new HttpRemoteConfig(url));
     setRealtimeDatabase(new HttpRealtimeDatabase(url));
   }
 
   override async fetchAndActivateRemoteConfig(): Promise<boolean> {
-    this.remoteConfigActivated = await remoteConfig().fetchAndActivate();
+    this.remoteConfigActivated = this.configured && (await remoteConfig().fetchAndActivate());
     return this.remoteConfigActivated;
   }
 }

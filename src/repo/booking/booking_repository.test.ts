@@ -129,6 +129,16 @@ describe('the booking list from the network', () => {
     ]);
   });
 
+  it('keeps the readable bookings and hotels when some elements of the answers are broken', async () => {
+    await new UserDao().saveUserState('loggedIn', 'u1');
+    const history = [item(1, 10), 42, item(2, 10), { ...item(3, 10), bookingStatus: 7 }, item(4, 10)];
+    const hotels = [hotel(10, 'Hotel Ten'), 'x', { hotelId: 'eleven' }];
+    const results = await all(repository(clients(history, hotels)).bookingsList({ fetchFromNetwork: true }));
+    expect(states(results)).toEqual(['loading', 'ok']);
+    const box = await firstValueFrom(new BookingDao().bookings());
+    expect(box.map((e) => e.processNumber)).toEqual(['1', '2', '4']);
+  });
+
   it('leaves the box alone for a signed-out user', async () => {
     await new BookingDao().saveBooking(stored('old'));
     const results = await all(

@@ -15,7 +15,7 @@ import { RetrofitController } from '../../networking/retrofit/retrofit_controlle
 import { ApiError } from '../../networking/utils/api_error';
 import { failuresAsValues } from '../failures_as_values';
 import { ApiErrorHelper } from '../../networking/utils/api_error_helper';
-import { isJsonMap } from '../../networking/utils/json_reader';
+import { JsonRead } from '../../networking/utils/json_reader';
 import { NewrelicHelper } from '../../tracking/newrelic/newrelic_helper';
 import { AppDateUtils } from '../../utils/date/app_date_utils';
 import { LoggerRepository } from '../logger/logger_repository';
@@ -122,14 +122,9 @@ export class HotelDataByIds implements BookingHotelsSource {
     });
     const list = answer.salesHotelTos;
     if (!Array.isArray(list)) return [];
-    const hotels: BookingHistoryHotel[] = [];
-    for (const element of list as unknown[]) {
-      if (element === null || element === undefined) continue;
-      if (!isJsonMap(element)) throw new TypeError('"salesHotelTos" must be a list of objects');
-      const hotel = BookingHistoryHotel.fromMapItem(element);
-      if (hotel) hotels.push(hotel);
-    }
-    return hotels;
+    return JsonRead.records(list as unknown[], 'salesHotelTos', (map) =>
+      BookingHistoryHotel.fromMapItem(map),
+    );
   }
 }
 

@@ -136,6 +136,27 @@ describe('AWSCognitoHelper session', () => {
     }
   });
 
+  it('one refresh serves every caller that needs the session at the same time', async () => {
+    await gateway().login(ALEX, PASSWORD);
+    const now = Date.now();
+    CustomDateTime.setClock(() => now + 2 * 3600 * 1000);
+    state.userStateType = 'loggedIn';
+    const helper = gateway();
+    const [first, second, profileId] = await Promise.all([
+      helper.getUserSession(),
+      helper.getUserSession(),
+      helper.getProfileId(),
+    ]);
+    expect(second?.idToken).toBe(first?.idToken);
+    expect(profileId).toBe('sandbox-user-1');
+    const refreshes = () =>
+      sandbox.poolRequests('InitiateAuth').filter((r) => r.body.includes('REFRESH_TOKEN_AUTH')).length;
+    expect(refreshes()).toBe(1);
+    // Later callers get the refreshed session without asking the pool again.
+    await helper.getUserSession();
+    expect(refreshes()).toBe(1);
+  });
+
   it('signed in, but the pool refuses the refresh: a session exception holding the pool error', async () => {
     const helper = gateway();
     await helper.login(ALEX, PASSWORD);

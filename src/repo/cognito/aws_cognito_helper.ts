@@ -50,6 +50,9 @@ export class AWSCognitoHelper {
   private deps: AWSCognitoHelperDependencies;
   private pool: UserPool | undefined;
   private currentUser: UserPoolUser | undefined;
+  /** The start and the session look-up under way; callers that come meanwhile share them. */
+  private starting: Promise<void> | undefined;
+  private sessionLookUp: Promise<UserPoolSession | undefined> | undefined;
   private stopListening: (() => void) | undefined;
 
   /** The app root builds the one instance. */
@@ -95,12 +98,21 @@ export class AWSCognitoHelper {
   private async onEnvironmentChanged(): Promise<void> {
     this.pool = undefined;
     this.currentUser = undefined;
+    this.starting = undefined;
+    this.sessionLookUp = undefined;
     await this.init();
   }
 
   /** Builds the pool and loads the stored user while either is missing. */
-  async init(): Promise<void> {
-    if (this.pool && this.currentUser) return;
+  init(): Promise<void> {
+    if (this.pool && this.currentUser) return Promise.resolve();
+    const starting = (this.starting ??= this.build().finally(() => {
+      if (this.starting === starting) this.starting = undefined;
+    }));
+    return starting;
+  }
+
+  private async build(): Promise<void> {
     const pool = this.deps.requestFactory.cognitoUserPool();
     const preferences = await this.deps.preferences();
     pool.storage = this.deps.requestFactory.cognitoSecureStorage(preferences);
@@ -121,6 +133,7 @@ export class AWSCognitoHelper {
 
   /** Signs in with e-mail and password; the client stores the tokens and the last user. */
   async login(email: string, password: string): Promise<UserPoolSession | undefined> {
+    this.sessionLookUp = undefined;
     const user = await this.userNamed(email);
     user.setAuthenticationFlowType('USER_PASSWORD_AUTH');
     return user.authenticateUser(password);
@@ -128,6 +141,7 @@ export class AWSCognitoHelper {
 
   /** Signs the stored user out (its tokens leave the store); true also when nobody is stored. */
   async logout(): Promise<boolean> {
+    this.sessionLookUp = undefined;
     const pool = await this.readyPool();
     if (this.currentUser) {
       await this.currentUser.signOut();
@@ -176,7 +190,15 @@ export class AWSCognitoHelper {
    * The stored user's session, refreshed when needed; none for a guest. Fails with
    * `UserSessionException` when the stored state says signed in but no session can be had.
    */
-  async getUserSession(): Promise<UserPoolSession | undefined> {
+  getUserSession(): Promise<UserPoolSession | undefined> {
+    // One look-up, and so at most one refresh, serves every caller of the moment.
+    const lookUp = (this.sessionLookUp ??= this.lookUpSession().finally(() => {
+      if (this.sessionLookUp === lookUp) this.sessionLookUp = undefined;
+    }));
+    return lookUp;
+  }
+
+  private async lookUpSession(): Promise<UserPoolSession | undefined> {
     await this.init();
     try {
       const session = this.currentUser ? await this.currentUser.getSession() : undefined;

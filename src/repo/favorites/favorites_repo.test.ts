@@ -158,6 +158,26 @@ describe('FavoritesRepo.favoritesList from the server', () => {
     },
   );
 
+  it('keeps the readable favourites when some elements of the answer are broken', async () => {
+    const { repo } = setUp(
+      {
+        'GET /customer/favourite-hotels/': serverList(
+          { id: 'f1', hotelId: 1 },
+          7,
+          { id: 5, hotelId: 2 },
+          { id: 'f3', hotelId: 3 },
+        ),
+      },
+      hotelsRepo([1, 3]),
+    );
+    const values = await all(repo.favoritesList({ fetchFromNetwork: true }));
+    expect(values.at(-1)!.data!.map((f) => f.hotelId)).toEqual(['1', '3']);
+    expect(stored()).toEqual([
+      ['1', true],
+      ['3', true],
+    ]);
+  });
+
   it('keeps the server list without hotel data when the hotel-data call fails', async () => {
     const { repo } = setUp(
       { 'GET /customer/favourite-hotels/': serverList({ id: 'f1', hotelId: 1 }) },

@@ -8,6 +8,7 @@ import { RequestBodyMapper } from '../../networking/requests/request_body_mapper
 import { RetrofitController } from '../../networking/retrofit/retrofit_controller';
 import { ApiError } from '../../networking/utils/api_error';
 import { ApiErrorHelper } from '../../networking/utils/api_error_helper';
+import { JsonRead } from '../../networking/utils/json_reader';
 import type { AWSCognitoHelper } from '../user/aws_cognito_helper';
 import { SessionCognitoHelper } from '../user/aws_cognito_helper';
 
@@ -150,9 +151,7 @@ export class FavoritesRepo {
       const content = answer.content;
       if (!Array.isArray(content))
         throw new FavoriteHotelFormatError('The favourites answer has no "content" list.');
-      const favorites = content
-        .map((element) => FavoriteHotel.fromMap(element))
-        .filter((favorite): favorite is FavoriteHotel => favorite !== undefined);
+      const favorites = JsonRead.records(content, 'content', (element) => FavoriteHotel.fromMap(element));
       if (this._userDao.userState.isLoggedIn) await this._favoritesDao.saveFavorites(favorites);
       return favorites;
     });

@@ -177,20 +177,20 @@ describe('UserRepository profile and e-mail', () => {
   it('encodes the current address as one path segment and stores nothing for an e-mail change', async () => {
     await new UserDao().saveUser(new User({ email: 'a+b@example.test' }));
     const { repo, sent } = repository({
-      'PUT /customer/users/a%2Bb%40example%2Etest/email': { status: 204 },
-      'GET /customer/users/a%2Bb%40example%2Etest/email/123456': { status: 204 },
+      'PUT /customer/users/a%2Bb%40example.test/email': { status: 204 },
+      'GET /customer/users/a%2Bb%40example.test/email/123456': { status: 204 },
     });
     expect(states(await all(repo.updateUserEmail('a+b@example.test', 'n@example.test', 'client-1')))).toEqual(
       ['loading', 'ok'],
     );
     expect(sent[0]!.body).toEqual({ newEmail: 'n@example.test', clientId: 'client-1' });
     expect(states(await all(repo.confirmUserEmail('a+b@example.test', '123456')))).toEqual(['loading', 'ok']);
-    expect(sent[1]!.url).toBe('/customer/users/a%2Bb%40example%2Etest/email/123456');
+    expect(sent[1]!.url).toBe('/customer/users/a%2Bb%40example.test/email/123456');
     expect(new UserDao().user?.email).toBe('a+b@example.test');
   });
 
   it('turns a refused confirmation into one error value', async () => {
-    const { repo } = repository({ 'GET /customer/users/a%40b%2Etest/email/1': { status: 410, body: {} } });
+    const { repo } = repository({ 'GET /customer/users/a%40b.test/email/1': { status: 410, body: {} } });
     const values = await all(repo.confirmUserEmail('a@b.test', '1'));
     expect(states(values)).toEqual(['loading', 'error']);
   });

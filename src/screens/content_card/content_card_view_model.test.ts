@@ -1,4 +1,4 @@
-import { of, Subject, throwError } from 'rxjs';
+import { NEVER, of, Subject, throwError, VirtualTimeScheduler } from 'rxjs';
 import type { Observable } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { ContentCardData } from '../../utils/content_cards/content_card_data';
@@ -11,10 +11,13 @@ import {
   setCustomAttributesFromPayload,
 } from '../../tracking/braze/braze_content_card_extensions';
 import { TrackingHelper } from '../../tracking/helpers/tracking_helper';
-import { ContentCardViewModel } from './content_card_view_model';
+import { CARD_FETCH_TIME_LIMIT_MS, ContentCardViewModel } from './content_card_view_model';
 import type { ContentCardButtonClickData } from './content_card_view_model';
 
-function setUp(answer: (card: ContentCardData) => Observable<string | undefined> = () => of('<p>x</p>')) {
+function setUp(
+  answer: (card: ContentCardData) => Observable<string | undefined> = () => of('<p>x</p>'),
+  scheduler?: VirtualTimeScheduler,
+) {
   const repo = { getWebViewURL: vi.fn(answer) };
   const sdk = new InMemoryEngagementSdk().createHandle({ replayCallbacks: false }) as InMemoryEngagementSdk;
   const engagement = {
@@ -50,6 +53,7 @@ function setUp(answer: (card: ContentCardData) => Observable<string | undefined>
         newsletter.push(event);
       },
     },
+    scheduler,
   });
   viewModel.init();
   return { viewModel, repo, engagement, cards, links, sdk, newsletter, permission };
@@ -98,6 +102,18 @@ describe('ContentCardViewModel fetching', () => {
     await flush();
     expect(viewModel.card.value).toBe(card);
     expect(cards.updateCard).not.toHaveBeenCalled();
+    expect(engagement.logContentCardImpression).not.toHaveBeenCalled();
+  });
+
+  it('gives a page up that has not come within the time limit, as a failed one', async () => {
+    const scheduler = new VirtualTimeScheduler(undefined, CARD_FETCH_TIME_LIMIT_MS * 2);
+    const { viewModel, engagement } = tracked(setUp(() => NEVER, scheduler));
+    viewModel.fetchHtml.next(card);
+    await flush();
+    expect(viewModel.card.value).toBeUndefined();
+    scheduler.flush();
+    await flush();
+    expect(viewModel.card.value).toBe(card);
     expect(engagement.logContentCardImpression).not.toHaveBeenCalled();
   });
 });

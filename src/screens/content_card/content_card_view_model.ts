@@ -1,5 +1,6 @@
 import { appServices } from '../../app_root/app_services';
-import { firstValueFrom, Subject } from 'rxjs';
+import { asyncScheduler, firstValueFrom, Subject, timeout } from 'rxjs';
+import type { SchedulerLike } from 'rxjs';
 import type { EngagementContentCard } from '../../platform/engagement';
 import { ContentCardsRepo } from '../../repo/content_cards/content_cards_repo';
 import { SearchRepository } from '../../repo/search/search_repository';
@@ -68,7 +69,12 @@ export interface ContentCardViewModelDependencies {
   readonly pushPermission?: NotificationPermission;
   /** Where the links of a card go: the root handles them like incoming links. */
   readonly inAppLink?: Pick<Subject<URL>, 'next'>;
+  /** Runs the time limit of the page fetch. */
+  readonly scheduler?: SchedulerLike;
 }
+
+/** A page that has not come by then counts as failed, so a full-screen card cannot load for ever. */
+export const CARD_FETCH_TIME_LIMIT_MS = 10_000;
 
 /** The started engagement service; without one (its start-up step failed) nothing is logged. */
 function brazeEngagement(): ContentCardEngagement {
@@ -119,6 +125,7 @@ export class ContentCardViewModel extends BaseViewModel {
   private readonly pushPermission: NotificationPermission;
   // The root's link stream is only borrowed: the card hands links on and never closes it.
   private readonly handOnLink: (link: URL) => void;
+  private readonly scheduler: SchedulerLike;
   private fetched = false;
 
   constructor(dependencies: ContentCardViewModelDependencies = {}) {
@@ -132,6 +139,7 @@ export class ContentCardViewModel extends BaseViewModel {
     this.pushPermission = dependencies.pushPermission ?? notificationPermission();
     const links = dependencies.inAppLink ?? SearchRepository.instance.inAppLink;
     this.handOnLink = (link) => links.next(link);
+    this.scheduler = dependencies.scheduler ?? asyncScheduler;
   }
 
   override init(): void {
@@ -153,10 +161,13 @@ export class ContentCardViewModel extends BaseViewModel {
     this.fetched = true;
     let html: string | undefined;
     try {
-      html = await firstValueFrom(this.repo.getWebViewURL(card), { defaultValue: undefined });
+      const page = this.repo
+        .getWebViewURL(card)
+        .pipe(timeout({ first: CARD_FETCH_TIME_LIMIT_MS, scheduler: this.scheduler }));
+      html = await firstValueFrom(page, { defaultValue: undefined });
     } catch (error) {
-      // A fetch that fails as a whole is a failed page like any other: the card closes instead of
-      // leaving a full-screen announcement loading for the rest of the run.
+      // A fetch that fails as a whole, or does not answer in time, is a failed page like any
+      // other: the card closes instead of leaving a full-screen announcement loading.
       logger.e('Failed to fetch the page of a content card', error);
     }
     if (html === undefined) {

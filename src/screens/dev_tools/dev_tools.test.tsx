@@ -1,7 +1,7 @@
-import { cleanup, render, screen, within } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ReplaySubject } from 'rxjs';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppConfig } from '../../env/app_config';
 import { InMemoryEnvFileSource } from '../../platform/env_files/env_file_source';
 import { InMemoryPreferencesStore } from '../../platform/preferences';
@@ -14,7 +14,8 @@ import { DevToolsLogsScreen } from './dev_tools_logs_screen';
 import { DevToolsViewModel } from './dev_tools_view_model';
 import type { DevToolsSources } from './dev_tools_view_model';
 import { DevToolsWrapper } from './dev_tools_wrapper';
-import { AppNavigator } from '../../utils/navigation';
+import { AppNavigator, navigatorKey } from '../../utils/navigation';
+import DevToolsToggle from './dev_tools_toggle';
 
 const ENV = 'BOOKING_CLIENT_URL=http://127.0.0.1:4010/x\n';
 
@@ -144,5 +145,35 @@ describe('developer tools views', () => {
     expect(
       await screen.findByRole('button', { name: 'Open dev tools' }, { timeout: 10_000 }),
     ).toBeInTheDocument();
+  });
+});
+
+describe('the tools button', () => {
+  afterEach(() => {
+    navigatorKey.currentState = undefined;
+  });
+
+  it('is dragged out of the way without opening the tools, and a tap opens them', async () => {
+    const push = vi.fn(() => Promise.resolve(undefined));
+    navigatorKey.currentState = { push } as unknown as NonNullable<typeof navigatorKey.currentState>;
+    render(
+      <SProvider locale="en">
+        <DevToolsToggle />
+      </SProvider>,
+    );
+    const button = screen.getByRole('button', { name: 'Open dev tools' });
+    fireEvent.pointerDown(button, { button: 0, pointerId: 1, clientX: 30, clientY: 500 });
+    fireEvent.pointerMove(button, { pointerId: 1, clientX: 33, clientY: 497 });
+    // A shaky tap is still a tap.
+    expect(button.style.transform).toBe('translate(0px, 0px)');
+    fireEvent.pointerMove(button, { pointerId: 1, clientX: 330, clientY: 100 });
+    fireEvent.pointerUp(button, { pointerId: 1 });
+    fireEvent.click(button);
+    expect(button.style.transform).toBe('translate(300px, -400px)');
+    expect(push).not.toHaveBeenCalled();
+
+    await userEvent.click(button);
+    expect(push).toHaveBeenCalledTimes(1);
+    expect(button.style.transform).toBe('translate(300px, -400px)');
   });
 });

@@ -1,3 +1,4 @@
+import { useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { useS } from '../../resources/generated/strings/l10n';
 import { navigatorKey, pageRoute } from '../../utils/navigation';
@@ -15,19 +16,93 @@ function GearIcon(): ReactNode {
   );
 }
 
-/** The floating settings button that opens the tools screen. */
+/** Pointer travel, in px, from which a press moves the button instead of tapping it. */
+const DRAG_THRESHOLD = 8;
+
+interface Offset {
+  readonly x: number;
+  readonly y: number;
+}
+
+// Where the button was dragged to, kept while the app runs, so that a reopened screen finds it there.
+let kept: Offset = { x: 0, y: 0 };
+
+/**
+ * The floating settings button that opens the tools screen. It can be dragged anywhere, so that it
+ * never sits on what a tester needs to see or tap; a drag never counts as a tap.
+ */
 export default function DevToolsToggle(): ReactNode {
   const s = useS();
+  const [offset, setOffset] = useState<Offset>(kept);
+  const drag = useRef<{ pointerId: number; startX: number; startY: number; from: Offset; moved: boolean }>(
+    undefined,
+  );
+  const dragged = useRef(false);
+
+  const move = (next: Offset) => {
+    kept = next;
+    setOffset(next);
+  };
+
   return (
     <button
       type="button"
       className="dev-tools-toggle"
       aria-label={s.devToolsOpenButton}
-      onClick={() =>
-        void navigatorKey.currentState?.push(pageRoute(() => <DevToolsScreen />, { name: '/dev-tools' }))
-      }
+      style={{ transform: `translate(${offset.x}px, ${offset.y}px)` }}
+      onPointerDown={(event) => {
+        if (event.button !== 0) return;
+        dragged.current = false;
+        drag.current = {
+          pointerId: event.pointerId,
+          startX: event.clientX,
+          startY: event.clientY,
+          from: offset,
+          moved: false,
+        };
+        event.currentTarget.setPointerCapture?.(event.pointerId);
+      }}
+      onPointerMove={(event) => {
+        const current = drag.current;
+        if (current?.pointerId !== event.pointerId) return;
+        const dx = event.clientX - current.startX;
+        const dy = event.clientY - current.startY;
+        if (!current.moved && Math.hypot(dx, dy) < DRAG_THRESHOLD) return;
+        current.moved = true;
+        move(
+          keptInView(event.currentTarget, { x: current.from.x + dx, y: current.from.y + dy }, current.from),
+        );
+      }}
+      onPointerUp={() => {
+        dragged.current = drag.current?.moved ?? false;
+        drag.current = undefined;
+      }}
+      onPointerCancel={() => {
+        drag.current = undefined;
+      }}
+      onClick={() => {
+        if (dragged.current) {
+          dragged.current = false;
+          return;
+        }
+        void navigatorKey.currentState?.push(pageRoute(() => <DevToolsScreen />, { name: '/dev-tools' }));
+      }}
     >
       <GearIcon />
     </button>
   );
+}
+
+/** The offset clamped so that the whole button stays on the screen. */
+function keptInView(button: HTMLElement, next: Offset, from: Offset): Offset {
+  const rect = button.getBoundingClientRect();
+  if (rect.width === 0) return next;
+  // The button's place without any offset.
+  const left = rect.left - from.x;
+  const top = rect.top - from.y;
+  const clamp = (value: number, min: number, max: number) => Math.min(Math.max(value, min), max);
+  return {
+    x: clamp(next.x, -left, window.innerWidth - rect.width - left),
+    y: clamp(next.y, -top, window.innerHeight - rect.height - top),
+  };
 }

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useReducer, useState } from 'react';
+import { useEffect, useLayoutEffect, useReducer, useState } from 'react';
 import type { ReactNode } from 'react';
 import type { BehaviorSubject, Observable } from 'rxjs';
 import type { UserStateType } from '../../model/enums/user_enums';
@@ -53,7 +53,7 @@ export class ErrorHandlingState {
   private focused = false;
   errorResultHandle: ResultHandle = ResultHandle.handled;
   trackingResultHandle: ResultHandle = ResultHandle.handled;
-  readonly authViewModel: SessionAuthViewModel = createSessionAuthViewModel();
+  private session: SessionAuthViewModel | undefined;
   protected navigator: NavigatorController | undefined;
   protected texts: S | undefined;
   protected options: ErrorHandlingOptions = {};
@@ -65,6 +65,18 @@ export class ErrorHandlingState {
     this.texts = s;
     this.options = options;
     this.rerender = rerender;
+  }
+
+  /** The logout of the session sheet; made when first needed after each mount. */
+  get authViewModel(): SessionAuthViewModel {
+    this.session ??= createSessionAuthViewModel();
+    return this.session;
+  }
+
+  /** The screen left: nothing of its session view model stays subscribed. */
+  releaseAuthViewModel(): void {
+    this.session?.dispose?.();
+    this.session = undefined;
   }
 
   get isScreenFocused(): boolean {
@@ -296,7 +308,14 @@ export function useScreenStateObject<T extends ErrorHandlingState>(
       options.onFocusLost?.();
     },
   });
-  useRxListener(state.authViewModel.errorSubject, (error) => state.handleError(error));
+  useEffect(() => {
+    // Made and released with the mount, so that a closed sheet leaves no subscription behind.
+    const subscription = state.authViewModel.errorSubject.subscribe((error) => state.handleError(error));
+    return () => {
+      subscription.unsubscribe();
+      state.releaseAuthViewModel();
+    };
+  }, [state]);
   return state;
 }
 

@@ -10,6 +10,8 @@ import type { UserStateType } from '../../model/enums/user_enums';
 export interface SessionAuthViewModel {
   readonly userStateInput: Subject<UserStateType>;
   readonly errorSubject: Observable<unknown>;
+  /** The screen state is gone: its subscriptions end with it. */
+  dispose?(): void;
 }
 
 /** Stands in until the account flows provide the real view model: records the chosen states. */
@@ -18,7 +20,7 @@ export class RecordingSessionAuthViewModel implements SessionAuthViewModel {
   readonly errorSubject = new Subject<unknown>();
 }
 
-/** One per screen state, never initialised or disposed. */
+/** One per mounted screen state, disposed when the screen leaves. */
 export function createSessionAuthViewModel(): SessionAuthViewModel {
   return appServices().links.sessionAuthViewModel();
 }

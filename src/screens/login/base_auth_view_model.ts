@@ -28,7 +28,8 @@ export class BaseAuthViewModelOutput extends ReleasableSubjects {
 
 /**
  * The logout of every screen state (the session-expired sheet asks for it). Screen states keep it
- * for their lifetime without a provider, so it wires itself when created.
+ * while they are mounted, without a provider, so it wires itself when created and is initialised
+ * by whoever makes it for a screen state, so that its disposal releases everything.
  */
 export class BaseAuthViewModel extends ErrorHandlingViewModel {
   readonly input = new BaseAuthViewModelInput();
@@ -50,6 +51,11 @@ export class BaseAuthViewModel extends ErrorHandlingViewModel {
 
   /** What the screen state's session sheet holds: the errors come without the seeded empty one. */
   asSessionAuthViewModel(): SessionAuthViewModel & { readonly viewModel: BaseAuthViewModel } {
-    return { userStateInput: this.input.logout, errorSubject: this.errorEvents, viewModel: this };
+    return {
+      userStateInput: this.input.logout,
+      errorSubject: this.errorEvents,
+      viewModel: this,
+      dispose: () => void this.dispose(),
+    };
   }
 }

@@ -24,5 +24,9 @@ export function installAuthentication(): void {
         feature: model.feature,
       }),
   });
-  setSessionAuthViewModelFactory(() => new BaseAuthViewModel().asSessionAuthViewModel());
+  setSessionAuthViewModelFactory(() => {
+    const viewModel = new BaseAuthViewModel();
+    viewModel.init();
+    return viewModel.asSessionAuthViewModel();
+  });
 }

@@ -1,6 +1,7 @@
 import { act, cleanup, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { Subject, of } from 'rxjs';
+import { Observable, Subject, of } from 'rxjs';
+import type { Subscription } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppType } from '../../env/app_type';
 import { UIModel } from '../../model/result_handling/ui_model';
@@ -16,7 +17,12 @@ import type { ToastType } from '../../widgets/bottom_toast';
 import { authSheets, BaseScreenState, setAuthSheets } from '../base';
 import type { LoginScreenProps } from './login_screen';
 import { LoginScreen } from './login_screen';
-import { installLoginSheets } from './login_sheets';
+import { installLoginSheets, showLoginSheet } from './login_sheets';
+import { installAuthentication } from './install_authentication';
+import {
+  RecordingSessionAuthViewModel,
+  setSessionAuthViewModelFactory,
+} from '../error_handling/session_auth';
 import { LoginViewModel } from './login_view_model';
 
 const s = lookupS('en');
@@ -211,6 +217,35 @@ describe('LoginScreen', () => {
       registrationDeepLinkItem: undefined,
       afterLoginFunction,
     });
+  });
+});
+
+describe('LoginScreen lifetime', () => {
+  it('leaves no subscription behind once the sheet is closed, however often it opens', async () => {
+    installAuthentication();
+    // Every subscription made while the sheet opens and closes, and whether it still runs.
+    const made: Subscription[] = [];
+    const subscribe = vi.spyOn(Subject.prototype, 'subscribe').mockImplementation(function (
+      this: Subject<unknown>,
+      ...args: Parameters<Subject<unknown>['subscribe']>
+    ) {
+      const subscription = Observable.prototype.subscribe.apply(this, args);
+      made.push(subscription);
+      return subscription;
+    });
+    openLogin();
+    const sheetRoute = nav.top;
+    act(() => nav.removeRoute(sheetRoute));
+    for (let i = 0; i < 3; i++) {
+      act(() => showLoginSheet(nav, 'profile', {}, s));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+      act(() => nav.pop());
+    }
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    subscribe.mockRestore();
+    setSessionAuthViewModelFactory(() => new RecordingSessionAuthViewModel());
+    // What stays is the navigator's own view of its stack, made once.
+    expect(made.filter((subscription) => !subscription.closed).length).toBeLessThanOrEqual(1);
   });
 });
 

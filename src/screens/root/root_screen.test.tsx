@@ -1,7 +1,7 @@
 import { act, cleanup, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { BehaviorSubject, of } from 'rxjs';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UIModel } from '../../model/result_handling/ui_model';
 import { ApiError } from '../../networking/utils/api_error';
 import { setAuthSheets } from '../base';
@@ -179,6 +179,21 @@ describe('RootScreen', () => {
     expect(screen.getByRole('navigation')).toBeInTheDocument();
   });
 
+  it('takes handled one-time links out of the address and keeps the links that name a screen', async () => {
+    const reset = new URL(
+      'https://www.quenor.example/account/authhub?authaction=resendpwreset&email=a%40b.example',
+    );
+    const links = new InMemoryAppLinks(reset);
+    renderRoot({ links });
+    await screen.findByRole('navigation');
+    await vi.waitFor(() => expect(links.forgotten).toEqual([reset]));
+    const voucher = new URL('https://www.quenor.example/?amenities=X&voucherCode=V1&email=a%40b.example');
+    act(() => links.links.next(new URL('https://www.quenor.example/myquenor/bookings')));
+    act(() => links.links.next(voucher));
+    act(() => links.links.next(new URL('https://www.quenor.example/hotels/list?location=123')));
+    expect(links.forgotten).toEqual([reset, voucher]);
+  });
+
   it('on a session expiry returns to the search tab, asks for a login once and stores the logout', async () => {
     const states = new BehaviorSubject<RootUserState | undefined>({ type: 'loggedIn' });
     const saved: string[] = [];
@@ -207,6 +222,27 @@ describe('RootScreen', () => {
     expect(logins).toEqual(['sessionExpired']);
     expect(saved).toEqual(['loggedOut']);
     setAuthSheets(undefined);
+  });
+
+  it('shows the session-expired sheet for a sync that fails before the shell listens', async () => {
+    const states = new BehaviorSubject<RootUserState | undefined>({ type: 'loggedIn' });
+    renderRoot({
+      collaborators: {
+        userRepository: {
+          getUserState: () => states,
+          currentUserState: () => states.value,
+          saveUserState: () => Promise.resolve(),
+          setSkippedOnBoarding: () => Promise.resolve(),
+          getCurrentUser: () => Promise.resolve(undefined),
+          confirmUserEmail: () => of(UIModel.success(undefined)),
+        },
+        // The session check fails without a round trip, while the view model starts.
+        syncRepository: { syncAll: () => of(UIModel.error<boolean>(ApiError.cognitoSessionError())) },
+      },
+    });
+    const sheet = await screen.findByRole('dialog');
+    expect(sheet).toHaveTextContent('Your session has expired.');
+    expect(screen.getAllByText(/Your session has expired/)).toHaveLength(1);
   });
 
   it('a confirmed registration from its link returns, after the login, to the hotel it began on', async () => {

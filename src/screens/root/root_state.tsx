@@ -173,7 +173,7 @@ export class RootState extends BaseScreenState {
     if (this.showRegister('firstOpen', { popToRoot: true })) await onboarding.setRegisterOnboardingStatus();
   }
 
-  private readonly deferredHandler = (link: URL): void => this.handleDeepLink(link);
+  private readonly deferredHandler = (link: URL): void => void this.handleDeepLink(link);
 
   /** Pending deferred link, then the starting link, then every later one. */
   async initDeepLinks(): Promise<void> {
@@ -187,7 +187,7 @@ export class RootState extends BaseScreenState {
       const initial = await source.getInitialLink();
       if (initial !== undefined) {
         if (!this.shown) return;
-        this.handleDeepLink(initial);
+        this.handleLinkFrom(source, initial);
       }
     } catch (error) {
       logger.e('Failed to read the starting link', error);
@@ -199,19 +199,24 @@ export class RootState extends BaseScreenState {
   private listenToLinks(source: AppLinksSource): void {
     this.linkSubscription?.unsubscribe();
     this.linkSubscription = source.uriLinkStream.subscribe((link) => {
-      if (this.shown) this.handleDeepLink(link);
+      if (this.shown) this.handleLinkFrom(source, link);
     });
   }
 
+  private handleLinkFrom(source: AppLinksSource, link: URL): void {
+    if (this.handleDeepLink(link)?.isOneTime) source.forgetLink(link);
+  }
+
   /** The single entry of every link. */
-  handleDeepLink(link: URL | string | undefined): void {
-    if (link === undefined) return;
+  handleDeepLink(link: URL | string | undefined): AppDeeplink | undefined {
+    if (link === undefined) return undefined;
     const text = typeof link === 'string' ? link : link.href;
     const parsed = AppDeeplinkHandler.handleDeeplink(text, this.vm.userLoggedIn);
     if (parsed.screen !== 'DEALS') this.navigator?.popToFirst();
     this.vm.input.appOpened.next(typeof link === 'string' ? toUrl(link) : link);
     if (parsed.action === undefined) this.openDeeplinkScreen(parsed);
     else this.vm.input.deeplink.next(parsed);
+    return parsed;
   }
 
   private select(tab: ScreenType): void {

@@ -17,6 +17,7 @@ import { AppSearchDeeplinkHandler } from '../../utils/deeplinks/app_search_deepl
 import { RegistrationDeepLinkItem } from '../../utils/deeplinks/registration_deep_link_item';
 import type { EmailAndCodeModel } from '../../utils/deeplinks/registration_deep_link_item';
 import { logger } from '../../utils/logging/logger';
+import { HeldEventSubject } from '../../utils/rx/held_event_subject';
 import { StateSubject } from '../../utils/rx/state_subject';
 import { ReleasableSubjects } from '../../utils/view_model/releasable_subjects';
 import { safeAdd } from '../../utils/view_model/safe_add';
@@ -79,7 +80,8 @@ export class RootViewModelOutput extends ReleasableSubjects {
   readonly selectedTab = new BehaviorSubject<ScreenType>('SEARCH');
   readonly userState = new StateSubject<RootUserState>();
   readonly toast = new Subject<ToastType>();
-  readonly syncError = new Subject<unknown>();
+  // The sync starts with the view model, before the shell listens: a session error must wait.
+  readonly syncError = new HeldEventSubject<unknown>();
   readonly searchDeeplink = new Subject<AppDeeplinkSearchModel>();
   readonly registrationConfirmed = new Subject<RegistrationDeepLinkItem>();
   readonly signupCodeResent = new Subject<string>();

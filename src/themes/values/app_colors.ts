@@ -28,8 +28,8 @@ export const AppColors = {
   error: 0xffc8300a,
   /** Background of the inline error box. */
   errorBackground: 0xfffff7f5,
-  /** The "Modified" booking tag. */
-  modified: 0xffff991f,
+  /** The "Modified" booking tag, white text on it: the hue of #FF991F, dark enough for 4.5:1. */
+  modified: 0xffb36200,
   /** Text of a link or hotline number while it has keyboard focus. */
   linkFocused: 0xff005a90,
   /** Keyboard-focus border and focus highlight of some views. */

@@ -51,6 +51,13 @@ export const AppDeeplinkAction = defineEnum('AppDeeplinkAction', [
 ] as const);
 export type AppDeeplinkAction = (typeof AppDeeplinkAction.values)[number];
 
+const ONE_TIME_SCREENS: ReadonlySet<AppDeeplinkScreen> = new Set([
+  'PASSWORD_RESET',
+  'RESEND_RESET',
+  'RESEND_SIGNUP',
+  'REGISTRATION_CONFIRMATION',
+]);
+
 export type AppDeeplinkParamValue = string | readonly BooleanFilterType[] | undefined;
 
 /** The parsed form of an incoming link: what to open, or what the root view model has to do. */
@@ -73,6 +80,14 @@ export class AppDeeplink {
     this.unmappedParams = options.unmappedParams ?? new CaseInsensitiveMap();
     this.url = options.url;
     this.action = options.action;
+  }
+
+  /**
+   * Links that do something once (confirm, reset, resend, apply a voucher, report a subscription)
+   * rather than name a screen; handling one again, as a reload would, repeats or fails the deed.
+   */
+  get isOneTime(): boolean {
+    return this.action !== undefined || ONE_TIME_SCREENS.has(this.screen);
   }
 
   static get defaultDeeplink(): AppDeeplink {

@@ -64,6 +64,16 @@ describe('AppDeeplinkHandler', () => {
     const booking = AppDeeplinkHandler.handleDeeplink(`${HOST}/myquenor/bookings?PROCESSNUMBER=123`, false);
     expect(booking.param('PROCESS_NUMBER')).toBe('123');
     expect(booking.param('ACCESS_CODE')).toBeUndefined();
+    const dots = AppDeeplinkHandler.handleDeeplink(
+      `${HOST}/myquenor/bookings?processNumber=..&accesscode=A1`,
+      false,
+    );
+    expect(dots.screen).toBe('BOOKING_HISTORY');
+    const badCode = AppDeeplinkHandler.handleDeeplink(
+      `${HOST}/myquenor/bookings?processNumber=9&accesscode=%2E%2E`,
+      false,
+    );
+    expect([badCode.param('PROCESS_NUMBER'), badCode.param('ACCESS_CODE')]).toEqual(['9', undefined]);
   });
 
   it.each([
@@ -75,6 +85,11 @@ describe('AppDeeplinkHandler', () => {
     ['authaction=resendpwreset&email=a%40b.de', 'RESEND_RESET', undefined],
     ['authaction=confirmemailchange&email=a%40b.de&code=1', 'LOGIN', 'confirmUserEmail'],
     ['authaction=login', 'LOGIN', undefined],
+    // Values without the form of an address or a code count as missing.
+    ['authaction=confirmemailchange&email=..&code=123456', 'ROOT', undefined],
+    ['authaction=confirmemailchange&email=%2E&code=123456', 'ROOT', undefined],
+    ['authaction=confirmemailchange&email=a%40b.de&code=..%2Fx', 'ROOT', undefined],
+    ['authaction=resendsignup&email=a%2Fb', 'ROOT', undefined],
   ])('account link %s', (query, screen, action) => {
     const link = AppDeeplinkHandler.handleDeeplink(`${HOST}/account/authhub?${query}`, false);
     expect(link.screen).toBe(screen);

@@ -4,6 +4,7 @@ import { TrackingManager } from '../../tracking/tracking_manager';
 import type { AppDeeplinkParam, AppDeeplinkParamValue } from './app_deeplink';
 import { AppDeeplink } from './app_deeplink';
 import { CaseInsensitiveMap } from './case_insensitive_map';
+import { ValueForms } from '../validators/value_forms';
 
 interface ParsedLink {
   readonly text: string;
@@ -26,6 +27,11 @@ function parse(link: string): ParsedLink {
     searchParams: url.searchParams,
     fragment: url.hash.startsWith('#') ? url.hash.slice(1) : url.hash,
   };
+}
+
+/** The value as it stands when it has the form; otherwise an empty text, as for a missing one. */
+function valueOfForm(value: string | undefined, hasForm: (value: string) => boolean): string {
+  return value !== undefined && hasForm(value) ? value : '';
 }
 
 function params(
@@ -93,8 +99,9 @@ export const AppDeeplinkHandler = {
 
   handleAuthLinks(userLoggedIn: boolean, query: CaseInsensitiveMap): AppDeeplink {
     const action = query.get('authaction') ?? '';
-    const email = query.get('email') ?? '';
-    const code = query.get('code') ?? '';
+    // A value without the form it must have counts as missing: it would otherwise name a request.
+    const email = valueOfForm(query.get('email'), ValueForms.isEmail);
+    const code = valueOfForm(query.get('code'), ValueForms.isCode);
     const emailAndCode = params([
       ['EMAIL', email],
       ['CODE', code],
@@ -138,12 +145,14 @@ function accountPath(parsed: ParsedLink, lower: string, userLoggedIn: boolean): 
     });
   }
   if (lower.includes('/bookings')) {
-    if (query.has('processNumber')) {
+    const processNumber = valueOfForm(query.get('processNumber'), ValueForms.isId);
+    if (processNumber !== '') {
+      const accessCode = query.get('accesscode');
       return new AppDeeplink('BOOKING_DETAILS', {
         url: text,
         params: params([
-          ['PROCESS_NUMBER', query.get('processNumber')],
-          ['ACCESS_CODE', query.get('accesscode')],
+          ['PROCESS_NUMBER', processNumber],
+          ['ACCESS_CODE', accessCode !== undefined && ValueForms.isCode(accessCode) ? accessCode : undefined],
         ]),
       });
     }

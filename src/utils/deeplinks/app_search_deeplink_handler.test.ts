@@ -109,7 +109,7 @@ describe('AppSearchDeeplinkHandler rooms', () => {
     ['room by room, kind matched exactly', 'numberOfAdults[0]=2&type[0]=doubleroom', [['SINGLEROOM', 2, []]]],
     [
       'room by room with children and beds',
-      'numberOfAdults[0]=2&type[0]=DOUBLEROOM&children[0]=2&childAccomodations[0][0].accomodation=2&childAccomodations[0][0].age=7&childAccomodations[0][1].accomodation=1&childAccomodations[0][1].age=3',
+      'numberOfAdults[0]=2&type[0]=DOUBLEROOM&children[0]=2&childAccomodations[0][0].accomodation=1&childAccomodations[0][0].age=7&childAccomodations[0][1].accomodation=2&childAccomodations[0][1].age=3',
       [['DOUBLEROOM', 2, ['EXTRA_BED:7', 'PARENTS_BED:3']]],
     ],
     [
@@ -142,9 +142,15 @@ describe('AppSearchDeeplinkHandler rooms', () => {
     expect(fromLink(query).rooms).toHaveLength(9);
   });
 
-  it('reads and writes bed codes with the same table', () => {
-    for (const bed of ['PARENTS_BED', 'EXTRA_BED'] as const) expect(bedFromCode(codeOfBed(bed))).toBe(bed);
-    expect(bedFromCode('junk')).toBe('PARENTS_BED');
+  it("reads the websites' bed codes and writes the same ones", () => {
+    expect(['1', '2', '0', 'junk', undefined].map(bedFromCode)).toEqual([
+      'EXTRA_BED',
+      'PARENTS_BED',
+      'PARENTS_BED',
+      'PARENTS_BED',
+      'PARENTS_BED',
+    ]);
+    expect([codeOfBed('EXTRA_BED'), codeOfBed('PARENTS_BED')]).toEqual(['1', '2']);
   });
 });
 

@@ -23,14 +23,17 @@ export const SearchLimits = {
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
-/** One table for both directions of a link: the code of each bed. */
+/**
+ * The bed codes of incoming links, which the brand websites write: "1" is an extra bed, anything
+ * else the parents' bed. Share links are written with the same codes so a shared list keeps its beds.
+ */
 const BED_CODES: Readonly<Record<SearchChildAccommodationType, string>> = {
-  EXTRA_BED: '2',
-  PARENTS_BED: '1',
+  EXTRA_BED: '1',
+  PARENTS_BED: '2',
 };
 
 export function bedFromCode(code: string | undefined): SearchChildAccommodationType {
-  return code === BED_CODES.EXTRA_BED ? 'EXTRA_BED' : 'PARENTS_BED';
+  return code?.trim() === BED_CODES.EXTRA_BED ? 'EXTRA_BED' : 'PARENTS_BED';
 }
 
 export function codeOfBed(bed: SearchChildAccommodationType | undefined): string {

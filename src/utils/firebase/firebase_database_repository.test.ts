@@ -5,7 +5,11 @@ import type { MaintenanceData } from './maintenance_data';
 import { MaintenanceDataMapper } from './maintenance_data_mapper';
 import { maintenanceNode } from './testing/maintenance_node';
 import { Subject } from 'rxjs';
-import { InMemoryRealtimeDatabase } from '../../platform/realtime_db/realtime_database';
+import {
+  InMemoryRealtimeDatabase,
+  RealtimeDatabaseUnavailable,
+} from '../../platform/realtime_db/realtime_database';
+import { StreamingLogger } from '../logging/logger';
 import type { RealtimeDatabase } from '../../platform/realtime_db/realtime_database';
 
 function setUp() {
@@ -118,5 +122,28 @@ describe('FirebaseDatabaseRepository.maintenanceData', () => {
     await flush();
     expect(values).toEqual([]);
     expect(errors).toHaveLength(1);
+  });
+});
+
+describe('FirebaseDatabaseRepository without a configured database', () => {
+  it('ends the stream with a log line, reporting no error', async () => {
+    const errors: unknown[] = [];
+    const records: string[] = [];
+    const logged = StreamingLogger.loggingStream.subscribe((record) => records.push(record.message));
+    let completed = false;
+    new FirebaseDatabaseRepository(
+      new MaintenanceDataMapper(),
+      () => {
+        throw new RealtimeDatabaseUnavailable();
+      },
+      (error) => errors.push(error),
+    )
+      .maintenanceData()
+      .subscribe({ complete: () => (completed = true) });
+    await flush();
+    logged.unsubscribe();
+    expect(completed).toBe(true);
+    expect(errors).toEqual([]);
+    expect(records.some((message) => message.includes('not configured'))).toBe(true);
   });
 });

@@ -3,7 +3,8 @@ import { catchError, filter, mergeMap, tap } from 'rxjs/operators';
 import { FirebaseFeatureFlagManager } from './firebase_feature_flags';
 import type { MaintenanceData } from './maintenance_data';
 import { isJsonObject, MaintenanceDataMapper } from './maintenance_data_mapper';
-import { realtimeDatabase } from '../../platform/realtime_db/realtime_database';
+import { realtimeDatabase, RealtimeDatabaseUnavailable } from '../../platform/realtime_db/realtime_database';
+import { logger } from '../logging/logger';
 import type { RealtimeDatabase } from '../../platform/realtime_db/realtime_database';
 
 export const MAINTENANCE_PATH = '/maintenance';
@@ -32,7 +33,17 @@ export class FirebaseDatabaseRepository {
    */
   maintenanceData(): Observable<MaintenanceData | undefined> {
     return new Observable<unknown>((subscriber) => {
-      const ref = this.database().ref(MAINTENANCE_PATH);
+      let database: RealtimeDatabase;
+      try {
+        database = this.database();
+      } catch (error) {
+        if (!(error instanceof RealtimeDatabaseUnavailable)) throw error;
+        // An environment without the vendor's app: no maintenance notices, and nothing failed.
+        logger.i('The realtime database is not configured: maintenance notices are skipped');
+        subscriber.complete();
+        return undefined;
+      }
+      const ref = database.ref(MAINTENANCE_PATH);
       let liveDelivered = false;
       const guard = (source: Observable<unknown>): Observable<unknown> =>
         source.pipe(

@@ -1,7 +1,14 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppConfig } from '../../env/app_config';
 import type { LogObject } from './logger';
-import { StreamingLogger, headlineOf, logger, pathPart, resetLoggerForTests } from './logger';
+import {
+  MAX_LOG_RECORDS,
+  StreamingLogger,
+  headlineOf,
+  logger,
+  pathPart,
+  resetLoggerForTests,
+} from './logger';
 
 function collect(): LogObject[] {
   const records: LogObject[] = [];
@@ -24,6 +31,16 @@ describe('logger', () => {
     const records = collect();
     expect(records.map((r) => r.level)).toEqual(['info', 'debug', 'error']);
     expect(records[2]!.message).toContain('Error: boom');
+  });
+
+  it('keeps only the latest records', () => {
+    AppConfig.resetForTests('vexowebStag');
+    resetLoggerForTests();
+    for (let i = 0; i < MAX_LOG_RECORDS + 5; i++) logger.d(`line ${i}`);
+    const records = collect();
+    expect(records).toHaveLength(MAX_LOG_RECORDS);
+    expect(records[0]!.message).toContain('line 5');
+    expect(records.at(-1)!.message).toContain(`line ${MAX_LOG_RECORDS + 4}`);
   });
 
   it('writes nothing in production builds', () => {

@@ -100,7 +100,15 @@ export function headlineOf(lines: readonly string[]): string {
   return headline;
 }
 
-/** Keeps every record of a staging build in memory for the developer tools. */
+/** How many of the latest records the developer tools can show; older ones are let go. */
+export const MAX_LOG_RECORDS = 1000;
+
+/** The stream the app root holds for the log records. */
+export function newLoggingStream(): ReplaySubject<LogObject> {
+  return new ReplaySubject<LogObject>(MAX_LOG_RECORDS);
+}
+
+/** Keeps the latest records of a staging build in memory for the developer tools. */
 export class StreamingLogger implements Loggable {
   /** The process-wide stream, held by the app root. */
   static get loggingStream(): ReplaySubject<LogObject> {
@@ -143,7 +151,7 @@ export class StreamingLogger implements Loggable {
 
   /** Tests only. */
   static resetForTests(): void {
-    appServices().loggingStream = new ReplaySubject<LogObject>();
+    appServices().loggingStream = newLoggingStream();
   }
 }
 

@@ -12,10 +12,10 @@ function normalizeZero(value: number): number {
 
 /** A decimal amount in minor units, rounded half away from zero. */
 export function toMinorUnits(amount: number): number {
-  // Fifteen significant digits drop the representation error of the multiplication
-  // (1.005 × 100 is 100.49999…, meant as 100.5).
-  const scaled = Number((Math.abs(amount) * FACTOR).toPrecision(15));
-  return normalizeZero(Math.sign(amount) * Math.round(scaled));
+  // A relative nudge far below a minor unit drops the representation error of the multiplication
+  // (1.005 × 100 is 100.49999…, meant as 100.5) without the cost of a text round trip.
+  const scaled = Math.abs(amount) * FACTOR;
+  return normalizeZero(Math.sign(amount) * Math.round(scaled + scaled * 1e-12));
 }
 
 export function fromMinorUnits(minor: number): number {

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { InMemoryBackButton } from '../../platform/back_button';
 import { listenToBackButton, syncWithHistory } from './history_sync';
 import { NavigatorController } from './navigator_controller';
@@ -32,6 +32,39 @@ describe('history and back button', () => {
     nav.popToFirst();
     await popState();
     expect(window.history.state).toBeNull();
+  });
+
+  it('stays in the app when it starts on the entry that guarded the routes before a reload', async () => {
+    window.history.pushState({ marker: 'before' }, '');
+    window.history.pushState({ appNavigatorGuard: true }, '');
+    const length = window.history.length;
+    const nav = new NavigatorController(pageRoute(() => null));
+    stop = syncWithHistory(nav);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect([window.history.length, window.history.state]).toEqual([length, null]);
+
+    // Opening and closing a sheet still steps back over its own entry only.
+    void nav.push(new AppRoute(() => null, { kind: 'sheet' }));
+    nav.popToFirst();
+    await popState();
+    expect(window.history.state).toBeNull();
+  });
+
+  it('steps back once when the listener is set up again before its step arrives', async () => {
+    window.history.pushState({ marker: 'app' }, '');
+    const back = vi.spyOn(window.history, 'back');
+    const nav = new NavigatorController(pageRoute(() => null));
+    const first = syncWithHistory(nav);
+    void nav.push(pageRoute(() => null));
+    nav.popToFirst();
+    // As React StrictMode does with effects: torn down and set up again at once.
+    first();
+    stop = syncWithHistory(nav);
+    await popState();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(back).toHaveBeenCalledOnce();
+    expect(window.history.state).toEqual({ marker: 'app' });
+    back.mockRestore();
   });
 
   it('closes the top route on the system back button and leaves the app on the first route', () => {

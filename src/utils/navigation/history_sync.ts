@@ -1,51 +1,65 @@
+import { merge } from 'rxjs';
 import type { BackButtonSource } from '../../platform/back_button';
 import type { NavigatorController } from './navigator_controller';
 
 const GUARD_KEY = 'appNavigatorGuard';
 
 /**
- * Keeps one extra history entry while anything lies above the first route, so that the browser's
- * back button closes the top route instead of leaving the app. Only one entry is kept whatever the
+ * The step back this code has asked for and not yet seen arrive, per window. It outlives one
+ * listener: when the listener is set up again before the step arrives (React StrictMode, a
+ * remount), a second step would leave the app.
+ */
+const awaitingOwnBack = new WeakMap<Window, true>();
+
+/**
+ * Keeps one extra history entry while anything lies above the first route (or a back handler
+ * waits), so that the browser's back button closes the top route instead of leaving the app. Only one entry is kept whatever the
  * depth: history traversals are asynchronous, and one interchangeable entry cannot get out of step.
  */
 export function syncWithHistory(controller: NavigatorController, win: Window = window): () => void {
   const history = win.history;
-  let awaitingOwnBack = false;
   const onGuardEntry = (): boolean => (history.state as Record<string, unknown> | null)?.[GUARD_KEY] === true;
 
+  // A reload (or a restored tab) starts on the entry that guarded the routes of the page before.
+  // Those routes are gone; stepping back from here would run while the app starts and could leave
+  // it, so the entry becomes a plain one and the app stays where the address is.
+  if (onGuardEntry() && !awaitingOwnBack.has(win) && !controller.hasBackTarget) {
+    history.replaceState(null, '');
+  }
+
   const sync = (): void => {
-    if (awaitingOwnBack) return;
-    const deep = controller.routes.length > 1;
+    if (awaitingOwnBack.has(win)) return;
+    const deep = controller.hasBackTarget;
     if (deep && !onGuardEntry()) {
       history.pushState({ [GUARD_KEY]: true }, '');
     } else if (!deep && onGuardEntry()) {
-      awaitingOwnBack = true;
+      awaitingOwnBack.set(win, true);
       history.back();
     }
   };
 
   const onPopState = (): void => {
-    if (awaitingOwnBack) {
-      awaitingOwnBack = false;
-    } else if (!onGuardEntry() && controller.canPop()) {
+    if (awaitingOwnBack.has(win)) {
+      awaitingOwnBack.delete(win);
+    } else if (!onGuardEntry()) {
       // The user stepped back past the guard entry.
-      controller.dismissTop();
+      controller.handleBack();
     }
     sync();
   };
 
-  const subscription = controller.changes.subscribe(sync);
   win.addEventListener('popstate', onPopState);
+  const subscription = merge(controller.changes, controller.backHandlersChanged).subscribe(sync);
   return () => {
     subscription.unsubscribe();
     win.removeEventListener('popstate', onPopState);
   };
 }
 
-/** The system back button closes the top route, or leaves the app on the first route. */
+/** The system back button closes the top route, or leaves the app when nothing is there to close. */
 export function listenToBackButton(controller: NavigatorController, source: BackButtonSource): () => void {
   return source.listen(() => {
-    if (controller.canPop()) controller.dismissTop();
+    if (controller.hasBackTarget) controller.handleBack();
     else source.exitApp();
   });
 }

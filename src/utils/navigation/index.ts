@@ -10,6 +10,7 @@ export {
   NavigatorView,
   navigatorKey,
   useAppInForeground,
+  useBackHandler,
   useFocusDetector,
   useNavigator,
   usePopGuard,

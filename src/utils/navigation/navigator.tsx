@@ -83,9 +83,11 @@ export function NavigatorView(props: NavigatorViewProps): ReactNode {
     if (syncHistory) stops.push(syncWithHistory(controller));
     if (backButtonSource) stops.push(listenToBackButton(controller, backButtonSource));
     const onKeyDown = (event: KeyboardEvent): void => {
-      if (event.key !== 'Escape' || event.defaultPrevented || controller.top.kind === 'page') return;
+      if (event.key !== 'Escape' || event.defaultPrevented) return;
+      // Escape closes sheets and dialogs, and what a back handler of the first page closes.
+      if (controller.top.kind === 'page' && !(controller.top.isFirst && controller.hasBackTarget)) return;
       event.preventDefault();
-      controller.dismissTop();
+      controller.handleBack();
     };
     document.addEventListener('keydown', onKeyDown);
     stops.push(() => document.removeEventListener('keydown', onKeyDown));
@@ -213,6 +215,19 @@ export function useRouteAware(aware: RouteAware, observer = routeObserver): void
     observer.subscribe(subscriber, route);
     return () => observer.unsubscribe(subscriber);
   }, [route, observer]);
+}
+
+/**
+ * While mounted and `active`, a back on the first route (browser, system button, Escape) calls
+ * `onBack`; outside a navigator it does nothing.
+ */
+export function useBackHandler(onBack: () => void, active = true): void {
+  const controller = useContext(NavigatorContext);
+  const handle = useEffectEvent(() => onBack());
+  useEffect(() => {
+    if (!controller || !active) return;
+    return controller.addBackHandler(() => handle());
+  }, [controller, active]);
 }
 
 /** While mounted, a back or dismiss of the view's route asks `canPop` first. */

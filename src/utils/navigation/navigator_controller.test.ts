@@ -119,4 +119,21 @@ describe('NavigatorController', () => {
     void nav.push(page());
     expect(nav.isCovered(first)).toBe(true);
   });
+
+  it('on a back closes the top route first, then runs the latest back handler of the first route', () => {
+    const nav = new NavigatorController(home());
+    expect([nav.hasBackTarget, nav.handleBack()]).toEqual([false, false]);
+    const ran: string[] = [];
+    const stopOuter = nav.addBackHandler(() => ran.push('outer'));
+    const stopInner = nav.addBackHandler(() => ran.push('inner'));
+    void nav.push(sheet());
+    expect(nav.handleBack()).toBe(true);
+    expect([nav.routes.length, ran]).toEqual([1, []]);
+    nav.handleBack();
+    stopInner();
+    stopInner();
+    nav.handleBack();
+    stopOuter();
+    expect([ran, nav.hasBackTarget]).toEqual([['inner', 'outer'], false]);
+  });
 });

@@ -1,4 +1,4 @@
-import { BehaviorSubject } from 'rxjs';
+import { BehaviorSubject, Subject } from 'rxjs';
 import type { AppRoute } from './route';
 
 /** Hears every change of a navigator's stack. `previous` is the route below (push, pop, remove). */
@@ -26,6 +26,9 @@ export class NavigatorController {
   private started = false;
   /** The stack after each change. */
   readonly changes: BehaviorSubject<readonly AppRoute[]>;
+  /** A back handler came or went. */
+  readonly backHandlersChanged = new Subject<void>();
+  private readonly backHandlers: (() => void)[] = [];
 
   constructor(home: AppRoute, observers: readonly NavigatorObserver[] = []) {
     this.observers = [...observers];
@@ -108,6 +111,36 @@ export class NavigatorController {
   dismissTop(): boolean {
     if (!this.canPop() || !this.top.dismissible) return false;
     return this.maybePop();
+  }
+
+  /**
+   * While registered, a back on the first route (browser, system button, Escape) runs the latest
+   * handler instead of leaving the app: a full-screen layer of the first route closes this way.
+   */
+  addBackHandler(handler: () => void): () => void {
+    const entry = (): void => handler();
+    this.backHandlers.push(entry);
+    this.backHandlersChanged.next();
+    return () => {
+      const i = this.backHandlers.indexOf(entry);
+      if (i < 0) return;
+      this.backHandlers.splice(i, 1);
+      this.backHandlersChanged.next();
+    };
+  }
+
+  /** Something is there for a back to close: a route above the first, or a back handler. */
+  get hasBackTarget(): boolean {
+    return this.canPop() || this.backHandlers.length > 0;
+  }
+
+  /** The user's back: closes the top route as `dismissTop` does, or runs the latest back handler. */
+  handleBack(): boolean {
+    if (this.canPop()) return this.dismissTop();
+    const handler = this.backHandlers.at(-1);
+    if (!handler) return false;
+    handler();
+    return true;
   }
 
   /** Pops until the predicate holds for the top route (or only the first route is left). */

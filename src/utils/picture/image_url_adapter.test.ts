@@ -51,3 +51,13 @@ describe('ImageURLAdapter.adaptImageURL', () => {
     );
   });
 });
+
+describe('picture addresses from answer values', () => {
+  it('encode the centre part and refuse one that is a dot segment', () => {
+    const picture = (urlPart: string) =>
+      new Picture({ completeOriginPath: 'a', checksum: 'c', urlPart, width: 10, height: 10 });
+    expect(ImageURLAdapter.adaptImageURL(picture('1/2?x'))).toContain('/a%2Fc/1%2F2%3Fx/6/image');
+    expect(ImageURLAdapter.adaptImageURL(picture('..'))).toBe('');
+    expect(ImageURLAdapter.adaptImageURL(picture('%2E%2e'))).toBe('');
+  });
+});

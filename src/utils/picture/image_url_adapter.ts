@@ -1,3 +1,4 @@
+import { AppConfig } from '../../env/app_config';
 import type { Picture } from '../../model/hotel/picture';
 
 /** What an address needs of the place a picture is drawn: the screen's pixel density. */
@@ -5,14 +6,21 @@ export interface ImageContext {
   readonly devicePixelRatio: number;
 }
 
-/** The base address of the picture host; a deployment setting. */
-export const DEFAULT_PICTURE_HOST = 'https://pictures.quenor.example';
-
 type Dimension = number | 'z';
 
 /** Sized addresses of pictures on the picture host: the only place they are built. */
 export class ImageURLAdapter {
-  static host = DEFAULT_PICTURE_HOST;
+  private static override: string | undefined;
+
+  /** The base address of the picture host: the deployment setting, unless a page sets its own. */
+  static get host(): string {
+    if (ImageURLAdapter.override !== undefined) return ImageURLAdapter.override;
+    return AppConfig.isLoaded ? AppConfig.data.get('PICTURE_HOST_URL').replace(/\/+$/, '') : '';
+  }
+
+  static set host(value: string) {
+    ImageURLAdapter.override = value;
+  }
 
   /**
    * The address of a picture at the drawn size times the pixel density, never larger than the
@@ -35,7 +43,10 @@ export class ImageURLAdapter {
       else height = 'z';
     }
     const origin = encodeURIComponent(`${picture.completeOriginPath ?? ''}/${picture.checksum ?? ''}`);
-    return `${ImageURLAdapter.host}/fotos/0/3/${width}/${height}/70/FFFFFF/${origin}/${picture.urlPart ?? ''}/6/image`;
+    const part = picture.urlPart ?? '';
+    // The centre part comes from the answer: encoded, and never a dot segment that climbs the path.
+    if (/^(\.|%2e){1,2}$/i.test(part)) return '';
+    return `${ImageURLAdapter.host}/fotos/0/3/${width}/${height}/70/FFFFFF/${origin}/${encodeURIComponent(part)}/6/image`;
   }
 
   private static scaledDimension(

@@ -1,3 +1,4 @@
+export { HeldEventSubject } from './held_event_subject';
 export { StateSubject } from './state_subject';
 export {
   MultiRxBuilder,

@@ -1,7 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import type { AriaRole, CSSProperties, ReactNode } from 'react';
 import { AppTheme, colorToCss } from '../../themes';
-import { hasKeyboardFocus } from '../elements/focus_visible';
+import { hasKeyboardFocus, useKeyboardFocusState } from '../elements/focus_visible';
 
 const FOCUSABLE =
   'a[href], button, input, select, textarea, [tabindex]:not([tabindex="-1"]), [contenteditable]';
@@ -18,7 +18,7 @@ export function FocusableContainer(props: {
   role?: AriaRole | undefined;
   ariaLabel?: string | undefined;
 }): ReactNode {
-  const [focused, setFocused] = useState(false);
+  const [focused, setFocused] = useKeyboardFocusState();
   const ref = useRef<HTMLDivElement>(null);
   const { descendantsAreFocusable } = props;
 

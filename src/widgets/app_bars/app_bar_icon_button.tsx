@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import type { ReactNode } from 'react';
 import { AppColors, colorToCss } from '../../themes';
 import type { Color } from '../../themes';
@@ -6,7 +5,7 @@ import { navigatorKey } from '../../utils/navigation';
 import { useS } from '../../resources/generated/strings/l10n';
 import { AppBadge, AppIcon, KitImages } from '../elements';
 import type { AppImageSource } from '../elements';
-import { hasKeyboardFocus } from '../elements/focus_visible';
+import { hasKeyboardFocus, useKeyboardFocusState } from '../elements/focus_visible';
 
 export interface AppBarCustomIconButtonProps {
   icon: AppImageSource;
@@ -33,7 +32,7 @@ export function popTopRoute(): void {
 
 /** A round icon button of the app bars, optionally with a counter badge. */
 export function AppBarCustomIconButton(props: AppBarCustomIconButtonProps): ReactNode {
-  const [focused, setFocused] = useState(false);
+  const [focused, setFocused] = useKeyboardFocusState();
   const enabled = props.isBackButton || (props.isEnabled ?? true);
   const action = props.isBackButton ? (props.onTap ?? popTopRoute) : enabled ? props.onTap : undefined;
   const badge = props.badgeCount !== undefined && props.badgeCount > 0;

@@ -46,6 +46,7 @@ describe('readCardFrameMessage', () => {
       { contentCardChannel: '__measure', id: 3, height: 1, width: 2, html: 'h' },
       { kind: 'measure', id: 3, height: 1, width: 2, html: 'h' },
     ],
+    ['Escape in the page', { contentCardChannel: '__escape', message: '' }, { kind: 'escape' }],
     ['an unknown channel', { contentCardChannel: 'Eval', message: 'x' }, undefined],
     ['a message that is no text', { contentCardChannel: 'Dismiss', message: 1 }, undefined],
     ['a text', 'Dismiss', undefined],

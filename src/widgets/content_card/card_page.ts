@@ -11,9 +11,15 @@ export const CARD_CHANNELS = [
 ] as const;
 export type CardChannel = (typeof CARD_CHANNELS)[number];
 
-/** The frame's own messages: a link the page tried to follow, and the answer to a measurement. */
+/**
+ * The frame's own messages: its document is ready for the card's page, a link the page tried to
+ * follow, the answer to a measurement, and Escape pressed inside the page, whose keys never reach
+ * the app.
+ */
+export const READY = '__ready';
 export const NAVIGATE = '__navigate';
 export const MEASURE = '__measure';
+export const ESCAPE = '__escape';
 
 const BRIDGE_ID = 'content-card-bridge';
 const VIEWPORT_ID = 'content-card-viewport';
@@ -37,6 +43,9 @@ const BRIDGE_SCRIPT = `(function () {
     if (href.charAt(0) === '#') return;
     event.preventDefault();
     if (link.href !== 'about:blank') send('${NAVIGATE}', link.href);
+  }, true);
+  document.addEventListener('keydown', function (event) {
+    if (event.key === 'Escape') send('${ESCAPE}', '');
   }, true);
   window.addEventListener('message', function (event) {
     var data = event.data;
@@ -69,7 +78,7 @@ const BRIDGE_SCRIPT = `(function () {
 // No zoom, as the card is laid out for the width it is given.
 const VIEWPORT = `<meta id="${VIEWPORT_ID}" name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no">`;
 
-/** The card's cleaned HTML with the bridge as the first script of its head, for the frame's srcdoc. */
+/** The card's cleaned HTML with the bridge as the first script of its head, for the frame to show. */
 export function cardPageDocument(html: string): string {
   const cleaned = HtmlUtils.removeHtmlAndJsComments(html);
   const bridge = `<script id="${BRIDGE_ID}">${BRIDGE_SCRIPT}</script>`;
@@ -87,8 +96,10 @@ function insertAt(text: string, index: number, insert: string): string {
 }
 
 export type CardFrameMessage =
+  | { readonly kind: 'ready' }
   | { readonly kind: 'channel'; readonly channel: CardChannel; readonly message: string }
   | { readonly kind: 'navigate'; readonly address: string }
+  | { readonly kind: 'escape' }
   | {
       readonly kind: 'measure';
       readonly id: number;
@@ -105,11 +116,13 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 export function readCardFrameMessage(data: unknown): CardFrameMessage | undefined {
   if (!isRecord(data)) return undefined;
   const channel = data.contentCardChannel;
+  if (channel === READY) return { kind: 'ready' };
   if (channel === MEASURE && typeof data.id === 'number') {
     return { kind: 'measure', id: data.id, height: data.height, width: data.width, html: data.html };
   }
   if (typeof data.message !== 'string') return undefined;
   if (channel === NAVIGATE) return { kind: 'navigate', address: data.message };
+  if (channel === ESCAPE) return { kind: 'escape' };
   if ((CARD_CHANNELS as readonly unknown[]).includes(channel)) {
     return { kind: 'channel', channel: channel as CardChannel, message: data.message };
   }

@@ -62,6 +62,16 @@ function fromFrame(data: unknown, source: Window | null = frame().contentWindow)
   });
 }
 
+/** The page the view hands the frame once the frame's own document says it is ready. */
+function pageGivenToFrame(): string {
+  const post = vi.spyOn(frame().contentWindow!, 'postMessage');
+  fromFrame({ contentCardChannel: '__ready' });
+  const [data, target] = post.mock.calls[0] as unknown as [{ contentCardDocument: string }, string];
+  post.mockRestore();
+  expect(target).toBe('*');
+  return data.contentCardDocument;
+}
+
 const channel = (name: string, message: unknown) => ({ contentCardChannel: name, message: String(message) });
 
 /** Answers the next measurement request of the view with a first div of this size. */
@@ -111,7 +121,12 @@ describe('ContentCardWidget', () => {
     expect(repo.getWebViewURL).toHaveBeenCalledTimes(1);
     expect(engagement.logContentCardImpression).toHaveBeenCalledTimes(1);
     expect(frame().getAttribute('sandbox')).toBe('allow-scripts');
-    expect(frame().srcdoc).toContain('Summer sale');
+    expect(frame().getAttribute('src')).toMatch(/card_frame\.html/);
+    expect(pageGivenToFrame()).toContain('Summer sale');
+    // Another window asking gets nothing.
+    const post = vi.spyOn(frame().contentWindow!, 'postMessage');
+    fromFrame({ contentCardChannel: '__ready' }, window);
+    expect(post).not.toHaveBeenCalled();
     expect(frameHeight()).toBe('300px');
   });
 

@@ -8,6 +8,7 @@ import type { ContentCardData } from '../../utils/content_cards/content_card_dat
 import { ContentCardsUtils } from '../../utils/content_cards/content_cards_utils';
 import { HtmlUtils } from '../../utils/content_cards/html_utils';
 import { logger } from '../../utils/logging/logger';
+import { useBackHandler } from '../../utils/navigation';
 import { useRxListener, useViewModel, ViewModelProvider } from '../../utils/rx';
 import { AppType } from '../../env/app_type';
 import { openContentCardWebView } from '../../screens/content_card/content_card_web_view';
@@ -17,8 +18,10 @@ import { ServiceUtils } from '../../utils/service_utils';
 import type { Insets } from '../elements/app_button';
 import { insetsCss } from '../elements/app_button';
 import { LoadingWidget } from '../loading/loading_widget';
+import { FullScreenCloseButton } from './full_screen_close_button';
 import { cardPageDocument, decodeJsonObject, readCardFrameMessage } from './card_page';
 import type { CardFrameMessage } from './card_page';
+import cardFrameUrl from './card_frame.html?url';
 
 export interface ContentCardWidgetProps {
   /** The placement whose first card is shown when no card id is given. */
@@ -27,9 +30,12 @@ export interface ContentCardWidgetProps {
   readonly padding?: Insets;
   readonly margin?: Insets;
   readonly onHeightChanged?: (height: number) => void;
-  /** The page asked to be dismissed, or the card's HTML could not be fetched. */
+  /** The page or the user asked to be dismissed, or the card's HTML could not be fetched. */
   readonly onClosed?: () => void;
-  /** Takes the full screen height and is never measured. */
+  /**
+   * Takes the full screen height and is never measured. Whatever the page holds, the user can
+   * close it: a close control, Escape and the back button.
+   */
   readonly fullScreen?: boolean;
   readonly cardId?: string;
   /** The tracking page type of web pages opened from the card. */
@@ -44,7 +50,9 @@ const MEASURE_TIMEOUT_MS = 2000;
 
 /*
  * The page runs in an opaque origin: scripts are allowed, but not same-origin, forms, popups or
- * top navigation, so the card's HTML cannot reach the app's storage, cookies or DOM.
+ * top navigation, so the card's HTML cannot reach the app's storage, cookies or DOM. The frame loads
+ * a document of our own (with the policy that the card's inline scripts need, which the app's own
+ * policy forbids and a srcdoc frame would inherit) and writes the card's page into it.
  */
 const FRAME_SANDBOX = 'allow-scripts';
 
@@ -146,6 +154,18 @@ function CardView(props: ContentCardWidgetProps): ReactNode {
       showCard(value);
     },
   );
+
+  const fullScreen = props.fullScreen === true;
+  const closedByUser = useRef(false);
+  // The user's way out: a shown page is dismissed as its own dismissal would.
+  const closeByUser = () => {
+    if (closedByUser.current) return;
+    closedByUser.current = true;
+    const shown = cardRef.current;
+    props.onClosed?.();
+    if (hasHtml(shown)) viewModel.dismissContentCard(shown);
+  };
+  useBackHandler(closeByUser, fullScreen);
 
   const actOnClick = (click: ContentCardButtonClickData) => {
     const uri = parseUri(click.url);
@@ -266,10 +286,15 @@ function CardView(props: ContentCardWidgetProps): ReactNode {
       if (event.origin !== 'null') return;
       const message = readCardFrameMessage(event.data);
       if (!message) return;
-      if (message.kind === 'measure') {
+      if (message.kind === 'ready') {
+        // The frame's own document: it takes the card's page in its place.
+        frame.current?.contentWindow?.postMessage({ contentCardDocument: cardPageDocument(shownHtml) }, '*');
+      } else if (message.kind === 'measure') {
         const resolve = pending.current.get(message.id);
         pending.current.delete(message.id);
         resolve?.(message);
+      } else if (message.kind === 'escape') {
+        if (props.fullScreen === true) closeByUser();
       } else if (message.kind === 'navigate') {
         const uri = parseUri(message.address);
         if (uri) viewModel.openLink(uri);
@@ -284,8 +309,11 @@ function CardView(props: ContentCardWidgetProps): ReactNode {
   }, [shownHtml, viewModel]);
 
   const padding = shownHtml === undefined ? ZERO : (props.padding ?? ZERO);
-  const outer: CSSProperties = { margin: insetsCss(margin), padding: insetsCss(padding) };
-  const fullScreen = props.fullScreen === true;
+  const outer: CSSProperties = {
+    margin: insetsCss(margin),
+    padding: insetsCss(padding),
+    ...(fullScreen ? { position: 'relative' } : {}),
+  };
   const contentHeight = fullScreen
     ? undefined
     : (card?.height ?? (layoutWidth - margin.left - margin.right) * lastRatio);
@@ -301,13 +329,16 @@ function CardView(props: ContentCardWidgetProps): ReactNode {
 
   return (
     <div style={outer} data-testid="content-card">
+      {fullScreen ? <FullScreenCloseButton label={s.closeButton} onClose={closeByUser} /> : null}
       <div ref={measureBox} style={{ width: '100%' }}>
         {visible ? (
           <div style={box}>
             <iframe
+              // A new page gets a new frame, which asks for it once it is ready.
+              key={shownHtml}
               ref={frame}
               title={s.info}
-              srcDoc={cardPageDocument(shownHtml)}
+              src={cardFrameUrl}
               sandbox={FRAME_SANDBOX}
               referrerPolicy="no-referrer"
               style={{

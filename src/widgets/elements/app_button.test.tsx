@@ -1,4 +1,4 @@
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppType } from '../../env/app_type';
@@ -41,7 +41,7 @@ describe('VEXOButton colours', () => {
   const table: [AppButtonType, 'vexo' | 'stvl', [string, string, string], [string, string, string] | null][] =
     [
       ['primary', 'vexo', ['#28F0D9', '#121212', 'none'], ['#55F3E1', '#121212', '#121212']],
-      ['primary', 'stvl', ['#FF7500', '#FFFFFF', 'none'], ['#FF8319', '#FFFFFF', '#FFFFFF']],
+      ['primary', 'stvl', ['#C15800', '#FFFFFF', 'none'], ['#C05800', '#FFFFFF', '#FFFFFF']],
       ['primaryInverted', 'vexo', ['transparent', '#FFFFFF', '#FFFFFF'], ['#FFFFFF', '#121212', '#121212']],
       ['secondary', 'vexo', ['transparent', '#121212', '#121212'], ['#FBFBFB', '#6C6C6C', '#6C6C6C']],
       ['secondaryWhite', 'stvl', ['#FFFFFF', '#121212', 'none'], ['#121212', '#FFFFFF', '#FFFFFF']],
@@ -76,6 +76,69 @@ describe('VEXOButton colours', () => {
     expect(drawn(button)).toMatchObject({ fill: rgb('#C4C4C4'), border: 'rgba(0, 0, 0, 0)' });
     expect(button.querySelector('[data-tint]')).toBeNull();
     expect(button.querySelector('img')).not.toBeNull();
+  });
+
+  it('a button focused by code loses the focus fill at the first touch anywhere, and a key brings it back', () => {
+    runAs('vexo');
+    render(
+      <>
+        <VEXOButton title="Accept all" onPressed={() => {}} />
+        <p>elsewhere</p>
+      </>,
+    );
+    const button = screen.getByRole('button', { name: 'Accept all' });
+    fireEvent.keyDown(document.body, { key: 'Tab' });
+    act(() => button.focus());
+    expect(drawn(button).fill).toBe(rgb('#C4C4C4'));
+    fireEvent.pointerDown(screen.getByText('elsewhere'));
+    expect(button).toHaveFocus();
+    expect(drawn(button)).toMatchObject({ fill: rgb('#28F0D9'), text: rgb('#121212') });
+    fireEvent.keyDown(document.body, { key: 'Shift' });
+    expect(drawn(button).fill).toBe(rgb('#C4C4C4'));
+  });
+});
+
+/** WCAG contrast ratio of two "rgb(r, g, b)" colours. */
+function contrast(a: string, b: string): number {
+  const luminance = (css: string): number => {
+    const [r, g, bl] = (css.match(/\d+/g) ?? []).map((n) => {
+      const c = Number(n) / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    }) as [number, number, number];
+    return 0.2126 * r + 0.7152 * g + 0.0722 * bl;
+  };
+  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x) as [number, number];
+  return (hi + 0.05) / (lo + 0.05);
+}
+
+describe('VEXOButton legibility', () => {
+  // A transparent fill at rest shows the page behind the label, so only its focus fill is checked.
+  const types: [AppButtonType, boolean][] = [
+    ['primary', true],
+    ['primaryInverted', false],
+    ['secondary', false],
+    ['secondaryWhite', true],
+    ['tertiary', true],
+    ['grey', true],
+  ];
+  it.each(
+    (['vexo', 'stvl'] as const).flatMap((brand) =>
+      types.map(([type, filled]) => [type, brand, filled] as const),
+    ),
+  )('%s in %s reads at 4.5:1 at rest, pressed and with keyboard focus', async (type, brand, filled) => {
+    runAs(brand);
+    render(<VEXOButton title="Go" type={type} onPressed={() => {}} />);
+    const button = screen.getByRole('button', { name: 'Go' });
+    const ratio = () => contrast(drawn(button).fill, drawn(button).text);
+    if (filled) {
+      expect(ratio()).toBeGreaterThanOrEqual(4.5);
+      fireEvent.pointerDown(button, { button: 0 });
+      expect(ratio()).toBeGreaterThanOrEqual(4.5);
+      fireEvent.pointerUp(button);
+    }
+    await userEvent.tab();
+    expect(button).toHaveFocus();
+    expect(ratio()).toBeGreaterThanOrEqual(4.5);
   });
 });
 

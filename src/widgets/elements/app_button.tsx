@@ -1,7 +1,7 @@
 import { useId, useRef, useState } from 'react';
 import type { CSSProperties, FormEvent, ReactNode } from 'react';
 import { AppColors, AppTextStyle, colorToCss, withAlpha } from '../../themes';
-import type { AppTextSize } from '../../themes';
+import type { AppTextSize, Color } from '../../themes';
 import { DeviceUtils } from '../../utils/device';
 import { SemanticHint } from '../a11y/visually_hidden';
 import { AppIcon } from './app_icon';
@@ -9,7 +9,7 @@ import { AppText } from './app_text';
 import type { AppImageSource } from './app_icon';
 import { APP_BUTTON_HEIGHTS, appButtonColors } from './app_button_colors';
 import type { AppButtonHeight, AppButtonType } from './app_button_colors';
-import { hasKeyboardFocus } from './focus_visible';
+import { hasKeyboardFocus, useKeyboardFocusState } from './focus_visible';
 import { AppBadge } from './label';
 
 export interface Insets {
@@ -57,6 +57,13 @@ const DEFAULT_PADDING = insetsSymmetric(24, 8);
 /** The material button's minimum width. */
 const DEFAULT_MIN_WIDTH = 64;
 
+/** White reads at 1.7:1 on the focus grey #C4C4C4; under a white label it is the grey that reads at 4.5:1. */
+const FOCUS_FILL_UNDER_WHITE: Color = 0xff767676;
+
+function focusFill(label: Color): Color {
+  return label === AppColors.white ? FOCUS_FILL_UNDER_WHITE : AppColors.greyC4C4C4;
+}
+
 /** The app's pill button in one of ten types. */
 export function VEXOButton(props: VEXOButtonProps): ReactNode {
   const type = props.type ?? 'primary';
@@ -64,16 +71,16 @@ export function VEXOButton(props: VEXOButtonProps): ReactNode {
   const colors = appButtonColors(type);
   const [pressed, setPressed] = useState(false);
   const [hovered, setHovered] = useState(false);
-  const [focused, setFocused] = useState(false);
+  const [focused, setFocused] = useKeyboardFocusState();
   const hintId = useId();
   const buttonRef = useRef<HTMLButtonElement>(null);
 
   const isPressed = pressed && colors.enabled && colors.pressed !== undefined;
   const pressedColors = colors.pressed;
-  const fill = focused ? AppColors.greyC4C4C4 : isPressed && pressedColors ? pressedColors.fill : colors.fill;
+  const textColor = isPressed && pressedColors ? pressedColors.text : colors.text;
+  const fill = focused ? focusFill(textColor) : isPressed && pressedColors ? pressedColors.fill : colors.fill;
   const hoverOverlay =
     hovered && !focused && !isPressed && pressedColors ? withAlpha(pressedColors.fill, 0x80) : undefined;
-  const textColor = isPressed && pressedColors ? pressedColors.text : colors.text;
   const showBorder = colors.border !== undefined || isPressed || focused;
   const borderColor = focused
     ? AppColors.transparent

@@ -29,11 +29,11 @@ export function appButtonColors(type: AppButtonType): AppButtonColors {
     case 'primary':
       return {
         enabled: true,
-        fill: AppColorsHelper.appPrimaryColor,
+        fill: AppColorsHelper.appPrimaryFillColor,
         text: AppColorsHelper.appPrimaryTextColor,
         border: undefined,
         pressed: {
-          fill: AppColorsHelper.appPrimaryHighlightColor,
+          fill: AppColorsHelper.appPrimaryFillPressedColor,
           text: AppColorsHelper.appPrimaryTextColor,
           border: AppColorsHelper.appPrimaryTextColor,
         },

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import type { CSSProperties, KeyboardEvent, ReactNode } from 'react';
 import { ExperienceAnalyticsMaskingScope } from '../../tracking/content_square/experience_analytics_masking_scope';
 import { AppColors, AppTextStyle, AppTheme, colorToCss } from '../../themes';
@@ -16,11 +15,11 @@ import {
 import type { AppRichTextBaseFields, AppRichTextConfig } from './app_rich_text_config';
 import { lineLimitStyle } from './app_text';
 import type { AppTextAlign } from './app_text';
-import { hasKeyboardFocus } from './focus_visible';
+import { hasKeyboardFocus, useKeyboardFocusState } from './focus_visible';
 import type { InlineSpan, RichTextSpan } from './rich_text_spans';
 
 function TappableSpan(props: { span: RichTextSpan; focusedColor: Color; children: ReactNode }): ReactNode {
-  const [focused, setFocused] = useState(false);
+  const [focused, setFocused] = useKeyboardFocusState();
   const onTap = props.span.onTap;
   return (
     <span

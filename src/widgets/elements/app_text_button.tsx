@@ -8,7 +8,7 @@ import type { Insets } from './app_button';
 import { AppIcon } from './app_icon';
 import type { AppImageSource } from './app_icon';
 import { AppText } from './app_text';
-import { hasKeyboardFocus } from './focus_visible';
+import { hasKeyboardFocus, useKeyboardFocusState } from './focus_visible';
 
 export interface AppTextButtonProps {
   title: string;
@@ -33,7 +33,7 @@ const MIN_TARGET = 44;
 
 /** An underlined text link that is a button. */
 export function AppTextButton({ buttonRef, ...props }: AppTextButtonProps): ReactNode {
-  const [focused, setFocused] = useState(false);
+  const [focused, setFocused] = useKeyboardFocusState();
   const [pressed, setPressed] = useState(false);
   const hintId = useId();
   const restColor = props.textColor ?? AppColors.black;

@@ -1,14 +1,23 @@
+import { useState, useSyncExternalStore } from 'react';
+
 let pointerLast = false;
 let listening = false;
+const listeners = new Set<() => void>();
+
+function setPointerLast(value: boolean): void {
+  if (pointerLast === value) return;
+  pointerLast = value;
+  for (const listener of listeners) listener();
+}
 
 function listen(): void {
   if (listening || typeof document === 'undefined') return;
   listening = true;
   // Capture phase, so that the modality is known before the focus event that follows.
-  document.addEventListener('keydown', () => (pointerLast = false), true);
-  document.addEventListener('pointerdown', () => (pointerLast = true), true);
-  document.addEventListener('mousedown', () => (pointerLast = true), true);
-  document.addEventListener('touchstart', () => (pointerLast = true), { capture: true, passive: true });
+  document.addEventListener('keydown', () => setPointerLast(false), true);
+  document.addEventListener('pointerdown', () => setPointerLast(true), true);
+  document.addEventListener('mousedown', () => setPointerLast(true), true);
+  document.addEventListener('touchstart', () => setPointerLast(true), { capture: true, passive: true });
 }
 listen();
 
@@ -18,4 +27,20 @@ listen();
  */
 export function hasKeyboardFocus(): boolean {
   return !pointerLast;
+}
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+/**
+ * The focus state of a control as its highlight shows it: set it on focus (from `hasKeyboardFocus`)
+ * and blur; it reads false while the pointer was used last, so that a control focused by code (an
+ * auto-focused default button) drops its highlight at the first touch or click anywhere.
+ */
+export function useKeyboardFocusState(): [boolean, (focused: boolean) => void] {
+  const [focused, setFocused] = useState(false);
+  const keyboard = useSyncExternalStore(subscribe, hasKeyboardFocus, () => true);
+  return [focused && keyboard, setFocused];
 }

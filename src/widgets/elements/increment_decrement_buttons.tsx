@@ -1,10 +1,9 @@
-import { useState } from 'react';
 import type { ReactNode } from 'react';
 import { AppColors, AppTextStyle, AppTheme, colorToCss } from '../../themes';
 import { VISUALLY_HIDDEN } from '../a11y/visually_hidden';
 import { AppIcon } from './app_icon';
 import { AppText } from './app_text';
-import { hasKeyboardFocus } from './focus_visible';
+import { hasKeyboardFocus, useKeyboardFocusState } from './focus_visible';
 import { KitImages } from './kit_images';
 
 /** What the counter control reads of a counter. */
@@ -22,7 +21,7 @@ function StepButton(props: {
   plus: boolean;
   onStep: () => void;
 }): ReactNode {
-  const [focused, setFocused] = useState(false);
+  const [focused, setFocused] = useKeyboardFocusState();
   const color = props.enabled ? AppColors.black : AppColors.greyE2E2E2;
   return (
     <button

@@ -9,7 +9,7 @@ export { AppText, lineLimitStyle } from './app_text';
 export type { AppTextAlign, AppTextElement, AppTextOverflow, AppTextProps } from './app_text';
 export { AppTextButton, AppTextButtonBuilder } from './app_text_button';
 export type { AppTextButtonProps } from './app_text_button';
-export { hasKeyboardFocus } from './focus_visible';
+export { hasKeyboardFocus, useKeyboardFocusState } from './focus_visible';
 export { IncrementDecrementButtonsWidget } from './increment_decrement_buttons';
 export type { IncrementDecrementWidgetData } from './increment_decrement_buttons';
 export { KitImages } from './kit_images';

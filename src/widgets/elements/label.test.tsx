@@ -56,7 +56,7 @@ describe('labels and badges', () => {
 
   it.each([
     ['CANCELLED', 'Cancelled', 'rgb(200, 48, 10)'],
-    ['CHANGED', 'Modified', 'rgb(255, 153, 31)'],
+    ['CHANGED', 'Modified', 'rgb(179, 98, 0)'],
   ] as const)('status %s shows a white "%s" tag', (status, text, fill) => {
     renderAs('vexo', AppLabel.buildByBookingStatus(status));
     expect(box(text)).toHaveStyle({ backgroundColor: fill });

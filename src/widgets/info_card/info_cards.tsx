@@ -94,6 +94,8 @@ const WHITE_TITLE = new AppTextStyle({
   textColor: AppColors.white,
 });
 const WHITE_TEXT = new AppTextStyle({ textSize: 'medium', weight: 'news', textColor: AppColors.white });
+/** Under white text: white reads at 2.3:1 on the second brand's #16BADE, so a darker shade of it. */
+const STVL_BENEFITS_BACKGROUND = 0xff0f819a;
 const TILE_TEXT = new AppTextStyle({ textSize: 'medium', weight: 'semiBold', textColor: AppColors.white });
 
 /** Why to join (guests) or which benefits a member has, with log-in and join buttons for guests. */
@@ -110,7 +112,12 @@ export function BusinessTariffBenefitsWidget(props: {
     ? s.memberBenefitsMatchAppType(AppType.name).replaceAll('. ', '.\n')
     : s.itPaysToBeAMemberMatchAppType(AppType.name);
   const tiles = (
-    <ul className="benefit-tiles" style={{ ['--tile' as string]: AppType.isVexoApp ? '#bc0d3c' : '#ff7500' }}>
+    <ul
+      className="benefit-tiles"
+      style={{
+        ['--tile' as string]: AppType.isVexoApp ? '#bc0d3c' : colorToCss(AppColorsHelper.appPrimaryFillColor),
+      }}
+    >
       {[
         s.instantlySavingsBenefit,
         s.automaticRebookingBenefit,
@@ -126,7 +133,10 @@ export function BusinessTariffBenefitsWidget(props: {
   return (
     <section
       className={`business-benefits${tablet ? ' business-benefits--tablet' : ''}`}
-      style={{ margin: props.margin, background: colorToCss(AppColorsHelper.appBrandColor) }}
+      style={{
+        margin: props.margin,
+        background: colorToCss(AppType.isVexoApp ? AppColorsHelper.appBrandColor : STVL_BENEFITS_BACKGROUND),
+      }}
     >
       <div className="business-benefits__column">
         <AppText text={title} style={WHITE_TITLE} as="h2" boxStyle={{ whiteSpace: 'pre-line' }} />

@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { logger } from '../../../utils/logging/logger';
 import { QuenorBookingHistory, QuenorBookingHistoryItem } from './quenor_booking_history';
 
 describe('QuenorBookingHistory', () => {
@@ -28,12 +29,23 @@ describe('QuenorBookingHistory', () => {
     ['a text hotel key', { hotelKey: '5' }],
     ['a numeric status', { bookingStatus: 1 }],
     ['a numeric date', { dateTo: 20260102 }],
-  ])('fails the whole parse for %s', (_name, item) => {
-    expect(() => QuenorBookingHistory.fromMapList([{ bookingProcessId: 1 }, item])).toThrow();
+  ])('leaves out an item with %s and keeps the others', (_name, item) => {
+    const logged = vi.spyOn(logger, 'e').mockImplementation(() => undefined);
+    const list = [{ bookingProcessId: 1 }, item, 7, 'x', [], { bookingProcessId: 2 }];
+    expect(QuenorBookingHistory.fromMapList(list).bookingHistory.map((b) => b.bookingProcessId)).toEqual([
+      1, 2,
+    ]);
+    expect(logged.mock.calls.map(([message]) => message)).toEqual(
+      [1, 2, 3, 4].map((i) => `Left out element ${i} of "bookingHistory"`),
+    );
+    logged.mockRestore();
+    expect(() => QuenorBookingHistoryItem.fromMap(item)).toThrow();
   });
 
-  it('fails for an element that is no object, and gives no item for no map', () => {
+  it('fails when no element can be read, and gives no item for no map', () => {
     expect(() => QuenorBookingHistory.fromMapList([5])).toThrow();
+    expect(() => QuenorBookingHistory.fromMapList([null, { hotelKey: '5' }])).toThrow();
+    expect(QuenorBookingHistory.fromMapList([null]).bookingHistory).toEqual([]);
     expect(QuenorBookingHistoryItem.fromMap(null)).toBeUndefined();
   });
 });

@@ -12,7 +12,7 @@ export class QuenorBookingHistoryItem {
     readonly dateTo: string | undefined,
   ) {}
 
-  /** A value of the wrong kind fails the whole parse, "bookingId" too although it is not kept. */
+  /** A value of the wrong kind fails the item, "bookingId" too although it is not kept. */
   static fromMap(map: JsonMap | null | undefined): QuenorBookingHistoryItem | undefined {
     if (map == null) return undefined;
     JsonRead.integer(map, 'bookingId');
@@ -29,7 +29,7 @@ export class QuenorBookingHistoryItem {
 export class QuenorBookingHistory {
   constructor(readonly bookingHistory: readonly QuenorBookingHistoryItem[]) {}
 
-  /** Null elements are skipped; every other element must be an object. */
+  /** Null elements are skipped; an element that cannot be read is logged and left out. */
   static fromMapList(list: readonly unknown[]): QuenorBookingHistory {
     return new QuenorBookingHistory(
       JsonRead.records(list, 'bookingHistory', (map) => QuenorBookingHistoryItem.fromMap(map)),

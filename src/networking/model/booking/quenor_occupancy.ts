@@ -63,9 +63,9 @@ export class QuenorOccupancy {
     const adults = map['adults'];
     const children = map['children'];
     return new QuenorOccupancy(
-      Array.isArray(adults) ? JsonRead.records(adults, 'adults', (m) => Adults.fromMap(m)) : undefined,
+      Array.isArray(adults) ? JsonRead.allRecords(adults, 'adults', (m) => Adults.fromMap(m)) : undefined,
       Array.isArray(children)
-        ? JsonRead.records(children, 'children', (m) => Children.fromMap(m))
+        ? JsonRead.allRecords(children, 'children', (m) => Children.fromMap(m))
         : undefined,
     );
   }

@@ -38,7 +38,7 @@ export class QuenorExchangeRate {
     const rates = map['rates'];
     return new QuenorExchangeRate(
       parseInstant(JsonRead.text(map, 'expirationInstant')),
-      Array.isArray(rates) ? JsonRead.records(rates, 'rates', (m) => Rate.fromMap(m)) : [],
+      Array.isArray(rates) ? JsonRead.allRecords(rates, 'rates', (m) => Rate.fromMap(m)) : [],
     );
   }
 }

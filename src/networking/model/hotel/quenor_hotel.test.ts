@@ -7,6 +7,7 @@ import { QuenorAddress } from './details/quenor_address';
 import { QuenorHotelInformation } from './information/quenor_hotel_information';
 import { QuenorHotel } from './quenor_hotel';
 import { QuenorHotelRatingVotes } from './rating/quenor_hotel_rating';
+import { mutated } from '../../testing/mutations';
 
 const comment = (textType: string, language: string, text: string) => ({ textType, language, comment: text });
 const item = (map: Record<string, unknown>, language: string | null = 'de') =>
@@ -232,25 +233,6 @@ describe('hotel ratings', () => {
 });
 
 describe('hotel records with mutated answers', () => {
-  // Every value replaced by values of other kinds: the reader never throws.
-  const mutations: unknown[] = [null, 7, 'x', true, [], {}, [1, 'a', null], { nested: [] }];
-  function* mutated(value: unknown, depth = 0): Generator<unknown> {
-    if (depth > 3 || typeof value !== 'object' || value === null) return;
-    const entries = Array.isArray(value)
-      ? value.map((v, i) => [String(i), v] as const)
-      : Object.entries(value);
-    for (const [key, child] of entries.slice(0, 12)) {
-      for (const replacement of mutations)
-        yield Array.isArray(value)
-          ? (value as unknown[]).map((v, i) => (String(i) === key ? replacement : v))
-          : { ...value, [key]: replacement };
-      for (const deeper of mutated(child, depth + 1))
-        yield Array.isArray(value)
-          ? (value as unknown[]).map((v, i) => (String(i) === key ? deeper : v))
-          : { ...value, [key]: deeper };
-    }
-  }
-
   it('reads every mutation of a hotel without throwing', () => {
     const hotel = salesHotel(hotelById(100005)!);
     let count = 0;

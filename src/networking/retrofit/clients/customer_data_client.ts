@@ -1,6 +1,6 @@
 import type { JsonMap } from '../rest_client';
 import { RestClient } from '../rest_client';
-import { idSegment, textSegment } from '../../utils/path_segment';
+import { emailSegment, idSegment } from '../../utils/path_segment';
 
 /** The signed-in customer's record, e-mail change, favourites and booking templates. */
 export class CustomerDataClient extends RestClient {
@@ -17,7 +17,7 @@ export class CustomerDataClient extends RestClient {
   async updateUserEmail(email: string, body: Readonly<JsonMap>): Promise<void> {
     return await this.nothing({
       method: 'PUT',
-      path: `/users/${textSegment(email, 'e-mail address')}/email`,
+      path: `/users/${emailSegment(email)}/email`,
       body,
     });
   }
@@ -26,7 +26,7 @@ export class CustomerDataClient extends RestClient {
   async confirmUserEmail(email: string, code: string): Promise<void> {
     return await this.nothing({
       method: 'GET',
-      path: `/users/${textSegment(email, 'e-mail address')}/email/${idSegment(code, 'confirmation code')}`,
+      path: `/users/${emailSegment(email)}/email/${idSegment(code, 'confirmation code')}`,
     });
   }
 

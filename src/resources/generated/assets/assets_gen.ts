@@ -31,6 +31,8 @@ import htmlTermsConditionsItUrl from '../../../../assets/html/terms-conditions-i
 import htmlTermsConditionsNlUrl from '../../../../assets/html/terms-conditions-nl.html?url';
 import htmlTermsConditionsPlUrl from '../../../../assets/html/terms-conditions-pl.html?url';
 import appLogoLongUrl from '../../../../assets/images/app_logo_long.svg';
+import faviconStvlUrl from '../../../../assets/images/favicon_stvl.svg';
+import faviconVexoUrl from '../../../../assets/images/favicon_vexo.svg';
 import icAccountFavoriteUrl from '../../../../assets/images/ic_account_favorite.svg';
 import icAddUrl from '../../../../assets/images/ic_add.svg';
 import icArrowLeftUrl from '../../../../assets/images/ic_arrow_left.svg';
@@ -111,6 +113,12 @@ export const AssetsPopularCitiesGen = {
 export const Assets = {
   appLogoLong: new AssetGenImage('assets/app_logo_long.svg', appLogoLongUrl, {
     size: { width: 160, height: 40 },
+  }),
+  faviconStvl: new AssetGenImage('assets/favicon_stvl.svg', faviconStvlUrl, {
+    size: { width: 40, height: 40 },
+  }),
+  faviconVexo: new AssetGenImage('assets/favicon_vexo.svg', faviconVexoUrl, {
+    size: { width: 40, height: 40 },
   }),
   icAccountFavorite: new AssetGenImage('assets/ic_account_favorite.svg', icAccountFavoriteUrl, {
     size: { width: 24, height: 24 },

@@ -8,6 +8,7 @@ import { AnswerFields } from '../../../utils/answer_fields';
 import { QuenorHotel } from '../quenor_hotel';
 import { QuenorHotelAndOffer, QuenorReservableOffer } from './quenor_hotel_and_offer';
 import { QuenorHotelDetailsOffer } from './quenor_hotel_details_offer';
+import { mutated } from '../../../testing/mutations';
 
 const fields = (map: Record<string, unknown>) => new AnswerFields(map, 'test');
 const price = (amount: number) => ({ amount, currencyCode: 'EUR' });
@@ -206,5 +207,31 @@ describe('offer-basket records', () => {
     expect(ids(true, false)).toEqual(['a', 'b']);
     expect(ids(false, true)).toEqual(['a', 'b']);
     expect(QuenorHotel.fromOfferMap({}, false, undefined)).toBeUndefined();
+  });
+});
+
+describe('list and basket readers with mutated answers', () => {
+  it('read every mutation without throwing and keep the untouched entries', () => {
+    const stay = stayOf(
+      { requestParameter: { dateRange: { fromDate: '2099-05-04', toDate: '2099-05-07' } } },
+      false,
+    );
+    const entry = hotelListEntry(hotelById(100004)!, stay, false)!;
+    const basket = offerBasket(hotelById(100004)!, stay, false);
+    let count = 0;
+    for (const variant of mutated(entry)) {
+      const records = QuenorHotelAndOffer.listFromAnswer({ hotels: [variant, entry] }, false, undefined);
+      expect(records.at(-1)?.hotelData?.hotelId).toBe(100004);
+      count += 1;
+    }
+    for (const variant of mutated(basket)) {
+      expect(() =>
+        QuenorHotel.fromOfferMap(variant as Record<string, unknown>, true, undefined),
+      ).not.toThrow();
+      count += 1;
+    }
+    expect(count).toBeGreaterThan(1000);
+    // A cut-off answer reaches the reader as text and gives no hotels.
+    expect(QuenorHotelAndOffer.listFromAnswer('{"hotels": [{"hotelData"', false, undefined)).toEqual([]);
   });
 });

@@ -1,0 +1,57 @@
+import { expect, test } from './app_test';
+import type { Page } from '@playwright/test';
+import { SANDBOX_URL, VEXO_URL } from './ports';
+
+/** The app is opened from another site, so that leaving the app shows as a change of origin. */
+async function openFromElsewhere(page: Page, path: string): Promise<void> {
+  await page.goto(`${SANDBOX_URL}/__sandbox/health`);
+  await page.goto(path);
+}
+
+async function expectInApp(page: Page): Promise<void> {
+  await expect(page.getByRole('navigation')).toBeVisible();
+  expect(new URL(page.url()).origin).toBe(VEXO_URL);
+}
+
+test.describe('reload', () => {
+  test.describe('with the first-start sheet', () => {
+    test.use({ registerSheetAtStart: true });
+    test('a reload with a sheet open stays in the app; back still closes a sheet opened later', async ({
+      page,
+    }) => {
+      await openFromElsewhere(page, '/');
+      await expect(page.getByRole('dialog')).toBeVisible();
+      await page.reload();
+      await expectInApp(page);
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+
+      await page.evaluate(() => (window.location.hash = '#/user/login'));
+      await expect(page.getByRole('dialog', { name: 'Log in to your account' })).toBeVisible();
+      await page.goBack();
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+      await expectInApp(page);
+    });
+  });
+
+  test('a reload opens the sheet the address names again', async ({ page }) => {
+    await openFromElsewhere(page, '/#/user/login');
+    const sheet = page.getByRole('dialog', { name: 'Log in to your account' });
+    await expect(sheet).toBeVisible();
+    await page.reload();
+    await expect(sheet).toBeVisible();
+    await sheet.getByRole('button', { name: 'Close dialog' }).click();
+    await expect(sheet).toBeHidden();
+    await expectInApp(page);
+  });
+
+  test('a handled one-time link leaves the address, so a reload lands on the root', async ({ page }) => {
+    await openFromElsewhere(page, '/#/account/authhub?authaction=resendpwreset&email=alex%40sandbox.example');
+    const sheet = page.getByRole('dialog', { name: 'Forgot password' });
+    await expect(sheet).toBeVisible();
+    await expect.poll(() => new URL(page.url()).hash).toBe('');
+    await page.reload();
+    await expectInApp(page);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    expect(new URL(page.url()).search).toBe('');
+  });
+});

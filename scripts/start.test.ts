@@ -1,0 +1,80 @@
+// @vitest-environment node
+import { spawn } from 'node:child_process';
+import type { ChildProcess } from 'node:child_process';
+import { createServer } from 'node:net';
+import type { Server } from 'node:net';
+import { describe, expect, it } from 'vitest';
+
+/** A port nobody listens on right now. */
+function sparePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address() as { port: number };
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+function canListen(port: number): Promise<boolean> {
+  return new Promise((resolve) => {
+    const server = createServer();
+    server.once('error', () => resolve(false));
+    server.listen(port, '127.0.0.1', () => server.close(() => resolve(true)));
+  });
+}
+
+async function until(check: () => Promise<boolean>, timeoutMs: number): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error('Timed out');
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+}
+
+function start(sandbox: number, app: number): ChildProcess {
+  return spawn(process.execPath, ['scripts/start.mjs'], {
+    env: { ...process.env, SANDBOX_PORT: String(sandbox), APP_PORT: String(app) },
+    stdio: 'ignore',
+  });
+}
+
+const exited = (child: ChildProcess) =>
+  new Promise<number | null>((resolve) => {
+    if (child.exitCode !== null) resolve(child.exitCode);
+    else child.once('exit', (code) => resolve(code));
+  });
+
+describe('npm start', () => {
+  it.each(['SIGINT', 'SIGTERM', 'SIGHUP'] as const)(
+    'frees both ports on %s',
+    async (signal) => {
+      const [sandbox, app] = [await sparePort(), await sparePort()];
+      const child = start(sandbox, app);
+      try {
+        await until(async () => !(await canListen(sandbox)) && !(await canListen(app)), 30_000);
+        child.kill(signal);
+        expect(await exited(child)).not.toBe(0);
+        await until(async () => (await canListen(sandbox)) && (await canListen(app)), 5_000);
+      } finally {
+        child.kill('SIGKILL');
+      }
+    },
+    60_000,
+  );
+
+  it('stops the sandbox when the app cannot start, and fails', async () => {
+    const [sandbox, app] = [await sparePort(), await sparePort()];
+    const taken: Server = createServer();
+    await new Promise<void>((resolve) => taken.listen(app, '127.0.0.1', resolve));
+    const child = start(sandbox, app);
+    try {
+      expect(await exited(child)).not.toBe(0);
+      await until(() => canListen(sandbox), 5_000);
+    } finally {
+      child.kill('SIGKILL');
+      taken.close();
+    }
+  }, 60_000);
+});

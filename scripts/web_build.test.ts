@@ -1,0 +1,96 @@
+// @vitest-environment node
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { basename, extname, join } from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { sourceMapDir, unreachableFiles } from './web_build';
+
+describe('unreachable output files', () => {
+  it('drops chunks that no loaded file names, with their maps and the style sheets only they load', () => {
+    const files = [
+      { fileName: 'index.html', text: '<script src="./assets/index-1.js">', isEntry: false },
+      { fileName: 'assets/index-1.js', text: 'import("./lazy-2.js")', isEntry: true },
+      // Named only in a source map's copy of the original code.
+      { fileName: 'assets/index-1.js.map', text: '"import(\'./dead-3.js\')"', isEntry: false },
+      // Its style sheet is named nowhere yet: the page's preload list is filled in later.
+      {
+        fileName: 'assets/lazy-2.js',
+        text: '',
+        isEntry: false,
+        css: ['assets/lazy-4.css', 'assets/both-6.css'],
+      },
+      { fileName: 'assets/lazy-4.css', text: 'a{}', isEntry: false },
+      {
+        fileName: 'assets/dead-3.js',
+        text: '',
+        isEntry: false,
+        css: ['assets/dead-5.css', 'assets/both-6.css'],
+      },
+      { fileName: 'assets/dead-3.js.map', text: '{}', isEntry: false },
+      { fileName: 'assets/dead-5.css', text: 'b{}', isEntry: false },
+      { fileName: 'assets/both-6.css', text: 'c{}', isEntry: false },
+      { fileName: 'assets/font.woff2', text: undefined, isEntry: false },
+    ];
+    expect(unreachableFiles(files).sort()).toEqual([
+      'assets/dead-3.js',
+      'assets/dead-3.js.map',
+      'assets/dead-5.css',
+    ]);
+  });
+});
+
+const filesUnder = (dir: string): string[] =>
+  readdirSync(dir, { withFileTypes: true, recursive: true })
+    .filter((entry) => entry.isFile())
+    .map((entry) => join(entry.parentPath, entry.name));
+
+const buildInto = (mode: string, outDir: string) => {
+  const result = spawnSync(
+    process.execPath,
+    ['node_modules/vite/bin/vite.js', 'build', '--mode', mode, '--outDir', outDir, '--logLevel', 'error'],
+    { encoding: 'utf8' },
+  );
+  if (result.status !== 0) throw new Error(`The ${mode} build failed: ${result.stderr}`);
+};
+
+describe('the brand builds', () => {
+  const root = mkdtempSync(join(tmpdir(), 'web-build-'));
+  const prod = join(root, 'stvl-prod');
+  const stag = join(root, 'stvl-stag');
+
+  beforeAll(() => {
+    buildInto('stvl-prod', prod);
+    buildInto('stvl-stag', stag);
+  }, 120_000);
+  afterAll(() => rmSync(root, { recursive: true, force: true }));
+
+  it('production serves no source maps and no developer tools; the maps are written beside it', () => {
+    const served = filesUnder(prod);
+    expect(served.filter((file) => file.endsWith('.map'))).toEqual([]);
+    expect(served.filter((file) => /dev_tools|env-(iut|stag)/.test(file))).toEqual([]);
+    for (const file of served.filter((name) => name.endsWith('.js')))
+      expect(readFileSync(file, 'utf8'), file).not.toContain('sourceMappingURL');
+    expect(filesUnder(sourceMapDir(prod)).length).toBeGreaterThan(0);
+  });
+
+  it('staging keeps the developer tools with their style sheet, and its maps', () => {
+    const names = filesUnder(stag).map((file) => basename(file));
+    expect(names.filter((name) => name.startsWith('dev_tools_toggle')).map((name) => extname(name))).toEqual(
+      expect.arrayContaining(['.js', '.css', '.map']),
+    );
+    expect(existsSync(sourceMapDir(stag))).toBe(false);
+  });
+
+  it('writes the policy into the page and the protections into a headers file', () => {
+    const page = readFileSync(join(prod, 'index.html'), 'utf8');
+    expect(page).toMatch(/<meta http-equiv="Content-Security-Policy" content="[^"]*script-src 'self';/);
+    const headers = readFileSync(join(prod, '_headers'), 'utf8');
+    for (const header of [
+      'X-Frame-Options: SAMEORIGIN',
+      'X-Content-Type-Options: nosniff',
+      'Referrer-Policy:',
+    ])
+      expect(headers).toContain(header);
+  });
+});

@@ -1,0 +1,129 @@
+import type { S } from '../../../resources/generated/strings/s';
+import type { QuenorCategoryRatingType, ReviewSortType, TravelPersonGroup } from '../../enums/hotel_enums';
+
+export class HotelCategoryRating {
+  constructor(
+    /** The category's average vote, not rounded. */
+    readonly rating: number,
+    readonly category: QuenorCategoryRatingType,
+  ) {}
+}
+
+/** The summary of a hotel's ratings. */
+export class HotelReviewsOverall {
+  constructor(
+    /** Average over the rated reviews; none when no review has a counted vote. */
+    readonly value: number | undefined,
+    /** Whole percent, rounded down. */
+    readonly recommendationPercent: number,
+    /** Every rating of the answer, rated or not. */
+    readonly numberOfReviews: number,
+    readonly categoryRatings: readonly HotelCategoryRating[],
+  ) {}
+}
+
+export interface HotelReviewFields {
+  readonly id: string;
+  readonly date?: Date | undefined;
+  readonly rating?: number | undefined;
+  readonly guestPositiveComment?: string | undefined;
+  readonly guestNegativeComment?: string | undefined;
+  readonly hotelPositiveComment?: string | undefined;
+  readonly hotelNegativeComment?: string | undefined;
+  readonly travelPersonGroup: TravelPersonGroup;
+  readonly guestDisplayName?: string | undefined;
+}
+
+/** One guest rating as hotel details show it. */
+export class HotelReview implements HotelReviewFields {
+  readonly id: string;
+  readonly date: Date | undefined;
+  /** Rounded to one decimal; none when the guest cast no counted vote. */
+  readonly rating: number | undefined;
+  readonly guestPositiveComment: string | undefined;
+  readonly guestNegativeComment: string | undefined;
+  readonly hotelPositiveComment: string | undefined;
+  readonly hotelNegativeComment: string | undefined;
+  readonly travelPersonGroup: TravelPersonGroup;
+  readonly guestDisplayName: string | undefined;
+
+  constructor(fields: HotelReviewFields) {
+    this.id = fields.id;
+    this.date = fields.date;
+    this.rating = fields.rating;
+    this.guestPositiveComment = fields.guestPositiveComment;
+    this.guestNegativeComment = fields.guestNegativeComment;
+    this.hotelPositiveComment = fields.hotelPositiveComment;
+    this.hotelNegativeComment = fields.hotelNegativeComment;
+    this.travelPersonGroup = fields.travelPersonGroup;
+    this.guestDisplayName = fields.guestDisplayName;
+  }
+}
+
+/** The reviews of a hotel; without summary only after a failed load. */
+export class HotelReviews {
+  constructor(
+    readonly overall: HotelReviewsOverall | undefined,
+    readonly reviews: readonly HotelReview[],
+  ) {}
+
+  /** What hotel details keep when the ratings could not be loaded. */
+  static empty(): HotelReviews {
+    return new HotelReviews(undefined, []);
+  }
+}
+
+const GROUP_TITLES: Readonly<Partial<Record<TravelPersonGroup, (s: S) => string>>> = {
+  PRIVATE: (s) => s.reviewGroupTypeLeisureTravellers,
+  BUSINESS: (s) => s.reviewGroupTypeBusinessTravellers,
+  YOUNG_COUPLE: (s) => s.reviewGroupTypeYoungCouples,
+  CONFERENCE: (s) => s.reviewGroupTypeConferenceAttendees,
+  MATURE_COUPLE: (s) => s.reviewGroupTypeSeniorCouples,
+  FAMILY_SMALL_CHILDREN: (s) => s.reviewGroupTypeFamilySmallChildren,
+  FAMILY_OLDER_CHILDREN: (s) => s.reviewGroupTypeFamilyOlderChildren,
+  GROUP: (s) => s.reviewGroupTypeGroups,
+  COMPANY: (s) => s.reviewGroupTypeCompanies,
+};
+
+/** A row of the review filter sheet: one travel group with its number of reviews. */
+export class ReviewsFilter {
+  constructor(
+    readonly travelPersonGroup: TravelPersonGroup,
+    public selected = false,
+    readonly count?: number | undefined,
+  ) {}
+
+  getTitle(s: S): string {
+    return GROUP_TITLES[this.travelPersonGroup]?.(s) ?? '';
+  }
+
+  copyWith(changes: { selected?: boolean; count?: number | undefined } = {}): ReviewsFilter {
+    return new ReviewsFilter(
+      this.travelPersonGroup,
+      changes.selected ?? this.selected,
+      'count' in changes ? changes.count : this.count,
+    );
+  }
+}
+
+/** A picker item of a review sort order. */
+export class ReviewSortOption {
+  constructor(
+    readonly key: string,
+    readonly type: ReviewSortType,
+  ) {}
+}
+
+const SORT_TITLES: Readonly<Record<string, (s: S) => string>> = {
+  dateCreatedDesc: (s) => s.dateCreatedDesc,
+  dateCreatedAsc: (s) => s.dateCreatedAsc,
+  categoryRatioDesc: (s) => s.categoryRatioDesc,
+  categoryRatioAsc: (s) => s.categoryRatioAsc,
+};
+
+export const ReviewSortOptionExtension = {
+  /** The title of the option's key; a key without a text is shown as it stands. */
+  translateByKey(option: ReviewSortOption, s: S): string {
+    return Object.hasOwn(SORT_TITLES, option.key) ? (SORT_TITLES[option.key]?.(s) ?? option.key) : option.key;
+  },
+};

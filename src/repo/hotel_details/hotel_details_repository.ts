@@ -1,0 +1,130 @@
+import { defer, from, startWith, type Observable } from 'rxjs';
+import { UserDao } from '../../database/dao/user_dao';
+import type { OfferBasketHotel } from '../../networking/model/hotel/quenor_hotel';
+import { QuenorHotel } from '../../networking/model/hotel/quenor_hotel';
+import type { QuenorHotelDetailsOffer } from '../../networking/model/hotel/offer/quenor_hotel_details_offer';
+import { QuenorHotelRatingVotes } from '../../networking/model/hotel/rating/quenor_hotel_rating';
+import { HttpException } from '../../networking/http/http_client';
+import { RequestBodyMapper } from '../../networking/requests/request_body_mapper';
+import { RetrofitController } from '../../networking/retrofit/retrofit_controller';
+import { ApiErrorHelper } from '../../networking/utils/api_error_helper';
+import { isJsonMap } from '../../networking/utils/json_reader';
+import type { HotelMapper } from '../../mappers/hotel_mapper';
+import type { ReservableOffer } from '../../model/hotel/reservable_offer';
+import { UIModel } from '../../model/result_handling/ui_model';
+import type { DateRange } from '../../model/search/date_range';
+import type { SearchModel } from '../../model/search/search_model';
+import { LanguageUtils } from '../../utils/language/language_utils';
+
+export interface HotelDetailsRepositoryDependencies {
+  readonly retrofitController?: () => Pick<
+    RetrofitController,
+    'hotelDataClient' | 'hotelOffersClient' | 'hotelRatingClient'
+  >;
+  readonly hotelMapper: Pick<HotelMapper, 'similarOffersFromMap'>;
+  readonly requestBodyMapper?: RequestBodyMapper;
+  readonly userDao?: Pick<UserDao, 'userState'>;
+  readonly apiErrorHelper?: Pick<ApiErrorHelper, 'fromRestException'>;
+  readonly languageUtils?: Pick<LanguageUtils, 'currentLanguageIso2'>;
+}
+
+/** What details show of one hotel: its data, offers for a search, reviews and offers like a booked room. */
+export class HotelDetailsRepository {
+  private readonly retrofitController: NonNullable<HotelDetailsRepositoryDependencies['retrofitController']>;
+  private readonly hotelMapper: HotelDetailsRepositoryDependencies['hotelMapper'];
+  private readonly requestBodyMapper: RequestBodyMapper;
+  private readonly userDao: Pick<UserDao, 'userState'>;
+  private readonly apiErrorHelper: Pick<ApiErrorHelper, 'fromRestException'>;
+  private readonly languageUtils: Pick<LanguageUtils, 'currentLanguageIso2'>;
+
+  constructor(dependencies: HotelDetailsRepositoryDependencies) {
+    this.retrofitController = dependencies.retrofitController ?? (() => RetrofitController.instance);
+    this.hotelMapper = dependencies.hotelMapper;
+    this.requestBodyMapper = dependencies.requestBodyMapper ?? new RequestBodyMapper();
+    this.userDao = dependencies.userDao ?? new UserDao();
+    this.apiErrorHelper = dependencies.apiErrorHelper ?? new ApiErrorHelper();
+    this.languageUtils = dependencies.languageUtils ?? new LanguageUtils();
+  }
+
+  /** Loading, then one ok or one error: every failure of the request or the reading becomes a value. */
+  private result<T>(work: () => Promise<T>): Observable<UIModel<T>> {
+    return defer(() =>
+      from(
+        work().then(
+          (data) => UIModel.success(data),
+          (error: unknown) => UIModel.error<T>(this.apiErrorHelper.fromRestException(error)),
+        ),
+      ),
+    ).pipe(startWith(UIModel.loading<T>()));
+  }
+
+  private get isLoggedIn(): boolean {
+    return this.userDao.userState.userStateType === 'loggedIn';
+  }
+
+  hotelData(hotelId: string, searchModel: SearchModel): Observable<UIModel<QuenorHotel | undefined>> {
+    return this.result(async () => {
+      const answer = await this.retrofitController().hotelDataClient.getHotelData(hotelId);
+      return QuenorHotel.fromMap(answer, searchModel.languageCode);
+    });
+  }
+
+  hotelOffers(
+    hotelId: string,
+    searchModel: SearchModel,
+    voucherFilterApplied = false,
+    hotel?: OfferBasketHotel,
+  ): Observable<UIModel<QuenorHotel | undefined>> {
+    return this.result(async () => {
+      const body = this.requestBodyMapper.hotelOffersBody(searchModel, hotelId);
+      const answer = await this.retrofitController()
+        .hotelOffersClient.getHotelOffers(body)
+        .catch((error: unknown) => {
+          // A successful answer without content: the hotel has nothing for this search.
+          if (isEmptySuccess(error)) return undefined;
+          throw error;
+        });
+      const signedIn = this.isLoggedIn;
+      if (answer === '' || answer === undefined || answer === null) return undefined;
+      // An answer of another kind is a failure the traveller must see, not an endless wait.
+      if (!isJsonMap(answer)) throw unexpectedAnswer();
+      return QuenorHotel.fromOfferMap(answer, signedIn, searchModel, hotel, voucherFilterApplied);
+    });
+  }
+
+  restHotelReviews(hotelId: string): Observable<UIModel<QuenorHotelRatingVotes | undefined>> {
+    const language = this.languageUtils.currentLanguageIso2;
+    return this.result(async () => {
+      const answer = await this.retrofitController().hotelRatingClient.getHotelRatings(hotelId, language);
+      return QuenorHotelRatingVotes.fromMapList(Array.isArray(answer) ? answer.filter(isJsonMap) : []);
+    });
+  }
+
+  similarOffers(
+    hotelId: string,
+    offer: ReservableOffer,
+    dateRange: DateRange,
+  ): Observable<UIModel<QuenorHotelDetailsOffer[]>> {
+    return this.result(async () => {
+      const body = this.requestBodyMapper.similarOffersBody(hotelId, offer, dateRange);
+      const answer = await this.retrofitController().hotelOffersClient.getHotelOffers(body);
+      const signedIn = this.isLoggedIn;
+      if (!isJsonMap(answer)) throw unexpectedAnswer();
+      return this.hotelMapper.similarOffersFromMap(answer, signedIn, dateRange.numberOfNights);
+    });
+  }
+}
+
+function isEmptySuccess(error: unknown): boolean {
+  const response = error instanceof HttpException ? error.response : undefined;
+  return (
+    response !== undefined &&
+    response.status >= 200 &&
+    response.status < 300 &&
+    (response.data === null || response.data === undefined || response.data === '')
+  );
+}
+
+function unexpectedAnswer(): Error {
+  return new TypeError('The offer basket answered with something that is not an object');
+}
