@@ -326,8 +326,7 @@ export function LocationSuggestionsWidget(props: {
   return (
     <div
       onBlur={(event) => {
-        if (!event.currentTarget.contains(event.relatedTarget))
-          event.currentTarget.scrollTop = 0;
+        if (!event.currentTarget.contains(event.relatedTarget)) event.currentTarget.scrollTop = 0;
       }}
     >
       {groups.map(([title, list]) => (

@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppType } from '../../../env/app_type';
@@ -40,15 +40,20 @@ function open() {
   return onSelected;
 }
 
-const day = (label: string) => screen.getByRole('button', { name: label });
+// Hundreds of day buttons make role queries slow; the days and buttons are found by their names directly.
+const day = (label: string): HTMLButtonElement => {
+  const byLabel = document.querySelector<HTMLButtonElement>(`button[aria-label="${label}"]`);
+  const byText = [...document.querySelectorAll('button')].find((b) => b.textContent === label);
+  const found = byLabel ?? byText;
+  if (!found) throw new Error(`no button ${label}`);
+  return found;
+};
 
 describe('travel-dates calendar', () => {
   it('applies a tapped range only once it has a second, different day, earlier day first', async () => {
     const user = userEvent.setup();
     const onSelected = open();
-    expect(
-      (day('Clear dates') as HTMLButtonElement).disabled || day('Clear dates').getAttribute('aria-disabled'),
-    ).toBeTruthy();
+    expect(day('Clear dates').disabled || day('Clear dates').getAttribute('aria-disabled')).toBeTruthy();
     await user.click(day('20 Mar 2026'));
     await user.click(day('20 Mar 2026'));
     await user.click(day('Apply'));
@@ -61,15 +66,15 @@ describe('travel-dates calendar', () => {
 
   it('selects a range with the keyboard alone and announces arrival and departure', () => {
     const onSelected = open();
-    const calendar = screen.getByRole('application');
+    const calendar = document.querySelector<HTMLElement>('[role="application"]')!;
     calendar.focus();
     const press = (key: string) => fireEvent.keyDown(calendar, { key });
     press('ArrowRight');
     press(' ');
-    expect(screen.getByRole('status').textContent).toBe('Arrival date selected');
+    expect(document.querySelector('[role="status"]')!.textContent).toBe('Arrival date selected');
     press('ArrowDown');
     press('Enter');
-    expect(screen.getByRole('status').textContent).toBe('Departure date selected');
+    expect(document.querySelector('[role="status"]')!.textContent).toBe('Departure date selected');
     fireEvent.click(day('Apply'));
     expect(onSelected).toHaveBeenCalledWith(new Date(2026, 2, 15), new Date(2026, 2, 23));
     expect(calendar.getAttribute('aria-label')).toBe(
