@@ -3,8 +3,30 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import jsxA11y from 'eslint-plugin-jsx-a11y';
 import globals from 'globals';
+import path from 'node:path';
+import { importLayers } from './scripts/lint/import_layers.mjs';
 
-const LAYERS_BELOW_VIEW_MODELS = ['**/repo/**', '**/networking/**', '**/database/**', '**/platform/**'];
+const inSrc = (folder) => path.join(import.meta.dirname, 'src', folder);
+const TESTS = ['**/*.test.{ts,tsx}', '**/testing/**', 'src/test_setup.ts'];
+
+// Views (every component file of a screen or widget) reach data only through view models.
+const BELOW_VIEW_MODELS = ['repo', 'networking', 'database', 'platform'].map((folder) => ({
+  folder: inSrc(folder),
+  message: 'views and widgets import view models, model, themes, strings and utils only.',
+}));
+const SCREENS = {
+  folder: inSrc('screens'),
+  message: 'widgets are shared by screens and import none of them.',
+};
+const NETWORKING = { folder: inSrc('networking'), message: 'the domain model knows no transport.' };
+
+/** One layer: its files and the folders they may not import from. */
+const layer = (files, forbidden) => ({
+  files,
+  ignores: TESTS,
+  plugins: { layers: { rules: { imports: importLayers } } },
+  rules: { 'layers/imports': ['error', forbidden] },
+});
 
 export default tseslint.config(
   {
@@ -58,30 +80,10 @@ export default tseslint.config(
       ],
     },
   },
-  {
-    // Views and widgets reach data only through view models.
-    files: [
-      'src/widgets/**/*.{ts,tsx}',
-      'src/screens/**/*_screen.tsx',
-      'src/screens/**/*_view.tsx',
-      'src/screens/**/widgets/**',
-    ],
-    ignores: ['**/*.test.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: LAYERS_BELOW_VIEW_MODELS,
-              message: 'Views import view models, model, themes, strings and utils only.',
-            },
-            { group: ['@capacitor/*'], message: 'Capacitor is used only behind src/platform/.' },
-          ],
-        },
-      ],
-    },
-  },
+  layer(['src/screens/**/*.tsx', 'src/screens/**/widgets/**/*.ts'], BELOW_VIEW_MODELS),
+  layer(['src/widgets/**/*.tsx'], [...BELOW_VIEW_MODELS, SCREENS]),
+  layer(['src/widgets/**/*.ts'], [SCREENS]),
+  layer(['src/model/**'], [NETWORKING]),
   {
     files: ['src/platform/**/*.{ts,tsx}'],
     rules: { 'no-restricted-globals': 'off', 'no-restricted-imports': 'off' },

@@ -5,24 +5,7 @@ import { stayOf } from '../sandbox/universe/search';
 import { hotelListEntry } from '../sandbox/universe/wire';
 import { installAppServices } from '../src/app_root/app_services';
 import { buildAppServices } from '../src/app_root/build_app_services';
-import { CurrencyCodeMapper } from '../src/mappers/currency_code_mapper';
-import { AddressMapper } from '../src/mappers/hotel_info/address_mapper';
-import { HotelMapper } from '../src/mappers/hotel_mapper';
-import { OfferMapper } from '../src/mappers/offer/offer_mapper';
-import {
-  BreakfastTypeMapper,
-  DiscountMapper,
-  PoliciesMapper,
-  RateSummaryMapper,
-  RateTypeMapper,
-  RoomCategoryMapper,
-  RoomSummaryMapper,
-  RoomTypeMapper,
-  TaxMapper,
-} from '../src/mappers/offer/offer_part_mappers';
-import { TravellerMapper } from '../src/mappers/offer/traveller_mapper';
-import { PictureMapper } from '../src/mappers/picture_mapper';
-import { PriceMapper } from '../src/mappers/price_mapper';
+import { newHotelMapper } from '../src/mappers/testing/mapper_fixtures';
 import { CurrencyExchangeRate } from '../src/model/hotel/currency_exchange_rate';
 import { DateRange } from '../src/model/search/date_range';
 import { SearchModel } from '../src/model/search/search_model';
@@ -33,31 +16,6 @@ import type { Bench, BenchFigure } from './bench';
 import { median } from './bench';
 
 const RUNS = 9;
-
-function hotelMapper(): HotelMapper {
-  const priceMapper = new PriceMapper(new CurrencyCodeMapper());
-  const breakfastTypeMapper = new BreakfastTypeMapper();
-  const rateTypeMapper = new RateTypeMapper();
-  const roomTypeMapper = new RoomTypeMapper();
-  const offerMapper = new OfferMapper({
-    breakfastTypeMapper,
-    priceMapper,
-    rateTypeMapper,
-    roomCategoryMapper: new RoomCategoryMapper(),
-    policiesMapper: new PoliciesMapper(),
-    discountMapper: new DiscountMapper(),
-    roomSummaryMapper: new RoomSummaryMapper(roomTypeMapper),
-    taxMapper: new TaxMapper(priceMapper),
-    rateSummaryMapper: new RateSummaryMapper(priceMapper, breakfastTypeMapper, rateTypeMapper),
-    roomTypeMapper,
-    travellerMapper: new TravellerMapper(),
-  });
-  return new HotelMapper({
-    pictureMapper: new PictureMapper(),
-    addressMapper: new AddressMapper(),
-    offerMapper,
-  });
-}
 
 function time(work: () => unknown): number {
   const start = performance.now();
@@ -86,7 +44,7 @@ const bench: Bench = {
       dateRange: new DateRange(new Date(2099, 4, 4), new Date(2099, 4, 7)),
     });
     const rates = [new CurrencyExchangeRate('EUR', 'USD', 1.09, new Date(2100, 0, 1))];
-    const mapper = hotelMapper();
+    const mapper = newHotelMapper();
     let count = 0;
     const full = () => {
       const records = QuenorHotelAndOffer.listFromAnswer(JSON.parse(text), false, search);

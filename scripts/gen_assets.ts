@@ -67,8 +67,14 @@ function filesUnder(dir: string): string[] {
     .sort();
 }
 
+/** A word in capitals (a country code, "DOMINICAN") counts as one plain word. */
+const plain = (word: string): string => (/^[A-Z][A-Z0-9]*$/.test(word) ? word.toLowerCase() : word);
+
 const camel = (text: string): string => {
-  const words = text.split(/[^A-Za-z0-9]+/).filter(Boolean);
+  const words = text
+    .split(/[^A-Za-z0-9]+/)
+    .filter(Boolean)
+    .map(plain);
   const name = words
     .map((w, i) =>
       i === 0 ? w.charAt(0).toLowerCase() + w.slice(1) : w.charAt(0).toUpperCase() + w.slice(1),

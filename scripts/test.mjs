@@ -1,5 +1,6 @@
-// `npm test`: installs what is missing, then typecheck, lint, unit tests, both brand builds and the
-// browser tests. Ends with one line "N passed, N failed" over unit and browser tests.
+// `npm test`: installs what is missing, then typecheck, lint, format, unused exports and import
+// cycles, unit tests, both brand builds and the browser tests. Ends with one line
+// "N passed, N failed" over unit and browser tests.
 import { existsSync, readFileSync, rmSync } from 'node:fs';
 import { spawnSync } from 'node:child_process';
 import { ensureDeps } from './ensure_deps.mjs';
@@ -35,6 +36,7 @@ try {
 step('typecheck', process.execPath, ['scripts/typecheck.mjs']);
 step('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
 step('format', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']);
+step('unused exports and import cycles', 'npx', ['knip', '--no-progress']);
 step('unit tests', 'npx', ['vitest', 'run']);
 const unit = readCounts('.test-results/unit.json');
 

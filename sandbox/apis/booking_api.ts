@@ -2,8 +2,40 @@ import { Hono } from 'hono';
 import type { Context } from 'hono';
 import type { SandboxModule } from '../server';
 import { jsonBody, mountApi } from './mount';
-import { bookingDetails, bookingState, cancellation, confirmation, TRACE_ID } from './fixtures/booking';
+import { idTokenClaims } from './bearer_auth';
+import {
+  bookingFor,
+  bookingState,
+  cancelRooms,
+  changeBooking,
+  confirmation,
+  TRACE_ID,
+} from './fixtures/booking';
 import type { BookingState } from './fixtures/booking';
+
+/** The process of the path's id that the caller may read, by access code or as its owner. */
+function heldBooking(c: Context, state: () => BookingState) {
+  const claims = idTokenClaims(c.req.header('authorization'));
+  return bookingFor(state(), c.req.param('id') ?? '', {
+    accessCode: c.req.query('accessCode'),
+    profileId: typeof claims?.profile_id === 'string' ? claims.profile_id : undefined,
+  });
+}
+
+function notFound(c: Context): Response {
+  return c.json(
+    { status: 404, code: 'BOOKING_NOT_FOUND', message: 'No booking with this number and code' },
+    404,
+  );
+}
+
+/** A booking change: applied to the held booking, answered with its confirmation. */
+async function change(c: Context, state: () => BookingState): Promise<Response> {
+  const process = heldBooking(c, state);
+  if (!process) return notFound(c);
+  changeBooking(process, c.req.query('bookingId') ?? '', await jsonBody(c.req.raw));
+  return c.json(confirmation(process));
+}
 
 function taskAnswer(c: Context, id: string, status: string, result?: unknown): Response {
   c.header('x-quenor-trace-id', TRACE_ID);
@@ -33,13 +65,18 @@ export const bookingApi: SandboxModule = {
         task.polls += 1;
         return task.polls < 2
           ? taskAnswer(c, id, 'IN_PROGRESS')
-          : taskAnswer(c, id, 'DONE', confirmation(500002));
+          : taskAnswer(c, id, 'DONE', confirmation(state().bookings.get('500002') ?? {}));
       })
       .post('/bookings/tasks', (c) => startTask(c, state))
-      .get('/bookings/:id/details', (c) => c.json(bookingDetails(c.req.param('id'))))
-      .put('/bookings/add-to-history/:id', (c) => c.json({}))
-      .put('/bookings/cancel-process/:id', (c) => c.json(cancellation(c.req.queries('bookingIds') ?? [])))
-      .put('/bookings/:id', (c) => c.json(confirmation(Number(c.req.param('id')))));
+      .get('/bookings/:id/details', (c) => {
+        const process = heldBooking(c, state);
+        return process ? c.json(process) : notFound(c);
+      })
+      .put('/bookings/add-to-history/:id', (c) => (heldBooking(c, state) ? c.json({}) : notFound(c)))
+      .put('/bookings/cancel-process/:id', (c) =>
+        c.json(cancelRooms(heldBooking(c, state), c.req.queries('bookingIds') ?? [])),
+      )
+      .put('/bookings/:id', (c) => change(c, state));
     mountApi(app, 'booking', routes);
 
     const pay = new Hono()
@@ -52,7 +89,7 @@ export const bookingApi: SandboxModule = {
       )
       .post('/pay/v1/request-booking', (c) => startTask(c, state))
       .post('/pay/v1/request-booking/pay-at-hotel', (c) => startTask(c, state))
-      .post('/pay/v1/modify-booking/:id', (c) => c.json(confirmation(Number(c.req.param('id')))));
+      .post('/pay/v1/modify-booking/:id', (c) => change(c, state));
     mountApi(app, 'services', pay);
   },
 };

@@ -1,7 +1,6 @@
 /** The places the sandbox knows: real cities with their districts, streets and points of interest. */
 
 export type Language = 'de' | 'en' | 'es' | 'fr' | 'it' | 'nl' | 'pl';
-export const LANGUAGES: readonly Language[] = ['de', 'en', 'es', 'fr', 'it', 'nl', 'pl'];
 
 /** A name in the seven languages; a missing language uses the English one. */
 export type Names = Partial<Record<Language, string>> & { en: string };

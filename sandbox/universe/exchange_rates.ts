@@ -16,10 +16,6 @@ const PER_EURO: Readonly<Record<string, number>> = {
   AUD: 1.6611,
 };
 
-export function knownCurrency(code: string): boolean {
-  return Object.hasOwn(PER_EURO, code);
-}
-
 /** Amount in `target` for one unit of `source`; none for an unknown currency. */
 export function rate(source: string, target: string): number | undefined {
   const from = PER_EURO[source];

@@ -1,5 +1,5 @@
 /** The hotels of every destination, generated from seeds so that each run sees the same world. */
-import { DESTINATIONS, destinationOfHotel, distanceKm } from './destinations';
+import { destinationOfHotel, distanceKm } from './destinations';
 import type { Destination, District, Language } from './destinations';
 import { Random, round } from './random';
 
@@ -297,32 +297,6 @@ const NON_CC = ['ELECTRONIC_CASH', 'BILLING_TO_CORPORATE_ACCOUNT', 'DIRECT_DEBIT
 // Gift keys as the hotel data name them; the app holds their texts.
 const GIFTS = ['WELCOME_DRINK', 'LATE_CHECK_OUT_FOR_QUENOR_GUESTS', 'BOTTLE_OF_WATER', 'SAUNA_USAGE'];
 
-export const PICTURE_CATEGORIES = [
-  'EXTERIOR_VIEW',
-  'RECEPTION',
-  'ROOM',
-  'DOUBLE_ROOM_STANDARD',
-  'SINGLE_ROOM_STANDARD',
-  'ROOM_SUPERIOR',
-  'ROOM_BUSINESS',
-  'SUITE',
-  'JUNIOR_SUITE',
-  'BATHROOM',
-  'BREAKFAST_ROOM',
-  'RESTAURANT',
-  'BAR',
-  'POOL',
-  'WELLNESS_AREA',
-  'FITNESS_ROOM',
-  'CONFERENCE_ROOM',
-  'TERRACE',
-  'ROOM_BALCONY',
-  'ROOM_FAMILY',
-  'ROOM_SEAVIEW',
-  'GARDEN',
-  'HALL',
-] as const;
-
 const cache = new Map<number, readonly UniverseHotel[]>();
 
 /** All hotels of a destination, in id order. */
@@ -353,11 +327,6 @@ export function hotelsOf(destination: Destination): readonly UniverseHotel[] {
 export function hotelById(id: number): UniverseHotel | undefined {
   const destination = destinationOfHotel(id);
   return destination ? hotelsOf(destination)[id - destination.firstHotelId] : undefined;
-}
-
-/** Every hotel of the universe; builds all destinations. */
-export function allHotels(): UniverseHotel[] {
-  return DESTINATIONS.flatMap((d) => [...hotelsOf(d)]);
 }
 
 function makeHotel(destination: Destination, index: number): UniverseHotel {

@@ -28,6 +28,7 @@ import type { SystemSettings } from '../platform/system_settings/system_settings
 import type { UrlLauncher } from '../platform/url_launcher/url_launcher';
 import type { AWSCognitoHelper } from '../repo/cognito/aws_cognito_helper';
 import type { AuthRepositoryOptions } from '../repo/auth_repository';
+import type { ExchangeRateRepository } from '../repo/exchange_rates/exchange_rate_repository';
 import type { FiltersRepository } from '../repo/filters/filters_repo';
 import type { LoggerUserDao } from '../repo/logger/logger_repository';
 import type { SearchRepository } from '../repo/search/search_repository';
@@ -39,6 +40,7 @@ import type { ResetCodeScreens } from '../screens/forgot_password/reset_code_scr
 import type { LoginCollaborators } from '../screens/login/login_collaborators';
 import type { OtpDestinations } from '../screens/otp/otp_destinations';
 import type { RegisterDestinations } from '../screens/register/register_destinations';
+import type { DependenciesFactory, FactoryOverrides } from './factories';
 import type { RootServices } from './root_services_part';
 import type { AppStripe } from '../stripe/app_stripe';
 import type { BrazeService } from '../tracking/braze/braze_service';
@@ -109,6 +111,10 @@ export interface LayerLinks {
 /** The repositories that load in their own chunk after the first screen. */
 export interface LazyRepositories {
   readonly filtersRepository: FiltersRepository;
+  /** A new factory of repositories, DAOs and helpers on every call (with `factoryOverrides`). */
+  readonly dependenciesFactory?: (() => DependenciesFactory) | undefined;
+  /** The one cache of exchange rates into the user's currency. */
+  readonly exchangeRateRepository?: ExchangeRateRepository | undefined;
 }
 
 /** The process-wide services: built once at start-up (by `buildAppServices`), one each. */
@@ -136,6 +142,8 @@ export interface AppServices {
   readonly brazeConsent: { functional: StateSubject<boolean>; targeting: StateSubject<boolean> };
   /** Started by its start-up step with the consent read then; absent before. */
   braze: BrazeService | undefined;
+  /** What tests swap in the repository and DAO factories, by getter name. */
+  factoryOverrides: FactoryOverrides;
   /** Loads the repository chunk once; later calls get the same repositories. */
   repositories: () => Promise<LazyRepositories>;
   /** The repository chunk once it has loaded. */

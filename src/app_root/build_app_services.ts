@@ -76,6 +76,7 @@ export function buildAppServices(
     brazeConsent: { functional: new StateSubject<boolean>(), targeting: new StateSubject<boolean>() },
     braze: undefined,
     loadedRepositories: undefined,
+    factoryOverrides: {},
     repositories: () => {
       repositories ??= import('./repositories_part').then((part) => {
         const loaded = part.buildRepositories(services);

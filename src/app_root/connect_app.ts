@@ -1,4 +1,4 @@
-import { installConsentPlatform } from '../screens/consent/consent_sheet_presenter';
+import { installConsentPlatform } from '../screens/consent/install_consent_platform';
 import { installAuthentication } from '../screens/login/install_authentication';
 import { installLoginSheets } from '../screens/login/login_sheets';
 import { installRegisterSheets } from '../screens/register/register_factory';

@@ -1,6 +1,7 @@
 import { SearchParamsDao } from '../database/dao/search_params_dao';
 import { UserDao } from '../database/dao/user_dao';
 import { BookingRepository } from '../repo/booking/booking_repository';
+import { ExchangeRateRepository } from '../repo/exchange_rates/exchange_rate_repository';
 import { FavoritesRepo } from '../repo/favorites/favorites_repo';
 import { FiltersRepository } from '../repo/filters/filters_repo';
 import { SyncRepository } from '../repo/sync/sync_repository';
@@ -8,6 +9,7 @@ import { UserRepository } from '../repo/user/user_repository';
 import { SharedPrefRepo } from '../repo/shared_pref/shared_pref_repo';
 import { wireSettingsCollaborators } from '../repo/settings/settings_collaborators';
 import type { AppServices, LazyRepositories } from './app_services';
+import { DependenciesFactory } from './factories';
 
 /**
  * The repositories that the first screen does not need, in a chunk of their own, and how they
@@ -16,11 +18,15 @@ import type { AppServices, LazyRepositories } from './app_services';
  */
 export function buildRepositories(services: AppServices): LazyRepositories {
   const userDao = new UserDao();
+  const exchangeRateRepository = new ExchangeRateRepository(
+    services.retrofitController,
+    new SharedPrefRepo(),
+  );
   const links = services.links;
   links.loggerUserDao = userDao;
   // A logout empties the stores of the signed-in user's data.
   links.authRepositoryDefaults = () => {
-    const bookings = new BookingRepository();
+    const bookings = new BookingRepository({ exchangeRates: exchangeRateRepository });
     const favorites = new FavoritesRepo();
     return {
       bookingRepository: bookings,
@@ -43,10 +49,15 @@ export function buildRepositories(services: AppServices): LazyRepositories {
       getCurrentUser: () => userDao.getCurrentUser(),
     }),
     filtersRepository: () => filtersRepository,
+    exchangeRateRepository: () => exchangeRateRepository,
     consentManager: () => ({
       initializeOneTrust: (options) =>
         services.oneTrustManager.initializeOneTrust(options.showBanner, { force: options.force }),
     }),
   });
-  return { filtersRepository };
+  return {
+    filtersRepository,
+    exchangeRateRepository,
+    dependenciesFactory: () => new DependenciesFactory(services.factoryOverrides),
+  };
 }

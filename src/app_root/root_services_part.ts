@@ -30,7 +30,7 @@ export function rootServices(repositories: LazyRepositories) {
   const monitoring = new NewrelicHelper();
   let users: UserRepository | undefined;
   const auth = new AuthRepository();
-  const bookings = new BookingRepository();
+  const bookings = new BookingRepository({ exchangeRates: repositories.exchangeRateRepository });
   const sync = new SyncRepository(bookings, new FavoritesRepo(), new SharedPrefRepo(), new UserRepository());
   const countries = new CountriesRepository();
   const authTracking = new AuthTrackingHelper();

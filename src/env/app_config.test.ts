@@ -6,8 +6,10 @@ import { InMemoryPreferencesStore } from '../platform/preferences';
 import { InMemoryEnvFileSource } from '../platform/env_files/env_file_source';
 
 const FILES = {
-  'env/.prod.env': 'BOOKING_CLIENT_URL=https://prod.example/booking\nNEW_RELIC_KEY_LIVE=live\nNEW_RELIC_KEY_STAGING=stag',
-  'env/.iut.env': 'BOOKING_CLIENT_URL=https://iut.example/booking\nVEXO_CLIENT_ID_ANDROID=vexo-id\nSTVL_CLIENT_ID_ANDROID=stvl-id',
+  'env/.prod.env':
+    'BOOKING_CLIENT_URL=https://prod.example/booking\nNEW_RELIC_KEY_LIVE=live\nNEW_RELIC_KEY_STAGING=stag',
+  'env/.iut.env':
+    'BOOKING_CLIENT_URL=https://iut.example/booking\nVEXO_CLIENT_ID_ANDROID=vexo-id\nSTVL_CLIENT_ID_ANDROID=stvl-id',
   'env/.stag.env': 'BOOKING_CLIENT_URL=https://stag.example/booking',
 };
 
@@ -26,8 +28,20 @@ describe('AppConfig', () => {
   it.each([
     ['a fresh staging build starts on iut and saves it', 'vexowebStag', {}, 'iut', 'iut'],
     ['a stored stag is used', 'vexowebStag', { [API_ENV_KEY]: 'stag' }, 'stag', 'stag'],
-    ['a stored text form matches nothing and gives iut', 'vexowebStag', { [API_ENV_KEY]: 'ApiEnvironment.stag' }, 'iut', 'iut'],
-    ['a production build ignores the preference', 'vexohuaweiProd', { [API_ENV_KEY]: 'stag' }, 'prod', 'stag'],
+    [
+      'a stored text form matches nothing and gives iut',
+      'vexowebStag',
+      { [API_ENV_KEY]: 'ApiEnvironment.stag' },
+      'iut',
+      'iut',
+    ],
+    [
+      'a production build ignores the preference',
+      'vexohuaweiProd',
+      { [API_ENV_KEY]: 'stag' },
+      'prod',
+      'stag',
+    ],
     ['a production build never writes the preference', 'vexohuaweiProd', {}, 'prod', undefined],
   ])('%s', async (_name, flavour, stored, expectedEnv, storedAfter) => {
     AppConfig.resetForTests(flavour);
@@ -94,9 +108,9 @@ describe('AppConfig', () => {
 
   it('fails to load an empty environment file', async () => {
     AppConfig.resetForTests('vexowebStag');
-    await expect(AppConfig.load(new InMemoryPreferencesStore(), new InMemoryEnvFileSource({ 'env/.iut.env': '  \n' }))).rejects.toThrow(
-      'empty',
-    );
+    await expect(
+      AppConfig.load(new InMemoryPreferencesStore(), new InMemoryEnvFileSource({ 'env/.iut.env': '  \n' })),
+    ).rejects.toThrow('empty');
     expect(AppConfig.isLoaded).toBe(false);
   });
 });

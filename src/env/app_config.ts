@@ -1,9 +1,9 @@
 import { ApiEnvironment, ENV_FILES } from './api_environment';
 import { AppType } from './app_type';
-import { BUILD_FLAVOUR, isStagingFlavour } from './build_flavour';
+import { BUILD_FLAVOUR, isStagingBuild } from './build_flavour';
 import { loadEnvFile } from './env_file';
 import { AppConfigNotLoaded } from './exceptions';
-import { appServices, hasAppServices } from '../app_root/app_services';
+import { appServices } from '../app_root/app_services';
 import { logger } from '../utils/logging/logger';
 import type { EnvFileSource } from '../platform/env_files/env_file_source';
 import type { PreferencesStore } from '../platform/preferences';
@@ -68,7 +68,11 @@ const NOT_HELD = new Set<string>([
 
 export type AppConfigKey = Exclude<
   (typeof APP_CONFIG_KEYS)[number],
-  'VEXO_CLIENT_ID_IOS' | 'STVL_CLIENT_ID_IOS' | 'QUENOR_BRAZE_CONTENT_CARDS_URL' | 'IOS_PASSES_API_ENCRYPTED_KEY_LIVE' | 'IOS_PASSES_API_ENCRYPTED_KEY_STAGING'
+  | 'VEXO_CLIENT_ID_IOS'
+  | 'STVL_CLIENT_ID_IOS'
+  | 'QUENOR_BRAZE_CONTENT_CARDS_URL'
+  | 'IOS_PASSES_API_ENCRYPTED_KEY_LIVE'
+  | 'IOS_PASSES_API_ENCRYPTED_KEY_STAGING'
 >;
 
 /** The immutable settings of one API environment. */
@@ -82,25 +86,63 @@ export class AppConfigData {
     return this.values[key];
   }
 
-  get BOOKING_CLIENT_URL(): string { return this.values.BOOKING_CLIENT_URL; }
-  get BOOKING_INVOICE_CLIENT_URL(): string { return this.values.BOOKING_INVOICE_CLIENT_URL; }
-  get CUSTOMER_DATA_CLIENT_URL(): string { return this.values.CUSTOMER_DATA_CLIENT_URL; }
-  get EXCHANGE_RATES_CLIENT_URL(): string { return this.values.EXCHANGE_RATES_CLIENT_URL; }
-  get GEO_DATA_CLIENT_URL(): string { return this.values.GEO_DATA_CLIENT_URL; }
-  get HOTEL_DATA_CLIENT_URL(): string { return this.values.HOTEL_DATA_CLIENT_URL; }
-  get HOTEL_LIST_CLIENT_URL(): string { return this.values.HOTEL_LIST_CLIENT_URL; }
-  get HOTEL_OFFERS_CLIENT_URL(): string { return this.values.HOTEL_OFFERS_CLIENT_URL; }
-  get HOTEL_RATING_CLIENT_URL(): string { return this.values.HOTEL_RATING_CLIENT_URL; }
-  get QUENOR_SERVICES_CLIENT_URL(): string { return this.values.QUENOR_SERVICES_CLIENT_URL; }
-  get PAYMENT_MEANS_CLIENT_URL(): string { return this.values.PAYMENT_MEANS_CLIENT_URL; }
-  get PCI_BOOKING_CLIENT_URL(): string { return this.values.PCI_BOOKING_CLIENT_URL; }
-  get AWIN_CLIENT_URL(): string { return this.values.AWIN_CLIENT_URL; }
-  get AWIN_X_API_KEY(): string { return this.values.AWIN_X_API_KEY; }
-  get CONTENT_CARDS_API_KEY(): string { return this.values.CONTENT_CARDS_API_KEY; }
-  get ENCRYPTION_KEY(): string { return this.values.ENCRYPTION_KEY; }
-  get PCI_BOOKING_API_KEY(): string { return this.values.PCI_BOOKING_API_KEY; }
-  get STRIPE_PUBLISHABLE_KEY(): string { return this.values.STRIPE_PUBLISHABLE_KEY; }
-  get USER_POOL_ID(): string { return this.values.USER_POOL_ID; }
+  get BOOKING_CLIENT_URL(): string {
+    return this.values.BOOKING_CLIENT_URL;
+  }
+  get BOOKING_INVOICE_CLIENT_URL(): string {
+    return this.values.BOOKING_INVOICE_CLIENT_URL;
+  }
+  get CUSTOMER_DATA_CLIENT_URL(): string {
+    return this.values.CUSTOMER_DATA_CLIENT_URL;
+  }
+  get EXCHANGE_RATES_CLIENT_URL(): string {
+    return this.values.EXCHANGE_RATES_CLIENT_URL;
+  }
+  get GEO_DATA_CLIENT_URL(): string {
+    return this.values.GEO_DATA_CLIENT_URL;
+  }
+  get HOTEL_DATA_CLIENT_URL(): string {
+    return this.values.HOTEL_DATA_CLIENT_URL;
+  }
+  get HOTEL_LIST_CLIENT_URL(): string {
+    return this.values.HOTEL_LIST_CLIENT_URL;
+  }
+  get HOTEL_OFFERS_CLIENT_URL(): string {
+    return this.values.HOTEL_OFFERS_CLIENT_URL;
+  }
+  get HOTEL_RATING_CLIENT_URL(): string {
+    return this.values.HOTEL_RATING_CLIENT_URL;
+  }
+  get QUENOR_SERVICES_CLIENT_URL(): string {
+    return this.values.QUENOR_SERVICES_CLIENT_URL;
+  }
+  get PAYMENT_MEANS_CLIENT_URL(): string {
+    return this.values.PAYMENT_MEANS_CLIENT_URL;
+  }
+  get PCI_BOOKING_CLIENT_URL(): string {
+    return this.values.PCI_BOOKING_CLIENT_URL;
+  }
+  get AWIN_CLIENT_URL(): string {
+    return this.values.AWIN_CLIENT_URL;
+  }
+  get AWIN_X_API_KEY(): string {
+    return this.values.AWIN_X_API_KEY;
+  }
+  get CONTENT_CARDS_API_KEY(): string {
+    return this.values.CONTENT_CARDS_API_KEY;
+  }
+  get ENCRYPTION_KEY(): string {
+    return this.values.ENCRYPTION_KEY;
+  }
+  get PCI_BOOKING_API_KEY(): string {
+    return this.values.PCI_BOOKING_API_KEY;
+  }
+  get STRIPE_PUBLISHABLE_KEY(): string {
+    return this.values.STRIPE_PUBLISHABLE_KEY;
+  }
+  get USER_POOL_ID(): string {
+    return this.values.USER_POOL_ID;
+  }
 
   /** Never prints values: some are keys. */
   toString(): string {
@@ -143,7 +185,7 @@ export class AppConfig {
 
   static get isStagingBuild(): boolean {
     // A build constant: readable also before the app root exists.
-    return isStagingFlavour(hasAppServices() ? AppConfig.root.flavour : BUILD_FLAVOUR);
+    return isStagingBuild();
   }
 
   static get isProductionBuild(): boolean {
@@ -231,7 +273,10 @@ export class AppConfig {
     for (const listener of [...config.listeners]) listener();
   }
 
-  static async resolveEnvironment(explicit: ApiEnvironment | undefined, preferences: PreferencesStore): Promise<ApiEnvironment> {
+  static async resolveEnvironment(
+    explicit: ApiEnvironment | undefined,
+    preferences: PreferencesStore,
+  ): Promise<ApiEnvironment> {
     if (explicit) return explicit;
     if (AppConfig.isProductionBuild) return 'prod';
     const stored = ApiEnvironment.fromName(preferences.getString(API_ENV_KEY));

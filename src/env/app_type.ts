@@ -8,7 +8,8 @@ export class AppType {
   private static current: App | undefined;
 
   static get appType(): App {
-    if (AppType.current === undefined) throw new Error("LateInitializationError: Field 'appType' has not been initialized.");
+    if (AppType.current === undefined)
+      throw new Error("LateInitializationError: Field 'appType' has not been initialized.");
     return AppType.current;
   }
 

@@ -51,12 +51,21 @@ export class EncryptData {
     const subtle = globalThis.crypto.subtle;
     const signed = bytes.slice(0, bytes.length - MAC);
     const mac = bytes.slice(bytes.length - MAC);
-    const signingKey = await subtle.importKey('raw', key.slice(0, 16), { name: 'HMAC', hash: 'SHA-256' }, false, ['verify']);
+    const signingKey = await subtle.importKey(
+      'raw',
+      key.slice(0, 16),
+      { name: 'HMAC', hash: 'SHA-256' },
+      false,
+      ['verify'],
+    );
     // WebCrypto's verify compares in constant time.
-    if (!(await subtle.verify('HMAC', signingKey, mac, signed))) throw new FernetError('Invalid token signature');
+    if (!(await subtle.verify('HMAC', signingKey, mac, signed)))
+      throw new FernetError('Invalid token signature');
     const iv = bytes.slice(9, HEADER);
     const ciphertext = bytes.slice(HEADER, bytes.length - MAC);
-    const encryptionKey = await subtle.importKey('raw', key.slice(16, 32), { name: 'AES-CBC' }, false, ['decrypt']);
+    const encryptionKey = await subtle.importKey('raw', key.slice(16, 32), { name: 'AES-CBC' }, false, [
+      'decrypt',
+    ]);
     let plain: ArrayBuffer;
     try {
       plain = await subtle.decrypt({ name: 'AES-CBC', iv }, encryptionKey, ciphertext);
@@ -68,18 +77,33 @@ export class EncryptData {
 }
 
 /** Makes a token; used by tests and by the sandbox to produce encrypted settings. */
-export async function encryptFernet(keyText: string, plain: string, timestampSeconds = Math.floor(Date.now() / 1000), iv?: Uint8Array<ArrayBuffer>): Promise<string> {
+export async function encryptFernet(
+  keyText: string,
+  plain: string,
+  timestampSeconds = Math.floor(Date.now() / 1000),
+  iv?: Uint8Array<ArrayBuffer>,
+): Promise<string> {
   const key = deriveFernetKey(keyText);
   const subtle = globalThis.crypto.subtle;
   const ivBytes = iv ?? globalThis.crypto.getRandomValues(new Uint8Array(16));
-  const encryptionKey = await subtle.importKey('raw', key.slice(16, 32), { name: 'AES-CBC' }, false, ['encrypt']);
-  const ciphertext = new Uint8Array(await subtle.encrypt({ name: 'AES-CBC', iv: ivBytes }, encryptionKey, new TextEncoder().encode(plain)));
+  const encryptionKey = await subtle.importKey('raw', key.slice(16, 32), { name: 'AES-CBC' }, false, [
+    'encrypt',
+  ]);
+  const ciphertext = new Uint8Array(
+    await subtle.encrypt({ name: 'AES-CBC', iv: ivBytes }, encryptionKey, new TextEncoder().encode(plain)),
+  );
   const body = new Uint8Array(HEADER + ciphertext.length);
   body[0] = VERSION;
   new DataView(body.buffer).setBigUint64(1, BigInt(timestampSeconds));
   body.set(ivBytes, 9);
   body.set(ciphertext, HEADER);
-  const signingKey = await subtle.importKey('raw', key.slice(0, 16), { name: 'HMAC', hash: 'SHA-256' }, false, ['sign']);
+  const signingKey = await subtle.importKey(
+    'raw',
+    key.slice(0, 16),
+    { name: 'HMAC', hash: 'SHA-256' },
+    false,
+    ['sign'],
+  );
   const mac = new Uint8Array(await subtle.sign('HMAC', signingKey, body));
   const token = new Uint8Array(body.length + MAC);
   token.set(body);

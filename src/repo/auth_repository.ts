@@ -9,8 +9,9 @@ import type { RegisterUserInfo } from '../model/user/register_user_info';
 import { User } from '../model/user/user';
 import { QuenorUser } from '../networking/model/user/quenor_user';
 import { RetrofitController } from '../networking/retrofit/retrofit_controller';
-import { ApiError } from '../networking/utils/api_error';
-import type { AuthErrorLocation } from '../networking/utils/api_error';
+import { ApiError } from '../model/result_handling/api_error';
+import type { AuthErrorLocation } from '../model/result_handling/api_error';
+import { apiErrorFromCognitoAuth } from '../networking/utils/api_error_translation';
 import { ApiErrorHelper } from '../networking/utils/api_error_helper';
 import { BrazeService } from '../tracking/braze/braze_service';
 import { logger } from '../utils/logging/logger';
@@ -91,7 +92,10 @@ const standInDefaults = (): AuthRepositoryOptions => ({
   hotelSearchInMemoryCache: { clearCache: () => {} },
 });
 
-/** The app root installs the repositories of the features as they arrive. */
+/**
+ * The app root installs the repositories of the features as they arrive.
+ * @public
+ */
 export function setAuthRepositoryDefaults(next: () => AuthRepositoryOptions): void {
   appServices().links.authRepositoryDefaults = next;
 }
@@ -180,7 +184,7 @@ export class AuthRepository {
       profileId = profileIdOf(await gateway.login(email, password));
     } catch (error) {
       logger.e('Login at the user pool failed', error);
-      yield UIModel.error(ApiError.fromCognitoAuth(error, 'LOGIN', source));
+      yield UIModel.error(apiErrorFromCognitoAuth(error, 'LOGIN', source));
       return;
     }
     let result: UIModel<User>;
@@ -263,7 +267,7 @@ export class AuthRepository {
       confirmed = answer.userConfirmed;
     } catch (error) {
       logger.e('Sign-up failed', error);
-      yield UIModel.error(ApiError.fromCognitoAuth(error, 'REGISTER', authSource));
+      yield UIModel.error(apiErrorFromCognitoAuth(error, 'REGISTER', authSource));
       return;
     }
     if (confirmed) {
@@ -347,14 +351,14 @@ export class AuthRepository {
       const lostSession =
         error instanceof UserSessionException ||
         (isCognitoClientError(error) && error.code === 'NotAuthorizedException');
-      yield lostSession ? sessionError : UIModel.error(ApiError.fromCognitoAuth(error, 'CHANGE_PASSWORD'));
+      yield lostSession ? sessionError : UIModel.error(apiErrorFromCognitoAuth(error, 'CHANGE_PASSWORD'));
       return;
     }
     try {
       await user.changePassword(currentPassword, newPassword);
     } catch (error) {
       logger.e('Changing the password failed', error);
-      yield UIModel.error(ApiError.fromCognitoAuth(error, 'CHANGE_PASSWORD', 'myAccount'));
+      yield UIModel.error(apiErrorFromCognitoAuth(error, 'CHANGE_PASSWORD', 'myAccount'));
       return;
     }
     yield UIModel.success(true);
@@ -376,7 +380,7 @@ export class AuthRepository {
         await call();
       } catch (error) {
         logger.e('A user-pool call failed', error);
-        const apiError = ApiError.fromCognitoAuth(
+        const apiError = apiErrorFromCognitoAuth(
           error,
           mapping.location,
           mapping.source,

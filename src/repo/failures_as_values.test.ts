@@ -4,7 +4,7 @@ import type { Observable } from 'rxjs';
 import type { BookingDao } from '../database/dao/booking_dao';
 import type { UserDao } from '../database/dao/user_dao';
 import type { UIModel } from '../model/result_handling/ui_model';
-import { ApiError } from '../networking/utils/api_error';
+import { ApiError } from '../model/result_handling/api_error';
 import { AuthRepository } from './auth_repository';
 import type { AuthGateway } from './auth_repository';
 import { BookingRepository } from './booking/booking_repository';

@@ -46,16 +46,6 @@ export const Event = defineEnum('Event', [
 ] as const);
 export type Event = (typeof Event.values)[number];
 
-/** Events the analytics platform receives through its e-commerce call, with item records. */
-export const ECOMMERCE_EVENTS: ReadonlySet<Event> = new Set<Event>([
-  'selectContent',
-  'viewItemList',
-  'viewItem',
-  'beginCheckout',
-  'purchase',
-  'addPaymentInfo',
-]);
-
 /** The analytics event of each member; members without one are not logged. */
 export const ANALYTICS_EVENT_NAMES: Readonly<Partial<Record<Event, string>>> = {
   appOpen: 'app_open',

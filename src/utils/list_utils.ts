@@ -3,8 +3,3 @@ export function listGet<T>(list: readonly T[] | null | undefined, index: number)
   if (list == null || !Number.isInteger(index) || index < 0 || index >= list.length) return undefined;
   return list[index];
 }
-
-/** A duration in milliseconds multiplied by a factor. */
-export function multiplyDuration(durationMs: number, factor: number): number {
-  return Math.round(durationMs * factor);
-}

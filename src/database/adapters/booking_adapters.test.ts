@@ -152,12 +152,12 @@ describe('BookingInvoiceDetails records', () => {
 });
 
 describe('Orderer records', () => {
-  const required = { email: '', callNumber: '', countryName: '', countryIso3: '', countryIso2: '' };
+  const required = { email: '', callNumber: '', countryName: '', country: '', countryAlpha2: '' };
 
   it('reads back empty texts in the required fields', () => {
     const read = decode(encode(new Orderer({ ...required, firstName: 'Ann', city: 'Rom' }))) as Orderer;
     expect(read).toBeInstanceOf(Orderer);
-    expect([read.email, read.countryIso2, read.firstName, read.city, read.street]).toEqual([
+    expect([read.email, read.countryAlpha2, read.firstName, read.city, read.street]).toEqual([
       '',
       '',
       'Ann',

@@ -174,8 +174,8 @@ export class OrdererAdapter extends TypeAdapter<Orderer> {
       countryCode: f.text(7),
       zipCode: f.text(8),
       countryName: f.required(9, f.text(9)),
-      countryIso3: f.required(10, f.text(10)),
-      countryIso2: f.required(11, f.text(11)),
+      country: f.required(10, f.text(10)),
+      countryAlpha2: f.required(11, f.text(11)),
     });
   }
 
@@ -191,8 +191,8 @@ export class OrdererAdapter extends TypeAdapter<Orderer> {
       () => w.writeText(o.countryCode),
       () => w.writeText(o.zipCode),
       () => w.writeText(o.countryName),
-      () => w.writeText(o.countryIso3),
-      () => w.writeText(o.countryIso2),
+      () => w.writeText(o.country),
+      () => w.writeText(o.countryAlpha2),
     ]);
   }
 }

@@ -33,5 +33,3 @@ export const HiveTypeIds = {
   FavoritesListData: 67,
   AwinData: 68,
 } as const;
-
-export type HiveTypeName = keyof typeof HiveTypeIds;

@@ -1,4 +1,4 @@
-import { BookingStatus } from '../../model/enums/booking_enums';
+import { BookingStatus, BookingWishSet } from '../../model/enums/booking_enums';
 import { ReservationOption } from '../../model/enums/offer_enums';
 import type { SearchRoomType } from '../../model/enums/search_enums';
 import {
@@ -13,6 +13,8 @@ import { RoomPrice } from '../../model/hotel/room_price';
 import { DateRange } from '../../model/search/date_range';
 import { isValid, parse } from 'date-fns';
 import type { Currency } from '../../model/settings/currency';
+import type { QuenorBookingByRoomRequests } from '../../networking/model/booking/quenor_booking_confirmation';
+import { QuenorOccupancy } from '../../networking/model/booking/quenor_occupancy';
 import type { QuenorHotelDetailsOffer } from '../../networking/model/hotel/offer/quenor_hotel_details_offer';
 import type { QuenorReservableOffer } from '../../networking/model/hotel/offer/quenor_hotel_and_offer';
 import { QuenorPrice } from '../../networking/model/hotel/price/quenor_price';
@@ -240,6 +242,117 @@ export class OfferMapper {
       crsType: o.crsType,
       modifiable: o.modifiable,
       discountType: o.discountType,
+    });
+  }
+
+  /** One booked room as an offer, its prices also in the user's currency; none without its booking. */
+  fromRestBooking(
+    entry: QuenorBookingByRoomRequests,
+    rate: CurrencyExchangeRate | undefined,
+    isLoggedIn: boolean,
+    pictures: readonly Picture[],
+  ): ReservableOffer | undefined {
+    const booking = entry.booking;
+    if (!booking) return undefined;
+    const p = this.parts;
+    const info = booking.basicBookingInformation;
+    const occupancy = entry.roomRequest?.occupancy;
+    const travellers = [
+      ...(occupancy?.adults ?? []).map((a) => p.travellerMapper.fromAdult(a)),
+      ...(occupancy?.children ?? []).map((c) => p.travellerMapper.fromChildren(c)),
+    ];
+    const discount = info?.businessTravellerDiscount ?? 0;
+    const business = discount > 0;
+    const nights = info?.dateRange?.daysBetween;
+    const lessDiscount = info?.totalPriceLessDiscount;
+    // A stay of no nights has no price per night to compare with.
+    const perNight = nights ?? 1;
+    const wasPrice =
+      lessDiscount === undefined || perNight === 0
+        ? undefined
+        : this.mapped(
+            new QuenorPrice({
+              amount: lessDiscount.amount / perNight,
+              amountNet: (lessDiscount.amountNet ?? 0) / perNight,
+              currency: lessDiscount.currency,
+            }),
+          );
+    const mealPrice = this.mapped(info?.meal?.meal?.price);
+    const roomPrice = new RoomPrice({
+      roomType: p.roomTypeMapper.mapFrom(info?.roomType),
+      price: this.mapped(info?.pricePerNight),
+      customerPrice: this.converted(info?.pricePerNight, rate),
+      mealPrice,
+      customerMealPrice: this.converted(info?.meal?.meal?.price, rate),
+      corporateDiscountPossible: business,
+      businessPrice: business ? this.mapped(info?.totalPrice) : undefined,
+      customerBusinessPrice: business ? this.converted(info?.totalPrice, rate) : undefined,
+      businessTravellerDiscount: business ? discount : undefined,
+      wasPrice,
+      businessPricePerNight: business ? this.mapped(info?.pricePerNight) : undefined,
+      customerBusinessPricePerNight: business ? this.converted(info?.pricePerNight, rate) : undefined,
+      isLoggedIn,
+      discountType: info?.discountType,
+    });
+    const roomCategory = p.roomCategoryMapper.mapFrom(info?.roomCategory);
+    const roomType = p.roomTypeMapper.mapFromString(info?.roomType);
+    const reservationType = booking.bookingConfiguration?.reservationType;
+    const reservationOption = ReservationOption.fromName(reservationType);
+    const guests = booking.guests;
+    return new ReservableOffer({
+      offerId: booking.bookingId === undefined ? undefined : String(booking.bookingId),
+      fromDate: info?.dateRange?.fromDate,
+      toDate: info?.dateRange?.toDate,
+      policies: p.policiesMapper.mapFrom(info?.policies, {
+        creditCardNeeded: reservationType !== 'STANDARD',
+      }),
+      cancelDeadline: info?.cancelDeadline,
+      picture: PictureUtils.getPictureForOffer(roomCategory, roomType, pictures),
+      numberOfNights: nights,
+      numberOfAdults: guests?.adults.length ?? 0,
+      numberOfChildren: guests?.children.length ?? 0,
+      numberOfRooms: (booking.amountOfSingleRooms ?? 0) + (booking.amountOfDoubleRooms ?? 0),
+      breakfastType: p.breakfastTypeMapper.mapFrom(info?.meal?.availability ?? ''),
+      roomCategory,
+      rateType: p.rateTypeMapper.mapFrom(booking.rates?.[0]?.type?.rateType ?? ''),
+      roomOccupancy: QuenorOccupancy.fromGuestsModel(guests),
+      rateSummaries: booking.rates?.map((r) =>
+        p.rateSummaryMapper.mapFromBooking(
+          { fromDate: r.dateRange?.fromDate, toDate: r.dateRange?.toDate, description: r.description },
+          rate,
+        ),
+      ),
+      taxesAndFees: (info?.taxAndFeeSettings ?? []).flatMap((settings) =>
+        settings.taxesAndFees
+          .filter((t) => t.value?.type === 'ABSOLUTE')
+          .map((t) => p.taxMapper.mapFromTaxAndFee(t)),
+      ),
+      discountInformation: p.discountMapper.mapFrom(info?.discountInformation),
+      roomPrices: [roomPrice],
+      roomDescription: info?.roomDescription,
+      roomDescriptionDetails: info?.roomDescriptionDetails,
+      travellers,
+      cancellable: info?.cancellable === 'TRUE',
+      bookingDepositRequired: info?.bookingDepositRequired ?? false,
+      totalPrice: this.mapped(info?.totalPrice),
+      customerTotalPrice: this.converted(info?.totalPrice, rate),
+      mealPrice,
+      roomType,
+      bookingDeposit: this.mapped(info?.bookingDeposit),
+      cancelFee: this.mapped(info?.cancelFee),
+      cancellationDescription: info?.cancellationDescription,
+      bookingWishes: booking.wishes
+        ?.map((w) => BookingWishSet.fromName(w))
+        .filter((w): w is BookingWishSet => w !== undefined),
+      customerWishes: booking.customerWishes,
+      reservationOptions: reservationOption ? [reservationOption] : [],
+      tariffType: info?.tariffType,
+      status: this.fromStatus(booking.bookingStatus),
+      cancellationNumber: booking.cancellationNumber,
+      crsType: info?.crsType,
+      roomNumber: entry.roomRequest?.roomNumber,
+      modifiable: info?.modifiable ?? false,
+      discountType: info?.discountType,
     });
   }
 

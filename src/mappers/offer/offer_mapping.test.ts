@@ -24,52 +24,13 @@ import { SEn } from '../../resources/generated/strings/s_en';
 import { CustomDateTime } from '../../utils/date/custom_date_time';
 import { PictureUtils } from '../../utils/picture/picture_utils';
 import { RoomPictureMapper } from '../../utils/picture/room_picture_mapper';
-import { CurrencyCodeMapper } from '../currency_code_mapper';
-import { AddressMapper } from '../hotel_info/address_mapper';
-import { HotelMapper } from '../hotel_mapper';
 import { PictureMapper } from '../picture_mapper';
-import { PriceMapper } from '../price_mapper';
 import { OfferGroupMapper } from './offer_group_mapper';
-import { OfferMapper } from './offer_mapper';
-import {
-  BreakfastTypeMapper,
-  DiscountMapper,
-  PoliciesMapper,
-  RateSummaryMapper,
-  RateTypeMapper,
-  RoomCategoryMapper,
-  RoomSummaryMapper,
-  RoomTypeMapper,
-  TaxMapper,
-} from './offer_part_mappers';
-import { TravellerMapper } from './traveller_mapper';
+import { newHotelMapper, newOfferMapper } from '../testing/mapper_fixtures';
 import type { PictureCategory } from '../../model/enums/hotel_enums';
 
-function offerMapper(): OfferMapper {
-  const priceMapper = new PriceMapper(new CurrencyCodeMapper());
-  const breakfastTypeMapper = new BreakfastTypeMapper();
-  const rateTypeMapper = new RateTypeMapper();
-  const roomTypeMapper = new RoomTypeMapper();
-  return new OfferMapper({
-    breakfastTypeMapper,
-    priceMapper,
-    rateTypeMapper,
-    roomCategoryMapper: new RoomCategoryMapper(),
-    policiesMapper: new PoliciesMapper(),
-    discountMapper: new DiscountMapper(),
-    roomSummaryMapper: new RoomSummaryMapper(roomTypeMapper),
-    taxMapper: new TaxMapper(priceMapper),
-    rateSummaryMapper: new RateSummaryMapper(priceMapper, breakfastTypeMapper, rateTypeMapper),
-    roomTypeMapper,
-    travellerMapper: new TravellerMapper(),
-  });
-}
-const hotelMapper = () =>
-  new HotelMapper({
-    pictureMapper: new PictureMapper(),
-    addressMapper: new AddressMapper(),
-    offerMapper: offerMapper(),
-  });
+const offerMapper = newOfferMapper;
+const hotelMapper = newHotelMapper;
 const usd = Currency.fromCurrencyCode('USD');
 const eurToUsd = [new CurrencyExchangeRate('EUR', 'USD', 1.1, new Date(2100, 0, 1))];
 const eur = (amount: number) => new Price(amount, amount, 'EUR');

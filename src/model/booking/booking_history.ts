@@ -2,7 +2,7 @@ import { HiveObject } from '../../database/box/hive_object';
 import type { BookingStatus } from '../enums/booking_enums';
 import type { Picture } from '../hotel/picture';
 import type { DateRange } from '../search/date_range';
-import { AppDateUtils } from '../../utils/date/app_date_utils';
+import { calendarDay, todayCalendarDay } from '../../utils/bookings/booking_days';
 
 export interface BookingHistoryOptions {
   accessCode?: string | undefined;
@@ -59,10 +59,10 @@ export class BookingHistory extends HiveObject {
     return this.dateRanges[this.dateRanges.length - 1]?.endDate;
   }
 
-  /** Today's local midnight is not later than the first arrival (a UTC calendar date when mapped). */
+  /** Today is on or before the first arrival day, both as calendar dates (in every time zone). */
   get isNextTrip(): boolean {
     const from = this.fromDate;
     if (!from) return false;
-    return new AppDateUtils().currentDate.getTime() <= from.getTime();
+    return todayCalendarDay() <= calendarDay(from);
   }
 }

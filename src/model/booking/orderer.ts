@@ -1,4 +1,9 @@
-/** The orderer or billing address of a booking (the stored fields). */
+import type { S } from '../../resources/generated/strings/l10n';
+import { EmailValidator, PhoneValidator } from '../../utils/validators/validators';
+
+const isEmpty = (text: string | undefined): boolean => text === undefined || text === '';
+
+/** The contact person or the billing address of a booking. */
 export class Orderer {
   companyName: string | undefined;
   firstName: string | undefined;
@@ -10,8 +15,10 @@ export class Orderer {
   countryCode: string | undefined;
   zipCode: string | undefined;
   countryName: string;
-  countryIso3: string;
-  countryIso2: string;
+  country: string;
+  countryAlpha2: string;
+  /** Typed when registering while booking; never stored. */
+  password: string | undefined;
 
   constructor(fields: {
     companyName?: string | undefined;
@@ -24,8 +31,8 @@ export class Orderer {
     countryCode?: string | undefined;
     zipCode?: string | undefined;
     countryName: string;
-    countryIso3: string;
-    countryIso2: string;
+    country: string;
+    countryAlpha2: string;
   }) {
     this.companyName = fields.companyName;
     this.firstName = fields.firstName;
@@ -37,11 +44,53 @@ export class Orderer {
     this.countryCode = fields.countryCode;
     this.zipCode = fields.zipCode;
     this.countryName = fields.countryName;
-    this.countryIso3 = fields.countryIso3;
-    this.countryIso2 = fields.countryIso2;
+    this.country = fields.country;
+    this.countryAlpha2 = fields.countryAlpha2;
   }
 
   get name(): string {
-    return [this.firstName, this.lastName].filter((part) => part !== undefined && part !== '').join(' ');
+    const first = this.firstName ?? '';
+    return `${first}${first === '' ? '' : ' '}${this.lastName ?? ''}`;
+  }
+
+  get codeAndCity(): string {
+    const zip = this.zipCode ?? '';
+    return `${zip}${zip === '' ? '' : ', '}${this.city ?? ''}`;
+  }
+
+  get fullAddress(): string {
+    const street = this.street ?? '';
+    const zip = this.zipCode ?? '';
+    const city = this.city ?? '';
+    return (
+      `${street}${street === '' ? '' : ', '}${zip}${zip === '' ? '' : ', '}${city}` +
+      `${city !== '' && this.countryName !== '' ? ', ' : ''}${this.countryName}`
+    );
+  }
+
+  get notEmpty(): boolean {
+    return !isEmpty(this.companyName) || this.name !== '' || !isEmpty(this.street) || this.codeAndCity !== '';
+  }
+
+  get showBillingAddress(): boolean {
+    return [this.firstName, this.lastName, this.street, this.zipCode, this.city].some(
+      (part) => !isEmpty(part),
+    );
+  }
+
+  /** A person needs both names unless a company is named; a street, zip or city given must not be empty. */
+  get invalidBillingAddress(): boolean {
+    if (isEmpty(this.companyName) && (isEmpty(this.firstName) || isEmpty(this.lastName))) return true;
+    return this.street === '' || this.zipCode === '' || this.city === '';
+  }
+
+  validContactDetails(s: S): boolean {
+    return (
+      !isEmpty(this.firstName) &&
+      !isEmpty(this.lastName) &&
+      new EmailValidator(true).validateWithTranslation(s, this.email) === undefined &&
+      new PhoneValidator(true).validateWithTranslation(s, this.callNumber) === undefined &&
+      !isEmpty(this.countryCode)
+    );
   }
 }

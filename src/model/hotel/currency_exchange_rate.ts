@@ -1,6 +1,16 @@
-import type { Rate } from '../../networking/model/exchange_rate/quenor_exchange_rate';
-import type { QuenorPrice } from '../../networking/model/hotel/price/quenor_price';
 import type { Currency } from '../settings/currency';
+
+/** One rate of the exchange-rate answer. */
+interface Rate {
+  readonly source: string | undefined;
+  readonly target: string | undefined;
+  readonly exchangeRateAsk: number | undefined;
+}
+
+/** A price as far as its currency goes. */
+interface PriceInCurrency {
+  readonly currency: string | undefined;
+}
 
 /** One cached exchange rate: target amount = source amount × `exchangeRateAsk`. */
 export class CurrencyExchangeRate {
@@ -19,13 +29,13 @@ export class CurrencyExchangeRate {
 
 /** The prices of a hotel-list offer that name its currency. */
 export interface HotelListOfferPrices {
-  readonly singleRoomPrice?: QuenorPrice | undefined;
-  readonly doubleRoomPrice?: QuenorPrice | undefined;
+  readonly singleRoomPrice?: PriceInCurrency | undefined;
+  readonly doubleRoomPrice?: PriceInCurrency | undefined;
 }
 
 /** The price of an offer-basket offer that names its currency. */
 export interface HotelDetailsOfferPrices {
-  readonly pricePerNight?: QuenorPrice | undefined;
+  readonly pricePerNight?: PriceInCurrency | undefined;
 }
 
 function firstRate(

@@ -3,8 +3,6 @@ import type { S } from '../../resources/generated/strings/s';
 import { formatSkeleton } from '../../utils/date/date_skeletons';
 import { CustomDateTime } from '../../utils/date/custom_date_time';
 import { parseIsoDateTime } from '../../utils/date/iso_date_parser';
-import type { QuenorOccupancy } from '../../networking/model/booking/quenor_occupancy';
-import type { QuenorHotelDetailsOffer } from '../../networking/model/hotel/offer/quenor_hotel_details_offer';
 import { TravellerListExtension, type Traveller } from '../booking/booking_traveller';
 import type { BookingStatus, BookingWishSet } from '../enums/booking_enums';
 import type { BreakfastType, DiscountType } from '../enums/hotel_enums';
@@ -44,6 +42,13 @@ export class DiscountInformation {
   constructor(readonly discountPercentage?: number | undefined) {}
 }
 
+/** The room occupancy of an offer answer: its adults, and its children with age and bed. */
+export interface RoomOccupancy {
+  readonly adults: readonly unknown[] | undefined;
+  readonly children:
+    readonly { readonly age?: number | undefined; readonly accommodation?: string | undefined }[] | undefined;
+}
+
 /** A styled piece of a text: highlighted or plain. */
 export interface TextSpan {
   readonly text: string;
@@ -72,7 +77,7 @@ export class ReservableOffer {
   roomCategory?: RoomCategory | undefined;
   rateType?: RateType | undefined;
   offerAvailCount?: number | undefined;
-  roomOccupancy?: QuenorOccupancy | undefined;
+  roomOccupancy?: RoomOccupancy | undefined;
   rateSummaries?: RateSummary[] | undefined;
   taxesAndFees?: TaxOrFee[] | undefined;
   discountInformation?: DiscountInformation | undefined;
@@ -93,7 +98,8 @@ export class ReservableOffer {
   bookingWishes?: BookingWishSet[] | undefined;
   customerWishes?: string | undefined;
   reservationOptions?: ReservationOption[] | undefined;
-  detailsOffer?: QuenorHotelDetailsOffer | undefined;
+  /** Basket offers: the answer's record the offer was mapped from (the mappers know its type). */
+  detailsOffer?: object | undefined;
   tariffType?: string | undefined;
   status?: BookingStatus | undefined;
   totalAvailCount?: number | undefined;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { UIModel } from './ui_model';
-import { ApiError } from '../../networking/utils/api_error';
+import { ApiError } from './api_error';
 
 describe('UIModel', () => {
   const error = new ApiError('UNKNOWN_ERROR');

@@ -1,6 +1,6 @@
 import { defineEnum } from '../../utils/enum_utils';
 import { valueEquals, valueText } from '../../utils/value_equality';
-import type { ApiError } from '../../networking/utils/api_error';
+import type { ApiError } from './api_error';
 
 export const OperationState = defineEnum('OperationState', ['loading', 'error', 'ok'] as const);
 export type OperationState = (typeof OperationState.values)[number];

@@ -127,5 +127,3 @@ export class DateRange implements CacheableModel {
 export function copyWithTime(date: Date, options: { hour?: number } = {}): Date {
   return onDay(date, 0, options.hour ?? 0);
 }
-
-export const DateTimeExtension = { copyWithTime };

@@ -30,11 +30,6 @@ export function timeOfDayMs(date: Date): number {
     : ((date.getHours() * 60 + date.getMinutes()) * 60 + date.getSeconds()) * 1000 + date.getMilliseconds();
 }
 
-/** A date-time of the same zone kind as `like`, at the given instant. */
-export function sameKind(like: Date, ms: number): Date {
-  return isUtc(like) ? new UtcDateTime(ms) : new Date(ms);
-}
-
 /** "yyyy-MM-dd HH:mm:ss.SSS", with "Z" for a UTC date-time: the standard text of logs. */
 export function dateTimeText(date: Date): string {
   const utc = isUtc(date);

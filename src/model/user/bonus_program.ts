@@ -1,17 +1,46 @@
-import type { BonusProgramType } from '../enums/user_enums';
+import type { S } from '../../resources/generated/strings/s';
+import { AppPickerItem } from '../app_picker/app_picker_item';
+import type { AppPickerItemType, BonusProgramType } from '../enums/user_enums';
 
-/** A bonus card of the user: the programme and the card number. */
-export class BonusProgram {
+export const BonusProgramTypeExtension = {
+  translateByType(type: BonusProgramType, s: S): string {
+    if (type === 'BAHN_BONUS') return s.bahnBonusTitle;
+    if (type === 'MILES_AND_MORE') return s.milesAndMoreTitle;
+    return s.noSelection;
+  },
+};
+
+/** A bonus card of the user: the programme and the card number; a row of the programme picker. */
+export class BonusProgram extends AppPickerItem {
   constructor(
     public type: BonusProgramType,
     public cardNumber?: number,
-  ) {}
+  ) {
+    super();
+  }
+
+  /** The picker's entry for no programme chosen. */
+  static get noSelection(): BonusProgram {
+    return new BonusProgram('NONE');
+  }
+
+  get value(): string {
+    return `BonusProgramType.${this.type}`;
+  }
+
+  pickerItemDisplayTitle(s: S): string {
+    return BonusProgramTypeExtension.translateByType(this.type, s);
+  }
+
+  get pickerType(): AppPickerItemType {
+    return 'bonusProgram';
+  }
 
   equals(other: unknown): boolean {
     return other instanceof BonusProgram && other.type === this.type && other.cardNumber === this.cardNumber;
   }
 
-  toString(): string {
+  override toString(): string {
     return `BonusProgram(type: ${this.type}, cardNumber: ${this.cardNumber ?? 'null'})`;
   }
 }

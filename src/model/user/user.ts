@@ -46,6 +46,24 @@ export class User extends HiveObject {
     this.isConfirmed = 'isConfirmed' in fields ? fields.isConfirmed : true;
   }
 
+  get formattedName(): string {
+    return `${this.firstName ?? ''} ${this.lastName ?? ''}`;
+  }
+
+  get formattedPhone(): string {
+    return `${this.phoneCountryCode ?? ''} ${this.phone ?? ''}`;
+  }
+
+  get isNameIncomplete(): boolean {
+    return (this.firstName ?? '').trim() === '' || (this.lastName ?? '').trim() === '';
+  }
+
+  /** The text form ends up in logs, so the personal values are masked. */
+  override toString(): string {
+    const mask = (value: string | undefined) => (value ? '***' : '');
+    return ` first name: ${mask(this.firstName)} last name: ${mask(this.lastName)} email: ${mask(this.email)}`;
+  }
+
   equals(other: unknown): boolean {
     return (
       other instanceof User &&

@@ -14,6 +14,20 @@ import { ReservationCancelReasonLogRequestBody } from './requests_bodies/logs/re
 import { ReservationLogRequestBody } from './requests_bodies/logs/reservation_log_request_body';
 import type { ReservationLogArgs } from './requests_bodies/logs/reservation_log_request_body';
 
+import type { UpdateBookingData } from '../../model/booking/update_booking_data';
+import type { BonusProgram } from '../../model/user/bonus_program';
+import {
+  BonusProgramRequestBody,
+  BonusProgramToBookingRequestBody,
+} from './requests_bodies/bonus_program_request_body';
+import {
+  HotelListByHotelIdsRequestBody,
+  HotelPictureListRequestBody,
+} from './requests_bodies/hotel_list_by_hotel_ids_request_body';
+import {
+  UpdateBookingRequestBody,
+  UpdateBookingVEXOPayRequestBody,
+} from './requests_bodies/update_booking_request_body';
 import type { UpdateUserProfileInfo } from '../../model/user/update_user_profile_info';
 import type { User } from '../../model/user/user';
 import { FavoritesAddRequestBody } from './requests_bodies/favorites_add_request_body';
@@ -30,7 +44,7 @@ import { NewsletterRequestBody } from './requests_bodies/newsletter_request_body
 import { UpdateCustomerDataRequestBody } from './requests_bodies/update_customer_data_request_body';
 import { UpdateCustomerEmailRequestBody } from './requests_bodies/update_customer_email_request_body';
 
-/** Builds the request bodies from their values; stateless. */
+/** Builds the request bodies from their values; stateless, every call gives a new map. */
 export class RequestBodyMapper {
   hotelListBody(
     searchModel: SearchModel | undefined,
@@ -40,12 +54,42 @@ export class RequestBodyMapper {
     return new HotelListRequestBody(searchModel, gaDeviceId, flexOnly).toRequestBody();
   }
 
+  hotelListByHotelIdsBody(
+    hotelIds: readonly number[],
+    searchModel: SearchModel | undefined,
+    gaDeviceId?: string,
+  ): JsonMap {
+    return new HotelListByHotelIdsRequestBody(hotelIds, searchModel, gaDeviceId).toRequestBody();
+  }
+
+  hotelPictureListRequestBody(hotelIds: readonly number[]): JsonMap {
+    return new HotelPictureListRequestBody(hotelIds).toRequestBody();
+  }
+
+  /** Fails for a hotel id that is no number. */
   hotelOffersBody(searchModel: SearchModel, hotelId: string): JsonMap {
     return new HotelOffersRequestBody(searchModel, hotelId).toRequestBody();
   }
 
   similarOffersBody(hotelId: string, offer: ReservableOffer, dateRange: DateRange | undefined): JsonMap {
     return new SimilarOffersRequestBody(hotelId, offer, dateRange).toRequestBody();
+  }
+
+  /** Fails when a guaranteed room would lose its guarantee. */
+  updateBookingRequestBody(data: UpdateBookingData): JsonMap {
+    return new UpdateBookingRequestBody(data).toRequestBody();
+  }
+
+  updateBookingVEXOPayRequestBody(data: UpdateBookingData, paymentIntentId?: string): JsonMap {
+    return new UpdateBookingVEXOPayRequestBody(data, paymentIntentId).toRequestBody();
+  }
+
+  addBonusCardBody(bonusProgram: BonusProgram): JsonMap {
+    return new BonusProgramRequestBody(bonusProgram).toRequestBody();
+  }
+
+  addBonusCardTooBookingRequestBody(bonusProgram: BonusProgram, bookingProcessId: string): JsonMap {
+    return new BonusProgramToBookingRequestBody(bonusProgram, bookingProcessId).toRequestBody();
   }
 
   baseLogRequestBody(fields: BaseLogFields): JsonMap {

@@ -74,10 +74,10 @@ describe('REST calls', () => {
     ['add template', () => api().customerDataClient.addBookingTemplate(map), 'POST', '/api/customer/booking-templates', {}, map],
     ['delete template', () => api().customerDataClient.deleteBookingTemplate('8'), 'DELETE', '/api/customer/booking-templates/8', {}, {}],
     ['booking history', () => api().bookingClient.getBookingHistory('2027-01-01', '2027-12-31'), 'GET', '/api/booking/bookings', { filterByBrand: ['true'], arrivalDateFrom: ['2027-01-01'], arrivalDateTo: ['2027-12-31'] }, undefined],
-    ['booking details', () => api().bookingClient.getBookingDetails('500001', 'AC1'), 'GET', '/api/booking/bookings/500001/details', { accessCode: ['AC1'] }, undefined],
+    ['booking details', () => api().bookingClient.getBookingDetails('500001', 'QX7-BERLIN'), 'GET', '/api/booking/bookings/500001/details', { accessCode: ['QX7-BERLIN'] }, undefined],
     ['internal details', () => api().bookingClient.getInternalBookingDetails('500001'), 'GET', '/api/booking/bookings/500001/details', {}, undefined],
-    ['add to history', () => api().bookingClient.addToHistory('500001', 'AC1'), 'PUT', '/api/booking/bookings/add-to-history/500001', { accessCode: ['AC1'] }, {}],
-    ['update booking', () => api().bookingClient.updateBooking('500001', '11', 'AC1', map), 'PUT', '/api/booking/bookings/500001', { bookingId: ['11'], accessCode: ['AC1'] }, map],
+    ['add to history', () => api().bookingClient.addToHistory('500001', 'QX7-BERLIN'), 'PUT', '/api/booking/bookings/add-to-history/500001', { accessCode: ['QX7-BERLIN'] }, {}],
+    ['update booking', () => api().bookingClient.updateBooking('500001', '11', 'QX7-BERLIN', map), 'PUT', '/api/booking/bookings/500001', { bookingId: ['11'], accessCode: ['QX7-BERLIN'] }, map],
     ['cancel offers', () => api().bookingClient.cancelOffer('500001', 'AC1', [11, 12]), 'PUT', '/api/booking/bookings/cancel-process/500001', { accessCode: ['AC1'], bookingIds: ['11', '12'] }, {}],
     ['cancel booking', () => api().bookingClient.cancelBookingProcess('500001', 'AC1'), 'PUT', '/api/booking/bookings/cancel-process/500001', { accessCode: ['AC1'] }, {}],
     ['booking task', () => api().bookingClient.makeAsyncBooking({ bookingTaskId: 't1' }), 'POST', '/api/booking/bookings/tasks', {}, { bookingTaskId: 't1' }],
@@ -85,7 +85,7 @@ describe('REST calls', () => {
     ['payment intent', () => api().vexoPayClient.createPaymentIntent(map), 'POST', '/api/services/pay/v1/payment-intent', {}, map],
     ['pay booking', () => api().vexoPayClient.makeAsyncBooking(map), 'POST', '/api/services/pay/v1/request-booking', {}, map],
     ['pay at hotel', () => api().vexoPayClient.makeMinAmountBooking(map), 'POST', '/api/services/pay/v1/request-booking/pay-at-hotel', {}, map],
-    ['pay modify', () => api().vexoPayClient.updateVEXOPayBooking('500001', '11', 'AC1', map), 'POST', '/api/services/pay/v1/modify-booking/500001', { bookingId: ['11'], accessCode: ['AC1'] }, map],
+    ['pay modify', () => api().vexoPayClient.updateVEXOPayBooking('500001', '11', 'QX7-BERLIN', map), 'POST', '/api/services/pay/v1/modify-booking/500001', { bookingId: ['11'], accessCode: ['QX7-BERLIN'] }, map],
     ['invoices', () => api().bookingInvoiceClient.getBookingInvoiceLocation('500001'), 'GET', '/api/invoices/invoices', { bookingProcessId: ['500001'] }, undefined],
     ['payment means', () => api().paymentMeansClient.getPaymentMeans(['1', '2']), 'GET', '/api/payment-means/payment-means', { paymentMeansIds: ['1', '2'], checkTokens: ['true'], decrypted: ['false'] }, undefined],
     ['create payment means', () => api().paymentMeansClient.createPaymentMean(map), 'POST', '/api/payment-means/payment-means', {}, map],
@@ -359,7 +359,8 @@ describe('staging request log', () => {
   const log = () => lines.join('\n');
 
   it('masks secrets and never writes card-vault or payment bodies', async () => {
-    await api().bookingClient.getBookingDetails('500001', 'SECRET-AC');
+    // The sandbox answers the booking only with its own access code.
+    await api().bookingClient.getBookingDetails('500001', 'QX7-BERLIN');
     await api().customerDataClient.confirmUserEmail('a@b.example', 'SECRETCODE');
     await api().customerDataClient.updateCustomerData('sandbox-user-1', {
       password: 'SECRET-PW',
@@ -374,6 +375,7 @@ describe('staging request log', () => {
     await api().vexoPayClient.createPaymentIntent({ amount: '10.00', token: 'x', currency: 'EUR' });
     const text = log();
     expect(text).toContain('/bookings/500001/details?accessCode=***');
+    expect(text).not.toContain('QX7-BERLIN');
     expect(text).toContain('/email/***');
     expect(text).toContain('"cardNumber":"***"');
     expect(text).toContain('"password":"***"');

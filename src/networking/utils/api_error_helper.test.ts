@@ -6,7 +6,7 @@ import {
 import { NewrelicHelper } from '../../tracking/newrelic/newrelic_helper';
 import { HttpException, SocketException } from '../http/http_client';
 import type { RequestOptions } from '../http/http_client';
-import type { ErrorLocation } from './api_error';
+import type { ErrorLocation } from '../../model/result_handling/api_error';
 import { ApiErrorHelper } from './api_error_helper';
 
 const options = {} as RequestOptions;

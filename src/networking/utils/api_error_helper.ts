@@ -1,6 +1,7 @@
 import { NewrelicHelper } from '../../tracking/newrelic/newrelic_helper';
-import type { ErrorLocation } from './api_error';
-import { ApiError } from './api_error';
+import type { ErrorLocation } from '../../model/result_handling/api_error';
+import { ApiError } from '../../model/result_handling/api_error';
+import { apiErrorFromRestException } from './api_error_translation';
 
 /** Turns a caught failure into its `ApiError`, recording error objects with monitoring on the way. */
 export class ApiErrorHelper {
@@ -9,7 +10,7 @@ export class ApiErrorHelper {
   /** The mapping records an error object once more itself, so one passing here is recorded twice. */
   fromRestException(error: unknown, location?: ErrorLocation): ApiError {
     this.recordError(error);
-    return ApiError.fromRestException(error, location);
+    return apiErrorFromRestException(error, location);
   }
 
   recordError(error: unknown): void {

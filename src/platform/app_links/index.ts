@@ -1,22 +1,18 @@
 import { appServices } from '../../app_root/app_services';
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform } from '../native_platform';
 import type { AppLinksSource } from './app_links';
 import { BrowserAppLinks } from './app_links';
 import { CapacitorAppLinks } from './capacitor_app_links';
 
 export type { AppLinksSource } from './app_links';
-export { BrowserAppLinks, InMemoryAppLinks, parseLink } from './app_links';
+export { InMemoryAppLinks } from './app_links';
 
 /** The incoming-link source of the running platform, for the app root. */
 export function platformAppLinks(): AppLinksSource {
-  return Capacitor.isNativePlatform() ? new CapacitorAppLinks() : new BrowserAppLinks();
+  return isNativePlatform() ? new CapacitorAppLinks() : new BrowserAppLinks();
 }
 
 /** The app root's incoming-link source. */
 export function appLinks(): AppLinksSource {
   return appServices().ports.appLinks;
-}
-
-export function setAppLinksForTests(next: AppLinksSource | undefined): void {
-  appServices().ports.appLinks = next ?? platformAppLinks();
 }

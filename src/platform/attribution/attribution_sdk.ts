@@ -92,7 +92,3 @@ export class RecordingAttributionSdk implements AttributionSdk {
 export function attributionSdk(): AttributionSdk {
   return appServices().ports.attribution;
 }
-
-export function setAttributionSdkForTests(next: AttributionSdk): void {
-  appServices().ports.attribution = next;
-}

@@ -5,7 +5,7 @@ import { NoBackButton } from './back_button';
 import { CapacitorBackButton } from './capacitor_back_button';
 
 export type { BackButtonSource } from './back_button';
-export { InMemoryBackButton, NoBackButton } from './back_button';
+export { InMemoryBackButton } from './back_button';
 
 /** The system back button of the running platform, for the app root. */
 export function platformBackButton(): BackButtonSource {
@@ -15,8 +15,4 @@ export function platformBackButton(): BackButtonSource {
 /** The app root's back button. */
 export function backButton(): BackButtonSource {
   return appServices().ports.backButton;
-}
-
-export function setBackButtonForTests(next: BackButtonSource | undefined): void {
-  appServices().ports.backButton = next ?? platformBackButton();
 }

@@ -1,15 +1,11 @@
 import type { BoxStorage } from './box_storage';
 import { IndexedDbBoxStorage } from './indexed_db_box_storage';
 import { MemoryBoxStorage } from './memory_box_storage';
+import { isNativePlatform } from '../native_platform';
 
-export type { BoxStorage, BoxStorageLock } from './box_storage';
+export type { BoxStorage } from './box_storage';
 export { BoxLockedError } from './box_storage';
 export { MemoryBoxStorage } from './memory_box_storage';
-
-function isNativePlatform(): boolean {
-  const capacitor = (globalThis as { Capacitor?: { isNativePlatform?: () => boolean } }).Capacitor;
-  return capacitor?.isNativePlatform?.() === true;
-}
 
 /** The byte storage of the box files on this platform. */
 export async function platformBoxStorage(): Promise<BoxStorage> {

@@ -1,5 +1,5 @@
 import { appServices } from '../../app_root/app_services';
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform } from '../native_platform';
 import { Network } from '@capacitor/network';
 
 /** The platform's connectivity-change events (of any kind of network). */
@@ -54,7 +54,7 @@ export class FetchReachabilityProbe implements ReachabilityProbe {
 
 /** The connectivity source of the running platform, for the app root. */
 export function platformConnectivity(): ConnectivitySource {
-  return Capacitor.isNativePlatform() ? new CapacitorConnectivity() : new BrowserConnectivity();
+  return isNativePlatform() ? new CapacitorConnectivity() : new BrowserConnectivity();
 }
 
 /** The app root's connectivity source. */

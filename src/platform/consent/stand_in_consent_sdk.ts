@@ -5,31 +5,18 @@ import { getPreferences } from '../preferences';
 import type { PreferencesStore } from '../preferences';
 import { ALL_SDK_VIEWS_DISMISSED } from './consent_sdk';
 import type { ConsentEventMap, ConsentSdk, ConsentStatus } from './consent_sdk';
-
-export const CONSENT_CATEGORIES = ['C0001', 'C0002', 'C0003', 'C0004'] as const;
-export type ConsentCategory = (typeof CONSENT_CATEGORIES)[number];
-
-/** The user's choice per category; "C0001" (strictly necessary) is always given. */
-export type ConsentChoices = Readonly<Record<ConsentCategory, boolean>>;
-
-export type ConsentView = 'banner' | 'preferenceCenter';
+import { CONSENT_CATEGORIES } from '../../model/consent/consent_view_host';
+import type {
+  ConsentCategory,
+  ConsentChoices,
+  ConsentView,
+  ConsentViewHost,
+} from '../../model/consent/consent_view_host';
 
 /** The stored choices, as JSON of the four flags. Present once the user has decided. */
 export const CONSENT_CHOICES_KEY = 'consentChoices';
 /** When true the banner is never asked for: test and demo runs start without it. */
 export const CONSENT_BANNER_DISABLED_KEY = 'consentBannerDisabled';
-
-/** The side of the stand-in that the app's own consent sheet talks to. */
-export interface ConsentViewHost {
-  /** Each request to show the banner or the preference centre. */
-  readonly viewRequests: Observable<ConsentView>;
-  /** The choices to start the sheet with: the stored ones, or all refused before a decision. */
-  currentChoices(): Promise<ConsentChoices>;
-  /** Stores a decision and reports every id whose status changed. */
-  saveChoices(choices: ConsentChoices): Promise<void>;
-  /** The sheet closed: the SDK's views are all gone. */
-  viewsDismissed(): void;
-}
 
 function isCategory(id: string): id is ConsentCategory {
   return (CONSENT_CATEGORIES as readonly string[]).includes(id);

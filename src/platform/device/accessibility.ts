@@ -8,7 +8,10 @@ export function isAccessibleNavigation(): boolean {
   return appServices().ports.accessibleNavigation;
 }
 
-/** Set by the native shell when the platform reports a change; tests. */
+/**
+ * Set by the native shell when the platform reports a change; tests.
+ * @public
+ */
 export function setAccessibleNavigation(value: boolean): void {
   appServices().ports.accessibleNavigation = value;
 }

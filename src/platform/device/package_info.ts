@@ -1,5 +1,5 @@
 import { App } from '@capacitor/app';
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform } from '../native_platform';
 import { name as packageName, version as packageVersion } from '../../../package.json';
 import { deviceOs } from './device_os';
 
@@ -19,7 +19,7 @@ export interface DeviceInfo {
 
 /** The installed app's name, id, version and build; the web build reads its package. */
 export async function getPackageInfo(): Promise<PackageInfo> {
-  if (Capacitor.isNativePlatform()) {
+  if (isNativePlatform()) {
     const info = await App.getInfo();
     return { appName: info.name, packageName: info.id, version: info.version, buildNumber: info.build };
   }

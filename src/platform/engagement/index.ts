@@ -3,18 +3,14 @@ import type { EngagementSdkFactory } from './engagement_sdk';
 import { InMemoryEngagementSdk } from './in_memory_engagement_sdk';
 
 export type {
-  EngagementAttributeKind,
   EngagementContentCard,
   EngagementInAppMessage,
   EngagementPushEvent,
-  EngagementPushSubscriptionType,
   EngagementSdk,
   EngagementSdkFactory,
-  EngagementSdkOptions,
   EngagementValue,
 } from './engagement_sdk';
 export { InMemoryEngagementSdk } from './in_memory_engagement_sdk';
-export type { EngagementCall } from './in_memory_engagement_sdk';
 
 /** The factory of handles on one stand-in SDK. */
 export function standInEngagementFactory(standIn: InMemoryEngagementSdk): EngagementSdkFactory {

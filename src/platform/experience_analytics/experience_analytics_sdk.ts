@@ -57,7 +57,3 @@ export class RecordingExperienceAnalyticsSdk implements ExperienceAnalyticsSdk {
 export function experienceAnalyticsSdk(): ExperienceAnalyticsSdk {
   return appServices().ports.experienceAnalytics;
 }
-
-export function setExperienceAnalyticsSdkForTests(next: ExperienceAnalyticsSdk): void {
-  appServices().ports.experienceAnalytics = next;
-}

@@ -49,7 +49,3 @@ export class FixedNotificationPermission implements NotificationPermission {
 export function notificationPermission(): NotificationPermission {
   return appServices().ports.notificationPermission;
 }
-
-export function setNotificationPermissionForTests(next: NotificationPermission | undefined): void {
-  appServices().ports.notificationPermission = next ?? new BrowserNotificationPermission();
-}

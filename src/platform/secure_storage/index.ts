@@ -5,7 +5,6 @@ import { WebCryptoSecureStorage } from './web_crypto_secure_storage';
 
 export type { SecureStorage } from './secure_storage';
 export { InMemorySecureStorage } from './secure_storage';
-export { WebCryptoSecureStorage } from './web_crypto_secure_storage';
 
 function webCryptoAvailable(): boolean {
   return typeof indexedDB !== 'undefined' && typeof crypto !== 'undefined' && crypto.subtle !== undefined;
@@ -19,9 +18,4 @@ export function platformSecureStorage(): SecureStorage {
 /** The app root's secure storage. */
 export function secureStorage(): SecureStorage {
   return appServices().ports.secureStorage;
-}
-
-/** Tests only: replaces the app root's store (none: a fresh one of the platform). */
-export function setSecureStorageForTests(store: SecureStorage | undefined): void {
-  appServices().ports.secureStorage = store ?? platformSecureStorage();
 }

@@ -23,7 +23,3 @@ export class RecordingSystemSettings implements SystemSettings {
 export function systemSettings(): SystemSettings {
   return appServices().ports.systemSettings;
 }
-
-export function setSystemSettingsForTests(next: SystemSettings): void {
-  appServices().ports.systemSettings = next;
-}

@@ -8,7 +8,7 @@ import { BookingHistory } from '../../model/booking/booking_history';
 import type { UIModel } from '../../model/result_handling/ui_model';
 import type { JsonMap } from '../../networking/retrofit/rest_client';
 import { QuenorCancellation } from '../../networking/model/booking/quenor_cancellation';
-import { ApiError } from '../../networking/utils/api_error';
+import { ApiError } from '../../model/result_handling/api_error';
 import { MemoryBoxStorage } from '../../platform/box_storage';
 import { CustomDateTime } from '../../utils/date/custom_date_time';
 import type { BookingApiClients, BookingDetailsMapping, DetailsBooking } from './booking_repository';

@@ -1,8 +1,16 @@
 import type { Observable } from 'rxjs';
+import { appServices, hasAppServices } from '../../app_root/app_services';
 import { catchError, concat, defer, from, map, of, startWith, switchMap } from 'rxjs';
 import { BookingDao } from '../../database/dao/booking_dao';
 import { UserDao } from '../../database/dao/user_dao';
-import { BookingMapper } from '../../mappers/booking_mapper';
+import type { BookingMapper } from '../../mappers/booking_mapper';
+import { MapperFactory } from '../../mappers/mapper_factory';
+import type { Booking } from '../../model/booking/booking';
+import type { BookingHotel } from '../../model/booking/history/booking_hotel';
+import type { CurrencyExchangeRate } from '../../model/hotel/currency_exchange_rate';
+import type { Currency } from '../../model/settings/currency';
+import { QuenorBookingAndOffer } from '../../networking/model/booking/quenor_booking_confirmation';
+import { QuenorHotel } from '../../networking/model/hotel/quenor_hotel';
 import type { BookingHistory } from '../../model/booking/booking_history';
 import { UIModel } from '../../model/result_handling/ui_model';
 import { QuenorBookingHistory } from '../../networking/model/booking/quenor_booking_history';
@@ -12,10 +20,10 @@ import type { BookingClient } from '../../networking/retrofit/clients/booking_cl
 import type { HotelDataClient } from '../../networking/retrofit/clients/hotel_data_client';
 import type { JsonMap } from '../../networking/retrofit/rest_client';
 import { RetrofitController } from '../../networking/retrofit/retrofit_controller';
-import { ApiError } from '../../networking/utils/api_error';
+import { ApiError } from '../../model/result_handling/api_error';
 import { failuresAsValues } from '../failures_as_values';
 import { ApiErrorHelper } from '../../networking/utils/api_error_helper';
-import { JsonRead } from '../../networking/utils/json_reader';
+import { isJsonMap, JsonRead } from '../../networking/utils/json_reader';
 import { NewrelicHelper } from '../../tracking/newrelic/newrelic_helper';
 import { AppDateUtils } from '../../utils/date/app_date_utils';
 import { LoggerRepository } from '../logger/logger_repository';
@@ -128,19 +136,57 @@ export class HotelDataByIds implements BookingHotelsSource {
   }
 }
 
-/** Stand-in until the booking record and its mapper are part of the app: every mapping fails. */
-const NO_DETAILS_MAPPING: BookingDetailsMapping = {
-  bookingProcessFromMap: () => {
-    throw new Error('Booking details cannot be read yet.');
-  },
-  bookingHotelFromMap: () => undefined,
-  bookingFromMap: () => undefined,
-  bookingHistoryFromMap: () => undefined,
-};
+/** A details answer's booking-process record with what the repository reads of it. */
+interface ReadBookingProcess extends BookingProcessRecord {
+  readonly record: QuenorBookingAndOffer | undefined;
+}
 
-const NO_EXCHANGE_RATES: BookingExchangeRates = {
-  getListOfNeededCurrencies: () => Promise.resolve([]),
-  selectedCurrency: undefined,
+/** The first hotel of a hotel-data answer as the booked hotel. */
+function bookedHotel(mapper: BookingMapper, answer: JsonMap, localeName: string): BookingHotel | undefined {
+  const list = answer.salesHotelTos;
+  const first: unknown = Array.isArray(list) ? list.find((element) => isJsonMap(element)) : undefined;
+  return mapper.fromQuenorHotel(QuenorHotel.fromMapItem(isJsonMap(first) ? first : undefined, localeName));
+}
+
+/** Details answers read through the booking mapper. */
+export function bookingDetailsMapping(mapper: BookingMapper): BookingDetailsMapping<Booking<BookingHotel>> {
+  const recordOf = (process: BookingProcessRecord) => (process as ReadBookingProcess).record;
+  return {
+    bookingProcessFromMap(map): ReadBookingProcess {
+      const record = QuenorBookingAndOffer.fromMap(map);
+      return {
+        record,
+        hotelId: record?.hotelId === undefined ? undefined : String(record.hotelId),
+        totalPriceCurrency:
+          record?.bookingsByRoomRequests[0]?.booking?.basicBookingInformation?.totalPrice?.currency,
+      };
+    },
+    bookingHotelFromMap: (answer, localeName) => bookedHotel(mapper, answer, localeName),
+    bookingFromMap: (process, hotel, rates, currency, signedIn) =>
+      mapper.bookingFromMap(
+        recordOf(process),
+        hotel as BookingHotel | undefined,
+        rates as CurrencyExchangeRate[],
+        currency as Currency | undefined,
+        signedIn,
+      ),
+    bookingHistoryFromMap: (process, hotel) =>
+      mapper.bookingHistoryFromMap(recordOf(process), hotel as BookingHotel | undefined),
+  };
+}
+
+/** The process-wide rates once the repositories are loaded; none before. */
+const PROCESS_EXCHANGE_RATES: BookingExchangeRates = {
+  getListOfNeededCurrencies: (codes) =>
+    hasAppServices()
+      ? (appServices().loadedRepositories?.exchangeRateRepository?.getListOfNeededCurrencies(codes) ??
+        Promise.resolve([]))
+      : Promise.resolve([]),
+  get selectedCurrency() {
+    return hasAppServices()
+      ? appServices().loadedRepositories?.exchangeRateRepository?.selectedCurrency
+      : undefined;
+  },
 };
 
 function genericError(): ApiError {
@@ -176,10 +222,10 @@ export class BookingRepository {
     this.bookingDao = dependencies.bookingDao ?? new BookingDao();
     this.userDao = dependencies.userDao ?? new UserDao();
     this.retrofitController = dependencies.retrofitController ?? (() => RetrofitController.instance);
-    this.bookingMapper = dependencies.bookingMapper ?? new BookingMapper();
+    this.bookingMapper = dependencies.bookingMapper ?? new MapperFactory().bookingMapper;
     this.hotelsRepository = dependencies.hotelsRepository ?? new HotelDataByIds(this.retrofitController);
-    this.detailsMapping = dependencies.detailsMapping ?? NO_DETAILS_MAPPING;
-    this.exchangeRates = dependencies.exchangeRates ?? NO_EXCHANGE_RATES;
+    this.detailsMapping = dependencies.detailsMapping ?? bookingDetailsMapping(this.bookingMapper);
+    this.exchangeRates = dependencies.exchangeRates ?? PROCESS_EXCHANGE_RATES;
     this.loggerRepository = dependencies.loggerRepository ?? new LoggerRepository();
     this.newrelicHelper = dependencies.newrelicHelper ?? new NewrelicHelper();
     this.apiErrorHelper = dependencies.apiErrorHelper ?? new ApiErrorHelper();
@@ -237,7 +283,7 @@ export class BookingRepository {
    * the access code, or without one for the signed-in owner, and are stored in the history when
    * `saveToHistory` is set.
    */
-  bookingDetails<B extends DetailsBooking>(
+  bookingDetails<B extends DetailsBooking = Booking<BookingHotel>>(
     accessCode: string | null | undefined,
     processNumber: string,
     saveToHistory: boolean,

@@ -10,7 +10,7 @@ import { SearchListItem } from '../../model/search_list/search_list_item';
 import { HttpClient } from '../../networking/http/http_client';
 import { RequestBodyMapper } from '../../networking/requests/request_body_mapper';
 import { CustomerDataClient } from '../../networking/retrofit/clients/customer_data_client';
-import { ApiError } from '../../networking/utils/api_error';
+import { ApiError } from '../../model/result_handling/api_error';
 import type { FavoritesHotelMapper, FavoritesHotelsRepository, FavoritesListStore } from './favorites_repo';
 import { FavoritesRepo } from './favorites_repo';
 

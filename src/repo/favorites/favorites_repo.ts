@@ -6,11 +6,10 @@ import { FavoriteHotel, FavoriteHotelFormatError } from '../../model/favorites/f
 import { UIModel } from '../../model/result_handling/ui_model';
 import { RequestBodyMapper } from '../../networking/requests/request_body_mapper';
 import { RetrofitController } from '../../networking/retrofit/retrofit_controller';
-import { ApiError } from '../../networking/utils/api_error';
+import { ApiError } from '../../model/result_handling/api_error';
 import { ApiErrorHelper } from '../../networking/utils/api_error_helper';
 import { JsonRead } from '../../networking/utils/json_reader';
-import type { AWSCognitoHelper } from '../user/aws_cognito_helper';
-import { SessionCognitoHelper } from '../user/aws_cognito_helper';
+import { AWSCognitoHelper } from '../cognito/aws_cognito_helper';
 
 /** The REST client the favourites repository calls. */
 export type FavoritesApiClients = Pick<RetrofitController, 'customerDataClient'>;
@@ -49,7 +48,7 @@ export interface FavoritesRepoOptions {
   hotelRepo?: FavoritesHotelsRepository | undefined;
   hotelMapper?: FavoritesHotelMapper | undefined;
   apiErrorHelper?: ApiErrorHelper;
-  awsCognitoHelper?: AWSCognitoHelper;
+  awsCognitoHelper?: Pick<AWSCognitoHelper, 'getProfileId'>;
 }
 
 /** A hotel id of decimal digits as an integer; none for anything else. */
@@ -73,7 +72,7 @@ export class FavoritesRepo {
   private readonly _hotelRepo: FavoritesHotelsRepository | undefined;
   private readonly _hotelMapper: FavoritesHotelMapper | undefined;
   private readonly _apiErrorHelper: ApiErrorHelper;
-  private readonly awsCognitoHelper: AWSCognitoHelper;
+  private readonly awsCognitoHelper: Pick<AWSCognitoHelper, 'getProfileId'>;
 
   constructor(options: FavoritesRepoOptions = {}) {
     this._retrofitController = options.retrofitController ?? RetrofitController.instance;
@@ -84,9 +83,9 @@ export class FavoritesRepo {
     this._hotelRepo = options.hotelRepo;
     this._hotelMapper = options.hotelMapper;
     this._apiErrorHelper = options.apiErrorHelper ?? new ApiErrorHelper();
-    const dao = this._userDao;
-    this.awsCognitoHelper =
-      options.awsCognitoHelper ?? new SessionCognitoHelper(() => dao.userState.isLoggedIn);
+    this.awsCognitoHelper = options.awsCognitoHelper ?? {
+      getProfileId: () => AWSCognitoHelper.instance.getProfileId(),
+    };
   }
 
   /**

@@ -13,7 +13,8 @@ import type { LogPriceDiscrepancyData } from '../../networking/requests/requests
 import type { ReservationLogArgs } from '../../networking/requests/requests_bodies/logs/reservation_log_request_body';
 import type { JsonMap } from '../../networking/retrofit/rest_client';
 import { RetrofitController } from '../../networking/retrofit/retrofit_controller';
-import { ApiError } from '../../networking/utils/api_error';
+import type { ApiError } from '../../model/result_handling/api_error';
+import { apiErrorFromRestException } from '../../networking/utils/api_error_translation';
 import { ApiErrorHelper } from '../../networking/utils/api_error_helper';
 import { maskLogRecord } from '../../networking/utils/log_masking';
 import { isAccessibleNavigation } from '../../platform/device/accessibility';
@@ -46,11 +47,6 @@ export const PLATFORM_LOG_ENVIRONMENT: LogEnvironment = {
 };
 
 const NO_STORED_USER: LoggerUserDao = { user: undefined };
-
-/** Installs the user store's DAO for every repository made afterwards (start-up; tests). */
-export function setLoggerUserDao(dao: LoggerUserDao | undefined): void {
-  appServices().links.loggerUserDao = dao;
-}
 
 export interface LoggerRepositoryDependencies {
   readonly retrofitController?: () => RetrofitController;
@@ -199,7 +195,7 @@ export class LoggerRepository {
           base,
         );
       },
-      (error) => ApiError.fromRestException(error),
+      (error) => apiErrorFromRestException(error),
     );
   }
 

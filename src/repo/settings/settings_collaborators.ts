@@ -100,8 +100,3 @@ export function wireSettingsCollaborators(next: Partial<SettingsCollaborators>):
 export function settingsCollaborators(): SettingsCollaborators {
   return appServices().links.settingsCollaborators ?? STAND_INS;
 }
-
-/** Tests only: back to the stand-ins. */
-export function resetSettingsCollaborators(): void {
-  appServices().links.settingsCollaborators = undefined;
-}

@@ -4,7 +4,7 @@ import type { Observable } from 'rxjs';
 import type { UserStateType } from '../../model/enums/user_enums';
 import { UIModel } from '../../model/result_handling/ui_model';
 import { AppUserState } from '../../model/user/app_user_state';
-import { ApiError } from '../../networking/utils/api_error';
+import { ApiError } from '../../model/result_handling/api_error';
 import { InMemoryPreferencesStore } from '../../platform/preferences';
 import { InMemorySecureStorage } from '../../platform/secure_storage';
 import { CustomDateTime } from '../../utils/date/custom_date_time';

@@ -12,8 +12,10 @@ import { HttpClient } from '../../networking/http/http_client';
 import { CustomerDataClient } from '../../networking/retrofit/clients/customer_data_client';
 import { LoyaltyProgramClient } from '../../networking/retrofit/clients/loyalty_program_client';
 import { UserSessionException } from '../../platform/auth_session/auth_session';
-import type { AWSCognitoHelper } from './aws_cognito_helper';
+import type { UserRepositoryOptions } from './user_repository';
 import { UserRepository } from './user_repository';
+
+type ProfileIds = NonNullable<UserRepositoryOptions['awsCognitoHelper']>;
 
 interface Sent {
   method: string;
@@ -42,7 +44,7 @@ function backend(answers: Record<string, Answer>) {
   return { sent, clients };
 }
 
-const profile = (profileId: string): AWSCognitoHelper => ({ getProfileId: () => Promise.resolve(profileId) });
+const profile = (profileId: string): ProfileIds => ({ getProfileId: () => Promise.resolve(profileId) });
 
 const customerRecord = {
   id: 'p-1',
@@ -54,7 +56,7 @@ const customerRecord = {
   },
 };
 
-function repository(answers: Record<string, Answer>, helper: AWSCognitoHelper = profile('p-1')) {
+function repository(answers: Record<string, Answer>, helper: ProfileIds = profile('p-1')) {
   const api = backend(answers);
   const repo = new UserRepository({ retrofitController: api.clients, awsCognitoHelper: helper });
   return { repo, sent: api.sent };
@@ -133,7 +135,7 @@ describe('UserRepository.getCurrentUserNetwork', () => {
   });
 
   it('ends with a session error when the session cannot be obtained', async () => {
-    const failing: AWSCognitoHelper = {
+    const failing: ProfileIds = {
       getProfileId: () => Promise.reject(new UserSessionException(new Error('refresh failed'))),
     };
     const { repo } = repository({}, failing);

@@ -13,8 +13,7 @@ import { QuenorUser } from '../../networking/model/user/quenor_user';
 import { RequestBodyMapper } from '../../networking/requests/request_body_mapper';
 import { RetrofitController } from '../../networking/retrofit/retrofit_controller';
 import { ApiErrorHelper } from '../../networking/utils/api_error_helper';
-import type { AWSCognitoHelper } from './aws_cognito_helper';
-import { SessionCognitoHelper } from './aws_cognito_helper';
+import { AWSCognitoHelper } from '../cognito/aws_cognito_helper';
 
 /** The REST clients the user repository calls. */
 export type UserApiClients = Pick<RetrofitController, 'customerDataClient' | 'loyaltyProgramClient'>;
@@ -22,7 +21,7 @@ export type UserApiClients = Pick<RetrofitController, 'customerDataClient' | 'lo
 export interface UserRepositoryOptions {
   userDao?: UserDao;
   retrofitController?: UserApiClients;
-  awsCognitoHelper?: AWSCognitoHelper;
+  awsCognitoHelper?: Pick<AWSCognitoHelper, 'getProfileId'>;
   userMapper?: UserMapper;
   bonusProgramMapper?: BonusProgramMapper;
   requestBodyMapper?: RequestBodyMapper;
@@ -59,7 +58,7 @@ export class UserRepository {
   private readonly _retrofitController: UserApiClients;
   private readonly _requestBodyMapper: RequestBodyMapper;
   private readonly _bonusProgramMapper: BonusProgramMapper;
-  private readonly awsCognitoHelper: AWSCognitoHelper;
+  private readonly awsCognitoHelper: Pick<AWSCognitoHelper, 'getProfileId'>;
 
   constructor(options: UserRepositoryOptions = {}) {
     this._userDao = options.userDao ?? new UserDao();
@@ -67,9 +66,9 @@ export class UserRepository {
     this._retrofitController = options.retrofitController ?? RetrofitController.instance;
     this._requestBodyMapper = options.requestBodyMapper ?? new RequestBodyMapper();
     this._bonusProgramMapper = options.bonusProgramMapper ?? new BonusProgramMapper();
-    const dao = this._userDao;
-    this.awsCognitoHelper =
-      options.awsCognitoHelper ?? new SessionCognitoHelper(() => dao.userState.isLoggedIn);
+    this.awsCognitoHelper = options.awsCognitoHelper ?? {
+      getProfileId: () => AWSCognitoHelper.instance.getProfileId(),
+    };
   }
 
   /** The user store, for synchronous reads of the stored user and state. */

@@ -4,7 +4,7 @@ import { AppType } from '../../env/app_type';
 import { useS } from '../../resources/generated/strings/l10n';
 import { ContentCardsUtils } from '../../utils/content_cards/content_cards_utils';
 import { VISUALLY_HIDDEN } from '../../widgets/a11y';
-import { ContentCardWidget } from '../../widgets/content_card/content_card_widget';
+import { ContentCardWidget } from '../content_card/content_card_widget';
 import { ANNOUNCEMENT_PLACEMENT } from '../root/root_view_model';
 import type { RootViewModel } from '../root/root_view_model';
 

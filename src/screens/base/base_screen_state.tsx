@@ -2,14 +2,15 @@ import { useEffect, useLayoutEffect } from 'react';
 import type { ToastStyle } from '../../model/enums/ui_kit_enums';
 import { useRouteAware } from '../../utils/navigation';
 import { BottomToast, useScaffoldMessenger } from '../../widgets/bottom_toast';
-import type { ScaffoldMessenger, ToastType } from '../../widgets/bottom_toast';
+import type { ScaffoldMessenger } from '../../widgets/bottom_toast';
+import type { ToastType } from '../../model/enums/toast_type';
 import { ErrorHandlingState, useScreenStateObject } from '../error_handling/error_handling_state';
 import type { ErrorHandlingOptions } from '../error_handling/error_handling_state';
 import { ResultHandle } from '../error_handling/result_handle';
 import { authSheets } from './auth_sheets';
 import type { AuthSheetOptions, AuthSource } from './auth_sheets';
-import { trackScreenView } from './screen_view_tracking';
-import type { ScreenRecord } from './screen_view_tracking';
+import { trackScreenView } from '../../tracking/screen_view_tracking';
+import type { ScreenRecord } from '../../tracking/screen_view_tracking';
 
 /** One entry of a list toast. */
 export interface BottomToastData {

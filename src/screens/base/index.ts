@@ -6,8 +6,6 @@ export {
   useBaseScreenStateWithoutTracking,
 } from './base_screen_state';
 export type { BottomToastData } from './base_screen_state';
-export { trackScreenView, useStatelessScreenView } from './screen_view_tracking';
-export type { ScreenRecord } from './screen_view_tracking';
 export { SubscriptionState, useSubscriptionState } from './subscription_state';
 export { authSheets, setAuthSheet, setAuthSheets } from './auth_sheets';
 export type { AuthSheetOptions, AuthSheets, AuthSource } from './auth_sheets';

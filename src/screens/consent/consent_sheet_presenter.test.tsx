@@ -20,7 +20,8 @@ import { OneTrustManager, ONE_TRUST_SDK_IDS } from '../../tracking/onetrust/one_
 import { logger } from '../../utils/logging/logger';
 import type { NavigatorController } from '../../utils/navigation';
 import { renderNavigator } from '../../utils/navigation/testing/render_navigator';
-import { ConsentSheetPresenter, ONE_TRUST_SDK_CATEGORIES } from './consent_sheet_presenter';
+import { ConsentSheetPresenter } from './consent_sheet_presenter';
+import { ONE_TRUST_SDK_CATEGORIES } from './install_consent_platform';
 
 const s = lookupS('en');
 let store: InMemoryPreferencesStore;

@@ -1,29 +1,13 @@
 import type { Subscription } from 'rxjs';
-import { setConsentSdk } from '../../platform/consent/consent_sdk';
-import { StandInConsentSdk } from '../../platform/consent/stand_in_consent_sdk';
-import type {
-  ConsentChoices,
-  ConsentView,
-  ConsentViewHost,
-} from '../../platform/consent/stand_in_consent_sdk';
+import type { ConsentChoices, ConsentView, ConsentViewHost } from '../../model/consent/consent_view_host';
 import type { S } from '../../resources/generated/strings/l10n';
 import { lookupS } from '../../resources/generated/strings/l10n';
-import { ONE_TRUST_SDK_IDS } from '../../tracking/onetrust/one_trust_manager';
 import { LanguageUtils } from '../../utils/language/language_utils';
 import { navigatorKey } from '../../utils/navigation';
 import type { NavigatorController } from '../../utils/navigation';
 import { AppBottomModalSheet } from '../../widgets/bottom_sheet';
 import { ConsentSheetView } from './consent_sheet_view';
 import type { ConsentSheetChoices } from './consent_sheet_view';
-
-/** The consent category each SDK id of the brand's configuration belongs to. */
-export const ONE_TRUST_SDK_CATEGORIES = {
-  [ONE_TRUST_SDK_IDS.firebaseAnalytics]: 'C0002',
-  [ONE_TRUST_SDK_IDS.contentSquare]: 'C0002',
-  [ONE_TRUST_SDK_IDS.adjust]: 'C0004',
-  [ONE_TRUST_SDK_IDS.brazeFunctional]: 'C0003',
-  [ONE_TRUST_SDK_IDS.brazeTargeting]: 'C0004',
-} as const;
 
 function toSheet(choices: ConsentChoices): ConsentSheetChoices {
   return { analytics: choices.C0002, functional: choices.C0003, advertising: choices.C0004 };
@@ -78,14 +62,4 @@ export class ConsentSheetPresenter {
       this.host.viewsDismissed();
     }
   }
-}
-
-/**
- * Installs the app's consent platform: our stand-in with its sheet. Called once by the composition
- * root before start-up reads any consent.
- */
-export function installConsentPlatform(): Subscription {
-  const sdk = new StandInConsentSdk(ONE_TRUST_SDK_CATEGORIES);
-  setConsentSdk(sdk);
-  return new ConsentSheetPresenter(sdk).start();
 }

@@ -3,8 +3,7 @@ import type { ReactNode } from 'react';
 import type { BehaviorSubject, Observable } from 'rxjs';
 import type { UserStateType } from '../../model/enums/user_enums';
 import type { UIModel } from '../../model/result_handling/ui_model';
-import { ApiError } from '../../networking/utils/api_error';
-import { systemSettings } from '../../platform/system_settings/system_settings';
+import { ApiError } from '../../model/result_handling/api_error';
 import { useS } from '../../resources/generated/strings/l10n';
 import type { S } from '../../resources/generated/strings/l10n';
 import { logger } from '../../utils/logging/logger';
@@ -19,6 +18,8 @@ import { errorKindText, errorMessageText } from './error_texts';
 import { ERROR_SCREEN_VIEW, PopupUtils } from './popup_utils';
 import type { PopupContext } from './popup_utils';
 import { ResultHandle } from './result_handle';
+import { platformSettingsPages } from './settings_pages';
+import type { SettingsPages } from './settings_pages';
 import { createSessionAuthViewModel } from './session_auth';
 import type { SessionAuthViewModel } from './session_auth';
 import type { ScreenViewPageType } from '../../tracking/screen_view';
@@ -54,6 +55,7 @@ export class ErrorHandlingState {
   errorResultHandle: ResultHandle = ResultHandle.handled;
   trackingResultHandle: ResultHandle = ResultHandle.handled;
   private session: SessionAuthViewModel | undefined;
+  settingsPages: SettingsPages = platformSettingsPages;
   protected navigator: NavigatorController | undefined;
   protected texts: S | undefined;
   protected options: ErrorHandlingOptions = {};
@@ -248,7 +250,7 @@ export class ErrorHandlingState {
           primaryButtonTitle={s.goToSettings}
           onPrimaryTap={() => {
             navigator.pop();
-            void systemSettings().openAppSettings();
+            void this.settingsPages.openAppSettings();
           }}
           screenView="locationPermission"
           pageType={options.pageType}
@@ -275,7 +277,7 @@ export class ErrorHandlingState {
       title: s.locationServicesTitle,
       message: s.locationServicesMessage,
       buttonTitle: s.locationSettings,
-      positiveAction: () => void systemSettings().openLocationSettings(),
+      positiveAction: () => void this.settingsPages.openLocationSettings(),
       negativeTitle: s.cancel,
       screenView: 'locationPermission',
       pageType,

@@ -1,5 +1,5 @@
 import { BehaviorSubject, Observable } from 'rxjs';
-import type { ApiError } from '../../networking/utils/api_error';
+import type { ApiError } from '../../model/result_handling/api_error';
 import { UIModel } from '../../model/result_handling/ui_model';
 import { asApiError } from '../../networking/utils/api_error_helper';
 import { BaseViewModel } from '../../utils/view_model/base_view_model';

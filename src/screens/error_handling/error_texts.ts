@@ -1,4 +1,4 @@
-import { ApiError } from '../../networking/utils/api_error';
+import { ApiError } from '../../model/result_handling/api_error';
 import { ApiErrorTypeExtension } from '../../networking/utils/api_error_texts';
 import type { S } from '../../resources/generated/strings/l10n';
 

@@ -2,7 +2,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { of } from 'rxjs';
 import type { UserStateType } from '../../model/enums/user_enums';
 import { UIModel } from '../../model/result_handling/ui_model';
-import { ApiError } from '../../networking/utils/api_error';
+import { ApiError } from '../../model/result_handling/api_error';
+import { apiErrorFromCognitoAuth } from '../../networking/utils/api_error_translation';
 import type { AuthRepository } from '../../repo/auth_repository';
 import {
   setUserSessionSource,
@@ -94,7 +95,7 @@ describe('installAuthentication', () => {
 
     const recorder = new Recorder();
     TrackingManager.instance.registerService(recorder);
-    ApiError.fromCognitoAuth(new UserPoolError('NotAuthorizedException', 'x'), 'LOGIN', 'bookingForm');
+    apiErrorFromCognitoAuth(new UserPoolError('NotAuthorizedException', 'x'), 'LOGIN', 'bookingForm');
     await flush();
     expect(recorder.sent).toEqual([
       {

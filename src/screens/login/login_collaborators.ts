@@ -24,7 +24,11 @@ export function loginCollaborators(): LoginCollaborators {
   return appServices().links.loginCollaborators;
 }
 
-/** Merged into what is provided already; tests reset with an empty record. */
+/**
+ * Merged into what is provided already; tests reset with an empty record. Called by the features
+ * that bring these views.
+ * @public
+ */
 export function setLoginCollaborators(next: LoginCollaborators, options: { replace?: boolean } = {}): void {
   const links = appServices().links;
   links.loginCollaborators = options.replace ? { ...next } : { ...links.loginCollaborators, ...next };

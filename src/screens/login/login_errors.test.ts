@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { ApiError } from '../../networking/utils/api_error';
+import { ApiError } from '../../model/result_handling/api_error';
 import { lookupS } from '../../resources/generated/strings/l10n';
 import { handleLoginError, loginErrorReaction } from './login_errors';
 

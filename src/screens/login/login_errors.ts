@@ -1,6 +1,6 @@
-import { ApiError } from '../../networking/utils/api_error';
+import { ApiError } from '../../model/result_handling/api_error';
 import type { S } from '../../resources/generated/strings/l10n';
-import type { ErrorModel } from '../../widgets/loading/app_error_widget';
+import type { ErrorModel } from '../../model/result_handling/error_model';
 import type { HandleError, HandleErrorOptions } from '../error_handling/error_handling_state';
 
 /** The kinds the login shows inline with a text of their own; the rest read "unknown error". */

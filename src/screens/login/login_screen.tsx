@@ -16,7 +16,7 @@ import { spellLetterByLetter } from '../../widgets/a11y/brand_spelling';
 import { MyQuenorBottomSheetMessage } from '../../widgets/account';
 import { AppDivider } from '../../widgets/app_divider';
 import { AppBottomModalSheet } from '../../widgets/bottom_sheet';
-import type { ToastType } from '../../widgets/bottom_toast';
+import type { ToastType } from '../../model/enums/toast_type';
 import { AppButton, AppText, AppTextButton, submitForm, InfoIcon } from '../../widgets/elements';
 import { VoucherAuthBanner } from '../../widgets/info_card';
 import { AppErrorWidget } from '../../widgets/loading/app_error_widget';

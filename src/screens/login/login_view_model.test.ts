@@ -3,7 +3,7 @@ import { of } from 'rxjs';
 import type { AuthSource } from '../../model/enums/auth_source';
 import { UIModel } from '../../model/result_handling/ui_model';
 import { User } from '../../model/user/user';
-import { ApiError } from '../../networking/utils/api_error';
+import { ApiError } from '../../model/result_handling/api_error';
 import type { AuthRepository } from '../../repo/auth_repository';
 import { lookupS } from '../../resources/generated/strings/l10n';
 import { TrackingManager } from '../../tracking/tracking_manager';

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import type { ReactNode } from 'react';
 import type { Subject } from 'rxjs';
 import { useS } from '../../resources/generated/strings/l10n';
-import { trackScreenView } from '../base';
+import { trackScreenView } from '../../tracking/screen_view_tracking';
 import type { PopupMaintenance } from '../../utils/firebase/maintenance_data';
 import { safeAdd } from '../../utils/view_model/safe_add';
 import { AppButton } from '../../widgets/elements';

@@ -1,15 +1,4 @@
-export { OtpScreen, OTP_LENGTH } from './otp_screen';
-export type { OtpScreenProps } from './otp_screen';
+export { OtpScreen } from './otp_screen';
 export { OtpVerifyingOverlay } from './otp_verifying_overlay';
-export type { OtpVerifyingOverlayProps } from './otp_verifying_overlay';
-export { RequestNewOtpOverlay } from './request_new_otp_overlay';
-export type { RequestNewOtpOverlayProps } from './request_new_otp_overlay';
 export { OtpLoginSuccessOverlay } from './otp_login_success_overlay';
-export { OtpIndeterminateProgressWidget } from './otp_indeterminate_progress_widget';
-export { OtpViewModel } from './otp_view_model';
-export { OtpVerifyingViewModel } from './otp_verifying_view_model';
-export type { OtpInput, OutputData } from './otp_verifying_view_model';
-export { RequestNewOtpViewModel } from './request_new_otp_view_model';
-export type { RequestNewCodeData } from './request_new_otp_view_model';
-export { otpDestinations, resetOtpDestinations, setOtpDestinations } from './otp_destinations';
-export type { OtpDestinations } from './otp_destinations';
+export { setOtpDestinations } from './otp_destinations';

@@ -3,7 +3,7 @@ import { useS } from '../../resources/generated/strings/l10n';
 import { AppColors, AppTextStyle, colorToCss } from '../../themes';
 import { AppText } from '../../widgets/elements';
 import { AppLogoLabel } from '../../widgets/logo';
-import { useStatelessScreenView } from '../base';
+import { useStatelessScreenView } from '../../tracking/screen_view_tracking';
 import { SUCCESS_COLOR } from '../register/widgets/password_widget_v2';
 import './otp.css';
 import type { ScreenViewPageType } from '../../tracking/screen_view';

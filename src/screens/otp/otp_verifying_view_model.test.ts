@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { AuthType } from '../../model/enums/screen_enums';
 import { UIModel } from '../../model/result_handling/ui_model';
 import { User } from '../../model/user/user';
-import { ApiError } from '../../networking/utils/api_error';
+import { ApiError } from '../../model/result_handling/api_error';
 import { OtpVerifyingViewModel } from './otp_verifying_view_model';
 
 const INFO = { email: 'new@sandbox.example', password: 'Abcdefg1!' };

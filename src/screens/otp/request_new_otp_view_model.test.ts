@@ -1,7 +1,7 @@
 import { of, throwError } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import { UIModel } from '../../model/result_handling/ui_model';
-import { ApiError } from '../../networking/utils/api_error';
+import { ApiError } from '../../model/result_handling/api_error';
 import { RequestNewOtpViewModel } from './request_new_otp_view_model';
 
 const EMAIL = 'new@sandbox.example';

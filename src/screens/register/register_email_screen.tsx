@@ -14,7 +14,7 @@ import { TextFieldInput } from '../../utils/validators/text_field_input';
 import { safeAdd } from '../../utils/view_model/safe_add';
 import { AppDivider } from '../../widgets/app_divider';
 import { AppBottomModalSheet } from '../../widgets/bottom_sheet';
-import type { ToastType } from '../../widgets/bottom_toast';
+import type { ToastType } from '../../model/enums/toast_type';
 import { AppLeftCheckbox } from '../../widgets/checkbox';
 import {
   AppButton,

@@ -7,7 +7,7 @@ import type { RegistrationDeepLinkItem } from '../../utils/deeplinks/registratio
 import { LanguageUtils } from '../../utils/language/language_utils';
 import type { NavigatorController } from '../../utils/navigation';
 import { AppBottomModalSheet } from '../../widgets/bottom_sheet';
-import type { ToastType } from '../../widgets/bottom_toast';
+import type { ToastType } from '../../model/enums/toast_type';
 import { setAuthSheet } from '../base/auth_sheets';
 import { RegisterEmailScreen } from './register_email_screen';
 import { RegisterScreen } from './register_screen';

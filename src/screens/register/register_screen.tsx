@@ -18,7 +18,7 @@ import { safeAdd } from '../../utils/view_model/safe_add';
 import { BRAND_WORDS, spellLetterByLetter } from '../../widgets/a11y/brand_spelling';
 import { AppDivider } from '../../widgets/app_divider';
 import { AppBottomModalSheet } from '../../widgets/bottom_sheet';
-import type { ToastType } from '../../widgets/bottom_toast';
+import type { ToastType } from '../../model/enums/toast_type';
 import { AppLeftCheckbox } from '../../widgets/checkbox';
 import {
   AppButton,

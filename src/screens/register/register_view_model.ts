@@ -1,8 +1,8 @@
 import { BehaviorSubject, firstValueFrom, Subject } from 'rxjs';
 import type { AuthSource } from '../../model/enums/auth_source';
 import { User } from '../../model/user/user';
-import { ApiError } from '../../networking/utils/api_error';
-import type { ErrorModel } from '../../widgets/loading/app_error_widget';
+import { ApiError } from '../../model/result_handling/api_error';
+import type { ErrorModel } from '../../model/result_handling/error_model';
 import { AuthRepository } from '../../repo/auth_repository';
 import { MarketingRepository } from '../../repo/marketing/marketing_repository';
 import { PrefKeys } from '../../repo/shared_pref/pref_keys';

@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { UIModel } from '../../model/result_handling/ui_model';
 import type { RegisterUserInfo } from '../../model/user/register_user_info';
 import { User } from '../../model/user/user';
-import { ApiError } from '../../networking/utils/api_error';
+import { ApiError } from '../../model/result_handling/api_error';
 import { lookupS } from '../../resources/generated/strings/l10n';
 import { TextChangedEvent, TextFieldInput } from '../../utils/validators/text_field_input';
 import {

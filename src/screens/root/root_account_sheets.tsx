@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { AppType } from '../../env/app_type';
 import type { ScreenType } from '../../model/enums/user_enums';
-import { ApiError } from '../../networking/utils/api_error';
+import { ApiError } from '../../model/result_handling/api_error';
 import type { UIModel } from '../../model/result_handling/ui_model';
 import type { S } from '../../resources/generated/strings/l10n';
 import { EmailAndCodeModel } from '../../utils/deeplinks/registration_deep_link_item';

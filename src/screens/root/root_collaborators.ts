@@ -6,7 +6,6 @@ import type { SearchModel } from '../../model/search/search_model';
 import type { Currency } from '../../model/settings/currency';
 import type { CurrencyItem } from '../../model/settings/currency_item';
 import type { PreferencesStore } from '../../platform/preferences';
-import type { AppLinksSource } from '../../platform/app_links';
 import type { SearchRepository } from '../../repo/search/search_repository';
 
 /**
@@ -108,8 +107,17 @@ export interface RootAppOpenReporting {
   logAppOpen(): void;
 }
 
+/** The links that open the app. */
+export interface RootLinks {
+  /** The link that started the app, if any. */
+  getInitialLink(): Promise<URL | undefined>;
+  readonly uriLinkStream: Observable<URL>;
+  /** The link has been handled once and must not be handled again when the app restarts. */
+  forgetLink(link: URL): void;
+}
+
 export interface RootCollaborators {
-  readonly links: () => AppLinksSource;
+  readonly links: () => RootLinks;
   readonly preferences: () => Promise<PreferencesStore>;
   readonly searchRepository: SearchRepository;
   /** The currency code of the device locale ("EUR" when unknown). */

@@ -14,7 +14,8 @@ import {
 import { AppIcon } from '../../widgets/elements/app_icon';
 import { VISUALLY_HIDDEN } from '../../widgets/a11y';
 import { AppText } from '../../widgets/elements/app_text';
-import { trackScreenView, useBaseScreenStateOf } from '../base';
+import { useBaseScreenStateOf } from '../base';
+import { trackScreenView } from '../../tracking/screen_view_tracking';
 import { ErrorHandlingContent } from '../error_handling/error_handling_state';
 import type { HandleError } from '../error_handling/error_handling_state';
 import { MaintenanceGate } from '../maintenance/maintenance_gate';

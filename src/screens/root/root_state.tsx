@@ -4,8 +4,6 @@ import type { Subscription } from 'rxjs';
 import { AppType } from '../../env/app_type';
 import type { FavoritesList } from '../../model/favorites/favorites_list';
 import type { ScreenType, UserStateType } from '../../model/enums/user_enums';
-import type { AppLinksSource } from '../../platform/app_links';
-import type { PreferencesStore } from '../../platform/preferences';
 import type { AppDeeplink } from '../../utils/deeplinks/app_deeplink';
 import { AppDeeplinkHandler } from '../../utils/deeplinks/app_deeplink_handler';
 import type { AppDeeplinkSearchModel } from '../../utils/deeplinks/app_deeplink_search_model';
@@ -23,21 +21,7 @@ import { RootAccountSheets } from './root_account_sheets';
 import { routeDeeplink } from './deeplink_router';
 import type { DeeplinkStep } from './deeplink_router';
 import type { BenefitActions, BenefitScreen, RootDestinations } from './root_destinations';
-import type { RootBooking, RootUserState } from './root_collaborators';
-import { PrefKeys } from '../../repo/shared_pref/pref_keys';
-
-/** The one-time registration sheet of a first open. */
-export class OnboardingUtils {
-  constructor(private readonly preferences: () => Promise<PreferencesStore>) {}
-
-  async getRegisterOnboardingStatus(): Promise<boolean> {
-    return (await this.preferences()).getBool(PrefKeys.registerOnboardingStatus) ?? false;
-  }
-
-  async setRegisterOnboardingStatus(): Promise<void> {
-    await (await this.preferences()).setBool(PrefKeys.registerOnboardingStatus, true);
-  }
-}
+import type { RootBooking, RootLinks, RootUserState } from './root_collaborators';
 
 let insiderCardKey: RefObject<HTMLElement | null> | undefined;
 
@@ -74,7 +58,7 @@ export class RootState extends BaseScreenState {
   private linksStarted = false;
   private started = false;
   private shown = false;
-  private linkSource: AppLinksSource | undefined;
+  private linkSource: RootLinks | undefined;
   private lastUserStateType: UserStateType | undefined;
 
   private routeReported = false;
@@ -166,7 +150,7 @@ export class RootState extends BaseScreenState {
 
   /** The registration sheet once per installation, and never for a signed-in user. */
   async showRegisterOnboarding(): Promise<void> {
-    const onboarding = new OnboardingUtils(this.vm.collaborators.preferences);
+    const onboarding = this.vm.onboarding;
     const done = await onboarding.getRegisterOnboardingStatus();
     if (this.vm.userLoggedIn || done) return;
     // Without the account feature there is no sheet, and the one chance must not be used up.
@@ -196,14 +180,14 @@ export class RootState extends BaseScreenState {
     if (this.shown) this.listenToLinks(source);
   }
 
-  private listenToLinks(source: AppLinksSource): void {
+  private listenToLinks(source: RootLinks): void {
     this.linkSubscription?.unsubscribe();
     this.linkSubscription = source.uriLinkStream.subscribe((link) => {
       if (this.shown) this.handleLinkFrom(source, link);
     });
   }
 
-  private handleLinkFrom(source: AppLinksSource, link: URL): void {
+  private handleLinkFrom(source: RootLinks, link: URL): void {
     if (this.handleDeepLink(link)?.isOneTime) source.forgetLink(link);
   }
 

@@ -5,7 +5,7 @@ import type { NewsletterSubscriptionStatus } from '../../model/user/newsletter_s
 import type { SearchModel } from '../../model/search/search_model';
 import { Currency } from '../../model/settings/currency';
 import { CurrencyItem } from '../../model/settings/currency_item';
-import { ApiError } from '../../networking/utils/api_error';
+import { ApiError } from '../../model/result_handling/api_error';
 import { InMemoryPreferencesStore } from '../../platform/preferences';
 import { CustomDateTime } from '../../utils/date/custom_date_time';
 import { AppDeeplinkHandler } from '../../utils/deeplinks/app_deeplink_handler';

@@ -7,9 +7,9 @@ import type { ScreenType, UserStateType } from '../../model/enums/user_enums';
 import { UIModel } from '../../model/result_handling/ui_model';
 import { SearchModel } from '../../model/search/search_model';
 import { Currency } from '../../model/settings/currency';
-import type { ApiError } from '../../networking/utils/api_error';
+import type { ApiError } from '../../model/result_handling/api_error';
 import type { SearchRepository } from '../../repo/search/search_repository';
-import type { ToastType } from '../../widgets/bottom_toast';
+import type { ToastType } from '../../model/enums/toast_type';
 import { CustomDateTime } from '../../utils/date/custom_date_time';
 import type { AppDeeplink } from '../../utils/deeplinks/app_deeplink';
 import type { AppDeeplinkSearchModel } from '../../utils/deeplinks/app_deeplink_search_model';
@@ -23,6 +23,7 @@ import { ReleasableSubjects } from '../../utils/view_model/releasable_subjects';
 import { safeAdd } from '../../utils/view_model/safe_add';
 import { ErrorHandlingViewModel } from '../error_handling/error_handling_view_model';
 import type { RootBooking, RootCollaborators, RootEngagementCard, RootUserState } from './root_collaborators';
+import { OnboardingUtils } from '../../repo/shared_pref/onboarding_utils';
 import { textParam } from './deeplink_router';
 import { PrefKeys } from '../../repo/shared_pref/pref_keys';
 
@@ -167,6 +168,11 @@ export class RootViewModel extends ErrorHandlingViewModel {
 
   get lifecycle(): Observable<'resumed' | 'paused'> {
     return this.collaborators.lifecycle;
+  }
+
+  /** The stored flag of the one-time registration sheet of a first open. */
+  get onboarding(): OnboardingUtils {
+    return new OnboardingUtils(this.collaborators.preferences);
   }
 
   get userLoggedIn(): boolean {

@@ -16,7 +16,7 @@ import { AppDivider } from '../../widgets/app_divider';
 import { AppBottomModalSheet } from '../../widgets/bottom_sheet';
 import { AppButton, AppText, submitForm } from '../../widgets/elements';
 import { AppErrorWidget } from '../../widgets/loading';
-import type { ErrorModel } from '../../widgets/loading';
+import type { ErrorModel } from '../../model/result_handling/error_model';
 import { AppLogo, RowOfLogo } from '../../widgets/logo';
 import {
   AppInputTextWidget,

@@ -1,6 +1,6 @@
 import { BehaviorSubject, Subject } from 'rxjs';
 import type { S } from '../../resources/generated/strings/l10n';
-import { ApiError } from '../../networking/utils/api_error';
+import { ApiError } from '../../model/result_handling/api_error';
 import { AuthRepository } from '../../repo/auth_repository';
 import { StateSubject } from '../../utils/rx/state_subject';
 import { BaseInput, TextFieldInput } from '../../utils/validators/text_field_input';

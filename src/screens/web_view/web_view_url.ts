@@ -1,18 +1,6 @@
-/** The stored campaign parameters that brand pages receive, in the order they are added. */
-export const CAMPAIGN_PARAMETER_KEYS = [
-  'utm_campaign',
-  'utm_content',
-  'utm_id',
-  'utm_medium',
-  'utm_source',
-  'utm_term',
-  'int_destination',
-  'int_placement',
-  'int_origin',
-  'int_campaign',
-  'int_medium',
-  'int_source',
-] as const;
+import { CAMPAIGN_PARAMETER_KEYS } from '../../tracking/campaign_details/campaign_parameter_keys';
+
+export { CAMPAIGN_PARAMETER_KEYS };
 
 /** The brands' web hosts, matched exactly; a deployment setting. */
 export const BRAND_WEB_HOSTS: ReadonlySet<string> = new Set([

@@ -12,7 +12,3 @@ const registered: string[] = [];
 export function initializeMappers(): void {
   for (const mapper of AWIN_MAPPERS) if (!registered.includes(mapper)) registered.push(mapper);
 }
-
-export function registeredMappers(): readonly string[] {
-  return registered;
-}

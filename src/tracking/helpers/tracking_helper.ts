@@ -5,6 +5,7 @@ import type { CampaignPrefs } from './campaign_prefs';
 import { platformCampaignPrefs } from './campaign_prefs';
 import type { TrackedHotelItem, TrackedOffer, TrackedSearch, TrackedSearchListItem } from './tracking_inputs';
 import { TrackingValues } from './tracking_utils';
+import { CAMPAIGN_PARAMETER_KEYS } from '../campaign_details/campaign_parameter_keys';
 
 /** Items of the result list's batch event per batch. */
 export const LIST_BATCH_SIZE = 20;
@@ -57,22 +58,6 @@ function discountPerNight(offer: TrackedOffer): number {
 }
 
 const orNull = (value: string | undefined): string => (value === undefined ? 'null' : value);
-
-/** The campaign keys a link to the brand's site is tagged with, in this order. */
-const LINK_CAMPAIGN_KEYS = [
-  'utm_campaign',
-  'utm_content',
-  'utm_id',
-  'utm_medium',
-  'utm_source',
-  'utm_term',
-  'int_destination',
-  'int_placement',
-  'int_origin',
-  'int_campaign',
-  'int_medium',
-  'int_source',
-] as const;
 
 /** Builds event parameters in one form for every screen, and tags links to the brand's site. */
 export class TrackingHelper {
@@ -323,7 +308,7 @@ export class TrackingHelper {
   async parseURIWithTrackingParameters(uri: URL): Promise<URL> {
     if (!uri.hostname.includes('quenor') && !uri.hostname.includes('hotel')) return uri;
     const tagged = new URL(uri.href);
-    for (const key of LINK_CAMPAIGN_KEYS) {
+    for (const key of CAMPAIGN_PARAMETER_KEYS) {
       const value = await this.prefs.getString(key);
       if (value !== undefined && value !== '') tagged.searchParams.set(key, value);
     }

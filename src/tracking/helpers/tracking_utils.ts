@@ -2,9 +2,6 @@ import { DiscountType } from '../../model/enums/hotel_enums';
 import type { BooleanFilterCategory, LocationType, SortType } from '../../model/enums/search_enums';
 import type { BooleanFilterType } from '../../model/filter/boolean_filter_type';
 import type { SortOption } from '../../model/filter/sort_option';
-/** A value of an event's parameter map. */
-export type TrackingValue = string | number | boolean | readonly unknown[] | object | null | undefined;
-
 /** Where the analytics app-instance id comes from; none until the analytics layer provides one. */
 export type AppInstanceIdSource = () => Promise<string | null>;
 

@@ -1,15 +1,10 @@
-import type { BookingHistory } from '../../model/booking/booking_history';
+import type { Booking } from '../../model/booking/booking';
+import { BookingHistory } from '../../model/booking/booking_history';
 import type { BookingStatus } from '../../model/enums/booking_enums';
-import { defineEnum } from '../enum_utils';
+import { BookingStatusType, type BookingListItemType } from '../../model/enums/screen_enums';
 import { AppDateUtils } from '../date/app_date_utils';
+import { calendarDay, todayCalendarDay } from './booking_days';
 import { CustomDateTime } from '../date/custom_date_time';
-
-export const BookingStatusType = defineEnum('BookingStatusType', [
-  'current',
-  'previous',
-  'cancelled',
-] as const);
-export type BookingStatusType = (typeof BookingStatusType.values)[number];
 
 export const BookingStatusExtension = {
   /** Booked and changed bookings count as booked. */
@@ -18,9 +13,57 @@ export const BookingStatusExtension = {
   },
 };
 
+/** The three groups of the my-bookings list. */
+export class BookingsByStatus {
+  constructor(
+    readonly current: BookingHistory[],
+    readonly previous: BookingHistory[],
+    readonly cancelled: BookingHistory[],
+  ) {}
+}
+
+/**
+ * One row of the my-bookings list.
+ * @public (the bookings tab builds its rows from it)
+ */
+export class BookingListItem {
+  constructor(
+    readonly type: BookingListItemType,
+    readonly bookingHistory?: BookingHistory | undefined,
+    readonly height?: number | undefined,
+    readonly title?: string | undefined,
+  ) {}
+}
+
 /** Groups and orders the stored booking history. */
 export class BookingsHelper {
   constructor(private readonly appDateUtils: AppDateUtils = new AppDateUtils()) {}
+
+  /** Cancelled ones, and booked ones by whether their stay ended before today; the rest in none. */
+  buildBookingByStatus(
+    list: readonly BookingHistory[],
+    newrelicHelper: { trackBookingHistoryEvent(name: string, count: number): Promise<void> },
+  ): BookingsByStatus {
+    const today = todayCalendarDay(this.appDateUtils);
+    const groups = new BookingsByStatus([], [], []);
+    for (const entry of list) {
+      if (entry.status === 'CANCELLED') {
+        groups.cancelled.push(entry);
+        continue;
+      }
+      const end = entry.toDate;
+      if (!BookingStatusExtension.isBooked(entry.status) || !end) continue;
+      (calendarDay(end) < today ? groups.previous : groups.current).push(entry);
+    }
+    BookingsHelper.sortBookingsItems(groups.current, 'current');
+    BookingsHelper.sortBookingsItems(groups.previous, 'previous');
+    BookingsHelper.sortBookingsItems(groups.cancelled, 'cancelled');
+    const total = groups.current.length + groups.previous.length + groups.cancelled.length;
+    void newrelicHelper
+      .trackBookingHistoryEvent('Bookings history displayed in UI', total)
+      .catch(() => undefined);
+    return groups;
+  }
 
   /** By start date; an entry without one counts as starting now. Ascending for `current` only. */
   static sortBookingsItems(list: BookingHistory[], type: BookingStatusType): void {
@@ -33,13 +76,32 @@ export class BookingsHelper {
   /** The booked stays that have not ended before today, soonest first; none when there are none. */
   getCurrentBookingsList(list: readonly BookingHistory[]): BookingHistory[] | undefined {
     if (list.length === 0) return undefined;
-    const today = this.appDateUtils.currentDate.getTime();
+    const today = todayCalendarDay(this.appDateUtils);
     const current = list.filter((entry) => {
       const end = entry.toDate;
-      return BookingStatusExtension.isBooked(entry.status) && end !== undefined && end.getTime() >= today;
+      return BookingStatusExtension.isBooked(entry.status) && end !== undefined && calendarDay(end) >= today;
     });
     if (current.length === 0) return undefined;
     BookingsHelper.sortBookingsItems(current, 'current');
     return current;
+  }
+
+  /** The history entry of a loaded booking, stored after linking it to the account. */
+  static bookingHistoryFromBooking(booking: Booking | null | undefined): BookingHistory | undefined {
+    if (!booking) return undefined;
+    const hotel = booking.hotel;
+    return new BookingHistory(
+      booking.bookingDateRanges,
+      booking.status,
+      booking.hotelId,
+      booking.processNumber,
+      {
+        accessCode: booking.accessCode,
+        hotelStars: hotel?.stars ?? 0,
+        hotelName: hotel?.name ?? '',
+        hotelAddress: hotel?.address?.addressLine ?? '',
+        hotelImage: hotel?.picture,
+      },
+    );
   }
 }

@@ -110,9 +110,3 @@ export function useScreenMetrics(): ScreenMetrics {
 export function useIsTablet(): boolean {
   return DeviceUtils.isTablet(useScreenMetrics());
 }
-
-/** The window's shortest side in logical pixels. */
-export function useShortestSide(): number {
-  const { width, height } = useScreenMetrics();
-  return Math.min(width, height);
-}

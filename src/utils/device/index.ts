@@ -1,8 +1,1 @@
-export {
-  DeviceUtils,
-  readScreenMetrics,
-  useIsTablet,
-  useScreenMetrics,
-  useShortestSide,
-} from './device_utils';
-export type { ScreenMetrics } from './device_utils';
+export { DeviceUtils, readScreenMetrics, useIsTablet, useScreenMetrics } from './device_utils';

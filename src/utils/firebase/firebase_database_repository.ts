@@ -6,15 +6,9 @@ import { isJsonObject, MaintenanceDataMapper } from './maintenance_data_mapper';
 import { realtimeDatabase, RealtimeDatabaseUnavailable } from '../../platform/realtime_db/realtime_database';
 import { logger } from '../logging/logger';
 import type { RealtimeDatabase } from '../../platform/realtime_db/realtime_database';
+import { reportUncaught } from '../report_uncaught';
 
 export const MAINTENANCE_PATH = '/maintenance';
-
-/** Errors nobody handles reach the app's global error handler. */
-function reportUncaught(error: unknown): void {
-  queueMicrotask(() => {
-    throw error;
-  });
-}
 
 /** The maintenance node as a stream of records. */
 export class FirebaseDatabaseRepository {

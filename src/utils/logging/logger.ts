@@ -1,6 +1,6 @@
 import { ReplaySubject } from 'rxjs';
 import { appServices, hasAppServices } from '../../app_root/app_services';
-import { AppConfig } from '../../env/app_config';
+import { isStagingBuild } from '../../env/build_flavour';
 
 /** Levels of a log record, in their order. */
 export const LOG_LEVELS = [
@@ -128,7 +128,7 @@ export class StreamingLogger implements Loggable {
   }
 
   private log(level: LogLevel, message: string, error?: unknown): void {
-    if (!AppConfig.isStagingBuild) return;
+    if (!isStagingBuild()) return;
     try {
       const lines = this.print(level, message, error);
       if (lines.length === 0) return;
@@ -156,7 +156,7 @@ export class StreamingLogger implements Loggable {
 }
 
 /** The global logger of the app root; staging builds stream, production builds write nothing. */
-export function setupLogger(staging: boolean = AppConfig.isStagingBuild): CompositeLogger {
+export function setupLogger(staging: boolean = isStagingBuild()): CompositeLogger {
   return new CompositeLogger(staging ? [new StreamingLogger()] : []);
 }
 

@@ -22,11 +22,6 @@ export function fromMinorUnits(minor: number): number {
   return normalizeZero(minor / FACTOR);
 }
 
-/** The amount as it is held in minor units. */
-export function roundToMinorUnits(amount: number): number {
-  return fromMinorUnits(toMinorUnits(amount));
-}
-
 export function addAmounts(a: number, b: number): number {
   return fromMinorUnits(toMinorUnits(a) + toMinorUnits(b));
 }

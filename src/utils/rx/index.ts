@@ -13,3 +13,4 @@ export {
 } from './rx_views';
 export type { ValueSubject } from './rx_views';
 export { ProviderNotFoundError, useViewModel, ViewModelProvider } from './view_model_provider';
+export type { ViewModelClass } from './view_model_provider';

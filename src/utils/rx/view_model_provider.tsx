@@ -10,8 +10,8 @@ interface ProvidedChain {
 
 const ViewModelContext = createContext<ProvidedChain | null>(null);
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type ViewModelClass<VM> = abstract new (...args: any[]) => VM;
+/** A view model's class, whatever its constructor takes: what views look view models up by. */
+export type ViewModelClass<VM> = abstract new (...args: never[]) => VM;
 
 export class ProviderNotFoundError extends Error {
   constructor(typeName: string) {

@@ -3,6 +3,7 @@ import { CompositeSubscription, StateError } from './composite_subscription';
 import type { ReleasableSubjects } from './releasable_subjects';
 import { StateSubject } from '../rx/state_subject';
 import { logger } from '../logging/logger';
+import { reportUncaught } from '../report_uncaught';
 
 /**
  * Base of every view model: owns the subscriptions of its handlers and the subjects of its
@@ -62,11 +63,4 @@ export abstract class BaseViewModel<T = unknown> {
   closeLater(subjects: Subject<unknown>[]): void {
     this.subjectsToClose.push(...subjects);
   }
-}
-
-/** Errors of handlers are not caught here: they reach the app's global error handler. */
-function reportUncaught(error: unknown): void {
-  queueMicrotask(() => {
-    throw error;
-  });
 }

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppType } from '../../env/app_type';
 import { SProvider } from '../../resources/generated/strings/l10n';
-import { ToastType } from '../loading/toast_type';
+import { ToastType } from '../../model/enums/toast_type';
 import { BottomToast } from './bottom_toast';
 import type { BottomToastProps } from './bottom_toast';
 

@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { useS } from '../../resources/generated/strings/l10n';
 import type { ToastStyle } from '../../model/enums/ui_kit_enums';
-import type { ToastType } from '../loading/toast_type';
+import type { ToastType } from '../../model/enums/toast_type';
 import { TOAST_KINDS, TOAST_TONE_COLORS } from './toast_kinds';
 import type { ToastIcon } from './toast_kinds';
 

@@ -2,4 +2,3 @@ export { BottomToast } from './bottom_toast';
 export type { BottomToastProps } from './bottom_toast';
 export { TOAST_DURATION_MS, ToastHost, useScaffoldMessenger } from './toast_host';
 export type { ScaffoldMessenger } from './toast_host';
-export { ToastType } from '../loading/toast_type';

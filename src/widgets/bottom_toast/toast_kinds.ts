@@ -1,6 +1,6 @@
 import { AppType } from '../../env/app_type';
 import type { S } from '../../resources/generated/strings/l10n';
-import type { ToastType } from '../loading/toast_type';
+import type { ToastType } from '../../model/enums/toast_type';
 
 export type ToastIcon = 'loggedIn' | 'success' | 'status' | 'error';
 export type ToastTone = 'success' | 'error' | 'neutral';

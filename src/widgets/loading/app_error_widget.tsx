@@ -1,4 +1,5 @@
 import type { KeyboardEvent, ReactNode } from 'react';
+import type { ErrorModel } from '../../model/result_handling/error_model';
 import { useS } from '../../resources/generated/strings/l10n';
 import { AppColors, AppTextStyle, colorToCss } from '../../themes';
 import { VISUALLY_HIDDEN } from '../a11y/visually_hidden';
@@ -10,13 +11,6 @@ import {
   NestedAppRichTextConfig,
   NestedTextSpan,
 } from '../elements';
-
-/** An inline error: a message and, optionally, a link inside it or after it. */
-export interface ErrorModel {
-  readonly message: string;
-  readonly linkText?: string | undefined;
-  readonly onLinkTap?: (() => void) | undefined;
-}
 
 const MESSAGE_STYLE = new AppTextStyle({ textSize: 'small', weight: 'news', textColor: AppColors.error });
 const LINK_STYLE = new AppTextStyle({

@@ -1,4 +1,2 @@
 export { AppErrorWidget, errorTextSpans } from './app_error_widget';
-export type { ErrorModel } from './app_error_widget';
 export { CustomCircularProgressIndicator, LoadingWidget, ringGap } from './loading_widget';
-export { ToastType } from './toast_type';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useS } from '../../resources/generated/strings/l10n';
-import { useBaseScreenState } from '../../screens/base';
 import { AppColors, AppTextStyle } from '../../themes';
+import { useRouteScreenView } from '../../tracking/screen_view_tracking';
 import { useNavigator } from '../../utils/navigation';
 import { FocusableContainer } from '../a11y/focusable_container';
 import { BottomBarWithActions } from '../app_bars';
@@ -82,7 +82,7 @@ export function DetailedErrorPopup(props: {
 }): ReactNode {
   const s = useS();
   const navigator = useNavigator();
-  useBaseScreenState({ screenView: 'error', screenViewPageType: props.pageType });
+  useRouteScreenView({ screenView: 'error', screenViewPageType: props.pageType });
   return (
     <div className="detailed-error-popup">
       <div className="detailed-error-popup__section">

@@ -57,8 +57,6 @@ describe('PhoneInput', () => {
     // Only "+" and blanks go; other signs are the user's to keep.
     ['0171-234 (5678)', '+49', '0171-234(5678)', 'DE'],
     ['  555 0100', '+1', '5550100', 'US'],
-    // An unknown code falls back to the first country of the list.
-    ['1234', '999', '1234', 'US'],
     [undefined, '', '', 'DE'],
   ])('fills %j with code %j as %j in %s', (phone, code, shown, country) => {
     const { input, field, prefix, published } = setup();
@@ -67,6 +65,14 @@ describe('PhoneInput', () => {
     expect(input.selected?.iso2).toBe(country);
     expect(published.at(-1)).toBe(country);
     expect(prefix()).toHaveAccessibleName(`Phone country code ${input.selected?.displayCountryCode ?? ''}`);
+  });
+
+  it('keeps a stored code that no country has instead of choosing one', () => {
+    const { input, field, prefix } = setup();
+    act(() => input.setPhone('1234', '999'));
+    expect(field()).toHaveValue('1234');
+    expect(input.selected).toBeUndefined();
+    expect(prefix()).toHaveAccessibleName('Phone country code +999');
   });
 
   it('fills from the user, and leaves a later user alone when told to', () => {

@@ -40,6 +40,8 @@ export class PhoneInput {
   private countries: readonly CountryItem[] = [];
   private user: PhoneOwner | undefined;
   private selectedCountry: CountryItem | undefined;
+  /** The dialling code last filled in, without "+". */
+  private storedCode: string | undefined;
 
   constructor(
     readonly currentUser: Observable<PhoneOwner | undefined>,
@@ -118,13 +120,16 @@ export class PhoneInput {
       code,
       LanguageUtils.platformLocaleName,
     );
+    this.storedCode = code;
     this.showPrefix(this.selectedCountry);
     this.controller.setText((phone ?? '').replace(/[+ ]/g, ''));
     this.descriptor.changed();
   }
 
+  /** A stored code that no country of the list has is shown as it is. */
   private showPrefix(country: CountryItem | undefined): void {
-    this.descriptor.prefixValue = country ? country.displayCountryCode : '';
+    const stored = this.storedCode;
+    this.descriptor.prefixValue = country ? country.displayCountryCode : stored ? `+${stored}` : '';
     const icon = country ? CountriesUtil.getIcon(country) : undefined;
     this.descriptor.prefixIcon = icon && { src: icon.image, isPlaceholder: icon.isPlaceholder };
   }

@@ -1,3 +1,4 @@
+import type { AnswerFields } from '../../utils/answer_fields';
 import { JsonRead, type JsonMap } from '../../utils/json_reader';
 
 export class Name {
@@ -9,6 +10,10 @@ export class Name {
   static fromMap(map: JsonMap | null | undefined): Name | undefined {
     if (map == null) return undefined;
     return new Name(JsonRead.text(map, 'firstName') ?? '', JsonRead.text(map, 'lastName') ?? '');
+  }
+
+  static fromFields(f: AnswerFields | undefined): Name | undefined {
+    return f ? new Name(f.text('firstName') ?? '', f.text('lastName') ?? '') : undefined;
   }
 }
 
@@ -26,6 +31,10 @@ export class Adults {
       Name.fromMap(JsonRead.record(map, 'name')),
       JsonRead.text(map, 'email'),
     );
+  }
+
+  static fromFields(f: AnswerFields): Adults {
+    return new Adults(f.flag('extraBed') ?? false, Name.fromFields(f.object('name')), f.text('email'));
   }
 }
 
@@ -49,6 +58,17 @@ export class Children {
       JsonRead.integer(map, 'age'),
     );
   }
+
+  static fromFields(f: AnswerFields): Children {
+    const accommodation = f.text('accommodation');
+    return new Children(
+      accommodation === 'EXTRA_BED',
+      accommodation,
+      Name.fromFields(f.object('name')),
+      f.text('email'),
+      f.integer('age'),
+    );
+  }
 }
 
 /** Who sleeps in a booked room. */
@@ -68,5 +88,21 @@ export class QuenorOccupancy {
         ? JsonRead.allRecords(children, 'children', (m) => Children.fromMap(m))
         : undefined,
     );
+  }
+
+  /** Read field by field: a broken guest is left out, a list of the wrong type reads as absent. */
+  static fromFields(f: AnswerFields | undefined): QuenorOccupancy | undefined {
+    if (!f) return undefined;
+    return new QuenorOccupancy(
+      f.records('adults', (a) => Adults.fromFields(a)),
+      f.records('children', (c) => Children.fromFields(c)),
+    );
+  }
+
+  /** The occupancy of a booked room's guests, their two lists as they are. */
+  static fromGuestsModel(
+    guests: { readonly adults: readonly Adults[]; readonly children: readonly Children[] } | null | undefined,
+  ): QuenorOccupancy | undefined {
+    return guests == null ? undefined : new QuenorOccupancy(guests.adults, guests.children);
   }
 }

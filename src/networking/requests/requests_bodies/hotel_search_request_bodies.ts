@@ -8,7 +8,7 @@ const MILES_FACTOR = 1.609;
 const METRES_PER_KM = 1000;
 const MIN_PERIMETER = 0;
 const DEFAULT_RADIUS = 50;
-const CRS_TYPES = [
+export const CRS_TYPES: readonly string[] = [
   'QUENOR',
   'ACCOR',
   'HILTON',
@@ -22,7 +22,7 @@ const CRS_TYPES = [
 ];
 
 /** The options every offer search sends, in the backend's order. */
-function offerServiceOptions(): JsonMap {
+export function offerServiceOptions(): JsonMap {
   return {
     crsTarget: 'PRODUCTION',
     returnFailedHotelCauses: false,
@@ -55,12 +55,24 @@ export function roomRequests(rooms: readonly SearchRoomModel[], unsetAdults: num
   });
 }
 
-function requestParameter(search: SearchModel | undefined, unsetAdults: number): JsonMap {
+export function requestParameter(search: SearchModel | undefined, unsetAdults: number): JsonMap {
   return {
     requestType: 'ROOM',
     offerType: 'NORMAL',
     dateRange: search?.dateRange?.toRestJson() ?? null,
     roomRequests: roomRequests(search?.rooms ?? [], unsetAdults),
+  };
+}
+
+/** The recommendation block; the analytics device id only when one is given. */
+export function recommendationParameter(gaDeviceId: string | undefined): JsonMap {
+  return {
+    vexo: {
+      params: { abParam: 'a', ...(gaDeviceId !== undefined ? { gaDeviceId } : {}) },
+      skipFallback: true,
+    },
+    costCenterId: '1043528999',
+    distributionChannel: 'MOBILE_AND_NEW_MEDIA',
   };
 }
 
@@ -107,14 +119,7 @@ export class HotelListRequestBody {
     return {
       requestParameter: requestParameter(search, 0),
       findParameter,
-      recommendationParameter: {
-        vexo: {
-          params: { abParam: 'a', ...(this.gaDeviceId !== undefined ? { gaDeviceId: this.gaDeviceId } : {}) },
-          skipFallback: true,
-        },
-        costCenterId: '1043528999',
-        distributionChannel: 'MOBILE_AND_NEW_MEDIA',
-      },
+      recommendationParameter: recommendationParameter(this.gaDeviceId),
       options: {
         offerServiceOptions: {
           ...offerServiceOptions(),

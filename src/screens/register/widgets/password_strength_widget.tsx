@@ -5,6 +5,7 @@ import type { S } from '../../../resources/generated/strings/l10n';
 import { AppColors, AppTextStyle } from '../../../themes';
 import type { Color } from '../../../themes';
 import { useRxBuilder, useViewModel } from '../../../utils/rx';
+import type { ViewModelClass } from '../../../utils/rx';
 import type { BaseViewModel } from '../../../utils/view_model/base_view_model';
 import type { PasswordValidation } from '../../../utils/validators/validators';
 import { AppText } from '../../../widgets/elements';
@@ -46,9 +47,6 @@ const RULE_STYLE = new AppTextStyle({
   weight: 'news',
   textColor: AppColors.secondaryText,
 });
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type ViewModelClass<VM> = abstract new (...args: any[]) => VM;
 
 /** The strength bar and word of the password being typed, and optionally its rules. */
 export function PasswordStrengthWidget<VM extends BaseViewModel & PasswordValidationViewModel>(props: {

@@ -3,6 +3,7 @@ import { useS } from '../../../resources/generated/strings/l10n';
 import { AppColors, AppTextStyle, colorToCss } from '../../../themes';
 import type { Color } from '../../../themes';
 import { useRxBuilder, useViewModel } from '../../../utils/rx';
+import type { ViewModelClass } from '../../../utils/rx';
 import type { BaseViewModel } from '../../../utils/view_model/base_view_model';
 import type { PasswordValidationV2 } from '../../../utils/validators/validators';
 import { AppText } from '../../../widgets/elements';
@@ -15,9 +16,6 @@ const RULE_COUNT = 4;
 
 const LABEL_STYLE = new AppTextStyle({ textSize: 'small', weight: 'semiBold', textColor: AppColors.black });
 const RULE_STYLE = new AppTextStyle({ textSize: 'micro', weight: 'news', textColor: AppColors.black });
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type ViewModelClass<VM> = abstract new (...args: any[]) => VM;
 
 /** How many of the four rules the password meets, as a count and a bar, then the rules. */
 export function PasswordWidgetV2<VM extends BaseViewModel & PasswordValidationViewModelV2>(props: {

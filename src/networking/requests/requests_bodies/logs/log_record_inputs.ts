@@ -1,4 +1,4 @@
-import type { BookingStatus, BookingUpdateType } from '../../../../model/enums/booking_enums';
+import type { BookingStatus } from '../../../../model/enums/booking_enums';
 import type { BreakfastType } from '../../../../model/enums/hotel_enums';
 import type { RateType, RoomType } from '../../../../model/enums/offer_enums';
 
@@ -101,5 +101,3 @@ export interface LogBookingAsyncError {
 
 /** Response headers, names in lower case. */
 export type LogHeaders = Readonly<Record<string, string>>;
-
-export type { BookingUpdateType };

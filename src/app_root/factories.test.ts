@@ -1,0 +1,56 @@
+import { firstValueFrom } from 'rxjs';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { AppHiveDb } from '../database/app_hive_db';
+import { MemoryBoxStorage } from '../platform/box_storage';
+import { appServices } from './app_services';
+import { DaoFactory, DependenciesFactory, RepoFactory } from './factories';
+
+beforeEach(async () => {
+  AppHiveDb.resetForTests(new MemoryBoxStorage());
+  await AppHiveDb.instance.init();
+});
+afterEach(() => {
+  appServices().factoryOverrides = {};
+  AppHiveDb.resetForTests();
+});
+
+describe('the factories', () => {
+  it('build a new object on every call, over the same boxes', async () => {
+    const factory = new DependenciesFactory();
+    const repos = factory.repoFactory;
+    for (const key of [
+      'bookingRepository',
+      'settingsRepository',
+      'countriesRepository',
+      'loggerRepo',
+    ] as const)
+      expect(repos[key]).not.toBe(repos[key]);
+    expect(factory.mapperFactory.bookingMapper).not.toBe(factory.mapperFactory.bookingMapper);
+    await new DaoFactory().userDao.saveUserState('loggedIn', 'u1');
+    expect(new DaoFactory().userDao.userState.userId).toBe('u1');
+  });
+
+  it('let tests swap any repository or DAO through the app root', async () => {
+    const fake = new RepoFactory().bookingRepository;
+    const favorites = {} as never;
+    appServices().factoryOverrides = {
+      // These two need the loaded configuration.
+      repositories: {
+        bookingRepository: () => fake,
+        favoritesRepo: () => favorites,
+        userRepository: () => favorites,
+      },
+    };
+    const loaded = await appServices().repositories();
+    const repos = loaded.dependenciesFactory!().repoFactory;
+    expect(repos.bookingRepository).toBe(fake);
+    // The sync repository is built with the swapped one too.
+    expect(repos.syncRepository).not.toBe(repos.syncRepository);
+    await expect(firstValueFrom(repos.bookingRepository.clearData())).resolves.toBe(true);
+  });
+
+  it('fail to give a DAO before the box database is open', () => {
+    AppHiveDb.resetForTests(new MemoryBoxStorage());
+    expect(() => new DaoFactory().countriesDao).toThrow();
+  });
+});

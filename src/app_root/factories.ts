@@ -1,0 +1,228 @@
+import { AwinDao } from '../database/dao/awin_dao';
+import { BookingDao } from '../database/dao/booking_dao';
+import { CountriesDao } from '../database/dao/countries_dao';
+import { FavoritesDao } from '../database/dao/favorites_dao';
+import { LastViewedHotelsDao } from '../database/dao/last_viewed_hotels_dao';
+import { RecentHotelsDao } from '../database/dao/recent_hotels_dao';
+import { SearchParamsDao } from '../database/dao/search_params_dao';
+import { UserDao } from '../database/dao/user_dao';
+import { MapperFactory } from '../mappers/mapper_factory';
+import { HTTPController } from '../networking/http/http_controller';
+import { RequestBodyMapper } from '../networking/requests/request_body_mapper';
+import { ApiErrorHelper } from '../networking/utils/api_error_helper';
+import { BookingRepository } from '../repo/booking/booking_repository';
+import { CountriesRepository } from '../repo/countries/countries_repository';
+import { FavoritesRepo } from '../repo/favorites/favorites_repo';
+import { LoggerRepository } from '../repo/logger/logger_repository';
+import { LastViewedHotelsRepository } from '../repo/recent_hotels/last_viewed_hotels_repository';
+import { RecentHotelsRepo } from '../repo/recent_hotels/recent_hotels_repo';
+import { SearchParametersRepository } from '../repo/search/search_parameters_repository';
+import { SettingsRepository } from '../repo/settings/settings_repository';
+import { SharedPrefRepo } from '../repo/shared_pref/shared_pref_repo';
+import { SyncRepository } from '../repo/sync/sync_repository';
+import { UserRepository } from '../repo/user/user_repository';
+import { NewrelicHelper } from '../tracking/newrelic/newrelic_helper';
+import { JsonUtils } from '../utils/json_utils';
+import { LanguageUtils } from '../utils/language/language_utils';
+
+/*
+ * The factories of repositories, DAOs and helpers: every getter builds a new object. Tests swap
+ * any of them by handing a maker of the same name to the factory (or to the app root's
+ * `factoryOverrides`).
+ */
+
+type Makers<T> = { [K in keyof T]?: () => T[K] };
+
+function make<T, K extends keyof T>(overrides: Makers<T>, key: K, build: () => T[K]): T[K] {
+  const maker = overrides[key];
+  return maker ? maker() : build();
+}
+
+export interface Daos {
+  readonly userDao: UserDao;
+  readonly lastViewedHotelsDao: LastViewedHotelsDao;
+  readonly searchParamsDao: SearchParamsDao;
+  readonly recentHotelsDao: RecentHotelsDao;
+  readonly bookingDao: BookingDao;
+  readonly favoritesDao: FavoritesDao;
+  readonly countriesDao: CountriesDao;
+  readonly awinDao: AwinDao;
+}
+
+/** The DAOs, each bound to the boxes of the one box database (which must be open). */
+export class DaoFactory implements Daos {
+  constructor(private readonly overrides: Makers<Daos> = {}) {}
+
+  get userDao(): UserDao {
+    return make(this.overrides, 'userDao', () => new UserDao());
+  }
+
+  get lastViewedHotelsDao(): LastViewedHotelsDao {
+    return make(this.overrides, 'lastViewedHotelsDao', () => new LastViewedHotelsDao());
+  }
+
+  get searchParamsDao(): SearchParamsDao {
+    return make(this.overrides, 'searchParamsDao', () => new SearchParamsDao());
+  }
+
+  get recentHotelsDao(): RecentHotelsDao {
+    return make(this.overrides, 'recentHotelsDao', () => new RecentHotelsDao());
+  }
+
+  get bookingDao(): BookingDao {
+    return make(this.overrides, 'bookingDao', () => new BookingDao());
+  }
+
+  get favoritesDao(): FavoritesDao {
+    return make(this.overrides, 'favoritesDao', () => new FavoritesDao());
+  }
+
+  get countriesDao(): CountriesDao {
+    return make(this.overrides, 'countriesDao', () => new CountriesDao());
+  }
+
+  get awinDao(): AwinDao {
+    return make(this.overrides, 'awinDao', () => new AwinDao());
+  }
+}
+
+export interface Repositories {
+  readonly userRepository: UserRepository;
+  readonly sharedPrefRepo: SharedPrefRepo;
+  readonly lastViewedHotelsRepository: LastViewedHotelsRepository;
+  readonly recentHotelsRepo: RecentHotelsRepo;
+  readonly searchParametersRepository: SearchParametersRepository;
+  readonly favoritesRepo: FavoritesRepo;
+  readonly syncRepository: SyncRepository;
+  readonly bookingRepository: BookingRepository;
+  readonly settingsRepository: SettingsRepository;
+  readonly loggerRepo: LoggerRepository;
+  readonly countriesRepository: CountriesRepository;
+}
+
+/** The repositories; process-wide ones (exchange rates, filters) are the app root's, not made here. */
+export class RepoFactory implements Repositories {
+  constructor(
+    private readonly daoFactory: DaoFactory = new DaoFactory(),
+    private readonly overrides: Makers<Repositories> = {},
+  ) {}
+
+  get userRepository(): UserRepository {
+    return make(
+      this.overrides,
+      'userRepository',
+      () => new UserRepository({ userDao: this.daoFactory.userDao }),
+    );
+  }
+
+  get sharedPrefRepo(): SharedPrefRepo {
+    return make(this.overrides, 'sharedPrefRepo', () => new SharedPrefRepo());
+  }
+
+  get lastViewedHotelsRepository(): LastViewedHotelsRepository {
+    return make(
+      this.overrides,
+      'lastViewedHotelsRepository',
+      () => new LastViewedHotelsRepository(this.daoFactory.lastViewedHotelsDao),
+    );
+  }
+
+  get recentHotelsRepo(): RecentHotelsRepo {
+    return make(
+      this.overrides,
+      'recentHotelsRepo',
+      () => new RecentHotelsRepo(this.daoFactory.recentHotelsDao),
+    );
+  }
+
+  get searchParametersRepository(): SearchParametersRepository {
+    return make(this.overrides, 'searchParametersRepository', () => new SearchParametersRepository());
+  }
+
+  get favoritesRepo(): FavoritesRepo {
+    return make(this.overrides, 'favoritesRepo', () => new FavoritesRepo());
+  }
+
+  /** Its user, booking, favourites and preference repositories are built anew each time. */
+  get syncRepository(): SyncRepository {
+    return make(this.overrides, 'syncRepository', () => {
+      const users = this.userRepository;
+      const bookings = this.bookingRepository;
+      const favorites = this.favoritesRepo;
+      const preferences = this.sharedPrefRepo;
+      return new SyncRepository(bookings, favorites, preferences, users);
+    });
+  }
+
+  get bookingRepository(): BookingRepository {
+    return make(
+      this.overrides,
+      'bookingRepository',
+      () =>
+        new BookingRepository({ bookingDao: this.daoFactory.bookingDao, userDao: this.daoFactory.userDao }),
+    );
+  }
+
+  get settingsRepository(): SettingsRepository {
+    return make(this.overrides, 'settingsRepository', () => new SettingsRepository());
+  }
+
+  get loggerRepo(): LoggerRepository {
+    return make(this.overrides, 'loggerRepo', () => new LoggerRepository());
+  }
+
+  get countriesRepository(): CountriesRepository {
+    return make(
+      this.overrides,
+      'countriesRepository',
+      () => new CountriesRepository({ countriesDao: this.daoFactory.countriesDao }),
+    );
+  }
+}
+
+/** What tests may swap, by the name of the getter. */
+export interface FactoryOverrides {
+  daos?: Makers<Daos>;
+  repositories?: Makers<Repositories>;
+}
+
+/** Helpers, mappers and the two other factories. */
+export class DependenciesFactory {
+  constructor(private readonly overrides: FactoryOverrides = {}) {}
+
+  get daoFactory(): DaoFactory {
+    return new DaoFactory(this.overrides.daos);
+  }
+
+  get repoFactory(): RepoFactory {
+    return new RepoFactory(this.daoFactory, this.overrides.repositories);
+  }
+
+  get mapperFactory(): MapperFactory {
+    return new MapperFactory();
+  }
+
+  get languageUtils(): LanguageUtils {
+    return new LanguageUtils();
+  }
+
+  get jsonUtils(): JsonUtils {
+    return new JsonUtils();
+  }
+
+  get apiErrorHelper(): ApiErrorHelper {
+    return new ApiErrorHelper(this.newRelicHelper);
+  }
+
+  get newRelicHelper(): NewrelicHelper {
+    return new NewrelicHelper();
+  }
+
+  get requestBodyMapper(): RequestBodyMapper {
+    return new RequestBodyMapper();
+  }
+
+  get httpController(): HTTPController {
+    return new HTTPController();
+  }
+}
