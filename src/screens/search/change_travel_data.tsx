@@ -6,16 +6,10 @@ import type { AppFilter } from '../../model/filter/app_filter';
 import { DateRange } from '../../model/search/date_range';
 import { LocationSuggestion } from '../../model/search/location_suggestion';
 import { SearchModel } from '../../model/search/search_model';
-import {
-  deviceLocation,
-  LocationServicesDisabled,
-  LocationTimeout,
-} from '../../platform/device_location/device_location';
 import { useS } from '../../resources/generated/strings/l10n';
 import type { ScreenViewPageType } from '../../tracking/screen_view';
 import { AppColors, AppTextStyle, AppTheme, colorToCss } from '../../themes';
 import { AppDateUtils } from '../../utils/date/app_date_utils';
-import { LanguageUtils } from '../../utils/language/language_utils';
 import { routeStackObserver, useNavigator, useRoute } from '../../utils/navigation';
 import { useRxBuilder, useRxListener, useViewModel, ViewModelProvider } from '../../utils/rx';
 import { safeAdd } from '../../utils/view_model/safe_add';
@@ -27,7 +21,13 @@ import { useErrorHandlingState } from '../error_handling/error_handling_state';
 import { CustomRoomsOverlay } from './custom_room/custom_rooms_overlay';
 import { SEARCH_MODAL_ROUTE, SearchModal } from './search_modal/search_modal';
 import { SearchTrackingHelper } from './search_tracking_helper';
-import { SearchInfo, SearchTextData, SearchViewModel } from './search_view_model';
+import {
+  LocationServicesDisabled,
+  LocationTimeout,
+  SearchInfo,
+  SearchTextData,
+  SearchViewModel,
+} from './search_view_model';
 
 export interface ChangeTravelDataProps {
   readonly showDestination: boolean;
@@ -212,25 +212,9 @@ function ChangeTravelDataForm(props: ChangeTravelDataProps): ReactNode {
 
   async function getCurrentLocation() {
     try {
-      const location = deviceLocation();
-      const position = await location.currentPosition(TIME_LIMIT_MS);
+      const position = await vm.currentPosition(TIME_LIMIT_MS);
       if (!shown()) return;
-      const [address] = await location.addressesFromCoordinates(
-        position,
-        new LanguageUtils().currentLanguageIso2,
-      );
-      if (!address) throw new Error('no address');
-      let name = address.locality;
-      if (address.postalCode !== '') name += `, ${address.postalCode}`;
-      if (address.country !== '') name += `, ${address.country}`;
-      const destination = new LocationSuggestion({
-        name,
-        additionalName: '',
-        locationId: '',
-        locationType: 'ADDRESS',
-        latitude: String(position.latitude),
-        longitude: String(position.longitude),
-      });
+      const destination = await vm.addressDestination(position);
       safeAdd(vm.input.loading, false);
       if (!shown()) return;
       if (props.isEditMode) navigator.maybePop();

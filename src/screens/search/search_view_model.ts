@@ -1,11 +1,18 @@
 import { BehaviorSubject, Subject, filter, firstValueFrom, map, merge, type Observable } from 'rxjs';
 import type { AppFilter } from '../../model/filter/app_filter';
 import { DateRange } from '../../model/search/date_range';
-import type { LocationSuggestion } from '../../model/search/location_suggestion';
+import { LocationSuggestion } from '../../model/search/location_suggestion';
 import { SearchModel } from '../../model/search/search_model';
 import type { SearchRoomModel } from '../../model/search/search_room_model';
 import { PersonsRoomsWidgetData } from '../../model/search_list/search/persons_rooms_widget_data';
-import { deviceLocation, type DeviceLocation } from '../../platform/device_location/device_location';
+import {
+  deviceLocation,
+  type DeviceLocation,
+  type DevicePosition,
+} from '../../platform/device_location/device_location';
+import { LanguageUtils } from '../../utils/language/language_utils';
+
+export { LocationServicesDisabled, LocationTimeout } from '../../platform/device_location/device_location';
 import { FiltersRepository } from '../../repo/filters/filters_repo';
 import { LocationSuggestionsRepository } from '../../repo/location_suggestions/location_suggestions_repo';
 import { SearchParametersRepository } from '../../repo/search/search_parameters_repository';
@@ -281,5 +288,30 @@ export class SearchViewModel extends BaseViewModel {
       // A failed check never leaves the form waiting.
       safeAdd(o.locationStatus, { kind: 'error', status: notDetermined() });
     }
+  }
+
+  /** The device's position, within the time limit. */
+  currentPosition(timeLimitMs: number): Promise<DevicePosition> {
+    return this.location().currentPosition(timeLimitMs);
+  }
+
+  /** The first address of the position as a destination: locality, postal code and country. */
+  async addressDestination(position: DevicePosition): Promise<LocationSuggestion> {
+    const [address] = await this.location().addressesFromCoordinates(
+      position,
+      new LanguageUtils().currentLanguageIso2,
+    );
+    if (!address) throw new Error('no address for the position');
+    let name = address.locality;
+    if (address.postalCode !== '') name += `, ${address.postalCode}`;
+    if (address.country !== '') name += `, ${address.country}`;
+    return new LocationSuggestion({
+      name,
+      additionalName: '',
+      locationId: '',
+      locationType: 'ADDRESS',
+      latitude: String(position.latitude),
+      longitude: String(position.longitude),
+    });
   }
 }

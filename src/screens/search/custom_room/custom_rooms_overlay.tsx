@@ -9,7 +9,7 @@ import { useNavigator, useRoute } from '../../../utils/navigation';
 import { useRxBuilder } from '../../../utils/rx';
 import { BottomBarWithActions } from '../../../widgets/app_bars';
 import { AppTextButton, KitImages } from '../../../widgets/elements';
-import { useStatelessScreenView } from '../../base/screen_view_tracking';
+import { useStatelessScreenView } from '../../../tracking/screen_view_tracking';
 import { CustomRoomWidget } from './custom_room_widget';
 
 const MAX_ROOMS = 9;

@@ -13,7 +13,7 @@ import {
   SearchTextField,
   SuggestionCategoryWidget,
 } from '../../../widgets/search/suggestion_views';
-import { useStatelessScreenView } from '../../base/screen_view_tracking';
+import { useStatelessScreenView } from '../../../tracking/screen_view_tracking';
 import { ErrorHandlingContent, useErrorHandlingState } from '../../error_handling/error_handling_state';
 import { SearchModalViewModel } from './search_modal_view_model';
 

@@ -10,7 +10,7 @@ import {
   startWorkingHours,
 } from '../../../model/search_list/search/working_hour';
 import { useS } from '../../../resources/generated/strings/l10n';
-import { useStatelessScreenView } from '../../../screens/base/screen_view_tracking';
+import { useStatelessScreenView } from '../../../tracking/screen_view_tracking';
 import type { ScreenViewPageType } from '../../../tracking/screen_view';
 import { AppColors, AppTextStyle, AppTheme, colorToCss } from '../../../themes';
 import { AppDateUtils } from '../../../utils/date/app_date_utils';
