@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
 import type { Observable } from 'rxjs';
+import { AppConfig } from './env/app_config';
 import { AppType } from './env/app_type';
 import { appLifecycle } from './platform/app_lifecycle/app_lifecycle';
 import { isSupportedLocale, lookupS, SProvider } from './resources/generated/strings/l10n';
@@ -9,6 +10,7 @@ import { LocalizationRepository } from './repo/settings/localization_repository'
 import { ACCOUNT_DESTINATIONS } from './screens/account_destinations';
 import { announcementLayer } from './screens/announcement/announcement_card';
 import { RootScreen } from './screens/root/root_screen';
+import { TRAVEL_DATA_EDITOR_HASH, TravelDataEditorPage } from './screens/search/travel_data_editor_page';
 import { TrackingManager } from './tracking/tracking_manager';
 import { LanguageUtils } from './utils/language/language_utils';
 import { AppNavigator } from './utils/navigation';
@@ -20,6 +22,9 @@ const ROOT_LAYERS = { announcement: announcementLayer };
 function Home(): ReactNode {
   return <RootScreen destinations={ACCOUNT_DESTINATIONS} layers={ROOT_LAYERS} />;
 }
+
+const opensTravelDataEditor = () =>
+  AppConfig.isStagingBuild && typeof location !== 'undefined' && location.hash === TRAVEL_DATA_EDITOR_HASH;
 
 /** Reports the app's lifecycle: once on start, then every trip to the background and back. */
 function useLifecycleReports(): void {
@@ -56,7 +61,7 @@ export function AppRootView(props: { languageStream?: Observable<string> } = {})
     <SProvider locale={locale}>
       <ToastHost>
         <DevToolsWrapper>
-          <AppNavigator home={Home} />
+          <AppNavigator home={opensTravelDataEditor() ? TravelDataEditorPage : Home} />
         </DevToolsWrapper>
       </ToastHost>
     </SProvider>

@@ -2,6 +2,7 @@ import { Hono } from 'hono';
 import type { SandboxModule } from '../server';
 import { mountApi } from './mount';
 import * as fixtures from './fixtures/services';
+import { nearestAddress, placeDetails, suggestLocations } from '../universe/suggestions';
 
 /** Loyalty cards, opt-ins, newsletter, reviews consent, vouchers, location check, suggestions, log, content cards. */
 export const servicesApi: SandboxModule = {
@@ -21,8 +22,20 @@ export const servicesApi: SandboxModule = {
       .get('/voucher/v1/redemption/redeemed-amount', (c) => c.json(fixtures.REDEEMED_AMOUNT))
       .get('/lc_preauth', (c) => c.text(JSON.stringify({ value: '0' })))
       .get('/locations', (c) => {
+        const language = c.req.query('language') ?? 'en';
         const placeId = c.req.query('placeid');
-        return placeId ? c.json(fixtures.locationDetails(placeId)) : c.json(fixtures.LOCATION_SUGGESTIONS);
+        if (placeId !== undefined) {
+          const details = placeDetails(placeId, language);
+          return details ? c.json(details) : c.json({ message: 'unknown place' }, 404);
+        }
+        return c.json(suggestLocations(c.req.query('query') ?? '', language));
+      })
+      .get('/geocode/reverse', (c) => {
+        const latitude = Number(c.req.query('lat'));
+        const longitude = Number(c.req.query('lon'));
+        if (!Number.isFinite(latitude) || !Number.isFinite(longitude))
+          return c.json({ message: 'bad position' }, 400);
+        return c.json([nearestAddress(latitude, longitude, c.req.query('language') ?? 'en')]);
       })
       .post('/log', (c) => c.body(null, 204))
       .post('/braze/v1/content-card', (c) => c.html(fixtures.CONTENT_CARD_HTML));

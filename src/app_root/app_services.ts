@@ -24,6 +24,7 @@ import type { PreferencesStore } from '../platform/preferences/preferences_store
 import type { RealtimeDatabase } from '../platform/realtime_db/realtime_database';
 import type { RemoteConfigPlatform } from '../platform/remote_config/remote_config';
 import type { SecureStorage } from '../platform/secure_storage/secure_storage';
+import type { DeviceLocation } from '../platform/device_location/device_location';
 import type { SystemSettings } from '../platform/system_settings/system_settings';
 import type { UrlLauncher } from '../platform/url_launcher/url_launcher';
 import type { AWSCognitoHelper } from '../repo/cognito/aws_cognito_helper';
@@ -65,6 +66,7 @@ export interface PlatformPorts {
   connectivity: ConnectivitySource;
   urlLauncher: UrlLauncher;
   systemSettings: SystemSettings;
+  deviceLocation: DeviceLocation;
   fileManager: FileManagerChannel;
   notificationPermission: NotificationPermission;
   localNotifications: LocalNotifications;

@@ -16,6 +16,7 @@ import { InMemoryLocalNotifications } from '../platform/notifications/local_noti
 import { BrowserNotificationPermission } from '../platform/notifications/notification_permission';
 import { platformPreferences } from '../platform/preferences';
 import { platformSecureStorage } from '../platform/secure_storage';
+import { BrowserDeviceLocation } from '../platform/device_location/device_location';
 import { RecordingSystemSettings } from '../platform/system_settings/system_settings';
 import { BrowserUrlLauncher } from '../platform/url_launcher/url_launcher';
 import { AppConfig } from '../env/app_config';
@@ -47,6 +48,9 @@ export function platformPorts(): PlatformPorts {
     connectivity: platformConnectivity(),
     urlLauncher: new BrowserUrlLauncher(),
     systemSettings: new RecordingSystemSettings(),
+    deviceLocation: new BrowserDeviceLocation(
+      () => `${AppConfig.data.QUENOR_SERVICES_CLIENT_URL}/geocode/reverse`,
+    ),
     fileManager: new UnavailableFileManagerChannel(),
     notificationPermission: new BrowserNotificationPermission(),
     localNotifications: new InMemoryLocalNotifications(),

@@ -21,7 +21,8 @@ export class UIModel<T> {
     return new UIModel<T>('ok', data, undefined);
   }
 
-  static error<T>(error: ApiError, options: { data?: T } = {}): UIModel<T> {
+  /** Without an `ApiError` where the caller only needs to know that nothing usable came back. */
+  static error<T>(error: ApiError | undefined, options: { data?: T } = {}): UIModel<T> {
     return new UIModel<T>('error', options.data, error);
   }
 
@@ -43,7 +44,7 @@ export class UIModel<T> {
       case 'loading':
         return UIModel.loading<R>();
       case 'error':
-        return UIModel.error<R>(this.error as ApiError);
+        return UIModel.error<R>(this.error);
       case 'ok':
         return UIModel.success(mapper(this.data as T));
     }

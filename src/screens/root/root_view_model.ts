@@ -439,7 +439,7 @@ export class RootViewModel extends ErrorHandlingViewModel {
         onError: (error) =>
           safeAdd(
             this.output.registrationConfirmationError,
-            UIModel.error<RegistrationDeepLinkItem>(error as ApiError, {
+            UIModel.error<RegistrationDeepLinkItem>(error, {
               data: new RegistrationDeepLinkItem({ email: result.data ?? model.email }),
             }),
           ),

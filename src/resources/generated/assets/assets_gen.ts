@@ -280,6 +280,13 @@ import icStvlLogoFooterUrl from '../../../../assets/images/ic_stvl_logo_footer.s
 import vexoBookingScreenBackgroundUrl from '../../../../assets/images/vexo_booking_screen_background.jpeg';
 import vexoFavoritesScreenBackgroundUrl from '../../../../assets/images/vexo_favorites_screen_background.jpeg';
 import vexoHomeScreenBackgroundUrl from '../../../../assets/images/vexo_home_screen_background.jpeg';
+import popularCitiesPopularCitiesUrl from '../../../../assets/popular_cities/popular_cities.json?url';
+import popularCitiesPopularCitiesDeUrl from '../../../../assets/popular_cities/popular_cities_de.json?url';
+import popularCitiesPopularCitiesEsUrl from '../../../../assets/popular_cities/popular_cities_es.json?url';
+import popularCitiesPopularCitiesFrUrl from '../../../../assets/popular_cities/popular_cities_fr.json?url';
+import popularCitiesPopularCitiesItUrl from '../../../../assets/popular_cities/popular_cities_it.json?url';
+import popularCitiesPopularCitiesNlUrl from '../../../../assets/popular_cities/popular_cities_nl.json?url';
+import popularCitiesPopularCitiesPlUrl from '../../../../assets/popular_cities/popular_cities_pl.json?url';
 
 /** The files of "assets/countries/". */
 export const AssetsCountriesGen = {
@@ -551,6 +558,17 @@ export const AssetsHtmlGen = {
   termsConditionsPl: htmlTermsConditionsPlUrl,
 } as const;
 
+/** The files of "assets/popular_cities/". */
+export const AssetsPopularCitiesGen = {
+  popularCities: popularCitiesPopularCitiesUrl,
+  popularCitiesDe: popularCitiesPopularCitiesDeUrl,
+  popularCitiesEs: popularCitiesPopularCitiesEsUrl,
+  popularCitiesFr: popularCitiesPopularCitiesFrUrl,
+  popularCitiesIt: popularCitiesPopularCitiesItUrl,
+  popularCitiesNl: popularCitiesPopularCitiesNlUrl,
+  popularCitiesPl: popularCitiesPopularCitiesPlUrl,
+} as const;
+
 /** Every file shipped in assets/, by name: pictures as `AssetGenImage`, other files as their address. */
 export const Assets = {
   appLogoLong: new AssetGenImage('assets/app_logo_long.svg', appLogoLongUrl, {
@@ -614,4 +632,5 @@ export const Assets = {
   ),
   countries: AssetsCountriesGen,
   html: AssetsHtmlGen,
+  popularCities: AssetsPopularCitiesGen,
 } as const;

@@ -1845,6 +1845,7 @@ export abstract class S {
   abstract get hotelLabel(): string;
   abstract get searchRecommendationCategoryTitle(): string;
   abstract get searchCityCategoryTitle(): string;
+  abstract get searchHotelCategoryTitle(): string;
   abstract get searchRailwayAirportCategoryTitle(): string;
   abstract get searchSightseeingCategoryTitle(): string;
   abstract get searchAddressCategoryTitle(): string;

@@ -5775,6 +5775,9 @@ export class SDe extends SEn {
   override get searchCityCategoryTitle(): string {
     return 'Städte';
   }
+  override get searchHotelCategoryTitle(): string {
+    return 'Hotels';
+  }
   override get searchRailwayAirportCategoryTitle(): string {
     return 'Bahnhof und Flughafen';
   }

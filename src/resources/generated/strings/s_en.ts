@@ -5848,6 +5848,9 @@ export class SEn extends S {
   get searchCityCategoryTitle(): string {
     return 'Cities';
   }
+  get searchHotelCategoryTitle(): string {
+    return 'Hotels';
+  }
   get searchRailwayAirportCategoryTitle(): string {
     return 'Train station and airport';
   }

@@ -5480,6 +5480,9 @@ export class SEs extends SEn {
   override get searchCityCategoryTitle(): string {
     return 'Ciudades';
   }
+  override get searchHotelCategoryTitle(): string {
+    return 'Hoteles';
+  }
   override get searchRailwayAirportCategoryTitle(): string {
     return 'Estación de tren y aeropuerto';
   }

@@ -5484,6 +5484,9 @@ export class SFr extends SEn {
   override get searchCityCategoryTitle(): string {
     return 'Villes';
   }
+  override get searchHotelCategoryTitle(): string {
+    return 'Hôtels';
+  }
   override get searchRailwayAirportCategoryTitle(): string {
     return 'Gare et aéroport';
   }

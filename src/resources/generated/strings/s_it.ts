@@ -5469,6 +5469,9 @@ export class SIt extends SEn {
   override get searchCityCategoryTitle(): string {
     return 'Città';
   }
+  override get searchHotelCategoryTitle(): string {
+    return 'Hotel';
+  }
   override get searchRailwayAirportCategoryTitle(): string {
     return 'Stazione e aeroporto';
   }

@@ -5449,6 +5449,9 @@ export class SNl extends SEn {
   override get searchCityCategoryTitle(): string {
     return 'Steden';
   }
+  override get searchHotelCategoryTitle(): string {
+    return 'Hotels';
+  }
   override get searchRailwayAirportCategoryTitle(): string {
     return 'Treinstation en luchthaven';
   }

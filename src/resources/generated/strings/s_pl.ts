@@ -5471,6 +5471,9 @@ export class SPl extends SEn {
   override get searchCityCategoryTitle(): string {
     return 'Miasta';
   }
+  override get searchHotelCategoryTitle(): string {
+    return 'Hotele';
+  }
   override get searchRailwayAirportCategoryTitle(): string {
     return 'Dworzec i lotnisko';
   }

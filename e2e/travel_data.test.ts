@@ -1,0 +1,113 @@
+import { expectNoA11yViolations } from './a11y';
+import { expect, test } from './app_test';
+import { SANDBOX_URL, STVL_URL, VEXO_URL } from './ports';
+
+interface Tracked {
+  readonly service: string;
+  readonly kind: string;
+  readonly name?: string;
+}
+
+const EDITOR = '/#/dev/travel-data';
+// The kit's picker field reads its label and value as one name; its owner looks into the rule.
+const KIT_PICKER = ['.app-picker-field'];
+
+for (const brand of [
+  { name: 'Quenor', url: VEXO_URL },
+  { name: 'Stelvo', url: STVL_URL },
+]) {
+  test.describe(`${brand.name}: travel-data editor`, () => {
+    test.beforeEach(async ({ request }) => {
+      await request.post(`${SANDBOX_URL}/__sandbox/reset`);
+    });
+
+    test('destination, dates by keyboard, two rooms with a child; the search is stored', async ({ page }) => {
+      await page.goto(`${brand.url}${EDITOR}`);
+      await page.getByRole('button', { name: /^Destination/ }).click();
+      const modal = page.getByRole('dialog', { name: 'Destination' });
+      await expect(modal.getByRole('heading', { name: 'Popular destinations' })).toBeVisible();
+      await expectNoA11yViolations(page);
+
+      await modal.getByRole('textbox', { name: 'Destination' }).fill('erli');
+      await expect(modal.getByRole('heading', { name: 'Cities' })).toBeVisible();
+      await expect(modal.getByRole('heading', { name: 'Hotels' })).toBeVisible();
+      const berlin = modal.getByRole('button', { name: 'Berlin,Berlin, Germany' });
+      const bold = berlin.locator('span', { hasText: /^erli$/ }).first();
+      await expect(bold).toHaveCSS('font-weight', '700');
+      await expectNoA11yViolations(page);
+      await berlin.click();
+
+      const calendar = page.getByRole('dialog', { name: 'Calendar' });
+      await expect(calendar).toBeVisible();
+      await expect(modal).toBeHidden();
+      await expectNoA11yViolations(page);
+      await calendar.getByRole('application').focus();
+      for (const key of ['ArrowRight', 'Space', 'ArrowDown', 'Enter']) await page.keyboard.press(key);
+      await expect(calendar.getByRole('status')).toHaveText('Departure date selected');
+      await calendar.getByRole('button', { name: 'Apply' }).focus();
+      await page.keyboard.press('Enter');
+      await expect(calendar).toBeHidden();
+
+      await page.getByRole('button', { name: /^Persons and rooms/ }).click();
+      const overlay = page.getByRole('dialog', { name: 'Persons and rooms' });
+      await overlay.getByRole('button', { name: 'Add room' }).click();
+      const second = overlay.locator('section').filter({ has: page.getByRole('group', { name: 'Room 2' }) });
+      await second.getByRole('button', { name: 'Increment number of children' }).click();
+      await expect(second.getByText('Age of first child').first()).toBeVisible();
+      await expectNoA11yViolations(page, { exclude: KIT_PICKER });
+      await overlay.getByRole('button', { name: 'Apply' }).click();
+      await expect(page.getByRole('button', { name: /^Persons and rooms/ })).toContainText('2 Rooms');
+
+      await page.getByRole('button', { name: 'Search for hotels' }).click();
+      // Stored: the next editor starts from the last search, and the destination continues it.
+      await page.reload();
+      await expect(page.getByRole('button', { name: /^Destination/ })).toContainText('Berlin');
+      await expect(page.getByRole('button', { name: /^Persons and rooms/ })).toContainText('2 Rooms');
+      await page.getByRole('button', { name: /^Destination/ }).click();
+      await expect(page.getByRole('heading', { name: 'Continue your search' })).toBeVisible();
+    });
+
+    test('a hotel destination is searched at once and reported as a search', async ({
+      page,
+      context,
+      request,
+    }) => {
+      await context.addInitScript(() => {
+        const all = { C0001: true, C0002: true, C0003: true, C0004: true };
+        window.localStorage.setItem('app.prefs.consentChoices', JSON.stringify(JSON.stringify(all)));
+      });
+      await page.goto(`${brand.url}${EDITOR}`);
+      await page.getByRole('button', { name: /^Destination/ }).click();
+      const modal = page.getByRole('dialog', { name: 'Destination' });
+      await modal.getByRole('textbox', { name: 'Destination' }).fill('Berlin');
+      const hotels = modal.locator('section', { has: page.getByRole('heading', { name: 'Hotels' }) });
+      await hotels.getByRole('button').first().click();
+      const calendar = page.getByRole('dialog', { name: 'Calendar' });
+      await calendar.getByRole('button', { name: 'Apply' }).click();
+      await page.getByRole('button', { name: 'Search for hotels' }).click();
+      const tracked = async () =>
+        (await (await request.get(`${SANDBOX_URL}/__sandbox/tracked`)).json()) as Tracked[];
+      await expect.poll(async () => (await tracked()).map((r) => r.name)).toContain('search_inquiry');
+    });
+  });
+}
+
+test.describe('German texts', () => {
+  test.use({ locale: 'de-DE' });
+  test('the modal, the calendar and the rooms overlay are accessible in German', async ({ page }) => {
+    await page.goto(`${VEXO_URL}${EDITOR}`);
+    await page.getByRole('button', { name: /^Reiseziel/ }).click();
+    const modal = page.getByRole('dialog', { name: 'Reiseziel' });
+    await modal.getByRole('textbox', { name: 'Reiseziel' }).fill('Münch');
+    await expect(modal.getByRole('heading', { name: 'Städte' })).toBeVisible();
+    await expectNoA11yViolations(page);
+    await modal.getByRole('button', { name: /^München,/ }).click();
+    const calendar = page.getByRole('dialog', { name: 'Kalender' });
+    await expect(calendar).toBeVisible();
+    await expectNoA11yViolations(page);
+    await calendar.getByRole('button', { name: 'Anwenden' }).click();
+    await page.getByRole('button', { name: /^Personen und Zimmer/ }).click();
+    await expect(page.getByRole('button', { name: 'Zimmer hinzufügen' })).toBeVisible();
+    await expectNoA11yViolations(page, { exclude: KIT_PICKER });
+  });
+});

@@ -1,0 +1,65 @@
+import { catchError, defer, firstValueFrom, from, map, of, startWith, type Observable } from 'rxjs';
+import { UserDao } from '../../database/dao/user_dao';
+import { UIModel } from '../../model/result_handling/ui_model';
+import type { BonusProgram } from '../../model/user/bonus_program';
+import { RetrofitController } from '../../networking/retrofit/retrofit_controller';
+import { ApiErrorHelper } from '../../networking/utils/api_error_helper';
+
+type LoyaltyClients = Pick<RetrofitController, 'loyaltyProgramClient'>;
+
+function call(
+  program: BonusProgram,
+  steps: () => Promise<unknown>,
+  errors: ApiErrorHelper,
+): Observable<UIModel<BonusProgram>> {
+  return defer(() => from(steps())).pipe(
+    map(() => UIModel.success(program)),
+    catchError((error: unknown) => of(UIModel.error<BonusProgram>(errors.fromRestException(error)))),
+    startWith(UIModel.loading<BonusProgram>()),
+  );
+}
+
+/** Bonus cards: registered with the backend and mirrored into the stored user, or attached to a booking. */
+export class LoyaltyProgramRepository {
+  constructor(
+    private readonly retrofitController: () => LoyaltyClients = () => RetrofitController.instance,
+    private readonly userDao: UserDao = new UserDao(),
+    private readonly apiErrorHelper: ApiErrorHelper = new ApiErrorHelper(),
+  ) {}
+
+  /** The stored user keeps one card per programme: the new one, last. */
+  addBonusProgram(program: BonusProgram): Observable<UIModel<BonusProgram>> {
+    return call(
+      program,
+      async () => {
+        await this.retrofitController().loyaltyProgramClient.addBonusProgram({
+          cardNumber: program.cardNumber === undefined ? null : String(program.cardNumber),
+          cardType: program.type,
+        });
+        const user = await firstValueFrom(this.userDao.getCurrentUser(), { defaultValue: undefined });
+        if (!user) return;
+        if (user.bonusPrograms) {
+          user.bonusPrograms = [...user.bonusPrograms.filter((p) => p.type !== program.type), program];
+        }
+        await this.userDao.saveUser(user);
+      },
+      this.apiErrorHelper,
+    );
+  }
+
+  addBonusProgramToBooking(
+    program: BonusProgram,
+    bookingProcessId?: number,
+  ): Observable<UIModel<BonusProgram>> {
+    return call(
+      program,
+      () =>
+        this.retrofitController().loyaltyProgramClient.addBonusProgramForBooking({
+          cardNumber: program.cardNumber === undefined ? null : String(program.cardNumber),
+          cardType: program.type,
+          bookingProcessId: bookingProcessId ?? null,
+        }),
+      this.apiErrorHelper,
+    );
+  }
+}

@@ -1,0 +1,90 @@
+import { act, cleanup, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { Subject } from 'rxjs';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppHiveDb } from '../../../database/app_hive_db';
+import { AppType } from '../../../env/app_type';
+import { DateRange } from '../../../model/search/date_range';
+import { LocationSuggestion } from '../../../model/search/location_suggestion';
+import { SearchModel } from '../../../model/search/search_model';
+import { MemoryBoxStorage } from '../../../platform/box_storage/memory_box_storage';
+import { LocationSuggestionsRepository } from '../../../repo/location_suggestions/location_suggestions_repo';
+import { AppRoute } from '../../../utils/navigation';
+import { renderNavigator } from '../../../utils/navigation/testing/render_navigator';
+import { PopularCitiesUtils } from '../../../utils/popular_cities/popular_cities_utils';
+import { AppBottomModalSheet } from '../../../widgets/bottom_sheet';
+import { SearchModal } from './search_modal';
+import { SearchModalViewModel } from './search_modal_view_model';
+
+const today = new Date();
+const inDays = (n: number) => new Date(today.getFullYear(), today.getMonth(), today.getDate() + n);
+const stay = (n: number) => new SearchModel({ dateRange: new DateRange(inDays(n), inDays(n + 1)) });
+
+beforeEach(async () => {
+  AppType.appType = 'vexo';
+  AppHiveDb.resetForTests(new MemoryBoxStorage());
+  await AppHiveDb.instance.init();
+});
+afterEach(() => {
+  cleanup();
+  AppType.reset();
+  AppHiveDb.resetForTests();
+});
+
+async function open(options: { isWorkspace: boolean; shouldAutoOpenCalendar: boolean }) {
+  const repository = new LocationSuggestionsRepository();
+  await repository.saveSuggestion(
+    new LocationSuggestion({ name: 'Hamburg', locationId: '1', locationType: 'LOCATION' }),
+    stay(5),
+  );
+  await repository.saveSuggestion(
+    new LocationSuggestion({ name: 'Dresden', locationId: '2', locationType: 'LOCATION' }),
+    stay(-5),
+  );
+  const onSuggestionSelected = vi.fn();
+  const nav = renderNavigator({ home: () => <p>home</p>, observers: [] });
+  act(() => {
+    void nav.push(new AppRoute(() => <p>form</p>, { kind: 'sheet' }));
+    void AppBottomModalSheet.displayModalBottomSheet(
+      nav,
+      () => (
+        <SearchModal
+          onSuggestionSelected={onSuggestionSelected}
+          onCurrentLocationTap={() => {}}
+          searchText=""
+          loadingEvents={new Subject<boolean>()}
+          isWorkspace={options.isWorkspace}
+          screenViewPageType="homePage"
+          shouldAutoOpenCalendar={options.shouldAutoOpenCalendar}
+          createViewModel={() =>
+            new SearchModalViewModel(new Subject<boolean>(), options.isWorkspace, {
+              repository,
+              popularCities: new PopularCitiesUtils(() => Promise.resolve('[]')),
+              debounceMs: 0,
+            })
+          }
+        />
+      ),
+      'Destination',
+    );
+  });
+  await screen.findByRole('button', { name: 'Hamburg,' });
+  return { nav, onSuggestionSelected, before: nav.routes.length };
+}
+
+describe('destination modal closing', () => {
+  it.each([
+    ['hotel search, no calendar, ordinary row', false, false, 'Dresden,', 1],
+    ['hotel search, no calendar, continue row', false, false, 'Hamburg,', 2],
+    ['hotel search, calendar, ordinary row', false, true, 'Dresden,', 0],
+    ['hotel search, calendar, continue row', false, true, 'Hamburg,', 1],
+    ['workspace, ordinary row', true, false, 'Dresden,', 1],
+    ['workspace, continue row', true, false, 'Hamburg,', 1],
+  ])('%s', async (_, isWorkspace, shouldAutoOpenCalendar, row, closed) => {
+    const user = userEvent.setup();
+    const { nav, onSuggestionSelected, before } = await open({ isWorkspace, shouldAutoOpenCalendar });
+    await user.click(screen.getByRole('button', { name: row }));
+    expect(before - nav.routes.length).toBe(closed);
+    expect(onSuggestionSelected).toHaveBeenCalledTimes(1);
+  });
+});

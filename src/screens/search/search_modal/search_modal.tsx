@@ -1,0 +1,131 @@
+import { useEffect, useState } from 'react';
+import type { ReactNode } from 'react';
+import type { Observable } from 'rxjs';
+import type { LocationSuggestion } from '../../../model/search/location_suggestion';
+import { useS } from '../../../resources/generated/strings/l10n';
+import type { ScreenViewPageType } from '../../../tracking/screen_view';
+import { useNavigator } from '../../../utils/navigation';
+import { useRxBuilder, useViewModel, ViewModelProvider } from '../../../utils/rx';
+import { safeAdd } from '../../../utils/view_model/safe_add';
+import {
+  CurrentLocationCell,
+  LocationSuggestionsWidget,
+  SearchTextField,
+  SuggestionCategoryWidget,
+} from '../../../widgets/search/suggestion_views';
+import { useStatelessScreenView } from '../../../tracking/screen_view_tracking';
+import { ErrorHandlingContent, useErrorHandlingState } from '../../error_handling/error_handling_state';
+import { SearchModalViewModel } from './search_modal_view_model';
+
+export const SEARCH_MODAL_ROUTE = '/search-modal';
+
+export interface SearchModalProps {
+  readonly onSuggestionSelected: (suggestion: LocationSuggestion) => void;
+  readonly onCurrentLocationTap: () => void;
+  readonly searchText: string;
+  readonly loadingEvents: Observable<boolean>;
+  readonly isWorkspace: boolean;
+  readonly screenViewPageType: ScreenViewPageType;
+  readonly shouldAutoOpenCalendar: boolean;
+  readonly createViewModel?: () => SearchModalViewModel;
+}
+
+function SearchModalContent(props: SearchModalProps): ReactNode {
+  const s = useS();
+  const navigator = useNavigator();
+  const vm = useViewModel(SearchModalViewModel);
+  const state = useErrorHandlingState();
+  useStatelessScreenView({ screenView: 'destination', screenViewPageType: props.screenViewPageType });
+  const [text, setText] = useState(props.searchText);
+  const remote = useRxBuilder(vm.output.suggestionsByCategory);
+  const grouped = useRxBuilder(vm.output.groupedSuggestions);
+  const popular = useRxBuilder(vm.output.popularCities);
+
+  useEffect(() => {
+    safeAdd(vm.input.fetchStoredSuggestions, true);
+    safeAdd(vm.input.searchText, props.searchText);
+    // Once per modal: the store is watched for its whole life.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [vm]);
+
+  const onTextChange = (next: string) => {
+    setText(next);
+    safeAdd(vm.input.searchText, next);
+  };
+
+  const select = (suggestion: LocationSuggestion, isContinueSearchSuggestion = false) => {
+    if (isContinueSearchSuggestion && !props.isWorkspace) navigator.pop();
+    if (!props.shouldAutoOpenCalendar) navigator.pop();
+    props.onSuggestionSelected(suggestion);
+  };
+
+  const hasSuggestions = text.length < 3 || remote.isEmpty;
+  const deleteSuggestion = (suggestion: LocationSuggestion) => safeAdd(vm.input.deleteSuggestion, suggestion);
+
+  return (
+    <ErrorHandlingContent viewModel={vm} handleError={state.handleError}>
+      <div style={{ display: 'flex', flexDirection: 'column', padding: '0 16px 16px', minHeight: '50vh' }}>
+        <SearchTextField
+          value={text}
+          onChanged={onTextChange}
+          labelText={s.destination}
+          hintText={props.isWorkspace ? s.destinationWorkspaceHint : s.destinationHint}
+          autofocus
+        />
+        <CurrentLocationCell onTap={props.onCurrentLocationTap} />
+        <div style={{ flex: 1, overflowY: 'auto' }}>
+          {hasSuggestions ? (
+            <>
+              <SuggestionCategoryWidget
+                title={s.continueYourSearch}
+                suggestions={grouped.continueYourSearch}
+                onSuggestionSelected={(suggestion) => select(suggestion, true)}
+                isDeletable
+                onDeleteSuggestion={deleteSuggestion}
+                showHistoryIcon
+                showDateOfTravel
+              />
+              <SuggestionCategoryWidget
+                title={s.pastSearches}
+                suggestions={grouped.pastSearches}
+                onSuggestionSelected={(suggestion) => select(suggestion)}
+                isDeletable
+                onDeleteSuggestion={deleteSuggestion}
+                showHistoryIcon
+                showDateOfTravel={false}
+              />
+              {grouped.continueYourSearch.length === 0 && (
+                <SuggestionCategoryWidget
+                  title={s.searchPopularCitiesCategoryTitle}
+                  suggestions={popular}
+                  onSuggestionSelected={(suggestion) => select(suggestion)}
+                  isDeletable={false}
+                  showHistoryIcon={false}
+                  showDateOfTravel={false}
+                />
+              )}
+            </>
+          ) : (
+            <LocationSuggestionsWidget
+              suggestions={remote}
+              searchText={text}
+              onSuggestionSelected={(suggestion) => select(suggestion)}
+            />
+          )}
+        </div>
+      </div>
+    </ErrorHandlingContent>
+  );
+}
+
+/** Where a search's destination is chosen: stored, popular and remote destinations. */
+export function SearchModal(props: SearchModalProps): ReactNode {
+  const { createViewModel, loadingEvents, isWorkspace } = props;
+  return (
+    <ViewModelProvider
+      create={createViewModel ?? (() => new SearchModalViewModel(loadingEvents, isWorkspace))}
+    >
+      <SearchModalContent {...props} />
+    </ViewModelProvider>
+  );
+}

@@ -1,0 +1,71 @@
+import { NEVER, Subject } from 'rxjs';
+import { describe, expect, it } from 'vitest';
+import { UIModel } from '../../../model/result_handling/ui_model';
+import { DateRange } from '../../../model/search/date_range';
+import { LocationSuggestion } from '../../../model/search/location_suggestion';
+import { SearchModel } from '../../../model/search/search_model';
+import { QuenorLocationSuggestion } from '../../../networking/model/suggestions/quenor_location_suggestion';
+import type { LocationSuggestionsRepository } from '../../../repo/location_suggestions/location_suggestions_repo';
+import { PopularCitiesUtils } from '../../../utils/popular_cities/popular_cities_utils';
+import { SearchModalViewModel, groupStoredSuggestions } from './search_modal_view_model';
+
+const record = (name: string, group = 'LOCATION') =>
+  new QuenorLocationSuggestion(name, '', 1, undefined, undefined, '1', '2', group);
+
+describe('destination modal view model', () => {
+  it('shows only the answer for the text now in the field, and keeps it when a later query fails', async () => {
+    const answers = new Map<string, Subject<UIModel<QuenorLocationSuggestion[]>>>();
+    const repository = {
+      getSuggestionsRest: (_: string, text: string) => {
+        const answer = new Subject<UIModel<QuenorLocationSuggestion[]>>();
+        answers.set(text, answer);
+        return answer;
+      },
+      locationSuggestions: () => NEVER,
+    } as unknown as LocationSuggestionsRepository;
+    const vm = new SearchModalViewModel(NEVER, true, {
+      repository,
+      popularCities: new PopularCitiesUtils(() => Promise.resolve('[]')),
+      debounceMs: 0,
+    });
+    vm.input.searchText.next('ber');
+    await new Promise((r) => setTimeout(r, 1));
+    vm.input.searchText.next('berl');
+    await new Promise((r) => setTimeout(r, 1));
+    answers.get('berl')!.next(UIModel.success([record('Berlin'), record('Hotel Berlin', 'HOTEL')]));
+    answers.get('ber')!.next(UIModel.success([record('Bergen')]));
+    const shown = vm.output.suggestionsByCategory.value;
+    expect(shown.locations!.map((s) => s.name)).toEqual(['Berlin']);
+    expect(shown.hotels).toEqual([]);
+    vm.input.searchText.next('berli');
+    await new Promise((r) => setTimeout(r, 1));
+    answers.get('berli')!.next(UIModel.error(undefined));
+    expect(vm.output.suggestionsByCategory.value).toBe(shown);
+    await vm.dispose();
+  });
+
+  it('splits stored destinations into trips ahead and past searches, three each, none starting today', () => {
+    const today = new Date(2026, 5, 10);
+    const at = (day: number) =>
+      new LocationSuggestion({
+        name: `d${day}`,
+        searchModel: new SearchModel({
+          dateRange: new DateRange(new Date(2026, 5, day), new Date(2026, 5, day + 1)),
+        }),
+      });
+    const list = [
+      at(20),
+      at(19),
+      at(18),
+      at(17),
+      at(10),
+      at(1),
+      new LocationSuggestion({ name: 'none' }),
+      at(2),
+      at(3),
+    ];
+    const grouped = groupStoredSuggestions(list, today, false);
+    expect(grouped.continueYourSearch.map((s) => s.name)).toEqual(['d20', 'd19', 'd18']);
+    expect(grouped.pastSearches.map((s) => s.name)).toEqual(['d1', 'none', 'd2']);
+  });
+});

@@ -1,0 +1,84 @@
+import { act, cleanup, fireEvent } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppType } from '../../../env/app_type';
+import { DateRange } from '../../../model/search/date_range';
+import { CustomDateTime } from '../../../utils/date/custom_date_time';
+import { renderNavigator } from '../../../utils/navigation/testing/render_navigator';
+import { AppBottomModalSheet } from '../../bottom_sheet';
+import { AppCalendar } from './app_calendar';
+
+beforeEach(() => {
+  AppType.appType = 'vexo';
+  CustomDateTime.setClock(CustomDateTime.fixed(new Date(2026, 2, 10, 12)));
+});
+afterEach(() => {
+  cleanup();
+  AppType.reset();
+  CustomDateTime.setClock(undefined);
+});
+
+function open() {
+  const onSelected = vi.fn();
+  const nav = renderNavigator({ home: () => <p>form</p>, observers: [] });
+  act(() => {
+    void AppBottomModalSheet.displayModalBottomSheet(
+      nav,
+      () => (
+        <AppCalendar
+          initialRange={new DateRange(new Date(2026, 2, 12), new Date(2026, 2, 14))}
+          onSelected={onSelected}
+          isWorkspace={false}
+          isSingleDate={false}
+          workingDays={[]}
+          pageType="homePage"
+        />
+      ),
+      'Calendar',
+    );
+  });
+  return onSelected;
+}
+
+// Hundreds of day buttons make role queries slow; the days and buttons are found by their names directly.
+const day = (label: string): HTMLButtonElement => {
+  const byLabel = document.querySelector<HTMLButtonElement>(`button[aria-label="${label}"]`);
+  const byText = [...document.querySelectorAll('button')].find((b) => b.textContent === label);
+  const found = byLabel ?? byText;
+  if (!found) throw new Error(`no button ${label}`);
+  return found;
+};
+
+describe('travel-dates calendar', () => {
+  it('applies a tapped range only once it has a second, different day, earlier day first', async () => {
+    const user = userEvent.setup();
+    const onSelected = open();
+    expect(day('Clear dates').disabled || day('Clear dates').getAttribute('aria-disabled')).toBeTruthy();
+    await user.click(day('20 Mar 2026'));
+    await user.click(day('20 Mar 2026'));
+    await user.click(day('Apply'));
+    expect(onSelected).not.toHaveBeenCalled();
+    await user.click(day('17 Mar 2026'));
+    await user.click(day('Apply'));
+    expect(onSelected).toHaveBeenCalledWith(new Date(2026, 2, 17), new Date(2026, 2, 20));
+    expect(day('9 Mar 2026')).toHaveProperty('disabled', true);
+  });
+
+  it('selects a range with the keyboard alone and announces arrival and departure', () => {
+    const onSelected = open();
+    const calendar = document.querySelector<HTMLElement>('[role="application"]')!;
+    calendar.focus();
+    const press = (key: string) => fireEvent.keyDown(calendar, { key });
+    press('ArrowRight');
+    press(' ');
+    expect(document.querySelector('[role="status"]')!.textContent).toBe('Arrival date selected');
+    press('ArrowDown');
+    press('Enter');
+    expect(document.querySelector('[role="status"]')!.textContent).toBe('Departure date selected');
+    fireEvent.click(day('Apply'));
+    expect(onSelected).toHaveBeenCalledWith(new Date(2026, 2, 15), new Date(2026, 2, 23));
+    expect(calendar.getAttribute('aria-label')).toBe(
+      'Calendar. Arrive at 15 Mar 2026. Departure on 23 Mar 2026.',
+    );
+  });
+});

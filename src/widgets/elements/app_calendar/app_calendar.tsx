@@ -1,0 +1,452 @@
+import { useEffect, useId, useRef, useState } from 'react';
+import type { KeyboardEvent, ReactNode } from 'react';
+import { BehaviorSubject } from 'rxjs';
+import { formatDate } from '../../../model/search/date_format';
+import { DateRange } from '../../../model/search/date_range';
+import {
+  WorkingHourItem,
+  endWorkingHours,
+  initialWorkingHours,
+  startWorkingHours,
+} from '../../../model/search_list/search/working_hour';
+import { useS } from '../../../resources/generated/strings/l10n';
+import { useStatelessScreenView } from '../../../tracking/screen_view_tracking';
+import type { ScreenViewPageType } from '../../../tracking/screen_view';
+import { AppColors, AppTextStyle, AppTheme, colorToCss } from '../../../themes';
+import { AppDateUtils } from '../../../utils/date/app_date_utils';
+import { useNavigator } from '../../../utils/navigation';
+import { useRxListener } from '../../../utils/rx';
+import { BottomBarWithActions } from '../../app_bars';
+import { AppDivider } from '../../app_divider';
+import { AppBottomModalSheet } from '../../bottom_sheet';
+import { CheckInCheckOutContainer } from '../../check_in_check_out_container';
+import { AppPicker } from '../../picker';
+import { AppText } from '../app_text';
+import type {
+  CalendarRange,
+  CalendarSelectionActionType,
+  CalendarSelectionController,
+} from './calendar_keyboard_control';
+import {
+  CalendarKeyboardControl,
+  dayDifference,
+  dayOf,
+  firstOfMonth,
+  resolveMaxDate,
+} from './calendar_keyboard_control';
+
+export interface AppCalendarProps {
+  readonly initialRange: DateRange;
+  readonly onSelected: (start: Date, end: Date) => void;
+  readonly onWorkingDaysSelected?: ((days: DateRange[]) => void) | undefined;
+  readonly isWorkspace: boolean;
+  readonly isSingleDate: boolean;
+  readonly workingDays: DateRange[] | undefined;
+  readonly pageType: ScreenViewPageType;
+}
+
+const LABEL_STYLE = new AppTextStyle({
+  textSize: 'small',
+  weight: 'news',
+  textColor: AppColors.secondaryText,
+});
+const DATE_STYLE = new AppTextStyle({ textSize: 'large', weight: 'semiBold', textColor: AppColors.black });
+const NIGHTS_STYLE = new AppTextStyle({ textSize: 'small', weight: 'semiBold', textColor: AppColors.black });
+const MONTH_STYLE = new AppTextStyle({ textSize: 'large', weight: 'semiBold', textColor: AppColors.black });
+const DAY_HEAD_STYLE = new AppTextStyle({
+  textSize: 'small',
+  weight: 'news',
+  textColor: AppColors.secondaryText,
+});
+
+const KEYS: Readonly<Record<string, CalendarSelectionActionType>> = {
+  ArrowLeft: 'left',
+  ArrowRight: 'right',
+  ArrowUp: 'up',
+  ArrowDown: 'down',
+  ' ': 'select',
+  Enter: 'select',
+};
+
+function ordered(a: Date, b: Date): [Date, Date] {
+  return a.getTime() <= b.getTime() ? [a, b] : [b, a];
+}
+
+function monthsBetween(from: Date, to: Date): Date[] {
+  const months: Date[] = [];
+  for (
+    let m = firstOfMonth(from);
+    m.getTime() <= to.getTime();
+    m = new Date(m.getFullYear(), m.getMonth() + 1, 1)
+  ) {
+    months.push(m);
+  }
+  return months;
+}
+
+/** Six weeks from the Monday on or before the first of the month. */
+function weeksOf(month: Date): Date[] {
+  const offset = (month.getDay() + 6) % 7;
+  return Array.from(
+    { length: 42 },
+    (_, i) => new Date(month.getFullYear(), month.getMonth(), 1 - offset + i),
+  );
+}
+
+/** Stays and working days: a range (or one date) between today and the end of next year. */
+export function AppCalendar(props: AppCalendarProps): ReactNode {
+  const s = useS();
+  const navigator = useNavigator();
+  useStatelessScreenView({ screenView: 'calendar', screenViewPageType: props.pageType });
+  const today = dayOf(new AppDateUtils().currentDate);
+  const [maxDate] = useState(() => resolveMaxDate(new AppDateUtils().currentDate));
+  const [dateRange, setDateRange] = useState(
+    () => new DateRange(props.initialRange.startDate, props.initialRange.endDate),
+  );
+  const [incomplete, setIncomplete] = useState(false);
+  const [workingDays, setWorkingDays] = useState<DateRange[]>(
+    () => props.workingDays ?? dateRange.generateList(),
+  );
+  const [announcement, setAnnouncement] = useState('');
+  const [, setVersion] = useState(0);
+  const [focused, setFocused] = useState(false);
+  const scroller = useRef<HTMLDivElement>(null);
+  const hintId = useId();
+
+  const [controller] = useState<CalendarSelectionController>(() => ({
+    selectedDate: props.isSingleDate ? dayOf(props.initialRange.startDate) : undefined,
+    selectedRange: props.isSingleDate
+      ? { start: undefined, end: undefined }
+      : { start: dayOf(props.initialRange.startDate), end: dayOf(props.initialRange.endDate) },
+    displayDate: firstOfMonth(props.initialRange.startDate),
+  }));
+
+  const arrivalText = (start: Date) => `${s.arriveAt} ${AppDateUtils.toBookingCardDateFormat(start)}`;
+  const departureText = (end: Date) => `${s.departureOn} ${AppDateUtils.toBookingCardDateFormat(end)}`;
+
+  const onDateChanged = () => {
+    let start: Date | undefined;
+    let end: Date | undefined;
+    if (props.isSingleDate) {
+      start = controller.selectedDate;
+      end = start;
+    } else {
+      start = controller.selectedRange.start;
+      end = controller.selectedRange.end ?? (props.isWorkspace ? start : undefined);
+    }
+    if (!start) {
+      setVersion((v) => v + 1);
+      return;
+    }
+    const complete = props.isWorkspace || (end !== undefined && end.getTime() !== start.getTime());
+    if (complete && end) {
+      const [first, last] = ordered(start, end);
+      const next = new DateRange(first, last);
+      setDateRange(next);
+      setIncomplete(false);
+      setWorkingDays(next.generateList());
+    } else {
+      setIncomplete(true);
+    }
+    setAnnouncement(`${arrivalText(start)}. ${end ? departureText(end) : ''}`);
+    setVersion((v) => v + 1);
+  };
+  const [keys] = useState(
+    () =>
+      new CalendarKeyboardControl(controller, {
+        isSingleDate: props.isSingleDate,
+        today: () => new AppDateUtils().currentDate,
+        maxDate,
+      }),
+  );
+
+  useEffect(() => {
+    const month = scroller.current?.querySelector<HTMLElement>(
+      `[data-month="${controller.displayDate.getFullYear()}-${controller.displayDate.getMonth()}"]`,
+    );
+    month?.scrollIntoView?.({ block: 'start' });
+  });
+
+  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
+    if (event.shiftKey && (event.key === 'ArrowLeft' || event.key === 'ArrowRight')) {
+      event.preventDefault();
+      keys.handleMonthChange(event.key === 'ArrowLeft' ? 'prev' : 'next');
+      onDateChanged();
+      return;
+    }
+    const action = KEYS[event.key];
+    if (!action || event.target !== event.currentTarget) return;
+    event.preventDefault();
+    keys.handleSelection(action);
+    onDateChanged();
+    const confirmed = keys.takeAnnouncement();
+    if (confirmed)
+      setAnnouncement(confirmed === 'arrival' ? s.selectArrivalDateFinished : s.selectDepartureDateFinished);
+  };
+
+  const onDayTap = (day: Date) => {
+    keys.tapDay(day);
+    onDateChanged();
+  };
+
+  const resetDates = () => {
+    const next = props.isWorkspace
+      ? new DateRange(today, today)
+      : new DateRange(props.initialRange.startDate, props.initialRange.endDate);
+    setDateRange(next);
+    setWorkingDays(next.generateList());
+    keys.selectRange(next.startDate, next.endDate);
+    onDateChanged();
+  };
+
+  const openWorkingHours = () => {
+    void AppBottomModalSheet.displayModalBottomSheet(
+      navigator,
+      () => (
+        <WorkingHoursStep
+          days={workingDays}
+          onApply={(days) => {
+            props.onSelected(dateRange.startDate, dateRange.endDate);
+            props.onWorkingDaysSelected?.(days);
+            navigator.pop();
+            navigator.pop();
+          }}
+        />
+      ),
+      s.timePlanToWork,
+    );
+  };
+
+  const range: CalendarRange = controller.selectedRange;
+  const isSelected = (day: Date) =>
+    props.isSingleDate
+      ? controller.selectedDate !== undefined && dayDifference(day, controller.selectedDate) === 0
+      : [range.start, range.end].some((d) => d !== undefined && dayDifference(day, d) === 0);
+  const inRange = (day: Date) => {
+    if (props.isSingleDate || !range.start || !range.end) return false;
+    const [a, b] = ordered(range.start, range.end);
+    return day.getTime() > a.getTime() && day.getTime() < b.getTime();
+  };
+  const label =
+    `${s.calendar}. ` +
+    (range.start && range.end ? arrivalText(range.start) : '') +
+    '. ' +
+    (range.start && range.end ? departureText(range.end) : '') +
+    '.';
+  const weekdays = weeksOf(new Date(2024, 0, 1)).slice(0, 7);
+
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column' }}>
+      <div style={{ padding: '8px 16px 16px' }}>
+        <CheckInCheckOutContainer
+          dateRanges={[dateRange]}
+          dateStyle={DATE_STYLE}
+          labelStyle={LABEL_STYLE}
+          nightsStyle={NIGHTS_STYLE}
+          checkInLabel={s.arrival}
+          checkOutLabel={s.departure}
+          showNights={!props.isWorkspace}
+        />
+      </div>
+      <AppDivider />
+      <span id={hintId} hidden>
+        {s.calendarKeyboardInteractHint}
+      </span>
+      <div
+        role="status"
+        aria-live="polite"
+        style={{ position: 'absolute', width: 1, height: 1, overflow: 'hidden', clip: 'rect(0 0 0 0)' }}
+      >
+        {announcement}
+      </div>
+      {/* The calendar takes the keyboard itself; its days take no focus of their own. */}
+      {/* eslint-disable-next-line jsx-a11y/no-noninteractive-element-interactions */}
+      <div
+        ref={scroller}
+        role="application"
+        // eslint-disable-next-line jsx-a11y/no-noninteractive-tabindex
+        tabIndex={0}
+        aria-label={label}
+        aria-describedby={hintId}
+        onKeyDown={onKeyDown}
+        onFocus={(e) => setFocused(e.target === e.currentTarget)}
+        onBlur={() => setFocused(false)}
+        style={{
+          height: 'min(50vh, 400px)',
+          overflowY: 'auto',
+          scrollSnapType: 'y mandatory',
+          boxSizing: 'border-box',
+          outline: 'none',
+          border: `4px solid ${focused ? colorToCss(AppTheme.current.focusColor) : 'transparent'}`,
+        }}
+      >
+        {monthsBetween(today, maxDate).map((month) => (
+          <div
+            key={month.getTime()}
+            data-month={`${month.getFullYear()}-${month.getMonth()}`}
+            style={{ scrollSnapAlign: 'start', padding: '8px 12px' }}
+          >
+            <AppText
+              text={formatDate(month, 'MMMM yyyy')}
+              style={MONTH_STYLE}
+              textAlign="center"
+              boxStyle={{ marginBottom: 8 }}
+            />
+            <div aria-hidden="true" style={{ display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)' }}>
+              {weekdays.map((day) => (
+                <AppText
+                  key={day.getDay()}
+                  text={formatDate(day, 'EEE')}
+                  style={DAY_HEAD_STYLE}
+                  textAlign="center"
+                />
+              ))}
+            </div>
+            <div style={{ display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)' }}>
+              {weeksOf(month).map((day) => {
+                const own = day.getMonth() === month.getMonth();
+                if (!own) return <span key={day.getTime()} />;
+                const disabled = dayDifference(day, today) < 0 || dayDifference(day, maxDate) > 0;
+                const selected = isSelected(day);
+                const between = inRange(day);
+                return (
+                  <button
+                    key={day.getTime()}
+                    type="button"
+                    tabIndex={-1}
+                    disabled={disabled}
+                    aria-pressed={selected}
+                    aria-label={AppDateUtils.toBookingCardDateFormat(day)}
+                    onClick={() => onDayTap(day)}
+                    style={{
+                      height: 40,
+                      border: 0,
+                      borderRadius: selected ? 20 : 0,
+                      cursor: disabled ? 'default' : 'pointer',
+                      font: 'inherit',
+                      color: colorToCss(
+                        selected ? AppColors.white : disabled ? AppColors.secondaryText : AppColors.black,
+                      ),
+                      background: colorToCss(
+                        selected ? AppColors.black : between ? AppColors.greyE2E2E2 : AppColors.white,
+                      ),
+                      textDecoration: disabled ? 'line-through' : 'none',
+                    }}
+                  >
+                    {day.getDate()}
+                  </button>
+                );
+              })}
+            </div>
+          </div>
+        ))}
+      </div>
+      <BottomBarWithActions
+        showTopDivider
+        secondaryButtonTitle={s.clearDates}
+        isSecondaryEnabled={!dateRange.isSameDateRange(props.initialRange)}
+        onSecondaryTap={resetDates}
+        primaryButtonTitle={props.isWorkspace ? s.nextButton : s.applyButton}
+        onPrimaryTap={() => {
+          if (props.isWorkspace) openWorkingHours();
+          else if (!incomplete) props.onSelected(dateRange.startDate, dateRange.endDate);
+        }}
+      />
+    </div>
+  );
+}
+
+/** One working day with its "From" and "To" pickers. */
+export function WorkingHoursWidget(props: {
+  day: DateRange;
+  onChanged: (day: DateRange) => void;
+}): ReactNode {
+  const s = useS();
+  const [initial] = useState(() => initialWorkingHours(props.day));
+  const [startHour, setStartHour] = useState(initial.startDate);
+  const [endHour, setEndHour] = useState(initial.endDate);
+  const [startSubject] = useState(() => new BehaviorSubject(new WorkingHourItem(initial.startDate)));
+  const [endSubject] = useState(() => new BehaviorSubject(new WorkingHourItem(initial.endDate)));
+  const { onChanged } = props;
+  const latest = useRef({ start: initial.startDate, end: initial.endDate });
+  useRxListener(startSubject, (item) => {
+    if (!item.time) return;
+    latest.current.start = item.time;
+    setStartHour(item.time);
+    onChanged(new DateRange(item.time, latest.current.end));
+  });
+  useRxListener(endSubject, (item) => {
+    if (!item.time) return;
+    latest.current.end = item.time;
+    setEndHour(item.time);
+    onChanged(new DateRange(latest.current.start, item.time));
+  });
+  useEffect(
+    () => () => {
+      startSubject.complete();
+      endSubject.complete();
+    },
+    [startSubject, endSubject],
+  );
+  const dayText = AppDateUtils.toDateStringWithDayOfWeek(props.day.startDate);
+  return (
+    <div style={{ padding: '8px 16px' }}>
+      <div role="group" aria-label={dayText}>
+        <span aria-hidden="true">
+          <AppText text={dayText} style={DATE_STYLE} />
+        </span>
+      </div>
+      <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+        <div style={{ flex: 1 }}>
+          <AppPicker
+            pickerType="workingHour"
+            items={startWorkingHours(endHour).map((t) => new WorkingHourItem(t))}
+            selectedItem={startSubject}
+            selection={startSubject}
+            mandatory={false}
+            label={s.from}
+          />
+        </div>
+        <span aria-hidden="true">-</span>
+        <div style={{ flex: 1 }}>
+          <AppPicker
+            pickerType="workingHour"
+            items={endWorkingHours(startHour).map((t) => new WorkingHourItem(t))}
+            selectedItem={endSubject}
+            selection={endSubject}
+            mandatory={false}
+            label={s.to}
+          />
+        </div>
+      </div>
+    </div>
+  );
+}
+
+function WorkingHoursStep(props: { days: DateRange[]; onApply: (days: DateRange[]) => void }): ReactNode {
+  const s = useS();
+  const navigator = useNavigator();
+  const days = useRef([...props.days]);
+  return (
+    <div>
+      <div style={{ maxHeight: '60vh', overflowY: 'auto', padding: '16px 0' }}>
+        {props.days.map((day, i) => (
+          <WorkingHoursWidget
+            key={day.startDate.getTime()}
+            day={day}
+            onChanged={(next) => {
+              days.current[i] = next;
+            }}
+          />
+        ))}
+      </div>
+      <BottomBarWithActions
+        showTopDivider
+        secondaryButtonTitle={s.cancel}
+        onSecondaryTap={() => navigator.pop()}
+        primaryButtonTitle={s.applyButton}
+        onPrimaryTap={() => props.onApply(days.current)}
+      />
+    </div>
+  );
+}

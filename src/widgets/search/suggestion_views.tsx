@@ -1,0 +1,346 @@
+import { useId, useState } from 'react';
+import type { ReactNode } from 'react';
+import type { LocationSuggestion } from '../../model/search/location_suggestion';
+import type { SuggestionsByCategoryModel } from '../../model/suggestions/suggestions_by_category';
+import { useS } from '../../resources/generated/strings/l10n';
+import { ExperienceAnalyticsMaskingScope } from '../../tracking/content_square/experience_analytics_masking_scope';
+import { AppColors, AppTextStyle, AppTheme, colorToCss } from '../../themes';
+import { AppDateUtils } from '../../utils/date/app_date_utils';
+import { AppDivider } from '../app_divider';
+import { AppText, CloseIcon, hasKeyboardFocus } from '../elements';
+import { highlightOccurrences, recommendationSuggestions } from './highlight_occurrences';
+
+const NAME_STYLE = new AppTextStyle({ textSize: 'medium', weight: 'news', textColor: AppColors.black });
+const TITLE_STYLE = new AppTextStyle({ textSize: 'xLarge', weight: 'semiBold', textColor: AppColors.black });
+const DATES_STYLE = new AppTextStyle({
+  textSize: 'small',
+  weight: 'news',
+  textColor: AppColors.secondaryText,
+});
+const FIELD_LABEL_STYLE = new AppTextStyle({
+  textSize: 'large',
+  weight: 'news',
+  textColor: AppColors.secondaryText,
+});
+
+function useKeyboardFocus() {
+  const [focused, setFocused] = useState(false);
+  return {
+    focused,
+    handlers: { onFocus: () => setFocused(hasKeyboardFocus()), onBlur: () => setFocused(false) },
+  };
+}
+
+const focusBackground = (focused: boolean) =>
+  focused ? colorToCss(AppTheme.current.focusColor) : 'transparent';
+
+/** The destination field with its clear button. */
+export function SearchTextField(props: {
+  value: string;
+  onChanged: (text: string) => void;
+  labelText: string;
+  hintText?: string | undefined;
+  autofocus: boolean;
+}): ReactNode {
+  const s = useS();
+  const id = useId();
+  const [hasFocus, setHasFocus] = useState(true);
+  const clear = useKeyboardFocus();
+  return (
+    <ExperienceAnalyticsMaskingScope configuration={{ maskContent: true }}>
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'flex-end',
+          borderBottom: `2px solid ${colorToCss(hasFocus ? AppColors.black : AppColors.greyC4C4C4)}`,
+        }}
+        onFocus={() => setHasFocus(true)}
+        onBlur={(event) => {
+          if (!event.currentTarget.contains(event.relatedTarget)) setHasFocus(false);
+        }}
+      >
+        <div style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
+          <label htmlFor={id}>
+            <AppText text={props.labelText} style={FIELD_LABEL_STYLE} />
+          </label>
+          <input
+            id={id}
+            type="text"
+            // eslint-disable-next-line jsx-a11y/no-autofocus -- the modal exists to type a destination
+            autoFocus={props.autofocus}
+            autoComplete="off"
+            autoCorrect="off"
+            enterKeyHint="done"
+            value={props.value}
+            placeholder={props.hintText}
+            aria-description={props.value === '' ? s.emptyTextField : undefined}
+            onChange={(event) => props.onChanged(event.target.value)}
+            onKeyDown={(event) => {
+              if (event.key === 'Enter') event.preventDefault();
+            }}
+            style={{
+              border: 0,
+              outline: 'none',
+              font: 'inherit',
+              fontSize: 16,
+              fontWeight: 600,
+              padding: '8px 0',
+              background: 'transparent',
+              color: colorToCss(AppColors.black),
+            }}
+          />
+        </div>
+        {hasFocus && props.value !== '' && (
+          <button
+            type="button"
+            aria-label={s.clearTextForLabel(props.labelText)}
+            onClick={() => props.onChanged('')}
+            {...clear.handlers}
+            style={{
+              width: 44,
+              height: 44,
+              border: 0,
+              borderRadius: 22,
+              cursor: 'pointer',
+              background: focusBackground(clear.focused),
+            }}
+          >
+            <CloseIcon />
+          </button>
+        )}
+      </div>
+    </ExperienceAnalyticsMaskingScope>
+  );
+}
+
+/** The row that takes the device's position as the destination. */
+export function CurrentLocationCell(props: { onTap: () => void }): ReactNode {
+  const s = useS();
+  const focus = useKeyboardFocus();
+  return (
+    <button
+      type="button"
+      aria-label={s.currentLocation}
+      onClick={props.onTap}
+      {...focus.handlers}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 12,
+        width: '100%',
+        minHeight: 48,
+        border: 0,
+        padding: '8px 0',
+        cursor: 'pointer',
+        textAlign: 'start',
+        background: focusBackground(focus.focused),
+      }}
+    >
+      <svg width="20" height="20" viewBox="0 0 24 24" aria-hidden="true" focusable="false">
+        <circle cx="12" cy="12" r="6" fill="none" stroke="#121212" strokeWidth="2" />
+        <path d="M12 2v4M12 18v4M2 12h4M18 12h4" stroke="#121212" strokeWidth="2" strokeLinecap="round" />
+      </svg>
+      <span aria-hidden="true">
+        <AppText text={s.currentLocation} style={NAME_STYLE} />
+      </span>
+    </button>
+  );
+}
+
+function HistoryIcon(): ReactNode {
+  return (
+    <svg
+      width="20"
+      height="20"
+      viewBox="0 0 24 24"
+      aria-hidden="true"
+      focusable="false"
+      style={{ flex: 'none' }}
+    >
+      <circle cx="12" cy="12" r="9" fill="none" stroke="#565656" strokeWidth="2" />
+      <path d="M12 7v5l3 2" fill="none" stroke="#565656" strokeWidth="2" strokeLinecap="round" />
+    </svg>
+  );
+}
+
+/** One suggestion: the typed text bold wherever it occurs in the name; every value shown as text. */
+export function SearchResultsItem(props: {
+  suggestion: LocationSuggestion;
+  searchText?: string | undefined;
+  isLastItem: boolean;
+  isDeletable: boolean;
+  onDeleteSuggestion?: ((suggestion: LocationSuggestion) => void) | undefined;
+  onSuggestionSelected: (suggestion: LocationSuggestion) => void;
+  showHistoryIcon: boolean;
+  showDateOfTravel: boolean;
+}): ReactNode {
+  const s = useS();
+  const row = useKeyboardFocus();
+  const remove = useKeyboardFocus();
+  const hintId = useId();
+  const { suggestion } = props;
+  const name = suggestion.name ?? '';
+  const additional = suggestion.additionalName ?? '';
+  const spans = highlightOccurrences(name, props.searchText ?? '');
+  const range = suggestion.searchModel?.dateRange;
+  const datesText =
+    props.showDateOfTravel && range
+      ? `${AppDateUtils.getCustomIntervalFormatWithoutYear(range.startDate, range.endDate)} | ${s.personsNr(suggestion.searchModel?.numberOfPersons ?? 0)}`
+      : undefined;
+  return (
+    <div>
+      <div style={{ display: 'flex', alignItems: 'center' }}>
+        <button
+          type="button"
+          aria-label={`${name},${additional}`}
+          aria-describedby={datesText ? hintId : undefined}
+          onClick={() => props.onSuggestionSelected(suggestion)}
+          {...row.handlers}
+          style={{
+            flex: 1,
+            display: 'flex',
+            alignItems: 'center',
+            gap: 12,
+            minHeight: 44,
+            border: 0,
+            padding: '8px 0',
+            cursor: 'pointer',
+            textAlign: 'start',
+            background: focusBackground(row.focused),
+          }}
+        >
+          {props.showHistoryIcon && <HistoryIcon />}
+          <span
+            aria-hidden="true"
+            style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}
+          >
+            <span
+              style={{
+                display: '-webkit-box',
+                WebkitLineClamp: 2,
+                WebkitBoxOrient: 'vertical',
+                overflow: 'hidden',
+                fontSize: 16,
+                color: colorToCss(AppColors.black),
+              }}
+            >
+              {spans.map((span, i) => (
+                <span key={i} style={{ fontWeight: span.highlighted ? 700 : 400 }}>
+                  {span.text}
+                </span>
+              ))}
+              {additional !== '' && (
+                <span style={{ fontSize: 12, fontWeight: 700 }}>
+                  {spans.length > 0 ? `, ${additional}` : additional}
+                </span>
+              )}
+            </span>
+            {datesText && <AppText text={datesText} style={DATES_STYLE} />}
+          </span>
+          {datesText && (
+            <span id={hintId} hidden>
+              {datesText}
+            </span>
+          )}
+        </button>
+        {props.isDeletable && props.onDeleteSuggestion && (
+          <button
+            type="button"
+            aria-label={s.removeSuggestion}
+            onClick={() => props.onDeleteSuggestion?.(suggestion)}
+            {...remove.handlers}
+            style={{
+              width: 44,
+              height: 44,
+              border: 0,
+              borderRadius: 22,
+              cursor: 'pointer',
+              background: focusBackground(remove.focused),
+            }}
+          >
+            <CloseIcon />
+          </button>
+        )}
+      </div>
+      {!props.isLastItem && <AppDivider />}
+    </div>
+  );
+}
+
+/** A titled group of suggestions; no title without rows. */
+export function SuggestionCategoryWidget(props: {
+  title: string;
+  searchText?: string | undefined;
+  suggestions?: readonly LocationSuggestion[] | undefined;
+  onSuggestionSelected: (suggestion: LocationSuggestion) => void;
+  isDeletable: boolean;
+  onDeleteSuggestion?: ((suggestion: LocationSuggestion) => void) | undefined;
+  showHistoryIcon: boolean;
+  showDateOfTravel: boolean;
+}): ReactNode {
+  const s = useS();
+  const rows = props.suggestions ?? [];
+  if (rows.length === 0) return null;
+  return (
+    <section aria-label={props.title} aria-roledescription={s.category} style={{ marginTop: 16 }}>
+      <AppText text={props.title} style={TITLE_STYLE} as="h3" boxStyle={{ margin: '8px 0' }} />
+      {rows.map((suggestion, i) => (
+        <SearchResultsItem
+          key={i}
+          suggestion={suggestion}
+          searchText={props.searchText}
+          isLastItem={i === rows.length - 1}
+          isDeletable={props.isDeletable}
+          onDeleteSuggestion={props.onDeleteSuggestion}
+          onSuggestionSelected={props.onSuggestionSelected}
+          showHistoryIcon={props.showHistoryIcon}
+          showDateOfTravel={props.showDateOfTravel}
+        />
+      ))}
+    </section>
+  );
+}
+
+/** The remote results by kind, headed by up to three recommended ones. */
+export function LocationSuggestionsWidget(props: {
+  suggestions: SuggestionsByCategoryModel;
+  onSuggestionSelected: (suggestion: LocationSuggestion) => void;
+  searchText: string;
+}): ReactNode {
+  const s = useS();
+  const m = props.suggestions;
+  const groups: [string, readonly LocationSuggestion[] | undefined][] = [
+    [
+      s.searchRecommendationCategoryTitle,
+      recommendationSuggestions(
+        [m.hotels, m.pois, m.addresses, m.locations, m.airportsAndStations],
+        props.searchText,
+      ),
+    ],
+    [s.searchCityCategoryTitle, m.locations],
+    [s.searchHotelCategoryTitle, m.hotels],
+    [s.searchRailwayAirportCategoryTitle, m.airportsAndStations],
+    [s.searchSightseeingCategoryTitle, m.pois],
+    [s.searchAddressCategoryTitle, m.addresses],
+  ];
+  return (
+    <div
+      onBlur={(event) => {
+        if (!event.currentTarget.contains(event.relatedTarget)) event.currentTarget.scrollTop = 0;
+      }}
+    >
+      {groups.map(([title, list]) => (
+        <SuggestionCategoryWidget
+          key={title}
+          title={title}
+          searchText={props.searchText}
+          suggestions={list}
+          onSuggestionSelected={props.onSuggestionSelected}
+          isDeletable={false}
+          showHistoryIcon={false}
+          showDateOfTravel={false}
+        />
+      ))}
+    </div>
+  );
+}
