@@ -88,7 +88,3 @@ export class BrowserDeviceLocation implements DeviceLocation {
 export function deviceLocation(): DeviceLocation {
   return appServices().ports.deviceLocation;
 }
-
-export function setDeviceLocationForTests(next: DeviceLocation): void {
-  appServices().ports.deviceLocation = next;
-}

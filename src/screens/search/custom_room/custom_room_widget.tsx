@@ -16,7 +16,11 @@ import {
 } from '../../../widgets/elements';
 import { AppErrorWidget } from '../../../widgets/loading/app_error_widget';
 import { AppPicker } from '../../../widgets/picker';
-import { CustomRoomWidgetViewModel, ROOM_TYPE_ITEMS } from './custom_room_widget_view_model';
+import {
+  CustomRoomWidgetViewModel,
+  errorTranslatedText,
+  ROOM_TYPE_ITEMS,
+} from './custom_room_widget_view_model';
 
 const TITLE_STYLE = new AppTextStyle({ textSize: 'large', weight: 'semiBold', textColor: AppColors.black });
 const LABEL_STYLE = new AppTextStyle({ textSize: 'medium', weight: 'news', textColor: AppColors.black });
@@ -141,9 +145,9 @@ function CustomRoomCard(props: CustomRoomWidgetProps): ReactNode {
         )}
       </div>
       <div aria-live="polite">
-        {errors.has('SECOND_CHILD_NO_EXTRA_BED') && (
-          <AppErrorWidget errorModel={{ message: s.secondChildNoExtraBed }} />
-        )}
+        {[...errors].map((error) => (
+          <AppErrorWidget key={error} errorModel={{ message: errorTranslatedText(error, s) }} />
+        ))}
       </div>
       <div
         style={{

@@ -8,6 +8,7 @@ import { BaseViewModel } from '../../../utils/view_model/base_view_model';
 import { ReleasableSubjects } from '../../../utils/view_model/releasable_subjects';
 import { safeAdd } from '../../../utils/view_model/safe_add';
 import type { IncrementDecrementWidgetData } from '../../../widgets/elements/increment_decrement_buttons';
+import type { CustomRoomDataError } from '../../../model/enums/screen_enums';
 
 /** A counter that steps between its bounds; a value handed in outside them stays until stepped. */
 export class CounterData implements IncrementDecrementWidgetData {
@@ -37,8 +38,6 @@ export class CounterData implements IncrementDecrementWidgetData {
     this.number = this.min;
   }
 }
-
-export type CustomRoomDataError = 'SECOND_CHILD_NO_EXTRA_BED';
 
 export function errorTranslatedText(error: CustomRoomDataError, s: S): string {
   switch (error) {
