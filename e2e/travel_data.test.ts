@@ -9,8 +9,6 @@ interface Tracked {
 }
 
 const EDITOR = '/#/dev/travel-data';
-// The kit's picker field reads its label and value as one name; its owner looks into the rule.
-const KIT_PICKER = ['.app-picker-field'];
 
 for (const brand of [
   { name: 'Quenor', url: VEXO_URL },
@@ -54,7 +52,7 @@ for (const brand of [
       const second = overlay.locator('section').filter({ has: page.getByRole('group', { name: 'Room 2' }) });
       await second.getByRole('button', { name: 'Increment number of children' }).click();
       await expect(second.getByText('Age of first child').first()).toBeVisible();
-      await expectNoA11yViolations(page, { exclude: KIT_PICKER });
+      await expectNoA11yViolations(page);
       await overlay.getByRole('button', { name: 'Apply' }).click();
       await expect(page.getByRole('button', { name: /^Persons and rooms/ })).toContainText('2 Rooms');
 
@@ -108,6 +106,6 @@ test.describe('German texts', () => {
     await calendar.getByRole('button', { name: 'Anwenden' }).click();
     await page.getByRole('button', { name: /^Personen und Zimmer/ }).click();
     await expect(page.getByRole('button', { name: 'Zimmer hinzufügen' })).toBeVisible();
-    await expectNoA11yViolations(page, { exclude: KIT_PICKER });
+    await expectNoA11yViolations(page);
   });
 });

@@ -69,10 +69,10 @@ export function AppPicker<T extends AppPickerItem>(props: AppPickerProps<T>): Re
       className="app-picker-field"
       disabled={!enabled}
       aria-haspopup="dialog"
-      aria-label={`${label} ${current?.pickerItemDisplayTitle(s) ?? ''}`.trim()}
       onClick={() => void open()}
     >
-      <span aria-hidden="true" style={{ display: 'contents' }}>
+      {/* The visible label and value are the control's name, word for word. */}
+      <span style={{ display: 'contents' }}>
         <AppText
           text={label}
           style={new AppTextStyle({ textSize: 'small', weight: 'semiBold', textColor: color })}
