@@ -57,12 +57,17 @@ for (const brand of [
       await expect(page.getByRole('button', { name: /^Persons and rooms/ })).toContainText('2 Rooms');
 
       await page.getByRole('button', { name: 'Search for hotels' }).click();
-      // Stored: the next editor starts from the last search, and the destination continues it.
-      await page.reload();
-      await expect(page.getByRole('button', { name: /^Destination/ })).toContainText('Berlin');
-      await expect(page.getByRole('button', { name: /^Persons and rooms/ })).toContainText('2 Rooms');
-      await page.getByRole('button', { name: /^Destination/ }).click();
-      await expect(page.getByRole('heading', { name: 'Continue your search' })).toBeVisible();
+      // Stored: the next editor starts from the last search, and the destination continues it. The
+      // search and its suggestion are written one after the other, so a reload may come between.
+      await expect(async () => {
+        await page.reload();
+        await expect(page.getByRole('button', { name: /^Destination/ })).toContainText('Berlin');
+        await expect(page.getByRole('button', { name: /^Persons and rooms/ })).toContainText('2 Rooms');
+        await page.getByRole('button', { name: /^Destination/ }).click();
+        await expect(page.getByRole('heading', { name: 'Continue your search' })).toBeVisible({
+          timeout: 3000,
+        });
+      }).toPass({ timeout: 20_000 });
     });
 
     test('a hotel destination is searched at once and reported as a search', async ({
