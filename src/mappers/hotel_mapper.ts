@@ -11,34 +11,34 @@ import { QuenorHotelDetailsOffer } from '../networking/model/hotel/offer/quenor_
 import type { QuenorHotel } from '../networking/model/hotel/quenor_hotel';
 import { AnswerFields } from '../networking/utils/answer_fields';
 import type { JsonMap } from '../networking/utils/json_reader';
-import { CreditCardTypeMapper } from './credit_card_type_mapper';
-import { CurrencyCodeMapper } from './currency_code_mapper';
-import { AuditMapper, VeroliaMapper } from './hotel_info/audit_mapper';
-import {
+import type { CreditCardTypeMapper } from './credit_card_type_mapper';
+import type { CurrencyCodeMapper } from './currency_code_mapper';
+import type { AuditMapper, VeroliaMapper } from './hotel_info/audit_mapper';
+import type {
   CleanAndSafeCertificationMapper,
   DescriptionMapper,
   DistanceMapper,
   FreeGiftMapper,
   LocationMapper,
 } from './hotel_info/hotel_part_mappers';
-import {
+import type {
   InternetMapper,
   ParkingMapper,
   PaymentOptionsMapper,
   PopularFacilitiesMapper,
 } from './hotel_info/info/amenity_mappers';
-import {
+import type {
   AccessibilityMapper,
   BusinessEquipmentMapper,
   DrinksFoodMapper,
   GeneralInformationMapper,
   InHouseMapper,
-  keyElements,
   LanguagesMapper,
   SecurityMapper,
   SportsLeisureMapper,
 } from './hotel_info/info/section_mappers';
-import { ReceptionInformationMapper } from './hotel_info/reception_information_mapper';
+import { keyElements } from './hotel_info/info/section_mappers';
+import type { ReceptionInformationMapper } from './hotel_info/reception_information_mapper';
 import type { CurrencyExchangeRate } from '../model/hotel/currency_exchange_rate';
 import { HotelDisplayPrice } from '../model/hotel/hotel_display_price';
 import type { SearchModel } from '../model/search/search_model';
@@ -82,33 +82,6 @@ export interface HotelDetailsMapperParts {
 }
 
 /** A new set of the hotel-data mappers; they keep no state, so any set serves. */
-export function hotelDetailsMapperParts(): HotelDetailsMapperParts {
-  return {
-    auditMapper: new AuditMapper(),
-    veroliaMapper: new VeroliaMapper(),
-    descriptionMapper: new DescriptionMapper(),
-    locationMapper: new LocationMapper(),
-    creditCardTypeMapper: new CreditCardTypeMapper(),
-    distanceMapper: new DistanceMapper(),
-    freeGiftMapper: new FreeGiftMapper(),
-    receptionInformationMapper: new ReceptionInformationMapper(),
-    cleanAndSafeCertificationMapper: new CleanAndSafeCertificationMapper(),
-    popularFacilitiesMapper: new PopularFacilitiesMapper(),
-    generalInformationMapper: new GeneralInformationMapper(),
-    internetMapper: new InternetMapper(),
-    parkingMapper: new ParkingMapper(),
-    accessibilityMapper: new AccessibilityMapper(),
-    inHouseMapper: new InHouseMapper(),
-    businessEquipmentMapper: new BusinessEquipmentMapper(),
-    sportsLeisureMapper: new SportsLeisureMapper(),
-    securityMapper: new SecurityMapper(),
-    drinksFoodMapper: new DrinksFoodMapper(),
-    languagesMapper: new LanguagesMapper(),
-    paymentOptionsMapper: new PaymentOptionsMapper(),
-    currencyCodeMapper: new CurrencyCodeMapper(),
-  };
-}
-
 /** The cards of the pay-now service, whatever the hotel itself takes. */
 const PAY_NOW_CARDS: readonly HotelCreditCardType[] = [
   'VISA',
@@ -148,8 +121,8 @@ const sortRankOf = (text: string | undefined): number =>
 export class HotelMapper {
   private readonly details: HotelDetailsMapperParts;
 
-  constructor(private readonly parts: HotelMapperParts & Partial<HotelDetailsMapperParts>) {
-    this.details = { ...hotelDetailsMapperParts(), ...parts };
+  constructor(private readonly parts: HotelMapperParts & HotelDetailsMapperParts) {
+    this.details = parts;
   }
 
   /** The result-list items of a hotel-list answer, in answer order. */
