@@ -5,6 +5,7 @@ import type { Plugin } from 'vite';
 import { brandBuildFromMode } from './scripts/build_modes.ts';
 import { sourceMapsApart, withoutUnreachableFiles } from './scripts/web_build.ts';
 import { webSecurity } from './scripts/web_security.ts';
+import { textsAsData } from './scripts/texts_as_data.ts';
 
 /**
  * The staging environment files name the sandbox at 127.0.0.1:4010. A build made with
@@ -51,6 +52,7 @@ export default defineConfig(({ mode }) => {
     base: './',
     plugins: [
       react(),
+      textsAsData(),
       sandboxPort(),
       brandFavicon(build.brand),
       webSecurity({

@@ -8,16 +8,31 @@ import { isSupportedLocale, lookupS, SProvider } from './resources/generated/str
 import { DevToolsWrapper } from './screens/dev_tools/dev_tools_wrapper';
 import { LocalizationRepository } from './repo/settings/localization_repository';
 import { ACCOUNT_DESTINATIONS } from './screens/account_destinations';
-import { announcementLayer } from './screens/announcement/announcement_card';
 import { RootScreen } from './screens/root/root_screen';
-import { TRAVEL_DATA_EDITOR_HASH, TravelDataEditorPage } from './screens/search/travel_data_editor_page';
+import type { RootViewModel } from './screens/root/root_view_model';
 import { TrackingManager } from './tracking/tracking_manager';
 import { LanguageUtils } from './utils/language/language_utils';
 import { AppNavigator } from './utils/navigation';
 import { useRxListener } from './utils/rx';
 import { ToastHost } from './widgets/bottom_toast';
+import { lazyDraw, lazyView } from './utils/lazy/lazy_view';
+import type { RootLayers } from './screens/root/root_screen';
 
-const ROOT_LAYERS = { announcement: announcementLayer };
+/** Staging builds open the editor on a page of its own at this address, until the home tab hosts it. */
+const TRAVEL_DATA_EDITOR_HASH = '#/dev/travel-data';
+const TravelDataEditorPage = lazyView(
+  () => import('./screens/search/travel_data_editor_page'),
+  'TravelDataEditorPage',
+);
+
+// Layers, tabs and destinations load with their own chunks when first shown, so the first screen
+// loads only what it draws.
+const ROOT_LAYERS: RootLayers = {
+  announcement: lazyDraw(
+    () => import('./screens/announcement/announcement_card'),
+    (module, viewModel: RootViewModel) => module.announcementLayer(viewModel),
+  ),
+};
 
 function Home(): ReactNode {
   return <RootScreen destinations={ACCOUNT_DESTINATIONS} layers={ROOT_LAYERS} />;

@@ -1,7 +1,6 @@
 import { createContext, useContext, useEffect, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
 import type { S } from './s';
-import { SEn } from './s_en';
 import { loadDateLocale } from '../../../utils/date/date_locales';
 
 export { S } from './s';
@@ -12,9 +11,11 @@ export type SupportedLocale = (typeof SUPPORTED_LOCALES)[number];
 
 type LanguageClass = new () => S;
 
-// English is the fallback of every other language and ships in the first bundle; each other
-// language is a chunk of its own, loaded before its texts are first shown.
-const LOADERS: Record<Exclude<SupportedLocale, 'en'>, () => Promise<LanguageClass>> = {
+// Each language is a chunk of its own, English too, loaded before its texts are first shown; a
+// device loads the one it shows. The build gives every language the English text of each key it
+// lacks.
+const LOADERS: Record<SupportedLocale, () => Promise<LanguageClass>> = {
+  en: () => import('./s_en').then((m) => m.SEn),
   de: () => import('./s_de').then((m) => m.SDe),
   es: () => import('./s_es').then((m) => m.SEs),
   fr: () => import('./s_fr').then((m) => m.SFr),
@@ -23,7 +24,7 @@ const LOADERS: Record<Exclude<SupportedLocale, 'en'>, () => Promise<LanguageClas
   pl: () => import('./s_pl').then((m) => m.SPl),
 };
 
-const CLASSES: Partial<Record<SupportedLocale, LanguageClass>> = { en: SEn };
+const CLASSES: Partial<Record<SupportedLocale, LanguageClass>> = {};
 const SUPPORTED: ReadonlySet<string> = new Set(SUPPORTED_LOCALES);
 
 function languageCode(locale: string): string {
@@ -39,13 +40,12 @@ export function isLocaleLoaded(locale: string): boolean {
   return CLASSES[languageCode(locale) as SupportedLocale] !== undefined;
 }
 
-/** Loads the texts of a locale; an unsupported locale loads nothing. */
-/** Loads a language's texts and its date-formatting data. */
+/** Loads a language's texts and its date-formatting data; an unsupported locale loads nothing. */
 export async function loadLocale(locale: string): Promise<void> {
   const code = languageCode(locale);
   const dates = loadDateLocale(locale);
-  if (!SUPPORTED.has(code) || code === 'en' || CLASSES[code as SupportedLocale]) return dates;
-  const [texts] = await Promise.all([LOADERS[code as Exclude<SupportedLocale, 'en'>](), dates]);
+  if (!SUPPORTED.has(code) || CLASSES[code as SupportedLocale]) return dates;
+  const [texts] = await Promise.all([LOADERS[code as SupportedLocale](), dates]);
   CLASSES[code as SupportedLocale] = texts;
 }
 
@@ -55,11 +55,16 @@ export async function loadAllLocales(): Promise<void> {
 
 /**
  * The language class of a locale; the country and script parts are ignored. A supported language
- * whose texts are not loaded yet answers in English.
+ * whose texts are not loaded yet answers in English, else in a language that is loaded (the app
+ * loads its language before its first screen).
  */
 export function lookupS(locale: string): S {
   const code = languageCode(locale);
-  if (SUPPORTED.has(code)) return new (CLASSES[code as SupportedLocale] ?? SEn)();
+  if (SUPPORTED.has(code)) {
+    const loaded = CLASSES[code as SupportedLocale] ?? CLASSES.en ?? Object.values(CLASSES)[0];
+    if (loaded === undefined) throw new Error(`No texts are loaded for "${locale}"`);
+    return new loaded();
+  }
   throw new Error(
     `S.delegate failed to load unsupported locale "${locale}". This is likely an issue with the localizations generation tool. Please file an issue with a sample app and the generator's configuration.`,
   );
