@@ -1,5 +1,12 @@
 import { lazy, Suspense } from 'react';
 import type { ComponentType, ReactNode } from 'react';
+import { allTextsLoaded } from '../../resources/generated/strings/l10n';
+
+/** A module of a later screen, with every text it may show. */
+async function loadWithTexts<M>(load: () => Promise<M>): Promise<M> {
+  const [module] = await Promise.all([load(), allTextsLoaded()]);
+  return module;
+}
 
 /**
  * A component that loads with its module the first time it is drawn, so that screens the first
@@ -7,7 +14,7 @@ import type { ComponentType, ReactNode } from 'react';
  * the navigator has one).
  */
 export function lazyView<M, K extends keyof M>(load: () => Promise<M>, name: K): M[K] {
-  return lazy(async () => ({ default: (await load())[name] as ComponentType<unknown> })) as M[K];
+  return lazy(async () => ({ default: (await loadWithTexts(load))[name] as ComponentType<unknown> })) as M[K];
 }
 
 /**
@@ -20,7 +27,7 @@ export function lazyDraw<M, A extends unknown[]>(
   draw: (module: M, ...args: A) => ReactNode,
 ): (...args: A) => ReactNode {
   const Loaded = lazy(async () => {
-    const module = await load();
+    const module = await loadWithTexts(load);
     return { default: (props: { args: A }) => draw(module, ...props.args) };
   });
   return (...args: A) => (

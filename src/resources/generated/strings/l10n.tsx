@@ -15,14 +15,34 @@ type LanguageClass = new () => S;
 // device loads the one it shows. The build gives every language the English text of each key it
 // lacks.
 const LOADERS: Record<SupportedLocale, () => Promise<LanguageClass>> = {
-  en: () => import('./s_en').then((m) => m.SEn),
-  de: () => import('./s_de').then((m) => m.SDe),
-  es: () => import('./s_es').then((m) => m.SEs),
-  fr: () => import('./s_fr').then((m) => m.SFr),
-  it: () => import('./s_it').then((m) => m.SIt),
-  nl: () => import('./s_nl').then((m) => m.SNl),
-  pl: () => import('./s_pl').then((m) => m.SPl),
+  en: () => import('./s_en').then((m) => withRest(m, m.SEn)),
+  de: () => import('./s_de').then((m) => withRest(m, m.SDe)),
+  es: () => import('./s_es').then((m) => withRest(m, m.SEs)),
+  fr: () => import('./s_fr').then((m) => withRest(m, m.SFr)),
+  it: () => import('./s_it').then((m) => withRest(m, m.SIt)),
+  nl: () => import('./s_nl').then((m) => withRest(m, m.SNl)),
+  pl: () => import('./s_pl').then((m) => withRest(m, m.SPl)),
 };
+
+// The build splits each language: the texts the first screen names come first, the others load
+// after it (or with the first later screen, whichever comes first).
+const pendingRests: (() => Promise<void>)[] = [];
+let restsLoaded: Promise<void> | undefined;
+
+function withRest(module: object, texts: LanguageClass): LanguageClass {
+  const loadRest = (module as { loadRest?: () => Promise<void> }).loadRest;
+  if (loadRest) {
+    pendingRests.push(loadRest);
+    restsLoaded = undefined;
+  }
+  return texts;
+}
+
+/** Every text of the loaded languages; screens after the first one wait for it. */
+export function allTextsLoaded(): Promise<void> {
+  restsLoaded ??= Promise.all(pendingRests.splice(0).map((load) => load())).then(() => undefined);
+  return restsLoaded;
+}
 
 const CLASSES: Partial<Record<SupportedLocale, LanguageClass>> = {};
 const SUPPORTED: ReadonlySet<string> = new Set(SUPPORTED_LOCALES);
