@@ -78,7 +78,7 @@ describe('legal pages', () => {
       await userEvent.click(screen.getByRole('button', { name: link }));
       expect(nav.routes).toHaveLength(3);
       const title = page === 'termsAndConditions' ? s.settingsTermsAndConditions : s.settingsDataProtection;
-      expect(screen.getByRole('heading', { level: 1, name: title })).toBeInTheDocument();
+      expect(await screen.findByRole('heading', { level: 1, name: title })).toBeInTheDocument();
       const brandName = brand === 'vexo' ? 'Quenor' : 'Stelvo';
       expect(await screen.findAllByText(new RegExp(`${brandName} GmbH`))).not.toHaveLength(0);
       const external = document.querySelector<HTMLAnchorElement>('.static-html__text a');
