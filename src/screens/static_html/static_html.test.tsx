@@ -75,7 +75,7 @@ describe('legal pages', () => {
       await loadLocale(locale);
       const s = lookupS(locale);
       const nav = openRegistration(locale);
-      await userEvent.click(screen.getByRole('button', { name: link }));
+      await userEvent.click(await screen.findByRole('button', { name: link }));
       expect(nav.routes).toHaveLength(3);
       const title = page === 'termsAndConditions' ? s.settingsTermsAndConditions : s.settingsDataProtection;
       expect(await screen.findByRole('heading', { level: 1, name: title })).toBeInTheDocument();
