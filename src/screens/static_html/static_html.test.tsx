@@ -32,7 +32,7 @@ afterEach(() => {
   resetRegisterDestinations();
 });
 
-function openRegistration(locale: string): NavigatorController {
+async function openRegistration(locale: string): Promise<NavigatorController> {
   const nav = new NavigatorController(
     pageRoute(() => <p>home</p>),
     [routeObserver],
@@ -43,6 +43,10 @@ function openRegistration(locale: string): NavigatorController {
     </SProvider>,
   );
   act(() => void RegisterFactory.show(nav, 'bookings', 'myBookings', false, {}));
+  // The form and the page load with their sheets.
+  await act(async () => {
+    await Promise.all([import('../register/register_email_screen'), import('./static_html')]);
+  });
   return nav;
 }
 
@@ -74,7 +78,7 @@ describe('legal pages', () => {
       AppType.appType = brand;
       await loadLocale(locale);
       const s = lookupS(locale);
-      const nav = openRegistration(locale);
+      const nav = await openRegistration(locale);
       await userEvent.click(await screen.findByRole('button', { name: link }));
       expect(nav.routes).toHaveLength(3);
       const title = page === 'termsAndConditions' ? s.settingsTermsAndConditions : s.settingsDataProtection;
