@@ -81,13 +81,13 @@ describe('installAuthentication', () => {
     installAuthentication();
     expect(userSessionSource()).not.toBe(NO_SESSION);
     // The screen states' view model loads with the first state chosen, and passes each on.
-    let made: BaseAuthViewModel | undefined;
+    const made: BaseAuthViewModel[] = [];
     const chosen: UserStateType[] = [];
     const asSession = BaseAuthViewModel.prototype.asSessionAuthViewModel;
     vi.spyOn(BaseAuthViewModel.prototype, 'asSessionAuthViewModel').mockImplementation(function (
       this: BaseAuthViewModel,
     ) {
-      made = this;
+      made.push(this);
       const userStateInput = new Subject<UserStateType>();
       userStateInput.subscribe((state) => chosen.push(state));
       return { ...asSession.call(this), userStateInput };
@@ -95,12 +95,12 @@ describe('installAuthentication', () => {
     const sessionAuth = createSessionAuthViewModel();
     const errors: unknown[] = [];
     sessionAuth.errorSubject.subscribe((error) => errors.push(error));
-    expect(made).toBeUndefined();
+    expect(made).toEqual([]);
     sessionAuth.userStateInput.next('sessionExpiredLogIn');
     sessionAuth.userStateInput.next('loggedOut');
     await vi.waitFor(() => expect(chosen).toEqual(['sessionExpiredLogIn', 'loggedOut']));
-    expect(made).toBeInstanceOf(BaseAuthViewModel);
-    made!.errorSubject.next(new ApiError('UNKNOWN_ERROR'));
+    expect(made).toHaveLength(1);
+    made[0]!.errorSubject.next(new ApiError('UNKNOWN_ERROR'));
     expect(errors).toEqual([new ApiError('UNKNOWN_ERROR')]);
     sessionAuth.dispose?.();
     expect(authErrorReporter().locationFromAuthSource('bookingForm', false)).toBe(

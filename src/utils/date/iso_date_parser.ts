@@ -88,12 +88,11 @@ export function parseLocalFixed(text: string, time: 'none' | 'minutes' | 'second
   }[time];
   const match = pattern.exec(text);
   if (!match) return undefined;
-  const [year, month, day, hour = 0, minute = 0, second = 0] = match.slice(1).map(Number) as number[];
+  const [year = 0, month = 0, day = 0, hour = 0, minute = 0, second = 0] = match.slice(1).map(Number);
   const date = new Date(0);
-  date.setFullYear(year!, month! - 1, day);
+  date.setFullYear(year, month - 1, day);
   date.setHours(hour, minute, second, 0);
-  const inRange =
-    date.getFullYear() === year && date.getMonth() === month! - 1 && date.getDate() === day;
+  const inRange = date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day;
   if (!inRange || hour > 23 || minute > 59 || second > 59) return undefined;
   return date;
 }
