@@ -2,7 +2,9 @@ import { firstValueFrom, Observable } from 'rxjs';
 import { UserDao } from '../../database/dao/user_dao';
 import { MapperFactory } from '../../mappers/mapper_factory';
 import type { BookingMapper } from '../../mappers/booking_mapper';
+import type { Booking } from '../../model/booking/booking';
 import type { BookingConfirmation } from '../../model/booking/booking_confirmation';
+import type { LogBooking } from '../../networking/requests/requests_bodies/logs/log_record_inputs';
 import type { BookingInputData } from '../../model/booking/booking_input_data';
 import type { CurrencyExchangeRate } from '../../model/hotel/currency_exchange_rate';
 import { ApiError } from '../../model/result_handling/api_error';
@@ -41,6 +43,7 @@ const RESPONSE_LIMIT = 4096;
 /** The booking details that go into every reservation record. */
 export interface ReservationDetails {
   toRequestBody(): JsonMap;
+  readonly signedIn?: boolean;
 }
 
 export interface BookingAsyncClients {
@@ -414,10 +417,13 @@ class BookingRun {
     );
     this.logReservation({
       confirmation: logConfirmation(result),
-      bookingConfirmation: confirmation,
+      bookingConfirmation: confirmation && {
+        bookingProcessId: confirmation.bookingProcessId,
+        booking: confirmation.booking && logBookingOf(confirmation.booking),
+      },
       durationMs: elapsed,
       httpStatusCode: last.httpStatusCode ?? null,
-      offerIds: this.input.offers.map((offer) => offer.offerId ?? ''),
+      offers: this.input.offers,
       asyncRequestCounter: this.polls,
       headers: last.headers ?? null,
       extra: { preAuthorizationOnCreditCard: this.preAuthRequired },
@@ -530,6 +536,37 @@ class BookingRun {
       extra,
     });
   }
+}
+
+/** The booking as the reservation record reads it. */
+function logBookingOf(booking: Booking): LogBooking {
+  return {
+    processNumber: booking.processNumber,
+    totalPrice: booking.totalPrice,
+    aggregatedTotalPrice: booking.aggregatedTotalPrice,
+    offers: booking.offers.map((offer) => ({
+      offerId: offer.offerId,
+      crsType: offer.crsType,
+      cancellationPolicy: { freeCancellation: offer.policies?.cancellationPolicy.cancellable },
+      bookingPolicy: { creditCardNeeded: offer.policies?.bookingPolicy.creditCardNeeded },
+      breakfastPrice: offer.mealPrice,
+      breakfastType: offer.breakfastType,
+      cancellationDeadline: offer.cancelDeadline,
+      roomPrices: offer.roomPrices,
+      bookingDepositRequired: offer.bookingDepositRequired,
+      rateType: offer.rateType,
+      tariffType: offer.tariffType,
+      wishes: offer.bookingWishes,
+      freeTextRequest: offer.customerWishes,
+      bookingStatus: offer.status,
+      roomType: offer.roomType,
+    })),
+    orderer: { phoneCountryCode: booking.orderer.countryCode },
+    card: booking.creditCard ? { cardType: booking.creditCard.type } : null,
+    plenipayOption: booking.plenipayOption,
+    isVEXOPay: booking.isVEXOPay,
+    bookedRoomsDateRange: booking.bookedRoomsDateRange,
+  };
 }
 
 /** What the reservation record reads of the booking answer. */
