@@ -41,7 +41,12 @@ step('unused exports and import cycles', 'npx', ['knip', '--no-progress']);
 step('unit tests', 'npx', ['vitest', 'run']);
 // The first screen's JavaScript against its budget, in the production builds of both brands.
 if (step('production builds', process.execPath, ['scripts/build_all.mjs', 'vexo-prod', 'stvl-prod'])) {
-  step('first-screen size', 'npx', ['tsx', 'scripts/check_first_screen.ts', 'dist/vexo-prod', 'dist/stvl-prod']);
+  step('first-screen size', 'npx', [
+    'tsx',
+    'scripts/check_first_screen.ts',
+    'dist/vexo-prod',
+    'dist/stvl-prod',
+  ]);
 }
 const unit = readCounts('.test-results/unit.json');
 

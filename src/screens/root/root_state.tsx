@@ -245,7 +245,7 @@ export class RootState extends BaseScreenState {
         this.showLogin('deeplink', {
           afterAuth: vm.input.toast,
           hasNewEmailAddress: step.hasNewEmailAddress,
-          afterLoginFunction: () => this.handleDeepLink(step.linkAfterLogin),
+          afterLoginFunction: () => void this.handleDeepLink(step.linkAfterLogin),
         });
         return;
       case 'register':
