@@ -10,14 +10,7 @@ import { requireChromium } from '../scripts/find_chromium.mjs';
 import { NodeBoxStorage } from '../src/platform/box_storage/node_box_storage';
 import type { Bench, BenchFigure } from './bench';
 import { median } from './bench';
-import {
-  fromJsonRecord,
-  PUTS,
-  RECORDS,
-  runBoxStore,
-  searchRecord,
-  toJsonRecord,
-} from './box_store_work';
+import { fromJsonRecord, PUTS, RECORDS, runBoxStore, searchRecord, toJsonRecord } from './box_store_work';
 import type { WorkFigures } from './box_store_work';
 
 const PORT = Number(process.env.BENCH_APP_PORT ?? 4196);
