@@ -23,7 +23,7 @@ const MARK_BACKGROUNDS = { vexo: '#eb004b', stvl: '#ffffff' } as const;
 
 const SPLASH_STYLE = `html,body{margin:0;background:#f0f0f0}
 .app-splash{position:fixed;inset:0;display:flex;align-items:center;justify-content:center}
-.app-splash__mark{display:flex;align-items:center;justify-content:center;width:80px;height:80px;border-radius:50%}`;
+.app-splash__mark{display:flex;align-items:center;justify-content:center;width:80px;height:80px;border-radius:50%;box-shadow:0 1px 4px rgba(22,22,22,.25)}`;
 
 /** The splash inside the root element; the app's first render replaces it. */
 export function splashHtml(brand: 'vexo' | 'stvl'): string {
