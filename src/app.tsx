@@ -34,6 +34,10 @@ const ROOT_LAYERS: RootLayers = {
   ),
 };
 
+function TravelDataEditor(): ReactNode {
+  return <TravelDataEditorPage />;
+}
+
 function Home(): ReactNode {
   return <RootScreen destinations={ACCOUNT_DESTINATIONS} layers={ROOT_LAYERS} />;
 }
@@ -76,7 +80,7 @@ export function AppRootView(props: { languageStream?: Observable<string> } = {})
     <SProvider locale={locale}>
       <ToastHost>
         <DevToolsWrapper>
-          <AppNavigator home={opensTravelDataEditor() ? TravelDataEditorPage : Home} />
+          <AppNavigator home={opensTravelDataEditor() ? TravelDataEditor : Home} />
         </DevToolsWrapper>
       </ToastHost>
     </SProvider>
