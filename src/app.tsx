@@ -9,6 +9,8 @@ import { DevToolsWrapper } from './screens/dev_tools/dev_tools_wrapper';
 import { LocalizationRepository } from './repo/settings/localization_repository';
 import { ACCOUNT_DESTINATIONS } from './screens/account_destinations';
 import { announcementLayer } from './screens/announcement/announcement_card';
+import { hotelDetailsDestination } from './screens/hotel_details/hotel_details_destination';
+import type { RootDestinations } from './screens/root/root_destinations';
 import { RootScreen } from './screens/root/root_screen';
 import { TRAVEL_DATA_EDITOR_HASH, TravelDataEditorPage } from './screens/search/travel_data_editor_page';
 import { TrackingManager } from './tracking/tracking_manager';
@@ -19,8 +21,13 @@ import { ToastHost } from './widgets/bottom_toast';
 
 const ROOT_LAYERS = { announcement: announcementLayer };
 
+const DESTINATIONS: RootDestinations = {
+  ...ACCOUNT_DESTINATIONS,
+  hotelDetails: hotelDetailsDestination(() => DESTINATIONS),
+};
+
 function Home(): ReactNode {
-  return <RootScreen destinations={ACCOUNT_DESTINATIONS} layers={ROOT_LAYERS} />;
+  return <RootScreen destinations={DESTINATIONS} layers={ROOT_LAYERS} />;
 }
 
 const opensTravelDataEditor = () =>
