@@ -248,7 +248,7 @@ function HotelDetailsPage(props: { args: HotelDetailsPageArgs }): ReactNode {
             searchModel={searchModel}
             hotel={hotel}
             onOpenSelection={() =>
-              openOfferSelection(navigator, viewModel, searchModel, bookingData, onBookTapped)
+              openOfferSelection(navigator, viewModel, searchModel, bookingData, onBookTapped, s)
             }
           />
         </div>

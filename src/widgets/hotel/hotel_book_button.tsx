@@ -11,6 +11,7 @@ import { StickyBottomElementWithShadow } from '../app_bars';
 import { roomsTimesPrice } from './hotel_details_room_card';
 import { InfoIcon } from './hotel_icons';
 import './hotel_book_button.css';
+import './hotel_room_card.css';
 
 /** An amount with the currency's symbol, rounded to whole units unless decimals are asked for. */
 function money(amount: number | undefined, currency: Hotel['hotelCurrency'], decimals = false): string {
@@ -136,12 +137,12 @@ export function MultiRoomSelectionBookButton(props: {
           className="book-bar__summary"
           role="button"
           tabIndex={0}
-          aria-label={s.openingYourSelection}
           onClick={props.onOpenSelection}
           onKeyDown={onKeyDown}
         >
+          <span className="hotel-visually-hidden">{s.openingYourSelection}</span>
           <span className="book-bar__handle" aria-hidden="true" />
-          <div className="book-bar__row" aria-hidden="true">
+          <div className="book-bar__row">
             <div className="book-bar__column">
               <span className="book-bar__title">{s.yourSelection}</span>
               <span className="book-bar__small">

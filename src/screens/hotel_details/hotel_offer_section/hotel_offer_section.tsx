@@ -38,15 +38,15 @@ function RoomFilterChip(props: { model: RoomFilterModel; onTap: () => void }): R
       className={model.isSelected ? 'room-chip room-chip--selected' : 'room-chip'}
       aria-pressed={model.isSelected}
       aria-disabled={enabled ? undefined : true}
-      aria-label={`${title} ${s.nrOfOffers(model.count)}`}
       onClick={() => {
         if (enabled) props.onTap();
       }}
     >
-      <span aria-hidden="true">{title}</span>
+      <span>{title}</span>
       <span className="room-chip__badge" aria-hidden="true">
         {model.count}
       </span>
+      <span className="hotel-visually-hidden">{s.nrOfOffers(model.count)}</span>
     </button>
   );
 }

@@ -4,11 +4,12 @@ import type { BehaviorSubject, Subject } from 'rxjs';
 import type { BookingData } from '../../../model/booking/booking_data';
 import type { ReservableOffer } from '../../../model/hotel/reservable_offer';
 import type { SearchModel } from '../../../model/search/search_model';
+import type { S } from '../../../resources/generated/strings/s';
 import { useS } from '../../../resources/generated/strings/l10n';
 import { useNavigator, type NavigatorController } from '../../../utils/navigation';
 import { useRxListener } from '../../../utils/rx';
 import { BottomBarWithActions } from '../../../widgets/app_bars';
-import { AppBottomModalSheet, AppHandleWidget } from '../../../widgets/bottom_sheet';
+import { AppBottomModalSheet } from '../../../widgets/bottom_sheet';
 import {
   countedRooms,
   HotelDetailsRoomCountChange,
@@ -45,9 +46,7 @@ export function HotelDetailsOfferSelectionOverlay(props: HotelDetailsOfferSelect
   const showList = !data || selected !== 0;
   return (
     <div className="selection-sheet">
-      <AppHandleWidget />
       <div className="selection-sheet__top">
-        <h2 className="selection-sheet__title">{s.yourSelection}</h2>
         <p className="selection-sheet__detail">
           {s.yourSelectionDetailed(String(searched), String(counted))}
         </p>
@@ -100,13 +99,17 @@ export function HotelDetailsOfferSelectionOverlay(props: HotelDetailsOfferSelect
   );
 }
 
-/** Opens the selection sheet over the page, on the view model's selection. */
+/**
+ * Opens the selection sheet over the page, on the view model's selection. The sheet is titled
+ * "Your selection": a dialog needs a name, and the title is the one its content starts with.
+ */
 export function openOfferSelection(
   navigator: NavigatorController,
   viewModel: HotelDetailsScreenViewModel,
   searchModel: SearchModel | undefined,
   bookingData: BookingData,
   onBook: () => void,
+  s: S,
 ): void {
   void AppBottomModalSheet.displayModalBottomSheet(
     navigator,
@@ -120,6 +123,6 @@ export function openOfferSelection(
         onBook={onBook}
       />
     ),
-    undefined,
+    s.yourSelection,
   );
 }
