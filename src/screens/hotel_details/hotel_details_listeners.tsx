@@ -82,18 +82,6 @@ export function useHotelDetailsListeners(props: {
   const { input, output } = viewModel;
   const favoriteActionDone = useRef(false);
 
-  useRxListener(
-    output.userState,
-    () => {
-      if (!output.hotel.value) return;
-      viewModel.clearBookingData();
-      input.fetchOffers.next(true);
-    },
-    (previous, next) =>
-      previous !== undefined &&
-      (previous.userStateType === 'loggedIn') !== (next.userStateType === 'loggedIn'),
-  );
-
   useRxListener(output.hotel, (hotel) => {
     if (!hotel) return;
     // A link's favourite action runs once per page, whatever the hotel is published again for.

@@ -211,9 +211,19 @@ export class HotelDetailsScreenViewModel extends ErrorHandlingViewModel {
     this.registerEventHandler(input.addToFavorites, (hotel) =>
       safeAdd(output.addToFavorites, deps.hotelMapper.mapFavoriteFromHotel(hotel)),
     );
-    this.registerEventHandler(deps.userRepository.getUserState(), (state) =>
-      safeAdd(output.userState, state ?? new AppUserState('loggedOut')),
-    );
+    let signedIn: boolean | undefined;
+    this.registerEventHandler(deps.userRepository.getUserState(), (state) => {
+      const next = state ?? new AppUserState('loggedOut');
+      safeAdd(output.userState, next);
+      const now = next.userStateType === 'loggedIn';
+      const changed = signedIn !== undefined && signedIn !== now;
+      signedIn = now;
+      // Prices depend on the sign-in: the selection made at the old prices goes, the offers load again.
+      if (changed && this.hotel) {
+        this.clearBookingData();
+        this.fetchOfferInfo();
+      }
+    });
     this.registerEventHandler(this.searchModels(), (model) => {
       this.searchModel = model;
       this.fetchHotelInfo();
