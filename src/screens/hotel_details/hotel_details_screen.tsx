@@ -107,8 +107,12 @@ function HotelDetailsPage(props: { args: HotelDetailsPageArgs }): ReactNode {
       const header = offersHeaderRef.current?.getBoundingClientRect();
       const target = data.numberOfRooms < 2 ? locationRef.current?.getBoundingClientRect() : header;
       if (!target) return;
-      const scrollTop = scrollRef.current?.getBoundingClientRect().top ?? 0;
-      setBookButtonShown(target.top - scrollTop - APP_BAR_HEIGHT - 32 < 0);
+      const scroller = scrollRef.current;
+      const scrollTop = scroller?.getBoundingClientRect().top ?? 0;
+      // A page too short to bring the rooms up to the bar still gets its book bar at its end.
+      const atEnd =
+        scroller !== null && scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
+      setBookButtonShown(atEnd || target.top - scrollTop - APP_BAR_HEIGHT - 32 < 0);
       if (!shouldShowSelectRoomButton(search)) return;
       setSelectRoomsShown(!header || header.top - scrollTop - header.height - APP_BAR_HEIGHT - 48 > 0);
     },
@@ -142,10 +146,16 @@ function HotelDetailsPage(props: { args: HotelDetailsPageArgs }): ReactNode {
     requestAnimationFrame(runCheck);
   };
 
-  // Every new selection moves the book bar's threshold (one room or several).
+  // Every new selection moves the book bar's threshold (one room or several). A page that
+  // cannot scroll gets no scroll event: it is checked at once.
   useEffect(() => {
+    const scroller = scrollRef.current;
+    if (scroller && scroller.scrollHeight <= scroller.clientHeight + 2 && bookingData.offers.length > 0) {
+      runCheck();
+      return;
+    }
     updateBarGates(bookingData, searchModel, latest.current.bookButtonShown);
-  }, [bookingData, searchModel, updateBarGates]);
+  }, [bookingData, searchModel, updateBarGates, runCheck]);
 
   const scrollToFirstOffer = (): void => {
     const header = offersHeaderRef.current;
