@@ -11,6 +11,7 @@ import { CustomAppBarWithOptions } from '../../widgets/app_bars';
 import { AppBottomModalSheet } from '../../widgets/bottom_sheet';
 import { AppTextButton } from '../../widgets/elements';
 import { RoomOverviewOverlay } from '../hotel_details/overlays/room_overview_overlay';
+import { SheetScreenView } from '../hotel_details/overlays/sheet_screen_view';
 import { selectionTotal } from '../../widgets/hotel/hotel_book_button';
 import './booking_placeholder_page.css';
 
@@ -44,7 +45,11 @@ export function BookingPlaceholderPage(props: BookingPageProps): ReactNode {
                 onTap={() =>
                   void AppBottomModalSheet.displayModalBottomSheet(
                     navigator,
-                    () => <RoomOverviewOverlay offers={[offer]} searchModel={props.searchModel} />,
+                    () => (
+                      <SheetScreenView screenView="roomOverview">
+                        <RoomOverviewOverlay offers={[offer]} searchModel={props.searchModel} />
+                      </SheetScreenView>
+                    ),
                     s.roomOverview,
                   )
                 }

@@ -167,19 +167,28 @@ function HotelDetailsPage(props: { args: HotelDetailsPageArgs }): ReactNode {
     header.focus({ preventScroll: true });
   };
 
-  useHotelDetailsListeners({ args, viewModel, state, navigator });
-
-  const pictures = hotel?.pictures?.length ?? 0;
-  const title = hotel?.name ?? args.hotelName;
-  const favorite = isFavorite(hotel);
-  const onFavoriteTap = (): void => {
-    if (!hotel) return;
+  /** The heart: a signed-in guest picks a favourites list, anyone else signs in first. */
+  const favoriteAction = (shown: Hotel): void => {
     if (viewModel.output.userState.value.userStateType === 'loggedIn') {
-      viewModel.input.addToFavorites.next(hotel);
+      viewModel.input.addToFavorites.next(shown);
     } else {
       state.showLogin('addToFavorites', { popToRoot: false, afterAuth: viewModel.input.showToast });
     }
   };
+  const onFavoriteTap = (): void => {
+    if (hotel) favoriteAction(hotel);
+  };
+
+  useHotelDetailsListeners({
+    args: { ...args, onAddToFavorites: favoriteAction },
+    viewModel,
+    state,
+    navigator,
+  });
+
+  const pictures = hotel?.pictures?.length ?? 0;
+  const title = hotel?.name ?? args.hotelName;
+  const favorite = isFavorite(hotel);
 
   const appBar = (
     <CollapsibleAppBar

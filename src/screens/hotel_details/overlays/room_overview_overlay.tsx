@@ -7,6 +7,7 @@ import { useNavigator } from '../../../utils/navigation';
 import { AppBottomModalSheet } from '../../../widgets/bottom_sheet';
 import { HotelDetailsRoomCard } from '../../../widgets/hotel/hotel_details_room_card';
 import { PriceInfoOverlay } from './price_info_overlay';
+import { SheetScreenView } from './sheet_screen_view';
 import '../hotel_details.css';
 
 /**
@@ -22,7 +23,11 @@ export function RoomOverviewOverlay(props: {
   const openPriceDetails = (offer: ReservableOffer) =>
     void AppBottomModalSheet.displayModalBottomSheet(
       navigator,
-      () => <PriceInfoOverlay offer={offer} />,
+      () => (
+        <SheetScreenView screenView="priceDetails">
+          <PriceInfoOverlay offer={offer} />
+        </SheetScreenView>
+      ),
       s.priceDetails,
     );
   return (
