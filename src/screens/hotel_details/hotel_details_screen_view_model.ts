@@ -331,6 +331,9 @@ export class HotelDetailsScreenViewModel extends ErrorHandlingViewModel {
     if (!search) return;
     const id = ++this.hotelLoadId;
     this.hotelLoad?.unsubscribe();
+    // Offers of the earlier search must not land on the hotel of this one.
+    this.offerLoadId++;
+    this.offerLoad?.unsubscribe();
     this.hotelLoad = this.deps.hotelDetailsRepository.hotelData(this.hotelId, search).subscribe({
       next: (model) => {
         if (id !== this.hotelLoadId) return;
