@@ -1,0 +1,44 @@
+import useEmblaCarousel from 'embla-carousel-react';
+import { useCallback, useEffect, useState } from 'react';
+
+/**
+ * A carousel of pages with its page index, and previous and next that the keys and actions use;
+ * `viewport` goes on the element that clips the track.
+ */
+export function usePagedCarousel(options: {
+  loop: boolean;
+  startIndex?: number | undefined;
+  /** Swiping; paging by the controls works either way. */
+  draggable?: boolean | undefined;
+  align?: 'start' | 'center' | undefined;
+  onPageChanged?: ((index: number) => void) | undefined;
+}) {
+  const [viewport, api] = useEmblaCarousel({
+    loop: options.loop,
+    startIndex: options.startIndex ?? 0,
+    watchDrag: options.draggable ?? true,
+    align: options.align ?? 'start',
+    containScroll: options.loop ? false : 'trimSnaps',
+    duration: 25,
+  });
+  const [index, setIndex] = useState(options.startIndex ?? 0);
+  const { onPageChanged } = options;
+
+  useEffect(() => {
+    if (!api) return;
+    const onSelect = () => {
+      const next = api.selectedScrollSnap();
+      setIndex(next);
+      onPageChanged?.(next);
+    };
+    api.on('select', onSelect);
+    return () => {
+      api.off('select', onSelect);
+    };
+  }, [api, onPageChanged]);
+
+  const previous = useCallback(() => api?.scrollPrev(), [api]);
+  const next = useCallback(() => api?.scrollNext(), [api]);
+  const goTo = useCallback((page: number) => api?.scrollTo(page), [api]);
+  return { viewport, api, index, previous, next, goTo };
+}
