@@ -10,6 +10,7 @@ import { pageRoute, useNavigator } from '../../../utils/navigation';
 import { PictureCategoryNames } from '../../../utils/picture/picture_category_names';
 import { useRxBuilder, useViewModel, ViewModelProvider } from '../../../utils/rx';
 import { AppImageWidget } from '../../image';
+import { AppChipLabel } from '../../switch';
 import { HotelTitleAndStars } from '../header/hotel_title_and_stars';
 import { FullScreenGallery } from './full_screen_gallery';
 import { ImagesListViewModel } from './images_list_view_model';
@@ -68,17 +69,19 @@ function Chips(): ReactNode {
     chip?.scrollIntoView({ behavior: 'smooth', inline: 'nearest', block: 'nearest' });
   }, [viewModel]);
 
-  const chip = (key: string | undefined, pressed: boolean) => (
-    <button
-      key={key ?? ''}
-      type="button"
-      className="image-chip"
-      aria-pressed={pressed}
-      onClick={() => viewModel.selectFilter(key)}
-    >
-      {(key !== undefined ? PictureCategoryNames.getTranslationByKey(s, key) : undefined) ?? s.all}
-    </button>
-  );
+  const chip = (key: string | undefined, pressed: boolean) => {
+    const label = (key !== undefined ? PictureCategoryNames.getTranslationByKey(s, key) : undefined) ?? s.all;
+    return (
+      <AppChipLabel
+        key={key ?? ''}
+        label={label}
+        semanticLabel={label}
+        isSelected={pressed}
+        isEnabled
+        onPressed={() => viewModel.selectFilter(key)}
+      />
+    );
+  };
   return (
     <div ref={listRef} className="images-list__chips" role="group" aria-label={s.photos}>
       {chip(undefined, selected.size === 0)}
