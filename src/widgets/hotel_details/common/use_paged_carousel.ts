@@ -1,5 +1,5 @@
 import useEmblaCarousel from 'embla-carousel-react';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 /**
  * A carousel of pages with its page index, and previous and next that the keys and actions use;
@@ -13,10 +13,20 @@ export function usePagedCarousel(options: {
   align?: 'start' | 'center' | undefined;
   onPageChanged?: ((index: number) => void) | undefined;
 }) {
+  // Read at every drag start, so that turning swiping off needs no new carousel.
+  const draggable = useRef(options.draggable ?? true);
+  useEffect(() => {
+    draggable.current = options.draggable ?? true;
+  });
+  const [watchDrag] = useState(
+    () => (_api: unknown, event: MouseEvent | TouchEvent) =>
+      // A zoomed picture pans under the finger instead.
+      draggable.current && !(event.target as Element | null)?.closest?.('[data-zoomed="true"]'),
+  );
   const [viewport, api] = useEmblaCarousel({
     loop: options.loop,
     startIndex: options.startIndex ?? 0,
-    watchDrag: options.draggable ?? true,
+    watchDrag,
     align: options.align ?? 'start',
     containScroll: options.loop ? false : 'trimSnaps',
     duration: 25,

@@ -72,7 +72,13 @@ export function FullScreenGallery(props: {
   const current = pictures[index];
   const name = PictureCategoryNames.getTranslationKey(s, current);
   return (
-    <div className="full-gallery" role="dialog" aria-modal="true" aria-label={props.title}>
+    <div
+      className="full-gallery"
+      data-zoomed={zoomed}
+      role="dialog"
+      aria-modal="true"
+      aria-label={props.title}
+    >
       <div className="full-gallery__bar">
         <button
           ref={backRef}
@@ -83,11 +89,13 @@ export function FullScreenGallery(props: {
         >
           <BackArrowIcon size={24} color="currentColor" />
         </button>
-        <AppText
-          text={`${index + 1}/${pictures.length}`}
-          style={WHITE_TEXT}
-          boxStyle={{ fontVariantNumeric: 'tabular-nums' }}
-        />
+        <span data-testid="gallery-counter">
+          <AppText
+            text={`${index + 1}/${pictures.length}`}
+            style={WHITE_TEXT}
+            boxStyle={{ fontVariantNumeric: 'tabular-nums' }}
+          />
+        </span>
       </div>
       {/* The arrow keys of the zoom view on show bubble up here and page the gallery. */}
       {/* eslint-disable-next-line jsx-a11y/no-noninteractive-element-interactions */}

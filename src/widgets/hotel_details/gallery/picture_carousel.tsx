@@ -56,7 +56,8 @@ export function PictureCarousel(props: {
       className="picture-carousel"
       role="button"
       tabIndex={0}
-      aria-label={props.label}
+      // The position badge is visible text, so it is part of the name.
+      aria-label={pictures.length > 1 ? `${props.label} ${index + 1}/${pictures.length}` : props.label}
       aria-describedby={hintId}
       data-focused={focused}
       style={{ height: props.height, borderRadius: props.borderRadius, background: props.background }}

@@ -91,6 +91,7 @@ export function RatingsAndReviewsFilterOverlay(props: {
       <BottomBarWithActions
         showTopDivider
         secondaryButtonTitle={s.cancel}
+        onSecondaryTap={() => navigator.pop()}
         primaryButtonTitle={s.applyButton}
         onPrimaryTap={() => {
           safeAdd(props.filterSubject, props.filters);
