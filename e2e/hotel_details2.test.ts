@@ -28,7 +28,9 @@ test.describe('hotel details II', () => {
           page.locator('[data-testid="header"] .app-image__network[data-state="loaded"]').first(),
         ).toBeVisible();
         mkdirSync(SHOTS, { recursive: true });
-        await page.screenshot({ path: `${SHOTS}/page_${brand}_${device}.png`, fullPage: true });
+        await page.screenshot({ path: `${SHOTS}/page_${brand}_${device}.png` });
+        await page.getByTestId('rooms').screenshot({ path: `${SHOTS}/rooms_${brand}_${device}.png` });
+        await page.getByTestId('ratings').screenshot({ path: `${SHOTS}/ratings_${brand}_${device}.png` });
         await expectNoA11yViolations(page);
 
         await page.getByRole('button', { name: /Read all 7 reviews/ }).click();

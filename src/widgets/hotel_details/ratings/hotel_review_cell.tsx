@@ -4,7 +4,7 @@ import { useS } from '../../../resources/generated/strings/l10n';
 import { AppColors } from '../../../themes';
 import { RatingUtils } from '../../../utils/rating/rating_utils';
 import { VISUALLY_HIDDEN } from '../../a11y';
-import { AppText, AppTextButton } from '../../elements';
+import { AppText, AppTextButton, lineLimitStyle } from '../../elements';
 import { ExpandableAppText } from '../../expanded_section';
 import { AnswerArrowIcon, ThumbIcon } from '../common/icons';
 import { textStyle } from '../common/text_styles';
@@ -118,10 +118,10 @@ export function HotelReviewCell(props: {
         <RatingBadge rating={review.rating ?? 0} />
         <AppText text={reviewDateText(review.date, s.localeName)} style={DATE} />
       </div>
-      <div style={{ marginTop: 12 }}>
+      <p style={{ margin: '12px 0 0', ...lineLimitStyle(2, 'ellipsis') }}>
         {name !== '' && <AppText text={`${name} | `} style={NAME} maskText />}
-        {group !== '' && <AppText text={group} style={GROUP} maxLines={2} overflow="ellipsis" />}
-      </div>
+        {group !== '' && <AppText text={group} style={GROUP} />}
+      </p>
       <CommentBlock
         comment={review.guestPositiveComment}
         answer={review.hotelPositiveComment}
