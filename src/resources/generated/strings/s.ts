@@ -2394,4 +2394,7 @@ export abstract class S {
   abstract get pictureCategoryHotelOutdoorArea(): string;
   abstract get pictureCategoryRestaurant1(): string;
   abstract get pictureCategoryRestaurant2(): string;
+  // Hotel details: the counters of the selection sheet.
+  abstract get oneRoomMore(): string;
+  abstract get oneRoomLess(): string;
 }

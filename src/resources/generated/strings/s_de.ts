@@ -7273,4 +7273,11 @@ export class SDe extends SEn {
   override get pictureCategoryRestaurant2(): string {
     return 'Restaurant';
   }
+  // Hotel details: the counters of the selection sheet.
+  override get oneRoomMore(): string {
+    return 'Ein Zimmer mehr';
+  }
+  override get oneRoomLess(): string {
+    return 'Ein Zimmer weniger';
+  }
 }

@@ -7484,4 +7484,11 @@ export class SEn extends S {
   get pictureCategoryRestaurant2(): string {
     return 'Restaurant';
   }
+  // Hotel details: the counters of the selection sheet.
+  get oneRoomMore(): string {
+    return 'One room more';
+  }
+  get oneRoomLess(): string {
+    return 'One room less';
+  }
 }

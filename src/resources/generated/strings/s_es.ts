@@ -6963,4 +6963,11 @@ export class SEs extends SEn {
   override get pictureCategoryRestaurant2(): string {
     return 'Restaurante';
   }
+  // Hotel details: the counters of the selection sheet.
+  override get oneRoomMore(): string {
+    return 'Una habitación más';
+  }
+  override get oneRoomLess(): string {
+    return 'Una habitación menos';
+  }
 }

@@ -6964,4 +6964,11 @@ export class SFr extends SEn {
   override get pictureCategoryRestaurant2(): string {
     return 'Restaurant';
   }
+  // Hotel details: the counters of the selection sheet.
+  override get oneRoomMore(): string {
+    return 'Une chambre de plus';
+  }
+  override get oneRoomLess(): string {
+    return 'Une chambre de moins';
+  }
 }

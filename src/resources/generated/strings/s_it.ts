@@ -6949,4 +6949,11 @@ export class SIt extends SEn {
   override get pictureCategoryRestaurant2(): string {
     return 'Ristorante';
   }
+  // Hotel details: the counters of the selection sheet.
+  override get oneRoomMore(): string {
+    return 'Una camera in più';
+  }
+  override get oneRoomLess(): string {
+    return 'Una camera in meno';
+  }
 }

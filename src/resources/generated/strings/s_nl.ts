@@ -6932,4 +6932,11 @@ export class SNl extends SEn {
   override get pictureCategoryRestaurant2(): string {
     return 'Restaurant';
   }
+  // Hotel details: the counters of the selection sheet.
+  override get oneRoomMore(): string {
+    return 'Eén kamer meer';
+  }
+  override get oneRoomLess(): string {
+    return 'Eén kamer minder';
+  }
 }

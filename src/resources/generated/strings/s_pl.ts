@@ -6957,4 +6957,11 @@ export class SPl extends SEn {
   override get pictureCategoryRestaurant2(): string {
     return 'Restauracja';
   }
+  // Hotel details: the counters of the selection sheet.
+  override get oneRoomMore(): string {
+    return 'Jeden pokój więcej';
+  }
+  override get oneRoomLess(): string {
+    return 'Jeden pokój mniej';
+  }
 }
