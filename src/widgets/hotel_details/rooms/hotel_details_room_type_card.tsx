@@ -16,6 +16,7 @@ import { AppText, AppTextButton } from '../../elements';
 import { ExpandedSectionWithReducedMotion } from '../../expanded_section';
 import { PersonIcon } from '../common/icons';
 import { textStyle } from '../common/text_styles';
+import { EmptyImageWidget } from '../../image';
 import { PictureCarousel } from '../gallery/picture_carousel';
 import { languageIso2, RoomDescriptionOverlayFactory } from './room_description_overlays';
 import type { FacilityText } from './room_description_overlays';
@@ -182,7 +183,9 @@ export function HotelDetailsRoomTypeCardV2({
             className="room-card__placeholder"
             aria-label={s.roomDetails}
             onClick={openDescription}
-          />
+          >
+            <EmptyImageWidget width="100%" height="100%" />
+          </button>
         ) : (
           <PictureCarousel
             pictures={pictures}
