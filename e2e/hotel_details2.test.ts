@@ -130,6 +130,7 @@ test.describe('hotel details II', () => {
     await expect(counter(page)).toHaveText('1/20');
     await page.keyboard.press('ArrowLeft');
     await expect(counter(page)).toHaveText('20/20');
+    await expect(page.locator('.full-gallery__slide:not([inert]) .zoom-viewer')).toBeFocused();
 
     // A double tap zooms in; swiping then leaves the picture where it is.
     const viewer = page.locator('.full-gallery__slide:not([inert]) .zoom-viewer');
@@ -152,6 +153,10 @@ test.describe('hotel details II', () => {
     await viewer.focus();
     await page.keyboard.press('Enter');
     await expect(viewer).toHaveAttribute('data-zoomed', 'false');
+    // The zoom-out animation ends before the swipe.
+    await expect
+      .poll(() => viewer.locator('.zoom-viewer__content').evaluate((e) => getComputedStyle(e).transform))
+      .toMatch(/^(none|matrix\(1, 0, 0, 1, 0, 0\))$/);
     await page.mouse.move(x, y);
     await page.mouse.down();
     await page.mouse.move(x - 250, y, { steps: 8 });

@@ -69,6 +69,15 @@ export function FullScreenGallery(props: {
 
   useEffect(() => backRef.current?.focus(), []);
 
+  // The picture left behind turns inert, so the keys' focus moves on to the picture on show.
+  const areaRef = useRef<HTMLDivElement>(null);
+  const refocus = useRef(false);
+  useEffect(() => {
+    if (!refocus.current) return;
+    refocus.current = false;
+    areaRef.current?.querySelector<HTMLElement>('.full-gallery__slide:not([inert]) .zoom-viewer')?.focus();
+  }, [index]);
+
   const current = pictures[index];
   const name = PictureCategoryNames.getTranslationKey(s, current);
   return (
@@ -104,10 +113,12 @@ export function FullScreenGallery(props: {
         role="region"
         aria-label={props.title}
         aria-describedby="full-gallery-hint"
+        ref={areaRef}
         onKeyDown={(event) => {
           if (event.key === 'ArrowLeft') previous();
           else if (event.key === 'ArrowRight') next();
           else return;
+          refocus.current = true;
           event.preventDefault();
         }}
       >
