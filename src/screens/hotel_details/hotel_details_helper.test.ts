@@ -21,6 +21,7 @@ function offer(
     offerId: name,
     roomType: 'DOUBLEROOM',
     travellers: [adult, adult],
+    totalPrice: perNight === undefined ? undefined : new Price(perNight * 2, undefined, 'EUR'),
     roomPrices: [
       new RoomPrice({
         roomType: 'DOUBLEROOM',

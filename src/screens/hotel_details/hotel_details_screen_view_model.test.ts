@@ -200,8 +200,15 @@ describe('the hotel details view model', () => {
     expect(selected(vm)).toEqual(['businessx1']);
   });
 
-  it('drops the hotel of a search that a newer one replaced', async () => {
+  it('drops the hotel and the offers of a search that a newer one replaced', async () => {
     const { vm, hotelLoads, offerLoads, lastSearch } = build();
+    await answer(hotelLoads[0], hotelAnswer);
+    lastSearch.next(search(3, 'Potsdam'));
+    // The offers of the first search answer after the second search started: they are not shown.
+    await answer(offerLoads[0], offerAnswer([offer('old', 100)]));
+    expect(vm.output.hotel.value).toBeUndefined();
+    hotelLoads.shift();
+    offerLoads.shift();
     lastSearch.next(search(2, 'Munich'));
     expect(hotelLoads).toHaveLength(2);
     await answer(hotelLoads[0], hotelAnswer);

@@ -254,12 +254,12 @@ export class HotelDetailsScreenViewModel extends ErrorHandlingViewModel {
     this.registerEventHandler(input.book, (offers) => this.onBook(offers));
     this.registerEventHandler(input.showToast, (toast) => safeAdd(output.toast, toast));
     this.registerEventHandler(input.checkFavorite, (hotelId) => this.checkFavorite(hotelId));
-    this.registerEventHandler(deps.favoritesRepo.favoritesFromDBStream(), (favorites) =>
-      safeAdd(
-        output.favoriteHotel,
-        favorites.find((favorite) => favorite.hotelId === this.hotelId),
-      ),
-    );
+    this.registerEventHandler(deps.favoritesRepo.favoritesFromDBStream(), (favorites) => {
+      const favorite = favorites.find((record) => record.hotelId === this.hotelId);
+      // Kept on the hotel too, so that the next publication (reviews, offers) shows the same heart.
+      if (this.hotel) this.hotel = this.hotel.copyWith(favorite);
+      safeAdd(output.favoriteHotel, favorite);
+    });
     this.registerEventHandler(input.searchHotelsNearby, () => this.searchHotelsNearby());
     this.registerEventHandler(input.hotelUnavailable, (unavailable) => {
       safeAdd(output.hotelUnavailable, unavailable);
@@ -331,6 +331,9 @@ export class HotelDetailsScreenViewModel extends ErrorHandlingViewModel {
     if (!search) return;
     const id = ++this.hotelLoadId;
     this.hotelLoad?.unsubscribe();
+    // Offers of the earlier search must not land on the hotel of this one.
+    this.offerLoadId++;
+    this.offerLoad?.unsubscribe();
     this.hotelLoad = this.deps.hotelDetailsRepository.hotelData(this.hotelId, search).subscribe({
       next: (model) => {
         if (id !== this.hotelLoadId) return;
