@@ -119,8 +119,10 @@ export function HotelReviewCell(props: {
         <AppText text={reviewDateText(review.date, s.localeName)} style={DATE} />
       </div>
       <p style={{ margin: '12px 0 0', ...lineLimitStyle(2, 'ellipsis') }}>
-        {name !== '' && <AppText text={`${name} | `} style={NAME} maskText />}
-        {group !== '' && <AppText text={group} style={GROUP} />}
+        {name !== '' && (
+          <AppText text={`${name} | `} style={NAME} maskText boxStyle={{ display: 'inline' }} />
+        )}
+        {group !== '' && <AppText text={group} style={GROUP} boxStyle={{ display: 'inline' }} />}
       </p>
       <CommentBlock
         comment={review.guestPositiveComment}

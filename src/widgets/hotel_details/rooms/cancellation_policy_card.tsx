@@ -12,6 +12,8 @@ const REGULAR = textStyle('medium', 'news');
 const HIGHLIGHT = textStyle('large', 'semiBold');
 const SMALL = textStyle('small', 'news');
 const SMALL_BOLD = textStyle('small', 'semiBold');
+/** Parts of one sentence stay on its lines. */
+const INLINE = { display: 'inline' } as const;
 
 /** “ABC” or “ABC”, “XYZ”. */
 export function quotedCodes(codes: readonly string[]): string {
@@ -21,12 +23,12 @@ export function quotedCodes(codes: readonly string[]): string {
 /** A message with one part in bold. */
 function WithBold(props: { message: string; bold: string }): ReactNode {
   const at = props.bold === '' ? -1 : props.message.indexOf(props.bold);
-  if (at < 0) return <AppText text={props.message} style={SMALL} />;
+  if (at < 0) return <AppText text={props.message} style={SMALL} boxStyle={INLINE} />;
   return (
     <>
-      <AppText text={props.message.slice(0, at)} style={SMALL} />
-      <AppText text={props.bold} style={SMALL_BOLD} />
-      <AppText text={props.message.slice(at + props.bold.length)} style={SMALL} />
+      <AppText text={props.message.slice(0, at)} style={SMALL} boxStyle={INLINE} />
+      <AppText text={props.bold} style={SMALL_BOLD} boxStyle={INLINE} />
+      <AppText text={props.message.slice(at + props.bold.length)} style={SMALL} boxStyle={INLINE} />
     </>
   );
 }
@@ -52,7 +54,12 @@ export function CancellationPolicyOverlayHotelCard(props: {
               <div style={{ display: 'flex', flexDirection: 'column', gap: 4, minWidth: 0 }}>
                 <p style={{ margin: 0 }}>
                   {offer.freeCancellationTextSpan(s).map((span, j) => (
-                    <AppText key={j} text={span.text} style={span.highlighted ? HIGHLIGHT : REGULAR} />
+                    <AppText
+                      key={j}
+                      text={span.text}
+                      style={span.highlighted ? HIGHLIGHT : REGULAR}
+                      boxStyle={INLINE}
+                    />
                   ))}
                 </p>
                 {(fee?.amount ?? 0) > 0 && (

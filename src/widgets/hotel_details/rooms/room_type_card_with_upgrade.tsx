@@ -48,13 +48,13 @@ export function PersonalizeOfferInfoPopup(props: { onFeedbackTap?: (() => void) 
           <AppText text={text} style={body} />
         ) : (
           <>
-            <AppText text={text.slice(0, at)} style={body} />
+            <AppText text={text.slice(0, at)} style={body} boxStyle={{ display: 'inline' }} />
             {props.onFeedbackTap ? (
               <AppTextButton title={bold} textSize="medium" onTap={props.onFeedbackTap} />
             ) : (
-              <AppText text={bold} style={textStyle('medium', 'semiBold')} />
+              <AppText text={bold} style={textStyle('medium', 'semiBold')} boxStyle={{ display: 'inline' }} />
             )}
-            <AppText text={text.slice(at + bold.length)} style={body} />
+            <AppText text={text.slice(at + bold.length)} style={body} boxStyle={{ display: 'inline' }} />
           </>
         )}
       </p>
