@@ -57,6 +57,8 @@ export interface BookingViewModelDeps {
     toRequestBody(): Readonly<Record<string, unknown>>;
     readonly signedIn?: boolean;
   };
+  /** Shows the search tab, or the bookings tab, of the root shell. */
+  readonly tabs: { goToSearchTab(): void; openBookings(): void };
   /** What runs after a made booking, before the confirmation opens; failures never undo it. */
   readonly afterSuccess: (confirmation: BookingConfirmation, user: AppUserState | undefined) => Promise<void>;
 }
@@ -242,6 +244,15 @@ export class BookingViewModel extends ErrorHandlingViewModel {
     } else {
       this.output.bookingFailed.next(output);
     }
+  }
+
+  goToSearchTab(): void {
+    this.deps.tabs.goToSearchTab();
+  }
+
+  /** Where a booking whose state is being checked turns up. */
+  openBookings(): void {
+    this.deps.tabs.openBookings();
   }
 
   /** Whether a new attempt may start (none runs, and no earlier one may have booked). */

@@ -6,6 +6,7 @@ import type { S } from '../../resources/generated/strings/l10n';
 import { AdditionalReservationDetails } from '../../networking/requests/requests_bodies/logs/additional_reservation_details';
 import { BookingAsyncRepository } from '../../repo/booking/booking_async_repository';
 import { processExchangeRates } from '../../repo/booking/booking_repository';
+import { SearchRepository } from '../../repo/search/search_repository';
 import { PrefKeys } from '../../repo/shared_pref/pref_keys';
 import { BookingViewModel, type BookingViewModelArgs } from './booking_view_model';
 
@@ -39,6 +40,11 @@ export function createBookingViewModel(args: BookingViewModelArgs, s: () => S): 
           false,
           user && { userId: user.userId },
         ),
+      tabs: {
+        goToSearchTab: () => SearchRepository.instance.goToSearchTab(),
+        // The root shell opens the bookings tab for a link to the bookings.
+        openBookings: () => SearchRepository.instance.inAppLink.next(new URL('/bookings', location.origin)),
+      },
       // Pay at the hotel without a card stores no payment means; templates and bonus cards come
       // with their own sections.
       afterSuccess: () => Promise.resolve(),
