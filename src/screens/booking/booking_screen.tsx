@@ -107,7 +107,7 @@ function BookingView(props: BookingPageProps): ReactNode {
     EMAIL: fieldOf({ textInputType: 'emailAddress' }),
     PHONE: fieldOf({ textInputType: 'phone' }),
   }));
-  const [prefix] = useState(() => fieldOf({ textInputType: 'phone', maxLength: 4 }, '+49'));
+  const [prefix] = useState(() => fieldOf({ textInputType: 'phone' }, '+49'));
   const rooms = useMemo(() => roomsOfSelection(props.bookingData.selectedOffers), [props.bookingData]);
   const [guests] = useState<GuestFields[][]>(() =>
     rooms.map((room) => room.positions.map(() => ({ firstName: fieldOf(), lastName: fieldOf() }))),
@@ -166,7 +166,11 @@ function BookingView(props: BookingPageProps): ReactNode {
     const section = output.errorType === 'GUESTS' ? guestsRef.current : contactRef.current;
     section?.scrollIntoView({ behavior: 'smooth', block: 'start' });
     // The first field with a message takes the focus, so keyboard users land where the fault is.
-    section?.querySelector<HTMLElement>('[aria-invalid="true"]')?.focus({ preventScroll: true });
+    const fields =
+      output.errorType === 'GUESTS'
+        ? guests.flat().flatMap((guest) => [guest.firstName, guest.lastName])
+        : [...CONTACT_FIELDS.map((type) => contact[type]), prefix];
+    fields.find((field) => field.hasError)?.focusNode.requestFocus();
   });
 
   useRxListener(viewModel.output.bookingFailed, (output) => {
@@ -198,7 +202,11 @@ function BookingView(props: BookingPageProps): ReactNode {
     <div className="booking-screen">
       <CustomAppBarWithOptions title={s.booking} />
       <form className="booking-screen__body" noValidate onSubmit={submitForm(onBook)} aria-busy={running}>
-        <section className="booking-screen__card" aria-labelledby="booking-hotel">
+        <section
+          className="booking-screen__card"
+          aria-labelledby="booking-hotel"
+          data-testid="booking-screen"
+        >
           <AppText as="h2" id="booking-hotel" text={props.hotel.name ?? ''} style={HEADING} />
           {props.hotel.address?.city !== undefined && (
             <AppText as="p" text={props.hotel.address.city} style={LABEL} />
