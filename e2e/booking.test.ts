@@ -98,8 +98,8 @@ for (const brand of [
     expect(made).toHaveLength(before + 1);
     const booking = made.at(-1)!;
     expect(booking.personId).toBeNull();
-    await expect(confirmation(page)).toContainText(booking.processId);
-    await expect(confirmation(page)).toContainText(booking.accessCode);
+    await expect(confirmation(page)).toContainText(String(booking.processId));
+    await expect(confirmation(page)).toContainText(String(booking.accessCode));
     expect(await bookingsCount(page)).toBe(countBefore + 1);
   });
 }
@@ -126,15 +126,21 @@ const TASKS = '/api/booking/bookings/tasks';
 
 test.describe('lost answers and failures of the booking task', () => {
   for (const step of [
-    { name: 'the start answer is lost after the task was made', fault: { method: 'POST', dropAfter: true } },
-    { name: 'the start fails once with a server error', fault: { method: 'POST', status: 503 } },
+    {
+      name: 'the start answer is lost after the task was made',
+      fault: { method: 'POST', dropAfter: true, times: 1 },
+    },
+    { name: 'the start fails once with a server error', fault: { method: 'POST', status: 503, times: 1 } },
     {
       name: 'both start answers are lost after the task was made',
       fault: { method: 'POST', dropAfter: true, times: 2 },
     },
     { name: 'two polls are lost', fault: { method: 'GET', drop: true, times: 2 } },
-    { name: 'a poll fails with a server error', fault: { method: 'GET', status: 502 } },
-    { name: 'a poll answer is lost after the task was done', fault: { method: 'GET', dropAfter: true } },
+    { name: 'a poll fails with a server error', fault: { method: 'GET', status: 502, times: 1 } },
+    {
+      name: 'a poll answer is lost after the task was done',
+      fault: { method: 'GET', dropAfter: true, times: 1 },
+    },
   ]) {
     test(`${step.name}: one booking, reported as made`, async ({ page, request }) => {
       const before = (await sandboxBookings(request)).length;
@@ -160,6 +166,7 @@ test.describe('lost answers and failures of the booking task', () => {
     await expect(page.getByText('Shoot!')).toBeVisible({ timeout: 20_000 });
     await expectNoA11yViolations(page);
     expect(await sandboxBookings(request)).toHaveLength(before);
-    await expect(page.getByRole('status')).toHaveCount(0);
+    // The screen does not stay loading behind the sheet.
+    await expect(page.locator('.booking-screen__loading')).toHaveCount(0);
   });
 });
