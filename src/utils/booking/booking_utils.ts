@@ -111,7 +111,7 @@ export const BookingUtils = {
 
     const payAtHotel = choices.payAtHotel;
     return new BookingInputData({
-      ratingEmailAddress: AppType.isVexoApp && choices.emailConsent ? email : undefined,
+      ratingEmailAddress: choices.emailConsent && AppType.isVexoApp ? email : undefined,
       billingAddress,
       orderer,
       // Card data comes only from the card vault, which pay-at-hotel bookings without a card skip.
