@@ -31,7 +31,7 @@ function setUp() {
   };
   const viewModel = new BookingViewModel(
     {
-      hotel: new Hotel({ hotelId: '1' }),
+      hotel: new Hotel({ hotelId: '1', numberOfSingleDoubleAndTotalRoomsIsEqual: true }),
       searchModel: new SearchModel({}),
       bookingData: BookingData.initialData,
     },
@@ -94,7 +94,7 @@ describe('BookingViewModel', () => {
     await settle();
     expect(runs).toHaveLength(1);
     runs[0]!.next(UIModel.loading());
-    runs[0]!.next(UIModel.success(new BookingConfirmation('CONFIRMED', '500100', 'ABC')));
+    runs[0]!.next(UIModel.success(new BookingConfirmation('BOOKED', '500100', 'ABC')));
     await settle();
     expect(done.map((o) => o.confirmation?.bookingProcessId)).toEqual(['500100']);
     expect(viewModel.output.bookingRunning.value).toBe(false);
