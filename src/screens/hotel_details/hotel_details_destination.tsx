@@ -28,6 +28,7 @@ export function hotelDetailsDestination(
       <Suspense fallback={<LoadingWidget />}>
         <HotelDetailsScreen
           {...args}
+          bookingDetails={destinations().bookingDetails}
           hotelsList={
             list ? () => list({ highlightedHotels: [], mapView: false, filters: undefined }) : undefined
           }

@@ -19,7 +19,7 @@ import { HotelBookButton } from '../../widgets/hotel/hotel_book_button';
 import { HotelImages } from '../../widgets/hotel/hotel_images';
 import { useBaseScreenState } from '../base';
 import { ErrorHandlingContent } from '../error_handling/error_handling_state';
-import type { HotelDetailsDestinationArgs } from '../root/root_destinations';
+import type { HotelDetailsDestinationArgs, RootDestinations } from '../root/root_destinations';
 import { HotelDetailsLowerSections, HotelGallerySlot } from './hotel_details_sections';
 import { HotelDetailsScreenViewModel } from './hotel_details_screen_view_model';
 import { useHotelDetailsListeners, type HotelDetailsPageArgs } from './hotel_details_listeners';
@@ -50,7 +50,10 @@ function isFavorite(hotel: Hotel | undefined): boolean {
 
 /** The hotel details page for one hotel and the page's search. */
 export function HotelDetailsScreen(
-  props: HotelDetailsDestinationArgs & { hotelsList?: (() => ReactNode) | undefined },
+  props: HotelDetailsDestinationArgs & {
+    hotelsList?: (() => ReactNode) | undefined;
+    bookingDetails?: RootDestinations['bookingDetails'];
+  },
 ): ReactNode {
   const args: HotelDetailsPageArgs = {
     hotelId: props.hotelId,
@@ -61,6 +64,7 @@ export function HotelDetailsScreen(
     priceDisplay: props.priceDisplay ?? 'pricePerNightPerRoom',
     addToFavorites: props.addToFavorites,
     hotelsList: props.hotelsList,
+    bookingDetails: props.bookingDetails,
   };
   return (
     <ViewModelProvider

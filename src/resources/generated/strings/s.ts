@@ -232,6 +232,7 @@ export abstract class S {
   abstract get selectedRoomNoLongerAvailableError(): string;
   abstract get selectDifferentHotel(): string;
   abstract get bookingStateBeingChecked(): string;
+  abstract get bookingStateBeingCheckedTitle(): string;
   abstract get bookingErrorCreditCardNotCharged(): string;
   abstract get voucherOfferInvalidError(): string;
   abstract get voucherOfferNotSupportedError(): string;

@@ -1009,6 +1009,9 @@ export class SEn extends S {
   get bookingStateBeingChecked(): string {
     return 'We could not confirm your booking yet: its status is being checked. It will appear under Bookings and you will receive a confirmation e-mail as soon as it is complete. Please do not book again in the meantime.';
   }
+  get bookingStateBeingCheckedTitle(): string {
+    return 'Your booking is being checked';
+  }
   get bookingErrorCreditCardNotCharged(): string {
     return 'Your credit card will not be charged and the authorization will drop off entirely after a few days.';
   }

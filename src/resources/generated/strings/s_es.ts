@@ -761,6 +761,9 @@ export class SEs extends SEn {
   override get bookingStateBeingChecked(): string {
     return 'Aún no hemos podido confirmar su reserva: estamos comprobando su estado. Aparecerá en Reservas y recibirá un correo electrónico de confirmación en cuanto se complete. Mientras tanto, no vuelva a reservar.';
   }
+  override get bookingStateBeingCheckedTitle(): string {
+    return 'Estamos comprobando su reserva';
+  }
   override get bookingErrorCreditCardNotCharged(): string {
     return 'No se realizará ningún cargo en su tarjeta de crédito y la autorización desaparecerá por completo en unos días.';
   }

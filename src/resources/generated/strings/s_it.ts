@@ -750,6 +750,9 @@ export class SIt extends SEn {
   override get bookingStateBeingChecked(): string {
     return "Non abbiamo ancora potuto confermare la tua prenotazione: stiamo verificando il suo stato. Comparirà in Prenotazioni e riceverai un'e-mail di conferma non appena sarà completata. Nel frattempo non effettuare un'altra prenotazione.";
   }
+  override get bookingStateBeingCheckedTitle(): string {
+    return 'Stiamo verificando la sua prenotazione';
+  }
   override get bookingErrorCreditCardNotCharged(): string {
     return "Non verrà effettuato alcun addebito sulla tua carta di credito e l'autorizzazione scadrà completamente dopo qualche giorno.";
   }

@@ -752,6 +752,9 @@ export class SPl extends SEn {
   override get bookingStateBeingChecked(): string {
     return 'Nie mogliśmy jeszcze potwierdzić Twojej rezerwacji: sprawdzamy jej status. Pojawi się ona w zakładce Rezerwacje, a po jej zakończeniu otrzymasz e-mail z potwierdzeniem. W międzyczasie nie rezerwuj ponownie.';
   }
+  override get bookingStateBeingCheckedTitle(): string {
+    return 'Sprawdzamy Twoją rezerwację';
+  }
   override get bookingErrorCreditCardNotCharged(): string {
     return 'Twoja karta kredytowa nie zostanie obciążona, a autoryzacja całkowicie wygaśnie po kilku dniach.';
   }
