@@ -21,6 +21,7 @@ import { LoadingWidget } from '../../widgets/loading';
 import { AppTextEditingController, InputTextDescriptor, VEXOInputTextWidget } from '../../widgets/text_input';
 import { AppTextStyle } from '../../themes';
 import { BookingConfirmationPage } from './booking_confirmation_page';
+import { BookingTaxes } from './booking_taxes';
 import { showBookingError } from './booking_errors';
 import { BookingViewModel, type BookingOutput } from './booking_view_model';
 import { createBookingViewModel } from './booking_view_model_factory';
@@ -100,6 +101,8 @@ function BookingView(props: BookingPageProps): ReactNode {
   const guestsRef = useRef<HTMLElement>(null);
   const running = useRxBuilder(viewModel.output.bookingRunning);
   const total = useRxBuilder(viewModel.output.totalPrice);
+  const taxes = useRxBuilder(viewModel.output.taxesAndFees);
+  const business = useRxBuilder(viewModel.output.travelingForBusiness);
 
   const [contact] = useState<Record<ContactField, InputTextDescriptor>>(() => ({
     FIRST_NAME: fieldOf(),
@@ -245,6 +248,7 @@ function BookingView(props: BookingPageProps): ReactNode {
             <AppText text={s.totalPrice} style={BODY} />
             <AppText text={totalText} style={TOTAL} />
           </div>
+          {taxes && <BookingTaxes taxes={taxes} cityTaxExcluded={business} />}
         </section>
 
         <section ref={contactRef} className="booking-screen__card" aria-labelledby="booking-contact">

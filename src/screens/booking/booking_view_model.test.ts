@@ -3,16 +3,20 @@ import { describe, expect, it } from 'vitest';
 import { BookingConfirmation } from '../../model/booking/booking_confirmation';
 import { BookingData } from '../../model/booking/booking_data';
 import { Hotel } from '../../model/hotel/hotel';
+import { Price } from '../../model/hotel/price/price';
+import { ReservableOffer, TaxOrFee } from '../../model/hotel/reservable_offer';
+import { RoomPrice } from '../../model/hotel/room_price';
 import { ApiError } from '../../model/result_handling/api_error';
 import { UIModel } from '../../model/result_handling/ui_model';
 import { SearchModel } from '../../model/search/search_model';
 import { lookupS } from '../../resources/generated/strings/l10n';
+import { taxEntryText } from '../../utils/booking/taxes_and_fees_data/tax_texts';
 import { BookingViewModel, type BookingOutput, type BookingViewModelDeps } from './booking_view_model';
 import { BookingInput, GuestsInput } from './models/booking_input';
 
 const s = lookupS('en');
 
-function setUp() {
+function setUp(bookingData: BookingData = BookingData.initialData) {
   const runs: Subject<UIModel<BookingConfirmation>>[] = [];
   const deps: BookingViewModelDeps = {
     bookingRepository: {
@@ -33,7 +37,7 @@ function setUp() {
     {
       hotel: new Hotel({ hotelId: '1', numberOfSingleDoubleAndTotalRoomsIsEqual: true }),
       searchModel: new SearchModel({}),
-      bookingData: BookingData.initialData,
+      bookingData,
     },
     deps,
     () => s,
@@ -113,5 +117,35 @@ describe('BookingViewModel', () => {
     expect(viewModel.output.bookingRunning.value).toBe(false);
     expect(viewModel.makeBooking(input())).toBe(false);
     expect(runs).toHaveLength(2);
+  });
+
+  it('the business switch takes the city tax off the total and marks it excluded, and back', async () => {
+    const offer = new ReservableOffer({
+      numberOfAdults: 2,
+      numberOfNights: 3,
+      fromDate: '2026-05-01',
+      toDate: '2026-05-04',
+      roomPrices: [new RoomPrice({ roomType: 'DOUBLEROOM', totalPrice: new Price(300, 240, 'EUR') })],
+      taxesAndFees: [
+        new TaxOrFee('CITY_TAX', new Price(2.5, undefined, 'EUR'), 'PER_PERSON_PER_NIGHT', false),
+      ],
+    });
+    const { viewModel } = setUp(BookingData.fromOffers(new Map([[offer, 1]])));
+    const cityTaxText = () => {
+      const data = viewModel.output.taxesAndFees.value!;
+      const business = viewModel.output.travelingForBusiness.value;
+      return taxEntryText('CITY_TAX', data.taxes.get('CITY_TAX')!, data, business, s);
+    };
+    expect(cityTaxText()).toBe('Not included (+€2.50 per person/night)');
+
+    viewModel.input.travelingForBusinessChanged.next(true);
+    await settle();
+    expect(viewModel.output.totalPrice.value.hotel).toBe(285);
+    expect(cityTaxText()).toBe('Excluded');
+
+    viewModel.input.travelingForBusinessChanged.next(false);
+    await settle();
+    expect(viewModel.output.totalPrice.value.hotel).toBe(300);
+    expect(cityTaxText()).toBe('Not included (+€2.50 per person/night)');
   });
 });

@@ -11,6 +11,7 @@ import type { SearchModel } from '../../model/search/search_model';
 import type { AppUserState } from '../../model/user/app_user_state';
 import type { S } from '../../resources/generated/strings/l10n';
 import { BookingUtils } from '../../utils/booking/booking_utils';
+import { BookingTaxesAndFeesData } from '../../utils/booking/taxes_and_fees_data/booking_taxes_and_fees_data';
 import { reportUncaught } from '../../utils/report_uncaught';
 import { ErrorHandlingViewModel } from '../error_handling/error_handling_view_model';
 import type { BookingInput } from './models/booking_input';
@@ -88,7 +89,13 @@ export class BookingViewModel extends ErrorHandlingViewModel {
     bookingFailed: new Subject<BookingOutput>(),
     bookingDone: new Subject<BookingOutput>(),
     user: new BehaviorSubject<AppUserState | undefined>(undefined),
+    /** The same object each time; the business switch changes its city-tax entry in place. */
+    taxesAndFees: new BehaviorSubject<BookingTaxesAndFeesData | undefined>(undefined),
   };
+
+  /** Built once from the selection. */
+  readonly taxesAndFeesData: BookingTaxesAndFeesData;
+  private readonly cityTaxIncluded: boolean;
 
   private contact: ContactFields = EMPTY_CONTACT;
   private busy = false;
@@ -102,6 +109,9 @@ export class BookingViewModel extends ErrorHandlingViewModel {
   ) {
     super();
     const data = args.bookingData;
+    this.taxesAndFeesData = new BookingTaxesAndFeesData(data.selectedOffers);
+    this.cityTaxIncluded = this.taxesAndFeesData.taxes.get('CITY_TAX')?.included ?? false;
+    this.output.taxesAndFees.next(this.taxesAndFeesData);
     this.output.totalPrice.next({
       hotel: data.totalHotelPrice,
       user: data.totalUserPrice !== 0 ? data.totalUserPrice : undefined,
@@ -119,6 +129,11 @@ export class BookingViewModel extends ErrorHandlingViewModel {
       this.output.requiredDataValid.next(this.requiredDataValid());
     });
     this.registerEventHandler(this.input.travelingForBusinessChanged, async (business) => {
+      // Business travellers do not pay city tax, so it no longer counts as part of the price.
+      // Switched off again, the city tax reads as the offers give it (not "Included" when it is not).
+      const cityTax = this.taxesAndFeesData.taxes.get('CITY_TAX');
+      if (cityTax) cityTax.included = !business && this.cityTaxIncluded;
+      this.output.taxesAndFees.next(this.taxesAndFeesData);
       this.output.travelingForBusiness.next(business);
       const rate = await this.hotelRate();
       this.output.totalPrice.next(bookingTotal(this.args.bookingData, business, rate));
