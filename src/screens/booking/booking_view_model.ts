@@ -1,4 +1,4 @@
-import { BehaviorSubject, Subject, type Observable } from 'rxjs';
+import { BehaviorSubject, Subject, timer, type Observable } from 'rxjs';
 import type { BookingConfirmation } from '../../model/booking/booking_confirmation';
 import type { BookingData } from '../../model/booking/booking_data';
 import type { BookingInputData } from '../../model/booking/booking_input_data';
@@ -13,7 +13,11 @@ import type { S } from '../../resources/generated/strings/l10n';
 import { BookingUtils } from '../../utils/booking/booking_utils';
 import { BookingTaxesAndFeesData } from '../../utils/booking/taxes_and_fees_data/booking_taxes_and_fees_data';
 import { reportUncaught } from '../../utils/report_uncaught';
+import { trackedHotel, trackedOffer } from '../../tracking/helpers/tracked_records';
+import type { TrackedOffer } from '../../tracking/helpers/tracking_inputs';
+import { BookingRelatedTrackingParams } from '../../tracking/purchase/booking_related_tracking_params';
 import { ErrorHandlingViewModel } from '../error_handling/error_handling_view_model';
+import { BookingTrackingHelper } from './booking_tracking_helper';
 import type { BookingInput } from './models/booking_input';
 import { bookingTotal, type TotalPrice } from './models/total_price';
 
@@ -62,6 +66,7 @@ export interface BookingViewModelDeps {
   readonly tabs: { goToSearchTab(): void; openBookings(): void };
   /** What runs after a made booking, before the confirmation opens; failures never undo it. */
   readonly afterSuccess: (confirmation: BookingConfirmation, user: AppUserState | undefined) => Promise<void>;
+  readonly tracking?: BookingTrackingHelper;
 }
 
 export interface BookingViewModelArgs {
@@ -98,6 +103,8 @@ export class BookingViewModel extends ErrorHandlingViewModel {
   private readonly cityTaxIncluded: boolean;
 
   private contact: ContactFields = EMPTY_CONTACT;
+  private readonly tracking: BookingTrackingHelper;
+  private beginCheckoutTracked = false;
   private busy = false;
   /** The outcome of an earlier attempt is not known: it may exist, so no second one is started. */
   private stateUnknown = false;
@@ -108,6 +115,7 @@ export class BookingViewModel extends ErrorHandlingViewModel {
     private readonly s: () => S,
   ) {
     super();
+    this.tracking = deps.tracking ?? new BookingTrackingHelper();
     const data = args.bookingData;
     this.taxesAndFeesData = new BookingTaxesAndFeesData(data.selectedOffers);
     this.cityTaxIncluded = this.taxesAndFeesData.taxes.get('CITY_TAX')?.included ?? false;
@@ -139,6 +147,51 @@ export class BookingViewModel extends ErrorHandlingViewModel {
       this.output.totalPrice.next(bookingTotal(this.args.bookingData, business, rate));
     });
     this.output.requiredDataValid.next(this.requiredDataValid());
+    // A guest's checkout begins once the screen has settled; a signed-in user's waits for the
+    // applied template.
+    this.registerEventHandler(timer(1000), () => {
+      if (this.output.user.value?.isLoggedIn !== true) this.trackBeginCheckout();
+    });
+  }
+
+  /** Once per view model. */
+  trackBeginCheckout(): void {
+    if (this.beginCheckoutTracked) return;
+    this.beginCheckoutTracked = true;
+    const counts = new Map<TrackedOffer, number>();
+    for (const [offer, quantity] of this.args.bookingData.selectedOffers)
+      counts.set(trackedOffer(offer), quantity);
+    this.tracking.trackBeginCheckout(
+      trackedHotel(this.args.hotel),
+      this.args.searchModel,
+      counts,
+      this.bookingRelatedTrackingParams(),
+      this.output.user.value?.isLoggedIn === true,
+    );
+  }
+
+  trackContactDetailsView(): void {
+    this.tracking.trackContactDetails('contactDetailsView');
+  }
+
+  trackContactDetailsAdd(): void {
+    this.tracking.trackContactDetails('contactDetailsAdd');
+  }
+
+  /** The form's choices at this moment; only pay at the hotel without template or invoice exists yet. */
+  private bookingRelatedTrackingParams(): BookingRelatedTrackingParams {
+    const offers = [...this.args.bookingData.selectedOffers.keys()];
+    return new BookingRelatedTrackingParams({
+      bookingTemplateApplied: false,
+      // An offer without cancellation information does not count as free.
+      freeCancellation:
+        offers.length > 0 && offers.every((o) => o.policies?.cancellationPolicy.cancellable === true),
+      creditCardRequired: offers.some((o) => o.policies?.bookingPolicy.creditCardNeeded === true),
+      payNow: false,
+      invoiceAddress: false,
+      digitalInvoice: false,
+      preAuth: this.args.bookingData.preAuthRequired === true,
+    });
   }
 
   get orderer(): Orderer {
