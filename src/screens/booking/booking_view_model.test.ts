@@ -1,5 +1,5 @@
 import { Subject, of } from 'rxjs';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { BookingConfirmation } from '../../model/booking/booking_confirmation';
 import { BookingData } from '../../model/booking/booking_data';
 import { Hotel } from '../../model/hotel/hotel';
@@ -13,10 +13,11 @@ import { lookupS } from '../../resources/generated/strings/l10n';
 import { taxEntryText } from '../../utils/booking/taxes_and_fees_data/tax_texts';
 import { BookingViewModel, type BookingOutput, type BookingViewModelDeps } from './booking_view_model';
 import { BookingInput, GuestsInput } from './models/booking_input';
+import { BookingTrackingHelper } from './booking_tracking_helper';
 
 const s = lookupS('en');
 
-function setUp(bookingData: BookingData = BookingData.initialData) {
+function setUp(bookingData: BookingData = BookingData.initialData, tracking?: BookingTrackingHelper) {
   const runs: Subject<UIModel<BookingConfirmation>>[] = [];
   const deps: BookingViewModelDeps = {
     bookingRepository: {
@@ -32,6 +33,7 @@ function setUp(bookingData: BookingData = BookingData.initialData) {
     reservationDetails: () => ({ toRequestBody: () => ({}) }),
     tabs: { goToSearchTab: () => undefined, openBookings: () => undefined },
     afterSuccess: () => Promise.resolve(),
+    ...(tracking ? { tracking } : {}),
   };
   const viewModel = new BookingViewModel(
     {
@@ -147,5 +149,22 @@ describe('BookingViewModel', () => {
     await settle();
     expect(viewModel.output.totalPrice.value.hotel).toBe(300);
     expect(cityTaxText()).toBe('Not included (+€2.50 per person/night)');
+  });
+
+  it("a guest's checkout begins a second after the start, once", () => {
+    vi.useFakeTimers();
+    try {
+      const tracking = new BookingTrackingHelper();
+      const begin = vi.spyOn(tracking, 'trackBeginCheckout').mockImplementation(() => undefined);
+      const { viewModel } = setUp(BookingData.initialData, tracking);
+      vi.advanceTimersByTime(999);
+      expect(begin).not.toHaveBeenCalled();
+      vi.advanceTimersByTime(1);
+      viewModel.trackBeginCheckout();
+      expect(begin).toHaveBeenCalledTimes(1);
+      expect(begin.mock.calls[0]?.[4]).toBe(false);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
