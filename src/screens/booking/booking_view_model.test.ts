@@ -17,7 +17,11 @@ import { BookingTrackingHelper } from './booking_tracking_helper';
 
 const s = lookupS('en');
 
-function setUp(bookingData: BookingData = BookingData.initialData, tracking?: BookingTrackingHelper) {
+function setUp(
+  bookingData: BookingData = BookingData.initialData,
+  tracking?: BookingTrackingHelper,
+  hotel = new Hotel({ hotelId: '1', numberOfSingleDoubleAndTotalRoomsIsEqual: true }),
+) {
   const runs: Subject<UIModel<BookingConfirmation>>[] = [];
   const deps: BookingViewModelDeps = {
     bookingRepository: {
@@ -37,7 +41,7 @@ function setUp(bookingData: BookingData = BookingData.initialData, tracking?: Bo
   };
   const viewModel = new BookingViewModel(
     {
-      hotel: new Hotel({ hotelId: '1', numberOfSingleDoubleAndTotalRoomsIsEqual: true }),
+      hotel,
       searchModel: new SearchModel({}),
       bookingData,
     },
@@ -166,5 +170,57 @@ describe('BookingViewModel', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+
+  describe('payment type and digital invoice', () => {
+    const hotel = (vexoPaySupport: boolean, vexoPayStatus: 'OPTIONAL' | 'MANDATORY' = 'OPTIONAL') =>
+      new Hotel({
+        hotelId: '1',
+        numberOfSingleDoubleAndTotalRoomsIsEqual: true,
+        vexoPaySupport,
+        vexoPayStatus,
+      });
+    const selection = (deposit: number | undefined) => {
+      const offer = new ReservableOffer({
+        bookingDepositRequired: deposit !== undefined,
+        bookingDeposit: deposit === undefined ? undefined : new Price(deposit, undefined, 'EUR'),
+        roomPrices: [new RoomPrice({ roomType: 'DOUBLEROOM', totalPrice: new Price(300, 240, 'EUR') })],
+      });
+      return BookingData.fromOffers(new Map([[offer, 1]]));
+    };
+
+    it.each([
+      ['without online pay, even with prepayment', hotel(false), selection(300), 'payAtHotel', false],
+      ['with mandatory online pay', hotel(true, 'MANDATORY'), selection(undefined), 'payNow', false],
+      ['with optional online pay and full prepayment', hotel(true), selection(300), 'payNow', false],
+      [
+        'with optional online pay and a deposit below the total',
+        hotel(true),
+        selection(100),
+        'payAtHotel',
+        true,
+      ],
+      ['with optional online pay', hotel(true), selection(undefined), 'payAtHotel', true],
+    ] as const)('%s: starts at %s', (_name, h, data, initial, changeable) => {
+      const { viewModel } = setUp(data, undefined, h);
+      expect(viewModel.output.paymentType.value).toBe(initial);
+      expect(viewModel.output.digitalInvoice.value).toBe(initial === 'payNow');
+      const other = initial === 'payNow' ? 'payAtHotel' : 'payNow';
+      viewModel.input.paymentTypeSelected.next(other);
+      expect(viewModel.output.paymentType.value).toBe(changeable ? other : initial);
+      expect(viewModel.selectedPaymentType).toBe(changeable ? other : initial);
+      // The invoice follows the type in force.
+      expect(viewModel.output.digitalInvoice.value).toBe((changeable ? other : initial) === 'payNow');
+    });
+
+    it('the invoice switch sets the flag until the next payment type', () => {
+      const { viewModel } = setUp(selection(undefined), undefined, hotel(true));
+      viewModel.input.digitalInvoiceChanged.next(true);
+      expect(viewModel.output.digitalInvoice.value).toBe(true);
+      viewModel.input.paymentTypeSelected.next('payAtHotel');
+      expect(viewModel.output.digitalInvoice.value).toBe(false);
+      viewModel.input.paymentTypeSelected.next('authNowPayLater');
+      expect(viewModel.output.digitalInvoice.value).toBe(true);
+    });
   });
 });

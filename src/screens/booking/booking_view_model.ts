@@ -19,6 +19,7 @@ import { BookingRelatedTrackingParams } from '../../tracking/purchase/booking_re
 import { ErrorHandlingViewModel } from '../error_handling/error_handling_view_model';
 import { BookingTrackingHelper } from './booking_tracking_helper';
 import type { BookingInput } from './models/booking_input';
+import { fixedPaymentType, initialPaymentType, paysOnline, type PaymentType } from './models/payment_choice';
 import { bookingTotal, type TotalPrice } from './models/total_price';
 
 /** The stage at which a book attempt stopped; the screen scrolls to the section it names. */
@@ -82,6 +83,8 @@ export class BookingViewModel extends ErrorHandlingViewModel {
   readonly input = {
     ordererChanged: new Subject<ContactFields>(),
     travelingForBusinessChanged: new Subject<boolean>(),
+    paymentTypeSelected: new Subject<PaymentType>(),
+    digitalInvoiceChanged: new Subject<boolean>(),
   };
 
   readonly output = {
@@ -95,6 +98,8 @@ export class BookingViewModel extends ErrorHandlingViewModel {
     bookingDone: new Subject<BookingOutput>(),
     user: new BehaviorSubject<AppUserState | undefined>(undefined),
     /** The same object each time; the business switch changes its city-tax entry in place. */
+    paymentType: new BehaviorSubject<PaymentType>('payAtHotel'),
+    digitalInvoice: new BehaviorSubject<boolean>(false),
     taxesAndFees: new BehaviorSubject<BookingTaxesAndFeesData | undefined>(undefined),
   };
 
@@ -105,6 +110,8 @@ export class BookingViewModel extends ErrorHandlingViewModel {
   private contact: ContactFields = EMPTY_CONTACT;
   private readonly tracking: BookingTrackingHelper;
   private beginCheckoutTracked = false;
+  selectedPaymentType: PaymentType;
+  private digitalInvoice: boolean;
   private busy = false;
   /** The outcome of an earlier attempt is not known: it may exist, so no second one is started. */
   private stateUnknown = false;
@@ -116,6 +123,10 @@ export class BookingViewModel extends ErrorHandlingViewModel {
   ) {
     super();
     this.tracking = deps.tracking ?? new BookingTrackingHelper();
+    this.selectedPaymentType = initialPaymentType(args.hotel, args.bookingData);
+    this.digitalInvoice = this.selectedPaymentType === 'payNow';
+    this.output.paymentType.next(this.selectedPaymentType);
+    this.output.digitalInvoice.next(this.digitalInvoice);
     const data = args.bookingData;
     this.taxesAndFeesData = new BookingTaxesAndFeesData(data.selectedOffers);
     this.cityTaxIncluded = this.taxesAndFeesData.taxes.get('CITY_TAX')?.included ?? false;
@@ -147,6 +158,20 @@ export class BookingViewModel extends ErrorHandlingViewModel {
       this.output.totalPrice.next(bookingTotal(this.args.bookingData, business, rate));
     });
     this.output.requiredDataValid.next(this.requiredDataValid());
+    // A hotel without online pay, or one where it is fixed, keeps its type whatever is posted.
+    const fixed = fixedPaymentType(this.args.hotel, this.args.bookingData);
+    this.registerEventHandler(this.input.paymentTypeSelected, (type) => {
+      // A type the hotel does not allow never switches the invoice on.
+      this.digitalInvoice = paysOnline(fixed ?? type);
+      this.output.digitalInvoice.next(this.digitalInvoice);
+      if (fixed !== undefined) return;
+      this.selectedPaymentType = type;
+      this.output.paymentType.next(type);
+    });
+    this.registerEventHandler(this.input.digitalInvoiceChanged, (value) => {
+      this.digitalInvoice = value;
+      this.output.digitalInvoice.next(value);
+    });
     // A guest's checkout begins once the screen has settled; a signed-in user's waits for the
     // applied template.
     this.registerEventHandler(timer(1000), () => {
@@ -178,7 +203,7 @@ export class BookingViewModel extends ErrorHandlingViewModel {
     this.tracking.trackContactDetails('contactDetailsAdd');
   }
 
-  /** The form's choices at this moment; only pay at the hotel without template or invoice exists yet. */
+  /** The form's choices at this moment; templates and billing addresses are not offered yet. */
   private bookingRelatedTrackingParams(): BookingRelatedTrackingParams {
     const offers = [...this.args.bookingData.selectedOffers.keys()];
     return new BookingRelatedTrackingParams({
@@ -187,9 +212,9 @@ export class BookingViewModel extends ErrorHandlingViewModel {
       freeCancellation:
         offers.length > 0 && offers.every((o) => o.policies?.cancellationPolicy.cancellable === true),
       creditCardRequired: offers.some((o) => o.policies?.bookingPolicy.creditCardNeeded === true),
-      payNow: false,
+      payNow: paysOnline(this.selectedPaymentType),
       invoiceAddress: false,
-      digitalInvoice: false,
+      digitalInvoice: this.digitalInvoice,
       preAuth: this.args.bookingData.preAuthRequired === true,
     });
   }
