@@ -338,7 +338,7 @@ function HotelsListContent(props: HotelsListScreenProps): ReactNode {
         actions={actionsOfBar}
         backgroundColor={AppColors.white}
       />
-      <div className="hotels-list-screen__body">
+      <main className="hotels-list-screen__body">
         <ErrorHandlingContent
           viewModel={vm}
           handleError={(error) =>
@@ -367,7 +367,7 @@ function HotelsListContent(props: HotelsListScreenProps): ReactNode {
             </>
           )}
         </ErrorHandlingContent>
-      </div>
+      </main>
       {screenState === 'listView' && (
         <div className="hotels-list-screen__fab">
           <AppFloatingBottomButton
@@ -517,19 +517,14 @@ function ResultCard(props: {
   const user = useRxBuilder(props.vm.output.userState);
   const isHighlighted = highlighted.includes(props.item.hotelId);
   return (
-    <div
-      className={`hotels-list-card${isHighlighted ? ' hotels-list-card--highlighted' : ''}`}
-      role="link"
-      tabIndex={0}
-      aria-label={props.item.hotelName}
-      onClick={() => props.onTap(props.item)}
-      onKeyDown={(event) => {
-        if (event.key === 'Enter' || event.key === ' ') {
-          event.preventDefault();
-          props.onTap(props.item);
-        }
-      }}
-    >
+    <div className={`hotels-list-card${isHighlighted ? ' hotels-list-card--highlighted' : ''}`}>
+      {/* The whole card opens the hotel; the button covers it and is what keyboards reach. */}
+      <button
+        type="button"
+        className="hotels-list-card__open"
+        aria-label={props.item.hotelName}
+        onClick={() => props.onTap(props.item)}
+      />
       <HotelItemWidget
         item={props.item}
         searchModel={search}
@@ -594,6 +589,18 @@ function SlotView(props: LayoutProps & { slot: HotelListSlot }): ReactNode {
   }
 }
 
+/**
+ * A row that changes size moves the rows below it only while it lies wholly above the view; the
+ * empty rows of the list (0 high) at the very top would otherwise push the view down.
+ */
+function keepRowsInPlace(virtualizer: { shouldAdjustScrollPositionOnItemSizeChange: unknown }): void {
+  virtualizer.shouldAdjustScrollPositionOnItemSizeChange = (
+    item: { start: number; size: number },
+    _delta: number,
+    instance: { scrollOffset: number | null },
+  ) => item.start + item.size < (instance.scrollOffset ?? 0);
+}
+
 /** Phones: a virtual list, so that thousands of cards scroll smoothly. */
 function ResultsList(props: LayoutProps): ReactNode {
   const scroller = useRef<HTMLDivElement>(null);
@@ -606,10 +613,11 @@ function ResultsList(props: LayoutProps): ReactNode {
     estimateSize: (index) => (index === 0 ? 160 : 180),
     overscan: 4,
   });
+  keepRowsInPlace(virtualizer);
   const { vm, loading } = props;
   useLayoutEffect(() => {
-    if (loading) virtualizer.scrollToIndex(0);
-  }, [loading, virtualizer]);
+    if (loading && scroller.current) scroller.current.scrollTop = 0;
+  }, [loading]);
 
   // The list batch of the lowest row whose top is in view; each new batch is tracked once.
   const items = virtualizer.getVirtualItems();
@@ -683,6 +691,7 @@ function ResultsGrid(props: LayoutProps): ReactNode {
     estimateSize: (index) => (entries[index]?.kind === 'row' ? 420 : 160),
     overscan: 2,
   });
+  keepRowsInPlace(virtualizer);
   const m = props.forced.length;
   const cellWidth = (width - 16 * (k - 1) - 2 * 24) / k;
   return (
