@@ -4,7 +4,7 @@ import { chromium } from '@playwright/test';
 import type { Page } from '@playwright/test';
 import { requireChromium } from '../scripts/find_chromium.mjs';
 import type { Bench, BenchFigure } from './bench';
-import { median } from './bench';
+import { median, previewBuild, waitFor } from './bench';
 
 const SANDBOX_PORT = Number(process.env.SANDBOX_PORT ?? 4010);
 const APP_PORT = Number(process.env.BENCH_SCROLL_PORT ?? 4197);
@@ -12,18 +12,6 @@ const OUT = 'dist/bench-scroll';
 const BUDGET_MS = 50;
 /** Scrolls of the whole list; the shared machine's load makes single runs noisy. */
 const RUNS = 3;
-
-async function waitFor(url: string): Promise<void> {
-  for (let i = 0; i < 300; i++) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`${url} did not come up`);
-}
 
 /** The largest city's result list, searched from the staging editor as a traveller would. */
 async function openBerlin(page: Page): Promise<void> {
@@ -99,21 +87,7 @@ const bench: Bench = {
         stdio: ['ignore', 'ignore', 'inherit'],
         env: { ...process.env, SANDBOX_PORT: String(SANDBOX_PORT) },
       }),
-      spawn(
-        process.execPath,
-        [
-          'node_modules/vite/bin/vite.js',
-          'preview',
-          '--outDir',
-          OUT,
-          '--port',
-          String(APP_PORT),
-          '--strictPort',
-          '--mode',
-          'vexo-stag',
-        ],
-        { stdio: ['ignore', 'ignore', 'inherit'] },
-      ),
+      previewBuild(OUT, APP_PORT, 'vexo-stag'),
     ];
     try {
       await waitFor(`http://127.0.0.1:${SANDBOX_PORT}/__sandbox/health`);

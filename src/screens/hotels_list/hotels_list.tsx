@@ -346,7 +346,13 @@ function HotelsListContent(props: HotelsListScreenProps): ReactNode {
           }
         >
           {screenState === 'tooManyFiltersView' ? (
-            <TooManyFiltersView vm={vm} filter={filter} actions={actions} />
+            <NoResultsView
+              vm={vm}
+              filter={filter}
+              actions={actions}
+              tooManyFilters
+              onSearchAgain={editTapped}
+            />
           ) : (
             <>
               <div
@@ -362,7 +368,13 @@ function HotelsListContent(props: HotelsListScreenProps): ReactNode {
                 <ResultsLayout vm={vm} isTablet={isTablet} actions={listActions} />
               )}
               {screenState === 'emptyView' && (
-                <EmptyView vm={vm} filter={filter} actions={actions} onSearchAgain={editTapped} />
+                <NoResultsView
+                  vm={vm}
+                  filter={filter}
+                  actions={actions}
+                  tooManyFilters={false}
+                  onSearchAgain={editTapped}
+                />
               )}
             </>
           )}
@@ -790,14 +802,20 @@ function VoucherView(props: { vm: HotelsViewModel }): ReactNode {
   );
 }
 
-function EmptyView(props: {
+/**
+ * No result: the chips above the voucher view when a voucher filter is applied, else the card that
+ * offers a new search (no filter applied) or the removal of every filter (too many filters).
+ */
+function NoResultsView(props: {
   vm: HotelsViewModel;
   filter: AppFilter;
   actions: HotelListFilterActions;
+  tooManyFilters: boolean;
   onSearchAgain: () => void;
 }): ReactNode {
   const s = useS();
   const search = useRxBuilder(props.vm.output.searchModel);
+  const { tooManyFilters } = props;
   return (
     <div className="hotels-list-empty">
       <HotelListFilters filter={props.filter} currency={search?.currency} actions={props.actions} />
@@ -807,41 +825,13 @@ function EmptyView(props: {
         ) : (
           <EmptyList
             type="card"
-            image={HotelListIcons.noResults}
+            image={tooManyFilters ? HotelListIcons.noResultsWithFilters : HotelListIcons.noResults}
             title={s.searchNoResultsTitle}
-            message={s.searchNoResultsMessage}
-            primaryButtonTitle={s.searchAgain}
-            onPrimaryTap={props.onSearchAgain}
-            showTopPadding
-            bottomSpacing={16}
-          />
-        )}
-      </div>
-    </div>
-  );
-}
-
-function TooManyFiltersView(props: {
-  vm: HotelsViewModel;
-  filter: AppFilter;
-  actions: HotelListFilterActions;
-}): ReactNode {
-  const s = useS();
-  const search = useRxBuilder(props.vm.output.searchModel);
-  return (
-    <div className="hotels-list-empty">
-      <HotelListFilters filter={props.filter} currency={search?.currency} actions={props.actions} />
-      <div style={{ padding: 12 }}>
-        {props.filter.voucherFilterApplied ? (
-          <VoucherView vm={props.vm} />
-        ) : (
-          <EmptyList
-            type="card"
-            image={HotelListIcons.noResultsWithFilters}
-            title={s.searchNoResultsTitle}
-            message={s.searchNoResultsWithFiltersMessage}
-            primaryButtonTitle={s.removeAllFilters}
-            onPrimaryTap={() => safeAdd(props.vm.input.clearAllFilters, true)}
+            message={tooManyFilters ? s.searchNoResultsWithFiltersMessage : s.searchNoResultsMessage}
+            primaryButtonTitle={tooManyFilters ? s.removeAllFilters : s.searchAgain}
+            onPrimaryTap={
+              tooManyFilters ? () => safeAdd(props.vm.input.clearAllFilters, true) : props.onSearchAgain
+            }
             showTopPadding
             bottomSpacing={16}
           />
