@@ -204,7 +204,11 @@ function HotelsListContent(props: HotelsListScreenProps): ReactNode {
         details({
           locationId: suggestion.locationId,
           hotelId: suggestion.hotelId ?? '',
+          hotelName: suggestion.name ?? '',
           addToFavorites: false,
+          source: 'list',
+          availabilityChecked: true,
+          priceDisplay: vm.appFilter.value.priceDisplay ?? 'pricePerNightPerRoom',
         }),
       ),
     );
@@ -276,7 +280,16 @@ function HotelsListContent(props: HotelsListScreenProps): ReactNode {
     void navigator
       .push(
         pageRoute(() =>
-          details({ locationId: item.locationId, hotelId: item.hotelId, addToFavorites: false }),
+          details({
+            locationId: item.locationId,
+            hotelId: item.hotelId,
+            hotelName: item.hotelName,
+            addToFavorites: false,
+            source: 'list',
+            availabilityChecked: true,
+            priceDisplay: vm.appFilter.value.priceDisplay ?? 'pricePerNightPerRoom',
+            searchListItem: item,
+          }),
         ),
       )
       .then(() => {
