@@ -131,6 +131,12 @@ for (const brand of [
       await expect(page.getByRole('button', { name: 'Total price' })).toBeVisible();
       expect(await hotelListRequests(page)).toBe(requests);
       await expectNoA11yViolations(page);
+
+      // A card opens the hotel's details.
+      const name =
+        (await cards(page).first().locator('.hotels-list-card__open').getAttribute('aria-label')) ?? '';
+      await cards(page).first().locator('.hotels-list-card__open').click();
+      await expect(page.getByRole('heading', { name, exact: true }).first()).toBeVisible({ timeout: 15_000 });
     });
 
     test('the small place: banner and section of the wider search; too many filters, then empty', async ({
