@@ -9,6 +9,7 @@ import { allTextsLoaded, isSupportedLocale, lookupS, SProvider } from './resourc
 import { DevToolsWrapper } from './screens/dev_tools/dev_tools_wrapper';
 import { LocalizationRepository } from './repo/settings/localization_repository';
 import { ACCOUNT_DESTINATIONS } from './screens/account_destinations';
+import { hotelsListDestination } from './screens/hotels_list/hotels_list_destination';
 import { hotelDetailsDestination } from './screens/hotel_details/hotel_details_destination';
 import type { RootDestinations } from './screens/root/root_destinations';
 import { RootScreen } from './screens/root/root_screen';
@@ -38,11 +39,12 @@ const ROOT_LAYERS: RootLayers = {
 };
 
 function TravelDataEditor(): ReactNode {
-  return <TravelDataEditorPage />;
+  return <TravelDataEditorPage destinations={() => DESTINATIONS} />;
 }
 
 const DESTINATIONS: RootDestinations = {
   ...ACCOUNT_DESTINATIONS,
+  hotelsList: hotelsListDestination(() => DESTINATIONS),
   hotelDetails: hotelDetailsDestination(() => DESTINATIONS),
 };
 
