@@ -1,3 +1,6 @@
+import type { DistanceUnit } from '../../model/enums/user_enums';
+import type { S } from '../../resources/generated/strings/s';
+
 const EARTH_DIAMETER_KM = 12742;
 
 export const DistanceHelper = {
@@ -15,5 +18,10 @@ export const DistanceHelper = {
     const dLon = ((longitude2 ?? 0) - (longitude1 ?? 0)) * rad;
     const a = 0.5 - Math.cos(dLat) / 2 + (Math.cos(lat1) * Math.cos(lat2) * (1 - Math.cos(dLon))) / 2;
     return EARTH_DIAMETER_KM * Math.asin(Math.sqrt(Math.max(0, Math.min(1, a))));
+  },
+
+  /** The unit's short text, the same in every language. */
+  unitString(unit: DistanceUnit, s: S): string {
+    return unit === 'km' ? s.kmUnit : s.milesUnit;
   },
 };
