@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
 import type { Observable } from 'rxjs';
 import { AppConfig } from './env/app_config';
@@ -10,6 +10,7 @@ import { LocalizationRepository } from './repo/settings/localization_repository'
 import { ACCOUNT_DESTINATIONS } from './screens/account_destinations';
 import { announcementLayer } from './screens/announcement/announcement_card';
 import { RootScreen } from './screens/root/root_screen';
+import { FILTERS_DEV_HASH } from './screens/filters/filters_dev_hash';
 import { TRAVEL_DATA_EDITOR_HASH, TravelDataEditorPage } from './screens/search/travel_data_editor_page';
 import { TrackingManager } from './tracking/tracking_manager';
 import { LanguageUtils } from './utils/language/language_utils';
@@ -25,6 +26,25 @@ function Home(): ReactNode {
 
 const opensTravelDataEditor = () =>
   AppConfig.isStagingBuild && typeof location !== 'undefined' && location.hash === TRAVEL_DATA_EDITOR_HASH;
+const opensFiltersDevPage = () =>
+  AppConfig.isStagingBuild && typeof location !== 'undefined' && location.hash === FILTERS_DEV_HASH;
+
+const LazyFiltersDevPage = lazy(async () => ({
+  default: (await import('./screens/filters/filters_dev_page')).FiltersDevPage,
+}));
+
+function FiltersDevPage(): ReactNode {
+  return (
+    <Suspense fallback={null}>
+      <LazyFiltersDevPage />
+    </Suspense>
+  );
+}
+
+function homePage() {
+  if (opensTravelDataEditor()) return TravelDataEditorPage;
+  return opensFiltersDevPage() ? FiltersDevPage : Home;
+}
 
 /** Reports the app's lifecycle: once on start, then every trip to the background and back. */
 function useLifecycleReports(): void {
@@ -61,7 +81,7 @@ export function AppRootView(props: { languageStream?: Observable<string> } = {})
     <SProvider locale={locale}>
       <ToastHost>
         <DevToolsWrapper>
-          <AppNavigator home={opensTravelDataEditor() ? TravelDataEditorPage : Home} />
+          <AppNavigator home={homePage()} />
         </DevToolsWrapper>
       </ToastHost>
     </SProvider>
