@@ -8,6 +8,8 @@ import { isSupportedLocale, lookupS, SProvider } from './resources/generated/str
 import { DevToolsWrapper } from './screens/dev_tools/dev_tools_wrapper';
 import { LocalizationRepository } from './repo/settings/localization_repository';
 import { ACCOUNT_DESTINATIONS } from './screens/account_destinations';
+import { hotelsListDestination } from './screens/hotels_list/hotels_list_destination';
+import type { RootDestinations } from './screens/root/root_destinations';
 import { announcementLayer } from './screens/announcement/announcement_card';
 import { RootScreen } from './screens/root/root_screen';
 import { FILTERS_DEV_HASH } from './screens/filters/filters_dev_hash';
@@ -20,8 +22,13 @@ import { ToastHost } from './widgets/bottom_toast';
 
 const ROOT_LAYERS = { announcement: announcementLayer };
 
+const DESTINATIONS: RootDestinations = {
+  ...ACCOUNT_DESTINATIONS,
+  hotelsList: hotelsListDestination(() => DESTINATIONS),
+};
+
 function Home(): ReactNode {
-  return <RootScreen destinations={ACCOUNT_DESTINATIONS} layers={ROOT_LAYERS} />;
+  return <RootScreen destinations={DESTINATIONS} layers={ROOT_LAYERS} />;
 }
 
 const opensTravelDataEditor = () =>
@@ -42,7 +49,7 @@ function FiltersDevPage(): ReactNode {
 }
 
 function homePage() {
-  if (opensTravelDataEditor()) return TravelDataEditorPage;
+  if (opensTravelDataEditor()) return () => <TravelDataEditorPage destinations={() => DESTINATIONS} />;
   return opensFiltersDevPage() ? FiltersDevPage : Home;
 }
 

@@ -4,6 +4,11 @@ import type { S } from '../../resources/generated/strings/s';
 const EARTH_DIAMETER_KM = 12742;
 
 export const DistanceHelper = {
+  /** "km" or "mi", the same in every language. */
+  unitString(unit: DistanceUnit, s: S): string {
+    return unit === 'km' ? s.kmUnit : s.milesUnit;
+  },
+
   /** Great-circle distance in kilometres (haversine); a missing coordinate reads as 0. */
   computeDistanceToDestination(
     latitude1: number | null | undefined,
@@ -18,10 +23,5 @@ export const DistanceHelper = {
     const dLon = ((longitude2 ?? 0) - (longitude1 ?? 0)) * rad;
     const a = 0.5 - Math.cos(dLat) / 2 + (Math.cos(lat1) * Math.cos(lat2) * (1 - Math.cos(dLon))) / 2;
     return EARTH_DIAMETER_KM * Math.asin(Math.sqrt(Math.max(0, Math.min(1, a))));
-  },
-
-  /** The unit's short text, the same in every language. */
-  unitString(unit: DistanceUnit, s: S): string {
-    return unit === 'km' ? s.kmUnit : s.milesUnit;
   },
 };
