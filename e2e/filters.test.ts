@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expectNoA11yViolations } from './a11y';
 import { expect, test } from './app_test';
+import { searchFor } from './hotel_search';
 import { SANDBOX_URL, STVL_URL, VEXO_URL } from './ports';
 
 const LIST = '/#/dev/filters';
@@ -23,6 +24,50 @@ for (const brand of [
   test.describe(`${brand.name}: filter and sort sheets`, () => {
     test.beforeEach(async ({ request }) => {
       await request.post(`${SANDBOX_URL}/__sandbox/reset`);
+    });
+
+    test('from the result list: counts follow the ticks, apply re-filters the list and shows its chips', async ({
+      page,
+    }) => {
+      await searchFor(page, brand.url, 'Berl', /^Berlin,Berlin/);
+      const count = page.locator('.hotels-list-count');
+      await expect(count).toHaveText(/^\d+ matching hotels found$/, { timeout: 15_000 });
+      const all = await numberIn(count);
+      await page.getByRole('button', { name: 'Filters', exact: true }).click();
+      const sheet = page.getByRole('dialog', { name: 'Filters' });
+      const show = sheet.getByRole('button', { name: /^Show \d+ results?$/ });
+      await expect(show).toHaveText(`Show ${all} results`);
+      const rating = sheet.getByRole('checkbox', { name: /^Rating - Very good, \d+$/ });
+      await rating.scrollIntoViewIfNeeded();
+      const kept = await numberIn(rating);
+      await rating.click();
+      await expect(show).toHaveText(`Show ${kept} results`);
+      await expectNoA11yViolations(page);
+      await show.click();
+      await page
+        .getByRole('dialog', { name: 'Save as default' })
+        .getByRole('button', { name: 'Maybe later' })
+        .click();
+      await expect(sheet).toBeHidden();
+      await expect(count).toHaveText(`${kept} matching hotels found`);
+      const chip = page.getByRole('button', { name: 'Rating - Very good' });
+      await expect(chip).toBeVisible();
+      await expect(page.getByRole('button', { name: /^Filters/ }).first()).toBeVisible();
+
+      // The sort sheet of the list leads to the distance sheet; the destination sorts by distance.
+      await page.getByRole('button', { name: 'Sort', exact: true }).click();
+      const sortSheet = page.getByRole('dialog', { name: 'Sort by' });
+      await sortSheet.getByRole('option', { name: 'Distance' }).click();
+      await page
+        .getByRole('dialog', { name: 'Distance' })
+        .getByRole('option', { name: 'Destination' })
+        .click();
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+      await expect(page.getByText('Sorted by: Destination')).toBeVisible();
+      await expect(count).toHaveText(`${kept} matching hotels found`);
+
+      await chip.click();
+      await expect(count).toHaveText(`${all} matching hotels found`);
     });
 
     test('criteria change the counts, the budget moves by keyboard and pointer, apply narrows the list', async ({

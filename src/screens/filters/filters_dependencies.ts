@@ -4,12 +4,10 @@ import type { SearchModel } from '../../model/search/search_model';
 import type { SearchListItem } from '../../model/search_list/search_list_item';
 import { HotelSearchInMemoryCache } from '../../repo/hotel/hotel_search_in_memory';
 import { HotelsRepository } from '../../repo/hotel/hotels_repo';
+import { FiltersTrackingHelper } from '../../tracking/helpers/filters_tracking_helper';
 import { isEnabled } from '../../utils/firebase/firebase_feature_flags';
 import { FiltersViewModel } from './filters_view_model';
 import type { FiltersTracker } from './filters_view_model';
-
-/** Analytics of applied filters are not sent from here yet; a tracker can be handed in. */
-const NO_FILTER_ANALYTICS: FiltersTracker = { trackFiltersApplied: () => undefined };
 
 /** The filter sheet's view model over the app's repositories (loaded before the sheet opens). */
 export async function filtersViewModelFactory(args: {
@@ -33,7 +31,7 @@ export async function filtersViewModelFactory(args: {
     return new FiltersViewModel({
       filtersRepository: repositories.filtersRepository,
       exchangeRateRepository,
-      tracker: args.tracker ?? NO_FILTER_ANALYTICS,
+      tracker: args.tracker ?? new FiltersTrackingHelper(),
       searchModel: args.searchModel,
       startingPoint: args.startingPoint,
       preferences: factory.repoFactory.sharedPrefRepo,

@@ -4,6 +4,7 @@ import type { SearchModel } from '../../model/search/search_model';
 import { settingsCollaborators } from '../../repo/settings/settings_collaborators';
 import type { NavigatorController } from '../../utils/navigation';
 import type { SortGeoDataByKind } from './distance_sort/distance_sort_options_view_model';
+import type { SortTracker } from './sort_apply';
 
 export type { SortGeoDataByKind } from './distance_sort/distance_sort_options_view_model';
 
@@ -19,6 +20,11 @@ export interface SortFromListArgs {
   readonly onSortOptionChanged: (option: SortOption) => void;
 }
 
+/** The app's analytics of applied sortings. */
+export function sortTracker(): SortTracker {
+  return settingsCollaborators().sortTracking();
+}
+
 /** The sort sheet of the result list, loaded on first use. */
 export async function openSortFromList(
   navigator: NavigatorController,
@@ -28,6 +34,6 @@ export async function openSortFromList(
   await showSortSheet(navigator, {
     ...args,
     pageType: 'hotelList',
-    tracker: settingsCollaborators().sortTracking(),
+    tracker: sortTracker(),
   });
 }
