@@ -1,6 +1,5 @@
 import { SearchModel } from '../../model/search/search_model';
 import type { SearchListItem } from '../../model/search_list/search_list_item';
-import type { ScreenViewPageType } from '../../tracking/screen_view';
 import type { NavigatorController } from '../../utils/navigation';
 import type { FiltersTracker } from './filters_view_model';
 
@@ -36,22 +35,6 @@ export async function openFiltersFromList(
     pageType: 'hotelList',
     callback: args.onApplied,
     tracker: args.tracker,
-  });
-}
-
-/** From the search tab's travel-data editor: no counts; the caller reads the session filter. */
-export async function openFiltersFromSearch(
-  navigator: NavigatorController,
-  args: { searchModel: SearchModel; title: string; pageType: ScreenViewPageType; onApplied: () => void },
-): Promise<void> {
-  const { showFiltersSheet } = await sheet();
-  await showFiltersSheet(navigator, {
-    title: args.title,
-    items: [],
-    searchModel: args.searchModel,
-    startingPoint: 'search',
-    pageType: args.pageType,
-    callback: () => args.onApplied(),
   });
 }
 
