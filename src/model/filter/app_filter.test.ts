@@ -8,6 +8,7 @@ import { SearchRoomModel } from '../search/search_room_model';
 import { AppFilter } from './app_filter';
 import type { MinPriceItem } from './app_filter';
 import { FilterFactory } from './filter_factory';
+import { generateAnnouncement } from './filter_announcement';
 import { PriceRange } from './price_range';
 
 const range = (f: AppFilter) => [f.priceFilter.start, f.priceFilter.end];
@@ -477,7 +478,7 @@ describe('the screen-reader summary', () => {
     const filter = filterWith(0, 250);
     filter.priceDisplay = 'pricePerNightPerRoom';
     change(filter);
-    return filter.generateAnnouncement(s, unit).split(', ');
+    return generateAnnouncement(filter, s, unit).split(', ');
   };
 
   it('names price, selection, stars, rating and distance of an empty filter', () => {

@@ -1,14 +1,9 @@
-import { AppType } from '../../env/app_type';
-import type { S } from '../../resources/generated/strings/s';
-import { fullSemanticSpelling } from '../../utils/accessibility_spelling';
-import { DistanceHelper } from '../../utils/filters/distance_helper';
 import type { CacheableModel } from '../cacheable_model';
 import type { PriceDisplay } from '../enums/offer_enums';
 import { SearchSortOptionSource } from '../enums/search_enums';
 import { DistanceUnit } from '../enums/user_enums';
 import type { SearchModel } from '../search/search_model';
 import { BooleanFilter } from './boolean_filter';
-import type { BooleanFilterType } from './boolean_filter_type';
 import { FilterFactory } from './filter_factory';
 import { isJsonMap, readBool, readDouble, readInt, readString } from './json_read';
 import type { JsonMap } from './json_read';
@@ -23,23 +18,6 @@ export interface AppFilterArgs {
 /** What the cheapest-price rule reads of a result item. */
 export interface MinPriceItem {
   readonly offer?: { readonly averageRoomCustomerPrice: number } | null | undefined;
-}
-
-/** Criteria the summary names by a shorter word than their row title; `UNKNOWN` says nothing. */
-const ANNOUNCED_AS: Partial<Record<BooleanFilterType, (s: S) => string>> = {
-  UNKNOWN: () => '',
-  BUSINESSTARIFF: (s) => s.memberCardTitle,
-  APARTMENT: (s) => s.apartment,
-  DESIGN: (s) => s.design,
-  CITY: (s) => s.cityStr,
-  COUNTRY: (s) => s.countryStr,
-  SPORT: (s) => s.sport,
-  ROOMCATEGORY_SUITE: (s) => s.suite,
-};
-
-/** A decimal as the summary speaks it: shortest exact form, whole numbers with one zero (250.0). */
-function spokenDecimal(value: number): string {
-  return Number.isInteger(value) ? value.toFixed(1) : String(value);
 }
 
 /** `value` rounded to the nearest multiple of `unit`; a tie goes up. */
@@ -419,36 +397,5 @@ export class AppFilter implements CacheableModel {
   static normalizeDivisions(maxPrice: number, minPrice: number): number {
     const span = AppFilter.normalizeMaxPriceFilter(maxPrice) - AppFilter.normalizeMinPriceFilter(minPrice);
     return Math.trunc(span / 10);
-  }
-
-  /**
-   * The whole filter as one sentence for screen readers. The distance is named in `unit`, the unit
-   * the results are shown in, whatever unit the filter was stored with.
-   */
-  generateAnnouncement(s: S, unit: DistanceUnit): string {
-    const parts: string[] = [];
-    if (this.hotelName !== '') parts.push(`${s.filterByHotelAndChain}: ${this.hotelName}`);
-    if (this.priceDisplay !== undefined) {
-      parts.push(this.priceDisplay === 'totalPrice' ? s.totalPrice : s.priceFilterTitle);
-      const { start, end } = this.priceFilter;
-      parts.push(`${s.from} ${spokenDecimal(start)} ${s.to} ${spokenDecimal(end)}`);
-    }
-    if (this.boolFilters.length > 0) {
-      parts.push(`${s.selected}:`);
-      for (const bool of this.boolFilters) {
-        if (!bool.selected || bool.type === 'UNKNOWN') continue;
-        parts.push((ANNOUNCED_AS[bool.type] ?? ((texts: S) => bool.getTitle(texts)))(s));
-      }
-    }
-    const stars = this.starsFilter < 1 ? s.all : s.starsFilterText(this.starsFilter);
-    parts.push(`${fullSemanticSpelling(s.starsFilterTitleMatchAppType(AppType.name))}: ${stars}`);
-    const rating = this.ratingFilter > 5.5 ? s.ratingFilterText(spokenDecimal(this.ratingFilter)) : s.all;
-    parts.push(`${s.ratingFilterTitle}: ${rating}`);
-    const distance =
-      this.distanceFilter === 0
-        ? s.all
-        : s.distanceFilterText(DistanceHelper.unitString(unit, s), String(Math.trunc(this.distanceFilter)));
-    parts.push(`${s.distanceFilterTitle}: ${distance}`);
-    return parts.join(', ');
   }
 }

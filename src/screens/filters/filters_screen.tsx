@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { AppType } from '../../env/app_type';
 import type { FiltersStartingPoint } from '../../model/enums/screen_enums';
 import { AppFilter } from '../../model/filter/app_filter';
+import { generateAnnouncement } from '../../model/filter/filter_announcement';
 import type { BooleanFilter } from '../../model/filter/boolean_filter';
 import type { BooleanFilterCategory } from '../../model/filter/boolean_filter_type';
 import type { SearchListItem } from '../../model/search_list/search_list_item';
@@ -37,7 +38,7 @@ import {
 import { ErrorHandlingContent } from '../error_handling/error_handling_state';
 import { useBaseScreenState } from '../base';
 import type { FilterCounts } from './filters_view_model';
-import { FiltersViewModel } from './filters_view_model';
+import { criterionCountText, FiltersViewModel } from './filters_view_model';
 import { SaveFiltersForFutureUseOverlay } from './save_filters_overlay';
 import './filters_screen.css';
 
@@ -73,21 +74,6 @@ export function FiltersScreen(props: FiltersScreenProps): ReactNode {
 
 /** One decimal at least: 8.0, 7.5. */
 const ratingText = (rating: number) => (Number.isInteger(rating) ? rating.toFixed(1) : String(rating));
-
-function countText(
-  counts: FilterCounts,
-  filter: AppFilter,
-  index: number,
-  freeCancellationOnServer: boolean,
-): string {
-  if (!counts.shown) return '';
-  const bool = filter.boolFilters[index]!;
-  const count = String(counts.perCriterion[index] ?? 0);
-  // The server may know more free-cancellation hotels than the loaded ones.
-  const more =
-    bool.type === 'FREECANCELLATION' && !filter.freeCancellationApplied && freeCancellationOnServer;
-  return more ? `${count}+` : count;
-}
 
 function applyTitle(s: S, startingPoint: FiltersStartingPoint, counts: FilterCounts): string {
   if (startingPoint === 'settings') return s.saveButtonKey;
@@ -153,7 +139,7 @@ function FiltersContent(props: FiltersScreenProps): ReactNode {
   useRxListener(vm.output.filtersApplied, (applied) => {
     const current = vm.output.filter.value;
     if (current === undefined) return;
-    announce(`${s.filterByTitle}: ${AppFilter.fromFilter(current).generateAnnouncement(s, unit)}`);
+    announce(`${s.filterByTitle}: ${generateAnnouncement(AppFilter.fromFilter(current), s, unit)}`);
     const hide = vm.output.hideSaveFiltersPopUp.value;
     if (applied && props.startingPoint !== 'settings' && hide !== true) {
       openPrompt(applied);
@@ -178,7 +164,7 @@ function FiltersContent(props: FiltersScreenProps): ReactNode {
     <CriterionRow
       key={bool.type}
       filter={bool}
-      count={countText(counts, filter, index, serverFlag)}
+      count={criterionCountText(counts, filter, index, serverFlag)}
       subject={subject}
       options={{ suffixText: bool.type === 'PAYONLINE' ? s.newSimple : undefined }}
     />
@@ -267,7 +253,7 @@ function FiltersContent(props: FiltersScreenProps): ReactNode {
                   title={title(s)}
                   filters={rows.map((r) => r.bool)}
                   subject={subject}
-                  counts={rows.map((r) => countText(counts, filter, r.index, serverFlag))}
+                  counts={rows.map((r) => criterionCountText(counts, filter, r.index, serverFlag))}
                 />
               </div>
             );

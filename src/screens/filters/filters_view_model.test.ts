@@ -15,7 +15,7 @@ import { Currency } from '../../model/settings/currency';
 import type { CurrencyCode } from '../../model/enums';
 import type { QuenorHotelAndOffer } from '../../networking/model/hotel/offer/quenor_hotel_and_offer';
 import { FiltersRepository } from '../../repo/filters/filters_repo';
-import { FiltersViewModel } from './filters_view_model';
+import { criterionCountText, FiltersViewModel } from './filters_view_model';
 import type { FiltersViewModelDeps } from './filters_view_model';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -242,5 +242,27 @@ describe('the filter sheet view model', () => {
     expect(saved).toEqual([true]);
     expect(repository.savedFilter.hotelName).toBe('Adlon');
     expect(repository.savedFilter.minPrice).toBe(0);
+  });
+
+  it.each<[string, FiltersStartingPoint, boolean, boolean, string]>([
+    ['the list with the server flag', 'hotelList', true, false, '1+'],
+    ['the list without the flag', 'hotelList', false, false, '1'],
+    ['the list with free cancellation applied', 'hotelList', true, true, '2'],
+    ['the settings', 'settings', true, false, ''],
+    ['the search tab', 'search', true, false, ''],
+  ])('labels the free-cancellation row from %s', async (_, startingPoint, serverFlag, applied, text) => {
+    const { vm } = setUp({ startingPoint, serverFlag });
+    await flush();
+    if (applied) {
+      const filter = current(vm);
+      filter.boolFilters.find((b) => b.type === 'FREECANCELLATION')!.selected = true;
+    }
+    const filter = current(vm);
+    const index = filter.boolFilters.findIndex((b) => b.type === 'FREECANCELLATION');
+    const counts = {
+      ...vm.output.counts.value,
+      perCriterion: filter.boolFilters.map(() => (applied ? 2 : 1)),
+    };
+    expect(criterionCountText(counts, filter, index, serverFlag)).toBe(text);
   });
 });

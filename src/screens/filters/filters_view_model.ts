@@ -79,6 +79,25 @@ export interface FilterCounts {
   readonly perCriterion: readonly number[];
 }
 
+/**
+ * The badge of a criterion row: its count, "" where counts are hidden. Free cancellation shows
+ * "+" while the server applies it, as the server may know more such hotels than the loaded ones.
+ */
+export function criterionCountText(
+  counts: FilterCounts,
+  filter: AppFilter,
+  index: number,
+  freeCancellationOnServer: boolean,
+): string {
+  if (!counts.shown) return '';
+  const count = String(counts.perCriterion[index] ?? 0);
+  const more =
+    filter.boolFilters[index]?.type === 'FREECANCELLATION' &&
+    !filter.freeCancellationApplied &&
+    freeCancellationOnServer;
+  return more ? `${count}+` : count;
+}
+
 export class FiltersViewModelInput extends ReleasableSubjects {
   readonly hotelName = new Subject<string>();
   readonly priceRange = new Subject<PriceRange>();

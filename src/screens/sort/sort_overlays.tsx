@@ -17,6 +17,7 @@ import type { SortGeoDataByKind } from './distance_sort/distance_sort_options_vi
 import type { SortSheetViewModel, SortTracker } from './sort_apply';
 import { leadsFurther, selectedSortItem, SortOptionsViewModel } from './sort_options_view_model';
 import { SortSubTypesViewModel } from './sort_sub_types/sort_sub_types_view_model';
+import './sort.css';
 
 interface SheetContext {
   readonly tracker: SortTracker;

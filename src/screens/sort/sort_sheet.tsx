@@ -7,7 +7,6 @@ import { AppBottomModalSheet } from '../../widgets/bottom_sheet';
 import type { SortGeoDataByKind } from './distance_sort/distance_sort_options_view_model';
 import type { SortTracker } from './sort_apply';
 import { SortOptionsOverlay } from './sort_overlays';
-import './sort.css';
 
 export interface SortSheetArgs {
   readonly title: string;
