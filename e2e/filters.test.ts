@@ -164,6 +164,34 @@ for (const brand of [
       await expect(found).toHaveText(`${all} matching hotels found`);
     });
 
+    test("the prompt's save keeps the filter as the default; the settings form saves it without counts", async ({
+      page,
+    }) => {
+      await openList(page, brand.url);
+      const found = page.getByText(/\d+ matching hotels found/);
+      await page.getByRole('button', { name: /^Filters/ }).click();
+      const sheet = page.getByRole('dialog', { name: 'Filters' });
+      const discounts = sheet.getByRole('checkbox', { name: /^Discounts for everyone, \d+$/ });
+      const kept = await numberIn(discounts);
+      await discounts.click();
+      await sheet.getByRole('button', { name: /^Show \d+ results?$/ }).click();
+      const prompt = page.getByRole('dialog', { name: 'Save as default' });
+      await prompt.getByRole('button', { name: 'Save as default' }).click();
+      await expect(page.getByText(/personal filter options are saved/)).toBeVisible();
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+      await expect(found).toHaveText(`${kept} matching hotels found`);
+
+      // The settings form starts from the saved filter, counts nothing and saves at once.
+      await page.getByRole('button', { name: 'Save as default' }).click();
+      await expect(sheet.getByRole('checkbox', { name: 'Discounts for everyone' })).toBeChecked();
+      await sheet.getByRole('checkbox', { name: 'Breakfast included' }).click();
+      await expectNoA11yViolations(page);
+      await sheet.getByRole('button', { name: 'Save', exact: true }).click();
+      await expect(sheet).toBeHidden();
+      await expect(prompt).toBeHidden();
+      await expect(found).toHaveText(`${kept} matching hotels found`);
+    });
+
     test('sort and distance sheets by keyboard: a station sorts the list and closes every sheet', async ({
       page,
     }) => {
