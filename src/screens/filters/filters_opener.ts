@@ -30,7 +30,8 @@ export async function openFiltersFromList(
   await showFiltersSheet(navigator, {
     title: args.title,
     items: args.items,
-    searchModel: args.searchModel ?? new SearchModel(),
+    // A copy: the sheet's refetch marks a failed search on the model it is given.
+    searchModel: SearchModel.fromModel(args.searchModel) ?? new SearchModel(),
     startingPoint: 'hotelList',
     pageType: 'hotelList',
     callback: args.onApplied,
