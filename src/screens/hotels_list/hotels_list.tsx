@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { BehaviorSubject, Subject } from 'rxjs';
 import { useVirtualizer } from '@tanstack/react-virtual';
@@ -601,6 +601,24 @@ function SlotView(props: LayoutProps & { slot: HotelListSlot }): ReactNode {
   }
 }
 
+function sameSlot(a: HotelListSlot, b: HotelListSlot): boolean {
+  if (a.kind !== b.kind) return false;
+  return a.kind !== 'card' || (b.kind === 'card' && a.item === b.item);
+}
+
+/** A row renders again only when what it shows changed, not on every scroll of the list. */
+const MemoSlotView = memo(
+  SlotView,
+  (a, b) =>
+    sameSlot(a.slot, b.slot) &&
+    a.vm === b.vm &&
+    a.actions === b.actions &&
+    a.loading === b.loading &&
+    a.isTablet === b.isTablet &&
+    a.hotels === b.hotels &&
+    a.forced === b.forced,
+);
+
 /**
  * A row that changes size moves the rows below it only while it lies wholly above the view; the
  * empty rows of the list (0 high) at the very top would otherwise push the view down.
@@ -624,6 +642,8 @@ function ResultsList(props: LayoutProps): ReactNode {
     getScrollElement: () => scroller.current,
     estimateSize: (index) => (index === 0 ? 160 : 180),
     overscan: 4,
+    // Rows render in React's own update, not synchronously inside the scroll event.
+    useFlushSync: false,
   });
   keepRowsInPlace(virtualizer);
   const { vm, loading } = props;
@@ -659,7 +679,7 @@ function ResultsList(props: LayoutProps): ReactNode {
             className="hotels-list-slot"
             style={{ transform: `translateY(${item.start}px)` }}
           >
-            <SlotView {...props} slot={slotAt(item.index, props.hotels, props.forced, loading)} />
+            <MemoSlotView {...props} slot={slotAt(item.index, props.hotels, props.forced, loading)} />
           </div>
         ))}
       </div>

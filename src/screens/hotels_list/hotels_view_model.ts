@@ -351,7 +351,8 @@ export class HotelsViewModel extends ErrorHandlingViewModel {
     if (LocationTypeExtension.isGeocoordinateLocation(model.locationType)) {
       const copy = AppFilter.fromFilter(session);
       copy.sortOption = SortOption.defaultDistanceSort;
-      this.updateAppFilter(copy);
+      // The load below sorts by it; a re-filter of its own would ask the server a second time.
+      this.updateAppFilter(copy, { shouldRefetchHotels: false });
     }
     return this.fetchHotelList({ initialRequest: true, forceRequest: force });
   }

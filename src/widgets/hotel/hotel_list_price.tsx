@@ -27,6 +27,8 @@ export function brandTextColor(): Color {
 const style = (textSize: AppTextSize, weight: AppTextWeight, textColor: Color, strike = false) =>
   new AppTextStyle({ textSize, weight, textColor, textDecoration: strike ? 'line-through' : undefined });
 
+const INLINE = { display: 'inline' } as const;
+
 const priceText = (price: Price | undefined): string => price?.roundedPrice ?? '';
 
 /** Two absent prices have equal currencies; only different ones show the price in the customer's. */
@@ -238,8 +240,16 @@ function BestPrice(props: {
       ) : (
         <div className="hotel-list-price__line">
           <span>
-            <AppText text={`${s.standardRate} `} style={style('small', 'news', AppColors.black)} />
-            <AppText text={priceText(props.price)} style={style('xLarge', 'semiBold', AppColors.black)} />
+            <AppText
+              text={`${s.standardRate} `}
+              style={style('small', 'news', AppColors.black)}
+              boxStyle={INLINE}
+            />
+            <AppText
+              text={priceText(props.price)}
+              style={style('xLarge', 'semiBold', AppColors.black)}
+              boxStyle={INLINE}
+            />
           </span>
         </div>
       )}
@@ -366,11 +376,19 @@ function RoomLine(props: {
           <AppText
             text={`${props.abbreviation} `}
             style={style('small', 'news', business ? brandTextColor() : AppColors.black)}
+            boxStyle={INLINE}
           />
-          {hasWas && <AppText text={`${priceText(was)} `} style={style('large', 'news', GREY, true)} />}
+          {hasWas && (
+            <AppText
+              text={`${priceText(was)} `}
+              style={style('large', 'news', GREY, true)}
+              boxStyle={INLINE}
+            />
+          )}
           <AppText
             text={priceText(price)}
             style={style('xxLarge', 'bold', brand ? brandTextColor() : AppColors.black)}
+            boxStyle={INLINE}
           />
         </span>
       </div>
