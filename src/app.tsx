@@ -1,6 +1,7 @@
 import { lazy, Suspense, useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
 import type { Observable } from 'rxjs';
+import { appServices } from './app_root/app_services';
 import { AppConfig } from './env/app_config';
 import { AppType } from './env/app_type';
 import { appLifecycle } from './platform/app_lifecycle/app_lifecycle';
@@ -11,6 +12,7 @@ import { ACCOUNT_DESTINATIONS } from './screens/account_destinations';
 import { hotelsListDestination } from './screens/hotels_list/hotels_list_destination';
 import type { RootDestinations } from './screens/root/root_destinations';
 import { announcementLayer } from './screens/announcement/announcement_card';
+import { hotelDetailsDestination } from './screens/hotel_details/hotel_details_destination';
 import { RootScreen } from './screens/root/root_screen';
 import { FILTERS_DEV_HASH } from './screens/filters/filters_dev_hash';
 import { TRAVEL_DATA_EDITOR_HASH, TravelDataEditorPage } from './screens/search/travel_data_editor_page';
@@ -25,6 +27,7 @@ const ROOT_LAYERS = { announcement: announcementLayer };
 const DESTINATIONS: RootDestinations = {
   ...ACCOUNT_DESTINATIONS,
   hotelsList: hotelsListDestination(() => DESTINATIONS),
+  hotelDetails: hotelDetailsDestination(() => DESTINATIONS),
 };
 
 function Home(): ReactNode {
@@ -48,9 +51,34 @@ function FiltersDevPage(): ReactNode {
   );
 }
 
-function homePage() {
+/** Staging builds open hotel details at this address as its openers would (list, home search). */
+const HOTEL_DETAILS_DEV_HASH = '#/dev/hotel-details';
+
+const opensHotelDetails = () =>
+  AppConfig.isStagingBuild &&
+  typeof location !== 'undefined' &&
+  location.hash.startsWith(HOTEL_DETAILS_DEV_HASH);
+
+const HotelDetailsDevPage = lazy(async () => {
+  const [page] = await Promise.all([
+    import('./screens/hotel_details/hotel_details_dev_page'),
+    appServices().repositories(),
+  ]);
+  return { default: page.HotelDetailsDevPage };
+});
+
+function HotelDetailsDev(): ReactNode {
+  return (
+    <Suspense fallback={null}>
+      <HotelDetailsDevPage />
+    </Suspense>
+  );
+}
+
+function homePage(): () => ReactNode {
   if (opensTravelDataEditor()) return () => <TravelDataEditorPage destinations={() => DESTINATIONS} />;
-  return opensFiltersDevPage() ? FiltersDevPage : Home;
+  if (opensFiltersDevPage()) return FiltersDevPage;
+  return opensHotelDetails() ? HotelDetailsDev : Home;
 }
 
 /** Reports the app's lifecycle: once on start, then every trip to the background and back. */
