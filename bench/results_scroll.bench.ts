@@ -4,23 +4,14 @@ import { chromium } from '@playwright/test';
 import type { Page } from '@playwright/test';
 import { requireChromium } from '../scripts/find_chromium.mjs';
 import type { Bench, BenchFigure } from './bench';
+import { median, previewBuild, waitFor } from './bench';
 
 const SANDBOX_PORT = Number(process.env.SANDBOX_PORT ?? 4010);
 const APP_PORT = Number(process.env.BENCH_SCROLL_PORT ?? 4197);
 const OUT = 'dist/bench-scroll';
 const BUDGET_MS = 50;
-
-async function waitFor(url: string): Promise<void> {
-  for (let i = 0; i < 300; i++) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`${url} did not come up`);
-}
+/** Scrolls of the whole list; the shared machine's load makes single runs noisy. */
+const RUNS = 3;
 
 /** The largest city's result list, searched from the staging editor as a traveller would. */
 async function openBerlin(page: Page): Promise<void> {
@@ -57,6 +48,8 @@ function scrollWholeList(
 ): Promise<{ longestTask: number; longestFrame: number; rows: number }> {
   return page.evaluate(async (step) => {
     const scroller = document.querySelector<HTMLElement>('.hotels-list-scroller')!;
+    scroller.scrollTop = 0;
+    await new Promise((resolve) => setTimeout(resolve, 300));
     let longestTask = 0;
     const observer = new PerformanceObserver((list) => {
       for (const entry of list.getEntries()) longestTask = Math.max(longestTask, entry.duration);
@@ -94,21 +87,7 @@ const bench: Bench = {
         stdio: ['ignore', 'ignore', 'inherit'],
         env: { ...process.env, SANDBOX_PORT: String(SANDBOX_PORT) },
       }),
-      spawn(
-        process.execPath,
-        [
-          'node_modules/vite/bin/vite.js',
-          'preview',
-          '--outDir',
-          OUT,
-          '--port',
-          String(APP_PORT),
-          '--strictPort',
-          '--mode',
-          'vexo-stag',
-        ],
-        { stdio: ['ignore', 'ignore', 'inherit'] },
-      ),
+      previewBuild(OUT, APP_PORT, 'vexo-stag'),
     ];
     try {
       await waitFor(`http://127.0.0.1:${SANDBOX_PORT}/__sandbox/health`);
@@ -126,15 +105,21 @@ const bench: Bench = {
         });
         const page = await context.newPage();
         await openBerlin(page);
-        const { longestTask, longestFrame, rows } = await scrollWholeList(page, STEP_PX);
+        const runs: { longestTask: number; longestFrame: number; rows: number }[] = [];
+        for (let i = 0; i < RUNS; i++) runs.push(await scrollWholeList(page, STEP_PX));
+        const rows = runs[0]!.rows + 1;
         return [
           {
-            name: `longest task while scrolling all ${rows + 1} rows (long tasks of 50 ms and more; 0 when none)`,
-            value: longestTask,
+            name: `longest task while scrolling all ${rows} rows, median of ${RUNS} scrolls (long tasks of 50 ms and more; 0 when none)`,
+            value: median(runs.map((run) => run.longestTask)),
             unit: 'ms',
             budget: BUDGET_MS,
           },
-          { name: `longest frame while scrolling ${STEP_PX} px a frame`, value: longestFrame, unit: 'ms' },
+          {
+            name: `longest frame while scrolling ${STEP_PX} px a frame, median of ${RUNS}`,
+            value: median(runs.map((run) => run.longestFrame)),
+            unit: 'ms',
+          },
         ];
       } finally {
         await browser.close();

@@ -1,4 +1,4 @@
-import { spawn, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import type { ChildProcess } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
@@ -6,24 +6,12 @@ import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 import { requireChromium } from '../scripts/find_chromium.mjs';
 import type { Bench, BenchFigure } from './bench';
-import { median } from './bench';
+import { median, previewBuild, waitFor } from './bench';
 
 const SANDBOX_PORT = Number(process.env.SANDBOX_PORT ?? 4010);
 const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 4196);
 const RUNS = 7;
 const OUT = 'dist/vexo-prod';
-
-async function waitFor(url: string): Promise<void> {
-  for (let i = 0; i < 100; i++) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`${url} did not come up`);
-}
 
 /** Gzip size of the JavaScript the first screen loads: the entry and its static imports. */
 function firstScreenGzipKb(): number {
@@ -44,23 +32,7 @@ const bench: Bench = {
       ['vite', 'build', '--mode', 'vexo-prod', '--outDir', OUT, '--emptyOutDir', '--logLevel', 'warn'],
       { stdio: 'inherit' },
     );
-    const children: ChildProcess[] = [
-      spawn(
-        process.execPath,
-        [
-          'node_modules/vite/bin/vite.js',
-          'preview',
-          '--outDir',
-          OUT,
-          '--port',
-          String(APP_PORT),
-          '--strictPort',
-          '--mode',
-          'vexo-prod',
-        ],
-        { stdio: ['ignore', 'ignore', 'inherit'] },
-      ),
-    ];
+    const children: ChildProcess[] = [previewBuild(OUT, APP_PORT, 'vexo-prod')];
     try {
       await waitFor(`http://127.0.0.1:${APP_PORT}/`);
       const browser = await chromium.launch({

@@ -1,4 +1,4 @@
-import { memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useDeferredValue, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { BehaviorSubject, Subject } from 'rxjs';
 import { useVirtualizer } from '@tanstack/react-virtual';
@@ -211,7 +211,11 @@ function HotelsListContent(props: HotelsListScreenProps): ReactNode {
         details({
           locationId: suggestion.locationId,
           hotelId: suggestion.hotelId ?? '',
+          hotelName: suggestion.name ?? '',
           addToFavorites: false,
+          source: 'list',
+          availabilityChecked: true,
+          priceDisplay: vm.appFilter.value.priceDisplay ?? 'pricePerNightPerRoom',
         }),
       ),
     );
@@ -288,7 +292,16 @@ function HotelsListContent(props: HotelsListScreenProps): ReactNode {
     void navigator
       .push(
         pageRoute(() =>
-          details({ locationId: item.locationId, hotelId: item.hotelId, addToFavorites: false }),
+          details({
+            locationId: item.locationId,
+            hotelId: item.hotelId,
+            hotelName: item.hotelName,
+            addToFavorites: false,
+            source: 'list',
+            availabilityChecked: true,
+            priceDisplay: vm.appFilter.value.priceDisplay ?? 'pricePerNightPerRoom',
+            searchListItem: item,
+          }),
         ),
       )
       .then(() => {
@@ -358,7 +371,13 @@ function HotelsListContent(props: HotelsListScreenProps): ReactNode {
           }
         >
           {screenState === 'tooManyFiltersView' ? (
-            <TooManyFiltersView vm={vm} filter={filter} actions={actions} />
+            <NoResultsView
+              vm={vm}
+              filter={filter}
+              actions={actions}
+              tooManyFilters
+              onSearchAgain={editTapped}
+            />
           ) : (
             <>
               <div
@@ -374,7 +393,13 @@ function HotelsListContent(props: HotelsListScreenProps): ReactNode {
                 <ResultsLayout vm={vm} isTablet={isTablet} actions={listActions} />
               )}
               {screenState === 'emptyView' && (
-                <EmptyView vm={vm} filter={filter} actions={actions} onSearchAgain={editTapped} />
+                <NoResultsView
+                  vm={vm}
+                  filter={filter}
+                  actions={actions}
+                  tooManyFilters={false}
+                  onSearchAgain={editTapped}
+                />
               )}
             </>
           )}
@@ -667,11 +692,14 @@ function ResultsList(props: LayoutProps): ReactNode {
     // Reported rows change with every scroll; only a new batch counts.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [batch]);
+  // New rows render in an interruptible update, so that a fast fling never blocks the page for
+  // long; until then the rows already drawn stay where they are.
+  const shown = useDeferredValue(items);
 
   return (
     <div ref={scroller} className="hotels-list-scroller" data-testid="hotels-list-scroller">
       <div style={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
-        {items.map((item) => (
+        {shown.map((item) => (
           <div
             key={item.key}
             ref={virtualizer.measureElement}
@@ -799,14 +827,20 @@ function VoucherView(props: { vm: HotelsViewModel }): ReactNode {
   );
 }
 
-function EmptyView(props: {
+/**
+ * No result: the chips above the voucher view when a voucher filter is applied, else the card that
+ * offers a new search (no filter applied) or the removal of every filter (too many filters).
+ */
+function NoResultsView(props: {
   vm: HotelsViewModel;
   filter: AppFilter;
   actions: HotelListFilterActions;
+  tooManyFilters: boolean;
   onSearchAgain: () => void;
 }): ReactNode {
   const s = useS();
   const search = useRxBuilder(props.vm.output.searchModel);
+  const { tooManyFilters } = props;
   return (
     <div className="hotels-list-empty">
       <HotelListFilters filter={props.filter} currency={search?.currency} actions={props.actions} />
@@ -816,41 +850,13 @@ function EmptyView(props: {
         ) : (
           <EmptyList
             type="card"
-            image={HotelListIcons.noResults}
+            image={tooManyFilters ? HotelListIcons.noResultsWithFilters : HotelListIcons.noResults}
             title={s.searchNoResultsTitle}
-            message={s.searchNoResultsMessage}
-            primaryButtonTitle={s.searchAgain}
-            onPrimaryTap={props.onSearchAgain}
-            showTopPadding
-            bottomSpacing={16}
-          />
-        )}
-      </div>
-    </div>
-  );
-}
-
-function TooManyFiltersView(props: {
-  vm: HotelsViewModel;
-  filter: AppFilter;
-  actions: HotelListFilterActions;
-}): ReactNode {
-  const s = useS();
-  const search = useRxBuilder(props.vm.output.searchModel);
-  return (
-    <div className="hotels-list-empty">
-      <HotelListFilters filter={props.filter} currency={search?.currency} actions={props.actions} />
-      <div style={{ padding: 12 }}>
-        {props.filter.voucherFilterApplied ? (
-          <VoucherView vm={props.vm} />
-        ) : (
-          <EmptyList
-            type="card"
-            image={HotelListIcons.noResultsWithFilters}
-            title={s.searchNoResultsTitle}
-            message={s.searchNoResultsWithFiltersMessage}
-            primaryButtonTitle={s.removeAllFilters}
-            onPrimaryTap={() => safeAdd(props.vm.input.clearAllFilters, true)}
+            message={tooManyFilters ? s.searchNoResultsWithFiltersMessage : s.searchNoResultsMessage}
+            primaryButtonTitle={tooManyFilters ? s.removeAllFilters : s.searchAgain}
+            onPrimaryTap={
+              tooManyFilters ? () => safeAdd(props.vm.input.clearAllFilters, true) : props.onSearchAgain
+            }
             showTopPadding
             bottomSpacing={16}
           />

@@ -14,10 +14,7 @@ function show(ui: ReactNode) {
   return render(<SProvider locale="en">{ui}</SProvider>);
 }
 
-function oneRoom(room: Partial<ConstructorParameters<typeof RoomPrice>[0]>, isLoggedIn: boolean) {
-  const display = new HotelDisplayPrice(1, 0, 1, 'pricePerNightPerRoom', [
-    new RoomPrice({ roomType: 'DOUBLEROOM', ...room }),
-  ]);
+function priceBlock(display: HotelDisplayPrice, isLoggedIn = false) {
   return show(
     <HotelListPrice
       displayPrice={display}
@@ -27,6 +24,11 @@ function oneRoom(room: Partial<ConstructorParameters<typeof RoomPrice>[0]>, isLo
       freeNights={undefined}
     />,
   );
+}
+
+function oneRoom(room: Partial<ConstructorParameters<typeof RoomPrice>[0]>, isLoggedIn: boolean) {
+  const rooms = [new RoomPrice({ roomType: 'DOUBLEROOM', ...room })];
+  return priceBlock(new HotelDisplayPrice(1, 0, 1, 'pricePerNightPerRoom', rooms), isLoggedIn);
 }
 
 beforeEach(() => {
@@ -75,15 +77,7 @@ describe('result card price block', () => {
       new RoomPrice({ roomType: 'SINGLEROOM', price: eur(70), wasPrice: eur(90) }),
       new RoomPrice({ roomType: 'DOUBLEROOM', price: eur(95) }),
     ]);
-    show(
-      <HotelListPrice
-        displayPrice={display}
-        isLoggedIn={false}
-        singleRoomDiscountType={undefined}
-        doubleRoomDiscountType={undefined}
-        freeNights={undefined}
-      />,
-    );
+    priceBlock(display);
     expect(
       screen.getByRole('group', { name: 'Single room, Original price: €90, Discount price: €70' }),
     ).toBeVisible();
@@ -95,15 +89,7 @@ describe('result card price block', () => {
       new RoomPrice({ roomType: 'SINGLEROOM', price: eur(70) }),
       new RoomPrice({ roomType: 'DOUBLEROOM', price: eur(90) }),
     ]);
-    show(
-      <HotelListPrice
-        displayPrice={display}
-        isLoggedIn={false}
-        singleRoomDiscountType={undefined}
-        doubleRoomDiscountType={undefined}
-        freeNights={undefined}
-      />,
-    );
+    priceBlock(display);
     expect(block().textContent).toBe('€480');
   });
 });

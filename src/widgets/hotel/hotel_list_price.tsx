@@ -277,19 +277,22 @@ function GeneralPrice(props: PriceBlockProps & { values: PriceValues }): ReactNo
     />
   );
 
+  // The member rate in the brand colour with the member marker.
+  const memberPrice = (label: string | undefined) => (
+    <SinglePrice
+      price={business}
+      brand
+      discount={undefined}
+      freeNights={props.freeNights}
+      converted={convertedBusinessLine}
+      tariffMarker
+      label={label}
+    />
+  );
+
   if (tariff && props.isLoggedIn) {
     const differs = priceAmount !== (business?.amount ?? 0);
-    const member = (
-      <SinglePrice
-        price={business}
-        brand
-        discount={undefined}
-        freeNights={props.freeNights}
-        converted={convertedBusinessLine}
-        tariffMarker
-        label={differs ? s.discountPrice : undefined}
-      />
-    );
+    const member = memberPrice(differs ? s.discountPrice : undefined);
     let chosen: ReactNode = null;
     if (business !== undefined && price === undefined) chosen = member;
     else if (price !== undefined && business === undefined) chosen = standard;
@@ -311,16 +314,7 @@ function GeneralPrice(props: PriceBlockProps & { values: PriceValues }): ReactNo
     return (
       <>
         {standard}
-        {memberCheaper && (
-          <SinglePrice
-            price={business}
-            brand
-            discount={undefined}
-            freeNights={props.freeNights}
-            converted={convertedBusinessLine}
-            tariffMarker
-          />
-        )}
+        {memberCheaper && memberPrice(undefined)}
       </>
     );
   }
