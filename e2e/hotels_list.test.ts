@@ -1,9 +1,9 @@
 import type { BrowserContext, Locator, Page } from '@playwright/test';
 import { expectNoA11yViolations } from './a11y';
 import { expect, test } from './app_test';
+import { searchFor } from './hotel_search';
 import { SANDBOX_URL, STVL_URL, VEXO_URL } from './ports';
 
-const EDITOR = '/#/dev/travel-data';
 /** A folder to write screenshots of the list into, for looking at them. */
 const SHOTS = process.env.HOTELS_LIST_SHOTS;
 
@@ -43,22 +43,6 @@ async function storeStarsFilter(context: BrowserContext, stars: number): Promise
     },
     JSON.stringify(JSON.stringify(filter)),
   );
-}
-
-/** Searches a city for a stay of several nights from the staging editor, which opens its result list. */
-async function searchFor(page: Page, brandUrl: string, query: string, name: RegExp): Promise<void> {
-  await page.goto(`${brandUrl}${EDITOR}`);
-  await page.getByRole('button', { name: /^Destination/ }).click();
-  const modal = page.getByRole('dialog', { name: 'Destination' });
-  await modal.getByRole('textbox', { name: 'Destination' }).fill(query);
-  await modal.getByRole('button', { name }).first().click();
-  const calendar = page.getByRole('dialog', { name: 'Calendar' });
-  await expect(calendar).toBeVisible();
-  await calendar.getByRole('application').focus();
-  for (const key of ['ArrowRight', 'Space', 'ArrowDown', 'Enter']) await page.keyboard.press(key);
-  await calendar.getByRole('button', { name: 'Apply' }).click();
-  await expect(calendar).toBeHidden();
-  await page.getByRole('button', { name: 'Search for hotels' }).click();
 }
 
 const cards = (page: Page) => page.locator('.hotels-list-card');
@@ -117,7 +101,7 @@ for (const brand of [
 
       await page.getByRole('button', { name: 'Sort', exact: true }).click();
       const sortSheet = page.getByRole('dialog', { name: 'Sort by' });
-      await sortSheet.getByRole('radio', { name: 'Price' }).click();
+      await sortSheet.getByRole('option', { name: 'Price' }).click();
       await expect(sortSheet).toBeHidden();
       await expect(page.getByText('Sorted by: Price')).toBeVisible();
       const prices = await cards(page).locator('.hotel-list-price').allTextContents();

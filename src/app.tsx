@@ -14,6 +14,7 @@ import { hotelDetailsDestination } from './screens/hotel_details/hotel_details_d
 import type { RootDestinations } from './screens/root/root_destinations';
 import { RootScreen } from './screens/root/root_screen';
 import type { RootViewModel } from './screens/root/root_view_model';
+import { FILTERS_DEV_HASH } from './screens/filters/filters_dev_hash';
 import { TrackingManager } from './tracking/tracking_manager';
 import { LanguageUtils } from './utils/language/language_utils';
 import { AppNavigator } from './utils/navigation';
@@ -54,6 +55,10 @@ function Home(): ReactNode {
 
 const opensTravelDataEditor = () =>
   AppConfig.isStagingBuild && typeof location !== 'undefined' && location.hash === TRAVEL_DATA_EDITOR_HASH;
+const opensFiltersDevPage = () =>
+  AppConfig.isStagingBuild && typeof location !== 'undefined' && location.hash === FILTERS_DEV_HASH;
+
+const FiltersDevPage = lazyView(() => import('./screens/filters/filters_dev_page'), 'FiltersDevPage');
 
 /** Staging builds open hotel details at this address as its openers would (list, home search). */
 const HOTEL_DETAILS_DEV_HASH = '#/dev/hotel-details';
@@ -82,6 +87,7 @@ function HotelDetailsDev(): ReactNode {
 
 function homePage(): () => ReactNode {
   if (opensTravelDataEditor()) return TravelDataEditor;
+  if (opensFiltersDevPage()) return FiltersDevPage;
   return opensHotelDetails() ? HotelDetailsDev : Home;
 }
 

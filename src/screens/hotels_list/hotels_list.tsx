@@ -15,6 +15,7 @@ import { trackScreenView } from '../../tracking/screen_view_tracking';
 import { ContentCardsUtils } from '../../utils/content_cards/content_cards_utils';
 import { DeviceUtils, useIsTablet, useScreenMetrics } from '../../utils/device';
 import { pageRoute, useFocusDetector, useNavigator, usePopGuard } from '../../utils/navigation';
+import type { NavigatorController } from '../../utils/navigation';
 import { useRxBuilder, useRxListener, useViewModel, ViewModelProvider } from '../../utils/rx';
 import { safeAdd } from '../../utils/view_model/safe_add';
 import { AppBarCustomIconButton, CustomAppBarWithOptions } from '../../widgets/app_bars';
@@ -46,7 +47,13 @@ export interface HotelsListSeams {
   readonly destinations?: (() => RootDestinations) | undefined;
   /** The filter screen; until it exists the filter button opens nothing. */
   readonly openFilters?:
-    ((args: { viewModel: HotelsViewModel; onApplied: (changed: boolean) => void }) => void) | undefined;
+    | ((args: {
+        viewModel: HotelsViewModel;
+        navigator: NavigatorController;
+        title: string;
+        onApplied: (changed: boolean) => void;
+      }) => void)
+    | undefined;
   /** The sort sheet with its reference points; a sheet of the four categories stands in. */
   readonly sortSheet?:
     ((args: { viewModel: HotelsViewModel; onApplied: () => void }) => ReactNode) | undefined;
@@ -234,7 +241,12 @@ function HotelsListContent(props: HotelsListScreenProps): ReactNode {
   });
 
   const openFilters = () => {
-    props.openFilters?.({ viewModel: vm, onApplied: (changed) => safeAdd(vm.input.filtersApplied, changed) });
+    props.openFilters?.({
+      viewModel: vm,
+      navigator,
+      title: s.filters,
+      onApplied: (changed) => safeAdd(vm.input.filtersApplied, changed),
+    });
   };
   const showSortingView = () => {
     void AppBottomModalSheet.displayModalBottomSheet(

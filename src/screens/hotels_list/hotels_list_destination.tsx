@@ -6,6 +6,7 @@ import type { AppDeeplinkParamValue } from '../../utils/deeplinks/app_deeplink';
 import type { NavigatorController } from '../../utils/navigation';
 import { pageRoute } from '../../utils/navigation';
 import { LoadingWidget } from '../../widgets/loading';
+import { FILTER_AND_SORT_SEAMS } from '../filters/result_list_seams';
 import type { RootDestinations } from '../root/root_destinations';
 import type { HotelsListScreenProps } from './hotels_list';
 
@@ -22,7 +23,7 @@ const LazyHotelsList = lazy(async () => {
 function HotelsList(props: HotelsListScreenProps): ReactNode {
   return (
     <Suspense fallback={<LoadingWidget />}>
-      <LazyHotelsList {...props} />
+      <LazyHotelsList {...FILTER_AND_SORT_SEAMS} {...props} />
     </Suspense>
   );
 }
