@@ -1,0 +1,218 @@
+import { deflateSync } from 'node:zlib';
+import { DESTINATIONS } from '../universe/destinations';
+import type { Destination } from '../universe/destinations';
+import { hashText } from '../universe/random';
+
+/**
+ * Raster tiles drawn here for the universe's cities, so that maps read offline: land, a river and
+ * a lake or two, parks, a street grid with avenues and ring roads around each centre.
+ */
+
+export type TileStyle = 'streets' | 'hybrid';
+
+type Rgb = readonly [number, number, number];
+
+const PALETTES: Record<TileStyle, Record<'land' | 'water' | 'park' | 'street' | 'casing' | 'major', Rgb>> = {
+  streets: {
+    land: [242, 239, 233],
+    water: [170, 211, 223],
+    park: [200, 230, 190],
+    street: [255, 255, 255],
+    casing: [214, 208, 198],
+    major: [252, 214, 164],
+  },
+  hybrid: {
+    land: [78, 92, 64],
+    water: [32, 58, 84],
+    park: [54, 84, 46],
+    street: [196, 190, 170],
+    casing: [70, 72, 60],
+    major: [230, 200, 120],
+  },
+};
+
+interface City {
+  readonly latitude: number;
+  readonly longitude: number;
+  readonly radiusM: number;
+  readonly angle: number;
+  readonly riverPhase: number;
+  readonly riverAmplitude: number;
+  readonly lakes: readonly { x: number; y: number; rx: number; ry: number }[];
+}
+
+function cityOf(destination: Destination): City {
+  const seed = hashText(String(destination.locationId));
+  const unit = (shift: number) => ((seed >>> shift) & 0xff) / 255;
+  const radiusM = Math.max(3000, destination.spreadKm * 1000 * 1.6);
+  return {
+    latitude: destination.latitude,
+    longitude: destination.longitude,
+    radiusM,
+    angle: unit(0) * Math.PI,
+    riverPhase: unit(8) * Math.PI * 2,
+    riverAmplitude: 300 + unit(16) * 600,
+    lakes: [
+      { x: (unit(4) - 0.5) * radiusM, y: (unit(12) - 0.5) * radiusM, rx: 500 + unit(20) * 900, ry: 400 + unit(2) * 600 },
+      { x: (unit(6) - 0.5) * radiusM * 1.4, y: (unit(14) - 0.5) * radiusM * 1.4, rx: 300 + unit(22) * 500, ry: 300 + unit(10) * 400 },
+    ],
+  };
+}
+
+const CITIES: readonly City[] = DESTINATIONS.map(cityOf);
+
+const EARTH_M = 6378137;
+
+function pixelToLatLng(px: number, py: number, worldSize: number): [number, number] {
+  const longitude = (px / worldSize) * 360 - 180;
+  const n = Math.PI - (2 * Math.PI * py) / worldSize;
+  const latitude = (180 / Math.PI) * Math.atan(Math.sinh(n));
+  return [latitude, longitude];
+}
+
+function nearLine(value: number, spacing: number, halfWidth: number): boolean {
+  const r = Math.abs(value - Math.round(value / spacing) * spacing);
+  return r < halfWidth;
+}
+
+type Feature = 'land' | 'water' | 'park' | 'street' | 'casing' | 'major';
+
+function featureAt(city: City, east: number, north: number, metresPerPixel: number, zoom: number): Feature | undefined {
+  const distance = Math.hypot(east, north);
+  if (distance > city.radiusM * 1.3) return undefined;
+  const cos = Math.cos(city.angle);
+  const sin = Math.sin(city.angle);
+  const u = east * cos + north * sin;
+  const v = -east * sin + north * cos;
+  // The river crosses the whole city along the u axis.
+  const riverV = city.riverAmplitude * Math.sin(u / 1800 + city.riverPhase);
+  const riverHalf = Math.max(60, 2.5 * metresPerPixel);
+  if (Math.abs(v - riverV) < riverHalf) return 'water';
+  for (const lake of city.lakes) {
+    const dx = (east - lake.x) / lake.rx;
+    const dy = (north - lake.y) / lake.ry;
+    if (dx * dx + dy * dy < 1) return 'water';
+  }
+  const px = (m: number) => m / metresPerPixel;
+  const edge = distance / city.radiusM;
+  // Ring roads and avenues, wide and warm; the street grid thins out towards the edge.
+  const majorHalf = Math.max(14, 2.2 * metresPerPixel);
+  for (const ring of [0.25, 0.6]) if (Math.abs(distance - ring * city.radiusM) < majorHalf) return 'major';
+  const bearing = Math.atan2(north, east);
+  const avenue = (Math.abs(Math.sin((bearing - city.angle) * 4)) * distance) / 4;
+  if (avenue < majorHalf && distance > 150) return 'major';
+  if (zoom >= 12 && edge < 1) {
+    const spacing = zoom >= 15 ? 120 : zoom >= 14 ? 240 : 480;
+    const half = Math.max(6, 1.2 * metresPerPixel);
+    const casing = half + 0.8 * metresPerPixel;
+    if (nearLine(u, spacing, half) || nearLine(v, spacing, half)) return 'street';
+    if (px(casing - half) >= 0.5 && (nearLine(u, spacing, casing) || nearLine(v, spacing, casing))) return 'casing';
+  }
+  const blockU = Math.floor(u / 700);
+  const blockV = Math.floor(v / 700);
+  if (((blockU * 73856093) ^ (blockV * 19349663)) % 17 === 3) return 'park';
+  return 'land';
+}
+
+const CRC_TABLE = (() => {
+  const table = new Uint32Array(256);
+  for (let n = 0; n < 256; n++) {
+    let c = n;
+    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+    table[n] = c >>> 0;
+  }
+  return table;
+})();
+
+function crc32(bytes: Uint8Array): number {
+  let c = 0xffffffff;
+  for (const byte of bytes) c = CRC_TABLE[(c ^ byte) & 0xff]! ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+}
+
+function chunk(type: string, data: Uint8Array): Buffer {
+  const head = Buffer.alloc(8);
+  head.writeUInt32BE(data.length, 0);
+  head.write(type, 4, 'ascii');
+  const body = Buffer.concat([head.subarray(4), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(body), 0);
+  return Buffer.concat([head.subarray(0, 4), body, crc]);
+}
+
+/** An RGB image as PNG bytes. */
+export function encodePng(width: number, height: number, rgb: Uint8Array): Buffer {
+  const raw = Buffer.alloc((width * 3 + 1) * height);
+  for (let y = 0; y < height; y++) {
+    raw[y * (width * 3 + 1)] = 0;
+    Buffer.from(rgb.buffer, rgb.byteOffset + y * width * 3, width * 3).copy(raw, y * (width * 3 + 1) + 1);
+  }
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header[8] = 8;
+  header[9] = 2;
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(raw, { level: 6 })),
+    chunk('IEND', new Uint8Array(0)),
+  ]);
+}
+
+/** One tile: `scale` 2 draws 512 pixels for a 256-pixel tile. */
+export function drawTile(style: TileStyle, z: number, x: number, y: number, scale: 1 | 2): Buffer {
+  // Drawn at 256 pixels and doubled: the sandbox's drawing is rough enough not to need more.
+  const size = 256;
+  const worldSize = 256 * 2 ** z;
+  const palette = PALETTES[style];
+  const rgb = new Uint8Array(size * size * 3);
+  const [northLat, westLng] = pixelToLatLng(x * size, y * size, worldSize);
+  const [southLat, eastLng] = pixelToLatLng((x + 1) * size, (y + 1) * size, worldSize);
+  const midLat = (northLat + southLat) / 2;
+  const metresPerPixel = (2 * Math.PI * EARTH_M * Math.cos((midLat * Math.PI) / 180)) / worldSize;
+  const margin = 0.5;
+  const near = CITIES.filter(
+    (c) =>
+      c.latitude < northLat + margin &&
+      c.latitude > southLat - margin &&
+      c.longitude > westLng - margin &&
+      c.longitude < eastLng + margin,
+  );
+  const mPerDegLat = (Math.PI * EARTH_M) / 180;
+  for (let row = 0; row < size; row++) {
+    const [latitude] = pixelToLatLng(0, y * size + row + 0.5, worldSize);
+    for (let col = 0; col < size; col++) {
+      const longitude = ((x * size + col + 0.5) / worldSize) * 360 - 180;
+      let feature: Feature = 'land';
+      for (const city of near) {
+        const north = (latitude - city.latitude) * mPerDegLat;
+        const east = (longitude - city.longitude) * mPerDegLat * Math.cos((city.latitude * Math.PI) / 180);
+        const found = featureAt(city, east, north, metresPerPixel, z);
+        if (found && found !== 'land') {
+          feature = found;
+          break;
+        }
+      }
+      const colour = palette[feature];
+      const at = (row * size + col) * 3;
+      // A faint grain keeps the hybrid look from being flat.
+      const grain = style === 'hybrid' ? ((row * 31 + col * 17) % 7) - 3 : 0;
+      rgb[at] = colour[0] + grain;
+      rgb[at + 1] = colour[1] + grain;
+      rgb[at + 2] = colour[2] + grain;
+    }
+  }
+  if (scale === 1) return encodePng(size, size, rgb);
+  const doubled = new Uint8Array(size * size * 12);
+  for (let row = 0; row < size * 2; row++) {
+    for (let col = 0; col < size * 2; col++) {
+      const from = ((row >> 1) * size + (col >> 1)) * 3;
+      const to = (row * size * 2 + col) * 3;
+      doubled[to] = rgb[from]!;
+      doubled[to + 1] = rgb[from + 1]!;
+      doubled[to + 2] = rgb[from + 2]!;
+    }
+  }
+  return encodePng(size * 2, size * 2, doubled);
+}
