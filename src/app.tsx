@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
 import type { Observable } from 'rxjs';
 import { AppConfig } from './env/app_config';
@@ -22,6 +22,21 @@ const ROOT_LAYERS = { announcement: announcementLayer };
 function Home(): ReactNode {
   return <RootScreen destinations={ACCOUNT_DESTINATIONS} layers={ROOT_LAYERS} />;
 }
+
+// The staging page of the result map, loaded only when opened.
+const MAP_DEV_HASH = '#/dev/map';
+const MapDevPage = lazy(() => import('./screens/map/dev/map_dev_page'));
+
+function MapDevHome(): ReactNode {
+  return (
+    <Suspense fallback={null}>
+      <MapDevPage />
+    </Suspense>
+  );
+}
+
+const opensMapDevPage = () =>
+  AppConfig.isStagingBuild && typeof location !== 'undefined' && location.hash.split('?')[0] === MAP_DEV_HASH;
 
 const opensTravelDataEditor = () =>
   AppConfig.isStagingBuild && typeof location !== 'undefined' && location.hash === TRAVEL_DATA_EDITOR_HASH;
@@ -61,7 +76,7 @@ export function AppRootView(props: { languageStream?: Observable<string> } = {})
     <SProvider locale={locale}>
       <ToastHost>
         <DevToolsWrapper>
-          <AppNavigator home={opensTravelDataEditor() ? TravelDataEditorPage : Home} />
+          <AppNavigator home={opensMapDevPage() ? MapDevHome : opensTravelDataEditor() ? TravelDataEditorPage : Home} />
         </DevToolsWrapper>
       </ToastHost>
     </SProvider>

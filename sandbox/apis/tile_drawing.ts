@@ -32,6 +32,9 @@ const PALETTES: Record<TileStyle, Record<'land' | 'water' | 'park' | 'street' | 
 };
 
 interface City {
+  readonly lngScale: number;
+  readonly cos: number;
+  readonly sin: number;
   readonly latitude: number;
   readonly longitude: number;
   readonly radiusM: number;
@@ -45,11 +48,15 @@ function cityOf(destination: Destination): City {
   const seed = hashText(String(destination.locationId));
   const unit = (shift: number) => ((seed >>> shift) & 0xff) / 255;
   const radiusM = Math.max(3000, destination.spreadKm * 1000 * 1.6);
+  const angle = unit(0) * Math.PI;
   return {
+    lngScale: Math.cos((destination.latitude * Math.PI) / 180),
+    cos: Math.cos(angle),
+    sin: Math.sin(angle),
     latitude: destination.latitude,
     longitude: destination.longitude,
     radiusM,
-    angle: unit(0) * Math.PI,
+    angle,
     riverPhase: unit(8) * Math.PI * 2,
     riverAmplitude: 300 + unit(16) * 600,
     lakes: [
@@ -80,8 +87,7 @@ type Feature = 'land' | 'water' | 'park' | 'street' | 'casing' | 'major';
 function featureAt(city: City, east: number, north: number, metresPerPixel: number, zoom: number): Feature | undefined {
   const distance = Math.hypot(east, north);
   if (distance > city.radiusM * 1.3) return undefined;
-  const cos = Math.cos(city.angle);
-  const sin = Math.sin(city.angle);
+  const { cos, sin } = city;
   const u = east * cos + north * sin;
   const v = -east * sin + north * cos;
   // The river crosses the whole city along the u axis.
@@ -140,33 +146,36 @@ function chunk(type: string, data: Uint8Array): Buffer {
   return Buffer.concat([head.subarray(0, 4), body, crc]);
 }
 
-/** An RGB image as PNG bytes. */
-export function encodePng(width: number, height: number, rgb: Uint8Array): Buffer {
-  const raw = Buffer.alloc((width * 3 + 1) * height);
+/** An image of palette indices as PNG bytes. */
+export function encodePng(width: number, height: number, indices: Uint8Array, palette: readonly Rgb[]): Buffer {
+  const raw = Buffer.alloc((width + 1) * height);
   for (let y = 0; y < height; y++) {
-    raw[y * (width * 3 + 1)] = 0;
-    Buffer.from(rgb.buffer, rgb.byteOffset + y * width * 3, width * 3).copy(raw, y * (width * 3 + 1) + 1);
+    raw[y * (width + 1)] = 0;
+    raw.set(indices.subarray(y * width, (y + 1) * width), y * (width + 1) + 1);
   }
   const header = Buffer.alloc(13);
   header.writeUInt32BE(width, 0);
   header.writeUInt32BE(height, 4);
   header[8] = 8;
-  header[9] = 2;
+  header[9] = 3;
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
     chunk('IHDR', header),
-    chunk('IDAT', deflateSync(raw, { level: 6 })),
+    chunk('PLTE', Uint8Array.from(palette.flat())),
+    chunk('IDAT', deflateSync(raw, { level: 3 })),
     chunk('IEND', new Uint8Array(0)),
   ]);
 }
 
+const FEATURES: readonly Feature[] = ['land', 'water', 'park', 'street', 'casing', 'major'];
+
 /** One tile: `scale` 2 draws 512 pixels for a 256-pixel tile. */
 export function drawTile(style: TileStyle, z: number, x: number, y: number, scale: 1 | 2): Buffer {
-  // Drawn at 256 pixels and doubled: the sandbox's drawing is rough enough not to need more.
-  const size = 256;
-  const worldSize = 256 * 2 ** z;
-  const palette = PALETTES[style];
-  const rgb = new Uint8Array(size * size * 3);
+  // Drawn at 128 pixels and enlarged: the sandbox's drawing is rough enough not to need more.
+  const size = 128;
+  const worldSize = size * 2 ** z;
+  const palette = FEATURES.map((feature) => PALETTES[style][feature]);
+  const pixels = new Uint8Array(size * size);
   const [northLat, westLng] = pixelToLatLng(x * size, y * size, worldSize);
   const [southLat, eastLng] = pixelToLatLng((x + 1) * size, (y + 1) * size, worldSize);
   const midLat = (northLat + southLat) / 2;
@@ -180,39 +189,29 @@ export function drawTile(style: TileStyle, z: number, x: number, y: number, scal
       c.longitude < eastLng + margin,
   );
   const mPerDegLat = (Math.PI * EARTH_M) / 180;
-  for (let row = 0; row < size; row++) {
-    const [latitude] = pixelToLatLng(0, y * size + row + 0.5, worldSize);
-    for (let col = 0; col < size; col++) {
-      const longitude = ((x * size + col + 0.5) / worldSize) * 360 - 180;
-      let feature: Feature = 'land';
-      for (const city of near) {
-        const north = (latitude - city.latitude) * mPerDegLat;
-        const east = (longitude - city.longitude) * mPerDegLat * Math.cos((city.latitude * Math.PI) / 180);
-        const found = featureAt(city, east, north, metresPerPixel, z);
-        if (found && found !== 'land') {
-          feature = found;
-          break;
+  if (near.length > 0) {
+    for (let row = 0; row < size; row++) {
+      const [latitude] = pixelToLatLng(0, y * size + row + 0.5, worldSize);
+      for (let col = 0; col < size; col++) {
+        const longitude = ((x * size + col + 0.5) / worldSize) * 360 - 180;
+        for (const city of near) {
+          const north = (latitude - city.latitude) * mPerDegLat;
+          const east = (longitude - city.longitude) * mPerDegLat * city.lngScale;
+          const found = featureAt(city, east, north, metresPerPixel, z);
+          if (found && found !== 'land') {
+            pixels[row * size + col] = FEATURES.indexOf(found);
+            break;
+          }
         }
       }
-      const colour = palette[feature];
-      const at = (row * size + col) * 3;
-      // A faint grain keeps the hybrid look from being flat.
-      const grain = style === 'hybrid' ? ((row * 31 + col * 17) % 7) - 3 : 0;
-      rgb[at] = colour[0] + grain;
-      rgb[at + 1] = colour[1] + grain;
-      rgb[at + 2] = colour[2] + grain;
     }
   }
-  if (scale === 1) return encodePng(size, size, rgb);
-  const doubled = new Uint8Array(size * size * 12);
-  for (let row = 0; row < size * 2; row++) {
-    for (let col = 0; col < size * 2; col++) {
-      const from = ((row >> 1) * size + (col >> 1)) * 3;
-      const to = (row * size * 2 + col) * 3;
-      doubled[to] = rgb[from]!;
-      doubled[to + 1] = rgb[from + 1]!;
-      doubled[to + 2] = rgb[from + 2]!;
-    }
+  const factor = 2 * scale;
+  const side = size * factor;
+  const enlarged = new Uint8Array(side * side);
+  for (let row = 0; row < side; row++) {
+    const from = Math.trunc(row / factor) * size;
+    for (let col = 0; col < side; col++) enlarged[row * side + col] = pixels[from + Math.trunc(col / factor)]!;
   }
-  return encodePng(size * 2, size * 2, doubled);
+  return encodePng(side, side, enlarged, palette);
 }

@@ -1,39 +1,17 @@
 import { defer, of } from 'rxjs';
 import type { Observable } from 'rxjs';
 import { AppConfig } from '../../env/app_config';
-import type { MapTypes } from '../../model/enums/screen_enums';
 import { openTileStore } from '../../platform/map_tiles/tile_store';
 import type { TileKey, TileStore } from '../../platform/map_tiles/tile_store';
 import { logger } from '../../utils/logging/logger';
+import { tileUrl } from '../../utils/map/tiles';
+import type { TileServiceSettings, TileSource, TileType } from '../../utils/map/tiles';
 
 /** The store of downloaded tiles on the device. */
 export const TILE_STORE_NAME = 'mapStore';
 
-/** The tile kind of a map type: street tiles, or the hybrid tiles for satellite and terrain. */
-export type TileType = 'streets' | 'hybrid';
-
-export function tileTypeOf(mapType: MapTypes): TileType {
-  return mapType === 'NORMAL' ? 'streets' : 'hybrid';
-}
-
-/** The tile's path after the base address; the key is added by `tileUrl` only. */
-export function tilePath(type: TileType, z: number, x: number, y: number): string {
-  return type === 'streets' ? `/maps/streets/${z}/${x}/${y}@2x.png` : `/maps/hybrid/${z}/${x}/${y}.jpg`;
-}
-
-/** Where the tiles come from: the configured service and key. */
-export interface TileServiceSettings {
-  readonly baseUrl: string;
-  readonly accessKey: string;
-}
-
-export function tileUrl(settings: TileServiceSettings, type: TileType, z: number, x: number, y: number): string {
-  const base = settings.baseUrl.replace(/\/+$/, '');
-  return `${base}${tilePath(type, z, x, y)}?key=${encodeURIComponent(settings.accessKey)}`;
-}
-
 /** Loads map tiles: from the device store first, else from the tile service, then kept in the store. */
-export class MapTileSource {
+export class MapTileSource implements TileSource {
   constructor(
     private readonly settings: () => TileServiceSettings,
     private readonly store: Promise<TileStore | undefined>,

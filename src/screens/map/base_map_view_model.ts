@@ -1,6 +1,6 @@
 import { BehaviorSubject } from 'rxjs';
 import { MapRepository } from '../../repo/map/map_repo';
-import type { MapTileSource } from '../../repo/map/map_repo';
+import type { TileSource } from '../../utils/map/tiles';
 import { BaseViewModel } from '../../utils/view_model/base_view_model';
 import { safeAdd } from '../../utils/view_model/safe_add';
 
@@ -8,7 +8,7 @@ import { safeAdd } from '../../utils/view_model/safe_add';
 export class BaseMapViewModel extends BaseViewModel {
   /** Undefined until the answer is known. */
   readonly useVendorMap = new BehaviorSubject<boolean | undefined>(undefined);
-  readonly tiles: MapTileSource;
+  readonly tiles: TileSource;
 
   constructor(
     mapRepository: MapRepository = new MapRepository(),

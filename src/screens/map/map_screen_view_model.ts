@@ -17,6 +17,9 @@ import { ReleasableSubjects } from '../../utils/view_model/releasable_subjects';
 import { safeAdd } from '../../utils/view_model/safe_add';
 import { ErrorHandlingViewModel } from '../error_handling/error_handling_view_model';
 import { LocationStatus } from '../search/search_view_model';
+import { SearchParametersRepository } from '../../repo/search/search_parameters_repository';
+import { UserRepository } from '../../repo/user/user_repository';
+import type { DevicePosition } from '../../platform/device_location/device_location';
 
 /** Markers are the map kind's own objects; the view model only hands them back. */
 export type MapMarkers = readonly unknown[];
@@ -153,6 +156,11 @@ export class MapScreenViewModel extends ErrorHandlingViewModel {
     this.closeReleasableLater([i, o]);
   }
 
+  /** The device's position within the time limit; fails as the platform does. */
+  currentPosition(timeLimitMs: number): Promise<DevicePosition> {
+    return this.location().currentPosition(timeLimitMs);
+  }
+
   private onResults(result: UIModel<SearchListItem[]>): void {
     safeAdd(this.output.selectedItem, undefined);
     this.handleResult(result, { onSuccess: (items) => safeAdd(this.output.pins, pinsOf(items)) });
@@ -230,4 +238,16 @@ export class MapScreenViewModel extends ErrorHandlingViewModel {
     });
     this.compositeSubscription.add(subscription);
   }
+}
+
+/** The view model of a map with the app's repositories. */
+export function createMapScreenViewModel(layoutType: MapLayoutType, s: () => S): MapScreenViewModel {
+  const users = new UserRepository();
+  const searches = new SearchParametersRepository();
+  return new MapScreenViewModel({
+    userState: () => users.getUserState(),
+    cacheLastSearch: (model) => searches.cacheLastSearchAsStream(model),
+    layoutType,
+    s,
+  });
 }

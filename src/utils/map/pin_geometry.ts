@@ -84,18 +84,21 @@ export function canvasPinGeometry(
   };
 }
 
-/** The round cluster badge of the vendor map: a circle of 23 logical pixels' radius. */
+/**
+ * The round cluster badge of the vendor map: a circle of 23 logical pixels' radius, grown where
+ * a long count would not fit inside it.
+ */
 export function clusterBadgeGeometry(
   labelWidth: number,
   labelHeight: number,
   ratio: number,
 ): { readonly side: number; readonly centre: number; readonly radius: number; readonly labelLeft: number; readonly labelTop: number } {
-  const centre = 23 * ratio;
+  const radius = Math.max(23 * ratio, labelWidth / 2 + 6 * ratio);
   return {
-    side: Math.trunc(46 * ratio),
-    centre,
-    radius: centre,
-    labelLeft: centre - labelWidth / 2,
-    labelTop: centre - labelHeight / 2,
+    side: Math.trunc(2 * radius),
+    centre: radius,
+    radius,
+    labelLeft: radius - labelWidth / 2,
+    labelTop: radius - labelHeight / 2,
   };
 }

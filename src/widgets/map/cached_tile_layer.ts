@@ -33,5 +33,14 @@ export function cachedTileLayer(load: TileLoader): L.GridLayer {
       return tile;
     },
   }) as new (options: L.GridLayerOptions) => L.GridLayer;
-  return new Layer({ tileSize: 256, minZoom: 2, maxZoom: 18, minNativeZoom: 2, maxNativeZoom: 18 } as L.GridLayerOptions);
+  // Tiles of the zooms passed through during an animation are not fetched: only where it ends.
+  return new Layer({
+    tileSize: 256,
+    minZoom: 2,
+    maxZoom: 18,
+    minNativeZoom: 2,
+    maxNativeZoom: 18,
+    updateWhenZooming: false,
+    updateWhenIdle: true,
+  });
 }

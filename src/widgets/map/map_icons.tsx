@@ -32,12 +32,3 @@ export function DirectionsIcon(): ReactNode {
     </svg>
   );
 }
-
-export function SearchAreaIcon(): ReactNode {
-  return (
-    <svg {...common} width={18} height={18}>
-      <circle cx="10.5" cy="10.5" r="6.5" fill="none" stroke="currentColor" strokeWidth="2" />
-      <path d="M15.5 15.5L21 21" stroke="currentColor" strokeWidth="2" strokeLinecap="round" />
-    </svg>
-  );
-}

@@ -65,7 +65,10 @@ export class VendorMapView {
     this.tiles = options.tileLayer().addTo(this.map);
     this.map.on('movestart', () => options.onCameraMoveStarted());
     this.map.on('move', () => options.onCameraMove(this.camera));
-    this.map.on('moveend', () => options.onCameraIdle());
+    this.map.on('moveend', () => {
+      element.dataset.zoom = String(this.map.getZoom());
+      options.onCameraIdle();
+    });
     this.map.on('click', () => options.onTap());
   }
 

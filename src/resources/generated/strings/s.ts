@@ -2382,4 +2382,7 @@ export abstract class S {
   abstract get cookieCategoryAnalytics(): string;
   abstract get cookieCategoryFunctional(): string;
   abstract get cookieCategoryAdvertising(): string;
+  // Map
+  abstract mapPinLabel(hotelName: string, price: string): string;
+  abstract mapClusterLabel(count: number): string;
 }

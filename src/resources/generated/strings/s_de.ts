@@ -7239,4 +7239,12 @@ export class SDe extends SEn {
   override get cookieCategoryAdvertising(): string {
     return 'Marketing-Cookies';
   }
+  // Map
+  override mapClusterLabel(count: number): string {
+    return plural(this.localeName, count, {
+      zero: `${count} Hotels hier, vergrößern`,
+      one: `Ein Hotel hier, vergrößern`,
+      other: `${count} Hotels hier, vergrößern`,
+    });
+  }
 }

@@ -7450,4 +7450,15 @@ export class SEn extends S {
   get cookieCategoryAdvertising(): string {
     return 'Targeting cookies';
   }
+  // Map
+  mapPinLabel(hotelName: string, price: string): string {
+    return `${hotelName}, ${price}`;
+  }
+  mapClusterLabel(count: number): string {
+    return plural(this.localeName, count, {
+      zero: `${count} hotels here, zoom in`,
+      one: `One hotel here, zoom in`,
+      other: `${count} hotels here, zoom in`,
+    });
+  }
 }

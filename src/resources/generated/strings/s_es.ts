@@ -6929,4 +6929,12 @@ export class SEs extends SEn {
   override get cookieCategoryAdvertising(): string {
     return 'Cookies de publicidad';
   }
+  // Map
+  override mapClusterLabel(count: number): string {
+    return plural(this.localeName, count, {
+      zero: `${count} hoteles aquí, ampliar`,
+      one: `Un hotel aquí, ampliar`,
+      other: `${count} hoteles aquí, ampliar`,
+    });
+  }
 }

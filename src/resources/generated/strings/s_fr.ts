@@ -6930,4 +6930,12 @@ export class SFr extends SEn {
   override get cookieCategoryAdvertising(): string {
     return 'Cookies de ciblage';
   }
+  // Map
+  override mapClusterLabel(count: number): string {
+    return plural(this.localeName, count, {
+      zero: `${count} hôtels ici, zoomer`,
+      one: `Un hôtel ici, zoomer`,
+      other: `${count} hôtels ici, zoomer`,
+    });
+  }
 }

@@ -6915,4 +6915,12 @@ export class SIt extends SEn {
   override get cookieCategoryAdvertising(): string {
     return 'Cookie di targeting';
   }
+  // Map
+  override mapClusterLabel(count: number): string {
+    return plural(this.localeName, count, {
+      zero: `${count} hotel qui, ingrandisci`,
+      one: `Un hotel qui, ingrandisci`,
+      other: `${count} hotel qui, ingrandisci`,
+    });
+  }
 }

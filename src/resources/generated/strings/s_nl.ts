@@ -6898,4 +6898,12 @@ export class SNl extends SEn {
   override get cookieCategoryAdvertising(): string {
     return 'Targetingcookies';
   }
+  // Map
+  override mapClusterLabel(count: number): string {
+    return plural(this.localeName, count, {
+      zero: `${count} hotels hier, inzoomen`,
+      one: `Eén hotel hier, inzoomen`,
+      other: `${count} hotels hier, inzoomen`,
+    });
+  }
 }

@@ -6923,4 +6923,12 @@ export class SPl extends SEn {
   override get cookieCategoryAdvertising(): string {
     return 'Marketingowe pliki cookie';
   }
+  // Map
+  override mapClusterLabel(count: number): string {
+    return plural(this.localeName, count, {
+      zero: `Hotele tutaj: ${count}, powiększ`,
+      one: 'Jeden hotel tutaj, powiększ',
+      other: `Hotele tutaj: ${count}, powiększ`,
+    });
+  }
 }
