@@ -76,7 +76,9 @@ export function AppRootView(props: { languageStream?: Observable<string> } = {})
     <SProvider locale={locale}>
       <ToastHost>
         <DevToolsWrapper>
-          <AppNavigator home={opensMapDevPage() ? MapDevHome : opensTravelDataEditor() ? TravelDataEditorPage : Home} />
+          <AppNavigator
+            home={opensMapDevPage() ? MapDevHome : opensTravelDataEditor() ? TravelDataEditorPage : Home}
+          />
         </DevToolsWrapper>
       </ToastHost>
     </SProvider>

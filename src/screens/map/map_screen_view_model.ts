@@ -204,18 +204,33 @@ export class MapScreenViewModel extends ErrorHandlingViewModel {
    * The search of the visible area between two opposite corners around a centre. The search runs
    * also when the area is too large; it is then narrowed to the limit, which the toast names.
    */
-  searchArea(northWest: LatLng | undefined, southEast: LatLng | undefined, centre: LatLng): AreaSearchOutcome {
+  searchArea(
+    northWest: LatLng | undefined,
+    southEast: LatLng | undefined,
+    centre: LatLng,
+  ): AreaSearchOutcome {
     const searchModel = this.output.searchModel.value;
     const radius = mapSearchRadius(northWest, southEast, searchModel);
     const s = this.deps.s();
     safeAdd(
       this.input.mapSectionSearch,
-      new MapSectionSearchModel(radius, centre.latitude, centre.longitude, s.mapSectionSearchTitle, searchModel),
+      new MapSectionSearchModel(
+        radius,
+        centre.latitude,
+        centre.longitude,
+        s.mapSectionSearchTitle,
+        searchModel,
+      ),
     );
     const limit = mapSearchLimit(searchModel);
     if (radius <= limit) return { limitToast: undefined };
-    const unit = searchModel ? searchModel.distanceUnitItem.distanceUnit : '';
-    return { limitToast: s.mapSectionMaximumDistance(String(limit), unit) };
+    // The toast names the radius the search is narrowed to, with the unit's short form.
+    const unit = !searchModel
+      ? ''
+      : searchModel.distanceUnitItem.distanceUnit === 'km'
+        ? s.kmUnit
+        : s.milesUnit;
+    return { limitToast: s.mapSectionMaximumDistance(String(limit), unit === '' ? '' : `\u00a0${unit}`) };
   }
 
   private onMapSectionSearch(request: MapSectionSearchModel): void {

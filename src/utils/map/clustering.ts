@@ -29,6 +29,12 @@ export function precisionForZoom(zoom: number, limits: readonly number[] = ZOOM_
   return PRECISION_BEFORE_SINGLE_PINS;
 }
 
+/** The next zoom of the ladder above this one, where groups get finer. */
+export function nextLadderZoom(zoom: number, limits: readonly number[] = ZOOM_LIMITS): number {
+  for (const limit of limits) if (limit > zoom) return limit;
+  return MAX_AGGREGATION_ZOOM;
+}
+
 function single(pin: PinData): AggregatedPoints {
   return { id: pin.markerId, latLng: pin.latLng, count: 1, item: pin.item };
 }

@@ -50,7 +50,7 @@ function calendarPath(ctx: CanvasRenderingContext2D, left: number, top: number, 
 export function drawPricePin(text: string, icon: PinIcon, selected: boolean, ratio: number): CanvasIcon {
   const canvas = document.createElement('canvas');
   const ctx = canvas.getContext('2d');
-  const measure = ctx ? (ctx.font = font(ratio), ctx.measureText(text).width) : text.length * 8 * ratio;
+  const measure = ctx ? ((ctx.font = font(ratio)), ctx.measureText(text).width) : text.length * 8 * ratio;
   const labelHeight = Math.ceil(FONT_PX * 1.4 * ratio);
   const g = canvasPinGeometry(Math.ceil(measure), labelHeight, ratio, icon);
   canvas.width = g.imageWidth;
@@ -93,7 +93,7 @@ export function drawPricePin(text: string, icon: PinIcon, selected: boolean, rat
 export function drawClusterBadge(text: string, ratio: number): CanvasIcon {
   const canvas = document.createElement('canvas');
   const ctx = canvas.getContext('2d');
-  const labelWidth = ctx ? (ctx.font = font(ratio), ctx.measureText(text).width) : text.length * 8 * ratio;
+  const labelWidth = ctx ? ((ctx.font = font(ratio)), ctx.measureText(text).width) : text.length * 8 * ratio;
   const g = clusterBadgeGeometry(labelWidth, FONT_PX * ratio, ratio);
   canvas.width = g.side;
   canvas.height = g.side;

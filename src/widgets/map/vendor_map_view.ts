@@ -35,6 +35,11 @@ export interface VendorMapOptions {
   readonly onTap: () => void;
 }
 
+/** Enter and Space press a marker as they press a button. */
+export function isActivationKey(event: KeyboardEvent): boolean {
+  return event.key === 'Enter' || event.key === ' ';
+}
+
 const toLeaflet = (p: LatLng) => L.latLng(p.latitude, p.longitude);
 const fromLeaflet = (p: L.LatLng): LatLng => ({ latitude: p.lat, longitude: p.lng });
 
@@ -125,11 +130,17 @@ export class VendorMapView {
         bubblingMouseEvents: false,
       });
       const created = { marker, icon: data.icon, data };
-      marker.on('click', (event: L.LeafletMouseEvent) => {
+      const tap = (byKeyboard: boolean) => {
         const current = created.data;
-        const byKeyboard = (event.originalEvent as Event | undefined)?.type === 'keypress';
         current.onTap?.(byKeyboard);
         if (!current.consumesTap) this.options.onTap();
+      };
+      marker.on('click', () => tap(false));
+      marker.on('keydown', (event) => {
+        const key = (event as L.LeafletKeyboardEvent).originalEvent;
+        if (!isActivationKey(key)) return;
+        key.preventDefault();
+        tap(true);
       });
       marker.on('add', () => marker.getElement()?.setAttribute('aria-label', created.data.label));
       marker.addTo(this.map);
@@ -146,6 +157,12 @@ export class VendorMapView {
     });
   }
 
+  /** The zoom at which the box fits the view with the padding on every side. */
+  boundsZoom(bounds: LatLngBounds, padding: number): number {
+    const box = L.latLngBounds(toLeaflet(bounds.southWest), toLeaflet(bounds.northEast));
+    return this.map.getBoundsZoom(box, false, L.point(2 * padding, 2 * padding));
+  }
+
   /** Moves the camera so the box fits with the padding on every side; settles when the move ends. */
   animateToBounds(bounds: LatLngBounds, padding: number): Promise<void> {
     return this.moving(() =>
@@ -158,7 +175,9 @@ export class VendorMapView {
 
   /** Moves the camera to the target, keeping the zoom unless one is given. */
   animateTo(target: LatLng, zoom?: number): Promise<void> {
-    return this.moving(() => this.map.flyTo(toLeaflet(target), zoom ?? this.map.getZoom(), { duration: 0.5 }));
+    return this.moving(() =>
+      this.map.flyTo(toLeaflet(target), zoom ?? this.map.getZoom(), { duration: 0.5 }),
+    );
   }
 
   private moving(move: () => void): Promise<void> {

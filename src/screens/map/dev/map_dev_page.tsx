@@ -7,7 +7,8 @@ import { devCitySearch, MapDevResults } from './map_dev_results';
 /** The map of a city's results at `#/dev/map?kind=tiles|vendor` of staging builds, as the result list will show it, on a page of its own. */
 export default function MapDevPage(): ReactNode {
   const [query] = useState(() => new URLSearchParams(location.hash.split('?')[1] ?? ''));
-  const kind = query.get('kind') === 'tiles' ? 'tiles' : query.get('kind') === 'vendor' ? 'vendor' : undefined;
+  const kind =
+    query.get('kind') === 'tiles' ? 'tiles' : query.get('kind') === 'vendor' ? 'vendor' : undefined;
   const city = devCitySearch(
     query.get('location') ?? '4120',
     query.get('name') ?? 'Berlin',
@@ -25,7 +26,13 @@ function MapDevContent(props: { readonly kind: 'tiles' | 'vendor' | undefined })
   const results = useViewModel(MapDevResults);
   return (
     <main style={{ position: 'fixed', inset: 0 }}>
-      <MapLayout input={results.input} showMapButtons mapLayoutType="HOTEL_LIST" pageType="hotelList" mapKind={props.kind} />
+      <MapLayout
+        input={results.input}
+        showMapButtons
+        mapLayoutType="HOTEL_LIST"
+        pageType="hotelList"
+        mapKind={props.kind}
+      />
     </main>
   );
 }
