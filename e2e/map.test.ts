@@ -19,6 +19,8 @@ function mapOf(page: Page): Locator {
 }
 
 async function openMap(page: Page, base: string, kind: 'tiles' | 'vendor'): Promise<Locator> {
+  // A fresh document: a change of the hash alone would keep the page that is shown.
+  await page.goto('about:blank');
   await page.goto(`${base}${BERLIN}&kind=${kind}`);
   const map = mapOf(page);
   await expect(map.getByRole('button', { name: CLUSTER }).first()).toBeVisible({ timeout: 15_000 });
@@ -151,7 +153,7 @@ test('the current-location button tells when the position stays unknown', async 
         PERMISSION_DENIED: 1,
         POSITION_UNAVAILABLE: 2,
         TIMEOUT: 3,
-      } as GeolocationPositionError);
+      });
   });
   await openMap(page, VEXO_URL, 'tiles');
   await page.getByRole('button', { name: 'Go to my current location' }).click();

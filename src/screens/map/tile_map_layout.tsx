@@ -181,7 +181,7 @@ export function TileMapLayout(props: MapKindProps): ReactNode {
       );
       marker.on('click', () => safeAdd(i.selectedItem, entry.item));
       marker.on('keydown', (event) => {
-        const key = (event as L.LeafletKeyboardEvent).originalEvent;
+        const key = event.originalEvent;
         if (!isActivationKey(key)) return;
         key.preventDefault();
         latest.current.onPinChosenByKeyboard();
@@ -263,15 +263,15 @@ export function TileMapLayout(props: MapKindProps): ReactNode {
         const zoom = map.getBoundsZoom(bounds(box.southWest, box.northEast));
         animatedMapMove(boundsCentre(box), zoom - 0.5);
       }),
+      // Both sets are applied together once the unselected set arrives (it comes second): a pin that
+      // moves between them is taken out of the one before it is put into the other.
       o.markers.subscribe((markers) => {
         const layer = clustered ? clusterLayer : plainLayer;
         layer.clearLayers();
+        selectedLayer.clearLayers();
+        for (const marker of o.selectedMarkers.value as L.Layer[]) selectedLayer.addLayer(marker);
         if (clustered) clusterLayer.addLayers(markers as L.Marker[]);
         else for (const marker of markers as L.Layer[]) plainLayer.addLayer(marker);
-      }),
-      o.selectedMarkers.subscribe((markers) => {
-        selectedLayer.clearLayers();
-        for (const marker of markers as L.Layer[]) selectedLayer.addLayer(marker);
       }),
       o.locationMarkers.subscribe((markers) => {
         locationLayer.clearLayers();

@@ -137,7 +137,7 @@ export class VendorMapView {
       };
       marker.on('click', () => tap(false));
       marker.on('keydown', (event) => {
-        const key = (event as L.LeafletKeyboardEvent).originalEvent;
+        const key = event.originalEvent;
         if (!isActivationKey(key)) return;
         key.preventDefault();
         tap(true);
