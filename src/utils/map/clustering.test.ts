@@ -105,6 +105,25 @@ describe('grouping along the zoom ladder', () => {
     expect(aggregatedPoints(pacific, 15, undefined, region)).toHaveLength(3);
   });
 
+  it('groups exactly as the geohash prefixes do, at every precision', () => {
+    const spread = pinsOf(
+      Array.from({ length: 300 }, (_, i) =>
+        hotel(String(i), 47 + ((i * 37) % 100) / 20, 6 + ((i * 53) % 100) / 12),
+      ),
+    );
+    for (let precision = 1; precision <= 8; precision++) {
+      const byPrefix = new Map<string, string[]>();
+      for (const pin of spread) {
+        const prefix = pin.geohash.slice(0, precision);
+        byPrefix.set(prefix, [...(byPrefix.get(prefix) ?? []), pin.item.hotelId]);
+      }
+      const groups = groupPins(spread, precision, undefined).map((p) =>
+        p.count === 1 ? [p.item!.hotelId] : p.pins!.map((pin) => pin.item.hotelId),
+      );
+      expect(groups, `precision ${precision}`).toEqual([...byPrefix.values()]);
+    }
+  });
+
   it('hands an empty pin list an empty marker set', () => {
     expect(aggregatedPoints([], 8, undefined)).toEqual([]);
   });
