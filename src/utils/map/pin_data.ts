@@ -12,8 +12,10 @@ export const CELL_PRECISION = 8;
  */
 export function geohashCell(latitude: number, longitude: number): number {
   const steps = 2 ** 20;
-  const lon = Math.min(steps - 1, Math.floor(((longitude + 180) / 360) * steps));
-  const lat = Math.min(steps - 1, Math.floor(((latitude + 90) / 180) * steps));
+  // A value on a cell edge belongs to the lower cell, as the geohash's halving puts it.
+  const cellOf = (share: number) => Math.min(steps - 1, Math.max(0, Math.ceil(share * steps) - 1));
+  const lon = cellOf((longitude + 180) / 360);
+  const lat = cellOf((latitude + 90) / 180);
   let cell = 0;
   for (let bit = 19; bit >= 0; bit--) cell = cell * 4 + ((lon >> bit) & 1) * 2 + ((lat >> bit) & 1);
   return cell;
