@@ -8,6 +8,8 @@ import { isSupportedLocale, lookupS, SProvider } from './resources/generated/str
 import { DevToolsWrapper } from './screens/dev_tools/dev_tools_wrapper';
 import { LocalizationRepository } from './repo/settings/localization_repository';
 import { ACCOUNT_DESTINATIONS } from './screens/account_destinations';
+import { hotelsListDestination } from './screens/hotels_list/hotels_list_destination';
+import type { RootDestinations } from './screens/root/root_destinations';
 import { announcementLayer } from './screens/announcement/announcement_card';
 import { RootScreen } from './screens/root/root_screen';
 import { TRAVEL_DATA_EDITOR_HASH, TravelDataEditorPage } from './screens/search/travel_data_editor_page';
@@ -19,8 +21,13 @@ import { ToastHost } from './widgets/bottom_toast';
 
 const ROOT_LAYERS = { announcement: announcementLayer };
 
+const DESTINATIONS: RootDestinations = {
+  ...ACCOUNT_DESTINATIONS,
+  hotelsList: hotelsListDestination(() => DESTINATIONS),
+};
+
 function Home(): ReactNode {
-  return <RootScreen destinations={ACCOUNT_DESTINATIONS} layers={ROOT_LAYERS} />;
+  return <RootScreen destinations={DESTINATIONS} layers={ROOT_LAYERS} />;
 }
 
 // The staging page of the result map, loaded only when opened.
@@ -77,7 +84,13 @@ export function AppRootView(props: { languageStream?: Observable<string> } = {})
       <ToastHost>
         <DevToolsWrapper>
           <AppNavigator
-            home={opensMapDevPage() ? MapDevHome : opensTravelDataEditor() ? TravelDataEditorPage : Home}
+            home={
+              opensMapDevPage()
+                ? MapDevHome
+                : opensTravelDataEditor()
+                  ? () => <TravelDataEditorPage destinations={() => DESTINATIONS} />
+                  : Home
+            }
           />
         </DevToolsWrapper>
       </ToastHost>

@@ -52,7 +52,8 @@ export interface MapLayoutProps {
     ((item: SearchListItem, searchModel: SearchModel | undefined, open: () => void) => ReactNode) | undefined;
   /** Opens the hotel's details; settles when they are closed. */
   readonly openHotelDetails?:
-    ((item: SearchListItem, searchModel: SearchModel | undefined) => Promise<unknown>) | undefined;
+    | ((item: SearchListItem, searchModel: SearchModel | undefined, position: number) => Promise<unknown>)
+    | undefined;
   readonly launchNavigation?:
     ((location: LatLng & { readonly name?: string | undefined }) => void) | undefined;
   /** Staging pages may pick the map kind; configuration decides otherwise. */
@@ -119,7 +120,11 @@ function MapFrame(
 
   async function goToDetails(item: SearchListItem) {
     if (!props.openHotelDetails) return;
-    await props.openHotelDetails(item, layoutType === 'FAVORITES_SEARCH' ? searchModel : undefined);
+    const position = Math.max(
+      0,
+      (o.pins.value ?? []).findIndex((pin) => pin.item === item),
+    );
+    await props.openHotelDetails(item, layoutType === 'FAVORITES_SEARCH' ? searchModel : undefined, position);
     props.checkHotelFavoriteChange?.(item.hotelId);
     props.checkUserState?.();
     safeAdd(vm.input.selectedItem, item);
