@@ -179,3 +179,50 @@ for (const brand of [
     });
   }
 }
+
+test.describe('map mode of the result list', () => {
+  test.beforeEach(async ({ request }) => {
+    await request.post(`${SANDBOX_URL}/__sandbox/reset`);
+  });
+
+  test('Berlin on the map: a pin shows its result card; search this area reloads the list', async ({
+    page,
+  }) => {
+    await page.goto(`${VEXO_URL}/#/dev/travel-data`);
+    await page.getByRole('button', { name: /^Destination/ }).click();
+    const modal = page.getByRole('dialog', { name: 'Destination' });
+    await modal.getByRole('textbox', { name: 'Destination' }).fill('Berl');
+    await modal
+      .getByRole('button', { name: /^Berlin,Berlin/ })
+      .first()
+      .click();
+    const calendar = page.getByRole('dialog', { name: 'Calendar' });
+    await calendar.getByRole('application').focus();
+    for (const key of ['ArrowRight', 'Space', 'ArrowDown', 'Enter']) await page.keyboard.press(key);
+    await calendar.getByRole('button', { name: 'Apply' }).click();
+    await page.getByRole('button', { name: 'Search for hotels' }).click();
+    await page.getByRole('button', { name: 'Show on map' }).click({ timeout: 15_000 });
+
+    const map = mapOf(page);
+    await expect(map.getByRole('button', { name: CLUSTER }).first()).toBeVisible({ timeout: 15_000 });
+    await expectNoA11yViolations(page);
+    const pin = await zoomToPins(page, map);
+    const name = (await pin.getAttribute('aria-label'))!.split(',')[0]!;
+    await pin.click();
+    await expect(page.getByRole('region', { name }).locator('.hotel-card')).toBeVisible();
+    await expectNoA11yViolations(page);
+    await page.waitForTimeout(1200);
+
+    const searches = (await hotelSearches(page)).length;
+    const box = (await map.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + 200);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2 - 80, box.y + 260, { steps: 8 });
+    await page.mouse.up();
+    await page.getByRole('button', { name: 'Search this area' }).click();
+    await expect.poll(async () => (await hotelSearches(page)).length).toBeGreaterThan(searches);
+    expect((await hotelSearches(page)).at(-1)!.body).toContain('"matchType":"GEOCOORDINATE"');
+    await expect(map.getByRole('button', { name: PIN }).first()).toBeVisible();
+    await page.screenshot({ path: 'test-results/map-result-list-vexo-phone.png' });
+  });
+});
