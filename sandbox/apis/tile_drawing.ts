@@ -1,4 +1,5 @@
 import { deflateSync } from 'node:zlib';
+import { crc32 } from '../../src/database/box/crc32';
 import { DESTINATIONS } from '../universe/destinations';
 import type { Destination } from '../universe/destinations';
 import { hashText } from '../universe/random';
@@ -135,22 +136,6 @@ function featureAt(
   const blockV = Math.floor(v / 700);
   if (((blockU * 73856093) ^ (blockV * 19349663)) % 17 === 3) return 'park';
   return 'land';
-}
-
-const CRC_TABLE = (() => {
-  const table = new Uint32Array(256);
-  for (let n = 0; n < 256; n++) {
-    let c = n;
-    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-    table[n] = c >>> 0;
-  }
-  return table;
-})();
-
-function crc32(bytes: Uint8Array): number {
-  let c = 0xffffffff;
-  for (const byte of bytes) c = CRC_TABLE[(c ^ byte) & 0xff]! ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
 }
 
 function chunk(type: string, data: Uint8Array): Buffer {

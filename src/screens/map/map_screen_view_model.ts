@@ -6,7 +6,10 @@ import type { SearchModel } from '../../model/search/search_model';
 import type { SearchListItem } from '../../model/search_list/search_list_item';
 import type { AppUserState } from '../../model/user/app_user_state';
 import { deviceLocation } from '../../platform/device_location/device_location';
-import type { DeviceLocation } from '../../platform/device_location/device_location';
+import type {
+  DeviceLocation,
+  LocationPermissionStatus,
+} from '../../platform/device_location/device_location';
 import type { S } from '../../resources/generated/strings/s';
 import type { AggregatedPoints } from '../../utils/map/clustering';
 import { mapSearchLimit, mapSearchRadius } from '../../utils/map/camera';
@@ -175,25 +178,19 @@ export class MapScreenViewModel extends ErrorHandlingViewModel {
       safeAdd(o.showLocationPermissionDialog, status === 'permanentlyDenied');
       if (status === 'permanentlyDenied') return;
       const answer = await location.requestPermission();
-      switch (answer) {
-        case 'granted':
-          safeAdd(o.locationStatus, new LocationStatus());
-          return;
-        case 'denied':
-          safeAdd(this.errorSubject, new LocationStatus(s.locationNotDetermined));
-          return;
-        case 'restricted':
-          safeAdd(this.errorSubject, new LocationStatus());
-          return;
-        case 'limited':
-          safeAdd(this.errorSubject, new LocationStatus(s.activateLocation));
-          return;
-        case 'permanentlyDenied':
-          safeAdd(this.errorSubject, new LocationStatus(undefined, true));
-          return;
-        case 'provisional':
-          return;
+      if (answer === 'granted') {
+        safeAdd(o.locationStatus, new LocationStatus());
+        return;
       }
+      // A provisional answer reports nothing; the others tell what the user can do.
+      const refusals: Partial<Record<LocationPermissionStatus, LocationStatus>> = {
+        denied: new LocationStatus(s.locationNotDetermined),
+        restricted: new LocationStatus(),
+        limited: new LocationStatus(s.activateLocation),
+        permanentlyDenied: new LocationStatus(undefined, true),
+      };
+      const refusal = refusals[answer];
+      if (refusal) safeAdd(this.errorSubject, refusal);
     } catch {
       // A check that fails tells the user as a refused one does, rather than nothing at all.
       safeAdd(this.errorSubject, new LocationStatus(s.locationNotDetermined));

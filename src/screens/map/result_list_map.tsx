@@ -2,10 +2,10 @@ import { useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
 import { UIModel } from '../../model/result_handling/ui_model';
 import type { SearchListItem } from '../../model/search_list/search_list_item';
-import { useNavigator, pageRoute } from '../../utils/navigation';
+import { useNavigator } from '../../utils/navigation';
 import { useRxBuilder, useRxListener } from '../../utils/rx';
-import { safeAdd } from '../../utils/view_model/safe_add';
 import { HotelItemWidget } from '../../widgets/hotel/hotel_item_widget';
+import { openResultHotel } from '../hotels_list/open_result_hotel';
 import { noCreditCardRequired } from '../hotels_list/hotels_list_deps';
 import type { HotelsViewModel } from '../hotels_list/hotels_view_model';
 import { HotelsListTrackingHelper } from '../hotels_list/tracking/hotels_list_tracking_helper';
@@ -39,18 +39,7 @@ export default function ResultListMap(props: {
 
   const openHotelDetails = (item: SearchListItem, _search: unknown, position: number) => {
     tracking.trackSelectContentPerformed(item, position, false, 1);
-    const details = props.destinations?.().hotelDetails;
-    if (!details) return Promise.resolve();
-    return navigator
-      .push(
-        pageRoute(() =>
-          details({ locationId: item.locationId, hotelId: item.hotelId, addToFavorites: false }),
-        ),
-      )
-      .then(() => {
-        safeAdd(vm.input.favoriteCheck, item.hotelId);
-        safeAdd(vm.input.userStateCheck, true);
-      });
+    return openResultHotel(navigator, props.destinations, vm, item);
   };
 
   return (
