@@ -143,6 +143,19 @@ for (const kind of ['tiles', 'vendor'] as const) {
   });
 }
 
+test('the small map of one hotel: its marker, no gestures, no controls', async ({ page }) => {
+  for (const kind of ['tiles', 'vendor'] as const) {
+    await page.goto('about:blank');
+    await page.goto(`${VEXO_URL}${BERLIN}&kind=${kind}&hotel=52.5163,13.3777`);
+    const map = mapOf(page);
+    await expect(map).toBeVisible();
+    await expect(map.locator(kind === 'tiles' ? '.map-single-marker' : '.vendor-marker')).toHaveCount(1);
+    await expect(page.getByRole('button', { name: 'Map type' })).toHaveCount(0);
+    await expect(map.getByRole('button')).toHaveCount(0);
+    await expectNoA11yViolations(page);
+  }
+});
+
 test('the current-location button tells when the position stays unknown', async ({ page, context }) => {
   await context.grantPermissions(['geolocation']);
   await page.addInitScript(() => {

@@ -10,7 +10,7 @@ import { boundsFromLatLngList, boundsOf, latLng } from '../../utils/map/geo';
 import { pinIcon, pinPriceText } from '../../utils/map/pin_label';
 import { safeAdd } from '../../utils/view_model/safe_add';
 import { cachedTileLayer } from '../../widgets/map/cached_tile_layer';
-import { drawClusterBadge, drawPricePin } from '../../widgets/map/canvas_pins';
+import { drawClusterBadge, drawHotelMarker, drawPricePin } from '../../widgets/map/canvas_pins';
 import { VendorMapView } from '../../widgets/map/vendor_map_view';
 import type { VendorMarker } from '../../widgets/map/vendor_map_view';
 import type { MapKindProps } from './map_kind';
@@ -158,7 +158,7 @@ export function VendorMapLayout(props: MapKindProps): ReactNode {
         {
           id: 'Initial pin',
           position: location,
-          icon: drawPricePin('', 'none', true, ratio),
+          icon: drawHotelMarker(ratio),
           zIndex: 0,
           label: '',
           consumesTap: false,
@@ -174,6 +174,7 @@ export function VendorMapLayout(props: MapKindProps): ReactNode {
       },
       goToCurrentLocation: (position) => {
         safeAdd(i.myLocationEnabled, true);
+        view.showLocation(position);
         void view.animateTo(position, 16);
       },
       visibleArea: () => {

@@ -109,3 +109,26 @@ export function drawClusterBadge(text: string, ratio: number): CanvasIcon {
   ctx.fillText(text, g.labelLeft, g.centre);
   return { ...size, url: canvas.toDataURL('image/png') };
 }
+
+/** The marker of a single-hotel map: a dark drop with a white dot, 48 by 48. */
+export function drawHotelMarker(ratio: number): CanvasIcon {
+  const side = 48 * ratio;
+  const canvas = document.createElement('canvas');
+  canvas.width = side;
+  canvas.height = side;
+  const ctx = canvas.getContext('2d');
+  if (!ctx) return { url: '', width: 48, height: 48 };
+  const r = ratio;
+  ctx.fillStyle = DARK;
+  ctx.beginPath();
+  ctx.moveTo(24 * r, 46 * r);
+  ctx.bezierCurveTo(24 * r, 46 * r, 9 * r, 31 * r, 9 * r, 19 * r);
+  ctx.arc(24 * r, 19 * r, 15 * r, Math.PI, 0);
+  ctx.bezierCurveTo(39 * r, 31 * r, 24 * r, 46 * r, 24 * r, 46 * r);
+  ctx.fill();
+  ctx.fillStyle = '#ffffff';
+  ctx.beginPath();
+  ctx.arc(24 * r, 19 * r, 6 * r, 0, Math.PI * 2);
+  ctx.fill();
+  return { url: canvas.toDataURL('image/png'), width: 48, height: 48 };
+}

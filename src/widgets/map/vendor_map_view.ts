@@ -46,6 +46,7 @@ const fromLeaflet = (p: L.LatLng): LatLng => ({ latitude: p.lat, longitude: p.ln
 export class VendorMapView {
   private readonly map: L.Map;
   private tiles: L.Layer;
+  private location: L.Marker | undefined;
   private readonly markers = new Map<string, { marker: L.Marker; icon: CanvasIcon; data: VendorMarker }>();
 
   constructor(
@@ -120,12 +121,16 @@ export class VendorMapView {
           entry.marker.setIcon(this.leafletIcon(data.icon));
           entry.icon = data.icon;
         }
-        entry.marker.getElement()?.setAttribute('aria-label', data.label);
+        if (data.onTap) entry.marker.getElement()?.setAttribute('aria-label', data.label);
         continue;
       }
+      // A marker without a tap (the hotel of a single-hotel map) is a picture, not a control.
+      const tappable = data.onTap !== undefined;
       const marker = L.marker(toLeaflet(data.position), {
         icon: this.leafletIcon(data.icon),
-        keyboard: true,
+        keyboard: tappable,
+        interactive: tappable,
+        alt: data.label,
         zIndexOffset: data.zIndex * 1000,
         bubblingMouseEvents: false,
       });
@@ -142,7 +147,9 @@ export class VendorMapView {
         key.preventDefault();
         tap(true);
       });
-      marker.on('add', () => marker.getElement()?.setAttribute('aria-label', created.data.label));
+      marker.on('add', () => {
+        if (tappable) marker.getElement()?.setAttribute('aria-label', created.data.label);
+      });
       marker.addTo(this.map);
       this.markers.set(data.id, created);
     }
@@ -195,6 +202,18 @@ export class VendorMapView {
       this.map.on('moveend', finish);
       move();
     });
+  }
+
+  /** The my-location layer: the device's position as a blue dot, or none. */
+  showLocation(position: LatLng | undefined): void {
+    this.location?.remove();
+    this.location = undefined;
+    if (!position) return;
+    this.location = L.marker(toLeaflet(position), {
+      icon: L.divIcon({ className: 'map-location-marker', iconSize: [50, 50] }),
+      keyboard: false,
+      interactive: false,
+    }).addTo(this.map);
   }
 
   destroy(): void {
