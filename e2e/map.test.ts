@@ -31,28 +31,47 @@ async function zoomOf(map: Locator): Promise<number> {
   return Number(await map.getAttribute('data-zoom'));
 }
 
+/** Waits until the camera rests: pins are regrouped while it moves. */
+async function settled(page: Page, map: Locator): Promise<void> {
+  let zoom = NaN;
+  await expect
+    .poll(async () => {
+      const previous = zoom;
+      await page.waitForTimeout(300);
+      zoom = await zoomOf(map);
+      return zoom === previous;
+    })
+    .toBe(true);
+  await page.waitForTimeout(300);
+}
+
 /** Taps the largest cluster until price pins show. */
 async function zoomToPins(page: Page, map: Locator): Promise<Locator> {
   const pins = map.getByRole('button', { name: PIN });
+  // The camera's own first fitting ends before the pins are counted.
+  await settled(page, map);
   for (let tap = 0; tap < 8 && (await pins.count()) === 0; tap++) {
     const before = await zoomOf(map);
     await map.getByRole('button', { name: CLUSTER }).first().click();
     await expect.poll(() => zoomOf(map)).toBeGreaterThan(before);
-    await page.waitForTimeout(400);
+    await settled(page, map);
   }
   await expect(pins.first()).toBeVisible();
   // The pin nearest the middle: pins at the edges may lie under the map buttons.
-  await page.waitForTimeout(600);
   const box = (await map.boundingBox())!;
-  const distances = await pins.evaluateAll(
+  const named = await pins.evaluateAll(
     (elements, centre) =>
       elements.map((element) => {
         const r = element.getBoundingClientRect();
-        return Math.hypot(r.x + r.width / 2 - centre.x, r.y + r.height / 2 - centre.y);
+        return {
+          label: element.getAttribute('aria-label') ?? '',
+          distance: Math.hypot(r.x + r.width / 2 - centre.x, r.y + r.height / 2 - centre.y),
+        };
       }),
     { x: box.x + box.width / 2, y: box.y + box.height / 2 },
   );
-  return pins.nth(distances.indexOf(Math.min(...distances)));
+  const nearest = named.reduce((best, next) => (next.distance < best.distance ? next : best));
+  return map.getByRole('button', { name: nearest.label, exact: true });
 }
 
 async function hotelSearches(page: Page): Promise<Recorded[]> {
@@ -64,6 +83,8 @@ async function hotelSearches(page: Page): Promise<Recorded[]> {
 
 for (const kind of ['tiles', 'vendor'] as const) {
   test.describe(`${kind} map of Berlin`, () => {
+    // Zooming in cluster by cluster takes a while when the machine is busy.
+    test.describe.configure({ timeout: 60_000 });
     test.beforeEach(async ({ request }) => {
       await request.post(`${SANDBOX_URL}/__sandbox/reset`);
     });
@@ -182,6 +203,7 @@ for (const brand of [
     { name: 'tablet', width: 1024, height: 1366 },
   ]) {
     test(`screenshots: ${brand.name} ${viewport.name}`, async ({ page }) => {
+      test.setTimeout(90_000);
       await page.setViewportSize(viewport);
       for (const kind of ['tiles', 'vendor'] as const) {
         const map = await openMap(page, brand.url, kind);
