@@ -2386,4 +2386,7 @@ export abstract class S {
   // Map
   abstract mapPinLabel(hotelName: string, price: string): string;
   abstract mapClusterLabel(count: number): string;
+  // Hotel details: the counters of the selection sheet.
+  abstract get oneRoomMore(): string;
+  abstract get oneRoomLess(): string;
 }

@@ -7250,4 +7250,11 @@ export class SDe extends SEn {
       other: `${count} Hotels hier, vergrößern`,
     });
   }
+  // Hotel details: the counters of the selection sheet.
+  override get oneRoomMore(): string {
+    return 'Ein Zimmer mehr';
+  }
+  override get oneRoomLess(): string {
+    return 'Ein Zimmer weniger';
+  }
 }

@@ -7464,4 +7464,11 @@ export class SEn extends S {
       other: `${count} hotels here, zoom in`,
     });
   }
+  // Hotel details: the counters of the selection sheet.
+  get oneRoomMore(): string {
+    return 'One room more';
+  }
+  get oneRoomLess(): string {
+    return 'One room less';
+  }
 }

@@ -6940,4 +6940,11 @@ export class SEs extends SEn {
       other: `${count} hoteles aquí, ampliar`,
     });
   }
+  // Hotel details: the counters of the selection sheet.
+  override get oneRoomMore(): string {
+    return 'Una habitación más';
+  }
+  override get oneRoomLess(): string {
+    return 'Una habitación menos';
+  }
 }

@@ -6941,4 +6941,11 @@ export class SFr extends SEn {
       other: `${count} hôtels ici, zoomer`,
     });
   }
+  // Hotel details: the counters of the selection sheet.
+  override get oneRoomMore(): string {
+    return 'Une chambre de plus';
+  }
+  override get oneRoomLess(): string {
+    return 'Une chambre de moins';
+  }
 }

@@ -6926,4 +6926,11 @@ export class SIt extends SEn {
       other: `${count} hotel qui, ingrandisci`,
     });
   }
+  // Hotel details: the counters of the selection sheet.
+  override get oneRoomMore(): string {
+    return 'Una camera in più';
+  }
+  override get oneRoomLess(): string {
+    return 'Una camera in meno';
+  }
 }

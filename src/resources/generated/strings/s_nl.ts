@@ -6909,4 +6909,11 @@ export class SNl extends SEn {
       other: `${count} hotels hier, inzoomen`,
     });
   }
+  // Hotel details: the counters of the selection sheet.
+  override get oneRoomMore(): string {
+    return 'Eén kamer meer';
+  }
+  override get oneRoomLess(): string {
+    return 'Eén kamer minder';
+  }
 }

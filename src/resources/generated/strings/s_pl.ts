@@ -6934,4 +6934,11 @@ export class SPl extends SEn {
       other: `Hotele tutaj: ${count}, powiększ`,
     });
   }
+  // Hotel details: the counters of the selection sheet.
+  override get oneRoomMore(): string {
+    return 'Jeden pokój więcej';
+  }
+  override get oneRoomLess(): string {
+    return 'Jeden pokój mniej';
+  }
 }
