@@ -32,9 +32,12 @@ export default function ResultListMap(props: {
   const hotels = useRxBuilder(vm.output.hotels);
   const wider = useRxBuilder(vm.output.forcedDistanceHotels);
   useRxListener(vm.output.searchModel, (model) => input.searchModel.next(model));
-  // Each finished load shows its hotels; a load on its way keeps the pins that are shown.
+  // Every list of hotels the results show goes on the map; while a load is on its way with
+  // nothing to show yet, the pins that are shown stay.
   useEffect(() => {
-    if (!loading) input.results.next(UIModel.success([...hotels, ...wider]));
+    const all = [...hotels, ...wider];
+    if (loading && all.length === 0) return;
+    input.results.next(UIModel.success(all));
   }, [input, loading, hotels, wider]);
 
   const openHotelDetails = (item: SearchListItem, _search: unknown, position: number) => {
