@@ -53,6 +53,13 @@ function Home(): ReactNode {
   return <RootScreen destinations={DESTINATIONS} layers={ROOT_LAYERS} />;
 }
 
+// The staging page of the result map, loaded only when opened.
+const MAP_DEV_HASH = '#/dev/map';
+const MapDevHome = lazyView(() => import('./screens/map/dev/map_dev_page'), 'default');
+
+const opensMapDevPage = () =>
+  AppConfig.isStagingBuild && typeof location !== 'undefined' && location.hash.split('?')[0] === MAP_DEV_HASH;
+
 const opensTravelDataEditor = () =>
   AppConfig.isStagingBuild && typeof location !== 'undefined' && location.hash === TRAVEL_DATA_EDITOR_HASH;
 const opensFiltersDevPage = () =>
@@ -86,6 +93,7 @@ function HotelDetailsDev(): ReactNode {
 }
 
 function homePage(): () => ReactNode {
+  if (opensMapDevPage()) return MapDevHome;
   if (opensTravelDataEditor()) return TravelDataEditor;
   if (opensFiltersDevPage()) return FiltersDevPage;
   return opensHotelDetails() ? HotelDetailsDev : Home;

@@ -39,6 +39,7 @@ import {
   SimpleSortOptionsOverlay,
 } from './hotels_list_sheets';
 import { HotelsViewModel } from './hotels_view_model';
+import { openResultHotel } from './open_result_hotel';
 import { HotelsListTrackingHelper } from './tracking/hotels_list_tracking_helper';
 import './hotels_list.css';
 
@@ -287,27 +288,7 @@ function HotelsListContent(props: HotelsListScreenProps): ReactNode {
     const index = vm.output.hotels.value.indexOf(item);
     const batch = vm.screenState.value === 'mapView' ? vm.mapBatchNumber.value : vm.listBatchNumber.value;
     tracking.trackSelectContentPerformed(item, index, vm.isListView.value, batch);
-    const details = props.destinations?.().hotelDetails;
-    if (!details) return;
-    void navigator
-      .push(
-        pageRoute(() =>
-          details({
-            locationId: item.locationId,
-            hotelId: item.hotelId,
-            hotelName: item.hotelName,
-            addToFavorites: false,
-            source: 'list',
-            availabilityChecked: true,
-            priceDisplay: vm.appFilter.value.priceDisplay ?? 'pricePerNightPerRoom',
-            searchListItem: item,
-          }),
-        ),
-      )
-      .then(() => {
-        safeAdd(vm.input.favoriteCheck, item.hotelId);
-        safeAdd(vm.input.userStateCheck, true);
-      });
+    void openResultHotel(navigator, props.destinations, vm, item);
   };
 
   const title =

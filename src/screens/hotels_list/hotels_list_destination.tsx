@@ -7,6 +7,7 @@ import type { NavigatorController } from '../../utils/navigation';
 import { pageRoute } from '../../utils/navigation';
 import { LoadingWidget } from '../../widgets/loading';
 import { FILTER_AND_SORT_SEAMS } from '../filters/result_list_seams';
+import { resultListMapSeam } from '../map/result_list_map_seam';
 import type { RootDestinations } from '../root/root_destinations';
 import type { HotelsListScreenProps } from './hotels_list';
 
@@ -45,6 +46,7 @@ export function hotelsListDestination(destinations: () => RootDestinations): Roo
       startWithMap={args.mapView}
       booleanFilterTypes={filterTypes(args.filters)}
       destinations={destinations}
+      mapLayout={resultListMapSeam(destinations)}
     />
   );
 }
@@ -55,6 +57,11 @@ export function openHotelsList(
   destinations?: () => RootDestinations,
 ): Promise<unknown> {
   return navigator.push(
-    pageRoute(() => <HotelsList source="search" destinations={destinations} />, { name: HOTELS_LIST_ROUTE }),
+    pageRoute(
+      () => (
+        <HotelsList source="search" destinations={destinations} mapLayout={resultListMapSeam(destinations)} />
+      ),
+      { name: HOTELS_LIST_ROUTE },
+    ),
   );
 }

@@ -7490,6 +7490,17 @@ export class SEn extends S {
   get pictureCategoryRestaurant2(): string {
     return 'Restaurant';
   }
+  // Map
+  mapPinLabel(hotelName: string, price: string): string {
+    return `${hotelName}, ${price}`;
+  }
+  mapClusterLabel(count: number): string {
+    return plural(this.localeName, count, {
+      zero: `${count} hotels here, zoom in`,
+      one: `One hotel here, zoom in`,
+      other: `${count} hotels here, zoom in`,
+    });
+  }
   // Hotel details: the counters of the selection sheet.
   get oneRoomMore(): string {
     return 'One room more';

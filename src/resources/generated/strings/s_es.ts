@@ -6969,6 +6969,14 @@ export class SEs extends SEn {
   override get pictureCategoryRestaurant2(): string {
     return 'Restaurante';
   }
+  // Map
+  override mapClusterLabel(count: number): string {
+    return plural(this.localeName, count, {
+      zero: `${count} hoteles aquí, ampliar`,
+      one: `Un hotel aquí, ampliar`,
+      other: `${count} hoteles aquí, ampliar`,
+    });
+  }
   // Hotel details: the counters of the selection sheet.
   override get oneRoomMore(): string {
     return 'Una habitación más';

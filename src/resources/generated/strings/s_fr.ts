@@ -6970,6 +6970,14 @@ export class SFr extends SEn {
   override get pictureCategoryRestaurant2(): string {
     return 'Restaurant';
   }
+  // Map
+  override mapClusterLabel(count: number): string {
+    return plural(this.localeName, count, {
+      zero: `${count} hôtels ici, zoomer`,
+      one: `Un hôtel ici, zoomer`,
+      other: `${count} hôtels ici, zoomer`,
+    });
+  }
   // Hotel details: the counters of the selection sheet.
   override get oneRoomMore(): string {
     return 'Une chambre de plus';

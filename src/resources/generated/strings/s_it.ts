@@ -6955,6 +6955,14 @@ export class SIt extends SEn {
   override get pictureCategoryRestaurant2(): string {
     return 'Ristorante';
   }
+  // Map
+  override mapClusterLabel(count: number): string {
+    return plural(this.localeName, count, {
+      zero: `${count} hotel qui, ingrandisci`,
+      one: `Un hotel qui, ingrandisci`,
+      other: `${count} hotel qui, ingrandisci`,
+    });
+  }
   // Hotel details: the counters of the selection sheet.
   override get oneRoomMore(): string {
     return 'Una camera in più';

@@ -6963,6 +6963,14 @@ export class SPl extends SEn {
   override get pictureCategoryRestaurant2(): string {
     return 'Restauracja';
   }
+  // Map
+  override mapClusterLabel(count: number): string {
+    return plural(this.localeName, count, {
+      zero: `Hotele tutaj: ${count}, powiększ`,
+      one: 'Jeden hotel tutaj, powiększ',
+      other: `Hotele tutaj: ${count}, powiększ`,
+    });
+  }
   // Hotel details: the counters of the selection sheet.
   override get oneRoomMore(): string {
     return 'Jeden pokój więcej';
