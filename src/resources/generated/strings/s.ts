@@ -466,6 +466,7 @@ export abstract class S {
   abstract get hotelTypesServicedApartments(): string;
   abstract get hotelTypesTrainStationHotel(): string;
   abstract get hotelTypesCountrysideHotel(): string;
+  abstract get verolia(): string;
   abstract get hotelTypesCureHotel(): string;
   abstract get hotelTypesWinterSportHotel(): string;
   abstract get hotelTypesApartmentHotel(): string;

@@ -1662,6 +1662,9 @@ export class SDe extends SEn {
   override get hotelTypesCountrysideHotel(): string {
     return 'Country hotel';
   }
+  override get verolia(): string {
+    return 'Verolia Hotels';
+  }
   override get hotelTypesCureHotel(): string {
     return 'Kurhotel';
   }

@@ -1711,6 +1711,9 @@ export class SEn extends S {
   get hotelTypesCountrysideHotel(): string {
     return 'Country hotel';
   }
+  get verolia(): string {
+    return 'Verolia Hotels';
+  }
   get hotelTypesCureHotel(): string {
     return 'Spa resort hotel';
   }

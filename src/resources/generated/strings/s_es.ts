@@ -1421,6 +1421,9 @@ export class SEs extends SEn {
   override get hotelTypesCountrysideHotel(): string {
     return 'Hotel rural';
   }
+  override get verolia(): string {
+    return 'Hoteles Verolia';
+  }
   override get hotelTypesCureHotel(): string {
     return 'Hotel balneario';
   }

@@ -1425,6 +1425,9 @@ export class SFr extends SEn {
   override get hotelTypesCountrysideHotel(): string {
     return 'Hôtel en campagne';
   }
+  override get verolia(): string {
+    return 'Hôtels Verolia';
+  }
   override get hotelTypesCureHotel(): string {
     return 'Hôtel de cure';
   }

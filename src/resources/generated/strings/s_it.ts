@@ -1410,6 +1410,9 @@ export class SIt extends SEn {
   override get hotelTypesCountrysideHotel(): string {
     return 'Hotel di campagna';
   }
+  override get verolia(): string {
+    return 'Hotel Verolia';
+  }
   override get hotelTypesCureHotel(): string {
     return 'Hotel termale';
   }

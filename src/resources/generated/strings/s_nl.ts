@@ -1390,6 +1390,9 @@ export class SNl extends SEn {
   override get hotelTypesCountrysideHotel(): string {
     return 'Landelijk hotel';
   }
+  override get verolia(): string {
+    return 'Verolia-hotels';
+  }
   override get hotelTypesCureHotel(): string {
     return 'Kuurhotel';
   }

@@ -1412,6 +1412,9 @@ export class SPl extends SEn {
   override get hotelTypesCountrysideHotel(): string {
     return 'Hotel wiejski';
   }
+  override get verolia(): string {
+    return 'Hotele z etykietą Verolia';
+  }
   override get hotelTypesCureHotel(): string {
     return 'Hotel uzdrowiskowy';
   }
