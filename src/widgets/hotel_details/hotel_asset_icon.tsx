@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { AppImageSource } from '../elements';
 
 // The hotel pages' line icons, drawn in code and named by the app's asset names so that the domain
 // records can keep naming their images. Screen readers skip them: the text beside them says it all.
@@ -223,4 +224,16 @@ export function HotelAssetIcon(props: {
       ))}
     </svg>
   );
+}
+
+/** The glyph as an image source, for kit views that take one (buttons with an icon). */
+export function hotelAssetImage(asset: string, size = 20): AppImageSource {
+  const paths = G[glyphOf(asset)]
+    .map(
+      (d) =>
+        `<path d="${d}" fill="none" stroke="#121212" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round"/>`,
+    )
+    .join('');
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 24 24">${paths}</svg>`;
+  return { src: `data:image/svg+xml,${encodeURIComponent(svg)}`, width: size, height: size };
 }
