@@ -467,6 +467,8 @@ export abstract class S {
   abstract get hotelTypesTrainStationHotel(): string;
   abstract get hotelTypesCountrysideHotel(): string;
   abstract get verolia(): string;
+  abstract get sustainabilityPracticeImplemented(): string;
+  abstract get sustainabilityPracticeNotImplemented(): string;
   abstract get hotelTypesCureHotel(): string;
   abstract get hotelTypesWinterSportHotel(): string;
   abstract get hotelTypesApartmentHotel(): string;

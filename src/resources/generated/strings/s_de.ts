@@ -1665,6 +1665,12 @@ export class SDe extends SEn {
   override get verolia(): string {
     return 'Verolia Hotels';
   }
+  override get sustainabilityPracticeImplemented(): string {
+    return 'Umgesetzt';
+  }
+  override get sustainabilityPracticeNotImplemented(): string {
+    return 'Nicht umgesetzt';
+  }
   override get hotelTypesCureHotel(): string {
     return 'Kurhotel';
   }

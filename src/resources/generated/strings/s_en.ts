@@ -1714,6 +1714,12 @@ export class SEn extends S {
   get verolia(): string {
     return 'Verolia Hotels';
   }
+  get sustainabilityPracticeImplemented(): string {
+    return 'Implemented';
+  }
+  get sustainabilityPracticeNotImplemented(): string {
+    return 'Not implemented';
+  }
   get hotelTypesCureHotel(): string {
     return 'Spa resort hotel';
   }

@@ -1424,6 +1424,12 @@ export class SEs extends SEn {
   override get verolia(): string {
     return 'Hoteles Verolia';
   }
+  override get sustainabilityPracticeImplemented(): string {
+    return 'Implementada';
+  }
+  override get sustainabilityPracticeNotImplemented(): string {
+    return 'No implementada';
+  }
   override get hotelTypesCureHotel(): string {
     return 'Hotel balneario';
   }

@@ -1428,6 +1428,12 @@ export class SFr extends SEn {
   override get verolia(): string {
     return 'Hôtels Verolia';
   }
+  override get sustainabilityPracticeImplemented(): string {
+    return 'Mise en œuvre';
+  }
+  override get sustainabilityPracticeNotImplemented(): string {
+    return 'Non mise en œuvre';
+  }
   override get hotelTypesCureHotel(): string {
     return 'Hôtel de cure';
   }

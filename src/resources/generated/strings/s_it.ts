@@ -1413,6 +1413,12 @@ export class SIt extends SEn {
   override get verolia(): string {
     return 'Hotel Verolia';
   }
+  override get sustainabilityPracticeImplemented(): string {
+    return 'Attuata';
+  }
+  override get sustainabilityPracticeNotImplemented(): string {
+    return 'Non attuata';
+  }
   override get hotelTypesCureHotel(): string {
     return 'Hotel termale';
   }

@@ -1393,6 +1393,12 @@ export class SNl extends SEn {
   override get verolia(): string {
     return 'Verolia-hotels';
   }
+  override get sustainabilityPracticeImplemented(): string {
+    return 'Ingevoerd';
+  }
+  override get sustainabilityPracticeNotImplemented(): string {
+    return 'Niet ingevoerd';
+  }
   override get hotelTypesCureHotel(): string {
     return 'Kuurhotel';
   }

@@ -1415,6 +1415,12 @@ export class SPl extends SEn {
   override get verolia(): string {
     return 'Hotele z etykietą Verolia';
   }
+  override get sustainabilityPracticeImplemented(): string {
+    return 'Wdrożona';
+  }
+  override get sustainabilityPracticeNotImplemented(): string {
+    return 'Niewdrożona';
+  }
   override get hotelTypesCureHotel(): string {
     return 'Hotel uzdrowiskowy';
   }
