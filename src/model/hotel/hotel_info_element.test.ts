@@ -21,6 +21,7 @@ function namingRule(elementKey: string): string {
 /** Rows that show another getter's texts or keep a name outside the rule. */
 const EXCEPTIONS: Readonly<Record<string, string>> = {
   BOARD_OFFER_HOTEL_BAR: 'hotelBarFilter',
+  FITNESSROOM: 'fitnesscenter',
   BOARD_OFFER_CAFE_BISTRO: 'cafeBistro',
   BOARD_OFFER_DISCOTHEQUE: 'discotheque',
   NonSmokerHotel: 'hotelTypesNonSmokerHotel',

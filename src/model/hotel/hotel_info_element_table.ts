@@ -138,6 +138,8 @@ export const HOTEL_INFO_ELEMENT_TEXTS: ReadonlyMap<string, ElementText> = new Ma
   ['ELEVATOR', (s) => s.elevatorFilter],
   ['HOTELBAR', (s) => s.hotelbar],
   ['FITNESSCENTER', (s) => s.fitnesscenter],
+  // The popular-facility key of the fitness room; it reads as the fitness centre does.
+  ['FITNESSROOM', (s) => s.fitnesscenter],
   ['INTERNET_WLANINROOM', (s) => s.internetWlaninroom],
   ['INTERNET_WLANINPUBLICAREA', (s) => s.internetWlaninpublicarea],
   ['INTERNET_DSLINROOM', (s) => s.internetDslinroom],
