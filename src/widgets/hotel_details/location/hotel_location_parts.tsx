@@ -1,4 +1,4 @@
-import { lazy, Suspense, useCallback, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
 import { PoiKeys } from '../../../model/enums/hotel_enums';
 import type { Hotel } from '../../../model/hotel/hotel';
@@ -130,8 +130,14 @@ export function SmallHotelMap(props: {
   const s = useS();
   const renderMap = useHotelMapView();
   const [loading, setLoading] = useState(true);
-  // After the next frame, as the map only draws then.
-  const onMapCreated = useCallback(() => requestAnimationFrame(() => setLoading(false)), []);
+  const [created, setCreated] = useState(false);
+  const onMapCreated = useCallback(() => setCreated(true), []);
+  // The indicator goes after the next frame, as the map only draws then.
+  useEffect(() => {
+    if (!created) return;
+    const frame = requestAnimationFrame(() => setLoading(false));
+    return () => cancelAnimationFrame(frame);
+  }, [created]);
   return (
     <div className="hd-map-wrap">
       <div className="hd-map" style={{ height: props.height }}>

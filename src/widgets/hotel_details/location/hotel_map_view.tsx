@@ -16,7 +16,9 @@ export interface HotelMapViewProps {
 /** Until a map view is provided: a plain area with the hotel's pin, created at once. */
 function PinPlaceholder(props: HotelMapViewProps): ReactNode {
   const { onMapCreated } = props;
-  useEffect(() => onMapCreated(), [onMapCreated]);
+  useEffect(() => {
+    onMapCreated();
+  }, [onMapCreated]);
   return (
     <div
       aria-hidden="true"
