@@ -39,7 +39,11 @@ export function HotelInfoBulletListWidget(props: {
       {props.items.map((item, index) => (
         <li key={`${item.elementKey}-${index}`}>
           <BulletRow color={props.bulletColor} gap={props.bulletPadding}>
-            <AppText text={item.itemTranslation(s)} style={HdText.body} />
+            <AppText
+              text={item.itemTranslation(s)}
+              style={HdText.body}
+              boxStyle={{ whiteSpace: 'pre-line' }}
+            />
           </BulletRow>
         </li>
       ))}
@@ -76,7 +80,11 @@ export function HotelInfoIconListWidget(props: {
             >
               <HotelAssetIcon asset={item.image} width={props.iconWidth} height={props.iconHeight} />
             </span>
-            <AppText text={item.itemTranslation(s)} style={HdText.body} />
+            <AppText
+              text={item.itemTranslation(s)}
+              style={HdText.body}
+              boxStyle={{ whiteSpace: 'pre-line' }}
+            />
           </li>
         ))}
       </ResponsiveGrid>
