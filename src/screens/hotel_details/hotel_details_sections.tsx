@@ -7,6 +7,10 @@ import { AppText } from '../../widgets/elements';
 import { AppImageWidget } from '../../widgets/image';
 import { useScreenMetrics } from '../../utils/device';
 import type { HotelDetailsScreenViewModel } from './hotel_details_screen_view_model';
+import { HotelVeroliaWidget } from '../overlays/verolia/hotel_verolia_widget';
+import { HotelAdditionalInfoWidget } from '../../widgets/hotel_details/information/hotel_additional_info';
+import { HotelInfoSection as InfoSection } from '../../widgets/hotel_details/information/hotel_info_section';
+import { HotelLocationSection as LocationSection } from '../../widgets/hotel_details/location/hotel_location_section';
 
 /** What every section of the page is given. */
 export interface HotelDetailsSectionProps {
@@ -47,11 +51,9 @@ export function HotelTitleSlot(props: { hotel: Hotel }): ReactNode {
   );
 }
 
-/** Location, map and points of interest. */
+/** Location, map and points of interest; the distances follow the search's unit. */
 export function HotelLocationSection(props: HotelDetailsSectionProps): ReactNode {
-  const s = useS();
-  if (!props.hotel) return null;
-  return <SectionPlaceholder title={s.locationAndDistances} name="location" />;
+  return <LocationSection hotel={props.hotel} unit={props.searchModel?.distanceUnitItem} />;
 }
 
 /** Ratings and reviews. */
@@ -63,23 +65,19 @@ export function HotelRatingsSection(props: HotelDetailsSectionProps): ReactNode 
 
 /** Hotel information and amenities. */
 export function HotelInfoSection(props: HotelDetailsSectionProps): ReactNode {
-  const s = useS();
-  if (!props.hotel) return null;
-  return <SectionPlaceholder title={s.hotelInformationTitle} name="information" />;
+  return <InfoSection hotel={props.hotel} />;
 }
 
 /** The sustainability label. */
 export function HotelVeroliaSection(props: HotelDetailsSectionProps): ReactNode {
-  const s = useS();
-  if (!props.hotel) return null;
-  return <SectionPlaceholder title={s.sustainability} name="sustainability" />;
+  return <HotelVeroliaWidget auditV2={props.hotel?.auditV2} />;
 }
 
 /** Additional information and policies. */
-export function HotelAdditionalInfoSection(props: HotelDetailsSectionProps): ReactNode {
-  const s = useS();
-  if (!props.hotel) return null;
-  return <SectionPlaceholder title={s.additionalInformation} name="additional-information" />;
+export function HotelAdditionalInfoSection(
+  props: HotelDetailsSectionProps & { readonly showVerolia: boolean },
+): ReactNode {
+  return <HotelAdditionalInfoWidget hotel={props.hotel} showVerolia={props.showVerolia} />;
 }
 
 /**
@@ -102,7 +100,7 @@ export function HotelDetailsLowerSections(
       <HotelRatingsSection {...section} />
       <HotelInfoSection {...section} />
       {showVerolia && <HotelVeroliaSection {...section} />}
-      <HotelAdditionalInfoSection {...section} />
+      <HotelAdditionalInfoSection {...section} showVerolia={showVerolia} />
     </>
   );
 }
