@@ -1,3 +1,4 @@
+import type { HDSSearchInfoItem } from '../../model/hotel/hotel_details_search';
 import {
   BehaviorSubject,
   firstValueFrom,
@@ -129,6 +130,8 @@ const sameList = (a: readonly unknown[], b: readonly unknown[]): boolean =>
  * booking. Loads that a newer one has replaced (another search, a sign-in change) are dropped.
  */
 export class HotelDetailsScreenViewModel extends ErrorHandlingViewModel {
+  /** A result of the in-hotel search that the page handles while the search stays open. */
+  readonly searchItemSelected = new Subject<HDSSearchInfoItem>();
   readonly input = {
     addOffer: new Subject<ReservableOffer>(),
     removeOffer: new Subject<ReservableOffer>(),
@@ -202,6 +205,7 @@ export class HotelDetailsScreenViewModel extends ErrorHandlingViewModel {
     this.closeReleasableLater([
       { subjects: Object.values(this.input) as Subject<unknown>[] },
       { subjects: Object.values(this.output) as Subject<unknown>[] },
+      { subjects: [this.searchItemSelected] as Subject<unknown>[] },
     ]);
   }
 

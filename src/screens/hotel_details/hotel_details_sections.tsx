@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import type { ReactNode } from 'react';
 import type { Hotel } from '../../model/hotel/hotel';
 import type { SearchModel } from '../../model/search/search_model';
@@ -8,6 +9,16 @@ import { AppImageWidget } from '../../widgets/image';
 import { useScreenMetrics } from '../../utils/device';
 import type { HotelDetailsScreenViewModel } from './hotel_details_screen_view_model';
 import { HotelVeroliaWidget } from '../overlays/verolia/hotel_verolia_widget';
+import { onSearchItemSelected } from '../../widgets/hotel_details/hand_back/hotel_search_hand_back';
+import type { HandBackSection } from '../../widgets/hotel_details/hand_back/hotel_search_hand_back';
+import { showAmenitiesPopup } from '../../widgets/hotel_details/information/hotel_amenities_overlay';
+import {
+  openPaymentOptions,
+  openServiceTimes,
+} from '../../widgets/hotel_details/information/hotel_additional_info';
+import { showLocationPopup } from '../../widgets/hotel_details/location/hotel_location_overlay';
+import { useNavigator } from '../../utils/navigation';
+import { useRxListener } from '../../utils/rx';
 import { HotelAdditionalInfoWidget } from '../../widgets/hotel_details/information/hotel_additional_info';
 import { HotelInfoSection as InfoSection } from '../../widgets/hotel_details/information/hotel_info_section';
 import { HotelLocationSection as LocationSection } from '../../widgets/hotel_details/location/hotel_location_section';
@@ -92,15 +103,52 @@ export function HotelDetailsLowerSections(
   },
 ): ReactNode {
   const { locationRef, showVerolia, ...section } = props;
+  const s = useS();
+  const navigator = useNavigator();
+  const keyed = useRef<Partial<Record<HandBackSection, HTMLElement | null>>>({});
+  const keep = (key: HandBackSection) => (element: HTMLElement | null) => {
+    keyed.current[key] = element;
+  };
+  useRxListener(section.viewModel.searchItemSelected, (item) => {
+    const hotel = section.hotel;
+    if (!hotel) return;
+    onSearchItemSelected(item, {
+      showVerolia,
+      scrollTo: (key) => keyed.current[key]?.scrollIntoView({ behavior: 'smooth', block: 'start' }),
+      openServiceTimes: () => {
+        if (hotel.receptionInformation) void openServiceTimes(navigator, s, hotel.receptionInformation);
+      },
+      openPaymentOptions: () => void openPaymentOptions(navigator, s, hotel.paymentOptions ?? []),
+      openAmenities: (key) => void showAmenitiesPopup(navigator, s, hotel, key),
+      openLocation: (key) =>
+        void showLocationPopup(navigator, s, hotel, section.searchModel?.distanceUnitItem, key),
+      // The room cards answer these once they carry their keys.
+      handleRoomOfferType: () => undefined,
+      handleRoomOffer: () => undefined,
+    });
+  });
   return (
     <>
-      <div ref={locationRef}>
+      <div
+        ref={(element) => {
+          locationRef(element);
+          keep('location')(element);
+        }}
+      >
         <HotelLocationSection {...section} />
       </div>
       <HotelRatingsSection {...section} />
-      <HotelInfoSection {...section} />
-      {showVerolia && <HotelVeroliaSection {...section} />}
-      <HotelAdditionalInfoSection {...section} showVerolia={showVerolia} />
+      <div ref={keep('information')}>
+        <HotelInfoSection {...section} />
+      </div>
+      {showVerolia && (
+        <div ref={keep('verolia')}>
+          <HotelVeroliaSection {...section} />
+        </div>
+      )}
+      <div ref={keep('additionalInfo')}>
+        <HotelAdditionalInfoSection {...section} showVerolia={showVerolia} />
+      </div>
     </>
   );
 }

@@ -1,0 +1,64 @@
+import { act, screen, within } from '@testing-library/react';
+import { Subject } from 'rxjs';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { hotelById } from '../../../sandbox/universe/hotels';
+import { salesHotel } from '../../../sandbox/universe/wire';
+import { newHotelMapper } from '../../mappers/testing/mapper_fixtures';
+import type { HDSSearchKeys } from '../../model/enums/hotel_enums';
+import { HDSSearchInfoItem } from '../../model/hotel/hotel_details_search';
+import { QuenorHotel } from '../../networking/model/hotel/quenor_hotel';
+import { AppType } from '../../env/app_type';
+import { LanguageUtils } from '../../utils/language/language_utils';
+import { renderNavigator } from '../../utils/navigation/testing/render_navigator';
+import { HotelDetailsLowerSections } from './hotel_details_sections';
+import type { HotelDetailsScreenViewModel } from './hotel_details_screen_view_model';
+
+beforeAll(() => {
+  LanguageUtils.setAppLocaleName('en');
+  AppType.appType = 'vexo';
+  Element.prototype.scrollIntoView = vi.fn();
+});
+
+function renderSections() {
+  const hotel = newHotelMapper().mapFrom(QuenorHotel.fromMapItem(salesHotel(hotelById(100002)!), 'en')!);
+  const searchItemSelected = new Subject<HDSSearchInfoItem>();
+  const viewModel = { searchItemSelected } as unknown as HotelDetailsScreenViewModel;
+  renderNavigator({
+    home: () => (
+      <HotelDetailsLowerSections
+        hotel={hotel}
+        searchModel={undefined}
+        viewModel={viewModel}
+        isTablet={false}
+        showVerolia
+        locationRef={() => undefined}
+      />
+    ),
+  });
+  const select = (searchKey: HDSSearchKeys, searchTextKey?: string) =>
+    act(() => searchItemSelected.next(new HDSSearchInfoItem('match', 0, 5, { searchKey, searchTextKey })));
+  return { select };
+}
+
+describe('hotel details: results handed back by the in-hotel search', () => {
+  it('opens the location sheet at the category of a point-of-interest result', async () => {
+    const { select } = renderSections();
+    select('LOCATION_POIS', 'poiCategoryAirports');
+    const sheet = await screen.findByRole('dialog', { name: 'Location and distances' });
+    expect(within(sheet).getByRole('button', { name: /Airports/ })).toHaveAttribute('aria-expanded', 'true');
+    expect(within(sheet).getByRole('button', { name: /Public transport/ })).toHaveAttribute(
+      'aria-expanded',
+      'false',
+    );
+    expect(Element.prototype.scrollIntoView).toHaveBeenCalled();
+  });
+
+  it('opens the amenities sheet at the section of an amenity result, and the service times', async () => {
+    const { select } = renderSections();
+    select('AMENITIES', 'Internet');
+    const sheet = await screen.findByRole('dialog', { name: 'Hotel amenities' });
+    expect(within(sheet).getByRole('button', { name: /Internet/ })).toHaveAttribute('aria-expanded', 'true');
+    select('SERVICE_HOURS');
+    expect(await screen.findByRole('dialog', { name: 'Service times' })).toBeInTheDocument();
+  });
+});
