@@ -12,6 +12,7 @@ import { HotelVeroliaWidget } from '../overlays/verolia/hotel_verolia_widget';
 import { onSearchItemSelected } from '../../widgets/hotel_details/hand_back/hotel_search_hand_back';
 import type { HandBackSection } from '../../widgets/hotel_details/hand_back/hotel_search_hand_back';
 import { showAmenitiesPopup } from '../../widgets/hotel_details/information/hotel_amenities_overlay';
+import { HotelTopAmenities } from '../../widgets/hotel_details/information/hotel_top_amenities';
 import {
   openPaymentOptions,
   openServiceTimes,
@@ -58,6 +59,7 @@ export function HotelTitleSlot(props: { hotel: Hotel }): ReactNode {
   return (
     <div className="hotel-details__section hotel-details__title-block">
       <AppText as="h2" text={props.hotel.name ?? ''} style={PLACEHOLDER_TITLE} />
+      <HotelTopAmenities hotel={props.hotel} />
     </div>
   );
 }
