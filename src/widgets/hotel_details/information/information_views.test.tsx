@@ -29,8 +29,8 @@ describe('conditions sheet', () => {
     new ReservableOffer({
       policies: new Policies(new CancellationPolicy(false), new BookingPolicy(true)),
       bookingDepositRequired: true,
-      bookingDeposit: new Price(50, 'EUR'),
-      cancelFee: new Price(20, 'EUR'),
+      bookingDeposit: new Price(50, 50, 'EUR'),
+      cancelFee: new Price(20, 20, 'EUR'),
       rateSummaries: [
         new RateSummary(undefined, undefined, 'No pets.'),
         new RateSummary(undefined, undefined, 'No pets.'),
