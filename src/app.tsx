@@ -31,6 +31,21 @@ function Home(): ReactNode {
   return <RootScreen destinations={DESTINATIONS} layers={ROOT_LAYERS} />;
 }
 
+// The staging page of the result map, loaded only when opened.
+const MAP_DEV_HASH = '#/dev/map';
+const MapDevPage = lazy(() => import('./screens/map/dev/map_dev_page'));
+
+function MapDevHome(): ReactNode {
+  return (
+    <Suspense fallback={null}>
+      <MapDevPage />
+    </Suspense>
+  );
+}
+
+const opensMapDevPage = () =>
+  AppConfig.isStagingBuild && typeof location !== 'undefined' && location.hash.split('?')[0] === MAP_DEV_HASH;
+
 const opensTravelDataEditor = () =>
   AppConfig.isStagingBuild && typeof location !== 'undefined' && location.hash === TRAVEL_DATA_EDITOR_HASH;
 
@@ -59,6 +74,7 @@ function HotelDetailsDev(): ReactNode {
 }
 
 function homePage(): () => ReactNode {
+  if (opensMapDevPage()) return MapDevHome;
   if (opensTravelDataEditor()) return TravelDataEditorPage;
   return opensHotelDetails() ? HotelDetailsDev : Home;
 }

@@ -2388,4 +2388,7 @@ export abstract class S {
   // Hotel details: the counters of the selection sheet.
   abstract get oneRoomMore(): string;
   abstract get oneRoomLess(): string;
+  // Map
+  abstract mapPinLabel(hotelName: string, price: string): string;
+  abstract mapClusterLabel(count: number): string;
 }

@@ -7255,4 +7255,12 @@ export class SDe extends SEn {
   override get oneRoomLess(): string {
     return 'Ein Zimmer weniger';
   }
+  // Map
+  override mapClusterLabel(count: number): string {
+    return plural(this.localeName, count, {
+      zero: `${count} Hotels hier, vergrößern`,
+      one: `Ein Hotel hier, vergrößern`,
+      other: `${count} Hotels hier, vergrößern`,
+    });
+  }
 }

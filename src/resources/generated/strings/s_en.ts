@@ -7466,4 +7466,15 @@ export class SEn extends S {
   get oneRoomLess(): string {
     return 'One room less';
   }
+  // Map
+  mapPinLabel(hotelName: string, price: string): string {
+    return `${hotelName}, ${price}`;
+  }
+  mapClusterLabel(count: number): string {
+    return plural(this.localeName, count, {
+      zero: `${count} hotels here, zoom in`,
+      one: `One hotel here, zoom in`,
+      other: `${count} hotels here, zoom in`,
+    });
+  }
 }

@@ -6945,4 +6945,12 @@ export class SEs extends SEn {
   override get oneRoomLess(): string {
     return 'Una habitación menos';
   }
+  // Map
+  override mapClusterLabel(count: number): string {
+    return plural(this.localeName, count, {
+      zero: `${count} hoteles aquí, ampliar`,
+      one: `Un hotel aquí, ampliar`,
+      other: `${count} hoteles aquí, ampliar`,
+    });
+  }
 }

@@ -6946,4 +6946,12 @@ export class SFr extends SEn {
   override get oneRoomLess(): string {
     return 'Une chambre de moins';
   }
+  // Map
+  override mapClusterLabel(count: number): string {
+    return plural(this.localeName, count, {
+      zero: `${count} hôtels ici, zoomer`,
+      one: `Un hôtel ici, zoomer`,
+      other: `${count} hôtels ici, zoomer`,
+    });
+  }
 }

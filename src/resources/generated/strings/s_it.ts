@@ -6931,4 +6931,12 @@ export class SIt extends SEn {
   override get oneRoomLess(): string {
     return 'Una camera in meno';
   }
+  // Map
+  override mapClusterLabel(count: number): string {
+    return plural(this.localeName, count, {
+      zero: `${count} hotel qui, ingrandisci`,
+      one: `Un hotel qui, ingrandisci`,
+      other: `${count} hotel qui, ingrandisci`,
+    });
+  }
 }

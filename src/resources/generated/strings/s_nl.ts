@@ -6914,4 +6914,12 @@ export class SNl extends SEn {
   override get oneRoomLess(): string {
     return 'Eén kamer minder';
   }
+  // Map
+  override mapClusterLabel(count: number): string {
+    return plural(this.localeName, count, {
+      zero: `${count} hotels hier, inzoomen`,
+      one: `Eén hotel hier, inzoomen`,
+      other: `${count} hotels hier, inzoomen`,
+    });
+  }
 }

@@ -6939,4 +6939,12 @@ export class SPl extends SEn {
   override get oneRoomLess(): string {
     return 'Jeden pokój mniej';
   }
+  // Map
+  override mapClusterLabel(count: number): string {
+    return plural(this.localeName, count, {
+      zero: `Hotele tutaj: ${count}, powiększ`,
+      one: 'Jeden hotel tutaj, powiększ',
+      other: `Hotele tutaj: ${count}, powiększ`,
+    });
+  }
 }
