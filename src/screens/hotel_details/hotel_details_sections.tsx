@@ -18,6 +18,8 @@ import {
   openServiceTimes,
 } from '../../widgets/hotel_details/information/hotel_additional_info';
 import { showLocationPopup } from '../../widgets/hotel_details/location/hotel_location_overlay';
+import { HotelMapViewProvider } from '../../widgets/hotel_details/location/hotel_map_view';
+import { renderHotelMapLayout } from './hotel_map_render';
 import { useNavigator } from '../../utils/navigation';
 import { useRxListener } from '../../utils/rx';
 import { HotelAdditionalInfoWidget } from '../../widgets/hotel_details/information/hotel_additional_info';
@@ -66,7 +68,11 @@ export function HotelTitleSlot(props: { hotel: Hotel }): ReactNode {
 
 /** Location, map and points of interest; the distances follow the search's unit. */
 export function HotelLocationSection(props: HotelDetailsSectionProps): ReactNode {
-  return <LocationSection hotel={props.hotel} unit={props.searchModel?.distanceUnitItem} />;
+  return (
+    <HotelMapViewProvider value={renderHotelMapLayout}>
+      <LocationSection hotel={props.hotel} unit={props.searchModel?.distanceUnitItem} />
+    </HotelMapViewProvider>
+  );
 }
 
 /** Ratings and reviews. */
@@ -123,7 +129,14 @@ export function HotelDetailsLowerSections(
       openPaymentOptions: () => void openPaymentOptions(navigator, s, hotel.paymentOptions ?? []),
       openAmenities: (key) => void showAmenitiesPopup(navigator, s, hotel, key),
       openLocation: (key) =>
-        void showLocationPopup(navigator, s, hotel, section.searchModel?.distanceUnitItem, key),
+        void showLocationPopup(
+          navigator,
+          s,
+          hotel,
+          section.searchModel?.distanceUnitItem,
+          renderHotelMapLayout,
+          key,
+        ),
       // The room cards answer these once they carry their keys.
       handleRoomOfferType: () => undefined,
       handleRoomOffer: () => undefined,

@@ -19,6 +19,8 @@ import { HdText } from '../hotel_text_styles';
 import { BulletRow } from '../information/hotel_info_lists';
 import { HotelReadMoreText } from '../information/hotel_read_more_text';
 import { AddressLine, mapLocation, openHotelDetailsMap, SmallHotelMap } from './hotel_location_parts';
+import { HotelMapViewProvider, useHotelMapView } from './hotel_map_view';
+import type { RenderHotelMap } from './hotel_map_view';
 
 /** The points of each category, in the hotel's order; categories without points are left out. */
 export function poiCategories(
@@ -109,6 +111,7 @@ export function HotelLocationOverlay(props: {
 }): ReactNode {
   const s = useS();
   const navigator = useNavigator();
+  const renderMap = useHotelMapView();
   useStatelessScreenView({ screenView: 'locationDistance', screenViewPageType: 'hotelDetails' });
   const { hotel } = props;
   const location = mapLocation(hotel);
@@ -122,7 +125,7 @@ export function HotelLocationOverlay(props: {
             hotel={hotel}
             location={location}
             height={158}
-            onOpenFullScreen={() => openHotelDetailsMap(navigator, hotel, location)}
+            onOpenFullScreen={() => openHotelDetailsMap(navigator, hotel, location, renderMap)}
           />
           <div className="hd-address-card">
             <AddressLine hotel={hotel} />
@@ -191,11 +194,16 @@ export function showLocationPopup(
   s: S,
   hotel: Hotel,
   unit: DistanceUnitItem | undefined,
+  renderMap: RenderHotelMap,
   searchTextKey?: string,
 ): Promise<unknown> {
   return AppBottomModalSheet.displayModalBottomSheet(
     navigator,
-    () => <HotelLocationOverlay hotel={hotel} unit={unit} searchTextKey={searchTextKey} />,
+    () => (
+      <HotelMapViewProvider value={renderMap}>
+        <HotelLocationOverlay hotel={hotel} unit={unit} searchTextKey={searchTextKey} />
+      </HotelMapViewProvider>
+    ),
     s.locationAndDistances,
   );
 }

@@ -14,7 +14,8 @@ import { AppText } from '../../elements';
 import { CustomCircularProgressIndicator } from '../../loading';
 import { HotelAssetIcon } from '../hotel_asset_icon';
 import { HdText } from '../hotel_text_styles';
-import { useHotelMapView } from './hotel_map_view';
+import { HotelMapViewProvider, useHotelMapView } from './hotel_map_view';
+import type { RenderHotelMap } from './hotel_map_view';
 
 const CARD_KEYS: readonly PoiKeys[] = ['AIRPORT', 'MAIN_TRAIN_STATION', 'CITY_CENTER_DISTANCE'];
 
@@ -96,12 +97,19 @@ export function mapLocation(hotel: Hotel | undefined): Location | undefined {
 }
 
 /** Opens the full-screen map of the hotel. */
-export function openHotelDetailsMap(navigator: NavigatorController, hotel: Hotel, location: Location): void {
+export function openHotelDetailsMap(
+  navigator: NavigatorController,
+  hotel: Hotel,
+  location: Location,
+  renderMap: RenderHotelMap,
+): void {
   void navigator.push(
     new AppRoute(
       () => (
-        // Loaded with the page: the map is only needed once it opens.
-        <LazyHotelDetailsMap hotelName={hotel.name ?? ''} location={location} />
+        // A route is drawn apart from its opener, so the map view goes along with it.
+        <HotelMapViewProvider value={renderMap}>
+          <LazyHotelDetailsMap hotelName={hotel.name ?? ''} location={location} />
+        </HotelMapViewProvider>
       ),
       { kind: 'page', settings: { name: '/hotel-details-map' } },
     ),

@@ -12,6 +12,7 @@ import { HdText } from '../hotel_text_styles';
 import { HotelReadMoreText } from '../information/hotel_read_more_text';
 import { ResponsiveGrid } from '../responsive_grid';
 import { showLocationPopup } from './hotel_location_overlay';
+import { useHotelMapView } from './hotel_map_view';
 import {
   AddressLine,
   mapCardEntries,
@@ -37,13 +38,14 @@ export function HotelLocationSection(props: {
   const tablet = useIsTablet();
   const navigator = useNavigator();
   const headingId = useId();
+  const renderMap = useHotelMapView();
   const { hotel, unit } = props;
   if (!hotel) return null;
   const poiUtils = props.poiUtils ?? POI_UTILS;
   const location = mapLocation(hotel);
   const entries = mapCardEntries(hotel.distanceToPoiInfo, unit, poiUtils, s);
   const hasPoints = (hotel.distanceToPoiInfo ?? []).length > 0;
-  const openSheet = () => void showLocationPopup(navigator, s, hotel, unit);
+  const openSheet = () => void showLocationPopup(navigator, s, hotel, unit, renderMap);
 
   const details = (
     <div>
@@ -68,7 +70,7 @@ export function HotelLocationSection(props: {
       hotel={hotel}
       location={location}
       height={MAP_HEIGHT}
-      onOpenFullScreen={() => openHotelDetailsMap(navigator, hotel, location)}
+      onOpenFullScreen={() => openHotelDetailsMap(navigator, hotel, location, renderMap)}
     >
       {!tablet && entries.length > 0 && <MapInfoCard entries={entries} floating />}
     </SmallHotelMap>
