@@ -178,19 +178,19 @@ export function HotelAssetIcon(props: {
   const height = props.height ?? props.width;
   const name = assetName(props.asset);
   const card = Object.hasOwn(CARD_LABELS, name) ? CARD_LABELS[name] : undefined;
+  const frame = {
+    className: props.className,
+    width: props.width,
+    height,
+    'aria-hidden': true,
+    focusable: false,
+  } as const;
   if (
     card !== undefined ||
     (/card|cheque|check|debit|billing|travelers/.test(name) && glyphOf(props.asset) === 'checkCircle')
   ) {
     return (
-      <svg
-        className={props.className}
-        width={props.width}
-        height={height}
-        viewBox="0 0 56 36"
-        aria-hidden="true"
-        focusable="false"
-      >
+      <svg {...frame} viewBox="0 0 56 36">
         <rect x="1" y="1" width="54" height="34" rx="5" fill="#fff" stroke="#6c6c6c" strokeWidth="1.5" />
         {card !== undefined ? (
           <text x="28" y="23" textAnchor="middle" fontSize="12" fontWeight="700" fill={color}>
@@ -203,14 +203,7 @@ export function HotelAssetIcon(props: {
     );
   }
   return (
-    <svg
-      className={props.className}
-      width={props.width}
-      height={height}
-      viewBox="0 0 24 24"
-      aria-hidden="true"
-      focusable="false"
-    >
+    <svg {...frame} viewBox="0 0 24 24">
       {G[glyphOf(props.asset)].map((d) => (
         <path
           key={d}

@@ -4,6 +4,7 @@ import { useS } from '../../../resources/generated/strings/l10n';
 import type { AppTextStyle } from '../../../themes';
 import { announce } from '../../../utils/a11y/announcer';
 import { AppText, AppTextButton } from '../../elements';
+import { isClamped } from '../../expanded_section/expandable_app_text';
 import '../hotel_details_views.css';
 
 /** A text cut to `maxLines` lines with a link that shows all of it and folds it again. */
@@ -22,7 +23,7 @@ export function HotelReadMoreText(props: {
   useEffect(() => {
     const element = probe.current;
     if (!element) return;
-    const measure = (): void => setExceeds(element.scrollHeight > element.clientHeight + 1);
+    const measure = (): void => setExceeds(isClamped(element));
     measure();
     if (typeof ResizeObserver === 'undefined') return;
     const observer = new ResizeObserver(measure);

@@ -103,6 +103,22 @@ export function HotelLocationPoiCategoriesWidget(props: {
   );
 }
 
+/** One way to the hotel, folded; nothing without a text. */
+function DirectionsSection(props: { title: string; text: string; open: boolean }): ReactNode {
+  if (props.text === '') return null;
+  return (
+    <>
+      <hr className="hd-divider" />
+      <AppTextExpandableSection
+        title={props.title}
+        initiallyExpanded={props.open}
+        headerPadding="16px 0"
+        content={<AppText as="p" text={props.text} style={HdText.body} boxStyle={{ paddingBottom: 20 }} />}
+      />
+    </>
+  );
+}
+
 /** Location, directions and every distance of the hotel. The unit is the one it was opened with. */
 export function HotelLocationOverlay(props: {
   hotel: Hotel;
@@ -162,28 +178,16 @@ export function HotelLocationOverlay(props: {
           searchTextKey={props.searchTextKey}
         />
       </div>
-      {car !== '' && (
-        <>
-          <hr className="hd-divider" />
-          <AppTextExpandableSection
-            title={s.directionsByCar}
-            initiallyExpanded={props.searchTextKey === 'directionsByCar'}
-            headerPadding="16px 0"
-            content={<AppText as="p" text={car} style={HdText.body} boxStyle={{ paddingBottom: 20 }} />}
-          />
-        </>
-      )}
-      {transport !== '' && (
-        <>
-          <hr className="hd-divider" />
-          <AppTextExpandableSection
-            title={s.directionsByPublicTransport}
-            initiallyExpanded={props.searchTextKey === 'directionsByPublicTransport'}
-            headerPadding="16px 0"
-            content={<AppText as="p" text={transport} style={HdText.body} boxStyle={{ paddingBottom: 20 }} />}
-          />
-        </>
-      )}
+      <DirectionsSection
+        title={s.directionsByCar}
+        text={car}
+        open={props.searchTextKey === 'directionsByCar'}
+      />
+      <DirectionsSection
+        title={s.directionsByPublicTransport}
+        text={transport}
+        open={props.searchTextKey === 'directionsByPublicTransport'}
+      />
     </div>
   );
 }
