@@ -13,6 +13,9 @@ import { renderNavigator } from '../../utils/navigation/testing/render_navigator
 import { HotelDetailsLowerSections } from './hotel_details_sections';
 import type { HotelDetailsScreenViewModel } from './hotel_details_screen_view_model';
 
+// The app's map view needs the configuration and tiles; no map is drawn here.
+vi.mock('./hotel_map_render', () => ({ renderHotelMapLayout: () => null }));
+
 beforeAll(() => {
   LanguageUtils.setAppLocaleName('en');
   AppType.appType = 'vexo';
