@@ -2,7 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 import { expectNoA11yViolations } from './a11y';
-import { pageUrl } from './ports';
+import { pageUrl, VEXO_URL } from './ports';
 
 const SHOTS = '/tmp/hotel_details3';
 
@@ -144,4 +144,35 @@ test.describe('hotel details: information, location and sustainability', () => {
     await expect(certificate).toHaveAttribute('src', 'https://sustainability.example/certificates/100002');
     await expect(certificate).toHaveAttribute('sandbox', 'allow-scripts allow-popups');
   });
+});
+
+/** A hotel link with a stay from tomorrow for two nights in one double room. */
+function hotelLink(hotelId: string): string {
+  const start = new Date();
+  start.setDate(start.getDate() + 1);
+  const end = new Date(start);
+  end.setDate(end.getDate() + 2);
+  const query = new URLSearchParams({
+    hn: hotelId,
+    startDateYear: String(start.getFullYear()),
+    startDateMonth: String(start.getMonth() + 1),
+    startDateDay: String(start.getDate()),
+    endDateYear: String(end.getFullYear()),
+    endDateMonth: String(end.getMonth() + 1),
+    endDateDay: String(end.getDate()),
+    singleRooms: '0',
+    doubleRooms: '1',
+  });
+  return `${VEXO_URL}/#/detail?${query.toString()}`;
+}
+
+test('the details page shows the hotel on the app map, small and full screen', async ({ page }) => {
+  await page.goto(hotelLink('100002'));
+  const location = page.getByRole('region', { name: 'Location and distances' });
+  await location.scrollIntoViewIfNeeded();
+  await expect(location.locator('.leaflet-container')).toBeVisible();
+  await location.getByRole('button', { name: 'Open map full screen' }).click();
+  await expect(page.getByRole('heading', { name: 'Map view' })).toBeVisible();
+  await expect(page.getByRole('main', { name: 'Map view' }).locator('.leaflet-container')).toBeVisible();
+  await expectNoA11yViolations(page);
 });
