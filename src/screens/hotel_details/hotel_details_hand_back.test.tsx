@@ -6,6 +6,7 @@ import { salesHotel } from '../../../sandbox/universe/wire';
 import { newHotelMapper } from '../../mappers/testing/mapper_fixtures';
 import type { HDSSearchKeys } from '../../model/enums/hotel_enums';
 import { HDSSearchInfoItem } from '../../model/hotel/hotel_details_search';
+import { ReservableOffer } from '../../model/hotel/reservable_offer';
 import { QuenorHotel } from '../../networking/model/hotel/quenor_hotel';
 import { AppType } from '../../env/app_type';
 import { LanguageUtils } from '../../utils/language/language_utils';
@@ -38,8 +39,10 @@ function renderSections() {
       />
     ),
   });
-  const select = (searchKey: HDSSearchKeys, searchTextKey?: string) =>
-    act(() => searchItemSelected.next(new HDSSearchInfoItem('match', 0, 5, { searchKey, searchTextKey })));
+  const select = (searchKey: HDSSearchKeys, searchTextKey?: string, offer?: ReservableOffer) =>
+    act(() =>
+      searchItemSelected.next(new HDSSearchInfoItem('match', 0, 5, { searchKey, searchTextKey, offer })),
+    );
   return { select };
 }
 
@@ -63,5 +66,14 @@ describe('hotel details: results handed back by the in-hotel search', () => {
     expect(within(sheet).getByRole('button', { name: /Internet/ })).toHaveAttribute('aria-expanded', 'true');
     select('SERVICE_HOURS');
     expect(await screen.findByRole('dialog', { name: 'Service times' })).toBeInTheDocument();
+  });
+
+  it('opens the conditions of a room-offer result, and no sheet for its plain conditions', async () => {
+    const { select } = renderSections();
+    select('ROOM_OFFER_CONDITIONS', undefined, new ReservableOffer({ offerId: 'o1' }));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    select('ROOM_POLICIES_DETAILS', undefined, new ReservableOffer({ offerId: 'o1' }));
+    const sheet = await screen.findByRole('dialog', { name: 'Room Conditions' });
+    expect(within(sheet).getByRole('group', { name: 'Type of Booking' })).toBeInTheDocument();
   });
 });

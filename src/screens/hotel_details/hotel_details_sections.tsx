@@ -20,6 +20,10 @@ import {
 import { showLocationPopup } from '../../widgets/hotel_details/location/hotel_location_overlay';
 import { HotelMapViewProvider } from '../../widgets/hotel_details/location/hotel_map_view';
 import { renderHotelMapLayout } from './hotel_map_render';
+import { PriceInfoOverlay } from './overlays/price_info_overlay';
+import type { ReservableOffer } from '../../model/hotel/reservable_offer';
+import { AppBottomModalSheet } from '../../widgets/bottom_sheet';
+import { openHotelPolicies } from '../../widgets/hotel_details/information/hotel_policies_overlay';
 import { useNavigator } from '../../utils/navigation';
 import { useRxListener } from '../../utils/rx';
 import { HotelAdditionalInfoWidget } from '../../widgets/hotel_details/information/hotel_additional_info';
@@ -99,18 +103,23 @@ export function HotelAdditionalInfoSection(
   return <HotelAdditionalInfoWidget hotel={props.hotel} showVerolia={props.showVerolia} />;
 }
 
+const SCROLL: ScrollIntoViewOptions = { behavior: 'smooth', block: 'start' };
+
 /**
  * The sections below the offers, in the page's order. Each section is one component of the
  * list above; a section replaces its placeholder there. The location section carries the ref by
- * which the page decides when to show its book bar.
+ * which the page decides when to show its book bar. In-hotel search results handed to the view model scroll to their section or open their
+ * sheet here.
  */
 export function HotelDetailsLowerSections(
   props: HotelDetailsSectionProps & {
     readonly locationRef: (element: HTMLElement | null) => void;
     readonly showVerolia: boolean;
+    /** The card of an offer on the page, if it is shown. */
+    readonly offerElement?: ((offer: ReservableOffer) => HTMLElement | undefined) | undefined;
   },
 ): ReactNode {
-  const { locationRef, showVerolia, ...section } = props;
+  const { locationRef, showVerolia, offerElement, ...section } = props;
   const s = useS();
   const navigator = useNavigator();
   const keyed = useRef<Partial<Record<HandBackSection, HTMLElement | null>>>({});
@@ -122,7 +131,7 @@ export function HotelDetailsLowerSections(
     if (!hotel) return;
     onSearchItemSelected(item, {
       showVerolia,
-      scrollTo: (key) => keyed.current[key]?.scrollIntoView({ behavior: 'smooth', block: 'start' }),
+      scrollTo: (key) => keyed.current[key]?.scrollIntoView(SCROLL),
       openServiceTimes: () => {
         if (hotel.receptionInformation) void openServiceTimes(navigator, s, hotel.receptionInformation);
       },
@@ -137,9 +146,25 @@ export function HotelDetailsLowerSections(
           renderHotelMapLayout,
           key,
         ),
-      // The room cards answer these once they carry their keys.
-      handleRoomOfferType: () => undefined,
-      handleRoomOffer: () => undefined,
+      handleRoomOfferType: (result) => {
+        const card = result.offer && offerElement?.(result.offer);
+        (card?.closest<HTMLElement>('.room-type-card') ?? card)?.scrollIntoView(SCROLL);
+      },
+      handleRoomOffer: (result) => {
+        const offer = result.offer;
+        if (!offer) return;
+        offerElement?.(offer)?.scrollIntoView(SCROLL);
+        const key = result.extra.searchKey;
+        if (key === 'ROOM_POLICIES_DETAILS')
+          void openHotelPolicies(navigator, s, offer, hotel, s.roomConditions);
+        if (key === 'ROOM_PRICE_DETAILS') {
+          void AppBottomModalSheet.displayModalBottomSheet(
+            navigator,
+            () => <PriceInfoOverlay offer={offer} />,
+            s.priceDetails,
+          );
+        }
+      },
     });
   });
   return (
