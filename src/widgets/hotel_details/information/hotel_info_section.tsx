@@ -10,15 +10,12 @@ import { AppButton, AppText } from '../../elements';
 import { HdText } from '../hotel_text_styles';
 import { ResponsiveGrid } from '../responsive_grid';
 import { showAmenitiesPopup } from './hotel_amenities_overlay';
+import { HotelContactLessCheckIn } from './hotel_contactless_check_in';
 import { BulletRow, HotelInfoIconListWidget } from './hotel_info_lists';
 import { HotelReadMoreText } from './hotel_read_more_text';
 
 /** The page's information block: description, popular facilities, free extras and all amenities. */
-export function HotelInfoSection(props: {
-  hotel: Hotel | undefined;
-  /** The online check-in notice of the offers area, shown when the hotel supports it. */
-  contactlessCheckIn?: ReactNode;
-}): ReactNode {
+export function HotelInfoSection(props: { hotel: Hotel | undefined }): ReactNode {
   const s = useS();
   const tablet = useIsTablet();
   const navigator = useNavigator();
@@ -42,8 +39,10 @@ export function HotelInfoSection(props: {
           <hr className="hd-divider" style={{ marginTop: 24 }} />
         </>
       )}
-      {contactless && props.contactlessCheckIn !== undefined && (
-        <div style={{ marginTop: 24 }}>{props.contactlessCheckIn}</div>
+      {contactless && (
+        <div style={{ marginTop: 24 }}>
+          <HotelContactLessCheckIn />
+        </div>
       )}
       {facilities.length > 0 && (
         <div style={{ marginTop: 24, marginBottom: 16 }}>
