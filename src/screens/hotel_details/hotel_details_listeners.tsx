@@ -179,10 +179,14 @@ export function useHotelDetailsListeners(props: {
       () => (
         <HotelUnavailableOverlay
           showChangeTravelData={hotel !== undefined}
-          onHotelsNearby={() => {
-            navigator.maybePop();
-            input.searchHotelsNearby.next(true);
-          }}
+          onHotelsNearby={
+            viewModel.canSearchHotelsNearby
+              ? () => {
+                  navigator.maybePop();
+                  input.searchHotelsNearby.next(true);
+                }
+              : undefined
+          }
           onChangeTravelData={() => {
             navigator.maybePop();
             openChangeTravelData(navigator, s.itinerary, args, hotel);

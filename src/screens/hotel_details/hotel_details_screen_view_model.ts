@@ -570,9 +570,15 @@ export class HotelDetailsScreenViewModel extends ErrorHandlingViewModel {
     });
   }
 
+  /** A nearby search needs the hotel's place: its location id or its coordinates. */
+  get canSearchHotelsNearby(): boolean {
+    return (this.locationId ?? '') !== '' || this.hotel?.hasValidLocation === true;
+  }
+
   private searchHotelsNearby(): void {
     const current = SearchModel.fromModel(this.searchModel);
-    if (!current) {
+    // Without a place the search would run around no point at all.
+    if (!current || !this.canSearchHotelsNearby) {
       safeAdd(this.output.searchNearby, false);
       return;
     }
