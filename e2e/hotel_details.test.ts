@@ -78,6 +78,13 @@ for (const brand of [
       await expect(booking).toBeVisible();
       await expect(booking).toContainText('1 room');
       await expectNoA11yViolations(page);
+
+      // The room handed over, as the room overview shows it: exact prices and no button.
+      await booking.getByRole('button').first().click();
+      const overview = page.getByRole('dialog', { name: 'Room overview' });
+      await expect(overview.getByText(/\d\.\d\d$/).first()).toBeVisible();
+      await expect(overview.getByRole('button', { name: 'Select', exact: true })).toHaveCount(0);
+      await expectNoA11yViolations(page);
     });
 
     test('a two-room search shows the selection bar and its sheet', async ({ page }) => {

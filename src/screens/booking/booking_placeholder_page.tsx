@@ -6,7 +6,12 @@ import type { HotelDetailsSource } from '../../model/enums/hotel_enums';
 import type { Hotel } from '../../model/hotel/hotel';
 import type { SearchModel } from '../../model/search/search_model';
 import { useS } from '../../resources/generated/strings/l10n';
+import { useNavigator } from '../../utils/navigation';
 import { CustomAppBarWithOptions } from '../../widgets/app_bars';
+import { AppBottomModalSheet } from '../../widgets/bottom_sheet';
+import { AppTextButton } from '../../widgets/elements';
+import { RoomOverviewOverlay } from '../hotel_details/overlays/room_overview_overlay';
+import { SheetScreenView } from '../hotel_details/overlays/sheet_screen_view';
 import { selectionTotal } from '../../widgets/hotel/hotel_book_button';
 import './booking_placeholder_page.css';
 
@@ -23,6 +28,7 @@ export interface BookingPageProps {
 /** Stands on the booking route until the booking form is built: the hotel and the selection handed over. */
 export function BookingPlaceholderPage(props: BookingPageProps): ReactNode {
   const s = useS();
+  const navigator = useNavigator();
   // Kept as received: a later change on hotel details never reaches the booking.
   const [data] = useState(props.bookingData);
   return (
@@ -33,7 +39,21 @@ export function BookingPlaceholderPage(props: BookingPageProps): ReactNode {
         <ul className="booking-placeholder__offers">
           {[...data.selectedOffers].map(([offer, rooms], i) => (
             <li key={offer.offerId ?? i}>
-              {s.roomsNr(rooms)} · {offer.roomDescription ?? ''}
+              {s.roomsNr(rooms)} ·{' '}
+              <AppTextButton
+                title={offer.roomDescription ?? ''}
+                onTap={() =>
+                  void AppBottomModalSheet.displayModalBottomSheet(
+                    navigator,
+                    () => (
+                      <SheetScreenView screenView="roomOverview">
+                        <RoomOverviewOverlay offers={[offer]} searchModel={props.searchModel} />
+                      </SheetScreenView>
+                    ),
+                    s.roomOverview,
+                  )
+                }
+              />
             </li>
           ))}
         </ul>

@@ -10,7 +10,8 @@ function offerPrice(offer: ReservableOffer): number | undefined {
 }
 
 /** An offer without a price cannot be booked for a known amount, so nothing picks it by itself. */
-const isPriced = (offer: ReservableOffer): boolean => offerPrice(offer) !== undefined;
+const isPriced = (offer: ReservableOffer): boolean =>
+  offerPrice(offer) !== undefined && offer.totalPrice?.amount !== undefined;
 
 function roomMatchesOffer(room: SearchRoomModel, offer: ReservableOffer): boolean {
   const travellers = offer.travellers ?? [];

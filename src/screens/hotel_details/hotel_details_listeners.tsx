@@ -11,7 +11,9 @@ import { useRxListener } from '../../utils/rx';
 import { AppBottomModalSheet } from '../../widgets/bottom_sheet';
 import type { BaseScreenState } from '../base/base_screen_state';
 import { ChangeTravelData } from '../search/change_travel_data';
+import { TrackingErrorHelper } from '../../tracking/helpers/tracking_error_helper';
 import type { HotelDetailsScreenViewModel } from './hotel_details_screen_view_model';
+import { SheetScreenView } from './overlays/sheet_screen_view';
 import { HotelOffersPriceChangedOverlay } from './overlays/hotel_offers_price_changed_overlay';
 import { HotelUnavailableOverlay } from './overlays/hotel_unavailable_overlay';
 import { LoadingWidget } from '../../widgets/loading';
@@ -81,18 +83,6 @@ export function useHotelDetailsListeners(props: {
   const s = useS();
   const { input, output } = viewModel;
   const favoriteActionDone = useRef(false);
-
-  useRxListener(
-    output.userState,
-    () => {
-      if (!output.hotel.value) return;
-      viewModel.clearBookingData();
-      input.fetchOffers.next(true);
-    },
-    (previous, next) =>
-      previous !== undefined &&
-      (previous.userStateType === 'loggedIn') !== (next.userStateType === 'loggedIn'),
-  );
 
   useRxListener(output.hotel, (hotel) => {
     if (!hotel) return;
@@ -174,24 +164,33 @@ export function useHotelDetailsListeners(props: {
   useRxListener(output.hotelUnavailable, (unavailable) => {
     if (!unavailable) return;
     const hotel = output.hotel.value;
+    TrackingErrorHelper.log({
+      errorType: 'Hotel availability',
+      errorMessage: 'Hotel is not available',
+      location: 'Hotel List message',
+      funnel: 'Hotel search',
+      feature: 'Hotel search',
+    });
     void AppBottomModalSheet.displayModalBottomSheet(
       navigator,
       () => (
-        <HotelUnavailableOverlay
-          showChangeTravelData={hotel !== undefined}
-          onHotelsNearby={
-            viewModel.canSearchHotelsNearby
-              ? () => {
-                  navigator.maybePop();
-                  input.searchHotelsNearby.next(true);
-                }
-              : undefined
-          }
-          onChangeTravelData={() => {
-            navigator.maybePop();
-            openChangeTravelData(navigator, s.itinerary, args, hotel);
-          }}
-        />
+        <SheetScreenView screenView="error">
+          <HotelUnavailableOverlay
+            showChangeTravelData={hotel !== undefined}
+            onHotelsNearby={
+              viewModel.canSearchHotelsNearby
+                ? () => {
+                    navigator.maybePop();
+                    input.searchHotelsNearby.next(true);
+                  }
+                : undefined
+            }
+            onChangeTravelData={() => {
+              navigator.maybePop();
+              openChangeTravelData(navigator, s.itinerary, args, hotel);
+            }}
+          />
+        </SheetScreenView>
       ),
       s.hotelUnavailable,
     );
@@ -213,14 +212,16 @@ export function useHotelDetailsListeners(props: {
     void AppBottomModalSheet.displayModalBottomSheet(
       navigator,
       () => (
-        <HotelOffersPriceChangedOverlay
-          data={data}
-          onContinue={() => navigator.maybePop()}
-          onBackToList={() => {
-            navigator.maybePop();
-            if (navigator.canPop()) navigator.maybePop();
-          }}
-        />
+        <SheetScreenView screenView="priceChangeOverlay">
+          <HotelOffersPriceChangedOverlay
+            data={data}
+            onContinue={() => navigator.maybePop()}
+            onBackToList={() => {
+              navigator.maybePop();
+              if (navigator.canPop()) navigator.maybePop();
+            }}
+          />
+        </SheetScreenView>
       ),
       data.type === 'PRICE_UP' ? s.priceChangedUpTitle : s.priceChangedDownTitle,
     );

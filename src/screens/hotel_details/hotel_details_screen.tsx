@@ -109,8 +109,12 @@ function HotelDetailsPage(props: { args: HotelDetailsPageArgs }): ReactNode {
       const header = offersHeaderRef.current?.getBoundingClientRect();
       const target = data.numberOfRooms < 2 ? locationRef.current?.getBoundingClientRect() : header;
       if (!target) return;
-      const scrollTop = scrollRef.current?.getBoundingClientRect().top ?? 0;
-      setBookButtonShown(target.top - scrollTop - APP_BAR_HEIGHT - 32 < 0);
+      const scroller = scrollRef.current;
+      const scrollTop = scroller?.getBoundingClientRect().top ?? 0;
+      // A page too short to bring the rooms up to the bar still gets its book bar at its end.
+      const atEnd =
+        scroller !== null && scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
+      setBookButtonShown(atEnd || target.top - scrollTop - APP_BAR_HEIGHT - 32 < 0);
       if (!shouldShowSelectRoomButton(search)) return;
       setSelectRoomsShown(!header || header.top - scrollTop - header.height - APP_BAR_HEIGHT - 48 > 0);
     },
@@ -144,10 +148,16 @@ function HotelDetailsPage(props: { args: HotelDetailsPageArgs }): ReactNode {
     requestAnimationFrame(runCheck);
   };
 
-  // Every new selection moves the book bar's threshold (one room or several).
+  // Every new selection moves the book bar's threshold (one room or several). A page that
+  // cannot scroll gets no scroll event: it is checked at once.
   useEffect(() => {
+    const scroller = scrollRef.current;
+    if (scroller && scroller.scrollHeight <= scroller.clientHeight + 2 && bookingData.offers.length > 0) {
+      runCheck();
+      return;
+    }
     updateBarGates(bookingData, searchModel, latest.current.bookButtonShown);
-  }, [bookingData, searchModel, updateBarGates]);
+  }, [bookingData, searchModel, updateBarGates, runCheck]);
 
   const scrollToFirstOffer = (): void => {
     const header = offersHeaderRef.current;
@@ -159,19 +169,28 @@ function HotelDetailsPage(props: { args: HotelDetailsPageArgs }): ReactNode {
     header.focus({ preventScroll: true });
   };
 
-  useHotelDetailsListeners({ args, viewModel, state, navigator });
-
-  const pictures = hotel?.pictures?.length ?? 0;
-  const title = hotel?.name ?? args.hotelName;
-  const favorite = isFavorite(hotel);
-  const onFavoriteTap = (): void => {
-    if (!hotel) return;
+  /** The heart: a signed-in guest picks a favourites list, anyone else signs in first. */
+  const favoriteAction = (shown: Hotel): void => {
     if (viewModel.output.userState.value.userStateType === 'loggedIn') {
-      viewModel.input.addToFavorites.next(hotel);
+      viewModel.input.addToFavorites.next(shown);
     } else {
       state.showLogin('addToFavorites', { popToRoot: false, afterAuth: viewModel.input.showToast });
     }
   };
+  const onFavoriteTap = (): void => {
+    if (hotel) favoriteAction(hotel);
+  };
+
+  useHotelDetailsListeners({
+    args: { ...args, onAddToFavorites: favoriteAction },
+    viewModel,
+    state,
+    navigator,
+  });
+
+  const pictures = hotel?.pictures?.length ?? 0;
+  const title = hotel?.name ?? args.hotelName;
+  const favorite = isFavorite(hotel);
 
   const appBar = (
     <CollapsibleAppBar

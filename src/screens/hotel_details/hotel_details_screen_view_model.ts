@@ -215,9 +215,19 @@ export class HotelDetailsScreenViewModel extends ErrorHandlingViewModel {
     this.registerEventHandler(input.addToFavorites, (hotel) =>
       safeAdd(output.addToFavorites, deps.hotelMapper.mapFavoriteFromHotel(hotel)),
     );
-    this.registerEventHandler(deps.userRepository.getUserState(), (state) =>
-      safeAdd(output.userState, state ?? new AppUserState('loggedOut')),
-    );
+    let signedIn: boolean | undefined;
+    this.registerEventHandler(deps.userRepository.getUserState(), (state) => {
+      const next = state ?? new AppUserState('loggedOut');
+      safeAdd(output.userState, next);
+      const now = next.userStateType === 'loggedIn';
+      const changed = signedIn !== undefined && signedIn !== now;
+      signedIn = now;
+      // Prices depend on the sign-in: the selection made at the old prices goes, the offers load again.
+      if (changed && this.hotel) {
+        this.clearBookingData();
+        this.fetchOfferInfo();
+      }
+    });
     this.registerEventHandler(this.searchModels(), (model) => {
       this.searchModel = model;
       this.fetchHotelInfo();
@@ -248,12 +258,12 @@ export class HotelDetailsScreenViewModel extends ErrorHandlingViewModel {
     this.registerEventHandler(input.book, (offers) => this.onBook(offers));
     this.registerEventHandler(input.showToast, (toast) => safeAdd(output.toast, toast));
     this.registerEventHandler(input.checkFavorite, (hotelId) => this.checkFavorite(hotelId));
-    this.registerEventHandler(deps.favoritesRepo.favoritesFromDBStream(), (favorites) =>
-      safeAdd(
-        output.favoriteHotel,
-        favorites.find((favorite) => favorite.hotelId === this.hotelId),
-      ),
-    );
+    this.registerEventHandler(deps.favoritesRepo.favoritesFromDBStream(), (favorites) => {
+      const favorite = favorites.find((record) => record.hotelId === this.hotelId);
+      // Kept on the hotel too, so that the next publication (reviews, offers) shows the same heart.
+      if (this.hotel) this.hotel = this.hotel.copyWith(favorite);
+      safeAdd(output.favoriteHotel, favorite);
+    });
     this.registerEventHandler(input.searchHotelsNearby, () => this.searchHotelsNearby());
     this.registerEventHandler(input.hotelUnavailable, (unavailable) => {
       safeAdd(output.hotelUnavailable, unavailable);
@@ -325,6 +335,9 @@ export class HotelDetailsScreenViewModel extends ErrorHandlingViewModel {
     if (!search) return;
     const id = ++this.hotelLoadId;
     this.hotelLoad?.unsubscribe();
+    // Offers of the earlier search must not land on the hotel of this one.
+    this.offerLoadId++;
+    this.offerLoad?.unsubscribe();
     this.hotelLoad = this.deps.hotelDetailsRepository.hotelData(this.hotelId, search).subscribe({
       next: (model) => {
         if (id !== this.hotelLoadId) return;

@@ -30,6 +30,17 @@ import { HotelAdditionalInfoWidget } from '../../widgets/hotel_details/informati
 import { HotelInfoSection as InfoSection } from '../../widgets/hotel_details/information/hotel_info_section';
 import { HotelLocationSection as LocationSection } from '../../widgets/hotel_details/location/hotel_location_section';
 
+/*
+ * The sections of the hotel page, each in its place:
+ * - `HotelGallerySlot`: the pictures of the collapsing header;
+ * - `HotelTitleSlot`: the hotel's title block above "Offers and prices";
+ * - the room type card of each room group: `HotelDetailsRoomTypeCardSlot`
+ *   (hotel_offer_section/room_type_card_slot.tsx), given the group's offer cards;
+ * - below the offers, in the page's order, `HotelDetailsLowerSections`: location, ratings,
+ *   information, sustainability, additional information.
+ * A section that is built replaces its placeholder component here; the page composes them.
+ */
+
 /** What every section of the page is given. */
 export interface HotelDetailsSectionProps {
   /** Absent while the hotel loads; each section decides what it shows then. */

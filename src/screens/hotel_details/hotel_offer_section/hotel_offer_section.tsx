@@ -17,6 +17,7 @@ import { HotelTitleSlot } from '../hotel_details_sections';
 import { HotelDetailsScreenViewModel } from '../hotel_details_screen_view_model';
 import { openChangeTravelData, type HotelDetailsPageArgs } from '../hotel_details_listeners';
 import { PriceInfoOverlay } from '../overlays/price_info_overlay';
+import { SheetScreenView } from '../overlays/sheet_screen_view';
 import { HotelDetailsRoomTypeCardSlot } from './room_type_card_slot';
 
 function itinerary(searchModel: SearchModel | undefined, s: ReturnType<typeof useS>): string {
@@ -83,7 +84,11 @@ export function HotelOfferSection(props: {
   const openPriceDetails = (offer: ReservableOffer) =>
     void AppBottomModalSheet.displayModalBottomSheet(
       navigator,
-      () => <PriceInfoOverlay offer={offer} />,
+      () => (
+        <SheetScreenView screenView="priceDetails">
+          <PriceInfoOverlay offer={offer} />
+        </SheetScreenView>
+      ),
       s.priceDetails,
     );
   void userState;
