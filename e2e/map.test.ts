@@ -19,6 +19,8 @@ function mapOf(page: Page): Locator {
 }
 
 async function openMap(page: Page, base: string, kind: 'tiles' | 'vendor'): Promise<Locator> {
+  // A fresh document: a change of the hash alone would keep the page that is shown.
+  await page.goto('about:blank');
   await page.goto(`${base}${BERLIN}&kind=${kind}`);
   const map = mapOf(page);
   await expect(map.getByRole('button', { name: CLUSTER }).first()).toBeVisible({ timeout: 15_000 });
@@ -39,12 +41,25 @@ async function zoomToPins(page: Page, map: Locator): Promise<Locator> {
     await page.waitForTimeout(400);
   }
   await expect(pins.first()).toBeVisible();
-  return pins;
+  // The pin nearest the middle: pins at the edges may lie under the map buttons.
+  await page.waitForTimeout(600);
+  const box = (await map.boundingBox())!;
+  const distances = await pins.evaluateAll(
+    (elements, centre) =>
+      elements.map((element) => {
+        const r = element.getBoundingClientRect();
+        return Math.hypot(r.x + r.width / 2 - centre.x, r.y + r.height / 2 - centre.y);
+      }),
+    { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+  );
+  return pins.nth(distances.indexOf(Math.min(...distances)));
 }
 
 async function hotelSearches(page: Page): Promise<Recorded[]> {
   const answer = await page.request.get(`${SANDBOX_URL}/__sandbox/requests`);
-  return ((await answer.json()) as Recorded[]).filter((r) => r.method === 'POST' && r.path.endsWith('/hotel-list/hotels'));
+  return ((await answer.json()) as Recorded[]).filter(
+    (r) => r.method === 'POST' && r.path.endsWith('/hotel-list/hotels'),
+  );
 }
 
 for (const kind of ['tiles', 'vendor'] as const) {
@@ -53,11 +68,12 @@ for (const kind of ['tiles', 'vendor'] as const) {
       await request.post(`${SANDBOX_URL}/__sandbox/reset`);
     });
 
-    test('clusters zoom to their hotels on a tap; a pin shows its hotel card; axe clean', async ({ page }) => {
+    test('clusters zoom to their hotels on a tap; a pin shows its hotel card; axe clean', async ({
+      page,
+    }) => {
       const map = await openMap(page, VEXO_URL, kind);
       await expectNoA11yViolations(page);
-      const pins = await zoomToPins(page, map);
-      const pin = pins.first();
+      const pin = await zoomToPins(page, map);
       const name = (await pin.getAttribute('aria-label'))!.split(',')[0]!;
       await pin.click();
       const card = page.getByRole('region', { name });
@@ -71,6 +87,8 @@ for (const kind of ['tiles', 'vendor'] as const) {
 
     test('search this area reloads the hotels of the visible area', async ({ page }) => {
       const map = await openMap(page, VEXO_URL, kind);
+      // The camera's own fitting to the results ends first: it hides the button again.
+      await page.waitForTimeout(1200);
       const searches = (await hotelSearches(page)).length;
       const box = (await map.boundingBox())!;
       await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
@@ -82,14 +100,16 @@ for (const kind of ['tiles', 'vendor'] as const) {
       await button.click();
       await expect.poll(async () => (await hotelSearches(page)).length).toBeGreaterThan(searches);
       const last = (await hotelSearches(page)).at(-1)!;
-      expect(last.body).toContain('Map Section');
+      // The area is searched around its centre, at most 50 km wide, and the toast says so.
+      expect(last.body).toContain('"matchType":"GEOCOORDINATE"');
+      expect(last.body).toContain('"maxPerimeter":50000');
+      await expect(page.getByText('Maximum search radius is 50\u00a0km')).toBeVisible();
       await expect(map.getByRole('button', { name: CLUSTER }).first()).toBeVisible();
     });
 
     test('the keyboard reaches the pins and the card', async ({ page }) => {
       const map = await openMap(page, VEXO_URL, kind);
-      await zoomToPins(page, map);
-      const pin = map.getByRole('button', { name: PIN }).first();
+      const pin = await zoomToPins(page, map);
       await pin.focus();
       await expect(pin).toBeFocused();
       const name = (await pin.getAttribute('aria-label'))!.split(',')[0]!;
@@ -103,13 +123,19 @@ for (const kind of ['tiles', 'vendor'] as const) {
       await page.getByRole('button', { name: 'Map type' }).click();
       const menu = page.getByRole('menu', { name: 'Map type' });
       await expect(menu.getByRole('menuitemradio', { name: 'Standard' })).toBeFocused();
-      await expect(menu.getByRole('menuitemradio', { name: 'Standard' })).toHaveAttribute('aria-checked', 'true');
+      await expect(menu.getByRole('menuitemradio', { name: 'Standard' })).toHaveAttribute(
+        'aria-checked',
+        'true',
+      );
       await expectNoA11yViolations(page);
       await page.keyboard.press('ArrowDown');
       await page.keyboard.press('Enter');
       await expect(menu).toBeHidden();
       await page.getByRole('button', { name: 'Map type' }).click();
-      await expect(menu.getByRole('menuitemradio', { name: 'Satellite' })).toHaveAttribute('aria-checked', 'true');
+      await expect(menu.getByRole('menuitemradio', { name: 'Satellite' })).toHaveAttribute(
+        'aria-checked',
+        'true',
+      );
       await page.keyboard.press('Escape');
       await expect(menu).toBeHidden();
       await expect(page.getByRole('button', { name: 'Map type' })).toBeFocused();
@@ -117,11 +143,30 @@ for (const kind of ['tiles', 'vendor'] as const) {
   });
 }
 
+test('the small map of one hotel: its marker, no gestures, no controls', async ({ page }) => {
+  for (const kind of ['tiles', 'vendor'] as const) {
+    await page.goto('about:blank');
+    await page.goto(`${VEXO_URL}${BERLIN}&kind=${kind}&hotel=52.5163,13.3777`);
+    const map = mapOf(page);
+    await expect(map).toBeVisible();
+    await expect(map.locator(kind === 'tiles' ? '.map-single-marker' : '.vendor-marker')).toHaveCount(1);
+    await expect(page.getByRole('button', { name: 'Map type' })).toHaveCount(0);
+    await expect(map.getByRole('button')).toHaveCount(0);
+    await expectNoA11yViolations(page);
+  }
+});
+
 test('the current-location button tells when the position stays unknown', async ({ page, context }) => {
   await context.grantPermissions(['geolocation']);
   await page.addInitScript(() => {
     navigator.geolocation.getCurrentPosition = (_ok, fail) =>
-      fail?.({ code: 3, message: 'timeout', PERMISSION_DENIED: 1, POSITION_UNAVAILABLE: 2, TIMEOUT: 3 } as GeolocationPositionError);
+      fail?.({
+        code: 3,
+        message: 'timeout',
+        PERMISSION_DENIED: 1,
+        POSITION_UNAVAILABLE: 2,
+        TIMEOUT: 3,
+      });
   });
   await openMap(page, VEXO_URL, 'tiles');
   await page.getByRole('button', { name: 'Go to my current location' }).click();
@@ -140,11 +185,57 @@ for (const brand of [
       await page.setViewportSize(viewport);
       for (const kind of ['tiles', 'vendor'] as const) {
         const map = await openMap(page, brand.url, kind);
-        const pins = await zoomToPins(page, map);
-        await pins.first().click();
+        await (await zoomToPins(page, map)).click();
         await page.waitForTimeout(1200);
         await page.screenshot({ path: `test-results/map-${kind}-${brand.name}-${viewport.name}.png` });
       }
     });
   }
 }
+
+test.describe('map mode of the result list', () => {
+  test.beforeEach(async ({ request }) => {
+    await request.post(`${SANDBOX_URL}/__sandbox/reset`);
+  });
+
+  test('Berlin on the map: a pin shows its result card; search this area reloads the list', async ({
+    page,
+  }) => {
+    await page.goto(`${VEXO_URL}/#/dev/travel-data`);
+    await page.getByRole('button', { name: /^Destination/ }).click();
+    const modal = page.getByRole('dialog', { name: 'Destination' });
+    await modal.getByRole('textbox', { name: 'Destination' }).fill('Berl');
+    await modal
+      .getByRole('button', { name: /^Berlin,Berlin/ })
+      .first()
+      .click();
+    const calendar = page.getByRole('dialog', { name: 'Calendar' });
+    await calendar.getByRole('application').focus();
+    for (const key of ['ArrowRight', 'Space', 'ArrowDown', 'Enter']) await page.keyboard.press(key);
+    await calendar.getByRole('button', { name: 'Apply' }).click();
+    await page.getByRole('button', { name: 'Search for hotels' }).click();
+    await page.getByRole('button', { name: 'Show on map' }).click({ timeout: 15_000 });
+
+    const map = mapOf(page);
+    await expect(map.getByRole('button', { name: CLUSTER }).first()).toBeVisible({ timeout: 15_000 });
+    await expectNoA11yViolations(page);
+    const pin = await zoomToPins(page, map);
+    const name = (await pin.getAttribute('aria-label'))!.split(',')[0]!;
+    await pin.click();
+    await expect(page.getByRole('region', { name }).locator('.hotel-card')).toBeVisible();
+    await expectNoA11yViolations(page);
+    await page.waitForTimeout(1200);
+
+    const searches = (await hotelSearches(page)).length;
+    const box = (await map.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + 200);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2 - 80, box.y + 260, { steps: 8 });
+    await page.mouse.up();
+    await page.getByRole('button', { name: 'Search this area' }).click();
+    await expect.poll(async () => (await hotelSearches(page)).length).toBeGreaterThan(searches);
+    expect((await hotelSearches(page)).at(-1)!.body).toContain('"matchType":"GEOCOORDINATE"');
+    await expect(map.getByRole('button', { name: PIN }).first()).toBeVisible();
+    await page.screenshot({ path: 'test-results/map-result-list-vexo-phone.png' });
+  });
+});

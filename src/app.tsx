@@ -9,9 +9,10 @@ import { isSupportedLocale, lookupS, SProvider } from './resources/generated/str
 import { DevToolsWrapper } from './screens/dev_tools/dev_tools_wrapper';
 import { LocalizationRepository } from './repo/settings/localization_repository';
 import { ACCOUNT_DESTINATIONS } from './screens/account_destinations';
+import { hotelsListDestination } from './screens/hotels_list/hotels_list_destination';
+import type { RootDestinations } from './screens/root/root_destinations';
 import { announcementLayer } from './screens/announcement/announcement_card';
 import { hotelDetailsDestination } from './screens/hotel_details/hotel_details_destination';
-import type { RootDestinations } from './screens/root/root_destinations';
 import { RootScreen } from './screens/root/root_screen';
 import { TRAVEL_DATA_EDITOR_HASH, TravelDataEditorPage } from './screens/search/travel_data_editor_page';
 import { TrackingManager } from './tracking/tracking_manager';
@@ -25,6 +26,7 @@ const ROOT_LAYERS = { announcement: announcementLayer };
 const DESTINATIONS: RootDestinations = {
   ...ACCOUNT_DESTINATIONS,
   hotelDetails: hotelDetailsDestination(() => DESTINATIONS),
+  hotelsList: hotelsListDestination(() => DESTINATIONS),
 };
 
 function Home(): ReactNode {
@@ -73,9 +75,13 @@ function HotelDetailsDev(): ReactNode {
   );
 }
 
+function TravelDataEditorHome(): ReactNode {
+  return <TravelDataEditorPage destinations={() => DESTINATIONS} />;
+}
+
 function homePage(): () => ReactNode {
   if (opensMapDevPage()) return MapDevHome;
-  if (opensTravelDataEditor()) return TravelDataEditorPage;
+  if (opensTravelDataEditor()) return TravelDataEditorHome;
   return opensHotelDetails() ? HotelDetailsDev : Home;
 }
 

@@ -1,4 +1,5 @@
 import { deflateSync } from 'node:zlib';
+import { crc32 } from '../../src/database/box/crc32';
 import { DESTINATIONS } from '../universe/destinations';
 import type { Destination } from '../universe/destinations';
 import { hashText } from '../universe/random';
@@ -60,8 +61,18 @@ function cityOf(destination: Destination): City {
     riverPhase: unit(8) * Math.PI * 2,
     riverAmplitude: 300 + unit(16) * 600,
     lakes: [
-      { x: (unit(4) - 0.5) * radiusM, y: (unit(12) - 0.5) * radiusM, rx: 500 + unit(20) * 900, ry: 400 + unit(2) * 600 },
-      { x: (unit(6) - 0.5) * radiusM * 1.4, y: (unit(14) - 0.5) * radiusM * 1.4, rx: 300 + unit(22) * 500, ry: 300 + unit(10) * 400 },
+      {
+        x: (unit(4) - 0.5) * radiusM,
+        y: (unit(12) - 0.5) * radiusM,
+        rx: 500 + unit(20) * 900,
+        ry: 400 + unit(2) * 600,
+      },
+      {
+        x: (unit(6) - 0.5) * radiusM * 1.4,
+        y: (unit(14) - 0.5) * radiusM * 1.4,
+        rx: 300 + unit(22) * 500,
+        ry: 300 + unit(10) * 400,
+      },
     ],
   };
 }
@@ -84,7 +95,13 @@ function nearLine(value: number, spacing: number, halfWidth: number): boolean {
 
 type Feature = 'land' | 'water' | 'park' | 'street' | 'casing' | 'major';
 
-function featureAt(city: City, east: number, north: number, metresPerPixel: number, zoom: number): Feature | undefined {
+function featureAt(
+  city: City,
+  east: number,
+  north: number,
+  metresPerPixel: number,
+  zoom: number,
+): Feature | undefined {
   const distance = Math.hypot(east, north);
   if (distance > city.radiusM * 1.3) return undefined;
   const { cos, sin } = city;
@@ -112,28 +129,13 @@ function featureAt(city: City, east: number, north: number, metresPerPixel: numb
     const half = Math.max(6, 1.2 * metresPerPixel);
     const casing = half + 0.8 * metresPerPixel;
     if (nearLine(u, spacing, half) || nearLine(v, spacing, half)) return 'street';
-    if (px(casing - half) >= 0.5 && (nearLine(u, spacing, casing) || nearLine(v, spacing, casing))) return 'casing';
+    if (px(casing - half) >= 0.5 && (nearLine(u, spacing, casing) || nearLine(v, spacing, casing)))
+      return 'casing';
   }
   const blockU = Math.floor(u / 700);
   const blockV = Math.floor(v / 700);
   if (((blockU * 73856093) ^ (blockV * 19349663)) % 17 === 3) return 'park';
   return 'land';
-}
-
-const CRC_TABLE = (() => {
-  const table = new Uint32Array(256);
-  for (let n = 0; n < 256; n++) {
-    let c = n;
-    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-    table[n] = c >>> 0;
-  }
-  return table;
-})();
-
-function crc32(bytes: Uint8Array): number {
-  let c = 0xffffffff;
-  for (const byte of bytes) c = CRC_TABLE[(c ^ byte) & 0xff]! ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
 }
 
 function chunk(type: string, data: Uint8Array): Buffer {
@@ -147,7 +149,12 @@ function chunk(type: string, data: Uint8Array): Buffer {
 }
 
 /** An image of palette indices as PNG bytes. */
-export function encodePng(width: number, height: number, indices: Uint8Array, palette: readonly Rgb[]): Buffer {
+export function encodePng(
+  width: number,
+  height: number,
+  indices: Uint8Array,
+  palette: readonly Rgb[],
+): Buffer {
   const raw = Buffer.alloc((width + 1) * height);
   for (let y = 0; y < height; y++) {
     raw[y * (width + 1)] = 0;
@@ -211,7 +218,8 @@ export function drawTile(style: TileStyle, z: number, x: number, y: number, scal
   const enlarged = new Uint8Array(side * side);
   for (let row = 0; row < side; row++) {
     const from = Math.trunc(row / factor) * size;
-    for (let col = 0; col < side; col++) enlarged[row * side + col] = pixels[from + Math.trunc(col / factor)]!;
+    for (let col = 0; col < side; col++)
+      enlarged[row * side + col] = pixels[from + Math.trunc(col / factor)]!;
   }
   return encodePng(side, side, enlarged, palette);
 }

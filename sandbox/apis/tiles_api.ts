@@ -14,7 +14,13 @@ export const tilesApi: SandboxModule = {
   name: 'tiles',
   register(app) {
     const drawn = new Map<string, Buffer>();
-    const serve = (style: TileStyle, zText: string, xText: string, yText: string, key: string | undefined) => {
+    const serve = (
+      style: TileStyle,
+      zText: string,
+      xText: string,
+      yText: string,
+      key: string | undefined,
+    ) => {
       if (key !== SANDBOX_TILE_KEY) return { status: 403 as const };
       const [z, x, y] = [zText, xText, yText].map((text) => (/^\d+$/.test(text) ? Number(text) : NaN));
       if (z === undefined || x === undefined || y === undefined) return { status: 404 as const };
@@ -34,7 +40,10 @@ export const tilesApi: SandboxModule = {
         if (!match) return c.body(null, 404);
         const answer = serve('streets', c.req.param('z'), c.req.param('x'), match[1]!, c.req.query('key'));
         if (answer.status !== 200) return c.body(null, answer.status);
-        return c.body(new Uint8Array(answer.tile), 200, { 'content-type': 'image/png', 'cache-control': 'max-age=86400' });
+        return c.body(new Uint8Array(answer.tile), 200, {
+          'content-type': 'image/png',
+          'cache-control': 'max-age=86400',
+        });
       })
       .get('/maps/hybrid/:z/:x/:file', (c) => {
         const match = /^(\d+)\.jpg$/.exec(c.req.param('file'));
@@ -42,7 +51,10 @@ export const tilesApi: SandboxModule = {
         const answer = serve('hybrid', c.req.param('z'), c.req.param('x'), match[1]!, c.req.query('key'));
         if (answer.status !== 200) return c.body(null, answer.status);
         // Drawn as PNG: browsers read the image by its bytes, whatever the path's ending.
-        return c.body(new Uint8Array(answer.tile), 200, { 'content-type': 'image/png', 'cache-control': 'max-age=86400' });
+        return c.body(new Uint8Array(answer.tile), 200, {
+          'content-type': 'image/png',
+          'cache-control': 'max-age=86400',
+        });
       });
     app.route('/tiles', routes);
   },

@@ -19,6 +19,9 @@ export class BaseMapViewModel extends BaseViewModel {
     this.tiles = mapRepository.tileSource();
     this.closeLater([this.useVendorMap as BehaviorSubject<unknown>]);
     if (forcedKind) safeAdd(this.useVendorMap, forcedKind === 'vendor');
-    else this.registerEventHandler(mapRepository.shouldUseVendorMap(), (vendor) => safeAdd(this.useVendorMap, vendor));
+    else
+      this.registerEventHandler(mapRepository.shouldUseVendorMap(), (vendor) =>
+        safeAdd(this.useVendorMap, vendor),
+      );
   }
 }

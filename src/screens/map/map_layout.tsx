@@ -48,10 +48,14 @@ export interface MapLayoutProps {
   readonly pageType?: ScreenViewPageType | undefined;
   readonly mapLayoutType: MapLayoutType;
   /** The selected hotel's card; without one the map shows a summary of its own. */
-  readonly renderCard?: ((item: SearchListItem, searchModel: SearchModel | undefined, open: () => void) => ReactNode) | undefined;
+  readonly renderCard?:
+    ((item: SearchListItem, searchModel: SearchModel | undefined, open: () => void) => ReactNode) | undefined;
   /** Opens the hotel's details; settles when they are closed. */
-  readonly openHotelDetails?: ((item: SearchListItem, searchModel: SearchModel | undefined) => Promise<unknown>) | undefined;
-  readonly launchNavigation?: ((location: LatLng & { readonly name?: string | undefined }) => void) | undefined;
+  readonly openHotelDetails?:
+    | ((item: SearchListItem, searchModel: SearchModel | undefined, position: number) => Promise<unknown>)
+    | undefined;
+  readonly launchNavigation?:
+    ((location: LatLng & { readonly name?: string | undefined }) => void) | undefined;
   /** Staging pages may pick the map kind; configuration decides otherwise. */
   readonly mapKind?: 'vendor' | 'tiles' | undefined;
 }
@@ -81,7 +85,9 @@ function MapKindChooser(props: MapLayoutProps): ReactNode {
   );
 }
 
-function MapFrame(props: MapLayoutProps & { readonly vendor: boolean; readonly base: BaseMapViewModel }): ReactNode {
+function MapFrame(
+  props: MapLayoutProps & { readonly vendor: boolean; readonly base: BaseMapViewModel },
+): ReactNode {
   const s = useS();
   const vm = useViewModel(MapScreenViewModel);
   const state = useBaseScreenStateWithoutTracking();
@@ -114,7 +120,11 @@ function MapFrame(props: MapLayoutProps & { readonly vendor: boolean; readonly b
 
   async function goToDetails(item: SearchListItem) {
     if (!props.openHotelDetails) return;
-    await props.openHotelDetails(item, layoutType === 'FAVORITES_SEARCH' ? searchModel : undefined);
+    const position = Math.max(
+      0,
+      (o.pins.value ?? []).findIndex((pin) => pin.item === item),
+    );
+    await props.openHotelDetails(item, layoutType === 'FAVORITES_SEARCH' ? searchModel : undefined, position);
     props.checkHotelFavoriteChange?.(item.hotelId);
     props.checkUserState?.();
     safeAdd(vm.input.selectedItem, item);
@@ -195,7 +205,11 @@ function MapFrame(props: MapLayoutProps & { readonly vendor: boolean; readonly b
               {props.renderCard ? (
                 props.renderCard(selected, searchModel, () => void goToDetails(selected))
               ) : (
-                <MapHotelSummary item={selected} price={pinPriceText(selected)} onTap={() => void goToDetails(selected)} />
+                <MapHotelSummary
+                  item={selected}
+                  price={pinPriceText(selected)}
+                  onTap={() => void goToDetails(selected)}
+                />
               )}
             </MapListItem>
           </div>

@@ -11,4 +11,3 @@ export class MapLayoutInput {
   readonly selectedItem = new ReplaySubject<SearchListItem>(1);
   readonly layoutType = new ReplaySubject<MapLayoutType>(1);
 }
-

@@ -6,7 +6,10 @@ import type { SearchModel } from '../../model/search/search_model';
 import type { SearchListItem } from '../../model/search_list/search_list_item';
 import type { AppUserState } from '../../model/user/app_user_state';
 import { deviceLocation } from '../../platform/device_location/device_location';
-import type { DeviceLocation } from '../../platform/device_location/device_location';
+import type {
+  DeviceLocation,
+  LocationPermissionStatus,
+} from '../../platform/device_location/device_location';
 import type { S } from '../../resources/generated/strings/s';
 import type { AggregatedPoints } from '../../utils/map/clustering';
 import { mapSearchLimit, mapSearchRadius } from '../../utils/map/camera';
@@ -175,25 +178,19 @@ export class MapScreenViewModel extends ErrorHandlingViewModel {
       safeAdd(o.showLocationPermissionDialog, status === 'permanentlyDenied');
       if (status === 'permanentlyDenied') return;
       const answer = await location.requestPermission();
-      switch (answer) {
-        case 'granted':
-          safeAdd(o.locationStatus, new LocationStatus());
-          return;
-        case 'denied':
-          safeAdd(this.errorSubject, new LocationStatus(s.locationNotDetermined));
-          return;
-        case 'restricted':
-          safeAdd(this.errorSubject, new LocationStatus());
-          return;
-        case 'limited':
-          safeAdd(this.errorSubject, new LocationStatus(s.activateLocation));
-          return;
-        case 'permanentlyDenied':
-          safeAdd(this.errorSubject, new LocationStatus(undefined, true));
-          return;
-        case 'provisional':
-          return;
+      if (answer === 'granted') {
+        safeAdd(o.locationStatus, new LocationStatus());
+        return;
       }
+      // A provisional answer reports nothing; the others tell what the user can do.
+      const refusals: Partial<Record<LocationPermissionStatus, LocationStatus>> = {
+        denied: new LocationStatus(s.locationNotDetermined),
+        restricted: new LocationStatus(),
+        limited: new LocationStatus(s.activateLocation),
+        permanentlyDenied: new LocationStatus(undefined, true),
+      };
+      const refusal = refusals[answer];
+      if (refusal) safeAdd(this.errorSubject, refusal);
     } catch {
       // A check that fails tells the user as a refused one does, rather than nothing at all.
       safeAdd(this.errorSubject, new LocationStatus(s.locationNotDetermined));
@@ -204,18 +201,33 @@ export class MapScreenViewModel extends ErrorHandlingViewModel {
    * The search of the visible area between two opposite corners around a centre. The search runs
    * also when the area is too large; it is then narrowed to the limit, which the toast names.
    */
-  searchArea(northWest: LatLng | undefined, southEast: LatLng | undefined, centre: LatLng): AreaSearchOutcome {
+  searchArea(
+    northWest: LatLng | undefined,
+    southEast: LatLng | undefined,
+    centre: LatLng,
+  ): AreaSearchOutcome {
     const searchModel = this.output.searchModel.value;
     const radius = mapSearchRadius(northWest, southEast, searchModel);
     const s = this.deps.s();
     safeAdd(
       this.input.mapSectionSearch,
-      new MapSectionSearchModel(radius, centre.latitude, centre.longitude, s.mapSectionSearchTitle, searchModel),
+      new MapSectionSearchModel(
+        radius,
+        centre.latitude,
+        centre.longitude,
+        s.mapSectionSearchTitle,
+        searchModel,
+      ),
     );
     const limit = mapSearchLimit(searchModel);
     if (radius <= limit) return { limitToast: undefined };
-    const unit = searchModel ? searchModel.distanceUnitItem.distanceUnit : '';
-    return { limitToast: s.mapSectionMaximumDistance(String(limit), unit) };
+    // The toast names the radius the search is narrowed to, with the unit's short form.
+    const unit = !searchModel
+      ? ''
+      : searchModel.distanceUnitItem.distanceUnit === 'km'
+        ? s.kmUnit
+        : s.milesUnit;
+    return { limitToast: s.mapSectionMaximumDistance(String(limit), unit === '' ? '' : `\u00a0${unit}`) };
   }
 
   private onMapSectionSearch(request: MapSectionSearchModel): void {

@@ -12,6 +12,7 @@ import { pinIcon, pinPriceText } from '../../utils/map/pin_label';
 import { tilePinGeometry } from '../../utils/map/pin_geometry';
 import type { PinData } from '../../utils/map/pin_data';
 import { safeAdd } from '../../utils/view_model/safe_add';
+import { isActivationKey } from '../../widgets/map/vendor_map_view';
 import { cachedTileLayer } from '../../widgets/map/cached_tile_layer';
 import type { MapKindProps } from './map_kind';
 import { clusterLabel, pinLabel } from './pin_texts';
@@ -22,7 +23,8 @@ const CLUSTER_MAX_ZOOM = 17;
 /** The fast-out-slow-in curve, cubic (0.4, 0.0, 0.2, 1.0). */
 function fastOutSlowIn(t: number): number {
   // Solve x(u) = t for the curve parameter by bisection, then read y(u).
-  const bezier = (u: number, a: number, b: number) => 3 * (1 - u) ** 2 * u * a + 3 * (1 - u) * u ** 2 * b + u ** 3;
+  const bezier = (u: number, a: number, b: number) =>
+    3 * (1 - u) ** 2 * u * a + 3 * (1 - u) * u ** 2 * b + u ** 3;
   let lo = 0;
   let hi = 1;
   for (let i = 0; i < 24; i++) {
@@ -110,8 +112,7 @@ export function TileMapLayout(props: MapKindProps): ReactNode {
     let clustered = startPins.length > 0;
     (clustered ? clusterLayer : plainLayer).addTo(map);
 
-    clusterLayer.on('clusterclick', (event) => {
-      const cluster = (event as unknown as { layer: L.MarkerCluster }).layer;
+    const onClusterTap = (cluster: L.MarkerCluster) => {
       safeAdd(i.clusterTapped, undefined);
       const box = cluster.getBounds();
       const samePoint = box.getNorthEast().equals(box.getSouthWest());
@@ -120,6 +121,18 @@ export function TileMapLayout(props: MapKindProps): ReactNode {
         return;
       }
       map.fitBounds(box, { maxZoom: CLUSTER_MAX_ZOOM });
+    };
+    clusterLayer.on('clusterclick', (event) =>
+      onClusterTap((event as unknown as { layer: L.MarkerCluster }).layer),
+    );
+    clusterLayer.on('clusterkeydown', (event) => {
+      const { layer, originalEvent } = event as unknown as {
+        layer: L.MarkerCluster;
+        originalEvent: KeyboardEvent;
+      };
+      if (!isActivationKey(originalEvent)) return;
+      originalEvent.preventDefault();
+      onClusterTap(layer);
     });
 
     // One marker per hotel for the life of the map: redraws change its icon, never its identity.
@@ -140,7 +153,9 @@ export function TileMapLayout(props: MapKindProps): ReactNode {
       const divIcon = L.divIcon({
         html:
           `<span class="tile-pin-label" style="width:${g.width}px;height:${g.labelHeight}px">` +
-          (icon === 'none' ? '' : `<span class="tile-pin-icon ${icon}" style="width:${g.iconSize}px;height:${g.iconSize}px"></span>`) +
+          (icon === 'none'
+            ? ''
+            : `<span class="tile-pin-icon ${icon}" style="width:${g.iconSize}px;height:${g.iconSize}px"></span>`) +
           `${escapeHtml(text)}</span>` +
           `<span class="tile-pin-tip" style="left:${g.tipLeft}px;top:${g.tipTop}px"></span>`,
         className: selected ? 'tile-pin selected' : 'tile-pin',
@@ -160,11 +175,17 @@ export function TileMapLayout(props: MapKindProps): ReactNode {
       });
       const entry: PinMarker = { marker, key, item: pin.item };
       marker.on('add', () =>
-        marker.getElement()?.setAttribute('aria-label', pinLabel(labels.current.s, entry.item, pinPriceText(entry.item))),
+        marker
+          .getElement()
+          ?.setAttribute('aria-label', pinLabel(labels.current.s, entry.item, pinPriceText(entry.item))),
       );
-      marker.on('click', (event: L.LeafletMouseEvent) => {
+      marker.on('click', () => safeAdd(i.selectedItem, entry.item));
+      marker.on('keydown', (event) => {
+        const key = event.originalEvent;
+        if (!isActivationKey(key)) return;
+        key.preventDefault();
+        latest.current.onPinChosenByKeyboard();
         safeAdd(i.selectedItem, entry.item);
-        if ((event.originalEvent as Event | undefined)?.type === 'keypress') latest.current.onPinChosenByKeyboard();
       });
       pinMarkers.set(id, entry);
       return marker;
@@ -242,15 +263,15 @@ export function TileMapLayout(props: MapKindProps): ReactNode {
         const zoom = map.getBoundsZoom(bounds(box.southWest, box.northEast));
         animatedMapMove(boundsCentre(box), zoom - 0.5);
       }),
+      // Both sets are applied together once the unselected set arrives (it comes second): a pin that
+      // moves between them is taken out of the one before it is put into the other.
       o.markers.subscribe((markers) => {
         const layer = clustered ? clusterLayer : plainLayer;
         layer.clearLayers();
+        selectedLayer.clearLayers();
+        for (const marker of o.selectedMarkers.value as L.Layer[]) selectedLayer.addLayer(marker);
         if (clustered) clusterLayer.addLayers(markers as L.Marker[]);
         else for (const marker of markers as L.Layer[]) plainLayer.addLayer(marker);
-      }),
-      o.selectedMarkers.subscribe((markers) => {
-        selectedLayer.clearLayers();
-        for (const marker of markers as L.Layer[]) selectedLayer.addLayer(marker);
       }),
       o.locationMarkers.subscribe((markers) => {
         locationLayer.clearLayers();

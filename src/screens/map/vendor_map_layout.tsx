@@ -4,13 +4,13 @@ import type { SearchListItem } from '../../model/search_list/search_list_item';
 import { tileTypeOf } from '../../utils/map/tiles';
 import { useS } from '../../resources/generated/strings/l10n';
 import { CLUSTER_FIT_PADDING, cameraFitPadding, distanceFromSearchModel } from '../../utils/map/camera';
-import { aggregatedPoints, MAX_AGGREGATION_ZOOM } from '../../utils/map/clustering';
+import { aggregatedPoints, MAX_AGGREGATION_ZOOM, nextLadderZoom } from '../../utils/map/clustering';
 import type { AggregatedPoints } from '../../utils/map/clustering';
 import { boundsFromLatLngList, boundsOf, latLng } from '../../utils/map/geo';
 import { pinIcon, pinPriceText } from '../../utils/map/pin_label';
 import { safeAdd } from '../../utils/view_model/safe_add';
 import { cachedTileLayer } from '../../widgets/map/cached_tile_layer';
-import { drawClusterBadge, drawPricePin } from '../../widgets/map/canvas_pins';
+import { drawClusterBadge, drawHotelMarker, drawPricePin } from '../../widgets/map/canvas_pins';
 import { VendorMapView } from '../../widgets/map/vendor_map_view';
 import type { VendorMarker } from '../../widgets/map/vendor_map_view';
 import type { MapKindProps } from './map_kind';
@@ -101,7 +101,14 @@ export function VendorMapLayout(props: MapKindProps): ReactNode {
       onTap: () => {
         safeAdd(i.clusterTapped, point);
         const box = boundsOf((point.pins ?? []).map((pin) => pin.latLng));
-        if (box) void view.animateToBounds(box, CLUSTER_FIT_PADDING).then(() => updateMap());
+        if (!box) return;
+        // A group spread as wide as the view would not split by fitting: the camera goes one step
+        // up the ladder at the cluster instead, where its group divides.
+        const fits = view.boundsZoom(box, CLUSTER_FIT_PADDING) > currentZoom;
+        const move = fits
+          ? view.animateToBounds(box, CLUSTER_FIT_PADDING)
+          : view.animateTo(point.latLng, nextLadderZoom(currentZoom));
+        void move.then(() => updateMap());
       },
     });
 
@@ -110,7 +117,9 @@ export function VendorMapLayout(props: MapKindProps): ReactNode {
       const pins = o.pins.value ?? [];
       const points = aggregatedPoints(pins, currentZoom, selected?.hotelId, view.visibleRegion());
       const raised = currentZoom < MAX_AGGREGATION_ZOOM;
-      const markers = points.map((point) => (point.count === 1 ? singleMarker(point, raised) : clusterMarker(point)));
+      const markers = points.map((point) =>
+        point.count === 1 ? singleMarker(point, raised) : clusterMarker(point),
+      );
       safeAdd(i.markers, markers);
     };
 
@@ -124,15 +133,17 @@ export function VendorMapLayout(props: MapKindProps): ReactNode {
         searchModel?.longitude ?? undefined,
         distanceFromSearchModel(searchModel),
       );
-      void view.animateToBounds(box, cameraFitPadding(searchModel)).then(() =>
-        later(MOVED_RESET_DELAY_MS, () => safeAdd(i.mapMovedByUser, false)),
-      );
+      void view
+        .animateToBounds(box, cameraFitPadding(searchModel))
+        .then(() => later(MOVED_RESET_DELAY_MS, () => safeAdd(i.mapMovedByUser, false)));
     };
 
     const subscriptions = [
       o.markers.subscribe((markers) => view.setMarkers(markers as VendorMarker[])),
       o.mapType.subscribe(() =>
-        view.setTileLayer(() => cachedTileLayer((z, x, y) => tiles.load(tileTypeOf(o.mapType.value), z, x, y))),
+        view.setTileLayer(() =>
+          cachedTileLayer((z, x, y) => tiles.load(tileTypeOf(o.mapType.value), z, x, y)),
+        ),
       ),
       o.pins.subscribe((pins) => {
         if (!pins) return;
@@ -147,7 +158,7 @@ export function VendorMapLayout(props: MapKindProps): ReactNode {
         {
           id: 'Initial pin',
           position: location,
-          icon: drawPricePin('', 'none', true, ratio),
+          icon: drawHotelMarker(ratio),
           zIndex: 0,
           label: '',
           consumesTap: false,
@@ -163,6 +174,7 @@ export function VendorMapLayout(props: MapKindProps): ReactNode {
       },
       goToCurrentLocation: (position) => {
         safeAdd(i.myLocationEnabled, true);
+        view.showLocation(position);
         void view.animateTo(position, 16);
       },
       visibleArea: () => {

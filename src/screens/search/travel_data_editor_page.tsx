@@ -5,6 +5,10 @@ import type { LocationSuggestion } from '../../model/search/location_suggestion'
 import { useS } from '../../resources/generated/strings/l10n';
 import { AppColors, AppTextStyle } from '../../themes';
 import { AppText } from '../../widgets/elements';
+import { useNavigator } from '../../utils/navigation';
+import { useRxListener } from '../../utils/rx';
+import { openHotelsList } from '../hotels_list/hotels_list_destination';
+import type { RootDestinations } from '../root/root_destinations';
 import { ChangeTravelData } from './change_travel_data';
 
 /** Staging builds open the editor on a page of its own at this address, until the home tab hosts it. */
@@ -12,10 +16,16 @@ export const TRAVEL_DATA_EDITOR_HASH = '#/dev/travel-data';
 
 const TITLE_STYLE = new AppTextStyle({ textSize: 'xLarge', weight: 'semiBold', textColor: AppColors.black });
 
-/** The travel-data editor as the home tab will show it. */
-export function TravelDataEditorPage(): ReactNode {
+/** The travel-data editor as the home tab will show it; a search opens its result list. */
+export function TravelDataEditorPage(props: { destinations?: () => RootDestinations }): ReactNode {
   const s = useS();
+  const navigator = useNavigator();
   const [searchPerformed] = useState(() => new BehaviorSubject(false));
+  useRxListener(searchPerformed, (done) => {
+    if (!done) return;
+    searchPerformed.next(false);
+    void openHotelsList(navigator, props.destinations);
+  });
   const [selectedDestination] = useState(
     () => new BehaviorSubject<LocationSuggestion | undefined>(undefined),
   );

@@ -1,6 +1,7 @@
 import type { SearchListItem } from '../../model/search_list/search_list_item';
 import { latLng, regionContains } from './geo';
 import type { LatLng, LatLngBounds } from './geo';
+import { CELL_PRECISION } from './pin_data';
 import type { PinData } from './pin_data';
 
 /** From this zoom on every hotel has a marker of its own. */
@@ -29,52 +30,104 @@ export function precisionForZoom(zoom: number, limits: readonly number[] = ZOOM_
   return PRECISION_BEFORE_SINGLE_PINS;
 }
 
+/** The next zoom of the ladder above this one, where groups get finer. */
+export function nextLadderZoom(zoom: number, limits: readonly number[] = ZOOM_LIMITS): number {
+  for (const limit of limits) if (limit > zoom) return limit;
+  return MAX_AGGREGATION_ZOOM;
+}
+
 function single(pin: PinData): AggregatedPoints {
   return { id: pin.markerId, latLng: pin.latLng, count: 1, item: pin.item };
 }
 
+interface Group {
+  /** Indices of the group's pins in the pin list, ascending. */
+  readonly members: readonly number[];
+  /** The point of all members (a single hotel or their cluster), made once. */
+  whole?: AggregatedPoints;
+}
+
+// The groups of each precision for a pin list, made when first asked: a camera stop at a zoom
+// seen before only walks its groups.
+const groupsByPins = new WeakMap<readonly PinData[], Map<number, readonly Group[]>>();
+
+function groupsOf(pins: readonly PinData[], precision: number): readonly Group[] {
+  let byPrecision = groupsByPins.get(pins);
+  if (!byPrecision) {
+    byPrecision = new Map();
+    groupsByPins.set(pins, byPrecision);
+  }
+  let groups = byPrecision.get(precision);
+  if (!groups) {
+    const divisor = 2 ** (5 * (CELL_PRECISION - Math.min(precision, CELL_PRECISION)));
+    const buckets = new Map<number, number[]>();
+    for (let index = 0; index < pins.length; index++) {
+      const prefix = Math.floor(pins[index]!.cell / divisor);
+      const members = buckets.get(prefix);
+      if (members) members.push(index);
+      else buckets.set(prefix, [index]);
+    }
+    groups = [...buckets.values()].map((members) => ({ members }));
+    byPrecision.set(precision, groups);
+  }
+  return groups;
+}
+
+function clusterOf(pins: readonly PinData[], precision: number): AggregatedPoints {
+  let latitude = 0;
+  let longitude = 0;
+  for (const pin of pins) {
+    latitude += pin.latLng.latitude;
+    longitude += pin.latLng.longitude;
+  }
+  return {
+    id: `cluster_${pins[0]!.geohash.slice(0, precision)}_${pins.length}`,
+    latLng: latLng(latitude / pins.length, longitude / pins.length),
+    count: pins.length,
+    pins,
+  };
+}
+
 /**
  * Groups the pins by the first `precision` characters of their geohash, in the order of each
- * group's first pin. The selected hotel leaves its group and stands right before it on its own.
+ * group's first pin, keeping only pins in the region when one is given. The selected hotel leaves
+ * its group and stands right before it on its own.
  */
 export function groupPins(
   pins: readonly PinData[],
   precision: number,
   selectedHotelId: string | undefined,
+  region?: LatLngBounds,
 ): AggregatedPoints[] {
-  // One pass into buckets keeps the order of first pins and stays linear in the pin count.
-  const groups = new Map<string, PinData[]>();
-  for (const pin of pins) {
-    const prefix = pin.geohash.slice(0, precision);
-    const group = groups.get(prefix);
-    if (group) group.push(pin);
-    else groups.set(prefix, [pin]);
-  }
+  const visible = region ? pins.map((pin) => regionContains(region, pin.latLng)) : undefined;
   const points: AggregatedPoints[] = [];
-  for (const [prefix, group] of groups) {
-    if (selectedHotelId !== undefined) {
-      const at = group.findIndex((pin) => pin.item.hotelId === selectedHotelId);
-      if (at >= 0) points.push(single(group.splice(at, 1)[0]!));
-    }
-    if (group.length === 0) continue;
-    if (group.length === 1) {
-      points.push(single(group[0]!));
+  const firsts: number[] = [];
+  const starts: number[] = [];
+  const pinsAt = (indices: readonly number[]) => indices.map((index) => pins[index]!);
+  for (const group of groupsOf(pins, precision)) {
+    const members = visible ? group.members.filter((index) => visible[index]) : group.members;
+    if (members.length === 0) continue;
+    starts.push(points.length);
+    firsts.push(members[0]!);
+    const at =
+      selectedHotelId === undefined
+        ? -1
+        : members.findIndex((index) => pins[index]!.item.hotelId === selectedHotelId);
+    if (at < 0 && members.length === group.members.length) {
+      group.whole ??=
+        members.length === 1 ? single(pins[members[0]!]!) : clusterOf(pinsAt(members), precision);
+      points.push(group.whole);
       continue;
     }
-    let latitude = 0;
-    let longitude = 0;
-    for (const pin of group) {
-      latitude += pin.latLng.latitude;
-      longitude += pin.latLng.longitude;
-    }
-    points.push({
-      id: `cluster_${prefix}_${group.length}`,
-      latLng: latLng(latitude / group.length, longitude / group.length),
-      count: group.length,
-      pins: group,
-    });
+    const rest = at < 0 ? members : members.filter((_, position) => position !== at);
+    if (at >= 0) points.push(single(pins[members[at]!]!));
+    if (rest.length === 1) points.push(single(pins[rest[0]!]!));
+    else if (rest.length > 1) points.push(clusterOf(pinsAt(rest), precision));
   }
-  return points;
+  // Without a region the groups are already in the order of their first pins.
+  if (!visible) return points;
+  const order = firsts.map((_, group) => group).sort((a, b) => firsts[a]! - firsts[b]!);
+  return order.flatMap((group) => points.slice(starts[group], starts[group + 1] ?? points.length));
 }
 
 /**
@@ -89,6 +142,5 @@ export function aggregatedPoints(
 ): AggregatedPoints[] {
   const precision = precisionForZoom(zoom);
   if (precision === undefined) return pins.map(single);
-  const visible = region ? pins.filter((pin) => regionContains(region, pin.latLng)) : pins;
-  return groupPins(visible, precision, selectedHotelId);
+  return groupPins(pins, precision, selectedHotelId, region);
 }

@@ -38,7 +38,11 @@ export interface CanvasPinGeometry {
   readonly cornerRadius: number;
   readonly borderWidth: number;
   /** The pointer's corners: right, apex, left. */
-  readonly pointer: readonly [readonly [number, number], readonly [number, number], readonly [number, number]];
+  readonly pointer: readonly [
+    readonly [number, number],
+    readonly [number, number],
+    readonly [number, number],
+  ];
   readonly imageWidth: number;
   readonly imageHeight: number;
 }
@@ -92,7 +96,13 @@ export function clusterBadgeGeometry(
   labelWidth: number,
   labelHeight: number,
   ratio: number,
-): { readonly side: number; readonly centre: number; readonly radius: number; readonly labelLeft: number; readonly labelTop: number } {
+): {
+  readonly side: number;
+  readonly centre: number;
+  readonly radius: number;
+  readonly labelLeft: number;
+  readonly labelTop: number;
+} {
   const radius = Math.max(23 * ratio, labelWidth / 2 + 6 * ratio);
   return {
     side: Math.trunc(2 * radius),

@@ -18,7 +18,13 @@ export interface TileServiceSettings {
   readonly accessKey: string;
 }
 
-export function tileUrl(settings: TileServiceSettings, type: TileType, z: number, x: number, y: number): string {
+export function tileUrl(
+  settings: TileServiceSettings,
+  type: TileType,
+  z: number,
+  x: number,
+  y: number,
+): string {
   const base = settings.baseUrl.replace(/\/+$/, '');
   return `${base}${tilePath(type, z, x, y)}?key=${encodeURIComponent(settings.accessKey)}`;
 }

@@ -50,7 +50,7 @@ function calendarPath(ctx: CanvasRenderingContext2D, left: number, top: number, 
 export function drawPricePin(text: string, icon: PinIcon, selected: boolean, ratio: number): CanvasIcon {
   const canvas = document.createElement('canvas');
   const ctx = canvas.getContext('2d');
-  const measure = ctx ? (ctx.font = font(ratio), ctx.measureText(text).width) : text.length * 8 * ratio;
+  const measure = ctx ? ((ctx.font = font(ratio)), ctx.measureText(text).width) : text.length * 8 * ratio;
   const labelHeight = Math.ceil(FONT_PX * 1.4 * ratio);
   const g = canvasPinGeometry(Math.ceil(measure), labelHeight, ratio, icon);
   canvas.width = g.imageWidth;
@@ -93,7 +93,7 @@ export function drawPricePin(text: string, icon: PinIcon, selected: boolean, rat
 export function drawClusterBadge(text: string, ratio: number): CanvasIcon {
   const canvas = document.createElement('canvas');
   const ctx = canvas.getContext('2d');
-  const labelWidth = ctx ? (ctx.font = font(ratio), ctx.measureText(text).width) : text.length * 8 * ratio;
+  const labelWidth = ctx ? ((ctx.font = font(ratio)), ctx.measureText(text).width) : text.length * 8 * ratio;
   const g = clusterBadgeGeometry(labelWidth, FONT_PX * ratio, ratio);
   canvas.width = g.side;
   canvas.height = g.side;
@@ -108,4 +108,27 @@ export function drawClusterBadge(text: string, ratio: number): CanvasIcon {
   ctx.textBaseline = 'middle';
   ctx.fillText(text, g.labelLeft, g.centre);
   return { ...size, url: canvas.toDataURL('image/png') };
+}
+
+/** The marker of a single-hotel map: a dark drop with a white dot, 48 by 48. */
+export function drawHotelMarker(ratio: number): CanvasIcon {
+  const side = 48 * ratio;
+  const canvas = document.createElement('canvas');
+  canvas.width = side;
+  canvas.height = side;
+  const ctx = canvas.getContext('2d');
+  if (!ctx) return { url: '', width: 48, height: 48 };
+  const r = ratio;
+  ctx.fillStyle = DARK;
+  ctx.beginPath();
+  ctx.moveTo(24 * r, 46 * r);
+  ctx.bezierCurveTo(24 * r, 46 * r, 9 * r, 31 * r, 9 * r, 19 * r);
+  ctx.arc(24 * r, 19 * r, 15 * r, Math.PI, 0);
+  ctx.bezierCurveTo(39 * r, 31 * r, 24 * r, 46 * r, 24 * r, 46 * r);
+  ctx.fill();
+  ctx.fillStyle = '#ffffff';
+  ctx.beginPath();
+  ctx.arc(24 * r, 19 * r, 6 * r, 0, Math.PI * 2);
+  ctx.fill();
+  return { url: canvas.toDataURL('image/png'), width: 48, height: 48 };
 }

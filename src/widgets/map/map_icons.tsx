@@ -2,7 +2,13 @@ import type { ReactNode } from 'react';
 
 // The map controls' icons, drawn in code; the buttons carry the labels.
 
-const common = { width: 22, height: 22, viewBox: '0 0 24 24', 'aria-hidden': true, focusable: false } as const;
+const common = {
+  width: 22,
+  height: 22,
+  viewBox: '0 0 24 24',
+  'aria-hidden': true,
+  focusable: false,
+} as const;
 const DARK = '#121212';
 
 export function CrosshairIcon(): ReactNode {
@@ -27,8 +33,20 @@ export function LayersIcon(): ReactNode {
 export function DirectionsIcon(): ReactNode {
   return (
     <svg {...common}>
-      <path d="M12 2l10 10-10 10L2 12 12 2z" fill="none" stroke={DARK} strokeWidth="2" strokeLinejoin="round" />
-      <path d="M9 14v-3h5M12 8.5l2.5 2.5L12 13.5" fill="none" stroke={DARK} strokeWidth="2" strokeLinecap="round" />
+      <path
+        d="M12 2l10 10-10 10L2 12 12 2z"
+        fill="none"
+        stroke={DARK}
+        strokeWidth="2"
+        strokeLinejoin="round"
+      />
+      <path
+        d="M9 14v-3h5M12 8.5l2.5 2.5L12 13.5"
+        fill="none"
+        stroke={DARK}
+        strokeWidth="2"
+        strokeLinecap="round"
+      />
     </svg>
   );
 }

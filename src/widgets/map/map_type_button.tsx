@@ -31,7 +31,8 @@ export function MapTypeButton(props: {
     if (!open) return;
     itemRefs.current[MapTypes.values.indexOf(props.currentMapType)]?.focus();
     const onPointer = (event: PointerEvent) => {
-      if (!(event.target instanceof Node) || !buttonRef.current?.parentElement?.contains(event.target)) setOpen(false);
+      if (!(event.target instanceof Node) || !buttonRef.current?.parentElement?.contains(event.target))
+        setOpen(false);
     };
     document.addEventListener('pointerdown', onPointer);
     return () => document.removeEventListener('pointerdown', onPointer);

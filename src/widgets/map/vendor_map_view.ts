@@ -35,12 +35,18 @@ export interface VendorMapOptions {
   readonly onTap: () => void;
 }
 
+/** Enter and Space press a marker as they press a button. */
+export function isActivationKey(event: KeyboardEvent): boolean {
+  return event.key === 'Enter' || event.key === ' ';
+}
+
 const toLeaflet = (p: LatLng) => L.latLng(p.latitude, p.longitude);
 const fromLeaflet = (p: L.LatLng): LatLng => ({ latitude: p.lat, longitude: p.lng });
 
 export class VendorMapView {
   private readonly map: L.Map;
   private tiles: L.Layer;
+  private location: L.Marker | undefined;
   private readonly markers = new Map<string, { marker: L.Marker; icon: CanvasIcon; data: VendorMarker }>();
 
   constructor(
@@ -115,23 +121,35 @@ export class VendorMapView {
           entry.marker.setIcon(this.leafletIcon(data.icon));
           entry.icon = data.icon;
         }
-        entry.marker.getElement()?.setAttribute('aria-label', data.label);
+        if (data.onTap) entry.marker.getElement()?.setAttribute('aria-label', data.label);
         continue;
       }
+      // A marker without a tap (the hotel of a single-hotel map) is a picture, not a control.
+      const tappable = data.onTap !== undefined;
       const marker = L.marker(toLeaflet(data.position), {
         icon: this.leafletIcon(data.icon),
-        keyboard: true,
+        keyboard: tappable,
+        interactive: tappable,
+        alt: data.label,
         zIndexOffset: data.zIndex * 1000,
         bubblingMouseEvents: false,
       });
       const created = { marker, icon: data.icon, data };
-      marker.on('click', (event: L.LeafletMouseEvent) => {
+      const tap = (byKeyboard: boolean) => {
         const current = created.data;
-        const byKeyboard = (event.originalEvent as Event | undefined)?.type === 'keypress';
         current.onTap?.(byKeyboard);
         if (!current.consumesTap) this.options.onTap();
+      };
+      marker.on('click', () => tap(false));
+      marker.on('keydown', (event) => {
+        const key = event.originalEvent;
+        if (!isActivationKey(key)) return;
+        key.preventDefault();
+        tap(true);
       });
-      marker.on('add', () => marker.getElement()?.setAttribute('aria-label', created.data.label));
+      marker.on('add', () => {
+        if (tappable) marker.getElement()?.setAttribute('aria-label', created.data.label);
+      });
       marker.addTo(this.map);
       this.markers.set(data.id, created);
     }
@@ -146,6 +164,12 @@ export class VendorMapView {
     });
   }
 
+  /** The zoom at which the box fits the view with the padding on every side. */
+  boundsZoom(bounds: LatLngBounds, padding: number): number {
+    const box = L.latLngBounds(toLeaflet(bounds.southWest), toLeaflet(bounds.northEast));
+    return this.map.getBoundsZoom(box, false, L.point(2 * padding, 2 * padding));
+  }
+
   /** Moves the camera so the box fits with the padding on every side; settles when the move ends. */
   animateToBounds(bounds: LatLngBounds, padding: number): Promise<void> {
     return this.moving(() =>
@@ -158,7 +182,9 @@ export class VendorMapView {
 
   /** Moves the camera to the target, keeping the zoom unless one is given. */
   animateTo(target: LatLng, zoom?: number): Promise<void> {
-    return this.moving(() => this.map.flyTo(toLeaflet(target), zoom ?? this.map.getZoom(), { duration: 0.5 }));
+    return this.moving(() =>
+      this.map.flyTo(toLeaflet(target), zoom ?? this.map.getZoom(), { duration: 0.5 }),
+    );
   }
 
   private moving(move: () => void): Promise<void> {
@@ -176,6 +202,18 @@ export class VendorMapView {
       this.map.on('moveend', finish);
       move();
     });
+  }
+
+  /** The my-location layer: the device's position as a blue dot, or none. */
+  showLocation(position: LatLng | undefined): void {
+    this.location?.remove();
+    this.location = undefined;
+    if (!position) return;
+    this.location = L.marker(toLeaflet(position), {
+      icon: L.divIcon({ className: 'map-location-marker', iconSize: [50, 50] }),
+      keyboard: false,
+      interactive: false,
+    }).addTo(this.map);
   }
 
   destroy(): void {

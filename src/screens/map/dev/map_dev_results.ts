@@ -15,7 +15,12 @@ import { safeAdd } from '../../../utils/view_model/safe_add';
 import { MapLayoutInput } from '../map_layout_input';
 
 /** A city search of the staging map page: two adults in a double room, three nights a month ahead. */
-export function devCitySearch(locationId: string, name: string, latitude: number, longitude: number): SearchModel {
+export function devCitySearch(
+  locationId: string,
+  name: string,
+  latitude: number,
+  longitude: number,
+): SearchModel {
   const today = new AppDateUtils().currentDate;
   const start = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 30);
   const end = new Date(start.getFullYear(), start.getMonth(), start.getDate() + 3);
