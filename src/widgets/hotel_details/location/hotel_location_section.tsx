@@ -77,7 +77,12 @@ export function HotelLocationSection(props: {
   );
 
   return (
-    <section className={`hd-section${tablet ? ' hd-section--tablet' : ''}`} aria-labelledby={headingId}>
+    <section
+      className={`hd-section${tablet ? ' hd-section--tablet' : ''}`}
+      // On tablets the heading keeps clear of the offers above.
+      style={tablet ? { paddingTop: 24 } : undefined}
+      aria-labelledby={headingId}
+    >
       <AppText as="h2" id={headingId} text={s.locationAndDistances} style={HdText.sectionHeading} />
       {tablet ? (
         <>
