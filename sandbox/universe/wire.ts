@@ -285,7 +285,6 @@ export function hotelListEntry(hotel: UniverseHotel, stay: Stay, loggedIn: boole
 
 const exists = (flag: boolean, extra: Json = {}): Json => ({ exists: flag, ...(flag ? extra : {}) });
 
-/** One hotel of the sales-hotel-data answer; `lite` leaves out the amenities as the lite option does. */
 /** The hotel's distances to the places around it, keyed by the backend's kinds of point. */
 function poiDistances(hotel: UniverseHotel): Json[] {
   const points: { key: string; name: string; value: number; unit: 'KM' | 'M' }[] = [
@@ -325,6 +324,7 @@ function poiDistances(hotel: UniverseHotel): Json[] {
     }));
 }
 
+/** One hotel of the sales-hotel-data answer; `lite` leaves out the amenities as the lite option does. */
 export function salesHotel(hotel: UniverseHotel, lite = false): Json {
   const currency = hotel.currency;
   const json: Json = {
