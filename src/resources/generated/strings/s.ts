@@ -2402,4 +2402,7 @@ export abstract class S {
   // Hotel details: the counters of the selection sheet.
   abstract get oneRoomMore(): string;
   abstract get oneRoomLess(): string;
+  abstract get verolia(): string;
+  abstract get sustainabilityPracticeImplemented(): string;
+  abstract get sustainabilityPracticeNotImplemented(): string;
 }

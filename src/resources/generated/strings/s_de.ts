@@ -7294,4 +7294,13 @@ export class SDe extends SEn {
   override get oneRoomLess(): string {
     return 'Ein Zimmer weniger';
   }
+  override get verolia(): string {
+    return 'Verolia Hotels';
+  }
+  override get sustainabilityPracticeImplemented(): string {
+    return 'Umgesetzt';
+  }
+  override get sustainabilityPracticeNotImplemented(): string {
+    return 'Nicht umgesetzt';
+  }
 }

@@ -7508,4 +7508,13 @@ export class SEn extends S {
   get oneRoomLess(): string {
     return 'One room less';
   }
+  get verolia(): string {
+    return 'Verolia Hotels';
+  }
+  get sustainabilityPracticeImplemented(): string {
+    return 'Implemented';
+  }
+  get sustainabilityPracticeNotImplemented(): string {
+    return 'Not implemented';
+  }
 }

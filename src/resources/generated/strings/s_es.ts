@@ -6984,4 +6984,13 @@ export class SEs extends SEn {
   override get oneRoomLess(): string {
     return 'Una habitación menos';
   }
+  override get verolia(): string {
+    return 'Hoteles Verolia';
+  }
+  override get sustainabilityPracticeImplemented(): string {
+    return 'Implementada';
+  }
+  override get sustainabilityPracticeNotImplemented(): string {
+    return 'No implementada';
+  }
 }

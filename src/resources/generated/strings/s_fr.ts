@@ -6985,4 +6985,13 @@ export class SFr extends SEn {
   override get oneRoomLess(): string {
     return 'Une chambre de moins';
   }
+  override get verolia(): string {
+    return 'Hôtels Verolia';
+  }
+  override get sustainabilityPracticeImplemented(): string {
+    return 'Mise en œuvre';
+  }
+  override get sustainabilityPracticeNotImplemented(): string {
+    return 'Non mise en œuvre';
+  }
 }

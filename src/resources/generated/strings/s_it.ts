@@ -6970,4 +6970,13 @@ export class SIt extends SEn {
   override get oneRoomLess(): string {
     return 'Una camera in meno';
   }
+  override get verolia(): string {
+    return 'Hotel Verolia';
+  }
+  override get sustainabilityPracticeImplemented(): string {
+    return 'Attuata';
+  }
+  override get sustainabilityPracticeNotImplemented(): string {
+    return 'Non attuata';
+  }
 }

@@ -6953,4 +6953,13 @@ export class SNl extends SEn {
   override get oneRoomLess(): string {
     return 'Eén kamer minder';
   }
+  override get verolia(): string {
+    return 'Verolia-hotels';
+  }
+  override get sustainabilityPracticeImplemented(): string {
+    return 'Ingevoerd';
+  }
+  override get sustainabilityPracticeNotImplemented(): string {
+    return 'Niet ingevoerd';
+  }
 }

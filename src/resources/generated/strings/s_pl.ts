@@ -6978,4 +6978,13 @@ export class SPl extends SEn {
   override get oneRoomLess(): string {
     return 'Jeden pokój mniej';
   }
+  override get verolia(): string {
+    return 'Hotele z etykietą Verolia';
+  }
+  override get sustainabilityPracticeImplemented(): string {
+    return 'Wdrożona';
+  }
+  override get sustainabilityPracticeNotImplemented(): string {
+    return 'Niewdrożona';
+  }
 }
