@@ -10,6 +10,7 @@ import { LocalizationRepository } from './repo/settings/localization_repository'
 import { ACCOUNT_DESTINATIONS } from './screens/account_destinations';
 import { announcementLayer } from './screens/announcement/announcement_card';
 import { RootScreen } from './screens/root/root_screen';
+import { homeTabLayer } from './screens/search/home/home_tab';
 import { TRAVEL_DATA_EDITOR_HASH, TravelDataEditorPage } from './screens/search/travel_data_editor_page';
 import { TrackingManager } from './tracking/tracking_manager';
 import { LanguageUtils } from './utils/language/language_utils';
@@ -17,7 +18,7 @@ import { AppNavigator } from './utils/navigation';
 import { useRxListener } from './utils/rx';
 import { ToastHost } from './widgets/bottom_toast';
 
-const ROOT_LAYERS = { announcement: announcementLayer };
+const ROOT_LAYERS = { announcement: announcementLayer, tabs: { SEARCH: homeTabLayer } };
 
 function Home(): ReactNode {
   return <RootScreen destinations={ACCOUNT_DESTINATIONS} layers={ROOT_LAYERS} />;

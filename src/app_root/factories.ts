@@ -13,6 +13,7 @@ import { ApiErrorHelper } from '../networking/utils/api_error_helper';
 import { BookingRepository } from '../repo/booking/booking_repository';
 import { CountriesRepository } from '../repo/countries/countries_repository';
 import { FavoritesRepo } from '../repo/favorites/favorites_repo';
+import { HotelsRepository } from '../repo/hotel/hotels_repo';
 import { LoggerRepository } from '../repo/logger/logger_repository';
 import { LastViewedHotelsRepository } from '../repo/recent_hotels/last_viewed_hotels_repository';
 import { RecentHotelsRepo } from '../repo/recent_hotels/recent_hotels_repo';
@@ -140,7 +141,18 @@ export class RepoFactory implements Repositories {
   }
 
   get favoritesRepo(): FavoritesRepo {
-    return make(this.overrides, 'favoritesRepo', () => new FavoritesRepo());
+    // Favourites stored without their hotel's data are completed from the hotel data API.
+    return make(
+      this.overrides,
+      'favoritesRepo',
+      () =>
+        new FavoritesRepo({
+          userDao: this.daoFactory.userDao,
+          favoritesDao: this.daoFactory.favoritesDao,
+          hotelRepo: new HotelsRepository(),
+          hotelMapper: new MapperFactory().hotelMapper,
+        }),
+    );
   }
 
   /** Its user, booking, favourites and preference repositories are built anew each time. */

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { FavoritesList } from '../../model/favorites/favorites_list';
+import type { SearchModel } from '../../model/search/search_model';
 import type { ReservationConfirmationType } from '../../model/enums/screen_enums';
 import type { AppDeeplinkParamValue } from '../../utils/deeplinks/app_deeplink';
 
@@ -26,6 +27,11 @@ export interface RootDestinations {
     locationId: string | undefined;
     hotelId: string;
     addToFavorites: boolean;
+    /** Shown until the hotel's data has loaded. */
+    hotelName?: string | undefined;
+    /** The search to open the hotel with; absent: the stored last search. */
+    searchModel?: SearchModel | undefined;
+    source?: 'search' | 'favorites' | undefined;
   }) => ReactNode;
   readonly favoritesListDetails?: (list: FavoritesList) => ReactNode;
   readonly bookingDetails?: (args: {
