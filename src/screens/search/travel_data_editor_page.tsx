@@ -20,7 +20,15 @@ export function TravelDataEditorPage(): ReactNode {
     () => new BehaviorSubject<LocationSuggestion | undefined>(undefined),
   );
   return (
-    <main style={{ maxWidth: 560, margin: '0 auto', padding: '24px 12px' }}>
+    <main
+      style={{
+        boxSizing: 'border-box',
+        width: '100%',
+        maxWidth: 560,
+        margin: '0 auto',
+        padding: '24px 12px',
+      }}
+    >
       <AppText as="h1" text={s.searchHotels} style={TITLE_STYLE} />
       <ChangeTravelData
         showDestination

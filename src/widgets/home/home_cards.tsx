@@ -60,9 +60,7 @@ export function HomeBookingCard(props: { booking: BookingHistory }): ReactNode {
 export function HomeHotelCard(props: { item: SearchListItem }): ReactNode {
   const item = props.item;
   const rating = ratingText(item.rating);
-  const address = [item.hotelAddress?.city, item.hotelAddress?.offerAddressLine]
-    .filter((part) => (part ?? '') !== '')
-    .join(', ');
+  const address = item.hotelAddress?.offerAddressLine || item.hotelAddress?.city || '';
   return (
     <span className="home-card" aria-hidden="true">
       <AppImageWidget width={400} height={140} picture={item.picture} />

@@ -1,4 +1,3 @@
-import { useId } from 'react';
 import type { ReactNode } from 'react';
 import { AppColors, AppTextStyle } from '../../themes';
 import { useIsTablet } from '../../utils/device';
@@ -9,7 +8,7 @@ import './home.css';
 const TITLE_STYLE = new AppTextStyle({ textSize: 'xLarge', weight: 'semiBold', textColor: AppColors.white });
 const TEXT_STYLE = new AppTextStyle({ textSize: 'medium', weight: 'news', textColor: AppColors.white });
 
-/** A picture card of the more-to-discover section: one button named by its title. */
+/** A picture card of the more-to-discover section: one button named by its title and text. */
 export function HomeDiscoverCard(props: {
   backgroundImage: AppImageSource;
   icon: AppImageSource;
@@ -18,14 +17,10 @@ export function HomeDiscoverCard(props: {
   onTap: () => void;
 }): ReactNode {
   const tablet = useIsTablet();
-  const titleId = useId();
-  const hintId = useId();
   return (
     <button
       type="button"
       className="discover-card"
-      aria-labelledby={titleId}
-      aria-describedby={hintId}
       style={{ height: tablet ? 240 : 200 }}
       onClick={props.onTap}
     >
@@ -33,8 +28,8 @@ export function HomeDiscoverCard(props: {
       <span className="discover-card__shade" />
       <span className="discover-card__content">
         <img className="discover-card__icon" src={props.icon.src} alt="" aria-hidden="true" />
-        <AppText id={titleId} text={props.title} style={TITLE_STYLE} maxLines={2} overflow="ellipsis" />
-        <AppText id={hintId} text={props.text} style={TEXT_STYLE} maxLines={3} overflow="ellipsis" />
+        <AppText text={props.title} style={TITLE_STYLE} maxLines={2} overflow="ellipsis" />
+        <AppText text={props.text} style={TEXT_STYLE} maxLines={3} overflow="ellipsis" />
       </span>
     </button>
   );

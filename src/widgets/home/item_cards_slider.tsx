@@ -5,6 +5,7 @@ import { AppColors, AppTextStyle } from '../../themes';
 import { DeviceUtils, useScreenMetrics } from '../../utils/device';
 import { AppText } from '../elements/app_text';
 import { AppTextButton } from '../elements/app_text_button';
+import { VISUALLY_HIDDEN } from '../a11y/visually_hidden';
 import { SliderIndicator } from '../image/slider_indicator';
 import './home.css';
 
@@ -115,11 +116,14 @@ export function ItemCardsSlider<T>(props: ItemCardsSliderProps<T>): ReactNode {
             key={index}
             type="button"
             className="item-cards-slider__page"
-            aria-label={props.itemLabels[index]}
             style={{ width: pageWidth, flex: sideBySide ? '1 1 0' : 'none' }}
             onClick={() => activate(index)}
             onKeyDown={(event) => onKeyDown(event, index)}
           >
+            {/* The name is the label alone; the card shows its parts for the eye. */}
+            {props.itemLabels[index] !== undefined && (
+              <span style={VISUALLY_HIDDEN}>{props.itemLabels[index]}</span>
+            )}
             {page}
           </button>
         ))}
