@@ -4,17 +4,20 @@ import { BehaviorSubject } from 'rxjs';
 import type { LocationSuggestion } from '../../model/search/location_suggestion';
 import { useS } from '../../resources/generated/strings/l10n';
 import { AppColors, AppTextStyle } from '../../themes';
-import { AppText } from '../../widgets/elements';
+import { useNavigator } from '../../utils/navigation';
+import { AppText, VEXOButton } from '../../widgets/elements';
 import { ChangeTravelData } from './change_travel_data';
+import { openTravelDataEditSheet } from './travel_data_edit_sheet';
 
-/** Staging builds open the editor on a page of its own at this address, until the home tab hosts it. */
+/** Staging builds open the editor on a page of its own at this address, with its edit sheet. */
 export const TRAVEL_DATA_EDITOR_HASH = '#/dev/travel-data';
 
 const TITLE_STYLE = new AppTextStyle({ textSize: 'xLarge', weight: 'semiBold', textColor: AppColors.black });
 
-/** The travel-data editor as the home tab will show it. */
+/** The travel-data editor as the home tab shows it, and the sheet that other screens open. */
 export function TravelDataEditorPage(): ReactNode {
   const s = useS();
+  const navigator = useNavigator();
   const [searchPerformed] = useState(() => new BehaviorSubject(false));
   const [selectedDestination] = useState(
     () => new BehaviorSubject<LocationSuggestion | undefined>(undefined),
@@ -37,6 +40,20 @@ export function TravelDataEditorPage(): ReactNode {
         selectedDestination={selectedDestination}
         pageType="homePage"
       />
+      <div style={{ paddingTop: 16 }}>
+        <VEXOButton
+          title={s.changeTravelDataSimple}
+          type="secondary"
+          fullWidth
+          onPressed={() =>
+            void openTravelDataEditSheet(navigator, {
+              showDestination: true,
+              pageType: 'hotelList',
+              title: s.changeTravelDataSimple,
+            })
+          }
+        />
+      </div>
     </main>
   );
 }
