@@ -185,7 +185,9 @@ test.describe('edit sheet', () => {
     await request.post(`${SANDBOX_URL}/__sandbox/reset`);
   });
 
-  test('"Apply" stores the destination and rooms and closes the sheet; the form shows them', async ({ page }) => {
+  test('"Apply" stores the destination and rooms and closes the sheet; the form shows them', async ({
+    page,
+  }) => {
     await page.goto(`${VEXO_URL}${EDITOR}`);
     const form = page.locator('main');
     const width = await form

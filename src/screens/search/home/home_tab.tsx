@@ -11,19 +11,15 @@ interface HomeTabProps {
 
 // The home tab is the first screen: its code and its repositories load in chunks of their own.
 const HomeTab = lazy(async () => {
-  const [screen, wiring, repositories] = await Promise.all([
-    import('./search_screen'),
-    import('./search_screen_wiring'),
+  const [SearchScreen, searchScreenCollaborators, repositories] = await Promise.all([
+    import('./search_screen').then((module) => module.SearchScreen),
+    import('./search_screen_wiring').then((module) => module.searchScreenCollaborators),
     appServices().repositories(),
   ]);
-  const collaborators = () => wiring.searchScreenCollaborators(repositories);
+  const collaborators = () => searchScreenCollaborators(repositories);
   return {
     default: (props: HomeTabProps) => (
-      <screen.SearchScreen
-        root={props.root}
-        destinations={props.destinations}
-        collaborators={collaborators}
-      />
+      <SearchScreen root={props.root} destinations={props.destinations} collaborators={collaborators} />
     ),
   };
 });
