@@ -1,16 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expectNoA11yViolations } from './a11y';
-import { expect, test } from './app_test';
+import { expect, signIn, test } from './app_test';
 import { SANDBOX_URL, STVL_URL, VEXO_URL } from './ports';
-
-async function signIn(page: Page): Promise<void> {
-  await page.goto('#/user/login');
-  const sheet = page.getByRole('dialog', { name: 'Log in to your account' });
-  await sheet.getByLabel('Email address').fill('alex@sandbox.example');
-  await sheet.locator('input[type="password"]').fill('Sandbox1!');
-  await sheet.getByRole('button', { name: 'Log in', exact: true }).click();
-  await expect(sheet).toBeHidden();
-}
 
 /** The sliders fill once the sign-in's sync has stored the bookings and the saved hotels. */
 async function expectSliders(page: Page): Promise<void> {
