@@ -93,11 +93,17 @@ export function createSandbox(modules: readonly SandboxModule[] = SANDBOX_MODULE
     });
     const fault = state.takeFault(c.req.method, url.pathname);
     if (fault?.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
-    if (fault?.drop) {
-      // Closing the socket mid-request is what a dropped connection looks like to the app.
+    // Closing the socket mid-request is what a dropped connection looks like to the app.
+    const dropConnection = () => {
       const incoming = (c.env as { incoming?: { socket?: { destroy(): void } } } | undefined)?.incoming;
       incoming?.socket?.destroy();
       return new Response(null, { status: 599 });
+    };
+    if (fault?.drop) return dropConnection();
+    if (fault?.dropAfter) {
+      await next();
+      c.res = dropConnection();
+      return;
     }
     if (fault?.status) return c.json(fault.body ?? {}, fault.status as 400);
     return next();

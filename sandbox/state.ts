@@ -20,6 +20,8 @@ export interface Fault {
   readonly delayMs?: number;
   /** Drop the connection without an answer. */
   readonly drop?: boolean;
+  /** Handle the request, then drop the connection: the work is done but its answer is lost. */
+  readonly dropAfter?: boolean;
   /** How many requests it applies to; unlimited when absent. */
   readonly times?: number;
 }

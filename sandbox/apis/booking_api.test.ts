@@ -18,6 +18,12 @@ import { ExchangeRateRepository } from '../../src/repo/exchange_rates/exchange_r
 import { HotelDataClient } from '../../src/networking/retrofit/clients/hotel_data_client';
 import { MemoryBoxStorage } from '../../src/platform/box_storage';
 import { BookingRepository } from '../../src/repo/booking/booking_repository';
+import { BookingAsyncRepository } from '../../src/repo/booking/booking_async_repository';
+import { BookingInputData, OrdererInputData } from '../../src/model/booking/booking_input_data';
+import { ReservableOffer } from '../../src/model/hotel/reservable_offer';
+import { Adults, QuenorOccupancy } from '../../src/networking/model/booking/quenor_occupancy';
+import { RequestBodyMapper } from '../../src/networking/requests/request_body_mapper';
+import { VexoPayClient } from '../../src/networking/retrofit/clients/vexo_pay_client';
 
 function repository(currency?: 'CHF'): { repo: BookingRepository; paths: string[] } {
   const { app } = createSandbox([bookingApi, hotelSideApi]);
@@ -110,15 +116,121 @@ describe('the sandbox booking details', () => {
   });
 });
 
+const DAY = 86_400_000;
+const day = (offset: number) => new Date(Date.now() + offset * DAY).toISOString().slice(0, 10);
+const post = (body: unknown, headers: Record<string, string> = {}) => ({
+  method: 'POST',
+  body: JSON.stringify(body),
+  headers: { 'content-type': 'application/json', ...headers },
+});
+
+/** The app's booking task against the sandbox, with an offer the basket offered for two adults. */
+async function bookingRun() {
+  const { app } = createSandbox([bookingApi, hotelSideApi]);
+  const basket = (await (
+    await app.request(
+      '/api/hotel-offers/offer-basket',
+      post({
+        hotelId: 100007,
+        requestParameter: {
+          dateRange: { fromDate: day(40), toDate: day(42) },
+          roomRequests: [{ roomNumber: 1, roomType: 'DOUBLEROOM', occupancy: { adults: [{}, {}] } }],
+        },
+      }),
+    )
+  ).json()) as { offers: { id: string; roomType: string }[] };
+  const first = basket.offers[0]!;
+  const http = new HttpClient(async (input, init) => app.request(input, init));
+  const repository = new BookingAsyncRepository({
+    retrofitController: () => ({
+      bookingClient: new BookingClient(http, 'http://127.0.0.1/api/booking'),
+      vexoPayClient: new VexoPayClient(http, 'http://127.0.0.1/api/services'),
+    }),
+    userDao: {
+      userState: { userStateType: 'guest' } as never,
+      updateAppUserState: () => Promise.resolve(),
+      incrementDeviceBookings: () => Promise.resolve(),
+    },
+    exchangeRates: { getListOfNeededCurrencies: () => Promise.resolve([]), selectedCurrency: undefined },
+    sharedPrefRepo: { getInt: () => of(undefined), setInt: () => of(true) },
+    loggerRepository: {
+      logBookingProcessInfoMessage: () => Promise.resolve(true),
+      logReservation: () => Promise.resolve(true),
+    },
+    wait: () => Promise.resolve(),
+  });
+  const input = new BookingInputData({
+    orderer: new OrdererInputData({ firstName: 'Eva', lastName: 'Muster', email: 'eva@example.com' }),
+    roomRequests: [
+      {
+        travellers: [
+          { firstName: 'Eva', lastName: 'Muster', email: 'eva@example.com' },
+          { firstName: 'Jan', lastName: 'Muster', email: '' },
+        ],
+        wish: 'Late arrival',
+        wishes: [],
+      },
+    ],
+    offers: [
+      new ReservableOffer({
+        offerId: first.id,
+        detailsOffer: {
+          roomType: first.roomType,
+          roomOccupancy: new QuenorOccupancy(
+            [new Adults(false, undefined, undefined), new Adults(false, undefined, undefined)],
+            [],
+          ),
+        },
+      }),
+    ],
+    payOption: 'NONE',
+    standardReservation: true,
+    cardUsed: false,
+  });
+  const book = async () =>
+    (
+      await lastValueFrom(
+        repository.makeAsyncBooking(input, { toRequestBody: () => ({}) }, null).pipe(toArray()),
+      )
+    ).at(-1)!;
+  const made = async () =>
+    (await (await app.request('/__sandbox/bookings')).json()) as { processId: number; accessCode: string }[];
+  return { app, book, made, input };
+}
+
 describe('the sandbox booking task', () => {
+  it('makes the booking the app asked for, which the details call then reads', async () => {
+    const { app, book, made } = await bookingRun();
+    const result = await book();
+    expect(result.state).toBe('ok');
+    const [booking] = await made();
+    expect(result.data?.bookingProcessId).toBe(String(booking!.processId));
+    const details = (await (
+      await app.request(
+        `/api/booking/bookings/${booking!.processId}/details?accessCode=${booking!.accessCode}`,
+      )
+    ).json()) as { hotelId: number; orderer: { email: string } };
+    expect(details).toMatchObject({ hotelId: 100007, orderer: { email: 'eva@example.com' } });
+  });
+
   it('answers a result that maps to a confirmation with its booking', async () => {
-    const { app } = createSandbox([bookingApi]);
-    const post = await app.request('/api/booking/bookings/tasks', {
-      method: 'POST',
-      body: JSON.stringify({ bookingTaskId: 't-1' }),
-      headers: { 'content-type': 'application/json' },
-    });
-    expect(post.headers.get('x-quenor-trace-id')).toBe('sandbox-trace-0001');
+    const { app, input } = await bookingRun();
+    await app.request(
+      '/api/booking/bookings/tasks',
+      post(
+        new RequestBodyMapper().makeRequestBody(
+          new BookingInputData({
+            ...input,
+            orderer: new OrdererInputData({
+              ...input.orderer,
+              countryCode: '49',
+              callNumber: '151 2345 6789',
+            }),
+          }),
+          't-1',
+        ),
+      ),
+    );
     let task: { status: string; result?: unknown } = { status: '' };
     while (task.status !== 'DONE')
       task = (await (await app.request('/api/booking/bookings/tasks/t-1')).json()) as typeof task;
@@ -132,8 +244,8 @@ describe('the sandbox booking task', () => {
     )!;
     expect([confirmation.status, confirmation.bookingProcessId, confirmation.accessCode]).toEqual([
       'BOOKED',
-      '500002',
-      'QX7-PAYNOW',
+      '600001',
+      'SBX-CUYP',
     ]);
     expect(confirmation.currency).toBe('EUR');
     expect(confirmation.orderer?.phoneNumber?.callNumber).toBe('15123456789');
@@ -146,13 +258,26 @@ describe('the sandbox booking task', () => {
       amount: Math.round(total * 95) / 100,
     });
     expect(booking.aggregatedTotalPrice.amount).toBe(total);
-    expect([booking.orderer.name, booking.orderer.countryCode, booking.billingAddress.countryCode]).toEqual([
-      'Alex Sandbox',
-      '49',
-      'DEU',
-    ]);
-    expect(booking.creditCard).toMatchObject({ type: 'VISA', creditCardNumber: 'XXXXXXXXXXXX1111' });
-    expect(booking.travellers.map((t) => t.fullName)).toEqual(['Alex Sandbox']);
+    expect([booking.orderer.name, booking.orderer.countryCode]).toEqual(['Eva Muster', '49']);
+    expect(booking.travellers.map((t) => t.fullName)).toEqual(['Eva Muster', 'Jan Muster']);
     expect(booking.offers[0]!.customerTotalPrice?.currency).toBe('CHF');
+  });
+
+  it('books once when the answer of the start is lost and the start is repeated', async () => {
+    const { app, book, made } = await bookingRun();
+    await app.request(
+      '/__sandbox/faults',
+      post({ pathPrefix: '/api/booking/bookings/tasks', method: 'POST', dropAfter: true, times: 1 }),
+    );
+    expect((await book()).state).toBe('ok');
+    expect(await made()).toHaveLength(1);
+  });
+
+  it('refuses the booking when told to, with the booking exception', async () => {
+    const { app, book, made } = await bookingRun();
+    await app.request('/__sandbox/booking-tasks/next', post({ outcome: 'refuse' }));
+    const result = await book();
+    expect(result.state).toBe('error');
+    expect(await made()).toHaveLength(0);
   });
 });

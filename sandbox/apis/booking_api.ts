@@ -8,10 +8,13 @@ import {
   bookingState,
   cancelRooms,
   changeBooking,
+  bookingFromBody,
   confirmation,
+  offeredStays,
+  refusal,
   TRACE_ID,
 } from './fixtures/booking';
-import type { BookingState } from './fixtures/booking';
+import type { BookingState, BookingTask, OfferedStay } from './fixtures/booking';
 
 /** The process of the path's id that the caller may read, by access code or as its owner. */
 function heldBooking(c: Context, state: () => BookingState) {
@@ -42,13 +45,63 @@ function taskAnswer(c: Context, id: string, status: string, result?: unknown): R
   return c.json(result === undefined ? { id, status } : { id, status, result });
 }
 
-/** Starts a task under the client's id: the first poll answers IN_PROGRESS, the next DONE. */
-async function startTask(c: Context, state: () => BookingState): Promise<Response> {
+/**
+ * Starts a task under the client's id and makes its booking at once. The id is the attempt's
+ * idempotency key: a repeated start with the same id answers the same task and books nothing more.
+ */
+async function startTask(c: Context, state: () => BookingState, offered: () => Map<string, OfferedStay>) {
   const body = await jsonBody(c.req.raw);
   const data = (body.bookingData ?? body) as Record<string, unknown>;
   const id = typeof data.bookingTaskId === 'string' ? data.bookingTaskId : `task-${state().tasks.size + 1}`;
-  state().tasks.set(id, { polls: 0 });
+  if (state().tasks.has(id)) return taskAnswer(c, id, 'PENDING');
+  const task: BookingTask = { polls: 0, outcome: state().nextOutcome };
+  state().nextOutcome = 'book';
+  state().tasks.set(id, task);
+  if (task.outcome !== 'book') return taskAnswer(c, id, 'PENDING');
+  const claims = idTokenClaims(c.req.header('authorization'));
+  const personId = typeof claims?.profile_id === 'string' ? claims.profile_id : undefined;
+  const made = bookingFromBody(state(), body, offered(), personId);
+  if ('refused' in made) {
+    task.refusal = made.refused;
+    return taskAnswer(c, id, 'PENDING');
+  }
+  const processId = String(made.fixture.processId);
+  state().created.set(processId, made.fixture);
+  state().bookings.set(processId, made.process);
+  if (personId !== undefined) {
+    const range = made.process.aggregatedDateRange as { fromDate: string; toDate: string };
+    state().history.push({
+      bookingId: made.fixture.processId * 10,
+      bookingProcessId: made.fixture.processId,
+      hotelKey: made.fixture.hotelId,
+      bookingStatus: 'BOOKED',
+      dateFrom: range.fromDate,
+      dateTo: range.toDate,
+    });
+  }
+  task.processId = processId;
   return taskAnswer(c, id, 'PENDING');
+}
+
+/** One poll: in progress first, then the task's end. */
+function pollTask(c: Context, state: () => BookingState): Response {
+  const id = c.req.param('id') ?? '';
+  const task = state().tasks.get(id);
+  if (!task) {
+    c.header('x-quenor-trace-id', TRACE_ID);
+    return c.json({ status: 404, code: 'TASK_NOT_FOUND', message: 'No booking task with this id' }, 404);
+  }
+  task.polls += 1;
+  if (task.polls < 2 || task.outcome === 'pending') return taskAnswer(c, id, 'IN_PROGRESS');
+  if (task.outcome === 'fail')
+    return c.json({
+      id,
+      status: 'DONE_WITH_ERROR',
+      error: { status: 500, code: 'BOOKING_FAILED', message: 'The hotel system did not answer' },
+    });
+  const process = task.processId === undefined ? undefined : state().bookings.get(task.processId);
+  if (!process) return taskAnswer(c, id, 'DONE', refusal(task.refusal ?? 'The booking was refused'));
+  return taskAnswer(c, id, 'DONE', confirmation(process));
 }
 
 /** The booking API and the pay service's booking calls. */
@@ -56,18 +109,33 @@ export const bookingApi: SandboxModule = {
   name: 'booking',
   register(app, sandbox) {
     const state = sandbox.feature('booking', bookingState);
+    const offered = sandbox.feature('offeredStays', offeredStays);
+    // The bookings the app made, and what the next booking task does instead of booking.
+    app.get('/__sandbox/bookings', (c) =>
+      c.json(
+        [...state().created.values()].map((f) => ({
+          processId: f.processId,
+          accessCode: f.accessCode,
+          hotelId: f.hotelId,
+          personId: f.personId ?? null,
+          rooms: f.rooms.length,
+        })),
+      ),
+    );
+    app.get('/__sandbox/booking-tasks', (c) =>
+      c.json([...state().tasks.entries()].map(([id, task]) => ({ id, ...task }))),
+    );
+    app.post('/__sandbox/booking-tasks/next', async (c) => {
+      const outcome = (await jsonBody(c.req.raw)).outcome;
+      if (outcome !== 'book' && outcome !== 'refuse' && outcome !== 'fail' && outcome !== 'pending')
+        return c.json({ error: 'outcome must be book, refuse, fail or pending' }, 400);
+      state().nextOutcome = outcome;
+      return c.json({ ok: true });
+    });
     const routes = new Hono()
       .get('/bookings', (c) => c.json(state().history))
-      .get('/bookings/tasks/:id', (c) => {
-        const id = c.req.param('id');
-        const task = state().tasks.get(id);
-        if (!task) return taskAnswer(c, id, 'UNKNOWN');
-        task.polls += 1;
-        return task.polls < 2
-          ? taskAnswer(c, id, 'IN_PROGRESS')
-          : taskAnswer(c, id, 'DONE', confirmation(state().bookings.get('500002') ?? {}));
-      })
-      .post('/bookings/tasks', (c) => startTask(c, state))
+      .get('/bookings/tasks/:id', (c) => pollTask(c, state))
+      .post('/bookings/tasks', (c) => startTask(c, state, offered))
       .get('/bookings/:id/details', (c) => {
         const process = heldBooking(c, state);
         return process ? c.json(process) : notFound(c);
@@ -87,8 +155,8 @@ export const bookingApi: SandboxModule = {
           gatewayType: 'STRIPE',
         }),
       )
-      .post('/pay/v1/request-booking', (c) => startTask(c, state))
-      .post('/pay/v1/request-booking/pay-at-hotel', (c) => startTask(c, state))
+      .post('/pay/v1/request-booking', (c) => startTask(c, state, offered))
+      .post('/pay/v1/request-booking/pay-at-hotel', (c) => startTask(c, state, offered))
       .post('/pay/v1/modify-booking/:id', (c) => change(c, state));
     mountApi(app, 'services', pay);
   },

@@ -2,6 +2,7 @@ import { Hono } from 'hono';
 import type { Context } from 'hono';
 import type { SandboxModule } from '../server';
 import { jsonBody, mountApi } from './mount';
+import { offeredStays } from './fixtures/booking';
 import { destinationById } from '../universe/destinations';
 import { exchangeRatesAnswer } from '../universe/exchange_rates';
 import { hotelById } from '../universe/hotels';
@@ -39,6 +40,7 @@ export const hotelSideApi: SandboxModule = {
     const overrides = state.feature('hotel-overrides', () => new Map<number, HotelOverride>());
     // Large cities take a while to price; a repeated search answers from here until something changes.
     const listAnswers = state.feature('hotel-list-answers', () => new Map<string, string>());
+    const offered = state.feature('offeredStays', offeredStays);
     const override = (id: number): HotelOverride => overrides().get(id) ?? {};
     const broken = (hotel: UniverseHotel, kind: Breakable): boolean =>
       override(hotel.id).broken?.includes(kind) ?? false;
@@ -148,7 +150,12 @@ export const hotelSideApi: SandboxModule = {
         const { offersOff, detailsPriceFactor } = override(hotel.id);
         if (offersOff)
           return c.json({ hotelId: hotel.id, topRankingBooster: hotel.topRankingBooster, offers: [] });
-        const basket = offerBasket(hotel, stayOf(body, signedIn), signedIn, detailsPriceFactor ?? 1);
+        const stay = stayOf(body, signedIn);
+        const basket = offerBasket(hotel, stay, signedIn, detailsPriceFactor ?? 1);
+        // The booking service books what was offered: remember each offer's hotel and stay.
+        for (const offer of Array.isArray(basket.offers) ? basket.offers : [])
+          if (isMap(offer) && typeof offer.id === 'string')
+            offered().set(offer.id, { hotelId: hotel.id, stay });
         if (broken(hotel, 'offers') && Array.isArray(basket.offers) && isMap(basket.offers[0]))
           basket.offers[0] = { ...basket.offers[0], pricePerNight: 'free', rates: 'none' };
         return c.json(basket);

@@ -49,6 +49,8 @@ export const ApiErrorType = defineEnum('ApiErrorType', [
   'VOUCHER_GENERIC_ERROR',
   'VOUCHER_REACH_MAXIMUM_NUMBER_ERROR',
   'NONE',
+  // The booking task's outcome is not known: the booking may exist; the guest must not book again.
+  'BOOKING_STATE_UNKNOWN',
 ] as const);
 export type ApiErrorType = (typeof ApiErrorType.values)[number];
 

@@ -43,6 +43,11 @@ import type { SearchModel } from '../../model/search/search_model';
 import { NewsletterRequestBody } from './requests_bodies/newsletter_request_body';
 import { UpdateCustomerDataRequestBody } from './requests_bodies/update_customer_data_request_body';
 import { UpdateCustomerEmailRequestBody } from './requests_bodies/update_customer_email_request_body';
+import type { BookingInputData } from '../../model/booking/booking_input_data';
+import {
+  ConfirmBookingRequestBody,
+  MakeBookingRequestBody,
+} from './requests_bodies/booking/make_booking_request_body';
 
 /** Builds the request bodies from their values; stateless, every call gives a new map. */
 export class RequestBodyMapper {
@@ -82,6 +87,14 @@ export class RequestBodyMapper {
 
   updateBookingVEXOPayRequestBody(data: UpdateBookingData, paymentIntentId?: string): JsonMap {
     return new UpdateBookingVEXOPayRequestBody(data, paymentIntentId).toRequestBody();
+  }
+
+  makeRequestBody(data: BookingInputData, taskId: string): JsonMap {
+    return new MakeBookingRequestBody(data, taskId).toRequestBody();
+  }
+
+  confirmBookingRequestBody(paymentIntentId: string, data: BookingInputData, taskId: string): JsonMap {
+    return new ConfirmBookingRequestBody(paymentIntentId, data, taskId).toRequestBody();
   }
 
   addBonusCardBody(bonusProgram: BonusProgram): JsonMap {

@@ -176,7 +176,7 @@ export function bookingDetailsMapping(mapper: BookingMapper): BookingDetailsMapp
 }
 
 /** The process-wide rates once the repositories are loaded; none before. */
-const PROCESS_EXCHANGE_RATES: BookingExchangeRates = {
+export const processExchangeRates: BookingExchangeRates = {
   getListOfNeededCurrencies: (codes) =>
     hasAppServices()
       ? (appServices().loadedRepositories?.exchangeRateRepository?.getListOfNeededCurrencies(codes) ??
@@ -225,7 +225,7 @@ export class BookingRepository {
     this.bookingMapper = dependencies.bookingMapper ?? new MapperFactory().bookingMapper;
     this.hotelsRepository = dependencies.hotelsRepository ?? new HotelDataByIds(this.retrofitController);
     this.detailsMapping = dependencies.detailsMapping ?? bookingDetailsMapping(this.bookingMapper);
-    this.exchangeRates = dependencies.exchangeRates ?? PROCESS_EXCHANGE_RATES;
+    this.exchangeRates = dependencies.exchangeRates ?? processExchangeRates;
     this.loggerRepository = dependencies.loggerRepository ?? new LoggerRepository();
     this.newrelicHelper = dependencies.newrelicHelper ?? new NewrelicHelper();
     this.apiErrorHelper = dependencies.apiErrorHelper ?? new ApiErrorHelper();

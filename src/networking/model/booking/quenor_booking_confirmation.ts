@@ -40,6 +40,9 @@ export interface QuenorBooking {
   readonly customerWishes?: string | undefined;
   readonly wishes?: string[] | undefined;
   readonly ratingEmailAddress?: string | undefined;
+  /** The reservation system that holds the room. */
+  readonly crsType?: string | undefined;
+  readonly loyaltyPoints?: number | undefined;
 }
 
 /** The free text of the wishes: a JSON object's "customerWishes", else the raw text. */
@@ -84,6 +87,8 @@ export const QuenorBooking = {
       customerWishes: customerWishes(wish?.object('text')?.text('text')),
       wishes: wish?.texts('wishes'),
       ratingEmailAddress: f.text('ratingEmailAddress'),
+      crsType: f.text('crsType'),
+      loyaltyPoints: f.integer('loyaltyPoints'),
     };
   },
 };

@@ -21,7 +21,8 @@ export class BonusProgramToBookingRequestBody {
   toRequestBody(): JsonMap {
     return {
       ...new BonusProgramRequestBody(this.bonusProgram).toRequestBody(),
-      bookingProcessId: this.bookingProcessId,
+      // The backend reads the process id as a number; a process number that is none sends null.
+      bookingProcessId: /^\d+$/.test(this.bookingProcessId) ? Number(this.bookingProcessId) : null,
     };
   }
 }

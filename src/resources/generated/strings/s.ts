@@ -231,6 +231,7 @@ export abstract class S {
   abstract get bookingExceptionCcNotAssociatedMessage(): string;
   abstract get selectedRoomNoLongerAvailableError(): string;
   abstract get selectDifferentHotel(): string;
+  abstract get bookingStateBeingChecked(): string;
   abstract get bookingErrorCreditCardNotCharged(): string;
   abstract get voucherOfferInvalidError(): string;
   abstract get voucherOfferNotSupportedError(): string;

@@ -999,6 +999,9 @@ export class SDe extends SEn {
   override get selectDifferentHotel(): string {
     return 'Bitte wählen Sie ein anderes Hotel.';
   }
+  override get bookingStateBeingChecked(): string {
+    return 'Wir konnten Ihre Buchung noch nicht bestätigen: Ihr Status wird gerade geprüft. Sie erscheint unter Buchungen, und Sie erhalten eine Bestätigung per E-Mail, sobald sie abgeschlossen ist. Bitte buchen Sie in der Zwischenzeit nicht noch einmal.';
+  }
   override get bookingErrorCreditCardNotCharged(): string {
     return 'Ihre Kreditkarte wird nicht belastet und die Autorisierung verfällt nach einigen Tagen vollständig.';
   }

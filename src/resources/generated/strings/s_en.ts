@@ -1006,6 +1006,9 @@ export class SEn extends S {
   get selectDifferentHotel(): string {
     return 'Please select a different hotel.';
   }
+  get bookingStateBeingChecked(): string {
+    return 'We could not confirm your booking yet: its status is being checked. It will appear under Bookings and you will receive a confirmation e-mail as soon as it is complete. Please do not book again in the meantime.';
+  }
   get bookingErrorCreditCardNotCharged(): string {
     return 'Your credit card will not be charged and the authorization will drop off entirely after a few days.';
   }

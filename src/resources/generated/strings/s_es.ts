@@ -758,6 +758,9 @@ export class SEs extends SEn {
   override get selectDifferentHotel(): string {
     return 'Seleccione otro hotel.';
   }
+  override get bookingStateBeingChecked(): string {
+    return 'Aún no hemos podido confirmar su reserva: estamos comprobando su estado. Aparecerá en Reservas y recibirá un correo electrónico de confirmación en cuanto se complete. Mientras tanto, no vuelva a reservar.';
+  }
   override get bookingErrorCreditCardNotCharged(): string {
     return 'No se realizará ningún cargo en su tarjeta de crédito y la autorización desaparecerá por completo en unos días.';
   }

@@ -762,6 +762,9 @@ export class SFr extends SEn {
   override get selectDifferentHotel(): string {
     return 'Veuillez sélectionner un autre hôtel.';
   }
+  override get bookingStateBeingChecked(): string {
+    return "Nous n'avons pas encore pu confirmer votre réservation : son statut est en cours de vérification. Elle apparaîtra dans Réservations et vous recevrez un e-mail de confirmation dès qu'elle sera finalisée. Merci de ne pas réserver à nouveau entre-temps.";
+  }
   override get bookingErrorCreditCardNotCharged(): string {
     return "Votre carte de crédit ne sera pas débitée et l'autorisation disparaîtra complètement au bout de quelques jours.";
   }

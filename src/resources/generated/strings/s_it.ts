@@ -747,6 +747,9 @@ export class SIt extends SEn {
   override get selectDifferentHotel(): string {
     return 'Seleziona un altro hotel.';
   }
+  override get bookingStateBeingChecked(): string {
+    return "Non abbiamo ancora potuto confermare la tua prenotazione: stiamo verificando il suo stato. Comparirà in Prenotazioni e riceverai un'e-mail di conferma non appena sarà completata. Nel frattempo non effettuare un'altra prenotazione.";
+  }
   override get bookingErrorCreditCardNotCharged(): string {
     return "Non verrà effettuato alcun addebito sulla tua carta di credito e l'autorizzazione scadrà completamente dopo qualche giorno.";
   }

@@ -727,6 +727,9 @@ export class SNl extends SEn {
   override get selectDifferentHotel(): string {
     return 'Kies een ander hotel.';
   }
+  override get bookingStateBeingChecked(): string {
+    return 'We konden je boeking nog niet bevestigen: de status wordt gecontroleerd. De boeking verschijnt onder Boekingen en je ontvangt een bevestiging per e-mail zodra deze is afgerond. Boek in de tussentijd niet opnieuw.';
+  }
   override get bookingErrorCreditCardNotCharged(): string {
     return 'Je creditcard wordt niet belast en de autorisatie vervalt na enkele dagen volledig.';
   }

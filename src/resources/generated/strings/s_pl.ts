@@ -749,6 +749,9 @@ export class SPl extends SEn {
   override get selectDifferentHotel(): string {
     return 'Wybierz inny hotel.';
   }
+  override get bookingStateBeingChecked(): string {
+    return 'Nie mogliśmy jeszcze potwierdzić Twojej rezerwacji: sprawdzamy jej status. Pojawi się ona w zakładce Rezerwacje, a po jej zakończeniu otrzymasz e-mail z potwierdzeniem. W międzyczasie nie rezerwuj ponownie.';
+  }
   override get bookingErrorCreditCardNotCharged(): string {
     return 'Twoja karta kredytowa nie zostanie obciążona, a autoryzacja całkowicie wygaśnie po kilku dniach.';
   }

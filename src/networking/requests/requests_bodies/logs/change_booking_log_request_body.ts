@@ -106,62 +106,12 @@ export class ChangeBookingLogRequestBody {
 
   private responsePart(booking: LogBooking): JsonMap {
     const { confirmation, user } = this.fields;
-    const offers = booking.offers;
-    const today = this.dateUtils.currentDate;
-    const part: JsonMap = {};
-    part.crs = offers.map((offer) => orUndefined(offer.crsType));
-    if (confirmation) {
-      const rooms = confirmation.bookingProcessDto?.bookingsByRoomRequests ?? [];
-      part.creditCardRequired = rooms.map((room) =>
-        (room.booking?.bookingConfiguration?.reservationType ?? '').includes('GUARANT') ? 'true' : 'false',
-      );
-    }
-    part.amount = orUndefined(booking.aggregatedTotalPrice?.amount);
-    part.currency = orUndefined(booking.totalPrice?.currency);
-    part.freeCancellation = offers.map((offer) => offer.cancellationPolicy?.freeCancellation ?? false);
-    part.breakfastPriceAmount = offers.map((offer) => orUndefined(offer.breakfastPrice?.amount));
-    part.breakfastPriceCurrency = orUndefined(offers[0]?.breakfastPrice?.currency);
-    part.cancelDeadline = offers.map((offer) => orUndefined(offer.cancellationDeadline));
-    part.cancelDeadlineDaysInFuture = offers.map((offer) => {
-      const deadline = AppDateUtils.parseToLocalTimezone(offer.cancellationDeadline ?? undefined);
-      return deadline ? wholeDaysFromToday(deadline, today) : UNDEFINED;
+    return bookingResponseKeys(booking, {
+      confirmation,
+      signedIn: user != null,
+      today: this.dateUtils.currentDate,
+      language: this.languageUtils.currentLanguageIso2,
     });
-    part.isBusinessRate = offers.map((offer) => firstBusinessRatePrice(offer) !== undefined);
-    part.mealAvailability = offers.map((offer) => offer.breakfastType === 'INCLUSIVE');
-    part.noPrepayment = offers.map((offer) => offer.bookingDepositRequired !== true);
-    if (user == null) {
-      part.amountBusinessRate = UNDEFINED;
-      part.currencyBusinessRate = UNDEFINED;
-    } else {
-      part.amountBusinessRate = offers.map(
-        (offer) => firstBusinessRatePrice(offer)?.businessPrice?.amount ?? 0,
-      );
-      const first = offers.map(firstBusinessRatePrice).find((price) => price !== undefined);
-      part.currencyBusinessRate = orUndefined(first?.businessPrice?.currency);
-    }
-    part.rateType = offers.map((offer) => orUndefined(offer.rateType));
-    part.tariffType = offers.map((offer) => orUndefined(offer.tariffType));
-    part.numberOfWishes = offers.reduce(
-      (sum, offer) => sum + (offer.wishes?.length ?? 0) + ((offer.freeTextRequest ?? '') !== '' ? 1 : 0),
-      0,
-    );
-    part.bookingProcessId = orUndefined(booking.processNumber);
-    part.creditCardBookMode = orUndefined(booking.card?.cardType);
-    part.phoneCountry = booking.orderer?.phoneCountryCode ?? null;
-    part.offerLanguage = this.languageUtils.currentLanguageIso2;
-    part.offerId = offers.map((offer) => offer.offerId ?? null);
-    if (user != null) {
-      part.possibleBusinessRateDiscount = UNDEFINED;
-      part.possibleBusinessRateDiscountPercentage = UNDEFINED;
-    } else {
-      part.possibleBusinessRateDiscount = offers.map(
-        (offer) => offer.source?.businessTravellerPrice?.amount ?? null,
-      );
-      part.possibleBusinessRateDiscountPercentage = offers.map(
-        (offer) => offer.source?.businessTravellerDiscount ?? null,
-      );
-    }
-    return part;
   }
 
   private message(): string {
@@ -172,4 +122,75 @@ export class ChangeBookingLogRequestBody {
     if (error) return `${httpStatusCode ?? null}:${error.code ?? ''}`;
     return UNDEFINED;
   }
+}
+
+/**
+ * The keys of a booking answer that support reads: its rooms' systems and guarantees, prices,
+ * cancellation terms, business rates, wishes, card and ids.
+ */
+export function bookingResponseKeys(
+  booking: LogBooking,
+  context: {
+    readonly confirmation: LogBookingConfirmation | null | undefined;
+    readonly signedIn: boolean;
+    readonly today: Date;
+    readonly language: string;
+  },
+): JsonMap {
+  const { confirmation, signedIn, today } = context;
+  const offers = booking.offers;
+  const part: JsonMap = {};
+  part.crs = offers.map((offer) => orUndefined(offer.crsType));
+  if (confirmation) {
+    const rooms = confirmation.bookingProcessDto?.bookingsByRoomRequests ?? [];
+    part.creditCardRequired = rooms.map((room) =>
+      (room.booking?.bookingConfiguration?.reservationType ?? '').includes('GUARANT') ? 'true' : 'false',
+    );
+  }
+  part.amount = orUndefined(booking.aggregatedTotalPrice?.amount);
+  part.currency = orUndefined(booking.totalPrice?.currency);
+  part.freeCancellation = offers.map((offer) => offer.cancellationPolicy?.freeCancellation ?? false);
+  part.breakfastPriceAmount = offers.map((offer) => orUndefined(offer.breakfastPrice?.amount));
+  part.breakfastPriceCurrency = orUndefined(offers[0]?.breakfastPrice?.currency);
+  part.cancelDeadline = offers.map((offer) => orUndefined(offer.cancellationDeadline));
+  part.cancelDeadlineDaysInFuture = offers.map((offer) => {
+    const deadline = AppDateUtils.parseToLocalTimezone(offer.cancellationDeadline ?? undefined);
+    return deadline ? wholeDaysFromToday(deadline, today) : UNDEFINED;
+  });
+  part.isBusinessRate = offers.map((offer) => firstBusinessRatePrice(offer) !== undefined);
+  part.mealAvailability = offers.map((offer) => offer.breakfastType === 'INCLUSIVE');
+  part.noPrepayment = offers.map((offer) => offer.bookingDepositRequired !== true);
+  if (!signedIn) {
+    part.amountBusinessRate = UNDEFINED;
+    part.currencyBusinessRate = UNDEFINED;
+  } else {
+    part.amountBusinessRate = offers.map(
+      (offer) => firstBusinessRatePrice(offer)?.businessPrice?.amount ?? 0,
+    );
+    const first = offers.map(firstBusinessRatePrice).find((price) => price !== undefined);
+    part.currencyBusinessRate = orUndefined(first?.businessPrice?.currency);
+  }
+  part.rateType = offers.map((offer) => orUndefined(offer.rateType));
+  part.tariffType = offers.map((offer) => orUndefined(offer.tariffType));
+  part.numberOfWishes = offers.reduce(
+    (sum, offer) => sum + (offer.wishes?.length ?? 0) + ((offer.freeTextRequest ?? '') !== '' ? 1 : 0),
+    0,
+  );
+  part.bookingProcessId = orUndefined(booking.processNumber);
+  part.creditCardBookMode = orUndefined(booking.card?.cardType);
+  part.phoneCountry = booking.orderer?.phoneCountryCode ?? null;
+  part.offerLanguage = context.language;
+  part.offerId = offers.map((offer) => offer.offerId ?? null);
+  if (signedIn) {
+    part.possibleBusinessRateDiscount = UNDEFINED;
+    part.possibleBusinessRateDiscountPercentage = UNDEFINED;
+  } else {
+    part.possibleBusinessRateDiscount = offers.map(
+      (offer) => offer.source?.businessTravellerPrice?.amount ?? null,
+    );
+    part.possibleBusinessRateDiscountPercentage = offers.map(
+      (offer) => offer.source?.businessTravellerDiscount ?? null,
+    );
+  }
+  return part;
 }

@@ -81,8 +81,16 @@ export interface LogBookingConfirmation {
     readonly bookingsByRoomRequests?: readonly {
       readonly booking?: {
         readonly bookingConfiguration?: { readonly reservationType?: string | null } | null;
+        readonly crsType?: string | null;
+        readonly loyaltyPoints?: number | null;
       } | null;
     }[];
+    readonly orderer?: { readonly phoneNumber?: { readonly countryCode?: string | null } | null } | null;
+  } | null;
+  readonly debugData?: {
+    readonly reloadOfferTime?: number | null;
+    readonly buildBookingProcessToTime?: number | null;
+    readonly createBookingProcessExecutionTime?: number | null;
   } | null;
   /** The room errors. */
   readonly exceptionId?: readonly LogRoomError[] | null;
