@@ -110,6 +110,23 @@ for (const brand of BRANDS) {
     });
   });
 
+  test.describe(`${brand.name}: home tab, hotel search`, () => {
+    test.use({ baseURL: brand.url });
+
+    test('a hotel as destination opens its details instead of the result list', async ({ page }) => {
+      await page.goto('/');
+      await page.getByRole('button', { name: /^Destination/ }).click();
+      const modal = page.getByRole('dialog', { name: 'Destination' });
+      await modal.getByRole('textbox', { name: 'Destination' }).fill('Berlin');
+      const hotels = modal.locator('section', { has: page.getByRole('heading', { name: 'Hotels' }) });
+      await hotels.getByRole('button').first().click();
+      await page.getByRole('dialog', { name: 'Calendar' }).getByRole('button', { name: 'Apply' }).click();
+      await page.getByRole('button', { name: 'Search for hotels' }).click();
+      await expect(page.locator('[data-route-name="HotelDetailsScreen"]')).toBeVisible();
+      await expect(page.locator('[data-route-name="HotelsListScreen"]')).toHaveCount(0);
+    });
+  });
+
   test.describe(`${brand.name}: home tab in Polish`, () => {
     test.use({ baseURL: brand.url, locale: 'pl-PL' });
     test.beforeEach(async ({ request }) => {
