@@ -58,10 +58,7 @@ export function ItemCardsSlider<T>(props: ItemCardsSliderProps<T>): ReactNode {
   const pageWidth = sideBySide
     ? undefined
     : (props.itemWidth ?? (screen.width - inset * 2 - gap * (columns - 1)) / columns);
-  const visible = sideBySide
-    ? pages.length
-    : Math.max(1, Math.floor((screen.width - inset) / (pageWidth ?? 1)));
-  const dots = sideBySide ? 0 : pages.length - Math.min(visible, layoutColumns) + 1;
+  const dots = sideBySide ? 0 : pages.length - layoutColumns + 1;
 
   const activate = (index: number) => {
     if (props.onItemActivated) props.onItemActivated(index);
@@ -72,7 +69,8 @@ export function ItemCardsSlider<T>(props: ItemCardsSliderProps<T>): ReactNode {
     const target = buttons?.[index];
     if (!target) return;
     target.focus({ preventScroll: true });
-    target.scrollIntoView({ behavior: 'smooth', block: 'nearest', inline: 'nearest' });
+    const reduce = window.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? false;
+    target.scrollIntoView({ behavior: reduce ? 'auto' : 'smooth', block: 'nearest', inline: 'nearest' });
   };
   const onKeyDown = (event: KeyboardEvent, index: number) => {
     const step = event.key === 'ArrowRight' ? 1 : event.key === 'ArrowLeft' ? -1 : 0;
