@@ -154,3 +154,28 @@ for (const brand of BRANDS) {
     });
   });
 }
+
+test.describe('holiday rentals', () => {
+  test('are offered in German only, and open their page in a sheet', async ({ browser }) => {
+    for (const [locale, shown] of [
+      ['en-GB', false],
+      ['de-DE', true],
+    ] as const) {
+      const context = await browser.newContext({ locale });
+      await context.addInitScript(() => {
+        window.localStorage.setItem('app.prefs.consentBannerDisabled', 'true');
+        window.localStorage.setItem('app.prefs.registerOnboardingStatus', 'true');
+      });
+      const page = await context.newPage();
+      await page.goto(VEXO_URL);
+      const card = page.getByRole('button', { name: /^Quenor Ferienwohnungen/ });
+      await expect(page.locator('.discover-card').first()).toBeVisible();
+      await expect(card).toHaveCount(shown ? 1 : 0);
+      if (shown) {
+        await card.press('Enter');
+        await expect(page.getByRole('dialog', { name: 'Quenor Ferienwohnungen' })).toBeVisible();
+      }
+      await context.close();
+    }
+  });
+});
