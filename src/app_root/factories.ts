@@ -14,6 +14,7 @@ import { BookingRepository } from '../repo/booking/booking_repository';
 import { CountriesRepository } from '../repo/countries/countries_repository';
 import { FavoritesRepo } from '../repo/favorites/favorites_repo';
 import { HotelsRepository } from '../repo/hotel/hotels_repo';
+import { LocationCheckRepo } from '../repo/location_check/location_check_repo';
 import { LoggerRepository } from '../repo/logger/logger_repository';
 import { LastViewedHotelsRepository } from '../repo/recent_hotels/last_viewed_hotels_repository';
 import { RecentHotelsRepo } from '../repo/recent_hotels/recent_hotels_repo';
@@ -99,6 +100,7 @@ export interface Repositories {
   readonly settingsRepository: SettingsRepository;
   readonly loggerRepo: LoggerRepository;
   readonly countriesRepository: CountriesRepository;
+  readonly locationCheckRepo: LocationCheckRepo;
 }
 
 /** The repositories; process-wide ones (exchange rates, filters) are the app root's, not made here. */
@@ -181,6 +183,11 @@ export class RepoFactory implements Repositories {
 
   get loggerRepo(): LoggerRepository {
     return make(this.overrides, 'loggerRepo', () => new LoggerRepository());
+  }
+
+  /** Fails with `AppConfigNotLoaded` before the configuration is loaded. */
+  get locationCheckRepo(): LocationCheckRepo {
+    return make(this.overrides, 'locationCheckRepo', () => new LocationCheckRepo());
   }
 
   get countriesRepository(): CountriesRepository {
