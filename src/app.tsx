@@ -11,7 +11,7 @@ import { ACCOUNT_DESTINATIONS } from './screens/account_destinations';
 import { announcementLayer } from './screens/announcement/announcement_card';
 import { RootScreen } from './screens/root/root_screen';
 import { homeTabLayer } from './screens/search/home/home_tab';
-import { TRAVEL_DATA_EDITOR_HASH, TravelDataEditorPage } from './screens/search/travel_data_editor_page';
+import { TRAVEL_DATA_EDITOR_HASH, TravelDataEditorRoute } from './screens/search/travel_data_editor_route';
 import { TrackingManager } from './tracking/tracking_manager';
 import { LanguageUtils } from './utils/language/language_utils';
 import { AppNavigator } from './utils/navigation';
@@ -62,7 +62,7 @@ export function AppRootView(props: { languageStream?: Observable<string> } = {})
     <SProvider locale={locale}>
       <ToastHost>
         <DevToolsWrapper>
-          <AppNavigator home={opensTravelDataEditor() ? TravelDataEditorPage : Home} />
+          <AppNavigator home={opensTravelDataEditor() ? TravelDataEditorRoute : Home} />
         </DevToolsWrapper>
       </ToastHost>
     </SProvider>

@@ -9,9 +9,6 @@ import { AppText, VEXOButton } from '../../widgets/elements';
 import { ChangeTravelData } from './change_travel_data';
 import { openTravelDataEditSheet } from './travel_data_edit_sheet';
 
-/** Staging builds open the editor on a page of its own at this address, with its edit sheet. */
-export const TRAVEL_DATA_EDITOR_HASH = '#/dev/travel-data';
-
 const TITLE_STYLE = new AppTextStyle({ textSize: 'xLarge', weight: 'semiBold', textColor: AppColors.black });
 
 /** The travel-data editor as the home tab shows it, and the sheet that other screens open. */
