@@ -28,7 +28,9 @@ import { HomeDiscoverCard } from '../../../widgets/home/home_discover_card';
 import { ItemCardsSlider } from '../../../widgets/home/item_cards_slider';
 import { RecentHotelCardWidget, searchModelText } from '../../../widgets/home/recent_hotel_card_widget';
 import { BusinessTariffBenefitsWidget } from '../../../widgets/info_card';
+import { ContentCardsUtils } from '../../../utils/content_cards/content_cards_utils';
 import { useBaseScreenStateWithoutTracking } from '../../base';
+import { ContentCardWidget } from '../../content_card/content_card_widget';
 import { openWebViewBottomSheet } from '../../web_view/open_web_view_sheet';
 import { dealsPageUrl } from './home_texts';
 import { openHotelDetails, PlaceholderPage } from './home_navigation';
@@ -85,6 +87,29 @@ function MaintenanceCard(): ReactNode {
     <div className="home-sheet__maintenance" role="note">
       <AppText text={data.banner.title ?? ''} style={CARD_TITLE} />
       <AppText text={data.banner.message ?? ''} style={SMALL_TEXT} />
+    </div>
+  );
+}
+
+const HOME_PLACEMENT = 'app_homescreen';
+
+/** The engagement service's cards for the home tab, one under the other. */
+function HomeContentCards(): ReactNode {
+  const tablet = useIsTablet();
+  const cards = useRxBuilder(ContentCardsUtils.instance.contentCardListStream(HOME_PLACEMENT));
+  if (cards.length === 0) return null;
+  const side = tablet ? 24 : 12;
+  return (
+    <div className="home-sheet__content-cards">
+      {cards.map((card) => (
+        <ContentCardWidget
+          key={card.id}
+          placement={HOME_PLACEMENT}
+          cardId={card.id}
+          pageType="homePage"
+          margin={{ top: 24, right: side, bottom: 0, left: side }}
+        />
+      ))}
     </div>
   );
 }
@@ -217,6 +242,7 @@ export function HomeSheet(props: { nav: HomeNavigation; openWorkspace: () => voi
   return (
     <>
       <MaintenanceCard />
+      <HomeContentCards />
       <ItemCardsSlider<BookingHistory>
         type="upcomingBookings"
         items={bookings}
