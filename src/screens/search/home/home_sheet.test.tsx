@@ -11,6 +11,7 @@ import { SearchListItem } from '../../../model/search_list/search_list_item';
 import { AppUserState } from '../../../model/user/app_user_state';
 import { User } from '../../../model/user/user';
 import { SearchRepository } from '../../../repo/search/search_repository';
+import { BannerMaintenance, MaintenanceData } from '../../../utils/firebase/maintenance_data';
 import { useNavigator } from '../../../utils/navigation';
 import { renderNavigator } from '../../../utils/navigation/testing/render_navigator';
 import { ViewModelProvider } from '../../../utils/rx';
@@ -58,6 +59,7 @@ afterEach(() => {
 });
 
 function show(data: {
+  maintenance?: MaintenanceData;
   user?: User;
   bookings?: BookingHistory[];
   favorites?: FavoriteHotel[];
@@ -74,7 +76,7 @@ function show(data: {
     favoritesFromDBStream: () => NEVER,
     favoritesList: () => of(UIModel.success(data.favorites ?? [])),
     recentHotelsStream: () => of(data.recent ?? []),
-    maintenanceData: () => NEVER,
+    maintenanceData: () => of(data.maintenance),
     filter: () => undefined,
     loadEuroRate: () => Promise.resolve(),
     requestContentCardsRefresh: () => undefined,
@@ -166,5 +168,16 @@ describe('home tab sheet', () => {
       'Recent 3 ',
       'Recent 4 ',
     ]);
+  });
+
+  it.each([
+    ['a due banner', true, true],
+    ['a banner that is not due', false, false],
+  ])('shows the maintenance notice for %s: %s', async (_, due, shown) => {
+    const banner = new BannerMaintenance(due, undefined, undefined, 'Maintenance tonight', undefined);
+    show({ maintenance: new MaintenanceData(banner, {} as never, {} as never) });
+    await act(() => Promise.resolve());
+    const note = screen.queryByRole('note');
+    expect(note?.textContent).toBe(shown ? 'Maintenance tonight' : undefined);
   });
 });
