@@ -1,6 +1,7 @@
-import { useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
 import type { Observable } from 'rxjs';
+import { appServices } from './app_root/app_services';
 import { AppConfig } from './env/app_config';
 import { AppType } from './env/app_type';
 import { appLifecycle } from './platform/app_lifecycle/app_lifecycle';
@@ -9,6 +10,8 @@ import { DevToolsWrapper } from './screens/dev_tools/dev_tools_wrapper';
 import { LocalizationRepository } from './repo/settings/localization_repository';
 import { ACCOUNT_DESTINATIONS } from './screens/account_destinations';
 import { announcementLayer } from './screens/announcement/announcement_card';
+import { hotelDetailsDestination } from './screens/hotel_details/hotel_details_destination';
+import type { RootDestinations } from './screens/root/root_destinations';
 import { RootScreen } from './screens/root/root_screen';
 import { homeTabLayer } from './screens/search/home/home_tab';
 import { TRAVEL_DATA_EDITOR_HASH, TravelDataEditorRoute } from './screens/search/travel_data_editor_route';
@@ -20,12 +23,46 @@ import { ToastHost } from './widgets/bottom_toast';
 
 const ROOT_LAYERS = { announcement: announcementLayer, tabs: { SEARCH: homeTabLayer } };
 
+const DESTINATIONS: RootDestinations = {
+  ...ACCOUNT_DESTINATIONS,
+  hotelDetails: hotelDetailsDestination(() => DESTINATIONS),
+};
+
 function Home(): ReactNode {
-  return <RootScreen destinations={ACCOUNT_DESTINATIONS} layers={ROOT_LAYERS} />;
+  return <RootScreen destinations={DESTINATIONS} layers={ROOT_LAYERS} />;
 }
 
 const opensTravelDataEditor = () =>
   AppConfig.isStagingBuild && typeof location !== 'undefined' && location.hash === TRAVEL_DATA_EDITOR_HASH;
+
+/** Staging builds open hotel details at this address as its openers would (list, home search). */
+const HOTEL_DETAILS_DEV_HASH = '#/dev/hotel-details';
+
+const opensHotelDetails = () =>
+  AppConfig.isStagingBuild &&
+  typeof location !== 'undefined' &&
+  location.hash.startsWith(HOTEL_DETAILS_DEV_HASH);
+
+const HotelDetailsDevPage = lazy(async () => {
+  const [page] = await Promise.all([
+    import('./screens/hotel_details/hotel_details_dev_page'),
+    appServices().repositories(),
+  ]);
+  return { default: page.HotelDetailsDevPage };
+});
+
+function HotelDetailsDev(): ReactNode {
+  return (
+    <Suspense fallback={null}>
+      <HotelDetailsDevPage />
+    </Suspense>
+  );
+}
+
+function homePage(): () => ReactNode {
+  if (opensTravelDataEditor()) return TravelDataEditorRoute;
+  return opensHotelDetails() ? HotelDetailsDev : Home;
+}
 
 /** Reports the app's lifecycle: once on start, then every trip to the background and back. */
 function useLifecycleReports(): void {
@@ -62,7 +99,7 @@ export function AppRootView(props: { languageStream?: Observable<string> } = {})
     <SProvider locale={locale}>
       <ToastHost>
         <DevToolsWrapper>
-          <AppNavigator home={opensTravelDataEditor() ? TravelDataEditorRoute : Home} />
+          <AppNavigator home={homePage()} />
         </DevToolsWrapper>
       </ToastHost>
     </SProvider>

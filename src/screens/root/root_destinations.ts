@@ -1,7 +1,10 @@
 import type { ReactNode } from 'react';
 import type { FavoritesList } from '../../model/favorites/favorites_list';
-import type { SearchModel } from '../../model/search/search_model';
 import type { ReservationConfirmationType } from '../../model/enums/screen_enums';
+import type { HotelDetailsSource } from '../../model/enums/hotel_enums';
+import type { PriceDisplay } from '../../model/enums/offer_enums';
+import type { SearchModel } from '../../model/search/search_model';
+import type { SearchListItem } from '../../model/search_list/search_list_item';
 import type { AppDeeplinkParamValue } from '../../utils/deeplinks/app_deeplink';
 
 export type BenefitScreen = 'clubBenefits' | 'rebookingBenefits' | 'milesAndPoints';
@@ -13,6 +16,24 @@ export interface BenefitActions {
 
 export type RegistrationConfirmationType = ReservationConfirmationType;
 
+/** What an opener tells hotel details; links give the first three only. */
+export interface HotelDetailsDestinationArgs {
+  readonly locationId: string | undefined;
+  readonly hotelId: string;
+  readonly addToFavorites: boolean;
+  /** Where the page was opened from; links when absent. */
+  readonly source?: HotelDetailsSource | undefined;
+  /** The name the opener knows, shown until the hotel has loaded. */
+  readonly hotelName?: string | undefined;
+  /** The opener searched availability for this hotel; true when absent. */
+  readonly availabilityChecked?: boolean | undefined;
+  readonly priceDisplay?: PriceDisplay | undefined;
+  /** The result-list item the page was opened from: its price is checked against the offers. */
+  readonly searchListItem?: SearchListItem | undefined;
+  /** A search handed in by the opener in place of the stored last search. */
+  readonly searchModel?: SearchModel | undefined;
+}
+
 /**
  * The pages and sheets of other features that links open. A feature that is not part of the app
  * yet has no entry, and its links open only their tab.
@@ -23,16 +44,7 @@ export interface RootDestinations {
     mapView: boolean;
     filters: AppDeeplinkParamValue;
   }) => ReactNode;
-  readonly hotelDetails?: (args: {
-    locationId: string | undefined;
-    hotelId: string;
-    addToFavorites: boolean;
-    /** Shown until the hotel's data has loaded. */
-    hotelName?: string | undefined;
-    /** The search to open the hotel with; absent: the stored last search. */
-    searchModel?: SearchModel | undefined;
-    source?: 'search' | 'favorites' | undefined;
-  }) => ReactNode;
+  readonly hotelDetails?: (args: HotelDetailsDestinationArgs) => ReactNode;
   readonly favoritesListDetails?: (list: FavoritesList) => ReactNode;
   readonly bookingDetails?: (args: {
     processNumber: string;

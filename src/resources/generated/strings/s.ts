@@ -2383,4 +2383,7 @@ export abstract class S {
   abstract get cookieCategoryAnalytics(): string;
   abstract get cookieCategoryFunctional(): string;
   abstract get cookieCategoryAdvertising(): string;
+  // Hotel details: the counters of the selection sheet.
+  abstract get oneRoomMore(): string;
+  abstract get oneRoomLess(): string;
 }

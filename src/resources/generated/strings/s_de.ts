@@ -7242,4 +7242,11 @@ export class SDe extends SEn {
   override get cookieCategoryAdvertising(): string {
     return 'Marketing-Cookies';
   }
+  // Hotel details: the counters of the selection sheet.
+  override get oneRoomMore(): string {
+    return 'Ein Zimmer mehr';
+  }
+  override get oneRoomLess(): string {
+    return 'Ein Zimmer weniger';
+  }
 }

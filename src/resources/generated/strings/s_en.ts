@@ -7453,4 +7453,11 @@ export class SEn extends S {
   get cookieCategoryAdvertising(): string {
     return 'Targeting cookies';
   }
+  // Hotel details: the counters of the selection sheet.
+  get oneRoomMore(): string {
+    return 'One room more';
+  }
+  get oneRoomLess(): string {
+    return 'One room less';
+  }
 }

@@ -6932,4 +6932,11 @@ export class SEs extends SEn {
   override get cookieCategoryAdvertising(): string {
     return 'Cookies de publicidad';
   }
+  // Hotel details: the counters of the selection sheet.
+  override get oneRoomMore(): string {
+    return 'Una habitación más';
+  }
+  override get oneRoomLess(): string {
+    return 'Una habitación menos';
+  }
 }

@@ -6933,4 +6933,11 @@ export class SFr extends SEn {
   override get cookieCategoryAdvertising(): string {
     return 'Cookies de ciblage';
   }
+  // Hotel details: the counters of the selection sheet.
+  override get oneRoomMore(): string {
+    return 'Une chambre de plus';
+  }
+  override get oneRoomLess(): string {
+    return 'Une chambre de moins';
+  }
 }

@@ -6918,4 +6918,11 @@ export class SIt extends SEn {
   override get cookieCategoryAdvertising(): string {
     return 'Cookie di targeting';
   }
+  // Hotel details: the counters of the selection sheet.
+  override get oneRoomMore(): string {
+    return 'Una camera in più';
+  }
+  override get oneRoomLess(): string {
+    return 'Una camera in meno';
+  }
 }

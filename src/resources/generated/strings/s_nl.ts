@@ -6901,4 +6901,11 @@ export class SNl extends SEn {
   override get cookieCategoryAdvertising(): string {
     return 'Targetingcookies';
   }
+  // Hotel details: the counters of the selection sheet.
+  override get oneRoomMore(): string {
+    return 'Eén kamer meer';
+  }
+  override get oneRoomLess(): string {
+    return 'Eén kamer minder';
+  }
 }

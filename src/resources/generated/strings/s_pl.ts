@@ -6926,4 +6926,11 @@ export class SPl extends SEn {
   override get cookieCategoryAdvertising(): string {
     return 'Marketingowe pliki cookie';
   }
+  // Hotel details: the counters of the selection sheet.
+  override get oneRoomMore(): string {
+    return 'Jeden pokój więcej';
+  }
+  override get oneRoomLess(): string {
+    return 'Jeden pokój mniej';
+  }
 }

@@ -27,8 +27,9 @@ export function openHotelDetails(
   title: string,
 ): void {
   const details = nav.destinations.hotelDetails;
+  const shown = { priceDisplay: 'pricePerNightPerRoom' as const, ...args };
   void nav.navigator.push(
-    pageRoute(() => (details ? details(args) : <PlaceholderPage title={args.hotelName ?? title} />), {
+    pageRoute(() => (details ? details(shown) : <PlaceholderPage title={args.hotelName ?? title} />), {
       name: 'HotelDetailsScreen',
     }),
   );

@@ -1,0 +1,27 @@
+import { firstValueFrom, last } from 'rxjs';
+import { appServices } from '../../app_root/app_services';
+import { DependenciesFactory } from '../../app_root/factories';
+import type { SearchListItem } from '../../model/search_list/search_list_item';
+import { HotelsRepository } from '../../repo/hotel/hotels_repo';
+
+/**
+ * The result-list item of one hotel for the stored last search, as the list would show it:
+ * what the page compares its offers' prices with when it is opened from the list.
+ */
+export async function loadListItem(hotelId: string): Promise<SearchListItem | undefined> {
+  const services = appServices();
+  const loaded = await services.repositories();
+  const factory = loaded.dependenciesFactory?.() ?? new DependenciesFactory(services.factoryOverrides);
+  const search = await firstValueFrom(factory.repoFactory.searchParametersRepository.getLastSearch());
+  const result = await firstValueFrom(
+    new HotelsRepository().fetchAvailabilityByHotelIds([hotelId], search).pipe(last()),
+  );
+  if (result.state !== 'ok') return undefined;
+  const rates = (await loaded.exchangeRateRepository?.getListOfNeededCurrencies(['EUR'])) ?? [];
+  return factory.mapperFactory.hotelMapper.mapItems(result.data, {
+    rates,
+    customerCurrency: loaded.exchangeRateRepository?.selectedCurrency,
+    searchModel: search,
+    isLoggedIn: false,
+  })[0];
+}

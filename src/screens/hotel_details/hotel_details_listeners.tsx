@@ -1,0 +1,225 @@
+import { lazy, Suspense, useRef } from 'react';
+import type { ReactNode } from 'react';
+import type { BookingData } from '../../model/booking/booking_data';
+import type { HotelDetailsSource } from '../../model/enums/hotel_enums';
+import type { PriceDisplay } from '../../model/enums/offer_enums';
+import type { Hotel } from '../../model/hotel/hotel';
+import { SearchModel } from '../../model/search/search_model';
+import { useS } from '../../resources/generated/strings/l10n';
+import { AppRoute, type NavigatorController } from '../../utils/navigation';
+import { useRxListener } from '../../utils/rx';
+import { AppBottomModalSheet } from '../../widgets/bottom_sheet';
+import type { BaseScreenState } from '../base/base_screen_state';
+import { ChangeTravelData } from '../search/change_travel_data';
+import { TrackingErrorHelper } from '../../tracking/helpers/tracking_error_helper';
+import type { HotelDetailsScreenViewModel } from './hotel_details_screen_view_model';
+import { SheetScreenView } from './overlays/sheet_screen_view';
+import { HotelOffersPriceChangedOverlay } from './overlays/hotel_offers_price_changed_overlay';
+import { HotelUnavailableOverlay } from './overlays/hotel_unavailable_overlay';
+import { LoadingWidget } from '../../widgets/loading';
+
+/** The name of the booking route. */
+const BOOKING_ROUTE = '/booking';
+
+const BookingPage = lazy(async () => ({
+  default: (await import('../booking/booking_placeholder_page')).BookingPlaceholderPage,
+}));
+
+/** The page's arguments as its parts read them. */
+export interface HotelDetailsPageArgs {
+  readonly hotelId: string;
+  readonly hotelName: string;
+  readonly locationId: string | undefined;
+  readonly source: HotelDetailsSource;
+  readonly availabilityChecked: boolean;
+  readonly priceDisplay: PriceDisplay;
+  readonly addToFavorites: boolean;
+  /** The result list for a nearby search; absent while the app has none. */
+  readonly hotelsList?: (() => ReactNode) | undefined;
+  /** Runs the favourite action of a link, once the hotel is there. */
+  readonly onAddToFavorites?: ((hotel: Hotel) => void) | undefined;
+}
+
+/** The travel-data editor in a sheet; its search becomes the stored last search, which the page follows. */
+export function openChangeTravelData(
+  navigator: NavigatorController,
+  title: string,
+  args: HotelDetailsPageArgs,
+  hotel: Hotel | undefined,
+): void {
+  const name = hotel ? (hotel.name ?? '') : args.hotelName;
+  const hotelId = hotel?.hotelId ?? args.hotelId;
+  const locationId = hotel ? hotel.location?.primaryLocationId : args.locationId;
+  const checked = hotel?.availabilityChecked ?? args.availabilityChecked;
+  void AppBottomModalSheet.displayModalBottomSheet(
+    navigator,
+    () => (
+      <ChangeTravelData
+        showDestination={false}
+        isEditMode
+        hotelName={name}
+        hotelId={checked ? undefined : hotelId}
+        hotelLocationId={checked ? undefined : locationId}
+        pageType="hotelDetails"
+        onSearch={() => navigator.maybePop()}
+      />
+    ),
+    title,
+  );
+}
+
+/**
+ * The page's reactions to its view model: sign-in changes reload the offers, an empty search
+ * becomes the "not available" notice, errors the shared error display with a retry, a changed
+ * price the notice once, and a booking request the booking page.
+ */
+export function useHotelDetailsListeners(props: {
+  args: HotelDetailsPageArgs;
+  viewModel: HotelDetailsScreenViewModel;
+  state: BaseScreenState;
+  navigator: NavigatorController;
+}): void {
+  const { args, viewModel, state, navigator } = props;
+  const s = useS();
+  const { input, output } = viewModel;
+  const favoriteActionDone = useRef(false);
+
+  useRxListener(output.hotel, (hotel) => {
+    if (!hotel) return;
+    // A link's favourite action runs once per page, whatever the hotel is published again for.
+    if (args.addToFavorites && !favoriteActionDone.current) {
+      favoriteActionDone.current = true;
+      args.onAddToFavorites?.(hotel);
+    }
+    const unavailable =
+      (hotel.offers?.length ?? 0) === 0 &&
+      args.source === 'search' &&
+      (args.locationId !== undefined || hotel.hasValidLocation) &&
+      output.hotelUnavailable.value !== true;
+    if (!output.hotelUnavailable.isStopped) input.hotelUnavailable.next(unavailable);
+    const search = SearchModel.fromModel(output.searchModel.value);
+    if (args.source === 'deeplink' && search && output.searchModel.value?.searchName !== hotel.name) {
+      // The stored search then names the hotel and equals the page's, so it starts no new load.
+      search.searchName = hotel.name;
+      search.forceSearchModelChanged = false;
+      input.saveDeeplinkSearchModel.next(search);
+    }
+  });
+
+  useRxListener(output.error, (error) => {
+    const hadHotel = output.hotel.value !== undefined;
+    state.handleError(error, {
+      pageType: 'hotelDetails',
+      retry: () => input.fetchHotel.next(true),
+      onErrorDismiss: () => {
+        if (!hadHotel && state.mounted && navigator.canPop()) navigator.maybePop();
+      },
+    });
+  });
+
+  useRxListener(output.goToBooking, (data: BookingData) => {
+    const search = output.searchModel.value;
+    const hotel = output.hotel.value;
+    if (!search || !hotel) return;
+    let handedOver = hotel;
+    if (hotel.vexoPayStatus !== 'MANDATORY' && data.offers.some((offer) => offer.isCRS)) {
+      handedOver = hotel.copyWith(hotel.favorite, { vexoPaySupport: false });
+    }
+    let selection = data;
+    if (viewModel.isPreAuthLocation && output.userState.value.userStateType !== 'loggedIn') {
+      const prepayment = data.prepaymentRequired || data.halfPrepaymentRequired;
+      const mandatory = handedOver.vexoPaySupport && handedOver.vexoPayStatus === 'MANDATORY';
+      selection = data.copyWith({ preAuthRequired: mandatory ? false : !prepayment });
+      if (selection.preAuthRequired)
+        handedOver = handedOver.copyWith(handedOver.favorite, { requiresCVC: true });
+    }
+    const route = new AppRoute(
+      () => (
+        <Suspense fallback={<LoadingWidget />}>
+          <BookingPage
+            hotel={handedOver}
+            searchModel={search}
+            bookingData={selection}
+            source={args.source}
+            reloadOffers={input.fetchOffers}
+          />
+        </Suspense>
+      ),
+      { settings: { name: BOOKING_ROUTE } },
+    );
+    void navigator.push(route);
+  });
+
+  useRxListener(output.toast, (toast) => {
+    state.showBottomToast(toast);
+    input.checkFavorite.next(output.hotel.value?.hotelId);
+  });
+
+  useRxListener(output.favoriteHotel, (favorite) => {
+    const hotel = output.hotel.value;
+    if (!hotel || hotel.favorite === favorite) return;
+    output.hotel.next(hotel.copyWith(favorite));
+  });
+
+  useRxListener(output.hotelUnavailable, (unavailable) => {
+    if (!unavailable) return;
+    const hotel = output.hotel.value;
+    TrackingErrorHelper.log({
+      errorType: 'Hotel availability',
+      errorMessage: 'Hotel is not available',
+      location: 'Hotel List message',
+      funnel: 'Hotel search',
+      feature: 'Hotel search',
+    });
+    void AppBottomModalSheet.displayModalBottomSheet(
+      navigator,
+      () => (
+        <SheetScreenView screenView="error">
+          <HotelUnavailableOverlay
+            showChangeTravelData={hotel !== undefined}
+            onHotelsNearby={() => {
+              navigator.maybePop();
+              input.searchHotelsNearby.next(true);
+            }}
+            onChangeTravelData={() => {
+              navigator.maybePop();
+              openChangeTravelData(navigator, s.itinerary, args, hotel);
+            }}
+          />
+        </SheetScreenView>
+      ),
+      s.hotelUnavailable,
+    );
+  });
+
+  useRxListener(output.searchNearby, () => {
+    const list = args.hotelsList;
+    if (!list) {
+      if (navigator.canPop()) navigator.maybePop();
+      return;
+    }
+    void navigator.pushReplacement(new AppRoute(list, { settings: { name: 'HotelsListScreen' } }));
+  });
+
+  useRxListener(output.priceChanged, (data) => {
+    // Only the first result counts: the notice shows at most once per page.
+    output.priceChanged.complete();
+    if (data.type === undefined) return;
+    void AppBottomModalSheet.displayModalBottomSheet(
+      navigator,
+      () => (
+        <SheetScreenView screenView="priceChangeOverlay">
+          <HotelOffersPriceChangedOverlay
+            data={data}
+            onContinue={() => navigator.maybePop()}
+            onBackToList={() => {
+              navigator.maybePop();
+              if (navigator.canPop()) navigator.maybePop();
+            }}
+          />
+        </SheetScreenView>
+      ),
+      data.type === 'PRICE_UP' ? s.priceChangedUpTitle : s.priceChangedDownTitle,
+    );
+  });
+}

@@ -1,0 +1,293 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import type { ReactNode } from 'react';
+import type { BookingData } from '../../model/booking/booking_data';
+import type { Hotel } from '../../model/hotel/hotel';
+import type { SearchModel } from '../../model/search/search_model';
+import { useS } from '../../resources/generated/strings/l10n';
+import { AppColors } from '../../themes';
+import { useIsTablet } from '../../utils/device';
+import { shareHotel } from '../../utils/hotel/share_hotel';
+import { useNavigator } from '../../utils/navigation';
+import { useRxBuilder, useViewModel, ViewModelProvider } from '../../utils/rx';
+import {
+  AppBarCustomIconButton,
+  CollapsibleAppBar,
+  StickyBottomElementWithShadow,
+} from '../../widgets/app_bars';
+import { VEXOButton } from '../../widgets/elements';
+import { HotelBookButton } from '../../widgets/hotel/hotel_book_button';
+import { HotelImages } from '../../widgets/hotel/hotel_images';
+import { useBaseScreenState } from '../base';
+import { ErrorHandlingContent } from '../error_handling/error_handling_state';
+import type { HotelDetailsDestinationArgs } from '../root/root_destinations';
+import { HotelDetailsLowerSections, HotelGallerySlot } from './hotel_details_sections';
+import { HotelDetailsScreenViewModel } from './hotel_details_screen_view_model';
+import { useHotelDetailsListeners, type HotelDetailsPageArgs } from './hotel_details_listeners';
+import { createHotelDetailsViewModel } from './hotel_details_view_model_factory';
+import { HotelOfferSection } from './hotel_offer_section/hotel_offer_section';
+import { openOfferSelection } from './overlays/hotel_details_offer_selection_overlay';
+import './hotel_details.css';
+
+const HEADER_HEIGHT = 250;
+const APP_BAR_HEIGHT = 68;
+/** Movement below this many pixels schedules no new check of the bars. */
+const SCROLL_CHECK_DISTANCE = 10;
+
+/** One room searched: the page offers to jump to its rooms. */
+function shouldShowSelectRoomButton(searchModel: SearchModel | undefined): boolean {
+  return searchModel !== undefined && searchModel.rooms.length === 1;
+}
+
+function hasOffers(hotel: Hotel | undefined): boolean {
+  return (hotel?.offers?.length ?? 0) > 0;
+}
+
+function isFavorite(hotel: Hotel | undefined): boolean {
+  return hotel?.favorite?.id !== undefined;
+}
+
+/** The hotel details page for one hotel and the page's search. */
+export function HotelDetailsScreen(
+  props: HotelDetailsDestinationArgs & { hotelsList?: (() => ReactNode) | undefined },
+): ReactNode {
+  const args: HotelDetailsPageArgs = {
+    hotelId: props.hotelId,
+    hotelName: props.hotelName ?? '',
+    locationId: props.locationId,
+    source: props.source ?? 'deeplink',
+    availabilityChecked: props.availabilityChecked ?? true,
+    priceDisplay: props.priceDisplay ?? 'pricePerNightPerRoom',
+    addToFavorites: props.addToFavorites,
+    hotelsList: props.hotelsList,
+  };
+  return (
+    <ViewModelProvider
+      create={() =>
+        createHotelDetailsViewModel({
+          hotelId: props.hotelId,
+          locationId: props.locationId,
+          availabilityChecked: args.availabilityChecked,
+          deeplinkSearchModel: props.searchModel,
+          searchListItem: props.searchListItem,
+        })
+      }
+    >
+      <HotelDetailsPage args={args} />
+    </ViewModelProvider>
+  );
+}
+
+function HotelDetailsPage(props: { args: HotelDetailsPageArgs }): ReactNode {
+  const { args } = props;
+  const s = useS();
+  const navigator = useNavigator();
+  const viewModel = useViewModel(HotelDetailsScreenViewModel);
+  const tablet = useIsTablet();
+  const state = useBaseScreenState({ screenView: 'hotelDetail' });
+  const hotel = useRxBuilder(viewModel.output.hotel);
+  const loading = useRxBuilder(viewModel.loadingSubject);
+  const searchModel = useRxBuilder(viewModel.output.searchModel);
+  const bookingData = useRxBuilder(viewModel.output.bookingData);
+
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const offersHeaderRef = useRef<HTMLElement | null>(null);
+  const locationRef = useRef<HTMLElement | null>(null);
+  const [collapsed, setCollapsed] = useState(false);
+  const [bookButtonShown, setBookButtonShown] = useState<boolean | undefined>(undefined);
+  const [selectRoomsShown, setSelectRoomsShown] = useState<boolean | undefined>(undefined);
+  const checkPending = useRef(false);
+  const lastChecked = useRef(0);
+
+  const onBookTapped = useCallback(() => viewModel.input.book.next(undefined), [viewModel]);
+
+  /** Which bars the scroll position allows: the book bar once the rooms have come up, the jump bar until then. */
+  const updateBarGates = useCallback(
+    (data: BookingData, search: SearchModel | undefined, bookShownNow: boolean | undefined) => {
+      if (bookShownNow === undefined) return;
+      const header = offersHeaderRef.current?.getBoundingClientRect();
+      const target = data.numberOfRooms < 2 ? locationRef.current?.getBoundingClientRect() : header;
+      if (!target) return;
+      const scroller = scrollRef.current;
+      const scrollTop = scroller?.getBoundingClientRect().top ?? 0;
+      // A page too short to bring the rooms up to the bar still gets its book bar at its end.
+      const atEnd =
+        scroller !== null && scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
+      setBookButtonShown(atEnd || target.top - scrollTop - APP_BAR_HEIGHT - 32 < 0);
+      if (!shouldShowSelectRoomButton(search)) return;
+      setSelectRoomsShown(!header || header.top - scrollTop - header.height - APP_BAR_HEIGHT - 48 > 0);
+    },
+    [],
+  );
+
+  const latest = useRef({ bookingData, searchModel, bookButtonShown, selectRoomsShown });
+  useLayoutEffect(() => {
+    latest.current = { bookingData, searchModel, bookButtonShown, selectRoomsShown };
+  });
+
+  const runCheck = useCallback(() => {
+    checkPending.current = false;
+    const current = latest.current;
+    const bookShownNow = current.bookButtonShown ?? false;
+    if (current.bookButtonShown === undefined) setBookButtonShown(false);
+    if (current.selectRoomsShown === undefined)
+      setSelectRoomsShown(shouldShowSelectRoomButton(current.searchModel));
+    updateBarGates(current.bookingData, current.searchModel, bookShownNow);
+  }, [updateBarGates]);
+
+  const onScroll = (): void => {
+    const element = scrollRef.current;
+    if (!element) return;
+    const offset = element.scrollTop;
+    setCollapsed(offset > HEADER_HEIGHT - APP_BAR_HEIGHT);
+    if (Math.abs(offset - lastChecked.current) <= SCROLL_CHECK_DISTANCE) return;
+    if (checkPending.current) return;
+    checkPending.current = true;
+    lastChecked.current = offset;
+    requestAnimationFrame(runCheck);
+  };
+
+  // Every new selection moves the book bar's threshold (one room or several). A page that
+  // cannot scroll gets no scroll event: it is checked at once.
+  useEffect(() => {
+    const scroller = scrollRef.current;
+    if (scroller && scroller.scrollHeight <= scroller.clientHeight + 2 && bookingData.offers.length > 0) {
+      runCheck();
+      return;
+    }
+    updateBarGates(bookingData, searchModel, latest.current.bookButtonShown);
+  }, [bookingData, searchModel, updateBarGates, runCheck]);
+
+  const scrollToFirstOffer = (): void => {
+    const header = offersHeaderRef.current;
+    const scroller = scrollRef.current;
+    if (!header || !scroller) return;
+    const top =
+      header.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
+    scroller.scrollTo({ top: Math.max(0, top - APP_BAR_HEIGHT), behavior: 'smooth' });
+    header.focus({ preventScroll: true });
+  };
+
+  /** The heart: a signed-in guest picks a favourites list, anyone else signs in first. */
+  const favoriteAction = (shown: Hotel): void => {
+    if (viewModel.output.userState.value.userStateType === 'loggedIn') {
+      viewModel.input.addToFavorites.next(shown);
+    } else {
+      state.showLogin('addToFavorites', { popToRoot: false, afterAuth: viewModel.input.showToast });
+    }
+  };
+  const onFavoriteTap = (): void => {
+    if (hotel) favoriteAction(hotel);
+  };
+
+  useHotelDetailsListeners({
+    args: { ...args, onAddToFavorites: favoriteAction },
+    viewModel,
+    state,
+    navigator,
+  });
+
+  const pictures = hotel?.pictures?.length ?? 0;
+  const title = hotel?.name ?? args.hotelName;
+  const favorite = isFavorite(hotel);
+
+  const appBar = (
+    <CollapsibleAppBar
+      title={title}
+      titleColor={AppColors.black}
+      expandedHeight={pictures > 0 ? HEADER_HEIGHT : 0}
+      titleVisible={collapsed || loading || pictures === 0}
+      customFlexibleSpace={loading || collapsed || !hotel ? null : <HotelGallerySlot hotel={hotel} />}
+      appBarActions={[
+        <AppBarCustomIconButton
+          key="share"
+          icon={HotelImages.share}
+          padding={10}
+          borderColor={AppColors.greyE2E2E2}
+          backgroundColor={AppColors.white}
+          semanticLabel={s.shareHotel}
+          onTap={() => void shareHotel(args.hotelId, title)}
+        />,
+        <AppBarCustomIconButton
+          key="favorite"
+          icon={favorite ? HotelImages.fullHeart : HotelImages.emptyHeart}
+          padding={10}
+          borderColor={favorite ? AppColors.black : AppColors.greyE2E2E2}
+          backgroundColor={favorite ? AppColors.black : AppColors.white}
+          focusedIconColor={favorite ? AppColors.white : undefined}
+          isEnabled={!loading}
+          semanticLabel={favorite ? s.removeFavoriteHotelTitle : s.addToFavourites}
+          onTap={onFavoriteTap}
+        />,
+      ]}
+    />
+  );
+
+  const rooms = bookingData.numberOfRooms;
+  const showBookBar =
+    !loading && hasOffers(hotel) && bookingData.offers.length > 0 && bookButtonShown === true;
+  const showSelectRoomBar =
+    shouldShowSelectRoomButton(searchModel) && !loading && hasOffers(hotel) && selectRoomsShown !== false;
+
+  return (
+    <div className="hotel-details">
+      <div className="hotel-details__scroll" ref={scrollRef} onScroll={onScroll}>
+        <ErrorHandlingContent viewModel={viewModel} handleError={(error) => state.handleError(error)}>
+          {appBar}
+          <main className="hotel-details__content" aria-busy={loading}>
+            <HotelOfferSection
+              args={args}
+              hotel={hotel}
+              topPadding={pictures > 0 ? 0 : 16}
+              offersHeaderRef={(element) => {
+                offersHeaderRef.current = element;
+              }}
+              isTablet={tablet}
+            />
+            <HotelDetailsLowerSections
+              hotel={hotel}
+              searchModel={searchModel}
+              viewModel={viewModel}
+              isTablet={tablet}
+              showVerolia
+              locationRef={(element) => {
+                locationRef.current = element;
+              }}
+            />
+          </main>
+        </ErrorHandlingContent>
+      </div>
+      {showBookBar && (
+        <div className="hotel-details__bar">
+          <HotelBookButton
+            bookingData={bookingData}
+            noRoomSelected={rooms === 0}
+            tooManyRooms={rooms > 9}
+            onBook={onBookTapped}
+            priceDisplay={args.priceDisplay}
+            searchModel={searchModel}
+            hotel={hotel}
+            onOpenSelection={() =>
+              openOfferSelection(navigator, viewModel, searchModel, bookingData, onBookTapped, s)
+            }
+          />
+        </div>
+      )}
+      {showSelectRoomBar && !showBookBar && (
+        <div className="hotel-details__bar">
+          <StickyBottomElementWithShadow>
+            <div className="hotel-details__select-room">
+              <VEXOButton
+                onPressed={scrollToFirstOffer}
+                title={s.selectARoom}
+                type="tertiary"
+                height="medium"
+                textSize="medium"
+                fullWidth
+              />
+            </div>
+          </StickyBottomElementWithShadow>
+        </div>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,101 @@
+import { appServices } from '../../app_root/app_services';
+import { DependenciesFactory } from '../../app_root/factories';
+import { HotelReviewsMapper } from '../../mappers/reviews/hotel_reviews_mapper';
+import type { Hotel } from '../../model/hotel/hotel';
+import type { ReservableOffer } from '../../model/hotel/reservable_offer';
+import type { SearchModel } from '../../model/search/search_model';
+import { HotelDetailsRepository } from '../../repo/hotel_details/hotel_details_repository';
+import type { TrackedHotel, TrackedOffer } from '../../tracking/helpers/tracking_inputs';
+import { HotelDetailsTrackingHelper } from '../../tracking/purchase/hotel_details_tracking_helper';
+import { HotelDetailsHelper } from './hotel_details_helper';
+import {
+  HotelDetailsScreenViewModel,
+  type HotelDetailsViewModelArgs,
+  type HotelDetailsViewModelDeps,
+} from './hotel_details_screen_view_model';
+
+function trackedOffer(offer: ReservableOffer): TrackedOffer {
+  return {
+    roomPrices: offer.roomPrices,
+    totalPrice: offer.totalPrice,
+    adults: offer.numberOfAdults,
+    children: offer.numberOfChildren,
+    roomType: offer.roomType,
+    roomCategory: offer.roomCategory,
+    rateType: offer.rateType,
+    tariffType: offer.tariffType,
+    breakfastType: offer.breakfastType,
+    bookingDepositRequired: offer.bookingDepositRequired,
+    policies: offer.policies && {
+      cancellationPolicy: { freeCancellation: offer.policies.cancellationPolicy.cancellable },
+      bookingPolicy: { creditCardNeeded: offer.policies.bookingPolicy.creditCardNeeded },
+    },
+    discountPercentage: offer.discountInformation?.discountPercentage,
+    discountType: offer.discountType,
+  };
+}
+
+function trackedHotel(hotel: Hotel): TrackedHotel {
+  return {
+    hotelId: hotel.hotelId,
+    hotelName: hotel.name,
+    cityValue: hotel.cityValue,
+    countryValue: hotel.countryValue,
+    hotelCurrencyValue: hotel.hotelCurrencyValue,
+    isVexoPaySupported: hotel.isVexoPaySupported,
+    vexoPayStatusType: hotel.vexoPayStatusType,
+    location: { id: hotel.location?.primaryLocationId },
+  };
+}
+
+/** The view-item event over the page's records; it counts what the page would pre-select. */
+function trackingHelper(): HotelDetailsViewModelDeps['trackingHelper'] {
+  const helper = new HotelDetailsHelper();
+  const originals = new WeakMap<TrackedOffer, ReservableOffer>();
+  const tracking = new HotelDetailsTrackingHelper((search, offers) => {
+    const own = offers.map((offer) => originals.get(offer)).filter((offer) => offer !== undefined);
+    const picked = helper.makeAutoSelectedSuggestions(new Map(), search as SearchModel | undefined, own);
+    return picked.map((offer) => offers[own.indexOf(offer)]!);
+  });
+  return {
+    trackViewItem: (hotel, offers, search, preAuthorisation) => {
+      const tracked = offers.map((offer) => {
+        const record = trackedOffer(offer);
+        originals.set(record, offer);
+        return record;
+      });
+      tracking.trackViewItem(hotel && trackedHotel(hotel), tracked, search, preAuthorisation);
+    },
+  };
+}
+
+/**
+ * The page's view model over the app's repositories. The repository chunk must have loaded (the
+ * page's lazy loader waits for it).
+ */
+export function createHotelDetailsViewModel(args: HotelDetailsViewModelArgs): HotelDetailsScreenViewModel {
+  const services = appServices();
+  const loaded = services.loadedRepositories;
+  const factory = loaded?.dependenciesFactory?.() ?? new DependenciesFactory(services.factoryOverrides);
+  const repos = factory.repoFactory;
+  const hotelMapper = factory.mapperFactory.hotelMapper;
+  const exchangeRates = loaded?.exchangeRateRepository;
+  const deps: HotelDetailsViewModelDeps = {
+    hotelDetailsRepository: new HotelDetailsRepository({ hotelMapper }),
+    searchParametersRepository: repos.searchParametersRepository,
+    hotelMapper,
+    reviewsMapper: new HotelReviewsMapper(),
+    lastViewedHotelsRepository: repos.lastViewedHotelsRepository,
+    exchangeRateRepository: exchangeRates ?? {
+      getListOfNeededCurrencies: () => Promise.resolve([]),
+      selectedCurrency: undefined,
+    },
+    favoritesRepo: repos.favoritesRepo,
+    userRepository: repos.userRepository,
+    trackingHelper: trackingHelper(),
+    currentFilter: () => loaded?.filtersRepository.sessionFilter,
+    recentHotelsRepo: repos.recentHotelsRepo,
+    loggerRepository: repos.loggerRepo,
+  };
+  return new HotelDetailsScreenViewModel(args, deps);
+}

@@ -1,0 +1,182 @@
+import type { ReactNode } from 'react';
+import type { RoomFilterModel } from '../../../model/hotel/room/room_filters';
+import type { Hotel } from '../../../model/hotel/hotel';
+import type { ReservableOffer } from '../../../model/hotel/reservable_offer';
+import type { SearchModel } from '../../../model/search/search_model';
+import { useS } from '../../../resources/generated/strings/l10n';
+import { RoomFiltersUtils } from '../../../utils/hotel/room_filters_utils';
+import { groupOfferEntries } from '../../../utils/hotel/room_groups';
+import { useNavigator } from '../../../utils/navigation';
+import { useRxBuilder, useViewModel } from '../../../utils/rx';
+import { AppBottomModalSheet } from '../../../widgets/bottom_sheet';
+import { AppButton } from '../../../widgets/elements';
+import { HotelDetailsRoomCard } from '../../../widgets/hotel/hotel_details_room_card';
+import { BedIcon, CalendarIcon } from '../../../widgets/hotel/hotel_icons';
+import { HotelTitleSlot } from '../hotel_details_sections';
+import { HotelDetailsScreenViewModel } from '../hotel_details_screen_view_model';
+import { openChangeTravelData, type HotelDetailsPageArgs } from '../hotel_details_listeners';
+import { PriceInfoOverlay } from '../overlays/price_info_overlay';
+import { SheetScreenView } from '../overlays/sheet_screen_view';
+import { HotelDetailsRoomTypeCardSlot } from './room_type_card_slot';
+
+function itinerary(searchModel: SearchModel | undefined, s: ReturnType<typeof useS>): string {
+  const range = searchModel?.dateRange;
+  const dates = `${range?.startDateString ?? ''} - ${range?.endDateString ?? ''}`;
+  const persons = s.searchPersonsNr(searchModel?.numberOfPersons ?? 0);
+  const rooms = s.searchRoomsNr(searchModel?.rooms.length ?? 0);
+  return `${dates} | ${persons} - ${rooms}`;
+}
+
+/** One chip: its title and how many offers it leaves; a chip that would leave none cannot be lit. */
+function RoomFilterChip(props: { model: RoomFilterModel; onTap: () => void }): ReactNode {
+  const s = useS();
+  const { model } = props;
+  const title = RoomFiltersUtils.getFilterTitle(model.type, s);
+  const enabled = model.count >= 1;
+  return (
+    <button
+      type="button"
+      className={model.isSelected ? 'room-chip room-chip--selected' : 'room-chip'}
+      aria-pressed={model.isSelected}
+      aria-disabled={enabled ? undefined : true}
+      onClick={() => {
+        if (enabled) props.onTap();
+      }}
+    >
+      <span>{title}</span>
+      <span className="room-chip__badge" aria-hidden="true">
+        {model.count}
+      </span>
+      <span className="hotel-visually-hidden">{s.nrOfOffers(model.count)}</span>
+    </button>
+  );
+}
+
+/**
+ * The rooms and offers of the page: the hotel's title block, "Offers and prices" with the travel
+ * data, the filter chips and one card per room group holding its offer cards.
+ */
+export function HotelOfferSection(props: {
+  args: HotelDetailsPageArgs;
+  hotel: Hotel | undefined;
+  topPadding: number;
+  offersHeaderRef: (element: HTMLElement | null) => void;
+  isTablet: boolean;
+  /** Lets the page find an offer's card. */
+  onOfferElement?: ((offer: ReservableOffer, element: HTMLElement | null) => void) | undefined;
+}): ReactNode {
+  const s = useS();
+  const navigator = useNavigator();
+  const viewModel = useViewModel(HotelDetailsScreenViewModel);
+  const { input, output } = viewModel;
+  const bookingData = useRxBuilder(output.bookingData);
+  const searchModel = useRxBuilder(output.searchModel);
+  const filters = useRxBuilder(output.roomFilters);
+  const userState = useRxBuilder(output.userState);
+  const { hotel, args, onOfferElement, offersHeaderRef, isTablet } = props;
+  if (!hotel) return <div style={{ paddingTop: props.topPadding }} />;
+
+  const counters = bookingData.offerCounters;
+  const multiRoom = (searchModel?.rooms.length ?? 0) >= 2;
+  const payNowMandatory = hotel.vexoPaySupport && hotel.vexoPayStatus === 'MANDATORY';
+  const editTravelData = () => openChangeTravelData(navigator, s.itinerary, args, hotel);
+  const openPriceDetails = (offer: ReservableOffer) =>
+    void AppBottomModalSheet.displayModalBottomSheet(
+      navigator,
+      () => (
+        <SheetScreenView screenView="priceDetails">
+          <PriceInfoOverlay offer={offer} />
+        </SheetScreenView>
+      ),
+      s.priceDetails,
+    );
+  void userState;
+
+  let rooms: ReactNode;
+  if (counters.size === 0) {
+    const checked = hotel.availabilityChecked;
+    rooms = (
+      <div className="offer-section__empty">
+        <span className="offer-section__empty-icon">
+          <BedIcon size={56} />
+        </span>
+        <h3 className="offer-section__empty-title">{checked ? s.noRoomsTitle : s.noRoomsTitleSimple}</h3>
+        <p className="offer-section__empty-text">{checked ? s.noRoomsInfo : s.noRoomsInfoSimple}</p>
+        {AppButton.build(editTravelData, checked ? s.changeTravelData : s.changeTravelDataSimple, {
+          type: 'secondary',
+          height: 'medium',
+        })}
+      </div>
+    );
+  } else {
+    const groups = groupOfferEntries(counters);
+    rooms = (
+      <>
+        <p className="offer-section__filter-title" id="room-filter-title">
+          {s.filterRoomOptions}
+        </p>
+        <div className="offer-section__chips" role="group" aria-labelledby="room-filter-title">
+          {filters.filters.map((model) => (
+            <RoomFilterChip
+              key={model.type}
+              model={model}
+              onTap={() => input.selectRoomFilter.next(model.type)}
+            />
+          ))}
+        </div>
+        <div className="offer-section__grid">
+          {groups.map((group, index) => (
+            <HotelDetailsRoomTypeCardSlot
+              key={group.first.offerId ?? index}
+              group={group}
+              hotel={hotel}
+              searchModel={searchModel}
+              offerCards={group.entries.map(([offer, counter], i) => (
+                <HotelDetailsRoomCard
+                  key={offer.offerId ?? i}
+                  offer={offer}
+                  cardType="hotelDetails"
+                  counter={counter}
+                  isMultiRoomSearch={multiRoom}
+                  priceDisplay={args.priceDisplay}
+                  searchModel={searchModel}
+                  isOnlinePaymentMandatory={payNowMandatory}
+                  onPriceDetails={openPriceDetails}
+                  onAddToSelection={() => input.addOffer.next(offer)}
+                  onBookOffer={() => input.book.next(new Map([[offer, 1]]))}
+                  showButtonArea
+                  buildButton
+                  showExactPrices={false}
+                  onCardElement={onOfferElement ? (element) => onOfferElement(offer, element) : undefined}
+                />
+              ))}
+            />
+          ))}
+        </div>
+      </>
+    );
+  }
+
+  return (
+    <section className="offer-section" style={{ paddingTop: props.topPadding }}>
+      <HotelTitleSlot hotel={hotel} />
+      <div className="offer-section__offers">
+        <h2 className="offer-section__header" ref={offersHeaderRef} tabIndex={-1}>
+          {s.offersAndPrices}
+        </h2>
+        {counters.size > 0 && (
+          <button
+            type="button"
+            className={isTablet ? 'itinerary-card itinerary-card--row' : 'itinerary-card'}
+            onClick={editTravelData}
+          >
+            <CalendarIcon />
+            <span className="itinerary-card__title">{s.yourItinerary}</span>
+            <span className="itinerary-card__text">{itinerary(searchModel, s)}</span>
+          </button>
+        )}
+        <div className="offer-section__rooms">{rooms}</div>
+      </div>
+    </section>
+  );
+}

@@ -1,0 +1,156 @@
+import type { ReactNode } from 'react';
+import type { TaxChargeUnit, TaxType } from '../../../model/enums/offer_enums';
+import { Price } from '../../../model/hotel/price/price';
+import type { ReservableOffer, TaxOrFee } from '../../../model/hotel/reservable_offer';
+import type { S } from '../../../resources/generated/strings/s';
+import { useS } from '../../../resources/generated/strings/l10n';
+import { OfferUtils } from '../../../utils/hotel/offer_utils';
+
+/** Two decimals with the price's currency symbol; empty without an amount. */
+const formatted = (price: Price | undefined): string =>
+  price?.formattedPrice({ forcedFractionDigits: true }) ?? '';
+
+const TAX_ORDER: readonly TaxType[] = [
+  'VAT',
+  'CITY_TAX',
+  'SERVICE_TAX',
+  'LOCAL_TAX',
+  'VISITOR_TAX',
+  'OTHER_TAX',
+];
+
+function taxLabel(type: TaxType, s: S): string {
+  switch (type) {
+    case 'VAT':
+      return s.taxTypeVAT;
+    case 'CITY_TAX':
+      return s.taxTypeCity;
+    case 'SERVICE_TAX':
+      return s.taxTypeService;
+    case 'LOCAL_TAX':
+      return s.taxTypeLocal;
+    case 'VISITOR_TAX':
+      return s.taxTypeVisitor;
+    case 'OTHER_TAX':
+      return s.taxTypeOther;
+  }
+}
+
+function chargeUnit(unit: TaxChargeUnit | undefined, s: S): string {
+  switch (unit) {
+    case 'PER_ROOM_PER_NIGHT':
+      return s.taxChargeUnitPerRoomNight;
+    case 'PER_PERSON_PER_NIGHT':
+      return s.taxChargeUnitPerPersonNight;
+    case 'PER_ROOM_PER_STAY':
+      return s.taxChargeUnitPerRoomStay;
+    case 'PER_PERSON_PER_STAY':
+      return s.taxChargeUnitPerPersonStay;
+    default:
+      return '';
+  }
+}
+
+function taxValue(tax: TaxOrFee, s: S): string {
+  if (tax.includedInOffer === true) return s.included;
+  const percentage = tax.percentage ?? 0;
+  const amount =
+    percentage > 0
+      ? `${Number.isInteger(percentage) ? percentage.toFixed(1) : String(percentage)}% `
+      : `${formatted(tax.price)} `;
+  return s.excluded(amount, chargeUnit(tax.chargeUnit, s));
+}
+
+/** One row of the sheet: what on the left, how much on the right, read as one. */
+function Row(props: {
+  label: string;
+  value: string;
+  small?: boolean;
+  srLabel?: string | undefined;
+}): ReactNode {
+  return (
+    <div className={props.small ? 'price-info__row price-info__row--small' : 'price-info__row'}>
+      <span aria-hidden={props.srLabel ? true : undefined}>{props.label}</span>
+      {props.srLabel && <span className="hotel-visually-hidden">{props.srLabel}</span>}
+      <span>{props.value}</span>
+    </div>
+  );
+}
+
+function Section(props: { title: string; value: string; srLabel?: string | undefined }): ReactNode {
+  return (
+    <div className="price-info__section">
+      <h3 className="price-info__title">{props.title}</h3>
+      <p className="price-info__value" aria-label={props.srLabel}>
+        {props.value}
+      </p>
+    </div>
+  );
+}
+
+/**
+ * The price details of one offer: occupancy, dates, meals, the room with its average nightly
+ * rate, the taxes and the total (in the customer's currency too, where it differs). An offer
+ * without a total price gives empty rows rather than no sheet.
+ */
+export function PriceInfoOverlay(props: { offer: ReservableOffer }): ReactNode {
+  const s = useS();
+  const { offer } = props;
+  const nights = offer.numberOfNights ?? 0;
+  const total = offer.totalPrice;
+  const customerTotal = offer.customerTotalPrice;
+  const occupancy = [s.roomsNr(1), s.adultsNr(offer.numberOfAdults)];
+  if (offer.numberOfChildren > 0) occupancy.push(s.childrenNr(offer.numberOfChildren));
+  const from = offer.fromDate ?? '';
+  const to = offer.toDate ?? '';
+  const dots = (text: string) => text.replaceAll('-', '.');
+  const meals = offer.breakfastTypeString(s);
+  const roomEntry =
+    total?.amount !== undefined && total.currency !== undefined && nights > 0 ? total : undefined;
+  const taxes = offer.taxesAndFees ?? [];
+  const showCustomer =
+    customerTotal?.amount !== undefined && customerTotal.currency !== (total?.currency ?? undefined);
+  return (
+    <div className="price-info">
+      <Section title={s.occupancy} value={occupancy.join(', ')} />
+      <Section
+        title={s.dates}
+        value={`${s.nightsNr(nights)} (${dots(from)} - ${dots(to)})`}
+        srLabel={`${s.nightsNr(nights)}. ${s.arriveAt}: ${from}. ${s.departureOn}: ${to}`}
+      />
+      {meals && (
+        <Section title={s.meals} value={meals} srLabel={OfferUtils.breakfastPriceSemanticsLabel(offer, s)} />
+      )}
+      <hr className="price-info__divider" />
+      <h3 className="price-info__title">{s.rooms}</h3>
+      {roomEntry && (
+        <div className="price-info__room">
+          <Row label={offer.roomDescription ?? ''} value={formatted(roomEntry)} />
+          <Row
+            small
+            label={s.avgNightlyRate}
+            srLabel={s.averageNightlyRate}
+            value={`${s.nightsNr(nights)} x ${formatted(new Price(roomEntry.amount! / nights, undefined, roomEntry.currency))}`}
+          />
+        </div>
+      )}
+      <h3 className="price-info__title">{s.taxes}</h3>
+      {TAX_ORDER.map((type) => {
+        const tax = taxes.find((t) => t.type === type);
+        if (!tax && type !== 'VISITOR_TAX') return null;
+        return (
+          <div key={type} className="price-info__tax">
+            <span>{taxLabel(type, s)}</span>
+            <span className="price-info__tax-value">{tax ? taxValue(tax, s) : s.noVisitorTaxMessage}</span>
+          </div>
+        );
+      })}
+      <hr className="price-info__divider" />
+      <div className="price-info__total">
+        <span>{s.total}</span>
+        <b>{formatted(total)}</b>
+      </div>
+      {showCustomer && <p className="price-info__customer">({formatted(customerTotal)})</p>}
+    </div>
+  );
+}

@@ -1,0 +1,21 @@
+import { brandWebHost } from '../deeplinks/brand_hosts';
+import { logger } from '../logging/logger';
+
+/** The hotel's page on the brand's web host; the id goes in as a query value, encoded by the URL API. */
+export function hotelShareLink(hotelId: string): URL {
+  const url = new URL('/detail', `https://${brandWebHost()}`);
+  url.searchParams.set('hn', hotelId);
+  return url;
+}
+
+/** Offers the hotel link to the system's share sheet; where there is none, to the clipboard. */
+export async function shareHotel(hotelId: string, title: string): Promise<void> {
+  const url = hotelShareLink(hotelId).href;
+  try {
+    if (typeof navigator.share === 'function') await navigator.share({ title, url });
+    else await navigator.clipboard?.writeText(url);
+  } catch {
+    // Closing the share sheet without choosing rejects too; nothing to tell the guest.
+    logger.d('Sharing the hotel ended without sharing');
+  }
+}
