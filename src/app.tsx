@@ -5,23 +5,44 @@ import { appServices } from './app_root/app_services';
 import { AppConfig } from './env/app_config';
 import { AppType } from './env/app_type';
 import { appLifecycle } from './platform/app_lifecycle/app_lifecycle';
-import { isSupportedLocale, lookupS, SProvider } from './resources/generated/strings/l10n';
+import { allTextsLoaded, isSupportedLocale, lookupS, SProvider } from './resources/generated/strings/l10n';
 import { DevToolsWrapper } from './screens/dev_tools/dev_tools_wrapper';
 import { LocalizationRepository } from './repo/settings/localization_repository';
 import { ACCOUNT_DESTINATIONS } from './screens/account_destinations';
-import { announcementLayer } from './screens/announcement/announcement_card';
 import { hotelDetailsDestination } from './screens/hotel_details/hotel_details_destination';
 import type { RootDestinations } from './screens/root/root_destinations';
 import { RootScreen } from './screens/root/root_screen';
+import type { RootViewModel } from './screens/root/root_view_model';
 import { homeTabLayer } from './screens/search/home/home_tab';
-import { TRAVEL_DATA_EDITOR_HASH, TravelDataEditorRoute } from './screens/search/travel_data_editor_route';
 import { TrackingManager } from './tracking/tracking_manager';
 import { LanguageUtils } from './utils/language/language_utils';
 import { AppNavigator } from './utils/navigation';
 import { useRxListener } from './utils/rx';
 import { ToastHost } from './widgets/bottom_toast';
+import { lazyDraw, lazyView } from './utils/lazy/lazy_view';
+import type { RootLayers } from './screens/root/root_screen';
 
-const ROOT_LAYERS = { announcement: announcementLayer, tabs: { SEARCH: homeTabLayer } };
+/** Staging builds also open the editor on a page of its own at this address, with its edit sheet. */
+const TRAVEL_DATA_EDITOR_HASH = '#/dev/travel-data';
+const TravelDataEditorPage = lazyView(
+  () => import('./screens/search/travel_data_editor_page'),
+  'TravelDataEditorPage',
+);
+
+// Layers, tabs and destinations load with their own chunks when first shown, so the first screen
+// loads only what it draws.
+const ROOT_LAYERS: RootLayers = {
+  announcement: lazyDraw(
+    () => import('./screens/announcement/announcement_card'),
+    (module, viewModel: RootViewModel) => module.announcementLayer(viewModel),
+  ),
+  // The home tab loads its screen and repositories in chunks of its own.
+  tabs: { SEARCH: homeTabLayer },
+};
+
+function TravelDataEditor(): ReactNode {
+  return <TravelDataEditorPage />;
+}
 
 const DESTINATIONS: RootDestinations = {
   ...ACCOUNT_DESTINATIONS,
@@ -47,6 +68,7 @@ const HotelDetailsDevPage = lazy(async () => {
   const [page] = await Promise.all([
     import('./screens/hotel_details/hotel_details_dev_page'),
     appServices().repositories(),
+    allTextsLoaded(),
   ]);
   return { default: page.HotelDetailsDevPage };
 });
@@ -60,7 +82,7 @@ function HotelDetailsDev(): ReactNode {
 }
 
 function homePage(): () => ReactNode {
-  if (opensTravelDataEditor()) return TravelDataEditorRoute;
+  if (opensTravelDataEditor()) return TravelDataEditor;
   return opensHotelDetails() ? HotelDetailsDev : Home;
 }
 
