@@ -28,7 +28,9 @@ import { HotelOfferSection } from './hotel_offer_section/hotel_offer_section';
 import { openOfferSelection } from './overlays/hotel_details_offer_selection_overlay';
 import './hotel_details.css';
 
+/** The picture header's height, as the carousel draws it on phones and tablets. */
 const HEADER_HEIGHT = 250;
+const TABLET_HEADER_HEIGHT = 360;
 const APP_BAR_HEIGHT = 68;
 /** Movement below this many pixels schedules no new check of the bars. */
 const SCROLL_CHECK_DISTANCE = 10;
@@ -83,6 +85,7 @@ function HotelDetailsPage(props: { args: HotelDetailsPageArgs }): ReactNode {
   const navigator = useNavigator();
   const viewModel = useViewModel(HotelDetailsScreenViewModel);
   const tablet = useIsTablet();
+  const headerHeight = tablet ? TABLET_HEADER_HEIGHT : HEADER_HEIGHT;
   const state = useBaseScreenState({ screenView: 'hotelDetail' });
   const hotel = useRxBuilder(viewModel.output.hotel);
   const loading = useRxBuilder(viewModel.loadingSubject);
@@ -138,7 +141,7 @@ function HotelDetailsPage(props: { args: HotelDetailsPageArgs }): ReactNode {
     const element = scrollRef.current;
     if (!element) return;
     const offset = element.scrollTop;
-    setCollapsed(offset > HEADER_HEIGHT - APP_BAR_HEIGHT);
+    setCollapsed(offset > headerHeight - APP_BAR_HEIGHT);
     if (Math.abs(offset - lastChecked.current) <= SCROLL_CHECK_DISTANCE) return;
     if (checkPending.current) return;
     checkPending.current = true;
@@ -194,7 +197,7 @@ function HotelDetailsPage(props: { args: HotelDetailsPageArgs }): ReactNode {
     <CollapsibleAppBar
       title={title}
       titleColor={AppColors.black}
-      expandedHeight={pictures > 0 ? HEADER_HEIGHT : 0}
+      expandedHeight={pictures > 0 ? headerHeight : 0}
       titleVisible={collapsed || loading || pictures === 0}
       customFlexibleSpace={loading || collapsed || !hotel ? null : <HotelGallerySlot hotel={hotel} />}
       appBarActions={[

@@ -7242,6 +7242,40 @@ export class SDe extends SEn {
   override get cookieCategoryAdvertising(): string {
     return 'Marketing-Cookies';
   }
+  // Picture categories with names of their own
+  override get pictureCategoryBar(): string {
+    return 'Hotelbar';
+  }
+  override get pictureCategoryReception(): string {
+    return 'Rezeption';
+  }
+  override get pictureCategoryJuniorSuite(): string {
+    return 'Junior Suite';
+  }
+  override get pictureCategoryKitchen(): string {
+    return 'Küche';
+  }
+  override get pictureCategoryPool(): string {
+    return 'Schwimmbad';
+  }
+  override get pictureCategoryRestaurant(): string {
+    return 'Restaurant';
+  }
+  override get pictureCategoryRoomBusiness(): string {
+    return 'Businesszimmer';
+  }
+  override get pictureCategoryRoomFamily(): string {
+    return 'Familienzimmer';
+  }
+  override get pictureCategoryHotelOutdoorArea(): string {
+    return 'Außenbereich';
+  }
+  override get pictureCategoryRestaurant1(): string {
+    return 'Restaurant';
+  }
+  override get pictureCategoryRestaurant2(): string {
+    return 'Restaurant';
+  }
   // Hotel details: the counters of the selection sheet.
   override get oneRoomMore(): string {
     return 'Ein Zimmer mehr';

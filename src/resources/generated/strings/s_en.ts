@@ -7453,6 +7453,40 @@ export class SEn extends S {
   get cookieCategoryAdvertising(): string {
     return 'Targeting cookies';
   }
+  // Picture categories with names of their own
+  get pictureCategoryBar(): string {
+    return 'Hotel bar';
+  }
+  get pictureCategoryReception(): string {
+    return 'Reception';
+  }
+  get pictureCategoryJuniorSuite(): string {
+    return 'Junior suite';
+  }
+  get pictureCategoryKitchen(): string {
+    return 'Kitchen';
+  }
+  get pictureCategoryPool(): string {
+    return 'Swimming pool';
+  }
+  get pictureCategoryRestaurant(): string {
+    return 'Restaurant';
+  }
+  get pictureCategoryRoomBusiness(): string {
+    return 'Business room';
+  }
+  get pictureCategoryRoomFamily(): string {
+    return 'Family room';
+  }
+  get pictureCategoryHotelOutdoorArea(): string {
+    return 'Outdoor area';
+  }
+  get pictureCategoryRestaurant1(): string {
+    return 'Restaurant';
+  }
+  get pictureCategoryRestaurant2(): string {
+    return 'Restaurant';
+  }
   // Hotel details: the counters of the selection sheet.
   get oneRoomMore(): string {
     return 'One room more';

@@ -6933,6 +6933,40 @@ export class SFr extends SEn {
   override get cookieCategoryAdvertising(): string {
     return 'Cookies de ciblage';
   }
+  // Picture categories with names of their own
+  override get pictureCategoryBar(): string {
+    return 'Bar';
+  }
+  override get pictureCategoryReception(): string {
+    return 'Réception';
+  }
+  override get pictureCategoryJuniorSuite(): string {
+    return 'Suite Junior';
+  }
+  override get pictureCategoryKitchen(): string {
+    return 'Cuisine';
+  }
+  override get pictureCategoryPool(): string {
+    return 'Piscine';
+  }
+  override get pictureCategoryRestaurant(): string {
+    return 'Restaurant';
+  }
+  override get pictureCategoryRoomBusiness(): string {
+    return 'Chambre Business';
+  }
+  override get pictureCategoryRoomFamily(): string {
+    return 'Chambre Familiale';
+  }
+  override get pictureCategoryHotelOutdoorArea(): string {
+    return 'Espace extérieur';
+  }
+  override get pictureCategoryRestaurant1(): string {
+    return 'Restaurant';
+  }
+  override get pictureCategoryRestaurant2(): string {
+    return 'Restaurant';
+  }
   // Hotel details: the counters of the selection sheet.
   override get oneRoomMore(): string {
     return 'Une chambre de plus';

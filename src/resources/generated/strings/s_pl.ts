@@ -6926,6 +6926,40 @@ export class SPl extends SEn {
   override get cookieCategoryAdvertising(): string {
     return 'Marketingowe pliki cookie';
   }
+  // Picture categories with names of their own
+  override get pictureCategoryBar(): string {
+    return 'Bar hotelowy';
+  }
+  override get pictureCategoryReception(): string {
+    return 'Recepcja';
+  }
+  override get pictureCategoryJuniorSuite(): string {
+    return 'Junior suite';
+  }
+  override get pictureCategoryKitchen(): string {
+    return 'Kuchnia';
+  }
+  override get pictureCategoryPool(): string {
+    return 'Basen';
+  }
+  override get pictureCategoryRestaurant(): string {
+    return 'Restauracja';
+  }
+  override get pictureCategoryRoomBusiness(): string {
+    return 'Pokój typu business';
+  }
+  override get pictureCategoryRoomFamily(): string {
+    return 'Pokój typu family';
+  }
+  override get pictureCategoryHotelOutdoorArea(): string {
+    return 'Przestrzeń zewnętrzna';
+  }
+  override get pictureCategoryRestaurant1(): string {
+    return 'Restauracja';
+  }
+  override get pictureCategoryRestaurant2(): string {
+    return 'Restauracja';
+  }
   // Hotel details: the counters of the selection sheet.
   override get oneRoomMore(): string {
     return 'Jeden pokój więcej';
