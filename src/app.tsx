@@ -15,6 +15,7 @@ import type { RootDestinations } from './screens/root/root_destinations';
 import { RootScreen } from './screens/root/root_screen';
 import type { RootViewModel } from './screens/root/root_view_model';
 import { FILTERS_DEV_HASH } from './screens/filters/filters_dev_hash';
+import { homeTabLayer } from './screens/search/home/home_tab';
 import { TrackingManager } from './tracking/tracking_manager';
 import { LanguageUtils } from './utils/language/language_utils';
 import { AppNavigator } from './utils/navigation';
@@ -23,7 +24,7 @@ import { ToastHost } from './widgets/bottom_toast';
 import { lazyDraw, lazyView } from './utils/lazy/lazy_view';
 import type { RootLayers } from './screens/root/root_screen';
 
-/** Staging builds open the editor on a page of its own at this address, until the home tab hosts it. */
+/** Staging builds also open the editor on a page of its own at this address, with its edit sheet. */
 const TRAVEL_DATA_EDITOR_HASH = '#/dev/travel-data';
 const TravelDataEditorPage = lazyView(
   () => import('./screens/search/travel_data_editor_page'),
@@ -37,6 +38,8 @@ const ROOT_LAYERS: RootLayers = {
     () => import('./screens/announcement/announcement_card'),
     (module, viewModel: RootViewModel) => module.announcementLayer(viewModel),
   ),
+  // The home tab loads its screen and repositories in chunks of its own.
+  tabs: { SEARCH: homeTabLayer },
 };
 
 function TravelDataEditor(): ReactNode {
