@@ -1,5 +1,5 @@
 import type { TrackedHotel, TrackedOffer, TrackedSearch } from '../../tracking/helpers/tracking_inputs';
-import { payOnlineSupport, TrackingHelper } from '../../tracking/helpers/tracking_helper';
+import { bookedOffers, payOnlineSupport, TrackingHelper } from '../../tracking/helpers/tracking_helper';
 import { TrackingValues } from '../../tracking/helpers/tracking_utils';
 import type { BookingRelatedTrackingParams } from '../../tracking/purchase/booking_related_tracking_params';
 import { totalOf } from '../../tracking/purchase/hotel_details_tracking_helper';
@@ -52,17 +52,12 @@ export class BookingTrackingHelper {
     params: BookingRelatedTrackingParams,
     signedIn: boolean,
   ): void {
-    const offers: TrackedOffer[] = [];
-    for (const [offer, count] of offerCounts) for (let i = 0; i < count; i++) offers.push(offer);
+    const offers = bookedOffers(offerCounts);
     const map: TrackingParams = {};
     this.helper.addViewItemHotelInfo(map, hotel);
     this.helper.addViewItemParams(map, search, hotel, { offers });
     const value = totalOf(offers);
-    const item = this.helper.buildViewItemItemEvent(hotel, offers, search, value);
-    item.adults = map.adults ?? null;
-    item.children = map.children ?? null;
-    item.guests = map.guests ?? null;
-    item.rooms = map.rooms ?? null;
+    const item = this.helper.checkoutItem(map, hotel, offers, search, value);
     map.items = [item];
     map.value = value;
     map.feature = 'ecommerce';
