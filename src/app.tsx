@@ -10,6 +10,7 @@ import { DevToolsWrapper } from './screens/dev_tools/dev_tools_wrapper';
 import { LocalizationRepository } from './repo/settings/localization_repository';
 import { ACCOUNT_DESTINATIONS } from './screens/account_destinations';
 import { announcementLayer } from './screens/announcement/announcement_card';
+import { bookingDetailsDestination } from './screens/booking_details/booking_details_destination';
 import { hotelDetailsDestination } from './screens/hotel_details/hotel_details_destination';
 import type { RootDestinations } from './screens/root/root_destinations';
 import { RootScreen } from './screens/root/root_screen';
@@ -25,6 +26,7 @@ const ROOT_LAYERS = { announcement: announcementLayer };
 const DESTINATIONS: RootDestinations = {
   ...ACCOUNT_DESTINATIONS,
   hotelDetails: hotelDetailsDestination(() => DESTINATIONS),
+  bookingDetails: bookingDetailsDestination(() => DESTINATIONS),
 };
 
 function Home(): ReactNode {
