@@ -7,7 +7,7 @@ import type { DetailsBooking } from './booking_details_view_model';
 
 /** Two decimals with a decimal comma, then the code: 1234.5 EUR gives "1234,50 EUR". */
 function formatPrice(amount: number | undefined, currency: string | undefined): string {
-  return `${(amount ?? 0).toFixed(2).replace('.', ',')} ${currency ?? ''}`;
+  return `${(amount ?? 0).toFixed(2).replace('.', ',')} ${currency ?? ''}`.trimEnd();
 }
 
 /** The text of the calendar entry: codes, hotel, stay, rooms and total. */

@@ -25,14 +25,14 @@ export function bookingDetailsDestination(
             hotelDetails
               ? (booking, bookAgain) =>
                   hotelDetails({
-                      hotelId: booking.hotelId,
-                      hotelName: booking.hotel?.name ?? '',
-                      locationId: undefined,
-                      addToFavorites: false,
-                      source: args.source === 'book' ? 'bookingConfirmation' : 'bookingDetails',
-                      availabilityChecked: !bookAgain,
-                      priceDisplay: 'pricePerNightPerRoom',
-                    })
+                    hotelId: booking.hotelId,
+                    hotelName: booking.hotel?.name ?? '',
+                    locationId: undefined,
+                    addToFavorites: false,
+                    source: args.source === 'book' ? 'bookingConfirmation' : 'bookingDetails',
+                    availabilityChecked: !bookAgain,
+                    priceDisplay: 'pricePerNightPerRoom',
+                  })
               : undefined
           }
         />

@@ -189,7 +189,13 @@ function BookingDetailsBody(props: {
     <>
       <div className="booking-details__white booking-details__padded">
         <BookingDetailsHeader booking={booking} afterBooking={afterBooking} />
-        <div className={props.tablet ? 'booking-details__buttons booking-details__buttons--row' : 'booking-details__buttons'}>
+        <div
+          className={
+            props.tablet
+              ? 'booking-details__buttons booking-details__buttons--row'
+              : 'booking-details__buttons'
+          }
+        >
           {booking.status === 'CANCELLED' && (
             <VEXOButton
               title={s.contactSupportMatchAppType(AppType.name)}
@@ -201,7 +207,13 @@ function BookingDetailsBody(props: {
             />
           )}
           {afterBooking && (
-            <VEXOButton title={s.startANewSearch} type="secondary" height="medium" fullWidth onPressed={props.onHome} />
+            <VEXOButton
+              title={s.startANewSearch}
+              type="secondary"
+              height="medium"
+              fullWidth
+              onPressed={props.onHome}
+            />
           )}
         </div>
         {services.length > 0 && (
@@ -221,9 +233,14 @@ function BookingDetailsBody(props: {
             </ul>
           </>
         )}
-        {hotel?.address?.addressLine && <p className="booking-details__address">{hotel.address.addressLine}</p>}
+        {hotel?.address?.addressLine && (
+          <p className="booking-details__address">{hotel.address.addressLine}</p>
+        )}
       </div>
-      <section className="booking-details__grey booking-details__padded" aria-labelledby="booking-details-title">
+      <section
+        className="booking-details__grey booking-details__padded"
+        aria-labelledby="booking-details-title"
+      >
         <h2 id="booking-details-title" className="booking-details__title">
           {s.bookingDetails}
         </h2>

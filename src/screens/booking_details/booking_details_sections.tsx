@@ -73,11 +73,7 @@ export function BookingDetailsHeader(props: { booking: DetailsBooking; afterBook
         <h1 className="booking-details__status-title">{statusTitle(s, booking, afterBooking)}</h1>
         {afterBooking && <Emphasised text={s.yourStayAtHotelIsBooked(name)} part={name} />}
         {booking.orderer.email !== '' && (
-          <Emphasised
-            text={emailLine(s, booking, afterBooking)}
-            part={booking.orderer.email}
-            personal
-          />
+          <Emphasised text={emailLine(s, booking, afterBooking)} part={booking.orderer.email} personal />
         )}
       </div>
       <div className="booking-details__card">
@@ -105,7 +101,6 @@ export function BookingDetailsHeader(props: { booking: DetailsBooking; afterBook
     </div>
   );
 }
-
 
 /** The contact orderer: name, e-mail and phone. */
 export function ContactBox(props: { orderer: Orderer }): ReactNode {
@@ -154,7 +149,11 @@ export function BillingBox(props: { orderer: Orderer }): ReactNode {
 
 function PriceRow(props: { label: string; price: Price; strong?: boolean }): ReactNode {
   return (
-    <div className={props.strong ? 'booking-details__price booking-details__price--total' : 'booking-details__price'}>
+    <div
+      className={
+        props.strong ? 'booking-details__price booking-details__price--total' : 'booking-details__price'
+      }
+    >
       <span>{props.label}</span>
       <span>{props.price.toString()}</span>
     </div>
@@ -185,9 +184,11 @@ export function PaymentBox(props: { booking: DetailsBooking; onDownloadInvoice?:
   const card = booking.creditCard;
   const digits = last4Digits(card?.creditCardNumber);
   const reservation = reservationText(s, booking);
-  const paidLabel = { paidWithCreditCard: s.paidWithCreditCard, prepayment: s.prepayment, paidToday: s.paidToday }[
-    box.paidLabel
-  ];
+  const paidLabel = {
+    paidWithCreditCard: s.paidWithCreditCard,
+    prepayment: s.prepayment,
+    paidToday: s.paidToday,
+  }[box.paidLabel];
   return (
     <section className="booking-details__box" aria-labelledby="booking-payment-title">
       <h3 id="booking-payment-title" className="booking-details__subtitle">
@@ -234,11 +235,16 @@ export function PaymentBox(props: { booking: DetailsBooking; onDownloadInvoice?:
         <PriceRow label={paidLabel} price={box.paid} />
         {box.showRefund && (
           <div className="booking-details__price">
-            <span aria-label={s.refundLabelMatchAppType(AppType.name)}>{s.refundMatchAppType(AppType.name)}</span>
+            <span aria-label={s.refundLabelMatchAppType(AppType.name)}>
+              {s.refundMatchAppType(AppType.name)}
+            </span>
             <span>{s.processed}</span>
           </div>
         )}
-        <PriceRow label={box.dueLabel === 'dueAtDeparture' ? s.dueAtDeparture : s.dueAtHotel} price={box.due} />
+        <PriceRow
+          label={box.dueLabel === 'dueAtDeparture' ? s.dueAtDeparture : s.dueAtHotel}
+          price={box.due}
+        />
         <hr className="booking-details__divider" />
         <PriceRow label={s.total} price={box.total} strong />
         {box.showInvoiceButton && props.onDownloadInvoice && (
@@ -364,7 +370,10 @@ export function ContactAndSupport(props: { booking: DetailsBooking }): ReactNode
   const hotel = booking.hotel;
   const subject = s.vexoBookingDetailsQuestionMatchAppType(AppType.name, booking.processNumber);
   return (
-    <section className="booking-details__block booking-details__support" aria-labelledby="booking-support-title">
+    <section
+      className="booking-details__block booking-details__support"
+      aria-labelledby="booking-support-title"
+    >
       <h2 id="booking-support-title" className="booking-details__title">
         {s.contactAndSupport}
       </h2>

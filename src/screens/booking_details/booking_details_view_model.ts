@@ -22,7 +22,10 @@ export interface BookingDetailsViewModelDeps {
 
 /** Loads the booking the page was opened for; the page renders what `booking` holds. */
 export class BookingDetailsViewModel extends ErrorHandlingViewModel {
-  readonly input: { readonly initBooking: BehaviorSubject<BookingDetailsInfo>; readonly subjects: Subject<unknown>[] };
+  readonly input: {
+    readonly initBooking: BehaviorSubject<BookingDetailsInfo>;
+    readonly subjects: Subject<unknown>[];
+  };
 
   readonly output = {
     booking: new BehaviorSubject<DetailsBooking | undefined>(undefined),

@@ -7,7 +7,8 @@ import { BookingDetailsViewModel } from './booking_details_view_model';
 export function createBookingDetailsViewModel(info: BookingDetailsInfo): BookingDetailsViewModel {
   const services = appServices();
   const factory =
-    services.loadedRepositories?.dependenciesFactory?.() ?? new DependenciesFactory(services.factoryOverrides);
+    services.loadedRepositories?.dependenciesFactory?.() ??
+    new DependenciesFactory(services.factoryOverrides);
   const repos = factory.repoFactory;
   const bookings = repos.bookingRepository;
   return new BookingDetailsViewModel(info, {

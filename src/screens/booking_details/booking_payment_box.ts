@@ -33,7 +33,10 @@ export function paymentBox(booking: Booking, options: { invoiceFlag: boolean }):
   const onlinePayment = booking.isVEXOPay;
   const rooms = roomsTotal(booking);
   const bookingTotal = booking.aggregatedTotalPrice;
-  const deposit = booking.offers.reduce((sum, offer) => addAmounts(sum, offer.bookingDeposit?.amount ?? 0), 0);
+  const deposit = booking.offers.reduce(
+    (sum, offer) => addAmounts(sum, offer.bookingDeposit?.amount ?? 0),
+    0,
+  );
   const isPrepayment = deposit > 0;
   const halfPrepaymentRequired = isPrepayment && deposit < (rooms.amount ?? 0);
   const total = bookingTotal.subtract(booking.voucherRedeemedAmount ?? 0);

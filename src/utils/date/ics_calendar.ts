@@ -16,7 +16,10 @@ function dateValue(date: Date): string {
 }
 
 function stampValue(date: Date): string {
-  return date.toISOString().replace(/[-:]/g, '').replace(/\.\d{3}/, '');
+  return date
+    .toISOString()
+    .replace(/[-:]/g, '')
+    .replace(/\.\d{3}/, '');
 }
 
 /** Text values escaped, so that names with commas, semicolons or line breaks stay one value. */
