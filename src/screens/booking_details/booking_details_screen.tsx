@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import type { ReactNode } from 'react';
 import { AppType } from '../../env/app_type';
 import { ServiceUtils } from '../../utils/service_utils';
@@ -38,6 +39,9 @@ export interface BookingDetailsScreenProps {
   readonly onClose?: (() => void) | undefined;
 }
 
+/** Past this scroll offset the header picture has gone and the bar shows the hotel name. */
+const TITLE_THRESHOLD = 182;
+
 function screenView(info: BookingDetailsInfo): ScreenView {
   if (info.source === 'book') return 'bookConfirmation';
   if (info.status === 'CANCELLED') return 'cancelBookingDetails';
@@ -73,12 +77,13 @@ function BookingDetailsPage(props: BookingDetailsScreenProps): ReactNode {
     });
   });
 
-  const afterBooking = props.info.source === 'book' && booking?.status === 'BOOKED';
+  const afterBooking = booking !== undefined && viewModel.afterBooking;
   const goBackHome = (): void => {
     if (!afterBooking && props.onClose) props.onClose();
     else navigator.pop();
   };
 
+  const [scrolled, setScrolled] = useState(false);
   const pictures = booking?.hotel?.pictures ?? [];
   const expandedHeight = pictures.length === 0 ? 0 : tablet ? 360 : 250;
   const appBar = (
@@ -86,7 +91,7 @@ function BookingDetailsPage(props: BookingDetailsScreenProps): ReactNode {
       title={booking?.hotel?.name ?? ''}
       titleColor={AppColors.black}
       expandedHeight={expandedHeight}
-      titleVisible={loading || pictures.length === 0}
+      titleVisible={scrolled || loading || pictures.length === 0}
       customFlexibleSpace={
         pictures[0] && !loading ? (
           <AppImageWidget picture={pictures[0]} width={window.innerWidth} height={expandedHeight} />
@@ -120,7 +125,10 @@ function BookingDetailsPage(props: BookingDetailsScreenProps): ReactNode {
 
   return (
     <div className="booking-details">
-      <div className="booking-details__scroll">
+      <div
+        className="booking-details__scroll"
+        onScroll={(event) => setScrolled(event.currentTarget.scrollTop > TITLE_THRESHOLD)}
+      >
         <ErrorHandlingContent viewModel={viewModel} handleError={(error) => state.handleError(error)}>
           {appBar}
           <main className="booking-details__content" aria-busy={loading}>

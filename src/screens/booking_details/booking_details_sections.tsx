@@ -70,7 +70,7 @@ export function BookingDetailsHeader(props: { booking: DetailsBooking; afterBook
     <div className="booking-details__header">
       <div className="booking-details__status">
         <img src={BookingDetailsIcons.confirmed.src} alt="" width={64} height={64} />
-        <h1 className="booking-details__status-title">{statusTitle(s, booking, afterBooking)}</h1>
+        <h2 className="booking-details__status-title">{statusTitle(s, booking, afterBooking)}</h2>
         {afterBooking && <Emphasised text={s.yourStayAtHotelIsBooked(name)} part={name} />}
         {booking.orderer.email !== '' && (
           <Emphasised text={emailLine(s, booking, afterBooking)} part={booking.orderer.email} personal />
@@ -275,7 +275,7 @@ function RoomCard(props: { offer: ReservableOffer }): ReactNode {
   return (
     <li className="booking-details__room">
       <div className="booking-details__room-head">
-        <h4 className="booking-details__room-title">{offer.roomDescription ?? ''}</h4>
+        <h3 className="booking-details__room-title">{offer.roomDescription ?? ''}</h3>
         {offer.status && AppLabel.buildByBookingStatus(offer.status)}
       </div>
       <p>
