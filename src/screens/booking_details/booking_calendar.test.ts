@@ -112,8 +112,8 @@ describe('booking in the calendar', () => {
     await expect(addBookingToCalendar(testBooking(), s)).resolves.toBe(true);
     expect(saver.saved).toHaveLength(1);
     expect(saver.saved[0]?.name).toBe('booking-500001.ics');
-    expect((saver.saved[0]?.content as string)).toContain('SUMMARY:Booking Hotel Spree\\; Mitte');
-    expect((saver.saved[0]?.content as string)).not.toMatch(/UID:.*QX7/);
+    expect(saver.saved[0]?.content as string).toContain('SUMMARY:Booking Hotel Spree\\; Mitte');
+    expect(saver.saved[0]?.content as string).not.toMatch(/UID:.*QX7/);
 
     const undated = testBooking({
       offers: [testRoom({ fromDate: 'x', toDate: undefined })],
