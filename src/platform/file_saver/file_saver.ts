@@ -11,9 +11,8 @@ export class BrowserFileSaver implements FileSaver {
     link.href = url;
     link.download = file.name;
     link.rel = 'noopener';
-    document.body.append(link);
+    // Left out of the document: the app takes over clicks on its own links there.
     link.click();
-    link.remove();
     // The download has taken the data once the click is handled.
     setTimeout(() => URL.revokeObjectURL(url), 0);
     return Promise.resolve();

@@ -207,7 +207,6 @@ function BookingDetailsBody(props: {
           {booking.status === 'CANCELLED' && (
             <VEXOButton
               title={s.contactSupportMatchAppType(AppType.name)}
-              semanticLabel={s.contactSupportSemanticLabelMatchAppType(AppType.name)}
               type="secondary"
               height="medium"
               fullWidth
