@@ -321,9 +321,7 @@ export function BookedRooms(props: { booking: DetailsBooking }): ReactNode {
 function ContactLines(props: {
   title: string;
   phone: string | undefined;
-  phoneHint: string;
   email: string | undefined;
-  emailHint: string;
   subject: string;
   extra?: ReactNode;
 }): ReactNode {
@@ -338,7 +336,6 @@ function ContactLines(props: {
             type="button"
             className="booking-details__link"
             aria-label={spelledOut(phone)}
-            title={props.phoneHint}
             onClick={() => ServiceUtils.launchPhone(phone)}
           >
             {phone}
@@ -350,7 +347,6 @@ function ContactLines(props: {
         <button
           type="button"
           className="booking-details__link"
-          title={props.emailHint}
           onClick={() => {
             if (email) ServiceUtils.launchEmailWithSubject(email, props.subject).catch(reportUncaught);
           }}
@@ -381,18 +377,14 @@ export function ContactAndSupport(props: { booking: DetailsBooking }): ReactNode
         <ContactLines
           title={s.hotelInfoService}
           phone={hotel?.phoneNumber}
-          phoneHint={s.doubleTapToCallHotel}
           email={hotel?.email}
-          emailHint={s.doubleTapToEmailHotel}
           subject={subject}
           extra={hotel?.openingHours ? <p>{hotel.openingHours}</p> : undefined}
         />
         <ContactLines
           title={s.supportTitle}
           phone={CUSTOMER_SERVICE_NUMBER}
-          phoneHint={s.doubleTapToCallAppSupport(AppType.name)}
           email={s.settingsEmailMatchAppType(AppType.name)}
-          emailHint={s.doubleTapToEmailAppSupport(AppType.name)}
           subject={subject}
           extra={<p>{s.supportCallCenterHours}</p>}
         />
