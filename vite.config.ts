@@ -5,6 +5,9 @@ import type { Plugin } from 'vite';
 import { brandBuildFromMode } from './scripts/build_modes.ts';
 import { sourceMapsApart, withoutUnreachableFiles } from './scripts/web_build.ts';
 import { webSecurity } from './scripts/web_security.ts';
+import { textsAsData } from './scripts/texts_as_data.ts';
+import { firstScreenHtml } from './scripts/first_screen_html.ts';
+import { FIRST_SCREEN } from './scripts/first_screen.ts';
 
 /**
  * The staging environment files name the sandbox at 127.0.0.1:4010. A build made with
@@ -51,8 +54,13 @@ export default defineConfig(({ mode }) => {
     base: './',
     plugins: [
       react(),
+      textsAsData({
+        root: import.meta.dirname,
+        firstScreenModules: ['src/main.tsx', ...FIRST_SCREEN.startupModules],
+      }),
       sandboxPort(),
       brandFavicon(build.brand),
+      firstScreenHtml({ brand: build.brand, ...FIRST_SCREEN }),
       webSecurity({
         // The files the build bundles (see the bundled env file source).
         envFiles: staging ? ['env/.prod.env', 'env/.iut.env', 'env/.stag.env'] : ['env/.prod.env'],
@@ -75,7 +83,12 @@ export default defineConfig(({ mode }) => {
       sourcemap: staging ? true : 'hidden',
       rollupOptions: {
         // The environment files are dotfiles; static servers hide chunks named after them.
-        output: { chunkFileNames: (chunk) => `assets/${chunk.name.replace(/^\.+/, 'env-')}-[hash].js` },
+        output: {
+          chunkFileNames: (chunk) =>
+            chunk.facadeModuleId?.startsWith('\0texts-rest:')
+              ? `assets/texts-rest-${chunk.name}-[hash].js`
+              : `assets/${chunk.name.replace(/^\.+/, 'env-')}-[hash].js`,
+        },
       },
     },
     test: {

@@ -1,16 +1,16 @@
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { appendFile, readFile, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
-import { indexedDB as fakeIndexedDb } from 'fake-indexeddb';
 import { build } from 'vite';
 import { requireChromium } from '../scripts/find_chromium.mjs';
 import { NodeBoxStorage } from '../src/platform/box_storage/node_box_storage';
 import type { Bench, BenchFigure } from './bench';
 import { median } from './bench';
-import { PUTS, RECORDS, runBoxStore, runJsonIndexedDb } from './box_store_work';
+import { fromJsonRecord, PUTS, RECORDS, runBoxStore, searchRecord, toJsonRecord } from './box_store_work';
 import type { WorkFigures } from './box_store_work';
 
 const PORT = Number(process.env.BENCH_APP_PORT ?? 4196);
@@ -42,6 +42,27 @@ function figures(
   ];
 }
 
+/**
+ * The Node baseline: the same records as JSON lines in a file, written the way the box file is
+ * (an append per put, then the file rewritten), read back by parsing every line.
+ */
+async function runJsonFile(path: string): Promise<WorkFigures> {
+  await writeFile(
+    path,
+    Array.from({ length: RECORDS }, (_, i) => `${toJsonRecord(searchRecord(i))}\n`).join(''),
+  );
+  const openStart = performance.now();
+  const lines = (await readFile(path, 'utf8')).split('\n').filter((line) => line !== '');
+  const models = lines.map(fromJsonRecord);
+  const open = performance.now() - openStart;
+  if (models.length !== RECORDS) throw new Error(`expected ${RECORDS} records, found ${models.length}`);
+  const putStart = performance.now();
+  for (let i = 0; i < PUTS; i++) await appendFile(path, `${toJsonRecord(searchRecord(RECORDS + i))}\n`);
+  await writeFile(path, await readFile(path));
+  const puts = performance.now() - putStart;
+  return { open, puts };
+}
+
 async function onNode(): Promise<BenchFigure[]> {
   const dir = mkdtempSync(join(tmpdir(), 'box-bench-'));
   try {
@@ -51,9 +72,9 @@ async function onNode(): Promise<BenchFigure[]> {
       const storage = new NodeBoxStorage(join(dir, String(i)));
       store.push(await runBoxStore(storage));
       await storage.close();
-      baseline.push(await runJsonIndexedDb(fakeIndexedDb));
+      baseline.push(await runJsonFile(join(dir, `json-${i}.jsonl`)));
     }
-    return figures('Node fs', store, baseline, 'JSON in IndexedDB (fake-indexeddb)');
+    return figures('Node fs', store, baseline, 'JSON lines file');
   } finally {
     rmSync(dir, { recursive: true, force: true });
   }

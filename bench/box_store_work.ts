@@ -13,7 +13,7 @@ const BOX = 'benchSearches';
 export interface WorkFigures {
   /** Milliseconds to open the box (or read every JSON record back into search records). */
   open: number;
-  /** Milliseconds for the puts, one after the other, and the compaction. */
+  /** Milliseconds for the puts, made in one task as a list is saved, and the compaction. */
   puts: number;
 }
 
@@ -59,7 +59,7 @@ export async function runBoxStore(storage: BoxStorage): Promise<WorkFigures> {
   if (box.length !== RECORDS) throw new Error(`expected ${RECORDS} records, found ${box.length}`);
 
   const putStart = performance.now();
-  for (let i = 0; i < PUTS; i++) await box.put(i, searchRecord(RECORDS + i));
+  await Promise.all(Array.from({ length: PUTS }, (_, i) => box.put(i, searchRecord(RECORDS + i))));
   await box.compact();
   const puts = performance.now() - putStart;
   await store.deleteBoxFromDisk(BOX);
@@ -67,7 +67,7 @@ export async function runBoxStore(storage: BoxStorage): Promise<WorkFigures> {
 }
 
 /** The stored fields as JSON, one IndexedDB record per search. */
-function toJsonRecord(m: SearchModel): string {
+export function toJsonRecord(m: SearchModel): string {
   return JSON.stringify({
     locationId: m.locationId,
     dateRange: m.dateRange?.toJson(),
@@ -101,7 +101,7 @@ interface JsonSearch {
   flexOnly?: boolean;
 }
 
-function fromJsonRecord(text: string): SearchModel {
+export function fromJsonRecord(text: string): SearchModel {
   const j = JSON.parse(text) as JsonSearch;
   return new SearchModel({
     ...j,
@@ -159,12 +159,15 @@ export async function runJsonIndexedDb(factory: IDBFactory): Promise<WorkFigures
   const open = performance.now() - openStart;
   if (models.length !== RECORDS) throw new Error(`expected ${RECORDS} records, found ${models.length}`);
 
+  // One transaction per put, as a store of one record per key writes them.
   const putStart = performance.now();
-  for (let i = 0; i < PUTS; i++) {
-    const tx = db.transaction('searches', 'readwrite');
-    tx.objectStore('searches').put(toJsonRecord(searchRecord(RECORDS + i)), i);
-    await committed(tx);
-  }
+  await Promise.all(
+    Array.from({ length: PUTS }, (_, i) => {
+      const tx = db.transaction('searches', 'readwrite');
+      tx.objectStore('searches').put(toJsonRecord(searchRecord(RECORDS + i)), i);
+      return committed(tx);
+    }),
+  );
   const puts = performance.now() - putStart;
   db.close();
   await request(factory.deleteDatabase(name) as IDBRequest<unknown>);

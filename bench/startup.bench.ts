@@ -1,20 +1,31 @@
 import { spawn, spawnSync } from 'node:child_process';
 import type { ChildProcess } from 'node:child_process';
-import { readFileSync } from 'node:fs';
-import { gzipSync } from 'node:zlib';
-import { join } from 'node:path';
 import { chromium } from '@playwright/test';
+import type { Browser } from '@playwright/test';
 import { requireChromium } from '../scripts/find_chromium.mjs';
+import { FIRST_SCREEN_JS_BUDGET_KB, firstScreenSizes, LANGUAGES, totalKb } from '../scripts/first_screen';
 import type { Bench, BenchFigure } from './bench';
 import { median } from './bench';
 
 const SANDBOX_PORT = Number(process.env.SANDBOX_PORT ?? 4010);
 const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 4196);
-const RUNS = 7;
-const OUT = 'dist/vexo-prod';
+const RUNS = 5;
+const LIGHTHOUSE_RUNS = 3;
+const PROD = 'dist/vexo-prod';
+/** The staging build talks to the sandbox; production files name no address here. */
+const STAGING = 'dist/bench-vexo-stag';
+const APP_URL = `http://127.0.0.1:${APP_PORT}/`;
+const SANDBOX_URL = `http://127.0.0.1:${SANDBOX_PORT}`;
+
+// Core Web Vitals "good" and the issue's targets.
+const LCP_GOOD_MS = 2500;
+const FCP_GOOD_MS = 1800;
+const TBT_GOOD_MS = 200;
+const CLS_GOOD = 0.1;
+const LIGHTHOUSE_SCORE = 95;
 
 async function waitFor(url: string): Promise<void> {
-  for (let i = 0; i < 100; i++) {
+  for (let i = 0; i < 150; i++) {
     try {
       if ((await fetch(url)).ok) return;
     } catch {
@@ -25,76 +36,269 @@ async function waitFor(url: string): Promise<void> {
   throw new Error(`${url} did not come up`);
 }
 
-/** Gzip size of the JavaScript the first screen loads: the entry and its static imports. */
-function firstScreenGzipKb(): number {
-  const html = readFileSync(join(OUT, 'index.html'), 'utf8');
-  const scripts = [
-    ...html.matchAll(/<script[^>]+src="\.\/([^"]+\.js)"/g),
-    ...html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="\.\/([^"]+\.js)"/g),
-  ].map((m) => m[1]!);
-  const total = scripts.reduce((sum, file) => sum + gzipSync(readFileSync(join(OUT, file))).length, 0);
-  return total / 1024;
+function build(mode: string, outDir: string): void {
+  const result = spawnSync(
+    'npx',
+    ['vite', 'build', '--mode', mode, '--outDir', outDir, '--emptyOutDir', '--logLevel', 'error'],
+    { stdio: 'inherit', env: { ...process.env, SANDBOX_PORT: String(SANDBOX_PORT) } },
+  );
+  if (result.status !== 0) throw new Error(`vite build --mode ${mode} failed`);
+}
+
+/** The built files the first screen loads, per language, beside the budget. */
+function sizeFigures(): BenchFigure[] {
+  const figures: BenchFigure[] = [];
+  for (const language of LANGUAGES) {
+    const sizes = firstScreenSizes(PROD, language);
+    figures.push({
+      name: `first-screen JavaScript, ${language}, gzip (${sizes.js.length} files)`,
+      value: totalKb(sizes.js, 'gzip'),
+      unit: 'KB',
+      budget: FIRST_SCREEN_JS_BUDGET_KB,
+    });
+    figures.push({ name: `  the same, brotli`, value: totalKb(sizes.js, 'brotli'), unit: 'KB' });
+  }
+  const en = firstScreenSizes(PROD, 'en');
+  figures.push({ name: 'first-screen CSS, gzip', value: totalKb(en.css, 'gzip'), unit: 'KB' });
+  figures.push({ name: 'preloaded fonts (woff2)', value: totalKb(en.fonts, 'bytes'), unit: 'KB' });
+  return figures;
+}
+
+interface PageRun {
+  fcp: number;
+  lcp: number;
+  cls: number;
+  /** Sum of the parts of long tasks beyond 50 ms, from the first paint to the app's idle. */
+  tbt: number;
+  /** Start of the first request to the sandbox (the start-up's first answer comes after it). */
+  firstStartupRequest: number;
+  /** Bytes over the wire by kind, requested before the first screen is drawn. */
+  transfer: { js: number; css: number; font: number };
+  /** JavaScript bytes over the wire until the page is idle (texts and chunks loaded after it). */
+  jsUntilIdle: number;
+}
+
+async function pageRun(browser: Browser, cpuSlowdown: number, locale: string): Promise<PageRun> {
+  const context = await browser.newContext({ locale, viewport: { width: 412, height: 915 } });
+  // The first-start sheets would cover the first screen.
+  await context.addInitScript(() => {
+    window.localStorage.setItem('app.prefs.consentBannerDisabled', 'true');
+    window.localStorage.setItem('app.prefs.registerOnboardingStatus', 'true');
+  });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  if (cpuSlowdown > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  await page.addInitScript(() => {
+    const w = window as unknown as { __vitals: { lcp: number; cls: number; long: [number, number][] } };
+    w.__vitals = { lcp: 0, cls: 0, long: [] };
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) w.__vitals.lcp = entry.startTime;
+    }).observe({ type: 'largest-contentful-paint', buffered: true });
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries() as (PerformanceEntry & {
+        value: number;
+        hadRecentInput: boolean;
+      })[]) {
+        if (!entry.hadRecentInput) w.__vitals.cls += entry.value;
+      }
+    }).observe({ type: 'layout-shift', buffered: true });
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) w.__vitals.long.push([entry.startTime, entry.duration]);
+    }).observe({ type: 'longtask', buffered: true });
+  });
+  await page.goto(APP_URL);
+  await page.getByRole('navigation').waitFor();
+  await page.waitForLoadState('networkidle');
+  const run = await page.evaluate(
+    ({ sandbox }) => {
+      const w = window as unknown as { __vitals: { lcp: number; cls: number; long: [number, number][] } };
+      const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN;
+      const resources = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+      const startup = resources.filter((r) => r.name.startsWith(sandbox)).map((r) => r.startTime);
+      const transfer = { js: 0, css: 0, font: 0 };
+      const drawn = performance.getEntriesByName('app-ui-started')[0]?.startTime ?? Infinity;
+      let jsUntilIdle = 0;
+      for (const r of resources) {
+        if (/\.js(\?|$)/.test(r.name)) jsUntilIdle += r.encodedBodySize;
+        if (r.startTime > drawn) continue;
+        const kind = /\.js(\?|$)/.test(r.name)
+          ? 'js'
+          : /\.css(\?|$)/.test(r.name)
+            ? 'css'
+            : /\.woff2?(\?|$)/.test(r.name)
+              ? 'font'
+              : undefined;
+        if (kind) transfer[kind] += r.encodedBodySize;
+      }
+      const tbt = w.__vitals.long
+        .filter(([start]) => start >= fcp)
+        .reduce((sum, [, duration]) => sum + Math.max(0, duration - 50), 0);
+      return {
+        fcp,
+        lcp: w.__vitals.lcp,
+        cls: w.__vitals.cls,
+        tbt,
+        firstStartupRequest: startup.length > 0 ? Math.min(...startup) : Number.NaN,
+        transfer,
+        jsUntilIdle,
+      };
+    },
+    { sandbox: SANDBOX_URL },
+  );
+  await context.close();
+  return run;
+}
+
+function paintFigures(runs: PageRun[], label: string): BenchFigure[] {
+  const pick = (f: (run: PageRun) => number) => median(runs.map(f));
+  return [
+    {
+      name: `${label}: first contentful paint, median of ${runs.length}`,
+      value: pick((r) => r.fcp),
+      unit: 'ms',
+      budget: FCP_GOOD_MS,
+    },
+    {
+      name: `${label}: largest contentful paint`,
+      value: pick((r) => r.lcp),
+      unit: 'ms',
+      budget: LCP_GOOD_MS,
+    },
+    {
+      name: `${label}: total blocking time (long tasks after the first paint)`,
+      value: pick((r) => r.tbt),
+      unit: 'ms',
+      budget: TBT_GOOD_MS,
+    },
+    { name: `${label}: layout shift`, value: pick((r) => r.cls), unit: '', budget: CLS_GOOD },
+    {
+      name: `${label}: splash painted ahead of the first start-up request by`,
+      value: pick((r) => r.firstStartupRequest - r.fcp),
+      unit: 'ms',
+    },
+  ];
+}
+
+function transferFigures(runs: PageRun[], language: string): BenchFigure[] {
+  const pick = (f: (run: PageRun) => number) => median(runs.map(f)) / 1000;
+  return [
+    {
+      name: `loaded by the browser before the first screen, ${language}: JavaScript over the wire (gzip)`,
+      value: pick((r) => r.transfer.js),
+      unit: 'KB',
+      budget: FIRST_SCREEN_JS_BUDGET_KB,
+    },
+    { name: `loaded by the browser, ${language}: CSS`, value: pick((r) => r.transfer.css), unit: 'KB' },
+    { name: `loaded by the browser, ${language}: fonts`, value: pick((r) => r.transfer.font), unit: 'KB' },
+    {
+      name: `loaded by the browser until idle, ${language}: JavaScript (texts and chunks of later screens too)`,
+      value: pick((r) => r.jsUntilIdle),
+      unit: 'KB',
+    },
+  ];
+}
+
+/** Lighthouse's mobile profile (4x CPU, slow 4G, simulated), offline against the local build. */
+async function lighthouseScores(): Promise<{ score: number[]; error?: string }> {
+  try {
+    const { default: lighthouse } = await import('lighthouse');
+    const chromeLauncher = await import('chrome-launcher');
+    const chrome = await chromeLauncher.launch({
+      chromePath: requireChromium(),
+      chromeFlags: [
+        '--headless=new',
+        '--no-sandbox',
+        '--disable-gpu',
+        '--no-first-run',
+        '--disable-background-networking',
+      ],
+    });
+    try {
+      const scores: number[] = [];
+      for (let i = 0; i < LIGHTHOUSE_RUNS; i++) {
+        const result = await lighthouse(APP_URL, {
+          port: chrome.port,
+          output: 'json',
+          logLevel: 'error',
+          onlyCategories: ['performance'],
+        });
+        const score = result?.lhr.categories.performance?.score;
+        if (typeof score === 'number') scores.push(score * 100);
+      }
+      return { score: scores };
+    } finally {
+      chrome.kill();
+    }
+  } catch (error) {
+    return { score: [], error: error instanceof Error ? error.message : String(error) };
+  }
 }
 
 const bench: Bench = {
   name: 'start-up',
   async run(): Promise<BenchFigure[]> {
-    spawnSync(
-      'npx',
-      ['vite', 'build', '--mode', 'vexo-prod', '--outDir', OUT, '--emptyOutDir', '--logLevel', 'warn'],
-      { stdio: 'inherit' },
-    );
+    build('vexo-prod', PROD);
+    build('vexo-stag', STAGING);
+    const figures = sizeFigures();
     const children: ChildProcess[] = [
+      spawn(process.execPath, ['node_modules/tsx/dist/cli.mjs', 'sandbox/main.ts'], {
+        stdio: ['ignore', 'ignore', 'inherit'],
+        env: { ...process.env, SANDBOX_PORT: String(SANDBOX_PORT) },
+      }),
       spawn(
         process.execPath,
         [
           'node_modules/vite/bin/vite.js',
           'preview',
           '--outDir',
-          OUT,
+          STAGING,
           '--port',
           String(APP_PORT),
           '--strictPort',
           '--mode',
-          'vexo-prod',
+          'vexo-stag',
         ],
         { stdio: ['ignore', 'ignore', 'inherit'] },
       ),
     ];
     try {
-      await waitFor(`http://127.0.0.1:${APP_PORT}/`);
+      await waitFor(`${SANDBOX_URL}/__sandbox/health`);
+      await waitFor(APP_URL);
       const browser = await chromium.launch({
         executablePath: requireChromium(),
         args: ['--disable-gpu', '--disable-background-networking'],
       });
-      const paints: number[] = [];
-      for (let i = 0; i < RUNS; i++) {
-        const context = await browser.newContext();
-        const page = await context.newPage();
-        await page.goto(`http://127.0.0.1:${APP_PORT}/`);
-        await page.waitForFunction(
-          () =>
-            performance.getEntriesByName('app-ui-started').length > 0 ||
-            document.querySelector('main') !== null,
-        );
-        // First paint that shows the app's own content, measured from navigation start.
-        const paint = await page.evaluate(async () => {
-          await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
-          const fcp = performance.getEntriesByName('first-contentful-paint')[0];
-          return fcp ? fcp.startTime : performance.now();
-        });
-        paints.push(paint);
-        await context.close();
+      try {
+        for (const [cpu, label] of [
+          [1, 'no slowdown'],
+          [4, '4x CPU slowdown'],
+        ] as const) {
+          const runs: PageRun[] = [];
+          for (let i = 0; i < RUNS; i++) runs.push(await pageRun(browser, cpu, 'en-GB'));
+          figures.push(...paintFigures(runs, label));
+          if (cpu === 1) figures.push(...transferFigures(runs, 'en'));
+        }
+        const german: PageRun[] = [];
+        for (let i = 0; i < 3; i++) german.push(await pageRun(browser, 1, 'de-DE'));
+        figures.push(...transferFigures(german, 'de'));
+      } finally {
+        await browser.close();
       }
-      await browser.close();
-      return [
-        // React and its DOM are about 65 KB of it; the rest is the shell, the start-up services and English.
-        { name: 'first-screen JavaScript (gzip)', value: firstScreenGzipKb(), unit: 'KB', budget: 225 },
-        { name: `first paint, median of ${RUNS}`, value: median(paints), unit: 'ms' },
-      ];
+      const lighthouse = await lighthouseScores();
+      if (lighthouse.score.length > 0) {
+        figures.push({
+          name: `Lighthouse mobile performance score, median of ${lighthouse.score.length} (at least ${LIGHTHOUSE_SCORE})`,
+          value: median(lighthouse.score),
+          unit: 'points',
+        });
+      } else {
+        console.log(
+          `  Lighthouse could not run here (${lighthouse.error ?? 'no score'}); the browser's own timings above stand in.`,
+        );
+      }
+      return figures;
     } finally {
       for (const child of children) child.kill('SIGTERM');
-      void SANDBOX_PORT;
     }
   },
 };

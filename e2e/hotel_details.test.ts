@@ -74,7 +74,7 @@ for (const brand of [
       const select = page.getByRole('button', { name: 'Select', exact: true }).first();
       await select.focus();
       await page.keyboard.press('Enter');
-      const booking = page.getByTestId('booking-placeholder');
+      const booking = page.getByTestId('booking-screen');
       await expect(booking).toBeVisible();
       await expect(booking).toContainText('1 room');
       await expectNoA11yViolations(page);
@@ -110,7 +110,7 @@ for (const brand of [
       await expect(sheet.getByText('Please select 1 room')).toBeVisible();
       await sheet.getByRole('button', { name: 'Book now' }).click();
       await expect(sheet).toBeHidden();
-      await expect(page.getByTestId('booking-placeholder')).toContainText('1 room');
+      await expect(page.getByTestId('booking-screen')).toContainText('1 room');
     });
 
     test('a price that changed since the list is told once', async ({ page, request }) => {

@@ -1,5 +1,6 @@
 // `npm test`: installs what is missing, then typecheck, lint, format, unused exports and import
-// cycles, unit tests, both brand builds and the browser tests. Ends with one line
+// cycles, unit tests, the first screen's size in both production builds, both brand builds and the
+// browser tests. Ends with one line
 // "N passed, N failed" over unit and browser tests.
 import { existsSync, readFileSync, rmSync } from 'node:fs';
 import { spawnSync } from 'node:child_process';
@@ -38,6 +39,15 @@ step('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
 step('format', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']);
 step('unused exports and import cycles', 'npx', ['knip', '--no-progress']);
 step('unit tests', 'npx', ['vitest', 'run']);
+// The first screen's JavaScript against its budget, in the production builds of both brands.
+if (step('production builds', process.execPath, ['scripts/build_all.mjs', 'vexo-prod', 'stvl-prod'])) {
+  step('first-screen size', 'npx', [
+    'tsx',
+    'scripts/check_first_screen.ts',
+    'dist/vexo-prod',
+    'dist/stvl-prod',
+  ]);
+}
 const unit = readCounts('.test-results/unit.json');
 
 let e2e = { passed: 0, failed: 0 };

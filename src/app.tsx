@@ -5,23 +5,42 @@ import { appServices } from './app_root/app_services';
 import { AppConfig } from './env/app_config';
 import { AppType } from './env/app_type';
 import { appLifecycle } from './platform/app_lifecycle/app_lifecycle';
-import { isSupportedLocale, lookupS, SProvider } from './resources/generated/strings/l10n';
+import { allTextsLoaded, isSupportedLocale, lookupS, SProvider } from './resources/generated/strings/l10n';
 import { DevToolsWrapper } from './screens/dev_tools/dev_tools_wrapper';
 import { LocalizationRepository } from './repo/settings/localization_repository';
 import { ACCOUNT_DESTINATIONS } from './screens/account_destinations';
-import { announcementLayer } from './screens/announcement/announcement_card';
 import { bookingDetailsDestination } from './screens/booking_details/booking_details_destination';
 import { hotelDetailsDestination } from './screens/hotel_details/hotel_details_destination';
 import type { RootDestinations } from './screens/root/root_destinations';
 import { RootScreen } from './screens/root/root_screen';
-import { TRAVEL_DATA_EDITOR_HASH, TravelDataEditorPage } from './screens/search/travel_data_editor_page';
+import type { RootViewModel } from './screens/root/root_view_model';
 import { TrackingManager } from './tracking/tracking_manager';
 import { LanguageUtils } from './utils/language/language_utils';
 import { AppNavigator } from './utils/navigation';
 import { useRxListener } from './utils/rx';
 import { ToastHost } from './widgets/bottom_toast';
+import { lazyDraw, lazyView } from './utils/lazy/lazy_view';
+import type { RootLayers } from './screens/root/root_screen';
 
-const ROOT_LAYERS = { announcement: announcementLayer };
+/** Staging builds open the editor on a page of its own at this address, until the home tab hosts it. */
+const TRAVEL_DATA_EDITOR_HASH = '#/dev/travel-data';
+const TravelDataEditorPage = lazyView(
+  () => import('./screens/search/travel_data_editor_page'),
+  'TravelDataEditorPage',
+);
+
+// Layers, tabs and destinations load with their own chunks when first shown, so the first screen
+// loads only what it draws.
+const ROOT_LAYERS: RootLayers = {
+  announcement: lazyDraw(
+    () => import('./screens/announcement/announcement_card'),
+    (module, viewModel: RootViewModel) => module.announcementLayer(viewModel),
+  ),
+};
+
+function TravelDataEditor(): ReactNode {
+  return <TravelDataEditorPage />;
+}
 
 const DESTINATIONS: RootDestinations = {
   ...ACCOUNT_DESTINATIONS,
@@ -48,6 +67,7 @@ const HotelDetailsDevPage = lazy(async () => {
   const [page] = await Promise.all([
     import('./screens/hotel_details/hotel_details_dev_page'),
     appServices().repositories(),
+    allTextsLoaded(),
   ]);
   return { default: page.HotelDetailsDevPage };
 });
@@ -61,7 +81,7 @@ function HotelDetailsDev(): ReactNode {
 }
 
 function homePage(): () => ReactNode {
-  if (opensTravelDataEditor()) return TravelDataEditorPage;
+  if (opensTravelDataEditor()) return TravelDataEditor;
   return opensHotelDetails() ? HotelDetailsDev : Home;
 }
 

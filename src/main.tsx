@@ -15,7 +15,7 @@ import type { InMemoryEngagementSdk } from './platform/engagement';
 import { BundledEnvFileSource } from './platform/env_files/bundled_env_file_source';
 import { monitoringAgent } from './platform/monitoring/monitoring_agent';
 import { StartupFailureScreen } from './screens/startup_failure/startup_failure_screen';
-import { loadLocale } from './resources/generated/strings/l10n';
+import { allTextsLoaded, loadLocale } from './resources/generated/strings/l10n';
 import { LocalizationRepository } from './repo/settings/localization_repository';
 import { LanguageUtils } from './utils/language/language_utils';
 import './main.css';
@@ -46,9 +46,18 @@ if (BUILD_IS_STAGING) {
   window.__ENGAGEMENT__ = engagementStandIn();
 }
 
+/** The texts of the first screen's language (the stored choice, else the device's). */
+function loadFirstLanguage(): Promise<void> {
+  return LocalizationRepository.instance
+    .restoreStoredLanguage()
+    .then(() => loadLocale(new LanguageUtils().languageFromAppLocale));
+}
+
 /** Starts the app; returns at once, the start-up runs on. */
 function main(): void {
   steps.length = 0;
+  // The language loads beside the start-up steps; the first screen waits for it.
+  const language = loadFirstLanguage();
   runStartup({
     brand: BUILD_BRAND,
     envFiles: new BundledEnvFileSource(),
@@ -56,14 +65,17 @@ function main(): void {
     startUi: async () => {
       // The first screen appears in its own language (the stored choice, else the device's),
       // without an English frame first.
-      await LocalizationRepository.instance.restoreStoredLanguage();
-      await loadLocale(new LanguageUtils().languageFromAppLocale);
+      await language.catch(loadFirstLanguage);
       root.render(
         <StrictMode>
           <AppRootView />
         </StrictMode>,
       );
       performance.mark('app-ui-started');
+      // The texts of later screens, once the first one is drawn.
+      const later = () => void allTextsLoaded();
+      if (typeof requestIdleCallback === 'function') requestIdleCallback(later, { timeout: 2000 });
+      else setTimeout(later, 0);
     },
   }).catch((error: unknown) => {
     monitoringAgent().recordError(error, { fatal: false });

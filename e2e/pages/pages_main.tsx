@@ -2,7 +2,7 @@ import './app_services';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppType } from '../../src/env/app_type';
-import { SProvider } from '../../src/resources/generated/strings/l10n';
+import { loadLocale, SProvider } from '../../src/resources/generated/strings/l10n';
 import { PAGES } from './registry';
 
 const params = new URLSearchParams(window.location.search);
@@ -12,6 +12,9 @@ document.documentElement.dataset.brand = brand;
 const lang = params.get('lang') ?? 'en';
 document.documentElement.lang = lang;
 const Page = PAGES[params.get('page') ?? ''];
+
+// The page's texts are at hand before it is drawn, as the app's first screen has its own.
+await loadLocale(lang);
 
 createRoot(document.getElementById('root')!).render(
   <StrictMode>

@@ -7,6 +7,7 @@ import { Kit2Page } from './kit2_page';
 import { FormKitPage } from './form_kit';
 import { ImageViewsPage } from './image_views_page';
 import { AccountMessagesPage } from './account_messages';
+import { HotelDetails2Page } from './hotel_details2_page';
 
 /**
  * Demo pages by name: `/?page=<name>&brand=vexo|stvl&lang=<code>`. Each area adds its page here.
@@ -20,4 +21,5 @@ export const PAGES: Record<string, () => ReactNode> = {
   form_kit: FormKitPage,
   image_views: ImageViewsPage,
   account_messages: AccountMessagesPage,
+  hotel_details2: HotelDetails2Page,
 };

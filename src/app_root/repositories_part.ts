@@ -1,6 +1,6 @@
 import { SearchParamsDao } from '../database/dao/search_params_dao';
 import { UserDao } from '../database/dao/user_dao';
-import { BookingRepository } from '../repo/booking/booking_repository';
+import { lazyBookings } from './lazy_bookings';
 import { ExchangeRateRepository } from '../repo/exchange_rates/exchange_rate_repository';
 import { FavoritesRepo } from '../repo/favorites/favorites_repo';
 import { FiltersRepository } from '../repo/filters/filters_repo';
@@ -27,7 +27,7 @@ export function buildRepositories(services: AppServices): LazyRepositories {
   // A logout empties the stores of the signed-in user's data; sign-in and sign-out both drop the
   // last hotel search, whose prices differ for a signed-in traveller.
   links.authRepositoryDefaults = () => {
-    const bookings = new BookingRepository({ exchangeRates: exchangeRateRepository });
+    const bookings = lazyBookings({ exchangeRates: exchangeRateRepository });
     const favorites = new FavoritesRepo();
     return {
       bookingRepository: bookings,

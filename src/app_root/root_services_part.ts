@@ -4,7 +4,7 @@ import type { AppFilter } from '../model/filter/app_filter';
 import type { NewsletterSubscriptionStatus } from '../model/user/newsletter_subscription_status';
 import { User } from '../model/user/user';
 import { AuthRepository } from '../repo/auth_repository';
-import { BookingRepository } from '../repo/booking/booking_repository';
+import { lazyBookings } from './lazy_bookings';
 import { CountriesRepository } from '../repo/countries/countries_repository';
 import { FavoritesRepo } from '../repo/favorites/favorites_repo';
 import { SyncRepository } from '../repo/sync/sync_repository';
@@ -30,7 +30,7 @@ export function rootServices(repositories: LazyRepositories) {
   const monitoring = new NewrelicHelper();
   let users: UserRepository | undefined;
   const auth = new AuthRepository();
-  const bookings = new BookingRepository({ exchangeRates: repositories.exchangeRateRepository });
+  const bookings = lazyBookings({ exchangeRates: repositories.exchangeRateRepository });
   const sync = new SyncRepository(bookings, new FavoritesRepo(), new SharedPrefRepo(), new UserRepository());
   const countries = new CountriesRepository();
   const authTracking = new AuthTrackingHelper();

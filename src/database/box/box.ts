@@ -31,6 +31,12 @@ interface Entry<T> {
 const COMPACT_AFTER = 60;
 const COMPACT_RATIO = 0.15;
 
+interface AppendBatch<T> {
+  readonly changes: Change<T>[];
+  readonly payloads: Uint8Array[];
+  done: Promise<void>;
+}
+
 interface Change<T> {
   readonly key: BoxKey;
   readonly previous: Entry<T> | undefined;
@@ -51,6 +57,8 @@ export class Box<T = unknown> {
   private fileLength: number;
   private tailDirty = false;
   private queue: Promise<unknown> = Promise.resolve();
+  /** The writes waiting for their append, which later writes of the same task join. */
+  private openBatch: AppendBatch<T> | undefined;
   private readonly events = new Subject<BoxEvent<T>>();
   private open = true;
 
@@ -286,37 +294,55 @@ export class Box<T = unknown> {
     }
   }
 
-  private async write(changes: readonly Change<T>[], payload: Uint8Array): Promise<void> {
-    try {
-      await this.enqueue(async () => {
-        const before = this.fileLength;
-        try {
-          await this.storage.append(this.files.data, payload);
-        } catch (error) {
-          // A frame written in part would hide every later frame: cut it off again.
-          await this.storage.truncate(this.files.data, before).catch(() => {
-            this.tailDirty = true;
-          });
-          throw error;
-        }
-        this.fileLength = before + payload.length;
-        for (const change of changes) {
-          if (this.committed.has(change.key)) this.replacedSinceCompaction++;
-          if (change.next) this.committed.set(change.key, change.next.frame);
-          else this.committed.delete(change.key);
-        }
-        if (
-          this.replacedSinceCompaction > COMPACT_AFTER &&
-          this.replacedSinceCompaction > COMPACT_RATIO * this.entries.size
-        ) {
-          await this.compactNow().catch((error: unknown) => {
-            logger.e(`Compaction of box ${this.name} failed`, error);
-          });
-        }
-      });
-    } catch (error) {
-      this.withdraw(changes);
+  /**
+   * Writes of one task (and those made while the file is busy) go to the file together: one
+   * append, so one transaction of the browser's store, instead of one each.
+   */
+  private write(changes: readonly Change<T>[], payload: Uint8Array): Promise<void> {
+    const batch = this.openBatch;
+    if (batch) {
+      batch.changes.push(...changes);
+      batch.payloads.push(payload);
+      return batch.done;
+    }
+    const next: AppendBatch<T> = { changes: [...changes], payloads: [payload], done: Promise.resolve() };
+    next.done = this.enqueue(async () => {
+      // From here on the batch is closed: later writes start the next one.
+      if (this.openBatch === next) this.openBatch = undefined;
+      await this.appendNow(next.changes, concatBytes(next.payloads));
+    }).catch((error: unknown) => {
+      if (this.openBatch === next) this.openBatch = undefined;
+      this.withdraw(next.changes);
       throw error;
+    });
+    this.openBatch = next;
+    return next.done;
+  }
+
+  private async appendNow(changes: readonly Change<T>[], payload: Uint8Array): Promise<void> {
+    const before = this.fileLength;
+    try {
+      await this.storage.append(this.files.data, payload);
+    } catch (error) {
+      // A frame written in part would hide every later frame: cut it off again.
+      await this.storage.truncate(this.files.data, before).catch(() => {
+        this.tailDirty = true;
+      });
+      throw error;
+    }
+    this.fileLength = before + payload.length;
+    for (const change of changes) {
+      if (this.committed.has(change.key)) this.replacedSinceCompaction++;
+      if (change.next) this.committed.set(change.key, change.next.frame);
+      else this.committed.delete(change.key);
+    }
+    if (
+      this.replacedSinceCompaction > COMPACT_AFTER &&
+      this.replacedSinceCompaction > COMPACT_RATIO * this.entries.size
+    ) {
+      await this.compactNow().catch((error: unknown) => {
+        logger.e(`Compaction of box ${this.name} failed`, error);
+      });
     }
   }
 
@@ -331,6 +357,8 @@ export class Box<T = unknown> {
   }
 
   private enqueue(work: () => Promise<void>): Promise<void> {
+    // Work queued after a batch of writes runs after it: later writes may not join that batch.
+    this.openBatch = undefined;
     const run = this.queue.then(async () => {
       if (this.tailDirty) {
         await this.storage.truncate(this.files.data, this.fileLength);

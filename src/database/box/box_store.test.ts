@@ -223,6 +223,27 @@ describe('box file', () => {
     expect((await (await reopen(store)).openBox<string>('fail')).get('k')).toBe('later');
   });
 
+  it('writes the puts of one task with one append; a failed append withdraws each of them', async () => {
+    const { storage, store } = freshStore();
+    const box = await store.openBox<string>('batch');
+    const appends: number[] = [];
+    const append = storage.append.bind(storage);
+    storage.append = (file, bytes) => {
+      appends.push(bytes.length);
+      return append(file, bytes);
+    };
+    await Promise.all([box.put('a', '1'), box.put('b', '2'), box.delete('a'), box.put('c', '3')]);
+    expect(appends).toHaveLength(1);
+    storage.failNext();
+    const failed = [box.put('b', 'lost'), box.put('d', 'lost')];
+    for (const write of failed) await expect(write).rejects.toThrow('Simulated write failure');
+    expect([box.get('b'), box.containsKey('d')]).toEqual(['2', false]);
+    // Work queued in between keeps its place: the put after the clear survives it.
+    await Promise.all([box.put('e', '5'), box.clear(), box.put('f', '6')]);
+    const reopened = await (await reopen(store)).openBox<string>('batch');
+    expect([reopened.keys, reopened.values]).toEqual([['f'], ['6']]);
+  });
+
   it('fails a value without an adapter and changes nothing', async () => {
     const { store } = freshStore();
     const box = await store.openBox<unknown>('plain');

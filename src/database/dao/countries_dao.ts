@@ -8,10 +8,10 @@ import type { Country } from '../../model/settings/countries/country';
 export class CountriesDao {
   constructor(private readonly countriesBox: Box<Country> = AppHiveDb.instance.countriesBox) {}
 
-  /** Replaces the list, one write per country in list order. */
+  /** Replaces the list in list order, as one write. */
   async saveCountries(countries: readonly Country[]): Promise<void> {
     await this.countriesBox.clear();
-    for (const country of countries) await this.countriesBox.put(country.iso2 ?? '', country);
+    await this.countriesBox.putAll(countries.map((country) => [country.iso2 ?? '', country] as const));
   }
 
   /** One event: every stored country in key order. */

@@ -1,10 +1,19 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LanguageUtils } from '../../utils/language/language_utils';
 import { Currency } from './currency';
+import { SettingsFactory } from './settings_factory';
 
 afterEach(() => LanguageUtils.resetForTests());
 
 describe('Currency', () => {
+  it('looks its symbol up only when it is read', () => {
+    const formats = vi.spyOn(Intl, 'NumberFormat');
+    const items = SettingsFactory.currencies;
+    expect(formats).not.toHaveBeenCalled();
+    formats.mockRestore();
+    expect(items.find((item) => item.currency.code === 'ZAR')?.currency.symbol).toBe('R');
+  });
+
   it('is built from a code with its short symbol', () => {
     expect(Currency.fromCurrencyCode('CHF').code).toBe('CHF');
     expect(Currency.defaultCurrency).toMatchObject({ code: 'EUR', symbol: '€' });

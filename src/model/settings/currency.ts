@@ -8,10 +8,20 @@ const NEUTRAL_LOCALE = 'en';
 
 /** The user's display currency, stored under "userCurrency". */
 export class Currency implements CacheableModel {
+  #symbol: string | undefined;
+
+  /** Without a symbol, the symbol is looked up when first read: most currencies are never shown. */
   constructor(
     readonly code: string,
-    readonly symbol: string,
-  ) {}
+    symbol?: string,
+  ) {
+    this.#symbol = symbol;
+  }
+
+  get symbol(): string {
+    this.#symbol ??= currencySymbol(this.code, NEUTRAL_LOCALE);
+    return this.#symbol;
+  }
 
   static fromCurrencyCode(code: CurrencyCode): Currency {
     return Currency.ofCode(code);
@@ -47,7 +57,7 @@ export class Currency implements CacheableModel {
   }
 
   private static ofCode(code: string): Currency {
-    return new Currency(code, currencySymbol(code, NEUTRAL_LOCALE));
+    return new Currency(code);
   }
 
   get isNoCurrency(): boolean {

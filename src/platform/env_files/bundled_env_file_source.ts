@@ -1,16 +1,18 @@
 import { BUILD_IS_STAGING } from '../../env/build_flavour';
+import prodEnv from '../../../env/.prod.env?raw';
 import type { EnvFileSource } from './env_file_source';
 
 type Loader = () => Promise<string>;
 
-// Production bundles carry only the production file; staging bundles carry all three.
+// The production file is part of the entry, so a production start reads it without a round trip;
+// staging bundles carry the other two as chunks of their own.
 const loaders: Record<string, Loader> = BUILD_IS_STAGING
   ? {
-      'env/.prod.env': () => import('../../../env/.prod.env?raw').then((m) => m.default),
+      'env/.prod.env': () => Promise.resolve(prodEnv),
       'env/.iut.env': () => import('../../../env/.iut.env?raw').then((m) => m.default),
       'env/.stag.env': () => import('../../../env/.stag.env?raw').then((m) => m.default),
     }
-  : { 'env/.prod.env': () => import('../../../env/.prod.env?raw').then((m) => m.default) };
+  : { 'env/.prod.env': () => Promise.resolve(prodEnv) };
 
 export class BundledEnvFileSource implements EnvFileSource {
   async read(path: string): Promise<string | undefined> {

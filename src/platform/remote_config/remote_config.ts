@@ -44,6 +44,19 @@ export class InMemoryRemoteConfig implements RemoteConfigPlatform {
   }
 }
 
+/**
+ * How long start-up waits for the server's values. A slower answer is dropped, as a failed fetch
+ * is: the defaults apply, and the first screen does not wait on the network for them.
+ */
+export const REMOTE_CONFIG_FETCH_TIMEOUT_MS = 2000;
+
+export class RemoteConfigTimeout extends Error {
+  constructor(timeoutMs: number) {
+    super(`Remote config did not answer within ${timeoutMs} ms`);
+    this.name = 'RemoteConfigTimeout';
+  }
+}
+
 /** Remote config served by the sandbox's stand-in at `<baseUrl>/remote-config`. */
 export class HttpRemoteConfig implements RemoteConfigPlatform {
   private active: Record<string, string> = {};
@@ -52,6 +65,7 @@ export class HttpRemoteConfig implements RemoteConfigPlatform {
   constructor(
     private readonly baseUrl: string,
     private readonly fetchFn: typeof fetch = (input, init) => fetch(input, init),
+    private readonly timeoutMs = REMOTE_CONFIG_FETCH_TIMEOUT_MS,
   ) {}
 
   get hasActivatedValues(): boolean {
@@ -59,9 +73,21 @@ export class HttpRemoteConfig implements RemoteConfigPlatform {
   }
 
   async fetchAndActivate(): Promise<boolean> {
-    const response = await this.fetchFn(`${this.baseUrl}/remote-config`, { cache: 'no-store' });
-    if (!response.ok) throw new Error(`Remote config fetch failed with status ${response.status}`);
-    const body: unknown = await response.json();
+    const abort = new AbortController();
+    const timer = setTimeout(() => abort.abort(new RemoteConfigTimeout(this.timeoutMs)), this.timeoutMs);
+    let body: unknown;
+    try {
+      const response = await this.fetchFn(`${this.baseUrl}/remote-config`, {
+        cache: 'no-store',
+        signal: abort.signal,
+      });
+      if (!response.ok) throw new Error(`Remote config fetch failed with status ${response.status}`);
+      body = await response.json();
+    } catch (error) {
+      throw abort.signal.aborted ? (abort.signal.reason as Error) : error;
+    } finally {
+      clearTimeout(timer);
+    }
     const values: Record<string, string> = {};
     if (typeof body === 'object' && body !== null) {
       for (const [key, value] of Object.entries(body)) if (typeof value === 'string') values[key] = value;

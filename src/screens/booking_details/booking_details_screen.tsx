@@ -78,8 +78,10 @@ function BookingDetailsPage(props: BookingDetailsScreenProps): ReactNode {
   });
 
   const afterBooking = booking !== undefined && viewModel.afterBooking;
+  // After a booking the pages below are the finished booking flow: home is the root shell.
   const goBackHome = (): void => {
-    if (!afterBooking && props.onClose) props.onClose();
+    if (afterBooking) navigator.popToFirst();
+    else if (props.onClose) props.onClose();
     else navigator.pop();
   };
 

@@ -1,7 +1,7 @@
 import { act, cleanup, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { Subscription } from 'rxjs';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppType } from '../../env/app_type';
 import { setConsentSdkForTests } from '../../platform/consent/consent_sdk';
 import type { ConsentEventMap } from '../../platform/consent/consent_sdk';
@@ -28,6 +28,12 @@ let store: InMemoryPreferencesStore;
 let sdk: StandInConsentSdk;
 let nav: NavigatorController;
 let presenting: Subscription | undefined;
+
+// The sheet's view loads with its first sheet; loaded once here, a slow machine does not make the
+// first test wait past the queries' time limit.
+beforeAll(async () => {
+  await import('./consent_sheet_view');
+});
 
 function setup(): void {
   sdk = new StandInConsentSdk(ONE_TRUST_SDK_CATEGORIES, () => Promise.resolve(store));

@@ -6,8 +6,11 @@ import { LanguageUtils } from '../../utils/language/language_utils';
 import { navigatorKey } from '../../utils/navigation';
 import type { NavigatorController } from '../../utils/navigation';
 import { AppBottomModalSheet } from '../../widgets/bottom_sheet';
-import { ConsentSheetView } from './consent_sheet_view';
+import { lazyView } from '../../utils/lazy/lazy_view';
 import type { ConsentSheetChoices } from './consent_sheet_view';
+
+// The consent sheet loads when it first opens.
+const ConsentSheetView = lazyView(() => import('./consent_sheet_view'), 'ConsentSheetView');
 
 function toSheet(choices: ConsentChoices): ConsentSheetChoices {
   return { analytics: choices.C0002, functional: choices.C0003, advertising: choices.C0004 };

@@ -1,10 +1,11 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import type { ReactNode } from 'react';
 import { AppConfig } from '../../env/app_config';
 import { BUILD_IS_STAGING } from '../../env/build_flavour';
+import { lazyView } from '../../utils/lazy/lazy_view';
 
 // Loaded apart, so that production bundles carry none of the tools.
-const DevToolsToggle = BUILD_IS_STAGING ? lazy(() => import('./dev_tools_toggle')) : undefined;
+const DevToolsToggle = BUILD_IS_STAGING ? lazyView(() => import('./dev_tools_toggle'), 'default') : undefined;
 
 /**
  * Staging builds get the tools' button over every screen; production builds pass the child

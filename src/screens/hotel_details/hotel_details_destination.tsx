@@ -1,12 +1,17 @@
 import { lazy, Suspense } from 'react';
 import type { ReactNode } from 'react';
 import { appServices } from '../../app_root/app_services';
+import { allTextsLoaded } from '../../resources/generated/strings/l10n';
 import { LoadingWidget } from '../../widgets/loading';
 import type { HotelDetailsDestinationArgs, RootDestinations } from '../root/root_destinations';
 
 // The page and the repositories it reads load in chunks of their own, on first use.
 const HotelDetailsScreen = lazy(async () => {
-  const [screen] = await Promise.all([import('./hotel_details_screen'), appServices().repositories()]);
+  const [screen] = await Promise.all([
+    import('./hotel_details_screen'),
+    appServices().repositories(),
+    allTextsLoaded(),
+  ]);
   return { default: screen.HotelDetailsScreen };
 });
 
@@ -23,6 +28,7 @@ export function hotelDetailsDestination(
       <Suspense fallback={<LoadingWidget />}>
         <HotelDetailsScreen
           {...args}
+          bookingDetails={destinations().bookingDetails}
           hotelsList={
             list ? () => list({ highlightedHotels: [], mapView: false, filters: undefined }) : undefined
           }

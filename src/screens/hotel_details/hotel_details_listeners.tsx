@@ -10,6 +10,7 @@ import { AppRoute, type NavigatorController } from '../../utils/navigation';
 import { useRxListener } from '../../utils/rx';
 import { AppBottomModalSheet } from '../../widgets/bottom_sheet';
 import type { BaseScreenState } from '../base/base_screen_state';
+import type { RootDestinations } from '../root/root_destinations';
 import { ChangeTravelData } from '../search/change_travel_data';
 import { TrackingErrorHelper } from '../../tracking/helpers/tracking_error_helper';
 import type { HotelDetailsScreenViewModel } from './hotel_details_screen_view_model';
@@ -22,7 +23,7 @@ import { LoadingWidget } from '../../widgets/loading';
 const BOOKING_ROUTE = '/booking';
 
 const BookingPage = lazy(async () => ({
-  default: (await import('../booking/booking_placeholder_page')).BookingPlaceholderPage,
+  default: (await import('../booking/booking_screen')).BookingScreen,
 }));
 
 /** The page's arguments as its parts read them. */
@@ -36,6 +37,8 @@ export interface HotelDetailsPageArgs {
   readonly addToFavorites: boolean;
   /** The result list for a nearby search; absent while the app has none. */
   readonly hotelsList?: (() => ReactNode) | undefined;
+  /** The booking-details page a made booking opens; absent while the app has none. */
+  readonly bookingDetails?: RootDestinations['bookingDetails'];
   /** Runs the favourite action of a link, once the hotel is there. */
   readonly onAddToFavorites?: ((hotel: Hotel) => void) | undefined;
 }
@@ -142,6 +145,7 @@ export function useHotelDetailsListeners(props: {
             bookingData={selection}
             source={args.source}
             reloadOffers={input.fetchOffers}
+            bookingDetails={args.bookingDetails}
           />
         </Suspense>
       ),

@@ -19,7 +19,7 @@ import { HotelBookButton } from '../../widgets/hotel/hotel_book_button';
 import { HotelImages } from '../../widgets/hotel/hotel_images';
 import { useBaseScreenState } from '../base';
 import { ErrorHandlingContent } from '../error_handling/error_handling_state';
-import type { HotelDetailsDestinationArgs } from '../root/root_destinations';
+import type { HotelDetailsDestinationArgs, RootDestinations } from '../root/root_destinations';
 import { HotelDetailsLowerSections, HotelGallerySlot } from './hotel_details_sections';
 import { HotelDetailsScreenViewModel } from './hotel_details_screen_view_model';
 import { useHotelDetailsListeners, type HotelDetailsPageArgs } from './hotel_details_listeners';
@@ -28,7 +28,9 @@ import { HotelOfferSection } from './hotel_offer_section/hotel_offer_section';
 import { openOfferSelection } from './overlays/hotel_details_offer_selection_overlay';
 import './hotel_details.css';
 
+/** The picture header's height, as the carousel draws it on phones and tablets. */
 const HEADER_HEIGHT = 250;
+const TABLET_HEADER_HEIGHT = 360;
 const APP_BAR_HEIGHT = 68;
 /** Movement below this many pixels schedules no new check of the bars. */
 const SCROLL_CHECK_DISTANCE = 10;
@@ -48,7 +50,10 @@ function isFavorite(hotel: Hotel | undefined): boolean {
 
 /** The hotel details page for one hotel and the page's search. */
 export function HotelDetailsScreen(
-  props: HotelDetailsDestinationArgs & { hotelsList?: (() => ReactNode) | undefined },
+  props: HotelDetailsDestinationArgs & {
+    hotelsList?: (() => ReactNode) | undefined;
+    bookingDetails?: RootDestinations['bookingDetails'];
+  },
 ): ReactNode {
   const args: HotelDetailsPageArgs = {
     hotelId: props.hotelId,
@@ -59,6 +64,7 @@ export function HotelDetailsScreen(
     priceDisplay: props.priceDisplay ?? 'pricePerNightPerRoom',
     addToFavorites: props.addToFavorites,
     hotelsList: props.hotelsList,
+    bookingDetails: props.bookingDetails,
   };
   return (
     <ViewModelProvider
@@ -83,6 +89,7 @@ function HotelDetailsPage(props: { args: HotelDetailsPageArgs }): ReactNode {
   const navigator = useNavigator();
   const viewModel = useViewModel(HotelDetailsScreenViewModel);
   const tablet = useIsTablet();
+  const headerHeight = tablet ? TABLET_HEADER_HEIGHT : HEADER_HEIGHT;
   const state = useBaseScreenState({ screenView: 'hotelDetail' });
   const hotel = useRxBuilder(viewModel.output.hotel);
   const loading = useRxBuilder(viewModel.loadingSubject);
@@ -138,7 +145,7 @@ function HotelDetailsPage(props: { args: HotelDetailsPageArgs }): ReactNode {
     const element = scrollRef.current;
     if (!element) return;
     const offset = element.scrollTop;
-    setCollapsed(offset > HEADER_HEIGHT - APP_BAR_HEIGHT);
+    setCollapsed(offset > headerHeight - APP_BAR_HEIGHT);
     if (Math.abs(offset - lastChecked.current) <= SCROLL_CHECK_DISTANCE) return;
     if (checkPending.current) return;
     checkPending.current = true;
@@ -194,7 +201,7 @@ function HotelDetailsPage(props: { args: HotelDetailsPageArgs }): ReactNode {
     <CollapsibleAppBar
       title={title}
       titleColor={AppColors.black}
-      expandedHeight={pictures > 0 ? HEADER_HEIGHT : 0}
+      expandedHeight={pictures > 0 ? headerHeight : 0}
       titleVisible={collapsed || loading || pictures === 0}
       customFlexibleSpace={loading || collapsed || !hotel ? null : <HotelGallerySlot hotel={hotel} />}
       appBarActions={[

@@ -4,8 +4,12 @@ import type { SearchModel } from '../../model/search/search_model';
 import { useS } from '../../resources/generated/strings/l10n';
 import { AppColors, AppTextStyle } from '../../themes';
 import { AppText } from '../../widgets/elements';
-import { AppImageWidget } from '../../widgets/image';
-import { useScreenMetrics } from '../../utils/device';
+import { useAppBottomModalSheet } from '../../widgets/bottom_sheet';
+import { HotelGalleryCarouselWidget } from '../../widgets/hotel_details/gallery/hotel_gallery_carousel';
+import { HotelDetailsTopButtons } from '../../widgets/hotel_details/header/hotel_details_top_buttons';
+import { HotelTitleAndStars } from '../../widgets/hotel_details/header/hotel_title_and_stars';
+import { HotelRatingsSection } from '../../widgets/hotel_details/ratings/hotel_ratings_section';
+import { openRatingsAndReviews } from '../../widgets/hotel_details/ratings/ratings_and_reviews_overlay';
 import type { HotelDetailsScreenViewModel } from './hotel_details_screen_view_model';
 
 /*
@@ -45,15 +49,40 @@ function SectionPlaceholder(props: { title: string; name: string }): ReactNode {
 
 /** The pictures in the collapsing header (the page shows it only for a hotel with pictures). */
 export function HotelGallerySlot(props: { hotel: Hotel }): ReactNode {
-  const width = useScreenMetrics().width;
-  return <AppImageWidget picture={props.hotel.getHotelPicture()} width={width} height={250} />;
+  const { hotel } = props;
+  return (
+    <HotelGalleryCarouselWidget
+      pictures={hotel.pictures ?? []}
+      pageType="hotelDetails"
+      stars={hotel.stars}
+      hotelName={hotel.name}
+      address={hotel.address}
+    />
+  );
 }
 
-/** The hotel's name and stars above the offers. */
+/** The hotel's stars, name and check-in times above the offers, with the rating and location cards. */
 export function HotelTitleSlot(props: { hotel: Hotel }): ReactNode {
+  const s = useS();
+  const openSheet = useAppBottomModalSheet();
+  const { hotel } = props;
   return (
     <div className="hotel-details__section hotel-details__title-block">
-      <AppText as="h2" text={props.hotel.name ?? ''} style={PLACEHOLDER_TITLE} />
+      <HotelTitleAndStars
+        stars={hotel.stars}
+        hotelName={hotel.name}
+        receptionInformation={hotel.receptionInformation}
+        nameElement="h2"
+      />
+      <div style={{ height: 16 }} />
+      <HotelDetailsTopButtons
+        hotel={hotel}
+        onRatingTap={() => openRatingsAndReviews(openSheet, s, hotel.hotelReviews)}
+        // Until the location sheet is built, the card leads to the location section.
+        onLocationTap={() =>
+          document.querySelector('[data-section="location"]')?.scrollIntoView({ behavior: 'smooth' })
+        }
+      />
     </div>
   );
 }
@@ -66,10 +95,13 @@ export function HotelLocationSection(props: HotelDetailsSectionProps): ReactNode
 }
 
 /** Ratings and reviews. */
-export function HotelRatingsSection(props: HotelDetailsSectionProps): ReactNode {
-  const s = useS();
+export function HotelRatingsSlot(props: HotelDetailsSectionProps): ReactNode {
   if (!props.hotel) return null;
-  return <SectionPlaceholder title={s.ratingsAndReviews} name="ratings" />;
+  return (
+    <div className="hotel-details__section" data-section="ratings">
+      <HotelRatingsSection hotel={props.hotel} isTablet={props.isTablet} />
+    </div>
+  );
 }
 
 /** Hotel information and amenities. */
@@ -110,7 +142,7 @@ export function HotelDetailsLowerSections(
       <div ref={locationRef}>
         <HotelLocationSection {...section} />
       </div>
-      <HotelRatingsSection {...section} />
+      <HotelRatingsSlot {...section} />
       <HotelInfoSection {...section} />
       {showVerolia && <HotelVeroliaSection {...section} />}
       <HotelAdditionalInfoSection {...section} />

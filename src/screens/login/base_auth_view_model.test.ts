@@ -1,5 +1,5 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { of } from 'rxjs';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { of, Subject } from 'rxjs';
 import type { UserStateType } from '../../model/enums/user_enums';
 import { UIModel } from '../../model/result_handling/ui_model';
 import { ApiError } from '../../model/result_handling/api_error';
@@ -80,15 +80,29 @@ describe('installAuthentication', () => {
   it('installs the session source, the error locations and the screen states’ logout view model', async () => {
     installAuthentication();
     expect(userSessionSource()).not.toBe(NO_SESSION);
-    const sessionAuth = createSessionAuthViewModel() as ReturnType<
-      BaseAuthViewModel['asSessionAuthViewModel']
-    >;
-    expect(sessionAuth.viewModel).toBeInstanceOf(BaseAuthViewModel);
-    expect(sessionAuth.userStateInput).toBe(sessionAuth.viewModel.input.logout);
+    // The screen states' view model loads with the first state chosen, and passes each on.
+    const made: BaseAuthViewModel[] = [];
+    const chosen: UserStateType[] = [];
+    const asSession = BaseAuthViewModel.prototype.asSessionAuthViewModel;
+    vi.spyOn(BaseAuthViewModel.prototype, 'asSessionAuthViewModel').mockImplementation(function (
+      this: BaseAuthViewModel,
+    ) {
+      made.push(this);
+      const userStateInput = new Subject<UserStateType>();
+      userStateInput.subscribe((state) => chosen.push(state));
+      return { ...asSession.call(this), userStateInput };
+    });
+    const sessionAuth = createSessionAuthViewModel();
     const errors: unknown[] = [];
     sessionAuth.errorSubject.subscribe((error) => errors.push(error));
-    sessionAuth.viewModel.errorSubject.next(new ApiError('UNKNOWN_ERROR'));
+    expect(made).toEqual([]);
+    sessionAuth.userStateInput.next('sessionExpiredLogIn');
+    sessionAuth.userStateInput.next('loggedOut');
+    await vi.waitFor(() => expect(chosen).toEqual(['sessionExpiredLogIn', 'loggedOut']));
+    expect(made).toHaveLength(1);
+    made[0]!.errorSubject.next(new ApiError('UNKNOWN_ERROR'));
     expect(errors).toEqual([new ApiError('UNKNOWN_ERROR')]);
+    sessionAuth.dispose?.();
     expect(authErrorReporter().locationFromAuthSource('bookingForm', false)).toBe(
       'Existing account modal after booking',
     );

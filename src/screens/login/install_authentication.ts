@@ -3,8 +3,10 @@ import { AWSCognitoHelper } from '../../repo/cognito/aws_cognito_helper';
 import { setAuthErrorReporter } from '../../networking/utils/auth_error_reporting';
 import { locationFromAuthSource } from '../../tracking/helpers/auth_tracking_helper';
 import { TrackingErrorHelper } from '../../tracking/helpers/tracking_error_helper';
+import { Subject } from 'rxjs';
+import type { UserStateType } from '../../model/enums/user_enums';
 import { setSessionAuthViewModelFactory } from '../error_handling/session_auth';
-import { BaseAuthViewModel } from './base_auth_view_model';
+import type { SessionAuthViewModel } from '../error_handling/session_auth';
 
 /**
  * Wires the account layer into the layers below it: the HTTP layer's session, the location texts
@@ -24,9 +26,38 @@ export function installAuthentication(): void {
         feature: model.feature,
       }),
   });
-  setSessionAuthViewModelFactory(() => {
-    const viewModel = new BaseAuthViewModel();
-    viewModel.init();
-    return viewModel.asSessionAuthViewModel();
+  setSessionAuthViewModelFactory(lazySessionAuthViewModel);
+}
+
+/**
+ * Every screen state holds one, but few ever sign out: the authentication view model loads with
+ * the first state the user chooses, which it then receives with every later one.
+ */
+function lazySessionAuthViewModel(): SessionAuthViewModel {
+  const userStateInput = new Subject<UserStateType>();
+  const errorSubject = new Subject<unknown>();
+  let loaded: Promise<SessionAuthViewModel | undefined> | undefined;
+  let disposed = false;
+  const load = () =>
+    (loaded ??= import('./base_auth_view_model').then(({ BaseAuthViewModel }) => {
+      if (disposed) return undefined;
+      const viewModel = new BaseAuthViewModel();
+      viewModel.init();
+      const session = viewModel.asSessionAuthViewModel();
+      session.errorSubject.subscribe(errorSubject);
+      return session;
+    }));
+  const chosen = userStateInput.subscribe((state) => {
+    void load().then((session) => session?.userStateInput.next(state));
   });
+  return {
+    userStateInput,
+    errorSubject,
+    dispose: () => {
+      disposed = true;
+      chosen.unsubscribe();
+      void loaded?.then((session) => session?.dispose?.());
+      errorSubject.complete();
+    },
+  };
 }

@@ -5,7 +5,10 @@ import type { NavigatorController } from '../../utils/navigation';
 import { AppBottomModalSheet } from '../../widgets/bottom_sheet';
 import { setAuthSheet } from '../base';
 import type { AuthSheetOptions } from '../base';
-import { LoginScreen } from './login_screen';
+import { lazyView } from '../../utils/lazy/lazy_view';
+
+// The login form loads when its sheet first opens.
+const LoginScreen = lazyView(() => import('./login_screen'), 'LoginScreen');
 
 /** The texts of the language the app shows now (the root view keeps the page's language in step). */
 function currentTexts(): S {

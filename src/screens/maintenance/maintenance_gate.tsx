@@ -1,9 +1,13 @@
+import { Suspense } from 'react';
 import type { ReactNode } from 'react';
-import { ForceUpdateScreen } from '../force_update/force_update_screen';
+import { lazyView } from '../../utils/lazy/lazy_view';
 import { useMultiRxBuilder, useRxListener, useViewModel, ViewModelProvider } from '../../utils/rx';
 import { navigatorKey } from '../../utils/navigation';
-import { MaintenanceScreen } from './maintenance_screen';
 import { dueNotice, MaintenanceViewModel } from './maintenance_view_model';
+
+// The notices' screens load when one is due.
+const MaintenanceScreen = lazyView(() => import('./maintenance_screen'), 'MaintenanceScreen');
+const ForceUpdateScreen = lazyView(() => import('../force_update/force_update_screen'), 'ForceUpdateScreen');
 
 function Gate(props: { children: ReactNode }): ReactNode {
   const viewModel = useViewModel(MaintenanceViewModel);
@@ -16,14 +20,20 @@ function Gate(props: { children: ReactNode }): ReactNode {
   });
   const notice = dueNotice(data, version, viewModel.context());
   if (notice.kind === 'popup') {
-    return <MaintenanceScreen popup={notice.data.popup} dismissMaintenance={viewModel.dismissMaintenance} />;
+    return (
+      <Suspense fallback={null}>
+        <MaintenanceScreen popup={notice.data.popup} dismissMaintenance={viewModel.dismissMaintenance} />
+      </Suspense>
+    );
   }
   if (notice.kind === 'forceUpdate') {
     return (
-      <ForceUpdateScreen
-        forceUpdate={notice.data.forceUpdate}
-        dismissMaintenance={viewModel.dismissMaintenance}
-      />
+      <Suspense fallback={null}>
+        <ForceUpdateScreen
+          forceUpdate={notice.data.forceUpdate}
+          dismissMaintenance={viewModel.dismissMaintenance}
+        />
+      </Suspense>
     );
   }
   return props.children;

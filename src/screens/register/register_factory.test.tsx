@@ -14,9 +14,9 @@ import { installRegisterSheets, RegisterFactory } from './register_factory';
 let nav: NavigatorController;
 let result: Promise<unknown>;
 
-function open(
+async function open(
   options: { source?: AuthSource; popToRoot?: boolean; item?: RegistrationDeepLinkItem; email?: string } = {},
-): void {
+): Promise<void> {
   nav = renderNavigator();
   act(() => {
     result = RegisterFactory.show(
@@ -29,6 +29,10 @@ function open(
         prefilledEmail: options.email,
       },
     );
+  });
+  // The forms load with their sheet.
+  await act(async () => {
+    await Promise.all([import('./register_screen'), import('./register_email_screen')]);
   });
 }
 
@@ -53,8 +57,8 @@ describe('RegisterFactory.show', () => {
     ['a location id', new RegistrationDeepLinkItem({ locationId: 'L1' }), true],
     ['only an address', new RegistrationDeepLinkItem({ email: 'a@b.de' }), false],
     ['no item', undefined, false],
-  ])('with %s opens the matching registration', (_, item, oneForm) => {
-    open({ item });
+  ])('with %s opens the matching registration', async (_, item, oneForm) => {
+    await open({ item });
     const body = sheet(JOIN);
     expect(body.queryByText('Enhance your travel with myQuenor Club') !== null).toBe(oneForm);
     expect(body.queryByLabelText('Your email address', { exact: false }) !== null).toBe(!oneForm);
@@ -63,7 +67,7 @@ describe('RegisterFactory.show', () => {
 
 describe('the one-form registration', () => {
   it('Enter in the last field sends the form, which checks the fields; the focus stays on its button', async () => {
-    open({ item: new RegistrationDeepLinkItem({ hotelId: 'H1' }) });
+    await open({ item: new RegistrationDeepLinkItem({ hotelId: 'H1' }) });
     const user = userEvent.setup();
     await user.type(
       sheet(JOIN).getByLabelText('Password', { exact: false, selector: 'input' }),
@@ -76,7 +80,7 @@ describe('the one-form registration', () => {
 
 describe('the e-mail step', () => {
   it('keeps a malformed address in the step with its message', async () => {
-    open();
+    await open();
     const user = userEvent.setup();
     await user.type(sheet(JOIN).getByLabelText('Your email address', { exact: false }), 'alex@');
     await user.click(sheet(JOIN).getByRole('button', { name: 'Proceed' }));
@@ -85,7 +89,7 @@ describe('the e-mail step', () => {
   });
 
   it('goes on with a prefilled address, offers no newsletter in English, and closes only the password sheet', async () => {
-    open({ email: '  alex@sandbox.example ' });
+    await open({ email: '  alex@sandbox.example ' });
     const user = userEvent.setup();
     expect(sheet(JOIN).queryByRole('checkbox')).toBeNull();
     await user.click(sheet(JOIN).getByRole('button', { name: 'Proceed' }));
@@ -101,7 +105,7 @@ describe('the e-mail step', () => {
   });
 
   it('Enter in the address goes on; Tab and Shift+Tab then walk every control of the password sheet only', async () => {
-    open();
+    await open();
     const user = userEvent.setup();
     await user.type(
       sheet(JOIN).getByLabelText('Your email address', { exact: false }),
@@ -126,7 +130,7 @@ describe('the e-mail step', () => {
   });
 
   it('rates the password while it is typed and keeps a rule-breaking one on the step', async () => {
-    open({ email: 'alex@sandbox.example' });
+    await open({ email: 'alex@sandbox.example' });
     const user = userEvent.setup();
     await user.click(sheet(JOIN).getByRole('button', { name: 'Proceed' }));
     const field = sheet(PASSWORD).getByLabelText('Create password', { exact: false });
@@ -145,7 +149,7 @@ describe('the e-mail step', () => {
   it('from the onboarding, the login link only closes the registration with true', async () => {
     const showLogin = vi.fn();
     setAuthSheets({ showLogin, showRegister: () => {} });
-    open({ source: 'onBoarding' });
+    await open({ source: 'onBoarding' });
     await userEvent.setup().click(sheet(JOIN).getByRole('button', { name: 'Log in' }));
     await expect(result).resolves.toBe(true);
     expect(showLogin).not.toHaveBeenCalled();
@@ -154,7 +158,7 @@ describe('the e-mail step', () => {
   it('elsewhere, the login link replaces the registration by the login sheet', async () => {
     const showLogin = vi.fn();
     setAuthSheets({ showLogin, showRegister: () => {} });
-    open({ source: 'bookings' });
+    await open({ source: 'bookings' });
     await userEvent.setup().click(sheet(JOIN).getByRole('button', { name: 'Log in' }));
     expect(screen.queryByRole('dialog', { name: JOIN })).toBeNull();
     expect(showLogin).toHaveBeenCalledWith(nav, 'bookings', {
@@ -167,12 +171,12 @@ describe('the e-mail step', () => {
 });
 
 describe('installRegisterSheets', () => {
-  it('adds the registration and keeps the login sheet already registered', () => {
+  it('adds the registration and keeps the login sheet already registered', async () => {
     const login: AuthSheets = { showLogin: vi.fn(), showRegister: vi.fn() };
     setAuthSheets(login);
     installRegisterSheets();
     const sheets = authSheets()!;
-    open();
+    await open();
     sheets.showLogin?.(nav, 'bookings', {});
     expect(login.showLogin).toHaveBeenCalledTimes(1);
     act(() => sheets.showRegister?.(nav, 'bookings', { popToRoot: true }));

@@ -9,9 +9,12 @@ import type { NavigatorController } from '../../utils/navigation';
 import { AppBottomModalSheet } from '../../widgets/bottom_sheet';
 import type { ToastType } from '../../model/enums/toast_type';
 import { setAuthSheet } from '../base/auth_sheets';
-import { RegisterEmailScreen } from './register_email_screen';
-import { RegisterScreen } from './register_screen';
+import { lazyView } from '../../utils/lazy/lazy_view';
 import type { ScreenViewPageType } from '../../tracking/screen_view';
+
+// The registration forms load when a sheet first opens.
+const RegisterScreen = lazyView(() => import('./register_screen'), 'RegisterScreen');
+const RegisterEmailScreen = lazyView(() => import('./register_email_screen'), 'RegisterEmailScreen');
 
 export interface RegisterShowOptions {
   readonly afterAuth?: Subject<ToastType> | undefined;

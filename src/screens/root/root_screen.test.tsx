@@ -158,7 +158,7 @@ describe('RootScreen', () => {
     await screen.findByRole('navigation');
     expect(await screen.findByRole('region', { name: 'Bookings' })).toBeVisible();
     act(() => links.links.next(new URL('https://www.quenor.example/myquenor/favourites')));
-    expect(tabPanel('Favourites')).toBeVisible();
+    await vi.waitFor(() => expect(tabPanel('Favourites')).toBeVisible());
     act(() => links.links.next(new URL('https://www.quenor.example/hotels/list?location=123')));
     expect(await screen.findByRole('region', { name: 'Search' })).toBeVisible();
   });
@@ -191,7 +191,7 @@ describe('RootScreen', () => {
     act(() => links.links.next(new URL('https://www.quenor.example/myquenor/bookings')));
     act(() => links.links.next(voucher));
     act(() => links.links.next(new URL('https://www.quenor.example/hotels/list?location=123')));
-    expect(links.forgotten).toEqual([reset, voucher]);
+    await vi.waitFor(() => expect(links.forgotten).toEqual([reset, voucher]));
   });
 
   it('on a session expiry returns to the search tab, asks for a login once and stores the logout', async () => {

@@ -159,7 +159,7 @@ function Layers(props: {
   ] as const);
   useLayoutEffect(() => state.bind(viewModel, props.destinations));
   useEffect(() => state.start(props.services), [state, props.services]);
-  useRxListener(viewModel.searchRepository.inAppLink, (link) => state.handleDeepLink(link));
+  useRxListener(viewModel.searchRepository.inAppLink, (link) => void state.handleDeepLink(link));
   useRxListener(output.deeplinkScreen, (link) => state.openDeeplinkScreen(link));
   useRxListener(output.userState, (user) => state.onUserState(user));
   useRxListener(output.toast, (toast) => state.showBottomToast(toast));

@@ -5,7 +5,6 @@ import { AppType } from '../../env/app_type';
 import type { FavoritesList } from '../../model/favorites/favorites_list';
 import type { ScreenType, UserStateType } from '../../model/enums/user_enums';
 import type { AppDeeplink } from '../../utils/deeplinks/app_deeplink';
-import { AppDeeplinkHandler } from '../../utils/deeplinks/app_deeplink_handler';
 import type { AppDeeplinkSearchModel } from '../../utils/deeplinks/app_deeplink_search_model';
 import { DeeplinkValues } from '../../utils/deeplinks/deeplink_values';
 import { EmailAndCodeModel } from '../../utils/deeplinks/registration_deep_link_item';
@@ -15,7 +14,6 @@ import { logger } from '../../utils/logging/logger';
 import { pageRoute } from '../../utils/navigation';
 import { AppBottomModalSheet } from '../../widgets/bottom_sheet';
 import { BaseScreenState } from '../base/base_screen_state';
-import { openWebViewBottomSheet } from '../web_view/open_web_view_sheet';
 import { RootViewModel } from './root_view_model';
 import { RootAccountSheets } from './root_account_sheets';
 import { routeDeeplink } from './deeplink_router';
@@ -164,7 +162,7 @@ export class RootState extends BaseScreenState {
     if (this.linksStarted) return;
     this.linksStarted = true;
     const pending = DeeplinkValues.pendingDeeplink;
-    if (pending !== undefined) this.handleDeepLink(pending);
+    if (pending !== undefined) void this.handleDeepLink(pending);
     DeeplinkValues.deeplinkHandler = this.deferredHandler;
     const source = this.vm.collaborators.links();
     try {
@@ -188,13 +186,16 @@ export class RootState extends BaseScreenState {
   }
 
   private handleLinkFrom(source: RootLinks, link: URL): void {
-    if (this.handleDeepLink(link)?.isOneTime) source.forgetLink(link);
+    void this.handleDeepLink(link).then((parsed) => {
+      if (parsed?.isOneTime) source.forgetLink(link);
+    });
   }
 
-  /** The single entry of every link. */
-  handleDeepLink(link: URL | string | undefined): AppDeeplink | undefined {
+  /** The single entry of every link; the link parser loads with the first link. */
+  async handleDeepLink(link: URL | string | undefined): Promise<AppDeeplink | undefined> {
     if (link === undefined) return undefined;
     const text = typeof link === 'string' ? link : link.href;
+    const { AppDeeplinkHandler } = await import('../../utils/deeplinks/app_deeplink_handler');
     const parsed = AppDeeplinkHandler.handleDeeplink(text, this.vm.userLoggedIn);
     if (parsed.screen !== 'DEALS') this.navigator?.popToFirst();
     this.vm.input.appOpened.next(typeof link === 'string' ? toUrl(link) : link);
@@ -244,7 +245,7 @@ export class RootState extends BaseScreenState {
         this.showLogin('deeplink', {
           afterAuth: vm.input.toast,
           hasNewEmailAddress: step.hasNewEmailAddress,
-          afterLoginFunction: () => this.handleDeepLink(step.linkAfterLogin),
+          afterLoginFunction: () => void this.handleDeepLink(step.linkAfterLogin),
         });
         return;
       case 'register':
@@ -270,11 +271,9 @@ export class RootState extends BaseScreenState {
         return;
       case 'deals':
         if (this.navigator) {
-          void openWebViewBottomSheet(
-            this.navigator,
-            this.s.dealsMatchAppType(AppType.name),
-            step.url,
-            'deals',
+          const navigator = this.navigator;
+          void import('../web_view/open_web_view_sheet').then(({ openWebViewBottomSheet }) =>
+            openWebViewBottomSheet(navigator, this.s.dealsMatchAppType(AppType.name), step.url, 'deals'),
           );
         }
         return;

@@ -1,5 +1,5 @@
 import { of, Subject, throwError } from 'rxjs';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UIModel } from '../../model/result_handling/ui_model';
 import type { NewsletterSubscriptionStatus } from '../../model/user/newsletter_subscription_status';
 import type { SearchModel } from '../../model/search/search_model';
@@ -98,8 +98,7 @@ describe('RootViewModel search links', () => {
     vm.input.searchDeeplink.next(
       searchLink(`https://www.quenor.example/hotels/list?currency=${currency}&adults=2`),
     );
-    await settle();
-    expect(out).toHaveLength(1);
+    await vi.waitFor(() => expect(out).toHaveLength(1));
     expect(cached[0]?.currency?.code).toBe(stored);
     expect(settings.saved).toEqual(saved);
   });

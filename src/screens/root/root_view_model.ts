@@ -13,7 +13,6 @@ import type { ToastType } from '../../model/enums/toast_type';
 import { CustomDateTime } from '../../utils/date/custom_date_time';
 import type { AppDeeplink } from '../../utils/deeplinks/app_deeplink';
 import type { AppDeeplinkSearchModel } from '../../utils/deeplinks/app_deeplink_search_model';
-import { AppSearchDeeplinkHandler } from '../../utils/deeplinks/app_search_deeplink_handler';
 import { RegistrationDeepLinkItem } from '../../utils/deeplinks/registration_deep_link_item';
 import type { EmailAndCodeModel } from '../../utils/deeplinks/registration_deep_link_item';
 import { logger } from '../../utils/logging/logger';
@@ -25,6 +24,9 @@ import { ErrorHandlingViewModel } from '../error_handling/error_handling_view_mo
 import type { RootBooking, RootCollaborators, RootEngagementCard, RootUserState } from './root_collaborators';
 import { OnboardingUtils } from '../../repo/shared_pref/onboarding_utils';
 import { textParam } from './deeplink_router';
+
+// The search links' reader loads with the first such link.
+const searchLinks = () => import('../../utils/deeplinks/app_search_deeplink_handler');
 import { PrefKeys } from '../../repo/shared_pref/pref_keys';
 
 export const ANNOUNCEMENT_PLACEMENT = 'app_announcement';
@@ -363,7 +365,7 @@ export class RootViewModel extends ErrorHandlingViewModel {
 
   private async handleSearchDeeplink(link: AppDeeplinkSearchModel): Promise<void> {
     const c = this.collaborators;
-    const last = await this.lastSearch();
+    const [last, { AppSearchDeeplinkHandler }] = await Promise.all([this.lastSearch(), searchLinks()]);
     link.searchModel = SearchModel.fromModel(last) ?? new SearchModel();
     link.searchModel = AppSearchDeeplinkHandler.makeDeeplinkSearchModel(
       link.unmappedDeeplinkParams,
@@ -400,7 +402,7 @@ export class RootViewModel extends ErrorHandlingViewModel {
   }
 
   private async handleFavoritesDeepLink(link: AppDeeplink): Promise<void> {
-    const last = await this.lastSearch();
+    const [last, { AppSearchDeeplinkHandler }] = await Promise.all([this.lastSearch(), searchLinks()]);
     safeAdd(this.output.favoritesListToOpen, AppSearchDeeplinkHandler.favoritesListFromDeeplink(link, last));
   }
 

@@ -7,9 +7,6 @@ import { AppColors, AppTextStyle } from '../../themes';
 import { AppText } from '../../widgets/elements';
 import { ChangeTravelData } from './change_travel_data';
 
-/** Staging builds open the editor on a page of its own at this address, until the home tab hosts it. */
-export const TRAVEL_DATA_EDITOR_HASH = '#/dev/travel-data';
-
 const TITLE_STYLE = new AppTextStyle({ textSize: 'xLarge', weight: 'semiBold', textColor: AppColors.black });
 
 /** The travel-data editor as the home tab will show it. */

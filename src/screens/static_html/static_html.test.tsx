@@ -32,7 +32,7 @@ afterEach(() => {
   resetRegisterDestinations();
 });
 
-function openRegistration(locale: string): NavigatorController {
+async function openRegistration(locale: string): Promise<NavigatorController> {
   const nav = new NavigatorController(
     pageRoute(() => <p>home</p>),
     [routeObserver],
@@ -43,6 +43,10 @@ function openRegistration(locale: string): NavigatorController {
     </SProvider>,
   );
   act(() => void RegisterFactory.show(nav, 'bookings', 'myBookings', false, {}));
+  // The form and the page load with their sheets.
+  await act(async () => {
+    await Promise.all([import('../register/register_email_screen'), import('./static_html')]);
+  });
   return nav;
 }
 
@@ -74,11 +78,11 @@ describe('legal pages', () => {
       AppType.appType = brand;
       await loadLocale(locale);
       const s = lookupS(locale);
-      const nav = openRegistration(locale);
-      await userEvent.click(screen.getByRole('button', { name: link }));
+      const nav = await openRegistration(locale);
+      await userEvent.click(await screen.findByRole('button', { name: link }));
       expect(nav.routes).toHaveLength(3);
       const title = page === 'termsAndConditions' ? s.settingsTermsAndConditions : s.settingsDataProtection;
-      expect(screen.getByRole('heading', { level: 1, name: title })).toBeInTheDocument();
+      expect(await screen.findByRole('heading', { level: 1, name: title })).toBeInTheDocument();
       const brandName = brand === 'vexo' ? 'Quenor' : 'Stelvo';
       expect(await screen.findAllByText(new RegExp(`${brandName} GmbH`))).not.toHaveLength(0);
       const external = document.querySelector<HTMLAnchorElement>('.static-html__text a');

@@ -1,8 +1,8 @@
-import { differenceInCalendarDays, format, isValid, parse } from 'date-fns';
+import { differenceInCalendarDays, format, isValid } from 'date-fns';
 import { DateTimeFactory } from './custom_date_time';
 import { DATE_LANGUAGES, dateLocaleOf } from './date_locales';
 import type { CustomDateTime } from './custom_date_time';
-import { parseIsoDateTime, stripZoneDesignator } from './iso_date_parser';
+import { parseIsoDateTime, parseLocalFixed, stripZoneDesignator } from './iso_date_parser';
 import { LanguageUtils } from '../language/language_utils';
 import { logger } from '../logging/logger';
 
@@ -192,8 +192,8 @@ export class AppDateUtils {
   /** "HH:mm" of a "yyyy-MM-ddTHH:mm:ss" text; empty for an empty or unparsable text. */
   static toCheckInTime(text: string): string {
     if (text === '') return '';
-    const date = parse(text, "yyyy-MM-dd'T'HH:mm:ss", new Date(0));
-    return isValid(date) ? format(date, 'HH:mm') : '';
+    const date = parseLocalFixed(text, 'seconds');
+    return date ? format(date, 'HH:mm') : '';
   }
 
   // ---- fixed formats ----
@@ -252,24 +252,12 @@ export class AppDateUtils {
 
   static fromDateString(text: string | undefined): Date | undefined {
     if (!text) return undefined;
-    try {
-      const date = parse(text, 'y-MM-dd', new Date(0), { locale: localeOf(AppDateUtils.platformLocaleName) });
-      return isValid(date) ? date : undefined;
-    } catch {
-      return undefined;
-    }
+    return parseLocalFixed(text, 'none');
   }
 
   static fromDateStringWithHour(text: string | undefined): Date | undefined {
     if (!text) return undefined;
-    try {
-      const date = parse(text, "y-MM-dd'T'HH:mm", new Date(0), {
-        locale: localeOf(AppDateUtils.platformLocaleName),
-      });
-      return isValid(date) ? date : undefined;
-    } catch {
-      return undefined;
-    }
+    return parseLocalFixed(text, 'minutes');
   }
 
   /** Any ISO 8601 date or date-time, as its instant in local time. */

@@ -1,6 +1,7 @@
 import {
   createContext,
   memo,
+  Suspense,
   useContext,
   useEffect,
   useEffectEvent,
@@ -121,7 +122,10 @@ export function NavigatorView(props: NavigatorViewProps): ReactNode {
                     }}
                   />
                 )}
-                <RouteBody route={route} />
+                {/* Screens load with their own chunk the first time they are opened. */}
+                <Suspense fallback={null}>
+                  <RouteBody route={route} />
+                </Suspense>
               </div>
             </RouteContext.Provider>
           );

@@ -26,7 +26,22 @@ describe('ImageURLAdapter.adaptImageURL', () => {
     ['portrait frees the height', portrait, 1, 200, 100, ['200', 'z']],
     ['an infinite target is free', landscape, 1, Infinity, 100, ['z', '100']],
     ['fractions are cut', portrait, 1, 100.9, undefined, ['100', 'z']],
-    ['a stored width of 0 asks for 0', new Picture({ width: 0, height: 500 }), 1, 100, 100, ['0', 'z']],
+    [
+      'an unknown width asks for the drawn width',
+      new Picture({ width: 0, height: 500 }),
+      2,
+      100,
+      100,
+      ['200', 'z'],
+    ],
+    [
+      'an unknown size asks for the drawn size',
+      new Picture({ width: 0, height: 0 }),
+      2,
+      150,
+      100,
+      ['300', 'z'],
+    ],
   ] as const)('%s', (_, picture, ratio, targetWidth, targetHeight, want) => {
     const url = ImageURLAdapter.adaptImageURL(picture, {
       context: { devicePixelRatio: ratio },

@@ -56,6 +56,7 @@ export class ImageURLAdapter {
   ): Dimension {
     if (!context || target === undefined || !Number.isFinite(target) || target <= 0) return 'z';
     const scaled = Math.trunc(target * context.devicePixelRatio);
-    return stored !== undefined && stored < scaled ? stored : scaled;
+    // A stored size of 0 means the answer gave none: ask for the drawn size, never for 0 pixels.
+    return stored !== undefined && stored > 0 && stored < scaled ? stored : scaled;
   }
 }

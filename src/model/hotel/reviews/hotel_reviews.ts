@@ -1,4 +1,6 @@
 import type { S } from '../../../resources/generated/strings/s';
+import { AppPickerItem } from '../../app_picker/app_picker_item';
+import type { AppPickerItemType } from '../../enums/user_enums';
 import type { QuenorCategoryRatingType, ReviewSortType, TravelPersonGroup } from '../../enums/hotel_enums';
 
 export class HotelCategoryRating {
@@ -107,11 +109,25 @@ export class ReviewsFilter {
 }
 
 /** A picker item of a review sort order. */
-export class ReviewSortOption {
+export class ReviewSortOption extends AppPickerItem {
   constructor(
     readonly key: string,
     readonly type: ReviewSortType,
-  ) {}
+  ) {
+    super();
+  }
+
+  get value(): string {
+    return this.key;
+  }
+
+  get pickerType(): AppPickerItemType {
+    return 'reviewsSort';
+  }
+
+  pickerItemDisplayTitle(s: S): string {
+    return ReviewSortOptionExtension.translateByKey(this, s);
+  }
 }
 
 const SORT_TITLES: Readonly<Record<string, (s: S) => string>> = {

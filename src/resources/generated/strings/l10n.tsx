@@ -1,7 +1,6 @@
 import { createContext, useContext, useEffect, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
 import type { S } from './s';
-import { SEn } from './s_en';
 import { loadDateLocale } from '../../../utils/date/date_locales';
 
 export { S } from './s';
@@ -12,18 +11,40 @@ export type SupportedLocale = (typeof SUPPORTED_LOCALES)[number];
 
 type LanguageClass = new () => S;
 
-// English is the fallback of every other language and ships in the first bundle; each other
-// language is a chunk of its own, loaded before its texts are first shown.
-const LOADERS: Record<Exclude<SupportedLocale, 'en'>, () => Promise<LanguageClass>> = {
-  de: () => import('./s_de').then((m) => m.SDe),
-  es: () => import('./s_es').then((m) => m.SEs),
-  fr: () => import('./s_fr').then((m) => m.SFr),
-  it: () => import('./s_it').then((m) => m.SIt),
-  nl: () => import('./s_nl').then((m) => m.SNl),
-  pl: () => import('./s_pl').then((m) => m.SPl),
+// Each language is a chunk of its own, English too, loaded before its texts are first shown; a
+// device loads the one it shows. The build gives every language the English text of each key it
+// lacks.
+const LOADERS: Record<SupportedLocale, () => Promise<LanguageClass>> = {
+  en: () => import('./s_en').then((m) => withRest(m, m.SEn)),
+  de: () => import('./s_de').then((m) => withRest(m, m.SDe)),
+  es: () => import('./s_es').then((m) => withRest(m, m.SEs)),
+  fr: () => import('./s_fr').then((m) => withRest(m, m.SFr)),
+  it: () => import('./s_it').then((m) => withRest(m, m.SIt)),
+  nl: () => import('./s_nl').then((m) => withRest(m, m.SNl)),
+  pl: () => import('./s_pl').then((m) => withRest(m, m.SPl)),
 };
 
-const CLASSES: Partial<Record<SupportedLocale, LanguageClass>> = { en: SEn };
+// The build splits each language: the texts the first screen names come first, the others load
+// after it (or with the first later screen, whichever comes first).
+const pendingRests: (() => Promise<void>)[] = [];
+let restsLoaded: Promise<void> | undefined;
+
+function withRest(module: object, texts: LanguageClass): LanguageClass {
+  const loadRest = (module as { loadRest?: () => Promise<void> }).loadRest;
+  if (loadRest) {
+    pendingRests.push(loadRest);
+    restsLoaded = undefined;
+  }
+  return texts;
+}
+
+/** Every text of the loaded languages; screens after the first one wait for it. */
+export function allTextsLoaded(): Promise<void> {
+  restsLoaded ??= Promise.all(pendingRests.splice(0).map((load) => load())).then(() => undefined);
+  return restsLoaded;
+}
+
+const CLASSES: Partial<Record<SupportedLocale, LanguageClass>> = {};
 const SUPPORTED: ReadonlySet<string> = new Set(SUPPORTED_LOCALES);
 
 function languageCode(locale: string): string {
@@ -39,13 +60,12 @@ export function isLocaleLoaded(locale: string): boolean {
   return CLASSES[languageCode(locale) as SupportedLocale] !== undefined;
 }
 
-/** Loads the texts of a locale; an unsupported locale loads nothing. */
-/** Loads a language's texts and its date-formatting data. */
+/** Loads a language's texts and its date-formatting data; an unsupported locale loads nothing. */
 export async function loadLocale(locale: string): Promise<void> {
   const code = languageCode(locale);
   const dates = loadDateLocale(locale);
-  if (!SUPPORTED.has(code) || code === 'en' || CLASSES[code as SupportedLocale]) return dates;
-  const [texts] = await Promise.all([LOADERS[code as Exclude<SupportedLocale, 'en'>](), dates]);
+  if (!SUPPORTED.has(code) || CLASSES[code as SupportedLocale]) return dates;
+  const [texts] = await Promise.all([LOADERS[code as SupportedLocale](), dates]);
   CLASSES[code as SupportedLocale] = texts;
 }
 
@@ -55,11 +75,16 @@ export async function loadAllLocales(): Promise<void> {
 
 /**
  * The language class of a locale; the country and script parts are ignored. A supported language
- * whose texts are not loaded yet answers in English.
+ * whose texts are not loaded yet answers in English, else in a language that is loaded (the app
+ * loads its language before its first screen).
  */
 export function lookupS(locale: string): S {
   const code = languageCode(locale);
-  if (SUPPORTED.has(code)) return new (CLASSES[code as SupportedLocale] ?? SEn)();
+  if (SUPPORTED.has(code)) {
+    const loaded = CLASSES[code as SupportedLocale] ?? CLASSES.en ?? Object.values(CLASSES)[0];
+    if (loaded === undefined) throw new Error(`No texts are loaded for "${locale}"`);
+    return new loaded();
+  }
   throw new Error(
     `S.delegate failed to load unsupported locale "${locale}". This is likely an issue with the localizations generation tool. Please file an issue with a sample app and the generator's configuration.`,
   );

@@ -232,6 +232,7 @@ export abstract class S {
   abstract get selectedRoomNoLongerAvailableError(): string;
   abstract get selectDifferentHotel(): string;
   abstract get bookingStateBeingChecked(): string;
+  abstract get bookingStateBeingCheckedTitle(): string;
   abstract get bookingErrorCreditCardNotCharged(): string;
   abstract get voucherOfferInvalidError(): string;
   abstract get voucherOfferNotSupportedError(): string;
@@ -2383,6 +2384,18 @@ export abstract class S {
   abstract get cookieCategoryAnalytics(): string;
   abstract get cookieCategoryFunctional(): string;
   abstract get cookieCategoryAdvertising(): string;
+  // Picture categories with names of their own
+  abstract get pictureCategoryBar(): string;
+  abstract get pictureCategoryReception(): string;
+  abstract get pictureCategoryJuniorSuite(): string;
+  abstract get pictureCategoryKitchen(): string;
+  abstract get pictureCategoryPool(): string;
+  abstract get pictureCategoryRestaurant(): string;
+  abstract get pictureCategoryRoomBusiness(): string;
+  abstract get pictureCategoryRoomFamily(): string;
+  abstract get pictureCategoryHotelOutdoorArea(): string;
+  abstract get pictureCategoryRestaurant1(): string;
+  abstract get pictureCategoryRestaurant2(): string;
   // Hotel details: the counters of the selection sheet.
   abstract get oneRoomMore(): string;
   abstract get oneRoomLess(): string;

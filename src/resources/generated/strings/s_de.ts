@@ -1002,6 +1002,9 @@ export class SDe extends SEn {
   override get bookingStateBeingChecked(): string {
     return 'Wir konnten Ihre Buchung noch nicht bestätigen: Ihr Status wird gerade geprüft. Sie erscheint unter Buchungen, und Sie erhalten eine Bestätigung per E-Mail, sobald sie abgeschlossen ist. Bitte buchen Sie in der Zwischenzeit nicht noch einmal.';
   }
+  override get bookingStateBeingCheckedTitle(): string {
+    return 'Ihre Buchung wird geprüft';
+  }
   override get bookingErrorCreditCardNotCharged(): string {
     return 'Ihre Kreditkarte wird nicht belastet und die Autorisierung verfällt nach einigen Tagen vollständig.';
   }
@@ -7241,6 +7244,40 @@ export class SDe extends SEn {
   }
   override get cookieCategoryAdvertising(): string {
     return 'Marketing-Cookies';
+  }
+  // Picture categories with names of their own
+  override get pictureCategoryBar(): string {
+    return 'Hotelbar';
+  }
+  override get pictureCategoryReception(): string {
+    return 'Rezeption';
+  }
+  override get pictureCategoryJuniorSuite(): string {
+    return 'Junior Suite';
+  }
+  override get pictureCategoryKitchen(): string {
+    return 'Küche';
+  }
+  override get pictureCategoryPool(): string {
+    return 'Schwimmbad';
+  }
+  override get pictureCategoryRestaurant(): string {
+    return 'Restaurant';
+  }
+  override get pictureCategoryRoomBusiness(): string {
+    return 'Businesszimmer';
+  }
+  override get pictureCategoryRoomFamily(): string {
+    return 'Familienzimmer';
+  }
+  override get pictureCategoryHotelOutdoorArea(): string {
+    return 'Außenbereich';
+  }
+  override get pictureCategoryRestaurant1(): string {
+    return 'Restaurant';
+  }
+  override get pictureCategoryRestaurant2(): string {
+    return 'Restaurant';
   }
   // Hotel details: the counters of the selection sheet.
   override get oneRoomMore(): string {

@@ -1009,6 +1009,9 @@ export class SEn extends S {
   get bookingStateBeingChecked(): string {
     return 'We could not confirm your booking yet: its status is being checked. It will appear under Bookings and you will receive a confirmation e-mail as soon as it is complete. Please do not book again in the meantime.';
   }
+  get bookingStateBeingCheckedTitle(): string {
+    return 'Your booking is being checked';
+  }
   get bookingErrorCreditCardNotCharged(): string {
     return 'Your credit card will not be charged and the authorization will drop off entirely after a few days.';
   }
@@ -7452,6 +7455,40 @@ export class SEn extends S {
   }
   get cookieCategoryAdvertising(): string {
     return 'Targeting cookies';
+  }
+  // Picture categories with names of their own
+  get pictureCategoryBar(): string {
+    return 'Hotel bar';
+  }
+  get pictureCategoryReception(): string {
+    return 'Reception';
+  }
+  get pictureCategoryJuniorSuite(): string {
+    return 'Junior suite';
+  }
+  get pictureCategoryKitchen(): string {
+    return 'Kitchen';
+  }
+  get pictureCategoryPool(): string {
+    return 'Swimming pool';
+  }
+  get pictureCategoryRestaurant(): string {
+    return 'Restaurant';
+  }
+  get pictureCategoryRoomBusiness(): string {
+    return 'Business room';
+  }
+  get pictureCategoryRoomFamily(): string {
+    return 'Family room';
+  }
+  get pictureCategoryHotelOutdoorArea(): string {
+    return 'Outdoor area';
+  }
+  get pictureCategoryRestaurant1(): string {
+    return 'Restaurant';
+  }
+  get pictureCategoryRestaurant2(): string {
+    return 'Restaurant';
   }
   // Hotel details: the counters of the selection sheet.
   get oneRoomMore(): string {

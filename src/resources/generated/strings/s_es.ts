@@ -761,6 +761,9 @@ export class SEs extends SEn {
   override get bookingStateBeingChecked(): string {
     return 'Aún no hemos podido confirmar su reserva: estamos comprobando su estado. Aparecerá en Reservas y recibirá un correo electrónico de confirmación en cuanto se complete. Mientras tanto, no vuelva a reservar.';
   }
+  override get bookingStateBeingCheckedTitle(): string {
+    return 'Estamos comprobando su reserva';
+  }
   override get bookingErrorCreditCardNotCharged(): string {
     return 'No se realizará ningún cargo en su tarjeta de crédito y la autorización desaparecerá por completo en unos días.';
   }
@@ -6931,6 +6934,40 @@ export class SEs extends SEn {
   }
   override get cookieCategoryAdvertising(): string {
     return 'Cookies de publicidad';
+  }
+  // Picture categories with names of their own
+  override get pictureCategoryBar(): string {
+    return 'Bar del hotel';
+  }
+  override get pictureCategoryReception(): string {
+    return 'Recepción';
+  }
+  override get pictureCategoryJuniorSuite(): string {
+    return 'Suite Junior';
+  }
+  override get pictureCategoryKitchen(): string {
+    return 'Cocina';
+  }
+  override get pictureCategoryPool(): string {
+    return 'Piscina';
+  }
+  override get pictureCategoryRestaurant(): string {
+    return 'Restaurante';
+  }
+  override get pictureCategoryRoomBusiness(): string {
+    return 'Habitación corporativa';
+  }
+  override get pictureCategoryRoomFamily(): string {
+    return 'Habitación familiar';
+  }
+  override get pictureCategoryHotelOutdoorArea(): string {
+    return 'Área al aire libre';
+  }
+  override get pictureCategoryRestaurant1(): string {
+    return 'Restaurante';
+  }
+  override get pictureCategoryRestaurant2(): string {
+    return 'Restaurante';
   }
   // Hotel details: the counters of the selection sheet.
   override get oneRoomMore(): string {

@@ -765,6 +765,9 @@ export class SFr extends SEn {
   override get bookingStateBeingChecked(): string {
     return "Nous n'avons pas encore pu confirmer votre réservation : son statut est en cours de vérification. Elle apparaîtra dans Réservations et vous recevrez un e-mail de confirmation dès qu'elle sera finalisée. Merci de ne pas réserver à nouveau entre-temps.";
   }
+  override get bookingStateBeingCheckedTitle(): string {
+    return 'Votre réservation est en cours de vérification';
+  }
   override get bookingErrorCreditCardNotCharged(): string {
     return "Votre carte de crédit ne sera pas débitée et l'autorisation disparaîtra complètement au bout de quelques jours.";
   }
@@ -6932,6 +6935,40 @@ export class SFr extends SEn {
   }
   override get cookieCategoryAdvertising(): string {
     return 'Cookies de ciblage';
+  }
+  // Picture categories with names of their own
+  override get pictureCategoryBar(): string {
+    return 'Bar';
+  }
+  override get pictureCategoryReception(): string {
+    return 'Réception';
+  }
+  override get pictureCategoryJuniorSuite(): string {
+    return 'Suite Junior';
+  }
+  override get pictureCategoryKitchen(): string {
+    return 'Cuisine';
+  }
+  override get pictureCategoryPool(): string {
+    return 'Piscine';
+  }
+  override get pictureCategoryRestaurant(): string {
+    return 'Restaurant';
+  }
+  override get pictureCategoryRoomBusiness(): string {
+    return 'Chambre Business';
+  }
+  override get pictureCategoryRoomFamily(): string {
+    return 'Chambre Familiale';
+  }
+  override get pictureCategoryHotelOutdoorArea(): string {
+    return 'Espace extérieur';
+  }
+  override get pictureCategoryRestaurant1(): string {
+    return 'Restaurant';
+  }
+  override get pictureCategoryRestaurant2(): string {
+    return 'Restaurant';
   }
   // Hotel details: the counters of the selection sheet.
   override get oneRoomMore(): string {

@@ -750,6 +750,9 @@ export class SIt extends SEn {
   override get bookingStateBeingChecked(): string {
     return "Non abbiamo ancora potuto confermare la tua prenotazione: stiamo verificando il suo stato. Comparirà in Prenotazioni e riceverai un'e-mail di conferma non appena sarà completata. Nel frattempo non effettuare un'altra prenotazione.";
   }
+  override get bookingStateBeingCheckedTitle(): string {
+    return 'Stiamo verificando la sua prenotazione';
+  }
   override get bookingErrorCreditCardNotCharged(): string {
     return "Non verrà effettuato alcun addebito sulla tua carta di credito e l'autorizzazione scadrà completamente dopo qualche giorno.";
   }
@@ -6917,6 +6920,40 @@ export class SIt extends SEn {
   }
   override get cookieCategoryAdvertising(): string {
     return 'Cookie di targeting';
+  }
+  // Picture categories with names of their own
+  override get pictureCategoryBar(): string {
+    return 'Bar hotel';
+  }
+  override get pictureCategoryReception(): string {
+    return 'Reception';
+  }
+  override get pictureCategoryJuniorSuite(): string {
+    return 'Junior Suite';
+  }
+  override get pictureCategoryKitchen(): string {
+    return 'Cucina';
+  }
+  override get pictureCategoryPool(): string {
+    return 'Piscina';
+  }
+  override get pictureCategoryRestaurant(): string {
+    return 'Ristorante';
+  }
+  override get pictureCategoryRoomBusiness(): string {
+    return 'Camera business';
+  }
+  override get pictureCategoryRoomFamily(): string {
+    return 'Camera per famiglia';
+  }
+  override get pictureCategoryHotelOutdoorArea(): string {
+    return "Area all'aperto";
+  }
+  override get pictureCategoryRestaurant1(): string {
+    return 'Ristorante';
+  }
+  override get pictureCategoryRestaurant2(): string {
+    return 'Ristorante';
   }
   // Hotel details: the counters of the selection sheet.
   override get oneRoomMore(): string {

@@ -730,6 +730,9 @@ export class SNl extends SEn {
   override get bookingStateBeingChecked(): string {
     return 'We konden je boeking nog niet bevestigen: de status wordt gecontroleerd. De boeking verschijnt onder Boekingen en je ontvangt een bevestiging per e-mail zodra deze is afgerond. Boek in de tussentijd niet opnieuw.';
   }
+  override get bookingStateBeingCheckedTitle(): string {
+    return 'Uw boeking wordt gecontroleerd';
+  }
   override get bookingErrorCreditCardNotCharged(): string {
     return 'Je creditcard wordt niet belast en de autorisatie vervalt na enkele dagen volledig.';
   }
@@ -6900,6 +6903,40 @@ export class SNl extends SEn {
   }
   override get cookieCategoryAdvertising(): string {
     return 'Targetingcookies';
+  }
+  // Picture categories with names of their own
+  override get pictureCategoryBar(): string {
+    return 'Hotelbar';
+  }
+  override get pictureCategoryReception(): string {
+    return 'Receptie';
+  }
+  override get pictureCategoryJuniorSuite(): string {
+    return 'Junior suite';
+  }
+  override get pictureCategoryKitchen(): string {
+    return 'Keuken';
+  }
+  override get pictureCategoryPool(): string {
+    return 'Zwembad';
+  }
+  override get pictureCategoryRestaurant(): string {
+    return 'Restaurant';
+  }
+  override get pictureCategoryRoomBusiness(): string {
+    return 'Business-kamer';
+  }
+  override get pictureCategoryRoomFamily(): string {
+    return 'Family-kamer';
+  }
+  override get pictureCategoryHotelOutdoorArea(): string {
+    return 'Buitenruimte';
+  }
+  override get pictureCategoryRestaurant1(): string {
+    return 'Restaurant';
+  }
+  override get pictureCategoryRestaurant2(): string {
+    return 'Restaurant';
   }
   // Hotel details: the counters of the selection sheet.
   override get oneRoomMore(): string {

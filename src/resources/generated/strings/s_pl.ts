@@ -752,6 +752,9 @@ export class SPl extends SEn {
   override get bookingStateBeingChecked(): string {
     return 'Nie mogliśmy jeszcze potwierdzić Twojej rezerwacji: sprawdzamy jej status. Pojawi się ona w zakładce Rezerwacje, a po jej zakończeniu otrzymasz e-mail z potwierdzeniem. W międzyczasie nie rezerwuj ponownie.';
   }
+  override get bookingStateBeingCheckedTitle(): string {
+    return 'Sprawdzamy Twoją rezerwację';
+  }
   override get bookingErrorCreditCardNotCharged(): string {
     return 'Twoja karta kredytowa nie zostanie obciążona, a autoryzacja całkowicie wygaśnie po kilku dniach.';
   }
@@ -6925,6 +6928,40 @@ export class SPl extends SEn {
   }
   override get cookieCategoryAdvertising(): string {
     return 'Marketingowe pliki cookie';
+  }
+  // Picture categories with names of their own
+  override get pictureCategoryBar(): string {
+    return 'Bar hotelowy';
+  }
+  override get pictureCategoryReception(): string {
+    return 'Recepcja';
+  }
+  override get pictureCategoryJuniorSuite(): string {
+    return 'Junior suite';
+  }
+  override get pictureCategoryKitchen(): string {
+    return 'Kuchnia';
+  }
+  override get pictureCategoryPool(): string {
+    return 'Basen';
+  }
+  override get pictureCategoryRestaurant(): string {
+    return 'Restauracja';
+  }
+  override get pictureCategoryRoomBusiness(): string {
+    return 'Pokój typu business';
+  }
+  override get pictureCategoryRoomFamily(): string {
+    return 'Pokój typu family';
+  }
+  override get pictureCategoryHotelOutdoorArea(): string {
+    return 'Przestrzeń zewnętrzna';
+  }
+  override get pictureCategoryRestaurant1(): string {
+    return 'Restauracja';
+  }
+  override get pictureCategoryRestaurant2(): string {
+    return 'Restauracja';
   }
   // Hotel details: the counters of the selection sheet.
   override get oneRoomMore(): string {

@@ -1,10 +1,8 @@
-import { useState } from 'react';
 import type { ReactNode } from 'react';
 import type { Hotel } from '../../../model/hotel/hotel';
 import type { SearchModel } from '../../../model/search/search_model';
-import { useS } from '../../../resources/generated/strings/l10n';
 import type { RoomOfferGroup } from '../../../utils/hotel/room_groups';
-import { AppTextButton } from '../../../widgets/elements';
+import { HotelDetailsRoomTypeCardV2 } from '../../../widgets/hotel_details/rooms/hotel_details_room_type_card';
 
 /** What the card of one room group is given by the offer section. */
 export interface RoomTypeCardSlotProps {
@@ -15,24 +13,19 @@ export interface RoomTypeCardSlotProps {
   readonly searchModel: SearchModel | undefined;
 }
 
-/**
- * The card of one room group: the room and its offer cards, the first at once and the others
- * behind "Show more offers". The room pictures and descriptions come with the room type cards.
- */
+/** The card of one room group: its pictures, occupancy and description above its offer cards. */
 export function HotelDetailsRoomTypeCardSlot(props: RoomTypeCardSlotProps): ReactNode {
-  const s = useS();
-  const [expanded, setExpanded] = useState(false);
-  const [first, ...others] = props.offerCards;
+  const { group } = props;
   return (
-    <section className="room-type-card" aria-label={props.group.first.roomDescription}>
-      <h3 className="room-type-card__title">{props.group.first.roomDescription ?? ''}</h3>
-      <div className="room-type-card__offers">
-        {first}
-        {expanded && others}
-      </div>
-      {others.length > 0 && !expanded && (
-        <AppTextButton title={s.showOffersNr(others.length)} onTap={() => setExpanded(true)} />
-      )}
-    </section>
+    <HotelDetailsRoomTypeCardV2
+      offer={group.first}
+      offerCards={props.offerCards}
+      offerQuantities={group.entries.map(([, counter]) => counter.number)}
+      searchModel={props.searchModel}
+      roomFacilities={props.hotel.roomFacilitiesSection}
+      pageType="hotelDetails"
+      cardType="hotelDetails"
+      hasSimilarPictures={group.first.hasExactRoomPictures === false}
+    />
   );
 }

@@ -33,6 +33,7 @@ function open(data: PersonsRoomsWidgetData | undefined) {
 const apply = () => screen.getByRole('button', { name: 'Apply' });
 
 describe('rooms and guests', () => {
+  // Dozens of taps through the overlay; slow when the machine runs browser tests beside it.
   it('adds rooms up to nine, offers delete buttons from two rooms on, and hands back edited copies', async () => {
     const user = userEvent.setup();
     const rooms = [SearchRoomModel.initialRoomModel];
@@ -50,7 +51,7 @@ describe('rooms and guests', () => {
     expect(handed).toHaveLength(8);
     expect(handed[0]!.childrenType).toHaveLength(1);
     expect(rooms[0]!.childrenType).toEqual([]);
-  });
+  }, 40_000);
 
   it('keeps Apply without effect while a room has two children in the parents bed, until it is deleted', async () => {
     const user = userEvent.setup();
@@ -67,7 +68,7 @@ describe('rooms and guests', () => {
     await user.click(screen.getByRole('button', { name: 'Delete room 2' }));
     await user.click(apply());
     expect(onApply).toHaveBeenCalledTimes(1);
-  });
+  }, 40_000);
 
   it('opens one initial room without data, and no room for an empty list', async () => {
     const user = userEvent.setup();

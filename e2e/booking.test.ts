@@ -1,0 +1,172 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+import { expectNoA11yViolations } from './a11y';
+import { expect, test } from './app_test';
+import { SANDBOX_URL, STVL_URL, VEXO_URL } from './ports';
+
+/** Hotel details with a stay from tomorrow for two nights in one double room. */
+function hotelLink(base: string, hotelId: string): string {
+  const start = new Date();
+  start.setDate(start.getDate() + 1);
+  const end = new Date(start);
+  end.setDate(end.getDate() + 2);
+  const query = new URLSearchParams({
+    hn: hotelId,
+    startDateYear: String(start.getFullYear()),
+    startDateMonth: String(start.getMonth() + 1),
+    startDateDay: String(start.getDate()),
+    endDateYear: String(end.getFullYear()),
+    endDateMonth: String(end.getMonth() + 1),
+    endDateDay: String(end.getDate()),
+    singleRooms: '0',
+    doubleRooms: '1',
+  });
+  return `${base}/#/detail?${query.toString()}`;
+}
+
+interface SandboxBooking {
+  readonly processId: string;
+  readonly accessCode: string;
+  readonly personId: string | null;
+}
+
+async function sandboxBookings(request: APIRequestContext): Promise<SandboxBooking[]> {
+  return (await (await request.get(`${SANDBOX_URL}/__sandbox/bookings`)).json()) as SandboxBooking[];
+}
+
+const bookingsCount = (page: Page) =>
+  page.evaluate(() => Number(JSON.parse(window.localStorage.getItem('app.prefs.bookingsCount') ?? '0')));
+
+async function openBooking(page: Page, base: string): Promise<void> {
+  await page.goto(hotelLink(base, '100000'));
+  await expect(page.getByRole('heading', { name: 'Offers and prices' })).toBeVisible();
+  await page.getByRole('button', { name: 'Select', exact: true }).first().click();
+  await expect(page.getByTestId('booking-screen')).toBeVisible();
+}
+
+/** Contact details and the names of every guest of the room. */
+async function fillForm(page: Page): Promise<void> {
+  const contact = page.getByRole('region', { name: 'Contact details' });
+  await contact.getByRole('textbox', { name: 'First name' }).fill('Mia');
+  await contact.getByRole('textbox', { name: 'Last name' }).fill('Berger');
+  await contact.getByRole('textbox', { name: 'Email address' }).fill('mia.berger@sandbox.example');
+  await contact.getByRole('textbox', { name: 'Phone number', exact: true }).fill('171 2345678');
+  const guests = page.getByRole('group', { name: /^Guest \d+$/ });
+  for (let i = 0; i < (await guests.count()); i++) {
+    await guests
+      .nth(i)
+      .getByRole('textbox', { name: 'First name' })
+      .fill(i === 0 ? 'Mia' : 'Jonas');
+    await guests.nth(i).getByRole('textbox', { name: 'Last name' }).fill('Berger');
+  }
+}
+
+const book = (page: Page) => page.getByRole('button', { name: 'Book now' });
+const confirmation = (page: Page) => page.getByTestId('booking-confirmation');
+
+test.beforeEach(async ({ request }) => {
+  test.setTimeout(60_000);
+  await request.post(`${SANDBOX_URL}/__sandbox/reset`);
+});
+
+for (const brand of [
+  { name: 'Quenor', url: VEXO_URL },
+  { name: 'Stelvo', url: STVL_URL },
+]) {
+  test(`${brand.name}: a guest books at the hotel by keyboard, once`, async ({ page, request }) => {
+    const before = (await sandboxBookings(request)).length;
+    await openBooking(page, brand.url);
+    await expectNoA11yViolations(page);
+    const countBefore = await bookingsCount(page);
+
+    // An empty form is not sent: the first contact field says what is missing and has the focus.
+    await book(page).focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByText('Please enter your first name.').first()).toBeVisible();
+    await expect(
+      page.getByRole('region', { name: 'Contact details' }).getByRole('textbox', { name: 'First name' }),
+    ).toBeFocused();
+    await expectNoA11yViolations(page);
+    expect(await sandboxBookings(request)).toHaveLength(before);
+
+    await fillForm(page);
+    await book(page).focus();
+    await page.keyboard.press('Enter');
+    await expect(confirmation(page)).toBeVisible();
+    await expectNoA11yViolations(page);
+
+    const made = await sandboxBookings(request);
+    expect(made).toHaveLength(before + 1);
+    const booking = made.at(-1)!;
+    expect(booking.personId).toBeNull();
+    await expect(confirmation(page)).toContainText(String(booking.processId));
+    await expect(confirmation(page)).toContainText(String(booking.accessCode));
+    expect(await bookingsCount(page)).toBe(countBefore + 1);
+  });
+}
+
+test('a signed-in user books at the hotel', async ({ page, request }) => {
+  await page.goto(`${VEXO_URL}/#/user/login`);
+  const sheet = page.getByRole('dialog', { name: 'Log in to your account' });
+  await sheet.getByLabel('Email address').fill('alex@sandbox.example');
+  await sheet.locator('input[type="password"]').fill('Sandbox1!');
+  await sheet.getByRole('button', { name: 'Log in', exact: true }).click();
+  await expect(sheet).toBeHidden();
+
+  const before = (await sandboxBookings(request)).length;
+  await openBooking(page, VEXO_URL);
+  await fillForm(page);
+  await book(page).click();
+  await expect(confirmation(page)).toBeVisible();
+  const made = await sandboxBookings(request);
+  expect(made).toHaveLength(before + 1);
+  expect(made.at(-1)!.personId).not.toBeNull();
+});
+
+const TASKS = '/api/booking/bookings/tasks';
+
+test.describe('lost answers and failures of the booking task', () => {
+  for (const step of [
+    {
+      name: 'the start answer is lost after the task was made',
+      fault: { method: 'POST', dropAfter: true, times: 1 },
+    },
+    { name: 'the start fails once with a server error', fault: { method: 'POST', status: 503, times: 1 } },
+    {
+      name: 'both start answers are lost after the task was made',
+      fault: { method: 'POST', dropAfter: true, times: 2 },
+    },
+    { name: 'two polls are lost', fault: { method: 'GET', drop: true, times: 2 } },
+    { name: 'a poll fails with a server error', fault: { method: 'GET', status: 502, times: 1 } },
+    {
+      name: 'a poll answer is lost after the task was done',
+      fault: { method: 'GET', dropAfter: true, times: 1 },
+    },
+  ]) {
+    test(`${step.name}: one booking, reported as made`, async ({ page, request }) => {
+      const before = (await sandboxBookings(request)).length;
+      await openBooking(page, VEXO_URL);
+      await fillForm(page);
+      await request.post(`${SANDBOX_URL}/__sandbox/faults`, { data: { pathPrefix: TASKS, ...step.fault } });
+      // A second tap while the booking runs starts nothing.
+      await book(page).click();
+      await book(page)
+        .click({ force: true, timeout: 1000 })
+        .catch(() => undefined);
+      await expect(confirmation(page)).toBeVisible({ timeout: 20_000 });
+      expect(await sandboxBookings(request)).toHaveLength(before + 1);
+    });
+  }
+
+  test('a refused booking is told as failed and nothing is booked', async ({ page, request }) => {
+    const before = (await sandboxBookings(request)).length;
+    await openBooking(page, VEXO_URL);
+    await fillForm(page);
+    await request.post(`${SANDBOX_URL}/__sandbox/booking-tasks/next`, { data: { outcome: 'refuse' } });
+    await book(page).click();
+    await expect(page.getByText('Shoot!')).toBeVisible({ timeout: 20_000 });
+    await expectNoA11yViolations(page);
+    expect(await sandboxBookings(request)).toHaveLength(before);
+    // The screen does not stay loading behind the sheet.
+    await expect(page.locator('.booking-screen__loading')).toHaveCount(0);
+  });
+});

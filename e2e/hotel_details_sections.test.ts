@@ -1,0 +1,89 @@
+import { mkdirSync } from 'node:fs';
+import { expectNoA11yViolations } from './a11y';
+import { expect, test } from './app_test';
+import { SANDBOX_URL, STVL_URL, VEXO_URL } from './ports';
+
+const SHOTS = '/tmp/hotel_details2';
+
+/** A hotel link with a stay from tomorrow for two nights in one double room. */
+function hotelLink(base: string, hotelId: string): string {
+  const start = new Date();
+  start.setDate(start.getDate() + 1);
+  const end = new Date(start);
+  end.setDate(end.getDate() + 2);
+  const query = new URLSearchParams({
+    hn: hotelId,
+    startDateYear: String(start.getFullYear()),
+    startDateMonth: String(start.getMonth() + 1),
+    startDateDay: String(start.getDate()),
+    endDateYear: String(end.getFullYear()),
+    endDateMonth: String(end.getMonth() + 1),
+    endDateDay: String(end.getDate()),
+    singleRooms: '0',
+    doubleRooms: '1',
+  });
+  return `${base}/#/detail?${query.toString()}`;
+}
+
+for (const brand of [
+  { name: 'vexo', url: VEXO_URL },
+  { name: 'stvl', url: STVL_URL },
+] as const) {
+  for (const [device, viewport] of [
+    ['phone', { width: 412, height: 915 }],
+    ['tablet', { width: 1024, height: 1366 }],
+  ] as const) {
+    test(`${brand.name} ${device}: the hotel page shows its pictures, rooms and reviews`, async ({
+      page,
+      request,
+    }) => {
+      await request.post(`${SANDBOX_URL}/__sandbox/reset`);
+      await page.setViewportSize(viewport);
+      await page.goto(hotelLink(brand.url, '100001'));
+      await expect(page.getByRole('heading', { name: 'Offers and prices' })).toBeVisible();
+      const carousel = page.getByRole('button', { name: /^Hotel image carousel/ }).first();
+      await expect(carousel).toBeVisible();
+      await expect(page.locator('.room-card').first()).toBeAttached();
+      // Pictures fade in; the texts over them are checked once they are drawn.
+      await expect(
+        page.locator('.picture-carousel .app-image__network[data-state="loaded"]').first(),
+      ).toBeVisible();
+      mkdirSync(SHOTS, { recursive: true });
+      await page.screenshot({ path: `${SHOTS}/app_${brand.name}_${device}.png` });
+      await page
+        .locator('.room-card')
+        .first()
+        .screenshot({ path: `${SHOTS}/app_room_${brand.name}_${device}.png` });
+      await expectNoA11yViolations(page);
+
+      // The gallery from the header, which shows while the page is at its top.
+      await page.locator('.hotel-details__scroll').evaluate((element) => element.scrollTo(0, 0));
+      await carousel.click();
+      await expect(page.getByTestId('images-grid').getByRole('button').first()).toBeVisible();
+      await page.screenshot({ path: `${SHOTS}/app_grid_${brand.name}_${device}.png` });
+      await expectNoA11yViolations(page);
+      await page.keyboard.press('Escape');
+
+      const ratings = page.locator('[data-section="ratings"]');
+      await ratings.scrollIntoViewIfNeeded();
+      await ratings.screenshot({ path: `${SHOTS}/app_ratings_${brand.name}_${device}.png` });
+
+      // The reviews sheet from the section's button, newest first, with the traveller groups to filter by.
+      await ratings.getByRole('button', { name: /^Read all \d+ reviews$/ }).click();
+      const sheet = page.getByRole('dialog', { name: /Ratings and reviews/ });
+      await expect(sheet.locator('.review-cell')).toHaveCount(18);
+      // Checked with the page behind at its top, where its texts over pictures are drawn.
+      await page.locator('.hotel-details__scroll').evaluate((element) => element.scrollTo(0, 0));
+      await expectNoA11yViolations(page);
+      await sheet.getByRole('button', { name: 'Filter' }).click();
+      const filters = page.getByRole('dialog', { name: 'Filter by' });
+      const first = filters.getByRole('checkbox').first();
+      const label = (await first.getAttribute('aria-label')) ?? '';
+      const count = Number(/ (\d+) /.exec(label)?.[1] ?? 0);
+      await first.check();
+      await filters.getByRole('button', { name: 'Apply' }).click();
+      await expect(sheet.locator('.review-cell')).toHaveCount(count);
+      await page.keyboard.press('Escape');
+    });
+  }
+}

@@ -1,0 +1,284 @@
+// Build step: each language's texts become one module of data, English included, so a device
+// loads the texts of its own language only. The language files keep their authoring form (one
+// class per language, overriding English); here each is flattened: its own texts, English for the
+// keys it lacks, plain texts as values and the texts with arguments as methods.
+import { existsSync, readFileSync } from 'node:fs';
+import { basename, dirname, join } from 'node:path';
+import ts from 'typescript';
+import type { Plugin } from 'vite';
+
+const LANGUAGE_FILE = /[/\\]resources[/\\]generated[/\\]strings[/\\]s_([a-z]{2})\.ts$/;
+const REFERENCE = 's_en.ts';
+const LANGUAGE_DIR = /[/\\]resources[/\\]generated[/\\]strings[/\\]/;
+
+interface ParsedLanguage {
+  /** Module -> the names imported from it (named imports only). */
+  readonly imports: Map<string, Set<string>>;
+  readonly className: string;
+  readonly localeName: string;
+  /** Key -> the member as an object-literal member. */
+  readonly members: Map<string, string>;
+}
+
+function fail(file: string, node: ts.Node, why: string): never {
+  const source = node.getSourceFile();
+  const { line } = source.getLineAndCharacterOfPosition(node.getStart());
+  throw new Error(`${basename(file)}:${line + 1}: ${why}`);
+}
+
+function usesThis(node: ts.Node): boolean {
+  if (node.kind === ts.SyntaxKind.ThisKeyword) return true;
+  return ts.forEachChild(node, usesThis) ?? false;
+}
+
+/** The member without its modifiers (`override`), as it stands in an object literal. */
+function memberText(member: ts.ClassElement): string {
+  const text = member.getText();
+  const modifiers = ts.canHaveModifiers(member) ? (ts.getModifiers(member) ?? []) : [];
+  const last = modifiers.at(-1);
+  return last ? text.slice(last.getEnd() - member.getStart()).trimStart() : text;
+}
+
+function objectMember(file: string, member: ts.ClassElement): [string, string] {
+  const name = member.name && ts.isIdentifier(member.name) ? member.name.text : undefined;
+  if (name === undefined) fail(file, member, 'a text needs a plain name');
+  if (ts.isGetAccessorDeclaration(member)) {
+    const statements = member.body?.statements ?? [];
+    const only = statements.length === 1 ? statements[0] : undefined;
+    // A text that needs nothing but itself is stored as the text.
+    if (only && ts.isReturnStatement(only) && only.expression && !usesThis(only.expression)) {
+      return [name, `${name}: ${only.expression.getText()}`];
+    }
+    return [name, memberText(member)];
+  }
+  if (ts.isMethodDeclaration(member)) return [name, memberText(member)];
+  fail(file, member, 'a language class holds only getters, methods and its constructor');
+}
+
+function parseLanguage(file: string, code: string): ParsedLanguage {
+  const source = ts.createSourceFile(file, code, ts.ScriptTarget.Latest, true, ts.ScriptKind.TS);
+  const imports = new Map<string, Set<string>>();
+  let found: ts.ClassDeclaration | undefined;
+  for (const statement of source.statements) {
+    if (ts.isImportDeclaration(statement)) {
+      const from = (statement.moduleSpecifier as ts.StringLiteral).text;
+      const bindings = statement.importClause?.namedBindings;
+      if (!bindings || !ts.isNamedImports(bindings) || statement.importClause?.name) {
+        fail(file, statement, 'only named imports are supported');
+      }
+      const names = imports.get(from) ?? new Set<string>();
+      for (const element of bindings.elements) names.add(element.getText());
+      imports.set(from, names);
+    } else if (ts.isClassDeclaration(statement)) {
+      if (found) fail(file, statement, 'one language class per file');
+      found = statement;
+    }
+  }
+  if (!found?.name) fail(file, source, 'no language class');
+  let localeName: string | undefined;
+  const members = new Map<string, string>();
+  for (const member of found.members) {
+    if (ts.isConstructorDeclaration(member)) {
+      // `super('de')`, or the reference's `localeName = 'en'` default.
+      const literal = member.getText().match(/super\('([a-z]{2})'\)|=\s*'([a-z]{2})'/);
+      localeName = literal?.[1] ?? literal?.[2];
+      continue;
+    }
+    const [key, text] = objectMember(file, member);
+    members.set(key, text);
+  }
+  if (!localeName) fail(file, found, 'the constructor names no locale');
+  return { imports, className: found.name.text, localeName, members };
+}
+
+/** The identifiers of a set of sources: a superset of the text keys that they read. */
+export function wordsOf(codes: readonly string[]): Set<string> {
+  const words = new Set<string>();
+  for (const code of codes) for (const match of code.matchAll(/[A-Za-z_$][\w$]*/g)) words.add(match[0]);
+  return words;
+}
+
+/**
+ * The source files that a set of modules imports statically, with them (type-only imports do not
+ * count): the code the first screen runs.
+ */
+export function staticSources(root: string, modules: readonly string[]): Map<string, string> {
+  const sources = new Map<string, string>();
+  const candidates = (base: string) => [
+    base,
+    ...['.ts', '.tsx', '/index.ts', '/index.tsx'].map((suffix) => base + suffix),
+  ];
+  const visit = (file: string) => {
+    if (sources.has(file)) return;
+    const code = readFileSync(file, 'utf8');
+    sources.set(file, code);
+    const imports = code.matchAll(/^\s*(?:import|export)\s+(?!type\b)(?:[^'";]*?\sfrom\s+)?'(\.[^']+)'/gm);
+    for (const match of imports) {
+      const base = join(dirname(file), match[1]!);
+      const found = candidates(base).find((candidate) => /\.tsx?$/.test(candidate) && existsSync(candidate));
+      if (found) visit(found);
+    }
+  };
+  for (const module of modules) visit(join(root, module));
+  return sources;
+}
+
+interface FlatLanguage {
+  readonly imports: Map<string, Set<string>>;
+  readonly className: string;
+  readonly localeName: string;
+  /** Every key of the reference in its order, with its member text. */
+  readonly members: readonly (readonly [string, string])[];
+}
+
+function flatten(
+  language: { file: string; code: string },
+  reference: { file: string; code: string },
+): FlatLanguage {
+  const own = parseLanguage(language.file, language.code);
+  const english = language.file === reference.file ? own : parseLanguage(reference.file, reference.code);
+  const imports = new Map<string, Set<string>>();
+  for (const parsed of [english, own]) {
+    for (const [from, names] of parsed.imports) {
+      if (from === './s_en') continue;
+      imports.set(from, new Set([...(imports.get(from) ?? []), ...names]));
+    }
+  }
+  for (const key of own.members.keys()) {
+    if (!english.members.has(key))
+      throw new Error(`${basename(language.file)}: "${key}" is not an English key`);
+  }
+  const members = [...english.members.keys()].map(
+    (key) => [key, own.members.get(key) ?? english.members.get(key)!] as const,
+  );
+  return { imports, className: own.className, localeName: own.localeName, members };
+}
+
+function importLines(imports: Map<string, Set<string>>, resolve: (from: string) => string): string {
+  return [...imports]
+    .map(([from, names]) => `import { ${[...names].join(', ')} } from '${resolve(from)}';`)
+    .join('\n');
+}
+
+const table = (members: readonly (readonly [string, string])[]) =>
+  `{\n${members.map(([, member]) => `  ${member},`).join('\n')}\n}`;
+
+/**
+ * The module of one language: every key of the reference, the language's own text where it has
+ * one, as a class built from a table (so `new SDe()` keeps working). With `firstScreen`, only the
+ * keys it names are in the module; the others come in the table of `restId`, which `loadRest`
+ * adds to the same class.
+ */
+export function flattenLanguage(
+  language: { file: string; code: string },
+  reference: { file: string; code: string },
+  split?: { firstScreen: ReadonlySet<string>; restId: string },
+): string {
+  const flat = flatten(language, reference);
+  const first = split ? flat.members.filter(([key]) => split.firstScreen.has(key)) : flat.members;
+  const rest = split && first.length < flat.members.length;
+  const imports = new Map(flat.imports);
+  imports.set('./s', new Set([...(imports.get('./s') ?? []), 'S']));
+  return `${importLines(imports, (from) => from)}
+
+// Each key as a member of the class: a text as a getter, a text with arguments as a method.
+function addTexts(target: object, texts: object): void {
+  for (const [key, descriptor] of Object.entries(Object.getOwnPropertyDescriptors(texts))) {
+    const value: unknown = descriptor.value;
+    Object.defineProperty(
+      target,
+      key,
+      descriptor.get ? { get: descriptor.get } : typeof value === 'function' ? { value } : { get: () => value },
+    );
+  }
+}
+
+const Base = S as unknown as new (localeName: string) => object;
+class Texts extends Base {
+  constructor() {
+    super('${flat.localeName}');
+  }
+}
+addTexts(Texts.prototype, ${table(first)});
+
+export const ${flat.className} = Texts as unknown as new () => S;
+${
+  rest
+    ? `
+/** Adds the texts that the first screen does not show. */
+export async function loadRest(): Promise<void> {
+  const { REST } = await import('${split.restId}');
+  addTexts(Texts.prototype, REST);
+}
+`
+    : ''
+}`;
+}
+
+/** The texts the first screen does not show, of one language. */
+export function restOfLanguage(
+  language: { file: string; code: string },
+  reference: { file: string; code: string },
+  firstScreen: ReadonlySet<string>,
+): string {
+  const flat = flatten(language, reference);
+  const rest = flat.members.filter(([key]) => !firstScreen.has(key));
+  const dir = dirname(language.file);
+  return `${importLines(flat.imports, (from) => join(dir, from).replaceAll('\\', '/'))}
+
+export const REST = ${table(rest)};
+`;
+}
+
+const REST_PREFIX = 'texts-rest:';
+
+function toJs(code: string, id: string): string {
+  return ts.transpileModule(code, {
+    fileName: id,
+    compilerOptions: {
+      target: ts.ScriptTarget.ES2022,
+      module: ts.ModuleKind.ESNext,
+      verbatimModuleSyntax: false,
+    },
+  }).outputText;
+}
+
+/**
+ * The build's texts, one flattened module per language (tests and the dev server keep the
+ * classes). Each is split in two: the keys that the first screen's code names load with it, the
+ * others right after it.
+ */
+export function textsAsData(options: { root: string; firstScreenModules: readonly string[] }): Plugin {
+  let words: Set<string> | undefined;
+  const firstScreenWords = () => {
+    // The texts' own files name every key; only the code that reads them counts.
+    const sources = [...staticSources(options.root, options.firstScreenModules)];
+    words ??= wordsOf(sources.filter(([file]) => !LANGUAGE_DIR.test(file)).map(([, code]) => code));
+    return words;
+  };
+  const read = (file: string) => ({ file, code: readFileSync(file, 'utf8') });
+  return {
+    name: 'texts-as-data',
+    apply: 'build',
+    enforce: 'pre',
+    buildStart() {
+      words = undefined;
+    },
+    resolveId(source) {
+      return source.startsWith(REST_PREFIX) ? `\0${source}` : null;
+    },
+    load(id) {
+      if (!id.startsWith(`\0${REST_PREFIX}`)) return null;
+      const file = id.slice(REST_PREFIX.length + 1);
+      const reference = read(join(dirname(file), REFERENCE));
+      return { code: toJs(restOfLanguage(read(file), reference, firstScreenWords()), id), map: null };
+    },
+    transform(code, id) {
+      const path = id.split('?')[0]!;
+      if (id.startsWith('\0') || !LANGUAGE_FILE.test(path)) return null;
+      const reference = read(join(dirname(path), REFERENCE));
+      const split = { firstScreen: firstScreenWords(), restId: `${REST_PREFIX}${path}` };
+      return { code: toJs(flattenLanguage({ file: path, code }, reference, split), path), map: null };
+    },
+  };
+}

@@ -1,0 +1,22 @@
+import { defer, from, switchMap } from 'rxjs';
+import type { BookingRepository, BookingRepositoryDependencies } from '../repo/booking/booking_repository';
+
+/** What the root, the sync and a logout ask of the bookings at start. */
+export type StartupBookings = Pick<BookingRepository, 'bookingsList' | 'clearData'>;
+
+/**
+ * The booking repository with its hotel and booking mappers loads with the first call: at start a
+ * guest never makes one, and the first screen does not wait for them.
+ */
+export function lazyBookings(dependencies: BookingRepositoryDependencies): StartupBookings {
+  let loaded: Promise<BookingRepository> | undefined;
+  const repository = () =>
+    (loaded ??= import('../repo/booking/booking_repository').then(
+      ({ BookingRepository }) => new BookingRepository(dependencies),
+    ));
+  return {
+    bookingsList: (options) =>
+      defer(() => from(repository())).pipe(switchMap((r) => r.bookingsList(options))),
+    clearData: () => defer(() => from(repository())).pipe(switchMap((r) => r.clearData())),
+  };
+}

@@ -1,0 +1,92 @@
+import type { ReactNode } from 'react';
+import type { ResetCodeScreens } from './forgot_password/reset_code_screens';
+import { OtpLoginSuccessOverlay, OtpScreen, OtpVerifyingOverlay } from './otp';
+import type { OtpDestinations } from './otp/otp_destinations';
+import type { RegisterDestinations } from './register/register_destinations';
+import { RegisterScreenV2 } from './register/register_screen_v2';
+import { PasswordStrengthWidget } from './register/widgets/password_strength_widget';
+import {
+  RegistrationConfirmationScreen,
+  registrationConfirmationDestination,
+} from './registration_confirmation';
+import type { RootDestinations } from './root/root_destinations';
+import { SetNewPasswordViewModel, setNewPasswordDestination } from './set_password';
+import { StaticHtml } from './static_html/static_html';
+
+/** The account screens that the root's links open; loaded with the first of them. */
+export const ACCOUNT_PAGES = {
+  setNewPassword: setNewPasswordDestination({
+    passwordStrengthView: (props): ReactNode => (
+      <PasswordStrengthWidget
+        viewModelType={SetNewPasswordViewModel}
+        isVisible={props.isVisible}
+        showRules={props.showRules}
+      />
+    ),
+  }),
+  registrationConfirmation: registrationConfirmationDestination,
+} satisfies RootDestinations;
+
+/** The screens the registration continues on. */
+export const REGISTER_SCREENS = {
+  registrationConfirmation: (args) => (
+    <RegistrationConfirmationScreen
+      email={args.email}
+      type={args.type}
+      pageType={args.pageType ?? 'homePage'}
+      onDismiss={args.onDismiss}
+    />
+  ),
+  otpScreen: (args) => (
+    <OtpScreen
+      popToRoot={args.popToRoot}
+      userInfo={args.registerUserInfo}
+      authType={args.authType}
+      subscribeNewsletter={args.subscribeNewsletter}
+      authSource={args.authSource}
+      onAuthDone={args.onAuthDone}
+    />
+  ),
+  otpVerifyingOverlay: (args) => (
+    <OtpVerifyingOverlay
+      popToRoot={args.popToRoot}
+      userInfo={args.registerUserInfo}
+      otpCode={args.code}
+      authType={args.authType}
+      authSource={args.authSource}
+      subscribeNewsletter={false}
+      onAuthDone={args.onAuthDone}
+    />
+  ),
+  otpLoginSuccessOverlay: (args) => <OtpLoginSuccessOverlay pageType={args.pageType} />,
+  staticHtml: (args) => <StaticHtml page={args.page} pageType={args.pageType} />,
+} satisfies RegisterDestinations;
+
+/** The screens that end a password reset. */
+export const RESET_CODE_SCREENS = {
+  otpScreen: (props) => (
+    <OtpScreen
+      popToRoot={props.popToRoot}
+      userInfo={props.userInfo}
+      authType={props.authType}
+      authSource={props.authSource}
+      onAuthDone={props.done}
+    />
+  ),
+  otpLoginSuccessOverlay: (props) => <OtpLoginSuccessOverlay pageType={props.pageType} />,
+} satisfies ResetCodeScreens;
+
+/** The screens the one-time-code screen opens. */
+export const OTP_SCREENS = {
+  newPasswordScreen: (args) => (
+    <RegisterScreenV2
+      popToRoot={args.popToRoot}
+      email={args.email}
+      authSource={args.authSource}
+      authType="resetPassword"
+      subscribeNewsletter={false}
+      onAuthDone={args.onAuthDone}
+      otpCode={args.otpCode}
+    />
+  ),
+} satisfies OtpDestinations;

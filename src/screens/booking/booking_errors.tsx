@@ -1,0 +1,105 @@
+import type { S } from '../../resources/generated/strings/l10n';
+import { ApiError } from '../../model/result_handling/api_error';
+import { errorKindText } from '../error_handling/error_texts';
+import { withName, type NavigatorController } from '../../utils/navigation';
+import { AppBottomModalSheet } from '../../widgets/bottom_sheet';
+import { BookingErrorPopup } from '../../widgets/popups/error_popups';
+
+const HOTELS_LIST_ROUTE = 'HotelsListScreen';
+
+export interface BookingErrorActions {
+  /** The screen was reached from the result list. */
+  readonly fromList: boolean;
+  readonly reloadOffers: () => void;
+  readonly goToSearchTab: () => void;
+  readonly openBookings: () => void;
+}
+
+function backToSearch(navigator: NavigatorController, actions: BookingErrorActions): void {
+  if (actions.fromList) {
+    navigator.popUntil(withName(HOTELS_LIST_ROUTE));
+  } else {
+    actions.goToSearchTab();
+    navigator.popToFirst();
+  }
+}
+
+/**
+ * What the guest sees when a booking did not go through. An outcome that is not known is never
+ * called a failure: the booking may exist, so the guest is sent to his bookings, not to book again.
+ */
+export function showBookingError(
+  navigator: NavigatorController,
+  s: S,
+  error: ApiError | undefined,
+  actions: BookingErrorActions,
+): void {
+  const kind = error?.type ?? 'BOOKING_OTHER_ERROR';
+  if (kind === 'BOOKING_STATE_UNKNOWN') {
+    void AppBottomModalSheet.displayModalBottomSheet(
+      navigator,
+      () => (
+        <BookingErrorPopup
+          title={s.bookingStateBeingCheckedTitle}
+          message={s.bookingStateBeingChecked}
+          showCustomerService={false}
+          primaryButtonTitle={s.goToMyBookings}
+          onPrimaryTap={() => {
+            navigator.popToFirst();
+            actions.openBookings();
+          }}
+        />
+      ),
+      s.bookingStateBeingCheckedTitle,
+      { isDismissable: false },
+    );
+    return;
+  }
+  if (kind === 'BOOKING_OTHER_ERROR') {
+    void AppBottomModalSheet.displayModalBottomSheet(
+      navigator,
+      () => (
+        <BookingErrorPopup
+          title={s.bookingErrorPopupTitle}
+          subtitle={s.bookingErrorPopupSubtitle}
+          message={errorKindText(new ApiError(kind), s)}
+          showCustomerService
+          traceId={error?.quenorTraceId}
+          primaryButtonTitle={s.backToHomepageButton}
+          onPrimaryTap={() => {
+            actions.goToSearchTab();
+            navigator.popToFirst();
+          }}
+          secondaryButtonTitle={actions.fromList ? s.backToSearchResultsButton : undefined}
+          onSecondaryTap={() => navigator.popUntil(withName(HOTELS_LIST_ROUTE))}
+        />
+      ),
+      s.errorTitle,
+      { isDismissable: false, onBackButtonTap: () => actions.reloadOffers() },
+    );
+    return;
+  }
+  const location = error?.errorLocation;
+  const message = `${location !== undefined ? `${location}\n` : ''}${errorKindText(new ApiError(kind), s)}`;
+  void AppBottomModalSheet.displayModalBottomSheet(
+    navigator,
+    () => (
+      <BookingErrorPopup
+        title={s.bookingErrorPopupTitle}
+        message={message}
+        showCustomerService={false}
+        primaryButtonTitle={s.chooseAnotherRoomButton}
+        onPrimaryTap={() => {
+          actions.reloadOffers();
+          // The sheet, then the booking screen: back to hotel details.
+          navigator.pop();
+          navigator.pop();
+        }}
+        secondaryButtonTitle={actions.fromList ? s.backToSearchResultsButton : s.backToHomepageButton}
+        onSecondaryTap={() => backToSearch(navigator, actions)}
+      />
+    ),
+    s.errorTitle,
+    { isDismissable: false, onBackButtonTap: () => undefined },
+  );
+}

@@ -1,0 +1,262 @@
+import { BehaviorSubject, Subject, type Observable } from 'rxjs';
+import type { BookingConfirmation } from '../../model/booking/booking_confirmation';
+import type { BookingData } from '../../model/booking/booking_data';
+import type { BookingInputData } from '../../model/booking/booking_input_data';
+import { Orderer } from '../../model/booking/orderer';
+import type { Hotel } from '../../model/hotel/hotel';
+import type { CurrencyExchangeRate } from '../../model/hotel/currency_exchange_rate';
+import { ApiError } from '../../model/result_handling/api_error';
+import type { UIModel } from '../../model/result_handling/ui_model';
+import type { SearchModel } from '../../model/search/search_model';
+import type { AppUserState } from '../../model/user/app_user_state';
+import type { S } from '../../resources/generated/strings/l10n';
+import { BookingUtils } from '../../utils/booking/booking_utils';
+import { reportUncaught } from '../../utils/report_uncaught';
+import { ErrorHandlingViewModel } from '../error_handling/error_handling_view_model';
+import type { BookingInput } from './models/booking_input';
+import { bookingTotal, type TotalPrice } from './models/total_price';
+
+/** The stage at which a book attempt stopped; the screen scrolls to the section it names. */
+export type BookingErrorType = 'CONTACT_DETAILS' | 'GUESTS' | 'BOOKING';
+
+/** The result of one validation or booking attempt. */
+export interface BookingOutput {
+  readonly input: BookingInput;
+  readonly confirmation?: BookingConfirmation | undefined;
+  readonly errorType?: BookingErrorType | undefined;
+  readonly error?: ApiError | undefined;
+}
+
+/** The contact fields as the form holds them; the password only while an account is created. */
+export interface ContactFields {
+  readonly firstName: string;
+  readonly lastName: string;
+  readonly email: string;
+  readonly phone: string;
+  /** Dialling code without "+", for example "49". */
+  readonly phonePrefix: string;
+}
+
+export interface BookingViewModelDeps {
+  readonly bookingRepository: {
+    makeAsyncBooking(
+      inputData: BookingInputData,
+      details: { toRequestBody(): Readonly<Record<string, unknown>>; readonly signedIn?: boolean },
+      paymentIntentId: string | null | undefined,
+      options?: { preAuthRequired?: boolean },
+    ): Observable<UIModel<BookingConfirmation>>;
+  };
+  readonly userRepository: { getUserState(): Observable<AppUserState | undefined> };
+  readonly exchangeRates: {
+    getListOfNeededCurrencies(codes: readonly string[]): Promise<readonly CurrencyExchangeRate[]>;
+  };
+  /** The stored "customerId" text. */
+  readonly customerId: () => Promise<string | undefined>;
+  /** The reservation record's view of this attempt. */
+  readonly reservationDetails: (signedIn: AppUserState | undefined) => {
+    toRequestBody(): Readonly<Record<string, unknown>>;
+    readonly signedIn?: boolean;
+  };
+  /** Shows the search tab, or the bookings tab, of the root shell. */
+  readonly tabs: { goToSearchTab(): void; openBookings(): void };
+  /** What runs after a made booking, before the confirmation opens; failures never undo it. */
+  readonly afterSuccess: (confirmation: BookingConfirmation, user: AppUserState | undefined) => Promise<void>;
+}
+
+export interface BookingViewModelArgs {
+  readonly hotel: Hotel;
+  readonly searchModel: SearchModel;
+  readonly bookingData: BookingData;
+}
+
+const EMPTY_CONTACT: ContactFields = { firstName: '', lastName: '', email: '', phone: '', phonePrefix: '49' };
+
+/** The checkout's state: contact details, guests, totals and the one booking attempt running. */
+export class BookingViewModel extends ErrorHandlingViewModel {
+  readonly input = {
+    ordererChanged: new Subject<ContactFields>(),
+    travelingForBusinessChanged: new Subject<boolean>(),
+  };
+
+  readonly output = {
+    requiredDataValid: new BehaviorSubject<boolean>(false),
+    totalPrice: new BehaviorSubject<TotalPrice>({ hotel: 0, user: undefined }),
+    travelingForBusiness: new BehaviorSubject<boolean>(false),
+    /** True while a booking attempt runs; the book button is busy and further taps are ignored. */
+    bookingRunning: new BehaviorSubject<boolean>(false),
+    inputValidated: new Subject<BookingOutput>(),
+    bookingFailed: new Subject<BookingOutput>(),
+    bookingDone: new Subject<BookingOutput>(),
+    user: new BehaviorSubject<AppUserState | undefined>(undefined),
+  };
+
+  private contact: ContactFields = EMPTY_CONTACT;
+  private busy = false;
+  /** The outcome of an earlier attempt is not known: it may exist, so no second one is started. */
+  private stateUnknown = false;
+
+  constructor(
+    readonly args: BookingViewModelArgs,
+    private readonly deps: BookingViewModelDeps,
+    private readonly s: () => S,
+  ) {
+    super();
+    const data = args.bookingData;
+    this.output.totalPrice.next({
+      hotel: data.totalHotelPrice,
+      user: data.totalUserPrice !== 0 ? data.totalUserPrice : undefined,
+    });
+    this.closeLater([
+      ...Object.values(this.input),
+      ...(Object.values(this.output) as Subject<unknown>[]),
+    ] as Subject<unknown>[]);
+  }
+
+  override init(): void {
+    this.registerEventHandler(this.deps.userRepository.getUserState(), (user) => this.output.user.next(user));
+    this.registerEventHandler(this.input.ordererChanged, (fields) => {
+      this.contact = fields;
+      this.output.requiredDataValid.next(this.requiredDataValid());
+    });
+    this.registerEventHandler(this.input.travelingForBusinessChanged, async (business) => {
+      this.output.travelingForBusiness.next(business);
+      const rate = await this.hotelRate();
+      this.output.totalPrice.next(bookingTotal(this.args.bookingData, business, rate));
+    });
+    this.output.requiredDataValid.next(this.requiredDataValid());
+  }
+
+  get orderer(): Orderer {
+    const orderer = new Orderer({
+      firstName: this.contact.firstName.trim(),
+      lastName: this.contact.lastName.trim(),
+      email: this.contact.email.trim(),
+      callNumber: this.contact.phone.replace(/\s+/g, ''),
+      countryCode: this.contact.phonePrefix.trim(),
+      countryName: '',
+      country: '',
+      countryAlpha2: '',
+    });
+    return orderer;
+  }
+
+  private requiredDataValid(): boolean {
+    return BookingUtils.validateBookingRequiredData(this.s(), {
+      orderer: this.orderer,
+      billingAddress: undefined,
+      billingAddressRequired: false,
+    });
+  }
+
+  /** The rate of the hotel's currency into the customer's; absent when none is known. */
+  private async hotelRate(): Promise<number | undefined> {
+    const code = this.args.bookingData.hotelCurrencyCode;
+    if (code === undefined) return undefined;
+    try {
+      const rates = await this.deps.exchangeRates.getListOfNeededCurrencies([code]);
+      const rate = rates[0]?.exchangeRateAsk;
+      return rate !== undefined && rate > 0 ? rate : undefined;
+    } catch {
+      return undefined;
+    }
+  }
+
+  /**
+   * One book tap. Ignored while an attempt runs, and after an attempt whose outcome is unknown
+   * (it may have booked). An invalid form names the first section to fix.
+   */
+  makeBooking(input: BookingInput): boolean {
+    if (this.busy || this.stateUnknown) return false;
+    const s = this.s();
+    input.validateInput(s);
+    const contactValid = input.inputValid && this.orderer.validContactDetails(s);
+    if (!contactValid || !input.guests.inputValid) {
+      this.output.inputValidated.next({ input, errorType: contactValid ? 'GUESTS' : 'CONTACT_DETAILS' });
+      return false;
+    }
+    this.output.bookingRunning.next(true);
+    this.loadingSubject.next(true);
+    // Marked before the first await so a second tap in the same moment is refused.
+    this.busy = true;
+    void this.startBooking(input).catch((error: unknown) => {
+      reportUncaught(error);
+      this.finish({ input, errorType: 'BOOKING', error: ApiError.bookingError() }, false);
+    });
+    return true;
+  }
+
+  private async startBooking(input: BookingInput): Promise<void> {
+    const customerId = await this.deps.customerId();
+    const data = BookingUtils.buildBookingInputData(input, {
+      phonePrefix: this.contact.phonePrefix.trim(),
+      arriveLater: false,
+      creditCardRequired: false,
+      plenipay: false,
+      sendBillingAddress: false,
+      digitalInvoice: false,
+      customerId,
+      payAtHotel: true,
+      emailConsent: false,
+    });
+    const user = this.output.user.value;
+    const signedIn = user?.isLoggedIn === true ? user : undefined;
+    if (this.compositeSubscription.isDisposed) return;
+    const subscription = this.deps.bookingRepository
+      .makeAsyncBooking(data, this.deps.reservationDetails(signedIn), null, {
+        preAuthRequired: this.args.bookingData.preAuthRequired ?? false,
+      })
+      .subscribe((result) => {
+        if (result.isLoading) return;
+        if (result.isOk && result.data) {
+          void this.afterSuccess(input, result.data, signedIn);
+          return;
+        }
+        const error = result.error ?? ApiError.bookingError();
+        if (error.type === 'BOOKING_STATE_UNKNOWN') this.stateUnknown = true;
+        this.finish({ input, errorType: 'BOOKING', error }, false);
+      });
+    this.compositeSubscription.add(subscription);
+  }
+
+  private async afterSuccess(
+    input: BookingInput,
+    confirmation: BookingConfirmation,
+    user: AppUserState | undefined,
+  ): Promise<void> {
+    try {
+      await this.deps.afterSuccess(confirmation, user);
+    } catch (error) {
+      // The booking is made; a failed follow-up never turns it into a failure.
+      reportUncaught(error);
+    }
+    this.finish({ input, confirmation }, true);
+  }
+
+  private finish(output: BookingOutput, done: boolean): void {
+    this.busy = false;
+    if (this.compositeSubscription.isDisposed) return;
+    this.loadingSubject.next(false);
+    this.output.bookingRunning.next(false);
+    if (done) {
+      // A made booking is never booked again from this screen.
+      this.stateUnknown = true;
+      this.output.bookingDone.next(output);
+    } else {
+      this.output.bookingFailed.next(output);
+    }
+  }
+
+  goToSearchTab(): void {
+    this.deps.tabs.goToSearchTab();
+  }
+
+  /** Where a booking whose state is being checked turns up. */
+  openBookings(): void {
+    this.deps.tabs.openBookings();
+  }
+
+  /** Whether a new attempt may start (none runs, and no earlier one may have booked). */
+  get canBook(): boolean {
+    return !this.busy && !this.stateUnknown;
+  }
+}

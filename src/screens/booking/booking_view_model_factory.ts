@@ -1,0 +1,54 @@
+import { firstValueFrom } from 'rxjs';
+import { appServices } from '../../app_root/app_services';
+import { DependenciesFactory } from '../../app_root/factories';
+import type { CurrencyExchangeRate } from '../../model/hotel/currency_exchange_rate';
+import type { S } from '../../resources/generated/strings/l10n';
+import { AdditionalReservationDetails } from '../../networking/requests/requests_bodies/logs/additional_reservation_details';
+import { BookingAsyncRepository } from '../../repo/booking/booking_async_repository';
+import { processExchangeRates } from '../../repo/booking/booking_repository';
+import { SearchRepository } from '../../repo/search/search_repository';
+import { PrefKeys } from '../../repo/shared_pref/pref_keys';
+import { BookingViewModel, type BookingViewModelArgs } from './booking_view_model';
+
+/** The booking view model over the app's repositories. */
+export function createBookingViewModel(args: BookingViewModelArgs, s: () => S): BookingViewModel {
+  const services = appServices();
+  const factory =
+    services.loadedRepositories?.dependenciesFactory?.() ??
+    new DependenciesFactory(services.factoryOverrides);
+  const repos = factory.repoFactory;
+  return new BookingViewModel(
+    args,
+    {
+      bookingRepository: new BookingAsyncRepository(),
+      userRepository: repos.userRepository,
+      exchangeRates: {
+        getListOfNeededCurrencies: (codes) =>
+          processExchangeRates.getListOfNeededCurrencies([...codes]) as Promise<
+            readonly CurrencyExchangeRate[]
+          >,
+      },
+      customerId: () =>
+        firstValueFrom(repos.sharedPrefRepo.getString(PrefKeys.customerId), { defaultValue: undefined }),
+      reservationDetails: (user) =>
+        new AdditionalReservationDetails(
+          args.searchModel,
+          args.hotel.requiresCVC === true,
+          args.hotel,
+          'NONE',
+          false,
+          false,
+          user && { userId: user.userId },
+        ),
+      tabs: {
+        goToSearchTab: () => SearchRepository.instance.goToSearchTab(),
+        // The root shell opens the bookings tab for a link to the bookings.
+        openBookings: () => SearchRepository.instance.inAppLink.next(new URL('/bookings', location.origin)),
+      },
+      // Pay at the hotel without a card stores no payment means; templates and bonus cards come
+      // with their own sections.
+      afterSuccess: () => Promise.resolve(),
+    },
+    s,
+  );
+}

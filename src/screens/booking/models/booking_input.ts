@@ -1,0 +1,96 @@
+import type { ReservableOffer } from '../../../model/hotel/reservable_offer';
+import { BaseInput, TextFieldInput } from '../../../utils/validators/text_field_input';
+import type { S } from '../../../resources/generated/strings/l10n';
+
+/** One traveller of a room: first name, last name and an optional e-mail. */
+export class BookingGuestInput extends BaseInput {
+  constructor(readonly position: number) {
+    super([
+      TextFieldInput.guestFirstNameInput(),
+      TextFieldInput.guestLastNameInput(),
+      TextFieldInput.guestEmailInput(),
+    ]);
+  }
+}
+
+/** One traveller with the room's offer and the room's requests (every guest of a room carries them). */
+export class BookingGuestsInput {
+  constructor(
+    readonly offer: ReservableOffer,
+    readonly guestInput: BookingGuestInput,
+    readonly requestText: string | undefined = undefined,
+    readonly requestTypes: readonly string[] = [],
+  ) {}
+
+  get inputValid(): boolean {
+    return this.guestInput.inputValid;
+  }
+}
+
+/** The travellers of one room. */
+export class BookingRoomGuestsInput {
+  constructor(readonly guests: readonly BookingGuestsInput[]) {}
+
+  get inputValid(): boolean {
+    return this.guests.every((guest) => guest.inputValid);
+  }
+}
+
+/** The guests of all rooms, in room order. */
+export class GuestsInput {
+  constructor(readonly roomInputs: readonly BookingRoomGuestsInput[]) {}
+
+  get inputValid(): boolean {
+    return this.roomInputs.every((room) => room.inputValid);
+  }
+
+  get guestInputs(): readonly BookingGuestsInput[] {
+    return this.roomInputs.flatMap((room) => room.guests);
+  }
+}
+
+/**
+ * Every offer repeated as many times as it is booked: one element per room. Each room gets the
+ * next run of guest positions, as many as its offer has travellers.
+ */
+export function roomsOfSelection(
+  offers: ReadonlyMap<ReservableOffer, number>,
+): { offer: ReservableOffer; positions: number[] }[] {
+  const rooms = [...offers].flatMap(([offer, quantity]) => Array.from({ length: quantity }, () => offer));
+  let start = 0;
+  return rooms.map((offer) => {
+    const count = offer.travellers?.length ?? 0;
+    const positions = Array.from({ length: count }, (_, i) => start + i);
+    start += count;
+    return { offer, positions };
+  });
+}
+
+/** The contact fields of one book attempt with the guests of every room. */
+export class BookingInput extends BaseInput {
+  constructor(
+    readonly guests: GuestsInput,
+    readonly offers: readonly ReservableOffer[],
+    readonly requiresCVC = false,
+    readonly createAccount = false,
+  ) {
+    super([
+      TextFieldInput.firstNameInput(),
+      TextFieldInput.lastNameInput(),
+      TextFieldInput.emailInput(),
+      TextFieldInput.phoneInput(),
+      ...(createAccount ? [TextFieldInput.passwordInput()] : []),
+    ]);
+  }
+
+  text(type: Parameters<BaseInput['getField']>[0]): string {
+    return this.getField(type)?.trimmedText ?? '';
+  }
+
+  /** Validates the contact fields and every guest; true when all are valid. */
+  validateInput(s: S): boolean {
+    this.validateWithTranslation(s);
+    for (const guest of this.guests.guestInputs) guest.guestInput.validateWithTranslation(s);
+    return this.inputValid && this.guests.inputValid;
+  }
+}

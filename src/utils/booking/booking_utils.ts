@@ -1,0 +1,128 @@
+import { AppType } from '../../env/app_type';
+import { BookingWishSet } from '../../model/enums/booking_enums';
+import type { PlenipayOption } from '../../model/enums/user_enums';
+import type { Orderer } from '../../model/booking/orderer';
+import {
+  BookingInputData,
+  OrdererInputData,
+  type BookingPaymentMeans,
+  type RoomRequestInput,
+} from '../../model/booking/booking_input_data';
+import type { S } from '../../resources/generated/strings/l10n';
+import type { BookingInput } from '../../screens/booking/models/booking_input';
+
+/** What the book button's state is judged from. */
+export interface BookingRequiredDataInput {
+  readonly orderer: Orderer;
+  readonly billingAddress: Orderer | undefined;
+  readonly billingAddressRequired: boolean;
+}
+
+/** The choices of the form besides its texts, frozen with them for one booking attempt. */
+export interface BookingChoices {
+  /** Dialling code of the chosen phone prefix, without "+". */
+  readonly phonePrefix?: string | undefined;
+  readonly arriveLater: boolean;
+  readonly creditCardRequired: boolean;
+  readonly plenipay: boolean;
+  readonly sendBillingAddress: boolean;
+  readonly digitalInvoice: boolean;
+  readonly paymentMeans?: BookingPaymentMeans | undefined;
+  readonly billingAddress?: Orderer | undefined;
+  readonly customerId?: string | undefined;
+  readonly payAtHotel: boolean;
+  readonly emailConsent: boolean;
+}
+
+const wishOf = (name: string): BookingWishSet | undefined =>
+  (BookingWishSet.values as readonly string[]).includes(name) ? (name as BookingWishSet) : undefined;
+
+function payOptionOf(choices: BookingChoices): PlenipayOption {
+  if (!choices.payAtHotel) return choices.digitalInvoice ? 'PAPERLESS_VEXO_PAY' : 'VEXO_PAY';
+  if (!choices.plenipay) return 'NONE';
+  return choices.sendBillingAddress ? 'PAPERLESS_PLENIPAY' : 'PLENIPAY';
+}
+
+function customerIdOf(text: string | undefined): number | undefined {
+  if (text === undefined || !/^-?\d+$/.test(text.trim())) return undefined;
+  return Number.parseInt(text, 10);
+}
+
+export const BookingUtils = {
+  /** Contact details must be complete; a required billing address must be too. */
+  validateBookingRequiredData(s: S, input: BookingRequiredDataInput): boolean {
+    if (!input.orderer.validContactDetails(s)) return false;
+    if (!input.billingAddressRequired) return true;
+    return input.billingAddress !== undefined && !input.billingAddress.invalidBillingAddress;
+  },
+
+  /** Freezes the form into the record the booking bodies are built from. */
+  buildBookingInputData(input: BookingInput, choices: BookingChoices): BookingInputData {
+    const arriveLater = choices.payAtHotel && choices.arriveLater;
+    const cardRequired = choices.payAtHotel && choices.creditCardRequired;
+    const billing = choices.billingAddress;
+    const email = input.text('EMAIL');
+    const callNumber = input.text('PHONE').replace(/\s+/g, '');
+    const orderer = new OrdererInputData({
+      firstName: input.text('FIRST_NAME'),
+      lastName: input.text('LAST_NAME'),
+      email,
+      callNumber,
+      countryCode: choices.phonePrefix !== undefined ? `+${choices.phonePrefix}` : '',
+      addressCountryCode: billing?.countryCode ?? '',
+      countryName: billing?.countryName ?? '',
+    });
+
+    let billingAddress: OrdererInputData | undefined;
+    if (choices.digitalInvoice || choices.sendBillingAddress) {
+      const address = new OrdererInputData({
+        city: billing?.city ?? '',
+        companyName: billing?.companyName ?? '',
+        street: billing?.street ?? '',
+        zipCode: billing?.zipCode ?? '',
+      });
+      billingAddress = address.hasData
+        ? address.copyWith({
+            firstName: billing?.firstName ?? '',
+            lastName: billing?.lastName ?? '',
+            countryCode: billing?.countryCode,
+            countryName: billing?.countryName,
+            email,
+            callNumber,
+          })
+        : address;
+    }
+
+    const roomRequests: RoomRequestInput[] = input.guests.roomInputs.map((room) => {
+      const first = room.guests[0];
+      return {
+        travellers: room.guests.map(({ guestInput }) => ({
+          firstName: guestInput.getField('GUEST_FIRST_NAME')?.trimmedText ?? '',
+          lastName: guestInput.getField('GUEST_LAST_NAME')?.trimmedText ?? '',
+          email: guestInput.getField('GUEST_EMAIL')?.trimmedText ?? '',
+        })),
+        wish: first?.requestText ?? '',
+        wishes: (first?.requestTypes ?? []).flatMap((type) => {
+          const wish = wishOf(type);
+          return wish ? [wish] : [];
+        }),
+      };
+    });
+
+    const payAtHotel = choices.payAtHotel;
+    return new BookingInputData({
+      ratingEmailAddress: choices.emailConsent && AppType.isVexoApp ? email : undefined,
+      billingAddress,
+      orderer,
+      // Card data comes only from the card vault, which pay-at-hotel bookings without a card skip.
+      card: undefined,
+      roomRequests,
+      offers: [...input.offers],
+      payOption: payOptionOf(choices),
+      paymentMeans: choices.paymentMeans,
+      standardReservation: payAtHotel && !cardRequired && !arriveLater && !choices.plenipay,
+      cardUsed: cardRequired || arriveLater || choices.plenipay,
+      customerId: customerIdOf(choices.customerId),
+    });
+  },
+};

@@ -1,0 +1,57 @@
+import { lazy, Suspense } from 'react';
+import type { ComponentType, ReactNode } from 'react';
+import { allTextsLoaded } from '../../resources/generated/strings/l10n';
+
+/** A module of a later screen, with every text it may show. */
+async function loadWithTexts<M>(load: () => Promise<M>): Promise<M> {
+  const [module] = await Promise.all([load(), allTextsLoaded()]);
+  return module;
+}
+
+/**
+ * A component that loads with its module the first time it is drawn, so that screens the first
+ * screen does not show stay out of its code. Draw it below a `Suspense` boundary (every route of
+ * the navigator has one).
+ */
+export function lazyView<M, K extends keyof M>(load: () => Promise<M>, name: K): M[K] {
+  return lazy(async () => ({ default: (await loadWithTexts(load))[name] as ComponentType<unknown> })) as M[K];
+}
+
+/**
+ * A function that draws a view loaded on first use: `draw` receives the loaded module. For layers
+ * and destinations that hand their arguments to a function of the module rather than to a
+ * component.
+ */
+export function lazyDraw<M, A extends unknown[]>(
+  load: () => Promise<M>,
+  draw: (module: M, ...args: A) => ReactNode,
+): (...args: A) => ReactNode {
+  const Loaded = lazy(async () => {
+    const module = await loadWithTexts(load);
+    return { default: (props: { args: A }) => draw(module, ...props.args) };
+  });
+  return (...args: A) => (
+    <Suspense fallback={null}>
+      <Loaded args={args} />
+    </Suspense>
+  );
+}
+
+/**
+ * A table of view builders (destinations, screens of other features) whose builders load their
+ * module on first use. `keys` names the entries the table has, so that a caller that asks whether
+ * an entry exists gets its answer before anything loads.
+ */
+export function lazyEntries<T extends object, K extends keyof T>(
+  load: () => Promise<T>,
+  keys: readonly K[],
+): Pick<T, K> {
+  const entries = keys.map((key) => {
+    const draw = lazyDraw(load, (table: T, ...args: unknown[]) => {
+      const builder = table[key] as ((...args: unknown[]) => ReactNode) | undefined;
+      return builder ? builder(...args) : null;
+    });
+    return [key, draw];
+  });
+  return Object.fromEntries(entries) as Pick<T, K>;
+}
