@@ -67,7 +67,7 @@ export function BookingDetailsHeader(props: { booking: DetailsBooking; afterBook
   const { booking, afterBooking } = props;
   const name = booking.hotel?.name ?? '';
   return (
-    <div className="booking-details__header">
+    <div className="booking-details__header" data-testid={afterBooking ? 'booking-confirmation' : undefined}>
       <div className="booking-details__status">
         <img src={BookingDetailsIcons.confirmed.src} alt="" width={64} height={64} />
         <h2 className="booking-details__status-title">{statusTitle(s, booking, afterBooking)}</h2>
