@@ -10,10 +10,13 @@ import { DevToolsWrapper } from './screens/dev_tools/dev_tools_wrapper';
 import { LocalizationRepository } from './repo/settings/localization_repository';
 import { ACCOUNT_DESTINATIONS } from './screens/account_destinations';
 import { bookingDetailsDestination } from './screens/booking_details/booking_details_destination';
+import { hotelsListDestination } from './screens/hotels_list/hotels_list_destination';
 import { hotelDetailsDestination } from './screens/hotel_details/hotel_details_destination';
 import type { RootDestinations } from './screens/root/root_destinations';
 import { RootScreen } from './screens/root/root_screen';
 import type { RootViewModel } from './screens/root/root_view_model';
+import { FILTERS_DEV_HASH } from './screens/filters/filters_dev_hash';
+import { homeTabLayer } from './screens/search/home/home_tab';
 import { TrackingManager } from './tracking/tracking_manager';
 import { LanguageUtils } from './utils/language/language_utils';
 import { AppNavigator } from './utils/navigation';
@@ -22,7 +25,7 @@ import { ToastHost } from './widgets/bottom_toast';
 import { lazyDraw, lazyView } from './utils/lazy/lazy_view';
 import type { RootLayers } from './screens/root/root_screen';
 
-/** Staging builds open the editor on a page of its own at this address, until the home tab hosts it. */
+/** Staging builds also open the editor on a page of its own at this address, with its edit sheet. */
 const TRAVEL_DATA_EDITOR_HASH = '#/dev/travel-data';
 const TravelDataEditorPage = lazyView(
   () => import('./screens/search/travel_data_editor_page'),
@@ -36,14 +39,17 @@ const ROOT_LAYERS: RootLayers = {
     () => import('./screens/announcement/announcement_card'),
     (module, viewModel: RootViewModel) => module.announcementLayer(viewModel),
   ),
+  // The home tab loads its screen and repositories in chunks of its own.
+  tabs: { SEARCH: homeTabLayer },
 };
 
 function TravelDataEditor(): ReactNode {
-  return <TravelDataEditorPage />;
+  return <TravelDataEditorPage destinations={() => DESTINATIONS} />;
 }
 
 const DESTINATIONS: RootDestinations = {
   ...ACCOUNT_DESTINATIONS,
+  hotelsList: hotelsListDestination(() => DESTINATIONS),
   hotelDetails: hotelDetailsDestination(() => DESTINATIONS),
   bookingDetails: bookingDetailsDestination(() => DESTINATIONS),
 };
@@ -52,8 +58,19 @@ function Home(): ReactNode {
   return <RootScreen destinations={DESTINATIONS} layers={ROOT_LAYERS} />;
 }
 
+// The staging page of the result map, loaded only when opened.
+const MAP_DEV_HASH = '#/dev/map';
+const MapDevHome = lazyView(() => import('./screens/map/dev/map_dev_page'), 'default');
+
+const opensMapDevPage = () =>
+  AppConfig.isStagingBuild && typeof location !== 'undefined' && location.hash.split('?')[0] === MAP_DEV_HASH;
+
 const opensTravelDataEditor = () =>
   AppConfig.isStagingBuild && typeof location !== 'undefined' && location.hash === TRAVEL_DATA_EDITOR_HASH;
+const opensFiltersDevPage = () =>
+  AppConfig.isStagingBuild && typeof location !== 'undefined' && location.hash === FILTERS_DEV_HASH;
+
+const FiltersDevPage = lazyView(() => import('./screens/filters/filters_dev_page'), 'FiltersDevPage');
 
 /** Staging builds open hotel details at this address as its openers would (list, home search). */
 const HOTEL_DETAILS_DEV_HASH = '#/dev/hotel-details';
@@ -81,7 +98,9 @@ function HotelDetailsDev(): ReactNode {
 }
 
 function homePage(): () => ReactNode {
+  if (opensMapDevPage()) return MapDevHome;
   if (opensTravelDataEditor()) return TravelDataEditor;
+  if (opensFiltersDevPage()) return FiltersDevPage;
   return opensHotelDetails() ? HotelDetailsDev : Home;
 }
 

@@ -1,6 +1,8 @@
 import type { LaunchMode } from '../platform/url_launcher/url_launcher';
 import { urlLauncher } from '../platform/url_launcher/url_launcher';
 import { fileSaver } from '../platform/file_saver/file_saver';
+import { mapLauncher } from '../platform/map_launcher/map_launcher';
+import type { MapLauncher } from '../platform/map_launcher/map_launcher';
 import { icsCalendar, type CalendarEvent } from './date/ics_calendar';
 import { brandWebHost } from './deeplinks/brand_hosts';
 import { reportUncaught } from './report_uncaught';
@@ -35,5 +37,16 @@ export const ServiceUtils = {
       type: 'text/calendar;charset=utf-8',
       content: icsCalendar({ ...rest, uid: `${id}@${brandWebHost()}` }),
     });
+  },
+
+  /** Shows a marker in the first map application; nothing when the device has none. */
+  async launchMap(
+    title: string,
+    latitude: number,
+    longitude: number,
+    launcher: MapLauncher = mapLauncher(),
+  ): Promise<void> {
+    const [first] = await launcher.installedMaps();
+    if (first) await first.showMarker(latitude, longitude, title);
   },
 };
