@@ -35,6 +35,12 @@ const ROOT_LAYERS: RootLayers = {
     () => import('./screens/announcement/announcement_card'),
     (module, viewModel: RootViewModel) => module.announcementLayer(viewModel),
   ),
+  tabs: {
+    ACCOUNT: lazyDraw(
+      () => import('./screens/account/account_overview_screen'),
+      (module, viewModel: RootViewModel) => <module.AccountOverviewScreen toast={viewModel.input.toast} />,
+    ),
+  },
 };
 
 function TravelDataEditor(): ReactNode {
