@@ -1,4 +1,5 @@
-import { test as base } from '@playwright/test';
+import { expect, test as base } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 /**
  * Browser tests of the app: the consent banner and the registration sheet of the first start are
@@ -23,3 +24,13 @@ export const test = base.extend<{ consentBanner: boolean; registerSheetAtStart: 
 });
 
 export { expect } from '@playwright/test';
+
+/** Signs the sandbox account in through the login link's sheet, in English. */
+export async function signIn(page: Page): Promise<void> {
+  await page.goto('/#/user/login');
+  const sheet = page.getByRole('dialog', { name: 'Log in to your account' });
+  await sheet.getByLabel('Email address').fill('alex@sandbox.example');
+  await sheet.locator('input[type="password"]').fill('Sandbox1!');
+  await sheet.getByRole('button', { name: 'Log in', exact: true }).click();
+  await expect(sheet).toBeHidden();
+}

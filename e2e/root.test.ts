@@ -10,8 +10,10 @@ async function expectTab(page: Page, name: string): Promise<void> {
     'aria-current',
     'page',
   );
-  // Only the selected tab is in the accessibility tree.
-  await expect(page.getByRole('region')).toHaveCount(1);
+  // Only the selected tab is in the accessibility tree (the home tab has regions of its own).
+  for (const other of tabs.filter((tab) => tab !== name)) {
+    await expect(page.getByRole('region', { name: other, exact: true })).toHaveCount(0);
+  }
 }
 
 // The web build lives on one page, so the link travels in the fragment.

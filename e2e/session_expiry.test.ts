@@ -1,4 +1,4 @@
-import { expect, test } from './app_test';
+import { expect, signIn, test } from './app_test';
 import { SANDBOX_URL } from './ports';
 
 // The session-expired sheet reached through the sandbox as it runs: no fault is injected.
@@ -8,12 +8,7 @@ test('a sign-in the pool no longer refreshes shows the session-expired sheet onc
 }) => {
   await request.post(`${SANDBOX_URL}/__sandbox/reset`);
   await page.clock.install();
-  await page.goto('/#/user/login');
-  const sheet = page.getByRole('dialog', { name: 'Log in to your account' });
-  await sheet.getByLabel('Email address').fill('alex@sandbox.example');
-  await sheet.locator('input[type="password"]').fill('Sandbox1!');
-  await sheet.getByRole('button', { name: 'Log in', exact: true }).click();
-  await expect(sheet).toBeHidden();
+  await signIn(page);
 
   // The app is closed first, so that the sync of the sign-in cannot record its time after the
   // clock has moved. The pool then forgets every sign-in (as after a sign-out on all devices),

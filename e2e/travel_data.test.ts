@@ -114,3 +114,106 @@ test.describe('German texts', () => {
     await expectNoA11yViolations(page);
   });
 });
+
+/** Makes the browser's position request fail with the given code (2: unavailable, 3: time-out). */
+function failGeolocation(failure: number): void {
+  navigator.geolocation.getCurrentPosition = (_, error) =>
+    error?.({ code: failure, message: '', PERMISSION_DENIED: 1, POSITION_UNAVAILABLE: 2, TIMEOUT: 3 });
+}
+
+test.describe('current location', () => {
+  test.beforeEach(async ({ request }) => {
+    await request.post(`${SANDBOX_URL}/__sandbox/reset`);
+  });
+
+  test('a refused position explains that the location was not found, and the form stays usable', async ({
+    page,
+  }) => {
+    await page.goto(`${VEXO_URL}${EDITOR}`);
+    await page.getByRole('button', { name: 'Search for hotels' }).click();
+    const popup = page
+      .getByRole('dialog')
+      .filter({ hasText: 'We could not determine your current location' });
+    await expect(popup).toBeVisible();
+    await expectNoA11yViolations(page);
+    await popup.getByRole('button').first().click();
+    await expect(popup).toBeHidden();
+    await expect(page.getByRole('button', { name: 'Search for hotels' })).toBeEnabled();
+  });
+
+  for (const failure of [
+    {
+      name: 'switched-off location services offer the settings',
+      code: 2 as const,
+      title: 'Location services',
+    },
+    {
+      name: 'a position that does not come in time is reported',
+      code: 3 as const,
+      title: 'Location unknown',
+    },
+  ]) {
+    test(failure.name, async ({ page, context }) => {
+      await context.grantPermissions(['geolocation']);
+      await context.addInitScript(failGeolocation, failure.code);
+      await page.goto(`${VEXO_URL}${EDITOR}`);
+      await page.getByRole('button', { name: /^Destination/ }).click();
+      const modal = page.getByRole('dialog', { name: 'Destination' });
+      await modal.getByRole('button', { name: /My current location/ }).click();
+      const popup = page.getByRole('dialog', { name: failure.title });
+      await expect(popup).toBeVisible();
+      await expectNoA11yViolations(page);
+    });
+  }
+
+  test('a granted position becomes the destination and the calendar opens', async ({ page, context }) => {
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation({ latitude: 52.52, longitude: 13.405 });
+    await page.goto(`${VEXO_URL}${EDITOR}`);
+    await page.getByRole('button', { name: /^Destination/ }).click();
+    await page
+      .getByRole('dialog', { name: 'Destination' })
+      .getByRole('button', { name: /My current location/ })
+      .click();
+    await expect(page.getByRole('dialog', { name: 'Calendar' })).toBeVisible();
+    await expect(page.getByRole('button', { name: /^Destination/ })).toContainText('Berlin');
+  });
+});
+
+test.describe('edit sheet', () => {
+  test.beforeEach(async ({ request }) => {
+    await request.post(`${SANDBOX_URL}/__sandbox/reset`);
+  });
+
+  test('"Apply" stores the destination and rooms and closes the sheet; the form shows them', async ({
+    page,
+  }) => {
+    await page.goto(`${VEXO_URL}${EDITOR}`);
+    const form = page.locator('main');
+    const width = await form
+      .getByRole('button', { name: /^Destination/ })
+      .evaluate((cell) => cell.clientWidth);
+    // The form takes the page's width, less its insets.
+    expect(width).toBeGreaterThan(360);
+    await page.getByRole('button', { name: 'Select travel data' }).click();
+    const sheet = page.getByRole('dialog', { name: 'Select travel data' });
+    await expect(sheet.getByRole('button', { name: 'Apply' })).toBeVisible();
+    await expect(sheet.getByRole('button', { name: 'Search for hotels' })).toHaveCount(0);
+    await expectNoA11yViolations(page);
+    await sheet.getByRole('button', { name: /^Destination/ }).click();
+    const modal = page.getByRole('dialog', { name: 'Destination' });
+    await modal.getByRole('textbox', { name: 'Destination' }).fill('Berl');
+    await modal.getByRole('button', { name: 'Berlin,Berlin, Germany' }).click();
+    // In the sheet the calendar does not follow the destination.
+    await expect(modal).toBeHidden();
+    await expect(page.getByRole('dialog', { name: 'Calendar' })).toHaveCount(0);
+    await sheet.getByRole('button', { name: /^Persons and rooms/ }).click();
+    const overlay = page.getByRole('dialog', { name: 'Persons and rooms' });
+    await overlay.getByRole('button', { name: 'Add room' }).click();
+    await overlay.getByRole('button', { name: 'Apply' }).click();
+    await sheet.getByRole('button', { name: 'Apply' }).click();
+    await expect(sheet).toBeHidden();
+    await expect(form.getByRole('button', { name: /^Persons and rooms/ })).toContainText('2 Rooms');
+    await expect(form.getByRole('button', { name: /^Destination/ })).toContainText('Berlin');
+  });
+});

@@ -9,10 +9,13 @@ import { allTextsLoaded, isSupportedLocale, lookupS, SProvider } from './resourc
 import { DevToolsWrapper } from './screens/dev_tools/dev_tools_wrapper';
 import { LocalizationRepository } from './repo/settings/localization_repository';
 import { ACCOUNT_DESTINATIONS } from './screens/account_destinations';
+import { hotelsListDestination } from './screens/hotels_list/hotels_list_destination';
 import { hotelDetailsDestination } from './screens/hotel_details/hotel_details_destination';
 import type { RootDestinations } from './screens/root/root_destinations';
 import { RootScreen } from './screens/root/root_screen';
 import type { RootViewModel } from './screens/root/root_view_model';
+import { FILTERS_DEV_HASH } from './screens/filters/filters_dev_hash';
+import { homeTabLayer } from './screens/search/home/home_tab';
 import { TrackingManager } from './tracking/tracking_manager';
 import { LanguageUtils } from './utils/language/language_utils';
 import { AppNavigator } from './utils/navigation';
@@ -21,7 +24,7 @@ import { ToastHost } from './widgets/bottom_toast';
 import { lazyDraw, lazyView } from './utils/lazy/lazy_view';
 import type { RootLayers } from './screens/root/root_screen';
 
-/** Staging builds open the editor on a page of its own at this address, until the home tab hosts it. */
+/** Staging builds also open the editor on a page of its own at this address, with its edit sheet. */
 const TRAVEL_DATA_EDITOR_HASH = '#/dev/travel-data';
 const TravelDataEditorPage = lazyView(
   () => import('./screens/search/travel_data_editor_page'),
@@ -35,7 +38,9 @@ const ROOT_LAYERS: RootLayers = {
     () => import('./screens/announcement/announcement_card'),
     (module, viewModel: RootViewModel) => module.announcementLayer(viewModel),
   ),
+  // The home and account tabs load their screens and repositories in chunks of their own.
   tabs: {
+    SEARCH: homeTabLayer,
     ACCOUNT: lazyDraw(
       () => import('./screens/account/account_overview_screen'),
       (module, viewModel: RootViewModel) => <module.AccountOverviewScreen toast={viewModel.input.toast} />,
@@ -44,11 +49,12 @@ const ROOT_LAYERS: RootLayers = {
 };
 
 function TravelDataEditor(): ReactNode {
-  return <TravelDataEditorPage />;
+  return <TravelDataEditorPage destinations={() => DESTINATIONS} />;
 }
 
 const DESTINATIONS: RootDestinations = {
   ...ACCOUNT_DESTINATIONS,
+  hotelsList: hotelsListDestination(() => DESTINATIONS),
   hotelDetails: hotelDetailsDestination(() => DESTINATIONS),
 };
 
@@ -56,8 +62,19 @@ function Home(): ReactNode {
   return <RootScreen destinations={DESTINATIONS} layers={ROOT_LAYERS} />;
 }
 
+// The staging page of the result map, loaded only when opened.
+const MAP_DEV_HASH = '#/dev/map';
+const MapDevHome = lazyView(() => import('./screens/map/dev/map_dev_page'), 'default');
+
+const opensMapDevPage = () =>
+  AppConfig.isStagingBuild && typeof location !== 'undefined' && location.hash.split('?')[0] === MAP_DEV_HASH;
+
 const opensTravelDataEditor = () =>
   AppConfig.isStagingBuild && typeof location !== 'undefined' && location.hash === TRAVEL_DATA_EDITOR_HASH;
+const opensFiltersDevPage = () =>
+  AppConfig.isStagingBuild && typeof location !== 'undefined' && location.hash === FILTERS_DEV_HASH;
+
+const FiltersDevPage = lazyView(() => import('./screens/filters/filters_dev_page'), 'FiltersDevPage');
 
 /** Staging builds open hotel details at this address as its openers would (list, home search). */
 const HOTEL_DETAILS_DEV_HASH = '#/dev/hotel-details';
@@ -85,7 +102,9 @@ function HotelDetailsDev(): ReactNode {
 }
 
 function homePage(): () => ReactNode {
+  if (opensMapDevPage()) return MapDevHome;
   if (opensTravelDataEditor()) return TravelDataEditor;
+  if (opensFiltersDevPage()) return FiltersDevPage;
   return opensHotelDetails() ? HotelDetailsDev : Home;
 }
 

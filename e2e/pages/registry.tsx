@@ -8,6 +8,7 @@ import { FormKitPage } from './form_kit';
 import { ImageViewsPage } from './image_views_page';
 import { AccountMessagesPage } from './account_messages';
 import { HotelDetails2Page } from './hotel_details2_page';
+import { HotelDetails3Page } from './hotel_details3_page';
 
 /**
  * Demo pages by name: `/?page=<name>&brand=vexo|stvl&lang=<code>`. Each area adds its page here.
@@ -22,4 +23,5 @@ export const PAGES: Record<string, () => ReactNode> = {
   image_views: ImageViewsPage,
   account_messages: AccountMessagesPage,
   hotel_details2: HotelDetails2Page,
+  hotel_details3: HotelDetails3Page,
 };

@@ -7,6 +7,7 @@ import { partnersApi } from './partners_api';
 import { paymentsApi } from './payments_api';
 import { remoteConfigModule } from './remote_config';
 import { servicesApi } from './services_api';
+import { tilesApi } from './tiles_api';
 import { trackingSink } from './tracking_sink';
 import { userPoolApi } from './user_pool_api';
 
@@ -23,4 +24,5 @@ export const SANDBOX_MODULES: readonly SandboxModule[] = [
   remoteConfigModule,
   userPoolApi,
   trackingSink,
+  tilesApi,
 ];

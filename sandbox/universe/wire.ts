@@ -2,6 +2,8 @@
 import type { GeneratedOffer, SearchedRoom, Stay } from './offers';
 import { addDays, offersForStay } from './offers';
 import type { UniverseHotel } from './hotels';
+import { distanceKm } from './destinations';
+import type { Poi } from './destinations';
 import { hotelComments } from './texts';
 import { round } from './random';
 
@@ -283,6 +285,45 @@ export function hotelListEntry(hotel: UniverseHotel, stay: Stay, loggedIn: boole
 
 const exists = (flag: boolean, extra: Json = {}): Json => ({ exists: flag, ...(flag ? extra : {}) });
 
+/** The hotel's distances to the places around it, keyed by the backend's kinds of point. */
+function poiDistances(hotel: UniverseHotel): Json[] {
+  const points: { key: string; name: string; value: number; unit: 'KM' | 'M' }[] = [
+    { key: 'CITY_CENTER_DISTANCE', name: '', value: hotel.distanceCentreKm, unit: 'KM' },
+  ];
+  const km = (poi: Poi) => round(distanceKm(hotel.latitude, hotel.longitude, poi.latitude, poi.longitude), 1);
+  const pois = hotel.destination.pois;
+  const [mainStation, station] = pois.filter((poi) => poi.type === 'STATION');
+  if (mainStation)
+    points.push({
+      key: 'MAIN_TRAIN_STATION',
+      name: mainStation.names.en,
+      value: km(mainStation),
+      unit: 'KM',
+    });
+  if (station) points.push({ key: 'TRAIN_STATION', name: station.names.en, value: km(station), unit: 'KM' });
+  for (const poi of pois.filter((p) => p.type === 'AIRPORT')) {
+    points.push({ key: 'AIRPORT', name: poi.names.en, value: km(poi), unit: 'KM' });
+  }
+  for (const poi of pois.filter((p) => p.type === 'EXHIBITION')) {
+    points.push({ key: 'TRADE_FAIR', name: poi.names.en, value: km(poi), unit: 'KM' });
+  }
+  // Stops and the motorway follow from the id: every hotel has a bus stop close by.
+  points.push({ key: 'BUS_STOP', name: '', value: 80 + (hotel.id % 7) * 45, unit: 'M' });
+  if (hotel.id % 3 !== 0)
+    points.push({ key: 'SUBWAY_STOP', name: '', value: 150 + (hotel.id % 5) * 60, unit: 'M' });
+  points.push({ key: 'MOTORWAY_EXIT', name: '', value: round(1.5 + (hotel.id % 9) * 0.7, 1), unit: 'KM' });
+  return points
+    .filter((point) => point.value > 0)
+    .map((point, index) => ({
+      distanceToPoi: {
+        distance: { distance: point.value, unit: point.unit },
+        name: point.name,
+        distanceNameType: point.key,
+        index,
+      },
+    }));
+}
+
 /** One hotel of the sales-hotel-data answer; `lite` leaves out the amenities as the lite option does. */
 export function salesHotel(hotel: UniverseHotel, lite = false): Json {
   const currency = hotel.currency;
@@ -494,40 +535,7 @@ export function salesHotel(hotel: UniverseHotel, lite = false): Json {
       hotelTypes: hotel.hotelTypes,
       typeOfHotelBusiness: hotel.chain ? ['CHAIN_HOTEL'] : ['PRIVATE_HOTEL'],
     },
-    distancesFromHotel: [
-      {
-        distanceToPoi: {
-          distance: { distance: hotel.distanceCentreKm, unit: 'KM' },
-          name: 'City centre',
-          distanceNameType: 'CITY_CENTER',
-          index: 0,
-        },
-      },
-      ...(hotel.distanceStationKm > 0
-        ? [
-            {
-              distanceToPoi: {
-                distance: { distance: hotel.distanceStationKm, unit: 'KM' },
-                name: 'Railway station',
-                distanceNameType: 'RAILWAY_STATION',
-                index: 1,
-              },
-            },
-          ]
-        : []),
-      ...(hotel.distanceAirportKm > 0
-        ? [
-            {
-              distanceToPoi: {
-                distance: { distance: hotel.distanceAirportKm, unit: 'KM' },
-                name: 'Airport',
-                distanceNameType: 'AIRPORT',
-                index: 2,
-              },
-            },
-          ]
-        : []),
-    ],
+    distancesFromHotel: poiDistances(hotel),
     leisureOffersInHotel: [],
     locations: [hotel.distanceCentreKm < 1.5 ? 'CITY_CENTRE' : 'CITY_OUTSKIRTS'],
   };

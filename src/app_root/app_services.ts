@@ -25,6 +25,7 @@ import type { RealtimeDatabase } from '../platform/realtime_db/realtime_database
 import type { RemoteConfigPlatform } from '../platform/remote_config/remote_config';
 import type { SecureStorage } from '../platform/secure_storage/secure_storage';
 import type { DeviceLocation } from '../platform/device_location/device_location';
+import type { TileStoreOpener } from '../platform/map_tiles/tile_store';
 import type { SystemSettings } from '../platform/system_settings/system_settings';
 import type { UrlLauncher } from '../platform/url_launcher/url_launcher';
 import type { AWSCognitoHelper } from '../repo/cognito/aws_cognito_helper';
@@ -67,6 +68,8 @@ export interface PlatformPorts {
   urlLauncher: UrlLauncher;
   systemSettings: SystemSettings;
   deviceLocation: DeviceLocation;
+  /** Opens the device's store of downloaded map tiles. */
+  mapTiles: TileStoreOpener;
   fileManager: FileManagerChannel;
   notificationPermission: NotificationPermission;
   localNotifications: LocalNotifications;

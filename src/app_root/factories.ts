@@ -1,3 +1,4 @@
+import { defer, switchMap } from 'rxjs';
 import { AwinDao } from '../database/dao/awin_dao';
 import { BookingDao } from '../database/dao/booking_dao';
 import { CountriesDao } from '../database/dao/countries_dao';
@@ -13,6 +14,7 @@ import { ApiErrorHelper } from '../networking/utils/api_error_helper';
 import { BookingRepository } from '../repo/booking/booking_repository';
 import { CountriesRepository } from '../repo/countries/countries_repository';
 import { FavoritesRepo } from '../repo/favorites/favorites_repo';
+import { LocationCheckRepo } from '../repo/location_check/location_check_repo';
 import { LoggerRepository } from '../repo/logger/logger_repository';
 import { LastViewedHotelsRepository } from '../repo/recent_hotels/last_viewed_hotels_repository';
 import { RecentHotelsRepo } from '../repo/recent_hotels/recent_hotels_repo';
@@ -98,6 +100,7 @@ export interface Repositories {
   readonly settingsRepository: SettingsRepository;
   readonly loggerRepo: LoggerRepository;
   readonly countriesRepository: CountriesRepository;
+  readonly locationCheckRepo: LocationCheckRepo;
 }
 
 /** The repositories; process-wide ones (exchange rates, filters) are the app root's, not made here. */
@@ -140,7 +143,24 @@ export class RepoFactory implements Repositories {
   }
 
   get favoritesRepo(): FavoritesRepo {
-    return make(this.overrides, 'favoritesRepo', () => new FavoritesRepo());
+    // Favourites stored without their hotel's data are completed from the hotel data API.
+    return make(
+      this.overrides,
+      'favoritesRepo',
+      () =>
+        new FavoritesRepo({
+          userDao: this.daoFactory.userDao,
+          favoritesDao: this.daoFactory.favoritesDao,
+          // The hotel data client loads with the first favourite that needs it, not at start.
+          hotelRepo: {
+            fetchRestHotelsByIds: (ids) =>
+              defer(() => import('../repo/hotel/hotels_repo')).pipe(
+                switchMap((module) => new module.HotelsRepository().fetchRestHotelsByIds(ids)),
+              ),
+          },
+          hotelMapper: new MapperFactory().hotelMapper,
+        }),
+    );
   }
 
   /** Its user, booking, favourites and preference repositories are built anew each time. */
@@ -169,6 +189,11 @@ export class RepoFactory implements Repositories {
 
   get loggerRepo(): LoggerRepository {
     return make(this.overrides, 'loggerRepo', () => new LoggerRepository());
+  }
+
+  /** Fails with `AppConfigNotLoaded` before the configuration is loaded. */
+  get locationCheckRepo(): LocationCheckRepo {
+    return make(this.overrides, 'locationCheckRepo', () => new LocationCheckRepo());
   }
 
   get countriesRepository(): CountriesRepository {

@@ -17,6 +17,7 @@ import { BrowserNotificationPermission } from '../platform/notifications/notific
 import { platformPreferences } from '../platform/preferences';
 import { platformSecureStorage } from '../platform/secure_storage';
 import { BrowserDeviceLocation } from '../platform/device_location/device_location';
+import { platformTileStore } from '../platform/map_tiles/tile_store';
 import { RecordingSystemSettings } from '../platform/system_settings/system_settings';
 import { BrowserUrlLauncher } from '../platform/url_launcher/url_launcher';
 import { AppConfig } from '../env/app_config';
@@ -51,6 +52,7 @@ export function platformPorts(): PlatformPorts {
     deviceLocation: new BrowserDeviceLocation(
       () => `${AppConfig.data.QUENOR_SERVICES_CLIENT_URL}/geocode/reverse`,
     ),
+    mapTiles: platformTileStore,
     fileManager: new UnavailableFileManagerChannel(),
     notificationPermission: new BrowserNotificationPermission(),
     localNotifications: new InMemoryLocalNotifications(),

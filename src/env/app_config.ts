@@ -55,6 +55,11 @@ export const APP_CONFIG_KEYS = [
   'TRACKING_SINK_URL',
   // Base address of the picture host that serves sized hotel pictures.
   'PICTURE_HOST_URL',
+  // Base address of the map tile service and its access key (a secret: never logged).
+  'MAP_TILES_URL',
+  'MAP_TILES_KEY',
+  // Which map kind draws the maps: "vendor" (the maps vendor's view) or "tiles" (the raster tile map).
+  'MAP_KIND',
 ] as const;
 
 /** Keys queried while loading but not kept by this build (other platforms' values). */

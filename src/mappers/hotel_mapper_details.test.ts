@@ -61,7 +61,16 @@ describe('hotel of hotel details', () => {
     expect(hotel.address?.addressLine).toBe('Kastanienallee 41, 10827 Berlin, Schöneberg');
     expect(hotel.pictures?.length).toBe(11);
     expect(hotel.hotelDescription?.text).toContain('Berlin');
-    expect(hotel.distanceToPoiInfo?.length).toBe(3);
+    expect(hotel.distanceToPoiInfo?.map((point) => point.distanceNameType)).toEqual([
+      'CITY_CENTER_DISTANCE',
+      'MAIN_TRAIN_STATION',
+      'TRAIN_STATION',
+      'AIRPORT',
+      'TRADE_FAIR',
+      'BUS_STOP',
+      'SUBWAY_STOP',
+      'MOTORWAY_EXIT',
+    ]);
     expect(hotel.mostPopularFacilities?.[0]?.image).toBe('assets/ic_amenitiy_no_smoking.png');
     expect(
       hotel.hotelInformationSection?.map((e) =>

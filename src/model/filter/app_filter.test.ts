@@ -441,3 +441,26 @@ describe('cheapest price of the results', () => {
     ]);
   });
 });
+
+describe('budget graph scale', () => {
+  it.each([
+    [250, 10],
+    [1000, 40],
+    [1880, 80], // s = 75: a tie goes up
+    [2500, 100],
+    [37500, 1500],
+    [259, 10], // rounded down to 250 first
+    [24900, 1000], // s = 996
+    [252500, 10000], // s = 10100 rounds by thousands
+  ])('a scale up to %d has bars %d wide', (max, step) => {
+    expect(AppFilter.stepForGraph(max)).toBe(step);
+  });
+
+  it.each([
+    [250, 0, 25],
+    [1875, 0, 188],
+    [250, 125, 13],
+  ])('the slider over %d … %d has one division per 10', (max, min, divisions) => {
+    expect(AppFilter.normalizeDivisions(max, min)).toBe(divisions);
+  });
+});

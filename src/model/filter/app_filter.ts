@@ -20,6 +20,13 @@ export interface MinPriceItem {
   readonly offer?: { readonly averageRoomCustomerPrice: number } | null | undefined;
 }
 
+/** `value` rounded to the nearest multiple of `unit`; a tie goes up. */
+function nearestMultiple(value: number, unit: number): number {
+  const lower = Math.trunc(value / unit) * unit;
+  const upper = lower + unit;
+  return value - lower < upper - value ? lower : upper;
+}
+
 const DEFAULT_MAX_PRICE_CURRENCIES: ReadonlySet<string> = new Set(['EUR', 'USD', 'GBP', 'CHF']);
 
 /**
@@ -375,5 +382,20 @@ export class AppFilter implements CacheableModel {
     if (userRange === undefined || userRange.start !== this.userPriceStart) return;
     this.priceFilter = new PriceRange(userRange.start, userRange.end);
     this.minPrice = 0;
+  }
+
+  /** The price width of one bar of the budget graph over a scale that ends at `maxPrice`. */
+  static stepForGraph(maxPrice: number): number {
+    const s = Math.trunc(AppFilter.normalizeMinPriceFilter(maxPrice) / 25);
+    if (s <= 10) return 10;
+    if (s <= 1000) return nearestMultiple(s, 10);
+    if (s <= 10000) return nearestMultiple(s, 100);
+    return nearestMultiple(s, 1000);
+  }
+
+  /** Slider steps of 10 currency units between the bounds, rounded outwards. */
+  static normalizeDivisions(maxPrice: number, minPrice: number): number {
+    const span = AppFilter.normalizeMaxPriceFilter(maxPrice) - AppFilter.normalizeMinPriceFilter(minPrice);
+    return Math.trunc(span / 10);
   }
 }

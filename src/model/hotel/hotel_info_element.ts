@@ -1,3 +1,6 @@
+import type { S } from '../../resources/generated/strings/s';
+import { HOTEL_INFO_ELEMENT_TEXTS } from './hotel_info_element_table';
+
 /** What an info value holds: a number, a text or a list of element keys. */
 export type InfoValueContent = number | string | readonly string[];
 
@@ -32,6 +35,41 @@ export class HotelInfoElement {
     readonly second?: InfoValue | undefined,
     readonly third?: InfoValue | undefined,
   ) {}
+
+  /** The element as one localised line. */
+  itemTranslation(s: S): string {
+    const text = this.translateElement(
+      s,
+      this.elementKey,
+      this.itemValue(this.first, s),
+      this.itemValue(this.second, s),
+      this.itemValue(this.third, s),
+    );
+    // A price whose unit is missing leaves its separator at the very end: "Porter service: 5 €/".
+    const slash = text.indexOf('/');
+    return slash >= 0 && slash === text.length - 1 ? text.slice(0, -1) : text;
+  }
+
+  /** The text of one value of this element; a value key without a row shows this element's key. */
+  itemValue(value: InfoValue | undefined, s: S): string {
+    if (value === undefined) return '';
+    const content = value.value;
+    if (!value.isTranslationKey) return typeof content === 'string' ? content : String(content);
+    if (Array.isArray(content)) {
+      return content.map((key: string) => this.translateElement(s, key)).join(', ');
+    }
+    if (value.priceText !== undefined) {
+      if (content === 'WlanPricePerHour') return s.wlanPricePerHour(value.priceText);
+      if (content === 'WlanPricePerDay') return s.wlanPricePerDay(value.priceText);
+    }
+    return this.translateElement(s, String(content));
+  }
+
+  /** The row of `key` with its placeholders filled; this element's own key when no row matches. */
+  translateElement(s: S, key: string, first = '', second = '', third = ''): string {
+    const row = HOTEL_INFO_ELEMENT_TEXTS.get(key);
+    return row ? row(s, first, second, third) : this.elementKey;
+  }
 }
 
 const WIFI_KEYS: ReadonlySet<string> = new Set(['INTERNET_WLANINPUBLICAREA', 'FREEWIFIINROOM']);

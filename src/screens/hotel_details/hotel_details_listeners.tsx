@@ -181,10 +181,14 @@ export function useHotelDetailsListeners(props: {
         <SheetScreenView screenView="error">
           <HotelUnavailableOverlay
             showChangeTravelData={hotel !== undefined}
-            onHotelsNearby={() => {
-              navigator.maybePop();
-              input.searchHotelsNearby.next(true);
-            }}
+            onHotelsNearby={
+              viewModel.canSearchHotelsNearby
+                ? () => {
+                    navigator.maybePop();
+                    input.searchHotelsNearby.next(true);
+                  }
+                : undefined
+            }
             onChangeTravelData={() => {
               navigator.maybePop();
               openChangeTravelData(navigator, s.itinerary, args, hotel);

@@ -98,6 +98,8 @@ function HotelDetailsPage(props: { args: HotelDetailsPageArgs }): ReactNode {
 
   const scrollRef = useRef<HTMLDivElement>(null);
   const offersHeaderRef = useRef<HTMLElement | null>(null);
+  // The offer cards by offer id, for the in-hotel search's hand-back.
+  const offerElements = useRef(new Map<string, HTMLElement>());
   const locationRef = useRef<HTMLElement | null>(null);
   const [collapsed, setCollapsed] = useState(false);
   const [bookButtonShown, setBookButtonShown] = useState<boolean | undefined>(undefined);
@@ -248,6 +250,11 @@ function HotelDetailsPage(props: { args: HotelDetailsPageArgs }): ReactNode {
               offersHeaderRef={(element) => {
                 offersHeaderRef.current = element;
               }}
+              onOfferElement={(offer, element) => {
+                if (offer.offerId === undefined) return;
+                if (element) offerElements.current.set(offer.offerId, element);
+                else offerElements.current.delete(offer.offerId);
+              }}
               isTablet={tablet}
             />
             <HotelDetailsLowerSections
@@ -256,6 +263,7 @@ function HotelDetailsPage(props: { args: HotelDetailsPageArgs }): ReactNode {
               viewModel={viewModel}
               isTablet={tablet}
               showVerolia
+              offerElement={(offer) => offerElements.current.get(offer.offerId ?? '')}
               locationRef={(element) => {
                 locationRef.current = element;
               }}

@@ -71,6 +71,7 @@ function build(options: { searchListItem?: SearchListItem; availabilityChecked?:
       return load;
     };
   const logPriceDiscrepancy = vi.fn(() => Promise.resolve(true));
+  const cacheLastSearch = vi.fn(() => of(true));
   const deps: HotelDetailsViewModelDeps = {
     hotelDetailsRepository: {
       hotelData: loadOf(hotelLoads),
@@ -80,7 +81,7 @@ function build(options: { searchListItem?: SearchListItem; availabilityChecked?:
     searchParametersRepository: {
       getLastSearch: () => lastSearch,
       completeSearchModel: (models) => models as Observable<SearchModel>,
-      cacheLastSearchAsStream: () => of(true),
+      cacheLastSearchAsStream: cacheLastSearch,
     },
     hotelMapper: {
       mapFrom: () =>
@@ -124,7 +125,16 @@ function build(options: { searchListItem?: SearchListItem; availabilityChecked?:
   );
   vms.push(vm);
   vm.init();
-  return { vm, lastSearch, userState, hotelLoads, offerLoads, reviewLoads, logPriceDiscrepancy };
+  return {
+    vm,
+    lastSearch,
+    userState,
+    hotelLoads,
+    offerLoads,
+    reviewLoads,
+    logPriceDiscrepancy,
+    cacheLastSearch,
+  };
 }
 
 const vms: HotelDetailsScreenViewModel[] = [];
@@ -145,6 +155,18 @@ const selected = (vm: HotelDetailsScreenViewModel) =>
   [...vm.output.bookingData.value.selectedOffers].map(([o, n]) => `${o.offerId}x${n}`);
 
 describe('the hotel details view model', () => {
+  it('offers no nearby search for a hotel with neither a location id nor coordinates', async () => {
+    const { vm, hotelLoads, offerLoads, cacheLastSearch } = build();
+    await answer(hotelLoads[0], hotelAnswer);
+    await answer(offerLoads[0], offerAnswer([]));
+    const answers: boolean[] = [];
+    vm.output.searchNearby.subscribe((value) => answers.push(value));
+    expect(vm.canSearchHotelsNearby).toBe(false);
+    vm.input.searchHotelsNearby.next(true);
+    expect(answers).toEqual([false]);
+    expect(cacheLastSearch).not.toHaveBeenCalled();
+  });
+
   it('loads the hotel, then its offers cheapest first, pre-selects, and takes the reviews in', async () => {
     const { vm, hotelLoads, offerLoads, reviewLoads } = build();
     const loading: boolean[] = [];

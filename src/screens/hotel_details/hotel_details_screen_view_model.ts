@@ -1,3 +1,4 @@
+import type { HDSSearchInfoItem } from '../../model/hotel/hotel_details_search';
 import {
   BehaviorSubject,
   firstValueFrom,
@@ -129,6 +130,8 @@ const sameList = (a: readonly unknown[], b: readonly unknown[]): boolean =>
  * booking. Loads that a newer one has replaced (another search, a sign-in change) are dropped.
  */
 export class HotelDetailsScreenViewModel extends ErrorHandlingViewModel {
+  /** A result of the in-hotel search that the page handles while the search stays open. */
+  readonly searchItemSelected = new Subject<HDSSearchInfoItem>();
   readonly input = {
     addOffer: new Subject<ReservableOffer>(),
     removeOffer: new Subject<ReservableOffer>(),
@@ -202,6 +205,7 @@ export class HotelDetailsScreenViewModel extends ErrorHandlingViewModel {
     this.closeReleasableLater([
       { subjects: Object.values(this.input) as Subject<unknown>[] },
       { subjects: Object.values(this.output) as Subject<unknown>[] },
+      { subjects: [this.searchItemSelected] as Subject<unknown>[] },
     ]);
   }
 
@@ -579,9 +583,15 @@ export class HotelDetailsScreenViewModel extends ErrorHandlingViewModel {
     });
   }
 
+  /** A nearby search needs the hotel's place: its location id or its coordinates. */
+  get canSearchHotelsNearby(): boolean {
+    return (this.locationId ?? '') !== '' || this.hotel?.hasValidLocation === true;
+  }
+
   private searchHotelsNearby(): void {
     const current = SearchModel.fromModel(this.searchModel);
-    if (!current) {
+    // Without a place the search would run around no point at all.
+    if (!current || !this.canSearchHotelsNearby) {
       safeAdd(this.output.searchNearby, false);
       return;
     }

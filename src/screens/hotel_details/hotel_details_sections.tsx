@@ -1,9 +1,8 @@
+import { useRef } from 'react';
 import type { ReactNode } from 'react';
 import type { Hotel } from '../../model/hotel/hotel';
 import type { SearchModel } from '../../model/search/search_model';
 import { useS } from '../../resources/generated/strings/l10n';
-import { AppColors, AppTextStyle } from '../../themes';
-import { AppText } from '../../widgets/elements';
 import { useAppBottomModalSheet } from '../../widgets/bottom_sheet';
 import { HotelGalleryCarouselWidget } from '../../widgets/hotel_details/gallery/hotel_gallery_carousel';
 import { HotelDetailsTopButtons } from '../../widgets/hotel_details/header/hotel_details_top_buttons';
@@ -11,6 +10,27 @@ import { HotelTitleAndStars } from '../../widgets/hotel_details/header/hotel_tit
 import { HotelRatingsSection } from '../../widgets/hotel_details/ratings/hotel_ratings_section';
 import { openRatingsAndReviews } from '../../widgets/hotel_details/ratings/ratings_and_reviews_overlay';
 import type { HotelDetailsScreenViewModel } from './hotel_details_screen_view_model';
+import { HotelVeroliaWidget } from '../overlays/verolia/hotel_verolia_widget';
+import { onSearchItemSelected } from '../../widgets/hotel_details/hand_back/hotel_search_hand_back';
+import type { HandBackSection } from '../../widgets/hotel_details/hand_back/hotel_search_hand_back';
+import { showAmenitiesPopup } from '../../widgets/hotel_details/information/hotel_amenities_overlay';
+import { HotelTopAmenities } from '../../widgets/hotel_details/information/hotel_top_amenities';
+import {
+  openPaymentOptions,
+  openServiceTimes,
+} from '../../widgets/hotel_details/information/hotel_additional_info';
+import { showLocationPopup } from '../../widgets/hotel_details/location/hotel_location_overlay';
+import { HotelMapViewProvider } from '../../widgets/hotel_details/location/hotel_map_view';
+import { renderHotelMapLayout } from './hotel_map_render';
+import { PriceInfoOverlay } from './overlays/price_info_overlay';
+import type { ReservableOffer } from '../../model/hotel/reservable_offer';
+import { AppBottomModalSheet } from '../../widgets/bottom_sheet';
+import { openHotelPolicies } from '../../widgets/hotel_details/information/hotel_policies_overlay';
+import { useNavigator } from '../../utils/navigation';
+import { useRxListener } from '../../utils/rx';
+import { HotelAdditionalInfoWidget } from '../../widgets/hotel_details/information/hotel_additional_info';
+import { HotelInfoSection as InfoSection } from '../../widgets/hotel_details/information/hotel_info_section';
+import { HotelLocationSection as LocationSection } from '../../widgets/hotel_details/location/hotel_location_section';
 
 /*
  * The sections of the hotel page, each in its place:
@@ -30,21 +50,6 @@ export interface HotelDetailsSectionProps {
   readonly searchModel: SearchModel | undefined;
   readonly viewModel: HotelDetailsScreenViewModel;
   readonly isTablet: boolean;
-}
-
-const PLACEHOLDER_TITLE = new AppTextStyle({
-  textSize: 'large',
-  weight: 'semiBold',
-  textColor: AppColors.black,
-});
-
-/** Stands where a section of the page will be until it is built. */
-function SectionPlaceholder(props: { title: string; name: string }): ReactNode {
-  return (
-    <section className="hotel-details__section hotel-details__section--placeholder" data-section={props.name}>
-      <AppText as="h2" text={props.title} style={PLACEHOLDER_TITLE} />
-    </section>
-  );
 }
 
 /** The pictures in the collapsing header (the page shows it only for a hotel with pictures). */
@@ -83,15 +88,18 @@ export function HotelTitleSlot(props: { hotel: Hotel }): ReactNode {
           document.querySelector('[data-section="location"]')?.scrollIntoView({ behavior: 'smooth' })
         }
       />
+      <HotelTopAmenities hotel={hotel} />
     </div>
   );
 }
 
-/** Location, map and points of interest. */
+/** Location, map and points of interest; the distances follow the search's unit. */
 export function HotelLocationSection(props: HotelDetailsSectionProps): ReactNode {
-  const s = useS();
-  if (!props.hotel) return null;
-  return <SectionPlaceholder title={s.locationAndDistances} name="location" />;
+  return (
+    <HotelMapViewProvider value={renderHotelMapLayout}>
+      <LocationSection hotel={props.hotel} unit={props.searchModel?.distanceUnitItem} />
+    </HotelMapViewProvider>
+  );
 }
 
 /** Ratings and reviews. */
@@ -106,46 +114,107 @@ export function HotelRatingsSlot(props: HotelDetailsSectionProps): ReactNode {
 
 /** Hotel information and amenities. */
 export function HotelInfoSection(props: HotelDetailsSectionProps): ReactNode {
-  const s = useS();
-  if (!props.hotel) return null;
-  return <SectionPlaceholder title={s.hotelInformationTitle} name="information" />;
+  return <InfoSection hotel={props.hotel} />;
 }
 
 /** The sustainability label. */
 export function HotelVeroliaSection(props: HotelDetailsSectionProps): ReactNode {
-  const s = useS();
-  if (!props.hotel) return null;
-  return <SectionPlaceholder title={s.sustainability} name="sustainability" />;
+  return <HotelVeroliaWidget auditV2={props.hotel?.auditV2} />;
 }
 
 /** Additional information and policies. */
-export function HotelAdditionalInfoSection(props: HotelDetailsSectionProps): ReactNode {
-  const s = useS();
-  if (!props.hotel) return null;
-  return <SectionPlaceholder title={s.additionalInformation} name="additional-information" />;
+export function HotelAdditionalInfoSection(
+  props: HotelDetailsSectionProps & { readonly showVerolia: boolean },
+): ReactNode {
+  return <HotelAdditionalInfoWidget hotel={props.hotel} showVerolia={props.showVerolia} />;
 }
+
+const SCROLL: ScrollIntoViewOptions = { behavior: 'smooth', block: 'start' };
 
 /**
  * The sections below the offers, in the page's order. Each section is one component of the
  * list above; a section replaces its placeholder there. The location section carries the ref by
- * which the page decides when to show its book bar.
+ * which the page decides when to show its book bar. In-hotel search results handed to the view model scroll to their section or open their
+ * sheet here.
  */
 export function HotelDetailsLowerSections(
   props: HotelDetailsSectionProps & {
     readonly locationRef: (element: HTMLElement | null) => void;
     readonly showVerolia: boolean;
+    /** The card of an offer on the page, if it is shown. */
+    readonly offerElement?: ((offer: ReservableOffer) => HTMLElement | undefined) | undefined;
   },
 ): ReactNode {
-  const { locationRef, showVerolia, ...section } = props;
+  const { locationRef, showVerolia, offerElement, ...section } = props;
+  const s = useS();
+  const navigator = useNavigator();
+  const keyed = useRef<Partial<Record<HandBackSection, HTMLElement | null>>>({});
+  const keep = (key: HandBackSection) => (element: HTMLElement | null) => {
+    keyed.current[key] = element;
+  };
+  useRxListener(section.viewModel.searchItemSelected, (item) => {
+    const hotel = section.hotel;
+    if (!hotel) return;
+    onSearchItemSelected(item, {
+      showVerolia,
+      scrollTo: (key) => keyed.current[key]?.scrollIntoView(SCROLL),
+      openServiceTimes: () => {
+        if (hotel.receptionInformation) void openServiceTimes(navigator, s, hotel.receptionInformation);
+      },
+      openPaymentOptions: () => void openPaymentOptions(navigator, s, hotel.paymentOptions ?? []),
+      openAmenities: (key) => void showAmenitiesPopup(navigator, s, hotel, key),
+      openLocation: (key) =>
+        void showLocationPopup(
+          navigator,
+          s,
+          hotel,
+          section.searchModel?.distanceUnitItem,
+          renderHotelMapLayout,
+          key,
+        ),
+      handleRoomOfferType: (result) => {
+        const card = result.offer && offerElement?.(result.offer);
+        (card?.closest<HTMLElement>('.room-type-card') ?? card)?.scrollIntoView(SCROLL);
+      },
+      handleRoomOffer: (result) => {
+        const offer = result.offer;
+        if (!offer) return;
+        offerElement?.(offer)?.scrollIntoView(SCROLL);
+        const key = result.extra.searchKey;
+        if (key === 'ROOM_POLICIES_DETAILS')
+          void openHotelPolicies(navigator, s, offer, hotel, s.roomConditions);
+        if (key === 'ROOM_PRICE_DETAILS') {
+          void AppBottomModalSheet.displayModalBottomSheet(
+            navigator,
+            () => <PriceInfoOverlay offer={offer} />,
+            s.priceDetails,
+          );
+        }
+      },
+    });
+  });
   return (
     <>
-      <div ref={locationRef}>
+      <div
+        ref={(element) => {
+          locationRef(element);
+          keep('location')(element);
+        }}
+      >
         <HotelLocationSection {...section} />
       </div>
       <HotelRatingsSlot {...section} />
-      <HotelInfoSection {...section} />
-      {showVerolia && <HotelVeroliaSection {...section} />}
-      <HotelAdditionalInfoSection {...section} />
+      <div ref={keep('information')}>
+        <HotelInfoSection {...section} />
+      </div>
+      {showVerolia && (
+        <div ref={keep('verolia')}>
+          <HotelVeroliaSection {...section} />
+        </div>
+      )}
+      <div ref={keep('additionalInfo')}>
+        <HotelAdditionalInfoSection {...section} showVerolia={showVerolia} />
+      </div>
     </>
   );
 }

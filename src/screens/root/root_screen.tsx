@@ -49,7 +49,9 @@ export interface RootLayers {
   readonly onboardingIntro?: (viewModel: RootViewModel) => ReactNode;
   readonly announcement?: (viewModel: RootViewModel) => ReactNode;
   /** The content of each tab; a tab without one shows its title. */
-  readonly tabs?: Partial<Record<ScreenType, (viewModel: RootViewModel) => ReactNode>>;
+  readonly tabs?: Partial<
+    Record<ScreenType, (viewModel: RootViewModel, destinations: RootDestinations) => ReactNode>
+  >;
 }
 
 function TabPlaceholder(props: { tab: ScreenType }): ReactNode {
@@ -61,7 +63,11 @@ function TabPlaceholder(props: { tab: ScreenType }): ReactNode {
   );
 }
 
-function TabShell(props: { layers: RootLayers; handleError: HandleError }): ReactNode {
+function TabShell(props: {
+  layers: RootLayers;
+  destinations: RootDestinations;
+  handleError: HandleError;
+}): ReactNode {
   const s = useS();
   const viewModel = useViewModel(RootViewModel);
   const selected = useRxBuilder(viewModel.output.selectedTab);
@@ -116,7 +122,7 @@ function TabShell(props: { layers: RootLayers; handleError: HandleError }): Reac
                 viewModel={viewModel}
                 handleError={shown ? props.handleError : ignoreError}
               >
-                {content ? content(viewModel) : <TabPlaceholder tab={tab} />}
+                {content ? content(viewModel, props.destinations) : <TabPlaceholder tab={tab} />}
               </ErrorHandlingContent>
             </section>
           );
@@ -188,7 +194,7 @@ function Layers(props: {
   });
   if (onboarding == null && props.layers.onboardingIntro) return props.layers.onboardingIntro(viewModel);
   if (announcement === true && props.layers.announcement) return props.layers.announcement(viewModel);
-  return <TabShell layers={props.layers} handleError={state.handleError} />;
+  return <TabShell layers={props.layers} destinations={props.destinations} handleError={state.handleError} />;
 }
 
 /**

@@ -44,17 +44,11 @@ export interface ChangeTravelDataProps {
   readonly searchModel?: SearchModel | undefined;
 }
 
-const LABEL_STYLE = new AppTextStyle({
-  textSize: 'small',
-  weight: 'semiBold',
-  textColor: AppColors.secondaryText,
-});
+// Darker than the usual secondary grey, which reads at only 4:1 on the focused cell's shade.
+const CELL_GREY = 0xff595959;
+const LABEL_STYLE = new AppTextStyle({ textSize: 'small', weight: 'semiBold', textColor: CELL_GREY });
 const VALUE_STYLE = new AppTextStyle({ textSize: 'medium', weight: 'semiBold', textColor: AppColors.black });
-const PLACEHOLDER_STYLE = new AppTextStyle({
-  textSize: 'medium',
-  weight: 'news',
-  textColor: AppColors.secondaryText,
-});
+const PLACEHOLDER_STYLE = new AppTextStyle({ textSize: 'medium', weight: 'news', textColor: CELL_GREY });
 
 const TIME_LIMIT_MS = 5000;
 

@@ -1,7 +1,10 @@
-import { Subject, firstValueFrom, of, throwError } from 'rxjs';
+import { BehaviorSubject, Subject, firstValueFrom, of, throwError } from 'rxjs';
+import type { Observable } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import { LocationSuggestion } from '../../model/search/location_suggestion';
+import { DateRange } from '../../model/search/date_range';
 import { SearchModel } from '../../model/search/search_model';
+import { WorkspaceTypeItem } from '../../model/search/workspace_type_item';
 import type { LocationSuggestionsRepository } from '../../repo/location_suggestions/location_suggestions_repo';
 import type { SearchParametersRepository } from '../../repo/search/search_parameters_repository';
 import { SearchRepository } from '../../repo/search/search_repository';
@@ -15,11 +18,13 @@ function build(
   options: {
     write?: () => ReturnType<SearchParametersRepository['cacheLastSearchAsStream']>;
     searchRepository?: SearchRepository;
+    workspace?: { signedIn: Observable<boolean>; flag: Observable<boolean> };
   } = {},
 ) {
   const lastSearch = new Subject<SearchModel>();
   const cacheLastSearch = vi.fn(() => Promise.resolve(true));
   const saveSuggestion = vi.fn(() => Promise.resolve(true));
+  const setSkipFlag = vi.fn(() => of(true));
   const searchRepository = options.searchRepository ?? new SearchRepository();
   const vm = new SearchViewModel({
     s: S_EN,
@@ -31,9 +36,15 @@ function build(
       cacheLastSearchAsStream: options.write ?? (() => of(true)),
     } as unknown as SearchParametersRepository,
     suggestionsRepository: { saveSuggestion } as unknown as LocationSuggestionsRepository,
+    isWorkSpaceSearch: options.workspace !== undefined,
+    workspaceLogin: options.workspace && {
+      signedIn: () => options.workspace!.signedIn,
+      skipFlag: () => options.workspace!.flag,
+      setSkipFlag: setSkipFlag,
+    },
   });
   vm.init();
-  return { vm, lastSearch, cacheLastSearch, saveSuggestion, searchRepository };
+  return { vm, lastSearch, cacheLastSearch, saveSuggestion, searchRepository, setSkipFlag };
 }
 
 const city = new LocationSuggestion({ name: 'Berlin', locationId: '4120', locationType: 'LOCATION' });
@@ -73,5 +84,81 @@ describe('travel-data editor view model', () => {
     const later = build({ searchRepository: hub });
     expect(later.cacheLastSearch).not.toHaveBeenCalled();
     await Promise.all([first.vm.dispose(), later.vm.dispose()]);
+  });
+});
+
+const day = (n: number) => new Date(2027, 2, 1 + n);
+const workspaceGate = (signedIn: boolean, flag: boolean) => ({
+  signedIn: new BehaviorSubject(signedIn),
+  flag: new BehaviorSubject(flag),
+});
+
+describe('travel-data editor view model, workspace form', () => {
+  it('cuts a meeting room search to one day when the kind becomes a work space, and keeps it on the way back', async () => {
+    const { vm } = build({ workspace: workspaceGate(false, false) });
+    const o = vm.output;
+    vm.input.workspaceTypeChanged.next(WorkspaceTypeItem.meetingRoom);
+    vm.input.workspaceDateRangePicked.next(new DateRange(day(0), day(2)));
+    const days = [0, 1, 2].map((n) => new DateRange(day(n), day(n)));
+    vm.input.workingDaysSelected.next(days);
+
+    vm.input.workspaceTypeChanged.next(WorkspaceTypeItem.workSpace);
+    expect(o.workspaceType.value.type).toBe('WORK_SPACE');
+    expect(o.workspaceDateRange.value!.endDate).toEqual(day(0));
+    expect(o.workingDays.value).toEqual([days[0]]);
+
+    vm.input.workspaceTypeChanged.next(WorkspaceTypeItem.meetingRoom);
+    expect(o.workspaceDateRange.value!.endDate).toEqual(day(0));
+    expect(o.workingDays.value).toHaveLength(1);
+    await vm.dispose();
+  });
+
+  it.each([
+    [true, false, true],
+    [false, false, false],
+    [false, true, true],
+  ])('skips the login when signed in is %s and the stored flag is %s: %s', async (signedIn, flag, skip) => {
+    const { vm } = build({ workspace: workspaceGate(signedIn, flag) });
+    expect(vm.output.skipWorkspaceLogin.value).toBe(skip);
+    await vm.dispose();
+  });
+
+  it('stores the flag once the login was offered', async () => {
+    const { vm, setSkipFlag } = build({ workspace: workspaceGate(false, false) });
+    vm.input.skipWorkspaceLogin.next(true);
+    await Promise.resolve();
+    expect(setSkipFlag).toHaveBeenCalledTimes(1);
+    expect(vm.output.skipWorkspaceLogin.value).toBe(true);
+    await vm.dispose();
+  });
+
+  it('takes the form from the last search and stores only the workspace fields', async () => {
+    const hub = new SearchRepository();
+    const { vm, lastSearch } = build({ workspace: workspaceGate(false, false), searchRepository: hub });
+    hub.resetLastSearch.next(true);
+    // A clear request is left to the hotel form.
+    expect(hub.resetLastSearch.value).toBe(true);
+    lastSearch.next(new SearchModel({ searchName: 'Berlin', workspaceType: 'MEETING_ROOM' }));
+    expect(vm.output.workspaceType.value.type).toBe('MEETING_ROOM');
+    expect(vm.output.participants.value).toBe(0);
+
+    const done = firstValueFrom(vm.output.workspaceSearchDone);
+    const range = new DateRange(day(0), day(1));
+    vm.input.workspaceSearch.next(
+      new SearchInfo(
+        new SearchModel({
+          searchName: 'Munich',
+          workspaceSearchName: 'Hamburg',
+          workspaceDateRange: range,
+          workspaceNrOfParticipants: 4,
+        }),
+      ),
+    );
+    expect(await done).toBe(true);
+    expect(vm.currentSearch!.searchName).toBe('Berlin');
+    expect(vm.currentSearch!.workspaceSearchName).toBe('Hamburg');
+    expect(vm.currentSearch!.workspaceNrOfParticipants).toBe(4);
+    expect(vm.currentSearch!.workspaceDateRange).not.toBe(range);
+    await vm.dispose();
   });
 });

@@ -1,4 +1,16 @@
-import { BehaviorSubject, Subject, filter, firstValueFrom, map, merge, type Observable } from 'rxjs';
+import {
+  BehaviorSubject,
+  Subject,
+  combineLatest,
+  filter,
+  firstValueFrom,
+  map,
+  merge,
+  type Observable,
+} from 'rxjs';
+import type { ToastType } from '../../model/enums/toast_type';
+import { WorkspaceTypeItem } from '../../model/search/workspace_type_item';
+import { AppDateUtils } from '../../utils/date/app_date_utils';
 import type { AppFilter } from '../../model/filter/app_filter';
 import { DateRange } from '../../model/search/date_range';
 import { LocationSuggestion } from '../../model/search/location_suggestion';
@@ -17,6 +29,9 @@ import { FiltersRepository } from '../../repo/filters/filters_repo';
 import { LocationSuggestionsRepository } from '../../repo/location_suggestions/location_suggestions_repo';
 import { SearchParametersRepository } from '../../repo/search/search_parameters_repository';
 import { SearchRepository } from '../../repo/search/search_repository';
+import { PrefKeys } from '../../repo/shared_pref/pref_keys';
+import { SharedPrefRepo } from '../../repo/shared_pref/shared_pref_repo';
+import { UserRepository } from '../../repo/user/user_repository';
 import type { S } from '../../resources/generated/strings/s';
 import { BaseViewModel } from '../../utils/view_model/base_view_model';
 import { ReleasableSubjects } from '../../utils/view_model/releasable_subjects';
@@ -65,10 +80,24 @@ export class SearchInput extends ReleasableSubjects {
   readonly filterSet = new Subject<AppFilter>();
   readonly searchTextData = new Subject<SearchTextData>();
   readonly showDestinationError = new Subject<boolean>();
+  readonly workspaceSearch = new Subject<SearchInfo>();
+  readonly workspaceTypeChanged = new Subject<WorkspaceTypeItem>();
+  readonly workspaceDateRangePicked = new Subject<DateRange>();
+  readonly participantNumberSelected = new Subject<number>();
+  readonly workingDaysSelected = new Subject<DateRange[]>();
+  readonly skipWorkspaceLogin = new Subject<boolean>();
+  readonly afterAuth = new Subject<ToastType>();
 
   get subjects(): Subject<unknown>[] {
     return [
       this.search,
+      this.workspaceSearch,
+      this.workspaceTypeChanged,
+      this.workspaceDateRangePicked,
+      this.participantNumberSelected,
+      this.workingDaysSelected,
+      this.skipWorkspaceLogin,
+      this.afterAuth,
       this.roomsChanged,
       this.hotelDateRangePicked,
       this.changeToSearchState,
@@ -97,6 +126,13 @@ export class SearchOutput extends ReleasableSubjects {
   readonly filter: BehaviorSubject<AppFilter | undefined>;
   readonly searchTextData: BehaviorSubject<SearchTextData>;
   readonly showDestinationError = new BehaviorSubject(false);
+  readonly workspaceSearchDone = new Subject<boolean>();
+  readonly afterAuth = new Subject<ToastType>();
+  readonly workspaceType = new BehaviorSubject(WorkspaceTypeItem.workSpace);
+  readonly workspaceDateRange: BehaviorSubject<DateRange | undefined>;
+  readonly participants = new BehaviorSubject(1);
+  readonly workingDays = new BehaviorSubject<DateRange[] | undefined>(undefined);
+  readonly skipWorkspaceLogin = new BehaviorSubject(true);
 
   constructor(
     model: SearchModel | undefined,
@@ -112,6 +148,8 @@ export class SearchOutput extends ReleasableSubjects {
     );
     this.filter = new BehaviorSubject<AppFilter | undefined>(filter);
     this.searchTextData = new BehaviorSubject(textData ?? SearchTextData.empty);
+    const today = new AppDateUtils().currentDate;
+    this.workspaceDateRange = new BehaviorSubject<DateRange | undefined>(new DateRange(today, today));
   }
 
   get subjects(): Subject<unknown>[] {
@@ -129,8 +167,22 @@ export class SearchOutput extends ReleasableSubjects {
       this.filter,
       this.searchTextData,
       this.showDestinationError,
+      this.workspaceSearchDone,
+      this.afterAuth,
+      this.workspaceType,
+      this.workspaceDateRange,
+      this.participants,
+      this.workingDays,
+      this.skipWorkspaceLogin,
     ] as Subject<unknown>[];
   }
+}
+
+/** Whether someone is signed in, and the stored flag that the workspace login was offered once. */
+export interface WorkspaceLoginGate {
+  readonly signedIn: () => Observable<boolean>;
+  readonly skipFlag: () => Observable<boolean>;
+  readonly setSkipFlag: () => Observable<boolean>;
 }
 
 export interface SearchViewModelDeps {
@@ -142,6 +194,9 @@ export interface SearchViewModelDeps {
   readonly searchTextData?: SearchTextData | undefined;
   readonly s: S;
   readonly location?: () => DeviceLocation;
+  /** The workspace form instead of the hotel form. */
+  readonly isWorkSpaceSearch?: boolean;
+  readonly workspaceLogin?: WorkspaceLoginGate;
 }
 
 /** The travel-data editor: destination, dates and rooms, stored as the last search when searched. */
@@ -191,17 +246,79 @@ export class SearchViewModel extends BaseViewModel {
     );
     this.registerEventHandler(i.searchTextData, (data) => safeAdd(o.searchTextData, data));
     this.registerEventHandler(i.showDestinationError, (flag) => safeAdd(o.showDestinationError, flag));
+    this.registerEventHandler(i.workspaceSearch, (info) => this.onWorkSpaceSearch(info));
+    this.registerEventHandler(i.workspaceTypeChanged, (item) => this.onWorkSpaceTypeChanged(item));
+    this.registerEventHandler(i.workspaceDateRangePicked, (range) =>
+      safeAdd(o.workspaceDateRange, new DateRange(range.startDate, range.endDate)),
+    );
+    this.registerEventHandler(i.participantNumberSelected, (count) => safeAdd(o.participants, count));
+    this.registerEventHandler(i.workingDaysSelected, (days) => safeAdd(o.workingDays, days));
+    this.registerEventHandler(i.skipWorkspaceLogin, () => this.onSkipWorkSpaceLogin());
+    this.registerEventHandler(i.afterAuth, (toast) => safeAdd(o.afterAuth, toast));
     this.registerEventHandler(o.lastSearch, (model) => {
       if (!model) return;
+      if (this.isWorkspace) {
+        safeAdd(o.participants, model.workspaceNrOfParticipants ?? 0);
+        safeAdd(o.workspaceType, new WorkspaceTypeItem(model.workspaceType ?? 'WORK_SPACE'));
+        safeAdd(o.workspaceDateRange, model.workspaceDateRange);
+        safeAdd(o.workingDays, model.workspaceWorkingDays);
+        return;
+      }
       safeAdd(o.personsRooms, new PersonsRoomsWidgetData(model.rooms.length ? model.copyRooms() : null));
       safeAdd(o.hotelDateRange, model.dateRange);
     });
     this.closeReleasableLater([this.input, this.output]);
   }
 
+  /** The two kinds of the workspace kind picker, in order. */
+  readonly workspaceTypeItems = [WorkspaceTypeItem.workSpace, WorkspaceTypeItem.meetingRoom] as const;
+
+  private get workspaceLogin(): WorkspaceLoginGate {
+    if (this.deps.workspaceLogin) return this.deps.workspaceLogin;
+    const users = new UserRepository();
+    const preferences = new SharedPrefRepo();
+    return {
+      signedIn: () => users.getCurrentUser().pipe(map((user) => user !== undefined)),
+      skipFlag: () => preferences.getBool(PrefKeys.skipWorkspacesLoginKey),
+      setSkipFlag: () => preferences.setBool(PrefKeys.skipWorkspacesLoginKey, true),
+    };
+  }
+
+  private get isWorkspace(): boolean {
+    return this.deps.isWorkSpaceSearch === true;
+  }
+
   override init(): void {
     super.init();
+    if (this.isWorkspace) this.initSkipWorkSpaceLogin();
     this.initLastSearch();
+  }
+
+  /** A signed-in user never sees the workspace login; a guest sees it once. */
+  private initSkipWorkSpaceLogin(): void {
+    const gate = this.workspaceLogin;
+    this.registerEventHandler(
+      combineLatest([gate.signedIn(), gate.skipFlag()]).pipe(map(([signedIn, flag]) => signedIn || flag)),
+      (skip) => safeAdd(this.output.skipWorkspaceLogin, skip),
+    );
+  }
+
+  private async onSkipWorkSpaceLogin(): Promise<void> {
+    const stored = await firstValueFrom(this.workspaceLogin.setSkipFlag(), { defaultValue: false });
+    safeAdd(this.output.skipWorkspaceLogin, stored);
+  }
+
+  /** A work space is booked for one day: switching to it shortens the range and the days. */
+  private onWorkSpaceTypeChanged(item: WorkspaceTypeItem): void {
+    const o = this.output;
+    if (item.type === 'WORK_SPACE' && o.workspaceType.value.type !== 'WORK_SPACE') {
+      const range = o.workspaceDateRange.value;
+      if (range) range.endDate = range.startDate;
+      safeAdd(o.workspaceDateRange, range);
+      const days = o.workingDays.value;
+      if (days && days.length > 1) safeAdd(o.workingDays, days.slice(0, 1));
+    }
+    safeAdd(o.workspaceType, item);
   }
 
   private initLastSearch(): void {
@@ -211,7 +328,7 @@ export class SearchViewModel extends BaseViewModel {
     }
     // A clear request is taken by the first editor that sees it, so later editors start from the store.
     const cleared: Observable<SearchModel | undefined> = this.searchRepository.resetLastSearch.pipe(
-      filter((flag) => flag),
+      filter((flag) => flag && !this.isWorkspace),
       map(() => {
         this.searchRepository.resetLastSearch.next(false);
         void this.searchParameters.cacheLastSearch(undefined);
@@ -224,7 +341,6 @@ export class SearchViewModel extends BaseViewModel {
     });
   }
 
-  /** The last search first, then the destination, then the verdict; a failed write answers false. */
   private async onSearch(info: SearchInfo): Promise<void> {
     const current = this.currentSearch;
     if (!current) {
@@ -246,16 +362,42 @@ export class SearchViewModel extends BaseViewModel {
     current.externalId = request?.externalId;
     current.poiId = request?.poiId;
     current.distance = this.filters()?.sessionFilter.distanceFilter;
+    await this.store(current, info, this.output.searchDone);
+  }
+
+  private async onWorkSpaceSearch(info: SearchInfo): Promise<void> {
+    const current = this.currentSearch;
+    if (!current) {
+      safeAdd(this.output.workspaceSearchDone, false);
+      return;
+    }
+    const request = info.searchModel;
+    const range = request?.workspaceDateRange;
+    current.workspaceType = request?.workspaceType;
+    current.workspaceDateRange = range ? new DateRange(range.startDate, range.endDate) : undefined;
+    current.workspaceWorkingDays = request?.workspaceWorkingDays;
+    current.workspaceSearchName = request?.workspaceSearchName;
+    current.workspaceLatitude = request?.workspaceLatitude;
+    current.workspaceLongitude = request?.workspaceLongitude;
+    current.workspaceLocationId = request?.workspaceLocationId;
+    current.workspaceLocationType = request?.workspaceLocationType;
+    current.workspaceNrOfParticipants = request?.workspaceNrOfParticipants;
+    current.poiId = request?.poiId;
+    await this.store(current, info, this.output.workspaceSearchDone);
+  }
+
+  /** The last search first, then the destination, then the verdict; a failed write answers false. */
+  private async store(current: SearchModel, info: SearchInfo, done: Subject<boolean>): Promise<void> {
     try {
       const stored = await firstValueFrom(this.searchParameters.cacheLastSearchAsStream(current));
-      let done = stored;
+      let result = stored;
       if (stored && info.suggestion && info.suggestion.locationType !== 'HOTEL') {
-        done = await this.suggestions.saveSuggestion(info.suggestion, current);
+        result = await this.suggestions.saveSuggestion(info.suggestion, current);
       }
-      safeAdd(this.output.searchDone, done);
+      safeAdd(done, result);
     } catch {
       safeAdd(this.output.loading, false);
-      safeAdd(this.output.searchDone, false);
+      safeAdd(done, false);
     }
   }
 

@@ -7,7 +7,7 @@ import { AppWebViewViewModel } from './web_view_view_model';
 import type { PageCommand } from './web_view_view_model';
 import './web_view.css';
 
-function WebViewBody(props: { title: string }): ReactNode {
+function WebViewBody(props: { title: string; scriptBridges: boolean }): ReactNode {
   const s = useS();
   const navigator = useNavigator();
   const viewModel = useViewModel(AppWebViewViewModel);
@@ -20,6 +20,7 @@ function WebViewBody(props: { title: string }): ReactNode {
   });
 
   useEffect(() => {
+    if (!props.scriptBridges) return;
     const onMessage = (event: MessageEvent) => {
       // Only the page in this frame, from the origin it was opened at, may talk to the app.
       if (event.source !== frame.current?.contentWindow) return;
@@ -28,7 +29,7 @@ function WebViewBody(props: { title: string }): ReactNode {
     };
     window.addEventListener('message', onMessage);
     return () => window.removeEventListener('message', onMessage);
-  }, [viewModel]);
+  }, [viewModel, props.scriptBridges]);
 
   const post = (command: PageCommand, targetOrigin: string) =>
     frame.current?.contentWindow?.postMessage(command, targetOrigin);
@@ -41,9 +42,14 @@ function WebViewBody(props: { title: string }): ReactNode {
           className="app-web-view__frame"
           title={props.title}
           src={address}
-          sandbox="allow-scripts allow-same-origin allow-forms allow-popups"
+          // A page from outside the brand's sites runs in an opaque origin and gets no app channel.
+          sandbox={
+            props.scriptBridges
+              ? 'allow-scripts allow-same-origin allow-forms allow-popups'
+              : 'allow-scripts allow-popups'
+          }
           referrerPolicy="strict-origin-when-cross-origin"
-          onLoad={() => void viewModel.pageFinished(post)}
+          onLoad={() => (props.scriptBridges ? void viewModel.pageFinished(post) : viewModel.pageShown())}
         />
       )}
       {loading && address !== undefined && (
@@ -56,10 +62,15 @@ function WebViewBody(props: { title: string }): ReactNode {
 }
 
 /** A page of the brand's web sites inside the app; its script channels are `postMessage` messages. */
-export function AppWebView(props: { title: string; create: () => AppWebViewViewModel }): ReactNode {
+export function AppWebView(props: {
+  title: string;
+  create: () => AppWebViewViewModel;
+  /** False for pages from outside: no messages either way. */
+  scriptBridges?: boolean;
+}): ReactNode {
   return (
     <ViewModelProvider create={props.create}>
-      <WebViewBody title={props.title} />
+      <WebViewBody title={props.title} scriptBridges={props.scriptBridges ?? true} />
     </ViewModelProvider>
   );
 }

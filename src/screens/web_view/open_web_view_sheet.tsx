@@ -24,7 +24,12 @@ export function openWebViewBottomSheet(
   title: string,
   url: string,
   screenView: ScreenView,
-  options: { isWorkspacesWebView?: boolean; pageType?: ScreenViewPageType | undefined } = {},
+  options: {
+    isWorkspacesWebView?: boolean;
+    pageType?: ScreenViewPageType | undefined;
+    /** False for pages from outside the brand's sites (certificates, partners). */
+    scriptBridges?: boolean;
+  } = {},
 ): Promise<unknown> {
   const consentElementId = screenView === HOLIDAYS_SCREEN_VIEW ? 'cmpbox' : 'onetrust-consent-sdk';
   return AppBottomModalSheet.displayModalBottomSheet(
@@ -33,6 +38,7 @@ export function openWebViewBottomSheet(
       <TrackedWebView screenView={screenView} pageType={options.pageType}>
         <AppWebView
           title={title}
+          scriptBridges={options.scriptBridges ?? true}
           create={() => new AppWebViewViewModel(url, options.isWorkspacesWebView ?? false, consentElementId)}
         />
       </TrackedWebView>

@@ -88,6 +88,11 @@ export class AppWebViewViewModel extends BaseViewModel {
     if (channel === RETURN_CHANNEL) safeAdd(this.close, undefined);
   }
 
+  /** A page without script channels finished loading. */
+  pageShown(): void {
+    safeAdd(this.loading, false);
+  }
+
   /** The page finished loading: workspace start-up and sign-in, then the consent banner. */
   async pageFinished(post: PostToPage): Promise<void> {
     safeAdd(this.loading, false);

@@ -20,3 +20,17 @@ export function isBrandHttpsUrl(text: string | undefined): boolean {
   const host = url.hostname.toLowerCase();
   return BRAND_DOMAINS.some((domain) => host === domain || host.endsWith(`.${domain}`));
 }
+
+/** The hosts of the brand's deals pages, German and international; deployment settings. */
+export function brandDealsHosts(): { german: string; international: string } {
+  return AppType.isVexoApp
+    ? { german: 'www.quenor.example', international: 'int.quenor.example' }
+    : { german: 'www.stelvo.example', international: 'int.stelvo.example' };
+}
+
+/** The brand's holiday-rentals site; a deployment setting. */
+export function brandHolidayRentalsUrl(): string {
+  return AppType.isVexoApp
+    ? 'https://ferienwohnungen.quenor.example/'
+    : 'https://ferienwohnungen.stelvo.example/';
+}

@@ -1,6 +1,14 @@
+import type { DistanceUnit } from '../../model/enums/user_enums';
+import type { S } from '../../resources/generated/strings/s';
+
 const EARTH_DIAMETER_KM = 12742;
 
 export const DistanceHelper = {
+  /** "km" or "mi", the same in every language. */
+  unitString(unit: DistanceUnit, s: S): string {
+    return unit === 'km' ? s.kmUnit : s.milesUnit;
+  },
+
   /** Great-circle distance in kilometres (haversine); a missing coordinate reads as 0. */
   computeDistanceToDestination(
     latitude1: number | null | undefined,

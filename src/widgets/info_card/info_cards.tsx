@@ -112,8 +112,11 @@ export function BusinessTariffBenefitsWidget(props: {
     ? s.memberBenefitsMatchAppType(AppType.name).replaceAll('. ', '.\n')
     : s.itPaysToBeAMemberMatchAppType(AppType.name);
   const tiles = (
+    // The tiles scroll sideways on narrow screens, so the row takes the keys that scroll it.
     <ul
       className="benefit-tiles"
+      // eslint-disable-next-line jsx-a11y/no-noninteractive-tabindex -- a scrolling region takes the keys
+      tabIndex={0}
       style={{
         ['--tile' as string]: AppType.isVexoApp ? '#bc0d3c' : colorToCss(AppColorsHelper.appPrimaryFillColor),
       }}

@@ -278,3 +278,68 @@ describe('sorting on the device', () => {
     expect(sorted(items, sort)).toEqual(expected);
   });
 });
+
+describe('result counts of the filter screen', () => {
+  const items = [
+    item(1, { hotelStars: 4, freeCancellation: true, featureTypes: ['SAUNA', 'POOL'] }),
+    item(2, { hotelStars: 4, featureTypes: ['SAUNA'] }),
+    item(3, { hotelStars: 2, freeCancellation: true, featureTypes: ['POOL'] }),
+    item(4, { hotelStars: 5, freeCancellation: true }),
+  ];
+  const countOf = (filter: AppFilter, type: BooleanFilterType) =>
+    FiltersHelper.countResults(items, filter, km).perCriterion[
+      filter.boolFilters.findIndex((b) => b.type === type)
+    ];
+
+  it.each<[string, (filter: AppFilter) => void, number, [BooleanFilterType, number][]]>([
+    [
+      'no criterion',
+      () => undefined,
+      4,
+      [
+        ['FREECANCELLATION', 3],
+        ['SAUNA', 2],
+        ['POOL', 2],
+        ['SPA', 0],
+      ],
+    ],
+    [
+      'four stars and more',
+      (f) => (f.starsFilter = 4),
+      3,
+      [
+        ['FREECANCELLATION', 2],
+        ['SAUNA', 2],
+        ['POOL', 1],
+      ],
+    ],
+    // A selected criterion counts what the filter keeps, as the main button does.
+    [
+      'free cancellation selected',
+      select('FREECANCELLATION'),
+      3,
+      [
+        ['FREECANCELLATION', 3],
+        ['SAUNA', 1],
+      ],
+    ],
+  ])('%s', (_, change, total, expected) => {
+    const filter = filterWith(change);
+    expect(FiltersHelper.countResults(items, filter, km).total).toBe(total);
+    for (const [type, count] of expected) expect([type, countOf(filter, type)]).toEqual([type, count]);
+  });
+
+  it('gives for every criterion what filtering with it selected as well keeps', () => {
+    const filter = filterWith((f) => {
+      f.starsFilter = 3;
+      select('POOL')(f);
+    });
+    const { perCriterion } = FiltersHelper.countResults(items, filter, km);
+    const byFiltering = filter.boolFilters.map((_, index) => {
+      const copy = AppFilter.fromFilter(filter);
+      copy.boolFilters[index]!.selected = true;
+      return FiltersHelper.applyFilters(items, copy, km).length;
+    });
+    expect(perCriterion).toEqual(byFiltering);
+  });
+});

@@ -103,18 +103,31 @@ export const FiltersHelper = {
     filter: AppFilter,
     distanceUnit: DistanceUnitItem,
   ): SearchListItem[] {
-    const active = getActiveFilters(filter, distanceUnit);
-    const result: SearchListItem[] = [];
-    if (active.length === 0) {
-      result.push(...items);
-    } else {
-      outer: for (const item of items) {
-        for (const local of active) if (!local.shouldIncludeItem(item)) continue outer;
-        result.push(item);
-      }
-    }
+    const result = passing(items, getActiveFilters(filter, distanceUnit));
     FiltersHelper.applySortOption(result, filter.sortOption);
     return result;
+  },
+
+  /**
+   * How many items the filter keeps, and for each of its yes/no criteria, in list order, how many
+   * it would keep with that criterion selected as well. Criteria are independent, so each count
+   * only tests its own criterion on the items the filter keeps already.
+   */
+  countResults(
+    items: Iterable<SearchListItem>,
+    filter: AppFilter,
+    distanceUnit: DistanceUnitItem,
+  ): { total: number; perCriterion: number[] } {
+    const kept = passing(items, getActiveFilters(filter, distanceUnit));
+    const perCriterion = filter.boolFilters.map((bool) => {
+      const build = CRITERION_OF_TYPE.get(bool.type);
+      if (bool.selected || build === undefined) return kept.length;
+      const criterion = build(true);
+      let count = 0;
+      for (const item of kept) if (criterion.shouldIncludeItem(item)) count++;
+      return count;
+    });
+    return { total: kept.length, perCriterion };
   },
 
   /** Reorders the list in place; every sort keeps ties in their previous order. */
@@ -166,37 +179,58 @@ export const FiltersHelper = {
   },
 };
 
+/** The yes/no criteria in their fixed order, cheap ones first, each built for its selection. */
+const BOOLEAN_CRITERIA: readonly (readonly [BooleanFilterType, (selected: boolean) => LocalFilter])[] = [
+  ['MOBILE_DISCOUNT', (on) => new MobileDiscountFilter(on)],
+  ['FREECANCELLATION', (on) => new FreeCancellationFilter(on)],
+  ['BREAKFASTINCLUDED', (on) => new BreakfastIncludedFilter(on)],
+  ['NOPREPAYMENT', (on) => new NoPrepaymentFilter(on)],
+  ['PAYONLINE', (on) => new PayOnlineFilter(on)],
+  ['PARKINGAVAILABLE', (on) => new FreeParkingFilter(on)],
+  ['VOUCHER_ACCEPTED', (on) => new VouchersAcceptedFilter(on)],
+  ['ELECTRICVEHICLECHARCHINGAVAILABLE', (on) => new EVChargingFilter(on)],
+  ['FREEWIFIINROOM', (on) => new FreeWifiFilter(on)],
+  ['RATINGVERYGOOD', (on) => new RatingPositiveFilter(on)],
+  ['RECEPTION24H', (on) => new FeatureTypeFilter(on, 'RECEPTION_24H')],
+  ['VEROLIA', (on) => new VeroliaFilter(on)],
+  ['NO_CREDIT_CARD_REQUIRED', (on) => new NoCreditCardRequiredFilter(on)],
+  ...HOTEL_AND_ROOM_FEATURES.map(featureCriterion),
+  ...ROOM_TYPES.map(([type, key]) => [type, (on: boolean) => new RoomTypeFilter(on, key)] as const),
+  ...CARDS.map(featureCriterion),
+  ['VOUCHERS', (on) => new VoucherFeatureTypeFilter(on)],
+  ...SERVICES.map(featureCriterion),
+  ['BUSINESSTARIFF', (on) => new MemberTariffFilter(on)],
+];
+
+const CRITERION_OF_TYPE: ReadonlyMap<BooleanFilterType, (selected: boolean) => LocalFilter> = new Map(
+  BOOLEAN_CRITERIA,
+);
+
+function featureCriterion([type, key]: FeaturePair) {
+  return [type, (on: boolean) => new FeatureTypeFilter(on, key)] as const;
+}
+
 /** Every criterion in its fixed order, cheap ones first; only the applied ones are kept. */
 function getActiveFilters(filter: AppFilter, distanceUnit: DistanceUnitItem): LocalFilter[] {
   const selected = (type: BooleanFilterType) => FiltersHelper.booleanFilterSelected(filter.boolFilters, type);
-  const feature = ([type, key]: FeaturePair) => new FeatureTypeFilter(selected(type), key);
   const all: LocalFilter[] = [
     new HotelNameFilter(filter.hotelName),
     new MaxPriceFilter(filter.priceFilter, filter.maxPrice, filter.priceDisplay),
     new MinStarsFilter(filter.starsFilter),
     new MinRatingFilter(filter.ratingFilter),
     new MaxDistanceFilter(filter.distanceFilter, distanceUnit),
-    new MobileDiscountFilter(selected('MOBILE_DISCOUNT')),
-    new FreeCancellationFilter(selected('FREECANCELLATION')),
-    new BreakfastIncludedFilter(selected('BREAKFASTINCLUDED')),
-    new NoPrepaymentFilter(selected('NOPREPAYMENT')),
-    new PayOnlineFilter(selected('PAYONLINE')),
-    new FreeParkingFilter(selected('PARKINGAVAILABLE')),
-    new VouchersAcceptedFilter(selected('VOUCHER_ACCEPTED')),
-    new EVChargingFilter(selected('ELECTRICVEHICLECHARCHINGAVAILABLE')),
-    new FreeWifiFilter(selected('FREEWIFIINROOM')),
-    new RatingPositiveFilter(selected('RATINGVERYGOOD')),
-    new FeatureTypeFilter(selected('RECEPTION24H'), 'RECEPTION_24H'),
-    new VeroliaFilter(selected('VEROLIA')),
-    new NoCreditCardRequiredFilter(selected('NO_CREDIT_CARD_REQUIRED')),
-    ...HOTEL_AND_ROOM_FEATURES.map(feature),
-    ...ROOM_TYPES.map(([type, key]) => new RoomTypeFilter(selected(type), key)),
-    ...CARDS.map(feature),
-    new VoucherFeatureTypeFilter(selected('VOUCHERS')),
-    ...SERVICES.map(feature),
-    new MemberTariffFilter(selected('BUSINESSTARIFF')),
+    ...BOOLEAN_CRITERIA.map(([type, build]) => build(selected(type))),
   ];
   return all.filter((local) => local.isFilterApplied());
+}
+
+function passing(items: Iterable<SearchListItem>, active: readonly LocalFilter[]): SearchListItem[] {
+  const result: SearchListItem[] = [];
+  outer: for (const item of items) {
+    for (const local of active) if (!local.shouldIncludeItem(item)) continue outer;
+    result.push(item);
+  }
+  return result;
 }
 
 /** Up to three favourites move to the front in their order; everything else keeps the server's order. */

@@ -264,19 +264,27 @@ import icAccountFavoriteUrl from '../../../../assets/images/ic_account_favorite.
 import icAddUrl from '../../../../assets/images/ic_add.svg';
 import icArrowLeftUrl from '../../../../assets/images/ic_arrow_left.svg';
 import icBookingsUrl from '../../../../assets/images/ic_bookings.svg';
+import icChatBubbleUrl from '../../../../assets/images/ic_chat_bubble.svg';
+import icDealsBackgroundImageUrl from '../../../../assets/images/ic_deals_background_image.svg';
 import icEmptyFavoritesUrl from '../../../../assets/images/ic_empty_favorites.svg';
 import icEmptyImageUrl from '../../../../assets/images/ic_empty_image.svg';
 import icErrorUrl from '../../../../assets/images/ic_error.svg';
 import icFindBookingUrl from '../../../../assets/images/ic_find_booking.svg';
+import icHotelBedroomUrl from '../../../../assets/images/ic_hotel_bedroom.svg';
 import icMyDataUrl from '../../../../assets/images/ic_my_data.svg';
 import icMyDataLoggedInUrl from '../../../../assets/images/ic_my_data_logged_in.svg';
 import icQuenorUrl from '../../../../assets/images/ic_quenor.svg';
 import icQuenorLogoFooterUrl from '../../../../assets/images/ic_quenor_logo_footer.svg';
+import icRatingBookletUrl from '../../../../assets/images/ic_rating_booklet.svg';
 import icRemoveUrl from '../../../../assets/images/ic_remove.svg';
+import icRightUrl from '../../../../assets/images/ic_right.svg';
 import icSearchUrl from '../../../../assets/images/ic_search.svg';
 import icSettingsSliderUrl from '../../../../assets/images/ic_settings_slider.svg';
 import icStvlUrl from '../../../../assets/images/ic_stvl.svg';
 import icStvlLogoFooterUrl from '../../../../assets/images/ic_stvl_logo_footer.svg';
+import icVacationsBackgroundImageUrl from '../../../../assets/images/ic_vacations_background_image.svg';
+import icWorkDeskUrl from '../../../../assets/images/ic_work_desk.svg';
+import icWorkspaceBackgroundImageUrl from '../../../../assets/images/ic_workspace_background_image.svg';
 import vexoBookingScreenBackgroundUrl from '../../../../assets/images/vexo_booking_screen_background.jpeg';
 import vexoFavoritesScreenBackgroundUrl from '../../../../assets/images/vexo_favorites_screen_background.jpeg';
 import vexoHomeScreenBackgroundUrl from '../../../../assets/images/vexo_home_screen_background.jpeg';
@@ -588,6 +596,14 @@ export const Assets = {
     size: { width: 24, height: 24 },
   }),
   icBookings: new AssetGenImage('assets/ic_bookings.svg', icBookingsUrl, { size: { width: 24, height: 24 } }),
+  icChatBubble: new AssetGenImage('assets/ic_chat_bubble.svg', icChatBubbleUrl, {
+    size: { width: 24, height: 24 },
+  }),
+  icDealsBackgroundImage: new AssetGenImage(
+    'assets/ic_deals_background_image.svg',
+    icDealsBackgroundImageUrl,
+    { size: { width: 800, height: 480 } },
+  ),
   icEmptyFavorites: new AssetGenImage('assets/ic_empty_favorites.svg', icEmptyFavoritesUrl, {
     size: { width: 96, height: 96 },
   }),
@@ -598,6 +614,9 @@ export const Assets = {
   icFindBooking: new AssetGenImage('assets/ic_find_booking.svg', icFindBookingUrl, {
     size: { width: 96, height: 96 },
   }),
+  icHotelBedroom: new AssetGenImage('assets/ic_hotel_bedroom.svg', icHotelBedroomUrl, {
+    size: { width: 24, height: 24 },
+  }),
   icMyData: new AssetGenImage('assets/ic_my_data.svg', icMyDataUrl, { size: { width: 24, height: 24 } }),
   icMyDataLoggedIn: new AssetGenImage('assets/ic_my_data_logged_in.svg', icMyDataLoggedInUrl, {
     size: { width: 24, height: 24 },
@@ -606,7 +625,11 @@ export const Assets = {
   icQuenorLogoFooter: new AssetGenImage('assets/ic_quenor_logo_footer.svg', icQuenorLogoFooterUrl, {
     size: { width: 96, height: 24 },
   }),
+  icRatingBooklet: new AssetGenImage('assets/ic_rating_booklet.svg', icRatingBookletUrl, {
+    size: { width: 24, height: 24 },
+  }),
   icRemove: new AssetGenImage('assets/ic_remove.svg', icRemoveUrl, { size: { width: 24, height: 24 } }),
+  icRight: new AssetGenImage('assets/ic_right.svg', icRightUrl, { size: { width: 24, height: 24 } }),
   icSearch: new AssetGenImage('assets/ic_search.svg', icSearchUrl, { size: { width: 24, height: 24 } }),
   icSettingsSlider: new AssetGenImage('assets/ic_settings_slider.svg', icSettingsSliderUrl, {
     size: { width: 40, height: 40 },
@@ -615,6 +638,19 @@ export const Assets = {
   icStvlLogoFooter: new AssetGenImage('assets/ic_stvl_logo_footer.svg', icStvlLogoFooterUrl, {
     size: { width: 96, height: 24 },
   }),
+  icVacationsBackgroundImage: new AssetGenImage(
+    'assets/ic_vacations_background_image.svg',
+    icVacationsBackgroundImageUrl,
+    { size: { width: 800, height: 480 } },
+  ),
+  icWorkDesk: new AssetGenImage('assets/ic_work_desk.svg', icWorkDeskUrl, {
+    size: { width: 24, height: 24 },
+  }),
+  icWorkspaceBackgroundImage: new AssetGenImage(
+    'assets/ic_workspace_background_image.svg',
+    icWorkspaceBackgroundImageUrl,
+    { size: { width: 800, height: 480 } },
+  ),
   vexoBookingScreenBackground: new AssetGenImage(
     'assets/vexo_booking_screen_background.jpeg',
     vexoBookingScreenBackgroundUrl,

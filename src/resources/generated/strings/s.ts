@@ -2396,7 +2396,13 @@ export abstract class S {
   abstract get pictureCategoryHotelOutdoorArea(): string;
   abstract get pictureCategoryRestaurant1(): string;
   abstract get pictureCategoryRestaurant2(): string;
+  // Map
+  abstract mapPinLabel(hotelName: string, price: string): string;
+  abstract mapClusterLabel(count: number): string;
   // Hotel details: the counters of the selection sheet.
   abstract get oneRoomMore(): string;
   abstract get oneRoomLess(): string;
+  abstract get verolia(): string;
+  abstract get sustainabilityPracticeImplemented(): string;
+  abstract get sustainabilityPracticeNotImplemented(): string;
 }

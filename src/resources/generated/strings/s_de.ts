@@ -7279,11 +7279,28 @@ export class SDe extends SEn {
   override get pictureCategoryRestaurant2(): string {
     return 'Restaurant';
   }
+  // Map
+  override mapClusterLabel(count: number): string {
+    return plural(this.localeName, count, {
+      zero: `${count} Hotels hier, vergrößern`,
+      one: `Ein Hotel hier, vergrößern`,
+      other: `${count} Hotels hier, vergrößern`,
+    });
+  }
   // Hotel details: the counters of the selection sheet.
   override get oneRoomMore(): string {
     return 'Ein Zimmer mehr';
   }
   override get oneRoomLess(): string {
     return 'Ein Zimmer weniger';
+  }
+  override get verolia(): string {
+    return 'Verolia Hotels';
+  }
+  override get sustainabilityPracticeImplemented(): string {
+    return 'Umgesetzt';
+  }
+  override get sustainabilityPracticeNotImplemented(): string {
+    return 'Nicht umgesetzt';
   }
 }

@@ -7490,11 +7490,31 @@ export class SEn extends S {
   get pictureCategoryRestaurant2(): string {
     return 'Restaurant';
   }
+  // Map
+  mapPinLabel(hotelName: string, price: string): string {
+    return `${hotelName}, ${price}`;
+  }
+  mapClusterLabel(count: number): string {
+    return plural(this.localeName, count, {
+      zero: `${count} hotels here, zoom in`,
+      one: `One hotel here, zoom in`,
+      other: `${count} hotels here, zoom in`,
+    });
+  }
   // Hotel details: the counters of the selection sheet.
   get oneRoomMore(): string {
     return 'One room more';
   }
   get oneRoomLess(): string {
     return 'One room less';
+  }
+  get verolia(): string {
+    return 'Verolia Hotels';
+  }
+  get sustainabilityPracticeImplemented(): string {
+    return 'Implemented';
+  }
+  get sustainabilityPracticeNotImplemented(): string {
+    return 'Not implemented';
   }
 }

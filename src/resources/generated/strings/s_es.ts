@@ -6969,11 +6969,28 @@ export class SEs extends SEn {
   override get pictureCategoryRestaurant2(): string {
     return 'Restaurante';
   }
+  // Map
+  override mapClusterLabel(count: number): string {
+    return plural(this.localeName, count, {
+      zero: `${count} hoteles aquí, ampliar`,
+      one: `Un hotel aquí, ampliar`,
+      other: `${count} hoteles aquí, ampliar`,
+    });
+  }
   // Hotel details: the counters of the selection sheet.
   override get oneRoomMore(): string {
     return 'Una habitación más';
   }
   override get oneRoomLess(): string {
     return 'Una habitación menos';
+  }
+  override get verolia(): string {
+    return 'Hoteles Verolia';
+  }
+  override get sustainabilityPracticeImplemented(): string {
+    return 'Implementada';
+  }
+  override get sustainabilityPracticeNotImplemented(): string {
+    return 'No implementada';
   }
 }

@@ -6970,11 +6970,28 @@ export class SFr extends SEn {
   override get pictureCategoryRestaurant2(): string {
     return 'Restaurant';
   }
+  // Map
+  override mapClusterLabel(count: number): string {
+    return plural(this.localeName, count, {
+      zero: `${count} hôtels ici, zoomer`,
+      one: `Un hôtel ici, zoomer`,
+      other: `${count} hôtels ici, zoomer`,
+    });
+  }
   // Hotel details: the counters of the selection sheet.
   override get oneRoomMore(): string {
     return 'Une chambre de plus';
   }
   override get oneRoomLess(): string {
     return 'Une chambre de moins';
+  }
+  override get verolia(): string {
+    return 'Hôtels Verolia';
+  }
+  override get sustainabilityPracticeImplemented(): string {
+    return 'Mise en œuvre';
+  }
+  override get sustainabilityPracticeNotImplemented(): string {
+    return 'Non mise en œuvre';
   }
 }

@@ -6955,11 +6955,28 @@ export class SIt extends SEn {
   override get pictureCategoryRestaurant2(): string {
     return 'Ristorante';
   }
+  // Map
+  override mapClusterLabel(count: number): string {
+    return plural(this.localeName, count, {
+      zero: `${count} hotel qui, ingrandisci`,
+      one: `Un hotel qui, ingrandisci`,
+      other: `${count} hotel qui, ingrandisci`,
+    });
+  }
   // Hotel details: the counters of the selection sheet.
   override get oneRoomMore(): string {
     return 'Una camera in più';
   }
   override get oneRoomLess(): string {
     return 'Una camera in meno';
+  }
+  override get verolia(): string {
+    return 'Hotel Verolia';
+  }
+  override get sustainabilityPracticeImplemented(): string {
+    return 'Attuata';
+  }
+  override get sustainabilityPracticeNotImplemented(): string {
+    return 'Non attuata';
   }
 }

@@ -6938,11 +6938,28 @@ export class SNl extends SEn {
   override get pictureCategoryRestaurant2(): string {
     return 'Restaurant';
   }
+  // Map
+  override mapClusterLabel(count: number): string {
+    return plural(this.localeName, count, {
+      zero: `${count} hotels hier, inzoomen`,
+      one: `Eén hotel hier, inzoomen`,
+      other: `${count} hotels hier, inzoomen`,
+    });
+  }
   // Hotel details: the counters of the selection sheet.
   override get oneRoomMore(): string {
     return 'Eén kamer meer';
   }
   override get oneRoomLess(): string {
     return 'Eén kamer minder';
+  }
+  override get verolia(): string {
+    return 'Verolia-hotels';
+  }
+  override get sustainabilityPracticeImplemented(): string {
+    return 'Ingevoerd';
+  }
+  override get sustainabilityPracticeNotImplemented(): string {
+    return 'Niet ingevoerd';
   }
 }

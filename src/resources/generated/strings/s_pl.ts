@@ -6963,11 +6963,28 @@ export class SPl extends SEn {
   override get pictureCategoryRestaurant2(): string {
     return 'Restauracja';
   }
+  // Map
+  override mapClusterLabel(count: number): string {
+    return plural(this.localeName, count, {
+      zero: `Hotele tutaj: ${count}, powiększ`,
+      one: 'Jeden hotel tutaj, powiększ',
+      other: `Hotele tutaj: ${count}, powiększ`,
+    });
+  }
   // Hotel details: the counters of the selection sheet.
   override get oneRoomMore(): string {
     return 'Jeden pokój więcej';
   }
   override get oneRoomLess(): string {
     return 'Jeden pokój mniej';
+  }
+  override get verolia(): string {
+    return 'Hotele z etykietą Verolia';
+  }
+  override get sustainabilityPracticeImplemented(): string {
+    return 'Wdrożona';
+  }
+  override get sustainabilityPracticeNotImplemented(): string {
+    return 'Niewdrożona';
   }
 }

@@ -7,6 +7,7 @@ import { useS } from '../../../resources/generated/strings/l10n';
 import { RoomFiltersUtils } from '../../../utils/hotel/room_filters_utils';
 import { groupOfferEntries } from '../../../utils/hotel/room_groups';
 import { useNavigator } from '../../../utils/navigation';
+import { openHotelPolicies } from '../../../widgets/hotel_details/information/hotel_policies_overlay';
 import { useRxBuilder, useViewModel } from '../../../utils/rx';
 import { AppBottomModalSheet } from '../../../widgets/bottom_sheet';
 import { AppButton } from '../../../widgets/elements';
@@ -142,6 +143,7 @@ export function HotelOfferSection(props: {
                   searchModel={searchModel}
                   isOnlinePaymentMandatory={payNowMandatory}
                   onPriceDetails={openPriceDetails}
+                  onOpenConditions={(chosen) => void openHotelPolicies(navigator, s, chosen, hotel)}
                   onAddToSelection={() => input.addOffer.next(offer)}
                   onBookOffer={() => input.book.next(new Map([[offer, 1]]))}
                   showButtonArea

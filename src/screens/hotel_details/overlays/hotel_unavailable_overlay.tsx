@@ -5,7 +5,8 @@ import { AppButton } from '../../../widgets/elements';
 /** The notice that the searched hotel has nothing for the travel dates, with the ways on. */
 export function HotelUnavailableOverlay(props: {
   showChangeTravelData: boolean;
-  onHotelsNearby: () => void;
+  /** None for a hotel without a known place: it offers no nearby search. */
+  onHotelsNearby: (() => void) | undefined;
   onChangeTravelData: () => void;
 }): ReactNode {
   const s = useS();
@@ -13,7 +14,8 @@ export function HotelUnavailableOverlay(props: {
     <div className="hotel-sheet">
       <p className="hotel-sheet__text">{s.hotelUnavailableText}</p>
       <div className="hotel-sheet__actions">
-        {AppButton.build(props.onHotelsNearby, s.hotelsNearby, { type: 'primary', fullWidth: true })}
+        {props.onHotelsNearby &&
+          AppButton.build(props.onHotelsNearby, s.hotelsNearby, { type: 'primary', fullWidth: true })}
         {props.showChangeTravelData &&
           AppButton.build(props.onChangeTravelData, s.changeTravelData, {
             type: 'secondary',

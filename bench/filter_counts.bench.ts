@@ -1,0 +1,66 @@
+import { AppFilter } from '../src/model/filter/app_filter';
+import { PriceRange } from '../src/model/filter/price_range';
+import { DistanceUnitItem } from '../src/model/settings/distance_unit_item';
+import { FiltersHelper } from '../src/repo/filters/local_filters/filters_helper';
+import type { Bench, BenchFigure } from './bench';
+import { median, time } from './bench';
+import { berlinHotels } from './berlin_hotels';
+
+const RUNS = 51;
+/** One frame: the counts are worked out again after every tap in the filter sheet. */
+const BUDGET_MS = 16;
+
+/** A filter mid-edit: a budget, a star minimum and two criteria ticked. */
+function editedFilter(): AppFilter {
+  const filter = new AppFilter({ maxPrice: 250 });
+  filter.priceDisplay = 'pricePerNightPerRoom';
+  filter.priceFilter = new PriceRange(40, 250);
+  filter.starsFilter = 3;
+  for (const bool of filter.boolFilters)
+    if (bool.type === 'POOL' || bool.type === 'RATINGVERYGOOD') bool.selected = true;
+  return filter;
+}
+
+/** Every count as the sheet defines it: each criterion added to a copy, the whole list filtered again. */
+function countByFilteringEach(
+  items: Parameters<typeof FiltersHelper.applyFilters>[0],
+  filter: AppFilter,
+  unit: DistanceUnitItem,
+) {
+  return filter.boolFilters.map((_, index) => {
+    const copy = AppFilter.fromFilter(filter);
+    copy.boolFilters[index]!.selected = true;
+    return FiltersHelper.applyFilters(items, copy, unit).length;
+  });
+}
+
+const bench: Bench = {
+  name: 'filter sheet: result counts of every criterion for the largest city of the sandbox',
+  run(): Promise<BenchFigure[]> {
+    const items = berlinHotels().mapItems();
+    const filter = editedFilter();
+    const unit = new DistanceUnitItem('km');
+    const measure = (work: () => unknown) => {
+      for (let i = 0; i < 10; i++) work();
+      return median(Array.from({ length: RUNS }, () => time(work)));
+    };
+    const fast = FiltersHelper.countResults(items, filter, unit).perCriterion;
+    if (JSON.stringify(fast) !== JSON.stringify(countByFilteringEach(items, filter, unit))) {
+      throw new Error('The counts differ from filtering with each criterion');
+    }
+    const naive = measure(() => countByFilteringEach(items, filter, unit));
+    const counted = measure(() => FiltersHelper.countResults(items, filter, unit));
+    const name = `${filter.boolFilters.length} criteria over ${items.length} hotels, median of ${RUNS}`;
+    return Promise.resolve([
+      { name, value: counted, unit: 'ms', budget: BUDGET_MS },
+      {
+        name,
+        value: counted,
+        unit: 'ms',
+        baseline: { name: 'filtering the list once per criterion', value: naive },
+      },
+    ]);
+  },
+};
+
+export default bench;

@@ -1,0 +1,133 @@
+import { spawn, spawnSync } from 'node:child_process';
+import type { ChildProcess } from 'node:child_process';
+import { chromium } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { requireChromium } from '../scripts/find_chromium.mjs';
+import type { Bench, BenchFigure } from './bench';
+import { median, previewBuild, waitFor } from './bench';
+
+const SANDBOX_PORT = Number(process.env.SANDBOX_PORT ?? 4010);
+const APP_PORT = Number(process.env.BENCH_SCROLL_PORT ?? 4197);
+const OUT = 'dist/bench-scroll';
+const BUDGET_MS = 50;
+/** Scrolls of the whole list; the shared machine's load makes single runs noisy. */
+const RUNS = 3;
+
+/** The largest city's result list, searched from the staging editor as a traveller would. */
+async function openBerlin(page: Page): Promise<void> {
+  await page.goto(`http://127.0.0.1:${APP_PORT}/#/dev/travel-data`);
+  await page.getByRole('button', { name: /^Destination/ }).click();
+  const modal = page.getByRole('dialog', { name: 'Destination' });
+  await modal.getByRole('textbox', { name: 'Destination' }).fill('Berl');
+  await modal
+    .getByRole('button', { name: /^Berlin,Berlin/ })
+    .first()
+    .click();
+  await page.getByRole('dialog', { name: 'Calendar' }).getByRole('button', { name: 'Apply' }).click();
+  // Scrolling is measured once the list has loaded, its pictures included.
+  const pictures = page.waitForResponse((response) => response.url().includes('/hotel-pictures'), {
+    timeout: 30_000,
+  });
+  await page.getByRole('button', { name: 'Search for hotels' }).click();
+  await page.locator('.hotels-list-card').first().waitFor({ timeout: 30_000 });
+  await pictures;
+  await page.waitForTimeout(1000);
+}
+
+/** A fast fling: 400 logical pixels a frame, 24,000 a second at 60 frames. */
+const STEP_PX = 400;
+
+/**
+ * Scrolls the whole list at the speed of a fast fling and reports the longest task (from the
+ * long-task timing, which sees tasks over 50 ms) and the longest frame, an upper bound of every
+ * task in between.
+ */
+function scrollWholeList(
+  page: Page,
+  step: number,
+): Promise<{ longestTask: number; longestFrame: number; rows: number }> {
+  return page.evaluate(async (step) => {
+    const scroller = document.querySelector<HTMLElement>('.hotels-list-scroller')!;
+    scroller.scrollTop = 0;
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    let longestTask = 0;
+    const observer = new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) longestTask = Math.max(longestTask, entry.duration);
+    });
+    observer.observe({ type: 'longtask', buffered: false });
+    let longestFrame = 0;
+    let last = performance.now();
+    while (scroller.scrollTop + scroller.clientHeight < scroller.scrollHeight - 1) {
+      scroller.scrollTop += step;
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+      const now = performance.now();
+      longestFrame = Math.max(longestFrame, now - last);
+      last = now;
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    observer.disconnect();
+    const rows = Number(
+      document.querySelector('.hotels-list-slot:last-child')?.getAttribute('data-index') ?? 0,
+    );
+    return { longestTask, longestFrame, rows };
+  }, step);
+}
+
+const bench: Bench = {
+  name: 'result list: scroll the largest city of the sandbox in Chromium',
+  async run(): Promise<BenchFigure[]> {
+    spawnSync(
+      'npx',
+      ['vite', 'build', '--mode', 'vexo-stag', '--outDir', OUT, '--emptyOutDir', '--logLevel', 'warn'],
+      { stdio: 'inherit', env: { ...process.env, SANDBOX_PORT: String(SANDBOX_PORT) } },
+    );
+    const children: ChildProcess[] = [
+      // One process (no npx or tsx launcher in between), so that stopping it stops the sandbox.
+      spawn(process.execPath, ['--import', 'tsx', 'sandbox/main.ts'], {
+        stdio: ['ignore', 'ignore', 'inherit'],
+        env: { ...process.env, SANDBOX_PORT: String(SANDBOX_PORT) },
+      }),
+      previewBuild(OUT, APP_PORT, 'vexo-stag'),
+    ];
+    try {
+      await waitFor(`http://127.0.0.1:${SANDBOX_PORT}/__sandbox/health`);
+      await waitFor(`http://127.0.0.1:${APP_PORT}/`);
+      const browser = await chromium.launch({
+        executablePath: requireChromium(),
+        args: ['--disable-gpu', '--disable-background-networking'],
+      });
+      try {
+        const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+        // A returning traveller: no consent banner and no registration sheet over the list.
+        await context.addInitScript(() => {
+          window.localStorage.setItem('app.prefs.consentBannerDisabled', 'true');
+          window.localStorage.setItem('app.prefs.registerOnboardingStatus', 'true');
+        });
+        const page = await context.newPage();
+        await openBerlin(page);
+        const runs: { longestTask: number; longestFrame: number; rows: number }[] = [];
+        for (let i = 0; i < RUNS; i++) runs.push(await scrollWholeList(page, STEP_PX));
+        const rows = runs[0]!.rows + 1;
+        return [
+          {
+            name: `longest task while scrolling all ${rows} rows, median of ${RUNS} scrolls (long tasks of 50 ms and more; 0 when none)`,
+            value: median(runs.map((run) => run.longestTask)),
+            unit: 'ms',
+            budget: BUDGET_MS,
+          },
+          {
+            name: `longest frame while scrolling ${STEP_PX} px a frame, median of ${RUNS}`,
+            value: median(runs.map((run) => run.longestFrame)),
+            unit: 'ms',
+          },
+        ];
+      } finally {
+        await browser.close();
+      }
+    } finally {
+      for (const child of children) child.kill('SIGTERM');
+    }
+  },
+};
+
+export default bench;

@@ -1,0 +1,253 @@
+import type { Locator, Page } from '@playwright/test';
+import { expectNoA11yViolations } from './a11y';
+import { expect, test } from './app_test';
+import { searchFor } from './hotel_search';
+import { SANDBOX_URL, STVL_URL, VEXO_URL } from './ports';
+
+const LIST = '/#/dev/filters';
+
+/** The number in a "Show N results" or "N matching hotels found" text. */
+async function numberIn(locator: Locator): Promise<number> {
+  const text = (await locator.textContent()) ?? '';
+  return Number(/\d+/.exec(text)?.[0] ?? NaN);
+}
+
+async function openList(page: Page, url: string): Promise<void> {
+  await page.goto(`${url}${LIST}`);
+  await expect(page.getByText(/\d+ matching hotels found/)).toBeVisible();
+}
+
+for (const brand of [
+  { name: 'Quenor', url: VEXO_URL, stars: 'Quenor Stars' },
+  { name: 'Stelvo', url: STVL_URL, stars: 'Stelvo Stars' },
+]) {
+  test.describe(`${brand.name}: filter and sort sheets`, () => {
+    test.beforeEach(async ({ request }) => {
+      await request.post(`${SANDBOX_URL}/__sandbox/reset`);
+    });
+
+    test('from the result list: counts follow the ticks, apply re-filters the list and shows its chips', async ({
+      page,
+    }) => {
+      await searchFor(page, brand.url, 'Berl', /^Berlin,Berlin/);
+      const count = page.locator('.hotels-list-count');
+      await expect(count).toHaveText(/^\d+ matching hotels found$/, { timeout: 15_000 });
+      const all = await numberIn(count);
+      await page.getByRole('button', { name: 'Filters', exact: true }).click();
+      const sheet = page.getByRole('dialog', { name: 'Filters' });
+      const show = sheet.getByRole('button', { name: /^Show \d+ results?$/ });
+      await expect(show).toHaveText(`Show ${all} results`);
+      const rating = sheet.getByRole('checkbox', { name: /^Rating - Very good, \d+$/ });
+      await rating.scrollIntoViewIfNeeded();
+      const kept = await numberIn(rating);
+      await rating.click();
+      await expect(show).toHaveText(`Show ${kept} results`);
+      await expectNoA11yViolations(page);
+      await show.click();
+      await page
+        .getByRole('dialog', { name: 'Save as default' })
+        .getByRole('button', { name: 'Maybe later' })
+        .click();
+      await expect(sheet).toBeHidden();
+      await expect(count).toHaveText(`${kept} matching hotels found`);
+      const chip = page.getByRole('button', { name: 'Rating - Very good' });
+      await expect(chip).toBeVisible();
+      await expect(page.getByRole('button', { name: /^Filters/ }).first()).toBeVisible();
+
+      // The sort sheet of the list leads to the distance sheet; the destination sorts by distance.
+      await page.getByRole('button', { name: 'Sort', exact: true }).click();
+      const sortSheet = page.getByRole('dialog', { name: 'Sort by' });
+      await sortSheet.getByRole('option', { name: 'Distance' }).click();
+      await page
+        .getByRole('dialog', { name: 'Distance' })
+        .getByRole('option', { name: 'Destination' })
+        .click();
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+      await expect(page.getByText('Sorted by: Destination')).toBeVisible();
+      await expect(count).toHaveText(`${kept} matching hotels found`);
+
+      await chip.click();
+      await expect(count).toHaveText(`${all} matching hotels found`);
+    });
+
+    test('criteria change the counts, the budget moves by keyboard and pointer, apply narrows the list', async ({
+      page,
+    }) => {
+      await openList(page, brand.url);
+      const found = page.getByText(/\d+ matching hotels found/);
+      const all = await numberIn(found);
+      await page.getByRole('button', { name: /^Filters/ }).click();
+      const sheet = page.getByRole('dialog', { name: 'Filters' });
+      const show = sheet.getByRole('button', { name: /^Show \d+ results?$/ });
+      await expect(show).toHaveText(`Show ${all} results`);
+      await expectNoA11yViolations(page);
+
+      // A row's count is what the list keeps with that criterion too; ticked, the main button says so.
+      const pool = sheet.getByRole('checkbox', { name: /^Rating - Very good, \d+$/ });
+      await pool.scrollIntoViewIfNeeded();
+      const withPool = await numberIn(pool);
+      expect(withPool).toBeGreaterThan(0);
+      expect(withPool).toBeLessThan(all);
+      await pool.click();
+      await expect(pool).toBeChecked();
+      await expect(show).toHaveText(`Show ${withPool} results`);
+      // Further criteria sit in folded sections.
+      await sheet.getByRole('button', { name: /Hotel facilities/ }).click();
+      const bar = sheet.getByRole('checkbox', { name: /^Swimming pool, \d+$/ });
+      const withBoth = await numberIn(bar);
+      expect(withBoth).toBeLessThanOrEqual(withPool);
+      await bar.focus();
+      await page.keyboard.press('Space');
+      await expect(show).toHaveText(`Show ${withBoth} results`);
+      await expect(pool).toHaveAccessibleName(`Rating - Very good, ${withBoth}`);
+
+      // The budget by keyboard: the upper thumb leaves the open end, the maximum loses its "+".
+      const maximum = sheet.getByRole('textbox', { name: 'Maximum' });
+      await expect(maximum).toHaveValue('250+');
+      const upper = sheet.getByRole('slider', { name: 'Maximum' });
+      await upper.focus();
+      for (let i = 0; i < 10; i++) await page.keyboard.press('ArrowLeft');
+      await expect(maximum).toHaveValue('150');
+      const budgeted = await numberIn(show);
+      expect(budgeted).toBeLessThan(withBoth);
+
+      // And by pointer: the lower thumb dragged to the right raises the minimum.
+      const lower = sheet.getByRole('slider', { name: 'Minimum' });
+      const box = (await lower.boundingBox())!;
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.down();
+      await page.mouse.move(box.x + box.width / 2 + 60, box.y + box.height / 2, { steps: 5 });
+      await page.mouse.up();
+      const minimum = sheet.getByRole('textbox', { name: 'Minimum' });
+      await expect(minimum).not.toHaveValue('0');
+      const kept = await numberIn(show);
+      expect(kept).toBeLessThanOrEqual(budgeted);
+      await expectNoA11yViolations(page);
+
+      // The first apply that changes the filter offers to keep it; later, the list follows.
+      await show.click();
+      const prompt = page.getByRole('dialog', { name: 'Save as default' });
+      await expect(prompt.getByRole('heading', { name: /save these filters/ })).toBeVisible();
+      await expectNoA11yViolations(page);
+      await prompt.getByRole('button', { name: 'Maybe later' }).click();
+      await expect(prompt).toBeHidden();
+      await expect(sheet).toBeHidden();
+      await expect(found).toHaveText(`${kept} matching hotels found`);
+      await expect(page.getByRole('button', { name: /^Filters \(3\)/ })).toBeVisible();
+
+      // Only once per installation: the next change applies without asking.
+      await page.getByRole('button', { name: /^Filters/ }).click();
+      await sheet.getByRole('button', { name: 'Clear all' }).click();
+      await expect(show).toHaveText(`Show ${all} results`);
+      await show.click();
+      await expect(sheet).toBeHidden();
+      await expect(prompt).toBeHidden();
+      await expect(found).toHaveText(`${all} matching hotels found`);
+    });
+
+    test('the stars slider and closing without applying leave the list alone', async ({ page }) => {
+      await openList(page, brand.url);
+      const found = page.getByText(/\d+ matching hotels found/);
+      const all = await numberIn(found);
+      await page.getByRole('button', { name: /^Filters/ }).click();
+      const sheet = page.getByRole('dialog', { name: 'Filters' });
+      const stars = sheet.getByRole('group', { name: brand.stars }).getByRole('slider');
+      await stars.scrollIntoViewIfNeeded();
+      await stars.focus();
+      for (let i = 0; i < 4; i++) await page.keyboard.press('ArrowRight');
+      await expect(stars).toHaveAttribute('aria-valuetext', 'from 4 stars');
+      await expect(sheet.getByRole('button', { name: /^Show \d+ results?$/ })).not.toHaveText(
+        `Show ${all} results`,
+      );
+      await page.keyboard.press('Escape');
+      await expect(sheet).toBeHidden();
+      await expect(found).toHaveText(`${all} matching hotels found`);
+    });
+
+    test("the prompt's save keeps the filter as the default; the settings form saves it without counts", async ({
+      page,
+    }) => {
+      await openList(page, brand.url);
+      const found = page.getByText(/\d+ matching hotels found/);
+      await page.getByRole('button', { name: /^Filters/ }).click();
+      const sheet = page.getByRole('dialog', { name: 'Filters' });
+      const discounts = sheet.getByRole('checkbox', { name: /^Discounts for everyone, \d+$/ });
+      const kept = await numberIn(discounts);
+      await discounts.click();
+      await sheet.getByRole('button', { name: /^Show \d+ results?$/ }).click();
+      const prompt = page.getByRole('dialog', { name: 'Save as default' });
+      await prompt.getByRole('button', { name: 'Save as default' }).click();
+      await expect(page.getByText(/personal filter options are saved/)).toBeVisible();
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+      await expect(found).toHaveText(`${kept} matching hotels found`);
+
+      // The settings form starts from the saved filter, counts nothing and saves at once.
+      await page.getByRole('button', { name: 'Save as default' }).click();
+      await expect(sheet.getByRole('checkbox', { name: 'Discounts for everyone' })).toBeChecked();
+      await sheet.getByRole('checkbox', { name: 'Breakfast included' }).click();
+      await expectNoA11yViolations(page);
+      await sheet.getByRole('button', { name: 'Save', exact: true }).click();
+      await expect(sheet).toBeHidden();
+      await expect(prompt).toBeHidden();
+      await expect(found).toHaveText(`${kept} matching hotels found`);
+    });
+
+    test('sort and distance sheets by keyboard: a station sorts the list and closes every sheet', async ({
+      page,
+    }) => {
+      await openList(page, brand.url);
+      const sort = page.getByRole('button', { name: /^Sort by/ });
+      await sort.focus();
+      await page.keyboard.press('Enter');
+      const sheet = page.getByRole('dialog', { name: 'Sort by' });
+      await expect(sheet.getByRole('option', { name: /Recommendations/ })).toBeVisible();
+      await expectNoA11yViolations(page);
+
+      await sheet.getByRole('option', { name: /Distance/ }).focus();
+      await page.keyboard.press('Enter');
+      const distance = page.getByRole('dialog', { name: 'Distance' });
+      await expect(distance.getByRole('option', { name: /Destination/ })).toBeVisible();
+      await expectNoA11yViolations(page);
+      // Its back control returns to the sort sheet.
+      await distance.getByRole('button', { name: 'Go back' }).click();
+      await expect(distance).toBeHidden();
+      await sheet.getByRole('option', { name: /Distance/ }).focus();
+      await page.keyboard.press('Enter');
+
+      await distance.getByRole('option', { name: /Train stations/ }).focus();
+      await page.keyboard.press('Enter');
+      const places = page.getByRole('dialog', { name: 'Distance' }).last();
+      const options = places.getByRole('option');
+      await expect(options.first()).toBeVisible();
+      const names = await options.allTextContents();
+      expect(names).toEqual([...names].sort((a, b) => (a.toLowerCase() < b.toLowerCase() ? -1 : 1)));
+      await expectNoA11yViolations(page);
+      await options.first().focus();
+      await page.keyboard.press('Enter');
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+      await expect(sort).toHaveText(`Sort by: ${names[0]!.trim()}`);
+    });
+
+    test('the sheets in German are accessible', async ({ context, page }) => {
+      await context.addInitScript(() =>
+        window.localStorage.setItem(
+          'app.prefs.selectedLanguageOption',
+          JSON.stringify(JSON.stringify({ languageOption: 'LanguageCode.de' })),
+        ),
+      );
+      await page.goto(`${brand.url}${LIST}`);
+      await expect(page.getByText(/passende Hotels gefunden/)).toBeVisible();
+      await page
+        .getByRole('button', { name: /^Filter/ })
+        .first()
+        .click();
+      const sheet = page.getByRole('dialog').first();
+      await expect(sheet.getByRole('button', { name: /anzeigen/ })).toBeVisible();
+      await expectNoA11yViolations(page);
+      await page.keyboard.press('Escape');
+      await page.getByRole('button', { name: /^Sortieren/ }).click();
+      await expect(page.getByRole('dialog').getByRole('option').first()).toBeVisible();
+      await expectNoA11yViolations(page);
+    });
+  });
+}

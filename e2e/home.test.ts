@@ -1,0 +1,181 @@
+import type { Page } from '@playwright/test';
+import { expectNoA11yViolations } from './a11y';
+import { expect, signIn, test } from './app_test';
+import { SANDBOX_URL, STVL_URL, VEXO_URL } from './ports';
+
+/** The sliders fill once the sign-in's sync has stored the bookings and the saved hotels. */
+async function expectSliders(page: Page): Promise<void> {
+  const bookings = page.getByRole('region', { name: 'My upcoming bookings slider' });
+  const saved = page.getByRole('region', { name: 'My saved hotels slider' });
+  await expect(
+    bookings.getByRole('button', { name: /Boutique-Hotel Friedrichshain\. Check-in/ }).first(),
+  ).toBeAttached({
+    timeout: 15_000,
+  });
+  // Six saved hotels: five cards and the card to the favourites tab.
+  await expect(saved.getByRole('button', { name: 'Go to My Favorites' })).toBeAttached({ timeout: 15_000 });
+  await expect(saved.getByRole('button', { name: 'Hotel Kastanien' })).toBeAttached();
+  await expect(saved.getByRole('button', { name: 'Boutique-Hotel Europa' })).toHaveCount(0);
+}
+
+const LAYOUTS = [
+  { name: 'phone', viewport: { width: 412, height: 915 } },
+  { name: 'tablet', viewport: { width: 1024, height: 1366 } },
+];
+
+const BRANDS = [
+  { name: 'Quenor', url: VEXO_URL },
+  { name: 'Stelvo', url: STVL_URL },
+];
+
+for (const brand of BRANDS) {
+  for (const layout of LAYOUTS) {
+    test.describe(`${brand.name}, ${layout.name}: home tab`, () => {
+      test.use({ viewport: layout.viewport, baseURL: brand.url });
+      test.beforeEach(async ({ request }) => {
+        await request.post(`${SANDBOX_URL}/__sandbox/reset`);
+      });
+
+      test('a signed-in traveller sees bookings and saved hotels; a search opens the result list', async ({
+        page,
+      }) => {
+        await page.goto('/');
+        await expect(
+          page.getByRole('heading', { name: /^Good (morning|afternoon|evening)\.$/ }),
+        ).toBeVisible();
+        await expectNoA11yViolations(page);
+        await signIn(page);
+        await expect(
+          page.getByRole('heading', { name: /^Good (morning|afternoon|evening),\s+Alex$/ }),
+        ).toBeVisible();
+        await expectSliders(page);
+        await page.screenshot({ path: `test-results/home-${brand.name}-${layout.name}.png` });
+        await expectNoA11yViolations(page);
+
+        await page.getByRole('button', { name: /^Destination/ }).click();
+        const modal = page.getByRole('dialog', { name: 'Destination' });
+        await modal.getByRole('textbox', { name: 'Destination' }).fill('Munich');
+        await modal
+          .getByRole('button', { name: /^Munich,/ })
+          .first()
+          .click();
+        const calendar = page.getByRole('dialog', { name: 'Calendar' });
+        await calendar.getByRole('button', { name: 'Apply' }).click();
+        await expect(calendar).toBeHidden();
+        await page.getByRole('button', { name: 'Search for hotels' }).click();
+        await expect(page.locator('[data-route-name="HotelsListScreen"]')).toBeVisible();
+      });
+    });
+  }
+
+  test.describe(`${brand.name}: home tab by keyboard`, () => {
+    test.use({ baseURL: brand.url });
+    test.beforeEach(async ({ request }) => {
+      await request.post(`${SANDBOX_URL}/__sandbox/reset`);
+    });
+
+    test('slider pages move with the arrow keys and open with Enter; the extra card opens the favourites tab', async ({
+      page,
+    }) => {
+      await signIn(page);
+      await expectSliders(page);
+      const bookings = page.getByRole('region', { name: 'My upcoming bookings slider' });
+      const first = bookings.getByRole('button').first();
+      await first.focus();
+      await page.keyboard.press('ArrowRight');
+      await expect(bookings.getByRole('button').nth(1)).toBeFocused();
+      await page.keyboard.press('ArrowLeft');
+      await expect(first).toBeFocused();
+      await page.keyboard.press('Enter');
+      await expect(page.locator('[data-route-name="/booking-details"]')).toBeVisible();
+      await page.goBack();
+      await expect(page.locator('[data-route-name="/booking-details"]')).toHaveCount(0);
+
+      const saved = page.getByRole('region', { name: 'My saved hotels slider' });
+      await saved.getByRole('button', { name: 'Hotel Kastanien' }).focus();
+      await page.keyboard.press('Enter');
+      await expect(page.locator('[data-route-name="HotelDetailsScreen"]')).toBeVisible();
+      await page.goBack();
+
+      const extra = saved.getByRole('button', { name: 'Go to My Favorites' });
+      await extra.focus();
+      await page.keyboard.press('Enter');
+      await expect(page.getByTestId('root-tab-FAVORITES')).toBeVisible();
+      await page.getByRole('button', { name: 'Search' }).click();
+
+      const deals = page.getByRole('button', { name: /Deals/ });
+      await deals.focus();
+      await page.keyboard.press('Enter');
+      await expect(page.getByRole('dialog', { name: /Deals/ })).toBeVisible();
+    });
+  });
+
+  test.describe(`${brand.name}: home tab, hotel search`, () => {
+    test.use({ baseURL: brand.url });
+
+    test('a hotel as destination opens its details instead of the result list', async ({ page }) => {
+      await page.goto('/');
+      await page.getByRole('button', { name: /^Destination/ }).click();
+      const modal = page.getByRole('dialog', { name: 'Destination' });
+      await modal.getByRole('textbox', { name: 'Destination' }).fill('Berlin');
+      const hotels = modal.locator('section', { has: page.getByRole('heading', { name: 'Hotels' }) });
+      await hotels.getByRole('button').first().click();
+      await page.getByRole('dialog', { name: 'Calendar' }).getByRole('button', { name: 'Apply' }).click();
+      await page.getByRole('button', { name: 'Search for hotels' }).click();
+      await expect(page.locator('[data-route-name="HotelDetailsScreen"]')).toBeVisible();
+      await expect(page.locator('[data-route-name="HotelsListScreen"]')).toHaveCount(0);
+    });
+  });
+
+  test.describe(`${brand.name}: home tab in Polish`, () => {
+    test.use({ baseURL: brand.url, locale: 'pl-PL' });
+    test.beforeEach(async ({ request }) => {
+      await request.post(`${SANDBOX_URL}/__sandbox/reset`);
+    });
+
+    test('has no accessibility violations for a guest and for a signed-in traveller', async ({ page }) => {
+      await page.goto('/');
+      await expect(page.getByRole('heading', { name: /^(Dzień dobry|Dobry wieczór)\.$/ })).toBeVisible();
+      await expectNoA11yViolations(page);
+      await page.goto('#/user/login');
+      const sheet = page.getByRole('dialog').first();
+      await sheet
+        .locator('input[type="email"], input[autocomplete="email"]')
+        .first()
+        .fill('alex@sandbox.example');
+      await sheet.locator('input[type="password"]').fill('Sandbox1!');
+      await sheet.locator('input[type="password"]').press('Enter');
+      await expect(page.getByRole('heading', { name: /^(Dzień dobry|Dobry wieczór),\s+Alex$/ })).toBeVisible({
+        timeout: 15_000,
+      });
+      // The saved hotels follow the bookings once the sign-in's sync has stored them.
+      await expect(page.locator('.item-cards-slider')).toHaveCount(2, { timeout: 15_000 });
+      await expectNoA11yViolations(page);
+    });
+  });
+}
+
+test.describe('holiday rentals', () => {
+  test('are offered in German only, and open their page in a sheet', async ({ browser }) => {
+    for (const [locale, shown] of [
+      ['en-GB', false],
+      ['de-DE', true],
+    ] as const) {
+      const context = await browser.newContext({ locale });
+      await context.addInitScript(() => {
+        window.localStorage.setItem('app.prefs.consentBannerDisabled', 'true');
+        window.localStorage.setItem('app.prefs.registerOnboardingStatus', 'true');
+      });
+      const page = await context.newPage();
+      await page.goto(VEXO_URL);
+      const card = page.getByRole('button', { name: /^Quenor Ferienwohnungen/ });
+      await expect(page.locator('.discover-card').first()).toBeVisible();
+      await expect(card).toHaveCount(shown ? 1 : 0);
+      if (shown) {
+        await card.press('Enter');
+        await expect(page.getByRole('dialog', { name: 'Quenor Ferienwohnungen' })).toBeVisible();
+      }
+      await context.close();
+    }
+  });
+});

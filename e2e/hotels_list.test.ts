@@ -1,0 +1,178 @@
+import type { BrowserContext, Locator, Page } from '@playwright/test';
+import { expectNoA11yViolations } from './a11y';
+import { expect, test } from './app_test';
+import { searchFor } from './hotel_search';
+import { SANDBOX_URL, STVL_URL, VEXO_URL } from './ports';
+
+/** A folder to write screenshots of the list into, for looking at them. */
+const SHOTS = process.env.HOTELS_LIST_SHOTS;
+
+interface SandboxRequest {
+  readonly method: string;
+  readonly path: string;
+}
+
+const HOTEL_LIST_PATH = '/api/hotel-list/hotels';
+
+async function hotelListRequests(page: Page): Promise<number> {
+  const answer = await page.request.get(`${SANDBOX_URL}/__sandbox/requests?path=${HOTEL_LIST_PATH}`);
+  const requests = (await answer.json()) as SandboxRequest[];
+  return requests.filter((r) => r.method === 'POST' && r.path === HOTEL_LIST_PATH).length;
+}
+
+/** A stored filter of earlier searches: at least three stars. */
+async function storeStarsFilter(context: BrowserContext, stars: number): Promise<void> {
+  const filter = {
+    userFiltersPriceDisplay: 'pricePerNightPerRoom',
+    userFiltersSortOption: null,
+    userFiltersHotelName: '',
+    userFiltersPriceFilter: { start: 0, end: 250 },
+    userFiltersDistanceFilter: 0,
+    userFiltersStarsFilter: stars,
+    userFiltersRatingFilter: 0,
+    userFiltersBoolFilters: [],
+    userFiltersMaxPrice: 250,
+    userFiltersMinPrice: 0,
+    userFiltersUnit: 'km',
+    userFiltersSearchSortingSource: '',
+    userFiltersShowCountResults: true,
+  };
+  await context.addInitScript(
+    (text) => {
+      window.localStorage.setItem('app.prefs.userFilters', text);
+    },
+    JSON.stringify(JSON.stringify(filter)),
+  );
+}
+
+const cards = (page: Page) => page.locator('.hotels-list-card');
+const slot = (page: Page, index: number) => page.locator(`.hotels-list-slot[data-index="${index}"]`);
+
+/** Scrolls the virtual list down until the row is rendered and in view. */
+async function scrollUntilVisible(page: Page, target: Locator): Promise<void> {
+  const scroller = page.locator('.hotels-list-scroller');
+  for (let i = 0; i < 60 && !(await target.isVisible()); i++) {
+    await scroller.evaluate((element) => element.scrollBy(0, element.clientHeight / 2));
+    await page.waitForTimeout(50);
+  }
+  await target.scrollIntoViewIfNeeded();
+  await expect(target).toBeVisible();
+}
+
+async function shot(page: Page, name: string): Promise<void> {
+  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
+}
+
+for (const brand of [
+  { name: 'Quenor', key: 'vexo', url: VEXO_URL, stars: 'Quenor Stars' },
+  { name: 'Stelvo', key: 'stvl', url: STVL_URL, stars: 'Stelvo Stars' },
+]) {
+  test.describe(`${brand.name}: result list`, () => {
+    test.beforeEach(async ({ request }) => {
+      await request.post(`${SANDBOX_URL}/__sandbox/reset`);
+    });
+
+    test('the largest city: chips, count and prices; chip, sort and price display re-filter without a request', async ({
+      page,
+      context,
+    }) => {
+      await page.setViewportSize({ width: 412, height: 915 });
+      await storeStarsFilter(context, 3);
+      await searchFor(page, brand.url, 'Berl', /^Berlin,Berlin/);
+      const starsChip = page.getByRole('button', { name: `${brand.stars}: 3+` });
+      await expect(starsChip).toBeVisible({ timeout: 15_000 });
+      await expect(page.getByRole('button', { name: 'Clear all' })).toBeVisible();
+      const count = page.locator('.hotels-list-count');
+      await expect(count).toHaveText(/^\d+ matching hotels found$/);
+      const filteredCount = await count.textContent();
+      await expect(cards(page).first().getByRole('group', { name: 'Hotel price' })).toBeVisible();
+      // Header, three hotels, then the marketing card's slot.
+      await expect(slot(page, 4).locator('[data-slot="content-card"]')).toHaveCount(1);
+      for (const index of [1, 2, 3, 5])
+        await expect(slot(page, index).locator('.hotels-list-card')).toHaveCount(1);
+      await shot(page, `${brand.key}_phone_berlin`);
+      await expectNoA11yViolations(page);
+      const requests = await hotelListRequests(page);
+      expect(requests).toBeGreaterThan(0);
+
+      await starsChip.click();
+      await expect(starsChip).toBeHidden();
+      await expect(count).not.toHaveText(filteredCount ?? '');
+
+      await page.getByRole('button', { name: 'Sort', exact: true }).click();
+      const sortSheet = page.getByRole('dialog', { name: 'Sort by' });
+      await sortSheet.getByRole('option', { name: 'Price' }).click();
+      await expect(sortSheet).toBeHidden();
+      await expect(page.getByText('Sorted by: Price')).toBeVisible();
+      const prices = await cards(page).locator('.hotel-list-price').allTextContents();
+      const amounts = prices.slice(0, 4).map((text) => Number(/[\d.,]+/.exec(text)?.[0].replace(',', '')));
+      expect([...amounts].sort((a, b) => a - b)).toEqual(amounts);
+
+      await page.getByRole('button', { name: 'Price per night' }).click();
+      const displaySheet = page.getByRole('dialog', { name: 'Price display' });
+      await displaySheet.getByRole('radio', { name: 'Total price' }).click();
+      await expect(displaySheet).toBeHidden();
+      await expect(page.getByRole('button', { name: 'Total price' })).toBeVisible();
+      expect(await hotelListRequests(page)).toBe(requests);
+      await expectNoA11yViolations(page);
+
+      // A card opens the hotel's details.
+      const name =
+        (await cards(page).first().locator('.hotels-list-card__open').getAttribute('aria-label')) ?? '';
+      await cards(page).first().locator('.hotels-list-card__open').click();
+      await expect(page.getByRole('heading', { name, exact: true }).first()).toBeVisible({ timeout: 15_000 });
+    });
+
+    test('the small place: banner and section of the wider search; too many filters, then empty', async ({
+      page,
+      context,
+      request,
+    }) => {
+      await page.setViewportSize({ width: 412, height: 915 });
+      await storeStarsFilter(context, 2);
+      await searchFor(page, brand.url, 'Bachar', /^Bacharach/);
+      const banner = page.getByText('includes hotels in the nearer vicinity (30km)', { exact: false });
+      await expect(cards(page).first()).toBeVisible({ timeout: 15_000 });
+      await scrollUntilVisible(page, banner);
+      // The hotels of the wider search follow their banner.
+      const bannerSlot = Number(
+        await page.locator('.hotels-list-slot', { has: banner }).getAttribute('data-index'),
+      );
+      await expect(slot(page, bannerSlot + 1).locator('.hotels-list-card')).toHaveCount(1);
+      await shot(page, `${brand.key}_phone_bacharach`);
+      await expectNoA11yViolations(page);
+
+      // Removing the radius asks the server again; an empty answer with stars still set.
+      await request.post(`${SANDBOX_URL}/__sandbox/faults`, {
+        data: { pathPrefix: HOTEL_LIST_PATH, method: 'POST', status: 200, body: { hotels: [] }, times: 1 },
+      });
+      const requests = await hotelListRequests(page);
+      await page.locator('.hotels-list-scroller').evaluate((element) => element.scrollTo(0, 0));
+      await page.getByRole('button', { name: /^Max\. 30 km/ }).click();
+      await expect(page.getByRole('heading', { name: /no hotels that match/ })).toBeVisible();
+      await expect.poll(() => hotelListRequests(page)).toBe(requests + 1);
+      const removeAll = page.getByRole('button', { name: 'Remove all filters' });
+      await expect(removeAll).toBeVisible();
+      await shot(page, `${brand.key}_phone_too_many_filters`);
+      await expectNoA11yViolations(page);
+
+      await removeAll.click();
+      await expect(page.getByRole('button', { name: 'Search again' })).toBeVisible();
+      await expectNoA11yViolations(page);
+    });
+
+    test('tablet: a grid of two cards per row', async ({ page }) => {
+      await page.setViewportSize({ width: 1024, height: 1366 });
+      await searchFor(page, brand.url, 'Berl', /^Berlin,Berlin/);
+      await expect(cards(page).nth(1)).toBeVisible({ timeout: 15_000 });
+      const [first, second, third] = await Promise.all(
+        [0, 1, 2].map((i) => cards(page).nth(i).boundingBox()),
+      );
+      expect(first?.y).toBe(second?.y);
+      expect(third!.y).toBeGreaterThan(first!.y);
+      expect(first!.width).toBeGreaterThanOrEqual(350);
+      await shot(page, `${brand.key}_tablet_berlin`);
+      await expectNoA11yViolations(page);
+    });
+  });
+}

@@ -1,0 +1,263 @@
+import type { Locator, Page } from '@playwright/test';
+import { expectNoA11yViolations } from './a11y';
+import { expect, test } from './app_test';
+import { SANDBOX_URL, STVL_URL, VEXO_URL } from './ports';
+
+const BERLIN = '/#/dev/map?location=4120&name=Berlin&lat=52.52&lng=13.405';
+const CLUSTER = /hotels here, zoom in/;
+/** A hotel's pin: its name and its price. */
+const PIN = /^[^,]+, .*\d/;
+
+interface Recorded {
+  readonly method: string;
+  readonly path: string;
+  readonly body: string;
+}
+
+function mapOf(page: Page): Locator {
+  return page.getByRole('region', { name: 'Map view' });
+}
+
+async function openMap(page: Page, base: string, kind: 'tiles' | 'vendor'): Promise<Locator> {
+  // A fresh document: a change of the hash alone would keep the page that is shown.
+  await page.goto('about:blank');
+  await page.goto(`${base}${BERLIN}&kind=${kind}`);
+  const map = mapOf(page);
+  await expect(map.getByRole('button', { name: CLUSTER }).first()).toBeVisible({ timeout: 15_000 });
+  return map;
+}
+
+async function zoomOf(map: Locator): Promise<number> {
+  return Number(await map.getAttribute('data-zoom'));
+}
+
+/** Waits until the camera rests: pins are regrouped while it moves. */
+async function settled(page: Page, map: Locator): Promise<void> {
+  let zoom = NaN;
+  await expect
+    .poll(async () => {
+      const previous = zoom;
+      await page.waitForTimeout(300);
+      zoom = await zoomOf(map);
+      return zoom === previous;
+    })
+    .toBe(true);
+  await page.waitForTimeout(300);
+}
+
+/** Taps the largest cluster until price pins show. */
+async function zoomToPins(page: Page, map: Locator): Promise<Locator> {
+  const pins = map.getByRole('button', { name: PIN });
+  // The camera's own first fitting ends before the pins are counted.
+  await settled(page, map);
+  for (let tap = 0; tap < 8 && (await pins.count()) === 0; tap++) {
+    const before = await zoomOf(map);
+    await map.getByRole('button', { name: CLUSTER }).first().click();
+    await expect.poll(() => zoomOf(map)).toBeGreaterThan(before);
+    await settled(page, map);
+  }
+  await expect(pins.first()).toBeVisible();
+  // The pin nearest the middle: pins at the edges may lie under the map buttons.
+  const box = (await map.boundingBox())!;
+  const named = await pins.evaluateAll(
+    (elements, centre) =>
+      elements.map((element) => {
+        const r = element.getBoundingClientRect();
+        return {
+          label: element.getAttribute('aria-label') ?? '',
+          distance: Math.hypot(r.x + r.width / 2 - centre.x, r.y + r.height / 2 - centre.y),
+        };
+      }),
+    { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+  );
+  const nearest = named.reduce((best, next) => (next.distance < best.distance ? next : best));
+  return map.getByRole('button', { name: nearest.label, exact: true });
+}
+
+async function hotelSearches(page: Page): Promise<Recorded[]> {
+  const answer = await page.request.get(`${SANDBOX_URL}/__sandbox/requests`);
+  return ((await answer.json()) as Recorded[]).filter(
+    (r) => r.method === 'POST' && r.path.endsWith('/hotel-list/hotels'),
+  );
+}
+
+for (const kind of ['tiles', 'vendor'] as const) {
+  test.describe(`${kind} map of Berlin`, () => {
+    // Zooming in cluster by cluster takes a while when the machine is busy.
+    test.describe.configure({ timeout: 60_000 });
+    test.beforeEach(async ({ request }) => {
+      await request.post(`${SANDBOX_URL}/__sandbox/reset`);
+    });
+
+    test('clusters zoom to their hotels on a tap; a pin shows its hotel card; axe clean', async ({
+      page,
+    }) => {
+      const map = await openMap(page, VEXO_URL, kind);
+      await expectNoA11yViolations(page);
+      const pin = await zoomToPins(page, map);
+      const name = (await pin.getAttribute('aria-label'))!.split(',')[0]!;
+      await pin.click();
+      const card = page.getByRole('region', { name });
+      await expect(card).toBeVisible();
+      await expect(card.getByRole('button', { name: new RegExp(name) })).toBeVisible();
+      await expectNoA11yViolations(page);
+      // A tap beside the pins clears the selection.
+      await map.click({ position: { x: 20, y: 300 } });
+      await expect(card).toBeHidden();
+    });
+
+    test('search this area reloads the hotels of the visible area', async ({ page }) => {
+      const map = await openMap(page, VEXO_URL, kind);
+      // The camera's own fitting to the results ends first: it hides the button again.
+      await page.waitForTimeout(1200);
+      const searches = (await hotelSearches(page)).length;
+      const box = (await map.boundingBox())!;
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.down();
+      await page.mouse.move(box.x + box.width / 2 - 120, box.y + box.height / 2 - 60, { steps: 8 });
+      await page.mouse.up();
+      const button = page.getByRole('button', { name: 'Search this area' });
+      await expect(button).toBeVisible();
+      await button.click();
+      await expect.poll(async () => (await hotelSearches(page)).length).toBeGreaterThan(searches);
+      const last = (await hotelSearches(page)).at(-1)!;
+      // The area is searched around its centre, at most 50 km wide, and the toast says so.
+      expect(last.body).toContain('"matchType":"GEOCOORDINATE"');
+      expect(last.body).toContain('"maxPerimeter":50000');
+      await expect(page.getByText('Maximum search radius is 50\u00a0km')).toBeVisible();
+      await expect(map.getByRole('button', { name: CLUSTER }).first()).toBeVisible();
+    });
+
+    test('the keyboard reaches the pins and the card', async ({ page }) => {
+      const map = await openMap(page, VEXO_URL, kind);
+      const pin = await zoomToPins(page, map);
+      await pin.focus();
+      await expect(pin).toBeFocused();
+      const name = (await pin.getAttribute('aria-label'))!.split(',')[0]!;
+      await page.keyboard.press('Enter');
+      const cardButton = page.getByRole('region', { name }).getByRole('button');
+      await expect(cardButton).toBeFocused();
+    });
+
+    test('the map-type menu opens by keyboard with the current type checked', async ({ page }) => {
+      await openMap(page, VEXO_URL, kind);
+      await page.getByRole('button', { name: 'Map type' }).click();
+      const menu = page.getByRole('menu', { name: 'Map type' });
+      await expect(menu.getByRole('menuitemradio', { name: 'Standard' })).toBeFocused();
+      await expect(menu.getByRole('menuitemradio', { name: 'Standard' })).toHaveAttribute(
+        'aria-checked',
+        'true',
+      );
+      await expectNoA11yViolations(page);
+      await page.keyboard.press('ArrowDown');
+      await page.keyboard.press('Enter');
+      await expect(menu).toBeHidden();
+      await page.getByRole('button', { name: 'Map type' }).click();
+      await expect(menu.getByRole('menuitemradio', { name: 'Satellite' })).toHaveAttribute(
+        'aria-checked',
+        'true',
+      );
+      await page.keyboard.press('Escape');
+      await expect(menu).toBeHidden();
+      await expect(page.getByRole('button', { name: 'Map type' })).toBeFocused();
+    });
+  });
+}
+
+test('the small map of one hotel: its marker, no gestures, no controls', async ({ page }) => {
+  for (const kind of ['tiles', 'vendor'] as const) {
+    await page.goto('about:blank');
+    await page.goto(`${VEXO_URL}${BERLIN}&kind=${kind}&hotel=52.5163,13.3777`);
+    const map = mapOf(page);
+    await expect(map).toBeVisible();
+    await expect(map.locator(kind === 'tiles' ? '.map-single-marker' : '.vendor-marker')).toHaveCount(1);
+    await expect(page.getByRole('button', { name: 'Map type' })).toHaveCount(0);
+    await expect(map.getByRole('button')).toHaveCount(0);
+    await expectNoA11yViolations(page);
+  }
+});
+
+test('the current-location button tells when the position stays unknown', async ({ page, context }) => {
+  await context.grantPermissions(['geolocation']);
+  await page.addInitScript(() => {
+    navigator.geolocation.getCurrentPosition = (_ok, fail) =>
+      fail?.({
+        code: 3,
+        message: 'timeout',
+        PERMISSION_DENIED: 1,
+        POSITION_UNAVAILABLE: 2,
+        TIMEOUT: 3,
+      });
+  });
+  await openMap(page, VEXO_URL, 'tiles');
+  await page.getByRole('button', { name: 'Go to my current location' }).click();
+  await expect(page.getByRole('dialog', { name: 'Location unknown' })).toBeVisible();
+});
+
+for (const brand of [
+  { name: 'vexo', url: VEXO_URL },
+  { name: 'stvl', url: STVL_URL },
+]) {
+  for (const viewport of [
+    { name: 'phone', width: 412, height: 915 },
+    { name: 'tablet', width: 1024, height: 1366 },
+  ]) {
+    test(`screenshots: ${brand.name} ${viewport.name}`, async ({ page }) => {
+      test.setTimeout(90_000);
+      await page.setViewportSize(viewport);
+      for (const kind of ['tiles', 'vendor'] as const) {
+        const map = await openMap(page, brand.url, kind);
+        await (await zoomToPins(page, map)).click();
+        await page.waitForTimeout(1200);
+        await page.screenshot({ path: `test-results/map-${kind}-${brand.name}-${viewport.name}.png` });
+      }
+    });
+  }
+}
+
+test.describe('map mode of the result list', () => {
+  test.beforeEach(async ({ request }) => {
+    await request.post(`${SANDBOX_URL}/__sandbox/reset`);
+  });
+
+  test('Berlin on the map: a pin shows its result card; search this area reloads the list', async ({
+    page,
+  }) => {
+    await page.goto(`${VEXO_URL}/#/dev/travel-data`);
+    await page.getByRole('button', { name: /^Destination/ }).click();
+    const modal = page.getByRole('dialog', { name: 'Destination' });
+    await modal.getByRole('textbox', { name: 'Destination' }).fill('Berl');
+    await modal
+      .getByRole('button', { name: /^Berlin,Berlin/ })
+      .first()
+      .click();
+    const calendar = page.getByRole('dialog', { name: 'Calendar' });
+    await calendar.getByRole('application').focus();
+    for (const key of ['ArrowRight', 'Space', 'ArrowDown', 'Enter']) await page.keyboard.press(key);
+    await calendar.getByRole('button', { name: 'Apply' }).click();
+    await page.getByRole('button', { name: 'Search for hotels' }).click();
+    await page.getByRole('button', { name: 'Show on map' }).click({ timeout: 15_000 });
+
+    const map = mapOf(page);
+    await expect(map.getByRole('button', { name: CLUSTER }).first()).toBeVisible({ timeout: 15_000 });
+    await expectNoA11yViolations(page);
+    const pin = await zoomToPins(page, map);
+    const name = (await pin.getAttribute('aria-label'))!.split(',')[0]!;
+    await pin.click();
+    await expect(page.getByRole('region', { name }).locator('.hotel-card')).toBeVisible();
+    await expectNoA11yViolations(page);
+    await page.waitForTimeout(1200);
+
+    const searches = (await hotelSearches(page)).length;
+    const box = (await map.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + 200);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2 - 80, box.y + 260, { steps: 8 });
+    await page.mouse.up();
+    await page.getByRole('button', { name: 'Search this area' }).click();
+    await expect.poll(async () => (await hotelSearches(page)).length).toBeGreaterThan(searches);
+    expect((await hotelSearches(page)).at(-1)!.body).toContain('"matchType":"GEOCOORDINATE"');
+    await expect(map.getByRole('button', { name: PIN }).first()).toBeVisible();
+    await page.screenshot({ path: 'test-results/map-result-list-vexo-phone.png' });
+  });
+});

@@ -1,0 +1,45 @@
+import { appServices } from '../../app_root/app_services';
+import type { FiltersStartingPoint } from '../../model/enums/screen_enums';
+import type { SearchModel } from '../../model/search/search_model';
+import type { SearchListItem } from '../../model/search_list/search_list_item';
+import { HotelSearchInMemoryCache } from '../../repo/hotel/hotel_search_in_memory';
+import { HotelsRepository } from '../../repo/hotel/hotels_repo';
+import { FiltersTrackingHelper } from '../../tracking/helpers/filters_tracking_helper';
+import { isEnabled } from '../../utils/firebase/firebase_feature_flags';
+import { FiltersViewModel } from './filters_view_model';
+import type { FiltersTracker } from './filters_view_model';
+
+/** The filter sheet's view model over the app's repositories (loaded before the sheet opens). */
+export async function filtersViewModelFactory(args: {
+  searchModel: SearchModel;
+  startingPoint: FiltersStartingPoint;
+  items: readonly SearchListItem[];
+  tracker?: FiltersTracker | undefined;
+}): Promise<() => FiltersViewModel> {
+  const repositories = await appServices().repositories();
+  const factory = repositories.dependenciesFactory?.();
+  const exchangeRateRepository = repositories.exchangeRateRepository;
+  if (factory === undefined || exchangeRateRepository === undefined) {
+    throw new Error('The filter sheet opens only in the app with its repositories');
+  }
+  return () => {
+    // Its own cache: a refetch of the sheet must leave the result list's cached answer alone, so
+    // that closing the sheet without applying leaves the list as it was.
+    const refetch = new HotelsRepository({ hotelSearchInMemoryCache: new HotelSearchInMemoryCache() });
+    const userDao = factory.daoFactory.userDao;
+    const mapper = factory.mapperFactory.hotelMapper;
+    return new FiltersViewModel({
+      filtersRepository: repositories.filtersRepository,
+      exchangeRateRepository,
+      tracker: args.tracker ?? new FiltersTrackingHelper(),
+      searchModel: args.searchModel,
+      startingPoint: args.startingPoint,
+      preferences: factory.repoFactory.sharedPrefRepo,
+      fetchHotels: (search, flexOnly) => refetch.fetchRestHotels(search, flexOnly, true),
+      items: args.items,
+      mapItems: (records, context) => mapper.mapItems(records, context),
+      isLoggedIn: () => userDao.userState.userStateType === 'loggedIn',
+      freeCancellationOnServer: () => isEnabled('enableFreeCXLServerFilter'),
+    });
+  };
+}

@@ -1,0 +1,41 @@
+import type { FiltersStartingPoint } from '../../model/enums/screen_enums';
+import type { SearchModel } from '../../model/search/search_model';
+import type { SearchListItem } from '../../model/search_list/search_list_item';
+import type { ScreenViewPageType } from '../../tracking/screen_view';
+import type { NavigatorController } from '../../utils/navigation';
+import { AppBottomModalSheet } from '../../widgets/bottom_sheet';
+import { filtersViewModelFactory } from './filters_dependencies';
+import type { FiltersTracker } from './filters_view_model';
+import { FiltersScreen } from './filters_screen';
+
+export interface FiltersSheetArgs {
+  readonly title: string;
+  readonly items: readonly SearchListItem[];
+  readonly searchModel: SearchModel;
+  readonly startingPoint: FiltersStartingPoint;
+  readonly pageType: ScreenViewPageType | undefined;
+  readonly callback: (applied: boolean) => void;
+  readonly tracker?: FiltersTracker | undefined;
+}
+
+/** Shows the filter sheet; completes when it closes. */
+export async function showFiltersSheet(
+  navigator: NavigatorController,
+  args: FiltersSheetArgs,
+): Promise<void> {
+  const createViewModel = await filtersViewModelFactory(args);
+  await AppBottomModalSheet.displayModalBottomSheet(
+    navigator,
+    () => (
+      <FiltersScreen
+        callback={args.callback}
+        items={args.items}
+        searchModel={args.searchModel}
+        startingPoint={args.startingPoint}
+        pageType={args.pageType}
+        createViewModel={createViewModel}
+      />
+    ),
+    args.title,
+  );
+}

@@ -1,0 +1,448 @@
+import { BehaviorSubject, Subject, concatMap, from, lastValueFrom, toArray } from 'rxjs';
+import type { Observable } from 'rxjs';
+import type { PriceDisplay } from '../../model/enums/offer_enums';
+import type { FiltersStartingPoint } from '../../model/enums/screen_enums';
+import { LocationTypeExtension } from '../../model/enums/search_enums';
+import { AppFilter } from '../../model/filter/app_filter';
+import type { BooleanFilter } from '../../model/filter/boolean_filter';
+import { PriceRange } from '../../model/filter/price_range';
+import type { SortOption } from '../../model/filter/sort_option';
+import type { CurrencyExchangeRate } from '../../model/hotel/currency_exchange_rate';
+import { UIModel } from '../../model/result_handling/ui_model';
+import type { SearchModel } from '../../model/search/search_model';
+import type { SearchListItem } from '../../model/search_list/search_list_item';
+import type { Currency } from '../../model/settings/currency';
+import type { ListMappingContext } from '../../mappers/hotel_mapper';
+import type { QuenorHotelAndOffer } from '../../networking/model/hotel/offer/quenor_hotel_and_offer';
+import { FiltersHelper } from '../../repo/filters/local_filters/filters_helper';
+import { PrefKeys } from '../../repo/shared_pref/pref_keys';
+import { reportUncaught } from '../../utils/report_uncaught';
+import { ReleasableSubjects } from '../../utils/view_model/releasable_subjects';
+import { safeAdd } from '../../utils/view_model/safe_add';
+import { ErrorHandlingViewModel } from '../error_handling/error_handling_view_model';
+
+/** What the filter screen needs of the filter storage. */
+export interface FiltersStore {
+  readonly sessionFilter: AppFilter;
+  getSelectedFilter(saved: boolean): Observable<AppFilter>;
+  filtersChanged(candidate: AppFilter): boolean;
+  saveSessionFilters(filter: AppFilter, search: SearchModel | null | undefined): void;
+}
+
+export interface FiltersExchangeRates {
+  readonly selectedCurrency: Currency | undefined;
+  getSelectedCurrency(): Observable<Currency | undefined>;
+  getListOfNeededCurrencies(codes: readonly string[]): Promise<CurrencyExchangeRate[]>;
+}
+
+export interface FiltersPreferences {
+  getBool(key: string): Observable<boolean>;
+  setBool(key: string, value: boolean): Observable<boolean>;
+}
+
+/** The analytics of applied filters. */
+export interface FiltersTracker {
+  trackFiltersApplied(previous: AppFilter, applied: AppFilter): void;
+}
+
+export interface FiltersViewModelDeps {
+  readonly filtersRepository: FiltersStore;
+  readonly exchangeRateRepository: FiltersExchangeRates;
+  readonly tracker: FiltersTracker;
+  readonly searchModel: SearchModel;
+  readonly startingPoint: FiltersStartingPoint;
+  readonly preferences: FiltersPreferences;
+  /**
+   * Asks the server again with the free-cancellation flag. It must not write the result list's
+   * cache: the sheet can still be closed without applying.
+   */
+  readonly fetchHotels: (
+    search: SearchModel,
+    flexOnly: boolean,
+  ) => Observable<UIModel<QuenorHotelAndOffer[]>>;
+  readonly items: readonly SearchListItem[];
+  readonly mapItems: (
+    records: readonly QuenorHotelAndOffer[],
+    context: ListMappingContext,
+  ) => SearchListItem[];
+  readonly isLoggedIn: () => boolean;
+  /** Whether the server, not the device, applies the free-cancellation criterion. */
+  readonly freeCancellationOnServer: () => boolean;
+}
+
+/** The per-criterion result counts of the edited filter. */
+export interface FilterCounts {
+  /** False where counts would mislead: outside the result list or after a distance change. */
+  readonly shown: boolean;
+  readonly total: number;
+  /** One per boolean filter of the edited filter, in its order. */
+  readonly perCriterion: readonly number[];
+}
+
+/**
+ * The badge of a criterion row: its count, "" where counts are hidden. Free cancellation shows
+ * "+" while the server applies it, as the server may know more such hotels than the loaded ones.
+ */
+export function criterionCountText(
+  counts: FilterCounts,
+  filter: AppFilter,
+  index: number,
+  freeCancellationOnServer: boolean,
+): string {
+  if (!counts.shown) return '';
+  const count = String(counts.perCriterion[index] ?? 0);
+  const more =
+    filter.boolFilters[index]?.type === 'FREECANCELLATION' &&
+    !filter.freeCancellationApplied &&
+    freeCancellationOnServer;
+  return more ? `${count}+` : count;
+}
+
+export class FiltersViewModelInput extends ReleasableSubjects {
+  readonly hotelName = new Subject<string>();
+  readonly priceRange = new Subject<PriceRange>();
+  readonly distance = new Subject<number>();
+  readonly stars = new Subject<number>();
+  readonly rating = new Subject<number>();
+  readonly booleanFilter = new Subject<BooleanFilter>();
+  readonly apply = new Subject<boolean>();
+  readonly clear = new Subject<boolean>();
+  readonly sortOption = new Subject<SortOption>();
+  readonly saveForFuture = new Subject<boolean>();
+  readonly priceDisplay = new Subject<PriceDisplay>();
+
+  get subjects(): Subject<unknown>[] {
+    return [
+      this.hotelName,
+      this.priceRange,
+      this.distance,
+      this.stars,
+      this.rating,
+      this.booleanFilter,
+      this.apply,
+      this.clear,
+      this.sortOption,
+      this.saveForFuture,
+      this.priceDisplay,
+    ] as Subject<unknown>[];
+  }
+}
+
+export class FiltersViewModelOutput extends ReleasableSubjects {
+  readonly filtersApplied = new Subject<boolean>();
+  readonly filtersSaved = new Subject<boolean>();
+  /** Undefined until the preference is read. */
+  readonly hideSaveFiltersPopUp = new BehaviorSubject<boolean | undefined>(undefined);
+
+  constructor(
+    readonly filter: BehaviorSubject<AppFilter | undefined>,
+    readonly priceDisplayFilter: BehaviorSubject<AppFilter>,
+    readonly hotels: BehaviorSubject<readonly SearchListItem[]>,
+    readonly counts: BehaviorSubject<FilterCounts>,
+  ) {
+    super();
+  }
+
+  get subjects(): Subject<unknown>[] {
+    return [
+      this.filter,
+      this.filtersApplied,
+      this.filtersSaved,
+      this.hideSaveFiltersPopUp,
+      this.priceDisplayFilter,
+      this.hotels,
+      this.counts,
+    ] as Subject<unknown>[];
+  }
+}
+
+/**
+ * A copy of the edited filter. Unlike `AppFilter.fromFilter` it keeps whether counts may be shown,
+ * so that a later edit does not bring back the counts a distance change hid.
+ */
+function editCopy(filter: AppFilter): AppFilter {
+  const copy = AppFilter.fromFilter(filter);
+  copy.showCountResults = filter.showCountResults;
+  return copy;
+}
+
+/** The rate from US dollars into the display currency, by its source and target. */
+function usdRate(rates: readonly CurrencyExchangeRate[], target: string): number | undefined {
+  return rates.find((rate) => rate.source === 'USD' && rate.target === target)?.exchangeRateAsk;
+}
+
+function offerCurrency(record: QuenorHotelAndOffer): string | undefined {
+  const offer = record.hotelOffer;
+  return offer?.singleRoomPrice?.currency ?? offer?.doubleRoomPrice?.currency;
+}
+
+/**
+ * The filter sheet: edits a copy of the session (or, from the settings, the saved) filter and
+ * hands it to the storage only on apply or save.
+ */
+export class FiltersViewModel extends ErrorHandlingViewModel {
+  readonly input = new FiltersViewModelInput();
+  readonly output: FiltersViewModelOutput;
+  private readonly deps: FiltersViewModelDeps;
+
+  constructor(deps: FiltersViewModelDeps) {
+    super();
+    this.deps = deps;
+    const session = deps.filtersRepository.sessionFilter;
+    // Copies: a price-display change converts what it is given, never the live session filter.
+    this.output = new FiltersViewModelOutput(
+      new BehaviorSubject<AppFilter | undefined>(editCopy(session)),
+      new BehaviorSubject<AppFilter>(editCopy(session)),
+      new BehaviorSubject<readonly SearchListItem[]>(deps.items),
+      new BehaviorSubject<FilterCounts>(this.countsOf(editCopy(session), deps.items)),
+    );
+  }
+
+  get startingPoint(): FiltersStartingPoint {
+    return this.deps.startingPoint;
+  }
+
+  get searchModel(): SearchModel {
+    return this.deps.searchModel;
+  }
+
+  /** Whether the server may find more free-cancellation hotels than the loaded ones. */
+  get freeCancellationOnServer(): boolean {
+    return this.deps.freeCancellationOnServer();
+  }
+
+  override init(): void {
+    super.init();
+    const { input, output } = this;
+    this.registerEventHandler(input.apply, () => this._applyFilters());
+    this.registerEventHandler(input.saveForFuture, () => this._saveFiltersDB());
+    this.registerEventHandler(this.deps.preferences.getBool(PrefKeys.userHideFiltersPopUp), (hide) =>
+      safeAdd(output.hideSaveFiltersPopUp, hide),
+    );
+    this.registerEventHandler(input.priceDisplay, (display) => this._priceDisplayChanged(display));
+    this.registerEventHandler(
+      this.deps.filtersRepository.getSelectedFilter(this.deps.startingPoint === 'settings'),
+      (filter) => this._initFilters(filter),
+    );
+    this.registerEventHandler(input.hotelName, (name) =>
+      this.edit(
+        (f) => f.hotelName !== name,
+        (f) => (f.hotelName = name),
+      ),
+    );
+    this.registerEventHandler(input.priceRange, (range) => this._handlePriceFilterChanged(range));
+    this.registerEventHandler(input.distance, (distance) => this._handleDistanceChanged(distance));
+    this.registerEventHandler(input.stars, (stars) =>
+      this.edit(
+        (f) => f.starsFilter !== stars,
+        (f) => (f.starsFilter = stars),
+      ),
+    );
+    this.registerEventHandler(input.rating, (rating) =>
+      this.edit(
+        (f) => f.ratingFilter !== rating,
+        (f) => (f.ratingFilter = rating),
+      ),
+    );
+    this.registerEventHandler(input.booleanFilter, (bool) => this._handleBoolFilterChanged(bool));
+    this.registerEventHandler(input.clear, () => this._handleClearFilters());
+    this.registerEventHandler(input.sortOption, (option) =>
+      this.edit(
+        () => true,
+        (f) => (f.sortOption = option),
+      ),
+    );
+    // Counts follow every published filter and every new list of items.
+    this.registerEventHandler(output.filter, () => this.updateCounts());
+    this.registerEventHandler(output.hotels, () => this.updateCounts());
+    this.closeReleasableLater([input, output]);
+  }
+
+  private publish(filter: AppFilter | undefined): void {
+    safeAdd(this.output.filter, filter);
+  }
+
+  private updateCounts(): void {
+    const filter = this.output.filter.value;
+    if (filter === undefined) return;
+    safeAdd(this.output.counts, this.countsOf(filter, this.output.hotels.value));
+  }
+
+  private countsOf(filter: AppFilter, items: readonly SearchListItem[]): FilterCounts {
+    const shown = this.deps.startingPoint === 'hotelList' && filter.showCountResults;
+    if (items.length === 0) {
+      return { shown, total: 0, perCriterion: filter.boolFilters.map(() => 0) };
+    }
+    return { shown, ...FiltersHelper.countResults(items, filter, this.deps.searchModel.distanceUnitItem) };
+  }
+
+  /** Applies one edit to a copy of the edited filter and publishes it when something changes. */
+  private edit(changes: (copy: AppFilter) => boolean, apply: (copy: AppFilter) => void): void {
+    const current = this.output.filter.value;
+    if (current === undefined) return;
+    const copy = editCopy(current);
+    if (!changes(copy)) return;
+    apply(copy);
+    this.publish(copy);
+  }
+
+  private _handlePriceFilterChanged(range: PriceRange): void {
+    this.edit(
+      (f) => f.priceFilter.start !== range.start || f.priceFilter.end !== range.end,
+      (f) => {
+        if (f.priceFilter.start !== range.start) f.userPriceStart = range.start;
+        f.priceFilter = new PriceRange(range.start, range.end);
+      },
+    );
+  }
+
+  private _handleDistanceChanged(distance: number): void {
+    this.edit(
+      (f) => f.distanceFilter !== distance,
+      (f) => {
+        f.distanceFilter = distance;
+        // A city search finds other hotels for another radius: the loaded ones say nothing.
+        f.showCountResults = LocationTypeExtension.isGeocoordinateLocation(
+          this.deps.searchModel.locationType,
+        );
+      },
+    );
+  }
+
+  private get refetchesFreeCancellation(): boolean {
+    return this.deps.startingPoint === 'hotelList' && this.deps.freeCancellationOnServer();
+  }
+
+  private _handleBoolFilterChanged(changed: BooleanFilter): void {
+    const current = this.output.filter.value;
+    if (current === undefined) return;
+    const copy = editCopy(current);
+    const found = copy.boolFilters.find((bool) => bool.type === changed.type);
+    if (found === undefined || found.selected === changed.selected) return;
+    found.selected = !found.selected;
+    if (changed.type === 'FREECANCELLATION' && this.refetchesFreeCancellation) {
+      this._onServerSideFilterChanged(copy, changed.selected);
+      return;
+    }
+    this.publish(copy);
+  }
+
+  private _handleClearFilters(): void {
+    const current = this.output.filter.value;
+    if (current === undefined) return;
+    const copy = editCopy(current);
+    const showCount = copy.distanceFilter !== 0 ? false : copy.showCountResults;
+    const hadFreeCancellation = copy.freeCancellationApplied;
+    copy.clearFilters();
+    copy.showCountResults = showCount;
+    if (hadFreeCancellation && this.refetchesFreeCancellation) {
+      this._onServerSideFilterChanged(copy, false);
+      return;
+    }
+    this.publish(copy);
+  }
+
+  private _priceDisplayChanged(display: PriceDisplay): void {
+    const current = this.output.filter.value;
+    if (current === undefined) {
+      this.publish(undefined);
+      return;
+    }
+    const converted = editCopy(current);
+    converted.updatePriceDisplay(display, this.deps.searchModel);
+    this.publish(converted);
+    safeAdd(this.output.priceDisplayFilter, editCopy(converted));
+  }
+
+  /** Publishes a copy at once, then again with the price bounds of the display currency. */
+  async _initFilters(filter: AppFilter): Promise<void> {
+    const first = editCopy(filter);
+    this.publish(first);
+    const currencies = await lastValueFrom(
+      this.deps.exchangeRateRepository.getSelectedCurrency().pipe(toArray()),
+    );
+    for (const currency of currencies) {
+      if (currency === undefined) continue;
+      const rates = await this.deps.exchangeRateRepository.getListOfNeededCurrencies(['USD']);
+      const cap = AppFilter.getMaxPrice(currency.code, { usdExchangeRate: usdRate(rates, currency.code) });
+      const working = editCopy(filter);
+      if (this.deps.startingPoint === 'hotelList') {
+        AppFilter.configureHotelListPriceFilter(working, this.deps.searchModel, cap);
+      } else {
+        AppFilter.configureSearchFilterWithMaxPrice(working, this.deps.searchModel, cap);
+      }
+      this.publish(working);
+    }
+    safeAdd(this.loadingSubject, false);
+  }
+
+  /** Asks the server for the hotels with the new free-cancellation choice; see the fetch's note. */
+  private _onServerSideFilterChanged(filter: AppFilter, flexOnly: boolean): void {
+    const search = this.deps.searchModel;
+    const mapped = this.deps
+      .fetchHotels(search, flexOnly)
+      .pipe(concatMap((model) => from(this.mapResult(model, filter))));
+    this.registerEventHandler(mapped, (model) =>
+      this.handleResult(model, {
+        onSuccess: (items) => {
+          safeAdd(this.output.hotels, items);
+          AppFilter.setFilterMinPrice(filter, items, search);
+          this._initFilters(filter).catch(reportUncaught);
+        },
+      }),
+    );
+  }
+
+  private async mapResult(
+    model: UIModel<QuenorHotelAndOffer[]>,
+    filter: AppFilter,
+  ): Promise<UIModel<SearchListItem[]>> {
+    if (model.state !== 'ok')
+      return model.state === 'loading' ? UIModel.loading() : UIModel.error(model.error);
+    const records = model.data ?? [];
+    const codes = records.map(offerCurrency).filter((code): code is string => code !== undefined);
+    const rates = await this.deps.exchangeRateRepository.getListOfNeededCurrencies(codes);
+    return UIModel.success(
+      this.deps.mapItems(records, {
+        rates,
+        customerCurrency: this.deps.exchangeRateRepository.selectedCurrency,
+        priceDisplay: filter.priceDisplay,
+        searchModel: this.deps.searchModel,
+        isLoggedIn: this.deps.isLoggedIn(),
+      }),
+    );
+  }
+
+  private _applyFilters(): void {
+    const current = this.output.filter.value;
+    if (current === undefined) return;
+    const store = this.deps.filtersRepository;
+    const previous = store.sessionFilter;
+    const applied = editCopy(current);
+    const changed = store.filtersChanged(applied);
+    if (changed) {
+      if (this.deps.startingPoint === 'settings') store.saveSessionFilters(applied, this.deps.searchModel);
+      this.deps.tracker.trackFiltersApplied(previous, applied);
+      if (this.deps.startingPoint !== 'settings') {
+        // Offered once per installation, whatever the answer.
+        this.deps.preferences
+          .setBool(PrefKeys.userHideFiltersPopUp, true)
+          .subscribe({ error: (error: unknown) => this.onStreamError(error) });
+      }
+    }
+    safeAdd(this.output.filtersApplied, changed);
+  }
+
+  private _saveFiltersDB(): void {
+    const current = this.output.filter.value;
+    if (current === undefined) return;
+    const copy = editCopy(current);
+    const userRange = copy.userPriceRange;
+    if (userRange !== undefined && copy.userPriceStart === userRange.start) {
+      copy.priceFilter = new PriceRange(copy.userPriceStart, copy.priceFilter.end);
+    }
+    copy.minPrice = 0;
+    this.deps.filtersRepository.saveSessionFilters(copy, this.deps.searchModel);
+    safeAdd(this.output.filtersSaved, true);
+  }
+}

@@ -1,0 +1,24 @@
+import { lazy, Suspense } from 'react';
+import type { HotelsListSeams } from '../hotels_list/hotels_list';
+import { openFiltersFromList } from './filters_opener';
+
+// The sort sheets' code loads with the first sort sheet.
+const LazyListSortSheet = lazy(async () => ({
+  default: (await import('../sort/list_sort_sheet')).ListSortSheet,
+}));
+
+/** The filter and sort sheets as the result list opens them. */
+export const FILTER_AND_SORT_SEAMS: Pick<HotelsListSeams, 'openFilters' | 'sortSheet'> = {
+  openFilters: ({ viewModel, navigator, title, onApplied }) =>
+    void openFiltersFromList(navigator, {
+      title,
+      items: viewModel.allHotels,
+      searchModel: viewModel.output.searchModel.value,
+      onApplied,
+    }),
+  sortSheet: ({ viewModel }) => (
+    <Suspense fallback={null}>
+      <LazyListSortSheet viewModel={viewModel} />
+    </Suspense>
+  ),
+};

@@ -1,0 +1,60 @@
+import { describe, expect, it } from 'vitest';
+import { SearchListItem } from '../../model/search_list/search_list_item';
+import { batchOfSlot, gridColumns, slotAt, totalSlotCount } from './hotel_list_slots';
+
+const items = (count: number, prefix: string) =>
+  Array.from({ length: count }, (_, i) => new SearchListItem({ hotelId: `${prefix}${i}` }));
+
+function layout(n: number, m: number): string[] {
+  const hotels = items(n, 'h');
+  const forced = items(m, 'f');
+  return Array.from({ length: totalSlotCount(n, m) }, (_, i) => {
+    const slot = slotAt(i, hotels, forced, false);
+    return slot.kind === 'card' ? slot.item.hotelId : slot.kind;
+  });
+}
+
+describe('result list rows', () => {
+  it('n = 3, m = 0: header, three hotels, the marketing card, an empty row, the spacing', () => {
+    expect(layout(3, 0)).toEqual(['header', 'h0', 'h1', 'h2', 'contentCard', 'empty', 'bottomSpacing']);
+  });
+
+  it.each([
+    // More than 10 hotels of the wider search get their banner; fewer an empty row in its place.
+    [25, 12, 42, 'forcedBanner'],
+    [25, 5, 35, 'empty'],
+  ])('n = %i, m = %i: %i rows', (n, m, count, row28) => {
+    const rows = layout(n, m);
+    expect(rows).toHaveLength(count);
+    expect(rows[4]).toBe('contentCard');
+    expect(rows[26]).toBe('h24');
+    expect(rows[27]).toBe('empty');
+    expect(rows[28]).toBe(row28);
+    expect(rows.slice(29, 29 + m)).toEqual(items(m, 'f').map((item) => item.hotelId));
+    expect(rows.at(-1)).toBe('bottomSpacing');
+  });
+
+  it('while loading the header row is empty', () => {
+    expect(slotAt(0, items(3, 'h'), [], true).kind).toBe('empty');
+  });
+
+  it.each([
+    [763, 1],
+    [764, 2],
+    [1129, 2],
+    [1130, 3],
+    [2000, 3],
+  ])('a grid %i wide has %i cells per row', (width, k) => {
+    expect(gridColumns(width)).toBe(k);
+  });
+
+  it.each([
+    [0, 0],
+    [21, 0],
+    [22, 1],
+    [41, 1],
+    [42, 2],
+  ])('row %i belongs to list batch %i', (row, batch) => {
+    expect(batchOfSlot(row)).toBe(batch);
+  });
+});

@@ -1,0 +1,57 @@
+import { appServices } from '../../app_root/app_services';
+import { DependenciesFactory } from '../../app_root/factories';
+import { LocationGeoDataMapper } from '../../mappers/location_geo_data_mapper';
+import type { SearchListItem } from '../../model/search_list/search_list_item';
+import { HotelsRepository } from '../../repo/hotel/hotels_repo';
+import { NoCreditCardRequiredFilter } from '../../repo/filters/local_filters/local_filters';
+import { LocationGeoDataRepository } from '../../repo/location_geo_data/location_geo_data_repository';
+import { LocationSuggestionsRepository } from '../../repo/location_suggestions/location_suggestions_repo';
+import { FiltersTrackingHelper } from '../../tracking/helpers/filters_tracking_helper';
+import { TrackingErrorHelper } from '../../tracking/helpers/tracking_error_helper';
+import { TrackingHelper } from '../../tracking/helpers/tracking_helper';
+import { isEnabled } from '../../utils/firebase/firebase_feature_flags';
+import { LanguageUtils } from '../../utils/language/language_utils';
+import { PopularCitiesUtils } from '../../utils/popular_cities/popular_cities_utils';
+import { SearchTrackingHelper } from '../search/search_tracking_helper';
+import type { HotelsViewModelDeps } from './hotels_view_model';
+
+/** Whether a result is bookable without a credit card; the card shows it among its conditions. */
+export function noCreditCardRequired(item: SearchListItem): boolean {
+  return NoCreditCardRequiredFilter.noCreditCardRequired(item);
+}
+
+/**
+ * Fresh repositories, mappers and helpers for one result screen; the filter storage and the
+ * exchange rates are the process-wide ones. The repository chunk must have loaded.
+ */
+export function buildHotelsViewModelDeps(): HotelsViewModelDeps {
+  const loaded = appServices().loadedRepositories;
+  if (loaded?.exchangeRateRepository === undefined) {
+    throw new Error('The result list is built before the repositories have loaded');
+  }
+  const factory = loaded.dependenciesFactory?.() ?? new DependenciesFactory(appServices().factoryOverrides);
+  const repos = factory.repoFactory;
+  const mappers = factory.mapperFactory;
+  const filtersRepository = loaded.filtersRepository;
+  return {
+    hotelsRepository: new HotelsRepository(),
+    searchParamsRepo: repos.searchParametersRepository,
+    exchangeRateRepository: loaded.exchangeRateRepository,
+    filtersRepository,
+    favoritesRepo: repos.favoritesRepo,
+    userRepository: repos.userRepository,
+    locationSuggestionsRepository: new LocationSuggestionsRepository(),
+    locationGeoDataRepository: new LocationGeoDataRepository(),
+    hotelMapper: mappers.hotelMapper,
+    pictureMapper: mappers.pictureMapper,
+    locationGeoDataMapper: new LocationGeoDataMapper(),
+    searchTracking: new SearchTrackingHelper(
+      new TrackingHelper(undefined, () => filtersRepository.sessionFilter),
+    ),
+    filtersTracking: new FiltersTrackingHelper(),
+    popularCities: new PopularCitiesUtils(),
+    trackError: (model) => TrackingErrorHelper.log(model),
+    freeCancellationOnServer: () => isEnabled('enableFreeCXLServerFilter'),
+    languageIso2: () => new LanguageUtils().currentLanguageIso2,
+  };
+}

@@ -1,0 +1,272 @@
+import { BehaviorSubject, Subject, of, type Observable } from 'rxjs';
+import { describe, expect, it, vi } from 'vitest';
+import { AppFilter } from '../../model/filter/app_filter';
+import { FilterFactory } from '../../model/filter/filter_factory';
+import { CurrencyExchangeRate } from '../../model/hotel/currency_exchange_rate';
+import { UIModel } from '../../model/result_handling/ui_model';
+import { SearchModel } from '../../model/search/search_model';
+import { SearchListItem } from '../../model/search_list/search_list_item';
+import { Currency } from '../../model/settings/currency';
+import type { CurrencyCode } from '../../model/enums/currency_code';
+import { AppUserState } from '../../model/user/app_user_state';
+import type { QuenorHotelAndOffer } from '../../networking/model/hotel/offer/quenor_hotel_and_offer';
+import { QuenorHotelListPictures } from '../../networking/model/hotel/quenor_hotel_list_pictures';
+import { FiltersRepository } from '../../repo/filters/filters_repo';
+import type { FavoriteHotel } from '../../model/favorites/favorite_hotel';
+import { HotelsViewModel, type HotelsViewModelDeps } from './hotels_view_model';
+
+interface Hotel {
+  readonly id: number;
+  readonly price: number;
+  readonly km?: number;
+}
+
+const record = (hotel: Hotel) =>
+  ({
+    hotelData: { hotelId: hotel.id },
+    hotelOffer: { singleRoomPrice: { currency: 'EUR' } },
+    hotel,
+  }) as unknown as QuenorHotelAndOffer;
+
+const hotels = (count: number, firstId = 1, price = (i: number) => 100 - i): Hotel[] =>
+  Array.from({ length: count }, (_, i) => ({ id: firstId + i, price: price(i), km: 1 }));
+
+const city = (fields: Partial<SearchModel> = {}) =>
+  new SearchModel({
+    locationId: '4124',
+    locationType: 'LOCATION',
+    searchName: 'Bacharach',
+    latitude: 50,
+    longitude: 7.7,
+    ...fields,
+  });
+
+function memoryFilters(): FiltersRepository {
+  const store = new Map<string, string>();
+  FiltersRepository.resetForTests({
+    preferences: {
+      getItem: <T>(key: string, fromJson: (json: unknown) => T) =>
+        of(store.has(key) ? fromJson(JSON.parse(store.get(key)!)) : undefined),
+      cache: () => of(true),
+    },
+    searchParamsDao: { getLatestSearchModel: () => of(undefined) },
+    reportReadError: () => undefined,
+  });
+  return FiltersRepository.instance;
+}
+
+/** The results over fakes: answers by radius, favourites and the login state as subjects. */
+function build(options: {
+  main: Hotel[];
+  wide?: Hotel[];
+  pictures?: () => Observable<UIModel<QuenorHotelListPictures>>;
+  favorites?: Observable<UIModel<FavoriteHotel[]>>;
+  details?: Observable<UIModel<{ latitude?: string; longitude?: string } | undefined>>;
+  displayCurrency?: CurrencyCode;
+  rates?: CurrencyExchangeRate[];
+}) {
+  const lastSearch = new Subject<SearchModel>();
+  const userState = new BehaviorSubject<AppUserState | undefined>(new AppUserState('loggedOut'));
+  const fetchRestHotels = vi.fn((search: SearchModel, _flexOnly: boolean | undefined, _force: boolean) => {
+    const list = (search.distance ?? 0) > 0 && options.wide ? options.wide : options.main;
+    return of(UIModel.loading<QuenorHotelAndOffer[]>(), UIModel.success(list.map(record)));
+  });
+  const fetchHotelPictureList = vi.fn(
+    options.pictures ?? (() => of(UIModel.success(new QuenorHotelListPictures()))),
+  );
+  const cacheDistance = vi.fn(() => Promise.resolve(true));
+  const cacheLastSearch = vi.fn(() => Promise.resolve(true));
+  const trackError = vi.fn();
+  const filtersRepository = memoryFilters();
+  const deps: HotelsViewModelDeps = {
+    hotelsRepository: { fetchRestHotels, fetchHotelPictureList },
+    searchParamsRepo: {
+      getLastSearch: () => lastSearch,
+      getDistance: () => of(0),
+      cacheDistance,
+      cacheLastSearch,
+    },
+    exchangeRateRepository: {
+      selectedCurrency: Currency.fromCurrencyCode(options.displayCurrency ?? 'EUR'),
+      getListOfNeededCurrencies: () => Promise.resolve(options.rates ?? []),
+    },
+    filtersRepository,
+    favoritesRepo: {
+      favoritesList: () => options.favorites ?? of(UIModel.success<FavoriteHotel[]>([])),
+      getFavoriteStream: () => of(undefined),
+    },
+    userRepository: { getUserState: () => userState },
+    locationSuggestionsRepository: {
+      getSuggestionDetails: () => (options.details ?? of(UIModel.loading())) as never,
+      saveSuggestion: () => Promise.resolve(true),
+    },
+    locationGeoDataRepository: { getHotelGeoData: () => of(UIModel.success([])) },
+    hotelMapper: {
+      mapItems: (records) =>
+        (records ?? []).map((r) => {
+          const h = (r as unknown as { hotel: Hotel }).hotel;
+          return new SearchListItem({
+            hotelId: String(h.id),
+            hotelName: `Hotel ${h.id}`,
+            distance: h.km ?? 1,
+            offer: { averageRoomCustomerPrice: h.price, roomPrices: [] } as never,
+          });
+        }),
+    },
+    pictureMapper: { mapFrom: () => undefined },
+    locationGeoDataMapper: { fromQuenorLocationGeoData: () => undefined },
+    searchTracking: { trackSearchPerformed: () => Promise.resolve() },
+    filtersTracking: { trackFiltersApplied: vi.fn() },
+    popularCities: { getPopularCities: () => Promise.resolve([]) },
+    trackError,
+    freeCancellationOnServer: () => false,
+    languageIso2: () => 'en',
+  };
+  const vm = new HotelsViewModel(deps);
+  vm.init();
+  const settle = async () => {
+    for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+  };
+  const ids = (items: readonly SearchListItem[]) => items.map((item) => Number(item.hotelId));
+  return {
+    vm,
+    lastSearch,
+    userState,
+    fetchRestHotels,
+    fetchHotelPictureList,
+    cacheDistance,
+    trackError,
+    filtersRepository,
+    settle,
+    ids,
+  };
+}
+
+describe('results view model', () => {
+  it('a city with fewer than 20 hotels runs one wider search whose extra hotels are listed apart', async () => {
+    const main = hotels(19);
+    const wide = [...main, ...hotels(5, 100)];
+    const t = build({ main, wide });
+    const loaded = vi.fn();
+    t.vm.output.hotelsLoaded.subscribe(loaded);
+    t.lastSearch.next(city());
+    await t.settle();
+    expect(t.fetchRestHotels).toHaveBeenCalledTimes(2);
+    expect(t.fetchRestHotels.mock.calls[1]![0].distance).toBe(30);
+    expect(t.ids(t.vm.output.hotels.value)).toHaveLength(19);
+    expect(t.ids(t.vm.output.forcedDistanceHotels.value)).toEqual([100, 101, 102, 103, 104]);
+    expect(t.filtersRepository.sessionFilter.distanceFilter).toBe(30);
+    expect(t.cacheDistance).toHaveBeenLastCalledWith(30);
+    expect(loaded).toHaveBeenCalledTimes(1);
+
+    // A sort change re-sorts both answers on the device: no request, the lists stay apart.
+    t.vm.updateSortOption(FilterFactory.buildSortOptionOfType('pricePerNight'));
+    await t.settle();
+    expect(t.fetchRestHotels).toHaveBeenCalledTimes(2);
+    expect(t.ids(t.vm.output.hotels.value).slice(0, 2)).toEqual([19, 18]);
+    expect(t.vm.output.forcedDistanceHotels.value).toHaveLength(5);
+
+    // Leaving drops the radius of the wider search.
+    t.vm.removeForcedDistanceFilter();
+    expect(t.filtersRepository.sessionFilter.distanceFilter).toBe(0);
+    expect(t.cacheDistance).toHaveBeenLastCalledWith(0);
+    await t.vm.dispose();
+  });
+
+  it.each([
+    ['20 hotels', hotels(20), city()],
+    ['a point of interest', hotels(3), city({ locationType: 'POI' })],
+  ])('no wider search for %s, one request; leaving keeps the distance', async (_, main, search) => {
+    const t = build({ main });
+    t.lastSearch.next(search);
+    await t.settle();
+    expect(t.fetchRestHotels).toHaveBeenCalledTimes(1);
+    expect(t.vm.output.forcedDistanceHotels.value).toEqual([]);
+    t.cacheDistance.mockClear();
+    t.vm.removeForcedDistanceFilter();
+    expect(t.cacheDistance).not.toHaveBeenCalled();
+    await t.vm.dispose();
+  });
+
+  it('a failed pictures request keeps the list', async () => {
+    const t = build({
+      main: hotels(25),
+      pictures: () => of(UIModel.error<QuenorHotelListPictures>(undefined)),
+    });
+    t.lastSearch.next(city());
+    await t.settle();
+    expect(t.fetchHotelPictureList).toHaveBeenCalled();
+    expect(t.vm.output.hotels.value).toHaveLength(25);
+    expect(t.vm.screenState.value).toBe('listView');
+    await t.vm.dispose();
+  });
+
+  it('one hotel-list load per trigger, however often the favourites emit', async () => {
+    const favorites = of(
+      UIModel.loading<FavoriteHotel[]>(),
+      UIModel.success<FavoriteHotel[]>([]),
+      UIModel.success<FavoriteHotel[]>([]),
+    );
+    const t = build({ main: hotels(25), favorites });
+    t.lastSearch.next(city());
+    await t.settle();
+    expect(t.fetchRestHotels).toHaveBeenCalledTimes(1);
+    await t.vm.dispose();
+  });
+
+  it('one login gives one forced reload, however often the login state is emitted', async () => {
+    const t = build({ main: hotels(25) });
+    t.lastSearch.next(city());
+    await t.settle();
+    t.vm.input.userStateCheck.next(true);
+    t.vm.input.userStateCheck.next(true);
+    t.userState.next(new AppUserState('loggedIn'));
+    t.userState.next(new AppUserState('loggedIn'));
+    await t.settle();
+    expect(t.fetchRestHotels).toHaveBeenCalledTimes(2);
+    expect(t.fetchRestHotels.mock.calls[1]![2]).toBe(true);
+    await t.vm.dispose();
+  });
+
+  it('a destination whose details bring no coordinates ends in the empty view, not in loading', async () => {
+    const t = build({
+      main: hotels(3),
+      details: of(
+        UIModel.loading<{ latitude?: string }>(),
+        UIModel.success<{ latitude?: string }>({ latitude: '' }),
+      ),
+    });
+    t.lastSearch.next(city({ externalId: 'place-1', latitude: 0, longitude: 0 }));
+    await t.settle();
+    expect(t.fetchRestHotels).not.toHaveBeenCalled();
+    expect(t.vm.screenState.value).toBe('emptyView');
+    expect(t.vm.loadingSubject.value).toBe(false);
+    await t.vm.dispose();
+  });
+
+  it('a first load that stored filters empty shows every hotel with the notice, without a request', async () => {
+    const t = build({ main: hotels(25) });
+    const stored = AppFilter.fromFilter(t.filtersRepository.sessionFilter);
+    stored.starsFilter = 5;
+    t.filtersRepository.saveFilters(stored);
+    t.lastSearch.next(city());
+    await t.settle();
+    expect(t.fetchRestHotels).toHaveBeenCalledTimes(1);
+    expect(t.vm.output.hotels.value).toHaveLength(25);
+    expect(t.vm.output.homeFiltersNotice.value).toBe(true);
+    expect(t.filtersRepository.sessionFilter.starsFilter).toBe(0);
+    await t.vm.dispose();
+  });
+
+  it('the price scale of a currency without a fixed cap uses the rate from USD into it', async () => {
+    const rates = [
+      new CurrencyExchangeRate('EUR', 'SEK', 11.5, new Date(2100, 0, 1)),
+      new CurrencyExchangeRate('USD', 'SEK', 10.4, new Date(2100, 0, 1)),
+    ];
+    const t = build({ main: hotels(25), displayCurrency: 'SEK', rates });
+    t.lastSearch.next(city());
+    await t.settle();
+    expect(t.filtersRepository.sessionFilter.maxPrice).toBe(2600);
+    await t.vm.dispose();
+  });
+});

@@ -1,0 +1,27 @@
+import { BehaviorSubject } from 'rxjs';
+import { MapRepository } from '../../repo/map/map_repo';
+import type { TileSource } from '../../utils/map/tiles';
+import { BaseViewModel } from '../../utils/view_model/base_view_model';
+import { safeAdd } from '../../utils/view_model/safe_add';
+
+/** Decides the map kind of one map and hands it the tiles of the device store and the service. */
+export class BaseMapViewModel extends BaseViewModel {
+  /** Undefined until the answer is known. */
+  readonly useVendorMap = new BehaviorSubject<boolean | undefined>(undefined);
+  readonly tiles: TileSource;
+
+  constructor(
+    mapRepository: MapRepository = new MapRepository(),
+    /** Staging pages may pick the kind; otherwise configuration decides. */
+    forcedKind?: 'vendor' | 'tiles',
+  ) {
+    super();
+    this.tiles = mapRepository.tileSource();
+    this.closeLater([this.useVendorMap as BehaviorSubject<unknown>]);
+    if (forcedKind) safeAdd(this.useVendorMap, forcedKind === 'vendor');
+    else
+      this.registerEventHandler(mapRepository.shouldUseVendorMap(), (vendor) =>
+        safeAdd(this.useVendorMap, vendor),
+      );
+  }
+}

@@ -1,0 +1,24 @@
+import { lazy, Suspense } from 'react';
+import type { ReactNode } from 'react';
+import { LoadingWidget } from '../../widgets/loading';
+import type { HotelsViewModel } from '../hotels_list/hotels_view_model';
+import type { RootDestinations } from '../root/root_destinations';
+
+// The map and its map library load when the list first switches to the map.
+const LazyResultListMap = lazy(() => import('./result_list_map'));
+
+/** The result list's map mode, drawn while the map is the shown mode. */
+export function resultListMapSeam(
+  destinations: (() => RootDestinations) | undefined,
+): (args: { viewModel: HotelsViewModel; active: boolean }) => ReactNode {
+  function ResultListMapSeam(args: { viewModel: HotelsViewModel; active: boolean }): ReactNode {
+    // A map laid out while hidden has no size: it is made when first shown.
+    if (!args.active) return null;
+    return (
+      <Suspense fallback={<LoadingWidget />}>
+        <LazyResultListMap viewModel={args.viewModel} destinations={destinations} />
+      </Suspense>
+    );
+  }
+  return ResultListMapSeam;
+}

@@ -1,0 +1,208 @@
+import { useEffect, useLayoutEffect, useRef } from 'react';
+import type { ReactNode } from 'react';
+import type { SearchListItem } from '../../model/search_list/search_list_item';
+import { tileTypeOf } from '../../utils/map/tiles';
+import { useS } from '../../resources/generated/strings/l10n';
+import { CLUSTER_FIT_PADDING, cameraFitPadding, distanceFromSearchModel } from '../../utils/map/camera';
+import { aggregatedPoints, MAX_AGGREGATION_ZOOM, nextLadderZoom } from '../../utils/map/clustering';
+import type { AggregatedPoints } from '../../utils/map/clustering';
+import { boundsFromLatLngList, boundsOf, latLng } from '../../utils/map/geo';
+import { pinIcon, pinPriceText } from '../../utils/map/pin_label';
+import { safeAdd } from '../../utils/view_model/safe_add';
+import { cachedTileLayer } from '../../widgets/map/cached_tile_layer';
+import { drawClusterBadge, drawHotelMarker, drawPricePin } from '../../widgets/map/canvas_pins';
+import { VendorMapView } from '../../widgets/map/vendor_map_view';
+import type { VendorMarker } from '../../widgets/map/vendor_map_view';
+import type { MapKindProps } from './map_kind';
+import { clusterLabel, pinLabel } from './pin_texts';
+
+const FIRST_FIT_DELAY_MS = 200;
+const MOVED_RESET_DELAY_MS = 250;
+
+/**
+ * The vendor's map: its own geohash clustering of the pins, canvas-drawn price pins and cluster
+ * badges, and the camera fitted to the results.
+ */
+export function VendorMapLayout(props: MapKindProps): ReactNode {
+  const s = useS();
+  const elementRef = useRef<HTMLDivElement>(null);
+  const latest = useRef({ props, s });
+  useLayoutEffect(() => {
+    latest.current = { props, s };
+  });
+
+  useEffect(() => {
+    const element = elementRef.current!;
+    const { vm, tiles, location } = latest.current.props;
+    const o = vm.output;
+    const i = vm.input;
+    const ratio = Math.max(1, Math.round(window.devicePixelRatio || 1));
+    let selected: SearchListItem | undefined = o.selectedItem.value;
+    let currentZoom = 0;
+    let cameraMovedOnce = false;
+    const timers = new Set<number>();
+    const later = (ms: number, run: () => void) => {
+      const timer = window.setTimeout(() => {
+        timers.delete(timer);
+        run();
+      }, ms);
+      timers.add(timer);
+    };
+
+    const view = new VendorMapView(element, {
+      initialCamera: { target: location, zoom: 16 },
+      interactive: latest.current.props.isInteractive,
+      label: latest.current.props.label,
+      tileLayer: () => cachedTileLayer((z, x, y) => tiles.load(tileTypeOf(o.mapType.value), z, x, y)),
+      onCameraMoveStarted: () => {
+        if (!cameraMovedOnce) {
+          cameraMovedOnce = true;
+          return;
+        }
+        latest.current.props.mapLocationUpdated();
+      },
+      onCameraMove: (camera) => {
+        currentZoom = camera.zoom;
+      },
+      onCameraIdle: () => updateMap(),
+      onTap: () => {
+        latest.current.props.onMapTap();
+        selected = undefined;
+        updateMap();
+      },
+    });
+    currentZoom = view.camera.zoom;
+
+    const singleMarker = (point: AggregatedPoints, raised: boolean): VendorMarker => {
+      const item = point.item!;
+      const isSelected = selected !== undefined && selected.hotelId === item.hotelId;
+      const text = pinPriceText(item);
+      return {
+        id: point.id,
+        position: point.latLng,
+        icon: drawPricePin(text, pinIcon(o.layoutType.value, item), isSelected, ratio),
+        zIndex: raised && isSelected ? 1 : 0,
+        label: pinLabel(latest.current.s, item, text),
+        consumesTap: true,
+        onTap: (byKeyboard) => {
+          safeAdd(i.selectedItem, item);
+          if (byKeyboard) latest.current.props.onPinChosenByKeyboard();
+        },
+      };
+    };
+
+    const clusterMarker = (point: AggregatedPoints): VendorMarker => ({
+      id: point.id,
+      position: point.latLng,
+      icon: drawClusterBadge(`${point.count}+`, ratio),
+      zIndex: 0,
+      label: clusterLabel(latest.current.s, point.count),
+      consumesTap: false,
+      onTap: () => {
+        safeAdd(i.clusterTapped, point);
+        const box = boundsOf((point.pins ?? []).map((pin) => pin.latLng));
+        if (!box) return;
+        // A group spread as wide as the view would not split by fitting: the camera goes one step
+        // up the ladder at the cluster instead, where its group divides.
+        const fits = view.boundsZoom(box, CLUSTER_FIT_PADDING) > currentZoom;
+        const move = fits
+          ? view.animateToBounds(box, CLUSTER_FIT_PADDING)
+          : view.animateTo(point.latLng, nextLadderZoom(currentZoom));
+        void move.then(() => updateMap());
+      },
+    });
+
+    const updateMap = () => {
+      if (latest.current.props.hasFixedLocation) return;
+      const pins = o.pins.value ?? [];
+      const points = aggregatedPoints(pins, currentZoom, selected?.hotelId, view.visibleRegion());
+      const raised = currentZoom < MAX_AGGREGATION_ZOOM;
+      const markers = points.map((point) =>
+        point.count === 1 ? singleMarker(point, raised) : clusterMarker(point),
+      );
+      safeAdd(i.markers, markers);
+    };
+
+    const animateBoundsCamera = () => {
+      if (!latest.current.props.isCurrentRoute()) return;
+      const searchModel = o.searchModel.value;
+      const items = (o.pins.value ?? []).map((pin) => pin.latLng);
+      const box = boundsFromLatLngList(
+        items,
+        searchModel?.latitude ?? undefined,
+        searchModel?.longitude ?? undefined,
+        distanceFromSearchModel(searchModel),
+      );
+      void view
+        .animateToBounds(box, cameraFitPadding(searchModel))
+        .then(() => later(MOVED_RESET_DELAY_MS, () => safeAdd(i.mapMovedByUser, false)));
+    };
+
+    const subscriptions = [
+      o.markers.subscribe((markers) => view.setMarkers(markers as VendorMarker[])),
+      o.mapType.subscribe(() =>
+        view.setTileLayer(() =>
+          cachedTileLayer((z, x, y) => tiles.load(tileTypeOf(o.mapType.value), z, x, y)),
+        ),
+      ),
+      o.pins.subscribe((pins) => {
+        if (!pins) return;
+        selected = o.selectedItem.value;
+        updateMap();
+        animateBoundsCamera();
+      }),
+    ];
+
+    if (latest.current.props.hasFixedLocation) {
+      safeAdd(i.markers, [
+        {
+          id: 'Initial pin',
+          position: location,
+          icon: drawHotelMarker(ratio),
+          zIndex: 0,
+          label: '',
+          consumesTap: false,
+        } satisfies VendorMarker,
+      ]);
+    }
+
+    latest.current.props.handleRef.current = {
+      onMarkerItem: (item) => {
+        selected = item;
+        updateMap();
+        void view.animateTo(latLng(item.latitude, item.longitude));
+      },
+      goToCurrentLocation: (position) => {
+        safeAdd(i.myLocationEnabled, true);
+        view.showLocation(position);
+        void view.animateTo(position, 16);
+      },
+      visibleArea: () => {
+        const region = view.visibleRegion();
+        const { width, height } = element.getBoundingClientRect();
+        const centre = region
+          ? latLng(
+              (region.northEast.latitude + region.southWest.latitude) / 2,
+              (region.northEast.longitude + region.southWest.longitude) / 2,
+            )
+          : latLng(0, 0);
+        return {
+          northWest: view.latLngAt(0, 0),
+          southEast: view.latLngAt(Math.trunc(width), Math.trunc(height)),
+          centre,
+        };
+      },
+    };
+    latest.current.props.onMapCreated?.();
+    if ((o.pins.value ?? []).length > 0) later(FIRST_FIT_DELAY_MS, animateBoundsCamera);
+
+    return () => {
+      for (const timer of timers) window.clearTimeout(timer);
+      for (const subscription of subscriptions) subscription.unsubscribe();
+      latest.current.props.handleRef.current = null;
+      view.destroy();
+    };
+  }, []);
+
+  return <div ref={elementRef} className="map-view vendor-map" />;
+}

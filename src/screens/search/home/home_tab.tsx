@@ -1,0 +1,34 @@
+import { lazy, Suspense } from 'react';
+import type { ReactNode } from 'react';
+import { appServices } from '../../../app_root/app_services';
+import type { RootDestinations } from '../../root/root_destinations';
+import type { RootViewModel } from '../../root/root_view_model';
+
+interface HomeTabProps {
+  readonly root: RootViewModel;
+  readonly destinations: RootDestinations;
+}
+
+// The home tab is the first screen: its code and its repositories load in chunks of their own.
+const HomeTab = lazy(async () => {
+  const [SearchScreen, searchScreenCollaborators, repositories] = await Promise.all([
+    import('./search_screen').then((module) => module.SearchScreen),
+    import('./search_screen_wiring').then((module) => module.searchScreenCollaborators),
+    appServices().repositories(),
+  ]);
+  const collaborators = () => searchScreenCollaborators(repositories);
+  return {
+    default: (props: HomeTabProps) => (
+      <SearchScreen root={props.root} destinations={props.destinations} collaborators={collaborators} />
+    ),
+  };
+});
+
+/** The search tab's content in the root shell. */
+export function homeTabLayer(root: RootViewModel, destinations: RootDestinations): ReactNode {
+  return (
+    <Suspense fallback={<div style={{ minHeight: '100vh' }} />}>
+      <HomeTab root={root} destinations={destinations} />
+    </Suspense>
+  );
+}

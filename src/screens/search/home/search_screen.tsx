@@ -1,0 +1,165 @@
+import { lazy, Suspense, useState } from 'react';
+import type { ReactNode } from 'react';
+import { Subject } from 'rxjs';
+import { AppType } from '../../../env/app_type';
+import type { AppFilter } from '../../../model/filter/app_filter';
+import type { LocationSuggestion } from '../../../model/search/location_suggestion';
+import { useS } from '../../../resources/generated/strings/l10n';
+import { AppColors, AppTextStyle } from '../../../themes';
+import { useIsTablet } from '../../../utils/device';
+import { pageRoute, useNavigator } from '../../../utils/navigation';
+import { useRxBuilder, useRxListener, useViewModel, ViewModelProvider } from '../../../utils/rx';
+import { StateSubject } from '../../../utils/rx/state_subject';
+import { safeAdd } from '../../../utils/view_model/safe_add';
+import { AppText } from '../../../widgets/elements/app_text';
+import { BackgroundImage } from '../../../widgets/image';
+import { AppLogo } from '../../../widgets/logo';
+import { ExperienceAnalyticsMaskingScope } from '../../../tracking/content_square/experience_analytics_masking_scope';
+import { AppBottomModalSheet } from '../../../widgets/bottom_sheet';
+import { useBaseScreenStateWithoutTracking } from '../../base';
+import { ErrorHandlingContent } from '../../error_handling/error_handling_state';
+import type { RootDestinations } from '../../root/root_destinations';
+import type { RootViewModel } from '../../root/root_view_model';
+import { ChangeTravelData } from '../change_travel_data';
+import { openHotelDetails, PlaceholderPage } from './home_navigation';
+import type { HomeNavigation } from './home_navigation';
+import { greetingFor, greetingLine } from './home_texts';
+import type { SearchScreenCollaborators } from './search_screen_view_model';
+import { SearchScreenViewModel } from './search_screen_view_model';
+import './search_screen.css';
+
+const HomeSheet = lazy(() => import('./home_sheet').then((module) => ({ default: module.HomeSheet })));
+
+const GREETING_STYLE = new AppTextStyle({
+  textSize: 'xxxxxxxLarge',
+  weight: 'bold',
+  textColor: AppColors.white,
+});
+
+function AppBar(): ReactNode {
+  const s = useS();
+  const vm = useViewModel(SearchScreenViewModel);
+  const state = useRxBuilder(vm.output.userBookingState, (a, b) => a.user !== b.user);
+  const tablet = useIsTablet();
+  const greeting = greetingLine(greetingFor(s, new Date().getHours()), state.user?.firstName, tablet);
+  return (
+    <div className="home-app-bar">
+      <AppLogo size="medium" />
+      <div className="home-app-bar__greeting">
+        <ExperienceAnalyticsMaskingScope configuration={{ maskContent: true }}>
+          <AppText as="h2" text={greeting} style={GREETING_STYLE} />
+        </ExperienceAnalyticsMaskingScope>
+      </div>
+    </div>
+  );
+}
+
+function SearchContent(props: { root: RootViewModel; destinations: RootDestinations }): ReactNode {
+  const s = useS();
+  const vm = useViewModel(SearchScreenViewModel);
+  const navigator = useNavigator();
+  const base = useBaseScreenStateWithoutTracking();
+  const [searchPerformed] = useState(() => new Subject<boolean>());
+  const [selectedDestination] = useState(() => new StateSubject<LocationSuggestion | undefined>());
+  const [filter] = useState(() => new Subject<AppFilter>());
+  const nav: HomeNavigation = { navigator, destinations: props.destinations, root: props.root };
+
+  const openWorkspace = () => {
+    const workspaces = props.destinations.workspaces;
+    if (workspaces)
+      void AppBottomModalSheet.displayModalBottomSheet(navigator, workspaces, s.bookWorkspaceTitle);
+  };
+
+  const navigateToSearchResults = async () => {
+    const destination = selectedDestination.hasValue ? selectedDestination.value : undefined;
+    if (destination?.locationType === 'HOTEL') {
+      const { hotelId, locationId, name } = destination;
+      if (!hotelId || !locationId || !name) return;
+      openHotelDetails(
+        nav,
+        { locationId, hotelId, hotelName: name, addToFavorites: false, source: 'search' },
+        s.hotelDetails,
+      );
+      return;
+    }
+    const list = props.destinations.hotelsList;
+    await navigator.push(
+      pageRoute(
+        () =>
+          list ? (
+            list({ highlightedHotels: [], mapView: false, filters: undefined })
+          ) : (
+            <PlaceholderPage title={destination?.name ?? s.searchHotels} />
+          ),
+        { name: 'HotelsListScreen' },
+      ),
+    );
+    if (!base.mounted) return;
+    safeAdd(vm.input.resetPriceFilter, true);
+    const current = vm.currentFilter();
+    if (current) filter.next(current);
+  };
+
+  useRxListener(searchPerformed, () => void navigateToSearchResults());
+  useRxListener(vm.output.tab, (tab) => {
+    if (tab !== 'workspaces') return;
+    openWorkspace();
+    safeAdd(vm.input.tab, 'hotels');
+  });
+  useRxListener(vm.output.openRecentHotel, (hotel) => {
+    if (!hotel.hotelId || !hotel.hotelName) return;
+    openHotelDetails(
+      nav,
+      {
+        locationId: hotel.searchModel?.locationId,
+        hotelId: hotel.hotelId,
+        hotelName: hotel.hotelName,
+        searchModel: hotel.searchModel,
+        addToFavorites: false,
+        source: 'search',
+      },
+      s.hotelDetails,
+    );
+  });
+
+  return (
+    <ErrorHandlingContent viewModel={vm} handleError={base.handleError}>
+      <div className="home-tab" data-brand={AppType.appType}>
+        <div className="home-tab__background" aria-hidden="true">
+          {AppType.isVexoApp ? <BackgroundImage.search /> : <div className="home-tab__stvl-background" />}
+        </div>
+        <div className="home-tab__top">
+          <AppBar />
+          <div className="home-tab__editor">
+            <ChangeTravelData
+              showDestination
+              isEditMode={false}
+              searchPerformed={searchPerformed}
+              selectedDestination={selectedDestination}
+              filter={filter}
+              pageType="homePage"
+            />
+          </div>
+        </div>
+        <div className="home-tab__sheet">
+          <Suspense fallback={<div className="home-tab__sheet-fallback" />}>
+            <HomeSheet nav={nav} openWorkspace={openWorkspace} />
+          </Suspense>
+        </div>
+      </div>
+    </ErrorHandlingContent>
+  );
+}
+
+/** The home tab: greeting, the travel-data editor and the person's own data and offers below. */
+export function SearchScreen(props: {
+  root: RootViewModel;
+  destinations: RootDestinations;
+  collaborators: () => SearchScreenCollaborators;
+}): ReactNode {
+  return (
+    <ViewModelProvider create={() => new SearchScreenViewModel(props.collaborators())}>
+      <SearchContent root={props.root} destinations={props.destinations} />
+    </ViewModelProvider>
+  );
+}

@@ -1,0 +1,39 @@
+import type { AppFilter } from '../../model/filter/app_filter';
+import type { SortOption } from '../../model/filter/sort_option';
+import type { SearchModel } from '../../model/search/search_model';
+import { settingsCollaborators } from '../../repo/settings/settings_collaborators';
+import type { NavigatorController } from '../../utils/navigation';
+import type { SortGeoDataByKind } from './distance_sort/distance_sort_options_view_model';
+import type { SortTracker } from './sort_apply';
+
+export type { SortGeoDataByKind } from './distance_sort/distance_sort_options_view_model';
+
+export interface SortFromListArgs {
+  /** The sheet's title, the text `S.sortScreenTitle`. */
+  readonly title: string;
+  readonly searchModel: SearchModel;
+  /** The list's current filter; its sort option is the active sort. */
+  readonly filter: AppFilter;
+  /** The destination's points of interest by kind (empty: destination, stations and airports). */
+  readonly geoData: SortGeoDataByKind;
+  /** Hears the applied option once every sort sheet has closed. */
+  readonly onSortOptionChanged: (option: SortOption) => void;
+}
+
+/** The app's analytics of applied sortings. */
+export function sortTracker(): SortTracker {
+  return settingsCollaborators().sortTracking();
+}
+
+/** The sort sheet of the result list, loaded on first use. */
+export async function openSortFromList(
+  navigator: NavigatorController,
+  args: SortFromListArgs,
+): Promise<void> {
+  const { showSortSheet } = await import('./sort_sheet');
+  await showSortSheet(navigator, {
+    ...args,
+    pageType: 'hotelList',
+    tracker: sortTracker(),
+  });
+}

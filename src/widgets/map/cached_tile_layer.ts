@@ -1,0 +1,46 @@
+import L from 'leaflet';
+
+/** Loads one tile's image; undefined leaves the tile empty. */
+export type TileLoader = (z: number, x: number, y: number) => Promise<Blob | undefined>;
+
+/** A raster tile layer whose tiles come through a loader (the device store, then the service). */
+export function cachedTileLayer(load: TileLoader): L.GridLayer {
+  const Layer = L.GridLayer.extend({
+    createTile(this: L.GridLayer, coords: L.Coords, done: L.DoneCallback): HTMLElement {
+      const tile = document.createElement('img');
+      tile.alt = '';
+      tile.setAttribute('role', 'presentation');
+      tile.className = 'map-tile';
+      void load(coords.z, coords.x, coords.y).then(
+        (blob) => {
+          if (!blob) {
+            done(undefined, tile);
+            return;
+          }
+          const url = URL.createObjectURL(blob);
+          tile.onload = () => {
+            URL.revokeObjectURL(url);
+            done(undefined, tile);
+          };
+          tile.onerror = () => {
+            URL.revokeObjectURL(url);
+            done(undefined, tile);
+          };
+          tile.src = url;
+        },
+        () => done(undefined, tile),
+      );
+      return tile;
+    },
+  }) as new (options: L.GridLayerOptions) => L.GridLayer;
+  // Tiles of the zooms passed through during an animation are not fetched: only where it ends.
+  return new Layer({
+    tileSize: 256,
+    minZoom: 2,
+    maxZoom: 18,
+    minNativeZoom: 2,
+    maxNativeZoom: 18,
+    updateWhenZooming: false,
+    updateWhenIdle: true,
+  });
+}
