@@ -39,8 +39,14 @@ const ROOT_LAYERS: RootLayers = {
     () => import('./screens/announcement/announcement_card'),
     (module, viewModel: RootViewModel) => module.announcementLayer(viewModel),
   ),
-  // The home tab loads its screen and repositories in chunks of its own.
-  tabs: { SEARCH: homeTabLayer },
+  // The home and account tabs load their screens and repositories in chunks of their own.
+  tabs: {
+    SEARCH: homeTabLayer,
+    ACCOUNT: lazyDraw(
+      () => import('./screens/account/account_overview_screen'),
+      (module, viewModel: RootViewModel) => <module.AccountOverviewScreen toast={viewModel.input.toast} />,
+    ),
+  },
 };
 
 function TravelDataEditor(): ReactNode {
