@@ -66,7 +66,12 @@ function Home(): ReactNode {
 
 // The staging page of the result map, loaded only when opened.
 const MAP_DEV_HASH = '#/dev/map';
-const MapDevHome = lazyView(() => import('./screens/map/dev/map_dev_page'), 'default');
+const MapDevPage = lazyView(() => import('./screens/map/dev/map_dev_page'), 'default');
+
+// The navigator's home is a function that draws the page, not a lazy component.
+function MapDevHome(): ReactNode {
+  return <MapDevPage />;
+}
 
 const opensMapDevPage = () =>
   AppConfig.isStagingBuild && typeof location !== 'undefined' && location.hash.split('?')[0] === MAP_DEV_HASH;
@@ -76,7 +81,11 @@ const opensTravelDataEditor = () =>
 const opensFiltersDevPage = () =>
   AppConfig.isStagingBuild && typeof location !== 'undefined' && location.hash === FILTERS_DEV_HASH;
 
-const FiltersDevPage = lazyView(() => import('./screens/filters/filters_dev_page'), 'FiltersDevPage');
+const LazyFiltersDevPage = lazyView(() => import('./screens/filters/filters_dev_page'), 'FiltersDevPage');
+
+function FiltersDevPage(): ReactNode {
+  return <LazyFiltersDevPage />;
+}
 
 /** Staging builds open hotel details at this address as its openers would (list, home search). */
 const HOTEL_DETAILS_DEV_HASH = '#/dev/hotel-details';
