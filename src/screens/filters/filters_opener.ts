@@ -1,6 +1,7 @@
 import { SearchModel } from '../../model/search/search_model';
 import type { SearchListItem } from '../../model/search_list/search_list_item';
 import type { NavigatorController } from '../../utils/navigation';
+import type { FiltersSheetArgs } from './filters_sheet';
 import type { FiltersTracker } from './filters_view_model';
 
 /*
@@ -36,6 +37,29 @@ export async function openFiltersFromList(
     pageType: 'hotelList',
     callback: args.onApplied,
     tracker: args.tracker,
+  });
+}
+
+/** From the travel-data editor of the home tab: no counts, "Apply". */
+export async function openFiltersFromSearch(
+  navigator: NavigatorController,
+  args: {
+    readonly searchModel: SearchModel;
+    readonly title: string;
+    readonly pageType: FiltersSheetArgs['pageType'];
+    readonly onApplied: () => void;
+  },
+): Promise<void> {
+  const { showFiltersSheet } = await sheet();
+  await showFiltersSheet(navigator, {
+    title: args.title,
+    items: [],
+    searchModel: args.searchModel,
+    startingPoint: 'search',
+    pageType: args.pageType,
+    callback: (applied) => {
+      if (applied) args.onApplied();
+    },
   });
 }
 

@@ -12,6 +12,7 @@ import { AppColors, AppTextStyle, AppTheme, colorToCss } from '../../themes';
 import { AppDateUtils } from '../../utils/date/app_date_utils';
 import { routeStackObserver, useNavigator, useRoute } from '../../utils/navigation';
 import { useRxBuilder, useRxListener, useViewModel, ViewModelProvider } from '../../utils/rx';
+import { openFiltersFromSearch } from '../filters/filters_opener';
 import { safeAdd } from '../../utils/view_model/safe_add';
 import { AppDivider } from '../../widgets/app_divider';
 import { AppBottomModalSheet } from '../../widgets/bottom_sheet';
@@ -154,6 +155,14 @@ function ChangeTravelDataForm(props: ChangeTravelDataProps): ReactNode {
     else safeAdd(vm.input.loading, true);
   });
   useRxListener(props.filter ?? NEVER, (next) => safeAdd(vm.input.filterSet, next));
+  useRxListener(vm.output.showFilters, (model) => {
+    void openFiltersFromSearch(navigator, {
+      searchModel: model,
+      title: s.filters,
+      pageType: props.pageType,
+      onApplied: () => vm.onFiltersApplied(),
+    });
+  });
 
   function trackSingleHotel(model: SearchModel | undefined) {
     if (

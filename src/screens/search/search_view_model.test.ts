@@ -1,3 +1,4 @@
+import { AppFilter } from '../../model/filter/app_filter';
 import { BehaviorSubject, Subject, firstValueFrom, of, throwError } from 'rxjs';
 import type { Observable } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
@@ -19,6 +20,7 @@ function build(
     write?: () => ReturnType<SearchParametersRepository['cacheLastSearchAsStream']>;
     searchRepository?: SearchRepository;
     workspace?: { signedIn: Observable<boolean>; flag: Observable<boolean> };
+    sessionFilter?: AppFilter;
   } = {},
 ) {
   const lastSearch = new Subject<SearchModel>();
@@ -29,7 +31,7 @@ function build(
   const vm = new SearchViewModel({
     s: S_EN,
     searchRepository,
-    filtersRepository: { sessionFilter: { distanceFilter: 5 } } as never,
+    filtersRepository: { sessionFilter: options.sessionFilter ?? { distanceFilter: 5 } } as never,
     searchParametersRepository: {
       getLastSearch: () => lastSearch,
       cacheLastSearch,
@@ -50,6 +52,16 @@ function build(
 const city = new LocationSuggestion({ name: 'Berlin', locationId: '4120', locationType: 'LOCATION' });
 
 describe('travel-data editor view model', () => {
+  it('shows the filter in force after the filter sheet applied, as a copy', async () => {
+    const sessionFilter = new AppFilter({ maxPrice: 250 });
+    sessionFilter.distanceFilter = 3;
+    const { vm } = build({ sessionFilter });
+    vm.onFiltersApplied();
+    expect(vm.output.filter.value?.distanceFilter).toBe(3);
+    expect(vm.output.filter.value).not.toBe(sessionFilter);
+    await vm.dispose();
+  });
+
   it('answers false without a current search, and false when the write fails', async () => {
     const idle = build();
     const refused = firstValueFrom(idle.vm.output.searchDone);

@@ -11,7 +11,7 @@ import {
 import type { ToastType } from '../../model/enums/toast_type';
 import { WorkspaceTypeItem } from '../../model/search/workspace_type_item';
 import { AppDateUtils } from '../../utils/date/app_date_utils';
-import type { AppFilter } from '../../model/filter/app_filter';
+import { AppFilter } from '../../model/filter/app_filter';
 import { DateRange } from '../../model/search/date_range';
 import { LocationSuggestion } from '../../model/search/location_suggestion';
 import { SearchModel } from '../../model/search/search_model';
@@ -339,6 +339,12 @@ export class SearchViewModel extends BaseViewModel {
       this.currentSearch = model;
       safeAdd(this.output.lastSearch, model);
     });
+  }
+
+  /** After the filter sheet applied: the filters cell shows the filter now in force. */
+  onFiltersApplied(): void {
+    const filter = this.filters()?.sessionFilter;
+    if (filter) safeAdd(this.input.filterSet, AppFilter.fromFilter(filter));
   }
 
   private async onSearch(info: SearchInfo): Promise<void> {
