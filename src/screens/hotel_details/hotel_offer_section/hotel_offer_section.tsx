@@ -161,7 +161,7 @@ export function HotelOfferSection(props: {
 
   return (
     <section className="offer-section" style={{ paddingTop: props.topPadding }}>
-      <HotelTitleSlot hotel={hotel} />
+      <HotelTitleSlot hotel={hotel} unit={searchModel?.distanceUnitItem} />
       <div className="offer-section__offers">
         <h2 className="offer-section__header" ref={offersHeaderRef} tabIndex={-1}>
           {s.offersAndPrices}
