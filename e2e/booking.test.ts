@@ -92,6 +92,8 @@ for (const brand of [
     await book(page).focus();
     await page.keyboard.press('Enter');
     await expect(confirmation(page)).toBeVisible();
+    await expect(confirmation(page).getByRole('heading', { name: 'Booking confirmed' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Back to home' }).first()).toBeVisible();
     await expectNoA11yViolations(page);
 
     const made = await sandboxBookings(request);

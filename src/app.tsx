@@ -9,6 +9,7 @@ import { allTextsLoaded, isSupportedLocale, lookupS, SProvider } from './resourc
 import { DevToolsWrapper } from './screens/dev_tools/dev_tools_wrapper';
 import { LocalizationRepository } from './repo/settings/localization_repository';
 import { ACCOUNT_DESTINATIONS } from './screens/account_destinations';
+import { bookingDetailsDestination } from './screens/booking_details/booking_details_destination';
 import { hotelsListDestination } from './screens/hotels_list/hotels_list_destination';
 import { hotelDetailsDestination } from './screens/hotel_details/hotel_details_destination';
 import type { RootDestinations } from './screens/root/root_destinations';
@@ -50,6 +51,7 @@ const DESTINATIONS: RootDestinations = {
   ...ACCOUNT_DESTINATIONS,
   hotelsList: hotelsListDestination(() => DESTINATIONS),
   hotelDetails: hotelDetailsDestination(() => DESTINATIONS),
+  bookingDetails: bookingDetailsDestination(() => DESTINATIONS),
 };
 
 function Home(): ReactNode {

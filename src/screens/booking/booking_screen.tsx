@@ -335,7 +335,7 @@ function openConfirmation(
   accessCode: string,
 ): void {
   const route = details
-    ? new AppRoute(() => details({ processNumber, accessCode, isNextTrip: false }), {
+    ? new AppRoute(() => details({ processNumber, accessCode, isNextTrip: false, source: 'book' }), {
         settings: { name: '/booking-details' },
       })
     : new AppRoute(() => <BookingConfirmationPage processNumber={processNumber} accessCode={accessCode} />, {
