@@ -75,6 +75,11 @@ for (const brand of [
   test(`${brand.name}: a guest books at the hotel by keyboard, once`, async ({ page, request }) => {
     const before = (await sandboxBookings(request)).length;
     await openBooking(page, brand.url);
+    // The hotel card lists the selection's taxes; every offer carries VAT.
+    const taxesBlock = page.getByTestId('booking-taxes');
+    await expect(taxesBlock.getByRole('heading', { name: 'Taxes' })).toBeVisible();
+    await expect(page.getByTestId('booking-tax-VAT')).toContainText('VAT');
+    await expect(page.getByTestId('booking-tax-VISITOR_TAX')).toBeVisible();
     await expectNoA11yViolations(page);
     const countBefore = await bookingsCount(page);
 
