@@ -164,6 +164,31 @@ for (const brand of [
       await expect(found).toHaveText(`${all} matching hotels found`);
     });
 
+    test('the rating title and the sustainability label explain themselves in sheets', async ({ page }) => {
+      await searchFor(page, brand.url, 'Berl', /^Berlin,Berlin/);
+      await expect(page.locator('.hotels-list-count')).toHaveText(/^\d+ matching hotels found$/, {
+        timeout: 15_000,
+      });
+      await page.getByRole('button', { name: 'Filters', exact: true }).click();
+      const sheet = page.getByRole('dialog', { name: 'Filters' });
+
+      await sheet.getByRole('button', { name: 'Guest rating' }).click();
+      const ratings = page.getByRole('dialog', { name: 'How are ratings collected?' });
+      await expect(ratings).toBeVisible();
+      await expectNoA11yViolations(page);
+      await page.keyboard.press('Escape');
+      await expect(ratings).toBeHidden();
+      await expect(sheet).toBeVisible();
+
+      await sheet.getByRole('button', { name: 'Information' }).click();
+      const label = page.getByRole('dialog', { name: 'Verolia' });
+      await expect(label.getByRole('button', { name: 'More information about Verolia' })).toBeVisible();
+      await expectNoA11yViolations(page);
+      await page.keyboard.press('Escape');
+      await expect(label).toBeHidden();
+      await expect(sheet).toBeVisible();
+    });
+
     test("the prompt's save keeps the filter as the default; the settings form saves it without counts", async ({
       page,
     }) => {

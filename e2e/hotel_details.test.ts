@@ -150,6 +150,33 @@ for (const brand of [
       await expect(page.getByRole('dialog', { name: 'Hotel not available' })).toHaveCount(0);
     });
 
+    test('the location card in the header opens the location sheet', async ({ page }) => {
+      await page.goto(hotelLink(brand.url, '100000'));
+      await expect(offersHeading(page)).toBeVisible();
+      await page.getByRole('button', { name: /^Location and distances/ }).click();
+      const sheet = page.getByRole('dialog', { name: 'Location and distances' });
+      await expect(sheet.getByRole('button', { name: 'Get directions to the hotel' })).toBeVisible();
+      await expectNoA11yViolations(page);
+      await page.keyboard.press('Escape');
+      await expect(sheet).toBeHidden();
+    });
+
+    test("a guest's business tariff tag on an offer card leads to the registration", async ({ page }) => {
+      await page.goto(hotelLink(brand.url, '100000'));
+      await expect(offersHeading(page)).toBeVisible();
+      // The business rates sit among the further offers of a room.
+      await page
+        .getByRole('button', { name: /^Show \d+ more offers?$/ })
+        .first()
+        .click();
+      const tag = page.locator('.room-card button.business-tag').first();
+      await tag.scrollIntoViewIfNeeded();
+      await page.screenshot({ path: `/tmp/h13wire/business_tag_${brand.name}.png` });
+      await expect(tag).toContainText('Join for free');
+      await tag.click();
+      await expect(page.getByRole('dialog', { name: /^Join my.* Club for free$/ })).toBeVisible();
+    });
+
     test('a load that fails offers the retry', async ({ page, request }) => {
       await request.post(`${SANDBOX_URL}/__sandbox/faults`, {
         data: { pathPrefix: '/api/hotel-data', drop: true },

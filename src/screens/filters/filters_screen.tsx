@@ -18,8 +18,8 @@ import { useRxBuilder, useRxListener, useViewModel, ViewModelProvider } from '..
 import { safeAdd } from '../../utils/view_model/safe_add';
 import { AppDivider } from '../../widgets/app_divider';
 import { BottomBarWithActions } from '../../widgets/app_bars';
-import { AppBottomModalSheet } from '../../widgets/bottom_sheet';
-import { AppText } from '../../widgets/elements';
+import { AppBottomModalSheet, useAppBottomModalSheet } from '../../widgets/bottom_sheet';
+import { AppText, InfoIcon } from '../../widgets/elements';
 import { BudgetGraphFilter } from '../../widgets/filter/budget_graph_filter/budget_graph_filter';
 import {
   AdditionalFiltersSectionWidget,
@@ -28,6 +28,7 @@ import {
   MyQuenorFilterCardWidget,
   copyCriterion,
 } from '../../widgets/filter/filter_sections';
+import { openRatingsInfo } from '../../widgets/hotel_details/ratings/ratings_and_reviews_overlay';
 import { SingleEndedCustomSlider } from '../../widgets/slider';
 import {
   AppInputTextWidget,
@@ -36,6 +37,7 @@ import {
   useAppKeyboard,
 } from '../../widgets/text_input';
 import { ErrorHandlingContent } from '../error_handling/error_handling_state';
+import { openVeroliaInfo } from '../overlays/verolia/verolia_info_overlay';
 import { useBaseScreenState } from '../base';
 import type { FilterCounts } from './filters_view_model';
 import { criterionCountText, FiltersViewModel } from './filters_view_model';
@@ -84,6 +86,7 @@ function applyTitle(s: S, startingPoint: FiltersStartingPoint, counts: FilterCou
 function FiltersContent(props: FiltersScreenProps): ReactNode {
   const s = useS();
   const navigator = useNavigator();
+  const openSheet = useAppBottomModalSheet();
   const vm = useViewModel(FiltersViewModel);
   const state = useBaseScreenState({ screenView: 'filter', screenViewPageType: props.pageType });
   const keyboard = useAppKeyboard();
@@ -166,7 +169,13 @@ function FiltersContent(props: FiltersScreenProps): ReactNode {
       filter={bool}
       count={criterionCountText(counts, filter, index, serverFlag)}
       subject={subject}
-      options={{ suffixText: bool.type === 'PAYONLINE' ? s.newSimple : undefined }}
+      options={{
+        suffixText: bool.type === 'PAYONLINE' ? s.newSimple : undefined,
+        descriptionCallback:
+          bool.type === 'VEROLIA'
+            ? () => void openVeroliaInfo(navigator, s, false, props.pageType)
+            : undefined,
+      }}
     />
   );
   const section = (title: string, category: BooleanFilterCategory) => (
@@ -222,6 +231,7 @@ function FiltersContent(props: FiltersScreenProps): ReactNode {
             <AppDivider />
             <SliderBlock
               title={s.ratingFilterTitle}
+              onTitleTap={() => openRatingsInfo(openSheet, s, props.pageType)}
               label={filter.ratingFilter > 5.5 ? s.ratingFilterText(ratingText(filter.ratingFilter)) : s.all}
               min={5.5}
               max={10}
@@ -289,11 +299,33 @@ function SliderBlock(props: {
   value: number;
   format: (value: number) => string;
   onChanged: (value: number) => void;
+  /** Makes the title a button with an information icon. */
+  onTitleTap?: (() => void) | undefined;
 }): ReactNode {
+  const s = useS();
   const titleId = useId();
+  const onTitleTap = props.onTitleTap;
   return (
     <div className="filters-screen__slider" role="group" aria-labelledby={titleId}>
-      <AppText as="h3" id={titleId} text={props.title} style={SLIDER_TITLE} />
+      {onTitleTap ? (
+        <h3 className="filters-screen__slider-heading">
+          <button
+            type="button"
+            id={titleId}
+            className="filters-screen__slider-info"
+            aria-describedby={`${titleId}-hint`}
+            onClick={onTitleTap}
+          >
+            <AppText text={props.title} style={SLIDER_TITLE} />
+            <InfoIcon />
+            <span id={`${titleId}-hint`} hidden>
+              {s.tapForMoreInformation}
+            </span>
+          </button>
+        </h3>
+      ) : (
+        <AppText as="h3" id={titleId} text={props.title} style={SLIDER_TITLE} />
+      )}
       <SingleEndedCustomSlider
         item={{
           label: props.label,

@@ -2,6 +2,7 @@ import { useRef } from 'react';
 import type { ReactNode } from 'react';
 import type { Hotel } from '../../model/hotel/hotel';
 import type { SearchModel } from '../../model/search/search_model';
+import type { DistanceUnitItem } from '../../model/settings/distance_unit_item';
 import { useS } from '../../resources/generated/strings/l10n';
 import { useAppBottomModalSheet } from '../../widgets/bottom_sheet';
 import { HotelGalleryCarouselWidget } from '../../widgets/hotel_details/gallery/hotel_gallery_carousel';
@@ -67,10 +68,15 @@ export function HotelGallerySlot(props: { hotel: Hotel }): ReactNode {
 }
 
 /** The hotel's stars, name and check-in times above the offers, with the rating and location cards. */
-export function HotelTitleSlot(props: { hotel: Hotel }): ReactNode {
+export function HotelTitleSlot(props: {
+  hotel: Hotel;
+  /** The current search's unit; the sheet keeps the one it was opened with. */
+  unit: DistanceUnitItem | undefined;
+}): ReactNode {
   const s = useS();
   const openSheet = useAppBottomModalSheet();
-  const { hotel } = props;
+  const navigator = useNavigator();
+  const { hotel, unit } = props;
   return (
     <div className="hotel-details__section hotel-details__title-block">
       <HotelTitleAndStars
@@ -83,10 +89,7 @@ export function HotelTitleSlot(props: { hotel: Hotel }): ReactNode {
       <HotelDetailsTopButtons
         hotel={hotel}
         onRatingTap={() => openRatingsAndReviews(openSheet, s, hotel.hotelReviews)}
-        // Until the location sheet is built, the card leads to the location section.
-        onLocationTap={() =>
-          document.querySelector('[data-section="location"]')?.scrollIntoView({ behavior: 'smooth' })
-        }
+        onLocationTap={() => void showLocationPopup(navigator, s, hotel, unit, renderHotelMapLayout)}
       />
       <HotelTopAmenities hotel={hotel} />
     </div>

@@ -94,3 +94,51 @@ describe('the price block of an offer card', () => {
     expect(screen.getAllByText('€240.00').length).toBeGreaterThan(0);
   });
 });
+
+describe('the business tariff of an offer card', () => {
+  const business = (discount: number, discountType?: 'MOBILE') =>
+    new ReservableOffer({
+      numberOfNights: 2,
+      totalPrice: eur(240),
+      roomPrices: [
+        new RoomPrice({
+          roomType: 'DOUBLEROOM',
+          price: eur(120),
+          corporateDiscountPossible: true,
+          businessTravellerDiscount: discount,
+          businessPricePerNight: eur(108),
+          discountType,
+        }),
+      ],
+    });
+  const tag = () => document.querySelector('.business-tag');
+  const priceBlock = () => document.querySelector('.price-section');
+
+  it.each<[string, Partial<HotelDetailsRoomCardProps>, boolean, boolean]>([
+    ['a guest is invited even without a saving', { offer: business(0) }, true, true],
+    ['a member sees no tag without a saving', { offer: business(0), isLoggedIn: true }, false, true],
+    ["a member's tag carries the price", { offer: business(10), isLoggedIn: true }, true, false],
+    [
+      'a mobile discount keeps the price block beside the tag',
+      { offer: business(10, 'MOBILE'), isLoggedIn: true },
+      true,
+      true,
+    ],
+    ['a guest sees no tag on a card of no kind', { offer: business(10), cardType: undefined }, false, true],
+    ['an offer without a corporate price has no tag', { offer }, false, true],
+  ])('%s', (_case, props, withTag, withPrice) => {
+    show(props);
+    expect(tag() !== null).toBe(withTag);
+    expect(priceBlock() !== null).toBe(withPrice);
+  });
+
+  it("a guest's tag starts the registration only where login is allowed", () => {
+    const onLogInTap = vi.fn();
+    show({ offer: business(0), allowLogin: true, onLogInTap });
+    fireEvent.click(screen.getByRole('button', { name: /Join for free and save/ }));
+    expect(onLogInTap).toHaveBeenCalledOnce();
+    cleanup();
+    show({ offer: business(0), onLogInTap });
+    expect(screen.queryByRole('button', { name: /Join for free/ })).toBeNull();
+  });
+});

@@ -9,6 +9,7 @@ import { useS } from '../../resources/generated/strings/l10n';
 import { OfferUtils } from '../../utils/hotel/offer_utils';
 import { multiplyAmount } from '../../utils/money/money';
 import { AppButton, AppTextButton } from '../elements';
+import { HotelBusinessTariffAvailableTag } from '../hotel_details/rooms/business_tariff_tag';
 import { CheckIcon } from './hotel_icons';
 import './hotel_room_card.css';
 
@@ -53,6 +54,21 @@ export interface HotelDetailsRoomCardProps {
   readonly baseOffer?: ReservableOffer | undefined;
   /** Lets the page find the card (to scroll to it). */
   readonly onCardElement?: ((element: HTMLElement | null) => void) | undefined;
+  readonly isLoggedIn?: boolean | undefined;
+  /** The business tag may invite a guest to register. */
+  readonly allowLogin?: boolean | undefined;
+  /** Starts the registration for the business tariff. */
+  readonly onLogInTap?: (() => void) | undefined;
+}
+
+/**
+ * The first room price open to a business discount decides: a saving shows to everyone, a zero
+ * saving only to guests, who are invited to register for it.
+ */
+function hasBusinessTariff(offer: ReservableOffer, isLoggedIn: boolean): boolean {
+  const corporate = offer.roomPrices.find((price) => price.corporateDiscountPossible);
+  if (!corporate) return false;
+  return (corporate.businessTravellerDiscount ?? 0) > 0 || !isLoggedIn;
 }
 
 function ConditionRow(props: {
@@ -222,13 +238,17 @@ export function HotelDetailsRoomOfferButton(props: HotelDetailsRoomCardProps): R
  * comes from its props, and every action goes out through a callback.
  */
 export function HotelDetailsRoomCard(props: HotelDetailsRoomCardProps): ReactNode {
-  const { onCardElement } = props;
+  const { onCardElement, offer } = props;
   const upgrade = props.cardType === 'hotelDetailsWithUpgrade';
   const onPriceDetails = props.onPriceDetails;
   const priceDetails =
-    props.cardType === 'roomSelectionVEXOPay' || !onPriceDetails
-      ? undefined
-      : () => onPriceDetails(props.offer);
+    props.cardType === 'roomSelectionVEXOPay' || !onPriceDetails ? undefined : () => onPriceDetails(offer);
+  const isLoggedIn = props.isLoggedIn ?? false;
+  const allowLogin = props.allowLogin ?? false;
+  const tariff = hasBusinessTariff(offer, isLoggedIn);
+  const showTag = tariff && (props.cardType === 'hotelDetails' || upgrade || isLoggedIn);
+  // A member's business tag carries the price, unless a mobile discount needs the price block.
+  const showPrice = !(isLoggedIn && tariff) || offer.roomPrices.some((price) => price.isMobileDiscount);
   return (
     <article
       ref={onCardElement}
@@ -237,13 +257,28 @@ export function HotelDetailsRoomCard(props: HotelDetailsRoomCardProps): ReactNod
     >
       <div className="room-card__content">
         <RoomConditions {...props} />
-        <PriceSection
-          offer={props.offer}
-          isPricePerNight={props.priceDisplay !== 'totalPrice'}
-          showExactPrices={props.showExactPrices}
-          onPriceDetailsTap={priceDetails}
-          baseOffer={upgrade ? props.baseOffer : undefined}
-        />
+        {showTag && (
+          <HotelBusinessTariffAvailableTag
+            offer={offer}
+            isLoggedIn={isLoggedIn}
+            onRegister={!isLoggedIn && allowLogin ? props.onLogInTap : undefined}
+            nights={offer.numberOfNights ?? 0}
+            onPriceDetails={priceDetails}
+            isInteractive={allowLogin}
+            showExactPrices={props.showExactPrices}
+            priceDisplay={props.priceDisplay ?? 'pricePerNightPerRoom'}
+            baseOffer={upgrade ? props.baseOffer : undefined}
+          />
+        )}
+        {showPrice && (
+          <PriceSection
+            offer={offer}
+            isPricePerNight={props.priceDisplay !== 'totalPrice'}
+            showExactPrices={props.showExactPrices}
+            onPriceDetailsTap={priceDetails}
+            baseOffer={upgrade ? props.baseOffer : undefined}
+          />
+        )}
       </div>
       {props.showButtonArea && (
         <div className="room-card__button">

@@ -19,6 +19,8 @@ import { openChangeTravelData, type HotelDetailsPageArgs } from '../hotel_detail
 import { PriceInfoOverlay } from '../overlays/price_info_overlay';
 import { SheetScreenView } from '../overlays/sheet_screen_view';
 import { HotelDetailsRoomTypeCardSlot } from './room_type_card_slot';
+import { RegisterFactory } from '../../register/register_factory';
+import { RegistrationDeepLinkItem } from '../../../utils/deeplinks/registration_deep_link_item';
 
 function itinerary(searchModel: SearchModel | undefined, s: ReturnType<typeof useS>): string {
   const range = searchModel?.dateRange;
@@ -91,7 +93,14 @@ export function HotelOfferSection(props: {
       ),
       s.priceDetails,
     );
-  void userState;
+  const isLoggedIn = userState.userStateType === 'loggedIn';
+  const registerForBusinessTariff = () => {
+    if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+    void RegisterFactory.show(navigator, 'businessTariff', 'hotelDetails', false, {
+      afterAuth: input.showToast,
+      registrationDeepLinkItem: RegistrationDeepLinkItem.fromHotelId(hotel.hotelId),
+    });
+  };
 
   let rooms: ReactNode;
   if (counters.size === 0) {
@@ -150,6 +159,9 @@ export function HotelOfferSection(props: {
                   buildButton
                   showExactPrices={false}
                   onCardElement={onOfferElement ? (element) => onOfferElement(offer, element) : undefined}
+                  isLoggedIn={isLoggedIn}
+                  allowLogin
+                  onLogInTap={registerForBusinessTariff}
                 />
               ))}
             />
@@ -161,7 +173,7 @@ export function HotelOfferSection(props: {
 
   return (
     <section className="offer-section" style={{ paddingTop: props.topPadding }}>
-      <HotelTitleSlot hotel={hotel} />
+      <HotelTitleSlot hotel={hotel} unit={searchModel?.distanceUnitItem} />
       <div className="offer-section__offers">
         <h2 className="offer-section__header" ref={offersHeaderRef} tabIndex={-1}>
           {s.offersAndPrices}

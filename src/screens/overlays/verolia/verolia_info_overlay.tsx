@@ -48,7 +48,7 @@ export function openVeroliaInfo(
   navigator: NavigatorController,
   s: S,
   large: boolean,
-  pageType: ScreenViewPageType,
+  pageType: ScreenViewPageType | undefined,
 ): Promise<unknown> {
   return AppBottomModalSheet.displayModalBottomSheet(
     navigator,
@@ -57,7 +57,7 @@ export function openVeroliaInfo(
   );
 }
 
-function SmallForm(props: { pageType: ScreenViewPageType }): ReactNode {
+function SmallForm(props: { pageType: ScreenViewPageType | undefined }): ReactNode {
   const s = useS();
   const navigator = useNavigator();
   return (
@@ -96,7 +96,7 @@ function SmallForm(props: { pageType: ScreenViewPageType }): ReactNode {
   );
 }
 
-function LargeForm(props: { pageType: ScreenViewPageType }): ReactNode {
+function LargeForm(props: { pageType: ScreenViewPageType | undefined }): ReactNode {
   const s = useS();
   const navigator = useNavigator();
   return (
@@ -148,7 +148,10 @@ function LargeForm(props: { pageType: ScreenViewPageType }): ReactNode {
 }
 
 /** What the label means and the nine areas it covers; the large form explains it in full. */
-export function VeroliaInfoOverlay(props: { large: boolean; pageType: ScreenViewPageType }): ReactNode {
+export function VeroliaInfoOverlay(props: {
+  large: boolean;
+  pageType: ScreenViewPageType | undefined;
+}): ReactNode {
   useStatelessScreenView({ screenView: 'verolia', screenViewPageType: props.pageType });
   return props.large ? <LargeForm pageType={props.pageType} /> : <SmallForm pageType={props.pageType} />;
 }

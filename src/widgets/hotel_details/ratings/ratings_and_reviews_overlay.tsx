@@ -4,6 +4,7 @@ import type { Subject } from 'rxjs';
 import type { HotelReviews, ReviewsFilter } from '../../../model/hotel/reviews/hotel_reviews';
 import { useS } from '../../../resources/generated/strings/l10n';
 import type { S } from '../../../resources/generated/strings/s';
+import type { ScreenViewPageType } from '../../../tracking/screen_view';
 import { useStatelessScreenView } from '../../../tracking/screen_view_tracking';
 import { announce } from '../../../utils/a11y/announcer';
 import { useNavigator } from '../../../utils/navigation';
@@ -28,10 +29,13 @@ import './ratings.css';
 
 type OpenSheet = ReturnType<typeof useAppBottomModalSheet>;
 
-/** How hotels are rated, opened from the ratings views. */
-export function HotelRatingsInfoOverlay(): ReactNode {
+/** How hotels are rated, opened from the ratings views and the filter sheet. */
+export function HotelRatingsInfoOverlay(props: { pageType?: ScreenViewPageType | undefined }): ReactNode {
   const s = useS();
-  useStatelessScreenView({ screenView: 'hotelRatingsPopup', screenViewPageType: 'hotelDetails' });
+  useStatelessScreenView({
+    screenView: 'hotelRatingsPopup',
+    screenViewPageType: props.pageType ?? 'hotelDetails',
+  });
   return (
     <div style={{ padding: '16px' }}>
       <AppText
@@ -44,8 +48,8 @@ export function HotelRatingsInfoOverlay(): ReactNode {
   );
 }
 
-export function openRatingsInfo(openSheet: OpenSheet, s: S): void {
-  void openSheet(() => <HotelRatingsInfoOverlay />, s.hotelRatingOverlayTitle);
+export function openRatingsInfo(openSheet: OpenSheet, s: S, pageType?: ScreenViewPageType): void {
+  void openSheet(() => <HotelRatingsInfoOverlay pageType={pageType} />, s.hotelRatingOverlayTitle);
 }
 
 /** Opens the ratings and reviews sheet, optionally singling out one review. */

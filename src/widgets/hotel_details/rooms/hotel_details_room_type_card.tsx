@@ -19,7 +19,6 @@ import { textStyle } from '../common/text_styles';
 import { EmptyImageWidget } from '../../image';
 import { PictureCarousel } from '../gallery/picture_carousel';
 import { languageIso2, RoomDescriptionOverlayFactory } from './room_description_overlays';
-import type { FacilityText } from './room_description_overlays';
 import './rooms.css';
 
 /** Where a room type card is shown; the card types of the details page and of a booking's rooms. */
@@ -114,7 +113,6 @@ export function HotelDetailsRoomTypeCardV2({
   offerQuantities?: readonly number[] | undefined;
   searchModel?: SearchModel | undefined;
   roomFacilities?: readonly HotelInfoElement[] | undefined;
-  facilityText?: FacilityText | undefined;
   offer: ReservableOffer;
   pageType: ScreenViewPageType;
   cardType: RoomTypeCardKind;
@@ -156,7 +154,6 @@ export function HotelDetailsRoomTypeCardV2({
       {
         pictures,
         shouldShowSimilarLabel: props.hasSimilarPictures && pictures.length > 0,
-        facilityText: props.facilityText,
       },
     );
     if (builder) void openSheet(builder, title !== '' ? title : s.roomDetails);

@@ -9,23 +9,18 @@ import { useScreenMetrics } from '../../../utils/device';
 import { useNavigator } from '../../../utils/navigation';
 import { eanRoomDetailsMapper, isEanCrsType } from '../../../utils/room_description/ean_room_details_mapper';
 import type { RoomDetailsResult } from '../../../utils/room_description/ean_room_details_mapper';
-import { AppColors } from '../../../themes';
 import { AppDivider } from '../../app_divider';
 import { AppText, InfoIcon } from '../../elements';
 import { textStyle } from '../common/text_styles';
 import { openFullScreenGallery } from '../gallery/images_list';
 import { PictureCarousel } from '../gallery/picture_carousel';
+import { BULLET_GREY, HotelInfoBulletListWidget } from '../information/hotel_info_lists';
 import './rooms.css';
 
 const BODY = textStyle('medium', 'news');
 const SECTION_TITLE = textStyle('medium', 'semiBold');
 const AMENITIES_TITLE = textStyle('large', 'semiBold');
 const NOTE = textStyle('small', 'news');
-const BULLET = textStyle('medium', 'news', AppColors.secondaryText);
-
-/** The text of one room facility; a key without a text of its own shows as it stands. */
-export type FacilityText = (s: S, element: HotelInfoElement) => string;
-const KEY_AS_TEXT: FacilityText = (_s, element) => element.elementKey;
 
 /** The room's pictures (a tap opens them full screen) and the note that they only resemble it. */
 export function RoomDescriptionOverlayHeader(props: {
@@ -66,13 +61,11 @@ export function RoomDescriptionOverlayHeader(props: {
 export function HotelRoomDescriptionOverlay(props: {
   description: string;
   roomFacilities?: readonly HotelInfoElement[] | undefined;
-  facilityText?: FacilityText | undefined;
   pageType: ScreenViewPageType;
   pictures?: readonly Picture[] | undefined;
   showSimilarLabel?: boolean | undefined;
 }): ReactNode {
   const s = useS();
-  const text = props.facilityText ?? KEY_AS_TEXT;
   return (
     <div className="room-sheet">
       <RoomDescriptionOverlayHeader
@@ -92,15 +85,11 @@ export function HotelRoomDescriptionOverlay(props: {
               as="h3"
               boxStyle={{ margin: '16px 0 12px' }}
             />
-            {props.roomFacilities.length > 0 && (
-              <ul className="room-sheet__bullets">
-                {props.roomFacilities.map((element, i) => (
-                  <li key={`${element.elementKey}-${i}`}>
-                    <AppText text={text(s, element)} style={BULLET} />
-                  </li>
-                ))}
-              </ul>
-            )}
+            <HotelInfoBulletListWidget
+              items={props.roomFacilities}
+              bulletColor={BULLET_GREY}
+              bulletPadding={8}
+            />
           </>
         )}
       </div>
@@ -155,7 +144,6 @@ export const RoomDescriptionOverlayFactory = {
     options: {
       pictures?: readonly Picture[] | undefined;
       shouldShowSimilarLabel?: boolean | undefined;
-      facilityText?: FacilityText | undefined;
     } = {},
   ): (() => ReactNode) | undefined {
     if (!isEanCrsType(crsType)) {
@@ -163,7 +151,6 @@ export const RoomDescriptionOverlayFactory = {
         <HotelRoomDescriptionOverlay
           description={description}
           roomFacilities={roomFacilities}
-          facilityText={options.facilityText}
           pageType={pageType}
           pictures={options.pictures}
           showSimilarLabel={options.shouldShowSimilarLabel}
