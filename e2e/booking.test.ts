@@ -75,6 +75,11 @@ for (const brand of [
   test(`${brand.name}: a guest books at the hotel by keyboard, once`, async ({ page, request }) => {
     const before = (await sandboxBookings(request)).length;
     await openBooking(page, brand.url);
+    // The hotel card lists the selection's taxes; every offer carries VAT.
+    const taxesBlock = page.getByTestId('booking-taxes');
+    await expect(taxesBlock.getByRole('heading', { name: 'Taxes' })).toBeVisible();
+    await expect(page.getByTestId('booking-tax-VAT')).toContainText('VAT');
+    await expect(page.getByTestId('booking-tax-VISITOR_TAX')).toBeVisible();
     await expectNoA11yViolations(page);
     const countBefore = await bookingsCount(page);
 
@@ -92,6 +97,8 @@ for (const brand of [
     await book(page).focus();
     await page.keyboard.press('Enter');
     await expect(confirmation(page)).toBeVisible();
+    await expect(confirmation(page).getByRole('heading', { name: 'Booking confirmed' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Back to home' }).first()).toBeVisible();
     await expectNoA11yViolations(page);
 
     const made = await sandboxBookings(request);

@@ -9,6 +9,7 @@ import { allTextsLoaded, isSupportedLocale, lookupS, SProvider } from './resourc
 import { DevToolsWrapper } from './screens/dev_tools/dev_tools_wrapper';
 import { LocalizationRepository } from './repo/settings/localization_repository';
 import { ACCOUNT_DESTINATIONS } from './screens/account_destinations';
+import { bookingDetailsDestination } from './screens/booking_details/booking_details_destination';
 import { hotelsListDestination } from './screens/hotels_list/hotels_list_destination';
 import { hotelDetailsDestination } from './screens/hotel_details/hotel_details_destination';
 import type { RootDestinations } from './screens/root/root_destinations';
@@ -38,8 +39,14 @@ const ROOT_LAYERS: RootLayers = {
     () => import('./screens/announcement/announcement_card'),
     (module, viewModel: RootViewModel) => module.announcementLayer(viewModel),
   ),
-  // The home tab loads its screen and repositories in chunks of its own.
-  tabs: { SEARCH: homeTabLayer },
+  // The home and account tabs load their screens and repositories in chunks of their own.
+  tabs: {
+    SEARCH: homeTabLayer,
+    ACCOUNT: lazyDraw(
+      () => import('./screens/account/account_overview_screen'),
+      (module, viewModel: RootViewModel) => <module.AccountOverviewScreen toast={viewModel.input.toast} />,
+    ),
+  },
 };
 
 function TravelDataEditor(): ReactNode {
@@ -50,6 +57,7 @@ const DESTINATIONS: RootDestinations = {
   ...ACCOUNT_DESTINATIONS,
   hotelsList: hotelsListDestination(() => DESTINATIONS),
   hotelDetails: hotelDetailsDestination(() => DESTINATIONS),
+  bookingDetails: bookingDetailsDestination(() => DESTINATIONS),
 };
 
 function Home(): ReactNode {
@@ -58,7 +66,12 @@ function Home(): ReactNode {
 
 // The staging page of the result map, loaded only when opened.
 const MAP_DEV_HASH = '#/dev/map';
-const MapDevHome = lazyView(() => import('./screens/map/dev/map_dev_page'), 'default');
+const MapDevPage = lazyView(() => import('./screens/map/dev/map_dev_page'), 'default');
+
+// The navigator's home is a function that draws the page, not a lazy component.
+function MapDevHome(): ReactNode {
+  return <MapDevPage />;
+}
 
 const opensMapDevPage = () =>
   AppConfig.isStagingBuild && typeof location !== 'undefined' && location.hash.split('?')[0] === MAP_DEV_HASH;
@@ -68,7 +81,11 @@ const opensTravelDataEditor = () =>
 const opensFiltersDevPage = () =>
   AppConfig.isStagingBuild && typeof location !== 'undefined' && location.hash === FILTERS_DEV_HASH;
 
-const FiltersDevPage = lazyView(() => import('./screens/filters/filters_dev_page'), 'FiltersDevPage');
+const LazyFiltersDevPage = lazyView(() => import('./screens/filters/filters_dev_page'), 'FiltersDevPage');
+
+function FiltersDevPage(): ReactNode {
+  return <LazyFiltersDevPage />;
+}
 
 /** Staging builds open hotel details at this address as its openers would (list, home search). */
 const HOTEL_DETAILS_DEV_HASH = '#/dev/hotel-details';

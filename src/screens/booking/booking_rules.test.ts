@@ -15,7 +15,8 @@ import {
   GuestsInput,
   roomsOfSelection,
 } from './models/booking_input';
-import { bookingTotal, businessCityTax, chargeWithUnit } from './models/total_price';
+import { chargeWithUnit } from '../../utils/booking/taxes_and_fees_data/booking_taxes_and_fees_data';
+import { bookingTotal, businessCityTax } from './models/total_price';
 
 const s = lookupS('en');
 

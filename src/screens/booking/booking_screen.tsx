@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
-import { merge, type Subject } from 'rxjs';
+import { filter, merge, Subject, take } from 'rxjs';
 import type { BookingData } from '../../model/booking/booking_data';
 import type { HotelDetailsSource } from '../../model/enums/hotel_enums';
 import type { Hotel } from '../../model/hotel/hotel';
@@ -21,6 +21,7 @@ import { LoadingWidget } from '../../widgets/loading';
 import { AppTextEditingController, InputTextDescriptor, VEXOInputTextWidget } from '../../widgets/text_input';
 import { AppTextStyle } from '../../themes';
 import { BookingConfirmationPage } from './booking_confirmation_page';
+import { BookingTaxes } from './booking_taxes';
 import { showBookingError } from './booking_errors';
 import { BookingViewModel, type BookingOutput } from './booking_view_model';
 import { createBookingViewModel } from './booking_view_model_factory';
@@ -50,6 +51,9 @@ const HEADING = new AppTextStyle({ textSize: 'large', weight: 'bold', textColor:
 const BODY = new AppTextStyle({ textSize: 'medium', weight: 'news', textColor: 0xff121212 });
 const LABEL = new AppTextStyle({ textSize: 'small', weight: 'news', textColor: 0xff565656 });
 const TOTAL = new AppTextStyle({ textSize: 'large', weight: 'bold', textColor: 0xff121212 });
+
+/** The height of the bottom bar and a little room above it. */
+const CONTACT_VIEW_MARGIN = 170;
 
 const CONTACT_FIELDS = ['FIRST_NAME', 'LAST_NAME', 'EMAIL', 'PHONE'] as const;
 type ContactField = (typeof CONTACT_FIELDS)[number];
@@ -100,9 +104,12 @@ function BookingView(props: BookingPageProps): ReactNode {
   const guestsRef = useRef<HTMLElement>(null);
   const running = useRxBuilder(viewModel.output.bookingRunning);
   const total = useRxBuilder(viewModel.output.totalPrice);
+  const taxes = useRxBuilder(viewModel.output.taxesAndFees);
+  const business = useRxBuilder(viewModel.output.travelingForBusiness);
 
+  const [firstNameFocus] = useState(() => new Subject<boolean>());
   const [contact] = useState<Record<ContactField, InputTextDescriptor>>(() => ({
-    FIRST_NAME: fieldOf(),
+    FIRST_NAME: fieldOf({ onFocusChanged: firstNameFocus }),
     LAST_NAME: fieldOf(),
     EMAIL: fieldOf({ textInputType: 'emailAddress' }),
     PHONE: fieldOf({ textInputType: 'phone' }),
@@ -127,6 +134,33 @@ function BookingView(props: BookingPageProps): ReactNode {
     );
     return () => subscription.unsubscribe();
   }, [contact, prefix, viewModel]);
+
+  // The contact events count once per screen: the first focus of the first name, and the first
+  // time that field comes up above the bottom bar.
+  useEffect(() => {
+    const subscription = firstNameFocus
+      .pipe(
+        filter((focused) => focused),
+        take(1),
+      )
+      .subscribe(() => viewModel.trackContactDetailsAdd());
+    return () => subscription.unsubscribe();
+  }, [firstNameFocus, viewModel]);
+
+  useEffect(() => {
+    const check = () => {
+      const field = contactRef.current?.querySelector('input');
+      if (!field || field.getBoundingClientRect().top >= window.innerHeight - CONTACT_VIEW_MARGIN)
+        return false;
+      viewModel.trackContactDetailsView();
+      document.removeEventListener('scroll', onScroll, true);
+      return true;
+    };
+    const onScroll = () => void check();
+    if (check()) return undefined;
+    document.addEventListener('scroll', onScroll, { capture: true, passive: true });
+    return () => document.removeEventListener('scroll', onScroll, true);
+  }, [viewModel]);
 
   const buildInput = (): BookingInput => {
     const roomInputs = rooms.map((room, r) => {
@@ -245,6 +279,7 @@ function BookingView(props: BookingPageProps): ReactNode {
             <AppText text={s.totalPrice} style={BODY} />
             <AppText text={totalText} style={TOTAL} />
           </div>
+          {taxes && <BookingTaxes taxes={taxes} cityTaxExcluded={business} />}
         </section>
 
         <section ref={contactRef} className="booking-screen__card" aria-labelledby="booking-contact">
@@ -335,7 +370,7 @@ function openConfirmation(
   accessCode: string,
 ): void {
   const route = details
-    ? new AppRoute(() => details({ processNumber, accessCode, isNextTrip: false }), {
+    ? new AppRoute(() => details({ processNumber, accessCode, isNextTrip: false, source: 'book' }), {
         settings: { name: '/booking-details' },
       })
     : new AppRoute(() => <BookingConfirmationPage processNumber={processNumber} accessCode={accessCode} />, {

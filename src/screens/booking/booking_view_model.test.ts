@@ -1,18 +1,27 @@
 import { Subject, of } from 'rxjs';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { BookingConfirmation } from '../../model/booking/booking_confirmation';
 import { BookingData } from '../../model/booking/booking_data';
 import { Hotel } from '../../model/hotel/hotel';
+import { Price } from '../../model/hotel/price/price';
+import { ReservableOffer, TaxOrFee } from '../../model/hotel/reservable_offer';
+import { RoomPrice } from '../../model/hotel/room_price';
 import { ApiError } from '../../model/result_handling/api_error';
 import { UIModel } from '../../model/result_handling/ui_model';
 import { SearchModel } from '../../model/search/search_model';
 import { lookupS } from '../../resources/generated/strings/l10n';
+import { taxEntryText } from '../../utils/booking/taxes_and_fees_data/tax_texts';
 import { BookingViewModel, type BookingOutput, type BookingViewModelDeps } from './booking_view_model';
 import { BookingInput, GuestsInput } from './models/booking_input';
+import { BookingTrackingHelper } from './booking_tracking_helper';
 
 const s = lookupS('en');
 
-function setUp() {
+function setUp(
+  bookingData: BookingData = BookingData.initialData,
+  tracking?: BookingTrackingHelper,
+  hotel = new Hotel({ hotelId: '1', numberOfSingleDoubleAndTotalRoomsIsEqual: true }),
+) {
   const runs: Subject<UIModel<BookingConfirmation>>[] = [];
   const deps: BookingViewModelDeps = {
     bookingRepository: {
@@ -28,12 +37,13 @@ function setUp() {
     reservationDetails: () => ({ toRequestBody: () => ({}) }),
     tabs: { goToSearchTab: () => undefined, openBookings: () => undefined },
     afterSuccess: () => Promise.resolve(),
+    ...(tracking ? { tracking } : {}),
   };
   const viewModel = new BookingViewModel(
     {
-      hotel: new Hotel({ hotelId: '1', numberOfSingleDoubleAndTotalRoomsIsEqual: true }),
+      hotel,
       searchModel: new SearchModel({}),
-      bookingData: BookingData.initialData,
+      bookingData,
     },
     deps,
     () => s,
@@ -113,5 +123,104 @@ describe('BookingViewModel', () => {
     expect(viewModel.output.bookingRunning.value).toBe(false);
     expect(viewModel.makeBooking(input())).toBe(false);
     expect(runs).toHaveLength(2);
+  });
+
+  it('the business switch takes the city tax off the total and marks it excluded, and back', async () => {
+    const offer = new ReservableOffer({
+      numberOfAdults: 2,
+      numberOfNights: 3,
+      fromDate: '2026-05-01',
+      toDate: '2026-05-04',
+      roomPrices: [new RoomPrice({ roomType: 'DOUBLEROOM', totalPrice: new Price(300, 240, 'EUR') })],
+      taxesAndFees: [
+        new TaxOrFee('CITY_TAX', new Price(2.5, undefined, 'EUR'), 'PER_PERSON_PER_NIGHT', false),
+      ],
+    });
+    const { viewModel } = setUp(BookingData.fromOffers(new Map([[offer, 1]])));
+    const cityTaxText = () => {
+      const data = viewModel.output.taxesAndFees.value!;
+      const business = viewModel.output.travelingForBusiness.value;
+      return taxEntryText('CITY_TAX', data.taxes.get('CITY_TAX')!, data, business, s);
+    };
+    expect(cityTaxText()).toBe('Not included (+€2.50 per person/night)');
+
+    viewModel.input.travelingForBusinessChanged.next(true);
+    await settle();
+    expect(viewModel.output.totalPrice.value.hotel).toBe(285);
+    expect(cityTaxText()).toBe('Excluded');
+
+    viewModel.input.travelingForBusinessChanged.next(false);
+    await settle();
+    expect(viewModel.output.totalPrice.value.hotel).toBe(300);
+    expect(cityTaxText()).toBe('Not included (+€2.50 per person/night)');
+  });
+
+  it("a guest's checkout begins a second after the start, once", () => {
+    vi.useFakeTimers();
+    try {
+      const tracking = new BookingTrackingHelper();
+      const begin = vi.spyOn(tracking, 'trackBeginCheckout').mockImplementation(() => undefined);
+      const { viewModel } = setUp(BookingData.initialData, tracking);
+      vi.advanceTimersByTime(999);
+      expect(begin).not.toHaveBeenCalled();
+      vi.advanceTimersByTime(1);
+      viewModel.trackBeginCheckout();
+      expect(begin).toHaveBeenCalledTimes(1);
+      expect(begin.mock.calls[0]?.[4]).toBe(false);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  describe('payment type and digital invoice', () => {
+    const hotel = (vexoPaySupport: boolean, vexoPayStatus: 'OPTIONAL' | 'MANDATORY' = 'OPTIONAL') =>
+      new Hotel({
+        hotelId: '1',
+        numberOfSingleDoubleAndTotalRoomsIsEqual: true,
+        vexoPaySupport,
+        vexoPayStatus,
+      });
+    const selection = (deposit: number | undefined) => {
+      const offer = new ReservableOffer({
+        bookingDepositRequired: deposit !== undefined,
+        bookingDeposit: deposit === undefined ? undefined : new Price(deposit, undefined, 'EUR'),
+        roomPrices: [new RoomPrice({ roomType: 'DOUBLEROOM', totalPrice: new Price(300, 240, 'EUR') })],
+      });
+      return BookingData.fromOffers(new Map([[offer, 1]]));
+    };
+
+    it.each([
+      ['without online pay, even with prepayment', hotel(false), selection(300), 'payAtHotel', false],
+      ['with mandatory online pay', hotel(true, 'MANDATORY'), selection(undefined), 'payNow', false],
+      ['with optional online pay and full prepayment', hotel(true), selection(300), 'payNow', false],
+      [
+        'with optional online pay and a deposit below the total',
+        hotel(true),
+        selection(100),
+        'payAtHotel',
+        true,
+      ],
+      ['with optional online pay', hotel(true), selection(undefined), 'payAtHotel', true],
+    ] as const)('%s: starts at %s', (_name, h, data, initial, changeable) => {
+      const { viewModel } = setUp(data, undefined, h);
+      expect(viewModel.output.paymentType.value).toBe(initial);
+      expect(viewModel.output.digitalInvoice.value).toBe(initial === 'payNow');
+      const other = initial === 'payNow' ? 'payAtHotel' : 'payNow';
+      viewModel.input.paymentTypeSelected.next(other);
+      expect(viewModel.output.paymentType.value).toBe(changeable ? other : initial);
+      expect(viewModel.selectedPaymentType).toBe(changeable ? other : initial);
+      // The invoice follows the type in force.
+      expect(viewModel.output.digitalInvoice.value).toBe((changeable ? other : initial) === 'payNow');
+    });
+
+    it('the invoice switch sets the flag until the next payment type', () => {
+      const { viewModel } = setUp(selection(undefined), undefined, hotel(true));
+      viewModel.input.digitalInvoiceChanged.next(true);
+      expect(viewModel.output.digitalInvoice.value).toBe(true);
+      viewModel.input.paymentTypeSelected.next('payAtHotel');
+      expect(viewModel.output.digitalInvoice.value).toBe(false);
+      viewModel.input.paymentTypeSelected.next('authNowPayLater');
+      expect(viewModel.output.digitalInvoice.value).toBe(true);
+    });
   });
 });

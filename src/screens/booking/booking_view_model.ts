@@ -1,4 +1,4 @@
-import { BehaviorSubject, Subject, type Observable } from 'rxjs';
+import { BehaviorSubject, Subject, timer, type Observable } from 'rxjs';
 import type { BookingConfirmation } from '../../model/booking/booking_confirmation';
 import type { BookingData } from '../../model/booking/booking_data';
 import type { BookingInputData } from '../../model/booking/booking_input_data';
@@ -11,9 +11,15 @@ import type { SearchModel } from '../../model/search/search_model';
 import type { AppUserState } from '../../model/user/app_user_state';
 import type { S } from '../../resources/generated/strings/l10n';
 import { BookingUtils } from '../../utils/booking/booking_utils';
+import { BookingTaxesAndFeesData } from '../../utils/booking/taxes_and_fees_data/booking_taxes_and_fees_data';
 import { reportUncaught } from '../../utils/report_uncaught';
+import { trackedHotel, trackedOffer } from '../../tracking/helpers/tracked_records';
+import type { TrackedOffer } from '../../tracking/helpers/tracking_inputs';
+import { BookingRelatedTrackingParams } from '../../tracking/purchase/booking_related_tracking_params';
 import { ErrorHandlingViewModel } from '../error_handling/error_handling_view_model';
+import { BookingTrackingHelper } from './booking_tracking_helper';
 import type { BookingInput } from './models/booking_input';
+import { fixedPaymentType, initialPaymentType, paysOnline, type PaymentType } from './models/payment_choice';
 import { bookingTotal, type TotalPrice } from './models/total_price';
 
 /** The stage at which a book attempt stopped; the screen scrolls to the section it names. */
@@ -61,6 +67,7 @@ export interface BookingViewModelDeps {
   readonly tabs: { goToSearchTab(): void; openBookings(): void };
   /** What runs after a made booking, before the confirmation opens; failures never undo it. */
   readonly afterSuccess: (confirmation: BookingConfirmation, user: AppUserState | undefined) => Promise<void>;
+  readonly tracking?: BookingTrackingHelper;
 }
 
 export interface BookingViewModelArgs {
@@ -76,6 +83,8 @@ export class BookingViewModel extends ErrorHandlingViewModel {
   readonly input = {
     ordererChanged: new Subject<ContactFields>(),
     travelingForBusinessChanged: new Subject<boolean>(),
+    paymentTypeSelected: new Subject<PaymentType>(),
+    digitalInvoiceChanged: new Subject<boolean>(),
   };
 
   readonly output = {
@@ -88,9 +97,21 @@ export class BookingViewModel extends ErrorHandlingViewModel {
     bookingFailed: new Subject<BookingOutput>(),
     bookingDone: new Subject<BookingOutput>(),
     user: new BehaviorSubject<AppUserState | undefined>(undefined),
+    /** The same object each time; the business switch changes its city-tax entry in place. */
+    paymentType: new BehaviorSubject<PaymentType>('payAtHotel'),
+    digitalInvoice: new BehaviorSubject<boolean>(false),
+    taxesAndFees: new BehaviorSubject<BookingTaxesAndFeesData | undefined>(undefined),
   };
 
+  /** Built once from the selection. */
+  readonly taxesAndFeesData: BookingTaxesAndFeesData;
+  private readonly cityTaxIncluded: boolean;
+
   private contact: ContactFields = EMPTY_CONTACT;
+  private readonly tracking: BookingTrackingHelper;
+  private beginCheckoutTracked = false;
+  selectedPaymentType: PaymentType;
+  private digitalInvoice: boolean;
   private busy = false;
   /** The outcome of an earlier attempt is not known: it may exist, so no second one is started. */
   private stateUnknown = false;
@@ -101,7 +122,15 @@ export class BookingViewModel extends ErrorHandlingViewModel {
     private readonly s: () => S,
   ) {
     super();
+    this.tracking = deps.tracking ?? new BookingTrackingHelper();
+    this.selectedPaymentType = initialPaymentType(args.hotel, args.bookingData);
+    this.digitalInvoice = this.selectedPaymentType === 'payNow';
+    this.output.paymentType.next(this.selectedPaymentType);
+    this.output.digitalInvoice.next(this.digitalInvoice);
     const data = args.bookingData;
+    this.taxesAndFeesData = new BookingTaxesAndFeesData(data.selectedOffers);
+    this.cityTaxIncluded = this.taxesAndFeesData.taxes.get('CITY_TAX')?.included ?? false;
+    this.output.taxesAndFees.next(this.taxesAndFeesData);
     this.output.totalPrice.next({
       hotel: data.totalHotelPrice,
       user: data.totalUserPrice !== 0 ? data.totalUserPrice : undefined,
@@ -119,11 +148,75 @@ export class BookingViewModel extends ErrorHandlingViewModel {
       this.output.requiredDataValid.next(this.requiredDataValid());
     });
     this.registerEventHandler(this.input.travelingForBusinessChanged, async (business) => {
+      // Business travellers do not pay city tax, so it no longer counts as part of the price.
+      // Switched off again, the city tax reads as the offers give it (not "Included" when it is not).
+      const cityTax = this.taxesAndFeesData.taxes.get('CITY_TAX');
+      if (cityTax) cityTax.included = !business && this.cityTaxIncluded;
+      this.output.taxesAndFees.next(this.taxesAndFeesData);
       this.output.travelingForBusiness.next(business);
       const rate = await this.hotelRate();
       this.output.totalPrice.next(bookingTotal(this.args.bookingData, business, rate));
     });
     this.output.requiredDataValid.next(this.requiredDataValid());
+    // A hotel without online pay, or one where it is fixed, keeps its type whatever is posted.
+    const fixed = fixedPaymentType(this.args.hotel, this.args.bookingData);
+    this.registerEventHandler(this.input.paymentTypeSelected, (type) => {
+      // A type the hotel does not allow never switches the invoice on.
+      this.digitalInvoice = paysOnline(fixed ?? type);
+      this.output.digitalInvoice.next(this.digitalInvoice);
+      if (fixed !== undefined) return;
+      this.selectedPaymentType = type;
+      this.output.paymentType.next(type);
+    });
+    this.registerEventHandler(this.input.digitalInvoiceChanged, (value) => {
+      this.digitalInvoice = value;
+      this.output.digitalInvoice.next(value);
+    });
+    // A guest's checkout begins once the screen has settled; a signed-in user's waits for the
+    // applied template.
+    this.registerEventHandler(timer(1000), () => {
+      if (this.output.user.value?.isLoggedIn !== true) this.trackBeginCheckout();
+    });
+  }
+
+  /** Once per view model. */
+  trackBeginCheckout(): void {
+    if (this.beginCheckoutTracked) return;
+    this.beginCheckoutTracked = true;
+    const counts = new Map<TrackedOffer, number>();
+    for (const [offer, quantity] of this.args.bookingData.selectedOffers)
+      counts.set(trackedOffer(offer), quantity);
+    this.tracking.trackBeginCheckout(
+      trackedHotel(this.args.hotel),
+      this.args.searchModel,
+      counts,
+      this.bookingRelatedTrackingParams(),
+      this.output.user.value?.isLoggedIn === true,
+    );
+  }
+
+  trackContactDetailsView(): void {
+    this.tracking.trackContactDetails('contactDetailsView');
+  }
+
+  trackContactDetailsAdd(): void {
+    this.tracking.trackContactDetails('contactDetailsAdd');
+  }
+
+  /** The form's choices at this moment; templates and billing addresses are not offered yet. */
+  private bookingRelatedTrackingParams(): BookingRelatedTrackingParams {
+    const offers = [...this.args.bookingData.selectedOffers.keys()];
+    return new BookingRelatedTrackingParams({
+      bookingTemplateApplied: false,
+      // An offer without cancellation information does not count as free.
+      freeCancellation:
+        offers.length > 0 && offers.every((o) => o.policies?.cancellationPolicy.cancellable === true),
+      creditCardRequired: offers.some((o) => o.policies?.bookingPolicy.creditCardNeeded === true),
+      payNow: paysOnline(this.selectedPaymentType),
+      invoiceAddress: false,
+      digitalInvoice: this.digitalInvoice,
+      preAuth: this.args.bookingData.preAuthRequired === true,
+    });
   }
 
   get orderer(): Orderer {

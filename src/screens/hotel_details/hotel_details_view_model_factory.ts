@@ -1,11 +1,11 @@
 import { appServices } from '../../app_root/app_services';
 import { DependenciesFactory } from '../../app_root/factories';
 import { HotelReviewsMapper } from '../../mappers/reviews/hotel_reviews_mapper';
-import type { Hotel } from '../../model/hotel/hotel';
 import type { ReservableOffer } from '../../model/hotel/reservable_offer';
 import type { SearchModel } from '../../model/search/search_model';
 import { HotelDetailsRepository } from '../../repo/hotel_details/hotel_details_repository';
-import type { TrackedHotel, TrackedOffer } from '../../tracking/helpers/tracking_inputs';
+import type { TrackedOffer } from '../../tracking/helpers/tracking_inputs';
+import { trackedHotel, trackedOffer } from '../../tracking/helpers/tracked_records';
 import { HotelDetailsTrackingHelper } from '../../tracking/purchase/hotel_details_tracking_helper';
 import { HotelDetailsHelper } from './hotel_details_helper';
 import {
@@ -13,40 +13,6 @@ import {
   type HotelDetailsViewModelArgs,
   type HotelDetailsViewModelDeps,
 } from './hotel_details_screen_view_model';
-
-function trackedOffer(offer: ReservableOffer): TrackedOffer {
-  return {
-    roomPrices: offer.roomPrices,
-    totalPrice: offer.totalPrice,
-    adults: offer.numberOfAdults,
-    children: offer.numberOfChildren,
-    roomType: offer.roomType,
-    roomCategory: offer.roomCategory,
-    rateType: offer.rateType,
-    tariffType: offer.tariffType,
-    breakfastType: offer.breakfastType,
-    bookingDepositRequired: offer.bookingDepositRequired,
-    policies: offer.policies && {
-      cancellationPolicy: { freeCancellation: offer.policies.cancellationPolicy.cancellable },
-      bookingPolicy: { creditCardNeeded: offer.policies.bookingPolicy.creditCardNeeded },
-    },
-    discountPercentage: offer.discountInformation?.discountPercentage,
-    discountType: offer.discountType,
-  };
-}
-
-function trackedHotel(hotel: Hotel): TrackedHotel {
-  return {
-    hotelId: hotel.hotelId,
-    hotelName: hotel.name,
-    cityValue: hotel.cityValue,
-    countryValue: hotel.countryValue,
-    hotelCurrencyValue: hotel.hotelCurrencyValue,
-    isVexoPaySupported: hotel.isVexoPaySupported,
-    vexoPayStatusType: hotel.vexoPayStatusType,
-    location: { id: hotel.location?.primaryLocationId },
-  };
-}
 
 /** The view-item event over the page's records; it counts what the page would pre-select. */
 function trackingHelper(): HotelDetailsViewModelDeps['trackingHelper'] {

@@ -1,4 +1,7 @@
 import type { ReactNode } from 'react';
+import type { Booking } from '../../model/booking/booking';
+import type { BookingHotel } from '../../model/booking/history/booking_hotel';
+import type { BookingDetailsSource, BookingStatus } from '../../model/enums/booking_enums';
 import type { FavoritesList } from '../../model/favorites/favorites_list';
 import type { ReservationConfirmationType } from '../../model/enums/screen_enums';
 import type { HotelDetailsSource } from '../../model/enums/hotel_enums';
@@ -34,6 +37,20 @@ export interface HotelDetailsDestinationArgs {
   readonly searchModel?: SearchModel | undefined;
 }
 
+/** What an opener tells booking details; links give the codes only. */
+export interface BookingDetailsDestinationArgs {
+  readonly processNumber: string;
+  readonly accessCode: string;
+  readonly isNextTrip: boolean;
+  /** Who opens the page: `book` right after booking; links when absent. */
+  readonly source?: BookingDetailsSource | undefined;
+  readonly status?: BookingStatus | undefined;
+  /** The booking the opener already holds (the booking flow's confirmed booking). */
+  readonly booking?: Booking<BookingHotel> | undefined;
+  /** Leaves the page where the opener wants (the bookings list returns to the root shell). */
+  readonly onClose?: (() => void) | undefined;
+}
+
 /**
  * The pages and sheets of other features that links open. A feature that is not part of the app
  * yet has no entry, and its links open only their tab.
@@ -46,11 +63,7 @@ export interface RootDestinations {
   }) => ReactNode;
   readonly hotelDetails?: (args: HotelDetailsDestinationArgs) => ReactNode;
   readonly favoritesListDetails?: (list: FavoritesList) => ReactNode;
-  readonly bookingDetails?: (args: {
-    processNumber: string;
-    accessCode: string;
-    isNextTrip: boolean;
-  }) => ReactNode;
+  readonly bookingDetails?: (args: BookingDetailsDestinationArgs) => ReactNode;
   readonly bookingTemplates?: () => ReactNode;
   readonly benefit?: (screen: BenefitScreen, actions: BenefitActions) => ReactNode;
   readonly bonusPrograms?: () => ReactNode;

@@ -59,6 +59,13 @@ function discountPerNight(offer: TrackedOffer): number {
 
 const orNull = (value: string | undefined): string => (value === undefined ? 'null' : value);
 
+/** Each offer as often as it is booked, in map order. */
+export function bookedOffers(counts: ReadonlyMap<TrackedOffer, number>): TrackedOffer[] {
+  const booked: TrackedOffer[] = [];
+  for (const [offer, count] of counts) for (let i = 0; i < count; i++) booked.push(offer);
+  return booked;
+}
+
 /** Builds event parameters in one form for every screen, and tags links to the brand's site. */
 export class TrackingHelper {
   constructor(
@@ -196,6 +203,22 @@ export class TrackingHelper {
       children: search ? search.numberOfChildren : null,
       nights: search ? search.numberOfNights : null,
     };
+  }
+
+  /** The e-commerce item of a checkout or purchase, with the party of the map's search parameters. */
+  checkoutItem(
+    map: TrackingParams,
+    hotel: TrackedHotelItem | null | undefined,
+    offers: readonly TrackedOffer[],
+    search: TrackedSearch | null | undefined,
+    value: number,
+  ): TrackingItem {
+    const item = this.buildViewItemItemEvent(hotel, offers, search, value);
+    item.adults = map.adults ?? null;
+    item.children = map.children ?? null;
+    item.guests = map.guests ?? null;
+    item.rooms = map.rooms ?? null;
+    return item;
   }
 
   addViewItemParams(

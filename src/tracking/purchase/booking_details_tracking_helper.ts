@@ -1,5 +1,5 @@
 import { AppType } from '../../env/app_type';
-import { TrackingHelper } from '../helpers/tracking_helper';
+import { bookedOffers, TrackingHelper } from '../helpers/tracking_helper';
 import type {
   TrackedBooking,
   TrackedHotelItem,
@@ -30,18 +30,13 @@ export class BookingDetailsTrackingHelper {
     params: BookingRelatedTrackingParams,
     signedIn: boolean,
   ): void {
-    const booked: TrackedOffer[] = [];
-    for (const [offer, count] of offerCounts) for (let i = 0; i < count; i++) booked.push(offer);
+    const booked = bookedOffers(offerCounts);
     const map: TrackingParams = {};
     this.helper.addViewItemHotelInfo(map, hotel);
     map.currency = booked[0]?.roomPrices?.[0]?.price?.currency ?? null;
     this.helper.addViewItemParams(map, search, hotel, { offers: booked });
     const value = totalOf(booked) - (booking.redeemedVoucherAmount ?? 0);
-    const item = this.helper.buildViewItemItemEvent(hotel, booked, search, value);
-    item.adults = map.adults ?? null;
-    item.children = map.children ?? null;
-    item.guests = map.guests ?? null;
-    item.rooms = map.rooms ?? null;
+    const item = this.helper.checkoutItem(map, hotel, booked, search, value);
     map.items = [item];
     map.value = value;
     map.paymentType = booking.card?.creditCardType ?? 'payment_at_hotel';

@@ -1,11 +1,10 @@
 import type { BookingData } from '../../../model/booking/booking_data';
-import type { TaxChargeUnit } from '../../../model/enums/offer_enums';
 import type { ReservableOffer, TaxOrFee } from '../../../model/hotel/reservable_offer';
+import { chargeWithUnit } from '../../../utils/booking/taxes_and_fees_data/booking_taxes_and_fees_data';
 import {
   addAmounts,
   convertAmount,
   fromMinorUnits,
-  multiplyAmount,
   subtractAmounts,
   toMinorUnits,
 } from '../../../utils/money/money';
@@ -28,30 +27,6 @@ export function nightsOf(offer: ReservableOffer): number {
   const to = Date.parse(`${offer.toDate}T00:00:00Z`);
   if (Number.isNaN(from) || Number.isNaN(to)) return 1;
   return Math.max(1, Math.round((to - from) / DAY_MS));
-}
-
-/** What a tax amount charges for an offer booked `quantity` times, as its charge unit says. */
-export function chargeWithUnit(
-  amount: number | undefined,
-  unit: TaxChargeUnit | undefined,
-  quantity: number,
-  adults: number,
-  nights: number,
-): number {
-  if (amount === undefined) return 0;
-  const a = Math.abs(amount);
-  switch (unit) {
-    case 'PER_ROOM_PER_NIGHT':
-      return multiplyAmount(a, quantity * nights);
-    case 'PER_PERSON_PER_NIGHT':
-      return multiplyAmount(a, quantity * adults * nights);
-    case 'PER_ROOM_PER_STAY':
-      return multiplyAmount(a, quantity);
-    case 'PER_PERSON_PER_STAY':
-      return multiplyAmount(a, quantity * adults);
-    default:
-      return a;
-  }
 }
 
 /** The offer's share of the net hotel total, for a tax given as a percentage. */

@@ -1,64 +1,25 @@
 import type { ReactNode } from 'react';
-import type { TaxChargeUnit, TaxType } from '../../../model/enums/offer_enums';
 import { Price } from '../../../model/hotel/price/price';
 import type { ReservableOffer, TaxOrFee } from '../../../model/hotel/reservable_offer';
 import type { S } from '../../../resources/generated/strings/s';
 import { useS } from '../../../resources/generated/strings/l10n';
+import {
+  chargeUnitText,
+  percentageText,
+  TAX_ORDER,
+  taxLabel,
+} from '../../../utils/booking/taxes_and_fees_data/tax_texts';
 import { OfferUtils } from '../../../utils/hotel/offer_utils';
 
 /** Two decimals with the price's currency symbol; empty without an amount. */
 const formatted = (price: Price | undefined): string =>
   price?.formattedPrice({ forcedFractionDigits: true }) ?? '';
 
-const TAX_ORDER: readonly TaxType[] = [
-  'VAT',
-  'CITY_TAX',
-  'SERVICE_TAX',
-  'LOCAL_TAX',
-  'VISITOR_TAX',
-  'OTHER_TAX',
-];
-
-function taxLabel(type: TaxType, s: S): string {
-  switch (type) {
-    case 'VAT':
-      return s.taxTypeVAT;
-    case 'CITY_TAX':
-      return s.taxTypeCity;
-    case 'SERVICE_TAX':
-      return s.taxTypeService;
-    case 'LOCAL_TAX':
-      return s.taxTypeLocal;
-    case 'VISITOR_TAX':
-      return s.taxTypeVisitor;
-    case 'OTHER_TAX':
-      return s.taxTypeOther;
-  }
-}
-
-function chargeUnit(unit: TaxChargeUnit | undefined, s: S): string {
-  switch (unit) {
-    case 'PER_ROOM_PER_NIGHT':
-      return s.taxChargeUnitPerRoomNight;
-    case 'PER_PERSON_PER_NIGHT':
-      return s.taxChargeUnitPerPersonNight;
-    case 'PER_ROOM_PER_STAY':
-      return s.taxChargeUnitPerRoomStay;
-    case 'PER_PERSON_PER_STAY':
-      return s.taxChargeUnitPerPersonStay;
-    default:
-      return '';
-  }
-}
-
 function taxValue(tax: TaxOrFee, s: S): string {
   if (tax.includedInOffer === true) return s.included;
   const percentage = tax.percentage ?? 0;
-  const amount =
-    percentage > 0
-      ? `${Number.isInteger(percentage) ? percentage.toFixed(1) : String(percentage)}% `
-      : `${formatted(tax.price)} `;
-  return s.excluded(amount, chargeUnit(tax.chargeUnit, s));
+  const amount = percentage > 0 ? percentageText(percentage) : `${formatted(tax.price)} `;
+  return s.excluded(amount, chargeUnitText(tax.chargeUnit, s));
 }
 
 /** One row of the sheet: what on the left, how much on the right, read as one. */

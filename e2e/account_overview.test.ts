@@ -1,0 +1,62 @@
+import type { Locator, Page } from '@playwright/test';
+import { expectNoA11yViolations } from './a11y';
+import { expect, test } from './app_test';
+import { STVL_URL, VEXO_URL } from './ports';
+
+/** Presses Tab until the target has the focus; fails when Tab never reaches it. */
+async function tabTo(page: Page, target: Locator): Promise<void> {
+  for (let i = 0; i < 60; i++) {
+    if (await target.evaluate((el) => el === document.activeElement)) return;
+    await page.keyboard.press('Tab');
+  }
+  throw new Error(`Tab never reached ${target.toString()}`);
+}
+
+for (const brand of [
+  { name: 'Quenor', url: VEXO_URL },
+  { name: 'Stelvo', url: STVL_URL },
+]) {
+  test.describe(`${brand.name}: account tab`, () => {
+    test('a guest logs in from the tab, sees the overview with the name, logs out and is a guest again', async ({
+      page,
+    }) => {
+      await page.goto(`${brand.url}/`);
+      const nav = page.getByRole('navigation');
+      const profile = nav.getByRole('button', { name: 'Profile' });
+      await tabTo(page, profile);
+      await page.keyboard.press('Enter');
+
+      const tab = page.getByTestId('root-tab-ACCOUNT');
+      const login = tab.getByRole('button', { name: 'Log in', exact: true });
+      await expect(tab.getByRole('button', { name: 'Join for free' })).toBeVisible();
+      await expectNoA11yViolations(page);
+
+      await tabTo(page, login);
+      await page.keyboard.press('Enter');
+      const sheet = page.getByRole('dialog', { name: 'Log in to your account' });
+      await expect(sheet).toBeVisible();
+      await tabTo(page, sheet.getByLabel('Email address'));
+      await page.keyboard.type('alex@sandbox.example');
+      await tabTo(page, sheet.locator('input[type="password"]'));
+      await page.keyboard.type('Sandbox1!');
+      await page.keyboard.press('Enter');
+      await expect(sheet).toBeHidden();
+
+      await expect(tab.getByRole('heading', { name: 'Profile' })).toBeVisible();
+      await expect(tab.getByText('Alex Sandbox', { exact: true })).toBeVisible();
+      await expect(login).toBeHidden();
+      await expectNoA11yViolations(page);
+
+      const logout = tab.getByRole('button', { name: 'Log out' });
+      await tabTo(page, logout);
+      await page.keyboard.press('Enter');
+      // Signing out returns to the search tab; the account tab is the guest's again.
+      await expect(page.getByTestId('root-tab-SEARCH')).toBeVisible();
+      await tabTo(page, profile);
+      await page.keyboard.press('Enter');
+      await expect(login).toBeVisible();
+      await expect(tab.getByText('Alex Sandbox', { exact: true })).toBeHidden();
+      await expectNoA11yViolations(page);
+    });
+  });
+}

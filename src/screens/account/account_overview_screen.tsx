@@ -1,0 +1,119 @@
+import type { ReactNode } from 'react';
+import type { Subject } from 'rxjs';
+import arrowIcon from '../../../assets/images/ic_arrow_left.svg';
+import { AppType } from '../../env/app_type';
+import type { ToastType } from '../../model/enums/toast_type';
+import { useS } from '../../resources/generated/strings/l10n';
+import { AppColors, AppTextStyle } from '../../themes';
+import { useRxBuilder, useViewModel, ViewModelProvider } from '../../utils/rx';
+import { VEXOButton } from '../../widgets/elements/app_button';
+import { AppIcon } from '../../widgets/elements/app_icon';
+import { AppText } from '../../widgets/elements/app_text';
+import { AppLogo } from '../../widgets/logo/app_logo';
+import { useBaseScreenStateWithoutTracking } from '../base/base_screen_state';
+import { ErrorHandlingContent } from '../error_handling/error_handling_state';
+import { AccountOverviewViewModel } from './account_overview_view_model';
+import './account_overview.css';
+
+const WHITE = 0xffffffff;
+const HEADER_TITLE = new AppTextStyle({ textSize: 'xxLarge', weight: 'bold', textColor: WHITE });
+const HEADER_TEXT = new AppTextStyle({ textSize: 'medium', weight: 'semiBold', textColor: WHITE });
+const HEADER_BODY = new AppTextStyle({ textSize: 'medium', weight: 'news', textColor: WHITE });
+const ENTRY_TEXT = new AppTextStyle({ textSize: 'medium', weight: 'semiBold', textColor: AppColors.black });
+
+interface AccountOverviewProps {
+  /** The root shell's toasts, told of a login or registration made here. */
+  readonly toast: Subject<ToastType>;
+}
+
+/** The account tab: membership and sign-in for guests, the account entries and logout otherwise. */
+export function AccountOverviewScreen(props: AccountOverviewProps): ReactNode {
+  return (
+    <ViewModelProvider create={() => new AccountOverviewViewModel()}>
+      <AccountOverview {...props} />
+    </ViewModelProvider>
+  );
+}
+
+function AccountOverview(props: AccountOverviewProps): ReactNode {
+  const s = useS();
+  const viewModel = useViewModel(AccountOverviewViewModel);
+  const state = useBaseScreenStateWithoutTracking();
+  const isLoggedIn = useRxBuilder(viewModel.output.isLoggedIn);
+  const options = { afterAuth: props.toast, pageType: 'myAccount' as const };
+  return (
+    <ErrorHandlingContent viewModel={viewModel} handleError={(error) => state.handleError(error)}>
+      <div className="account-overview" data-testid="account-overview">
+        {isLoggedIn === true ? (
+          <SignedInHeader />
+        ) : (
+          <GuestHeader
+            hidden={isLoggedIn === undefined}
+            onRegister={() => void state.showRegister('profile', options)}
+            onLogin={() => void state.showLogin('profile', options)}
+          />
+        )}
+        {isLoggedIn === true && (
+          <ul className="account-overview__entries">
+            <Entry text={s.accountLogout} onTap={() => viewModel.input.logout.next(true)} />
+          </ul>
+        )}
+      </div>
+    </ErrorHandlingContent>
+  );
+}
+
+function GuestHeader(props: { hidden: boolean; onRegister: () => void; onLogin: () => void }): ReactNode {
+  const s = useS();
+  return (
+    // Laid out but invisible until the stored user has been read, so the tab does not jump.
+    <header
+      className="account-overview__header account-overview__header--guest"
+      style={props.hidden ? { opacity: 0 } : undefined}
+      inert={props.hidden}
+    >
+      <AppLogo size="medium" />
+      <AppText
+        as="h2"
+        text={s.itPaysToBeAMemberMatchAppType(AppType.name)}
+        style={HEADER_TEXT}
+        textAlign="center"
+      />
+      <AppText as="p" text={s.freeMembership} style={HEADER_BODY} textAlign="center" />
+      <div className="account-overview__buttons">
+        <VEXOButton
+          title={s.registerButton}
+          type="secondaryWhite"
+          height="medium"
+          onPressed={props.onRegister}
+        />
+        <VEXOButton title={s.loginButton} type="primaryInverted" height="medium" onPressed={props.onLogin} />
+      </div>
+    </header>
+  );
+}
+
+function SignedInHeader(): ReactNode {
+  const s = useS();
+  const viewModel = useViewModel(AccountOverviewViewModel);
+  const name = useRxBuilder(viewModel.output.userName);
+  return (
+    <header className="account-overview__header account-overview__header--member">
+      <AppText as="h2" text={s.menuProfile} style={HEADER_TITLE} />
+      {name !== '' && <AppText as="p" text={name} style={HEADER_TEXT} />}
+    </header>
+  );
+}
+
+function Entry(props: { text: string; onTap: () => void }): ReactNode {
+  return (
+    <li className="account-overview__entry">
+      <button type="button" className="account-overview__entry-button" onClick={props.onTap}>
+        <AppText text={props.text} style={ENTRY_TEXT} />
+        <span aria-hidden="true" className="account-overview__arrow">
+          <AppIcon image={{ src: arrowIcon }} size={20} />
+        </span>
+      </button>
+    </li>
+  );
+}

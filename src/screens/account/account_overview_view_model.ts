@@ -1,0 +1,58 @@
+import { BehaviorSubject, Subject } from 'rxjs';
+import { AuthRepository } from '../../repo/auth_repository';
+import { UserRepository } from '../../repo/user/user_repository';
+import { AuthTrackingHelper } from '../../tracking/helpers/auth_tracking_helper';
+import { ReleasableSubjects } from '../../utils/view_model/releasable_subjects';
+import { ErrorHandlingViewModel } from '../error_handling/error_handling_view_model';
+
+export class AccountOverviewViewModelInput extends ReleasableSubjects {
+  readonly logout = new Subject<boolean>();
+
+  get subjects(): Subject<unknown>[] {
+    return [this.logout as Subject<unknown>];
+  }
+}
+
+export class AccountOverviewViewModelOutput extends ReleasableSubjects {
+  /** Undefined until the stored user has been read once. */
+  readonly isLoggedIn = new BehaviorSubject<boolean | undefined>(undefined);
+  /** The stored user's name, empty for a guest. */
+  readonly userName = new BehaviorSubject<string>('');
+
+  get subjects(): Subject<unknown>[] {
+    return [this.isLoggedIn, this.userName] as Subject<unknown>[];
+  }
+}
+
+/**
+ * Signed in means a user is stored: login, registration, logout and an expired session all reach
+ * the tab by adding or removing the stored user.
+ */
+export class AccountOverviewViewModel extends ErrorHandlingViewModel {
+  readonly input = new AccountOverviewViewModelInput();
+  readonly output = new AccountOverviewViewModelOutput();
+
+  constructor(
+    private readonly authRepository: AuthRepository = new AuthRepository(),
+    private readonly userRepository: UserRepository = new UserRepository(),
+    private readonly authTracking: AuthTrackingHelper = new AuthTrackingHelper(),
+  ) {
+    super();
+    this.closeReleasableLater([this.input, this.output]);
+  }
+
+  override init(): void {
+    super.init();
+    this.registerEventHandler(this.userRepository.getCurrentUser(), (user) => {
+      this.output.userName.next(user?.formattedName.trim() ?? '');
+      this.output.isLoggedIn.next(user !== undefined);
+    });
+    // No confirmation: removing the stored user turns the tab back into the guest's.
+    this.registerEventHandler(this.input.logout, () => {
+      this.registerEventHandler(this.authRepository.logout({ userStateType: 'loggedOut' }), (model) => {
+        if (model.state === 'ok') this.authTracking.trackLogout();
+        this.handleResult(model);
+      });
+    });
+  }
+}

@@ -1,0 +1,108 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { trackingFixtures as fx } from '../../tracking/helpers/testing/tracking_fixtures';
+import { BookingRelatedTrackingParams } from '../../tracking/purchase/booking_related_tracking_params';
+import { TrackingManager } from '../../tracking/tracking_manager';
+import { RecordingTrackingService } from '../../tracking/tracking_service';
+import { BookingTrackingHelper } from './booking_tracking_helper';
+
+class Recorder extends RecordingTrackingService {
+  readonly serviceName = 'recorder';
+}
+
+let recorder: Recorder;
+const sent = async () => {
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  return recorder.sent.map(({ name, params }) => ({ name, params }));
+};
+
+beforeEach(() => {
+  TrackingManager.resetForTests();
+  recorder = new Recorder();
+  TrackingManager.instance.registerService(recorder);
+});
+afterEach(() => TrackingManager.resetForTests());
+
+const params = (fields: ConstructorParameters<typeof BookingRelatedTrackingParams>[0] = {}) =>
+  new BookingRelatedTrackingParams({
+    bookingTemplateApplied: false,
+    freeCancellation: true,
+    creditCardRequired: false,
+    payNow: false,
+    invoiceAddress: false,
+    digitalInvoice: false,
+    preAuth: true,
+    ...fields,
+  });
+
+describe('checkout tracking', () => {
+  it.each([
+    [fx.hotel({ isVexoPaySupported: false }), 'N'],
+    [fx.hotel({ vexoPayStatusType: 'MANDATORY' }), 'Y_mandatory'],
+    [fx.hotel({ vexoPayStatusType: 'OPTIONAL' }), 'Y_optional'],
+  ])('the feature parameters tell the pay-online support (%#)', (hotel, support) => {
+    const map = new BookingTrackingHelper().featureParams(hotel, params({ bonusProgramType: 'BAHN_BONUS' }));
+    expect(map).toEqual({
+      feature: 'booking',
+      vexoPaySupported: support,
+      bookingTemplate: 'N',
+      freeCancellation: 'Y',
+      creditCardRequired: 'N',
+      payNow: 'N',
+      invoiceAddress: 'N',
+      digitalInvoice: 'N',
+      bonusProgram: 'BahnBonus',
+      preAuth: 'Y',
+    });
+  });
+
+  it('begin checkout counts an offer booked twice twice, then one report per booked room', async () => {
+    const offer = fx.offer();
+    new BookingTrackingHelper().trackBeginCheckout(
+      fx.hotel({ location: { id: '17419' } }),
+      fx.search(),
+      new Map([[offer, 2]]),
+      params({ abTestVariant: 'Variation A - Register while booking' }),
+      false,
+    );
+    const events = await sent();
+    expect(events.map((e) => e.name)).toEqual([
+      'beginCheckout',
+      'beginCheckoutOffers',
+      'beginCheckoutOffers',
+    ]);
+    expect(events[0]?.params).toMatchObject({
+      value: 540,
+      feature: 'ecommerce',
+      funnel: 'checkout',
+      abtestVariation: 'Variation A - Register while booking',
+      testBooking: 'true',
+      preAuth: 'Y',
+      hotelId: '4711',
+    });
+    expect((events[0]?.params.items as Record<string, unknown>[])[0]).toMatchObject({
+      // The booked rooms, not the search, give the party.
+      price: 540,
+      adults: 4,
+      children: 2,
+      guests: 6,
+      rooms: 2,
+    });
+    expect(events[1]?.params).toMatchObject({ funnel: 'checkout' });
+  });
+
+  it('a signed-in user gets no A/B variation; the contact events carry only the feature', async () => {
+    const helper = new BookingTrackingHelper();
+    helper.trackBeginCheckout(
+      fx.hotel(),
+      fx.search(),
+      new Map([[fx.offer(), 1]]),
+      params({ abTestVariant: 'x' }),
+      true,
+    );
+    helper.trackContactDetails('contactDetailsAdd');
+    const events = await sent();
+    expect(events[0]?.params).not.toHaveProperty('abtestVariation');
+    expect(events[0]?.params).toMatchObject({ testBooking: 'false' });
+    expect(events.at(-1)).toEqual({ name: 'contactDetailsAdd', params: { feature: 'booking' } });
+  });
+});

@@ -1,0 +1,42 @@
+import { lazy, Suspense } from 'react';
+import type { ReactNode } from 'react';
+import { appServices } from '../../app_root/app_services';
+import { LoadingWidget } from '../../widgets/loading';
+import type { BookingDetailsDestinationArgs, RootDestinations } from '../root/root_destinations';
+
+// The page and the repositories it reads load in chunks of their own, on first use.
+const BookingDetailsScreen = lazy(async () => {
+  const [screen] = await Promise.all([import('./booking_details_screen'), appServices().repositories()]);
+  return { default: screen.BookingDetailsScreen };
+});
+
+/** The `bookingDetails` destination; `destinations` gives the hotel page it leads to. */
+export function bookingDetailsDestination(
+  destinations: () => RootDestinations,
+): (args: BookingDetailsDestinationArgs) => ReactNode {
+  return (args) => {
+    const hotelDetails = destinations().hotelDetails;
+    return (
+      <Suspense fallback={<LoadingWidget />}>
+        <BookingDetailsScreen
+          info={{ ...args, source: args.source ?? 'unknown' }}
+          onClose={args.onClose}
+          hotelDetailsPage={
+            hotelDetails
+              ? (booking, bookAgain) =>
+                  hotelDetails({
+                    hotelId: booking.hotelId,
+                    hotelName: booking.hotel?.name ?? '',
+                    locationId: undefined,
+                    addToFavorites: false,
+                    source: args.source === 'book' ? 'bookingConfirmation' : 'bookingDetails',
+                    availabilityChecked: !bookAgain,
+                    priceDisplay: 'pricePerNightPerRoom',
+                  })
+              : undefined
+          }
+        />
+      </Suspense>
+    );
+  };
+}

@@ -1,0 +1,275 @@
+import { useState } from 'react';
+import type { ReactNode } from 'react';
+import { AppType } from '../../env/app_type';
+import { ServiceUtils } from '../../utils/service_utils';
+import { CUSTOMER_SERVICE_NUMBER } from '../../widgets/info_card';
+import { useS } from '../../resources/generated/strings/l10n';
+import type { ScreenView, ScreenViewPageType } from '../../tracking/screen_view';
+import { AppColors } from '../../themes';
+import { useIsTablet } from '../../utils/device';
+import { shareHotel } from '../../utils/hotel/share_hotel';
+import { reportUncaught } from '../../utils/report_uncaught';
+import { pageRoute, useNavigator } from '../../utils/navigation';
+import { useRxBuilder, useRxListener, useViewModel, ViewModelProvider } from '../../utils/rx';
+import { AppBarCustomIconButton, CollapsibleAppBar } from '../../widgets/app_bars';
+import { VEXOButton } from '../../widgets/elements';
+import { HotelImages } from '../../widgets/hotel/hotel_images';
+import { AppImageWidget } from '../../widgets/image/app_image_widget';
+import { useBaseScreenState } from '../base';
+import { ErrorHandlingContent } from '../error_handling/error_handling_state';
+import { addBookingToCalendar } from './booking_calendar';
+import type { BookingDetailsInfo } from './booking_details_info';
+import { BookingDetailsIcons } from './booking_details_icons';
+import {
+  BillingBox,
+  BookedRooms,
+  BookingDetailsHeader,
+  ContactAndSupport,
+  ContactBox,
+  PaymentBox,
+} from './booking_details_sections';
+import { BookingDetailsViewModel, type DetailsBooking } from './booking_details_view_model';
+import { createBookingDetailsViewModel } from './booking_details_view_model_factory';
+import './booking_details.css';
+
+export interface BookingDetailsScreenProps {
+  readonly info: BookingDetailsInfo;
+  /** Hotel details of the booked hotel; absent where that page is not part of the app. */
+  readonly hotelDetailsPage?: ((booking: DetailsBooking, bookAgain: boolean) => ReactNode) | undefined;
+  readonly onClose?: (() => void) | undefined;
+}
+
+/** Past this scroll offset the header picture has gone and the bar shows the hotel name. */
+const TITLE_THRESHOLD = 182;
+
+function screenView(info: BookingDetailsInfo): ScreenView {
+  if (info.source === 'book') return 'bookConfirmation';
+  if (info.status === 'CANCELLED') return 'cancelBookingDetails';
+  return info.isNextTrip ? 'upcomingBookingDetails' : 'pastBookingDetails';
+}
+
+/** One booking: the confirmation right after booking and the detail page of every later visit. */
+export function BookingDetailsScreen(props: BookingDetailsScreenProps): ReactNode {
+  return (
+    <ViewModelProvider create={() => createBookingDetailsViewModel(props.info)}>
+      <BookingDetailsPage {...props} />
+    </ViewModelProvider>
+  );
+}
+
+function BookingDetailsPage(props: BookingDetailsScreenProps): ReactNode {
+  const s = useS();
+  const navigator = useNavigator();
+  const tablet = useIsTablet();
+  const viewModel = useViewModel(BookingDetailsViewModel);
+  const pageType: ScreenViewPageType = props.info.source === 'book' ? 'checkout' : 'myBookings';
+  const state = useBaseScreenState({ screenView: screenView(props.info), screenViewPageType: pageType });
+  const booking = useRxBuilder(viewModel.output.booking);
+  const loading = useRxBuilder(viewModel.loadingSubject);
+
+  useRxListener(viewModel.output.bookingLoadError, (error) => {
+    state.handleError(error, {
+      retry: () => viewModel.input.initBooking.next(props.info),
+      onErrorDismiss: () => {
+        if (!viewModel.output.booking.value && navigator.canPop()) navigator.pop();
+      },
+      pageType,
+    });
+  });
+
+  const afterBooking = booking !== undefined && viewModel.afterBooking;
+  // After a booking the pages below are the finished booking flow: home is the root shell.
+  const goBackHome = (): void => {
+    if (afterBooking) navigator.popToFirst();
+    else if (props.onClose) props.onClose();
+    else navigator.pop();
+  };
+
+  const [scrolled, setScrolled] = useState(false);
+  const pictures = booking?.hotel?.pictures ?? [];
+  const expandedHeight = pictures.length === 0 ? 0 : tablet ? 360 : 250;
+  const appBar = (
+    <CollapsibleAppBar
+      title={booking?.hotel?.name ?? ''}
+      titleColor={AppColors.black}
+      expandedHeight={expandedHeight}
+      titleVisible={scrolled || loading || pictures.length === 0}
+      customFlexibleSpace={
+        pictures[0] && !loading ? (
+          <AppImageWidget picture={pictures[0]} width={window.innerWidth} height={expandedHeight} />
+        ) : null
+      }
+      leadingWidget={
+        afterBooking ? (
+          <AppBarCustomIconButton
+            icon={BookingDetailsIcons.home}
+            padding={10}
+            borderColor={AppColors.greyE2E2E2}
+            backgroundColor={AppColors.white}
+            semanticLabel={s.backToHome}
+            onTap={goBackHome}
+          />
+        ) : undefined
+      }
+      appBarActions={[
+        <AppBarCustomIconButton
+          key="share"
+          icon={HotelImages.share}
+          padding={10}
+          borderColor={AppColors.greyE2E2E2}
+          backgroundColor={AppColors.white}
+          semanticLabel={s.shareBooking}
+          onTap={() => void shareHotel(booking?.hotel?.hotelId ?? '', booking?.hotel?.name ?? '')}
+        />,
+      ]}
+    />
+  );
+
+  return (
+    <div className="booking-details">
+      <div
+        className="booking-details__scroll"
+        onScroll={(event) => setScrolled(event.currentTarget.scrollTop > TITLE_THRESHOLD)}
+      >
+        <ErrorHandlingContent viewModel={viewModel} handleError={(error) => state.handleError(error)}>
+          {appBar}
+          <main className="booking-details__content" aria-busy={loading}>
+            {booking && (
+              <BookingDetailsBody
+                booking={booking}
+                afterBooking={afterBooking}
+                tablet={tablet}
+                onHotelDetails={
+                  props.hotelDetailsPage
+                    ? (shown, bookAgain) => {
+                        const page = props.hotelDetailsPage;
+                        if (page) void navigator.push(pageRoute(() => page(shown, bookAgain)));
+                      }
+                    : undefined
+                }
+                onHome={goBackHome}
+              />
+            )}
+          </main>
+        </ErrorHandlingContent>
+      </div>
+    </div>
+  );
+}
+
+function BookingDetailsBody(props: {
+  booking: DetailsBooking;
+  afterBooking: boolean;
+  tablet: boolean;
+  onHotelDetails: ((booking: DetailsBooking, bookAgain: boolean) => void) | undefined;
+  onHome: () => void;
+}): ReactNode {
+  const s = useS();
+  const { booking, afterBooking, onHotelDetails } = props;
+  const upcoming = booking.status !== 'CANCELLED' && booking.isNextTrip;
+  const showBilling = booking.billingAddress.notEmpty;
+  const hotel = booking.hotel;
+  const services: { key: string; title: string; icon: { src: string }; run: () => void }[] = [];
+  if (upcoming) {
+    services.push({
+      key: 'calendar',
+      title: s.addToCalendar,
+      icon: BookingDetailsIcons.calendar,
+      run: () => void addBookingToCalendar(booking, s).catch(reportUncaught),
+    });
+  }
+  if (onHotelDetails) {
+    services.push(
+      {
+        key: 'details',
+        title: s.hotelDetails,
+        icon: BookingDetailsIcons.hotel,
+        run: () => onHotelDetails(booking, false),
+      },
+      {
+        key: 'again',
+        title: s.bookThisHotelAgain,
+        icon: BookingDetailsIcons.again,
+        run: () => onHotelDetails(booking, true),
+      },
+    );
+  }
+
+  return (
+    <>
+      <div className="booking-details__white booking-details__padded">
+        <BookingDetailsHeader booking={booking} afterBooking={afterBooking} />
+        <div
+          className={
+            props.tablet
+              ? 'booking-details__buttons booking-details__buttons--row'
+              : 'booking-details__buttons'
+          }
+        >
+          {booking.status === 'CANCELLED' && (
+            <VEXOButton
+              title={s.contactSupportMatchAppType(AppType.name)}
+              type="secondary"
+              height="medium"
+              fullWidth
+              onPressed={() => ServiceUtils.launchPhone(CUSTOMER_SERVICE_NUMBER)}
+            />
+          )}
+          {afterBooking && (
+            <VEXOButton
+              title={s.startANewSearch}
+              type="secondary"
+              height="medium"
+              fullWidth
+              onPressed={props.onHome}
+            />
+          )}
+        </div>
+        {services.length > 0 && (
+          <>
+            <hr className="booking-details__divider booking-details__divider--spaced" />
+            <ul className="booking-details__services">
+              {services.map((service) => (
+                <li key={service.key}>
+                  <button type="button" className="booking-details__service" onClick={service.run}>
+                    <span className="booking-details__service-icon" aria-hidden="true">
+                      <img src={service.icon.src} alt="" width={20} height={20} />
+                    </span>
+                    <span className="booking-details__service-title">{service.title}</span>
+                  </button>
+                </li>
+              ))}
+            </ul>
+          </>
+        )}
+        {hotel?.address?.addressLine && (
+          <p className="booking-details__address">{hotel.address.addressLine}</p>
+        )}
+      </div>
+      <section
+        className="booking-details__grey booking-details__padded"
+        aria-labelledby="booking-details-title"
+      >
+        <h2 id="booking-details-title" className="booking-details__title">
+          {s.bookingDetails}
+        </h2>
+        <div className="booking-details__boxes">
+          <ContactBox orderer={booking.orderer} />
+          {showBilling && <BillingBox orderer={booking.billingAddress} />}
+          <PaymentBox booking={booking} />
+        </div>
+      </section>
+      <div className="booking-details__grey booking-details__padded">
+        <BookedRooms booking={booking} />
+      </div>
+      <div className="booking-details__white booking-details__padded">
+        <ContactAndSupport booking={booking} />
+      </div>
+      {afterBooking && (
+        <div className="booking-details__white booking-details__padded booking-details__home">
+          <VEXOButton title={s.backToHome} type="secondary" height="medium" onPressed={props.onHome} />
+        </div>
+      )}
+    </>
+  );
+}

@@ -1,0 +1,394 @@
+import type { ReactNode } from 'react';
+import { AppType } from '../../env/app_type';
+import type { Orderer } from '../../model/booking/orderer';
+import type { ReservableOffer } from '../../model/hotel/reservable_offer';
+import type { Price } from '../../model/hotel/price/price';
+import type { S } from '../../resources/generated/strings/l10n';
+import { useS } from '../../resources/generated/strings/l10n';
+import { BookingStatusExtension } from '../../utils/bookings/bookings_helper';
+import { AppDateUtils } from '../../utils/date/app_date_utils';
+import { ServiceUtils } from '../../utils/service_utils';
+import { reportUncaught } from '../../utils/report_uncaught';
+import { VEXOButton } from '../../widgets/elements';
+import { AppLabel } from '../../widgets/elements/label';
+import { CUSTOMER_SERVICE_NUMBER } from '../../widgets/info_card';
+import { BookingDetailsIcons } from './booking_details_icons';
+import { last4Digits, paymentBox } from './booking_payment_box';
+import type { DetailsBooking } from './booking_details_view_model';
+
+/** Codes read out one character at a time: "[5, 0, 0]". */
+export function spelledOut(code: string): string {
+  return `[${[...code].join(', ')}]`;
+}
+
+function dateText(s: S, value: string | undefined): string {
+  const date = AppDateUtils.fromDateString(value);
+  if (!date) return '';
+  return new Intl.DateTimeFormat(s.localeName.replace('_', '-'), {
+    weekday: 'short',
+    day: 'numeric',
+    month: 'short',
+    year: 'numeric',
+  }).format(date);
+}
+
+/** The text with its first occurrence of `part` in bold; nothing when the part is missing. */
+function Emphasised(props: { text: string; part: string; personal?: boolean }): ReactNode {
+  const at = props.text.indexOf(props.part);
+  if (at < 0 || props.part === '') return null;
+  return (
+    <p className="booking-details__line" data-personal={props.personal ? 'true' : undefined}>
+      {props.text.slice(0, at)}
+      <strong>{props.part}</strong>
+      {props.text.slice(at + props.part.length)}
+    </p>
+  );
+}
+
+function statusTitle(s: S, booking: DetailsBooking, afterBooking: boolean): string {
+  const city = booking.hotel?.cityValue ?? '';
+  if (booking.status === 'CANCELLED') return s.yourBookingWasCancelled;
+  const booked = BookingStatusExtension.isBooked(booking.status);
+  if (booked && afterBooking) return s.bookingConfirmed;
+  if (booked && booking.isNextTrip) return s.youAreGoingTo(city);
+  return s.yourTripTo(city);
+}
+
+function emailLine(s: S, booking: DetailsBooking, afterBooking: boolean): string {
+  const email = booking.orderer.email;
+  if (booking.status === 'CANCELLED') return s.cancellationConfirmationWasSendTo(email);
+  if (afterBooking) return s.youWillReceiveABookingConfirmationAt(email);
+  return s.bookingConfirmationWasSendTo(email);
+}
+
+/** The status, the confirmation lines and the stay in short. */
+export function BookingDetailsHeader(props: { booking: DetailsBooking; afterBooking: boolean }): ReactNode {
+  const s = useS();
+  const { booking, afterBooking } = props;
+  const name = booking.hotel?.name ?? '';
+  return (
+    <div className="booking-details__header" data-testid={afterBooking ? 'booking-confirmation' : undefined}>
+      <div className="booking-details__status">
+        <img src={BookingDetailsIcons.confirmed.src} alt="" width={64} height={64} />
+        <h2 className="booking-details__status-title">{statusTitle(s, booking, afterBooking)}</h2>
+        {afterBooking && <Emphasised text={s.yourStayAtHotelIsBooked(name)} part={name} />}
+        {booking.orderer.email !== '' && (
+          <Emphasised text={emailLine(s, booking, afterBooking)} part={booking.orderer.email} personal />
+        )}
+      </div>
+      <div className="booking-details__card">
+        <p className="booking-details__card-hotel">{name}</p>
+        <p className="booking-details__card-dates">
+          {dateText(s, booking.arrivalDate)} – {dateText(s, booking.departureDate)}
+        </p>
+        <dl className="booking-details__codes">
+          <div>
+            <dt>{s.processNumber}</dt>
+            <dd aria-label={spelledOut(booking.processNumber)} data-personal="true">
+              {booking.processNumber}
+            </dd>
+          </div>
+          {booking.accessCode !== '' && (
+            <div>
+              <dt>{s.accessCode}</dt>
+              <dd aria-label={spelledOut(booking.accessCode)} data-personal="true">
+                {booking.accessCode}
+              </dd>
+            </div>
+          )}
+        </dl>
+      </div>
+    </div>
+  );
+}
+
+/** The contact orderer: name, e-mail and phone. */
+export function ContactBox(props: { orderer: Orderer }): ReactNode {
+  const s = useS();
+  const { orderer } = props;
+  const name = [orderer.firstName, orderer.lastName].filter(Boolean).join(' ');
+  return (
+    <section className="booking-details__box" aria-labelledby="booking-contact-title">
+      <h3 id="booking-contact-title" className="booking-details__subtitle">
+        {s.contactDetailsTitle}
+      </h3>
+      <div className="booking-details__box-body" data-personal="true">
+        {name !== '' && <p className="booking-details__box-strong">{name}</p>}
+        {orderer.email !== '' && <p>{orderer.email}</p>}
+        {orderer.callNumber !== '' && <p aria-label={spelledOut(orderer.callNumber)}>{orderer.callNumber}</p>}
+      </div>
+    </section>
+  );
+}
+
+/** The billing address, company first. */
+export function BillingBox(props: { orderer: Orderer }): ReactNode {
+  const s = useS();
+  const { orderer } = props;
+  const company = orderer.companyName ?? '';
+  const lines = [
+    company,
+    company === '' ? orderer.name : '',
+    orderer.street ?? '',
+    orderer.codeAndCity,
+    orderer.countryName,
+  ].filter((line) => line.trim() !== '');
+  return (
+    <section className="booking-details__box" aria-labelledby="booking-billing-title">
+      <h3 id="booking-billing-title" className="booking-details__subtitle">
+        {s.billingDetails}
+      </h3>
+      <div className="booking-details__box-body" data-personal="true">
+        {lines.map((line, index) => (
+          <p key={index}>{line}</p>
+        ))}
+      </div>
+    </section>
+  );
+}
+
+function PriceRow(props: { label: string; price: Price; strong?: boolean }): ReactNode {
+  return (
+    <div
+      className={
+        props.strong ? 'booking-details__price booking-details__price--total' : 'booking-details__price'
+      }
+    >
+      <span>{props.label}</span>
+      <span>{props.price.toString()}</span>
+    </div>
+  );
+}
+
+const CARD_NAMES: Partial<Record<string, string>> = {
+  AMERICAN_EXPRESS: 'American Express',
+  DINERS: 'Diners Club',
+  JCB: 'JCB',
+  MASTERCARD: 'Master Card',
+  VISA: 'Visa',
+};
+
+function reservationText(s: S, booking: DetailsBooking): string | undefined {
+  const options = [...booking.reservationOptions];
+  if (options.length === 0) return undefined;
+  if (options.every((option) => option === 'STANDARD')) return s.standardBookingText;
+  if (options.every((option) => option !== 'STANDARD')) return s.guaranteedBookingText;
+  return s.standardAndGuaranteedBookingText;
+}
+
+/** What was paid, what is due at the hotel and the total. */
+export function PaymentBox(props: { booking: DetailsBooking; onDownloadInvoice?: () => void }): ReactNode {
+  const s = useS();
+  const { booking } = props;
+  const box = paymentBox(booking, { invoiceFlag: props.onDownloadInvoice !== undefined });
+  const card = booking.creditCard;
+  const digits = last4Digits(card?.creditCardNumber);
+  const reservation = reservationText(s, booking);
+  const paidLabel = {
+    paidWithCreditCard: s.paidWithCreditCard,
+    prepayment: s.prepayment,
+    paidToday: s.paidToday,
+  }[box.paidLabel];
+  return (
+    <section className="booking-details__box" aria-labelledby="booking-payment-title">
+      <h3 id="booking-payment-title" className="booking-details__subtitle">
+        {s.paymentDetails}
+      </h3>
+      <div className="booking-details__box-body">
+        {box.showOnlinePaymentNote && (
+          <div className="booking-details__note">
+            <p className="booking-details__box-strong">{s.digitalInvoice}</p>
+            <p>{s.digitalInvoiceSendByEmail}</p>
+          </div>
+        )}
+        {box.plenipayNote && (
+          <div className="booking-details__note">
+            <p className="booking-details__box-strong">Plenipay</p>
+            <ul>
+              <li>
+                {!box.isPrepayment
+                  ? s.invoicePaymentInfoText
+                  : box.halfPrepaymentRequired
+                    ? s.hotelWillDebitPartialAmountBeforeYourStay
+                    : s.hotelWillChargeBeforeYourStay}
+              </li>
+              <li>{box.plenipayNote.paperless ? s.invoiceByMail : s.pickUpAtReception}</li>
+            </ul>
+          </div>
+        )}
+        {card && (!box.onlinePayment || reservation !== undefined) && (
+          <div className="booking-details__note">
+            {!box.onlinePayment && (
+              <p className="booking-details__card-line" data-personal="true">
+                <span className="booking-details__box-strong">{CARD_NAMES[card.type] ?? ''}</span>
+                {digits !== '' && <span> {s.endingIn(digits)}</span>}
+                {card.validUntil && (
+                  <span className="booking-details__expiry" aria-label={s.validUntil(card.validUntil)}>
+                    {card.validUntil}
+                  </span>
+                )}
+              </p>
+            )}
+            {reservation !== undefined && <p className="booking-details__hint">{reservation}</p>}
+          </div>
+        )}
+        <PriceRow label={paidLabel} price={box.paid} />
+        {box.showRefund && (
+          <div className="booking-details__price">
+            <span aria-label={s.refundLabelMatchAppType(AppType.name)}>
+              {s.refundMatchAppType(AppType.name)}
+            </span>
+            <span>{s.processed}</span>
+          </div>
+        )}
+        <PriceRow
+          label={box.dueLabel === 'dueAtDeparture' ? s.dueAtDeparture : s.dueAtHotel}
+          price={box.due}
+        />
+        <hr className="booking-details__divider" />
+        <PriceRow label={s.total} price={box.total} strong />
+        {box.showInvoiceButton && props.onDownloadInvoice && (
+          <VEXOButton
+            title={s.downloadInvoice}
+            type="tertiary"
+            height="medium"
+            fullWidth
+            onPressed={props.onDownloadInvoice}
+          />
+        )}
+      </div>
+    </section>
+  );
+}
+
+function guestsText(s: S, offer: ReservableOffer): string {
+  const parts = [s.adultsNr(offer.numberOfAdults)];
+  if (offer.numberOfChildren > 0) parts.push(s.childrenNr(offer.numberOfChildren));
+  return parts.join(', ');
+}
+
+/** One booked room: what it is, for whom, its conditions and price. */
+function RoomCard(props: { offer: ReservableOffer }): ReactNode {
+  const s = useS();
+  const { offer } = props;
+  const breakfast = offer.breakfastTypeString(s);
+  return (
+    <li className="booking-details__room">
+      <div className="booking-details__room-head">
+        <h3 className="booking-details__room-title">{offer.roomDescription ?? ''}</h3>
+        {offer.status && AppLabel.buildByBookingStatus(offer.status)}
+      </div>
+      <p>
+        {dateText(s, offer.fromDate)} – {dateText(s, offer.toDate)}
+      </p>
+      <p>{guestsText(s, offer)}</p>
+      {breakfast && <p>{breakfast}</p>}
+      <p className="booking-details__hint">{offer.freeCancellationTitle(s)}</p>
+      {offer.cancellationNumber && (
+        <p>
+          {s.cancellationNumber}:{' '}
+          <span aria-label={spelledOut(offer.cancellationNumber)}>{offer.cancellationNumber}</span>
+        </p>
+      )}
+      {offer.totalPrice && (
+        <div className="booking-details__price booking-details__price--room">
+          <span>{s.totalPrice}</span>
+          <span>{offer.totalPrice.toString()}</span>
+        </div>
+      )}
+    </li>
+  );
+}
+
+export function BookedRooms(props: { booking: DetailsBooking }): ReactNode {
+  const s = useS();
+  const { booking } = props;
+  return (
+    <section className="booking-details__block" aria-labelledby="booking-rooms-title">
+      <h2 id="booking-rooms-title" className="booking-details__title">
+        {s.myBookedRooms(booking.numberOfRooms)}
+      </h2>
+      <ul className="booking-details__rooms">
+        {booking.offers.map((offer, index) => (
+          <RoomCard key={offer.offerId ?? index} offer={offer} />
+        ))}
+      </ul>
+    </section>
+  );
+}
+
+/** A phone line and a mail line of one contact. */
+function ContactLines(props: {
+  title: string;
+  phone: string | undefined;
+  email: string | undefined;
+  subject: string;
+  extra?: ReactNode;
+}): ReactNode {
+  const s = useS();
+  const { phone, email } = props;
+  return (
+    <div className="booking-details__contact">
+      <h3 className="booking-details__subtitle">{props.title}</h3>
+      {phone && (
+        <div className="booking-details__contact-line">
+          <button
+            type="button"
+            className="booking-details__link"
+            aria-label={spelledOut(phone)}
+            onClick={() => ServiceUtils.launchPhone(phone)}
+          >
+            {phone}
+          </button>
+          {props.extra}
+        </div>
+      )}
+      <div className="booking-details__contact-line">
+        <button
+          type="button"
+          className="booking-details__link"
+          onClick={() => {
+            if (email) ServiceUtils.launchEmailWithSubject(email, props.subject).catch(reportUncaught);
+          }}
+        >
+          {s.hotelInfoMail}
+        </button>
+        <p>{s.hotelInfoMailText}</p>
+      </div>
+    </div>
+  );
+}
+
+/** The hotel's contact and the brand's customer support. */
+export function ContactAndSupport(props: { booking: DetailsBooking }): ReactNode {
+  const s = useS();
+  const { booking } = props;
+  const hotel = booking.hotel;
+  const subject = s.vexoBookingDetailsQuestionMatchAppType(AppType.name, booking.processNumber);
+  return (
+    <section
+      className="booking-details__block booking-details__support"
+      aria-labelledby="booking-support-title"
+    >
+      <h2 id="booking-support-title" className="booking-details__title">
+        {s.contactAndSupport}
+      </h2>
+      <div className="booking-details__support-columns">
+        <ContactLines
+          title={s.hotelInfoService}
+          phone={hotel?.phoneNumber}
+          email={hotel?.email}
+          subject={subject}
+          extra={hotel?.openingHours ? <p>{hotel.openingHours}</p> : undefined}
+        />
+        <ContactLines
+          title={s.supportTitle}
+          phone={CUSTOMER_SERVICE_NUMBER}
+          email={s.settingsEmailMatchAppType(AppType.name)}
+          subject={subject}
+          extra={<p>{s.supportCallCenterHours}</p>}
+        />
+      </div>
+    </section>
+  );
+}

@@ -1,0 +1,86 @@
+import type { Booking } from '../../model/booking/booking';
+import { Price } from '../../model/hotel/price/price';
+import { addAmounts, subtractAmounts } from '../../utils/money/money';
+
+export type PaidLabel = 'paidWithCreditCard' | 'prepayment' | 'paidToday';
+export type DueLabel = 'dueAtDeparture' | 'dueAtHotel';
+
+/** The amounts and notes of the payment box, read from the loaded booking. */
+export interface PaymentBox {
+  readonly onlinePayment: boolean;
+  readonly isPrepayment: boolean;
+  readonly halfPrepaymentRequired: boolean;
+  readonly showOnlinePaymentNote: boolean;
+  readonly plenipayNote: { readonly paperless: boolean } | undefined;
+  readonly paidLabel: PaidLabel;
+  readonly paid: Price;
+  readonly showRefund: boolean;
+  readonly dueLabel: DueLabel;
+  readonly due: Price;
+  readonly total: Price;
+  readonly showInvoiceButton: boolean;
+}
+
+/** The sum of the booked rooms' totals, in the currency of the booking total when there is none. */
+export function roomsTotal(booking: Booking): Price {
+  let sum: Price | undefined;
+  for (const offer of booking.bookedOffers) sum = Price.sum(sum, offer.totalPrice);
+  return sum ?? Price.zero({ currencyCode: booking.aggregatedTotalPrice.currency });
+}
+
+export function paymentBox(booking: Booking, options: { invoiceFlag: boolean }): PaymentBox {
+  const option = booking.plenipayOption;
+  const onlinePayment = booking.isVEXOPay;
+  const rooms = roomsTotal(booking);
+  const bookingTotal = booking.aggregatedTotalPrice;
+  const deposit = booking.offers.reduce(
+    (sum, offer) => addAmounts(sum, offer.bookingDeposit?.amount ?? 0),
+    0,
+  );
+  const isPrepayment = deposit > 0;
+  const halfPrepaymentRequired = isPrepayment && deposit < (rooms.amount ?? 0);
+  const total = bookingTotal.subtract(booking.voucherRedeemedAmount ?? 0);
+  const inRooms = (amount: number) => new Price(amount, undefined, rooms.currency);
+  const zero = Price.zero({ currencyCode: bookingTotal.currency });
+
+  let paid: Price;
+  if (onlinePayment) paid = total;
+  else if (halfPrepaymentRequired) paid = inRooms(deposit);
+  else paid = zero;
+
+  let due: Price;
+  if (onlinePayment) due = zero;
+  else if (halfPrepaymentRequired) due = inRooms(subtractAmounts(rooms.amount ?? 0, deposit));
+  else due = booking.status === 'CANCELLED' ? rooms : bookingTotal;
+
+  let paidLabel: PaidLabel = 'paidToday';
+  if (onlinePayment) paidLabel = 'paidWithCreditCard';
+  else if (isPrepayment) paidLabel = 'prepayment';
+
+  return {
+    onlinePayment,
+    isPrepayment,
+    halfPrepaymentRequired,
+    showOnlinePaymentNote: booking.status !== 'CANCELLED' && option === 'PAPERLESS_VEXO_PAY',
+    plenipayNote:
+      option === 'PLENIPAY' || option === 'PAPERLESS_PLENIPAY'
+        ? { paperless: option === 'PAPERLESS_PLENIPAY' }
+        : undefined,
+    paidLabel,
+    paid,
+    showRefund: onlinePayment && booking.offers.some((offer) => offer.status === 'CANCELLED'),
+    dueLabel: !onlinePayment && isPrepayment ? 'dueAtDeparture' : 'dueAtHotel',
+    due,
+    total,
+    showInvoiceButton:
+      booking.status !== 'CANCELLED' &&
+      !booking.isNextTrip &&
+      (option === 'PAPERLESS_PLENIPAY' || option === 'PAPERLESS_VEXO_PAY') &&
+      options.invoiceFlag,
+  };
+}
+
+/** The last four characters of the card number; none for shorter texts. */
+export function last4Digits(number: string | undefined): string {
+  return number !== undefined && number.length >= 4 ? number.slice(-4) : '';
+}
