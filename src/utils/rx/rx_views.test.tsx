@@ -1,4 +1,4 @@
-import { StrictMode, useState } from 'react';
+import { StrictMode, useEffect, useState } from 'react';
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
@@ -7,7 +7,14 @@ import { BaseViewModel } from '../view_model/base_view_model';
 import { ReleasableSubjects } from '../view_model/releasable_subjects';
 import { safeAdd } from '../view_model/safe_add';
 import { StateSubject } from './state_subject';
-import { RxBuilder, RxConsumer, RxListener, useMultiRxBuilder, useRxSelector } from './rx_views';
+import {
+  RxBuilder,
+  RxConsumer,
+  RxListener,
+  useMultiRxBuilder,
+  useRxBuilder,
+  useRxSelector,
+} from './rx_views';
 import { ProviderNotFoundError, ViewModelProvider, useViewModel } from './view_model_provider';
 
 class CounterInput extends ReleasableSubjects {
@@ -144,6 +151,17 @@ describe('ViewModelProvider and Rx views', () => {
       [1, 3],
       [3, 4],
     ]);
+  });
+
+  it('shows a value that an earlier effect of the same commit set before the builder subscribed', () => {
+    const subject = new BehaviorSubject<number | undefined>(undefined);
+    function View() {
+      useEffect(() => subject.next(7), []);
+      const value = useRxBuilder(subject);
+      return <span>value {value ?? 'none'}</span>;
+    }
+    render(<View />);
+    expect(screen.getByText('value 7')).toBeInTheDocument();
   });
 
   it('combines subjects, selects parts and consumes one subject', () => {

@@ -28,12 +28,15 @@ export function useRxBuilder<T>(subject: ValueSubject<T>, buildWhen?: (previous:
     setShown(current);
   }
   const accept = useEffectEvent((previous: T, next: T) => !buildWhen || buildWhen(previous, next));
+  // What the committed render shows: an earlier effect of the same commit may already have changed
+  // the subject, so its value at subscription is not necessarily what is on screen.
+  const rendered = useEffectEvent(() => current.value.current);
 
   useEffect(() => {
     let first = true;
-    let shownValue = subject.value;
+    let shownValue = rendered();
     const subscription = subject.subscribe((next) => {
-      // The replayed current value is what render already read; a value that changed in between is shown.
+      // The replayed current value is shown unless it is what render already read.
       if (first) {
         first = false;
         if (next === shownValue) return;
