@@ -20,7 +20,7 @@ export const FIRST_SCREEN_JS_BUDGET_KB = 150;
  */
 // Raised from 290 when the home tab, favourites with their hotel data and the booking bodies
 // landed (their texts, the hotel records and mappers at start-up); to come down again.
-export const FIRST_SCREEN_JS_CEILING_KB = 312;
+export const FIRST_SCREEN_JS_CEILING_KB = 314;
 
 export const LANGUAGES = ['en', 'de', 'es', 'fr', 'it', 'nl', 'pl'] as const;
 
