@@ -2,26 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { expectNoA11yViolations } from './a11y';
 import { expect, test } from './app_test';
 import { SANDBOX_URL, STVL_URL, VEXO_URL } from './ports';
-
-/** Hotel details with a stay from tomorrow for two nights in one double room. */
-function hotelLink(base: string, hotelId: string): string {
-  const start = new Date();
-  start.setDate(start.getDate() + 1);
-  const end = new Date(start);
-  end.setDate(end.getDate() + 2);
-  const query = new URLSearchParams({
-    hn: hotelId,
-    startDateYear: String(start.getFullYear()),
-    startDateMonth: String(start.getMonth() + 1),
-    startDateDay: String(start.getDate()),
-    endDateYear: String(end.getFullYear()),
-    endDateMonth: String(end.getMonth() + 1),
-    endDateDay: String(end.getDate()),
-    singleRooms: '0',
-    doubleRooms: '1',
-  });
-  return `${base}/#/detail?${query.toString()}`;
-}
+import { hotelLink } from './hotel_search';
 
 interface SandboxBooking {
   readonly processId: string;

@@ -2,29 +2,7 @@ import type { Page } from '@playwright/test';
 import { expectNoA11yViolations } from './a11y';
 import { expect, test } from './app_test';
 import { SANDBOX_URL, STVL_URL, VEXO_URL } from './ports';
-
-/** A hotel link with a stay from tomorrow for two nights and the given rooms. */
-function hotelLink(base: string, hotelId: string, rooms: { single?: number; double?: number } = {}): string {
-  const start = new Date();
-  start.setDate(start.getDate() + 1);
-  const end = new Date(start);
-  end.setDate(end.getDate() + 2);
-  const date = (d: Date) => [d.getFullYear(), d.getMonth() + 1, d.getDate()];
-  const [sy, sm, sd] = date(start);
-  const [ey, em, ed] = date(end);
-  const query = new URLSearchParams({
-    hn: hotelId,
-    startDateYear: String(sy),
-    startDateMonth: String(sm),
-    startDateDay: String(sd),
-    endDateYear: String(ey),
-    endDateMonth: String(em),
-    endDateDay: String(ed),
-    singleRooms: String(rooms.single ?? 0),
-    doubleRooms: String(rooms.double ?? 1),
-  });
-  return `${base}/#/detail?${query.toString()}`;
-}
+import { hotelLink } from './hotel_search';
 
 const offersHeading = (page: Page) => page.getByRole('heading', { name: 'Offers and prices' });
 

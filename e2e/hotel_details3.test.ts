@@ -3,6 +3,7 @@ import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 import { expectNoA11yViolations } from './a11y';
 import { pageUrl, VEXO_URL } from './ports';
+import { hotelLink } from './hotel_search';
 
 const SHOTS = '/tmp/hotel_details3';
 
@@ -146,28 +147,8 @@ test.describe('hotel details: information, location and sustainability', () => {
   });
 });
 
-/** A hotel link with a stay from tomorrow for two nights in one double room. */
-function hotelLink(hotelId: string): string {
-  const start = new Date();
-  start.setDate(start.getDate() + 1);
-  const end = new Date(start);
-  end.setDate(end.getDate() + 2);
-  const query = new URLSearchParams({
-    hn: hotelId,
-    startDateYear: String(start.getFullYear()),
-    startDateMonth: String(start.getMonth() + 1),
-    startDateDay: String(start.getDate()),
-    endDateYear: String(end.getFullYear()),
-    endDateMonth: String(end.getMonth() + 1),
-    endDateDay: String(end.getDate()),
-    singleRooms: '0',
-    doubleRooms: '1',
-  });
-  return `${VEXO_URL}/#/detail?${query.toString()}`;
-}
-
 test('the details page shows the hotel on the app map, small and full screen', async ({ page }) => {
-  await page.goto(hotelLink('100002'));
+  await page.goto(hotelLink(VEXO_URL, '100002'));
   const location = page.getByRole('region', { name: 'Location and distances' });
   await location.scrollIntoViewIfNeeded();
   await expect(location.locator('.leaflet-container')).toBeVisible();

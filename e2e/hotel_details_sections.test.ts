@@ -2,28 +2,9 @@ import { mkdirSync } from 'node:fs';
 import { expectNoA11yViolations } from './a11y';
 import { expect, test } from './app_test';
 import { SANDBOX_URL, STVL_URL, VEXO_URL } from './ports';
+import { hotelLink } from './hotel_search';
 
 const SHOTS = '/tmp/hotel_details2';
-
-/** A hotel link with a stay from tomorrow for two nights in one double room. */
-function hotelLink(base: string, hotelId: string): string {
-  const start = new Date();
-  start.setDate(start.getDate() + 1);
-  const end = new Date(start);
-  end.setDate(end.getDate() + 2);
-  const query = new URLSearchParams({
-    hn: hotelId,
-    startDateYear: String(start.getFullYear()),
-    startDateMonth: String(start.getMonth() + 1),
-    startDateDay: String(start.getDate()),
-    endDateYear: String(end.getFullYear()),
-    endDateMonth: String(end.getMonth() + 1),
-    endDateDay: String(end.getDate()),
-    singleRooms: '0',
-    doubleRooms: '1',
-  });
-  return `${base}/#/detail?${query.toString()}`;
-}
 
 for (const brand of [
   { name: 'vexo', url: VEXO_URL },

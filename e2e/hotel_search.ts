@@ -18,3 +18,30 @@ export async function searchFor(page: Page, brandUrl: string, query: string, nam
   await expect(calendar).toBeHidden();
   await page.getByRole('button', { name: 'Search for hotels' }).click();
 }
+
+/** A hotel link with a stay from tomorrow for two nights, one double room unless told otherwise. */
+export function hotelLink(
+  base: string,
+  hotelId: string,
+  rooms: { single?: number; double?: number } = {},
+): string {
+  const start = new Date();
+  start.setDate(start.getDate() + 1);
+  const end = new Date(start);
+  end.setDate(end.getDate() + 2);
+  const date = (d: Date) => [d.getFullYear(), d.getMonth() + 1, d.getDate()];
+  const [sy, sm, sd] = date(start);
+  const [ey, em, ed] = date(end);
+  const query = new URLSearchParams({
+    hn: hotelId,
+    startDateYear: String(sy),
+    startDateMonth: String(sm),
+    startDateDay: String(sd),
+    endDateYear: String(ey),
+    endDateMonth: String(em),
+    endDateDay: String(ed),
+    singleRooms: String(rooms.single ?? 0),
+    doubleRooms: String(rooms.double ?? 1),
+  });
+  return `${base}/#/detail?${query.toString()}`;
+}
