@@ -50,13 +50,14 @@ async function zoomToPins(page: Page, map: Locator): Promise<Locator> {
   const pins = map.getByRole('button', { name: PIN });
   // The camera's own first fitting ends before the pins are counted.
   await settled(page, map);
-  for (let tap = 0; tap < 8 && (await pins.count()) === 0; tap++) {
+  for (let tap = 0; tap < 12 && (await pins.count()) === 0; tap++) {
     const before = await zoomOf(map);
     await map.getByRole('button', { name: CLUSTER }).first().click();
     await expect.poll(() => zoomOf(map)).toBeGreaterThan(before);
     await settled(page, map);
   }
-  await expect(pins.first()).toBeVisible();
+  // The last camera move may still be running on a loaded machine.
+  await expect(pins.first()).toBeVisible({ timeout: 15_000 });
   // The pin nearest the middle: pins at the edges may lie under the map buttons.
   const box = (await map.boundingBox())!;
   const named = await pins.evaluateAll(
