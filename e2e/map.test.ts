@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expectNoA11yViolations } from './a11y';
 import { expect, test } from './app_test';
+import { searchFor } from './hotel_search';
 import { SANDBOX_URL, STVL_URL, VEXO_URL } from './ports';
 
 const BERLIN = '/#/dev/map?location=4120&name=Berlin&lat=52.52&lng=13.405';
@@ -224,19 +225,7 @@ test.describe('map mode of the result list', () => {
   test('Berlin on the map: a pin shows its result card; search this area reloads the list', async ({
     page,
   }) => {
-    await page.goto(`${VEXO_URL}/#/dev/travel-data`);
-    await page.getByRole('button', { name: /^Destination/ }).click();
-    const modal = page.getByRole('dialog', { name: 'Destination' });
-    await modal.getByRole('textbox', { name: 'Destination' }).fill('Berl');
-    await modal
-      .getByRole('button', { name: /^Berlin,Berlin/ })
-      .first()
-      .click();
-    const calendar = page.getByRole('dialog', { name: 'Calendar' });
-    await calendar.getByRole('application').focus();
-    for (const key of ['ArrowRight', 'Space', 'ArrowDown', 'Enter']) await page.keyboard.press(key);
-    await calendar.getByRole('button', { name: 'Apply' }).click();
-    await page.getByRole('button', { name: 'Search for hotels' }).click();
+    await searchFor(page, VEXO_URL, 'Berl', /^Berlin,Berlin/);
     await page.getByRole('button', { name: 'Show on map' }).click({ timeout: 15_000 });
 
     const map = mapOf(page);
