@@ -3,6 +3,8 @@ import { existsSync, statSync } from 'node:fs';
 import { spawnSync } from 'node:child_process';
 
 export function ensureDeps() {
+  // A test that starts the app must not reinstall under the suite that is running it.
+  if (process.env.SKIP_ENSURE_DEPS === '1') return;
   const marker = 'node_modules/.package-lock.json';
   const fresh =
     existsSync(marker) &&

@@ -35,7 +35,12 @@ async function until(check: () => Promise<boolean>, timeoutMs: number): Promise<
 
 function start(sandbox: number, app: number): ChildProcess {
   return spawn(process.execPath, ['scripts/start.mjs'], {
-    env: { ...process.env, SANDBOX_PORT: String(sandbox), APP_PORT: String(app) },
+    env: {
+      ...process.env,
+      SANDBOX_PORT: String(sandbox),
+      APP_PORT: String(app),
+      SKIP_ENSURE_DEPS: '1',
+    },
     stdio: 'ignore',
   });
 }
