@@ -16,6 +16,7 @@ import type { RootDestinations } from './screens/root/root_destinations';
 import { RootScreen } from './screens/root/root_screen';
 import type { RootViewModel } from './screens/root/root_view_model';
 import { FILTERS_DEV_HASH } from './screens/filters/filters_dev_hash';
+import { settingsDestination } from './screens/settings/settings_destination';
 import { homeTabLayer } from './screens/search/home/home_tab';
 import { TrackingManager } from './tracking/tracking_manager';
 import { LanguageUtils } from './utils/language/language_utils';
@@ -44,7 +45,9 @@ const ROOT_LAYERS: RootLayers = {
     SEARCH: homeTabLayer,
     ACCOUNT: lazyDraw(
       () => import('./screens/account/account_overview_screen'),
-      (module, viewModel: RootViewModel) => <module.AccountOverviewScreen toast={viewModel.input.toast} />,
+      (module, viewModel: RootViewModel, destinations: RootDestinations) => (
+        <module.AccountOverviewScreen toast={viewModel.input.toast} destinations={destinations} />
+      ),
     ),
   },
 };
@@ -58,6 +61,7 @@ const DESTINATIONS: RootDestinations = {
   hotelsList: hotelsListDestination(() => DESTINATIONS),
   hotelDetails: hotelDetailsDestination(() => DESTINATIONS),
   bookingDetails: bookingDetailsDestination(() => DESTINATIONS),
+  settings: settingsDestination(() => DESTINATIONS),
 };
 
 function Home(): ReactNode {

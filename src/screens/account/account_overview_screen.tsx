@@ -5,6 +5,8 @@ import { AppType } from '../../env/app_type';
 import type { ToastType } from '../../model/enums/toast_type';
 import { useS } from '../../resources/generated/strings/l10n';
 import { AppColors, AppTextStyle } from '../../themes';
+import type { SettingsType } from '../../model/enums/screen_enums';
+import { pageRoute, useNavigator } from '../../utils/navigation';
 import { useRxBuilder, useViewModel, ViewModelProvider } from '../../utils/rx';
 import { VEXOButton } from '../../widgets/elements/app_button';
 import { AppIcon } from '../../widgets/elements/app_icon';
@@ -12,6 +14,7 @@ import { AppText } from '../../widgets/elements/app_text';
 import { AppLogo } from '../../widgets/logo/app_logo';
 import { useBaseScreenStateWithoutTracking } from '../base/base_screen_state';
 import { ErrorHandlingContent } from '../error_handling/error_handling_state';
+import type { RootDestinations } from '../root/root_destinations';
 import { AccountOverviewViewModel } from './account_overview_view_model';
 import './account_overview.css';
 
@@ -24,6 +27,8 @@ const ENTRY_TEXT = new AppTextStyle({ textSize: 'medium', weight: 'semiBold', te
 interface AccountOverviewProps {
   /** The root shell's toasts, told of a login or registration made here. */
   readonly toast: Subject<ToastType>;
+  /** The pages of other features that the entries open; an entry without its page is left out. */
+  readonly destinations?: RootDestinations | undefined;
 }
 
 /** The account tab: membership and sign-in for guests, the account entries and logout otherwise. */
@@ -53,9 +58,10 @@ function AccountOverview(props: AccountOverviewProps): ReactNode {
             onLogin={() => void state.showLogin('profile', options)}
           />
         )}
-        {isLoggedIn === true && (
+        {isLoggedIn !== undefined && (
           <ul className="account-overview__entries">
-            <Entry text={s.accountLogout} onTap={() => viewModel.input.logout.next(true)} />
+            <SettingsEntries destinations={props.destinations} />
+            {isLoggedIn && <Entry text={s.accountLogout} onTap={() => viewModel.input.logout.next(true)} />}
           </ul>
         )}
       </div>
@@ -102,6 +108,22 @@ function SignedInHeader(): ReactNode {
       <AppText as="h2" text={s.menuProfile} style={HEADER_TITLE} />
       {name !== '' && <AppText as="p" text={name} style={HEADER_TEXT} />}
     </header>
+  );
+}
+
+/** Settings, contact and legal, for guests and members alike. */
+function SettingsEntries(props: { destinations: RootDestinations | undefined }): ReactNode {
+  const s = useS();
+  const navigator = useNavigator();
+  const settings = props.destinations?.settings;
+  if (!settings) return null;
+  const open = (type: SettingsType) => () => void navigator.push(pageRoute(() => settings(type)));
+  return (
+    <>
+      <Entry text={s.accountSettings} onTap={open('settings')} />
+      <Entry text={s.accountContact} onTap={open('contact')} />
+      <Entry text={s.accountLegal} onTap={open('legal')} />
+    </>
   );
 }
 
