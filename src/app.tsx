@@ -36,6 +36,10 @@ const TravelDataEditorPage = lazyView(
 // Layers, tabs and destinations load with their own chunks when first shown, so the first screen
 // loads only what it draws.
 const ROOT_LAYERS: RootLayers = {
+  onboardingIntro: lazyDraw(
+    () => import('./screens/onboarding/onboarding_intro_screen'),
+    (module, viewModel: RootViewModel) => module.onboardingLayer(viewModel),
+  ),
   announcement: lazyDraw(
     () => import('./screens/announcement/announcement_card'),
     (module, viewModel: RootViewModel) => module.announcementLayer(viewModel),
