@@ -70,7 +70,6 @@ function CurrencyDialog(props: SettingsCurrencyBottomDialogProps): ReactNode {
       <div className="settings-currency__search">
         <SearchTextField
           labelText={s.menuSearch}
-          hintText={s.menuSearch}
           descriptor={descriptor}
           onChanged={(text) => safeAdd(vm.input.searchText, text)}
         />

@@ -90,10 +90,10 @@ function Section(props: { subtitle: string; children: ReactNode }): ReactNode {
   );
 }
 
-function Card(props: { onTap: () => void; children: ReactNode; label?: string | undefined }): ReactNode {
+function Card(props: { onTap: () => void; children: ReactNode }): ReactNode {
   return (
     <li className="settings-card">
-      <button type="button" className="settings-card__button" aria-label={props.label} onClick={props.onTap}>
+      <button type="button" className="settings-card__button" onClick={props.onTap}>
         {props.children}
       </button>
     </li>
@@ -120,11 +120,10 @@ function LargeRow(props: {
   text: string;
   badge?: string | undefined;
   value?: string | undefined;
-  label?: string | undefined;
   onTap: () => void;
 }): ReactNode {
   return (
-    <Card onTap={props.onTap} label={props.label}>
+    <Card onTap={props.onTap}>
       <span className="settings-card__column">
         <span className="settings-card__title-line">
           {props.badge !== undefined && <span className="settings-card__new">{props.badge}</span>}
@@ -255,12 +254,6 @@ function SettingsSection(): ReactNode {
   );
 }
 
-/** The brand word spelled letter by letter, so that screen readers do not read it as a word. */
-function spellBrandWord(text: string): string {
-  const word = AppType.isVexoApp ? 'Quenor' : 'Stelvo';
-  return text.replace(word, [...word].join(' '));
-}
-
 function ContactSection(props: { destinations: (() => RootDestinations) | undefined }): ReactNode {
   const s = useS();
   const navigator = useNavigator();
@@ -294,14 +287,12 @@ function ContactSection(props: { destinations: (() => RootDestinations) | undefi
         title={callTitle}
         text={s.moreCallButtonSubtitle}
         value={CUSTOMER_SERVICE_NUMBER}
-        label={`${spellBrandWord(callTitle)}, ${s.moreCallButtonSubtitle}, ${CUSTOMER_SERVICE_NUMBER}`}
         onTap={() => ServiceUtils.launchPhone(CUSTOMER_SERVICE_NUMBER)}
       />
       <LargeRow
         title={s.settingsEmailUs}
         text={s.moreEmailUsButtonSubtitle}
         value={email}
-        label={`${s.settingsEmailUs}, ${s.moreEmailUsButtonSubtitle}, ${email}`}
         onTap={writeEmail}
       />
       {canRate && (
