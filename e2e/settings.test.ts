@@ -7,7 +7,10 @@ import { SANDBOX_URL, STVL_URL, VEXO_URL } from './ports';
 const SHOTS = process.env.SETTINGS_SHOTS;
 
 async function shot(page: Page, name: string): Promise<void> {
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
+  if (!SHOTS) return;
+  // Past the page turns and sheet slides.
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: `${SHOTS}/${name}.png` });
 }
 
 /** Presses Tab until the target has the focus; fails when Tab never reaches it. */
@@ -149,3 +152,53 @@ for (const brand of BRANDS) {
     });
   });
 }
+
+test.describe('onboarding', () => {
+  test.use({ onboardingAtStart: true });
+  test.beforeEach(async ({ request }) => {
+    await request.post(`${SANDBOX_URL}/__sandbox/reset`);
+  });
+
+  test('Quenor: the intro and the benefit pages on a first start lead to the registration, then never again', async ({
+    page,
+  }) => {
+    await page.goto(`${VEXO_URL}/`);
+    await expect(
+      page.getByRole('heading', { name: /^Say hello,\s+to your new travel companion$/ }),
+    ).toBeVisible();
+    await expect(page.getByRole('navigation')).toHaveCount(0);
+    await shot(page, 'vexo_phone_onboarding_intro');
+    await expectNoA11yViolations(page);
+
+    await press(page, page.getByRole('button', { name: "Let's go" }));
+    const next = page.getByRole('button', { name: 'Next' });
+    for (const title of ['Stay', 'Work', 'Pay']) {
+      await expect(page.getByRole('region', { name: new RegExp(`^${title}`) })).toBeVisible();
+      await shot(page, `vexo_phone_onboarding_${title.toLowerCase()}`);
+      await expectNoA11yViolations(page);
+      await press(page, next);
+    }
+    // The last page leads to the registration; leaving it ends the onboarding.
+    await expect(page.getByRole('textbox', { name: 'Email address' })).toBeVisible();
+    await page.goBack();
+    await expect(page.getByRole('navigation')).toBeVisible();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+
+    await page.reload();
+    await expect(page.getByRole('navigation')).toBeVisible();
+    await expect(page.getByRole('button', { name: "Let's go" })).toHaveCount(0);
+  });
+
+  test('Stelvo: "Let\'s go" ends the onboarding at once, with no benefit pages', async ({ page }) => {
+    await page.goto(`${STVL_URL}/`);
+    const letsGo = page.getByRole('button', { name: "Let's go" });
+    await expect(letsGo).toBeVisible();
+    await shot(page, 'stvl_phone_onboarding_intro');
+    await expectNoA11yViolations(page);
+    await press(page, letsGo);
+    await expect(page.getByRole('navigation')).toBeVisible();
+    await page.reload();
+    await expect(page.getByRole('navigation')).toBeVisible();
+    await expect(letsGo).toHaveCount(0);
+  });
+});
