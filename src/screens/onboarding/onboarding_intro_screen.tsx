@@ -50,9 +50,10 @@ function EnterpriseQuenorBanner(): ReactNode {
       className="enterprise-banner"
       onClick={() => void open().catch((error: unknown) => logger.e(String(error)))}
     >
-      <span className="enterprise-banner__icon" aria-hidden="true">
-        i
-      </span>
+      <svg className="enterprise-banner__icon" viewBox="0 0 20 20" width="20" height="20" aria-hidden="true">
+        <circle cx="10" cy="10" r="8.5" fill="none" stroke="currentColor" strokeWidth="1.5" />
+        <path d="M10 9v5M10 6v.5" stroke="currentColor" strokeWidth="1.8" strokeLinecap="round" />
+      </svg>
       <span>
         {`${s.quenorEnterpriseAppBannerText} `}
         <span className="enterprise-banner__link">{s.quenorEnterpriseAppBannerDownloadText}</span>
@@ -76,7 +77,7 @@ export function OnBoardingIntroScreen(props: OnboardingArgs): ReactNode {
   return (
     <main className="onboarding-intro">
       <div className="onboarding-intro__picture">
-        <img src={introImage} alt="" />
+        <img className="onboarding-intro__image" src={introImage} alt="" />
         <span className="onboarding-intro__logo">
           <AppLogo size="large" />
         </span>
