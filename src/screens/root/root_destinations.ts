@@ -67,6 +67,8 @@ export interface RootDestinations {
   readonly bookingTemplates?: () => ReactNode;
   readonly benefit?: (screen: BenefitScreen, actions: BenefitActions) => ReactNode;
   readonly bonusPrograms?: () => ReactNode;
+  /** The settings page opened at its settings, contact or legal section. */
+  readonly settings?: (type: SettingsType) => ReactNode;
   readonly chatBot?: () => ReactNode;
   readonly workspaces?: () => ReactNode;
   readonly bookWithVoucher?: (args: {
@@ -75,8 +77,6 @@ export interface RootDestinations {
     onLogin: () => void;
   }) => ReactNode;
   readonly setNewPassword?: (args: { email: string; code: string }) => ReactNode;
-  /** The settings, contact or legal section of the account area. */
-  readonly settings?: (type: SettingsType) => ReactNode;
   readonly registrationConfirmation?: (args: {
     email: string;
     type: RegistrationConfirmationType;

@@ -55,7 +55,8 @@ function CurrencyDialog(props: SettingsCurrencyBottomDialogProps): ReactNode {
       const index = current.indexOf(selected);
       if (index < 0 || index >= current.allItemsCount) return;
       const row = list.current?.querySelector<HTMLElement>(`[data-row="${index}"]`);
-      if (row && list.current) list.current.scrollTop = row.offsetTop - list.current.offsetTop;
+      // The list is the rows' offset parent.
+      if (row && list.current) list.current.scrollTop = row.offsetTop;
     }, SCROLL_TO_SELECTED_MS);
     return () => clearTimeout(timer);
   }, [vm, props.selectedItem]);
