@@ -106,6 +106,12 @@ for (const brand of BRANDS) {
       await expect(currencies).toBeHidden();
       await expect(page.getByRole('button', { name: /^Currency/ })).toContainText('EUR - €');
 
+      await press(page, page.getByRole('button', { name: /^Saved filters/ }));
+      const filters = page.getByRole('dialog', { name: 'Filters' });
+      await expect(filters).toBeVisible();
+      await page.keyboard.press('Escape');
+      await expect(filters).toBeHidden();
+
       await pick(page, /^Distance unit/, 'Distance unit', 'Imperial (Miles)');
       await pick(page, /^Price display/, 'Price display', 'Total price');
       await page.goBack();
@@ -154,7 +160,8 @@ for (const brand of BRANDS) {
 }
 
 test.describe('onboarding', () => {
-  test.use({ onboardingAtStart: true });
+  // The first start's registration sheet too: it never covers the onboarding.
+  test.use({ onboardingAtStart: true, registerSheetAtStart: true });
   test.beforeEach(async ({ request }) => {
     await request.post(`${SANDBOX_URL}/__sandbox/reset`);
   });
@@ -167,6 +174,7 @@ test.describe('onboarding', () => {
       page.getByRole('heading', { name: /^Say hello,\s+to your new travel companion$/ }),
     ).toBeVisible();
     await expect(page.getByRole('navigation')).toHaveCount(0);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
     await shot(page, 'vexo_phone_onboarding_intro');
     await expectNoA11yViolations(page);
 
@@ -195,8 +203,14 @@ test.describe('onboarding', () => {
     await expect(letsGo).toBeVisible();
     await shot(page, 'stvl_phone_onboarding_intro');
     await expectNoA11yViolations(page);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
     await press(page, letsGo);
     await expect(page.getByRole('navigation')).toBeVisible();
+    // Only now the first start's registration sheet.
+    const join = page.getByRole('dialog', { name: /^Join my S T E L V O/ });
+    await expect(join).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(join).toBeHidden();
     await page.reload();
     await expect(page.getByRole('navigation')).toBeVisible();
     await expect(letsGo).toHaveCount(0);
