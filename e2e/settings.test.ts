@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expectNoA11yViolations } from './a11y';
 import { expect, test } from './app_test';
+import { searchHere } from './hotel_search';
 import { SANDBOX_URL, STVL_URL, VEXO_URL } from './ports';
 
 /** A folder to write screenshots into, for looking at them. */
@@ -48,24 +49,6 @@ async function pick(
   await expect(page.getByRole('button', { name: cardAfter })).toContainText(option);
 }
 
-async function searchMunich(page: Page): Promise<void> {
-  await page.getByRole('button', { name: /^Destination/ }).click();
-  const modal = page.getByRole('dialog', { name: 'Destination' });
-  await modal.getByRole('textbox', { name: 'Destination' }).fill('Munich');
-  await modal
-    .getByRole('button', { name: /^Munich,/ })
-    .first()
-    .click();
-  // Several nights, so that a total differs from the price per night.
-  const calendar = page.getByRole('dialog', { name: 'Calendar' });
-  await calendar.getByRole('application').focus();
-  for (const key of ['ArrowRight', 'Space', 'ArrowDown', 'Enter']) await page.keyboard.press(key);
-  await calendar.getByRole('button', { name: 'Apply' }).click();
-  await expect(calendar).toBeHidden();
-  await page.getByRole('button', { name: 'Search for hotels' }).click();
-  await expect(page.locator('.hotels-list-card').first()).toBeVisible({ timeout: 15_000 });
-}
-
 const BRANDS = [
   { name: 'Quenor', key: 'vexo', url: VEXO_URL },
   { name: 'Stelvo', key: 'stvl', url: STVL_URL },
@@ -83,7 +66,9 @@ for (const brand of BRANDS) {
     }) => {
       await page.goto('/');
       await expect(page.getByRole('heading', { name: /^Good (morning|afternoon|evening)\.$/ })).toBeVisible();
-      await searchMunich(page);
+      // Several nights, so that a total differs from the price per night.
+      await searchHere(page, 'Munich', /^Munich,/);
+      await expect(page.locator('.hotels-list-card').first()).toBeVisible({ timeout: 15_000 });
       const price = page.locator('.hotels-list-card .hotel-list-price').first();
       await expect(price).toContainText('$');
       await expect(page.locator('.hotels-list-card').first()).toContainText(/\d km\)/);
