@@ -137,6 +137,12 @@ for (const brand of BRANDS) {
       await openSettings(page, 'Profile', 'Legal');
       await expect(page.getByRole('heading', { name: 'Legal' })).toBeVisible();
       await expectNoA11yViolations(page);
+      await press(page, page.getByRole('button', { name: 'Cookie Settings' }));
+      const cookies = page.getByRole('dialog', { name: 'Cookie Settings' });
+      await expect(cookies).toBeVisible();
+      await expectNoA11yViolations(page);
+      await page.keyboard.press('Escape');
+      await expect(cookies).toBeHidden();
       await press(page, page.getByRole('button', { name: 'Imprint' }));
       await expect(page.getByRole('region', { name: 'Imprint' })).toBeVisible();
       await expectNoA11yViolations(page);
