@@ -6,5 +6,5 @@ export const STORE_IDS: Readonly<Record<App, string>> = {
   stvl: 'com.stelvo.app',
 };
 
-/** The maker's enterprise app, offered to guests of corporate lodging programmes; a build setting. */
-export const ENTERPRISE_APP_STORE_URL = 'https://play.google.com/store/apps/details?id=com.quenor.enterprise';
+/** The store page of the maker's enterprise app, for guests of corporate lodging programmes. */
+export const ENTERPRISE_APP_STORE_URL = 'market://details?id=com.quenor.enterprise';
