@@ -179,7 +179,8 @@ test.describe('onboarding', () => {
     }
     // The last page leads to the registration; leaving it ends the onboarding.
     await expect(page.getByRole('textbox', { name: 'Email address' })).toBeVisible();
-    await page.goBack();
+    await expectNoA11yViolations(page);
+    await press(page, page.getByRole('button', { name: 'Go back' }));
     await expect(page.getByRole('navigation')).toBeVisible();
     await expect(page.getByRole('dialog')).toHaveCount(0);
 

@@ -1,10 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import type { PointerEvent, ReactNode } from 'react';
+import { AppType } from '../../env/app_type';
 import { useS } from '../../resources/generated/strings/l10n';
 import { trackScreenView } from '../../tracking/screen_view_tracking';
 import { CustomDateTime } from '../../utils/date/custom_date_time';
 import { logger } from '../../utils/logging/logger';
 import { pageRoute, useNavigator } from '../../utils/navigation';
+import { CustomAppBarWithOptions } from '../../widgets/app_bars';
 import { SliderIndicator } from '../../widgets/image/slider_indicator';
 import { useBaseScreenStateWithoutTracking } from '../base';
 import { RegisterFactory } from '../register/register_factory';
@@ -93,7 +95,9 @@ export function OnboardingBenefitsSlider(props: OnboardingArgs): ReactNode {
     const result = await navigator.push(
       pageRoute(() => (
         <div className="onboarding-register">
-          {RegisterFactory.content('onBoarding', undefined, false, { afterAuth: props.toast })}
+          {/* A way back that keyboards and pointers find, as the back gesture is on phones. */}
+          <CustomAppBarWithOptions type="small" title={s.registerForFreeMatchAppType(AppType.name)} />
+          <main>{RegisterFactory.content('onBoarding', undefined, false, { afterAuth: props.toast })}</main>
         </div>
       )),
     );
