@@ -120,6 +120,9 @@ for (const brand of BRANDS) {
       await press(page, page.getByRole('navigation').getByRole('button', { name: 'Suche' }));
       await expect(page.getByRole('heading', { name: /^Guten (Morgen|Tag|Abend)\.$/ })).toBeVisible();
       await expect(page.getByRole('button', { name: 'Hotels suchen' })).toBeVisible();
+      // The choice is kept for the next start.
+      await page.reload();
+      await expect(page.getByRole('button', { name: 'Hotels suchen' })).toBeVisible();
     });
 
     test('contact and legal: the hotline, the support e-mail and the legal pages', async ({ page }) => {
