@@ -31,6 +31,9 @@ import { BusinessTariffBenefitsWidget } from '../../../widgets/info_card';
 import { ContentCardsUtils } from '../../../utils/content_cards/content_cards_utils';
 import { useBaseScreenStateWithoutTracking } from '../../base';
 import { ContentCardWidget } from '../../content_card/content_card_widget';
+import { BenefitsInfoCarousel } from '../../benefits/benefits_info_carousel';
+import type { BenefitsCarouselActions } from '../../benefits/benefits_info_carousel';
+import type { BenefitScreen } from '../../root/root_destinations';
 import { openWebViewBottomSheet } from '../../web_view/open_web_view_sheet';
 import { dealsPageUrl } from './home_texts';
 import { openHotelDetails, PlaceholderPage } from './home_navigation';
@@ -195,6 +198,25 @@ export function HomeSheet(props: { nav: HomeNavigation; openWorkspace: () => voi
     if (chatBot) void AppBottomModalSheet.displayModalBottomSheet(navigator, chatBot, s.newChatBotTitle);
   };
 
+  const benefit = nav.destinations.benefit;
+  const openBenefit = (screen: BenefitScreen) => {
+    if (!benefit) return;
+    const guest = state.user === undefined;
+    const register = () => base.showRegister('benefitsClub', { popToRoot: true });
+    const login = () => base.showLogin('benefitsClub', { popToRoot: true });
+    const actions = guest
+      ? { onRegister: register, onLogin: screen === 'clubBenefits' ? login : undefined }
+      : {};
+    void navigator.push(pageRoute(() => benefit(screen, actions), { name: 'BenefitScreen' }));
+  };
+  const benefitActions: BenefitsCarouselActions = benefit
+    ? {
+        club: () => openBenefit('clubBenefits'),
+        rebooking: () => openBenefit('rebookingBenefits'),
+        milesAndPoints: () => openBenefit('milesAndPoints'),
+      }
+    : {};
+
   const bookings = state.currentBookingsList;
   const favorites = shownFavorites(state.favoriteHotelsList);
   const first = hasBookingsOrFavorites(state);
@@ -332,6 +354,7 @@ export function HomeSheet(props: { nav: HomeNavigation; openWorkspace: () => voi
           )}
         </div>
       </section>
+      <BenefitsInfoCarousel actions={benefitActions} />
     </>
   );
 }
