@@ -8,7 +8,7 @@ async function expectSliders(page: Page): Promise<void> {
   const bookings = page.getByRole('region', { name: 'My upcoming bookings slider' });
   const saved = page.getByRole('region', { name: 'My saved hotels slider' });
   await expect(
-    bookings.getByRole('button', { name: /Boutique-Hotel Friedrichshain\. Check-in/ }).first(),
+    bookings.getByRole('button', { name: /Boutique-Hotel Friedrichshain \. Check-in/ }).first(),
   ).toBeAttached({
     timeout: 15_000,
   });

@@ -18,12 +18,9 @@ import { useRxBuilder, useViewModel } from '../../../utils/rx';
 import { safeAdd } from '../../../utils/view_model/safe_add';
 import { AppBottomModalSheet } from '../../../widgets/bottom_sheet';
 import { AppText } from '../../../widgets/elements/app_text';
-import {
-  ExtraCardContent,
-  HomeBookingCard,
-  HomeHotelCard,
-  bookingLabel,
-} from '../../../widgets/home/home_cards';
+import { ExtraCardContent } from '../../../widgets/home/home_cards';
+import { BookingCardBig, bookingCardBigLabel } from '../../../widgets/booking_cards/booking_cards';
+import { HotelItemWidget } from '../../../widgets/hotel/hotel_item_widget';
 import { HomeDiscoverCard } from '../../../widgets/home/home_discover_card';
 import { ItemCardsSlider } from '../../../widgets/home/item_cards_slider';
 import { RecentHotelCardWidget, searchModelText } from '../../../widgets/home/recent_hotel_card_widget';
@@ -77,7 +74,7 @@ export function recentPages(list: readonly RecentHotelData[]): (RecentHotelData 
 }
 
 export function bookingPageLabels(s: S, bookings: readonly BookingHistory[]): string[] {
-  const labels = bookings.slice(0, MAX_SLIDER_ITEMS).map((booking) => bookingLabel(s, booking));
+  const labels = bookings.slice(0, MAX_SLIDER_ITEMS).map((booking) => bookingCardBigLabel(s, booking));
   if (bookings.length > MAX_SLIDER_ITEMS) labels.push(`${s.goToMyBookings} ${s.toSeeYourFullHistory}`);
   return labels;
 }
@@ -268,7 +265,7 @@ export function HomeSheet(props: { nav: HomeNavigation; openWorkspace: () => voi
       <ItemCardsSlider<BookingHistory>
         type="upcomingBookings"
         items={bookings}
-        itemBuilder={(booking) => <HomeBookingCard booking={booking} />}
+        itemBuilder={(booking) => <BookingCardBig booking={booking} />}
         extraCard={<ExtraCardContent title={s.goToMyBookings} subtitle={s.toSeeYourFullHistory} />}
         maxItems={MAX_SLIDER_ITEMS}
         onViewAllTap={() => toTab('BOOKINGS')}
@@ -287,7 +284,17 @@ export function HomeSheet(props: { nav: HomeNavigation; openWorkspace: () => voi
       <ItemCardsSlider<FavoriteHotel & { hotelItem: SearchListItem }>
         type="savedHotels"
         items={favorites}
-        itemBuilder={(favorite) => <HomeHotelCard item={favorite.hotelItem} />}
+        itemBuilder={(favorite) => (
+          <HotelItemWidget
+            item={favorite.hotelItem}
+            searchModel={undefined}
+            isLoggedIn
+            isBigCard={false}
+            hideOfferDetails
+            isTablet={tablet}
+            noCreditCardRequired={false}
+          />
+        )}
         extraCard={<ExtraCardContent title={s.goToMyFavorites} />}
         maxItems={MAX_SLIDER_ITEMS}
         onViewAllTap={() => toTab('FAVORITES')}
