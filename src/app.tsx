@@ -58,6 +58,10 @@ const DESTINATIONS: RootDestinations = {
   hotelsList: hotelsListDestination(() => DESTINATIONS),
   hotelDetails: hotelDetailsDestination(() => DESTINATIONS),
   bookingDetails: bookingDetailsDestination(() => DESTINATIONS),
+  chatBot: lazyDraw(
+    () => import('./screens/chat_bot/chat_bot_screen'),
+    (module) => <module.ChatBotScreen pageType="homePage" />,
+  ),
   benefit: lazyDraw(
     () => import('./screens/benefits/benefit_screen'),
     (module, screen: BenefitScreen, actions: BenefitActions) => (
