@@ -46,7 +46,7 @@ describe('the chat bot', () => {
     await vm.pageFinished((command) => sent.push(command));
     await new Promise((resolve) => setTimeout(resolve, 0));
     const loading = vm.loading.value;
-    vm.dispose();
+    await vm.dispose();
     return { sent, loading };
   };
 
@@ -81,6 +81,6 @@ describe('the chat bot', () => {
       }),
     );
     expect(vm.loading.value).toBe(false);
-    vm.dispose();
+    await vm.dispose();
   });
 });
