@@ -4,7 +4,6 @@ import type { SandboxModule } from '../server';
 import { idTokenClaims } from './bearer_auth';
 import { jsonBody, mountApi } from './mount';
 import { customerState } from './fixtures/customer';
-import type { CustomerState } from './fixtures/customer';
 import type { UserPoolState } from './fixtures/user_pool';
 
 const notFound = { code: 'NotFound' };
