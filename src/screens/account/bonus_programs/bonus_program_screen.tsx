@@ -10,6 +10,7 @@ import { useRxBuilder, useRxListener, useViewModel, ViewModelProvider } from '..
 import { bonusNumberFieldType, BonusProgramInput } from '../../../utils/validators/bonus_program_input';
 import { safeAdd } from '../../../utils/view_model/safe_add';
 import { CustomAppBarWithOptions, BottomBarWithActions } from '../../../widgets/app_bars';
+import { VISUALLY_HIDDEN } from '../../../widgets/a11y';
 import { AppBottomModalSheet } from '../../../widgets/bottom_sheet';
 import { AppText, submitForm } from '../../../widgets/elements';
 import {
@@ -67,7 +68,7 @@ function BonusPrograms(): ReactNode {
   return (
     <div className="account-page">
       <CustomAppBarWithOptions title={s.bonusPrograms} />
-      <div className="account-page__body">
+      <main className="account-page__body">
         <AppText as="h2" text={s.bonusProgramScreenTitle} style={TITLE} />
         <AppText as="p" text={s.bonusProgramOverviewText} style={TEXT} />
         <ul className="bonus-cards" style={{ listStyle: 'none', margin: 0, padding: 0 }}>
@@ -75,25 +76,28 @@ function BonusPrograms(): ReactNode {
             const program = programOfUser(user, type);
             const name = BonusProgramTypeExtension.translateByType(type, s);
             const number = program?.cardNumber;
-            const label =
-              number !== undefined && number !== 0
-                ? `${name}. ${s.bonusProgramNumber} ${String(number).split('').join(' ')}`
-                : `${name}. ${s.loyaltyProgramNotAdded}`;
+            // Read as one name: the programme, then the number digit by digit or the not-added note.
+            const added = number !== undefined && number !== 0;
             return (
               <li key={type}>
                 <button
                   type="button"
                   className="bonus-card"
-                  aria-label={label}
                   onClick={() => safeAdd(viewModel.input.programChosen, type)}
                 >
                   <BonusProgramLogo type={type} />
                   <span>
                     <AppText text={name} style={NAME} />
-                    {number !== undefined ? (
-                      <span data-personal="true">
-                        <AppText text={String(number)} style={NUMBER} />
-                      </span>
+                    <span style={VISUALLY_HIDDEN}>. </span>
+                    {added ? (
+                      <>
+                        <span style={VISUALLY_HIDDEN}>
+                          {`${s.bonusProgramNumber} ${String(number).split('').join(' ')}`}
+                        </span>
+                        <span data-personal="true" aria-hidden="true">
+                          <AppText text={String(number)} style={NUMBER} />
+                        </span>
+                      </>
                     ) : (
                       <AppText text={s.loyaltyProgramNotAdded} style={NOT_ADDED} />
                     )}
@@ -104,7 +108,7 @@ function BonusPrograms(): ReactNode {
             );
           })}
         </ul>
-      </div>
+      </main>
     </div>
   );
 }

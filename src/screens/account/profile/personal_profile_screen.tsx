@@ -110,7 +110,7 @@ function PersonalProfile(props: PersonalProfileScreenProps): ReactNode {
   return (
     <div className="account-page">
       <CustomAppBarWithOptions title={s.accountMyData} />
-      <div className="account-page__body">
+      <main className="account-page__body">
         <AppText as="h2" text={s.contactDetailsTitle} style={HEADING} />
         <section className="account-page__card" aria-label={s.contactDetailsTitle}>
           <dl className="account-page__pairs">
@@ -155,7 +155,7 @@ function PersonalProfile(props: PersonalProfileScreenProps): ReactNode {
           color={ERROR_RED}
           onTap={openDelete}
         />
-      </div>
+      </main>
     </div>
   );
 }
