@@ -22,6 +22,8 @@ import { errorMessageText } from '../../error_handling/error_texts';
 import { closeOwnSheet } from '../../registration_confirmation/close_own_sheet';
 import { PasswordStrengthWidget } from '../../register/widgets/password_strength_widget';
 import { ChangePasswordViewModel, PasswordsInput } from './change_password_view_model';
+// The strength view's layout lives with the registration's styles.
+import '../../register/register.css';
 
 export interface ChangePasswordScreenProps {
   /** Told of a changed password; the profile shows the toast. */
