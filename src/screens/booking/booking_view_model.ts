@@ -5,6 +5,7 @@ import type { BookingData } from '../../model/booking/booking_data';
 import type { BookingInputData } from '../../model/booking/booking_input_data';
 import { Orderer } from '../../model/booking/orderer';
 import type { Hotel } from '../../model/hotel/hotel';
+import type { CountryItem } from '../../model/settings/countries/country_item';
 import type { CurrencyExchangeRate } from '../../model/hotel/currency_exchange_rate';
 import { ApiError } from '../../model/result_handling/api_error';
 import type { UIModel } from '../../model/result_handling/ui_model';
@@ -85,6 +86,8 @@ export interface BookingViewModelDeps {
     extras: AfterSuccessChoices,
   ) => Promise<void>;
   readonly tracking?: BookingTrackingHelper;
+  /** The app's country list, for the billing address. */
+  readonly countries?: () => Observable<CountryItem[]>;
 }
 
 /** What the form chose that is handled once the booking is made. */
@@ -151,6 +154,7 @@ export class BookingViewModel extends ErrorHandlingViewModel {
     startBooking: new Subject<boolean>(),
     saveBonusProgram: new BehaviorSubject<boolean>(true),
     quenorEmailConsent: new BehaviorSubject<boolean>(true),
+    countries: new BehaviorSubject<readonly CountryItem[]>([]),
   };
 
   /** Built once from the selection. */
@@ -211,6 +215,8 @@ export class BookingViewModel extends ErrorHandlingViewModel {
     const currentUser = this.deps.userRepository.getCurrentUser?.();
     if (currentUser) this.registerEventHandler(currentUser, (user) => this.output.currentUser.next(user));
     this.registerFormHandlers();
+    const countries = this.deps.countries?.();
+    if (countries) this.registerEventHandler(countries, (list) => this.output.countries.next(list));
     this.registerEventHandler(this.input.travelingForBusinessChanged, async (business) => {
       // Business travellers do not pay city tax, so it no longer counts as part of the price.
       // Switched off again, the city tax reads as the offers give it (not "Included" when it is not).

@@ -43,6 +43,7 @@ export function createBookingViewModel(args: BookingViewModelArgs, s: () => S): 
           false,
           user && { userId: user.userId },
         ),
+      countries: () => repos.countriesRepository.getCountries(),
       tabs: {
         goToSearchTab: () => SearchRepository.instance.goToSearchTab(),
         // The root shell opens the bookings tab for a link to the bookings.
@@ -56,7 +57,8 @@ export function createBookingViewModel(args: BookingViewModelArgs, s: () => S): 
           updateAppUserState: (settings) => repos.userRepository.updateAppUserState(settings),
           addBonusProgram: (program) => loyalty.addBonusProgram(program),
           addBonusProgramToBooking: (program, id) => loyalty.addBonusProgramToBooking(program, id),
-          consentForTrustpilotBookingReview: (booking) => marketing.consentForTrustpilotBookingReview(booking),
+          consentForTrustpilotBookingReview: (booking) =>
+            marketing.consentForTrustpilotBookingReview(booking),
         });
       },
     },

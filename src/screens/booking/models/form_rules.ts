@@ -27,7 +27,9 @@ export function displayDigitalInvoice(c: Pick<FormChoices, 'paymentType' | 'plen
 }
 
 /** Paying at the hotel, a card still guarantees the room when the offer, a late arrival or Plenipay needs it. */
-export function usesCreditCard(c: Pick<FormChoices, 'creditCardRequired' | 'arriveLater' | 'plenipay'>): boolean {
+export function usesCreditCard(
+  c: Pick<FormChoices, 'creditCardRequired' | 'arriveLater' | 'plenipay'>,
+): boolean {
   return c.creditCardRequired || c.arriveLater || c.plenipay;
 }
 
