@@ -24,24 +24,17 @@ async function openBooking(page: Page, base: string): Promise<void> {
   await expect(page.getByTestId('booking-screen')).toBeVisible();
 }
 
-/** Contact details and the names of every guest of the room. */
+/** Contact details (the guests take the contact name); the billing address stays at home. */
 async function fillForm(page: Page): Promise<void> {
   const contact = page.getByRole('region', { name: 'Contact details' });
   await contact.getByRole('textbox', { name: 'First name' }).fill('Mia');
   await contact.getByRole('textbox', { name: 'Last name' }).fill('Berger');
   await contact.getByRole('textbox', { name: 'Email address' }).fill('mia.berger@sandbox.example');
   await contact.getByRole('textbox', { name: 'Phone number', exact: true }).fill('171 2345678');
-  const guests = page.getByRole('group', { name: /^Guest \d+$/ });
-  for (let i = 0; i < (await guests.count()); i++) {
-    await guests
-      .nth(i)
-      .getByRole('textbox', { name: 'First name' })
-      .fill(i === 0 ? 'Mia' : 'Jonas');
-    await guests.nth(i).getByRole('textbox', { name: 'Last name' }).fill('Berger');
-  }
+  await page.getByRole('switch', { name: 'I want to send my billing address to the hotel.' }).click();
 }
 
-const book = (page: Page) => page.getByRole('button', { name: 'Book now' });
+const book = (page: Page) => page.getByRole('button', { name: 'Confirm booking' });
 const confirmation = (page: Page) => page.getByTestId('booking-confirmation');
 
 test.beforeEach(async ({ request }) => {

@@ -176,7 +176,13 @@ function BookingView(props: BookingPageProps): ReactNode {
   return (
     <div className="booking-screen">
       <CustomAppBarWithOptions title={s.booking} />
-      <form className="booking-screen__body" noValidate onSubmit={submitForm(onBook)} aria-busy={running}>
+      <form
+        className="booking-screen__body"
+        noValidate
+        onSubmit={submitForm(onBook)}
+        aria-busy={running}
+        aria-label={s.booking}
+      >
         <section
           className="booking-screen__card"
           aria-labelledby="booking-hotel"
