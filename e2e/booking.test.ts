@@ -18,8 +18,12 @@ const bookingsCount = (page: Page) =>
   page.evaluate(() => Number(JSON.parse(window.localStorage.getItem('app.prefs.bookingsCount') ?? '0')));
 
 async function openBooking(page: Page, base: string): Promise<void> {
-  await page.goto(hotelLink(base, '100000'));
+  await page.goto(hotelLink(base, '100015'));
   await expect(page.getByRole('heading', { name: 'Offers and prices' })).toBeVisible();
+  // A flexible rate, which this hotel holds without a card.
+  const flexible = page.getByRole('button', { name: /^Free cancellation/ });
+  await flexible.click();
+  await expect(flexible).toHaveAttribute('aria-pressed', 'true');
   await page.getByRole('button', { name: 'Select', exact: true }).first().click();
   await expect(page.getByTestId('booking-screen')).toBeVisible();
 }

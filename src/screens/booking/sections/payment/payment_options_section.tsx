@@ -90,6 +90,7 @@ export function PaymentOptionsSection({ anchor, ...props }: PaymentOptionsSectio
   const card = props.renderCard?.(paymentType);
 
   if (!hotel.vexoPaySupport) {
+    if (!flexible && !card && !props.voucherSection) return null;
     return (
       <section ref={anchor} className="booking-screen__card booking-payment" aria-label={s.payment}>
         {flexible}
