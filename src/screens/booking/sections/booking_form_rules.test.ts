@@ -2,6 +2,12 @@ import { describe, expect, it } from 'vitest';
 import { Traveller } from '../../../model/booking/booking_traveller';
 import { ReservableOffer } from '../../../model/hotel/reservable_offer';
 import { User } from '../../../model/user/user';
+import { BookingData } from '../../../model/booking/booking_data';
+import type { BonusProgramType } from '../../../model/enums/user_enums';
+import { AppUserState } from '../../../model/user/app_user_state';
+import { BonusProgram } from '../../../model/user/bonus_program';
+import { bonusProgramDiffers, initialBonusProgram } from './bonus/bonus_program_section';
+import { benefitItems, paymentOptionTitle } from './payment/payment_options_section';
 import { lookupS } from '../../../resources/generated/strings/l10n';
 import { AdditionalRequestsFactory, specialRequestsText } from '../../../utils/booking/additional_requests';
 import { billingAddressRequired, bookButtonTitle, type FormChoices } from '../models/form_rules';
@@ -164,5 +170,48 @@ describe('billing address of the overlay', () => {
       'Mia Berger',
       false,
     ]);
+  });
+});
+
+describe('payment benefits', () => {
+  const data = (cancellable: boolean[]) =>
+    BookingData.fromOffers(
+      new Map(cancellable.map((c) => [new ReservableOffer({ cancellable: c }), 1] as const)),
+    );
+  it.each([
+    ['every offer freely cancellable', [true, true], 'You get a full refund if you cancel in time.'],
+    ['one offer without free cancellation', [true, false], 'Payment settled online in advance.'],
+  ])('pay now, %s', (_name, cancellable, first) => {
+    expect(benefitItems(s, 'payNow', data(cancellable))[0]!.text).toBe(first);
+  });
+
+  it('pay at the hotel without a card is named so and warns of the release time', () => {
+    const items = benefitItems(s, 'payAtHotel', data([true]));
+    expect(items.map((i) => i.kind)).toEqual(['disadvantage', 'disadvantage', 'disadvantage']);
+    expect(paymentOptionTitle(s, 'payAtHotel', false)).toBe('At the hotel: Book without credit card');
+    expect(paymentOptionTitle(s, 'payAtHotel', true)).toBe('At the hotel');
+  });
+});
+
+describe('bonus programme preselection', () => {
+  const miles = new BonusProgram('MILES_AND_MORE', 992000000);
+  const bahn = new BonusProgram('BAHN_BONUS', 7081411234567895);
+  const user = (programs: BonusProgram[]) => new User({ bonusPrograms: programs });
+  it.each<[string, BonusProgram[], BonusProgramType | undefined, BonusProgram | undefined]>([
+    ['none stored', [], 'BAHN_BONUS', undefined],
+    ['one stored', [bahn], undefined, bahn],
+    ['two stored, last used BahnBonus', [miles, bahn], 'BAHN_BONUS', bahn],
+    ['two stored, none used yet', [miles, bahn], 'NONE', miles],
+  ])('%s', (_name, programs, last, expected) => {
+    const state = last === undefined ? undefined : new AppUserState('loggedIn', { bonusProgramType: last });
+    expect(initialBonusProgram(user(programs), state)).toBe(expected);
+  });
+
+  it('offers to save only a card the account does not hold', () => {
+    expect(bonusProgramDiffers(user([miles]), new BonusProgram('MILES_AND_MORE', 992000000))).toBe(false);
+    expect(bonusProgramDiffers(user([miles]), new BonusProgram('MILES_AND_MORE', 992000000000000))).toBe(
+      true,
+    );
+    expect(bonusProgramDiffers(user([miles]), bahn)).toBe(true);
   });
 });

@@ -236,6 +236,7 @@ function BillingAddressOverlay(props: {
           isVertical={false}
           style="medium"
           groupLabel={s.businessOrPrivateAddress}
+          itemPadding="0 24px 0 0"
           onChanged={(model) => setBusiness(model.value)}
         />
         {visible.map((key, i) => (

@@ -41,7 +41,10 @@ export function RoomGuestsOverlay(props: { inputs: readonly BookingGuestInput[] 
       position: input.position,
       firstName: field(input.getField('GUEST_FIRST_NAME')?.trimmedText ?? '', { isMandatory: true }),
       lastName: field(input.getField('GUEST_LAST_NAME')?.trimmedText ?? '', { isMandatory: true }),
-      email: field(input.getField('GUEST_EMAIL')?.trimmedText ?? '', { textInputType: 'emailAddress' }),
+      email: field(input.getField('GUEST_EMAIL')?.trimmedText ?? '', {
+        textInputType: 'emailAddress',
+        isMandatory: false,
+      }),
     })),
   );
 
@@ -122,7 +125,9 @@ export function AdditionalRequestsOverlay(props: {
   const s = useS();
   const navigator = useNavigator();
   const [selected] = useState(() => new Map(props.requests.map((r) => [r.type, r.selected])));
-  const [free] = useState(() => field(props.text, { textInputType: 'multiline', maxLines: 4 }));
+  const [free] = useState(() =>
+    field(props.text, { textInputType: 'multiline', maxLines: 4, isMandatory: false }),
+  );
 
   const apply = () => {
     const requests = props.requests.map((r) => {
