@@ -6996,6 +6996,6 @@ export class SFr extends SEn {
   }
   // Account: bonus programmes entry and the e-mail change.
   override get invalidNewUserEmailFieldSameEmail(): string {
-    return 'Votre nouvelle adresse e-mail doit être différente de l\'adresse actuelle.';
+    return "Votre nouvelle adresse e-mail doit être différente de l'adresse actuelle.";
   }
 }
