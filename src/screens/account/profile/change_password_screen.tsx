@@ -6,7 +6,6 @@ import type { ToastType } from '../../../model/enums/toast_type';
 import { useS } from '../../../resources/generated/strings/l10n';
 import { useNavigator, useRoute } from '../../../utils/navigation';
 import { useRxBuilder, useRxListener, useViewModel, ViewModelProvider } from '../../../utils/rx';
-import { TextChangedEvent } from '../../../utils/validators/text_field_input';
 import { safeAdd } from '../../../utils/view_model/safe_add';
 import { BottomBarWithActions } from '../../../widgets/app_bars';
 import { submitForm } from '../../../widgets/elements';
@@ -21,6 +20,7 @@ import { useBaseScreenState } from '../../base/base_screen_state';
 import { errorMessageText } from '../../error_handling/error_texts';
 import { closeOwnSheet } from '../../registration_confirmation/close_own_sheet';
 import { PasswordStrengthWidget } from '../../register/widgets/password_strength_widget';
+import { ratedPasswordDescriptor } from '../../set_password/rated_password_descriptor';
 import { ChangePasswordViewModel, PasswordsInput } from './change_password_view_model';
 // The strength view's layout lives with the registration's styles.
 import '../../register/register.css';
@@ -52,17 +52,7 @@ function ChangePassword(props: ChangePasswordScreenProps): ReactNode {
   });
   const [fields] = useState(() => ({
     current: new InputTextDescriptor(new AppTextEditingController(), { isPasswordField: true }),
-    next: new InputTextDescriptor(new AppTextEditingController(), {
-      isPasswordField: true,
-      onFocusChanged: viewModel.input.passwordFocusChanged,
-      onTextCleared: viewModel.input.passwordTextChanged,
-      inputFormatter: [
-        (text) => {
-          safeAdd(viewModel.input.passwordTextChanged, new TextChangedEvent(text));
-          return text;
-        },
-      ],
-    }),
+    next: ratedPasswordDescriptor(viewModel.input),
     confirm: new InputTextDescriptor(new AppTextEditingController(), { isPasswordField: true }),
   }));
 
