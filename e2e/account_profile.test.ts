@@ -130,7 +130,7 @@ for (const brand of [
       await expect(tab.getByText('Alexa Sandbox', { exact: true })).toBeVisible();
     });
 
-    test('closing the edit sheet with a change asks first; the e-mail change mails its link', async ({
+    test('closing the edit sheet with a change asks first; the e-mail change takes effect with its link', async ({
       page,
       request,
     }) => {
@@ -181,8 +181,31 @@ for (const brand of [
       await expectNoA11yViolations(page);
       const changes = (await (await request.get(`${SANDBOX_URL}/__sandbox/email-changes`)).json()) as {
         newEmail: string;
+        code: string;
       }[];
       expect(changes.map((pending) => pending.newEmail)).toEqual(['alexa@sandbox.example']);
+
+      // The mailed link confirms the change and signs out; the new address logs in.
+      const query = new URLSearchParams({
+        authaction: 'confirmemailchange',
+        email: 'alex@sandbox.example',
+        code: changes[0]!.code,
+      });
+      await page.goto(`${brand.url}/?${query.toString()}#/account/authhub`);
+      const login = page.getByRole('dialog', { name: 'Log in to your account' });
+      await expect(login).toBeVisible();
+      await page.keyboard.press('Escape');
+      await expect(login).toBeHidden();
+      await page.getByRole('navigation').getByRole('button', { name: 'Profile' }).click();
+      await tab.getByRole('button', { name: 'Log in', exact: true }).click();
+      await login.getByRole('textbox', { name: 'Email address' }).fill('alexa@sandbox.example');
+      await login.locator('input[type="password"]').fill('Sandbox1!');
+      await login.getByRole('button', { name: 'Log in', exact: true }).click();
+      await expect(login).toBeHidden();
+      await tab.getByRole('button', { name: 'My account' }).click();
+      await expect(
+        page.getByRole('region', { name: 'Contact details' }).getByText('alexa@sandbox.example'),
+      ).toBeVisible();
     });
   });
 }
