@@ -44,7 +44,9 @@ const ROOT_LAYERS: RootLayers = {
     SEARCH: homeTabLayer,
     ACCOUNT: lazyDraw(
       () => import('./screens/account/account_overview_screen'),
-      (module, viewModel: RootViewModel) => <module.AccountOverviewScreen toast={viewModel.input.toast} />,
+      (module, viewModel: RootViewModel, destinations: RootDestinations) => (
+        <module.AccountOverviewScreen toast={viewModel.input.toast} destinations={destinations} />
+      ),
     ),
   },
 };
