@@ -2,13 +2,22 @@ import { expect, test as base } from '@playwright/test';
 import type { Locator, Page } from '@playwright/test';
 
 /**
- * Browser tests of the app: the consent banner and the registration sheet of the first start are
- * switched off unless a test asks for them, so that they do not cover the screens under test.
+ * Browser tests of the app: the consent banner, the onboarding and the registration sheet of the
+ * first start are switched off unless a test asks for them, so that they do not cover the screens
+ * under test.
  */
-export const test = base.extend<{ consentBanner: boolean; registerSheetAtStart: boolean }>({
+export const test = base.extend<{
+  consentBanner: boolean;
+  registerSheetAtStart: boolean;
+  onboardingAtStart: boolean;
+}>({
   consentBanner: [false, { option: true }],
   registerSheetAtStart: [false, { option: true }],
-  context: async ({ context, consentBanner, registerSheetAtStart }, use) => {
+  onboardingAtStart: [false, { option: true }],
+  context: async ({ context, consentBanner, registerSheetAtStart, onboardingAtStart }, use) => {
+    if (!onboardingAtStart) {
+      await context.addInitScript(() => window.localStorage.setItem('app.prefs.onBoardingOpenedKey', 'true'));
+    }
     if (!consentBanner) {
       await context.addInitScript(() =>
         window.localStorage.setItem('app.prefs.consentBannerDisabled', 'true'),

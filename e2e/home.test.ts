@@ -233,6 +233,7 @@ test.describe('holiday rentals', () => {
       await context.addInitScript(() => {
         window.localStorage.setItem('app.prefs.consentBannerDisabled', 'true');
         window.localStorage.setItem('app.prefs.registerOnboardingStatus', 'true');
+        window.localStorage.setItem('app.prefs.onBoardingOpenedKey', 'true');
       });
       const page = await context.newPage();
       await page.goto(VEXO_URL);

@@ -273,9 +273,24 @@ describe('RootViewModel logout for a password reset', () => {
 });
 
 describe('RootViewModel onboarding', () => {
+  it.each([
+    ['a first start', {}, undefined],
+    ['a start after the onboarding', { onBoardingOpenedKey: true }, true],
+  ])('on %s the intro state follows the stored flag', async (_case, stored, state) => {
+    const prefs = new InMemoryPreferencesStore(stored);
+    const vm = new RootViewModel(testRootCollaborators({ preferences: () => Promise.resolve(prefs) }));
+    vm.init();
+    // Closed while the flag is being read.
+    expect(vm.output.onboardingState.value).toBe(true);
+    await settle();
+    expect(vm.output.onboardingState.value).toBe(state);
+    await vm.dispose();
+  });
+
   it('stores the skipped onboarding and keeps the intro closed', async () => {
     const { vm, prefs } = makeViewModel();
-    vm.output.onboardingState.next(undefined);
+    await settle();
+    expect(vm.output.onboardingState.value).toBeUndefined();
     vm.input.skipOnboarding.next(true);
     await settle();
     expect(prefs.getBool('onBoardingOpenedKey')).toBe(true);

@@ -240,10 +240,11 @@ export class RootViewModel extends ErrorHandlingViewModel {
       this.registerEventHandler(c.contentCards.contentCards, (cards) => this.handleContentCards(cards));
     }
     this.registerEventHandler(input.skipOnboarding, (skip) => this.handleSkipOnboarding(skip));
+    // Closed until the flag is read, so that a later start never flashes the intro.
     c.preferences().then(
       (prefs) => {
-        prefs.getBool(PrefKeys.onBoardingOpenedKey);
-        safeAdd(output.onboardingState, true);
+        const opened = prefs.getBool(PrefKeys.onBoardingOpenedKey) === true;
+        safeAdd(output.onboardingState, opened ? true : undefined);
       },
       (error: unknown) => logger.e('Failed to read the onboarding flag', error),
     );
