@@ -26,6 +26,9 @@ import { useHotelDetailsListeners, type HotelDetailsPageArgs } from './hotel_det
 import { createHotelDetailsViewModel } from './hotel_details_view_model_factory';
 import { HotelOfferSection } from './hotel_offer_section/hotel_offer_section';
 import { openOfferSelection } from './overlays/hotel_details_offer_selection_overlay';
+import { isEnabled } from '../../utils/firebase/firebase_feature_flags';
+import { FirebaseRemoteConfigManager } from '../../utils/firebase/firebase_remote_config';
+import { RoomTypeCards } from './room_type_cards';
 import './hotel_details.css';
 
 /** The picture header's height, as the carousel draws it on phones and tablets. */
@@ -101,6 +104,15 @@ function HotelDetailsPage(props: { args: HotelDetailsPageArgs }): ReactNode {
   // The offer cards by offer id, for the in-hotel search's hand-back.
   const offerElements = useRef(new Map<string, HTMLElement>());
   const locationRef = useRef<HTMLElement | null>(null);
+  const [roomCards] = useState(() => new RoomTypeCards());
+  // Read once per page: a later change of the remote config applies to the next page.
+  const [upgradeOptionsVariant] = useState(() =>
+    FirebaseRemoteConfigManager.instance.getVariantFor('UPGRADE_OPTIONS'),
+  );
+  // Fixed for the page once its hotel is there, so that flags delivered just after start-up count.
+  const [veroliaFlag, setVeroliaFlag] = useState<boolean | undefined>(undefined);
+  if (hotel && veroliaFlag === undefined) setVeroliaFlag(isEnabled('showVeroliaHotelDetails'));
+  const showVerolia = veroliaFlag ?? false;
   const [collapsed, setCollapsed] = useState(false);
   const [bookButtonShown, setBookButtonShown] = useState<boolean | undefined>(undefined);
   const [selectRoomsShown, setSelectRoomsShown] = useState<boolean | undefined>(undefined);
@@ -256,14 +268,18 @@ function HotelDetailsPage(props: { args: HotelDetailsPageArgs }): ReactNode {
                 else offerElements.current.delete(offer.offerId);
               }}
               isTablet={tablet}
+              upgradeOptionsVariant={upgradeOptionsVariant}
+              roomCards={roomCards}
             />
             <HotelDetailsLowerSections
               hotel={hotel}
               searchModel={searchModel}
               viewModel={viewModel}
               isTablet={tablet}
-              showVerolia
+              showVerolia={showVerolia}
               offerElement={(offer) => offerElements.current.get(offer.offerId ?? '')}
+              roomCards={roomCards}
+              upgradeOptionsVariant={upgradeOptionsVariant}
               locationRef={(element) => {
                 locationRef.current = element;
               }}
