@@ -168,5 +168,62 @@ for (const brand of [
       await retry.click();
       await expect(offersHeading(page)).toBeVisible();
     });
+
+    test('the upgrade experiment shows one offer per room with switches, by keyboard', async ({
+      page,
+      request,
+    }) => {
+      await request.put(`${SANDBOX_URL}/__sandbox/remote-config`, {
+        data: { upgrade_options_test: 'variantA' },
+      });
+      await page.goto(hotelLink(brand.url, '100000'));
+      await expect(offersHeading(page)).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Personalize your offer' }).first()).toBeVisible();
+      // One offer per room: no room card folds further offers away.
+      await expect(page.getByRole('button', { name: /^Show \d+ more offers?$/ })).toHaveCount(0);
+
+      const card = page
+        .locator('.upgrade-card')
+        .filter({ has: page.locator('.upgrade-option') })
+        .first();
+      const options = card.locator('.upgrade-option');
+      const first = options.first();
+      await first.focus();
+      await page.keyboard.press('Enter');
+      await expect(first).toHaveAttribute('aria-pressed', 'true');
+      await expect(first).toContainText('Applied');
+      if ((await options.count()) > 1) {
+        await expect(options.nth(1)).toHaveAttribute('aria-disabled', 'true');
+        await expect(options.nth(1)).toContainText('Not combinable');
+      }
+      await expectNoA11yViolations(page);
+
+      // The price sheet of the shown offer lists the chosen upgrade.
+      await card.getByRole('button', { name: 'Price details' }).click();
+      const sheet = page.getByRole('dialog', { name: 'Price details' });
+      await expect(sheet.getByRole('heading', { name: 'Personalizations' })).toBeVisible();
+      await expectNoA11yViolations(page);
+      await page.keyboard.press('Escape');
+      await expect(sheet).toBeHidden();
+
+      await card.getByRole('button', { name: 'Select', exact: true }).click();
+      await expect(page.getByTestId('booking-screen')).toBeVisible();
+    });
+
+    test("a guest's heart invites to join or sign in, by keyboard", async ({ page }) => {
+      await page.goto(hotelLink(brand.url, '100000'));
+      await expect(offersHeading(page)).toBeVisible();
+      const heart = page.getByRole('button', { name: 'Add to favourites' });
+      await heart.focus();
+      await page.keyboard.press('Enter');
+      const sheet = page.getByRole('dialog', { name: 'Add to favourites' });
+      await expect(sheet.getByText(/^Save your favourite hotels with your my/)).toBeVisible();
+      await expect(sheet.getByRole('button', { name: 'Join for free' })).toBeVisible();
+      await expectNoA11yViolations(page);
+      await sheet.getByRole('button', { name: 'Sign in' }).focus();
+      await page.keyboard.press('Enter');
+      await expect(sheet).toBeHidden();
+      await expect(page.getByRole('dialog', { name: 'Log in to your account' })).toBeVisible();
+    });
   });
 }

@@ -14,7 +14,9 @@ import {
   CollapsibleAppBar,
   StickyBottomElementWithShadow,
 } from '../../widgets/app_bars';
+import { AppBottomModalSheet } from '../../widgets/bottom_sheet';
 import { VEXOButton } from '../../widgets/elements';
+import { AddToFavoriteOverlay } from '../../widgets/favorites/add_to_favorite_overlay';
 import { HotelBookButton } from '../../widgets/hotel/hotel_book_button';
 import { HotelImages } from '../../widgets/hotel/hotel_images';
 import { useBaseScreenState } from '../base';
@@ -188,13 +190,30 @@ function HotelDetailsPage(props: { args: HotelDetailsPageArgs }): ReactNode {
     header.focus({ preventScroll: true });
   };
 
-  /** The heart: a signed-in guest picks a favourites list, anyone else signs in first. */
+  /** The heart: a signed-in user picks favourites lists; a guest is invited to join or sign in first. */
   const favoriteAction = (shown: Hotel): void => {
     if (viewModel.output.userState.value.userStateType === 'loggedIn') {
       viewModel.input.addToFavorites.next(shown);
-    } else {
-      state.showLogin('addToFavorites', { popToRoot: false, afterAuth: viewModel.input.showToast });
+      return;
     }
+    const auth = { popToRoot: false, afterAuth: viewModel.input.showToast };
+    void AppBottomModalSheet.displayModalBottomSheet(
+      navigator,
+      () => (
+        <AddToFavoriteOverlay
+          pageType="hotelDetails"
+          onRegister={() => {
+            navigator.maybePop();
+            state.showRegister('addToFavorites', auth);
+          }}
+          onSignIn={() => {
+            navigator.maybePop();
+            state.showLogin('addToFavorites', auth);
+          }}
+        />
+      ),
+      s.addToFavourites,
+    );
   };
   const onFavoriteTap = (): void => {
     if (hotel) favoriteAction(hotel);

@@ -41,10 +41,10 @@ function Options(): React.ReactNode {
 }
 
 describe('upgrade options', () => {
-  it('reads gains then losses, shows the surcharge, and lets only one be chosen', async () => {
+  it('reads gains, losses and surcharge, shows the surcharge, and lets only one be chosen', async () => {
     render(<Options />);
-    const first = screen.getByRole('button', { name: 'Breakfast included' });
-    const second = screen.getByRole('button', { name: 'No credit card requiredBreakfast excluded' });
+    const first = screen.getByRole('button', { name: /^Breakfast included/ });
+    const second = screen.getByRole('button', { name: /^No credit card required\s*Breakfast excluded/ });
     expect(first).toHaveTextContent('+€12.00');
     expect(first).toHaveAttribute('aria-pressed', 'false');
 

@@ -2,20 +2,10 @@ import type { ReactNode } from 'react';
 import type { RoomUpgradeType } from '../../model/enums/offer_enums';
 import type { RoomChange } from '../../model/hotel/room/room_change';
 import { useS } from '../../resources/generated/strings/l10n';
-import type { S } from '../../resources/generated/strings/s';
 import { translateByType, UPGRADE_ICONS } from '../../utils/hotel/room_upgrade_texts';
 import { HotelAssetIcon } from '../hotel_details/hotel_asset_icon';
 import { AppSwitchToggle } from '../switch/app_switch';
 import './hotel_room_card.css';
-
-/** What the option reads aloud: every gain, then every loss; free cancellation with its deadline. */
-export function upgradeOptionLabel(change: RoomChange, s: S): string {
-  const gains = change.upgrades.map((type) =>
-    type === 'FREE_CANCELLATION' ? change.offer.freeCancellationTitle(s) : translateByType(type, true, s),
-  );
-  const losses = change.downgrades.map((type) => translateByType(type, false, s));
-  return [...gains, ...losses].join('');
-}
 
 function UpgradeRow(props: { change: RoomChange; type: RoomUpgradeType; isUpgrade: boolean }): ReactNode {
   const s = useS();
@@ -54,12 +44,12 @@ export function OfferUpgradeOption(props: {
       className={isDisabled ? 'upgrade-option upgrade-option--disabled' : 'upgrade-option'}
       aria-pressed={upgradeSelected}
       aria-disabled={isDisabled || undefined}
-      aria-label={upgradeOptionLabel(roomChange, s)}
       onClick={() => {
         if (!isDisabled) props.onChanged(!upgradeSelected);
       }}
     >
-      <span className="upgrade-option__rows" aria-hidden="true">
+      {/* Named by what it shows (gains, losses, surcharge), so that speech matches the screen. */}
+      <span className="upgrade-option__rows">
         {roomChange.upgrades.map((type) => (
           <UpgradeRow key={`u${type}`} change={roomChange} type={type} isUpgrade />
         ))}
@@ -67,7 +57,7 @@ export function OfferUpgradeOption(props: {
           <UpgradeRow key={`d${type}`} change={roomChange} type={type} isUpgrade={false} />
         ))}
       </span>
-      <span className="upgrade-option__end" aria-hidden="true">
+      <span className="upgrade-option__end">
         {isDisabled ? (
           <span className="upgrade-option__not-combinable">{s.notCombinable}</span>
         ) : (

@@ -17,6 +17,10 @@ import '../hotel_details.css';
 export function RoomOverviewOverlay(props: {
   offers: readonly ReservableOffer[];
   searchModel?: SearchModel | undefined;
+  /** A signed-in user sees the business tariff of an offer. */
+  isLoggedIn: boolean;
+  /** Whether the business tariff tag may invite a guest to log in. */
+  allowLogin: boolean;
 }): ReactNode {
   const s = useS();
   const navigator = useNavigator();
@@ -45,6 +49,8 @@ export function RoomOverviewOverlay(props: {
               showExactPrices
               isOnlinePaymentMandatory={false}
               searchModel={props.searchModel}
+              isLoggedIn={props.isLoggedIn}
+              allowLogin={props.allowLogin}
             />
           </section>
         </Fragment>
