@@ -217,7 +217,7 @@ for (const brand of [
       await heart.focus();
       await page.keyboard.press('Enter');
       const sheet = page.getByRole('dialog', { name: 'Add to favourites' });
-      await expect(sheet.getByText(/^Save your favourite hotels with your my/)).toBeVisible();
+      await expect(sheet.getByText(/^Save your favourite hotels with your my/).first()).toBeVisible();
       await expect(sheet.getByRole('button', { name: 'Join for free' })).toBeVisible();
       await expectNoA11yViolations(page);
       await sheet.getByRole('button', { name: 'Sign in' }).focus();
