@@ -225,5 +225,23 @@ for (const brand of [
       await expect(sheet).toBeHidden();
       await expect(page.getByRole('dialog', { name: 'Log in to your account' })).toBeVisible();
     });
+
+    test('"Hotels nearby" replaces the page by the list of a search around the hotel', async ({
+      page,
+      request,
+    }) => {
+      await request.post(`${SANDBOX_URL}/__sandbox/hotels/100003`, { data: { offersOff: true } });
+      await page.goto(hotelLink(brand.url, '100000'));
+      await expect(offersHeading(page)).toBeVisible();
+      await page.goto(`${brand.url}/#/dev/hotel-details?hn=100003&source=search&locationId=1`);
+      await page.reload();
+      const notice = page.getByRole('dialog', { name: 'Hotel not available' });
+      await notice.getByRole('button', { name: 'Hotels nearby' }).click();
+      await expect(notice).toBeHidden();
+      // The list of the app's own search is named by it: the hotel's address line.
+      await expect(page.getByRole('heading', { level: 1, name: /, / })).toBeVisible();
+      await expect(offersHeading(page)).toHaveCount(0);
+      await page.screenshot({ path: `/tmp/h22/nearby_${brand.name}.png` });
+    });
   });
 }

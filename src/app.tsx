@@ -107,7 +107,7 @@ const HotelDetailsDevPage = lazy(async () => {
 function HotelDetailsDev(): ReactNode {
   return (
     <Suspense fallback={null}>
-      <HotelDetailsDevPage />
+      <HotelDetailsDevPage destinations={() => DESTINATIONS} />
     </Suspense>
   );
 }
