@@ -243,5 +243,19 @@ for (const brand of [
       await expect(offersHeading(page)).toHaveCount(0);
       await page.screenshot({ path: `/tmp/h22/nearby_${brand.name}.png` });
     });
+
+    test('the sustainability section follows its remote flag', async ({ page, request }) => {
+      const section = page.getByRole('region', { name: 'Verolia Sustainability' });
+      await page.goto(hotelLink(brand.url, '100002'));
+      await expect(offersHeading(page)).toBeVisible();
+      await expect(section).toBeAttached();
+      await request.put(`${SANDBOX_URL}/__sandbox/feature-flags`, {
+        data: { show_verolia_hotel_details: false },
+      });
+      await page.reload();
+      await expect(offersHeading(page)).toBeVisible();
+      await expect(page.getByRole('heading', { name: 'Hotel amenities and information' })).toBeAttached();
+      await expect(section).toHaveCount(0);
+    });
   });
 }
