@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { expectNoA11yViolations } from './a11y';
 import { expect, test } from './app_test';
 import { SANDBOX_URL, STVL_URL, VEXO_URL } from './ports';
@@ -8,6 +8,16 @@ const offersHeading = (page: Page) => page.getByRole('heading', { name: 'Offers 
 
 async function scrollPage(page: Page, pixels: number): Promise<void> {
   await page.locator('.hotel-details__scroll').evaluate((element, by) => element.scrollBy(0, by), pixels);
+}
+
+/** Hotel 100003 without offers, opened as from the home search with a location: the notice shows. */
+async function openUnavailableHotel(page: Page, request: APIRequestContext, base: string): Promise<Locator> {
+  await request.post(`${SANDBOX_URL}/__sandbox/hotels/100003`, { data: { offersOff: true } });
+  await page.goto(hotelLink(base, '100000'));
+  await expect(offersHeading(page)).toBeVisible();
+  await page.goto(`${base}/#/dev/hotel-details?hn=100003&source=search&locationId=1`);
+  await page.reload();
+  return page.getByRole('dialog', { name: 'Hotel not available' });
 }
 
 for (const brand of [
@@ -112,12 +122,7 @@ for (const brand of [
     });
 
     test('a hotel without offers from the home search is "not available"', async ({ page, request }) => {
-      await request.post(`${SANDBOX_URL}/__sandbox/hotels/100003`, { data: { offersOff: true } });
-      await page.goto(hotelLink(brand.url, '100000'));
-      await expect(offersHeading(page)).toBeVisible();
-      await page.goto(`${brand.url}/#/dev/hotel-details?hn=100003&source=search&locationId=1`);
-      await page.reload();
-      const notice = page.getByRole('dialog', { name: 'Hotel not available' });
+      const notice = await openUnavailableHotel(page, request, brand.url);
       await expect(notice).toBeVisible();
       await expect(notice.getByRole('button', { name: 'Hotels nearby' })).toBeVisible();
       await expectNoA11yViolations(page);
@@ -230,12 +235,7 @@ for (const brand of [
       page,
       request,
     }) => {
-      await request.post(`${SANDBOX_URL}/__sandbox/hotels/100003`, { data: { offersOff: true } });
-      await page.goto(hotelLink(brand.url, '100000'));
-      await expect(offersHeading(page)).toBeVisible();
-      await page.goto(`${brand.url}/#/dev/hotel-details?hn=100003&source=search&locationId=1`);
-      await page.reload();
-      const notice = page.getByRole('dialog', { name: 'Hotel not available' });
+      const notice = await openUnavailableHotel(page, request, brand.url);
       await notice.getByRole('button', { name: 'Hotels nearby' }).click();
       await expect(notice).toBeHidden();
       // The list of the app's own search is named by it: the hotel's address line.
