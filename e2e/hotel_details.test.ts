@@ -257,5 +257,29 @@ for (const brand of [
       await expect(page.getByRole('heading', { name: 'Hotel amenities and information' })).toBeAttached();
       await expect(section).toHaveCount(0);
     });
+
+    test("a guest's page asks for the location check only while the card flag is on", async ({
+      page,
+      request,
+    }) => {
+      const checks = async () =>
+        (
+          (await (
+            await request.get(`${SANDBOX_URL}/__sandbox/requests?path=/api/services/lc_preauth`)
+          ).json()) as unknown[]
+        ).length;
+      await page.goto(hotelLink(brand.url, '100000'));
+      await expect(offersHeading(page)).toBeVisible();
+      expect(await checks()).toBe(0);
+
+      await request.put(`${SANDBOX_URL}/__sandbox/feature-flags`, {
+        data: { enable_pre_auth_on_credit_card: true, show_verolia_hotel_details: true },
+      });
+      // The flags reach the running app; the next page opened checks the guest's location.
+      await page.goto(`${brand.url}/#/`);
+      await page.goto(hotelLink(brand.url, '100001'));
+      await expect(offersHeading(page)).toBeVisible();
+      await expect.poll(checks).toBeGreaterThan(0);
+    });
   });
 }
