@@ -24,6 +24,7 @@ import { showLocationPopup } from '../../widgets/hotel_details/location/hotel_lo
 import { HotelMapViewProvider } from '../../widgets/hotel_details/location/hotel_map_view';
 import { renderHotelMapLayout } from './hotel_map_render';
 import { PriceInfoOverlay } from './overlays/price_info_overlay';
+import { SheetScreenView } from './overlays/sheet_screen_view';
 import type { ReservableOffer } from '../../model/hotel/reservable_offer';
 import type { HDSSearchKeys } from '../../model/enums/hotel_enums';
 import { reportUncaught } from '../../utils/report_uncaught';
@@ -191,7 +192,11 @@ export function HotelDetailsLowerSections(
     if (key === 'ROOM_PRICE_DETAILS') {
       void AppBottomModalSheet.displayModalBottomSheet(
         navigator,
-        () => <PriceInfoOverlay offer={offer} />,
+        () => (
+          <SheetScreenView screenView="priceDetails">
+            <PriceInfoOverlay offer={offer} />
+          </SheetScreenView>
+        ),
         s.priceDetails,
       );
     }
