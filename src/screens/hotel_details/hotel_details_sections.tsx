@@ -23,8 +23,7 @@ import {
 import { showLocationPopup } from '../../widgets/hotel_details/location/hotel_location_overlay';
 import { HotelMapViewProvider } from '../../widgets/hotel_details/location/hotel_map_view';
 import { renderHotelMapLayout } from './hotel_map_render';
-import { PriceInfoOverlay } from './overlays/price_info_overlay';
-import { SheetScreenView } from './overlays/sheet_screen_view';
+import { openPriceDetails } from './overlays/price_details_sheet';
 import type { ReservableOffer } from '../../model/hotel/reservable_offer';
 import type { HDSSearchKeys } from '../../model/enums/hotel_enums';
 import { reportUncaught } from '../../utils/report_uncaught';
@@ -189,17 +188,7 @@ export function HotelDetailsLowerSections(
       if (builder) void AppBottomModalSheet.displayModalBottomSheet(navigator, builder, s.roomDetails);
     }
     if (key === 'ROOM_POLICIES_DETAILS') void openHotelPolicies(navigator, s, offer, hotel, s.roomConditions);
-    if (key === 'ROOM_PRICE_DETAILS') {
-      void AppBottomModalSheet.displayModalBottomSheet(
-        navigator,
-        () => (
-          <SheetScreenView screenView="priceDetails">
-            <PriceInfoOverlay offer={offer} />
-          </SheetScreenView>
-        ),
-        s.priceDetails,
-      );
-    }
+    if (key === 'ROOM_PRICE_DETAILS') void openPriceDetails(navigator, s.priceDetails, offer);
   };
   useRxListener(section.viewModel.searchItemSelected, (item) => {
     const hotel = section.hotel;

@@ -17,7 +17,6 @@ import { groupOfferEntries } from '../../../utils/hotel/room_groups';
 import { useNavigator } from '../../../utils/navigation';
 import { openHotelPolicies } from '../../../widgets/hotel_details/information/hotel_policies_overlay';
 import { useRxBuilder, useViewModel } from '../../../utils/rx';
-import { AppBottomModalSheet } from '../../../widgets/bottom_sheet';
 import { AppButton } from '../../../widgets/elements';
 import { HotelDetailsRoomCard } from '../../../widgets/hotel/hotel_details_room_card';
 import type { HotelDetailsRoomCardProps } from '../../../widgets/hotel/hotel_details_room_card';
@@ -25,8 +24,7 @@ import { BedIcon, CalendarIcon } from '../../../widgets/hotel/hotel_icons';
 import { HotelTitleSlot } from '../hotel_details_sections';
 import { HotelDetailsScreenViewModel } from '../hotel_details_screen_view_model';
 import { openChangeTravelData, type HotelDetailsPageArgs } from '../hotel_details_listeners';
-import { PriceInfoOverlay } from '../overlays/price_info_overlay';
-import { SheetScreenView } from '../overlays/sheet_screen_view';
+import { openPriceDetails } from '../overlays/price_details_sheet';
 import { groupKey, HotelDetailsRoomTypeCardSlot, UpgradeRoomTypeCardSlot } from './room_type_card_slot';
 import { RegisterFactory } from '../../register/register_factory';
 import { RegistrationDeepLinkItem } from '../../../utils/deeplinks/registration_deep_link_item';
@@ -103,18 +101,10 @@ export function HotelOfferSection(props: {
     },
     [priceInputs],
   );
-  const openPriceDetails = (change: RoomChange) =>
-    void AppBottomModalSheet.displayModalBottomSheet(
-      navigator,
-      () => (
-        <SheetScreenView screenView="priceDetails">
-          <PriceInfoOverlay offer={change.offer} roomChange={upgradeVariant ? change : undefined} />
-        </SheetScreenView>
-      ),
-      s.priceDetails,
-    );
-  useRxListener(priceInputs.offer, (offer) => openPriceDetails(RoomChange.fromOffer(offer)));
-  useRxListener(priceInputs.roomChange, openPriceDetails);
+  const showPriceDetails = (change: RoomChange) =>
+    void openPriceDetails(navigator, s.priceDetails, change.offer, upgradeVariant ? change : undefined);
+  useRxListener(priceInputs.offer, (offer) => showPriceDetails(RoomChange.fromOffer(offer)));
+  useRxListener(priceInputs.roomChange, showPriceDetails);
   if (!hotel) return <div style={{ paddingTop: props.topPadding }} />;
 
   const counters = bookingData.offerCounters;
