@@ -125,7 +125,7 @@ const HotelDetailsDevPage = lazy(async () => {
 function HotelDetailsDev(): ReactNode {
   return (
     <Suspense fallback={null}>
-      <HotelDetailsDevPage />
+      <HotelDetailsDevPage destinations={() => DESTINATIONS} />
     </Suspense>
   );
 }
