@@ -65,6 +65,10 @@ const DESTINATIONS: RootDestinations = {
   hotelsList: hotelsListDestination(() => DESTINATIONS),
   hotelDetails: hotelDetailsDestination(() => DESTINATIONS),
   bookingDetails: bookingDetailsDestination(() => DESTINATIONS),
+  chatBot: lazyDraw(
+    () => import('./screens/chat_bot/chat_bot_screen'),
+    (module) => <module.ChatBotScreen pageType="homePage" />,
+  ),
   settings: settingsDestination(() => DESTINATIONS),
   benefit: lazyDraw(
     () => import('./screens/benefits/benefit_screen'),
@@ -121,7 +125,7 @@ const HotelDetailsDevPage = lazy(async () => {
 function HotelDetailsDev(): ReactNode {
   return (
     <Suspense fallback={null}>
-      <HotelDetailsDevPage />
+      <HotelDetailsDevPage destinations={() => DESTINATIONS} />
     </Suspense>
   );
 }
