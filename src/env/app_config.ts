@@ -60,6 +60,8 @@ export const APP_CONFIG_KEYS = [
   'MAP_TILES_KEY',
   // Which map kind draws the maps: "vendor" (the maps vendor's view) or "tiles" (the raster tile map).
   'MAP_KIND',
+  // Legal web host of the review platform; its end-user privacy terms are linked from the booking form.
+  'REVIEW_PLATFORM_LEGAL_URL',
 ] as const;
 
 /** Keys queried while loading but not kept by this build (other platforms' values). */
