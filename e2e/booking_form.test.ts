@@ -34,10 +34,11 @@ for (const brand of [
     await expect(page.getByRole('button', { name: 'Confirm booking' })).toBeVisible();
     await expectNoA11yViolations(page);
 
-    // By keyboard: focus the pay-now card and choose it with the space bar.
-    await now.focus();
-    await page.keyboard.press('Space');
+    // By keyboard: the arrow key moves the choice to paying now.
+    await atHotel.focus();
+    await page.keyboard.press('ArrowDown');
     await expect(now).toHaveAttribute('aria-checked', 'true');
+    await expect(now).toBeFocused();
     await expect(now).toContainText('You will receive a digital invoice by email.');
     await expect(page.getByRole('heading', { name: 'Billing address / digital invoice' })).toBeVisible();
     await expect(page.getByRole('switch', { name: 'I want a PDF invoice via email.' })).toHaveAttribute(
@@ -47,8 +48,8 @@ for (const brand of [
     await expect(page.getByRole('button', { name: 'Proceed to payment' })).toBeVisible();
     await expectNoA11yViolations(page);
 
-    await atHotel.focus();
-    await page.keyboard.press('Enter');
+    await page.keyboard.press('ArrowUp');
+    await expect(atHotel).toHaveAttribute('aria-checked', 'true');
     await expect(page.getByRole('button', { name: 'Confirm booking' })).toBeVisible();
   });
 }
