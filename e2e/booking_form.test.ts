@@ -1,3 +1,4 @@
+import type { Locator } from '@playwright/test';
 import { expectNoA11yViolations } from './a11y';
 import { expect, test } from './app_test';
 import { fillContact, openOffer } from './booking_steps';
@@ -7,6 +8,11 @@ interface LoggedRequest {
   readonly method: string;
   readonly path: string;
   readonly body: unknown;
+}
+
+async function pressOn(target: Locator, key: string): Promise<void> {
+  await target.focus();
+  await target.press(key);
 }
 
 test.beforeEach(async ({ request }) => {
@@ -88,14 +94,14 @@ test('missing data sends the guest to contact, then billing; the booking carries
   await sheet.getByRole('textbox', { name: 'Street address' }).fill('Hauptstr. 1');
   await sheet.getByRole('textbox', { name: 'Postal code' }).fill('10115');
   await sheet.getByRole('textbox', { name: 'City' }).fill('Berlin');
-  await sheet.getByRole('button', { name: 'Apply' }).click();
+  await pressOn(sheet.getByRole('button', { name: 'Apply' }), 'Enter');
   await expect(page.getByRole('button', { name: /Berger GmbH/ })).toBeVisible();
 
   // A special request for the room.
-  await page.getByRole('button', { name: 'Add requests' }).first().click();
+  await pressOn(page.getByRole('button', { name: 'Add requests' }).first(), 'Enter');
   const requests = page.getByRole('dialog', { name: 'Requests to hotel' });
-  await requests.getByText('Quiet room').click();
-  await requests.getByRole('button', { name: 'Apply' }).click();
+  await pressOn(requests.getByRole('checkbox', { name: 'Quiet room' }), 'Space');
+  await pressOn(requests.getByRole('button', { name: 'Apply' }), 'Enter');
   await expect(page.getByTestId('booking-room-requests').first()).toContainText('"Quiet room"');
 
   await request.delete(`${SANDBOX_URL}/__sandbox/requests`);
