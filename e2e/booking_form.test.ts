@@ -83,8 +83,16 @@ test('missing data sends the guest to contact, then billing; the booking carries
   ).toBeVisible();
   await expectNoA11yViolations(page);
 
-  // The guests follow the contact name.
+  // The guests follow the contact name until one is named in the sheet.
   await expect(page.getByTestId('booking-room-guests').first()).toContainText('Mia Berger');
+  await pressOn(page.getByRole('button', { name: 'Edit guests' }).first(), 'Enter');
+  const guests = page.getByRole('dialog', { name: 'Guest details' });
+  await guests.getByRole('textbox', { name: 'First name' }).first().fill('');
+  await pressOn(guests.getByRole('button', { name: 'Apply' }), 'Enter');
+  await expect(guests.getByText('Please enter your first name.').first()).toBeVisible();
+  await guests.getByRole('textbox', { name: 'First name' }).first().fill('Jonas');
+  await pressOn(guests.getByRole('button', { name: 'Apply' }), 'Enter');
+  await expect(page.getByTestId('booking-room-guests').first()).toContainText('Jonas Berger');
 
   // The billing address by keyboard.
   await page.getByRole('button', { name: /Add a billing address/ }).focus();
@@ -114,6 +122,7 @@ test('missing data sends the guest to contact, then billing; the booking carries
   );
   expect(start, 'the booking start carries the billing address').toBeDefined();
   expect(JSON.stringify(start!.body)).toContain('CALM_ROOM');
+  expect(JSON.stringify(start!.body)).toContain('Jonas');
 });
 
 for (const brand of [
