@@ -10,6 +10,8 @@ interface LoggedRequest {
   readonly body: unknown;
 }
 
+const bodyText = (r: LoggedRequest): string => (typeof r.body === 'string' ? r.body : JSON.stringify(r.body));
+
 async function pressOn(target: Locator, key: string): Promise<void> {
   await target.focus();
   await target.press(key);
@@ -117,12 +119,10 @@ test('missing data sends the guest to contact, then billing; the booking carries
   await page.keyboard.press('Enter');
   await expect(page.getByTestId('booking-confirmation')).toBeVisible({ timeout: 30_000 });
   const logged = (await (await request.get(`${SANDBOX_URL}/__sandbox/requests`)).json()) as LoggedRequest[];
-  const start = logged.find(
-    (r) => r.method === 'POST' && JSON.stringify(r.body ?? '').includes('Berger GmbH'),
-  );
+  const start = logged.find((r) => r.method === 'POST' && bodyText(r).includes('Berger GmbH'));
   expect(start, 'the booking start carries the billing address').toBeDefined();
-  expect(JSON.stringify(start!.body)).toContain('CALM_ROOM');
-  expect(JSON.stringify(start!.body)).toContain('Jonas');
+  expect(bodyText(start!)).toContain('CALM_ROOM');
+  expect(bodyText(start!)).toContain('Jonas');
 });
 
 for (const brand of [
@@ -150,3 +150,46 @@ for (const brand of [
     await expectNoA11yViolations(page);
   });
 }
+
+test('a signed-in user adds a Miles & More card, checked in the sheet and credited after booking', async ({
+  page,
+  request,
+}) => {
+  await page.goto(`${VEXO_URL}/#/user/login`);
+  const login = page.getByRole('dialog', { name: 'Log in to your account' });
+  await login.getByLabel('Email address').fill('alex@sandbox.example');
+  await login.locator('input[type="password"]').fill('Sandbox1!');
+  await pressOn(login.getByRole('button', { name: 'Log in', exact: true }), 'Enter');
+  await expect(login).toBeHidden();
+
+  await openOffer(page, VEXO_URL, '100015');
+  const bonus = page.getByTestId('booking-bonus');
+  await expect(bonus.getByRole('heading', { name: 'Collect bonus points' })).toBeVisible();
+  await pressOn(bonus.getByRole('button', { name: /Select your program/ }), 'Enter');
+  const sheet = page.getByRole('dialog', { name: 'Bonus programs' });
+  const number = sheet.getByRole('textbox');
+  // A wrong check digit stays in the sheet.
+  await number.fill('992000001');
+  await pressOn(sheet.getByRole('button', { name: 'Apply' }), 'Enter');
+  await expect(sheet.getByText('Please enter a valid bonus program number.').first()).toBeVisible();
+  await number.fill('992000000');
+  await pressOn(sheet.getByRole('button', { name: 'Apply' }), 'Enter');
+  await expect(sheet).toBeHidden();
+  await expect(bonus).toContainText('Card number: 992000000');
+  await expect(bonus.getByRole('checkbox', { name: 'Save bonus program to my account' })).toBeVisible();
+  await expectNoA11yViolations(page);
+
+  await fillContact(page);
+  await page.getByRole('switch', { name: 'I want to send my billing address to the hotel.' }).press('Enter');
+  await request.delete(`${SANDBOX_URL}/__sandbox/requests`);
+  await pressOn(page.getByRole('button', { name: 'Confirm booking' }), 'Enter');
+  await expect(page.getByTestId('booking-confirmation')).toBeVisible({ timeout: 30_000 });
+  await expect
+    .poll(async () => {
+      const logged = (await (
+        await request.get(`${SANDBOX_URL}/__sandbox/requests`)
+      ).json()) as LoggedRequest[];
+      return logged.filter((r) => r.path.endsWith('/loyalty/booking')).map((r) => bodyText(r));
+    })
+    .toEqual([expect.stringContaining('"cardNumber":"992000000","cardType":"MILES_AND_MORE"')]);
+});
