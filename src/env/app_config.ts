@@ -67,6 +67,8 @@ export const APP_CONFIG_KEYS = [
   'CHAT_BOT_TOKEN_VEXO',
   'CHAT_BOT_TOKEN_STVL_DE',
   'CHAT_BOT_TOKEN_STVL',
+  // Legal web host of the review platform; its end-user privacy terms are linked from the booking form.
+  'REVIEW_PLATFORM_LEGAL_URL',
 ] as const;
 
 /** Keys queried while loading but not kept by this build (other platforms' values). */
