@@ -3,6 +3,7 @@ import { bearerAuth } from './bearer_auth';
 import { bookingApi } from './booking_api';
 import { customerApi } from './customer_api';
 import { hotelSideApi } from './hotel_side_api';
+import { invoicesApi } from './invoices_api';
 import { partnersApi } from './partners_api';
 import { paymentsApi } from './payments_api';
 import { remoteConfigModule } from './remote_config';
@@ -18,6 +19,8 @@ export const SANDBOX_MODULES: readonly SandboxModule[] = [
   hotelSideApi,
   customerApi,
   bookingApi,
+  // After the booking API, whose bookings it reads.
+  invoicesApi,
   servicesApi,
   paymentsApi,
   partnersApi,
