@@ -46,7 +46,7 @@ async function signatureHolds(c: Context): Promise<boolean> {
   const timestamp = c.req.header('x-amz-date') ?? '';
   const match = /^(\d{4})(\d{2})(\d{2})T(\d{2})(\d{2})(\d{2})Z$/.exec(timestamp);
   if (!match) return false;
-  const [, y, mo, d, h, mi, s] = match.map(Number) as number[];
+  const [, y, mo, d, h, mi, s] = match.map(Number);
   const url = new URL(c.req.url);
   const expected = await signedHeaders({
     method: c.req.method,
@@ -76,7 +76,7 @@ export const invoicesApi: SandboxModule = {
     };
 
     app.post('/__sandbox/invoices/:processId', async (c) => {
-      const state = ((await c.req.json()) as { state?: unknown }).state;
+      const state = (await c.req.json<{ state?: unknown }>()).state;
       if (state !== 'ready' && state !== 'empty' && state !== 'missing')
         return c.json({ error: 'state must be ready, empty or missing' }, 400);
       overrides().set(c.req.param('processId'), state);

@@ -28,6 +28,7 @@ import type { DeviceLocation } from '../platform/device_location/device_location
 import type { TileStoreOpener } from '../platform/map_tiles/tile_store';
 import type { SystemSettings } from '../platform/system_settings/system_settings';
 import type { UrlLauncher } from '../platform/url_launcher/url_launcher';
+import type { WalletPlatform } from '../platform/wallet/wallet';
 import type { AWSCognitoHelper } from '../repo/cognito/aws_cognito_helper';
 import type { AuthRepositoryOptions } from '../repo/auth_repository';
 import type { ExchangeRateRepository } from '../repo/exchange_rates/exchange_rate_repository';
@@ -90,6 +91,8 @@ export interface PlatformPorts {
   accessibleNavigation: boolean;
   /** Milliseconds since the epoch; replaceable (tests, the developer tools). */
   clock: Clock;
+  /** The device's wallet for booking passes. */
+  wallet: WalletPlatform;
 }
 
 /**
