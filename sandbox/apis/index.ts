@@ -5,6 +5,7 @@ import { customerApi } from './customer_api';
 import { hotelSideApi } from './hotel_side_api';
 import { invoicesApi } from './invoices_api';
 import { partnersApi } from './partners_api';
+import { passesApi } from './passes_api';
 import { paymentsApi } from './payments_api';
 import { remoteConfigModule } from './remote_config';
 import { servicesApi } from './services_api';
@@ -21,6 +22,7 @@ export const SANDBOX_MODULES: readonly SandboxModule[] = [
   bookingApi,
   // After the booking API, whose bookings it reads.
   invoicesApi,
+  passesApi,
   servicesApi,
   paymentsApi,
   partnersApi,
