@@ -1,9 +1,16 @@
-import { of } from 'rxjs';
+import { NEVER, of } from 'rxjs';
 import { describe, expect, it } from 'vitest';
+import { BookingInvoice } from '../../model/booking/booking_invoice';
+import { BookingInvoiceDetails } from '../../model/booking/booking_invoice_details';
+import { UpdatePassData } from '../../model/booking/passes/pass_data';
 import { ApiError } from '../../model/result_handling/api_error';
 import { UIModel } from '../../model/result_handling/ui_model';
 import type { BookingDetailsInfo } from './booking_details_info';
-import { BookingDetailsViewModel, type DetailsBooking } from './booking_details_view_model';
+import {
+  BookingDetailsViewModel,
+  type BookingDetailsViewModelDeps,
+  type DetailsBooking,
+} from './booking_details_view_model';
 import { testBooking } from './booking_test_data';
 
 const info: BookingDetailsInfo = {
@@ -13,7 +20,12 @@ const info: BookingDetailsInfo = {
   isNextTrip: false,
 };
 
-function viewModel(answers: UIModel<DetailsBooking>[][]) {
+const INVOICE = new BookingInvoice(
+  new Uint8Array([37]),
+  new BookingInvoiceDetails('k', 'i', 'quenor_booking_invoice_500001.pdf'),
+);
+
+function viewModel(answers: UIModel<DetailsBooking>[][], deps: Partial<BookingDetailsViewModelDeps> = {}) {
   const calls: { accessCode: string; saveToHistory: boolean; known: boolean }[] = [];
   const vm = new BookingDetailsViewModel(info, {
     bookingDetails: (accessCode, _processNumber, saveToHistory, options) => {
@@ -21,11 +33,21 @@ function viewModel(answers: UIModel<DetailsBooking>[][]) {
       return of(...(answers[calls.length - 1] ?? []));
     },
     isSignedIn: () => true,
+    downloadInvoice: () => of(UIModel.loading<BookingInvoice>(), UIModel.success(INVOICE)),
+    saveInvoice: () => Promise.resolve(true),
+    notifyDownload: () => Promise.resolve(false),
+    canAddPasses: () => NEVER,
+    savePass: () => of(UIModel.loading<boolean>(), UIModel.success(true)),
+    updatePass: () => of(UIModel.loading<boolean>(), UIModel.success(true)),
+    cancelPass: () => of(UIModel.loading<boolean>(), UIModel.success(true)),
+    ...deps,
   });
   const errors: unknown[] = [];
   vm.output.bookingLoadError.subscribe((error) => errors.push(error));
   return { vm, calls, errors };
 }
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('booking details view model', () => {
   it('shows the loaded booking; a failed load ends loading with a load error, and a retry loads again', async () => {
@@ -60,6 +82,57 @@ describe('booking details view model', () => {
     await Promise.resolve();
     expect(vm.output.booking.value?.status).toBe('RESERVED');
     expect(vm.afterBooking).toBe(false);
+    await vm.dispose();
+  });
+
+  it('publishes a downloaded invoice and whether it was saved; a missing invoice is an error to show', async () => {
+    const saved: boolean[] = [];
+    const { vm } = viewModel([[UIModel.success(testBooking())]], {
+      saveInvoice: () => Promise.resolve(false),
+    });
+    vm.init();
+    vm.output.invoiceSaved.subscribe((value) => saved.push(value));
+    vm.input.downloadInvoice.next('500001');
+    await settle();
+    expect(vm.output.invoice.value).toBe(INVOICE);
+    vm.input.saveInvoice.next(INVOICE);
+    await settle();
+    expect(saved).toEqual([false]);
+    await vm.dispose();
+
+    const missing = new ApiError('INVOICE_NOT_AVAILABLE');
+    const second = viewModel([[UIModel.success(testBooking())]], {
+      downloadInvoice: () => of(UIModel.loading<BookingInvoice>(), UIModel.error<BookingInvoice>(missing)),
+    });
+    second.vm.init();
+    second.vm.input.downloadInvoice.next('500001');
+    await settle();
+    expect(second.vm.errorSubject.value).toBe(missing);
+    expect(second.vm.loadingSubject.value).toBe(false);
+    await second.vm.dispose();
+  });
+
+  it('follows the wallet: availability, saving without a wallet ends loading, update and removal answers', async () => {
+    const updated: boolean[] = [];
+    const removed: boolean[] = [];
+    const { vm } = viewModel([[UIModel.success(testBooking())]], {
+      canAddPasses: () => of(true),
+      savePass: () => of(UIModel.loading<boolean>(), UIModel.success(false)),
+      updatePass: () => of(UIModel.loading<boolean>(), UIModel.success(false)),
+    });
+    vm.init();
+    vm.output.passUpdated.subscribe((value) => updated.push(value));
+    vm.output.passRemoved.subscribe((value) => removed.push(value));
+    expect(vm.output.canAddPasses.value).toBe(true);
+    vm.input.savePass.next({} as never);
+    await settle();
+    expect(vm.loadingSubject.value).toBe(false);
+    const data = new UpdatePassData('500001', 'QX7-BERLIN');
+    vm.input.updatePass.next(data);
+    vm.input.removePass.next(data);
+    await settle();
+    expect(updated).toEqual([false]);
+    expect(removed).toEqual([true]);
     await vm.dispose();
   });
 });

@@ -1,7 +1,10 @@
 import { BehaviorSubject, Subject } from 'rxjs';
 import type { Observable } from 'rxjs';
 import type { Booking } from '../../model/booking/booking';
+import type { BookingInvoice } from '../../model/booking/booking_invoice';
 import type { BookingHotel } from '../../model/booking/history/booking_hotel';
+import type { CreatePassData, UpdatePassData } from '../../model/booking/passes/pass_data';
+import type { ToastType } from '../../model/enums/toast_type';
 import type { ApiError } from '../../model/result_handling/api_error';
 import type { UIModel } from '../../model/result_handling/ui_model';
 import { safeAdd } from '../../utils/view_model/safe_add';
@@ -18,20 +21,47 @@ export interface BookingDetailsViewModelDeps {
     options: { booking?: DetailsBooking },
   ) => Observable<UIModel<DetailsBooking>>;
   readonly isSignedIn: () => boolean;
+  readonly downloadInvoice: (processNumber: string) => Observable<UIModel<BookingInvoice>>;
+  readonly saveInvoice: (invoice: BookingInvoice) => Promise<boolean>;
+  /** Announces a saved file with a notification; false where notifications are not allowed. */
+  readonly notifyDownload: (texts: { action: string; body: string; title: string }) => Promise<boolean>;
+  readonly canAddPasses: () => Observable<boolean>;
+  readonly savePass: (data: CreatePassData) => Observable<UIModel<boolean>>;
+  readonly updatePass: (data: UpdatePassData) => Observable<UIModel<boolean>>;
+  readonly cancelPass: (processNumber: string, accessCode: string) => Observable<UIModel<boolean>>;
 }
 
 /** Loads the booking the page was opened for; the page renders what `booking` holds. */
 export class BookingDetailsViewModel extends ErrorHandlingViewModel {
   readonly input: {
     readonly initBooking: BehaviorSubject<BookingDetailsInfo>;
+    readonly toast: Subject<ToastType>;
+    readonly downloadInvoice: Subject<string>;
+    readonly saveInvoice: Subject<BookingInvoice>;
+    readonly savePass: Subject<CreatePassData>;
+    readonly updatePass: Subject<UpdatePassData>;
+    readonly removePass: Subject<UpdatePassData>;
     readonly subjects: Subject<unknown>[];
   };
 
   readonly output = {
     booking: new BehaviorSubject<DetailsBooking | undefined>(undefined),
+    invoice: new BehaviorSubject<BookingInvoice | undefined>(undefined),
+    invoiceSaved: new Subject<boolean>(),
+    canAddPasses: new BehaviorSubject<boolean>(false),
+    passUpdated: new Subject<boolean>(),
+    passRemoved: new Subject<boolean>(),
     bookingLoadError: new Subject<ApiError | undefined>(),
     get subjects(): Subject<unknown>[] {
-      return [this.booking, this.bookingLoadError] as Subject<unknown>[];
+      return [
+        this.booking,
+        this.invoice,
+        this.invoiceSaved,
+        this.canAddPasses,
+        this.passUpdated,
+        this.passRemoved,
+        this.bookingLoadError,
+      ] as Subject<unknown>[];
     },
   };
 
@@ -40,18 +70,61 @@ export class BookingDetailsViewModel extends ErrorHandlingViewModel {
     private readonly deps: BookingDetailsViewModelDeps,
   ) {
     super();
-    const initBooking = new BehaviorSubject<BookingDetailsInfo>(info);
-    this.input = { initBooking, subjects: [initBooking as Subject<unknown>] };
+    const input = {
+      initBooking: new BehaviorSubject<BookingDetailsInfo>(info),
+      // The same subject is the output of toasts: what the page's flows post, the page shows.
+      toast: new Subject<ToastType>(),
+      downloadInvoice: new Subject<string>(),
+      saveInvoice: new Subject<BookingInvoice>(),
+      savePass: new Subject<CreatePassData>(),
+      updatePass: new Subject<UpdatePassData>(),
+      removePass: new Subject<UpdatePassData>(),
+    };
+    this.input = { ...input, subjects: Object.values(input) as Subject<unknown>[] };
+  }
+
+  get toast(): Observable<ToastType> {
+    return this.input.toast;
   }
 
   override init(): void {
-    this.registerEventHandler(this.input.initBooking, (info) => this.load(info));
+    const { input, output } = this;
+    this.registerEventHandler(input.initBooking, (info) => this.load(info));
+    this.registerEventHandler(input.downloadInvoice, (processNumber) =>
+      this.resultOf(this.deps.downloadInvoice(processNumber)).then((outcome) => {
+        if (outcome.ok && outcome.data) safeAdd(output.invoice, outcome.data);
+      }),
+    );
+    this.registerEventHandler(input.saveInvoice, async (invoice) => {
+      safeAdd(output.invoiceSaved, await this.deps.saveInvoice(invoice));
+    });
+    this.registerEventHandler(input.savePass, async (data) => {
+      await this.resultOf(this.deps.savePass(data));
+    });
+    this.registerEventHandler(this.deps.canAddPasses(), (available) =>
+      safeAdd(output.canAddPasses, available),
+    );
+    this.registerEventHandler(input.updatePass, (data) =>
+      this.resultOf(this.deps.updatePass(data)).then((outcome) => {
+        if (outcome.ok) safeAdd(output.passUpdated, outcome.data === true);
+      }),
+    );
+    this.registerEventHandler(input.removePass, (data) =>
+      this.resultOf(this.deps.cancelPass(data.processNumber, data.accessCode)).then((outcome) => {
+        if (outcome.ok) safeAdd(output.passRemoved, outcome.data === true);
+      }),
+    );
     this.closeReleasableLater([this.input, this.output]);
   }
 
   /** The source the page was opened from right after booking, and the booking confirmed. */
   get afterBooking(): boolean {
     return this.info.source === 'book' && this.output.booking.value?.status === 'BOOKED';
+  }
+
+  /** A saved invoice announced by a notification where allowed; false: the page shows a toast. */
+  notifyInvoiceSaved(texts: { action: string; body: string; title: string }): Promise<boolean> {
+    return this.deps.notifyDownload(texts).catch(() => false);
   }
 
   private async load(info: BookingDetailsInfo): Promise<void> {

@@ -1,5 +1,10 @@
 import { appServices } from '../../app_root/app_services';
 import { DependenciesFactory } from '../../app_root/factories';
+import { getPackageInfo } from '../../platform/device/package_info';
+import { showDownloadNotification } from '../../platform/notifications/local_notifications';
+import { notificationPermission } from '../../platform/notifications/notification_permission';
+import { BookingInvoiceRepository } from '../../repo/invoice/booking_invoice_repository';
+import { PassesRepository } from '../../repo/passes/passes_repository';
 import type { BookingDetailsInfo } from './booking_details_info';
 import { BookingDetailsViewModel } from './booking_details_view_model';
 
@@ -11,9 +16,23 @@ export function createBookingDetailsViewModel(info: BookingDetailsInfo): Booking
     new DependenciesFactory(services.factoryOverrides);
   const repos = factory.repoFactory;
   const bookings = repos.bookingRepository;
+  const invoices = new BookingInvoiceRepository();
+  const passes = new PassesRepository();
   return new BookingDetailsViewModel(info, {
     bookingDetails: (accessCode, processNumber, saveToHistory, options) =>
       bookings.bookingDetails(accessCode, processNumber, saveToHistory, options),
     isSignedIn: () => repos.userRepository.userDao.userState.isLoggedIn,
+    downloadInvoice: (processNumber) => invoices.downloadInvoice(processNumber),
+    saveInvoice: (invoice) => invoices.saveInvoice(invoice),
+    notifyDownload: async (texts) => {
+      if ((await notificationPermission().status()) !== 'granted') return false;
+      const { appName } = await getPackageInfo();
+      await showDownloadNotification(texts.action, texts.body, texts.title, appName);
+      return true;
+    },
+    canAddPasses: () => passes.canAddPasses(),
+    savePass: (data) => passes.savePass(data),
+    updatePass: (data) => passes.updatePass(data),
+    cancelPass: (processNumber, accessCode) => passes.cancelPass(processNumber, accessCode),
   });
 }
