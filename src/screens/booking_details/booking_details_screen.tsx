@@ -12,7 +12,13 @@ import { reportUncaught } from '../../utils/report_uncaught';
 import { pageRoute, useNavigator } from '../../utils/navigation';
 import { useRxBuilder, useRxListener, useViewModel, ViewModelProvider } from '../../utils/rx';
 import { AppBarCustomIconButton, CollapsibleAppBar } from '../../widgets/app_bars';
+import { CreatePassData } from '../../model/booking/passes/pass_data';
+import { ApiError } from '../../model/result_handling/api_error';
+import { isEnabled } from '../../utils/firebase/firebase_feature_flags';
+import { AppBottomModalSheet } from '../../widgets/bottom_sheet/app_bottom_modal_sheet';
 import { VEXOButton } from '../../widgets/elements';
+import { AppPdfView } from '../../widgets/image/pdf/app_pdf_view';
+import { BodyAndActionButtonsWidget } from '../../widgets/popups/body_and_action_buttons';
 import { HotelImages } from '../../widgets/hotel/hotel_images';
 import { AppImageWidget } from '../../widgets/image/app_image_widget';
 import { useBaseScreenState } from '../base';
@@ -66,6 +72,7 @@ function BookingDetailsPage(props: BookingDetailsScreenProps): ReactNode {
   const state = useBaseScreenState({ screenView: screenView(props.info), screenViewPageType: pageType });
   const booking = useRxBuilder(viewModel.output.booking);
   const loading = useRxBuilder(viewModel.loadingSubject);
+  const canAddPasses = useRxBuilder(viewModel.output.canAddPasses);
 
   useRxListener(viewModel.output.bookingLoadError, (error) => {
     state.handleError(error, {
@@ -76,6 +83,53 @@ function BookingDetailsPage(props: BookingDetailsScreenProps): ReactNode {
       pageType,
     });
   });
+
+  useRxListener(viewModel.output.invoice, (invoice) => {
+    if (!invoice) return;
+    void AppBottomModalSheet.displayModalBottomSheet(
+      navigator,
+      () => <AppPdfView bytes={invoice.bytes} />,
+      s.pdfView,
+      { isDismissable: false },
+    );
+    viewModel.input.saveInvoice.next(invoice);
+  });
+  useRxListener(viewModel.output.invoiceSaved, (saved) => {
+    const name = viewModel.output.invoice.value?.details.originalFilename ?? '';
+    if (!saved) return;
+    void viewModel
+      .notifyInvoiceSaved({ action: s.locateFile, body: name, title: s.downloadComplete })
+      .then((notified) => {
+        if (notified) return;
+        state.showBottomToast('bookingInvoiceDownloaded', {
+          customText: `${s.downloadComplete} ${s.fileSavedInDownloads(name)}`,
+          highlightText: s.downloadComplete,
+        });
+      });
+  });
+  useRxListener(viewModel.toast, (toastType) => state.showBottomToast(toastType));
+
+  // A missing invoice is explained in a sheet of its own; every other error as usual.
+  const handleError = (error: unknown): void => {
+    if (error instanceof ApiError && error.type === 'INVOICE_NOT_AVAILABLE') {
+      void AppBottomModalSheet.displayModalBottomSheet(
+        navigator,
+        () => (
+          <BodyAndActionButtonsWidget
+            text={s.invoiceNotYetAvailableText}
+            primaryButtonTitle={s.ok}
+            onPrimaryTap={() => navigator.pop()}
+            showDivider={false}
+            screenView="invoiceNotAvailable"
+            pageType={pageType}
+          />
+        ),
+        s.invoiceNotYetAvailable,
+      );
+      return;
+    }
+    state.handleError(error, { pageType });
+  };
 
   const afterBooking = booking !== undefined && viewModel.afterBooking;
   // After a booking the pages below are the finished booking flow: home is the root shell.
@@ -131,7 +185,7 @@ function BookingDetailsPage(props: BookingDetailsScreenProps): ReactNode {
         className="booking-details__scroll"
         onScroll={(event) => setScrolled(event.currentTarget.scrollTop > TITLE_THRESHOLD)}
       >
-        <ErrorHandlingContent viewModel={viewModel} handleError={(error) => state.handleError(error)}>
+        <ErrorHandlingContent viewModel={viewModel} handleError={handleError}>
           {appBar}
           <main className="booking-details__content" aria-busy={loading}>
             {booking && (
@@ -139,6 +193,22 @@ function BookingDetailsPage(props: BookingDetailsScreenProps): ReactNode {
                 booking={booking}
                 afterBooking={afterBooking}
                 tablet={tablet}
+                canAddPasses={canAddPasses}
+                onSavePass={() => {
+                  const hotel = booking.hotel;
+                  viewModel.input.savePass.next(
+                    CreatePassData.fromBooking(booking, {
+                      checkIn: s.checkInHour(hotel?.checkInTime ?? ''),
+                      checkOut: s.checkOutHour(hotel?.checkOutTime ?? ''),
+                      cardTitle: s.bookingForName(booking.orderer.firstName ?? ''),
+                    }),
+                  );
+                }}
+                onDownloadInvoice={
+                  isEnabled('showDownloadInvoice')
+                    ? () => viewModel.input.downloadInvoice.next(booking.processNumber)
+                    : undefined
+                }
                 onHotelDetails={
                   props.hotelDetailsPage
                     ? (shown, bookAgain) => {
@@ -161,6 +231,9 @@ function BookingDetailsBody(props: {
   booking: DetailsBooking;
   afterBooking: boolean;
   tablet: boolean;
+  canAddPasses: boolean;
+  onSavePass: () => void;
+  onDownloadInvoice: (() => void) | undefined;
   onHotelDetails: ((booking: DetailsBooking, bookAgain: boolean) => void) | undefined;
   onHome: () => void;
 }): ReactNode {
@@ -206,6 +279,17 @@ function BookingDetailsBody(props: {
               : 'booking-details__buttons'
           }
         >
+          {upcoming && props.canAddPasses && (
+            <VEXOButton
+              title={s.addToGoogleWallet}
+              type="tertiary"
+              height="medium"
+              image={BookingDetailsIcons.wallet}
+              imageSize={24}
+              fullWidth
+              onPressed={props.onSavePass}
+            />
+          )}
           {booking.status === 'CANCELLED' && (
             <VEXOButton
               title={s.contactSupportMatchAppType(AppType.name)}
@@ -256,7 +340,7 @@ function BookingDetailsBody(props: {
         <div className="booking-details__boxes">
           <ContactBox orderer={booking.orderer} />
           {showBilling && <BillingBox orderer={booking.billingAddress} />}
-          <PaymentBox booking={booking} />
+          <PaymentBox booking={booking} onDownloadInvoice={props.onDownloadInvoice} />
         </div>
       </section>
       <div className="booking-details__grey booking-details__padded">
