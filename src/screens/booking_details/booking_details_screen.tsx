@@ -286,6 +286,7 @@ function BookingDetailsBody(props: {
               height="medium"
               image={BookingDetailsIcons.wallet}
               imageSize={24}
+              matchImageColorWithText={false}
               fullWidth
               onPressed={props.onSavePass}
             />
