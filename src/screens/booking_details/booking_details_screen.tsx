@@ -12,7 +12,7 @@ import { reportUncaught } from '../../utils/report_uncaught';
 import { pageRoute, useNavigator } from '../../utils/navigation';
 import { useRxBuilder, useRxListener, useViewModel, ViewModelProvider } from '../../utils/rx';
 import { AppBarCustomIconButton, CollapsibleAppBar } from '../../widgets/app_bars';
-import { CreatePassData } from '../../model/booking/passes/pass_data';
+import { CreatePassData, UpdatePassData } from '../../model/booking/passes/pass_data';
 import { ApiError } from '../../model/result_handling/api_error';
 import { isEnabled } from '../../utils/firebase/firebase_feature_flags';
 import { AppBottomModalSheet } from '../../widgets/bottom_sheet/app_bottom_modal_sheet';
@@ -108,6 +108,21 @@ function BookingDetailsPage(props: BookingDetailsScreenProps): ReactNode {
       });
   });
   useRxListener(viewModel.toast, (toastType) => state.showBottomToast(toastType));
+  // A saved pass follows every change of the booking (a booking without a pass is no harm).
+  const updatePass = (changed: DetailsBooking): void =>
+    viewModel.input.updatePass.next(
+      UpdatePassData.fromBooking(
+        changed,
+        changed.hotel?.checkInTime ?? '',
+        changed.hotel?.checkOutTime ?? '',
+      ),
+    );
+  useRxListener(viewModel.output.bookingUpdated, (update) => updatePass(update.booking));
+  useRxListener(viewModel.output.bookingDatesUpdated, (result) => {
+    if (!result.booking) return;
+    viewModel.output.booking.next(result.booking);
+    updatePass(result.booking);
+  });
 
   // A missing invoice is explained in a sheet of its own; every other error as usual.
   const handleError = (error: unknown): void => {

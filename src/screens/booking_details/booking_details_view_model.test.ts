@@ -11,7 +11,8 @@ import {
   type BookingDetailsViewModelDeps,
   type DetailsBooking,
 } from './booking_details_view_model';
-import { testBooking } from './booking_test_data';
+import { DateRange } from '../../model/search/date_range';
+import { testBooking, testRoom } from './booking_test_data';
 
 const info: BookingDetailsInfo = {
   source: 'book',
@@ -40,6 +41,11 @@ function viewModel(answers: UIModel<DetailsBooking>[][], deps: Partial<BookingDe
     savePass: () => of(UIModel.loading<boolean>(), UIModel.success(true)),
     updatePass: () => of(UIModel.loading<boolean>(), UIModel.success(true)),
     cancelPass: () => of(UIModel.loading<boolean>(), UIModel.success(true)),
+    updateBooking: () => NEVER,
+    updateEntireBookingDates: () => NEVER,
+    bookingOfDatesChange: () => Promise.resolve(undefined),
+    historyEntry: (booking) => ({ processNumber: booking.processNumber }) as never,
+    saveBookingLocal: () => Promise.resolve(),
     ...deps,
   });
   const errors: unknown[] = [];
@@ -133,6 +139,53 @@ describe('booking details view model', () => {
     await settle();
     expect(updated).toEqual([false]);
     expect(removed).toEqual([true]);
+    await vm.dispose();
+  });
+});
+
+describe('booking details view model: changes', () => {
+  it('shows a changed booking with the hotel and favourite it had, and stores a local change before telling', async () => {
+    const events: string[] = [];
+    const old = testBooking();
+    const changed = testBooking({ hotel: undefined });
+    const { vm } = viewModel([[UIModel.success(old)]], {
+      updateBooking: () => of(UIModel.loading<DetailsBooking>(), UIModel.success(changed)),
+      saveBookingLocal: () => {
+        events.push('stored');
+        return Promise.resolve();
+      },
+    });
+    vm.init();
+    vm.output.bookingUpdated.subscribe((update) => events.push(`updated ${update.updateType}`));
+    vm.input.updateBookingRoom.next({ booking: old, offer: old.offers[0], updateType: 'GUESTS' });
+    await settle();
+    expect(vm.output.booking.value).toBe(changed);
+    expect(changed.hotel).toBe(old.hotel);
+    vm.input.updateBookingLocal.next({ booking: old, updateType: 'ORDERER' });
+    await settle();
+    expect(events).toEqual(['updated GUESTS', 'stored', 'updated ORDERER']);
+    expect(vm.output.booking.value).toBe(old);
+    await vm.dispose();
+  });
+
+  it('reports the rooms of a dates change that failed by their offers in the new booking', async () => {
+    const results: unknown[] = [];
+    const renewed = testBooking({
+      offers: [testRoom({ roomNumber: 1 }), testRoom({ roomNumber: 2, offerId: 'r2' })],
+    });
+    const { vm } = viewModel([[UIModel.success(testBooking())]], {
+      updateEntireBookingDates: () =>
+        of(UIModel.success({ confirmation: undefined, failedRoomNumbers: new Set([2, 3]) })),
+      bookingOfDatesChange: () => Promise.resolve(renewed),
+    });
+    vm.init();
+    vm.output.bookingDatesUpdated.subscribe((result) => results.push(result));
+    vm.input.updateBookingDates.next({
+      booking: testBooking(),
+      dateRange: new DateRange(new Date(), new Date()),
+    });
+    await settle();
+    expect(results).toEqual([{ booking: renewed, failedOffers: [renewed.offers[1]] }]);
     await vm.dispose();
   });
 });

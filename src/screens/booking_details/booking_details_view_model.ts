@@ -3,7 +3,15 @@ import type { Observable } from 'rxjs';
 import type { Booking } from '../../model/booking/booking';
 import type { BookingInvoice } from '../../model/booking/booking_invoice';
 import type { BookingHotel } from '../../model/booking/history/booking_hotel';
+import type { BookingHistory } from '../../model/booking/booking_history';
 import type { CreatePassData, UpdatePassData } from '../../model/booking/passes/pass_data';
+import type {
+  CheckBookingAvailabilityData,
+  UpdateBookingData,
+} from '../../model/booking/update_booking_data';
+import type { BookingUpdateType } from '../../model/enums/booking_enums';
+import type { ReservableOffer } from '../../model/hotel/reservable_offer';
+import type { QuenorBookingDatesUpdateConfirmation } from '../../networking/model/booking/confirmation/quenor_booking_dates_update_confirmation';
 import type { ToastType } from '../../model/enums/toast_type';
 import type { ApiError } from '../../model/result_handling/api_error';
 import type { UIModel } from '../../model/result_handling/ui_model';
@@ -12,6 +20,18 @@ import { ErrorHandlingViewModel } from '../error_handling/error_handling_view_mo
 import type { BookingDetailsInfo } from './booking_details_info';
 
 export type DetailsBooking = Booking<BookingHotel>;
+
+/** A booking change that was applied, and what kind of change it was. */
+export interface BookingUpdatedData {
+  readonly booking: DetailsBooking;
+  readonly updateType: BookingUpdateType | undefined;
+}
+
+/** The answer of a dates change: the new booking, and the rooms whose change failed. */
+export interface BookingDatesUpdateResult {
+  readonly booking: DetailsBooking | undefined;
+  readonly failedOffers: readonly ReservableOffer[];
+}
 
 export interface BookingDetailsViewModelDeps {
   readonly bookingDetails: (
@@ -29,6 +49,17 @@ export interface BookingDetailsViewModelDeps {
   readonly savePass: (data: CreatePassData) => Observable<UIModel<boolean>>;
   readonly updatePass: (data: UpdatePassData) => Observable<UIModel<boolean>>;
   readonly cancelPass: (processNumber: string, accessCode: string) => Observable<UIModel<boolean>>;
+  readonly updateBooking: (data: UpdateBookingData) => Observable<UIModel<DetailsBooking>>;
+  readonly updateEntireBookingDates: (
+    data: CheckBookingAvailabilityData,
+  ) => Observable<UIModel<QuenorBookingDatesUpdateConfirmation>>;
+  /** The booking of a dates change's last confirmation, with the old booking's hotel. */
+  readonly bookingOfDatesChange: (
+    answer: QuenorBookingDatesUpdateConfirmation,
+    old: DetailsBooking,
+  ) => Promise<DetailsBooking | undefined>;
+  readonly historyEntry: (booking: DetailsBooking) => BookingHistory;
+  readonly saveBookingLocal: (entry: BookingHistory) => Promise<void>;
 }
 
 /** Loads the booking the page was opened for; the page renders what `booking` holds. */
@@ -41,6 +72,9 @@ export class BookingDetailsViewModel extends ErrorHandlingViewModel {
     readonly savePass: Subject<CreatePassData>;
     readonly updatePass: Subject<UpdatePassData>;
     readonly removePass: Subject<UpdatePassData>;
+    readonly updateBookingRoom: Subject<UpdateBookingData>;
+    readonly updateBookingLocal: Subject<UpdateBookingData>;
+    readonly updateBookingDates: Subject<CheckBookingAvailabilityData>;
     readonly subjects: Subject<unknown>[];
   };
 
@@ -52,8 +86,12 @@ export class BookingDetailsViewModel extends ErrorHandlingViewModel {
     passUpdated: new Subject<boolean>(),
     passRemoved: new Subject<boolean>(),
     bookingLoadError: new Subject<ApiError | undefined>(),
+    bookingUpdated: new Subject<BookingUpdatedData>(),
+    bookingDatesUpdated: new Subject<BookingDatesUpdateResult>(),
     get subjects(): Subject<unknown>[] {
       return [
+        this.bookingUpdated,
+        this.bookingDatesUpdated,
         this.booking,
         this.invoice,
         this.invoiceSaved,
@@ -79,6 +117,9 @@ export class BookingDetailsViewModel extends ErrorHandlingViewModel {
       savePass: new Subject<CreatePassData>(),
       updatePass: new Subject<UpdatePassData>(),
       removePass: new Subject<UpdatePassData>(),
+      updateBookingRoom: new Subject<UpdateBookingData>(),
+      updateBookingLocal: new Subject<UpdateBookingData>(),
+      updateBookingDates: new Subject<CheckBookingAvailabilityData>(),
     };
     this.input = { ...input, subjects: Object.values(input) as Subject<unknown>[] };
   }
@@ -114,7 +155,43 @@ export class BookingDetailsViewModel extends ErrorHandlingViewModel {
         if (outcome.ok) safeAdd(output.passRemoved, outcome.data === true);
       }),
     );
+    this.registerEventHandler(input.updateBookingRoom, (data) => this.updateBookingRoom(data));
+    this.registerEventHandler(input.updateBookingLocal, (data) => this.updateBookingLocal(data));
+    this.registerEventHandler(input.updateBookingDates, (data) => this.updateBookingDates(data));
     this.closeReleasableLater([this.input, this.output]);
+  }
+
+  private async updateBookingRoom(data: UpdateBookingData): Promise<void> {
+    const outcome = await this.resultOf(this.deps.updateBooking(data));
+    if (!outcome.ok || !outcome.data) return;
+    const old = data.booking as DetailsBooking;
+    const changed = outcome.data;
+    changed.hotel = old.hotel;
+    changed.favoriteHotel = old.favoriteHotel;
+    safeAdd(this.output.bookingUpdated, { booking: changed, updateType: data.updateType });
+    safeAdd(this.output.booking, changed);
+  }
+
+  /** A change already sent elsewhere: stored for a signed-in user, then shown. */
+  private async updateBookingLocal(data: UpdateBookingData): Promise<void> {
+    const booking = data.booking as DetailsBooking;
+    // Stored first, so that whoever reacts to the change reads the stored entry.
+    if (this.deps.isSignedIn()) await this.deps.saveBookingLocal(this.deps.historyEntry(booking));
+    safeAdd(this.output.bookingUpdated, { booking, updateType: data.updateType });
+    safeAdd(this.output.booking, booking);
+  }
+
+  private async updateBookingDates(data: CheckBookingAvailabilityData): Promise<void> {
+    const outcome = await this.resultOf(this.deps.updateEntireBookingDates(data));
+    if (!outcome.ok || !outcome.data) return;
+    const answer = outcome.data;
+    const booking = await this.deps.bookingOfDatesChange(answer, data.booking as DetailsBooking);
+    if (booking && this.deps.isSignedIn()) await this.deps.saveBookingLocal(this.deps.historyEntry(booking));
+    const failedOffers = [...answer.failedRoomNumbers].flatMap((number) => {
+      const offer = booking?.offers.find((room) => room.roomNumber === number);
+      return offer ? [offer] : [];
+    });
+    safeAdd(this.output.bookingDatesUpdated, { booking, failedOffers });
   }
 
   /** The source the page was opened from right after booking, and the booking confirmed. */

@@ -4,7 +4,13 @@ import { getPackageInfo } from '../../platform/device/package_info';
 import { showDownloadNotification } from '../../platform/notifications/local_notifications';
 import { notificationPermission } from '../../platform/notifications/notification_permission';
 import { BookingInvoiceRepository } from '../../repo/invoice/booking_invoice_repository';
+import { processExchangeRates } from '../../repo/booking/booking_repository';
+import { UpdateBookingRoomRepo } from '../../repo/booking/update_booking_room_repo';
 import { PassesRepository } from '../../repo/passes/passes_repository';
+import { MapperFactory } from '../../mappers/mapper_factory';
+import type { CurrencyExchangeRate } from '../../model/hotel/currency_exchange_rate';
+import type { Currency } from '../../model/settings/currency';
+import { QuenorBookingConfirmation } from '../../networking/model/booking/quenor_booking_confirmation';
 import type { BookingDetailsInfo } from './booking_details_info';
 import { BookingDetailsViewModel } from './booking_details_view_model';
 
@@ -18,10 +24,13 @@ export function createBookingDetailsViewModel(info: BookingDetailsInfo): Booking
   const bookings = repos.bookingRepository;
   const invoices = new BookingInvoiceRepository();
   const passes = new PassesRepository();
+  const changes = new UpdateBookingRoomRepo();
+  const mapper = new MapperFactory().bookingMapper;
+  const signedIn = () => repos.userRepository.userDao.userState.isLoggedIn;
   return new BookingDetailsViewModel(info, {
     bookingDetails: (accessCode, processNumber, saveToHistory, options) =>
       bookings.bookingDetails(accessCode, processNumber, saveToHistory, options),
-    isSignedIn: () => repos.userRepository.userDao.userState.isLoggedIn,
+    isSignedIn: signedIn,
     downloadInvoice: (processNumber) => invoices.downloadInvoice(processNumber),
     saveInvoice: (invoice) => invoices.saveInvoice(invoice),
     notifyDownload: async (texts) => {
@@ -34,5 +43,24 @@ export function createBookingDetailsViewModel(info: BookingDetailsInfo): Booking
     savePass: (data) => passes.savePass(data),
     updatePass: (data) => passes.updatePass(data),
     cancelPass: (processNumber, accessCode) => passes.cancelPass(processNumber, accessCode),
+    updateBooking: (data) => changes.updateBooking(data),
+    updateEntireBookingDates: (data) => changes.updateEntireBookingDates(data),
+    bookingOfDatesChange: async (answer, old) => {
+      const confirmation = answer.confirmation;
+      if (!confirmation) return undefined;
+      const currency = old.offers.length > 0 ? [QuenorBookingConfirmation.currencyCode(confirmation)] : [];
+      const rates = (await processExchangeRates.getListOfNeededCurrencies(
+        currency,
+      )) as CurrencyExchangeRate[];
+      return mapper.bookingFromMap(
+        confirmation.bookingProcessDto,
+        old.hotel,
+        rates,
+        processExchangeRates.selectedCurrency as Currency | undefined,
+        signedIn(),
+      );
+    },
+    historyEntry: (booking) => mapper.fromBooking(booking),
+    saveBookingLocal: (entry) => bookings.saveBookingLocal(entry),
   });
 }
