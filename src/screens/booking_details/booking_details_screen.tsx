@@ -30,6 +30,7 @@ import {
   BillingBox,
   BookedRooms,
   BookingDetailsHeader,
+  CancellationPolicySection,
   ContactAndSupport,
   ContactBox,
   PaymentBox,
@@ -209,6 +210,7 @@ function BookingDetailsPage(props: BookingDetailsScreenProps): ReactNode {
                 afterBooking={afterBooking}
                 tablet={tablet}
                 canAddPasses={canAddPasses}
+                pageType={pageType}
                 onSavePass={() => {
                   const hotel = booking.hotel;
                   viewModel.input.savePass.next(
@@ -249,6 +251,7 @@ function BookingDetailsBody(props: {
   canAddPasses: boolean;
   onSavePass: () => void;
   onDownloadInvoice: (() => void) | undefined;
+  pageType: ScreenViewPageType;
   onHotelDetails: ((booking: DetailsBooking, bookAgain: boolean) => void) | undefined;
   onHome: () => void;
 }): ReactNode {
@@ -356,11 +359,18 @@ function BookingDetailsBody(props: {
         <div className="booking-details__boxes">
           <ContactBox orderer={booking.orderer} />
           {showBilling && <BillingBox orderer={booking.billingAddress} />}
-          <PaymentBox booking={booking} onDownloadInvoice={props.onDownloadInvoice} />
+          <PaymentBox
+            booking={booking}
+            pageType={props.pageType}
+            onDownloadInvoice={props.onDownloadInvoice}
+          />
         </div>
       </section>
       <div className="booking-details__grey booking-details__padded">
         <BookedRooms booking={booking} />
+      </div>
+      <div className="booking-details__grey booking-details__padded">
+        <CancellationPolicySection booking={booking} pageType={props.pageType} />
       </div>
       <div className="booking-details__white booking-details__padded">
         <ContactAndSupport booking={booking} />
