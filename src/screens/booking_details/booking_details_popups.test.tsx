@@ -8,7 +8,7 @@ import { BookingDetailsReservationOptionPopup, CancellationPolicyOverlay } from 
 import { testBooking, testRoom } from './booking_test_data';
 
 const policy = (deadline: string) =>
-  new Policies(new CancellationPolicy(false, deadline), new BookingPolicy());
+  new Policies(new CancellationPolicy(false, deadline), new BookingPolicy(false));
 
 const shown = (node: React.ReactNode) => render(<SProvider locale="en">{node}</SProvider>);
 
