@@ -37,6 +37,7 @@ import {
 } from './booking_details_sections';
 import { BookingDetailsViewModel, type DetailsBooking } from './booking_details_view_model';
 import { createBookingDetailsViewModel } from './booking_details_view_model_factory';
+import { MembershipBenefitsCarousel } from './membership_benefits';
 import './booking_details.css';
 
 export interface BookingDetailsScreenProps {
@@ -74,6 +75,7 @@ function BookingDetailsPage(props: BookingDetailsScreenProps): ReactNode {
   const booking = useRxBuilder(viewModel.output.booking);
   const loading = useRxBuilder(viewModel.loadingSubject);
   const canAddPasses = useRxBuilder(viewModel.output.canAddPasses);
+  const user = useRxBuilder(viewModel.output.user);
 
   useRxListener(viewModel.output.bookingLoadError, (error) => {
     state.handleError(error, {
@@ -211,6 +213,14 @@ function BookingDetailsPage(props: BookingDetailsScreenProps): ReactNode {
                 tablet={tablet}
                 canAddPasses={canAddPasses}
                 pageType={pageType}
+                membership={
+                  <MembershipBenefitsCarousel
+                    booking={booking}
+                    user={user}
+                    pageType={pageType}
+                    onRegister={() => void state.showRegister('bookings', { pageType })}
+                  />
+                }
                 onSavePass={() => {
                   const hotel = booking.hotel;
                   viewModel.input.savePass.next(
@@ -252,6 +262,7 @@ function BookingDetailsBody(props: {
   onSavePass: () => void;
   onDownloadInvoice: (() => void) | undefined;
   pageType: ScreenViewPageType;
+  membership: ReactNode;
   onHotelDetails: ((booking: DetailsBooking, bookAgain: boolean) => void) | undefined;
   onHome: () => void;
 }): ReactNode {
@@ -372,6 +383,7 @@ function BookingDetailsBody(props: {
       <div className="booking-details__grey booking-details__padded">
         <CancellationPolicySection booking={booking} pageType={props.pageType} />
       </div>
+      {props.membership}
       <div className="booking-details__white booking-details__padded">
         <ContactAndSupport booking={booking} />
       </div>

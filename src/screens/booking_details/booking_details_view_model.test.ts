@@ -34,6 +34,7 @@ function viewModel(answers: UIModel<DetailsBooking>[][], deps: Partial<BookingDe
       return of(...(answers[calls.length - 1] ?? []));
     },
     isSignedIn: () => true,
+    currentUser: () => of(undefined),
     downloadInvoice: () => of(UIModel.loading<BookingInvoice>(), UIModel.success(INVOICE)),
     saveInvoice: () => Promise.resolve(true),
     notifyDownload: () => Promise.resolve(false),

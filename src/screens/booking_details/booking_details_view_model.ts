@@ -14,6 +14,7 @@ import type { ReservableOffer } from '../../model/hotel/reservable_offer';
 import type { QuenorBookingDatesUpdateConfirmation } from '../../networking/model/booking/confirmation/quenor_booking_dates_update_confirmation';
 import type { ToastType } from '../../model/enums/toast_type';
 import type { ApiError } from '../../model/result_handling/api_error';
+import type { User } from '../../model/user/user';
 import type { UIModel } from '../../model/result_handling/ui_model';
 import { safeAdd } from '../../utils/view_model/safe_add';
 import { ErrorHandlingViewModel } from '../error_handling/error_handling_view_model';
@@ -41,6 +42,8 @@ export interface BookingDetailsViewModelDeps {
     options: { booking?: DetailsBooking },
   ) => Observable<UIModel<DetailsBooking>>;
   readonly isSignedIn: () => boolean;
+  /** The stored user now and after every change. */
+  readonly currentUser: () => Observable<User | undefined>;
   readonly downloadInvoice: (processNumber: string) => Observable<UIModel<BookingInvoice>>;
   readonly saveInvoice: (invoice: BookingInvoice) => Promise<boolean>;
   /** Announces a saved file with a notification; false where notifications are not allowed. */
@@ -80,6 +83,7 @@ export class BookingDetailsViewModel extends ErrorHandlingViewModel {
 
   readonly output = {
     booking: new BehaviorSubject<DetailsBooking | undefined>(undefined),
+    user: new BehaviorSubject<User | undefined>(undefined),
     invoice: new BehaviorSubject<BookingInvoice | undefined>(undefined),
     invoiceSaved: new Subject<boolean>(),
     canAddPasses: new BehaviorSubject<boolean>(false),
@@ -93,6 +97,7 @@ export class BookingDetailsViewModel extends ErrorHandlingViewModel {
         this.bookingUpdated,
         this.bookingDatesUpdated,
         this.booking,
+        this.user,
         this.invoice,
         this.invoiceSaved,
         this.canAddPasses,
@@ -130,6 +135,7 @@ export class BookingDetailsViewModel extends ErrorHandlingViewModel {
 
   override init(): void {
     const { input, output } = this;
+    this.registerEventHandler(this.deps.currentUser(), (user) => safeAdd(output.user, user));
     this.registerEventHandler(input.initBooking, (info) => this.load(info));
     this.registerEventHandler(input.downloadInvoice, (processNumber) =>
       this.resultOf(this.deps.downloadInvoice(processNumber)).then((outcome) => {

@@ -31,6 +31,7 @@ export function createBookingDetailsViewModel(info: BookingDetailsInfo): Booking
     bookingDetails: (accessCode, processNumber, saveToHistory, options) =>
       bookings.bookingDetails(accessCode, processNumber, saveToHistory, options),
     isSignedIn: signedIn,
+    currentUser: () => repos.userRepository.getCurrentUser(),
     downloadInvoice: (processNumber) => invoices.downloadInvoice(processNumber),
     saveInvoice: (invoice) => invoices.saveInvoice(invoice),
     notifyDownload: async (texts) => {
