@@ -38,6 +38,8 @@ import {
 import { BookingDetailsViewModel, type DetailsBooking } from './booking_details_view_model';
 import { createBookingDetailsViewModel } from './booking_details_view_model_factory';
 import { MembershipBenefitsCarousel } from './membership_benefits';
+import { ContentCardsUtils } from '../../utils/content_cards/content_cards_utils';
+import { ContentCardWidget } from '../content_card/content_card_widget';
 import './booking_details.css';
 
 export interface BookingDetailsScreenProps {
@@ -360,6 +362,7 @@ function BookingDetailsBody(props: {
           <p className="booking-details__address">{hotel.address.addressLine}</p>
         )}
       </div>
+      <ConfirmationContentCards pageType={props.pageType} />
       <section
         className="booking-details__grey booking-details__padded"
         aria-labelledby="booking-details-title"
@@ -393,5 +396,26 @@ function BookingDetailsBody(props: {
         </div>
       )}
     </>
+  );
+}
+
+const CONFIRMATION_PLACEMENT = 'app_booking_confirmation';
+
+/** The engagement service's cards of the page, in every mode. */
+function ConfirmationContentCards(props: { pageType: ScreenViewPageType }): ReactNode {
+  const [stream] = useState(() => ContentCardsUtils.instance.contentCardListStream(CONFIRMATION_PLACEMENT));
+  const cards = useRxBuilder(stream);
+  if (cards.length === 0) return null;
+  return (
+    <div className="booking-details__white booking-details__padded booking-details__content-cards">
+      {cards.map((card) => (
+        <ContentCardWidget
+          key={card.id}
+          placement={CONFIRMATION_PLACEMENT}
+          cardId={card.id}
+          pageType={props.pageType}
+        />
+      ))}
+    </div>
   );
 }
