@@ -144,11 +144,7 @@ export function MembershipBenefitsCarousel(props: {
     : s.membershipBenefitsTextLoggedOutMatchAppType(AppType.name);
   const pages = Math.max(1, cards.length - layout.perView + 1);
   return (
-    <section
-      className="membership-band"
-      aria-labelledby="membership-band-title"
-      style={{ '--membership-highlight': HIGHLIGHT } as CSSProperties}
-    >
+    <div className="membership-band" style={{ '--membership-highlight': HIGHLIGHT } as CSSProperties}>
       <div className="membership-band__head">
         <AppLogoLabel inverted={false} type="large" />
         <h2 id="membership-band-title" className="membership-band__subtitle">
@@ -162,10 +158,9 @@ export function MembershipBenefitsCarousel(props: {
         ref={row}
         className="membership-band__row"
         // A row wider than the page is a focus stop, so the arrow keys scroll it.
-        // eslint-disable-next-line jsx-a11y/no-noninteractive-tabindex
         tabIndex={layout.indicator ? 0 : undefined}
-        role="region"
-        aria-labelledby="membership-band-title"
+        role={layout.indicator ? 'region' : undefined}
+        aria-labelledby={layout.indicator ? 'membership-band-title' : undefined}
         style={{ '--per-view': layout.perView, '--reserved': `${layout.reserved}px` } as CSSProperties}
         onScroll={(event) => {
           const element = event.currentTarget;
@@ -198,6 +193,6 @@ export function MembershipBenefitsCarousel(props: {
           />
         </div>
       )}
-    </section>
+    </div>
   );
 }
