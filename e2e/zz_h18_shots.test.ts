@@ -12,6 +12,16 @@ for (const [brand, url] of [['vexo', VEXO_URL], ['stvl', STVL_URL]] as const) {
       await page.goto(link(url, '500001', 'QX7-BERLIN'));
       await expect(page.getByRole('button', { name: 'Add to Google Wallet' })).toBeVisible();
       await page.screenshot({ path: `/tmp/h18shots/${brand}_${device}_upcoming.png` });
+      await page.getByText('Membership has its perks!').scrollIntoViewIfNeeded();
+      await page.screenshot({ path: `/tmp/h18shots/${brand}_${device}_band.png` });
+      await page.getByRole('button', { name: /Guaranteed booking|Standard booking/ }).first().click();
+      await page.waitForTimeout(300);
+      await page.screenshot({ path: `/tmp/h18shots/${brand}_${device}_resopt.png` });
+      await page.keyboard.press('Escape');
+      await page.getByRole('button', { name: /cancellation/i }).first().click();
+      await page.waitForTimeout(300);
+      await page.screenshot({ path: `/tmp/h18shots/${brand}_${device}_policy.png` });
+      await page.keyboard.press('Escape');
       await page.goto(link(url, '500011', 'QX7-INVOICE'));
       const btn = page.getByRole('button', { name: 'Download invoice' });
       await btn.scrollIntoViewIfNeeded();

@@ -113,6 +113,13 @@ function BookingDetailsPage(props: BookingDetailsScreenProps): ReactNode {
       });
   });
   useRxListener(viewModel.toast, (toastType) => state.showBottomToast(toastType));
+  // Shown at the top of the page, clear of the confirmation's buttons.
+  useRxListener(viewModel.output.profileUpdated, (updated) =>
+    state.showBottomToast(
+      updated ? 'updateProfileWhenFinishBookingSuccess' : 'updateProfileWhenFinishBookingFail',
+      { behavior: 'floating', margin: `16px 16px ${Math.max(16, window.innerHeight - 96 - 16)}px` },
+    ),
+  );
   // A saved pass follows every change of the booking (a booking without a pass is no harm).
   const updatePass = (changed: DetailsBooking): void =>
     viewModel.input.updatePass.next(

@@ -12,6 +12,8 @@ import {
   type DetailsBooking,
 } from './booking_details_view_model';
 import { DateRange } from '../../model/search/date_range';
+import { FavoriteHotel } from '../../model/favorites/favorite_hotel';
+import { User } from '../../model/user/user';
 import { testBooking, testRoom } from './booking_test_data';
 
 const info: BookingDetailsInfo = {
@@ -28,13 +30,18 @@ const INVOICE = new BookingInvoice(
 
 function viewModel(answers: UIModel<DetailsBooking>[][], deps: Partial<BookingDetailsViewModelDeps> = {}) {
   const calls: { accessCode: string; saveToHistory: boolean; known: boolean }[] = [];
-  const vm = new BookingDetailsViewModel(info, {
+  const vmDeps: BookingDetailsViewModelDeps = {
     bookingDetails: (accessCode, _processNumber, saveToHistory, options) => {
       calls.push({ accessCode, saveToHistory, known: options.booking !== undefined });
       return of(...(answers[calls.length - 1] ?? []));
     },
     isSignedIn: () => true,
     currentUser: () => of(undefined),
+    partialSync: () => of(UIModel.success(true)),
+    favoriteOf: () => undefined,
+    bookingCompleted: () => undefined,
+    reportPurchase: () => undefined,
+    updateUserProfile: () => of(UIModel.success(true)),
     downloadInvoice: () => of(UIModel.loading<BookingInvoice>(), UIModel.success(INVOICE)),
     saveInvoice: () => Promise.resolve(true),
     notifyDownload: () => Promise.resolve(false),
@@ -48,10 +55,11 @@ function viewModel(answers: UIModel<DetailsBooking>[][], deps: Partial<BookingDe
     historyEntry: (booking) => ({ processNumber: booking.processNumber }) as never,
     saveBookingLocal: () => Promise.resolve(),
     ...deps,
-  });
+  };
+  const vm = new BookingDetailsViewModel(info, vmDeps);
   const errors: unknown[] = [];
   vm.output.bookingLoadError.subscribe((error) => errors.push(error));
-  return { vm, calls, errors };
+  return { vm, calls, errors, vmDeps };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -187,6 +195,74 @@ describe('booking details view model: changes', () => {
     });
     await settle();
     expect(results).toEqual([{ booking: renewed, failedOffers: [renewed.offers[1]] }]);
+    await vm.dispose();
+  });
+});
+
+describe('booking details view model: right after booking', () => {
+  const user = new User({
+    userId: 'u-1',
+    firstName: 'Alex',
+    lastName: 'Sandbox',
+    phone: '+49 30 1234',
+    phoneCountryCode: '',
+  });
+
+  function afterBooking(status: 'BOOKED' | 'RESERVED', extra: Partial<BookingDetailsViewModelDeps> = {}) {
+    const calls: string[] = [];
+    const booked = testBooking({ status });
+    const opened: BookingDetailsInfo = { ...info, booking: booked, updateProfile: true };
+    const favorite = new FavoriteHotel({ id: 'fav-1', hotelId: booked.hotelId });
+    const vm = new BookingDetailsViewModel(opened, {
+      ...viewModel([]).vmDeps,
+      bookingDetails: () => of(UIModel.success(booked)),
+      currentUser: () => of(user),
+      partialSync: () => {
+        calls.push('sync');
+        return of(UIModel.success(true));
+      },
+      favoriteOf: (hotelId) => (hotelId === booked.hotelId ? favorite : undefined),
+      bookingCompleted: () => calls.push('search reset'),
+      reportPurchase: (booking) => calls.push(`purchase ${booking.processNumber}`),
+      ...extra,
+    });
+    return { vm, calls, booked, favorite };
+  }
+
+  it.each([
+    ['a booked booking is reported', 'BOOKED', ['sync', 'purchase 500001', 'search reset']],
+    ['a booking that is not booked is not', 'RESERVED', ['sync', 'search reset']],
+  ] as const)('%s', async (_case, status, expected) => {
+    const { vm, calls, favorite } = afterBooking(status);
+    vm.init();
+    await settle();
+    expect(calls).toEqual(expected);
+    expect(vm.output.booking.value?.favoriteHotel).toBe(favorite);
+    await vm.dispose();
+  });
+
+  it.each<[string, { firstName?: string; lastName?: string; fails?: boolean }, string[], boolean[]]>([
+    ['the same after trimming: nothing is sent', { firstName: ' Alex ' }, [], []],
+    ['a new last name is sent', { lastName: 'Other' }, ['Other'], [true]],
+    ['a failed update says so', { lastName: 'Other', fails: true }, ['Other'], [false]],
+  ])('profile: %s', async (_case, change, sent, published) => {
+    const names: (string | undefined)[] = [];
+    const { vm, booked } = afterBooking('BOOKED', {
+      updateUserProfile: (profile) => {
+        names.push(profile.fields.lastName);
+        return of(change.fails ? UIModel.error<boolean>(ApiError.unknownError()) : UIModel.success(true));
+      },
+    });
+    Object.assign(booked.orderer, {
+      firstName: change.firstName ?? 'Alex',
+      lastName: change.lastName ?? 'Sandbox',
+    });
+    const results: boolean[] = [];
+    vm.output.profileUpdated.subscribe((value) => results.push(value));
+    vm.init();
+    await settle();
+    expect(names).toEqual(sent);
+    expect(results).toEqual(published);
     await vm.dispose();
   });
 });

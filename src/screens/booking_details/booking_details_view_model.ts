@@ -1,4 +1,4 @@
-import { BehaviorSubject, Subject } from 'rxjs';
+import { BehaviorSubject, firstValueFrom, lastValueFrom, Subject } from 'rxjs';
 import type { Observable } from 'rxjs';
 import type { Booking } from '../../model/booking/booking';
 import type { BookingInvoice } from '../../model/booking/booking_invoice';
@@ -14,6 +14,8 @@ import type { ReservableOffer } from '../../model/hotel/reservable_offer';
 import type { QuenorBookingDatesUpdateConfirmation } from '../../networking/model/booking/confirmation/quenor_booking_dates_update_confirmation';
 import type { ToastType } from '../../model/enums/toast_type';
 import type { ApiError } from '../../model/result_handling/api_error';
+import type { FavoriteHotel } from '../../model/favorites/favorite_hotel';
+import { UpdateUserProfileInfo } from '../../model/user/update_user_profile_info';
 import type { User } from '../../model/user/user';
 import type { UIModel } from '../../model/result_handling/ui_model';
 import { safeAdd } from '../../utils/view_model/safe_add';
@@ -44,6 +46,12 @@ export interface BookingDetailsViewModelDeps {
   readonly isSignedIn: () => boolean;
   /** The stored user now and after every change. */
   readonly currentUser: () => Observable<User | undefined>;
+  readonly partialSync: () => Observable<UIModel<boolean>>;
+  readonly favoriteOf: (hotelId: string) => FavoriteHotel | undefined;
+  /** Tells the search tab that a booking was made, so it forgets its last search. */
+  readonly bookingCompleted: () => void;
+  readonly reportPurchase: (booking: DetailsBooking, info: BookingDetailsInfo, signedIn: boolean) => void;
+  readonly updateUserProfile: (info: UpdateUserProfileInfo) => Observable<UIModel<boolean>>;
   readonly downloadInvoice: (processNumber: string) => Observable<UIModel<BookingInvoice>>;
   readonly saveInvoice: (invoice: BookingInvoice) => Promise<boolean>;
   /** Announces a saved file with a notification; false where notifications are not allowed. */
@@ -92,10 +100,12 @@ export class BookingDetailsViewModel extends ErrorHandlingViewModel {
     bookingLoadError: new Subject<ApiError | undefined>(),
     bookingUpdated: new Subject<BookingUpdatedData>(),
     bookingDatesUpdated: new Subject<BookingDatesUpdateResult>(),
+    profileUpdated: new Subject<boolean>(),
     get subjects(): Subject<unknown>[] {
       return [
         this.bookingUpdated,
         this.bookingDatesUpdated,
+        this.profileUpdated,
         this.booking,
         this.user,
         this.invoice,
@@ -211,16 +221,56 @@ export class BookingDetailsViewModel extends ErrorHandlingViewModel {
   }
 
   private async load(info: BookingDetailsInfo): Promise<void> {
+    if (info.source === 'book' && this.output.user.value) {
+      // Runs detached: the page does not wait for the sync.
+      firstValueFrom(this.deps.partialSync()).catch(() => undefined);
+    }
+    const signedIn = this.deps.isSignedIn();
     const results = this.deps.bookingDetails(
       info.accessCode,
       info.processNumber,
-      this.deps.isSignedIn(),
+      signedIn,
       info.booking ? { booking: info.booking } : {},
     );
-    await this.resultOf(results, {
+    const outcome = await this.resultOf(results, {
       onError: (error) => safeAdd(this.output.bookingLoadError, error),
-    }).then((outcome) => {
-      if (outcome.ok && outcome.data) safeAdd(this.output.booking, outcome.data);
     });
+    if (!outcome.ok || !outcome.data) return;
+    const booking = outcome.data;
+    if (info.source === 'book') {
+      if (booking.status === 'BOOKED') this.deps.reportPurchase(booking, info, signedIn);
+      this.deps.bookingCompleted();
+    }
+    booking.favoriteHotel = this.deps.favoriteOf(booking.hotelId);
+    safeAdd(this.output.booking, booking);
+    void this.updateProfileAfterBooking(info);
+  }
+
+  /** Keeps the orderer's name and phone in the profile when the booking form asked to and they differ. */
+  private async updateProfileAfterBooking(info: BookingDetailsInfo): Promise<void> {
+    const orderer = info.booking?.orderer;
+    const user = this.output.user.value;
+    if (info.updateProfile !== true || !orderer || !user?.userId) return;
+    const trim = (value: string | undefined) => (value ?? '').trim();
+    const next = {
+      firstName: trim(orderer.firstName),
+      lastName: trim(orderer.lastName),
+      callNumber: trim(orderer.callNumber),
+      countryCode: trim(orderer.countryCode),
+    };
+    if (
+      next.firstName === trim(user.firstName) &&
+      next.lastName === trim(user.lastName) &&
+      next.callNumber === trim(user.phone) &&
+      next.countryCode === trim(user.phoneCountryCode)
+    )
+      return;
+    const result = await lastValueFrom(
+      this.deps.updateUserProfile(new UpdateUserProfileInfo({ id: user.userId, ...next })),
+      {
+        defaultValue: undefined,
+      },
+    ).catch(() => undefined);
+    safeAdd(this.output.profileUpdated, result?.isOk === true);
   }
 }

@@ -13,6 +13,8 @@ import type { Currency } from '../../model/settings/currency';
 import { QuenorBookingConfirmation } from '../../networking/model/booking/quenor_booking_confirmation';
 import type { BookingDetailsInfo } from './booking_details_info';
 import { BookingDetailsViewModel } from './booking_details_view_model';
+import { reportPurchase } from './booking_details_purchase';
+import { SearchRepository } from '../../repo/search/search_repository';
 
 /** The page's view model over the app's repositories (loaded before the page, by its loader). */
 export function createBookingDetailsViewModel(info: BookingDetailsInfo): BookingDetailsViewModel {
@@ -32,6 +34,16 @@ export function createBookingDetailsViewModel(info: BookingDetailsInfo): Booking
       bookings.bookingDetails(accessCode, processNumber, saveToHistory, options),
     isSignedIn: signedIn,
     currentUser: () => repos.userRepository.getCurrentUser(),
+    partialSync: () => repos.syncRepository.partialSync(),
+    favoriteOf: (hotelId) => repos.favoritesRepo.getFavorite(hotelId),
+    bookingCompleted: () => SearchRepository.instance.resetLastSearch.next(true),
+    reportPurchase: (booking, opened, signedIn) =>
+      reportPurchase(
+        booking,
+        { hotel: opened.hotel, searchModel: opened.searchModel, flags: opened.purchaseFlags ?? {} },
+        signedIn,
+      ),
+    updateUserProfile: (profile) => repos.userRepository.updateUserProfile(profile),
     downloadInvoice: (processNumber) => invoices.downloadInvoice(processNumber),
     saveInvoice: (invoice) => invoices.saveInvoice(invoice),
     notifyDownload: async (texts) => {
