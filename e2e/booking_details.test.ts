@@ -95,6 +95,45 @@ for (const brand of [
       await expect(page.locator('[aria-busy="true"]')).toHaveCount(0);
     });
 
+    test('the booking type and the cancellation policy explain themselves by keyboard', async ({ page }) => {
+      await page.goto(bookingLink(brand.url, '500001', 'QX7-BERLIN'));
+      const bookingType = page.getByRole('button', { name: /^(Guaranteed|Standard) booking - / });
+      await bookingType.focus();
+      await page.keyboard.press('Enter');
+      const typeSheet = page.getByRole('dialog', { name: /^(Guaranteed|Standard) booking$/ });
+      await expect(typeSheet.getByText(/^Your booking (has been|is) guaranteed/)).toBeVisible();
+      await expectNoA11yViolations(page);
+      await page.keyboard.press('Escape');
+      await expect(typeSheet).toBeHidden();
+
+      const policy = page.getByRole('button', { name: /cancellation/i }).last();
+      await policy.focus();
+      await page.keyboard.press('Enter');
+      const policySheet = page.getByRole('dialog', { name: 'Cancellation Policy' });
+      // One room: its section is titled with the room and says it cannot be cancelled free of charge.
+      await expect(policySheet.getByRole('heading', { name: /^Standard room/ })).toBeVisible();
+      await expect(policySheet.getByText('No free cancellation')).toBeVisible();
+      await expectNoA11yViolations(page);
+    });
+
+    test('a connection lost after the booking was read offers a retry that loads it', async ({
+      page,
+      request,
+    }) => {
+      // The booking's details answer; the connection drops on its hotel's data.
+      await request.post(`${SANDBOX_URL}/__sandbox/faults`, {
+        data: { pathPrefix: '/api/hotel-data', method: 'GET', drop: true },
+      });
+      await page.goto(bookingLink(brand.url, '500001', 'QX7-BERLIN'));
+      const retry = page.getByRole('button', { name: 'Try again' });
+      await expect(retry).toBeVisible();
+      await expect(page.locator('[aria-busy="true"]')).toHaveCount(0);
+      await request.delete(`${SANDBOX_URL}/__sandbox/faults`);
+      await retry.click();
+      await expect(page.getByRole('heading', { name: /^You're going to / })).toBeVisible();
+      await expect(page.locator('[aria-busy="true"]')).toHaveCount(0);
+    });
+
     test('a cancelled booking offers the support line instead of the calendar', async ({ page }) => {
       await page.goto(bookingLink(brand.url, '500005', 'QX7-CANCEL'));
       await expect(page.getByRole('heading', { name: 'Your booking was cancelled' })).toBeVisible();
