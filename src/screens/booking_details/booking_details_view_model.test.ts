@@ -1,4 +1,6 @@
-import { NEVER, of } from 'rxjs';
+import { NEVER, of, Subject } from 'rxjs';
+import type { AppLifecycleState } from '../../platform/app_lifecycle/app_lifecycle';
+import type { AppTrackingStatus } from '../../platform/attribution/attribution_sdk';
 import { describe, expect, it } from 'vitest';
 import { BookingInvoice } from '../../model/booking/booking_invoice';
 import { BookingInvoiceDetails } from '../../model/booking/booking_invoice_details';
@@ -42,6 +44,10 @@ function viewModel(answers: UIModel<DetailsBooking>[][], deps: Partial<BookingDe
     bookingCompleted: () => undefined,
     reportPurchase: () => undefined,
     updateUserProfile: () => of(UIModel.success(true)),
+    trackingStatus: () => Promise.resolve('authorized'),
+    bookingsCount: () => Promise.resolve(1),
+    lifecycle: () => NEVER,
+    restartConsent: () => undefined,
     downloadInvoice: () => of(UIModel.loading<BookingInvoice>(), UIModel.success(INVOICE)),
     saveInvoice: () => Promise.resolve(true),
     notifyDownload: () => Promise.resolve(false),
@@ -263,6 +269,46 @@ describe('booking details view model: right after booking', () => {
     await settle();
     expect(names).toEqual(sent);
     expect(results).toEqual(published);
+    await vm.dispose();
+  });
+});
+
+describe('booking details view model: tracking permission', () => {
+  it.each<[AppTrackingStatus, number | undefined, boolean]>([
+    ['denied', 1, true],
+    ['denied', undefined, false],
+    ['denied', 2, false],
+    ['authorized', 1, false],
+  ])('%s with %s bookings on the device gives %s', async (status, count, denied) => {
+    const { vm } = viewModel([], {
+      trackingStatus: () => Promise.resolve(status),
+      bookingsCount: () => Promise.resolve(count),
+    });
+    vm.init();
+    await settle();
+    expect(vm.output.trackingDeniedAfterFirstBooking.value).toBe(denied);
+    await vm.dispose();
+  });
+
+  it('starts the consent manager once tracking is allowed after coming back', async () => {
+    const lifecycle = new Subject<AppLifecycleState>();
+    let status: AppTrackingStatus = 'denied';
+    let restarts = 0;
+    const { vm } = viewModel([], {
+      trackingStatus: () => Promise.resolve(status),
+      lifecycle: () => lifecycle,
+      restartConsent: () => restarts++,
+    });
+    vm.init();
+    await settle();
+    lifecycle.next('resumed');
+    await settle();
+    expect(restarts).toBe(0);
+    status = 'authorized';
+    lifecycle.next('resumed');
+    await settle();
+    expect(vm.output.trackingDeniedAfterFirstBooking.value).toBe(false);
+    expect(restarts).toBe(1);
     await vm.dispose();
   });
 });

@@ -17,6 +17,8 @@ import type { ApiError } from '../../model/result_handling/api_error';
 import type { FavoriteHotel } from '../../model/favorites/favorite_hotel';
 import { UpdateUserProfileInfo } from '../../model/user/update_user_profile_info';
 import type { User } from '../../model/user/user';
+import type { AppLifecycleState } from '../../platform/app_lifecycle/app_lifecycle';
+import type { AppTrackingStatus } from '../../platform/attribution/attribution_sdk';
 import type { UIModel } from '../../model/result_handling/ui_model';
 import { safeAdd } from '../../utils/view_model/safe_add';
 import { ErrorHandlingViewModel } from '../error_handling/error_handling_view_model';
@@ -52,6 +54,13 @@ export interface BookingDetailsViewModelDeps {
   readonly bookingCompleted: () => void;
   readonly reportPurchase: (booking: DetailsBooking, info: BookingDetailsInfo, signedIn: boolean) => void;
   readonly updateUserProfile: (info: UpdateUserProfileInfo) => Observable<UIModel<boolean>>;
+  /** The platform's app-tracking authorisation; never denied where the platform has none. */
+  readonly trackingStatus: () => Promise<AppTrackingStatus>;
+  /** The bookings made on this device (the stored count; none when never counted). */
+  readonly bookingsCount: () => Promise<number | undefined>;
+  readonly lifecycle: () => Observable<AppLifecycleState>;
+  /** Starts the consent manager when it is not running. */
+  readonly restartConsent: () => void;
   readonly downloadInvoice: (processNumber: string) => Observable<UIModel<BookingInvoice>>;
   readonly saveInvoice: (invoice: BookingInvoice) => Promise<boolean>;
   /** Announces a saved file with a notification; false where notifications are not allowed. */
@@ -101,11 +110,13 @@ export class BookingDetailsViewModel extends ErrorHandlingViewModel {
     bookingUpdated: new Subject<BookingUpdatedData>(),
     bookingDatesUpdated: new Subject<BookingDatesUpdateResult>(),
     profileUpdated: new Subject<boolean>(),
+    trackingDeniedAfterFirstBooking: new BehaviorSubject<boolean>(false),
     get subjects(): Subject<unknown>[] {
       return [
         this.bookingUpdated,
         this.bookingDatesUpdated,
         this.profileUpdated,
+        this.trackingDeniedAfterFirstBooking,
         this.booking,
         this.user,
         this.invoice,
@@ -147,6 +158,14 @@ export class BookingDetailsViewModel extends ErrorHandlingViewModel {
     const { input, output } = this;
     this.registerEventHandler(this.deps.currentUser(), (user) => safeAdd(output.user, user));
     this.registerEventHandler(input.initBooking, (info) => this.load(info));
+    void this.checkTrackingPermission();
+    // Back in the foreground: a tracking permission granted meanwhile starts the consent manager.
+    this.registerEventHandler(this.deps.lifecycle(), async (state) => {
+      if (state !== 'resumed' || !output.trackingDeniedAfterFirstBooking.value) return;
+      if ((await this.deps.trackingStatus()) !== 'authorized') return;
+      safeAdd(output.trackingDeniedAfterFirstBooking, false);
+      this.deps.restartConsent();
+    });
     this.registerEventHandler(input.downloadInvoice, (processNumber) =>
       this.resultOf(this.deps.downloadInvoice(processNumber)).then((outcome) => {
         if (outcome.ok && outcome.data) safeAdd(output.invoice, outcome.data);
@@ -244,6 +263,17 @@ export class BookingDetailsViewModel extends ErrorHandlingViewModel {
     booking.favoriteHotel = this.deps.favoriteOf(booking.hotelId);
     safeAdd(this.output.booking, booking);
     void this.updateProfileAfterBooking(info);
+  }
+
+  /** Denied app tracking right after the device's first booking. */
+  private async checkTrackingPermission(): Promise<void> {
+    try {
+      const status = await this.deps.trackingStatus();
+      const count = (await this.deps.bookingsCount()) ?? 0;
+      safeAdd(this.output.trackingDeniedAfterFirstBooking, status === 'denied' && count === 1);
+    } catch {
+      safeAdd(this.output.trackingDeniedAfterFirstBooking, false);
+    }
   }
 
   /** Keeps the orderer's name and phone in the profile when the booking form asked to and they differ. */

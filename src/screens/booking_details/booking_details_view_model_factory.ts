@@ -1,4 +1,8 @@
+import { firstValueFrom } from 'rxjs';
 import { appServices } from '../../app_root/app_services';
+import { appLifecycle } from '../../platform/app_lifecycle/app_lifecycle';
+import { PrefKeys } from '../../repo/shared_pref/pref_keys';
+import { appTrackingAuthorizationStatus } from '../../tracking/adjust/adjust_service';
 import { DependenciesFactory } from '../../app_root/factories';
 import { getPackageInfo } from '../../platform/device/package_info';
 import { showDownloadNotification } from '../../platform/notifications/local_notifications';
@@ -44,6 +48,10 @@ export function createBookingDetailsViewModel(info: BookingDetailsInfo): Booking
         signedIn,
       ),
     updateUserProfile: (profile) => repos.userRepository.updateUserProfile(profile),
+    trackingStatus: () => appTrackingAuthorizationStatus(),
+    bookingsCount: () => firstValueFrom(repos.sharedPrefRepo.getInt(PrefKeys.bookingsCount)),
+    lifecycle: () => appLifecycle(),
+    restartConsent: () => void services.oneTrustManager.initializeOneTrust(true),
     downloadInvoice: (processNumber) => invoices.downloadInvoice(processNumber),
     saveInvoice: (invoice) => invoices.saveInvoice(invoice),
     notifyDownload: async (texts) => {
