@@ -130,6 +130,12 @@ function BookingDetailsPage(props: BookingDetailsScreenProps): ReactNode {
       ),
     );
   useRxListener(viewModel.output.bookingUpdated, (update) => updatePass(update.booking));
+  // A cancelled booking's pass is cancelled too, and the booking is read again.
+  useRxListener(viewModel.output.cancellation, () => {
+    const shown = viewModel.output.booking.value;
+    if (shown) viewModel.input.removePass.next(new UpdatePassData(shown.processNumber, shown.accessCode));
+    viewModel.input.initBookingAfterCancellation.next(props.info);
+  });
   useRxListener(viewModel.output.bookingDatesUpdated, (result) => {
     if (!result.booking) return;
     viewModel.output.booking.next(result.booking);

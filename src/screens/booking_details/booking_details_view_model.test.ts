@@ -14,6 +14,7 @@ import {
   type DetailsBooking,
 } from './booking_details_view_model';
 import { DateRange } from '../../model/search/date_range';
+import { QuenorCancellation } from '../../networking/model/booking/quenor_cancellation';
 import { FavoriteHotel } from '../../model/favorites/favorite_hotel';
 import { User } from '../../model/user/user';
 import { testBooking, testRoom } from './booking_test_data';
@@ -44,6 +45,10 @@ function viewModel(answers: UIModel<DetailsBooking>[][], deps: Partial<BookingDe
     bookingCompleted: () => undefined,
     reportPurchase: () => undefined,
     updateUserProfile: () => of(UIModel.success(true)),
+    cancelBooking: () => NEVER,
+    addToHistory: () => of(UIModel.success(true)),
+    delayAfterCancellation: () => Promise.resolve(),
+    logError: () => undefined,
     trackingStatus: () => Promise.resolve('authorized'),
     bookingsCount: () => Promise.resolve(1),
     lifecycle: () => NEVER,
@@ -309,6 +314,72 @@ describe('booking details view model: tracking permission', () => {
     await settle();
     expect(vm.output.trackingDeniedAfterFirstBooking.value).toBe(false);
     expect(restarts).toBe(1);
+    await vm.dispose();
+  });
+});
+
+describe('booking details view model: cancellation and linking', () => {
+  it('cancels with the saved reason and shows the reloaded booking and all its rooms as cancelled', async () => {
+    const sent: unknown[] = [];
+    const cancellation = QuenorCancellation.fromMap({ success: true });
+    const reloaded = testBooking({ status: 'BOOKED', offers: [testRoom(), testRoom({ status: 'CHANGED' })] });
+    let loads = 0;
+    const { vm } = viewModel([[UIModel.success(testBooking())]], {
+      bookingDetails: () =>
+        loads++ === 0 ? of(UIModel.success(testBooking())) : of(UIModel.success(reloaded)),
+      cancelBooking: (args) => {
+        sent.push(args);
+        return of(UIModel.loading<QuenorCancellation>(), UIModel.success(cancellation));
+      },
+    });
+    const cancelled: unknown[] = [];
+    vm.output.cancellation.subscribe((value) => cancelled.push(value));
+    vm.init();
+    vm.saveCancellationReason({ englishValue: 'Change of plans', additionalDetails: 'Trip moved' }, 'Thanks');
+    vm.input.cancelBooking.next(info);
+    await settle();
+    expect(sent).toEqual([
+      {
+        additionalDetails: 'Trip moved',
+        accessCode: 'QX7-BERLIN',
+        feedback: 'Thanks',
+        mainReason: 'Change of plans',
+        processNumber: '500001',
+      },
+    ]);
+    expect(cancelled).toEqual([cancellation]);
+    vm.input.initBookingAfterCancellation.next(info);
+    await settle();
+    expect(vm.output.booking.value).toBe(reloaded);
+    expect([reloaded.status, ...reloaded.offers.map((offer) => offer.status)]).toEqual([
+      'CANCELLED',
+      'CANCELLED',
+      'CANCELLED',
+    ]);
+    await vm.dispose();
+  });
+
+  it('stores a linked booking and only logs a failed link', async () => {
+    const stored: unknown[] = [];
+    const logged: string[] = [];
+    let answer = UIModel.success(true);
+    const { vm } = viewModel([], {
+      addToHistory: () => of(answer),
+      saveBookingLocal: (entry) => {
+        stored.push(entry);
+        return Promise.resolve();
+      },
+      logError: (message) => logged.push(message),
+    });
+    vm.init();
+    vm.input.linkBookingToAccount.next({ ...info, booking: testBooking() });
+    await settle();
+    answer = UIModel.error<boolean>(ApiError.unknownError());
+    vm.input.linkBookingToAccount.next({ ...info, booking: testBooking() });
+    await settle();
+    expect(stored).toEqual([{ processNumber: '500001' }]);
+    expect(logged).toEqual(['Link booking to account error: ']);
+    expect(vm.errorSubject.value).toBeUndefined();
     await vm.dispose();
   });
 });

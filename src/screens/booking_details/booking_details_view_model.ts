@@ -12,6 +12,8 @@ import type {
 import type { BookingUpdateType } from '../../model/enums/booking_enums';
 import type { ReservableOffer } from '../../model/hotel/reservable_offer';
 import type { QuenorBookingDatesUpdateConfirmation } from '../../networking/model/booking/confirmation/quenor_booking_dates_update_confirmation';
+import type { QuenorCancellation } from '../../networking/model/booking/quenor_cancellation';
+import type { CancelBookingArgs } from '../../repo/booking/booking_repository';
 import type { ToastType } from '../../model/enums/toast_type';
 import type { ApiError } from '../../model/result_handling/api_error';
 import type { FavoriteHotel } from '../../model/favorites/favorite_hotel';
@@ -54,6 +56,11 @@ export interface BookingDetailsViewModelDeps {
   readonly bookingCompleted: () => void;
   readonly reportPurchase: (booking: DetailsBooking, info: BookingDetailsInfo, signedIn: boolean) => void;
   readonly updateUserProfile: (info: UpdateUserProfileInfo) => Observable<UIModel<boolean>>;
+  readonly cancelBooking: (args: CancelBookingArgs) => Observable<UIModel<QuenorCancellation>>;
+  readonly addToHistory: (accessCode: string, processNumber: string) => Observable<UIModel<boolean>>;
+  /** Waits before the booking is read again after a cancellation (2 s). */
+  readonly delayAfterCancellation: () => Promise<void>;
+  readonly logError: (message: string, error: unknown) => void;
   /** The platform's app-tracking authorisation; never denied where the platform has none. */
   readonly trackingStatus: () => Promise<AppTrackingStatus>;
   /** The bookings made on this device (the stored count; none when never counted). */
@@ -95,6 +102,9 @@ export class BookingDetailsViewModel extends ErrorHandlingViewModel {
     readonly updateBookingRoom: Subject<UpdateBookingData>;
     readonly updateBookingLocal: Subject<UpdateBookingData>;
     readonly updateBookingDates: Subject<CheckBookingAvailabilityData>;
+    readonly cancelBooking: Subject<BookingDetailsInfo>;
+    readonly initBookingAfterCancellation: Subject<BookingDetailsInfo>;
+    readonly linkBookingToAccount: Subject<BookingDetailsInfo>;
     readonly subjects: Subject<unknown>[];
   };
 
@@ -110,12 +120,14 @@ export class BookingDetailsViewModel extends ErrorHandlingViewModel {
     bookingUpdated: new Subject<BookingUpdatedData>(),
     bookingDatesUpdated: new Subject<BookingDatesUpdateResult>(),
     profileUpdated: new Subject<boolean>(),
+    cancellation: new Subject<QuenorCancellation>(),
     trackingDeniedAfterFirstBooking: new BehaviorSubject<boolean>(false),
     get subjects(): Subject<unknown>[] {
       return [
         this.bookingUpdated,
         this.bookingDatesUpdated,
         this.profileUpdated,
+        this.cancellation,
         this.trackingDeniedAfterFirstBooking,
         this.booking,
         this.user,
@@ -146,6 +158,9 @@ export class BookingDetailsViewModel extends ErrorHandlingViewModel {
       updateBookingRoom: new Subject<UpdateBookingData>(),
       updateBookingLocal: new Subject<UpdateBookingData>(),
       updateBookingDates: new Subject<CheckBookingAvailabilityData>(),
+      cancelBooking: new Subject<BookingDetailsInfo>(),
+      initBookingAfterCancellation: new Subject<BookingDetailsInfo>(),
+      linkBookingToAccount: new Subject<BookingDetailsInfo>(),
     };
     this.input = { ...input, subjects: Object.values(input) as Subject<unknown>[] };
   }
@@ -193,7 +208,58 @@ export class BookingDetailsViewModel extends ErrorHandlingViewModel {
     this.registerEventHandler(input.updateBookingRoom, (data) => this.updateBookingRoom(data));
     this.registerEventHandler(input.updateBookingLocal, (data) => this.updateBookingLocal(data));
     this.registerEventHandler(input.updateBookingDates, (data) => this.updateBookingDates(data));
+    this.registerEventHandler(input.cancelBooking, async (info) => {
+      const outcome = await this.resultOf(
+        this.deps.cancelBooking({
+          additionalDetails: this.cancellationReason.additionalDetails,
+          accessCode: info.accessCode,
+          feedback: this.cancellationReason.feedback,
+          mainReason: this.cancellationReason.mainReason,
+          processNumber: info.processNumber,
+        }),
+      );
+      if (outcome.ok && outcome.data) safeAdd(output.cancellation, outcome.data);
+    });
+    this.registerEventHandler(input.initBookingAfterCancellation, (info) =>
+      this.reloadAfterCancellation(info),
+    );
+    this.registerEventHandler(input.linkBookingToAccount, async (info) => {
+      const result = await lastValueFrom(this.deps.addToHistory(info.accessCode, info.processNumber));
+      if (result.isOk) {
+        const booking = info.booking;
+        if (booking) await this.deps.saveBookingLocal(this.deps.historyEntry(booking));
+      } else {
+        this.deps.logError('Link booking to account error: ', result.error);
+      }
+    });
     this.closeReleasableLater([this.input, this.output]);
+  }
+
+  private cancellationReason = { mainReason: '', additionalDetails: '', feedback: '' };
+
+  /** Kept for the next cancellation: the reason's English value, its details and the feedback. */
+  saveCancellationReason(
+    reason: { englishValue: string; additionalDetails: string },
+    feedback: string,
+  ): void {
+    this.cancellationReason = {
+      mainReason: reason.englishValue,
+      additionalDetails: reason.additionalDetails,
+      feedback,
+    };
+  }
+
+  /** Read again 2 s after a cancellation, and shown cancelled whatever the server still says. */
+  private async reloadAfterCancellation(info: BookingDetailsInfo): Promise<void> {
+    await this.deps.delayAfterCancellation();
+    const results = this.deps.bookingDetails(info.accessCode, info.processNumber, this.deps.isSignedIn(), {});
+    const last = await lastValueFrom(results, { defaultValue: undefined }).catch(() => undefined);
+    const booking = last?.isOk ? last.data : undefined;
+    if (!booking) return;
+    booking.status = 'CANCELLED';
+    for (const offer of booking.offers) offer.status = 'CANCELLED';
+    booking.favoriteHotel = this.deps.favoriteOf(booking.hotelId);
+    safeAdd(this.output.booking, booking);
   }
 
   private async updateBookingRoom(data: UpdateBookingData): Promise<void> {

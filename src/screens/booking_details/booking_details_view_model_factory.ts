@@ -1,5 +1,6 @@
 import { firstValueFrom } from 'rxjs';
 import { appServices } from '../../app_root/app_services';
+import { logger } from '../../utils/logging/logger';
 import { appLifecycle } from '../../platform/app_lifecycle/app_lifecycle';
 import { PrefKeys } from '../../repo/shared_pref/pref_keys';
 import { appTrackingAuthorizationStatus } from '../../tracking/adjust/adjust_service';
@@ -48,6 +49,10 @@ export function createBookingDetailsViewModel(info: BookingDetailsInfo): Booking
         signedIn,
       ),
     updateUserProfile: (profile) => repos.userRepository.updateUserProfile(profile),
+    cancelBooking: (args) => bookings.cancelBooking(args),
+    addToHistory: (accessCode, processNumber) => bookings.addToHistory(accessCode, processNumber),
+    delayAfterCancellation: () => new Promise((resolve) => setTimeout(resolve, 2000)),
+    logError: (message, error) => logger.e(`${message}${String(error)}`, error),
     trackingStatus: () => appTrackingAuthorizationStatus(),
     bookingsCount: () => firstValueFrom(repos.sharedPrefRepo.getInt(PrefKeys.bookingsCount)),
     lifecycle: () => appLifecycle(),
