@@ -5,7 +5,11 @@ import type { ReservableOffer } from '../../model/hotel/reservable_offer';
 import type { Price } from '../../model/hotel/price/price';
 import type { S } from '../../resources/generated/strings/l10n';
 import { useS } from '../../resources/generated/strings/l10n';
-import { BookingStatusExtension } from '../../utils/bookings/bookings_helper';
+import { BookingsHelper, BookingStatusExtension } from '../../utils/bookings/bookings_helper';
+import { useIsTablet } from '../../utils/device';
+import { BookingCardBig, BookingCardSmall } from '../../widgets/booking_cards/booking_cards';
+
+const CARD_GROUND = 0xfff0f0f0;
 import { AppDateUtils } from '../../utils/date/app_date_utils';
 import { ServiceUtils } from '../../utils/service_utils';
 import { reportUncaught } from '../../utils/report_uncaught';
@@ -86,10 +90,7 @@ export function BookingDetailsHeader(props: { booking: DetailsBooking; afterBook
         )}
       </div>
       <div className="booking-details__card">
-        <p className="booking-details__card-hotel">{name}</p>
-        <p className="booking-details__card-dates">
-          {dateText(s, booking.arrivalDate)} – {dateText(s, booking.departureDate)}
-        </p>
+        <HeaderBookingCard booking={booking} />
         <dl className="booking-details__codes">
           <div>
             <dt>{s.processNumber}</dt>
@@ -109,6 +110,25 @@ export function BookingDetailsHeader(props: { booking: DetailsBooking; afterBook
       </div>
     </div>
   );
+}
+
+/** The stay as the bookings list shows it: the big card for the next trip, else the small one. */
+function HeaderBookingCard(props: { booking: DetailsBooking }): ReactNode {
+  const tablet = useIsTablet();
+  const { booking } = props;
+  const entry = BookingsHelper.bookingHistoryFromBooking(booking);
+  if (!entry) return null;
+  if (booking.isNextTrip && BookingStatusExtension.isBooked(booking.status))
+    return (
+      <BookingCardBig
+        booking={entry}
+        backgroundColor={CARD_GROUND}
+        horizontal={tablet}
+        checkInTime={booking.hotel?.checkInTime}
+        checkOutTime={booking.hotel?.checkOutTime}
+      />
+    );
+  return <BookingCardSmall booking={entry} backgroundColor={CARD_GROUND} />;
 }
 
 /** The contact orderer: name, e-mail and phone. */

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import type { CSSProperties, ReactNode } from 'react';
 import { AppType } from '../../env/app_type';
 import { Price } from '../../model/hotel/price/price';
@@ -11,7 +11,7 @@ import { ContentCardsUtils } from '../../utils/content_cards/content_cards_utils
 import { useScreenMetrics, DeviceUtils } from '../../utils/device';
 import { useRxBuilder } from '../../utils/rx';
 import { VEXOButton } from '../../widgets/elements';
-import { SliderIndicator } from '../../widgets/image/slider_indicator';
+import { PageSliderDynamicHeight } from '../../widgets/slider/page_slider_dynamic_height';
 import { AppLogoLabel } from '../../widgets/logo/app_logo';
 import { ContentCardWidget } from '../content_card/content_card_widget';
 import type { DetailsBooking } from './booking_details_view_model';
@@ -133,8 +133,6 @@ export function MembershipBenefitsCarousel(props: {
   const screen = useScreenMetrics();
   const [perks] = useState(() => ContentCardsUtils.instance.contentCardListStream(PERK_PLACEMENT));
   const contentCards = useRxBuilder(perks);
-  const row = useRef<HTMLDivElement>(null);
-  const [page, setPage] = useState(0);
   const signedIn = props.user !== undefined;
   const cards = mergeCards(membershipCards(props.booking, signedIn), contentCards);
   const columns = DeviceUtils.isTablet(screen) ? DeviceUtils.getColumnLayout(screen) : 1;
@@ -142,7 +140,6 @@ export function MembershipBenefitsCarousel(props: {
   const intro = signedIn
     ? s.membershipBenefitsTextMatchAppType(AppType.name)
     : s.membershipBenefitsTextLoggedOutMatchAppType(AppType.name);
-  const pages = Math.max(1, cards.length - layout.perView + 1);
   return (
     <div className="membership-band" style={{ '--membership-highlight': HIGHLIGHT } as CSSProperties}>
       <div className="membership-band__head">
@@ -154,34 +151,23 @@ export function MembershipBenefitsCarousel(props: {
           {intro}
         </p>
       </div>
-      <div
-        ref={row}
-        className="membership-band__row"
-        // A row wider than the page is a focus stop, so the arrow keys scroll it.
-        tabIndex={layout.indicator ? 0 : undefined}
-        role={layout.indicator ? 'region' : undefined}
-        aria-labelledby={layout.indicator ? 'membership-band-title' : undefined}
-        style={{ '--per-view': layout.perView, '--reserved': `${layout.reserved}px` } as CSSProperties}
-        onScroll={(event) => {
-          const element = event.currentTarget;
-          const first = element.firstElementChild as HTMLElement | null;
-          const step = first ? first.offsetWidth + 16 : element.clientWidth;
-          setPage(Math.min(pages - 1, Math.round(element.scrollLeft / step)));
-        }}
-      >
-        {cards.map((card) =>
+      <PageSliderDynamicHeight
+        items={cards.map((card) =>
           typeof card === 'string' ? (
-            <div key={card} className="membership-band__item">
-              <MembershipBenefitCard benefit={card} booking={props.booking} />
-            </div>
+            <MembershipBenefitCard key={card} benefit={card} booking={props.booking} />
           ) : (
-            <div key={card.id} className="membership-band__item membership-band__item--content">
+            <div key={card.id} className="membership-band__content-card">
               <ContentCardWidget placement={PERK_PLACEMENT} cardId={card.id} pageType={props.pageType} />
             </div>
           ),
         )}
-      </div>
-      {layout.indicator && <SliderIndicator count={pages} currentIndex={page} color="#ffffff" />}
+        itemsPerPage={layout.perView}
+        peek={layout.reserved / 2}
+        spacing={16}
+        indicatorColor="#ffffff"
+        label={s.membershipBenefitsSubtitle}
+        rowFocusable
+      />
       {!signedIn && (
         <div className="membership-band__join">
           <VEXOButton
