@@ -5,24 +5,10 @@ export interface WalletPlatform {
   savePasses(jsonText: string, requestCode: number): Promise<void>;
 }
 
-/** Platforms without a wallet. */
-export class UnavailableWallet implements WalletPlatform {
-  initialise(): Promise<void> {
-    return Promise.resolve();
-  }
-
-  isAvailable(): Promise<boolean> {
-    return Promise.resolve(false);
-  }
-
-  savePasses(): Promise<void> {
-    return Promise.reject(new Error('No wallet on this platform'));
-  }
-}
-
 /**
  * Where the platform has no wallet of its own: a wallet service at the configured address (the
- * sandbox's stand-in in staging builds) answers whether it takes passes and receives them.
+ * sandbox's stand-in in staging builds) answers whether it takes passes and receives them; without
+ * an address there is no wallet.
  */
 export class HttpWallet implements WalletPlatform {
   constructor(
