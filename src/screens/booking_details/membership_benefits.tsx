@@ -87,20 +87,14 @@ function MembershipBenefitCard(props: { benefit: MembershipBenefit; booking: Det
         </h3>
         {props.benefit === 'benefitsList' ? (
           <ul className="membership-card__bullets">
-            <li>
-              <Highlighted
-                text={s.membershipBenefit1}
-                part={s.membershipBenefit1Bold}
-                className="membership-card__bold"
-              />
-            </li>
-            <li>
-              <Highlighted
-                text={s.membershipBenefit2}
-                part={s.membershipBenefit2Bold}
-                className="membership-card__bold"
-              />
-            </li>
+            {[
+              [s.membershipBenefit1, s.membershipBenefit1Bold],
+              [s.membershipBenefit2, s.membershipBenefit2Bold],
+            ].map(([text = '', bold = '']) => (
+              <li key={text}>
+                <Highlighted text={text} part={bold} className="membership-card__bold" />
+              </li>
+            ))}
           </ul>
         ) : (
           <p className="membership-card__text">
