@@ -14,6 +14,7 @@ import {
   type DetailsBooking,
 } from './booking_details_view_model';
 import { DateRange } from '../../model/search/date_range';
+import { SearchModel } from '../../model/search/search_model';
 import { QuenorCancellation } from '../../networking/model/booking/quenor_cancellation';
 import { FavoriteHotel } from '../../model/favorites/favorite_hotel';
 import { User } from '../../model/user/user';
@@ -45,6 +46,9 @@ function viewModel(answers: UIModel<DetailsBooking>[][], deps: Partial<BookingDe
     bookingCompleted: () => undefined,
     reportPurchase: () => undefined,
     updateUserProfile: () => of(UIModel.success(true)),
+    lastSearch: () => Promise.resolve(new SearchModel({ hotelId: 'other', locationId: 'berlin' })),
+    hotelOffers: () => NEVER,
+    matchingOffers: () => Promise.resolve([]),
     cancelBooking: () => NEVER,
     addToHistory: () => of(UIModel.success(true)),
     delayAfterCancellation: () => Promise.resolve(),
@@ -380,6 +384,34 @@ describe('booking details view model: cancellation and linking', () => {
     expect(stored).toEqual([{ processNumber: '500001' }]);
     expect(logged).toEqual(['Link booking to account error: ']);
     expect(vm.errorSubject.value).toBeUndefined();
+    await vm.dispose();
+  });
+});
+
+describe('booking details view model: new dates', () => {
+  it("asks the hotel's offers for the booking's rooms on the new dates and publishes the matches", async () => {
+    const searched: SearchModel[] = [];
+    const match = testRoom({ offerId: 'new-1' });
+    const booking = testBooking({ offers: [testRoom(), testRoom({ roomType: 'SINGLEROOM' })] });
+    const { vm } = viewModel([], {
+      hotelOffers: (_hotelId, search) => {
+        searched.push(search);
+        return of(UIModel.loading<undefined>(), UIModel.success(undefined));
+      },
+      matchingOffers: () => Promise.resolve([match]),
+    });
+    const checked: unknown[] = [];
+    vm.output.availabilityChecked.subscribe((data) => checked.push(data));
+    vm.init();
+    const dateRange = new DateRange(new Date(2027, 5, 1), new Date(2027, 5, 3));
+    vm.input.checkBookingAvailability.next({ booking, dateRange });
+    await settle();
+    expect(searched[0]?.hotelId).toBe(booking.hotelId);
+    expect(searched[0]?.locationId).toBe('berlin');
+    expect(searched[0]?.rooms).toHaveLength(2);
+    expect(searched[0]?.dateRange).toBe(dateRange);
+    expect(checked).toEqual([{ booking, dateRange, matchingOffers: [match] }]);
+    expect(vm.loadingSubject.value).toBe(false);
     await vm.dispose();
   });
 });

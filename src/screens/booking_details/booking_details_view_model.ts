@@ -13,6 +13,9 @@ import type { BookingUpdateType } from '../../model/enums/booking_enums';
 import type { ReservableOffer } from '../../model/hotel/reservable_offer';
 import type { QuenorBookingDatesUpdateConfirmation } from '../../networking/model/booking/confirmation/quenor_booking_dates_update_confirmation';
 import type { QuenorCancellation } from '../../networking/model/booking/quenor_cancellation';
+import type { QuenorHotel } from '../../networking/model/hotel/quenor_hotel';
+import { SearchModel } from '../../model/search/search_model';
+import { SearchRoomModel } from '../../model/search/search_room_model';
 import type { CancelBookingArgs } from '../../repo/booking/booking_repository';
 import type { ToastType } from '../../model/enums/toast_type';
 import type { ApiError } from '../../model/result_handling/api_error';
@@ -56,6 +59,17 @@ export interface BookingDetailsViewModelDeps {
   readonly bookingCompleted: () => void;
   readonly reportPurchase: (booking: DetailsBooking, info: BookingDetailsInfo, signedIn: boolean) => void;
   readonly updateUserProfile: (info: UpdateUserProfileInfo) => Observable<UIModel<boolean>>;
+  /** The last search the user made. */
+  readonly lastSearch: () => Promise<SearchModel>;
+  readonly hotelOffers: (
+    hotelId: string,
+    search: SearchModel,
+  ) => Observable<UIModel<QuenorHotel | undefined>>;
+  /** For each booked room the matching offer of an availability answer, in room order. */
+  readonly matchingOffers: (
+    booking: DetailsBooking,
+    answer: QuenorHotel | undefined,
+  ) => Promise<ReservableOffer[]>;
   readonly cancelBooking: (args: CancelBookingArgs) => Observable<UIModel<QuenorCancellation>>;
   readonly addToHistory: (accessCode: string, processNumber: string) => Observable<UIModel<boolean>>;
   /** Waits before the booking is read again after a cancellation (2 s). */
@@ -103,6 +117,7 @@ export class BookingDetailsViewModel extends ErrorHandlingViewModel {
     readonly updateBookingLocal: Subject<UpdateBookingData>;
     readonly updateBookingDates: Subject<CheckBookingAvailabilityData>;
     readonly cancelBooking: Subject<BookingDetailsInfo>;
+    readonly checkBookingAvailability: Subject<CheckBookingAvailabilityData>;
     readonly initBookingAfterCancellation: Subject<BookingDetailsInfo>;
     readonly linkBookingToAccount: Subject<BookingDetailsInfo>;
     readonly subjects: Subject<unknown>[];
@@ -121,6 +136,7 @@ export class BookingDetailsViewModel extends ErrorHandlingViewModel {
     bookingDatesUpdated: new Subject<BookingDatesUpdateResult>(),
     profileUpdated: new Subject<boolean>(),
     cancellation: new Subject<QuenorCancellation>(),
+    availabilityChecked: new Subject<CheckBookingAvailabilityData>(),
     trackingDeniedAfterFirstBooking: new BehaviorSubject<boolean>(false),
     get subjects(): Subject<unknown>[] {
       return [
@@ -128,6 +144,7 @@ export class BookingDetailsViewModel extends ErrorHandlingViewModel {
         this.bookingDatesUpdated,
         this.profileUpdated,
         this.cancellation,
+        this.availabilityChecked,
         this.trackingDeniedAfterFirstBooking,
         this.booking,
         this.user,
@@ -159,6 +176,7 @@ export class BookingDetailsViewModel extends ErrorHandlingViewModel {
       updateBookingLocal: new Subject<UpdateBookingData>(),
       updateBookingDates: new Subject<CheckBookingAvailabilityData>(),
       cancelBooking: new Subject<BookingDetailsInfo>(),
+      checkBookingAvailability: new Subject<CheckBookingAvailabilityData>(),
       initBookingAfterCancellation: new Subject<BookingDetailsInfo>(),
       linkBookingToAccount: new Subject<BookingDetailsInfo>(),
     };
@@ -223,6 +241,7 @@ export class BookingDetailsViewModel extends ErrorHandlingViewModel {
     this.registerEventHandler(input.initBookingAfterCancellation, (info) =>
       this.reloadAfterCancellation(info),
     );
+    this.registerEventHandler(input.checkBookingAvailability, (data) => this.checkAvailability(data));
     this.registerEventHandler(input.linkBookingToAccount, async (info) => {
       const result = await lastValueFrom(this.deps.addToHistory(info.accessCode, info.processNumber));
       if (result.isOk) {
@@ -260,6 +279,20 @@ export class BookingDetailsViewModel extends ErrorHandlingViewModel {
     for (const offer of booking.offers) offer.status = 'CANCELLED';
     booking.favoriteHotel = this.deps.favoriteOf(booking.hotelId);
     safeAdd(this.output.booking, booking);
+  }
+
+  /** The hotel's offers for new dates of the whole booking, and the one matching each room. */
+  private async checkAvailability(data: CheckBookingAvailabilityData): Promise<void> {
+    const booking = data.booking as DetailsBooking;
+    const search = SearchModel.fromModel(await this.deps.lastSearch());
+    if (!search) return;
+    search.hotelId = booking.hotelId;
+    search.rooms = booking.offers.map((offer) => SearchRoomModel.fromOffer(offer));
+    search.dateRange = data.dateRange;
+    const outcome = await this.resultOf(this.deps.hotelOffers(booking.hotelId, search));
+    if (!outcome.ok) return;
+    const matchingOffers = await this.deps.matchingOffers(booking, outcome.data);
+    safeAdd(this.output.availabilityChecked, { booking, dateRange: data.dateRange, matchingOffers });
   }
 
   private async updateBookingRoom(data: UpdateBookingData): Promise<void> {

@@ -11,6 +11,7 @@ import { notificationPermission } from '../../platform/notifications/notificatio
 import { BookingInvoiceRepository } from '../../repo/invoice/booking_invoice_repository';
 import { processExchangeRates } from '../../repo/booking/booking_repository';
 import { UpdateBookingRoomRepo } from '../../repo/booking/update_booking_room_repo';
+import { HotelDetailsRepository } from '../../repo/hotel_details/hotel_details_repository';
 import { PassesRepository } from '../../repo/passes/passes_repository';
 import { MapperFactory } from '../../mappers/mapper_factory';
 import type { CurrencyExchangeRate } from '../../model/hotel/currency_exchange_rate';
@@ -32,7 +33,10 @@ export function createBookingDetailsViewModel(info: BookingDetailsInfo): Booking
   const invoices = new BookingInvoiceRepository();
   const passes = new PassesRepository();
   const changes = new UpdateBookingRoomRepo();
-  const mapper = new MapperFactory().bookingMapper;
+  const mappers = new MapperFactory();
+  const mapper = mappers.bookingMapper;
+  const offerMapper = mappers.offerMapper;
+  const hotelDetails = new HotelDetailsRepository({ hotelMapper: mappers.hotelMapper });
   const signedIn = () => repos.userRepository.userDao.userState.isLoggedIn;
   return new BookingDetailsViewModel(info, {
     bookingDetails: (accessCode, processNumber, saveToHistory, options) =>
@@ -49,6 +53,24 @@ export function createBookingDetailsViewModel(info: BookingDetailsInfo): Booking
         signedIn,
       ),
     updateUserProfile: (profile) => repos.userRepository.updateUserProfile(profile),
+    lastSearch: () => firstValueFrom(repos.searchParametersRepository.getLastSearch()),
+    hotelOffers: (hotelId, search) => hotelDetails.hotelOffers(hotelId, search),
+    matchingOffers: async (booking, answer) => {
+      const currencies = booking.offers.length > 0 ? [booking.totalPrice.currency ?? ''] : [];
+      const rates = (await processExchangeRates.getListOfNeededCurrencies(
+        currencies,
+      )) as CurrencyExchangeRate[];
+      const offered = (answer?.offers ?? []).map((offer) =>
+        offerMapper.fromRuvOffer(
+          offer,
+          rates,
+          processExchangeRates.selectedCurrency as Currency | undefined,
+          signedIn(),
+          { numberOfSingleDoubleAndTotalRoomsIsEqual: answer?.numberOfSingleDoubleAndTotalRoomsIsEqual },
+        ),
+      );
+      return offerMapper.mapMatchingOffers(booking.offers, offered, booking.isVEXOPay);
+    },
     cancelBooking: (args) => bookings.cancelBooking(args),
     addToHistory: (accessCode, processNumber) => bookings.addToHistory(accessCode, processNumber),
     delayAfterCancellation: () => new Promise((resolve) => setTimeout(resolve, 2000)),
