@@ -170,6 +170,31 @@ for (const brand of BRANDS) {
     });
   });
 
+  test.describe(`${brand.name}: chat bot`, () => {
+    test.use({ baseURL: brand.url });
+    test.beforeEach(async ({ request }) => {
+      await request.post(`${SANDBOX_URL}/__sandbox/reset`);
+    });
+
+    test('the chat-bot card opens the web chat in a sheet, signed in and without its own header', async ({
+      page,
+    }) => {
+      await signIn(page);
+      await page.locator('.home-chat-card').press('Enter');
+      const sheet = page.getByRole('dialog', { name: 'Customer service chat' });
+      await expect(sheet).toBeVisible();
+      const chat = page.frameLocator('iframe.chat-bot__frame');
+      await expect(chat.getByText('Signed in as Alex Sandbox')).toBeVisible({ timeout: 15_000 });
+      await expect(chat.locator('.webchat-header-bar')).toBeHidden();
+      await expect(page.locator('iframe.chat-bot__frame')).not.toHaveAttribute('data-loading', /.*/);
+      await expectNoA11yViolations(page);
+      await chat.getByRole('textbox').fill('Can I bring my dog?');
+      await chat.getByRole('textbox').press('Enter');
+      await expect(chat.getByText('Thank you! A member of our team will reply shortly.')).toBeVisible();
+      await page.screenshot({ path: `test-results/chat-bot-${brand.name}.png` });
+    });
+  });
+
   test.describe(`${brand.name}: home tab in Polish`, () => {
     test.use({ baseURL: brand.url, locale: 'pl-PL' });
     test.beforeEach(async ({ request }) => {
@@ -208,6 +233,7 @@ test.describe('holiday rentals', () => {
       await context.addInitScript(() => {
         window.localStorage.setItem('app.prefs.consentBannerDisabled', 'true');
         window.localStorage.setItem('app.prefs.registerOnboardingStatus', 'true');
+        window.localStorage.setItem('app.prefs.onBoardingOpenedKey', 'true');
       });
       const page = await context.newPage();
       await page.goto(VEXO_URL);
