@@ -81,6 +81,9 @@ export default defineConfig(({ mode }) => {
       target: 'es2022',
       // Staging serves its maps for the browser's tools; production writes them apart.
       sourcemap: staging ? true : 'hidden',
+      // The asset index names every flag; inlined, all of them would load with the first screen
+      // that shows one.
+      assetsInlineLimit: (file: string) => (/[/\\]assets[/\\]countries[/\\]/.test(file) ? false : undefined),
       rollupOptions: {
         // The environment files are dotfiles; static servers hide chunks named after them.
         output: {
