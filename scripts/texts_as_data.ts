@@ -181,25 +181,17 @@ export function flattenLanguage(
   imports.set('./s', new Set([...(imports.get('./s') ?? []), 'S']));
   return `${importLines(imports, (from) => from)}
 
-// Each key as a member of the class: a text as a getter, a text with arguments as a method.
-function addTexts(target: object, texts: object): void {
-  for (const [key, descriptor] of Object.entries(Object.getOwnPropertyDescriptors(texts))) {
-    const value: unknown = descriptor.value;
-    Object.defineProperty(
-      target,
-      key,
-      descriptor.get ? { get: descriptor.get } : typeof value === 'function' ? { value } : { get: () => value },
-    );
-  }
-}
-
 const Base = S as unknown as new (localeName: string) => object;
 class Texts extends Base {
   constructor() {
     super('${flat.localeName}');
   }
 }
-addTexts(Texts.prototype, ${table(first)});
+// The table itself is the class's prototype: one link instead of a property definition per key,
+// which costs milliseconds per hundred keys on an object that already serves as a prototype.
+const FIRST: object = ${table(first)};
+Object.setPrototypeOf(FIRST, Base.prototype);
+Object.setPrototypeOf(Texts.prototype, FIRST);
 
 export const ${flat.className} = Texts as unknown as new () => S;
 ${
@@ -207,8 +199,9 @@ ${
     ? `
 /** Adds the texts that the first screen does not show. */
 export async function loadRest(): Promise<void> {
-  const { REST } = await import('${split.restId}');
-  addTexts(Texts.prototype, REST);
+  const { REST } = (await import('${split.restId}')) as { REST: object };
+  Object.setPrototypeOf(REST, Base.prototype);
+  Object.setPrototypeOf(FIRST, REST);
 }
 `
     : ''
