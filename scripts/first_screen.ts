@@ -15,8 +15,6 @@ export const FIRST_SCREEN = {
   ],
   /** The font files the first screen draws with (Latin; Polish adds the extended subset). */
   preloadFonts: ['inter-latin-400-normal.woff2', 'inter-latin-600-normal.woff2'],
-  /** The pictures the first screen draws largest, by brand: the browser fetches them beside the code. */
-  preloadImages: { vexo: ['vexo_home_screen_background.jpeg'], stvl: [] },
 } as const;
 
 /** Kilobytes of gzip JavaScript the first screen may load, in each language: the goal. */

@@ -12,8 +12,6 @@ export interface FirstScreenHtmlOptions {
   readonly startupModules: readonly string[];
   /** Font files (their names without hash) that the first screen draws with. */
   readonly preloadFonts: readonly string[];
-  /** Picture files (their names without hash) that the first screen draws largest, by brand. */
-  readonly preloadImages: Readonly<Record<'vexo' | 'stvl', readonly string[]>>;
 }
 
 // The brand's round mark, as the app's logo draws it; no text, so nothing to translate.
@@ -82,33 +80,15 @@ export function firstScreenHtml(options: FirstScreenHtmlOptions): Plugin {
             });
           }
         }
-        const assetOf = (file: string) => {
-          const [stem, extension] = [file.slice(0, file.lastIndexOf('.')), file.slice(file.lastIndexOf('.'))];
+        for (const font of options.preloadFonts) {
+          const [stem, extension] = [font.slice(0, font.lastIndexOf('.')), font.slice(font.lastIndexOf('.'))];
           const asset = Object.values(bundle).find(
             (item) =>
               item.type === 'asset' &&
               item.fileName.endsWith(extension) &&
               item.fileName.split('/').at(-1)!.startsWith(`${stem}-`),
           );
-          if (!asset) throw new Error(`No file ${file} in the build`);
-          return asset;
-        };
-        // The largest picture is found only once the code has drawn the screen; fetched at once
-        // instead, it is there when the screen is.
-        for (const image of options.preloadImages[options.brand]) {
-          tags.push({
-            tag: 'link',
-            attrs: {
-              rel: 'preload',
-              as: 'image',
-              fetchpriority: 'high',
-              href: `./${assetOf(image).fileName}`,
-            },
-            injectTo: 'head',
-          });
-        }
-        for (const font of options.preloadFonts) {
-          const asset = assetOf(font);
+          if (!asset) throw new Error(`No font file ${font} in the build`);
           tags.push({
             tag: 'link',
             attrs: {
