@@ -24,9 +24,9 @@ export const FIRST_SCREEN_JS_BUDGET_KB = 150;
  * What `npm test` holds the first screen to until it is within its budget: its size today, so
  * that no change makes it grow. Lower it with every cut, down to the budget.
  */
-// The home tab counts since it is the first screen (286 KB with it); about 4 KB of margin for
+// The home tab counts since it is the first screen (274 KB with it); about 4 KB of margin for
 // the lazily loaded screens that land beside it.
-export const FIRST_SCREEN_JS_CEILING_KB = 290;
+export const FIRST_SCREEN_JS_CEILING_KB = 278;
 
 export const LANGUAGES = ['en', 'de', 'es', 'fr', 'it', 'nl', 'pl'] as const;
 
