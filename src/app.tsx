@@ -12,7 +12,7 @@ import { ACCOUNT_DESTINATIONS } from './screens/account_destinations';
 import { bookingDetailsDestination } from './screens/booking_details/booking_details_destination';
 import { hotelsListDestination } from './screens/hotels_list/hotels_list_destination';
 import { hotelDetailsDestination } from './screens/hotel_details/hotel_details_destination';
-import type { RootDestinations } from './screens/root/root_destinations';
+import type { BenefitActions, BenefitScreen, RootDestinations } from './screens/root/root_destinations';
 import { RootScreen } from './screens/root/root_screen';
 import type { RootViewModel } from './screens/root/root_view_model';
 import { FILTERS_DEV_HASH } from './screens/filters/filters_dev_hash';
@@ -44,7 +44,9 @@ const ROOT_LAYERS: RootLayers = {
     SEARCH: homeTabLayer,
     ACCOUNT: lazyDraw(
       () => import('./screens/account/account_overview_screen'),
-      (module, viewModel: RootViewModel) => <module.AccountOverviewScreen toast={viewModel.input.toast} />,
+      (module, viewModel: RootViewModel, destinations: RootDestinations) => (
+        <module.AccountOverviewScreen toast={viewModel.input.toast} destinations={destinations} />
+      ),
     ),
   },
 };
@@ -58,6 +60,16 @@ const DESTINATIONS: RootDestinations = {
   hotelsList: hotelsListDestination(() => DESTINATIONS),
   hotelDetails: hotelDetailsDestination(() => DESTINATIONS),
   bookingDetails: bookingDetailsDestination(() => DESTINATIONS),
+  chatBot: lazyDraw(
+    () => import('./screens/chat_bot/chat_bot_screen'),
+    (module) => <module.ChatBotScreen pageType="homePage" />,
+  ),
+  benefit: lazyDraw(
+    () => import('./screens/benefits/benefit_screen'),
+    (module, screen: BenefitScreen, actions: BenefitActions) => (
+      <module.BenefitScreen screen={screen} actions={actions} />
+    ),
+  ),
 };
 
 function Home(): ReactNode {

@@ -60,6 +60,13 @@ export const APP_CONFIG_KEYS = [
   'MAP_TILES_KEY',
   // Which map kind draws the maps: "vendor" (the maps vendor's view) or "tiles" (the raster tile map).
   'MAP_KIND',
+  // The chat-bot service's web-chat endpoint (its path is "/v2") and its endpoint token per brand and
+  // display language (German or any other).
+  'CHAT_BOT_URL',
+  'CHAT_BOT_TOKEN_VEXO_DE',
+  'CHAT_BOT_TOKEN_VEXO',
+  'CHAT_BOT_TOKEN_STVL_DE',
+  'CHAT_BOT_TOKEN_STVL',
 ] as const;
 
 /** Keys queried while loading but not kept by this build (other platforms' values). */

@@ -14,7 +14,7 @@ import type { RequestBodyMapper } from '../../networking/requests/request_body_m
 import { requestBodyMapper } from '../../networking/requests/lazy_request_body_mapper';
 import { RetrofitController } from '../../networking/retrofit/retrofit_controller';
 import { ApiErrorHelper } from '../../networking/utils/api_error_helper';
-import { AWSCognitoHelper } from '../cognito/aws_cognito_helper';
+import { AWSCognitoHelper, UserSessionException, verifiedProfileId } from '../cognito/aws_cognito_helper';
 
 /** The REST clients the user repository calls. */
 export type UserApiClients = Pick<RetrofitController, 'customerDataClient' | 'loyaltyProgramClient'>;
@@ -89,7 +89,7 @@ export class UserRepository {
   /** Refreshes the stored user from the customer record and the bonus cards. */
   getCurrentUserNetwork(): Observable<UIModel<User>> {
     return backendCall(() =>
-      from(this.awsCognitoHelper.getProfileId()).pipe(
+      from(verifiedProfileId(this.awsCognitoHelper)).pipe(
         concatMap((profileId) => this._retrofitController.customerDataClient.getCustomerData(profileId)),
         concatMap((customer) =>
           from(this._retrofitController.loyaltyProgramClient.getBonusProgramCards()).pipe(
@@ -130,8 +130,10 @@ export class UserRepository {
 
   /** Sends the profile change and copies the answer's profile onto the stored user. */
   updateUserProfile(info: UpdateUserProfileInfo): Observable<UIModel<boolean>> {
-    return backendCall(() =>
-      from(requestBodyMapper(this._requestBodyMapper)).pipe(
+    return backendCall(() => {
+      // The record's id names whose record changes; without one nobody is signed in to change it.
+      if (info.id.trim() === '') throw new UserSessionException('No customer id to update');
+      return from(requestBodyMapper(this._requestBodyMapper)).pipe(
         concatMap((bodies) =>
           this._retrofitController.customerDataClient.updateCustomerData(
             info.id,
@@ -140,8 +142,8 @@ export class UserRepository {
         ),
         concatMap((answer) => this._userDao.updateUser(this._userMapper.mapFrom(QuenorUser.fromMap(answer)))),
         map(() => true),
-      ),
-    );
+      );
+    });
   }
 
   /** Asks for the change of the e-mail address; the stored user keeps the old one until a refresh. */

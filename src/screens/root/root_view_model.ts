@@ -333,7 +333,19 @@ export class RootViewModel extends ErrorHandlingViewModel {
     if (!users) return;
     this.registerEventHandler(
       users.confirmUserEmail(textParam(link, 'EMAIL'), textParam(link, 'CODE')),
-      (result) => this.handleResult(result, { onSuccess: () => safeAdd(this.output.deeplinkScreen, link) }),
+      (result) => this.handleResult(result, { onSuccess: () => this.signOutForNewEmail(link) }),
+    );
+  }
+
+  /** The old address no longer signs in: the stored user goes, and the login asks for the new one. */
+  private signOutForNewEmail(link: AppDeeplink): void {
+    const auth = this.collaborators.authRepository;
+    if (!auth) {
+      safeAdd(this.output.deeplinkScreen, link);
+      return;
+    }
+    this.registerEventHandler(auth.logout(), (result) =>
+      this.handleResult(result, { onSuccess: () => safeAdd(this.output.deeplinkScreen, link) }),
     );
   }
 
