@@ -119,7 +119,10 @@ export interface LayerLinks {
 /** The repositories that load in their own chunk after the first screen. */
 export interface LazyRepositories {
   readonly filtersRepository: FiltersRepository;
-  /** A new factory of repositories, DAOs and helpers on every call (with `factoryOverrides`). */
+  /**
+   * A new factory of repositories, DAOs and helpers on every call. The app leaves it out (the
+   * factory brings every mapper): screens make `new DependenciesFactory(factoryOverrides)`.
+   */
   readonly dependenciesFactory?: (() => DependenciesFactory) | undefined;
   /** The one cache of exchange rates into the user's currency. */
   readonly exchangeRateRepository?: ExchangeRateRepository | undefined;

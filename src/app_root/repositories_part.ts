@@ -10,7 +10,6 @@ import { UserRepository } from '../repo/user/user_repository';
 import { SharedPrefRepo } from '../repo/shared_pref/shared_pref_repo';
 import { wireSettingsCollaborators } from '../repo/settings/settings_collaborators';
 import type { AppServices, LazyRepositories } from './app_services';
-import { DependenciesFactory } from './factories';
 
 /**
  * The repositories that the first screen does not need, in a chunk of their own, and how they
@@ -60,11 +59,11 @@ export function buildRepositories(services: AppServices): LazyRepositories {
         services.oneTrustManager.initializeOneTrust(options.showBanner, { force: options.force }),
     }),
   });
+  // No repository factory here: it brings every mapper, and each screen that needs it makes one.
   return {
     filtersRepository,
     exchangeRateRepository,
     s3Repo: new S3Repo(),
     passesAvailability: { value: undefined },
-    dependenciesFactory: () => new DependenciesFactory(services.factoryOverrides),
   };
 }
