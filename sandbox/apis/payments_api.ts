@@ -11,7 +11,7 @@ async function vaultKey(c: Context, next: Next): Promise<Response | void> {
   await next();
 }
 
-/** The card vault, the stored payment means and the invoices. */
+/** The card vault and the stored payment means (the invoices are the invoice module's). */
 export const paymentsApi: SandboxModule = {
   name: 'payments',
   register(app, sandbox) {
@@ -41,11 +41,5 @@ export const paymentsApi: SandboxModule = {
         return c.json(created);
       });
     mountApi(app, 'payment-means', means);
-
-    const invoices = new Hono().get('/invoices', (c) => {
-      if (!c.req.header('x-authorization')) return c.json({ error: 'unauthorised' }, 401);
-      return c.json(fixtures.invoiceLocations(c.req.query('bookingProcessId') ?? ''));
-    });
-    mountApi(app, 'invoices', invoices);
   },
 };
