@@ -8,7 +8,7 @@ import type { UserBookingState } from '../../../model/user/user_booking_state';
 import { Assets } from '../../../resources/generated/assets/assets_gen';
 import type { S } from '../../../resources/generated/strings/s';
 import { useS } from '../../../resources/generated/strings/l10n';
-import { AppColors, AppTextStyle } from '../../../themes';
+import { AppColors, AppColorsHelper, AppTextStyle, colorToCss } from '../../../themes';
 import { brandHolidayRentalsUrl } from '../../../utils/deeplinks/brand_hosts';
 import { useIsTablet } from '../../../utils/device';
 import { isEnabled } from '../../../utils/firebase/firebase_feature_flags';
@@ -123,8 +123,14 @@ function ChatBotCard(props: { onTap: () => void }): ReactNode {
       <button type="button" className="home-chat-card" onClick={props.onTap}>
         <img src={Assets.icChatBubble.provider.src} alt="" aria-hidden="true" width={32} height={32} />
         <span className="home-chat-card__texts">
-          <span className="home-chat-card__badge">
-            <AppText text={s.newSimple} style={BADGE_TEXT} />
+          <span
+            className="home-chat-card__badge"
+            style={{ background: colorToCss(AppColorsHelper.appPrimaryFillColor) }}
+          >
+            <AppText
+              text={s.newSimple}
+              style={BADGE_TEXT.copyWith({ textColor: AppColorsHelper.appPrimaryTextColor })}
+            />
           </span>
           <AppText text={s.newChatBotTitle} style={SMALL_TITLE} />
           <AppText text={s.newChatBotText} style={SMALL_TEXT} />
