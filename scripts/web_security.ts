@@ -62,7 +62,8 @@ export function headersFile(headers: Readonly<Record<string, string>> = SECURITY
   return ['/*', ...Object.entries(headers).map(([name, value]) => `  ${name}: ${value}`), ''].join('\n');
 }
 
-const CARD_VAULT_KEY = 'PCI_BOOKING_CLIENT_URL';
+// The vault's hosted pages, and the brand web host's page they return to.
+const CARD_VAULT_KEYS = ['PCI_BOOKING_CLIENT_URL', 'PCI_BOOKING_RETURN_HOST'];
 
 /**
  * Puts the policy into the built page (from the environment files the build bundles), writes the
@@ -90,7 +91,9 @@ export function webSecurity(options: {
         if (context.server) return html;
         const texts = read();
         const vault = texts.flatMap((text) =>
-          envOrigins(text.split(/\r?\n/).filter((line) => line.startsWith(`${CARD_VAULT_KEY}=`))),
+          envOrigins(
+            text.split(/\r?\n/).filter((line) => CARD_VAULT_KEYS.some((key) => line.startsWith(`${key}=`))),
+          ),
         );
         const policy = contentSecurityPolicy({ connect: envOrigins(texts), frames: vault });
         const meta = `<meta http-equiv="Content-Security-Policy" content="${policy.replaceAll('"', '&quot;')}" />`;
