@@ -1,4 +1,5 @@
 import { concat, defer, from, map, of, type Observable } from 'rxjs';
+import type { PCIBookingIFrameResponse } from '../../model/booking/card_vault_session';
 import type { HotelCreditCardType } from '../../model/enums/hotel_enums';
 import { UIModel } from '../../model/result_handling/ui_model';
 import type { HttpResponse } from '../../networking/http/http_client';
@@ -8,7 +9,6 @@ import {
   requestCVVForm,
   type CreateCardEntryFormSessionParams,
   type PCIBookingAdditional,
-  type PCIBookingIFrameResponse,
   type VaultDeployment,
 } from '../../networking/model/pci_booking/pci_booking_records';
 import type { JsonMap } from '../../networking/retrofit/rest_client';
@@ -41,11 +41,14 @@ export interface PCIBookingRepoDeps {
  */
 export class PCIBookingRepo {
   private cached: PCIBookingIFrameResponse | undefined;
+  /** The origin whose pages the app frames. */
+  readonly vaultOrigin: string;
   private readonly apiKey: Promise<string>;
   private readonly errors: ApiErrorHelper;
 
   constructor(private readonly deps: PCIBookingRepoDeps) {
     this.errors = deps.errors ?? new ApiErrorHelper();
+    this.vaultOrigin = deps.vaultOrigin;
     // A key that cannot be deciphered sends no Authorization value; the vault then refuses.
     this.apiKey =
       deps.encryptedApiKey === '' ? Promise.resolve('') : deps.decrypt(deps.encryptedApiKey).catch(() => '');

@@ -1,5 +1,5 @@
 import { BookingCreditCard } from '../../model/booking/booking_credit_card';
-import { RETURN_PATH } from '../../networking/model/pci_booking/pci_booking_records';
+import { CARD_VAULT_RETURN_PATH } from '../../model/booking/card_vault_session';
 
 export type CardVaultReturn =
   { readonly kind: 'success'; readonly card: BookingCreditCard } | { readonly kind: 'failure' };
@@ -19,7 +19,7 @@ export function recogniseCardVaultReturn(address: string, webHost: string): Card
   } catch {
     return undefined;
   }
-  if (url.protocol !== host.protocol || url.host !== host.host || url.pathname !== RETURN_PATH)
+  if (url.protocol !== host.protocol || url.host !== host.host || url.pathname !== CARD_VAULT_RETURN_PATH)
     return undefined;
   if (url.searchParams.get('success') === 'true')
     return { kind: 'success', card: BookingCreditCard.fromURL(url.href) };

@@ -1,11 +1,6 @@
 import type { HotelCreditCardType } from '../../../model/enums/hotel_enums';
+import { CARD_VAULT_RETURN_PATH } from '../../../model/booking/card_vault_session';
 import type { Orderer } from '../../../model/booking/orderer';
-
-/** A request for a card-entry page: whether it asks for the security code, and whether it follows a failure. */
-export interface PCIBookingIFrameInput {
-  readonly showCVV: boolean;
-  readonly retry: boolean;
-}
 
 /** Customer data the vault passes to the card issuer's 3-D Secure check. */
 export class PCIBookingAdditional {
@@ -42,14 +37,6 @@ export interface CreateCardEntryFormSessionParams {
   readonly preAuth: boolean;
 }
 
-/** A card-entry session: the hosted page's address (absent when the vault sent none). */
-export interface PCIBookingIFrameResponse {
-  readonly address: string | undefined;
-  /** Epoch milliseconds when the record was built. */
-  readonly createdAt: number;
-  readonly threeDS: boolean;
-}
-
 /** The names the vault knows the hotel card types by; `NONE` has none. */
 export const VAULT_CARD_TYPE_NAMES: Readonly<Record<HotelCreditCardType, string | undefined>> = {
   NONE: undefined,
@@ -62,7 +49,6 @@ export const VAULT_CARD_TYPE_NAMES: Readonly<Record<HotelCreditCardType, string 
   DISCOVER: 'Discover',
 };
 
-export const RETURN_PATH = '/capturecardresponse';
 export const VAULT_STYLE_SHEET = 'QuenorMobileCSS';
 /** How long a card-entry session lives at the vault, and how long the app reuses it. */
 export const CARD_ENTRY_SESSION_TTL_S = 600;
@@ -80,7 +66,10 @@ const SUCCESS_QUERY =
 /** The return addresses on the brand's web host (an origin such as "https://www.quenor.example"). */
 export function returnAddresses(webHost: string): { success: string; failure: string } {
   const base = webHost.replace(/\/+$/, '');
-  return { success: `${base}${RETURN_PATH}${SUCCESS_QUERY}`, failure: `${base}${RETURN_PATH}?failure` };
+  return {
+    success: `${base}${CARD_VAULT_RETURN_PATH}${SUCCESS_QUERY}`,
+    failure: `${base}${CARD_VAULT_RETURN_PATH}?failure`,
+  };
 }
 
 /** Two-digit month and four-digit year of the date: 3 September 2025 gives "092025". */
