@@ -9,7 +9,7 @@ const escape = (text: string): string =>
   );
 
 const STYLE = `
-  body { font-family: Arial, sans-serif; color: #121212; background: #fff; margin: 0; padding: 16px; }
+  body { font-family: Arial, sans-serif; color: #121212; background: #fff; margin: 0; padding: 16px 0; }
   h1 { font-size: 18px; margin: 0 0 12px; }
   .field { display: flex; flex-direction: column; gap: 4px; margin-bottom: 12px; }
   label { font-size: 14px; font-weight: bold; }
