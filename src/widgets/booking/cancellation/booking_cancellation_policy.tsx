@@ -73,13 +73,20 @@ export function BookingCancellationPolicyContainer(props: {
         <p>
           {!free && <AppText text={`${s.note} `} style={SEMI_BOLD} boxStyle={INLINE} />}
           <AppText
-            text={free ? s.vexoPayCancellationPolicyFreeDescription : s.vexoPayCancellationPolicyNotFreeDescription}
+            text={
+              free
+                ? s.vexoPayCancellationPolicyFreeDescription
+                : s.vexoPayCancellationPolicyNotFreeDescription
+            }
             style={REGULAR}
             boxStyle={INLINE}
           />
         </p>
       </div>
-      <AppText text={`${s.cancellationPolicy}:`} style={new AppTextStyle({ textSize: 'small', weight: 'bold', textColor: DARK })} />
+      <AppText
+        text={`${s.cancellationPolicy}:`}
+        style={new AppTextStyle({ textSize: 'small', weight: 'bold', textColor: DARK })}
+      />
       <ul className="booking-cancellation__rooms">
         {rooms.map((offer, i) => (
           <li key={i}>
