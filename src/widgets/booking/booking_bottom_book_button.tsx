@@ -45,7 +45,8 @@ export function BookingBottomBookButton(props: {
   }, [props.visible, mounted]);
   if (!mounted) return null;
   return (
-    <div
+    <section
+      aria-label={s.total}
       className={`booking-bottom-bar${opaque ? ' booking-bottom-bar--shown' : ''}`}
       data-testid="booking-bottom-bar"
       inert={!props.visible}
@@ -69,6 +70,6 @@ export function BookingBottomBookButton(props: {
         />
       </p>
       {AppButton.build(props.onBook, props.title, { type: 'primary', height: 'medium' })}
-    </div>
+    </section>
   );
 }

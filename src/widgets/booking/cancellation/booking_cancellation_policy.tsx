@@ -103,7 +103,7 @@ export function BookingCancellationPolicyContainer(props: {
 export function OfferRunningOutWidget(props: { readonly hotelName: string }): ReactNode {
   const s = useS();
   return (
-    <div className="offer-running-out" role="group" aria-label={s.negativeConnotationAvailabilityTitle}>
+    <section className="offer-running-out" aria-label={s.negativeConnotationAvailabilityTitle}>
       <svg aria-hidden="true" focusable="false" width="24" height="24" viewBox="0 0 24 24">
         <path
           d="M12 3a6 6 0 0 0-6 6v4l-2 3h16l-2-3V9a6 6 0 0 0-6-6zM10 19a2 2 0 0 0 4 0"
@@ -120,6 +120,6 @@ export function OfferRunningOutWidget(props: { readonly hotelName: string }): Re
         />
         <AppText text={s.offerAvailabilityText(props.hotelName)} style={REGULAR} />
       </div>
-    </div>
+    </section>
   );
 }
