@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import type { ReactNode } from 'react';
+import type { ReactNode, RefObject } from 'react';
 import { EMPTY, type Observable, type Subject } from 'rxjs';
 import type { BookingCreditCard } from '../../../model/booking/booking_credit_card';
 import type {
@@ -42,6 +42,74 @@ export interface BookingNewCreditCardPCIProps {
   readonly returnHost: string;
   /** Origin of the vault's hosted pages. */
   readonly vaultOrigin: string;
+}
+
+/** The payment error over a fresh form; with a retry where the form itself could not be had. */
+export function CardVaultError(props: { shown: boolean; onRetry?: (() => void) | undefined }): ReactNode {
+  const s = useS();
+  if (!props.shown) return null;
+  return (
+    <div className="card-entry__error">
+      <AppErrorWidget errorModel={{ message: s.paymentErrorText }} />
+      {props.onRetry &&
+        AppButton.build(props.onRetry, s.noInternetTryAgain, {
+          type: 'secondary',
+          height: 'medium',
+          fullWidth: true,
+        })}
+    </div>
+  );
+}
+
+/** While the booking that follows the card is made. */
+export function CardVaultVerifying(): ReactNode {
+  const s = useS();
+  return (
+    <section className="card-entry__verify" aria-label={s.verify}>
+      <div className="card-entry__verify-ring">
+        <LoadingWidget />
+      </div>
+      <AppText text={s.verifyPaymentDetails} style={VERIFY} textAlign="center" />
+    </section>
+  );
+}
+
+/**
+ * Hears the framed vault page: its messages, only from the frame and only from the return host or
+ * the vault itself, and (for a return page on the app's own origin) the address it loaded. Gives
+ * the frame's load handler.
+ */
+export function useCardVaultFrame(
+  frame: RefObject<HTMLIFrameElement | null>,
+  hosts: { readonly returnHost: string; readonly vaultOrigin: string },
+  onAddress: (address: string) => void,
+  onLoaded: () => void,
+): () => void {
+  const latest = useRef({ hosts, onAddress });
+  useEffect(() => {
+    latest.current = { hosts, onAddress };
+  });
+  useEffect(() => {
+    const onMessage = (event: MessageEvent<unknown>) => {
+      if (event.source === null || event.source !== frame.current?.contentWindow) return;
+      const { returnHost, vaultOrigin } = latest.current.hosts;
+      if (event.origin !== new URL(returnHost).origin && event.origin !== new URL(vaultOrigin).origin) return;
+      if (typeof event.data === 'string') latest.current.onAddress(event.data);
+    };
+    window.addEventListener('message', onMessage);
+    return () => window.removeEventListener('message', onMessage);
+  }, [frame]);
+  return () => {
+    onLoaded();
+    // A return page on the app's own origin can be read directly; any other page cannot.
+    let href: string | undefined;
+    try {
+      href = frame.current?.contentWindow?.location.href;
+    } catch {
+      href = undefined;
+    }
+    if (href) latest.current.onAddress(href);
+  };
 }
 
 /**
@@ -88,23 +156,6 @@ export function BookingNewCreditCardPCI(props: BookingNewCreditCardPCIProps): Re
     latest.current.cardSink.next(result.card);
     return true;
   };
-  const handleRef = useRef(handleAddress);
-  useEffect(() => {
-    handleRef.current = handleAddress;
-  });
-
-  useEffect(() => {
-    const onMessage = (event: MessageEvent<unknown>) => {
-      // Only the framed page may speak, and only from the return host or the vault itself.
-      if (event.source === null || event.source !== frame.current?.contentWindow) return;
-      const origin = event.origin;
-      const { returnHost, vaultOrigin } = latest.current;
-      if (origin !== new URL(returnHost).origin && origin !== new URL(vaultOrigin).origin) return;
-      if (typeof event.data === 'string') handleRef.current(event.data);
-    };
-    window.addEventListener('message', onMessage);
-    return () => window.removeEventListener('message', onMessage);
-  }, []);
 
   useRxListener(props.formSessions, (result) => {
     if (!result) return;
@@ -127,17 +178,7 @@ export function BookingNewCreditCardPCI(props: BookingNewCreditCardPCIProps): Re
     if (result.isOk && result.data?.failedPayment) failure();
   });
 
-  const onFrameLoad = () => {
-    setLoading(false);
-    // A return page on the app's own origin can be read directly; any other page cannot.
-    let href: string | undefined;
-    try {
-      href = frame.current?.contentWindow?.location.href;
-    } catch {
-      href = undefined;
-    }
-    if (href) handleRef.current(href);
-  };
+  const onFrameLoad = useCardVaultFrame(frame, props, handleAddress, () => setLoading(false));
 
   const types = (props.acceptedCardTypes ?? []).flatMap((type) => {
     const network = networkOfHotelCard(type);
@@ -146,28 +187,16 @@ export function BookingNewCreditCardPCI(props: BookingNewCreditCardPCIProps): Re
 
   return (
     <div className="card-entry">
-      {(error || requestFailed) && (
-        <div className="card-entry__error">
-          <AppErrorWidget errorModel={{ message: s.paymentErrorText }} />
-          {requestFailed &&
-            AppButton.build(
-              () => props.formRequestSink.next({ showCVV: props.showCVV, retry: true }),
-              s.noInternetTryAgain,
-              {
-                type: 'secondary',
-                height: 'medium',
-                fullWidth: true,
-              },
-            )}
-        </div>
-      )}
+      <CardVaultError
+        shown={error || requestFailed}
+        onRetry={
+          requestFailed
+            ? () => props.formRequestSink.next({ showCVV: props.showCVV, retry: true })
+            : undefined
+        }
+      />
       {verifying ? (
-        <section className="card-entry__verify" aria-label={s.verify}>
-          <div className="card-entry__verify-ring">
-            <LoadingWidget />
-          </div>
-          <AppText text={s.verifyPaymentDetails} style={VERIFY} textAlign="center" />
-        </section>
+        <CardVaultVerifying />
       ) : (
         address !== undefined && (
           <>
