@@ -1,23 +1,7 @@
-import type { Page } from '@playwright/test';
 import { expectNoA11yViolations } from './a11y';
 import { expect, test } from './app_test';
 import { SANDBOX_URL, STVL_URL, VEXO_URL } from './ports';
-import { hotelLink } from './hotel_search';
-
-async function openBooking(page: Page, base: string): Promise<void> {
-  await page.goto(hotelLink(base, '100000'));
-  await expect(page.getByRole('heading', { name: 'Offers and prices' })).toBeVisible();
-  await page.getByRole('button', { name: 'Select', exact: true }).first().click();
-  await expect(page.getByTestId('booking-screen')).toBeVisible();
-}
-
-async function fillContact(page: Page): Promise<void> {
-  const contact = page.getByRole('region', { name: 'Contact details' });
-  await contact.getByRole('textbox', { name: 'First name' }).fill('Mia');
-  await contact.getByRole('textbox', { name: 'Last name' }).fill('Berger');
-  await contact.getByRole('textbox', { name: 'Email address' }).fill('mia.berger@sandbox.example');
-  await contact.getByRole('textbox', { name: 'Phone number', exact: true }).fill('171 2345678');
-}
+import { fillContact, openBooking } from './booking_steps';
 
 test.beforeEach(async ({ request }) => {
   test.setTimeout(60_000);

@@ -1,6 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import type { ReactNode } from 'react';
-import { EMPTY, type Observable, type Subject } from 'rxjs';
+import type { Observable, Subject } from 'rxjs';
 import { BookingCreditCard } from '../../../model/booking/booking_credit_card';
 import type { UIModel } from '../../../model/result_handling/ui_model';
 import { useS } from '../../../resources/generated/strings/l10n';
@@ -15,6 +15,7 @@ import {
   CardVaultError,
   CardVaultVerifying,
   useCardVaultFrame,
+  useCardVaultPage,
   type CardPageBookingResult,
 } from './booking_new_credit_card_pci';
 import './card_vault.css';
@@ -43,62 +44,34 @@ export interface BookingCVVCreditCardPCIProps {
 export function BookingCVVCreditCardPCI(props: BookingCVVCreditCardPCIProps): ReactNode {
   const s = useS();
   const frame = useRef<HTMLIFrameElement>(null);
-  const [address, setAddress] = useState<string | undefined>();
-  const [loading, setLoading] = useState(true);
-  const [error, setError] = useState(false);
-  const [requestFailed, setRequestFailed] = useState(false);
-  const [verifying, setVerifying] = useState(false);
   const latest = useRef(props);
   useEffect(() => {
     latest.current = props;
   });
 
   const request = () => latest.current.formRequestSink.next(latest.current.paymentMeansId);
+  const page = useCardVaultPage(request, props.bookingResults);
   useEffect(() => {
     // Posted once, when the page opens.
     request();
   }, []);
 
-  const failure = () => {
-    setError(true);
-    setAddress(undefined);
-    request();
-  };
-
   const handleAddress = (candidate: string) => {
     const result = recogniseCardVaultReturn(candidate, latest.current.returnHost);
     if (!result) return;
     if (result.kind === 'failure') {
-      failure();
+      page.failure();
       return;
     }
-    setAddress(undefined);
+    page.captured();
     const stored = latest.current.storedCard;
     latest.current.cardSink.next(
       new BookingCreditCard({ ...stored, token: result.card.token, tokenId: result.card.tokenId }),
     );
   };
 
-  useRxListener(props.formAddresses, (result) => {
-    if (!result) return;
-    setLoading(result.isLoading);
-    if (result.isOk && result.data) {
-      setRequestFailed(false);
-      setAddress(result.data);
-      setLoading(true);
-    } else if (result.isError) {
-      setRequestFailed(true);
-    }
-  });
-
-  useRxListener(props.bookingResults ?? EMPTY, (result) => {
-    if (!result) return;
-    setVerifying(result.isLoading);
-    if (result.isLoading) setError(false);
-    if (result.isOk && result.data?.failedPayment) failure();
-  });
-
-  const onFrameLoad = useCardVaultFrame(frame, props, handleAddress, () => setLoading(false));
+  useRxListener(props.formAddresses, (result) => page.onFormResult(result, result?.data));
+  const onFrameLoad = useCardVaultFrame(frame, props, handleAddress, page.loaded);
   const card = props.storedCard;
   const network = networkOfUserCard(card.type);
   const brand = CreditCardUtils.mapToBookingFormatCreditCardType(card.type);
@@ -108,8 +81,8 @@ export function BookingCVVCreditCardPCI(props: BookingCVVCreditCardPCIProps): Re
 
   return (
     <div className="card-entry">
-      <CardVaultError shown={error || requestFailed} onRetry={requestFailed ? () => request() : undefined} />
-      {!loading && !verifying && (
+      <CardVaultError shown={page.showError} onRetry={page.requestFailed ? () => request() : undefined} />
+      {!page.loading && !page.verifying && (
         <div className="card-entry__header">
           <AppText as="h3" text={s.authenticateCardTitle} style={TITLE} />
           <AppText text={s.authenticateCardDescription} style={BODY} />
@@ -124,21 +97,21 @@ export function BookingCVVCreditCardPCI(props: BookingCVVCreditCardPCIProps): Re
           </div>
         </div>
       )}
-      {verifying ? (
+      {page.verifying ? (
         <CardVaultVerifying />
       ) : (
-        address !== undefined && (
+        page.address !== undefined && (
           <div className="card-entry__frame">
             <iframe
-              key={address}
+              key={page.address}
               ref={frame}
-              src={address}
+              src={page.address}
               title={s.authenticate}
               onLoad={onFrameLoad}
               sandbox="allow-forms allow-scripts allow-same-origin"
               referrerPolicy="no-referrer"
             />
-            {loading && <LoadingWidget />}
+            {page.loading && <LoadingWidget />}
           </div>
         )
       )}

@@ -75,6 +75,57 @@ export function CardVaultVerifying(): ReactNode {
 }
 
 /**
+ * The state both vault pages share: the form address, the loading and error flags, and the
+ * verifying view while the booking that follows runs. `request` asks for a fresh form.
+ */
+export function useCardVaultPage(
+  request: () => void,
+  bookingResults: Observable<UIModel<CardPageBookingResult> | undefined> | undefined,
+) {
+  const [address, setAddress] = useState<string | undefined>();
+  const [loading, setLoading] = useState(true);
+  const [error, setError] = useState(false);
+  // The form request itself failed: nothing new comes unless the guest asks again.
+  const [requestFailed, setRequestFailed] = useState(false);
+  const [verifying, setVerifying] = useState(false);
+  const failure = () => {
+    setError(true);
+    setAddress(undefined);
+    request();
+  };
+  useRxListener(bookingResults ?? EMPTY, (result) => {
+    if (!result) return;
+    setVerifying(result.isLoading);
+    if (result.isLoading) setError(false);
+    if (result.isOk && result.data?.failedPayment) failure();
+  });
+  const onFormResult = (result: UIModel<unknown> | undefined, formAddress: string | undefined) => {
+    if (!result) return;
+    setLoading(result.isLoading);
+    if (result.isOk) {
+      setRequestFailed(false);
+      if (formAddress) {
+        setAddress(formAddress);
+        setLoading(true);
+      }
+    } else if (result.isError) {
+      setRequestFailed(true);
+    }
+  };
+  return {
+    address,
+    loading,
+    verifying,
+    showError: error || requestFailed,
+    requestFailed,
+    failure,
+    captured: () => setAddress(undefined),
+    loaded: () => setLoading(false),
+    onFormResult,
+  };
+}
+
+/**
  * Hears the framed vault page: its messages, only from the frame and only from the return host or
  * the vault itself, and (for a return page on the app's own origin) the address it loaded. Gives
  * the frame's load handler.
@@ -120,12 +171,6 @@ export function useCardVaultFrame(
 export function BookingNewCreditCardPCI(props: BookingNewCreditCardPCIProps): ReactNode {
   const s = useS();
   const frame = useRef<HTMLIFrameElement>(null);
-  const [address, setAddress] = useState<string | undefined>();
-  const [loading, setLoading] = useState(true);
-  const [error, setError] = useState(false);
-  // The form request itself failed: nothing new comes unless the guest asks again.
-  const [requestFailed, setRequestFailed] = useState(false);
-  const [verifying, setVerifying] = useState(false);
   const latest = useRef(props);
   useEffect(() => {
     latest.current = props;
@@ -133,52 +178,26 @@ export function BookingNewCreditCardPCI(props: BookingNewCreditCardPCIProps): Re
 
   const request = (retry: boolean) =>
     latest.current.formRequestSink.next({ showCVV: latest.current.showCVV, retry });
+  const page = useCardVaultPage(() => request(true), props.bookingResults);
 
   useEffect(() => {
     // Posted once, when the page opens.
     request(false);
   }, []);
 
-  const failure = () => {
-    setError(true);
-    setAddress(undefined);
-    request(true);
-  };
-
-  const handleAddress = (candidate: string): boolean => {
+  const handleAddress = (candidate: string) => {
     const result = recogniseCardVaultReturn(candidate, latest.current.returnHost);
-    if (!result) return false;
+    if (!result) return;
     if (result.kind === 'failure') {
-      failure();
-      return true;
+      page.failure();
+      return;
     }
-    setAddress(undefined);
+    page.captured();
     latest.current.cardSink.next(result.card);
-    return true;
   };
 
-  useRxListener(props.formSessions, (result) => {
-    if (!result) return;
-    setLoading(result.isLoading);
-    if (result.isOk) {
-      setRequestFailed(false);
-      if (result.data?.address) {
-        setAddress(result.data.address);
-        setLoading(true);
-      }
-    } else if (result.isError) {
-      setRequestFailed(true);
-    }
-  });
-
-  useRxListener(props.bookingResults ?? EMPTY, (result) => {
-    if (!result) return;
-    setVerifying(result.isLoading);
-    if (result.isLoading) setError(false);
-    if (result.isOk && result.data?.failedPayment) failure();
-  });
-
-  const onFrameLoad = useCardVaultFrame(frame, props, handleAddress, () => setLoading(false));
+  useRxListener(props.formSessions, (result) => page.onFormResult(result, result?.data?.address));
+  const onFrameLoad = useCardVaultFrame(frame, props, handleAddress, page.loaded);
 
   const types = (props.acceptedCardTypes ?? []).flatMap((type) => {
     const network = networkOfHotelCard(type);
@@ -188,17 +207,17 @@ export function BookingNewCreditCardPCI(props: BookingNewCreditCardPCIProps): Re
   return (
     <div className="card-entry">
       <CardVaultError
-        shown={error || requestFailed}
+        shown={page.showError}
         onRetry={
-          requestFailed
+          page.requestFailed
             ? () => props.formRequestSink.next({ showCVV: props.showCVV, retry: true })
             : undefined
         }
       />
-      {verifying ? (
+      {page.verifying ? (
         <CardVaultVerifying />
       ) : (
-        address !== undefined && (
+        page.address !== undefined && (
           <>
             {props.infoBox}
             {props.preAuth && (
@@ -220,15 +239,15 @@ export function BookingNewCreditCardPCI(props: BookingNewCreditCardPCIProps): Re
             </div>
             <div className="card-entry__frame">
               <iframe
-                key={address}
+                key={page.address}
                 ref={frame}
-                src={address}
+                src={page.address}
                 title={s.addPaymentDetails}
                 onLoad={onFrameLoad}
                 sandbox="allow-forms allow-scripts allow-same-origin"
                 referrerPolicy="no-referrer"
               />
-              {loading && <LoadingWidget />}
+              {page.loading && <LoadingWidget />}
             </div>
           </>
         )
