@@ -9,10 +9,10 @@ import { CreditCardUtils } from '../../../utils/credit_card/credit_card_utils';
 import { recogniseCardVaultReturn } from '../../../utils/pci_booking/card_vault_return';
 import { useRxListener } from '../../../utils/rx';
 import { AppText } from '../../elements';
-import { LoadingWidget } from '../../loading';
 import { CardBrandMark, GenericCardIcon, networkOfUserCard } from './card_brand_mark';
 import {
   CardVaultError,
+  CardVaultFrame,
   CardVaultVerifying,
   useCardVaultFrame,
   useCardVaultPage,
@@ -101,18 +101,13 @@ export function BookingCVVCreditCardPCI(props: BookingCVVCreditCardPCIProps): Re
         <CardVaultVerifying />
       ) : (
         page.address !== undefined && (
-          <div className="card-entry__frame">
-            <iframe
-              key={page.address}
-              ref={frame}
-              src={page.address}
-              title={s.authenticate}
-              onLoad={onFrameLoad}
-              sandbox="allow-forms allow-scripts allow-same-origin"
-              referrerPolicy="no-referrer"
-            />
-            {page.loading && <LoadingWidget />}
-          </div>
+          <CardVaultFrame
+            frame={frame}
+            address={page.address}
+            title={s.authenticate}
+            onLoad={onFrameLoad}
+            loading={page.loading}
+          />
         )
       )}
     </div>

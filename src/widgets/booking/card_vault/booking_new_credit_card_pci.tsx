@@ -61,6 +61,36 @@ export function CardVaultError(props: { shown: boolean; onRetry?: (() => void) |
   );
 }
 
+/** The vault's page in its frame, with the loading view over it until it has loaded. */
+export function CardVaultFrame({
+  frame,
+  address,
+  title,
+  onLoad,
+  loading,
+}: {
+  frame: RefObject<HTMLIFrameElement | null>;
+  address: string;
+  title: string;
+  onLoad: () => void;
+  loading: boolean;
+}): ReactNode {
+  return (
+    <div className="card-entry__frame">
+      <iframe
+        key={address}
+        ref={frame}
+        src={address}
+        title={title}
+        onLoad={onLoad}
+        sandbox="allow-forms allow-scripts allow-same-origin"
+        referrerPolicy="no-referrer"
+      />
+      {loading && <LoadingWidget />}
+    </div>
+  );
+}
+
 /** While the booking that follows the card is made. */
 export function CardVaultVerifying(): ReactNode {
   const s = useS();
@@ -237,18 +267,13 @@ export function BookingNewCreditCardPCI(props: BookingNewCreditCardPCIProps): Re
                 </ul>
               )}
             </div>
-            <div className="card-entry__frame">
-              <iframe
-                key={page.address}
-                ref={frame}
-                src={page.address}
-                title={s.addPaymentDetails}
-                onLoad={onFrameLoad}
-                sandbox="allow-forms allow-scripts allow-same-origin"
-                referrerPolicy="no-referrer"
-              />
-              {page.loading && <LoadingWidget />}
-            </div>
+            <CardVaultFrame
+              frame={frame}
+              address={page.address}
+              title={s.addPaymentDetails}
+              onLoad={onFrameLoad}
+              loading={page.loading}
+            />
           </>
         )
       )}
