@@ -56,10 +56,10 @@ export function headerAnimationValue(offset: number, current: number): number {
   return x < 1 ? x : current;
 }
 
-function ArrowLeft(props: { color: string }): ReactNode {
+function ArrowLeft(): ReactNode {
   return (
     <svg aria-hidden="true" focusable="false" width="16" height="16" viewBox="0 0 24 24">
-      <path d="M15 5l-7 7 7 7" fill="none" stroke={props.color} strokeWidth="2.5" strokeLinecap="round" />
+      <path d="M15 5l-7 7 7 7" fill="none" stroke="currentColor" strokeWidth="2.5" strokeLinecap="round" />
     </svg>
   );
 }
@@ -83,7 +83,7 @@ export function BookingStepsHeader(props: {
     <header className="booking-steps" style={style} data-testid="booking-steps">
       <button type="button" className="booking-steps__back" aria-label={s.goBack} onClick={props.onBack}>
         <span className="booking-steps__back-circle">
-          <ArrowLeft color={colors.subtitle} />
+          <ArrowLeft />
         </span>
       </button>
       <ol aria-label={s.booking}>
