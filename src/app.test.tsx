@@ -7,7 +7,7 @@ import { AppConfig } from './env/app_config';
 import { AppHiveDb } from './database/app_hive_db';
 import { MemoryBoxStorage } from './platform/box_storage';
 import { InMemoryEnvFileSource } from './platform/env_files/env_file_source';
-import { InMemoryPreferencesStore } from './platform/preferences';
+import { InMemoryPreferencesStore, setPreferencesForTests } from './platform/preferences';
 import { InMemoryRealtimeDatabase, setRealtimeDatabase } from './platform/realtime_db/realtime_database';
 import { LanguageUtils } from './utils/language/language_utils';
 
@@ -23,6 +23,8 @@ beforeEach(async () => {
   );
   AppHiveDb.resetForTests(new MemoryBoxStorage());
   await AppHiveDb.instance.init();
+  // Not a first start: the tab shell shows, not the onboarding.
+  setPreferencesForTests(new InMemoryPreferencesStore({ onBoardingOpenedKey: true }));
 });
 afterEach(() => {
   cleanup();

@@ -2,6 +2,7 @@ import type { SandboxModule } from '../server';
 import { bearerAuth } from './bearer_auth';
 import { bookingApi } from './booking_api';
 import { cardVaultApi } from './card_vault_api';
+import { chatBotApi } from './chat_bot_api';
 import { customerApi } from './customer_api';
 import { hotelSideApi } from './hotel_side_api';
 import { partnersApi } from './partners_api';
@@ -27,4 +28,5 @@ export const SANDBOX_MODULES: readonly SandboxModule[] = [
   userPoolApi,
   trackingSink,
   tilesApi,
+  chatBotApi,
 ];

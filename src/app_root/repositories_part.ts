@@ -52,6 +52,8 @@ export function buildRepositories(services: AppServices): LazyRepositories {
     }),
     filtersRepository: () => filtersRepository,
     exchangeRateRepository: () => exchangeRateRepository,
+    // Messages and cards of the engagement service follow the picked app language.
+    engagementService: () => ({ setLanguage: (language) => services.braze?.sdk.setLanguage(language) }),
     consentManager: () => ({
       initializeOneTrust: (options) =>
         services.oneTrustManager.initializeOneTrust(options.showBanner, { force: options.force }),

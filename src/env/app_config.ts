@@ -65,6 +65,13 @@ export const APP_CONFIG_KEYS = [
   'PCI_BOOKING_RETURN_HOST',
   // The merchant name of the card-payment account the vault's 3-D Secure check names.
   'PCI_BOOKING_MERCHANT_NAME',
+  // The chat-bot service's web-chat endpoint (its path is "/v2") and its endpoint token per brand and
+  // display language (German or any other).
+  'CHAT_BOT_URL',
+  'CHAT_BOT_TOKEN_VEXO_DE',
+  'CHAT_BOT_TOKEN_VEXO',
+  'CHAT_BOT_TOKEN_STVL_DE',
+  'CHAT_BOT_TOKEN_STVL',
 ] as const;
 
 /** Keys queried while loading but not kept by this build (other platforms' values). */

@@ -9,7 +9,7 @@ import { RetrofitController } from '../../networking/retrofit/retrofit_controlle
 import { ApiError } from '../../model/result_handling/api_error';
 import { ApiErrorHelper } from '../../networking/utils/api_error_helper';
 import { JsonRead } from '../../networking/utils/json_reader';
-import { AWSCognitoHelper } from '../cognito/aws_cognito_helper';
+import { AWSCognitoHelper, verifiedProfileId } from '../cognito/aws_cognito_helper';
 
 /** The REST client the favourites repository calls. */
 export type FavoritesApiClients = Pick<RetrofitController, 'customerDataClient'>;
@@ -112,7 +112,7 @@ export class FavoritesRepo {
   /** Adds the hotel at the server, then stores the server's favourite. */
   addFavorite(hotelId: string): Observable<UIModel<FavoriteHotel>> {
     return this.backendCall(async () => {
-      const profileId = await this.awsCognitoHelper.getProfileId();
+      const profileId = await verifiedProfileId(this.awsCognitoHelper);
       const id = decimalHotelId(hotelId);
       if (id === undefined) throw new FavoriteHotelFormatError('A favourite needs a numeric hotel id.');
       const answer = await this._retrofitController.customerDataClient.addFavorite(
@@ -145,7 +145,7 @@ export class FavoritesRepo {
 
   private _favoritesFromNetwork(): Observable<UIModel<FavoriteHotel[]>> {
     return this.backendCall(async () => {
-      const profileId = await this.awsCognitoHelper.getProfileId();
+      const profileId = await verifiedProfileId(this.awsCognitoHelper);
       const answer = await this._retrofitController.customerDataClient.getFavoritesList(profileId);
       const content = answer.content;
       if (!Array.isArray(content))

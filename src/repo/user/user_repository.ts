@@ -13,7 +13,7 @@ import { QuenorUser } from '../../networking/model/user/quenor_user';
 import { RequestBodyMapper } from '../../networking/requests/request_body_mapper';
 import { RetrofitController } from '../../networking/retrofit/retrofit_controller';
 import { ApiErrorHelper } from '../../networking/utils/api_error_helper';
-import { AWSCognitoHelper } from '../cognito/aws_cognito_helper';
+import { AWSCognitoHelper, UserSessionException, verifiedProfileId } from '../cognito/aws_cognito_helper';
 
 /** The REST clients the user repository calls. */
 export type UserApiClients = Pick<RetrofitController, 'customerDataClient' | 'loyaltyProgramClient'>;
@@ -88,7 +88,7 @@ export class UserRepository {
   /** Refreshes the stored user from the customer record and the bonus cards. */
   getCurrentUserNetwork(): Observable<UIModel<User>> {
     return backendCall(() =>
-      from(this.awsCognitoHelper.getProfileId()).pipe(
+      from(verifiedProfileId(this.awsCognitoHelper)).pipe(
         concatMap((profileId) => this._retrofitController.customerDataClient.getCustomerData(profileId)),
         concatMap((customer) =>
           from(this._retrofitController.loyaltyProgramClient.getBonusProgramCards()).pipe(
@@ -129,8 +129,10 @@ export class UserRepository {
 
   /** Sends the profile change and copies the answer's profile onto the stored user. */
   updateUserProfile(info: UpdateUserProfileInfo): Observable<UIModel<boolean>> {
-    return backendCall(() =>
-      from(
+    return backendCall(() => {
+      // The record's id names whose record changes; without one nobody is signed in to change it.
+      if (info.id.trim() === '') throw new UserSessionException('No customer id to update');
+      return from(
         this._retrofitController.customerDataClient.updateCustomerData(
           info.id,
           this._requestBodyMapper.updateCustomerDataBody(info),
@@ -138,8 +140,8 @@ export class UserRepository {
       ).pipe(
         concatMap((answer) => this._userDao.updateUser(this._userMapper.mapFrom(QuenorUser.fromMap(answer)))),
         map(() => true),
-      ),
-    );
+      );
+    });
   }
 
   /** Asks for the change of the e-mail address; the stored user keeps the old one until a refresh. */

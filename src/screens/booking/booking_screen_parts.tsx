@@ -23,7 +23,7 @@ import { CancellationPolicyOverlayHotelCard } from '../../widgets/hotel_details/
 import { PriceInfoOverlay } from '../hotel_details/overlays/price_info_overlay';
 import { SheetScreenView } from '../hotel_details/overlays/sheet_screen_view';
 import type { BookingViewModel } from './booking_view_model';
-import { bookButtonTitle } from './models/book_button_title';
+import { bookButtonTitle } from './models/form_rules';
 import type { TotalPrice } from './models/total_price';
 
 /** Rooms of the selection (the sum of the quantities). */
@@ -154,7 +154,7 @@ export function useBookingHeaderAnimation(
 
 /**
  * What the booking screen shows around its form: the running-out hint, the cancellation policy
- * for rooms paid online, the book buttons' text and the bottom bar (sticky, so the end of the form
+ * for rooms paid online and the bottom bar (sticky, so the end of the form
  * stays reachable above it).
  */
 export function useBookingScreenBars(props: {
@@ -167,7 +167,6 @@ export function useBookingScreenBars(props: {
 }): {
   runningOut: ReactNode;
   cancellationPolicy: ReactNode;
-  formButtonTitle: string;
   bottomBar: ReactNode;
 } {
   const s = useS();
@@ -189,14 +188,13 @@ export function useBookingScreenBars(props: {
         hidden={!isEnabled('showBookingCancellationPolicy')}
       />
     ),
-    formButtonTitle: bookButtonTitle(paymentType, cardRequired, 'form', s),
     bottomBar: (
       <BookingBottomBookButton
         visible={complete}
         amountText={amount}
         rooms={numberOfRooms(data.selectedOffers)}
         nights={props.searchModel.numberOfNights}
-        title={bookButtonTitle(paymentType, cardRequired, 'bar', s)}
+        title={bookButtonTitle(s, paymentType, cardRequired, 'bar')}
         onBook={props.onBook}
       />
     ),

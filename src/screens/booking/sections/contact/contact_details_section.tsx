@@ -1,0 +1,90 @@
+import { useEffect, type ReactNode, type Ref } from 'react';
+import { filter, merge, take } from 'rxjs';
+import { useS } from '../../../../resources/generated/strings/l10n';
+import { useRxBuilder, useRxListener, useViewModel } from '../../../../utils/rx';
+import { VEXOInputTextWidget } from '../../../../widgets/text_input';
+import { BookingViewModel } from '../../booking_view_model';
+import { BookingFormLoginButton } from '../../login/booking_form_login_button';
+import { BookingHeaderTitle } from '../section_heading';
+import type { ContactForm } from './contact_form';
+
+/** First name, last name, e-mail and phone of the orderer. */
+export function ContactDetailsSection({
+  anchor,
+  ...props
+}: {
+  form: ContactForm;
+  anchor: Ref<HTMLElement>;
+}): ReactNode {
+  const s = useS();
+  const viewModel = useViewModel(BookingViewModel);
+  const { form } = props;
+  const { fields, prefix } = form;
+
+  // Every edit posts the orderer: the book button and the guests named after him follow it.
+  useEffect(() => {
+    const subscription = merge(...form.all.map((d) => d.controller.textChanges)).subscribe(() =>
+      viewModel.input.ordererChanged.next({
+        firstName: fields.FIRST_NAME.controller.text,
+        lastName: fields.LAST_NAME.controller.text,
+        email: fields.EMAIL.controller.text,
+        phone: fields.PHONE.controller.text,
+        phonePrefix: form.phonePrefix,
+      }),
+    );
+    return () => subscription.unsubscribe();
+  }, [form, fields, viewModel]);
+
+  // The first focus of the first name counts once per screen.
+  useEffect(() => {
+    const subscription = form.firstNameFocus
+      .pipe(
+        filter((focused) => focused),
+        take(1),
+      )
+      .subscribe(() => viewModel.trackContactDetailsAdd());
+    return () => subscription.unsubscribe();
+  }, [form, viewModel]);
+
+  useRxListener(viewModel.output.currentUser, (user) => form.fillFromUser(user));
+  const user = useRxBuilder(viewModel.output.currentUser);
+
+  return (
+    <section ref={anchor} className="booking-screen__card" aria-labelledby="booking-contact">
+      <div className="booking-screen__title-row">
+        <BookingHeaderTitle id="booking-contact" text={s.yourDetailsTitle} />
+        <BookingFormLoginButton user={user} prefilledEmail={() => fields.EMAIL.controller.text} />
+      </div>
+      <VEXOInputTextWidget
+        labelText={s.userFirstName}
+        descriptor={fields.FIRST_NAME}
+        nextFocusNode={fields.LAST_NAME.focusNode}
+        autofillHints={['givenName']}
+      />
+      <VEXOInputTextWidget
+        labelText={s.userLastName}
+        descriptor={fields.LAST_NAME}
+        nextFocusNode={fields.EMAIL.focusNode}
+        autofillHints={['familyName']}
+      />
+      <VEXOInputTextWidget
+        labelText={s.userEmailAddress}
+        descriptor={fields.EMAIL}
+        nextFocusNode={prefix.focusNode}
+        autofillHints={['email']}
+      />
+      <div className="booking-screen__phone">
+        <VEXOInputTextWidget
+          labelText={s.phoneNumberPrefix}
+          descriptor={prefix}
+          nextFocusNode={fields.PHONE.focusNode}
+        />
+        <VEXOInputTextWidget
+          labelText={s.phoneNumber}
+          descriptor={fields.PHONE}
+          autofillHints={['telephoneNumberNational']}
+        />
+      </div>
+    </section>
+  );
+}
