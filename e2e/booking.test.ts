@@ -2,7 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { expectNoA11yViolations } from './a11y';
 import { expect, test } from './app_test';
 import { SANDBOX_URL, STVL_URL, VEXO_URL } from './ports';
-import { hotelLink } from './hotel_search';
+import { fillForm, openBooking } from './booking_steps';
 
 interface SandboxBooking {
   readonly processId: string;
@@ -16,27 +16,6 @@ async function sandboxBookings(request: APIRequestContext): Promise<SandboxBooki
 
 const bookingsCount = (page: Page) =>
   page.evaluate(() => Number(JSON.parse(window.localStorage.getItem('app.prefs.bookingsCount') ?? '0')));
-
-async function openBooking(page: Page, base: string): Promise<void> {
-  await page.goto(hotelLink(base, '100015'));
-  await expect(page.getByRole('heading', { name: 'Offers and prices' })).toBeVisible();
-  // A flexible rate, which this hotel holds without a card.
-  const flexible = page.getByRole('button', { name: /^Free cancellation/ });
-  await flexible.click();
-  await expect(flexible).toHaveAttribute('aria-pressed', 'true');
-  await page.getByRole('button', { name: 'Select', exact: true }).first().click();
-  await expect(page.getByTestId('booking-screen')).toBeVisible();
-}
-
-/** Contact details (the guests take the contact name); the billing address stays at home. */
-async function fillForm(page: Page): Promise<void> {
-  const contact = page.getByRole('region', { name: 'Contact details' });
-  await contact.getByRole('textbox', { name: 'First name' }).fill('Mia');
-  await contact.getByRole('textbox', { name: 'Last name' }).fill('Berger');
-  await contact.getByRole('textbox', { name: 'Email address' }).fill('mia.berger@sandbox.example');
-  await contact.getByRole('textbox', { name: 'Phone number', exact: true }).fill('171 2345678');
-  await page.getByRole('switch', { name: 'I want to send my billing address to the hotel.' }).click();
-}
 
 const book = (page: Page) => page.getByRole('button', { name: 'Confirm booking' });
 const confirmation = (page: Page) => page.getByTestId('booking-confirmation');

@@ -1,7 +1,7 @@
 import { expectNoA11yViolations } from './a11y';
 import { expect, test } from './app_test';
 import { SANDBOX_URL, STVL_URL, VEXO_URL } from './ports';
-import { fillContact, openBooking } from './booking_steps';
+import { fillForm, openBooking } from './booking_steps';
 
 test.beforeEach(async ({ request }) => {
   test.setTimeout(60_000);
@@ -24,7 +24,7 @@ for (const brand of [
     await expect(page.getByTestId('booking-bottom-bar')).toHaveCount(0);
     await expectNoA11yViolations(page);
 
-    await fillContact(page);
+    await fillForm(page);
     const bar = page.getByTestId('booking-bottom-bar');
     await expect(bar).toBeVisible();
     await expect(bar).toContainText('Total');
@@ -53,7 +53,7 @@ test('on a tablet the hotel card stands beside the form', async ({ page }) => {
   const contact = await page.getByRole('region', { name: 'Contact details' }).boundingBox();
   expect(card!.x).toBeGreaterThan(contact!.x + contact!.width - 1);
   expect(Math.abs(card!.y - contact!.y)).toBeLessThan(200);
-  await fillContact(page);
+  await fillForm(page);
   await expect(page.getByTestId('booking-bottom-bar')).toHaveCSS('opacity', '1');
   await expectNoA11yViolations(page);
 });
