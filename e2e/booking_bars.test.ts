@@ -1,7 +1,10 @@
 import { expectNoA11yViolations } from './a11y';
 import { expect, test } from './app_test';
 import { SANDBOX_URL, STVL_URL, VEXO_URL } from './ports';
-import { fillForm, openBooking } from './booking_steps';
+import type { Page } from '@playwright/test';
+import { fillBookingForm as fillForm, openOffer } from './booking_steps';
+
+const openBooking = (page: Page, base: string) => openOffer(page, base, '100015');
 
 test.beforeEach(async ({ request }) => {
   test.setTimeout(60_000);

@@ -2,6 +2,7 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppRootView } from './app';
+import { appServices } from './app_root/app_services';
 import { AppType } from './env/app_type';
 import { AppConfig } from './env/app_config';
 import { AppHiveDb } from './database/app_hive_db';
@@ -26,7 +27,9 @@ beforeEach(async () => {
   // Not a first start: the tab shell shows, not the onboarding.
   setPreferencesForTests(new InMemoryPreferencesStore({ onBoardingOpenedKey: true }));
 });
-afterEach(() => {
+afterEach(async () => {
+  // The shell loads its services in chunks; they finish loading before the test's world goes.
+  await appServices().rootServices();
   cleanup();
   AppHiveDb.resetForTests();
   AppConfig.resetForTests();

@@ -5,7 +5,9 @@ import { cardVaultApi } from './card_vault_api';
 import { chatBotApi } from './chat_bot_api';
 import { customerApi } from './customer_api';
 import { hotelSideApi } from './hotel_side_api';
+import { invoicesApi } from './invoices_api';
 import { partnersApi } from './partners_api';
+import { passesApi } from './passes_api';
 import { paymentsApi } from './payments_api';
 import { remoteConfigModule } from './remote_config';
 import { servicesApi } from './services_api';
@@ -20,6 +22,9 @@ export const SANDBOX_MODULES: readonly SandboxModule[] = [
   hotelSideApi,
   customerApi,
   bookingApi,
+  // After the booking API, whose bookings it reads.
+  invoicesApi,
+  passesApi,
   servicesApi,
   paymentsApi,
   cardVaultApi,

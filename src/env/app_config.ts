@@ -72,6 +72,24 @@ export const APP_CONFIG_KEYS = [
   'CHAT_BOT_TOKEN_VEXO',
   'CHAT_BOT_TOKEN_STVL_DE',
   'CHAT_BOT_TOKEN_STVL',
+  // Legal web host of the review platform; its end-user privacy terms are linked from the booking form.
+  'REVIEW_PLATFORM_LEGAL_URL',
+  // Object storage of the invoice documents: its address, the bucket and the reader's two keys
+  // (Fernet tokens, secrets: never logged).
+  'INVOICE_STORAGE_URL',
+  'INVOICE_STORAGE_BUCKET',
+  'INVOICE_STORAGE_ACCESS_KEY',
+  'INVOICE_STORAGE_SECRET_KEY',
+  // Wallet passes: the issuing service account, issuer id and pass class, the brands' logos, the
+  // fingerprint of the app's signing certificate, and the wallet's address where the platform has
+  // none (the sandbox's stand-in in staging; empty: no wallet).
+  'WALLET_SERVICE_ACCOUNT',
+  'WALLET_ISSUER_ID',
+  'WALLET_PASS_CLASS',
+  'VEXO_WALLET_LOGO_URL',
+  'STVL_WALLET_LOGO_URL',
+  'APP_CERT_FINGERPRINT',
+  'WALLET_URL',
 ] as const;
 
 /** Keys queried while loading but not kept by this build (other platforms' values). */

@@ -89,7 +89,7 @@ describe('REST calls', () => {
     ['pay booking', () => api().vexoPayClient.makeAsyncBooking(map), 'POST', '/api/services/pay/v1/request-booking', {}, map],
     ['pay at hotel', () => api().vexoPayClient.makeMinAmountBooking(map), 'POST', '/api/services/pay/v1/request-booking/pay-at-hotel', {}, map],
     ['pay modify', () => api().vexoPayClient.updateVEXOPayBooking('500001', '11', 'QX7-BERLIN', map), 'POST', '/api/services/pay/v1/modify-booking/500001', { bookingId: ['11'], accessCode: ['QX7-BERLIN'] }, map],
-    ['invoices', () => api().bookingInvoiceClient.getBookingInvoiceLocation('500001'), 'GET', '/api/invoices/invoices', { bookingProcessId: ['500001'] }, undefined],
+    ['invoices', () => api().bookingInvoiceClient.getBookingInvoiceLocation('500011'), 'GET', '/api/invoices/invoices', { bookingProcessId: ['500011'] }, undefined],
     ['payment means', () => api().paymentMeansClient.getPaymentMeans(['1', '2']), 'GET', '/api/payment-means/payment-means', { paymentMeansIds: ['1', '2'], checkTokens: ['true'], decrypted: ['false'] }, undefined],
     ['create payment means', () => api().paymentMeansClient.createPaymentMean(map), 'POST', '/api/payment-means/payment-means', {}, map],
     ['bonus card', () => api().loyaltyProgramClient.addBonusProgram(map).catch(() => undefined), 'POST', '/api/services/loyalty/card', {}, map],
@@ -199,7 +199,7 @@ describe('header sets', () => {
     });
 
     const invoice = await headersOf(
-      () => api().bookingInvoiceClient.getBookingInvoiceLocation('1'),
+      () => api().bookingInvoiceClient.getBookingInvoiceLocation('500011'),
       '/invoices',
     );
     expect(invoice['x-authorization']).toBe('5be27d09-a86c');

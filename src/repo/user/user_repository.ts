@@ -10,7 +10,8 @@ import type { BonusProgram } from '../../model/user/bonus_program';
 import type { UpdateUserProfileInfo } from '../../model/user/update_user_profile_info';
 import type { User } from '../../model/user/user';
 import { QuenorUser } from '../../networking/model/user/quenor_user';
-import { RequestBodyMapper } from '../../networking/requests/request_body_mapper';
+import type { RequestBodyMapper } from '../../networking/requests/request_body_mapper';
+import { requestBodyMapper } from '../../networking/requests/lazy_request_body_mapper';
 import { RetrofitController } from '../../networking/retrofit/retrofit_controller';
 import { ApiErrorHelper } from '../../networking/utils/api_error_helper';
 import { AWSCognitoHelper, UserSessionException, verifiedProfileId } from '../cognito/aws_cognito_helper';
@@ -56,7 +57,7 @@ export class UserRepository {
   private readonly _userDao: UserDao;
   private readonly _userMapper: UserMapper;
   private readonly _retrofitController: UserApiClients;
-  private readonly _requestBodyMapper: RequestBodyMapper;
+  private readonly _requestBodyMapper: RequestBodyMapper | undefined;
   private readonly _bonusProgramMapper: BonusProgramMapper;
   private readonly awsCognitoHelper: Pick<AWSCognitoHelper, 'getProfileId'>;
 
@@ -64,7 +65,7 @@ export class UserRepository {
     this._userDao = options.userDao ?? new UserDao();
     this._userMapper = options.userMapper ?? new UserMapper();
     this._retrofitController = options.retrofitController ?? RetrofitController.instance;
-    this._requestBodyMapper = options.requestBodyMapper ?? new RequestBodyMapper();
+    this._requestBodyMapper = options.requestBodyMapper;
     this._bonusProgramMapper = options.bonusProgramMapper ?? new BonusProgramMapper();
     this.awsCognitoHelper = options.awsCognitoHelper ?? {
       getProfileId: () => AWSCognitoHelper.instance.getProfileId(),
@@ -132,12 +133,13 @@ export class UserRepository {
     return backendCall(() => {
       // The record's id names whose record changes; without one nobody is signed in to change it.
       if (info.id.trim() === '') throw new UserSessionException('No customer id to update');
-      return from(
-        this._retrofitController.customerDataClient.updateCustomerData(
-          info.id,
-          this._requestBodyMapper.updateCustomerDataBody(info),
+      return from(requestBodyMapper(this._requestBodyMapper)).pipe(
+        concatMap((bodies) =>
+          this._retrofitController.customerDataClient.updateCustomerData(
+            info.id,
+            bodies.updateCustomerDataBody(info),
+          ),
         ),
-      ).pipe(
         concatMap((answer) => this._userDao.updateUser(this._userMapper.mapFrom(QuenorUser.fromMap(answer)))),
         map(() => true),
       );
@@ -147,12 +149,15 @@ export class UserRepository {
   /** Asks for the change of the e-mail address; the stored user keeps the old one until a refresh. */
   updateUserEmail(email: string, newEmail: string, clientId: string): Observable<UIModel<boolean>> {
     return backendCall(() =>
-      from(
-        this._retrofitController.customerDataClient.updateUserEmail(
-          email,
-          this._requestBodyMapper.updateCustomerEmailBody(newEmail, clientId),
+      from(requestBodyMapper(this._requestBodyMapper)).pipe(
+        concatMap((bodies) =>
+          this._retrofitController.customerDataClient.updateUserEmail(
+            email,
+            bodies.updateCustomerEmailBody(newEmail, clientId),
+          ),
         ),
-      ).pipe(map(() => true)),
+        map(() => true),
+      ),
     );
   }
 

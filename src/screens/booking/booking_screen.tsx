@@ -91,7 +91,9 @@ function BookingView(props: BookingPageProps): ReactNode {
 
   const paymentRef = useRef<HTMLElement>(null);
   const billingRef = useRef<HTMLElement>(null);
-  const [contactForm] = useState(() => new ContactForm());
+  const [contactForm] = useState(
+    () => new ContactForm(viewModel.output.currentUser, viewModel.output.countries),
+  );
   const [rooms] = useState(() =>
     roomsOfSelection(props.bookingData.selectedOffers).map(
       (room) => new RoomCardState(room.offer, room.positions),
@@ -127,7 +129,7 @@ function BookingView(props: BookingPageProps): ReactNode {
 
   useRxListener(viewModel.output.inputValidated, (output) => {
     if (output.errorType === undefined) return;
-    contactForm.showErrors(output.input, s.phoneNumberPrefix);
+    contactForm.showErrors(output.input);
     setInvalidRooms(
       new Set(output.input.guests.roomInputs.flatMap((room, i) => (room.inputValid ? [] : [i]))),
     );

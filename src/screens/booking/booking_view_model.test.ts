@@ -256,6 +256,16 @@ describe('BookingViewModel', () => {
       expect(viewModel.output.digitalInvoice.value).toBe((changeable ? other : initial) === 'payNow');
     });
 
+    it.each([
+      ['optional online pay', hotel(true), selection(undefined), 'payNow'],
+      ['mandatory online pay', hotel(true, 'MANDATORY'), selection(undefined), 'payNow'],
+      ['no online pay', hotel(false), selection(undefined), 'payAtHotel'],
+    ] as const)('an applied voucher selects pay now with %s', (_name, h, data, expected) => {
+      const { viewModel } = setUp(data, undefined, h, true);
+      viewModel.autoSelectPayNow();
+      expect(viewModel.output.paymentType.value).toBe(expected);
+    });
+
     it('the invoice switch sets the flag until the next payment type', () => {
       const { viewModel } = setUp(selection(undefined), undefined, hotel(true));
       viewModel.input.digitalInvoiceChanged.next(true);

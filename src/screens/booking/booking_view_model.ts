@@ -23,7 +23,14 @@ import { BookingRelatedTrackingParams } from '../../tracking/purchase/booking_re
 import { ErrorHandlingViewModel } from '../error_handling/error_handling_view_model';
 import { BookingTrackingHelper } from './booking_tracking_helper';
 import type { BookingInput } from './models/booking_input';
-import { fixedPaymentType, initialPaymentType, paysOnline, type PaymentType } from './models/payment_choice';
+import {
+  fixedPaymentType,
+  initialPaymentType,
+  paysOnline,
+  prepaymentRequired,
+  type PaymentType,
+} from './models/payment_choice';
+import { isCreditCardValidForBooking } from './models/card_validity';
 import { bookingTotal, type TotalPrice } from './models/total_price';
 import {
   billingAddressRequired,
@@ -289,6 +296,23 @@ export class BookingViewModel extends ErrorHandlingViewModel {
       this.reviewPlatformConsent = value;
     });
     this.choicesChanged();
+  }
+
+  /**
+   * Pay now chosen for the guest (an applied voucher needs it); a hotel where it is fixed keeps
+   * its type.
+   */
+  autoSelectPayNow(): void {
+    const hotel = this.args.hotel;
+    if (!hotel.vexoPaySupport || hotel.vexoPayStatusType === 'MANDATORY') return;
+    if (prepaymentRequired(this.args.bookingData)) return;
+    this.input.paymentTypeSelected.next('payNow');
+  }
+
+  /** Whether a stored card may guarantee this stay (type accepted, valid on departure). */
+  isCreditCardValidForBooking(card: BookingCreditCard | undefined): boolean {
+    const departure = this.args.searchModel.dateRange?.endDate ?? new Date();
+    return isCreditCardValidForBooking(this.s(), card, this.args.hotel.acceptedCreditCards, departure);
   }
 
   onQuenorEmailConsentToggle(value: boolean): void {

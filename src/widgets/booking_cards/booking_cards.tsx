@@ -64,6 +64,21 @@ interface BookingCardProps {
   readonly onTap?: (() => void) | undefined;
 }
 
+function NameAndAddress(props: { readonly booking: BookingHistory; readonly nameLines: number }): ReactNode {
+  const { booking } = props;
+  return (
+    <>
+      <AppText text={booking.hotelName ?? ''} style={NAME} maxLines={props.nameLines} overflow="ellipsis" />
+      <AppText
+        text={booking.hotelAddress ?? booking.shortAddress ?? ''}
+        style={ADDRESS}
+        maxLines={2}
+        overflow="ellipsis"
+      />
+    </>
+  );
+}
+
 function DaysLeftBadge(props: { readonly booking: BookingHistory }): ReactNode {
   const s = useS();
   if (isCurrentTrip(props.booking)) {
@@ -108,13 +123,7 @@ export function BookingCardBig(
         <AppImageWidget width={90} height={90} picture={booking.hotelImage} />
         <div className="booking-card__texts" style={{ minHeight: 90 }}>
           {(booking.hotelStars ?? 0) > 0 && <HotelStarsWidget stars={booking.hotelStars ?? 0} />}
-          <AppText text={booking.hotelName ?? ''} style={NAME} maxLines={1} overflow="ellipsis" />
-          <AppText
-            text={booking.hotelAddress ?? booking.shortAddress ?? ''}
-            style={ADDRESS}
-            maxLines={2}
-            overflow="ellipsis"
-          />
+          <NameAndAddress booking={booking} nameLines={1} />
           <span className="booking-card__spacer" />
           <DaysLeftBadge booking={booking} />
         </div>
@@ -161,13 +170,7 @@ export function BookingCardSmall(props: BookingCardProps): ReactNode {
       <div className="booking-card booking-card--small" aria-hidden={props.onTap ? true : undefined}>
         <AppImageWidget width={74} height={74} picture={booking.hotelImage} />
         <div className="booking-card__texts">
-          <AppText text={booking.hotelName ?? ''} style={NAME} maxLines={2} overflow="ellipsis" />
-          <AppText
-            text={booking.hotelAddress ?? booking.shortAddress ?? ''}
-            style={ADDRESS}
-            maxLines={2}
-            overflow="ellipsis"
-          />
+          <NameAndAddress booking={booking} nameLines={2} />
           <hr className="booking-card__divider" />
           <div className="booking-card__row">
             {(booking.status === 'CANCELLED' || booking.status === 'CHANGED') &&

@@ -12,6 +12,8 @@ export interface PageSliderDynamicHeightProps {
   readonly spacing: number;
   readonly indicatorColor: string;
   readonly label?: string | undefined;
+  /** Items without controls of their own: the paged row is a focus stop the arrow keys scroll. */
+  readonly rowFocusable?: boolean | undefined;
 }
 
 /** How wide each item is and how many dots the row has; all at once when they fit. */
@@ -55,6 +57,9 @@ export function PageSliderDynamicHeight(props: PageSliderDynamicHeightProps): Re
         className="page-slider__row"
         data-paged={itemWidth !== undefined || undefined}
         aria-label={props.label}
+        // A region only while it scrolls, so that a keyboard can reach what it hides.
+        // eslint-disable-next-line jsx-a11y/no-noninteractive-tabindex
+        tabIndex={props.rowFocusable && itemWidth !== undefined ? 0 : undefined}
         style={{
           gap: props.spacing,
           paddingInline: props.peek + props.spacing / 2,

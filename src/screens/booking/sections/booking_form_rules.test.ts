@@ -3,6 +3,9 @@ import { Traveller } from '../../../model/booking/booking_traveller';
 import { ReservableOffer } from '../../../model/hotel/reservable_offer';
 import { User } from '../../../model/user/user';
 import { BookingData } from '../../../model/booking/booking_data';
+import { BookingCreditCard } from '../../../model/booking/booking_credit_card';
+import type { HotelCreditCardType } from '../../../model/enums/hotel_enums';
+import { isCreditCardValidForBooking } from '../models/card_validity';
 import type { BonusProgramType } from '../../../model/enums/user_enums';
 import { AppUserState } from '../../../model/user/app_user_state';
 import { BonusProgram } from '../../../model/user/bonus_program';
@@ -213,5 +216,22 @@ describe('bonus programme preselection', () => {
       true,
     );
     expect(bonusProgramDiffers(user([miles]), bahn)).toBe(true);
+  });
+});
+
+describe('stored card for this stay', () => {
+  // Departure on 10 May 2027.
+  const departure = new Date(2027, 4, 10);
+  const card = (fields: Partial<ConstructorParameters<typeof BookingCreditCard>[0]>) =>
+    new BookingCreditCard({ type: 'VISA', validUntil: '05/27', paymentMeansId: 'pm-1', ...fields });
+  it.each<[string, BookingCreditCard | undefined, readonly HotelCreditCardType[] | undefined, boolean]>([
+    ['expiring in the departure month', card({}), undefined, true],
+    ['expiring the month before departure', card({ validUntil: '04/27' }), undefined, false],
+    ['not stored', card({ paymentMeansId: '' }), undefined, false],
+    ['a type the hotel does not take', card({ type: 'AMERICAN_EXPRESS' }), ['VISA', 'MASTER'], false],
+    ['a type the hotel takes', card({}), ['VISA'], true],
+    ['no card', undefined, undefined, false],
+  ])('%s', (_name, c, accepted, expected) => {
+    expect(isCreditCardValidForBooking(s, c, accepted, departure)).toBe(expected);
   });
 });

@@ -1,4 +1,6 @@
 import type { ReactNode } from 'react';
+import { useS } from '../../../resources/generated/strings/l10n';
+import { BottomBarWithActions } from '../../../widgets/app_bars/bottom_bar_with_actions';
 import { AppText } from '../../../widgets/elements';
 import { AppTextStyle } from '../../../themes';
 import './sections.css';
@@ -32,6 +34,21 @@ export function BookingInfoBoxHighlight(props: { children: ReactNode }): ReactNo
         i
       </span>
       <div>{props.children}</div>
+    </div>
+  );
+}
+
+/** The body of a form sheet with "Cancel" and "Apply" below it. */
+export function BookingOverlayFrame(props: { onApply: () => void; children: ReactNode }): ReactNode {
+  const s = useS();
+  return (
+    <div className="booking-overlay">
+      <div className="booking-overlay__body">{props.children}</div>
+      <BottomBarWithActions
+        primaryButtonTitle={s.applyButton}
+        secondaryButtonTitle={s.cancel}
+        onPrimaryTap={props.onApply}
+      />
     </div>
   );
 }

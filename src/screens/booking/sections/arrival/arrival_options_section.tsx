@@ -55,27 +55,35 @@ export function ArrivalOptionsSection({
     >
       <BookingHeaderTitle id="booking-arrival" text={s.paymentDetails} />
       {paymentType === 'payAtHotel' && groups.arriveLater && (
-        <div className="booking-switch-group">
-          <AppSwitch
-            value={arriveLater}
-            title={s.arriveLater}
-            titleWeight="semiBold"
-            onChanged={(value) => viewModel.input.arriveLaterSelected.next(value)}
-          />
-          <AppText as="p" text={s.arriveLaterDetails} style={DETAILS} />
-        </div>
+        <SwitchGroup
+          value={arriveLater}
+          title={s.arriveLater}
+          details={s.arriveLaterDetails}
+          onChanged={(value) => viewModel.input.arriveLaterSelected.next(value)}
+        />
       )}
       {paymentType === 'payAtHotel' && groups.plenipay && (
-        <div className="booking-switch-group">
-          <AppSwitch
-            value={plenipay}
-            title={s.plenipayAndDigital}
-            titleWeight="semiBold"
-            onChanged={(value) => viewModel.input.plenipayToggled.next(value)}
-          />
-          <AppText as="p" text={s.plenipayAndDigitalDetails} style={DETAILS} />
-        </div>
+        <SwitchGroup
+          value={plenipay}
+          title={s.plenipayAndDigital}
+          details={s.plenipayAndDigitalDetails}
+          onChanged={(value) => viewModel.input.plenipayToggled.next(value)}
+        />
       )}
     </section>
+  );
+}
+
+function SwitchGroup(props: {
+  value: boolean;
+  title: string;
+  details: string;
+  onChanged: (value: boolean) => void;
+}): ReactNode {
+  return (
+    <div className="booking-switch-group">
+      <AppSwitch value={props.value} title={props.title} titleWeight="semiBold" onChanged={props.onChanged} />
+      <AppText as="p" text={props.details} style={DETAILS} />
+    </div>
   );
 }

@@ -8,7 +8,6 @@ import { CountriesUtil } from '../../../../utils/countries/countries_util';
 import { LanguageUtils } from '../../../../utils/language/language_utils';
 import { useNavigator } from '../../../../utils/navigation';
 import { useRxBuilder, useRxListener, useViewModel } from '../../../../utils/rx';
-import { BottomBarWithActions } from '../../../../widgets/app_bars/bottom_bar_with_actions';
 import { AppBottomModalSheet } from '../../../../widgets/bottom_sheet';
 import { CustomRadio, type RadioModel } from '../../../../widgets/checkbox';
 import { AppText } from '../../../../widgets/elements';
@@ -21,7 +20,7 @@ import {
 } from '../../../../widgets/text_input';
 import { AppTextStyle } from '../../../../themes';
 import { BookingViewModel } from '../../booking_view_model';
-import { BookingHeaderTitle, BookingInfoBoxHighlight } from '../section_heading';
+import { BookingHeaderTitle, BookingInfoBoxHighlight, BookingOverlayFrame } from '../section_heading';
 import {
   billingAddressErrors,
   billingOrderer,
@@ -228,49 +227,42 @@ function BillingAddressOverlay(props: {
   const labels = FIELD_LABELS(s);
   const visible: AddressField[] = business ? ['company', 'street'] : ['firstName', 'lastName', 'street'];
   return (
-    <div className="booking-overlay">
-      <div className="booking-overlay__body">
-        <AppText as="p" text={s.businessOrPrivateAddress} style={BODY} />
-        <CustomRadio
-          items={radios}
-          isVertical={false}
-          style="medium"
-          groupLabel={s.businessOrPrivateAddress}
-          itemPadding="0 24px 0 0"
-          onChanged={(model) => setBusiness(model.value)}
-        />
-        {visible.map((key, i) => (
-          <VEXOInputTextWidget
-            key={key}
-            labelText={labels[key]}
-            descriptor={fields[key]}
-            nextFocusNode={fields[visible[i + 1] ?? 'zip'].focusNode}
-          />
-        ))}
-        <div className="booking-inputs-row">
-          <VEXOInputTextWidget
-            labelText={labels.zip}
-            descriptor={fields.zip}
-            nextFocusNode={fields.city.focusNode}
-          />
-          <VEXOInputTextWidget labelText={labels.city} descriptor={fields.city} />
-        </div>
-        {props.countries.length > 0 && (
-          <AppPicker
-            pickerType="countries"
-            items={props.countries}
-            selectedItem={country}
-            selection={countrySelected}
-            mandatory={props.required}
-            label={s.countryStr}
-          />
-        )}
-      </div>
-      <BottomBarWithActions
-        primaryButtonTitle={s.applyButton}
-        secondaryButtonTitle={s.cancel}
-        onPrimaryTap={apply}
+    <BookingOverlayFrame onApply={apply}>
+      <AppText as="p" text={s.businessOrPrivateAddress} style={BODY} />
+      <CustomRadio
+        items={radios}
+        isVertical={false}
+        style="medium"
+        groupLabel={s.businessOrPrivateAddress}
+        itemPadding="0 24px 0 0"
+        onChanged={(model) => setBusiness(model.value)}
       />
-    </div>
+      {visible.map((key, i) => (
+        <VEXOInputTextWidget
+          key={key}
+          labelText={labels[key]}
+          descriptor={fields[key]}
+          nextFocusNode={fields[visible[i + 1] ?? 'zip'].focusNode}
+        />
+      ))}
+      <div className="booking-inputs-row">
+        <VEXOInputTextWidget
+          labelText={labels.zip}
+          descriptor={fields.zip}
+          nextFocusNode={fields.city.focusNode}
+        />
+        <VEXOInputTextWidget labelText={labels.city} descriptor={fields.city} />
+      </div>
+      {props.countries.length > 0 && (
+        <AppPicker
+          pickerType="countries"
+          items={props.countries}
+          selectedItem={country}
+          selection={countrySelected}
+          mandatory={props.required}
+          label={s.countryStr}
+        />
+      )}
+    </BookingOverlayFrame>
   );
 }

@@ -10,7 +10,6 @@ import {
   BahnBonusNumberValidator,
   MilesAndMoreNumberValidator,
 } from '../../../../utils/validators/validators';
-import { BottomBarWithActions } from '../../../../widgets/app_bars/bottom_bar_with_actions';
 import { AppBottomModalSheet } from '../../../../widgets/bottom_sheet';
 import { AppLeftCheckbox, CustomRadio, type RadioModel } from '../../../../widgets/checkbox';
 import {
@@ -19,7 +18,7 @@ import {
   VEXOInputTextWidget,
 } from '../../../../widgets/text_input';
 import { BookingViewModel } from '../../booking_view_model';
-import { BookingHeaderTitle, Highlighted } from '../section_heading';
+import { BookingHeaderTitle, Highlighted, BookingOverlayFrame } from '../section_heading';
 
 /** The stored programme to start with: the only one, else the one last used, else the first. */
 export function initialBonusProgram(
@@ -107,7 +106,7 @@ export function BonusProgramSection(props: { points: number | undefined }): Reac
       <button
         type="button"
         className="booking-selection-card"
-        aria-label={none ? undefined : `${s.editBonusProgram}, ${selected.pickerItemDisplayTitle(s)}`}
+        aria-describedby={none ? undefined : 'booking-bonus-edit'}
         onClick={() => void open()}
       >
         <span className="booking-selection-card__text">
@@ -120,6 +119,11 @@ export function BonusProgramSection(props: { points: number | undefined }): Reac
         </span>
         <span className="booking-selection-card__tag">{none ? s.optional : s.change}</span>
       </button>
+      {!none && (
+        <span id="booking-bonus-edit" className="booking-visually-hidden">
+          {s.editBonusProgram}
+        </span>
+      )}
       {!none && bonusProgramDiffers(user, selected) && (
         <AppLeftCheckbox
           title={hasStoredOfType ? s.updateBonusProgramInMyAccount : s.saveBonusProgramToMyAccount}
@@ -165,22 +169,15 @@ function BonusProgramOverlay(props: { selected: BonusProgram }): ReactNode {
     navigator.pop(new BonusProgram(type, Number.isSafeInteger(value) ? value : 0));
   };
   return (
-    <div className="booking-overlay">
-      <div className="booking-overlay__body">
-        <CustomRadio
-          items={radios}
-          isVertical
-          style="medium"
-          groupLabel={s.bonusPrograms}
-          onChanged={(model) => setType(model.value)}
-        />
-        <VEXOInputTextWidget labelText={s.cardNumberWithInt('').trim()} descriptor={number} />
-      </div>
-      <BottomBarWithActions
-        primaryButtonTitle={s.applyButton}
-        secondaryButtonTitle={s.cancel}
-        onPrimaryTap={apply}
+    <BookingOverlayFrame onApply={apply}>
+      <CustomRadio
+        items={radios}
+        isVertical
+        style="medium"
+        groupLabel={s.bonusPrograms}
+        onChanged={(model) => setType(model.value)}
       />
-    </div>
+      <VEXOInputTextWidget labelText={s.cardNumberWithInt('').trim()} descriptor={number} />
+    </BookingOverlayFrame>
   );
 }

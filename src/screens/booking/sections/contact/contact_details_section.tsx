@@ -1,8 +1,8 @@
 import { useEffect, type ReactNode, type Ref } from 'react';
-import { filter, merge, take } from 'rxjs';
+import { filter, merge, take, type Observable } from 'rxjs';
 import { useS } from '../../../../resources/generated/strings/l10n';
 import { useRxBuilder, useRxListener, useViewModel } from '../../../../utils/rx';
-import { VEXOInputTextWidget } from '../../../../widgets/text_input';
+import { PhoneInputWidget, VEXOInputTextWidget } from '../../../../widgets/text_input';
 import { BookingViewModel } from '../../booking_view_model';
 import { BookingFormLoginButton } from '../../login/booking_form_login_button';
 import { BookingHeaderTitle } from '../section_heading';
@@ -19,11 +19,15 @@ export function ContactDetailsSection({
   const s = useS();
   const viewModel = useViewModel(BookingViewModel);
   const { form } = props;
-  const { fields, prefix } = form;
+  const { fields } = form;
 
   // Every edit posts the orderer: the book button and the guests named after him follow it.
   useEffect(() => {
-    const subscription = merge(...form.all.map((d) => d.controller.textChanges)).subscribe(() =>
+    const changes: Observable<unknown>[] = [
+      ...form.all.map((d) => d.controller.textChanges),
+      form.countrySelected,
+    ];
+    const subscription = merge(...changes).subscribe(() =>
       viewModel.input.ordererChanged.next({
         firstName: fields.FIRST_NAME.controller.text,
         lastName: fields.LAST_NAME.controller.text,
@@ -70,21 +74,10 @@ export function ContactDetailsSection({
       <VEXOInputTextWidget
         labelText={s.userEmailAddress}
         descriptor={fields.EMAIL}
-        nextFocusNode={prefix.focusNode}
+        nextFocusNode={fields.PHONE.focusNode}
         autofillHints={['email']}
       />
-      <div className="booking-screen__phone">
-        <VEXOInputTextWidget
-          labelText={s.phoneNumberPrefix}
-          descriptor={prefix}
-          nextFocusNode={fields.PHONE.focusNode}
-        />
-        <VEXOInputTextWidget
-          labelText={s.phoneNumber}
-          descriptor={fields.PHONE}
-          autofillHints={['telephoneNumberNational']}
-        />
-      </div>
+      <PhoneInputWidget input={form.phone} />
     </section>
   );
 }

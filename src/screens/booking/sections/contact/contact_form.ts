@@ -1,50 +1,61 @@
-import { Subject } from 'rxjs';
+import { Subject, type Observable } from 'rxjs';
+import type { CountryItem } from '../../../../model/settings/countries/country_item';
 import type { User } from '../../../../model/user/user';
 import type { BaseInput } from '../../../../utils/validators/text_field_input';
-import { AppTextEditingController, InputTextDescriptor } from '../../../../widgets/text_input';
+import { AppTextEditingController, InputTextDescriptor, PhoneInput } from '../../../../widgets/text_input';
 
 export const CONTACT_FIELDS = ['FIRST_NAME', 'LAST_NAME', 'EMAIL', 'PHONE'] as const;
 type ContactField = (typeof CONTACT_FIELDS)[number];
 
-const field = (options: ConstructorParameters<typeof InputTextDescriptor>[1] = {}, text = '') =>
-  new InputTextDescriptor(new AppTextEditingController(text), options);
+const field = (options: ConstructorParameters<typeof InputTextDescriptor>[1] = {}) =>
+  new InputTextDescriptor(new AppTextEditingController(), options);
 
 /** The contact fields of the form; the screen copies their texts into each book attempt. */
 export class ContactForm {
   readonly firstNameFocus = new Subject<boolean>();
-  readonly fields: Record<ContactField, InputTextDescriptor> = {
-    FIRST_NAME: field({ onFocusChanged: this.firstNameFocus }),
-    LAST_NAME: field(),
-    EMAIL: field({ textInputType: 'emailAddress' }),
-    PHONE: field({ textInputType: 'phone' }),
-  };
-  readonly prefix = field({ textInputType: 'phone' }, '+49');
+  readonly phoneError = new Subject<string | undefined>();
+  readonly countrySelected = new Subject<CountryItem | undefined>();
+  readonly phone: PhoneInput;
+  readonly fields: Record<ContactField, InputTextDescriptor>;
+
+  constructor(currentUser: Observable<User | undefined>, countries: Observable<readonly CountryItem[]>) {
+    // The number and prefix come from the user once the country list is there, not on every user.
+    this.phone = new PhoneInput(
+      currentUser,
+      'checkout',
+      new AppTextEditingController(),
+      this.phoneError,
+      countries,
+      this.countrySelected,
+      { shouldAutoUpdateUserPhone: false },
+    );
+    this.fields = {
+      FIRST_NAME: field({ onFocusChanged: this.firstNameFocus }),
+      LAST_NAME: field(),
+      EMAIL: field({ textInputType: 'emailAddress' }),
+      PHONE: this.phone.descriptor,
+    };
+  }
 
   get all(): InputTextDescriptor[] {
-    return [...CONTACT_FIELDS.map((type) => this.fields[type]), this.prefix];
+    return CONTACT_FIELDS.map((type) => this.fields[type]);
   }
 
   /** Dialling code without "+". */
   get phonePrefix(): string {
-    return this.prefix.controller.text.replace(/[^\d]/g, '');
+    return this.phone.selected?.code ?? '';
   }
 
   /** Empty fields take the user's values; typed ones stay. */
   fillFromUser(user: User | undefined): void {
-    const values: Partial<Record<ContactField, string | undefined>> = {
-      FIRST_NAME: user?.firstName,
-      LAST_NAME: user?.lastName,
-      EMAIL: user?.email,
-    };
-    for (const [type, value] of Object.entries(values) as [ContactField, string | undefined][]) {
+    const values: [ContactField, string | undefined][] = [
+      ['FIRST_NAME', user?.firstName],
+      ['LAST_NAME', user?.lastName],
+      ['EMAIL', user?.email],
+    ];
+    for (const [type, value] of values) {
       const controller = this.fields[type].controller;
-      if (controller.text.trim() === '' && value) controller.setText(value);
-    }
-    const phone = this.fields.PHONE.controller;
-    if (phone.text.trim() === '' && user?.phone) {
-      phone.setText(user.phone.replace(/[+ ]/g, ''));
-      if (user.phoneCountryCode)
-        this.prefix.controller.setText(`+${user.phoneCountryCode.replace(/\D/g, '')}`);
+      if (controller.text.trim() === '') controller.setText(value ?? '');
     }
   }
 
@@ -55,8 +66,10 @@ export class ContactForm {
     }
   }
 
-  showErrors(input: BaseInput, prefixError: string | undefined): void {
-    for (const type of CONTACT_FIELDS) this.fields[type].setErrorText(input.getField(type)?.error);
-    this.prefix.setErrorText(this.phonePrefix === '' ? prefixError : undefined);
+  showErrors(input: BaseInput): void {
+    for (const type of ['FIRST_NAME', 'LAST_NAME', 'EMAIL'] as const)
+      this.fields[type].setErrorText(input.getField(type)?.error);
+    // Without a country list the number cannot be judged against its prefix.
+    this.phoneError.next(this.phone.items.length > 0 ? input.getField('PHONE')?.error : undefined);
   }
 }

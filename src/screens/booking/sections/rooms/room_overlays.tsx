@@ -7,9 +7,9 @@ import type {
   BookingRoomAdditionalRequests,
 } from '../../../../utils/booking/additional_requests';
 import { requestLabel } from '../../../../utils/booking/additional_requests';
-import { BottomBarWithActions } from '../../../../widgets/app_bars/bottom_bar_with_actions';
 import { AppLeftCheckbox } from '../../../../widgets/checkbox';
-import { AppText } from '../../../../widgets/elements';
+import { AppText, InfoIcon } from '../../../../widgets/elements';
+import { AppBottomModalSheet } from '../../../../widgets/bottom_sheet';
 import {
   AppTextEditingController,
   InputTextDescriptor,
@@ -18,6 +18,7 @@ import {
 import { AppTextStyle } from '../../../../themes';
 import { announce } from '../../../../utils/a11y/announcer';
 import { BookingGuestInput } from '../../models/booking_input';
+import { BookingOverlayFrame } from '../section_heading';
 
 const ROW_TITLE = new AppTextStyle({ textSize: 'medium', weight: 'semiBold', textColor: 0xff121212 });
 const NOTE = new AppTextStyle({ textSize: 'small', weight: 'news', textColor: 0xff565656 });
@@ -72,48 +73,56 @@ export function RoomGuestsOverlay(props: { inputs: readonly BookingGuestInput[] 
   };
 
   return (
-    <div className="booking-overlay">
-      <div className="booking-overlay__body">
-        {rows.map((row, i) => (
-          <div
-            key={row.position}
-            className="booking-overlay__group"
-            role="group"
-            aria-labelledby={`guest-row-${i}`}
-          >
-            <AppText
-              as="h3"
-              id={`guest-row-${i}`}
-              text={s.guestNr(String(row.position + 1))}
-              style={ROW_TITLE}
-            />
-            <VEXOInputTextWidget
-              labelText={s.userFirstName}
-              descriptor={row.firstName}
-              nextFocusNode={row.lastName.focusNode}
-              autofillHints={['givenName']}
-            />
-            <VEXOInputTextWidget
-              labelText={s.userLastName}
-              descriptor={row.lastName}
-              nextFocusNode={row.email.focusNode}
-              autofillHints={['familyName']}
-            />
+    <BookingOverlayFrame onApply={apply}>
+      {rows.map((row, i) => (
+        <div
+          key={row.position}
+          className="booking-overlay__group"
+          role="group"
+          aria-labelledby={`guest-row-${i}`}
+        >
+          <AppText
+            as="h3"
+            id={`guest-row-${i}`}
+            text={s.guestNr(String(row.position + 1))}
+            style={ROW_TITLE}
+          />
+          <VEXOInputTextWidget
+            labelText={s.userFirstName}
+            descriptor={row.firstName}
+            nextFocusNode={row.lastName.focusNode}
+            autofillHints={['givenName']}
+          />
+          <VEXOInputTextWidget
+            labelText={s.userLastName}
+            descriptor={row.lastName}
+            nextFocusNode={row.email.focusNode}
+            autofillHints={['familyName']}
+          />
+          <div className="booking-overlay__with-info">
             <VEXOInputTextWidget
               labelText={s.userEmailAddressOptional}
               descriptor={row.email}
               autofillHints={['email']}
             />
+            <button
+              type="button"
+              className="booking-info-button"
+              aria-label={s.addEmailAddress}
+              onClick={() =>
+                void AppBottomModalSheet.displayModalBottomSheet(
+                  navigator,
+                  () => <GuestEmailInfo />,
+                  s.addEmailAddress,
+                )
+              }
+            >
+              <InfoIcon />
+            </button>
           </div>
-        ))}
-        <AppText as="p" text={s.guestEmailInfo} style={NOTE} />
-      </div>
-      <BottomBarWithActions
-        primaryButtonTitle={s.applyButton}
-        secondaryButtonTitle={s.cancel}
-        onPrimaryTap={apply}
-      />
-    </div>
+        </div>
+      ))}
+    </BookingOverlayFrame>
   );
 }
 
@@ -140,26 +149,30 @@ export function AdditionalRequestsOverlay(props: {
   };
 
   return (
-    <div className="booking-overlay">
-      <div className="booking-overlay__body">
-        <div role="group" aria-label={s.specialRequests} className="booking-overlay__group">
-          {props.requests.map((r) => (
-            <AppLeftCheckbox
-              key={r.type}
-              title={requestLabel(s, r.type)}
-              initialValue={r.selected}
-              checkBoxSelectedFunction={(value) => selected.set(r.type, value)}
-            />
-          ))}
-        </div>
-        <VEXOInputTextWidget labelText={s.additionalRequestsHint} descriptor={free} />
-        <AppText as="p" text={s.additionalRequestsTemplateInfoMatchAppType(AppType.name)} style={NOTE} />
+    <BookingOverlayFrame onApply={apply}>
+      <div role="group" aria-label={s.specialRequests} className="booking-overlay__group">
+        {props.requests.map((r) => (
+          <AppLeftCheckbox
+            key={r.type}
+            title={requestLabel(s, r.type)}
+            initialValue={r.selected}
+            checkBoxSelectedFunction={(value) => selected.set(r.type, value)}
+          />
+        ))}
       </div>
-      <BottomBarWithActions
-        primaryButtonTitle={s.applyButton}
-        secondaryButtonTitle={s.cancel}
-        onPrimaryTap={apply}
-      />
+      <VEXOInputTextWidget labelText={s.additionalRequestsHint} descriptor={free} />
+      <AppText as="p" text={s.additionalRequestsTemplateInfoMatchAppType(AppType.name)} style={NOTE} />
+    </BookingOverlayFrame>
+  );
+}
+
+/** Why a guest's e-mail address is asked. */
+function GuestEmailInfo(): ReactNode {
+  const s = useS();
+  return (
+    <div className="booking-overlay__body">
+      <AppText as="h3" text={s.guestEmailInfoTitle} style={ROW_TITLE} />
+      <AppText as="p" text={s.guestEmailInfo} style={NOTE} />
     </div>
   );
 }
