@@ -19,6 +19,8 @@ for (const brand of [
       const tab = page.getByTestId('root-tab-ACCOUNT');
       const login = tab.getByRole('button', { name: 'Log in', exact: true });
       await expect(tab.getByRole('button', { name: 'Join for free' })).toBeVisible();
+      const entries = tab.getByRole('listitem');
+      await expect(entries).toHaveText(['Settings', 'Contact', 'Legal']);
       await expectNoA11yViolations(page);
 
       await tabTo(page, login);
@@ -34,6 +36,7 @@ for (const brand of [
 
       await expect(tab.getByRole('heading', { name: 'Profile' })).toBeVisible();
       await expect(tab.getByText('Alex Sandbox', { exact: true })).toBeVisible();
+      await expect(entries).toHaveText(['My account', 'Settings', 'Contact', 'Legal', 'Log out']);
       await expect(login).toBeHidden();
       await expectNoA11yViolations(page);
 

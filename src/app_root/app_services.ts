@@ -127,7 +127,7 @@ export interface LazyRepositories {
   /** The one cache of exchange rates into the user's currency. */
   readonly exchangeRateRepository?: ExchangeRateRepository | undefined;
   /** The invoice documents' store, whose client is made once per process. */
-  readonly s3Repo?: S3Repo | undefined;
+  readonly s3Repo?: { value: S3Repo | undefined } | undefined;
   /** Whether the device's wallet takes passes, asked once per process. */
   readonly passesAvailability?: { value: boolean | undefined } | undefined;
 }

@@ -4,7 +4,6 @@ import { lazyBookings } from './lazy_bookings';
 import { ExchangeRateRepository } from '../repo/exchange_rates/exchange_rate_repository';
 import { FavoritesRepo } from '../repo/favorites/favorites_repo';
 import { FiltersRepository } from '../repo/filters/filters_repo';
-import { S3Repo } from '../repo/invoice/s3_repo';
 import { SyncRepository } from '../repo/sync/sync_repository';
 import { UserRepository } from '../repo/user/user_repository';
 import { SharedPrefRepo } from '../repo/shared_pref/shared_pref_repo';
@@ -63,7 +62,7 @@ export function buildRepositories(services: AppServices): LazyRepositories {
   return {
     filtersRepository,
     exchangeRateRepository,
-    s3Repo: new S3Repo(),
+    s3Repo: { value: undefined },
     passesAvailability: { value: undefined },
   };
 }

@@ -53,9 +53,15 @@ function unknownError(cause: unknown): ApiError {
   return new ApiError('UNKNOWN_ERROR', { isNoInternetConnection: false, errorDisplayType: 'DEFAULT', cause });
 }
 
-/** The process-wide store once the repositories are loaded; a store of its own before. */
+/**
+ * The process-wide store, made on first use once the repositories are loaded (its signing code
+ * stays out of the start-up); a store of its own before.
+ */
 function processS3Repo(): Pick<S3Repo, 'getObjectBody'> {
-  return (hasAppServices() ? appServices().loadedRepositories?.s3Repo : undefined) ?? new S3Repo();
+  const slot = hasAppServices() ? appServices().loadedRepositories?.s3Repo : undefined;
+  if (!slot) return new S3Repo();
+  slot.value ??= new S3Repo();
+  return slot.value;
 }
 
 /**
