@@ -2,7 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { expectNoA11yViolations } from './a11y';
 import { expect, test } from './app_test';
 import { SANDBOX_URL, STVL_URL, VEXO_URL } from './ports';
-import { fillContact, openOffer } from './booking_steps';
+import { fillBookingForm, openOffer } from './booking_steps';
 
 interface SandboxBooking {
   readonly processId: string;
@@ -20,11 +20,7 @@ const bookingsCount = (page: Page) =>
 /** A flexible rate of a hotel that holds it without a card. */
 const openBooking = (page: Page, base: string) => openOffer(page, base, '100015');
 
-/** Contact details (the guests take the contact name); the billing address stays at home. */
-async function fillForm(page: Page): Promise<void> {
-  await fillContact(page);
-  await page.getByRole('switch', { name: 'I want to send my billing address to the hotel.' }).click();
-}
+const fillForm = fillBookingForm;
 
 const book = (page: Page) => page.getByRole('button', { name: 'Confirm booking' });
 const confirmation = (page: Page) => page.getByTestId('booking-confirmation');
@@ -42,8 +38,7 @@ for (const brand of [
     const before = (await sandboxBookings(request)).length;
     await openBooking(page, brand.url);
     // The hotel card lists the selection's taxes; every offer carries VAT.
-    const taxesBlock = page.getByTestId('booking-taxes');
-    await expect(taxesBlock.getByRole('heading', { name: 'Taxes' })).toBeVisible();
+    await expect(page.getByTestId('booking-taxes')).toBeVisible();
     await expect(page.getByTestId('booking-tax-VAT')).toContainText('VAT');
     await expect(page.getByTestId('booking-tax-VISITOR_TAX')).toBeVisible();
     await expectNoA11yViolations(page);

@@ -26,3 +26,9 @@ export async function fillContact(page: Page): Promise<void> {
   await contact.getByRole('textbox', { name: 'Email address' }).fill('mia.berger@sandbox.example');
   await contact.getByRole('textbox', { name: 'Phone number', exact: true }).fill('171 2345678');
 }
+
+/** Contact details (the guests take the contact name); the billing address stays at home. */
+export async function fillBookingForm(page: Page): Promise<void> {
+  await fillContact(page);
+  await page.getByRole('switch', { name: 'I want to send my billing address to the hotel.' }).click();
+}

@@ -62,7 +62,8 @@ export function headersFile(headers: Readonly<Record<string, string>> = SECURITY
   return ['/*', ...Object.entries(headers).map(([name, value]) => `  ${name}: ${value}`), ''].join('\n');
 }
 
-const CARD_VAULT_KEY = 'PCI_BOOKING_CLIENT_URL';
+// The vault's hosted pages, and the brand web host's page they return to.
+const CARD_VAULT_KEYS = ['PCI_BOOKING_CLIENT_URL', 'PCI_BOOKING_RETURN_HOST'];
 const CHAT_BOT_KEY = 'CHAT_BOT_URL';
 
 /**
@@ -90,8 +91,8 @@ export function webSecurity(options: {
       handler(html, context) {
         if (context.server) return html;
         const texts = read();
-        // The card vault's pages and the chat bot's web chat are the framed services.
-        const framed = [CARD_VAULT_KEY, CHAT_BOT_KEY];
+        // The card vault's pages (and its return page) and the chat bot's web chat are the framed services.
+        const framed = [...CARD_VAULT_KEYS, CHAT_BOT_KEY];
         const frames = texts.flatMap((text) =>
           envOrigins(text.split(/\r?\n/).filter((line) => framed.some((key) => line.startsWith(`${key}=`)))),
         );
