@@ -4,6 +4,7 @@ import { bookingApi } from './booking_api';
 import { customerApi } from './customer_api';
 import { hotelSideApi } from './hotel_side_api';
 import { partnersApi } from './partners_api';
+import { payServiceApi } from './pay_service_api';
 import { paymentsApi } from './payments_api';
 import { remoteConfigModule } from './remote_config';
 import { servicesApi } from './services_api';
@@ -18,6 +19,7 @@ export const SANDBOX_MODULES: readonly SandboxModule[] = [
   hotelSideApi,
   customerApi,
   bookingApi,
+  payServiceApi,
   servicesApi,
   paymentsApi,
   partnersApi,

@@ -60,6 +60,10 @@ export const APP_CONFIG_KEYS = [
   'MAP_TILES_KEY',
   // Which map kind draws the maps: "vendor" (the maps vendor's view) or "tiles" (the raster tile map).
   'MAP_KIND',
+  // Base address of the payment provider's API that the wallet confirmation talks to.
+  'STRIPE_API_URL',
+  // Address of the wallet sheet page; empty where no wallet sheet is available (no wallet offered).
+  'WALLET_SHEET_URL',
 ] as const;
 
 /** Keys queried while loading but not kept by this build (other platforms' values). */
