@@ -21,6 +21,10 @@ import { BookingTrackingHelper } from './booking_tracking_helper';
 import type { BookingInput } from './models/booking_input';
 import { fixedPaymentType, initialPaymentType, paysOnline, type PaymentType } from './models/payment_choice';
 import { bookingTotal, type TotalPrice } from './models/total_price';
+import type { VEXOPayViewModelHelper } from '../../utils/booking/vexo_pay_view_model_helper';
+import { PayNowCheckout } from './pay_now/pay_now_checkout';
+import { BookingVouchers, type BookingVouchersDeps } from './vouchers/booking_vouchers';
+import { AppDateUtils } from '../../utils/date/app_date_utils';
 
 /** The stage at which a book attempt stopped; the screen scrolls to the section it names. */
 export type BookingErrorType = 'CONTACT_DETAILS' | 'GUESTS' | 'BOOKING';
@@ -68,6 +72,12 @@ export interface BookingViewModelDeps {
   /** What runs after a made booking, before the confirmation opens; failures never undo it. */
   readonly afterSuccess: (confirmation: BookingConfirmation, user: AppUserState | undefined) => Promise<void>;
   readonly tracking?: BookingTrackingHelper;
+  /** Pay now: the payment before the booking, and the booking task of the pay service. */
+  readonly payNow?: {
+    readonly helper: VEXOPayViewModelHelper;
+    readonly bookingRepository: BookingViewModelDeps['bookingRepository'];
+  };
+  readonly vouchers?: BookingVouchersDeps & { readonly voucherFilterApplied: boolean };
 }
 
 export interface BookingViewModelArgs {
@@ -116,6 +126,12 @@ export class BookingViewModel extends ErrorHandlingViewModel {
   /** The outcome of an earlier attempt is not known: it may exist, so no second one is started. */
   private stateUnknown = false;
 
+  /** Pay now and vouchers, where the app offers them. */
+  readonly payNow: PayNowCheckout | undefined;
+  readonly vouchers: BookingVouchers | undefined;
+  /** The last input that went into a booking, for "try again" after a failed payment. */
+  private lastInput: BookingInput | undefined;
+
   constructor(
     readonly args: BookingViewModelArgs,
     private readonly deps: BookingViewModelDeps,
@@ -135,6 +151,25 @@ export class BookingViewModel extends ErrorHandlingViewModel {
       hotel: data.totalHotelPrice,
       user: data.totalUserPrice !== 0 ? data.totalUserPrice : undefined,
     });
+    if (deps.payNow) this.payNow = new PayNowCheckout(deps.payNow.helper, args);
+    if (deps.vouchers) {
+      const range = args.searchModel.dateRange;
+      const verolia = args.hotel.verolia;
+      this.vouchers = new BookingVouchers(
+        {
+          currency: data.hotelCurrencyCode,
+          isVeroliaHotel: verolia?.status === true && verolia.type === 'verolia_hero',
+          stayStartDate: range ? AppDateUtils.toApiDateFormat(range.startDate) : '',
+          stayEndDate: range ? AppDateUtils.toApiDateFormat(range.endDate) : '',
+          payNowSupported: args.hotel.vexoPaySupport,
+          totalPrice: () => this.output.totalPrice.value,
+          selectPayNow: () => this.input.paymentTypeSelected.next('payNow'),
+          voucherFilterApplied: deps.vouchers.voucherFilterApplied,
+        },
+        deps.vouchers,
+        s,
+      );
+    }
     this.closeLater([
       ...Object.values(this.input),
       ...(Object.values(this.output) as Subject<unknown>[]),
@@ -142,6 +177,7 @@ export class BookingViewModel extends ErrorHandlingViewModel {
   }
 
   override init(): void {
+    this.initPayNow();
     this.registerEventHandler(this.deps.userRepository.getUserState(), (user) => this.output.user.next(user));
     this.registerEventHandler(this.input.ordererChanged, (fields) => {
       this.contact = fields;
@@ -267,6 +303,7 @@ export class BookingViewModel extends ErrorHandlingViewModel {
       this.output.inputValidated.next({ input, errorType: contactValid ? 'GUESTS' : 'CONTACT_DETAILS' });
       return false;
     }
+    this.lastInput = input;
     this.output.bookingRunning.next(true);
     this.loadingSubject.next(true);
     // Marked before the first await so a second tap in the same moment is refused.
@@ -288,26 +325,24 @@ export class BookingViewModel extends ErrorHandlingViewModel {
       sendBillingAddress: false,
       digitalInvoice: false,
       customerId,
-      payAtHotel: true,
+      payAtHotel: !this.paysNow,
       emailConsent: false,
     });
     const user = this.output.user.value;
     const signedIn = user?.isLoggedIn === true ? user : undefined;
     if (this.compositeSubscription.isDisposed) return;
-    const subscription = this.deps.bookingRepository
-      .makeAsyncBooking(data, this.deps.reservationDetails(signedIn), null, {
-        preAuthRequired: this.args.bookingData.preAuthRequired ?? false,
-      })
-      .subscribe((result) => {
-        if (result.isLoading) return;
-        if (result.isOk && result.data) {
-          void this.afterSuccess(input, result.data, signedIn);
-          return;
-        }
-        const error = result.error ?? ApiError.bookingError();
-        if (error.type === 'BOOKING_STATE_UNKNOWN') this.stateUnknown = true;
-        this.finish({ input, errorType: 'BOOKING', error }, false);
-      });
+    const subscription = this.bookingCall(data, this.deps.reservationDetails(signedIn), {
+      preAuthRequired: this.args.bookingData.preAuthRequired ?? false,
+    }).subscribe((result) => {
+      if (result.isLoading) return;
+      if (result.isOk && result.data) {
+        void this.afterSuccess(input, result.data, signedIn);
+        return;
+      }
+      const error = result.error ?? ApiError.bookingError();
+      if (error.type === 'BOOKING_STATE_UNKNOWN') this.stateUnknown = true;
+      this.finish({ input, errorType: 'BOOKING', error }, false);
+    });
     this.compositeSubscription.add(subscription);
   }
 
@@ -317,6 +352,7 @@ export class BookingViewModel extends ErrorHandlingViewModel {
     user: AppUserState | undefined,
   ): Promise<void> {
     try {
+      void this.vouchers?.removeVoucherOnBookingSucceeded().catch(reportUncaught);
       await this.deps.afterSuccess(confirmation, user);
     } catch (error) {
       // The booking is made; a failed follow-up never turns it into a failure.
@@ -337,6 +373,67 @@ export class BookingViewModel extends ErrorHandlingViewModel {
     } else {
       this.output.bookingFailed.next(output);
     }
+  }
+
+  // ---- pay now ----
+
+  private initPayNow(): void {
+    this.vouchers?.init();
+    if (this.vouchers) {
+      const vouchers = this.vouchers;
+      this.registerEventHandler(this.output.paymentType, (type) => vouchers.paymentTypeChanged(type));
+    }
+  }
+
+  override async dispose(): Promise<void> {
+    await this.vouchers?.dispose();
+    await super.dispose();
+  }
+
+  /** Whether this attempt is paid through the pay service before it is booked. */
+  get paysNow(): boolean {
+    return this.payNow !== undefined && paysOnline(this.selectedPaymentType);
+  }
+
+  /** Loads the pay-now methods on offer into `payNow.paymentOptionTypes`. */
+  loadPaymentOptions(): void {
+    if (this.payNow) this.registerEventHandler(this.payNow.loadPaymentOptions(), () => undefined);
+  }
+
+  /** The form's check alone, before the payment step opens; an invalid form names its section. */
+  validateForPayment(input: BookingInput): boolean {
+    if (!this.canBook) return false;
+    const s = this.s();
+    input.validateInput(s);
+    const contactValid = input.inputValid && this.orderer.validContactDetails(s);
+    if (!contactValid || !input.guests.inputValid) {
+      this.output.inputValidated.next({ input, errorType: contactValid ? 'GUESTS' : 'CONTACT_DETAILS' });
+      return false;
+    }
+    return true;
+  }
+
+  /** The last attempt once more, as a retry: a payment that went through is not taken again. */
+  retryBooking(): boolean {
+    if (!this.lastInput || !this.payNow) return false;
+    this.payNow.bookingRetried = true;
+    return this.makeBooking(this.lastInput);
+  }
+
+  private bookingCall(
+    data: BookingInputData,
+    details: ReturnType<BookingViewModelDeps['reservationDetails']>,
+    options: { preAuthRequired: boolean },
+  ): Observable<UIModel<BookingConfirmation>> {
+    const payNow = this.deps.payNow;
+    if (!this.paysNow || !payNow || !this.payNow) {
+      return this.deps.bookingRepository.makeAsyncBooking(data, details, null, options);
+    }
+    return this.payNow.pay(
+      this.output.totalPrice.value.hotel,
+      this.vouchers?.appliedCodes ?? [],
+      (intentId) => payNow.bookingRepository.makeAsyncBooking(data, details, intentId, options),
+    );
   }
 
   goToSearchTab(): void {
