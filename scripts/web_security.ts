@@ -63,6 +63,8 @@ export function headersFile(headers: Readonly<Record<string, string>> = SECURITY
 }
 
 const CARD_VAULT_KEY = 'PCI_BOOKING_CLIENT_URL';
+/** Pages the app shows in a frame: the card vault's and the wallet sheet. */
+const FRAME_KEYS = [CARD_VAULT_KEY, 'WALLET_SHEET_URL'];
 
 /**
  * Puts the policy into the built page (from the environment files the build bundles), writes the
@@ -90,7 +92,9 @@ export function webSecurity(options: {
         if (context.server) return html;
         const texts = read();
         const vault = texts.flatMap((text) =>
-          envOrigins(text.split(/\r?\n/).filter((line) => line.startsWith(`${CARD_VAULT_KEY}=`))),
+          envOrigins(
+            text.split(/\r?\n/).filter((line) => FRAME_KEYS.some((key) => line.startsWith(`${key}=`))),
+          ),
         );
         const policy = contentSecurityPolicy({ connect: envOrigins(texts), frames: vault });
         const meta = `<meta http-equiv="Content-Security-Policy" content="${policy.replaceAll('"', '&quot;')}" />`;

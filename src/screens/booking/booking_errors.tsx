@@ -33,6 +33,8 @@ export function showBookingError(
   s: S,
   error: ApiError | undefined,
   actions: BookingErrorActions,
+  /** A booking after a payment that went through may be tried again with that payment. */
+  retry?: () => void,
 ): void {
   const kind = error?.type ?? 'BOOKING_OTHER_ERROR';
   if (kind === 'BOOKING_STATE_UNKNOWN') {
@@ -79,6 +81,12 @@ export function showBookingError(
     );
     return;
   }
+  const chooseAnotherRoom = () => {
+    actions.reloadOffers();
+    // The sheet, then the booking screen: back to hotel details.
+    navigator.pop();
+    navigator.pop();
+  };
   const location = error?.errorLocation;
   const message = `${location !== undefined ? `${location}\n` : ''}${errorKindText(new ApiError(kind), s)}`;
   void AppBottomModalSheet.displayModalBottomSheet(
@@ -88,15 +96,23 @@ export function showBookingError(
         title={s.bookingErrorPopupTitle}
         message={message}
         showCustomerService={false}
-        primaryButtonTitle={s.chooseAnotherRoomButton}
+        primaryButtonTitle={retry ? s.noInternetTryAgain : s.chooseAnotherRoomButton}
         onPrimaryTap={() => {
-          actions.reloadOffers();
-          // The sheet, then the booking screen: back to hotel details.
-          navigator.pop();
-          navigator.pop();
+          if (retry) {
+            navigator.pop();
+            retry();
+            return;
+          }
+          chooseAnotherRoom();
         }}
-        secondaryButtonTitle={actions.fromList ? s.backToSearchResultsButton : s.backToHomepageButton}
-        onSecondaryTap={() => backToSearch(navigator, actions)}
+        secondaryButtonTitle={
+          retry
+            ? s.chooseAnotherRoomButton
+            : actions.fromList
+              ? s.backToSearchResultsButton
+              : s.backToHomepageButton
+        }
+        onSecondaryTap={() => (retry ? chooseAnotherRoom() : backToSearch(navigator, actions))}
       />
     ),
     s.errorTitle,

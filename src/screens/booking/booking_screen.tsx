@@ -34,6 +34,8 @@ import {
   roomsOfSelection,
 } from './models/booking_input';
 import './booking_screen.css';
+import { PaymentFailedError } from './pay_now/pay_now_checkout';
+import { choosePaymentOption, showPaymentError } from './pay_now/pay_now_flow';
 
 export interface BookingPageProps {
   readonly hotel: Hotel;
@@ -207,13 +209,36 @@ function BookingView(props: BookingPageProps): ReactNode {
     fields.find((field) => field.hasError)?.focusNode.requestFocus();
   });
 
+  const errorActions = {
+    fromList: props.source === 'list',
+    reloadOffers: () => props.reloadOffers.next(true),
+    goToSearchTab: () => viewModel.goToSearchTab(),
+    openBookings: () => viewModel.openBookings(),
+  };
+
+  // ---- pay now ----
+  useEffect(() => viewModel.loadPaymentOptions(), [viewModel]);
+  const payNowStep = async (input: BookingInput) => {
+    const payNow = viewModel.payNow;
+    if (!payNow || !viewModel.validateForPayment(input)) return;
+    // A card needs the vault's pages, which this screen does not open yet.
+    const types = payNow.paymentOptionTypes.value.filter((type) => type !== 'creditCard');
+    const chosen = await choosePaymentOption(navigator, s, types);
+    if (chosen === undefined) return;
+    viewModel.makePayNowBooking(input, chosen);
+  };
   useRxListener(viewModel.output.bookingFailed, (output) => {
-    showBookingError(navigator, s, output.error, {
-      fromList: props.source === 'list',
-      reloadOffers: () => props.reloadOffers.next(true),
-      goToSearchTab: () => viewModel.goToSearchTab(),
-      openBookings: () => viewModel.openBookings(),
-    });
+    const error = output.error;
+    if (error instanceof PaymentFailedError) {
+      showPaymentError(navigator, s, error, viewModel.selectedPaymentType, {
+        showBookingError: (shown, retry) => showBookingError(navigator, s, shown, errorActions, retry),
+        cardRetry: () => void payNowStep(output.input),
+        changePayment: () => void payNowStep(output.input),
+        retryBooking: () => viewModel.retryBooking(),
+      });
+      return;
+    }
+    showBookingError(navigator, s, error, errorActions);
   });
 
   useRxListener(viewModel.output.bookingDone, (output) => {
@@ -225,7 +250,8 @@ function BookingView(props: BookingPageProps): ReactNode {
 
   const onBook = () => {
     if (!viewModel.canBook) return;
-    viewModel.makeBooking(buildInput());
+    if (viewModel.paysNow) void payNowStep(buildInput());
+    else viewModel.makeBooking(buildInput());
   };
 
   const currency = props.hotel.hotelCurrency;

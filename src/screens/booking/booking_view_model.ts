@@ -22,6 +22,7 @@ import type { BookingInput } from './models/booking_input';
 import { fixedPaymentType, initialPaymentType, paysOnline, type PaymentType } from './models/payment_choice';
 import { bookingTotal, type TotalPrice } from './models/total_price';
 import type { VEXOPayViewModelHelper } from '../../utils/booking/vexo_pay_view_model_helper';
+import type { PaymentOptionType } from '../../model/enums/booking_enums';
 import { PayNowCheckout } from './pay_now/pay_now_checkout';
 import { BookingVouchers, type BookingVouchersDeps } from './vouchers/booking_vouchers';
 import { AppDateUtils } from '../../utils/date/app_date_utils';
@@ -411,6 +412,13 @@ export class BookingViewModel extends ErrorHandlingViewModel {
       return false;
     }
     return true;
+  }
+
+  /** Books a checked form, paid with the chosen method. */
+  makePayNowBooking(input: BookingInput, option: PaymentOptionType): boolean {
+    if (!this.payNow) return false;
+    this.payNow.selectedOption = option;
+    return this.makeBooking(input);
   }
 
   /** The last attempt once more, as a retry: a payment that went through is not taken again. */
