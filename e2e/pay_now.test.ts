@@ -1,0 +1,151 @@
+import type { APIRequestContext, FrameLocator, Page } from '@playwright/test';
+import { expectNoA11yViolations } from './a11y';
+import { expect, test } from './app_test';
+import { hotelLink } from './hotel_search';
+import { SANDBOX_URL, STVL_URL, VEXO_URL } from './ports';
+
+// A Berlin hotel that takes payment online only, so the booking is paid now.
+const PAY_NOW_HOTEL = '100004';
+
+interface SandboxIntent {
+  readonly id: string;
+  readonly amount: string;
+  readonly gatewayType: string;
+  readonly status: string;
+}
+
+const intents = async (request: APIRequestContext) =>
+  (await (await request.get(`${SANDBOX_URL}/__sandbox/payment-intents`)).json()) as SandboxIntent[];
+const bookings = async (request: APIRequestContext) =>
+  ((await (await request.get(`${SANDBOX_URL}/__sandbox/bookings`)).json()) as unknown[]).length;
+
+async function openPayNowBooking(page: Page, base: string): Promise<void> {
+  await page.goto(hotelLink(base, PAY_NOW_HOTEL));
+  await expect(page.getByRole('heading', { name: 'Offers and prices' })).toBeVisible();
+  await page.getByRole('button', { name: 'Select', exact: true }).first().click();
+  await expect(page.getByTestId('booking-screen')).toBeVisible();
+  const contact = page.getByRole('region', { name: 'Contact details' });
+  await contact.getByRole('textbox', { name: 'First name' }).fill('Mia');
+  await contact.getByRole('textbox', { name: 'Last name' }).fill('Berger');
+  await contact.getByRole('textbox', { name: 'Email address' }).fill('mia.berger@sandbox.example');
+  await contact.getByRole('textbox', { name: 'Phone number', exact: true }).fill('171 2345678');
+  const guests = page.getByRole('group', { name: /^Guest \d+$/ });
+  for (let i = 0; i < (await guests.count()); i++) {
+    await guests
+      .nth(i)
+      .getByRole('textbox', { name: 'First name' })
+      .fill(i === 0 ? 'Mia' : 'Jonas');
+    await guests.nth(i).getByRole('textbox', { name: 'Last name' }).fill('Berger');
+  }
+}
+
+/** Book now, then the wallet in the method sheet; answers the wallet's own sheet. */
+async function payWith(page: Page, wallet: 'Google Pay' | 'Apple Pay'): Promise<FrameLocator> {
+  await page.getByRole('button', { name: 'Book now' }).click();
+  const options = page.getByTestId('payment-options');
+  await expect(options).toBeVisible();
+  await options.getByRole('button', { name: new RegExp(`^${wallet}`) }).click();
+  const sheet = page.frameLocator(
+    `iframe[title="${page.url().includes(String(STVL_URL)) ? 'Stelvo' : 'Quenor'}"]`,
+  );
+  await expect(sheet.getByRole('heading', { name: `${wallet} (sandbox)` })).toBeVisible();
+  return sheet;
+}
+
+const confirmation = (page: Page) => page.getByTestId('booking-confirmation');
+
+test.beforeEach(async ({ request }) => {
+  test.setTimeout(60_000);
+  await request.post(`${SANDBOX_URL}/__sandbox/reset`);
+});
+
+for (const { brand, url, wallet } of [
+  { brand: 'Quenor', url: VEXO_URL, wallet: 'Google Pay' },
+  { brand: 'Stelvo', url: STVL_URL, wallet: 'Apple Pay' },
+] as const) {
+  test(`${brand}: pays now with ${wallet} and books once with the intent`, async ({ page, request }) => {
+    await openPayNowBooking(page, url);
+    const before = await bookings(request);
+    const sheet = await payWith(page, wallet);
+    await sheet.getByRole('button', { name: 'Pay' }).click();
+    await expect(confirmation(page)).toBeVisible();
+    const made = await intents(request);
+    expect(made).toHaveLength(1);
+    expect(made[0]).toMatchObject({ gatewayType: 'STRIPE', status: 'succeeded' });
+    expect(made[0]!.amount).toMatch(/^\d+\.\d{2}$/);
+    expect(await bookings(request)).toBe(before + 1);
+  });
+}
+
+test('a closed wallet sheet shows nothing and books nothing', async ({ page, request }) => {
+  await openPayNowBooking(page, VEXO_URL);
+  const before = await bookings(request);
+  const sheet = await payWith(page, 'Google Pay');
+  await sheet.getByRole('button', { name: 'Cancel' }).click();
+  await expect(page.locator('iframe')).toHaveCount(0);
+  await expect(page.getByTestId('payment-error')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Book now' })).toBeEnabled();
+  expect(await bookings(request)).toBe(before);
+});
+
+for (const { code, retry, title } of [
+  { code: 'insufficient_funds', retry: true, title: /funds/i },
+  { code: 'try_again_later', retry: true, title: /./ },
+  { code: 'do_not_honor', retry: false, title: /./ },
+  { code: 'expired_card', retry: false, title: /./ },
+]) {
+  test(`a wallet declined with ${code} offers "Confirm booking" ${retry ? 'enabled' : 'disabled'}`, async ({
+    page,
+    request,
+  }) => {
+    await openPayNowBooking(page, VEXO_URL);
+    const before = await bookings(request);
+    const sheet = await payWith(page, 'Google Pay');
+    await sheet.getByLabel('Decline code').selectOption(code);
+    await sheet.getByRole('button', { name: 'Decline' }).click();
+    const error = page.getByTestId('payment-error');
+    await expect(error).toBeVisible();
+    await expect(error.getByRole('heading', { level: 3 })).toHaveText(title);
+    await expect(error.getByText('Current payment method')).toBeVisible();
+    const confirm = error.getByRole('button', { name: 'Confirm booking' });
+    if (retry) await expect(confirm).toBeEnabled();
+    else await expect(confirm).toBeDisabled();
+    await expectNoA11yViolations(page);
+    expect(await bookings(request)).toBe(before);
+    if (!retry) return;
+    // Trying again opens the wallet once more, and this time it pays.
+    await confirm.click();
+    const again = page.frameLocator('iframe[title="Quenor"]');
+    await again.getByRole('button', { name: 'Pay' }).click();
+    await expect(confirmation(page)).toBeVisible();
+    expect(await bookings(request)).toBe(before + 1);
+  });
+}
+
+test('a booking that fails after the payment is tried again with the same intent', async ({
+  page,
+  request,
+}) => {
+  await openPayNowBooking(page, VEXO_URL);
+  const before = await bookings(request);
+  await request.post(`${SANDBOX_URL}/__sandbox/booking-tasks/next`, { data: { outcome: 'fail' } });
+  const sheet = await payWith(page, 'Google Pay');
+  await sheet.getByRole('button', { name: 'Pay' }).click();
+  const popup = page.getByRole('dialog', { name: 'Error' });
+  await expect(popup.getByRole('heading', { name: 'Shoot!' })).toBeVisible();
+  await expectNoA11yViolations(page);
+  await popup.getByRole('button', { name: 'Try again' }).click();
+  await expect(confirmation(page)).toBeVisible();
+  const made = await intents(request);
+  expect(made).toHaveLength(1);
+  expect(await bookings(request)).toBe(before + 1);
+});
+
+test('the pay-now road is clean for assistive technology', async ({ page }) => {
+  await openPayNowBooking(page, VEXO_URL);
+  await page.getByRole('button', { name: 'Book now' }).click();
+  await expect(page.getByTestId('payment-options')).toBeVisible();
+  await expectNoA11yViolations(page);
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('payment-options')).toHaveCount(0);
+});
