@@ -12,6 +12,7 @@ interface SandboxIntent {
   readonly amount: string;
   readonly gatewayType: string;
   readonly status: string;
+  readonly voucherCodes: readonly string[];
 }
 
 const intents = async (request: APIRequestContext) =>
@@ -148,4 +149,65 @@ test('the pay-now road is clean for assistive technology', async ({ page }) => {
   await expectNoA11yViolations(page);
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('payment-options')).toHaveCount(0);
+});
+
+test.describe('vouchers', () => {
+  test('a voucher is applied, paid with, removed, and refused with its reason', async ({ page, request }) => {
+    await openPayNowBooking(page, VEXO_URL);
+    const section = page.getByTestId('booking-vouchers');
+    await section.getByRole('switch', { name: 'I want to redeem a voucher' }).click();
+    const code = section.getByRole('textbox', { name: 'Voucher Code' });
+    const redeem = section.getByRole('button', { name: 'Redeem' });
+
+    await redeem.click();
+    await expect(section.getByText('Field cannot be empty.', { exact: true })).toBeVisible();
+
+    await code.fill('ERR497');
+    await redeem.click();
+    await expect(
+      section.getByText('This voucher has already been completely redeemed.', { exact: true }),
+    ).toBeVisible();
+    await expect(code).toHaveValue('ERR497');
+    await code.fill('ERR503');
+    await redeem.click();
+    await expect(
+      section.getByText(/^You are \d+\.\d{2} € short of being able to use your voucher/),
+    ).toBeVisible();
+
+    await code.fill('SAVE10');
+    await redeem.click();
+    const savings = page.getByTestId('voucher-savings');
+    await expect(savings.getByText('Nice! Your voucher has been applied.')).toBeVisible();
+    await expect(savings.getByText('-€10.00').first()).toBeVisible();
+    await expect(code).toHaveValue('');
+    await expectNoA11yViolations(page);
+
+    await code.fill('PCT15');
+    await redeem.click();
+    await expect(savings.getByText('Nice! Your vouchers have been applied.')).toBeVisible();
+    await savings.getByRole('button', { name: 'Remove voucher: SAVE10' }).click();
+    await page.getByRole('dialog', { name: 'Remove voucher' }).getByRole('button', { name: 'Yes' }).click();
+    await expect(savings.getByText('PCT15 (-15%)')).toBeVisible();
+    await expect(savings.getByRole('button', { name: /SAVE10/ })).toHaveCount(0);
+
+    // The payment carries the code that is still applied.
+    const sheet = await payWith(page, 'Google Pay');
+    await sheet.getByRole('button', { name: 'Pay' }).click();
+    await expect(confirmation(page)).toBeVisible();
+    const made = await intents(request);
+    expect(made).toHaveLength(1);
+    expect(made[0]!.voucherCodes).toEqual(['PCT15']);
+  });
+
+  test('a typed but unapplied code holds back the first book tap only', async ({ page }) => {
+    await openPayNowBooking(page, VEXO_URL);
+    const section = page.getByTestId('booking-vouchers');
+    await section.getByRole('switch', { name: 'I want to redeem a voucher' }).click();
+    await section.getByRole('textbox', { name: 'Voucher Code' }).fill('SAVE10');
+    await page.getByRole('button', { name: 'Book now' }).click();
+    await expect(section.getByText('Please select the "Redeem" button to apply the voucher.')).toBeVisible();
+    await expect(page.getByTestId('payment-options')).toHaveCount(0);
+    await page.getByRole('button', { name: 'Book now' }).click();
+    await expect(page.getByTestId('payment-options')).toBeVisible();
+  });
 });

@@ -36,6 +36,8 @@ import {
 import './booking_screen.css';
 import { PaymentFailedError } from './pay_now/pay_now_checkout';
 import { choosePaymentOption, showPaymentError } from './pay_now/pay_now_flow';
+import { BookingVoucherSection } from './vouchers/booking_voucher_section';
+import { fixedPaymentType } from './models/payment_choice';
 
 export interface BookingPageProps {
   readonly hotel: Hotel;
@@ -108,6 +110,7 @@ function BookingView(props: BookingPageProps): ReactNode {
   const total = useRxBuilder(viewModel.output.totalPrice);
   const taxes = useRxBuilder(viewModel.output.taxesAndFees);
   const business = useRxBuilder(viewModel.output.travelingForBusiness);
+  const paymentType = useRxBuilder(viewModel.output.paymentType);
 
   const [firstNameFocus] = useState(() => new Subject<boolean>());
   const [contact] = useState<Record<ContactField, InputTextDescriptor>>(() => ({
@@ -250,6 +253,8 @@ function BookingView(props: BookingPageProps): ReactNode {
 
   const onBook = () => {
     if (!viewModel.canBook) return;
+    // A typed code that was never redeemed holds the first tap back, once.
+    if (viewModel.vouchers?.checkVoucherCodeNotApplied() === true) return;
     if (viewModel.paysNow) void payNowStep(buildInput());
     else viewModel.makeBooking(buildInput());
   };
@@ -368,6 +373,22 @@ function BookingView(props: BookingPageProps): ReactNode {
             </fieldset>
           ))}
         </section>
+
+        {viewModel.vouchers && (
+          <section className="booking-screen__card" aria-label={s.vouchers}>
+            <BookingVoucherSection
+              vouchers={viewModel.vouchers}
+              paymentType={paymentType}
+              payNowSupported={props.hotel.vexoPaySupport}
+              payNowForced={fixedPaymentType(props.hotel, props.bookingData) === 'payNow'}
+              source={props.source}
+              goToSearchTab={() => {
+                viewModel.goToSearchTab();
+                navigator.popToFirst();
+              }}
+            />
+          </section>
+        )}
 
         <div className="booking-screen__book">
           {AppButton.build(undefined, s.bookNow, {

@@ -211,6 +211,12 @@ export class BookingVouchers extends BaseViewModel {
     );
   }
 
+  /** The code field's untrimmed text and whether it shows an error, as the section has them. */
+  updateField(text: string, hasError: boolean): void {
+    this.typedVoucherCode = text;
+    this.hasActiveVoucherError = hasError;
+  }
+
   /** The book tap's gate: a typed but unapplied code holds the first tap back, once. */
   checkVoucherCodeNotApplied(): boolean {
     if (this.typedVoucherCode !== '' && !this.hasActiveVoucherError && !this.voucherNotAppliedShown) {
