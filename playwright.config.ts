@@ -33,7 +33,7 @@ export default defineConfig({
     {
       command: `npx tsx sandbox/main.ts`,
       url: `http://127.0.0.1:${E2E_PORTS.sandbox}/__sandbox/health`,
-      env: { SANDBOX_PORT: String(E2E_PORTS.sandbox) },
+      env: { SANDBOX_PORT: String(E2E_PORTS.sandbox), SANDBOX_VAULT_PORT: String(E2E_PORTS.vault) },
       reuseExistingServer: false,
       timeout: 30_000,
     },

@@ -10,12 +10,18 @@ import { firstScreenHtml } from './scripts/first_screen_html.ts';
 import { FIRST_SCREEN } from './scripts/first_screen.ts';
 
 /**
- * The staging environment files name the sandbox at 127.0.0.1:4010. A build made with
- * SANDBOX_PORT set (parallel test runs) points them at that port instead.
+ * The staging environment files name the sandbox at 127.0.0.1:4010 and its card vault at
+ * 127.0.0.1:4011. A build made with SANDBOX_PORT (and SANDBOX_VAULT_PORT) set (parallel test runs)
+ * points them at those ports instead.
  */
 function withSandboxPort(text: string): string {
   const port = process.env.SANDBOX_PORT;
-  return !port || port === '4010' ? text : text.replaceAll('127.0.0.1:4010', `127.0.0.1:${port}`);
+  const vaultPort = process.env.SANDBOX_VAULT_PORT;
+  let result = text;
+  if (vaultPort && vaultPort !== '4011')
+    result = result.replaceAll('127.0.0.1:4011', `127.0.0.1:${vaultPort}`);
+  if (port && port !== '4010') result = result.replaceAll('127.0.0.1:4010', `127.0.0.1:${port}`);
+  return result;
 }
 
 function sandboxPort(): Plugin {

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { expect } from '@playwright/test';
-import type { Page } from '@playwright/test';
+import type { Frame, Page } from '@playwright/test';
 
 const require = createRequire(import.meta.url);
 const axeSource = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
@@ -20,7 +20,7 @@ export interface A11yViolation {
 
 /** Runs axe in the page: its violations with the elements they were found on. */
 export async function a11yViolations(
-  page: Page,
+  page: Page | Frame,
   options: { exclude?: string[] } = {},
 ): Promise<A11yViolation[]> {
   // The brand word marks are logotypes, which need no text contrast.
@@ -43,9 +43,9 @@ export async function a11yViolations(
   }, exclude);
 }
 
-/** Runs axe in the page and fails with a readable list of the violations. */
+/** Runs axe in the page (or a frame of it) and fails with a readable list of the violations. */
 export async function expectNoA11yViolations(
-  page: Page,
+  page: Page | Frame,
   options: { exclude?: string[] } = {},
 ): Promise<void> {
   const violations = await a11yViolations(page, options);

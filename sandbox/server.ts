@@ -82,7 +82,13 @@ export function createSandbox(modules: readonly SandboxModule[] = SANDBOX_MODULE
   app.use('*', async (c: Context, next) => {
     const url = new URL(c.req.url);
     if (url.pathname.startsWith('/__sandbox/') || c.req.method === 'OPTIONS') return next();
-    const body = ['GET', 'HEAD'].includes(c.req.method) ? '' : await c.req.raw.clone().text();
+    // What is typed into the vault's hosted forms (card numbers, security codes) is never kept.
+    const hostedForm = url.pathname.includes('/hosted/') || url.pathname.endsWith('/cvvcapturecard');
+    const body = ['GET', 'HEAD'].includes(c.req.method)
+      ? ''
+      : hostedForm
+        ? '[card form]'
+        : await c.req.raw.clone().text();
     state.requests.push({
       method: c.req.method,
       path: url.pathname,

@@ -10,6 +10,7 @@ import { ensureDeps } from './ensure_deps.mjs';
 ensureDeps();
 
 const sandboxPort = process.env.SANDBOX_PORT ?? '4010';
+const vaultPort = process.env.SANDBOX_VAULT_PORT ?? '4011';
 const appPort = process.env.APP_PORT ?? '5173';
 const mode = process.argv[2] ?? process.env.APP_MODE ?? 'vexo-stag';
 /** How long the children get to stop before they are killed. */
@@ -70,7 +71,10 @@ process.on('exit', () => {
   for (const child of children) signalGroup(child, 'SIGKILL');
 });
 
-run('The sandbox', ['node_modules/tsx/dist/cli.mjs', 'sandbox/main.ts'], { SANDBOX_PORT: sandboxPort });
+run('The sandbox', ['node_modules/tsx/dist/cli.mjs', 'sandbox/main.ts'], {
+  SANDBOX_PORT: sandboxPort,
+  SANDBOX_VAULT_PORT: vaultPort,
+});
 run('Vite', [
   'node_modules/vite/bin/vite.js',
   '--mode',

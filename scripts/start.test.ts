@@ -38,6 +38,8 @@ function start(sandbox: number, app: number): ChildProcess {
     env: {
       ...process.env,
       SANDBOX_PORT: String(sandbox),
+      // Any free port: the card vault's own listener is not what these tests watch.
+      SANDBOX_VAULT_PORT: '0',
       APP_PORT: String(app),
       SKIP_ENSURE_DEPS: '1',
     },

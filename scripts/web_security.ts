@@ -62,9 +62,8 @@ export function headersFile(headers: Readonly<Record<string, string>> = SECURITY
   return ['/*', ...Object.entries(headers).map(([name, value]) => `  ${name}: ${value}`), ''].join('\n');
 }
 
-const CARD_VAULT_KEY = 'PCI_BOOKING_CLIENT_URL';
-/** Pages the app shows in a frame: the card vault's and the wallet sheet. */
-const FRAME_KEYS = [CARD_VAULT_KEY, 'WALLET_SHEET_URL'];
+// The vault's hosted pages, the brand web host's page they return to, and the wallet sheet.
+const FRAME_KEYS = ['PCI_BOOKING_CLIENT_URL', 'PCI_BOOKING_RETURN_HOST', 'WALLET_SHEET_URL'];
 
 /**
  * Puts the policy into the built page (from the environment files the build bundles), writes the

@@ -112,7 +112,22 @@ function HotelDetailsDev(): ReactNode {
   );
 }
 
+// The staging page of the card vault's card-entry sheet, loaded only when opened.
+const CARD_VAULT_DEV_HASH = '#/dev/card-vault';
+const LazyCardVaultDevPage = lazyView(
+  () => import('./screens/booking/card_vault/card_vault_dev_page'),
+  'CardVaultDevPage',
+);
+
+function CardVaultDevHome(): ReactNode {
+  return <LazyCardVaultDevPage />;
+}
+
+const opensCardVaultDevPage = () =>
+  AppConfig.isStagingBuild && typeof location !== 'undefined' && location.hash === CARD_VAULT_DEV_HASH;
+
 function homePage(): () => ReactNode {
+  if (opensCardVaultDevPage()) return CardVaultDevHome;
   if (opensMapDevPage()) return MapDevHome;
   if (opensTravelDataEditor()) return TravelDataEditor;
   if (opensFiltersDevPage()) return FiltersDevPage;

@@ -1,6 +1,7 @@
 import { createHmac } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
 import { createSandbox } from '../server';
+import { VAULT_API_KEY } from './card_vault_api';
 import { idTokenFor, signToken } from './pool_tokens';
 
 const { app } = createSandbox();
@@ -70,7 +71,10 @@ describe('bearer check of the authorised APIs', () => {
     expect(await status('/api/hotel-list/hotels', `Bearer ${valid}`, 'POST')).toBe(200);
     expect(await status('/api/hotel-list/hotels', `Bearer ${foreign()}`, 'POST')).toBe(401);
     // The card vault has its own key scheme in the same header.
-    expect(await status('/api/card-vault/payments/paycard/tempsession', 'APIKEY k', 'POST')).toBe(200);
+    expect(
+      await status('/api/card-vault/payments/paycard/tempsession', `APIKEY ${VAULT_API_KEY}`, 'POST'),
+    ).toBe(200);
+    expect(await status('/api/card-vault/payments/paycard/tempsession', 'APIKEY other', 'POST')).toBe(401);
   });
 
   it('an access token is no ID token', async () => {

@@ -1,6 +1,7 @@
 import type { SandboxModule } from '../server';
 import { bearerAuth } from './bearer_auth';
 import { bookingApi } from './booking_api';
+import { cardVaultApi } from './card_vault_api';
 import { customerApi } from './customer_api';
 import { hotelSideApi } from './hotel_side_api';
 import { partnersApi } from './partners_api';
@@ -22,6 +23,7 @@ export const SANDBOX_MODULES: readonly SandboxModule[] = [
   payServiceApi,
   servicesApi,
   paymentsApi,
+  cardVaultApi,
   partnersApi,
   remoteConfigModule,
   userPoolApi,

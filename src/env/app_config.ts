@@ -60,6 +60,11 @@ export const APP_CONFIG_KEYS = [
   'MAP_TILES_KEY',
   // Which map kind draws the maps: "vendor" (the maps vendor's view) or "tiles" (the raster tile map).
   'MAP_KIND',
+  // The card vault's return addresses lie on the brand's web host (an origin); it also names the
+  // page allowed to hear from the return page. Empty: the app's own origin.
+  'PCI_BOOKING_RETURN_HOST',
+  // The merchant name of the card-payment account the vault's 3-D Secure check names.
+  'PCI_BOOKING_MERCHANT_NAME',
   // Base address of the payment provider's API that the wallet confirmation talks to.
   'STRIPE_API_URL',
   // Address of the wallet sheet page; empty where no wallet sheet is available (no wallet offered).

@@ -67,13 +67,13 @@ export class BookingCreditCard {
     } catch {
       query = new URLSearchParams(url.includes('?') ? url.slice(url.indexOf('?') + 1) : '');
     }
-    const expiration = query.get('expiration');
+    const expiration = query.get('expiration') ?? '';
     const token = query.get('cardToken') ?? undefined;
     return new BookingCreditCard({
       creditCardNumber: query.get('cardNumber') ?? '',
       type: VAULT_CARD_TYPES[query.get('cardType') ?? ''] ?? 'NONE',
       holder: query.get('cardHolderName') ?? '',
-      validUntil: expiration === null ? undefined : `${expiration.slice(0, 2)}/${expiration.slice(2)}`,
+      validUntil: `${expiration.slice(0, 2)}/${expiration.slice(2)}`,
       token,
       tokenId: token?.split('/').at(-1),
       validForBooking: false,

@@ -7,6 +7,7 @@ import { ApiErrorHelper } from '../utils/api_error_helper';
 import { HttpException } from '../http/http_client';
 import { InvalidPathValue } from '../utils/path_segment';
 import { LanguageUtils } from '../../utils/language/language_utils';
+import { VAULT_API_KEY } from '../../../sandbox/apis/card_vault_api';
 import { loadConfig, startSandbox } from '../testing/sandbox_server';
 import type { RunningSandbox } from '../testing/sandbox_server';
 import { CLIENT_IDS, RetrofitController } from './retrofit_controller';
@@ -139,12 +140,11 @@ describe('REST calls', () => {
   });
 
   it('talks to the card vault with its own content types', async () => {
-    const answer = await api().pciBookingClient.createCardEntryFormSession('APIKEY k', { TTL: 60 });
-    expect(answer.headers.location).toMatch(/\/api\/card-vault\/hosted\/card-form$/);
-    await expect(api().pciBookingClient.startTemporarySession('APIKEY k')).resolves.toBe(
-      'sandbox-temp-session',
-    );
-    const card = await api().pciBookingClient.migrateCard('APIKEY k', 'tmp', true, '<Card/>');
+    const key = `APIKEY ${VAULT_API_KEY}`;
+    const answer = await api().pciBookingClient.createCardEntryFormSession(key, { TTL: 60 });
+    expect(answer.headers.location).toMatch(/\/api\/card-vault\/hosted\/card-form\/cs\d+$/);
+    await expect(api().pciBookingClient.startTemporarySession(key)).resolves.toBe('"sandbox-temp-session"');
+    const card = await api().pciBookingClient.migrateCard(key, 'tmp', true, '<Card/>');
     expect(card.data).toContain('<Token>sandbox-card-token</Token>');
     const stored = sandbox.requests('/payments/paycard').find((r) => r.path.endsWith('/paycard'))!;
     expect(stored.query).toEqual({ sessionToken: ['tmp'], saveCVV: ['true'] });
@@ -189,12 +189,12 @@ describe('header sets', () => {
       expect(affiliate[name]).toBeUndefined();
 
     const vault = await headersOf(
-      () => api().pciBookingClient.startTemporarySession('APIKEY vault-key'),
+      () => api().pciBookingClient.startTemporarySession(`APIKEY ${VAULT_API_KEY}`),
       '/tempsession',
     );
     expect(vault).toMatchObject({
       'x-client-id': CLIENT_IDS.vexo.staging,
-      authorization: 'APIKEY vault-key',
+      authorization: `APIKEY ${VAULT_API_KEY}`,
     });
 
     const invoice = await headersOf(
@@ -368,7 +368,7 @@ describe('staging request log', () => {
       card: { cardNumber: '4111111111111111', cvc: '737', pciBookingToken: 'SECRET-TOKEN' },
     });
     await api().pciBookingClient.migrateCard(
-      'APIKEY SECRET-KEY',
+      `APIKEY ${VAULT_API_KEY}`,
       'SECRET-SESSION',
       true,
       '<Card><Number>4111</Number></Card>',
@@ -381,7 +381,8 @@ describe('staging request log', () => {
     expect(text).toContain('"cardNumber":"***"');
     expect(text).toContain('"password":"***"');
     expect(text).toContain('sessionToken=***');
-    for (const secret of ['SECRET', '4111', '737', '10.00']) expect(text).not.toContain(secret);
+    for (const secret of ['SECRET', '4111', '737', '10.00', VAULT_API_KEY])
+      expect(text).not.toContain(secret);
   });
 
   it('logs the request to the hotel-data API but not its answer', async () => {

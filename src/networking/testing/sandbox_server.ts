@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { serve } from '@hono/node-server';
+import type { Hono } from 'hono';
 import type { ServerType } from '@hono/node-server';
 import { idTokenFor } from '../../../sandbox/apis/pool_tokens';
 import { createSandbox } from '../../../sandbox/server';
@@ -15,6 +16,8 @@ import { RetrofitController } from '../retrofit/retrofit_controller';
 /** Tests only: the sandbox on an ephemeral loopback port, with the configuration pointed at it. */
 export interface RunningSandbox {
   readonly state: SandboxState;
+  /** The sandbox's routes, for requests made without a socket. */
+  readonly app: Hono;
   readonly port: number;
   /** Requests the sandbox received whose path contains `fragment`. */
   requests(fragment?: string): RecordedRequest[];
@@ -26,7 +29,8 @@ export interface RunningSandbox {
 }
 
 function envFile(name: string, port: number): string {
-  return readFileSync(`env/${name}`, 'utf8').replaceAll('127.0.0.1:4010', `127.0.0.1:${port}`);
+  // The card vault's own origin (4011) answers on the same test port.
+  return readFileSync(`env/${name}`, 'utf8').replace(/127\.0\.0\.1:401[01]/g, `127.0.0.1:${port}`);
 }
 
 export async function startSandbox(): Promise<RunningSandbox> {
@@ -39,6 +43,7 @@ export async function startSandbox(): Promise<RunningSandbox> {
   const port = (server.address() as AddressInfo).port;
   return {
     state,
+    app,
     port,
     requests: (fragment = '') => state.requests.filter((request) => request.path.includes(fragment)),
     poolRequests: (operation) =>

@@ -21,6 +21,25 @@ const CARD_IMAGES: Readonly<Partial<Record<UserProfileCreditCardType, [string, s
 };
 
 export const CreditCardUtils = {
+  /**
+   * The number as the card details show it: a short number (the last digits of a stored card)
+   * behind the mask, a longer one (already masked by the card vault) as it is.
+   */
+  shownCardNumber(number: string | undefined): string {
+    const digits = number ?? '';
+    return digits.length < 5 ? `**** **** **** ${digits.slice(-4)}` : digits;
+  },
+
+  /** The last four characters; the whole number when it has four or fewer. */
+  lastFour(number: string | undefined): string {
+    return (number ?? '').slice(-4);
+  },
+
+  /** Read out one character at a time: "[1, 2, 3]". */
+  spelledOut(text: string): string {
+    return `[${[...text].join(', ')}]`;
+  },
+
   /** The card name that booking and card-vault records use; the empty text for other types. */
   mapToBookingFormatCreditCardType(type: UserProfileCreditCardType): string {
     return BOOKING_FORMAT_NAMES[type] ?? '';

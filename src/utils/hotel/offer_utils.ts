@@ -8,7 +8,37 @@ const childrenIn = (offer: ReservableOffer, extraBed: boolean): number =>
     (t) => t.type === 'CHILDREN' && (t.childAccommodation === 'EXTRA_BED') === extraBed,
   ).length;
 
+const hasCancellablePolicy = (offer: ReservableOffer): boolean =>
+  offer.policies?.cancellationPolicy.cancellable === true;
+
 export const OfferUtils = {
+  /** Every offer that is not cancelled may be cancelled free of charge; none left counts as yes. */
+  offersCanBeCancelledFreeOfCharge(offers: readonly ReservableOffer[]): boolean {
+    return offers.filter((offer) => offer.status !== 'CANCELLED').every(hasCancellablePolicy);
+  },
+
+  /** At least one booked offer may be cancelled free of charge now (its deadline lies ahead). */
+  oneOfferCanBeCancelledFreeOfCharge(offers: readonly ReservableOffer[]): boolean {
+    return offers.some(
+      (offer) =>
+        (offer.status === 'BOOKED' || offer.status === 'CHANGED') &&
+        hasCancellablePolicy(offer) &&
+        offer.isCancellable(),
+    );
+  },
+
+  /**
+   * The cancellation line of the price card: the first offer's title when every offer is free
+   * to cancel, or none is; "Cancellation varies by room" for a mix.
+   */
+  cancellationPolicyString(offers: readonly ReservableOffer[], s: S): string {
+    const first = offers[0];
+    if (!first) return '';
+    const free = offers.map((offer) => offer.policies !== undefined && offer.cancellable === true);
+    if (free.every(Boolean) || !free.some(Boolean)) return first.freeCancellationTitle(s, { bookAdjustment: true });
+    return s.cancellationVariesByRoom;
+  },
+
   /** How many searched rooms the offer can fill: same room type, adults, children and beds. */
   numberOfNeededRooms(searchModel: SearchModel, offer: ReservableOffer): number {
     return searchModel.rooms.filter((room) => {

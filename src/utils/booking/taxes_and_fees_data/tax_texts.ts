@@ -73,3 +73,17 @@ export function taxEntryText(
       : `${amountText(entry.unitValue, data.currencyCode)} `;
   return s.excluded(amount, chargeUnitText(entry.chargeUnit, s));
 }
+
+/** The rows of a taxes block: the fixed order, the visitor tax always (at the local rates when absent). */
+export function taxRows(
+  data: BookingTaxesAndFeesData,
+  business: boolean,
+  s: S,
+): { type: TaxType; label: string; value: string }[] {
+  return TAX_ORDER.flatMap((type) => {
+    const entry = data.taxes.get(type);
+    if (!entry && type !== 'VISITOR_TAX') return [];
+    const value = entry ? taxEntryText(type, entry, data, business, s) : s.noVisitorTaxMessage;
+    return [{ type, label: taxLabel(type, s), value }];
+  });
+}

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import type { ReservableOffer } from '../../../model/hotel/reservable_offer';
 import { useS } from '../../../resources/generated/strings/l10n';
 import { AppDivider } from '../../app_divider';
+import { OfferCancellationText } from '../../booking/cancellation/booking_cancellation_policy';
 import { AppText } from '../../elements';
 import { textStyle } from '../common/text_styles';
 import './rooms.css';
@@ -52,16 +53,7 @@ export function CancellationPolicyOverlayHotelCard(props: {
             <AppText text={offer.roomDescription ?? ''} style={TITLE} as="h3" boxStyle={{ margin: 0 }} />
             <div className="cancellation-card__bullet">
               <div style={{ display: 'flex', flexDirection: 'column', gap: 4, minWidth: 0 }}>
-                <p style={{ margin: 0 }}>
-                  {offer.freeCancellationTextSpan(s).map((span, j) => (
-                    <AppText
-                      key={j}
-                      text={span.text}
-                      style={span.highlighted ? HIGHLIGHT : REGULAR}
-                      boxStyle={INLINE}
-                    />
-                  ))}
-                </p>
+                <OfferCancellationText offer={offer} regular={REGULAR} emphasis={HIGHLIGHT} />
                 {(fee?.amount ?? 0) > 0 && (
                   <AppText
                     text={s.cancellationFee(fee?.formattedPrice() ?? '')}

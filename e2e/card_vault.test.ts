@@ -1,0 +1,89 @@
+import type { Page } from '@playwright/test';
+import { expectNoA11yViolations } from './a11y';
+import { expect, test } from './app_test';
+import { SANDBOX_URL, STVL_URL, VAULT_URL, VEXO_URL } from './ports';
+
+/** Types into the focused field and moves on with Tab, as a keyboard user fills a form. */
+async function typeAndTab(page: Page, text: string): Promise<void> {
+  await page.keyboard.type(text);
+  await page.keyboard.press('Tab');
+}
+
+for (const brand of [
+  { name: 'Quenor', url: VEXO_URL },
+  { name: 'Stelvo', url: STVL_URL },
+]) {
+  test.describe(`${brand.name}: card vault`, () => {
+    test.beforeEach(async ({ request }) => {
+      await request.post(`${SANDBOX_URL}/__sandbox/reset`);
+    });
+
+    test('a card typed into the hosted page comes back masked, by keyboard', async ({ page, request }) => {
+      await page.goto(`${brand.url}/#/dev/card-vault`);
+      const row = page.getByRole('button', { name: /Add payment details/ });
+      await row.focus();
+      await page.keyboard.press('Enter');
+      const sheet = page.getByRole('dialog', { name: 'Add new card' });
+      await expect(
+        sheet.getByText('The following credit cards are accepted by Hotel Sandbox Berlin:'),
+      ).toBeVisible();
+      const frame = page.frameLocator('iframe[title="Add payment details"]');
+      const number = frame.getByLabel('Card number');
+      await expect(number).toBeVisible();
+      // The form comes from the vault's own origin, never from the app or the sandbox's API.
+      expect(await page.locator('iframe').getAttribute('src')).toMatch(new RegExp(`^${VAULT_URL}/`));
+      await expectNoA11yViolations(page);
+      // The vault's page is another origin, which axe in the app's page does not enter.
+      const vaultPage = page.frames().find((candidate) => candidate.url().startsWith(VAULT_URL));
+      await expectNoA11yViolations(vaultPage!);
+
+      await number.focus();
+      await typeAndTab(page, '4111 1111 1111 1111');
+      await typeAndTab(page, 'Alex Sandbox');
+      await typeAndTab(page, '08/31');
+      await typeAndTab(page, '737');
+      await expect(frame.getByRole('button', { name: 'Submit' })).toBeFocused();
+      await page.keyboard.press('Enter');
+
+      await expect(sheet).toBeHidden();
+      const chosen = page.getByRole('button', { name: /Visa/ });
+      await expect(chosen).toBeVisible();
+      await expect(chosen).toContainText('ending in 1111');
+      await expect(chosen).toContainText('08/31');
+      await expectNoA11yViolations(page);
+
+      const cards = (await (await request.get(`${SANDBOX_URL}/__sandbox/card-vault/cards`)).json()) as {
+        maskedNumber: string;
+      }[];
+      expect(cards.map((card) => card.maskedNumber)).toEqual(['411111XXXXXX1111']);
+    });
+
+    test('a failed form request shows the payment error with a retry; a failed card a fresh form', async ({
+      page,
+      request,
+    }) => {
+      await request.post(`${SANDBOX_URL}/__sandbox/faults`, {
+        data: { pathPrefix: '/api/card-vault/capturecard', status: 503, times: 1 },
+      });
+      await page.goto(`${brand.url}/#/dev/card-vault`);
+      await page.getByRole('button', { name: /Add payment details/ }).click();
+      const sheet = page.getByRole('dialog', { name: 'Add new card' });
+      await expect(sheet.getByText('An error occurred with your payment. Please try again.')).toBeVisible();
+      await sheet.getByRole('button', { name: 'Try again' }).click();
+      const frame = page.frameLocator('iframe[title="Add payment details"]');
+      await expect(frame.getByLabel('Card number')).toBeVisible();
+      await expect(sheet.getByText('An error occurred with your payment. Please try again.')).toBeHidden();
+
+      await request.post(`${SANDBOX_URL}/__sandbox/card-vault/next`, { data: { outcome: 'failure' } });
+      await frame.getByLabel('Card number').fill('5555555555554444');
+      await frame.getByLabel('Name on card').fill('Alex Sandbox');
+      await frame.getByLabel('Expiry date (MM/YY)').fill('0831');
+      await frame.getByLabel('Security code').fill('123');
+      await frame.getByRole('button', { name: 'Submit' }).click();
+      await expect(sheet.getByText('An error occurred with your payment. Please try again.')).toBeVisible();
+      // A fresh session's form below the message.
+      await expect(frame.getByLabel('Card number')).toHaveValue('');
+      await expect(page.getByRole('button', { name: /Add payment details/ })).toBeAttached();
+    });
+  });
+}

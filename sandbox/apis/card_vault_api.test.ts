@@ -1,0 +1,159 @@
+import { lastValueFrom, toArray } from 'rxjs';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import {
+  createPCIBookingRepo,
+  cardVaultReturnHost,
+} from '../../src/repo/pci_booking/create_pci_booking_repo';
+import { loadConfig, startSandbox, type RunningSandbox } from '../../src/networking/testing/sandbox_server';
+import { PCIBookingAdditional } from '../../src/networking/model/pci_booking/pci_booking_records';
+import { recogniseCardVaultReturn } from '../../src/utils/pci_booking/card_vault_return';
+import { cardBrand, luhnValid, VAULT_LISTENER } from './card_vault_api';
+
+let sandbox: RunningSandbox;
+beforeAll(async () => {
+  sandbox = await startSandbox();
+});
+afterAll(() => sandbox.close());
+beforeEach(async () => {
+  sandbox.state.reset();
+  await loadConfig(sandbox);
+});
+
+const onVault = { [VAULT_LISTENER]: true };
+const app = () => sandbox.app;
+
+/** A card-entry session opened by the app's own vault client, as the booking screen opens it. */
+async function openSession(showCVV = true): Promise<string> {
+  const results = await lastValueFrom(
+    createPCIBookingRepo()
+      .createCardEntryFormSession(
+        ['VISA', 'MASTER'],
+        false,
+        new Date(2030, 0, 1),
+        {
+          showCVV,
+          amountMinor: 1999,
+          currency: 'EUR',
+          customer: new PCIBookingAdditional('a@b.example', '1701234', '49'),
+          preAuth: false,
+        },
+        true,
+      )
+      .pipe(toArray()),
+  );
+  const address = results.at(-1)?.data?.address;
+  expect(address).toMatch(/\/hosted\/card-form\/cs\d+$/);
+  return address!;
+}
+
+async function submit(address: string, fields: Record<string, string>): Promise<Response> {
+  return app().request(
+    address,
+    {
+      method: 'POST',
+      body: new URLSearchParams(fields),
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    },
+    onVault,
+  );
+}
+
+const VISA = {
+  cardNumber: '4111 1111 1111 1111',
+  cardHolderName: 'Alex Sandbox',
+  expiration: '08/31',
+  cvv: '737',
+};
+
+describe('sandbox card vault', () => {
+  it('serves the hosted form only on its own listener, and needs the vault key for sessions', async () => {
+    const address = await openSession();
+    expect((await app().request(address, {}, onVault)).status).toBe(200);
+    expect((await app().request(address)).status).toBe(404);
+    const refused = await app().request('/api/card-vault/capturecard', {
+      method: 'POST',
+      headers: { authorization: 'APIKEY guess' },
+    });
+    expect(refused.status).toBe(401);
+  });
+
+  it('returns a masked card with its token, and keeps no security code', async () => {
+    const address = await openSession();
+    const form = await (await app().request(address, {}, onVault)).text();
+    expect(form).toContain('id="frmCardPayment"');
+    expect(form).toContain('id="card-enter"');
+    expect(form).toContain('autocomplete="cc-csc"');
+    const answer = await submit(address, VISA);
+    expect(answer.status).toBe(303);
+    const back = recogniseCardVaultReturn(answer.headers.get('location')!, cardVaultReturnHost());
+    expect(back?.kind).toBe('success');
+    const card = back?.kind === 'success' ? back.card : undefined;
+    expect(card).toMatchObject({
+      creditCardNumber: '411111XXXXXX1111',
+      type: 'VISA',
+      holder: 'Alex Sandbox',
+      validUntil: '08/31',
+    });
+    expect(card?.tokenId).toMatch(/^\d+$/);
+    expect(answer.headers.get('location')).not.toContain('737');
+    expect(JSON.stringify(sandbox.state.requests)).not.toContain('737');
+  });
+
+  it.each([
+    [
+      'a number failing the check digit',
+      { ...VISA, cardNumber: '4111111111111112' },
+      'Enter a valid card number.',
+    ],
+    [
+      'a brand the hotel does not take',
+      { ...VISA, cardNumber: '378282246310005' },
+      'This card type is not accepted.',
+    ],
+    [
+      'an expiry before the stay ends',
+      { ...VISA, expiration: '12/29' },
+      'This card expires before your stay ends.',
+    ],
+    ['no security code', { ...VISA, cvv: '' }, 'Enter the 3 or 4 digit security code.'],
+  ])('shows the form again for %s', async (_name, fields, message) => {
+    const address = await openSession();
+    const answer = await submit(address, fields);
+    expect(answer.status).toBe(422);
+    const page = await answer.text();
+    expect(page).toContain(message);
+    expect(page).not.toContain('value="737"');
+  });
+
+  it('sends the guest to the failure address when told to', async () => {
+    const address = await openSession();
+    await app().request('/__sandbox/card-vault/next', {
+      method: 'POST',
+      body: JSON.stringify({ outcome: 'failure' }),
+    });
+    const answer = await submit(address, VISA);
+    expect(recogniseCardVaultReturn(answer.headers.get('location')!, cardVaultReturnHost())?.kind).toBe(
+      'failure',
+    );
+  });
+
+  it('asks no security code when the session does not', async () => {
+    const address = await openSession(false);
+    expect(await (await app().request(address, {}, onVault)).text()).not.toContain('cc-csc');
+    expect((await submit(address, { ...VISA, cvv: '' })).status).toBe(303);
+  });
+
+  it.each([
+    ['4111111111111111', 'Visa'],
+    ['5555555555554444', 'MasterCard'],
+    ['2221000000000009', 'MasterCard'],
+    ['378282246310005', 'AMEX'],
+    ['36227206271667', 'DinersClub'],
+    ['3530111333300000', 'JCB'],
+    ['6011111111111117', 'Discover'],
+    ['6200000000000005', 'UnionPay'],
+  ])('knows the brand of %s', (number, brand) => {
+    expect(cardBrand(number)).toBe(brand);
+    expect(luhnValid(number)).toBe(true);
+  });
+});

@@ -1,0 +1,244 @@
+import { Hono } from 'hono';
+import type { Context, Next } from 'hono';
+import type { SandboxModule } from '../server';
+import type { SandboxState } from '../state';
+import { jsonBody, mountApi } from './mount';
+import * as fixtures from './fixtures/payments';
+import { cardFormPage, cvvFormPage, postMessagePage, returnPage, type FormErrors } from './card_vault_pages';
+
+/** Set in the environment of requests that reached the vault's own listener. */
+export const VAULT_LISTENER = 'cardVaultListener';
+
+/** The vault's API key (a sandbox setting); the app holds it enciphered in its environment files. */
+export const VAULT_API_KEY = process.env.SANDBOX_VAULT_API_KEY ?? 'sandbox-vault-api-key';
+
+interface Session {
+  readonly id: string;
+  readonly properties: Record<string, unknown>;
+  readonly expiresAt: number;
+}
+
+export interface VaultCard {
+  readonly tokenId: string;
+  readonly maskedNumber: string;
+  readonly type: string;
+  readonly holder: string;
+  /** MMYY. */
+  readonly expiration: string;
+  /** Whether a security code was given; the code itself is never kept in the sandbox. */
+  readonly withCvv: boolean;
+}
+
+interface VaultState {
+  sessions: Map<string, Session>;
+  cards: VaultCard[];
+  nextId: number;
+  /** The outcome of the next submitted form ("failure" sends the guest to the failure address). */
+  nextOutcome: 'success' | 'failure';
+}
+
+function vaultKey(c: Context, next: Next): Promise<Response | void> | Response {
+  if (c.req.header('authorization') !== `APIKEY ${VAULT_API_KEY}`)
+    return c.json({ error: 'unauthorised' }, 401);
+  return next();
+}
+
+/** Hosted pages answer only on the vault's own origin. */
+function onVaultListener(c: Context): boolean {
+  return (c.env as Record<string, unknown> | undefined)?.[VAULT_LISTENER] === true;
+}
+
+const BRANDS: readonly [RegExp, string][] = [
+  [/^3[47]/, 'AMEX'],
+  [/^3(0[0-5]|[68])/, 'DinersClub'],
+  [/^35/, 'JCB'],
+  [/^(5[1-5]|2(2[2-9]|[3-6]\d|7[01]|720))/, 'MasterCard'],
+  [/^4/, 'Visa'],
+  [/^62/, 'UnionPay'],
+  [/^(6011|65|64[4-9])/, 'Discover'],
+];
+
+export function cardBrand(number: string): string | undefined {
+  return BRANDS.find(([pattern]) => pattern.test(number))?.[1];
+}
+
+export function luhnValid(number: string): boolean {
+  if (!/^\d{12,19}$/.test(number)) return false;
+  let sum = 0;
+  for (let i = 0; i < number.length; i++) {
+    let digit = Number(number[number.length - 1 - i]);
+    if (i % 2 === 1) digit = digit * 2 > 9 ? digit * 2 - 9 : digit * 2;
+    sum += digit;
+  }
+  return sum % 10 === 0;
+}
+
+/** "MM/YY" or "MMYY" as MMYY, or undefined. */
+function expirationOf(text: string): string | undefined {
+  const match = /^(\d{2})\s*\/?\s*(\d{2})$/.exec(text.trim());
+  if (!match || Number(match[1]) < 1 || Number(match[1]) > 12) return undefined;
+  return `${match[1]}${match[2]}`;
+}
+
+/** The card's last valid month against the session's minimum ("MMYYYY"). */
+function expiresBefore(expiration: string, minimum: unknown): boolean {
+  if (typeof minimum !== 'string' || !/^\d{6}$/.test(minimum)) return false;
+  const cardMonth = (2000 + Number(expiration.slice(2))) * 12 + Number(expiration.slice(0, 2));
+  const minMonth = Number(minimum.slice(2)) * 12 + Number(minimum.slice(0, 2));
+  return cardMonth < minMonth;
+}
+
+function fill(template: string, values: Record<string, string>): string {
+  return template.replace(/\{(\w+)\}/g, (whole, key: string) =>
+    key in values ? encodeURIComponent(values[key]!) : whole,
+  );
+}
+
+/** The card vault: card-entry sessions, hosted card and security-code pages, temporary sessions. */
+export const cardVaultApi: SandboxModule = {
+  name: 'card-vault',
+  register(app, sandbox: SandboxState) {
+    const state = sandbox.feature<VaultState>('card-vault', () => ({
+      sessions: new Map(),
+      cards: [],
+      nextId: 1,
+      nextOutcome: 'success',
+    }));
+
+    app.get('/__sandbox/card-vault/cards', (c) => c.json(state().cards));
+    app.post('/__sandbox/card-vault/next', async (c) => {
+      const outcome = (await jsonBody(c.req.raw)).outcome;
+      if (outcome !== 'success' && outcome !== 'failure')
+        return c.json({ error: 'outcome: success|failure' }, 400);
+      state().nextOutcome = outcome;
+      return c.json({ ok: true });
+    });
+
+    // The brand web host's return page: it tells the page that framed it where it ended, and
+    // only a page of this machine.
+    app.get('/capturecardresponse', (c) => c.html(returnPage()));
+
+    const finish = (c: Context, properties: Record<string, unknown>, card: VaultCard | undefined) => {
+      const target = card ? properties.success : properties.failure;
+      if (typeof target !== 'string') return c.html('<!doctype html><title>Card vault</title>', 400);
+      const origin = new URL(c.req.url).origin;
+      const address = card
+        ? fill(target, {
+            cardToken: `${origin}/api/payments/paycard/${card.tokenId}`,
+            cardType: card.type,
+            cardNumber: card.maskedNumber,
+            expiration: card.expiration,
+            cardHolderName: card.holder,
+          })
+        : target;
+      if (properties.submitWithPostMessage === true && typeof properties.postMessageHost === 'string')
+        return c.html(postMessagePage(address, properties.postMessageHost));
+      return c.redirect(address, 303);
+    };
+
+    const vault = new Hono()
+      .post('/capturecard', vaultKey, async (c) => {
+        const body = await jsonBody(c.req.raw);
+        const properties = (body.Properties ?? {}) as Record<string, unknown>;
+        const ttl = typeof body.TTL === 'number' ? body.TTL : 600;
+        const id = `cs${state().nextId++}`;
+        state().sessions.set(id, { id, properties, expiresAt: Date.now() + ttl * 1000 });
+        c.header(
+          'location',
+          `${new URL(c.req.url).origin}${c.req.path.replace(/\/capturecard$/, `/hosted/card-form/${id}`)}`,
+        );
+        return c.body(null, 201);
+      })
+      .post('/payments/paycard/tempsession', vaultKey, (c) =>
+        c.text(JSON.stringify(fixtures.TEMP_SESSION_TOKEN)),
+      )
+      .post('/payments/paycard', vaultKey, (c) =>
+        c.body(fixtures.STORED_CARD_XML, 200, { 'content-type': 'text/xml' }),
+      )
+      .get('/hosted/card-form/:id', (c) => {
+        const session = state().sessions.get(c.req.param('id'));
+        if (!onVaultListener(c) || !session) return c.notFound();
+        if (session.expiresAt < Date.now()) return finish(c, session.properties, undefined);
+        return c.html(cardFormPage(session.properties, {}, {}));
+      })
+      .post('/hosted/card-form/:id', async (c) => {
+        const session = state().sessions.get(c.req.param('id'));
+        if (!onVaultListener(c) || !session) return c.notFound();
+        if (session.expiresAt < Date.now()) return finish(c, session.properties, undefined);
+        const form = await c.req.parseBody();
+        const text = (name: string) => (typeof form[name] === 'string' ? form[name] : '');
+        const number = text('cardNumber').replace(/[\s-]/g, '');
+        const holder = text('cardHolderName').trim();
+        const cvv = text('cvv').trim();
+        const expiration = expirationOf(text('expiration'));
+        const accepted = Array.isArray(session.properties.cardTypes)
+          ? (session.properties.cardTypes as unknown[])
+          : [];
+        const brand = cardBrand(number);
+        const errors: FormErrors = {};
+        if (!luhnValid(number)) errors.cardNumber = 'Enter a valid card number.';
+        else if (!brand || (accepted.length > 0 && !accepted.includes(brand)))
+          errors.cardNumber = 'This card type is not accepted.';
+        if (holder === '') errors.cardHolderName = 'Enter the name on the card.';
+        if (!expiration) errors.expiration = 'Enter the expiry date as MM/YY.';
+        else if (expiresBefore(expiration, session.properties.minExpiration))
+          errors.expiration = 'This card expires before your stay ends.';
+        if (session.properties.ShowCVV === true && !/^\d{3,4}$/.test(cvv))
+          errors.cvv = 'Enter the 3 or 4 digit security code.';
+        // Entered values are shown again, never the security code.
+        if (Object.keys(errors).length > 0)
+          return c.html(
+            cardFormPage(session.properties, errors, {
+              cardNumber: number,
+              cardHolderName: holder,
+              expiration: text('expiration'),
+            }),
+            422,
+          );
+        if (state().nextOutcome === 'failure') {
+          state().nextOutcome = 'success';
+          return finish(c, session.properties, undefined);
+        }
+        const card: VaultCard = {
+          tokenId: `${100000 + state().cards.length + 1}`,
+          maskedNumber: `${number.slice(0, 6)}${'X'.repeat(number.length - 10)}${number.slice(-4)}`,
+          type: brand!,
+          holder,
+          expiration: expiration!,
+          withCvv: cvv !== '',
+        };
+        state().cards.push(card);
+        // One card per session, as the vault's hosted form allows.
+        state().sessions.delete(session.id);
+        return finish(c, session.properties, card);
+      });
+    mountApi(app, 'card-vault', vault);
+
+    // The security-code page of a stored card lies at the root of the vault's service host.
+    app.get('/api/payments/cvvcapturecard', (c) => {
+      if (!onVaultListener(c)) return c.notFound();
+      if (c.req.query('sessionToken') !== fixtures.TEMP_SESSION_TOKEN)
+        return c.html('<!doctype html><title>Card vault</title>', 403);
+      return c.html(cvvFormPage({}));
+    });
+    app.post('/api/payments/cvvcapturecard', async (c) => {
+      if (!onVaultListener(c)) return c.notFound();
+      const url = new URL(c.req.url);
+      const properties = {
+        success: url.searchParams.get('success'),
+        failure: url.searchParams.get('failure'),
+      };
+      const typed = (await c.req.parseBody()).cvv;
+      const cvv = typeof typed === 'string' ? typed.trim() : '';
+      if (!/^\d{3,4}$/.test(cvv))
+        return c.html(cvvFormPage({ cvv: 'Enter the 3 or 4 digit security code.' }), 422);
+      const tokenId = (url.searchParams.get('cardUri') ?? '').split('/').at(-1) ?? '';
+      const stored = state().cards.find((card) => card.tokenId === tokenId);
+      return finish(
+        c,
+        properties,
+        stored ?? { tokenId, maskedNumber: '', type: '', holder: '', expiration: '', withCvv: true },
+      );
+    });
+  },
+};

@@ -1,0 +1,56 @@
+import { useEffect, useState } from 'react';
+import type { ReactNode } from 'react';
+import type { BookingCreditCard } from '../../../model/booking/booking_credit_card';
+import { useS } from '../../../resources/generated/strings/l10n';
+import { AppColors, AppTextStyle } from '../../../themes';
+import { useNavigator } from '../../../utils/navigation';
+import { useRxListener } from '../../../utils/rx';
+import { AppText } from '../../../widgets/elements';
+import { BookingAddPaymentCard } from '../../../widgets/booking/card_vault/booking_add_payment_card';
+import { CardEntryFormRequests } from './card_entry_form_requests';
+import { openNewCardSheet } from './card_vault_sheets';
+
+const TITLE = new AppTextStyle({ textSize: 'xLarge', weight: 'semiBold', textColor: AppColors.black });
+const HOTEL = 'Hotel Sandbox Berlin';
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/** Staging only: the card row and the vault's card-entry page of a pay-now booking of €199.99. */
+export function CardVaultDevPage(): ReactNode {
+  const s = useS();
+  const navigator = useNavigator();
+  const [requests] = useState(() =>
+    CardEntryFormRequests.forBooking({
+      acceptedCardTypes: ['VISA', 'MASTER', 'AMEX'],
+      totalMinor: () => 19999,
+      currency: 'EUR',
+      stayEnd: new Date(Date.now() + 30 * DAY_MS),
+      paysOnline: () => true,
+      customer: () => ({ email: 'alex@sandbox.example', phone: '170 1234567', dialCode: '+49' }),
+      preAuthRequired: () => false,
+    }),
+  );
+  useEffect(() => () => requests.dispose(), [requests]);
+  const [card, setCard] = useState<BookingCreditCard | undefined>();
+  useRxListener(requests.cardSelected, (captured) => {
+    setCard(captured);
+    navigator.pop();
+  });
+  return (
+    <main style={{ maxWidth: 720, margin: '0 auto', padding: '24px 16px' }}>
+      <AppText as="h1" text={s.addPaymentDetails} style={TITLE} boxStyle={{ marginBottom: 16 }} />
+      <BookingAddPaymentCard
+        card={card}
+        error={false}
+        onTap={() =>
+          void openNewCardSheet(navigator, s, {
+            requests,
+            hotelName: HOTEL,
+            acceptedCardTypes: ['VISA', 'MASTER', 'AMEX'],
+            showCVV: true,
+            preAuth: false,
+          })
+        }
+      />
+    </main>
+  );
+}

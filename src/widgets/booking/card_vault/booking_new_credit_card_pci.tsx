@@ -1,0 +1,209 @@
+import { useEffect, useRef, useState } from 'react';
+import type { ReactNode } from 'react';
+import { EMPTY, type Observable, type Subject } from 'rxjs';
+import type { BookingCreditCard } from '../../../model/booking/booking_credit_card';
+import type {
+  PCIBookingIFrameInput,
+  PCIBookingIFrameResponse,
+} from '../../../model/booking/card_vault_session';
+import type { HotelCreditCardType } from '../../../model/enums/hotel_enums';
+import type { UIModel } from '../../../model/result_handling/ui_model';
+import { useS } from '../../../resources/generated/strings/l10n';
+import { AppTextStyle } from '../../../themes';
+import { recogniseCardVaultReturn } from '../../../utils/pci_booking/card_vault_return';
+import { useRxListener } from '../../../utils/rx';
+import { AppButton, AppText } from '../../elements';
+import { AppErrorWidget, LoadingWidget } from '../../loading';
+import { CardBrandMark, networkOfHotelCard } from './card_brand_mark';
+import './card_vault.css';
+
+const TITLE = new AppTextStyle({ textSize: 'small', weight: 'semiBold', textColor: 0xff121212 });
+const BODY = new AppTextStyle({ textSize: 'small', weight: 'news', textColor: 0xff121212 });
+const VERIFY = new AppTextStyle({ textSize: 'medium', weight: 'semiBold', textColor: 0xff121212 });
+
+/** What the card page needs to know of the booking attempt that follows a captured card. */
+export interface CardPageBookingResult {
+  /** The payment failed: the guest gets a fresh form. */
+  readonly failedPayment: boolean;
+}
+
+export interface BookingNewCreditCardPCIProps {
+  readonly hotelName?: string | undefined;
+  readonly acceptedCardTypes?: readonly HotelCreditCardType[] | undefined;
+  readonly showCVV: boolean;
+  readonly cardSink: Subject<BookingCreditCard>;
+  readonly formRequestSink: Subject<PCIBookingIFrameInput>;
+  readonly formSessions: Observable<UIModel<PCIBookingIFrameResponse | undefined> | undefined>;
+  readonly bookingResults?: Observable<UIModel<CardPageBookingResult> | undefined> | undefined;
+  /** The opener's payment-type info box, shown above the form. */
+  readonly infoBox?: ReactNode;
+  readonly preAuth: boolean;
+  /** Origin of the brand web host the vault returns to. */
+  readonly returnHost: string;
+  /** Origin of the vault's hosted pages. */
+  readonly vaultOrigin: string;
+}
+
+/**
+ * The vault's hosted card form in a frame. The card never passes through the app: the frame ends
+ * on the return address, which its page posts to this window (or which this window reads when it
+ * lies on the app's own origin), and only the masked card with its token comes back.
+ */
+export function BookingNewCreditCardPCI(props: BookingNewCreditCardPCIProps): ReactNode {
+  const s = useS();
+  const frame = useRef<HTMLIFrameElement>(null);
+  const [address, setAddress] = useState<string | undefined>();
+  const [loading, setLoading] = useState(true);
+  const [error, setError] = useState(false);
+  // The form request itself failed: nothing new comes unless the guest asks again.
+  const [requestFailed, setRequestFailed] = useState(false);
+  const [verifying, setVerifying] = useState(false);
+  const latest = useRef(props);
+  useEffect(() => {
+    latest.current = props;
+  });
+
+  const request = (retry: boolean) =>
+    latest.current.formRequestSink.next({ showCVV: latest.current.showCVV, retry });
+
+  useEffect(() => {
+    // Posted once, when the page opens.
+    request(false);
+  }, []);
+
+  const failure = () => {
+    setError(true);
+    setAddress(undefined);
+    request(true);
+  };
+
+  const handleAddress = (candidate: string): boolean => {
+    const result = recogniseCardVaultReturn(candidate, latest.current.returnHost);
+    if (!result) return false;
+    if (result.kind === 'failure') {
+      failure();
+      return true;
+    }
+    setAddress(undefined);
+    latest.current.cardSink.next(result.card);
+    return true;
+  };
+  const handleRef = useRef(handleAddress);
+  useEffect(() => {
+    handleRef.current = handleAddress;
+  });
+
+  useEffect(() => {
+    const onMessage = (event: MessageEvent<unknown>) => {
+      // Only the framed page may speak, and only from the return host or the vault itself.
+      if (event.source === null || event.source !== frame.current?.contentWindow) return;
+      const origin = event.origin;
+      const { returnHost, vaultOrigin } = latest.current;
+      if (origin !== new URL(returnHost).origin && origin !== new URL(vaultOrigin).origin) return;
+      if (typeof event.data === 'string') handleRef.current(event.data);
+    };
+    window.addEventListener('message', onMessage);
+    return () => window.removeEventListener('message', onMessage);
+  }, []);
+
+  useRxListener(props.formSessions, (result) => {
+    if (!result) return;
+    setLoading(result.isLoading);
+    if (result.isOk) {
+      setRequestFailed(false);
+      if (result.data?.address) {
+        setAddress(result.data.address);
+        setLoading(true);
+      }
+    } else if (result.isError) {
+      setRequestFailed(true);
+    }
+  });
+
+  useRxListener(props.bookingResults ?? EMPTY, (result) => {
+    if (!result) return;
+    setVerifying(result.isLoading);
+    if (result.isLoading) setError(false);
+    if (result.isOk && result.data?.failedPayment) failure();
+  });
+
+  const onFrameLoad = () => {
+    setLoading(false);
+    // A return page on the app's own origin can be read directly; any other page cannot.
+    let href: string | undefined;
+    try {
+      href = frame.current?.contentWindow?.location.href;
+    } catch {
+      href = undefined;
+    }
+    if (href) handleRef.current(href);
+  };
+
+  const types = (props.acceptedCardTypes ?? []).flatMap((type) => {
+    const network = networkOfHotelCard(type);
+    return network ? [network] : [];
+  });
+
+  return (
+    <div className="card-entry">
+      {(error || requestFailed) && (
+        <div className="card-entry__error">
+          <AppErrorWidget errorModel={{ message: s.paymentErrorText }} />
+          {requestFailed &&
+            AppButton.build(
+              () => props.formRequestSink.next({ showCVV: props.showCVV, retry: true }),
+              s.noInternetTryAgain,
+              {
+                type: 'secondary',
+                height: 'medium',
+                fullWidth: true,
+              },
+            )}
+        </div>
+      )}
+      {verifying ? (
+        <section className="card-entry__verify" aria-label={s.verify}>
+          <div className="card-entry__verify-ring">
+            <LoadingWidget />
+          </div>
+          <AppText text={s.verifyPaymentDetails} style={VERIFY} textAlign="center" />
+        </section>
+      ) : (
+        address !== undefined && (
+          <>
+            {props.infoBox}
+            {props.preAuth && (
+              <p className="card-entry__note">
+                <AppText text={s.weWillPreAuth} style={BODY} />
+              </p>
+            )}
+            <div className="card-entry__header">
+              <AppText text={s.bookingAcceptedCreditCards(props.hotelName ?? '')} style={TITLE} />
+              {types.length > 0 && (
+                <ul className="card-entry__logos">
+                  {types.map((network) => (
+                    <li key={network}>
+                      <CardBrandMark network={network} width={56} height={36} />
+                    </li>
+                  ))}
+                </ul>
+              )}
+            </div>
+            <div className="card-entry__frame">
+              <iframe
+                key={address}
+                ref={frame}
+                src={address}
+                title={s.addPaymentDetails}
+                onLoad={onFrameLoad}
+                sandbox="allow-forms allow-scripts allow-same-origin"
+                referrerPolicy="no-referrer"
+              />
+              {loading && <LoadingWidget />}
+            </div>
+          </>
+        )
+      )}
+    </div>
+  );
+}
