@@ -211,3 +211,60 @@ test.describe('vouchers', () => {
     await expect(page.getByTestId('payment-options')).toBeVisible();
   });
 });
+
+/** The vault's card-entry page, filled with a test card. */
+async function enterNewCard(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Book now' }).click();
+  await page
+    .getByTestId('payment-options')
+    .getByRole('button', { name: /^Credit card/ })
+    .click();
+  const sheet = page.getByRole('dialog', { name: 'Add new card' });
+  await expect(sheet).toBeVisible();
+  const frame = page.frameLocator('iframe[title="Add payment details"]');
+  await frame.getByLabel('Card number').fill('4111111111111111');
+  await frame.getByLabel('Name on card').fill('Mia Berger');
+  await frame.getByLabel('Expiry date (MM/YY)').fill('0831');
+  await frame.getByLabel(/Security code|CVC|CVV/).fill('737');
+  await frame.getByRole('button', { name: 'Submit' }).click();
+}
+
+test.describe('pay now by card', () => {
+  test('a new card from the vault pays the intent with its token and books once', async ({
+    page,
+    request,
+  }) => {
+    await openPayNowBooking(page, VEXO_URL);
+    const before = await bookings(request);
+    await enterNewCard(page);
+    await expect(confirmation(page)).toBeVisible();
+    const made = await intents(request);
+    expect(made).toHaveLength(1);
+    expect(made[0]).toMatchObject({ gatewayType: 'PCI_BOOKING', status: 'succeeded' });
+    expect(await bookings(request)).toBe(before + 1);
+    // The card's data never reaches the app's address.
+    expect(page.url()).not.toMatch(/4111|cardToken|cvv/i);
+  });
+
+  test('a card declined at the intent shows the sheet with the card; a retry asks the pay service again', async ({
+    page,
+    request,
+  }) => {
+    await openPayNowBooking(page, VEXO_URL);
+    const before = await bookings(request);
+    await request.post(`${SANDBOX_URL}/__sandbox/payment-intents/next`, {
+      data: { declineCode: 'insufficient_funds' },
+    });
+    await enterNewCard(page);
+    const error = page.getByTestId('payment-error');
+    await expect(error).toBeVisible();
+    await expect(error.getByTestId('payment-error-current')).toContainText(
+      'Ending in 1111 | Expiry date: 08/31',
+    );
+    await expectNoA11yViolations(page);
+    await error.getByRole('button', { name: 'Confirm booking' }).click();
+    await expect(confirmation(page)).toBeVisible();
+    expect(await intents(request)).toHaveLength(1);
+    expect(await bookings(request)).toBe(before + 1);
+  });
+});

@@ -8,7 +8,7 @@ import { Price } from '../../model/hotel/price/price';
 import type { SearchModel } from '../../model/search/search_model';
 import { useS } from '../../resources/generated/strings/l10n';
 import type { RootDestinations } from '../root/root_destinations';
-import { AppRoute, useNavigator, type NavigatorController } from '../../utils/navigation';
+import { AppRoute, useNavigator, withName, type NavigatorController } from '../../utils/navigation';
 import { useRxBuilder, useRxListener, ViewModelProvider, useViewModel } from '../../utils/rx';
 import type { TextFieldInput } from '../../utils/validators/text_field_input';
 import { CustomAppBarWithOptions } from '../../widgets/app_bars';
@@ -37,6 +37,9 @@ import './booking_screen.css';
 import { PaymentFailedError } from './pay_now/pay_now_checkout';
 import { choosePaymentOption, showPaymentError } from './pay_now/pay_now_flow';
 import { BookingVoucherSection } from './vouchers/booking_voucher_section';
+import { CardEntryFormRequests } from './card_vault/card_entry_form_requests';
+import { openNewCardSheet } from './card_vault/card_vault_sheets';
+import { toMinorUnits } from '../../utils/money/money';
 import { fixedPaymentType } from './models/payment_choice';
 
 export interface BookingPageProps {
@@ -221,21 +224,50 @@ function BookingView(props: BookingPageProps): ReactNode {
 
   // ---- pay now ----
   useEffect(() => viewModel.loadPaymentOptions(), [viewModel]);
+  const [cardRequests] = useState(() =>
+    CardEntryFormRequests.forBooking({
+      acceptedCardTypes: props.hotel.acceptedCreditCards ?? [],
+      totalMinor: () => toMinorUnits(viewModel.output.totalPrice.value.hotel),
+      currency: props.bookingData.hotelCurrencyCode ?? '',
+      stayEnd: props.searchModel.dateRange?.endDate ?? new Date(),
+      paysOnline: () => viewModel.paysNow,
+      customer: () => ({
+        email: contact.EMAIL.controller.text,
+        phone: contact.PHONE.controller.text,
+        dialCode: prefix.controller.text,
+      }),
+      preAuthRequired: () => props.bookingData.preAuthRequired === true,
+    }),
+  );
+  useEffect(() => () => cardRequests.dispose(), [cardRequests]);
+  useRxListener(cardRequests.cardSelected, (card) => {
+    navigator.popUntil(withName('/booking'));
+    viewModel.cardCaptured(card);
+  });
+  const openNewCard = (input: BookingInput) => {
+    viewModel.awaitCard(input);
+    void openNewCardSheet(navigator, s, {
+      requests: cardRequests,
+      hotelName: props.hotel.name,
+      acceptedCardTypes: props.hotel.acceptedCreditCards,
+      showCVV: true,
+      preAuth: props.bookingData.preAuthRequired === true,
+    });
+  };
   const payNowStep = async (input: BookingInput) => {
     const payNow = viewModel.payNow;
     if (!payNow || !viewModel.validateForPayment(input)) return;
-    // A card needs the vault's pages, which this screen does not open yet.
-    const types = payNow.paymentOptionTypes.value.filter((type) => type !== 'creditCard');
-    const chosen = await choosePaymentOption(navigator, s, types);
+    const chosen = await choosePaymentOption(navigator, s, payNow.paymentOptionTypes.value);
     if (chosen === undefined) return;
-    viewModel.makePayNowBooking(input, chosen);
+    if (chosen === 'creditCard') openNewCard(input);
+    else viewModel.makePayNowBooking(input, chosen);
   };
   useRxListener(viewModel.output.bookingFailed, (output) => {
     const error = output.error;
     if (error instanceof PaymentFailedError) {
       showPaymentError(navigator, s, error, viewModel.selectedPaymentType, {
         showBookingError: (shown, retry) => showBookingError(navigator, s, shown, errorActions, retry),
-        cardRetry: () => void payNowStep(output.input),
+        cardRetry: () => openNewCard(output.input),
         changePayment: () => void payNowStep(output.input),
         retryBooking: () => viewModel.retryBooking(),
       });

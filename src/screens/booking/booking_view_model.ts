@@ -23,6 +23,7 @@ import { fixedPaymentType, initialPaymentType, paysOnline, type PaymentType } fr
 import { bookingTotal, type TotalPrice } from './models/total_price';
 import type { VEXOPayViewModelHelper } from '../../utils/booking/vexo_pay_view_model_helper';
 import type { PaymentOptionType } from '../../model/enums/booking_enums';
+import type { BookingCreditCard } from '../../model/booking/booking_credit_card';
 import { PayNowCheckout } from './pay_now/pay_now_checkout';
 import { BookingVouchers, type BookingVouchersDeps } from './vouchers/booking_vouchers';
 import { AppDateUtils } from '../../utils/date/app_date_utils';
@@ -132,6 +133,7 @@ export class BookingViewModel extends ErrorHandlingViewModel {
   readonly vouchers: BookingVouchers | undefined;
   /** The last input that went into a booking, for "try again" after a failed payment. */
   private lastInput: BookingInput | undefined;
+  private cardInput: BookingInput | undefined;
 
   constructor(
     readonly args: BookingViewModelArgs,
@@ -415,10 +417,23 @@ export class BookingViewModel extends ErrorHandlingViewModel {
   }
 
   /** Books a checked form, paid with the chosen method. */
-  makePayNowBooking(input: BookingInput, option: PaymentOptionType): boolean {
+  makePayNowBooking(input: BookingInput, option: PaymentOptionType, card?: BookingCreditCard): boolean {
     if (!this.payNow) return false;
     this.payNow.selectedOption = option;
+    if (card) this.payNow.card = card;
     return this.makeBooking(input);
+  }
+
+  /** The form waits for the card that the vault's page captures. */
+  awaitCard(input: BookingInput): void {
+    this.cardInput = input;
+  }
+
+  /** The captured card of the waiting form: it is paid with it and booked. */
+  cardCaptured(card: BookingCreditCard): boolean {
+    const input = this.cardInput;
+    this.cardInput = undefined;
+    return input ? this.makePayNowBooking(input, 'creditCard', card) : false;
   }
 
   /** The last attempt once more, as a retry: a payment that went through is not taken again. */
