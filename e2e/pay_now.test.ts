@@ -25,6 +25,10 @@ async function openPayNowBooking(page: Page, base: string): Promise<void> {
   await expect(page.getByRole('heading', { name: 'Offers and prices' })).toBeVisible();
   await page.getByRole('button', { name: 'Select', exact: true }).first().click();
   await expect(page.getByTestId('booking-screen')).toBeVisible();
+  await fillContact(page);
+}
+
+async function fillContact(page: Page): Promise<void> {
   const contact = page.getByRole('region', { name: 'Contact details' });
   await contact.getByRole('textbox', { name: 'First name' }).fill('Mia');
   await contact.getByRole('textbox', { name: 'Last name' }).fill('Berger');
@@ -267,4 +271,31 @@ test.describe('pay now by card', () => {
     expect(await intents(request)).toHaveLength(1);
     expect(await bookings(request)).toBe(before + 1);
   });
+});
+
+test('a card declined at the pre-authorisation shows the reason with only a way out', async ({
+  page,
+  request,
+}) => {
+  await request.post(`${SANDBOX_URL}/__sandbox/faults`, {
+    data: {
+      pathPrefix: '/api/booking/bookings/tasks',
+      method: 'POST',
+      status: 402,
+      body: { errorCode: 'CARD_DECLINED', stripeCardDeclinedCode: 'insufficient_funds' },
+      times: 2,
+    },
+  });
+  // A hotel without online payment: the booking is made at the hotel.
+  await page.goto(hotelLink(VEXO_URL, '100002'));
+  await page.getByRole('button', { name: 'Select', exact: true }).first().click();
+  await fillContact(page);
+  await page.getByRole('button', { name: 'Book now' }).click();
+  const sheet = page.getByTestId('payment-error-readonly');
+  await expect(sheet).toBeVisible();
+  await expect(sheet.getByText('Please check your payment details.')).toBeVisible();
+  await expect(sheet.getByRole('button', { name: 'Confirm booking' })).toHaveCount(0);
+  await expectNoA11yViolations(page);
+  await sheet.getByRole('button', { name: 'Close' }).click();
+  await expect(sheet).toHaveCount(0);
 });

@@ -1,5 +1,6 @@
 import type { S } from '../../resources/generated/strings/l10n';
-import { ApiError } from '../../model/result_handling/api_error';
+import { ApiError, AppStripeError } from '../../model/result_handling/api_error';
+import { PaymentErrorReadonlyOverlay } from './pay_now/payment_error_overlay';
 import { errorKindText } from '../error_handling/error_texts';
 import { withName, type NavigatorController } from '../../utils/navigation';
 import { AppBottomModalSheet } from '../../widgets/bottom_sheet';
@@ -36,6 +37,15 @@ export function showBookingError(
   /** A booking after a payment that went through may be tried again with that payment. */
   retry?: () => void,
 ): void {
+  // A card the bank declined at the pre-authorisation: the reason, and nothing to retry here.
+  if (error instanceof AppStripeError && error.isCardDeclinedError) {
+    void AppBottomModalSheet.displayModalBottomSheet(
+      navigator,
+      () => <PaymentErrorReadonlyOverlay declineCode={error.declineCode} />,
+      s.errorTitle,
+    );
+    return;
+  }
   const kind = error?.type ?? 'BOOKING_OTHER_ERROR';
   if (kind === 'BOOKING_STATE_UNKNOWN') {
     void AppBottomModalSheet.displayModalBottomSheet(
