@@ -18,7 +18,8 @@ const bookingsCount = (page: Page) =>
   page.evaluate(() => Number(JSON.parse(window.localStorage.getItem('app.prefs.bookingsCount') ?? '0')));
 
 async function openBooking(page: Page, base: string): Promise<void> {
-  await page.goto(hotelLink(base, '100000'));
+  // A hotel without online payment, so the booking is made at the hotel.
+  await page.goto(hotelLink(base, '100015'));
   await expect(page.getByRole('heading', { name: 'Offers and prices' })).toBeVisible();
   await page.getByRole('button', { name: 'Select', exact: true }).first().click();
   await expect(page.getByTestId('booking-screen')).toBeVisible();
