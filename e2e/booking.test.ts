@@ -2,7 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { expectNoA11yViolations } from './a11y';
 import { expect, test } from './app_test';
 import { SANDBOX_URL, STVL_URL, VEXO_URL } from './ports';
-import { hotelLink } from './hotel_search';
+import { fillContact, openOffer } from './booking_steps';
 
 interface SandboxBooking {
   readonly processId: string;
@@ -17,32 +17,16 @@ async function sandboxBookings(request: APIRequestContext): Promise<SandboxBooki
 const bookingsCount = (page: Page) =>
   page.evaluate(() => Number(JSON.parse(window.localStorage.getItem('app.prefs.bookingsCount') ?? '0')));
 
-async function openBooking(page: Page, base: string): Promise<void> {
-  // A hotel without online payment, so the booking is made at the hotel.
-  await page.goto(hotelLink(base, '100015'));
-  await expect(page.getByRole('heading', { name: 'Offers and prices' })).toBeVisible();
-  await page.getByRole('button', { name: 'Select', exact: true }).first().click();
-  await expect(page.getByTestId('booking-screen')).toBeVisible();
-}
+/** A flexible rate of a hotel that holds it without a card. */
+const openBooking = (page: Page, base: string) => openOffer(page, base, '100015');
 
-/** Contact details and the names of every guest of the room. */
+/** Contact details (the guests take the contact name); the billing address stays at home. */
 async function fillForm(page: Page): Promise<void> {
-  const contact = page.getByRole('region', { name: 'Contact details' });
-  await contact.getByRole('textbox', { name: 'First name' }).fill('Mia');
-  await contact.getByRole('textbox', { name: 'Last name' }).fill('Berger');
-  await contact.getByRole('textbox', { name: 'Email address' }).fill('mia.berger@sandbox.example');
-  await contact.getByRole('textbox', { name: 'Phone number', exact: true }).fill('171 2345678');
-  const guests = page.getByRole('group', { name: /^Guest \d+$/ });
-  for (let i = 0; i < (await guests.count()); i++) {
-    await guests
-      .nth(i)
-      .getByRole('textbox', { name: 'First name' })
-      .fill(i === 0 ? 'Mia' : 'Jonas');
-    await guests.nth(i).getByRole('textbox', { name: 'Last name' }).fill('Berger');
-  }
+  await fillContact(page);
+  await page.getByRole('switch', { name: 'I want to send my billing address to the hotel.' }).click();
 }
 
-const book = (page: Page) => page.getByRole('button', { name: 'Book now' });
+const book = (page: Page) => page.getByRole('button', { name: 'Confirm booking' });
 const confirmation = (page: Page) => page.getByTestId('booking-confirmation');
 
 test.beforeEach(async ({ request }) => {

@@ -1,6 +1,6 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
-import { filter, merge, Subject, take } from 'rxjs';
+import type { Subject } from 'rxjs';
 import type { BookingData } from '../../model/booking/booking_data';
 import type { HotelDetailsSource } from '../../model/enums/hotel_enums';
 import type { Hotel } from '../../model/hotel/hotel';
@@ -10,29 +10,33 @@ import { useS } from '../../resources/generated/strings/l10n';
 import type { RootDestinations } from '../root/root_destinations';
 import { AppRoute, useNavigator, withName, type NavigatorController } from '../../utils/navigation';
 import { useRxBuilder, useRxListener, ViewModelProvider, useViewModel } from '../../utils/rx';
-import type { TextFieldInput } from '../../utils/validators/text_field_input';
 import { CustomAppBarWithOptions } from '../../widgets/app_bars';
 import { CheckInCheckOutContainer } from '../../widgets/check_in_check_out_container';
-import { AppButton, AppText, AppTextButton, submitForm } from '../../widgets/elements';
+import { AppText, AppTextButton, submitForm } from '../../widgets/elements';
 import { AppBottomModalSheet } from '../../widgets/bottom_sheet';
 import { RoomOverviewOverlay } from '../hotel_details/overlays/room_overview_overlay';
 import { SheetScreenView } from '../hotel_details/overlays/sheet_screen_view';
 import { LoadingWidget } from '../../widgets/loading';
-import { AppTextEditingController, InputTextDescriptor, VEXOInputTextWidget } from '../../widgets/text_input';
 import { AppTextStyle } from '../../themes';
 import { BookingConfirmationPage } from './booking_confirmation_page';
 import { BookingTaxes } from './booking_taxes';
 import { showBookingError } from './booking_errors';
-import { BookingViewModel, type BookingOutput } from './booking_view_model';
+import { BookingViewModel } from './booking_view_model';
 import { createBookingViewModel } from './booking_view_model_factory';
+import { BookingInput, BookingRoomGuestsInput, GuestsInput, roomsOfSelection } from './models/booking_input';
+import { ContactForm } from './sections/contact/contact_form';
+import { ContactDetailsSection } from './sections/contact/contact_details_section';
+import { PaymentOptionsSection } from './sections/payment/payment_options_section';
+import { ArrivalOptionsSection } from './sections/arrival/arrival_options_section';
+import { BillingAddressSection } from './sections/billing/billing_address_section';
+import { BonusProgramSection } from './sections/bonus/bonus_program_section';
+import { RoomsAndGuestsSection } from './sections/rooms/rooms_section';
+import { RoomCardState } from './sections/rooms/room_card_state';
 import {
-  BookingGuestInput,
-  BookingGuestsInput,
-  BookingInput,
-  BookingRoomGuestsInput,
-  GuestsInput,
-  roomsOfSelection,
-} from './models/booking_input';
+  BookButtonContainer,
+  ReviewConsentSection,
+  TermsSentence,
+} from './sections/closing/closing_sections';
 import './booking_screen.css';
 import { PaymentFailedError } from './pay_now/pay_now_checkout';
 import { choosePaymentOption, showPaymentError } from './pay_now/pay_now_flow';
@@ -62,22 +66,6 @@ const TOTAL = new AppTextStyle({ textSize: 'large', weight: 'bold', textColor: 0
 /** The height of the bottom bar and a little room above it. */
 const CONTACT_VIEW_MARGIN = 170;
 
-const CONTACT_FIELDS = ['FIRST_NAME', 'LAST_NAME', 'EMAIL', 'PHONE'] as const;
-type ContactField = (typeof CONTACT_FIELDS)[number];
-
-/** One text field of the form: its controller and what the field view shows. */
-function fieldOf(
-  options: ConstructorParameters<typeof InputTextDescriptor>[1] = {},
-  text = '',
-): InputTextDescriptor {
-  return new InputTextDescriptor(new AppTextEditingController(text), options);
-}
-
-interface GuestFields {
-  readonly firstName: InputTextDescriptor;
-  readonly lastName: InputTextDescriptor;
-}
-
 /** The checkout route "/booking". */
 export function BookingScreen(props: BookingPageProps): ReactNode {
   const s = useS();
@@ -99,10 +87,6 @@ export function BookingScreen(props: BookingPageProps): ReactNode {
   );
 }
 
-function setErrors(descriptor: InputTextDescriptor, field: TextFieldInput | undefined): void {
-  descriptor.setErrorText(field?.error);
-}
-
 function BookingView(props: BookingPageProps): ReactNode {
   const s = useS();
   const navigator = useNavigator();
@@ -115,45 +99,17 @@ function BookingView(props: BookingPageProps): ReactNode {
   const business = useRxBuilder(viewModel.output.travelingForBusiness);
   const paymentType = useRxBuilder(viewModel.output.paymentType);
 
-  const [firstNameFocus] = useState(() => new Subject<boolean>());
-  const [contact] = useState<Record<ContactField, InputTextDescriptor>>(() => ({
-    FIRST_NAME: fieldOf({ onFocusChanged: firstNameFocus }),
-    LAST_NAME: fieldOf(),
-    EMAIL: fieldOf({ textInputType: 'emailAddress' }),
-    PHONE: fieldOf({ textInputType: 'phone' }),
-  }));
-  const [prefix] = useState(() => fieldOf({ textInputType: 'phone' }, '+49'));
-  const rooms = useMemo(() => roomsOfSelection(props.bookingData.selectedOffers), [props.bookingData]);
-  const [guests] = useState<GuestFields[][]>(() =>
-    rooms.map((room) => room.positions.map(() => ({ firstName: fieldOf(), lastName: fieldOf() }))),
+  const paymentRef = useRef<HTMLElement>(null);
+  const billingRef = useRef<HTMLElement>(null);
+  const [contactForm] = useState(
+    () => new ContactForm(viewModel.output.currentUser, viewModel.output.countries),
   );
-
-  // Every edit of the contact fields judges the book button again.
-  useEffect(() => {
-    const descriptors = [...Object.values(contact), prefix];
-    const subscription = merge(...descriptors.map((d) => d.controller.textChanges)).subscribe(() =>
-      viewModel.input.ordererChanged.next({
-        firstName: contact.FIRST_NAME.controller.text,
-        lastName: contact.LAST_NAME.controller.text,
-        email: contact.EMAIL.controller.text,
-        phone: contact.PHONE.controller.text,
-        phonePrefix: prefix.controller.text.replace(/[^\d]/g, ''),
-      }),
-    );
-    return () => subscription.unsubscribe();
-  }, [contact, prefix, viewModel]);
-
-  // The contact events count once per screen: the first focus of the first name, and the first
-  // time that field comes up above the bottom bar.
-  useEffect(() => {
-    const subscription = firstNameFocus
-      .pipe(
-        filter((focused) => focused),
-        take(1),
-      )
-      .subscribe(() => viewModel.trackContactDetailsAdd());
-    return () => subscription.unsubscribe();
-  }, [firstNameFocus, viewModel]);
+  const [rooms] = useState(() =>
+    roomsOfSelection(props.bookingData.selectedOffers).map(
+      (room) => new RoomCardState(room.offer, room.positions),
+    ),
+  );
+  const [invalidRooms, setInvalidRooms] = useState<ReadonlySet<number>>(new Set());
 
   useEffect(() => {
     const check = () => {
@@ -171,48 +127,35 @@ function BookingView(props: BookingPageProps): ReactNode {
   }, [viewModel]);
 
   const buildInput = (): BookingInput => {
-    const roomInputs = rooms.map((room, r) => {
-      const guestInputs = room.positions.map((position, g) => {
-        const guestInput = new BookingGuestInput(position);
-        guestInput.getField('GUEST_FIRST_NAME')!.text = guests[r]![g]!.firstName.controller.text;
-        guestInput.getField('GUEST_LAST_NAME')!.text = guests[r]![g]!.lastName.controller.text;
-        return new BookingGuestsInput(room.offer, guestInput);
-      });
-      return new BookingRoomGuestsInput(guestInputs);
-    });
+    const roomInputs = rooms.map((room) => new BookingRoomGuestsInput(room.bookingGuests()));
     const input = new BookingInput(
       new GuestsInput(roomInputs),
       rooms.map((room) => room.offer),
       props.hotel.requiresCVC === true,
     );
-    for (const type of CONTACT_FIELDS) input.getField(type)!.text = contact[type].controller.text;
+    contactForm.copyInto(input);
     return input;
   };
 
-  const showFieldErrors = (output: BookingOutput) => {
-    const { input } = output;
-    for (const type of CONTACT_FIELDS) setErrors(contact[type], input.getField(type));
-    prefix.setErrorText(
-      prefix.controller.text.replace(/[^\d]/g, '') === '' ? s.phoneNumberPrefix : undefined,
-    );
-    input.guests.roomInputs.forEach((room, r) =>
-      room.guests.forEach((guest, g) => {
-        setErrors(guests[r]![g]!.firstName, guest.guestInput.getField('GUEST_FIRST_NAME'));
-        setErrors(guests[r]![g]!.lastName, guest.guestInput.getField('GUEST_LAST_NAME'));
-      }),
-    );
-  };
-
   useRxListener(viewModel.output.inputValidated, (output) => {
-    showFieldErrors(output);
-    const section = output.errorType === 'GUESTS' ? guestsRef.current : contactRef.current;
+    if (output.errorType === undefined) return;
+    contactForm.showErrors(output.input);
+    setInvalidRooms(
+      new Set(output.input.guests.roomInputs.flatMap((room, i) => (room.inputValid ? [] : [i]))),
+    );
+    const sections = {
+      CONTACT_DETAILS: contactRef,
+      GUESTS: guestsRef,
+      CARD: paymentRef,
+      BILLING_ADDRESS: billingRef,
+      BOOKING: contactRef,
+    } as const;
+    const section = sections[output.errorType].current;
     section?.scrollIntoView({ behavior: 'smooth', block: 'start' });
     // The first field with a message takes the focus, so keyboard users land where the fault is.
-    const fields =
-      output.errorType === 'GUESTS'
-        ? guests.flat().flatMap((guest) => [guest.firstName, guest.lastName])
-        : [...CONTACT_FIELDS.map((type) => contact[type]), prefix];
-    fields.find((field) => field.hasError)?.focusNode.requestFocus();
+    if (output.errorType === 'CONTACT_DETAILS')
+      contactForm.all.find((field) => field.hasError)?.focusNode.requestFocus();
+    else section?.querySelector<HTMLElement>('button, [tabindex="0"]')?.focus({ preventScroll: true });
   });
 
   const errorActions = {
@@ -232,9 +175,9 @@ function BookingView(props: BookingPageProps): ReactNode {
       stayEnd: props.searchModel.dateRange?.endDate ?? new Date(),
       paysOnline: () => viewModel.paysNow,
       customer: () => ({
-        email: contact.EMAIL.controller.text,
-        phone: contact.PHONE.controller.text,
-        dialCode: prefix.controller.text,
+        email: contactForm.fields.EMAIL.controller.text,
+        phone: contactForm.fields.PHONE.controller.text,
+        dialCode: contactForm.phonePrefix,
       }),
       preAuthRequired: () => props.bookingData.preAuthRequired === true,
     }),
@@ -256,12 +199,16 @@ function BookingView(props: BookingPageProps): ReactNode {
   };
   const payNowStep = async (input: BookingInput) => {
     const payNow = viewModel.payNow;
-    if (!payNow || !viewModel.validateForPayment(input)) return;
+    if (!payNow || !viewModel.paysNow || !viewModel.validateForPayment(input)) return;
     const chosen = await choosePaymentOption(navigator, s, payNow.paymentOptionTypes.value);
     if (chosen === undefined) return;
     if (chosen === 'creditCard') openNewCard(input);
     else viewModel.makePayNowBooking(input, chosen);
   };
+  // A checked form that pays now goes on to the choice of how to pay.
+  useRxListener(viewModel.output.inputValidated, (output) => {
+    if (output.errorType === undefined) void payNowStep(output.input);
+  });
   useRxListener(viewModel.output.bookingFailed, (output) => {
     const error = output.error;
     if (error instanceof PaymentFailedError) {
@@ -287,8 +234,7 @@ function BookingView(props: BookingPageProps): ReactNode {
     if (!viewModel.canBook) return;
     // A typed code that was never redeemed holds the first tap back, once.
     if (viewModel.vouchers?.checkVoucherCodeNotApplied() === true) return;
-    if (viewModel.paysNow) void payNowStep(buildInput());
-    else viewModel.makeBooking(buildInput());
+    viewModel.makeBooking(buildInput());
   };
 
   const currency = props.hotel.hotelCurrency;
@@ -298,7 +244,13 @@ function BookingView(props: BookingPageProps): ReactNode {
   return (
     <div className="booking-screen">
       <CustomAppBarWithOptions title={s.booking} />
-      <form className="booking-screen__body" noValidate onSubmit={submitForm(onBook)} aria-busy={running}>
+      <form
+        className="booking-screen__body"
+        noValidate
+        onSubmit={submitForm(onBook)}
+        aria-busy={running}
+        aria-label={s.booking}
+      >
         <section
           className="booking-screen__card"
           aria-labelledby="booking-hotel"
@@ -345,92 +297,47 @@ function BookingView(props: BookingPageProps): ReactNode {
           {taxes && <BookingTaxes taxes={taxes} cityTaxExcluded={business} />}
         </section>
 
-        <section ref={contactRef} className="booking-screen__card" aria-labelledby="booking-contact">
-          <AppText as="h2" id="booking-contact" text={s.yourDetailsTitle} style={HEADING} />
-          <VEXOInputTextWidget
-            labelText={s.userFirstName}
-            descriptor={contact.FIRST_NAME}
-            nextFocusNode={contact.LAST_NAME.focusNode}
-            autofillHints={['givenName']}
-          />
-          <VEXOInputTextWidget
-            labelText={s.userLastName}
-            descriptor={contact.LAST_NAME}
-            nextFocusNode={contact.EMAIL.focusNode}
-            autofillHints={['familyName']}
-          />
-          <VEXOInputTextWidget
-            labelText={s.userEmailAddress}
-            descriptor={contact.EMAIL}
-            nextFocusNode={prefix.focusNode}
-            autofillHints={['email']}
-          />
-          <div className="booking-screen__phone">
-            <VEXOInputTextWidget
-              labelText={s.phoneNumberPrefix}
-              descriptor={prefix}
-              nextFocusNode={contact.PHONE.focusNode}
-            />
-            <VEXOInputTextWidget
-              labelText={s.phoneNumber}
-              descriptor={contact.PHONE}
-              autofillHints={['telephoneNumberNational']}
-            />
-          </div>
-        </section>
-
-        <section ref={guestsRef} className="booking-screen__card" aria-labelledby="booking-guests">
-          <AppText as="h2" id="booking-guests" text={s.roomsAndGuests} style={HEADING} />
-          {rooms.map((room, r) => (
-            <fieldset key={r} className="booking-screen__room">
-              <legend>
-                <AppText text={`${s.room} ${r + 1} · ${room.offer.roomDescription ?? ''}`} style={BODY} />
-              </legend>
-              {room.positions.map((position, g) => {
-                const guestNumber = position + 1;
-                const fields = guests[r]![g]!;
-                return (
-                  <div
-                    key={g}
-                    className="booking-screen__guest"
-                    role="group"
-                    aria-label={`${s.guest} ${guestNumber}`}
-                  >
-                    <AppText text={`${s.guest} ${guestNumber}`} style={LABEL} />
-                    <VEXOInputTextWidget labelText={s.userFirstName} descriptor={fields.firstName} />
-                    <VEXOInputTextWidget labelText={s.userLastName} descriptor={fields.lastName} />
-                  </div>
-                );
-              })}
-            </fieldset>
-          ))}
-        </section>
-
-        {viewModel.vouchers && (
-          <section className="booking-screen__card" aria-label={s.vouchers}>
-            <BookingVoucherSection
-              vouchers={viewModel.vouchers}
-              paymentType={paymentType}
-              payNowSupported={props.hotel.vexoPaySupport}
-              payNowForced={fixedPaymentType(props.hotel, props.bookingData) === 'payNow'}
-              source={props.source}
-              goToSearchTab={() => {
-                viewModel.goToSearchTab();
-                navigator.popToFirst();
-              }}
-            />
-          </section>
-        )}
-
-        <div className="booking-screen__book">
-          {AppButton.build(undefined, s.bookNow, {
-            type: 'primary',
-            height: 'medium',
-            textSize: 'medium',
-            fullWidth: true,
-            submitsForm: true,
-          })}
-        </div>
+        <ContactDetailsSection form={contactForm} anchor={contactRef} />
+        <PaymentOptionsSection
+          hotel={props.hotel}
+          bookingData={props.bookingData}
+          anchor={paymentRef}
+          voucherSection={
+            viewModel.vouchers && (
+              <BookingVoucherSection
+                vouchers={viewModel.vouchers}
+                paymentType={paymentType}
+                payNowSupported={props.hotel.vexoPaySupport}
+                payNowForced={fixedPaymentType(props.hotel, props.bookingData) === 'payNow'}
+                source={props.source}
+                goToSearchTab={() => {
+                  viewModel.goToSearchTab();
+                  navigator.popToFirst();
+                }}
+              />
+            )
+          }
+        />
+        <ArrivalOptionsSection
+          hotel={props.hotel}
+          creditCardRequired={props.bookingData.creditCardRequired}
+        />
+        <BillingAddressSection
+          hotel={props.hotel}
+          anchor={billingRef}
+          brandPayMandatory={props.hotel.vexoPaySupport && props.hotel.vexoPayStatusType === 'MANDATORY'}
+          prepaymentRequired={props.bookingData.prepaymentRequired}
+        />
+        <BonusProgramSection points={bonusPoints(props.bookingData, total.hotel)} />
+        <RoomsAndGuestsSection
+          rooms={rooms}
+          searchModel={props.searchModel}
+          anchor={guestsRef}
+          invalidRooms={invalidRooms}
+        />
+        <ReviewConsentSection />
+        <BookButtonContainer />
+        <TermsSentence />
       </form>
       {running && (
         <div className="booking-screen__loading">
@@ -439,6 +346,11 @@ function BookingView(props: BookingPageProps): ReactNode {
       )}
     </div>
   );
+}
+
+/** Whole units of a euro total; other currencies collect nothing. */
+function bonusPoints(data: BookingData, hotelTotal: number): number | undefined {
+  return data.hotelCurrencyCode === 'EUR' ? Math.trunc(hotelTotal) : undefined;
 }
 
 /** The booking's details after success; a plain confirmation where the app has no details page. */

@@ -14,18 +14,25 @@ import { taxEntryText } from '../../utils/booking/taxes_and_fees_data/tax_texts'
 import { BookingViewModel, type BookingOutput, type BookingViewModelDeps } from './booking_view_model';
 import { BookingInput, GuestsInput } from './models/booking_input';
 import { BookingTrackingHelper } from './booking_tracking_helper';
+import type { BookingInputData } from '../../model/booking/booking_input_data';
+import { Orderer } from '../../model/booking/orderer';
+import { AppType } from '../../env/app_type';
 
 const s = lookupS('en');
+AppType.appType = 'vexo';
 
 function setUp(
   bookingData: BookingData = BookingData.initialData,
   tracking?: BookingTrackingHelper,
   hotel = new Hotel({ hotelId: '1', numberOfSingleDoubleAndTotalRoomsIsEqual: true }),
+  keepBillingAddress = false,
 ) {
   const runs: Subject<UIModel<BookingConfirmation>>[] = [];
+  const bodies: BookingInputData[] = [];
   const deps: BookingViewModelDeps = {
     bookingRepository: {
-      makeAsyncBooking: () => {
+      makeAsyncBooking: (data) => {
+        bodies.push(data);
         const run = new Subject<UIModel<BookingConfirmation>>();
         runs.push(run);
         return run;
@@ -49,6 +56,8 @@ function setUp(
     () => s,
   );
   viewModel.init();
+  // Most cases book without sending a billing address; the send switch starts on.
+  if (!keepBillingAddress) viewModel.input.sendBillingAddressToHotelToggled.next(false);
   const done: BookingOutput[] = [];
   const failed: BookingOutput[] = [];
   viewModel.output.bookingDone.subscribe((o) => done.push(o));
@@ -68,7 +77,7 @@ function setUp(
     form.getField('PHONE')!.text = '1712345678';
     return form;
   };
-  return { viewModel, runs, done, failed, input };
+  return { viewModel, runs, done, failed, input, bodies };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -85,6 +94,40 @@ describe('BookingViewModel', () => {
       phonePrefix: '49',
     });
     expect(viewModel.output.requiredDataValid.value).toBe(false);
+  });
+
+  it('sends a booking back to the billing address while the send switch is on and none is given', async () => {
+    const { viewModel, runs, input, bodies } = setUp(undefined, undefined, undefined, true);
+    const validated: BookingOutput[] = [];
+    viewModel.output.inputValidated.subscribe((o) => validated.push(o));
+    expect(viewModel.output.requiredDataValid.value).toBe(false);
+    expect(viewModel.makeBooking(input())).toBe(false);
+    expect(validated.map((o) => o.errorType)).toEqual(['BILLING_ADDRESS']);
+
+    const address = new Orderer({
+      companyName: 'ACME',
+      street: 'Main 1',
+      zipCode: '10115',
+      city: 'Berlin',
+      countryCode: 'DEU',
+      email: '',
+      callNumber: '',
+      countryName: '',
+      country: 'DEU',
+      countryAlpha2: 'DE',
+    });
+    viewModel.input.billingAddressChanged.next(address);
+    viewModel.input.arriveLaterSelected.next(true);
+    // Arriving late needs a card, which the card step gives.
+    expect(viewModel.makeBooking(input())).toBe(false);
+    expect(validated.map((o) => o.errorType)).toEqual(['BILLING_ADDRESS', 'CARD']);
+    viewModel.input.arriveLaterSelected.next(false);
+    expect(viewModel.output.requiredDataValid.value).toBe(true);
+    expect(viewModel.makeBooking(input())).toBe(true);
+    await settle();
+    expect(runs).toHaveLength(1);
+    expect(bodies[0]!.billingAddress?.companyName).toBe('ACME');
+    expect(bodies[0]!.billingAddress?.countryCode).toBe('DEU');
   });
 
   it('an invalid form names the contact section and starts nothing', async () => {
@@ -202,7 +245,7 @@ describe('BookingViewModel', () => {
       ],
       ['with optional online pay', hotel(true), selection(undefined), 'payAtHotel', true],
     ] as const)('%s: starts at %s', (_name, h, data, initial, changeable) => {
-      const { viewModel } = setUp(data, undefined, h);
+      const { viewModel } = setUp(data, undefined, h, true);
       expect(viewModel.output.paymentType.value).toBe(initial);
       expect(viewModel.output.digitalInvoice.value).toBe(initial === 'payNow');
       const other = initial === 'payNow' ? 'payAtHotel' : 'payNow';
@@ -211,6 +254,16 @@ describe('BookingViewModel', () => {
       expect(viewModel.selectedPaymentType).toBe(changeable ? other : initial);
       // The invoice follows the type in force.
       expect(viewModel.output.digitalInvoice.value).toBe((changeable ? other : initial) === 'payNow');
+    });
+
+    it.each([
+      ['optional online pay', hotel(true), selection(undefined), 'payNow'],
+      ['mandatory online pay', hotel(true, 'MANDATORY'), selection(undefined), 'payNow'],
+      ['no online pay', hotel(false), selection(undefined), 'payAtHotel'],
+    ] as const)('an applied voucher selects pay now with %s', (_name, h, data, expected) => {
+      const { viewModel } = setUp(data, undefined, h, true);
+      viewModel.autoSelectPayNow();
+      expect(viewModel.output.paymentType.value).toBe(expected);
     });
 
     it('the invoice switch sets the flag until the next payment type', () => {

@@ -1,14 +1,18 @@
 import { BehaviorSubject, Subject, timer, type Observable } from 'rxjs';
 import type { BookingConfirmation } from '../../model/booking/booking_confirmation';
+import type { BookingCreditCard } from '../../model/booking/booking_credit_card';
 import type { BookingData } from '../../model/booking/booking_data';
 import type { BookingInputData } from '../../model/booking/booking_input_data';
 import { Orderer } from '../../model/booking/orderer';
 import type { Hotel } from '../../model/hotel/hotel';
+import type { CountryItem } from '../../model/settings/countries/country_item';
 import type { CurrencyExchangeRate } from '../../model/hotel/currency_exchange_rate';
 import { ApiError } from '../../model/result_handling/api_error';
 import type { UIModel } from '../../model/result_handling/ui_model';
 import type { SearchModel } from '../../model/search/search_model';
 import type { AppUserState } from '../../model/user/app_user_state';
+import { BonusProgram } from '../../model/user/bonus_program';
+import type { User } from '../../model/user/user';
 import type { S } from '../../resources/generated/strings/l10n';
 import { BookingUtils } from '../../utils/booking/booking_utils';
 import { BookingTaxesAndFeesData } from '../../utils/booking/taxes_and_fees_data/booking_taxes_and_fees_data';
@@ -19,17 +23,30 @@ import { BookingRelatedTrackingParams } from '../../tracking/purchase/booking_re
 import { ErrorHandlingViewModel } from '../error_handling/error_handling_view_model';
 import { BookingTrackingHelper } from './booking_tracking_helper';
 import type { BookingInput } from './models/booking_input';
-import { fixedPaymentType, initialPaymentType, paysOnline, type PaymentType } from './models/payment_choice';
+import {
+  fixedPaymentType,
+  initialPaymentType,
+  paysOnline,
+  prepaymentRequired,
+  type PaymentType,
+} from './models/payment_choice';
+import { isCreditCardValidForBooking } from './models/card_validity';
 import { bookingTotal, type TotalPrice } from './models/total_price';
 import type { VEXOPayViewModelHelper } from '../../utils/booking/vexo_pay_view_model_helper';
 import type { PaymentOptionType } from '../../model/enums/booking_enums';
-import type { BookingCreditCard } from '../../model/booking/booking_credit_card';
 import { PayNowCheckout } from './pay_now/pay_now_checkout';
 import { BookingVouchers, type BookingVouchersDeps } from './vouchers/booking_vouchers';
 import { AppDateUtils } from '../../utils/date/app_date_utils';
+import {
+  billingAddressRequired,
+  displayDigitalInvoice,
+  needsCard,
+  usesCreditCard,
+  type FormChoices,
+} from './models/form_rules';
 
 /** The stage at which a book attempt stopped; the screen scrolls to the section it names. */
-export type BookingErrorType = 'CONTACT_DETAILS' | 'GUESTS' | 'BOOKING';
+export type BookingErrorType = 'CONTACT_DETAILS' | 'GUESTS' | 'CARD' | 'BILLING_ADDRESS' | 'BOOKING';
 
 /** The result of one validation or booking attempt. */
 export interface BookingOutput {
@@ -58,7 +75,10 @@ export interface BookingViewModelDeps {
       options?: { preAuthRequired?: boolean },
     ): Observable<UIModel<BookingConfirmation>>;
   };
-  readonly userRepository: { getUserState(): Observable<AppUserState | undefined> };
+  readonly userRepository: {
+    getUserState(): Observable<AppUserState | undefined>;
+    getCurrentUser?(): Observable<User | undefined>;
+  };
   readonly exchangeRates: {
     getListOfNeededCurrencies(codes: readonly string[]): Promise<readonly CurrencyExchangeRate[]>;
   };
@@ -72,7 +92,11 @@ export interface BookingViewModelDeps {
   /** Shows the search tab, or the bookings tab, of the root shell. */
   readonly tabs: { goToSearchTab(): void; openBookings(): void };
   /** What runs after a made booking, before the confirmation opens; failures never undo it. */
-  readonly afterSuccess: (confirmation: BookingConfirmation, user: AppUserState | undefined) => Promise<void>;
+  readonly afterSuccess: (
+    confirmation: BookingConfirmation,
+    user: AppUserState | undefined,
+    extras: AfterSuccessChoices,
+  ) => Promise<void>;
   readonly tracking?: BookingTrackingHelper;
   /** Pay now: the payment before the booking, and the booking task of the pay service. */
   readonly payNow?: {
@@ -80,6 +104,15 @@ export interface BookingViewModelDeps {
     readonly bookingRepository: BookingViewModelDeps['bookingRepository'];
   };
   readonly vouchers?: BookingVouchersDeps & { readonly voucherFilterApplied: boolean };
+  /** The app's country list, for the billing address. */
+  readonly countries?: () => Observable<CountryItem[]>;
+}
+
+/** What the form chose that is handled once the booking is made. */
+export interface AfterSuccessChoices {
+  readonly bonusProgram: BonusProgram;
+  readonly saveBonusProgram: boolean;
+  readonly reviewPlatformConsent: boolean;
 }
 
 export interface BookingViewModelArgs {
@@ -97,6 +130,15 @@ export class BookingViewModel extends ErrorHandlingViewModel {
     travelingForBusinessChanged: new Subject<boolean>(),
     paymentTypeSelected: new Subject<PaymentType>(),
     digitalInvoiceChanged: new Subject<boolean>(),
+    arriveLaterSelected: new Subject<boolean>(),
+    plenipayToggled: new Subject<boolean>(),
+    sendBillingAddressToHotelToggled: new Subject<boolean>(),
+    billingAddressChanged: new Subject<Orderer | undefined>(),
+    /** The card the booking will use (entered now or from a template); none drops it. */
+    selectedCardChanged: new Subject<BookingCreditCard | undefined>(),
+    bonusProgramSelected: new Subject<BonusProgram>(),
+    saveBonusProgramToggled: new Subject<boolean>(),
+    reviewPlatformConsentToggled: new Subject<boolean>(),
   };
 
   readonly output = {
@@ -113,6 +155,24 @@ export class BookingViewModel extends ErrorHandlingViewModel {
     paymentType: new BehaviorSubject<PaymentType>('payAtHotel'),
     digitalInvoice: new BehaviorSubject<boolean>(false),
     taxesAndFees: new BehaviorSubject<BookingTaxesAndFeesData | undefined>(undefined),
+    currentUser: new BehaviorSubject<User | undefined>(undefined),
+    /** The contact names as typed; room guests named after the orderer follow them. */
+    ordererFirstName: new Subject<string>(),
+    ordererLastName: new Subject<string>(),
+    arriveLater: new BehaviorSubject<boolean>(false),
+    plenipaySelected: new BehaviorSubject<boolean>(false),
+    sendBillingAddressToHotel: new BehaviorSubject<boolean>(true),
+    billingAddressRequired: new BehaviorSubject<boolean>(true),
+    displayBillingAddressCard: new BehaviorSubject<boolean>(true),
+    displayDigitalInvoice: new BehaviorSubject<boolean>(false),
+    /** A card just saved for this booking by the card pages. */
+    cardSaved: new Subject<BookingCreditCard>(),
+    currentCard: new BehaviorSubject<BookingCreditCard | undefined>(undefined),
+    /** Each book tap: sections without text fields judge and show their errors. */
+    startBooking: new Subject<boolean>(),
+    saveBonusProgram: new BehaviorSubject<boolean>(true),
+    quenorEmailConsent: new BehaviorSubject<boolean>(true),
+    countries: new BehaviorSubject<readonly CountryItem[]>([]),
   };
 
   /** Built once from the selection. */
@@ -125,6 +185,13 @@ export class BookingViewModel extends ErrorHandlingViewModel {
   selectedPaymentType: PaymentType;
   private digitalInvoice: boolean;
   private busy = false;
+  private arriveLater = false;
+  private plenipay = false;
+  private sendBillingAddress = true;
+  private billingAddress: Orderer | undefined;
+  private bonusProgram = BonusProgram.noSelection;
+  private saveBonusProgram = true;
+  private reviewPlatformConsent = false;
   /** The outcome of an earlier attempt is not known: it may exist, so no second one is started. */
   private stateUnknown = false;
 
@@ -146,6 +213,7 @@ export class BookingViewModel extends ErrorHandlingViewModel {
     this.digitalInvoice = this.selectedPaymentType === 'payNow';
     this.output.paymentType.next(this.selectedPaymentType);
     this.output.digitalInvoice.next(this.digitalInvoice);
+    this.output.displayDigitalInvoice.next(paysOnline(this.selectedPaymentType) && args.hotel.vexoPaySupport);
     const data = args.bookingData;
     this.taxesAndFeesData = new BookingTaxesAndFeesData(data.selectedOffers);
     this.cityTaxIncluded = this.taxesAndFeesData.taxes.get('CITY_TAX')?.included ?? false;
@@ -183,9 +251,17 @@ export class BookingViewModel extends ErrorHandlingViewModel {
     this.initPayNow();
     this.registerEventHandler(this.deps.userRepository.getUserState(), (user) => this.output.user.next(user));
     this.registerEventHandler(this.input.ordererChanged, (fields) => {
+      const before = this.contact;
       this.contact = fields;
+      if (fields.firstName !== before.firstName) this.output.ordererFirstName.next(fields.firstName);
+      if (fields.lastName !== before.lastName) this.output.ordererLastName.next(fields.lastName);
       this.output.requiredDataValid.next(this.requiredDataValid());
     });
+    const currentUser = this.deps.userRepository.getCurrentUser?.();
+    if (currentUser) this.registerEventHandler(currentUser, (user) => this.output.currentUser.next(user));
+    this.registerFormHandlers();
+    const countries = this.deps.countries?.();
+    if (countries) this.registerEventHandler(countries, (list) => this.output.countries.next(list));
     this.registerEventHandler(this.input.travelingForBusinessChanged, async (business) => {
       // Business travellers do not pay city tax, so it no longer counts as part of the price.
       // Switched off again, the city tax reads as the offers give it (not "Included" when it is not).
@@ -203,19 +279,111 @@ export class BookingViewModel extends ErrorHandlingViewModel {
       // A type the hotel does not allow never switches the invoice on.
       this.digitalInvoice = paysOnline(fixed ?? type);
       this.output.digitalInvoice.next(this.digitalInvoice);
-      if (fixed !== undefined) return;
-      this.selectedPaymentType = type;
-      this.output.paymentType.next(type);
+      if (fixed === undefined) {
+        this.selectedPaymentType = type;
+        this.output.paymentType.next(type);
+      }
+      this.choicesChanged();
     });
     this.registerEventHandler(this.input.digitalInvoiceChanged, (value) => {
       this.digitalInvoice = value;
       this.output.digitalInvoice.next(value);
+      this.choicesChanged();
     });
     // A guest's checkout begins once the screen has settled; a signed-in user's waits for the
     // applied template.
     this.registerEventHandler(timer(1000), () => {
       if (this.output.user.value?.isLoggedIn !== true) this.trackBeginCheckout();
     });
+  }
+
+  private registerFormHandlers(): void {
+    this.registerEventHandler(this.input.arriveLaterSelected, (value) => {
+      this.arriveLater = value;
+      this.output.arriveLater.next(value);
+      this.choicesChanged();
+    });
+    this.registerEventHandler(this.input.plenipayToggled, (value) => {
+      this.plenipay = value;
+      this.output.plenipaySelected.next(value);
+      this.choicesChanged();
+    });
+    this.registerEventHandler(this.input.sendBillingAddressToHotelToggled, (value) => {
+      this.sendBillingAddress = value;
+      this.output.sendBillingAddressToHotel.next(value);
+      // The invoice goes with the address: switching one switches the other.
+      this.input.digitalInvoiceChanged.next(value);
+    });
+    this.registerEventHandler(this.input.billingAddressChanged, (address) => {
+      this.billingAddress = address;
+      this.output.requiredDataValid.next(this.requiredDataValid());
+    });
+    this.registerEventHandler(this.input.selectedCardChanged, (card) => {
+      this.output.currentCard.next(card);
+      this.output.requiredDataValid.next(this.requiredDataValid());
+    });
+    this.registerEventHandler(this.output.cardSaved, (card) => this.input.selectedCardChanged.next(card));
+    this.registerEventHandler(this.input.bonusProgramSelected, (program) => {
+      this.bonusProgram = program;
+    });
+    this.registerEventHandler(this.input.saveBonusProgramToggled, (value) => {
+      this.saveBonusProgram = value;
+      this.output.saveBonusProgram.next(value);
+    });
+    this.registerEventHandler(this.input.reviewPlatformConsentToggled, (value) => {
+      this.reviewPlatformConsent = value;
+    });
+    this.choicesChanged();
+  }
+
+  /**
+   * Pay now chosen for the guest (an applied voucher needs it); a hotel where it is fixed keeps
+   * its type.
+   */
+  autoSelectPayNow(): void {
+    const hotel = this.args.hotel;
+    if (!hotel.vexoPaySupport || hotel.vexoPayStatusType === 'MANDATORY') return;
+    if (prepaymentRequired(this.args.bookingData)) return;
+    this.input.paymentTypeSelected.next('payNow');
+  }
+
+  /** Whether a stored card may guarantee this stay (type accepted, valid on departure). */
+  isCreditCardValidForBooking(card: BookingCreditCard | undefined): boolean {
+    const departure = this.args.searchModel.dateRange?.endDate ?? new Date();
+    return isCreditCardValidForBooking(this.s(), card, this.args.hotel.acceptedCreditCards, departure);
+  }
+
+  onQuenorEmailConsentToggle(value: boolean): void {
+    this.output.quenorEmailConsent.next(value);
+  }
+
+  get formChoices(): FormChoices {
+    return {
+      paymentType: this.selectedPaymentType,
+      vexoPaySupport: this.args.hotel.vexoPaySupport,
+      sendBillingAddress: this.sendBillingAddress,
+      digitalInvoice: this.digitalInvoice,
+      plenipay: this.plenipay,
+      arriveLater: this.arriveLater,
+      creditCardRequired: this.args.bookingData.creditCardRequired,
+    };
+  }
+
+  get usesCreditCard(): boolean {
+    return usesCreditCard(this.formChoices);
+  }
+
+  get billingAddressRequired(): boolean {
+    return billingAddressRequired(this.formChoices);
+  }
+
+  /** Every switch that decides on the billing address, the invoice or the card ends here. */
+  private choicesChanged(): void {
+    const required = this.billingAddressRequired;
+    this.output.billingAddressRequired.next(required);
+    this.output.displayBillingAddressCard.next(required);
+    this.output.displayDigitalInvoice.next(displayDigitalInvoice(this.formChoices));
+    this.output.requiredDataValid.next(this.requiredDataValid());
   }
 
   /** Once per view model. */
@@ -252,7 +420,7 @@ export class BookingViewModel extends ErrorHandlingViewModel {
         offers.length > 0 && offers.every((o) => o.policies?.cancellationPolicy.cancellable === true),
       creditCardRequired: offers.some((o) => o.policies?.bookingPolicy.creditCardNeeded === true),
       payNow: paysOnline(this.selectedPaymentType),
-      invoiceAddress: false,
+      invoiceAddress: this.billingAddress?.showBillingAddress === true,
       digitalInvoice: this.digitalInvoice,
       preAuth: this.args.bookingData.preAuthRequired === true,
     });
@@ -275,9 +443,22 @@ export class BookingViewModel extends ErrorHandlingViewModel {
   private requiredDataValid(): boolean {
     return BookingUtils.validateBookingRequiredData(this.s(), {
       orderer: this.orderer,
-      billingAddress: undefined,
-      billingAddressRequired: false,
+      billingAddress: this.billingAddress,
+      billingAddressRequired: this.billingAddressRequired,
     });
+  }
+
+  /** The first section a book attempt must send the guest back to, in the order of the form. */
+  private firstInvalidSection(input: BookingInput): BookingErrorType | undefined {
+    const s = this.s();
+    input.validateInput(s);
+    if (!input.inputValid || !this.orderer.validContactDetails(s)) return 'CONTACT_DETAILS';
+    if (!input.guests.inputValid) return 'GUESTS';
+    if (needsCard(this.formChoices) && this.output.currentCard.value === undefined) return 'CARD';
+    const address = this.billingAddress;
+    if (this.billingAddressRequired && (address === undefined || address.invalidBillingAddress))
+      return 'BILLING_ADDRESS';
+    return undefined;
   }
 
   /** The rate of the hotel's currency into the customer's; absent when none is known. */
@@ -299,13 +480,22 @@ export class BookingViewModel extends ErrorHandlingViewModel {
    */
   makeBooking(input: BookingInput): boolean {
     if (this.busy || this.stateUnknown) return false;
-    const s = this.s();
-    input.validateInput(s);
-    const contactValid = input.inputValid && this.orderer.validContactDetails(s);
-    if (!contactValid || !input.guests.inputValid) {
-      this.output.inputValidated.next({ input, errorType: contactValid ? 'GUESTS' : 'CONTACT_DETAILS' });
+    this.output.startBooking.next(true);
+    const errorType = this.firstInvalidSection(input);
+    if (errorType !== undefined) {
+      this.output.inputValidated.next({ input, errorType });
       return false;
     }
+    // Online payment and a card guarantee go on in the payment steps, which take the validated input.
+    if (needsCard(this.formChoices)) {
+      this.output.inputValidated.next({ input });
+      return false;
+    }
+    return this.startAttempt(input);
+  }
+
+  /** One attempt of a checked form: from here on a second tap is ignored. */
+  private startAttempt(input: BookingInput): boolean {
     this.lastInput = input;
     this.output.bookingRunning.next(true);
     this.loadingSubject.next(true);
@@ -320,16 +510,18 @@ export class BookingViewModel extends ErrorHandlingViewModel {
 
   private async startBooking(input: BookingInput): Promise<void> {
     const customerId = await this.deps.customerId();
+    const choices = this.formChoices;
     const data = BookingUtils.buildBookingInputData(input, {
       phonePrefix: this.contact.phonePrefix.trim(),
-      arriveLater: false,
-      creditCardRequired: false,
-      plenipay: false,
-      sendBillingAddress: false,
-      digitalInvoice: false,
+      arriveLater: choices.arriveLater,
+      creditCardRequired: choices.creditCardRequired,
+      plenipay: choices.plenipay,
+      sendBillingAddress: choices.sendBillingAddress,
+      digitalInvoice: choices.digitalInvoice,
+      billingAddress: this.billingAddress,
       customerId,
-      payAtHotel: !this.paysNow,
-      emailConsent: false,
+      payAtHotel: choices.paymentType === 'payAtHotel',
+      emailConsent: this.output.quenorEmailConsent.value,
     });
     const user = this.output.user.value;
     const signedIn = user?.isLoggedIn === true ? user : undefined;
@@ -356,7 +548,11 @@ export class BookingViewModel extends ErrorHandlingViewModel {
   ): Promise<void> {
     try {
       void this.vouchers?.removeVoucherOnBookingSucceeded().catch(reportUncaught);
-      await this.deps.afterSuccess(confirmation, user);
+      await this.deps.afterSuccess(confirmation, user, {
+        bonusProgram: this.bonusProgram,
+        saveBonusProgram: this.saveBonusProgram,
+        reviewPlatformConsent: this.reviewPlatformConsent,
+      });
     } catch (error) {
       // The booking is made; a failed follow-up never turns it into a failure.
       reportUncaught(error);
@@ -406,14 +602,10 @@ export class BookingViewModel extends ErrorHandlingViewModel {
   /** The form's check alone, before the payment step opens; an invalid form names its section. */
   validateForPayment(input: BookingInput): boolean {
     if (!this.canBook) return false;
-    const s = this.s();
-    input.validateInput(s);
-    const contactValid = input.inputValid && this.orderer.validContactDetails(s);
-    if (!contactValid || !input.guests.inputValid) {
-      this.output.inputValidated.next({ input, errorType: contactValid ? 'GUESTS' : 'CONTACT_DETAILS' });
-      return false;
-    }
-    return true;
+    const errorType = this.firstInvalidSection(input);
+    if (errorType === undefined) return true;
+    this.output.inputValidated.next({ input, errorType });
+    return false;
   }
 
   /** Books a checked form, paid with the chosen method. */
@@ -421,7 +613,8 @@ export class BookingViewModel extends ErrorHandlingViewModel {
     if (!this.payNow) return false;
     this.payNow.selectedOption = option;
     if (card) this.payNow.card = card;
-    return this.makeBooking(input);
+    if (!this.canBook || !this.validateForPayment(input)) return false;
+    return this.startAttempt(input);
   }
 
   /** The form waits for the card that the vault's page captures. */
@@ -440,7 +633,7 @@ export class BookingViewModel extends ErrorHandlingViewModel {
   retryBooking(): boolean {
     if (!this.lastInput || !this.payNow) return false;
     this.payNow.bookingRetried = true;
-    return this.makeBooking(this.lastInput);
+    return this.canBook && this.startAttempt(this.lastInput);
   }
 
   private bookingCall(

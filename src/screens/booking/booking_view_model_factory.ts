@@ -7,6 +7,9 @@ import { AdditionalReservationDetails } from '../../networking/requests/requests
 import { BookingAsyncRepository } from '../../repo/booking/booking_async_repository';
 import { processExchangeRates } from '../../repo/booking/booking_repository';
 import { SearchRepository } from '../../repo/search/search_repository';
+import { LoyaltyProgramRepository } from '../../repo/loyalty/loyalty_program_repository';
+import { MarketingRepository } from '../../repo/marketing/marketing_repository';
+import { applyAfterSuccessChoices } from './models/after_success';
 import { PrefKeys } from '../../repo/shared_pref/pref_keys';
 import type { SharedPrefRepo } from '../../repo/shared_pref/shared_pref_repo';
 import { BookingViewModel, type BookingViewModelArgs } from './booking_view_model';
@@ -45,14 +48,24 @@ export function createBookingViewModel(args: BookingViewModelArgs, s: () => S): 
           false,
           user && { userId: user.userId },
         ),
+      countries: () => repos.countriesRepository.getCountries(),
       tabs: {
         goToSearchTab: () => SearchRepository.instance.goToSearchTab(),
         // The root shell opens the bookings tab for a link to the bookings.
         openBookings: () => SearchRepository.instance.inAppLink.next(new URL('/bookings', location.origin)),
       },
-      // Pay at the hotel without a card stores no payment means; templates and bonus cards come
-      // with their own sections.
-      afterSuccess: () => Promise.resolve(),
+      // Pay at the hotel without a card stores no payment means; templates come with their own section.
+      afterSuccess: (confirmation, _user, choices) => {
+        const loyalty = new LoyaltyProgramRepository();
+        const marketing = new MarketingRepository();
+        return applyAfterSuccessChoices(confirmation, choices, {
+          updateAppUserState: (settings) => repos.userRepository.updateAppUserState(settings),
+          addBonusProgram: (program) => loyalty.addBonusProgram(program),
+          addBonusProgramToBooking: (program, id) => loyalty.addBonusProgramToBooking(program, id),
+          consentForTrustpilotBookingReview: (booking) =>
+            marketing.consentForTrustpilotBookingReview(booking),
+        });
+      },
       ...payNowDeps(args, repos.sharedPrefRepo),
     },
     s,

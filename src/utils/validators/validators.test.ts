@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { SEn } from '../../resources/generated/strings/s_en';
 import {
   BahnBonusNumberValidator,
+  MilesAndMoreNumberValidator,
   CardDateValidator,
   CreditCardCvcValidator,
   CreditCardNumberValidator,
@@ -55,6 +56,27 @@ describe('validators', () => {
       MASTERCARD,
       s.cardNumberNotSupported,
     ],
+    ['miles and more 9 digits', new MilesAndMoreNumberValidator(), '992000000', undefined],
+    ['miles and more 15 digits', new MilesAndMoreNumberValidator(), '992000000000000', undefined],
+    [
+      'miles and more 10 digits',
+      new MilesAndMoreNumberValidator(),
+      '1234567897',
+      s.bonusProgramValidationText,
+    ],
+    [
+      'miles and more bad check digit',
+      new MilesAndMoreNumberValidator(),
+      '992000001',
+      s.bonusProgramValidationText,
+    ],
+    [
+      'miles and more with a letter',
+      new MilesAndMoreNumberValidator(),
+      '99200000a',
+      s.bonusProgramValidationText,
+    ],
+    ['bahn bonus valid', new BahnBonusNumberValidator(), '7081411234567895', undefined],
     [
       'bahn bonus sixth character 4',
       new BahnBonusNumberValidator(),

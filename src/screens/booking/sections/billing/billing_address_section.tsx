@@ -1,0 +1,268 @@
+import { useState, type ReactNode, type Ref } from 'react';
+import { BehaviorSubject, Subject } from 'rxjs';
+import type { Hotel } from '../../../../model/hotel/hotel';
+import type { Orderer } from '../../../../model/booking/orderer';
+import type { CountryItem } from '../../../../model/settings/countries/country_item';
+import { useS } from '../../../../resources/generated/strings/l10n';
+import { CountriesUtil } from '../../../../utils/countries/countries_util';
+import { LanguageUtils } from '../../../../utils/language/language_utils';
+import { useNavigator } from '../../../../utils/navigation';
+import { useRxBuilder, useRxListener, useViewModel } from '../../../../utils/rx';
+import { AppBottomModalSheet } from '../../../../widgets/bottom_sheet';
+import { CustomRadio, type RadioModel } from '../../../../widgets/checkbox';
+import { AppText } from '../../../../widgets/elements';
+import { AppPicker } from '../../../../widgets/picker';
+import { AppSwitch } from '../../../../widgets/switch';
+import {
+  AppTextEditingController,
+  InputTextDescriptor,
+  VEXOInputTextWidget,
+} from '../../../../widgets/text_input';
+import { AppTextStyle } from '../../../../themes';
+import { BookingViewModel } from '../../booking_view_model';
+import { BookingHeaderTitle, BookingInfoBoxHighlight, BookingOverlayFrame } from '../section_heading';
+import {
+  billingAddressErrors,
+  billingOrderer,
+  type AddressField,
+  type AddressTexts,
+} from './billing_address';
+
+const BODY = new AppTextStyle({ textSize: 'medium', weight: 'news', textColor: 0xff121212 });
+
+interface Applied {
+  readonly address: Orderer;
+  readonly business: boolean;
+}
+
+/** Whether the address goes to the hotel, the PDF invoice, and the address itself. */
+export function BillingAddressSection({
+  anchor,
+  ...props
+}: {
+  hotel: Hotel;
+  brandPayMandatory: boolean;
+  prepaymentRequired: boolean;
+  anchor?: Ref<HTMLElement>;
+}): ReactNode {
+  const s = useS();
+  const navigator = useNavigator();
+  const viewModel = useViewModel(BookingViewModel);
+  const paymentType = useRxBuilder(viewModel.output.paymentType);
+  const required = useRxBuilder(viewModel.output.billingAddressRequired);
+  const sendToHotel = useRxBuilder(viewModel.output.sendBillingAddressToHotel);
+  const digitalInvoice = useRxBuilder(viewModel.output.digitalInvoice);
+  const plenipay = useRxBuilder(viewModel.output.plenipaySelected);
+  const showCard = useRxBuilder(viewModel.output.displayBillingAddressCard);
+  const countries = useRxBuilder(viewModel.output.countries);
+  const [address, setAddress] = useState<Orderer | undefined>(undefined);
+  const [business, setBusiness] = useState(true);
+  const [error, setError] = useState(false);
+
+  // Paying online switches both back on, whatever was chosen before.
+  useRxListener(viewModel.output.paymentType, (type) => {
+    if (type === 'payAtHotel') return;
+    viewModel.input.sendBillingAddressToHotelToggled.next(true);
+    viewModel.input.digitalInvoiceChanged.next(true);
+  });
+  useRxListener(viewModel.output.billingAddressRequired, () => setError(false));
+  useRxListener(viewModel.output.startBooking, () =>
+    setError(viewModel.billingAddressRequired && (address === undefined || address.invalidBillingAddress)),
+  );
+
+  const open = async () => {
+    (document.activeElement as HTMLElement | null)?.blur();
+    const result = await AppBottomModalSheet.displayModalBottomSheet<Applied>(
+      navigator,
+      () => (
+        <BillingAddressOverlay
+          required={required}
+          countries={countries}
+          address={address}
+          business={business}
+        />
+      ),
+      required ? s.billingAddressSectionTitle : s.billingAddress,
+    );
+    if (!result) return;
+    setAddress(result.address);
+    setBusiness(result.business);
+    setError(false);
+    viewModel.input.billingAddressChanged.next(result.address);
+  };
+
+  const shown = address !== undefined && address.showBillingAddress;
+  const title = shown ? address.companyName || address.name : s.addBillingAddress;
+  const subtitle = shown ? address.fullAddress : s.easierInvoices;
+  const payAtHotel = paymentType === 'payAtHotel';
+
+  return (
+    <section
+      ref={anchor}
+      className="booking-screen__card"
+      aria-labelledby="booking-billing"
+      data-testid="booking-billing"
+    >
+      <BookingHeaderTitle
+        id="booking-billing"
+        text={`${s.billingAddressSectionTitle} ${payAtHotel ? '' : `/ ${s.digitalInvoiceLowercase}`}`.trim()}
+      />
+      {!plenipay && (
+        <AppSwitch
+          value={sendToHotel}
+          title={s.sendMyBillingAddressToHotel}
+          onChanged={(value) => viewModel.input.sendBillingAddressToHotelToggled.next(value)}
+        />
+      )}
+      {!plenipay &&
+        sendToHotel &&
+        props.hotel.vexoPaySupport &&
+        (payAtHotel ? (
+          <BookingInfoBoxHighlight>
+            <AppText as="p" text={s.noPDFInvoice} style={BODY} />
+          </BookingInfoBoxHighlight>
+        ) : (
+          <AppSwitch
+            value={digitalInvoice}
+            title={s.wantPDFInvoiceViaEmail}
+            description={
+              props.brandPayMandatory || props.prepaymentRequired ? undefined : s.onlyForPaymentViaQuenor
+            }
+            onChanged={(value) => viewModel.input.digitalInvoiceChanged.next(value)}
+          />
+        ))}
+      {showCard && (
+        <>
+          <button
+            type="button"
+            className="booking-selection-card"
+            data-error={error}
+            aria-describedby={error ? 'booking-billing-error' : undefined}
+            onClick={() => void open()}
+          >
+            <span className="booking-selection-card__text">
+              <span className="booking-selection-card__title" data-private={shown}>
+                {title}
+              </span>
+              <span className="booking-selection-card__subtitle" data-private={shown}>
+                {subtitle}
+              </span>
+            </span>
+            {!required && <span className="booking-selection-card__tag">{s.optional}</span>}
+          </button>
+          {error && (
+            <p id="booking-billing-error" className="booking-error-text">
+              {s.pleaseAddBillingAddressError}
+            </p>
+          )}
+        </>
+      )}
+    </section>
+  );
+}
+
+const FIELD_LABELS = (s: ReturnType<typeof useS>): Record<AddressField, string> => ({
+  company: s.company,
+  firstName: s.userFirstName,
+  lastName: s.userLastName,
+  street: s.street,
+  zip: s.postalCode,
+  city: s.cityStr,
+});
+
+/** Business or private address; closes with the applied address, stays open while one is invalid. */
+function BillingAddressOverlay(props: {
+  required: boolean;
+  countries: readonly CountryItem[];
+  address: Orderer | undefined;
+  business: boolean;
+}): ReactNode {
+  const s = useS();
+  const navigator = useNavigator();
+  const a = props.address;
+  const [business, setBusiness] = useState(props.business);
+  const [fields] = useState<Record<AddressField, InputTextDescriptor>>(() => {
+    const make = (text: string | undefined) =>
+      new InputTextDescriptor(new AppTextEditingController(text ?? ''), { isMandatory: props.required });
+    return {
+      company: make(a?.companyName),
+      firstName: make(a?.firstName),
+      lastName: make(a?.lastName),
+      street: make(a?.street),
+      zip: make(a?.zipCode),
+      city: make(a?.city),
+    };
+  });
+  const [country] = useState(
+    () =>
+      new BehaviorSubject<CountryItem | undefined>(
+        CountriesUtil.findCountry(
+          props.countries,
+          a?.countryCode || undefined,
+          LanguageUtils.platformLocaleName,
+        ),
+      ),
+  );
+  const [countrySelected] = useState(() => new Subject<CountryItem>());
+  useRxListener(countrySelected, (item) => country.next(item));
+  const [radios] = useState<RadioModel<boolean>[]>(() => [
+    { isSelected: props.business, value: true, titleTranslation: (t) => t.businessStr },
+    { isSelected: !props.business, value: false, titleTranslation: (t) => t.private },
+  ]);
+
+  const apply = () => {
+    const texts = Object.fromEntries(
+      Object.entries(fields).map(([key, d]) => [key, d.controller.text.trim()]),
+    ) as AddressTexts;
+    const errors = billingAddressErrors(s, texts, business, props.required);
+    for (const [key, d] of Object.entries(fields)) d.setErrorText(errors[key as AddressField]);
+    const first = (Object.keys(fields) as AddressField[]).find((key) => errors[key] !== undefined);
+    if (first !== undefined) {
+      fields[first].focusNode.requestFocus();
+      return;
+    }
+    navigator.pop({ address: billingOrderer(texts, business, country.value), business } satisfies Applied);
+  };
+
+  const labels = FIELD_LABELS(s);
+  const visible: AddressField[] = business ? ['company', 'street'] : ['firstName', 'lastName', 'street'];
+  return (
+    <BookingOverlayFrame onApply={apply}>
+      <AppText as="p" text={s.businessOrPrivateAddress} style={BODY} />
+      <CustomRadio
+        items={radios}
+        isVertical={false}
+        style="medium"
+        groupLabel={s.businessOrPrivateAddress}
+        itemPadding="0 24px 0 0"
+        onChanged={(model) => setBusiness(model.value)}
+      />
+      {visible.map((key, i) => (
+        <VEXOInputTextWidget
+          key={key}
+          labelText={labels[key]}
+          descriptor={fields[key]}
+          nextFocusNode={fields[visible[i + 1] ?? 'zip'].focusNode}
+        />
+      ))}
+      <div className="booking-inputs-row">
+        <VEXOInputTextWidget
+          labelText={labels.zip}
+          descriptor={fields.zip}
+          nextFocusNode={fields.city.focusNode}
+        />
+        <VEXOInputTextWidget labelText={labels.city} descriptor={fields.city} />
+      </div>
+      {props.countries.length > 0 && (
+        <AppPicker
+          pickerType="countries"
+          items={props.countries}
+          selectedItem={country}
+          selection={countrySelected}
+          mandatory={props.required}
+          label={s.countryStr}
+        />
+      )}
+    </BookingOverlayFrame>
+  );
+}

@@ -1,0 +1,102 @@
+import type { ReactNode } from 'react';
+import { AppType } from '../../../../env/app_type';
+import { useS } from '../../../../resources/generated/strings/l10n';
+import { useNavigator } from '../../../../utils/navigation';
+import { useRxBuilder, useViewModel } from '../../../../utils/rx';
+import { AppLeftCheckbox } from '../../../../widgets/checkbox';
+import { AppButton } from '../../../../widgets/elements';
+import { showHtmlPage } from '../../../register/register_navigation';
+import { BookingViewModel } from '../../booking_view_model';
+import { bookButtonTitle } from '../../models/form_rules';
+import { BookingHeaderTitle } from '../section_heading';
+
+function ConsentLabel(props: { title: string; text: string }): ReactNode {
+  return (
+    <span className="booking-consent__label">
+      <strong>{props.title}</strong>
+      <br />
+      <small>{props.text}</small>
+    </span>
+  );
+}
+
+/** The hotel-rating e-mail (main brand) and the review platform's invitation. */
+export function ReviewConsentSection(): ReactNode {
+  const s = useS();
+  const viewModel = useViewModel(BookingViewModel);
+  return (
+    <section className="booking-screen__card" aria-labelledby="booking-consent">
+      <BookingHeaderTitle id="booking-consent" text={s.trustpilotBookingTitle} />
+      {AppType.isVexoApp && (
+        <AppLeftCheckbox
+          titleWidget={
+            <ConsentLabel title={s.quenorConsentRateAHotelTitle} text={s.quenorConsentRateAHotelSubtitle} />
+          }
+          semanticLabel={s.quenorConsentRateAHotelTitle}
+          initialValue={viewModel.output.quenorEmailConsent.value}
+          crossAxisAlignment="start"
+          checkBoxSelectedFunction={(value) => viewModel.onQuenorEmailConsentToggle(value)}
+        />
+      )}
+      <AppLeftCheckbox
+        titleWidget={
+          <ConsentLabel title={s.trustpilotRateBookingTitle} text={s.trustpilotRateBookingSubtitle} />
+        }
+        semanticLabel={s.trustpilotRateBookingTitle}
+        initialValue={false}
+        crossAxisAlignment="start"
+        ensureVisibleWhenFocused
+        checkBoxSelectedFunction={(value) => viewModel.input.reviewPlatformConsentToggled.next(value)}
+      />
+    </section>
+  );
+}
+
+/** The form's own book button: a form submit, so Enter in a field books too. */
+export function BookButtonContainer(): ReactNode {
+  const s = useS();
+  const viewModel = useViewModel(BookingViewModel);
+  const paymentType = useRxBuilder(viewModel.output.paymentType);
+  const title = bookButtonTitle(s, paymentType, viewModel.args.bookingData.creditCardRequired, 'form');
+  return (
+    <div className="booking-screen__book">
+      {AppButton.build(undefined, title, {
+        type: 'primary',
+        height: 'medium',
+        textSize: 'medium',
+        fullWidth: true,
+        submitsForm: true,
+      })}
+    </div>
+  );
+}
+
+/** One sentence with the terms and the privacy policy as two separate links. */
+export function TermsSentence(): ReactNode {
+  const s = useS();
+  const navigator = useNavigator();
+  const sentence = s.finaliseBookingMatchAppType(AppType.name);
+  const links = [
+    {
+      text: s.termsAndConditionsUnderline,
+      open: () => showHtmlPage(navigator, 'termsAndConditions', 'checkout'),
+    },
+    { text: s.privacyPolicyUnderline, open: () => showHtmlPage(navigator, 'dataProtection', 'checkout') },
+  ]
+    .map((link) => ({ ...link, at: sentence.indexOf(link.text) }))
+    .filter((link) => link.at >= 0)
+    .sort((a, b) => a.at - b.at);
+  const parts: ReactNode[] = [];
+  let from = 0;
+  for (const link of links) {
+    parts.push(sentence.slice(from, link.at));
+    parts.push(
+      <button key={link.text} type="button" className="booking-link" onClick={link.open}>
+        {link.text}
+      </button>,
+    );
+    from = link.at + link.text.length;
+  }
+  parts.push(sentence.slice(from));
+  return <p className="booking-terms">{parts}</p>;
+}

@@ -1,0 +1,78 @@
+import { useEffect, type ReactNode, type Ref } from 'react';
+import { filter, merge, take, type Observable } from 'rxjs';
+import { useS } from '../../../../resources/generated/strings/l10n';
+import { useRxListener, useViewModel } from '../../../../utils/rx';
+import { PhoneInputWidget, VEXOInputTextWidget } from '../../../../widgets/text_input';
+import { BookingViewModel } from '../../booking_view_model';
+import { BookingHeaderTitle } from '../section_heading';
+import type { ContactForm } from './contact_form';
+
+/** First name, last name, e-mail and phone of the orderer. */
+export function ContactDetailsSection({
+  anchor,
+  ...props
+}: {
+  form: ContactForm;
+  anchor: Ref<HTMLElement>;
+}): ReactNode {
+  const s = useS();
+  const viewModel = useViewModel(BookingViewModel);
+  const { form } = props;
+  const { fields } = form;
+
+  // Every edit posts the orderer: the book button and the guests named after him follow it.
+  useEffect(() => {
+    const changes: Observable<unknown>[] = [
+      ...form.all.map((d) => d.controller.textChanges),
+      form.countrySelected,
+    ];
+    const subscription = merge(...changes).subscribe(() =>
+      viewModel.input.ordererChanged.next({
+        firstName: fields.FIRST_NAME.controller.text,
+        lastName: fields.LAST_NAME.controller.text,
+        email: fields.EMAIL.controller.text,
+        phone: fields.PHONE.controller.text,
+        phonePrefix: form.phonePrefix,
+      }),
+    );
+    return () => subscription.unsubscribe();
+  }, [form, fields, viewModel]);
+
+  // The first focus of the first name counts once per screen.
+  useEffect(() => {
+    const subscription = form.firstNameFocus
+      .pipe(
+        filter((focused) => focused),
+        take(1),
+      )
+      .subscribe(() => viewModel.trackContactDetailsAdd());
+    return () => subscription.unsubscribe();
+  }, [form, viewModel]);
+
+  useRxListener(viewModel.output.currentUser, (user) => form.fillFromUser(user));
+
+  return (
+    <section ref={anchor} className="booking-screen__card" aria-labelledby="booking-contact">
+      <BookingHeaderTitle id="booking-contact" text={s.yourDetailsTitle} />
+      <VEXOInputTextWidget
+        labelText={s.userFirstName}
+        descriptor={fields.FIRST_NAME}
+        nextFocusNode={fields.LAST_NAME.focusNode}
+        autofillHints={['givenName']}
+      />
+      <VEXOInputTextWidget
+        labelText={s.userLastName}
+        descriptor={fields.LAST_NAME}
+        nextFocusNode={fields.EMAIL.focusNode}
+        autofillHints={['familyName']}
+      />
+      <VEXOInputTextWidget
+        labelText={s.userEmailAddress}
+        descriptor={fields.EMAIL}
+        nextFocusNode={fields.PHONE.focusNode}
+        autofillHints={['email']}
+      />
+      <PhoneInputWidget input={form.phone} />
+    </section>
+  );
+}

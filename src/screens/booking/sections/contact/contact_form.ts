@@ -1,0 +1,75 @@
+import { Subject, type Observable } from 'rxjs';
+import type { CountryItem } from '../../../../model/settings/countries/country_item';
+import type { User } from '../../../../model/user/user';
+import type { BaseInput } from '../../../../utils/validators/text_field_input';
+import { AppTextEditingController, InputTextDescriptor, PhoneInput } from '../../../../widgets/text_input';
+
+export const CONTACT_FIELDS = ['FIRST_NAME', 'LAST_NAME', 'EMAIL', 'PHONE'] as const;
+type ContactField = (typeof CONTACT_FIELDS)[number];
+
+const field = (options: ConstructorParameters<typeof InputTextDescriptor>[1] = {}) =>
+  new InputTextDescriptor(new AppTextEditingController(), options);
+
+/** The contact fields of the form; the screen copies their texts into each book attempt. */
+export class ContactForm {
+  readonly firstNameFocus = new Subject<boolean>();
+  readonly phoneError = new Subject<string | undefined>();
+  readonly countrySelected = new Subject<CountryItem | undefined>();
+  readonly phone: PhoneInput;
+  readonly fields: Record<ContactField, InputTextDescriptor>;
+
+  constructor(currentUser: Observable<User | undefined>, countries: Observable<readonly CountryItem[]>) {
+    // The number and prefix come from the user once the country list is there, not on every user.
+    this.phone = new PhoneInput(
+      currentUser,
+      'checkout',
+      new AppTextEditingController(),
+      this.phoneError,
+      countries,
+      this.countrySelected,
+      { shouldAutoUpdateUserPhone: false },
+    );
+    this.fields = {
+      FIRST_NAME: field({ onFocusChanged: this.firstNameFocus }),
+      LAST_NAME: field(),
+      EMAIL: field({ textInputType: 'emailAddress' }),
+      PHONE: this.phone.descriptor,
+    };
+  }
+
+  get all(): InputTextDescriptor[] {
+    return CONTACT_FIELDS.map((type) => this.fields[type]);
+  }
+
+  /** Dialling code without "+". */
+  get phonePrefix(): string {
+    return this.phone.selected?.code ?? '';
+  }
+
+  /** Empty fields take the user's values; typed ones stay. */
+  fillFromUser(user: User | undefined): void {
+    const values: [ContactField, string | undefined][] = [
+      ['FIRST_NAME', user?.firstName],
+      ['LAST_NAME', user?.lastName],
+      ['EMAIL', user?.email],
+    ];
+    for (const [type, value] of values) {
+      const controller = this.fields[type].controller;
+      if (controller.text.trim() === '') controller.setText(value ?? '');
+    }
+  }
+
+  copyInto(input: BaseInput): void {
+    for (const type of CONTACT_FIELDS) {
+      const target = input.getField(type);
+      if (target) target.text = this.fields[type].controller.text;
+    }
+  }
+
+  showErrors(input: BaseInput): void {
+    for (const type of ['FIRST_NAME', 'LAST_NAME', 'EMAIL'] as const)
+      this.fields[type].setErrorText(input.getField(type)?.error);
+    // Without a country list the number cannot be judged against its prefix.
+    this.phoneError.next(this.phone.items.length > 0 ? input.getField('PHONE')?.error : undefined);
+  }
+}

@@ -1,0 +1,154 @@
+import { BehaviorSubject } from 'rxjs';
+import type { ReservableOffer } from '../../../../model/hotel/reservable_offer';
+import type { User } from '../../../../model/user/user';
+import type { S } from '../../../../resources/generated/strings/l10n';
+import {
+  AdditionalRequestsFactory,
+  type AdditionalRequest,
+  type BookingRoomAdditionalRequests,
+} from '../../../../utils/booking/additional_requests';
+import { BookingGuestInput, BookingGuestsInput } from '../../models/booking_input';
+
+export interface Guest {
+  readonly position: number;
+  readonly firstName: string;
+  readonly lastName: string;
+  readonly email: string;
+}
+
+const fullName = (first: string, last: string) => `${first} ${last}`;
+
+/** Adults, children and extra beds of the offers, each times its quantity; the non-zero parts. */
+export function roomOccupancyText(
+  s: S,
+  offers: ReadonlyMap<ReservableOffer, number>,
+  withExtraBeds = true,
+): string {
+  let adults = 0;
+  let children = 0;
+  let extraBeds = 0;
+  for (const [offer, quantity] of offers) {
+    for (const traveller of offer.travellers ?? []) {
+      if (traveller.type === 'ADULT') adults += quantity;
+      if (traveller.type === 'CHILDREN') {
+        children += quantity;
+        if (traveller.extraBed) extraBeds += quantity;
+      }
+    }
+  }
+  const parts = [
+    adults > 0 ? s.adultsNr(adults) : '',
+    children > 0 ? s.childrenNr(children) : '',
+    withExtraBeds && extraBeds > 0 ? s.nrExtraBed(extraBeds) : '',
+  ];
+  return parts.filter((part) => part !== '').join(', ');
+}
+
+export const nonBreaking = (text: string): string => text.replace(/ /g, '\u00a0');
+
+/** "Guests: 2 adults - Mia Berger, Jonas Berger"; the dash stands even when no name follows. */
+export function guestsLine(s: S, offer: ReservableOffer, guests: readonly Guest[] | undefined): string {
+  const occupancy = nonBreaking(roomOccupancyText(s, new Map([[offer, 1]]), false));
+  const names = guests
+    ? guests.map((g) => fullName(g.firstName, g.lastName))
+    : (offer.travellers ?? []).map((t) => t.fullName);
+  return `${s.guests}: ${occupancy} - ${names.join(', ')}`;
+}
+
+/** One booked room of the form: its guests and requests until the book attempt reads them. */
+export class RoomCardState {
+  readonly changes = new BehaviorSubject<number>(0);
+  guests: Guest[] = [];
+  requests: AdditionalRequest[] = AdditionalRequestsFactory.additionalRequestsList();
+  text = '';
+  private ordererFirst = '';
+  private ordererLast = '';
+
+  constructor(
+    readonly offer: ReservableOffer,
+    /** Positions of this room's guests over the whole booking. */
+    readonly positions: readonly number[],
+  ) {
+    this.onUser(undefined);
+  }
+
+  private get travellerCount(): number {
+    return this.offer.travellers?.length ?? 0;
+  }
+
+  private changed(): void {
+    this.changes.next(this.changes.value + 1);
+  }
+
+  /** A signed-in user names every guest; a guest's guests start unnamed. */
+  onUser(user: User | undefined): void {
+    this.guests = Array.from({ length: this.travellerCount }, (_, position) => ({
+      position,
+      firstName: user ? (user.firstName ?? '') : '',
+      lastName: user ? (user.lastName ?? '') : '',
+      email: '',
+    }));
+    this.changed();
+  }
+
+  /** Guests unnamed or named after the orderer follow the contact name as it is typed. */
+  onOrdererName(part: 'first' | 'last', text: string): void {
+    const before = fullName(this.ordererFirst, this.ordererLast);
+    this.guests = this.guests.map((guest) => {
+      const unnamed = guest.firstName === '' && guest.lastName === '';
+      if (!unnamed && fullName(guest.firstName, guest.lastName) !== before) return guest;
+      return part === 'first' ? { ...guest, firstName: text } : { ...guest, lastName: text };
+    });
+    if (part === 'first') this.ordererFirst = text;
+    else this.ordererLast = text;
+    this.changed();
+  }
+
+  /** Fresh inputs for the guests overlay and for a book attempt, one per traveller. */
+  guestInputs(): BookingGuestInput[] {
+    return Array.from({ length: this.travellerCount }, (_, i) => {
+      const input = new BookingGuestInput(i);
+      const guest = this.guests[i];
+      if (guest) {
+        input.getField('GUEST_FIRST_NAME')!.text = guest.firstName;
+        input.getField('GUEST_LAST_NAME')!.text = guest.lastName;
+        input.getField('GUEST_EMAIL')!.text = guest.email;
+      }
+      return input;
+    });
+  }
+
+  setGuests(inputs: readonly BookingGuestInput[]): void {
+    this.guests = inputs.map((input) => ({
+      position: input.position,
+      firstName: input.getField('GUEST_FIRST_NAME')?.trimmedText ?? '',
+      lastName: input.getField('GUEST_LAST_NAME')?.trimmedText ?? '',
+      email: input.getField('GUEST_EMAIL')?.trimmedText ?? '',
+    }));
+    this.changed();
+  }
+
+  setRequests(result: BookingRoomAdditionalRequests): void {
+    this.requests = [...result.requests];
+    this.text = result.text;
+    this.changed();
+  }
+
+  get hasRequests(): boolean {
+    return this.text !== '' || this.requests.some((r) => r.selected);
+  }
+
+  get guestsUnnamed(): boolean {
+    return this.guests.every((g) => g.firstName === '' && g.lastName === '');
+  }
+
+  /** The room's answer to a book attempt: each guest with the room's offer and requests. */
+  bookingGuests(): BookingGuestsInput[] {
+    const inputs = this.guestInputs();
+    const types = this.requests.filter((r) => r.selected).map((r) => r.type);
+    return this.guests.flatMap((_, k) => {
+      const input = inputs[k];
+      return input ? [new BookingGuestsInput(this.offer, input, this.text, types)] : [];
+    });
+  }
+}

@@ -1,0 +1,156 @@
+import type { ReactNode, Ref } from 'react';
+import type { SearchModel } from '../../../../model/search/search_model';
+import { useS } from '../../../../resources/generated/strings/l10n';
+import { specialRequestsText, requestLabel } from '../../../../utils/booking/additional_requests';
+import type { BookingRoomAdditionalRequests } from '../../../../utils/booking/additional_requests';
+import { announce } from '../../../../utils/a11y/announcer';
+import { useNavigator } from '../../../../utils/navigation';
+import { useRxBuilder, useRxListener, useViewModel } from '../../../../utils/rx';
+import { AppBottomModalSheet } from '../../../../widgets/bottom_sheet';
+import { AppButton, AppText } from '../../../../widgets/elements';
+import { AppTextStyle } from '../../../../themes';
+import { RoomOverviewOverlay } from '../../../hotel_details/overlays/room_overview_overlay';
+import { SheetScreenView } from '../../../hotel_details/overlays/sheet_screen_view';
+import { BookingViewModel } from '../../booking_view_model';
+import type { BookingGuestInput } from '../../models/booking_input';
+import { BookingHeaderTitle } from '../section_heading';
+import { guestsLine, nonBreaking, roomOccupancyText, type RoomCardState } from './room_card_state';
+import { AdditionalRequestsOverlay, RoomGuestsOverlay } from './room_overlays';
+
+const TITLE = new AppTextStyle({ textSize: 'large', weight: 'semiBold', textColor: 0xff121212 });
+
+/** One card per booked room; guests follow the signed-in user and the contact name. */
+export function RoomsAndGuestsSection({
+  anchor,
+  ...props
+}: {
+  rooms: readonly RoomCardState[];
+  searchModel: SearchModel;
+  anchor: Ref<HTMLElement>;
+  /** Rooms whose guests a book attempt found unnamed. */
+  invalidRooms: ReadonlySet<number>;
+}): ReactNode {
+  const s = useS();
+  const viewModel = useViewModel(BookingViewModel);
+  useRxListener(viewModel.output.currentUser, (user) => props.rooms.forEach((room) => room.onUser(user)));
+  useRxListener(viewModel.output.ordererFirstName, (text) =>
+    props.rooms.forEach((room) => room.onOrdererName('first', text)),
+  );
+  useRxListener(viewModel.output.ordererLastName, (text) =>
+    props.rooms.forEach((room) => room.onOrdererName('last', text)),
+  );
+  return (
+    <section ref={anchor} className="booking-screen__card" aria-labelledby="booking-guests">
+      <BookingHeaderTitle id="booking-guests" text={s.roomsAndGuests} />
+      {props.rooms.map((room, i) => (
+        <RoomCard
+          key={i}
+          index={i}
+          room={room}
+          searchModel={props.searchModel}
+          invalid={props.invalidRooms.has(i)}
+        />
+      ))}
+    </section>
+  );
+}
+
+function RoomCard(props: {
+  index: number;
+  room: RoomCardState;
+  searchModel: SearchModel;
+  invalid: boolean;
+}): ReactNode {
+  const s = useS();
+  const navigator = useNavigator();
+  const { room } = props;
+  useRxBuilder(room.changes);
+  const occupancy = nonBreaking(roomOccupancyText(s, new Map([[room.offer, 1]])));
+  const title = `${room.offer.roomDescription ?? ''}: ${occupancy}`;
+  const requestsLine = specialRequestsText(s, room.requests, room.text);
+  const titleId = `booking-room-${props.index}`;
+
+  const openOverview = () =>
+    void AppBottomModalSheet.displayModalBottomSheet(
+      navigator,
+      () => (
+        <SheetScreenView screenView="roomOverview">
+          <RoomOverviewOverlay offers={[room.offer]} searchModel={props.searchModel} />
+        </SheetScreenView>
+      ),
+      s.roomOverview,
+    );
+
+  const editGuests = async () => {
+    const inputs = room.guestInputs();
+    const result = await AppBottomModalSheet.displayModalBottomSheet<BookingGuestInput[]>(
+      navigator,
+      () => <RoomGuestsOverlay inputs={inputs} />,
+      s.guestDetails,
+    );
+    if (!result) return;
+    room.setGuests(result);
+    announce(`${s.guest}: ${room.guests.map((g) => `${g.firstName} ${g.lastName}`).join(', ')}`);
+  };
+
+  const editRequests = async () => {
+    const result = await AppBottomModalSheet.displayModalBottomSheet<BookingRoomAdditionalRequests>(
+      navigator,
+      () => <AdditionalRequestsOverlay requests={room.requests} text={room.text} />,
+      s.requestsToHotel,
+    );
+    if (!result) return;
+    room.setRequests(result);
+    const labels = result.requests.filter((r) => r.selected).map((r) => requestLabel(s, r.type));
+    announce(`${s.specialRequests}: ${labels.join(', ')}. ${result.text}`);
+  };
+
+  return (
+    <article className="booking-room-card" aria-labelledby={titleId} data-invalid={props.invalid}>
+      <AppText as="h3" id={titleId} text={title} style={TITLE} />
+      <p className="booking-room-card__hint">
+        {s.addGuestsOrRequestsText1}{' '}
+        <button type="button" className="booking-link" onClick={openOverview}>
+          {s.addGuestsOrRequestsText2}
+        </button>
+      </p>
+      <p className="booking-room-card__line" data-testid="booking-room-guests">
+        <GuestsLine text={guestsLine(s, room.offer, room.guests)} label={s.guests} />
+      </p>
+      {requestsLine !== undefined && (
+        <p className="booking-room-card__line" data-testid="booking-room-requests">
+          <strong>{s.specialRequests}: </strong>
+          {requestsLine}
+        </p>
+      )}
+      {props.invalid && (
+        <p className="booking-error-text" role="alert">
+          {room.guests.some((g) => g.firstName === '') ? s.invalidUserFirstName : s.invalidUserLastName}
+        </p>
+      )}
+      <div className="booking-room-card__buttons">
+        {AppButton.build(() => void editRequests(), room.hasRequests ? s.editRequests : s.addRequests, {
+          type: 'secondary',
+          height: 'medium',
+          textSize: 'small',
+        })}
+        {AppButton.build(() => void editGuests(), room.guestsUnnamed ? s.addGuests : s.editGuests, {
+          type: 'tertiary',
+          height: 'medium',
+          textSize: 'small',
+        })}
+      </div>
+    </article>
+  );
+}
+
+/** The "Guests:" lead-in in semi-bold, the rest regular. */
+function GuestsLine(props: { text: string; label: string }): ReactNode {
+  const lead = `${props.label}: `;
+  return (
+    <>
+      <strong>{lead}</strong>
+      {props.text.slice(lead.length)}
+    </>
+  );
+}
