@@ -1,6 +1,7 @@
 import type { APIRequestContext, FrameLocator, Page } from '@playwright/test';
 import { expectNoA11yViolations } from './a11y';
 import { expect, test } from './app_test';
+import { fillContact, openOffer } from './booking_steps';
 import { hotelLink } from './hotel_search';
 import { SANDBOX_URL, STVL_URL, VEXO_URL } from './ports';
 
@@ -26,27 +27,13 @@ async function openPayNowBooking(page: Page, base: string): Promise<void> {
   await page.getByRole('button', { name: 'Select', exact: true }).first().click();
   await expect(page.getByTestId('booking-screen')).toBeVisible();
   await fillContact(page);
+  // The billing address stays at home.
+  await page.getByRole('switch', { name: 'I want to send my billing address to the hotel.' }).click();
 }
 
-async function fillContact(page: Page): Promise<void> {
-  const contact = page.getByRole('region', { name: 'Contact details' });
-  await contact.getByRole('textbox', { name: 'First name' }).fill('Mia');
-  await contact.getByRole('textbox', { name: 'Last name' }).fill('Berger');
-  await contact.getByRole('textbox', { name: 'Email address' }).fill('mia.berger@sandbox.example');
-  await contact.getByRole('textbox', { name: 'Phone number', exact: true }).fill('171 2345678');
-  const guests = page.getByRole('group', { name: /^Guest \d+$/ });
-  for (let i = 0; i < (await guests.count()); i++) {
-    await guests
-      .nth(i)
-      .getByRole('textbox', { name: 'First name' })
-      .fill(i === 0 ? 'Mia' : 'Jonas');
-    await guests.nth(i).getByRole('textbox', { name: 'Last name' }).fill('Berger');
-  }
-}
-
-/** Book now, then the wallet in the method sheet; answers the wallet's own sheet. */
+/** Proceed to payment, then the wallet in the method sheet; answers the wallet's own sheet. */
 async function payWith(page: Page, wallet: 'Google Pay' | 'Apple Pay'): Promise<FrameLocator> {
-  await page.getByRole('button', { name: 'Book now' }).click();
+  await page.getByRole('button', { name: 'Proceed to payment' }).click();
   const options = page.getByTestId('payment-options');
   await expect(options).toBeVisible();
   await options.getByRole('button', { name: new RegExp(`^${wallet}`) }).click();
@@ -89,7 +76,7 @@ test('a closed wallet sheet shows nothing and books nothing', async ({ page, req
   await sheet.getByRole('button', { name: 'Cancel' }).click();
   await expect(page.locator('iframe')).toHaveCount(0);
   await expect(page.getByTestId('payment-error')).toHaveCount(0);
-  await expect(page.getByRole('button', { name: 'Book now' })).toBeEnabled();
+  await expect(page.getByRole('button', { name: 'Proceed to payment' })).toBeEnabled();
   expect(await bookings(request)).toBe(before);
 });
 
@@ -148,7 +135,7 @@ test('a booking that fails after the payment is tried again with the same intent
 
 test('the pay-now road is clean for assistive technology', async ({ page }) => {
   await openPayNowBooking(page, VEXO_URL);
-  await page.getByRole('button', { name: 'Book now' }).click();
+  await page.getByRole('button', { name: 'Proceed to payment' }).click();
   await expect(page.getByTestId('payment-options')).toBeVisible();
   await expectNoA11yViolations(page);
   await page.keyboard.press('Escape');
@@ -189,7 +176,7 @@ test.describe('vouchers', () => {
     await code.fill('PCT15');
     await redeem.click();
     await expect(savings.getByText('Nice! Your vouchers have been applied.')).toBeVisible();
-    await savings.getByRole('button', { name: 'Remove voucher: SAVE10' }).click();
+    await savings.getByRole('button', { name: /^Remove voucher SAVE10/ }).click();
     await page.getByRole('dialog', { name: 'Remove voucher' }).getByRole('button', { name: 'Yes' }).click();
     await expect(savings.getByText('PCT15 (-15%)')).toBeVisible();
     await expect(savings.getByRole('button', { name: /SAVE10/ })).toHaveCount(0);
@@ -208,17 +195,17 @@ test.describe('vouchers', () => {
     const section = page.getByTestId('booking-vouchers');
     await section.getByRole('switch', { name: 'I want to redeem a voucher' }).click();
     await section.getByRole('textbox', { name: 'Voucher Code' }).fill('SAVE10');
-    await page.getByRole('button', { name: 'Book now' }).click();
+    await page.getByRole('button', { name: 'Proceed to payment' }).click();
     await expect(section.getByText('Please select the "Redeem" button to apply the voucher.')).toBeVisible();
     await expect(page.getByTestId('payment-options')).toHaveCount(0);
-    await page.getByRole('button', { name: 'Book now' }).click();
+    await page.getByRole('button', { name: 'Proceed to payment' }).click();
     await expect(page.getByTestId('payment-options')).toBeVisible();
   });
 });
 
 /** The vault's card-entry page, filled with a test card. */
 async function enterNewCard(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Book now' }).click();
+  await page.getByRole('button', { name: 'Proceed to payment' }).click();
   await page
     .getByTestId('payment-options')
     .getByRole('button', { name: /^Credit card/ })
@@ -286,11 +273,11 @@ test('a card declined at the pre-authorisation shows the reason with only a way 
       times: 2,
     },
   });
-  // A hotel without online payment: the booking is made at the hotel.
-  await page.goto(hotelLink(VEXO_URL, '100002'));
-  await page.getByRole('button', { name: 'Select', exact: true }).first().click();
+  // A flexible rate of a hotel without online payment: booked at the hotel, no card needed.
+  await openOffer(page, VEXO_URL, '100015');
   await fillContact(page);
-  await page.getByRole('button', { name: 'Book now' }).click();
+  await page.getByRole('switch', { name: 'I want to send my billing address to the hotel.' }).click();
+  await page.getByRole('button', { name: 'Confirm booking' }).click();
   const sheet = page.getByTestId('payment-error-readonly');
   await expect(sheet).toBeVisible();
   await expect(sheet.getByText('Please check your payment details.')).toBeVisible();

@@ -454,7 +454,9 @@ export class BookingViewModel extends ErrorHandlingViewModel {
     input.validateInput(s);
     if (!input.inputValid || !this.orderer.validContactDetails(s)) return 'CONTACT_DETAILS';
     if (!input.guests.inputValid) return 'GUESTS';
-    if (needsCard(this.formChoices) && this.output.currentCard.value === undefined) return 'CARD';
+    // Paid now, the method (a wallet or a card) is chosen in the payment step after this check.
+    if (needsCard(this.formChoices) && !this.paysNow && this.output.currentCard.value === undefined)
+      return 'CARD';
     const address = this.billingAddress;
     if (this.billingAddressRequired && (address === undefined || address.invalidBillingAddress))
       return 'BILLING_ADDRESS';

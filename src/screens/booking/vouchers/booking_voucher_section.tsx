@@ -13,6 +13,7 @@ import { useRxBuilder, useRxListener } from '../../../utils/rx';
 import { BottomBarWithActions } from '../../../widgets/app_bars';
 import { AppBottomModalSheet } from '../../../widgets/bottom_sheet';
 import { AppButton, AppText } from '../../../widgets/elements';
+import { VISUALLY_HIDDEN } from '../../../widgets/a11y';
 import { LoadingWidget } from '../../../widgets/loading';
 import { AppSwitch } from '../../../widgets/switch/app_switch';
 import {
@@ -86,12 +87,8 @@ export function BookingVoucherSavingsWidget(props: {
       <ul className="voucher-savings__list">
         {output.voucherDetails.map((voucher, i) => (
           <li key={`${voucher.voucherCode}-${i}`}>
-            <button
-              type="button"
-              className="voucher-savings__voucher"
-              aria-label={`${s.removeVoucher}: ${voucher.voucherCodeWithPercentage}`}
-              onClick={() => askRemove(voucher)}
-            >
+            <button type="button" className="voucher-savings__voucher" onClick={() => askRemove(voucher)}>
+              <span style={VISUALLY_HIDDEN}>{`${s.removeVoucher} `}</span>
               <svg width="16" height="16" viewBox="0 0 24 24" aria-hidden="true" focusable="false">
                 <path
                   d="M4 7h16M10 11v6M14 11v6M6 7l1 13h10l1-13M9 7V4h6v3"
