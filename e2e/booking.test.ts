@@ -26,7 +26,10 @@ async function fillForm(page: Page): Promise<void> {
   await page.getByRole('switch', { name: 'I want to send my billing address to the hotel.' }).click();
 }
 
-const book = (page: Page) => page.getByRole('button', { name: 'Confirm booking' });
+// The form's own book button (its text follows the payment type); the bottom bar repeats it once
+// the contact details are complete.
+const book = (page: Page) =>
+  page.getByRole('button', { name: /^(Confirm booking|Proceed to next step|Proceed to payment)$/ }).first();
 const confirmation = (page: Page) => page.getByTestId('booking-confirmation');
 
 test.beforeEach(async ({ request }) => {
@@ -42,8 +45,7 @@ for (const brand of [
     const before = (await sandboxBookings(request)).length;
     await openBooking(page, brand.url);
     // The hotel card lists the selection's taxes; every offer carries VAT.
-    const taxesBlock = page.getByTestId('booking-taxes');
-    await expect(taxesBlock.getByRole('heading', { name: 'Taxes' })).toBeVisible();
+    await expect(page.getByTestId('booking-taxes')).toBeVisible();
     await expect(page.getByTestId('booking-tax-VAT')).toContainText('VAT');
     await expect(page.getByTestId('booking-tax-VISITOR_TAX')).toBeVisible();
     await expectNoA11yViolations(page);

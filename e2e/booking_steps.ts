@@ -19,6 +19,15 @@ export async function openOffer(
   await expect(page.getByTestId('booking-screen')).toBeVisible();
 }
 
+/** Hotel details of the Berlin hotel 100000 for two nights, then its first offer booked. */
+export async function openBooking(page: Page, base: string): Promise<void> {
+  await page.goto(hotelLink(base, '100000'));
+  await expect(page.getByRole('heading', { name: 'Offers and prices' })).toBeVisible();
+  await page.getByRole('button', { name: 'Select', exact: true }).first().click();
+  await expect(page.getByTestId('booking-screen')).toBeVisible();
+}
+
+/** The contact details of the booking form. */
 export async function fillContact(page: Page): Promise<void> {
   const contact = page.getByRole('region', { name: 'Contact details' });
   await contact.getByRole('textbox', { name: 'First name' }).fill('Mia');

@@ -56,6 +56,22 @@ for (const brand of [
         maskedNumber: string;
       }[];
       expect(cards.map((card) => card.maskedNumber)).toEqual(['411111XXXXXX1111']);
+
+      // The same card, authenticated with its security code on the vault's page.
+      await page.getByRole('button', { name: 'Authenticate' }).click();
+      const cvvSheet = page.getByRole('dialog', { name: 'Authenticate' });
+      const cvvFrame = page.frameLocator('iframe[title="Authenticate"]');
+      await cvvFrame.getByLabel('Security code').fill('123');
+      await expect(cvvSheet.getByText('Authenticate card')).toBeVisible();
+      await expect(cvvSheet.getByText(/Visa Ending in 1111/)).toBeVisible();
+      await expectNoA11yViolations(page);
+      await cvvFrame.getByRole('button', { name: 'Submit' }).click();
+      await expect(cvvSheet).toBeHidden();
+      const asked = (await (
+        await request.get(`${SANDBOX_URL}/__sandbox/requests?path=/api/payments/cvvcapturecard`)
+      ).json()) as { query: Record<string, string[]> }[];
+      expect(asked[0]?.query.cardUri?.[0]).toMatch(/\/api\/payments\/paycard\/\d+$/);
+      expect(JSON.stringify(asked)).not.toContain('123"');
     });
 
     test('a failed form request shows the payment error with a retry; a failed card a fresh form', async ({

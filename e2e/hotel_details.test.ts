@@ -58,7 +58,7 @@ for (const brand of [
       await expectNoA11yViolations(page);
 
       // The room handed over, as the room overview shows it: exact prices and no button.
-      await booking.getByRole('button').first().click();
+      await booking.getByRole('listitem').first().getByRole('button').click();
       const overview = page.getByRole('dialog', { name: 'Room overview' });
       await expect(overview.getByText(/\d\.\d\d$/).first()).toBeVisible();
       await expect(overview.getByRole('button', { name: 'Select', exact: true })).toHaveCount(0);

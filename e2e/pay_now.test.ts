@@ -33,7 +33,7 @@ async function openPayNowBooking(page: Page, base: string): Promise<void> {
 
 /** Proceed to payment, then the wallet in the method sheet; answers the wallet's own sheet. */
 async function payWith(page: Page, wallet: 'Google Pay' | 'Apple Pay'): Promise<FrameLocator> {
-  await page.getByRole('button', { name: 'Proceed to payment' }).click();
+  await page.getByRole('button', { name: 'Proceed to payment' }).first().click();
   const options = page.getByTestId('payment-options');
   await expect(options).toBeVisible();
   await options.getByRole('button', { name: new RegExp(`^${wallet}`) }).click();
@@ -76,7 +76,7 @@ test('a closed wallet sheet shows nothing and books nothing', async ({ page, req
   await sheet.getByRole('button', { name: 'Cancel' }).click();
   await expect(page.locator('iframe')).toHaveCount(0);
   await expect(page.getByTestId('payment-error')).toHaveCount(0);
-  await expect(page.getByRole('button', { name: 'Proceed to payment' })).toBeEnabled();
+  await expect(page.getByRole('button', { name: 'Proceed to payment' }).first()).toBeEnabled();
   expect(await bookings(request)).toBe(before);
 });
 
@@ -135,7 +135,7 @@ test('a booking that fails after the payment is tried again with the same intent
 
 test('the pay-now road is clean for assistive technology', async ({ page }) => {
   await openPayNowBooking(page, VEXO_URL);
-  await page.getByRole('button', { name: 'Proceed to payment' }).click();
+  await page.getByRole('button', { name: 'Proceed to payment' }).first().click();
   await expect(page.getByTestId('payment-options')).toBeVisible();
   await expectNoA11yViolations(page);
   await page.keyboard.press('Escape');
@@ -195,17 +195,17 @@ test.describe('vouchers', () => {
     const section = page.getByTestId('booking-vouchers');
     await section.getByRole('switch', { name: 'I want to redeem a voucher' }).click();
     await section.getByRole('textbox', { name: 'Voucher Code' }).fill('SAVE10');
-    await page.getByRole('button', { name: 'Proceed to payment' }).click();
+    await page.getByRole('button', { name: 'Proceed to payment' }).first().click();
     await expect(section.getByText('Please select the "Redeem" button to apply the voucher.')).toBeVisible();
     await expect(page.getByTestId('payment-options')).toHaveCount(0);
-    await page.getByRole('button', { name: 'Proceed to payment' }).click();
+    await page.getByRole('button', { name: 'Proceed to payment' }).first().click();
     await expect(page.getByTestId('payment-options')).toBeVisible();
   });
 });
 
 /** The vault's card-entry page, filled with a test card. */
 async function enterNewCard(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Proceed to payment' }).click();
+  await page.getByRole('button', { name: 'Proceed to payment' }).first().click();
   await page
     .getByTestId('payment-options')
     .getByRole('button', { name: /^Credit card/ })
@@ -277,7 +277,7 @@ test('a card declined at the pre-authorisation shows the reason with only a way 
   await openOffer(page, VEXO_URL, '100015');
   await fillContact(page);
   await page.getByRole('switch', { name: 'I want to send my billing address to the hotel.' }).click();
-  await page.getByRole('button', { name: 'Confirm booking' }).click();
+  await page.getByRole('button', { name: 'Confirm booking' }).first().click();
   const sheet = page.getByTestId('payment-error-readonly');
   await expect(sheet).toBeVisible();
   await expect(sheet.getByText('Please check your payment details.')).toBeVisible();

@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
-import { SANDBOX_URL } from './ports';
+import { VAULT_API_KEY } from '../sandbox/apis/card_vault_api';
+import { SANDBOX_URL, VAULT_URL } from './ports';
 
 test.describe('sandbox APIs from the app origin', () => {
   test.beforeEach(async ({ request }) => {
@@ -23,7 +24,7 @@ test.describe('sandbox APIs from the app origin', () => {
       .AuthenticationResult.IdToken;
     await page.goto('/');
     const answers = await page.evaluate(
-      async ([sandbox, token]) => {
+      async ([sandbox, token, vaultUrl, vaultKey]) => {
         const headers = {
           'content-type': 'application/json',
           'x-client-id': 'client',
@@ -35,9 +36,10 @@ test.describe('sandbox APIs from the app origin', () => {
           headers,
           body: JSON.stringify({ bookingTaskId: 'e2e-task' }),
         });
-        const vault = await fetch(`${sandbox}/stag/api/card-vault/capturecard`, {
+        // The card vault answers on its own origin, with its own key.
+        const vault = await fetch(`${vaultUrl}/stag/api/card-vault/capturecard`, {
           method: 'POST',
-          headers: { ...headers, authorization: 'APIKEY key' },
+          headers: { ...headers, authorization: `APIKEY ${vaultKey}` },
           body: '{}',
         });
         const invoice = await fetch(`${sandbox}/api/invoices/invoices?bookingProcessId=1`, {
@@ -50,11 +52,11 @@ test.describe('sandbox APIs from the app origin', () => {
           invoice: invoice.status,
         };
       },
-      [SANDBOX_URL, idToken] as const,
+      [SANDBOX_URL, idToken, VAULT_URL, VAULT_API_KEY] as const,
     );
     expect(answers.trace).toBe('sandbox-trace-0001');
     expect(answers.task).toEqual({ id: 'e2e-task', status: 'PENDING' });
-    expect(answers.location).toContain('/stag/api/card-vault/hosted/card-form');
+    expect(answers.location).toContain(`${VAULT_URL}/stag/api/card-vault/hosted/card-form/`);
     expect(answers.invoice).toBe(200);
 
     const recorded = await request.get(`${SANDBOX_URL}/__sandbox/requests?path=/api/booking`);

@@ -4,14 +4,11 @@ import type { Subject } from 'rxjs';
 import type { BookingData } from '../../model/booking/booking_data';
 import type { HotelDetailsSource } from '../../model/enums/hotel_enums';
 import type { Hotel } from '../../model/hotel/hotel';
-import { Price } from '../../model/hotel/price/price';
 import type { SearchModel } from '../../model/search/search_model';
 import { useS } from '../../resources/generated/strings/l10n';
 import type { RootDestinations } from '../root/root_destinations';
 import { AppRoute, useNavigator, withName, type NavigatorController } from '../../utils/navigation';
 import { useRxBuilder, useRxListener, ViewModelProvider, useViewModel } from '../../utils/rx';
-import { CustomAppBarWithOptions } from '../../widgets/app_bars';
-import { CheckInCheckOutContainer } from '../../widgets/check_in_check_out_container';
 import { AppText, AppTextButton, submitForm } from '../../widgets/elements';
 import { AppBottomModalSheet } from '../../widgets/bottom_sheet';
 import { RoomOverviewOverlay } from '../hotel_details/overlays/room_overview_overlay';
@@ -19,7 +16,11 @@ import { SheetScreenView } from '../hotel_details/overlays/sheet_screen_view';
 import { LoadingWidget } from '../../widgets/loading';
 import { AppTextStyle } from '../../themes';
 import { BookingConfirmationPage } from './booking_confirmation_page';
-import { BookingTaxes } from './booking_taxes';
+import {
+  BookingHotelCardSection,
+  useBookingHeaderAnimation,
+  useBookingScreenBars,
+} from './booking_screen_parts';
 import { showBookingError } from './booking_errors';
 import { BookingViewModel } from './booking_view_model';
 import { createBookingViewModel } from './booking_view_model_factory';
@@ -58,10 +59,7 @@ export interface BookingPageProps {
   readonly bookingDetails?: RootDestinations['bookingDetails'];
 }
 
-const HEADING = new AppTextStyle({ textSize: 'large', weight: 'bold', textColor: 0xff121212 });
 const BODY = new AppTextStyle({ textSize: 'medium', weight: 'news', textColor: 0xff121212 });
-const LABEL = new AppTextStyle({ textSize: 'small', weight: 'news', textColor: 0xff565656 });
-const TOTAL = new AppTextStyle({ textSize: 'large', weight: 'bold', textColor: 0xff121212 });
 
 /** The height of the bottom bar and a little room above it. */
 const CONTACT_VIEW_MARGIN = 170;
@@ -237,13 +235,13 @@ function BookingView(props: BookingPageProps): ReactNode {
     viewModel.makeBooking(buildInput());
   };
 
-  const currency = props.hotel.hotelCurrency;
-  const totalText = new Price(total.hotel, undefined, currency).formattedPrice({ rounded: false });
-  const range = props.searchModel.dateRange;
+  const screenRef = useRef<HTMLDivElement>(null);
+  const header = useBookingHeaderAnimation(screenRef, () => navigator.pop());
+  const bars = useBookingScreenBars({ ...props, viewModel, total, onBook });
 
   return (
-    <div className="booking-screen">
-      <CustomAppBarWithOptions title={s.booking} />
+    <div className="booking-screen" ref={screenRef}>
+      {header}
       <form
         className="booking-screen__body"
         noValidate
@@ -252,23 +250,18 @@ function BookingView(props: BookingPageProps): ReactNode {
         aria-label={s.booking}
       >
         <section
-          className="booking-screen__card"
+          className="booking-screen__card booking-screen__hotel"
           aria-labelledby="booking-hotel"
           data-testid="booking-screen"
         >
-          <AppText as="h2" id="booking-hotel" text={props.hotel.name ?? ''} style={HEADING} />
-          {props.hotel.address?.city !== undefined && (
-            <AppText as="p" text={props.hotel.address.city} style={LABEL} />
-          )}
-          {range !== undefined && (
-            <CheckInCheckOutContainer
-              dateRanges={[range]}
-              dateStyle={BODY}
-              labelStyle={LABEL}
-              nightsStyle={LABEL}
-              showNights
-            />
-          )}
+          <BookingHotelCardSection
+            hotel={props.hotel}
+            searchModel={props.searchModel}
+            bookingData={props.bookingData}
+            total={total}
+            taxes={taxes}
+            business={business}
+          />
           <ul className="booking-screen__offers">
             {[...props.bookingData.selectedOffers].map(([offer, quantity], i) => (
               <li key={offer.offerId ?? i}>
@@ -290,13 +283,9 @@ function BookingView(props: BookingPageProps): ReactNode {
               </li>
             ))}
           </ul>
-          <div className="booking-screen__total" data-testid="booking-total">
-            <AppText text={s.totalPrice} style={BODY} />
-            <AppText text={totalText} style={TOTAL} />
-          </div>
-          {taxes && <BookingTaxes taxes={taxes} cityTaxExcluded={business} />}
         </section>
 
+        {bars.runningOut}
         <ContactDetailsSection form={contactForm} anchor={contactRef} />
         <PaymentOptionsSection
           hotel={props.hotel}
@@ -335,10 +324,12 @@ function BookingView(props: BookingPageProps): ReactNode {
           anchor={guestsRef}
           invalidRooms={invalidRooms}
         />
+        {bars.cancellationPolicy}
         <ReviewConsentSection />
         <BookButtonContainer />
         <TermsSentence />
       </form>
+      {bars.bottomBar}
       {running && (
         <div className="booking-screen__loading">
           <LoadingWidget />

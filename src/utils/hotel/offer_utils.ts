@@ -35,7 +35,8 @@ export const OfferUtils = {
     const first = offers[0];
     if (!first) return '';
     const free = offers.map((offer) => offer.policies !== undefined && offer.cancellable === true);
-    if (free.every(Boolean) || !free.some(Boolean)) return first.freeCancellationTitle(s, { bookAdjustment: true });
+    if (free.every(Boolean) || !free.some(Boolean))
+      return first.freeCancellationTitle(s, { bookAdjustment: true });
     return s.cancellationVariesByRoom;
   },
 

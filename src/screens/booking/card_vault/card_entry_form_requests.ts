@@ -30,6 +30,8 @@ export interface CardEntryBooking {
   /** The contact fields as the form holds them. */
   readonly customer: () => CardEntryCustomer | undefined;
   readonly preAuthRequired: () => boolean;
+  /** The vault's card id of a stored card (the last part of its token), by payment-means id. */
+  readonly cardIdFor?: (paymentMeansId: string) => string | undefined;
 }
 
 function customerData(customer: CardEntryCustomer | undefined): PCIBookingAdditional | undefined {
@@ -46,6 +48,8 @@ export class CardEntryFormRequests {
     undefined,
   );
   readonly cardSelected = new Subject<BookingCreditCard>();
+  readonly cvvFormRequested = new Subject<string>();
+  readonly cvvForm = new BehaviorSubject<UIModel<string> | undefined>(undefined);
   private readonly subscriptions: Subscription[] = [];
 
   /** Over a vault client of its own and the configured hosts. */
@@ -58,12 +62,16 @@ export class CardEntryFormRequests {
   }
 
   constructor(
-    private readonly repo: Pick<PCIBookingRepo, 'createCardEntryFormSession' | 'clearCardEntryFormSession'>,
+    private readonly repo: Pick<
+      PCIBookingRepo,
+      'createCardEntryFormSession' | 'clearCardEntryFormSession' | 'fetchCVVEntryForm'
+    >,
     private readonly booking: CardEntryBooking,
     /** The origins the card page trusts: the brand web host it returns to, and the vault. */
     readonly hosts: { readonly returnHost: string; readonly vaultOrigin: string },
   ) {
     this.subscriptions.push(this.cardEntryFormRequested.subscribe((input) => this.handleRequest(input)));
+    this.subscriptions.push(this.cvvFormRequested.subscribe((id) => this.handleCvvRequest(id)));
     // A card in hand is used once; the next request goes to the vault.
     this.subscriptions.push(this.cardSelected.subscribe(() => this.repo.clearCardEntryFormSession()));
   }
@@ -89,10 +97,26 @@ export class CardEntryFormRequests {
     this.subscriptions.push(subscription);
   }
 
+  /** Each request on its own: a later one does not cancel an earlier one. */
+  private handleCvvRequest(paymentMeansId: string): void {
+    const subscription = this.repo
+      .fetchCVVEntryForm(
+        customerData(this.booking.customer()) ?? PCIBookingAdditional.fromFormFields({}),
+        this.booking.totalMinor(),
+        this.booking.cardIdFor?.(paymentMeansId),
+        this.booking.currency,
+        { threeDSRequired: this.booking.paysOnline() },
+      )
+      .subscribe((result) => this.cvvForm.next(result));
+    this.subscriptions.push(subscription);
+  }
+
   dispose(): void {
     for (const subscription of this.subscriptions) subscription.unsubscribe();
     this.cardEntryFormRequested.complete();
     this.cardEntryForm.complete();
     this.cardSelected.complete();
+    this.cvvFormRequested.complete();
+    this.cvvForm.complete();
   }
 }

@@ -1,14 +1,15 @@
 import { useEffect, useState } from 'react';
+import { BehaviorSubject } from 'rxjs';
 import type { ReactNode } from 'react';
 import type { BookingCreditCard } from '../../../model/booking/booking_credit_card';
 import { useS } from '../../../resources/generated/strings/l10n';
 import { AppColors, AppTextStyle } from '../../../themes';
 import { useNavigator } from '../../../utils/navigation';
 import { useRxListener } from '../../../utils/rx';
-import { AppText } from '../../../widgets/elements';
+import { AppButton, AppText } from '../../../widgets/elements';
 import { BookingAddPaymentCard } from '../../../widgets/booking/card_vault/booking_add_payment_card';
 import { CardEntryFormRequests } from './card_entry_form_requests';
-import { openNewCardSheet } from './card_vault_sheets';
+import { openCvvSheet, openNewCardSheet } from './card_vault_sheets';
 
 const TITLE = new AppTextStyle({ textSize: 'xLarge', weight: 'semiBold', textColor: AppColors.black });
 const HOTEL = 'Hotel Sandbox Berlin';
@@ -18,6 +19,8 @@ const DAY_MS = 24 * 60 * 60 * 1000;
 export function CardVaultDevPage(): ReactNode {
   const s = useS();
   const navigator = useNavigator();
+  // The card id the security-code page asks for: the last captured card's.
+  const [captured] = useState(() => new BehaviorSubject<BookingCreditCard | undefined>(undefined));
   const [requests] = useState(() =>
     CardEntryFormRequests.forBooking({
       acceptedCardTypes: ['VISA', 'MASTER', 'AMEX'],
@@ -27,12 +30,14 @@ export function CardVaultDevPage(): ReactNode {
       paysOnline: () => true,
       customer: () => ({ email: 'alex@sandbox.example', phone: '170 1234567', dialCode: '+49' }),
       preAuthRequired: () => false,
+      cardIdFor: () => captured.value?.tokenId,
     }),
   );
   useEffect(() => () => requests.dispose(), [requests]);
   const [card, setCard] = useState<BookingCreditCard | undefined>();
-  useRxListener(requests.cardSelected, (captured) => {
-    setCard(captured);
+  useRxListener(requests.cardSelected, (next) => {
+    captured.next(next);
+    setCard(next);
     navigator.pop();
   });
   return (
@@ -51,6 +56,23 @@ export function CardVaultDevPage(): ReactNode {
           })
         }
       />
+      {card && (
+        <div style={{ marginTop: 16 }}>
+          {AppButton.build(
+            () =>
+              void openCvvSheet(navigator, s, {
+                formAddresses: requests.cvvForm,
+                formRequestSink: requests.cvvFormRequested,
+                paymentMeansId: 'dev-card',
+                cardSink: requests.cardSelected,
+                storedCard: card,
+                hosts: requests.hosts,
+              }),
+            s.authenticate,
+            { type: 'secondary', height: 'medium' },
+          )}
+        </div>
+      )}
     </main>
   );
 }

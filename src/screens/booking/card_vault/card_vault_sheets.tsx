@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import type { Observable } from 'rxjs';
+import type { Observable, Subject } from 'rxjs';
+import type { BookingCreditCard } from '../../../model/booking/booking_credit_card';
 import type { HotelCreditCardType } from '../../../model/enums/hotel_enums';
 import type { UIModel } from '../../../model/result_handling/ui_model';
 import type { S } from '../../../resources/generated/strings/l10n';
@@ -9,6 +10,7 @@ import {
   BookingNewCreditCardPCI,
   type CardPageBookingResult,
 } from '../../../widgets/booking/card_vault/booking_new_credit_card_pci';
+import { BookingCVVCreditCardPCI } from '../../../widgets/booking/card_vault/booking_cvv_credit_card_pci';
 import type { CardEntryFormRequests } from './card_entry_form_requests';
 
 export interface NewCardSheetArgs {
@@ -47,5 +49,36 @@ export function openNewCardSheet(
     ),
     s.addCreditCard,
     { enableDrag: false, routeSettings: { name: 'addNewCard' } },
+  );
+}
+
+export interface CvvSheetArgs {
+  readonly formAddresses: Observable<UIModel<string> | undefined>;
+  readonly formRequestSink: Subject<string>;
+  readonly paymentMeansId: string;
+  readonly cardSink: Subject<BookingCreditCard>;
+  readonly storedCard: BookingCreditCard;
+  readonly hosts: CardEntryFormRequests['hosts'];
+  readonly bookingResults?: Observable<UIModel<CardPageBookingResult> | undefined>;
+}
+
+/** The card vault's security-code page of a stored card, in a sheet titled "Authenticate". */
+export function openCvvSheet(navigator: NavigatorController, s: S, args: CvvSheetArgs): Promise<unknown> {
+  return AppBottomModalSheet.displayModalBottomSheet(
+    navigator,
+    () => (
+      <BookingCVVCreditCardPCI
+        formAddresses={args.formAddresses}
+        formRequestSink={args.formRequestSink}
+        paymentMeansId={args.paymentMeansId}
+        cardSink={args.cardSink}
+        storedCard={args.storedCard}
+        bookingResults={args.bookingResults}
+        returnHost={args.hosts.returnHost}
+        vaultOrigin={args.hosts.vaultOrigin}
+      />
+    ),
+    s.authenticate,
+    { enableDrag: false, routeSettings: { name: 'authenticateCard' } },
   );
 }

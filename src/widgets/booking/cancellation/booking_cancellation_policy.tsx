@@ -73,13 +73,20 @@ export function BookingCancellationPolicyContainer(props: {
         <p>
           {!free && <AppText text={`${s.note} `} style={SEMI_BOLD} boxStyle={INLINE} />}
           <AppText
-            text={free ? s.vexoPayCancellationPolicyFreeDescription : s.vexoPayCancellationPolicyNotFreeDescription}
+            text={
+              free
+                ? s.vexoPayCancellationPolicyFreeDescription
+                : s.vexoPayCancellationPolicyNotFreeDescription
+            }
             style={REGULAR}
             boxStyle={INLINE}
           />
         </p>
       </div>
-      <AppText text={`${s.cancellationPolicy}:`} style={new AppTextStyle({ textSize: 'small', weight: 'bold', textColor: DARK })} />
+      <AppText
+        text={`${s.cancellationPolicy}:`}
+        style={new AppTextStyle({ textSize: 'small', weight: 'bold', textColor: DARK })}
+      />
       <ul className="booking-cancellation__rooms">
         {rooms.map((offer, i) => (
           <li key={i}>
@@ -96,7 +103,7 @@ export function BookingCancellationPolicyContainer(props: {
 export function OfferRunningOutWidget(props: { readonly hotelName: string }): ReactNode {
   const s = useS();
   return (
-    <div className="offer-running-out" role="group" aria-label={s.negativeConnotationAvailabilityTitle}>
+    <section className="offer-running-out" aria-label={s.negativeConnotationAvailabilityTitle}>
       <svg aria-hidden="true" focusable="false" width="24" height="24" viewBox="0 0 24 24">
         <path
           d="M12 3a6 6 0 0 0-6 6v4l-2 3h16l-2-3V9a6 6 0 0 0-6-6zM10 19a2 2 0 0 0 4 0"
@@ -113,6 +120,6 @@ export function OfferRunningOutWidget(props: { readonly hotelName: string }): Re
         />
         <AppText text={s.offerAvailabilityText(props.hotelName)} style={REGULAR} />
       </div>
-    </div>
+    </section>
   );
 }

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import type { ReactNode } from 'react';
+import type { ReactNode, RefObject } from 'react';
 import { EMPTY, type Observable, type Subject } from 'rxjs';
 import type { BookingCreditCard } from '../../../model/booking/booking_credit_card';
 import type {
@@ -44,6 +44,155 @@ export interface BookingNewCreditCardPCIProps {
   readonly vaultOrigin: string;
 }
 
+/** The payment error over a fresh form; with a retry where the form itself could not be had. */
+export function CardVaultError(props: { shown: boolean; onRetry?: (() => void) | undefined }): ReactNode {
+  const s = useS();
+  if (!props.shown) return null;
+  return (
+    <div className="card-entry__error">
+      <AppErrorWidget errorModel={{ message: s.paymentErrorText }} />
+      {props.onRetry &&
+        AppButton.build(props.onRetry, s.noInternetTryAgain, {
+          type: 'secondary',
+          height: 'medium',
+          fullWidth: true,
+        })}
+    </div>
+  );
+}
+
+/** The vault's page in its frame, with the loading view over it until it has loaded. */
+export function CardVaultFrame({
+  frame,
+  address,
+  title,
+  onLoad,
+  loading,
+}: {
+  frame: RefObject<HTMLIFrameElement | null>;
+  address: string;
+  title: string;
+  onLoad: () => void;
+  loading: boolean;
+}): ReactNode {
+  return (
+    <div className="card-entry__frame">
+      <iframe
+        key={address}
+        ref={frame}
+        src={address}
+        title={title}
+        onLoad={onLoad}
+        sandbox="allow-forms allow-scripts allow-same-origin"
+        referrerPolicy="no-referrer"
+      />
+      {loading && <LoadingWidget />}
+    </div>
+  );
+}
+
+/** While the booking that follows the card is made. */
+export function CardVaultVerifying(): ReactNode {
+  const s = useS();
+  return (
+    <section className="card-entry__verify" aria-label={s.verify}>
+      <div className="card-entry__verify-ring">
+        <LoadingWidget />
+      </div>
+      <AppText text={s.verifyPaymentDetails} style={VERIFY} textAlign="center" />
+    </section>
+  );
+}
+
+/**
+ * The state both vault pages share: the form address, the loading and error flags, and the
+ * verifying view while the booking that follows runs. `request` asks for a fresh form.
+ */
+export function useCardVaultPage(
+  request: () => void,
+  bookingResults: Observable<UIModel<CardPageBookingResult> | undefined> | undefined,
+) {
+  const [address, setAddress] = useState<string | undefined>();
+  const [loading, setLoading] = useState(true);
+  const [error, setError] = useState(false);
+  // The form request itself failed: nothing new comes unless the guest asks again.
+  const [requestFailed, setRequestFailed] = useState(false);
+  const [verifying, setVerifying] = useState(false);
+  const failure = () => {
+    setError(true);
+    setAddress(undefined);
+    request();
+  };
+  useRxListener(bookingResults ?? EMPTY, (result) => {
+    if (!result) return;
+    setVerifying(result.isLoading);
+    if (result.isLoading) setError(false);
+    if (result.isOk && result.data?.failedPayment) failure();
+  });
+  const onFormResult = (result: UIModel<unknown> | undefined, formAddress: string | undefined) => {
+    if (!result) return;
+    setLoading(result.isLoading);
+    if (result.isOk) {
+      setRequestFailed(false);
+      if (formAddress) {
+        setAddress(formAddress);
+        setLoading(true);
+      }
+    } else if (result.isError) {
+      setRequestFailed(true);
+    }
+  };
+  return {
+    address,
+    loading,
+    verifying,
+    showError: error || requestFailed,
+    requestFailed,
+    failure,
+    captured: () => setAddress(undefined),
+    loaded: () => setLoading(false),
+    onFormResult,
+  };
+}
+
+/**
+ * Hears the framed vault page: its messages, only from the frame and only from the return host or
+ * the vault itself, and (for a return page on the app's own origin) the address it loaded. Gives
+ * the frame's load handler.
+ */
+export function useCardVaultFrame(
+  frame: RefObject<HTMLIFrameElement | null>,
+  hosts: { readonly returnHost: string; readonly vaultOrigin: string },
+  onAddress: (address: string) => void,
+  onLoaded: () => void,
+): () => void {
+  const latest = useRef({ hosts, onAddress });
+  useEffect(() => {
+    latest.current = { hosts, onAddress };
+  });
+  useEffect(() => {
+    const onMessage = (event: MessageEvent<unknown>) => {
+      if (event.source === null || event.source !== frame.current?.contentWindow) return;
+      const { returnHost, vaultOrigin } = latest.current.hosts;
+      if (event.origin !== new URL(returnHost).origin && event.origin !== new URL(vaultOrigin).origin) return;
+      if (typeof event.data === 'string') latest.current.onAddress(event.data);
+    };
+    window.addEventListener('message', onMessage);
+    return () => window.removeEventListener('message', onMessage);
+  }, [frame]);
+  return () => {
+    onLoaded();
+    // A return page on the app's own origin can be read directly; any other page cannot.
+    let href: string | undefined;
+    try {
+      href = frame.current?.contentWindow?.location.href;
+    } catch {
+      href = undefined;
+    }
+    if (href) latest.current.onAddress(href);
+  };
+}
+
 /**
  * The vault's hosted card form in a frame. The card never passes through the app: the frame ends
  * on the return address, which its page posts to this window (or which this window reads when it
@@ -52,12 +201,6 @@ export interface BookingNewCreditCardPCIProps {
 export function BookingNewCreditCardPCI(props: BookingNewCreditCardPCIProps): ReactNode {
   const s = useS();
   const frame = useRef<HTMLIFrameElement>(null);
-  const [address, setAddress] = useState<string | undefined>();
-  const [loading, setLoading] = useState(true);
-  const [error, setError] = useState(false);
-  // The form request itself failed: nothing new comes unless the guest asks again.
-  const [requestFailed, setRequestFailed] = useState(false);
-  const [verifying, setVerifying] = useState(false);
   const latest = useRef(props);
   useEffect(() => {
     latest.current = props;
@@ -65,79 +208,26 @@ export function BookingNewCreditCardPCI(props: BookingNewCreditCardPCIProps): Re
 
   const request = (retry: boolean) =>
     latest.current.formRequestSink.next({ showCVV: latest.current.showCVV, retry });
+  const page = useCardVaultPage(() => request(true), props.bookingResults);
 
   useEffect(() => {
     // Posted once, when the page opens.
     request(false);
   }, []);
 
-  const failure = () => {
-    setError(true);
-    setAddress(undefined);
-    request(true);
-  };
-
-  const handleAddress = (candidate: string): boolean => {
+  const handleAddress = (candidate: string) => {
     const result = recogniseCardVaultReturn(candidate, latest.current.returnHost);
-    if (!result) return false;
+    if (!result) return;
     if (result.kind === 'failure') {
-      failure();
-      return true;
+      page.failure();
+      return;
     }
-    setAddress(undefined);
+    page.captured();
     latest.current.cardSink.next(result.card);
-    return true;
   };
-  const handleRef = useRef(handleAddress);
-  useEffect(() => {
-    handleRef.current = handleAddress;
-  });
 
-  useEffect(() => {
-    const onMessage = (event: MessageEvent<unknown>) => {
-      // Only the framed page may speak, and only from the return host or the vault itself.
-      if (event.source === null || event.source !== frame.current?.contentWindow) return;
-      const origin = event.origin;
-      const { returnHost, vaultOrigin } = latest.current;
-      if (origin !== new URL(returnHost).origin && origin !== new URL(vaultOrigin).origin) return;
-      if (typeof event.data === 'string') handleRef.current(event.data);
-    };
-    window.addEventListener('message', onMessage);
-    return () => window.removeEventListener('message', onMessage);
-  }, []);
-
-  useRxListener(props.formSessions, (result) => {
-    if (!result) return;
-    setLoading(result.isLoading);
-    if (result.isOk) {
-      setRequestFailed(false);
-      if (result.data?.address) {
-        setAddress(result.data.address);
-        setLoading(true);
-      }
-    } else if (result.isError) {
-      setRequestFailed(true);
-    }
-  });
-
-  useRxListener(props.bookingResults ?? EMPTY, (result) => {
-    if (!result) return;
-    setVerifying(result.isLoading);
-    if (result.isLoading) setError(false);
-    if (result.isOk && result.data?.failedPayment) failure();
-  });
-
-  const onFrameLoad = () => {
-    setLoading(false);
-    // A return page on the app's own origin can be read directly; any other page cannot.
-    let href: string | undefined;
-    try {
-      href = frame.current?.contentWindow?.location.href;
-    } catch {
-      href = undefined;
-    }
-    if (href) handleRef.current(href);
-  };
+  useRxListener(props.formSessions, (result) => page.onFormResult(result, result?.data?.address));
+  const onFrameLoad = useCardVaultFrame(frame, props, handleAddress, page.loaded);
 
   const types = (props.acceptedCardTypes ?? []).flatMap((type) => {
     const network = networkOfHotelCard(type);
@@ -146,30 +236,18 @@ export function BookingNewCreditCardPCI(props: BookingNewCreditCardPCIProps): Re
 
   return (
     <div className="card-entry">
-      {(error || requestFailed) && (
-        <div className="card-entry__error">
-          <AppErrorWidget errorModel={{ message: s.paymentErrorText }} />
-          {requestFailed &&
-            AppButton.build(
-              () => props.formRequestSink.next({ showCVV: props.showCVV, retry: true }),
-              s.noInternetTryAgain,
-              {
-                type: 'secondary',
-                height: 'medium',
-                fullWidth: true,
-              },
-            )}
-        </div>
-      )}
-      {verifying ? (
-        <section className="card-entry__verify" aria-label={s.verify}>
-          <div className="card-entry__verify-ring">
-            <LoadingWidget />
-          </div>
-          <AppText text={s.verifyPaymentDetails} style={VERIFY} textAlign="center" />
-        </section>
+      <CardVaultError
+        shown={page.showError}
+        onRetry={
+          page.requestFailed
+            ? () => props.formRequestSink.next({ showCVV: props.showCVV, retry: true })
+            : undefined
+        }
+      />
+      {page.verifying ? (
+        <CardVaultVerifying />
       ) : (
-        address !== undefined && (
+        page.address !== undefined && (
           <>
             {props.infoBox}
             {props.preAuth && (
@@ -189,18 +267,13 @@ export function BookingNewCreditCardPCI(props: BookingNewCreditCardPCIProps): Re
                 </ul>
               )}
             </div>
-            <div className="card-entry__frame">
-              <iframe
-                key={address}
-                ref={frame}
-                src={address}
-                title={s.addPaymentDetails}
-                onLoad={onFrameLoad}
-                sandbox="allow-forms allow-scripts allow-same-origin"
-                referrerPolicy="no-referrer"
-              />
-              {loading && <LoadingWidget />}
-            </div>
+            <CardVaultFrame
+              frame={frame}
+              address={page.address}
+              title={s.addPaymentDetails}
+              onLoad={onFrameLoad}
+              loading={page.loading}
+            />
           </>
         )
       )}

@@ -13,6 +13,7 @@ import { UIModel } from '../../../model/result_handling/ui_model';
 import { lookupS, SProvider } from '../../../resources/generated/strings/l10n';
 import { CreditCardUtils } from '../../../utils/credit_card/credit_card_utils';
 import { BookingAddPaymentCard, paymentCardTexts } from './booking_add_payment_card';
+import { BookingCVVCreditCardPCI } from './booking_cvv_credit_card_pci';
 import { BookingNewCreditCardPCI } from './booking_new_credit_card_pci';
 import { CardPaymentDetails } from './card_payment_details';
 
@@ -168,5 +169,55 @@ describe('BookingNewCreditCardPCI', () => {
     expect(screen.getByText(s.paymentErrorText)).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: s.noInternetTryAgain }));
     expect(requests.at(-1)).toEqual({ showCVV: true, retry: true });
+  });
+});
+
+describe('BookingCVVCreditCardPCI', () => {
+  it('gives back the stored card with the new token, never a security code; asks again after a failure', () => {
+    const RETURN = 'https://www.quenor.example';
+    const ids: string[] = [];
+    const formRequestSink = new Subject<string>();
+    formRequestSink.subscribe((id) => ids.push(id));
+    const addresses = new BehaviorSubject<UIModel<string> | undefined>(undefined);
+    const cards: BookingCreditCard[] = [];
+    const cardSink = new Subject<BookingCreditCard>();
+    cardSink.subscribe((captured) => cards.push(captured));
+    const stored = card({
+      paymentMeansId: 'pm-1',
+      token: 'https://vault.example/api/payments/paycard/1',
+      tokenId: '1',
+    });
+    renderUi(
+      <BookingCVVCreditCardPCI
+        formAddresses={addresses}
+        formRequestSink={formRequestSink}
+        paymentMeansId="pm-1"
+        cardSink={cardSink}
+        storedCard={stored}
+        returnHost={RETURN}
+        vaultOrigin="https://vault.example"
+      />,
+    );
+    expect(ids).toEqual(['pm-1']);
+    act(() => addresses.next(UIModel.success('https://vault.example/api/payments/cvvcapturecard?x=1')));
+    const post = (data: string) =>
+      act(() => {
+        window.dispatchEvent(
+          new MessageEvent('message', {
+            data,
+            origin: RETURN,
+            source: document.querySelector('iframe')!.contentWindow,
+          }),
+        );
+      });
+    post(`${RETURN}/capturecardresponse?failure`);
+    expect(screen.getByText(s.paymentErrorText)).toBeTruthy();
+    expect(ids).toEqual(['pm-1', 'pm-1']);
+    act(() => addresses.next(UIModel.success('https://vault.example/api/payments/cvvcapturecard?x=2')));
+    post(
+      `${RETURN}/capturecardresponse?success=true&cvv=737&cardToken=${encodeURIComponent('https://vault.example/api/payments/paycard/2')}`,
+    );
+    expect(cards).toHaveLength(1);
+    expect(cards[0]).toMatchObject({ paymentMeansId: 'pm-1', holder: 'Alex', tokenId: '2', cvv: undefined });
   });
 });

@@ -66,7 +66,10 @@ export function bookingPriceTotals(args: BookingPriceArgs): {
 }
 
 /** The taxes of the selection in their fixed order. */
-export function TaxesAndFeesContainer(props: { taxes: BookingTaxesAndFeesData; business: boolean }): ReactNode {
+export function TaxesAndFeesContainer(props: {
+  taxes: BookingTaxesAndFeesData;
+  business: boolean;
+}): ReactNode {
   const s = useS();
   return (
     <dl className="price-taxes" data-testid="booking-taxes">
@@ -93,10 +96,17 @@ export function BookingPriceContainer(props: BookingPriceArgs): ReactNode {
   return (
     <div className="price-summary">
       <div className="price-summary__left">
-        <AppText text={`${s.subTotal} ${money(totals.subtotal, props.hotelCurrency)}`} style={style('small', 'semiBold')} />
+        <AppText
+          text={`${s.subTotal} ${money(totals.subtotal, props.hotelCurrency)}`}
+          style={style('small', 'semiBold')}
+        />
         {firstVoucher && (
           <p className="price-summary__voucher">
-            <AppText text={`${s.vouchers}: `} style={style('small', 'news')} boxStyle={{ display: 'inline' }} />
+            <AppText
+              text={`${s.vouchers}: `}
+              style={style('small', 'news')}
+              boxStyle={{ display: 'inline' }}
+            />
             <AppText
               text={`-${money(props.voucherAmount, firstVoucher.currencyCode ?? props.hotelCurrency)}`}
               style={style('small', 'semiBold', HIGHLIGHT)}
@@ -108,7 +118,11 @@ export function BookingPriceContainer(props: BookingPriceArgs): ReactNode {
       </div>
       <div className="price-summary__right" data-testid="booking-total">
         <AppText text={s.totalPrice} style={style('small', 'news')} textAlign="end" />
-        <AppText text={money(totals.total, props.hotelCurrency)} style={style('xLarge', 'bold')} textAlign="end" />
+        <AppText
+          text={money(totals.total, props.hotelCurrency)}
+          style={style('xLarge', 'bold')}
+          textAlign="end"
+        />
         {showUser && (
           <AppText
             text={`(${money(totals.userTotal, props.userCurrency)})`}
@@ -133,14 +147,26 @@ export function GuestsAndRoomsContainer(props: {
     <div className="price-guests">
       <div>
         <AppText text={s.guestsAndRooms} style={style('small', 'news', GREY)} />
-        <AppText text={`${s.guestsNr(props.persons)} (${s.roomsNr(props.rooms)})`} style={style('medium', 'semiBold')} />
+        <AppText
+          text={`${s.guestsNr(props.persons)} (${s.roomsNr(props.rooms)})`}
+          style={style('medium', 'semiBold')}
+        />
       </div>
       <div className="price-guests__average">
         <span className="price-guests__average-label" aria-hidden="true">
-          <AppText text={s.averagePriceRoomNight} style={style('small', 'news', GREY)} maxLines={2} textAlign="end" />
+          <AppText
+            text={s.averagePriceRoomNight}
+            style={style('small', 'news', GREY)}
+            maxLines={2}
+            textAlign="end"
+          />
         </span>
         <span style={VISUALLY_HIDDEN}>{s.averagePriceRoomNightFull}</span>
-        <AppText text={money(props.averagePrice, props.currency)} style={style('medium', 'semiBold')} textAlign="end" />
+        <AppText
+          text={money(props.averagePrice, props.currency)}
+          style={style('medium', 'semiBold')}
+          textAlign="end"
+        />
       </div>
     </div>
   );
@@ -189,7 +215,7 @@ export function BookingHotelCard(props: BookingHotelCardProps): ReactNode {
   });
   const policy = OfferUtils.cancellationPolicyString(props.offers, s);
   return (
-    <section className="booking-hotel-card" aria-labelledby="booking-hotel">
+    <div className="booking-hotel-card">
       <div className="booking-hotel-card__hotel">
         <div className="booking-hotel-card__picture">
           <AppImageWidget width={90} height={90} borderRadius={12} picture={props.picture} />
@@ -215,7 +241,12 @@ export function BookingHotelCard(props: BookingHotelCardProps): ReactNode {
         />
       )}
       <AppDivider />
-      <GuestsAndRoomsContainer persons={props.persons} rooms={props.rooms} averagePrice={average} currency={props.hotelCurrency} />
+      <GuestsAndRoomsContainer
+        persons={props.persons}
+        rooms={props.rooms}
+        averagePrice={average}
+        currency={props.hotelCurrency}
+      />
       <AppDivider />
       <BookingPriceContainer {...props} />
       {!props.hideCancellationPolicy && policy !== '' && (
@@ -240,6 +271,6 @@ export function BookingHotelCard(props: BookingHotelCardProps): ReactNode {
       )}
       <AppDivider />
       <AppTextButton title={s.detailedPrice} onTap={props.onDetailedPrice ?? (() => {})} />
-    </section>
+    </div>
   );
 }

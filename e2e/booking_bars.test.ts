@@ -1,0 +1,59 @@
+import { expectNoA11yViolations } from './a11y';
+import { expect, test } from './app_test';
+import { SANDBOX_URL, STVL_URL, VEXO_URL } from './ports';
+import { fillContact, openBooking } from './booking_steps';
+
+test.beforeEach(async ({ request }) => {
+  test.setTimeout(60_000);
+  await request.post(`${SANDBOX_URL}/__sandbox/reset`);
+});
+
+for (const brand of [
+  { name: 'Quenor', url: VEXO_URL },
+  { name: 'Stelvo', url: STVL_URL },
+]) {
+  test(`${brand.name}: the hotel card, the header and the bottom bar on a phone`, async ({ page }) => {
+    await openBooking(page, brand.url);
+    const card = page.getByTestId('booking-screen');
+    await expect(card.getByText(/^Subtotal: /)).toBeVisible();
+    await expect(card.getByText('Total price')).toBeVisible();
+    await expect(page.getByTestId('booking-tax-VISITOR_TAX')).toContainText(
+      'At the locally applicable rates',
+    );
+    await expect(page.getByRole('button', { name: 'Go back' })).toBeVisible();
+    await expect(page.getByTestId('booking-bottom-bar')).toHaveCount(0);
+    await expectNoA11yViolations(page);
+
+    await fillContact(page);
+    const bar = page.getByTestId('booking-bottom-bar');
+    await expect(bar).toBeVisible();
+    await expect(bar).toContainText('Total');
+    await expect(bar).toContainText('1 room, 2 nights');
+    await expect(bar.getByRole('button')).toBeVisible();
+    // Faded in (axe judges the colours as drawn).
+    await expect(bar).toHaveCSS('opacity', '1');
+    // Scrolled under, the header is the white bar.
+    await expect
+      .poll(() => page.getByTestId('booking-steps').evaluate((el) => getComputedStyle(el).backgroundColor))
+      .toBe('rgb(255, 255, 255)');
+    await expectNoA11yViolations(page);
+
+    await page
+      .getByRole('region', { name: 'Contact details' })
+      .getByRole('textbox', { name: 'First name' })
+      .fill('');
+    await expect(bar).toHaveCount(0);
+  });
+}
+
+test('on a tablet the hotel card stands beside the form', async ({ page }) => {
+  await page.setViewportSize({ width: 1024, height: 1366 });
+  await openBooking(page, VEXO_URL);
+  const card = await page.getByTestId('booking-screen').boundingBox();
+  const contact = await page.getByRole('region', { name: 'Contact details' }).boundingBox();
+  expect(card!.x).toBeGreaterThan(contact!.x + contact!.width - 1);
+  expect(Math.abs(card!.y - contact!.y)).toBeLessThan(200);
+  await fillContact(page);
+  await expect(page.getByTestId('booking-bottom-bar')).toHaveCSS('opacity', '1');
+  await expectNoA11yViolations(page);
+});

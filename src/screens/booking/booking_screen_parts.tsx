@@ -1,0 +1,204 @@
+import { useEffect, useRef, useState } from 'react';
+import type { ReactNode, RefObject } from 'react';
+import type { BookingData } from '../../model/booking/booking_data';
+import type { Hotel } from '../../model/hotel/hotel';
+import { Price } from '../../model/hotel/price/price';
+import type { ReservableOffer } from '../../model/hotel/reservable_offer';
+import type { SearchModel } from '../../model/search/search_model';
+import { useS } from '../../resources/generated/strings/l10n';
+import type { BookingTaxesAndFeesData } from '../../utils/booking/taxes_and_fees_data/booking_taxes_and_fees_data';
+import { isEnabled } from '../../utils/firebase/firebase_feature_flags';
+import { useNavigator } from '../../utils/navigation';
+import { useRxBuilder } from '../../utils/rx';
+import { AppBottomModalSheet } from '../../widgets/bottom_sheet';
+import { BookingBottomBookButton } from '../../widgets/booking/booking_bottom_book_button';
+import { BookingStepsHeader, headerAnimationValue } from '../../widgets/booking/booking_steps_header';
+import {
+  BookingCancellationPolicyContainer,
+  OfferRunningOutWidget,
+  offersByRoom,
+} from '../../widgets/booking/cancellation/booking_cancellation_policy';
+import { BookingHotelCard } from '../../widgets/booking/price/booking_hotel_card';
+import { CancellationPolicyOverlayHotelCard } from '../../widgets/hotel_details/rooms/cancellation_policy_card';
+import { PriceInfoOverlay } from '../hotel_details/overlays/price_info_overlay';
+import { SheetScreenView } from '../hotel_details/overlays/sheet_screen_view';
+import type { BookingViewModel } from './booking_view_model';
+import { bookButtonTitle } from './models/book_button_title';
+import type { TotalPrice } from './models/total_price';
+
+/** Rooms of the selection (the sum of the quantities). */
+export const numberOfRooms = (offers: ReadonlyMap<ReservableOffer, number>): number =>
+  [...offers.values()].reduce((sum, quantity) => sum + quantity, 0);
+
+/** Guests of the selection: each offer's adults and children times its rooms. */
+export const numberOfPersons = (offers: ReadonlyMap<ReservableOffer, number>): number =>
+  [...offers].reduce(
+    (sum, [offer, quantity]) => sum + (offer.numberOfAdults + offer.numberOfChildren) * quantity,
+    0,
+  );
+
+/** The first room price per night of each offer (1 when missing) times its rooms, over all rooms. */
+export function averageRoomPrice(offers: ReadonlyMap<ReservableOffer, number>): number {
+  const rooms = numberOfRooms(offers);
+  if (rooms === 0) return 0;
+  let sum = 0;
+  for (const [offer, quantity] of offers) {
+    const perNight = offer.roomPrices[0]?.price?.amount ?? 1;
+    sum += perNight * (quantity || 1);
+  }
+  return Math.round((sum / rooms) * 100) / 100;
+}
+
+/** The one offer of a one-room search whose last few rooms (1 to 7) are going. */
+export function offerRunningOut(searchModel: SearchModel, data: BookingData): ReservableOffer | undefined {
+  if (searchModel.rooms.length !== 1 || data.selectedOffers.size !== 1) return undefined;
+  const [offer] = [...data.selectedOffers.keys()];
+  const left = offer?.totalAvailCount;
+  return left !== undefined && left >= 1 && left <= 7 ? offer : undefined;
+}
+
+/** The hotel card of the booking screen with its sheets (cancellation terms, price details). */
+export function BookingHotelCardSection(props: {
+  readonly hotel: Hotel;
+  readonly searchModel: SearchModel;
+  readonly bookingData: BookingData;
+  readonly total: TotalPrice;
+  readonly taxes: BookingTaxesAndFeesData | undefined;
+  readonly business: boolean;
+}): ReactNode {
+  const s = useS();
+  const navigator = useNavigator();
+  const offers = props.bookingData.selectedOffers;
+  const rooms = offersByRoom(offers);
+  const address = props.hotel.address;
+  const firstOffer = rooms[0];
+  return (
+    <BookingHotelCard
+      hotelName={props.hotel.name ?? ''}
+      stars={props.hotel.stars ?? 0}
+      picture={props.hotel.pictures?.[0]}
+      address={[address?.addressLine, address?.city].filter((part) => (part ?? '') !== '').join(', ')}
+      stay={props.searchModel.dateRange}
+      hotelCurrency={props.bookingData.hotelCurrencyCode ?? props.hotel.hotelCurrency}
+      userCurrency={props.bookingData.customerCurrencyCode}
+      hotelTotal={props.total.hotel}
+      userTotal={props.total.user}
+      taxes={props.taxes}
+      business={props.business}
+      averageRoomPrice={averageRoomPrice(offers)}
+      persons={numberOfPersons(offers)}
+      rooms={numberOfRooms(offers)}
+      nights={props.searchModel.numberOfNights}
+      offers={rooms}
+      onShowCancellationPolicy={() =>
+        void AppBottomModalSheet.displayModalBottomSheet(
+          navigator,
+          () => (
+            <CancellationPolicyOverlayHotelCard
+              offers={rooms}
+              allOffersCancellable={rooms.every((offer) => offer.cancellable === true)}
+            />
+          ),
+          s.cancellationPolicy,
+        )
+      }
+      onDetailedPrice={
+        props.taxes && firstOffer
+          ? () =>
+              void AppBottomModalSheet.displayModalBottomSheet(
+                navigator,
+                () => (
+                  <SheetScreenView screenView="priceDetails">
+                    <PriceInfoOverlay offer={firstOffer} />
+                  </SheetScreenView>
+                ),
+                s.priceDetails,
+              )
+          : undefined
+      }
+    />
+  );
+}
+
+/**
+ * The header's animation from the scroll position of the screen's scrolling ancestor: transparent
+ * at the top, a white bar after its height.
+ */
+export function useBookingHeaderAnimation(
+  screen: RefObject<HTMLElement | null>,
+  onBack: () => void,
+): ReactNode {
+  const [state, setState] = useState({ t: 0, scrolledUnder: false });
+  const current = useRef(0);
+  useEffect(() => {
+    const onScroll = (event: Event) => {
+      const element = screen.current;
+      if (!element) return;
+      const target = event.target;
+      const scroller =
+        target instanceof Element
+          ? target.contains(element)
+            ? target
+            : undefined
+          : document.scrollingElement;
+      if (!scroller) return;
+      const offset = scroller.scrollTop;
+      current.current = headerAnimationValue(offset, current.current);
+      setState({ t: current.current, scrolledUnder: offset >= 68 });
+    };
+    document.addEventListener('scroll', onScroll, { capture: true, passive: true });
+    return () => document.removeEventListener('scroll', onScroll, true);
+  }, [screen]);
+  return <BookingStepsHeader t={state.t} scrolledUnder={state.scrolledUnder} onBack={onBack} />;
+}
+
+/**
+ * What the booking screen shows around its form: the running-out hint, the cancellation policy
+ * for rooms paid online, the book buttons' text and the bottom bar (sticky, so the end of the form
+ * stays reachable above it).
+ */
+export function useBookingScreenBars(props: {
+  readonly hotel: Hotel;
+  readonly searchModel: SearchModel;
+  readonly bookingData: BookingData;
+  readonly viewModel: BookingViewModel;
+  readonly total: TotalPrice;
+  readonly onBook: () => void;
+}): {
+  runningOut: ReactNode;
+  cancellationPolicy: ReactNode;
+  formButtonTitle: string;
+  bottomBar: ReactNode;
+} {
+  const s = useS();
+  const complete = useRxBuilder(props.viewModel.output.requiredDataValid);
+  const paymentType = useRxBuilder(props.viewModel.output.paymentType);
+  const data = props.bookingData;
+  const cardRequired = data.creditCardRequired;
+  const currency = data.hotelCurrencyCode ?? props.hotel.hotelCurrency;
+  const amount = new Price(props.total.hotel, undefined, currency).formattedPrice({
+    forcedFractionDigits: true,
+  });
+  const runningOutOffer = offerRunningOut(props.searchModel, data);
+  return {
+    runningOut: runningOutOffer ? <OfferRunningOutWidget hotelName={props.hotel.name ?? ''} /> : null,
+    cancellationPolicy: (
+      <BookingCancellationPolicyContainer
+        offers={data.selectedOffers}
+        payAtHotel={paymentType === 'payAtHotel'}
+        hidden={!isEnabled('showBookingCancellationPolicy')}
+      />
+    ),
+    formButtonTitle: bookButtonTitle(paymentType, cardRequired, 'form', s),
+    bottomBar: (
+      <BookingBottomBookButton
+        visible={complete}
+        amountText={amount}
+        rooms={numberOfRooms(data.selectedOffers)}
+        nights={props.searchModel.numberOfNights}
+        title={bookButtonTitle(paymentType, cardRequired, 'bar', s)}
+        onBook={props.onBook}
+      />
+    ),
+  };
+}
