@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
-import type { Subject } from 'rxjs';
+import { EMPTY, type Subject } from 'rxjs';
+import type { VoucherOutput } from '../../model/booking/voucher/vouchers';
 import type { BookingData } from '../../model/booking/booking_data';
 import type { HotelDetailsSource } from '../../model/enums/hotel_enums';
 import type { Hotel } from '../../model/hotel/hotel';
@@ -96,6 +97,7 @@ function BookingView(props: BookingPageProps): ReactNode {
   const taxes = useRxBuilder(viewModel.output.taxesAndFees);
   const business = useRxBuilder(viewModel.output.travelingForBusiness);
   const paymentType = useRxBuilder(viewModel.output.paymentType);
+  const voucherOutput = useLastVoucherOutput(viewModel);
 
   const paymentRef = useRef<HTMLElement>(null);
   const billingRef = useRef<HTMLElement>(null);
@@ -237,7 +239,13 @@ function BookingView(props: BookingPageProps): ReactNode {
 
   const screenRef = useRef<HTMLDivElement>(null);
   const header = useBookingHeaderAnimation(screenRef, () => navigator.pop());
-  const bars = useBookingScreenBars({ ...props, viewModel, total, onBook });
+  const bars = useBookingScreenBars({
+    ...props,
+    viewModel,
+    total,
+    onBook,
+    amountRedeemable: voucherOutput?.amountRedeemable,
+  });
 
   return (
     <div className="booking-screen" ref={screenRef}>
@@ -261,6 +269,7 @@ function BookingView(props: BookingPageProps): ReactNode {
             total={total}
             taxes={taxes}
             business={business}
+            vouchers={voucherOutput}
           />
           <ul className="booking-screen__offers">
             {[...props.bookingData.selectedOffers].map(([offer, quantity], i) => (
@@ -359,4 +368,13 @@ function openConfirmation(
         settings: { name: '/booking-details' },
       });
   void navigator.pushReplacement(route);
+}
+
+/** The last voucher state that a verification or removal gave (not loading, not an error). */
+function useLastVoucherOutput(viewModel: BookingViewModel): VoucherOutput | undefined {
+  const [output, setOutput] = useState<VoucherOutput | undefined>(undefined);
+  useRxListener(viewModel.vouchers?.output.voucherResult ?? EMPTY, (result) => {
+    if (result?.isOk && result.data) setOutput(result.data);
+  });
+  return output;
 }
