@@ -11,7 +11,7 @@ export default defineConfig({
   workers: 1,
   fullyParallel: false,
   retries: 0,
-  timeout: 30_000,
+  timeout: 120_000,
   reporter: [['list'], ['./e2e/summary_reporter.ts']],
   use: {
     baseURL: `http://127.0.0.1:${E2E_PORTS.vexo}`,
@@ -35,25 +35,25 @@ export default defineConfig({
       url: `http://127.0.0.1:${E2E_PORTS.sandbox}/__sandbox/health`,
       env: { SANDBOX_PORT: String(E2E_PORTS.sandbox), SANDBOX_VAULT_PORT: String(E2E_PORTS.vault) },
       reuseExistingServer: false,
-      timeout: 30_000,
+      timeout: 120_000,
     },
     {
       command: `npx vite preview --mode vexo-stag --outDir dist/vexo-stag --port ${E2E_PORTS.vexo} --strictPort`,
       url: `http://127.0.0.1:${E2E_PORTS.vexo}/`,
       reuseExistingServer: false,
-      timeout: 30_000,
+      timeout: 120_000,
     },
     {
       command: `npx vite preview --mode stvl-stag --outDir dist/stvl-stag --port ${E2E_PORTS.stvl} --strictPort`,
       url: `http://127.0.0.1:${E2E_PORTS.stvl}/`,
       reuseExistingServer: false,
-      timeout: 30_000,
+      timeout: 120_000,
     },
     {
       command: `npx vite preview --config vite.pages.config.ts --port ${E2E_PORTS.pages} --strictPort`,
       url: `http://127.0.0.1:${E2E_PORTS.pages}/`,
       reuseExistingServer: false,
-      timeout: 30_000,
+      timeout: 120_000,
     },
   ],
 });

@@ -8,6 +8,7 @@ import { webSecurity } from './scripts/web_security.ts';
 import { textsAsData } from './scripts/texts_as_data.ts';
 import { firstScreenHtml } from './scripts/first_screen_html.ts';
 import { FIRST_SCREEN } from './scripts/first_screen.ts';
+import { startupChunkName } from './scripts/first_screen_chunk.ts';
 
 /**
  * The staging environment files name the sandbox at 127.0.0.1:4010 and its card vault at
@@ -87,9 +88,23 @@ export default defineConfig(({ mode }) => {
       target: 'es2022',
       // Staging serves its maps for the browser's tools; production writes them apart.
       sourcemap: staging ? true : 'hidden',
+      // The asset index names every flag; inlined, all of them would load with the first screen
+      // that shows one.
+      assetsInlineLimit: (file: string) => (/[/\\]assets[/\\]countries[/\\]/.test(file) ? false : undefined),
       rollupOptions: {
         // The environment files are dotfiles; static servers hide chunks named after them.
         output: {
+          codeSplitting: {
+            groups: [
+              {
+                name: startupChunkName(import.meta.dirname, {
+                  entry: 'src/main.tsx',
+                  startupModules: FIRST_SCREEN.startupModules,
+                  name: 'startup',
+                }),
+              },
+            ],
+          },
           chunkFileNames: (chunk) =>
             chunk.facadeModuleId?.startsWith('\0texts-rest:')
               ? `assets/texts-rest-${chunk.name}-[hash].js`

@@ -1,16 +1,6 @@
-import type { Locator, Page } from '@playwright/test';
 import { expectNoA11yViolations } from './a11y';
-import { expect, test } from './app_test';
+import { expect, tabTo, test } from './app_test';
 import { STVL_URL, VEXO_URL } from './ports';
-
-/** Presses Tab until the target has the focus; fails when Tab never reaches it. */
-async function tabTo(page: Page, target: Locator): Promise<void> {
-  for (let i = 0; i < 60; i++) {
-    if (await target.evaluate((el) => el === document.activeElement)) return;
-    await page.keyboard.press('Tab');
-  }
-  throw new Error(`Tab never reached ${target.toString()}`);
-}
 
 for (const brand of [
   { name: 'Quenor', url: VEXO_URL },

@@ -1,14 +1,23 @@
 import { expect, test as base } from '@playwright/test';
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 /**
- * Browser tests of the app: the consent banner and the registration sheet of the first start are
- * switched off unless a test asks for them, so that they do not cover the screens under test.
+ * Browser tests of the app: the consent banner, the onboarding and the registration sheet of the
+ * first start are switched off unless a test asks for them, so that they do not cover the screens
+ * under test.
  */
-export const test = base.extend<{ consentBanner: boolean; registerSheetAtStart: boolean }>({
+export const test = base.extend<{
+  consentBanner: boolean;
+  registerSheetAtStart: boolean;
+  onboardingAtStart: boolean;
+}>({
   consentBanner: [false, { option: true }],
   registerSheetAtStart: [false, { option: true }],
-  context: async ({ context, consentBanner, registerSheetAtStart }, use) => {
+  onboardingAtStart: [false, { option: true }],
+  context: async ({ context, consentBanner, registerSheetAtStart, onboardingAtStart }, use) => {
+    if (!onboardingAtStart) {
+      await context.addInitScript(() => window.localStorage.setItem('app.prefs.onBoardingOpenedKey', 'true'));
+    }
     if (!consentBanner) {
       await context.addInitScript(() =>
         window.localStorage.setItem('app.prefs.consentBannerDisabled', 'true'),
@@ -33,4 +42,13 @@ export async function signIn(page: Page): Promise<void> {
   await sheet.locator('input[type="password"]').fill('Sandbox1!');
   await sheet.getByRole('button', { name: 'Log in', exact: true }).click();
   await expect(sheet).toBeHidden();
+}
+
+/** Presses Tab until the target has the focus; fails when Tab never reaches it. */
+export async function tabTo(page: Page, target: Locator): Promise<void> {
+  for (let i = 0; i < 60; i++) {
+    if (await target.evaluate((el) => el === document.activeElement)) return;
+    await page.keyboard.press('Tab');
+  }
+  throw new Error(`Tab never reached ${target.toString()}`);
 }

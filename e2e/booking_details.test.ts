@@ -36,11 +36,110 @@ for (const brand of [
       expect(ics).toContain('Your access code: QX7-BERLIN');
     });
 
+    test("a past stay's invoice opens in the PDF view and is saved with a toast", async ({ page }) => {
+      await page.goto(bookingLink(brand.url, '500011', 'QX7-INVOICE'));
+      await expect(page.getByRole('heading', { name: /^Your trip to / })).toBeVisible();
+      // A past stay offers no wallet pass.
+      await expect(page.getByRole('button', { name: 'Add to Google Wallet' })).toHaveCount(0);
+      const invoice = page.getByRole('button', { name: 'Download invoice' });
+      await invoice.focus();
+      const download = page.waitForEvent('download');
+      await page.keyboard.press('Enter');
+      const file = await download;
+      expect(file.suggestedFilename()).toBe('quenor_booking_invoice_500011.pdf');
+      expect((await readFile(await file.path())).subarray(0, 5).toString('latin1')).toBe('%PDF-');
+      const sheet = page.getByRole('dialog', { name: 'Pdf View' });
+      await expect(sheet.locator('canvas').first()).toBeVisible();
+      await expect(page.getByText('quenor_booking_invoice_500011.pdf saved in Downloads')).toBeVisible();
+      await expectNoA11yViolations(page);
+      await sheet.getByRole('button', { name: 'Close' }).click();
+      await expect(sheet).toBeHidden();
+    });
+
+    test('an invoice that is not there yet is explained', async ({ page, request }) => {
+      await request.post(`${SANDBOX_URL}/__sandbox/invoices/500011`, { data: { state: 'missing' } });
+      await page.goto(bookingLink(brand.url, '500011', 'QX7-INVOICE'));
+      await page.getByRole('button', { name: 'Download invoice' }).click();
+      const sheet = page.getByRole('dialog', { name: 'Invoice not yet available' });
+      await expect(
+        sheet.getByText('Please wait until the hotel has prepared it after departure.'),
+      ).toBeVisible();
+      await expectNoA11yViolations(page);
+      await sheet.getByRole('button', { name: 'OK' }).click();
+      await expect(sheet).toBeHidden();
+      await expect(page.locator('[aria-busy="true"]')).toHaveCount(0);
+    });
+
+    test('an upcoming booking is saved to the wallet', async ({ page, request }) => {
+      await page.goto(bookingLink(brand.url, '500001', 'QX7-BERLIN'));
+      const wallet = page.getByRole('button', { name: 'Add to Google Wallet' });
+      await wallet.focus();
+      await page.keyboard.press('Enter');
+      await expect
+        .poll(
+          async () =>
+            ((await (await request.get(`${SANDBOX_URL}/__sandbox/wallet/passes`)).json()) as unknown[])
+              .length,
+        )
+        .toBe(1);
+      const [pass] = (await (await request.get(`${SANDBOX_URL}/__sandbox/wallet/passes`)).json()) as {
+        id: string;
+        object: { textModulesData: { id: string; body: string }[] };
+      }[];
+      expect(pass?.id).toMatch(/^\d{19}\.500001_[0-9a-f]{32}$/);
+      expect(pass?.object.textModulesData[1]).toEqual({
+        id: 'access_code',
+        header: 'Access Code',
+        body: 'QX7-BERLIN',
+      });
+      await expect(page.locator('[aria-busy="true"]')).toHaveCount(0);
+    });
+
+    test('the booking type and the cancellation policy explain themselves by keyboard', async ({ page }) => {
+      await page.goto(bookingLink(brand.url, '500001', 'QX7-BERLIN'));
+      const bookingType = page.getByRole('button', { name: /^(Guaranteed|Standard) booking - / });
+      await bookingType.focus();
+      await page.keyboard.press('Enter');
+      const typeSheet = page.getByRole('dialog', { name: /^(Guaranteed|Standard) booking$/ });
+      await expect(typeSheet.getByText(/^Your booking (has been|is) guaranteed/)).toBeVisible();
+      await expectNoA11yViolations(page);
+      await page.keyboard.press('Escape');
+      await expect(typeSheet).toBeHidden();
+
+      const policy = page.getByRole('button', { name: /cancellation/i }).last();
+      await policy.focus();
+      await page.keyboard.press('Enter');
+      const policySheet = page.getByRole('dialog', { name: 'Cancellation Policy' });
+      // One room: its section is titled with the room and says it cannot be cancelled free of charge.
+      await expect(policySheet.getByRole('heading', { name: /^Standard room/ })).toBeVisible();
+      await expect(policySheet.getByText('No free cancellation')).toBeVisible();
+      await expectNoA11yViolations(page);
+    });
+
+    test('a connection lost after the booking was read offers a retry that loads it', async ({
+      page,
+      request,
+    }) => {
+      // The booking's details answer; the connection drops on its hotel's data.
+      await request.post(`${SANDBOX_URL}/__sandbox/faults`, {
+        data: { pathPrefix: '/api/hotel-data', method: 'GET', drop: true },
+      });
+      await page.goto(bookingLink(brand.url, '500001', 'QX7-BERLIN'));
+      const retry = page.getByRole('button', { name: 'Try again' });
+      await expect(retry).toBeVisible();
+      await expect(page.locator('[aria-busy="true"]')).toHaveCount(0);
+      await request.delete(`${SANDBOX_URL}/__sandbox/faults`);
+      await retry.click();
+      await expect(page.getByRole('heading', { name: /^You're going to / })).toBeVisible();
+      await expect(page.locator('[aria-busy="true"]')).toHaveCount(0);
+    });
+
     test('a cancelled booking offers the support line instead of the calendar', async ({ page }) => {
       await page.goto(bookingLink(brand.url, '500005', 'QX7-CANCEL'));
       await expect(page.getByRole('heading', { name: 'Your booking was cancelled' })).toBeVisible();
       await expect(page.getByRole('button', { name: /Support$/ })).toBeVisible();
       await expect(page.getByRole('button', { name: 'Add to calendar' })).toHaveCount(0);
+      await expect(page.getByRole('button', { name: 'Add to Google Wallet' })).toHaveCount(0);
       await expectNoA11yViolations(page);
     });
   });

@@ -1,3 +1,4 @@
+import type { Locator } from '@playwright/test';
 import { expectNoA11yViolations } from './a11y';
 import { expect, test } from './app_test';
 import { fillContact, openOffer } from './booking_steps';
@@ -7,6 +8,13 @@ interface LoggedRequest {
   readonly method: string;
   readonly path: string;
   readonly body: unknown;
+}
+
+const bodyText = (r: LoggedRequest): string => (typeof r.body === 'string' ? r.body : JSON.stringify(r.body));
+
+async function pressOn(target: Locator, key: string): Promise<void> {
+  await target.focus();
+  await target.press(key);
 }
 
 test.beforeEach(async ({ request }) => {
@@ -34,10 +42,11 @@ for (const brand of [
     await expect(page.getByRole('button', { name: 'Confirm booking' })).toBeVisible();
     await expectNoA11yViolations(page);
 
-    // By keyboard: focus the pay-now card and choose it with the space bar.
-    await now.focus();
-    await page.keyboard.press('Space');
+    // By keyboard: the arrow key moves the choice to paying now.
+    await atHotel.focus();
+    await page.keyboard.press('ArrowDown');
     await expect(now).toHaveAttribute('aria-checked', 'true');
+    await expect(now).toBeFocused();
     await expect(now).toContainText('You will receive a digital invoice by email.');
     await expect(page.getByRole('heading', { name: 'Billing address / digital invoice' })).toBeVisible();
     await expect(page.getByRole('switch', { name: 'I want a PDF invoice via email.' })).toHaveAttribute(
@@ -47,8 +56,8 @@ for (const brand of [
     await expect(page.getByRole('button', { name: 'Proceed to payment' })).toBeVisible();
     await expectNoA11yViolations(page);
 
-    await atHotel.focus();
-    await page.keyboard.press('Enter');
+    await page.keyboard.press('ArrowUp');
+    await expect(atHotel).toHaveAttribute('aria-checked', 'true');
     await expect(page.getByRole('button', { name: 'Confirm booking' })).toBeVisible();
   });
 }
@@ -76,8 +85,16 @@ test('missing data sends the guest to contact, then billing; the booking carries
   ).toBeVisible();
   await expectNoA11yViolations(page);
 
-  // The guests follow the contact name.
+  // The guests follow the contact name until one is named in the sheet.
   await expect(page.getByTestId('booking-room-guests').first()).toContainText('Mia Berger');
+  await pressOn(page.getByRole('button', { name: 'Edit guests' }).first(), 'Enter');
+  const guests = page.getByRole('dialog', { name: 'Guest details' });
+  await guests.getByRole('textbox', { name: 'First name' }).first().fill('');
+  await pressOn(guests.getByRole('button', { name: 'Apply' }), 'Enter');
+  await expect(guests.getByText('Please enter your first name.').first()).toBeVisible();
+  await guests.getByRole('textbox', { name: 'First name' }).first().fill('Jonas');
+  await pressOn(guests.getByRole('button', { name: 'Apply' }), 'Enter');
+  await expect(page.getByTestId('booking-room-guests').first()).toContainText('Jonas Berger');
 
   // The billing address by keyboard.
   await page.getByRole('button', { name: /Add a billing address/ }).focus();
@@ -87,14 +104,14 @@ test('missing data sends the guest to contact, then billing; the booking carries
   await sheet.getByRole('textbox', { name: 'Street address' }).fill('Hauptstr. 1');
   await sheet.getByRole('textbox', { name: 'Postal code' }).fill('10115');
   await sheet.getByRole('textbox', { name: 'City' }).fill('Berlin');
-  await sheet.getByRole('button', { name: 'Apply' }).click();
+  await pressOn(sheet.getByRole('button', { name: 'Apply' }), 'Enter');
   await expect(page.getByRole('button', { name: /Berger GmbH/ })).toBeVisible();
 
   // A special request for the room.
-  await page.getByRole('button', { name: 'Add requests' }).first().click();
+  await pressOn(page.getByRole('button', { name: 'Add requests' }).first(), 'Enter');
   const requests = page.getByRole('dialog', { name: 'Requests to hotel' });
-  await requests.getByText('Quiet room').click();
-  await requests.getByRole('button', { name: 'Apply' }).click();
+  await pressOn(requests.getByRole('checkbox', { name: 'Quiet room' }), 'Space');
+  await pressOn(requests.getByRole('button', { name: 'Apply' }), 'Enter');
   await expect(page.getByTestId('booking-room-requests').first()).toContainText('"Quiet room"');
 
   await request.delete(`${SANDBOX_URL}/__sandbox/requests`);
@@ -102,11 +119,10 @@ test('missing data sends the guest to contact, then billing; the booking carries
   await page.keyboard.press('Enter');
   await expect(page.getByTestId('booking-confirmation')).toBeVisible({ timeout: 30_000 });
   const logged = (await (await request.get(`${SANDBOX_URL}/__sandbox/requests`)).json()) as LoggedRequest[];
-  const start = logged.find(
-    (r) => r.method === 'POST' && JSON.stringify(r.body ?? '').includes('Berger GmbH'),
-  );
+  const start = logged.find((r) => r.method === 'POST' && bodyText(r).includes('Berger GmbH'));
   expect(start, 'the booking start carries the billing address').toBeDefined();
-  expect(JSON.stringify(start!.body)).toContain('CALM_ROOM');
+  expect(bodyText(start!)).toContain('CALM_ROOM');
+  expect(bodyText(start!)).toContain('Jonas');
 });
 
 for (const brand of [
@@ -134,3 +150,46 @@ for (const brand of [
     await expectNoA11yViolations(page);
   });
 }
+
+test('a signed-in user adds a Miles & More card, checked in the sheet and credited after booking', async ({
+  page,
+  request,
+}) => {
+  await page.goto(`${VEXO_URL}/#/user/login`);
+  const login = page.getByRole('dialog', { name: 'Log in to your account' });
+  await login.getByLabel('Email address').fill('alex@sandbox.example');
+  await login.locator('input[type="password"]').fill('Sandbox1!');
+  await pressOn(login.getByRole('button', { name: 'Log in', exact: true }), 'Enter');
+  await expect(login).toBeHidden();
+
+  await openOffer(page, VEXO_URL, '100015');
+  const bonus = page.getByTestId('booking-bonus');
+  await expect(bonus.getByRole('heading', { name: 'Collect bonus points' })).toBeVisible();
+  await pressOn(bonus.getByRole('button', { name: /Select your program/ }), 'Enter');
+  const sheet = page.getByRole('dialog', { name: 'Bonus programs' });
+  const number = sheet.getByRole('textbox');
+  // A wrong check digit stays in the sheet.
+  await number.fill('992000001');
+  await pressOn(sheet.getByRole('button', { name: 'Apply' }), 'Enter');
+  await expect(sheet.getByText('Please enter a valid bonus program number.').first()).toBeVisible();
+  await number.fill('992000000');
+  await pressOn(sheet.getByRole('button', { name: 'Apply' }), 'Enter');
+  await expect(sheet).toBeHidden();
+  await expect(bonus).toContainText('Card number: 992000000');
+  await expect(bonus.getByRole('checkbox', { name: 'Save bonus program to my account' })).toBeVisible();
+  await expectNoA11yViolations(page);
+
+  await fillContact(page);
+  await page.getByRole('switch', { name: 'I want to send my billing address to the hotel.' }).press('Enter');
+  await request.delete(`${SANDBOX_URL}/__sandbox/requests`);
+  await pressOn(page.getByRole('button', { name: 'Confirm booking' }), 'Enter');
+  await expect(page.getByTestId('booking-confirmation')).toBeVisible({ timeout: 30_000 });
+  await expect
+    .poll(async () => {
+      const logged = (await (
+        await request.get(`${SANDBOX_URL}/__sandbox/requests`)
+      ).json()) as LoggedRequest[];
+      return logged.filter((r) => r.path.endsWith('/loyalty/booking')).map((r) => bodyText(r));
+    })
+    .toEqual([expect.stringContaining('"cardNumber":"992000000","cardType":"MILES_AND_MORE"')]);
+});

@@ -8,7 +8,7 @@ async function expectSliders(page: Page): Promise<void> {
   const bookings = page.getByRole('region', { name: 'My upcoming bookings slider' });
   const saved = page.getByRole('region', { name: 'My saved hotels slider' });
   await expect(
-    bookings.getByRole('button', { name: /Boutique-Hotel Friedrichshain\. Check-in/ }).first(),
+    bookings.getByRole('button', { name: /Boutique-Hotel Friedrichshain \. Check-in/ }).first(),
   ).toBeAttached({
     timeout: 15_000,
   });
@@ -127,6 +127,74 @@ for (const brand of BRANDS) {
     });
   });
 
+  test.describe(`${brand.name}: member benefits`, () => {
+    test.use({ baseURL: brand.url });
+    test.beforeEach(async ({ request }) => {
+      await request.post(`${SANDBOX_URL}/__sandbox/reset`);
+    });
+
+    test('the carousel opens the benefit pages by keyboard; guests get the join and login buttons', async ({
+      page,
+    }) => {
+      const club = brand.name === 'Quenor' ? 'myQuenor' : 'myStelvo';
+      await page.goto('/');
+      const carousel = page.getByRole('list', { name: `${club} benefits` });
+      await expect(carousel.getByRole('listitem')).toHaveCount(3);
+      const learnMore = carousel.getByRole('button', { name: 'Learn more' });
+      await learnMore.first().focus();
+      await page.keyboard.press('Enter');
+      await expect(page.getByRole('heading', { level: 1, name: /^my [QS] [A-Z ]+ Club$/ })).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Join for free' })).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Log in now' })).toBeVisible();
+      await page.screenshot({ path: `test-results/benefits-club-${brand.name}.png` });
+      await expectNoA11yViolations(page);
+      await page.getByRole('button', { name: 'Go back' }).press('Enter');
+
+      await learnMore.nth(1).press('Enter');
+      await expect(page.getByRole('heading', { level: 1, name: /^Rebooking at / })).toBeVisible();
+      await expect(page.locator('.benefit-steps li')).toHaveCount(4);
+      await expect(page.getByRole('button', { name: 'Log in now' })).toHaveCount(0);
+      await page
+        .getByRole('button', { name: 'Join for free' })
+        .or(page.getByRole('button', { name: 'Register now for free' }))
+        .press('Enter');
+      await expect(page.getByRole('dialog').first()).toBeVisible();
+    });
+
+    test('a signed-in traveller sees the pages without buttons', async ({ page }) => {
+      await signIn(page);
+      await page.getByRole('button', { name: 'Learn more' }).first().click();
+      await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Join for free' })).toHaveCount(0);
+      await expect(page.getByRole('button', { name: 'Log in now' })).toHaveCount(0);
+    });
+  });
+
+  test.describe(`${brand.name}: chat bot`, () => {
+    test.use({ baseURL: brand.url });
+    test.beforeEach(async ({ request }) => {
+      await request.post(`${SANDBOX_URL}/__sandbox/reset`);
+    });
+
+    test('the chat-bot card opens the web chat in a sheet, signed in and without its own header', async ({
+      page,
+    }) => {
+      await signIn(page);
+      await page.locator('.home-chat-card').press('Enter');
+      const sheet = page.getByRole('dialog', { name: 'Customer service chat' });
+      await expect(sheet).toBeVisible();
+      const chat = page.frameLocator('iframe.chat-bot__frame');
+      await expect(chat.getByText('Signed in as Alex Sandbox')).toBeVisible({ timeout: 15_000 });
+      await expect(chat.locator('.webchat-header-bar')).toBeHidden();
+      await expect(page.locator('iframe.chat-bot__frame')).not.toHaveAttribute('data-loading', /.*/);
+      await expectNoA11yViolations(page);
+      await chat.getByRole('textbox').fill('Can I bring my dog?');
+      await chat.getByRole('textbox').press('Enter');
+      await expect(chat.getByText('Thank you! A member of our team will reply shortly.')).toBeVisible();
+      await page.screenshot({ path: `test-results/chat-bot-${brand.name}.png` });
+    });
+  });
+
   test.describe(`${brand.name}: home tab in Polish`, () => {
     test.use({ baseURL: brand.url, locale: 'pl-PL' });
     test.beforeEach(async ({ request }) => {
@@ -165,6 +233,7 @@ test.describe('holiday rentals', () => {
       await context.addInitScript(() => {
         window.localStorage.setItem('app.prefs.consentBannerDisabled', 'true');
         window.localStorage.setItem('app.prefs.registerOnboardingStatus', 'true');
+        window.localStorage.setItem('app.prefs.onBoardingOpenedKey', 'true');
       });
       const page = await context.newPage();
       await page.goto(VEXO_URL);

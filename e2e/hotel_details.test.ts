@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { expectNoA11yViolations } from './a11y';
 import { expect, test } from './app_test';
 import { SANDBOX_URL, STVL_URL, VEXO_URL } from './ports';
@@ -8,6 +8,16 @@ const offersHeading = (page: Page) => page.getByRole('heading', { name: 'Offers 
 
 async function scrollPage(page: Page, pixels: number): Promise<void> {
   await page.locator('.hotel-details__scroll').evaluate((element, by) => element.scrollBy(0, by), pixels);
+}
+
+/** Hotel 100003 without offers, opened as from the home search with a location: the notice shows. */
+async function openUnavailableHotel(page: Page, request: APIRequestContext, base: string): Promise<Locator> {
+  await request.post(`${SANDBOX_URL}/__sandbox/hotels/100003`, { data: { offersOff: true } });
+  await page.goto(hotelLink(base, '100000'));
+  await expect(offersHeading(page)).toBeVisible();
+  await page.goto(`${base}/#/dev/hotel-details?hn=100003&source=search&locationId=1`);
+  await page.reload();
+  return page.getByRole('dialog', { name: 'Hotel not available' });
 }
 
 for (const brand of [
@@ -112,12 +122,7 @@ for (const brand of [
     });
 
     test('a hotel without offers from the home search is "not available"', async ({ page, request }) => {
-      await request.post(`${SANDBOX_URL}/__sandbox/hotels/100003`, { data: { offersOff: true } });
-      await page.goto(hotelLink(brand.url, '100000'));
-      await expect(offersHeading(page)).toBeVisible();
-      await page.goto(`${brand.url}/#/dev/hotel-details?hn=100003&source=search&locationId=1`);
-      await page.reload();
-      const notice = page.getByRole('dialog', { name: 'Hotel not available' });
+      const notice = await openUnavailableHotel(page, request, brand.url);
       await expect(notice).toBeVisible();
       await expect(notice.getByRole('button', { name: 'Hotels nearby' })).toBeVisible();
       await expectNoA11yViolations(page);
@@ -167,6 +172,114 @@ for (const brand of [
       await request.delete(`${SANDBOX_URL}/__sandbox/faults`);
       await retry.click();
       await expect(offersHeading(page)).toBeVisible();
+    });
+
+    test('the upgrade experiment shows one offer per room with switches, by keyboard', async ({
+      page,
+      request,
+    }) => {
+      await request.put(`${SANDBOX_URL}/__sandbox/remote-config`, {
+        data: { upgrade_options_test: 'variantA' },
+      });
+      await page.goto(hotelLink(brand.url, '100000'));
+      await expect(offersHeading(page)).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Personalize your offer' }).first()).toBeVisible();
+      // One offer per room: no room card folds further offers away.
+      await expect(page.getByRole('button', { name: /^Show \d+ more offers?$/ })).toHaveCount(0);
+
+      const card = page
+        .locator('.upgrade-card')
+        .filter({ has: page.locator('.upgrade-option') })
+        .first();
+      const options = card.locator('.upgrade-option');
+      const first = options.first();
+      await first.focus();
+      await page.keyboard.press('Enter');
+      await expect(first).toHaveAttribute('aria-pressed', 'true');
+      await expect(first).toContainText('Applied');
+      if ((await options.count()) > 1) {
+        await expect(options.nth(1)).toHaveAttribute('aria-disabled', 'true');
+        await expect(options.nth(1)).toContainText('Not combinable');
+      }
+      await expectNoA11yViolations(page);
+
+      // The price sheet of the shown offer lists the chosen upgrade.
+      await card.getByRole('button', { name: 'Price details' }).click();
+      const sheet = page.getByRole('dialog', { name: 'Price details' });
+      await expect(sheet.getByRole('heading', { name: 'Personalizations' })).toBeVisible();
+      await expectNoA11yViolations(page);
+      await page.keyboard.press('Escape');
+      await expect(sheet).toBeHidden();
+
+      await card.getByRole('button', { name: 'Select', exact: true }).click();
+      await expect(page.getByTestId('booking-screen')).toBeVisible();
+    });
+
+    test("a guest's heart invites to join or sign in, by keyboard", async ({ page }) => {
+      await page.goto(hotelLink(brand.url, '100000'));
+      await expect(offersHeading(page)).toBeVisible();
+      const heart = page.getByRole('button', { name: 'Add to favourites' });
+      await heart.focus();
+      await page.keyboard.press('Enter');
+      const sheet = page.getByRole('dialog', { name: 'Add to favourites' });
+      await expect(sheet.getByText(/^Save your favourite hotels with your my/).first()).toBeVisible();
+      await expect(sheet.getByRole('button', { name: 'Join for free' })).toBeVisible();
+      await expectNoA11yViolations(page);
+      await sheet.getByRole('button', { name: 'Sign in' }).focus();
+      await page.keyboard.press('Enter');
+      await expect(sheet).toBeHidden();
+      await expect(page.getByRole('dialog', { name: 'Log in to your account' })).toBeVisible();
+    });
+
+    test('"Hotels nearby" replaces the page by the list of a search around the hotel', async ({
+      page,
+      request,
+    }) => {
+      const notice = await openUnavailableHotel(page, request, brand.url);
+      await notice.getByRole('button', { name: 'Hotels nearby' }).click();
+      await expect(notice).toBeHidden();
+      // The list of the app's own search is named by it: the hotel's address line.
+      await expect(page.getByRole('heading', { level: 1, name: /, / })).toBeVisible();
+      await expect(offersHeading(page)).toHaveCount(0);
+      await page.screenshot({ path: `/tmp/h22/nearby_${brand.name}.png` });
+    });
+
+    test('the sustainability section follows its remote flag', async ({ page, request }) => {
+      const section = page.getByRole('region', { name: 'Verolia Sustainability' });
+      await page.goto(hotelLink(brand.url, '100002'));
+      await expect(offersHeading(page)).toBeVisible();
+      await expect(section).toBeAttached();
+      await request.put(`${SANDBOX_URL}/__sandbox/feature-flags`, {
+        data: { show_verolia_hotel_details: false },
+      });
+      await page.reload();
+      await expect(offersHeading(page)).toBeVisible();
+      await expect(page.getByRole('heading', { name: 'Hotel amenities and information' })).toBeAttached();
+      await expect(section).toHaveCount(0);
+    });
+
+    test("a guest's page asks for the location check only while the card flag is on", async ({
+      page,
+      request,
+    }) => {
+      const checks = async () =>
+        (
+          (await (
+            await request.get(`${SANDBOX_URL}/__sandbox/requests?path=/api/services/lc_preauth`)
+          ).json()) as unknown[]
+        ).length;
+      await page.goto(hotelLink(brand.url, '100000'));
+      await expect(offersHeading(page)).toBeVisible();
+      expect(await checks()).toBe(0);
+
+      await request.put(`${SANDBOX_URL}/__sandbox/feature-flags`, {
+        data: { enable_pre_auth_on_credit_card: true, show_verolia_hotel_details: true },
+      });
+      // The flags reach the running app; the next page opened checks the guest's location.
+      await page.goto(`${brand.url}/#/`);
+      await page.goto(hotelLink(brand.url, '100001'));
+      await expect(offersHeading(page)).toBeVisible();
+      await expect.poll(checks).toBeGreaterThan(0);
     });
   });
 }

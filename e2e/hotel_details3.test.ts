@@ -1,6 +1,6 @@
 import { mkdirSync } from 'node:fs';
 import { expect, test } from '@playwright/test';
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expectNoA11yViolations } from './a11y';
 import { pageUrl, VEXO_URL } from './ports';
 import { hotelLink } from './hotel_search';
@@ -18,6 +18,28 @@ async function open(
 }
 
 const sheet = (page: Page, title: string) => page.getByRole('dialog', { name: title });
+
+/** A sheet's scroll area goes down by the arrow key, to its end by End and back by Home. */
+async function expectArrowKeyScrolling(page: Page, area: Locator): Promise<void> {
+  const position = () =>
+    area.evaluate((e) => {
+      if (e.scrollTop === 0) return 'start';
+      return Math.ceil(e.scrollTop + e.clientHeight) >= e.scrollHeight - 1 ? 'end' : 'between';
+    });
+  // Folding sections that have just opened may still move the area: each key is pressed until it counts.
+  const pressUntil = (key: string, expected: (at: string) => boolean) =>
+    expect
+      .poll(async () => {
+        await page.keyboard.press(key);
+        return expected(await position());
+      })
+      .toBe(true);
+  await area.focus();
+  await expect(area).toBeFocused();
+  await pressUntil('ArrowDown', (at) => at !== 'start');
+  await pressUntil('End', (at) => at === 'end');
+  await pressUntil('Home', (at) => at === 'start');
+}
 
 test.describe('hotel details: information, location and sustainability', () => {
   for (const brand of ['vexo', 'stvl'] as const) {
@@ -91,6 +113,7 @@ test.describe('hotel details: information, location and sustainability', () => {
     await location.getByRole('button', { name: /Public transport/ }).click();
     await expect(location.getByText(/Central train station \(Berlin Central Station\)/)).toBeVisible();
     await location.getByRole('button', { name: /Directions by car/ }).click();
+    await expectArrowKeyScrolling(page, location.getByRole('region', { name: 'Location and distances' }));
 
     const popup = page.waitForEvent('popup');
     await location.getByRole('button', { name: 'Get directions to the hotel' }).click();
@@ -134,6 +157,7 @@ test.describe('hotel details: information, location and sustainability', () => {
     await section.getByRole('button', { name: 'Basic Award completed' }).click();
     const info = sheet(page, 'Verolia');
     await expect(info.getByText('Categories covered by the Verolia Initiative:')).toBeVisible();
+    await expectArrowKeyScrolling(page, info.getByRole('region', { name: 'Verolia' }));
     await info.getByRole('button', { name: 'More information', exact: true }).click();
     const labelFrame = page.locator('iframe[title="Verolia"]');
     await expect(labelFrame).toHaveAttribute('src', /^https:\/\/www\.quenor\.example\/sustainability/);

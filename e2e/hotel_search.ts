@@ -6,6 +6,11 @@ const EDITOR = '/#/dev/travel-data';
 /** Searches a city for a stay of several nights from the staging editor, which opens its result list. */
 export async function searchFor(page: Page, brandUrl: string, query: string, name: RegExp): Promise<void> {
   await page.goto(`${brandUrl}${EDITOR}`);
+  await searchHere(page, query, name);
+}
+
+/** The same search with the travel-data editor on the page (the home tab's or the staging one). */
+export async function searchHere(page: Page, query: string, name: RegExp): Promise<void> {
   await page.getByRole('button', { name: /^Destination/ }).click();
   const modal = page.getByRole('dialog', { name: 'Destination' });
   await modal.getByRole('textbox', { name: 'Destination' }).fill(query);

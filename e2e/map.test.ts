@@ -247,7 +247,8 @@ test.describe('map mode of the result list', () => {
     await page.getByRole('button', { name: 'Search this area' }).click();
     await expect.poll(async () => (await hotelSearches(page)).length).toBeGreaterThan(searches);
     expect((await hotelSearches(page)).at(-1)!.body).toContain('"matchType":"GEOCOORDINATE"');
-    await expect(map.getByRole('button', { name: PIN }).first()).toBeVisible();
+    // The camera fits the new hotels, which may group them into clusters again.
+    await zoomToPins(page, map);
     await page.screenshot({ path: 'test-results/map-result-list-vexo-phone.png' });
   });
 });

@@ -21,6 +21,9 @@ const ALLOWED_HEADERS = [
   'x-amz-user-agent',
   'amz-sdk-invocation-id',
   'amz-sdk-request',
+  // Signed reads of the object store.
+  'x-amz-date',
+  'x-amz-content-sha256',
 ];
 const EXPOSED_HEADERS = ['x-quenor-trace-id', 'location'];
 

@@ -5,8 +5,17 @@ import { join } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 export const FIRST_SCREEN = {
-  /** Modules the start-up imports before or with the first screen; their chunks are preloaded. */
-  startupModules: ['src/app_root/repositories_part.ts', 'src/app_root/root_services_part.ts'],
+  /**
+   * Modules the start-up imports before or with the first screen: built into one chunk with what
+   * they import beyond the entry, and preloaded.
+   */
+  startupModules: [
+    'src/app_root/repositories_part.ts',
+    'src/app_root/root_services_part.ts',
+    // The home tab is the first screen; it loads as soon as the root draws.
+    'src/screens/search/home/search_screen.tsx',
+    'src/screens/search/home/search_screen_wiring.ts',
+  ],
   /** The font files the first screen draws with (Latin; Polish adds the extended subset). */
   preloadFonts: ['inter-latin-400-normal.woff2', 'inter-latin-600-normal.woff2'],
 } as const;
@@ -18,9 +27,9 @@ export const FIRST_SCREEN_JS_BUDGET_KB = 150;
  * What `npm test` holds the first screen to until it is within its budget: its size today, so
  * that no change makes it grow. Lower it with every cut, down to the budget.
  */
-// Raised from 290 when the home tab, favourites with their hotel data and the booking bodies
-// landed (their texts, the hotel records and mappers at start-up); to come down again.
-export const FIRST_SCREEN_JS_CEILING_KB = 314;
+// The home tab counts since it is the first screen (266 KB with it); about 4 KB of margin for
+// the lazily loaded screens that land beside it.
+export const FIRST_SCREEN_JS_CEILING_KB = 270;
 
 export const LANGUAGES = ['en', 'de', 'es', 'fr', 'it', 'nl', 'pl'] as const;
 

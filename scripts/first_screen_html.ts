@@ -34,7 +34,10 @@ function chunkOf(bundle: OutputBundle, module: string): OutputChunk | undefined 
   const normalised = module.replaceAll('\\', '/');
   return Object.values(bundle).find(
     (item): item is OutputChunk =>
-      item.type === 'chunk' && (item.facadeModuleId ?? '').replaceAll('\\', '/').endsWith(normalised),
+      item.type === 'chunk' &&
+      [item.facadeModuleId ?? '', ...item.moduleIds].some((id) =>
+        id.replaceAll('\\', '/').endsWith(normalised),
+      ),
   );
 }
 

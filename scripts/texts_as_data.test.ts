@@ -73,6 +73,14 @@ describe('flattenLanguage', () => {
     expect(rest).not.toContain('Suchen');
   });
 
+  it('keeps with the first screen the texts its texts read, so none waits for the rest', () => {
+    const firstScreen = wordsOf(['const line = s.brandLine;']);
+    const first = flattenLanguage(german, english, { firstScreen, restId: 'rest:de' });
+    expect(first).toContain('get brandLine(): string');
+    expect(first).toContain("search: 'Suchen',");
+    expect(restOfLanguage(german, english, firstScreen)).not.toContain('Suchen');
+  });
+
   it('refuses a key that English does not have', () => {
     const extra = { ...german, code: german.code.replace('override get search', 'get searchTypo') };
     expect(() => flattenLanguage(extra, english)).toThrow(/"searchTypo" is not an English key/);

@@ -154,6 +154,26 @@ function flatten(
   return { imports, className: own.className, localeName: own.localeName, members };
 }
 
+/**
+ * The keys the first screen names, with every key their texts read (`this.other`), so that no
+ * text of the first screen waits for the rest.
+ */
+function firstScreenKeys(flat: FlatLanguage, named: ReadonlySet<string>): Set<string> {
+  const texts = new Map(flat.members);
+  const keys = new Set([...named].filter((key) => texts.has(key)));
+  const pending = [...keys];
+  while (pending.length > 0) {
+    for (const match of (texts.get(pending.pop()!) ?? '').matchAll(/\bthis\.(\w+)/g)) {
+      const key = match[1]!;
+      if (texts.has(key) && !keys.has(key)) {
+        keys.add(key);
+        pending.push(key);
+      }
+    }
+  }
+  return keys;
+}
+
 function importLines(imports: Map<string, Set<string>>, resolve: (from: string) => string): string {
   return [...imports]
     .map(([from, names]) => `import { ${[...names].join(', ')} } from '${resolve(from)}';`)
@@ -175,23 +195,12 @@ export function flattenLanguage(
   split?: { firstScreen: ReadonlySet<string>; restId: string },
 ): string {
   const flat = flatten(language, reference);
-  const first = split ? flat.members.filter(([key]) => split.firstScreen.has(key)) : flat.members;
+  const keys = split && firstScreenKeys(flat, split.firstScreen);
+  const first = keys ? flat.members.filter(([key]) => keys.has(key)) : flat.members;
   const rest = split && first.length < flat.members.length;
   const imports = new Map(flat.imports);
   imports.set('./s', new Set([...(imports.get('./s') ?? []), 'S']));
   return `${importLines(imports, (from) => from)}
-
-// Each key as a member of the class: a text as a getter, a text with arguments as a method.
-function addTexts(target: object, texts: object): void {
-  for (const [key, descriptor] of Object.entries(Object.getOwnPropertyDescriptors(texts))) {
-    const value: unknown = descriptor.value;
-    Object.defineProperty(
-      target,
-      key,
-      descriptor.get ? { get: descriptor.get } : typeof value === 'function' ? { value } : { get: () => value },
-    );
-  }
-}
 
 const Base = S as unknown as new (localeName: string) => object;
 class Texts extends Base {
@@ -199,7 +208,11 @@ class Texts extends Base {
     super('${flat.localeName}');
   }
 }
-addTexts(Texts.prototype, ${table(first)});
+// The table itself is the class's prototype: one link instead of a property definition per key,
+// which costs milliseconds per hundred keys on an object that already serves as a prototype.
+const FIRST: object = ${table(first)};
+Object.setPrototypeOf(FIRST, Base.prototype);
+Object.setPrototypeOf(Texts.prototype, FIRST);
 
 export const ${flat.className} = Texts as unknown as new () => S;
 ${
@@ -207,8 +220,9 @@ ${
     ? `
 /** Adds the texts that the first screen does not show. */
 export async function loadRest(): Promise<void> {
-  const { REST } = await import('${split.restId}');
-  addTexts(Texts.prototype, REST);
+  const { REST } = (await import('${split.restId}')) as { REST: object };
+  Object.setPrototypeOf(REST, Base.prototype);
+  Object.setPrototypeOf(FIRST, REST);
 }
 `
     : ''
@@ -222,7 +236,8 @@ export function restOfLanguage(
   firstScreen: ReadonlySet<string>,
 ): string {
   const flat = flatten(language, reference);
-  const rest = flat.members.filter(([key]) => !firstScreen.has(key));
+  const keys = firstScreenKeys(flat, firstScreen);
+  const rest = flat.members.filter(([key]) => !keys.has(key));
   const dir = dirname(language.file);
   return `${importLines(flat.imports, (from) => join(dir, from).replaceAll('\\', '/'))}
 

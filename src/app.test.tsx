@@ -2,12 +2,13 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppRootView } from './app';
+import { appServices } from './app_root/app_services';
 import { AppType } from './env/app_type';
 import { AppConfig } from './env/app_config';
 import { AppHiveDb } from './database/app_hive_db';
 import { MemoryBoxStorage } from './platform/box_storage';
 import { InMemoryEnvFileSource } from './platform/env_files/env_file_source';
-import { InMemoryPreferencesStore } from './platform/preferences';
+import { InMemoryPreferencesStore, setPreferencesForTests } from './platform/preferences';
 import { InMemoryRealtimeDatabase, setRealtimeDatabase } from './platform/realtime_db/realtime_database';
 import { LanguageUtils } from './utils/language/language_utils';
 
@@ -23,8 +24,12 @@ beforeEach(async () => {
   );
   AppHiveDb.resetForTests(new MemoryBoxStorage());
   await AppHiveDb.instance.init();
+  // Not a first start: the tab shell shows, not the onboarding.
+  setPreferencesForTests(new InMemoryPreferencesStore({ onBoardingOpenedKey: true }));
 });
-afterEach(() => {
+afterEach(async () => {
+  // The shell loads its services in chunks; they finish loading before the test's world goes.
+  await appServices().rootServices();
   cleanup();
   AppHiveDb.resetForTests();
   AppConfig.resetForTests();

@@ -12,10 +12,11 @@ import { ACCOUNT_DESTINATIONS } from './screens/account_destinations';
 import { bookingDetailsDestination } from './screens/booking_details/booking_details_destination';
 import { hotelsListDestination } from './screens/hotels_list/hotels_list_destination';
 import { hotelDetailsDestination } from './screens/hotel_details/hotel_details_destination';
-import type { RootDestinations } from './screens/root/root_destinations';
+import type { BenefitActions, BenefitScreen, RootDestinations } from './screens/root/root_destinations';
 import { RootScreen } from './screens/root/root_screen';
 import type { RootViewModel } from './screens/root/root_view_model';
 import { FILTERS_DEV_HASH } from './screens/filters/filters_dev_hash';
+import { settingsDestination } from './screens/settings/settings_destination';
 import { homeTabLayer } from './screens/search/home/home_tab';
 import { TrackingManager } from './tracking/tracking_manager';
 import { LanguageUtils } from './utils/language/language_utils';
@@ -35,6 +36,10 @@ const TravelDataEditorPage = lazyView(
 // Layers, tabs and destinations load with their own chunks when first shown, so the first screen
 // loads only what it draws.
 const ROOT_LAYERS: RootLayers = {
+  onboardingIntro: lazyDraw(
+    () => import('./screens/onboarding/onboarding_intro_screen'),
+    (module, viewModel: RootViewModel) => module.onboardingLayer(viewModel),
+  ),
   announcement: lazyDraw(
     () => import('./screens/announcement/announcement_card'),
     (module, viewModel: RootViewModel) => module.announcementLayer(viewModel),
@@ -44,7 +49,9 @@ const ROOT_LAYERS: RootLayers = {
     SEARCH: homeTabLayer,
     ACCOUNT: lazyDraw(
       () => import('./screens/account/account_overview_screen'),
-      (module, viewModel: RootViewModel) => <module.AccountOverviewScreen toast={viewModel.input.toast} />,
+      (module, viewModel: RootViewModel, destinations: RootDestinations) => (
+        <module.AccountOverviewScreen toast={viewModel.input.toast} destinations={destinations} />
+      ),
     ),
   },
 };
@@ -58,6 +65,17 @@ const DESTINATIONS: RootDestinations = {
   hotelsList: hotelsListDestination(() => DESTINATIONS),
   hotelDetails: hotelDetailsDestination(() => DESTINATIONS),
   bookingDetails: bookingDetailsDestination(() => DESTINATIONS),
+  chatBot: lazyDraw(
+    () => import('./screens/chat_bot/chat_bot_screen'),
+    (module) => <module.ChatBotScreen pageType="homePage" />,
+  ),
+  settings: settingsDestination(() => DESTINATIONS),
+  benefit: lazyDraw(
+    () => import('./screens/benefits/benefit_screen'),
+    (module, screen: BenefitScreen, actions: BenefitActions) => (
+      <module.BenefitScreen screen={screen} actions={actions} />
+    ),
+  ),
 };
 
 function Home(): ReactNode {
@@ -107,7 +125,7 @@ const HotelDetailsDevPage = lazy(async () => {
 function HotelDetailsDev(): ReactNode {
   return (
     <Suspense fallback={null}>
-      <HotelDetailsDevPage />
+      <HotelDetailsDevPage destinations={() => DESTINATIONS} />
     </Suspense>
   );
 }

@@ -1,4 +1,4 @@
-import { StrictMode } from 'react';
+import { startTransition, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppRootView } from './app';
 import { startAppServices } from './app_root/connect_app';
@@ -66,10 +66,14 @@ function main(): void {
       // The first screen appears in its own language (the stored choice, else the device's),
       // without an English frame first.
       await language.catch(loadFirstLanguage);
-      root.render(
-        <StrictMode>
-          <AppRootView />
-        </StrictMode>,
+      // As a transition the first render yields to the browser every few milliseconds instead of
+      // holding the main thread until the whole first screen is built.
+      startTransition(() =>
+        root.render(
+          <StrictMode>
+            <AppRootView />
+          </StrictMode>,
+        ),
       );
       performance.mark('app-ui-started');
       // The texts of later screens, once the first one is drawn.

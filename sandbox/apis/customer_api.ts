@@ -1,28 +1,101 @@
 import { Hono } from 'hono';
+import type { Context } from 'hono';
 import type { SandboxModule } from '../server';
+import { idTokenClaims } from './bearer_auth';
 import { jsonBody, mountApi } from './mount';
 import { customerState } from './fixtures/customer';
+import type { UserPoolState } from './fixtures/user_pool';
 
 const notFound = { code: 'NotFound' };
+const forbidden = { code: 'Forbidden' };
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
-/** The customer-data API: profile, e-mail change, favourites and booking templates. */
+type Json = Record<string, unknown>;
+const record = (value: unknown): Json =>
+  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Json) : {};
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** The claims of the request's ID token (the bearer check has already verified it). */
+function claimsOf(c: Context): Json {
+  return idTokenClaims(c.req.header('authorization')) ?? {};
+}
+
+/** Copies the changed names and phone onto the record; an update without a phone removes it. */
+function applyProfileChange(user: Json, body: Json): void {
+  const contact = record(user.contact);
+  const change = record(body.contact);
+  const personName = record(record(change.address).personName);
+  const stored = record(record(contact.address).personName);
+  const firstName = text(personName.firstName);
+  const lastName = text(personName.lastName);
+  contact.address = { ...record(contact.address), personName: { ...stored, firstName, lastName } };
+  const phone = record(change.phoneNumber);
+  if (text(phone.callNumber) === '') delete contact.phoneNumber;
+  else contact.phoneNumber = { countryCode: text(phone.countryCode), callNumber: text(phone.callNumber) };
+  user.contact = contact;
+  user.firstName = firstName;
+  user.lastName = lastName;
+}
+
+/**
+ * The customer-data API: profile, e-mail change, favourites and booking templates. A customer's
+ * record answers only the token whose "profile_id" (or e-mail, for the e-mail change) it is.
+ */
 export const customerApi: SandboxModule = {
   name: 'customer',
   register(app, sandbox) {
     const state = sandbox.feature('customer', customerState);
+    const pool = () => sandbox.features.get('user-pool') as UserPoolState | undefined;
+    const ownRecord = (c: Context): Json | Response => {
+      const id = c.req.param('id') ?? '';
+      if (claimsOf(c).profile_id !== id) return c.json(forbidden, 403);
+      return state().users.get(id) ?? c.json(notFound, 404);
+    };
     const routes = new Hono()
       .get('/users/:id', (c) => {
-        const user = state().users.get(c.req.param('id'));
-        return user ? c.json(user) : c.json(notFound, 404);
+        const user = ownRecord(c);
+        return user instanceof Response ? user : c.json(user);
       })
       .patch('/users/:id', async (c) => {
-        const user = state().users.get(c.req.param('id'));
-        if (!user) return c.json(notFound, 404);
-        Object.assign(user, await jsonBody(c.req.raw));
+        const user = ownRecord(c);
+        if (user instanceof Response) return user;
+        applyProfileChange(user, await jsonBody(c.req.raw));
         return c.json(user);
       })
-      .put('/users/:email/email', (c) => c.body(null, 204))
-      .get('/users/:email/email/:code', (c) => c.body(null, 204))
+      .put('/users/:email/email', async (c) => {
+        const email = c.req.param('email');
+        if (text(claimsOf(c).email).toLowerCase() !== email.toLowerCase()) return c.json(forbidden, 403);
+        const newEmail = text((await jsonBody(c.req.raw)).newEmail);
+        if (!EMAIL.test(newEmail)) return c.json({ code: 'ConstraintViolation' }, 400);
+        if (pool()?.accounts.has(newEmail)) return c.json({ code: 'DuplicateEntity' }, 409);
+        const s = state();
+        const pending = s.emailChanges.filter((change) => change.email === email);
+        if (pending.length >= 3) return c.json({ code: 'TooManyUpdateEmailRequests' }, 429);
+        s.emailChanges.push({ email, newEmail, code: String(s.nextId++) });
+        return c.body(null, 204);
+      })
+      .get('/users/:email/email/:code', (c) => {
+        const s = state();
+        const email = c.req.param('email');
+        const change = s.emailChanges.find(
+          (pending) => pending.email === email && pending.code === c.req.param('code'),
+        );
+        if (!change) return c.json({ code: 'ConfirmationCodeMismatch' }, 400);
+        s.emailChanges = s.emailChanges.filter((pending) => pending.email !== email);
+        const account = pool()?.accounts.get(email);
+        if (account) {
+          pool()!.accounts.delete(email);
+          account.email = change.newEmail;
+          account.attributes.email = change.newEmail;
+          pool()!.accounts.set(change.newEmail, account);
+          const user = s.users.get(account.profileId);
+          if (user) {
+            user.email = change.newEmail;
+            user.contact = { ...record(user.contact), email: change.newEmail };
+          }
+        }
+        return c.body(null, 204);
+      })
       .get('/favourite-hotels/', (c) => {
         const personId = c.req.query('personId');
         const content = state()
@@ -58,5 +131,17 @@ export const customerApi: SandboxModule = {
         return c.body(null, 204);
       });
     mountApi(app, 'customer', routes);
+    // The confirmation links the API mailed, as the e-mail's button opens them in the app.
+    app.get('/__sandbox/email-changes', (c) => {
+      const email = c.req.query('email');
+      return c.json(
+        state()
+          .emailChanges.filter((change) => email === undefined || change.email === email)
+          .map((change) => ({
+            ...change,
+            link: `/account/authhub?authaction=confirmemailchange&email=${encodeURIComponent(change.email)}&code=${change.code}`,
+          })),
+      );
+    });
   },
 };

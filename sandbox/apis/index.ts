@@ -2,10 +2,13 @@ import type { SandboxModule } from '../server';
 import { bearerAuth } from './bearer_auth';
 import { bookingApi } from './booking_api';
 import { cardVaultApi } from './card_vault_api';
+import { chatBotApi } from './chat_bot_api';
 import { customerApi } from './customer_api';
 import { hotelSideApi } from './hotel_side_api';
+import { invoicesApi } from './invoices_api';
 import { partnersApi } from './partners_api';
 import { payServiceApi } from './pay_service_api';
+import { passesApi } from './passes_api';
 import { paymentsApi } from './payments_api';
 import { remoteConfigModule } from './remote_config';
 import { servicesApi } from './services_api';
@@ -21,6 +24,9 @@ export const SANDBOX_MODULES: readonly SandboxModule[] = [
   customerApi,
   bookingApi,
   payServiceApi,
+  // After the booking API, whose bookings it reads.
+  invoicesApi,
+  passesApi,
   servicesApi,
   paymentsApi,
   cardVaultApi,
@@ -29,4 +35,5 @@ export const SANDBOX_MODULES: readonly SandboxModule[] = [
   userPoolApi,
   trackingSink,
   tilesApi,
+  chatBotApi,
 ];

@@ -3,7 +3,7 @@ import type { SandboxModule } from '../server';
 import { jsonBody, mountApi } from './mount';
 import * as fixtures from './fixtures/payments';
 
-/** The stored payment means and the invoices (the card vault is card_vault_api.ts). */
+/** The stored payment means (the card vault is card_vault_api.ts, the invoices the invoice module's). */
 export const paymentsApi: SandboxModule = {
   name: 'payments',
   register(app, sandbox) {
@@ -20,11 +20,5 @@ export const paymentsApi: SandboxModule = {
         return c.json(created);
       });
     mountApi(app, 'payment-means', means);
-
-    const invoices = new Hono().get('/invoices', (c) => {
-      if (!c.req.header('x-authorization')) return c.json({ error: 'unauthorised' }, 401);
-      return c.json(fixtures.invoiceLocations(c.req.query('bookingProcessId') ?? ''));
-    });
-    mountApi(app, 'invoices', invoices);
   },
 };

@@ -1,18 +1,36 @@
 import { Hono } from 'hono';
 import type { SandboxModule } from '../server';
-import { mountApi } from './mount';
+import { idTokenClaims } from './bearer_auth';
+import { jsonBody, mountApi } from './mount';
 import * as fixtures from './fixtures/services';
 import { nearestAddress, placeDetails, suggestLocations } from '../universe/suggestions';
 
 /** Loyalty cards, opt-ins, newsletter, reviews consent, vouchers, location check, suggestions, log, content cards. */
 export const servicesApi: SandboxModule = {
   name: 'services',
-  register(app) {
+  register(app, sandbox) {
+    // Bonus cards by customer (the ID token's "profile_id"): one card per programme.
+    const cards = sandbox.feature('loyalty', fixtures.bonusCards);
+    const profileOf = (header: string | undefined) => {
+      const id = idTokenClaims(header)?.profile_id;
+      return typeof id === 'string' ? id : '';
+    };
     const routes = new Hono()
       // The app's reachability check asks the base address.
       .on(['HEAD', 'GET'], '/', (c) => c.body(null, 204))
-      .post('/loyalty/card', (c) => c.json({}))
-      .get('/loyalty/cards', (c) => c.json(fixtures.BONUS_CARDS))
+      .post('/loyalty/card', async (c) => {
+        const body = await jsonBody(c.req.raw);
+        const cardType = typeof body.cardType === 'string' ? body.cardType : '';
+        const cardNumber = typeof body.cardNumber === 'string' ? body.cardNumber : '';
+        if (!fixtures.BONUS_CARD_TYPES.includes(cardType) || !/^\d{1,16}$/.test(cardNumber)) {
+          return c.json({ code: 'ConstraintViolation' }, 400);
+        }
+        const profileId = profileOf(c.req.header('authorization'));
+        const own = (cards().get(profileId) ?? []).filter((card) => card.cardType !== cardType);
+        cards().set(profileId, [...own, { cardType, cardNumber: Number(cardNumber) }]);
+        return c.json({});
+      })
+      .get('/loyalty/cards', (c) => c.json(cards().get(profileOf(c.req.header('authorization'))) ?? []))
       .post('/loyalty/booking', (c) => c.json({}))
       .post('/optin/v1/campaign', (c) => c.text(''))
       .post('/optin/v1/newsletter', (c) => c.json({}))

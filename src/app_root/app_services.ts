@@ -28,10 +28,12 @@ import type { DeviceLocation } from '../platform/device_location/device_location
 import type { TileStoreOpener } from '../platform/map_tiles/tile_store';
 import type { SystemSettings } from '../platform/system_settings/system_settings';
 import type { UrlLauncher } from '../platform/url_launcher/url_launcher';
+import type { WalletPlatform } from '../platform/wallet/wallet';
 import type { AWSCognitoHelper } from '../repo/cognito/aws_cognito_helper';
 import type { AuthRepositoryOptions } from '../repo/auth_repository';
 import type { ExchangeRateRepository } from '../repo/exchange_rates/exchange_rate_repository';
 import type { FiltersRepository } from '../repo/filters/filters_repo';
+import type { S3Repo } from '../repo/invoice/s3_repo';
 import type { LoggerUserDao } from '../repo/logger/logger_repository';
 import type { SearchRepository } from '../repo/search/search_repository';
 import type { LocalizationRepository } from '../repo/settings/localization_repository';
@@ -89,6 +91,8 @@ export interface PlatformPorts {
   accessibleNavigation: boolean;
   /** Milliseconds since the epoch; replaceable (tests, the developer tools). */
   clock: Clock;
+  /** The device's wallet for booking passes. */
+  wallet: WalletPlatform;
 }
 
 /**
@@ -115,10 +119,17 @@ export interface LayerLinks {
 /** The repositories that load in their own chunk after the first screen. */
 export interface LazyRepositories {
   readonly filtersRepository: FiltersRepository;
-  /** A new factory of repositories, DAOs and helpers on every call (with `factoryOverrides`). */
+  /**
+   * A new factory of repositories, DAOs and helpers on every call. The app leaves it out (the
+   * factory brings every mapper): screens make `new DependenciesFactory(factoryOverrides)`.
+   */
   readonly dependenciesFactory?: (() => DependenciesFactory) | undefined;
   /** The one cache of exchange rates into the user's currency. */
   readonly exchangeRateRepository?: ExchangeRateRepository | undefined;
+  /** The invoice documents' store, whose client is made once per process. */
+  readonly s3Repo?: S3Repo | undefined;
+  /** Whether the device's wallet takes passes, asked once per process. */
+  readonly passesAvailability?: { value: boolean | undefined } | undefined;
 }
 
 /** The process-wide services: built once at start-up (by `buildAppServices`), one each. */

@@ -41,8 +41,8 @@ describe('the factories', () => {
         userRepository: () => favorites,
       },
     };
-    const loaded = await appServices().repositories();
-    const repos = loaded.dependenciesFactory!().repoFactory;
+    await appServices().repositories();
+    const repos = new DependenciesFactory(appServices().factoryOverrides).repoFactory;
     expect(repos.bookingRepository).toBe(fake);
     // The sync repository is built with the swapped one too.
     expect(repos.syncRepository).not.toBe(repos.syncRepository);

@@ -1,4 +1,3 @@
-import { defer, switchMap } from 'rxjs';
 import { AwinDao } from '../database/dao/awin_dao';
 import { BookingDao } from '../database/dao/booking_dao';
 import { CountriesDao } from '../database/dao/countries_dao';
@@ -14,6 +13,7 @@ import { ApiErrorHelper } from '../networking/utils/api_error_helper';
 import { BookingRepository } from '../repo/booking/booking_repository';
 import { CountriesRepository } from '../repo/countries/countries_repository';
 import { FavoritesRepo } from '../repo/favorites/favorites_repo';
+import { lazyFavoritesHotelData } from '../repo/favorites/lazy_favorites_hotel_data';
 import { LocationCheckRepo } from '../repo/location_check/location_check_repo';
 import { LoggerRepository } from '../repo/logger/logger_repository';
 import { LastViewedHotelsRepository } from '../repo/recent_hotels/last_viewed_hotels_repository';
@@ -151,14 +151,7 @@ export class RepoFactory implements Repositories {
         new FavoritesRepo({
           userDao: this.daoFactory.userDao,
           favoritesDao: this.daoFactory.favoritesDao,
-          // The hotel data client loads with the first favourite that needs it, not at start.
-          hotelRepo: {
-            fetchRestHotelsByIds: (ids) =>
-              defer(() => import('../repo/hotel/hotels_repo')).pipe(
-                switchMap((module) => new module.HotelsRepository().fetchRestHotelsByIds(ids)),
-              ),
-          },
-          hotelMapper: new MapperFactory().hotelMapper,
+          ...lazyFavoritesHotelData(),
         }),
     );
   }

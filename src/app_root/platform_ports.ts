@@ -20,6 +20,7 @@ import { BrowserDeviceLocation } from '../platform/device_location/device_locati
 import { platformTileStore } from '../platform/map_tiles/tile_store';
 import { RecordingSystemSettings } from '../platform/system_settings/system_settings';
 import { BrowserUrlLauncher } from '../platform/url_launcher/url_launcher';
+import { HttpWallet } from '../platform/wallet/wallet';
 import { AppConfig } from '../env/app_config';
 import { platformClock } from '../utils/date/custom_date_time';
 import type { PlatformPorts } from './app_services';
@@ -67,5 +68,6 @@ export function platformPorts(): PlatformPorts {
     engagement: standInEngagementFactory(engagementStandIn),
     accessibleNavigation: false,
     clock: platformClock,
+    wallet: new HttpWallet(() => AppConfig.data.get('WALLET_URL')),
   };
 }

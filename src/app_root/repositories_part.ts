@@ -4,12 +4,12 @@ import { lazyBookings } from './lazy_bookings';
 import { ExchangeRateRepository } from '../repo/exchange_rates/exchange_rate_repository';
 import { FavoritesRepo } from '../repo/favorites/favorites_repo';
 import { FiltersRepository } from '../repo/filters/filters_repo';
+import { S3Repo } from '../repo/invoice/s3_repo';
 import { SyncRepository } from '../repo/sync/sync_repository';
 import { UserRepository } from '../repo/user/user_repository';
 import { SharedPrefRepo } from '../repo/shared_pref/shared_pref_repo';
 import { wireSettingsCollaborators } from '../repo/settings/settings_collaborators';
 import type { AppServices, LazyRepositories } from './app_services';
-import { DependenciesFactory } from './factories';
 
 /**
  * The repositories that the first screen does not need, in a chunk of their own, and how they
@@ -52,14 +52,18 @@ export function buildRepositories(services: AppServices): LazyRepositories {
     }),
     filtersRepository: () => filtersRepository,
     exchangeRateRepository: () => exchangeRateRepository,
+    // Messages and cards of the engagement service follow the picked app language.
+    engagementService: () => ({ setLanguage: (language) => services.braze?.sdk.setLanguage(language) }),
     consentManager: () => ({
       initializeOneTrust: (options) =>
         services.oneTrustManager.initializeOneTrust(options.showBanner, { force: options.force }),
     }),
   });
+  // No repository factory here: it brings every mapper, and each screen that needs it makes one.
   return {
     filtersRepository,
     exchangeRateRepository,
-    dependenciesFactory: () => new DependenciesFactory(services.factoryOverrides),
+    s3Repo: new S3Repo(),
+    passesAvailability: { value: undefined },
   };
 }

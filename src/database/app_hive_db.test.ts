@@ -87,6 +87,10 @@ describe('AppHiveDb', () => {
     await expect(AppHiveDb.instance.init()).rejects.toBeInstanceOf(BoxLockedError);
     expect(storage.files).toEqual(before);
     await held.release();
+    // The boxes opened beside the locked one were all closed again: a retry takes every lock.
+    await AppHiveDb.instance.init();
+    expect(AppHiveDb.instance.isOpen).toBe(true);
+    expect(AppHiveDb.instance.boxStore.box('userStateBox').get(0)).toBe('state');
   });
 
   it('logs and fails with box-not-found when a box cannot be opened even empty', async () => {

@@ -168,7 +168,7 @@ export class AppHiveDb {
 
   /**
    * Initialises the store, registers the adapters, deletes the obsolete boxes and opens the
-   * boxes one after the other. Fails when another tab holds the store (`BoxLockedError`).
+   * boxes. Fails when another tab holds the store (`BoxLockedError`).
    */
   async init(): Promise<void> {
     // A retry after a failed start releases what the failed attempt opened.
@@ -177,8 +177,11 @@ export class AppHiveDb {
     const store = new BoxStore(await this.storage());
     for (const adapter of appAdapters()) store.registerAdapter(adapter);
     this.store = store;
-    for (const name of OBSOLETE_BOXES) await this._deleteBoxFromDisk(name);
-    for (const name of APP_BOXES) this.boxes.set(name, await this._safelyOpenBox(name));
+    // Each box has files of its own: opened side by side, the start waits for the slowest box
+    // rather than for some seventy storage transactions in a row.
+    await settleAll(OBSOLETE_BOXES.map((name) => this._deleteBoxFromDisk(name)));
+    const opened = await settleAll(APP_BOXES.map((name) => this._safelyOpenBox(name)));
+    APP_BOXES.forEach((name, i) => this.boxes.set(name, opened[i]!));
   }
 
   /** Opens a box; one that cannot be opened is deleted and opened again, empty. */
@@ -203,6 +206,17 @@ export class AppHiveDb {
   async _deleteBoxFromDisk(name: string): Promise<void> {
     await this.boxStore.deleteBoxFromDisk(name);
   }
+}
+
+/**
+ * Waits for every task, then fails with the first failure: none is left running, so a retry that
+ * closes the store also closes the boxes opened beside a failed one.
+ */
+async function settleAll<T>(tasks: readonly Promise<T>[]): Promise<T[]> {
+  const results = await Promise.allSettled(tasks);
+  const failed = results.find((result) => result.status === 'rejected');
+  if (failed) throw failed.reason;
+  return results.map((result) => (result as PromiseFulfilledResult<T>).value);
 }
 
 /** The value at position 0 of a box; none when the box is not open or holds no entry. */

@@ -60,6 +60,31 @@ export const APP_CONFIG_KEYS = [
   'MAP_TILES_KEY',
   // Which map kind draws the maps: "vendor" (the maps vendor's view) or "tiles" (the raster tile map).
   'MAP_KIND',
+  // The chat-bot service's web-chat endpoint (its path is "/v2") and its endpoint token per brand and
+  // display language (German or any other).
+  'CHAT_BOT_URL',
+  'CHAT_BOT_TOKEN_VEXO_DE',
+  'CHAT_BOT_TOKEN_VEXO',
+  'CHAT_BOT_TOKEN_STVL_DE',
+  'CHAT_BOT_TOKEN_STVL',
+  // Legal web host of the review platform; its end-user privacy terms are linked from the booking form.
+  'REVIEW_PLATFORM_LEGAL_URL',
+  // Object storage of the invoice documents: its address, the bucket and the reader's two keys
+  // (Fernet tokens, secrets: never logged).
+  'INVOICE_STORAGE_URL',
+  'INVOICE_STORAGE_BUCKET',
+  'INVOICE_STORAGE_ACCESS_KEY',
+  'INVOICE_STORAGE_SECRET_KEY',
+  // Wallet passes: the issuing service account, issuer id and pass class, the brands' logos, the
+  // fingerprint of the app's signing certificate, and the wallet's address where the platform has
+  // none (the sandbox's stand-in in staging; empty: no wallet).
+  'WALLET_SERVICE_ACCOUNT',
+  'WALLET_ISSUER_ID',
+  'WALLET_PASS_CLASS',
+  'VEXO_WALLET_LOGO_URL',
+  'STVL_WALLET_LOGO_URL',
+  'APP_CERT_FINGERPRINT',
+  'WALLET_URL',
   // The card vault's return addresses lie on the brand's web host (an origin); it also names the
   // page allowed to hear from the return page. Empty: the app's own origin.
   'PCI_BOOKING_RETURN_HOST',

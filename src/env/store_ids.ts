@@ -5,3 +5,6 @@ export const STORE_IDS: Readonly<Record<App, string>> = {
   vexo: 'com.quenor.app',
   stvl: 'com.stelvo.app',
 };
+
+/** The store page of the maker's enterprise app, for guests of corporate lodging programmes. */
+export const ENTERPRISE_APP_STORE_URL = 'market://details?id=com.quenor.enterprise';

@@ -351,7 +351,10 @@ export class HotelMapper {
       const item =
         favorite.hotelItem ??
         this.mapFromFavoriteHotel(records.find((record) => String(record.hotelId) === favorite.hotelId));
-      return item ? [new FavoriteHotel({ id: favorite.id, hotelId: favorite.hotelId, hotelItem: item })] : [];
+      if (!item) return [];
+      // A saved hotel shows its heart filled wherever its card is drawn.
+      item.isFavorite = true;
+      return [new FavoriteHotel({ id: favorite.id, hotelId: favorite.hotelId, hotelItem: item })];
     });
   }
 

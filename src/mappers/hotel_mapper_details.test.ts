@@ -256,6 +256,7 @@ describe('favourites', () => {
     ]);
     expect(result[0]?.hotelItem).toMatchObject({ hotelId: '100001', hotelStars: 4, locationId: '4120' });
     expect(result[0]?.hotelItem?.picture?.completeOriginPath).not.toBe('');
+    expect(result.map((f) => f.hotelItem?.isFavorite)).toEqual([true, true]);
   });
 
   it('makes the list item of a shown hotel', () => {

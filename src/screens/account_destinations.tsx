@@ -1,4 +1,4 @@
-import { lazyEntries } from '../utils/lazy/lazy_view';
+import { lazyDraw, lazyEntries } from '../utils/lazy/lazy_view';
 import { setResetCodeScreens } from './forgot_password/reset_code_screens';
 import { setOtpDestinations } from './otp/otp_destinations';
 import { setRegisterDestinations } from './register/register_destinations';
@@ -8,10 +8,14 @@ import type { RootDestinations } from './root/root_destinations';
 const screens = () => import('./account_screens');
 
 /** The account screens that the root's links open. */
-export const ACCOUNT_DESTINATIONS: RootDestinations = lazyEntries(
-  async () => (await screens()).ACCOUNT_PAGES,
-  ['setNewPassword', 'registrationConfirmation'],
-);
+export const ACCOUNT_DESTINATIONS: RootDestinations = {
+  ...lazyEntries(async () => (await screens()).ACCOUNT_PAGES, ['setNewPassword', 'registrationConfirmation']),
+  // The bonus programmes of the account tab, also opened by their link.
+  bonusPrograms: lazyDraw(
+    () => import('./account/bonus_programs/bonus_program_screen'),
+    (module) => <module.BonusProgramScreen />,
+  ),
+};
 
 /**
  * The registration continues on the confirmation sheet or the code screen; a forgotten password

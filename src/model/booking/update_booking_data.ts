@@ -1,3 +1,4 @@
+import type { DateRange } from '../search/date_range';
 import type { BookingUpdateType, BookingWishSet } from '../enums/booking_enums';
 import type { ReservableOffer } from '../hotel/reservable_offer';
 import type { Booking } from './booking';
@@ -16,4 +17,12 @@ export interface UpdateBookingData {
   readonly text?: string | undefined;
   readonly updateType?: BookingUpdateType | undefined;
   readonly orderer?: Orderer | undefined;
+}
+
+/** A change of the dates of the whole booking, and the new offer found for each room. */
+export interface CheckBookingAvailabilityData {
+  readonly booking: Booking;
+  readonly dateRange: DateRange;
+  /** In room order; a room without a match adds nothing, so the list may be shorter. */
+  readonly matchingOffers?: readonly ReservableOffer[] | undefined;
 }

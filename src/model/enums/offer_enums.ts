@@ -46,6 +46,16 @@ export const ReservationOption = defineEnum('ReservationOption', [
 ] as const);
 export type ReservationOption = (typeof ReservationOption.values)[number];
 
+const GUARANTEE_OPTIONS: ReadonlySet<ReservationOption> = new Set([
+  'GUARANT',
+  'GUARANT_WITH_CREDIT_CARD',
+  'GUARANT_WITH_CREDIT_CARD_AND_CVV',
+]);
+
+export const ReservationOptionExtension = {
+  isGuarantOption: (option: ReservationOption): boolean => GUARANTEE_OPTIONS.has(option),
+};
+
 export const RoomCategory = defineEnum('RoomCategory', [
   'NONE',
   'STANDARD',

@@ -82,6 +82,8 @@ export interface ApiErrorOptions {
   readonly errorDisplayType?: ErrorDisplayType;
   readonly errorLocation?: ErrorLocation;
   readonly quenorTraceId?: string;
+  /** The failure behind it, kept for the log. */
+  readonly cause?: unknown;
 }
 
 /** The error value of every failed result. Equal when of the same kind. */
@@ -96,7 +98,7 @@ export class ApiError extends Error {
   readonly quenorTraceId: string | undefined;
 
   constructor(message: ApiErrorType, options: ApiErrorOptions = {}) {
-    super(message);
+    super(message, options.cause === undefined ? undefined : { cause: options.cause });
     this.name = 'ApiError';
     this.titleKey = options.titleKey;
     this.buttonTitle = options.buttonTitle;

@@ -68,8 +68,9 @@ describe('REST calls', () => {
     ['suggestion details', () => api().locationAutoSuggestions.getLocationSuggestionDetails('de', 'district-4120-0'), 'GET', '/api/services/locations', { language: ['de'], placeid: ['district-4120-0'] }, undefined],
     ['customer', () => api().customerDataClient.getCustomerData('sandbox-user-1'), 'GET', '/api/customer/users/sandbox-user-1', {}, undefined],
     ['customer update', () => api().customerDataClient.updateCustomerData('sandbox-user-1', map), 'PATCH', '/api/customer/users/sandbox-user-1', {}, map],
-    ['e-mail change', () => api().customerDataClient.updateUserEmail('a@b.example', new UpdateCustomerEmailRequestBody('new@b.example', AppConfig.appClientId).toRequestBody()), 'PUT', '/api/customer/users/a%40b.example/email', {}, { newEmail: 'new@b.example', clientId: 'sandbox-vexo-android-client' }],
-    ['e-mail confirmation', () => api().customerDataClient.confirmUserEmail('a@b.example', 'c0de'), 'GET', '/api/customer/users/a%40b.example/email/c0de', {}, undefined],
+    // The sandbox refuses another customer's address, an unknown code and a made-up card; these rows check the request only.
+    ['e-mail change', () => api().customerDataClient.updateUserEmail('a@b.example', new UpdateCustomerEmailRequestBody('new@b.example', AppConfig.appClientId).toRequestBody()).catch(() => undefined), 'PUT', '/api/customer/users/a%40b.example/email', {}, { newEmail: 'new@b.example', clientId: 'sandbox-vexo-android-client' }],
+    ['e-mail confirmation', () => api().customerDataClient.confirmUserEmail('a@b.example', 'c0de').catch(() => undefined), 'GET', '/api/customer/users/a%40b.example/email/c0de', {}, undefined],
     ['favourites', () => api().customerDataClient.getFavoritesList('p1'), 'GET', '/api/customer/favourite-hotels/', { simple: ['true'], unpaged: ['true'], personId: ['p1'] }, undefined],
     ['add favourite', () => api().customerDataClient.addFavorite(map), 'POST', '/api/customer/favourite-hotels', {}, map],
     ['delete favourite', () => api().customerDataClient.deleteFavorite('9'), 'DELETE', '/api/customer/favourite-hotels/9', {}, {}],
@@ -90,10 +91,10 @@ describe('REST calls', () => {
     ['pay booking', () => api().vexoPayClient.makeAsyncBooking(map), 'POST', '/api/services/pay/v1/request-booking', {}, map],
     ['pay at hotel', () => api().vexoPayClient.makeMinAmountBooking(map), 'POST', '/api/services/pay/v1/request-booking/pay-at-hotel', {}, map],
     ['pay modify', () => api().vexoPayClient.updateVEXOPayBooking('500001', '11', 'QX7-BERLIN', map), 'POST', '/api/services/pay/v1/modify-booking/500001', { bookingId: ['11'], accessCode: ['QX7-BERLIN'] }, map],
-    ['invoices', () => api().bookingInvoiceClient.getBookingInvoiceLocation('500001'), 'GET', '/api/invoices/invoices', { bookingProcessId: ['500001'] }, undefined],
+    ['invoices', () => api().bookingInvoiceClient.getBookingInvoiceLocation('500011'), 'GET', '/api/invoices/invoices', { bookingProcessId: ['500011'] }, undefined],
     ['payment means', () => api().paymentMeansClient.getPaymentMeans(['1', '2']), 'GET', '/api/payment-means/payment-means', { paymentMeansIds: ['1', '2'], checkTokens: ['true'], decrypted: ['false'] }, undefined],
     ['create payment means', () => api().paymentMeansClient.createPaymentMean(map), 'POST', '/api/payment-means/payment-means', {}, map],
-    ['bonus card', () => api().loyaltyProgramClient.addBonusProgram(map), 'POST', '/api/services/loyalty/card', {}, map],
+    ['bonus card', () => api().loyaltyProgramClient.addBonusProgram(map).catch(() => undefined), 'POST', '/api/services/loyalty/card', {}, map],
     ['bonus cards', () => api().loyaltyProgramClient.getBonusProgramCards(), 'GET', '/api/services/loyalty/cards', {}, undefined],
     ['bonus booking', () => api().loyaltyProgramClient.addBonusProgramForBooking(map), 'POST', '/api/services/loyalty/booking', {}, map],
     ['opt-in', () => api().marketingClient.handleOptin(map), 'POST', '/api/services/optin/v1/campaign', {}, map],
@@ -200,7 +201,7 @@ describe('header sets', () => {
     });
 
     const invoice = await headersOf(
-      () => api().bookingInvoiceClient.getBookingInvoiceLocation('1'),
+      () => api().bookingInvoiceClient.getBookingInvoiceLocation('500011'),
       '/invoices',
     );
     expect(invoice['x-authorization']).toBe('5be27d09-a86c');
@@ -248,7 +249,9 @@ describe('header sets', () => {
 
 describe('path values', () => {
   it('keeps "/", "?" and "../" inside their segment', async () => {
-    await api().customerDataClient.updateUserEmail('../a/b?c=1@x.example', {});
+    await api()
+      .customerDataClient.updateUserEmail('../a/b?c=1@x.example', {})
+      .catch(() => undefined);
     const path = only('/email').path;
     expect(path).toBe('/api/customer/users/..%2Fa%2Fb%3Fc%3D1%40x.example/email');
     expect(decodeURIComponent(path.split('/')[4]!)).toBe('../a/b?c=1@x.example');
@@ -364,7 +367,9 @@ describe('staging request log', () => {
   it('masks secrets and never writes card-vault or payment bodies', async () => {
     // The sandbox answers the booking only with its own access code.
     await api().bookingClient.getBookingDetails('500001', 'QX7-BERLIN');
-    await api().customerDataClient.confirmUserEmail('a@b.example', 'SECRETCODE');
+    await api()
+      .customerDataClient.confirmUserEmail('a@b.example', 'SECRETCODE')
+      .catch(() => undefined);
     await api().customerDataClient.updateCustomerData('sandbox-user-1', {
       password: 'SECRET-PW',
       card: { cardNumber: '4111111111111111', cvc: '737', pciBookingToken: 'SECRET-TOKEN' },

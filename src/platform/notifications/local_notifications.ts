@@ -3,12 +3,24 @@ export interface NotificationResponse {
   readonly payload: string | undefined;
 }
 
+/** One local notification; the platform numbers them. */
+export interface LocalNotification {
+  readonly channelId: string;
+  readonly channelName: string;
+  readonly title: string;
+  readonly body: string;
+  readonly payload: string;
+  /** Buttons: each opens the app and dismisses the notification. */
+  readonly actions: readonly { readonly id: string; readonly title: string }[];
+}
+
 /** The platform's local notifications. */
 export interface LocalNotifications {
   initialize(
     settings: { androidDefaultIcon: string },
     onResponse: (response: NotificationResponse) => void,
   ): Promise<boolean>;
+  show(notification: LocalNotification): Promise<void>;
 }
 
 /** The browser has no notification channel for the app; taps arrive only through `simulateTap` in tests. */
@@ -25,6 +37,13 @@ export class InMemoryLocalNotifications implements LocalNotifications {
     return Promise.resolve(true);
   }
 
+  readonly shown: (LocalNotification & { id: number })[] = [];
+
+  show(notification: LocalNotification): Promise<void> {
+    this.shown.push({ ...notification, id: this.shown.length + 1 });
+    return Promise.resolve();
+  }
+
   simulateTap(payload: string | undefined): void {
     this.handler?.({ payload });
   }
@@ -36,4 +55,21 @@ export function localNotifications(): LocalNotifications {
 
 export function setLocalNotificationsForTests(next: LocalNotifications): void {
   appServices().ports.localNotifications = next;
+}
+
+/** Announces a saved download; a tap opens the device's file manager. */
+export async function showDownloadNotification(
+  actionTitle: string,
+  body: string,
+  title: string,
+  appName: string,
+): Promise<void> {
+  await localNotifications().show({
+    channelId: 'DOWNLOADS_CHANNEL_ID',
+    channelName: appName,
+    title,
+    body,
+    payload: 'LOCATE_FILE',
+    actions: [{ id: 'DOWNLOADS_ACTION_ID', title: actionTitle }],
+  });
 }

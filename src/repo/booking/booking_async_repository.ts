@@ -539,7 +539,7 @@ class BookingRun {
 }
 
 /** The booking as the reservation record reads it. */
-function logBookingOf(booking: Booking): LogBooking {
+export function logBookingOf(booking: Booking): LogBooking {
   return {
     processNumber: booking.processNumber,
     totalPrice: booking.totalPrice,
@@ -570,7 +570,7 @@ function logBookingOf(booking: Booking): LogBooking {
 }
 
 /** What the reservation record reads of the booking answer. */
-function logConfirmation(result: QuenorBookingConfirmation) {
+export function logConfirmation(result: QuenorBookingConfirmation) {
   return {
     processingSuccessful: result.processingSuccessful,
     bookingProcessDto: result.bookingProcessDto,

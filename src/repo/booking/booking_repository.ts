@@ -22,6 +22,7 @@ import type { JsonMap } from '../../networking/retrofit/rest_client';
 import { RetrofitController } from '../../networking/retrofit/retrofit_controller';
 import { ApiError } from '../../model/result_handling/api_error';
 import { failuresAsValues } from '../failures_as_values';
+import { currentBookingsList } from './current_bookings';
 import { ApiErrorHelper } from '../../networking/utils/api_error_helper';
 import { isJsonMap, JsonRead } from '../../networking/utils/json_reader';
 import { NewrelicHelper } from '../../tracking/newrelic/newrelic_helper';
@@ -242,10 +243,7 @@ export class BookingRepository {
 
   /** The current bookings of the home tab; ok with none when there is none. */
   currentBookingsList(): Observable<UIModel<BookingHistory[] | undefined>> {
-    return this.bookingDao.currentBookingsList().pipe(
-      map((list) => UIModel.success(list)),
-      failuresAsValues('Reading the current bookings'),
-    );
+    return currentBookingsList(this.bookingDao);
   }
 
   /**

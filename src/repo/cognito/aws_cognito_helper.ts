@@ -220,6 +220,16 @@ export class AWSCognitoHelper {
   }
 }
 
+/**
+ * The profile id for a request about the signed-in customer. Without one there is no valid
+ * session to speak for, so the call fails as a lost session before anything is sent.
+ */
+export async function verifiedProfileId(source: Pick<AWSCognitoHelper, 'getProfileId'>): Promise<string> {
+  const profileId = await source.getProfileId();
+  if (profileId.trim() === '') throw new UserSessionException('No profile id in the session');
+  return profileId;
+}
+
 /** The user store is opened with the database; read it only when the gateway asks. */
 function lazyUserDao(): CognitoUserStateSource {
   let dao: CognitoUserStateSource | undefined;

@@ -76,12 +76,12 @@ function listStore(): FavoritesListStore & { added: string[][]; removed: string[
 
 const serverList = (...content: unknown[]) => ({ status: 200, body: { content } });
 
-function setUp(answers: Record<string, Answer>, hotels = hotelsRepo([])) {
+function setUp(answers: Record<string, Answer>, hotels = hotelsRepo([]), profileId = 'p-1') {
   const api = backend(answers);
   const lists = listStore();
   const repo = new FavoritesRepo({
     retrofitController: { customerDataClient: api.client },
-    awsCognitoHelper: { getProfileId: () => Promise.resolve('p-1') },
+    awsCognitoHelper: { getProfileId: () => Promise.resolve(profileId) },
     hotelRepo: hotels.repo,
     hotelMapper,
     favoritesListDao: lists,
@@ -101,6 +101,16 @@ beforeEach(async () => {
 afterEach(() => AppHiveDb.resetForTests());
 
 describe('FavoritesRepo.favoritesList from the server', () => {
+  it.each([
+    ['reading the list', (repo: FavoritesRepo) => repo.favoritesList({ fetchFromNetwork: true })],
+    ['adding a hotel', (repo: FavoritesRepo) => repo.addFavorite('100001')],
+  ])('fails %s without a profile id as a lost session, sending nothing', async (_name, call) => {
+    const { repo, sent } = setUp({}, hotelsRepo([]), '');
+    const values = await all(call(repo) as Observable<UIModel<unknown>>);
+    expect(values.some((value) => value.error?.type === 'COGNITO_SESSION_ERROR')).toBe(true);
+    expect(sent).toEqual([]);
+  });
+
   it('completes the favourites with hotel data, drops an unknown hotel and stores the rest', async () => {
     const hotels = hotelsRepo([1, 3]);
     const { repo, sent, lists, hotelCalls } = setUp(

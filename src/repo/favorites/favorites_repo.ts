@@ -4,12 +4,13 @@ import { FavoritesDao } from '../../database/dao/favorites_dao';
 import { UserDao } from '../../database/dao/user_dao';
 import { FavoriteHotel, FavoriteHotelFormatError } from '../../model/favorites/favorite_hotel';
 import { UIModel } from '../../model/result_handling/ui_model';
-import { RequestBodyMapper } from '../../networking/requests/request_body_mapper';
+import type { RequestBodyMapper } from '../../networking/requests/request_body_mapper';
+import { requestBodyMapper } from '../../networking/requests/lazy_request_body_mapper';
 import { RetrofitController } from '../../networking/retrofit/retrofit_controller';
 import { ApiError } from '../../model/result_handling/api_error';
 import { ApiErrorHelper } from '../../networking/utils/api_error_helper';
 import { JsonRead } from '../../networking/utils/json_reader';
-import { AWSCognitoHelper } from '../cognito/aws_cognito_helper';
+import { AWSCognitoHelper, verifiedProfileId } from '../cognito/aws_cognito_helper';
 
 /** The REST client the favourites repository calls. */
 export type FavoritesApiClients = Pick<RetrofitController, 'customerDataClient'>;
@@ -65,7 +66,7 @@ function decimalHotelId(hotelId: string | undefined): number | undefined {
  */
 export class FavoritesRepo {
   private readonly _retrofitController: FavoritesApiClients;
-  private readonly _requestBodyMapper: RequestBodyMapper;
+  private readonly _requestBodyMapper: RequestBodyMapper | undefined;
   private readonly _userDao: UserDao;
   private readonly _favoritesDao: FavoritesDao;
   private readonly _favoritesListDao: FavoritesListStore | undefined;
@@ -76,7 +77,7 @@ export class FavoritesRepo {
 
   constructor(options: FavoritesRepoOptions = {}) {
     this._retrofitController = options.retrofitController ?? RetrofitController.instance;
-    this._requestBodyMapper = options.requestBodyMapper ?? new RequestBodyMapper();
+    this._requestBodyMapper = options.requestBodyMapper;
     this._userDao = options.userDao ?? new UserDao();
     this._favoritesDao = options.favoritesDao ?? new FavoritesDao();
     this._favoritesListDao = options.favoritesListDao;
@@ -112,11 +113,12 @@ export class FavoritesRepo {
   /** Adds the hotel at the server, then stores the server's favourite. */
   addFavorite(hotelId: string): Observable<UIModel<FavoriteHotel>> {
     return this.backendCall(async () => {
-      const profileId = await this.awsCognitoHelper.getProfileId();
+      const profileId = await verifiedProfileId(this.awsCognitoHelper);
       const id = decimalHotelId(hotelId);
       if (id === undefined) throw new FavoriteHotelFormatError('A favourite needs a numeric hotel id.');
+      const bodies = await requestBodyMapper(this._requestBodyMapper);
       const answer = await this._retrofitController.customerDataClient.addFavorite(
-        this._requestBodyMapper.favoritesAddBody(profileId, id),
+        bodies.favoritesAddBody(profileId, id),
       );
       const favorite = FavoriteHotel.fromMap(answer) ?? new FavoriteHotel();
       await this._favoritesDao.saveFavorite(favorite);
@@ -145,7 +147,7 @@ export class FavoritesRepo {
 
   private _favoritesFromNetwork(): Observable<UIModel<FavoriteHotel[]>> {
     return this.backendCall(async () => {
-      const profileId = await this.awsCognitoHelper.getProfileId();
+      const profileId = await verifiedProfileId(this.awsCognitoHelper);
       const answer = await this._retrofitController.customerDataClient.getFavoritesList(profileId);
       const content = answer.content;
       if (!Array.isArray(content))

@@ -5,7 +5,8 @@ import { AppType } from '../../env/app_type';
 import { LOG_SOURCE_TEXT } from '../../model/enums/api_enums';
 import type { LoggerLevel, LoggerStage, LogSource } from '../../model/enums/api_enums';
 import { UIModel } from '../../model/result_handling/ui_model';
-import { RequestBodyMapper } from '../../networking/requests/request_body_mapper';
+import type { RequestBodyMapper } from '../../networking/requests/request_body_mapper';
+import { requestBodyMapper } from '../../networking/requests/lazy_request_body_mapper';
 import type { ChangeBookingLogFields } from '../../networking/requests/requests_bodies/logs/change_booking_log_request_body';
 import type { ConfirmationScreenFeedbackFields } from '../../networking/requests/requests_bodies/logs/feedback_request_body';
 import type { LogHeaders, LogUser } from '../../networking/requests/requests_bodies/logs/log_record_inputs';
@@ -76,14 +77,14 @@ const TRACE_ID_HEADER = 'x-quenor-trace-id';
  */
 export class LoggerRepository {
   private readonly retrofitController: () => RetrofitController;
-  private readonly requestBodyMapper: RequestBodyMapper;
+  private readonly givenBodies: RequestBodyMapper | undefined;
   private readonly userDao: LoggerUserDao;
   private readonly apiErrorHelper: ApiErrorHelper;
   private readonly environment: LogEnvironment;
 
   constructor(dependencies: LoggerRepositoryDependencies = {}) {
     this.retrofitController = dependencies.retrofitController ?? (() => RetrofitController.instance);
-    this.requestBodyMapper = dependencies.requestBodyMapper ?? new RequestBodyMapper();
+    this.givenBodies = dependencies.requestBodyMapper;
     this.userDao = dependencies.userDao ?? appServices().links.loggerUserDao ?? NO_STORED_USER;
     this.apiErrorHelper = dependencies.apiErrorHelper ?? new ApiErrorHelper();
     this.environment = dependencies.environment ?? PLATFORM_LOG_ENVIRONMENT;
@@ -96,7 +97,8 @@ export class LoggerRepository {
     const versionName = await env.versionName();
     const buildNumber = await env.buildNumber();
     const stage: LoggerStage = AppConfig.isStagingBuild ? 'staging' : 'production';
-    return this.requestBodyMapper.baseLogRequestBody({
+    const bodies = await requestBodyMapper(this.givenBodies);
+    return bodies.baseLogRequestBody({
       level,
       stage,
       brand: AppType.isVexoApp ? 'QuenorMobile' : 'STVLMobile',
@@ -114,15 +116,15 @@ export class LoggerRepository {
 
   logBookingChange(change: BookingChangeLog): Promise<boolean> {
     const level: LoggerLevel = change.confirmation?.processingSuccessful === true ? 'info' : 'error';
-    return this.send(level, 'changeBooking', (baseLog) =>
-      this.requestBodyMapper.changeBookingLogRequestBody({ ...change, baseLog }),
+    return this.send(level, 'changeBooking', (baseLog, bodies) =>
+      bodies.changeBookingLogRequestBody({ ...change, baseLog }),
     );
   }
 
   logReservation(args: ReservationLogArgs): Promise<boolean> {
     const level: LoggerLevel = args.confirmation?.processingSuccessful === true ? 'info' : 'error';
-    return this.send(level, 'mobileBooking', (baseLog) =>
-      this.requestBodyMapper.reservationLogRequestBody(baseLog, args),
+    return this.send(level, 'mobileBooking', (baseLog, bodies) =>
+      bodies.reservationLogRequestBody(baseLog, args),
     );
   }
 
@@ -148,8 +150,8 @@ export class LoggerRepository {
     feedback: string | null | undefined,
     mainReason: string,
   ): Promise<boolean> {
-    return this.send('info', 'cancellationReason', (baseLog) =>
-      this.requestBodyMapper.reservationCancelReasonLogRequestBody(
+    return this.send('info', 'cancellationReason', (baseLog, bodies) =>
+      bodies.reservationCancelReasonLogRequestBody(
         additionalDetails,
         baseLog,
         bookingProcessId,
@@ -160,8 +162,8 @@ export class LoggerRepository {
   }
 
   logPriceDiscrepancy(data: LogPriceDiscrepancyData): Promise<boolean> {
-    return this.send('info', 'listPriceQuality', (baseLog) =>
-      this.requestBodyMapper.createPriceDiscrepancyRequestBody(baseLog, data),
+    return this.send('info', 'listPriceQuality', (baseLog, bodies) =>
+      bodies.createPriceDiscrepancyRequestBody(baseLog, data),
     );
   }
 
@@ -175,7 +177,8 @@ export class LoggerRepository {
       async () => {
         const base = await this.getBaseLogRequestBody('info', 'customerFeedback');
         const address = email || this.userDao.user?.email || '';
-        return this.requestBodyMapper.feedbackRequestBody(address, (input.feedback ?? '').trim(), base);
+        const bodies = await requestBodyMapper(this.givenBodies);
+        return bodies.feedbackRequestBody(address, (input.feedback ?? '').trim(), base);
       },
       (error) => this.apiErrorHelper.fromRestException(error),
     );
@@ -190,10 +193,8 @@ export class LoggerRepository {
       async () => {
         const base = await this.getBaseLogRequestBody('info', 'customerFeedback');
         const address = email ?? this.userDao.user?.email ?? null;
-        return this.requestBodyMapper.confirmationScreenFeedbackRequestBody(
-          { ...values, email: address },
-          base,
-        );
+        const bodies = await requestBodyMapper(this.givenBodies);
+        return bodies.confirmationScreenFeedbackRequestBody({ ...values, email: address }, base);
       },
       (error) => apiErrorFromRestException(error),
     );
@@ -202,12 +203,13 @@ export class LoggerRepository {
   private async send(
     level: LoggerLevel,
     source: LogSource,
-    build: (baseLog: JsonMap) => JsonMap,
+    build: (baseLog: JsonMap, bodies: RequestBodyMapper) => JsonMap,
   ): Promise<boolean> {
     try {
       const client = this.retrofitController().loggerClient;
       const baseLog = await this.getBaseLogRequestBody(level, source);
-      await client.log(maskLogRecord(build(baseLog)) as JsonMap);
+      const bodies = await requestBodyMapper(this.givenBodies);
+      await client.log(maskLogRecord(build(baseLog, bodies)) as JsonMap);
       return true;
     } catch {
       // Logging must never disturb the flow that logs.

@@ -38,9 +38,8 @@ export class LoyaltyProgramRepository {
         });
         const user = await firstValueFrom(this.userDao.getCurrentUser(), { defaultValue: undefined });
         if (!user) return;
-        if (user.bonusPrograms) {
-          user.bonusPrograms = [...user.bonusPrograms.filter((p) => p.type !== program.type), program];
-        }
+        // A user stored without a card list gets one: the saved card must show.
+        user.bonusPrograms = [...(user.bonusPrograms ?? []).filter((p) => p.type !== program.type), program];
         await this.userDao.saveUser(user);
       },
       this.apiErrorHelper,

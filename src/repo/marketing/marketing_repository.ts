@@ -1,5 +1,6 @@
 import type { User } from '../../model/user/user';
-import { RequestBodyMapper } from '../../networking/requests/request_body_mapper';
+import type { RequestBodyMapper } from '../../networking/requests/request_body_mapper';
+import { requestBodyMapper } from '../../networking/requests/lazy_request_body_mapper';
 import { RetrofitController } from '../../networking/retrofit/retrofit_controller';
 import { ApiErrorHelper } from '../../networking/utils/api_error_helper';
 import { JsonRead } from '../../networking/utils/json_reader';
@@ -48,7 +49,7 @@ function ordererName(orderer: Orderer): string {
  */
 export class MarketingRepository {
   private readonly _retrofitController: Pick<RetrofitController, 'marketingClient'>;
-  private readonly _requestBodyMapper: RequestBodyMapper;
+  private readonly _requestBodyMapper: RequestBodyMapper | undefined;
   private readonly _languageUtils: Pick<LanguageUtils, 'currentLanguageIso2'>;
   private readonly _apiErrorHelper: ApiErrorHelper;
   private readonly delay: (ms: number) => Promise<void>;
@@ -56,7 +57,7 @@ export class MarketingRepository {
   /** Fails with `AppConfigNotLoaded` before the configuration is loaded. */
   constructor(dependencies: MarketingRepositoryDependencies = {}) {
     this._retrofitController = dependencies.retrofitController ?? RetrofitController.instance;
-    this._requestBodyMapper = dependencies.requestBodyMapper ?? new RequestBodyMapper();
+    this._requestBodyMapper = dependencies.requestBodyMapper;
     this._languageUtils = dependencies.languageUtils ?? new LanguageUtils();
     this._apiErrorHelper = dependencies.apiErrorHelper ?? new ApiErrorHelper();
     this.delay = dependencies.delay ?? timerDelay;
@@ -65,7 +66,10 @@ export class MarketingRepository {
   /** True when the opt-in was sent. */
   async subscribeToNewsletter(user: User): Promise<boolean> {
     try {
-      const body = this._requestBodyMapper.newsletterRequestBody(user, MarketingUtils.optinOrigin);
+      const body = (await requestBodyMapper(this._requestBodyMapper)).newsletterRequestBody(
+        user,
+        MarketingUtils.optinOrigin,
+      );
       await this._retrofitController.marketingClient.subscribeToNewsletter(body);
       return true;
     } catch (error) {

@@ -19,6 +19,8 @@ export interface SettingsFilter {
   /** Setting the unit also sets `distanceFilter` back to 0. */
   unit: DistanceUnit;
   distanceFilter: number;
+  /** How many criteria the filter narrows. */
+  readonly nrFiltersApplied: number;
   /** Moves the price range into another currency by the factor from the old one. */
   updateWithExchangeRate(currencyCode: string, factor: number): void;
 }

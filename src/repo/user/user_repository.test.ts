@@ -128,9 +128,18 @@ describe('UserRepository.getCurrentUserNetwork', () => {
     expect(new UserDao().user?.bonusPrograms).toEqual([]);
   });
 
-  it('ends with an error and requests nothing without a signed-in session', async () => {
+  it.each([
+    ['the customer record without a profile id', (repo: UserRepository) => repo.getCurrentUserNetwork()],
+    [
+      'a profile change without a customer id',
+      (repo: UserRepository) =>
+        repo.updateUserProfile(new UpdateUserProfileInfo({ id: ' ', firstName: 'A', lastName: 'B' })),
+    ],
+  ])('fails %s early as a lost session, sending nothing', async (_name, call) => {
     const { repo, sent } = repository({}, profile(''));
-    expect(states(await all(repo.getCurrentUserNetwork()))).toEqual(['loading', 'error']);
+    const values = await all(call(repo) as Observable<UIModel<unknown>>);
+    expect(states(values)).toEqual(['loading', 'error']);
+    expect(values[1]!.error?.type).toBe('COGNITO_SESSION_ERROR');
     expect(sent).toEqual([]);
   });
 

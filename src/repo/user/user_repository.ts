@@ -10,10 +10,11 @@ import type { BonusProgram } from '../../model/user/bonus_program';
 import type { UpdateUserProfileInfo } from '../../model/user/update_user_profile_info';
 import type { User } from '../../model/user/user';
 import { QuenorUser } from '../../networking/model/user/quenor_user';
-import { RequestBodyMapper } from '../../networking/requests/request_body_mapper';
+import type { RequestBodyMapper } from '../../networking/requests/request_body_mapper';
+import { requestBodyMapper } from '../../networking/requests/lazy_request_body_mapper';
 import { RetrofitController } from '../../networking/retrofit/retrofit_controller';
 import { ApiErrorHelper } from '../../networking/utils/api_error_helper';
-import { AWSCognitoHelper } from '../cognito/aws_cognito_helper';
+import { AWSCognitoHelper, UserSessionException, verifiedProfileId } from '../cognito/aws_cognito_helper';
 
 /** The REST clients the user repository calls. */
 export type UserApiClients = Pick<RetrofitController, 'customerDataClient' | 'loyaltyProgramClient'>;
@@ -56,7 +57,7 @@ export class UserRepository {
   private readonly _userDao: UserDao;
   private readonly _userMapper: UserMapper;
   private readonly _retrofitController: UserApiClients;
-  private readonly _requestBodyMapper: RequestBodyMapper;
+  private readonly _requestBodyMapper: RequestBodyMapper | undefined;
   private readonly _bonusProgramMapper: BonusProgramMapper;
   private readonly awsCognitoHelper: Pick<AWSCognitoHelper, 'getProfileId'>;
 
@@ -64,7 +65,7 @@ export class UserRepository {
     this._userDao = options.userDao ?? new UserDao();
     this._userMapper = options.userMapper ?? new UserMapper();
     this._retrofitController = options.retrofitController ?? RetrofitController.instance;
-    this._requestBodyMapper = options.requestBodyMapper ?? new RequestBodyMapper();
+    this._requestBodyMapper = options.requestBodyMapper;
     this._bonusProgramMapper = options.bonusProgramMapper ?? new BonusProgramMapper();
     this.awsCognitoHelper = options.awsCognitoHelper ?? {
       getProfileId: () => AWSCognitoHelper.instance.getProfileId(),
@@ -88,7 +89,7 @@ export class UserRepository {
   /** Refreshes the stored user from the customer record and the bonus cards. */
   getCurrentUserNetwork(): Observable<UIModel<User>> {
     return backendCall(() =>
-      from(this.awsCognitoHelper.getProfileId()).pipe(
+      from(verifiedProfileId(this.awsCognitoHelper)).pipe(
         concatMap((profileId) => this._retrofitController.customerDataClient.getCustomerData(profileId)),
         concatMap((customer) =>
           from(this._retrofitController.loyaltyProgramClient.getBonusProgramCards()).pipe(
@@ -129,28 +130,34 @@ export class UserRepository {
 
   /** Sends the profile change and copies the answer's profile onto the stored user. */
   updateUserProfile(info: UpdateUserProfileInfo): Observable<UIModel<boolean>> {
-    return backendCall(() =>
-      from(
-        this._retrofitController.customerDataClient.updateCustomerData(
-          info.id,
-          this._requestBodyMapper.updateCustomerDataBody(info),
+    return backendCall(() => {
+      // The record's id names whose record changes; without one nobody is signed in to change it.
+      if (info.id.trim() === '') throw new UserSessionException('No customer id to update');
+      return from(requestBodyMapper(this._requestBodyMapper)).pipe(
+        concatMap((bodies) =>
+          this._retrofitController.customerDataClient.updateCustomerData(
+            info.id,
+            bodies.updateCustomerDataBody(info),
+          ),
         ),
-      ).pipe(
         concatMap((answer) => this._userDao.updateUser(this._userMapper.mapFrom(QuenorUser.fromMap(answer)))),
         map(() => true),
-      ),
-    );
+      );
+    });
   }
 
   /** Asks for the change of the e-mail address; the stored user keeps the old one until a refresh. */
   updateUserEmail(email: string, newEmail: string, clientId: string): Observable<UIModel<boolean>> {
     return backendCall(() =>
-      from(
-        this._retrofitController.customerDataClient.updateUserEmail(
-          email,
-          this._requestBodyMapper.updateCustomerEmailBody(newEmail, clientId),
+      from(requestBodyMapper(this._requestBodyMapper)).pipe(
+        concatMap((bodies) =>
+          this._retrofitController.customerDataClient.updateUserEmail(
+            email,
+            bodies.updateCustomerEmailBody(newEmail, clientId),
+          ),
         ),
-      ).pipe(map(() => true)),
+        map(() => true),
+      ),
     );
   }
 

@@ -2,16 +2,25 @@ import type { ReactNode } from 'react';
 import type { Subject } from 'rxjs';
 import arrowIcon from '../../../assets/images/ic_arrow_left.svg';
 import { AppType } from '../../env/app_type';
+import type { SettingsType } from '../../model/enums/screen_enums';
 import type { ToastType } from '../../model/enums/toast_type';
 import { useS } from '../../resources/generated/strings/l10n';
 import { AppColors, AppTextStyle } from '../../themes';
+import { ContentCardsUtils } from '../../utils/content_cards/content_cards_utils';
+import { useIsTablet } from '../../utils/device';
+import { lazyView } from '../../utils/lazy/lazy_view';
+import { pageRoute, useNavigator } from '../../utils/navigation';
 import { useRxBuilder, useViewModel, ViewModelProvider } from '../../utils/rx';
 import { VEXOButton } from '../../widgets/elements/app_button';
 import { AppIcon } from '../../widgets/elements/app_icon';
 import { AppText } from '../../widgets/elements/app_text';
 import { AppLogo } from '../../widgets/logo/app_logo';
 import { useBaseScreenStateWithoutTracking } from '../base/base_screen_state';
+import { ContentCardWidget } from '../content_card/content_card_widget';
 import { ErrorHandlingContent } from '../error_handling/error_handling_state';
+import type { RootDestinations } from '../root/root_destinations';
+import { AccountAppBarActionItem } from './account_app_bar_action_item';
+import { BonusProgramsIcon, TemplateIcon } from './account_icons';
 import { AccountOverviewViewModel } from './account_overview_view_model';
 import './account_overview.css';
 
@@ -24,7 +33,16 @@ const ENTRY_TEXT = new AppTextStyle({ textSize: 'medium', weight: 'semiBold', te
 interface AccountOverviewProps {
   /** The root shell's toasts, told of a login or registration made here. */
   readonly toast: Subject<ToastType>;
+  /** The pages of other features; an entry whose page is not part of the app is left out. */
+  readonly destinations?: RootDestinations | undefined;
 }
+
+// The account's pages load with their own chunks when first opened.
+const PersonalProfileScreen = lazyView(
+  () => import('./profile/personal_profile_screen'),
+  'PersonalProfileScreen',
+);
+const SETTINGS_ENTRIES: readonly SettingsType[] = ['settings', 'contact', 'legal'];
 
 /** The account tab: membership and sign-in for guests, the account entries and logout otherwise. */
 export function AccountOverviewScreen(props: AccountOverviewProps): ReactNode {
@@ -37,25 +55,56 @@ export function AccountOverviewScreen(props: AccountOverviewProps): ReactNode {
 
 function AccountOverview(props: AccountOverviewProps): ReactNode {
   const s = useS();
+  const navigator = useNavigator();
   const viewModel = useViewModel(AccountOverviewViewModel);
   const state = useBaseScreenStateWithoutTracking();
   const isLoggedIn = useRxBuilder(viewModel.output.isLoggedIn);
   const options = { afterAuth: props.toast, pageType: 'myAccount' as const };
+  const destinations = props.destinations ?? {};
+  const push = (builder: () => ReactNode) => void navigator.push(pageRoute(builder));
+  const settings = destinations.settings;
+  const settingsText: Record<SettingsType, string> = {
+    settings: s.accountSettings,
+    contact: s.accountContact,
+    legal: s.accountLegal,
+  };
+  const benefit = destinations.benefit;
+  const openBenefits = benefit
+    ? () =>
+        push(() =>
+          benefit('clubBenefits', {
+            onLogin: () => void state.showLogin('benefitsClub', { pageType: 'myAccount' }),
+            onRegister: () => void state.showRegister('benefitsClub', { pageType: 'myAccount' }),
+          }),
+        )
+    : undefined;
   return (
     <ErrorHandlingContent viewModel={viewModel} handleError={(error) => state.handleError(error)}>
       <div className="account-overview" data-testid="account-overview">
         {isLoggedIn === true ? (
-          <SignedInHeader />
+          <SignedInHeader destinations={destinations} push={push} />
         ) : (
           <GuestHeader
             hidden={isLoggedIn === undefined}
             onRegister={() => void state.showRegister('profile', options)}
             onLogin={() => void state.showLogin('profile', options)}
+            onBenefits={openBenefits}
           />
         )}
-        {isLoggedIn === true && (
+        {isLoggedIn !== undefined && <ProfileContentCards />}
+        {isLoggedIn !== undefined && (
           <ul className="account-overview__entries">
-            <Entry text={s.accountLogout} onTap={() => viewModel.input.logout.next(true)} />
+            {isLoggedIn && (
+              <Entry
+                text={s.accountMyData}
+                onTap={() => push(() => <PersonalProfileScreen toast={props.toast} />)}
+              />
+            )}
+            {settings &&
+              SETTINGS_ENTRIES.map((type) => (
+                <Entry key={type} text={settingsText[type]} onTap={() => push(() => settings(type))} />
+              ))}
+            {isLoggedIn && <Entry text={s.accountLogout} onTap={() => viewModel.input.logout.next(true)} />}
           </ul>
         )}
       </div>
@@ -63,7 +112,36 @@ function AccountOverview(props: AccountOverviewProps): ReactNode {
   );
 }
 
-function GuestHeader(props: { hidden: boolean; onRegister: () => void; onLogin: () => void }): ReactNode {
+const PROFILE_PLACEMENT = 'app_profile_top';
+
+/** The engagement service's cards of the account tab, above the entries. */
+function ProfileContentCards(): ReactNode {
+  const tablet = useIsTablet();
+  const cards = useRxBuilder(ContentCardsUtils.instance.contentCardListStream(PROFILE_PLACEMENT));
+  if (cards.length === 0) return null;
+  const side = tablet ? 24 : 12;
+  const gap = tablet ? 16 : 12;
+  return (
+    <div className="account-overview__content-cards">
+      {cards.map((card) => (
+        <ContentCardWidget
+          key={card.id}
+          placement={PROFILE_PLACEMENT}
+          cardId={card.id}
+          pageType="myAccount"
+          margin={{ top: gap, right: side, bottom: 0, left: side }}
+        />
+      ))}
+    </div>
+  );
+}
+
+function GuestHeader(props: {
+  hidden: boolean;
+  onRegister: () => void;
+  onLogin: () => void;
+  onBenefits: (() => void) | undefined;
+}): ReactNode {
   const s = useS();
   return (
     // Laid out but invisible until the stored user has been read, so the tab does not jump.
@@ -89,23 +167,49 @@ function GuestHeader(props: { hidden: boolean; onRegister: () => void; onLogin: 
         />
         <VEXOButton title={s.loginButton} type="primaryInverted" height="medium" onPressed={props.onLogin} />
       </div>
+      {props.onBenefits && (
+        <button type="button" className="account-overview__benefits" onClick={props.onBenefits}>
+          <AppText text={s.membershipBenefits} style={HEADER_TEXT} />
+        </button>
+      )}
     </header>
   );
 }
 
-function SignedInHeader(): ReactNode {
+function SignedInHeader(props: {
+  destinations: RootDestinations;
+  push: (builder: () => ReactNode) => void;
+}): ReactNode {
   const s = useS();
   const viewModel = useViewModel(AccountOverviewViewModel);
   const name = useRxBuilder(viewModel.output.userName);
+  const { bonusPrograms, bookingTemplates } = props.destinations;
   return (
     <header className="account-overview__header account-overview__header--member">
       <AppText as="h2" text={s.menuProfile} style={HEADER_TITLE} />
       {name !== '' && <AppText as="p" text={name} style={HEADER_TEXT} />}
+      <div className="account-overview__actions">
+        {bonusPrograms && (
+          <AccountAppBarActionItem
+            text={s.accountBonusPrograms}
+            icon={(color) => <BonusProgramsIcon color={color} />}
+            onTap={() => props.push(bonusPrograms)}
+          />
+        )}
+        {bookingTemplates && (
+          <AccountAppBarActionItem
+            text={s.bookingTemplatesTitle}
+            icon={(color) => <TemplateIcon color={color} />}
+            onTap={() => props.push(bookingTemplates)}
+          />
+        )}
+      </div>
     </header>
   );
 }
 
 function Entry(props: { text: string; onTap: () => void }): ReactNode {
+  // The whole card is the button; its arrow is decoration.
   return (
     <li className="account-overview__entry">
       <button type="button" className="account-overview__entry-button" onClick={props.onTap}>

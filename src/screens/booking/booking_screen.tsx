@@ -282,7 +282,12 @@ function BookingView(props: BookingPageProps): ReactNode {
                       navigator,
                       () => (
                         <SheetScreenView screenView="roomOverview">
-                          <RoomOverviewOverlay offers={[offer]} searchModel={props.searchModel} />
+                          <RoomOverviewOverlay
+                            offers={[offer]}
+                            searchModel={props.searchModel}
+                            isLoggedIn={viewModel.output.user.value?.isLoggedIn === true}
+                            allowLogin={false}
+                          />
                         </SheetScreenView>
                       ),
                       s.roomOverview,

@@ -12,7 +12,13 @@ import { reportUncaught } from '../../utils/report_uncaught';
 import { pageRoute, useNavigator } from '../../utils/navigation';
 import { useRxBuilder, useRxListener, useViewModel, ViewModelProvider } from '../../utils/rx';
 import { AppBarCustomIconButton, CollapsibleAppBar } from '../../widgets/app_bars';
+import { CreatePassData, UpdatePassData } from '../../model/booking/passes/pass_data';
+import { ApiError } from '../../model/result_handling/api_error';
+import { isEnabled } from '../../utils/firebase/firebase_feature_flags';
+import { AppBottomModalSheet } from '../../widgets/bottom_sheet/app_bottom_modal_sheet';
 import { VEXOButton } from '../../widgets/elements';
+import { AppPdfView } from '../../widgets/image/pdf/app_pdf_view';
+import { BodyAndActionButtonsWidget } from '../../widgets/popups/body_and_action_buttons';
 import { HotelImages } from '../../widgets/hotel/hotel_images';
 import { AppImageWidget } from '../../widgets/image/app_image_widget';
 import { useBaseScreenState } from '../base';
@@ -24,12 +30,16 @@ import {
   BillingBox,
   BookedRooms,
   BookingDetailsHeader,
+  CancellationPolicySection,
   ContactAndSupport,
   ContactBox,
   PaymentBox,
 } from './booking_details_sections';
 import { BookingDetailsViewModel, type DetailsBooking } from './booking_details_view_model';
 import { createBookingDetailsViewModel } from './booking_details_view_model_factory';
+import { MembershipBenefitsCarousel } from './membership_benefits';
+import { ContentCardsUtils } from '../../utils/content_cards/content_cards_utils';
+import { ContentCardWidget } from '../content_card/content_card_widget';
 import './booking_details.css';
 
 export interface BookingDetailsScreenProps {
@@ -66,6 +76,8 @@ function BookingDetailsPage(props: BookingDetailsScreenProps): ReactNode {
   const state = useBaseScreenState({ screenView: screenView(props.info), screenViewPageType: pageType });
   const booking = useRxBuilder(viewModel.output.booking);
   const loading = useRxBuilder(viewModel.loadingSubject);
+  const canAddPasses = useRxBuilder(viewModel.output.canAddPasses);
+  const user = useRxBuilder(viewModel.output.user);
 
   useRxListener(viewModel.output.bookingLoadError, (error) => {
     state.handleError(error, {
@@ -76,6 +88,81 @@ function BookingDetailsPage(props: BookingDetailsScreenProps): ReactNode {
       pageType,
     });
   });
+
+  useRxListener(viewModel.output.invoice, (invoice) => {
+    if (!invoice) return;
+    void AppBottomModalSheet.displayModalBottomSheet(
+      navigator,
+      () => <AppPdfView bytes={invoice.bytes} />,
+      s.pdfView,
+      { isDismissable: false },
+    );
+    viewModel.input.saveInvoice.next(invoice);
+  });
+  useRxListener(viewModel.output.invoiceSaved, (saved) => {
+    const name = viewModel.output.invoice.value?.details.originalFilename ?? '';
+    if (!saved) return;
+    void viewModel
+      .notifyInvoiceSaved({ action: s.locateFile, body: name, title: s.downloadComplete })
+      .then((notified) => {
+        if (notified) return;
+        state.showBottomToast('bookingInvoiceDownloaded', {
+          customText: `${s.downloadComplete} ${s.fileSavedInDownloads(name)}`,
+          highlightText: s.downloadComplete,
+        });
+      });
+  });
+  useRxListener(viewModel.toast, (toastType) => state.showBottomToast(toastType));
+  // Shown at the top of the page, clear of the confirmation's buttons.
+  useRxListener(viewModel.output.profileUpdated, (updated) =>
+    state.showBottomToast(
+      updated ? 'updateProfileWhenFinishBookingSuccess' : 'updateProfileWhenFinishBookingFail',
+      { behavior: 'floating', margin: `16px 16px ${Math.max(16, window.innerHeight - 96 - 16)}px` },
+    ),
+  );
+  // A saved pass follows every change of the booking (a booking without a pass is no harm).
+  const updatePass = (changed: DetailsBooking): void =>
+    viewModel.input.updatePass.next(
+      UpdatePassData.fromBooking(
+        changed,
+        changed.hotel?.checkInTime ?? '',
+        changed.hotel?.checkOutTime ?? '',
+      ),
+    );
+  useRxListener(viewModel.output.bookingUpdated, (update) => updatePass(update.booking));
+  // A cancelled booking's pass is cancelled too, and the booking is read again.
+  useRxListener(viewModel.output.cancellation, () => {
+    const shown = viewModel.output.booking.value;
+    if (shown) viewModel.input.removePass.next(new UpdatePassData(shown.processNumber, shown.accessCode));
+    viewModel.input.initBookingAfterCancellation.next(props.info);
+  });
+  useRxListener(viewModel.output.bookingDatesUpdated, (result) => {
+    if (!result.booking) return;
+    viewModel.output.booking.next(result.booking);
+    updatePass(result.booking);
+  });
+
+  // A missing invoice is explained in a sheet of its own; every other error as usual.
+  const handleError = (error: unknown): void => {
+    if (error instanceof ApiError && error.type === 'INVOICE_NOT_AVAILABLE') {
+      void AppBottomModalSheet.displayModalBottomSheet(
+        navigator,
+        () => (
+          <BodyAndActionButtonsWidget
+            text={s.invoiceNotYetAvailableText}
+            primaryButtonTitle={s.ok}
+            onPrimaryTap={() => navigator.pop()}
+            showDivider={false}
+            screenView="invoiceNotAvailable"
+            pageType={pageType}
+          />
+        ),
+        s.invoiceNotYetAvailable,
+      );
+      return;
+    }
+    state.handleError(error, { pageType });
+  };
 
   const afterBooking = booking !== undefined && viewModel.afterBooking;
   // After a booking the pages below are the finished booking flow: home is the root shell.
@@ -131,7 +218,7 @@ function BookingDetailsPage(props: BookingDetailsScreenProps): ReactNode {
         className="booking-details__scroll"
         onScroll={(event) => setScrolled(event.currentTarget.scrollTop > TITLE_THRESHOLD)}
       >
-        <ErrorHandlingContent viewModel={viewModel} handleError={(error) => state.handleError(error)}>
+        <ErrorHandlingContent viewModel={viewModel} handleError={handleError}>
           {appBar}
           <main className="booking-details__content" aria-busy={loading}>
             {booking && (
@@ -139,6 +226,31 @@ function BookingDetailsPage(props: BookingDetailsScreenProps): ReactNode {
                 booking={booking}
                 afterBooking={afterBooking}
                 tablet={tablet}
+                canAddPasses={canAddPasses}
+                pageType={pageType}
+                membership={
+                  <MembershipBenefitsCarousel
+                    booking={booking}
+                    user={user}
+                    pageType={pageType}
+                    onRegister={() => void state.showRegister('bookings', { pageType })}
+                  />
+                }
+                onSavePass={() => {
+                  const hotel = booking.hotel;
+                  viewModel.input.savePass.next(
+                    CreatePassData.fromBooking(booking, {
+                      checkIn: s.checkInHour(hotel?.checkInTime ?? ''),
+                      checkOut: s.checkOutHour(hotel?.checkOutTime ?? ''),
+                      cardTitle: s.bookingForName(booking.orderer.firstName ?? ''),
+                    }),
+                  );
+                }}
+                onDownloadInvoice={
+                  isEnabled('showDownloadInvoice')
+                    ? () => viewModel.input.downloadInvoice.next(booking.processNumber)
+                    : undefined
+                }
                 onHotelDetails={
                   props.hotelDetailsPage
                     ? (shown, bookAgain) => {
@@ -161,6 +273,11 @@ function BookingDetailsBody(props: {
   booking: DetailsBooking;
   afterBooking: boolean;
   tablet: boolean;
+  canAddPasses: boolean;
+  onSavePass: () => void;
+  onDownloadInvoice: (() => void) | undefined;
+  pageType: ScreenViewPageType;
+  membership: ReactNode;
   onHotelDetails: ((booking: DetailsBooking, bookAgain: boolean) => void) | undefined;
   onHome: () => void;
 }): ReactNode {
@@ -206,6 +323,18 @@ function BookingDetailsBody(props: {
               : 'booking-details__buttons'
           }
         >
+          {upcoming && props.canAddPasses && (
+            <VEXOButton
+              title={s.addToGoogleWallet}
+              type="tertiary"
+              height="medium"
+              image={BookingDetailsIcons.wallet}
+              imageSize={24}
+              matchImageColorWithText={false}
+              fullWidth
+              onPressed={props.onSavePass}
+            />
+          )}
           {booking.status === 'CANCELLED' && (
             <VEXOButton
               title={s.contactSupportMatchAppType(AppType.name)}
@@ -246,6 +375,7 @@ function BookingDetailsBody(props: {
           <p className="booking-details__address">{hotel.address.addressLine}</p>
         )}
       </div>
+      <ConfirmationContentCards pageType={props.pageType} />
       <section
         className="booking-details__grey booking-details__padded"
         aria-labelledby="booking-details-title"
@@ -256,12 +386,20 @@ function BookingDetailsBody(props: {
         <div className="booking-details__boxes">
           <ContactBox orderer={booking.orderer} />
           {showBilling && <BillingBox orderer={booking.billingAddress} />}
-          <PaymentBox booking={booking} />
+          <PaymentBox
+            booking={booking}
+            pageType={props.pageType}
+            onDownloadInvoice={props.onDownloadInvoice}
+          />
         </div>
       </section>
       <div className="booking-details__grey booking-details__padded">
         <BookedRooms booking={booking} />
       </div>
+      <div className="booking-details__grey booking-details__padded">
+        <CancellationPolicySection booking={booking} pageType={props.pageType} />
+      </div>
+      {props.membership}
       <div className="booking-details__white booking-details__padded">
         <ContactAndSupport booking={booking} />
       </div>
@@ -271,5 +409,26 @@ function BookingDetailsBody(props: {
         </div>
       )}
     </>
+  );
+}
+
+const CONFIRMATION_PLACEMENT = 'app_booking_confirmation';
+
+/** The engagement service's cards of the page, in every mode. */
+function ConfirmationContentCards(props: { pageType: ScreenViewPageType }): ReactNode {
+  const [stream] = useState(() => ContentCardsUtils.instance.contentCardListStream(CONFIRMATION_PLACEMENT));
+  const cards = useRxBuilder(stream);
+  if (cards.length === 0) return null;
+  return (
+    <div className="booking-details__white booking-details__padded booking-details__content-cards">
+      {cards.map((card) => (
+        <ContentCardWidget
+          key={card.id}
+          placement={CONFIRMATION_PLACEMENT}
+          cardId={card.id}
+          pageType={props.pageType}
+        />
+      ))}
+    </div>
   );
 }

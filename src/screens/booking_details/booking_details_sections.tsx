@@ -5,14 +5,27 @@ import type { ReservableOffer } from '../../model/hotel/reservable_offer';
 import type { Price } from '../../model/hotel/price/price';
 import type { S } from '../../resources/generated/strings/l10n';
 import { useS } from '../../resources/generated/strings/l10n';
-import { BookingStatusExtension } from '../../utils/bookings/bookings_helper';
+import { BookingsHelper, BookingStatusExtension } from '../../utils/bookings/bookings_helper';
+import { useIsTablet } from '../../utils/device';
+import { BookingCardBig, BookingCardSmall } from '../../widgets/booking_cards/booking_cards';
+
+const CARD_GROUND = 0xfff0f0f0;
 import { AppDateUtils } from '../../utils/date/app_date_utils';
 import { ServiceUtils } from '../../utils/service_utils';
 import { reportUncaught } from '../../utils/report_uncaught';
 import { VEXOButton } from '../../widgets/elements';
 import { AppLabel } from '../../widgets/elements/label';
 import { CUSTOMER_SERVICE_NUMBER } from '../../widgets/info_card';
+import type { ScreenViewPageType } from '../../tracking/screen_view';
+import { useAppBottomModalSheet } from '../../widgets/bottom_sheet/app_bottom_modal_sheet';
 import { BookingDetailsIcons } from './booking_details_icons';
+import {
+  BookingDetailsRefundPopup,
+  BookingDetailsReservationOptionPopup,
+  CancellationPolicyOverlay,
+  CancellationText,
+  reservationOptionTexts,
+} from './booking_details_popups';
 import { last4Digits, paymentBox } from './booking_payment_box';
 import type { DetailsBooking } from './booking_details_view_model';
 
@@ -77,10 +90,7 @@ export function BookingDetailsHeader(props: { booking: DetailsBooking; afterBook
         )}
       </div>
       <div className="booking-details__card">
-        <p className="booking-details__card-hotel">{name}</p>
-        <p className="booking-details__card-dates">
-          {dateText(s, booking.arrivalDate)} – {dateText(s, booking.departureDate)}
-        </p>
+        <HeaderBookingCard booking={booking} />
         <dl className="booking-details__codes">
           <div>
             <dt>{s.processNumber}</dt>
@@ -100,6 +110,25 @@ export function BookingDetailsHeader(props: { booking: DetailsBooking; afterBook
       </div>
     </div>
   );
+}
+
+/** The stay as the bookings list shows it: the big card for the next trip, else the small one. */
+function HeaderBookingCard(props: { booking: DetailsBooking }): ReactNode {
+  const tablet = useIsTablet();
+  const { booking } = props;
+  const entry = BookingsHelper.bookingHistoryFromBooking(booking);
+  if (!entry) return null;
+  if (booking.isNextTrip && BookingStatusExtension.isBooked(booking.status))
+    return (
+      <BookingCardBig
+        booking={entry}
+        backgroundColor={CARD_GROUND}
+        horizontal={tablet}
+        checkInTime={booking.hotel?.checkInTime}
+        checkOutTime={booking.hotel?.checkOutTime}
+      />
+    );
+  return <BookingCardSmall booking={entry} backgroundColor={CARD_GROUND} />;
 }
 
 /** The contact orderer: name, e-mail and phone. */
@@ -168,22 +197,20 @@ const CARD_NAMES: Partial<Record<string, string>> = {
   VISA: 'Visa',
 };
 
-function reservationText(s: S, booking: DetailsBooking): string | undefined {
-  const options = [...booking.reservationOptions];
-  if (options.length === 0) return undefined;
-  if (options.every((option) => option === 'STANDARD')) return s.standardBookingText;
-  if (options.every((option) => option !== 'STANDARD')) return s.guaranteedBookingText;
-  return s.standardAndGuaranteedBookingText;
-}
-
 /** What was paid, what is due at the hotel and the total. */
-export function PaymentBox(props: { booking: DetailsBooking; onDownloadInvoice?: () => void }): ReactNode {
+export function PaymentBox(props: {
+  booking: DetailsBooking;
+  pageType: ScreenViewPageType;
+  onDownloadInvoice?: (() => void) | undefined;
+}): ReactNode {
   const s = useS();
-  const { booking } = props;
+  const showSheet = useAppBottomModalSheet();
+  const { booking, pageType } = props;
   const box = paymentBox(booking, { invoiceFlag: props.onDownloadInvoice !== undefined });
   const card = booking.creditCard;
   const digits = last4Digits(card?.creditCardNumber);
-  const reservation = reservationText(s, booking);
+  const options = booking.reservationOptions;
+  const reservation = options.size > 0 ? reservationOptionTexts(s, options) : undefined;
   const paidLabel = {
     paidWithCreditCard: s.paidWithCreditCard,
     prepayment: s.prepayment,
@@ -229,7 +256,27 @@ export function PaymentBox(props: { booking: DetailsBooking; onDownloadInvoice?:
                 )}
               </p>
             )}
-            {reservation !== undefined && <p className="booking-details__hint">{reservation}</p>}
+            {reservation !== undefined && (
+              <button
+                type="button"
+                className="booking-details__info-button"
+                onClick={() =>
+                  void showSheet(
+                    () => (
+                      <BookingDetailsReservationOptionPopup
+                        options={options}
+                        offers={booking.offers}
+                        pageType={pageType}
+                      />
+                    ),
+                    reservation.title,
+                  )
+                }
+              >
+                <img src={BookingDetailsIcons.info.src} alt="" width={20} height={20} />
+                <span>{reservation.text}</span>
+              </button>
+            )}
           </div>
         )}
         <PriceRow label={paidLabel} price={box.paid} />
@@ -238,7 +285,16 @@ export function PaymentBox(props: { booking: DetailsBooking; onDownloadInvoice?:
             <span aria-label={s.refundLabelMatchAppType(AppType.name)}>
               {s.refundMatchAppType(AppType.name)}
             </span>
-            <span>{s.processed}</span>
+            <button
+              type="button"
+              className="booking-details__info-button booking-details__info-button--end"
+              onClick={() =>
+                void showSheet(() => <BookingDetailsRefundPopup pageType={pageType} />, s.refund)
+              }
+            >
+              <img src={BookingDetailsIcons.info.src} alt="" width={20} height={20} />
+              <span>{s.processed}</span>
+            </button>
           </div>
         )}
         <PriceRow
@@ -389,6 +445,46 @@ export function ContactAndSupport(props: { booking: DetailsBooking }): ReactNode
           extra={<p>{s.supportCallCenterHours}</p>}
         />
       </div>
+    </section>
+  );
+}
+
+/** The rooms' cancellation conditions in short; the full policy opens on a tap. */
+export function CancellationPolicySection(props: {
+  booking: DetailsBooking;
+  pageType: ScreenViewPageType;
+}): ReactNode {
+  const s = useS();
+  const showSheet = useAppBottomModalSheet();
+  const { booking } = props;
+  const considered =
+    booking.status === 'CANCELLED'
+      ? booking.offers
+      : booking.offers.filter((offer) => offer.status !== 'CANCELLED');
+  const shown = booking.offersHaveSameCancellationPolicy ? considered.slice(0, 1) : considered;
+  return (
+    <section className="booking-details__block" aria-labelledby="booking-policy-title">
+      <h2 id="booking-policy-title" className="booking-details__subtitle">
+        {s.cancellationPolicy}
+      </h2>
+      <button
+        type="button"
+        className="booking-details__policy"
+        aria-describedby="booking-policy-title"
+        onClick={() =>
+          void showSheet(
+            () => <CancellationPolicyOverlay booking={booking} pageType={props.pageType} />,
+            s.cancellationPolicy,
+          )
+        }
+      >
+        <span className="booking-details__policy-texts">
+          {shown.map((offer, index) => (
+            <CancellationText key={offer.offerId ?? index} offer={offer} />
+          ))}
+        </span>
+        <img src={BookingDetailsIcons.info.src} alt="" width={20} height={20} />
+      </button>
     </section>
   );
 }

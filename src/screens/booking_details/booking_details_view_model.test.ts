@@ -1,10 +1,24 @@
-import { of } from 'rxjs';
+import { NEVER, of, Subject } from 'rxjs';
+import type { AppLifecycleState } from '../../platform/app_lifecycle/app_lifecycle';
+import type { AppTrackingStatus } from '../../platform/attribution/attribution_sdk';
 import { describe, expect, it } from 'vitest';
+import { BookingInvoice } from '../../model/booking/booking_invoice';
+import { BookingInvoiceDetails } from '../../model/booking/booking_invoice_details';
+import { UpdatePassData } from '../../model/booking/passes/pass_data';
 import { ApiError } from '../../model/result_handling/api_error';
 import { UIModel } from '../../model/result_handling/ui_model';
 import type { BookingDetailsInfo } from './booking_details_info';
-import { BookingDetailsViewModel, type DetailsBooking } from './booking_details_view_model';
-import { testBooking } from './booking_test_data';
+import {
+  BookingDetailsViewModel,
+  type BookingDetailsViewModelDeps,
+  type DetailsBooking,
+} from './booking_details_view_model';
+import { DateRange } from '../../model/search/date_range';
+import { SearchModel } from '../../model/search/search_model';
+import { QuenorCancellation } from '../../networking/model/booking/quenor_cancellation';
+import { FavoriteHotel } from '../../model/favorites/favorite_hotel';
+import { User } from '../../model/user/user';
+import { testBooking, testRoom } from './booking_test_data';
 
 const info: BookingDetailsInfo = {
   source: 'book',
@@ -13,19 +27,57 @@ const info: BookingDetailsInfo = {
   isNextTrip: false,
 };
 
-function viewModel(answers: UIModel<DetailsBooking>[][]) {
+const INVOICE = new BookingInvoice(
+  new Uint8Array([37]),
+  new BookingInvoiceDetails('k', 'i', 'quenor_booking_invoice_500001.pdf'),
+);
+
+function viewModel(answers: UIModel<DetailsBooking>[][], deps: Partial<BookingDetailsViewModelDeps> = {}) {
   const calls: { accessCode: string; saveToHistory: boolean; known: boolean }[] = [];
-  const vm = new BookingDetailsViewModel(info, {
+  const vmDeps: BookingDetailsViewModelDeps = {
     bookingDetails: (accessCode, _processNumber, saveToHistory, options) => {
       calls.push({ accessCode, saveToHistory, known: options.booking !== undefined });
       return of(...(answers[calls.length - 1] ?? []));
     },
     isSignedIn: () => true,
-  });
+    currentUser: () => of(undefined),
+    partialSync: () => of(UIModel.success(true)),
+    favoriteOf: () => undefined,
+    bookingCompleted: () => undefined,
+    reportPurchase: () => undefined,
+    updateUserProfile: () => of(UIModel.success(true)),
+    lastSearch: () => Promise.resolve(new SearchModel({ hotelId: 'other', locationId: 'berlin' })),
+    hotelOffers: () => NEVER,
+    matchingOffers: () => Promise.resolve([]),
+    cancelBooking: () => NEVER,
+    addToHistory: () => of(UIModel.success(true)),
+    delayAfterCancellation: () => Promise.resolve(),
+    logError: () => undefined,
+    trackingStatus: () => Promise.resolve('authorized'),
+    bookingsCount: () => Promise.resolve(1),
+    lifecycle: () => NEVER,
+    restartConsent: () => undefined,
+    downloadInvoice: () => of(UIModel.loading<BookingInvoice>(), UIModel.success(INVOICE)),
+    saveInvoice: () => Promise.resolve(true),
+    notifyDownload: () => Promise.resolve(false),
+    canAddPasses: () => NEVER,
+    savePass: () => of(UIModel.loading<boolean>(), UIModel.success(true)),
+    updatePass: () => of(UIModel.loading<boolean>(), UIModel.success(true)),
+    cancelPass: () => of(UIModel.loading<boolean>(), UIModel.success(true)),
+    updateBooking: () => NEVER,
+    updateEntireBookingDates: () => NEVER,
+    bookingOfDatesChange: () => Promise.resolve(undefined),
+    historyEntry: (booking) => ({ processNumber: booking.processNumber }) as never,
+    saveBookingLocal: () => Promise.resolve(),
+    ...deps,
+  };
+  const vm = new BookingDetailsViewModel(info, vmDeps);
   const errors: unknown[] = [];
   vm.output.bookingLoadError.subscribe((error) => errors.push(error));
-  return { vm, calls, errors };
+  return { vm, calls, errors, vmDeps };
 }
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('booking details view model', () => {
   it('shows the loaded booking; a failed load ends loading with a load error, and a retry loads again', async () => {
@@ -60,6 +112,306 @@ describe('booking details view model', () => {
     await Promise.resolve();
     expect(vm.output.booking.value?.status).toBe('RESERVED');
     expect(vm.afterBooking).toBe(false);
+    await vm.dispose();
+  });
+
+  it('publishes a downloaded invoice and whether it was saved; a missing invoice is an error to show', async () => {
+    const saved: boolean[] = [];
+    const { vm } = viewModel([[UIModel.success(testBooking())]], {
+      saveInvoice: () => Promise.resolve(false),
+    });
+    vm.init();
+    vm.output.invoiceSaved.subscribe((value) => saved.push(value));
+    vm.input.downloadInvoice.next('500001');
+    await settle();
+    expect(vm.output.invoice.value).toBe(INVOICE);
+    vm.input.saveInvoice.next(INVOICE);
+    await settle();
+    expect(saved).toEqual([false]);
+    await vm.dispose();
+
+    const missing = new ApiError('INVOICE_NOT_AVAILABLE');
+    const second = viewModel([[UIModel.success(testBooking())]], {
+      downloadInvoice: () => of(UIModel.loading<BookingInvoice>(), UIModel.error<BookingInvoice>(missing)),
+    });
+    second.vm.init();
+    second.vm.input.downloadInvoice.next('500001');
+    await settle();
+    expect(second.vm.errorSubject.value).toBe(missing);
+    expect(second.vm.loadingSubject.value).toBe(false);
+    await second.vm.dispose();
+  });
+
+  it('follows the wallet: availability, saving without a wallet ends loading, update and removal answers', async () => {
+    const updated: boolean[] = [];
+    const removed: boolean[] = [];
+    const { vm } = viewModel([[UIModel.success(testBooking())]], {
+      canAddPasses: () => of(true),
+      savePass: () => of(UIModel.loading<boolean>(), UIModel.success(false)),
+      updatePass: () => of(UIModel.loading<boolean>(), UIModel.success(false)),
+    });
+    vm.init();
+    vm.output.passUpdated.subscribe((value) => updated.push(value));
+    vm.output.passRemoved.subscribe((value) => removed.push(value));
+    expect(vm.output.canAddPasses.value).toBe(true);
+    vm.input.savePass.next({} as never);
+    await settle();
+    expect(vm.loadingSubject.value).toBe(false);
+    const data = new UpdatePassData('500001', 'QX7-BERLIN');
+    vm.input.updatePass.next(data);
+    vm.input.removePass.next(data);
+    await settle();
+    expect(updated).toEqual([false]);
+    expect(removed).toEqual([true]);
+    await vm.dispose();
+  });
+});
+
+describe('booking details view model: changes', () => {
+  it('shows a changed booking with the hotel and favourite it had, and stores a local change before telling', async () => {
+    const events: string[] = [];
+    const old = testBooking();
+    const changed = testBooking({ hotel: undefined });
+    const { vm } = viewModel([[UIModel.success(old)]], {
+      updateBooking: () => of(UIModel.loading<DetailsBooking>(), UIModel.success(changed)),
+      saveBookingLocal: () => {
+        events.push('stored');
+        return Promise.resolve();
+      },
+    });
+    vm.init();
+    vm.output.bookingUpdated.subscribe((update) => events.push(`updated ${update.updateType}`));
+    vm.input.updateBookingRoom.next({ booking: old, offer: old.offers[0], updateType: 'GUESTS' });
+    await settle();
+    expect(vm.output.booking.value).toBe(changed);
+    expect(changed.hotel).toBe(old.hotel);
+    vm.input.updateBookingLocal.next({ booking: old, updateType: 'ORDERER' });
+    await settle();
+    expect(events).toEqual(['updated GUESTS', 'stored', 'updated ORDERER']);
+    expect(vm.output.booking.value).toBe(old);
+    await vm.dispose();
+  });
+
+  it('reports the rooms of a dates change that failed by their offers in the new booking', async () => {
+    const results: unknown[] = [];
+    const renewed = testBooking({
+      offers: [testRoom({ roomNumber: 1 }), testRoom({ roomNumber: 2, offerId: 'r2' })],
+    });
+    const { vm } = viewModel([[UIModel.success(testBooking())]], {
+      updateEntireBookingDates: () =>
+        of(UIModel.success({ confirmation: undefined, failedRoomNumbers: new Set([2, 3]) })),
+      bookingOfDatesChange: () => Promise.resolve(renewed),
+    });
+    vm.init();
+    vm.output.bookingDatesUpdated.subscribe((result) => results.push(result));
+    vm.input.updateBookingDates.next({
+      booking: testBooking(),
+      dateRange: new DateRange(new Date(), new Date()),
+    });
+    await settle();
+    expect(results).toEqual([{ booking: renewed, failedOffers: [renewed.offers[1]] }]);
+    await vm.dispose();
+  });
+});
+
+describe('booking details view model: right after booking', () => {
+  const user = new User({
+    userId: 'u-1',
+    firstName: 'Alex',
+    lastName: 'Sandbox',
+    phone: '+49 30 1234',
+    phoneCountryCode: '',
+  });
+
+  function afterBooking(status: 'BOOKED' | 'RESERVED', extra: Partial<BookingDetailsViewModelDeps> = {}) {
+    const calls: string[] = [];
+    const booked = testBooking({ status });
+    const opened: BookingDetailsInfo = { ...info, booking: booked, updateProfile: true };
+    const favorite = new FavoriteHotel({ id: 'fav-1', hotelId: booked.hotelId });
+    const vm = new BookingDetailsViewModel(opened, {
+      ...viewModel([]).vmDeps,
+      bookingDetails: () => of(UIModel.success(booked)),
+      currentUser: () => of(user),
+      partialSync: () => {
+        calls.push('sync');
+        return of(UIModel.success(true));
+      },
+      favoriteOf: (hotelId) => (hotelId === booked.hotelId ? favorite : undefined),
+      bookingCompleted: () => calls.push('search reset'),
+      reportPurchase: (booking) => calls.push(`purchase ${booking.processNumber}`),
+      ...extra,
+    });
+    return { vm, calls, booked, favorite };
+  }
+
+  it.each([
+    ['a booked booking is reported', 'BOOKED', ['sync', 'purchase 500001', 'search reset']],
+    ['a booking that is not booked is not', 'RESERVED', ['sync', 'search reset']],
+  ] as const)('%s', async (_case, status, expected) => {
+    const { vm, calls, favorite } = afterBooking(status);
+    vm.init();
+    await settle();
+    expect(calls).toEqual(expected);
+    expect(vm.output.booking.value?.favoriteHotel).toBe(favorite);
+    await vm.dispose();
+  });
+
+  it.each<[string, { firstName?: string; lastName?: string; fails?: boolean }, string[], boolean[]]>([
+    ['the same after trimming: nothing is sent', { firstName: ' Alex ' }, [], []],
+    ['a new last name is sent', { lastName: 'Other' }, ['Other'], [true]],
+    ['a failed update says so', { lastName: 'Other', fails: true }, ['Other'], [false]],
+  ])('profile: %s', async (_case, change, sent, published) => {
+    const names: (string | undefined)[] = [];
+    const { vm, booked } = afterBooking('BOOKED', {
+      updateUserProfile: (profile) => {
+        names.push(profile.fields.lastName);
+        return of(change.fails ? UIModel.error<boolean>(ApiError.unknownError()) : UIModel.success(true));
+      },
+    });
+    Object.assign(booked.orderer, {
+      firstName: change.firstName ?? 'Alex',
+      lastName: change.lastName ?? 'Sandbox',
+    });
+    const results: boolean[] = [];
+    vm.output.profileUpdated.subscribe((value) => results.push(value));
+    vm.init();
+    await settle();
+    expect(names).toEqual(sent);
+    expect(results).toEqual(published);
+    await vm.dispose();
+  });
+});
+
+describe('booking details view model: tracking permission', () => {
+  it.each<[AppTrackingStatus, number | undefined, boolean]>([
+    ['denied', 1, true],
+    ['denied', undefined, false],
+    ['denied', 2, false],
+    ['authorized', 1, false],
+  ])('%s with %s bookings on the device gives %s', async (status, count, denied) => {
+    const { vm } = viewModel([], {
+      trackingStatus: () => Promise.resolve(status),
+      bookingsCount: () => Promise.resolve(count),
+    });
+    vm.init();
+    await settle();
+    expect(vm.output.trackingDeniedAfterFirstBooking.value).toBe(denied);
+    await vm.dispose();
+  });
+
+  it('starts the consent manager once tracking is allowed after coming back', async () => {
+    const lifecycle = new Subject<AppLifecycleState>();
+    let status: AppTrackingStatus = 'denied';
+    let restarts = 0;
+    const { vm } = viewModel([], {
+      trackingStatus: () => Promise.resolve(status),
+      lifecycle: () => lifecycle,
+      restartConsent: () => restarts++,
+    });
+    vm.init();
+    await settle();
+    lifecycle.next('resumed');
+    await settle();
+    expect(restarts).toBe(0);
+    status = 'authorized';
+    lifecycle.next('resumed');
+    await settle();
+    expect(vm.output.trackingDeniedAfterFirstBooking.value).toBe(false);
+    expect(restarts).toBe(1);
+    await vm.dispose();
+  });
+});
+
+describe('booking details view model: cancellation and linking', () => {
+  it('cancels with the saved reason and shows the reloaded booking and all its rooms as cancelled', async () => {
+    const sent: unknown[] = [];
+    const cancellation = QuenorCancellation.fromMap({ cancellationResult: [] });
+    const reloaded = testBooking({ status: 'BOOKED', offers: [testRoom(), testRoom({ status: 'CHANGED' })] });
+    let loads = 0;
+    const { vm } = viewModel([[UIModel.success(testBooking())]], {
+      bookingDetails: () =>
+        loads++ === 0 ? of(UIModel.success(testBooking())) : of(UIModel.success(reloaded)),
+      cancelBooking: (args) => {
+        sent.push(args);
+        return of(UIModel.loading<QuenorCancellation>(), UIModel.success(cancellation));
+      },
+    });
+    const cancelled: unknown[] = [];
+    vm.output.cancellation.subscribe((value) => cancelled.push(value));
+    vm.init();
+    vm.saveCancellationReason({ englishValue: 'Change of plans', additionalDetails: 'Trip moved' }, 'Thanks');
+    vm.input.cancelBooking.next(info);
+    await settle();
+    expect(sent).toEqual([
+      {
+        additionalDetails: 'Trip moved',
+        accessCode: 'QX7-BERLIN',
+        feedback: 'Thanks',
+        mainReason: 'Change of plans',
+        processNumber: '500001',
+      },
+    ]);
+    expect(cancelled).toEqual([cancellation]);
+    vm.input.initBookingAfterCancellation.next(info);
+    await settle();
+    expect(vm.output.booking.value).toBe(reloaded);
+    expect([reloaded.status, ...reloaded.offers.map((offer) => offer.status)]).toEqual([
+      'CANCELLED',
+      'CANCELLED',
+      'CANCELLED',
+    ]);
+    await vm.dispose();
+  });
+
+  it('stores a linked booking and only logs a failed link', async () => {
+    const stored: unknown[] = [];
+    const logged: string[] = [];
+    let answer = UIModel.success(true);
+    const { vm } = viewModel([], {
+      addToHistory: () => of(answer),
+      saveBookingLocal: (entry) => {
+        stored.push(entry);
+        return Promise.resolve();
+      },
+      logError: (message) => logged.push(message),
+    });
+    vm.init();
+    vm.input.linkBookingToAccount.next({ ...info, booking: testBooking() });
+    await settle();
+    answer = UIModel.error<boolean>(ApiError.unknownError());
+    vm.input.linkBookingToAccount.next({ ...info, booking: testBooking() });
+    await settle();
+    expect(stored).toEqual([{ processNumber: '500001' }]);
+    expect(logged).toEqual(['Link booking to account error: ']);
+    expect(vm.errorSubject.value).toBeUndefined();
+    await vm.dispose();
+  });
+});
+
+describe('booking details view model: new dates', () => {
+  it("asks the hotel's offers for the booking's rooms on the new dates and publishes the matches", async () => {
+    const searched: SearchModel[] = [];
+    const match = testRoom({ offerId: 'new-1' });
+    const booking = testBooking({ offers: [testRoom(), testRoom({ roomType: 'SINGLEROOM' })] });
+    const { vm } = viewModel([], {
+      hotelOffers: (_hotelId, search) => {
+        searched.push(search);
+        return of(UIModel.loading<undefined>(), UIModel.success(undefined));
+      },
+      matchingOffers: () => Promise.resolve([match]),
+    });
+    const checked: unknown[] = [];
+    vm.output.availabilityChecked.subscribe((data) => checked.push(data));
+    vm.init();
+    const dateRange = new DateRange(new Date(2027, 5, 1), new Date(2027, 5, 3));
+    vm.input.checkBookingAvailability.next({ booking, dateRange });
+    await settle();
+    expect(searched[0]?.hotelId).toBe(booking.hotelId);
+    expect(searched[0]?.locationId).toBe('berlin');
+    expect(searched[0]?.rooms).toHaveLength(2);
+    expect(searched[0]?.dateRange).toBe(dateRange);
+    expect(checked).toEqual([{ booking, dateRange, matchingOffers: [match] }]);
+    expect(vm.loadingSubject.value).toBe(false);
     await vm.dispose();
   });
 });

@@ -1,14 +1,47 @@
-import { BehaviorSubject, Subject } from 'rxjs';
+import { BehaviorSubject, firstValueFrom, lastValueFrom, Subject } from 'rxjs';
 import type { Observable } from 'rxjs';
 import type { Booking } from '../../model/booking/booking';
+import type { BookingInvoice } from '../../model/booking/booking_invoice';
 import type { BookingHotel } from '../../model/booking/history/booking_hotel';
+import type { BookingHistory } from '../../model/booking/booking_history';
+import type { CreatePassData, UpdatePassData } from '../../model/booking/passes/pass_data';
+import type {
+  CheckBookingAvailabilityData,
+  UpdateBookingData,
+} from '../../model/booking/update_booking_data';
+import type { BookingUpdateType } from '../../model/enums/booking_enums';
+import type { ReservableOffer } from '../../model/hotel/reservable_offer';
+import type { QuenorBookingDatesUpdateConfirmation } from '../../networking/model/booking/confirmation/quenor_booking_dates_update_confirmation';
+import type { QuenorCancellation } from '../../networking/model/booking/quenor_cancellation';
+import type { QuenorHotel } from '../../networking/model/hotel/quenor_hotel';
+import { SearchModel } from '../../model/search/search_model';
+import { SearchRoomModel } from '../../model/search/search_room_model';
+import type { CancelBookingArgs } from '../../repo/booking/booking_repository';
+import type { ToastType } from '../../model/enums/toast_type';
 import type { ApiError } from '../../model/result_handling/api_error';
+import type { FavoriteHotel } from '../../model/favorites/favorite_hotel';
+import { UpdateUserProfileInfo } from '../../model/user/update_user_profile_info';
+import type { User } from '../../model/user/user';
+import type { AppLifecycleState } from '../../platform/app_lifecycle/app_lifecycle';
+import type { AppTrackingStatus } from '../../platform/attribution/attribution_sdk';
 import type { UIModel } from '../../model/result_handling/ui_model';
 import { safeAdd } from '../../utils/view_model/safe_add';
 import { ErrorHandlingViewModel } from '../error_handling/error_handling_view_model';
 import type { BookingDetailsInfo } from './booking_details_info';
 
 export type DetailsBooking = Booking<BookingHotel>;
+
+/** A booking change that was applied, and what kind of change it was. */
+export interface BookingUpdatedData {
+  readonly booking: DetailsBooking;
+  readonly updateType: BookingUpdateType | undefined;
+}
+
+/** The answer of a dates change: the new booking, and the rooms whose change failed. */
+export interface BookingDatesUpdateResult {
+  readonly booking: DetailsBooking | undefined;
+  readonly failedOffers: readonly ReservableOffer[];
+}
 
 export interface BookingDetailsViewModelDeps {
   readonly bookingDetails: (
@@ -18,20 +51,110 @@ export interface BookingDetailsViewModelDeps {
     options: { booking?: DetailsBooking },
   ) => Observable<UIModel<DetailsBooking>>;
   readonly isSignedIn: () => boolean;
+  /** The stored user now and after every change. */
+  readonly currentUser: () => Observable<User | undefined>;
+  readonly partialSync: () => Observable<UIModel<boolean>>;
+  readonly favoriteOf: (hotelId: string) => FavoriteHotel | undefined;
+  /** Tells the search tab that a booking was made, so it forgets its last search. */
+  readonly bookingCompleted: () => void;
+  readonly reportPurchase: (booking: DetailsBooking, info: BookingDetailsInfo, signedIn: boolean) => void;
+  readonly updateUserProfile: (info: UpdateUserProfileInfo) => Observable<UIModel<boolean>>;
+  /** The last search the user made. */
+  readonly lastSearch: () => Promise<SearchModel>;
+  readonly hotelOffers: (
+    hotelId: string,
+    search: SearchModel,
+  ) => Observable<UIModel<QuenorHotel | undefined>>;
+  /** For each booked room the matching offer of an availability answer, in room order. */
+  readonly matchingOffers: (
+    booking: DetailsBooking,
+    answer: QuenorHotel | undefined,
+  ) => Promise<ReservableOffer[]>;
+  readonly cancelBooking: (args: CancelBookingArgs) => Observable<UIModel<QuenorCancellation>>;
+  readonly addToHistory: (accessCode: string, processNumber: string) => Observable<UIModel<boolean>>;
+  /** Waits before the booking is read again after a cancellation (2 s). */
+  readonly delayAfterCancellation: () => Promise<void>;
+  readonly logError: (message: string, error: unknown) => void;
+  /** The platform's app-tracking authorisation; never denied where the platform has none. */
+  readonly trackingStatus: () => Promise<AppTrackingStatus>;
+  /** The bookings made on this device (the stored count; none when never counted). */
+  readonly bookingsCount: () => Promise<number | undefined>;
+  readonly lifecycle: () => Observable<AppLifecycleState>;
+  /** Starts the consent manager when it is not running. */
+  readonly restartConsent: () => void;
+  readonly downloadInvoice: (processNumber: string) => Observable<UIModel<BookingInvoice>>;
+  readonly saveInvoice: (invoice: BookingInvoice) => Promise<boolean>;
+  /** Announces a saved file with a notification; false where notifications are not allowed. */
+  readonly notifyDownload: (texts: { action: string; body: string; title: string }) => Promise<boolean>;
+  readonly canAddPasses: () => Observable<boolean>;
+  readonly savePass: (data: CreatePassData) => Observable<UIModel<boolean>>;
+  readonly updatePass: (data: UpdatePassData) => Observable<UIModel<boolean>>;
+  readonly cancelPass: (processNumber: string, accessCode: string) => Observable<UIModel<boolean>>;
+  readonly updateBooking: (data: UpdateBookingData) => Observable<UIModel<DetailsBooking>>;
+  readonly updateEntireBookingDates: (
+    data: CheckBookingAvailabilityData,
+  ) => Observable<UIModel<QuenorBookingDatesUpdateConfirmation>>;
+  /** The booking of a dates change's last confirmation, with the old booking's hotel. */
+  readonly bookingOfDatesChange: (
+    answer: QuenorBookingDatesUpdateConfirmation,
+    old: DetailsBooking,
+  ) => Promise<DetailsBooking | undefined>;
+  readonly historyEntry: (booking: DetailsBooking) => BookingHistory;
+  readonly saveBookingLocal: (entry: BookingHistory) => Promise<void>;
 }
 
 /** Loads the booking the page was opened for; the page renders what `booking` holds. */
 export class BookingDetailsViewModel extends ErrorHandlingViewModel {
   readonly input: {
     readonly initBooking: BehaviorSubject<BookingDetailsInfo>;
+    readonly toast: Subject<ToastType>;
+    readonly downloadInvoice: Subject<string>;
+    readonly saveInvoice: Subject<BookingInvoice>;
+    readonly savePass: Subject<CreatePassData>;
+    readonly updatePass: Subject<UpdatePassData>;
+    readonly removePass: Subject<UpdatePassData>;
+    readonly updateBookingRoom: Subject<UpdateBookingData>;
+    readonly updateBookingLocal: Subject<UpdateBookingData>;
+    readonly updateBookingDates: Subject<CheckBookingAvailabilityData>;
+    readonly cancelBooking: Subject<BookingDetailsInfo>;
+    readonly checkBookingAvailability: Subject<CheckBookingAvailabilityData>;
+    readonly initBookingAfterCancellation: Subject<BookingDetailsInfo>;
+    readonly linkBookingToAccount: Subject<BookingDetailsInfo>;
     readonly subjects: Subject<unknown>[];
   };
 
   readonly output = {
     booking: new BehaviorSubject<DetailsBooking | undefined>(undefined),
+    user: new BehaviorSubject<User | undefined>(undefined),
+    invoice: new BehaviorSubject<BookingInvoice | undefined>(undefined),
+    invoiceSaved: new Subject<boolean>(),
+    canAddPasses: new BehaviorSubject<boolean>(false),
+    passUpdated: new Subject<boolean>(),
+    passRemoved: new Subject<boolean>(),
     bookingLoadError: new Subject<ApiError | undefined>(),
+    bookingUpdated: new Subject<BookingUpdatedData>(),
+    bookingDatesUpdated: new Subject<BookingDatesUpdateResult>(),
+    profileUpdated: new Subject<boolean>(),
+    cancellation: new Subject<QuenorCancellation>(),
+    availabilityChecked: new Subject<CheckBookingAvailabilityData>(),
+    trackingDeniedAfterFirstBooking: new BehaviorSubject<boolean>(false),
     get subjects(): Subject<unknown>[] {
-      return [this.booking, this.bookingLoadError] as Subject<unknown>[];
+      return [
+        this.bookingUpdated,
+        this.bookingDatesUpdated,
+        this.profileUpdated,
+        this.cancellation,
+        this.availabilityChecked,
+        this.trackingDeniedAfterFirstBooking,
+        this.booking,
+        this.user,
+        this.invoice,
+        this.invoiceSaved,
+        this.canAddPasses,
+        this.passUpdated,
+        this.passRemoved,
+        this.bookingLoadError,
+      ] as Subject<unknown>[];
     },
   };
 
@@ -40,13 +163,169 @@ export class BookingDetailsViewModel extends ErrorHandlingViewModel {
     private readonly deps: BookingDetailsViewModelDeps,
   ) {
     super();
-    const initBooking = new BehaviorSubject<BookingDetailsInfo>(info);
-    this.input = { initBooking, subjects: [initBooking as Subject<unknown>] };
+    const input = {
+      initBooking: new BehaviorSubject<BookingDetailsInfo>(info),
+      // The same subject is the output of toasts: what the page's flows post, the page shows.
+      toast: new Subject<ToastType>(),
+      downloadInvoice: new Subject<string>(),
+      saveInvoice: new Subject<BookingInvoice>(),
+      savePass: new Subject<CreatePassData>(),
+      updatePass: new Subject<UpdatePassData>(),
+      removePass: new Subject<UpdatePassData>(),
+      updateBookingRoom: new Subject<UpdateBookingData>(),
+      updateBookingLocal: new Subject<UpdateBookingData>(),
+      updateBookingDates: new Subject<CheckBookingAvailabilityData>(),
+      cancelBooking: new Subject<BookingDetailsInfo>(),
+      checkBookingAvailability: new Subject<CheckBookingAvailabilityData>(),
+      initBookingAfterCancellation: new Subject<BookingDetailsInfo>(),
+      linkBookingToAccount: new Subject<BookingDetailsInfo>(),
+    };
+    this.input = { ...input, subjects: Object.values(input) as Subject<unknown>[] };
+  }
+
+  get toast(): Observable<ToastType> {
+    return this.input.toast;
   }
 
   override init(): void {
-    this.registerEventHandler(this.input.initBooking, (info) => this.load(info));
+    const { input, output } = this;
+    this.registerEventHandler(this.deps.currentUser(), (user) => safeAdd(output.user, user));
+    this.registerEventHandler(input.initBooking, (info) => this.load(info));
+    void this.checkTrackingPermission();
+    // Back in the foreground: a tracking permission granted meanwhile starts the consent manager.
+    this.registerEventHandler(this.deps.lifecycle(), async (state) => {
+      if (state !== 'resumed' || !output.trackingDeniedAfterFirstBooking.value) return;
+      if ((await this.deps.trackingStatus()) !== 'authorized') return;
+      safeAdd(output.trackingDeniedAfterFirstBooking, false);
+      this.deps.restartConsent();
+    });
+    this.registerEventHandler(input.downloadInvoice, (processNumber) =>
+      this.resultOf(this.deps.downloadInvoice(processNumber)).then((outcome) => {
+        if (outcome.ok && outcome.data) safeAdd(output.invoice, outcome.data);
+      }),
+    );
+    this.registerEventHandler(input.saveInvoice, async (invoice) => {
+      safeAdd(output.invoiceSaved, await this.deps.saveInvoice(invoice));
+    });
+    this.registerEventHandler(input.savePass, async (data) => {
+      await this.resultOf(this.deps.savePass(data));
+    });
+    this.registerEventHandler(this.deps.canAddPasses(), (available) =>
+      safeAdd(output.canAddPasses, available),
+    );
+    this.registerEventHandler(input.updatePass, (data) =>
+      this.resultOf(this.deps.updatePass(data)).then((outcome) => {
+        if (outcome.ok) safeAdd(output.passUpdated, outcome.data === true);
+      }),
+    );
+    this.registerEventHandler(input.removePass, (data) =>
+      this.resultOf(this.deps.cancelPass(data.processNumber, data.accessCode)).then((outcome) => {
+        if (outcome.ok) safeAdd(output.passRemoved, outcome.data === true);
+      }),
+    );
+    this.registerEventHandler(input.updateBookingRoom, (data) => this.updateBookingRoom(data));
+    this.registerEventHandler(input.updateBookingLocal, (data) => this.updateBookingLocal(data));
+    this.registerEventHandler(input.updateBookingDates, (data) => this.updateBookingDates(data));
+    this.registerEventHandler(input.cancelBooking, async (info) => {
+      const outcome = await this.resultOf(
+        this.deps.cancelBooking({
+          additionalDetails: this.cancellationReason.additionalDetails,
+          accessCode: info.accessCode,
+          feedback: this.cancellationReason.feedback,
+          mainReason: this.cancellationReason.mainReason,
+          processNumber: info.processNumber,
+        }),
+      );
+      if (outcome.ok && outcome.data) safeAdd(output.cancellation, outcome.data);
+    });
+    this.registerEventHandler(input.initBookingAfterCancellation, (info) =>
+      this.reloadAfterCancellation(info),
+    );
+    this.registerEventHandler(input.checkBookingAvailability, (data) => this.checkAvailability(data));
+    this.registerEventHandler(input.linkBookingToAccount, async (info) => {
+      const result = await lastValueFrom(this.deps.addToHistory(info.accessCode, info.processNumber));
+      if (result.isOk) {
+        const booking = info.booking;
+        if (booking) await this.deps.saveBookingLocal(this.deps.historyEntry(booking));
+      } else {
+        this.deps.logError('Link booking to account error: ', result.error);
+      }
+    });
     this.closeReleasableLater([this.input, this.output]);
+  }
+
+  private cancellationReason = { mainReason: '', additionalDetails: '', feedback: '' };
+
+  /** Kept for the next cancellation: the reason's English value, its details and the feedback. */
+  saveCancellationReason(
+    reason: { englishValue: string; additionalDetails: string },
+    feedback: string,
+  ): void {
+    this.cancellationReason = {
+      mainReason: reason.englishValue,
+      additionalDetails: reason.additionalDetails,
+      feedback,
+    };
+  }
+
+  /** Read again 2 s after a cancellation, and shown cancelled whatever the server still says. */
+  private async reloadAfterCancellation(info: BookingDetailsInfo): Promise<void> {
+    await this.deps.delayAfterCancellation();
+    const results = this.deps.bookingDetails(info.accessCode, info.processNumber, this.deps.isSignedIn(), {});
+    const last = await lastValueFrom(results, { defaultValue: undefined }).catch(() => undefined);
+    const booking = last?.isOk ? last.data : undefined;
+    if (!booking) return;
+    booking.status = 'CANCELLED';
+    for (const offer of booking.offers) offer.status = 'CANCELLED';
+    booking.favoriteHotel = this.deps.favoriteOf(booking.hotelId);
+    safeAdd(this.output.booking, booking);
+  }
+
+  /** The hotel's offers for new dates of the whole booking, and the one matching each room. */
+  private async checkAvailability(data: CheckBookingAvailabilityData): Promise<void> {
+    const booking = data.booking as DetailsBooking;
+    const search = SearchModel.fromModel(await this.deps.lastSearch());
+    if (!search) return;
+    search.hotelId = booking.hotelId;
+    search.rooms = booking.offers.map((offer) => SearchRoomModel.fromOffer(offer));
+    search.dateRange = data.dateRange;
+    const outcome = await this.resultOf(this.deps.hotelOffers(booking.hotelId, search));
+    if (!outcome.ok) return;
+    const matchingOffers = await this.deps.matchingOffers(booking, outcome.data);
+    safeAdd(this.output.availabilityChecked, { booking, dateRange: data.dateRange, matchingOffers });
+  }
+
+  private async updateBookingRoom(data: UpdateBookingData): Promise<void> {
+    const outcome = await this.resultOf(this.deps.updateBooking(data));
+    if (!outcome.ok || !outcome.data) return;
+    const old = data.booking as DetailsBooking;
+    const changed = outcome.data;
+    changed.hotel = old.hotel;
+    changed.favoriteHotel = old.favoriteHotel;
+    safeAdd(this.output.bookingUpdated, { booking: changed, updateType: data.updateType });
+    safeAdd(this.output.booking, changed);
+  }
+
+  /** A change already sent elsewhere: stored for a signed-in user, then shown. */
+  private async updateBookingLocal(data: UpdateBookingData): Promise<void> {
+    const booking = data.booking as DetailsBooking;
+    // Stored first, so that whoever reacts to the change reads the stored entry.
+    if (this.deps.isSignedIn()) await this.deps.saveBookingLocal(this.deps.historyEntry(booking));
+    safeAdd(this.output.bookingUpdated, { booking, updateType: data.updateType });
+    safeAdd(this.output.booking, booking);
+  }
+
+  private async updateBookingDates(data: CheckBookingAvailabilityData): Promise<void> {
+    const outcome = await this.resultOf(this.deps.updateEntireBookingDates(data));
+    if (!outcome.ok || !outcome.data) return;
+    const answer = outcome.data;
+    const booking = await this.deps.bookingOfDatesChange(answer, data.booking as DetailsBooking);
+    if (booking && this.deps.isSignedIn()) await this.deps.saveBookingLocal(this.deps.historyEntry(booking));
+    const failedOffers = [...answer.failedRoomNumbers].flatMap((number) => {
+      const offer = booking?.offers.find((room) => room.roomNumber === number);
+      return offer ? [offer] : [];
+    });
+    safeAdd(this.output.bookingDatesUpdated, { booking, failedOffers });
   }
 
   /** The source the page was opened from right after booking, and the booking confirmed. */
@@ -54,17 +333,73 @@ export class BookingDetailsViewModel extends ErrorHandlingViewModel {
     return this.info.source === 'book' && this.output.booking.value?.status === 'BOOKED';
   }
 
+  /** A saved invoice announced by a notification where allowed; false: the page shows a toast. */
+  notifyInvoiceSaved(texts: { action: string; body: string; title: string }): Promise<boolean> {
+    return this.deps.notifyDownload(texts).catch(() => false);
+  }
+
   private async load(info: BookingDetailsInfo): Promise<void> {
+    if (info.source === 'book' && this.output.user.value) {
+      // Runs detached: the page does not wait for the sync.
+      firstValueFrom(this.deps.partialSync()).catch(() => undefined);
+    }
+    const signedIn = this.deps.isSignedIn();
     const results = this.deps.bookingDetails(
       info.accessCode,
       info.processNumber,
-      this.deps.isSignedIn(),
+      signedIn,
       info.booking ? { booking: info.booking } : {},
     );
-    await this.resultOf(results, {
+    const outcome = await this.resultOf(results, {
       onError: (error) => safeAdd(this.output.bookingLoadError, error),
-    }).then((outcome) => {
-      if (outcome.ok && outcome.data) safeAdd(this.output.booking, outcome.data);
     });
+    if (!outcome.ok || !outcome.data) return;
+    const booking = outcome.data;
+    if (info.source === 'book') {
+      if (booking.status === 'BOOKED') this.deps.reportPurchase(booking, info, signedIn);
+      this.deps.bookingCompleted();
+    }
+    booking.favoriteHotel = this.deps.favoriteOf(booking.hotelId);
+    safeAdd(this.output.booking, booking);
+    void this.updateProfileAfterBooking(info);
+  }
+
+  /** Denied app tracking right after the device's first booking. */
+  private async checkTrackingPermission(): Promise<void> {
+    try {
+      const status = await this.deps.trackingStatus();
+      const count = (await this.deps.bookingsCount()) ?? 0;
+      safeAdd(this.output.trackingDeniedAfterFirstBooking, status === 'denied' && count === 1);
+    } catch {
+      safeAdd(this.output.trackingDeniedAfterFirstBooking, false);
+    }
+  }
+
+  /** Keeps the orderer's name and phone in the profile when the booking form asked to and they differ. */
+  private async updateProfileAfterBooking(info: BookingDetailsInfo): Promise<void> {
+    const orderer = info.booking?.orderer;
+    const user = this.output.user.value;
+    if (info.updateProfile !== true || !orderer || !user?.userId) return;
+    const trim = (value: string | undefined) => (value ?? '').trim();
+    const next = {
+      firstName: trim(orderer.firstName),
+      lastName: trim(orderer.lastName),
+      callNumber: trim(orderer.callNumber),
+      countryCode: trim(orderer.countryCode),
+    };
+    if (
+      next.firstName === trim(user.firstName) &&
+      next.lastName === trim(user.lastName) &&
+      next.callNumber === trim(user.phone) &&
+      next.countryCode === trim(user.phoneCountryCode)
+    )
+      return;
+    const result = await lastValueFrom(
+      this.deps.updateUserProfile(new UpdateUserProfileInfo({ id: user.userId, ...next })),
+      {
+        defaultValue: undefined,
+      },
+    ).catch(() => undefined);
+    safeAdd(this.output.profileUpdated, result?.isOk === true);
   }
 }

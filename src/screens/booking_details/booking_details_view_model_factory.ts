@@ -1,7 +1,26 @@
+import { firstValueFrom } from 'rxjs';
 import { appServices } from '../../app_root/app_services';
+import { logger } from '../../utils/logging/logger';
+import { appLifecycle } from '../../platform/app_lifecycle/app_lifecycle';
+import { PrefKeys } from '../../repo/shared_pref/pref_keys';
+import { appTrackingAuthorizationStatus } from '../../tracking/adjust/adjust_service';
 import { DependenciesFactory } from '../../app_root/factories';
+import { getPackageInfo } from '../../platform/device/package_info';
+import { showDownloadNotification } from '../../platform/notifications/local_notifications';
+import { notificationPermission } from '../../platform/notifications/notification_permission';
+import { BookingInvoiceRepository } from '../../repo/invoice/booking_invoice_repository';
+import { processExchangeRates } from '../../repo/booking/booking_repository';
+import { UpdateBookingRoomRepo } from '../../repo/booking/update_booking_room_repo';
+import { HotelDetailsRepository } from '../../repo/hotel_details/hotel_details_repository';
+import { PassesRepository } from '../../repo/passes/passes_repository';
+import { MapperFactory } from '../../mappers/mapper_factory';
+import type { CurrencyExchangeRate } from '../../model/hotel/currency_exchange_rate';
+import type { Currency } from '../../model/settings/currency';
+import { QuenorBookingConfirmation } from '../../networking/model/booking/quenor_booking_confirmation';
 import type { BookingDetailsInfo } from './booking_details_info';
 import { BookingDetailsViewModel } from './booking_details_view_model';
+import { reportPurchase } from './booking_details_purchase';
+import { SearchRepository } from '../../repo/search/search_repository';
 
 /** The page's view model over the app's repositories (loaded before the page, by its loader). */
 export function createBookingDetailsViewModel(info: BookingDetailsInfo): BookingDetailsViewModel {
@@ -11,9 +30,85 @@ export function createBookingDetailsViewModel(info: BookingDetailsInfo): Booking
     new DependenciesFactory(services.factoryOverrides);
   const repos = factory.repoFactory;
   const bookings = repos.bookingRepository;
+  const invoices = new BookingInvoiceRepository();
+  const passes = new PassesRepository();
+  const changes = new UpdateBookingRoomRepo();
+  const mappers = new MapperFactory();
+  const mapper = mappers.bookingMapper;
+  const offerMapper = mappers.offerMapper;
+  const hotelDetails = new HotelDetailsRepository({ hotelMapper: mappers.hotelMapper });
+  const signedIn = () => repos.userRepository.userDao.userState.isLoggedIn;
   return new BookingDetailsViewModel(info, {
     bookingDetails: (accessCode, processNumber, saveToHistory, options) =>
       bookings.bookingDetails(accessCode, processNumber, saveToHistory, options),
-    isSignedIn: () => repos.userRepository.userDao.userState.isLoggedIn,
+    isSignedIn: signedIn,
+    currentUser: () => repos.userRepository.getCurrentUser(),
+    partialSync: () => repos.syncRepository.partialSync(),
+    favoriteOf: (hotelId) => repos.favoritesRepo.getFavorite(hotelId),
+    bookingCompleted: () => SearchRepository.instance.resetLastSearch.next(true),
+    reportPurchase: (booking, opened, signedIn) =>
+      reportPurchase(
+        booking,
+        { hotel: opened.hotel, searchModel: opened.searchModel, flags: opened.purchaseFlags ?? {} },
+        signedIn,
+      ),
+    updateUserProfile: (profile) => repos.userRepository.updateUserProfile(profile),
+    lastSearch: () => firstValueFrom(repos.searchParametersRepository.getLastSearch()),
+    hotelOffers: (hotelId, search) => hotelDetails.hotelOffers(hotelId, search),
+    matchingOffers: async (booking, answer) => {
+      const currencies = booking.offers.length > 0 ? [booking.totalPrice.currency ?? ''] : [];
+      const rates = (await processExchangeRates.getListOfNeededCurrencies(
+        currencies,
+      )) as CurrencyExchangeRate[];
+      const offered = (answer?.offers ?? []).map((offer) =>
+        offerMapper.fromRuvOffer(
+          offer,
+          rates,
+          processExchangeRates.selectedCurrency as Currency | undefined,
+          signedIn(),
+          { numberOfSingleDoubleAndTotalRoomsIsEqual: answer?.numberOfSingleDoubleAndTotalRoomsIsEqual },
+        ),
+      );
+      return offerMapper.mapMatchingOffers(booking.offers, offered, booking.isVEXOPay);
+    },
+    cancelBooking: (args) => bookings.cancelBooking(args),
+    addToHistory: (accessCode, processNumber) => bookings.addToHistory(accessCode, processNumber),
+    delayAfterCancellation: () => new Promise((resolve) => setTimeout(resolve, 2000)),
+    logError: (message, error) => logger.e(`${message}${String(error)}`, error),
+    trackingStatus: () => appTrackingAuthorizationStatus(),
+    bookingsCount: () => firstValueFrom(repos.sharedPrefRepo.getInt(PrefKeys.bookingsCount)),
+    lifecycle: () => appLifecycle(),
+    restartConsent: () => void services.oneTrustManager.initializeOneTrust(true),
+    downloadInvoice: (processNumber) => invoices.downloadInvoice(processNumber),
+    saveInvoice: (invoice) => invoices.saveInvoice(invoice),
+    notifyDownload: async (texts) => {
+      if ((await notificationPermission().status()) !== 'granted') return false;
+      const { appName } = await getPackageInfo();
+      await showDownloadNotification(texts.action, texts.body, texts.title, appName);
+      return true;
+    },
+    canAddPasses: () => passes.canAddPasses(),
+    savePass: (data) => passes.savePass(data),
+    updatePass: (data) => passes.updatePass(data),
+    cancelPass: (processNumber, accessCode) => passes.cancelPass(processNumber, accessCode),
+    updateBooking: (data) => changes.updateBooking(data),
+    updateEntireBookingDates: (data) => changes.updateEntireBookingDates(data),
+    bookingOfDatesChange: async (answer, old) => {
+      const confirmation = answer.confirmation;
+      if (!confirmation) return undefined;
+      const currency = old.offers.length > 0 ? [QuenorBookingConfirmation.currencyCode(confirmation)] : [];
+      const rates = (await processExchangeRates.getListOfNeededCurrencies(
+        currency,
+      )) as CurrencyExchangeRate[];
+      return mapper.bookingFromMap(
+        confirmation.bookingProcessDto,
+        old.hotel,
+        rates,
+        processExchangeRates.selectedCurrency as Currency | undefined,
+        signedIn(),
+      );
+    },
+    historyEntry: (booking) => mapper.fromBooking(booking),
+    saveBookingLocal: (entry) => bookings.saveBookingLocal(entry),
   });
 }

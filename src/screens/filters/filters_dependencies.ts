@@ -1,4 +1,5 @@
 import { appServices } from '../../app_root/app_services';
+import { DependenciesFactory } from '../../app_root/factories';
 import type { FiltersStartingPoint } from '../../model/enums/screen_enums';
 import type { SearchModel } from '../../model/search/search_model';
 import type { SearchListItem } from '../../model/search_list/search_list_item';
@@ -17,9 +18,10 @@ export async function filtersViewModelFactory(args: {
   tracker?: FiltersTracker | undefined;
 }): Promise<() => FiltersViewModel> {
   const repositories = await appServices().repositories();
-  const factory = repositories.dependenciesFactory?.();
+  const factory =
+    repositories.dependenciesFactory?.() ?? new DependenciesFactory(appServices().factoryOverrides);
   const exchangeRateRepository = repositories.exchangeRateRepository;
-  if (factory === undefined || exchangeRateRepository === undefined) {
+  if (exchangeRateRepository === undefined) {
     throw new Error('The filter sheet opens only in the app with its repositories');
   }
   return () => {

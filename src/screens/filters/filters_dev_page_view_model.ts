@@ -1,5 +1,6 @@
 import { BehaviorSubject } from 'rxjs';
 import { appServices } from '../../app_root/app_services';
+import { DependenciesFactory } from '../../app_root/factories';
 import type { LocationGeoDataPoiType } from '../../model/enums/hotel_enums';
 import { AppFilter } from '../../model/filter/app_filter';
 import type { SortOption } from '../../model/filter/sort_option';
@@ -60,11 +61,12 @@ export class FiltersDevPageViewModel extends BaseViewModel {
   private async load(): Promise<void> {
     const repositories = await appServices().repositories();
     this.repository = repositories.filtersRepository;
-    const factory = repositories.dependenciesFactory?.();
+    const factory =
+      repositories.dependenciesFactory?.() ?? new DependenciesFactory(appServices().factoryOverrides);
     this.registerEventHandler(
       new HotelsRepository().fetchRestHotels(this.search, undefined, false),
       (model) => {
-        if (model.state !== 'ok' || factory === undefined) return;
+        if (model.state !== 'ok') return;
         const items = factory.mapperFactory.hotelMapper.mapItems(model.data ?? [], {
           rates: [],
           customerCurrency: this.search.currency,

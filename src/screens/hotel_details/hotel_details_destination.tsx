@@ -30,7 +30,9 @@ export function hotelDetailsDestination(
           {...args}
           bookingDetails={destinations().bookingDetails}
           hotelsList={
-            list ? () => list({ highlightedHotels: [], mapView: false, filters: undefined }) : undefined
+            list
+              ? () => list({ highlightedHotels: [], mapView: false, filters: undefined, source: 'search' })
+              : undefined
           }
         />
       </Suspense>

@@ -4,7 +4,8 @@ import { HotelDetailsSource } from '../../model/enums/hotel_enums';
 import type { SearchListItem } from '../../model/search_list/search_list_item';
 import { LoadingWidget } from '../../widgets/loading';
 import { loadListItem } from './hotel_details_dev_loader';
-import { HotelDetailsScreen } from './hotel_details_screen';
+import type { RootDestinations } from '../root/root_destinations';
+import { hotelDetailsDestination } from './hotel_details_destination';
 
 function query(): URLSearchParams {
   const hash = typeof location === 'undefined' ? '' : location.hash;
@@ -15,7 +16,7 @@ function query(): URLSearchParams {
  * Hotel details opened from a given place ("source": list, search, map, …) until those openers
  * are part of the app; "list" brings the hotel's result-list item, so its price is checked.
  */
-export function HotelDetailsDevPage(): ReactNode {
+export function HotelDetailsDevPage(props: { destinations: () => RootDestinations }): ReactNode {
   const [params] = useState(query);
   const hotelId = params.get('hn') ?? '';
   const source = HotelDetailsSource.values.find((value) => value === params.get('source')) ?? 'list';
@@ -31,14 +32,13 @@ export function HotelDetailsDevPage(): ReactNode {
     };
   }, [hotelId, source]);
   if (item === null) return <LoadingWidget />;
-  return (
-    <HotelDetailsScreen
-      hotelId={hotelId}
-      hotelName={item?.hotelName ?? ''}
-      locationId={params.get('locationId') ?? undefined}
-      source={source}
-      addToFavorites={false}
-      searchListItem={item}
-    />
-  );
+  // The app's own destination, so that the page leads where it does in the app (nearby search, booking).
+  return hotelDetailsDestination(props.destinations)({
+    hotelId,
+    hotelName: item?.hotelName ?? '',
+    locationId: params.get('locationId') ?? undefined,
+    source,
+    addToFavorites: false,
+    searchListItem: item,
+  });
 }

@@ -43,6 +43,28 @@ export interface HotelDetailsPageArgs {
   readonly onAddToFavorites?: ((hotel: Hotel) => void) | undefined;
 }
 
+/**
+ * What the booking screen gets: pay-now goes off for a CRS offer unless the hotel makes it
+ * mandatory, and a guest where cards are pre-authorised books without prepayment under a
+ * pre-authorisation that needs the card's security code.
+ */
+export function bookingHandOver(
+  data: BookingData,
+  hotel: Hotel,
+  preAuthGuest: boolean,
+): { hotel: Hotel; selection: BookingData } {
+  let handedOver = hotel;
+  if (hotel.vexoPayStatus !== 'MANDATORY' && data.offers.some((offer) => offer.isCRS)) {
+    handedOver = hotel.copyWith(hotel.favorite, { vexoPaySupport: false });
+  }
+  if (!preAuthGuest) return { hotel: handedOver, selection: data };
+  const prepayment = data.prepaymentRequired || data.halfPrepaymentRequired;
+  const mandatory = handedOver.vexoPaySupport && handedOver.vexoPayStatus === 'MANDATORY';
+  const selection = data.copyWith({ preAuthRequired: mandatory ? false : !prepayment });
+  if (selection.preAuthRequired) handedOver = handedOver.copyWith(handedOver.favorite, { requiresCVC: true });
+  return { hotel: handedOver, selection };
+}
+
 /** The travel-data editor in a sheet; its search becomes the stored last search, which the page follows. */
 export function openChangeTravelData(
   navigator: NavigatorController,
@@ -124,18 +146,11 @@ export function useHotelDetailsListeners(props: {
     const search = output.searchModel.value;
     const hotel = output.hotel.value;
     if (!search || !hotel) return;
-    let handedOver = hotel;
-    if (hotel.vexoPayStatus !== 'MANDATORY' && data.offers.some((offer) => offer.isCRS)) {
-      handedOver = hotel.copyWith(hotel.favorite, { vexoPaySupport: false });
-    }
-    let selection = data;
-    if (viewModel.isPreAuthLocation && output.userState.value.userStateType !== 'loggedIn') {
-      const prepayment = data.prepaymentRequired || data.halfPrepaymentRequired;
-      const mandatory = handedOver.vexoPaySupport && handedOver.vexoPayStatus === 'MANDATORY';
-      selection = data.copyWith({ preAuthRequired: mandatory ? false : !prepayment });
-      if (selection.preAuthRequired)
-        handedOver = handedOver.copyWith(handedOver.favorite, { requiresCVC: true });
-    }
+    const { hotel: handedOver, selection } = bookingHandOver(
+      data,
+      hotel,
+      viewModel.isPreAuthLocation && output.userState.value.userStateType !== 'loggedIn',
+    );
     const route = new AppRoute(
       () => (
         <Suspense fallback={<LoadingWidget />}>

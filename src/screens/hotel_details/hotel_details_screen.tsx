@@ -14,7 +14,9 @@ import {
   CollapsibleAppBar,
   StickyBottomElementWithShadow,
 } from '../../widgets/app_bars';
+import { AppBottomModalSheet } from '../../widgets/bottom_sheet';
 import { VEXOButton } from '../../widgets/elements';
+import { AddToFavoriteOverlay } from '../../widgets/favorites/add_to_favorite_overlay';
 import { HotelBookButton } from '../../widgets/hotel/hotel_book_button';
 import { HotelImages } from '../../widgets/hotel/hotel_images';
 import { useBaseScreenState } from '../base';
@@ -26,6 +28,9 @@ import { useHotelDetailsListeners, type HotelDetailsPageArgs } from './hotel_det
 import { createHotelDetailsViewModel } from './hotel_details_view_model_factory';
 import { HotelOfferSection } from './hotel_offer_section/hotel_offer_section';
 import { openOfferSelection } from './overlays/hotel_details_offer_selection_overlay';
+import { isEnabled } from '../../utils/firebase/firebase_feature_flags';
+import { FirebaseRemoteConfigManager } from '../../utils/firebase/firebase_remote_config';
+import { RoomTypeCards } from './room_type_cards';
 import './hotel_details.css';
 
 /** The picture header's height, as the carousel draws it on phones and tablets. */
@@ -101,6 +106,15 @@ function HotelDetailsPage(props: { args: HotelDetailsPageArgs }): ReactNode {
   // The offer cards by offer id, for the in-hotel search's hand-back.
   const offerElements = useRef(new Map<string, HTMLElement>());
   const locationRef = useRef<HTMLElement | null>(null);
+  const [roomCards] = useState(() => new RoomTypeCards());
+  // Read once per page: a later change of the remote config applies to the next page.
+  const [upgradeOptionsVariant] = useState(() =>
+    FirebaseRemoteConfigManager.instance.getVariantFor('UPGRADE_OPTIONS'),
+  );
+  // Fixed for the page once its hotel is there, so that flags delivered just after start-up count.
+  const [veroliaFlag, setVeroliaFlag] = useState<boolean | undefined>(undefined);
+  if (hotel && veroliaFlag === undefined) setVeroliaFlag(isEnabled('showVeroliaHotelDetails'));
+  const showVerolia = veroliaFlag ?? false;
   const [collapsed, setCollapsed] = useState(false);
   const [bookButtonShown, setBookButtonShown] = useState<boolean | undefined>(undefined);
   const [selectRoomsShown, setSelectRoomsShown] = useState<boolean | undefined>(undefined);
@@ -176,13 +190,30 @@ function HotelDetailsPage(props: { args: HotelDetailsPageArgs }): ReactNode {
     header.focus({ preventScroll: true });
   };
 
-  /** The heart: a signed-in guest picks a favourites list, anyone else signs in first. */
+  /** The heart: a signed-in user picks favourites lists; a guest is invited to join or sign in first. */
   const favoriteAction = (shown: Hotel): void => {
     if (viewModel.output.userState.value.userStateType === 'loggedIn') {
       viewModel.input.addToFavorites.next(shown);
-    } else {
-      state.showLogin('addToFavorites', { popToRoot: false, afterAuth: viewModel.input.showToast });
+      return;
     }
+    const auth = { popToRoot: false, afterAuth: viewModel.input.showToast };
+    void AppBottomModalSheet.displayModalBottomSheet(
+      navigator,
+      () => (
+        <AddToFavoriteOverlay
+          pageType="hotelDetails"
+          onRegister={() => {
+            navigator.maybePop();
+            state.showRegister('addToFavorites', auth);
+          }}
+          onSignIn={() => {
+            navigator.maybePop();
+            state.showLogin('addToFavorites', auth);
+          }}
+        />
+      ),
+      s.addToFavourites,
+    );
   };
   const onFavoriteTap = (): void => {
     if (hotel) favoriteAction(hotel);
@@ -256,14 +287,18 @@ function HotelDetailsPage(props: { args: HotelDetailsPageArgs }): ReactNode {
                 else offerElements.current.delete(offer.offerId);
               }}
               isTablet={tablet}
+              upgradeOptionsVariant={upgradeOptionsVariant}
+              roomCards={roomCards}
             />
             <HotelDetailsLowerSections
               hotel={hotel}
               searchModel={searchModel}
               viewModel={viewModel}
               isTablet={tablet}
-              showVerolia
+              showVerolia={showVerolia}
               offerElement={(offer) => offerElements.current.get(offer.offerId ?? '')}
+              roomCards={roomCards}
+              upgradeOptionsVariant={upgradeOptionsVariant}
               locationRef={(element) => {
                 locationRef.current = element;
               }}

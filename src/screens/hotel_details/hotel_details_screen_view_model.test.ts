@@ -18,6 +18,7 @@ import {
   sortOffersByPrice,
   type HotelDetailsViewModelDeps,
 } from './hotel_details_screen_view_model';
+import type { FirebaseFeatureFlagValues } from '../../utils/firebase/firebase_feature_flags';
 
 type Load = Subject<UIModel<QuenorHotel | undefined>>;
 
@@ -57,9 +58,20 @@ const search = (rooms: number, name = 'Berlin') =>
     rooms: Array.from({ length: rooms }, () => SearchRoomModel.twoAdultsDoubleRoomModel),
   });
 
-function build(options: { searchListItem?: SearchListItem; availabilityChecked?: boolean } = {}) {
+function build(
+  options: {
+    searchListItem?: SearchListItem;
+    availabilityChecked?: boolean;
+    flags?: readonly FirebaseFeatureFlagValues[];
+    locationCheck?: () => Promise<boolean>;
+    isStagingBuild?: boolean;
+    signedIn?: boolean;
+  } = {},
+) {
   const lastSearch = new BehaviorSubject<SearchModel>(search(1));
-  const userState = new BehaviorSubject<AppUserState | undefined>(undefined);
+  const userState = new BehaviorSubject<AppUserState | undefined>(
+    options.signedIn ? new AppUserState('loggedIn') : undefined,
+  );
   const hotelLoads: Load[] = [];
   const offerLoads: Load[] = [];
   const reviewLoads: Subject<UIModel<QuenorHotelRatingVotes | undefined>>[] = [];
@@ -114,6 +126,9 @@ function build(options: { searchListItem?: SearchListItem; availabilityChecked?:
     currentFilter: () => undefined,
     recentHotelsRepo: { saveHotel: () => Promise.resolve() },
     loggerRepository: { logPriceDiscrepancy },
+    locationCheckRepo: { getLocationCheckData: options.locationCheck ?? (() => Promise.resolve(false)) },
+    isFeatureEnabled: (flag) => (options.flags ?? []).includes(flag),
+    isStagingBuild: options.isStagingBuild ?? false,
   };
   const vm = new HotelDetailsScreenViewModel(
     {
@@ -314,6 +329,27 @@ describe('the hotel details view model', () => {
     await settle();
     expect(emitted).toEqual([]);
     expect(offerLoads[0]?.observed).toBe(false);
+  });
+});
+
+describe('the pre-authorisation location check', () => {
+  const card = 'enablePreAuthOnCreditCard' as const;
+  const force = 'enableForceVulnerableCountries' as const;
+  const offline = () => Promise.reject(new Error('offline'));
+  it.each<[string, Parameters<typeof build>[0], boolean, boolean]>([
+    ['a guest with the card flag on is checked', { flags: [card] }, true, true],
+    ['nobody is checked with the card flag off', { flags: [] }, false, false],
+    ['a signed-in user is never checked', { flags: [card], signedIn: true }, false, false],
+    ['a failed check is no pre-authorisation', { flags: [card], locationCheck: offline }, true, false],
+    ['a staging build is forced by its flag', { flags: [card, force], isStagingBuild: true }, true, true],
+    ['other builds ignore that flag', { flags: [card, force] }, true, false],
+  ])('%s', async (_, options, checked, preAuth) => {
+    const answer = options?.locationCheck ?? (() => Promise.resolve(preAuth && !options?.isStagingBuild));
+    const check = vi.fn(answer);
+    const { vm } = build({ ...options, locationCheck: check });
+    await settle();
+    expect(check).toHaveBeenCalledTimes(checked ? 1 : 0);
+    expect(vm.isPreAuthLocation).toBe(preAuth);
   });
 });
 

@@ -38,6 +38,7 @@ import { logger } from '../../utils/logging/logger';
 import { reportUncaught } from '../../utils/report_uncaught';
 import { safeAdd } from '../../utils/view_model/safe_add';
 import { ErrorHandlingViewModel } from '../error_handling/error_handling_view_model';
+import type { FirebaseFeatureFlagValues } from '../../utils/firebase/firebase_feature_flags';
 import { HotelDetailsHelper } from './hotel_details_helper';
 
 /** What the view model asks of the repositories, mappers and helpers; tests give fakes. */
@@ -81,6 +82,11 @@ export interface HotelDetailsViewModelDeps {
   readonly currentFilter: () => Pick<AppFilter, 'voucherFilterApplied' | 'priceDisplay'> | undefined;
   readonly recentHotelsRepo: { saveHotel(hotel: Hotel, searchModel: SearchModel): Promise<void> };
   readonly loggerRepository: { logPriceDiscrepancy(data: LogPriceDiscrepancyData): Promise<boolean> };
+  /** Whether a card booking from here needs a pre-authorisation (the backend answers). */
+  readonly locationCheckRepo: { getLocationCheckData(): Promise<boolean> };
+  readonly isFeatureEnabled: (flag: FirebaseFeatureFlagValues) => boolean;
+  /** Staging builds may force the pre-authorisation with a flag, to try the card road. */
+  readonly isStagingBuild: boolean;
 }
 
 export interface HotelDetailsViewModelArgs {
@@ -172,8 +178,7 @@ export class HotelDetailsScreenViewModel extends ErrorHandlingViewModel {
 
   readonly hotelId: string;
   readonly locationId: string | undefined;
-  /** The answer of the pre-authorisation location check; no check runs here yet. */
-  readonly isPreAuthLocation = false;
+  private preAuthLocation = false;
 
   private hotel: Hotel | undefined;
   private searchModel: SearchModel | undefined;
@@ -217,6 +222,8 @@ export class HotelDetailsScreenViewModel extends ErrorHandlingViewModel {
     );
     let signedIn: boolean | undefined;
     this.registerEventHandler(deps.userRepository.getUserState(), (state) => {
+      if (state?.userStateType !== 'loggedIn' && deps.isFeatureEnabled('enablePreAuthOnCreditCard'))
+        void this.locationCheck();
       const next = state ?? new AppUserState('loggedOut');
       safeAdd(output.userState, next);
       const now = next.userStateType === 'loggedIn';
@@ -277,6 +284,11 @@ export class HotelDetailsScreenViewModel extends ErrorHandlingViewModel {
     this.offerLoad?.unsubscribe();
     this.reviewsLoad?.unsubscribe();
     return super.dispose();
+  }
+
+  /** The answer of the last location check; readers combine it with the user not being signed in. */
+  get isPreAuthLocation(): boolean {
+    return this.preAuthLocation;
   }
 
   /** The live selection: tests and the bars read copies only. */
@@ -569,6 +581,12 @@ export class HotelDetailsScreenViewModel extends ErrorHandlingViewModel {
     const output = new RoomFiltersOutput(filters, this.roomFiltersUtils.filteredList(offers, selected));
     output.updateFilters();
     safeAdd(this.output.roomFilters, output);
+  }
+
+  private async locationCheck(): Promise<void> {
+    const answer = await this.deps.locationCheckRepo.getLocationCheckData().catch(() => false);
+    const forced = this.deps.isStagingBuild && this.deps.isFeatureEnabled('enableForceVulnerableCountries');
+    this.preAuthLocation = answer || forced;
   }
 
   // Favourites and the nearby search.

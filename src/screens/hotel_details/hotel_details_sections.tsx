@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import type { ReactNode } from 'react';
 import type { Hotel } from '../../model/hotel/hotel';
 import type { SearchModel } from '../../model/search/search_model';
@@ -23,8 +23,10 @@ import {
 import { showLocationPopup } from '../../widgets/hotel_details/location/hotel_location_overlay';
 import { HotelMapViewProvider } from '../../widgets/hotel_details/location/hotel_map_view';
 import { renderHotelMapLayout } from './hotel_map_render';
-import { PriceInfoOverlay } from './overlays/price_info_overlay';
+import { openPriceDetails } from './overlays/price_details_sheet';
 import type { ReservableOffer } from '../../model/hotel/reservable_offer';
+import type { HDSSearchKeys } from '../../model/enums/hotel_enums';
+import { reportUncaught } from '../../utils/report_uncaught';
 import { AppBottomModalSheet } from '../../widgets/bottom_sheet';
 import { openHotelPolicies } from '../../widgets/hotel_details/information/hotel_policies_overlay';
 import { useNavigator } from '../../utils/navigation';
@@ -32,6 +34,13 @@ import { useRxListener } from '../../utils/rx';
 import { HotelAdditionalInfoWidget } from '../../widgets/hotel_details/information/hotel_additional_info';
 import { HotelInfoSection as InfoSection } from '../../widgets/hotel_details/information/hotel_info_section';
 import { HotelLocationSection as LocationSection } from '../../widgets/hotel_details/location/hotel_location_section';
+import { RoomDescriptionOverlayFactory } from '../../widgets/hotel_details/rooms/room_description_overlays';
+import type { FirebaseVariant } from '../../utils/firebase/firebase_remote_config';
+import type { RoomTypeCards } from './room_type_cards';
+
+/** After a room card switched to another offer, its new offer settles before a sheet covers it. */
+export const TOGGLE_ROOM_OFFER_WAIT_MS = 500;
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /*
  * The sections of the hotel page, each in its place:
@@ -146,14 +155,40 @@ export function HotelDetailsLowerSections(
     readonly showVerolia: boolean;
     /** The card of an offer on the page, if it is shown. */
     readonly offerElement?: ((offer: ReservableOffer) => HTMLElement | undefined) | undefined;
+    /** The room type cards on the page. */
+    readonly roomCards?: RoomTypeCards | undefined;
+    readonly upgradeOptionsVariant?: FirebaseVariant | undefined;
   },
 ): ReactNode {
-  const { locationRef, showVerolia, offerElement, ...section } = props;
+  const { locationRef, showVerolia, offerElement, roomCards, upgradeOptionsVariant, ...section } = props;
   const s = useS();
   const navigator = useNavigator();
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
   const keyed = useRef<Partial<Record<HandBackSection, HTMLElement | null>>>({});
   const keep = (key: HandBackSection) => (element: HTMLElement | null) => {
     keyed.current[key] = element;
+  };
+  const openRoomOfferSheet = (key: HDSSearchKeys | undefined, offer: ReservableOffer): void => {
+    const hotel = section.hotel;
+    if (!hotel) return;
+    if (key === 'ROOM_FACILITIES') {
+      const builder = RoomDescriptionOverlayFactory.create(
+        s,
+        offer.crsType?.trim(),
+        'hotelDetails',
+        offer.roomDescriptionDetails ?? '',
+        hotel.roomFacilitiesSection ?? [],
+      );
+      if (builder) void AppBottomModalSheet.displayModalBottomSheet(navigator, builder, s.roomDetails);
+    }
+    if (key === 'ROOM_POLICIES_DETAILS') void openHotelPolicies(navigator, s, offer, hotel, s.roomConditions);
+    if (key === 'ROOM_PRICE_DETAILS') void openPriceDetails(navigator, s.priceDetails, offer);
   };
   useRxListener(section.viewModel.searchItemSelected, (item) => {
     const hotel = section.hotel;
@@ -176,23 +211,26 @@ export function HotelDetailsLowerSections(
           key,
         ),
       handleRoomOfferType: (result) => {
-        const card = result.offer && offerElement?.(result.offer);
-        (card?.closest<HTMLElement>('.room-type-card') ?? card)?.scrollIntoView(SCROLL);
+        const card = result.offer && roomCards?.find(result.offer);
+        card?.element?.scrollIntoView(SCROLL);
       },
       handleRoomOffer: (result) => {
         const offer = result.offer;
-        if (!offer) return;
-        offerElement?.(offer)?.scrollIntoView(SCROLL);
-        const key = result.extra.searchKey;
-        if (key === 'ROOM_POLICIES_DETAILS')
-          void openHotelPolicies(navigator, s, offer, hotel, s.roomConditions);
-        if (key === 'ROOM_PRICE_DETAILS') {
-          void AppBottomModalSheet.displayModalBottomSheet(
-            navigator,
-            () => <PriceInfoOverlay offer={offer} />,
-            s.priceDetails,
-          );
-        }
+        if (!offer || !mounted.current) return;
+        void (async () => {
+          const card = roomCards?.find(offer);
+          if (card) {
+            if (upgradeOptionsVariant === 'variantA') card.element?.scrollIntoView(SCROLL);
+            if (card.first.offerId !== offer.offerId) {
+              card.state?.toggleRoomOffer(offer);
+              await wait(TOGGLE_ROOM_OFFER_WAIT_MS);
+            }
+          }
+          // Other variants show the standard cards, so they scroll to the offer card as the control does.
+          if (upgradeOptionsVariant !== 'variantA') offerElement?.(offer)?.scrollIntoView(SCROLL);
+          if (!mounted.current) return;
+          openRoomOfferSheet(result.extra.searchKey, offer);
+        })().catch(reportUncaught);
       },
     });
   });

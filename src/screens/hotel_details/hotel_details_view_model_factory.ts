@@ -7,6 +7,8 @@ import { HotelDetailsRepository } from '../../repo/hotel_details/hotel_details_r
 import type { TrackedOffer } from '../../tracking/helpers/tracking_inputs';
 import { trackedHotel, trackedOffer } from '../../tracking/helpers/tracked_records';
 import { HotelDetailsTrackingHelper } from '../../tracking/purchase/hotel_details_tracking_helper';
+import { AppConfig } from '../../env/app_config';
+import { isEnabled } from '../../utils/firebase/firebase_feature_flags';
 import { HotelDetailsHelper } from './hotel_details_helper';
 import {
   HotelDetailsScreenViewModel,
@@ -62,6 +64,9 @@ export function createHotelDetailsViewModel(args: HotelDetailsViewModelArgs): Ho
     currentFilter: () => loaded?.filtersRepository.sessionFilter,
     recentHotelsRepo: repos.recentHotelsRepo,
     loggerRepository: repos.loggerRepo,
+    locationCheckRepo: repos.locationCheckRepo,
+    isFeatureEnabled: isEnabled,
+    isStagingBuild: AppConfig.isStagingBuild,
   };
   return new HotelDetailsScreenViewModel(args, deps);
 }

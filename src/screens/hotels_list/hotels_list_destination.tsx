@@ -41,7 +41,7 @@ function filterTypes(value: AppDeeplinkParamValue): readonly BooleanFilterType[]
 export function hotelsListDestination(destinations: () => RootDestinations): RootDestinations['hotelsList'] {
   return (args) => (
     <HotelsList
-      source="deeplink"
+      source={args.source ?? 'deeplink'}
       highlightedHotelIds={args.highlightedHotels}
       startWithMap={args.mapView}
       booleanFilterTypes={filterTypes(args.filters)}

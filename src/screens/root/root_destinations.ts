@@ -3,7 +3,11 @@ import type { Booking } from '../../model/booking/booking';
 import type { BookingHotel } from '../../model/booking/history/booking_hotel';
 import type { BookingDetailsSource, BookingStatus } from '../../model/enums/booking_enums';
 import type { FavoritesList } from '../../model/favorites/favorites_list';
-import type { ReservationConfirmationType } from '../../model/enums/screen_enums';
+import type {
+  HotelListSource,
+  ReservationConfirmationType,
+  SettingsType,
+} from '../../model/enums/screen_enums';
 import type { HotelDetailsSource } from '../../model/enums/hotel_enums';
 import type { PriceDisplay } from '../../model/enums/offer_enums';
 import type { SearchModel } from '../../model/search/search_model';
@@ -60,6 +64,8 @@ export interface RootDestinations {
     highlightedHotels: readonly string[];
     mapView: boolean;
     filters: AppDeeplinkParamValue;
+    /** A search the app made itself (the nearby search of hotel details); links when absent. */
+    source?: HotelListSource | undefined;
   }) => ReactNode;
   readonly hotelDetails?: (args: HotelDetailsDestinationArgs) => ReactNode;
   readonly favoritesListDetails?: (list: FavoritesList) => ReactNode;
@@ -67,6 +73,8 @@ export interface RootDestinations {
   readonly bookingTemplates?: () => ReactNode;
   readonly benefit?: (screen: BenefitScreen, actions: BenefitActions) => ReactNode;
   readonly bonusPrograms?: () => ReactNode;
+  /** The settings page opened at its settings, contact or legal section. */
+  readonly settings?: (type: SettingsType) => ReactNode;
   readonly chatBot?: () => ReactNode;
   readonly workspaces?: () => ReactNode;
   readonly bookWithVoucher?: (args: {

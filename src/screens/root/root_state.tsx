@@ -1,5 +1,6 @@
 import { createRef } from 'react';
 import type { ReactNode, RefObject } from 'react';
+import { filter, firstValueFrom } from 'rxjs';
 import type { Subscription } from 'rxjs';
 import { AppType } from '../../env/app_type';
 import type { FavoritesList } from '../../model/favorites/favorites_list';
@@ -148,6 +149,11 @@ export class RootState extends BaseScreenState {
 
   /** The registration sheet once per installation, and never for a signed-in user. */
   async showRegisterOnboarding(): Promise<void> {
+    // Never over the onboarding: it waits until the onboarding has ended.
+    await firstValueFrom(this.vm.output.onboardingState.pipe(filter((opened) => opened === true)), {
+      defaultValue: undefined,
+    });
+    if (!this.shown) return;
     const onboarding = this.vm.onboarding;
     const done = await onboarding.getRegisterOnboardingStatus();
     if (this.vm.userLoggedIn || done) return;

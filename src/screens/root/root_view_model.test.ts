@@ -8,6 +8,7 @@ import { CurrencyItem } from '../../model/settings/currency_item';
 import { ApiError } from '../../model/result_handling/api_error';
 import { InMemoryPreferencesStore } from '../../platform/preferences';
 import { CustomDateTime } from '../../utils/date/custom_date_time';
+import type { AppDeeplink } from '../../utils/deeplinks/app_deeplink';
 import { AppDeeplinkHandler } from '../../utils/deeplinks/app_deeplink_handler';
 import { AppDeeplinkSearchModel } from '../../utils/deeplinks/app_deeplink_search_model';
 import {
@@ -272,12 +273,69 @@ describe('RootViewModel logout for a password reset', () => {
 });
 
 describe('RootViewModel onboarding', () => {
+  it.each([
+    ['a first start', {}, undefined],
+    ['a start after the onboarding', { onBoardingOpenedKey: true }, true],
+  ])('on %s the intro state follows the stored flag', async (_case, stored, state) => {
+    const prefs = new InMemoryPreferencesStore(stored);
+    const vm = new RootViewModel(testRootCollaborators({ preferences: () => Promise.resolve(prefs) }));
+    vm.init();
+    // Closed while the flag is being read.
+    expect(vm.output.onboardingState.value).toBe(true);
+    await settle();
+    expect(vm.output.onboardingState.value).toBe(state);
+    await vm.dispose();
+  });
+
   it('stores the skipped onboarding and keeps the intro closed', async () => {
     const { vm, prefs } = makeViewModel();
-    vm.output.onboardingState.next(undefined);
+    await settle();
+    expect(vm.output.onboardingState.value).toBeUndefined();
     vm.input.skipOnboarding.next(true);
     await settle();
     expect(prefs.getBool('onBoardingOpenedKey')).toBe(true);
     expect(vm.output.onboardingState.value).toBe(true);
+  });
+});
+
+describe('RootViewModel e-mail change link', () => {
+  it('confirms the change, signs out, then opens the login for the new address', async () => {
+    const calls: string[] = [];
+    const { vm } = makeViewModel({
+      userRepository: {
+        getUserState: () => of({ type: 'loggedIn' as const }),
+        currentUserState: () => ({ type: 'loggedIn' }),
+        saveUserState: () => Promise.resolve(),
+        setSkippedOnBoarding: () => Promise.resolve(),
+        getCurrentUser: () => Promise.resolve({ email: 'alex@sandbox.example' }),
+        confirmUserEmail: (email, code) => {
+          calls.push(`confirm ${email} ${code}`);
+          return of(UIModel.loading<unknown>(), UIModel.success(undefined));
+        },
+      },
+      authRepository: {
+        confirmRegistration: () => of(UIModel.success('')),
+        resendConfirmationCode: () => of(UIModel.success('')),
+        forgotUserPassword: () => of(UIModel.success('')),
+        logout: () => {
+          calls.push('logout');
+          return of(UIModel.success(true));
+        },
+      },
+    });
+    const opened: AppDeeplink[] = [];
+    vm.output.deeplinkScreen.subscribe((link) => {
+      calls.push('login');
+      opened.push(link);
+    });
+    vm.input.deeplink.next(
+      AppDeeplinkHandler.handleDeeplink(
+        'https://www.quenor.example/account/authhub?authaction=confirmemailchange&email=alex%40sandbox.example&code=1000',
+        false,
+      ),
+    );
+    await vi.waitFor(() => expect(opened).toHaveLength(1));
+    expect(calls).toEqual(['confirm alex@sandbox.example 1000', 'logout', 'login']);
+    expect(opened[0]?.action).toBe('confirmUserEmail');
   });
 });

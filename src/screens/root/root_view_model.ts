@@ -240,10 +240,11 @@ export class RootViewModel extends ErrorHandlingViewModel {
       this.registerEventHandler(c.contentCards.contentCards, (cards) => this.handleContentCards(cards));
     }
     this.registerEventHandler(input.skipOnboarding, (skip) => this.handleSkipOnboarding(skip));
+    // Closed until the flag is read, so that a later start never flashes the intro.
     c.preferences().then(
       (prefs) => {
-        prefs.getBool(PrefKeys.onBoardingOpenedKey);
-        safeAdd(output.onboardingState, true);
+        const opened = prefs.getBool(PrefKeys.onBoardingOpenedKey) === true;
+        safeAdd(output.onboardingState, opened ? true : undefined);
       },
       (error: unknown) => logger.e('Failed to read the onboarding flag', error),
     );
@@ -333,7 +334,19 @@ export class RootViewModel extends ErrorHandlingViewModel {
     if (!users) return;
     this.registerEventHandler(
       users.confirmUserEmail(textParam(link, 'EMAIL'), textParam(link, 'CODE')),
-      (result) => this.handleResult(result, { onSuccess: () => safeAdd(this.output.deeplinkScreen, link) }),
+      (result) => this.handleResult(result, { onSuccess: () => this.signOutForNewEmail(link) }),
+    );
+  }
+
+  /** The old address no longer signs in: the stored user goes, and the login asks for the new one. */
+  private signOutForNewEmail(link: AppDeeplink): void {
+    const auth = this.collaborators.authRepository;
+    if (!auth) {
+      safeAdd(this.output.deeplinkScreen, link);
+      return;
+    }
+    this.registerEventHandler(auth.logout(), (result) =>
+      this.handleResult(result, { onSuccess: () => safeAdd(this.output.deeplinkScreen, link) }),
     );
   }
 

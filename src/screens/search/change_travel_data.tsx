@@ -17,10 +17,8 @@ import { safeAdd } from '../../utils/view_model/safe_add';
 import { AppDivider } from '../../widgets/app_divider';
 import { AppBottomModalSheet } from '../../widgets/bottom_sheet';
 import { AppText, hasKeyboardFocus, VEXOButton } from '../../widgets/elements';
-import { AppCalendar } from '../../widgets/elements/app_calendar/app_calendar';
 import { useErrorHandlingState } from '../error_handling/error_handling_state';
-import { CustomRoomsOverlay } from './custom_room/custom_rooms_overlay';
-import { SEARCH_MODAL_ROUTE, SearchModal } from './search_modal/search_modal';
+import { lazyView } from '../../utils/lazy/lazy_view';
 import { SearchTrackingHelper } from './search_tracking_helper';
 import {
   LocationServicesDisabled,
@@ -29,6 +27,13 @@ import {
   SearchTextData,
   SearchViewModel,
 } from './search_view_model';
+
+// The calendar, the destination search and the room editor open in sheets of their own; their
+// code loads with the first one opened, not with the screen that shows the search card.
+const AppCalendar = lazyView(() => import('../../widgets/elements/app_calendar/app_calendar'), 'AppCalendar');
+const SearchModal = lazyView(() => import('./search_modal/search_modal'), 'SearchModal');
+const CustomRoomsOverlay = lazyView(() => import('./custom_room/custom_rooms_overlay'), 'CustomRoomsOverlay');
+const SEARCH_MODAL_ROUTE = '/search-modal';
 
 export interface ChangeTravelDataProps {
   readonly showDestination: boolean;

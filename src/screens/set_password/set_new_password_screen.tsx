@@ -8,7 +8,6 @@ import { membershipSemanticSpelling } from '../../utils/accessibility_spelling';
 import type { NavigatorController } from '../../utils/navigation';
 import { useNavigator, useRoute } from '../../utils/navigation';
 import { useRxBuilder, useRxListener, useViewModel, ViewModelProvider } from '../../utils/rx';
-import { TextChangedEvent } from '../../utils/validators/text_field_input';
 import { safeAdd } from '../../utils/view_model/safe_add';
 import { BRAND_WORDS, spellLetterByLetter } from '../../widgets/a11y/brand_spelling';
 import { MyQuenorBottomSheetMessage } from '../../widgets/account';
@@ -30,6 +29,7 @@ import type { HandleError, HandleErrorOptions } from '../error_handling/error_ha
 import { errorMessageText } from '../error_handling/error_texts';
 import { closeOwnSheet } from '../registration_confirmation/close_own_sheet';
 import type { PasswordStrengthView } from './password_strength_view';
+import { ratedPasswordDescriptor } from './rated_password_descriptor';
 import {
   setPasswordErrorDisplay,
   SetNewPasswordViewModel,
@@ -94,20 +94,7 @@ function SetNewPasswordContent(props: SetNewPasswordScreenProps): ReactNode {
         enableEditing: false,
       }),
   );
-  const [passwordDescriptor] = useState(
-    () =>
-      new InputTextDescriptor(new AppTextEditingController(), {
-        isPasswordField: true,
-        onFocusChanged: viewModel.input.passwordFocusChanged,
-        onTextCleared: viewModel.input.passwordTextChanged,
-        inputFormatter: [
-          (text) => {
-            safeAdd(viewModel.input.passwordTextChanged, new TextChangedEvent(text));
-            return text;
-          },
-        ],
-      }),
-  );
+  const [passwordDescriptor] = useState(() => ratedPasswordDescriptor(viewModel.input));
 
   const onChangePasswordTap = (): void => {
     setInlineError(undefined);

@@ -168,4 +168,12 @@ describe('SettingsViewModel', () => {
     ]);
     expect(new LanguageUtils().languageFromAppLocale).toBe('es');
   });
+
+  it('counts the criteria of the saved filter, again after the filter sheet', async () => {
+    const { vm, filters } = await setup();
+    expect(vm.output.savedFiltersCount.value).toBe(0);
+    filters.savedFilter!.nrFiltersApplied = 3;
+    vm.input.savedFiltersChanged.next();
+    expect(vm.output.savedFiltersCount.value).toBe(3);
+  });
 });

@@ -28,9 +28,11 @@ import { safeAdd } from '../../utils/view_model/safe_add';
 
 export class SettingsViewModelInput extends ReleasableSubjects {
   readonly pickedItem = new Subject<AppPickerItem>();
+  /** The saved filter may have changed (the filter sheet was closed). */
+  readonly savedFiltersChanged = new Subject<void>();
 
   get subjects(): Subject<unknown>[] {
-    return [this.pickedItem as Subject<unknown>];
+    return [this.pickedItem, this.savedFiltersChanged] as Subject<unknown>[];
   }
 }
 
@@ -44,6 +46,8 @@ export class SettingsViewModelOutput<U = unknown> extends ReleasableSubjects {
   readonly searchModel = new BehaviorSubject<SearchModel | null>(null);
   /** Whether the store page for rating the app can be opened. */
   readonly canRateApp = new BehaviorSubject<boolean>(false);
+  /** The criteria of the saved filter; 0 without one. */
+  readonly savedFiltersCount = new BehaviorSubject<number>(0);
 
   get subjects(): Subject<unknown>[] {
     return [
@@ -55,6 +59,7 @@ export class SettingsViewModelOutput<U = unknown> extends ReleasableSubjects {
       this.language,
       this.searchModel,
       this.canRateApp,
+      this.savedFiltersCount,
     ] as Subject<unknown>[];
   }
 }
@@ -121,6 +126,10 @@ export class SettingsViewModel<U = unknown> extends BaseViewModel {
     this.registerEventHandler(this.searchParametersRepository.getLastSearch(), (model) =>
       safeAdd(out.searchModel, model),
     );
+    const countSavedFilters = () =>
+      safeAdd(out.savedFiltersCount, this.filtersRepository.savedFilter?.nrFiltersApplied ?? 0);
+    countSavedFilters();
+    this.registerEventHandler(this.input.savedFiltersChanged, countSavedFilters);
     // A save that fails leaves the shown choice as it was; its failure is logged, never thrown.
     this.registerEventHandler(this.input.pickedItem, (item) =>
       this.onPicked(item).catch((error: unknown) => this.onStreamError(error)),

@@ -34,3 +34,10 @@ export function brandHolidayRentalsUrl(): string {
     ? 'https://ferienwohnungen.quenor.example/'
     : 'https://ferienwohnungen.stelvo.example/';
 }
+
+/** The provider's data-protection page, where an account is deleted; a deployment setting. */
+export function brandDataProtectionUrl(language: 'de' | 'en'): string {
+  const url = new URL('/datenschutz', `https://${brandWebHost()}`);
+  url.searchParams.set('l', language);
+  return url.toString();
+}

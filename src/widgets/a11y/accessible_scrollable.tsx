@@ -60,6 +60,8 @@ export function AccessibleScrollable(props: {
   ariaLabel: string;
   scrollAmount?: number | undefined;
   style?: CSSProperties | undefined;
+  /** A class of the owner's, which may draw its own focus ring instead of the fill. */
+  className?: string | undefined;
 }): ReactNode {
   const ref = useRef<HTMLDivElement>(null);
   const [scrollable, setScrollable] = useState(false);
@@ -82,7 +84,8 @@ export function AccessibleScrollable(props: {
 
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>): void => {
     const element = event.currentTarget;
-    if (event.target !== element || !scrollable) return;
+    // Measured now: content that has just grown may not have been observed yet.
+    if (event.target !== element || element.scrollHeight - element.clientHeight <= 0) return;
     const type = keyboardScrollType(event);
     if (type === undefined) return;
     event.preventDefault();
@@ -102,6 +105,7 @@ export function AccessibleScrollable(props: {
     // eslint-disable-next-line jsx-a11y/no-noninteractive-element-interactions
     <div
       ref={ref}
+      className={props.className}
       role="region"
       aria-label={props.ariaLabel}
       // eslint-disable-next-line jsx-a11y/no-noninteractive-tabindex

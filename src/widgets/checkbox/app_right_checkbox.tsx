@@ -3,6 +3,7 @@ import type { Subject } from 'rxjs';
 import { AppTextStyle } from '../../themes';
 import type { AppTextSize, Color } from '../../themes';
 import { AppBadge, AppIcon, AppText } from '../elements';
+import type { AppImageSource } from '../elements/app_icon';
 import { InfoIcon } from '../elements/kit_icons';
 import { useS } from '../../resources/generated/strings/l10n';
 import type { S } from '../../resources/generated/strings/l10n';
@@ -27,6 +28,8 @@ export interface AppRightCheckboxProps<M extends CheckboxModel> {
   padding: string;
   checkBoxSelected?: Subject<M>;
   semanticLabel?: string;
+  /** The row's icon, in place of the model's image address. */
+  icon?: AppImageSource | undefined;
   suffixText?: string;
   descriptionCallback?: () => void;
   badgeTextSize?: AppTextSize;
@@ -77,8 +80,11 @@ export function VEXORightCheckbox<M extends CheckboxModel>(props: AppRightCheckb
           if (isActivationPress(event)) toggle();
         }}
       >
-        {model.image && (
-          <AppIcon image={{ src: model.image, width: 24, height: 24 }} tint={model.imageColor} />
+        {(props.icon ?? model.image) && (
+          <AppIcon
+            image={props.icon ?? { src: model.image ?? '', width: 24, height: 24 }}
+            tint={model.imageColor}
+          />
         )}
         <span
           aria-hidden="true"

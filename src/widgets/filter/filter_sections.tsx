@@ -11,6 +11,7 @@ import { AppLeftCheckbox, AppRightCheckbox } from '../checkbox';
 import { AppBadge, AppText } from '../elements';
 import { AppTextExpandableSection } from '../expanded_section';
 import { AppLogoLabel } from '../logo';
+import { FILTER_ICONS } from './filter_icons';
 import './filter_widgets.css';
 
 const SECTION_TITLE = new AppTextStyle({ textSize: 'large', weight: 'semiBold', textColor: AppColors.black });
@@ -22,8 +23,13 @@ const CARD_TEXT = new AppTextStyle({ textSize: 'small', weight: 'news', textColo
  * sheet's filter stays untouched until its view model publishes the next one.
  */
 export function copyCriterion(filter: BooleanFilter): BooleanFilter {
-  // The catalogue's icon images are not part of this app's assets; rows show the title alone.
-  return new BooleanFilter({ type: filter.type, category: filter.category, selected: filter.selected });
+  return new BooleanFilter({
+    type: filter.type,
+    category: filter.category,
+    selected: filter.selected,
+    image: filter.image,
+    imageColor: filter.imageColor,
+  });
 }
 
 /** A titled block of the filter sheet. */
@@ -60,6 +66,7 @@ export function CriterionRow(props: {
   return AppRightCheckbox.build(props.count, copyCriterion(props.filter), '0', {
     checkBoxSelected: props.subject,
     semanticLabel: label,
+    icon: props.filter.image === undefined ? undefined : FILTER_ICONS[props.filter.image],
     suffixText: props.options?.suffixText,
     descriptionCallback: props.options?.descriptionCallback,
     badgeTextColor: AppColors.grey565656,

@@ -70,12 +70,16 @@ describe('VEXOInputTextWidget', () => {
     expect(screen.queryByRole('button', { name: 'Clear text for City' })).toBeNull();
   });
 
-  it('shows and hides a password and never offers a clear button there', async () => {
+  it('shows and hides a password, keeps it as typed and never offers a clear button there', async () => {
     const descriptor = new InputTextDescriptor(new AppTextEditingController(), { isPasswordField: true });
     const { container } = wrap(<VEXOInputTextWidget labelText="Password" descriptor={descriptor} />);
     const input = container.querySelector('input')!;
     expect(input).toHaveAttribute('type', 'password');
-    await userEvent.type(input, 'secret');
+    await userEvent.type(input, '  secret ');
+    // Leaving the field keeps the password as typed, blanks and all.
+    await userEvent.tab();
+    await userEvent.tab();
+    expect(descriptor.controller.text).toBe('  secret ');
     await userEvent.click(screen.getByRole('button', { name: 'Show password' }));
     expect(input).toHaveAttribute('type', 'text');
     expect(screen.getByRole('button', { name: 'Hide password' })).toBeInTheDocument();

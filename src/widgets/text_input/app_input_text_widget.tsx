@@ -71,7 +71,8 @@ export function VEXOInputTextWidget(props: AppInputTextWidgetProps): ReactNode {
   const multiline = options.textInputType === 'multiline' || options.maxLines > 1;
 
   const setFocus = (value: boolean) => {
-    controller.trim();
+    // A password is used exactly as typed: blanks around it are part of it.
+    if (!options.isPasswordField) controller.trim();
     descriptor.setFocused(value);
     setFocused(value);
     if (options.onFocusChanged) safeAdd(options.onFocusChanged, value);

@@ -1,19 +1,10 @@
 import type { Traveller } from '../../../model/booking/booking_traveller';
 import type { UpdateBookingData } from '../../../model/booking/update_booking_data';
+import { ReservationOptionExtension } from '../../../model/enums/offer_enums';
 import type { ReservationOption } from '../../../model/enums/offer_enums';
 import { LanguageUtils } from '../../../utils/language/language_utils';
 import { CreditCardNumberValidator } from '../../../utils/validators/validators';
 import type { JsonMap } from '../../retrofit/rest_client';
-
-const GUARANTEE_OPTIONS: ReadonlySet<ReservationOption> = new Set([
-  'GUARANT',
-  'GUARANT_WITH_CREDIT_CARD',
-  'GUARANT_WITH_CREDIT_CARD_AND_CVV',
-]);
-
-export const ReservationOptionExtension = {
-  isGuarantOption: (option: ReservationOption): boolean => GUARANTEE_OPTIONS.has(option),
-};
 
 /** A changed room of which the booked room had a guarantee the new offer cannot give. */
 export class MissingGuaranteeError extends Error {

@@ -13,6 +13,7 @@ export class FakeFilter implements SettingsFilter {
   searchSortingSource: SearchSortOptionSource | undefined = 'defaultSource';
   priceDisplay: PriceDisplay | undefined;
   distanceFilter = 0;
+  nrFiltersApplied = 0;
   readonly conversions: [string, number][] = [];
   private _unit: DistanceUnit = 'km';
 

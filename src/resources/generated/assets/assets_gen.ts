@@ -263,12 +263,24 @@ import faviconVexoUrl from '../../../../assets/images/favicon_vexo.svg';
 import icAccountFavoriteUrl from '../../../../assets/images/ic_account_favorite.svg';
 import icAddUrl from '../../../../assets/images/ic_add.svg';
 import icArrowLeftUrl from '../../../../assets/images/ic_arrow_left.svg';
+import icBenefitAssistanceUrl from '../../../../assets/images/ic_benefit_assistance.svg';
+import icBenefitBookingUrl from '../../../../assets/images/ic_benefit_booking.svg';
+import icBenefitClubBenefitsImageUrl from '../../../../assets/images/ic_benefit_club_benefits_image.svg';
+import icBenefitEarnMilesAndPointsUrl from '../../../../assets/images/ic_benefit_earn_miles_and_points.svg';
+import icBenefitEnterBonusProgramUrl from '../../../../assets/images/ic_benefit_enter_bonus_program.svg';
+import icBenefitMilesAndPointsUrl from '../../../../assets/images/ic_benefit_miles_and_points.svg';
+import icBenefitMilesAndPointsImageUrl from '../../../../assets/images/ic_benefit_miles_and_points_image.svg';
+import icBenefitPricingUrl from '../../../../assets/images/ic_benefit_pricing.svg';
+import icBenefitRebookingUrl from '../../../../assets/images/ic_benefit_rebooking.svg';
+import icBenefitRebookingImageUrl from '../../../../assets/images/ic_benefit_rebooking_image.svg';
+import icBenefitRegisterUrl from '../../../../assets/images/ic_benefit_register.svg';
 import icBookingsUrl from '../../../../assets/images/ic_bookings.svg';
 import icChatBubbleUrl from '../../../../assets/images/ic_chat_bubble.svg';
 import icDealsBackgroundImageUrl from '../../../../assets/images/ic_deals_background_image.svg';
 import icEmptyFavoritesUrl from '../../../../assets/images/ic_empty_favorites.svg';
 import icEmptyImageUrl from '../../../../assets/images/ic_empty_image.svg';
 import icErrorUrl from '../../../../assets/images/ic_error.svg';
+import icFeedbackUrl from '../../../../assets/images/ic_feedback.svg';
 import icFindBookingUrl from '../../../../assets/images/ic_find_booking.svg';
 import icHotelBedroomUrl from '../../../../assets/images/ic_hotel_bedroom.svg';
 import icMyDataUrl from '../../../../assets/images/ic_my_data.svg';
@@ -595,6 +607,51 @@ export const Assets = {
   icArrowLeft: new AssetGenImage('assets/ic_arrow_left.svg', icArrowLeftUrl, {
     size: { width: 24, height: 24 },
   }),
+  icBenefitAssistance: new AssetGenImage('assets/ic_benefit_assistance.svg', icBenefitAssistanceUrl, {
+    size: { width: 24, height: 24 },
+  }),
+  icBenefitBooking: new AssetGenImage('assets/ic_benefit_booking.svg', icBenefitBookingUrl, {
+    size: { width: 24, height: 24 },
+  }),
+  icBenefitClubBenefitsImage: new AssetGenImage(
+    'assets/ic_benefit_club_benefits_image.svg',
+    icBenefitClubBenefitsImageUrl,
+    { size: { width: 1200, height: 420 } },
+  ),
+  icBenefitEarnMilesAndPoints: new AssetGenImage(
+    'assets/ic_benefit_earn_miles_and_points.svg',
+    icBenefitEarnMilesAndPointsUrl,
+    { size: { width: 24, height: 24 } },
+  ),
+  icBenefitEnterBonusProgram: new AssetGenImage(
+    'assets/ic_benefit_enter_bonus_program.svg',
+    icBenefitEnterBonusProgramUrl,
+    { size: { width: 24, height: 24 } },
+  ),
+  icBenefitMilesAndPoints: new AssetGenImage(
+    'assets/ic_benefit_miles_and_points.svg',
+    icBenefitMilesAndPointsUrl,
+    { size: { width: 24, height: 24 } },
+  ),
+  icBenefitMilesAndPointsImage: new AssetGenImage(
+    'assets/ic_benefit_miles_and_points_image.svg',
+    icBenefitMilesAndPointsImageUrl,
+    { size: { width: 1200, height: 420 } },
+  ),
+  icBenefitPricing: new AssetGenImage('assets/ic_benefit_pricing.svg', icBenefitPricingUrl, {
+    size: { width: 24, height: 24 },
+  }),
+  icBenefitRebooking: new AssetGenImage('assets/ic_benefit_rebooking.svg', icBenefitRebookingUrl, {
+    size: { width: 24, height: 24 },
+  }),
+  icBenefitRebookingImage: new AssetGenImage(
+    'assets/ic_benefit_rebooking_image.svg',
+    icBenefitRebookingImageUrl,
+    { size: { width: 1200, height: 420 } },
+  ),
+  icBenefitRegister: new AssetGenImage('assets/ic_benefit_register.svg', icBenefitRegisterUrl, {
+    size: { width: 24, height: 24 },
+  }),
   icBookings: new AssetGenImage('assets/ic_bookings.svg', icBookingsUrl, { size: { width: 24, height: 24 } }),
   icChatBubble: new AssetGenImage('assets/ic_chat_bubble.svg', icChatBubbleUrl, {
     size: { width: 24, height: 24 },
@@ -611,6 +668,7 @@ export const Assets = {
     size: { width: 48, height: 48 },
   }),
   icError: new AssetGenImage('assets/ic_error.svg', icErrorUrl, { size: { width: 24, height: 24 } }),
+  icFeedback: new AssetGenImage('assets/ic_feedback.svg', icFeedbackUrl, { size: { width: 24, height: 24 } }),
   icFindBooking: new AssetGenImage('assets/ic_find_booking.svg', icFindBookingUrl, {
     size: { width: 96, height: 96 },
   }),

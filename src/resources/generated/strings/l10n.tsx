@@ -98,9 +98,13 @@ export function SProvider(props: { locale: string; children: ReactNode }): React
   useEffect(() => {
     if (isLocaleLoaded(props.locale) || !isSupportedLocale(props.locale)) return;
     let current = true;
-    void loadLocale(props.locale).then(() => {
-      if (current) setLoads((n) => n + 1);
-    });
+    // A language picked while the app runs shows on screens past the first one at once, so all
+    // of its texts load before it is shown.
+    void loadLocale(props.locale)
+      .then(() => allTextsLoaded())
+      .then(() => {
+        if (current) setLoads((n) => n + 1);
+      });
     return () => {
       current = false;
     };

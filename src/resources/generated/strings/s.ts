@@ -2405,4 +2405,7 @@ export abstract class S {
   abstract get verolia(): string;
   abstract get sustainabilityPracticeImplemented(): string;
   abstract get sustainabilityPracticeNotImplemented(): string;
+  // Account: bonus programmes entry and the e-mail change.
+  abstract get accountBonusPrograms(): string;
+  abstract get invalidNewUserEmailFieldSameEmail(): string;
 }

@@ -7303,4 +7303,8 @@ export class SDe extends SEn {
   override get sustainabilityPracticeNotImplemented(): string {
     return 'Nicht umgesetzt';
   }
+  // Account: bonus programmes entry and the e-mail change.
+  override get invalidNewUserEmailFieldSameEmail(): string {
+    return 'Ihre neue E-Mail-Adresse muss sich von Ihrer aktuellen unterscheiden.';
+  }
 }

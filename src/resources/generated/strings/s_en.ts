@@ -7517,4 +7517,11 @@ export class SEn extends S {
   get sustainabilityPracticeNotImplemented(): string {
     return 'Not implemented';
   }
+  // Account: bonus programmes entry and the e-mail change.
+  get accountBonusPrograms(): string {
+    return this.bonusPrograms;
+  }
+  get invalidNewUserEmailFieldSameEmail(): string {
+    return 'Your new email address must be different from your current one.';
+  }
 }

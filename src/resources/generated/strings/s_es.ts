@@ -6993,4 +6993,8 @@ export class SEs extends SEn {
   override get sustainabilityPracticeNotImplemented(): string {
     return 'No implementada';
   }
+  // Account: bonus programmes entry and the e-mail change.
+  override get invalidNewUserEmailFieldSameEmail(): string {
+    return 'Su nueva dirección de correo electrónico debe ser distinta de la actual.';
+  }
 }

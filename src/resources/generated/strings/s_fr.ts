@@ -6994,4 +6994,8 @@ export class SFr extends SEn {
   override get sustainabilityPracticeNotImplemented(): string {
     return 'Non mise en œuvre';
   }
+  // Account: bonus programmes entry and the e-mail change.
+  override get invalidNewUserEmailFieldSameEmail(): string {
+    return "Votre nouvelle adresse e-mail doit être différente de l'adresse actuelle.";
+  }
 }

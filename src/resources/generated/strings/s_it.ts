@@ -6979,4 +6979,8 @@ export class SIt extends SEn {
   override get sustainabilityPracticeNotImplemented(): string {
     return 'Non attuata';
   }
+  // Account: bonus programmes entry and the e-mail change.
+  override get invalidNewUserEmailFieldSameEmail(): string {
+    return 'Il nuovo indirizzo e-mail deve essere diverso da quello attuale.';
+  }
 }

@@ -6962,4 +6962,8 @@ export class SNl extends SEn {
   override get sustainabilityPracticeNotImplemented(): string {
     return 'Niet ingevoerd';
   }
+  // Account: bonus programmes entry and the e-mail change.
+  override get invalidNewUserEmailFieldSameEmail(): string {
+    return 'Je nieuwe e-mailadres moet verschillen van je huidige e-mailadres.';
+  }
 }

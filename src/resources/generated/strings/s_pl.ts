@@ -6987,4 +6987,8 @@ export class SPl extends SEn {
   override get sustainabilityPracticeNotImplemented(): string {
     return 'Niewdrożona';
   }
+  // Account: bonus programmes entry and the e-mail change.
+  override get invalidNewUserEmailFieldSameEmail(): string {
+    return 'Nowy adres e-mail musi różnić się od obecnego.';
+  }
 }

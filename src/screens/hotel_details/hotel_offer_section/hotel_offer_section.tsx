@@ -1,4 +1,12 @@
+import { useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
+import { Subject } from 'rxjs';
+import type { IncrementDecrementWidgetData } from '../../../model/booking/booking_data';
+import { RoomChange } from '../../../model/hotel/room/room_change';
+import type { FirebaseVariant } from '../../../utils/firebase/firebase_remote_config';
+import { useRxListener } from '../../../utils/rx';
+import { HotelDetailsRoomOfferButton } from '../../../widgets/hotel/hotel_details_room_card';
+import type { RoomTypeCards } from '../room_type_cards';
 import type { RoomFilterModel } from '../../../model/hotel/room/room_filters';
 import type { Hotel } from '../../../model/hotel/hotel';
 import type { ReservableOffer } from '../../../model/hotel/reservable_offer';
@@ -9,16 +17,15 @@ import { groupOfferEntries } from '../../../utils/hotel/room_groups';
 import { useNavigator } from '../../../utils/navigation';
 import { openHotelPolicies } from '../../../widgets/hotel_details/information/hotel_policies_overlay';
 import { useRxBuilder, useViewModel } from '../../../utils/rx';
-import { AppBottomModalSheet } from '../../../widgets/bottom_sheet';
 import { AppButton } from '../../../widgets/elements';
 import { HotelDetailsRoomCard } from '../../../widgets/hotel/hotel_details_room_card';
+import type { HotelDetailsRoomCardProps } from '../../../widgets/hotel/hotel_details_room_card';
 import { BedIcon, CalendarIcon } from '../../../widgets/hotel/hotel_icons';
 import { HotelTitleSlot } from '../hotel_details_sections';
 import { HotelDetailsScreenViewModel } from '../hotel_details_screen_view_model';
 import { openChangeTravelData, type HotelDetailsPageArgs } from '../hotel_details_listeners';
-import { PriceInfoOverlay } from '../overlays/price_info_overlay';
-import { SheetScreenView } from '../overlays/sheet_screen_view';
-import { HotelDetailsRoomTypeCardSlot } from './room_type_card_slot';
+import { openPriceDetails } from '../overlays/price_details_sheet';
+import { groupKey, HotelDetailsRoomTypeCardSlot, UpgradeRoomTypeCardSlot } from './room_type_card_slot';
 import { RegisterFactory } from '../../register/register_factory';
 import { RegistrationDeepLinkItem } from '../../../utils/deeplinks/registration_deep_link_item';
 
@@ -67,6 +74,10 @@ export function HotelOfferSection(props: {
   isTablet: boolean;
   /** Lets the page find an offer's card. */
   onOfferElement?: ((offer: ReservableOffer, element: HTMLElement | null) => void) | undefined;
+  /** The upgrade experiment's variant: variant A shows one offer per room with upgrade switches. */
+  upgradeOptionsVariant?: FirebaseVariant | undefined;
+  /** Lets the page find the room type cards. */
+  roomCards?: RoomTypeCards | undefined;
 }): ReactNode {
   const s = useS();
   const navigator = useNavigator();
@@ -76,23 +87,30 @@ export function HotelOfferSection(props: {
   const searchModel = useRxBuilder(output.searchModel);
   const filters = useRxBuilder(output.roomFilters);
   const userState = useRxBuilder(output.userState);
-  const { hotel, args, onOfferElement, offersHeaderRef, isTablet } = props;
+  const { hotel, args, onOfferElement, offersHeaderRef, isTablet, roomCards } = props;
+  const upgradeVariant = props.upgradeOptionsVariant === 'variantA';
+  // The price details asked for by the cards: an offer, or the chosen upgrade of an upgrade card.
+  const [priceInputs] = useState(() => ({
+    offer: new Subject<ReservableOffer>(),
+    roomChange: new Subject<RoomChange>(),
+  }));
+  useEffect(
+    () => () => {
+      priceInputs.offer.complete();
+      priceInputs.roomChange.complete();
+    },
+    [priceInputs],
+  );
+  const showPriceDetails = (change: RoomChange) =>
+    void openPriceDetails(navigator, s.priceDetails, change.offer, upgradeVariant ? change : undefined);
+  useRxListener(priceInputs.offer, (offer) => showPriceDetails(RoomChange.fromOffer(offer)));
+  useRxListener(priceInputs.roomChange, showPriceDetails);
   if (!hotel) return <div style={{ paddingTop: props.topPadding }} />;
 
   const counters = bookingData.offerCounters;
   const multiRoom = (searchModel?.rooms.length ?? 0) >= 2;
   const payNowMandatory = hotel.vexoPaySupport && hotel.vexoPayStatus === 'MANDATORY';
   const editTravelData = () => openChangeTravelData(navigator, s.itinerary, args, hotel);
-  const openPriceDetails = (offer: ReservableOffer) =>
-    void AppBottomModalSheet.displayModalBottomSheet(
-      navigator,
-      () => (
-        <SheetScreenView screenView="priceDetails">
-          <PriceInfoOverlay offer={offer} />
-        </SheetScreenView>
-      ),
-      s.priceDetails,
-    );
   const isLoggedIn = userState.userStateType === 'loggedIn';
   const registerForBusinessTariff = () => {
     if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
@@ -101,6 +119,35 @@ export function HotelOfferSection(props: {
       registrationDeepLinkItem: RegistrationDeepLinkItem.fromHotelId(hotel.hotelId),
     });
   };
+
+  const offerCard = (
+    offer: ReservableOffer,
+    counter: IncrementDecrementWidgetData | undefined,
+    variant: Partial<HotelDetailsRoomCardProps> = {},
+  ): ReactNode => (
+    <HotelDetailsRoomCard
+      key={offer.offerId}
+      offer={offer}
+      cardType="hotelDetails"
+      counter={counter}
+      isMultiRoomSearch={multiRoom}
+      priceDisplay={args.priceDisplay}
+      searchModel={searchModel}
+      isOnlinePaymentMandatory={payNowMandatory}
+      onPriceDetails={(shown) => priceInputs.offer.next(shown)}
+      onOpenConditions={(chosen) => void openHotelPolicies(navigator, s, chosen, hotel)}
+      onAddToSelection={() => input.addOffer.next(offer)}
+      onBookOffer={() => input.book.next(new Map([[offer, 1]]))}
+      showButtonArea
+      buildButton
+      showExactPrices={false}
+      onCardElement={onOfferElement ? (element) => onOfferElement(offer, element) : undefined}
+      isLoggedIn={isLoggedIn}
+      allowLogin
+      onLogInTap={registerForBusinessTariff}
+      {...variant}
+    />
+  );
 
   let rooms: ReactNode;
   if (counters.size === 0) {
@@ -135,37 +182,50 @@ export function HotelOfferSection(props: {
           ))}
         </div>
         <div className="offer-section__grid">
-          {groups.map((group, index) => (
-            <HotelDetailsRoomTypeCardSlot
-              key={group.first.offerId ?? index}
-              group={group}
-              hotel={hotel}
-              searchModel={searchModel}
-              offerCards={group.entries.map(([offer, counter], i) => (
-                <HotelDetailsRoomCard
-                  key={offer.offerId ?? i}
-                  offer={offer}
-                  cardType="hotelDetails"
-                  counter={counter}
-                  isMultiRoomSearch={multiRoom}
-                  priceDisplay={args.priceDisplay}
-                  searchModel={searchModel}
-                  isOnlinePaymentMandatory={payNowMandatory}
-                  onPriceDetails={openPriceDetails}
-                  onOpenConditions={(chosen) => void openHotelPolicies(navigator, s, chosen, hotel)}
-                  onAddToSelection={() => input.addOffer.next(offer)}
-                  onBookOffer={() => input.book.next(new Map([[offer, 1]]))}
-                  showButtonArea
-                  buildButton
-                  showExactPrices={false}
-                  onCardElement={onOfferElement ? (element) => onOfferElement(offer, element) : undefined}
-                  isLoggedIn={isLoggedIn}
-                  allowLogin
-                  onLogInTap={registerForBusinessTariff}
-                />
-              ))}
-            />
-          ))}
+          {groups.map((group) =>
+            upgradeVariant ? (
+              <UpgradeRoomTypeCardSlot
+                key={groupKey(group)}
+                group={group}
+                searchModel={searchModel}
+                priceDetailsOfferInput={priceInputs.offer}
+                roomChangeInput={priceInputs.roomChange}
+                cards={roomCards}
+                renderOfferCard={(offer, { baseOffer, priceDetails }) =>
+                  offerCard(offer, counters.get(offer), {
+                    cardType: 'hotelDetailsWithUpgrade',
+                    baseOffer,
+                    onPriceDetails: (shown) => priceDetails.next(shown),
+                    showButtonArea: false,
+                    buildButton: false,
+                  })
+                }
+                renderOfferButton={(offer) => (
+                  <HotelDetailsRoomOfferButton
+                    offer={offer}
+                    cardType="hotelDetails"
+                    counter={counters.get(offer)}
+                    isMultiRoomSearch={multiRoom}
+                    searchModel={searchModel}
+                    onAddToSelection={() => input.addOffer.next(offer)}
+                    onBookOffer={() => input.book.next(new Map([[offer, 1]]))}
+                    showButtonArea
+                    showExactPrices={false}
+                    isOnlinePaymentMandatory={payNowMandatory}
+                  />
+                )}
+              />
+            ) : (
+              <HotelDetailsRoomTypeCardSlot
+                key={group.first.offerId ?? groupKey(group)}
+                group={group}
+                hotel={hotel}
+                searchModel={searchModel}
+                cards={roomCards}
+                offerCards={group.entries.map(([offer, counter]) => offerCard(offer, counter))}
+              />
+            ),
+          )}
         </div>
       </>
     );

@@ -4,6 +4,7 @@ import { HotelOffersPriceChangedData } from '../../../model/hotel/hotel';
 import { Price } from '../../../model/hotel/price/price';
 import { ReservableOffer, TaxOrFee } from '../../../model/hotel/reservable_offer';
 import { RoomPrice } from '../../../model/hotel/room_price';
+import { RoomChange } from '../../../model/hotel/room/room_change';
 import { SProvider } from '../../../resources/generated/strings/l10n';
 import { SEn } from '../../../resources/generated/strings/s_en';
 import { priceChangedHeadline } from './hotel_offers_price_changed_overlay';
@@ -11,10 +12,10 @@ import { PriceInfoOverlay } from './price_info_overlay';
 
 afterEach(cleanup);
 
-const show = (shown: ReservableOffer) =>
+const show = (shown: ReservableOffer, roomChange?: RoomChange) =>
   render(
     <SProvider locale="en">
-      <PriceInfoOverlay offer={shown} />
+      <PriceInfoOverlay offer={shown} roomChange={roomChange} />
     </SProvider>,
   );
 
@@ -47,6 +48,23 @@ describe('the price details of one offer', () => {
     // Without a visitor tax of its own the row tells the local rates; other taxes have no row.
     expect(screen.getByText('At the locally applicable rates')).toBeTruthy();
     expect(screen.queryByText('City tax:')).toBeNull();
+  });
+
+  it('lists a chosen upgrade with its surcharge for the stay and per night', () => {
+    const upgraded = offer({ totalPrice: eur(345) });
+    show(upgraded, new RoomChange(['BREAKFAST_INCLUDED'], ['FREE_CANCELLATION'], upgraded, eur(45)));
+    expect(screen.getByRole('heading', { name: 'Personalizations' })).toBeTruthy();
+    expect(rowText('Breakfast included, No free cancellation')).toBe(
+      'Breakfast included, No free cancellation€45.00',
+    );
+    expect(screen.getAllByText('Avg. nightly rate')[1]?.closest('div')?.textContent).toContain(
+      '3 nights x €15.00',
+    );
+  });
+
+  it('lists no upgrade for a plain offer', () => {
+    show(offer(), RoomChange.fromOffer(offer()));
+    expect(screen.queryByRole('heading', { name: 'Personalizations' })).toBeNull();
   });
 
   it('writes excluded taxes with their rate and unit, and the customer total in brackets', () => {

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Price } from '../../../model/hotel/price/price';
 import type { ReservableOffer, TaxOrFee } from '../../../model/hotel/reservable_offer';
+import type { RoomChange } from '../../../model/hotel/room/room_change';
 import type { S } from '../../../resources/generated/strings/s';
 import { useS } from '../../../resources/generated/strings/l10n';
 import {
@@ -10,6 +11,7 @@ import {
   taxLabel,
 } from '../../../utils/booking/taxes_and_fees_data/tax_texts';
 import { OfferUtils } from '../../../utils/hotel/offer_utils';
+import { roomChangeText } from '../../../utils/hotel/room_upgrade_texts';
 
 /** Two decimals with the price's currency symbol; empty without an amount. */
 const formatted = (price: Price | undefined): string =>
@@ -50,13 +52,44 @@ function Section(props: { title: string; value: string; srLabel?: string | undef
 }
 
 /**
+ * The surcharge of an upgrade: the change's difference is for the whole stay, so the nightly row
+ * divides it (multiplying it by the nights would count the stay once per night).
+ */
+function Personalizations(props: { change: RoomChange; nights: number }): ReactNode {
+  const s = useS();
+  const { change, nights } = props;
+  if (change.upgrades.length === 0 && change.downgrades.length === 0) return null;
+  const stay = change.price?.amount ?? 0;
+  const currency = change.price?.currency ?? change.offer.totalPrice?.currency;
+  const perNight = nights > 0 ? new Price(stay / nights, undefined, currency) : undefined;
+  return (
+    <>
+      <h3 className="price-info__title">{s.personalizations}</h3>
+      <div className="price-info__room">
+        <Row label={roomChangeText(change, s)} value={formatted(new Price(stay, undefined, currency))} />
+        <Row
+          small
+          label={s.avgNightlyRate}
+          srLabel={s.averageNightlyRate}
+          value={`${s.nightsNr(nights)} x ${formatted(perNight)}`}
+        />
+      </div>
+    </>
+  );
+}
+
+/**
  * The price details of one offer: occupancy, dates, meals, the room with its average nightly
  * rate, the taxes and the total (in the customer's currency too, where it differs). An offer
  * without a total price gives empty rows rather than no sheet.
  */
-export function PriceInfoOverlay(props: { offer: ReservableOffer }): ReactNode {
+export function PriceInfoOverlay(props: {
+  offer: ReservableOffer;
+  /** The chosen upgrade of an upgrade card: its surcharge is listed under the room. */
+  roomChange?: RoomChange | undefined;
+}): ReactNode {
   const s = useS();
-  const { offer } = props;
+  const { offer, roomChange } = props;
   const nights = offer.numberOfNights ?? 0;
   const total = offer.totalPrice;
   const customerTotal = offer.customerTotalPrice;
@@ -95,6 +128,7 @@ export function PriceInfoOverlay(props: { offer: ReservableOffer }): ReactNode {
           />
         </div>
       )}
+      {roomChange && <Personalizations change={roomChange} nights={nights} />}
       <h3 className="price-info__title">{s.taxes}</h3>
       {TAX_ORDER.map((type) => {
         const tax = taxes.find((t) => t.type === type);

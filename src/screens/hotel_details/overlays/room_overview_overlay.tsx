@@ -4,10 +4,8 @@ import type { ReservableOffer } from '../../../model/hotel/reservable_offer';
 import type { SearchModel } from '../../../model/search/search_model';
 import { useS } from '../../../resources/generated/strings/l10n';
 import { useNavigator } from '../../../utils/navigation';
-import { AppBottomModalSheet } from '../../../widgets/bottom_sheet';
 import { HotelDetailsRoomCard } from '../../../widgets/hotel/hotel_details_room_card';
-import { PriceInfoOverlay } from './price_info_overlay';
-import { SheetScreenView } from './sheet_screen_view';
+import { openPriceDetails } from './price_details_sheet';
 import '../hotel_details.css';
 
 /**
@@ -17,19 +15,15 @@ import '../hotel_details.css';
 export function RoomOverviewOverlay(props: {
   offers: readonly ReservableOffer[];
   searchModel?: SearchModel | undefined;
+  /** A signed-in user sees the business tariff of an offer. */
+  isLoggedIn: boolean;
+  /** Whether the business tariff tag may invite a guest to log in. */
+  allowLogin: boolean;
 }): ReactNode {
   const s = useS();
   const navigator = useNavigator();
-  const openPriceDetails = (offer: ReservableOffer) =>
-    void AppBottomModalSheet.displayModalBottomSheet(
-      navigator,
-      () => (
-        <SheetScreenView screenView="priceDetails">
-          <PriceInfoOverlay offer={offer} />
-        </SheetScreenView>
-      ),
-      s.priceDetails,
-    );
+  const showPriceDetails = (offer: ReservableOffer) =>
+    void openPriceDetails(navigator, s.priceDetails, offer);
   return (
     <div className="room-overview">
       {props.offers.map((offer, i) => (
@@ -40,11 +34,13 @@ export function RoomOverviewOverlay(props: {
             <HotelDetailsRoomCard
               offer={offer}
               isMultiRoomSearch={false}
-              onPriceDetails={openPriceDetails}
+              onPriceDetails={showPriceDetails}
               showButtonArea={false}
               showExactPrices
               isOnlinePaymentMandatory={false}
               searchModel={props.searchModel}
+              isLoggedIn={props.isLoggedIn}
+              allowLogin={props.allowLogin}
             />
           </section>
         </Fragment>

@@ -1,3 +1,4 @@
+import { AccessibleScrollable } from '../../../widgets/a11y/accessible_scrollable';
 import type { ReactNode } from 'react';
 import { AppType } from '../../../env/app_type';
 import { useS } from '../../../resources/generated/strings/l10n';
@@ -100,7 +101,11 @@ function LargeForm(props: { pageType: ScreenViewPageType | undefined }): ReactNo
   const s = useS();
   const navigator = useNavigator();
   return (
-    <div style={{ padding: 16 }}>
+    <AccessibleScrollable
+      ariaLabel={s.veroliaTitle}
+      className="hd-sheet-scroll"
+      style={{ padding: 16, boxShadow: 'none' }}
+    >
       <div className="hd-grey-box">
         <div style={{ display: 'flex', justifyContent: 'center', marginTop: 8 }}>
           <HotelAssetIcon asset="assets/ic_verolia_large.png" width={72} color="#0b6e4f" />
@@ -143,7 +148,7 @@ function LargeForm(props: { pageType: ScreenViewPageType | undefined }): ReactNo
           </div>
         </div>
       ))}
-    </div>
+    </AccessibleScrollable>
   );
 }
 

@@ -123,7 +123,7 @@ describe('home tab sheet', () => {
     const region = slider('My upcoming bookings slider')!;
     const names = pageNames('My upcoming bookings slider');
     expect(names).toHaveLength(6);
-    expect(names[4]).toMatch(/^Booked 4\. Check-in/);
+    expect(names[4]).toMatch(/^Booked 4 \. Check-in/);
     expect(
       within(region).getByRole('button', { name: 'Go to My Bookings to see your full history' }),
     ).toBeTruthy();

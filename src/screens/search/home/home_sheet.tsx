@@ -18,12 +18,9 @@ import { useRxBuilder, useViewModel } from '../../../utils/rx';
 import { safeAdd } from '../../../utils/view_model/safe_add';
 import { AppBottomModalSheet } from '../../../widgets/bottom_sheet';
 import { AppText } from '../../../widgets/elements/app_text';
-import {
-  ExtraCardContent,
-  HomeBookingCard,
-  HomeHotelCard,
-  bookingLabel,
-} from '../../../widgets/home/home_cards';
+import { ExtraCardContent } from '../../../widgets/home/home_cards';
+import { BookingCardBig, bookingCardBigLabel } from '../../../widgets/booking_cards/booking_cards';
+import { HotelItemWidget } from '../../../widgets/hotel/hotel_item_widget';
 import { HomeDiscoverCard } from '../../../widgets/home/home_discover_card';
 import { ItemCardsSlider } from '../../../widgets/home/item_cards_slider';
 import { RecentHotelCardWidget, searchModelText } from '../../../widgets/home/recent_hotel_card_widget';
@@ -31,6 +28,9 @@ import { BusinessTariffBenefitsWidget } from '../../../widgets/info_card';
 import { ContentCardsUtils } from '../../../utils/content_cards/content_cards_utils';
 import { useBaseScreenStateWithoutTracking } from '../../base';
 import { ContentCardWidget } from '../../content_card/content_card_widget';
+import { BenefitsInfoCarousel } from '../../benefits/benefits_info_carousel';
+import type { BenefitsCarouselActions } from '../../benefits/benefits_info_carousel';
+import type { BenefitScreen } from '../../root/root_destinations';
 import { openWebViewBottomSheet } from '../../web_view/open_web_view_sheet';
 import { dealsPageUrl } from './home_texts';
 import { openHotelDetails, PlaceholderPage } from './home_navigation';
@@ -74,7 +74,7 @@ export function recentPages(list: readonly RecentHotelData[]): (RecentHotelData 
 }
 
 export function bookingPageLabels(s: S, bookings: readonly BookingHistory[]): string[] {
-  const labels = bookings.slice(0, MAX_SLIDER_ITEMS).map((booking) => bookingLabel(s, booking));
+  const labels = bookings.slice(0, MAX_SLIDER_ITEMS).map((booking) => bookingCardBigLabel(s, booking));
   if (bookings.length > MAX_SLIDER_ITEMS) labels.push(`${s.goToMyBookings} ${s.toSeeYourFullHistory}`);
   return labels;
 }
@@ -195,6 +195,25 @@ export function HomeSheet(props: { nav: HomeNavigation; openWorkspace: () => voi
     if (chatBot) void AppBottomModalSheet.displayModalBottomSheet(navigator, chatBot, s.newChatBotTitle);
   };
 
+  const benefit = nav.destinations.benefit;
+  const openBenefit = (screen: BenefitScreen) => {
+    if (!benefit) return;
+    const guest = state.user === undefined;
+    const register = () => base.showRegister('benefitsClub', { popToRoot: true });
+    const login = () => base.showLogin('benefitsClub', { popToRoot: true });
+    const actions = guest
+      ? { onRegister: register, onLogin: screen === 'clubBenefits' ? login : undefined }
+      : {};
+    void navigator.push(pageRoute(() => benefit(screen, actions), { name: 'BenefitScreen' }));
+  };
+  const benefitActions: BenefitsCarouselActions = benefit
+    ? {
+        club: () => openBenefit('clubBenefits'),
+        rebooking: () => openBenefit('rebookingBenefits'),
+        milesAndPoints: () => openBenefit('milesAndPoints'),
+      }
+    : {};
+
   const bookings = state.currentBookingsList;
   const favorites = shownFavorites(state.favoriteHotelsList);
   const first = hasBookingsOrFavorites(state);
@@ -246,7 +265,7 @@ export function HomeSheet(props: { nav: HomeNavigation; openWorkspace: () => voi
       <ItemCardsSlider<BookingHistory>
         type="upcomingBookings"
         items={bookings}
-        itemBuilder={(booking) => <HomeBookingCard booking={booking} />}
+        itemBuilder={(booking) => <BookingCardBig booking={booking} />}
         extraCard={<ExtraCardContent title={s.goToMyBookings} subtitle={s.toSeeYourFullHistory} />}
         maxItems={MAX_SLIDER_ITEMS}
         onViewAllTap={() => toTab('BOOKINGS')}
@@ -265,7 +284,17 @@ export function HomeSheet(props: { nav: HomeNavigation; openWorkspace: () => voi
       <ItemCardsSlider<FavoriteHotel & { hotelItem: SearchListItem }>
         type="savedHotels"
         items={favorites}
-        itemBuilder={(favorite) => <HomeHotelCard item={favorite.hotelItem} />}
+        itemBuilder={(favorite) => (
+          <HotelItemWidget
+            item={favorite.hotelItem}
+            searchModel={undefined}
+            isLoggedIn
+            isBigCard={false}
+            hideOfferDetails
+            isTablet={tablet}
+            noCreditCardRequired={false}
+          />
+        )}
         extraCard={<ExtraCardContent title={s.goToMyFavorites} />}
         maxItems={MAX_SLIDER_ITEMS}
         onViewAllTap={() => toTab('FAVORITES')}
@@ -332,6 +361,7 @@ export function HomeSheet(props: { nav: HomeNavigation; openWorkspace: () => voi
           )}
         </div>
       </section>
+      <BenefitsInfoCarousel actions={benefitActions} />
     </>
   );
 }

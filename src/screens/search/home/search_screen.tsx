@@ -12,7 +12,7 @@ import { useRxBuilder, useRxListener, useViewModel, ViewModelProvider } from '..
 import { StateSubject } from '../../../utils/rx/state_subject';
 import { safeAdd } from '../../../utils/view_model/safe_add';
 import { AppText } from '../../../widgets/elements/app_text';
-import { BackgroundImage } from '../../../widgets/image';
+import { BackgroundImage } from '../../../widgets/image/background_image';
 import { AppLogo } from '../../../widgets/logo';
 import { ExperienceAnalyticsMaskingScope } from '../../../tracking/content_square/experience_analytics_masking_scope';
 import { AppBottomModalSheet } from '../../../widgets/bottom_sheet';

@@ -1,24 +1,33 @@
 import { appServices } from '../../../app_root/app_services';
 import type { LazyRepositories } from '../../../app_root/app_services';
-import { DependenciesFactory } from '../../../app_root/factories';
+import { BookingDao } from '../../../database/dao/booking_dao';
+import { FavoritesDao } from '../../../database/dao/favorites_dao';
+import { RecentHotelsDao } from '../../../database/dao/recent_hotels_dao';
 import { UserDao } from '../../../database/dao/user_dao';
+import { currentBookingsList } from '../../../repo/booking/current_bookings';
+import { FavoritesRepo } from '../../../repo/favorites/favorites_repo';
+import { lazyFavoritesHotelData } from '../../../repo/favorites/lazy_favorites_hotel_data';
+import { RecentHotelsRepo } from '../../../repo/recent_hotels/recent_hotels_repo';
+import { UserRepository } from '../../../repo/user/user_repository';
 import { AppDateUtils } from '../../../utils/date/app_date_utils';
 import { FirebaseDatabaseRepository } from '../../../utils/firebase/firebase_database_repository';
 import type { SearchScreenCollaborators } from './search_screen_view_model';
 
-/** The home tab's collaborators in the running app, from the loaded repository chunk. */
+/** The home tab's collaborators in the running app, with the loaded repository chunk. */
 export function searchScreenCollaborators(repositories: LazyRepositories): SearchScreenCollaborators {
   const services = appServices();
-  const factory = repositories.dependenciesFactory?.() ?? new DependenciesFactory(services.factoryOverrides);
-  const repos = factory.repoFactory;
-  const bookings = repos.bookingRepository;
-  const users = repos.userRepository;
-  const favorites = repos.favoritesRepo;
-  const recent = repos.recentHotelsRepo;
+  // Built here rather than by the repository factory, which brings every mapper with it.
   const userDao = new UserDao();
+  const users = new UserRepository({ userDao });
+  const favorites = new FavoritesRepo({
+    userDao,
+    favoritesDao: new FavoritesDao(),
+    ...lazyFavoritesHotelData(),
+  });
+  const recent = new RecentHotelsRepo(new RecentHotelsDao());
   const maintenance = new FirebaseDatabaseRepository();
   return {
-    currentBookingsList: () => bookings.currentBookingsList(),
+    currentBookingsList: () => currentBookingsList(new BookingDao()),
     userState: () => users.getUserState(),
     currentUserState: () => userDao.userState,
     currentUser: () => users.getCurrentUser(),

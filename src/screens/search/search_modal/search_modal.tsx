@@ -17,8 +17,6 @@ import { useStatelessScreenView } from '../../../tracking/screen_view_tracking';
 import { ErrorHandlingContent, useErrorHandlingState } from '../../error_handling/error_handling_state';
 import { SearchModalViewModel } from './search_modal_view_model';
 
-export const SEARCH_MODAL_ROUTE = '/search-modal';
-
 export interface SearchModalProps {
   readonly onSuggestionSelected: (suggestion: LocationSuggestion) => void;
   readonly onCurrentLocationTap: () => void;

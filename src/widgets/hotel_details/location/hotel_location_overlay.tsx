@@ -1,3 +1,4 @@
+import { AccessibleScrollable } from '../../a11y/accessible_scrollable';
 import type { ReactNode } from 'react';
 import { PoiCategory } from '../../../model/enums/hotel_enums';
 import type { Hotel } from '../../../model/hotel/hotel';
@@ -21,6 +22,7 @@ import { HotelReadMoreText } from '../information/hotel_read_more_text';
 import { AddressLine, mapLocation, openHotelDetailsMap, SmallHotelMap } from './hotel_location_parts';
 import { HotelMapViewProvider, useHotelMapView } from './hotel_map_view';
 import type { RenderHotelMap } from './hotel_map_view';
+import '../hotel_details_views.css';
 
 /** The points of each category, in the hotel's order; categories without points are left out. */
 export function poiCategories(
@@ -134,7 +136,11 @@ export function HotelLocationOverlay(props: {
   const car = hotel.carDirections ?? '';
   const transport = hotel.publicTransportDirections ?? '';
   return (
-    <div style={{ padding: '0 16px 24px' }}>
+    <AccessibleScrollable
+      ariaLabel={s.locationAndDistances}
+      className="hd-sheet-scroll"
+      style={{ padding: '0 16px 24px', boxShadow: 'none' }}
+    >
       {location && (
         <div style={{ marginTop: 16 }}>
           <SmallHotelMap
@@ -188,7 +194,7 @@ export function HotelLocationOverlay(props: {
         text={transport}
         open={props.searchTextKey === 'directionsByPublicTransport'}
       />
-    </div>
+    </AccessibleScrollable>
   );
 }
 

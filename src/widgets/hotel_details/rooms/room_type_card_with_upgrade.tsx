@@ -19,6 +19,7 @@ import './rooms.css';
 const TITLE = textStyle('large', 'semiBold');
 const SMALL = textStyle('small', 'news');
 const FEW_LEFT = textStyle('small', 'semiBold', AppColors.error);
+const NO_INSET = { top: 0, right: 0, bottom: 0, left: 0 };
 
 /** The base offer of a room group and the upgrades its other offers add. */
 export interface UpgradeGroup {
@@ -144,7 +145,12 @@ export function HotelDetailsRoomTypeCardWithUpgrade({
             {details !== '' && (
               <>
                 <AppText text={details} style={SMALL} maxLines={2} overflow="ellipsis" />
-                <AppTextButton title={s.showFullDetails} textSize="small" onTap={openDescription} />
+                <AppTextButton
+                  title={s.showFullDetails}
+                  textSize="small"
+                  padding={NO_INSET}
+                  onTap={openDescription}
+                />
               </>
             )}
           </div>

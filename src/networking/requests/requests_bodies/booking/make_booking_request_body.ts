@@ -9,7 +9,7 @@ import { LanguageUtils } from '../../../../utils/language/language_utils';
 import { CreditCardNumberValidator } from '../../../../utils/validators/validators';
 import type { QuenorHotelDetailsOffer } from '../../../model/hotel/offer/quenor_hotel_details_offer';
 import type { JsonMap } from '../../../retrofit/rest_client';
-import { ReservationOptionExtension } from '../update_booking_request_body';
+import { ReservationOptionExtension } from '../../../../model/enums/offer_enums';
 
 /** A room whose offer has more guest places than the form has guests: the booking cannot start. */
 export class MissingTravellerError extends Error {

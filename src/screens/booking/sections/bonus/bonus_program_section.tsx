@@ -106,7 +106,7 @@ export function BonusProgramSection(props: { points: number | undefined }): Reac
       <button
         type="button"
         className="booking-selection-card"
-        aria-label={none ? undefined : `${s.editBonusProgram}, ${selected.pickerItemDisplayTitle(s)}`}
+        aria-describedby={none ? undefined : 'booking-bonus-edit'}
         onClick={() => void open()}
       >
         <span className="booking-selection-card__text">
@@ -119,6 +119,11 @@ export function BonusProgramSection(props: { points: number | undefined }): Reac
         </span>
         <span className="booking-selection-card__tag">{none ? s.optional : s.change}</span>
       </button>
+      {!none && (
+        <span id="booking-bonus-edit" className="booking-visually-hidden">
+          {s.editBonusProgram}
+        </span>
+      )}
       {!none && bonusProgramDiffers(user, selected) && (
         <AppLeftCheckbox
           title={hasStoredOfType ? s.updateBonusProgramInMyAccount : s.saveBonusProgramToMyAccount}

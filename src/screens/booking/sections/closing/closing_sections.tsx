@@ -1,5 +1,8 @@
 import type { ReactNode } from 'react';
+import { AppConfig } from '../../../../env/app_config';
 import { AppType } from '../../../../env/app_type';
+import { reportUncaught } from '../../../../utils/report_uncaught';
+import { ServiceUtils } from '../../../../utils/service_utils';
 import { useS } from '../../../../resources/generated/strings/l10n';
 import { useNavigator } from '../../../../utils/navigation';
 import { useRxBuilder, useViewModel } from '../../../../utils/rx';
@@ -10,19 +13,50 @@ import { BookingViewModel } from '../../booking_view_model';
 import { bookButtonTitle } from '../../models/form_rules';
 import { BookingHeaderTitle } from '../section_heading';
 
-function ConsentLabel(props: { title: string; text: string }): ReactNode {
+const PRIVACY_TERMS_PATH = '/for-reviewers/end-user-privacy-terms';
+
+function ConsentLabel(props: {
+  title: string;
+  text: string;
+  link?: { text: string; url: string };
+}): ReactNode {
+  const { text, link } = props;
+  const at = link ? text.lastIndexOf(link.text) : -1;
   return (
     <span className="booking-consent__label">
       <strong>{props.title}</strong>
       <br />
-      <small>{props.text}</small>
+      <small>
+        {link && at >= 0 ? (
+          <>
+            {text.slice(0, at)}
+            <button
+              type="button"
+              className="booking-link booking-link--plain"
+              onClick={() => void ServiceUtils.openUrl(link.url).catch(reportUncaught)}
+            >
+              {link.text}
+            </button>
+            {text.slice(at + link.text.length)}
+          </>
+        ) : (
+          text
+        )}
+      </small>
     </span>
   );
+}
+
+/** The review platform's privacy terms, where the build names its legal host. */
+function privacyTermsUrl(): string | undefined {
+  const host = AppConfig.isLoaded ? AppConfig.data.get('REVIEW_PLATFORM_LEGAL_URL') : '';
+  return host ? `${host.replace(/\/+$/, '')}${PRIVACY_TERMS_PATH}` : undefined;
 }
 
 /** The hotel-rating e-mail (main brand) and the review platform's invitation. */
 export function ReviewConsentSection(): ReactNode {
   const s = useS();
+  const privacyUrl = privacyTermsUrl();
   const viewModel = useViewModel(BookingViewModel);
   return (
     <section className="booking-screen__card" aria-labelledby="booking-consent">
@@ -40,9 +74,18 @@ export function ReviewConsentSection(): ReactNode {
       )}
       <AppLeftCheckbox
         titleWidget={
-          <ConsentLabel title={s.trustpilotRateBookingTitle} text={s.trustpilotRateBookingSubtitle} />
+          <ConsentLabel
+            title={s.trustpilotRateBookingTitle}
+            text={s.trustpilotRateBookingSubtitle}
+            link={
+              privacyUrl === undefined
+                ? undefined
+                : { text: s.trustpilotRateBookingSubtitleHighLight, url: privacyUrl }
+            }
+          />
         }
         semanticLabel={s.trustpilotRateBookingTitle}
+        childTraversal
         initialValue={false}
         crossAxisAlignment="start"
         ensureVisibleWhenFocused

@@ -1,9 +1,10 @@
 import { useEffect, type ReactNode, type Ref } from 'react';
 import { filter, merge, take, type Observable } from 'rxjs';
 import { useS } from '../../../../resources/generated/strings/l10n';
-import { useRxListener, useViewModel } from '../../../../utils/rx';
+import { useRxBuilder, useRxListener, useViewModel } from '../../../../utils/rx';
 import { PhoneInputWidget, VEXOInputTextWidget } from '../../../../widgets/text_input';
 import { BookingViewModel } from '../../booking_view_model';
+import { BookingFormLoginButton } from '../../login/booking_form_login_button';
 import { BookingHeaderTitle } from '../section_heading';
 import type { ContactForm } from './contact_form';
 
@@ -50,10 +51,14 @@ export function ContactDetailsSection({
   }, [form, viewModel]);
 
   useRxListener(viewModel.output.currentUser, (user) => form.fillFromUser(user));
+  const user = useRxBuilder(viewModel.output.currentUser);
 
   return (
     <section ref={anchor} className="booking-screen__card" aria-labelledby="booking-contact">
-      <BookingHeaderTitle id="booking-contact" text={s.yourDetailsTitle} />
+      <div className="booking-screen__title-row">
+        <BookingHeaderTitle id="booking-contact" text={s.yourDetailsTitle} />
+        <BookingFormLoginButton user={user} prefilledEmail={() => fields.EMAIL.controller.text} />
+      </div>
       <VEXOInputTextWidget
         labelText={s.userFirstName}
         descriptor={fields.FIRST_NAME}

@@ -70,6 +70,15 @@ function cardTypeName(s: S, type: HotelCreditCardType): string {
   return names[type];
 }
 
+/** The choices offered in the form, in this order. */
+const CHOICES = ['payAtHotel', 'payNow'] as const;
+const ARROW_STEPS: Readonly<Record<string, number>> = {
+  ArrowDown: 1,
+  ArrowRight: 1,
+  ArrowUp: -1,
+  ArrowLeft: -1,
+};
+
 export interface PaymentOptionsSectionProps {
   readonly hotel: Hotel;
   readonly bookingData: BookingData;
@@ -126,7 +135,7 @@ export function PaymentOptionsSection({ anchor, ...props }: PaymentOptionsSectio
         </BookingInfoBoxHighlight>
       ) : (
         <div role="radiogroup" aria-labelledby="booking-payment" className="booking-payment__options">
-          {(['payAtHotel', 'payNow'] as const).map((type) => (
+          {CHOICES.map((type) => (
             <PaymentOptionCard
               key={type}
               type={type}
@@ -134,6 +143,11 @@ export function PaymentOptionsSection({ anchor, ...props }: PaymentOptionsSectio
               data={data}
               acceptedCards={hotel.acceptedCreditCards ?? []}
               onSelect={() => select(type)}
+              onMove={(step, card) => {
+                const index = (CHOICES.indexOf(type) + step + CHOICES.length) % CHOICES.length;
+                select(CHOICES[index]!);
+                card.parentElement?.querySelectorAll<HTMLElement>('[role="radio"]')[index]?.focus();
+              }}
             />
           ))}
         </div>
@@ -150,6 +164,8 @@ function PaymentOptionCard(props: {
   data: BookingData;
   acceptedCards: readonly HotelCreditCardType[];
   onSelect: () => void;
+  /** Arrow keys move the choice, as in any radio group. */
+  onMove: (step: number, card: HTMLElement) => void;
 }): ReactNode {
   const s = useS();
   const { type, data } = props;
@@ -161,16 +177,17 @@ function PaymentOptionCard(props: {
       role="radio"
       aria-checked={props.selected}
       aria-labelledby={titleId}
-      tabIndex={0}
+      tabIndex={props.selected ? 0 : -1}
       className="booking-payment-card"
       data-selected={props.selected}
       data-testid={`booking-payment-${type}`}
       onClick={props.onSelect}
       onKeyDown={(event) => {
-        if (event.key === ' ' || event.key === 'Enter') {
-          event.preventDefault();
-          props.onSelect();
-        }
+        const step = ARROW_STEPS[event.key];
+        if (event.key === ' ' || event.key === 'Enter') props.onSelect();
+        else if (step !== undefined) props.onMove(step, event.currentTarget);
+        else return;
+        event.preventDefault();
       }}
     >
       <div className="booking-payment-card__head">

@@ -8,7 +8,8 @@ import type {
 } from '../../../../utils/booking/additional_requests';
 import { requestLabel } from '../../../../utils/booking/additional_requests';
 import { AppLeftCheckbox } from '../../../../widgets/checkbox';
-import { AppText } from '../../../../widgets/elements';
+import { AppText, InfoIcon } from '../../../../widgets/elements';
+import { AppBottomModalSheet } from '../../../../widgets/bottom_sheet';
 import {
   AppTextEditingController,
   InputTextDescriptor,
@@ -98,14 +99,29 @@ export function RoomGuestsOverlay(props: { inputs: readonly BookingGuestInput[] 
             nextFocusNode={row.email.focusNode}
             autofillHints={['familyName']}
           />
-          <VEXOInputTextWidget
-            labelText={s.userEmailAddressOptional}
-            descriptor={row.email}
-            autofillHints={['email']}
-          />
+          <div className="booking-overlay__with-info">
+            <VEXOInputTextWidget
+              labelText={s.userEmailAddressOptional}
+              descriptor={row.email}
+              autofillHints={['email']}
+            />
+            <button
+              type="button"
+              className="booking-info-button"
+              aria-label={s.addEmailAddress}
+              onClick={() =>
+                void AppBottomModalSheet.displayModalBottomSheet(
+                  navigator,
+                  () => <GuestEmailInfo />,
+                  s.addEmailAddress,
+                )
+              }
+            >
+              <InfoIcon />
+            </button>
+          </div>
         </div>
       ))}
-      <AppText as="p" text={s.guestEmailInfo} style={NOTE} />
     </BookingOverlayFrame>
   );
 }
@@ -147,5 +163,16 @@ export function AdditionalRequestsOverlay(props: {
       <VEXOInputTextWidget labelText={s.additionalRequestsHint} descriptor={free} />
       <AppText as="p" text={s.additionalRequestsTemplateInfoMatchAppType(AppType.name)} style={NOTE} />
     </BookingOverlayFrame>
+  );
+}
+
+/** Why a guest's e-mail address is asked. */
+function GuestEmailInfo(): ReactNode {
+  const s = useS();
+  return (
+    <div className="booking-overlay__body">
+      <AppText as="h3" text={s.guestEmailInfoTitle} style={ROW_TITLE} />
+      <AppText as="p" text={s.guestEmailInfo} style={NOTE} />
+    </div>
   );
 }

@@ -63,6 +63,7 @@ function RoomCard(props: {
 }): ReactNode {
   const s = useS();
   const navigator = useNavigator();
+  const viewModel = useViewModel(BookingViewModel);
   const { room } = props;
   useRxBuilder(room.changes);
   const occupancy = nonBreaking(roomOccupancyText(s, new Map([[room.offer, 1]])));
@@ -75,7 +76,12 @@ function RoomCard(props: {
       navigator,
       () => (
         <SheetScreenView screenView="roomOverview">
-          <RoomOverviewOverlay offers={[room.offer]} searchModel={props.searchModel} />
+          <RoomOverviewOverlay
+            offers={[room.offer]}
+            searchModel={props.searchModel}
+            isLoggedIn={viewModel.output.user.value?.isLoggedIn === true}
+            allowLogin={false}
+          />
         </SheetScreenView>
       ),
       s.roomOverview,

@@ -1,0 +1,213 @@
+import type { Locator, Page } from '@playwright/test';
+import { expectNoA11yViolations } from './a11y';
+import { expect, test } from './app_test';
+import { searchHere } from './hotel_search';
+import { SANDBOX_URL, STVL_URL, VEXO_URL } from './ports';
+
+/** A folder to write screenshots into, for looking at them. */
+const SHOTS = process.env.SETTINGS_SHOTS;
+
+async function shot(page: Page, name: string): Promise<void> {
+  if (!SHOTS) return;
+  // Past the page turns and sheet slides.
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: `${SHOTS}/${name}.png` });
+}
+
+/** Presses Tab until the target has the focus; fails when Tab never reaches it. */
+async function tabTo(page: Page, target: Locator): Promise<void> {
+  for (let i = 0; i < 80; i++) {
+    if (await target.evaluate((el) => el === document.activeElement)) return;
+    await page.keyboard.press('Tab');
+  }
+  throw new Error(`Tab never reached ${target.toString()}`);
+}
+
+async function press(page: Page, target: Locator): Promise<void> {
+  await tabTo(page, target);
+  await page.keyboard.press('Enter');
+}
+
+async function openSettings(page: Page, tabName: string, entry: string): Promise<void> {
+  await press(page, page.getByRole('navigation').getByRole('button', { name: tabName }));
+  await press(page, page.getByTestId('root-tab-ACCOUNT').getByRole('button', { name: entry, exact: true }));
+}
+
+/** Opens the picker of a settings card and picks the option, by keyboard. */
+async function pick(
+  page: Page,
+  card: RegExp,
+  sheet: string,
+  option: string,
+  cardAfter = card,
+): Promise<void> {
+  await press(page, page.getByRole('button', { name: card }));
+  const dialog = page.getByRole('dialog', { name: sheet });
+  await expect(dialog).toBeVisible();
+  await press(page, dialog.getByRole('option', { name: option }));
+  await expect(dialog).toBeHidden();
+  await expect(page.getByRole('button', { name: cardAfter })).toContainText(option);
+}
+
+const BRANDS = [
+  { name: 'Quenor', key: 'vexo', url: VEXO_URL },
+  { name: 'Stelvo', key: 'stvl', url: STVL_URL },
+];
+
+for (const brand of BRANDS) {
+  test.describe(`${brand.name}: settings`, () => {
+    test.use({ baseURL: brand.url });
+    test.beforeEach(async ({ request }) => {
+      await request.post(`${SANDBOX_URL}/__sandbox/reset`);
+    });
+
+    test('currency, distance unit and price display reach the result list, the language every screen, at once', async ({
+      page,
+    }) => {
+      await page.goto('/');
+      await expect(page.getByRole('heading', { name: /^Good (morning|afternoon|evening)\.$/ })).toBeVisible();
+      // Several nights, so that a total differs from the price per night.
+      await searchHere(page, 'Munich', /^Munich,/);
+      await expect(page.locator('.hotels-list-card').first()).toBeVisible({ timeout: 15_000 });
+      const price = page.locator('.hotels-list-card .hotel-list-price').first();
+      await expect(price).toContainText('$');
+      await expect(page.locator('.hotels-list-card').first()).toContainText(/\d km\)/);
+      await expect(page.getByRole('button', { name: 'Price per night' })).toBeVisible();
+      await page.goBack();
+
+      await openSettings(page, 'Profile', 'Settings');
+      await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
+      await shot(page, `${brand.key}_phone_settings`);
+      await expectNoA11yViolations(page);
+
+      await press(page, page.getByRole('button', { name: /^Currency/ }));
+      const currencies = page.getByRole('dialog', { name: 'Currency' });
+      await expect(currencies.getByRole('option', { name: 'USD - $', selected: true })).toBeVisible();
+      await expectNoA11yViolations(page);
+      await tabTo(page, currencies.getByRole('textbox', { name: 'Search' }));
+      await page.keyboard.type('eur');
+      await expect(currencies.getByRole('option')).toHaveCount(1);
+      await press(page, currencies.getByRole('option', { name: 'EUR - €' }));
+      await expect(currencies).toBeHidden();
+      await expect(page.getByRole('button', { name: /^Currency/ })).toContainText('EUR - €');
+
+      await press(page, page.getByRole('button', { name: /^Saved filters/ }));
+      const filters = page.getByRole('dialog', { name: 'Filters' });
+      await expect(filters).toBeVisible();
+      await page.keyboard.press('Escape');
+      await expect(filters).toBeHidden();
+
+      await pick(page, /^Distance unit/, 'Distance unit', 'Imperial (Miles)');
+      await pick(page, /^Price display/, 'Price display', 'Total price');
+      await page.goBack();
+
+      // No reload: the open app searches again with the new settings.
+      await press(page, page.getByRole('navigation').getByRole('button', { name: 'Search' }));
+      await page.getByRole('button', { name: 'Search for hotels' }).click();
+      await expect(price).toContainText('€', { timeout: 15_000 });
+      await expect(page.locator('.hotels-list-card').first()).toContainText(/\d miles\)/);
+      await expect(page.getByRole('button', { name: 'Total price' })).toBeVisible();
+      await page.goBack();
+
+      await openSettings(page, 'Profile', 'Settings');
+      await pick(page, /^Language/, 'Language', 'Deutsch', /^Sprache/);
+      await expect(page.getByRole('heading', { name: 'Einstellungen' })).toBeVisible();
+      await expectNoA11yViolations(page);
+      await page.goBack();
+      await expect(
+        page.getByTestId('root-tab-ACCOUNT').getByRole('button', { name: 'Einstellungen' }),
+      ).toBeVisible();
+      await press(page, page.getByRole('navigation').getByRole('button', { name: 'Suche' }));
+      await expect(page.getByRole('heading', { name: /^Guten (Morgen|Tag|Abend)\.$/ })).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Hotels suchen' })).toBeVisible();
+      // The choice is kept for the next start.
+      await page.reload();
+      await expect(page.getByRole('button', { name: 'Hotels suchen' })).toBeVisible();
+    });
+
+    test('contact and legal: the hotline, the support e-mail and the legal pages', async ({ page }) => {
+      await page.goto('/');
+      await openSettings(page, 'Profile', 'Contact');
+      await expect(page.getByRole('heading', { name: 'Contact' })).toBeVisible();
+      await expect(page.getByRole('button', { name: `Call ${brand.name}` })).toContainText(
+        '+44 20 7946 0321',
+      );
+      await expect(page.getByRole('button', { name: /^Email us/ })).toBeVisible();
+      await shot(page, `${brand.key}_phone_contact`);
+      await expectNoA11yViolations(page);
+      await page.goBack();
+
+      await openSettings(page, 'Profile', 'Legal');
+      await expect(page.getByRole('heading', { name: 'Legal' })).toBeVisible();
+      await expectNoA11yViolations(page);
+      await press(page, page.getByRole('button', { name: 'Cookie Settings' }));
+      const cookies = page.getByRole('dialog', { name: 'Cookie Settings' });
+      await expect(cookies).toBeVisible();
+      await expectNoA11yViolations(page);
+      await page.keyboard.press('Escape');
+      await expect(cookies).toBeHidden();
+      await press(page, page.getByRole('button', { name: 'Imprint' }));
+      await expect(page.getByRole('region', { name: 'Imprint' })).toBeVisible();
+      await expectNoA11yViolations(page);
+    });
+  });
+}
+
+test.describe('onboarding', () => {
+  // The first start's registration sheet too: it never covers the onboarding.
+  test.use({ onboardingAtStart: true, registerSheetAtStart: true });
+  test.beforeEach(async ({ request }) => {
+    await request.post(`${SANDBOX_URL}/__sandbox/reset`);
+  });
+
+  test('Quenor: the intro and the benefit pages on a first start lead to the registration, then never again', async ({
+    page,
+  }) => {
+    await page.goto(`${VEXO_URL}/`);
+    await expect(
+      page.getByRole('heading', { name: /^Say hello,\s+to your new travel companion$/ }),
+    ).toBeVisible();
+    await expect(page.getByRole('navigation')).toHaveCount(0);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await shot(page, 'vexo_phone_onboarding_intro');
+    await expectNoA11yViolations(page);
+
+    await press(page, page.getByRole('button', { name: "Let's go" }));
+    const next = page.getByRole('button', { name: 'Next' });
+    for (const title of ['Stay', 'Work', 'Pay']) {
+      await expect(page.getByRole('region', { name: new RegExp(`^${title}`) })).toBeVisible();
+      await shot(page, `vexo_phone_onboarding_${title.toLowerCase()}`);
+      await expectNoA11yViolations(page);
+      await press(page, next);
+    }
+    // The last page leads to the registration; leaving it ends the onboarding.
+    await expect(page.getByRole('textbox', { name: 'Email address' })).toBeVisible();
+    await expectNoA11yViolations(page);
+    await press(page, page.getByRole('button', { name: 'Go back' }));
+    await expect(page.getByRole('navigation')).toBeVisible();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+
+    await page.reload();
+    await expect(page.getByRole('navigation')).toBeVisible();
+    await expect(page.getByRole('button', { name: "Let's go" })).toHaveCount(0);
+  });
+
+  test('Stelvo: "Let\'s go" ends the onboarding at once, with no benefit pages', async ({ page }) => {
+    await page.goto(`${STVL_URL}/`);
+    const letsGo = page.getByRole('button', { name: "Let's go" });
+    await expect(letsGo).toBeVisible();
+    await shot(page, 'stvl_phone_onboarding_intro');
+    await expectNoA11yViolations(page);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await press(page, letsGo);
+    await expect(page.getByRole('navigation')).toBeVisible();
+    // Only now the first start's registration sheet.
+    const join = page.getByRole('dialog', { name: /^Join my S T E L V O/ });
+    await expect(join).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(join).toBeHidden();
+    await page.reload();
+    await expect(page.getByRole('navigation')).toBeVisible();
+    await expect(letsGo).toHaveCount(0);
+  });
+});

@@ -1,0 +1,69 @@
+import { lastValueFrom } from 'rxjs';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { AppHiveDb } from '../../src/database/app_hive_db';
+import { Orderer } from '../../src/model/booking/orderer';
+import { HttpClient } from '../../src/networking/http/http_client';
+import { BookingClient } from '../../src/networking/retrofit/clients/booking_client';
+import { HotelDataClient } from '../../src/networking/retrofit/clients/hotel_data_client';
+import { VexoPayClient } from '../../src/networking/retrofit/clients/vexo_pay_client';
+import { MemoryBoxStorage } from '../../src/platform/box_storage';
+import { BookingRepository } from '../../src/repo/booking/booking_repository';
+import { UpdateBookingRoomRepo } from '../../src/repo/booking/update_booking_room_repo';
+import { createSandbox } from '../server';
+import { bookingApi } from './booking_api';
+import { hotelSideApi } from './hotel_side_api';
+
+const rates = { getListOfNeededCurrencies: () => Promise.resolve([]), selectedCurrency: undefined };
+
+function repositories() {
+  const { app } = createSandbox([bookingApi, hotelSideApi]);
+  const paths: string[] = [];
+  const http = new HttpClient((input, init) => {
+    paths.push(`${init?.method ?? 'GET'} ${new URL(input).pathname}`);
+    return Promise.resolve(app.request(input, init));
+  });
+  const clients = {
+    bookingClient: new BookingClient(http, 'http://127.0.0.1/api/booking'),
+    hotelDataClient: new HotelDataClient(http, 'http://127.0.0.1/api/hotel-data'),
+    vexoPayClient: new VexoPayClient(http, 'http://127.0.0.1/api/services'),
+  };
+  const bookings = new BookingRepository({
+    retrofitController: () => clients,
+    exchangeRates: rates,
+    newrelicHelper: { trackBookingHistoryEvent: () => Promise.resolve() },
+  });
+  const changes = new UpdateBookingRoomRepo({
+    retrofitController: () => clients,
+    exchangeRates: rates,
+    loggerRepository: { logBookingChange: () => Promise.resolve(true) },
+  });
+  return { bookings, changes, paths };
+}
+
+beforeEach(async () => {
+  AppHiveDb.resetForTests(new MemoryBoxStorage());
+  await AppHiveDb.instance.init();
+});
+afterEach(() => AppHiveDb.resetForTests());
+
+describe('booking changes against the sandbox', () => {
+  it.each([
+    ['a booking paid at the hotel', '500001', 'QX7-BERLIN', 'PUT /api/booking/bookings/500001'],
+    ['a booking paid online', '500002', 'QX7-PAYNOW', 'POST /api/services/pay/v1/modify-booking/500002'],
+  ])(
+    'changes the contact of %s and answers the changed booking',
+    async (_case, processNumber, code, call) => {
+      const { bookings, changes, paths } = repositories();
+      const booking = (await lastValueFrom(bookings.bookingDetails(code, processNumber, false))).data;
+      if (!booking) throw new Error('no booking');
+      const orderer = new Orderer({ ...booking.orderer, firstName: 'Kim', lastName: "O'Neill" });
+      const result = await lastValueFrom(
+        changes.updateBooking({ booking, offer: booking.offers[0], orderer, updateType: 'ORDERER' }),
+      );
+      expect(result.error).toBeUndefined();
+      expect(result.data?.orderer.firstName).toBe('Kim');
+      expect(result.data?.orderer.lastName).toBe("O'Neill");
+      expect(paths).toContain(call);
+    },
+  );
+});

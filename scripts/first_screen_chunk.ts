@@ -1,0 +1,40 @@
+// Build step: the modules the start-up loads beside the entry go into one chunk, so that the
+// first screen is a few requests rather than dozens of small ones.
+import { resolve } from 'node:path';
+
+interface ModuleGraph {
+  getModuleInfo(id: string): { readonly importedIds: readonly string[] } | null;
+}
+
+function staticClosure(graph: ModuleGraph, roots: readonly string[]): Set<string> {
+  const seen = new Set<string>();
+  const visit = (id: string) => {
+    if (seen.has(id)) return;
+    seen.add(id);
+    for (const imported of graph.getModuleInfo(id)?.importedIds ?? []) visit(imported);
+  };
+  for (const root of roots) visit(root);
+  return seen;
+}
+
+/**
+ * A chunk name for code splitting: `name` for every module that the start-up modules import
+ * statically and the entry does not (those stay in the entry).
+ */
+export function startupChunkName(
+  root: string,
+  options: { entry: string; startupModules: readonly string[]; name: string },
+): (id: string, graph: ModuleGraph) => string | null {
+  let cached: { graph: ModuleGraph; members: Set<string> } | undefined;
+  return (id, graph) => {
+    if (cached?.graph !== graph) {
+      const entry = staticClosure(graph, [resolve(root, options.entry)]);
+      const startup = staticClosure(
+        graph,
+        options.startupModules.map((module) => resolve(root, module)),
+      );
+      cached = { graph, members: new Set([...startup].filter((member) => !entry.has(member))) };
+    }
+    return cached.members.has(id) ? options.name : null;
+  };
+}

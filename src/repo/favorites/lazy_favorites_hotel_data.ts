@@ -1,0 +1,30 @@
+import { defer, switchMap } from 'rxjs';
+import type { FavoritesHotelMapper, FavoritesRepoOptions } from './favorites_repo';
+
+/**
+ * The hotel data client and mapper that complete stored favourites, loaded with the first
+ * favourite that needs them: the first screen shows favourites without either.
+ */
+export function lazyFavoritesHotelData(): Pick<FavoritesRepoOptions, 'hotelRepo' | 'hotelMapper'> {
+  let mapper: FavoritesHotelMapper | undefined;
+  return {
+    hotelRepo: {
+      fetchRestHotelsByIds: (ids) =>
+        defer(() =>
+          Promise.all([import('../hotel/hotels_repo'), import('../../mappers/mapper_factory')]),
+        ).pipe(
+          switchMap(([hotels, mappers]) => {
+            mapper ??= new mappers.MapperFactory().hotelMapper;
+            return new hotels.HotelsRepository().fetchRestHotelsByIds(ids);
+          }),
+        ),
+    },
+    // Asked only with the answer of the client above, which loaded the mapper first.
+    hotelMapper: {
+      mapFromFavoritesLists: (favorites, hotels) => {
+        if (!mapper) throw new Error('The hotel mapper is asked before the hotel data loaded');
+        return mapper.mapFromFavoritesLists(favorites, hotels);
+      },
+    },
+  };
+}

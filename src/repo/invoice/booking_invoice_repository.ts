@@ -1,0 +1,136 @@
+import { catchError, defer, map, of, startWith } from 'rxjs';
+import type { Observable } from 'rxjs';
+import { appServices, hasAppServices } from '../../app_root/app_services';
+import { BookingDao } from '../../database/dao/booking_dao';
+import { UserDao } from '../../database/dao/user_dao';
+import { BookingInvoice } from '../../model/booking/booking_invoice';
+import { BookingInvoiceDetails } from '../../model/booking/booking_invoice_details';
+import { ApiError } from '../../model/result_handling/api_error';
+import { UIModel } from '../../model/result_handling/ui_model';
+import { HttpException } from '../../networking/http/http_client';
+import type { BookingInvoiceClient } from '../../networking/retrofit/clients/booking_invoice_client';
+import type { JsonMap } from '../../networking/retrofit/rest_client';
+import { RetrofitController } from '../../networking/retrofit/retrofit_controller';
+import { isJsonMap } from '../../networking/utils/json_reader';
+import { logger } from '../../utils/logging/logger';
+import { DownloadsRepo } from './downloads_repo';
+import { S3Repo } from './s3_repo';
+
+export interface BookingInvoiceRepositoryDependencies {
+  readonly bookingDao?: Pick<BookingDao, 'getBookingInvoiceDetails' | 'saveBookingInvoiceDetails'>;
+  readonly userDao?: Pick<UserDao, 'userState'>;
+  readonly invoiceClient?: () => Pick<BookingInvoiceClient, 'getBookingInvoiceLocation'>;
+  readonly s3Repo?: Pick<S3Repo, 'getObjectBody'>;
+  readonly downloadsRepo?: Pick<DownloadsRepo, 'savePdfFile'>;
+}
+
+/** The saved name of every invoice: built from the process number, whatever the API calls it. */
+export function invoiceFileName(processNumber: string): string {
+  return `quenor_booking_invoice_${processNumber}.pdf`;
+}
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+/** One element of the invoice list; missing values read as empty texts. */
+export function bookingInvoiceDetailsFromMap(map: JsonMap): BookingInvoiceDetails {
+  const receipt = isJsonMap(map.receipt) ? map.receipt : {};
+  return new BookingInvoiceDetails(
+    text(receipt.location),
+    text(map.invoiceId),
+    text(receipt.originalFilename),
+  );
+}
+
+function invoicesOf(answer: JsonMap): BookingInvoiceDetails[] {
+  const payload = isJsonMap(answer.payload) ? answer.payload : {};
+  const list = Array.isArray(payload.invoices) ? (payload.invoices as unknown[]) : [];
+  return list.filter(isJsonMap).map(bookingInvoiceDetailsFromMap);
+}
+
+function unknownError(cause: unknown): ApiError {
+  return new ApiError('UNKNOWN_ERROR', { isNoInternetConnection: false, errorDisplayType: 'DEFAULT', cause });
+}
+
+/** The process-wide store once the repositories are loaded; a store of its own before. */
+function processS3Repo(): Pick<S3Repo, 'getObjectBody'> {
+  return (hasAppServices() ? appServices().loadedRepositories?.s3Repo : undefined) ?? new S3Repo();
+}
+
+/**
+ * Invoices of bookings: where the document lies (cached for a signed-in user), the document from
+ * the object store, and saving it to the downloads. Every failure is an `ApiError` whose cause is
+ * the failure itself.
+ */
+export class BookingInvoiceRepository {
+  private readonly bookingDao: NonNullable<BookingInvoiceRepositoryDependencies['bookingDao']>;
+  private readonly userDao: Pick<UserDao, 'userState'>;
+  private readonly invoiceClient: () => Pick<BookingInvoiceClient, 'getBookingInvoiceLocation'>;
+  private readonly s3Repo: Pick<S3Repo, 'getObjectBody'>;
+  private readonly downloadsRepo: Pick<DownloadsRepo, 'savePdfFile'>;
+
+  constructor(dependencies: BookingInvoiceRepositoryDependencies = {}) {
+    this.bookingDao = dependencies.bookingDao ?? new BookingDao();
+    this.userDao = dependencies.userDao ?? new UserDao();
+    this.invoiceClient =
+      dependencies.invoiceClient ?? (() => RetrofitController.instance.bookingInvoiceClient);
+    this.s3Repo = dependencies.s3Repo ?? processS3Repo();
+    this.downloadsRepo = dependencies.downloadsRepo ?? new DownloadsRepo();
+  }
+
+  downloadInvoice(processNumber: string): Observable<UIModel<BookingInvoice>> {
+    return defer(async () => {
+      const details =
+        this.bookingDao.getBookingInvoiceDetails(processNumber) ?? (await this.fetchDetails(processNumber));
+      let bytes: Uint8Array<ArrayBuffer>;
+      try {
+        bytes = await this.s3Repo.getObjectBody(details.location);
+      } catch (error) {
+        logger.e('Reading the invoice document failed', error);
+        throw unknownError(error);
+      }
+      return new BookingInvoice(bytes, details);
+    }).pipe(
+      map((invoice) => UIModel.success(invoice)),
+      catchError((error: unknown) =>
+        of(UIModel.error<BookingInvoice>(error instanceof ApiError ? error : unknownError(error))),
+      ),
+      startWith(UIModel.loading<BookingInvoice>()),
+    );
+  }
+
+  /** True once the file is saved; false when saving failed. */
+  async saveInvoice(invoice: BookingInvoice): Promise<boolean> {
+    try {
+      await this.downloadsRepo.savePdfFile(invoice.bytes, invoice.details.originalFilename ?? '');
+      return true;
+    } catch (error) {
+      logger.e('Saving the invoice failed', error);
+      return false;
+    }
+  }
+
+  private async fetchDetails(processNumber: string): Promise<BookingInvoiceDetails> {
+    let answer: JsonMap;
+    try {
+      answer = await this.invoiceClient().getBookingInvoiceLocation(processNumber);
+    } catch (error) {
+      if (error instanceof HttpException && error.response?.status === 404)
+        throw new ApiError('INVOICE_NOT_AVAILABLE', { cause: error });
+      logger.e('Loading the invoice list failed', error);
+      throw unknownError(error);
+    }
+    const name = invoiceFileName(processNumber);
+    const found = invoicesOf(answer).find((details) => details.location !== '');
+    if (!found) throw new ApiError('INVOICE_NOT_AVAILABLE');
+    const details = new BookingInvoiceDetails(found.location, found.invoiceId, name);
+    if (this.userDao.userState.isLoggedIn) {
+      // Written before the document is read, so the answer never races its own cache entry.
+      await this.bookingDao
+        .saveBookingInvoiceDetails(processNumber, details)
+        .catch((error: unknown) => logger.e('Storing the invoice location failed', error));
+    }
+    return details;
+  }
+}

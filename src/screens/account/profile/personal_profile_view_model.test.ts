@@ -1,0 +1,42 @@
+import { BehaviorSubject } from 'rxjs';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppType } from '../../../env/app_type';
+import { User } from '../../../model/user/user';
+import { PersonalProfileViewModel } from './personal_profile_view_model';
+
+beforeEach(() => {
+  AppType.appType = 'vexo';
+});
+afterEach(() => AppType.reset());
+
+describe('PersonalProfileViewModel', () => {
+  it.each([
+    ['de', 'l=de'],
+    ['en', 'l=en'],
+  ] as const)(
+    'opens the data-protection page with the language %s and nothing else in its query',
+    (language, query) => {
+      const openUrl = vi.fn((_url: string) => Promise.resolve());
+      const viewModel = new PersonalProfileViewModel(
+        { getCurrentUser: () => new BehaviorSubject(undefined) },
+        openUrl,
+      );
+      viewModel.init();
+      viewModel.input.deleteProfile.next(language);
+      const url = new URL(openUrl.mock.calls[0]![0]);
+      expect([url.protocol, url.search]).toEqual(['https:', `?${query}`]);
+    },
+  );
+
+  it('shows the stored user as it changes and passes the sheets’ toasts on', () => {
+    const stored = new BehaviorSubject<User | undefined>(new User({ email: 'alex@sandbox.example' }));
+    const viewModel = new PersonalProfileViewModel({ getCurrentUser: () => stored }, () => Promise.resolve());
+    viewModel.init();
+    const toasts: string[] = [];
+    viewModel.output.toast.subscribe((toast) => toasts.push(toast));
+    viewModel.input.toast.next('changePassword');
+    stored.next(undefined);
+    expect(viewModel.output.user.value).toBeUndefined();
+    expect(toasts).toEqual(['changePassword']);
+  });
+});

@@ -1,0 +1,222 @@
+import type { ReactNode } from 'react';
+import { AppType } from '../../env/app_type';
+import { Assets } from '../../resources/generated/assets/assets_gen';
+import type { S } from '../../resources/generated/strings/s';
+import { useS } from '../../resources/generated/strings/l10n';
+import { AppColors, AppTextStyle } from '../../themes';
+import type { ScreenView, ScreenViewPageType } from '../../tracking/screen_view';
+import { DeviceUtils, useScreenMetrics } from '../../utils/device';
+import { AppBarBackButton } from '../../widgets/app_bars/app_bar_icon_button';
+import {
+  BenefitCard,
+  BenefitCardDivider,
+  BenefitDetailsCard,
+  BenefitTutorialCard,
+  ClubText,
+} from '../../widgets/benefits/benefit_cards';
+import type { BenefitCardData } from '../../widgets/benefits/benefit_cards';
+import { AppButton } from '../../widgets/elements/app_button';
+import type { AppImageSource } from '../../widgets/elements/app_icon';
+import { AppLogo } from '../../widgets/logo';
+import { useNavigator } from '../../utils/navigation';
+import { useBaseScreenState } from '../base';
+import type { BenefitActions, BenefitScreen as BenefitScreenKind } from '../root/root_destinations';
+import './benefit_screen.css';
+
+const TITLE = new AppTextStyle({ textSize: 'xxxLarge', weight: 'semiBold', textColor: AppColors.white });
+const TEXT = new AppTextStyle({ textSize: 'medium', weight: 'news', textColor: AppColors.white });
+
+interface BenefitPage {
+  readonly screenView: ScreenView;
+  readonly headerImage: AppImageSource;
+  readonly title: string;
+  readonly description: string;
+  readonly cards: readonly BenefitCardData[];
+  readonly extraCard?: {
+    readonly kind: 'tutorial' | 'details';
+    readonly title: string;
+    readonly text: string;
+  };
+  readonly mainButtonTitle: string;
+  /** The club page lays its cards side by side on tablets. */
+  readonly cardsInColumns: boolean;
+}
+
+/** The benefit cards by name, each with its icon and texts. */
+function benefitCards(s: S) {
+  const app = AppType.name;
+  return {
+    registerForFree: {
+      icon: Assets.icBenefitRegister.provider,
+      title: s.memberBenefitsRegisterForFreeTitle,
+      description: s.memberBenefitsRegisterForFreeDescriptionMatchAppType(app),
+    },
+    enterBonusProgram: {
+      icon: Assets.icBenefitEnterBonusProgram.provider,
+      title: s.memberBenefitsEnterBonusProgramTitle,
+      description: s.memberBenefitsEnterBonusProgramDescriptionMatchAppType(app),
+    },
+    earnMilesAndPoints: {
+      icon: Assets.icBenefitEarnMilesAndPoints.provider,
+      title: s.memberBenefitsEarnMilesAndPointsTitle,
+      description: s.memberBenefitsEarnMilesAndPointsDescription,
+    },
+    loginAndBook: {
+      icon: Assets.icBenefitBooking.provider,
+      title: s.memberBenefitsLoginAndBookTitle,
+      description: s.memberBenefitsLoginAndBookDescription,
+    },
+    rebooking: {
+      icon: Assets.icBenefitRebooking.provider,
+      title: s.memberBenefitsPriceCheckRebookingTitle,
+      description: s.memberBenefitsPriceCheckRebookingDescription,
+    },
+    pricing: {
+      icon: Assets.icBenefitPricing.provider,
+      title: s.memberBenefitsSavingTitle,
+      description: s.memberBenefitsSavingDescription,
+    },
+    milesOrPoints: {
+      icon: Assets.icBenefitMilesAndPoints.provider,
+      title: s.memberBenefitsMilesOrPointsTitle,
+      description: s.memberBenefitsMilesOrPointsDescription,
+    },
+    assistance: {
+      icon: Assets.icBenefitAssistance.provider,
+      title: s.memberBenefitsAssistanceTitle,
+      description: s.memberBenefitsAssistanceDescription,
+    },
+  } satisfies Record<string, BenefitCardData>;
+}
+
+export function benefitPage(s: S, screen: BenefitScreenKind): BenefitPage {
+  const app = AppType.name;
+  const cards = benefitCards(s);
+  switch (screen) {
+    case 'milesAndPoints':
+      return {
+        screenView: 'benefitsLoyalty',
+        headerImage: Assets.icBenefitMilesAndPointsImage.provider,
+        title: s.memberBenefitsMilesAndPointsTitle,
+        description: s.memberBenefitsMilesAndPointsDescriptionMatchAppType(app),
+        cards: [cards.registerForFree, cards.enterBonusProgram, cards.earnMilesAndPoints],
+        mainButtonTitle: s.registerForButtonMatchAppType(app),
+        cardsInColumns: false,
+      };
+    case 'rebookingBenefits':
+      return {
+        screenView: 'benefitsRebooking',
+        headerImage: Assets.icBenefitRebookingImage.provider,
+        title: s.memberBenefitsRebookingTitleMatchAppType(app),
+        description: s.memberBenefitsRebookingDescriptionMatchAppType(app),
+        cards: [cards.registerForFree, cards.loginAndBook, cards.rebooking],
+        extraCard: {
+          kind: 'tutorial',
+          title: s.memberBenefitsRebookingStepsTitle,
+          text: s.memberBenefitsRebookingStepsDescriptionMatchAppType(app),
+        },
+        mainButtonTitle: s.registerForFreeButtonMatchAppType(app),
+        cardsInColumns: false,
+      };
+    case 'clubBenefits':
+      return {
+        screenView: 'benefitsClub',
+        headerImage: Assets.icBenefitClubBenefitsImage.provider,
+        title: s.membershipBenefitsTitleMatchAppType(app),
+        description: s.memberBenefitsDescriptionMatchAppType(app),
+        cards: [cards.pricing, cards.milesOrPoints, cards.assistance],
+        extraCard: {
+          kind: 'details',
+          title: s.memberBenefitsAllBenefitsTitleMatchAppType(app),
+          text: s.memberBenefitsAllBenefitsDescriptionMatchAppType(app),
+        },
+        mainButtonTitle: s.registerButton,
+        cardsInColumns: true,
+      };
+  }
+}
+
+export interface BenefitScreenProps {
+  readonly screen: BenefitScreenKind;
+  readonly actions: BenefitActions;
+  readonly pageType?: ScreenViewPageType | undefined;
+}
+
+/** A member benefit explained: picture, title, description, cards and the way to join. */
+export function BenefitScreen(props: BenefitScreenProps): ReactNode {
+  const s = useS();
+  const screen = useScreenMetrics();
+  const tablet = DeviceUtils.isTablet(screen);
+  const navigator = useNavigator();
+  const page = benefitPage(s, props.screen);
+  useBaseScreenState({ screenView: page.screenView, screenViewPageType: props.pageType });
+  const columns = tablet && page.cardsInColumns;
+  const cardWidth = columns ? DeviceUtils.calcBoxWidthByDevice(screen, 3) : undefined;
+  const buttonWidth = DeviceUtils.calcBoxWidthByDevice(screen, tablet ? 4 : 2);
+  const { onRegister, onLogin } = props.actions;
+  const paragraphs = page.description.split('\n');
+
+  return (
+    <div className="benefit-screen">
+      <div className="benefit-screen__bar">
+        <AppBarBackButton padding={8} onTap={() => navigator.maybePop()} />
+      </div>
+      <main className="benefit-screen__scroll">
+        <img
+          className="benefit-screen__picture"
+          src={page.headerImage.src}
+          alt=""
+          aria-hidden="true"
+          style={{ height: tablet ? 360 : 210 }}
+        />
+        <div className="benefit-screen__body">
+          <AppLogo size="medium" />
+          <ClubText as="h1" text={page.title.replaceAll('\n', ' ')} style={TITLE} />
+          <div className="benefit-screen__description">
+            {paragraphs.map((paragraph, index) => (
+              <ClubText key={index} as="p" text={paragraph} style={TEXT} />
+            ))}
+          </div>
+          <div className="benefit-screen__cards" data-columns={columns || undefined}>
+            {page.cards.map((card, index) => (
+              <div key={card.title} className="benefit-screen__card" style={{ width: cardWidth }}>
+                {!columns && index > 0 && <BenefitCardDivider />}
+                <BenefitCard {...card} tablet={tablet} />
+              </div>
+            ))}
+          </div>
+          {page.extraCard &&
+            (page.extraCard.kind === 'tutorial' ? (
+              <BenefitTutorialCard title={page.extraCard.title} text={page.extraCard.text} />
+            ) : (
+              <BenefitDetailsCard title={page.extraCard.title} text={page.extraCard.text} />
+            ))}
+          {(onRegister || onLogin) && (
+            <div className="benefit-screen__buttons" style={{ marginTop: tablet ? 40 - 24 : 0 }}>
+              {onRegister && (
+                <div style={{ width: buttonWidth }}>
+                  {AppButton.build(onRegister, page.mainButtonTitle, {
+                    type: 'primary',
+                    height: 'medium',
+                    textSize: 'medium',
+                    fullWidth: true,
+                  })}
+                </div>
+              )}
+              {onLogin && (
+                <div style={{ width: buttonWidth }}>
+                  {AppButton.build(onLogin, s.loginNow, {
+                    type: 'primaryInverted',
+                    height: 'medium',
+                    textSize: 'medium',
+                    fullWidth: true,
+                  })}
+                </div>
+              )}
+            </div>
+          )}
+        </div>
+      </main>
+    </div>
+  );
+}

@@ -1,0 +1,68 @@
+import payImage from '../../../assets/images/vexo_booking_screen_background.jpeg';
+import stayImage from '../../../assets/images/vexo_favorites_screen_background.jpeg';
+import workspacesImage from '../../../assets/images/ic_workspace_background_image.svg';
+import stayIcon from '../../../assets/images/ic_hotel_bedroom.svg';
+import workspacesIcon from '../../../assets/images/ic_work_desk.svg';
+import payIcon from '../../../assets/images/ic_bookings.svg';
+import { AppType } from '../../env/app_type';
+import type { S } from '../../resources/generated/strings/s';
+import type { ScreenView } from '../../tracking/screen_view';
+
+export type Benefits = 'stay' | 'workspaces' | 'pay';
+
+/** One benefit page of the onboarding: its pictures, texts and colours. */
+export interface OnboardingBenefits {
+  readonly benefit: Benefits;
+  readonly topImage: string;
+  readonly icon: string;
+  readonly title: (s: S) => string;
+  readonly subtitle: (s: S) => string;
+  readonly text: (s: S) => string;
+  readonly backgroundColor: string;
+  readonly textColor: string;
+  /** The subtitle's colour: the brand's on the stay page, darkened to keep its contrast. */
+  readonly subtitleColor: string;
+  readonly screenView: ScreenView;
+}
+
+/** The launch offer of the workspaces ran until this local time. */
+export const WORKSPACES_OFFER_END = new Date(2023, 6, 1, 0, 0, 0);
+
+export const ONBOARDING_BENEFITS: readonly OnboardingBenefits[] = [
+  {
+    benefit: 'stay',
+    topImage: stayImage,
+    icon: stayIcon,
+    title: (s) => s.benefitStayTitle,
+    subtitle: (s) => s.benefitStaySubtitle,
+    text: (s) => s.benefitStayContentMatchAppType(AppType.name),
+    backgroundColor: '#ffe4e5',
+    textColor: '#121212',
+    subtitleColor: '#b8003a',
+    screenView: 'introScreen1',
+  },
+  {
+    benefit: 'workspaces',
+    topImage: workspacesImage,
+    icon: workspacesIcon,
+    title: (s) => s.benefitWorkspacesTitle,
+    subtitle: (s) => s.benefitWorkspacesSubtitle,
+    text: (s) => s.benefitWorkspacesContent,
+    backgroundColor: '#121212',
+    textColor: '#ffffff',
+    subtitleColor: '#ffffff',
+    screenView: 'introScreen2',
+  },
+  {
+    benefit: 'pay',
+    topImage: payImage,
+    icon: payIcon,
+    title: (s) => s.benefitPayTitle,
+    subtitle: (s) => s.benefitPaySubtitle,
+    text: (s) => s.benefitPayContent,
+    backgroundColor: '#f0f0f0',
+    textColor: '#121212',
+    subtitleColor: '#121212',
+    screenView: 'introScreen3',
+  },
+];

@@ -1,0 +1,60 @@
+import { screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { Subject } from 'rxjs';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppType } from '../../env/app_type';
+import type { ToastType } from '../../model/enums/toast_type';
+import { CustomDateTime } from '../../utils/date/custom_date_time';
+import { renderNavigator } from '../../utils/navigation/testing/render_navigator';
+import { OnboardingBenefitsSlider } from './onboarding_benefits_slider';
+
+beforeEach(() => {
+  AppType.appType = 'vexo';
+});
+
+afterEach(() => {
+  CustomDateTime.setClock(undefined);
+  AppType.reset();
+});
+
+function slider(isLoggedIn: boolean) {
+  const skips: boolean[] = [];
+  const skipOnboarding = new Subject<boolean>();
+  skipOnboarding.subscribe((skip) => skips.push(skip));
+  const registrationOffered = vi.fn(() => Promise.resolve());
+  renderNavigator({
+    home: () => (
+      <OnboardingBenefitsSlider
+        skipOnboarding={skipOnboarding}
+        toast={new Subject<ToastType>()}
+        isLoggedIn={isLoggedIn}
+        registrationOffered={registrationOffered}
+      />
+    ),
+  });
+  return { skips, registrationOffered };
+}
+
+describe('the benefit pages', () => {
+  it('turn page by page; on the last a signed-in user goes straight into the app', async () => {
+    const { skips, registrationOffered } = slider(true);
+    const next = screen.getByRole('button', { name: 'Next' });
+    for (const title of ['Stay', 'Work', 'Pay']) {
+      expect(screen.getByRole('region', { name: title })).toBeVisible();
+      await userEvent.click(next);
+    }
+    expect(skips).toEqual([true]);
+    expect(registrationOffered).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['before', new Date(2023, 5, 30, 23, 59), 1],
+    ['from', new Date(2023, 6, 1, 0, 0), 0],
+  ])('show the workspaces launch offer only %s 1 July 2023', async (_when, now, shown) => {
+    CustomDateTime.setClock(CustomDateTime.fixed(now));
+    slider(false);
+    await userEvent.click(screen.getByRole('button', { name: 'Next' }));
+    const work = screen.getByRole('region', { name: 'Work' });
+    expect(work.querySelectorAll('.onboarding-benefit__offer')).toHaveLength(shown);
+  });
+});

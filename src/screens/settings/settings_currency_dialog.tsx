@@ -1,0 +1,118 @@
+import { useEffect, useRef, useState } from 'react';
+import type { ReactNode } from 'react';
+import type { CurrencyItem } from '../../model/settings/currency_item';
+import { useS } from '../../resources/generated/strings/l10n';
+import { AppTextStyle } from '../../themes';
+import { useNavigator } from '../../utils/navigation';
+import { useRxBuilder, useViewModel, ViewModelProvider } from '../../utils/rx';
+import { safeAdd } from '../../utils/view_model/safe_add';
+import { AppText } from '../../widgets/elements';
+import { AppPickerItemWidget } from '../../widgets/picker';
+import {
+  AppTextEditingController,
+  InputTextDescriptor,
+} from '../../widgets/text_input/input_text_descriptor';
+import { SearchTextField } from '../../widgets/text_input/search_text_field';
+import { useBaseScreenState } from '../base';
+import { SettingsCurrencyViewModel } from './settings_currency_view_model';
+import type { CurrencyItems } from './settings_currency_view_model';
+
+/** The picker opens at the current currency once the sheet has settled. */
+const SCROLL_TO_SELECTED_MS = 250;
+
+const HEADER_STYLE = new AppTextStyle({ textSize: 'small', weight: 'semiBold', textColor: 0xff121212 });
+
+export interface SettingsCurrencyBottomDialogProps {
+  readonly items: readonly CurrencyItem[];
+  readonly selectedItem: CurrencyItem | undefined;
+  readonly onSelected: (item: CurrencyItem) => void;
+}
+
+/** The currency picker: a search, then the common and all other currencies under their headers. */
+export function SettingsCurrencyBottomDialog(props: SettingsCurrencyBottomDialogProps): ReactNode {
+  const s = useS();
+  return (
+    <ViewModelProvider create={() => new SettingsCurrencyViewModel(props.items, s)}>
+      <CurrencyDialog {...props} />
+    </ViewModelProvider>
+  );
+}
+
+function CurrencyDialog(props: SettingsCurrencyBottomDialogProps): ReactNode {
+  const s = useS();
+  const vm = useViewModel(SettingsCurrencyViewModel);
+  const navigator = useNavigator();
+  useBaseScreenState({ screenView: 'settingsCurrency' });
+  const [descriptor] = useState(() => new InputTextDescriptor(new AppTextEditingController()));
+  const items = useRxBuilder(vm.output.items);
+  const list = useRef<HTMLDivElement>(null);
+
+  useEffect(() => {
+    const selected = props.selectedItem;
+    if (selected === undefined) return;
+    const timer = setTimeout(() => {
+      const current = vm.output.items.value;
+      const index = current.indexOf(selected);
+      if (index < 0 || index >= current.allItemsCount) return;
+      const row = list.current?.querySelector<HTMLElement>(`[data-row="${index}"]`);
+      // The list is the rows' offset parent.
+      if (row && list.current) list.current.scrollTop = row.offsetTop;
+    }, SCROLL_TO_SELECTED_MS);
+    return () => clearTimeout(timer);
+  }, [vm, props.selectedItem]);
+
+  const choose = (item: CurrencyItem) => {
+    navigator.pop();
+    props.onSelected(item);
+  };
+
+  return (
+    <div className="settings-currency">
+      <div className="settings-currency__search">
+        <SearchTextField
+          labelText={s.menuSearch}
+          descriptor={descriptor}
+          onChanged={(text) => safeAdd(vm.input.searchText, text)}
+        />
+      </div>
+      <div ref={list} className="settings-currency__list">
+        <CurrencyGroups items={items} selected={props.selectedItem} onTap={choose} />
+      </div>
+    </div>
+  );
+}
+
+function CurrencyGroups(props: {
+  items: CurrencyItems;
+  selected: CurrencyItem | undefined;
+  onTap: (item: CurrencyItem) => void;
+}): ReactNode {
+  const s = useS();
+  const { common, other } = props.items;
+  const groups = [
+    { key: 'common', title: s.commonCurrencies, items: common, first: 0 },
+    { key: 'all', title: s.allCurrencies, items: other, first: common.length > 0 ? common.length + 1 : 0 },
+  ].filter((group) => group.items.length > 0);
+  return groups.map((group) => (
+    <section key={group.key} aria-label={group.title}>
+      <div className="settings-currency__header" data-row={group.first}>
+        <AppText as="h3" text={group.title} style={HEADER_STYLE} />
+      </div>
+      <div role="listbox" aria-label={group.title} className="app-picker-list">
+        {group.items.map((item, index) => (
+          <div key={item.value} role="none" data-row={group.first + 1 + index}>
+            <AppPickerItemWidget
+              item={item}
+              selected={item.value === props.selected?.value}
+              last={index === group.items.length - 1}
+              showExtraTitle={false}
+              mask={false}
+              onTap={() => props.onTap(item)}
+              takeFocus={false}
+            />
+          </div>
+        ))}
+      </div>
+    </section>
+  ));
+}

@@ -1,0 +1,25 @@
+import { lazy, Suspense } from 'react';
+import { appServices } from '../../app_root/app_services';
+import type { SettingsType } from '../../model/enums/screen_enums';
+import { allTextsLoaded } from '../../resources/generated/strings/l10n';
+import { LoadingWidget } from '../../widgets/loading';
+import type { RootDestinations } from '../root/root_destinations';
+
+// The screen and the repositories it reads load when it is first opened.
+const LazySettings = lazy(async () => {
+  const [module] = await Promise.all([
+    import('./settings_screen'),
+    appServices().repositories(),
+    allTextsLoaded(),
+  ]);
+  return { default: module.Settings };
+});
+
+/** The settings, contact and legal sections as the account tab opens them. */
+export function settingsDestination(destinations: () => RootDestinations): RootDestinations['settings'] {
+  return (type: SettingsType) => (
+    <Suspense fallback={<LoadingWidget />}>
+      <LazySettings type={type} destinations={destinations} />
+    </Suspense>
+  );
+}
