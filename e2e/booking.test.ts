@@ -22,7 +22,10 @@ const openBooking = (page: Page, base: string) => openOffer(page, base, '100015'
 
 const fillForm = fillBookingForm;
 
-const book = (page: Page) => page.getByRole('button', { name: 'Confirm booking' });
+// The form's own book button (its text follows the payment type); the bottom bar repeats it once
+// the contact details are complete.
+const book = (page: Page) =>
+  page.getByRole('button', { name: /^(Confirm booking|Proceed to next step|Proceed to payment)$/ }).first();
 const confirmation = (page: Page) => page.getByTestId('booking-confirmation');
 
 test.beforeEach(async ({ request }) => {

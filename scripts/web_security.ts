@@ -62,9 +62,9 @@ export function headersFile(headers: Readonly<Record<string, string>> = SECURITY
   return ['/*', ...Object.entries(headers).map(([name, value]) => `  ${name}: ${value}`), ''].join('\n');
 }
 
-// The vault's hosted pages, and the brand web host's page they return to.
-const CARD_VAULT_KEYS = ['PCI_BOOKING_CLIENT_URL', 'PCI_BOOKING_RETURN_HOST'];
-const CHAT_BOT_KEY = 'CHAT_BOT_URL';
+// The framed services: the card vault's pages and the page they return to, the wallet sheet,
+// and the chat bot's web chat.
+const FRAME_KEYS = ['PCI_BOOKING_CLIENT_URL', 'PCI_BOOKING_RETURN_HOST', 'WALLET_SHEET_URL', 'CHAT_BOT_URL'];
 
 /**
  * Puts the policy into the built page (from the environment files the build bundles), writes the
@@ -91,10 +91,10 @@ export function webSecurity(options: {
       handler(html, context) {
         if (context.server) return html;
         const texts = read();
-        // The card vault's pages (and its return page) and the chat bot's web chat are the framed services.
-        const framed = [...CARD_VAULT_KEYS, CHAT_BOT_KEY];
         const frames = texts.flatMap((text) =>
-          envOrigins(text.split(/\r?\n/).filter((line) => framed.some((key) => line.startsWith(`${key}=`)))),
+          envOrigins(
+            text.split(/\r?\n/).filter((line) => FRAME_KEYS.some((key) => line.startsWith(`${key}=`))),
+          ),
         );
         const policy = contentSecurityPolicy({ connect: envOrigins(texts), frames });
         const meta = `<meta http-equiv="Content-Security-Policy" content="${policy.replaceAll('"', '&quot;')}" />`;

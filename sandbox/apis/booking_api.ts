@@ -147,14 +147,8 @@ export const bookingApi: SandboxModule = {
       .put('/bookings/:id', (c) => change(c, state));
     mountApi(app, 'booking', routes);
 
+    // Payment intents are the pay service module's.
     const pay = new Hono()
-      .post('/pay/v1/payment-intent', (c) =>
-        c.json({
-          paymentIntentId: 'pi_sandbox_1',
-          clientSecret: 'pi_sandbox_1_secret',
-          gatewayType: 'STRIPE',
-        }),
-      )
       .post('/pay/v1/request-booking', (c) => startTask(c, state, offered))
       .post('/pay/v1/request-booking/pay-at-hotel', (c) => startTask(c, state, offered))
       .post('/pay/v1/modify-booking/:id', (c) => change(c, state));

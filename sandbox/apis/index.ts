@@ -7,6 +7,7 @@ import { customerApi } from './customer_api';
 import { hotelSideApi } from './hotel_side_api';
 import { invoicesApi } from './invoices_api';
 import { partnersApi } from './partners_api';
+import { payServiceApi } from './pay_service_api';
 import { passesApi } from './passes_api';
 import { paymentsApi } from './payments_api';
 import { remoteConfigModule } from './remote_config';
@@ -22,6 +23,7 @@ export const SANDBOX_MODULES: readonly SandboxModule[] = [
   hotelSideApi,
   customerApi,
   bookingApi,
+  payServiceApi,
   // After the booking API, whose bookings it reads.
   invoicesApi,
   passesApi,

@@ -60,11 +60,6 @@ export const APP_CONFIG_KEYS = [
   'MAP_TILES_KEY',
   // Which map kind draws the maps: "vendor" (the maps vendor's view) or "tiles" (the raster tile map).
   'MAP_KIND',
-  // The card vault's return addresses lie on the brand's web host (an origin); it also names the
-  // page allowed to hear from the return page. Empty: the app's own origin.
-  'PCI_BOOKING_RETURN_HOST',
-  // The merchant name of the card-payment account the vault's 3-D Secure check names.
-  'PCI_BOOKING_MERCHANT_NAME',
   // The chat-bot service's web-chat endpoint (its path is "/v2") and its endpoint token per brand and
   // display language (German or any other).
   'CHAT_BOT_URL',
@@ -90,6 +85,15 @@ export const APP_CONFIG_KEYS = [
   'STVL_WALLET_LOGO_URL',
   'APP_CERT_FINGERPRINT',
   'WALLET_URL',
+  // The card vault's return addresses lie on the brand's web host (an origin); it also names the
+  // page allowed to hear from the return page. Empty: the app's own origin.
+  'PCI_BOOKING_RETURN_HOST',
+  // The merchant name of the card-payment account the vault's 3-D Secure check names.
+  'PCI_BOOKING_MERCHANT_NAME',
+  // Base address of the payment provider's API that the wallet confirmation talks to.
+  'STRIPE_API_URL',
+  // Address of the wallet sheet page; empty where no wallet sheet is available (no wallet offered).
+  'WALLET_SHEET_URL',
 ] as const;
 
 /** Keys queried while loading but not kept by this build (other platforms' values). */

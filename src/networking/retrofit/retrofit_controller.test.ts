@@ -51,6 +51,8 @@ describe('REST calls', () => {
     body: unknown,
   ];
   const map = { a: 1 };
+  // The pay service refuses an intent without amount, currency and gateway.
+  const intent = { amount: '10.00', currency: 'EUR', gatewayType: 'STRIPE' };
   // One row per endpoint: the call, then what the sandbox must have received.
   // prettier-ignore
   const cases: Case[] = [
@@ -85,7 +87,7 @@ describe('REST calls', () => {
     ['booking task', () => api().bookingClient.makeAsyncBooking({ bookingTaskId: 't1' }), 'POST', '/api/booking/bookings/tasks', {}, { bookingTaskId: 't1' }],
     // An unknown task answers 404; the row checks the request only.
     ['task poll', () => api().bookingClient.fetchAsyncBookingData('t1', 3).catch(() => undefined), 'GET', '/api/booking/bookings/tasks/t1', { requestCounter: ['3'] }, undefined],
-    ['payment intent', () => api().vexoPayClient.createPaymentIntent(map), 'POST', '/api/services/pay/v1/payment-intent', {}, map],
+    ['payment intent', () => api().vexoPayClient.createPaymentIntent(intent), 'POST', '/api/services/pay/v1/payment-intent', {}, intent],
     ['pay booking', () => api().vexoPayClient.makeAsyncBooking(map), 'POST', '/api/services/pay/v1/request-booking', {}, map],
     ['pay at hotel', () => api().vexoPayClient.makeMinAmountBooking(map), 'POST', '/api/services/pay/v1/request-booking/pay-at-hotel', {}, map],
     ['pay modify', () => api().vexoPayClient.updateVEXOPayBooking('500001', '11', 'QX7-BERLIN', map), 'POST', '/api/services/pay/v1/modify-booking/500001', { bookingId: ['11'], accessCode: ['QX7-BERLIN'] }, map],
@@ -378,7 +380,12 @@ describe('staging request log', () => {
       true,
       '<Card><Number>4111</Number></Card>',
     );
-    await api().vexoPayClient.createPaymentIntent({ amount: '10.00', token: 'x', currency: 'EUR' });
+    await api().vexoPayClient.createPaymentIntent({
+      amount: '10.00',
+      token: 'x',
+      currency: 'EUR',
+      gatewayType: 'STRIPE',
+    });
     const text = log();
     expect(text).toContain('/bookings/500001/details?accessCode=***');
     expect(text).not.toContain('QX7-BERLIN');

@@ -1,5 +1,6 @@
 import type { S } from '../../resources/generated/strings/l10n';
-import { ApiError } from '../../model/result_handling/api_error';
+import { ApiError, AppStripeError } from '../../model/result_handling/api_error';
+import { PaymentErrorReadonlyOverlay } from './pay_now/payment_error_overlay';
 import { errorKindText } from '../error_handling/error_texts';
 import { withName, type NavigatorController } from '../../utils/navigation';
 import { AppBottomModalSheet } from '../../widgets/bottom_sheet';
@@ -33,7 +34,18 @@ export function showBookingError(
   s: S,
   error: ApiError | undefined,
   actions: BookingErrorActions,
+  /** A booking after a payment that went through may be tried again with that payment. */
+  retry?: () => void,
 ): void {
+  // A card the bank declined at the pre-authorisation: the reason, and nothing to retry here.
+  if (error instanceof AppStripeError && error.isCardDeclinedError) {
+    void AppBottomModalSheet.displayModalBottomSheet(
+      navigator,
+      () => <PaymentErrorReadonlyOverlay declineCode={error.declineCode} />,
+      s.errorTitle,
+    );
+    return;
+  }
   const kind = error?.type ?? 'BOOKING_OTHER_ERROR';
   if (kind === 'BOOKING_STATE_UNKNOWN') {
     void AppBottomModalSheet.displayModalBottomSheet(
@@ -79,6 +91,12 @@ export function showBookingError(
     );
     return;
   }
+  const chooseAnotherRoom = () => {
+    actions.reloadOffers();
+    // The sheet, then the booking screen: back to hotel details.
+    navigator.pop();
+    navigator.pop();
+  };
   const location = error?.errorLocation;
   const message = `${location !== undefined ? `${location}\n` : ''}${errorKindText(new ApiError(kind), s)}`;
   void AppBottomModalSheet.displayModalBottomSheet(
@@ -88,15 +106,23 @@ export function showBookingError(
         title={s.bookingErrorPopupTitle}
         message={message}
         showCustomerService={false}
-        primaryButtonTitle={s.chooseAnotherRoomButton}
+        primaryButtonTitle={retry ? s.noInternetTryAgain : s.chooseAnotherRoomButton}
         onPrimaryTap={() => {
-          actions.reloadOffers();
-          // The sheet, then the booking screen: back to hotel details.
-          navigator.pop();
-          navigator.pop();
+          if (retry) {
+            navigator.pop();
+            retry();
+            return;
+          }
+          chooseAnotherRoom();
         }}
-        secondaryButtonTitle={actions.fromList ? s.backToSearchResultsButton : s.backToHomepageButton}
-        onSecondaryTap={() => backToSearch(navigator, actions)}
+        secondaryButtonTitle={
+          retry
+            ? s.chooseAnotherRoomButton
+            : actions.fromList
+              ? s.backToSearchResultsButton
+              : s.backToHomepageButton
+        }
+        onSecondaryTap={() => (retry ? chooseAnotherRoom() : backToSearch(navigator, actions))}
       />
     ),
     s.errorTitle,

@@ -1,13 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
-import type { Subject } from 'rxjs';
+import { EMPTY, type Subject } from 'rxjs';
+import type { VoucherOutput } from '../../model/booking/voucher/vouchers';
 import type { BookingData } from '../../model/booking/booking_data';
 import type { HotelDetailsSource } from '../../model/enums/hotel_enums';
 import type { Hotel } from '../../model/hotel/hotel';
 import type { SearchModel } from '../../model/search/search_model';
 import { useS } from '../../resources/generated/strings/l10n';
 import type { RootDestinations } from '../root/root_destinations';
-import { AppRoute, useNavigator, type NavigatorController } from '../../utils/navigation';
+import { AppRoute, useNavigator, withName, type NavigatorController } from '../../utils/navigation';
 import { useRxBuilder, useRxListener, ViewModelProvider, useViewModel } from '../../utils/rx';
 import { AppText, AppTextButton, submitForm } from '../../widgets/elements';
 import { AppBottomModalSheet } from '../../widgets/bottom_sheet';
@@ -39,6 +40,13 @@ import {
   TermsSentence,
 } from './sections/closing/closing_sections';
 import './booking_screen.css';
+import { PaymentFailedError } from './pay_now/pay_now_checkout';
+import { choosePaymentOption, showPaymentError } from './pay_now/pay_now_flow';
+import { BookingVoucherSection } from './vouchers/booking_voucher_section';
+import { CardEntryFormRequests } from './card_vault/card_entry_form_requests';
+import { openNewCardSheet } from './card_vault/card_vault_sheets';
+import { toMinorUnits } from '../../utils/money/money';
+import { fixedPaymentType } from './models/payment_choice';
 
 export interface BookingPageProps {
   readonly hotel: Hotel;
@@ -88,6 +96,8 @@ function BookingView(props: BookingPageProps): ReactNode {
   const total = useRxBuilder(viewModel.output.totalPrice);
   const taxes = useRxBuilder(viewModel.output.taxesAndFees);
   const business = useRxBuilder(viewModel.output.travelingForBusiness);
+  const paymentType = useRxBuilder(viewModel.output.paymentType);
+  const voucherOutput = useLastVoucherOutput(viewModel);
 
   const paymentRef = useRef<HTMLElement>(null);
   const billingRef = useRef<HTMLElement>(null);
@@ -148,13 +158,69 @@ function BookingView(props: BookingPageProps): ReactNode {
     else section?.querySelector<HTMLElement>('button, [tabindex="0"]')?.focus({ preventScroll: true });
   });
 
-  useRxListener(viewModel.output.bookingFailed, (output) => {
-    showBookingError(navigator, s, output.error, {
-      fromList: props.source === 'list',
-      reloadOffers: () => props.reloadOffers.next(true),
-      goToSearchTab: () => viewModel.goToSearchTab(),
-      openBookings: () => viewModel.openBookings(),
+  const errorActions = {
+    fromList: props.source === 'list',
+    reloadOffers: () => props.reloadOffers.next(true),
+    goToSearchTab: () => viewModel.goToSearchTab(),
+    openBookings: () => viewModel.openBookings(),
+  };
+
+  // ---- pay now ----
+  useEffect(() => viewModel.loadPaymentOptions(), [viewModel]);
+  const [cardRequests] = useState(() =>
+    CardEntryFormRequests.forBooking({
+      acceptedCardTypes: props.hotel.acceptedCreditCards ?? [],
+      totalMinor: () => toMinorUnits(viewModel.output.totalPrice.value.hotel),
+      currency: props.bookingData.hotelCurrencyCode ?? '',
+      stayEnd: props.searchModel.dateRange?.endDate ?? new Date(),
+      paysOnline: () => viewModel.paysNow,
+      customer: () => ({
+        email: contactForm.fields.EMAIL.controller.text,
+        phone: contactForm.fields.PHONE.controller.text,
+        dialCode: contactForm.phonePrefix,
+      }),
+      preAuthRequired: () => props.bookingData.preAuthRequired === true,
+    }),
+  );
+  useEffect(() => () => cardRequests.dispose(), [cardRequests]);
+  useRxListener(cardRequests.cardSelected, (card) => {
+    navigator.popUntil(withName('/booking'));
+    viewModel.cardCaptured(card);
+  });
+  const openNewCard = (input: BookingInput) => {
+    viewModel.awaitCard(input);
+    void openNewCardSheet(navigator, s, {
+      requests: cardRequests,
+      hotelName: props.hotel.name,
+      acceptedCardTypes: props.hotel.acceptedCreditCards,
+      showCVV: true,
+      preAuth: props.bookingData.preAuthRequired === true,
     });
+  };
+  const payNowStep = async (input: BookingInput) => {
+    const payNow = viewModel.payNow;
+    if (!payNow || !viewModel.paysNow || !viewModel.validateForPayment(input)) return;
+    const chosen = await choosePaymentOption(navigator, s, payNow.paymentOptionTypes.value);
+    if (chosen === undefined) return;
+    if (chosen === 'creditCard') openNewCard(input);
+    else viewModel.makePayNowBooking(input, chosen);
+  };
+  // A checked form that pays now goes on to the choice of how to pay.
+  useRxListener(viewModel.output.inputValidated, (output) => {
+    if (output.errorType === undefined) void payNowStep(output.input);
+  });
+  useRxListener(viewModel.output.bookingFailed, (output) => {
+    const error = output.error;
+    if (error instanceof PaymentFailedError) {
+      showPaymentError(navigator, s, error, viewModel.selectedPaymentType, {
+        showBookingError: (shown, retry) => showBookingError(navigator, s, shown, errorActions, retry),
+        cardRetry: () => openNewCard(output.input),
+        changePayment: () => void payNowStep(output.input),
+        retryBooking: () => viewModel.retryBooking(),
+      });
+      return;
+    }
+    showBookingError(navigator, s, error, errorActions);
   });
 
   useRxListener(viewModel.output.bookingDone, (output) => {
@@ -166,12 +232,20 @@ function BookingView(props: BookingPageProps): ReactNode {
 
   const onBook = () => {
     if (!viewModel.canBook) return;
+    // A typed code that was never redeemed holds the first tap back, once.
+    if (viewModel.vouchers?.checkVoucherCodeNotApplied() === true) return;
     viewModel.makeBooking(buildInput());
   };
 
   const screenRef = useRef<HTMLDivElement>(null);
   const header = useBookingHeaderAnimation(screenRef, () => navigator.pop());
-  const bars = useBookingScreenBars({ ...props, viewModel, total, onBook });
+  const bars = useBookingScreenBars({
+    ...props,
+    viewModel,
+    total,
+    onBook,
+    amountRedeemable: voucherOutput?.amountRedeemable,
+  });
 
   return (
     <div className="booking-screen" ref={screenRef}>
@@ -195,6 +269,7 @@ function BookingView(props: BookingPageProps): ReactNode {
             total={total}
             taxes={taxes}
             business={business}
+            vouchers={voucherOutput}
           />
           <ul className="booking-screen__offers">
             {[...props.bookingData.selectedOffers].map(([offer, quantity], i) => (
@@ -226,7 +301,26 @@ function BookingView(props: BookingPageProps): ReactNode {
 
         {bars.runningOut}
         <ContactDetailsSection form={contactForm} anchor={contactRef} />
-        <PaymentOptionsSection hotel={props.hotel} bookingData={props.bookingData} anchor={paymentRef} />
+        <PaymentOptionsSection
+          hotel={props.hotel}
+          bookingData={props.bookingData}
+          anchor={paymentRef}
+          voucherSection={
+            viewModel.vouchers && (
+              <BookingVoucherSection
+                vouchers={viewModel.vouchers}
+                paymentType={paymentType}
+                payNowSupported={props.hotel.vexoPaySupport}
+                payNowForced={fixedPaymentType(props.hotel, props.bookingData) === 'payNow'}
+                source={props.source}
+                goToSearchTab={() => {
+                  viewModel.goToSearchTab();
+                  navigator.popToFirst();
+                }}
+              />
+            )
+          }
+        />
         <ArrivalOptionsSection
           hotel={props.hotel}
           creditCardRequired={props.bookingData.creditCardRequired}
@@ -279,4 +373,13 @@ function openConfirmation(
         settings: { name: '/booking-details' },
       });
   void navigator.pushReplacement(route);
+}
+
+/** The last voucher state that a verification or removal gave (not loading, not an error). */
+function useLastVoucherOutput(viewModel: BookingViewModel): VoucherOutput | undefined {
+  const [output, setOutput] = useState<VoucherOutput | undefined>(undefined);
+  useRxListener(viewModel.vouchers?.output.voucherResult ?? EMPTY, (result) => {
+    if (result?.isOk && result.data) setOutput(result.data);
+  });
+  return output;
 }

@@ -1,3 +1,5 @@
+import type { VoucherOutput } from '../../model/booking/voucher/vouchers';
+import { subtractAmounts } from '../../utils/money/money';
 import { useEffect, useRef, useState } from 'react';
 import type { ReactNode, RefObject } from 'react';
 import type { BookingData } from '../../model/booking/booking_data';
@@ -65,6 +67,8 @@ export function BookingHotelCardSection(props: {
   readonly total: TotalPrice;
   readonly taxes: BookingTaxesAndFeesData | undefined;
   readonly business: boolean;
+  /** The applied vouchers and what they take off, in the hotel and the customer's currency. */
+  readonly vouchers?: VoucherOutput | undefined;
 }): ReactNode {
   const s = useS();
   const navigator = useNavigator();
@@ -90,6 +94,9 @@ export function BookingHotelCardSection(props: {
       rooms={numberOfRooms(offers)}
       nights={props.searchModel.numberOfNights}
       offers={rooms}
+      vouchers={props.vouchers?.voucherDetails}
+      voucherAmount={props.vouchers?.amountRedeemable}
+      userVoucherAmount={props.vouchers?.userAmountRedeemable}
       onShowCancellationPolicy={() =>
         void AppBottomModalSheet.displayModalBottomSheet(
           navigator,
@@ -164,6 +171,8 @@ export function useBookingScreenBars(props: {
   readonly viewModel: BookingViewModel;
   readonly total: TotalPrice;
   readonly onBook: () => void;
+  /** What the applied vouchers take off the hotel-currency total. */
+  readonly amountRedeemable?: number;
 }): {
   runningOut: ReactNode;
   cancellationPolicy: ReactNode;
@@ -175,7 +184,8 @@ export function useBookingScreenBars(props: {
   const data = props.bookingData;
   const cardRequired = data.creditCardRequired;
   const currency = data.hotelCurrencyCode ?? props.hotel.hotelCurrency;
-  const amount = new Price(props.total.hotel, undefined, currency).formattedPrice({
+  const toPay = subtractAmounts(props.total.hotel, props.amountRedeemable ?? 0);
+  const amount = new Price(toPay, undefined, currency).formattedPrice({
     forcedFractionDigits: true,
   });
   const runningOutOffer = offerRunningOut(props.searchModel, data);

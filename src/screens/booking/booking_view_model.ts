@@ -32,6 +32,11 @@ import {
 } from './models/payment_choice';
 import { isCreditCardValidForBooking } from './models/card_validity';
 import { bookingTotal, type TotalPrice } from './models/total_price';
+import type { VEXOPayViewModelHelper } from '../../utils/booking/vexo_pay_view_model_helper';
+import type { PaymentOptionType } from '../../model/enums/booking_enums';
+import { PayNowCheckout } from './pay_now/pay_now_checkout';
+import { BookingVouchers, type BookingVouchersDeps } from './vouchers/booking_vouchers';
+import { AppDateUtils } from '../../utils/date/app_date_utils';
 import {
   billingAddressRequired,
   displayDigitalInvoice,
@@ -93,6 +98,12 @@ export interface BookingViewModelDeps {
     extras: AfterSuccessChoices,
   ) => Promise<void>;
   readonly tracking?: BookingTrackingHelper;
+  /** Pay now: the payment before the booking, and the booking task of the pay service. */
+  readonly payNow?: {
+    readonly helper: VEXOPayViewModelHelper;
+    readonly bookingRepository: BookingViewModelDeps['bookingRepository'];
+  };
+  readonly vouchers?: BookingVouchersDeps & { readonly voucherFilterApplied: boolean };
   /** The app's country list, for the billing address. */
   readonly countries?: () => Observable<CountryItem[]>;
 }
@@ -184,6 +195,13 @@ export class BookingViewModel extends ErrorHandlingViewModel {
   /** The outcome of an earlier attempt is not known: it may exist, so no second one is started. */
   private stateUnknown = false;
 
+  /** Pay now and vouchers, where the app offers them. */
+  readonly payNow: PayNowCheckout | undefined;
+  readonly vouchers: BookingVouchers | undefined;
+  /** The last input that went into a booking, for "try again" after a failed payment. */
+  private lastInput: BookingInput | undefined;
+  private cardInput: BookingInput | undefined;
+
   constructor(
     readonly args: BookingViewModelArgs,
     private readonly deps: BookingViewModelDeps,
@@ -204,6 +222,25 @@ export class BookingViewModel extends ErrorHandlingViewModel {
       hotel: data.totalHotelPrice,
       user: data.totalUserPrice !== 0 ? data.totalUserPrice : undefined,
     });
+    if (deps.payNow) this.payNow = new PayNowCheckout(deps.payNow.helper, args);
+    if (deps.vouchers) {
+      const range = args.searchModel.dateRange;
+      const verolia = args.hotel.verolia;
+      this.vouchers = new BookingVouchers(
+        {
+          currency: data.hotelCurrencyCode,
+          isVeroliaHotel: verolia?.status === true && verolia.type === 'verolia_hero',
+          stayStartDate: range ? AppDateUtils.toApiDateFormat(range.startDate) : '',
+          stayEndDate: range ? AppDateUtils.toApiDateFormat(range.endDate) : '',
+          payNowSupported: args.hotel.vexoPaySupport,
+          totalPrice: () => this.output.totalPrice.value,
+          selectPayNow: () => this.input.paymentTypeSelected.next('payNow'),
+          voucherFilterApplied: deps.vouchers.voucherFilterApplied,
+        },
+        deps.vouchers,
+        s,
+      );
+    }
     this.closeLater([
       ...Object.values(this.input),
       ...(Object.values(this.output) as Subject<unknown>[]),
@@ -211,6 +248,7 @@ export class BookingViewModel extends ErrorHandlingViewModel {
   }
 
   override init(): void {
+    this.initPayNow();
     this.registerEventHandler(this.deps.userRepository.getUserState(), (user) => this.output.user.next(user));
     this.registerEventHandler(this.input.ordererChanged, (fields) => {
       const before = this.contact;
@@ -416,7 +454,9 @@ export class BookingViewModel extends ErrorHandlingViewModel {
     input.validateInput(s);
     if (!input.inputValid || !this.orderer.validContactDetails(s)) return 'CONTACT_DETAILS';
     if (!input.guests.inputValid) return 'GUESTS';
-    if (needsCard(this.formChoices) && this.output.currentCard.value === undefined) return 'CARD';
+    // Paid now, the method (a wallet or a card) is chosen in the payment step after this check.
+    if (needsCard(this.formChoices) && !this.paysNow && this.output.currentCard.value === undefined)
+      return 'CARD';
     const address = this.billingAddress;
     if (this.billingAddressRequired && (address === undefined || address.invalidBillingAddress))
       return 'BILLING_ADDRESS';
@@ -453,6 +493,12 @@ export class BookingViewModel extends ErrorHandlingViewModel {
       this.output.inputValidated.next({ input });
       return false;
     }
+    return this.startAttempt(input);
+  }
+
+  /** One attempt of a checked form: from here on a second tap is ignored. */
+  private startAttempt(input: BookingInput): boolean {
+    this.lastInput = input;
     this.output.bookingRunning.next(true);
     this.loadingSubject.next(true);
     // Marked before the first await so a second tap in the same moment is refused.
@@ -482,20 +528,18 @@ export class BookingViewModel extends ErrorHandlingViewModel {
     const user = this.output.user.value;
     const signedIn = user?.isLoggedIn === true ? user : undefined;
     if (this.compositeSubscription.isDisposed) return;
-    const subscription = this.deps.bookingRepository
-      .makeAsyncBooking(data, this.deps.reservationDetails(signedIn), null, {
-        preAuthRequired: this.args.bookingData.preAuthRequired ?? false,
-      })
-      .subscribe((result) => {
-        if (result.isLoading) return;
-        if (result.isOk && result.data) {
-          void this.afterSuccess(input, result.data, signedIn);
-          return;
-        }
-        const error = result.error ?? ApiError.bookingError();
-        if (error.type === 'BOOKING_STATE_UNKNOWN') this.stateUnknown = true;
-        this.finish({ input, errorType: 'BOOKING', error }, false);
-      });
+    const subscription = this.bookingCall(data, this.deps.reservationDetails(signedIn), {
+      preAuthRequired: this.args.bookingData.preAuthRequired ?? false,
+    }).subscribe((result) => {
+      if (result.isLoading) return;
+      if (result.isOk && result.data) {
+        void this.afterSuccess(input, result.data, signedIn);
+        return;
+      }
+      const error = result.error ?? ApiError.bookingError();
+      if (error.type === 'BOOKING_STATE_UNKNOWN') this.stateUnknown = true;
+      this.finish({ input, errorType: 'BOOKING', error }, false);
+    });
     this.compositeSubscription.add(subscription);
   }
 
@@ -505,6 +549,7 @@ export class BookingViewModel extends ErrorHandlingViewModel {
     user: AppUserState | undefined,
   ): Promise<void> {
     try {
+      void this.vouchers?.removeVoucherOnBookingSucceeded().catch(reportUncaught);
       await this.deps.afterSuccess(confirmation, user, {
         bonusProgram: this.bonusProgram,
         saveBonusProgram: this.saveBonusProgram,
@@ -529,6 +574,84 @@ export class BookingViewModel extends ErrorHandlingViewModel {
     } else {
       this.output.bookingFailed.next(output);
     }
+  }
+
+  // ---- pay now ----
+
+  private initPayNow(): void {
+    this.vouchers?.init();
+    if (this.vouchers) {
+      const vouchers = this.vouchers;
+      this.registerEventHandler(this.output.paymentType, (type) => vouchers.paymentTypeChanged(type));
+    }
+  }
+
+  override async dispose(): Promise<void> {
+    await this.vouchers?.dispose();
+    await super.dispose();
+  }
+
+  /** Whether this attempt is paid through the pay service before it is booked. */
+  get paysNow(): boolean {
+    return this.payNow !== undefined && paysOnline(this.selectedPaymentType);
+  }
+
+  /** Loads the pay-now methods on offer into `payNow.paymentOptionTypes`. */
+  loadPaymentOptions(): void {
+    if (this.payNow) this.registerEventHandler(this.payNow.loadPaymentOptions(), () => undefined);
+  }
+
+  /** The form's check alone, before the payment step opens; an invalid form names its section. */
+  validateForPayment(input: BookingInput): boolean {
+    if (!this.canBook) return false;
+    const errorType = this.firstInvalidSection(input);
+    if (errorType === undefined) return true;
+    this.output.inputValidated.next({ input, errorType });
+    return false;
+  }
+
+  /** Books a checked form, paid with the chosen method. */
+  makePayNowBooking(input: BookingInput, option: PaymentOptionType, card?: BookingCreditCard): boolean {
+    if (!this.payNow) return false;
+    this.payNow.selectedOption = option;
+    if (card) this.payNow.card = card;
+    if (!this.canBook || !this.validateForPayment(input)) return false;
+    return this.startAttempt(input);
+  }
+
+  /** The form waits for the card that the vault's page captures. */
+  awaitCard(input: BookingInput): void {
+    this.cardInput = input;
+  }
+
+  /** The captured card of the waiting form: it is paid with it and booked. */
+  cardCaptured(card: BookingCreditCard): boolean {
+    const input = this.cardInput;
+    this.cardInput = undefined;
+    return input ? this.makePayNowBooking(input, 'creditCard', card) : false;
+  }
+
+  /** The last attempt once more, as a retry: a payment that went through is not taken again. */
+  retryBooking(): boolean {
+    if (!this.lastInput || !this.payNow) return false;
+    this.payNow.bookingRetried = true;
+    return this.canBook && this.startAttempt(this.lastInput);
+  }
+
+  private bookingCall(
+    data: BookingInputData,
+    details: ReturnType<BookingViewModelDeps['reservationDetails']>,
+    options: { preAuthRequired: boolean },
+  ): Observable<UIModel<BookingConfirmation>> {
+    const payNow = this.deps.payNow;
+    if (!this.paysNow || !payNow || !this.payNow) {
+      return this.deps.bookingRepository.makeAsyncBooking(data, details, null, options);
+    }
+    return this.payNow.pay(
+      this.output.totalPrice.value.hotel,
+      this.vouchers?.appliedCodes ?? [],
+      (intentId) => payNow.bookingRepository.makeAsyncBooking(data, details, intentId, options),
+    );
   }
 
   goToSearchTab(): void {

@@ -11,7 +11,12 @@ import { LoyaltyProgramRepository } from '../../repo/loyalty/loyalty_program_rep
 import { MarketingRepository } from '../../repo/marketing/marketing_repository';
 import { applyAfterSuccessChoices } from './models/after_success';
 import { PrefKeys } from '../../repo/shared_pref/pref_keys';
+import type { SharedPrefRepo } from '../../repo/shared_pref/shared_pref_repo';
 import { BookingViewModel, type BookingViewModelArgs } from './booking_view_model';
+import { VexoPayRepo } from '../../repo/booking/vexo_pay_repository';
+import { VoucherRepo } from '../../repo/voucher/voucher_repo';
+import { StripeRepo } from '../../stripe/stripe_repo';
+import { VEXOPayViewModelHelper } from '../../utils/booking/vexo_pay_view_model_helper';
 
 /** The booking view model over the app's repositories. */
 export function createBookingViewModel(args: BookingViewModelArgs, s: () => S): BookingViewModel {
@@ -61,7 +66,41 @@ export function createBookingViewModel(args: BookingViewModelArgs, s: () => S): 
             marketing.consentForTrustpilotBookingReview(booking),
         });
       },
+      ...payNowDeps(args, repos.sharedPrefRepo),
     },
     s,
   );
+}
+
+/** Pay now and vouchers: the pay service, the wallets and the voucher service. */
+function payNowDeps(
+  args: BookingViewModelArgs,
+  prefs: Pick<SharedPrefRepo, 'getString' | 'setString' | 'remove'>,
+) {
+  const payRepo = new VexoPayRepo();
+  const vouchers = new VoucherRepo();
+  const key = PrefKeys.voucherCodeDeepLinkKey;
+  return {
+    payNow: {
+      helper: new VEXOPayViewModelHelper(payRepo, new StripeRepo(), args.hotel),
+      bookingRepository: payRepo,
+    },
+    vouchers: {
+      verify: (request: Parameters<VoucherRepo['verify']>[0]) => vouchers.verify(request),
+      rate: async () => {
+        const code = args.bookingData.hotelCurrencyCode;
+        if (code === undefined) return undefined;
+        const rates = (await processExchangeRates.getListOfNeededCurrencies([
+          code,
+        ])) as readonly CurrencyExchangeRate[];
+        return rates[0]?.exchangeRateAsk;
+      },
+      storedCode: {
+        read: async () => (await firstValueFrom(prefs.getString(key), { defaultValue: undefined })) ?? '',
+        write: async (code: string) => void (await firstValueFrom(prefs.setString(key, code))),
+        remove: async () => void (await firstValueFrom(prefs.remove(key))),
+      },
+      voucherFilterApplied: false,
+    },
+  };
 }

@@ -80,7 +80,7 @@ describe('validators', () => {
     [
       'bahn bonus sixth character 4',
       new BahnBonusNumberValidator(),
-      '7081441234567897',
+      '7081441234567892',
       s.bonusProgramValidationText,
     ],
   ])('%s', (_name, validator, text, expected) => {

@@ -1,0 +1,288 @@
+import type { APIRequestContext, FrameLocator, Page } from '@playwright/test';
+import { expectNoA11yViolations } from './a11y';
+import { expect, test } from './app_test';
+import { fillContact, openOffer } from './booking_steps';
+import { hotelLink } from './hotel_search';
+import { SANDBOX_URL, STVL_URL, VEXO_URL } from './ports';
+
+// A Berlin hotel that takes payment online only, so the booking is paid now.
+const PAY_NOW_HOTEL = '100004';
+
+interface SandboxIntent {
+  readonly id: string;
+  readonly amount: string;
+  readonly gatewayType: string;
+  readonly status: string;
+  readonly voucherCodes: readonly string[];
+}
+
+const intents = async (request: APIRequestContext) =>
+  (await (await request.get(`${SANDBOX_URL}/__sandbox/payment-intents`)).json()) as SandboxIntent[];
+const bookings = async (request: APIRequestContext) =>
+  ((await (await request.get(`${SANDBOX_URL}/__sandbox/bookings`)).json()) as unknown[]).length;
+
+async function openPayNowBooking(page: Page, base: string): Promise<void> {
+  await page.goto(hotelLink(base, PAY_NOW_HOTEL));
+  await expect(page.getByRole('heading', { name: 'Offers and prices' })).toBeVisible();
+  await page.getByRole('button', { name: 'Select', exact: true }).first().click();
+  await expect(page.getByTestId('booking-screen')).toBeVisible();
+  await fillContact(page);
+  // The billing address stays at home.
+  await page.getByRole('switch', { name: 'I want to send my billing address to the hotel.' }).click();
+}
+
+/** Proceed to payment, then the wallet in the method sheet; answers the wallet's own sheet. */
+async function payWith(page: Page, wallet: 'Google Pay' | 'Apple Pay'): Promise<FrameLocator> {
+  await page.getByRole('button', { name: 'Proceed to payment' }).first().click();
+  const options = page.getByTestId('payment-options');
+  await expect(options).toBeVisible();
+  await options.getByRole('button', { name: new RegExp(`^${wallet}`) }).click();
+  const sheet = page.frameLocator(
+    `iframe[title="${page.url().includes(String(STVL_URL)) ? 'Stelvo' : 'Quenor'}"]`,
+  );
+  await expect(sheet.getByRole('heading', { name: `${wallet} (sandbox)` })).toBeVisible();
+  return sheet;
+}
+
+const confirmation = (page: Page) => page.getByTestId('booking-confirmation');
+
+test.beforeEach(async ({ request }) => {
+  test.setTimeout(60_000);
+  await request.post(`${SANDBOX_URL}/__sandbox/reset`);
+});
+
+for (const { brand, url, wallet } of [
+  { brand: 'Quenor', url: VEXO_URL, wallet: 'Google Pay' },
+  { brand: 'Stelvo', url: STVL_URL, wallet: 'Apple Pay' },
+] as const) {
+  test(`${brand}: pays now with ${wallet} and books once with the intent`, async ({ page, request }) => {
+    await openPayNowBooking(page, url);
+    const before = await bookings(request);
+    const sheet = await payWith(page, wallet);
+    await sheet.getByRole('button', { name: 'Pay' }).click();
+    await expect(confirmation(page)).toBeVisible();
+    const made = await intents(request);
+    expect(made).toHaveLength(1);
+    expect(made[0]).toMatchObject({ gatewayType: 'STRIPE', status: 'succeeded' });
+    expect(made[0]!.amount).toMatch(/^\d+\.\d{2}$/);
+    expect(await bookings(request)).toBe(before + 1);
+  });
+}
+
+test('a closed wallet sheet shows nothing and books nothing', async ({ page, request }) => {
+  await openPayNowBooking(page, VEXO_URL);
+  const before = await bookings(request);
+  const sheet = await payWith(page, 'Google Pay');
+  await sheet.getByRole('button', { name: 'Cancel' }).click();
+  await expect(page.locator('iframe')).toHaveCount(0);
+  await expect(page.getByTestId('payment-error')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Proceed to payment' }).first()).toBeEnabled();
+  expect(await bookings(request)).toBe(before);
+});
+
+for (const { code, retry, title } of [
+  { code: 'insufficient_funds', retry: true, title: /funds/i },
+  { code: 'try_again_later', retry: true, title: /./ },
+  { code: 'do_not_honor', retry: false, title: /./ },
+  { code: 'expired_card', retry: false, title: /./ },
+]) {
+  test(`a wallet declined with ${code} offers "Confirm booking" ${retry ? 'enabled' : 'disabled'}`, async ({
+    page,
+    request,
+  }) => {
+    await openPayNowBooking(page, VEXO_URL);
+    const before = await bookings(request);
+    const sheet = await payWith(page, 'Google Pay');
+    await sheet.getByLabel('Decline code').selectOption(code);
+    await sheet.getByRole('button', { name: 'Decline' }).click();
+    const error = page.getByTestId('payment-error');
+    await expect(error).toBeVisible();
+    await expect(error.getByRole('heading', { level: 3 })).toHaveText(title);
+    await expect(error.getByText('Current payment method')).toBeVisible();
+    const confirm = error.getByRole('button', { name: 'Confirm booking' });
+    if (retry) await expect(confirm).toBeEnabled();
+    else await expect(confirm).toBeDisabled();
+    await expectNoA11yViolations(page);
+    expect(await bookings(request)).toBe(before);
+    if (!retry) return;
+    // Trying again opens the wallet once more, and this time it pays.
+    await confirm.click();
+    const again = page.frameLocator('iframe[title="Quenor"]');
+    await again.getByRole('button', { name: 'Pay' }).click();
+    await expect(confirmation(page)).toBeVisible();
+    expect(await bookings(request)).toBe(before + 1);
+  });
+}
+
+test('a booking that fails after the payment is tried again with the same intent', async ({
+  page,
+  request,
+}) => {
+  await openPayNowBooking(page, VEXO_URL);
+  const before = await bookings(request);
+  await request.post(`${SANDBOX_URL}/__sandbox/booking-tasks/next`, { data: { outcome: 'fail' } });
+  const sheet = await payWith(page, 'Google Pay');
+  await sheet.getByRole('button', { name: 'Pay' }).click();
+  const popup = page.getByRole('dialog', { name: 'Error' });
+  await expect(popup.getByRole('heading', { name: 'Shoot!' })).toBeVisible();
+  await expectNoA11yViolations(page);
+  await popup.getByRole('button', { name: 'Try again' }).click();
+  await expect(confirmation(page)).toBeVisible();
+  const made = await intents(request);
+  expect(made).toHaveLength(1);
+  expect(await bookings(request)).toBe(before + 1);
+});
+
+test('the pay-now road is clean for assistive technology', async ({ page }) => {
+  await openPayNowBooking(page, VEXO_URL);
+  await page.getByRole('button', { name: 'Proceed to payment' }).first().click();
+  await expect(page.getByTestId('payment-options')).toBeVisible();
+  await expectNoA11yViolations(page);
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('payment-options')).toHaveCount(0);
+});
+
+test.describe('vouchers', () => {
+  test('a voucher is applied, paid with, removed, and refused with its reason', async ({ page, request }) => {
+    await openPayNowBooking(page, VEXO_URL);
+    const section = page.getByTestId('booking-vouchers');
+    await section.getByRole('switch', { name: 'I want to redeem a voucher' }).click();
+    const code = section.getByRole('textbox', { name: 'Voucher Code' });
+    const redeem = section.getByRole('button', { name: 'Redeem' });
+
+    await redeem.click();
+    await expect(section.getByText('Field cannot be empty.', { exact: true })).toBeVisible();
+
+    await code.fill('ERR497');
+    await redeem.click();
+    await expect(
+      section.getByText('This voucher has already been completely redeemed.', { exact: true }),
+    ).toBeVisible();
+    await expect(code).toHaveValue('ERR497');
+    await code.fill('ERR503');
+    await redeem.click();
+    await expect(
+      section.getByText(/^You are \d+\.\d{2} € short of being able to use your voucher/),
+    ).toBeVisible();
+
+    await code.fill('SAVE10');
+    await redeem.click();
+    const savings = page.getByTestId('voucher-savings');
+    await expect(savings.getByText('Nice! Your voucher has been applied.')).toBeVisible();
+    await expect(savings.getByText('-€10.00').first()).toBeVisible();
+    await expect(code).toHaveValue('');
+    await expectNoA11yViolations(page);
+
+    await code.fill('PCT15');
+    await redeem.click();
+    await expect(savings.getByText('Nice! Your vouchers have been applied.')).toBeVisible();
+    await savings.getByRole('button', { name: /^Remove voucher SAVE10/ }).click();
+    await page.getByRole('dialog', { name: 'Remove voucher' }).getByRole('button', { name: 'Yes' }).click();
+    await expect(savings.getByText('PCT15 (-15%)')).toBeVisible();
+    await expect(savings.getByRole('button', { name: /SAVE10/ })).toHaveCount(0);
+
+    // The payment carries the code that is still applied.
+    const sheet = await payWith(page, 'Google Pay');
+    await sheet.getByRole('button', { name: 'Pay' }).click();
+    await expect(confirmation(page)).toBeVisible();
+    const made = await intents(request);
+    expect(made).toHaveLength(1);
+    expect(made[0]!.voucherCodes).toEqual(['PCT15']);
+  });
+
+  test('a typed but unapplied code holds back the first book tap only', async ({ page }) => {
+    await openPayNowBooking(page, VEXO_URL);
+    const section = page.getByTestId('booking-vouchers');
+    await section.getByRole('switch', { name: 'I want to redeem a voucher' }).click();
+    await section.getByRole('textbox', { name: 'Voucher Code' }).fill('SAVE10');
+    await page.getByRole('button', { name: 'Proceed to payment' }).first().click();
+    await expect(section.getByText('Please select the "Redeem" button to apply the voucher.')).toBeVisible();
+    await expect(page.getByTestId('payment-options')).toHaveCount(0);
+    await page.getByRole('button', { name: 'Proceed to payment' }).first().click();
+    await expect(page.getByTestId('payment-options')).toBeVisible();
+  });
+});
+
+/** The vault's card-entry page, filled with a test card. */
+async function enterNewCard(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Proceed to payment' }).first().click();
+  await page
+    .getByTestId('payment-options')
+    .getByRole('button', { name: /^Credit card/ })
+    .click();
+  const sheet = page.getByRole('dialog', { name: 'Add new card' });
+  await expect(sheet).toBeVisible();
+  const frame = page.frameLocator('iframe[title="Add payment details"]');
+  await frame.getByLabel('Card number').fill('4111111111111111');
+  await frame.getByLabel('Name on card').fill('Mia Berger');
+  await frame.getByLabel('Expiry date (MM/YY)').fill('0831');
+  await frame.getByLabel(/Security code|CVC|CVV/).fill('737');
+  await frame.getByRole('button', { name: 'Submit' }).click();
+}
+
+test.describe('pay now by card', () => {
+  test('a new card from the vault pays the intent with its token and books once', async ({
+    page,
+    request,
+  }) => {
+    await openPayNowBooking(page, VEXO_URL);
+    const before = await bookings(request);
+    await enterNewCard(page);
+    await expect(confirmation(page)).toBeVisible();
+    const made = await intents(request);
+    expect(made).toHaveLength(1);
+    expect(made[0]).toMatchObject({ gatewayType: 'PCI_BOOKING', status: 'succeeded' });
+    expect(await bookings(request)).toBe(before + 1);
+    // The card's data never reaches the app's address.
+    expect(page.url()).not.toMatch(/4111|cardToken|cvv/i);
+  });
+
+  test('a card declined at the intent shows the sheet with the card; a retry asks the pay service again', async ({
+    page,
+    request,
+  }) => {
+    await openPayNowBooking(page, VEXO_URL);
+    const before = await bookings(request);
+    await request.post(`${SANDBOX_URL}/__sandbox/payment-intents/next`, {
+      data: { declineCode: 'insufficient_funds' },
+    });
+    await enterNewCard(page);
+    const error = page.getByTestId('payment-error');
+    await expect(error).toBeVisible();
+    await expect(error.getByTestId('payment-error-current')).toContainText(
+      'Ending in 1111 | Expiry date: 08/31',
+    );
+    await expectNoA11yViolations(page);
+    await error.getByRole('button', { name: 'Confirm booking' }).click();
+    await expect(confirmation(page)).toBeVisible();
+    expect(await intents(request)).toHaveLength(1);
+    expect(await bookings(request)).toBe(before + 1);
+  });
+});
+
+test('a card declined at the pre-authorisation shows the reason with only a way out', async ({
+  page,
+  request,
+}) => {
+  await request.post(`${SANDBOX_URL}/__sandbox/faults`, {
+    data: {
+      pathPrefix: '/api/booking/bookings/tasks',
+      method: 'POST',
+      status: 402,
+      body: { errorCode: 'CARD_DECLINED', stripeCardDeclinedCode: 'insufficient_funds' },
+      times: 2,
+    },
+  });
+  // A flexible rate of a hotel without online payment: booked at the hotel, no card needed.
+  await openOffer(page, VEXO_URL, '100015');
+  await fillContact(page);
+  await page.getByRole('switch', { name: 'I want to send my billing address to the hotel.' }).click();
+  await page.getByRole('button', { name: 'Confirm booking' }).first().click();
+  const sheet = page.getByTestId('payment-error-readonly');
+  await expect(sheet).toBeVisible();
+  await expect(sheet.getByText('Please check your payment details.')).toBeVisible();
+  await expect(sheet.getByRole('button', { name: 'Confirm booking' })).toHaveCount(0);
+  await expectNoA11yViolations(page);
+  await sheet.getByRole('button', { name: 'Close' }).click();
+  await expect(sheet).toHaveCount(0);
+});

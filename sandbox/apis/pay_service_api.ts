@@ -1,0 +1,168 @@
+import { Hono } from 'hono';
+import type { Context } from 'hono';
+import type { SandboxModule } from '../server';
+import { jsonBody, mountApi } from './mount';
+import { idTokenClaims } from './bearer_auth';
+import { VOUCHERS, voucherError, WALLET_DECLINES, walletSheetPage } from './fixtures/pay_service';
+
+export interface PaymentIntentRecord {
+  readonly id: string;
+  readonly clientSecret: string;
+  readonly amount: string;
+  readonly currency: string;
+  readonly gatewayType: string;
+  readonly voucherCodes: readonly string[];
+  status: 'requires_payment_method' | 'succeeded';
+}
+
+interface PayState {
+  intents: PaymentIntentRecord[];
+  /** The decline code the next intent is refused with (HTTP 402), once. */
+  nextIntentDecline: string | undefined;
+}
+
+const AMOUNT = /^\d+\.\d{2}$/;
+
+function stripeError(c: Context, status: 400 | 401 | 402 | 404, error: Record<string, unknown>): Response {
+  return c.json({ error }, status);
+}
+
+/** A payment intent as the provider's API shows it to a publishable key. */
+function intentObject(intent: PaymentIntentRecord): Record<string, unknown> {
+  const [whole = '0', cents = '00'] = intent.amount.split('.');
+  return {
+    id: intent.id,
+    object: 'payment_intent',
+    amount: Number(whole) * 100 + Number(cents),
+    currency: intent.currency.toLowerCase(),
+    client_secret: intent.clientSecret,
+    status: intent.status,
+    livemode: false,
+  };
+}
+
+/**
+ * The pay service (payment intents), the payment provider's intent confirmation as a publishable
+ * key calls it, the wallet sheet, and the voucher service.
+ */
+export const payServiceApi: SandboxModule = {
+  name: 'pay-service',
+  register(app, sandbox) {
+    const state = sandbox.feature<PayState>('pay-service', () => ({
+      intents: [],
+      nextIntentDecline: undefined,
+    }));
+
+    app.get('/__sandbox/payment-intents', (c) => c.json(state().intents));
+    app.post('/__sandbox/payment-intents/next', async (c) => {
+      const body = await jsonBody(c.req.raw);
+      state().nextIntentDecline = typeof body.declineCode === 'string' ? body.declineCode : undefined;
+      return c.json({ ok: true });
+    });
+
+    const pay = new Hono().post('/pay/v1/payment-intent', async (c) => {
+      const body = await jsonBody(c.req.raw);
+      const amount = typeof body.amount === 'string' ? body.amount : '';
+      if (!AMOUNT.test(amount) || typeof body.currency !== 'string' || typeof body.gatewayType !== 'string')
+        return c.json(
+          { status: 400, code: 'INVALID_REQUEST', message: 'amount, currency and gatewayType' },
+          400,
+        );
+      const decline = state().nextIntentDecline;
+      if (decline !== undefined) {
+        state().nextIntentDecline = undefined;
+        return c.json({ errorCode: 'card_declined', stripeCardDeclinedCode: decline }, 402);
+      }
+      const voucher = body.voucher as { codes?: unknown } | undefined;
+      const n = state().intents.length + 1;
+      const intent: PaymentIntentRecord = {
+        id: `pi_sandbox_${n}`,
+        clientSecret: `pi_sandbox_${n}_secret_${crypto.randomUUID().slice(0, 8)}`,
+        amount,
+        currency: body.currency,
+        gatewayType: body.gatewayType,
+        voucherCodes: Array.isArray(voucher?.codes) ? voucher.codes.map(String) : [],
+        // A vault card is charged with the intent; a wallet confirms it afterwards.
+        status: body.gatewayType === 'PCI_BOOKING' ? 'succeeded' : 'requires_payment_method',
+      };
+      state().intents.push(intent);
+      return c.json({ id: intent.id, clientSecret: intent.clientSecret });
+    });
+
+    const vouchers = new Hono()
+      .post('/voucher/v1/redemption/verify', async (c) => {
+        const body = await jsonBody(c.req.raw);
+        const codes = Array.isArray(body.voucherCodes) ? body.voucherCodes.map(String) : [];
+        const payAmount = typeof body.payAmount === 'number' ? body.payAmount : 0;
+        const signedIn = idTokenClaims(c.req.header('authorization')) !== undefined;
+        const details: Record<string, unknown>[] = [];
+        let left = payAmount;
+        for (const code of codes) {
+          const refused = voucherError(code, signedIn);
+          if (refused) return c.json(refused, 400);
+          const voucher = VOUCHERS[code.toUpperCase()];
+          if (!voucher) return c.json({ code: 400, message: 'Invalid voucher' }, 400);
+          if (details.some((d) => d.voucherCode === code)) continue;
+          const raw = voucher.type === 'percentage' ? (payAmount * voucher.value) / 100 : voucher.value;
+          const amount = Math.min(left, Math.round(raw * 100) / 100);
+          left -= amount;
+          details.push({
+            amount,
+            voucherAmount: voucher.value,
+            currency: 'EUR',
+            type: voucher.type === 'percentage' ? 'percentage' : 'fixed_amount',
+            voucherCode: code,
+          });
+        }
+        const amountRedeemable =
+          Math.round(details.reduce((sum, d) => sum + (d.amount as number), 0) * 100) / 100;
+        return c.json({ amountRedeemable, details });
+      })
+      .get('/voucher/v1/redemption/redeemed-amount', (c) =>
+        c.json({ details: [], redeemedAmount: 0, hasVoucher: false }),
+      );
+
+    const services = new Hono().route('/', pay).route('/', vouchers);
+    mountApi(app, 'services', services);
+
+    // The provider's API as its browser client calls it: form-encoded, the publishable key in "key".
+    const provider = new Hono().post('/v1/payment_intents/:id/confirm', async (c) => {
+      const form = await c.req.parseBody();
+      const key = typeof form.key === 'string' ? form.key : '';
+      if (!key.startsWith('pk_'))
+        return stripeError(c, 401, { type: 'invalid_request_error', message: 'Invalid API Key provided' });
+      const intent = state().intents.find((i) => i.id === c.req.param('id'));
+      if (!intent || form.client_secret !== intent.clientSecret)
+        return stripeError(c, 404, {
+          type: 'invalid_request_error',
+          code: 'resource_missing',
+          message: 'No such payment_intent',
+        });
+      const method = typeof form.payment_method === 'string' ? form.payment_method : '';
+      const declined = method.startsWith('pm_sandbox_decline_')
+        ? method.slice('pm_sandbox_decline_'.length)
+        : undefined;
+      if (declined !== undefined) {
+        const code = declined === 'expired_card' ? 'expired_card' : 'card_declined';
+        return stripeError(c, 402, {
+          type: 'card_error',
+          code,
+          decline_code: declined,
+          message: WALLET_DECLINES[declined] ?? 'Your card was declined.',
+          payment_intent: intentObject(intent),
+        });
+      }
+      if (method !== 'pm_sandbox_wallet')
+        return stripeError(c, 400, {
+          type: 'invalid_request_error',
+          code: 'payment_method_invalid',
+          message: 'No such PaymentMethod',
+        });
+      intent.status = 'succeeded';
+      return c.json(intentObject(intent));
+    });
+    app.route('/stripe', provider);
+
+    app.get('/wallet-sheet', (c) => c.html(walletSheetPage(c.req.query('kind') ?? 'googlePay')));
+  },
+};

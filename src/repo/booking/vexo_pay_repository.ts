@@ -1,0 +1,63 @@
+import { Observable } from 'rxjs';
+import { UIModel } from '../../model/result_handling/ui_model';
+import type { HttpResponse } from '../../networking/http/http_client';
+import { VexoPaymentIntent } from '../../networking/model/payment/vexo_payment_intent';
+import {
+  CreatePaymentIntentRequestBody,
+  type CreatePaymentIntentFields,
+} from '../../networking/requests/requests_bodies/payment/create_payment_intent_request_body';
+import type { JsonMap } from '../../networking/retrofit/rest_client';
+import { RetrofitController } from '../../networking/retrofit/retrofit_controller';
+import { ApiErrorHelper } from '../../networking/utils/api_error_helper';
+import {
+  BookingAsyncRepository,
+  type BookingAsyncClients,
+  type BookingAsyncDependencies,
+} from './booking_async_repository';
+
+export interface VexoPayDependencies extends BookingAsyncDependencies {
+  readonly payClient?: () => { createPaymentIntent(body: Readonly<JsonMap>): Promise<JsonMap> };
+}
+
+/** Bookings paid now: the payment intent at the pay service, then the booking task with its id. */
+export class VexoPayRepo extends BookingAsyncRepository {
+  private readonly payClient: NonNullable<VexoPayDependencies['payClient']>;
+  private readonly errors: Pick<ApiErrorHelper, 'fromRestException'>;
+
+  constructor(dependencies: VexoPayDependencies = {}) {
+    super(dependencies);
+    this.payClient = dependencies.payClient ?? (() => RetrofitController.instance.vexoPayClient);
+    this.errors = dependencies.apiErrorHelper ?? new ApiErrorHelper();
+  }
+
+  protected override startCall(
+    clients: BookingAsyncClients,
+  ): (body: Readonly<JsonMap>) => Promise<HttpResponse> {
+    return (body) => clients.vexoPayClient.makeAsyncBooking(body);
+  }
+
+  protected override get isPayNow(): boolean {
+    return true;
+  }
+
+  /** Loading, then one ok with the intent or one error (a card decline carries its code). */
+  createPaymentIntent(fields: CreatePaymentIntentFields): Observable<UIModel<VexoPaymentIntent>> {
+    return new Observable<UIModel<VexoPaymentIntent>>((subscriber) => {
+      let live = true;
+      subscriber.next(UIModel.loading());
+      void (async () => {
+        try {
+          const body = new CreatePaymentIntentRequestBody(fields).toRequestBody();
+          const answer = await this.payClient().createPaymentIntent(body);
+          if (live) subscriber.next(UIModel.success(VexoPaymentIntent.fromMap(answer)));
+        } catch (error) {
+          if (live) subscriber.next(UIModel.error(this.errors.fromRestException(error)));
+        }
+        subscriber.complete();
+      })();
+      return () => {
+        live = false;
+      };
+    });
+  }
+}

@@ -1,0 +1,122 @@
+import type { ReactNode } from 'react';
+import type { PaymentOptionType } from '../../../model/enums/booking_enums';
+import { PaymentOptionTypeExtension } from '../../../model/hotel/payment_option';
+import { ApiError } from '../../../model/result_handling/api_error';
+import type { S } from '../../../resources/generated/strings/l10n';
+import { useS } from '../../../resources/generated/strings/l10n';
+import { useNavigator, withName, type NavigatorController } from '../../../utils/navigation';
+import { AppBottomModalSheet } from '../../../widgets/bottom_sheet';
+import { HotelAssetIcon } from '../../../widgets/hotel_details/hotel_asset_icon';
+import type { PaymentType } from '../models/payment_choice';
+import type { PaymentFailedError } from './pay_now_checkout';
+import { PaymentErrorOverlay, PaymentSelectionCard } from './payment_error_overlay';
+
+const BOOKING_ROUTE = '/booking';
+
+function optionImage(type: PaymentOptionType): ReactNode {
+  const asset =
+    type === 'creditCard'
+      ? 'assets/ic_credit_card.png'
+      : `assets/ic_${type === 'googlePay' ? 'google' : 'apple'}_pay.png`;
+  return <HotelAssetIcon asset={asset} width={40} height={26} />;
+}
+
+function optionSubtitle(type: PaymentOptionType, s: S): string {
+  if (type === 'googlePay') return s.payWithGooglePay;
+  if (type === 'applePay') return s.payWithApplePay;
+  return s.chooseFromAcceptedOptions;
+}
+
+/** The pay-now methods on offer; a tap closes the sheet with the method. */
+function PaymentOptionSheet(props: { types: readonly PaymentOptionType[] }): ReactNode {
+  const s = useS();
+  const navigator = useNavigator();
+  return (
+    <div className="pay-now-options" data-testid="payment-options">
+      {props.types.map((type) => (
+        <PaymentSelectionCard
+          key={type}
+          title={PaymentOptionTypeExtension.translateByName(type, s)}
+          subtitle={optionSubtitle(type, s)}
+          image={optionImage(type)}
+          onTap={() => navigator.pop(type)}
+          testId={`payment-option-${type}`}
+        />
+      ))}
+    </div>
+  );
+}
+
+/** Asks how to pay now; none when the guest closes the sheet. */
+export function choosePaymentOption(
+  navigator: NavigatorController,
+  s: S,
+  types: readonly PaymentOptionType[],
+): Promise<PaymentOptionType | undefined> {
+  return AppBottomModalSheet.displayModalBottomSheet<PaymentOptionType>(
+    navigator,
+    () => <PaymentOptionSheet types={types} />,
+    s.paymentMethod,
+  );
+}
+
+export interface PaymentErrorActions {
+  /** The screen's booking-error display (the generic popups). */
+  readonly showBookingError: (error: ApiError, retry?: () => void) => void;
+  /** The card step again (new card or security code). */
+  readonly cardRetry: () => void;
+  /** The payment choice again. */
+  readonly changePayment: () => void;
+  /** The same attempt again, marked as a retry. */
+  readonly retryBooking: () => void;
+}
+
+/**
+ * A pay-now attempt that stopped: a closed wallet shows nothing; a failed booking after the payment
+ * goes to the booking-error popup (with a retry that books with the payment made); every other
+ * stop opens the payment error sheet.
+ */
+export function showPaymentError(
+  navigator: NavigatorController,
+  s: S,
+  error: PaymentFailedError,
+  paymentType: PaymentType,
+  actions: PaymentErrorActions,
+): void {
+  const { failure, optionType } = error;
+  if (optionType === 'creditCard') navigator.popUntil(withName(BOOKING_ROUTE));
+  if (failure.errorType === 'BOOKING_STRIPE_PAYMENT_CANCELED') return;
+  if (failure.errorType === 'BOOKING_CONFIRMATION') {
+    actions.showBookingError(
+      new ApiError(paymentType === 'payNow' ? 'BOOKING_CONFIRMATION_PAY_NOW_ERROR' : 'UNKNOWN_ERROR'),
+      actions.retryBooking,
+    );
+    return;
+  }
+  const card = optionType === 'creditCard';
+  void AppBottomModalSheet.displayModalBottomSheet(
+    navigator,
+    () => (
+      <PaymentErrorOverlay
+        optionType={optionType}
+        card={card ? failure.card : undefined}
+        errorMessage={failure.errorMessage}
+        declineCode={failure.declineCode}
+        onCurrentMethod={() => {
+          navigator.pop();
+          if (card) actions.cardRetry();
+          else actions.retryBooking();
+        }}
+        onChangePayment={() => {
+          navigator.pop();
+          actions.changePayment();
+        }}
+        onConfirm={() => {
+          navigator.pop();
+          actions.retryBooking();
+        }}
+      />
+    ),
+    s.errorTitle,
+  );
+}

@@ -1,0 +1,273 @@
+import { useEffect, useRef, useState } from 'react';
+import type { ReactNode } from 'react';
+import type { VoucherDetails, VoucherOutput } from '../../../model/booking/voucher/vouchers';
+import { VoucherInput } from '../../../model/booking/voucher/vouchers';
+import type { CurrencyCode } from '../../../model/enums/currency_code';
+import type { HotelDetailsSource } from '../../../model/enums/hotel_enums';
+import { Price } from '../../../model/hotel/price/price';
+import { useS } from '../../../resources/generated/strings/l10n';
+import { AppTextStyle } from '../../../themes';
+import { announce } from '../../../utils/a11y/announcer';
+import { useNavigator, withName } from '../../../utils/navigation';
+import { useRxBuilder, useRxListener } from '../../../utils/rx';
+import { BottomBarWithActions } from '../../../widgets/app_bars';
+import { AppBottomModalSheet } from '../../../widgets/bottom_sheet';
+import { AppButton, AppText } from '../../../widgets/elements';
+import { VISUALLY_HIDDEN } from '../../../widgets/a11y';
+import { LoadingWidget } from '../../../widgets/loading';
+import { AppSwitch } from '../../../widgets/switch/app_switch';
+import {
+  AppTextEditingController,
+  InputTextDescriptor,
+  VEXOInputTextWidget,
+} from '../../../widgets/text_input';
+import type { PaymentType } from '../models/payment_choice';
+import type { BookingVouchers } from './booking_vouchers';
+import { voucherErrorText } from './voucher_texts';
+import './vouchers.css';
+
+const BODY = new AppTextStyle({ textSize: 'small', weight: 'news', textColor: 0xff121212 });
+const BOLD = new AppTextStyle({ textSize: 'small', weight: 'semiBold', textColor: 0xff121212 });
+const HEADLINE = new AppTextStyle({ textSize: 'medium', weight: 'semiBold', textColor: 0xff121212 });
+const SAVING = new AppTextStyle({ textSize: 'small', weight: 'semiBold', textColor: 0xffc4003f });
+const TOTAL = new AppTextStyle({ textSize: 'large', weight: 'bold', textColor: 0xff121212 });
+const ERROR = new AppTextStyle({ textSize: 'small', weight: 'news', textColor: 0xffc8300a });
+
+const HOTELS_LIST_ROUTE = 'HotelsListScreen';
+
+function amountText(amount: number | undefined, currency: CurrencyCode | undefined): string {
+  return amount === undefined
+    ? ''
+    : new Price(amount, undefined, currency).formattedPrice({ forcedFractionDigits: true });
+}
+
+/** The applied vouchers with what they save and the total left to pay. */
+export function BookingVoucherSavingsWidget(props: {
+  output: VoucherOutput;
+  onRemove: (code: string) => void;
+}): ReactNode {
+  const s = useS();
+  const navigator = useNavigator();
+  const { output } = props;
+  const currency = output.hotelCurrencyCode;
+  const subtotal = output.hotelTotalPrice > 0 ? amountText(output.hotelTotalPrice, currency) : '';
+  const askRemove = (voucher: VoucherDetails) =>
+    void AppBottomModalSheet.displayModalBottomSheet(
+      navigator,
+      () => (
+        <div className="voucher-remove">
+          <AppText as="p" text={s.removeVoucherQuestion} style={BODY} />
+          <BottomBarWithActions
+            primaryButtonTitle={s.yes}
+            secondaryButtonTitle={s.cancel}
+            onPrimaryTap={() => {
+              navigator.pop();
+              props.onRemove(voucher.voucherCode);
+            }}
+          />
+        </div>
+      ),
+      s.removeVoucher,
+    );
+  return (
+    <div className="voucher-savings" data-testid="voucher-savings">
+      <AppText
+        as="p"
+        text={output.voucherDetails.length < 2 ? s.voucherSavingsApplied : s.multipleVouchersSavingsApplied}
+        style={HEADLINE}
+      />
+      <div className="voucher-savings__row">
+        <AppText text={s.subtotal} style={BODY} />
+        <AppText text={subtotal} style={BODY} />
+      </div>
+      <div className="voucher-savings__row">
+        <AppText text={s.appliedVouchers} style={SAVING} />
+        <AppText text={`-${amountText(output.amountRedeemable, currency)}`} style={SAVING} />
+      </div>
+      <ul className="voucher-savings__list">
+        {output.voucherDetails.map((voucher, i) => (
+          <li key={`${voucher.voucherCode}-${i}`}>
+            <button type="button" className="voucher-savings__voucher" onClick={() => askRemove(voucher)}>
+              <span style={VISUALLY_HIDDEN}>{`${s.removeVoucher} `}</span>
+              <svg width="16" height="16" viewBox="0 0 24 24" aria-hidden="true" focusable="false">
+                <path
+                  d="M4 7h16M10 11v6M14 11v6M6 7l1 13h10l1-13M9 7V4h6v3"
+                  fill="none"
+                  stroke="#565656"
+                  strokeWidth="2"
+                  strokeLinecap="round"
+                />
+              </svg>
+              <AppText text={voucher.voucherCodeWithPercentage} style={BODY} />
+              <AppText text={`-${amountText(voucher.amount, 'EUR')}`} style={BODY} />
+            </button>
+          </li>
+        ))}
+      </ul>
+      <div className="voucher-savings__row">
+        <AppText text={s.total} style={TOTAL} />
+        <AppText
+          text={amountText(output.hotelTotalPrice - output.amountRedeemable, currency)}
+          style={TOTAL}
+        />
+      </div>
+    </div>
+  );
+}
+
+/** How to find hotels that take vouchers, with a way back to the search. */
+function BookingVoucherRedeemExplain(props: {
+  source: HotelDetailsSource;
+  onGoToSearch: () => void;
+}): ReactNode {
+  const s = useS();
+  const navigator = useNavigator();
+  return (
+    <div className="voucher-explain">
+      <AppText as="p" text={s.redeemVouchersDesc} style={BODY} />
+      {AppButton.build(
+        () => {
+          if (props.source === 'list') navigator.popUntil(withName(HOTELS_LIST_ROUTE));
+          props.onGoToSearch();
+        },
+        s.goToHotelSearch,
+        { type: 'primary', fullWidth: true },
+      )}
+      {AppButton.build(() => navigator.pop(), s.closeWindow, { type: 'secondary', fullWidth: true })}
+    </div>
+  );
+}
+
+export interface BookingVoucherSectionProps {
+  readonly vouchers: BookingVouchers;
+  readonly paymentType: PaymentType;
+  readonly payNowSupported: boolean;
+  /** Pay now is the only type: mandatory online pay or a full prepayment. */
+  readonly payNowForced: boolean;
+  readonly source: HotelDetailsSource;
+  /** Back to the hotel search (the search tab), where the voucher filter can be set. */
+  readonly goToSearchTab: () => void;
+}
+
+/** The voucher part of the payment: the switch, the code field with its verdict, and the savings. */
+export function BookingVoucherSection(props: BookingVoucherSectionProps): ReactNode {
+  const s = useS();
+  const navigator = useNavigator();
+  const { vouchers } = props;
+  const [expanded, setExpanded] = useState(false);
+  const [field] = useState(
+    () => new InputTextDescriptor(new AppTextEditingController(), { isMandatory: false }),
+  );
+  const [output, setOutput] = useState<VoucherOutput | undefined>(undefined);
+  const sectionRef = useRef<HTMLElement>(null);
+  const result = useRxBuilder(vouchers.output.voucherResult);
+  const notApplied = useRxBuilder(vouchers.output.voucherCodeNotApplied);
+
+  useEffect(() => {
+    const subscription = field.controller.textChanges.subscribe((text) =>
+      vouchers.updateField(text, field.hasError),
+    );
+    return () => subscription.unsubscribe();
+  }, [field, vouchers]);
+
+  const redeem = () => vouchers.input.verifyVoucher.next(new VoucherInput(field.controller.trimmedText));
+
+  useRxListener(vouchers.output.voucherResult, (value) => {
+    if (!value || value.isLoading) return;
+    if (value.isError) {
+      field.setErrorText(voucherErrorText(value.error, field.controller.trimmedText, s));
+    } else if (value.data) {
+      setOutput(value.data);
+      const error = value.data.getError();
+      field.setErrorText(error);
+      if (error === undefined || error === '') {
+        field.controller.clear();
+        vouchers.output.voucherCodeNotApplied.next(false);
+      }
+    }
+    vouchers.updateField(field.controller.text, field.hasError);
+  });
+  useRxListener(vouchers.output.useVoucher, (use) => setExpanded(use));
+  useRxListener(vouchers.output.voucherCodeToApply, (code) => {
+    field.controller.setText(code);
+    redeem();
+  });
+  useRxListener(vouchers.output.voucherCodeNotApplied, (shown) => {
+    if (shown) sectionRef.current?.scrollIntoView({ behavior: 'smooth', block: 'center' });
+  });
+
+  const toggle = (value: boolean) => {
+    vouchers.input.useVoucherChanged.next(value);
+    setExpanded(value);
+    announce(value ? s.expanded : s.collapsed);
+  };
+
+  if (props.paymentType === 'payAtHotel') {
+    return (
+      <section ref={sectionRef} className="booking-vouchers" data-testid="booking-vouchers">
+        <div className="booking-vouchers__unavailable">
+          {props.payNowSupported ? (
+            <AppText as="p" text={s.voucherCannotBeRedeemed} style={BODY} />
+          ) : (
+            <p>
+              <AppText
+                text={s.voucherCannotBeRedeemedForThisHotel.replace(
+                  s.voucherCannotBeRedeemedForThisHotelHighlight,
+                  '',
+                )}
+                style={BODY}
+              />
+              <button
+                type="button"
+                className="booking-vouchers__link"
+                onClick={() =>
+                  void AppBottomModalSheet.displayModalBottomSheet(
+                    navigator,
+                    () => (
+                      <BookingVoucherRedeemExplain source={props.source} onGoToSearch={props.goToSearchTab} />
+                    ),
+                    s.redeemVouchers,
+                  )
+                }
+              >
+                <AppText text={s.voucherCannotBeRedeemedForThisHotelHighlight} style={BOLD} />
+              </button>
+            </p>
+          )}
+        </div>
+      </section>
+    );
+  }
+
+  const loading = result?.isLoading === true;
+  return (
+    <section ref={sectionRef} className="booking-vouchers" data-testid="booking-vouchers" aria-busy={loading}>
+      <AppSwitch
+        value={expanded}
+        onChanged={toggle}
+        title={s.iWantRedeemVoucher}
+        description={props.payNowForced ? undefined : s.onlyPossibleViaQuenor}
+      />
+      {expanded && (
+        <div className="booking-vouchers__open">
+          <div className="booking-vouchers__code">
+            <VEXOInputTextWidget labelText={s.voucherCode} descriptor={field} />
+            {AppButton.build(redeem, s.redeem, { type: 'tertiary', height: 'medium' })}
+          </div>
+          {loading && <LoadingWidget />}
+          {notApplied && (
+            <p className="booking-vouchers__hint" role="alert">
+              <AppText text={s.voucherNotAppliedError} style={ERROR} />
+            </p>
+          )}
+          {output && output.voucherDetails.length > 0 && (
+            <BookingVoucherSavingsWidget
+              output={output}
+              onRemove={(code) => vouchers.input.removeVoucher.next(code)}
+            />
+          )}
+        </div>
+      )}
+    </section>
+  );
+}
