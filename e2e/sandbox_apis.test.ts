@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { VAULT_API_KEY } from '../sandbox/apis/card_vault_api';
+import { INVOICE_TOKEN } from '../sandbox/apis/invoices_api';
 import { SANDBOX_URL, VAULT_URL } from './ports';
 
 test.describe('sandbox APIs from the app origin', () => {
@@ -24,7 +25,7 @@ test.describe('sandbox APIs from the app origin', () => {
       .AuthenticationResult.IdToken;
     await page.goto('/');
     const answers = await page.evaluate(
-      async ([sandbox, token, vaultUrl, vaultKey]) => {
+      async ([sandbox, token, vaultUrl, vaultKey, invoiceToken]) => {
         const headers = {
           'content-type': 'application/json',
           'x-client-id': 'client',
@@ -42,8 +43,8 @@ test.describe('sandbox APIs from the app origin', () => {
           headers: { ...headers, authorization: `APIKEY ${vaultKey}` },
           body: '{}',
         });
-        const invoice = await fetch(`${sandbox}/api/invoices/invoices?bookingProcessId=1`, {
-          headers: { ...headers, 'x-authorization': 'token' },
+        const invoice = await fetch(`${sandbox}/api/invoices/invoices?bookingProcessId=500004`, {
+          headers: { ...headers, 'x-authorization': invoiceToken },
         });
         return {
           trace: task.headers.get('x-quenor-trace-id'),
@@ -52,7 +53,7 @@ test.describe('sandbox APIs from the app origin', () => {
           invoice: invoice.status,
         };
       },
-      [SANDBOX_URL, idToken, VAULT_URL, VAULT_API_KEY] as const,
+      [SANDBOX_URL, idToken, VAULT_URL, VAULT_API_KEY, INVOICE_TOKEN] as const,
     );
     expect(answers.trace).toBe('sandbox-trace-0001');
     expect(answers.task).toEqual({ id: 'e2e-task', status: 'PENDING' });

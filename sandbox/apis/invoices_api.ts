@@ -11,7 +11,7 @@ import { mountApi } from './mount';
 type Json = Record<string, unknown>;
 
 /** The invoice service's access value and the store's reader, as the sandbox's settings hold them. */
-const INVOICE_TOKEN = '5be27d09-a86c';
+export const INVOICE_TOKEN = '5be27d09-a86c';
 const BUCKET = 'sandbox-invoices';
 const READER = { accessKeyId: 'SANDBOXINVOICEREADER1', secretAccessKey: 'sandbox-invoice-reader-secret' };
 const REGION = 'eu-central-1';
