@@ -2,7 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { expectNoA11yViolations } from './a11y';
 import { expect, test } from './app_test';
 import { SANDBOX_URL, STVL_URL, VEXO_URL } from './ports';
-import { fillBookingForm, openOffer } from './booking_steps';
+import { fillBookingForm, openBooking } from './booking_steps';
 
 interface SandboxBooking {
   readonly processId: string;
@@ -16,9 +16,6 @@ async function sandboxBookings(request: APIRequestContext): Promise<SandboxBooki
 
 const bookingsCount = (page: Page) =>
   page.evaluate(() => Number(JSON.parse(window.localStorage.getItem('app.prefs.bookingsCount') ?? '0')));
-
-/** A flexible rate of a hotel that holds it without a card. */
-const openBooking = (page: Page, base: string) => openOffer(page, base, '100015');
 
 const fillForm = fillBookingForm;
 

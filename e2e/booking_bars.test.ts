@@ -1,10 +1,7 @@
 import { expectNoA11yViolations } from './a11y';
 import { expect, test } from './app_test';
 import { SANDBOX_URL, STVL_URL, VEXO_URL } from './ports';
-import type { Page } from '@playwright/test';
-import { fillBookingForm as fillForm, openOffer } from './booking_steps';
-
-const openBooking = (page: Page, base: string) => openOffer(page, base, '100015');
+import { fillBookingForm as fillForm, openBooking } from './booking_steps';
 
 test.beforeEach(async ({ request }) => {
   test.setTimeout(60_000);

@@ -2,6 +2,12 @@ import type { Page } from '@playwright/test';
 import { expect } from './app_test';
 import { hotelLink } from './hotel_search';
 
+/** A hotel whose flexible rates are held without a card. */
+export const CARDLESS_HOTEL = '100015';
+
+/** The first flexible rate of the card-less hotel on the booking screen. */
+export const openBooking = (page: Page, base: string): Promise<void> => openOffer(page, base, CARDLESS_HOTEL);
+
 /** Hotel details of the hotel, its flexible rates, and the first of them on the booking screen. */
 export async function openOffer(
   page: Page,
