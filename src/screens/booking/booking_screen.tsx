@@ -132,6 +132,7 @@ function BookingView(props: BookingPageProps): ReactNode {
       new GuestsInput(roomInputs),
       rooms.map((room) => room.offer),
       props.hotel.requiresCVC === true,
+      viewModel.createsAccount,
     );
     contactForm.copyInto(input);
     return input;
@@ -227,7 +228,9 @@ function BookingView(props: BookingPageProps): ReactNode {
     const confirmation = output.confirmation;
     const processNumber = confirmation?.bookingProcessId ?? '';
     const accessCode = confirmation?.accessCode ?? '';
-    openConfirmation(navigator, props.bookingDetails, processNumber, accessCode);
+    // Handed on in memory only: never into an address, the history or a store.
+    const accountPassword = output.input.getField('PASSWORD')?.text ?? '';
+    openConfirmation(navigator, props.bookingDetails, processNumber, accessCode, accountPassword);
   });
 
   const onBook = () => {
@@ -364,11 +367,13 @@ function openConfirmation(
   details: RootDestinations['bookingDetails'],
   processNumber: string,
   accessCode: string,
+  accountPassword: string,
 ): void {
   const route = details
-    ? new AppRoute(() => details({ processNumber, accessCode, isNextTrip: false, source: 'book' }), {
-        settings: { name: '/booking-details' },
-      })
+    ? new AppRoute(
+        () => details({ processNumber, accessCode, isNextTrip: false, source: 'book', accountPassword }),
+        { settings: { name: '/booking-details' } },
+      )
     : new AppRoute(() => <BookingConfirmationPage processNumber={processNumber} accessCode={accessCode} />, {
         settings: { name: '/booking-details' },
       });
