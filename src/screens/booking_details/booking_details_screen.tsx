@@ -40,6 +40,7 @@ import { createBookingDetailsViewModel } from './booking_details_view_model_fact
 import { MembershipBenefitsCarousel } from './membership_benefits';
 import { ContentCardsUtils } from '../../utils/content_cards/content_cards_utils';
 import { ContentCardWidget } from '../content_card/content_card_widget';
+import { useAccountOfferAfterBooking } from './booking_details_account_offer';
 import './booking_details.css';
 
 export interface BookingDetailsScreenProps {
@@ -113,6 +114,7 @@ function BookingDetailsPage(props: BookingDetailsScreenProps): ReactNode {
       });
   });
   useRxListener(viewModel.toast, (toastType) => state.showBottomToast(toastType));
+  useAccountOfferAfterBooking(viewModel);
   // Shown at the top of the page, clear of the confirmation's buttons.
   useRxListener(viewModel.output.profileUpdated, (updated) =>
     state.showBottomToast(

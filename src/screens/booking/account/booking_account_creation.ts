@@ -1,4 +1,5 @@
-import { BehaviorSubject, Subject } from 'rxjs';
+import type { Subject } from 'rxjs';
+import { BehaviorSubject } from 'rxjs';
 import { AuthTrackingHelper } from '../../../tracking/helpers/auth_tracking_helper';
 import {
   FirebaseRemoteConfigManager,
