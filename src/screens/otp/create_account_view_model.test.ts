@@ -36,7 +36,7 @@ describe('create account after booking', () => {
     ],
   ])('%s', async (_case, answer, outcome, events) => {
     const register = vi.fn(() => of(UIModel.loading<User>(), answer));
-    const trackRegister = vi.fn();
+    const trackRegister = vi.fn((_event: string) => undefined);
     const vm = new CreateAccountViewModel({
       authRepository: { register },
       authTrackingHelper: { trackRegister },
