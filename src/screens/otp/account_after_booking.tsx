@@ -3,15 +3,16 @@ import { AppType } from '../../env/app_type';
 import { ApiError } from '../../model/result_handling/api_error';
 import type { RegisterUserInfo } from '../../model/user/register_user_info';
 import type { S } from '../../resources/generated/strings/s';
-import type { NavigatorController } from '../../utils/navigation';
+import { withName, type NavigatorController } from '../../utils/navigation';
 import { AppBottomModalSheet } from '../../widgets/bottom_sheet';
 import { CreateAccountOverlay, type CreateAccountResult } from './create_account_overlay';
 import { OtpBookingScreen } from './otp_booking_screen';
 import { OtpLoginSuccessOverlay } from './otp_login_success_overlay';
+import { OtpBookingLoginScreen } from './otp_booking_login_screen';
+
+const BOOKING_DETAILS_ROUTE = '/booking-details';
 
 export interface AccountAfterBookingActions {
-  /** Opens the sign-in for an address that already has an account; absent where it is not built. */
-  readonly loginForExistingAccount?: ((email: string) => void) | undefined;
   /** The user is signed in now: the booking joins the account and is read again. */
   readonly signedIn: () => void;
 }
@@ -57,7 +58,31 @@ export async function runAccountAfterBooking(
     return;
   }
   if (isExistingAccountError(result?.error) && info.email !== '')
-    actions.loginForExistingAccount?.(info.email);
+    showPasswordInput(navigator, s, info.email, actions);
+}
+
+/** The sign-in of the account that the address has; a confirmed address comes back to it. */
+function showPasswordInput(
+  navigator: NavigatorController,
+  s: S,
+  email: string,
+  actions: AccountAfterBookingActions,
+): void {
+  void AppBottomModalSheet.displayModalBottomSheet(
+    navigator,
+    () => (
+      <OtpBookingLoginScreen
+        email={email}
+        onDone={(authType) => {
+          navigator.popUntil(withName(BOOKING_DETAILS_ROUTE));
+          // A confirmed address is not signed in yet: that happens in the sheet opened again.
+          if (authType === 'confirmEmail') showPasswordInput(navigator, s, email, actions);
+          else actions.signedIn();
+        }}
+      />
+    ),
+    s.otpBookingTitle(AppType.name),
+  );
 }
 
 function showWelcome(navigator: NavigatorController, s: S): void {
