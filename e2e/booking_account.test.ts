@@ -101,3 +101,31 @@ test('a password that breaks the rules holds the booking back with its message',
   await expect(password).toBeFocused();
   await expect(page.getByTestId('booking-confirmation')).toHaveCount(0);
 });
+
+test('an address that has an account signs in to it after the booking, by keyboard', async ({
+  page,
+  request,
+}) => {
+  await setVariant(request, 'variantA');
+  await openBooking(page, STVL_URL);
+  await fillBookingForm(page);
+  const contact = page.getByRole('region', { name: 'Contact details' });
+  await contact.getByRole('textbox', { name: 'Email address' }).fill('alex@sandbox.example');
+  await contact.getByLabel('Create password', { exact: false }).fill(PASSWORD);
+  await book(page).focus();
+  await page.keyboard.press('Enter');
+
+  const sheet = page.getByTestId('otp-booking-login');
+  await expect(sheet).toContainText('alex@sandbox.example');
+  await expectNoA11yViolations(page);
+  // A wrong password is answered in the sheet, with the way to reset it.
+  await tabTo(page, sheet.getByRole('textbox', { name: 'Password' }));
+  await page.keyboard.type('Wrong-pass1');
+  await page.keyboard.press('Enter');
+  await expect(sheet.getByRole('button', { name: 'this link' })).toBeVisible();
+  await sheet.getByRole('textbox', { name: 'Password' }).fill('Sandbox1!');
+  await page.keyboard.press('Enter');
+  await expect(sheet).toBeHidden();
+  await expect(page.getByTestId('booking-confirmation')).toBeVisible();
+  await expect(page.getByText('You are now logged in.').first()).toBeVisible();
+});
