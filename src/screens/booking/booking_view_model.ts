@@ -411,6 +411,21 @@ export class BookingViewModel extends ErrorHandlingViewModel implements Password
     );
   }
 
+  /** The steps of paying now: the form passed, the method sheet, the method, the card page. */
+  trackPaymentStep(
+    step: 'proceedToPayment' | 'paymentLayoverShow' | 'creditcardCredentialsLayoverShow',
+  ): void {
+    this.tracking.trackCheckoutStep(step, trackedHotel(this.args.hotel), this.bookingRelatedTrackingParams());
+  }
+
+  trackSelectPaymentMethod(option: PaymentOptionType): void {
+    this.tracking.trackSelectPaymentMethod(
+      trackedHotel(this.args.hotel),
+      this.bookingRelatedTrackingParams(),
+      option,
+    );
+  }
+
   trackContactDetailsView(): void {
     this.tracking.trackContactDetails('contactDetailsView');
   }
