@@ -9,6 +9,7 @@ import type { PasswordValidationV2 } from '../../../utils/validators/validators'
 import { AppText } from '../../../widgets/elements';
 import type { PasswordValidationViewModelV2 } from '../password_validation_view_model';
 import { CheckmarkIcon, CrossIcon, LinearBar } from './rule_icons';
+import './password_widget_v2.css';
 
 /** The brand's success colour. */
 export const SUCCESS_COLOR: Color = 0xff007a51;
