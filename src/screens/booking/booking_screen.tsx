@@ -40,6 +40,7 @@ import {
   TermsSentence,
 } from './sections/closing/closing_sections';
 import './booking_screen.css';
+import { useCurrentS } from '../base/use_current_s';
 import { PaymentFailedError } from './pay_now/pay_now_checkout';
 import { choosePaymentOption, showPaymentError } from './pay_now/pay_now_flow';
 import { BookingVoucherSection } from './vouchers/booking_voucher_section';
@@ -67,17 +68,13 @@ const CONTACT_VIEW_MARGIN = 170;
 
 /** The checkout route "/booking". */
 export function BookingScreen(props: BookingPageProps): ReactNode {
-  const s = useS();
-  const sRef = useRef(s);
-  useEffect(() => {
-    sRef.current = s;
-  }, [s]);
+  const currentS = useCurrentS();
   return (
     <ViewModelProvider
       create={() =>
         createBookingViewModel(
           { hotel: props.hotel, searchModel: props.searchModel, bookingData: props.bookingData },
-          () => sRef.current,
+          currentS,
         )
       }
     >

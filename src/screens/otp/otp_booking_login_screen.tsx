@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import type { ReactNode } from 'react';
 import { AppType } from '../../env/app_type';
 import type { AuthType } from '../../model/enums/screen_enums';
@@ -11,7 +11,7 @@ import { AppBottomModalSheet } from '../../widgets/bottom_sheet';
 import { AppButton, AppText, AppTextButton, submitForm } from '../../widgets/elements';
 import { AppErrorWidget } from '../../widgets/loading';
 import { AppTextEditingController, InputTextDescriptor, VEXOInputTextWidget } from '../../widgets/text_input';
-import { useBaseScreenState } from '../base';
+import { useBaseScreenState, useCurrentS } from '../base';
 import { ErrorHandlingContent } from '../error_handling/error_handling_state';
 import { handleLoginError, loginErrorReaction } from '../login/login_errors';
 import { LoginInput } from '../login/login_input';
@@ -35,13 +35,9 @@ const TEXT_STYLE = new AppTextStyle({ textSize: 'medium', weight: 'news', textCo
 
 /** The password of the account that the booking's address has, to sign in and keep the booking. */
 export function OtpBookingLoginScreen(props: OtpBookingLoginScreenProps): ReactNode {
-  const s = useS();
-  const sRef = useRef(s);
-  useEffect(() => {
-    sRef.current = s;
-  }, [s]);
+  const currentS = useCurrentS();
   return (
-    <ViewModelProvider create={() => new OtpBookingLoginViewModel(() => sRef.current)}>
+    <ViewModelProvider create={() => new OtpBookingLoginViewModel(currentS)}>
       <OtpBookingLoginView {...props} />
     </ViewModelProvider>
   );

@@ -5,18 +5,17 @@ import type { RegisterUserInfo } from '../../model/user/register_user_info';
 import { useS } from '../../resources/generated/strings/l10n';
 import { AppColors, AppTextStyle } from '../../themes';
 import { useNavigator, useRoute } from '../../utils/navigation';
-import { useRxBuilder, useViewModel, ViewModelProvider } from '../../utils/rx';
+import { useViewModel, ViewModelProvider } from '../../utils/rx';
 import { safeAdd } from '../../utils/view_model/safe_add';
 import { AppBottomModalSheet } from '../../widgets/bottom_sheet';
-import { AppText, AppTextButton } from '../../widgets/elements';
+import { AppText } from '../../widgets/elements';
 import { useBaseScreenState } from '../base';
 import { ErrorHandlingContent } from '../error_handling/error_handling_state';
 import { closeRoute } from '../register/register_navigation';
-import { OtpCodeBoxes } from './otp_code_boxes';
+import { OTP_SHEET_WITHOUT_CONTROLS, OtpCodeBoxes, OtpNewCodeSection } from './otp_code_boxes';
 import { OtpConfirmationIcon } from './otp_login_success_overlay';
 import { OtpVerifyingOverlay } from './otp_verifying_overlay';
 import { OtpViewModel } from './otp_view_model';
-import { RequestNewOtpOverlay } from './request_new_otp_overlay';
 import { useMountedCheck } from './use_mounted';
 import './otp.css';
 
@@ -30,13 +29,6 @@ export interface OtpBookingScreenProps {
 const HEADER_STYLE = new AppTextStyle({ textSize: 'large', weight: 'semiBold', textColor: AppColors.black });
 const BOLD_STYLE = new AppTextStyle({ textSize: 'medium', weight: 'bold', textColor: AppColors.black });
 const TEXT_STYLE = new AppTextStyle({ textSize: 'medium', weight: 'news', textColor: AppColors.black });
-const ERROR_STYLE = new AppTextStyle({ textSize: 'small', weight: 'semiBold', textColor: AppColors.error });
-const SHEET_WITHOUT_CONTROLS = {
-  isDismissable: false,
-  showCloseButton: false,
-  showBackButton: false,
-  isFullScreen: false,
-} as const;
 
 /** The top of the sheets after a booking: the booking is confirmed. */
 export function OtpBookingHeader(): ReactNode {
@@ -65,7 +57,6 @@ function OtpBookingScreenView(props: OtpBookingScreenProps): ReactNode {
   const viewModel = useViewModel(OtpViewModel);
   const state = useBaseScreenState();
   const isMounted = useMountedCheck();
-  const newCodeResult = useRxBuilder(viewModel.output.newCodeResult);
   const instructionId = useId();
   const email = props.userInfo.email;
 
@@ -83,7 +74,7 @@ function OtpBookingScreenView(props: OtpBookingScreenProps): ReactNode {
         />
       ),
       s.registration,
-      SHEET_WITHOUT_CONTROLS,
+      OTP_SHEET_WITHOUT_CONTROLS,
     );
     if (!isMounted()) return;
     if (verified === true) {
@@ -92,16 +83,6 @@ function OtpBookingScreenView(props: OtpBookingScreenProps): ReactNode {
     } else {
       safeAdd(viewModel.input.invalidCode, true);
     }
-  };
-
-  const requestNewOtp = async (): Promise<void> => {
-    const sent = await AppBottomModalSheet.displayModalBottomSheet<boolean>(
-      navigator,
-      () => <RequestNewOtpOverlay email={email} authType="register" authSource="bookingForm" />,
-      s.registration,
-      SHEET_WITHOUT_CONTROLS,
-    );
-    if (isMounted() && sent !== undefined) safeAdd(viewModel.input.newCodeResult, sent);
   };
 
   return (
@@ -125,19 +106,13 @@ function OtpBookingScreenView(props: OtpBookingScreenProps): ReactNode {
           id={instructionId}
         />
         <OtpCodeBoxes viewModel={viewModel} instructionId={instructionId} onCode={onCode} />
-        <div className="otp-screen__centred" aria-live="polite">
-          {newCodeResult === false && <AppText text={s.requestNewOTPFail} style={ERROR_STYLE} as="p" />}
-          {newCodeResult === true && (
-            <AppText text={s.registrationConfirmationBody1} style={TEXT_STYLE} as="p" />
-          )}
-        </div>
-        <hr className="otp-divider" />
-        <div className="otp-screen__centred">
-          <AppText text={s.expiredOrNotReceivedEmail} style={TEXT_STYLE} as="p" textAlign="center" />
-        </div>
-        <div className="otp-screen__centred">
-          <AppTextButton title={s.requestNewOTP} textSize="medium" onTap={() => void requestNewOtp()} />
-        </div>
+        <OtpNewCodeSection
+          viewModel={viewModel}
+          email={email}
+          authType="register"
+          authSource="bookingForm"
+          divider
+        />
       </div>
     </ErrorHandlingContent>
   );

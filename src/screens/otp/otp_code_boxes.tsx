@@ -2,9 +2,17 @@ import { useId, useRef, useState } from 'react';
 import type { ChangeEvent, ClipboardEvent, ReactNode } from 'react';
 import { useS } from '../../resources/generated/strings/l10n';
 import { AppColors, AppTextStyle } from '../../themes';
+import type { AuthSource } from '../../model/enums/auth_source';
+import type { AuthType } from '../../model/enums/screen_enums';
+import { logger } from '../../utils/logging/logger';
+import { useNavigator } from '../../utils/navigation';
 import { useRxBuilder, useRxListener } from '../../utils/rx';
-import { AppText } from '../../widgets/elements';
+import { safeAdd } from '../../utils/view_model/safe_add';
+import { AppBottomModalSheet } from '../../widgets/bottom_sheet';
+import { AppText, AppTextButton } from '../../widgets/elements';
 import type { OtpViewModel } from './otp_view_model';
+import { RequestNewOtpOverlay } from './request_new_otp_overlay';
+import { useMountedCheck } from './use_mounted';
 import './otp.css';
 
 export const OTP_LENGTH = 6;
@@ -12,6 +20,13 @@ const EMPTY_CODE: readonly string[] = Array.from({ length: OTP_LENGTH }, () => '
 const NOT_DIGITS = /[^0-9]/g;
 
 const ERROR_STYLE = new AppTextStyle({ textSize: 'small', weight: 'semiBold', textColor: AppColors.error });
+
+/** The code screens' own sheets: they close only with their outcome. */
+export const OTP_SHEET_WITHOUT_CONTROLS = {
+  isDismissable: false,
+  showCloseButton: false,
+  showBackButton: false,
+} as const;
 
 export interface OtpCodeBoxesProps {
   readonly viewModel: OtpViewModel;
@@ -151,5 +166,56 @@ export function OtpCodeBoxes(props: OtpCodeBoxesProps): ReactNode {
         )}
       </div>
     </div>
+  );
+}
+
+const TEXT_STYLE = new AppTextStyle({ textSize: 'medium', weight: 'news', textColor: AppColors.black });
+
+export interface OtpNewCodeSectionProps {
+  readonly viewModel: OtpViewModel;
+  readonly email: string;
+  readonly authType: AuthType;
+  readonly authSource?: AuthSource | undefined;
+  /** A line between the outcome of the last request and the offer of a new code. */
+  readonly divider?: boolean;
+}
+
+/** The outcome of the last request for a code, and the request of a new one. */
+export function OtpNewCodeSection(props: OtpNewCodeSectionProps): ReactNode {
+  const s = useS();
+  const navigator = useNavigator();
+  const isMounted = useMountedCheck();
+  const { viewModel } = props;
+  const newCodeResult = useRxBuilder(viewModel.output.newCodeResult);
+
+  const requestNewOtp = async (): Promise<void> => {
+    logger.d('_requestNewOtp');
+    const result = await AppBottomModalSheet.displayModalBottomSheet<boolean>(
+      navigator,
+      () => (
+        <RequestNewOtpOverlay email={props.email} authType={props.authType} authSource={props.authSource} />
+      ),
+      s.registration,
+      OTP_SHEET_WITHOUT_CONTROLS,
+    );
+    if (isMounted() && result !== undefined) safeAdd(viewModel.input.newCodeResult, result);
+  };
+
+  return (
+    <>
+      <div className="otp-screen__centred" aria-live="polite">
+        {newCodeResult === false && <AppText text={s.requestNewOTPFail} style={ERROR_STYLE} as="p" />}
+        {newCodeResult === true && (
+          <AppText text={s.registrationConfirmationBody1} style={TEXT_STYLE} as="p" />
+        )}
+      </div>
+      {props.divider === true && <hr className="otp-divider" />}
+      <div className="otp-screen__centred">
+        <AppText text={s.expiredOrNotReceivedEmail} style={TEXT_STYLE} as="p" textAlign="center" />
+      </div>
+      <div className="otp-screen__centred">
+        <AppTextButton title={s.requestNewOTP} textSize="medium" onTap={() => void requestNewOtp()} />
+      </div>
+    </>
   );
 }

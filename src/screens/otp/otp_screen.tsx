@@ -7,18 +7,17 @@ import { useS } from '../../resources/generated/strings/l10n';
 import { AppColors, AppTextStyle } from '../../themes';
 import { logger } from '../../utils/logging/logger';
 import { useNavigator, useRoute } from '../../utils/navigation';
-import { useRxBuilder, useViewModel, ViewModelProvider } from '../../utils/rx';
+import { useViewModel, ViewModelProvider } from '../../utils/rx';
 import { safeAdd } from '../../utils/view_model/safe_add';
 import { AppBottomModalSheet } from '../../widgets/bottom_sheet';
-import { AppText, AppTextButton } from '../../widgets/elements';
+import { AppText } from '../../widgets/elements';
 import { AppLogoLabel } from '../../widgets/logo';
 import { useBaseScreenState } from '../base';
 import { ErrorHandlingContent } from '../error_handling/error_handling_state';
 import { otpDestinations } from './otp_destinations';
 import { OtpVerifyingOverlay } from './otp_verifying_overlay';
 import { OtpViewModel } from './otp_view_model';
-import { RequestNewOtpOverlay } from './request_new_otp_overlay';
-import { OtpCodeBoxes } from './otp_code_boxes';
+import { OTP_SHEET_WITHOUT_CONTROLS, OtpCodeBoxes, OtpNewCodeSection } from './otp_code_boxes';
 import { useMountedCheck } from './use_mounted';
 import './otp.css';
 
@@ -36,12 +35,6 @@ export interface OtpScreenProps {
 }
 
 const TEXT_STYLE = new AppTextStyle({ textSize: 'medium', weight: 'news', textColor: AppColors.black });
-const ERROR_STYLE = new AppTextStyle({ textSize: 'small', weight: 'semiBold', textColor: AppColors.error });
-const SHEET_WITHOUT_CONTROLS = {
-  isDismissable: false,
-  showCloseButton: false,
-  showBackButton: false,
-} as const;
 
 /** Where the user types or pastes a six-digit code that the user pool sent by e-mail. */
 export function OtpScreen(props: OtpScreenProps): ReactNode {
@@ -59,7 +52,6 @@ function OtpScreenView(props: OtpScreenProps): ReactNode {
   const viewModel = useViewModel(OtpViewModel);
   const state = useBaseScreenState();
   const isMounted = useMountedCheck();
-  const newCodeResult = useRxBuilder(viewModel.output.newCodeResult);
   const instructionId = useId();
   const subscribeNewsletter = props.subscribeNewsletter ?? false;
 
@@ -85,7 +77,7 @@ function OtpScreenView(props: OtpScreenProps): ReactNode {
         />
       ),
       s.verifyOTPCodeSuccess,
-      SHEET_WITHOUT_CONTROLS,
+      OTP_SHEET_WITHOUT_CONTROLS,
     );
     rejectUnlessTrue(result);
   };
@@ -112,7 +104,7 @@ function OtpScreenView(props: OtpScreenProps): ReactNode {
         />
       ),
       s.registration,
-      SHEET_WITHOUT_CONTROLS,
+      OTP_SHEET_WITHOUT_CONTROLS,
     );
 
   const setNewPassword = (code: string): Promise<unknown> => {
@@ -143,23 +135,6 @@ function OtpScreenView(props: OtpScreenProps): ReactNode {
     rejectUnlessTrue(await (props.authType === 'resetPassword' ? setNewPassword(code) : verify(code)));
   };
 
-  const requestNewOtp = async (): Promise<void> => {
-    logger.d('_requestNewOtp');
-    const result = await AppBottomModalSheet.displayModalBottomSheet<boolean>(
-      navigator,
-      () => (
-        <RequestNewOtpOverlay
-          email={props.userInfo.email}
-          authType={props.authType}
-          authSource={props.authSource}
-        />
-      ),
-      s.registration,
-      SHEET_WITHOUT_CONTROLS,
-    );
-    if (isMounted() && result !== undefined) safeAdd(viewModel.input.newCodeResult, result);
-  };
-
   const instruction =
     props.authType === 'resetPassword' ? s.verifyOTPCodeForResetPassword : s.verifyOTPCodeForRegistration;
   return (
@@ -171,18 +146,12 @@ function OtpScreenView(props: OtpScreenProps): ReactNode {
         <AppText text={s.sentOTPCodeToEmail(props.userInfo.email)} style={TEXT_STYLE} as="p" maskText />
         <AppText text={instruction} style={TEXT_STYLE} as="p" id={instructionId} />
         <OtpCodeBoxes viewModel={viewModel} instructionId={instructionId} onCode={onCode} />
-        <div className="otp-screen__centred" aria-live="polite">
-          {newCodeResult === false && <AppText text={s.requestNewOTPFail} style={ERROR_STYLE} as="p" />}
-          {newCodeResult === true && (
-            <AppText text={s.registrationConfirmationBody1} style={TEXT_STYLE} as="p" />
-          )}
-        </div>
-        <div className="otp-screen__centred">
-          <AppText text={s.expiredOrNotReceivedEmail} style={TEXT_STYLE} as="p" textAlign="center" />
-        </div>
-        <div className="otp-screen__centred">
-          <AppTextButton title={s.requestNewOTP} textSize="medium" onTap={() => void requestNewOtp()} />
-        </div>
+        <OtpNewCodeSection
+          viewModel={viewModel}
+          email={props.userInfo.email}
+          authType={props.authType}
+          authSource={props.authSource}
+        />
       </div>
     </ErrorHandlingContent>
   );

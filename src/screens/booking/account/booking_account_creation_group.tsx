@@ -3,7 +3,7 @@ import { useS } from '../../../resources/generated/strings/l10n';
 import { useRxBuilder, useViewModel } from '../../../utils/rx';
 import { AppLeftCheckbox } from '../../../widgets/checkbox';
 import { VEXOInputTextWidget } from '../../../widgets/text_input';
-import { PasswordWidgetV2 } from '../../register/widgets/password_widget_v2';
+import { passwordRuleTexts, PasswordWidgetV2 } from '../../register/widgets/password_widget_v2';
 import { BookingViewModel } from '../booking_view_model';
 import type { ContactForm } from '../sections/contact/contact_form';
 
@@ -33,12 +33,7 @@ export function BookingAccountCreationGroup(props: { form: ContactForm }): React
     };
   }, [form, account]);
 
-  const rules = [
-    s.passwordValidationLength,
-    s.passwordValidationUpperLowerCase,
-    s.passwordValidationNumber,
-    s.passwordValidationCharacter,
-  ];
+  const rules = passwordRuleTexts(s);
   return (
     <div className="booking-account" ref={group} data-testid="booking-account-creation">
       <AppLeftCheckbox

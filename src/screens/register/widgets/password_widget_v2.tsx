@@ -46,6 +46,16 @@ export function PasswordWidgetV2<VM extends BaseViewModel & PasswordValidationVi
   );
 }
 
+/** The four rules' texts in their order, as the password field's label reads them out. */
+export function passwordRuleTexts(s: ReturnType<typeof useS>): string[] {
+  return [
+    s.passwordValidationLength,
+    s.passwordValidationUpperLowerCase,
+    s.passwordValidationNumber,
+    s.passwordValidationCharacter,
+  ];
+}
+
 /** The four rules, each with a check mark or a cross. */
 export function PasswordRulesWidgetV2(props: { validation: PasswordValidationV2 }): ReactNode {
   const s = useS();

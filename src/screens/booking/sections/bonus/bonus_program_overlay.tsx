@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { BehaviorSubject, Subject, type Observable } from 'rxjs';
 import type { BonusProgram } from '../../../../model/user/bonus_program';
 import type { User } from '../../../../model/user/user';
@@ -17,7 +17,7 @@ import {
   InputTextDescriptor,
   VEXOInputTextWidget,
 } from '../../../../widgets/text_input';
-import { useBaseScreenState } from '../../../base';
+import { useBaseScreenState, useCurrentS } from '../../../base';
 import { BookingBonusProgramOverlayViewModel, bonusPickerItems } from './bonus_program_overlay_view_model';
 
 export interface BookingBonusProgramOverlayProps {
@@ -32,15 +32,11 @@ const TEXT = new AppTextStyle({ textSize: 'medium', weight: 'news', textColor: A
 
 /** The choice of a programme (or none) and its checked membership number. */
 export function BookingBonusProgramOverlay(props: BookingBonusProgramOverlayProps): ReactNode {
-  const s = useS();
-  const sRef = useRef(s);
-  useEffect(() => {
-    sRef.current = s;
-  }, [s]);
+  const currentS = useCurrentS();
   return (
     <ViewModelProvider
       create={() =>
-        new BookingBonusProgramOverlayViewModel(props.selectedProgram, props.currentUser, () => sRef.current)
+        new BookingBonusProgramOverlayViewModel(props.selectedProgram, props.currentUser, currentS)
       }
     >
       <BonusProgramOverlayView {...props} />
