@@ -153,7 +153,8 @@ export const bookingApi: SandboxModule = {
       const body = await jsonBody(c.req.raw);
       if (body.outcome !== 'refuse' && body.outcome !== 'fail')
         return c.json({ error: 'outcome must be refuse or fail' }, 400);
-      const bookingId = body.bookingId === undefined ? undefined : String(body.bookingId as string);
+      const id = body.bookingId;
+      const bookingId = typeof id === 'string' || typeof id === 'number' ? String(id) : undefined;
       state().changeFaults.push({ outcome: body.outcome, bookingId });
       return c.json({ ok: true });
     });

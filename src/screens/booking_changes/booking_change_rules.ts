@@ -4,7 +4,7 @@ import type { BookingWishSet } from '../../model/enums/booking_enums';
 import { Orderer } from '../../model/booking/orderer';
 import type { CountryItem } from '../../model/settings/countries/country_item';
 import { Price } from '../../model/hotel/price/price';
-import type { ReservableOffer } from '../../model/hotel/reservable_offer';
+import { ReservableOffer } from '../../model/hotel/reservable_offer';
 import type { S } from '../../resources/generated/strings/s';
 import { AdditionalRequestsFactory } from '../../utils/booking/additional_requests';
 import type {
@@ -225,7 +225,7 @@ export function datesChangeTexts(
 /** The requests a booked room can ask for, its own wishes selected. */
 export function offerRequests(offer: ReservableOffer): AdditionalRequest[] {
   return AdditionalRequestsFactory.additionalRequestsList().map((request) => {
-    request.selected = (offer.bookingWishes ?? []).includes(request.type as BookingWishSet);
+    request.selected = (offer.bookingWishes ?? []).includes(request.type);
     return request;
   });
 }
@@ -247,4 +247,18 @@ export function changedTravellers(
     const name = names[i];
     return name ? traveller.copyWith(name.firstName.trim(), name.lastName.trim()) : traveller;
   });
+}
+
+/** A copy whose rooms can be marked without touching the booking shown before. */
+export function bookingCopy<B extends Booking>(booking: B): B {
+  const copy = booking.copyWith() as B;
+  return Object.assign(copy, { offers: booking.offers.map((offer) => new ReservableOffer({ ...offer })) });
+}
+
+/** The booking as shown right after its cancellation, every room cancelled. */
+export function cancelledCopy<B extends Booking>(booking: B): B {
+  const copy = bookingCopy(booking);
+  copy.status = 'CANCELLED';
+  for (const offer of copy.offers) offer.status = 'CANCELLED';
+  return copy;
 }

@@ -1,4 +1,4 @@
-import { useId, useRef, useState } from 'react';
+import { useId, useState } from 'react';
 import type { ReactNode } from 'react';
 import type { Booking } from '../../model/booking/booking';
 import type { AdditionalRequestType } from '../../model/enums/booking_enums';
@@ -31,16 +31,16 @@ function ReasonField(props: {
   label: string;
   value: string;
   onChange: (text: string) => void;
-  textArea?: React.RefObject<HTMLTextAreaElement | null>;
+  id?: string;
 }): ReactNode {
   const s = useS();
-  const id = useId();
+  const ownId = useId();
+  const id = props.id ?? ownId;
   return (
     <div className="booking-change__field">
       <label htmlFor={id}>{props.label}</label>
       <textarea
         id={id}
-        ref={props.textArea}
         rows={6}
         maxLength={MAX_TEXT}
         value={props.value}
@@ -66,8 +66,8 @@ export function EditBookingCancelReason(props: {
   const [selected, setSelected] = useState(-1);
   const [texts, setTexts] = useState<Record<2 | 4, string>>({ 2: '', 4: '' });
   const [feedback, setFeedback] = useState('');
-  const fields = { 2: useRef<HTMLTextAreaElement>(null), 4: useRef<HTMLTextAreaElement>(null) };
   const groupId = useId();
+  const fieldId = (id: 2 | 4) => `${groupId}-field-${id}`;
 
   const tap = (reason: EditBookingCancelReasonModel): void => {
     if (reason.hasTextField && reason.id === selected) {
@@ -75,7 +75,7 @@ export function EditBookingCancelReason(props: {
       const text = appendSingleNewLine(texts[id]);
       setTexts((all) => ({ ...all, [id]: text }));
       requestAnimationFrame(() => {
-        const field = fields[id].current;
+        const field = document.getElementById(fieldId(id)) as HTMLTextAreaElement | null;
         field?.focus();
         field?.setSelectionRange(text.length, text.length);
       });
@@ -123,7 +123,7 @@ export function EditBookingCancelReason(props: {
                 <ReasonField
                   label={reason.id === 2 ? s.tellUsMore : s.specifyBelow}
                   value={texts[reason.id as 2 | 4]}
-                  textArea={fields[reason.id as 2 | 4]}
+                  id={fieldId(reason.id as 2 | 4)}
                   onChange={(text) => setTexts((all) => ({ ...all, [reason.id]: text }))}
                 />
               )}

@@ -1,6 +1,6 @@
 import { BehaviorSubject, Subject } from 'rxjs';
 import type { Observable } from 'rxjs';
-import { ReservableOffer } from '../../model/hotel/reservable_offer';
+import type { ReservableOffer } from '../../model/hotel/reservable_offer';
 import type { UIModel } from '../../model/result_handling/ui_model';
 import type { QuenorCancellation } from '../../networking/model/booking/quenor_cancellation';
 import { safeAdd } from '../../utils/view_model/safe_add';
@@ -25,14 +25,6 @@ export interface EditBookingViewModelDeps {
     cancellation: QuenorCancellation,
     offer: ReservableOffer,
   ) => DetailsBooking;
-}
-
-/** A copy whose rooms can be marked without touching the booking shown elsewhere. */
-export function bookingCopy(booking: DetailsBooking): DetailsBooking {
-  const copy = booking.copyWith();
-  copy.offers.splice(0, copy.offers.length);
-  const offers = booking.offers.map((offer) => new ReservableOffer({ ...offer }));
-  return Object.assign(copy, { offers });
 }
 
 /** The rooms of a booking, cancelled one by one. */
