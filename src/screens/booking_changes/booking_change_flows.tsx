@@ -71,6 +71,7 @@ export class BookingChangeFlows {
       () => (
         <EditBooking
           singleRoom={booking.offers.length === 1}
+          canChangeDates={canChangeDatesOfEntireBooking(booking)}
           onCancel={() => this.showCancelReasonPopup()}
           onChangeRoom={() => this.onChangeRoom(booking)}
           onChangeDates={() => this.onChangeDatesForEntireBooking(booking)}

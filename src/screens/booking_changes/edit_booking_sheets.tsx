@@ -30,6 +30,8 @@ export interface EditBookingProps {
   readonly onChangeDates: () => void;
   readonly onChangeContactDetails: () => void;
   readonly singleRoom: boolean;
+  /** Every room can move to new dates at once (several rooms, all free to cancel). */
+  readonly canChangeDates: boolean;
 }
 
 interface OptionCard {
@@ -39,8 +41,15 @@ interface OptionCard {
   readonly description: string;
 }
 
-function optionCards(s: S, singleRoom: boolean): OptionCard[] {
+function optionCards(s: S, singleRoom: boolean, canChangeDates: boolean): OptionCard[] {
+  const dates: OptionCard = {
+    option: 'changeDatesEntireBooking',
+    icon: BookingChangeIcons.calendar,
+    title: s.changeBookingDates,
+    description: s.changeBookingDatesDescription,
+  };
   return [
+    ...(canChangeDates ? [dates] : []),
     {
       option: 'changeRoom',
       icon: BookingChangeIcons.edit,
@@ -87,6 +96,8 @@ export function EditBooking(props: EditBookingProps): ReactNode {
         props.onChangeContactDetails();
         return;
       case 'changeDatesEntireBooking':
+        // The calendar and the new-dates answer take the sheet's place.
+        navigator.pop();
         props.onChangeDates();
     }
   };
@@ -103,7 +114,7 @@ export function EditBooking(props: EditBookingProps): ReactNode {
           </p>
         )}
         <div role="radiogroup" aria-label={s.howToChangeBooking} className="booking-change__cards">
-          {optionCards(s, props.singleRoom).map((card) => (
+          {optionCards(s, props.singleRoom, props.canChangeDates).map((card) => (
             <button
               key={card.option}
               type="button"
