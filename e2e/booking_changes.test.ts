@@ -153,6 +153,25 @@ for (const brand of [
       await expect(page.getByRole('heading', { name: /^You're going to / })).toBeVisible();
     });
 
+    test('a booking that cannot be changed online leads to customer service', async ({ page }) => {
+      // A saver rate of an outside reservation system: nothing can be cancelled free of charge.
+      await page.goto(bookingLink(brand.url, '500001', 'QX7-BERLIN'));
+      await page.getByRole('button', { name: 'Edit booking' }).click();
+      const wishes = page.getByRole('dialog', { name: 'Edit booking' });
+      const dates = wishes.getByRole('button', { name: 'Change booking dates' });
+      await dates.focus();
+      await page.keyboard.press('Enter');
+      await expect(dates).toHaveAttribute('aria-pressed', 'true');
+      await expectNoA11yViolations(page);
+      await wishes.getByRole('button', { name: 'Next' }).click();
+      const help = page.getByRole('dialog', { name: 'Edit booking' });
+      await expect(help.getByRole('heading', { name: "We're here to help" })).toBeVisible();
+      await expect(help.getByLabel('[5, 0, 0, 0, 0, 1]')).toHaveText('500001');
+      await expectNoA11yViolations(page);
+      await help.getByRole('button', { name: 'Return to booking details' }).click();
+      await expect(help).toBeHidden();
+    });
+
     test('the whole booking is cancelled with its reason', async ({ page, request }) => {
       await page.goto(bookingLink(brand.url, '500012', 'QX7-EDIT'));
       await editBooking(page, /^Cancel booking/);
