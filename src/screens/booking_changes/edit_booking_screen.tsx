@@ -60,27 +60,30 @@ function EditBookingRooms(props: EditBookingScreenProps): ReactNode {
   const detailsLoading = useRxBuilder(details.loadingSubject);
   useRxListener(details.output.bookingUpdated, (update) => safeAdd(viewModel.output.booking, update.booking));
 
-  const customerService = (cancellableByUser: boolean): void => {
+  /** The room cannot be changed here: the codes to quote and the hotline. */
+  const roomService = (title: string): void => {
     const current = viewModel.output.booking.value;
+    void AppBottomModalSheet.displayModalBottomSheet(
+      navigator,
+      () => (
+        <EditBookingCustomerServicePopup
+          description={s.notEditableRoomDescription}
+          processNumber={current.processNumber}
+          accessCode={current.accessCode}
+        />
+      ),
+      title,
+    );
+  };
+
+  const customerService = (cancellableByUser: boolean): void => {
     void AppBottomModalSheet.displayModalBottomSheet(
       navigator,
       () => (
         <EditBookingWishOptions
           forRoom
           withoutCancelBooking={cancellableByUser}
-          onNext={() =>
-            void AppBottomModalSheet.displayModalBottomSheet(
-              navigator,
-              () => (
-                <EditBookingCustomerServicePopup
-                  description={s.notEditableRoomDescription}
-                  processNumber={current.processNumber}
-                  accessCode={current.accessCode}
-                />
-              ),
-              s.editRoom,
-            )
-          }
+          onNext={() => roomService(s.editRoom)}
         />
       ),
       s.editRoom,
@@ -90,17 +93,7 @@ function EditBookingRooms(props: EditBookingScreenProps): ReactNode {
   const cancelRoom = (offer: ReservableOffer): void => {
     const current = viewModel.output.booking.value;
     if ((current.voucherDetailsList?.length ?? 0) > 0) {
-      void AppBottomModalSheet.displayModalBottomSheet(
-        navigator,
-        () => (
-          <EditBookingCustomerServicePopup
-            description={s.notEditableRoomDescription}
-            processNumber={current.processNumber}
-            accessCode={current.accessCode}
-          />
-        ),
-        s.cancelRoom,
-      );
+      roomService(s.cancelRoom);
       return;
     }
     void AppBottomModalSheet.displayModalBottomSheet(

@@ -4,25 +4,17 @@ import { useS } from '../../resources/generated/strings/l10n';
 import type { S } from '../../resources/generated/strings/s';
 import { useStatelessScreenView } from '../../tracking/screen_view_tracking';
 import { announce } from '../../utils/a11y/announcer';
-import { defineEnum } from '../../utils/enum_utils';
+import { EditBookingWishOption } from '../../model/enums/booking_enums';
+import type { EditBookingOption } from '../../model/enums/screen_enums';
 import { useNavigator } from '../../utils/navigation';
 import { BottomBarWithActions } from '../../widgets/app_bars';
 import type { AppImageSource } from '../../widgets/elements';
 import { VEXOButton } from '../../widgets/elements';
 import { CustomerServiceCard } from '../../widgets/info_card';
 import { BookingDetailsIcons } from '../booking_details/booking_details_icons';
+import { spelledOut } from '../booking_details/booking_details_sections';
 import { BookingChangeIcons } from './booking_change_icons';
 import './booking_changes.css';
-
-/** The choices of the edit sheet, in their frozen order. */
-export const EditBookingOption = defineEnum('EditBookingOption', [
-  'none',
-  'changeRoom',
-  'changeContactDetails',
-  'cancel',
-  'changeDatesEntireBooking',
-] as const);
-export type EditBookingOption = (typeof EditBookingOption.values)[number];
 
 export interface EditBookingProps {
   readonly onCancel: () => void;
@@ -146,9 +138,6 @@ export function EditBooking(props: EditBookingProps): ReactNode {
   );
 }
 
-/** A code read out sign by sign: "[1, 2, 3]". */
-export const spelledOutCode = (code: string): string => `[${[...code].join(', ')}]`;
-
 /** Where the app cannot make a change itself: the codes to quote and the hotline. */
 export function EditBookingCustomerServicePopup(props: {
   description: string;
@@ -172,11 +161,11 @@ export function EditBookingCustomerServicePopup(props: {
         <dl className="booking-change__codes">
           <div>
             <dt>{s.processNumber}</dt>
-            <dd aria-label={spelledOutCode(processNumber)}>{processNumber}</dd>
+            <dd aria-label={spelledOut(processNumber)}>{processNumber}</dd>
           </div>
           <div className="booking-change__codes-end">
             <dt>{s.accessCode}</dt>
-            <dd aria-label={spelledOutCode(accessCode)}>{accessCode}</dd>
+            <dd aria-label={spelledOut(accessCode)}>{accessCode}</dd>
           </div>
         </dl>
         <CustomerServiceCard />
@@ -190,21 +179,6 @@ export function EditBookingCustomerServicePopup(props: {
     </div>
   );
 }
-
-/** What a traveller may want to change that the app cannot do itself. */
-export const EditBookingWishOption = defineEnum('EditBookingWishOption', [
-  'upgradeOrDowngradeRoom',
-  'addARoom',
-  'changeBookingDates',
-  'editContactDetails',
-  'editPaymentDetails',
-  'editBillingAddress',
-  'editSpecialRequests',
-  'editGuestNames',
-  'addOrRemoveGuests',
-  'cancelBooking',
-] as const);
-export type EditBookingWishOption = (typeof EditBookingWishOption.values)[number];
 
 const WISH_ICONS: Record<EditBookingWishOption, AppImageSource> = {
   upgradeOrDowngradeRoom: BookingChangeIcons.upgrade,
