@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expectNoA11yViolations } from './a11y';
 import { expect, test } from './app_test';
+import { fillBookingForm, openBooking } from './booking_steps';
 import { SANDBOX_URL, STVL_URL, VEXO_URL } from './ports';
 
 // The web build lives on one page: the link's path travels in the fragment, its query stays in place.
@@ -170,6 +171,34 @@ for (const brand of [
       await expectNoA11yViolations(page);
       await help.getByRole('button', { name: 'Return to booking details' }).click();
       await expect(help).toBeHidden();
+    });
+
+    test('a booking just made is cancelled from its confirmation', async ({ page }) => {
+      test.setTimeout(60_000);
+      await openBooking(page, brand.url);
+      await fillBookingForm(page);
+      await page
+        .getByRole('button', { name: /^(Confirm booking|Proceed to next step|Proceed to payment)$/ })
+        .first()
+        .click();
+      await expect(page.getByRole('heading', { name: 'Booking confirmed' })).toBeVisible();
+      // Right after booking the page offers a new search, not the edit sheet.
+      await expect(page.getByRole('button', { name: 'Edit booking' })).toHaveCount(0);
+      const cancel = page.getByRole('button', { name: 'Cancel booking' });
+      await cancel.focus();
+      await page.keyboard.press('Enter');
+      const reasons = page.getByRole('dialog', { name: 'Cancellation reasons' });
+      const next = reasons.getByRole('button', { name: 'Next' });
+      // A reason is required.
+      await expect(next).toBeDisabled();
+      await reasons.getByRole('radio', { name: 'I prefer not to say' }).click();
+      await next.click();
+      await page
+        .getByRole('dialog', { name: 'Cancel booking' })
+        .getByRole('button', { name: 'Cancel free of charge' })
+        .click();
+      await expect(page.getByRole('heading', { name: 'Your booking was cancelled' })).toBeVisible();
+      await expectNoA11yViolations(page);
     });
 
     test('the whole booking is cancelled with its reason', async ({ page, request }) => {
