@@ -11,6 +11,7 @@ import { AppDateUtils } from '../../utils/date/app_date_utils';
 import { useNavigator } from '../../utils/navigation';
 import { VEXOButton } from '../../widgets/elements';
 import { AppLabel } from '../../widgets/elements/label';
+import { BookingHotelCard } from '../../widgets/booking/price/booking_hotel_card';
 import { roomOccupancyText } from '../booking/sections/rooms/room_card_state';
 import { BookingChangeIcons } from './booking_change_icons';
 import { backToBookingDetails } from './change_routes';
@@ -215,19 +216,30 @@ export function EditBookingCancelBooking(props: {
             {s.afterCancellationReuseMultiVouchers(quotedCodes(codes))}
           </p>
         )}
-        {booking.hotel?.name && (
+        {booking.hotel && (
           <div className="booking-change__grey-box">
-            <p className="booking-change__room-title">{booking.hotel.name}</p>
-            <p>
-              {AppDateUtils.getCustomIntervalFormat(
-                booking.bookingDateRanges[0]?.startDate,
-                booking.bookingDateRanges[0]?.endDate,
-              )}
-            </p>
-            <p className="booking-change__total">
-              <span>{s.totalPrice}</span>
-              <span>{booking.totalPrice.toString()}</span>
-            </p>
+            <BookingHotelCard
+              hotelName={booking.hotel.name ?? ''}
+              stars={booking.hotel.stars ?? 0}
+              picture={booking.hotel.picture ?? booking.hotel.pictures?.[0]}
+              address={booking.hotel.address?.addressLine ?? ''}
+              stay={booking.bookingDateRanges[0]}
+              averageRoomPrice={booking.averageRoomPrice() ?? 0}
+              persons={booking.numberOfGuests}
+              rooms={booking.numberOfRooms}
+              nights={booking.offers[0]?.numberOfNights ?? 0}
+              offers={booking.offers}
+              hotelCurrency={booking.totalPrice.currency}
+              userCurrency={booking.totalPriceConverted.currency}
+              hotelTotal={booking.totalPrice.amount}
+              userTotal={booking.totalPriceConverted.amount}
+              voucherAmount={booking.voucherRedeemedAmount}
+              business={false}
+              keepTotals
+              hideCancellationPolicy
+              onDetailedPrice={() => props.onPriceDetails(booking)}
+              onShowCancellationPolicy={() => undefined}
+            />
           </div>
         )}
         <VEXOButton
