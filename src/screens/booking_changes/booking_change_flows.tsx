@@ -15,7 +15,12 @@ import { BodyAndActionButtonsWidget } from '../../widgets/popups/body_and_action
 import type { BookingDetailsInfo } from '../booking_details/booking_details_info';
 import type { BookingDetailsViewModel, DetailsBooking } from '../booking_details/booking_details_view_model';
 import { contactDetailsDeps, editBookingDeps } from './booking_change_deps';
-import { canChangeDatesOfEntireBooking, changeRoomRoute, editBookingEntry } from './booking_change_rules';
+import {
+  canChangeDatesOfEntireBooking,
+  changeRoomRoute,
+  editBookingEntry,
+  passAfterRoomCancellation,
+} from './booking_change_rules';
 import { EditBookingCancelBooking, EditBookingCancelReason } from './cancellation_sheets';
 import { backToBookingDetails, EDIT_BOOKING_ROUTE } from './change_routes';
 import { EditBooking, EditBookingCustomerServicePopup, EditBookingWishOptions } from './edit_booking_sheets';
@@ -196,7 +201,7 @@ export class BookingChangeFlows {
     const current = this.booking;
     safeAdd(this.host.viewModel.input.initBooking, this.host.info);
     if (!current) return;
-    if (changed.status === 'CANCELLED') this.host.removePass(current);
+    if (passAfterRoomCancellation(changed) === 'remove') this.host.removePass(current);
     else this.host.updatePass(current);
   }
 

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { Traveller } from '../../model/booking/booking_traveller';
 import { BookingPolicy, CancellationPolicy, Policies } from '../../model/hotel/policies';
 import { Price } from '../../model/hotel/price/price';
 import type { ReservableOffer } from '../../model/hotel/reservable_offer';
@@ -10,16 +11,20 @@ import {
   appendSingleNewLine,
   cancellationRefund,
   canChangeDatesOfEntireBooking,
-  cancelledCopy,
+  afterBookingCancellation,
   changeRoomRoute,
   chosenReason,
   createOrderer,
   datesChange,
   datesChangeTexts,
   editBookingEntry,
+  offerRequests,
+  passAfterRoomCancellation,
   predefinedReasons,
   roomCardState,
   specialRequestsLine,
+  changedTravellers,
+  wishesOf,
 } from './booking_change_rules';
 
 const s = new SEn();
@@ -98,15 +103,22 @@ describe('cancellation reasons', () => {
     expect(cancellationRefund(booking)).toBe(eur(200).toString());
   });
 
-  it('marks a copy cancelled and leaves the booking shown before as it was', () => {
+  it('shows a cancelled copy at once and reads it again, unless it was already cancelled', () => {
     const booking = testBooking({ offers: [room(), room({ offerId: '2' })] });
-    const copy = cancelledCopy(booking);
-    expect([copy.status, ...copy.offers.map((o) => o.status)]).toEqual([
+    const { show, reload } = afterBookingCancellation(booking);
+    expect(reload).toBe(true);
+    expect([show?.status, ...(show?.offers ?? []).map((o) => o.status)]).toEqual([
       'CANCELLED',
       'CANCELLED',
       'CANCELLED',
     ]);
     expect([booking.status, ...booking.offers.map((o) => o.status)]).toEqual(['BOOKED', 'BOOKED', 'BOOKED']);
+    expect(afterBookingCancellation(show)).toEqual({ show: undefined, reload: false });
+  });
+
+  it('removes the wallet pass with the last room and updates it otherwise', () => {
+    expect(passAfterRoomCancellation(testBooking({ status: 'CANCELLED' }))).toBe('remove');
+    expect(passAfterRoomCancellation(testBooking({ status: 'CHANGED' }))).toBe('update');
   });
 });
 
@@ -132,6 +144,27 @@ describe('room cards of the rooms screen', () => {
     expect(specialRequestsLine(['Parking'], 'Late')).toBe('Parking; Late');
     expect(specialRequestsLine([], 'Late')).toBe('Late');
     expect(specialRequestsLine([], undefined)).toBe('-');
+  });
+});
+
+describe('guests and requests of a booked room', () => {
+  it('offers only the requests the form knows, selected from the wishes, and sends them in list order', () => {
+    const requests = offerRequests(room({ bookingWishes: ['VIP', 'PARKING'] }));
+    expect(requests.filter((r) => r.selected).map((r) => r.type)).toEqual(['PARKING']);
+    expect(wishesOf({ text: '', requests })).toEqual(['PARKING']);
+    for (const request of requests)
+      request.selected = request.type === 'CALM_ROOM' || request.type === 'PARKING';
+    expect(wishesOf({ text: '', requests })).toEqual(['CALM_ROOM', 'PARKING']);
+    for (const request of requests) request.selected = false;
+    expect(wishesOf({ text: '', requests })).toEqual([]);
+  });
+
+  it('renames the travellers position by position and keeps everything else', () => {
+    const adult = new Traveller('Alex', 'Sandbox', 'alex@x.example', false, 'ADULT');
+    const child = new Traveller('Kim', 'Sandbox', undefined, true, 'CHILDREN', 7);
+    const renamed = changedTravellers([adult, child], [{ firstName: ' Robin ', lastName: 'Berger ' }]);
+    expect(renamed[0]).toMatchObject({ firstName: 'Robin', lastName: 'Berger', email: 'alex@x.example' });
+    expect(renamed[1]).toBe(child);
   });
 });
 

@@ -256,9 +256,25 @@ export function bookingCopy<B extends Booking>(booking: B): B {
 }
 
 /** The booking as shown right after its cancellation, every room cancelled. */
-export function cancelledCopy<B extends Booking>(booking: B): B {
+function cancelledCopy<B extends Booking>(booking: B): B {
   const copy = bookingCopy(booking);
   copy.status = 'CANCELLED';
   for (const offer of copy.offers) offer.status = 'CANCELLED';
   return copy;
+}
+
+/**
+ * What a successful whole-booking cancellation does to the page: a booking not yet shown cancelled
+ * is shown so at once and read again later; one already cancelled stays as it is.
+ */
+export function afterBookingCancellation<B extends Booking>(
+  shown: B | undefined,
+): { show: B | undefined; reload: boolean } {
+  if (!shown || shown.status === 'CANCELLED') return { show: undefined, reload: false };
+  return { show: cancelledCopy(shown), reload: true };
+}
+
+/** The wallet pass after a room was cancelled: it goes with the last room, else it follows the change. */
+export function passAfterRoomCancellation(changed: Booking): 'remove' | 'update' {
+  return changed.status === 'CANCELLED' ? 'remove' : 'update';
 }

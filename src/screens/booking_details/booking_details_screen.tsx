@@ -43,7 +43,7 @@ import { ContentCardWidget } from '../content_card/content_card_widget';
 import { OfferUtils } from '../../utils/hotel/offer_utils';
 import type { ToastType } from '../../model/enums/toast_type';
 import type { BookingChangeFlows } from '../booking_changes/booking_change_flows';
-import { cancelledCopy } from '../booking_changes/booking_change_rules';
+import { afterBookingCancellation } from '../booking_changes/booking_change_rules';
 import { backToChangeAnchor } from '../booking_changes/change_routes';
 import './booking_details.css';
 
@@ -170,10 +170,9 @@ function BookingDetailsPage(props: BookingDetailsScreenProps): ReactNode {
   // Shown cancelled at once and read again 2 s later; the pass goes with the booking.
   useRxListener(viewModel.output.cancellation, () => {
     const shown = viewModel.output.booking.value;
-    if (shown && shown.status !== 'CANCELLED') {
-      viewModel.input.initBookingAfterCancellation.next(props.info);
-      viewModel.output.booking.next(cancelledCopy(shown));
-    }
+    const next = afterBookingCancellation(shown);
+    if (next.reload) viewModel.input.initBookingAfterCancellation.next(props.info);
+    if (next.show) viewModel.output.booking.next(next.show);
     state.showBottomToast('bookingCancelled');
     removePass(shown);
   });
