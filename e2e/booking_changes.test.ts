@@ -150,6 +150,14 @@ for (const brand of [
       await expect(page.getByText('You have successfully cancelled your room.')).toBeVisible();
       await expect(page.getByText('This room can no longer be changed')).toBeVisible();
       await expect(page.getByRole('button', { name: 'Cancel', exact: true })).toHaveCount(1);
+      // The other room is changed from here; the screen stays and shows the change.
+      await page.getByRole('button', { name: 'Edit', exact: true }).click();
+      await page.getByRole('dialog', { name: 'Book' }).getByRole('button', { name: 'Edit guests' }).click();
+      const guests = page.getByRole('dialog', { name: 'Guest details' });
+      await guests.getByRole('textbox', { name: 'First name' }).first().fill('Robin');
+      await guests.getByRole('button', { name: 'Apply' }).click();
+      await expect(page.getByText('Guests: Robin Sandbox')).toBeVisible();
+      await expect(page.getByRole('heading', { name: 'Change or cancel a room' })).toBeVisible();
       await page.getByRole('button', { name: 'Return to booking details' }).click();
       await expect(page.getByRole('heading', { name: /^You're going to / })).toBeVisible();
     });
