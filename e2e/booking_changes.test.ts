@@ -135,6 +135,25 @@ for (const brand of [
       expect((await held()).fromDate > before.fromDate).toBe(true);
     });
 
+    test('a dates change that no room takes is told as an error', async ({ page, request }) => {
+      for (const bookingId of ['5000130', '5000131'])
+        await request.post(`${SANDBOX_URL}/__sandbox/booking-changes/next`, {
+          data: { outcome: 'fail', bookingId },
+        });
+      await page.goto(bookingLink(brand.url, '500013', 'QX7-TWO'));
+      await editBooking(page, /^Change booking dates/);
+      const calendar = page.getByRole('dialog', { name: 'Calendar' });
+      await calendar.getByRole('application').focus();
+      for (const key of ['ArrowRight', 'Space', 'ArrowDown', 'Enter']) await page.keyboard.press(key);
+      await calendar.getByRole('button', { name: 'Apply' }).click();
+      await page
+        .getByRole('dialog', { name: 'Book' })
+        .getByRole('button', { name: 'Confirm changes' })
+        .click();
+      await expect(page.getByRole('dialog', { name: 'Error' })).toBeVisible();
+      await expect(page.getByText('You have successfully updated booking date')).toHaveCount(0);
+    });
+
     test('one room of two is cancelled on the rooms screen', async ({ page }) => {
       await page.goto(bookingLink(brand.url, '500013', 'QX7-TWO'));
       await editBooking(page, /^Change or cancel room/);
