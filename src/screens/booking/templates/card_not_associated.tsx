@@ -16,8 +16,7 @@ export function showCardNotAssociated(
   otherwise: () => void,
 ): void {
   const selected = templates.selected;
-  const editor = bookingTemplateEditor();
-  if (selected.isNoSelection || !editor) {
+  if (selected.isNoSelection) {
     otherwise();
     return;
   }
@@ -31,6 +30,8 @@ export function showCardNotAssociated(
         pageType="checkout"
         onButtonTap={() => {
           navigator.pop();
+          const editor = bookingTemplateEditor();
+          if (!editor) return;
           void AppBottomModalSheet.displayModalBottomSheet(
             navigator,
             () =>
