@@ -65,6 +65,8 @@ for (const { brand, url } of [
       'toni.work@sandbox.example',
     );
     await expect(page.getByTestId('booking-billing')).toContainText('Template Travel GmbH');
+    // The filled form brings the book bar in; axe looks once its fade has ended.
+    await expect(page.getByTestId('booking-bottom-bar')).toHaveCSS('opacity', '1');
     await expectNoA11yViolations(page);
 
     // Another template, by keyboard.
