@@ -152,7 +152,7 @@ describe('REST calls', () => {
       '<BankCardDetails><BankCard><Type>Visa</Type><Number>4111111111111111</Number><NameOnCard>A</NameOnCard>' +
       '<ExpirationDate><Month>04</Month><Year>2030</Year></ExpirationDate></BankCard></BankCardDetails>';
     const card = await api().pciBookingClient.migrateCard(key, 'sandbox-temp-session', true, xml);
-    expect(card.data).toContain('<Number>************1111</Number>');
+    expect(card.data).toContain('<Number>411111XXXXXX1111</Number>');
     expect(card.headers.location).toMatch(/\/api\/payments\/paycard\/card\d+$/);
     const stored = sandbox.requests('/payments/paycard').find((r) => r.path.endsWith('/paycard'))!;
     expect(stored.query).toEqual({ sessionToken: ['sandbox-temp-session'], saveCVV: ['true'] });
