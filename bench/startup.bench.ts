@@ -235,6 +235,9 @@ async function lighthouseRuns(): Promise<{ runs: LighthouseRun[]; error?: string
       await page.evaluate((flags) => {
         for (const [key, value] of Object.entries(flags)) window.localStorage.setItem(key, value);
       }, RETURNING_VISIT);
+      // Left open, the page would hold the app's local database and the audited page would
+      // show that the app is open in another tab.
+      await page.goto('about:blank');
       const cdp = await page.context().newCDPSession(page);
       const runs: LighthouseRun[] = [];
       for (let i = 0; i < LIGHTHOUSE_RUNS; i++) {
