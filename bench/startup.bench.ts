@@ -71,6 +71,13 @@ function sizeFigures(): BenchFigure[] {
   return figures;
 }
 
+interface Vitals {
+  lcp: number;
+  cls: number;
+  long: [number, number][];
+  tabs: number;
+}
+
 interface PageRun {
   fcp: number;
   lcp: number;
@@ -79,6 +86,8 @@ interface PageRun {
   tbt: number;
   /** Start of the first request to the sandbox (the start-up's first answer comes after it). */
   firstStartupRequest: number;
+  /** The home tab drawn: its tab bar in the page. */
+  tabs: number;
   /** Bytes over the wire by kind, requested before the first screen is drawn. */
   transfer: { js: number; css: number; font: number };
   /** JavaScript bytes over the wire until the page is idle (texts and chunks loaded after it). */
@@ -95,8 +104,15 @@ async function pageRun(browser: Browser, cpuSlowdown: number, locale: string): P
   const cdp = await context.newCDPSession(page);
   if (cpuSlowdown > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   await page.addInitScript(() => {
-    const w = window as unknown as { __vitals: { lcp: number; cls: number; long: [number, number][] } };
-    w.__vitals = { lcp: 0, cls: 0, long: [] };
+    const w = window as unknown as { __vitals: Vitals };
+    w.__vitals = { lcp: 0, cls: 0, long: [], tabs: Number.NaN };
+    // The home tab is drawn when its tab bar is.
+    const drawn = new MutationObserver(() => {
+      if (!document.querySelector('nav')) return;
+      w.__vitals.tabs = performance.now();
+      drawn.disconnect();
+    });
+    drawn.observe(document, { childList: true, subtree: true });
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries()) w.__vitals.lcp = entry.startTime;
     }).observe({ type: 'largest-contentful-paint', buffered: true });
@@ -117,7 +133,7 @@ async function pageRun(browser: Browser, cpuSlowdown: number, locale: string): P
   await page.waitForLoadState('networkidle');
   const run = await page.evaluate(
     ({ sandbox }) => {
-      const w = window as unknown as { __vitals: { lcp: number; cls: number; long: [number, number][] } };
+      const w = window as unknown as { __vitals: Vitals };
       const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN;
       const resources = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
       const startup = resources.filter((r) => r.name.startsWith(sandbox)).map((r) => r.startTime);
@@ -145,6 +161,7 @@ async function pageRun(browser: Browser, cpuSlowdown: number, locale: string): P
         cls: w.__vitals.cls,
         tbt,
         firstStartupRequest: startup.length > 0 ? Math.min(...startup) : Number.NaN,
+        tabs: w.__vitals.tabs,
         transfer,
         jsUntilIdle,
       };
@@ -170,6 +187,8 @@ function paintFigures(runs: PageRun[], label: string): BenchFigure[] {
       unit: 'ms',
       budget: LCP_GOOD_MS,
     },
+    // The splash's picture is the largest paint; this is when the app itself is on screen.
+    { name: `${label}: home tab drawn`, value: pick((r) => r.tabs), unit: 'ms', budget: LCP_GOOD_MS },
     {
       name: `${label}: total blocking time (long tasks after the first paint)`,
       value: pick((r) => r.tbt),
