@@ -14,10 +14,10 @@ export interface FirstScreenHtmlOptions {
   /** Font files (their names without hash) that the first screen draws with. */
   readonly preloadFonts: readonly string[];
   /**
-   * The first screen's largest picture (name without hash): the splash shows it, so that it is
-   * asked for with the page and on screen before any script has run.
+   * The first screen's largest picture by brand (name without hash): the splash shows it, so
+   * that it is asked for with the page and on screen before any script has run.
    */
-  readonly splashPicture?: string;
+  readonly splashPictures?: Readonly<Partial<Record<'vexo' | 'stvl', string>>>;
 }
 
 // The brand's round mark, as the app's logo draws it; no text, so nothing to translate.
@@ -28,7 +28,8 @@ const MARKS = {
 const MARK_BACKGROUNDS = { vexo: '#eb004b', stvl: '#ffffff' } as const;
 
 const SPLASH_STYLE = `html,body{margin:0;background:#f0f0f0}
-.app-splash{position:fixed;inset:0;display:flex;align-items:center;justify-content:center;background:#161616}
+.app-splash{position:fixed;inset:0;display:flex;align-items:center;justify-content:center}
+.app-splash:has(.app-splash__picture){background:#161616}
 .app-splash__picture{position:absolute;top:0;left:0;width:100%;height:70%;object-fit:cover;object-position:75% 0}
 .app-splash:has(.app-splash__picture)::after{content:'';position:absolute;top:0;left:0;width:100%;height:70%;background:linear-gradient(to bottom,transparent 45%,#161616)}
 .app-splash__mark{position:relative;z-index:1;display:flex;align-items:center;justify-content:center;width:80px;height:80px;border-radius:50%;box-shadow:0 1px 4px rgba(22,22,22,.25)}`;
@@ -125,8 +126,8 @@ export function firstScreenHtml(options: FirstScreenHtmlOptions): Plugin {
           if (!asset) throw new Error(`No file ${name} in the build`);
           return asset.fileName;
         };
-        const picture =
-          bundle && options.splashPicture !== undefined ? `./${assetFile(options.splashPicture)}` : undefined;
+        const splashPicture = options.splashPictures?.[options.brand];
+        const picture = bundle && splashPicture !== undefined ? `./${assetFile(splashPicture)}` : undefined;
         const withSplash = html
           .replace('<html lang="en">', `<html lang="en" data-brand="${options.brand}">`)
           .replace('<div id="root"></div>', `<div id="root">${splashHtml(options.brand, picture)}</div>`);
