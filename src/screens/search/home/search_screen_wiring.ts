@@ -25,7 +25,7 @@ export function searchScreenCollaborators(repositories: LazyRepositories): Searc
     ...lazyFavoritesHotelData(),
   });
   const recent = new RecentHotelsRepo(new RecentHotelsDao());
-  const maintenance = new FirebaseDatabaseRepository();
+  const maintenance = FirebaseDatabaseRepository.instance;
   return {
     currentBookingsList: () => currentBookingsList(new BookingDao()),
     userState: () => users.getUserState(),
