@@ -80,10 +80,10 @@ export function BookingSelectionCard(props: BookingSelectionCardProps): ReactNod
   const error = props.error ?? false;
   const errorId = useId();
   return (
-    <div className="booking-selection-card-box">
+    <div className="app-selection-card-box">
       <button
         type="button"
-        className={`booking-selection-card${error ? ' booking-selection-card--error' : ''}`}
+        className={`app-selection-card${error ? ' app-selection-card--error' : ''}`}
         onClick={() => props.onTap()}
         onFocus={(event) => {
           if (hasKeyboardFocus()) {
@@ -98,8 +98,8 @@ export function BookingSelectionCard(props: BookingSelectionCardProps): ReactNod
         ) : (
           <BookingTemplateIcon color={error ? '#C8300A' : '#121212'} />
         )}
-        <span className="booking-selection-card__text">
-          <span className="booking-selection-card__title-row">
+        <span className="app-selection-card__text">
+          <span className="app-selection-card__title-row">
             <AppText
               text={props.title}
               style={errorStyle(TITLE, error)}
@@ -109,7 +109,7 @@ export function BookingSelectionCard(props: BookingSelectionCardProps): ReactNod
               boxStyle={{ flex: 1 }}
             />
             {props.optionalTitle !== undefined && (
-              <span className="booking-selection-card__badge">
+              <span className="app-selection-card__badge">
                 <AppText text={props.optionalTitle} style={BADGE} maxLines={1} overflow="ellipsis" />
               </span>
             )}
@@ -123,7 +123,7 @@ export function BookingSelectionCard(props: BookingSelectionCardProps): ReactNod
         </span>
         <Chevron color={error ? '#C8300A' : '#565656'} />
       </button>
-      <div id={errorId} className="booking-selection-card__error" role="status" aria-live="polite">
+      <div id={errorId} className="app-selection-card__error" role="status" aria-live="polite">
         {error && <AppText text={props.errorText ?? ''} style={ERROR} />}
       </div>
     </div>
