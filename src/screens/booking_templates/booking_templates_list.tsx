@@ -9,7 +9,10 @@ import { useRxBuilder, useRxListener, useViewModel, ViewModelProvider } from '..
 import { safeAdd } from '../../utils/view_model/safe_add';
 import { CustomAppBarWithOptions } from '../../widgets/app_bars';
 import { AppDivider } from '../../widgets/app_divider';
-import { BookingTemplateCardWidget, BookingTemplateIcon } from '../../widgets/booking_templates';
+import {
+  BookingTemplateCardWidget,
+  BookingTemplateIcon,
+} from '../../widgets/booking_templates/booking_template_cards';
 import { AppBottomModalSheet } from '../../widgets/bottom_sheet';
 import { AppText, ArrowRightIcon } from '../../widgets/elements';
 import { EmptyList } from '../../widgets/empty_list';
@@ -125,7 +128,8 @@ function BookingTemplatesListScreen(): ReactNode {
     </li>
   ));
 
-  let content: ReactNode = null;
+  // While a request runs only the loading overlay shows.
+  let content: ReactNode;
   if (loading) content = null;
   else if (templates.length === 0)
     content = (

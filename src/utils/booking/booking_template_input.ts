@@ -9,7 +9,11 @@ export class GuestInput extends BaseInput {
     super([TextFieldInput.guestFirstNameInput(), TextFieldInput.guestLastNameInput()]);
   }
 
-  static fromGuest(guest: { position?: number | undefined; firstName: string; lastName: string }): GuestInput {
+  static fromGuest(guest: {
+    position?: number | undefined;
+    firstName: string;
+    lastName: string;
+  }): GuestInput {
     const input = new GuestInput(guest.position ?? 0);
     input.getField('GUEST_FIRST_NAME')!.text = guest.firstName;
     input.getField('GUEST_LAST_NAME')!.text = guest.lastName;
@@ -80,8 +84,7 @@ export class BookingTemplateInput extends BaseInput {
 
   /** The first field with a message, in the form's order; guests after the own fields. */
   get firstInvalid():
-    | { readonly type: TextFieldInput['fieldType']; readonly guest?: GuestInput | undefined }
-    | undefined {
+    { readonly type: TextFieldInput['fieldType']; readonly guest?: GuestInput | undefined } | undefined {
     const own = this.fields.find((field) => (field.error ?? '') !== '');
     if (own) return { type: own.fieldType };
     for (const guest of this.guestInputs) {

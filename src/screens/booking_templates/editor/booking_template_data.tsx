@@ -51,7 +51,9 @@ export function BookingTemplateData(props: BookingTemplateDataProps): ReactNode 
   const s = useS();
   return (
     <ViewModelProvider
-      create={() => new BookingTemplateDataViewModel(templateEditorDeps(), props.templates, props.template, s)}
+      create={() =>
+        new BookingTemplateDataViewModel(templateEditorDeps(), props.templates, props.template, s)
+      }
     >
       <BookingTemplateDataScreen {...props} />
     </ViewModelProvider>
@@ -87,7 +89,8 @@ function BookingTemplateDataScreen(props: BookingTemplateDataProps): ReactNode {
   const keyboard = useAppKeyboard();
   const viewModel = useViewModel(BookingTemplateDataViewModel);
   const state = useBaseScreenState({
-    screenView: props.template === undefined ? 'myAccountCreateBookingTemplate' : 'myAccountBookingTemplateDetails',
+    screenView:
+      props.template === undefined ? 'myAccountCreateBookingTemplate' : 'myAccountBookingTemplateDetails',
     screenViewPageType: props.pageType,
   });
   const [form] = useState(

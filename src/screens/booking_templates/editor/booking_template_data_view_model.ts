@@ -10,14 +10,23 @@ import type { User } from '../../../model/user/user';
 import type { UIModel } from '../../../model/result_handling/ui_model';
 import type { Observable } from 'rxjs';
 import type { S } from '../../../resources/generated/strings/s';
-import { AdditionalRequestsFactory, type AdditionalRequest } from '../../../utils/booking/additional_requests';
+import {
+  AdditionalRequestsFactory,
+  type AdditionalRequest,
+} from '../../../utils/booking/additional_requests';
 import type { BookingTemplateInput } from '../../../utils/booking/booking_template_input';
-import type { BookingTemplateUtils } from '../../../utils/booking/booking_template_utils';
+import { BookingTemplateUtils } from '../../../utils/booking/booking_template_utils';
+import { HotelCreditCardType } from '../../../model/enums/hotel_enums';
+import { BookingTemplatesRepo } from '../../../repo/booking_templates/booking_templates_repo';
+import { CountriesRepository } from '../../../repo/countries/countries_repository';
+import { PaymentMeansRepo } from '../../../repo/payment_means/payment_means_repo';
+import { UserRepository } from '../../../repo/user/user_repository';
+import { CustomDateTime } from '../../../utils/date/custom_date_time';
 import { StateSubject } from '../../../utils/rx/state_subject';
 import { ReleasableSubjects } from '../../../utils/view_model/releasable_subjects';
 import { safeAdd } from '../../../utils/view_model/safe_add';
 import { ErrorHandlingViewModel } from '../../error_handling/error_handling_view_model';
-import type { CardEntryFormRequests } from '../../booking/card_vault/card_entry_form_requests';
+import { CardEntryFormRequests } from '../../booking/card_vault/card_entry_form_requests';
 
 export const BookingTemplateSection = [
   'CONTACT',
@@ -49,7 +58,10 @@ export class BookingTemplateCreditCardOutput {
 export interface BookingTemplateDataDeps {
   readonly currentUser: () => Observable<User | undefined>;
   readonly countries: () => Observable<readonly CountryItem[]>;
-  readonly utils: Pick<BookingTemplateUtils, 'toBookingTemplate' | 'isTemplateEmpty' | 'areTemplatesTheSame' | 'areCreditCardsTheSame'>;
+  readonly utils: Pick<
+    BookingTemplateUtils,
+    'toBookingTemplate' | 'isTemplateEmpty' | 'areTemplatesTheSame' | 'areCreditCardsTheSame'
+  >;
   readonly addBookingTemplate: (
     templates: readonly BookingTemplate[],
     template: BookingTemplate,
@@ -72,7 +84,7 @@ export interface BookingTemplateDataDeps {
 
 export class BookingTemplateDataViewModelInput extends ReleasableSubjects {
   readonly phoneCountryChanged = new Subject<CountryItem | undefined>();
-  readonly billingCountryChanged = new Subject<CountryItem | undefined>();
+  readonly billingCountryChanged = new Subject<CountryItem>();
   readonly useProfileDetailsChanged = new Subject<boolean>();
   readonly templateToSave = new Subject<BookingTemplateInput>();
   readonly defaultTemplateChanged = new Subject<boolean>();
@@ -194,7 +206,9 @@ export class BookingTemplateDataViewModel extends ErrorHandlingViewModel {
     this.registerEventHandler(input.useProfileDetailsChanged, (on) =>
       safeAdd(output.profileDetails, on ? output.currentUser.value : undefined),
     );
-    this.registerEventHandler(input.defaultTemplateChanged, (value) => safeAdd(output.defaultTemplate, value));
+    this.registerEventHandler(input.defaultTemplateChanged, (value) =>
+      safeAdd(output.defaultTemplate, value),
+    );
     this.registerEventHandler(input.businessAddressChanged, (value) =>
       safeAdd(output.businessAddress, value),
     );
@@ -328,3 +342,35 @@ export class BookingTemplateDataViewModel extends ErrorHandlingViewModel {
   }
 }
 
+/** Every card brand the vault takes: a template's card is not tied to one hotel. */
+export const TEMPLATE_CARD_TYPES: readonly HotelCreditCardType[] = HotelCreditCardType.values.filter(
+  (type) => type !== 'NONE',
+);
+
+/** The editor over repositories of its own. */
+export function templateEditorDeps(): BookingTemplateDataDeps {
+  const users = new UserRepository();
+  const countries = new CountriesRepository();
+  const templates = new BookingTemplatesRepo();
+  const paymentMeans = new PaymentMeansRepo();
+  return {
+    currentUser: () => users.getCurrentUser(),
+    countries: () => countries.getCountries(),
+    utils: new BookingTemplateUtils(),
+    addBookingTemplate: (list, template, means) => templates.addBookingTemplate(list, template, means),
+    updateBookingTemplate: (list, id, template, means) =>
+      templates.updateBookingTemplate(list, id, template, means),
+    createPaymentMean: (card, template, token) => paymentMeans.createPaymentMean(card, template, token),
+    // The card is only stored: no amount, no stay, no 3-D Secure.
+    cardRequests: () =>
+      CardEntryFormRequests.forBooking({
+        acceptedCardTypes: TEMPLATE_CARD_TYPES,
+        totalMinor: () => 0,
+        currency: 'EUR',
+        stayEnd: new Date(CustomDateTime.nowMillis()),
+        paysOnline: () => false,
+        customer: () => undefined,
+        preAuthRequired: () => false,
+      }),
+  };
+}

@@ -92,9 +92,7 @@ function initialTexts(template: BookingTemplate | undefined): Record<TextField, 
 function initialGuests(template: BookingTemplate | undefined): GuestInputController[] {
   const guests = (template?.guests ?? []).filter((guest) => guest !== undefined);
   if (guests.length === 0) return [new GuestInputController(new GuestInput(0))];
-  return guests.map(
-    (guest, i) => new GuestInputController(GuestInput.fromGuest({ ...guest, position: i })),
-  );
+  return guests.map((guest, i) => new GuestInputController(GuestInput.fromGuest({ ...guest, position: i })));
 }
 
 /**
@@ -138,7 +136,9 @@ export class TemplateEditorForm {
     // Each user event stands for the template's own number: the profile switch fills it otherwise.
     this.phone = new PhoneInput(
       currentUser.pipe(
-        map(() => (orderer ? { phone: orderer.callNumber, phoneCountryCode: orderer.countryCode } : undefined)),
+        map(() =>
+          orderer ? { phone: orderer.callNumber, phoneCountryCode: orderer.countryCode } : undefined,
+        ),
       ),
       'myAccount',
       new AppTextEditingController(),

@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { distinctUntilChanged, map } from 'rxjs';
+import { map } from 'rxjs';
 import { AppType } from '../../../env/app_type';
 import type { BookingCreditCard } from '../../../model/booking/booking_credit_card';
 import { UserProfileCreditCardTypeExtension } from '../../../model/user/user_profile_credit_card_type_extension';
@@ -13,8 +13,12 @@ import { useRxBuilder, useRxListener, useViewModel } from '../../../utils/rx';
 import { safeAdd } from '../../../utils/view_model/safe_add';
 import { fullSemanticSpelling } from '../../../utils/accessibility_spelling';
 import { BookingAddPaymentCard } from '../../../widgets/booking/card_vault/booking_add_payment_card';
-import { CardBrandMark, GenericCardIcon, networkOfUserCard } from '../../../widgets/booking/card_vault/card_brand_mark';
-import { TemplateOptionalTextWidget } from '../../../widgets/booking_templates';
+import {
+  CardBrandMark,
+  GenericCardIcon,
+  networkOfUserCard,
+} from '../../../widgets/booking/card_vault/card_brand_mark';
+import { TemplateOptionalTextWidget } from '../../../widgets/booking_templates/booking_template_cards';
 import { AppLeftCheckbox } from '../../../widgets/checkbox';
 import { AppText, AppTextButton, KitImages } from '../../../widgets/elements';
 import { AppTextExpandableSection } from '../../../widgets/expanded_section';
@@ -35,13 +39,11 @@ const CARD_TEXT = new AppTextStyle({ textSize: 'medium', weight: 'news', textCol
 /** The open state of one section, as the view model keeps it. */
 function useSectionExpanded(section: BookingTemplateSection): [boolean, () => void] {
   const viewModel = useViewModel(BookingTemplateDataViewModel);
-  const [expansion] = useState(() =>
-    viewModel.output.expandedSections.pipe(
-      map((sections) => sections[section] ?? false),
-      distinctUntilChanged(),
-    ),
+  const sections = useRxBuilder(
+    viewModel.output.expandedSections,
+    (previous, next) => (previous[section] ?? false) !== (next[section] ?? false),
   );
-  const expanded = useRxBuilder(expansion, viewModel.output.expandedSections.value[section] ?? false);
+  const expanded = sections[section] ?? false;
   return [expanded, () => safeAdd(viewModel.input.sectionToggled, section)];
 }
 
@@ -294,7 +296,11 @@ export function TemplateGuestSection(props: {
             <div className="template-guest__header">
               <AppText as="h3" id={titleId} text={title} style={ROW_TITLE} />
               {rows.length > 1 && (
-                <AppTextButton title={s.remove} semanticLabel={`${s.remove} ${title}`} onTap={() => remove(i)} />
+                <AppTextButton
+                  title={s.remove}
+                  semanticLabel={`${s.remove} ${title}`}
+                  onTap={() => remove(i)}
+                />
               )}
             </div>
             <VEXOInputTextWidget
@@ -342,12 +348,7 @@ export function TemplateRequestsSection(props: { form: TemplateEditorForm }): Re
   const info = s.additionalRequestsTemplateInfoMatchAppType(AppType.name);
   return (
     <EditorSection section="ADDITIONAL_REQUESTS" title={s.requestsToHotel} optional>
-      <AppText
-        as="p"
-        text={info}
-        style={SMALL}
-        semanticsLabel={fullSemanticSpelling(info)}
-      />
+      <AppText as="p" text={info} style={SMALL} semanticsLabel={fullSemanticSpelling(info)} />
       <div className="template-requests">
         {columns.map((column, i) => (
           <div key={i} className="template-requests__column">
@@ -357,7 +358,10 @@ export function TemplateRequestsSection(props: { form: TemplateEditorForm }): Re
           </div>
         ))}
       </div>
-      <VEXOInputTextWidget labelText={s.additionalRequestsHint} descriptor={props.form.fields.ADDITIONAL_REQUESTS} />
+      <VEXOInputTextWidget
+        labelText={s.additionalRequestsHint}
+        descriptor={props.form.fields.ADDITIONAL_REQUESTS}
+      />
     </EditorSection>
   );
 }
