@@ -81,10 +81,13 @@ export class BookingTemplateMapper {
   mapPaymentMeans(paymentMeans: QuenorPaymentMeans | undefined): PaymentMeans | undefined {
     const card = paymentMeans?.anonymizedCreditCard?.creditCard;
     if (!paymentMeans || !card) return undefined;
-    return new PaymentMeans(
-      paymentMeans.id,
-      bookingCard(card, UserProfileCreditCardType.fromName(card.type)),
-    );
+    const stored = bookingCard(card, UserProfileCreditCardType.fromName(card.type));
+    // The vault's address of the card: its security-code page is asked for by the last part.
+    const token = paymentMeans.anonymizedCreditCard?.creditCardToken?.token;
+    stored.paymentMeansId = paymentMeans.id;
+    stored.token = token;
+    stored.tokenId = token?.split('/').at(-1);
+    return new PaymentMeans(paymentMeans.id, stored);
   }
 
   fromContact(contact: QuenorPersonContact | undefined): Orderer | undefined {

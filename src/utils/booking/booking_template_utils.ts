@@ -35,6 +35,9 @@ export interface BookingFormInput extends FieldSource {
   readonly guests: { readonly guestInputs: readonly BookingGuestRequests[] };
 }
 
+/** The chosen phone prefix: "+" and the dialling code. */
+export type PhonePrefix = Pick<CountryItem, 'displayCountryCode'>;
+
 /** Not localised: it is stored and shown as the user's own name. */
 export const DEFAULT_TEMPLATE_NAME = 'My booking template';
 
@@ -57,7 +60,7 @@ function wishOfName(name: string): BookingWishSet | undefined {
 export class BookingTemplateUtils {
   readonly defaultTemplateName = DEFAULT_TEMPLATE_NAME;
 
-  getOrderer(input: FieldSource, phonePrefixCountry: CountryItem | undefined): Orderer {
+  getOrderer(input: FieldSource, phonePrefixCountry: PhonePrefix | undefined): Orderer {
     return new Orderer({
       firstName: trimmed(input, 'FIRST_NAME'),
       lastName: trimmed(input, 'LAST_NAME'),
@@ -185,7 +188,7 @@ export class BookingTemplateUtils {
     data: BookingInputData,
     saveType: SaveTemplateType,
     templates: readonly BookingTemplate[],
-    phonePrefixCountry: CountryItem | undefined,
+    phonePrefixCountry: PhonePrefix | undefined,
     selected?: BookingTemplate,
     billingAddress?: Orderer,
     paymentMeans?: PaymentMeans,
