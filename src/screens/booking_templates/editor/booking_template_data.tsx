@@ -166,13 +166,15 @@ function BookingTemplateDataScreen(props: BookingTemplateDataProps): ReactNode {
           <TemplateRequestsSection form={form} />
         </div>
         {!keyboard.isKeyboardOpened && (
-          <BottomBarWithActions
-            primaryButtonTitle={s.saveButtonKey}
-            secondaryButtonTitle={s.cancel}
-            onPrimaryTap={save}
-            onSecondaryTap={cancel}
-            showTopDivider
-          />
+          <div className="template-editor__actions">
+            <BottomBarWithActions
+              primaryButtonTitle={s.saveButtonKey}
+              secondaryButtonTitle={s.cancel}
+              onPrimaryTap={save}
+              onSecondaryTap={cancel}
+              showTopDivider
+            />
+          </div>
         )}
         <div aria-hidden="true" style={{ height: keyboard.appKeyboardSize }} />
       </form>

@@ -51,7 +51,11 @@ export class GuestInputController {
 
   constructor(readonly input: GuestInput) {
     const make = (text: string) =>
-      new InputTextDescriptor(new AppTextEditingController(text), { hasBottomPadding: false });
+      // Guests are optional until one of them has a name.
+      new InputTextDescriptor(new AppTextEditingController(text), {
+        hasBottomPadding: false,
+        isMandatory: false,
+      });
     this.firstName = make(input.firstName);
     this.lastName = make(input.lastName);
   }
