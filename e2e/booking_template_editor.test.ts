@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expectNoA11yViolations } from './a11y';
-import { expect, signIn, tabTo, test } from './app_test';
+import { expect, tabTo, test } from './app_test';
 import { SANDBOX_URL, STVL_URL, VEXO_URL } from './ports';
 
 /** Types into the focused field and moves on with Tab. */
@@ -33,6 +33,16 @@ async function storedTemplates(page: Page): Promise<StoredTemplate[]> {
   return (await answer.json()) as StoredTemplate[];
 }
 
+/** Signs a sandbox account in through the login link's sheet of the brand's app. */
+async function signIn(page: Page, url: string, email: string): Promise<void> {
+  await page.goto(`${url}/#/user/login`);
+  const sheet = page.getByRole('dialog', { name: 'Log in to your account' });
+  await sheet.getByLabel('Email address').fill(email);
+  await sheet.locator('input[type="password"]').fill('Sandbox1!');
+  await sheet.getByRole('button', { name: 'Log in', exact: true }).click();
+  await expect(sheet).toBeHidden();
+}
+
 /** From the account tab to the templates list, by keyboard. */
 async function openTemplates(page: Page): Promise<void> {
   const profile = page.getByRole('navigation').getByRole('button', { name: 'Profile' });
@@ -55,8 +65,7 @@ for (const brand of [
       page,
     }) => {
       test.setTimeout(180_000);
-      await signIn(page);
-      await page.goto(`${brand.url}/`);
+      await signIn(page, brand.url, 'alex@sandbox.example');
       await openTemplates(page);
       const before = await storedTemplates(page);
       await expectNoA11yViolations(page);
@@ -69,7 +78,7 @@ for (const brand of [
 
       // Save at once: the name is asked for first, and focused.
       await press(page, editor.getByRole('button', { name: 'Save', exact: true }));
-      await expect(editor.getByText('Please enter a template name')).toBeVisible();
+      await expect(editor.getByText('Please enter a template name', { exact: true })).toBeVisible();
       await expect(editor.getByRole('textbox', { name: 'Booking template name' })).toBeFocused();
       await page.keyboard.type('Business trips');
 
@@ -108,7 +117,7 @@ for (const brand of [
       await page.keyboard.type('  Late check-in please  ');
 
       await press(page, editor.getByRole('button', { name: 'Save', exact: true }));
-      await expect(second.getByText('Please enter your last name.')).toBeVisible();
+      await expect(second.getByText('Please enter your last name.', { exact: true })).toBeVisible();
       await expect(second.getByRole('textbox', { name: 'Last name' })).toBeFocused();
       await page.keyboard.type('Berger');
       await expectNoA11yViolations(page);
@@ -167,17 +176,6 @@ for (const brand of [
       expect(renamed?.id).not.toBe(created[0]?.id);
       expect(renamed?.paymentMeansId).toBe(created[0]?.paymentMeansId);
 
-      // Set as default, when it is not the default already.
-      if (!renamed?.defaultTemplate) {
-        await press(page, list.getByRole('button', { name: /Team trips/ }));
-        await press(
-          page,
-          page.getByRole('dialog', { name: 'Team trips' }).getByRole('button', { name: 'Set as default' }),
-        );
-        await expect(page.getByText('Booking template Team trips is now default')).toBeVisible();
-        await expect(list.getByRole('listitem').first()).toContainText('Team trips');
-      }
-
       // Remove: going back from the question returns to the actions; Yes removes.
       await press(page, list.getByRole('button', { name: /Team trips/ }));
       const teamActions = page.getByRole('dialog', { name: 'Team trips' });
@@ -197,10 +195,48 @@ for (const brand of [
       expect((await storedTemplates(page)).some((t) => t.templateName === 'Team trips')).toBe(false);
     });
 
+    test('a user with templates: default first, a stored card in the editor, another made default', async ({
+      page,
+    }) => {
+      test.setTimeout(120_000);
+      await signIn(page, brand.url, 'templates@sandbox.example');
+      await openTemplates(page);
+      const list = page.getByRole('main');
+      const cards = list.getByRole('listitem');
+      await expect(cards).toHaveCount(2);
+      await expect(cards.first()).toContainText('Business trip');
+      await expect(cards.first()).toContainText('Default');
+      await expect(cards.nth(1)).not.toContainText('Default');
+      await expectNoA11yViolations(page);
+
+      // The other template's actions offer Set as default, last; the editor shows its stored card.
+      await press(page, list.getByRole('button', { name: /Family holiday/ }));
+      const actions = page.getByRole('dialog', { name: 'Family holiday' });
+      await expect(actions.locator('.modify-template__row')).toHaveText(['Edit', 'Remove', 'Set as default']);
+      await press(page, actions.getByRole('button', { name: 'Edit' }));
+      const editor = page.getByRole('dialog', { name: 'Update booking template' });
+      await press(page, editor.getByRole('button', { name: /Payment method/ }));
+      await expect(editor.getByRole('button', { name: /^Credit card .* ending in \[/ })).toBeVisible();
+      await expectNoA11yViolations(page);
+      // Unchanged: Save closes without a request and without a toast.
+      const before = await storedTemplates(page);
+      await press(page, editor.getByRole('button', { name: 'Save', exact: true }));
+      await expect(editor).toBeHidden();
+      expect(await storedTemplates(page)).toEqual(before);
+
+      await press(page, list.getByRole('button', { name: /Family holiday/ }));
+      await press(page, actions.getByRole('button', { name: 'Set as default' }));
+      await expect(page.getByText('Booking template Family holiday is now default')).toBeVisible();
+      await expect(cards.first()).toContainText('Family holiday');
+      await expect(cards.first()).toContainText('Default');
+      const stored = await storedTemplates(page);
+      expect(stored.filter((t) => t.defaultTemplate).map((t) => t.templateName)).toEqual(['Family holiday']);
+    });
+
     test('the templates link opens the list only for a signed-in user', async ({ page }) => {
       await page.goto(`${brand.url}/#/myquenor#booking-templates`);
       await expect(page.getByRole('heading', { name: 'Save time on your next booking!' })).toBeHidden();
-      await signIn(page);
+      await signIn(page, brand.url, 'templates@sandbox.example');
       await page.goto(`${brand.url}/#/myquenor#booking-templates`);
       await expect(page.getByRole('heading', { name: 'Save time on your next booking!' })).toBeVisible();
     });

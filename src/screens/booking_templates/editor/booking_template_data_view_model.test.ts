@@ -213,6 +213,15 @@ describe('BookingTemplateDataViewModel', () => {
     expect(saved.paymentMeansId).toBe('pm-1');
   });
 
+  it('takes a template stored without billing address as unchanged, whatever country is preselected', () => {
+    const template = stored({ billingAddress: undefined });
+    const { viewModel, calls } = setUp({ template });
+    const form = formOf(viewModel, template);
+    viewModel.input.templateToSave.next(form);
+    expect(viewModel.output.templateOutput.value).toBeNull();
+    expect(calls).toEqual([]);
+  });
+
   it('ignores Save and Cancel while the phone prefix is unknown', () => {
     const { viewModel, calls, outputs } = setUp();
     viewModel.input.phoneCountryChanged.next(undefined);

@@ -163,6 +163,28 @@ export class BookingTemplateDataViewModelOutput extends ReleasableSubjects {
 }
 
 /**
+ * The billing section always shows a country; without any address it is no part of the template,
+ * so that a template stored without billing address does not count as changed.
+ */
+function clearCountryOfEmptyAddress(template: BookingTemplate): void {
+  const address = template.billingAddress;
+  if (!address) return;
+  const texts = [
+    address.companyName,
+    address.firstName,
+    address.lastName,
+    address.street,
+    address.zipCode,
+    address.city,
+  ];
+  if (texts.some((text) => (text ?? '') !== '')) return;
+  address.countryCode = '';
+  address.countryName = '';
+  address.country = '';
+  address.countryAlpha2 = '';
+}
+
+/**
  * The template editor: loads the user and the countries, keeps what its sections share, tells
  * whether the form holds unsaved changes, validates it and stores the template (with a card
  * captured by the vault's page first registered as payment means).
@@ -260,6 +282,7 @@ export class BookingTemplateDataViewModel extends ErrorHandlingViewModel {
       this.template,
     );
     if (form.newCard) template.paymentMeans = new PaymentMeans(undefined, form.newCard);
+    clearCountryOfEmptyAddress(template);
     return template;
   }
 

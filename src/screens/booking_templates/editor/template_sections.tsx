@@ -22,6 +22,7 @@ import { TemplateOptionalTextWidget } from '../../../widgets/booking_templates/b
 import { AppLeftCheckbox } from '../../../widgets/checkbox';
 import { AppText, AppTextButton, KitImages } from '../../../widgets/elements';
 import { AppTextExpandableSection } from '../../../widgets/expanded_section';
+import { VISUALLY_HIDDEN } from '../../../widgets/a11y';
 import { AppSwitch } from '../../../widgets/switch';
 import { PhoneInputWidget, VEXOInputTextWidget, type FocusNode } from '../../../widgets/text_input';
 import { BillingAddressFields } from '../../booking/sections/billing/billing_address_fields';
@@ -63,7 +64,14 @@ function EditorSection(props: {
         initiallyExpanded={expanded}
         expanded={expanded}
         onExpansionChanged={toggle}
-        titleSuffix={props.optional ? <TemplateOptionalTextWidget /> : undefined}
+        titleSuffix={
+          props.optional ? (
+            <>
+              {' '}
+              <TemplateOptionalTextWidget />
+            </>
+          ) : undefined
+        }
         semanticSuffix={props.optional ? s.optional : undefined}
         content={<div className="template-editor__fields">{props.children}</div>}
       />
@@ -182,12 +190,9 @@ function BookingExistingCreditCard(props: { card: BookingCreditCard; onEdit: () 
   const { card } = props;
   const network = networkOfUserCard(card.type);
   return (
-    <button
-      type="button"
-      className="template-card"
-      aria-label={storedCardLabel(card, s)}
-      onClick={props.onEdit}
-    >
+    <button type="button" className="template-card" onClick={props.onEdit}>
+      {/* Read as one text with the digits one by one; the visible parts are not read twice. */}
+      <span style={VISUALLY_HIDDEN}>{storedCardLabel(card, s)}</span>
       <span className="template-card__icon" aria-hidden="true">
         {network ? <CardBrandMark network={network} /> : <GenericCardIcon />}
       </span>
