@@ -61,7 +61,7 @@ for (const brand of [
       await request.post(`${SANDBOX_URL}/__sandbox/reset`);
     });
 
-    test('by keyboard: create a template with a stored card, edit it, make it default, remove it', async ({
+    test('by keyboard: create a template with a card from the vault, edit it, remove it', async ({
       page,
     }) => {
       test.setTimeout(180_000);
@@ -90,19 +90,24 @@ for (const brand of [
 
       // Billing address: a company.
       await press(page, editor.getByRole('button', { name: /Billing address/ }));
-      await tabTo(page, editor.getByRole('textbox', { name: 'Company name' }));
-      await typeAndTab(page, 'Sandbox GmbH');
-      await typeAndTab(page, 'Hauptstraße 1');
-      await typeAndTab(page, '10115');
-      await typeAndTab(page, 'Berlin');
+      await tabTo(page, editor.getByRole('radio', { name: 'Business' }));
+      await page.keyboard.press('Space');
+      for (const [label, text] of [
+        ['Company name', 'Sandbox GmbH'],
+        ['Street address', 'Hauptstraße 1'],
+        ['Postal code', '10115'],
+        ['City', 'Berlin'],
+      ] as const) {
+        await tabTo(page, editor.getByRole('textbox', { name: label, exact: true }));
+        await page.keyboard.type(text);
+      }
 
       // Guests: two rows, the second with only a first name is refused on save.
       await press(page, editor.getByRole('button', { name: /Guests arriving/ }));
-      await tabTo(
-        page,
-        editor.getByRole('group', { name: 'Guest 1' }).getByRole('textbox', { name: 'First name' }),
-      );
-      await typeAndTab(page, 'Mia');
+      const first = editor.getByRole('group', { name: 'Guest 1' });
+      await tabTo(page, first.getByRole('textbox', { name: 'First name' }));
+      await page.keyboard.type('Mia');
+      await tabTo(page, first.getByRole('textbox', { name: 'Last name' }));
       await page.keyboard.type('Berger');
       await press(page, editor.getByRole('button', { name: 'Add guest' }));
       const second = editor.getByRole('group', { name: 'Guest 2' });
