@@ -180,13 +180,19 @@ export class BookingTemplatesCheckout {
       token !== '' &&
       !this.utils.areCreditCardsTheSame(selected.paymentMeans?.creditCard, template.paymentMeans?.creditCard)
     ) {
-      const result = await finalValue(this.deps.createPaymentMean(template.paymentMeans?.creditCard, template, token));
+      const result = await finalValue(
+        this.deps.createPaymentMean(template.paymentMeans?.creditCard, template, token),
+      );
       created = result?.isOk ? result.data : undefined;
     }
 
-    const unchanged = this.utils.areTemplatesTheSame(selected.isNoSelection ? undefined : selected, template, {
-      compareCreditCards: !booked.paidWithStoredCard,
-    });
+    const unchanged = this.utils.areTemplatesTheSame(
+      selected.isNoSelection ? undefined : selected,
+      template,
+      {
+        compareCreditCards: !booked.paidWithStoredCard,
+      },
+    );
     if (unchanged) return;
     const means = this.paymentMeansFor(booked, created, selected);
     const write =

@@ -24,8 +24,9 @@ import { AppText, AppTextButton, KitImages } from '../../../widgets/elements';
 import { AppTextExpandableSection } from '../../../widgets/expanded_section';
 import { VISUALLY_HIDDEN } from '../../../widgets/a11y';
 import { AppSwitch } from '../../../widgets/switch';
-import { PhoneInputWidget, VEXOInputTextWidget, type FocusNode } from '../../../widgets/text_input';
+import { VEXOInputTextWidget, type FocusNode } from '../../../widgets/text_input';
 import { BillingAddressFields } from '../../booking/sections/billing/billing_address_fields';
+import { ContactFields } from '../../booking/sections/contact/contact_fields';
 import {
   BookingTemplateDataViewModel,
   type BookingTemplateSection,
@@ -115,25 +116,12 @@ export function TemplateContactSection(props: { form: TemplateEditorForm }): Rea
         title={s.useMyProfileDetails}
         onChanged={(on) => safeAdd(viewModel.input.useProfileDetailsChanged, on)}
       />
-      <VEXOInputTextWidget
-        labelText={s.userFirstName}
-        descriptor={fields.FIRST_NAME}
-        nextFocusNode={fields.LAST_NAME.focusNode}
-        autofillHints={['givenName']}
+      <ContactFields
+        firstName={fields.FIRST_NAME}
+        lastName={fields.LAST_NAME}
+        email={fields.EMAIL}
+        phone={form.phone}
       />
-      <VEXOInputTextWidget
-        labelText={s.userLastName}
-        descriptor={fields.LAST_NAME}
-        nextFocusNode={fields.EMAIL.focusNode}
-        autofillHints={['familyName']}
-      />
-      <VEXOInputTextWidget
-        labelText={s.userEmailAddress}
-        descriptor={fields.EMAIL}
-        nextFocusNode={form.phone.descriptor.focusNode}
-        autofillHints={['email']}
-      />
-      <PhoneInputWidget input={form.phone} />
     </EditorSection>
   );
 }
@@ -190,7 +178,7 @@ function BookingExistingCreditCard(props: { card: BookingCreditCard; onEdit: () 
   const { card } = props;
   const network = networkOfUserCard(card.type);
   return (
-    <button type="button" className="template-card" onClick={props.onEdit}>
+    <button type="button" className="payment-card__row template-card" onClick={props.onEdit}>
       {/* Read as one text with the digits one by one; the visible parts are not read twice. */}
       <span style={VISUALLY_HIDDEN}>{storedCardLabel(card, s)}</span>
       <span className="template-card__icon" aria-hidden="true">
