@@ -83,6 +83,8 @@ describe('BookingTemplateMapper', () => {
       },
     });
     expect(template?.orderer?.countryCode).toBe('+49');
+    // The security-code page of the stored card is asked for by the last part of its vault address.
+    expect(template?.paymentMeans?.creditCard?.tokenId).toBe('1');
     // The blank guest is dropped, the others keep their stored positions.
     expect(template?.guests?.map((guest) => [guest.position, guest.fullName])).toEqual([
       [0, 'Ada Lovelace'],

@@ -2408,4 +2408,7 @@ export abstract class S {
   // Account: bonus programmes entry and the e-mail change.
   abstract get accountBonusPrograms(): string;
   abstract get invalidNewUserEmailFieldSameEmail(): string;
+  // Booking templates in the booking: the card-not-associated popup.
+  abstract get bookingExceptionCcNotAssociatedTitle(): string;
+  abstract get bookingExceptionCcNotAssociatedButton(): string;
 }

@@ -7307,4 +7307,8 @@ export class SDe extends SEn {
   override get invalidNewUserEmailFieldSameEmail(): string {
     return 'Ihre neue E-Mail-Adresse muss sich von Ihrer aktuellen unterscheiden.';
   }
+  // Booking templates in the booking: the card-not-associated popup.
+  override get bookingExceptionCcNotAssociatedTitle(): string {
+    return 'Karte nicht mit Ihrem Konto verknüpft';
+  }
 }

@@ -7524,4 +7524,11 @@ export class SEn extends S {
   get invalidNewUserEmailFieldSameEmail(): string {
     return 'Your new email address must be different from your current one.';
   }
+  // Booking templates in the booking: the card-not-associated popup.
+  get bookingExceptionCcNotAssociatedTitle(): string {
+    return 'Card not linked to your account';
+  }
+  get bookingExceptionCcNotAssociatedButton(): string {
+    return this.updateBookingTemplate;
+  }
 }

@@ -6997,4 +6997,8 @@ export class SEs extends SEn {
   override get invalidNewUserEmailFieldSameEmail(): string {
     return 'Su nueva dirección de correo electrónico debe ser distinta de la actual.';
   }
+  // Booking templates in the booking: the card-not-associated popup.
+  override get bookingExceptionCcNotAssociatedTitle(): string {
+    return 'Tarjeta no vinculada a su cuenta';
+  }
 }

@@ -6998,4 +6998,8 @@ export class SFr extends SEn {
   override get invalidNewUserEmailFieldSameEmail(): string {
     return "Votre nouvelle adresse e-mail doit être différente de l'adresse actuelle.";
   }
+  // Booking templates in the booking: the card-not-associated popup.
+  override get bookingExceptionCcNotAssociatedTitle(): string {
+    return 'Carte non associée à votre compte';
+  }
 }

@@ -6983,4 +6983,8 @@ export class SIt extends SEn {
   override get invalidNewUserEmailFieldSameEmail(): string {
     return 'Il nuovo indirizzo e-mail deve essere diverso da quello attuale.';
   }
+  // Booking templates in the booking: the card-not-associated popup.
+  override get bookingExceptionCcNotAssociatedTitle(): string {
+    return 'Carta non collegata al tuo account';
+  }
 }

@@ -6966,4 +6966,8 @@ export class SNl extends SEn {
   override get invalidNewUserEmailFieldSameEmail(): string {
     return 'Je nieuwe e-mailadres moet verschillen van je huidige e-mailadres.';
   }
+  // Booking templates in the booking: the card-not-associated popup.
+  override get bookingExceptionCcNotAssociatedTitle(): string {
+    return 'Kaart niet gekoppeld aan uw account';
+  }
 }

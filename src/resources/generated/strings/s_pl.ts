@@ -6991,4 +6991,8 @@ export class SPl extends SEn {
   override get invalidNewUserEmailFieldSameEmail(): string {
     return 'Nowy adres e-mail musi różnić się od obecnego.';
   }
+  // Booking templates in the booking: the card-not-associated popup.
+  override get bookingExceptionCcNotAssociatedTitle(): string {
+    return 'Karta nie jest powiązana z Twoim kontem';
+  }
 }

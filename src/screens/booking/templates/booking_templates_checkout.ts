@@ -140,6 +140,23 @@ export class BookingTemplatesCheckout {
     this.saveChecked(true);
   }
 
+  /** The template the editor saved replaces the applied one (in the list too). */
+  templateUpdated(template: BookingTemplate | undefined): void {
+    if (!template) return;
+    const previous = this.selected;
+    const index = this.templates.findIndex(
+      (entry) => entry === previous || (entry.id !== undefined && entry.id === previous.id),
+    );
+    this.templates =
+      index < 0 ? [template, ...this.templates] : this.templates.map((t, i) => (i === index ? template : t));
+    this.output.bookingTemplates.next(this.templates);
+    const card = template.paymentMeans?.creditCard;
+    if (card) card.validForBooking = this.cardValid(card);
+    this.useTemplateCard = card?.validForBooking ?? false;
+    this.output.selectedBookingTemplate.next(template);
+    this.saveChecked(this.output.saveTemplateChecked.value);
+  }
+
   saveChecked(checked: boolean): void {
     this.output.saveTemplateChecked.next(checked);
     this.output.saveTemplateType.next(checked ? (this.selected.isNoSelection ? 'save' : 'update') : 'none');
