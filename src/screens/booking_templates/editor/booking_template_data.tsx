@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { NEVER, type Subject } from 'rxjs';
+import { NEVER, Subject } from 'rxjs';
 import type { BookingTemplate } from '../../../model/booking/templates/booking_template';
 import { useS, type S } from '../../../resources/generated/strings/l10n';
 import type { ScreenViewPageType } from '../../../tracking/screen_view';
@@ -16,6 +16,7 @@ import { useBaseScreenState } from '../../base/base_screen_state';
 import { openNewCardSheet } from '../../booking/card_vault/card_vault_sheets';
 import { ErrorHandlingContent } from '../../error_handling/error_handling_state';
 import { PopupUtils } from '../../error_handling/popup_utils';
+import type { BookingTemplateEditorArgs } from '../../booking/templates/booking_template_editor_slot';
 import type { BookingTemplateDataResult } from '../booking_templates_list_view_model';
 import {
   BookingTemplateDataViewModel,
@@ -57,6 +58,20 @@ export function BookingTemplateData(props: BookingTemplateDataProps): ReactNode 
     >
       <BookingTemplateDataScreen {...props} />
     </ViewModelProvider>
+  );
+}
+
+/** The editor as the booking screen opens it: the saved template goes back by its callback. */
+export function BookingScreenTemplateEditor(props: BookingTemplateEditorArgs): ReactNode {
+  const [results] = useState(() => new Subject<BookingTemplateDataResult>());
+  useRxListener(results, (result) => props.onResult(result.template));
+  return (
+    <BookingTemplateData
+      template={props.template}
+      resultSubject={results}
+      pageType={props.pageType}
+      templates={props.templates}
+    />
   );
 }
 
