@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expectNoA11yViolations } from './a11y';
 import { expect, tabTo, test } from './app_test';
+import { openBooking } from './booking_steps';
 import { SANDBOX_URL, STVL_URL, VEXO_URL } from './ports';
 
 /** Types into the focused field and moves on with Tab. */
@@ -247,3 +248,38 @@ for (const brand of [
     });
   });
 }
+
+test('the booking screen opens the applied template in the editor from the card-not-linked popup', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(120_000);
+  await request.post(`${SANDBOX_URL}/__sandbox/reset`);
+  await signIn(page, VEXO_URL, 'templates@sandbox.example');
+  await openBooking(page, VEXO_URL);
+  await expect(page.getByTestId('booking-templates').getByTestId('booking-template-card')).toContainText(
+    'Business trip',
+  );
+  await page.getByRole('switch', { name: 'I want to send my billing address to the hotel.' }).click();
+  await request.post(`${SANDBOX_URL}/__sandbox/booking-tasks/next`, {
+    data: { outcome: 'refuse', message: 'Merchant or Owner are not associated with bank card' },
+  });
+  await page
+    .getByRole('button', { name: /^(Confirm booking|Proceed to next step)$/ })
+    .first()
+    .click();
+  const popup = page.getByRole('dialog', { name: 'Error' });
+  await press(page, popup.getByRole('button', { name: 'Update booking template' }));
+  const editor = page.getByRole('dialog', { name: 'Update booking template' });
+  await expect(editor.getByRole('textbox', { name: 'Booking template name' })).toHaveValue('Business trip');
+  await expectNoA11yViolations(page);
+  // Renamed and saved: the editor closes and the booking screen shows the stored copy.
+  await tabTo(page, editor.getByRole('textbox', { name: 'Booking template name' }));
+  await retype(page, 'Business trip 2');
+  await press(page, editor.getByRole('button', { name: 'Save', exact: true }));
+  await expect(editor).toBeHidden();
+  await expect(page.getByTestId('booking-templates').getByTestId('booking-template-card')).toContainText(
+    'Business trip 2',
+  );
+  expect((await storedTemplates(page)).map((t) => t.templateName)).toContain('Business trip 2');
+});
