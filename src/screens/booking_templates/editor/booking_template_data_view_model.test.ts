@@ -222,16 +222,16 @@ describe('BookingTemplateDataViewModel', () => {
     expect(calls).toEqual([]);
   });
 
-  it('ignores Save and Cancel while the phone prefix is unknown', () => {
+  it('ignores Save while the phone prefix is unknown, but can still be left', () => {
     const { viewModel, calls, outputs } = setUp();
     viewModel.input.phoneCountryChanged.next(undefined);
-    const unsaved = vi.fn();
-    viewModel.output.hasUnsavedChanges.subscribe(unsaved);
+    const unsaved: boolean[] = [];
+    viewModel.output.hasUnsavedChanges.subscribe((value) => unsaved.push(value));
     viewModel.input.templateToSave.next(formOf(viewModel, stored()));
-    viewModel.input.templateToCancel.next(formOf(viewModel, stored()));
     expect(calls).toEqual([]);
     expect(outputs).toEqual([undefined]);
-    expect(unsaved).not.toHaveBeenCalled();
+    viewModel.input.templateToCancel.next(formOf(viewModel, new BookingTemplate({ templateName: '' })));
+    expect(unsaved).toEqual([false]);
   });
 
   it('refuses an invalid form with its messages and stores nothing', () => {

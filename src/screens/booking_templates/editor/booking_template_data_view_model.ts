@@ -268,10 +268,10 @@ export class BookingTemplateDataViewModel extends ErrorHandlingViewModel {
     return card.isInitial ? undefined : card.creditCard;
   }
 
-  /** The template the form describes; none while the phone prefix is unknown. */
-  private buildTemplate(form: BookingTemplateInput): BookingTemplate | undefined {
+  /** The template the form describes; for a save none while the phone prefix is unknown. */
+  private buildTemplate(form: BookingTemplateInput, forSave: boolean): BookingTemplate | undefined {
     const phoneCountry = this.output.phoneCountry.value;
-    if (phoneCountry === undefined) return undefined;
+    if (phoneCountry === undefined && forSave) return undefined;
     form.newCard = this.newCard;
     const isDefault = this.output.defaultTemplate.value ?? this.template?.defaultTemplate ?? false;
     const template = this.deps.utils.toBookingTemplate(
@@ -286,8 +286,9 @@ export class BookingTemplateDataViewModel extends ErrorHandlingViewModel {
     return template;
   }
 
+  // Without a country list the prefix never comes; the editor must still be left.
   private handleCancelSavingTemplate(form: BookingTemplateInput): void {
-    const template = this.buildTemplate(form);
+    const template = this.buildTemplate(form, false);
     if (!template) return;
     const { utils } = this.deps;
     const unsaved =
@@ -299,7 +300,7 @@ export class BookingTemplateDataViewModel extends ErrorHandlingViewModel {
 
   private handleSaveTemplate(form: BookingTemplateInput): void {
     if (this.saving) return;
-    const template = this.buildTemplate(form);
+    const template = this.buildTemplate(form, true);
     if (!template) return;
     const { utils } = this.deps;
     if (this.template && utils.areTemplatesTheSame(template, this.template, { compareCreditCards: true })) {
