@@ -33,6 +33,8 @@ export interface VaultCard {
 interface VaultState {
   sessions: Map<string, Session>;
   cards: VaultCard[];
+  /** Cards stored for templates (not typed into a hosted page), and the seeded one. */
+  stored: VaultCard[];
   nextId: number;
   /** The outcome of the next submitted form ("failure" sends the guest to the failure address). */
   nextOutcome: 'success' | 'failure';
@@ -101,11 +103,12 @@ export const cardVaultApi: SandboxModule = {
   register(app, sandbox: SandboxState) {
     const state = sandbox.feature<VaultState>('card-vault', () => ({
       sessions: new Map(),
+      cards: [],
       // The stored card of the templates user's "Family holiday" template.
-      cards: [
+      stored: [
         {
           tokenId: SEEDED_CARD_ID,
-          maskedNumber: '************1111',
+          maskedNumber: '411111XXXXXX1111',
           type: 'Visa',
           holder: 'Toni Template',
           expiration: '1230',
@@ -176,13 +179,13 @@ export const cardVaultApi: SandboxModule = {
           return c.body('<Error>Invalid card</Error>', 400, { 'content-type': 'text/xml' });
         const card: VaultCard = {
           tokenId: `card${state().nextId++}`,
-          maskedNumber: `${'*'.repeat(number.length - 4)}${number.slice(-4)}`,
+          maskedNumber: `${number.slice(0, 6)}${'X'.repeat(number.length - 10)}${number.slice(-4)}`,
           type: value('Type'),
           holder: value('NameOnCard'),
           expiration: `${month}${year.slice(-2)}`,
           withCvv: c.req.query('saveCVV') === 'true',
         };
-        state().cards.push(card);
+        state().stored.push(card);
         c.header('location', `${new URL(c.req.url).origin}/api/payments/paycard/${card.tokenId}`);
         return c.body(
           `<BankCard><Type>${card.type}</Type><Number>${card.maskedNumber}</Number>` +
@@ -270,7 +273,7 @@ export const cardVaultApi: SandboxModule = {
       if (!/^\d{3,4}$/.test(cvv))
         return c.html(cvvFormPage({ cvv: 'Enter the 3 or 4 digit security code.' }), 422);
       const tokenId = (url.searchParams.get('cardUri') ?? '').split('/').at(-1) ?? '';
-      const stored = state().cards.find((card) => card.tokenId === tokenId);
+      const stored = [...state().cards, ...state().stored].find((card) => card.tokenId === tokenId);
       return finish(
         c,
         properties,

@@ -17,6 +17,12 @@ import { BookingTrackingHelper } from './booking_tracking_helper';
 import type { BookingInputData } from '../../model/booking/booking_input_data';
 import { Orderer } from '../../model/booking/orderer';
 import { AppType } from '../../env/app_type';
+import { AppUserState } from '../../model/user/app_user_state';
+import type {
+  BookingTemplate,
+  BookingTemplateResult,
+  PaymentMeans,
+} from '../../model/booking/templates/booking_template';
 
 const s = lookupS('en');
 AppType.appType = 'vexo';
@@ -26,6 +32,7 @@ function setUp(
   tracking?: BookingTrackingHelper,
   hotel = new Hotel({ hotelId: '1', numberOfSingleDoubleAndTotalRoomsIsEqual: true }),
   keepBillingAddress = false,
+  extra: Partial<BookingViewModelDeps> = {},
 ) {
   const runs: Subject<UIModel<BookingConfirmation>>[] = [];
   const bodies: BookingInputData[] = [];
@@ -45,6 +52,7 @@ function setUp(
     tabs: { goToSearchTab: () => undefined, openBookings: () => undefined },
     afterSuccess: () => Promise.resolve(),
     ...(tracking ? { tracking } : {}),
+    ...extra,
   };
   const viewModel = new BookingViewModel(
     {
@@ -276,4 +284,47 @@ describe('BookingViewModel', () => {
       expect(viewModel.output.digitalInvoice.value).toBe(true);
     });
   });
+});
+
+describe('BookingViewModel with booking templates', () => {
+  function templatesDeps(failWrite: boolean) {
+    const order: string[] = [];
+    const deps: Partial<BookingViewModelDeps> = {
+      userRepository: { getUserState: () => of(new AppUserState('loggedIn', { userId: 'u-1' })) },
+      afterSuccess: () => {
+        order.push('bonus');
+        return Promise.resolve();
+      },
+      bookingTemplates: {
+        list: () => of(UIModel.loading<BookingTemplate[]>(), UIModel.success<BookingTemplate[]>([])),
+        add: (list, template) => {
+          order.push(`add ${template.templateName}`);
+          return of(
+            failWrite
+              ? UIModel.error<BookingTemplateResult>(ApiError.unknownError())
+              : UIModel.success({ bookingTemplate: template, templateList: [template, ...list] }),
+          );
+        },
+        update: () => of(UIModel.error<BookingTemplateResult>(ApiError.unknownError())),
+        createPaymentMean: () => of(UIModel.success<PaymentMeans | undefined>(undefined)),
+      },
+    };
+    return { deps, order };
+  }
+
+  it.each([false, true])(
+    'saves the booking as a template before the bonus step and reaches done (template write failing: %s)',
+    async (failWrite) => {
+      const { deps, order } = templatesDeps(failWrite);
+      const { viewModel, runs, done, input } = setUp(undefined, undefined, undefined, false, deps);
+      expect(viewModel.templates?.saveType).toBe('save');
+      viewModel.makeBooking(input());
+      await settle();
+      runs[0]!.next(UIModel.success(new BookingConfirmation('BOOKED', '500100', 'ABC')));
+      await settle();
+      await settle();
+      expect(order).toEqual(['add My booking template', 'bonus']);
+      expect(done).toHaveLength(1);
+    },
+  );
 });
