@@ -135,6 +135,8 @@ for (const brand of [
       const frame = page.frameLocator('iframe[title="Add payment details"]');
       const number = frame.getByLabel('Card number');
       await expect(number).toBeVisible();
+      // A template's card belongs to no hotel: no hotel's list of accepted cards above the form.
+      await expect(cardSheet.getByText(/accepted by/)).toHaveCount(0);
       await number.focus();
       await typeAndTab(page, '5555 5555 5555 4444');
       await typeAndTab(page, 'Alex Sandbox');
