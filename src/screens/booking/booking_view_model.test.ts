@@ -18,11 +18,12 @@ import type { BookingInputData } from '../../model/booking/booking_input_data';
 import { Orderer } from '../../model/booking/orderer';
 import { AppType } from '../../env/app_type';
 import { AppUserState } from '../../model/user/app_user_state';
-import type {
+import {
   BookingTemplate,
-  BookingTemplateResult,
   PaymentMeans,
+  type BookingTemplateResult,
 } from '../../model/booking/templates/booking_template';
+import { BookingCreditCard } from '../../model/booking/booking_credit_card';
 
 const s = lookupS('en');
 AppType.appType = 'vexo';
@@ -327,4 +328,41 @@ describe('BookingViewModel with booking templates', () => {
       expect(done).toHaveLength(1);
     },
   );
+});
+
+describe('BookingViewModel with a stored card', () => {
+  it("guarantees a late arrival with the applied template's card, sending its payment means", async () => {
+    const card = new BookingCreditCard({
+      creditCardNumber: '1111',
+      type: 'VISA',
+      validUntil: '12/30',
+      paymentMeansId: 'pm-1',
+    });
+    const template = new BookingTemplate({
+      id: 't1',
+      templateName: 'Work',
+      defaultTemplate: true,
+      paymentMeans: new PaymentMeans('pm-1', card),
+    });
+    const hotel = new Hotel({
+      hotelId: '1',
+      numberOfSingleDoubleAndTotalRoomsIsEqual: true,
+      requiresCVC: false,
+    });
+    const { viewModel, runs, input, bodies } = setUp(undefined, undefined, hotel, false, {
+      userRepository: { getUserState: () => of(new AppUserState('loggedIn', { userId: 'u-1' })) },
+      bookingTemplates: {
+        list: () => of(UIModel.success([template])),
+        add: () => of(UIModel.error<BookingTemplateResult>(ApiError.unknownError())),
+        update: () => of(UIModel.error<BookingTemplateResult>(ApiError.unknownError())),
+        createPaymentMean: () => of(UIModel.success<PaymentMeans | undefined>(undefined)),
+      },
+    });
+    expect(viewModel.output.currentCard.value).toBe(card);
+    viewModel.input.arriveLaterSelected.next(true);
+    expect(viewModel.makeBooking(input())).toBe(true);
+    await settle();
+    expect(runs).toHaveLength(1);
+    expect(bodies[0]!.paymentMeansId).toBe('pm-1');
+  });
 });

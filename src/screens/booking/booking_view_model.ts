@@ -539,8 +539,11 @@ export class BookingViewModel extends ErrorHandlingViewModel {
       this.output.inputValidated.next({ input, errorType });
       return false;
     }
-    // Online payment and a card guarantee go on in the payment steps, which take the validated input.
-    if (needsCard(this.formChoices)) {
+    // Online payment and a card guarantee go on in the payment steps, which take the validated input;
+    // a template's stored card guarantees a stay at a hotel that asks no security code as it is.
+    const storedGuarantee =
+      !this.paysNow && this.templatePaymentMeans !== undefined && this.args.hotel.requiresCVC !== true;
+    if (needsCard(this.formChoices) && !storedGuarantee) {
       this.output.inputValidated.next({ input });
       return false;
     }

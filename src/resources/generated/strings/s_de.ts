@@ -7307,6 +7307,10 @@ export class SDe extends SEn {
   override get invalidNewUserEmailFieldSameEmail(): string {
     return 'Ihre neue E-Mail-Adresse muss sich von Ihrer aktuellen unterscheiden.';
   }
+  // Booking changes: the edit sheet's choice of new dates for every room.
+  override get changeBookingDatesDescription(): string {
+    return 'Verlegen Sie alle Zimmer Ihres Aufenthalts auf neue Daten.';
+  }
   // Booking templates in the booking: the card-not-associated popup.
   override get bookingExceptionCcNotAssociatedTitle(): string {
     return 'Karte nicht mit Ihrem Konto verknüpft';

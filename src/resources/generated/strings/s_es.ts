@@ -6997,6 +6997,10 @@ export class SEs extends SEn {
   override get invalidNewUserEmailFieldSameEmail(): string {
     return 'Su nueva dirección de correo electrónico debe ser distinta de la actual.';
   }
+  // Booking changes: the edit sheet's choice of new dates for every room.
+  override get changeBookingDatesDescription(): string {
+    return 'Cambie todas las habitaciones de su estancia a nuevas fechas.';
+  }
   // Booking templates in the booking: the card-not-associated popup.
   override get bookingExceptionCcNotAssociatedTitle(): string {
     return 'Tarjeta no vinculada a su cuenta';

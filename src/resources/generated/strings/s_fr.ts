@@ -6998,6 +6998,10 @@ export class SFr extends SEn {
   override get invalidNewUserEmailFieldSameEmail(): string {
     return "Votre nouvelle adresse e-mail doit être différente de l'adresse actuelle.";
   }
+  // Booking changes: the edit sheet's choice of new dates for every room.
+  override get changeBookingDatesDescription(): string {
+    return 'Déplacez toutes les chambres de votre séjour à de nouvelles dates.';
+  }
   // Booking templates in the booking: the card-not-associated popup.
   override get bookingExceptionCcNotAssociatedTitle(): string {
     return 'Carte non associée à votre compte';

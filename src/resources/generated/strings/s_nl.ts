@@ -6966,6 +6966,10 @@ export class SNl extends SEn {
   override get invalidNewUserEmailFieldSameEmail(): string {
     return 'Je nieuwe e-mailadres moet verschillen van je huidige e-mailadres.';
   }
+  // Booking changes: the edit sheet's choice of new dates for every room.
+  override get changeBookingDatesDescription(): string {
+    return 'Verplaats alle kamers van uw verblijf naar nieuwe data.';
+  }
   // Booking templates in the booking: the card-not-associated popup.
   override get bookingExceptionCcNotAssociatedTitle(): string {
     return 'Kaart niet gekoppeld aan uw account';

@@ -6991,6 +6991,10 @@ export class SPl extends SEn {
   override get invalidNewUserEmailFieldSameEmail(): string {
     return 'Nowy adres e-mail musi różnić się od obecnego.';
   }
+  // Booking changes: the edit sheet's choice of new dates for every room.
+  override get changeBookingDatesDescription(): string {
+    return 'Przenieś wszystkie pokoje swojego pobytu na nowe terminy.';
+  }
   // Booking templates in the booking: the card-not-associated popup.
   override get bookingExceptionCcNotAssociatedTitle(): string {
     return 'Karta nie jest powiązana z Twoim kontem';
