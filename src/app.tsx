@@ -70,6 +70,10 @@ const DESTINATIONS: RootDestinations = {
     (module) => <module.ChatBotScreen pageType="homePage" />,
   ),
   settings: settingsDestination(() => DESTINATIONS),
+  bookingTemplates: lazyDraw(
+    () => import('./screens/booking_templates/booking_templates_list'),
+    (module) => <module.BookingTemplatesList />,
+  ),
   benefit: lazyDraw(
     () => import('./screens/benefits/benefit_screen'),
     (module, screen: BenefitScreen, actions: BenefitActions) => (

@@ -141,6 +141,8 @@ export const customerApi: SandboxModule = {
         return c.body(null, 204);
       });
     mountApi(app, 'customer', routes);
+    // Every stored booking template, of all customers, as the API keeps it.
+    app.get('/__sandbox/booking-templates', (c) => c.json(state().templates));
     // The confirmation links the API mailed, as the e-mail's button opens them in the app.
     app.get('/__sandbox/email-changes', (c) => {
       const email = c.req.query('email');
