@@ -2,6 +2,7 @@ import { appServices } from '../../../app_root/app_services';
 import type { LazyRepositories } from '../../../app_root/app_services';
 import { BookingDao } from '../../../database/dao/booking_dao';
 import { FavoritesDao } from '../../../database/dao/favorites_dao';
+import { FavoritesListDao } from '../../../database/dao/favorites_list_dao';
 import { RecentHotelsDao } from '../../../database/dao/recent_hotels_dao';
 import { UserDao } from '../../../database/dao/user_dao';
 import { currentBookingsList } from '../../../repo/booking/current_bookings';
@@ -22,6 +23,7 @@ export function searchScreenCollaborators(repositories: LazyRepositories): Searc
   const favorites = new FavoritesRepo({
     userDao,
     favoritesDao: new FavoritesDao(),
+    favoritesListDao: new FavoritesListDao(),
     ...lazyFavoritesHotelData(),
   });
   const recent = new RecentHotelsRepo(new RecentHotelsDao());
