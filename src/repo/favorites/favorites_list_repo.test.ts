@@ -1,63 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Observable } from 'rxjs';
-import { BehaviorSubject, firstValueFrom, lastValueFrom, of, toArray } from 'rxjs';
+import { firstValueFrom, lastValueFrom, toArray } from 'rxjs';
 import { AppHiveDb } from '../../database/app_hive_db';
-import { FavoritesListDao } from '../../database/dao/favorites_list_dao';
-import { FavoriteHotel } from '../../model/favorites/favorite_hotel';
 import { FavoritesList } from '../../model/favorites/favorites_list';
-import { ApiError } from '../../model/result_handling/api_error';
 import { UIModel } from '../../model/result_handling/ui_model';
 import { DateRange } from '../../model/search/date_range';
 import { SearchModel } from '../../model/search/search_model';
-import { SearchListItem } from '../../model/search_list/search_list_item';
 import { User } from '../../model/user/user';
 import { CustomDateTime } from '../../utils/date/custom_date_time';
-import { FavoritesListRepo } from './favorites_list_repo';
-
-const favorite = (hotelId: string, id = `f${hotelId}`) =>
-  new FavoriteHotel({
-    id,
-    hotelId,
-    hotelItem: new SearchListItem({ hotelId, hotelName: `Hotel ${hotelId}` }),
-  });
-
-/** The server favourites as a stand-in that records its calls. */
-function serverFavorites(
-  stored: FavoriteHotel[],
-  options: { addFails?: boolean; fetchFails?: boolean } = {},
-) {
-  const calls: string[] = [];
-  const box = new BehaviorSubject(stored);
-  const lists = new FavoritesListDao(undefined, { trackAddToFavorites: () => undefined });
-  const repo = {
-    favoritesFromDBStream: () => box.asObservable(),
-    favoritesList: (): Observable<UIModel<FavoriteHotel[]>> => {
-      calls.push('GET');
-      return of(
-        UIModel.loading<FavoriteHotel[]>(),
-        options.fetchFails
-          ? UIModel.error<FavoriteHotel[]>(ApiError.unknownError())
-          : UIModel.success(box.value),
-      );
-    },
-    getFavorite: (hotelId: string) => box.value.find((f) => f.hotelId === hotelId),
-    addFavorite: (hotelId: string): Observable<UIModel<FavoriteHotel>> => {
-      calls.push(`POST ${hotelId}`);
-      if (options.addFails)
-        return of(UIModel.loading<FavoriteHotel>(), UIModel.error<FavoriteHotel>(ApiError.unknownError()));
-      const added = new FavoriteHotel({ id: `s${hotelId}`, hotelId });
-      box.next([...box.value, added]);
-      return of(UIModel.loading<FavoriteHotel>(), UIModel.success(added));
-    },
-    deleteFavorite: (f: FavoriteHotel): Observable<UIModel<string>> => {
-      calls.push(`DELETE ${f.id}`);
-      void lists.removeHotelFromAllLists(f.hotelId!);
-      box.next(box.value.filter((other) => other.hotelId !== f.hotelId));
-      return of(UIModel.loading<string>(), UIModel.success(f.id!));
-    },
-  };
-  return { repo: new FavoritesListRepo({ dao: lists, favoritesRepo: repo }), calls, lists };
-}
+import type { FavoritesListRepo } from './favorites_list_repo';
+import { favorite, serverFavorites } from './testing/server_favorites';
 
 const all = <T>(stream: Observable<UIModel<T>>) => lastValueFrom(stream.pipe(toArray()));
 const firstLists = (repo: FavoritesListRepo, forceReload = false) =>
