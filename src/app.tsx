@@ -47,6 +47,12 @@ const ROOT_LAYERS: RootLayers = {
   // The home and account tabs load their screens and repositories in chunks of their own.
   tabs: {
     SEARCH: homeTabLayer,
+    FAVORITES: lazyDraw(
+      () => import('./screens/favorites/favorites_list_screen'),
+      (module, viewModel: RootViewModel, destinations: RootDestinations) => (
+        <module.FavoritesListScreen tabSelection={viewModel.input.selectTab} destinations={destinations} />
+      ),
+    ),
     ACCOUNT: lazyDraw(
       () => import('./screens/account/account_overview_screen'),
       (module, viewModel: RootViewModel, destinations: RootDestinations) => (
