@@ -52,14 +52,15 @@ export class FavoritesListViewModel extends ErrorHandlingViewModel {
 
   override init(): void {
     super.init();
+    this.registerEventHandler(this.input.loadLists, () => this.follow(false));
+    this.registerEventHandler(this.input.reloadLists, () => this.follow(true));
+    this.registerEventHandler(this.input.newList, (input) => this.saveNewList(input));
+    // Last: the stored state comes at once, and its load needs the handlers above.
     this.registerEventHandler(this.userRepository.getUserState(), (state) => {
       const loggedIn = state?.userStateType === 'loggedIn';
       safeAdd(this.output.isLoggedIn, loggedIn);
       if (loggedIn) safeAdd(this.input.loadLists, true);
     });
-    this.registerEventHandler(this.input.loadLists, () => this.follow(false));
-    this.registerEventHandler(this.input.reloadLists, () => this.follow(true));
-    this.registerEventHandler(this.input.newList, (input) => this.saveNewList(input));
   }
 
   /** A new load replaces the one before; its stream follows every later change of the lists. */
