@@ -89,8 +89,9 @@ for (const brand of [
 
       await card.focus();
       await page.keyboard.press('Enter');
-      await expect(page.getByRole('heading', { name: 'My saved hotels' })).toBeVisible();
-      await expect(page.getByRole('button', { name: /Hotel|hotel/ }).first()).toBeVisible();
+      // The list took the hotel page's travel data, so its hotel is shown with its availability.
+      await expect(page.getByRole('heading', { name: 'Available hotels' })).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Boutique-Hotel am Markt' })).toBeVisible();
       await page.screenshot({ path: `test-results/favourites-list-${brand.name}.png` });
       await expectNoA11yViolations(page);
     });

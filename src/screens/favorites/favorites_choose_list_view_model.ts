@@ -1,4 +1,4 @@
-import { BehaviorSubject, Subject, first, forkJoin, of } from 'rxjs';
+import { BehaviorSubject, ReplaySubject, Subject, first, forkJoin, of } from 'rxjs';
 import { FavoriteHotel } from '../../model/favorites/favorite_hotel';
 import type { FavoritesList } from '../../model/favorites/favorites_list';
 import type { SearchModel } from '../../model/search/search_model';
@@ -35,11 +35,12 @@ export class FavoritesChooseListInput extends ReleasableSubjects {
 
 export class FavoritesChooseListOutput extends ReleasableSubjects {
   readonly lists = new BehaviorSubject<FavoritesList[]>([]);
+  // Both replay their last value: the lists load before the sheet's view listens.
   /** No value until the lists have loaded. */
-  readonly selectedListIds = new Subject<ReadonlySet<string> | undefined>();
+  readonly selectedListIds = new ReplaySubject<ReadonlySet<string> | undefined>(1);
   readonly savedLists = new Subject<FavoritesList[]>();
   readonly createListResult = new BehaviorSubject<FavoritesListOutput | undefined>(undefined);
-  readonly initialListIds = new Subject<string[]>();
+  readonly initialListIds = new ReplaySubject<string[]>(1);
 
   get subjects(): Subject<unknown>[] {
     return [

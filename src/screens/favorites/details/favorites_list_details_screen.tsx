@@ -386,7 +386,7 @@ function ListDetails(props: FavoritesListDetailsScreenProps): ReactNode {
         />
         <main className="favorites-details__body">
           <header className="favorites-details__header">
-            <AppText as="h1" text={list.list} style={NAME} boxStyle={{ margin: 0 }} />
+            <AppText as="p" text={list.list} style={NAME} boxStyle={{ margin: 0 }} />
             {note !== '' ? (
               <AppText as="p" text={note} style={NOTE} boxStyle={{ margin: 0 }} />
             ) : (

@@ -12,6 +12,7 @@ import type { QuenorHotelAndOffer } from '../../../networking/model/hotel/offer/
 import type { S } from '../../../resources/generated/strings/s';
 import type { FavoritesListRepo } from '../../../repo/favorites/favorites_list_repo';
 import { AppSearchDeeplinkHandler } from '../../../utils/deeplinks/app_search_deeplink_handler';
+import { HeldEventSubject } from '../../../utils/rx/held_event_subject';
 import { ReleasableSubjects } from '../../../utils/view_model/releasable_subjects';
 import { safeAdd } from '../../../utils/view_model/safe_add';
 import { ErrorHandlingViewModel } from '../../error_handling/error_handling_view_model';
@@ -106,7 +107,8 @@ export class FavoritesListDetailsOutput extends ReleasableSubjects {
   readonly groupedHotels = new BehaviorSubject<FavoritesGroupedHotels | undefined>(undefined);
   readonly hotelNotInList = new BehaviorSubject<string | undefined>(undefined);
   readonly shareLink = new Subject<URL>();
-  readonly sharedHotelsLoaded = new Subject<boolean>();
+  /** Can come during start-up, before the page listens: held until then. */
+  readonly sharedHotelsLoaded = new HeldEventSubject<boolean>();
   readonly toastRequested = new Subject<ToastType>();
   readonly sharedListSaved = new Subject<boolean>();
 
