@@ -6,9 +6,9 @@ import { User } from '../model/user/user';
 import { AuthRepository } from '../repo/auth_repository';
 import { lazyBookings } from './lazy_bookings';
 import { CountriesRepository } from '../repo/countries/countries_repository';
-import { FavoritesListDao } from '../database/dao/favorites_list_dao';
 import { FavoritesRepo } from '../repo/favorites/favorites_repo';
 import { lazyFavoritesHotelData } from '../repo/favorites/lazy_favorites_hotel_data';
+import { lazyFavoritesListStore } from '../repo/favorites/lazy_favorites_list_store';
 import { SyncRepository } from '../repo/sync/sync_repository';
 import { MarketingRepository } from '../repo/marketing/marketing_repository';
 import { SharedPrefRepo } from '../repo/shared_pref/shared_pref_repo';
@@ -35,7 +35,7 @@ export function rootServices(repositories: LazyRepositories) {
   const bookings = lazyBookings({ exchangeRates: repositories.exchangeRateRepository });
   // The full sync's favourites get their hotel data and join their cities' lists.
   const favorites = new FavoritesRepo({
-    favoritesListDao: new FavoritesListDao(),
+    favoritesListDao: lazyFavoritesListStore(),
     ...lazyFavoritesHotelData(),
   });
   const sync = new SyncRepository(bookings, favorites, new SharedPrefRepo(), new UserRepository());

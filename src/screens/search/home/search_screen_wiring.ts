@@ -2,12 +2,12 @@ import { appServices } from '../../../app_root/app_services';
 import type { LazyRepositories } from '../../../app_root/app_services';
 import { BookingDao } from '../../../database/dao/booking_dao';
 import { FavoritesDao } from '../../../database/dao/favorites_dao';
-import { FavoritesListDao } from '../../../database/dao/favorites_list_dao';
 import { RecentHotelsDao } from '../../../database/dao/recent_hotels_dao';
 import { UserDao } from '../../../database/dao/user_dao';
 import { currentBookingsList } from '../../../repo/booking/current_bookings';
 import { FavoritesRepo } from '../../../repo/favorites/favorites_repo';
 import { lazyFavoritesHotelData } from '../../../repo/favorites/lazy_favorites_hotel_data';
+import { lazyFavoritesListStore } from '../../../repo/favorites/lazy_favorites_list_store';
 import { RecentHotelsRepo } from '../../../repo/recent_hotels/recent_hotels_repo';
 import { UserRepository } from '../../../repo/user/user_repository';
 import { AppDateUtils } from '../../../utils/date/app_date_utils';
@@ -23,7 +23,7 @@ export function searchScreenCollaborators(repositories: LazyRepositories): Searc
   const favorites = new FavoritesRepo({
     userDao,
     favoritesDao: new FavoritesDao(),
-    favoritesListDao: new FavoritesListDao(),
+    favoritesListDao: lazyFavoritesListStore(),
     ...lazyFavoritesHotelData(),
   });
   const recent = new RecentHotelsRepo(new RecentHotelsDao());
