@@ -120,6 +120,30 @@ for (const brand of [
       await expect(page.getByRole('button', { name: 'Add to favourites' })).toBeVisible();
     });
 
+    test("booking details' heart opens the list sheet when signed in, the invitation for a guest", async ({
+      page,
+    }) => {
+      const link = `${brand.url}/?processNumber=500001&accesscode=QX7-BERLIN#/myquenor/bookings`;
+      const heart = page.getByRole('button', { name: /^(Add to|Remove from) favourites$/ });
+      const sheet = page.getByRole('dialog', { name: 'Add to favourites' });
+      await page.goto(link);
+      await expect(page.getByRole('heading', { name: /^You're going to / })).toBeVisible();
+      await heart.click();
+      await expect(sheet.getByRole('button', { name: 'Join for free' })).toBeVisible();
+      await page.keyboard.press('Escape');
+      await expect(sheet).toBeHidden();
+
+      await signInSynced(page);
+      await page.goto(link);
+      await expect(page.getByRole('heading', { name: /^You're going to / })).toBeVisible();
+      await heart.focus();
+      await page.keyboard.press('Enter');
+      await expect(sheet.getByRole('checkbox', { name: /^Berlin, \d+ saved$/ })).toBeVisible();
+      await expectNoA11yViolations(page);
+      await sheet.getByRole('button', { name: 'Cancel' }).click();
+      await expect(sheet).toBeHidden();
+    });
+
     test('a guest sees the invitation in the tab and the join-or-sign-in sheet at the heart', async ({
       page,
     }) => {
