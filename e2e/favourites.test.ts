@@ -144,6 +144,44 @@ for (const brand of [
       await expect(sheet).toBeHidden();
     });
 
+    test('a received list link shows its hotels; a guest saves it after logging in', async ({ page }) => {
+      const path = brand.name === 'Quenor' ? 'myquenor' : 'mystelvo';
+      await page.goto(
+        `${brand.url}/?list=Shared%20trip&note=For%20May&hotelIds=100001,100004#/${path}/favourites`,
+      );
+      await expect(page.getByRole('heading', { name: 'Enjoy this list?' })).toBeVisible();
+      // With the receiver's last search as travel data the hotels show by availability.
+      await expect(
+        page
+          .getByRole('heading', { name: /^(My saved hotels|Available hotels|Unavailable hotels)$/ })
+          .first(),
+      ).toBeVisible();
+      await expect(page.getByRole('listitem').getByRole('button')).toHaveCount(2);
+      await expectNoA11yViolations(page);
+
+      await page.getByRole('button', { name: 'Save list to profile' }).click();
+      const popup = page.getByRole('dialog', { name: 'Save' });
+      await expect(popup.getByRole('button', { name: 'Join for free' })).toBeVisible();
+      await expectNoA11yViolations(page);
+      await popup.getByRole('button', { name: 'Log in' }).click();
+      const login = page.getByRole('dialog', { name: 'Log in to your account' });
+      await login.getByLabel('Email address').fill('alex@sandbox.example');
+      await login.locator('input[type="password"]').fill('Sandbox1!');
+      await login.getByRole('button', { name: 'Log in', exact: true }).click();
+      await expect(login).toBeHidden();
+
+      // After the login the save runs again and offers the form with the list's name.
+      const form = page.getByRole('dialog', { name: 'Save' });
+      await expect(form.getByRole('heading', { name: 'Save list' })).toBeVisible();
+      await expect(form.getByRole('textbox', { name: /List name/ })).toHaveValue('Shared trip');
+      await form.getByRole('button', { name: 'Save', exact: true }).click();
+      await expect(form).toBeHidden();
+      await expect(page.getByRole('heading', { name: 'Enjoy this list?' })).toBeHidden();
+
+      const tab = await openFavouritesTab(page, brand.url);
+      await expect(tab.getByRole('button', { name: /^Shared trip/ })).toContainText('2 saved');
+    });
+
     test('a guest sees the invitation in the tab and the join-or-sign-in sheet at the heart', async ({
       page,
     }) => {

@@ -107,8 +107,12 @@ function ListDetails(props: FavoritesListDetailsScreenProps): ReactNode {
   });
   useRxListener(output.toastRequested, (toast) => {
     state.showBottomToast(toast);
-    popToPage();
-    safeAdd(input.saveListFromShare, output.shownList.value);
+    // The sign-in closes its own sheet right after this toast; the save is tried once it has.
+    setTimeout(() => {
+      if (!state.mounted) return;
+      popToPage();
+      safeAdd(input.saveListFromShare, output.shownList.value);
+    }, 0);
   });
   const removeFromShown = (hotelId: string | undefined) => {
     if (hotelId === undefined) return;
