@@ -158,7 +158,8 @@ function FavoritesTab(props: FavoritesListScreenProps): ReactNode {
   return (
     <ErrorHandlingContent viewModel={viewModel} handleError={(error) => state.handleError(error)}>
       <div
-        className="favorites-tab"
+        // The empty views write white on the photo, which then fills the tab.
+        className={`favorites-tab${isLoggedIn !== undefined && (isLoggedIn === false || lists.length === 0) ? ' favorites-tab--empty' : ''}`}
         data-testid="favorites-tab"
         onScroll={(event) => setOpacity(Math.max(0, 1 - event.currentTarget.scrollTop / HEADER_FADE))}
       >
