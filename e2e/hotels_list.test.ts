@@ -72,6 +72,38 @@ for (const brand of [
       await request.post(`${SANDBOX_URL}/__sandbox/reset`);
     });
 
+    test('the engagement service sends the marketing card of slot 4, and its impression goes back', async ({
+      page,
+      context,
+      request,
+    }) => {
+      // The engagement service runs only with consent.
+      await context.addInitScript(() => {
+        window.localStorage.setItem(
+          'app.prefs.consentChoices',
+          JSON.stringify(JSON.stringify({ C0001: true, C0002: true, C0003: true, C0004: true })),
+        );
+      });
+      await page.setViewportSize({ width: 412, height: 915 });
+      await searchFor(page, brand.url, 'Berl', /^Berlin,Berlin/);
+      const marketing = slot(page, 4).locator('[data-slot="content-card"]');
+      await expect(marketing.locator('iframe')).toBeVisible({ timeout: 20_000 });
+      await expect(
+        marketing.frameLocator('iframe').getByRole('heading', { name: 'Sandbox content card' }),
+      ).toBeVisible();
+      await expectNoA11yViolations(page);
+
+      // The SDK synced the cards and reports the impression in its own protocol.
+      await expect(async () => {
+        const answer = await request.get(`${SANDBOX_URL}/__sandbox/engagement/requests`);
+        const received = (await answer.json()) as { endpoint: string; body: { events?: unknown[] } }[];
+        expect(received.some((r) => r.endpoint === 'content_cards/sync')).toBe(true);
+        const events = received.flatMap((r) => r.body.events ?? []) as { name: string; data: unknown }[];
+        const impression = events.find((event) => event.name === 'cci');
+        expect(JSON.stringify(impression?.data)).toContain('sandbox-hotel-list-1');
+      }).toPass({ timeout: 20_000 });
+    });
+
     test('the largest city: chips, count and prices; chip, sort and price display re-filter without a request', async ({
       page,
       context,
