@@ -1,7 +1,7 @@
 import type { BrowserContext, Locator, Page } from '@playwright/test';
 import { expectNoA11yViolations } from './a11y';
 import { expect, test } from './app_test';
-import { searchFor } from './hotel_search';
+import { searchFor, searchHere } from './hotel_search';
 import { SANDBOX_URL, STVL_URL, VEXO_URL } from './ports';
 
 /** A folder to write screenshots of the list into, for looking at them. */
@@ -85,7 +85,9 @@ for (const brand of [
         );
       });
       await page.setViewportSize({ width: 412, height: 915 });
-      await searchFor(page, brand.url, 'Berl', /^Berlin,Berlin/);
+      // From the home tab: the app's shell takes the cards the service delivers.
+      await page.goto(`${brand.url}/`);
+      await searchHere(page, 'Berl', /^Berlin,Berlin/);
       const marketing = slot(page, 4).locator('[data-slot="content-card"]');
       await expect(marketing.locator('iframe')).toBeVisible({ timeout: 20_000 });
       await expect(

@@ -30,6 +30,8 @@ const ALLOWED_HEADERS = [
   'x-braze-req-attempt',
   'x-braze-request-initiated-by',
   'x-braze-auth-signature',
+  'braze-sync-retry-count',
+  'x-braze-req-tokens-remaining',
   'amz-sdk-invocation-id',
   'amz-sdk-request',
   // Signed reads of the object store.
