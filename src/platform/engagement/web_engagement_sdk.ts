@@ -18,7 +18,7 @@ export interface WebEngagementSettings {
   readonly apiKey: string;
 }
 
-type SdkModule = Pick<
+export type WebSdkModule = Pick<
   typeof braze,
   | 'initialize'
   | 'openSession'
@@ -43,7 +43,7 @@ type SdkModule = Pick<
 >;
 
 /** The kind of a delivered card, in the names the app's content-card code reads. */
-function cardType(sdk: SdkModule, card: braze.Card): string {
+function cardType(sdk: WebSdkModule, card: braze.Card): string {
   if (card instanceof sdk.ControlCard) return 'control';
   if (card instanceof sdk.CaptionedImage) return 'captioned_image';
   if (card instanceof sdk.ImageOnly) return 'banner_image';
@@ -51,7 +51,7 @@ function cardType(sdk: SdkModule, card: braze.Card): string {
 }
 
 /** A card of the SDK as the app takes it. */
-export function toEngagementCard(sdk: SdkModule, card: braze.Card): EngagementContentCard {
+export function toEngagementCard(sdk: WebSdkModule, card: braze.Card): EngagementContentCard {
   return {
     id: card.id ?? '',
     type: cardType(sdk, card),
@@ -91,7 +91,7 @@ export class WebEngagementSdk implements EngagementSdk {
 
   constructor(
     private readonly settings: WebEngagementSettings,
-    private readonly sdk: SdkModule = braze,
+    private readonly sdk: WebSdkModule = braze,
   ) {}
 
   private start(): void {
