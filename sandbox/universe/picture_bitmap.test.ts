@@ -35,6 +35,14 @@ describe('svgSceneToPng', () => {
     expect(at(30, 2)).toEqual([0, 255, 0]);
   });
 
+  it('fills a picture taller than the scene with the scene’s middle', () => {
+    const { at } = pixelsOf(svgSceneToPng(scene, 10, 20));
+    // Drawn at full height: the circle in the middle, the background at the top, the band low down.
+    expect(at(5, 10)).toEqual([255, 255, 255]);
+    expect(at(0, 0)).toEqual([0x10, 0x20, 0x30]);
+    expect(at(0, 18)).toEqual([136, 16, 24]);
+  });
+
   it('keeps large requests within the largest side it draws', () => {
     const { width, height } = pixelsOf(svgSceneToPng(scene, 3200, 2000));
     expect([width, height]).toEqual([1600, 1000]);

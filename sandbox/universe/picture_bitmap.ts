@@ -28,8 +28,9 @@ class Canvas {
   constructor(
     readonly width: number,
     readonly height: number,
-    /** Scene units to pixels, and the scene's top edge shown at row 0. */
+    /** Scene units to pixels, and the scene point shown at the top left pixel. */
     private readonly scale: number,
+    private readonly left: number,
     private readonly top: number,
   ) {
     this.pixels = new Uint8Array(width * height * 3).fill(255);
@@ -49,14 +50,14 @@ class Canvas {
     alpha: number,
     inside: (x: number, y: number) => boolean = () => true,
   ): void {
-    const px0 = Math.max(0, Math.floor(box.x0 * this.scale));
-    const px1 = Math.min(this.width, Math.ceil(box.x1 * this.scale));
+    const px0 = Math.max(0, Math.floor((box.x0 - this.left) * this.scale));
+    const px1 = Math.min(this.width, Math.ceil((box.x1 - this.left) * this.scale));
     const py0 = Math.max(0, Math.floor((box.y0 - this.top) * this.scale));
     const py1 = Math.min(this.height, Math.ceil((box.y1 - this.top) * this.scale));
     for (let py = py0; py < py1; py++) {
       const y = (py + 0.5) / this.scale + this.top;
       for (let px = px0; px < px1; px++) {
-        const x = (px + 0.5) / this.scale;
+        const x = (px + 0.5) / this.scale + this.left;
         if (inside(x, y)) this.blend(px, py, rgb, alpha);
       }
     }
@@ -137,6 +138,9 @@ export function encodePng(width: number, height: number, rgb: Uint8Array): Buffe
   ]);
 }
 
+/** The height of the scenes, 1600 units wide. */
+const SCENE_HEIGHT = 1067;
+
 /** The largest side the sandbox draws; larger requests get this size (the browser scales). */
 const MAX_SIDE = 1600;
 
@@ -149,8 +153,12 @@ export function svgSceneToPng(svg: string, width: number, height: number): Buffe
   const w = Math.max(1, Math.round(width * shrink));
   const h = Math.max(1, Math.round(height * shrink));
   const viewBox = /viewBox="0 ([\d.]+) 1600 ([\d.]+)"/.exec(svg);
-  const top = Number(viewBox?.[1] ?? 0);
-  const canvas = new Canvas(w, h, w / 1600, top);
+  // A picture taller than the scene shows its middle at full height, as a photo cropped to fit.
+  const tall = h / w > SCENE_HEIGHT / 1600;
+  const scale = tall ? h / SCENE_HEIGHT : w / 1600;
+  const left = tall ? (1600 - w / scale) / 2 : 0;
+  const top = tall ? 0 : Number(viewBox?.[1] ?? 0);
+  const canvas = new Canvas(w, h, scale, left, top);
   for (const [, name, body] of svg.matchAll(ELEMENT)) {
     const attributes: Record<string, string> = {};
     for (const [, key, value] of body!.matchAll(ATTRIBUTE)) attributes[key!] = value!;
