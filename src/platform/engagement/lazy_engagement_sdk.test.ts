@@ -39,6 +39,8 @@ describe('lazyEngagementFactory', () => {
     first.setEmail('a@b.example');
     expect(target.calls.at(-1)).toEqual({ method: 'setEmail', args: ['a@b.example'] });
     expect(loads).toBe(1);
+    // A handle that is awaited is no promise.
+    expect(await Promise.resolve(first)).toBe(first);
   });
 
   it('hands the SDK’s card lists to listeners, the last one also to a late listener', async () => {

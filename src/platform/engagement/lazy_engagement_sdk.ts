@@ -8,36 +8,6 @@ import type {
   EngagementSdkOptions,
 } from './engagement_sdk';
 
-type StreamKey = 'contentCards' | 'pushNotificationEvents' | 'inAppMessages';
-type MethodKey = Exclude<keyof EngagementSdk, StreamKey>;
-
-const METHODS: readonly MethodKey[] = [
-  'enableSdk',
-  'disableSdk',
-  'requestImmediateDataFlush',
-  'wipeData',
-  'changeUser',
-  'addAlias',
-  'setEmail',
-  'setFirstName',
-  'setLastName',
-  'setDateOfBirth',
-  'setCountry',
-  'setGender',
-  'setLanguage',
-  'setHomeCity',
-  'setLastKnownLocation',
-  'setPhoneNumber',
-  'setCustomUserAttribute',
-  'logCustomEvent',
-  'logPurchase',
-  'requestContentCardsRefresh',
-  'logContentCardImpression',
-  'logContentCardClicked',
-  'logContentCardDismissed',
-  'setPushNotificationSubscriptionType',
-];
-
 /** Runs after the first frame is on screen, so that loading the SDK never delays it. */
 function afterFirstPaint(run: () => void): void {
   if (typeof requestAnimationFrame === 'undefined') setTimeout(run, 0);
@@ -68,15 +38,26 @@ export function lazyEngagementFactory(load: () => Promise<EngagementSdk>): Engag
       for (const call of waiting.splice(0)) call(sdk);
     });
   };
-  const handle = {
+  const streams: Readonly<Record<string, unknown>> = {
     contentCards: cards,
     pushNotificationEvents: pushes,
     inAppMessages: messages,
-  } as Record<string, unknown>;
-  for (const method of METHODS) {
-    handle[method] = (...args: unknown[]) =>
-      run((sdk) => (sdk[method] as (...a: unknown[]) => void)(...args));
-  }
+  };
+  // Every other member is a call, kept until the SDK is there (no list of names at start-up).
+  const handle = new Proxy(
+    {},
+    {
+      get: (_target, name) => {
+        // Not a promise: awaiting the handle must not queue a call.
+        if (typeof name !== 'string' || name === 'then') return undefined;
+        return (
+          streams[name] ??
+          ((...args: unknown[]) =>
+            run((sdk) => (sdk[name as keyof EngagementSdk] as (...a: unknown[]) => void)(...args)))
+        );
+      },
+    },
+  );
   return (_options: EngagementSdkOptions) => {
     start();
     return handle as unknown as EngagementSdk;
