@@ -1,4 +1,5 @@
 import { spawn, spawnSync } from 'node:child_process';
+import { writeFileSync } from 'node:fs';
 import type { ChildProcess } from 'node:child_process';
 import { chromium } from '@playwright/test';
 import type { Page } from '@playwright/test';
@@ -12,6 +13,12 @@ const OUT = 'dist/bench-scroll';
 const BUDGET_MS = 50;
 /** Scrolls of the whole list; the shared machine's load makes single runs noisy. */
 const RUNS = 3;
+/** A path to record a Chromium trace of one more scroll into, to see what the long tasks hold. */
+const TRACE = process.env.BENCH_SCROLL_TRACE;
+/** A path to write a CPU profile (.cpuprofile, for the browser's dev tools) of one more scroll. */
+const PROFILE = process.env.BENCH_SCROLL_PROFILE;
+/** A CPU slowdown (such as 4) that makes runs on a quiet machine look like a loaded one's. */
+const CPU_SLOWDOWN = Number(process.env.BENCH_SCROLL_CPU_SLOWDOWN ?? 1);
 
 /** The largest city's result list, searched from the staging editor as a traveller would. */
 async function openBerlin(page: Page): Promise<void> {
@@ -45,7 +52,7 @@ const STEP_PX = 400;
 function scrollWholeList(
   page: Page,
   step: number,
-): Promise<{ longestTask: number; longestFrame: number; rows: number }> {
+): Promise<{ longestTask: number; longestFrame: number; blankFrames: number; rows: number }> {
   return page.evaluate(async (step) => {
     const scroller = document.querySelector<HTMLElement>('.hotels-list-scroller')!;
     scroller.scrollTop = 0;
@@ -56,6 +63,7 @@ function scrollWholeList(
     });
     observer.observe({ type: 'longtask', buffered: false });
     let longestFrame = 0;
+    let blankFrames = 0;
     let last = performance.now();
     while (scroller.scrollTop + scroller.clientHeight < scroller.scrollHeight - 1) {
       scroller.scrollTop += step;
@@ -63,13 +71,17 @@ function scrollWholeList(
       const now = performance.now();
       longestFrame = Math.max(longestFrame, now - last);
       last = now;
+      // A fling that outruns the rendering of rows shows an empty list.
+      const view = scroller.getBoundingClientRect();
+      const seen = document.elementFromPoint(view.left + view.width / 2, view.top + view.height / 2);
+      if (!seen?.closest('.hotels-list-slot')) blankFrames++;
     }
     await new Promise((resolve) => setTimeout(resolve, 100));
     observer.disconnect();
     const rows = Number(
       document.querySelector('.hotels-list-slot:last-child')?.getAttribute('data-index') ?? 0,
     );
-    return { longestTask, longestFrame, rows };
+    return { longestTask, longestFrame, blankFrames, rows };
   }, step);
 }
 
@@ -105,12 +117,30 @@ const bench: Bench = {
         });
         const page = await context.newPage();
         await openBerlin(page);
-        const runs: { longestTask: number; longestFrame: number; rows: number }[] = [];
+        if (CPU_SLOWDOWN > 1) {
+          const cdp = await context.newCDPSession(page);
+          await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+        }
+        const runs: Awaited<ReturnType<typeof scrollWholeList>>[] = [];
         for (let i = 0; i < RUNS; i++) runs.push(await scrollWholeList(page, STEP_PX));
+        if (TRACE) {
+          await browser.startTracing(page, { path: TRACE, screenshots: false });
+          await scrollWholeList(page, STEP_PX);
+          await browser.stopTracing();
+        }
+        if (PROFILE) {
+          const cdp = await context.newCDPSession(page);
+          await cdp.send('Profiler.enable');
+          await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+          await cdp.send('Profiler.start');
+          await scrollWholeList(page, STEP_PX);
+          const { profile } = await cdp.send('Profiler.stop');
+          writeFileSync(PROFILE, JSON.stringify(profile));
+        }
         const rows = runs[0]!.rows + 1;
         return [
           {
-            name: `longest task while scrolling all ${rows} rows, median of ${RUNS} scrolls (long tasks of 50 ms and more; 0 when none)`,
+            name: `longest task while scrolling all ${rows} rows, median of ${RUNS} scrolls (long tasks of 50 ms and more; 0 when none)${CPU_SLOWDOWN > 1 ? `, CPU slowed ${CPU_SLOWDOWN}x` : ''}`,
             value: median(runs.map((run) => run.longestTask)),
             unit: 'ms',
             budget: BUDGET_MS,
@@ -119,6 +149,11 @@ const bench: Bench = {
             name: `longest frame while scrolling ${STEP_PX} px a frame, median of ${RUNS}`,
             value: median(runs.map((run) => run.longestFrame)),
             unit: 'ms',
+          },
+          {
+            name: `frames without a row in the middle of the list while scrolling, median of ${RUNS}`,
+            value: median(runs.map((run) => run.blankFrames)),
+            unit: 'frames',
           },
         ];
       } finally {

@@ -12,12 +12,19 @@ async function cardPageAnswers(request: APIRequestContext, fault: Record<string,
   }
 }
 
+/** A card as the engagement back end sends it to the SDK (its short field names). */
 const ANNOUNCEMENT = {
   id: 'announcement-1',
-  type: 'classic',
-  extras: { placement: 'app_announcement', content_block_id: 'block-announcement' },
-  created: 1,
-  viewed: false,
+  tp: 'short_news',
+  ca: 1,
+  ea: -1,
+  v: false,
+  cl: false,
+  p: false,
+  db: true,
+  tt: '',
+  ds: '',
+  e: { placement: 'app_announcement', content_block_id: 'block-announcement' },
 };
 
 test.describe('announcement card', () => {
@@ -30,16 +37,12 @@ test.describe('announcement card', () => {
         JSON.stringify(JSON.stringify({ C0001: true, C0002: true, C0003: true, C0004: true })),
       );
     });
-    // The stand-in holds the card before the app's first refresh asks for it.
-    await context.addInitScript((card) => {
-      Object.defineProperty(window, '__ENGAGEMENT__', {
-        configurable: true,
-        set(sdk: { cards: unknown[] }) {
-          sdk.cards = [card];
-          Object.defineProperty(window, '__ENGAGEMENT__', { value: sdk, writable: true, configurable: true });
-        },
-      });
-    }, ANNOUNCEMENT);
+    // The engagement service's content-card sync delivers the announcement, in its own protocol.
+    await context.route('**/engagement/api/v3/content_cards/sync', (route) =>
+      route.fulfill({
+        json: { cards: [ANNOUNCEMENT], full_sync: true, last_full_sync_at: 1, last_card_updated_at: 1 },
+      }),
+    );
   });
 
   test('a delivered announcement takes the screen once, and closing it shows the tabs', async ({ page }) => {

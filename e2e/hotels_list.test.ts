@@ -1,7 +1,7 @@
 import type { BrowserContext, Locator, Page } from '@playwright/test';
 import { expectNoA11yViolations } from './a11y';
 import { expect, test } from './app_test';
-import { searchFor } from './hotel_search';
+import { searchFor, searchHere } from './hotel_search';
 import { SANDBOX_URL, STVL_URL, VEXO_URL } from './ports';
 
 /** A folder to write screenshots of the list into, for looking at them. */
@@ -70,6 +70,40 @@ for (const brand of [
   test.describe(`${brand.name}: result list`, () => {
     test.beforeEach(async ({ request }) => {
       await request.post(`${SANDBOX_URL}/__sandbox/reset`);
+    });
+
+    test('the engagement service sends the marketing card of slot 4, and its impression goes back', async ({
+      page,
+      context,
+      request,
+    }) => {
+      // The engagement service runs only with consent.
+      await context.addInitScript(() => {
+        window.localStorage.setItem(
+          'app.prefs.consentChoices',
+          JSON.stringify(JSON.stringify({ C0001: true, C0002: true, C0003: true, C0004: true })),
+        );
+      });
+      await page.setViewportSize({ width: 412, height: 915 });
+      // From the home tab: the app's shell takes the cards the service delivers.
+      await page.goto(`${brand.url}/`);
+      await searchHere(page, 'Berl', /^Berlin,Berlin/);
+      const marketing = slot(page, 4).locator('[data-slot="content-card"]');
+      await expect(marketing.locator('iframe')).toBeVisible({ timeout: 20_000 });
+      await expect(
+        marketing.frameLocator('iframe').getByRole('heading', { name: 'Sandbox content card' }),
+      ).toBeVisible();
+      await expectNoA11yViolations(page);
+
+      // The SDK synced the cards and reports the impression in its own protocol.
+      await expect(async () => {
+        const answer = await request.get(`${SANDBOX_URL}/__sandbox/engagement/requests`);
+        const received = (await answer.json()) as { endpoint: string; body: { events?: unknown[] } }[];
+        expect(received.some((r) => r.endpoint === 'content_cards/sync')).toBe(true);
+        const events = received.flatMap((r) => r.body.events ?? []) as { name: string; data: unknown }[];
+        const impression = events.find((event) => event.name === 'cci');
+        expect(JSON.stringify(impression?.data)).toContain('sandbox-hotel-list-1');
+      }).toPass({ timeout: 20_000 });
     });
 
     test('the largest city: chips, count and prices; chip, sort and price display re-filter without a request', async ({

@@ -19,6 +19,19 @@ const ALLOWED_HEADERS = [
   // The user pool's client.
   'x-amz-target',
   'x-amz-user-agent',
+  // The engagement web SDK.
+  'x-requested-with',
+  'x-braze-api-key',
+  'x-braze-datarequest',
+  'x-braze-contentcardsrequest',
+  'x-braze-triggersrequest',
+  'x-braze-featureflagsrequest',
+  'x-braze-last-req-ms-ago',
+  'x-braze-req-attempt',
+  'x-braze-request-initiated-by',
+  'x-braze-auth-signature',
+  'braze-sync-retry-count',
+  'x-braze-req-tokens-remaining',
   'amz-sdk-invocation-id',
   'amz-sdk-request',
   // Signed reads of the object store.

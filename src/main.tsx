@@ -10,8 +10,8 @@ import {
 } from './app_init';
 import type { StartupStep } from './app_init';
 import { BUILD_BRAND, BUILD_IS_STAGING } from './env/build_flavour';
-import { engagementStandIn } from './platform/engagement';
-import type { InMemoryEngagementSdk } from './platform/engagement';
+import { engagementSdkFactory } from './platform/engagement';
+import type { EngagementSdk } from './platform/engagement';
 import { BundledEnvFileSource } from './platform/env_files/bundled_env_file_source';
 import { monitoringAgent } from './platform/monitoring/monitoring_agent';
 import { StartupFailureScreen } from './screens/startup_failure/startup_failure_screen';
@@ -24,8 +24,8 @@ declare global {
   interface Window {
     /** Staging builds only: the start-up steps as they began, for the browser tests. */
     __APP_STARTUP__?: StartupStep[];
-    /** Staging builds only: the engagement stand-in, so that browser tests can deliver cards. */
-    __ENGAGEMENT__?: InMemoryEngagementSdk;
+    /** Staging builds only: the app's engagement SDK, so that browser tests can ask for a sync. */
+    __ENGAGEMENT__?: EngagementSdk;
   }
 }
 
@@ -43,7 +43,7 @@ installGlobalErrorHandlers();
 const steps: StartupStep[] = [];
 if (BUILD_IS_STAGING) {
   window.__APP_STARTUP__ = steps;
-  window.__ENGAGEMENT__ = engagementStandIn();
+  window.__ENGAGEMENT__ = engagementSdkFactory()({ replayCallbacks: true });
 }
 
 /** The texts of the first screen's language (the stored choice, else the device's). */

@@ -87,8 +87,11 @@ describe('the hotel universe', () => {
     const image = await app.request(
       `/pictures/fotos/0/3/z/750/70/FFFFFF/${origin}/${picture.centerPoint.asUrlPart}/6/image`,
     );
-    expect(image.headers.get('content-type')).toBe('image/svg+xml');
-    expect(await image.text()).toMatch(/^<svg /);
+    // A bitmap of the asked height, as a picture host sends.
+    expect(image.headers.get('content-type')).toBe('image/png');
+    const png = Buffer.from(await image.arrayBuffer());
+    expect(png.subarray(1, 4).toString('ascii')).toBe('PNG');
+    expect(png.readUInt32BE(20)).toBe(750);
     const pictures = (await (
       await app.request(
         '/api/hotel-data/v2/hotel-data/sales-hotel-data/hotel-pictures',

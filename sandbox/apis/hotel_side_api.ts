@@ -7,6 +7,7 @@ import { destinationById } from '../universe/destinations';
 import { exchangeRatesAnswer } from '../universe/exchange_rates';
 import { hotelById } from '../universe/hotels';
 import type { UniverseHotel } from '../universe/hotels';
+import { svgSceneToPng } from '../universe/picture_bitmap';
 import { drawPicture } from '../universe/pictures';
 import { hotelsForSearch, stayOf } from '../universe/search';
 import { ratingsAnswer } from '../universe/texts';
@@ -218,8 +219,9 @@ export const hotelSideApi: SandboxModule = {
       const ratio = spec.height / spec.width;
       const w = width || (height ? Math.round(height / ratio) : spec.width);
       const h = height || Math.round(w * ratio);
-      return c.body(drawPicture(hotel.id, spec.index, spec.category, w, h), 200, {
-        'content-type': 'image/svg+xml',
+      const svg = drawPicture(hotel.id, spec.index, spec.category, w, h);
+      return c.body(new Uint8Array(svgSceneToPng(svg, w, h)), 200, {
+        'content-type': 'image/png',
         'cache-control': 'public, max-age=86400',
       });
     });

@@ -4,6 +4,7 @@ import { bookingApi } from './booking_api';
 import { cardVaultApi } from './card_vault_api';
 import { chatBotApi } from './chat_bot_api';
 import { customerApi } from './customer_api';
+import { engagementApi } from './engagement_api';
 import { hotelSideApi } from './hotel_side_api';
 import { invoicesApi } from './invoices_api';
 import { partnersApi } from './partners_api';
@@ -36,4 +37,5 @@ export const SANDBOX_MODULES: readonly SandboxModule[] = [
   trackingSink,
   tilesApi,
   chatBotApi,
+  engagementApi,
 ];

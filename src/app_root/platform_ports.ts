@@ -8,6 +8,8 @@ import { platformBoxStorage } from '../platform/box_storage';
 import { platformConnectivity } from '../platform/connectivity/connectivity';
 import { InMemoryConsentSdk } from '../platform/consent/consent_sdk';
 import { InMemoryEngagementSdk, standInEngagementFactory } from '../platform/engagement';
+import type { EngagementSdk, EngagementSdkFactory } from '../platform/engagement';
+import { lazyEngagementFactory } from '../platform/engagement/lazy_engagement_sdk';
 import { RecordingExperienceAnalyticsSdk } from '../platform/experience_analytics/experience_analytics_sdk';
 import { UnavailableFileManagerChannel } from '../platform/file_manager/file_manager_channel';
 import { StandInFirebasePlatform } from '../platform/firebase/firebase_platform';
@@ -30,6 +32,28 @@ const NO_LINKS: AppLinksSource = {
   uriLinkStream: NEVER,
   forgetLink: () => undefined,
 };
+
+/** Waits until the environment files are read (the start-up reads them first). */
+async function loadedConfig(): Promise<typeof AppConfig.data> {
+  while (!AppConfig.isLoaded) await new Promise((resolve) => setTimeout(resolve, 200));
+  return AppConfig.data;
+}
+
+/**
+ * The vendor's web SDK where the environment names its endpoint and key, loaded after the first
+ * paint; the stand-in otherwise (and in unit tests, which deliver cards through it).
+ */
+function engagementFactory(standIn: InMemoryEngagementSdk): EngagementSdkFactory {
+  if (import.meta.env.MODE === 'test') return standInEngagementFactory(standIn);
+  return lazyEngagementFactory(async (): Promise<EngagementSdk> => {
+    const config = await loadedConfig();
+    const baseUrl = config.get('ENGAGEMENT_SDK_URL');
+    const apiKey = config.get('ENGAGEMENT_SDK_KEY');
+    if (baseUrl === '' || apiKey === '') return standIn.createHandle({ replayCallbacks: true });
+    const { WebEngagementSdk } = await import('../platform/engagement/web_engagement_sdk');
+    return new WebEngagementSdk({ baseUrl, apiKey });
+  });
+}
 
 /**
  * The facilities of the platform the app runs on. Vendors that cannot be reached here are our own
@@ -65,7 +89,7 @@ export function platformPorts(): PlatformPorts {
     attribution: new RecordingAttributionSdk(),
     experienceAnalytics: new RecordingExperienceAnalyticsSdk(),
     engagementStandIn,
-    engagement: standInEngagementFactory(engagementStandIn),
+    engagement: engagementFactory(engagementStandIn),
     accessibleNavigation: false,
     clock: platformClock,
     wallet: new HttpWallet(() => AppConfig.data.get('WALLET_URL')),

@@ -94,6 +94,9 @@ export const APP_CONFIG_KEYS = [
   'STRIPE_API_URL',
   // Address of the wallet sheet page; empty where no wallet sheet is available (no wallet offered).
   'WALLET_SHEET_URL',
+  // The engagement web SDK's endpoint and workspace key; empty: the SDK is not loaded.
+  'ENGAGEMENT_SDK_URL',
+  'ENGAGEMENT_SDK_KEY',
 ] as const;
 
 /** Keys queried while loading but not kept by this build (other platforms' values). */

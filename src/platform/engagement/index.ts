@@ -22,11 +22,6 @@ export function engagementSdkFactory(): EngagementSdkFactory {
   return appServices().ports.engagement;
 }
 
-/** The stand-in behind the default factory (developer tools and tests deliver cards through it). */
-export function engagementStandIn(): InMemoryEngagementSdk {
-  return appServices().ports.engagementStandIn;
-}
-
 /** Tests only: a fresh stand-in, or a factory of their own. */
 export function setEngagementSdkForTests(next?: InMemoryEngagementSdk | EngagementSdkFactory): void {
   const ports = appServices().ports;

@@ -1,4 +1,4 @@
-import { memo, useDeferredValue, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { BehaviorSubject, Subject } from 'rxjs';
 import { useVirtualizer } from '@tanstack/react-virtual';
@@ -673,14 +673,13 @@ function ResultsList(props: LayoutProps): ReactNode {
     // Reported rows change with every scroll; only a new batch counts.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [batch]);
-  // New rows render in an interruptible update, so that a fast fling never blocks the page for
-  // long; until then the rows already drawn stay where they are.
-  const shown = useDeferredValue(items);
 
+  // Rows render with the scroll that reveals them: rows deferred to a later update never caught
+  // up during a fast fling, which showed an empty list.
   return (
     <div ref={scroller} className="hotels-list-scroller" data-testid="hotels-list-scroller">
       <div style={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
-        {shown.map((item) => (
+        {items.map((item) => (
           <div
             key={item.key}
             ref={virtualizer.measureElement}

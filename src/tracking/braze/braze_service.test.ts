@@ -89,7 +89,8 @@ describe('BrazeService consent', () => {
     await service.toggleDataCollectionEnabled();
     expect(sdk.enabled).toBe(false);
     expect(methods(sdk)).not.toContain('enableSdk');
-    expect(cardLists).toEqual([[], []]);
+    // The starting empty list is no delivery; switching off is one.
+    expect(cardLists).toEqual([[]]);
   });
 
   it('switches on once: enables, flushes, binds the stored user and lets the cards flow', async () => {

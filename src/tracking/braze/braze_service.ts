@@ -1,5 +1,5 @@
 import { appServices } from '../../app_root/app_services';
-import { BehaviorSubject } from 'rxjs';
+import { BehaviorSubject, filter } from 'rxjs';
 import type { Observable, Subscription } from 'rxjs';
 import { engagementSdkFactory } from '../../platform/engagement';
 import type {
@@ -105,6 +105,7 @@ export class BrazeService implements TrackingService {
 
   /** The received card lists; empty while the service is off. */
   readonly contentCardSubject = new BehaviorSubject<readonly EngagementContentCard[]>([]);
+  private delivered = false;
 
   private constructor(
     options: BrazeServiceOptions,
@@ -175,8 +176,12 @@ export class BrazeService implements TrackingService {
     return this.functionalConsent || this.targetingConsent;
   }
 
+  /**
+   * The card lists from the first delivery on: the empty list the subject starts with is no
+   * delivery (the announcement shows only when the first delivery holds it).
+   */
   get contentCards(): Observable<readonly EngagementContentCard[]> {
-    return this.contentCardSubject;
+    return this.contentCardSubject.pipe(filter(() => this.delivered));
   }
 
   isTrackingAllowed(): Promise<boolean> {
@@ -192,6 +197,7 @@ export class BrazeService implements TrackingService {
     if (!this.isAllowed) {
       this.started = false;
       this.handle.disableSdk();
+      this.delivered = true;
       if (!this.contentCardSubject.closed) this.contentCardSubject.next([]);
       return;
     }
@@ -218,6 +224,7 @@ export class BrazeService implements TrackingService {
     if (this.contentCardSubscription) return;
     const impressionsLogged = new Set<string>();
     this.contentCardSubscription = sdk.contentCards.subscribe((cards) => {
+      this.delivered = true;
       if (!this.contentCardSubject.closed) this.contentCardSubject.next(cards);
       for (const card of cards) {
         if (card.type !== 'control' || card.viewed || impressionsLogged.has(card.id)) continue;
