@@ -32,10 +32,9 @@ async function openRoomsForLaterDates(page: Page): Promise<void> {
   await expect(page.getByRole('heading', { name: 'Select a room' })).toBeVisible();
 }
 
-/** "Select" on the first offer of the booked room, then the confirmation's button. */
-async function chooseBookedRoomAndConfirm(page: Page): Promise<void> {
-  const booked = page.locator('.room-selection__booked');
-  await booked.getByRole('button', { name: 'Select' }).first().focus();
+/** "Select" on the first offer on show, then the confirmation's button. */
+async function chooseOfferAndConfirm(page: Page): Promise<void> {
+  await page.getByRole('main').getByRole('button', { name: 'Select', exact: true }).first().focus();
   await page.keyboard.press('Enter');
   const confirmation = page.getByRole('dialog', { name: 'Book' }).last();
   await expect(confirmation.getByRole('heading', { name: 'Great! One last step' })).toBeVisible();
@@ -58,9 +57,9 @@ for (const brand of [
       await page.goto(bookingLink(brand.url, '500012', 'QX7-EDIT'));
       await expect(page.getByRole('heading', { name: /^You're going to / })).toBeVisible();
       await openRoomsForLaterDates(page);
-      await expect(page.getByText(/^Nice! Your same room is available for these dates/)).toBeVisible();
+      await expect(page.getByText(/^Please select an alternative room for your dates of /)).toBeVisible();
       await expectNoA11yViolations(page);
-      await chooseBookedRoomAndConfirm(page);
+      await chooseOfferAndConfirm(page);
 
       await expect(page.getByText('Your booking has been successfully changed!')).toBeVisible();
       await expect(page.getByRole('heading', { name: 'Select a room' })).toBeHidden();
@@ -75,7 +74,7 @@ for (const brand of [
       await request.post(`${SANDBOX_URL}/__sandbox/booking-changes/next`, { data: { outcome: 'refuse' } });
       await page.goto(bookingLink(brand.url, '500012', 'QX7-EDIT'));
       await openRoomsForLaterDates(page);
-      await chooseBookedRoomAndConfirm(page);
+      await chooseOfferAndConfirm(page);
       const refusal = page.getByRole('dialog', { name: 'Error' });
       await expect(
         refusal.getByText('Unfortunately, the selected room is no longer available.'),
