@@ -1,10 +1,17 @@
+import { useState } from 'react';
 import type { ReactNode } from 'react';
+import type { Observable } from 'rxjs';
+import type { Booking } from '../../model/booking/booking';
+import type { BookingCreditCard } from '../../model/booking/booking_credit_card';
 import { Price } from '../../model/hotel/price/price';
 import type { ReservableOffer } from '../../model/hotel/reservable_offer';
 import { useS } from '../../resources/generated/strings/l10n';
 import { useStatelessScreenView } from '../../tracking/screen_view_tracking';
 import { AppDateUtils } from '../../utils/date/app_date_utils';
+import { useRxListener } from '../../utils/rx';
+import { BookingAddPaymentCard } from '../../widgets/booking/card_vault/booking_add_payment_card';
 import { VEXOButton } from '../../widgets/elements';
+import { isCardValidForStay, roomChangeNeedsCard } from './room_change_card';
 import { BookingDetailsIcons } from '../booking_details/booking_details_icons';
 import '../booking_changes/booking_changes.css';
 
@@ -12,7 +19,11 @@ export interface BookingRoomChangeConfirmationProps {
   readonly oldPrice: Price | undefined;
   readonly newPrice: Price | undefined;
   readonly offer: ReservableOffer;
-  readonly onConfirm: () => void;
+  readonly booking: Booking;
+  /** Cards entered in the card vault's page while this sheet is open. */
+  readonly newCards: Observable<BookingCreditCard>;
+  readonly onAddCard: () => void;
+  readonly onConfirm: (card: BookingCreditCard | undefined) => void;
 }
 
 /** The stay's price divided by the nights of its rate, in the price's currency. */
@@ -32,6 +43,22 @@ export function BookingRoomChangeConfirmation(props: BookingRoomChangeConfirmati
   const to = AppDateUtils.fromDateString(offer.toDate ?? '');
   const nights = offer.numberOfNights ?? 0;
   const perNight = pricePerNight(offer);
+  const needsCard = roomChangeNeedsCard(s, props.booking, offer);
+  const [card, setCard] = useState<BookingCreditCard | undefined>(() =>
+    isCardValidForStay(s, offer, props.booking.creditCard) ? props.booking.creditCard : undefined,
+  );
+  const [cardError, setCardError] = useState(false);
+  useRxListener(props.newCards, (entered) => {
+    setCardError(false);
+    setCard(entered);
+  });
+  const confirm = (): void => {
+    if (needsCard && !isCardValidForStay(s, offer, card)) {
+      setCardError(true);
+      return;
+    }
+    props.onConfirm(card);
+  };
   return (
     <div className="booking-change">
       <div className="booking-change__body booking-change__body--centred">
@@ -57,7 +84,8 @@ export function BookingRoomChangeConfirmation(props: BookingRoomChangeConfirmati
             </div>
           </dl>
         </div>
-        <VEXOButton title={s.confirmChanges} fullWidth onPressed={props.onConfirm} />
+        {needsCard && <BookingAddPaymentCard card={card} error={cardError} onTap={props.onAddCard} />}
+        <VEXOButton title={s.confirmChanges} fullWidth onPressed={confirm} />
       </div>
     </div>
   );

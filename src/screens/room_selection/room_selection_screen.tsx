@@ -1,3 +1,4 @@
+import { useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
 import type { Price } from '../../model/hotel/price/price';
 import type { ReservableOffer } from '../../model/hotel/reservable_offer';
@@ -17,6 +18,8 @@ import { LoadingWidget } from '../../widgets/loading';
 import { useBaseScreenState } from '../base';
 import type { DetailsBooking } from '../booking_details/booking_details_view_model';
 import { ErrorHandlingContent } from '../error_handling/error_handling_state';
+import { CardEntryFormRequests } from '../booking/card_vault/card_entry_form_requests';
+import { openNewCardSheet } from '../booking/card_vault/card_vault_sheets';
 import { BookingRoomChangeConfirmation } from './room_change_confirmation';
 import type { RoomSelectionDeps } from './room_selection_view_model';
 import { bookingTotalAfterChange, RoomSelectionViewModel } from './room_selection_view_model';
@@ -59,6 +62,23 @@ function RoomSelection(props: RoomSelectionScreenProps): ReactNode {
   const selected = useRxBuilder(viewModel.output.selectedOffer);
   const loading = useRxBuilder(viewModel.loadingSubject);
   const { booking } = props;
+  // Cards for a room paid at the hotel: no amount, no 3-D Secure, valid from the new arrival.
+  const [cards] = useState(() =>
+    CardEntryFormRequests.forBooking({
+      acceptedCardTypes: booking.hotel?.acceptedCreditCards ?? [],
+      totalMinor: () => 0,
+      currency: '',
+      stayEnd: props.dateRange.startDate,
+      paysOnline: () => false,
+      customer: () => undefined,
+      preAuthRequired: () => false,
+    }),
+  );
+  useEffect(() => () => cards.dispose(), [cards]);
+  // The card page closes once its card is in; the confirmation shows it.
+  useRxListener(cards.cardSelected, () => {
+    if (navigator.routes.at(-1)?.name === 'addNewCard') navigator.pop();
+  });
 
   // Sending closes the confirmation; an answer is awaited on this screen.
   useRxListener(viewModel.output.updateStarted, () => {
@@ -85,7 +105,18 @@ function RoomSelection(props: RoomSelectionScreenProps): ReactNode {
           oldPrice={props.offer.totalPrice}
           newPrice={offer.totalPrice}
           offer={offer}
-          onConfirm={() => safeAdd(viewModel.input.updateBooking, offer)}
+          booking={booking}
+          newCards={cards.cardSelected}
+          onAddCard={() =>
+            void openNewCardSheet(navigator, s, {
+              requests: cards,
+              hotelName: booking.hotel?.name,
+              acceptedCardTypes: booking.hotel?.acceptedCreditCards,
+              showCVV: offer.reservationOptions?.includes('GUARANT_WITH_CREDIT_CARD_AND_CVV') ?? false,
+              preAuth: false,
+            })
+          }
+          onConfirm={(creditCard) => safeAdd(viewModel.input.updateBooking, { offer, creditCard })}
         />
       ),
       s.book,

@@ -1,6 +1,10 @@
 import { of } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import { MapperFactory } from '../../mappers/mapper_factory';
+import { BookingCreditCard } from '../../model/booking/booking_credit_card';
+import { BookingPolicy, CancellationPolicy, Policies } from '../../model/hotel/policies';
+import { SEn } from '../../resources/generated/strings/s_en';
+import { isCardValidForStay, roomChangeNeedsCard } from './room_change_card';
 import type { UpdateBookingData } from '../../model/booking/update_booking_data';
 import { BookingHotel } from '../../model/booking/history/booking_hotel';
 import { Price } from '../../model/hotel/price/price';
@@ -103,7 +107,7 @@ describe('sending the change', () => {
     vm.output.updateStarted.subscribe(() => events.push('started'));
     vm.output.changed.subscribe((changed) => events.push(`changed at ${changed.hotel?.name}`));
     const chosen = room('N', 240);
-    vm.input.updateBooking.next(chosen);
+    vm.input.updateBooking.next({ offer: chosen });
     await settle();
     expect(sent.map((d) => [d.updateType, d.offer?.offerId, d.newOffer?.offerId])).toEqual([
       ['ROOM', 'A', 'N'],
@@ -118,11 +122,38 @@ describe('sending the change', () => {
     const { vm } = changeRoom({ answer: UIModel.error<DetailsBooking>(refusal) });
     const changed: unknown[] = [];
     vm.output.changed.subscribe((b) => changed.push(b));
-    vm.input.updateBooking.next(room('N', 240));
+    vm.input.updateBooking.next({ offer: room('N', 240) });
     await settle();
     expect(changed).toEqual([]);
     expect(vm.errorSubject.value).toBe(refusal);
     expect(vm.loadingSubject.value).toBe(false);
     await vm.dispose();
+  });
+});
+
+describe('the card a room change asks for', () => {
+  const s = new SEn();
+  const card = (validUntil: string, paymentMeansId?: string) =>
+    new BookingCreditCard({ type: 'VISA', validUntil, paymentMeansId });
+  const offer = (creditCardNeeded: boolean) =>
+    testRoom({
+      toDate: '2027-05-12',
+      policies: new Policies(new CancellationPolicy(true), new BookingPolicy(creditCardNeeded)),
+    });
+  it.each([
+    ['a stored card valid past the new departure', card('06/2027', 'pm-1'), true, false],
+    ['a stored card expiring before the new departure', card('04/2027', 'pm-1'), false, true],
+    ['no card, the offer needs none', undefined, false, false],
+    ['no card, the offer needs one', undefined, true, true],
+    ['a card without payment means, the offer needs one', card('06/2027'), true, true],
+  ])('%s', (_, creditCard, needed, asked) => {
+    const booking = testBooking({ creditCard });
+    expect(roomChangeNeedsCard(s, booking, offer(needed))).toBe(asked);
+  });
+
+  it('is valid only until the end of its expiry month', () => {
+    expect(isCardValidForStay(s, offer(true), card('05/2027'))).toBe(true);
+    expect(isCardValidForStay(s, offer(true), card('04/2027'))).toBe(false);
+    expect(isCardValidForStay(s, offer(true), undefined)).toBe(false);
   });
 });

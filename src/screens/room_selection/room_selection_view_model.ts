@@ -1,5 +1,6 @@
 import { BehaviorSubject, Subject } from 'rxjs';
 import type { Observable } from 'rxjs';
+import type { BookingCreditCard } from '../../model/booking/booking_credit_card';
 import type { UpdateBookingData } from '../../model/booking/update_booking_data';
 import { Price } from '../../model/hotel/price/price';
 import type { ReservableOffer } from '../../model/hotel/reservable_offer';
@@ -29,6 +30,12 @@ export interface RoomSelectionDeps {
   readonly isSignedIn: () => boolean;
 }
 
+/** The offer to change to, with the card entered for it (the booking's own card otherwise). */
+export interface RoomChangeRequest {
+  readonly offer: ReservableOffer;
+  readonly creditCard?: BookingCreditCard | undefined;
+}
+
 /** The sum of the offers' stay prices, in the first offer's currency; an offer without one adds nothing. */
 export function bookingTotal(offers: readonly ReservableOffer[]): Price | undefined {
   let total: Price | undefined = Price.zero({ currencyCode: offers[0]?.totalPrice?.currency });
@@ -50,7 +57,7 @@ export function bookingTotalAfterChange(
 export class RoomSelectionViewModel extends ErrorHandlingViewModel {
   readonly input = {
     selectedOffer: new BehaviorSubject<ReservableOffer | undefined>(undefined),
-    updateBooking: new Subject<ReservableOffer>(),
+    updateBooking: new Subject<RoomChangeRequest>(),
   };
   readonly output = {
     roomSelectionModel: new BehaviorSubject<RoomSelectionModel | undefined>(undefined),
@@ -70,7 +77,7 @@ export class RoomSelectionViewModel extends ErrorHandlingViewModel {
 
   override init(): void {
     void this.initOffers();
-    this.registerEventHandler(this.input.updateBooking, (offer) => this.update(offer));
+    this.registerEventHandler(this.input.updateBooking, (request) => this.update(request));
     this.closeLater([
       this.input.selectedOffer,
       this.input.updateBooking,
@@ -102,13 +109,14 @@ export class RoomSelectionViewModel extends ErrorHandlingViewModel {
     safeAdd(this.output.roomSelectionModel, model);
   }
 
-  private async update(offer: ReservableOffer): Promise<void> {
+  private async update({ offer, creditCard }: RoomChangeRequest): Promise<void> {
     safeAdd(this.input.selectedOffer, offer);
     safeAdd(this.output.updateStarted, true);
     // A refusal goes to the error display; the guest stays here and may choose again.
     const outcome = await this.resultOf(
       this.deps.updateBooking({
-        booking: this.booking,
+        // A copy, so that a refused change leaves the booking's own card in place.
+        booking: creditCard ? this.booking.copyWith({ creditCard }) : this.booking,
         offer: this.bookedOffer,
         newOffer: offer,
         updateType: 'ROOM',
