@@ -40,6 +40,7 @@ import {
   TermsSentence,
 } from './sections/closing/closing_sections';
 import './booking_screen.css';
+import { useCurrentS } from '../base/use_current_s';
 import { PaymentFailedError } from './pay_now/pay_now_checkout';
 import { choosePaymentOption, showPaymentError } from './pay_now/pay_now_flow';
 import { BookingVoucherSection } from './vouchers/booking_voucher_section';
@@ -67,17 +68,13 @@ const CONTACT_VIEW_MARGIN = 170;
 
 /** The checkout route "/booking". */
 export function BookingScreen(props: BookingPageProps): ReactNode {
-  const s = useS();
-  const sRef = useRef(s);
-  useEffect(() => {
-    sRef.current = s;
-  }, [s]);
+  const currentS = useCurrentS();
   return (
     <ViewModelProvider
       create={() =>
         createBookingViewModel(
           { hotel: props.hotel, searchModel: props.searchModel, bookingData: props.bookingData },
-          () => sRef.current,
+          currentS,
         )
       }
     >
@@ -132,6 +129,7 @@ function BookingView(props: BookingPageProps): ReactNode {
       new GuestsInput(roomInputs),
       rooms.map((room) => room.offer),
       props.hotel.requiresCVC === true,
+      viewModel.createsAccount,
     );
     contactForm.copyInto(input);
     return input;
@@ -189,6 +187,7 @@ function BookingView(props: BookingPageProps): ReactNode {
   });
   const openNewCard = (input: BookingInput) => {
     viewModel.awaitCard(input);
+    viewModel.trackPaymentStep('creditcardCredentialsLayoverShow');
     void openNewCardSheet(navigator, s, {
       requests: cardRequests,
       hotelName: props.hotel.name,
@@ -200,8 +199,11 @@ function BookingView(props: BookingPageProps): ReactNode {
   const payNowStep = async (input: BookingInput) => {
     const payNow = viewModel.payNow;
     if (!payNow || !viewModel.paysNow || !viewModel.validateForPayment(input)) return;
+    viewModel.trackPaymentStep('proceedToPayment');
+    viewModel.trackPaymentStep('paymentLayoverShow');
     const chosen = await choosePaymentOption(navigator, s, payNow.paymentOptionTypes.value);
     if (chosen === undefined) return;
+    viewModel.trackSelectPaymentMethod(chosen);
     if (chosen === 'creditCard') openNewCard(input);
     else viewModel.makePayNowBooking(input, chosen);
   };
@@ -227,7 +229,9 @@ function BookingView(props: BookingPageProps): ReactNode {
     const confirmation = output.confirmation;
     const processNumber = confirmation?.bookingProcessId ?? '';
     const accessCode = confirmation?.accessCode ?? '';
-    openConfirmation(navigator, props.bookingDetails, processNumber, accessCode);
+    // Handed on in memory only: never into an address, the history or a store.
+    const accountPassword = output.input.getField('PASSWORD')?.text ?? '';
+    openConfirmation(navigator, props.bookingDetails, processNumber, accessCode, accountPassword);
   });
 
   const onBook = () => {
@@ -364,11 +368,13 @@ function openConfirmation(
   details: RootDestinations['bookingDetails'],
   processNumber: string,
   accessCode: string,
+  accountPassword: string,
 ): void {
   const route = details
-    ? new AppRoute(() => details({ processNumber, accessCode, isNextTrip: false, source: 'book' }), {
-        settings: { name: '/booking-details' },
-      })
+    ? new AppRoute(
+        () => details({ processNumber, accessCode, isNextTrip: false, source: 'book', accountPassword }),
+        { settings: { name: '/booking-details' } },
+      )
     : new AppRoute(() => <BookingConfirmationPage processNumber={processNumber} accessCode={accessCode} />, {
         settings: { name: '/booking-details' },
       });

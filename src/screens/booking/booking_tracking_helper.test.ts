@@ -105,4 +105,17 @@ describe('checkout tracking', () => {
     expect(events[0]?.params).toMatchObject({ testBooking: 'false' });
     expect(events.at(-1)).toEqual({ name: 'contactDetailsAdd', params: { feature: 'booking' } });
   });
+
+  it.each([
+    ['applePay', 'Apple pay'],
+    ['googlePay', 'Google pay'],
+    ['creditCard', 'Add new card'],
+  ] as const)('the chosen method %s reads %s, with the feature parameters', async (option, type) => {
+    new BookingTrackingHelper().trackSelectPaymentMethod(fx.hotel(), params(), option);
+    const events = await sent();
+    expect(events.at(-1)).toMatchObject({
+      name: 'selectPaymentMethod',
+      params: { feature: 'booking', type },
+    });
+  });
 });

@@ -5,6 +5,7 @@ import type { BookingRelatedTrackingParams } from '../../tracking/purchase/booki
 import { totalOf } from '../../tracking/purchase/hotel_details_tracking_helper';
 import { TrackingManager } from '../../tracking/tracking_manager';
 import type { TrackingParams } from '../../tracking/tracking_param';
+import type { PaymentOptionType } from '../../model/enums/booking_enums';
 
 type CheckoutEvent =
   | 'paymentLayoverShow'
@@ -38,6 +39,16 @@ export class BookingTrackingHelper {
 
   trackCheckoutStep(event: CheckoutEvent, hotel: TrackedHotel, params: BookingRelatedTrackingParams): void {
     void this.manager().trackEvent(event, this.featureParams(hotel, params));
+  }
+
+  /** The chosen pay-now method; a new card, since stored cards are not offered here. */
+  trackSelectPaymentMethod(
+    hotel: TrackedHotel,
+    params: BookingRelatedTrackingParams,
+    option: PaymentOptionType,
+  ): void {
+    const type = option === 'applePay' ? 'Apple pay' : option === 'googlePay' ? 'Google pay' : 'Add new card';
+    void this.manager().trackEvent('selectPaymentMethod', { ...this.featureParams(hotel, params), type });
   }
 
   trackContactDetails(event: 'contactDetailsView' | 'contactDetailsAdd'): void {

@@ -154,6 +154,31 @@ describe('BookingViewModel', () => {
     expect(viewModel.makeBooking(input())).toBe(false);
   });
 
+  it("a guest's account password is checked and handed on exactly as typed, never in the booking", async () => {
+    const { viewModel, runs, done, bodies, input } = setUp();
+    viewModel.account.onCreateAccountToggle(true, false);
+    expect(viewModel.createsAccount).toBe(true);
+    const withPassword = (password: string) => {
+      const form = input();
+      const full = new BookingInput(form.guests, [], false, true);
+      for (const field of form.fields) full.getField(field.fieldType)!.text = field.text;
+      full.getField('PASSWORD')!.text = password;
+      return full;
+    };
+    const validated: BookingOutput[] = [];
+    viewModel.output.inputValidated.subscribe((o) => validated.push(o));
+    expect(viewModel.makeBooking(withPassword('Ab1!xyz'))).toBe(false);
+    expect(validated[0]?.errorType).toBe('CONTACT_DETAILS');
+    expect(validated[0]?.input.getField('PASSWORD')?.error).toBe('Please enter a valid password.');
+
+    expect(viewModel.makeBooking(withPassword('  Ab1!xyz  '))).toBe(true);
+    await settle();
+    runs[0]!.next(UIModel.success(new BookingConfirmation('BOOKED', '500100', 'ABC')));
+    await settle();
+    expect(done[0]?.input.getField('PASSWORD')?.text).toBe('  Ab1!xyz  ');
+    expect(JSON.stringify(bodies)).not.toContain('Ab1!xyz');
+  });
+
   it('after a failure the guest may try again; after an unknown outcome he may not', async () => {
     const { viewModel, runs, failed, input } = setUp();
     viewModel.makeBooking(input());

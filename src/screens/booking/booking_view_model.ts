@@ -37,6 +37,9 @@ import type { PaymentOptionType } from '../../model/enums/booking_enums';
 import { PayNowCheckout } from './pay_now/pay_now_checkout';
 import { BookingVouchers, type BookingVouchersDeps } from './vouchers/booking_vouchers';
 import { AppDateUtils } from '../../utils/date/app_date_utils';
+import { BookingAccountCreation } from './account/booking_account_creation';
+import type { PasswordValidationViewModelV2 } from '../register/password_validation_view_model';
+import type { PasswordValidationV2 } from '../../utils/validators/validators';
 import {
   billingAddressRequired,
   displayDigitalInvoice,
@@ -106,6 +109,8 @@ export interface BookingViewModelDeps {
   readonly vouchers?: BookingVouchersDeps & { readonly voucherFilterApplied: boolean };
   /** The app's country list, for the billing address. */
   readonly countries?: () => Observable<CountryItem[]>;
+  /** A guest's account wish; built from the app's experiment when not given. */
+  readonly accountCreation?: BookingAccountCreation;
 }
 
 /** What the form chose that is handled once the booking is made. */
@@ -124,7 +129,7 @@ export interface BookingViewModelArgs {
 const EMPTY_CONTACT: ContactFields = { firstName: '', lastName: '', email: '', phone: '', phonePrefix: '49' };
 
 /** The checkout's state: contact details, guests, totals and the one booking attempt running. */
-export class BookingViewModel extends ErrorHandlingViewModel {
+export class BookingViewModel extends ErrorHandlingViewModel implements PasswordValidationViewModelV2 {
   readonly input = {
     ordererChanged: new Subject<ContactFields>(),
     travelingForBusinessChanged: new Subject<boolean>(),
@@ -198,6 +203,8 @@ export class BookingViewModel extends ErrorHandlingViewModel {
   /** Pay now and vouchers, where the app offers them. */
   readonly payNow: PayNowCheckout | undefined;
   readonly vouchers: BookingVouchers | undefined;
+  /** A guest's account created after the booking. */
+  readonly account: BookingAccountCreation;
   /** The last input that went into a booking, for "try again" after a failed payment. */
   private lastInput: BookingInput | undefined;
   private cardInput: BookingInput | undefined;
@@ -241,7 +248,9 @@ export class BookingViewModel extends ErrorHandlingViewModel {
         s,
       );
     }
+    this.account = deps.accountCreation ?? new BookingAccountCreation();
     this.closeLater([
+      ...this.account.subjects,
       ...Object.values(this.input),
       ...(Object.values(this.output) as Subject<unknown>[]),
     ] as Subject<unknown>[]);
@@ -402,6 +411,21 @@ export class BookingViewModel extends ErrorHandlingViewModel {
     );
   }
 
+  /** The steps of paying now: the form passed, the method sheet, the method, the card page. */
+  trackPaymentStep(
+    step: 'proceedToPayment' | 'paymentLayoverShow' | 'creditcardCredentialsLayoverShow',
+  ): void {
+    this.tracking.trackCheckoutStep(step, trackedHotel(this.args.hotel), this.bookingRelatedTrackingParams());
+  }
+
+  trackSelectPaymentMethod(option: PaymentOptionType): void {
+    this.tracking.trackSelectPaymentMethod(
+      trackedHotel(this.args.hotel),
+      this.bookingRelatedTrackingParams(),
+      option,
+    );
+  }
+
   trackContactDetailsView(): void {
     this.tracking.trackContactDetails('contactDetailsView');
   }
@@ -423,7 +447,18 @@ export class BookingViewModel extends ErrorHandlingViewModel {
       invoiceAddress: this.billingAddress?.showBillingAddress === true,
       digitalInvoice: this.digitalInvoice,
       preAuth: this.args.bookingData.preAuthRequired === true,
+      abTestVariant: this.account.abTestLabel ?? null,
     });
+  }
+
+  /** The rating that the password's strength bar shows. */
+  get passwordValidation(): BehaviorSubject<PasswordValidationV2> {
+    return this.account.passwordValidation;
+  }
+
+  /** Whether this attempt creates an account afterwards: a guest with the switch on. */
+  get createsAccount(): boolean {
+    return this.output.user.value?.isLoggedIn !== true && this.account.selected;
   }
 
   get orderer(): Orderer {

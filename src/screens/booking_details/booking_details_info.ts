@@ -21,4 +21,6 @@ export interface BookingDetailsInfo {
   readonly purchaseFlags?: PurchaseFlags | undefined;
   /** The booking form's switch to keep the orderer's name and phone in the profile. */
   readonly updateProfile?: boolean | undefined;
+  /** A guest's password from the booking form for the account to create; held in memory only. */
+  readonly accountPassword?: string | undefined;
 }

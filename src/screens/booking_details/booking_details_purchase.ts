@@ -6,6 +6,8 @@ import type { TrackedHotelItem, TrackedOffer } from '../../tracking/helpers/trac
 import { BookingDetailsTrackingHelper } from '../../tracking/purchase/booking_details_tracking_helper';
 import { BookingRelatedTrackingParams } from '../../tracking/purchase/booking_related_tracking_params';
 import type { DetailsBooking } from './booking_details_view_model';
+import { FirebaseRemoteConfigManager } from '../../utils/firebase/firebase_remote_config';
+import { registerWhileBookingLabel } from '../booking/account/booking_account_creation';
 
 /** The booking form's choices the purchase report carries. */
 export interface PurchaseFlags {
@@ -60,6 +62,9 @@ export function reportPurchase(
       digitalInvoice: flags.digitalInvoice,
       bonusProgramType: flags.bonusProgramType,
       preAuth: flags.preAuthRequired,
+      abTestVariant: registerWhileBookingLabel(
+        FirebaseRemoteConfigManager.instance.getVariantFor('REGISTER_WHILE_BOOKING_TEST'),
+      ),
     }),
     signedIn,
   );

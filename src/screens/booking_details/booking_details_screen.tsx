@@ -40,6 +40,7 @@ import { createBookingDetailsViewModel } from './booking_details_view_model_fact
 import { MembershipBenefitsCarousel } from './membership_benefits';
 import { ContentCardsUtils } from '../../utils/content_cards/content_cards_utils';
 import { ContentCardWidget } from '../content_card/content_card_widget';
+import { useAccountOfferAfterBooking } from './booking_details_account_offer';
 import { OfferUtils } from '../../utils/hotel/offer_utils';
 import type { ToastType } from '../../model/enums/toast_type';
 import type { BookingChangeFlows } from '../booking_changes/booking_change_flows';
@@ -118,6 +119,7 @@ function BookingDetailsPage(props: BookingDetailsScreenProps): ReactNode {
       });
   });
   useRxListener(viewModel.toast, (toastType) => state.showBottomToast(toastType));
+  useAccountOfferAfterBooking(viewModel);
   // Shown at the top of the page, clear of the confirmation's buttons.
   useRxListener(viewModel.output.profileUpdated, (updated) =>
     state.showBottomToast(

@@ -53,6 +53,8 @@ export interface BookingDetailsDestinationArgs {
   readonly booking?: Booking<BookingHotel> | undefined;
   /** Leaves the page where the opener wants (the bookings list returns to the root shell). */
   readonly onClose?: (() => void) | undefined;
+  /** A guest's password for an account made after the booking; held in memory only. */
+  readonly accountPassword?: string | undefined;
 }
 
 /**
