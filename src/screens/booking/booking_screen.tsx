@@ -7,6 +7,7 @@ import type { HotelDetailsSource } from '../../model/enums/hotel_enums';
 import type { Hotel } from '../../model/hotel/hotel';
 import type { SearchModel } from '../../model/search/search_model';
 import { useS } from '../../resources/generated/strings/l10n';
+import { ApiError } from '../../model/result_handling/api_error';
 import type { RootDestinations } from '../root/root_destinations';
 import { AppRoute, useNavigator, withName, type NavigatorController } from '../../utils/navigation';
 import { useRxBuilder, useRxListener, ViewModelProvider, useViewModel } from '../../utils/rx';
@@ -45,7 +46,12 @@ import { PaymentFailedError } from './pay_now/pay_now_checkout';
 import { choosePaymentOption, showPaymentError } from './pay_now/pay_now_flow';
 import { BookingVoucherSection } from './vouchers/booking_voucher_section';
 import { CardEntryFormRequests } from './card_vault/card_entry_form_requests';
-import { openNewCardSheet } from './card_vault/card_vault_sheets';
+import { openCvvSheet, openNewCardSheet } from './card_vault/card_vault_sheets';
+import type { BookingCreditCard } from '../../model/booking/booking_credit_card';
+import type { BookingTemplate } from '../../model/booking/templates/booking_template';
+import { BookingTemplateSection } from './templates/booking_template_section';
+import { useTemplateFill } from './templates/template_fill';
+import { showCardNotAssociated } from './templates/card_not_associated';
 import { toMinorUnits } from '../../utils/money/money';
 import { fixedPaymentType } from './models/payment_choice';
 
@@ -95,6 +101,7 @@ function BookingView(props: BookingPageProps): ReactNode {
   const business = useRxBuilder(viewModel.output.travelingForBusiness);
   const paymentType = useRxBuilder(viewModel.output.paymentType);
   const voucherOutput = useLastVoucherOutput(viewModel);
+  const currentUser = useRxBuilder(viewModel.output.currentUser);
 
   const paymentRef = useRef<HTMLElement>(null);
   const billingRef = useRef<HTMLElement>(null);
@@ -107,6 +114,7 @@ function BookingView(props: BookingPageProps): ReactNode {
     ),
   );
   const [invalidRooms, setInvalidRooms] = useState<ReadonlySet<number>>(new Set());
+  useTemplateFill(viewModel.templates, contactForm, rooms);
 
   useEffect(() => {
     const check = () => {
@@ -178,6 +186,7 @@ function BookingView(props: BookingPageProps): ReactNode {
         dialCode: contactForm.phonePrefix,
       }),
       preAuthRequired: () => props.bookingData.preAuthRequired === true,
+      cardIdFor: (paymentMeansId) => viewModel.templates?.cardIdFor(paymentMeansId),
     }),
   );
   useEffect(() => () => cardRequests.dispose(), [cardRequests]);
@@ -196,15 +205,32 @@ function BookingView(props: BookingPageProps): ReactNode {
       preAuth: props.bookingData.preAuthRequired === true,
     });
   };
+  // A stored card is paid after its security code is typed into the vault's page.
+  const openStoredCard = (input: BookingInput, template: BookingTemplate, card: BookingCreditCard) => {
+    viewModel.awaitCard(input, { storedCard: true });
+    void openCvvSheet(navigator, s, {
+      formAddresses: cardRequests.cvvForm,
+      formRequestSink: cardRequests.cvvFormRequested,
+      paymentMeansId: template.paymentMeans?.paymentMeansId ?? '',
+      cardSink: cardRequests.cardSelected,
+      storedCard: card,
+      hosts: cardRequests.hosts,
+    });
+  };
   const payNowStep = async (input: BookingInput) => {
     const payNow = viewModel.payNow;
     if (!payNow || !viewModel.paysNow || !viewModel.validateForPayment(input)) return;
     viewModel.trackPaymentStep('proceedToPayment');
     viewModel.trackPaymentStep('paymentLayoverShow');
-    const chosen = await choosePaymentOption(navigator, s, payNow.paymentOptionTypes.value);
+    const storedCards = (viewModel.templates?.storedCardTemplates ?? []).flatMap((template) => {
+      const card = template.paymentMeans?.creditCard;
+      return card ? [{ template, card }] : [];
+    });
+    const chosen = await choosePaymentOption(navigator, s, payNow.paymentOptionTypes.value, storedCards);
     if (chosen === undefined) return;
-    viewModel.trackSelectPaymentMethod(chosen);
-    if (chosen === 'creditCard') openNewCard(input);
+    viewModel.trackSelectPaymentMethod(typeof chosen === 'object' ? 'storedCard' : chosen);
+    if (typeof chosen === 'object') openStoredCard(input, chosen.template, chosen.card);
+    else if (chosen === 'creditCard') openNewCard(input);
     else viewModel.makePayNowBooking(input, chosen);
   };
   // A checked form that pays now goes on to the choice of how to pay.
@@ -220,6 +246,12 @@ function BookingView(props: BookingPageProps): ReactNode {
         changePayment: () => void payNowStep(output.input),
         retryBooking: () => viewModel.retryBooking(),
       });
+      return;
+    }
+    if (error?.type === 'BOOKING_EXCEPTION_CC_NOT_ASSOCIATED' && viewModel.templates) {
+      showCardNotAssociated(navigator, s, viewModel.templates, () =>
+        showBookingError(navigator, s, ApiError.unknownError(), errorActions),
+      );
       return;
     }
     showBookingError(navigator, s, error, errorActions);
@@ -304,6 +336,7 @@ function BookingView(props: BookingPageProps): ReactNode {
         </section>
 
         {bars.runningOut}
+        {viewModel.templates && currentUser && <BookingTemplateSection templates={viewModel.templates} />}
         <ContactDetailsSection form={contactForm} anchor={contactRef} />
         <PaymentOptionsSection
           hotel={props.hotel}

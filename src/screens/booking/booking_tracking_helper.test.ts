@@ -110,6 +110,7 @@ describe('checkout tracking', () => {
     ['applePay', 'Apple pay'],
     ['googlePay', 'Google pay'],
     ['creditCard', 'Add new card'],
+    ['storedCard', 'CC template'],
   ] as const)('the chosen method %s reads %s, with the feature parameters', async (option, type) => {
     new BookingTrackingHelper().trackSelectPaymentMethod(fx.hotel(), params(), option);
     const events = await sent();

@@ -45,9 +45,16 @@ export class BookingTrackingHelper {
   trackSelectPaymentMethod(
     hotel: TrackedHotel,
     params: BookingRelatedTrackingParams,
-    option: PaymentOptionType,
+    option: PaymentOptionType | 'storedCard',
   ): void {
-    const type = option === 'applePay' ? 'Apple pay' : option === 'googlePay' ? 'Google pay' : 'Add new card';
+    const type =
+      option === 'applePay'
+        ? 'Apple pay'
+        : option === 'googlePay'
+          ? 'Google pay'
+          : option === 'storedCard'
+            ? 'CC template'
+            : 'Add new card';
     void this.manager().trackEvent('selectPaymentMethod', { ...this.featureParams(hotel, params), type });
   }
 

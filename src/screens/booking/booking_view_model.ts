@@ -40,6 +40,7 @@ import { AppDateUtils } from '../../utils/date/app_date_utils';
 import { BookingAccountCreation } from './account/booking_account_creation';
 import type { PasswordValidationViewModelV2 } from '../register/password_validation_view_model';
 import type { PasswordValidationV2 } from '../../utils/validators/validators';
+import { BookingTemplatesCheckout, type BookingTemplatesDeps } from './templates/booking_templates_checkout';
 import {
   billingAddressRequired,
   displayDigitalInvoice,
@@ -111,6 +112,8 @@ export interface BookingViewModelDeps {
   readonly countries?: () => Observable<CountryItem[]>;
   /** A guest's account wish; built from the app's experiment when not given. */
   readonly accountCreation?: BookingAccountCreation;
+  /** A signed-in user's booking templates and stored cards. */
+  readonly bookingTemplates?: BookingTemplatesDeps;
 }
 
 /** What the form chose that is handled once the booking is made. */
@@ -205,6 +208,11 @@ export class BookingViewModel extends ErrorHandlingViewModel implements Password
   readonly vouchers: BookingVouchers | undefined;
   /** A guest's account created after the booking. */
   readonly account: BookingAccountCreation;
+  /** A signed-in user's templates, where the app offers them. */
+  readonly templates: BookingTemplatesCheckout | undefined;
+  private lastData: BookingInputData | undefined;
+  /** The waiting form pays with a template's stored card. */
+  private payingWithStoredCard = false;
   /** The last input that went into a booking, for "try again" after a failed payment. */
   private lastInput: BookingInput | undefined;
   private cardInput: BookingInput | undefined;
@@ -230,6 +238,10 @@ export class BookingViewModel extends ErrorHandlingViewModel implements Password
       user: data.totalUserPrice !== 0 ? data.totalUserPrice : undefined,
     });
     if (deps.payNow) this.payNow = new PayNowCheckout(deps.payNow.helper, args);
+    if (deps.bookingTemplates)
+      this.templates = new BookingTemplatesCheckout(deps.bookingTemplates, (card) =>
+        this.isCreditCardValidForBooking(card),
+      );
     if (deps.vouchers) {
       const range = args.searchModel.dateRange;
       const verolia = args.hotel.verolia;
@@ -269,6 +281,7 @@ export class BookingViewModel extends ErrorHandlingViewModel implements Password
     const currentUser = this.deps.userRepository.getCurrentUser?.();
     if (currentUser) this.registerEventHandler(currentUser, (user) => this.output.currentUser.next(user));
     this.registerFormHandlers();
+    this.initTemplates();
     const countries = this.deps.countries?.();
     if (countries) this.registerEventHandler(countries, (list) => this.output.countries.next(list));
     this.registerEventHandler(this.input.travelingForBusinessChanged, async (business) => {
@@ -356,6 +369,44 @@ export class BookingViewModel extends ErrorHandlingViewModel implements Password
     this.input.paymentTypeSelected.next('payNow');
   }
 
+  // ---- booking templates ----
+
+  /** A signed-in user's templates load with each sign-in; an applied one brings its card. */
+  private initTemplates(): void {
+    const templates = this.templates;
+    const deps = this.deps.bookingTemplates;
+    if (!templates || !deps) return;
+    let loadedFor: string | undefined;
+    this.registerEventHandler(this.output.user, (user) => {
+      const id = user?.isLoggedIn === true ? (user.userId ?? '') : undefined;
+      if (id === undefined || id === loadedFor) return;
+      loadedFor = id;
+      this.registerEventHandler(deps.list(), (result) => {
+        this.handleResult(result);
+        if (!result.isOk || !result.data) return;
+        templates.listLoaded(result.data);
+        this.trackBeginCheckout();
+      });
+    });
+    let templateCard: BookingCreditCard | undefined;
+    this.registerEventHandler(templates.output.selectedBookingTemplate, () => {
+      const card = templates.templateCard;
+      // A card typed in for this booking stays; only the previous template's card gives way.
+      if (card) this.input.selectedCardChanged.next(card);
+      else if (templateCard !== undefined && this.output.currentCard.value === templateCard)
+        this.input.selectedCardChanged.next(undefined);
+      templateCard = card;
+    });
+  }
+
+  /** The stored payment means goes with the booking while the applied template's card is the card. */
+  private get templatePaymentMeans() {
+    const card = this.templates?.templateCard;
+    return card !== undefined && this.output.currentCard.value === card
+      ? this.templates?.templatePaymentMeans
+      : undefined;
+  }
+
   /** Whether a stored card may guarantee this stay (type accepted, valid on departure). */
   isCreditCardValidForBooking(card: BookingCreditCard | undefined): boolean {
     const departure = this.args.searchModel.dateRange?.endDate ?? new Date();
@@ -418,7 +469,7 @@ export class BookingViewModel extends ErrorHandlingViewModel implements Password
     this.tracking.trackCheckoutStep(step, trackedHotel(this.args.hotel), this.bookingRelatedTrackingParams());
   }
 
-  trackSelectPaymentMethod(option: PaymentOptionType): void {
+  trackSelectPaymentMethod(option: PaymentOptionType | 'storedCard'): void {
     this.tracking.trackSelectPaymentMethod(
       trackedHotel(this.args.hotel),
       this.bookingRelatedTrackingParams(),
@@ -438,7 +489,7 @@ export class BookingViewModel extends ErrorHandlingViewModel implements Password
   private bookingRelatedTrackingParams(): BookingRelatedTrackingParams {
     const offers = [...this.args.bookingData.selectedOffers.keys()];
     return new BookingRelatedTrackingParams({
-      bookingTemplateApplied: false,
+      bookingTemplateApplied: this.templates?.applied ?? false,
       // An offer without cancellation information does not count as free.
       freeCancellation:
         offers.length > 0 && offers.every((o) => o.policies?.cancellationPolicy.cancellable === true),
@@ -523,8 +574,11 @@ export class BookingViewModel extends ErrorHandlingViewModel implements Password
       this.output.inputValidated.next({ input, errorType });
       return false;
     }
-    // Online payment and a card guarantee go on in the payment steps, which take the validated input.
-    if (needsCard(this.formChoices)) {
+    // Online payment and a card guarantee go on in the payment steps, which take the validated input;
+    // a template's stored card guarantees a stay at a hotel that asks no security code as it is.
+    const storedGuarantee =
+      !this.paysNow && this.templatePaymentMeans !== undefined && this.args.hotel.requiresCVC !== true;
+    if (needsCard(this.formChoices) && !storedGuarantee) {
       this.output.inputValidated.next({ input });
       return false;
     }
@@ -559,7 +613,10 @@ export class BookingViewModel extends ErrorHandlingViewModel implements Password
       customerId,
       payAtHotel: choices.paymentType === 'payAtHotel',
       emailConsent: this.output.quenorEmailConsent.value,
+      paymentMeans: this.paysNow ? undefined : this.templatePaymentMeans,
     });
+    this.lastData = data;
+    if (this.payNow) this.payNow.keepCardToken = this.storesNewCard();
     const user = this.output.user.value;
     const signedIn = user?.isLoggedIn === true ? user : undefined;
     if (this.compositeSubscription.isDisposed) return;
@@ -585,6 +642,7 @@ export class BookingViewModel extends ErrorHandlingViewModel implements Password
   ): Promise<void> {
     try {
       void this.vouchers?.removeVoucherOnBookingSucceeded().catch(reportUncaught);
+      await this.saveTemplate(input, confirmation, user);
       await this.deps.afterSuccess(confirmation, user, {
         bonusProgram: this.bonusProgram,
         saveBonusProgram: this.saveBonusProgram,
@@ -595,6 +653,42 @@ export class BookingViewModel extends ErrorHandlingViewModel implements Password
       reportUncaught(error);
     }
     this.finish({ input, confirmation }, true);
+  }
+
+  /** Whether a card typed in now is to be stored with a template after the booking. */
+  private storesNewCard(): boolean {
+    const templates = this.templates;
+    return (
+      templates !== undefined &&
+      this.paysNow &&
+      !this.payingWithStoredCard &&
+      templates.saveType !== 'none' &&
+      this.output.user.value?.isLoggedIn === true
+    );
+  }
+
+  /** A signed-in user's booking saved as a template; a failure never touches the booking. */
+  private async saveTemplate(
+    input: BookingInput,
+    confirmation: BookingConfirmation,
+    user: AppUserState | undefined,
+  ): Promise<void> {
+    const data = this.lastData;
+    if (!this.templates || !data || user?.isLoggedIn !== true) return;
+    try {
+      await this.templates.saveAfterBooking({
+        input,
+        data,
+        phonePrefix: this.contact.phonePrefix.trim(),
+        billingAddress: this.billingAddress,
+        card: this.paysNow ? this.payNow?.card : this.output.currentCard.value,
+        paidNow: this.paysNow,
+        paidWithStoredCard: this.paysNow && this.payingWithStoredCard,
+        bookedCard: confirmation.booking?.creditCard,
+      });
+    } catch (error) {
+      reportUncaught(error);
+    }
   }
 
   private finish(output: BookingOutput, done: boolean): void {
@@ -622,6 +716,7 @@ export class BookingViewModel extends ErrorHandlingViewModel implements Password
   }
 
   override async dispose(): Promise<void> {
+    this.templates?.dispose();
     await this.vouchers?.dispose();
     await super.dispose();
   }
@@ -654,9 +749,10 @@ export class BookingViewModel extends ErrorHandlingViewModel implements Password
     return this.startAttempt(input);
   }
 
-  /** The form waits for the card that the vault's page captures. */
-  awaitCard(input: BookingInput): void {
+  /** The form waits for the card that the vault's page captures (a new one, or a stored one's code). */
+  awaitCard(input: BookingInput, options: { storedCard?: boolean } = {}): void {
     this.cardInput = input;
+    this.payingWithStoredCard = options.storedCard ?? false;
   }
 
   /** The captured card of the waiting form: it is paid with it and booked. */

@@ -19,7 +19,8 @@ import { SearchRoomModel } from '../../model/search/search_room_model';
 import type { CancelBookingArgs } from '../../repo/booking/booking_repository';
 import type { ToastType } from '../../model/enums/toast_type';
 import { ApiError } from '../../model/result_handling/api_error';
-import type { FavoriteHotel } from '../../model/favorites/favorite_hotel';
+import { FavoriteHotel } from '../../model/favorites/favorite_hotel';
+import type { SearchListItem } from '../../model/search_list/search_list_item';
 import { UpdateUserProfileInfo } from '../../model/user/update_user_profile_info';
 import type { User } from '../../model/user/user';
 import type { AppLifecycleState } from '../../platform/app_lifecycle/app_lifecycle';
@@ -102,6 +103,10 @@ export interface BookingDetailsViewModelDeps {
   ) => Promise<DetailsBooking | undefined>;
   readonly historyEntry: (booking: DetailsBooking) => BookingHistory;
   readonly saveBookingLocal: (entry: BookingHistory) => Promise<void>;
+  /** The stored favourite of a hotel now and after every change. */
+  readonly favoriteStream?: ((hotelId: string) => Observable<FavoriteHotel | undefined>) | undefined;
+  /** The booked hotel as the favourites lists keep it. */
+  readonly itemForList?: ((hotel: BookingHotel) => SearchListItem) | undefined;
 }
 
 /** Loads the booking the page was opened for; the page renders what `booking` holds. */
@@ -187,6 +192,13 @@ export class BookingDetailsViewModel extends ErrorHandlingViewModel {
     this.input = { ...input, subjects: Object.values(input) as Subject<unknown>[] };
   }
 
+  // The heart of the header: the booked hotel's favourite, and the hotel offered for a list.
+  readonly favorite = new BehaviorSubject<FavoriteHotel | undefined>(undefined);
+  readonly hotelForList = new Subject<SearchListItem>();
+  /** A hotel id whose stored favourite the heart follows from now on. */
+  readonly favoriteChanged = new Subject<string>();
+  readonly addHotelToList = new Subject<BookingHotel>();
+
   get toast(): Observable<ToastType> {
     return this.input.toast;
   }
@@ -255,7 +267,34 @@ export class BookingDetailsViewModel extends ErrorHandlingViewModel {
         this.deps.logError('Link booking to account error: ', result.error);
       }
     });
+    this.registerFavoriteHandlers();
     this.closeReleasableLater([this.input, this.output]);
+  }
+
+  private registerFavoriteHandlers(): void {
+    this.closeLater([
+      this.favorite,
+      this.hotelForList,
+      this.favoriteChanged,
+      this.addHotelToList,
+    ] as Subject<unknown>[]);
+    const stream = this.deps.favoriteStream;
+    if (stream) {
+      this.registerEventHandler(this.favoriteChanged, (hotelId) =>
+        this.registerEventHandler(stream(hotelId), (stored) => {
+          const favorite = new FavoriteHotel({ id: stored?.id, hotelId });
+          const booking = this.output.booking.value;
+          if (booking?.hotelId === hotelId) booking.favoriteHotel = favorite;
+          safeAdd(this.favorite, favorite);
+        }),
+      );
+    }
+    const itemForList = this.deps.itemForList;
+    if (itemForList) {
+      this.registerEventHandler(this.addHotelToList, (hotel) =>
+        safeAdd(this.hotelForList, itemForList(hotel)),
+      );
+    }
   }
 
   private cancellationReason = { mainReason: '', additionalDetails: '', feedback: '' };
@@ -369,6 +408,7 @@ export class BookingDetailsViewModel extends ErrorHandlingViewModel {
       this.deps.bookingCompleted();
     }
     booking.favoriteHotel = this.deps.favoriteOf(booking.hotelId);
+    safeAdd(this.favorite, booking.favoriteHotel);
     safeAdd(this.output.booking, booking);
     void this.updateProfileAfterBooking(info);
     this.checkToCreateAccount(info, booking);

@@ -1,5 +1,6 @@
 import { Subject, type Observable } from 'rxjs';
 import type { CountryItem } from '../../../../model/settings/countries/country_item';
+import type { Orderer } from '../../../../model/booking/orderer';
 import type { User } from '../../../../model/user/user';
 import type { BaseInput } from '../../../../utils/validators/text_field_input';
 import { AppTextEditingController, InputTextDescriptor, PhoneInput } from '../../../../widgets/text_input';
@@ -60,6 +61,14 @@ export class ContactForm {
       const controller = this.fields[type].controller;
       if (controller.text.trim() === '') controller.setText(value ?? '');
     }
+  }
+
+  /** An applied booking template replaces the contact details. */
+  fillFromTemplate(orderer: Orderer): void {
+    this.fields.FIRST_NAME.controller.setText(orderer.firstName ?? '');
+    this.fields.LAST_NAME.controller.setText(orderer.lastName ?? '');
+    this.fields.EMAIL.controller.setText(orderer.email);
+    this.phone.setPhone(orderer.callNumber, orderer.countryCode);
   }
 
   /** The password goes in only where the input has room for one, and exactly as typed. */
