@@ -4,16 +4,29 @@ import type { ReservableOffer } from '../../model/hotel/reservable_offer';
 import { useS } from '../../resources/generated/strings/l10n';
 import { useStatelessScreenView } from '../../tracking/screen_view_tracking';
 import type { BookingRoomAdditionalRequests } from '../../utils/booking/additional_requests';
-import { useNavigator } from '../../utils/navigation';
+import { DateRange } from '../../model/search/date_range';
+import { AppDateUtils } from '../../utils/date/app_date_utils';
+import { lazyView } from '../../utils/lazy/lazy_view';
+import { pageRoute, useNavigator } from '../../utils/navigation';
 import { useViewModel } from '../../utils/rx';
 import { safeAdd } from '../../utils/view_model/safe_add';
 import { AppBottomModalSheet } from '../../widgets/bottom_sheet/app_bottom_modal_sheet';
 import { ListItemSelectionPopup } from '../../widgets/picker';
 import { BookingGuestInput } from '../booking/models/booking_input';
 import { AdditionalRequestsOverlay, RoomGuestsOverlay } from '../booking/sections/rooms/room_overlays';
-import { BookingDetailsViewModel } from '../booking_details/booking_details_view_model';
+import { BookingDetailsViewModel, type DetailsBooking } from '../booking_details/booking_details_view_model';
 import { changedTravellers, offerRequests, wishesOf } from './booking_change_rules';
-import { backToChangeAnchor } from './change_routes';
+import { backToBookingDetails, backToChangeAnchor } from './change_routes';
+import { AppCalendar } from '../../widgets/elements/app_calendar/app_calendar';
+import { roomSelectionDeps } from '../room_selection/room_selection_deps';
+import { ROOM_SELECTION_ROUTE } from '../room_selection/room_selection_routes';
+import { EditBookingCustomerServicePopup } from './edit_booking_sheets';
+import { ChangeRoomNoAvailabilityPopup } from './update_dates_popup';
+
+const RoomSelectionScreen = lazyView(
+  () => import('../room_selection/room_selection_screen'),
+  'RoomSelectionScreen',
+);
 
 /** One booked room: its guest names or its special requests. */
 export function EditRoomOptionsScreen(props: { offer: ReservableOffer; booking: Booking }): ReactNode {
@@ -68,9 +81,85 @@ export function EditRoomOptionsScreen(props: { offer: ReservableOffer; booking: 
     });
   };
 
+  const editRoomAndDates = (): void => {
+    if ((booking.voucherDetailsList?.length ?? 0) > 0) {
+      void AppBottomModalSheet.displayModalBottomSheet(
+        navigator,
+        () => (
+          <EditBookingCustomerServicePopup
+            description={s.notEditableRoomDescription}
+            processNumber={booking.processNumber}
+            accessCode={booking.accessCode}
+          />
+        ),
+        s.editRoom,
+      );
+      return;
+    }
+    const current =
+      DateRange.fromDates(
+        AppDateUtils.fromDateString(offer.fromDate ?? ''),
+        AppDateUtils.fromDateString(offer.toDate ?? ''),
+      ) ?? DateRange.initialRange;
+    const noAvailability = (): void => {
+      navigator.pop();
+      void AppBottomModalSheet.displayModalBottomSheet(
+        navigator,
+        () => (
+          <ChangeRoomNoAvailabilityPopup
+            onChangeDates={() => navigator.pop()}
+            onEditDifferentRoom={() => {
+              navigator.pop();
+              navigator.pop();
+            }}
+            onReturn={() => backToBookingDetails(navigator)}
+          />
+        ),
+        s.book,
+      );
+    };
+    // The calendar stays open under the room list, so that other dates are one step back.
+    void AppBottomModalSheet.displayModalBottomSheet(
+      navigator,
+      () => (
+        <AppCalendar
+          initialRange={current}
+          isWorkspace={false}
+          isSingleDate={false}
+          workingDays={undefined}
+          pageType="myBookings"
+          onSelected={(start, end) =>
+            void navigator.push(
+              pageRoute(
+                () => (
+                  <RoomSelectionScreen
+                    booking={booking as DetailsBooking}
+                    dateRange={new DateRange(start, end)}
+                    offer={offer}
+                    deps={roomSelectionDeps}
+                    onChanged={(changed) =>
+                      safeAdd(viewModel.input.updateBookingLocal, {
+                        booking: changed,
+                        updateType: 'ROOM',
+                      })
+                    }
+                    onNoAvailability={noAvailability}
+                  />
+                ),
+                { name: ROOM_SELECTION_ROUTE },
+              ),
+            )
+          }
+        />
+      ),
+      s.calendar,
+    );
+  };
+
   return (
     <ListItemSelectionPopup
       items={[
+        { title: s.editRoomAndDates, callback: editRoomAndDates },
         { title: s.editGuests, callback: () => void editGuests() },
         { title: s.editSpecialRequests, callback: () => void editRequests() },
       ]}

@@ -27,37 +27,74 @@ const SCREEN_VIEW = {
   hotelNotAvailable: 'bookingDatesHotelNotAvailablePopup',
 } as const;
 
+function NotAvailable(props: {
+  readonly roomsOnly: boolean;
+  readonly editTitle: string;
+  readonly onChangeDates: () => void;
+  readonly onEdit: () => void;
+  readonly onReturn: () => void;
+}): ReactNode {
+  const s = useS();
+  const some = props.roomsOnly;
+  return (
+    <div className="booking-change">
+      <div className="booking-change__body booking-change__body--centred">
+        <img
+          src={(some ? BookingChangeIcons.search : BookingChangeIcons.noAvailability).src}
+          alt=""
+          width={64}
+          height={64}
+          aria-hidden="true"
+        />
+        <h2 className="booking-change__heading">{some ? s.yourRoomsAreNotAvailable : s.noAvailability}</h2>
+        <p className="booking-change__centred">
+          {some ? s.yourRoomsAreNotAvailableDescription : s.roomSelectionHotelBookedOut}
+        </p>
+        <p className="booking-change__centred">{s.roomSelectionHotelBookedOutSubtitle}</p>
+        <VEXOButton title={s.changeDates} fullWidth onPressed={props.onChangeDates} />
+        <VEXOButton title={props.editTitle} type="secondary" fullWidth onPressed={props.onEdit} />
+        <button type="button" className="booking-change__text-button" onClick={props.onReturn}>
+          {s.returnToBookingDetails}
+        </button>
+      </div>
+    </div>
+  );
+}
+
+/** No room of the hotel for the new dates of one booked room. */
+export function ChangeRoomNoAvailabilityPopup(props: {
+  readonly onChangeDates: () => void;
+  readonly onEditDifferentRoom: () => void;
+  readonly onReturn: () => void;
+}): ReactNode {
+  const s = useS();
+  useStatelessScreenView({ screenView: 'changeBookingNoAvailability', screenViewPageType: 'myBookings' });
+  return (
+    <NotAvailable
+      roomsOnly={false}
+      editTitle={s.editDifferentRoom}
+      onChangeDates={props.onChangeDates}
+      onEdit={props.onEditDifferentRoom}
+      onReturn={props.onReturn}
+    />
+  );
+}
+
 /** New dates for every room: the same rooms and their new price, or what to do instead. */
 export function BookingUpdateDatesPopup(props: BookingUpdateDatesPopupProps): ReactNode {
   const s = useS();
   const change = datesChange(props.booking, props.matchingOffers);
   useStatelessScreenView({ screenView: SCREEN_VIEW[change.availability], screenViewPageType: 'myBookings' });
-  if (change.availability !== 'available') {
-    const some = change.availability === 'roomsNotAvailable';
+  if (change.availability !== 'available')
     return (
-      <div className="booking-change">
-        <div className="booking-change__body booking-change__body--centred">
-          <img
-            src={(some ? BookingChangeIcons.search : BookingChangeIcons.noAvailability).src}
-            alt=""
-            width={64}
-            height={64}
-            aria-hidden="true"
-          />
-          <h2 className="booking-change__heading">{some ? s.yourRoomsAreNotAvailable : s.noAvailability}</h2>
-          <p className="booking-change__centred">
-            {some ? s.yourRoomsAreNotAvailableDescription : s.roomSelectionHotelBookedOut}
-          </p>
-          <p className="booking-change__centred">{s.roomSelectionHotelBookedOutSubtitle}</p>
-          <VEXOButton title={s.changeDates} fullWidth onPressed={props.onChangeDates} />
-          <VEXOButton title={s.editOptions} type="secondary" fullWidth onPressed={props.onEditOptions} />
-          <button type="button" className="booking-change__text-button" onClick={props.onReturn}>
-            {s.returnToBookingDetails}
-          </button>
-        </div>
-      </div>
+      <NotAvailable
+        roomsOnly={change.availability === 'roomsNotAvailable'}
+        editTitle={s.editOptions}
+        onChangeDates={props.onChangeDates}
+        onEdit={props.onEditOptions}
+        onReturn={props.onReturn}
+      />
     );
-  }
   const brandPay = props.booking.isVEXOPay;
   const texts = datesChangeTexts(s, change, brandPay);
   const interval = AppDateUtils.getCustomIntervalFormat(props.dateRange.startDate, props.dateRange.endDate);

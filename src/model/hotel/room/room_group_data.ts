@@ -32,6 +32,11 @@ export class RoomSelectionModel {
     readonly selectedGroup: RoomGroupData | undefined,
     readonly otherGroups: RoomGroupData[],
   ) {}
+
+  /** Nothing can replace the booked room. */
+  get isEmpty(): boolean {
+    return (this.selectedGroup?.offers.length ?? 0) === 0 && this.otherGroups.length === 0;
+  }
 }
 
 export const RoomGroups = {

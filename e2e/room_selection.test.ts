@@ -1,0 +1,88 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+import { expectNoA11yViolations } from './a11y';
+import { expect, test } from './app_test';
+import { SANDBOX_URL, STVL_URL, VEXO_URL } from './ports';
+
+const bookingLink = (base: string, processNumber: string, accessCode: string) =>
+  `${base}/?${new URLSearchParams({ processNumber, accesscode: accessCode }).toString()}#/myquenor/bookings`;
+
+async function heldRange(request: APIRequestContext) {
+  const answer = await request.get(`${SANDBOX_URL}/api/booking/bookings/500012/details?accessCode=QX7-EDIT`);
+  return ((await answer.json()) as { aggregatedDateRange: { fromDate: string; toDate: string } })
+    .aggregatedDateRange;
+}
+
+/** From booking details to the rooms on offer for dates one day later, all by keyboard. */
+async function openRoomsForLaterDates(page: Page): Promise<void> {
+  const edit = page.getByRole('button', { name: 'Edit booking' });
+  await edit.focus();
+  await page.keyboard.press('Enter');
+  const sheet = page.getByRole('dialog', { name: 'Edit booking' });
+  await sheet.getByRole('radio', { name: /^Change room/ }).focus();
+  await page.keyboard.press('Space');
+  await sheet.getByRole('button', { name: 'Next' }).focus();
+  await page.keyboard.press('Enter');
+  await page.getByRole('dialog', { name: 'Book' }).getByRole('button', { name: 'Edit room / dates' }).focus();
+  await page.keyboard.press('Enter');
+  const calendar = page.getByRole('dialog', { name: 'Calendar' });
+  await calendar.getByRole('application').focus();
+  for (const key of ['ArrowRight', 'Space', 'ArrowDown', 'Enter']) await page.keyboard.press(key);
+  await calendar.getByRole('button', { name: 'Apply' }).focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('heading', { name: 'Select a room' })).toBeVisible();
+}
+
+/** "Select" on the first offer on show, then the confirmation's button. */
+async function chooseOfferAndConfirm(page: Page): Promise<void> {
+  await page.getByRole('main').getByRole('button', { name: 'Select', exact: true }).first().focus();
+  await page.keyboard.press('Enter');
+  const confirmation = page.getByRole('dialog', { name: 'Book' }).last();
+  await expect(confirmation.getByRole('heading', { name: 'Great! One last step' })).toBeVisible();
+  await expectNoA11yViolations(page);
+  await confirmation.getByRole('button', { name: 'Confirm changes' }).focus();
+  await page.keyboard.press('Enter');
+}
+
+for (const brand of [
+  { name: 'Quenor', url: VEXO_URL },
+  { name: 'Stelvo', url: STVL_URL },
+]) {
+  test.describe(`${brand.name}: change room`, () => {
+    test.beforeEach(async ({ request }) => {
+      await request.post(`${SANDBOX_URL}/__sandbox/reset`);
+    });
+
+    test('a booked room moves to new dates with a chosen offer', async ({ page, request }) => {
+      const before = await heldRange(request);
+      await page.goto(bookingLink(brand.url, '500012', 'QX7-EDIT'));
+      await expect(page.getByRole('heading', { name: /^You're going to / })).toBeVisible();
+      await openRoomsForLaterDates(page);
+      await expect(page.getByText(/^Please select an alternative room for your dates of /)).toBeVisible();
+      await expectNoA11yViolations(page);
+      await chooseOfferAndConfirm(page);
+
+      await expect(page.getByText('Your booking has been successfully changed!')).toBeVisible();
+      await expect(page.getByRole('heading', { name: 'Select a room' })).toBeHidden();
+      const after = await heldRange(request);
+      expect(after.fromDate > before.fromDate).toBe(true);
+      const shown = new Date(`${after.fromDate}T12:00:00`).getDate();
+      await expect(page.getByText(new RegExp(`\\b${shown}\\b`)).first()).toBeVisible();
+    });
+
+    test('a refused change says why and keeps the rooms on offer', async ({ page, request }) => {
+      const before = await heldRange(request);
+      await request.post(`${SANDBOX_URL}/__sandbox/booking-changes/next`, { data: { outcome: 'refuse' } });
+      await page.goto(bookingLink(brand.url, '500012', 'QX7-EDIT'));
+      await openRoomsForLaterDates(page);
+      await chooseOfferAndConfirm(page);
+      const refusal = page.getByRole('dialog', { name: 'Error' });
+      await expect(
+        refusal.getByText('Unfortunately, the selected room is no longer available.'),
+      ).toBeVisible();
+      await expectNoA11yViolations(page);
+      await refusal.getByRole('button', { name: 'OK' }).click();
+      await expect(page.getByRole('heading', { name: 'Select a room' })).toBeVisible();
+      expect(await heldRange(request)).toEqual(before);
+    });
+  });
+}

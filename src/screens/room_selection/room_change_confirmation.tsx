@@ -1,0 +1,92 @@
+import { useState } from 'react';
+import type { ReactNode } from 'react';
+import type { Observable } from 'rxjs';
+import type { Booking } from '../../model/booking/booking';
+import type { BookingCreditCard } from '../../model/booking/booking_credit_card';
+import { Price } from '../../model/hotel/price/price';
+import type { ReservableOffer } from '../../model/hotel/reservable_offer';
+import { useS } from '../../resources/generated/strings/l10n';
+import { useStatelessScreenView } from '../../tracking/screen_view_tracking';
+import { AppDateUtils } from '../../utils/date/app_date_utils';
+import { useRxListener } from '../../utils/rx';
+import { BookingAddPaymentCard } from '../../widgets/booking/card_vault/booking_add_payment_card';
+import { VEXOButton } from '../../widgets/elements';
+import { isCardValidForStay, roomChangeNeedsCard } from './room_change_card';
+import { BookingDetailsIcons } from '../booking_details/booking_details_icons';
+import '../booking_changes/booking_changes.css';
+
+export interface BookingRoomChangeConfirmationProps {
+  readonly oldPrice: Price | undefined;
+  readonly newPrice: Price | undefined;
+  readonly offer: ReservableOffer;
+  readonly booking: Booking;
+  /** Cards entered in the card vault's page while this sheet is open. */
+  readonly newCards: Observable<BookingCreditCard>;
+  readonly onAddCard: () => void;
+  readonly onConfirm: (card: BookingCreditCard | undefined) => void;
+}
+
+/** The stay's price divided by the nights of its rate, in the price's currency. */
+export function pricePerNight(offer: ReservableOffer): Price {
+  const price = offer.totalPrice;
+  const nights = offer.numberOfNights ?? 0;
+  const amount = price?.amount !== undefined && nights > 0 ? price.amount / nights : 0;
+  return new Price(amount, undefined, price?.currency);
+}
+
+/** The last step of a room change: the chosen room on its new dates, and the confirm button. */
+export function BookingRoomChangeConfirmation(props: BookingRoomChangeConfirmationProps): ReactNode {
+  const s = useS();
+  useStatelessScreenView({ screenView: 'changeBookingConfirmBook', screenViewPageType: 'myBookings' });
+  const { offer } = props;
+  const from = AppDateUtils.fromDateString(offer.fromDate ?? '');
+  const to = AppDateUtils.fromDateString(offer.toDate ?? '');
+  const nights = offer.numberOfNights ?? 0;
+  const perNight = pricePerNight(offer);
+  const needsCard = roomChangeNeedsCard(s, props.booking, offer);
+  const [card, setCard] = useState<BookingCreditCard | undefined>(() =>
+    isCardValidForStay(s, offer, props.booking.creditCard) ? props.booking.creditCard : undefined,
+  );
+  const [cardError, setCardError] = useState(false);
+  useRxListener(props.newCards, (entered) => {
+    setCardError(false);
+    setCard(entered);
+  });
+  const confirm = (): void => {
+    if (needsCard && !isCardValidForStay(s, offer, card)) {
+      setCardError(true);
+      return;
+    }
+    props.onConfirm(card);
+  };
+  return (
+    <div className="booking-change">
+      <div className="booking-change__body booking-change__body--centred">
+        <img src={BookingDetailsIcons.confirmed.src} alt="" width={64} height={64} aria-hidden="true" />
+        <h2 className="booking-change__heading">{s.bookingChangeConfirmationPopupTitle}</h2>
+        <p className="booking-change__centred">{s.bookingChangeReviewText}</p>
+        <div className="room-change-confirmation__room">
+          <h3 className="room-change-confirmation__title">{offer.roomDescription ?? ''}</h3>
+          <dl className="booking-change__price-card">
+            <div>
+              <dt>{s.dates}</dt>
+              <dd>{AppDateUtils.getCustomIntervalFormat(from, to)}</dd>
+            </div>
+            <div>
+              <dt>{s.total}</dt>
+              <dd>{props.newPrice?.formattedPrice() ?? ''}</dd>
+            </div>
+            <div>
+              <dt>
+                <abbr title={s.averageNightlyRate}>{s.avgNightlyRate}</abbr>
+              </dt>
+              <dd>{`${s.nightsNr(nights)} x ${perNight.formattedPrice()}`}</dd>
+            </div>
+          </dl>
+        </div>
+        {needsCard && <BookingAddPaymentCard card={card} error={cardError} onTap={props.onAddCard} />}
+        <VEXOButton title={s.confirmChanges} fullWidth onPressed={confirm} />
+      </div>
+    </div>
+  );
+}

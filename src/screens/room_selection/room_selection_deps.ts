@@ -1,0 +1,42 @@
+import { appServices } from '../../app_root/app_services';
+import { DependenciesFactory } from '../../app_root/factories';
+import { MapperFactory } from '../../mappers/mapper_factory';
+import type { CurrencyExchangeRate } from '../../model/hotel/currency_exchange_rate';
+import type { Currency } from '../../model/settings/currency';
+import { processExchangeRates } from '../../repo/booking/booking_repository';
+import { UpdateBookingRoomRepo } from '../../repo/booking/update_booking_room_repo';
+import { HotelDetailsRepository } from '../../repo/hotel_details/hotel_details_repository';
+import type { RoomSelectionDeps } from './room_selection_view_model';
+
+/** The change-room screen over the app's repositories. */
+export function roomSelectionDeps(): RoomSelectionDeps {
+  const services = appServices();
+  const factory =
+    services.loadedRepositories?.dependenciesFactory?.() ??
+    new DependenciesFactory(services.factoryOverrides);
+  const repos = factory.repoFactory;
+  const mappers = new MapperFactory();
+  const offerMapper = mappers.offerMapper;
+  const hotelDetails = new HotelDetailsRepository({ hotelMapper: mappers.hotelMapper });
+  const changes = new UpdateBookingRoomRepo();
+  const signedIn = () => repos.userRepository.userDao.userState.isLoggedIn;
+  return {
+    similarOffers: (hotelId, offer, range) => hotelDetails.similarOffers(hotelId, offer, range),
+    mapOffers: async (offers) => {
+      const code = offers[0]?.pricePerNight?.currency ?? '';
+      const rates = (await processExchangeRates.getListOfNeededCurrencies([code])) as CurrencyExchangeRate[];
+      return offers.map((offer) =>
+        offerMapper.fromRuvOffer(
+          offer,
+          rates,
+          processExchangeRates.selectedCurrency as Currency | undefined,
+          signedIn(),
+        ),
+      );
+    },
+    groupOffers: (offers, booked, range, ignoreCard) =>
+      offerMapper.groupOffers(offers, booked, range, ignoreCard),
+    updateBooking: (data) => changes.updateBooking(data),
+    isSignedIn: signedIn,
+  };
+}

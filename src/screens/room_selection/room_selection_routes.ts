@@ -1,0 +1,1 @@
+export const ROOM_SELECTION_ROUTE = '/room-selection';

@@ -1,0 +1,159 @@
+import { of } from 'rxjs';
+import { describe, expect, it } from 'vitest';
+import { MapperFactory } from '../../mappers/mapper_factory';
+import { BookingCreditCard } from '../../model/booking/booking_credit_card';
+import { BookingPolicy, CancellationPolicy, Policies } from '../../model/hotel/policies';
+import { SEn } from '../../resources/generated/strings/s_en';
+import { isCardValidForStay, roomChangeNeedsCard } from './room_change_card';
+import type { UpdateBookingData } from '../../model/booking/update_booking_data';
+import { BookingHotel } from '../../model/booking/history/booking_hotel';
+import { Price } from '../../model/hotel/price/price';
+import type { ReservableOffer } from '../../model/hotel/reservable_offer';
+import { ApiError } from '../../model/result_handling/api_error';
+import { UIModel } from '../../model/result_handling/ui_model';
+import { DateRange } from '../../model/search/date_range';
+import type { QuenorHotelDetailsOffer } from '../../networking/model/hotel/offer/quenor_hotel_details_offer';
+import { testBooking, testRoom } from '../booking_details/booking_test_data';
+import type { DetailsBooking } from '../booking_details/booking_details_view_model';
+import { bookingTotal, bookingTotalAfterChange, RoomSelectionViewModel } from './room_selection_view_model';
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+const eur = (amount: number) => new Price(amount, 0, 'EUR');
+const laterDates = new DateRange(new Date(2027, 4, 10), new Date(2027, 4, 12));
+const room = (offerId: string, amount: number, roomDescription = 'Double room') =>
+  testRoom({ offerId, totalPrice: eur(amount), roomDescription });
+
+function changeRoom(
+  options: {
+    booking?: DetailsBooking;
+    offered?: ReservableOffer[];
+    answer?: UIModel<DetailsBooking>;
+  } = {},
+) {
+  const booking = options.booking ?? testBooking({ offers: [room('A', 200), room('B', 150)] });
+  const sent: UpdateBookingData[] = [];
+  const mapper = new MapperFactory().offerMapper;
+  const vm = new RoomSelectionViewModel(booking, booking.offers[0]!, laterDates, {
+    similarOffers: () =>
+      of(UIModel.loading<QuenorHotelDetailsOffer[]>(), UIModel.success<QuenorHotelDetailsOffer[]>([])),
+    mapOffers: () => Promise.resolve(options.offered ?? []),
+    groupOffers: (offers, booked, range, ignoreCard) => mapper.groupOffers(offers, booked, range, ignoreCard),
+    updateBooking: (data) => {
+      sent.push(data);
+      return of(UIModel.loading<DetailsBooking>(), options.answer ?? UIModel.success(testBooking()));
+    },
+    isSignedIn: () => false,
+  });
+  vm.init();
+  return { vm, booking, sent };
+}
+
+describe('booking totals of a room change', () => {
+  const offers = [room('A', 200), room('B', 150)];
+  it.each([
+    ['a dearer offer', room('N', 230), 380],
+    ['a cheaper offer', room('N', 120), 270],
+    ['no offer chosen yet', undefined, 150],
+  ])('%s replaces the booked room in the total', (_, chosen, after) => {
+    expect(bookingTotal(offers)?.amount).toBe(350);
+    expect(bookingTotalAfterChange(offers, offers[0]!, chosen)).toEqual(eur(after));
+  });
+
+  it('a room without a stay price adds nothing, and an empty booking totals none', () => {
+    expect(bookingTotal([room('A', 200), testRoom({ offerId: 'C', totalPrice: undefined })])).toEqual(
+      eur(200),
+    );
+    expect(bookingTotal([])?.amount).toBe(0);
+  });
+
+  it('follow the chosen offer on the view model', async () => {
+    const { vm } = changeRoom();
+    vm.input.selectedOffer.next(room('N', 260));
+    expect([vm.oldBookingPrice?.amount, vm.newBookingPrice?.amount]).toEqual([350, 410]);
+    await vm.dispose();
+  });
+});
+
+describe('offers for the new dates', () => {
+  it('split into the booked room at its cheapest and the alternatives', async () => {
+    const { vm } = changeRoom({
+      offered: [room('X1', 260), room('X2', 210), room('S1', 180, 'Suite')],
+    });
+    await settle();
+    const model = vm.output.roomSelectionModel.value!;
+    expect(model.selectedGroup?.offers.map((o) => o.offerId)).toEqual(['X2']);
+    expect(model.otherGroups.map((g) => g.offers.map((o) => o.offerId))).toEqual([['X1'], ['S1']]);
+    expect(model.isEmpty).toBe(false);
+    // The new room keeps the guests and wishes of the booked one.
+    expect(model.selectedGroup?.offers[0]?.travellers).toBe(vm.bookedOffer.travellers);
+    await vm.dispose();
+  });
+
+  it('none at all leave an empty model', async () => {
+    const { vm } = changeRoom({ offered: [] });
+    await settle();
+    expect(vm.output.roomSelectionModel.value?.isEmpty).toBe(true);
+    await vm.dispose();
+  });
+});
+
+describe('sending the change', () => {
+  it('replaces the booked room by the chosen offer and hands back the booking with its hotel', async () => {
+    const hotel = new BookingHotel({ name: 'Sandbox Hotel Berlin' });
+    const booking = testBooking({ offers: [room('A', 200)] });
+    booking.hotel = hotel;
+    const { vm, sent } = changeRoom({ booking });
+    const events: string[] = [];
+    vm.output.updateStarted.subscribe(() => events.push('started'));
+    vm.output.changed.subscribe((changed) => events.push(`changed at ${changed.hotel?.name}`));
+    const chosen = room('N', 240);
+    vm.input.updateBooking.next({ offer: chosen });
+    await settle();
+    expect(sent.map((d) => [d.updateType, d.offer?.offerId, d.newOffer?.offerId])).toEqual([
+      ['ROOM', 'A', 'N'],
+    ]);
+    expect(events).toEqual(['started', 'changed at Sandbox Hotel Berlin']);
+    expect(vm.output.selectedOffer.value).toBe(chosen);
+    await vm.dispose();
+  });
+
+  it('a refusal is shown as the error and hands nothing back', async () => {
+    const refusal = new ApiError('UNKNOWN_ERROR');
+    const { vm } = changeRoom({ answer: UIModel.error<DetailsBooking>(refusal) });
+    const changed: unknown[] = [];
+    vm.output.changed.subscribe((b) => changed.push(b));
+    vm.input.updateBooking.next({ offer: room('N', 240) });
+    await settle();
+    expect(changed).toEqual([]);
+    expect(vm.errorSubject.value).toBe(refusal);
+    expect(vm.loadingSubject.value).toBe(false);
+    await vm.dispose();
+  });
+});
+
+describe('the card a room change asks for', () => {
+  const s = new SEn();
+  const card = (validUntil: string, paymentMeansId?: string) =>
+    new BookingCreditCard({ type: 'VISA', validUntil, paymentMeansId });
+  const offer = (creditCardNeeded: boolean) =>
+    testRoom({
+      toDate: '2027-05-12',
+      policies: new Policies(new CancellationPolicy(true), new BookingPolicy(creditCardNeeded)),
+    });
+  it.each([
+    ['a stored card valid past the new departure', card('06/2027', 'pm-1'), true, false],
+    ['a stored card expiring before the new departure', card('04/2027', 'pm-1'), false, true],
+    ['no card, the offer needs none', undefined, false, false],
+    ['no card, the offer needs one', undefined, true, true],
+    ['a card without payment means, the offer needs one', card('06/2027'), true, true],
+  ])('%s', (_, creditCard, needed, asked) => {
+    const booking = testBooking({ creditCard });
+    expect(roomChangeNeedsCard(s, booking, offer(needed))).toBe(asked);
+  });
+
+  it('is valid only until the end of its expiry month', () => {
+    expect(isCardValidForStay(s, offer(true), card('05/2027'))).toBe(true);
+    expect(isCardValidForStay(s, offer(true), card('04/2027'))).toBe(false);
+    expect(isCardValidForStay(s, offer(true), undefined)).toBe(false);
+  });
+});
