@@ -7,7 +7,9 @@ import type { HotelDetailsSource } from '../../model/enums/hotel_enums';
 import type { Hotel } from '../../model/hotel/hotel';
 import type { SearchModel } from '../../model/search/search_model';
 import { useS } from '../../resources/generated/strings/l10n';
-import type { RootDestinations } from '../root/root_destinations';
+import type { Booking } from '../../model/booking/booking';
+import type { BookingHotel } from '../../model/booking/history/booking_hotel';
+import type { BookingDetailsDestinationArgs, RootDestinations } from '../root/root_destinations';
 import { AppRoute, useNavigator, withName, type NavigatorController } from '../../utils/navigation';
 import { useRxBuilder, useRxListener, ViewModelProvider, useViewModel } from '../../utils/rx';
 import { AppText, AppTextButton, submitForm } from '../../widgets/elements';
@@ -46,7 +48,7 @@ import { BookingVoucherSection } from './vouchers/booking_voucher_section';
 import { CardEntryFormRequests } from './card_vault/card_entry_form_requests';
 import { openNewCardSheet } from './card_vault/card_vault_sheets';
 import { toMinorUnits } from '../../utils/money/money';
-import { fixedPaymentType } from './models/payment_choice';
+import { fixedPaymentType, paysOnline } from './models/payment_choice';
 
 export interface BookingPageProps {
   readonly hotel: Hotel;
@@ -227,7 +229,13 @@ function BookingView(props: BookingPageProps): ReactNode {
     const confirmation = output.confirmation;
     const processNumber = confirmation?.bookingProcessId ?? '';
     const accessCode = confirmation?.accessCode ?? '';
-    openConfirmation(navigator, props.bookingDetails, processNumber, accessCode);
+    openConfirmation(navigator, props.bookingDetails, processNumber, accessCode, {
+      booking: confirmation?.booking as Booking<BookingHotel> | undefined,
+      hotel: props.hotel,
+      searchModel: props.searchModel,
+      purchaseFlags: viewModel.purchaseFlags,
+      paymentOption: paysOnline(viewModel.selectedPaymentType) ? 'PAY_NOW' : 'PAY_AT_HOTEL',
+    });
   });
 
   const onBook = () => {
@@ -364,11 +372,18 @@ function openConfirmation(
   details: RootDestinations['bookingDetails'],
   processNumber: string,
   accessCode: string,
+  handOver: Pick<
+    BookingDetailsDestinationArgs,
+    'booking' | 'hotel' | 'searchModel' | 'purchaseFlags' | 'paymentOption'
+  >,
 ): void {
   const route = details
-    ? new AppRoute(() => details({ processNumber, accessCode, isNextTrip: false, source: 'book' }), {
-        settings: { name: '/booking-details' },
-      })
+    ? new AppRoute(
+        () => details({ processNumber, accessCode, isNextTrip: false, source: 'book', ...handOver }),
+        {
+          settings: { name: '/booking-details' },
+        },
+      )
     : new AppRoute(() => <BookingConfirmationPage processNumber={processNumber} accessCode={accessCode} />, {
         settings: { name: '/booking-details' },
       });

@@ -7,6 +7,9 @@ import { BookingDetailsTrackingHelper } from '../../tracking/purchase/booking_de
 import { BookingRelatedTrackingParams } from '../../tracking/purchase/booking_related_tracking_params';
 import type { DetailsBooking } from './booking_details_view_model';
 
+/** How a booking just made was paid, as the confirmation's feedback reports it. */
+export type BookedPaymentOption = 'PAY_NOW' | 'PAY_AT_HOTEL';
+
 /** The booking form's choices the purchase report carries. */
 export interface PurchaseFlags {
   readonly templateApplied?: boolean | undefined;

@@ -39,8 +39,12 @@ export function createBookingDetailsViewModel(info: BookingDetailsInfo): Booking
   const hotelDetails = new HotelDetailsRepository({ hotelMapper: mappers.hotelMapper });
   const signedIn = () => repos.userRepository.userDao.userState.isLoggedIn;
   return new BookingDetailsViewModel(info, {
-    bookingDetails: (accessCode, processNumber, saveToHistory, options) =>
-      bookings.bookingDetails(accessCode, processNumber, saveToHistory, options),
+    bookingDetails: (accessCode, processNumber, saveToHistory, options) => {
+      // The booking flow's hotel stands in for a second read of the same hotel.
+      const given = options.booking;
+      if (given && !given.hotel && info.hotel) given.hotel = mapper.fromHotel(info.hotel);
+      return bookings.bookingDetails(accessCode, processNumber, saveToHistory, options);
+    },
     isSignedIn: signedIn,
     currentUser: () => repos.userRepository.getCurrentUser(),
     partialSync: () => repos.syncRepository.partialSync(),

@@ -279,7 +279,11 @@ function ContactSection(props: { destinations: (() => RootDestinations) | undefi
           title={s.newChatBotTitle}
           text={s.newChatBotText}
           onTap={() =>
-            void AppBottomModalSheet.displayModalBottomSheet(navigator, chatBot, s.newChatBotTitle)
+            void AppBottomModalSheet.displayModalBottomSheet(
+              navigator,
+              () => chatBot('myAccount'),
+              s.newChatBotTitle,
+            )
           }
         />
       )}
