@@ -13,6 +13,7 @@ import { processExchangeRates } from '../../repo/booking/booking_repository';
 import { UpdateBookingRoomRepo } from '../../repo/booking/update_booking_room_repo';
 import { HotelDetailsRepository } from '../../repo/hotel_details/hotel_details_repository';
 import { PassesRepository } from '../../repo/passes/passes_repository';
+import { VoucherRepo } from '../../repo/voucher/voucher_repo';
 import { MapperFactory } from '../../mappers/mapper_factory';
 import type { CurrencyExchangeRate } from '../../model/hotel/currency_exchange_rate';
 import type { Currency } from '../../model/settings/currency';
@@ -33,6 +34,7 @@ export function createBookingDetailsViewModel(info: BookingDetailsInfo): Booking
   const invoices = new BookingInvoiceRepository();
   const passes = new PassesRepository();
   const changes = new UpdateBookingRoomRepo();
+  const vouchers = new VoucherRepo();
   const mappers = new MapperFactory();
   const mapper = mappers.bookingMapper;
   const offerMapper = mappers.offerMapper;
@@ -112,6 +114,9 @@ export function createBookingDetailsViewModel(info: BookingDetailsInfo): Booking
         signedIn(),
       );
     },
+    redeemedAmount: (processNumber, accessCode) => vouchers.redeemedAmount(processNumber, accessCode),
+    neededRates: async (codes) =>
+      (await processExchangeRates.getListOfNeededCurrencies(codes)) as CurrencyExchangeRate[],
     historyEntry: (booking) => mapper.fromBooking(booking),
     saveBookingLocal: (entry) => bookings.saveBookingLocal(entry),
   });
