@@ -229,12 +229,20 @@ function BookingView(props: BookingPageProps): ReactNode {
     const confirmation = output.confirmation;
     const processNumber = confirmation?.bookingProcessId ?? '';
     const accessCode = confirmation?.accessCode ?? '';
+    const booking = confirmation?.booking as Booking<BookingHotel> | undefined;
+    const paidNow = paysOnline(viewModel.selectedPaymentType);
+    // What the flow redeemed stands in when the voucher service has no record of it yet.
+    if (booking && paidNow && voucherOutput && voucherOutput.voucherDetails.length > 0) {
+      booking.hasVoucher = true;
+      booking.voucherDetailsList = [...voucherOutput.voucherDetails];
+      booking.voucherRedeemedAmount = voucherOutput.amountRedeemable;
+    }
     openConfirmation(navigator, props.bookingDetails, processNumber, accessCode, {
-      booking: confirmation?.booking as Booking<BookingHotel> | undefined,
+      booking,
       hotel: props.hotel,
       searchModel: props.searchModel,
       purchaseFlags: viewModel.purchaseFlags,
-      paymentOption: paysOnline(viewModel.selectedPaymentType) ? 'PAY_NOW' : 'PAY_AT_HOTEL',
+      paymentOption: paidNow ? 'PAY_NOW' : 'PAY_AT_HOTEL',
     });
   });
 
