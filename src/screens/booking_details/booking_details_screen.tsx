@@ -38,6 +38,8 @@ import {
 import { BookingDetailsViewModel, type DetailsBooking } from './booking_details_view_model';
 import { createBookingDetailsViewModel } from './booking_details_view_model_factory';
 import { MembershipBenefitsCarousel } from './membership_benefits';
+import { bookedPaymentOption, type BookedPaymentOption } from './booking_details_purchase';
+import { CustomerFeedback } from '../feedback/customer_feedback';
 import { ContentCardsUtils } from '../../utils/content_cards/content_cards_utils';
 import { ContentCardWidget } from '../content_card/content_card_widget';
 import './booking_details.css';
@@ -260,6 +262,7 @@ function BookingDetailsPage(props: BookingDetailsScreenProps): ReactNode {
                     : undefined
                 }
                 onHome={goBackHome}
+                paymentOption={props.info.paymentOption}
               />
             )}
           </main>
@@ -280,6 +283,7 @@ function BookingDetailsBody(props: {
   membership: ReactNode;
   onHotelDetails: ((booking: DetailsBooking, bookAgain: boolean) => void) | undefined;
   onHome: () => void;
+  paymentOption?: BookedPaymentOption | undefined;
 }): ReactNode {
   const s = useS();
   const { booking, afterBooking, onHotelDetails } = props;
@@ -403,6 +407,16 @@ function BookingDetailsBody(props: {
       <div className="booking-details__white booking-details__padded">
         <ContactAndSupport booking={booking} />
       </div>
+      {afterBooking && (
+        <div className="booking-details__grey booking-details__padded booking-details__feedback">
+          <CustomerFeedback
+            paymentOption={bookedPaymentOption(booking, props.paymentOption)}
+            processNumber={booking.processNumber}
+            hotelId={booking.hotelId}
+            email={booking.orderer.email}
+          />
+        </div>
+      )}
       {afterBooking && (
         <div className="booking-details__white booking-details__padded booking-details__home">
           <VEXOButton title={s.backToHome} type="secondary" height="medium" onPressed={props.onHome} />
