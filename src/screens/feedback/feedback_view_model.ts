@@ -81,8 +81,10 @@ export class FeedbackViewModel extends ErrorHandlingViewModel {
   }
 
   private async submit(form: FeedbackFormInput): Promise<void> {
+    // The send button is inactive without consent; a stray submit does nothing.
+    if (!this.output.consent.value) return;
     form.validateWithTranslation(this.s);
-    if (!form.isValid || !this.output.consent.value) {
+    if (!form.isValid) {
       safeAdd(this.output.formOutput, form);
       return;
     }
