@@ -40,6 +40,7 @@ import { createBookingDetailsViewModel } from './booking_details_view_model_fact
 import { MembershipBenefitsCarousel } from './membership_benefits';
 import { bookedPaymentOption, type BookedPaymentOption } from './booking_details_purchase';
 import { CustomerFeedback } from '../feedback/customer_feedback';
+import { FeedbackCard } from '../feedback/feedback_card';
 import { ContentCardsUtils } from '../../utils/content_cards/content_cards_utils';
 import { ContentCardWidget } from '../content_card/content_card_widget';
 import './booking_details.css';
@@ -406,6 +407,11 @@ function BookingDetailsBody(props: {
       {props.membership}
       <div className="booking-details__white booking-details__padded">
         <ContactAndSupport booking={booking} />
+        {!afterBooking && (
+          <div className="booking-details__feedback-card">
+            <FeedbackCard pageType={props.pageType} />
+          </div>
+        )}
       </div>
       {afterBooking && (
         <div className="booking-details__grey booking-details__padded booking-details__feedback">
