@@ -415,7 +415,6 @@ function ContactLines(props: {
           <button
             type="button"
             className="booking-details__link"
-            aria-label={spelledOut(phone)}
             onClick={() => ServiceUtils.launchPhone(phone)}
           >
             {phone}
