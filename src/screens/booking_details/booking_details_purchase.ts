@@ -26,6 +26,8 @@ export interface PurchaseFlags {
   readonly digitalInvoice?: boolean | undefined;
   readonly bonusProgramType?: BonusProgramType | undefined;
   readonly preAuthRequired?: boolean | undefined;
+  /** The register-while-booking experiment's label for a guest's booking; none outside it. */
+  readonly abTestVariant?: string | undefined;
 }
 
 function bookedHotel(booking: DetailsBooking): TrackedHotelItem | undefined {
@@ -72,6 +74,7 @@ export function reportPurchase(
       digitalInvoice: flags.digitalInvoice,
       bonusProgramType: flags.bonusProgramType,
       preAuth: flags.preAuthRequired,
+      abTestVariant: flags.abTestVariant,
     }),
     signedIn,
   );
