@@ -17,6 +17,9 @@ import { VexoPayRepo } from '../../repo/booking/vexo_pay_repository';
 import { VoucherRepo } from '../../repo/voucher/voucher_repo';
 import { StripeRepo } from '../../stripe/stripe_repo';
 import { VEXOPayViewModelHelper } from '../../utils/booking/vexo_pay_view_model_helper';
+import { BookingTrackingHelper } from './booking_tracking_helper';
+import type { VoucherDetails } from '../../model/booking/voucher/vouchers';
+import type { ApiErrorType } from '../../model/result_handling/api_error';
 
 /** The booking view model over the app's repositories. */
 export function createBookingViewModel(args: BookingViewModelArgs, s: () => S): BookingViewModel {
@@ -80,6 +83,8 @@ function payNowDeps(
   const payRepo = new VexoPayRepo();
   const vouchers = new VoucherRepo();
   const key = PrefKeys.voucherCodeDeepLinkKey;
+  const voucherTracking = new BookingTrackingHelper();
+  const trackedHotel = { hotelId: args.hotel.hotelId, hotelName: args.hotel.name };
   return {
     payNow: {
       helper: new VEXOPayViewModelHelper(payRepo, new StripeRepo(), args.hotel),
@@ -100,7 +105,11 @@ function payNowDeps(
         write: async (code: string) => void (await firstValueFrom(prefs.setString(key, code))),
         remove: async () => void (await firstValueFrom(prefs.remove(key))),
       },
-      voucherFilterApplied: false,
+      trackApplied: (voucher: VoucherDetails) => voucherTracking.trackApplyVoucher(voucher, trackedHotel),
+      trackError: (kind: ApiErrorType) => voucherTracking.trackVoucherError(kind, trackedHotel),
+      // A search for hotels that take vouchers starts the booking with the voucher option on.
+      voucherFilterApplied:
+        appServices().loadedRepositories?.filtersRepository.sessionFilter.voucherFilterApplied === true,
     },
   };
 }
