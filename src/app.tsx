@@ -71,6 +71,12 @@ const DESTINATIONS: RootDestinations = {
     (module, pageType: ScreenViewPageType = 'homePage') => <module.ChatBotScreen pageType={pageType} />,
   ),
   settings: settingsDestination(() => DESTINATIONS),
+  bookWithVoucher: lazyDraw(
+    () => import('./screens/booking/vouchers/book_with_voucher'),
+    (module, args: Parameters<NonNullable<RootDestinations['bookWithVoucher']>>[0]) => (
+      <module.BookWithVoucher {...args} />
+    ),
+  ),
   benefit: lazyDraw(
     () => import('./screens/benefits/benefit_screen'),
     (module, screen: BenefitScreen, actions: BenefitActions) => (

@@ -333,6 +333,8 @@ function BookingView(props: BookingPageProps): ReactNode {
                   viewModel.goToSearchTab();
                   navigator.popToFirst();
                 }}
+                hotelId={props.hotel.hotelId}
+                reloadOffers={() => props.reloadOffers.next(true)}
               />
             )
           }
