@@ -114,9 +114,15 @@ test('without a score and consent the evaluation is not sent; no reason is sent 
 });
 
 test('a booking paid with a voucher shows the redeemed voucher in the payment details', async ({
+  context,
   page,
   request,
 }) => {
+  // With consent given, the analytics services take the checkout's events.
+  await context.addInitScript(() => {
+    const all = { C0001: true, C0002: true, C0003: true, C0004: true };
+    window.localStorage.setItem('app.prefs.consentChoices', JSON.stringify(JSON.stringify(all)));
+  });
   // A Berlin hotel that takes payment online only.
   await page.goto(hotelLink(VEXO_URL, '100004'));
   await expect(page.getByRole('heading', { name: 'Offers and prices' })).toBeVisible();
@@ -137,6 +143,27 @@ test('a booking paid with a voucher shows the redeemed voucher in the payment de
     .click();
   await page.frameLocator('iframe[title="Quenor"]').getByRole('button', { name: 'Pay' }).click();
   await expect(confirmation(page)).toBeVisible();
+
+  // The voucher and the payment steps reached the analytics sink.
+  const tracked = async () =>
+    (
+      (await (await request.get(`${SANDBOX_URL}/__sandbox/tracked`)).json()) as {
+        service: string;
+        name: string;
+      }[]
+    )
+      .filter((r) => r.service === 'analytics')
+      .map((r) => r.name);
+  await expect
+    .poll(tracked)
+    .toEqual(
+      expect.arrayContaining([
+        'apply_voucher',
+        'proceed_to_payment',
+        'payment_layover_show',
+        'select_payment_method',
+      ]),
+    );
 
   const redeemed = (await recorded(request)).filter((r) => r.path.endsWith('/redemption/redeemed-amount'));
   expect(redeemed).toHaveLength(1);

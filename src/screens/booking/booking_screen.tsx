@@ -191,6 +191,7 @@ function BookingView(props: BookingPageProps): ReactNode {
   });
   const openNewCard = (input: BookingInput) => {
     viewModel.awaitCard(input);
+    viewModel.trackPaymentStep('creditcardCredentialsLayoverShow');
     void openNewCardSheet(navigator, s, {
       requests: cardRequests,
       hotelName: props.hotel.name,
@@ -202,8 +203,11 @@ function BookingView(props: BookingPageProps): ReactNode {
   const payNowStep = async (input: BookingInput) => {
     const payNow = viewModel.payNow;
     if (!payNow || !viewModel.paysNow || !viewModel.validateForPayment(input)) return;
+    viewModel.trackPaymentStep('proceedToPayment');
+    viewModel.trackPaymentStep('paymentLayoverShow');
     const chosen = await choosePaymentOption(navigator, s, payNow.paymentOptionTypes.value);
     if (chosen === undefined) return;
+    viewModel.trackSelectPaymentMethod(chosen);
     if (chosen === 'creditCard') openNewCard(input);
     else viewModel.makePayNowBooking(input, chosen);
   };

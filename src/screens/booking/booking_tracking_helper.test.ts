@@ -145,3 +145,21 @@ describe('voucher tracking', () => {
     ]);
   });
 });
+
+describe('payment method tracking', () => {
+  it.each([
+    { option: 'googlePay', stored: false, type: 'Google pay' },
+    { option: 'applePay', stored: false, type: 'Apple pay' },
+    { option: 'creditCard', stored: true, type: 'CC template' },
+    { option: 'creditCard', stored: false, type: 'Add new card' },
+  ] as const)(
+    '$option (stored card: $stored) is "$type", with the feature parameters',
+    async ({ option, stored, type }) => {
+      const hotel = fx.hotel({ vexoPayStatusType: 'MANDATORY' });
+      new BookingTrackingHelper().trackSelectPaymentMethod(option, stored, hotel, params());
+      const [event] = await sent();
+      expect(event?.name).toBe('selectPaymentMethod');
+      expect(event?.params).toMatchObject({ feature: 'booking', vexoPaySupported: 'Y_mandatory', type });
+    },
+  );
+});

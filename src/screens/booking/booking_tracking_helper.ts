@@ -7,6 +7,7 @@ import { TrackingManager } from '../../tracking/tracking_manager';
 import type { TrackingParams } from '../../tracking/tracking_param';
 import type { VoucherDetails } from '../../model/booking/voucher/vouchers';
 import type { ApiErrorType } from '../../model/result_handling/api_error';
+import type { PaymentOptionType } from '../../model/enums/booking_enums';
 import { VOUCHER_TYPES } from '../../tracking/purchase/booking_details_tracking_helper';
 
 type CheckoutEvent =
@@ -91,6 +92,24 @@ export class BookingTrackingHelper {
   trackVoucherError(kind: ApiErrorType, hotel: Pick<TrackedHotel, 'hotelId' | 'hotelName'>): void {
     const [errorType, errorMessage] = VOUCHER_ERRORS[kind] ?? ['Generic error', 'Generic error'];
     void this.manager().trackEvent('voucherError', { errorType, errorMessage, ...voucherPlace(hotel) });
+  }
+
+  /** The option chosen in the payment sheet; a stored card counts as a template card. */
+  trackSelectPaymentMethod(
+    option: PaymentOptionType,
+    storedCard: boolean,
+    hotel: TrackedHotel,
+    params: BookingRelatedTrackingParams,
+  ): void {
+    const type =
+      option === 'applePay'
+        ? 'Apple pay'
+        : option === 'googlePay'
+          ? 'Google pay'
+          : storedCard
+            ? 'CC template'
+            : 'Add new card';
+    void this.manager().trackEvent('selectPaymentMethod', { ...this.featureParams(hotel, params), type });
   }
 
   trackContactDetails(event: 'contactDetailsView' | 'contactDetailsAdd'): void {

@@ -403,6 +403,26 @@ export class BookingViewModel extends ErrorHandlingViewModel {
     );
   }
 
+  /** The payment steps: the sheet of options, the option chosen, the step itself and the card page. */
+  trackPaymentStep(
+    step:
+      | 'paymentLayoverShow'
+      | 'proceedToPayment'
+      | 'creditcardCredentialsLayoverShow'
+      | 'creditcardSecurityCodeLayoverShow',
+  ): void {
+    this.tracking.trackCheckoutStep(step, trackedHotel(this.args.hotel), this.bookingRelatedTrackingParams());
+  }
+
+  trackSelectPaymentMethod(option: PaymentOptionType, storedCard = false): void {
+    this.tracking.trackSelectPaymentMethod(
+      option,
+      storedCard,
+      trackedHotel(this.args.hotel),
+      this.bookingRelatedTrackingParams(),
+    );
+  }
+
   trackContactDetailsView(): void {
     this.tracking.trackContactDetails('contactDetailsView');
   }
