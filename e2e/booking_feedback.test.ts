@@ -202,3 +202,33 @@ test('the app feedback form from the settings sends its record with the typed ad
   const [record] = (await logRecords(request)).filter((r) => r.source === 'CustomerFeedback');
   expect(record).toMatchObject({ email: 'mia@sandbox.example', feedback: 'Clear and quick' });
 });
+
+test('the chat bot opened from the settings reports the account page, from home the home page', async ({
+  context,
+  page,
+  request,
+}) => {
+  await context.addInitScript(() => {
+    const all = { C0001: true, C0002: true, C0003: true, C0004: true };
+    window.localStorage.setItem('app.prefs.consentChoices', JSON.stringify(JSON.stringify(all)));
+  });
+  const chatViews = async () =>
+    JSON.stringify(
+      (
+        (await (await request.get(`${SANDBOX_URL}/__sandbox/tracked?service=analytics`)).json()) as unknown[]
+      ).filter((r) => JSON.stringify(r).includes('Chat Bot')),
+    );
+  await page.goto(`${VEXO_URL}/`);
+  await page.getByRole('button', { name: /^New Customer service chat/ }).click();
+  await expect(page.getByRole('dialog', { name: 'Customer service chat' })).toBeVisible();
+  await expect.poll(chatViews).toContain('Homepage');
+  await page.keyboard.press('Escape');
+  await request.delete(`${SANDBOX_URL}/__sandbox/tracked`);
+
+  await page.getByRole('navigation').getByRole('button', { name: 'Profile' }).click();
+  await page.getByTestId('root-tab-ACCOUNT').getByRole('button', { name: 'Contact', exact: true }).click();
+  await page.getByRole('button', { name: /^New Customer service chat/ }).click();
+  await expect(page.getByRole('dialog', { name: 'Customer service chat' })).toBeVisible();
+  await expect.poll(chatViews).toContain('MyAccount');
+  expect(await chatViews()).not.toContain('Homepage');
+});
