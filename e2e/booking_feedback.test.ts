@@ -1,8 +1,14 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expectNoA11yViolations } from './a11y';
 import { expect, test } from './app_test';
-import { fillBookingForm, fillContact, openBooking } from './booking_steps';
-import { hotelLink } from './hotel_search';
+import {
+  bookButton,
+  consentToTracking,
+  fillBookingForm,
+  fillContact,
+  openBooking,
+  openPayNowBooking,
+} from './booking_steps';
 import { SANDBOX_URL, STVL_URL, VEXO_URL } from './ports';
 
 interface Recorded {
@@ -20,8 +26,7 @@ const logRecords = async (request: APIRequestContext) =>
     .map((r) => JSON.parse(r.body) as Record<string, unknown>);
 
 const confirmation = (page: Page) => page.getByTestId('booking-confirmation');
-const book = (page: Page) =>
-  page.getByRole('button', { name: /^(Confirm booking|Proceed to next step|Proceed to payment)$/ }).first();
+const book = bookButton;
 
 test.beforeEach(async ({ request }) => {
   test.setTimeout(60_000);
@@ -119,14 +124,8 @@ test('a booking paid with a voucher shows the redeemed voucher in the payment de
   request,
 }) => {
   // With consent given, the analytics services take the checkout's events.
-  await context.addInitScript(() => {
-    const all = { C0001: true, C0002: true, C0003: true, C0004: true };
-    window.localStorage.setItem('app.prefs.consentChoices', JSON.stringify(JSON.stringify(all)));
-  });
-  // A Berlin hotel that takes payment online only.
-  await page.goto(hotelLink(VEXO_URL, '100004'));
-  await expect(page.getByRole('heading', { name: 'Offers and prices' })).toBeVisible();
-  await page.getByRole('button', { name: 'Select', exact: true }).first().click();
+  await consentToTracking(context);
+  await openPayNowBooking(page, VEXO_URL);
   await fillContact(page);
   await page.getByRole('switch', { name: 'I want to send my billing address to the hotel.' }).click();
   const vouchers = page.getByTestId('booking-vouchers');
@@ -208,10 +207,7 @@ test('the chat bot opened from the settings reports the account page, from home 
   page,
   request,
 }) => {
-  await context.addInitScript(() => {
-    const all = { C0001: true, C0002: true, C0003: true, C0004: true };
-    window.localStorage.setItem('app.prefs.consentChoices', JSON.stringify(JSON.stringify(all)));
-  });
+  await consentToTracking(context);
   const chatViews = async () =>
     JSON.stringify(
       (

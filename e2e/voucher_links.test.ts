@@ -1,19 +1,7 @@
-import type { Page } from '@playwright/test';
 import { expectNoA11yViolations } from './a11y';
 import { expect, test } from './app_test';
-import { fillContact } from './booking_steps';
-import { hotelLink } from './hotel_search';
+import { fillContact, openPayNowBooking } from './booking_steps';
 import { SANDBOX_URL, STVL_URL, VEXO_URL } from './ports';
-
-// A Berlin hotel that takes payment online only, so vouchers can be used.
-const PAY_NOW_HOTEL = '100004';
-
-async function openPayNowBooking(page: Page, base: string): Promise<void> {
-  await page.goto(hotelLink(base, PAY_NOW_HOTEL));
-  await expect(page.getByRole('heading', { name: 'Offers and prices' })).toBeVisible();
-  await page.getByRole('button', { name: 'Select', exact: true }).first().click();
-  await expect(page.getByTestId('booking-screen')).toBeVisible();
-}
 
 test.beforeEach(async ({ request }) => {
   test.setTimeout(60_000);
