@@ -9,6 +9,7 @@ import {
   openBooking,
   openPayNowBooking,
 } from './booking_steps';
+import { hotelLink } from './hotel_search';
 import { SANDBOX_URL, STVL_URL, VEXO_URL } from './ports';
 
 interface Recorded {
@@ -227,4 +228,24 @@ test('the chat bot opened from the settings reports the account page, from home 
   await expect(page.getByRole('dialog', { name: 'Customer service chat' })).toBeVisible();
   await expect.poll(chatViews).toContain('MyAccount');
   expect(await chatViews()).not.toContain('Homepage');
+});
+
+test("the personalisation popup's link opens the feedback form for hotel details", async ({
+  page,
+  request,
+}) => {
+  await request.put(`${SANDBOX_URL}/__sandbox/remote-config`, { data: { upgrade_options_test: 'variantA' } });
+  await page.goto(hotelLink(VEXO_URL, '100000'));
+  await page.getByRole('button', { name: 'Personalize your offer' }).first().click();
+  const popup = page.getByRole('dialog', { name: 'Personalizations' });
+  await popup.getByRole('button', { name: 'link', exact: true }).focus();
+  await page.keyboard.press('Enter');
+  const form = page.getByRole('dialog', { name: 'Feedback' });
+  await expect(form).toBeVisible();
+  await form.getByRole('textbox', { name: 'Your feedback' }).fill('More room pictures, please');
+  await form.getByRole('checkbox').click();
+  await form.getByRole('button', { name: 'Send feedback' }).click();
+  await expect(form).toBeHidden();
+  const [record] = (await logRecords(request)).filter((r) => r.source === 'CustomerFeedback');
+  expect(record).toMatchObject({ email: '', feedback: 'More room pictures, please' });
 });
