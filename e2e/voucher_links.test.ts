@@ -54,3 +54,15 @@ test("a members' voucher offers the login; after it the next booking applies the
   await expect(savings.getByText('Nice! Your voucher has been applied.')).toBeVisible({ timeout: 10_000 });
   await expect(savings.getByText('-€15.00').first()).toBeVisible();
 });
+
+test('after a voucher filter link the booking of a pay-now hotel starts with the voucher option on', async ({
+  page,
+}) => {
+  // A link without a code only selects the filter of hotels that take vouchers.
+  await page.goto(`${VEXO_URL}/#/?amenities=VOUCHERS`);
+  await expect(page.getByRole('heading', { name: /^Good (morning|afternoon|evening)\.$/ })).toBeVisible();
+  await openPayNowBooking(page, VEXO_URL);
+  const section = page.getByTestId('booking-vouchers');
+  await expect(section.getByRole('switch', { name: 'I want to redeem a voucher' })).toBeChecked();
+  await expect(section.getByRole('textbox', { name: 'Voucher Code' })).toBeVisible();
+});
