@@ -5,6 +5,7 @@ import type { ScreenViewPageType } from '../../tracking/screen_view';
 import { AppColors, AppTextStyle } from '../../themes';
 import { useIsTablet } from '../../utils/device';
 import { AppText, AppTextButton } from '../../widgets/elements';
+import { FeedbackIcons } from './feedback_parts';
 import { useOpenFeedback } from './open_feedback';
 import './feedback.css';
 
@@ -18,7 +19,7 @@ export function FeedbackCard(props: { readonly pageType: ScreenViewPageType }): 
   return (
     <div className={tablet ? 'feedback-card feedback-card--row' : 'feedback-card'}>
       <span className="feedback-card__picture" aria-hidden="true">
-        <img src={Assets.icFeedback.provider.src} alt="" width={24} height={24} />
+        <img src={FeedbackIcons.bubble.src} alt="" width={24} height={24} />
       </span>
       <div className="feedback-card__body">
         <AppText as="p" text={s.workspacesFeedbackCarouselTitle} style={TITLE} />

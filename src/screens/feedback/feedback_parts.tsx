@@ -11,6 +11,12 @@ export const FeedbackIcons = {
     width: 64,
     height: 64,
   },
+  // The speech bubble of the feedback card, drawn dark for its light box.
+  bubble: {
+    src: `data:image/svg+xml,${encodeURIComponent('<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none" stroke="#121212" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"><path d="M4 5h16v11H9l-5 4z"/><path d="M8 9h8M8 12.5h5"/></svg>')}`,
+    width: 24,
+    height: 24,
+  },
 } as const satisfies Record<string, AppImageSource>;
 
 /** One recommendation score: a round button, drawn dark while chosen. */
