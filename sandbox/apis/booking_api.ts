@@ -14,7 +14,7 @@ import {
   refusal,
   TRACE_ID,
 } from './fixtures/booking';
-import type { BookingState, BookingTask, OfferedStay } from './fixtures/booking';
+import type { BookingState, BookingTask, ChangeFault, OfferedStay } from './fixtures/booking';
 
 /** The process of the path's id that the caller may read, by access code or as its owner. */
 function heldBooking(c: Context, state: () => BookingState) {
@@ -33,10 +33,26 @@ function notFound(c: Context): Response {
 }
 
 /** A booking change: applied to the held booking, answered with its confirmation. */
-async function change(c: Context, state: () => BookingState): Promise<Response> {
+async function change(
+  c: Context,
+  state: () => BookingState,
+  offered: () => Map<string, OfferedStay>,
+): Promise<Response> {
   const process = heldBooking(c, state);
   if (!process) return notFound(c);
-  changeBooking(process, c.req.query('bookingId') ?? '', await jsonBody(c.req.raw));
+  const bookingId = c.req.query('bookingId') ?? '';
+  const faults = state().changeFaults;
+  const fault = faults.findIndex((f) => f.bookingId === undefined || f.bookingId === bookingId);
+  if (fault >= 0) {
+    const [{ outcome }] = faults.splice(fault, 1) as [ChangeFault];
+    if (outcome === 'fail')
+      return c.json(
+        { status: 500, code: 'MODIFICATION_FAILED', message: 'The hotel system did not answer' },
+        500,
+      );
+    return c.json(refusal('BRF_NO_AVAILABILITY: the hotel refused the change'));
+  }
+  changeBooking(process, bookingId, await jsonBody(c.req.raw), offered());
   return c.json(confirmation(process));
 }
 
@@ -133,6 +149,16 @@ export const bookingApi: SandboxModule = {
       state().nextOutcome = outcome;
       return c.json({ ok: true });
     });
+    // The next changes of bookings are refused or fail, one change per fault.
+    app.post('/__sandbox/booking-changes/next', async (c) => {
+      const body = await jsonBody(c.req.raw);
+      if (body.outcome !== 'refuse' && body.outcome !== 'fail')
+        return c.json({ error: 'outcome must be refuse or fail' }, 400);
+      const id = body.bookingId;
+      const bookingId = typeof id === 'string' || typeof id === 'number' ? String(id) : undefined;
+      state().changeFaults.push({ outcome: body.outcome, bookingId });
+      return c.json({ ok: true });
+    });
     const routes = new Hono()
       .get('/bookings', (c) => c.json(state().history))
       .get('/bookings/tasks/:id', (c) => pollTask(c, state))
@@ -145,14 +171,14 @@ export const bookingApi: SandboxModule = {
       .put('/bookings/cancel-process/:id', (c) =>
         c.json(cancelRooms(heldBooking(c, state), c.req.queries('bookingIds') ?? [])),
       )
-      .put('/bookings/:id', (c) => change(c, state));
+      .put('/bookings/:id', (c) => change(c, state, offered));
     mountApi(app, 'booking', routes);
 
     // Payment intents are the pay service module's.
     const pay = new Hono()
       .post('/pay/v1/request-booking', (c) => startTask(c, state, offered))
       .post('/pay/v1/request-booking/pay-at-hotel', (c) => startTask(c, state, offered))
-      .post('/pay/v1/modify-booking/:id', (c) => change(c, state));
+      .post('/pay/v1/modify-booking/:id', (c) => change(c, state, offered));
     mountApi(app, 'services', pay);
   },
 };

@@ -17,6 +17,12 @@ const rates = { getListOfNeededCurrencies: () => Promise.resolve([]), selectedCu
 
 function repositories() {
   const { app } = createSandbox([bookingApi, hotelSideApi]);
+  const fault = (body: Record<string, unknown>) =>
+    app.request('http://127.0.0.1/__sandbox/booking-changes/next', {
+      method: 'POST',
+      body: JSON.stringify(body),
+      headers: { 'content-type': 'application/json' },
+    });
   const paths: string[] = [];
   const http = new HttpClient((input, init) => {
     paths.push(`${init?.method ?? 'GET'} ${new URL(input).pathname}`);
@@ -37,7 +43,7 @@ function repositories() {
     exchangeRates: rates,
     loggerRepository: { logBookingChange: () => Promise.resolve(true) },
   });
-  return { bookings, changes, paths };
+  return { bookings, changes, paths, fault };
 }
 
 beforeEach(async () => {
@@ -66,4 +72,31 @@ describe('booking changes against the sandbox', () => {
       expect(paths).toContain(call);
     },
   );
+
+  it('answers a refused change as a refusal and a failing room of a dates change as failed', async () => {
+    const { bookings, changes, fault } = repositories();
+    const booking = (await lastValueFrom(bookings.bookingDetails('QX7-TWO', '500013', false))).data;
+    if (!booking) throw new Error('no booking');
+    await fault({ outcome: 'refuse' });
+    const refused = await lastValueFrom(
+      changes.updateBooking({
+        booking,
+        offer: booking.offers[0],
+        updateType: 'ORDERER',
+        orderer: booking.orderer,
+      }),
+    );
+    expect(refused.isError).toBe(true);
+
+    await fault({ outcome: 'fail', bookingId: booking.offers[1]?.offerId });
+    const dates = await lastValueFrom(
+      changes.updateEntireBookingDates({
+        booking,
+        dateRange: booking.bookedRoomsDateRange!,
+        matchingOffers: booking.offers,
+      }),
+    );
+    expect([...(dates.data?.failedRoomNumbers ?? [])]).toEqual([2]);
+    expect(dates.data?.confirmation).toBeDefined();
+  });
 });

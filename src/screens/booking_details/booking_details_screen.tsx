@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { AppType } from '../../env/app_type';
 import { ServiceUtils } from '../../utils/service_utils';
@@ -43,6 +43,11 @@ import { CustomerFeedback } from '../feedback/customer_feedback';
 import { FeedbackCard } from '../feedback/feedback_card';
 import { ContentCardsUtils } from '../../utils/content_cards/content_cards_utils';
 import { ContentCardWidget } from '../content_card/content_card_widget';
+import { OfferUtils } from '../../utils/hotel/offer_utils';
+import type { ToastType } from '../../model/enums/toast_type';
+import type { BookingChangeFlows } from '../booking_changes/booking_change_flows';
+import { afterBookingCancellation } from '../booking_changes/booking_change_rules';
+import { backToChangeAnchor } from '../booking_changes/change_routes';
 import './booking_details.css';
 
 export interface BookingDetailsScreenProps {
@@ -132,18 +137,57 @@ function BookingDetailsPage(props: BookingDetailsScreenProps): ReactNode {
         changed.hotel?.checkOutTime ?? '',
       ),
     );
-  useRxListener(viewModel.output.bookingUpdated, (update) => updatePass(update.booking));
-  // A cancelled booking's pass is cancelled too, and the booking is read again.
+  const removePass = (shown: DetailsBooking | undefined): void =>
+    viewModel.input.removePass.next(new UpdatePassData(shown?.processNumber ?? '', shown?.accessCode ?? ''));
+
+  // The change flows load with the first change; the page keeps one set.
+  const flowsRef = useRef<Promise<BookingChangeFlows> | null>(null);
+  const changeFlows = (): Promise<BookingChangeFlows> =>
+    (flowsRef.current ??= import('../booking_changes/booking_change_flows').then(
+      (module) =>
+        new module.BookingChangeFlows({
+          navigator,
+          viewModel,
+          info: props.info,
+          s,
+          showToast: (type: ToastType) => state.showBottomToast(type),
+          updatePass,
+          removePass,
+        }),
+    ));
+  const withFlows = (run: (flows: BookingChangeFlows) => void): void =>
+    void changeFlows().then(run).catch(reportUncaught);
+
+  // An applied change closes its sheets, moves the pass along and says what changed.
+  useRxListener(viewModel.output.bookingUpdated, (update) => {
+    backToChangeAnchor(navigator);
+    updatePass(update.booking);
+    const toast: Partial<Record<string, ToastType>> = {
+      GUESTS: 'guestsUpdated',
+      SPECIAL_REQUESTS: 'specialRequestsUpdated',
+      ROOM: 'roomUpdated',
+    };
+    const type = update.updateType && toast[update.updateType];
+    if (type) state.showBottomToast(type);
+  });
+  // Shown cancelled at once and read again 2 s later; the pass goes with the booking.
   useRxListener(viewModel.output.cancellation, () => {
     const shown = viewModel.output.booking.value;
-    if (shown) viewModel.input.removePass.next(new UpdatePassData(shown.processNumber, shown.accessCode));
-    viewModel.input.initBookingAfterCancellation.next(props.info);
+    const next = afterBookingCancellation(shown);
+    if (next.reload) viewModel.input.initBookingAfterCancellation.next(props.info);
+    if (next.show) viewModel.output.booking.next(next.show);
+    state.showBottomToast('bookingCancelled');
+    removePass(shown);
   });
   useRxListener(viewModel.output.bookingDatesUpdated, (result) => {
     if (!result.booking) return;
     viewModel.output.booking.next(result.booking);
     updatePass(result.booking);
+    state.showBottomToast('bookingDatesUpdated');
   });
+  useRxListener(viewModel.output.availabilityChecked, (data) =>
+    withFlows((flows) => flows.showDatesPopup(data)),
+  );
 
   // A missing invoice is explained in a sheet of its own; every other error as usual.
   const handleError = (error: unknown): void => {
@@ -264,6 +308,8 @@ function BookingDetailsPage(props: BookingDetailsScreenProps): ReactNode {
                 }
                 onHome={goBackHome}
                 paymentOption={props.info.paymentOption}
+                onEditBooking={() => withFlows((flows) => flows.editBooking())}
+                onCancelBooking={() => withFlows((flows) => flows.showCancelReasonPopup())}
               />
             )}
           </main>
@@ -285,6 +331,8 @@ function BookingDetailsBody(props: {
   onHotelDetails: ((booking: DetailsBooking, bookAgain: boolean) => void) | undefined;
   onHome: () => void;
   paymentOption?: BookedPaymentOption | undefined;
+  onEditBooking: () => void;
+  onCancelBooking: () => void;
 }): ReactNode {
   const s = useS();
   const { booking, afterBooking, onHotelDetails } = props;
@@ -358,6 +406,15 @@ function BookingDetailsBody(props: {
               onPressed={props.onHome}
             />
           )}
+          {!afterBooking && upcoming && (
+            <VEXOButton
+              title={s.editBooking}
+              type="secondary"
+              height="medium"
+              fullWidth
+              onPressed={props.onEditBooking}
+            />
+          )}
         </div>
         {services.length > 0 && (
           <>
@@ -403,6 +460,17 @@ function BookingDetailsBody(props: {
       </div>
       <div className="booking-details__grey booking-details__padded">
         <CancellationPolicySection booking={booking} pageType={props.pageType} />
+        {afterBooking && OfferUtils.offersCanBeCancelledFreeOfCharge(booking.offers) && (
+          <div className="booking-details__cancel">
+            <VEXOButton
+              title={s.cancelBooking}
+              type="secondary"
+              height="medium"
+              fullWidth
+              onPressed={props.onCancelBooking}
+            />
+          </div>
+        )}
       </div>
       {props.membership}
       <div className="booking-details__white booking-details__padded">

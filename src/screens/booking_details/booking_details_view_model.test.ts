@@ -216,6 +216,24 @@ describe('booking details view model: changes', () => {
     });
     await settle();
     expect(results).toEqual([{ booking: renewed, failedOffers: [renewed.offers[1]] }]);
+    expect(vm.errorSubject.value).toBeUndefined();
+    await vm.dispose();
+  });
+
+  it('shows an error when no room of a dates change took the new dates', async () => {
+    const { vm } = viewModel([[UIModel.success(testBooking())]], {
+      updateEntireBookingDates: () =>
+        of(UIModel.success({ confirmation: undefined, failedRoomNumbers: new Set([1, 2]) })),
+      bookingOfDatesChange: () => Promise.resolve(undefined),
+    });
+    vm.init();
+    vm.input.updateBookingDates.next({
+      booking: testBooking(),
+      dateRange: new DateRange(new Date(), new Date()),
+    });
+    await settle();
+    expect(vm.errorSubject.value).toBeInstanceOf(ApiError);
+    expect(vm.output.booking.value?.processNumber).toBe('500001');
     await vm.dispose();
   });
 });

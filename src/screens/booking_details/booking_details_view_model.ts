@@ -21,13 +21,13 @@ import { SearchModel } from '../../model/search/search_model';
 import { SearchRoomModel } from '../../model/search/search_room_model';
 import type { CancelBookingArgs } from '../../repo/booking/booking_repository';
 import type { ToastType } from '../../model/enums/toast_type';
-import type { ApiError } from '../../model/result_handling/api_error';
+import { ApiError } from '../../model/result_handling/api_error';
 import type { FavoriteHotel } from '../../model/favorites/favorite_hotel';
 import { UpdateUserProfileInfo } from '../../model/user/update_user_profile_info';
 import type { User } from '../../model/user/user';
 import type { AppLifecycleState } from '../../platform/app_lifecycle/app_lifecycle';
 import type { AppTrackingStatus } from '../../platform/attribution/attribution_sdk';
-import type { UIModel } from '../../model/result_handling/ui_model';
+import { UIModel } from '../../model/result_handling/ui_model';
 import { safeAdd } from '../../utils/view_model/safe_add';
 import { ErrorHandlingViewModel } from '../error_handling/error_handling_view_model';
 import type { BookingDetailsInfo } from './booking_details_info';
@@ -335,6 +335,9 @@ export class BookingDetailsViewModel extends ErrorHandlingViewModel {
       const offer = booking?.offers.find((room) => room.roomNumber === number);
       return offer ? [offer] : [];
     });
+    // No room took the new dates: said as an error, not left without an answer.
+    if (!booking && answer.failedRoomNumbers.size > 0)
+      this.handleResult(UIModel.error(ApiError.unknownError()));
     safeAdd(this.output.bookingDatesUpdated, { booking, failedOffers });
   }
 

@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import type { ReactNode } from 'react';
 import { AppType } from '../../env/app_type';
 import { useS } from '../../resources/generated/strings/l10n';
@@ -34,8 +35,9 @@ function dial(number: string): void {
 export function CustomerServiceCard(props: { additionalInfo?: string; phoneNumber?: string }): ReactNode {
   const s = useS();
   const number = props.phoneNumber ?? CUSTOMER_SERVICE_NUMBER;
-  // Screen readers read the digits one by one.
+  // The visible number names the button; the digits one by one describe it for screen readers.
   const numberLabel = `[${[...number].join(', ')}]`;
+  const digitsId = useId();
   return (
     <section className="customer-service-card">
       <AppText text={s.customerService} style={HEADLINE} as="h3" />
@@ -43,12 +45,15 @@ export function CustomerServiceCard(props: { additionalInfo?: string; phoneNumbe
       <button
         type="button"
         className="customer-service-card__hotline"
-        aria-label={numberLabel}
+        aria-describedby={digitsId}
         onClick={() => dial(number)}
       >
         <span className="customer-service-card__number">{number}</span>
         <sup aria-hidden="true">¹˒²</sup>
       </button>
+      <span id={digitsId} hidden>
+        {numberLabel}
+      </span>
       <AppText
         text={s.customerServiceDetails1}
         semanticsLabel={withoutLeadingMarks(s.customerServiceDetails1)}

@@ -150,7 +150,8 @@ describe('information cards', () => {
     const launcher = new RecordingUrlLauncher(() => true);
     setUrlLauncherForTests(launcher);
     mount(() => <CustomerServiceCard phoneNumber="+123" />);
-    const hotline = screen.getByRole('button', { name: '[+, 1, 2, 3]' });
+    const hotline = screen.getByRole('button', { name: '+123' });
+    expect(hotline).toHaveAccessibleDescription('[+, 1, 2, 3]');
     await userEvent.click(hotline);
     hotline.focus();
     await userEvent.keyboard('{Enter}');

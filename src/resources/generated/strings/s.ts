@@ -2408,4 +2408,6 @@ export abstract class S {
   // Account: bonus programmes entry and the e-mail change.
   abstract get accountBonusPrograms(): string;
   abstract get invalidNewUserEmailFieldSameEmail(): string;
+  // Booking changes: the edit sheet's choice of new dates for every room.
+  abstract get changeBookingDatesDescription(): string;
 }

@@ -7307,4 +7307,8 @@ export class SDe extends SEn {
   override get invalidNewUserEmailFieldSameEmail(): string {
     return 'Ihre neue E-Mail-Adresse muss sich von Ihrer aktuellen unterscheiden.';
   }
+  // Booking changes: the edit sheet's choice of new dates for every room.
+  override get changeBookingDatesDescription(): string {
+    return 'Verlegen Sie alle Zimmer Ihres Aufenthalts auf neue Daten.';
+  }
 }

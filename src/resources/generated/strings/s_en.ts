@@ -7524,4 +7524,8 @@ export class SEn extends S {
   get invalidNewUserEmailFieldSameEmail(): string {
     return 'Your new email address must be different from your current one.';
   }
+  // Booking changes: the edit sheet's choice of new dates for every room.
+  get changeBookingDatesDescription(): string {
+    return 'Move every room of your stay to new dates.';
+  }
 }

@@ -6997,4 +6997,8 @@ export class SEs extends SEn {
   override get invalidNewUserEmailFieldSameEmail(): string {
     return 'Su nueva dirección de correo electrónico debe ser distinta de la actual.';
   }
+  // Booking changes: the edit sheet's choice of new dates for every room.
+  override get changeBookingDatesDescription(): string {
+    return 'Cambie todas las habitaciones de su estancia a nuevas fechas.';
+  }
 }

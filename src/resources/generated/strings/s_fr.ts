@@ -6998,4 +6998,8 @@ export class SFr extends SEn {
   override get invalidNewUserEmailFieldSameEmail(): string {
     return "Votre nouvelle adresse e-mail doit être différente de l'adresse actuelle.";
   }
+  // Booking changes: the edit sheet's choice of new dates for every room.
+  override get changeBookingDatesDescription(): string {
+    return 'Déplacez toutes les chambres de votre séjour à de nouvelles dates.';
+  }
 }

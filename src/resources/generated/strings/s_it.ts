@@ -6983,4 +6983,8 @@ export class SIt extends SEn {
   override get invalidNewUserEmailFieldSameEmail(): string {
     return 'Il nuovo indirizzo e-mail deve essere diverso da quello attuale.';
   }
+  // Booking changes: the edit sheet's choice of new dates for every room.
+  override get changeBookingDatesDescription(): string {
+    return 'Sposta tutte le camere del tuo soggiorno a nuove date.';
+  }
 }

@@ -6966,4 +6966,8 @@ export class SNl extends SEn {
   override get invalidNewUserEmailFieldSameEmail(): string {
     return 'Je nieuwe e-mailadres moet verschillen van je huidige e-mailadres.';
   }
+  // Booking changes: the edit sheet's choice of new dates for every room.
+  override get changeBookingDatesDescription(): string {
+    return 'Verplaats alle kamers van uw verblijf naar nieuwe data.';
+  }
 }

@@ -6991,4 +6991,8 @@ export class SPl extends SEn {
   override get invalidNewUserEmailFieldSameEmail(): string {
     return 'Nowy adres e-mail musi różnić się od obecnego.';
   }
+  // Booking changes: the edit sheet's choice of new dates for every room.
+  override get changeBookingDatesDescription(): string {
+    return 'Przenieś wszystkie pokoje swojego pobytu na nowe terminy.';
+  }
 }

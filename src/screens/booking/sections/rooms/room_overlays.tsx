@@ -34,7 +34,11 @@ const field = (text: string, options: ConstructorParameters<typeof InputTextDesc
   new InputTextDescriptor(new AppTextEditingController(text), options);
 
 /** The guests of one room; closes with the validated inputs, stays open while one is invalid. */
-export function RoomGuestsOverlay(props: { inputs: readonly BookingGuestInput[] }): ReactNode {
+export function RoomGuestsOverlay(props: {
+  inputs: readonly BookingGuestInput[];
+  /** Changes of a booked room take names only. */
+  withEmail?: boolean;
+}): ReactNode {
   const s = useS();
   const navigator = useNavigator();
   const [rows] = useState<GuestRow[]>(() =>
@@ -96,30 +100,32 @@ export function RoomGuestsOverlay(props: { inputs: readonly BookingGuestInput[] 
           <VEXOInputTextWidget
             labelText={s.userLastName}
             descriptor={row.lastName}
-            nextFocusNode={row.email.focusNode}
+            nextFocusNode={props.withEmail === false ? undefined : row.email.focusNode}
             autofillHints={['familyName']}
           />
-          <div className="booking-overlay__with-info">
-            <VEXOInputTextWidget
-              labelText={s.userEmailAddressOptional}
-              descriptor={row.email}
-              autofillHints={['email']}
-            />
-            <button
-              type="button"
-              className="booking-info-button"
-              aria-label={s.addEmailAddress}
-              onClick={() =>
-                void AppBottomModalSheet.displayModalBottomSheet(
-                  navigator,
-                  () => <GuestEmailInfo />,
-                  s.addEmailAddress,
-                )
-              }
-            >
-              <InfoIcon />
-            </button>
-          </div>
+          {props.withEmail !== false && (
+            <div className="booking-overlay__with-info">
+              <VEXOInputTextWidget
+                labelText={s.userEmailAddressOptional}
+                descriptor={row.email}
+                autofillHints={['email']}
+              />
+              <button
+                type="button"
+                className="booking-info-button"
+                aria-label={s.addEmailAddress}
+                onClick={() =>
+                  void AppBottomModalSheet.displayModalBottomSheet(
+                    navigator,
+                    () => <GuestEmailInfo />,
+                    s.addEmailAddress,
+                  )
+                }
+              >
+                <InfoIcon />
+              </button>
+            </div>
+          )}
         </div>
       ))}
     </BookingOverlayFrame>

@@ -1,0 +1,252 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+import { expectNoA11yViolations } from './a11y';
+import { expect, test } from './app_test';
+import { fillBookingForm, openBooking } from './booking_steps';
+import { SANDBOX_URL, STVL_URL, VEXO_URL } from './ports';
+
+// The web build lives on one page: the link's path travels in the fragment, its query stays in place.
+const bookingLink = (base: string, processNumber: string, accessCode: string) =>
+  `${base}/?${new URLSearchParams({ processNumber, accesscode: accessCode }).toString()}#/myquenor/bookings`;
+
+/** "Edit booking" by keyboard, then one choice of the edit sheet and "Next". */
+async function editBooking(page: Page, choice: string | RegExp): Promise<void> {
+  const edit = page.getByRole('button', { name: 'Edit booking' });
+  await edit.focus();
+  await page.keyboard.press('Enter');
+  const sheet = page.getByRole('dialog', { name: 'Edit booking' });
+  await sheet.getByRole('radio', { name: choice }).click();
+  await sheet.getByRole('button', { name: 'Next' }).click();
+}
+
+async function sentBodies(request: APIRequestContext, path: string) {
+  const answer = await request.get(`${SANDBOX_URL}/__sandbox/requests?path=${encodeURIComponent(path)}`);
+  return ((await answer.json()) as { method: string; body?: unknown }[]).filter((r) => r.method !== 'GET');
+}
+
+for (const brand of [
+  { name: 'Quenor', url: VEXO_URL },
+  { name: 'Stelvo', url: STVL_URL },
+]) {
+  test.describe(`${brand.name}: booking changes`, () => {
+    test.beforeEach(async ({ request }) => {
+      await request.post(`${SANDBOX_URL}/__sandbox/reset`);
+    });
+
+    test('the contact details of an upcoming booking are changed', async ({ page }) => {
+      await page.goto(bookingLink(brand.url, '500012', 'QX7-EDIT'));
+      await expect(page.getByRole('heading', { name: /^You're going to / })).toBeVisible();
+      const edit = page.getByRole('button', { name: 'Edit booking' });
+      await edit.focus();
+      await page.keyboard.press('Enter');
+      const sheet = page.getByRole('dialog', { name: 'Edit booking' });
+      // "Next" without a choice explains itself.
+      await sheet.getByRole('button', { name: 'Next' }).click();
+      await expect(sheet.getByText('Please select an option.')).toBeVisible();
+      await expectNoA11yViolations(page);
+      await sheet.getByRole('radio', { name: /^Change contact details/ }).focus();
+      await page.keyboard.press('Space');
+      await expect(sheet.getByText('Please select an option.')).toBeHidden();
+      await sheet.getByRole('button', { name: 'Next' }).click();
+
+      const contact = page.getByRole('dialog', { name: 'Edit contact details' });
+      await expect(contact.getByRole('textbox', { name: 'First name' })).toHaveValue('Alex');
+      await expectNoA11yViolations(page);
+      await contact.getByRole('textbox', { name: 'First name' }).fill('Kim');
+      await contact.getByRole('textbox', { name: 'Email address' }).fill('not-an-address');
+      await contact.getByRole('button', { name: 'Save' }).click();
+      await expect(contact).toBeVisible();
+      await contact.getByRole('textbox', { name: 'Email address' }).fill(' kim@sandbox.example ');
+      await contact.getByRole('button', { name: 'Save' }).click();
+      await expect(page.getByText('You have successfully updated the contact details.')).toBeVisible();
+      await expect(contact).toBeHidden();
+      await expect(page.getByRole('dialog', { name: 'Edit booking' })).toBeHidden();
+      await expect(page.getByText('kim@sandbox.example').first()).toBeVisible();
+    });
+
+    test("a room's guests and requests are changed, and a refused change says why", async ({
+      page,
+      request,
+    }) => {
+      await page.goto(bookingLink(brand.url, '500012', 'QX7-EDIT'));
+      await editBooking(page, /^Change room/);
+      const options = page.getByRole('dialog', { name: 'Book' });
+      await expectNoA11yViolations(page);
+      await options.getByRole('button', { name: 'Edit guests' }).click();
+      const guests = page.getByRole('dialog', { name: 'Guest details' });
+      await expect(guests.getByRole('textbox', { name: 'Email address' })).toHaveCount(0);
+      await guests.getByRole('textbox', { name: 'First name' }).first().fill('Robin');
+      await guests.getByRole('button', { name: 'Apply' }).click();
+      await expect(page.getByText('You have successfully updated the guest information.')).toBeVisible();
+      await expect(options).toBeHidden();
+      const held = await request.get(
+        `${SANDBOX_URL}/api/booking/bookings/500012/details?accessCode=QX7-EDIT`,
+      );
+      expect(JSON.stringify(await held.json())).toContain('"firstName":"Robin","lastName":"Sandbox"');
+
+      await editBooking(page, /^Change room/);
+      await page
+        .getByRole('dialog', { name: 'Book' })
+        .getByRole('button', { name: 'Edit special requests' })
+        .click();
+      const requests = page.getByRole('dialog', { name: 'Requests to hotel' });
+      await requests.getByRole('checkbox', { name: 'Parking' }).check();
+      await requests.getByRole('button', { name: 'Apply' }).click();
+      await expect(page.getByText('You have successfully updated the special requests.')).toBeVisible();
+      const changes = await sentBodies(request, '/api/booking/bookings/500012');
+      expect(String(changes.at(-1)?.body)).toMatch(/"wishes":\["NON_SMOKE_ROOM","PARKING"\]/);
+
+      await request.post(`${SANDBOX_URL}/__sandbox/booking-changes/next`, { data: { outcome: 'refuse' } });
+      await editBooking(page, /^Change room/);
+      await page.getByRole('dialog', { name: 'Book' }).getByRole('button', { name: 'Edit guests' }).click();
+      await page
+        .getByRole('dialog', { name: 'Guest details' })
+        .getByRole('button', { name: 'Apply' })
+        .click();
+      const refusal = page.getByRole('dialog', { name: 'Error' });
+      await expect(
+        refusal.getByText('Unfortunately, the selected room is no longer available.'),
+      ).toBeVisible();
+      await expectNoA11yViolations(page);
+      await refusal.getByRole('button', { name: 'OK' }).click();
+      await expect(refusal).toBeHidden();
+    });
+
+    test('both rooms of a booking move to new dates', async ({ page, request }) => {
+      const held = async () => {
+        const answer = await request.get(
+          `${SANDBOX_URL}/api/booking/bookings/500013/details?accessCode=QX7-TWO`,
+        );
+        return ((await answer.json()) as { aggregatedDateRange: { fromDate: string } }).aggregatedDateRange;
+      };
+      const before = await held();
+      await page.goto(bookingLink(brand.url, '500013', 'QX7-TWO'));
+      await editBooking(page, /^Change booking dates/);
+      const calendar = page.getByRole('dialog', { name: 'Calendar' });
+      await calendar.getByRole('application').focus();
+      for (const key of ['ArrowRight', 'Space', 'ArrowDown', 'Enter']) await page.keyboard.press(key);
+      await calendar.getByRole('button', { name: 'Apply' }).click();
+      const popup = page.getByRole('dialog', { name: 'Book' });
+      await expect(popup.getByRole('heading', { name: 'Great! Your rooms are available' })).toBeVisible();
+      await expectNoA11yViolations(page);
+      await popup.getByRole('button', { name: 'Confirm changes' }).click();
+      await expect(page.getByText('You have successfully updated booking date')).toBeVisible();
+      const puts = await sentBodies(request, '/api/booking/bookings/500013');
+      expect(puts).toHaveLength(2);
+      expect((await held()).fromDate > before.fromDate).toBe(true);
+    });
+
+    test('a dates change that no room takes is told as an error', async ({ page, request }) => {
+      for (const bookingId of ['5000130', '5000131'])
+        await request.post(`${SANDBOX_URL}/__sandbox/booking-changes/next`, {
+          data: { outcome: 'fail', bookingId },
+        });
+      await page.goto(bookingLink(brand.url, '500013', 'QX7-TWO'));
+      await editBooking(page, /^Change booking dates/);
+      const calendar = page.getByRole('dialog', { name: 'Calendar' });
+      await calendar.getByRole('application').focus();
+      for (const key of ['ArrowRight', 'Space', 'ArrowDown', 'Enter']) await page.keyboard.press(key);
+      await calendar.getByRole('button', { name: 'Apply' }).click();
+      await page
+        .getByRole('dialog', { name: 'Book' })
+        .getByRole('button', { name: 'Confirm changes' })
+        .click();
+      await expect(page.getByRole('dialog', { name: 'Error' })).toBeVisible();
+      await expect(page.getByText('You have successfully updated booking date')).toHaveCount(0);
+    });
+
+    test('one room of two is cancelled on the rooms screen', async ({ page }) => {
+      await page.goto(bookingLink(brand.url, '500013', 'QX7-TWO'));
+      await editBooking(page, /^Change or cancel room/);
+      await expect(page.getByRole('heading', { name: 'Change or cancel a room' })).toBeVisible();
+      await expectNoA11yViolations(page);
+      const cancel = page.getByRole('button', { name: 'Cancel', exact: true }).first();
+      await cancel.focus();
+      await page.keyboard.press('Enter');
+      const sheet = page.getByRole('dialog', { name: 'Cancel room' });
+      await expect(sheet.getByRole('heading', { name: 'Are you sure?' })).toBeVisible();
+      await expectNoA11yViolations(page);
+      await sheet.getByRole('button', { name: 'Cancel free of charge' }).click();
+      await expect(page.getByText('You have successfully cancelled your room.')).toBeVisible();
+      await expect(page.getByText('This room can no longer be changed')).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Cancel', exact: true })).toHaveCount(1);
+      // The other room is changed from here; the screen stays and shows the change.
+      await page.getByRole('button', { name: 'Edit', exact: true }).click();
+      await page.getByRole('dialog', { name: 'Book' }).getByRole('button', { name: 'Edit guests' }).click();
+      const guests = page.getByRole('dialog', { name: 'Guest details' });
+      await guests.getByRole('textbox', { name: 'First name' }).first().fill('Robin');
+      await guests.getByRole('button', { name: 'Apply' }).click();
+      await expect(page.getByText('Guests: Robin Sandbox')).toBeVisible();
+      await expect(page.getByRole('heading', { name: 'Change or cancel a room' })).toBeVisible();
+      await page.getByRole('button', { name: 'Return to booking details' }).click();
+      await expect(page.getByRole('heading', { name: /^You're going to / })).toBeVisible();
+    });
+
+    test('a booking that cannot be changed online leads to customer service', async ({ page }) => {
+      // A saver rate of an outside reservation system: nothing can be cancelled free of charge.
+      await page.goto(bookingLink(brand.url, '500001', 'QX7-BERLIN'));
+      await page.getByRole('button', { name: 'Edit booking' }).click();
+      const wishes = page.getByRole('dialog', { name: 'Edit booking' });
+      const dates = wishes.getByRole('button', { name: 'Change booking dates' });
+      await dates.focus();
+      await page.keyboard.press('Enter');
+      await expect(dates).toHaveAttribute('aria-pressed', 'true');
+      await expectNoA11yViolations(page);
+      await wishes.getByRole('button', { name: 'Next' }).click();
+      const help = page.getByRole('dialog', { name: 'Edit booking' });
+      await expect(help.getByRole('heading', { name: "We're here to help" })).toBeVisible();
+      await expect(help.getByLabel('[5, 0, 0, 0, 0, 1]')).toHaveText('500001');
+      await expectNoA11yViolations(page);
+      await help.getByRole('button', { name: 'Return to booking details' }).click();
+      await expect(help).toBeHidden();
+    });
+
+    test('a booking just made is cancelled from its confirmation', async ({ page }) => {
+      test.setTimeout(60_000);
+      await openBooking(page, brand.url);
+      await fillBookingForm(page);
+      await page
+        .getByRole('button', { name: /^(Confirm booking|Proceed to next step|Proceed to payment)$/ })
+        .first()
+        .click();
+      await expect(page.getByRole('heading', { name: 'Booking confirmed' })).toBeVisible();
+      // Right after booking the page offers a new search, not the edit sheet.
+      await expect(page.getByRole('button', { name: 'Edit booking' })).toHaveCount(0);
+      const cancel = page.getByRole('button', { name: 'Cancel booking' });
+      await cancel.focus();
+      await page.keyboard.press('Enter');
+      const reasons = page.getByRole('dialog', { name: 'Cancellation reasons' });
+      const next = reasons.getByRole('button', { name: 'Next' });
+      // A reason is required.
+      await expect(next).toBeDisabled();
+      await reasons.getByRole('radio', { name: 'I prefer not to say' }).click();
+      await next.click();
+      await page
+        .getByRole('dialog', { name: 'Cancel booking' })
+        .getByRole('button', { name: 'Cancel free of charge' })
+        .click();
+      await expect(page.getByRole('heading', { name: 'Your booking was cancelled' })).toBeVisible();
+      await expectNoA11yViolations(page);
+    });
+
+    test('the whole booking is cancelled with its reason', async ({ page, request }) => {
+      await page.goto(bookingLink(brand.url, '500012', 'QX7-EDIT'));
+      await editBooking(page, /^Cancel booking/);
+      const reasons = page.getByRole('dialog', { name: 'Cancellation reasons' });
+      await reasons.getByRole('radio', { name: 'Other reason' }).click();
+      await reasons.getByRole('textbox', { name: 'Please specify below' }).first().fill('Plans\nchanged');
+      await expectNoA11yViolations(page);
+      await reasons.getByRole('button', { name: 'Next' }).click();
+      const confirm = page.getByRole('dialog', { name: 'Cancel booking' });
+      await expect(confirm.getByRole('heading', { name: 'Are you sure?' })).toBeVisible();
+      await expectNoA11yViolations(page);
+      await confirm.getByRole('button', { name: 'Cancel free of charge' }).click();
+      await expect(page.getByText('Booking cancelled successfully!')).toBeVisible();
+      await expect(page.getByRole('heading', { name: 'Your booking was cancelled' })).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Edit booking' })).toHaveCount(0);
+      const cancellation = await sentBodies(request, '/api/booking/bookings/cancel-process/500012');
+      expect(cancellation).toHaveLength(1);
+      const logs = JSON.stringify(await sentBodies(request, '/api/'));
+      expect(logs).toContain('Plans [NEW LINE] changed');
+    });
+  });
+}

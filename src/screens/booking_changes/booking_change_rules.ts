@@ -1,0 +1,280 @@
+import type { Booking } from '../../model/booking/booking';
+import type { Traveller } from '../../model/booking/booking_traveller';
+import type { BookingWishSet } from '../../model/enums/booking_enums';
+import { Orderer } from '../../model/booking/orderer';
+import type { CountryItem } from '../../model/settings/countries/country_item';
+import { Price } from '../../model/hotel/price/price';
+import { ReservableOffer } from '../../model/hotel/reservable_offer';
+import type { S } from '../../resources/generated/strings/s';
+import { AdditionalRequestsFactory } from '../../utils/booking/additional_requests';
+import type {
+  AdditionalRequest,
+  BookingRoomAdditionalRequests,
+} from '../../utils/booking/additional_requests';
+import { BookingStatusExtension } from '../../utils/bookings/bookings_helper';
+
+const isBooked = (offer: ReservableOffer): boolean => BookingStatusExtension.isBooked(offer.status);
+const freeCancellable = (offer: ReservableOffer): boolean =>
+  offer.policies?.cancellationPolicy.cancellable === true;
+
+/** "Edit booking": the three choices while a room can still be cancelled free, else the wish list. */
+export function editBookingEntry(booking: Booking | undefined): 'editSheet' | 'wishSheet' {
+  return booking?.oneOfferCanBeCancelledFreeOfCharge === true ? 'editSheet' : 'wishSheet';
+}
+
+export type ChangeRoomRoute = 'customerService' | 'roomsList' | 'roomOptions' | 'wishSheet' | 'none';
+
+/** Where "Change room" leads: rooms one by one, the room's options, or customer service. */
+export function changeRoomRoute(booking: Booking): ChangeRoomRoute {
+  const [first, ...rest] = booking.offers;
+  if (!first) return 'none';
+  if (rest.length > 0) return (booking.voucherDetailsList?.length ?? 0) > 0 ? 'customerService' : 'roomsList';
+  return first.isModifiable ? 'roomOptions' : 'wishSheet';
+}
+
+/** All rooms move together only when there are several and each can still be cancelled free. */
+export function canChangeDatesOfEntireBooking(booking: Booking): boolean {
+  const booked = booking.offers.filter(isBooked);
+  return booked.length > 1 && booked.every(freeCancellable);
+}
+
+/** Free texts for the backend's log: trimmed, every line break spelled out. */
+export function logText(text: string): string {
+  return text.trim().replace(/\r\n|\r|\n/g, ' [NEW LINE] ');
+}
+
+/** The text ends with exactly one line break (the cursor goes after it). */
+export function appendSingleNewLine(text: string): string {
+  return `${text.replace(/[\r\n]+$/, '')}\n`;
+}
+
+/** One cancellation reason: the shown title and the English value that is sent. */
+export interface EditBookingCancelReasonModel {
+  readonly id: number;
+  readonly title: string;
+  readonly value: string;
+  readonly hasTextField: boolean;
+}
+
+/** The English values are sent in every language. */
+const REASON_VALUES = [
+  'My trip is no longer taking place',
+  'I need to change my travel plans',
+  'I found a better offer elsewhere',
+  'The hotel doesn’t seem right for me',
+  'Other reason',
+  'I prefer not to say',
+] as const;
+
+export function predefinedReasons(s: S): EditBookingCancelReasonModel[] {
+  const titles = [
+    s.cancellationReason1,
+    s.cancellationReason2,
+    s.cancellationReason3,
+    s.cancellationReason4,
+    s.cancellationReason5,
+    s.cancellationReason6,
+  ];
+  return REASON_VALUES.map((value, id) => ({
+    id,
+    title: titles[id] ?? value,
+    value,
+    hasTextField: id === 2 || id === 4,
+  }));
+}
+
+/** What the cancellation sheet hands on: the reason's value, its details (own field only) and the feedback. */
+export function chosenReason(
+  reason: EditBookingCancelReasonModel,
+  texts: { details: string; feedback: string },
+): { englishValue: string; additionalDetails: string; feedback: string } {
+  return {
+    englishValue: reason.value,
+    additionalDetails: reason.hasTextField ? logText(texts.details) : '',
+    feedback: logText(texts.feedback),
+  };
+}
+
+/** The refund of a whole-booking cancellation paid online: the total less the redeemed voucher. */
+export function cancellationRefund(booking: Booking): string {
+  return booking.totalPrice.subtract(booking.voucherRedeemedAmount ?? 0).toString();
+}
+
+/** The voucher codes shown after "re-use", each in typographic quotes. */
+export function quotedCodes(codes: readonly string[]): string {
+  return codes.map((code) => `“${code}”`).join(', ');
+}
+
+export type RoomBox =
+  'freeCancellation' | 'noLongerChangeable' | 'onlineChangesNotAvailable' | 'noFreeCancellation';
+
+/** The cancellation box of a room card and which buttons the card shows. */
+export function roomCardState(offer: ReservableOffer): {
+  box: RoomBox;
+  cancel: boolean;
+  edit: boolean;
+  /** The room can still be cancelled by the user (the wish sheet then hides "cancel"). */
+  cancellableByUser: boolean;
+} {
+  const cancelled = offer.status === 'CANCELLED';
+  const cancellableNow = offer.isCancellable();
+  const modifiable = offer.isModifiable;
+  let box: RoomBox;
+  if (modifiable && cancellableNow && !cancelled) box = 'freeCancellation';
+  else if (cancelled || offer.isPastOffer) box = 'noLongerChangeable';
+  else if (!modifiable && cancellableNow) box = 'onlineChangesNotAvailable';
+  else box = 'noFreeCancellation';
+  const cancel = cancellableNow && !cancelled;
+  return { box, cancel, edit: cancel && modifiable, cancellableByUser: cancel };
+}
+
+/** The special requests of a room in one line; "-" when there are none. */
+export function specialRequestsLine(labels: readonly string[], freeText: string | undefined): string {
+  const joined = labels.join('; ').toLowerCase();
+  const capitalised = joined.charAt(0).toUpperCase() + joined.slice(1);
+  const text = freeText ?? '';
+  const line = capitalised === '' ? text : `${capitalised}; ${text}`;
+  return line === '' ? '-' : line;
+}
+
+/** The new orderer of a contact change; the phone's country comes from the prefix picker. */
+export function createOrderer(
+  fields: { firstName: string; lastName: string; email: string; phone: string },
+  country: CountryItem | undefined,
+): Orderer {
+  return new Orderer({
+    firstName: fields.firstName.trim(),
+    lastName: fields.lastName.trim(),
+    email: fields.email.trim(),
+    callNumber: fields.phone.trim().replace(/\s+/g, ''),
+    countryCode: country ? `+${country.code}` : '',
+    country: country?.iso3 ?? '',
+    countryAlpha2: country?.iso2 ?? '',
+    street: '',
+    countryName: '',
+  });
+}
+
+export type DatesAvailability = 'available' | 'roomsNotAvailable' | 'hotelNotAvailable';
+
+/** What the new-dates popup shows, and the three totals it compares. */
+export function datesChange(
+  booking: Booking,
+  matching: readonly ReservableOffer[],
+): {
+  availability: DatesAvailability;
+  previous: Price | undefined;
+  next: Price | undefined;
+  difference: Price | undefined;
+} {
+  const zero = Price.zero({
+    currencyCode: booking.offers.length > 0 ? booking.totalPrice.currency : undefined,
+  });
+  const total = (offers: readonly ReservableOffer[]) =>
+    offers.reduce<Price | undefined>(
+      (sum, offer) => (sum ? Price.sum(sum, offer.totalPrice) : undefined),
+      zero,
+    );
+  const previous = total(booking.offers.filter(isBooked));
+  const next = total(matching);
+  const availability: DatesAvailability =
+    matching.length === 0
+      ? 'hotelNotAvailable'
+      : matching.length === booking.offers.length
+        ? 'available'
+        : 'roomsNotAvailable';
+  return { availability, previous, next, difference: Price.difference(next, previous) };
+}
+
+/** The title, subtitle and confirm button of an available dates change. */
+export function datesChangeTexts(
+  s: S,
+  change: { previous: Price | undefined; next: Price | undefined; difference: Price | undefined },
+  brandPay: boolean,
+): { title: string; subtitle: string; confirm: string } {
+  const amount = change.difference?.amount ?? 0;
+  const confirm =
+    brandPay && (change.next?.amount ?? 0) > (change.previous?.amount ?? 0)
+      ? s.proceedToPayment
+      : s.confirmChanges;
+  const next = change.next?.formattedPrice() ?? '';
+  if (amount === 0)
+    return {
+      title: s.bookingChangeConfirmationPopupSubtitleAllSet,
+      subtitle: s.bookingChangeConfirmationPopupDescriptionAllSet,
+      confirm,
+    };
+  if (amount > 0)
+    return {
+      title: s.bookingChanges,
+      subtitle: brandPay
+        ? s.bookingChangeConfirmationPopupDescriptionCharged(change.difference?.formattedPrice() ?? '')
+        : s.bookingChangePriceIncrease(next),
+      confirm,
+    };
+  const refund = Price.difference(change.previous, change.next)?.formattedPrice() ?? '';
+  return {
+    title: brandPay ? s.bookingChangeConfirmationPopupSubtitleRefund : s.bookingChangeCheaperRate,
+    subtitle: brandPay
+      ? s.bookingChangeConfirmationPopupDescriptionRefund(refund)
+      : s.bookingChangePriceDecrease(next),
+    confirm,
+  };
+}
+
+/** The requests a booked room can ask for, its own wishes selected. */
+export function offerRequests(offer: ReservableOffer): AdditionalRequest[] {
+  return AdditionalRequestsFactory.additionalRequestsList().map((request) => {
+    request.selected = (offer.bookingWishes ?? []).includes(request.type);
+    return request;
+  });
+}
+
+/** The selected requests as wishes, in list order (requests without a wish are dropped). */
+export function wishesOf(result: BookingRoomAdditionalRequests): BookingWishSet[] {
+  return result.requests.flatMap((request) => {
+    const wish = request.selected ? AdditionalRequestsFactory.toBookingWishSet(request.type) : undefined;
+    return wish ? [wish] : [];
+  });
+}
+
+/** The room's travellers with the names typed at the same positions; everything else kept. */
+export function changedTravellers(
+  travellers: readonly Traveller[],
+  names: readonly { firstName: string; lastName: string }[],
+): Traveller[] {
+  return travellers.map((traveller, i) => {
+    const name = names[i];
+    return name ? traveller.copyWith(name.firstName.trim(), name.lastName.trim()) : traveller;
+  });
+}
+
+/** A copy whose rooms can be marked without touching the booking shown before. */
+export function bookingCopy<B extends Booking>(booking: B): B {
+  const copy = booking.copyWith() as B;
+  return Object.assign(copy, { offers: booking.offers.map((offer) => new ReservableOffer({ ...offer })) });
+}
+
+/** The booking as shown right after its cancellation, every room cancelled. */
+function cancelledCopy<B extends Booking>(booking: B): B {
+  const copy = bookingCopy(booking);
+  copy.status = 'CANCELLED';
+  for (const offer of copy.offers) offer.status = 'CANCELLED';
+  return copy;
+}
+
+/**
+ * What a successful whole-booking cancellation does to the page: a booking not yet shown cancelled
+ * is shown so at once and read again later; one already cancelled stays as it is.
+ */
+export function afterBookingCancellation<B extends Booking>(
+  shown: B | undefined,
+): { show: B | undefined; reload: boolean } {
+  if (!shown || shown.status === 'CANCELLED') return { show: undefined, reload: false };
+  return { show: cancelledCopy(shown), reload: true };
+}
+
+/** The wallet pass after a room was cancelled: it goes with the last room, else it follows the change. */
+export function passAfterRoomCancellation(changed: Booking): 'remove' | 'update' {
+  return changed.status === 'CANCELLED' ? 'remove' : 'update';
+}

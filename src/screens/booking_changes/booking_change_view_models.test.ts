@@ -1,0 +1,132 @@
+import { of } from 'rxjs';
+import { describe, expect, it } from 'vitest';
+import type { UpdateBookingData } from '../../model/booking/update_booking_data';
+import { ApiError } from '../../model/result_handling/api_error';
+import { UIModel } from '../../model/result_handling/ui_model';
+import { CountryItem } from '../../model/settings/countries/country_item';
+import { MapperFactory } from '../../mappers/mapper_factory';
+import { BookingPolicy, CancellationPolicy, Policies } from '../../model/hotel/policies';
+import { QuenorCancellation } from '../../networking/model/booking/quenor_cancellation';
+import { SEn } from '../../resources/generated/strings/s_en';
+import { testBooking, testRoom } from '../booking_details/booking_test_data';
+import type { DetailsBooking } from '../booking_details/booking_details_view_model';
+import { bookingCopy } from './booking_change_rules';
+import { EditBookingViewModel } from './edit_booking_view_model';
+import {
+  EditBookingContactDetailsViewModel,
+  UpdateContactDetailsInput,
+} from './edit_contact_details_view_model';
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('cancelling one room', () => {
+  const twoRooms = () =>
+    testBooking({ offers: [testRoom({ offerId: '5000130' }), testRoom({ offerId: '5000131' })] });
+  const answer = QuenorCancellation.fromMap({
+    cancellationResult: [{ cancellationResultCode: 0, reservationKey: '5000131', cancellationKey: 'C-1' }],
+  });
+
+  function rooms(result: UIModel<QuenorCancellation>) {
+    const sent: number[] = [];
+    const told: DetailsBooking[] = [];
+    const booking = twoRooms();
+    const vm = new EditBookingViewModel(booking, (changed) => told.push(changed), {
+      cancelOffer: (_number, _code, id) => {
+        sent.push(id);
+        return of(UIModel.loading<QuenorCancellation>(), result);
+      },
+      bookingAfterCancellation: (shown, cancellation, offer) =>
+        new MapperFactory().bookingMapper.mapBookingFromRoomCancellation(
+          bookingCopy(shown),
+          cancellation,
+          offer,
+        ),
+    });
+    vm.init();
+    return { vm, sent, told, booking };
+  }
+
+  it('sends the room id as a number and shows the booking changed, not the one it came from', async () => {
+    const { vm, sent, told, booking } = rooms(UIModel.success(answer));
+    vm.input.cancelOffer.next({ booking, offer: booking.offers[1]! });
+    await settle();
+    expect(sent).toEqual([5000131]);
+    const shown = vm.output.booking.value;
+    expect([shown.status, shown.offers.map((o) => o.status)]).toEqual(['CHANGED', ['BOOKED', 'CANCELLED']]);
+    expect(told).toEqual([shown]);
+    expect(booking.offers[1]?.status).toBe('BOOKED');
+    await vm.dispose();
+  });
+
+  it('keeps the booking and shows the error when the cancellation fails', async () => {
+    const { vm, told, booking } = rooms(UIModel.error(ApiError.unknownError()));
+    vm.input.cancelOffer.next({ booking, offer: testRoom({ offerId: 'not-a-number' }) });
+    await settle();
+    expect(told).toEqual([]);
+    expect(vm.output.booking.value).toBe(booking);
+    expect(vm.errorSubject.value).toBeInstanceOf(ApiError);
+    await vm.dispose();
+  });
+});
+
+describe('changing the contact details', () => {
+  const s = new SEn();
+  const germany = new CountryItem('DE', 'DEU', '49', 'Germany', 'de.png');
+
+  function editor() {
+    const sent: UpdateBookingData[] = [];
+    const booking = testBooking({
+      offers: [
+        testRoom({ offerId: 'external', crsType: 'EAN', modifiable: true }),
+        testRoom({
+          offerId: 'own',
+          crsType: 'QUENOR',
+          modifiable: true,
+          policies: new Policies(new CancellationPolicy(true), new BookingPolicy(false)),
+        }),
+      ],
+    });
+    const vm = new EditBookingContactDetailsViewModel(booking, s, {
+      countries: () => of([germany]),
+      updateBooking: (data) => {
+        sent.push(data);
+        return of(UIModel.success(testBooking({ hotel: undefined })));
+      },
+    });
+    vm.init();
+    return { vm, sent, booking };
+  }
+
+  const form = (email: string, phone = '151 234 5678') =>
+    new UpdateContactDetailsInput({ firstName: ' Kim ', lastName: 'Berger', email, phone });
+
+  it('sends nothing while a field is invalid', async () => {
+    const { vm, sent } = editor();
+    vm.input.updateContactDetails.next(form('kim@'));
+    vm.input.updateContactDetails.next(form('kim@x.example', '1234567'));
+    await settle();
+    expect(sent).toEqual([]);
+    const result = vm.output.contactDetailsResult.value;
+    expect(result?.booking).toBeUndefined();
+    expect(result?.input.getField('PHONE')?.error).toBe(s.phoneNumberInvalid);
+    await vm.dispose();
+  });
+
+  it('sends the orderer change with the first changeable room and keeps the hotel', async () => {
+    const { vm, sent, booking } = editor();
+    vm.input.countrySelected.next(germany);
+    vm.input.updateContactDetails.next(form(' kim@x.example '));
+    await settle();
+    expect(sent).toHaveLength(1);
+    expect(sent[0]?.updateType).toBe('ORDERER');
+    expect(sent[0]?.offer?.offerId).toBe('own');
+    expect(sent[0]?.orderer).toMatchObject({
+      firstName: 'Kim',
+      email: 'kim@x.example',
+      callNumber: '1512345678',
+      countryCode: '+49',
+    });
+    expect(vm.output.contactDetailsResult.value?.booking?.hotel).toBe(booking.hotel);
+    await vm.dispose();
+  });
+});

@@ -1,0 +1,230 @@
+import type { ReactNode } from 'react';
+import { useS } from '../../resources/generated/strings/l10n';
+import type { S } from '../../resources/generated/strings/s';
+import type { ReservableOffer } from '../../model/hotel/reservable_offer';
+import { useNavigator } from '../../utils/navigation';
+import { useRxBuilder, useRxListener, useViewModel, ViewModelProvider } from '../../utils/rx';
+import { safeAdd } from '../../utils/view_model/safe_add';
+import { CollapsibleAppBar } from '../../widgets/app_bars';
+import { AppBottomModalSheet } from '../../widgets/bottom_sheet/app_bottom_modal_sheet';
+import { VEXOButton } from '../../widgets/elements';
+import { LoadingWidget } from '../../widgets/loading';
+import { AppColors } from '../../themes';
+import { useBaseScreenState } from '../base';
+import { ErrorHandlingContent } from '../error_handling/error_handling_state';
+import { CancellationText } from '../booking_details/booking_details_popups';
+import { BookingDetailsViewModel, type DetailsBooking } from '../booking_details/booking_details_view_model';
+import { BookingChangeIcons } from './booking_change_icons';
+import { roomCardState } from './booking_change_rules';
+import { EditBookingCancelRoom, EditBookingRoomDetails } from './cancellation_sheets';
+import { EditBookingCustomerServicePopup, EditBookingWishOptions } from './edit_booking_sheets';
+import { EditBookingViewModel } from './edit_booking_view_model';
+import type { EditBookingViewModelDeps } from './edit_booking_view_model';
+import { RoomPriceDetails } from './room_price_details';
+
+export interface EditBookingScreenProps {
+  readonly booking: DetailsBooking;
+  readonly onEdit: (offer: ReservableOffer) => void;
+  readonly onCancelled: (booking: DetailsBooking) => void;
+  readonly deps: () => EditBookingViewModelDeps;
+}
+
+/** The rooms of a booking, each to be cancelled or changed on its own. */
+export function EditBookingScreen(props: EditBookingScreenProps): ReactNode {
+  return (
+    <ViewModelProvider
+      create={() => new EditBookingViewModel(props.booking, props.onCancelled, props.deps())}
+    >
+      <EditBookingRooms {...props} />
+    </ViewModelProvider>
+  );
+}
+
+function boxTexts(s: S, box: ReturnType<typeof roomCardState>['box']): { title: string; body: string } {
+  return box === 'onlineChangesNotAvailable'
+    ? { title: s.onlineChangesNotAvailableYet, body: s.notModifiableRoom }
+    : { title: s.notCancellableFreeOfChargeTitle, body: s.notFreeCancellationRoom };
+}
+
+function EditBookingRooms(props: EditBookingScreenProps): ReactNode {
+  const s = useS();
+  const navigator = useNavigator();
+  const viewModel = useViewModel(EditBookingViewModel);
+  const details = useViewModel(BookingDetailsViewModel);
+  const state = useBaseScreenState({
+    screenView: 'changeBookingRoomsOverview',
+    screenViewPageType: 'myBookings',
+  });
+  const booking = useRxBuilder(viewModel.output.booking);
+  const loading = useRxBuilder(viewModel.loadingSubject);
+  const detailsLoading = useRxBuilder(details.loadingSubject);
+  useRxListener(details.output.bookingUpdated, (update) => safeAdd(viewModel.output.booking, update.booking));
+
+  /** The room cannot be changed here: the codes to quote and the hotline. */
+  const roomService = (title: string): void => {
+    const current = viewModel.output.booking.value;
+    void AppBottomModalSheet.displayModalBottomSheet(
+      navigator,
+      () => (
+        <EditBookingCustomerServicePopup
+          description={s.notEditableRoomDescription}
+          processNumber={current.processNumber}
+          accessCode={current.accessCode}
+        />
+      ),
+      title,
+    );
+  };
+
+  const customerService = (cancellableByUser: boolean): void => {
+    void AppBottomModalSheet.displayModalBottomSheet(
+      navigator,
+      () => (
+        <EditBookingWishOptions
+          forRoom
+          withoutCancelBooking={cancellableByUser}
+          onNext={() => roomService(s.editRoom)}
+        />
+      ),
+      s.editRoom,
+    );
+  };
+
+  const cancelRoom = (offer: ReservableOffer): void => {
+    const current = viewModel.output.booking.value;
+    if ((current.voucherDetailsList?.length ?? 0) > 0) {
+      roomService(s.cancelRoom);
+      return;
+    }
+    void AppBottomModalSheet.displayModalBottomSheet(
+      navigator,
+      () => (
+        <EditBookingCancelRoom
+          room={offer}
+          refund={props.booking.isVEXOPay}
+          onPriceDetails={(room) =>
+            void AppBottomModalSheet.displayModalBottomSheet(
+              navigator,
+              () => <RoomPriceDetails offers={[room]} />,
+              s.priceDetails,
+            )
+          }
+          onConfirm={(room) => safeAdd(viewModel.input.cancelOffer, { booking: current, offer: room })}
+        />
+      ),
+      s.cancelRoom,
+    );
+  };
+
+  return (
+    <div className="booking-change-screen">
+      <ErrorHandlingContent
+        viewModel={viewModel}
+        handleError={(error) => state.handleError(error, { pageType: 'myBookings' })}
+      >
+        <CollapsibleAppBar
+          title={s.changeOrCancel}
+          titleColor={AppColors.black}
+          expandedHeight={0}
+          titleVisible
+        />
+        <main className="booking-change-screen__body">
+          <h2 className="booking-change__heading booking-change__heading--start">{s.changeOrCancelARoom}</h2>
+          <p>{s.selectRoomToChangeOrCancel}</p>
+          <ul className="booking-change-screen__rooms">
+            {booking.offers.map((offer, index) => (
+              <EditBookingRoomCard
+                key={`${offer.roomNumber ?? index}`}
+                offer={offer}
+                onEdit={() => props.onEdit(offer)}
+                onCancel={() => cancelRoom(offer)}
+                onCustomerService={customerService}
+              />
+            ))}
+          </ul>
+          <VEXOButton
+            title={s.returnToBookingDetails}
+            type="secondary"
+            fullWidth
+            onPressed={() => navigator.pop()}
+          />
+        </main>
+        {(loading || detailsLoading) && (
+          <div className="booking-change-screen__loading">
+            <LoadingWidget />
+          </div>
+        )}
+      </ErrorHandlingContent>
+    </div>
+  );
+}
+
+function EditBookingRoomCard(props: {
+  offer: ReservableOffer;
+  onEdit: () => void;
+  onCancel: () => void;
+  onCustomerService: (cancellableByUser: boolean) => void;
+}): ReactNode {
+  const s = useS();
+  const { offer } = props;
+  const card = roomCardState(offer);
+  const texts = boxTexts(s, card.box);
+  const pastOnly = card.box === 'noLongerChangeable' && offer.status !== 'CANCELLED';
+  return (
+    <li className="booking-change-screen__room">
+      <EditBookingRoomDetails offer={offer} />
+      {card.box === 'freeCancellation' ? (
+        <div className="booking-change-screen__free">
+          <CancellationText offer={offer} />
+        </div>
+      ) : card.box === 'noLongerChangeable' && !pastOnly ? (
+        <p className="booking-change-screen__info">
+          <img src={BookingChangeIcons.info.src} alt="" width={20} height={20} aria-hidden="true" />
+          {s.thisRoomCanNoLongerBeChanged}
+        </p>
+      ) : (
+        <button
+          type="button"
+          className="booking-change-screen__info booking-change-screen__info--button"
+          onClick={() => props.onCustomerService(card.cancellableByUser)}
+        >
+          <img src={BookingChangeIcons.info.src} alt="" width={20} height={20} aria-hidden="true" />
+          {pastOnly ? (
+            <span>{s.thisRoomCanNoLongerBeChanged}</span>
+          ) : (
+            <span>
+              <strong>{texts.title}</strong>. {richBody(texts.body, s.notFreeCancellationRoomRichText)}
+            </span>
+          )}
+        </button>
+      )}
+      {card.cancel && (
+        <div className="booking-change-screen__buttons">
+          <VEXOButton
+            title={s.cancelForRoom}
+            type="secondary"
+            height="medium"
+            fullWidth
+            onPressed={props.onCancel}
+          />
+          {card.edit && (
+            <VEXOButton title={s.edit} type="tertiary" height="medium" fullWidth onPressed={props.onEdit} />
+          )}
+        </div>
+      )}
+    </li>
+  );
+}
+
+/** The body with its "click here" underlined. */
+function richBody(body: string, link: string): ReactNode {
+  const at = body.indexOf(link);
+  if (at < 0) return body;
+  return (
+    <>
+      {body.slice(0, at)}
+      <u>{link}</u>
+      {body.slice(at + link.length)}
+    </>
+  );
+}

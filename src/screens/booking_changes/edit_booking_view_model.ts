@@ -1,0 +1,59 @@
+import { BehaviorSubject, Subject } from 'rxjs';
+import type { Observable } from 'rxjs';
+import type { ReservableOffer } from '../../model/hotel/reservable_offer';
+import type { UIModel } from '../../model/result_handling/ui_model';
+import type { QuenorCancellation } from '../../networking/model/booking/quenor_cancellation';
+import { safeAdd } from '../../utils/view_model/safe_add';
+import { ErrorHandlingViewModel } from '../error_handling/error_handling_view_model';
+import type { DetailsBooking } from '../booking_details/booking_details_view_model';
+
+/** The room to cancel and the booking it belongs to. */
+export interface OfferCancellationData {
+  readonly booking: DetailsBooking;
+  readonly offer: ReservableOffer;
+}
+
+export interface EditBookingViewModelDeps {
+  readonly cancelOffer: (
+    processNumber: string,
+    accessCode: string,
+    bookingId: number,
+  ) => Observable<UIModel<QuenorCancellation>>;
+  /** The booking with the cancelled room marked (the given booking is not changed). */
+  readonly bookingAfterCancellation: (
+    booking: DetailsBooking,
+    cancellation: QuenorCancellation,
+    offer: ReservableOffer,
+  ) => DetailsBooking;
+}
+
+/** The rooms of a booking, cancelled one by one. */
+export class EditBookingViewModel extends ErrorHandlingViewModel {
+  readonly input = { cancelOffer: new Subject<OfferCancellationData>() };
+  readonly output: { readonly booking: BehaviorSubject<DetailsBooking> };
+
+  constructor(
+    booking: DetailsBooking,
+    private readonly onCancelled: (booking: DetailsBooking) => void,
+    private readonly deps: EditBookingViewModelDeps,
+  ) {
+    super();
+    this.output = { booking: new BehaviorSubject(booking) };
+  }
+
+  override init(): void {
+    this.registerEventHandler(this.input.cancelOffer, (data) => this.cancel(data));
+    this.closeLater([this.input.cancelOffer, this.output.booking] as Subject<unknown>[]);
+  }
+
+  private async cancel(data: OfferCancellationData): Promise<void> {
+    const id = Number.parseInt(data.offer.offerId ?? '', 10);
+    const outcome = await this.resultOf(
+      this.deps.cancelOffer(data.booking.processNumber, data.booking.accessCode, Number.isNaN(id) ? 0 : id),
+    );
+    if (!outcome.ok || !outcome.data) return;
+    const changed = this.deps.bookingAfterCancellation(data.booking, outcome.data, data.offer);
+    this.onCancelled(changed);
+    safeAdd(this.output.booking, changed);
+  }
+}

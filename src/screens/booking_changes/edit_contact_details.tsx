@@ -1,0 +1,128 @@
+import { useState } from 'react';
+import type { ReactNode } from 'react';
+import { of, Subject } from 'rxjs';
+import { useS } from '../../resources/generated/strings/l10n';
+import { announce } from '../../utils/a11y/announcer';
+import { useRxListener, useViewModel, ViewModelProvider } from '../../utils/rx';
+import { safeAdd } from '../../utils/view_model/safe_add';
+import { BottomBarWithActions } from '../../widgets/app_bars';
+import { submitForm } from '../../widgets/elements';
+import {
+  AppInputTextWidget,
+  AppTextEditingController,
+  InputTextDescriptor,
+  PhoneInput,
+  PhoneInputWidget,
+} from '../../widgets/text_input';
+import { useBaseScreenState } from '../base';
+import { ErrorHandlingContent } from '../error_handling/error_handling_state';
+import type { DetailsBooking } from '../booking_details/booking_details_view_model';
+import type { EditContactDetailsDeps } from './edit_contact_details_view_model';
+import {
+  EditBookingContactDetailsViewModel,
+  UpdateContactDetailsInput,
+} from './edit_contact_details_view_model';
+
+export interface EditBookingContactDetailsProps {
+  readonly booking: DetailsBooking;
+  readonly onUpdated: (booking: DetailsBooking | undefined) => void;
+  readonly deps: () => EditContactDetailsDeps;
+}
+
+/** The orderer of a booking: names, e-mail address and phone. */
+export function EditBookingContactDetails(props: EditBookingContactDetailsProps): ReactNode {
+  const s = useS();
+  return (
+    <ViewModelProvider create={() => new EditBookingContactDetailsViewModel(props.booking, s, props.deps())}>
+      <ContactForm {...props} />
+    </ViewModelProvider>
+  );
+}
+
+const field = (text: string, options: ConstructorParameters<typeof InputTextDescriptor>[1] = {}) =>
+  new InputTextDescriptor(new AppTextEditingController(text), options);
+
+function ContactForm(props: EditBookingContactDetailsProps): ReactNode {
+  const s = useS();
+  const viewModel = useViewModel(EditBookingContactDetailsViewModel);
+  const state = useBaseScreenState({
+    screenView: 'changeBookingContactDetails',
+    screenViewPageType: 'myBookings',
+  });
+  const orderer = props.booking.orderer;
+  const [fields] = useState(() => ({
+    firstName: field(orderer.firstName ?? ''),
+    lastName: field(orderer.lastName ?? ''),
+    email: field(orderer.email, { textInputType: 'emailAddress' }),
+  }));
+  const [phone] = useState(
+    () =>
+      new PhoneInput(
+        of({ phone: orderer.callNumber, phoneCountryCode: orderer.countryCode }),
+        'myBookings',
+        new AppTextEditingController(),
+        new Subject<string | undefined>(),
+        viewModel.output.countries,
+        viewModel.input.countrySelected,
+      ),
+  );
+
+  const onSave = (): void => {
+    (document.activeElement as HTMLElement | null)?.blur?.();
+    safeAdd(
+      viewModel.input.updateContactDetails,
+      new UpdateContactDetailsInput({
+        firstName: fields.firstName.controller.text,
+        lastName: fields.lastName.controller.text,
+        email: fields.email.controller.text,
+        phone: phone.controller.text,
+      }),
+    );
+  };
+
+  useRxListener(viewModel.output.contactDetailsResult, (result) => {
+    if (!result) return;
+    if (result.booking) {
+      props.onUpdated(result.booking);
+      return;
+    }
+    announce(s.cognitoInvalidParametersException);
+    const error = (type: 'FIRST_NAME' | 'LAST_NAME' | 'EMAIL' | 'PHONE') =>
+      result.input.getField(type)?.error;
+    fields.firstName.setErrorText(error('FIRST_NAME'));
+    fields.lastName.setErrorText(error('LAST_NAME'));
+    fields.email.setErrorText(error('EMAIL'));
+    phone.onErrorText(error('PHONE'));
+  });
+
+  return (
+    <ErrorHandlingContent
+      viewModel={viewModel}
+      handleError={(error) => state.handleError(error, { pageType: 'myBookings' })}
+    >
+      <form noValidate onSubmit={submitForm(onSave)}>
+        <div className="booking-change__form">
+          {AppInputTextWidget.build(s.userFirstName, fields.firstName, {
+            nextFocusNode: fields.lastName.focusNode,
+            autofillHints: ['given-name'],
+          })}
+          {AppInputTextWidget.build(s.userLastName, fields.lastName, {
+            nextFocusNode: fields.email.focusNode,
+            autofillHints: ['family-name'],
+          })}
+          {AppInputTextWidget.build(s.userEmailAddress, fields.email, {
+            nextFocusNode: phone.descriptor.focusNode,
+            autofillHints: ['email'],
+          })}
+          <PhoneInputWidget input={phone} />
+        </div>
+        <BottomBarWithActions
+          primaryButtonTitle={s.saveButtonKey}
+          hideSecondaryButton
+          onPrimaryTap={onSave}
+          showTopDivider
+        />
+      </form>
+    </ErrorHandlingContent>
+  );
+}

@@ -1,0 +1,111 @@
+import { BehaviorSubject, Subject } from 'rxjs';
+import type { Observable } from 'rxjs';
+import type { UpdateBookingData } from '../../model/booking/update_booking_data';
+import type { UIModel } from '../../model/result_handling/ui_model';
+import type { CountryItem } from '../../model/settings/countries/country_item';
+import type { S } from '../../resources/generated/strings/s';
+import { BaseInput, TextFieldInput } from '../../utils/validators/text_field_input';
+import { safeAdd } from '../../utils/view_model/safe_add';
+import { ErrorHandlingViewModel } from '../error_handling/error_handling_view_model';
+import type { DetailsBooking } from '../booking_details/booking_details_view_model';
+import { createOrderer } from './booking_change_rules';
+
+/** The submitted contact form: names and e-mail trimmed, the phone without blanks. */
+export class UpdateContactDetailsInput extends BaseInput {
+  constructor(texts: { firstName: string; lastName: string; email: string; phone: string }) {
+    super([
+      TextFieldInput.firstNameInput(),
+      TextFieldInput.lastNameInput(),
+      TextFieldInput.emailInput(),
+      TextFieldInput.phoneInput(),
+    ]);
+    this.getField('FIRST_NAME')!.text = texts.firstName.trim();
+    this.getField('LAST_NAME')!.text = texts.lastName.trim();
+    this.getField('EMAIL')!.text = texts.email.trim();
+    this.getField('PHONE')!.text = texts.phone.trim().replace(/\s/g, '');
+  }
+
+  text(type: 'FIRST_NAME' | 'LAST_NAME' | 'EMAIL' | 'PHONE'): string {
+    return this.getField(type)?.text ?? '';
+  }
+
+  validateInput(s: S): void {
+    this.validateWithTranslation(s);
+  }
+}
+
+/** One submit: the input, and the changed booking (none while the input is invalid). */
+export interface UpdateContactDetailsOutput {
+  readonly input: UpdateContactDetailsInput;
+  readonly booking: DetailsBooking | undefined;
+}
+
+export interface EditContactDetailsDeps {
+  readonly countries: () => Observable<readonly CountryItem[]>;
+  readonly updateBooking: (data: UpdateBookingData) => Observable<UIModel<DetailsBooking>>;
+}
+
+/** Changes the orderer of a booking. */
+export class EditBookingContactDetailsViewModel extends ErrorHandlingViewModel {
+  readonly input = {
+    countrySelected: new Subject<CountryItem | undefined>(),
+    updateContactDetails: new Subject<UpdateContactDetailsInput>(),
+  };
+  readonly output = {
+    countries: new BehaviorSubject<readonly CountryItem[]>([]),
+    contactDetailsResult: new BehaviorSubject<UpdateContactDetailsOutput | undefined>(undefined),
+  };
+  private country: CountryItem | undefined;
+
+  constructor(
+    private readonly booking: DetailsBooking,
+    private readonly s: S,
+    private readonly deps: EditContactDetailsDeps,
+  ) {
+    super();
+  }
+
+  override init(): void {
+    this.registerEventHandler(this.deps.countries(), (list) => safeAdd(this.output.countries, list));
+    this.registerEventHandler(this.input.countrySelected, (country) => {
+      this.country = country;
+    });
+    this.registerEventHandler(this.input.updateContactDetails, (input) => this.update(input));
+    this.closeLater([
+      this.input.countrySelected,
+      this.input.updateContactDetails,
+      this.output.countries,
+      this.output.contactDetailsResult,
+    ] as Subject<unknown>[]);
+  }
+
+  private async update(input: UpdateContactDetailsInput): Promise<void> {
+    input.validateInput(this.s);
+    if (!input.inputValid) {
+      safeAdd(this.output.contactDetailsResult, { input, booking: undefined });
+      return;
+    }
+    const orderer = createOrderer(
+      {
+        firstName: input.text('FIRST_NAME'),
+        lastName: input.text('LAST_NAME'),
+        email: input.text('EMAIL'),
+        phone: input.text('PHONE'),
+      },
+      this.country,
+    );
+    const outcome = await this.resultOf(
+      this.deps.updateBooking({
+        booking: this.booking,
+        offer: this.booking.bookedFreeCancellableAndModifiableOffers[0],
+        updateType: 'ORDERER',
+        orderer,
+      }),
+    );
+    if (!outcome.ok || !outcome.data) return;
+    const changed = outcome.data;
+    changed.hotel = this.booking.hotel;
+    changed.favoriteHotel = this.booking.favoriteHotel;
+    safeAdd(this.output.contactDetailsResult, { input, booking: changed });
+  }
+}

@@ -1,0 +1,121 @@
+import type { ReactNode } from 'react';
+import type { Booking } from '../../model/booking/booking';
+import type { ReservableOffer } from '../../model/hotel/reservable_offer';
+import type { DateRange } from '../../model/search/date_range';
+import { useS } from '../../resources/generated/strings/l10n';
+import { useStatelessScreenView } from '../../tracking/screen_view_tracking';
+import { AppDateUtils } from '../../utils/date/app_date_utils';
+import { VEXOButton } from '../../widgets/elements';
+import { BookingDetailsIcons } from '../booking_details/booking_details_icons';
+import { BookingChangeIcons } from './booking_change_icons';
+import { datesChange, datesChangeTexts } from './booking_change_rules';
+
+export interface BookingUpdateDatesPopupProps {
+  readonly booking: Booking;
+  readonly matchingOffers: readonly ReservableOffer[];
+  readonly dateRange: DateRange;
+  readonly onConfirm: () => void;
+  readonly onChangeDates: () => void;
+  readonly onEditOptions: () => void;
+  readonly onReturn: () => void;
+  readonly onCancel: () => void;
+}
+
+const SCREEN_VIEW = {
+  available: 'confirmBookingDatesPopup',
+  roomsNotAvailable: 'bookingDatesRoomsNotAvailablePopup',
+  hotelNotAvailable: 'bookingDatesHotelNotAvailablePopup',
+} as const;
+
+/** New dates for every room: the same rooms and their new price, or what to do instead. */
+export function BookingUpdateDatesPopup(props: BookingUpdateDatesPopupProps): ReactNode {
+  const s = useS();
+  const change = datesChange(props.booking, props.matchingOffers);
+  useStatelessScreenView({ screenView: SCREEN_VIEW[change.availability], screenViewPageType: 'myBookings' });
+  if (change.availability !== 'available') {
+    const some = change.availability === 'roomsNotAvailable';
+    return (
+      <div className="booking-change">
+        <div className="booking-change__body booking-change__body--centred">
+          <img
+            src={(some ? BookingChangeIcons.search : BookingChangeIcons.noAvailability).src}
+            alt=""
+            width={64}
+            height={64}
+            aria-hidden="true"
+          />
+          <h2 className="booking-change__heading">{some ? s.yourRoomsAreNotAvailable : s.noAvailability}</h2>
+          <p className="booking-change__centred">
+            {some ? s.yourRoomsAreNotAvailableDescription : s.roomSelectionHotelBookedOut}
+          </p>
+          <p className="booking-change__centred">{s.roomSelectionHotelBookedOutSubtitle}</p>
+          <VEXOButton title={s.changeDates} fullWidth onPressed={props.onChangeDates} />
+          <VEXOButton title={s.editOptions} type="secondary" fullWidth onPressed={props.onEditOptions} />
+          <button type="button" className="booking-change__text-button" onClick={props.onReturn}>
+            {s.returnToBookingDetails}
+          </button>
+        </div>
+      </div>
+    );
+  }
+  const brandPay = props.booking.isVEXOPay;
+  const texts = datesChangeTexts(s, change, brandPay);
+  const interval = AppDateUtils.getCustomIntervalFormat(props.dateRange.startDate, props.dateRange.endDate);
+  const message = s.roomsAvailableForSelectedDatesDescription(interval);
+  const at = message.indexOf(interval);
+  return (
+    <div className="booking-change">
+      <div className="booking-change__body booking-change__body--centred">
+        <img src={BookingDetailsIcons.confirmed.src} alt="" width={64} height={64} aria-hidden="true" />
+        <h2 className="booking-change__heading">{s.roomsAvailableForSelectedDatesTitle}</h2>
+        <p className="booking-change__centred">
+          {at < 0 ? (
+            message
+          ) : (
+            <>
+              {message.slice(0, at)}
+              <strong>{interval}</strong>
+              {message.slice(at + interval.length)}
+            </>
+          )}
+        </p>
+        <hr className="booking-change__divider" />
+        <h3 className="booking-change__price-title">{texts.title}</h3>
+        <p className="booking-change__centred">{texts.subtitle}</p>
+        <dl className="booking-change__price-card">
+          {brandPay ? (
+            <>
+              <div>
+                <dt>{s.priceForNewDates}</dt>
+                <dd>{change.next?.formattedPrice() ?? ''}</dd>
+              </div>
+              <div>
+                <dt>{s.originalBookingPayment}</dt>
+                <dd>-{change.previous?.formattedPrice() ?? ''}</dd>
+              </div>
+              <div className="booking-change__price-strong">
+                <dt>{s.amountLeftToPay}</dt>
+                <dd>{change.difference?.formattedPrice() ?? ''}</dd>
+              </div>
+            </>
+          ) : (
+            <>
+              <div>
+                <dt>{s.originalBookingTotal}</dt>
+                <dd>
+                  <s>{change.previous?.formattedPrice() ?? ''}</s>
+                </dd>
+              </div>
+              <div className="booking-change__price-strong">
+                <dt>{s.newTotal}</dt>
+                <dd>{change.next?.formattedPrice() ?? ''}</dd>
+              </div>
+            </>
+          )}
+        </dl>
+        <VEXOButton title={texts.confirm} fullWidth onPressed={props.onConfirm} />
+        <VEXOButton title={s.cancel} type="secondary" fullWidth onPressed={props.onCancel} />
+      </div>
+    </div>
+  );
+}
