@@ -167,13 +167,22 @@ test('a signed-in user adds a Miles & More card, checked in the sheet and credit
   await expect(bonus.getByRole('heading', { name: 'Collect bonus points' })).toBeVisible();
   await pressOn(bonus.getByRole('button', { name: /Select your program/ }), 'Enter');
   const sheet = page.getByRole('dialog', { name: 'Bonus programs' });
-  const number = sheet.getByRole('textbox');
+  // Nothing chosen yet: no number field until a programme is picked.
+  await expect(sheet.getByRole('textbox')).toHaveCount(0);
+  await pressOn(sheet.getByRole('button', { name: /^Select bonus program/ }), 'Enter');
+  const picker = page.getByRole('dialog', { name: 'Select bonus program' });
+  await pressOn(picker.getByRole('option', { name: 'Miles & More' }), 'Enter');
+  await expect(picker).toBeHidden();
+  const number = sheet.getByRole('textbox', { name: /Bonus program number/ });
+  await expect(number).toHaveValue('');
+  await expectNoA11yViolations(page);
   // A wrong check digit stays in the sheet.
   await number.fill('992000001');
-  await pressOn(sheet.getByRole('button', { name: 'Apply' }), 'Enter');
+  await pressOn(sheet.getByRole('button', { name: 'Continue' }), 'Enter');
   await expect(sheet.getByText('Please enter a valid bonus program number.').first()).toBeVisible();
-  await number.fill('992000000');
-  await pressOn(sheet.getByRole('button', { name: 'Apply' }), 'Enter');
+  await expect(number).toBeFocused();
+  await number.fill(' 992000000 ');
+  await pressOn(sheet.getByRole('button', { name: 'Continue' }), 'Enter');
   await expect(sheet).toBeHidden();
   await expect(bonus).toContainText('Card number: 992000000');
   await expect(bonus.getByRole('checkbox', { name: 'Save bonus program to my account' })).toBeVisible();

@@ -71,7 +71,9 @@ async function startTask(c: Context, state: () => BookingState, offered: () => M
   const id = typeof data.bookingTaskId === 'string' ? data.bookingTaskId : `task-${state().tasks.size + 1}`;
   if (state().tasks.has(id)) return taskAnswer(c, id, 'PENDING');
   const task: BookingTask = { polls: 0, outcome: state().nextOutcome };
+  if (task.outcome === 'refuse' && state().nextRefusal !== undefined) task.refusal = state().nextRefusal;
   state().nextOutcome = 'book';
+  state().nextRefusal = undefined;
   state().tasks.set(id, task);
   if (task.outcome !== 'book') return taskAnswer(c, id, 'PENDING');
   const claims = idTokenClaims(c.req.header('authorization'));
@@ -143,10 +145,12 @@ export const bookingApi: SandboxModule = {
       c.json([...state().tasks.entries()].map(([id, task]) => ({ id, ...task }))),
     );
     app.post('/__sandbox/booking-tasks/next', async (c) => {
-      const outcome = (await jsonBody(c.req.raw)).outcome;
+      const body = await jsonBody(c.req.raw);
+      const outcome = body.outcome;
       if (outcome !== 'book' && outcome !== 'refuse' && outcome !== 'fail' && outcome !== 'pending')
         return c.json({ error: 'outcome must be book, refuse, fail or pending' }, 400);
       state().nextOutcome = outcome;
+      state().nextRefusal = typeof body.message === 'string' ? body.message : undefined;
       return c.json({ ok: true });
     });
     // The next changes of bookings are refused or fail, one change per fault.

@@ -4,6 +4,7 @@ import type { SandboxModule } from '../server';
 import type { SandboxState } from '../state';
 import { jsonBody, mountApi } from './mount';
 import * as fixtures from './fixtures/payments';
+import { SEEDED_CARD_ID } from './fixtures/booking_templates';
 import { cardFormPage, cvvFormPage, postMessagePage, returnPage, type FormErrors } from './card_vault_pages';
 
 /** Set in the environment of requests that reached the vault's own listener. */
@@ -32,6 +33,8 @@ export interface VaultCard {
 interface VaultState {
   sessions: Map<string, Session>;
   cards: VaultCard[];
+  /** Cards stored for templates (not typed into a hosted page), and the seeded one. */
+  stored: VaultCard[];
   nextId: number;
   /** The outcome of the next submitted form ("failure" sends the guest to the failure address). */
   nextOutcome: 'success' | 'failure';
@@ -101,6 +104,17 @@ export const cardVaultApi: SandboxModule = {
     const state = sandbox.feature<VaultState>('card-vault', () => ({
       sessions: new Map(),
       cards: [],
+      // The stored card of the templates user's "Family holiday" template.
+      stored: [
+        {
+          tokenId: SEEDED_CARD_ID,
+          maskedNumber: '411111XXXXXX1111',
+          type: 'Visa',
+          holder: 'Toni Template',
+          expiration: '1230',
+          withCvv: false,
+        },
+      ],
       nextId: 1,
       nextOutcome: 'success',
     }));
@@ -152,9 +166,35 @@ export const cardVaultApi: SandboxModule = {
       .post('/payments/paycard/tempsession', vaultKey, (c) =>
         c.text(JSON.stringify(fixtures.TEMP_SESSION_TOKEN)),
       )
-      .post('/payments/paycard', vaultKey, (c) =>
-        c.body(fixtures.STORED_CARD_XML, 200, { 'content-type': 'text/xml' }),
-      )
+      // Stores a card for a template: answers the card and its address; the number stays masked.
+      .post('/payments/paycard', vaultKey, async (c) => {
+        if (c.req.query('sessionToken') !== fixtures.TEMP_SESSION_TOKEN)
+          return c.json({ error: 'session' }, 403);
+        const xml = await c.req.text();
+        const value = (name: string) => new RegExp(`<${name}>([^<]*)</${name}>`).exec(xml)?.[1] ?? '';
+        const number = value('Number').replace(/\D/g, '');
+        const month = value('Month');
+        const year = value('Year');
+        if (number.length < 12 || !/^\d{2}$/.test(month) || !/^\d{4}$/.test(year))
+          return c.body('<Error>Invalid card</Error>', 400, { 'content-type': 'text/xml' });
+        const card: VaultCard = {
+          tokenId: `card${state().nextId++}`,
+          maskedNumber: `${number.slice(0, 6)}${'X'.repeat(number.length - 10)}${number.slice(-4)}`,
+          type: value('Type'),
+          holder: value('NameOnCard'),
+          expiration: `${month}${year.slice(-2)}`,
+          withCvv: c.req.query('saveCVV') === 'true',
+        };
+        state().stored.push(card);
+        c.header('location', `${new URL(c.req.url).origin}/api/payments/paycard/${card.tokenId}`);
+        return c.body(
+          `<BankCard><Type>${card.type}</Type><Number>${card.maskedNumber}</Number>` +
+            `<NameOnCard>${card.holder}</NameOnCard><ExpirationDate><Month>${month}</Month>` +
+            `<Year>${year}</Year></ExpirationDate></BankCard>`,
+          200,
+          { 'content-type': 'text/xml' },
+        );
+      })
       .get('/hosted/card-form/:id', (c) => {
         const session = state().sessions.get(c.req.param('id'));
         if (!onVaultListener(c) || !session) return c.notFound();
@@ -233,7 +273,7 @@ export const cardVaultApi: SandboxModule = {
       if (!/^\d{3,4}$/.test(cvv))
         return c.html(cvvFormPage({ cvv: 'Enter the 3 or 4 digit security code.' }), 422);
       const tokenId = (url.searchParams.get('cardUri') ?? '').split('/').at(-1) ?? '';
-      const stored = state().cards.find((card) => card.tokenId === tokenId);
+      const stored = [...state().cards, ...state().stored].find((card) => card.tokenId === tokenId);
       return finish(
         c,
         properties,

@@ -119,15 +119,25 @@ export const customerApi: SandboxModule = {
         s.favourites = s.favourites.filter((favourite) => favourite.id !== c.req.param('id'));
         return c.body(null, 204);
       })
-      .get('/booking-templates/', (c) => c.json({ content: state().templates }))
+      // Templates answer only their own person's token.
+      .get('/booking-templates/', (c) => {
+        const person = c.req.query('person') ?? '';
+        if (claimsOf(c).profile_id !== person) return c.json(forbidden, 403);
+        return c.json({ content: state().templates.filter((t) => record(t.person).id === person) });
+      })
       .post('/booking-templates', async (c) => {
-        const template = { ...(await jsonBody(c.req.raw)), id: String(state().nextId++) };
+        const body = await jsonBody(c.req.raw);
+        if (claimsOf(c).profile_id !== record(body.person).id) return c.json(forbidden, 403);
+        const template = { ...body, id: `tpl-${state().nextId++}` };
         state().templates.push(template);
         return c.json(template);
       })
       .delete('/booking-templates/:id', (c) => {
         const s = state();
-        s.templates = s.templates.filter((template) => template.id !== c.req.param('id'));
+        const template = s.templates.find((t) => t.id === c.req.param('id'));
+        if (!template) return c.json(notFound, 404);
+        if (record(template.person).id !== claimsOf(c).profile_id) return c.json(forbidden, 403);
+        s.templates = s.templates.filter((t) => t !== template);
         return c.body(null, 204);
       });
     mountApi(app, 'customer', routes);

@@ -256,6 +256,13 @@ export const userPoolApi: SandboxModule = {
       app.post(base, endpoint);
       app.post(`${base}/`, endpoint);
     }
+    /** Whether an account's password is exactly the given text; the password itself is never shown. */
+    app.post('/__sandbox/user-pool/password-check', async (c) => {
+      const body = await jsonBody(c.req.raw);
+      const entry = find(text(body, 'email'));
+      if (!entry) return c.json({ error: 'no such account' }, 404);
+      return c.json({ matches: entry.password === text(body, 'password'), confirmed: entry.confirmed });
+    });
     app.get('/__sandbox/user-pool/codes', (c) => {
       const email = c.req.query('email');
       return c.json(state().sentCodes.filter((sent) => email === undefined || sent.email === email));

@@ -2,6 +2,7 @@ import { MaintenanceDataMapper } from '../utils/firebase/maintenance_data_mapper
 import { LanguageUtils } from '../utils/language/language_utils';
 import { BonusProgramMapper } from './bonus_program_mapper';
 import { BookingMapper } from './booking_mapper';
+import { BookingTemplateMapper, PaymentMeansMapper } from './booking_template_mapper';
 import { CreditCardTypeMapper } from './credit_card_type_mapper';
 import { CurrencyCodeMapper } from './currency_code_mapper';
 import { AddressMapper } from './hotel_info/address_mapper';
@@ -272,5 +273,13 @@ export class MapperFactory {
 
   get hotelReviewsMapper(): HotelReviewsMapper {
     return new HotelReviewsMapper();
+  }
+
+  get bookingTemplateMapper(): BookingTemplateMapper {
+    return new BookingTemplateMapper();
+  }
+
+  get paymentMeansMapper(): PaymentMeansMapper {
+    return new PaymentMeansMapper();
   }
 }

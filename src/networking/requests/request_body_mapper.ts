@@ -30,6 +30,10 @@ import {
 } from './requests_bodies/update_booking_request_body';
 import type { UpdateUserProfileInfo } from '../../model/user/update_user_profile_info';
 import type { User } from '../../model/user/user';
+import { AddBookingTemplateBody } from './requests_bodies/add_booking_template_body';
+import type { BookingTemplate, PaymentMeans } from '../../model/booking/templates/booking_template';
+import { PaymentMeansCreateRequestBody } from './requests_bodies/payment_means_create_request_body';
+import type { BookingCreditCard } from '../../model/booking/booking_credit_card';
 import { FavoritesAddRequestBody } from './requests_bodies/favorites_add_request_body';
 import { HotelListByIdsRequestBody } from './requests_bodies/hotel_list_by_ids_request_body';
 import {
@@ -163,5 +167,27 @@ export class RequestBodyMapper {
 
   newsletterRequestBody(user: Pick<User, 'firstName' | 'lastName' | 'email'>, optinOrigin: string): JsonMap {
     return new NewsletterRequestBody(user, optinOrigin).toRequestBody();
+  }
+
+  addBookingTemplateBody(template: BookingTemplate, profileId: string, paymentMeans?: PaymentMeans): JsonMap {
+    return new AddBookingTemplateBody(template, profileId, paymentMeans).toRequestBody();
+  }
+
+  paymentMeansCreateRequestBody(
+    card: BookingCreditCard | undefined,
+    cardToken: string,
+    currency: string,
+    template: BookingTemplate,
+    ipAddress: string,
+    locale: string,
+  ): JsonMap {
+    return new PaymentMeansCreateRequestBody(
+      card,
+      cardToken,
+      currency,
+      template,
+      ipAddress,
+      locale,
+    ).toRequestBody();
   }
 }

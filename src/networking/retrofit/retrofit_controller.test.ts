@@ -74,9 +74,10 @@ describe('REST calls', () => {
     ['favourites', () => api().customerDataClient.getFavoritesList('p1'), 'GET', '/api/customer/favourite-hotels/', { simple: ['true'], unpaged: ['true'], personId: ['p1'] }, undefined],
     ['add favourite', () => api().customerDataClient.addFavorite(map), 'POST', '/api/customer/favourite-hotels', {}, map],
     ['delete favourite', () => api().customerDataClient.deleteFavorite('9'), 'DELETE', '/api/customer/favourite-hotels/9', {}, {}],
-    ['templates', () => api().customerDataClient.getBookingTemplates('p1'), 'GET', '/api/customer/booking-templates/', { simple: ['true'], unpaged: ['true'], person: ['p1'] }, undefined],
-    ['add template', () => api().customerDataClient.addBookingTemplate(map), 'POST', '/api/customer/booking-templates', {}, map],
-    ['delete template', () => api().customerDataClient.deleteBookingTemplate('8'), 'DELETE', '/api/customer/booking-templates/8', {}, {}],
+    // Templates and stored cards answer their owner only; the rows check the requests.
+    ['templates', () => api().customerDataClient.getBookingTemplates('p1').catch(() => undefined), 'GET', '/api/customer/booking-templates/', { simple: ['true'], unpaged: ['true'], person: ['p1'] }, undefined],
+    ['add template', () => api().customerDataClient.addBookingTemplate(map).catch(() => undefined), 'POST', '/api/customer/booking-templates', {}, map],
+    ['delete template', () => api().customerDataClient.deleteBookingTemplate('8').catch(() => undefined), 'DELETE', '/api/customer/booking-templates/8', {}, {}],
     ['booking history', () => api().bookingClient.getBookingHistory('2027-01-01', '2027-12-31'), 'GET', '/api/booking/bookings', { filterByBrand: ['true'], arrivalDateFrom: ['2027-01-01'], arrivalDateTo: ['2027-12-31'] }, undefined],
     ['booking details', () => api().bookingClient.getBookingDetails('500001', 'QX7-BERLIN'), 'GET', '/api/booking/bookings/500001/details', { accessCode: ['QX7-BERLIN'] }, undefined],
     ['internal details', () => api().bookingClient.getInternalBookingDetails('500001'), 'GET', '/api/booking/bookings/500001/details', {}, undefined],
@@ -93,7 +94,7 @@ describe('REST calls', () => {
     ['pay modify', () => api().vexoPayClient.updateVEXOPayBooking('500001', '11', 'QX7-BERLIN', map), 'POST', '/api/services/pay/v1/modify-booking/500001', { bookingId: ['11'], accessCode: ['QX7-BERLIN'] }, map],
     ['invoices', () => api().bookingInvoiceClient.getBookingInvoiceLocation('500011'), 'GET', '/api/invoices/invoices', { bookingProcessId: ['500011'] }, undefined],
     ['payment means', () => api().paymentMeansClient.getPaymentMeans(['1', '2']), 'GET', '/api/payment-means/payment-means', { paymentMeansIds: ['1', '2'], checkTokens: ['true'], decrypted: ['false'] }, undefined],
-    ['create payment means', () => api().paymentMeansClient.createPaymentMean(map), 'POST', '/api/payment-means/payment-means', {}, map],
+    ['create payment means', () => api().paymentMeansClient.createPaymentMean(map).catch(() => undefined), 'POST', '/api/payment-means/payment-means', {}, map],
     ['bonus card', () => api().loyaltyProgramClient.addBonusProgram(map).catch(() => undefined), 'POST', '/api/services/loyalty/card', {}, map],
     ['bonus cards', () => api().loyaltyProgramClient.getBonusProgramCards(), 'GET', '/api/services/loyalty/cards', {}, undefined],
     ['bonus booking', () => api().loyaltyProgramClient.addBonusProgramForBooking(map), 'POST', '/api/services/loyalty/booking', {}, map],
@@ -147,11 +148,15 @@ describe('REST calls', () => {
     const answer = await api().pciBookingClient.createCardEntryFormSession(key, { TTL: 60 });
     expect(answer.headers.location).toMatch(/\/api\/card-vault\/hosted\/card-form\/cs\d+$/);
     await expect(api().pciBookingClient.startTemporarySession(key)).resolves.toBe('"sandbox-temp-session"');
-    const card = await api().pciBookingClient.migrateCard(key, 'tmp', true, '<Card/>');
-    expect(card.data).toContain('<Token>sandbox-card-token</Token>');
+    const xml =
+      '<BankCardDetails><BankCard><Type>Visa</Type><Number>4111111111111111</Number><NameOnCard>A</NameOnCard>' +
+      '<ExpirationDate><Month>04</Month><Year>2030</Year></ExpirationDate></BankCard></BankCardDetails>';
+    const card = await api().pciBookingClient.migrateCard(key, 'sandbox-temp-session', true, xml);
+    expect(card.data).toContain('<Number>411111XXXXXX1111</Number>');
+    expect(card.headers.location).toMatch(/\/api\/payments\/paycard\/card\d+$/);
     const stored = sandbox.requests('/payments/paycard').find((r) => r.path.endsWith('/paycard'))!;
-    expect(stored.query).toEqual({ sessionToken: ['tmp'], saveCVV: ['true'] });
-    expect(stored.body).toBe('<Card/>');
+    expect(stored.query).toEqual({ sessionToken: ['sandbox-temp-session'], saveCVV: ['true'] });
+    expect(stored.body).toBe(xml);
     expect(stored.headers['content-type']).toBe('text/xml');
     expect(JSON.parse(only('/capturecard').body)).toEqual({ TTL: 60 });
     expect(only('/capturecard').headers['content-type']).toBe('application/json');
@@ -374,12 +379,14 @@ describe('staging request log', () => {
       password: 'SECRET-PW',
       card: { cardNumber: '4111111111111111', cvc: '737', pciBookingToken: 'SECRET-TOKEN' },
     });
-    await api().pciBookingClient.migrateCard(
-      `APIKEY ${VAULT_API_KEY}`,
-      'SECRET-SESSION',
-      true,
-      '<Card><Number>4111</Number></Card>',
-    );
+    await api()
+      .pciBookingClient.migrateCard(
+        `APIKEY ${VAULT_API_KEY}`,
+        'SECRET-SESSION',
+        true,
+        '<Card><Number>4111</Number></Card>',
+      )
+      .catch(() => undefined);
     await api().vexoPayClient.createPaymentIntent({
       amount: '10.00',
       token: 'x',

@@ -12,11 +12,22 @@ import {
   type VaultDeployment,
 } from '../../networking/model/pci_booking/pci_booking_records';
 import type { JsonMap } from '../../networking/retrofit/rest_client';
+import {
+  PCIBookingCard,
+  StoreCreditCardRequestBody,
+  type StoredCardInput,
+} from '../../networking/model/pci_booking/stored_card_records';
 import { ApiErrorHelper } from '../../networking/utils/api_error_helper';
 
 export interface PCIBookingVaultClient {
   createCardEntryFormSession(authorization: string | null, body: Readonly<JsonMap>): Promise<HttpResponse>;
   startTemporarySession(authorization: string | null): Promise<string>;
+  migrateCard?(
+    authorization: string | null,
+    sessionToken: string,
+    saveCVV: boolean,
+    cardDocument: string,
+  ): Promise<HttpResponse>;
 }
 
 export interface PCIBookingRepoDeps {
@@ -118,6 +129,30 @@ export class PCIBookingRepo {
     return this.result(async () => {
       const text = await this.deps.client().startTemporarySession(await this.authorization());
       return text.slice(1, -1);
+    });
+  }
+
+  /**
+   * Stores a card at the vault under a temporary session; ok without card when the vault gives no
+   * address for it.
+   */
+  storeCreditCard(
+    card: StoredCardInput,
+    sessionToken: string,
+  ): Observable<UIModel<PCIBookingCard | undefined>> {
+    return this.result(async () => {
+      const client = this.deps.client();
+      if (!client.migrateCard) throw new Error('The card vault client cannot store cards.');
+      const answer = await client.migrateCard(
+        await this.authorization(),
+        sessionToken,
+        card.saveCVV,
+        new StoreCreditCardRequestBody(card).toRequestBody(),
+      );
+      return PCIBookingCard.fromXML(
+        typeof answer.data === 'string' ? answer.data : '',
+        answer.headers.location ?? '',
+      );
     });
   }
 

@@ -10,6 +10,7 @@ import { useS } from '../../resources/generated/strings/l10n';
 import type { Booking } from '../../model/booking/booking';
 import type { BookingHotel } from '../../model/booking/history/booking_hotel';
 import type { BookingDetailsDestinationArgs, RootDestinations } from '../root/root_destinations';
+import { ApiError } from '../../model/result_handling/api_error';
 import { AppRoute, useNavigator, withName, type NavigatorController } from '../../utils/navigation';
 import { useRxBuilder, useRxListener, ViewModelProvider, useViewModel } from '../../utils/rx';
 import { AppText, AppTextButton, submitForm } from '../../widgets/elements';
@@ -42,11 +43,17 @@ import {
   TermsSentence,
 } from './sections/closing/closing_sections';
 import './booking_screen.css';
+import { useCurrentS } from '../base/use_current_s';
 import { PaymentFailedError } from './pay_now/pay_now_checkout';
 import { choosePaymentOption, showPaymentError } from './pay_now/pay_now_flow';
 import { BookingVoucherSection } from './vouchers/booking_voucher_section';
 import { CardEntryFormRequests } from './card_vault/card_entry_form_requests';
-import { openNewCardSheet } from './card_vault/card_vault_sheets';
+import { openCvvSheet, openNewCardSheet } from './card_vault/card_vault_sheets';
+import type { BookingCreditCard } from '../../model/booking/booking_credit_card';
+import type { BookingTemplate } from '../../model/booking/templates/booking_template';
+import { BookingTemplateSection } from './templates/booking_template_section';
+import { useTemplateFill } from './templates/template_fill';
+import { showCardNotAssociated } from './templates/card_not_associated';
 import { toMinorUnits } from '../../utils/money/money';
 import { fixedPaymentType, paysOnline } from './models/payment_choice';
 
@@ -69,17 +76,13 @@ const CONTACT_VIEW_MARGIN = 170;
 
 /** The checkout route "/booking". */
 export function BookingScreen(props: BookingPageProps): ReactNode {
-  const s = useS();
-  const sRef = useRef(s);
-  useEffect(() => {
-    sRef.current = s;
-  }, [s]);
+  const currentS = useCurrentS();
   return (
     <ViewModelProvider
       create={() =>
         createBookingViewModel(
           { hotel: props.hotel, searchModel: props.searchModel, bookingData: props.bookingData },
-          () => sRef.current,
+          currentS,
         )
       }
     >
@@ -100,6 +103,7 @@ function BookingView(props: BookingPageProps): ReactNode {
   const business = useRxBuilder(viewModel.output.travelingForBusiness);
   const paymentType = useRxBuilder(viewModel.output.paymentType);
   const voucherOutput = useLastVoucherOutput(viewModel);
+  const currentUser = useRxBuilder(viewModel.output.currentUser);
 
   const paymentRef = useRef<HTMLElement>(null);
   const billingRef = useRef<HTMLElement>(null);
@@ -112,6 +116,7 @@ function BookingView(props: BookingPageProps): ReactNode {
     ),
   );
   const [invalidRooms, setInvalidRooms] = useState<ReadonlySet<number>>(new Set());
+  useTemplateFill(viewModel.templates, contactForm, rooms);
 
   useEffect(() => {
     const check = () => {
@@ -134,6 +139,7 @@ function BookingView(props: BookingPageProps): ReactNode {
       new GuestsInput(roomInputs),
       rooms.map((room) => room.offer),
       props.hotel.requiresCVC === true,
+      viewModel.createsAccount,
     );
     contactForm.copyInto(input);
     return input;
@@ -182,6 +188,7 @@ function BookingView(props: BookingPageProps): ReactNode {
         dialCode: contactForm.phonePrefix,
       }),
       preAuthRequired: () => props.bookingData.preAuthRequired === true,
+      cardIdFor: (paymentMeansId) => viewModel.templates?.cardIdFor(paymentMeansId),
     }),
   );
   useEffect(() => () => cardRequests.dispose(), [cardRequests]);
@@ -200,15 +207,32 @@ function BookingView(props: BookingPageProps): ReactNode {
       preAuth: props.bookingData.preAuthRequired === true,
     });
   };
+  // A stored card is paid after its security code is typed into the vault's page.
+  const openStoredCard = (input: BookingInput, template: BookingTemplate, card: BookingCreditCard) => {
+    viewModel.awaitCard(input, { storedCard: true });
+    void openCvvSheet(navigator, s, {
+      formAddresses: cardRequests.cvvForm,
+      formRequestSink: cardRequests.cvvFormRequested,
+      paymentMeansId: template.paymentMeans?.paymentMeansId ?? '',
+      cardSink: cardRequests.cardSelected,
+      storedCard: card,
+      hosts: cardRequests.hosts,
+    });
+  };
   const payNowStep = async (input: BookingInput) => {
     const payNow = viewModel.payNow;
     if (!payNow || !viewModel.paysNow || !viewModel.validateForPayment(input)) return;
     viewModel.trackPaymentStep('proceedToPayment');
     viewModel.trackPaymentStep('paymentLayoverShow');
-    const chosen = await choosePaymentOption(navigator, s, payNow.paymentOptionTypes.value);
+    const storedCards = (viewModel.templates?.storedCardTemplates ?? []).flatMap((template) => {
+      const card = template.paymentMeans?.creditCard;
+      return card ? [{ template, card }] : [];
+    });
+    const chosen = await choosePaymentOption(navigator, s, payNow.paymentOptionTypes.value, storedCards);
     if (chosen === undefined) return;
-    viewModel.trackSelectPaymentMethod(chosen);
-    if (chosen === 'creditCard') openNewCard(input);
+    viewModel.trackSelectPaymentMethod(typeof chosen === 'object' ? 'storedCard' : chosen);
+    if (typeof chosen === 'object') openStoredCard(input, chosen.template, chosen.card);
+    else if (chosen === 'creditCard') openNewCard(input);
     else viewModel.makePayNowBooking(input, chosen);
   };
   // A checked form that pays now goes on to the choice of how to pay.
@@ -226,6 +250,12 @@ function BookingView(props: BookingPageProps): ReactNode {
       });
       return;
     }
+    if (error?.type === 'BOOKING_EXCEPTION_CC_NOT_ASSOCIATED' && viewModel.templates) {
+      showCardNotAssociated(navigator, s, viewModel.templates, () =>
+        showBookingError(navigator, s, ApiError.unknownError(), errorActions),
+      );
+      return;
+    }
     showBookingError(navigator, s, error, errorActions);
   });
 
@@ -233,6 +263,8 @@ function BookingView(props: BookingPageProps): ReactNode {
     const confirmation = output.confirmation;
     const processNumber = confirmation?.bookingProcessId ?? '';
     const accessCode = confirmation?.accessCode ?? '';
+    // Handed on in memory only: never into an address, the history or a store.
+    const accountPassword = output.input.getField('PASSWORD')?.text ?? '';
     const booking = confirmation?.booking as Booking<BookingHotel> | undefined;
     const paidNow = paysOnline(viewModel.selectedPaymentType);
     // What the flow redeemed stands in when the voucher service has no record of it yet.
@@ -247,6 +279,7 @@ function BookingView(props: BookingPageProps): ReactNode {
       searchModel: props.searchModel,
       purchaseFlags: viewModel.purchaseFlags,
       paymentOption: paidNow ? 'PAY_NOW' : 'PAY_AT_HOTEL',
+      accountPassword,
     });
   });
 
@@ -320,6 +353,7 @@ function BookingView(props: BookingPageProps): ReactNode {
         </section>
 
         {bars.runningOut}
+        {viewModel.templates && currentUser && <BookingTemplateSection templates={viewModel.templates} />}
         <ContactDetailsSection form={contactForm} anchor={contactRef} />
         <PaymentOptionsSection
           hotel={props.hotel}
@@ -388,7 +422,7 @@ function openConfirmation(
   accessCode: string,
   handOver: Pick<
     BookingDetailsDestinationArgs,
-    'booking' | 'hotel' | 'searchModel' | 'purchaseFlags' | 'paymentOption'
+    'booking' | 'hotel' | 'searchModel' | 'purchaseFlags' | 'paymentOption' | 'accountPassword'
   >,
 ): void {
   const route = details

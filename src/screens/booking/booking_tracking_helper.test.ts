@@ -105,6 +105,20 @@ describe('checkout tracking', () => {
     expect(events[0]?.params).toMatchObject({ testBooking: 'false' });
     expect(events.at(-1)).toEqual({ name: 'contactDetailsAdd', params: { feature: 'booking' } });
   });
+
+  it.each([
+    ['applePay', 'Apple pay'],
+    ['googlePay', 'Google pay'],
+    ['creditCard', 'Add new card'],
+    ['storedCard', 'CC template'],
+  ] as const)('the chosen method %s reads %s, with the feature parameters', async (option, type) => {
+    new BookingTrackingHelper().trackSelectPaymentMethod(fx.hotel(), params(), option);
+    const events = await sent();
+    expect(events.at(-1)).toMatchObject({
+      name: 'selectPaymentMethod',
+      params: { feature: 'booking', type },
+    });
+  });
 });
 
 describe('voucher tracking', () => {
@@ -144,22 +158,4 @@ describe('voucher tracking', () => {
       { name: 'voucherError', params: { errorType: type, errorMessage: message, ...place } },
     ]);
   });
-});
-
-describe('payment method tracking', () => {
-  it.each([
-    { option: 'googlePay', stored: false, type: 'Google pay' },
-    { option: 'applePay', stored: false, type: 'Apple pay' },
-    { option: 'creditCard', stored: true, type: 'CC template' },
-    { option: 'creditCard', stored: false, type: 'Add new card' },
-  ] as const)(
-    '$option (stored card: $stored) is "$type", with the feature parameters',
-    async ({ option, stored, type }) => {
-      const hotel = fx.hotel({ vexoPayStatusType: 'MANDATORY' });
-      new BookingTrackingHelper().trackSelectPaymentMethod(option, stored, hotel, params());
-      const [event] = await sent();
-      expect(event?.name).toBe('selectPaymentMethod');
-      expect(event?.params).toMatchObject({ feature: 'booking', vexoPaySupported: 'Y_mandatory', type });
-    },
-  );
 });

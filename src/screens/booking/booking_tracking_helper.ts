@@ -94,19 +94,18 @@ export class BookingTrackingHelper {
     void this.manager().trackEvent('voucherError', { errorType, errorMessage, ...voucherPlace(hotel) });
   }
 
-  /** The option chosen in the payment sheet; a stored card counts as a template card. */
+  /** The chosen pay-now method; a new card, since stored cards are not offered here. */
   trackSelectPaymentMethod(
-    option: PaymentOptionType,
-    storedCard: boolean,
     hotel: TrackedHotel,
     params: BookingRelatedTrackingParams,
+    option: PaymentOptionType | 'storedCard',
   ): void {
     const type =
       option === 'applePay'
         ? 'Apple pay'
         : option === 'googlePay'
           ? 'Google pay'
-          : storedCard
+          : option === 'storedCard'
             ? 'CC template'
             : 'Add new card';
     void this.manager().trackEvent('selectPaymentMethod', { ...this.featureParams(hotel, params), type });

@@ -17,6 +17,13 @@ import { BookingTrackingHelper } from './booking_tracking_helper';
 import type { BookingInputData } from '../../model/booking/booking_input_data';
 import { Orderer } from '../../model/booking/orderer';
 import { AppType } from '../../env/app_type';
+import { AppUserState } from '../../model/user/app_user_state';
+import {
+  BookingTemplate,
+  PaymentMeans,
+  type BookingTemplateResult,
+} from '../../model/booking/templates/booking_template';
+import { BookingCreditCard } from '../../model/booking/booking_credit_card';
 
 const s = lookupS('en');
 AppType.appType = 'vexo';
@@ -26,6 +33,7 @@ function setUp(
   tracking?: BookingTrackingHelper,
   hotel = new Hotel({ hotelId: '1', numberOfSingleDoubleAndTotalRoomsIsEqual: true }),
   keepBillingAddress = false,
+  extra: Partial<BookingViewModelDeps> = {},
 ) {
   const runs: Subject<UIModel<BookingConfirmation>>[] = [];
   const bodies: BookingInputData[] = [];
@@ -45,6 +53,7 @@ function setUp(
     tabs: { goToSearchTab: () => undefined, openBookings: () => undefined },
     afterSuccess: () => Promise.resolve(),
     ...(tracking ? { tracking } : {}),
+    ...extra,
   };
   const viewModel = new BookingViewModel(
     {
@@ -152,6 +161,31 @@ describe('BookingViewModel', () => {
     expect(done.map((o) => o.confirmation?.bookingProcessId)).toEqual(['500100']);
     expect(viewModel.output.bookingRunning.value).toBe(false);
     expect(viewModel.makeBooking(input())).toBe(false);
+  });
+
+  it("a guest's account password is checked and handed on exactly as typed, never in the booking", async () => {
+    const { viewModel, runs, done, bodies, input } = setUp();
+    viewModel.account.onCreateAccountToggle(true, false);
+    expect(viewModel.createsAccount).toBe(true);
+    const withPassword = (password: string) => {
+      const form = input();
+      const full = new BookingInput(form.guests, [], false, true);
+      for (const field of form.fields) full.getField(field.fieldType)!.text = field.text;
+      full.getField('PASSWORD')!.text = password;
+      return full;
+    };
+    const validated: BookingOutput[] = [];
+    viewModel.output.inputValidated.subscribe((o) => validated.push(o));
+    expect(viewModel.makeBooking(withPassword('Ab1!xyz'))).toBe(false);
+    expect(validated[0]?.errorType).toBe('CONTACT_DETAILS');
+    expect(validated[0]?.input.getField('PASSWORD')?.error).toBe('Please enter a valid password.');
+
+    expect(viewModel.makeBooking(withPassword('  Ab1!xyz  '))).toBe(true);
+    await settle();
+    runs[0]!.next(UIModel.success(new BookingConfirmation('BOOKED', '500100', 'ABC')));
+    await settle();
+    expect(done[0]?.input.getField('PASSWORD')?.text).toBe('  Ab1!xyz  ');
+    expect(JSON.stringify(bodies)).not.toContain('Ab1!xyz');
   });
 
   it('after a failure the guest may try again; after an unknown outcome he may not', async () => {
@@ -275,5 +309,85 @@ describe('BookingViewModel', () => {
       viewModel.input.paymentTypeSelected.next('authNowPayLater');
       expect(viewModel.output.digitalInvoice.value).toBe(true);
     });
+  });
+});
+
+describe('BookingViewModel with booking templates', () => {
+  function templatesDeps(failWrite: boolean) {
+    const order: string[] = [];
+    const deps: Partial<BookingViewModelDeps> = {
+      userRepository: { getUserState: () => of(new AppUserState('loggedIn', { userId: 'u-1' })) },
+      afterSuccess: () => {
+        order.push('bonus');
+        return Promise.resolve();
+      },
+      bookingTemplates: {
+        list: () => of(UIModel.loading<BookingTemplate[]>(), UIModel.success<BookingTemplate[]>([])),
+        add: (list, template) => {
+          order.push(`add ${template.templateName}`);
+          return of(
+            failWrite
+              ? UIModel.error<BookingTemplateResult>(ApiError.unknownError())
+              : UIModel.success({ bookingTemplate: template, templateList: [template, ...list] }),
+          );
+        },
+        update: () => of(UIModel.error<BookingTemplateResult>(ApiError.unknownError())),
+        createPaymentMean: () => of(UIModel.success<PaymentMeans | undefined>(undefined)),
+      },
+    };
+    return { deps, order };
+  }
+
+  it.each([false, true])(
+    'saves the booking as a template before the bonus step and reaches done (template write failing: %s)',
+    async (failWrite) => {
+      const { deps, order } = templatesDeps(failWrite);
+      const { viewModel, runs, done, input } = setUp(undefined, undefined, undefined, false, deps);
+      expect(viewModel.templates?.saveType).toBe('save');
+      viewModel.makeBooking(input());
+      await settle();
+      runs[0]!.next(UIModel.success(new BookingConfirmation('BOOKED', '500100', 'ABC')));
+      await settle();
+      await settle();
+      expect(order).toEqual(['add My booking template', 'bonus']);
+      expect(done).toHaveLength(1);
+    },
+  );
+});
+
+describe('BookingViewModel with a stored card', () => {
+  it("guarantees a late arrival with the applied template's card, sending its payment means", async () => {
+    const card = new BookingCreditCard({
+      creditCardNumber: '1111',
+      type: 'VISA',
+      validUntil: '12/30',
+      paymentMeansId: 'pm-1',
+    });
+    const template = new BookingTemplate({
+      id: 't1',
+      templateName: 'Work',
+      defaultTemplate: true,
+      paymentMeans: new PaymentMeans('pm-1', card),
+    });
+    const hotel = new Hotel({
+      hotelId: '1',
+      numberOfSingleDoubleAndTotalRoomsIsEqual: true,
+      requiresCVC: false,
+    });
+    const { viewModel, runs, input, bodies } = setUp(undefined, undefined, hotel, false, {
+      userRepository: { getUserState: () => of(new AppUserState('loggedIn', { userId: 'u-1' })) },
+      bookingTemplates: {
+        list: () => of(UIModel.success([template])),
+        add: () => of(UIModel.error<BookingTemplateResult>(ApiError.unknownError())),
+        update: () => of(UIModel.error<BookingTemplateResult>(ApiError.unknownError())),
+        createPaymentMean: () => of(UIModel.success<PaymentMeans | undefined>(undefined)),
+      },
+    });
+    expect(viewModel.output.currentCard.value).toBe(card);
+    viewModel.input.arriveLaterSelected.next(true);
+    expect(viewModel.makeBooking(input())).toBe(true);
+    await settle();
+    expect(runs).toHaveLength(1);
+    expect(bodies[0]!.paymentMeansId).toBe('pm-1');
   });
 });

@@ -38,6 +38,10 @@ import type { PaymentOptionType } from '../../model/enums/booking_enums';
 import { PayNowCheckout } from './pay_now/pay_now_checkout';
 import { BookingVouchers, type BookingVouchersDeps } from './vouchers/booking_vouchers';
 import { AppDateUtils } from '../../utils/date/app_date_utils';
+import { BookingAccountCreation } from './account/booking_account_creation';
+import type { PasswordValidationViewModelV2 } from '../register/password_validation_view_model';
+import type { PasswordValidationV2 } from '../../utils/validators/validators';
+import { BookingTemplatesCheckout, type BookingTemplatesDeps } from './templates/booking_templates_checkout';
 import {
   billingAddressRequired,
   displayDigitalInvoice,
@@ -107,6 +111,10 @@ export interface BookingViewModelDeps {
   readonly vouchers?: BookingVouchersDeps & { readonly voucherFilterApplied: boolean };
   /** The app's country list, for the billing address. */
   readonly countries?: () => Observable<CountryItem[]>;
+  /** A guest's account wish; built from the app's experiment when not given. */
+  readonly accountCreation?: BookingAccountCreation;
+  /** A signed-in user's booking templates and stored cards. */
+  readonly bookingTemplates?: BookingTemplatesDeps;
 }
 
 /** What the form chose that is handled once the booking is made. */
@@ -125,7 +133,7 @@ export interface BookingViewModelArgs {
 const EMPTY_CONTACT: ContactFields = { firstName: '', lastName: '', email: '', phone: '', phonePrefix: '49' };
 
 /** The checkout's state: contact details, guests, totals and the one booking attempt running. */
-export class BookingViewModel extends ErrorHandlingViewModel {
+export class BookingViewModel extends ErrorHandlingViewModel implements PasswordValidationViewModelV2 {
   readonly input = {
     ordererChanged: new Subject<ContactFields>(),
     travelingForBusinessChanged: new Subject<boolean>(),
@@ -199,6 +207,13 @@ export class BookingViewModel extends ErrorHandlingViewModel {
   /** Pay now and vouchers, where the app offers them. */
   readonly payNow: PayNowCheckout | undefined;
   readonly vouchers: BookingVouchers | undefined;
+  /** A guest's account created after the booking. */
+  readonly account: BookingAccountCreation;
+  /** A signed-in user's templates, where the app offers them. */
+  readonly templates: BookingTemplatesCheckout | undefined;
+  private lastData: BookingInputData | undefined;
+  /** The waiting form pays with a template's stored card. */
+  private payingWithStoredCard = false;
   /** The last input that went into a booking, for "try again" after a failed payment. */
   private lastInput: BookingInput | undefined;
   private cardInput: BookingInput | undefined;
@@ -224,6 +239,10 @@ export class BookingViewModel extends ErrorHandlingViewModel {
       user: data.totalUserPrice !== 0 ? data.totalUserPrice : undefined,
     });
     if (deps.payNow) this.payNow = new PayNowCheckout(deps.payNow.helper, args);
+    if (deps.bookingTemplates)
+      this.templates = new BookingTemplatesCheckout(deps.bookingTemplates, (card) =>
+        this.isCreditCardValidForBooking(card),
+      );
     if (deps.vouchers) {
       const range = args.searchModel.dateRange;
       const verolia = args.hotel.verolia;
@@ -242,7 +261,9 @@ export class BookingViewModel extends ErrorHandlingViewModel {
         s,
       );
     }
+    this.account = deps.accountCreation ?? new BookingAccountCreation();
     this.closeLater([
+      ...this.account.subjects,
       ...Object.values(this.input),
       ...(Object.values(this.output) as Subject<unknown>[]),
     ] as Subject<unknown>[]);
@@ -261,6 +282,7 @@ export class BookingViewModel extends ErrorHandlingViewModel {
     const currentUser = this.deps.userRepository.getCurrentUser?.();
     if (currentUser) this.registerEventHandler(currentUser, (user) => this.output.currentUser.next(user));
     this.registerFormHandlers();
+    this.initTemplates();
     const countries = this.deps.countries?.();
     if (countries) this.registerEventHandler(countries, (list) => this.output.countries.next(list));
     this.registerEventHandler(this.input.travelingForBusinessChanged, async (business) => {
@@ -348,6 +370,44 @@ export class BookingViewModel extends ErrorHandlingViewModel {
     this.input.paymentTypeSelected.next('payNow');
   }
 
+  // ---- booking templates ----
+
+  /** A signed-in user's templates load with each sign-in; an applied one brings its card. */
+  private initTemplates(): void {
+    const templates = this.templates;
+    const deps = this.deps.bookingTemplates;
+    if (!templates || !deps) return;
+    let loadedFor: string | undefined;
+    this.registerEventHandler(this.output.user, (user) => {
+      const id = user?.isLoggedIn === true ? (user.userId ?? '') : undefined;
+      if (id === undefined || id === loadedFor) return;
+      loadedFor = id;
+      this.registerEventHandler(deps.list(), (result) => {
+        this.handleResult(result);
+        if (!result.isOk || !result.data) return;
+        templates.listLoaded(result.data);
+        this.trackBeginCheckout();
+      });
+    });
+    let templateCard: BookingCreditCard | undefined;
+    this.registerEventHandler(templates.output.selectedBookingTemplate, () => {
+      const card = templates.templateCard;
+      // A card typed in for this booking stays; only the previous template's card gives way.
+      if (card) this.input.selectedCardChanged.next(card);
+      else if (templateCard !== undefined && this.output.currentCard.value === templateCard)
+        this.input.selectedCardChanged.next(undefined);
+      templateCard = card;
+    });
+  }
+
+  /** The stored payment means goes with the booking while the applied template's card is the card. */
+  private get templatePaymentMeans() {
+    const card = this.templates?.templateCard;
+    return card !== undefined && this.output.currentCard.value === card
+      ? this.templates?.templatePaymentMeans
+      : undefined;
+  }
+
   /** Whether a stored card may guarantee this stay (type accepted, valid on departure). */
   isCreditCardValidForBooking(card: BookingCreditCard | undefined): boolean {
     const departure = this.args.searchModel.dateRange?.endDate ?? new Date();
@@ -403,23 +463,18 @@ export class BookingViewModel extends ErrorHandlingViewModel {
     );
   }
 
-  /** The payment steps: the sheet of options, the option chosen, the step itself and the card page. */
+  /** The steps of paying now: the form passed, the method sheet, the method, the card page. */
   trackPaymentStep(
-    step:
-      | 'paymentLayoverShow'
-      | 'proceedToPayment'
-      | 'creditcardCredentialsLayoverShow'
-      | 'creditcardSecurityCodeLayoverShow',
+    step: 'proceedToPayment' | 'paymentLayoverShow' | 'creditcardCredentialsLayoverShow',
   ): void {
     this.tracking.trackCheckoutStep(step, trackedHotel(this.args.hotel), this.bookingRelatedTrackingParams());
   }
 
-  trackSelectPaymentMethod(option: PaymentOptionType, storedCard = false): void {
+  trackSelectPaymentMethod(option: PaymentOptionType | 'storedCard'): void {
     this.tracking.trackSelectPaymentMethod(
-      option,
-      storedCard,
       trackedHotel(this.args.hotel),
       this.bookingRelatedTrackingParams(),
+      option,
     );
   }
 
@@ -447,7 +502,7 @@ export class BookingViewModel extends ErrorHandlingViewModel {
   private bookingRelatedTrackingParams(): BookingRelatedTrackingParams {
     const offers = [...this.args.bookingData.selectedOffers.keys()];
     return new BookingRelatedTrackingParams({
-      bookingTemplateApplied: false,
+      bookingTemplateApplied: this.templates?.applied ?? false,
       // An offer without cancellation information does not count as free.
       freeCancellation:
         offers.length > 0 && offers.every((o) => o.policies?.cancellationPolicy.cancellable === true),
@@ -456,7 +511,18 @@ export class BookingViewModel extends ErrorHandlingViewModel {
       invoiceAddress: this.billingAddress?.showBillingAddress === true,
       digitalInvoice: this.digitalInvoice,
       preAuth: this.args.bookingData.preAuthRequired === true,
+      abTestVariant: this.account.abTestLabel ?? null,
     });
+  }
+
+  /** The rating that the password's strength bar shows. */
+  get passwordValidation(): BehaviorSubject<PasswordValidationV2> {
+    return this.account.passwordValidation;
+  }
+
+  /** Whether this attempt creates an account afterwards: a guest with the switch on. */
+  get createsAccount(): boolean {
+    return this.output.user.value?.isLoggedIn !== true && this.account.selected;
   }
 
   get orderer(): Orderer {
@@ -521,8 +587,11 @@ export class BookingViewModel extends ErrorHandlingViewModel {
       this.output.inputValidated.next({ input, errorType });
       return false;
     }
-    // Online payment and a card guarantee go on in the payment steps, which take the validated input.
-    if (needsCard(this.formChoices)) {
+    // Online payment and a card guarantee go on in the payment steps, which take the validated input;
+    // a template's stored card guarantees a stay at a hotel that asks no security code as it is.
+    const storedGuarantee =
+      !this.paysNow && this.templatePaymentMeans !== undefined && this.args.hotel.requiresCVC !== true;
+    if (needsCard(this.formChoices) && !storedGuarantee) {
       this.output.inputValidated.next({ input });
       return false;
     }
@@ -557,7 +626,10 @@ export class BookingViewModel extends ErrorHandlingViewModel {
       customerId,
       payAtHotel: choices.paymentType === 'payAtHotel',
       emailConsent: this.output.quenorEmailConsent.value,
+      paymentMeans: this.paysNow ? undefined : this.templatePaymentMeans,
     });
+    this.lastData = data;
+    if (this.payNow) this.payNow.keepCardToken = this.storesNewCard();
     const user = this.output.user.value;
     const signedIn = user?.isLoggedIn === true ? user : undefined;
     if (this.compositeSubscription.isDisposed) return;
@@ -583,6 +655,7 @@ export class BookingViewModel extends ErrorHandlingViewModel {
   ): Promise<void> {
     try {
       void this.vouchers?.removeVoucherOnBookingSucceeded().catch(reportUncaught);
+      await this.saveTemplate(input, confirmation, user);
       await this.deps.afterSuccess(confirmation, user, {
         bonusProgram: this.bonusProgram,
         saveBonusProgram: this.saveBonusProgram,
@@ -593,6 +666,42 @@ export class BookingViewModel extends ErrorHandlingViewModel {
       reportUncaught(error);
     }
     this.finish({ input, confirmation }, true);
+  }
+
+  /** Whether a card typed in now is to be stored with a template after the booking. */
+  private storesNewCard(): boolean {
+    const templates = this.templates;
+    return (
+      templates !== undefined &&
+      this.paysNow &&
+      !this.payingWithStoredCard &&
+      templates.saveType !== 'none' &&
+      this.output.user.value?.isLoggedIn === true
+    );
+  }
+
+  /** A signed-in user's booking saved as a template; a failure never touches the booking. */
+  private async saveTemplate(
+    input: BookingInput,
+    confirmation: BookingConfirmation,
+    user: AppUserState | undefined,
+  ): Promise<void> {
+    const data = this.lastData;
+    if (!this.templates || !data || user?.isLoggedIn !== true) return;
+    try {
+      await this.templates.saveAfterBooking({
+        input,
+        data,
+        phonePrefix: this.contact.phonePrefix.trim(),
+        billingAddress: this.billingAddress,
+        card: this.paysNow ? this.payNow?.card : this.output.currentCard.value,
+        paidNow: this.paysNow,
+        paidWithStoredCard: this.paysNow && this.payingWithStoredCard,
+        bookedCard: confirmation.booking?.creditCard,
+      });
+    } catch (error) {
+      reportUncaught(error);
+    }
   }
 
   private finish(output: BookingOutput, done: boolean): void {
@@ -620,6 +729,7 @@ export class BookingViewModel extends ErrorHandlingViewModel {
   }
 
   override async dispose(): Promise<void> {
+    this.templates?.dispose();
     await this.vouchers?.dispose();
     await super.dispose();
   }
@@ -652,9 +762,10 @@ export class BookingViewModel extends ErrorHandlingViewModel {
     return this.startAttempt(input);
   }
 
-  /** The form waits for the card that the vault's page captures. */
-  awaitCard(input: BookingInput): void {
+  /** The form waits for the card that the vault's page captures (a new one, or a stored one's code). */
+  awaitCard(input: BookingInput, options: { storedCard?: boolean } = {}): void {
     this.cardInput = input;
+    this.payingWithStoredCard = options.storedCard ?? false;
   }
 
   /** The captured card of the waiting form: it is paid with it and booked. */

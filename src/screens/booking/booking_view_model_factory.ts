@@ -20,6 +20,9 @@ import { VEXOPayViewModelHelper } from '../../utils/booking/vexo_pay_view_model_
 import { BookingTrackingHelper } from './booking_tracking_helper';
 import type { VoucherDetails } from '../../model/booking/voucher/vouchers';
 import type { ApiErrorType } from '../../model/result_handling/api_error';
+import { BookingTemplatesRepo } from '../../repo/booking_templates/booking_templates_repo';
+import { PaymentMeansRepo } from '../../repo/payment_means/payment_means_repo';
+import type { BookingTemplatesDeps } from './templates/booking_templates_checkout';
 
 /** The booking view model over the app's repositories. */
 export function createBookingViewModel(args: BookingViewModelArgs, s: () => S): BookingViewModel {
@@ -70,9 +73,22 @@ export function createBookingViewModel(args: BookingViewModelArgs, s: () => S): 
         });
       },
       ...payNowDeps(args, repos.sharedPrefRepo),
+      bookingTemplates: bookingTemplatesDeps(),
     },
     s,
   );
+}
+
+/** The signed-in user's templates and the registration of a new card for one. */
+function bookingTemplatesDeps(): BookingTemplatesDeps {
+  const templates = new BookingTemplatesRepo();
+  const paymentMeans = new PaymentMeansRepo();
+  return {
+    list: () => templates.bookingTemplatesFromNetwork(),
+    add: (list, template, means) => templates.addBookingTemplate(list, template, means),
+    update: (list, id, template, means) => templates.updateBookingTemplate(list, id, template, means),
+    createPaymentMean: (card, template, token) => paymentMeans.createPaymentMean(card, template, token),
+  };
 }
 
 /** Pay now and vouchers: the pay service, the wallets and the voucher service. */

@@ -23,4 +23,6 @@ export interface BookingDetailsInfo {
   readonly paymentOption?: BookedPaymentOption | undefined;
   /** The booking form's switch to keep the orderer's name and phone in the profile. */
   readonly updateProfile?: boolean | undefined;
+  /** A guest's password from the booking form for the account to create; held in memory only. */
+  readonly accountPassword?: string | undefined;
 }

@@ -1,24 +1,34 @@
 import { describe, expect, it, vi } from 'vitest';
+import { FirebaseRemoteConfigManager } from '../../utils/firebase/firebase_remote_config';
 import type { BookingDetailsTrackingHelper } from '../../tracking/purchase/booking_details_tracking_helper';
 import type { BookingRelatedTrackingParams } from '../../tracking/purchase/booking_related_tracking_params';
 import { bookedPaymentOption, reportPurchase } from './booking_details_purchase';
 import { testBooking } from './booking_test_data';
 
 describe('purchase report', () => {
-  it("carries the form's choices and the experiment label, with the booked hotel when none is handed over", () => {
+  it.each([
+    ['variantA', 'Variation A - Register while booking'],
+    ['baseline', 'Baseline - Register while booking'],
+    ['variantB', undefined],
+  ] as const)('carries the label of the %s group', (variant, label) => {
+    const manager = new FirebaseRemoteConfigManager();
+    manager.setOverrideVariant('REGISTER_WHILE_BOOKING_TEST', variant);
+    FirebaseRemoteConfigManager.resetForTests(manager);
+    const trackPurchase = vi.fn();
+    reportPurchase(testBooking(), { flags: {} }, false, {
+      trackPurchase,
+    } as unknown as BookingDetailsTrackingHelper);
+    const params = trackPurchase.mock.calls[0]?.[5] as BookingRelatedTrackingParams;
+    expect(params.fields.abTestVariant).toBe(label);
+  });
+
+  it("carries the form's choices, with the booked hotel when none is handed over", () => {
     const trackPurchase = vi.fn();
     const helper = { trackPurchase } as unknown as BookingDetailsTrackingHelper;
     const booking = testBooking();
     reportPurchase(
       booking,
-      {
-        flags: {
-          cardRequired: true,
-          digitalInvoice: false,
-          bonusProgramType: 'BAHN_BONUS',
-          abTestVariant: 'Variation A - Register while booking',
-        },
-      },
+      { flags: { cardRequired: true, digitalInvoice: false, bonusProgramType: 'BAHN_BONUS' } },
       false,
       helper,
     );
@@ -29,7 +39,6 @@ describe('purchase report', () => {
       creditCardRequired: true,
       digitalInvoice: false,
       bonusProgramType: 'BAHN_BONUS',
-      abTestVariant: 'Variation A - Register while booking',
     });
     expect(signedIn).toBe(false);
   });

@@ -6,6 +6,8 @@ import type { TrackedHotelItem, TrackedOffer } from '../../tracking/helpers/trac
 import { BookingDetailsTrackingHelper } from '../../tracking/purchase/booking_details_tracking_helper';
 import { BookingRelatedTrackingParams } from '../../tracking/purchase/booking_related_tracking_params';
 import type { DetailsBooking } from './booking_details_view_model';
+import { FirebaseRemoteConfigManager } from '../../utils/firebase/firebase_remote_config';
+import { registerWhileBookingLabel } from '../booking/account/booking_account_creation';
 
 /** How a booking just made was paid, as the confirmation's feedback reports it. */
 export type BookedPaymentOption = 'PAY_NOW' | 'PAY_AT_HOTEL';
@@ -26,8 +28,6 @@ export interface PurchaseFlags {
   readonly digitalInvoice?: boolean | undefined;
   readonly bonusProgramType?: BonusProgramType | undefined;
   readonly preAuthRequired?: boolean | undefined;
-  /** The register-while-booking experiment's label for a guest's booking; none outside it. */
-  readonly abTestVariant?: string | undefined;
 }
 
 function bookedHotel(booking: DetailsBooking): TrackedHotelItem | undefined {
@@ -74,7 +74,9 @@ export function reportPurchase(
       digitalInvoice: flags.digitalInvoice,
       bonusProgramType: flags.bonusProgramType,
       preAuth: flags.preAuthRequired,
-      abTestVariant: flags.abTestVariant,
+      abTestVariant: registerWhileBookingLabel(
+        FirebaseRemoteConfigManager.instance.getVariantFor('REGISTER_WHILE_BOOKING_TEST'),
+      ),
     }),
     signedIn,
   );

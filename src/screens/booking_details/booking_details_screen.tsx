@@ -43,6 +43,7 @@ import { CustomerFeedback } from '../feedback/customer_feedback';
 import { FeedbackCard } from '../feedback/feedback_card';
 import { ContentCardsUtils } from '../../utils/content_cards/content_cards_utils';
 import { ContentCardWidget } from '../content_card/content_card_widget';
+import { useAccountOfferAfterBooking } from './booking_details_account_offer';
 import { OfferUtils } from '../../utils/hotel/offer_utils';
 import type { ToastType } from '../../model/enums/toast_type';
 import type { BookingChangeFlows } from '../booking_changes/booking_change_flows';
@@ -121,6 +122,7 @@ function BookingDetailsPage(props: BookingDetailsScreenProps): ReactNode {
       });
   });
   useRxListener(viewModel.toast, (toastType) => state.showBottomToast(toastType));
+  useAccountOfferAfterBooking(viewModel);
   // Shown at the top of the page, clear of the confirmation's buttons.
   useRxListener(viewModel.output.profileUpdated, (updated) =>
     state.showBottomToast(

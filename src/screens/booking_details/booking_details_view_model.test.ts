@@ -387,6 +387,48 @@ describe('booking details view model: cancellation and linking', () => {
     await vm.dispose();
   });
 
+  it('offers the account of a guest once, from the orderer and the password as typed; the reload reports nothing again', async () => {
+    const booked = testBooking();
+    const reports: string[] = [];
+    const vm = new BookingDetailsViewModel(
+      { ...info, accountPassword: '  Sandbox1!x  ' },
+      {
+        ...viewModel([]).vmDeps,
+        bookingDetails: () => of(UIModel.success(booked)),
+        reportPurchase: () => reports.push('purchase'),
+      },
+    );
+    const offers: unknown[] = [];
+    vm.output.createAccountOffer.subscribe((offer) => offers.push(offer));
+    vm.init();
+    await settle();
+    vm.input.initBooking.next({ ...info, accountPassword: undefined });
+    await settle();
+    expect(offers).toEqual([
+      {
+        email: booked.orderer.email ?? '',
+        firstName: booked.orderer.firstName ?? '',
+        lastName: booked.orderer.lastName ?? '',
+        password: '  Sandbox1!x  ',
+      },
+    ]);
+    expect(reports).toEqual(['purchase']);
+    await vm.dispose();
+  });
+
+  it('makes no account offer without a password', async () => {
+    const vm = new BookingDetailsViewModel(info, {
+      ...viewModel([]).vmDeps,
+      bookingDetails: () => of(UIModel.success(testBooking())),
+    });
+    const offers: unknown[] = [];
+    vm.output.createAccountOffer.subscribe((offer) => offers.push(offer));
+    vm.init();
+    await settle();
+    expect(offers).toEqual([]);
+    await vm.dispose();
+  });
+
   it('stores a linked booking and only logs a failed link', async () => {
     const stored: unknown[] = [];
     const logged: string[] = [];

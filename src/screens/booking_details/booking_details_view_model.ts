@@ -31,6 +31,7 @@ import { UIModel } from '../../model/result_handling/ui_model';
 import { safeAdd } from '../../utils/view_model/safe_add';
 import { ErrorHandlingViewModel } from '../error_handling/error_handling_view_model';
 import type { BookingDetailsInfo } from './booking_details_info';
+import type { RegisterUserInfo } from '../../model/user/register_user_info';
 
 export type DetailsBooking = Booking<BookingHotel>;
 
@@ -148,8 +149,11 @@ export class BookingDetailsViewModel extends ErrorHandlingViewModel {
     cancellation: new Subject<QuenorCancellation>(),
     availabilityChecked: new Subject<CheckBookingAvailabilityData>(),
     trackingDeniedAfterFirstBooking: new BehaviorSubject<boolean>(false),
+    /** The account a guest asked for on the booking form, to be created now. */
+    createAccountOffer: new Subject<RegisterUserInfo>(),
     get subjects(): Subject<unknown>[] {
       return [
+        this.createAccountOffer,
         this.bookingUpdated,
         this.bookingDatesUpdated,
         this.profileUpdated,
@@ -368,7 +372,9 @@ export class BookingDetailsViewModel extends ErrorHandlingViewModel {
     });
     if (!outcome.ok || !outcome.data) return;
     const booking = outcome.data;
-    if (info.source === 'book') {
+    // A reload after the new account's sign-in is the same purchase, not a second one.
+    if (info.source === 'book' && !this.purchaseReported) {
+      this.purchaseReported = true;
       if (booking.status === 'BOOKED') this.deps.reportPurchase(booking, info, signedIn);
       this.deps.bookingCompleted();
     }
@@ -378,6 +384,24 @@ export class BookingDetailsViewModel extends ErrorHandlingViewModel {
     await this.fillVouchers(booking, redeemed.ok ? redeemed.data : undefined, info);
     safeAdd(this.output.booking, booking);
     void this.updateProfileAfterBooking(info);
+    this.checkToCreateAccount(info, booking);
+  }
+
+  private accountOffered = false;
+  private purchaseReported = false;
+
+  /** Once per page: a reload after the new account's sign-in offers nothing again. */
+  private checkToCreateAccount(info: BookingDetailsInfo, loaded: DetailsBooking): void {
+    const password = info.accountPassword ?? '';
+    if (this.accountOffered || password === '') return;
+    this.accountOffered = true;
+    const orderer = info.booking?.orderer ?? loaded.orderer;
+    safeAdd(this.output.createAccountOffer, {
+      email: orderer.email ?? '',
+      firstName: orderer.firstName ?? '',
+      lastName: orderer.lastName ?? '',
+      password,
+    });
   }
 
   /** The voucher service's answer, else right after booking what the booking flow redeemed. */

@@ -75,7 +75,10 @@ function BrandHint(): ReactNode {
   );
 }
 
-function ResetRequiredMessage(props: { email: string; pageType: ScreenViewPageType | undefined }): ReactNode {
+export function ResetRequiredMessage(props: {
+  email: string;
+  pageType: ScreenViewPageType | undefined;
+}): ReactNode {
   const s = useS();
   const navigator = useNavigator();
   const body = [

@@ -18,17 +18,24 @@ export function OtpLoginSuccessOverlay(props: { pageType?: ScreenViewPageType | 
     <div className="otp-success">
       <AppLogoLabel inverted={false} type="large" />
       <AppText text={s.otpBookingLoginSuccessDescription} style={TEXT_STYLE} textAlign="center" as="p" />
-      <svg width="36" height="36" viewBox="0 0 36 36" aria-hidden="true" focusable="false">
-        <circle cx="18" cy="18" r="17" fill={colorToCss(SUCCESS_COLOR)} />
-        <path
-          d="M10.5 18.5l5 5 10-11"
-          fill="none"
-          stroke="#fff"
-          strokeWidth="3"
-          strokeLinecap="round"
-          strokeLinejoin="round"
-        />
-      </svg>
+      <OtpConfirmationIcon />
     </div>
+  );
+}
+
+/** The round check mark of a confirmed booking or account. */
+export function OtpConfirmationIcon(): ReactNode {
+  return (
+    <svg width="36" height="36" viewBox="0 0 36 36" aria-hidden="true" focusable="false">
+      <circle cx="18" cy="18" r="17" fill={colorToCss(SUCCESS_COLOR)} />
+      <path
+        d="M10.5 18.5l5 5 10-11"
+        fill="none"
+        stroke="#fff"
+        strokeWidth="3"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </svg>
   );
 }

@@ -25,7 +25,7 @@ import {
   ResetPasswordInput,
 } from './register_view_model_v2';
 import type { RegisterOutput } from './register_view_model_v2';
-import { PasswordWidgetV2 } from './widgets/password_widget_v2';
+import { passwordRuleTexts, PasswordWidgetV2 } from './widgets/password_widget_v2';
 import './register.css';
 
 export interface RegisterScreenV2Props {
@@ -187,12 +187,7 @@ function RegisterScreenV2View(props: RegisterScreenV2Props): ReactNode {
     safeAdd(viewModel.input.resetPassword, new ResetPasswordInput(props.otpCode, passwordInput));
   };
 
-  const rules = [
-    s.passwordValidationLength,
-    s.passwordValidationUpperLowerCase,
-    s.passwordValidationNumber,
-    s.passwordValidationCharacter,
-  ];
+  const rules = passwordRuleTexts(s);
   return (
     <ErrorHandlingContent viewModel={viewModel} handleError={state.handleError}>
       <form className="register-page" noValidate onSubmit={submitForm(onRegisterTap)}>

@@ -62,6 +62,8 @@ export interface BookingDetailsDestinationArgs {
   readonly purchaseFlags?: PurchaseFlags | undefined;
   /** How the booking was paid: "PAY_NOW" or "PAY_AT_HOTEL". */
   readonly paymentOption?: BookedPaymentOption | undefined;
+  /** A guest's password for an account made after the booking; held in memory only. */
+  readonly accountPassword?: string | undefined;
 }
 
 /**

@@ -45,6 +45,14 @@ export const CreditCardUtils = {
     return BOOKING_FORMAT_NAMES[type] ?? '';
   },
 
+  /** "MM/YY" from "M/YY", "MM/YY" or "MM/YYYY"; none unless month and year are given. */
+  mapValidUntilDateToPaymentMeansFormat(validUntil: string | undefined): string | undefined {
+    const parts = (validUntil ?? '').split('/');
+    if (parts.length !== 2) return undefined;
+    const [month = '', year = ''] = parts;
+    return `${month.length === 1 ? `0${month}` : month}/${year.length > 2 ? year.slice(-2) : year}`;
+  },
+
   /** Asset path of the brand image; the generic card for an unknown brand. */
   imageForUserCreditCard(type: UserProfileCreditCardType, options: { outlined?: boolean } = {}): string {
     const images = CARD_IMAGES[type];

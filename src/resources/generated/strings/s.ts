@@ -2410,4 +2410,7 @@ export abstract class S {
   abstract get invalidNewUserEmailFieldSameEmail(): string;
   // Booking changes: the edit sheet's choice of new dates for every room.
   abstract get changeBookingDatesDescription(): string;
+  // Booking templates in the booking: the card-not-associated popup.
+  abstract get bookingExceptionCcNotAssociatedTitle(): string;
+  abstract get bookingExceptionCcNotAssociatedButton(): string;
 }

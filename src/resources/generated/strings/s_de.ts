@@ -7311,4 +7311,8 @@ export class SDe extends SEn {
   override get changeBookingDatesDescription(): string {
     return 'Verlegen Sie alle Zimmer Ihres Aufenthalts auf neue Daten.';
   }
+  // Booking templates in the booking: the card-not-associated popup.
+  override get bookingExceptionCcNotAssociatedTitle(): string {
+    return 'Karte nicht mit Ihrem Konto verknüpft';
+  }
 }

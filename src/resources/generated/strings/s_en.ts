@@ -7528,4 +7528,11 @@ export class SEn extends S {
   get changeBookingDatesDescription(): string {
     return 'Move every room of your stay to new dates.';
   }
+  // Booking templates in the booking: the card-not-associated popup.
+  get bookingExceptionCcNotAssociatedTitle(): string {
+    return 'Card not linked to your account';
+  }
+  get bookingExceptionCcNotAssociatedButton(): string {
+    return this.updateBookingTemplate;
+  }
 }

@@ -7001,4 +7001,8 @@ export class SEs extends SEn {
   override get changeBookingDatesDescription(): string {
     return 'Cambie todas las habitaciones de su estancia a nuevas fechas.';
   }
+  // Booking templates in the booking: the card-not-associated popup.
+  override get bookingExceptionCcNotAssociatedTitle(): string {
+    return 'Tarjeta no vinculada a su cuenta';
+  }
 }

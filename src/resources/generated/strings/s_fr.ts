@@ -7002,4 +7002,8 @@ export class SFr extends SEn {
   override get changeBookingDatesDescription(): string {
     return 'Déplacez toutes les chambres de votre séjour à de nouvelles dates.';
   }
+  // Booking templates in the booking: the card-not-associated popup.
+  override get bookingExceptionCcNotAssociatedTitle(): string {
+    return 'Carte non associée à votre compte';
+  }
 }

@@ -6987,4 +6987,8 @@ export class SIt extends SEn {
   override get changeBookingDatesDescription(): string {
     return 'Sposta tutte le camere del tuo soggiorno a nuove date.';
   }
+  // Booking templates in the booking: the card-not-associated popup.
+  override get bookingExceptionCcNotAssociatedTitle(): string {
+    return 'Carta non collegata al tuo account';
+  }
 }

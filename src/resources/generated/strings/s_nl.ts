@@ -6970,4 +6970,8 @@ export class SNl extends SEn {
   override get changeBookingDatesDescription(): string {
     return 'Verplaats alle kamers van uw verblijf naar nieuwe data.';
   }
+  // Booking templates in the booking: the card-not-associated popup.
+  override get bookingExceptionCcNotAssociatedTitle(): string {
+    return 'Kaart niet gekoppeld aan uw account';
+  }
 }

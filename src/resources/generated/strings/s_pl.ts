@@ -6995,4 +6995,8 @@ export class SPl extends SEn {
   override get changeBookingDatesDescription(): string {
     return 'Przenieś wszystkie pokoje swojego pobytu na nowe terminy.';
   }
+  // Booking templates in the booking: the card-not-associated popup.
+  override get bookingExceptionCcNotAssociatedTitle(): string {
+    return 'Karta nie jest powiązana z Twoim kontem';
+  }
 }

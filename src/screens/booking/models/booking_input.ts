@@ -1,6 +1,7 @@
 import type { ReservableOffer } from '../../../model/hotel/reservable_offer';
 import { BaseInput, TextFieldInput } from '../../../utils/validators/text_field_input';
 import type { S } from '../../../resources/generated/strings/l10n';
+import { accountPasswordError } from '../account/booking_account_creation';
 
 /** One traveller of a room: first name, last name and an optional e-mail. */
 export class BookingGuestInput extends BaseInput {
@@ -90,6 +91,9 @@ export class BookingInput extends BaseInput {
   /** Validates the contact fields and every guest; true when all are valid. */
   validateInput(s: S): boolean {
     this.validateWithTranslation(s);
+    // The account password counts as typed, blanks around it included.
+    const password = this.getField('PASSWORD');
+    if (password) password.error = accountPasswordError(s, password.text ?? '');
     for (const guest of this.guests.guestInputs) guest.guestInput.validateWithTranslation(s);
     return this.inputValid && this.guests.inputValid;
   }

@@ -34,6 +34,8 @@ export class PayNowCheckout {
   readonly paymentOptionTypes = new BehaviorSubject<PaymentOptionType[]>([]);
   selectedOption: PaymentOptionType | undefined;
   card: BookingCreditCard | undefined;
+  /** The card's vault token outlives the payment: a template will store the card. */
+  keepCardToken = false;
   /** The next attempt repeats one that failed (its intent failure reads as a retry). */
   bookingRetried = false;
 
@@ -75,8 +77,8 @@ export class PayNowCheckout {
           amount: totalHotel,
           currency: this.args.bookingData.hotelCurrencyCode,
           card: this.card,
-          // The card's token is not kept for a template here, so the pay service may drop it.
-          deletePciBookingToken: true,
+          // Kept only when the booking goes on to store the new card with a template.
+          deletePciBookingToken: !this.keepCardToken,
           bookingRetried: retried,
           hotelId: Number.isFinite(hotelId) ? hotelId : undefined,
           stayStartDate: range ? AppDateUtils.toApiDateFormat(range.startDate) : undefined,

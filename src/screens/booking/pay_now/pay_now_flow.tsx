@@ -9,6 +9,9 @@ import { AppBottomModalSheet } from '../../../widgets/bottom_sheet';
 import { HotelAssetIcon } from '../../../widgets/hotel_details/hotel_asset_icon';
 import type { PaymentType } from '../models/payment_choice';
 import type { PaymentFailedError } from './pay_now_checkout';
+import type { BookingCreditCard } from '../../../model/booking/booking_credit_card';
+import type { BookingTemplate } from '../../../model/booking/templates/booking_template';
+import { CreditCardUtils } from '../../../utils/credit_card/credit_card_utils';
 import { PaymentErrorOverlay, PaymentSelectionCard } from './payment_error_overlay';
 
 const BOOKING_ROUTE = '/booking';
@@ -27,12 +30,38 @@ function optionSubtitle(type: PaymentOptionType, s: S): string {
   return s.chooseFromAcceptedOptions;
 }
 
-/** The pay-now methods on offer; a tap closes the sheet with the method. */
-function PaymentOptionSheet(props: { types: readonly PaymentOptionType[] }): ReactNode {
+/** A stored card of a booking template, chosen in the payment sheet. */
+export interface StoredCardChoice {
+  readonly template: BookingTemplate;
+  readonly card: BookingCreditCard;
+}
+
+/** "Visa ending in 1111". */
+function storedCardTitle(card: BookingCreditCard, s: S): string {
+  const brand = CreditCardUtils.mapToBookingFormatCreditCardType(card.type);
+  const ending = s.endingIn(CreditCardUtils.lastFour(card.creditCardNumber));
+  return brand === '' ? ending.charAt(0).toUpperCase() + ending.slice(1) : `${brand} ${ending}`;
+}
+
+/** The pay-now methods on offer, after the stored cards; a tap closes the sheet with the choice. */
+function PaymentOptionSheet(props: {
+  types: readonly PaymentOptionType[];
+  storedCards: readonly StoredCardChoice[];
+}): ReactNode {
   const s = useS();
   const navigator = useNavigator();
   return (
     <div className="pay-now-options" data-testid="payment-options">
+      {props.storedCards.map((choice) => (
+        <PaymentSelectionCard
+          key={choice.template.id ?? choice.template.templateName}
+          title={storedCardTitle(choice.card, s)}
+          subtitle={choice.template.templateName}
+          image={optionImage('creditCard')}
+          onTap={() => navigator.pop(choice)}
+          testId="payment-option-stored-card"
+        />
+      ))}
       {props.types.map((type) => (
         <PaymentSelectionCard
           key={type}
@@ -47,16 +76,17 @@ function PaymentOptionSheet(props: { types: readonly PaymentOptionType[] }): Rea
   );
 }
 
-/** Asks how to pay now; none when the guest closes the sheet. */
+/** Asks how to pay now (a stored card first); none when the guest closes the sheet. */
 export function choosePaymentOption(
   navigator: NavigatorController,
   s: S,
   types: readonly PaymentOptionType[],
-): Promise<PaymentOptionType | undefined> {
-  return AppBottomModalSheet.displayModalBottomSheet<PaymentOptionType>(
+  storedCards: readonly StoredCardChoice[] = [],
+): Promise<PaymentOptionType | StoredCardChoice | undefined> {
+  return AppBottomModalSheet.displayModalBottomSheet<PaymentOptionType | StoredCardChoice>(
     navigator,
-    () => <PaymentOptionSheet types={types} />,
-    s.paymentMethod,
+    () => <PaymentOptionSheet types={types} storedCards={storedCards} />,
+    storedCards.length > 0 ? s.selectPayment : s.paymentMethod,
   );
 }
 

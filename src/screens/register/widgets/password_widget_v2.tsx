@@ -9,6 +9,7 @@ import type { PasswordValidationV2 } from '../../../utils/validators/validators'
 import { AppText } from '../../../widgets/elements';
 import type { PasswordValidationViewModelV2 } from '../password_validation_view_model';
 import { CheckmarkIcon, CrossIcon, LinearBar } from './rule_icons';
+import './password_widget_v2.css';
 
 /** The brand's success colour. */
 export const SUCCESS_COLOR: Color = 0xff007a51;
@@ -43,6 +44,16 @@ export function PasswordWidgetV2<VM extends BaseViewModel & PasswordValidationVi
       <PasswordRulesWidgetV2 validation={validation} />
     </div>
   );
+}
+
+/** The four rules' texts in their order, as the password field's label reads them out. */
+export function passwordRuleTexts(s: ReturnType<typeof useS>): string[] {
+  return [
+    s.passwordValidationLength,
+    s.passwordValidationUpperLowerCase,
+    s.passwordValidationNumber,
+    s.passwordValidationCharacter,
+  ];
 }
 
 /** The four rules, each with a check mark or a cross. */

@@ -1,4 +1,6 @@
 import { useState, type ReactNode, type Ref } from 'react';
+import { EMPTY } from 'rxjs';
+import { templateBillingAddress } from '../../templates/template_fill';
 import { BehaviorSubject, Subject } from 'rxjs';
 import type { Hotel } from '../../../../model/hotel/hotel';
 import type { Orderer } from '../../../../model/booking/orderer';
@@ -66,6 +68,15 @@ export function BillingAddressSection({
     viewModel.input.digitalInvoiceChanged.next(true);
   });
   useRxListener(viewModel.output.billingAddressRequired, () => setError(false));
+  // An applied booking template brings its billing address.
+  useRxListener(viewModel.templates?.output.selectedBookingTemplate ?? EMPTY, (template) => {
+    const applied = templateBillingAddress(template, viewModel.output.countries.value);
+    if (!applied) return;
+    setAddress(applied.address);
+    setBusiness(applied.business);
+    setError(false);
+    viewModel.input.billingAddressChanged.next(applied.address);
+  });
   useRxListener(viewModel.output.startBooking, () =>
     setError(viewModel.billingAddressRequired && (address === undefined || address.invalidBillingAddress)),
   );

@@ -1,24 +1,15 @@
 import { useState, type ReactNode } from 'react';
-import type { BonusProgramType } from '../../../../model/enums/user_enums';
 import type { AppUserState } from '../../../../model/user/app_user_state';
 import { BonusProgram } from '../../../../model/user/bonus_program';
 import type { User } from '../../../../model/user/user';
 import { useS } from '../../../../resources/generated/strings/l10n';
 import { useNavigator } from '../../../../utils/navigation';
 import { useRxBuilder, useRxListener, useViewModel } from '../../../../utils/rx';
-import {
-  BahnBonusNumberValidator,
-  MilesAndMoreNumberValidator,
-} from '../../../../utils/validators/validators';
 import { AppBottomModalSheet } from '../../../../widgets/bottom_sheet';
-import { AppLeftCheckbox, CustomRadio, type RadioModel } from '../../../../widgets/checkbox';
-import {
-  AppTextEditingController,
-  InputTextDescriptor,
-  VEXOInputTextWidget,
-} from '../../../../widgets/text_input';
+import { AppLeftCheckbox } from '../../../../widgets/checkbox';
 import { BookingViewModel } from '../../booking_view_model';
-import { BookingHeaderTitle, Highlighted, BookingOverlayFrame } from '../section_heading';
+import { BookingHeaderTitle, Highlighted } from '../section_heading';
+import { BookingBonusProgramOverlay } from './bonus_program_overlay';
 
 /** The stored programme to start with: the only one, else the one last used, else the first. */
 export function initialBonusProgram(
@@ -36,16 +27,6 @@ export function initialBonusProgram(
 export function bonusProgramDiffers(user: User | undefined, selected: BonusProgram): boolean {
   const stored = user?.bonusPrograms?.find((p) => p.type === selected.type);
   return stored === undefined || stored.cardNumber !== selected.cardNumber;
-}
-
-export function bonusNumberError(
-  type: BonusProgramType,
-  number: string,
-  s: ReturnType<typeof useS>,
-): string | undefined {
-  const validator =
-    type === 'BAHN_BONUS' ? new BahnBonusNumberValidator() : new MilesAndMoreNumberValidator();
-  return validator.validateWithTranslation(s, number);
 }
 
 /** A signed-in user's bonus card for this booking; shown only while someone is signed in. */
@@ -80,14 +61,19 @@ export function BonusProgramSection(props: { points: number | undefined }): Reac
           : s.youWillReceivePoints(amount);
   const hasStoredOfType = user.bonusPrograms?.some((p) => p.type === selected.type) === true;
 
-  const open = async () => {
-    const result = await AppBottomModalSheet.displayModalBottomSheet<BonusProgram>(
+  // A dismissed sheet hands nothing back: the choice stays.
+  const open = () =>
+    AppBottomModalSheet.displayModalBottomSheet<BonusProgram>(
       navigator,
-      () => <BonusProgramOverlay selected={selected} />,
+      () => (
+        <BookingBonusProgramOverlay
+          selectedProgram={selected}
+          currentUser={viewModel.output.currentUser}
+          onProgramSelected={select}
+        />
+      ),
       s.bonusPrograms,
     );
-    if (result) select(result);
-  };
 
   return (
     <section className="booking-screen__card" aria-labelledby="booking-bonus" data-testid="booking-bonus">
@@ -132,52 +118,5 @@ export function BonusProgramSection(props: { points: number | undefined }): Reac
         />
       )}
     </section>
-  );
-}
-
-function BonusProgramOverlay(props: { selected: BonusProgram }): ReactNode {
-  const s = useS();
-  const navigator = useNavigator();
-  const start = props.selected.type === 'NONE' ? 'MILES_AND_MORE' : props.selected.type;
-  const [type, setType] = useState<BonusProgramType>(start);
-  const [radios] = useState<RadioModel<BonusProgramType>[]>(() => [
-    {
-      isSelected: start === 'MILES_AND_MORE',
-      value: 'MILES_AND_MORE',
-      titleTranslation: (t) => t.milesAndMoreTitle,
-    },
-    { isSelected: start === 'BAHN_BONUS', value: 'BAHN_BONUS', titleTranslation: (t) => t.bahnBonusTitle },
-  ]);
-  const [number] = useState(
-    () =>
-      new InputTextDescriptor(
-        new AppTextEditingController(
-          props.selected.cardNumber !== undefined ? String(props.selected.cardNumber) : '',
-        ),
-        { textInputType: 'number', isMandatory: true },
-      ),
-  );
-  const apply = () => {
-    const text = number.controller.text.trim();
-    const error = bonusNumberError(type, text, s);
-    number.setErrorText(error);
-    if (error !== undefined) {
-      number.focusNode.requestFocus();
-      return;
-    }
-    const value = Number.parseInt(text, 10);
-    navigator.pop(new BonusProgram(type, Number.isSafeInteger(value) ? value : 0));
-  };
-  return (
-    <BookingOverlayFrame onApply={apply}>
-      <CustomRadio
-        items={radios}
-        isVertical
-        style="medium"
-        groupLabel={s.bonusPrograms}
-        onChanged={(model) => setType(model.value)}
-      />
-      <VEXOInputTextWidget labelText={s.cardNumberWithInt('').trim()} descriptor={number} />
-    </BookingOverlayFrame>
   );
 }

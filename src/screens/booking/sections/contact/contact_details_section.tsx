@@ -7,6 +7,7 @@ import { BookingViewModel } from '../../booking_view_model';
 import { BookingFormLoginButton } from '../../login/booking_form_login_button';
 import { BookingHeaderTitle } from '../section_heading';
 import type { ContactForm } from './contact_form';
+import { BookingAccountCreationGroup } from '../../account/booking_account_creation_group';
 
 /** First name, last name, e-mail and phone of the orderer. */
 export function ContactDetailsSection({
@@ -50,7 +51,11 @@ export function ContactDetailsSection({
     return () => subscription.unsubscribe();
   }, [form, viewModel]);
 
-  useRxListener(viewModel.output.currentUser, (user) => form.fillFromUser(user));
+  useRxListener(viewModel.output.currentUser, (user) => {
+    // A signed-in user has an account already; a guest starts with the switch as the experiment says.
+    viewModel.account.onCreateAccountToggle(!user && !viewModel.account.hideRegisterWhileBooking, false);
+    form.fillFromUser(user);
+  });
   const user = useRxBuilder(viewModel.output.currentUser);
 
   return (
@@ -78,6 +83,7 @@ export function ContactDetailsSection({
         autofillHints={['email']}
       />
       <PhoneInputWidget input={form.phone} />
+      {!user && !viewModel.account.hideRegisterWhileBooking && <BookingAccountCreationGroup form={form} />}
     </section>
   );
 }

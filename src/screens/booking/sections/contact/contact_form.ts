@@ -1,5 +1,6 @@
 import { Subject, type Observable } from 'rxjs';
 import type { CountryItem } from '../../../../model/settings/countries/country_item';
+import type { Orderer } from '../../../../model/booking/orderer';
 import type { User } from '../../../../model/user/user';
 import type { BaseInput } from '../../../../utils/validators/text_field_input';
 import { AppTextEditingController, InputTextDescriptor, PhoneInput } from '../../../../widgets/text_input';
@@ -15,8 +16,11 @@ export class ContactForm {
   readonly firstNameFocus = new Subject<boolean>();
   readonly phoneError = new Subject<string | undefined>();
   readonly countrySelected = new Subject<CountryItem | undefined>();
+  readonly passwordFocus = new Subject<boolean>();
   readonly phone: PhoneInput;
   readonly fields: Record<ContactField, InputTextDescriptor>;
+  /** The password of an account created after the booking; it lives only in this field. */
+  readonly password = field({ isPasswordField: true, onFocusChanged: this.passwordFocus });
 
   constructor(currentUser: Observable<User | undefined>, countries: Observable<readonly CountryItem[]>) {
     // The number and prefix come from the user once the country list is there, not on every user.
@@ -38,7 +42,7 @@ export class ContactForm {
   }
 
   get all(): InputTextDescriptor[] {
-    return CONTACT_FIELDS.map((type) => this.fields[type]);
+    return [...CONTACT_FIELDS.map((type) => this.fields[type]), this.password];
   }
 
   /** Dialling code without "+". */
@@ -59,16 +63,28 @@ export class ContactForm {
     }
   }
 
+  /** An applied booking template replaces the contact details. */
+  fillFromTemplate(orderer: Orderer): void {
+    this.fields.FIRST_NAME.controller.setText(orderer.firstName ?? '');
+    this.fields.LAST_NAME.controller.setText(orderer.lastName ?? '');
+    this.fields.EMAIL.controller.setText(orderer.email);
+    this.phone.setPhone(orderer.callNumber, orderer.countryCode);
+  }
+
+  /** The password goes in only where the input has room for one, and exactly as typed. */
   copyInto(input: BaseInput): void {
     for (const type of CONTACT_FIELDS) {
       const target = input.getField(type);
       if (target) target.text = this.fields[type].controller.text;
     }
+    const password = input.getField('PASSWORD');
+    if (password) password.text = this.password.controller.text;
   }
 
   showErrors(input: BaseInput): void {
     for (const type of ['FIRST_NAME', 'LAST_NAME', 'EMAIL'] as const)
       this.fields[type].setErrorText(input.getField(type)?.error);
+    this.password.setErrorText(input.getField('PASSWORD')?.error);
     // Without a country list the number cannot be judged against its prefix.
     this.phoneError.next(this.phone.items.length > 0 ? input.getField('PHONE')?.error : undefined);
   }

@@ -104,6 +104,29 @@ export class RoomCardState {
     this.changed();
   }
 
+  /**
+   * A booking template's guests, by their place over the whole booking (in list order where the
+   * template has no places); guests the template does not name stay.
+   */
+  applyTemplateGuests(
+    guests: readonly { position?: number | undefined; firstName: string; lastName: string }[],
+  ): void {
+    const byPosition = new Map(guests.map((guest, i) => [guest.position ?? i, guest]));
+    this.guests = this.guests.map((guest, i) => {
+      const named = byPosition.get(this.positions[i] ?? -1);
+      return named ? { ...guest, firstName: named.firstName, lastName: named.lastName } : guest;
+    });
+    this.changed();
+  }
+
+  /** A booking template's wishes tick the requests of the same name; its text replaces the room's. */
+  applyTemplateRequests(wishes: readonly string[], text: string): void {
+    this.requests = AdditionalRequestsFactory.additionalRequestsList();
+    for (const request of this.requests) request.selected = wishes.includes(request.type);
+    this.text = text;
+    this.changed();
+  }
+
   /** Fresh inputs for the guests overlay and for a book attempt, one per traveller. */
   guestInputs(): BookingGuestInput[] {
     return Array.from({ length: this.travellerCount }, (_, i) => {

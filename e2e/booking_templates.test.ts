@@ -1,0 +1,142 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+import { expectNoA11yViolations } from './a11y';
+import { expect, tabTo, test } from './app_test';
+import { openBooking } from './booking_steps';
+import { hotelLink } from './hotel_search';
+import { SANDBOX_URL, STVL_URL, VEXO_URL } from './ports';
+
+// A Berlin hotel that takes payment online only, so the booking is paid now.
+const PAY_NOW_HOTEL = '100004';
+const TEMPLATES_USER = 'templates@sandbox.example';
+
+async function signInAs(page: Page, base: string, email: string): Promise<void> {
+  await page.goto(`${base}/#/user/login`);
+  const sheet = page.getByRole('dialog', { name: 'Log in to your account' });
+  await sheet.getByLabel('Email address').fill(email);
+  await sheet.locator('input[type="password"]').fill('Sandbox1!');
+  await sheet.getByRole('button', { name: 'Log in', exact: true }).click();
+  await expect(sheet).toBeHidden();
+}
+
+const bookings = async (request: APIRequestContext) =>
+  ((await (await request.get(`${SANDBOX_URL}/__sandbox/bookings`)).json()) as unknown[]).length;
+
+/** The templates the app stored, as the app's own request log shows the last list answer. */
+async function storedTemplateNames(request: APIRequestContext): Promise<string[]> {
+  const log = (await (
+    await request.get(`${SANDBOX_URL}/__sandbox/requests?path=/api/customer/booking-templates`)
+  ).json()) as { method: string; body: string }[];
+  return log
+    .filter((entry) => entry.method === 'POST')
+    .map((entry) => (JSON.parse(entry.body) as { templateName: string }).templateName);
+}
+
+const section = (page: Page) => page.getByTestId('booking-templates');
+const contact = (page: Page) => page.getByRole('region', { name: 'Contact details' });
+
+test.beforeEach(async ({ request }) => {
+  test.setTimeout(90_000);
+  await request.post(`${SANDBOX_URL}/__sandbox/reset`);
+});
+
+for (const { brand, url } of [
+  { brand: 'Quenor', url: VEXO_URL },
+  { brand: 'Stelvo', url: STVL_URL },
+] as const) {
+  test(`${brand}: the default template fills the form; another one is chosen by keyboard and paid with its stored card`, async ({
+    page,
+    request,
+  }) => {
+    await signInAs(page, url, TEMPLATES_USER);
+    await page.goto(hotelLink(url, PAY_NOW_HOTEL));
+    await page.getByRole('button', { name: 'Select', exact: true }).first().click();
+    await expect(page.getByTestId('booking-screen')).toBeVisible();
+
+    // The default template is applied on arrival.
+    const card = section(page).getByTestId('booking-template-card');
+    await expect(card).toContainText('Business trip');
+    await expect(card).toContainText('Contact: Toni Template, 1 guest');
+    await expect(
+      section(page).getByRole('checkbox', { name: 'Update template in my account' }),
+    ).toBeChecked();
+    // The name field is closed and out of the keyboard's way.
+    await expect(section(page).locator('[inert] [data-expanded="false"]')).toHaveCount(1);
+    await expect(contact(page).getByRole('textbox', { name: 'Email address' })).toHaveValue(
+      'toni.work@sandbox.example',
+    );
+    await expect(page.getByTestId('booking-billing')).toContainText('Template Travel GmbH');
+    // The filled form brings the book bar in; axe looks once its fade has ended.
+    await expect(page.getByTestId('booking-bottom-bar')).toHaveCSS('opacity', '1');
+    await expectNoA11yViolations(page);
+
+    // Another template, by keyboard.
+    await tabTo(page, card);
+    await page.keyboard.press('Enter');
+    const picker = page.getByRole('dialog', { name: 'Booking templates' });
+    await expect(picker.getByRole('option', { name: 'No booking template' })).toBeVisible();
+    await expect(picker.getByRole('option', { name: 'Business trip' })).toBeFocused();
+    await expectNoA11yViolations(page);
+    await tabTo(page, picker.getByRole('option', { name: 'Family holiday' }));
+    await page.keyboard.press('Enter');
+    await expect(picker).toBeHidden();
+    await expect(card).toContainText('Family holiday');
+    await expect(card).toContainText('Contact: Toni Template, 2 guests');
+    await expect(contact(page).getByRole('textbox', { name: 'Email address' })).toHaveValue(TEMPLATES_USER);
+
+    // Paid now with the template's stored card after its security code.
+    await page.getByRole('switch', { name: 'I want to send my billing address to the hotel.' }).click();
+    const before = await bookings(request);
+    await page.getByRole('button', { name: 'Proceed to payment' }).first().click();
+    const options = page.getByTestId('payment-options');
+    await options.getByRole('button', { name: /^Visa ending in 1111/ }).click();
+    const cvvFrame = page.frameLocator('iframe[title="Authenticate"]');
+    await cvvFrame.getByLabel('Security code').fill('123');
+    await cvvFrame.getByRole('button', { name: 'Submit' }).click();
+    await expect(page.getByTestId('booking-confirmation')).toBeVisible();
+    expect(await bookings(request)).toBe(before + 1);
+    // The booking's data replaced the applied template; no new card was registered.
+    expect(await storedTemplateNames(request)).toEqual(['Family holiday']);
+    const created = (await (await request.get(`${SANDBOX_URL}/__sandbox/payment-means`)).json()) as unknown[];
+    expect(created).toHaveLength(1);
+  });
+}
+
+test('a signed-in user without templates saves the booking as a named template', async ({
+  page,
+  request,
+}) => {
+  await signInAs(page, VEXO_URL, 'alex@sandbox.example');
+  await openBooking(page, VEXO_URL);
+  await expect(section(page).getByTestId('booking-template-card')).toHaveCount(0);
+  const save = section(page).getByRole('checkbox', {
+    name: 'Save these details as a template in my account',
+  });
+  await expect(save).toBeChecked();
+  await section(page).getByRole('textbox', { name: 'Booking template name' }).fill('Berlin weekend');
+  await contact(page).getByRole('textbox', { name: 'Phone number', exact: true }).fill('171 2345678');
+  await page.getByRole('switch', { name: 'I want to send my billing address to the hotel.' }).click();
+  await page
+    .getByRole('button', { name: /^(Confirm booking|Proceed to next step)$/ })
+    .first()
+    .click();
+  await expect(page.getByTestId('booking-confirmation')).toBeVisible();
+  expect(await storedTemplateNames(request)).toEqual(['Berlin weekend']);
+});
+
+test('a card the bank does not link to the customer shows its popup', async ({ page, request }) => {
+  await signInAs(page, VEXO_URL, TEMPLATES_USER);
+  await openBooking(page, VEXO_URL);
+  await expect(section(page).getByTestId('booking-template-card')).toContainText('Business trip');
+  await page.getByRole('switch', { name: 'I want to send my billing address to the hotel.' }).click();
+  await request.post(`${SANDBOX_URL}/__sandbox/booking-tasks/next`, {
+    data: { outcome: 'refuse', message: 'Merchant or Owner are not associated with bank card' },
+  });
+  await page
+    .getByRole('button', { name: /^(Confirm booking|Proceed to next step)$/ })
+    .first()
+    .click();
+  const popup = page.getByRole('dialog', { name: 'Error' });
+  await expect(popup.getByRole('heading', { name: 'Card not linked to your account' })).toBeVisible();
+  await expect(popup.getByRole('button', { name: 'Update booking template' })).toBeVisible();
+  await expectNoA11yViolations(page);
+});

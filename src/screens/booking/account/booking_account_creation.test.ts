@@ -1,0 +1,54 @@
+import { describe, expect, it, vi } from 'vitest';
+import { lookupS } from '../../../resources/generated/strings/l10n';
+import type { FirebaseVariant } from '../../../utils/firebase/firebase_remote_config';
+import {
+  accountPasswordError,
+  BookingAccountCreation,
+  hidesRegisterWhileBooking,
+  registerWhileBookingLabel,
+} from './booking_account_creation';
+
+const s = lookupS('en');
+
+describe('register while booking', () => {
+  it.each<[FirebaseVariant, boolean, string | undefined]>([
+    ['baseline', true, 'Baseline - Register while booking'],
+    ['empty', true, undefined],
+    ['variantA', false, 'Variation A - Register while booking'],
+    ['variantB', false, undefined],
+    ['variantC', false, undefined],
+  ])('%s: hidden %s, label %s', (variant, hidden, label) => {
+    expect(hidesRegisterWhileBooking(variant)).toBe(hidden);
+    expect(registerWhileBookingLabel(variant)).toBe(label);
+    const account = new BookingAccountCreation(variant, {
+      trackButtonInteraction: vi.fn(),
+      trackRegister: vi.fn(),
+    });
+    expect(account.selected).toBe(!hidden);
+  });
+
+  it.each([
+    // Blanks are part of the password: the typed text counts, not a trimmed one.
+    ['  Ab1!xyz  ', undefined],
+    ['Ab1!xyz', 'Please enter a valid password.'],
+    ['Abcdefgh1', 'Please enter a valid password.'],
+    ['', 'Please enter a valid password.'],
+  ])('judges %j as typed', (password, error) => {
+    expect(accountPasswordError(s, password)).toBe(error);
+  });
+
+  it('tracks only taps on the switch, and the first use of the field once', () => {
+    const tracking = { trackButtonInteraction: vi.fn(), trackRegister: vi.fn() };
+    const account = new BookingAccountCreation('variantA', tracking);
+    account.passwordFocusChanged(true);
+    account.onCreateAccountToggle(false, false);
+    account.onCreateAccountToggle(false, true);
+    account.onCreateAccountToggle(true, true);
+    expect(tracking.trackButtonInteraction.mock.calls).toEqual([[false], [true]]);
+    // Switched off, the strength bar goes with the field.
+    expect(account.passwordFocused.value).toBe(false);
+    account.logSignupStart();
+    account.logSignupStart();
+    expect(tracking.trackRegister.mock.calls).toEqual([['signupStart', 'bookingForm']]);
+  });
+});
