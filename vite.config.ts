@@ -88,9 +88,9 @@ export default defineConfig(({ mode }) => {
       target: 'es2022',
       // Staging serves its maps for the browser's tools; production writes them apart.
       sourcemap: staging ? true : 'hidden',
-      // The asset index names every flag; inlined, all of them would load with the first screen
-      // that shows one.
-      assetsInlineLimit: (file: string) => (/[/\\]assets[/\\]countries[/\\]/.test(file) ? false : undefined),
+      // The asset index names every picture; inlined, each chunk that names one would carry
+      // every one its module holds. As files, a picture loads only where it is drawn.
+      assetsInlineLimit: (file: string) => (/[/\\]assets[/\\]/.test(file) ? false : undefined),
       rollupOptions: {
         // The environment files are dotfiles; static servers hide chunks named after them.
         output: {

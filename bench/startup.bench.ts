@@ -24,6 +24,13 @@ const TBT_GOOD_MS = 200;
 const CLS_GOOD = 0.1;
 const LIGHTHOUSE_SCORE = 95;
 
+/** The local-storage flags that let the home tab show at once, as on a returning visit. */
+const RETURNING_VISIT: Readonly<Record<string, string>> = {
+  'app.prefs.onBoardingOpenedKey': 'true',
+  'app.prefs.consentBannerDisabled': 'true',
+  'app.prefs.registerOnboardingStatus': 'true',
+};
+
 async function waitFor(url: string): Promise<void> {
   for (let i = 0; i < 150; i++) {
     try {
@@ -64,6 +71,13 @@ function sizeFigures(): BenchFigure[] {
   return figures;
 }
 
+interface Vitals {
+  lcp: number;
+  cls: number;
+  long: [number, number][];
+  tabs: number;
+}
+
 interface PageRun {
   fcp: number;
   lcp: number;
@@ -72,6 +86,8 @@ interface PageRun {
   tbt: number;
   /** Start of the first request to the sandbox (the start-up's first answer comes after it). */
   firstStartupRequest: number;
+  /** The home tab drawn: its tab bar in the page. */
+  tabs: number;
   /** Bytes over the wire by kind, requested before the first screen is drawn. */
   transfer: { js: number; css: number; font: number };
   /** JavaScript bytes over the wire until the page is idle (texts and chunks loaded after it). */
@@ -80,17 +96,23 @@ interface PageRun {
 
 async function pageRun(browser: Browser, cpuSlowdown: number, locale: string): Promise<PageRun> {
   const context = await browser.newContext({ locale, viewport: { width: 412, height: 915 } });
-  // The first-start sheets would cover the first screen.
-  await context.addInitScript(() => {
-    window.localStorage.setItem('app.prefs.consentBannerDisabled', 'true');
-    window.localStorage.setItem('app.prefs.registerOnboardingStatus', 'true');
-  });
+  // The onboarding and the first-start sheets would cover the first screen.
+  await context.addInitScript((flags) => {
+    for (const [key, value] of Object.entries(flags)) window.localStorage.setItem(key, value);
+  }, RETURNING_VISIT);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   if (cpuSlowdown > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   await page.addInitScript(() => {
-    const w = window as unknown as { __vitals: { lcp: number; cls: number; long: [number, number][] } };
-    w.__vitals = { lcp: 0, cls: 0, long: [] };
+    const w = window as unknown as { __vitals: Vitals };
+    w.__vitals = { lcp: 0, cls: 0, long: [], tabs: Number.NaN };
+    // The home tab is drawn when its tab bar is.
+    const drawn = new MutationObserver(() => {
+      if (!document.querySelector('nav')) return;
+      w.__vitals.tabs = performance.now();
+      drawn.disconnect();
+    });
+    drawn.observe(document, { childList: true, subtree: true });
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries()) w.__vitals.lcp = entry.startTime;
     }).observe({ type: 'largest-contentful-paint', buffered: true });
@@ -111,7 +133,7 @@ async function pageRun(browser: Browser, cpuSlowdown: number, locale: string): P
   await page.waitForLoadState('networkidle');
   const run = await page.evaluate(
     ({ sandbox }) => {
-      const w = window as unknown as { __vitals: { lcp: number; cls: number; long: [number, number][] } };
+      const w = window as unknown as { __vitals: Vitals };
       const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN;
       const resources = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
       const startup = resources.filter((r) => r.name.startsWith(sandbox)).map((r) => r.startTime);
@@ -139,6 +161,7 @@ async function pageRun(browser: Browser, cpuSlowdown: number, locale: string): P
         cls: w.__vitals.cls,
         tbt,
         firstStartupRequest: startup.length > 0 ? Math.min(...startup) : Number.NaN,
+        tabs: w.__vitals.tabs,
         transfer,
         jsUntilIdle,
       };
@@ -164,6 +187,8 @@ function paintFigures(runs: PageRun[], label: string): BenchFigure[] {
       unit: 'ms',
       budget: LCP_GOOD_MS,
     },
+    // The splash's picture is the largest paint; this is when the app itself is on screen.
+    { name: `${label}: home tab drawn`, value: pick((r) => r.tabs), unit: 'ms', budget: LCP_GOOD_MS },
     {
       name: `${label}: total blocking time (long tasks after the first paint)`,
       value: pick((r) => r.tbt),
@@ -198,8 +223,15 @@ function transferFigures(runs: PageRun[], language: string): BenchFigure[] {
   ];
 }
 
+interface LighthouseRun {
+  score: number;
+  fcp: number;
+  lcp: number;
+  tbt: number;
+}
+
 /** Lighthouse's mobile profile (4x CPU, slow 4G, simulated), offline against the local build. */
-async function lighthouseScores(): Promise<{ score: number[]; error?: string }> {
+async function lighthouseRuns(): Promise<{ runs: LighthouseRun[]; error?: string }> {
   try {
     const { default: lighthouse } = await import('lighthouse');
     const chromeLauncher = await import('chrome-launcher');
@@ -214,23 +246,45 @@ async function lighthouseScores(): Promise<{ score: number[]; error?: string }> 
       ],
     });
     try {
-      const scores: number[] = [];
+      // Lighthouse would clear the flags with the rest of the storage and audit the onboarding;
+      // it keeps them, and the cache is emptied here instead.
+      const browser = await chromium.connectOverCDP(`http://127.0.0.1:${chrome.port}`);
+      const page = await browser.contexts()[0]!.newPage();
+      await page.goto(APP_URL);
+      await page.evaluate((flags) => {
+        for (const [key, value] of Object.entries(flags)) window.localStorage.setItem(key, value);
+      }, RETURNING_VISIT);
+      // Left open, the page would hold the app's local database and the audited page would
+      // show that the app is open in another tab.
+      await page.goto('about:blank');
+      const cdp = await page.context().newCDPSession(page);
+      const runs: LighthouseRun[] = [];
       for (let i = 0; i < LIGHTHOUSE_RUNS; i++) {
-        const result = await lighthouse(APP_URL, {
-          port: chrome.port,
-          output: 'json',
-          logLevel: 'error',
-          onlyCategories: ['performance'],
-        });
-        const score = result?.lhr.categories.performance?.score;
-        if (typeof score === 'number') scores.push(score * 100);
+        await cdp.send('Network.clearBrowserCache');
+        const result = await lighthouse(
+          APP_URL,
+          { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: ['performance'] },
+          { extends: 'lighthouse:default', settings: { disableStorageReset: true } },
+        );
+        const lhr = result?.lhr;
+        const score = lhr?.categories.performance?.score;
+        const metric = (id: string) => lhr?.audits[id]?.numericValue ?? Number.NaN;
+        if (typeof score === 'number') {
+          runs.push({
+            score: score * 100,
+            fcp: metric('first-contentful-paint'),
+            lcp: metric('largest-contentful-paint'),
+            tbt: metric('total-blocking-time'),
+          });
+        }
       }
-      return { score: scores };
+      await browser.close().catch(() => undefined);
+      return { runs };
     } finally {
       chrome.kill();
     }
   } catch (error) {
-    return { score: [], error: error instanceof Error ? error.message : String(error) };
+    return { runs: [], error: error instanceof Error ? error.message : String(error) };
   }
 }
 
@@ -284,13 +338,34 @@ const bench: Bench = {
       } finally {
         await browser.close();
       }
-      const lighthouse = await lighthouseScores();
-      if (lighthouse.score.length > 0) {
-        figures.push({
-          name: `Lighthouse mobile performance score, median of ${lighthouse.score.length} (at least ${LIGHTHOUSE_SCORE})`,
-          value: median(lighthouse.score),
-          unit: 'points',
-        });
+      const lighthouse = await lighthouseRuns();
+      if (lighthouse.runs.length > 0) {
+        const pick = (f: (run: LighthouseRun) => number) => median(lighthouse.runs.map(f));
+        figures.push(
+          {
+            name: `Lighthouse mobile performance score, median of ${lighthouse.runs.length} (at least ${LIGHTHOUSE_SCORE})`,
+            value: pick((r) => r.score),
+            unit: 'points',
+          },
+          {
+            name: 'Lighthouse: first contentful paint',
+            value: pick((r) => r.fcp),
+            unit: 'ms',
+            budget: FCP_GOOD_MS,
+          },
+          {
+            name: 'Lighthouse: largest contentful paint',
+            value: pick((r) => r.lcp),
+            unit: 'ms',
+            budget: LCP_GOOD_MS,
+          },
+          {
+            name: 'Lighthouse: total blocking time',
+            value: pick((r) => r.tbt),
+            unit: 'ms',
+            budget: TBT_GOOD_MS,
+          },
+        );
       } else {
         console.log(
           `  Lighthouse could not run here (${lighthouse.error ?? 'no score'}); the browser's own timings above stand in.`,

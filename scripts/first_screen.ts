@@ -18,6 +18,8 @@ export const FIRST_SCREEN = {
   ],
   /** The font files the first screen draws with (Latin; Polish adds the extended subset). */
   preloadFonts: ['inter-latin-400-normal.woff2', 'inter-latin-600-normal.woff2'],
+  /** The home tab's background, its largest picture; the second brand's home has none. */
+  splashPictures: { vexo: 'vexo_home_screen_background.jpeg' },
 } as const;
 
 /** Kilobytes of gzip JavaScript the first screen may load, in each language: the goal. */
@@ -27,9 +29,9 @@ export const FIRST_SCREEN_JS_BUDGET_KB = 150;
  * What `npm test` holds the first screen to until it is within its budget: its size today, so
  * that no change makes it grow. Lower it with every cut, down to the budget.
  */
-// The home tab counts since it is the first screen (266 KB with it); about 4 KB of margin for
-// the lazily loaded screens that land beside it.
-export const FIRST_SCREEN_JS_CEILING_KB = 270;
+// 256.4 KB at most (Polish, French) with the home tab; about 4 KB of margin for the lazily
+// loaded screens that land beside it.
+export const FIRST_SCREEN_JS_CEILING_KB = 260;
 
 export const LANGUAGES = ['en', 'de', 'es', 'fr', 'it', 'nl', 'pl'] as const;
 
@@ -108,11 +110,21 @@ function languageChunk(outDir: string, language: string): string {
  */
 export function firstScreenSizes(outDir: string, language: string): FirstScreenSizes {
   const html = readFileSync(join(outDir, 'index.html'), 'utf8');
-  const scripts = attributes(html, 'script').flatMap((a) => (a.src ? [local(a.src)] : []));
+  const scriptTags = attributes(html, 'script');
+  // The start script names what it loads once the splash is painted.
+  const named = (key: string) =>
+    scriptTags.flatMap((a) => (a[key] ?? '').split(' ').filter(Boolean)).map(local);
+  const scripts = [...scriptTags.flatMap((a) => (a.src ? [local(a.src)] : [])), ...named('data-app-entry')];
   const links = attributes(html, 'link');
-  const preloads = links.filter((a) => a.rel === 'modulepreload').map((a) => local(a.href!));
+  const preloads = [
+    ...links.filter((a) => a.rel === 'modulepreload').map((a) => local(a.href!)),
+    ...named('data-app-modules'),
+  ];
   const css = links.filter((a) => a.rel === 'stylesheet').map((a) => local(a.href!));
-  const fonts = links.filter((a) => a.rel === 'preload' && a.as === 'font').map((a) => local(a.href!));
+  const fonts = [
+    ...links.filter((a) => a.rel === 'preload' && a.as === 'font').map((a) => local(a.href!)),
+    ...named('data-app-fonts'),
+  ];
   const js = new Set<string>();
   for (const file of [...scripts, ...preloads, languageChunk(outDir, language)]) {
     for (const chunk of staticClosure(outDir, file)) js.add(chunk);

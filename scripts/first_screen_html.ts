@@ -1,6 +1,7 @@
 // Build step of index.html: what the browser can start before any script runs. A static splash
 // of the brand painted with the page itself, preloads of the chunks the start-up loads and of the
 // font files the first screen draws with.
+import { createHash } from 'node:crypto';
 import type { HtmlTagDescriptor, Plugin, Rollup } from 'vite';
 
 type OutputBundle = Rollup.OutputBundle;
@@ -12,6 +13,11 @@ export interface FirstScreenHtmlOptions {
   readonly startupModules: readonly string[];
   /** Font files (their names without hash) that the first screen draws with. */
   readonly preloadFonts: readonly string[];
+  /**
+   * The first screen's largest picture by brand (name without hash): the splash shows it, so
+   * that it is asked for with the page and on screen before any script has run.
+   */
+  readonly splashPictures?: Readonly<Partial<Record<'vexo' | 'stvl', string>>>;
 }
 
 // The brand's round mark, as the app's logo draws it; no text, so nothing to translate.
@@ -23,11 +29,21 @@ const MARK_BACKGROUNDS = { vexo: '#eb004b', stvl: '#ffffff' } as const;
 
 const SPLASH_STYLE = `html,body{margin:0;background:#f0f0f0}
 .app-splash{position:fixed;inset:0;display:flex;align-items:center;justify-content:center}
-.app-splash__mark{display:flex;align-items:center;justify-content:center;width:80px;height:80px;border-radius:50%;box-shadow:0 1px 4px rgba(22,22,22,.25)}`;
+.app-splash:has(.app-splash__picture){background:#161616}
+.app-splash__picture{position:absolute;top:0;left:0;width:100%;height:70%;object-fit:cover;object-position:75% 0}
+.app-splash:has(.app-splash__picture)::after{content:'';position:absolute;top:0;left:0;width:100%;height:70%;background:linear-gradient(to bottom,transparent 45%,#161616)}
+.app-splash__mark{position:relative;z-index:1;display:flex;align-items:center;justify-content:center;width:80px;height:80px;border-radius:50%;box-shadow:0 1px 4px rgba(22,22,22,.25)}`;
 
-/** The splash inside the root element; the app's first render replaces it. */
-export function splashHtml(brand: 'vexo' | 'stvl'): string {
-  return `<div class="app-splash" data-testid="app-splash"><span class="app-splash__mark" style="background:${MARK_BACKGROUNDS[brand]}">${MARKS[brand]}</span></div>`;
+/**
+ * The splash inside the root element; the app's first render replaces it. Over the home tab's
+ * own background picture when there is one, so that the home tab opens onto what is shown.
+ */
+export function splashHtml(brand: 'vexo' | 'stvl', picture?: string): string {
+  const image =
+    picture === undefined
+      ? ''
+      : `<img class="app-splash__picture" src="${picture}" alt="" fetchpriority="high">`;
+  return `<div class="app-splash" data-testid="app-splash">${image}<span class="app-splash__mark" style="background:${MARK_BACKGROUNDS[brand]}">${MARKS[brand]}</span></div>`;
 }
 
 function chunkOf(bundle: OutputBundle, module: string): OutputChunk | undefined {
@@ -54,20 +70,84 @@ function withStaticImports(bundle: OutputBundle, chunk: OutputChunk): string[] {
   return files;
 }
 
+/**
+ * Starts the app once the splash is on screen: its scripts and fonts would otherwise share the
+ * first moments of the connection with the page, its styles and the splash picture. A classic
+ * script, so that it may read its own attributes; a page in a background tab (no frames) starts
+ * after a short wait.
+ */
+const BOOT_SOURCE = `(() => {
+  const boot = document.currentScript;
+  const list = (name) => (boot.getAttribute(name) || '').split(' ').filter(Boolean);
+  const add = (tag, attrs) => {
+    const element = document.createElement(tag);
+    for (const [key, value] of Object.entries(attrs)) element.setAttribute(key, value);
+    document.head.append(element);
+  };
+  let started = false;
+  const start = () => {
+    if (started) return;
+    started = true;
+    for (const href of list('data-app-modules')) add('link', { rel: 'modulepreload', crossorigin: '', href });
+    for (const href of list('data-app-fonts'))
+      add('link', { rel: 'preload', as: 'font', type: 'font/woff2', crossorigin: '', href });
+    add('script', { type: 'module', crossorigin: '', src: boot.getAttribute('data-app-entry') });
+  };
+  requestAnimationFrame(() => setTimeout(start, 0));
+  setTimeout(start, 250);
+})();
+`;
+
+/** Where the build writes the start script. */
+export const BOOT_FILE = `assets/boot-${createHash('sha256').update(BOOT_SOURCE).digest('hex').slice(0, 8)}.js`;
+
 export function firstScreenHtml(options: FirstScreenHtmlOptions): Plugin {
+  let build = false;
   return {
     name: 'first-screen-html',
+    configResolved(config) {
+      build = config.command === 'build';
+    },
+    buildStart() {
+      if (build) this.emitFile({ type: 'asset', fileName: BOOT_FILE, source: BOOT_SOURCE });
+    },
     transformIndexHtml: {
       order: 'post',
       handler(html, context) {
+        const bundle = context.bundle;
+        const assetFile = (name: string): string => {
+          const [stem, extension] = [name.slice(0, name.lastIndexOf('.')), name.slice(name.lastIndexOf('.'))];
+          const asset = Object.values(bundle ?? {}).find(
+            (item) =>
+              item.type === 'asset' &&
+              item.fileName.endsWith(extension) &&
+              item.fileName.split('/').at(-1)!.startsWith(`${stem}-`),
+          );
+          if (!asset) throw new Error(`No file ${name} in the build`);
+          return asset.fileName;
+        };
+        const splashPicture = options.splashPictures?.[options.brand];
+        const picture = bundle && splashPicture !== undefined ? `./${assetFile(splashPicture)}` : undefined;
         const withSplash = html
           .replace('<html lang="en">', `<html lang="en" data-brand="${options.brand}">`)
-          .replace('<div id="root"></div>', `<div id="root">${splashHtml(options.brand)}</div>`);
+          .replace('<div id="root"></div>', `<div id="root">${splashHtml(options.brand, picture)}</div>`);
         const tags: HtmlTagDescriptor[] = [
           { tag: 'style', children: SPLASH_STYLE, injectTo: 'head-prepend' },
         ];
-        const bundle = context.bundle;
         if (!bundle) return { html: withSplash, tags };
+        // The scripts the build put in the page move to the start script.
+        let entryScript: string | undefined;
+        const modules: string[] = [];
+        const page = withSplash
+          .replace(/\s*<script type="module" crossorigin src="([^"]+)"><\/script>/, (_, src: string) => {
+            entryScript = src;
+            return '';
+          })
+          .replace(/\s*<link rel="modulepreload" crossorigin href="([^"]+)">/g, (_, href: string) => {
+            modules.push(href);
+            return '';
+          });
+        if (entryScript === undefined) throw new Error('The page has no entry script');
         const entry = Object.values(bundle).find((item) => item.type === 'chunk' && item.isEntry);
         const preloaded = new Set(entry?.type === 'chunk' ? withStaticImports(bundle, entry) : []);
         for (const module of options.startupModules) {
@@ -76,35 +156,22 @@ export function firstScreenHtml(options: FirstScreenHtmlOptions): Plugin {
           for (const file of withStaticImports(bundle, chunk)) {
             if (preloaded.has(file)) continue;
             preloaded.add(file);
-            tags.push({
-              tag: 'link',
-              attrs: { rel: 'modulepreload', crossorigin: true, href: `./${file}` },
-              injectTo: 'head',
-            });
+            modules.push(`./${file}`);
           }
         }
-        for (const font of options.preloadFonts) {
-          const [stem, extension] = [font.slice(0, font.lastIndexOf('.')), font.slice(font.lastIndexOf('.'))];
-          const asset = Object.values(bundle).find(
-            (item) =>
-              item.type === 'asset' &&
-              item.fileName.endsWith(extension) &&
-              item.fileName.split('/').at(-1)!.startsWith(`${stem}-`),
-          );
-          if (!asset) throw new Error(`No font file ${font} in the build`);
-          tags.push({
-            tag: 'link',
-            attrs: {
-              rel: 'preload',
-              as: 'font',
-              type: 'font/woff2',
-              crossorigin: true,
-              href: `./${asset.fileName}`,
-            },
-            injectTo: 'head',
-          });
-        }
-        return { html: withSplash, tags };
+        const fonts = options.preloadFonts.map((font) => `./${assetFile(font)}`);
+        tags.push({
+          tag: 'script',
+          attrs: {
+            defer: true,
+            src: `./${BOOT_FILE}`,
+            'data-app-entry': entryScript,
+            'data-app-modules': modules.join(' '),
+            'data-app-fonts': fonts.join(' '),
+          },
+          injectTo: 'head',
+        });
+        return { html: page, tags };
       },
     },
   };

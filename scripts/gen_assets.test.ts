@@ -2,7 +2,7 @@ import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'nod
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
-import { generateAssetIndex, INDEX_FILE, pictureSize } from './gen_assets';
+import { generateAssetIndex, groupFile, INDEX_FILE, pictureSize } from './gen_assets';
 
 const png = (w: number, h: number) => {
   const b = Buffer.alloc(24);
@@ -39,7 +39,9 @@ const jpeg = (w: number, h: number) =>
 
 describe('the asset index', () => {
   it('matches the files in assets/ (run npm run gen:assets when this fails)', async () => {
-    expect(readFileSync(INDEX_FILE, 'utf8')).toBe(await generateAssetIndex());
+    for (const [file, source] of Object.entries(await generateAssetIndex())) {
+      expect(readFileSync(file, 'utf8'), file).toBe(source);
+    }
   });
 });
 
@@ -72,7 +74,7 @@ describe('generateAssetIndex', () => {
   };
 
   it('lists pictures at the top, folders as groups and other files as addresses', async () => {
-    const source = await generateAssetIndex(
+    const sources = await generateAssetIndex(
       folder({
         'images/ic_flag_black.png': png(24, 16),
         'countries/de.png': png(32, 24),
@@ -80,15 +82,22 @@ describe('generateAssetIndex', () => {
         'images/.DS_Store': '',
       }),
     );
-    expect(source).toMatch(
-      /icFlagBlack: new AssetGenImage\('assets\/ic_flag_black.png', icFlagBlackUrl, \{\s*size: \{ width: 24, height: 16 \},?\s*\}\)/,
+    expect(Object.keys(sources).sort()).toEqual(
+      [INDEX_FILE, groupFile('countries'), groupFile('html')].sort(),
     );
-    expect(source).toMatch(
-      /export const AssetsCountriesGen = \{\s+de: new AssetGenImage\('assets\/countries\/de.png'/,
+    // Each picture of the top level is an export of its own, pure, so that unused ones are dropped.
+    expect(sources[INDEX_FILE]).toMatch(
+      /export const icFlagBlack = \/\* @__PURE__ \*\/ new AssetGenImage\(\s*'assets\/ic_flag_black.png',\s*icFlagBlackUrl,\s*\{\s*size: \{ width: 24, height: 16 \},?\s*\},?\s*\)/,
     );
-    expect(source).toContain("import htmlPrivacyDeUrl from '../../../../assets/html/privacy_de.html?url';");
-    expect(source).toMatch(/icFlagBlack[\s\S]*countries: AssetsCountriesGen,\s+html: AssetsHtmlGen,/);
-    expect(source).not.toContain('DS_Store');
+    expect(sources[INDEX_FILE]).not.toContain('countries');
+    expect(sources[groupFile('countries')]).toMatch(
+      /export const AssetsCountriesGen = \{\s+de: \/\* @__PURE__ \*\/ new AssetGenImage\('assets\/countries\/de.png'/,
+    );
+    expect(sources[groupFile('html')]).toContain(
+      "import htmlPrivacyDeUrl from '../../../../assets/html/privacy_de.html?url';",
+    );
+    expect(sources[groupFile('html')]).not.toContain('AssetGenImage');
+    expect(Object.values(sources).join('')).not.toContain('DS_Store');
   });
 
   it('refuses two files that would get the same name', async () => {

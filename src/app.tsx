@@ -12,7 +12,13 @@ import { ACCOUNT_DESTINATIONS } from './screens/account_destinations';
 import { bookingDetailsDestination } from './screens/booking_details/booking_details_destination';
 import { hotelsListDestination } from './screens/hotels_list/hotels_list_destination';
 import { hotelDetailsDestination } from './screens/hotel_details/hotel_details_destination';
-import type { BenefitActions, BenefitScreen, RootDestinations } from './screens/root/root_destinations';
+import type {
+  BenefitActions,
+  BenefitScreen,
+  FavoritesListDetailsOptions,
+  RootDestinations,
+} from './screens/root/root_destinations';
+import type { FavoritesList } from './model/favorites/favorites_list';
 import { RootScreen } from './screens/root/root_screen';
 import type { RootViewModel } from './screens/root/root_view_model';
 import { FILTERS_DEV_HASH } from './screens/filters/filters_dev_hash';
@@ -48,6 +54,12 @@ const ROOT_LAYERS: RootLayers = {
   // The home and account tabs load their screens and repositories in chunks of their own.
   tabs: {
     SEARCH: homeTabLayer,
+    FAVORITES: lazyDraw(
+      () => import('./screens/favorites/favorites_list_screen'),
+      (module, viewModel: RootViewModel, destinations: RootDestinations) => (
+        <module.FavoritesListScreen tabSelection={viewModel.input.selectTab} destinations={destinations} />
+      ),
+    ),
     ACCOUNT: lazyDraw(
       () => import('./screens/account/account_overview_screen'),
       (module, viewModel: RootViewModel, destinations: RootDestinations) => (
@@ -66,6 +78,12 @@ const DESTINATIONS: RootDestinations = {
   hotelsList: hotelsListDestination(() => DESTINATIONS),
   hotelDetails: hotelDetailsDestination(() => DESTINATIONS),
   bookingDetails: bookingDetailsDestination(() => DESTINATIONS),
+  favoritesListDetails: lazyDraw(
+    () => import('./screens/favorites/details/favorites_list_details_screen'),
+    (module, list: FavoritesList, options: FavoritesListDetailsOptions) => (
+      <module.FavoritesListDetailsScreen list={list} {...options} destinations={() => DESTINATIONS} />
+    ),
+  ),
   chatBot: lazyDraw(
     () => import('./screens/chat_bot/chat_bot_screen'),
     (module, pageType: ScreenViewPageType = 'homePage') => <module.ChatBotScreen pageType={pageType} />,
@@ -76,6 +94,10 @@ const DESTINATIONS: RootDestinations = {
     (module, args: Parameters<NonNullable<RootDestinations['bookWithVoucher']>>[0]) => (
       <module.BookWithVoucher {...args} />
     ),
+  ),
+  bookingTemplates: lazyDraw(
+    () => import('./screens/booking_templates/booking_templates_list'),
+    (module) => <module.BookingTemplatesList />,
   ),
   benefit: lazyDraw(
     () => import('./screens/benefits/benefit_screen'),

@@ -112,3 +112,23 @@ describe('bonus cards', () => {
     expect(refused.status).toBe(400);
   });
 });
+
+describe('favourite hotels', () => {
+  it('belong to the token’s customer only', async () => {
+    const { call } = client(alex);
+    const other = idTokenFor('sandbox-user-3');
+    const list = '/customer/favourite-hotels/?simple=true&unpaged=true&personId=sandbox-user-1';
+    expect((await call('GET', list, undefined, other)).status).toBe(403);
+    const body = { person: { id: 'sandbox-user-1' }, hotelId: 100002 };
+    expect((await call('POST', '/customer/favourite-hotels', body, other)).status).toBe(403);
+
+    const added = await call('POST', '/customer/favourite-hotels', body);
+    const again = await call('POST', '/customer/favourite-hotels', body);
+    expect(again.body).toEqual(added.body);
+    const id = (added.body as { id: string }).id;
+    expect((await call('DELETE', `/customer/favourite-hotels/${id}`, undefined, other)).status).toBe(404);
+    expect((await call('DELETE', `/customer/favourite-hotels/${id}`)).status).toBe(204);
+    const left = (await call('GET', list)).body as { content: { hotelId: number }[] };
+    expect(left.content.map((f) => f.hotelId)).toEqual([100001, 100004, 110002, 130002, 100012, 125001]);
+  });
+});

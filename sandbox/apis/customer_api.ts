@@ -96,8 +96,11 @@ export const customerApi: SandboxModule = {
         }
         return c.body(null, 204);
       })
+      // Favourites belong to the token's customer: another customer's list, addition or deletion
+      // is refused, and adding a hotel twice answers the favourite it already is.
       .get('/favourite-hotels/', (c) => {
-        const personId = c.req.query('personId');
+        const personId = text(claimsOf(c).profile_id);
+        if (c.req.query('personId') !== personId) return c.json(forbidden, 403);
         const content = state()
           .favourites.filter((favourite) => favourite.personId === personId)
           .map(({ id, hotelId }) => ({ id, hotelId }));
@@ -106,17 +109,23 @@ export const customerApi: SandboxModule = {
       .post('/favourite-hotels', async (c) => {
         const body = await jsonBody(c.req.raw);
         const person = body.person as { id?: unknown } | undefined;
-        const favourite = {
-          id: String(state().nextId++),
-          personId: typeof person?.id === 'string' ? person.id : '',
-          hotelId: typeof body.hotelId === 'number' ? body.hotelId : 0,
-        };
-        state().favourites.push(favourite);
+        const personId = text(claimsOf(c).profile_id);
+        if (personId === '' || person?.id !== personId) return c.json(forbidden, 403);
+        if (typeof body.hotelId !== 'number' || !Number.isSafeInteger(body.hotelId)) {
+          return c.json({ code: 'ConstraintViolation' }, 400);
+        }
+        const s = state();
+        const known = s.favourites.find((f) => f.personId === personId && f.hotelId === body.hotelId);
+        const favourite = known ?? { id: String(s.nextId++), personId, hotelId: body.hotelId };
+        if (!known) s.favourites.push(favourite);
         return c.json({ id: favourite.id, hotelId: favourite.hotelId });
       })
       .delete('/favourite-hotels/:id', (c) => {
         const s = state();
-        s.favourites = s.favourites.filter((favourite) => favourite.id !== c.req.param('id'));
+        const personId = text(claimsOf(c).profile_id);
+        const own = s.favourites.find((f) => f.id === c.req.param('id') && f.personId === personId);
+        if (!own) return c.json(notFound, 404);
+        s.favourites = s.favourites.filter((favourite) => favourite !== own);
         return c.body(null, 204);
       })
       // Templates answer only their own person's token.
@@ -141,6 +150,8 @@ export const customerApi: SandboxModule = {
         return c.body(null, 204);
       });
     mountApi(app, 'customer', routes);
+    // Every stored booking template, of all customers, as the API keeps it.
+    app.get('/__sandbox/booking-templates', (c) => c.json(state().templates));
     // The confirmation links the API mailed, as the e-mail's button opens them in the app.
     app.get('/__sandbox/email-changes', (c) => {
       const email = c.req.query('email');

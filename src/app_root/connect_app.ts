@@ -3,6 +3,7 @@ import { installAuthentication } from '../screens/login/install_authentication';
 import { installLoginSheets } from '../screens/login/login_sheets';
 import { installRegisterSheets } from '../screens/register/register_factory';
 import { installAccountDestinations } from '../screens/account_destinations';
+import { installBookingTemplateEditor } from '../screens/booking_templates/install_template_editor';
 import { installAppServices } from './app_services';
 import type { AppServices } from './app_services';
 import { buildAppServices } from './build_app_services';
@@ -21,5 +22,6 @@ export function startAppServices(): AppServices {
   installLoginSheets();
   installRegisterSheets();
   installAccountDestinations();
+  installBookingTemplateEditor();
   return services;
 }

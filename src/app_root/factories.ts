@@ -2,6 +2,7 @@ import { AwinDao } from '../database/dao/awin_dao';
 import { BookingDao } from '../database/dao/booking_dao';
 import { CountriesDao } from '../database/dao/countries_dao';
 import { FavoritesDao } from '../database/dao/favorites_dao';
+import { FavoritesListDao } from '../database/dao/favorites_list_dao';
 import { LastViewedHotelsDao } from '../database/dao/last_viewed_hotels_dao';
 import { RecentHotelsDao } from '../database/dao/recent_hotels_dao';
 import { SearchParamsDao } from '../database/dao/search_params_dao';
@@ -47,6 +48,7 @@ export interface Daos {
   readonly recentHotelsDao: RecentHotelsDao;
   readonly bookingDao: BookingDao;
   readonly favoritesDao: FavoritesDao;
+  readonly favoritesListDao: FavoritesListDao;
   readonly countriesDao: CountriesDao;
   readonly awinDao: AwinDao;
 }
@@ -77,6 +79,10 @@ export class DaoFactory implements Daos {
 
   get favoritesDao(): FavoritesDao {
     return make(this.overrides, 'favoritesDao', () => new FavoritesDao());
+  }
+
+  get favoritesListDao(): FavoritesListDao {
+    return make(this.overrides, 'favoritesListDao', () => new FavoritesListDao());
   }
 
   get countriesDao(): CountriesDao {
@@ -151,6 +157,7 @@ export class RepoFactory implements Repositories {
         new FavoritesRepo({
           userDao: this.daoFactory.userDao,
           favoritesDao: this.daoFactory.favoritesDao,
+          favoritesListDao: this.daoFactory.favoritesListDao,
           ...lazyFavoritesHotelData(),
         }),
     );

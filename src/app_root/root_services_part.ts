@@ -7,6 +7,8 @@ import { AuthRepository } from '../repo/auth_repository';
 import { lazyBookings } from './lazy_bookings';
 import { CountriesRepository } from '../repo/countries/countries_repository';
 import { FavoritesRepo } from '../repo/favorites/favorites_repo';
+import { lazyFavoritesHotelData } from '../repo/favorites/lazy_favorites_hotel_data';
+import { lazyFavoritesListStore } from '../repo/favorites/lazy_favorites_list_store';
 import { SyncRepository } from '../repo/sync/sync_repository';
 import { MarketingRepository } from '../repo/marketing/marketing_repository';
 import { SharedPrefRepo } from '../repo/shared_pref/shared_pref_repo';
@@ -31,7 +33,12 @@ export function rootServices(repositories: LazyRepositories) {
   let users: UserRepository | undefined;
   const auth = new AuthRepository();
   const bookings = lazyBookings({ exchangeRates: repositories.exchangeRateRepository });
-  const sync = new SyncRepository(bookings, new FavoritesRepo(), new SharedPrefRepo(), new UserRepository());
+  // The full sync's favourites get their hotel data and join their cities' lists.
+  const favorites = new FavoritesRepo({
+    favoritesListDao: lazyFavoritesListStore(),
+    ...lazyFavoritesHotelData(),
+  });
+  const sync = new SyncRepository(bookings, favorites, new SharedPrefRepo(), new UserRepository());
   const countries = new CountriesRepository();
   const authTracking = new AuthTrackingHelper();
   return {

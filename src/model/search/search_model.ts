@@ -273,7 +273,7 @@ export class SearchModel implements CacheableModel {
     const sameCurrency =
       this.currency === undefined || other.currency === undefined
         ? this.currency === other.currency
-        : this.currency.code === other.currency.code && this.currency.symbol === other.currency.symbol;
+        : this.currency.equals(other.currency);
     const sameDates =
       this.dateRange === undefined || other.dateRange === undefined
         ? this.dateRange === other.dateRange
@@ -300,7 +300,6 @@ export class SearchModel implements CacheableModel {
       this.languageCode,
       this.userLocale,
       this.currency?.code,
-      this.currency?.symbol,
       this.dateRange?.startDate.getTime(),
       this.dateRange?.endDate.getTime(),
       this.latitude,

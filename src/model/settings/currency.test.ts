@@ -33,6 +33,16 @@ describe('Currency', () => {
     expect(new Currency('USD', '$').equals(new Currency('USD', 'US$'))).toBe(false);
   });
 
+  it('compares by code without looking symbols up, unless one was given', () => {
+    const formats = vi.spyOn(Intl, 'NumberFormat');
+    expect(Currency.noCurrency.equals(Currency.noCurrency)).toBe(true);
+    expect(Currency.defaultCurrency.equals(Currency.fromCurrencyCode('USD'))).toBe(false);
+    expect(formats).not.toHaveBeenCalled();
+    formats.mockRestore();
+    expect(new Currency('EUR', '€').equals(Currency.defaultCurrency)).toBe(true);
+    expect(Currency.defaultCurrency.equals(new Currency('EUR', 'EUR'))).toBe(false);
+  });
+
   it.each([[null], [{}], [{ userCurrencyCode: 978 }], [{ userCurrencyCode: '' }]])(
     'reads no currency from %j, so the reader falls back to its default',
     (map) => {

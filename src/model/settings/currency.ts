@@ -9,6 +9,7 @@ const NEUTRAL_LOCALE = 'en';
 /** The user's display currency, stored under "userCurrency". */
 export class Currency implements CacheableModel {
   #symbol: string | undefined;
+  readonly #symbolGiven: boolean;
 
   /** Without a symbol, the symbol is looked up when first read: most currencies are never shown. */
   constructor(
@@ -16,6 +17,7 @@ export class Currency implements CacheableModel {
     symbol?: string,
   ) {
     this.#symbol = symbol;
+    this.#symbolGiven = symbol !== undefined;
   }
 
   get symbol(): string {
@@ -73,7 +75,10 @@ export class Currency implements CacheableModel {
   }
 
   equals(other: unknown): boolean {
-    return other instanceof Currency && other.code === this.code && other.symbol === this.symbol;
+    if (!(other instanceof Currency) || other.code !== this.code) return false;
+    // Symbols looked up for one code are the same; only a given one can differ. Comparing
+    // without the lookup keeps the platform's currency data out of the start-up.
+    return (!this.#symbolGiven && !other.#symbolGiven) || other.symbol === this.symbol;
   }
 
   toString(): string {

@@ -71,9 +71,10 @@ describe('REST calls', () => {
     // The sandbox refuses another customer's address, an unknown code and a made-up card; these rows check the request only.
     ['e-mail change', () => api().customerDataClient.updateUserEmail('a@b.example', new UpdateCustomerEmailRequestBody('new@b.example', AppConfig.appClientId).toRequestBody()).catch(() => undefined), 'PUT', '/api/customer/users/a%40b.example/email', {}, { newEmail: 'new@b.example', clientId: 'sandbox-vexo-android-client' }],
     ['e-mail confirmation', () => api().customerDataClient.confirmUserEmail('a@b.example', 'c0de').catch(() => undefined), 'GET', '/api/customer/users/a%40b.example/email/c0de', {}, undefined],
-    ['favourites', () => api().customerDataClient.getFavoritesList('p1'), 'GET', '/api/customer/favourite-hotels/', { simple: ['true'], unpaged: ['true'], personId: ['p1'] }, undefined],
-    ['add favourite', () => api().customerDataClient.addFavorite(map), 'POST', '/api/customer/favourite-hotels', {}, map],
-    ['delete favourite', () => api().customerDataClient.deleteFavorite('9'), 'DELETE', '/api/customer/favourite-hotels/9', {}, {}],
+    // Favourites answer only the token's own customer; these rows check the request only.
+    ['favourites', () => api().customerDataClient.getFavoritesList('p1').catch(() => undefined), 'GET', '/api/customer/favourite-hotels/', { simple: ['true'], unpaged: ['true'], personId: ['p1'] }, undefined],
+    ['add favourite', () => api().customerDataClient.addFavorite(map).catch(() => undefined), 'POST', '/api/customer/favourite-hotels', {}, map],
+    ['delete favourite', () => api().customerDataClient.deleteFavorite('9').catch(() => undefined), 'DELETE', '/api/customer/favourite-hotels/9', {}, {}],
     // Templates and stored cards answer their owner only; the rows check the requests.
     ['templates', () => api().customerDataClient.getBookingTemplates('p1').catch(() => undefined), 'GET', '/api/customer/booking-templates/', { simple: ['true'], unpaged: ['true'], person: ['p1'] }, undefined],
     ['add template', () => api().customerDataClient.addBookingTemplate(map).catch(() => undefined), 'POST', '/api/customer/booking-templates', {}, map],

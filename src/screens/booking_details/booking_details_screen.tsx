@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { AppType } from '../../env/app_type';
 import { ServiceUtils } from '../../utils/service_utils';
 import { CUSTOMER_SERVICE_NUMBER } from '../../widgets/info_card';
+import { openAddToFavoriteOverlay, openFavoritesChooseList } from '../favorites/favorites_sheets';
 import { useS } from '../../resources/generated/strings/l10n';
 import type { ScreenView, ScreenViewPageType } from '../../tracking/screen_view';
 import { AppColors } from '../../themes';
@@ -121,7 +122,32 @@ function BookingDetailsPage(props: BookingDetailsScreenProps): ReactNode {
         });
       });
   });
-  useRxListener(viewModel.toast, (toastType) => state.showBottomToast(toastType));
+  useRxListener(viewModel.toast, (toastType) => {
+    state.showBottomToast(toastType);
+    // After a sign-in from the heart the header follows the hotel's stored favourite.
+    const hotelId = viewModel.output.booking.value?.hotelId;
+    if (hotelId !== undefined) viewModel.favoriteChanged.next(hotelId);
+  });
+  const favorite = useRxBuilder(viewModel.favorite);
+  useRxListener(viewModel.hotelForList, (item) => {
+    void openFavoritesChooseList(navigator, s, { item, pageType }).then(() => {
+      const hotelId = viewModel.output.booking.value?.hotelId;
+      if (hotelId !== undefined) viewModel.favoriteChanged.next(hotelId);
+    });
+  });
+  const onFavoriteTap = (): void => {
+    const hotel = viewModel.output.booking.value?.hotel;
+    if (user !== undefined) {
+      if (hotel) viewModel.addHotelToList.next(hotel);
+      return;
+    }
+    const auth = { popToRoot: false, afterAuth: viewModel.input.toast, pageType };
+    void openAddToFavoriteOverlay(navigator, s, {
+      pageType,
+      onRegister: () => state.showRegister('bookings', auth),
+      onSignIn: () => state.showLogin('bookings', auth),
+    });
+  };
   useAccountOfferAfterBooking(viewModel);
   // Shown at the top of the page, clear of the confirmation's buttons.
   useRxListener(viewModel.output.profileUpdated, (updated) =>
@@ -256,6 +282,17 @@ function BookingDetailsPage(props: BookingDetailsScreenProps): ReactNode {
           backgroundColor={AppColors.white}
           semanticLabel={s.shareBooking}
           onTap={() => void shareHotel(booking?.hotel?.hotelId ?? '', booking?.hotel?.name ?? '')}
+        />,
+        <AppBarCustomIconButton
+          key="favorite"
+          icon={favorite?.id ? HotelImages.fullHeart : HotelImages.emptyHeart}
+          padding={10}
+          borderColor={favorite?.id ? AppColors.black : AppColors.greyE2E2E2}
+          backgroundColor={favorite?.id ? AppColors.black : AppColors.white}
+          focusedIconColor={favorite?.id ? AppColors.white : undefined}
+          isEnabled={!loading}
+          semanticLabel={favorite?.id ? s.removeFavoriteHotelTitle : s.addToFavourites}
+          onTap={onFavoriteTap}
         />,
       ]}
     />

@@ -22,7 +22,8 @@ import { SearchRoomModel } from '../../model/search/search_room_model';
 import type { CancelBookingArgs } from '../../repo/booking/booking_repository';
 import type { ToastType } from '../../model/enums/toast_type';
 import { ApiError } from '../../model/result_handling/api_error';
-import type { FavoriteHotel } from '../../model/favorites/favorite_hotel';
+import { FavoriteHotel } from '../../model/favorites/favorite_hotel';
+import type { SearchListItem } from '../../model/search_list/search_list_item';
 import { UpdateUserProfileInfo } from '../../model/user/update_user_profile_info';
 import type { User } from '../../model/user/user';
 import type { AppLifecycleState } from '../../platform/app_lifecycle/app_lifecycle';
@@ -112,6 +113,10 @@ export interface BookingDetailsViewModelDeps {
   readonly neededRates: (codes: string[]) => Promise<readonly CurrencyExchangeRate[]>;
   readonly historyEntry: (booking: DetailsBooking) => BookingHistory;
   readonly saveBookingLocal: (entry: BookingHistory) => Promise<void>;
+  /** The stored favourite of a hotel now and after every change. */
+  readonly favoriteStream?: ((hotelId: string) => Observable<FavoriteHotel | undefined>) | undefined;
+  /** The booked hotel as the favourites lists keep it. */
+  readonly itemForList?: ((hotel: BookingHotel) => SearchListItem) | undefined;
 }
 
 /** Loads the booking the page was opened for; the page renders what `booking` holds. */
@@ -197,6 +202,13 @@ export class BookingDetailsViewModel extends ErrorHandlingViewModel {
     this.input = { ...input, subjects: Object.values(input) as Subject<unknown>[] };
   }
 
+  // The heart of the header: the booked hotel's favourite, and the hotel offered for a list.
+  readonly favorite = new BehaviorSubject<FavoriteHotel | undefined>(undefined);
+  readonly hotelForList = new Subject<SearchListItem>();
+  /** A hotel id whose stored favourite the heart follows from now on. */
+  readonly favoriteChanged = new Subject<string>();
+  readonly addHotelToList = new Subject<BookingHotel>();
+
   get toast(): Observable<ToastType> {
     return this.input.toast;
   }
@@ -265,7 +277,34 @@ export class BookingDetailsViewModel extends ErrorHandlingViewModel {
         this.deps.logError('Link booking to account error: ', result.error);
       }
     });
+    this.registerFavoriteHandlers();
     this.closeReleasableLater([this.input, this.output]);
+  }
+
+  private registerFavoriteHandlers(): void {
+    this.closeLater([
+      this.favorite,
+      this.hotelForList,
+      this.favoriteChanged,
+      this.addHotelToList,
+    ] as Subject<unknown>[]);
+    const stream = this.deps.favoriteStream;
+    if (stream) {
+      this.registerEventHandler(this.favoriteChanged, (hotelId) =>
+        this.registerEventHandler(stream(hotelId), (stored) => {
+          const favorite = new FavoriteHotel({ id: stored?.id, hotelId });
+          const booking = this.output.booking.value;
+          if (booking?.hotelId === hotelId) booking.favoriteHotel = favorite;
+          safeAdd(this.favorite, favorite);
+        }),
+      );
+    }
+    const itemForList = this.deps.itemForList;
+    if (itemForList) {
+      this.registerEventHandler(this.addHotelToList, (hotel) =>
+        safeAdd(this.hotelForList, itemForList(hotel)),
+      );
+    }
   }
 
   private cancellationReason = { mainReason: '', additionalDetails: '', feedback: '' };
@@ -379,6 +418,7 @@ export class BookingDetailsViewModel extends ErrorHandlingViewModel {
       this.deps.bookingCompleted();
     }
     booking.favoriteHotel = this.deps.favoriteOf(booking.hotelId);
+    safeAdd(this.favorite, booking.favoriteHotel);
     const redeemed = await this.resultOf(this.deps.redeemedAmount(booking.processNumber, booking.accessCode));
     // A failed voucher lookup is shown, but never hides the booking itself.
     await this.fillVouchers(booking, redeemed.ok ? redeemed.data : undefined, info);

@@ -51,6 +51,8 @@ export function createBookingDetailsViewModel(info: BookingDetailsInfo): Booking
     currentUser: () => repos.userRepository.getCurrentUser(),
     partialSync: () => repos.syncRepository.partialSync(),
     favoriteOf: (hotelId) => repos.favoritesRepo.getFavorite(hotelId),
+    favoriteStream: (hotelId) => repos.favoritesRepo.getFavoriteStream(hotelId),
+    itemForList: (hotel) => mapper.mapFavoritesFromBookingHotel(hotel),
     bookingCompleted: () => SearchRepository.instance.resetLastSearch.next(true),
     reportPurchase: (booking, opened, signedIn) =>
       reportPurchase(

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Assets } from '../../resources/generated/assets/assets_gen';
+import { icRight } from '../../resources/generated/assets/assets_gen';
 import { useS } from '../../resources/generated/strings/l10n';
 import type { ScreenViewPageType } from '../../tracking/screen_view';
 import { AppColors, AppTextStyle } from '../../themes';
@@ -28,7 +28,7 @@ export function FeedbackCard(props: { readonly pageType: ScreenViewPageType }): 
           textSize="small"
           minHeight={36}
           padding={{ top: 0, right: 0, bottom: 0, left: 0 }}
-          trailingIcon={Assets.icRight.provider}
+          trailingIcon={icRight.provider}
           onTap={() => openFeedback(props.pageType)}
         />
       </div>

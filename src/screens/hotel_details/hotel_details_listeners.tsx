@@ -5,6 +5,7 @@ import type { HotelDetailsSource } from '../../model/enums/hotel_enums';
 import type { PriceDisplay } from '../../model/enums/offer_enums';
 import type { Hotel } from '../../model/hotel/hotel';
 import { SearchModel } from '../../model/search/search_model';
+import { openFavoritesChooseList } from '../favorites/favorites_sheets';
 import { useS } from '../../resources/generated/strings/l10n';
 import { AppRoute, type NavigatorController } from '../../utils/navigation';
 import { useRxListener } from '../../utils/rx';
@@ -167,6 +168,15 @@ export function useHotelDetailsListeners(props: {
       { settings: { name: BOOKING_ROUTE } },
     );
     void navigator.push(route);
+  });
+
+  useRxListener(output.addToFavorites, (item) => {
+    if (!item) return;
+    void openFavoritesChooseList(navigator, s, {
+      item,
+      searchModel: output.searchModel.value,
+      pageType: 'hotelDetails',
+    });
   });
 
   useRxListener(output.toast, (toast) => {

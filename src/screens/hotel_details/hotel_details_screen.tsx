@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import type { BookingData } from '../../model/booking/booking_data';
 import type { Hotel } from '../../model/hotel/hotel';
 import type { SearchModel } from '../../model/search/search_model';
+import { openAddToFavoriteOverlay } from '../favorites/favorites_sheets';
 import { useS } from '../../resources/generated/strings/l10n';
 import { AppColors } from '../../themes';
 import { useIsTablet } from '../../utils/device';
@@ -14,9 +15,7 @@ import {
   CollapsibleAppBar,
   StickyBottomElementWithShadow,
 } from '../../widgets/app_bars';
-import { AppBottomModalSheet } from '../../widgets/bottom_sheet';
 import { VEXOButton } from '../../widgets/elements';
-import { AddToFavoriteOverlay } from '../../widgets/favorites/add_to_favorite_overlay';
 import { HotelBookButton } from '../../widgets/hotel/hotel_book_button';
 import { HotelImages } from '../../widgets/hotel/hotel_images';
 import { useBaseScreenState } from '../base';
@@ -197,23 +196,11 @@ function HotelDetailsPage(props: { args: HotelDetailsPageArgs }): ReactNode {
       return;
     }
     const auth = { popToRoot: false, afterAuth: viewModel.input.showToast };
-    void AppBottomModalSheet.displayModalBottomSheet(
-      navigator,
-      () => (
-        <AddToFavoriteOverlay
-          pageType="hotelDetails"
-          onRegister={() => {
-            navigator.maybePop();
-            state.showRegister('addToFavorites', auth);
-          }}
-          onSignIn={() => {
-            navigator.maybePop();
-            state.showLogin('addToFavorites', auth);
-          }}
-        />
-      ),
-      s.addToFavourites,
-    );
+    void openAddToFavoriteOverlay(navigator, s, {
+      pageType: 'hotelDetails',
+      onRegister: () => state.showRegister('addToFavorites', auth),
+      onSignIn: () => state.showLogin('addToFavorites', auth),
+    });
   };
   const onFavoriteTap = (): void => {
     if (hotel) favoriteAction(hotel);

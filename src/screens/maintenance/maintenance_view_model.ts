@@ -34,7 +34,7 @@ export class MaintenanceViewModel extends BaseViewModel {
   readonly dismissMaintenance = new Subject<boolean>();
 
   constructor(
-    private readonly repository: FirebaseDatabaseRepository = new FirebaseDatabaseRepository(),
+    private readonly repository: FirebaseDatabaseRepository = FirebaseDatabaseRepository.instance,
     private readonly packageInfo: () => Promise<PackageInfo> = getPackageInfo,
     readonly context: () => MaintenanceContext = () => ({ os: deviceOs(), isMainBrand: AppType.isVexoApp }),
   ) {

@@ -44,6 +44,13 @@ export interface HotelDetailsDestinationArgs {
   readonly searchModel?: SearchModel | undefined;
 }
 
+/** How a favourites list is opened. */
+export interface FavoritesListDetailsOptions {
+  readonly isShared: boolean;
+  /** Leaves the list for the search tab; absent, the page only closes. */
+  readonly onSearchHotels?: (() => void) | undefined;
+}
+
 /** What an opener tells booking details; links give the codes only. */
 export interface BookingDetailsDestinationArgs {
   readonly processNumber: string;
@@ -79,7 +86,8 @@ export interface RootDestinations {
     source?: HotelListSource | undefined;
   }) => ReactNode;
   readonly hotelDetails?: (args: HotelDetailsDestinationArgs) => ReactNode;
-  readonly favoritesListDetails?: (list: FavoritesList) => ReactNode;
+  /** A list of the favourites tab, or one received by a link (`isShared`). */
+  readonly favoritesListDetails?: (list: FavoritesList, options: FavoritesListDetailsOptions) => ReactNode;
   readonly bookingDetails?: (args: BookingDetailsDestinationArgs) => ReactNode;
   readonly bookingTemplates?: () => ReactNode;
   readonly benefit?: (screen: BenefitScreen, actions: BenefitActions) => ReactNode;

@@ -435,7 +435,7 @@ export class RootState extends BaseScreenState {
 
   onFavoritesListToOpen(list: FavoritesList): void {
     const details = this.destinations.favoritesListDetails;
-    if (details) this.push(() => details(list), '/favorites-list-details');
+    if (details) this.push(() => details(list, { isShared: true }), '/favorites-list-details');
   }
 
   onBookingToOpen(booking: RootBooking | undefined): void {

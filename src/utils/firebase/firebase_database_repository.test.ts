@@ -46,6 +46,42 @@ describe('FirebaseDatabaseRepository.maintenanceData', () => {
     expect(values[1]?.shouldShowPopup).toBe(true);
   });
 
+  it('serves every subscriber from one watch of the node, the last record first', async () => {
+    const reads = { live: 0, once: 0, get: 0 };
+    const memory = new InMemoryRealtimeDatabase();
+    memory.set('/maintenance', maintenanceNode());
+    const database: RealtimeDatabase = {
+      ref: (path) => {
+        const ref = memory.ref(path);
+        return {
+          valueEvents: () => (reads.live++, ref.valueEvents()),
+          once: () => (reads.once++, ref.once()),
+          get: () => (reads.get++, ref.get()),
+        };
+      },
+    };
+    const repository = new FirebaseDatabaseRepository(
+      new MaintenanceDataMapper(),
+      () => database,
+      () => {},
+    );
+    const root: unknown[] = [];
+    const home: unknown[] = [];
+    const first = repository.maintenanceData().subscribe((value) => root.push(value));
+    await flush();
+    const second = repository.maintenanceData().subscribe((value) => home.push(value));
+    memory.set('/maintenance', maintenanceNode({ popup: { forceShow: true } }));
+    expect(reads).toEqual({ live: 1, once: 1, get: 1 });
+    expect(root).toHaveLength(2);
+    expect(home).toEqual(root);
+    first.unsubscribe();
+    second.unsubscribe();
+    // Once nobody watches, the next subscriber reads the node again.
+    const third = repository.maintenanceData().subscribe(() => {});
+    expect(reads.live).toBe(2);
+    third.unsubscribe();
+  });
+
   it('takes the one-time reads until the live source answers, and drops those that come later', async () => {
     const live = new Subject<unknown>();
     let answerOnce: (value: unknown) => void = () => {};

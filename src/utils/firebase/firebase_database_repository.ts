@@ -1,5 +1,6 @@
-import { defer, EMPTY, merge, Observable, of } from 'rxjs';
-import { catchError, filter, mergeMap, tap } from 'rxjs/operators';
+import { defer, EMPTY, merge, Observable, of, ReplaySubject } from 'rxjs';
+import { catchError, filter, mergeMap, share, tap } from 'rxjs/operators';
+import { appServices } from '../../app_root/app_services';
 import { FirebaseFeatureFlagManager } from './firebase_feature_flags';
 import type { MaintenanceData } from './maintenance_data';
 import { isJsonObject, MaintenanceDataMapper } from './maintenance_data_mapper';
@@ -10,8 +11,26 @@ import { reportUncaught } from '../report_uncaught';
 
 export const MAINTENANCE_PATH = '/maintenance';
 
+const perApp = new WeakMap<object, FirebaseDatabaseRepository>();
+
 /** The maintenance node as a stream of records. */
 export class FirebaseDatabaseRepository {
+  private shared: Observable<MaintenanceData | undefined> | undefined;
+
+  /**
+   * The app root's repository: the root's maintenance gate and the home tab watch the node
+   * through it, so the start-up reads it once rather than once per screen.
+   */
+  static get instance(): FirebaseDatabaseRepository {
+    const services = appServices();
+    let repository = perApp.get(services);
+    if (!repository) {
+      repository = new FirebaseDatabaseRepository();
+      perApp.set(services, repository);
+    }
+    return repository;
+  }
+
   constructor(
     private readonly mapper: MaintenanceDataMapper = new MaintenanceDataMapper(),
     private readonly database: () => RealtimeDatabase = realtimeDatabase,
@@ -24,8 +43,21 @@ export class FirebaseDatabaseRepository {
    * node is not an object. A one-time read that arrives after the live source has delivered is
    * older than what is shown, so it is dropped. A snapshot that cannot be mapped, or a refused
    * read, is reported and skipped, so subscribers keep their last record and the live source goes on.
+   * Subscribers at the same time share one watch; one that comes later gets the last record first.
    */
   maintenanceData(): Observable<MaintenanceData | undefined> {
+    this.shared ??= this.watch().pipe(
+      share({
+        connector: () => new ReplaySubject<MaintenanceData | undefined>(1),
+        resetOnError: true,
+        resetOnComplete: true,
+        resetOnRefCountZero: true,
+      }),
+    );
+    return this.shared;
+  }
+
+  private watch(): Observable<MaintenanceData | undefined> {
     return new Observable<unknown>((subscriber) => {
       let database: RealtimeDatabase;
       try {

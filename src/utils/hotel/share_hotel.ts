@@ -8,14 +8,19 @@ export function hotelShareLink(hotelId: string): URL {
   return url;
 }
 
-/** Offers the hotel link to the system's share sheet; where there is none, to the clipboard. */
-export async function shareHotel(hotelId: string, title: string): Promise<void> {
-  const url = hotelShareLink(hotelId).href;
+/** Offers a link to the system's share sheet; where there is none, to the clipboard. */
+export async function shareLinkURI(link: URL, title?: string): Promise<void> {
+  const url = link.href;
   try {
-    if (typeof navigator.share === 'function') await navigator.share({ title, url });
+    if (typeof navigator.share === 'function')
+      await navigator.share(title === undefined ? { url } : { title, url });
     else await navigator.clipboard?.writeText(url);
   } catch {
-    // Closing the share sheet without choosing rejects too; nothing to tell the guest.
-    logger.d('Sharing the hotel ended without sharing');
+    // Closing the share sheet without choosing rejects too; nothing to tell the traveller.
+    logger.d('Sharing ended without sharing');
   }
+}
+
+export function shareHotel(hotelId: string, title: string): Promise<void> {
+  return shareLinkURI(hotelShareLink(hotelId), title);
 }

@@ -15,6 +15,8 @@ export interface AppTextExpandableSectionProps {
   title: string;
   content: ReactNode;
   initiallyExpanded: boolean;
+  /** Set by an owner that keeps the open state itself; the title row then only reports toggles. */
+  expanded?: boolean | undefined;
   headerPadding?: CSSProperties['padding'];
   /** When the section starts expanded, move the focus to it. */
   requestFocusOnOpen?: boolean | undefined;
@@ -49,7 +51,8 @@ function Arrow(props: { expanded: boolean }): ReactNode {
 /** A titled section whose body opens and closes from its title row. */
 export function AppTextExpandableSection(props: AppTextExpandableSectionProps): ReactNode {
   const s = useS();
-  const [expanded, setExpanded] = useState(props.initiallyExpanded);
+  const [ownExpanded, setExpanded] = useState(props.initiallyExpanded);
+  const expanded = props.expanded ?? ownExpanded;
   const headerRef = useRef<HTMLButtonElement>(null);
   const hintId = useId();
   const bodyId = useId();

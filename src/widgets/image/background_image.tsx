@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Assets } from '../../resources/generated/assets/assets_gen';
+import * as Assets from '../../resources/generated/assets/assets_gen';
 import { AppColors, colorToCss, withAlpha } from '../../themes';
 import type { Color } from '../../themes';
 import { DeviceUtils, useScreenMetrics } from '../../utils/device';

@@ -82,6 +82,7 @@ const AUTOCOMPLETE: Readonly<Record<string, string>> = {
   postalCode: 'postal-code',
   addressCity: 'address-level2',
   streetAddressLine1: 'address-line1',
+  fullStreetAddress: 'street-address',
   organizationName: 'organization',
   name: 'name',
 };

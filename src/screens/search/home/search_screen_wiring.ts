@@ -7,6 +7,7 @@ import { UserDao } from '../../../database/dao/user_dao';
 import { currentBookingsList } from '../../../repo/booking/current_bookings';
 import { FavoritesRepo } from '../../../repo/favorites/favorites_repo';
 import { lazyFavoritesHotelData } from '../../../repo/favorites/lazy_favorites_hotel_data';
+import { lazyFavoritesListStore } from '../../../repo/favorites/lazy_favorites_list_store';
 import { RecentHotelsRepo } from '../../../repo/recent_hotels/recent_hotels_repo';
 import { UserRepository } from '../../../repo/user/user_repository';
 import { AppDateUtils } from '../../../utils/date/app_date_utils';
@@ -22,10 +23,11 @@ export function searchScreenCollaborators(repositories: LazyRepositories): Searc
   const favorites = new FavoritesRepo({
     userDao,
     favoritesDao: new FavoritesDao(),
+    favoritesListDao: lazyFavoritesListStore(),
     ...lazyFavoritesHotelData(),
   });
   const recent = new RecentHotelsRepo(new RecentHotelsDao());
-  const maintenance = new FirebaseDatabaseRepository();
+  const maintenance = FirebaseDatabaseRepository.instance;
   return {
     currentBookingsList: () => currentBookingsList(new BookingDao()),
     userState: () => users.getUserState(),

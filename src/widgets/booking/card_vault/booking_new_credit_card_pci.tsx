@@ -256,7 +256,10 @@ export function BookingNewCreditCardPCI(props: BookingNewCreditCardPCIProps): Re
               </p>
             )}
             <div className="card-entry__header">
-              <AppText text={s.bookingAcceptedCreditCards(props.hotelName ?? '')} style={TITLE} />
+              {/* A card stored for later (a template's) belongs to no hotel. */}
+              {props.hotelName !== undefined && (
+                <AppText text={s.bookingAcceptedCreditCards(props.hotelName)} style={TITLE} />
+              )}
               {types.length > 0 && (
                 <ul className="card-entry__logos">
                   {types.map((network) => (

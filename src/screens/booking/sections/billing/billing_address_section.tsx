@@ -11,18 +11,13 @@ import { LanguageUtils } from '../../../../utils/language/language_utils';
 import { useNavigator } from '../../../../utils/navigation';
 import { useRxBuilder, useRxListener, useViewModel } from '../../../../utils/rx';
 import { AppBottomModalSheet } from '../../../../widgets/bottom_sheet';
-import { CustomRadio, type RadioModel } from '../../../../widgets/checkbox';
 import { AppText } from '../../../../widgets/elements';
-import { AppPicker } from '../../../../widgets/picker';
 import { AppSwitch } from '../../../../widgets/switch';
-import {
-  AppTextEditingController,
-  InputTextDescriptor,
-  VEXOInputTextWidget,
-} from '../../../../widgets/text_input';
+import { AppTextEditingController, InputTextDescriptor } from '../../../../widgets/text_input';
 import { AppTextStyle } from '../../../../themes';
 import { BookingViewModel } from '../../booking_view_model';
 import { BookingHeaderTitle, BookingInfoBoxHighlight, BookingOverlayFrame } from '../section_heading';
+import { BillingAddressFields } from './billing_address_fields';
 import {
   billingAddressErrors,
   billingOrderer,
@@ -172,15 +167,6 @@ export function BillingAddressSection({
   );
 }
 
-const FIELD_LABELS = (s: ReturnType<typeof useS>): Record<AddressField, string> => ({
-  company: s.company,
-  firstName: s.userFirstName,
-  lastName: s.userLastName,
-  street: s.street,
-  zip: s.postalCode,
-  city: s.cityStr,
-});
-
 /** Business or private address; closes with the applied address, stays open while one is invalid. */
 function BillingAddressOverlay(props: {
   required: boolean;
@@ -216,11 +202,6 @@ function BillingAddressOverlay(props: {
   );
   const [countrySelected] = useState(() => new Subject<CountryItem>());
   useRxListener(countrySelected, (item) => country.next(item));
-  const [radios] = useState<RadioModel<boolean>[]>(() => [
-    { isSelected: props.business, value: true, titleTranslation: (t) => t.businessStr },
-    { isSelected: !props.business, value: false, titleTranslation: (t) => t.private },
-  ]);
-
   const apply = () => {
     const texts = Object.fromEntries(
       Object.entries(fields).map(([key, d]) => [key, d.controller.text.trim()]),
@@ -235,45 +216,17 @@ function BillingAddressOverlay(props: {
     navigator.pop({ address: billingOrderer(texts, business, country.value), business } satisfies Applied);
   };
 
-  const labels = FIELD_LABELS(s);
-  const visible: AddressField[] = business ? ['company', 'street'] : ['firstName', 'lastName', 'street'];
   return (
     <BookingOverlayFrame onApply={apply}>
-      <AppText as="p" text={s.businessOrPrivateAddress} style={BODY} />
-      <CustomRadio
-        items={radios}
-        isVertical={false}
-        style="medium"
-        groupLabel={s.businessOrPrivateAddress}
-        itemPadding="0 24px 0 0"
-        onChanged={(model) => setBusiness(model.value)}
+      <BillingAddressFields
+        fields={fields}
+        business={business}
+        onBusinessChanged={setBusiness}
+        countries={props.countries}
+        country={country}
+        countrySelected={countrySelected}
+        mandatory={props.required}
       />
-      {visible.map((key, i) => (
-        <VEXOInputTextWidget
-          key={key}
-          labelText={labels[key]}
-          descriptor={fields[key]}
-          nextFocusNode={fields[visible[i + 1] ?? 'zip'].focusNode}
-        />
-      ))}
-      <div className="booking-inputs-row">
-        <VEXOInputTextWidget
-          labelText={labels.zip}
-          descriptor={fields.zip}
-          nextFocusNode={fields.city.focusNode}
-        />
-        <VEXOInputTextWidget labelText={labels.city} descriptor={fields.city} />
-      </div>
-      {props.countries.length > 0 && (
-        <AppPicker
-          pickerType="countries"
-          items={props.countries}
-          selectedItem={country}
-          selection={countrySelected}
-          mandatory={props.required}
-          label={s.countryStr}
-        />
-      )}
     </BookingOverlayFrame>
   );
 }

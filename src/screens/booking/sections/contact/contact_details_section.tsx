@@ -2,12 +2,12 @@ import { useEffect, type ReactNode, type Ref } from 'react';
 import { filter, merge, take, type Observable } from 'rxjs';
 import { useS } from '../../../../resources/generated/strings/l10n';
 import { useRxBuilder, useRxListener, useViewModel } from '../../../../utils/rx';
-import { PhoneInputWidget, VEXOInputTextWidget } from '../../../../widgets/text_input';
 import { BookingViewModel } from '../../booking_view_model';
 import { BookingFormLoginButton } from '../../login/booking_form_login_button';
 import { BookingHeaderTitle } from '../section_heading';
 import type { ContactForm } from './contact_form';
 import { BookingAccountCreationGroup } from '../../account/booking_account_creation_group';
+import { ContactFields } from './contact_fields';
 
 /** First name, last name, e-mail and phone of the orderer. */
 export function ContactDetailsSection({
@@ -64,25 +64,12 @@ export function ContactDetailsSection({
         <BookingHeaderTitle id="booking-contact" text={s.yourDetailsTitle} />
         <BookingFormLoginButton user={user} prefilledEmail={() => fields.EMAIL.controller.text} />
       </div>
-      <VEXOInputTextWidget
-        labelText={s.userFirstName}
-        descriptor={fields.FIRST_NAME}
-        nextFocusNode={fields.LAST_NAME.focusNode}
-        autofillHints={['givenName']}
+      <ContactFields
+        firstName={fields.FIRST_NAME}
+        lastName={fields.LAST_NAME}
+        email={fields.EMAIL}
+        phone={form.phone}
       />
-      <VEXOInputTextWidget
-        labelText={s.userLastName}
-        descriptor={fields.LAST_NAME}
-        nextFocusNode={fields.EMAIL.focusNode}
-        autofillHints={['familyName']}
-      />
-      <VEXOInputTextWidget
-        labelText={s.userEmailAddress}
-        descriptor={fields.EMAIL}
-        nextFocusNode={fields.PHONE.focusNode}
-        autofillHints={['email']}
-      />
-      <PhoneInputWidget input={form.phone} />
       {!user && !viewModel.account.hideRegisterWhileBooking && <BookingAccountCreationGroup form={form} />}
     </section>
   );

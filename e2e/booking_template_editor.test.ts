@@ -1,0 +1,287 @@
+import type { Page } from '@playwright/test';
+import { expectNoA11yViolations } from './a11y';
+import { expect, tabTo, test } from './app_test';
+import { openBooking } from './booking_steps';
+import { SANDBOX_URL, STVL_URL, VEXO_URL } from './ports';
+
+/** Types into the focused field and moves on with Tab. */
+async function typeAndTab(page: Page, text: string): Promise<void> {
+  await page.keyboard.type(text);
+  await page.keyboard.press('Tab');
+}
+
+/** Moves the focus to a control and presses Enter on it. */
+async function press(page: Page, target: ReturnType<Page['getByRole']>): Promise<void> {
+  await tabTo(page, target);
+  await page.keyboard.press('Enter');
+}
+
+/** Replaces the text of the focused field. */
+async function retype(page: Page, text: string): Promise<void> {
+  await page.keyboard.press('ControlOrMeta+a');
+  await page.keyboard.type(text);
+}
+
+interface StoredTemplate {
+  readonly id: string;
+  readonly templateName?: string;
+  readonly defaultTemplate?: boolean;
+  readonly paymentMeansId?: string;
+}
+
+async function storedTemplates(page: Page): Promise<StoredTemplate[]> {
+  const answer = await page.request.get(`${SANDBOX_URL}/__sandbox/booking-templates`);
+  return (await answer.json()) as StoredTemplate[];
+}
+
+/** Signs a sandbox account in through the login link's sheet of the brand's app. */
+async function signIn(page: Page, url: string, email: string): Promise<void> {
+  await page.goto(`${url}/#/user/login`);
+  const sheet = page.getByRole('dialog', { name: 'Log in to your account' });
+  await sheet.getByLabel('Email address').fill(email);
+  await sheet.locator('input[type="password"]').fill('Sandbox1!');
+  await sheet.getByRole('button', { name: 'Log in', exact: true }).click();
+  await expect(sheet).toBeHidden();
+}
+
+/** From the account tab to the templates list, by keyboard. */
+async function openTemplates(page: Page): Promise<void> {
+  const profile = page.getByRole('navigation').getByRole('button', { name: 'Profile' });
+  await press(page, profile);
+  const tab = page.getByTestId('root-tab-ACCOUNT');
+  await press(page, tab.getByRole('button', { name: 'Booking templates' }));
+  await expect(page.getByRole('heading', { name: 'Save time on your next booking!' })).toBeVisible();
+}
+
+for (const brand of [
+  { name: 'Quenor', url: VEXO_URL },
+  { name: 'Stelvo', url: STVL_URL },
+]) {
+  test.describe(`${brand.name}: booking templates`, () => {
+    test.beforeEach(async ({ request }) => {
+      await request.post(`${SANDBOX_URL}/__sandbox/reset`);
+    });
+
+    test('by keyboard: create a template with a card from the vault, edit it, remove it', async ({
+      page,
+    }) => {
+      test.setTimeout(180_000);
+      await signIn(page, brand.url, 'alex@sandbox.example');
+      await openTemplates(page);
+      const before = await storedTemplates(page);
+      await expectNoA11yViolations(page);
+
+      // A new template: the editor opens titled for a new one.
+      await press(page, page.getByRole('button', { name: 'Create booking template' }).first());
+      const editor = page.getByRole('dialog', { name: 'Create new template' });
+      await expect(editor).toBeVisible();
+      await expectNoA11yViolations(page);
+
+      // Save at once: the name is asked for first, and focused.
+      await press(page, editor.getByRole('button', { name: 'Save', exact: true }));
+      await expect(editor.getByText('Please enter a template name', { exact: true })).toBeVisible();
+      await expect(editor.getByRole('textbox', { name: 'Booking template name' })).toBeFocused();
+      await page.keyboard.type('Business trips');
+
+      // The profile's details fill the contact person.
+      await press(page, editor.getByRole('switch', { name: 'Use my profile details' }));
+      await expect(editor.getByRole('textbox', { name: 'Email address', exact: true })).toHaveValue(
+        'alex@sandbox.example',
+      );
+
+      // Billing address: a company.
+      await press(page, editor.getByRole('button', { name: /Billing address/ }));
+      await tabTo(page, editor.getByRole('radio', { name: 'Business' }));
+      await page.keyboard.press('Space');
+      for (const [label, text] of [
+        ['Company name', 'Sandbox GmbH'],
+        ['Street address', 'Hauptstraße 1'],
+        ['Postal code', '10115'],
+        ['City', 'Berlin'],
+      ] as const) {
+        await tabTo(page, editor.getByRole('textbox', { name: label, exact: true }));
+        await page.keyboard.type(text);
+      }
+
+      // Guests: two rows, the second with only a first name is refused on save.
+      await press(page, editor.getByRole('button', { name: /Guests arriving/ }));
+      const first = editor.getByRole('group', { name: 'Guest 1' });
+      await tabTo(page, first.getByRole('textbox', { name: 'First name' }));
+      await page.keyboard.type('Mia');
+      await tabTo(page, first.getByRole('textbox', { name: 'Last name' }));
+      await page.keyboard.type('Berger');
+      await press(page, editor.getByRole('button', { name: 'Add guest' }));
+      const second = editor.getByRole('group', { name: 'Guest 2' });
+      await expect(second.getByRole('textbox', { name: 'First name' })).toBeFocused();
+      await page.keyboard.type('Jonas');
+
+      // Requests: parking and a free text.
+      await press(page, editor.getByRole('button', { name: /Requests to hotel/ }));
+      await tabTo(page, editor.getByRole('checkbox', { name: 'Parking' }));
+      await page.keyboard.press('Space');
+      await tabTo(page, editor.getByRole('textbox', { name: 'Additional requests' }));
+      await page.keyboard.type('  Late check-in please  ');
+
+      await press(page, editor.getByRole('button', { name: 'Save', exact: true }));
+      await expect(second.getByText('Please enter your last name.', { exact: true })).toBeVisible();
+      await expect(second.getByRole('textbox', { name: 'Last name' })).toBeFocused();
+      await page.keyboard.type('Berger');
+      await expectNoA11yViolations(page);
+
+      // A card through the vault's own page.
+      await press(page, editor.getByRole('button', { name: /Payment method/ }));
+      await press(page, editor.getByRole('button', { name: /Add payment details/ }));
+      const cardSheet = page.getByRole('dialog', { name: 'Add new card' });
+      const frame = page.frameLocator('iframe[title="Add payment details"]');
+      const number = frame.getByLabel('Card number');
+      await expect(number).toBeVisible();
+      // A template's card belongs to no hotel: no hotel's list of accepted cards above the form.
+      await expect(cardSheet.getByText(/accepted by/)).toHaveCount(0);
+      await number.focus();
+      await typeAndTab(page, '5555 5555 5555 4444');
+      await typeAndTab(page, 'Alex Sandbox');
+      await typeAndTab(page, '08/31');
+      await page.keyboard.press('Enter');
+      await expect(cardSheet).toBeHidden();
+      const card = editor.getByRole('button', {
+        name: /Credit card Eurocard \/ Mastercard ending in \[4, 4, 4, 4\]/,
+      });
+      await expect(card).toBeVisible();
+
+      await press(page, editor.getByRole('button', { name: 'Save', exact: true }));
+      await expect(editor).toBeHidden();
+      await expect(page.getByText('Booking template Business trips has been added')).toBeVisible();
+      const created = (await storedTemplates(page)).filter((t) => !before.some((b) => b.id === t.id));
+      expect(created).toHaveLength(1);
+      expect(created[0]?.paymentMeansId).toBeTruthy();
+      const list = page.getByRole('main');
+      await expect(list.getByText('Business trips')).toBeVisible();
+      await expectNoA11yViolations(page);
+
+      // Edit: the card opens its actions; Edit opens the editor with the stored values.
+      await press(page, list.getByRole('button', { name: /Business trips/ }));
+      const actions = page.getByRole('dialog', { name: 'Business trips' });
+      await expectNoA11yViolations(page);
+      await press(page, actions.getByRole('button', { name: 'Edit' }));
+      const update = page.getByRole('dialog', { name: 'Update booking template' });
+      await expect(update.getByRole('textbox', { name: 'Booking template name' })).toHaveValue(
+        'Business trips',
+      );
+      await expect(
+        update.getByRole('button', { name: /Credit card Eurocard \/ Mastercard ending in \[4, 4, 4, 4\]/ }),
+      ).toBeVisible();
+      // Leaving with a change asks first; "Save" in the question saves.
+      await tabTo(page, update.getByRole('textbox', { name: 'Booking template name' }));
+      await retype(page, 'Team trips');
+      await press(page, update.getByRole('button', { name: 'Cancel' }));
+      const question = page.getByRole('dialog', { name: 'You have unsaved changes' });
+      await expect(question).toBeVisible();
+      await press(page, question.getByRole('button', { name: 'Save', exact: true }));
+      await expect(update).toBeHidden();
+      await expect(page.getByText('Booking template Team trips has been updated')).toBeVisible();
+      const renamed = (await storedTemplates(page)).find((t) => t.templateName === 'Team trips');
+      // A stored template is replaced, never changed: the card stays with the new copy.
+      expect(renamed?.id).not.toBe(created[0]?.id);
+      expect(renamed?.paymentMeansId).toBe(created[0]?.paymentMeansId);
+
+      // Remove: going back from the question returns to the actions; Yes removes.
+      await press(page, list.getByRole('button', { name: /Team trips/ }));
+      const teamActions = page.getByRole('dialog', { name: 'Team trips' });
+      await press(page, teamActions.getByRole('button', { name: 'Remove' }));
+      const remove = page.getByRole('dialog', { name: 'Remove template' });
+      await expect(remove.getByText('Are you sure you want to remove this booking template?')).toBeVisible();
+      await expectNoA11yViolations(page);
+      await press(page, remove.getByRole('button', { name: 'Back' }));
+      await expect(teamActions).toBeVisible();
+      await press(page, teamActions.getByRole('button', { name: 'Remove' }));
+      await press(
+        page,
+        page.getByRole('dialog', { name: 'Remove template' }).getByRole('button', { name: 'Yes' }),
+      );
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+      await expect(list.getByText('Team trips')).toBeHidden();
+      expect((await storedTemplates(page)).some((t) => t.templateName === 'Team trips')).toBe(false);
+    });
+
+    test('a user with templates: default first, a stored card in the editor, another made default', async ({
+      page,
+    }) => {
+      test.setTimeout(120_000);
+      await signIn(page, brand.url, 'templates@sandbox.example');
+      await openTemplates(page);
+      const list = page.getByRole('main');
+      const cards = list.getByRole('listitem');
+      await expect(cards).toHaveCount(2);
+      await expect(cards.first()).toContainText('Business trip');
+      await expect(cards.first()).toContainText('Default');
+      await expect(cards.nth(1)).not.toContainText('Default');
+      await expectNoA11yViolations(page);
+
+      // The other template's actions offer Set as default, last; the editor shows its stored card.
+      await press(page, list.getByRole('button', { name: /Family holiday/ }));
+      const actions = page.getByRole('dialog', { name: 'Family holiday' });
+      await expect(actions.locator('.modify-template__row')).toHaveText(['Edit', 'Remove', 'Set as default']);
+      await press(page, actions.getByRole('button', { name: 'Edit' }));
+      const editor = page.getByRole('dialog', { name: 'Update booking template' });
+      await press(page, editor.getByRole('button', { name: /Payment method/ }));
+      await expect(editor.getByRole('button', { name: /^Credit card .* ending in \[/ })).toBeVisible();
+      await expectNoA11yViolations(page);
+      // Unchanged: Save closes without a request and without a toast.
+      const before = await storedTemplates(page);
+      await press(page, editor.getByRole('button', { name: 'Save', exact: true }));
+      await expect(editor).toBeHidden();
+      expect(await storedTemplates(page)).toEqual(before);
+
+      await press(page, list.getByRole('button', { name: /Family holiday/ }));
+      await press(page, actions.getByRole('button', { name: 'Set as default' }));
+      await expect(page.getByText('Booking template Family holiday is now default')).toBeVisible();
+      await expect(cards.first()).toContainText('Family holiday');
+      await expect(cards.first()).toContainText('Default');
+      const stored = await storedTemplates(page);
+      expect(stored.filter((t) => t.defaultTemplate).map((t) => t.templateName)).toEqual(['Family holiday']);
+    });
+
+    test('the templates link opens the list only for a signed-in user', async ({ page }) => {
+      await page.goto(`${brand.url}/#/myquenor#booking-templates`);
+      await expect(page.getByRole('heading', { name: 'Save time on your next booking!' })).toBeHidden();
+      await signIn(page, brand.url, 'templates@sandbox.example');
+      await page.goto(`${brand.url}/#/myquenor#booking-templates`);
+      await expect(page.getByRole('heading', { name: 'Save time on your next booking!' })).toBeVisible();
+    });
+  });
+}
+
+test('the booking screen opens the applied template in the editor from the card-not-linked popup', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(120_000);
+  await request.post(`${SANDBOX_URL}/__sandbox/reset`);
+  await signIn(page, VEXO_URL, 'templates@sandbox.example');
+  await openBooking(page, VEXO_URL);
+  await expect(page.getByTestId('booking-templates').getByTestId('booking-template-card')).toContainText(
+    'Business trip',
+  );
+  await page.getByRole('switch', { name: 'I want to send my billing address to the hotel.' }).click();
+  await request.post(`${SANDBOX_URL}/__sandbox/booking-tasks/next`, {
+    data: { outcome: 'refuse', message: 'Merchant or Owner are not associated with bank card' },
+  });
+  await page
+    .getByRole('button', { name: /^(Confirm booking|Proceed to next step)$/ })
+    .first()
+    .click();
+  const popup = page.getByRole('dialog', { name: 'Error' });
+  await press(page, popup.getByRole('button', { name: 'Update booking template' }));
+  const editor = page.getByRole('dialog', { name: 'Update booking template' });
+  await expect(editor.getByRole('textbox', { name: 'Booking template name' })).toHaveValue('Business trip');
+  await expectNoA11yViolations(page);
+  // Renamed and saved: the editor closes and the booking screen shows the stored copy.
+  await tabTo(page, editor.getByRole('textbox', { name: 'Booking template name' }));
+  await retype(page, 'Business trip 2');
+  await press(page, editor.getByRole('button', { name: 'Save', exact: true }));
+  await expect(editor).toBeHidden();
+  await expect(page.getByTestId('booking-templates').getByTestId('booking-template-card')).toContainText(
+    'Business trip 2',
+  );
+  expect((await storedTemplates(page)).map((t) => t.templateName)).toContain('Business trip 2');
+});

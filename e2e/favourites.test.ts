@@ -1,0 +1,201 @@
+import type { Page } from '@playwright/test';
+import { expectNoA11yViolations } from './a11y';
+import { expect, signIn, tabTo, test } from './app_test';
+import { hotelLink } from './hotel_search';
+import { SANDBOX_URL, STVL_URL, VEXO_URL } from './ports';
+
+const offersHeading = (page: Page) => page.getByRole('heading', { name: 'Offers and prices' });
+
+/** Opens a hotel's page and its heart by keyboard; the choose-list sheet is returned. */
+async function openHeart(page: Page, base: string, hotelId: string) {
+  await page.goto(hotelLink(base, hotelId));
+  await expect(offersHeading(page)).toBeVisible();
+  const heart = page.getByRole('button', { name: 'Add to favourites' });
+  await heart.focus();
+  await page.keyboard.press('Enter');
+  const sheet = page.getByRole('dialog', { name: 'Add to favourites' });
+  await expect(sheet.getByRole('button', { name: 'Create new list' })).toBeVisible();
+  return sheet;
+}
+
+/** Signs in and waits for the sign-in's sync to have stored the saved hotels with their data. */
+async function signInSynced(page: Page): Promise<void> {
+  await signIn(page);
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'Go to My Favorites' })).toBeAttached({ timeout: 15_000 });
+}
+
+async function openFavouritesTab(page: Page, base: string) {
+  await page.goto(`${base}/`);
+  await page.getByRole('button', { name: 'Favourites' }).click();
+  const tab = page.getByTestId('favorites-tab');
+  await expect(tab).toBeVisible();
+  return tab;
+}
+
+for (const brand of [
+  { name: 'Quenor', url: VEXO_URL },
+  { name: 'Stelvo', url: STVL_URL },
+]) {
+  test.describe(`${brand.name}: favourites lists`, () => {
+    test.use({ baseURL: brand.url });
+    test.beforeEach(async ({ request }) => {
+      await request.post(`${SANDBOX_URL}/__sandbox/reset`);
+    });
+
+    test('a hotel lands in a new list made in the sheet, by keyboard, and shows in the tab and the list', async ({
+      page,
+      request,
+    }) => {
+      await signInSynced(page);
+      const sheet = await openHeart(page, brand.url, '100002');
+      // The saved hotels of the account are already sorted into their cities' lists.
+      await expect(sheet.getByRole('checkbox', { name: /^Berlin, \d+ saved$/ })).toHaveAttribute(
+        'aria-checked',
+        'false',
+      );
+      await expectNoA11yViolations(page);
+
+      await tabTo(page, sheet.getByRole('button', { name: 'Create new list' }));
+      await page.keyboard.press('Enter');
+      const form = page.getByRole('dialog', { name: 'Create a new list' });
+      await expect(form.getByRole('heading', { name: 'Create new list' })).toBeVisible();
+      await form.getByRole('button', { name: 'Save' }).click();
+      await expect(form.getByText('Field cannot be empty.', { exact: true })).toBeVisible();
+      await expect(form.getByRole('textbox', { name: /List name/ })).toBeFocused();
+      await expectNoA11yViolations(page);
+      await page.keyboard.type('Weekend trip');
+      await form.getByRole('textbox', { name: /Add a note/ }).fill('Spring');
+      await form.getByRole('button', { name: 'Save' }).click();
+      await expect(form).toBeHidden();
+      await expect(sheet).toBeHidden();
+      await expect(page.getByRole('status')).toContainText('Saved to Weekend trip');
+      await expect(page.getByRole('button', { name: 'Remove from favourites' })).toBeVisible();
+
+      const sent = await request.get(`${SANDBOX_URL}/__sandbox/requests?path=/api/customer/favourite-hotels`);
+      const posts = ((await sent.json()) as { method: string; body?: string }[]).filter(
+        (r) => r.method === 'POST',
+      );
+      expect(posts.map((post) => JSON.parse(post.body ?? '{}') as unknown)).toEqual([
+        { person: { id: 'sandbox-user-1' }, hotelId: 100002 },
+      ]);
+
+      const tab = await openFavouritesTab(page, brand.url);
+      const card = tab.getByRole('button', { name: /^Weekend trip/ });
+      await expect(card).toContainText('1 saved');
+      await expect(card).toContainText('Spring');
+      await page.screenshot({ path: `test-results/favourites-tab-${brand.name}.png` });
+      await expectNoA11yViolations(page);
+
+      await card.focus();
+      await page.keyboard.press('Enter');
+      // The list took the hotel page's travel data, so its hotel is shown with its availability.
+      await expect(page.getByRole('heading', { name: 'Available hotels' })).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Boutique-Hotel am Markt' })).toBeVisible();
+      await page.screenshot({ path: `test-results/favourites-list-${brand.name}.png` });
+      await expectNoA11yViolations(page);
+    });
+
+    test('ticking an existing list and unticking it puts the hotel in and takes it out again', async ({
+      page,
+    }) => {
+      await signInSynced(page);
+      let sheet = await openHeart(page, brand.url, '100002');
+      const munich = sheet.getByRole('checkbox', { name: /^München, 1 saved$/ });
+      await munich.focus();
+      await page.keyboard.press('Space');
+      await expect(munich).toHaveAttribute('aria-checked', 'true');
+      await sheet.getByRole('button', { name: 'Apply' }).click();
+      await expect(sheet).toBeHidden();
+      const heart = page.getByRole('button', { name: 'Remove from favourites' });
+      await expect(heart).toBeVisible();
+
+      await heart.click();
+      sheet = page.getByRole('dialog', { name: 'Add to favourites' });
+      const ticked = sheet.getByRole('checkbox', { name: /^München, 2 saved$/ });
+      await expect(ticked).toHaveAttribute('aria-checked', 'true');
+      await ticked.click();
+      await sheet.getByRole('button', { name: 'Apply' }).click();
+      await expect(sheet).toBeHidden();
+      await expect(page.getByRole('button', { name: 'Add to favourites' })).toBeVisible();
+    });
+
+    test("booking details' heart opens the list sheet when signed in, the invitation for a guest", async ({
+      page,
+    }) => {
+      const link = `${brand.url}/?processNumber=500001&accesscode=QX7-BERLIN#/myquenor/bookings`;
+      const heart = page.getByRole('button', { name: /^(Add to|Remove from) favourites$/ });
+      const sheet = page.getByRole('dialog', { name: 'Add to favourites' });
+      await page.goto(link);
+      await expect(page.getByRole('heading', { name: /^You're going to / })).toBeVisible();
+      await heart.click();
+      await expect(sheet.getByRole('button', { name: 'Join for free' })).toBeVisible();
+      await page.keyboard.press('Escape');
+      await expect(sheet).toBeHidden();
+
+      await signInSynced(page);
+      await page.goto(link);
+      await expect(page.getByRole('heading', { name: /^You're going to / })).toBeVisible();
+      await heart.focus();
+      await page.keyboard.press('Enter');
+      await expect(sheet.getByRole('checkbox', { name: /^Berlin, \d+ saved$/ })).toBeVisible();
+      await expectNoA11yViolations(page);
+      await sheet.getByRole('button', { name: 'Cancel' }).click();
+      await expect(sheet).toBeHidden();
+    });
+
+    test('a received list link shows its hotels; a guest saves it after logging in', async ({ page }) => {
+      const path = brand.name === 'Quenor' ? 'myquenor' : 'mystelvo';
+      await page.goto(
+        `${brand.url}/?list=Shared%20trip&note=For%20May&hotelIds=100001,100004#/${path}/favourites`,
+      );
+      await expect(page.getByRole('heading', { name: 'Enjoy this list?' })).toBeVisible();
+      // With the receiver's last search as travel data the hotels show by availability.
+      await expect(
+        page
+          .getByRole('heading', { name: /^(My saved hotels|Available hotels|Unavailable hotels)$/ })
+          .first(),
+      ).toBeVisible();
+      await expect(page.getByRole('listitem').getByRole('button')).toHaveCount(2);
+      await expectNoA11yViolations(page);
+
+      await page.getByRole('button', { name: 'Save list to profile' }).click();
+      const popup = page.getByRole('dialog', { name: 'Save' });
+      await expect(popup.getByRole('button', { name: 'Join for free' })).toBeVisible();
+      await expectNoA11yViolations(page);
+      await popup.getByRole('button', { name: 'Log in' }).click();
+      const login = page.getByRole('dialog', { name: 'Log in to your account' });
+      await login.getByLabel('Email address').fill('alex@sandbox.example');
+      await login.locator('input[type="password"]').fill('Sandbox1!');
+      await login.getByRole('button', { name: 'Log in', exact: true }).click();
+      await expect(login).toBeHidden();
+
+      // After the login the save runs again and offers the form with the list's name.
+      const form = page.getByRole('dialog', { name: 'Save' });
+      await expect(form.getByRole('heading', { name: 'Save list' })).toBeVisible();
+      await expect(form.getByRole('textbox', { name: /List name/ })).toHaveValue('Shared trip');
+      await form.getByRole('button', { name: 'Save', exact: true }).click();
+      await expect(form).toBeHidden();
+      await expect(page.getByRole('heading', { name: 'Enjoy this list?' })).toBeHidden();
+
+      const tab = await openFavouritesTab(page, brand.url);
+      await expect(tab.getByRole('button', { name: /^Shared trip/ })).toContainText('2 saved');
+    });
+
+    test('a guest sees the invitation in the tab and the join-or-sign-in sheet at the heart', async ({
+      page,
+    }) => {
+      const tab = await openFavouritesTab(page, brand.url);
+      await expect(tab.getByRole('heading', { name: 'No favourites available' })).toBeVisible();
+      await expect(tab.getByRole('button', { name: 'Join for free' })).toBeVisible();
+      await expectNoA11yViolations(page);
+
+      await page.goto(hotelLink(brand.url, '100002'));
+      await expect(offersHeading(page)).toBeVisible();
+      await page.getByRole('button', { name: 'Add to favourites' }).click();
+      const sheet = page.getByRole('dialog', { name: 'Add to favourites' });
+      await expect(sheet.getByRole('button', { name: 'Sign in' })).toBeVisible();
+      await expect(sheet.getByRole('button', { name: 'Create new list' })).toHaveCount(0);
+    });
+  });
+}

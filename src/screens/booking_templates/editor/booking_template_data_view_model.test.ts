@@ -1,0 +1,352 @@
+import { of, Subject, type Observable } from 'rxjs';
+import { describe, expect, it, vi } from 'vitest';
+import { BookingCreditCard } from '../../../model/booking/booking_credit_card';
+import { Orderer } from '../../../model/booking/orderer';
+import {
+  BookingTemplate,
+  PaymentMeans,
+  type BookingTemplateResult,
+} from '../../../model/booking/templates/booking_template';
+import { ApiError } from '../../../model/result_handling/api_error';
+import { UIModel } from '../../../model/result_handling/ui_model';
+import { CountryItem } from '../../../model/settings/countries/country_item';
+import { User } from '../../../model/user/user';
+import { lookupS } from '../../../resources/generated/strings/l10n';
+import { BookingTemplateInput, GuestInput } from '../../../utils/booking/booking_template_input';
+import { BookingTemplateUtils } from '../../../utils/booking/booking_template_utils';
+import type { CardEntryFormRequests } from '../../booking/card_vault/card_entry_form_requests';
+import {
+  BookingTemplateDataViewModel,
+  type BookingTemplateDataDeps,
+} from './booking_template_data_view_model';
+
+const GERMANY = new CountryItem('DE', 'DEU', '49', 'Germany', 'de.png');
+
+const orderer = () =>
+  new Orderer({
+    firstName: 'Alex',
+    lastName: 'Berger',
+    email: 'alex@sandbox.example',
+    callNumber: '1701234567',
+    countryCode: '+49',
+    street: '',
+    countryName: '',
+    country: '',
+    countryAlpha2: '',
+  });
+const billing = (company: string) =>
+  new Orderer({
+    companyName: company,
+    firstName: 'Mia',
+    lastName: 'Berger',
+    street: 'Hauptstr. 1',
+    zipCode: '10115',
+    city: 'Berlin',
+    email: '',
+    callNumber: '',
+    countryCode: '49',
+    countryName: 'Germany',
+    country: 'DEU',
+    countryAlpha2: 'DE',
+  });
+const storedCard = () =>
+  new BookingCreditCard({
+    creditCardNumber: '************4242',
+    type: 'VISA',
+    holder: 'Alex Berger',
+    validUntil: '12/30',
+  });
+const vaultCard = () =>
+  new BookingCreditCard({
+    creditCardNumber: '555555XXXXXX4444',
+    type: 'MASTERCARD',
+    holder: 'Alex Berger',
+    validUntil: '11/31',
+    token: 'https://vault.test/api/payments/paycard/card-7',
+  });
+
+const stored = (extra: Partial<ConstructorParameters<typeof BookingTemplate>[0]> = {}) =>
+  new BookingTemplate({
+    id: 't1',
+    templateName: 'Work',
+    defaultTemplate: false,
+    orderer: orderer(),
+    billingAddress: billing(''),
+    guests: [],
+    bookingWishSetList: ['PARKING', 'LATE_DEPARTURE'],
+    bookingTextWish: '',
+    ...extra,
+  });
+
+/** The form as the editor collects it for a template's own values, with edits on top. */
+function formOf(
+  viewModel: BookingTemplateDataViewModel,
+  template: BookingTemplate | undefined,
+  edits: Partial<Record<string, string>> = {},
+  guests: readonly (readonly [string, string])[] = [['', '']],
+): BookingTemplateInput {
+  const input = new BookingTemplateInput(
+    guests.map(([first, last], i) => GuestInput.fromGuest({ position: i, firstName: first, lastName: last })),
+    viewModel.additionalRequests,
+  );
+  const o = template?.orderer;
+  const b = template?.billingAddress;
+  const texts: Record<string, string | undefined> = {
+    TEMPLATE_NAME: template?.templateName,
+    FIRST_NAME: o?.firstName,
+    LAST_NAME: o?.lastName,
+    EMAIL: o?.email,
+    PHONE: o?.callNumber,
+    ADDRESS_COMPANY: b?.companyName,
+    ADDRESS_FIRST_NAME: b?.firstName,
+    ADDRESS_LAST_NAME: b?.lastName,
+    ADDRESS_STREET: b?.street,
+    ADDRESS_ZIP: b?.zipCode,
+    ADDRESS_CITY: b?.city,
+    ADDITIONAL_REQUESTS: template?.bookingTextWish,
+    ...edits,
+  };
+  for (const field of input.fields) field.text = texts[field.fieldType] ?? '';
+  return input;
+}
+
+/** The save sequence runs its steps one after the other. */
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+const written = (template: BookingTemplate): Observable<UIModel<BookingTemplateResult>> =>
+  of(
+    UIModel.loading<BookingTemplateResult>(),
+    UIModel.success({ bookingTemplate: template, templateList: [template] }),
+  );
+
+function setUp(
+  options: {
+    template?: BookingTemplate;
+    templates?: BookingTemplate[];
+    createdMeans?: UIModel<PaymentMeans | undefined>;
+    addAnswer?: () => Observable<UIModel<BookingTemplateResult>>;
+  } = {},
+) {
+  const calls: string[] = [];
+  const cardSelected = new Subject<BookingCreditCard>();
+  const addBookingTemplate = vi.fn((_list: readonly BookingTemplate[], template: BookingTemplate) => {
+    calls.push('add');
+    return options.addAnswer?.() ?? written(template);
+  });
+  const updateBookingTemplate = vi.fn(
+    (_list: readonly BookingTemplate[], _id: string, template: BookingTemplate, _means?: PaymentMeans) => {
+      calls.push('update');
+      return written(template);
+    },
+  );
+  const createPaymentMean = vi.fn(() => {
+    calls.push('paymentMeans');
+    return of(
+      UIModel.loading<PaymentMeans | undefined>(),
+      options.createdMeans ??
+        UIModel.success<PaymentMeans | undefined>(new PaymentMeans('pm-9', vaultCard())),
+    );
+  });
+  const deps: BookingTemplateDataDeps = {
+    currentUser: () =>
+      of(new User({ userId: 'u', firstName: 'Alex', lastName: 'Profile', email: 'profile@sandbox.example' })),
+    countries: () => of([GERMANY]),
+    utils: new BookingTemplateUtils(),
+    addBookingTemplate,
+    updateBookingTemplate,
+    createPaymentMean,
+    cardRequests: () => ({ cardSelected, dispose: vi.fn() }) as unknown as CardEntryFormRequests,
+  };
+  const viewModel = new BookingTemplateDataViewModel(
+    deps,
+    options.templates ?? (options.template ? [options.template] : []),
+    options.template,
+    lookupS('en'),
+  );
+  viewModel.init();
+  viewModel.input.phoneCountryChanged.next(GERMANY);
+  viewModel.input.billingCountryChanged.next(GERMANY);
+  const outputs: unknown[] = [];
+  viewModel.output.templateOutput.subscribe((value) => outputs.push(value));
+  return {
+    viewModel,
+    calls,
+    cardSelected,
+    addBookingTemplate,
+    updateBookingTemplate,
+    createPaymentMean,
+    outputs,
+  };
+}
+
+describe('BookingTemplateDataViewModel', () => {
+  it('saves the first template of a user as default and hands back the stored one', async () => {
+    const { viewModel, addBookingTemplate } = setUp();
+    expect(viewModel.output.defaultTemplate.value).toBe(true);
+    viewModel.input.templateToSave.next(formOf(viewModel, stored({ id: undefined })));
+    await settle();
+    const template = addBookingTemplate.mock.calls[0]![1];
+    expect(template.defaultTemplate).toBe(true);
+    expect(template.id).toBeUndefined();
+    expect(viewModel.output.templateOutput.value?.result?.bookingTemplate).toBe(template);
+    expect(viewModel.loadingSubject.value).toBe(false);
+  });
+
+  it('closes without a request when the edited template is unchanged; the default flag alone is a change', async () => {
+    const template = stored({ paymentMeans: new PaymentMeans('pm-1', storedCard()), paymentMeansId: 'pm-1' });
+    const { viewModel, calls, updateBookingTemplate } = setUp({
+      template,
+      templates: [template, stored({ id: 't2' })],
+    });
+    viewModel.input.templateToSave.next(formOf(viewModel, template));
+    expect(viewModel.output.templateOutput.value).toBeNull();
+    expect(calls).toEqual([]);
+
+    viewModel.input.defaultTemplateChanged.next(true);
+    viewModel.input.templateToSave.next(formOf(viewModel, template));
+    await settle();
+    expect(calls).toEqual(['update']);
+    const [, id, saved] = updateBookingTemplate.mock.calls[0]!;
+    expect(id).toBe('t1');
+    expect(saved.defaultTemplate).toBe(true);
+    // The stored card is the same card: its payment means stay, nothing goes to the vault.
+    expect(saved.paymentMeansId).toBe('pm-1');
+  });
+
+  it('takes a template stored without billing address as unchanged, whatever country is preselected', () => {
+    const template = stored({ billingAddress: undefined });
+    const { viewModel, calls } = setUp({ template });
+    const form = formOf(viewModel, template);
+    viewModel.input.templateToSave.next(form);
+    expect(viewModel.output.templateOutput.value).toBeNull();
+    expect(calls).toEqual([]);
+  });
+
+  it('ignores Save while the phone prefix is unknown, but can still be left', () => {
+    const { viewModel, calls, outputs } = setUp();
+    viewModel.input.phoneCountryChanged.next(undefined);
+    const unsaved: boolean[] = [];
+    viewModel.output.hasUnsavedChanges.subscribe((value) => unsaved.push(value));
+    viewModel.input.templateToSave.next(formOf(viewModel, stored()));
+    expect(calls).toEqual([]);
+    expect(outputs).toEqual([undefined]);
+    viewModel.input.templateToCancel.next(formOf(viewModel, new BookingTemplate({ templateName: '' })));
+    expect(unsaved).toEqual([false]);
+  });
+
+  it('refuses an invalid form with its messages and stores nothing', () => {
+    const { viewModel, calls } = setUp();
+    viewModel.input.templateToSave.next(
+      formOf(viewModel, stored({ id: undefined }), { TEMPLATE_NAME: '  ', PHONE: '123' }, [['Mia', '']]),
+    );
+    const input = viewModel.output.templateOutput.value?.input;
+    expect(calls).toEqual([]);
+    expect(input?.getField('TEMPLATE_NAME')?.error).toBe(lookupS('en').invalidTemplateName);
+    expect(input?.getField('PHONE')?.error).toBeTruthy();
+    expect(input?.guestInputs[0]?.getField('GUEST_LAST_NAME')?.error).toBeTruthy();
+    expect(input?.getField('ADDRESS_STREET')?.error).toBeUndefined();
+  });
+
+  it.each([
+    ['business', true, { companyName: 'ACME GmbH', firstName: '', lastName: '' }],
+    ['private', false, { companyName: '', firstName: 'Mia', lastName: 'Berger' }],
+  ])('a %s billing address keeps only its own names', async (_kind, business, expected) => {
+    const { viewModel, addBookingTemplate } = setUp();
+    viewModel.input.businessAddressChanged.next(business);
+    viewModel.input.templateToSave.next(
+      formOf(viewModel, stored({ id: undefined, billingAddress: billing('ACME GmbH') })),
+    );
+    await settle();
+    const address = addBookingTemplate.mock.calls[0]![1].billingAddress!;
+    expect({
+      companyName: address.companyName,
+      firstName: address.firstName,
+      lastName: address.lastName,
+    }).toEqual(expected);
+  });
+
+  it('registers a card from the vault page as payment means before the template is written', async () => {
+    const template = stored({ paymentMeans: new PaymentMeans('pm-1', storedCard()), paymentMeansId: 'pm-1' });
+    const { viewModel, calls, cardSelected, createPaymentMean, updateBookingTemplate } = setUp({ template });
+    const card = vaultCard();
+    cardSelected.next(card);
+    expect(viewModel.output.creditCard.value).toMatchObject({ creditCard: card, isInitial: false });
+    viewModel.input.templateToSave.next(formOf(viewModel, template));
+    await settle();
+    expect(calls).toEqual(['paymentMeans', 'update']);
+    expect(createPaymentMean.mock.calls[0]).toEqual([card, expect.any(BookingTemplate), card.token]);
+    const [, , saved, means] = updateBookingTemplate.mock.calls[0]!;
+    expect(saved.paymentMeansId).toBe('pm-9');
+    expect(means?.paymentMeansId).toBe('pm-9');
+  });
+
+  it.each([
+    ['a failed registration', UIModel.error<PaymentMeans | undefined>(new ApiError('UNKNOWN_ERROR'))],
+    ['an answer without payment means', UIModel.success<PaymentMeans | undefined>(undefined)],
+  ])('%s shows an error and writes no template that would claim the card', async (_name, createdMeans) => {
+    const { viewModel, calls, cardSelected } = setUp({ createdMeans });
+    cardSelected.next(vaultCard());
+    viewModel.input.templateToSave.next(formOf(viewModel, stored({ id: undefined })));
+    await settle();
+    expect(calls).toEqual(['paymentMeans']);
+    expect(viewModel.errorSubject.value).toBeDefined();
+    expect(viewModel.loadingSubject.value).toBe(false);
+  });
+
+  it('starts no second save while one runs', async () => {
+    const answer = new Subject<UIModel<BookingTemplateResult>>();
+    const { viewModel, calls } = setUp({ addAnswer: () => answer });
+    const form = () => formOf(viewModel, stored({ id: undefined }));
+    viewModel.input.templateToSave.next(form());
+    viewModel.input.templateToSave.next(form());
+    expect(calls).toEqual(['add']);
+    answer.next(UIModel.error(new ApiError('UNKNOWN_ERROR')));
+    answer.complete();
+    await settle();
+    viewModel.input.templateToSave.next(form());
+    expect(calls).toEqual(['add', 'add']);
+  });
+
+  it.each([
+    ['a new untouched template', undefined, {}, [['', '']], false, false],
+    ['a new template with only a guest', undefined, {}, [['Mia', 'Berger']], false, true],
+    ['a new template with only a card from the vault', undefined, {}, [['', '']], true, true],
+    ['an unchanged stored template', stored(), {}, [['', '']], false, false],
+    [
+      'a stored template with a new e-mail',
+      stored(),
+      { EMAIL: 'new@sandbox.example' },
+      [['', '']],
+      false,
+      true,
+    ],
+  ] as const)(
+    'leaving %s tells whether changes are unsaved',
+    (_name, template, edits, guests, card, expected) => {
+      const { viewModel, cardSelected } = setUp(template ? { template } : {});
+      if (card) cardSelected.next(vaultCard());
+      const answers: boolean[] = [];
+      viewModel.output.hasUnsavedChanges.subscribe((value) => answers.push(value));
+      const empty = new BookingTemplate({ templateName: '' });
+      viewModel.input.templateToCancel.next(formOf(viewModel, template ?? empty, edits, guests));
+      expect(answers).toEqual([expected]);
+    },
+  );
+
+  it('keeps the open sections, the ticked requests and the profile switch', () => {
+    const { viewModel } = setUp({ template: stored({ bookingWishSetList: ['PARKING', 'VIP'] }) });
+    expect(viewModel.additionalRequests.filter((r) => r.selected).map((r) => r.name)).toEqual(['PARKING']);
+    viewModel.input.additionalRequestChanged.get('CALM_ROOM')!.next(true);
+    expect(viewModel.output.requestSelected.value.get('CALM_ROOM')).toBe(true);
+
+    expect(viewModel.output.expandedSections.value).toEqual({ CONTACT: true });
+    viewModel.input.sectionToggled.next('GUESTS');
+    viewModel.input.sectionToggled.next('CONTACT');
+    expect(viewModel.output.expandedSections.value).toEqual({ CONTACT: false, GUESTS: true });
+
+    viewModel.input.useProfileDetailsChanged.next(true);
+    expect(viewModel.output.profileDetails.value?.email).toBe('profile@sandbox.example');
+    viewModel.input.useProfileDetailsChanged.next(false);
+    expect(viewModel.output.profileDetails.value).toBeUndefined();
+  });
+});

@@ -1,0 +1,15 @@
+import { lazyDraw } from '../../utils/lazy/lazy_view';
+import {
+  setBookingTemplateEditor,
+  type BookingTemplateEditorArgs,
+} from '../booking/templates/booking_template_editor_slot';
+
+/** The booking screen opens the template editor, which loads with its first opening. */
+export function installBookingTemplateEditor(): void {
+  setBookingTemplateEditor(
+    lazyDraw(
+      () => import('./editor/booking_template_data'),
+      (module, args: BookingTemplateEditorArgs) => <module.BookingScreenTemplateEditor {...args} />,
+    ),
+  );
+}
