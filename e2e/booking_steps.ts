@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { BrowserContext, Page } from '@playwright/test';
 import { expect } from './app_test';
 import { hotelLink } from './hotel_search';
 
@@ -37,4 +37,27 @@ export async function fillContact(page: Page): Promise<void> {
 export async function fillBookingForm(page: Page): Promise<void> {
   await fillContact(page);
   await page.getByRole('switch', { name: 'I want to send my billing address to the hotel.' }).click();
+}
+
+// A Berlin hotel that takes payment online only, so the booking is paid now.
+export const PAY_NOW_HOTEL = '100004';
+
+/** The first rate of the pay-now hotel on the booking screen. */
+export async function openPayNowBooking(page: Page, base: string): Promise<void> {
+  await page.goto(hotelLink(base, PAY_NOW_HOTEL));
+  await expect(page.getByRole('heading', { name: 'Offers and prices' })).toBeVisible();
+  await page.getByRole('button', { name: 'Select', exact: true }).first().click();
+  await expect(page.getByTestId('booking-screen')).toBeVisible();
+}
+
+/** The form's own book button (its text follows the payment type). */
+export const bookButton = (page: Page) =>
+  page.getByRole('button', { name: /^(Confirm booking|Proceed to next step|Proceed to payment)$/ }).first();
+
+/** Consent to every tracking purpose, so the analytics services report to the sandbox. */
+export async function consentToTracking(context: BrowserContext): Promise<void> {
+  await context.addInitScript(() => {
+    const all = { C0001: true, C0002: true, C0003: true, C0004: true };
+    window.localStorage.setItem('app.prefs.consentChoices', JSON.stringify(JSON.stringify(all)));
+  });
 }

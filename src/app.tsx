@@ -31,6 +31,7 @@ import { useRxListener } from './utils/rx';
 import { ToastHost } from './widgets/bottom_toast';
 import { lazyDraw, lazyView } from './utils/lazy/lazy_view';
 import type { RootLayers } from './screens/root/root_screen';
+import type { ScreenViewPageType } from './tracking/screen_view';
 
 /** Staging builds also open the editor on a page of its own at this address, with its edit sheet. */
 const TRAVEL_DATA_EDITOR_HASH = '#/dev/travel-data';
@@ -85,9 +86,15 @@ const DESTINATIONS: RootDestinations = {
   ),
   chatBot: lazyDraw(
     () => import('./screens/chat_bot/chat_bot_screen'),
-    (module) => <module.ChatBotScreen pageType="homePage" />,
+    (module, pageType: ScreenViewPageType = 'homePage') => <module.ChatBotScreen pageType={pageType} />,
   ),
   settings: settingsDestination(() => DESTINATIONS),
+  bookWithVoucher: lazyDraw(
+    () => import('./screens/booking/vouchers/book_with_voucher'),
+    (module, args: Parameters<NonNullable<RootDestinations['bookWithVoucher']>>[0]) => (
+      <module.BookWithVoucher {...args} />
+    ),
+  ),
   bookingTemplates: lazyDraw(
     () => import('./screens/booking_templates/booking_templates_list'),
     (module) => <module.BookingTemplatesList />,

@@ -86,6 +86,7 @@ async function startTask(c: Context, state: () => BookingState, offered: () => M
   const processId = String(made.fixture.processId);
   state().created.set(processId, made.fixture);
   state().bookings.set(processId, made.process);
+  if (typeof body.paymentIntentId === 'string') state().paidWith.set(processId, body.paymentIntentId);
   if (personId !== undefined) {
     const range = made.process.aggregatedDateRange as { fromDate: string; toDate: string };
     state().history.push({

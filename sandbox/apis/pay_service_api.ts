@@ -3,6 +3,7 @@ import type { Context } from 'hono';
 import type { SandboxModule } from '../server';
 import { jsonBody, mountApi } from './mount';
 import { idTokenClaims } from './bearer_auth';
+import type { BookingState } from './fixtures/booking';
 import { VOUCHERS, voucherError, WALLET_DECLINES, walletSheetPage } from './fixtures/pay_service';
 
 export interface PaymentIntentRecord {
@@ -17,6 +18,8 @@ export interface PaymentIntentRecord {
 
 interface PayState {
   intents: PaymentIntentRecord[];
+  /** The last verified detail of each code (upper case), so a booking's redemption can be told. */
+  verified: Map<string, Record<string, unknown>>;
   /** The decline code the next intent is refused with (HTTP 402), once. */
   nextIntentDecline: string | undefined;
 }
@@ -50,6 +53,7 @@ export const payServiceApi: SandboxModule = {
   register(app, sandbox) {
     const state = sandbox.feature<PayState>('pay-service', () => ({
       intents: [],
+      verified: new Map(),
       nextIntentDecline: undefined,
     }));
 
@@ -106,21 +110,40 @@ export const payServiceApi: SandboxModule = {
           const raw = voucher.type === 'percentage' ? (payAmount * voucher.value) / 100 : voucher.value;
           const amount = Math.min(left, Math.round(raw * 100) / 100);
           left -= amount;
-          details.push({
+          const detail = {
             amount,
             voucherAmount: voucher.value,
             currency: 'EUR',
             type: voucher.type === 'percentage' ? 'percentage' : 'fixed_amount',
             voucherCode: code,
-          });
+          };
+          details.push(detail);
+          state().verified.set(code.toUpperCase(), detail);
         }
         const amountRedeemable =
           Math.round(details.reduce((sum, d) => sum + (d.amount as number), 0) * 100) / 100;
         return c.json({ amountRedeemable, details });
       })
-      .get('/voucher/v1/redemption/redeemed-amount', (c) =>
-        c.json({ details: [], redeemedAmount: 0, hasVoucher: false }),
-      );
+      .get('/voucher/v1/redemption/redeemed-amount', (c) => {
+        // The vouchers of the payment intent a booking was paid with, for its access code only.
+        const booking = sandbox.features.get('booking') as BookingState | undefined;
+        const processId = c.req.query('bookingProcessId') ?? '';
+        const made = booking?.created.get(processId);
+        if (made && made.accessCode !== c.req.query('accessCode'))
+          return c.json(
+            { status: 404, code: 'BOOKING_NOT_FOUND', message: 'No booking with this code' },
+            404,
+          );
+        const intentId = booking?.paidWith.get(processId);
+        const intent = state().intents.find((i) => i.id === intentId);
+        const details = (intent?.voucherCodes ?? []).flatMap((code) => {
+          const detail = state().verified.get(code.toUpperCase());
+          return detail ? [detail] : [];
+        });
+        const redeemedAmount =
+          Math.round(details.reduce((sum, d) => sum + (d.amount as number), 0) * 100) / 100;
+        return c.json({ details, redeemedAmount, hasVoucher: details.length > 0 });
+      });
 
     const services = new Hono().route('/', pay).route('/', vouchers);
     mountApi(app, 'services', services);

@@ -8,6 +8,7 @@ import { Orderer } from '../model/booking/orderer';
 import { BookingStatus } from '../model/enums/booking_enums';
 import { SearchChildAccommodationType } from '../model/enums/search_enums';
 import { PlenipayOption, UserProfileCreditCardType } from '../model/enums/user_enums';
+import type { Hotel } from '../model/hotel/hotel';
 import { HotelInfoElement } from '../model/hotel/hotel_info_element';
 import type { CurrencyExchangeRate } from '../model/hotel/currency_exchange_rate';
 import { Price } from '../model/hotel/price/price';
@@ -284,6 +285,33 @@ export class BookingMapper {
       vexoPaySupport: record.vexoPaySupport ?? false,
       overlookHotel: record.overlookHotel ?? false,
       vexoPayStatus: record.vexoPayStatus ?? 'OPTIONAL',
+    });
+  }
+
+  /** The hotel the booking flow already holds, as booking details show it (no second request). */
+  fromHotel(hotel: Hotel): BookingHotel {
+    const reception = hotel.receptionInformation;
+    const location = hotel.location;
+    return new BookingHotel({
+      address: hotel.address,
+      currency: hotel.hotelCurrency,
+      hotelId: hotel.hotelId,
+      name: hotel.name,
+      phoneNumber: hotel.phoneNumber,
+      email: hotel.email,
+      picture: hotel.pictures?.find((picture) => (picture.completeOriginPath ?? '') !== ''),
+      pictures: hotel.pictures ?? [],
+      stars: hotel.stars ?? 0,
+      latitude: location?.latitude ?? 0,
+      longitude: location?.longitude ?? 0,
+      rating: hotel.rating ?? 0,
+      locationId: location?.primaryLocationId ?? '',
+      checkInTime: AppDateUtils.toCheckInTime(reception?.earliestCheckin ?? ''),
+      checkOutTime: AppDateUtils.toCheckInTime(reception?.latestCheckout ?? ''),
+      acceptedCreditCards: hotel.acceptedCreditCards ?? [],
+      vexoPaySupport: hotel.vexoPaySupport,
+      overlookHotel: hotel.overlookHotel,
+      vexoPayStatus: hotel.vexoPayStatus,
     });
   }
 

@@ -226,6 +226,8 @@ export class HotelMapper {
       hotelInformationSection: [],
       bathroomSection: [],
       numberOfSingleDoubleAndTotalRoomsIsEqual: r.numberOfSingleDoubleAndTotalRoomsIsEqual,
+      phoneNumber: r.phoneNumber,
+      email: r.email,
     });
     return this.mapInfo(hotel, r);
   }

@@ -50,6 +50,8 @@ export interface BookingFields<H extends BookingHotelData = BookingHotelData> {
   voucherRedeemedAmount?: number | undefined;
   voucherDetailsList?: unknown[] | undefined;
   hasVoucher?: boolean | undefined;
+  /** The redeemed amount in the user's currency. */
+  userVoucherRedeemedAmount?: number | undefined;
   favoriteHotel?: FavoriteHotel | undefined;
 }
 
@@ -87,6 +89,7 @@ export class Booking<H extends BookingHotelData = BookingHotelData> extends Hive
   voucherUserAmountRedeemable: number | undefined;
   voucherDetailsList: unknown[] | undefined;
   hasVoucher: boolean | undefined;
+  userVoucherRedeemedAmount: number | undefined;
   favoriteHotel: FavoriteHotel | undefined;
 
   constructor(fields: BookingFields<H>) {
@@ -115,6 +118,7 @@ export class Booking<H extends BookingHotelData = BookingHotelData> extends Hive
     this.voucherRedeemedAmount = fields.voucherRedeemedAmount;
     this.voucherDetailsList = fields.voucherDetailsList;
     this.hasVoucher = fields.hasVoucher;
+    this.userVoucherRedeemedAmount = fields.userVoucherRedeemedAmount;
     this.favoriteHotel = fields.favoriteHotel;
   }
 

@@ -103,6 +103,9 @@ export interface HotelFields {
   favorite?: FavoriteHotel | undefined;
   requiresCVC?: boolean | undefined;
   numberOfSingleDoubleAndTotalRoomsIsEqual: boolean;
+  /** The hotel's own contact, as hotel details read it ("+" country code, blank, number). */
+  phoneNumber?: string | undefined;
+  email?: string | undefined;
 }
 
 /** The values a copy may replace; a value that is not given (or null) keeps the field. */
@@ -230,6 +233,8 @@ export class Hotel implements HotelItem {
   readonly overlookHotel: boolean;
   readonly favorite: FavoriteHotel | undefined;
   readonly requiresCVC: boolean;
+  readonly phoneNumber: string | undefined;
+  readonly email: string | undefined;
   readonly numberOfSingleDoubleAndTotalRoomsIsEqual: boolean;
 
   constructor(fields: HotelFields) {
@@ -285,6 +290,8 @@ export class Hotel implements HotelItem {
     this.favorite = fields.favorite;
     this.requiresCVC = fields.requiresCVC ?? true;
     this.numberOfSingleDoubleAndTotalRoomsIsEqual = fields.numberOfSingleDoubleAndTotalRoomsIsEqual;
+    this.phoneNumber = fields.phoneNumber;
+    this.email = fields.email;
   }
 
   /** A copy with `favorite` as given (none removes it) and every given change applied. */

@@ -44,3 +44,19 @@ describe('BrowserAppLinks.forgetLink', () => {
     expect([window.history.length, window.history.state]).toEqual([length, { kept: true }]);
   });
 });
+
+describe('BrowserAppLinks after a handled link', () => {
+  it('does not hand the link over again when history steps back to its address', () => {
+    const source = new BrowserAppLinks(window);
+    const links: string[] = [];
+    const subscription = source.uriLinkStream.subscribe((url) => links.push(url.search));
+    window.history.replaceState(null, '', '/#/?amenities=VOUCHERS&voucherCode=V1&email=e');
+    source.forgetLink(new URL('/?amenities=VOUCHERS&voucherCode=V1&email=e', window.location.href));
+    window.history.replaceState(null, '', '/#/?amenities=VOUCHERS&voucherCode=V1&email=e');
+    window.dispatchEvent(new HashChangeEvent('hashchange'));
+    window.location.hash = '#/?amenities=VOUCHERS&voucherCode=V2&email=e';
+    window.dispatchEvent(new HashChangeEvent('hashchange'));
+    subscription.unsubscribe();
+    expect(links).toEqual(['?amenities=VOUCHERS&voucherCode=V2&email=e']);
+  });
+});

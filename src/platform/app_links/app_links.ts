@@ -39,6 +39,11 @@ export function unfoldFragmentLink(url: URL): URL {
  */
 export class BrowserAppLinks implements AppLinksSource {
   readonly uriLinkStream: Observable<URL>;
+  /**
+   * Links handled once. Stepping back in history (closing a sheet the link opened) can return to
+   * the entry that still shows the link's address; that is no new link.
+   */
+  private readonly forgotten = new Set<string>();
 
   constructor(private readonly win: Window = window) {
     this.uriLinkStream = new Observable<URL>((subscriber) => {
@@ -54,7 +59,9 @@ export class BrowserAppLinks implements AppLinksSource {
       };
       const onHashChange = () => {
         const url = toUrl(this.win.location.href);
-        if (url !== undefined && url.hash !== '') subscriber.next(unfoldFragmentLink(url));
+        if (url === undefined || url.hash === '') return;
+        const link = unfoldFragmentLink(url);
+        if (!this.forgotten.has(link.href)) subscriber.next(link);
       };
       this.win.document.addEventListener('click', onClick);
       this.win.addEventListener('hashchange', onHashChange);
@@ -74,6 +81,7 @@ export class BrowserAppLinks implements AppLinksSource {
 
   /** A reload starts from the address, so a handled link that is still there leaves it. */
   forgetLink(link: URL): void {
+    this.forgotten.add(link.href);
     const url = toUrl(this.win.location.href);
     if (url === undefined || unfoldFragmentLink(url).href !== link.href) return;
     const history = this.win.history;

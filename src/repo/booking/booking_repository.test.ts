@@ -245,6 +245,19 @@ describe('booking details', () => {
     });
     expect(api.bookingClient.getBookingDetails).not.toHaveBeenCalled();
   });
+
+  it('reads nothing for a given booking that already holds its hotel', async () => {
+    const api = clients();
+    const hotel = { name: 'handed over' };
+    const booking = { hotelId: '9', from: 'screen', hotel } as unknown as TestBooking;
+    const results = await all(
+      repository(api, mapping(undefined)).bookingDetails('code', '55', true, { booking }),
+    );
+    expect(states(results)).toEqual(['loading', 'ok']);
+    expect(results[1]!.data?.hotel).toBe(hotel);
+    expect(api.hotelDataClient.getHotelData).not.toHaveBeenCalled();
+    expect(api.bookingClient.getBookingDetails).not.toHaveBeenCalled();
+  });
 });
 
 describe('cancellations', () => {

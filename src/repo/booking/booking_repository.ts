@@ -277,7 +277,7 @@ export class BookingRepository {
   }
 
   /**
-   * The full booking. With a `booking` only its hotel is loaded; otherwise the details come with
+   * The full booking. With a `booking` only its hotel is loaded (nothing when it has one); otherwise the details come with
    * the access code, or without one for the signed-in owner, and are stored in the history when
    * `saveToHistory` is set.
    */
@@ -289,6 +289,8 @@ export class BookingRepository {
   ): Observable<UIModel<B>> {
     const { booking } = options;
     if (booking) {
+      // The booking flow hands its hotel over; only a booking without one reads it.
+      if (booking.hotel) return of(UIModel.loading<B>(), UIModel.success(booking));
       return this.call(async () => {
         const answer = await this.retrofitController().hotelDataClient.getHotelData(booking.hotelId ?? '');
         booking.hotel = this.detailsMapping.bookingHotelFromMap(answer, platformRegion());

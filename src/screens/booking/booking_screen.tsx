@@ -7,8 +7,10 @@ import type { HotelDetailsSource } from '../../model/enums/hotel_enums';
 import type { Hotel } from '../../model/hotel/hotel';
 import type { SearchModel } from '../../model/search/search_model';
 import { useS } from '../../resources/generated/strings/l10n';
+import type { Booking } from '../../model/booking/booking';
+import type { BookingHotel } from '../../model/booking/history/booking_hotel';
+import type { BookingDetailsDestinationArgs, RootDestinations } from '../root/root_destinations';
 import { ApiError } from '../../model/result_handling/api_error';
-import type { RootDestinations } from '../root/root_destinations';
 import { AppRoute, useNavigator, withName, type NavigatorController } from '../../utils/navigation';
 import { useRxBuilder, useRxListener, ViewModelProvider, useViewModel } from '../../utils/rx';
 import { AppText, AppTextButton, submitForm } from '../../widgets/elements';
@@ -53,7 +55,7 @@ import { BookingTemplateSection } from './templates/booking_template_section';
 import { useTemplateFill } from './templates/template_fill';
 import { showCardNotAssociated } from './templates/card_not_associated';
 import { toMinorUnits } from '../../utils/money/money';
-import { fixedPaymentType } from './models/payment_choice';
+import { fixedPaymentType, paysOnline } from './models/payment_choice';
 
 export interface BookingPageProps {
   readonly hotel: Hotel;
@@ -263,7 +265,22 @@ function BookingView(props: BookingPageProps): ReactNode {
     const accessCode = confirmation?.accessCode ?? '';
     // Handed on in memory only: never into an address, the history or a store.
     const accountPassword = output.input.getField('PASSWORD')?.text ?? '';
-    openConfirmation(navigator, props.bookingDetails, processNumber, accessCode, accountPassword);
+    const booking = confirmation?.booking as Booking<BookingHotel> | undefined;
+    const paidNow = paysOnline(viewModel.selectedPaymentType);
+    // What the flow redeemed stands in when the voucher service has no record of it yet.
+    if (booking && paidNow && voucherOutput && voucherOutput.voucherDetails.length > 0) {
+      booking.hasVoucher = true;
+      booking.voucherDetailsList = [...voucherOutput.voucherDetails];
+      booking.voucherRedeemedAmount = voucherOutput.amountRedeemable;
+    }
+    openConfirmation(navigator, props.bookingDetails, processNumber, accessCode, {
+      booking,
+      hotel: props.hotel,
+      searchModel: props.searchModel,
+      purchaseFlags: viewModel.purchaseFlags,
+      paymentOption: paidNow ? 'PAY_NOW' : 'PAY_AT_HOTEL',
+      accountPassword,
+    });
   });
 
   const onBook = () => {
@@ -354,6 +371,8 @@ function BookingView(props: BookingPageProps): ReactNode {
                   viewModel.goToSearchTab();
                   navigator.popToFirst();
                 }}
+                hotelId={props.hotel.hotelId}
+                reloadOffers={() => props.reloadOffers.next(true)}
               />
             )
           }
@@ -401,12 +420,17 @@ function openConfirmation(
   details: RootDestinations['bookingDetails'],
   processNumber: string,
   accessCode: string,
-  accountPassword: string,
+  handOver: Pick<
+    BookingDetailsDestinationArgs,
+    'booking' | 'hotel' | 'searchModel' | 'purchaseFlags' | 'paymentOption' | 'accountPassword'
+  >,
 ): void {
   const route = details
     ? new AppRoute(
-        () => details({ processNumber, accessCode, isNextTrip: false, source: 'book', accountPassword }),
-        { settings: { name: '/booking-details' } },
+        () => details({ processNumber, accessCode, isNextTrip: false, source: 'book', ...handOver }),
+        {
+          settings: { name: '/booking-details' },
+        },
       )
     : new AppRoute(() => <BookingConfirmationPage processNumber={processNumber} accessCode={accessCode} />, {
         settings: { name: '/booking-details' },

@@ -120,3 +120,42 @@ describe('checkout tracking', () => {
     });
   });
 });
+
+describe('voucher tracking', () => {
+  const hotel = { hotelId: '100004', hotelName: 'Spree Suites' };
+  const place = {
+    location: 'Book - voucher field',
+    funnel: 'checkout',
+    feature: 'voucher',
+    hotelId: '100004',
+    hotelName: 'Spree Suites',
+  };
+
+  it.each([
+    { type: 'percentage', expected: 'Percentage' },
+    { type: 'fixedAmount', expected: 'Fixed amount' },
+    { type: undefined, expected: null },
+  ] as const)('an applied $type voucher', async ({ type, expected }) => {
+    new BookingTrackingHelper().trackApplyVoucher({ type }, hotel);
+    expect(await sent()).toEqual([{ name: 'applyVoucher', params: { voucherType: expected, ...place } }]);
+  });
+
+  it.each([
+    {
+      kind: 'VOUCHER_ALREADY_REDEEMED',
+      type: 'Expired offer',
+      message: 'This offer has been fully redeemed',
+    },
+    {
+      kind: 'VOUCHER_USER_NOT_LOGGED_IN',
+      type: 'User type restriction',
+      message: 'This offer is available for logged-in users only',
+    },
+    { kind: 'UNKNOWN_ERROR', type: 'Generic error', message: 'Generic error' },
+  ] as const)('a refusal of kind $kind', async ({ kind, type, message }) => {
+    new BookingTrackingHelper().trackVoucherError(kind, hotel);
+    expect(await sent()).toEqual([
+      { name: 'voucherError', params: { errorType: type, errorMessage: message, ...place } },
+    ]);
+  });
+});

@@ -1,3 +1,4 @@
+import type { PurchaseFlags } from '../booking_details/booking_details_purchase';
 import { BehaviorSubject, Subject, timer, type Observable } from 'rxjs';
 import type { BookingConfirmation } from '../../model/booking/booking_confirmation';
 import type { BookingCreditCard } from '../../model/booking/booking_credit_card';
@@ -483,6 +484,18 @@ export class BookingViewModel extends ErrorHandlingViewModel implements Password
 
   trackContactDetailsAdd(): void {
     this.tracking.trackContactDetails('contactDetailsAdd');
+  }
+
+  /** What the purchase report after the booking carries of the form's choices. */
+  get purchaseFlags(): PurchaseFlags {
+    const offers = [...this.args.bookingData.selectedOffers.keys()];
+    return {
+      templateApplied: false,
+      cardRequired: offers.some((o) => o.policies?.bookingPolicy.creditCardNeeded === true),
+      digitalInvoice: this.digitalInvoice,
+      bonusProgramType: this.bonusProgram.type,
+      preAuthRequired: this.args.bookingData.preAuthRequired === true,
+    };
   }
 
   /** The form's choices at this moment; templates and billing addresses are not offered yet. */

@@ -17,6 +17,9 @@ import { VexoPayRepo } from '../../repo/booking/vexo_pay_repository';
 import { VoucherRepo } from '../../repo/voucher/voucher_repo';
 import { StripeRepo } from '../../stripe/stripe_repo';
 import { VEXOPayViewModelHelper } from '../../utils/booking/vexo_pay_view_model_helper';
+import { BookingTrackingHelper } from './booking_tracking_helper';
+import type { VoucherDetails } from '../../model/booking/voucher/vouchers';
+import type { ApiErrorType } from '../../model/result_handling/api_error';
 import { BookingTemplatesRepo } from '../../repo/booking_templates/booking_templates_repo';
 import { PaymentMeansRepo } from '../../repo/payment_means/payment_means_repo';
 import type { BookingTemplatesDeps } from './templates/booking_templates_checkout';
@@ -96,6 +99,8 @@ function payNowDeps(
   const payRepo = new VexoPayRepo();
   const vouchers = new VoucherRepo();
   const key = PrefKeys.voucherCodeDeepLinkKey;
+  const voucherTracking = new BookingTrackingHelper();
+  const trackedHotel = { hotelId: args.hotel.hotelId, hotelName: args.hotel.name };
   return {
     payNow: {
       helper: new VEXOPayViewModelHelper(payRepo, new StripeRepo(), args.hotel),
@@ -116,7 +121,11 @@ function payNowDeps(
         write: async (code: string) => void (await firstValueFrom(prefs.setString(key, code))),
         remove: async () => void (await firstValueFrom(prefs.remove(key))),
       },
-      voucherFilterApplied: false,
+      trackApplied: (voucher: VoucherDetails) => voucherTracking.trackApplyVoucher(voucher, trackedHotel),
+      trackError: (kind: ApiErrorType) => voucherTracking.trackVoucherError(kind, trackedHotel),
+      // A search for hotels that take vouchers starts the booking with the voucher option on.
+      voucherFilterApplied:
+        appServices().loadedRepositories?.filtersRepository.sessionFilter.voucherFilterApplied === true,
     },
   };
 }

@@ -3,7 +3,7 @@ import type { BookingHotel } from '../../model/booking/history/booking_hotel';
 import type { BookingDetailsSource, BookingStatus } from '../../model/enums/booking_enums';
 import type { Hotel } from '../../model/hotel/hotel';
 import type { SearchModel } from '../../model/search/search_model';
-import type { PurchaseFlags } from './booking_details_purchase';
+import type { BookedPaymentOption, PurchaseFlags } from './booking_details_purchase';
 
 /** What opens booking details: who opened it and the codes of the booking to show. */
 export interface BookingDetailsInfo {
@@ -19,6 +19,8 @@ export interface BookingDetailsInfo {
   readonly searchModel?: SearchModel | undefined;
   /** The booking form's choices that the purchase report carries. */
   readonly purchaseFlags?: PurchaseFlags | undefined;
+  /** Right after booking: how it was paid. */
+  readonly paymentOption?: BookedPaymentOption | undefined;
   /** The booking form's switch to keep the orderer's name and phone in the profile. */
   readonly updateProfile?: boolean | undefined;
   /** A guest's password from the booking form for the account to create; held in memory only. */

@@ -9,6 +9,18 @@ import type { DetailsBooking } from './booking_details_view_model';
 import { FirebaseRemoteConfigManager } from '../../utils/firebase/firebase_remote_config';
 import { registerWhileBookingLabel } from '../booking/account/booking_account_creation';
 
+/** How a booking just made was paid, as the confirmation's feedback reports it. */
+export type BookedPaymentOption = 'PAY_NOW' | 'PAY_AT_HOTEL';
+
+/** How the booking was paid: by its payment option, else by what the booking flow says. */
+export function bookedPaymentOption(
+  booking: Pick<DetailsBooking, 'plenipayOption' | 'isVEXOPay'>,
+  fromFlow: BookedPaymentOption | undefined,
+): BookedPaymentOption {
+  if (booking.plenipayOption !== undefined) return booking.isVEXOPay ? 'PAY_NOW' : 'PAY_AT_HOTEL';
+  return fromFlow ?? 'PAY_AT_HOTEL';
+}
+
 /** The booking form's choices the purchase report carries. */
 export interface PurchaseFlags {
   readonly templateApplied?: boolean | undefined;

@@ -39,6 +39,9 @@ import {
 import { BookingDetailsViewModel, type DetailsBooking } from './booking_details_view_model';
 import { createBookingDetailsViewModel } from './booking_details_view_model_factory';
 import { MembershipBenefitsCarousel } from './membership_benefits';
+import { bookedPaymentOption, type BookedPaymentOption } from './booking_details_purchase';
+import { CustomerFeedback } from '../feedback/customer_feedback';
+import { FeedbackCard } from '../feedback/feedback_card';
 import { ContentCardsUtils } from '../../utils/content_cards/content_cards_utils';
 import { ContentCardWidget } from '../content_card/content_card_widget';
 import { useAccountOfferAfterBooking } from './booking_details_account_offer';
@@ -343,6 +346,7 @@ function BookingDetailsPage(props: BookingDetailsScreenProps): ReactNode {
                     : undefined
                 }
                 onHome={goBackHome}
+                paymentOption={props.info.paymentOption}
                 onEditBooking={() => withFlows((flows) => flows.editBooking())}
                 onCancelBooking={() => withFlows((flows) => flows.showCancelReasonPopup())}
               />
@@ -365,6 +369,7 @@ function BookingDetailsBody(props: {
   membership: ReactNode;
   onHotelDetails: ((booking: DetailsBooking, bookAgain: boolean) => void) | undefined;
   onHome: () => void;
+  paymentOption?: BookedPaymentOption | undefined;
   onEditBooking: () => void;
   onCancelBooking: () => void;
 }): ReactNode {
@@ -509,7 +514,22 @@ function BookingDetailsBody(props: {
       {props.membership}
       <div className="booking-details__white booking-details__padded">
         <ContactAndSupport booking={booking} />
+        {!afterBooking && (
+          <div className="booking-details__feedback-card">
+            <FeedbackCard pageType={props.pageType} />
+          </div>
+        )}
       </div>
+      {afterBooking && (
+        <div className="booking-details__grey booking-details__padded booking-details__feedback">
+          <CustomerFeedback
+            paymentOption={bookedPaymentOption(booking, props.paymentOption)}
+            processNumber={booking.processNumber}
+            hotelId={booking.hotelId}
+            email={booking.orderer.email}
+          />
+        </div>
+      )}
       {afterBooking && (
         <div className="booking-details__white booking-details__padded booking-details__home">
           <VEXOButton title={s.backToHome} type="secondary" height="medium" onPressed={props.onHome} />

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { AppType } from '../../env/app_type';
 import type { Orderer } from '../../model/booking/orderer';
 import type { ReservableOffer } from '../../model/hotel/reservable_offer';
-import type { Price } from '../../model/hotel/price/price';
+import { Price } from '../../model/hotel/price/price';
 import type { S } from '../../resources/generated/strings/l10n';
 import { useS } from '../../resources/generated/strings/l10n';
 import { BookingsHelper, BookingStatusExtension } from '../../utils/bookings/bookings_helper';
@@ -15,6 +15,7 @@ import { ServiceUtils } from '../../utils/service_utils';
 import { reportUncaught } from '../../utils/report_uncaught';
 import { VEXOButton } from '../../widgets/elements';
 import { AppLabel } from '../../widgets/elements/label';
+import { AppTextExpandableSection } from '../../widgets/expanded_section';
 import { CUSTOMER_SERVICE_NUMBER } from '../../widgets/info_card';
 import type { ScreenViewPageType } from '../../tracking/screen_view';
 import { useAppBottomModalSheet } from '../../widgets/bottom_sheet/app_bottom_modal_sheet';
@@ -279,6 +280,29 @@ export function PaymentBox(props: {
             )}
           </div>
         )}
+        {box.vouchers.length > 0 && (
+          <div className="booking-details__note">
+            <AppTextExpandableSection
+              title={s.appliedVouchers}
+              initiallyExpanded={false}
+              headerPadding="0"
+              content={
+                <ul className="booking-details__vouchers">
+                  {box.vouchers.map((voucher, i) => (
+                    <li key={`${voucher.voucherCode}-${i}`} className="booking-details__price">
+                      <span className="booking-details__voucher-code">
+                        {voucher.voucherCodeWithPercentage}
+                      </span>
+                      <span className="booking-details__voucher-amount">
+                        {`-${new Price(voucher.amount, undefined, voucher.currencyCode).toString()}`}
+                      </span>
+                    </li>
+                  ))}
+                </ul>
+              }
+            />
+          </div>
+        )}
         <PriceRow label={paidLabel} price={box.paid} />
         {box.showRefund && (
           <div className="booking-details__price">
@@ -391,7 +415,6 @@ function ContactLines(props: {
           <button
             type="button"
             className="booking-details__link"
-            aria-label={spelledOut(phone)}
             onClick={() => ServiceUtils.launchPhone(phone)}
           >
             {phone}

@@ -19,6 +19,9 @@ import { QuenorCancellation } from '../../networking/model/booking/quenor_cancel
 import { FavoriteHotel } from '../../model/favorites/favorite_hotel';
 import { User } from '../../model/user/user';
 import { testBooking, testRoom } from './booking_test_data';
+import { VoucherDetails } from '../../model/booking/voucher/vouchers';
+import { CurrencyExchangeRate } from '../../model/hotel/currency_exchange_rate';
+import type { RedeemedAmount } from '../../networking/model/booking/redeemed_amount';
 
 const info: BookingDetailsInfo = {
   source: 'book',
@@ -69,6 +72,8 @@ function viewModel(answers: UIModel<DetailsBooking>[][], deps: Partial<BookingDe
     bookingOfDatesChange: () => Promise.resolve(undefined),
     historyEntry: (booking) => ({ processNumber: booking.processNumber }) as never,
     saveBookingLocal: () => Promise.resolve(),
+    redeemedAmount: () => of(UIModel.success(undefined)),
+    neededRates: () => Promise.resolve([]),
     ...deps,
   };
   const vm = new BookingDetailsViewModel(info, vmDeps);
@@ -88,7 +93,7 @@ describe('booking details view model', () => {
       [UIModel.loading(), UIModel.success(booking)],
     ]);
     vm.init();
-    await Promise.resolve();
+    await settle();
     expect(errors).toEqual([failure]);
     expect(vm.loadingSubject.value).toBe(false);
     expect(vm.output.booking.value).toBeUndefined();
@@ -96,7 +101,7 @@ describe('booking details view model', () => {
     expect(vm.errorSubject.value).toBeUndefined();
 
     vm.input.initBooking.next(info);
-    await Promise.resolve();
+    await settle();
     expect(vm.output.booking.value).toBe(booking);
     expect(vm.afterBooking).toBe(true);
     expect(calls).toEqual([
@@ -109,7 +114,7 @@ describe('booking details view model', () => {
   it('is no confirmation for a booking that is not booked', async () => {
     const { vm } = viewModel([[UIModel.success(testBooking({ status: 'RESERVED' }))]]);
     vm.init();
-    await Promise.resolve();
+    await settle();
     expect(vm.output.booking.value?.status).toBe('RESERVED');
     expect(vm.afterBooking).toBe(false);
     await vm.dispose();
@@ -180,6 +185,7 @@ describe('booking details view model: changes', () => {
       },
     });
     vm.init();
+    await settle();
     vm.output.bookingUpdated.subscribe((update) => events.push(`updated ${update.updateType}`));
     vm.input.updateBookingRoom.next({ booking: old, offer: old.offers[0], updateType: 'GUESTS' });
     await settle();
@@ -472,6 +478,73 @@ describe('booking details view model: new dates', () => {
     expect(searched[0]?.dateRange).toBe(dateRange);
     expect(checked).toEqual([{ booking, dateRange, matchingOffers: [match] }]);
     expect(vm.loadingSubject.value).toBe(false);
+    await vm.dispose();
+  });
+});
+
+describe('booking details view model: redeemed vouchers', () => {
+  const euro = new VoucherDetails(10, 10, 'EUR', 'fixedAmount', 'SAVE10');
+  const franc = new VoucherDetails(5, 5, 'CHF', 'fixedAmount', 'CHF5');
+  const rate = (target: string, ask: number) => new CurrencyExchangeRate('EUR', target, ask, new Date(0));
+  const flowBooking = () => {
+    const booking = testBooking();
+    booking.hasVoucher = true;
+    booking.voucherRedeemedAmount = 25;
+    booking.voucherDetailsList = [new VoucherDetails(25, 25, 'EUR', 'fixedAmount', 'SAVE25')];
+    return booking;
+  };
+
+  type Answer = UIModel<RedeemedAmount<VoucherDetails> | undefined>;
+  it.each<{ name: string; answer: Answer; rates: CurrencyExchangeRate[]; expected: Record<string, unknown> }>(
+    [
+      {
+        name: 'the service answer is copied, at the first rate returned',
+        answer: UIModel.success({ hasVoucher: true, redeemedAmount: 15, details: [euro, franc] }),
+        rates: [rate('USD', 2), rate('GBP', 3)],
+        expected: { amount: 15, codes: ['SAVE10', 'CHF5'], user: 30 },
+      },
+      {
+        name: 'no voucher in the answer: right after booking the flow keeps its own',
+        answer: UIModel.success({ hasVoucher: false, redeemedAmount: 0, details: [] }),
+        rates: [],
+        expected: { amount: 25, codes: ['SAVE25'], user: 25 },
+      },
+      {
+        name: 'a failed lookup still shows the booking, with what the flow had',
+        answer: UIModel.error(ApiError.unknownError()),
+        rates: [],
+        expected: { amount: 25, codes: ['SAVE25'], user: 25, error: true },
+      },
+    ],
+  )('$name', async ({ answer, rates, expected }) => {
+    const asked: string[][] = [];
+    const loaded = testBooking();
+    const { vm } = viewModel([[UIModel.success(loaded)]], {
+      redeemedAmount: () => of(UIModel.loading<RedeemedAmount<VoucherDetails> | undefined>(), answer),
+      neededRates: (codes) => {
+        asked.push(codes);
+        return Promise.resolve(rates);
+      },
+    });
+    vm.input.initBooking.next({ ...info, booking: flowBooking() });
+    vm.init();
+    await settle();
+    const shown = vm.output.booking.value;
+    expect(shown).toBe(loaded);
+    expect(shown?.hasVoucher).toBe(true);
+    expect(shown?.voucherRedeemedAmount).toBe(expected.amount);
+    expect((shown?.voucherDetailsList as VoucherDetails[]).map((d) => d.voucherCode)).toEqual(expected.codes);
+    expect(shown?.userVoucherRedeemedAmount).toBe(expected.user);
+    expect(vm.errorSubject.value !== undefined).toBe(expected.error === true);
+    await vm.dispose();
+  });
+
+  it('a booking opened from the list takes no voucher data from elsewhere', async () => {
+    const { vm } = viewModel([[UIModel.success(testBooking())]]);
+    vm.input.initBooking.next({ ...info, source: 'bookingsList', booking: flowBooking() });
+    vm.init();
+    await settle();
+    expect(vm.output.booking.value?.hasVoucher).toBeUndefined();
     await vm.dispose();
   });
 });

@@ -14,6 +14,9 @@ import type { ReservableOffer } from '../../model/hotel/reservable_offer';
 import type { QuenorBookingDatesUpdateConfirmation } from '../../networking/model/booking/confirmation/quenor_booking_dates_update_confirmation';
 import type { QuenorCancellation } from '../../networking/model/booking/quenor_cancellation';
 import type { QuenorHotel } from '../../networking/model/hotel/quenor_hotel';
+import type { RedeemedAmount } from '../../networking/model/booking/redeemed_amount';
+import type { VoucherDetails } from '../../model/booking/voucher/vouchers';
+import type { CurrencyExchangeRate } from '../../model/hotel/currency_exchange_rate';
 import { SearchModel } from '../../model/search/search_model';
 import { SearchRoomModel } from '../../model/search/search_room_model';
 import type { CancelBookingArgs } from '../../repo/booking/booking_repository';
@@ -101,6 +104,13 @@ export interface BookingDetailsViewModelDeps {
     answer: QuenorBookingDatesUpdateConfirmation,
     old: DetailsBooking,
   ) => Promise<DetailsBooking | undefined>;
+  /** The vouchers redeemed for a booking (the voucher service's answer). */
+  readonly redeemedAmount: (
+    processNumber: string,
+    accessCode: string,
+  ) => Observable<UIModel<RedeemedAmount<VoucherDetails> | undefined>>;
+  /** The exchange rates into the user's currency for these currency codes. */
+  readonly neededRates: (codes: string[]) => Promise<readonly CurrencyExchangeRate[]>;
   readonly historyEntry: (booking: DetailsBooking) => BookingHistory;
   readonly saveBookingLocal: (entry: BookingHistory) => Promise<void>;
   /** The stored favourite of a hotel now and after every change. */
@@ -409,6 +419,9 @@ export class BookingDetailsViewModel extends ErrorHandlingViewModel {
     }
     booking.favoriteHotel = this.deps.favoriteOf(booking.hotelId);
     safeAdd(this.favorite, booking.favoriteHotel);
+    const redeemed = await this.resultOf(this.deps.redeemedAmount(booking.processNumber, booking.accessCode));
+    // A failed voucher lookup is shown, but never hides the booking itself.
+    await this.fillVouchers(booking, redeemed.ok ? redeemed.data : undefined, info);
     safeAdd(this.output.booking, booking);
     void this.updateProfileAfterBooking(info);
     this.checkToCreateAccount(info, booking);
@@ -429,6 +442,35 @@ export class BookingDetailsViewModel extends ErrorHandlingViewModel {
       lastName: orderer.lastName ?? '',
       password,
     });
+  }
+
+  /** The voucher service's answer, else right after booking what the booking flow redeemed. */
+  private async fillVouchers(
+    booking: DetailsBooking,
+    answer: RedeemedAmount<VoucherDetails> | undefined,
+    info: BookingDetailsInfo,
+  ): Promise<void> {
+    const flow = info.booking;
+    let source: { amount: number | undefined; details: readonly unknown[] } | undefined;
+    if (answer?.hasVoucher === true && answer.details)
+      source = { amount: answer.redeemedAmount, details: answer.details };
+    else if (info.source === 'book' && flow?.hasVoucher === true && flow.voucherDetailsList)
+      source = { amount: flow.voucherRedeemedAmount, details: flow.voucherDetailsList };
+    if (!source) return;
+    booking.voucherRedeemedAmount = source.amount;
+    booking.hasVoucher = true;
+    booking.voucherDetailsList = [...source.details];
+    booking.userVoucherRedeemedAmount = await this.userRedeemedAmount(source.amount, source.details);
+  }
+
+  /** The redeemed amount at the first rate returned for the vouchers' currencies (1 without one). */
+  private async userRedeemedAmount(amount: number | undefined, details: readonly unknown[]): Promise<number> {
+    const codes = details.flatMap((detail) => {
+      const code = (detail as Partial<VoucherDetails> | undefined)?.currencyCode;
+      return code ? [code] : [];
+    });
+    const rates = await this.deps.neededRates(codes).catch(() => []);
+    return (rates[0]?.exchangeRateAsk ?? 1) * (amount ?? 0);
   }
 
   /** Denied app tracking right after the device's first booking. */

@@ -13,6 +13,7 @@ import { processExchangeRates } from '../../repo/booking/booking_repository';
 import { UpdateBookingRoomRepo } from '../../repo/booking/update_booking_room_repo';
 import { HotelDetailsRepository } from '../../repo/hotel_details/hotel_details_repository';
 import { PassesRepository } from '../../repo/passes/passes_repository';
+import { VoucherRepo } from '../../repo/voucher/voucher_repo';
 import { MapperFactory } from '../../mappers/mapper_factory';
 import type { CurrencyExchangeRate } from '../../model/hotel/currency_exchange_rate';
 import type { Currency } from '../../model/settings/currency';
@@ -33,14 +34,19 @@ export function createBookingDetailsViewModel(info: BookingDetailsInfo): Booking
   const invoices = new BookingInvoiceRepository();
   const passes = new PassesRepository();
   const changes = new UpdateBookingRoomRepo();
+  const vouchers = new VoucherRepo();
   const mappers = new MapperFactory();
   const mapper = mappers.bookingMapper;
   const offerMapper = mappers.offerMapper;
   const hotelDetails = new HotelDetailsRepository({ hotelMapper: mappers.hotelMapper });
   const signedIn = () => repos.userRepository.userDao.userState.isLoggedIn;
   return new BookingDetailsViewModel(info, {
-    bookingDetails: (accessCode, processNumber, saveToHistory, options) =>
-      bookings.bookingDetails(accessCode, processNumber, saveToHistory, options),
+    bookingDetails: (accessCode, processNumber, saveToHistory, options) => {
+      // The booking flow's hotel stands in for a second read of the same hotel.
+      const given = options.booking;
+      if (given && !given.hotel && info.hotel) given.hotel = mapper.fromHotel(info.hotel);
+      return bookings.bookingDetails(accessCode, processNumber, saveToHistory, options);
+    },
     isSignedIn: signedIn,
     currentUser: () => repos.userRepository.getCurrentUser(),
     partialSync: () => repos.syncRepository.partialSync(),
@@ -110,6 +116,9 @@ export function createBookingDetailsViewModel(info: BookingDetailsInfo): Booking
         signedIn(),
       );
     },
+    redeemedAmount: (processNumber, accessCode) => vouchers.redeemedAmount(processNumber, accessCode),
+    neededRates: async (codes) =>
+      (await processExchangeRates.getListOfNeededCurrencies(codes)) as CurrencyExchangeRate[],
     historyEntry: (booking) => mapper.fromBooking(booking),
     saveBookingLocal: (entry) => bookings.saveBookingLocal(entry),
   });

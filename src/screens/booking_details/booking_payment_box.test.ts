@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { VoucherDetails } from '../../model/booking/voucher/vouchers';
 import { Price } from '../../model/hotel/price/price';
 import { last4Digits, paymentBox } from './booking_payment_box';
 import { testBooking, testRoom } from './booking_test_data';
@@ -10,7 +11,21 @@ const amounts = (box: ReturnType<typeof paymentBox>) => ({
   total: box.total.amount,
 });
 
+const options = { invoiceFlag: false };
+
 describe('payment box', () => {
+  it('lists the applied vouchers only while the booking says it has some', () => {
+    const voucher = new VoucherDetails(10, 10, 'EUR', 'fixedAmount', 'SAVE10');
+    const list = [voucher, { voucherCode: 'not a voucher record' }];
+    expect(paymentBox(testBooking({ hasVoucher: true, voucherDetailsList: list }), options).vouchers).toEqual(
+      [voucher],
+    );
+    expect(
+      paymentBox(testBooking({ hasVoucher: false, voucherDetailsList: list }), options).vouchers,
+    ).toEqual([]);
+    expect(paymentBox(testBooking({ hasVoucher: true }), options).vouchers).toEqual([]);
+  });
+
   it.each([
     {
       name: 'pay at the hotel: nothing paid, all due at the hotel',

@@ -1,4 +1,5 @@
 import type { Booking } from '../../model/booking/booking';
+import { VoucherDetails } from '../../model/booking/voucher/vouchers';
 import { Price } from '../../model/hotel/price/price';
 import { addAmounts, subtractAmounts } from '../../utils/money/money';
 
@@ -19,6 +20,8 @@ export interface PaymentBox {
   readonly due: Price;
   readonly total: Price;
   readonly showInvoiceButton: boolean;
+  /** The vouchers applied to the booking; empty when none is shown. */
+  readonly vouchers: readonly VoucherDetails[];
 }
 
 /** The sum of the booked rooms' totals, in the currency of the booking total when there is none. */
@@ -72,6 +75,10 @@ export function paymentBox(booking: Booking, options: { invoiceFlag: boolean }):
     dueLabel: !onlinePayment && isPrepayment ? 'dueAtDeparture' : 'dueAtHotel',
     due,
     total,
+    vouchers:
+      booking.hasVoucher === true
+        ? (booking.voucherDetailsList ?? []).filter((v): v is VoucherDetails => v instanceof VoucherDetails)
+        : [],
     showInvoiceButton:
       booking.status !== 'CANCELLED' &&
       !booking.isNextTrip &&

@@ -1,3 +1,5 @@
+import type { Hotel } from '../../model/hotel/hotel';
+import type { BookedPaymentOption, PurchaseFlags } from '../booking_details/booking_details_purchase';
 import type { ReactNode } from 'react';
 import type { Booking } from '../../model/booking/booking';
 import type { BookingHotel } from '../../model/booking/history/booking_hotel';
@@ -12,6 +14,7 @@ import type { HotelDetailsSource } from '../../model/enums/hotel_enums';
 import type { PriceDisplay } from '../../model/enums/offer_enums';
 import type { SearchModel } from '../../model/search/search_model';
 import type { SearchListItem } from '../../model/search_list/search_list_item';
+import type { ScreenViewPageType } from '../../tracking/screen_view';
 import type { AppDeeplinkParamValue } from '../../utils/deeplinks/app_deeplink';
 
 export type BenefitScreen = 'clubBenefits' | 'rebookingBenefits' | 'milesAndPoints';
@@ -60,6 +63,12 @@ export interface BookingDetailsDestinationArgs {
   readonly booking?: Booking<BookingHotel> | undefined;
   /** Leaves the page where the opener wants (the bookings list returns to the root shell). */
   readonly onClose?: (() => void) | undefined;
+  /** Right after booking: the booking flow's hotel, search and choices. */
+  readonly hotel?: Hotel | undefined;
+  readonly searchModel?: SearchModel | undefined;
+  readonly purchaseFlags?: PurchaseFlags | undefined;
+  /** How the booking was paid: "PAY_NOW" or "PAY_AT_HOTEL". */
+  readonly paymentOption?: BookedPaymentOption | undefined;
   /** A guest's password for an account made after the booking; held in memory only. */
   readonly accountPassword?: string | undefined;
 }
@@ -85,7 +94,8 @@ export interface RootDestinations {
   readonly bonusPrograms?: () => ReactNode;
   /** The settings page opened at its settings, contact or legal section. */
   readonly settings?: (type: SettingsType) => ReactNode;
-  readonly chatBot?: () => ReactNode;
+  /** The chat bot sheet; `pageType` is the opener's page for the screen view (home when absent). */
+  readonly chatBot?: (pageType?: ScreenViewPageType) => ReactNode;
   readonly workspaces?: () => ReactNode;
   readonly bookWithVoucher?: (args: {
     code: string;

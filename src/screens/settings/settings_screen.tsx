@@ -1,3 +1,4 @@
+import { useOpenFeedback } from '../feedback/open_feedback';
 import type { ReactNode } from 'react';
 import { AppType } from '../../env/app_type';
 import type { AppPickerItem } from '../../model/app_picker/app_picker_item';
@@ -260,6 +261,7 @@ function ContactSection(props: { destinations: (() => RootDestinations) | undefi
   const vm = useViewModel(SettingsViewModel<User>);
   const canRate = useRxBuilder(vm.output.canRateApp);
   const chatBot = props.destinations?.().chatBot;
+  const openFeedback = useOpenFeedback();
   const callTitle = s.settingsCallMatchAppType(AppType.name);
   const email = s.settingsEmailMatchAppType(AppType.name);
 
@@ -279,7 +281,11 @@ function ContactSection(props: { destinations: (() => RootDestinations) | undefi
           title={s.newChatBotTitle}
           text={s.newChatBotText}
           onTap={() =>
-            void AppBottomModalSheet.displayModalBottomSheet(navigator, chatBot, s.newChatBotTitle)
+            void AppBottomModalSheet.displayModalBottomSheet(
+              navigator,
+              () => chatBot('myAccount'),
+              s.newChatBotTitle,
+            )
           }
         />
       )}
@@ -294,6 +300,11 @@ function ContactSection(props: { destinations: (() => RootDestinations) | undefi
         text={s.moreEmailUsButtonSubtitle}
         value={email}
         onTap={writeEmail}
+      />
+      <LargeRow
+        title={s.moreFeedbackButtonTitle}
+        text={s.moreFeedbackButtonSubtitle}
+        onTap={() => openFeedback('myAccount')}
       />
       {canRate && (
         <PlainRow

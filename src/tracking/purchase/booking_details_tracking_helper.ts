@@ -12,7 +12,7 @@ import type { TrackingParams } from '../tracking_param';
 import type { BookingRelatedTrackingParams } from './booking_related_tracking_params';
 import { send, totalOf } from './hotel_details_tracking_helper';
 
-const VOUCHER_TYPES = { fixedAmount: 'Fixed amount', percentage: 'Percentage' } as const;
+export const VOUCHER_TYPES = { fixedAmount: 'Fixed amount', percentage: 'Percentage' } as const;
 
 /** The purchase of a booking just made, and one report per booked room. */
 export class BookingDetailsTrackingHelper {

@@ -24,6 +24,8 @@ import {
 import type { PaymentType } from '../models/payment_choice';
 import type { BookingVouchers } from './booking_vouchers';
 import { voucherErrorText } from './voucher_texts';
+import { RegistrationDeepLinkItem } from '../../../utils/deeplinks/registration_deep_link_item';
+import { useBaseScreenStateWithoutTracking } from '../../base/base_screen_state';
 import './vouchers.css';
 
 const BODY = new AppTextStyle({ textSize: 'small', weight: 'news', textColor: 0xff121212 });
@@ -147,6 +149,63 @@ export interface BookingVoucherSectionProps {
   readonly source: HotelDetailsSource;
   /** Back to the hotel search (the search tab), where the voucher filter can be set. */
   readonly goToSearchTab: () => void;
+  readonly hotelId?: string | undefined;
+  /** Hotel details load their offers again (after a sign-in for a members' voucher). */
+  readonly reloadOffers?: (() => void) | undefined;
+}
+
+/** "Log in or register for free" under a voucher that needs an account. */
+function VoucherAccountLine(props: {
+  code: string;
+  hotelId: string | undefined;
+  reloadOffers: (() => void) | undefined;
+  storeCode: (code: string) => void;
+}): ReactNode {
+  const s = useS();
+  const navigator = useNavigator();
+  const state = useBaseScreenStateWithoutTracking();
+  const keepCode = () => props.storeCode(props.code);
+  // Back to hotel details, which read their offers again; the next booking screen applies the code.
+  const afterLogin = () => {
+    state.showBottomToast('login');
+    keepCode();
+    props.reloadOffers?.();
+    navigator.pop();
+  };
+  const common = {
+    popToRoot: false,
+    showVoucherBanner: true,
+    pageType: 'checkout' as const,
+    afterLoginFunction: afterLogin,
+  };
+  return (
+    <p className="booking-vouchers__account">
+      <button
+        type="button"
+        className="booking-vouchers__link"
+        onClick={() => void state.showLogin('voucherAccountRequiredError', common)}
+      >
+        {s.login}
+      </button>
+      <span className="booking-vouchers__or">{` ${s.or} `}</span>
+      <button
+        type="button"
+        className="booking-vouchers__link"
+        onClick={() =>
+          void state.showRegister('voucherAccountRequiredError', {
+            ...common,
+            registrationDeepLinkItem: RegistrationDeepLinkItem.fromHotelId(props.hotelId),
+            afterRegister: () => {
+              keepCode();
+              state.showBottomToast('register');
+            },
+          })
+        }
+      >
+        {s.memberBenefitsRegisterForFreeTitle.toLowerCase()}
+      </button>
+    </p>
+  );
 }
 
 /** The voucher part of the payment: the switch, the code field with its verdict, and the savings. */
@@ -255,6 +314,16 @@ export function BookingVoucherSection(props: BookingVoucherSectionProps): ReactN
             {AppButton.build(redeem, s.redeem, { type: 'tertiary', height: 'medium' })}
           </div>
           {loading && <LoadingWidget />}
+          {result?.isError === true &&
+            result.error?.type === 'VOUCHER_USER_NOT_LOGGED_IN' &&
+            field.hasError && (
+              <VoucherAccountLine
+                code={field.controller.trimmedText}
+                hotelId={props.hotelId}
+                reloadOffers={props.reloadOffers}
+                storeCode={(code) => void vouchers.storeVoucherCode(code)}
+              />
+            )}
           {notApplied && (
             <p className="booking-vouchers__hint" role="alert">
               <AppText text={s.voucherNotAppliedError} style={ERROR} />

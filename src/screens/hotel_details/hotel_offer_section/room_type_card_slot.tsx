@@ -11,6 +11,7 @@ import { OfferUpgradeOption } from '../../../widgets/hotel/offer_upgrade_option'
 import { HotelDetailsRoomTypeCardV2 } from '../../../widgets/hotel_details/rooms/hotel_details_room_type_card';
 import { HotelDetailsRoomTypeCardWithUpgrade } from '../../../widgets/hotel_details/rooms/room_type_card_with_upgrade';
 import type { RoomTypeCards } from '../room_type_cards';
+import { useOpenFeedback } from '../../feedback/open_feedback';
 
 /** What the card of one room group is given by the offer section. */
 export interface RoomTypeCardSlotProps {
@@ -70,6 +71,7 @@ export function UpgradeRoomTypeCardSlot(props: {
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const details = useMemo(() => groupMapper.groupFromOffers(group.entries.map(([offer]) => offer)), [key]);
   const refs = props.cards?.refs(key, group.first);
+  const openFeedback = useOpenFeedback();
   return (
     <div ref={refs?.element} className="offer-section__upgrade-slot">
       <HotelDetailsRoomTypeCardWithUpgrade
@@ -80,6 +82,7 @@ export function UpgradeRoomTypeCardSlot(props: {
         roomChangeInput={props.roomChangeInput}
         renderOfferCard={props.renderOfferCard}
         renderOfferButton={props.renderOfferButton}
+        onFeedbackTap={() => openFeedback('hotelDetails')}
         renderUpgradeOption={(change, { chosen, onChanged }) => (
           <OfferUpgradeOption roomChange={change} selectedRoomChange={chosen} onChanged={onChanged} />
         )}

@@ -198,7 +198,12 @@ export function HomeSheet(props: { nav: HomeNavigation; openWorkspace: () => voi
     );
   const chatBot = nav.destinations.chatBot;
   const openChatBot = () => {
-    if (chatBot) void AppBottomModalSheet.displayModalBottomSheet(navigator, chatBot, s.newChatBotTitle);
+    if (chatBot)
+      void AppBottomModalSheet.displayModalBottomSheet(
+        navigator,
+        () => chatBot('homePage'),
+        s.newChatBotTitle,
+      );
   };
 
   const benefit = nav.destinations.benefit;

@@ -1,0 +1,51 @@
+import { appServices } from '../../app_root/app_services';
+import { DependenciesFactory } from '../../app_root/factories';
+import type { RepoFactory } from '../../app_root/factories';
+import type { S } from '../../resources/generated/strings/s';
+import { CustomerFeedbackViewModel } from './customer_feedback_view_model';
+import { FeedbackViewModel } from './feedback_view_model';
+
+/** The booking a confirmation's feedback is about. */
+export interface FeedbackBooking {
+  /** "PAY_NOW" or "PAY_AT_HOTEL". */
+  readonly paymentOption: string;
+  readonly processNumber: string;
+  readonly hotelId: string;
+}
+
+function repositories(): RepoFactory {
+  const services = appServices();
+  const factory =
+    services.loadedRepositories?.dependenciesFactory?.() ??
+    new DependenciesFactory(services.factoryOverrides);
+  return factory.repoFactory;
+}
+
+export function createCustomerFeedbackViewModel(booking: FeedbackBooking, s: S): CustomerFeedbackViewModel {
+  const logs = repositories().loggerRepo;
+  return new CustomerFeedbackViewModel(
+    {
+      send: (values) =>
+        logs.sendConfirmationScreenFeedback(values.email, {
+          comment: values.comment,
+          score: values.score,
+          reason: values.reason,
+          paymentOption: booking.paymentOption,
+          processNumber: booking.processNumber,
+          hotelId: booking.hotelId,
+        }),
+    },
+    s,
+  );
+}
+
+export function createFeedbackViewModel(s: S): FeedbackViewModel {
+  const repos = repositories();
+  return new FeedbackViewModel(
+    {
+      currentUser: () => repos.userRepository.getCurrentUser(),
+      send: (email, feedback) => repos.loggerRepo.sendFeedback(email, { feedback }),
+    },
+    s,
+  );
+}
