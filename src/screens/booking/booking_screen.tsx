@@ -280,6 +280,7 @@ function BookingView(props: BookingPageProps): ReactNode {
       purchaseFlags: viewModel.purchaseFlags,
       paymentOption: paidNow ? 'PAY_NOW' : 'PAY_AT_HOTEL',
       accountPassword,
+      updateProfile: viewModel.account.updateProfileSelected.value,
     });
   });
 
@@ -422,7 +423,13 @@ function openConfirmation(
   accessCode: string,
   handOver: Pick<
     BookingDetailsDestinationArgs,
-    'booking' | 'hotel' | 'searchModel' | 'purchaseFlags' | 'paymentOption' | 'accountPassword'
+    | 'booking'
+    | 'hotel'
+    | 'searchModel'
+    | 'purchaseFlags'
+    | 'paymentOption'
+    | 'accountPassword'
+    | 'updateProfile'
   >,
 ): void {
   const route = details

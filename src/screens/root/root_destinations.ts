@@ -71,6 +71,8 @@ export interface BookingDetailsDestinationArgs {
   readonly paymentOption?: BookedPaymentOption | undefined;
   /** A guest's password for an account made after the booking; held in memory only. */
   readonly accountPassword?: string | undefined;
+  /** The booking form's switch to keep the orderer's name and phone in the profile. */
+  readonly updateProfile?: boolean | undefined;
 }
 
 /**

@@ -6,6 +6,7 @@ import {
   BookingAccountCreation,
   hidesRegisterWhileBooking,
   registerWhileBookingLabel,
+  updateProfileSwitchApplies,
 } from './booking_account_creation';
 
 const s = lookupS('en');
@@ -50,5 +51,24 @@ describe('register while booking', () => {
     account.logSignupStart();
     account.logSignupStart();
     expect(tracking.trackRegister.mock.calls).toEqual([['signupStart', 'bookingForm']]);
+  });
+
+  // The switch shows for an empty name only; the wish itself also covers a missing or blank one.
+  it.each([
+    ['a guest', undefined, false, false],
+    ['a complete profile', { firstName: 'Alex', lastName: 'Meyer' }, false, false],
+    ['an empty last name', { firstName: 'Alex', lastName: '' }, true, true],
+    ['a missing last name', { firstName: 'Alex' }, false, true],
+    ['a blank first name', { firstName: '  ', lastName: 'Meyer' }, false, true],
+  ])('%s: switch shown %s, profile update wished %s', (_, user, shown, wished) => {
+    expect(updateProfileSwitchApplies(user)).toBe(shown);
+    const account = new BookingAccountCreation('variantA', {
+      trackButtonInteraction: vi.fn(),
+      trackRegister: vi.fn(),
+    });
+    account.userArrived(user);
+    expect(account.updateProfileSelected.value).toBe(wished);
+    account.onUpdateProfileToggle(!wished);
+    expect(account.updateProfileSelected.value).toBe(!wished);
   });
 });

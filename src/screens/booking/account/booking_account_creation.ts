@@ -33,6 +33,20 @@ export function accountPasswordError(s: S, password: string): string | undefined
   return new RegisterPasswordValidatorV2().validateWithTranslation(s, password);
 }
 
+/** A signed-in user whose first or last name is an empty text is offered to save the form's details. */
+export function updateProfileSwitchApplies(
+  user: { firstName?: string | undefined; lastName?: string | undefined } | undefined,
+): boolean {
+  return user !== undefined && (user.firstName === '' || user.lastName === '');
+}
+
+/** The view model's own wish to update the profile: a signed-in user with a missing or blank name. */
+function profileNeedsNames(
+  user: { firstName?: string | undefined; lastName?: string | undefined } | undefined,
+): boolean {
+  return user !== undefined && (!user.firstName?.trim() || !user.lastName?.trim());
+}
+
 type SignupTracking = Pick<AuthTrackingHelper, 'trackButtonInteraction' | 'trackRegister'>;
 
 /**
@@ -46,6 +60,8 @@ export class BookingAccountCreation {
   readonly createAccountSelected: BehaviorSubject<boolean>;
   readonly passwordFieldsVisible: BehaviorSubject<boolean>;
   readonly passwordFocused = new BehaviorSubject<boolean>(false);
+  /** Booking details save the form's names and phone in the profile when this is on. */
+  readonly updateProfileSelected = new BehaviorSubject<boolean>(false);
   readonly passwordValidation = new BehaviorSubject<PasswordValidationV2>(INITIAL_PASSWORD_VALIDATION_V2);
   private signupStartLogged = false;
 
@@ -76,6 +92,15 @@ export class BookingAccountCreation {
   }
 
   /** The switch; `track` when the user tapped it (a signed-in user switches it off silently). */
+  onUpdateProfileToggle(value: boolean): void {
+    this.updateProfileSelected.next(value);
+  }
+
+  /** Each arriving user resets the wish to what the profile lacks. */
+  userArrived(user: { firstName?: string | undefined; lastName?: string | undefined } | undefined): void {
+    this.updateProfileSelected.next(profileNeedsNames(user));
+  }
+
   onCreateAccountToggle(value: boolean, track: boolean): void {
     if (track) this.tracking.trackButtonInteraction(value);
     safeAdd(this.createAccountSelected, value);

@@ -7,6 +7,8 @@ import { BookingFormLoginButton } from '../../login/booking_form_login_button';
 import { BookingHeaderTitle } from '../section_heading';
 import type { ContactForm } from './contact_form';
 import { BookingAccountCreationGroup } from '../../account/booking_account_creation_group';
+import { updateProfileSwitchApplies } from '../../account/booking_account_creation';
+import { AppLeftCheckbox } from '../../../../widgets/checkbox';
 import { ContactFields } from './contact_fields';
 
 /** First name, last name, e-mail and phone of the orderer. */
@@ -54,6 +56,7 @@ export function ContactDetailsSection({
   useRxListener(viewModel.output.currentUser, (user) => {
     // A signed-in user has an account already; a guest starts with the switch as the experiment says.
     viewModel.account.onCreateAccountToggle(!user && !viewModel.account.hideRegisterWhileBooking, false);
+    viewModel.account.userArrived(user);
     form.fillFromUser(user);
   });
   const user = useRxBuilder(viewModel.output.currentUser);
@@ -70,6 +73,14 @@ export function ContactDetailsSection({
         email={fields.EMAIL}
         phone={form.phone}
       />
+      {updateProfileSwitchApplies(user) && !viewModel.account.hideRegisterWhileBooking && (
+        <AppLeftCheckbox
+          title={s.updateProfileWhenBooking}
+          initialValue={true}
+          valueChanged={viewModel.account.updateProfileSelected}
+          checkBoxSelectedFunction={(value) => viewModel.account.onUpdateProfileToggle(value)}
+        />
+      )}
       {!user && !viewModel.account.hideRegisterWhileBooking && <BookingAccountCreationGroup form={form} />}
     </section>
   );
