@@ -11,12 +11,12 @@ import { AppLeftCheckbox } from '../../widgets/checkbox/app_left_checkbox';
 import { CustomRadio } from '../../widgets/checkbox/custom_radio';
 import type { RadioModel } from '../../widgets/checkbox/custom_radio';
 import { AppText, VEXOButton } from '../../widgets/elements';
-import { AppInputTextWidget, AppTextEditingController, InputTextDescriptor } from '../../widgets/text_input';
+import { AppInputTextWidget } from '../../widgets/text_input';
 import { useBaseScreenStateWithoutTracking } from '../base';
 import { ErrorHandlingContent } from '../error_handling/error_handling_state';
 import { CustomerFeedbackFormInput, CustomerFeedbackViewModel } from './customer_feedback_view_model';
 import { createCustomerFeedbackViewModel, type FeedbackBooking } from './feedback_wiring';
-import { FEEDBACK_MAX_LENGTH, FeedbackIcons, ScoreCircle } from './feedback_parts';
+import { feedbackFields, FeedbackIcons, ScoreCircle } from './feedback_parts';
 import './feedback.css';
 
 const TITLE = new AppTextStyle({ textSize: 'xLarge', weight: 'bold', textColor: AppColors.black });
@@ -50,25 +50,10 @@ function CustomerFeedbackCard(props: { email: string }): ReactNode {
   const tablet = useIsTablet();
   const viewModel = useViewModel(CustomerFeedbackViewModel);
   const state = useBaseScreenStateWithoutTracking();
-  const [fields] = useState(() => ({
-    comment: new InputTextDescriptor(new AppTextEditingController(), {
-      maxLines: 4,
-      minLines: 4,
-      hasBottomPadding: false,
-      isMandatory: false,
-      maxLength: FEEDBACK_MAX_LENGTH,
-      alignLabelWithHint: true,
-      textInputType: 'multiline',
-    }),
-    email: new InputTextDescriptor(new AppTextEditingController(props.email), {
-      maxLines: 1,
-      minLines: 1,
-      hasBottomPadding: false,
-      isMandatory: false,
-      alignLabelWithHint: true,
-      textInputType: 'emailAddress',
-    }),
-  }));
+  const [fields] = useState(() => {
+    const { text, email } = feedbackFields(props.email);
+    return { comment: text, email };
+  });
   const [reasons] = useState(() => [
     radioModel('business', (t) => t.businessStr),
     radioModel('leisure', (t) => t.private),

@@ -9,15 +9,10 @@ import { safeAdd } from '../../utils/view_model/safe_add';
 import { BottomBarWithActions } from '../../widgets/app_bars';
 import { AppLeftCheckbox } from '../../widgets/checkbox/app_left_checkbox';
 import { AppText, submitForm } from '../../widgets/elements';
-import {
-  AppInputTextWidget,
-  AppTextEditingController,
-  InputTextDescriptor,
-  useAppKeyboard,
-} from '../../widgets/text_input';
+import { AppInputTextWidget, useAppKeyboard } from '../../widgets/text_input';
 import { useBaseScreenState } from '../base';
 import { ErrorHandlingContent } from '../error_handling/error_handling_state';
-import { FEEDBACK_MAX_LENGTH } from './feedback_parts';
+import { feedbackFields } from './feedback_parts';
 import { FeedbackFormInput, FeedbackViewModel } from './feedback_view_model';
 import { createFeedbackViewModel } from './feedback_wiring';
 import './feedback.css';
@@ -40,25 +35,10 @@ function FeedbackForm(props: { pageType: ScreenViewPageType | undefined }): Reac
   const keyboard = useAppKeyboard();
   const viewModel = useViewModel(FeedbackViewModel);
   const state = useBaseScreenState({ screenView: 'feedback', screenViewPageType: props.pageType });
-  const [fields] = useState(() => ({
-    feedback: new InputTextDescriptor(new AppTextEditingController(), {
-      maxLines: 4,
-      minLines: 4,
-      hasBottomPadding: false,
-      isMandatory: false,
-      maxLength: FEEDBACK_MAX_LENGTH,
-      alignLabelWithHint: true,
-      textInputType: 'multiline',
-    }),
-    email: new InputTextDescriptor(new AppTextEditingController(), {
-      maxLines: 1,
-      minLines: 1,
-      hasBottomPadding: false,
-      isMandatory: false,
-      alignLabelWithHint: true,
-      textInputType: 'emailAddress',
-    }),
-  }));
+  const [fields] = useState(() => {
+    const { text, email } = feedbackFields();
+    return { feedback: text, email };
+  });
   const signedIn = useRxBuilder(viewModel.output.signedIn);
   const consent = useRxBuilder(viewModel.output.consent);
 

@@ -1,8 +1,32 @@
 import type { ReactNode } from 'react';
 import type { AppImageSource } from '../../widgets/elements';
+import { AppTextEditingController, InputTextDescriptor } from '../../widgets/text_input';
 
 /** The longest feedback or comment a form takes. */
-export const FEEDBACK_MAX_LENGTH = 2500;
+const FEEDBACK_MAX_LENGTH = 2500;
+
+/** The free text and e-mail fields that both feedback forms show. */
+export function feedbackFields(email = ''): { text: InputTextDescriptor; email: InputTextDescriptor } {
+  return {
+    text: new InputTextDescriptor(new AppTextEditingController(), {
+      maxLines: 4,
+      minLines: 4,
+      hasBottomPadding: false,
+      isMandatory: false,
+      maxLength: FEEDBACK_MAX_LENGTH,
+      alignLabelWithHint: true,
+      textInputType: 'multiline',
+    }),
+    email: new InputTextDescriptor(new AppTextEditingController(email), {
+      maxLines: 1,
+      minLines: 1,
+      hasBottomPadding: false,
+      isMandatory: false,
+      alignLabelWithHint: true,
+      textInputType: 'emailAddress',
+    }),
+  };
+}
 
 export const FeedbackIcons = {
   // Our own artwork of the thank-you check mark.
