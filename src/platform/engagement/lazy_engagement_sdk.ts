@@ -7,12 +7,7 @@ import type {
   EngagementSdkFactory,
   EngagementSdkOptions,
 } from './engagement_sdk';
-
-/** Runs after the first frame is on screen, so that loading the SDK never delays it. */
-function afterFirstPaint(run: () => void): void {
-  if (typeof requestAnimationFrame === 'undefined') setTimeout(run, 0);
-  else requestAnimationFrame(() => setTimeout(run, 0));
-}
+import { afterFirstPaint } from '../../utils/lazy/after_first_paint';
 
 /**
  * One engagement SDK per process whose code loads after the first paint: calls made before it is
@@ -30,13 +25,15 @@ export function lazyEngagementFactory(load: () => Promise<EngagementSdk>): Engag
     else waiting.push(call);
   };
   const start = (): void => {
-    loading ??= new Promise<void>((resolve) => afterFirstPaint(resolve)).then(load).then((sdk) => {
-      sdk.contentCards.subscribe(cards);
-      sdk.pushNotificationEvents.subscribe(pushes);
-      sdk.inAppMessages.subscribe(messages);
-      target = sdk;
-      for (const call of waiting.splice(0)) call(sdk);
-    });
+    loading ??= afterFirstPaint()
+      .then(load)
+      .then((sdk) => {
+        sdk.contentCards.subscribe(cards);
+        sdk.pushNotificationEvents.subscribe(pushes);
+        sdk.inAppMessages.subscribe(messages);
+        target = sdk;
+        for (const call of waiting.splice(0)) call(sdk);
+      });
   };
   const streams: Readonly<Record<string, unknown>> = {
     contentCards: cards,
