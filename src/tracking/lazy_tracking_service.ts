@@ -29,7 +29,7 @@ export function lazyTrackingServices(
           try {
             resolve(call(targets![index]!) as Awaited<T>);
           } catch (error) {
-            reject(error as Error);
+            reject(error);
           }
         }),
       );
