@@ -29,7 +29,7 @@ export function lazyTrackingServices(
           try {
             resolve(call(targets![index]!) as Awaited<T>);
           } catch (error) {
-            reject(error);
+            reject(error instanceof Error ? error : new Error(String(error)));
           }
         }),
       );
