@@ -1,8 +1,8 @@
 import { afterFirstPaint } from '../utils/lazy/after_first_paint';
+import { lazyTarget } from '../utils/lazy/lazy_target';
+import { logger } from '../utils/logging/logger';
 import { reportServiceFailure } from './tracking_manager';
 import type { TrackingService } from './tracking_service';
-
-type Call = (service: TrackingService) => unknown;
 
 /**
  * Registered in place of services whose code loads after the first paint: one handle per service,
@@ -13,33 +13,16 @@ export function lazyTrackingServices(
   names: readonly string[],
   load: () => Promise<readonly TrackingService[]>,
 ): TrackingService[] {
-  let targets: readonly TrackingService[] | undefined;
-  const waiting: (() => void)[] = [];
-  void afterFirstPaint()
-    .then(load)
-    .then((services) => {
-      targets = services;
-      for (const call of waiting.splice(0)) call();
-    });
+  const services = lazyTarget(() => afterFirstPaint().then(load));
+  services.load().catch((error: unknown) => logger.e('The tracking services failed to load', error));
   return names.map((serviceName, index) => {
-    const run = <T>(call: (service: TrackingService) => T): Promise<Awaited<T>> => {
-      if (targets) return Promise.resolve(call(targets[index]!));
-      return new Promise((resolve, reject) =>
-        waiting.push(() => {
-          try {
-            resolve(call(targets![index]!) as Awaited<T>);
-          } catch (error) {
-            reject(error instanceof Error ? error : new Error(String(error)));
-          }
-        }),
+    const run = <R>(call: (service: TrackingService) => R) => services.run((all) => call(all[index]!));
+    // A call without an answer that had to wait is reported as the manager reports a failure.
+    const send = (call: (service: TrackingService) => void): void =>
+      services.send(
+        (all) => call(all[index]!),
+        (error) => reportServiceFailure(serviceName, error),
       );
-    };
-    // Calls without an answer: a failure reaches the caller when it happens at once, and is
-    // reported as the manager reports it when the call had to wait.
-    const send = (call: Call): void => {
-      if (targets) call(targets[index]!);
-      else run(call).catch((error: unknown) => reportServiceFailure(serviceName, error));
-    };
     return {
       serviceName,
       isTrackingAllowed: () => run((service) => service.isTrackingAllowed()),

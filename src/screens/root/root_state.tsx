@@ -3,6 +3,7 @@ import type { ReactNode, RefObject } from 'react';
 import { filter, firstValueFrom } from 'rxjs';
 import type { Subscription } from 'rxjs';
 import { AppType } from '../../env/app_type';
+import { ApiError } from '../../model/result_handling/api_error';
 import type { FavoritesList } from '../../model/favorites/favorites_list';
 import type { ScreenType, UserStateType } from '../../model/enums/user_enums';
 import type { AppDeeplink } from '../../utils/deeplinks/app_deeplink';
@@ -11,13 +12,14 @@ import { DeeplinkValues } from '../../utils/deeplinks/deeplink_values';
 import { EmailAndCodeModel } from '../../utils/deeplinks/registration_deep_link_item';
 import { isEnabled } from '../../utils/firebase/firebase_feature_flags';
 import { LanguageUtils } from '../../utils/language/language_utils';
+import { lazyCalls, lazyTarget } from '../../utils/lazy/lazy_target';
 import { logger } from '../../utils/logging/logger';
 import { pageRoute } from '../../utils/navigation';
 import { AppBottomModalSheet } from '../../widgets/bottom_sheet';
 import { BaseScreenState } from '../base/base_screen_state';
 import { RootViewModel } from './root_view_model';
-import { RootAccountSheets } from './root_account_sheets';
-import { routeDeeplink } from './deeplink_router';
+import type { RootAccountSheets } from './root_account_sheets';
+import type { HandleError, HandleErrorOptions } from '../error_handling/error_handling_state';
 import type { DeeplinkStep } from './deeplink_router';
 import type { BenefitActions, BenefitScreen, RootDestinations } from './root_destinations';
 import type { RootBooking, RootLinks, RootUserState } from './root_collaborators';
@@ -45,6 +47,9 @@ export interface RootStartServices {
 
 const INSIDER_SCROLL_DELAY_MS = 200;
 
+/** What the shell does for a link loads with the first link. */
+const deeplinkRouter = () => import('./deeplink_router');
+
 /**
  * The root shell's state: the start of the link sources and services, and the steps the router
  * gives for every incoming link; the sheets of the account links are its `accountSheets`.
@@ -62,19 +67,34 @@ export class RootState extends BaseScreenState {
 
   private routeReported = false;
 
-  /** The sheets of the account links. */
-  readonly accountSheets = new RootAccountSheets({
-    navigator: () => this.navigator,
-    s: () => this.s,
-    viewModel: () => this.vm,
-    destinations: () => this.destinations,
-    sheet: (title, body, options) => this.sheet(title, body, options),
-    push: (builder, name) => this.push(builder, name),
-    select: (tab) => this.select(tab),
-    showLogin: (source, options) => this.showLogin(source, options),
-    displayError: (message) => this.displayError(message),
-    showCustomErrorPopup: (options) => this.showCustomErrorPopup(options),
-  });
+  /** The sheets of the account links; their code loads with the first of them. */
+  readonly accountSheets: RootAccountSheets = lazyCalls(
+    lazyTarget(() =>
+      import('./root_account_sheets').then(
+        ({ RootAccountSheets }) =>
+          new RootAccountSheets({
+            navigator: () => this.navigator,
+            s: () => this.s,
+            viewModel: () => this.vm,
+            destinations: () => this.destinations,
+            sheet: (title, body, options) => this.sheet(title, body, options),
+            push: (builder, name) => this.push(builder, name),
+            select: (tab) => this.select(tab),
+            showLogin: (source, options) => this.showLogin(source, options),
+            displayError: (message) => this.displayError(message),
+            showCustomErrorPopup: (options) => this.showCustomErrorPopup(options),
+          }),
+      ),
+    ),
+    (error) => logger.e('An account sheet failed', error),
+  );
+
+  /** An expired account link has a popup of its own; every other error takes the usual way. */
+  handleRootError(error: unknown, options: HandleErrorOptions, base: HandleError): void {
+    if (error instanceof ApiError && error.message === 'LINK_EXPIRED')
+      this.accountSheets.displayUserEmailLinkExpiredError();
+    else base(error, options);
+  }
 
   /** The tab listener reports the first view; the route reports each return to the shell. */
   override trackScreenView(): void {
@@ -201,7 +221,10 @@ export class RootState extends BaseScreenState {
   async handleDeepLink(link: URL | string | undefined): Promise<AppDeeplink | undefined> {
     if (link === undefined) return undefined;
     const text = typeof link === 'string' ? link : link.href;
-    const { AppDeeplinkHandler } = await import('../../utils/deeplinks/app_deeplink_handler');
+    const [{ AppDeeplinkHandler }] = await Promise.all([
+      import('../../utils/deeplinks/app_deeplink_handler'),
+      deeplinkRouter(),
+    ]);
     const parsed = AppDeeplinkHandler.handleDeeplink(text, this.vm.userLoggedIn);
     if (parsed.screen !== 'DEALS') this.navigator?.popToFirst();
     this.vm.input.appOpened.next(typeof link === 'string' ? toUrl(link) : link);
@@ -235,7 +258,9 @@ export class RootState extends BaseScreenState {
 
   openDeeplinkScreen(link: AppDeeplink): void {
     const context = { userLoggedIn: this.vm.userLoggedIn, rootShown: this.shown, isEnabled };
-    for (const step of routeDeeplink(link, context)) this.run(step);
+    void deeplinkRouter().then(({ routeDeeplink }) => {
+      for (const step of routeDeeplink(link, context)) this.run(step);
+    });
   }
 
   private run(step: DeeplinkStep): void {
