@@ -3,7 +3,7 @@ import { monitoringAgent } from '../platform/monitoring/monitoring_agent';
 import { defineEnum } from '../utils/enum_utils';
 import { logger } from '../utils/logging/logger';
 import type { Event } from './event';
-import type { Screen } from './screen_view';
+import type { TrackedScreen } from './screen_view';
 import type { TrackingParams } from './tracking_param';
 import type { TrackingService } from './tracking_service';
 
@@ -70,7 +70,7 @@ export class TrackingManager {
     );
   }
 
-  async trackScreenView(screen: Screen): Promise<void> {
+  async trackScreenView(screen: TrackedScreen): Promise<void> {
     const detail = screen.detail === undefined ? '' : ` | ${screen.detail}`;
     await this.fanOut(`tracking screen view: ${screen.screenView}${detail}`, (service) =>
       service.trackScreenView(screen),
