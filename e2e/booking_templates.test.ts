@@ -1,22 +1,12 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expectNoA11yViolations } from './a11y';
 import { expect, tabTo, test } from './app_test';
-import { openBooking } from './booking_steps';
+import { openBooking, signInAs, TEMPLATES_USER } from './booking_steps';
 import { hotelLink } from './hotel_search';
 import { SANDBOX_URL, STVL_URL, VEXO_URL } from './ports';
 
 // A Berlin hotel that takes payment online only, so the booking is paid now.
 const PAY_NOW_HOTEL = '100004';
-const TEMPLATES_USER = 'templates@sandbox.example';
-
-async function signInAs(page: Page, base: string, email: string): Promise<void> {
-  await page.goto(`${base}/#/user/login`);
-  const sheet = page.getByRole('dialog', { name: 'Log in to your account' });
-  await sheet.getByLabel('Email address').fill(email);
-  await sheet.locator('input[type="password"]').fill('Sandbox1!');
-  await sheet.getByRole('button', { name: 'Log in', exact: true }).click();
-  await expect(sheet).toBeHidden();
-}
 
 const bookings = async (request: APIRequestContext) =>
   ((await (await request.get(`${SANDBOX_URL}/__sandbox/bookings`)).json()) as unknown[]).length;
