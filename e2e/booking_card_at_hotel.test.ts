@@ -9,6 +9,8 @@ import { SANDBOX_URL, STVL_URL, VEXO_URL } from './ports';
 // service, and the flexible rates of one where paying now is optional (paid at the hotel).
 const CARD_HOTEL = '100015';
 const CARD_HOTEL_WITH_PAY_SERVICE = '100014';
+// A hotel that holds its rates against a card alone, never asking for the security code.
+const CARD_HOTEL_WITHOUT_CODE = '100016';
 
 interface TaskBody {
   readonly paymentMeansId?: string;
@@ -117,3 +119,25 @@ for (const { brand, url } of [
     expect(bodies[0]!.paymentMeans).toMatchObject({ provider: 'PCI_BOOKING', token: expect.any(String) });
   });
 }
+
+test('a stored card at a hotel that asks no security code guarantees the stay by its payment means, without a card page', async ({
+  page,
+  request,
+}) => {
+  await signInAs(page, VEXO_URL, TEMPLATES_USER);
+  await openCardRate(page, VEXO_URL, CARD_HOTEL_WITHOUT_CODE, true);
+  await page.getByRole('switch', { name: 'I want to send my billing address to the hotel.' }).click();
+  const before = await bookings(request);
+  await bookButton(page).click();
+  const options = page.getByRole('dialog', { name: 'Select payment' });
+  await expect(options.getByRole('button', { name: /^Visa ending in 1111/ })).toBeFocused();
+  await page.keyboard.press('Enter');
+
+  await expect(confirmation(page)).toBeVisible();
+  await expect(page.getByRole('dialog', { name: /Authenticate|Add new card/ })).toHaveCount(0);
+  expect(await bookings(request)).toBe(before + 1);
+  const bodies = await taskBodies(request);
+  expect(bodies).toHaveLength(1);
+  expect(bodies[0]!.paymentMeansId).toBe('pm-seed-1');
+  expect(bodies[0]!.paymentMeans).toBeUndefined();
+});
