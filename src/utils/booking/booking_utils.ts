@@ -74,7 +74,8 @@ function creditCardInputOf(choices: BookingChoices): CreditCardInput | undefined
     month,
     year: year !== undefined && year.length > 2 ? year.slice(2) : year,
     number: card.creditCardNumber,
-    cvv: card.cvv,
+    // The code stays with the vault; the body only ever says "***".
+    cvv: undefined,
     token: card.token,
     requiresCvc: choices.requiresCVC === true,
   };
