@@ -2,14 +2,12 @@ import { createRef } from 'react';
 import type { ReactNode, RefObject } from 'react';
 import { filter, firstValueFrom } from 'rxjs';
 import type { Subscription } from 'rxjs';
-import { AppType } from '../../env/app_type';
 import { ApiError } from '../../model/result_handling/api_error';
 import type { FavoritesList } from '../../model/favorites/favorites_list';
 import type { ScreenType, UserStateType } from '../../model/enums/user_enums';
 import type { AppDeeplink } from '../../utils/deeplinks/app_deeplink';
 import type { AppDeeplinkSearchModel } from '../../utils/deeplinks/app_deeplink_search_model';
 import { DeeplinkValues } from '../../utils/deeplinks/deeplink_values';
-import { EmailAndCodeModel } from '../../utils/deeplinks/registration_deep_link_item';
 import { isEnabled } from '../../utils/firebase/firebase_feature_flags';
 import { LanguageUtils } from '../../utils/language/language_utils';
 import { lazyCalls, lazyTarget } from '../../utils/lazy/lazy_target';
@@ -20,8 +18,8 @@ import { BaseScreenState } from '../base/base_screen_state';
 import { RootViewModel } from './root_view_model';
 import type { RootAccountSheets } from './root_account_sheets';
 import type { HandleError, HandleErrorOptions } from '../error_handling/error_handling_state';
-import type { DeeplinkStep } from './deeplink_router';
-import type { BenefitActions, BenefitScreen, RootDestinations } from './root_destinations';
+import type { DeeplinkStepHost } from './deeplink_steps';
+import type { RootDestinations } from './root_destinations';
 import type { RootBooking, RootLinks, RootUserState } from './root_collaborators';
 
 let insiderCardKey: RefObject<HTMLElement | null> | undefined;
@@ -48,7 +46,7 @@ export interface RootStartServices {
 const INSIDER_SCROLL_DELAY_MS = 200;
 
 /** What the shell does for a link loads with the first link. */
-const deeplinkRouter = () => import('./deeplink_router');
+const deeplinkSteps = () => import('./deeplink_steps');
 
 /**
  * The root shell's state: the start of the link sources and services, and the steps the router
@@ -223,7 +221,7 @@ export class RootState extends BaseScreenState {
     const text = typeof link === 'string' ? link : link.href;
     const [{ AppDeeplinkHandler }] = await Promise.all([
       import('../../utils/deeplinks/app_deeplink_handler'),
-      deeplinkRouter(),
+      deeplinkSteps(),
     ]);
     const parsed = AppDeeplinkHandler.handleDeeplink(text, this.vm.userLoggedIn);
     if (parsed.screen !== 'DEALS') this.navigator?.popToFirst();
@@ -258,151 +256,34 @@ export class RootState extends BaseScreenState {
 
   openDeeplinkScreen(link: AppDeeplink): void {
     const context = { userLoggedIn: this.vm.userLoggedIn, rootShown: this.shown, isEnabled };
-    void deeplinkRouter().then(({ routeDeeplink }) => {
-      for (const step of routeDeeplink(link, context)) this.run(step);
-    });
+    void deeplinkSteps().then(({ runDeeplink }) => runDeeplink(link, context, this.stepHost));
   }
 
-  private run(step: DeeplinkStep): void {
-    const vm = this.vm;
-    switch (step.kind) {
-      case 'selectTab':
-        this.select(step.tab);
-        return;
-      case 'popToFirst':
-        this.navigator?.popToFirst();
-        return;
-      case 'login':
-        this.showLogin('deeplink', {
-          afterAuth: vm.input.toast,
-          hasNewEmailAddress: step.hasNewEmailAddress,
-          afterLoginFunction: () => void this.handleDeepLink(step.linkAfterLogin),
-        });
-        return;
-      case 'register':
-        this.showRegister('deeplink', { afterAuth: vm.input.toast });
-        return;
-      case 'search':
-        vm.input.searchDeeplink.next(step.model);
-        return;
-      case 'resetPassword':
-        this.accountSheets.showResetPassword(step.email, step.code);
-        return;
-      case 'resetPasswordSignedIn':
-        this.accountSheets.showResetPasswordUserLoggedIn(step.email, step.code);
-        return;
-      case 'resendPasswordReset':
-        vm.input.resendPasswordReset.next(step.email);
-        return;
-      case 'resendSignup':
-        vm.input.resendSignup.next(step.email);
-        return;
-      case 'confirmRegistration':
-        vm.input.confirmRegistration.next(new EmailAndCodeModel(step.email, step.code));
-        return;
-      case 'deals':
-        if (this.navigator) {
-          const navigator = this.navigator;
-          void import('../web_view/open_web_view_sheet').then(({ openWebViewBottomSheet }) =>
-            openWebViewBottomSheet(navigator, this.s.dealsMatchAppType(AppType.name), step.url, 'deals'),
-          );
-        }
-        return;
-      case 'storedBooking':
-        vm.input.openBooking.next(step.processNumber);
-        return;
-      case 'bookingDetails':
-        this.pushBookingDetails({
-          processNumber: step.processNumber,
-          accessCode: step.accessCode,
-          isNextTrip: false,
-        });
-        return;
-      case 'favoritesList':
-        vm.input.favoritesDeeplink.next(step.link);
-        return;
-      case 'chatBot':
-        this.sheet(this.s.newChatBotTitle, this.destinations.chatBot);
-        return;
-      case 'workspaces':
-        this.sheet(this.s.bookWorkspaceTitle, this.destinations.workspaces);
-        return;
-      case 'bookingTemplates':
-        this.push(this.destinations.bookingTemplates);
-        return;
-      case 'bonusPrograms':
-        this.push(this.destinations.bonusPrograms);
-        return;
-      case 'benefit':
-        this.openBenefit(step.screen, step.guest);
-        return;
-      case 'insiderCard':
-        this.scrollToInsiderCard();
-        return;
-      case 'searchCriteria':
-        // The search tab must exist before it is asked for its criteria.
-        requestAnimationFrame(() => vm.input.searchCriteriaChanged.next(true));
-        return;
-      case 'voucherFilter': {
-        const s = this.s;
-        vm.input.voucherFilter.next(
-          new Map([
-            ['tooltipText', `${s.filterActive}: ${s.vouchersAccepted}`],
-            ['tooltipHighlightedText', s.vouchers],
-          ]),
-        );
-        vm.input.deeplinkActionAfterAuth.next(step.link);
-        return;
-      }
-      case 'bookWithVoucher':
-        this.offerBookWithVoucher(step.code, step.email);
-        return;
-      case 'trackNewsletterSubscription':
-        vm.collaborators.authTracking?.trackSubscribeNewLetter();
-        return;
-    }
-  }
+  /** What the steps of a link use of the shell. */
+  private readonly stepHost: DeeplinkStepHost = {
+    viewModel: () => this.vm,
+    navigator: () => this.navigator,
+    s: () => this.s,
+    destinations: () => this.destinations,
+    accountSheets: () => this.accountSheets,
+    select: (tab) => this.select(tab),
+    push: (builder, name) => this.push(builder, name),
+    sheet: (title, body) => this.sheet(title, body),
+    showLogin: (source, options) => this.showLogin(source, options),
+    showRegister: (source, options) => this.showRegister(source, options),
+    handleDeepLink: (link) => void this.handleDeepLink(link),
+    pushBookingDetails: (args) => this.pushBookingDetails(args),
+    scrollToInsiderCard: () => this.scrollToInsiderCard(),
+  };
 
   private get s() {
     if (!this.texts) throw new Error('The root is not mounted');
     return this.texts;
   }
 
-  private offerBookWithVoucher(code: string, prefilledEmail: string): void {
-    const bookWithVoucher = this.destinations.bookWithVoucher;
-    if (!bookWithVoucher) return;
-    const options = { afterAuth: this.vm.input.toast, prefilledEmail };
-    this.sheet(this.s.bookWithVoucher, () =>
-      bookWithVoucher({
-        code,
-        onRegister: () => {
-          this.navigator?.pop();
-          this.showRegister('voucherAccountRequiredDeeplink', options);
-        },
-        onLogin: () => {
-          this.navigator?.pop();
-          this.showLogin('voucherAccountRequiredDeeplink', options);
-        },
-      }),
-    );
-  }
-
   private pushBookingDetails(args: { processNumber: string; accessCode: string; isNextTrip: boolean }): void {
     const details = this.destinations.bookingDetails;
     if (details) this.push(() => details(args), '/booking-details');
-  }
-
-  private openBenefit(screen: BenefitScreen, guest: boolean): void {
-    const benefit = this.destinations.benefit;
-    if (!benefit) return;
-    const actions: BenefitActions = guest
-      ? {
-          onRegister: () => this.showRegister('benefitsClub', { popToRoot: true }),
-          onLogin:
-            screen === 'clubBenefits' ? () => this.showLogin('benefitsClub', { popToRoot: true }) : undefined,
-        }
-      : {};
-    this.push(() => benefit(screen, actions));
   }
 
   private scrollToInsiderCard(): void {
