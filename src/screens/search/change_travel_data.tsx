@@ -16,7 +16,10 @@ import { openFiltersFromSearch } from '../filters/filters_opener';
 import { safeAdd } from '../../utils/view_model/safe_add';
 import { AppDivider } from '../../widgets/app_divider';
 import { AppBottomModalSheet } from '../../widgets/bottom_sheet';
-import { AppText, hasKeyboardFocus, VEXOButton } from '../../widgets/elements';
+// Straight from their modules: the whole kit's index would come with the first screen.
+import { VEXOButton } from '../../widgets/elements/app_button';
+import { AppText } from '../../widgets/elements/app_text';
+import { hasKeyboardFocus } from '../../widgets/elements/focus_visible';
 import { useErrorHandlingState } from '../error_handling/error_handling_state';
 import { lazyView } from '../../utils/lazy/lazy_view';
 import { SearchTrackingHelper } from './search_tracking_helper';

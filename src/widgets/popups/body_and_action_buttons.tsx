@@ -3,7 +3,7 @@ import type { S } from '../../resources/generated/strings/l10n';
 import { useStatelessScreenView } from '../../tracking/screen_view_tracking';
 import { AppColors, AppTextStyle } from '../../themes';
 import { BottomBarWithActions } from '../app_bars';
-import { AppText } from '../elements';
+import { AppText } from '../elements/app_text';
 import { AppLogo } from '../logo/app_logo';
 import './popups.css';
 import type { ScreenView, ScreenViewPageType } from '../../tracking/screen_view';
