@@ -14,8 +14,8 @@ import { routeStackObserver, useNavigator, useRoute } from '../../utils/navigati
 import { useRxBuilder, useRxListener, useViewModel, ViewModelProvider } from '../../utils/rx';
 import { openFiltersFromSearch } from '../filters/filters_opener';
 import { safeAdd } from '../../utils/view_model/safe_add';
-import { AppDivider } from '../../widgets/app_divider';
-import { AppBottomModalSheet } from '../../widgets/bottom_sheet';
+import { AppDivider } from '../../widgets/app_divider/app_divider';
+import { AppBottomModalSheet } from '../../widgets/bottom_sheet/app_bottom_modal_sheet';
 // Straight from their modules: the whole kit's index would come with the first screen.
 import { VEXOButton } from '../../widgets/elements/app_button';
 import { AppText } from '../../widgets/elements/app_text';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { S } from '../../resources/generated/strings/l10n';
 import { useStatelessScreenView } from '../../tracking/screen_view_tracking';
 import { AppColors, AppTextStyle } from '../../themes';
-import { BottomBarWithActions } from '../app_bars';
+import { BottomBarWithActions } from '../app_bars/bottom_bar_with_actions';
 import { AppText } from '../elements/app_text';
 import { AppLogo } from '../logo/app_logo';
 import './popups.css';

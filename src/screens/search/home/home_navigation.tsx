@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { pageRoute } from '../../../utils/navigation';
 import type { NavigatorController } from '../../../utils/navigation';
-import { CustomAppBarWithOptions } from '../../../widgets/app_bars';
+import { CustomAppBarWithOptions } from '../../../widgets/app_bars/custom_app_bar';
 import type { RootDestinations } from '../../root/root_destinations';
 import type { RootViewModel } from '../../root/root_view_model';
 
