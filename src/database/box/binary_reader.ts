@@ -76,7 +76,8 @@ export class BinaryReader {
       let i = start;
       while (i < end && this.bytes[i]! < 0x80) i++;
       // One string from the char codes: adding a character at a time made a string per character.
-      if (i === end) text = String.fromCharCode.apply(null, this.bytes.subarray(start, end) as never);
+      if (i === end)
+        text = String.fromCharCode.apply(null, this.bytes.subarray(start, end) as unknown as number[]);
     }
     if (text === undefined) {
       try {
