@@ -22,7 +22,7 @@ import { AppText } from '../../widgets/elements/app_text';
 import { hasKeyboardFocus } from '../../widgets/elements/focus_visible';
 import { useErrorHandlingState } from '../error_handling/error_handling_state';
 import { lazyView } from '../../utils/lazy/lazy_view';
-import { SearchTrackingHelper } from './search_tracking_helper';
+import type { SearchTrackingHelper } from './search_tracking_helper';
 import {
   LocationServicesDisabled,
   LocationTimeout,
@@ -37,6 +37,9 @@ const AppCalendar = lazyView(() => import('../../widgets/elements/app_calendar/a
 const SearchModal = lazyView(() => import('./search_modal/search_modal'), 'SearchModal');
 const CustomRoomsOverlay = lazyView(() => import('./custom_room/custom_rooms_overlay'), 'CustomRoomsOverlay');
 const SEARCH_MODAL_ROUTE = '/search-modal';
+// The tracking of a search the form completes itself (a single hotel) loads with the first one.
+const searchTrackingHelper = () =>
+  import('./search_tracking_helper').then((module) => new module.SearchTrackingHelper());
 
 export interface ChangeTravelDataProps {
   readonly showDestination: boolean;
@@ -122,7 +125,7 @@ function ChangeTravelDataForm(props: ChangeTravelDataProps): ReactNode {
   const ownRoute = useRoute();
   const vm = useViewModel(SearchViewModel);
   const state = useErrorHandlingState();
-  const [tracking] = useState(() => new SearchTrackingHelper());
+  const [tracking] = useState<{ helper?: Promise<SearchTrackingHelper> }>(() => ({}));
   const textData = useRxBuilder(vm.output.searchTextData);
   const range = useRxBuilder(vm.output.hotelDateRange);
   const rooms = useRxBuilder(vm.output.personsRooms);
@@ -178,7 +181,10 @@ function ChangeTravelDataForm(props: ChangeTravelDataProps): ReactNode {
       vm.output.searchTextData.value.suggestion?.locationType === 'HOTEL' &&
       props.showDestination
     ) {
-      void tracking.trackSearchPerformed(model);
+      // A copy: the search goes on while the helper loads.
+      const searched = SearchModel.fromModel(model) ?? model;
+      tracking.helper ??= searchTrackingHelper();
+      void tracking.helper.then((helper) => helper.trackSearchPerformed(searched));
     }
   }
 
