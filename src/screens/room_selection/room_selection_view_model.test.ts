@@ -210,7 +210,7 @@ describe('changing a booking paid online', () => {
     );
     return { vm, intents, sent, outputs };
   }
-  const card = new BookingCreditCard({ token: 'https://vault.example/tok/card-1' });
+  const card = new BookingCreditCard({ type: 'VISA', token: 'https://vault.example/tok/card-1' });
 
   it('offers the card when no wallet can pay here', async () => {
     const { vm } = paidChange();
