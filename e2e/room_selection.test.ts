@@ -86,3 +86,63 @@ for (const brand of [
     });
   });
 }
+
+for (const brand of [
+  { name: 'Quenor', url: VEXO_URL },
+  { name: 'Stelvo', url: STVL_URL },
+]) {
+  test.describe(`${brand.name}: change room of a booking paid online`, () => {
+    test.beforeEach(async ({ request }) => {
+      await request.post(`${SANDBOX_URL}/__sandbox/reset`);
+    });
+
+    test('a dearer room is paid with a new card first, then changed with that payment', async ({
+      page,
+      request,
+    }) => {
+      await page.goto(bookingLink(brand.url, '500014', 'QX7-PAID'));
+      await expect(page.getByRole('heading', { name: /^You're going to / })).toBeVisible();
+      await openRoomsForLaterDates(page);
+      const main = page.getByRole('main');
+      await expect(page.getByRole('button', { name: 'Change room' })).toHaveCount(0);
+      await main.getByRole('button', { name: 'Select this room' }).first().focus();
+      await page.keyboard.press('Enter');
+      await expect(main.getByRole('button', { name: 'Selected' })).toHaveCount(1);
+      await expect(page.getByText('Amount left to pay')).toBeVisible();
+      await expectNoA11yViolations(page);
+      await page.getByRole('button', { name: 'Change room' }).focus();
+      await page.keyboard.press('Enter');
+
+      const confirmation = page.getByRole('dialog', { name: 'Book' }).last();
+      await expect(confirmation.getByText('Booking changes:')).toBeVisible();
+      await expectNoA11yViolations(page);
+      await confirmation.getByRole('button', { name: 'Proceed to payment' }).focus();
+      await page.keyboard.press('Enter');
+      const options = page.getByTestId('payment-options');
+      await options.getByRole('button', { name: /^Credit card/ }).focus();
+      await page.keyboard.press('Enter');
+      await expect(page.getByRole('dialog', { name: 'Add new card' })).toBeVisible();
+      const frame = page.frameLocator('iframe[title="Add payment details"]');
+      await frame.getByLabel('Card number').fill('4111111111111111');
+      await frame.getByLabel('Name on card').fill('Alex Sandbox');
+      await frame.getByLabel('Expiry date (MM/YY)').fill('0831');
+      await frame.getByLabel(/Security code|CVC|CVV/).fill('737');
+      await frame.getByRole('button', { name: 'Submit' }).click();
+
+      await expect(page.getByText('Your booking has been successfully changed!')).toBeVisible();
+      const intents = (await (await request.get(`${SANDBOX_URL}/__sandbox/payment-intents`)).json()) as {
+        id: string;
+        status: string;
+      }[];
+      const changes = (await (await request.get(`${SANDBOX_URL}/__sandbox/booking-changes`)).json()) as {
+        processId: string;
+        paymentIntentId: string | null;
+      }[];
+      expect(intents).toHaveLength(1);
+      expect(intents[0]?.status).toBe('succeeded');
+      expect(changes).toEqual([
+        expect.objectContaining({ processId: '500014', paymentIntentId: intents[0]?.id }),
+      ]);
+    });
+  });
+}

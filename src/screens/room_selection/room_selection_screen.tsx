@@ -322,7 +322,7 @@ function additionalPaymentText(s: S, group: RoomGroupData, booked: ReservableOff
 function ChangeRoomBar(props: { difference: Price | undefined; onChangeRoom: () => void }): ReactNode {
   const s = useS();
   return (
-    <div className="room-selection__bar">
+    <aside className="room-selection__bar" aria-label={s.amountLeftToPay}>
       <StickyBottomElementWithShadow>
         <div className="room-selection__bar-panel">
           <div className="room-selection__bar-amount">
@@ -332,6 +332,6 @@ function ChangeRoomBar(props: { difference: Price | undefined; onChangeRoom: () 
           <VEXOButton title={s.changeRoom} onPressed={props.onChangeRoom} />
         </div>
       </StickyBottomElementWithShadow>
-    </div>
+    </aside>
   );
 }
