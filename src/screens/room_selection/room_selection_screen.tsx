@@ -26,6 +26,7 @@ import { ErrorHandlingContent } from '../error_handling/error_handling_state';
 import { CardEntryFormRequests } from '../booking/card_vault/card_entry_form_requests';
 import { openNewCardSheet } from '../booking/card_vault/card_vault_sheets';
 import { BookingRoomChangeConfirmation } from './room_change_confirmation';
+import { VEXOPayChangeRoomPriceDetails } from './change_room_price_details';
 import type { RoomSelectionDeps } from './room_selection_view_model';
 import { bookingTotalAfterChange, RoomSelectionViewModel } from './room_selection_view_model';
 import { ROOM_SELECTION_ROUTE } from './room_selection_routes';
@@ -291,6 +292,21 @@ function RoomSelection(props: RoomSelectionScreenProps): ReactNode {
         {barVisible && (
           <ChangeRoomBar
             difference={Price.difference(selected.totalPrice, props.offer.totalPrice)}
+            onPriceBreakdown={() =>
+              void AppBottomModalSheet.displayModalBottomSheet(
+                navigator,
+                () => (
+                  <VEXOPayChangeRoomPriceDetails
+                    offer={selected}
+                    bookedOffer={props.offer}
+                    dateRange={props.dateRange}
+                    oldTotal={viewModel.oldBookingPrice}
+                    newTotal={viewModel.newBookingPrice}
+                  />
+                ),
+                s.priceDetails,
+              )
+            }
             onChangeRoom={() => confirm(selected)}
           />
         )}
@@ -319,7 +335,11 @@ function additionalPaymentText(s: S, group: RoomGroupData, booked: ReservableOff
 }
 
 /** The rest to pay for the chosen room, pinned to the bottom, and the way on to the change. */
-function ChangeRoomBar(props: { difference: Price | undefined; onChangeRoom: () => void }): ReactNode {
+function ChangeRoomBar(props: {
+  difference: Price | undefined;
+  onPriceBreakdown: () => void;
+  onChangeRoom: () => void;
+}): ReactNode {
   const s = useS();
   return (
     <aside className="room-selection__bar" aria-label={s.amountLeftToPay}>
@@ -328,6 +348,9 @@ function ChangeRoomBar(props: { difference: Price | undefined; onChangeRoom: () 
           <div className="room-selection__bar-amount">
             <strong className="room-selection__bar-figure">{props.difference?.formattedPrice() ?? ''}</strong>
             <span>{s.amountLeftToPay}</span>
+            <button type="button" className="room-selection__bar-link" onClick={props.onPriceBreakdown}>
+              {s.seePriceBreakdown}
+            </button>
           </div>
           <VEXOButton title={s.changeRoom} onPressed={props.onChangeRoom} />
         </div>
