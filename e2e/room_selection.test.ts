@@ -110,6 +110,13 @@ for (const brand of [
       await expect(main.getByRole('button', { name: 'Selected' })).toHaveCount(1);
       await expect(page.getByText('Amount left to pay')).toBeVisible();
       await expectNoA11yViolations(page);
+      await page.getByRole('button', { name: 'See price breakdown' }).focus();
+      await page.keyboard.press('Enter');
+      const breakdown = page.getByRole('dialog', { name: 'Price details' });
+      await expect(breakdown.getByText('Original booking payment')).toBeVisible();
+      await expectNoA11yViolations(page);
+      await page.keyboard.press('Escape');
+      await expect(breakdown).toBeHidden();
       await page.getByRole('button', { name: 'Change room' }).focus();
       await page.keyboard.press('Enter');
 
