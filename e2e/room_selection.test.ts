@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expectNoA11yViolations } from './a11y';
 import { expect, test } from './app_test';
+import { signInAs, TEMPLATES_USER } from './booking_steps';
 import { SANDBOX_URL, STVL_URL, VEXO_URL } from './ports';
 
 const bookingLink = (base: string, processNumber: string, accessCode: string) =>
@@ -153,3 +154,39 @@ for (const brand of [
     });
   });
 }
+
+test('a signed-in guest pays the difference with a stored card after its security code', async ({
+  page,
+  request,
+}) => {
+  await request.post(`${SANDBOX_URL}/__sandbox/reset`);
+  await signInAs(page, VEXO_URL, TEMPLATES_USER);
+  await page.goto(bookingLink(VEXO_URL, '500014', 'QX7-PAID'));
+  await openRoomsForLaterDates(page);
+  await page.getByRole('main').getByRole('button', { name: 'Select this room' }).first().click();
+  await page.getByRole('button', { name: 'Change room' }).click();
+  await page
+    .getByRole('dialog', { name: 'Book' })
+    .last()
+    .getByRole('button', { name: 'Proceed to payment' })
+    .click();
+  const options = page.getByRole('dialog', { name: 'Select payment' });
+  const stored = options.getByRole('button', { name: /^Visa ending in 1111/ });
+  await expect(stored).toHaveAttribute('aria-current', 'true');
+  await stored.focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('dialog', { name: 'Authenticate' })).toBeVisible();
+  const cvv = page.frameLocator('iframe[title="Authenticate"]');
+  await cvv.getByLabel('Security code').fill('123');
+  await cvv.getByRole('button', { name: 'Submit' }).press('Enter');
+
+  await expect(page.getByText('Your booking has been successfully changed!')).toBeVisible();
+  const intents = (await (await request.get(`${SANDBOX_URL}/__sandbox/payment-intents`)).json()) as {
+    id: string;
+  }[];
+  const changes = (await (await request.get(`${SANDBOX_URL}/__sandbox/booking-changes`)).json()) as {
+    paymentIntentId: string | null;
+  }[];
+  expect(intents).toHaveLength(1);
+  expect(changes.map((c) => c.paymentIntentId)).toEqual([intents[0]?.id]);
+});

@@ -7,6 +7,7 @@ import { processExchangeRates } from '../../repo/booking/booking_repository';
 import { UpdateBookingRoomRepo } from '../../repo/booking/update_booking_room_repo';
 import { HotelDetailsRepository } from '../../repo/hotel_details/hotel_details_repository';
 import { VexoPayRepo } from '../../repo/booking/vexo_pay_repository';
+import { BookingTemplatesRepo } from '../../repo/booking_templates/booking_templates_repo';
 import { StripeRepo } from '../../stripe/stripe_repo';
 import { VEXOPayViewModelHelper } from '../../utils/booking/vexo_pay_view_model_helper';
 import type { DetailsBooking } from '../booking_details/booking_details_view_model';
@@ -42,6 +43,7 @@ export function roomSelectionDeps(booking: DetailsBooking): RoomSelectionDeps {
       offerMapper.groupOffers(offers, booked, range, ignoreCard),
     updateBooking: (data, paymentIntentId) => changes.updateBooking(data, { paymentIntentId }),
     isSignedIn: signedIn,
+    bookingTemplates: () => new BookingTemplatesRepo().bookingTemplatesFromNetwork(),
     payment: booking.isVEXOPay
       ? new VEXOPayViewModelHelper(new VexoPayRepo(), new StripeRepo(), booking.hotel)
       : undefined,

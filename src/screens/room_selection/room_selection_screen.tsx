@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Price } from '../../model/hotel/price/price';
 import type { ReservableOffer } from '../../model/hotel/reservable_offer';
@@ -10,6 +10,8 @@ import { toMinorUnits } from '../../utils/money/money';
 import { StickyBottomElementWithShadow } from '../../widgets/app_bars';
 import { VEXOButton } from '../../widgets/elements';
 import { choosePaymentOption, showPaymentError } from '../booking/pay_now/pay_now_flow';
+import type { StoredCardChoice } from '../booking/pay_now/pay_now_flow';
+import { isCardValidForStay } from './room_change_card';
 import { AppColors } from '../../themes';
 import { AppDateUtils } from '../../utils/date/app_date_utils';
 import { useNavigator } from '../../utils/navigation';
@@ -24,7 +26,7 @@ import { useBaseScreenState } from '../base';
 import type { DetailsBooking } from '../booking_details/booking_details_view_model';
 import { ErrorHandlingContent } from '../error_handling/error_handling_state';
 import { CardEntryFormRequests } from '../booking/card_vault/card_entry_form_requests';
-import { openNewCardSheet } from '../booking/card_vault/card_vault_sheets';
+import { openCvvSheet, openNewCardSheet } from '../booking/card_vault/card_vault_sheets';
 import { BookingRoomChangeConfirmation } from './room_change_confirmation';
 import { VEXOPayChangeRoomPriceDetails } from './change_room_price_details';
 import type { RoomSelectionDeps } from './room_selection_view_model';
@@ -89,6 +91,7 @@ function RoomSelection(props: RoomSelectionScreenProps): ReactNode {
       customer: () =>
         paysOnline ? { email: booking.orderer?.email, phone: booking.orderer?.callNumber } : undefined,
       preAuthRequired: () => false,
+      cardIdFor: (paymentMeansId) => viewModel.cardIdFor(paymentMeansId),
     }),
   );
   useEffect(() => () => cards.dispose(), [cards]);
@@ -122,13 +125,48 @@ function RoomSelection(props: RoomSelectionScreenProps): ReactNode {
     if (navigator.routes.some((route) => route.name === ROOM_SELECTION_ROUTE))
       navigator.popUntil((route) => route.name === ROOM_SELECTION_ROUTE);
   };
+  /** The stored card chosen last; a card retry asks for its code again instead of a new card. */
+  const storedChoice = useRef<StoredCardChoice | undefined>(undefined);
+  const openStoredCard = (choice: StoredCardChoice): void => {
+    const paymentMeansId = choice.template.paymentMeans?.paymentMeansId;
+    if (paymentMeansId === undefined || paymentMeansId === '') return;
+    void openCvvSheet(navigator, s, {
+      formAddresses: cards.cvvForm,
+      formRequestSink: cards.cvvFormRequested,
+      paymentMeansId,
+      cardSink: cards.cardSelected,
+      storedCard: choice.card,
+      hosts: cards.hosts,
+    });
+  };
+  const retryCard = (offer: ReservableOffer): void => {
+    if (storedChoice.current) openStoredCard(storedChoice.current);
+    else openNewCard(offer);
+  };
   /** How to pay the rise of the total; a card goes on to the vault's page, a wallet pays at once. */
   const selectPayment = async (offer: ReservableOffer): Promise<void> => {
-    const chosen = await choosePaymentOption(navigator, s, viewModel.output.paymentOptionTypes.value);
-    if (chosen === undefined || typeof chosen === 'object') return;
-    safeAdd(viewModel.input.paymentOption, chosen);
+    const storedCards = viewModel.output.bookingTemplates.value.flatMap((template) => {
+      const card = template.paymentMeans?.creditCard;
+      return card && template.paymentMeans?.paymentMeansId && isCardValidForStay(s, offer, card)
+        ? [{ template, card }]
+        : [];
+    });
+    const preselected =
+      storedCards.find((choice) => choice === storedChoice.current) ??
+      (viewModel.input.paymentOption.value === undefined ? storedCards[0] : undefined);
+    const chosen = await choosePaymentOption(
+      navigator,
+      s,
+      viewModel.output.paymentOptionTypes.value,
+      storedCards,
+      preselected,
+    );
+    if (chosen === undefined) return;
+    safeAdd(viewModel.input.paymentOption, typeof chosen === 'object' ? 'creditCard' : chosen);
+    storedChoice.current = typeof chosen === 'object' ? chosen : undefined;
     toScreen();
-    if (chosen === 'creditCard') openNewCard(offer);
+    if (typeof chosen === 'object') openStoredCard(chosen);
+    else if (chosen === 'creditCard') openNewCard(offer);
     else safeAdd(viewModel.input.startPayment, { offer });
   };
   useRxListener(viewModel.output.bookingOutput, (output) => {
@@ -145,7 +183,7 @@ function RoomSelection(props: RoomSelectionScreenProps): ReactNode {
       output.paymentType,
       {
         showBookingError: (error, retry) => state.handleError(error, { retry, pageType: 'myBookings' }),
-        cardRetry: () => openNewCard(offer),
+        cardRetry: () => retryCard(offer),
         changePayment: () => void selectPayment(offer),
         retryBooking: () => safeAdd(viewModel.input.retryChange, offer),
       },

@@ -1,6 +1,7 @@
 import { BehaviorSubject, map, Subject } from 'rxjs';
 import type { Observable } from 'rxjs';
 import type { PaymentOptionType } from '../../model/enums/booking_enums';
+import type { BookingTemplate } from '../../model/booking/templates/booking_template';
 import type { VEXOPayViewModelHelper } from '../../utils/booking/vexo_pay_view_model_helper';
 import { PaymentFailedError } from '../booking/pay_now/pay_now_checkout';
 import type { PaymentType } from '../booking/models/payment_choice';
@@ -35,6 +36,8 @@ export interface RoomSelectionDeps {
     paymentIntentId?: string,
   ) => Observable<UIModel<DetailsBooking>>;
   readonly isSignedIn: () => boolean;
+  /** The signed-in guest's booking templates, with their stored cards. */
+  readonly bookingTemplates?: () => Observable<UIModel<BookingTemplate[]>>;
   /** The pay service, for a booking paid online whose change costs more. */
   readonly payment?: Pick<
     VEXOPayViewModelHelper,
@@ -87,6 +90,7 @@ export class RoomSelectionViewModel extends ErrorHandlingViewModel {
     updateStarted: new Subject<true>(),
     changed: new Subject<DetailsBooking>(),
     paymentOptionTypes: new BehaviorSubject<PaymentOptionType[]>([]),
+    bookingTemplates: new BehaviorSubject<BookingTemplate[]>([]),
     /** Outcomes of the paid road only; the road without payment reports on `changed` and errors. */
     bookingOutput: new Subject<RoomChangeOutput>(),
     walletPaymentInProgress: new BehaviorSubject<boolean>(false),
@@ -119,6 +123,7 @@ export class RoomSelectionViewModel extends ErrorHandlingViewModel {
       this.output.updateStarted,
       this.output.changed,
       this.output.paymentOptionTypes,
+      this.output.bookingTemplates,
       this.output.bookingOutput,
       this.output.walletPaymentInProgress,
     ] as Subject<unknown>[]);
@@ -150,6 +155,20 @@ export class RoomSelectionViewModel extends ErrorHandlingViewModel {
     this.registerEventHandler(payment.acceptedPaymentOptionTypes(), (types) =>
       safeAdd(this.output.paymentOptionTypes, types),
     );
+    // Stored cards are only an offer: without templates the new card and the wallets remain.
+    const templates = this.deps.bookingTemplates;
+    if (templates && this.isSignedIn)
+      this.registerEventHandler(templates(), (result) => {
+        if (result.isOk && result.data) safeAdd(this.output.bookingTemplates, result.data);
+      });
+  }
+
+  /** The vault's id of a stored card: the last part of its token. */
+  cardIdFor(paymentMeansId: string): string | undefined {
+    const card = this.output.bookingTemplates.value.find(
+      (template) => template.paymentMeans?.paymentMeansId === paymentMeansId,
+    )?.paymentMeans?.creditCard;
+    return card?.tokenId ?? card?.token?.split('/').at(-1);
   }
 
   private async initOffers(): Promise<void> {
