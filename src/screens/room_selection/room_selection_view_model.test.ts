@@ -250,6 +250,19 @@ describe('changing a booking paid online', () => {
     await run.vm.dispose();
   });
 
+  it.each([
+    ['the same total', 200],
+    ['a cheaper room', 150],
+  ])('a card entered for %s takes no payment: the change goes alone', async (_, amount) => {
+    const run = paidChange();
+    run.vm.input.startPayment.next({ offer: room('N', amount), creditCard: card });
+    await settle();
+    expect(run.intents).toEqual([]);
+    expect(run.sent).toEqual([{ offerId: 'N', intentId: undefined }]);
+    expect(run.outputs).toEqual(['changed']);
+    await run.vm.dispose();
+  });
+
   it('a retry after a failed change sends it again with the same intent and pays nothing more', async () => {
     const run = paidChange({
       changes: [UIModel.error<DetailsBooking>(ApiError.unknownError()), UIModel.success(testBooking())],

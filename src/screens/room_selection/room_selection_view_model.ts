@@ -208,6 +208,11 @@ export class RoomSelectionViewModel extends ErrorHandlingViewModel {
     safeAdd(this.input.selectedOffer, offer);
     const option = this.input.paymentOption.value ?? 'creditCard';
     const difference = this.differenceToPay(offer);
+    // Nothing to pay (a card entered for a change that costs nothing more): the change alone.
+    if (difference?.amount != null && difference.amount <= 0) {
+      await this.changePaid(offer, undefined);
+      return;
+    }
     const wallet = option !== 'creditCard';
     const results = payment.startPayment<RoomChangeOutput | undefined>(
       {
