@@ -177,7 +177,8 @@ describe('changing a booking paid online', () => {
           intents.push(fields);
           return of(
             UIModel.loading<VexoPaymentIntent>(),
-            road.intent ?? UIModel.success<VexoPaymentIntent>({ id: `pi_${intents.length}` }),
+            (intents.length === 1 ? road.intent : undefined) ??
+              UIModel.success<VexoPaymentIntent>({ id: `pi_${intents.length}` }),
           );
         },
       },
@@ -247,6 +248,19 @@ describe('changing a booking paid online', () => {
     ]);
     expect(run.outputs).toEqual(outputs);
     expect(run.sent).toEqual(sent);
+    await run.vm.dispose();
+  });
+
+  it('a retry after a refused payment pays again with the same card, then changes once', async () => {
+    const run = paidChange({ intent: UIModel.error<VexoPaymentIntent>(ApiError.unknownError()) });
+    const offer = room('N', 260);
+    run.vm.input.startPayment.next({ offer, creditCard: card });
+    await settle();
+    run.vm.input.retryChange.next(offer);
+    await settle();
+    expect(run.intents.map((i) => i.pciBookingToken)).toEqual([card.token, card.token]);
+    expect(run.sent).toEqual([{ offerId: 'N', intentId: 'pi_2' }]);
+    expect(run.outputs).toEqual(['BOOKING_CREATE_INTENT/payNow', 'changed']);
     await run.vm.dispose();
   });
 

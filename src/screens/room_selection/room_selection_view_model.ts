@@ -110,8 +110,10 @@ export class RoomSelectionViewModel extends ErrorHandlingViewModel {
     this.initPaymentOptions();
     this.registerEventHandler(this.input.updateBooking, (request) => this.update(request));
     this.registerEventHandler(this.input.startPayment, (request) => this.payAndChange(request));
+    // The pay service remembers a payment that went through: a retry then only re-sends the
+    // change with that intent; after a refused payment it pays again with the same card.
     this.registerEventHandler(this.input.retryChange, (offer) =>
-      this.changePaid(offer, this.deps.payment?.lastPaymentIntentId ?? undefined),
+      this.payAndChange({ offer, creditCard: this.lastPaymentCard }, true),
     );
     this.closeLater([
       this.input.selectedOffer,
@@ -140,6 +142,9 @@ export class RoomSelectionViewModel extends ErrorHandlingViewModel {
   get newBookingPrice(): Price | undefined {
     return bookingTotalAfterChange(this.booking.offers, this.bookedOffer, this.input.selectedOffer.value);
   }
+
+  /** The card of the last payment attempt, for a retry. */
+  private lastPaymentCard: BookingCreditCard | undefined;
 
   /** What the guest pays when changing to this offer: the rise of the booking's total. */
   differenceToPay(offer: ReservableOffer | undefined): Price | undefined {
@@ -202,9 +207,10 @@ export class RoomSelectionViewModel extends ErrorHandlingViewModel {
   }
 
   /** The intent over the difference, then the change carrying its id. */
-  private async payAndChange({ offer, creditCard }: RoomChangeRequest): Promise<void> {
+  private async payAndChange({ offer, creditCard }: RoomChangeRequest, retried = false): Promise<void> {
     const payment = this.deps.payment;
     if (!payment) return;
+    this.lastPaymentCard = creditCard;
     safeAdd(this.input.selectedOffer, offer);
     const option = this.input.paymentOption.value ?? 'creditCard';
     const difference = this.differenceToPay(offer);
@@ -221,6 +227,7 @@ export class RoomSelectionViewModel extends ErrorHandlingViewModel {
         currency: difference?.currency ?? undefined,
         card: creditCard,
         deletePciBookingToken: true,
+        bookingRetried: retried,
       },
       (intentId) =>
         this.changeStream(offer, intentId).pipe(
