@@ -190,3 +190,44 @@ test('a signed-in guest pays the difference with a stored card after its securit
   expect(intents).toHaveLength(1);
   expect(changes.map((c) => c.paymentIntentId)).toEqual([intents[0]?.id]);
 });
+
+test('a card declined for the difference shows the payment error; confirming again pays and changes once', async ({
+  page,
+  request,
+}) => {
+  await request.post(`${SANDBOX_URL}/__sandbox/reset`);
+  await request.post(`${SANDBOX_URL}/__sandbox/payment-intents/next`, {
+    data: { declineCode: 'insufficient_funds' },
+  });
+  await page.goto(bookingLink(VEXO_URL, '500014', 'QX7-PAID'));
+  await openRoomsForLaterDates(page);
+  await page.getByRole('main').getByRole('button', { name: 'Select this room' }).first().click();
+  await page.getByRole('button', { name: 'Change room' }).click();
+  await page
+    .getByRole('dialog', { name: 'Book' })
+    .last()
+    .getByRole('button', { name: 'Proceed to payment' })
+    .click();
+  await page
+    .getByTestId('payment-options')
+    .getByRole('button', { name: /^Credit card/ })
+    .click();
+  const frame = page.frameLocator('iframe[title="Add payment details"]');
+  await frame.getByLabel('Card number').fill('4111111111111111');
+  await frame.getByLabel('Name on card').fill('Alex Sandbox');
+  await frame.getByLabel('Expiry date (MM/YY)').fill('0831');
+  await frame.getByLabel(/Security code|CVC|CVV/).fill('737');
+  await frame.getByRole('button', { name: 'Submit' }).click();
+
+  const error = page.getByTestId('payment-error');
+  await expect(error).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Select a room' })).toBeVisible();
+  await expectNoA11yViolations(page);
+  await error.getByRole('button', { name: 'Confirm booking' }).focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByText('Your booking has been successfully changed!')).toBeVisible();
+  const changes = (await (await request.get(`${SANDBOX_URL}/__sandbox/booking-changes`)).json()) as {
+    paymentIntentId: string | null;
+  }[];
+  expect(changes.map((c) => c.paymentIntentId)).toEqual(['pi_sandbox_1']);
+});
