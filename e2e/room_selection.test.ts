@@ -88,6 +88,28 @@ for (const brand of [
   });
 }
 
+/** "Select this room", the bar's "Change room", and the confirmation's "Proceed to payment". */
+async function proceedToPayment(page: Page): Promise<void> {
+  await page.getByRole('main').getByRole('button', { name: 'Select this room' }).first().click();
+  await page.getByRole('button', { name: 'Change room' }).click();
+  await page
+    .getByRole('dialog', { name: 'Book' })
+    .last()
+    .getByRole('button', { name: 'Proceed to payment' })
+    .click();
+}
+
+/** The vault's card-entry page, filled with a test card and sent. */
+async function enterVaultCard(page: Page): Promise<void> {
+  await expect(page.getByRole('dialog', { name: 'Add new card' })).toBeVisible();
+  const frame = page.frameLocator('iframe[title="Add payment details"]');
+  await frame.getByLabel('Card number').fill('4111111111111111');
+  await frame.getByLabel('Name on card').fill('Alex Sandbox');
+  await frame.getByLabel('Expiry date (MM/YY)').fill('0831');
+  await frame.getByLabel(/Security code|CVC|CVV/).fill('737');
+  await frame.getByRole('button', { name: 'Submit' }).click();
+}
+
 for (const brand of [
   { name: 'Quenor', url: VEXO_URL },
   { name: 'Stelvo', url: STVL_URL },
@@ -129,13 +151,7 @@ for (const brand of [
       const options = page.getByTestId('payment-options');
       await options.getByRole('button', { name: /^Credit card/ }).focus();
       await page.keyboard.press('Enter');
-      await expect(page.getByRole('dialog', { name: 'Add new card' })).toBeVisible();
-      const frame = page.frameLocator('iframe[title="Add payment details"]');
-      await frame.getByLabel('Card number').fill('4111111111111111');
-      await frame.getByLabel('Name on card').fill('Alex Sandbox');
-      await frame.getByLabel('Expiry date (MM/YY)').fill('0831');
-      await frame.getByLabel(/Security code|CVC|CVV/).fill('737');
-      await frame.getByRole('button', { name: 'Submit' }).click();
+      await enterVaultCard(page);
 
       await expect(page.getByText('Your booking has been successfully changed!')).toBeVisible();
       const intents = (await (await request.get(`${SANDBOX_URL}/__sandbox/payment-intents`)).json()) as {
@@ -163,13 +179,7 @@ test('a signed-in guest pays the difference with a stored card after its securit
   await signInAs(page, VEXO_URL, TEMPLATES_USER);
   await page.goto(bookingLink(VEXO_URL, '500014', 'QX7-PAID'));
   await openRoomsForLaterDates(page);
-  await page.getByRole('main').getByRole('button', { name: 'Select this room' }).first().click();
-  await page.getByRole('button', { name: 'Change room' }).click();
-  await page
-    .getByRole('dialog', { name: 'Book' })
-    .last()
-    .getByRole('button', { name: 'Proceed to payment' })
-    .click();
+  await proceedToPayment(page);
   const options = page.getByRole('dialog', { name: 'Select payment' });
   const stored = options.getByRole('button', { name: /^Visa ending in 1111/ });
   await expect(stored).toHaveAttribute('aria-current', 'true');
@@ -201,23 +211,12 @@ test('a card declined for the difference shows the payment error; confirming aga
   });
   await page.goto(bookingLink(VEXO_URL, '500014', 'QX7-PAID'));
   await openRoomsForLaterDates(page);
-  await page.getByRole('main').getByRole('button', { name: 'Select this room' }).first().click();
-  await page.getByRole('button', { name: 'Change room' }).click();
-  await page
-    .getByRole('dialog', { name: 'Book' })
-    .last()
-    .getByRole('button', { name: 'Proceed to payment' })
-    .click();
+  await proceedToPayment(page);
   await page
     .getByTestId('payment-options')
     .getByRole('button', { name: /^Credit card/ })
     .click();
-  const frame = page.frameLocator('iframe[title="Add payment details"]');
-  await frame.getByLabel('Card number').fill('4111111111111111');
-  await frame.getByLabel('Name on card').fill('Alex Sandbox');
-  await frame.getByLabel('Expiry date (MM/YY)').fill('0831');
-  await frame.getByLabel(/Security code|CVC|CVV/).fill('737');
-  await frame.getByRole('button', { name: 'Submit' }).click();
+  await enterVaultCard(page);
 
   const error = page.getByTestId('payment-error');
   await expect(error).toBeVisible();
