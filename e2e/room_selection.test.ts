@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expectNoA11yViolations } from './a11y';
 import { expect, test } from './app_test';
+import { signInAs, TEMPLATES_USER } from './booking_steps';
 import { SANDBOX_URL, STVL_URL, VEXO_URL } from './ports';
 
 const bookingLink = (base: string, processNumber: string, accessCode: string) =>
@@ -86,3 +87,146 @@ for (const brand of [
     });
   });
 }
+
+/** "Select this room", the bar's "Change room", and the confirmation's "Proceed to payment". */
+async function proceedToPayment(page: Page): Promise<void> {
+  await page.getByRole('main').getByRole('button', { name: 'Select this room' }).first().click();
+  await page.getByRole('button', { name: 'Change room' }).click();
+  await page
+    .getByRole('dialog', { name: 'Book' })
+    .last()
+    .getByRole('button', { name: 'Proceed to payment' })
+    .click();
+}
+
+/** The vault's card-entry page, filled with a test card and sent. */
+async function enterVaultCard(page: Page): Promise<void> {
+  await expect(page.getByRole('dialog', { name: 'Add new card' })).toBeVisible();
+  const frame = page.frameLocator('iframe[title="Add payment details"]');
+  await frame.getByLabel('Card number').fill('4111111111111111');
+  await frame.getByLabel('Name on card').fill('Alex Sandbox');
+  await frame.getByLabel('Expiry date (MM/YY)').fill('0831');
+  await frame.getByLabel(/Security code|CVC|CVV/).fill('737');
+  await frame.getByRole('button', { name: 'Submit' }).click();
+}
+
+for (const brand of [
+  { name: 'Quenor', url: VEXO_URL },
+  { name: 'Stelvo', url: STVL_URL },
+]) {
+  test.describe(`${brand.name}: change room of a booking paid online`, () => {
+    test.beforeEach(async ({ request }) => {
+      await request.post(`${SANDBOX_URL}/__sandbox/reset`);
+    });
+
+    test('a dearer room is paid with a new card first, then changed with that payment', async ({
+      page,
+      request,
+    }) => {
+      await page.goto(bookingLink(brand.url, '500014', 'QX7-PAID'));
+      await expect(page.getByRole('heading', { name: /^You're going to / })).toBeVisible();
+      await openRoomsForLaterDates(page);
+      const main = page.getByRole('main');
+      await expect(page.getByRole('button', { name: 'Change room' })).toHaveCount(0);
+      await main.getByRole('button', { name: 'Select this room' }).first().focus();
+      await page.keyboard.press('Enter');
+      await expect(main.getByRole('button', { name: 'Selected' })).toHaveCount(1);
+      await expect(page.getByText('Amount left to pay')).toBeVisible();
+      await expectNoA11yViolations(page);
+      await page.getByRole('button', { name: 'See price breakdown' }).focus();
+      await page.keyboard.press('Enter');
+      const breakdown = page.getByRole('dialog', { name: 'Price details' });
+      await expect(breakdown.getByText('Original booking payment')).toBeVisible();
+      await expectNoA11yViolations(page);
+      await page.keyboard.press('Escape');
+      await expect(breakdown).toBeHidden();
+      await page.getByRole('button', { name: 'Change room' }).focus();
+      await page.keyboard.press('Enter');
+
+      const confirmation = page.getByRole('dialog', { name: 'Book' }).last();
+      await expect(confirmation.getByText('Booking changes:')).toBeVisible();
+      await expectNoA11yViolations(page);
+      await confirmation.getByRole('button', { name: 'Proceed to payment' }).focus();
+      await page.keyboard.press('Enter');
+      const options = page.getByTestId('payment-options');
+      await options.getByRole('button', { name: /^Credit card/ }).focus();
+      await page.keyboard.press('Enter');
+      await enterVaultCard(page);
+
+      await expect(page.getByText('Your booking has been successfully changed!')).toBeVisible();
+      const intents = (await (await request.get(`${SANDBOX_URL}/__sandbox/payment-intents`)).json()) as {
+        id: string;
+        status: string;
+      }[];
+      const changes = (await (await request.get(`${SANDBOX_URL}/__sandbox/booking-changes`)).json()) as {
+        processId: string;
+        paymentIntentId: string | null;
+      }[];
+      expect(intents).toHaveLength(1);
+      expect(intents[0]?.status).toBe('succeeded');
+      expect(changes).toEqual([
+        expect.objectContaining({ processId: '500014', paymentIntentId: intents[0]?.id }),
+      ]);
+    });
+  });
+}
+
+test('a signed-in guest pays the difference with a stored card after its security code', async ({
+  page,
+  request,
+}) => {
+  await request.post(`${SANDBOX_URL}/__sandbox/reset`);
+  await signInAs(page, VEXO_URL, TEMPLATES_USER);
+  await page.goto(bookingLink(VEXO_URL, '500014', 'QX7-PAID'));
+  await openRoomsForLaterDates(page);
+  await proceedToPayment(page);
+  const options = page.getByRole('dialog', { name: 'Select payment' });
+  const stored = options.getByRole('button', { name: /^Visa ending in 1111/ });
+  await expect(stored).toHaveAttribute('aria-current', 'true');
+  await stored.focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('dialog', { name: 'Authenticate' })).toBeVisible();
+  const cvv = page.frameLocator('iframe[title="Authenticate"]');
+  await cvv.getByLabel('Security code').fill('123');
+  await cvv.getByRole('button', { name: 'Submit' }).press('Enter');
+
+  await expect(page.getByText('Your booking has been successfully changed!')).toBeVisible();
+  const intents = (await (await request.get(`${SANDBOX_URL}/__sandbox/payment-intents`)).json()) as {
+    id: string;
+  }[];
+  const changes = (await (await request.get(`${SANDBOX_URL}/__sandbox/booking-changes`)).json()) as {
+    paymentIntentId: string | null;
+  }[];
+  expect(intents).toHaveLength(1);
+  expect(changes.map((c) => c.paymentIntentId)).toEqual([intents[0]?.id]);
+});
+
+test('a card declined for the difference shows the payment error; confirming again pays and changes once', async ({
+  page,
+  request,
+}) => {
+  await request.post(`${SANDBOX_URL}/__sandbox/reset`);
+  await request.post(`${SANDBOX_URL}/__sandbox/payment-intents/next`, {
+    data: { declineCode: 'insufficient_funds' },
+  });
+  await page.goto(bookingLink(VEXO_URL, '500014', 'QX7-PAID'));
+  await openRoomsForLaterDates(page);
+  await proceedToPayment(page);
+  await page
+    .getByTestId('payment-options')
+    .getByRole('button', { name: /^Credit card/ })
+    .click();
+  await enterVaultCard(page);
+
+  const error = page.getByTestId('payment-error');
+  await expect(error).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Select a room' })).toBeVisible();
+  await expectNoA11yViolations(page);
+  await error.getByRole('button', { name: 'Confirm booking' }).focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByText('Your booking has been successfully changed!')).toBeVisible();
+  const changes = (await (await request.get(`${SANDBOX_URL}/__sandbox/booking-changes`)).json()) as {
+    paymentIntentId: string | null;
+  }[];
+  expect(changes.map((c) => c.paymentIntentId)).toEqual(['pi_sandbox_1']);
+});

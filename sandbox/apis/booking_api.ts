@@ -8,13 +8,19 @@ import {
   bookingState,
   cancelRooms,
   changeBooking,
+  changedOfferId,
   bookingFromBody,
+  roomChangeRise,
   confirmation,
   offeredStays,
   refusal,
   TRACE_ID,
 } from './fixtures/booking';
 import type { BookingState, BookingTask, ChangeFault, OfferedStay } from './fixtures/booking';
+import type { PaymentIntentRecord } from './pay_service_api';
+
+/** Whether the intent pays this rise: made by the pay service, confirmed, of exactly that amount. */
+type PaymentCheck = (rise: { amount: number; currency: string }, intentId: unknown) => boolean;
 
 /** The process of the path's id that the caller may read, by access code or as its owner. */
 function heldBooking(c: Context, state: () => BookingState) {
@@ -32,11 +38,15 @@ function notFound(c: Context): Response {
   );
 }
 
-/** A booking change: applied to the held booking, answered with its confirmation. */
+/**
+ * A booking change: applied to the held booking, answered with its confirmation. Through the pay
+ * service a change that costs more is applied only with a confirmed intent over the difference.
+ */
 async function change(
   c: Context,
   state: () => BookingState,
   offered: () => Map<string, OfferedStay>,
+  paid?: PaymentCheck,
 ): Promise<Response> {
   const process = heldBooking(c, state);
   if (!process) return notFound(c);
@@ -52,7 +62,20 @@ async function change(
       );
     return c.json(refusal('BRF_NO_AVAILABILITY: the hotel refused the change'));
   }
-  changeBooking(process, bookingId, await jsonBody(c.req.raw), offered());
+  const body = await jsonBody(c.req.raw);
+  const rise = paid ? roomChangeRise(process, bookingId, body, offered()) : undefined;
+  if (paid && rise && rise.amount > 0 && !paid(rise, body.paymentIntentId))
+    return c.json(
+      { status: 402, code: 'PAYMENT_REQUIRED', message: 'No confirmed payment of the difference' },
+      402,
+    );
+  changeBooking(process, bookingId, body, offered());
+  state().changes.push({
+    processId: c.req.param('id') ?? '',
+    bookingId,
+    offerId: changedOfferId(body),
+    paymentIntentId: typeof body.paymentIntentId === 'string' ? body.paymentIntentId : null,
+  });
   return c.json(confirmation(process));
 }
 
@@ -163,6 +186,17 @@ export const bookingApi: SandboxModule = {
       state().changeFaults.push({ outcome: body.outcome, bookingId });
       return c.json({ ok: true });
     });
+    app.get('/__sandbox/booking-changes', (c) => c.json(state().changes));
+    const paidDifference: PaymentCheck = (rise, intentId) => {
+      const pay = sandbox.features.get('pay-service') as { intents: PaymentIntentRecord[] } | undefined;
+      const intent = pay?.intents.find((i) => i.id === intentId);
+      return (
+        intent !== undefined &&
+        intent.status === 'succeeded' &&
+        intent.amount === rise.amount.toFixed(2) &&
+        intent.currency.toUpperCase() === rise.currency.toUpperCase()
+      );
+    };
     const routes = new Hono()
       .get('/bookings', (c) => c.json(state().history))
       .get('/bookings/tasks/:id', (c) => pollTask(c, state))
@@ -182,7 +216,7 @@ export const bookingApi: SandboxModule = {
     const pay = new Hono()
       .post('/pay/v1/request-booking', (c) => startTask(c, state, offered))
       .post('/pay/v1/request-booking/pay-at-hotel', (c) => startTask(c, state, offered))
-      .post('/pay/v1/modify-booking/:id', (c) => change(c, state, offered));
+      .post('/pay/v1/modify-booking/:id', (c) => change(c, state, offered, paidDifference));
     mountApi(app, 'services', pay);
   },
 };

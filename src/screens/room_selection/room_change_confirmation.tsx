@@ -20,6 +20,8 @@ export interface BookingRoomChangeConfirmationProps {
   readonly newPrice: Price | undefined;
   readonly offer: ReservableOffer;
   readonly booking: Booking;
+  /** Paid online through the pay service: a dearer room is paid before the change. */
+  readonly paysOnline?: boolean;
   /** Cards entered in the card vault's page while this sheet is open. */
   readonly newCards: Observable<BookingCreditCard>;
   readonly onAddCard: () => void;
@@ -52,8 +54,11 @@ export function BookingRoomChangeConfirmation(props: BookingRoomChangeConfirmati
     setCardError(false);
     setCard(entered);
   });
+  const oldAmount = props.oldPrice?.amount ?? 0;
+  const newAmount = props.newPrice?.amount ?? 0;
+  const paysOnline = props.paysOnline === true;
   const confirm = (): void => {
-    if (needsCard && !isCardValidForStay(s, offer, card)) {
+    if (!paysOnline && needsCard && !isCardValidForStay(s, offer, card)) {
       setCardError(true);
       return;
     }
@@ -64,7 +69,11 @@ export function BookingRoomChangeConfirmation(props: BookingRoomChangeConfirmati
       <div className="booking-change__body booking-change__body--centred">
         <img src={BookingDetailsIcons.confirmed.src} alt="" width={64} height={64} aria-hidden="true" />
         <h2 className="booking-change__heading">{s.bookingChangeConfirmationPopupTitle}</h2>
-        <p className="booking-change__centred">{s.bookingChangeReviewText}</p>
+        {paysOnline ? (
+          <OnlinePaymentSummary oldPrice={props.oldPrice} newPrice={props.newPrice} />
+        ) : (
+          <p className="booking-change__centred">{s.bookingChangeReviewText}</p>
+        )}
         <div className="room-change-confirmation__room">
           <h3 className="room-change-confirmation__title">{offer.roomDescription ?? ''}</h3>
           <dl className="booking-change__price-card">
@@ -72,21 +81,59 @@ export function BookingRoomChangeConfirmation(props: BookingRoomChangeConfirmati
               <dt>{s.dates}</dt>
               <dd>{AppDateUtils.getCustomIntervalFormat(from, to)}</dd>
             </div>
-            <div>
-              <dt>{s.total}</dt>
-              <dd>{props.newPrice?.formattedPrice() ?? ''}</dd>
-            </div>
-            <div>
-              <dt>
-                <abbr title={s.averageNightlyRate}>{s.avgNightlyRate}</abbr>
-              </dt>
-              <dd>{`${s.nightsNr(nights)} x ${perNight.formattedPrice()}`}</dd>
-            </div>
+            {!paysOnline && (
+              <>
+                <div>
+                  <dt>{s.total}</dt>
+                  <dd>{props.newPrice?.formattedPrice() ?? ''}</dd>
+                </div>
+                <div>
+                  <dt>
+                    <abbr title={s.averageNightlyRate}>{s.avgNightlyRate}</abbr>
+                  </dt>
+                  <dd>{`${s.nightsNr(nights)} x ${perNight.formattedPrice()}`}</dd>
+                </div>
+              </>
+            )}
           </dl>
         </div>
         {needsCard && <BookingAddPaymentCard card={card} error={cardError} onTap={props.onAddCard} />}
-        <VEXOButton title={s.confirmChanges} fullWidth onPressed={confirm} />
+        <VEXOButton
+          title={paysOnline && newAmount > oldAmount ? s.proceedToPayment : s.confirmChanges}
+          fullWidth
+          onPressed={confirm}
+        />
       </div>
     </div>
+  );
+}
+
+/** What the change of a booking paid online costs or refunds, against the room booked. */
+function OnlinePaymentSummary(props: {
+  oldPrice: Price | undefined;
+  newPrice: Price | undefined;
+}): ReactNode {
+  const s = useS();
+  const oldAmount = props.oldPrice?.amount ?? 0;
+  const newAmount = props.newPrice?.amount ?? 0;
+  const formatted = (a: Price | undefined, b: Price | undefined) =>
+    Price.difference(a, b)?.formattedPrice() ?? '';
+  const [subtitle, description] =
+    oldAmount === newAmount
+      ? [s.bookingChangeConfirmationPopupSubtitleAllSet, s.bookingChangeConfirmationPopupDescriptionAllSet]
+      : oldAmount < newAmount
+        ? [
+            s.bookingChanges,
+            s.bookingChangeConfirmationPopupDescriptionCharged(formatted(props.newPrice, props.oldPrice)),
+          ]
+        : [
+            s.bookingChangeConfirmationPopupSubtitleRefund,
+            s.bookingChangeConfirmationPopupDescriptionRefund(formatted(props.oldPrice, props.newPrice)),
+          ];
+  return (
+    <>
+      <p className="booking-change__centred room-change-confirmation__subtitle">{subtitle}</p>
+      <p className="booking-change__centred">{description}</p>
+    </>
   );
 }

@@ -6,10 +6,15 @@ import type { Currency } from '../../model/settings/currency';
 import { processExchangeRates } from '../../repo/booking/booking_repository';
 import { UpdateBookingRoomRepo } from '../../repo/booking/update_booking_room_repo';
 import { HotelDetailsRepository } from '../../repo/hotel_details/hotel_details_repository';
+import { VexoPayRepo } from '../../repo/booking/vexo_pay_repository';
+import { BookingTemplatesRepo } from '../../repo/booking_templates/booking_templates_repo';
+import { StripeRepo } from '../../stripe/stripe_repo';
+import { VEXOPayViewModelHelper } from '../../utils/booking/vexo_pay_view_model_helper';
+import type { DetailsBooking } from '../booking_details/booking_details_view_model';
 import type { RoomSelectionDeps } from './room_selection_view_model';
 
 /** The change-room screen over the app's repositories. */
-export function roomSelectionDeps(): RoomSelectionDeps {
+export function roomSelectionDeps(booking: DetailsBooking): RoomSelectionDeps {
   const services = appServices();
   const factory =
     services.loadedRepositories?.dependenciesFactory?.() ??
@@ -36,7 +41,11 @@ export function roomSelectionDeps(): RoomSelectionDeps {
     },
     groupOffers: (offers, booked, range, ignoreCard) =>
       offerMapper.groupOffers(offers, booked, range, ignoreCard),
-    updateBooking: (data) => changes.updateBooking(data),
+    updateBooking: (data, paymentIntentId) => changes.updateBooking(data, { paymentIntentId }),
     isSignedIn: signedIn,
+    bookingTemplates: () => new BookingTemplatesRepo().bookingTemplatesFromNetwork(),
+    payment: booking.isVEXOPay
+      ? new VEXOPayViewModelHelper(new VexoPayRepo(), new StripeRepo(), booking.hotel)
+      : undefined,
   };
 }

@@ -1,10 +1,17 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
-import type { Price } from '../../model/hotel/price/price';
+import { Price } from '../../model/hotel/price/price';
 import type { ReservableOffer } from '../../model/hotel/reservable_offer';
 import type { RoomGroupData } from '../../model/hotel/room/room_group_data';
 import type { DateRange } from '../../model/search/date_range';
 import { useS } from '../../resources/generated/strings/l10n';
+import type { S } from '../../resources/generated/strings/l10n';
+import { toMinorUnits } from '../../utils/money/money';
+import { StickyBottomElementWithShadow } from '../../widgets/app_bars';
+import { VEXOButton } from '../../widgets/elements';
+import { choosePaymentOption, showPaymentError } from '../booking/pay_now/pay_now_flow';
+import type { StoredCardChoice } from '../booking/pay_now/pay_now_flow';
+import { isCardValidForStay } from './room_change_card';
 import { AppColors } from '../../themes';
 import { AppDateUtils } from '../../utils/date/app_date_utils';
 import { useNavigator } from '../../utils/navigation';
@@ -19,8 +26,9 @@ import { useBaseScreenState } from '../base';
 import type { DetailsBooking } from '../booking_details/booking_details_view_model';
 import { ErrorHandlingContent } from '../error_handling/error_handling_state';
 import { CardEntryFormRequests } from '../booking/card_vault/card_entry_form_requests';
-import { openNewCardSheet } from '../booking/card_vault/card_vault_sheets';
+import { openCvvSheet, openNewCardSheet } from '../booking/card_vault/card_vault_sheets';
 import { BookingRoomChangeConfirmation } from './room_change_confirmation';
+import { VEXOPayChangeRoomPriceDetails } from './change_room_price_details';
 import type { RoomSelectionDeps } from './room_selection_view_model';
 import { bookingTotalAfterChange, RoomSelectionViewModel } from './room_selection_view_model';
 import { ROOM_SELECTION_ROUTE } from './room_selection_routes';
@@ -31,7 +39,7 @@ export interface RoomSelectionScreenProps {
   readonly dateRange: DateRange;
   /** The booked room being replaced. */
   readonly offer: ReservableOffer;
-  readonly deps: () => RoomSelectionDeps;
+  readonly deps: (booking: DetailsBooking) => RoomSelectionDeps;
   readonly onChanged: (booking: DetailsBooking) => void;
   readonly onNoAvailability: () => void;
 }
@@ -40,7 +48,9 @@ export interface RoomSelectionScreenProps {
 export function RoomSelectionScreen(props: RoomSelectionScreenProps): ReactNode {
   return (
     <ViewModelProvider
-      create={() => new RoomSelectionViewModel(props.booking, props.offer, props.dateRange, props.deps())}
+      create={() =>
+        new RoomSelectionViewModel(props.booking, props.offer, props.dateRange, props.deps(props.booking))
+      }
     >
       <RoomSelection {...props} />
     </ViewModelProvider>
@@ -61,30 +71,128 @@ function RoomSelection(props: RoomSelectionScreenProps): ReactNode {
   const model = useRxBuilder(viewModel.output.roomSelectionModel);
   const selected = useRxBuilder(viewModel.output.selectedOffer);
   const loading = useRxBuilder(viewModel.loadingSubject);
+  const walletInProgress = useRxBuilder(viewModel.output.walletPaymentInProgress);
   const { booking } = props;
-  // Cards for a room paid at the hotel: no amount, no 3-D Secure, valid from the new arrival.
+  const paysOnline = booking.isVEXOPay;
+  // At the hotel a card only guarantees the stay: no amount, no 3-D Secure. Paid online, the card
+  // pays the rise of the total at once, so the vault asks for 3-D Secure over that amount.
   const [cards] = useState(() =>
     CardEntryFormRequests.forBooking({
       acceptedCardTypes: booking.hotel?.acceptedCreditCards ?? [],
-      totalMinor: () => 0,
-      currency: '',
+      totalMinor: () => {
+        const amount = paysOnline
+          ? viewModel.differenceToPay(viewModel.input.selectedOffer.value)?.amount
+          : 0;
+        return toMinorUnits(Math.max(0, amount ?? 0));
+      },
+      currency: paysOnline ? (viewModel.oldBookingPrice?.currency ?? '') : '',
       stayEnd: props.dateRange.startDate,
-      paysOnline: () => false,
-      customer: () => undefined,
+      paysOnline: () => paysOnline,
+      customer: () =>
+        paysOnline ? { email: booking.orderer?.email, phone: booking.orderer?.callNumber } : undefined,
       preAuthRequired: () => false,
+      cardIdFor: (paymentMeansId) => viewModel.cardIdFor(paymentMeansId),
     }),
   );
   useEffect(() => () => cards.dispose(), [cards]);
-  // The card page closes once its card is in; the confirmation shows it.
-  useRxListener(cards.cardSelected, () => {
+  useRxListener(cards.cardSelected, (card) => {
+    if (paysOnline) {
+      safeAdd(viewModel.input.startPayment, {
+        offer: viewModel.input.selectedOffer.value!,
+        creditCard: card,
+      });
+      return;
+    }
+    // The card page closes once its card is in; the confirmation shows it.
     if (navigator.routes.at(-1)?.name === 'addNewCard') navigator.pop();
   });
+  const [barShown, setBarShown] = useState(false);
+  useRxListener(viewModel.output.selectedOffer, (offer) => {
+    if (offer) setBarShown(true);
+  });
 
-  // Sending closes the confirmation; an answer is awaited on this screen.
-  useRxListener(viewModel.output.updateStarted, () => {
+  const openNewCard = (offer: ReservableOffer): void =>
+    void openNewCardSheet(navigator, s, {
+      requests: cards,
+      hotelName: booking.hotel?.name,
+      acceptedCardTypes: booking.hotel?.acceptedCreditCards,
+      // Paid online the vault always asks for the code; at the hotel only where the rate wants it.
+      showCVV:
+        paysOnline || (offer.reservationOptions?.includes('GUARANT_WITH_CREDIT_CARD_AND_CVV') ?? false),
+      preAuth: false,
+    });
+  const toScreen = (): void => {
     if (navigator.routes.some((route) => route.name === ROOM_SELECTION_ROUTE))
       navigator.popUntil((route) => route.name === ROOM_SELECTION_ROUTE);
+  };
+  /** The stored card chosen last; a card retry asks for its code again instead of a new card. */
+  const storedChoice = useRef<StoredCardChoice | undefined>(undefined);
+  const openStoredCard = (choice: StoredCardChoice): void => {
+    const paymentMeansId = choice.template.paymentMeans?.paymentMeansId;
+    if (paymentMeansId === undefined || paymentMeansId === '') return;
+    void openCvvSheet(navigator, s, {
+      formAddresses: cards.cvvForm,
+      formRequestSink: cards.cvvFormRequested,
+      paymentMeansId,
+      cardSink: cards.cardSelected,
+      storedCard: choice.card,
+      hosts: cards.hosts,
+    });
+  };
+  const retryCard = (offer: ReservableOffer): void => {
+    if (storedChoice.current) openStoredCard(storedChoice.current);
+    else openNewCard(offer);
+  };
+  /** How to pay the rise of the total; a card goes on to the vault's page, a wallet pays at once. */
+  const selectPayment = async (offer: ReservableOffer): Promise<void> => {
+    const storedCards = viewModel.output.bookingTemplates.value.flatMap((template) => {
+      const card = template.paymentMeans?.creditCard;
+      return card && template.paymentMeans?.paymentMeansId && isCardValidForStay(s, offer, card)
+        ? [{ template, card }]
+        : [];
+    });
+    const preselected =
+      storedCards.find((choice) => choice === storedChoice.current) ??
+      (viewModel.input.paymentOption.value === undefined ? storedCards[0] : undefined);
+    const chosen = await choosePaymentOption(
+      navigator,
+      s,
+      viewModel.output.paymentOptionTypes.value,
+      storedCards,
+      preselected,
+    );
+    if (chosen === undefined) return;
+    safeAdd(viewModel.input.paymentOption, typeof chosen === 'object' ? 'creditCard' : chosen);
+    storedChoice.current = typeof chosen === 'object' ? chosen : undefined;
+    toScreen();
+    if (typeof chosen === 'object') openStoredCard(chosen);
+    else if (chosen === 'creditCard') openNewCard(offer);
+    else safeAdd(viewModel.input.startPayment, { offer });
+  };
+  useRxListener(viewModel.output.bookingOutput, (output) => {
+    if ('changed' in output) {
+      props.onChanged(output.changed);
+      return;
+    }
+    const offer = viewModel.input.selectedOffer.value;
+    if (!offer) return;
+    showPaymentError(
+      navigator,
+      s,
+      output.failure,
+      output.paymentType,
+      {
+        showBookingError: (error, retry) => state.handleError(error, { retry, pageType: 'myBookings' }),
+        cardRetry: () => retryCard(offer),
+        changePayment: () => void selectPayment(offer),
+        retryBooking: () => safeAdd(viewModel.input.retryChange, offer),
+      },
+      ROOM_SELECTION_ROUTE,
+    );
   });
+
+  // Sending closes the confirmation and any card page; an answer is awaited on this screen.
+  useRxListener(viewModel.output.updateStarted, toScreen);
   useRxListener(viewModel.output.roomSelectionModel, (loaded) => {
     if (!loaded) return;
     if (loaded.isEmpty) {
@@ -106,32 +214,30 @@ function RoomSelection(props: RoomSelectionScreenProps): ReactNode {
           newPrice={offer.totalPrice}
           offer={offer}
           booking={booking}
+          paysOnline={paysOnline}
           newCards={cards.cardSelected}
-          onAddCard={() =>
-            void openNewCardSheet(navigator, s, {
-              requests: cards,
-              hotelName: booking.hotel?.name,
-              acceptedCardTypes: booking.hotel?.acceptedCreditCards,
-              showCVV: offer.reservationOptions?.includes('GUARANT_WITH_CREDIT_CARD_AND_CVV') ?? false,
-              preAuth: false,
-            })
-          }
-          onConfirm={(creditCard) => safeAdd(viewModel.input.updateBooking, { offer, creditCard })}
+          onAddCard={() => openNewCard(offer)}
+          onConfirm={(creditCard) => {
+            const rise = viewModel.differenceToPay(offer)?.amount ?? 0;
+            if (paysOnline && rise > 0) void selectPayment(offer);
+            else safeAdd(viewModel.input.updateBooking, { offer, creditCard });
+          }}
         />
       ),
       s.book,
     );
   };
 
+  const cardType = paysOnline ? 'roomSelectionVEXOPay' : 'roomSelectionPayAtHotel';
   const offerCards = (group: RoomGroupData): ReactNode[] =>
     group.offers.map((offer) => (
       <HotelDetailsRoomCard
         key={offer.offerId}
         offer={offer}
-        cardType="roomSelectionPayAtHotel"
+        cardType={cardType}
         onBookOffer={() => confirm(offer)}
         onSelect={(chosen) => safeAdd(viewModel.input.selectedOffer, chosen)}
-        isSelected={false}
+        isSelected={paysOnline && offer.offerId === selected?.offerId}
         isLoggedIn={viewModel.isSignedIn}
         isMultiRoomSearch={false}
         showExactPrices={false}
@@ -156,13 +262,14 @@ function RoomSelection(props: RoomSelectionScreenProps): ReactNode {
           offer={first}
           offerCards={offerCards(group)}
           pageType="myBookings"
-          cardType="roomSelectionPayAtHotel"
+          cardType={cardType}
           hasSimilarPictures={first.hasExactRoomPictures === false}
         />
       </div>
     );
   };
 
+  const barVisible = paysOnline && barShown && selected !== undefined;
   const body = (): ReactNode => {
     if (!model) return null;
     const current = model.selectedGroup;
@@ -184,10 +291,13 @@ function RoomSelection(props: RoomSelectionScreenProps): ReactNode {
             <p id="room-selection-booked-title" className="room-selection__title">
               {samePrice ? s.roomSelectionSameDetailsTitleSamePrice : s.roomSelectionSameDetailsTitle}
             </p>
-            {!samePrice && newTotal && (
+            {!paysOnline && !samePrice && newTotal && (
               <p className="room-selection__text">
                 {s.roomSelectionSameDetailsDescriptionPayAtHotelDifferentPrice(newTotal.formattedPrice())}
               </p>
+            )}
+            {paysOnline && (
+              <p className="room-selection__text">{additionalPaymentText(s, current, props.offer)}</p>
             )}
             {groupCard(current, true)}
           </section>
@@ -199,6 +309,7 @@ function RoomSelection(props: RoomSelectionScreenProps): ReactNode {
           </>
         )}
         {model.otherGroups.map((group) => groupCard(group, false))}
+        {barVisible && <div className="room-selection__bar-spacer" />}
       </div>
     );
   };
@@ -216,8 +327,72 @@ function RoomSelection(props: RoomSelectionScreenProps): ReactNode {
           titleVisible
         />
         <main className="room-selection__content">{body()}</main>
-        {loading && <LoadingWidget />}
+        {barVisible && (
+          <ChangeRoomBar
+            difference={Price.difference(selected.totalPrice, props.offer.totalPrice)}
+            onPriceBreakdown={() =>
+              void AppBottomModalSheet.displayModalBottomSheet(
+                navigator,
+                () => (
+                  <VEXOPayChangeRoomPriceDetails
+                    offer={selected}
+                    bookedOffer={props.offer}
+                    dateRange={props.dateRange}
+                    oldTotal={viewModel.oldBookingPrice}
+                    newTotal={viewModel.newBookingPrice}
+                  />
+                ),
+                s.priceDetails,
+              )
+            }
+            onChangeRoom={() => confirm(selected)}
+          />
+        )}
+        {loading && !walletInProgress && <LoadingWidget />}
+        {walletInProgress && (
+          <div className="room-selection__wallet" role="dialog" aria-modal="true" aria-label={s.verify}>
+            <h2 className="room-selection__title">{s.verify}</h2>
+            <LoadingWidget />
+          </div>
+        )}
       </ErrorHandlingContent>
     </div>
+  );
+}
+
+/** What the proposal costs against the room booked: nothing more, a rest to pay, or less. */
+function additionalPaymentText(s: S, group: RoomGroupData, booked: ReservableOffer): string {
+  const difference = Price.difference(group.offers[0]?.totalPrice, booked.totalPrice);
+  const amount = difference?.amount ?? 0;
+  if (difference && amount === 0) return s.roomSelectionSameDetailsDescriptionNoAdditionalPayment;
+  if (difference && amount > 0)
+    return s.roomSelectionSameDetailsDescriptionLeftToPay(difference.formattedPrice());
+  return s.roomSelectionSameDetailsDescriptionLessExpensive(
+    difference?.formattedPrice({ positive: true }) ?? '',
+  );
+}
+
+/** The rest to pay for the chosen room, pinned to the bottom, and the way on to the change. */
+function ChangeRoomBar(props: {
+  difference: Price | undefined;
+  onPriceBreakdown: () => void;
+  onChangeRoom: () => void;
+}): ReactNode {
+  const s = useS();
+  return (
+    <aside className="room-selection__bar" aria-label={s.amountLeftToPay}>
+      <StickyBottomElementWithShadow>
+        <div className="room-selection__bar-panel">
+          <div className="room-selection__bar-amount">
+            <strong className="room-selection__bar-figure">{props.difference?.formattedPrice() ?? ''}</strong>
+            <span>{s.amountLeftToPay}</span>
+            <button type="button" className="room-selection__bar-link" onClick={props.onPriceBreakdown}>
+              {s.seePriceBreakdown}
+            </button>
+          </div>
+          <VEXOButton title={s.changeRoom} onPressed={props.onChangeRoom} />
+        </div>
+      </StickyBottomElementWithShadow>
+    </aside>
   );
 }

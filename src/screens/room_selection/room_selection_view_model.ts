@@ -1,11 +1,16 @@
-import { BehaviorSubject, Subject } from 'rxjs';
+import { BehaviorSubject, map, Subject } from 'rxjs';
 import type { Observable } from 'rxjs';
+import type { PaymentOptionType } from '../../model/enums/booking_enums';
+import type { BookingTemplate } from '../../model/booking/templates/booking_template';
+import type { VEXOPayViewModelHelper } from '../../utils/booking/vexo_pay_view_model_helper';
+import { PaymentFailedError } from '../booking/pay_now/pay_now_checkout';
+import type { PaymentType } from '../booking/models/payment_choice';
 import type { BookingCreditCard } from '../../model/booking/booking_credit_card';
 import type { UpdateBookingData } from '../../model/booking/update_booking_data';
 import { Price } from '../../model/hotel/price/price';
 import type { ReservableOffer } from '../../model/hotel/reservable_offer';
 import type { RoomSelectionModel } from '../../model/hotel/room/room_group_data';
-import type { UIModel } from '../../model/result_handling/ui_model';
+import { UIModel } from '../../model/result_handling/ui_model';
 import type { DateRange } from '../../model/search/date_range';
 import type { QuenorHotelDetailsOffer } from '../../networking/model/hotel/offer/quenor_hotel_details_offer';
 import { safeAdd } from '../../utils/view_model/safe_add';
@@ -26,9 +31,24 @@ export interface RoomSelectionDeps {
     range: DateRange,
     ignoreCard: boolean,
   ) => RoomSelectionModel;
-  readonly updateBooking: (data: UpdateBookingData) => Observable<UIModel<DetailsBooking>>;
+  readonly updateBooking: (
+    data: UpdateBookingData,
+    paymentIntentId?: string,
+  ) => Observable<UIModel<DetailsBooking>>;
   readonly isSignedIn: () => boolean;
+  /** The signed-in guest's booking templates, with their stored cards. */
+  readonly bookingTemplates?: () => Observable<UIModel<BookingTemplate[]>>;
+  /** The pay service, for a booking paid online whose change costs more. */
+  readonly payment?: Pick<
+    VEXOPayViewModelHelper,
+    'acceptedPaymentOptionTypes' | 'startPayment' | 'lastPaymentIntentId'
+  >;
 }
+
+/** How a change of a booking paid online ended: changed, or stopped at the payment or the change. */
+export type RoomChangeOutput =
+  | { readonly changed: DetailsBooking }
+  | { readonly failure: PaymentFailedError; readonly paymentType: PaymentType };
 
 /** The offer to change to, with the card entered for it (the booking's own card otherwise). */
 export interface RoomChangeRequest {
@@ -58,12 +78,22 @@ export class RoomSelectionViewModel extends ErrorHandlingViewModel {
   readonly input = {
     selectedOffer: new BehaviorSubject<ReservableOffer | undefined>(undefined),
     updateBooking: new Subject<RoomChangeRequest>(),
+    paymentOption: new BehaviorSubject<PaymentOptionType | undefined>(undefined),
+    /** Pay the difference with this card (none for a wallet), then change. */
+    startPayment: new Subject<RoomChangeRequest>(),
+    /** The change again after it failed, with the payment already made. */
+    retryChange: new Subject<ReservableOffer>(),
   };
   readonly output = {
     roomSelectionModel: new BehaviorSubject<RoomSelectionModel | undefined>(undefined),
     selectedOffer: this.input.selectedOffer,
     updateStarted: new Subject<true>(),
     changed: new Subject<DetailsBooking>(),
+    paymentOptionTypes: new BehaviorSubject<PaymentOptionType[]>([]),
+    bookingTemplates: new BehaviorSubject<BookingTemplate[]>([]),
+    /** Outcomes of the paid road only; the road without payment reports on `changed` and errors. */
+    bookingOutput: new Subject<RoomChangeOutput>(),
+    walletPaymentInProgress: new BehaviorSubject<boolean>(false),
   };
 
   constructor(
@@ -77,13 +107,27 @@ export class RoomSelectionViewModel extends ErrorHandlingViewModel {
 
   override init(): void {
     void this.initOffers();
+    this.initPaymentOptions();
     this.registerEventHandler(this.input.updateBooking, (request) => this.update(request));
+    this.registerEventHandler(this.input.startPayment, (request) => this.payAndChange(request));
+    // The pay service remembers a payment that went through: a retry then only re-sends the
+    // change with that intent; after a refused payment it pays again with the same card.
+    this.registerEventHandler(this.input.retryChange, (offer) =>
+      this.payAndChange({ offer, creditCard: this.lastPaymentCard }, true),
+    );
     this.closeLater([
       this.input.selectedOffer,
       this.input.updateBooking,
+      this.input.paymentOption,
+      this.input.startPayment,
+      this.input.retryChange,
       this.output.roomSelectionModel,
       this.output.updateStarted,
       this.output.changed,
+      this.output.paymentOptionTypes,
+      this.output.bookingTemplates,
+      this.output.bookingOutput,
+      this.output.walletPaymentInProgress,
     ] as Subject<unknown>[]);
   }
 
@@ -97,6 +141,39 @@ export class RoomSelectionViewModel extends ErrorHandlingViewModel {
 
   get newBookingPrice(): Price | undefined {
     return bookingTotalAfterChange(this.booking.offers, this.bookedOffer, this.input.selectedOffer.value);
+  }
+
+  /** The card of the last payment attempt, for a retry. */
+  private lastPaymentCard: BookingCreditCard | undefined;
+
+  /** What the guest pays when changing to this offer: the rise of the booking's total. */
+  differenceToPay(offer: ReservableOffer | undefined): Price | undefined {
+    return Price.difference(
+      bookingTotalAfterChange(this.booking.offers, this.bookedOffer, offer),
+      this.oldBookingPrice,
+    );
+  }
+
+  private initPaymentOptions(): void {
+    const payment = this.deps.payment;
+    if (!payment || !this.booking.isVEXOPay) return;
+    this.registerEventHandler(payment.acceptedPaymentOptionTypes(), (types) =>
+      safeAdd(this.output.paymentOptionTypes, types),
+    );
+    // Stored cards are only an offer: without templates the new card and the wallets remain.
+    const templates = this.deps.bookingTemplates;
+    if (templates && this.isSignedIn)
+      this.registerEventHandler(templates(), (result) => {
+        if (result.isOk && result.data) safeAdd(this.output.bookingTemplates, result.data);
+      });
+  }
+
+  /** The vault's id of a stored card: the last part of its token. */
+  cardIdFor(paymentMeansId: string): string | undefined {
+    const card = this.output.bookingTemplates.value.find(
+      (template) => template.paymentMeans?.paymentMeansId === paymentMeansId,
+    )?.paymentMeans?.creditCard;
+    return card?.tokenId ?? card?.token?.split('/').at(-1);
   }
 
   private async initOffers(): Promise<void> {
@@ -127,5 +204,84 @@ export class RoomSelectionViewModel extends ErrorHandlingViewModel {
     changed.hotel = this.booking.hotel;
     changed.favoriteHotel = this.booking.favoriteHotel;
     safeAdd(this.output.changed, changed);
+  }
+
+  /** The intent over the difference, then the change carrying its id. */
+  private async payAndChange({ offer, creditCard }: RoomChangeRequest, retried = false): Promise<void> {
+    const payment = this.deps.payment;
+    if (!payment) return;
+    this.lastPaymentCard = creditCard;
+    safeAdd(this.input.selectedOffer, offer);
+    const option = this.input.paymentOption.value ?? 'creditCard';
+    const difference = this.differenceToPay(offer);
+    // Nothing to pay (a card entered for a change that costs nothing more): the change alone.
+    if (difference?.amount != null && difference.amount <= 0) {
+      await this.changePaid(offer, undefined);
+      return;
+    }
+    const wallet = option !== 'creditCard';
+    const results = payment.startPayment<RoomChangeOutput | undefined>(
+      {
+        optionType: option,
+        amount: difference?.amount ?? undefined,
+        currency: difference?.currency ?? undefined,
+        card: creditCard,
+        deletePciBookingToken: true,
+        bookingRetried: retried,
+      },
+      (intentId) =>
+        this.changeStream(offer, intentId).pipe(
+          map((result) => {
+            if (wallet) safeAdd(this.output.walletPaymentInProgress, result.isLoading);
+            return result;
+          }),
+        ),
+      (failure) => ({
+        failure: new PaymentFailedError({ ...failure, card: failure.card ?? creditCard }, option),
+        paymentType: 'payNow',
+      }),
+    );
+    await this.publishOutput(results);
+  }
+
+  private async changePaid(offer: ReservableOffer, intentId: string | undefined): Promise<void> {
+    safeAdd(this.input.selectedOffer, offer);
+    await this.publishOutput(this.changeStream(offer, intentId));
+  }
+
+  private async publishOutput(results: Observable<UIModel<RoomChangeOutput | undefined>>): Promise<void> {
+    const outcome = await this.resultOf(results);
+    if (outcome.ok && outcome.data) safeAdd(this.output.bookingOutput, outcome.data);
+  }
+
+  /** The change with the booking's own card; a failure is an outcome, so the guest can retry it. */
+  private changeStream(
+    offer: ReservableOffer,
+    intentId: string | undefined,
+  ): Observable<UIModel<RoomChangeOutput | undefined>> {
+    safeAdd(this.output.updateStarted, true);
+    return this.deps
+      .updateBooking(
+        { booking: this.booking, offer: this.bookedOffer, newOffer: offer, updateType: 'ROOM' },
+        intentId,
+      )
+      .pipe(
+        map((result): UIModel<RoomChangeOutput | undefined> => {
+          if (result.isLoading) return UIModel.loading();
+          if (!result.isOk || !result.data)
+            return UIModel.success({
+              failure: new PaymentFailedError(
+                { errorType: 'BOOKING_CONFIRMATION' },
+                this.input.paymentOption.value ?? 'creditCard',
+                result.error,
+              ),
+              paymentType: intentId === undefined ? 'payAtHotel' : 'payNow',
+            });
+          const changed = result.data;
+          changed.hotel = this.booking.hotel;
+          changed.favoriteHotel = this.booking.favoriteHotel;
+          return UIModel.success({ changed });
+        }),
+      );
   }
 }

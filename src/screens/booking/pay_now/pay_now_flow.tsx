@@ -118,9 +118,11 @@ export function showPaymentError(
   error: PaymentFailedError,
   paymentType: PaymentType,
   actions: PaymentErrorActions,
+  /** The screen the card pages were opened over. */
+  screenRoute: string = BOOKING_ROUTE,
 ): void {
   const { failure, optionType } = error;
-  if (optionType === 'creditCard') navigator.popUntil(withName(BOOKING_ROUTE));
+  if (optionType === 'creditCard') navigator.popUntil(withName(screenRoute));
   if (failure.errorType === 'BOOKING_STRIPE_PAYMENT_CANCELED') return;
   if (failure.errorType === 'BOOKING_CONFIRMATION') {
     actions.showBookingError(
