@@ -40,6 +40,7 @@ import {
 } from './hotels_list_sheets';
 import { HotelsViewModel } from './hotels_view_model';
 import { openResultHotel } from './open_result_hotel';
+import { RecycledRowKeys } from './row_keys';
 import { HotelsListTrackingHelper } from './tracking/hotels_list_tracking_helper';
 import './hotels_list.css';
 
@@ -652,6 +653,10 @@ function ResultsList(props: LayoutProps): ReactNode {
     useFlushSync: false,
   });
   keepRowsInPlace(virtualizer);
+  const [rowKeys] = useState(() => new RecycledRowKeys());
+  const [measureRefs] = useState(
+    () => new Map<number, { index: number; ref: (node: HTMLDivElement | null) => void }>(),
+  );
   const { vm, loading } = props;
   useLayoutEffect(() => {
     if (loading && scroller.current) scroller.current.scrollTop = 0;
@@ -674,15 +679,26 @@ function ResultsList(props: LayoutProps): ReactNode {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [batch]);
 
+  const keys = rowKeys.keysFor(items.map((item) => item.index));
+  // A reused row element shows another index: a new ref callback has the virtualizer measure it.
+  const measureRef = (key: number, index: number) => {
+    let entry = measureRefs.get(key);
+    if (entry?.index !== index) {
+      entry = { index, ref: (node: HTMLDivElement | null) => virtualizer.measureElement(node) };
+      measureRefs.set(key, entry);
+    }
+    return entry.ref;
+  };
+
   // Rows render with the scroll that reveals them: rows deferred to a later update never caught
   // up during a fast fling, which showed an empty list.
   return (
     <div ref={scroller} className="hotels-list-scroller" data-testid="hotels-list-scroller">
       <div style={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
-        {items.map((item) => (
+        {items.map((item, i) => (
           <div
-            key={item.key}
-            ref={virtualizer.measureElement}
+            key={keys[i]}
+            ref={measureRef(keys[i]!, item.index)}
             data-index={item.index}
             className="hotels-list-slot"
             style={{ transform: `translateY(${item.start}px)` }}
