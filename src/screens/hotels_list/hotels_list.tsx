@@ -1,4 +1,4 @@
-import { memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { BehaviorSubject, Subject } from 'rxjs';
 import { useVirtualizer } from '@tanstack/react-virtual';
@@ -524,17 +524,22 @@ function ContentCardSlot(props: { isTablet: boolean }): ReactNode {
   );
 }
 
+/** What every card of the list shows alike; read once by the list, not by each card. */
+interface CardContext {
+  readonly search: SearchModel | undefined;
+  readonly isLoggedIn: boolean;
+  readonly highlighted: readonly string[];
+}
+
 function ResultCard(props: {
-  vm: HotelsViewModel;
+  context: CardContext;
   item: SearchListItem;
   isBigCard: boolean;
   isTablet: boolean;
   onTap: (item: SearchListItem) => void;
 }): ReactNode {
-  const highlighted = useRxBuilder(props.vm.highlightedHotelIds);
-  const search = useRxBuilder(props.vm.output.searchModel);
-  const user = useRxBuilder(props.vm.output.userState);
-  const isHighlighted = highlighted.includes(props.item.hotelId);
+  const { context } = props;
+  const isHighlighted = context.highlighted.includes(props.item.hotelId);
   return (
     <div className={`hotels-list-card${isHighlighted ? ' hotels-list-card--highlighted' : ''}`}>
       {/* The whole card opens the hotel; the button covers it and is what keyboards reach. */}
@@ -546,8 +551,8 @@ function ResultCard(props: {
       />
       <HotelItemWidget
         item={props.item}
-        searchModel={search}
-        isLoggedIn={user.userStateType === 'loggedIn'}
+        searchModel={context.search}
+        isLoggedIn={context.isLoggedIn}
         isBigCard={props.isBigCard}
         isTablet={props.isTablet}
         noCreditCardRequired={noCreditCardRequired(props.item)}
@@ -560,11 +565,14 @@ function ResultsLayout(props: { vm: HotelsViewModel; isTablet: boolean; actions:
   const hotels = useRxBuilder(props.vm.output.hotels);
   const forced = useRxBuilder(props.vm.output.forcedDistanceHotels);
   const loading = useRxBuilder(props.vm.loadingSubject);
-  return props.isTablet ? (
-    <ResultsGrid {...props} hotels={hotels} forced={forced} loading={loading} />
-  ) : (
-    <ResultsList {...props} hotels={hotels} forced={forced} loading={loading} />
-  );
+  const highlighted = useRxBuilder(props.vm.highlightedHotelIds);
+  const search = useRxBuilder(props.vm.output.searchModel);
+  const user = useRxBuilder(props.vm.output.userState);
+  const isLoggedIn = user.userStateType === 'loggedIn';
+  // One object while its parts stay, so that rows compare it by identity.
+  const context = useMemo(() => ({ search, isLoggedIn, highlighted }), [search, isLoggedIn, highlighted]);
+  const layout = { ...props, hotels, forced, loading, context };
+  return props.isTablet ? <ResultsGrid {...layout} /> : <ResultsList {...layout} />;
 }
 
 interface LayoutProps {
@@ -574,6 +582,7 @@ interface LayoutProps {
   hotels: SearchListItem[];
   forced: SearchListItem[];
   loading: boolean;
+  context: CardContext;
 }
 
 function SlotView(props: LayoutProps & { slot: HotelListSlot }): ReactNode {
@@ -591,7 +600,7 @@ function SlotView(props: LayoutProps & { slot: HotelListSlot }): ReactNode {
       return (
         <div style={{ padding: '6px 12px' }}>
           <ResultCard
-            vm={props.vm}
+            context={props.context}
             item={slot.item}
             isBigCard={false}
             isTablet={false}
@@ -623,7 +632,8 @@ const MemoSlotView = memo(
     a.loading === b.loading &&
     a.isTablet === b.isTablet &&
     a.hotels === b.hotels &&
-    a.forced === b.forced,
+    a.forced === b.forced &&
+    a.context === b.context,
 );
 
 /**
@@ -775,7 +785,7 @@ function ResultsGrid(props: LayoutProps): ReactNode {
                   {entry.items.map((cell) => (
                     <div key={cell.hotelId} style={{ width: cellWidth }}>
                       <ResultCard
-                        vm={props.vm}
+                        context={props.context}
                         item={cell}
                         isBigCard
                         isTablet

@@ -6,22 +6,23 @@
  */
 export class RecycledRowKeys {
   private keys = new Map<number, number>();
+  /** Keys of rows that left and were not taken yet. */
+  private free: number[] = [];
   private next = 0;
 
   /** The key of each of the indexes (the rows of one render, each once), in their order. */
   keysFor(indexes: readonly number[]): number[] {
     const wanted = new Set(indexes);
-    const free: number[] = [];
     for (const [index, key] of this.keys) {
       if (!wanted.has(index)) {
-        free.push(key);
+        this.free.push(key);
         this.keys.delete(index);
       }
     }
     return indexes.map((index) => {
       let key = this.keys.get(index);
       if (key === undefined) {
-        key = free.pop() ?? this.next++;
+        key = this.free.pop() ?? this.next++;
         this.keys.set(index, key);
       }
       return key;
