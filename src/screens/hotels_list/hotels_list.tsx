@@ -691,10 +691,18 @@ function ResultsList(props: LayoutProps): ReactNode {
 
   const keys = rowKeys.keysFor(items.map((item) => item.index));
   // A reused row element shows another index: a new ref callback has the virtualizer measure it.
+  // Focus in a row that scrolled away is let go, as it was when such rows were removed.
   const measureRef = (key: number, index: number) => {
     let entry = measureRefs.get(key);
     if (entry?.index !== index) {
-      entry = { index, ref: (node: HTMLDivElement | null) => virtualizer.measureElement(node) };
+      entry = {
+        index,
+        ref: (node: HTMLDivElement | null) => {
+          const focused = document.activeElement;
+          if (node && focused instanceof HTMLElement && node.contains(focused)) focused.blur();
+          virtualizer.measureElement(node);
+        },
+      };
       measureRefs.set(key, entry);
     }
     return entry.ref;
