@@ -61,3 +61,16 @@ export async function consentToTracking(context: BrowserContext): Promise<void> 
     window.localStorage.setItem('app.prefs.consentChoices', JSON.stringify(JSON.stringify(all)));
   });
 }
+
+/** The sandbox user whose booking templates carry stored cards. */
+export const TEMPLATES_USER = 'templates@sandbox.example';
+
+/** Signs a sandbox account in through the login link's sheet of the given brand. */
+export async function signInAs(page: Page, base: string, email: string): Promise<void> {
+  await page.goto(`${base}/#/user/login`);
+  const sheet = page.getByRole('dialog', { name: 'Log in to your account' });
+  await sheet.getByLabel('Email address').fill(email);
+  await sheet.locator('input[type="password"]').fill('Sandbox1!');
+  await sheet.getByRole('button', { name: 'Log in', exact: true }).click();
+  await expect(sheet).toBeHidden();
+}

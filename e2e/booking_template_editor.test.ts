@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expectNoA11yViolations } from './a11y';
 import { expect, tabTo, test } from './app_test';
-import { openBooking } from './booking_steps';
+import { openBooking, signInAs } from './booking_steps';
 import { SANDBOX_URL, STVL_URL, VEXO_URL } from './ports';
 
 /** Types into the focused field and moves on with Tab. */
@@ -34,16 +34,6 @@ async function storedTemplates(page: Page): Promise<StoredTemplate[]> {
   return (await answer.json()) as StoredTemplate[];
 }
 
-/** Signs a sandbox account in through the login link's sheet of the brand's app. */
-async function signIn(page: Page, url: string, email: string): Promise<void> {
-  await page.goto(`${url}/#/user/login`);
-  const sheet = page.getByRole('dialog', { name: 'Log in to your account' });
-  await sheet.getByLabel('Email address').fill(email);
-  await sheet.locator('input[type="password"]').fill('Sandbox1!');
-  await sheet.getByRole('button', { name: 'Log in', exact: true }).click();
-  await expect(sheet).toBeHidden();
-}
-
 /** From the account tab to the templates list, by keyboard. */
 async function openTemplates(page: Page): Promise<void> {
   const profile = page.getByRole('navigation').getByRole('button', { name: 'Profile' });
@@ -66,7 +56,7 @@ for (const brand of [
       page,
     }) => {
       test.setTimeout(180_000);
-      await signIn(page, brand.url, 'alex@sandbox.example');
+      await signInAs(page, brand.url, 'alex@sandbox.example');
       await openTemplates(page);
       const before = await storedTemplates(page);
       await expectNoA11yViolations(page);
@@ -207,7 +197,7 @@ for (const brand of [
       page,
     }) => {
       test.setTimeout(120_000);
-      await signIn(page, brand.url, 'templates@sandbox.example');
+      await signInAs(page, brand.url, 'templates@sandbox.example');
       await openTemplates(page);
       const list = page.getByRole('main');
       const cards = list.getByRole('listitem');
@@ -244,7 +234,7 @@ for (const brand of [
     test('the templates link opens the list only for a signed-in user', async ({ page }) => {
       await page.goto(`${brand.url}/#/myquenor#booking-templates`);
       await expect(page.getByRole('heading', { name: 'Save time on your next booking!' })).toBeHidden();
-      await signIn(page, brand.url, 'templates@sandbox.example');
+      await signInAs(page, brand.url, 'templates@sandbox.example');
       await page.goto(`${brand.url}/#/myquenor#booking-templates`);
       await expect(page.getByRole('heading', { name: 'Save time on your next booking!' })).toBeVisible();
     });
@@ -257,7 +247,7 @@ test('the booking screen opens the applied template in the editor from the card-
 }) => {
   test.setTimeout(120_000);
   await request.post(`${SANDBOX_URL}/__sandbox/reset`);
-  await signIn(page, VEXO_URL, 'templates@sandbox.example');
+  await signInAs(page, VEXO_URL, 'templates@sandbox.example');
   await openBooking(page, VEXO_URL);
   await expect(page.getByTestId('booking-templates').getByTestId('booking-template-card')).toContainText(
     'Business trip',

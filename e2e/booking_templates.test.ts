@@ -1,22 +1,12 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expectNoA11yViolations } from './a11y';
 import { expect, tabTo, test } from './app_test';
-import { openBooking } from './booking_steps';
+import { bookButton, fillContact, openBooking, signInAs, TEMPLATES_USER } from './booking_steps';
 import { hotelLink } from './hotel_search';
 import { SANDBOX_URL, STVL_URL, VEXO_URL } from './ports';
 
 // A Berlin hotel that takes payment online only, so the booking is paid now.
 const PAY_NOW_HOTEL = '100004';
-const TEMPLATES_USER = 'templates@sandbox.example';
-
-async function signInAs(page: Page, base: string, email: string): Promise<void> {
-  await page.goto(`${base}/#/user/login`);
-  const sheet = page.getByRole('dialog', { name: 'Log in to your account' });
-  await sheet.getByLabel('Email address').fill(email);
-  await sheet.locator('input[type="password"]').fill('Sandbox1!');
-  await sheet.getByRole('button', { name: 'Log in', exact: true }).click();
-  await expect(sheet).toBeHidden();
-}
 
 const bookings = async (request: APIRequestContext) =>
   ((await (await request.get(`${SANDBOX_URL}/__sandbox/bookings`)).json()) as unknown[]).length;
@@ -139,4 +129,34 @@ test('a card the bank does not link to the customer shows its popup', async ({ p
   await expect(popup.getByRole('heading', { name: 'Card not linked to your account' })).toBeVisible();
   await expect(popup.getByRole('button', { name: 'Update booking template' })).toBeVisible();
   await expectNoA11yViolations(page);
+});
+
+test('with no template chosen, a card the bank does not link shows the shared error display', async ({
+  page,
+  request,
+}) => {
+  await signInAs(page, VEXO_URL, TEMPLATES_USER);
+  await openBooking(page, VEXO_URL);
+  const card = section(page).getByTestId('booking-template-card');
+  await expect(card).toContainText('Business trip');
+  await card.click();
+  const picker = page.getByRole('dialog', { name: 'Booking templates' });
+  await picker.getByRole('option', { name: 'No booking template' }).click();
+  await expect(picker).toBeHidden();
+  await fillContact(page);
+  const send = page.getByRole('switch', { name: 'I want to send my billing address to the hotel.' });
+  if ((await send.getAttribute('aria-checked')) === 'true') await send.click();
+  await request.post(`${SANDBOX_URL}/__sandbox/booking-tasks/next`, {
+    data: { outcome: 'refuse', message: 'Merchant or Owner are not associated with bank card' },
+  });
+  await bookButton(page).click();
+  const popup = page.getByRole('dialog', { name: 'Error' });
+  await expect(popup.getByRole('button', { name: 'OK' })).toBeVisible();
+  // Neither the template's popup nor the booking-error popup: there is no template to mend.
+  await expect(popup.getByText('Card not linked to your account')).toHaveCount(0);
+  await expect(popup.getByText('Shoot!')).toHaveCount(0);
+  await expectNoA11yViolations(page);
+  await popup.getByRole('button', { name: 'OK' }).click();
+  await expect(popup).toBeHidden();
+  await expect(bookButton(page)).toBeEnabled();
 });

@@ -57,8 +57,12 @@ for (const brand of [
       await expect(page.getByRole('button', { name: /^Persons and rooms/ })).toContainText('2 Rooms');
 
       await page.getByRole('button', { name: 'Search for hotels' }).click();
-      // Stored: the next editor starts from the last search, and the destination continues it. The
-      // search and its suggestion are written one after the other, so a reload may come between.
+      // The result list opens once the search and its suggestion are written; a reload before that
+      // could drop the second write.
+      await expect(page.getByRole('status').filter({ hasText: /matching hotels found/ })).toBeVisible({
+        timeout: 15_000,
+      });
+      // Stored: the next editor starts from the last search, and the destination continues it.
       await expect(async () => {
         await page.reload();
         await expect(page.getByRole('button', { name: /^Destination/ })).toContainText('Berlin');

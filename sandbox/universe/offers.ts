@@ -57,6 +57,9 @@ export interface GeneratedOffer {
 
 const DAY_MS = 86_400_000;
 
+/** Hotels that hold every rate against a card alone, never asking for its security code. */
+const CARD_WITHOUT_CODE_HOTELS: ReadonlySet<number> = new Set([100016]);
+
 export function parseDay(text: string): Date | undefined {
   const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
   if (!match) return undefined;
@@ -216,7 +219,11 @@ export function offersForRoom(
           cancelFee: tariff === 'NON_FLEX' ? total : undefined,
           reservationOptions:
             tariff === 'NON_FLEX'
-              ? ['GUARANT_WITH_CREDIT_CARD_AND_CVV']
+              ? [
+                  CARD_WITHOUT_CODE_HOTELS.has(hotel.id)
+                    ? 'GUARANT_WITH_CREDIT_CARD'
+                    : 'GUARANT_WITH_CREDIT_CARD_AND_CVV',
+                ]
               : hotel.stars >= 4 || hotel.id % 2 === 0
                 ? ['GUARANT_WITH_CREDIT_CARD']
                 : ['STANDARD', 'GUARANT'],

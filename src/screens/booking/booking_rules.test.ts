@@ -17,6 +17,8 @@ import {
 } from './models/booking_input';
 import { chargeWithUnit } from '../../utils/booking/taxes_and_fees_data/booking_taxes_and_fees_data';
 import { bookingTotal, businessCityTax } from './models/total_price';
+import { paymentStepRoad, sheetMethods, storedCardRoad } from './models/payment_step';
+import { BookingCreditCard } from '../../model/booking/booking_credit_card';
 
 const s = lookupS('en');
 
@@ -246,4 +248,69 @@ describe('buildBookingInputData', () => {
     });
     expect(data.customerId).toBeUndefined();
   });
+
+  it.each([
+    [
+      'a vault card: the booking name of its number, the year cut to two digits, the token',
+      { creditCardNumber: '411111******1111', type: 'NONE' as const, validUntil: '04/2031' },
+      undefined,
+      { type: 'Visa', month: '04', year: '31', number: '411111******1111', token: 'vault/card/77' },
+    ],
+    [
+      'a masked stored card: the booking name of its stored type',
+      { creditCardNumber: '************4444', type: 'MASTERCARD' as const, validUntil: '12/29' },
+      undefined,
+      { type: 'MasterCard', month: '12', year: '29', requiresCvc: true },
+    ],
+    [
+      'a stored card that goes by its payment-means id: no card data',
+      { creditCardNumber: '************1111', type: 'VISA' as const, validUntil: '12/29' },
+      { paymentMeansId: 'pm-1' },
+      undefined,
+    ],
+  ])('%s', (_, fields, paymentMeans, expected) => {
+    const card = new BookingCreditCard({ ...fields, holder: 'Mia Berger', token: 'vault/card/77' });
+    const data = BookingUtils.buildBookingInputData(bookingInput(), {
+      ...payAtHotel,
+      arriveLater: true,
+      card,
+      requiresCVC: true,
+      paymentMeans,
+    });
+    if (expected === undefined) expect(data.card).toBeUndefined();
+    else expect(data.card).toMatchObject({ holder: 'Mia Berger', ...expected });
+  });
+});
+
+describe('the payment step', () => {
+  // Which road a checked form takes, for each combination of the payment type, the card
+  // requirement at the hotel and the stored cards.
+  it.each([
+    [{ paysNow: false, cardAtHotel: false, storedCards: 0 }, 'book'],
+    [{ paysNow: false, cardAtHotel: false, storedCards: 2 }, 'book'],
+    [{ paysNow: false, cardAtHotel: true, storedCards: 0 }, 'newCard'],
+    [{ paysNow: false, cardAtHotel: true, storedCards: 1 }, 'optionSheet'],
+    [{ paysNow: true, cardAtHotel: false, storedCards: 0 }, 'optionSheet'],
+    [{ paysNow: true, cardAtHotel: false, storedCards: 1 }, 'optionSheet'],
+  ] as const)('%o goes to %s', (choices, road) => {
+    expect(paymentStepRoad(choices)).toBe(road);
+  });
+
+  it('offers no wallet when the stay is paid at the hotel', () => {
+    const offered = ['creditCard', 'applePay', 'googlePay'] as const;
+    expect(sheetMethods(false, offered)).toEqual(['creditCard']);
+    expect(sheetMethods(true, offered)).toEqual(offered);
+  });
+
+  it.each([
+    [false, false, 'apply'],
+    [false, true, 'securityCode'],
+    [true, false, 'securityCode'],
+    [true, true, 'securityCode'],
+  ] as const)(
+    'a stored card (paid now: %s, code required: %s) is taken by %s',
+    (paysNow, requiresCVC, road) => {
+      expect(storedCardRoad({ paysNow, requiresCVC })).toBe(road);
+    },
+  );
 });

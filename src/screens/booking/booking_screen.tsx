@@ -45,17 +45,17 @@ import {
 import './booking_screen.css';
 import { useCurrentS } from '../base/use_current_s';
 import { PaymentFailedError } from './pay_now/pay_now_checkout';
-import { choosePaymentOption, showPaymentError } from './pay_now/pay_now_flow';
+import { choosePaymentOption, showPaymentError, type StoredCardChoice } from './pay_now/pay_now_flow';
+import { useErrorHandlingState } from '../error_handling/error_handling_state';
 import { BookingVoucherSection } from './vouchers/booking_voucher_section';
 import { CardEntryFormRequests } from './card_vault/card_entry_form_requests';
 import { openCvvSheet, openNewCardSheet } from './card_vault/card_vault_sheets';
-import type { BookingCreditCard } from '../../model/booking/booking_credit_card';
-import type { BookingTemplate } from '../../model/booking/templates/booking_template';
 import { BookingTemplateSection } from './templates/booking_template_section';
 import { useTemplateFill } from './templates/template_fill';
 import { showCardNotAssociated } from './templates/card_not_associated';
 import { toMinorUnits } from '../../utils/money/money';
 import { fixedPaymentType, paysOnline } from './models/payment_choice';
+import { paymentStepRoad, sheetMethods, storedCardRoad } from './models/payment_step';
 
 export interface BookingPageProps {
   readonly hotel: Hotel;
@@ -104,9 +104,11 @@ function BookingView(props: BookingPageProps): ReactNode {
   const paymentType = useRxBuilder(viewModel.output.paymentType);
   const voucherOutput = useLastVoucherOutput(viewModel);
   const currentUser = useRxBuilder(viewModel.output.currentUser);
+  const errors = useErrorHandlingState({ alwaysFocused: true });
 
   const paymentRef = useRef<HTMLElement>(null);
   const billingRef = useRef<HTMLElement>(null);
+  const arrivalRef = useRef<HTMLElement>(null);
   const [contactForm] = useState(
     () => new ContactForm(viewModel.output.currentUser, viewModel.output.countries),
   );
@@ -158,7 +160,9 @@ function BookingView(props: BookingPageProps): ReactNode {
       BILLING_ADDRESS: billingRef,
       BOOKING: contactRef,
     } as const;
-    const section = sections[output.errorType].current;
+    // The arrival section holds the guarantee card where it is shown; the payment section otherwise.
+    const section =
+      (output.errorType === 'CARD' ? arrivalRef.current : null) ?? sections[output.errorType].current;
     section?.scrollIntoView({ behavior: 'smooth', block: 'start' });
     // The first field with a message takes the focus, so keyboard users land where the fault is.
     if (output.errorType === 'CONTACT_DETAILS')
@@ -196,63 +200,96 @@ function BookingView(props: BookingPageProps): ReactNode {
     navigator.popUntil(withName('/booking'));
     viewModel.cardCaptured(card);
   });
+  /** The stored card chosen last; a card retry asks for its code again instead of a new card. */
+  const storedChoice = useRef<StoredCardChoice | undefined>(undefined);
   const openNewCard = (input: BookingInput) => {
+    storedChoice.current = undefined;
     viewModel.awaitCard(input);
     viewModel.trackPaymentStep('creditcardCredentialsLayoverShow');
     void openNewCardSheet(navigator, s, {
       requests: cardRequests,
       hotelName: props.hotel.name,
       acceptedCardTypes: props.hotel.acceptedCreditCards,
-      showCVV: true,
+      // Paid online the vault always asks for the code; at the hotel only where the hotel wants it.
+      showCVV: viewModel.paysNow || props.hotel.requiresCVC,
       preAuth: props.bookingData.preAuthRequired === true,
     });
   };
-  // A stored card is paid after its security code is typed into the vault's page.
-  const openStoredCard = (input: BookingInput, template: BookingTemplate, card: BookingCreditCard) => {
+  // A stored card is paid (or guarantees the stay) after its security code is typed into the vault's page.
+  const openStoredCard = (input: BookingInput, choice: StoredCardChoice) => {
+    const paymentMeansId = choice.template.paymentMeans?.paymentMeansId;
+    if (paymentMeansId === undefined || paymentMeansId === '') return;
+    storedChoice.current = choice;
     viewModel.awaitCard(input, { storedCard: true });
+    viewModel.trackPaymentStep('creditcardSecurityCodeLayoverShow');
     void openCvvSheet(navigator, s, {
       formAddresses: cardRequests.cvvForm,
       formRequestSink: cardRequests.cvvFormRequested,
-      paymentMeansId: template.paymentMeans?.paymentMeansId ?? '',
+      paymentMeansId,
       cardSink: cardRequests.cardSelected,
-      storedCard: card,
+      storedCard: choice.card,
       hosts: cardRequests.hosts,
     });
   };
-  const payNowStep = async (input: BookingInput) => {
-    const payNow = viewModel.payNow;
-    if (!payNow || !viewModel.paysNow || !viewModel.validateForPayment(input)) return;
+  const paymentStep = async (input: BookingInput) => {
+    const payNow = viewModel.paysNow ? viewModel.payNow : undefined;
+    const atHotel = viewModel.cardAtHotel;
+    if ((!payNow && !atHotel) || !viewModel.validateForPayment(input)) return;
     viewModel.trackPaymentStep('proceedToPayment');
-    viewModel.trackPaymentStep('paymentLayoverShow');
     const storedCards = (viewModel.templates?.storedCardTemplates ?? []).flatMap((template) => {
       const card = template.paymentMeans?.creditCard;
       return card ? [{ template, card }] : [];
     });
-    const chosen = await choosePaymentOption(navigator, s, payNow.paymentOptionTypes.value, storedCards);
+    const road = paymentStepRoad({
+      paysNow: payNow !== undefined,
+      cardAtHotel: atHotel,
+      storedCards: storedCards.length,
+    });
+    if (road === 'newCard') openNewCard(input);
+    if (road !== 'optionSheet') return;
+    viewModel.trackPaymentStep('paymentLayoverShow');
+    const selectedId = viewModel.templates?.selected.id;
+    const preselected = storedCards.find((choice) => choice.template.id === selectedId) ?? storedCards[0];
+    const types = sheetMethods(payNow !== undefined, payNow?.paymentOptionTypes.value ?? []);
+    const chosen = await choosePaymentOption(navigator, s, types, storedCards, preselected);
     if (chosen === undefined) return;
     viewModel.trackSelectPaymentMethod(typeof chosen === 'object' ? 'storedCard' : chosen);
-    if (typeof chosen === 'object') openStoredCard(input, chosen.template, chosen.card);
-    else if (chosen === 'creditCard') openNewCard(input);
-    else viewModel.makePayNowBooking(input, chosen);
+    if (typeof chosen !== 'object') {
+      if (chosen === 'creditCard') openNewCard(input);
+      else viewModel.makePayNowBooking(input, chosen);
+    } else if (
+      storedCardRoad({ paysNow: payNow !== undefined, requiresCVC: props.hotel.requiresCVC }) === 'apply'
+    ) {
+      // The sheet has closed with the choice; the stored card needs no code here.
+      storedChoice.current = chosen;
+      viewModel.handlePlenipayCreditCardSelected(chosen.template.id ?? '', input);
+    } else {
+      openStoredCard(input, chosen);
+    }
   };
-  // A checked form that pays now goes on to the choice of how to pay.
+  // A checked form that pays now, or needs a card at the hotel, goes on to the payment step.
   useRxListener(viewModel.output.inputValidated, (output) => {
-    if (output.errorType === undefined) void payNowStep(output.input);
+    if (output.errorType === undefined) void paymentStep(output.input);
   });
   useRxListener(viewModel.output.bookingFailed, (output) => {
     const error = output.error;
     if (error instanceof PaymentFailedError) {
       showPaymentError(navigator, s, error, viewModel.selectedPaymentType, {
         showBookingError: (shown, retry) => showBookingError(navigator, s, shown, errorActions, retry),
-        cardRetry: () => openNewCard(output.input),
-        changePayment: () => void payNowStep(output.input),
+        cardRetry: () => {
+          const choice = storedChoice.current;
+          if (choice) openStoredCard(output.input, choice);
+          else openNewCard(output.input);
+        },
+        changePayment: () => void paymentStep(output.input),
         retryBooking: () => viewModel.retryBooking(),
       });
       return;
     }
     if (error?.type === 'BOOKING_EXCEPTION_CC_NOT_ASSOCIATED' && viewModel.templates) {
+      // With the placeholder chosen there is no template to mend: the shared error display.
       showCardNotAssociated(navigator, s, viewModel.templates, () =>
-        showBookingError(navigator, s, ApiError.unknownError(), errorActions),
+        errors.handleError(ApiError.unknownError(), { pageType: 'checkout' }),
       );
       return;
     }
@@ -380,6 +417,7 @@ function BookingView(props: BookingPageProps): ReactNode {
         />
         <ArrivalOptionsSection
           hotel={props.hotel}
+          anchor={arrivalRef}
           creditCardRequired={props.bookingData.creditCardRequired}
         />
         <BillingAddressSection

@@ -5,6 +5,7 @@ import type { BookingCreditCard } from '../../model/booking/booking_credit_card'
 import type { BookingData } from '../../model/booking/booking_data';
 import type { BookingInputData } from '../../model/booking/booking_input_data';
 import { Orderer } from '../../model/booking/orderer';
+import type { PaymentMeans } from '../../model/booking/templates/booking_template';
 import type { Hotel } from '../../model/hotel/hotel';
 import type { CountryItem } from '../../model/settings/countries/country_item';
 import type { CurrencyExchangeRate } from '../../model/hotel/currency_exchange_rate';
@@ -217,6 +218,8 @@ export class BookingViewModel extends ErrorHandlingViewModel implements Password
   /** The last input that went into a booking, for "try again" after a failed payment. */
   private lastInput: BookingInput | undefined;
   private cardInput: BookingInput | undefined;
+  /** A stored card chosen to guarantee a stay at the hotel: it goes by its payment-means id. */
+  private guaranteeMeans: PaymentMeans | undefined;
 
   constructor(
     readonly args: BookingViewModelArgs,
@@ -400,14 +403,6 @@ export class BookingViewModel extends ErrorHandlingViewModel implements Password
     });
   }
 
-  /** The stored payment means goes with the booking while the applied template's card is the card. */
-  private get templatePaymentMeans() {
-    const card = this.templates?.templateCard;
-    return card !== undefined && this.output.currentCard.value === card
-      ? this.templates?.templatePaymentMeans
-      : undefined;
-  }
-
   /** Whether a stored card may guarantee this stay (type accepted, valid on departure). */
   isCreditCardValidForBooking(card: BookingCreditCard | undefined): boolean {
     const departure = this.args.searchModel.dateRange?.endDate ?? new Date();
@@ -463,9 +458,13 @@ export class BookingViewModel extends ErrorHandlingViewModel implements Password
     );
   }
 
-  /** The steps of paying now: the form passed, the method sheet, the method, the card page. */
+  /** The payment steps: the form passed, the method sheet, the card page or the security-code page. */
   trackPaymentStep(
-    step: 'proceedToPayment' | 'paymentLayoverShow' | 'creditcardCredentialsLayoverShow',
+    step:
+      | 'proceedToPayment'
+      | 'paymentLayoverShow'
+      | 'creditcardCredentialsLayoverShow'
+      | 'creditcardSecurityCodeLayoverShow',
   ): void {
     this.tracking.trackCheckoutStep(step, trackedHotel(this.args.hotel), this.bookingRelatedTrackingParams());
   }
@@ -547,15 +546,16 @@ export class BookingViewModel extends ErrorHandlingViewModel implements Password
     });
   }
 
-  /** The first section a book attempt must send the guest back to, in the order of the form. */
-  private firstInvalidSection(input: BookingInput): BookingErrorType | undefined {
+  /**
+   * The first section a book attempt must send the guest back to, in the order of the form. The
+   * card is chosen in the payment step after this check, so it counts only once that step gave one.
+   */
+  private firstInvalidSection(input: BookingInput, withCard = false): BookingErrorType | undefined {
     const s = this.s();
     input.validateInput(s);
     if (!input.inputValid || !this.orderer.validContactDetails(s)) return 'CONTACT_DETAILS';
     if (!input.guests.inputValid) return 'GUESTS';
-    // Paid now, the method (a wallet or a card) is chosen in the payment step after this check.
-    if (needsCard(this.formChoices) && !this.paysNow && this.output.currentCard.value === undefined)
-      return 'CARD';
+    if (withCard && this.cardAtHotel && this.output.currentCard.value === undefined) return 'CARD';
     const address = this.billingAddress;
     if (this.billingAddressRequired && (address === undefined || address.invalidBillingAddress))
       return 'BILLING_ADDRESS';
@@ -587,11 +587,8 @@ export class BookingViewModel extends ErrorHandlingViewModel implements Password
       this.output.inputValidated.next({ input, errorType });
       return false;
     }
-    // Online payment and a card guarantee go on in the payment steps, which take the validated input;
-    // a template's stored card guarantees a stay at a hotel that asks no security code as it is.
-    const storedGuarantee =
-      !this.paysNow && this.templatePaymentMeans !== undefined && this.args.hotel.requiresCVC !== true;
-    if (needsCard(this.formChoices) && !storedGuarantee) {
+    // Online payment and a card guarantee go on in the payment step, which takes the validated input.
+    if (needsCard(this.formChoices)) {
       this.output.inputValidated.next({ input });
       return false;
     }
@@ -626,7 +623,9 @@ export class BookingViewModel extends ErrorHandlingViewModel implements Password
       customerId,
       payAtHotel: choices.paymentType === 'payAtHotel',
       emailConsent: this.output.quenorEmailConsent.value,
-      paymentMeans: this.paysNow ? undefined : this.templatePaymentMeans,
+      paymentMeans: this.paysNow ? undefined : this.guaranteeMeans,
+      card: this.cardAtHotel ? this.output.currentCard.value : undefined,
+      requiresCVC: this.args.hotel.requiresCVC,
     });
     this.lastData = data;
     if (this.payNow) this.payNow.keepCardToken = this.storesNewCard();
@@ -768,11 +767,47 @@ export class BookingViewModel extends ErrorHandlingViewModel implements Password
     this.payingWithStoredCard = options.storedCard ?? false;
   }
 
-  /** The captured card of the waiting form: it is paid with it and booked. */
+  /** The captured card of the waiting form: it is paid with it (or guarantees the stay) and booked. */
   cardCaptured(card: BookingCreditCard): boolean {
     const input = this.cardInput;
     this.cardInput = undefined;
-    return input ? this.makePayNowBooking(input, 'creditCard', card) : false;
+    if (!input) return false;
+    if (this.paysNow) return this.makePayNowBooking(input, 'creditCard', card);
+    return this.bookWithGuarantee(input, card, undefined);
+  }
+
+  /** Paying at the hotel, a card guarantees the stay (late arrival, Plenipay or the offer's rule). */
+  get cardAtHotel(): boolean {
+    return this.selectedPaymentType === 'payAtHotel' && this.usesCreditCard;
+  }
+
+  /**
+   * A stored card chosen at a hotel that asks no security code: it guarantees the stay by its
+   * payment-means id, without a card page. A template that cannot give a valid card does nothing.
+   */
+  handlePlenipayCreditCardSelected(templateId: string, input: BookingInput): boolean {
+    const template = this.templates?.storedCardTemplates.find((entry) => entry.id === templateId);
+    const means = template?.paymentMeans;
+    const card = means?.creditCard;
+    if (!means || !card || !this.isCreditCardValidForBooking(card)) return false;
+    return this.bookWithGuarantee(input, card, means);
+  }
+
+  /** The card of the payment step becomes the booking's card; a new card drops a stored one's id. */
+  private bookWithGuarantee(
+    input: BookingInput,
+    card: BookingCreditCard,
+    means: PaymentMeans | undefined,
+  ): boolean {
+    if (!this.canBook) return false;
+    this.guaranteeMeans = means;
+    this.input.selectedCardChanged.next(card);
+    const errorType = this.firstInvalidSection(input, true);
+    if (errorType !== undefined) {
+      this.output.inputValidated.next({ input, errorType });
+      return false;
+    }
+    return this.startAttempt(input);
   }
 
   /** The last attempt once more, as a retry: a payment that went through is not taken again. */

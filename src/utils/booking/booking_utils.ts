@@ -2,8 +2,13 @@ import { AppType } from '../../env/app_type';
 import { BookingWishSet } from '../../model/enums/booking_enums';
 import type { PlenipayOption } from '../../model/enums/user_enums';
 import type { Orderer } from '../../model/booking/orderer';
+import type { BookingCreditCard } from '../../model/booking/booking_credit_card';
+import { CreditCardUtils } from '../credit_card/credit_card_utils';
+import type { UserProfileCreditCardType } from '../../model/enums/user_enums';
+import { CreditCardNumberValidator } from '../validators/validators';
 import {
   BookingInputData,
+  type CreditCardInput,
   OrdererInputData,
   type BookingPaymentMeans,
   type RoomRequestInput,
@@ -28,6 +33,9 @@ export interface BookingChoices {
   readonly sendBillingAddress: boolean;
   readonly digitalInvoice: boolean;
   readonly paymentMeans?: BookingPaymentMeans | undefined;
+  /** The card that guarantees a stay paid at the hotel (from the card vault, or a stored one). */
+  readonly card?: BookingCreditCard | undefined;
+  readonly requiresCVC?: boolean | undefined;
   readonly billingAddress?: Orderer | undefined;
   readonly customerId?: string | undefined;
   readonly payAtHotel: boolean;
@@ -46,6 +54,31 @@ function payOptionOf(choices: BookingChoices): PlenipayOption {
 function customerIdOf(text: string | undefined): number | undefined {
   if (text === undefined || !/^-?\d+$/.test(text.trim())) return undefined;
   return Number.parseInt(text, 10);
+}
+
+const hasMeansId = (means: BookingPaymentMeans | undefined): boolean => (means?.paymentMeansId ?? '') !== '';
+
+/** The booking card as the body sends it: the vault's token, never a typed number or code. */
+function creditCardInputOf(choices: BookingChoices): CreditCardInput | undefined {
+  const card = choices.card;
+  if (!card) return undefined;
+  const bookingName = (type: UserProfileCreditCardType) =>
+    CreditCardUtils.mapToBookingFormatCreditCardType(type);
+  const detected = bookingName(CreditCardNumberValidator.userCardType(card.creditCardNumber ?? ''));
+  const type = detected !== '' ? detected : bookingName(card.type);
+  const parts = (card.validUntil ?? '').split('/');
+  const [month, year] = parts.length < 2 ? [undefined, undefined] : [parts[0], parts[1]];
+  return {
+    holder: card.holder,
+    type,
+    month,
+    year: year !== undefined && year.length > 2 ? year.slice(2) : year,
+    number: card.creditCardNumber,
+    // The code stays with the vault; the body only ever says "***".
+    cvv: undefined,
+    token: card.token,
+    requiresCvc: choices.requiresCVC === true,
+  };
 }
 
 export const BookingUtils = {
@@ -114,8 +147,8 @@ export const BookingUtils = {
       ratingEmailAddress: choices.emailConsent && AppType.isVexoApp ? email : undefined,
       billingAddress,
       orderer,
-      // Card data comes only from the card vault, which pay-at-hotel bookings without a card skip.
-      card: undefined,
+      // A stored payment means goes by its id instead of card data.
+      card: hasMeansId(choices.paymentMeans) ? undefined : creditCardInputOf(choices),
       roomRequests,
       offers: [...input.offers],
       payOption: payOptionOf(choices),

@@ -47,6 +47,7 @@ function storedCardTitle(card: BookingCreditCard, s: S): string {
 function PaymentOptionSheet(props: {
   types: readonly PaymentOptionType[];
   storedCards: readonly StoredCardChoice[];
+  preselected?: StoredCardChoice | undefined;
 }): ReactNode {
   const s = useS();
   const navigator = useNavigator();
@@ -60,6 +61,7 @@ function PaymentOptionSheet(props: {
           image={optionImage('creditCard')}
           onTap={() => navigator.pop(choice)}
           testId="payment-option-stored-card"
+          selected={choice === props.preselected}
         />
       ))}
       {props.types.map((type) => (
@@ -76,16 +78,20 @@ function PaymentOptionSheet(props: {
   );
 }
 
-/** Asks how to pay now (a stored card first); none when the guest closes the sheet. */
+/**
+ * Asks how to pay (a stored card first, the preselected one marked); none when the guest closes
+ * the sheet.
+ */
 export function choosePaymentOption(
   navigator: NavigatorController,
   s: S,
   types: readonly PaymentOptionType[],
   storedCards: readonly StoredCardChoice[] = [],
+  preselected?: StoredCardChoice,
 ): Promise<PaymentOptionType | StoredCardChoice | undefined> {
   return AppBottomModalSheet.displayModalBottomSheet<PaymentOptionType | StoredCardChoice>(
     navigator,
-    () => <PaymentOptionSheet types={types} storedCards={storedCards} />,
+    () => <PaymentOptionSheet types={types} storedCards={storedCards} preselected={preselected} />,
     storedCards.length > 0 ? s.selectPayment : s.paymentMethod,
   );
 }

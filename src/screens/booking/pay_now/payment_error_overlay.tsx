@@ -46,9 +46,19 @@ export function PaymentSelectionCard(props: {
   image?: ReactNode;
   onTap: () => void;
   testId?: string;
+  /** The option in force: marked, and focused when the sheet opens. */
+  selected?: boolean;
 }): ReactNode {
   return (
-    <button type="button" className="pay-now-card" onClick={props.onTap} data-testid={props.testId}>
+    <button
+      type="button"
+      className={props.selected === true ? 'pay-now-card pay-now-card--selected' : 'pay-now-card'}
+      onClick={props.onTap}
+      data-testid={props.testId}
+      aria-current={props.selected === true ? 'true' : undefined}
+      // eslint-disable-next-line jsx-a11y/no-autofocus -- the preselected card is where the choice starts
+      autoFocus={props.selected === true}
+    >
       {props.image !== undefined && <span className="pay-now-card__image">{props.image}</span>}
       <span className="pay-now-card__text">
         <AppText text={props.title} style={CARD_TITLE} />

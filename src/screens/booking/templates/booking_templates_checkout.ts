@@ -103,11 +103,6 @@ export class BookingTemplatesCheckout {
     return this.useTemplateCard ? this.selected.paymentMeans?.creditCard : undefined;
   }
 
-  /** The stored payment means that goes with the booking instead of card data. */
-  get templatePaymentMeans(): PaymentMeans | undefined {
-    return this.useTemplateCard ? this.selected.paymentMeans : undefined;
-  }
-
   /** Templates whose stored card may be offered for this stay. */
   get storedCardTemplates(): BookingTemplate[] {
     return this.templates.filter((template) => template.paymentMeans?.creditCard?.validForBooking === true);
