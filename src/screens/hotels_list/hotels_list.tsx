@@ -585,9 +585,17 @@ interface LayoutProps {
   context: CardContext;
 }
 
-function SlotView(props: LayoutProps & { slot: HotelListSlot }): ReactNode {
-  const filter = useRxBuilder(props.vm.appFilter);
+// The banner and the spacing follow the filter and the screen; the many card rows need neither.
+function ForcedBannerSlot(props: { vm: HotelsViewModel }): ReactNode {
+  return <ForcedDistanceBanner filter={useRxBuilder(props.vm.appFilter)} />;
+}
+
+function BottomSpacingSlot(): ReactNode {
   const metrics = useScreenMetrics();
+  return <div style={{ height: DeviceUtils.normalizedBottomPadding(metrics) + 24 + 52 }} />;
+}
+
+function SlotView(props: LayoutProps & { slot: HotelListSlot }): ReactNode {
   const { slot } = props;
   switch (slot.kind) {
     case 'header':
@@ -609,9 +617,9 @@ function SlotView(props: LayoutProps & { slot: HotelListSlot }): ReactNode {
         </div>
       );
     case 'forcedBanner':
-      return <ForcedDistanceBanner filter={filter} />;
+      return <ForcedBannerSlot vm={props.vm} />;
     case 'bottomSpacing':
-      return <div style={{ height: DeviceUtils.normalizedBottomPadding(metrics) + 24 + 52 }} />;
+      return <BottomSpacingSlot />;
     case 'empty':
       return null;
   }

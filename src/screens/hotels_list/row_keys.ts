@@ -5,27 +5,25 @@
  * A row that stays in view keeps its key, and no two rows of one render share a key.
  */
 export class RecycledRowKeys {
-  private keys = new Map<number, number>();
+  // A render shows a few dozen rows at most: plain arrays, searched in order, allocate least.
+  private indexes: readonly number[] = [];
+  private keys: number[] = [];
   /** Keys of rows that left and were not taken yet. */
-  private free: number[] = [];
+  private readonly free: number[] = [];
   private next = 0;
 
   /** The key of each of the indexes (the rows of one render, each once), in their order. */
   keysFor(indexes: readonly number[]): number[] {
-    const wanted = new Set(indexes);
-    for (const [index, key] of this.keys) {
-      if (!wanted.has(index)) {
-        this.free.push(key);
-        this.keys.delete(index);
-      }
+    const before = this.indexes;
+    for (let i = 0; i < before.length; i++) {
+      if (!indexes.includes(before[i]!)) this.free.push(this.keys[i]!);
     }
-    return indexes.map((index) => {
-      let key = this.keys.get(index);
-      if (key === undefined) {
-        key = this.free.pop() ?? this.next++;
-        this.keys.set(index, key);
-      }
-      return key;
+    const keys = indexes.map((index) => {
+      const at = before.indexOf(index);
+      return at >= 0 ? this.keys[at]! : (this.free.pop() ?? this.next++);
     });
+    this.indexes = indexes;
+    this.keys = keys;
+    return keys;
   }
 }
