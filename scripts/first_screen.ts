@@ -29,9 +29,9 @@ export const FIRST_SCREEN_JS_BUDGET_KB = 150;
  * What `npm test` holds the first screen to until it is within its budget: its size today, so
  * that no change makes it grow. Lower it with every cut, down to the budget.
  */
-// 256.4 KB at most (Polish, French) with the home tab; about 4 KB of margin for the lazily
+// 237.5 KB at most (Polish, French) with the home tab; about 3 KB of margin for the lazily
 // loaded screens that land beside it.
-export const FIRST_SCREEN_JS_CEILING_KB = 260;
+export const FIRST_SCREEN_JS_CEILING_KB = 240;
 
 export const LANGUAGES = ['en', 'de', 'es', 'fr', 'it', 'nl', 'pl'] as const;
 

@@ -51,6 +51,8 @@ function buildEnum<M extends string>(
  * Members get the indexes `firstIndex`, `firstIndex + 1`, …; `firstIndex` is above 0 only where the
  * slots below it were never used, so that stored indexes keep their meaning.
  */
+// Pure: the bundle drops the enumerations a chunk never reads.
+/*#__NO_SIDE_EFFECTS__*/
 export function defineEnum<const M extends string>(
   typeName: string,
   values: readonly M[],
@@ -67,6 +69,7 @@ export function defineEnum<const M extends string>(
  * An enumeration whose indexes have gaps (members that were dropped keep their slot free); members
  * are listed in declaration order with their index.
  */
+/*#__NO_SIDE_EFFECTS__*/
 export function defineEnumWithIndexes<const M extends string>(
   typeName: string,
   indexes: Readonly<Record<M, number>>,

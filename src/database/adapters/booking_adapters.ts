@@ -7,7 +7,7 @@ import { BookingHistory } from '../../model/booking/booking_history';
 import { BookingInvoiceDetails } from '../../model/booking/booking_invoice_details';
 import { Orderer } from '../../model/booking/orderer';
 import { BookingStatus } from '../../model/enums/booking_enums';
-import { PictureCategory } from '../../model/enums/hotel_enums';
+import { PictureCategory } from '../../model/enums/picture_category';
 import { Picture } from '../../model/hotel/picture';
 import { DateRange } from '../../model/search/date_range';
 import { Country } from '../../model/settings/countries/country';

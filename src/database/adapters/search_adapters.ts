@@ -10,7 +10,7 @@ import {
   SearchChildAccommodationType,
   SearchRoomType,
   WorkspaceType,
-} from '../../model/enums';
+} from '../../model/enums/search_enums';
 import { DateRange } from '../../model/search/date_range';
 import { LocationSuggestion } from '../../model/search/location_suggestion';
 import { SearchModel } from '../../model/search/search_model';

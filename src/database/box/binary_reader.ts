@@ -16,8 +16,10 @@ export class BinaryReader {
     private readonly bytes: Uint8Array,
     start = 0,
     private readonly end = bytes.length,
+    /** A view of the same bytes, shared by the readers of one file's frames. */
+    view?: DataView,
   ) {
-    this.view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+    this.view = view ?? new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
     this.offset = start;
   }
 
@@ -71,14 +73,11 @@ export class BinaryReader {
     let text: string | undefined;
     // Short ASCII texts (ids, names) are the common case and need no decoder.
     if (count <= 64) {
-      let ascii = '';
       let i = start;
-      for (; i < end; i++) {
-        const byte = this.bytes[i]!;
-        if (byte >= 0x80) break;
-        ascii += String.fromCharCode(byte);
-      }
-      if (i === end) text = ascii;
+      while (i < end && this.bytes[i]! < 0x80) i++;
+      // One string from the char codes: adding a character at a time made a string per character.
+      if (i === end)
+        text = String.fromCharCode.apply(null, this.bytes.subarray(start, end) as unknown as number[]);
     }
     if (text === undefined) {
       try {

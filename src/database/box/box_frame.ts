@@ -85,7 +85,7 @@ export function parseFrames(registry: TypeRegistry, bytes: Uint8Array): ParsedFi
     if (length < MIN_FRAME || offset + length > bytes.length) break;
     const end = offset + length;
     if (view.getUint32(end - 4, true) !== crc32(bytes, offset, end - 4)) break;
-    const reader = new BinaryReader(registry, bytes, offset + 4, end - 4);
+    const reader = new BinaryReader(registry, bytes, offset + 4, end - 4, view);
     const keyType = reader.readByte();
     let key: BoxKey;
     if (keyType === KEY_INT) key = reader.readUint32();

@@ -15,10 +15,13 @@ function typeError(index: number, expected: string, type: number): BoxDecodeErro
  * index and the null value both read as absent.
  */
 export class RecordFields {
+  // Flat arrays rather than an object or tuple per field: opening a box reads many thousands of
+  // records, and their garbage was most of the opening time.
   private constructor(
     private readonly types: number[],
     private readonly values: unknown[],
-    private readonly spans: (readonly [number, number])[],
+    private readonly starts: number[],
+    private readonly ends: number[],
     private readonly reader: BinaryReader,
   ) {}
 
@@ -26,40 +29,42 @@ export class RecordFields {
     const count = reader.readByte();
     const types: number[] = [];
     const values: unknown[] = [];
-    const spans: (readonly [number, number])[] = [];
+    const starts: number[] = [];
+    const ends: number[] = [];
     for (let i = 0; i < count; i++) {
       const index = reader.readByte();
-      const start = reader.position;
+      starts[index] = reader.position;
       values[index] = reader.readValue();
       types[index] = reader.lastType;
-      spans[index] = [start, reader.position];
+      ends[index] = reader.position;
     }
-    return new RecordFields(types, values, spans, reader);
+    return new RecordFields(types, values, starts, ends, reader);
   }
 
   /** An untyped field: its value and its bytes as stored, so that it can be written back unchanged. */
   raw(index: number): { value: unknown; bytes: Uint8Array } | undefined {
-    const span = this.spans[index];
-    if (span === undefined || this.types[index] === ValueType.null) return undefined;
-    return { value: this.values[index], bytes: this.reader.bytesBetween(span[0], span[1]) };
+    if (this.present(index) === undefined) return undefined;
+    return {
+      value: this.values[index],
+      bytes: this.reader.bytesBetween(this.starts[index]!, this.ends[index]!),
+    };
   }
 
   /** The value as read, or none when absent. */
   tagged(index: number): TaggedValue | undefined {
-    const type = this.types[index];
-    return type === undefined || type === ValueType.null ? undefined : { type, value: this.values[index] };
+    const type = this.present(index);
+    return type === undefined ? undefined : { type, value: this.values[index] };
   }
 
-  private typed<T>(
-    index: number,
-    expected: string,
-    accept: (type: number, value: unknown) => boolean,
-  ): T | undefined {
+  /** The field's type, or none when it is missing or null. */
+  private present(index: number): number | undefined {
     const type = this.types[index];
-    if (type === undefined || type === ValueType.null) return undefined;
-    const value = this.values[index];
-    if (!accept(type, value)) throw typeError(index, expected, type);
-    return value as T;
+    return type === undefined || type === ValueType.null ? undefined : type;
+  }
+
+  private of<T>(index: number, type: number, accepted: boolean, expected: string): T {
+    if (!accepted) throw typeError(index, expected, type);
+    return this.values[index] as T;
   }
 
   required<T>(index: number, value: T | undefined): T {
@@ -68,60 +73,75 @@ export class RecordFields {
   }
 
   text(index: number): string | undefined {
-    return this.typed(index, 'a text', (type) => type === ValueType.text);
+    const type = this.present(index);
+    return type === undefined ? undefined : this.of(index, type, type === ValueType.text, 'a text');
   }
 
   int(index: number): number | undefined {
-    return this.typed(index, 'an integer', (type) => type === ValueType.int);
+    const type = this.present(index);
+    return type === undefined ? undefined : this.of(index, type, type === ValueType.int, 'an integer');
   }
 
   real(index: number): number | undefined {
-    return this.typed(index, 'a real number', (type) => type === ValueType.real);
+    const type = this.present(index);
+    return type === undefined ? undefined : this.of(index, type, type === ValueType.real, 'a real number');
   }
 
   bool(index: number): boolean | undefined {
-    return this.typed(index, 'a boolean', (type) => type === ValueType.bool);
+    const type = this.present(index);
+    return type === undefined ? undefined : this.of(index, type, type === ValueType.bool, 'a boolean');
   }
 
   dateTime(index: number): Date | undefined {
-    return this.typed(
-      index,
-      'a date-time',
-      (type) => type === ValueType.dateTime || type === ValueType.localDateTime,
-    );
+    const type = this.present(index);
+    if (type === undefined) return undefined;
+    const accepted = type === ValueType.dateTime || type === ValueType.localDateTime;
+    return this.of(index, type, accepted, 'a date-time');
   }
 
   enumeration<M extends string>(index: number, typeId: number, type: EnumType<M>): M | undefined {
-    const value = this.typed<StoredEnum>(
-      index,
-      `enumeration ${typeId}`,
-      (_type, value) => value instanceof StoredEnum && value.typeId === typeId,
-    );
-    return type.is(value?.member) ? value.member : undefined;
+    const stored = this.present(index);
+    if (stored === undefined) return undefined;
+    const value = this.values[index];
+    if (!(value instanceof StoredEnum && value.typeId === typeId)) {
+      throw typeError(index, `enumeration ${typeId}`, stored);
+    }
+    return type.is(value.member) ? value.member : undefined;
   }
 
   record<T>(index: number, type: abstract new (...args: never[]) => T): T | undefined {
-    return this.typed(index, type.name, (_type, value) => value instanceof type);
+    const stored = this.present(index);
+    if (stored === undefined) return undefined;
+    const value = this.values[index];
+    if (!(value instanceof type)) throw typeError(index, type.name, stored);
+    return value;
   }
 
   /** A list of records (written as a list of values); every element must be of the type. */
   recordList<T>(index: number, type: abstract new (...args: never[]) => T): T[] | undefined {
-    return this.typed(
-      index,
-      `a list of ${type.name}`,
-      (t, value) => t === ValueType.list && (value as unknown[]).every((item) => item instanceof type),
-    );
+    const stored = this.present(index);
+    if (stored === undefined) return undefined;
+    const value = this.values[index];
+    if (stored !== ValueType.list || !everyIs(value as unknown[], (item) => item instanceof type)) {
+      throw typeError(index, `a list of ${type.name}`, stored);
+    }
+    return value as T[];
   }
 
   textList(index: number): string[] | undefined {
-    return this.typed(
-      index,
-      'a list of texts',
-      (type, value) =>
-        type === ValueType.textList ||
-        (type === ValueType.list && (value as unknown[]).every((item) => typeof item === 'string')),
-    );
+    const stored = this.present(index);
+    if (stored === undefined) return undefined;
+    const value = this.values[index];
+    const accepted =
+      stored === ValueType.textList ||
+      (stored === ValueType.list && everyIs(value as unknown[], (item) => typeof item === 'string'));
+    return this.of(index, stored, accepted, 'a list of texts');
   }
+}
+
+function everyIs(list: readonly unknown[], test: (item: unknown) => boolean): boolean {
+  for (const item of list) if (!test(item)) return false;
+  return true;
 }
 
 /** Writes a record frame: the field count, then each field's index (its position) and value. */

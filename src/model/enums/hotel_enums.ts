@@ -1,4 +1,6 @@
 import { defineEnum } from '../../utils/enum_utils';
+export { DiscountType } from './discount_type';
+export { PictureCategory } from './picture_category';
 
 export const AuditType = defineEnum('AuditType', ['none', 'self', 'expert', 'verolia_hero'] as const);
 export type AuditType = (typeof AuditType.values)[number];
@@ -37,33 +39,6 @@ export const CleanAndSafeCertification = defineEnum('CleanAndSafeCertification',
   'EXPERT_CERTIFIED',
 ] as const);
 export type CleanAndSafeCertification = (typeof CleanAndSafeCertification.values)[number];
-
-const DiscountTypeEnum = defineEnum('DiscountType', [
-  'UNKNOWN',
-  'EARLY_BIRD',
-  'LAST_MINUTE',
-  'LONGTERM',
-  'CORPORATE',
-  'FREE_NIGHTS',
-  'NATIVE',
-  'SENIOR',
-  'HOTELS_NOW_MOBILE',
-  'OPAQUE',
-  'MOBILE',
-] as const);
-const SUPPORTED_DISCOUNTS: ReadonlySet<string> = new Set([
-  'MOBILE',
-  'EARLY_BIRD',
-  'LAST_MINUTE',
-  'LONGTERM',
-  'FREE_NIGHTS',
-]);
-export const DiscountType = Object.assign(DiscountTypeEnum, {
-  /** The discount kinds the app knows how to show; the others are treated as no discount. */
-  isSupported: (type: DiscountType | null | undefined): boolean =>
-    type != null && SUPPORTED_DISCOUNTS.has(type),
-});
-export type DiscountType = (typeof DiscountType.values)[number];
 
 export const DistanceTimeUnit = defineEnum('DistanceTimeUnit', [
   'UNKNOWN',
@@ -283,36 +258,6 @@ export const LocationGeoDataPoiType = defineEnum('LocationGeoDataPoiType', [
   'NONE',
 ] as const);
 export type LocationGeoDataPoiType = (typeof LocationGeoDataPoiType.values)[number];
-
-/** Stored in the box database by index. */
-export const PictureCategory = defineEnum('PictureCategory', [
-  'STANDARD_ROOM',
-  'ROOM',
-  'SINGLE_ROOM_STANDARD',
-  'DOUBLE_ROOM_STANDARD',
-  'THREE_BED_ROOM',
-  'FOUR_BED_ROOM',
-  'ECO_SINGLE',
-  'ECO_DOUBLE',
-  'SINGLE_ROOM_COMFORT',
-  'DOUBLE_ROOM_COMFORT',
-  'ROOM_SUPERIOR',
-  'ROOM_BUSINESS',
-  'SUITE',
-  'JUNIOR_SUITE',
-  'APARTMENT',
-  'ROOM_FAMILY',
-  'EXTERIOR_VIEW',
-  'BATHROOM',
-  'ROOM_TERRACE',
-  'ROOM_BALCONY',
-  'ROOM_LAKEVIEW',
-  'ROOM_MOUNTAINVIEW',
-  'ROOM_RIVERVIEW',
-  'ROOM_SEAVIEW',
-  'ROOM_POOLVIEW',
-] as const);
-export type PictureCategory = (typeof PictureCategory.values)[number];
 
 export const PoiCategory = defineEnum('PoiCategory', [
   'airports',

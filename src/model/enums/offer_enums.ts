@@ -1,7 +1,5 @@
 import { defineEnum } from '../../utils/enum_utils';
-
-export const PriceDisplay = defineEnum('PriceDisplay', ['pricePerNightPerRoom', 'totalPrice'] as const);
-export type PriceDisplay = (typeof PriceDisplay.values)[number];
+export { PriceDisplay } from './price_display';
 
 export const PriceType = defineEnum('PriceType', ['user', 'hotel', 'netHotel'] as const);
 export type PriceType = (typeof PriceType.values)[number];

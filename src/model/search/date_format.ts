@@ -1,6 +1,6 @@
-import { format } from 'date-fns';
 import { AppDateUtils } from '../../utils/date/app_date_utils';
-import { dateLocaleOf } from '../../utils/date/date_locales';
+import { dateNamesOfLocale } from '../../utils/date/date_locales';
+import { ENGLISH_DATE_NAMES, formatPattern } from '../../utils/date/date_pattern';
 import { LanguageUtils } from '../../utils/language/language_utils';
 import { calendarDay, isUtc } from './date_time';
 
@@ -21,14 +21,12 @@ function wallClock(date: Date): Date {
 
 /** Formats in the app's date-formatting locale. */
 export function formatDate(date: Date, pattern: string): string {
-  return format(wallClock(date), pattern, {
-    locale: dateLocaleOf(AppDateUtils.platformLocaleName.split('_')[0] ?? ''),
-  });
+  return formatPattern(wallClock(date), pattern, dateNamesOfLocale(AppDateUtils.platformLocaleName));
 }
 
 /** Formats without a locale (fixed formats for the backend). */
 export function formatFixed(date: Date, pattern: string): string {
-  return format(wallClock(date), pattern);
+  return formatPattern(wallClock(date), pattern, ENGLISH_DATE_NAMES);
 }
 
 /** True when the app locale is German. */

@@ -1,7 +1,7 @@
 import type { S } from '../../resources/generated/strings/s';
 import { AppPickerItem } from '../app_picker/app_picker_item';
 import type { CacheableModel } from '../cacheable_model';
-import { PriceDisplay } from '../enums/offer_enums';
+import { PriceDisplay } from '../enums/price_display';
 import type { AppPickerItemType } from '../enums/user_enums';
 
 /** The price-display setting, stored under "userPriceDisplayOption". */

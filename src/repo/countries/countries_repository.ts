@@ -2,11 +2,15 @@ import type { Observable } from 'rxjs';
 import { catchError, defer, firstValueFrom, from, of } from 'rxjs';
 import { CountriesDao } from '../../database/dao/countries_dao';
 import { Country } from '../../model/settings/countries/country';
-import { CountryItem } from '../../model/settings/countries/country_item';
+import type { CountryItem } from '../../model/settings/countries/country_item';
 import { isJsonMap } from '../../networking/utils/json_reader';
 
 /** The country list shipped with the app, as text. */
 export type CountryAssetLoader = () => Promise<string>;
+
+// The pickers' items and their name table come with the first list asked for, not at start-up.
+const countryItems = () =>
+  import('../../model/settings/countries/country_item').then((module) => module.CountryItem);
 
 const shippedCountryList: CountryAssetLoader = () =>
   import('../../../assets/countries/countryCodes.json?raw').then((module) => module.default);
@@ -41,7 +45,10 @@ export class CountriesRepository {
 
   private async countries(): Promise<CountryItem[]> {
     if (!this.countriesDao.hasCountriesSaved) return this._readCountries();
-    const stored = await firstValueFrom(this.countriesDao.getCountries());
+    const [stored, CountryItem] = await Promise.all([
+      firstValueFrom(this.countriesDao.getCountries()),
+      countryItems(),
+    ]);
     return stored.map((country) => CountryItem.fromCountry(country)).sort(byDisplayName);
   }
 
@@ -60,6 +67,7 @@ export class CountriesRepository {
       );
     });
     await this.countriesDao.saveCountries(countries);
+    const CountryItem = await countryItems();
     return countries.map((country) => CountryItem.fromCountry(country)).sort(byDisplayName);
   }
 }

@@ -14,12 +14,15 @@ import { routeStackObserver, useNavigator, useRoute } from '../../utils/navigati
 import { useRxBuilder, useRxListener, useViewModel, ViewModelProvider } from '../../utils/rx';
 import { openFiltersFromSearch } from '../filters/filters_opener';
 import { safeAdd } from '../../utils/view_model/safe_add';
-import { AppDivider } from '../../widgets/app_divider';
-import { AppBottomModalSheet } from '../../widgets/bottom_sheet';
-import { AppText, hasKeyboardFocus, VEXOButton } from '../../widgets/elements';
+import { AppDivider } from '../../widgets/app_divider/app_divider';
+import { AppBottomModalSheet } from '../../widgets/bottom_sheet/app_bottom_modal_sheet';
+// Straight from their modules: the whole kit's index would come with the first screen.
+import { VEXOButton } from '../../widgets/elements/app_button';
+import { AppText } from '../../widgets/elements/app_text';
+import { hasKeyboardFocus } from '../../widgets/elements/focus_visible';
 import { useErrorHandlingState } from '../error_handling/error_handling_state';
 import { lazyView } from '../../utils/lazy/lazy_view';
-import { SearchTrackingHelper } from './search_tracking_helper';
+import type { SearchTrackingHelper } from './search_tracking_helper';
 import {
   LocationServicesDisabled,
   LocationTimeout,
@@ -34,6 +37,9 @@ const AppCalendar = lazyView(() => import('../../widgets/elements/app_calendar/a
 const SearchModal = lazyView(() => import('./search_modal/search_modal'), 'SearchModal');
 const CustomRoomsOverlay = lazyView(() => import('./custom_room/custom_rooms_overlay'), 'CustomRoomsOverlay');
 const SEARCH_MODAL_ROUTE = '/search-modal';
+// The tracking of a search the form completes itself (a single hotel) loads with the first one.
+const searchTrackingHelper = () =>
+  import('./search_tracking_helper').then((module) => new module.SearchTrackingHelper());
 
 export interface ChangeTravelDataProps {
   readonly showDestination: boolean;
@@ -119,7 +125,7 @@ function ChangeTravelDataForm(props: ChangeTravelDataProps): ReactNode {
   const ownRoute = useRoute();
   const vm = useViewModel(SearchViewModel);
   const state = useErrorHandlingState();
-  const [tracking] = useState(() => new SearchTrackingHelper());
+  const [tracking] = useState<{ helper?: Promise<SearchTrackingHelper> }>(() => ({}));
   const textData = useRxBuilder(vm.output.searchTextData);
   const range = useRxBuilder(vm.output.hotelDateRange);
   const rooms = useRxBuilder(vm.output.personsRooms);
@@ -175,7 +181,10 @@ function ChangeTravelDataForm(props: ChangeTravelDataProps): ReactNode {
       vm.output.searchTextData.value.suggestion?.locationType === 'HOTEL' &&
       props.showDestination
     ) {
-      void tracking.trackSearchPerformed(model);
+      // A copy: the search goes on while the helper loads.
+      const searched = SearchModel.fromModel(model) ?? model;
+      tracking.helper ??= searchTrackingHelper();
+      void tracking.helper.then((helper) => helper.trackSearchPerformed(searched));
     }
   }
 

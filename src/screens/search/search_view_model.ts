@@ -26,7 +26,7 @@ import { LanguageUtils } from '../../utils/language/language_utils';
 
 export { LocationServicesDisabled, LocationTimeout } from '../../platform/device_location/device_location';
 import { FiltersRepository } from '../../repo/filters/filters_repo';
-import { LocationSuggestionsRepository } from '../../repo/location_suggestions/location_suggestions_repo';
+import type { LocationSuggestionsRepository } from '../../repo/location_suggestions/location_suggestions_repo';
 import { SearchParametersRepository } from '../../repo/search/search_parameters_repository';
 import { SearchRepository } from '../../repo/search/search_repository';
 import { PrefKeys } from '../../repo/shared_pref/pref_keys';
@@ -205,7 +205,7 @@ export class SearchViewModel extends BaseViewModel {
   readonly output: SearchOutput;
   currentSearch: SearchModel | undefined;
   private readonly searchParameters: SearchParametersRepository;
-  private readonly suggestions: LocationSuggestionsRepository;
+  private suggestions: Promise<LocationSuggestionsRepository> | undefined;
   private readonly filters: () => Pick<FiltersRepository, 'sessionFilter'> | undefined;
   private readonly searchRepository: SearchRepository;
   private readonly location: () => DeviceLocation;
@@ -213,7 +213,6 @@ export class SearchViewModel extends BaseViewModel {
   constructor(private readonly deps: SearchViewModelDeps) {
     super();
     this.searchParameters = deps.searchParametersRepository ?? new SearchParametersRepository();
-    this.suggestions = deps.suggestionsRepository ?? new LocationSuggestionsRepository();
     this.filters = () => {
       if (deps.filtersRepository) return deps.filtersRepository;
       try {
@@ -392,13 +391,29 @@ export class SearchViewModel extends BaseViewModel {
     await this.store(current, info, this.output.workspaceSearchDone);
   }
 
+  // The stored destinations' repository loads with the first search that stores one.
+  private suggestionsRepository(): Promise<LocationSuggestionsRepository> {
+    const given = this.deps.suggestionsRepository;
+    this.suggestions ??= given
+      ? Promise.resolve(given)
+      : import('../../repo/location_suggestions/location_suggestions_repo').then(
+          (module) => new module.LocationSuggestionsRepository(),
+          (error: unknown) => {
+            // A chunk that failed to load is asked for again by the next search.
+            this.suggestions = undefined;
+            throw error;
+          },
+        );
+    return this.suggestions;
+  }
+
   /** The last search first, then the destination, then the verdict; a failed write answers false. */
   private async store(current: SearchModel, info: SearchInfo, done: Subject<boolean>): Promise<void> {
     try {
       const stored = await firstValueFrom(this.searchParameters.cacheLastSearchAsStream(current));
       let result = stored;
       if (stored && info.suggestion && info.suggestion.locationType !== 'HOTEL') {
-        result = await this.suggestions.saveSuggestion(info.suggestion, current);
+        result = await (await this.suggestionsRepository()).saveSuggestion(info.suggestion, current);
       }
       safeAdd(done, result);
     } catch {

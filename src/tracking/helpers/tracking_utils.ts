@@ -1,4 +1,4 @@
-import { DiscountType } from '../../model/enums/hotel_enums';
+import { DiscountType } from '../../model/enums/discount_type';
 import type { BooleanFilterCategory, LocationType, SortType } from '../../model/enums/search_enums';
 import type { BooleanFilterType } from '../../model/filter/boolean_filter_type';
 import type { SortOption } from '../../model/filter/sort_option';

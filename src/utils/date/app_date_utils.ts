@@ -1,6 +1,6 @@
-import { differenceInCalendarDays, format, isValid } from 'date-fns';
 import { DateTimeFactory } from './custom_date_time';
-import { DATE_LANGUAGES, dateLocaleOf } from './date_locales';
+import { DATE_LANGUAGES, dateNamesOfLocale } from './date_locales';
+import { ENGLISH_DATE_NAMES, formatPattern } from './date_pattern';
 import type { CustomDateTime } from './custom_date_time';
 import { parseIsoDateTime, parseLocalFixed, stripZoneDesignator } from './iso_date_parser';
 import { LanguageUtils } from '../language/language_utils';
@@ -12,15 +12,23 @@ export interface DateRangeLike {
   readonly end: Date;
 }
 
-const localeOf = dateLocaleOf;
-
-/** Format without the locale: the library's default (English) data. */
+/** Format without the locale: English names. */
 function formatFixed(date: Date, pattern: string): string {
-  return format(date, pattern);
+  return formatPattern(date, pattern, ENGLISH_DATE_NAMES);
 }
 
 function formatLocal(date: Date, pattern: string): string {
-  return format(date, pattern, { locale: localeOf(AppDateUtils.platformLocaleName) });
+  return formatPattern(date, pattern, dateNamesOfLocale(AppDateUtils.platformLocaleName));
+}
+
+const isValid = (date: Date) => !Number.isNaN(date.getTime());
+
+const DAY_MS = 86_400_000;
+
+/** Calendar days from b to a, whatever daylight-saving change lies between. */
+function differenceInCalendarDays(a: Date, b: Date): number {
+  const utcDay = (date: Date) => Date.UTC(date.getFullYear(), date.getMonth(), date.getDate());
+  return Math.round((utcDay(a) - utcDay(b)) / DAY_MS);
 }
 
 function isSameCalendarDay(a: Date, b: Date): boolean {
@@ -193,7 +201,7 @@ export class AppDateUtils {
   static toCheckInTime(text: string): string {
     if (text === '') return '';
     const date = parseLocalFixed(text, 'seconds');
-    return date ? format(date, 'HH:mm') : '';
+    return date ? formatFixed(date, 'HH:mm') : '';
   }
 
   // ---- fixed formats ----

@@ -1,13 +1,13 @@
 import type { Locale } from 'date-fns';
-import { enGB } from 'date-fns/locale/en-GB';
+import { dateNamesOf, ENGLISH_DATE_NAMES } from './date_pattern';
+import type { DateNames } from './date_pattern';
 
-/** Date-formatting data by language; English without a known region reads as en_GB. */
-const loaded = new Map<string, Locale>([['en', enGB]]);
+/** Day and month names by language; English is built in. */
+const loaded = new Map<string, DateNames>([['en', ENGLISH_DATE_NAMES]]);
 
 // Each language's data is a chunk of its own, loaded with the language's texts.
 const LOADERS: Readonly<Record<string, () => Promise<Locale>>> = {
   de: async () => (await import('date-fns/locale/de')).de,
-  en_US: async () => (await import('date-fns/locale/en-US')).enUS,
   es: async () => (await import('date-fns/locale/es')).es,
   fr: async () => (await import('date-fns/locale/fr')).fr,
   it: async () => (await import('date-fns/locale/it')).it,
@@ -19,22 +19,17 @@ const LOADERS: Readonly<Record<string, () => Promise<Locale>>> = {
 export const DATE_LANGUAGES: ReadonlySet<string> = new Set(['de', 'en', 'es', 'fr', 'it', 'nl', 'pl']);
 
 function keyOf(localeName: string): string {
-  if (localeName === 'en_US' || localeName === 'en-US') return 'en_US';
   return localeName.split(/[_-]/)[0] ?? '';
 }
 
-/** Loads the formatting data of a locale (and of en_US, whose dates read month first). */
+/** Loads the day and month names of a locale's language. */
 export async function loadDateLocale(localeName: string): Promise<void> {
-  const keys = new Set([keyOf(localeName), ...(keyOf(localeName) === 'en' ? ['en_US'] : [])]);
-  await Promise.all(
-    [...keys].map(async (key) => {
-      const load = LOADERS[key];
-      if (load && !loaded.has(key)) loaded.set(key, await load());
-    }),
-  );
+  const key = keyOf(localeName);
+  const load = LOADERS[key];
+  if (load && !loaded.has(key)) loaded.set(key, dateNamesOf(await load()));
 }
 
-/** The formatting data of a locale; en_GB until the locale's own data is loaded. */
-export function dateLocaleOf(localeName: string): Locale {
-  return loaded.get(keyOf(localeName)) ?? enGB;
+/** The day and month names of a locale; English until the language's own are loaded. */
+export function dateNamesOfLocale(localeName: string): DateNames {
+  return loaded.get(keyOf(localeName)) ?? ENGLISH_DATE_NAMES;
 }

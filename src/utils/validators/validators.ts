@@ -4,11 +4,11 @@ import type { PasswordStrength, UserProfileCreditCardType } from '../../model/en
 import { CustomDateTime } from '../date/custom_date_time';
 import type { CardBrand } from '../credit_card/card_type_detector';
 import { CARD_LENGTHS, detectCardBrand, moduloTenVerification } from '../credit_card/card_type_detector';
+import type { Validator } from './contact_validators';
 
-/** Checks one text and answers with the localised error, or none when it is valid. */
-export interface Validator {
-  validateWithTranslation(s: S, text: string | undefined): string | undefined;
-}
+export type { Validator };
+// Stored bookings check their contact with these at start-up; the other validators come with the forms.
+export { EmailValidator, PhoneValidator } from './contact_validators';
 
 const isBlank = (text: string | undefined): boolean => (text ?? '').trim() === '';
 
@@ -57,30 +57,6 @@ export class TemplateNameValidator extends NotEmpty {
 export class DefaultValidator implements Validator {
   validateWithTranslation(): string | undefined {
     return undefined;
-  }
-}
-
-export const EMAIL_PATTERN =
-  /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\])|(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,}))$/;
-
-export class EmailValidator implements Validator {
-  constructor(readonly mandatory: boolean) {}
-
-  validateWithTranslation(s: S, text: string | undefined): string | undefined {
-    const trimmed = (text ?? '').trim();
-    if (this.mandatory)
-      return trimmed !== '' && EMAIL_PATTERN.test(trimmed) ? undefined : s.invalidUserEmailField;
-    return trimmed === '' || EMAIL_PATTERN.test(trimmed) ? undefined : s.invalidEmailField;
-  }
-}
-
-export class PhoneValidator implements Validator {
-  constructor(readonly mandatory = true) {}
-
-  validateWithTranslation(s: S, text: string | undefined): string | undefined {
-    const trimmed = (text ?? '').trim();
-    if (!this.mandatory && trimmed === '') return undefined;
-    return trimmed.length >= 8 && trimmed.length <= 13 ? undefined : s.phoneNumberInvalid;
   }
 }
 

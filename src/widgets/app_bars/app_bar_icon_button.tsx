@@ -3,8 +3,10 @@ import { AppColors, colorToCss } from '../../themes';
 import type { Color } from '../../themes';
 import { navigatorKey } from '../../utils/navigation';
 import { useS } from '../../resources/generated/strings/l10n';
-import { AppBadge, AppIcon, KitImages } from '../elements';
-import type { AppImageSource } from '../elements';
+import { AppBadge } from '../elements/label';
+import { AppIcon } from '../elements/app_icon';
+import { KitImages } from '../elements/kit_images';
+import type { AppImageSource } from '../elements/app_icon';
 import { hasKeyboardFocus, useKeyboardFocusState } from '../elements/focus_visible';
 
 export interface AppBarCustomIconButtonProps {

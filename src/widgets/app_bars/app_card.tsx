@@ -1,8 +1,8 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { AppColors, AppColorsHelper, colorToCss } from '../../themes';
 import type { Color } from '../../themes';
-import { insetsCss } from '../elements';
-import type { Insets } from '../elements';
+import { insetsCss } from '../elements/app_button';
+import type { Insets } from '../elements/app_button';
 
 export interface AppCardProps {
   children: ReactNode;

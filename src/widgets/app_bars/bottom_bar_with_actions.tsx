@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { AppType } from '../../env/app_type';
 import { useS } from '../../resources/generated/strings/l10n';
-import { AppButton } from '../elements';
+import { AppButton } from '../elements/app_button';
 import { useIsTablet } from '../../utils/device';
-import { AppDivider } from '../app_divider';
+import { AppDivider } from '../app_divider/app_divider';
 import { popTopRoute } from './app_bar_icon_button';
 
 export interface BottomBarWithActionsProps {

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { AppColors, AppColorsHelper, AppTextStyle, colorToCss } from '../../themes';
 import type { Color } from '../../themes';
 import { useIsTablet } from '../../utils/device';
-import { AppText } from '../elements';
+import { AppText } from '../elements/app_text';
 import { AppBarBackButton } from './app_bar_icon_button';
 
 export interface CollapsibleAppBarProps {

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { CustomAppBarType } from '../../model/enums/ui_kit_enums';
 import { AppColors, AppColorsHelper, AppTextStyle, colorToCss } from '../../themes';
 import type { Color } from '../../themes';
-import { AppText } from '../elements';
+import { AppText } from '../elements/app_text';
 import { AppBarBackButton } from './app_bar_icon_button';
 
 /** The pill that holds the row of a box app bar. */

@@ -3,14 +3,12 @@ import type { ErrorModel } from '../../model/result_handling/error_model';
 import { useS } from '../../resources/generated/strings/l10n';
 import { AppColors, AppTextStyle, colorToCss } from '../../themes';
 import { VISUALLY_HIDDEN } from '../a11y/visually_hidden';
-import {
-  AppIcon,
-  AppRichText,
-  AppText,
-  KitImages,
-  NestedAppRichTextConfig,
-  NestedTextSpan,
-} from '../elements';
+import { AppIcon } from '../elements/app_icon';
+import { AppRichText } from '../elements/app_rich_text';
+import { AppText } from '../elements/app_text';
+import { KitImages } from '../elements/kit_images';
+import { NestedAppRichTextConfig } from '../elements/app_rich_text_config';
+import { NestedTextSpan } from '../elements/rich_text_spans';
 
 const MESSAGE_STYLE = new AppTextStyle({ textSize: 'small', weight: 'news', textColor: AppColors.error });
 const LINK_STYLE = new AppTextStyle({

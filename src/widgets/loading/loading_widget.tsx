@@ -4,7 +4,7 @@ import { useS } from '../../resources/generated/strings/l10n';
 import { AppColors, AppTextStyle, colorToCss } from '../../themes';
 import type { Color } from '../../themes';
 import { DeviceUtils } from '../../utils/device';
-import { AppText } from '../elements';
+import { AppText } from '../elements/app_text';
 
 const TEXT_STYLE = new AppTextStyle({ textSize: 'large', weight: 'news', textColor: AppColors.black });
 

@@ -5,7 +5,10 @@ import { useS } from '../../resources/generated/strings/l10n';
 import { AppColors, AppColorsHelper, AppTextStyle, colorToCss } from '../../themes';
 import { BRAND_WORDS, spellLetterByLetter } from '../a11y/brand_spelling';
 import { SemanticsReplacement } from '../a11y/visually_hidden';
-import { AppIcon, AppRichText, RawAppRichTextConfig, textSpan } from '../elements';
+import { AppIcon } from '../elements/app_icon';
+import { AppRichText } from '../elements/app_rich_text';
+import { RawAppRichTextConfig } from '../elements/app_rich_text_config';
+import { textSpan } from '../elements/rich_text_spans';
 import { LogoImages } from './logo_images';
 
 const DIAMETERS: Record<AppLogoSize, number> = { medium: 60, large: 80, xLarge: 130 };

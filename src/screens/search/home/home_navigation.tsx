@@ -1,7 +1,6 @@
-import type { ReactNode } from 'react';
 import { pageRoute } from '../../../utils/navigation';
 import type { NavigatorController } from '../../../utils/navigation';
-import { CustomAppBarWithOptions } from '../../../widgets/app_bars';
+import { lazyView } from '../../../utils/lazy/lazy_view';
 import type { RootDestinations } from '../../root/root_destinations';
 import type { RootViewModel } from '../../root/root_view_model';
 
@@ -12,14 +11,8 @@ export interface HomeNavigation {
   readonly root: RootViewModel;
 }
 
-/** A screen that is not part of the app yet: its title and the way back. */
-export function PlaceholderPage(props: { title: string }): ReactNode {
-  return (
-    <div className="home-placeholder-page">
-      <CustomAppBarWithOptions type="small" title={props.title} />
-    </div>
-  );
-}
+// Drawn only for a screen the app does not have; its app bar loads with it.
+export const PlaceholderPage = lazyView(() => import('./placeholder_page'), 'PlaceholderPage');
 
 export function openHotelDetails(
   nav: HomeNavigation,
