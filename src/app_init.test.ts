@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { STARTUP_STEPS, StartupFailure, initTracking, isStoreHeldByAnotherTab, runStartup } from './app_init';
 import { MemoryBoxStorage } from './platform/box_storage/memory_box_storage';
 import type { StartupStep } from './app_init';
@@ -175,7 +175,8 @@ describe('start-up', () => {
     consent.sdks.set(ONE_TRUST_SDK_IDS.firebaseAnalytics, sdk ? 1 : 0);
     await start();
     expect(firebase.consent?.analyticsStorage).toBe(storage);
-    expect(firebase.collectionEnabled).toBe(collection);
+    // The analytics service sets it once its code has loaded after the first paint.
+    await vi.waitFor(() => expect(firebase.collectionEnabled).toBe(collection));
   });
 
   it('opens the file manager only for the download notification', async () => {
@@ -199,8 +200,9 @@ describe('start-up', () => {
       awc: 'a1',
       awinAdvertiserId: '4711',
     });
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect([prefs.getString('utm_source'), prefs.getString('utm_medium')]).toEqual(['awin', 'affiliate']);
+    await vi.waitFor(() =>
+      expect([prefs.getString('utm_source'), prefs.getString('utm_medium')]).toEqual(['awin', 'affiliate']),
+    );
     expect(AppHiveDb.instance.awinDataBox.first).toMatchObject({ awc: 'a1', awinAdvertiserId: '4711' });
   });
 

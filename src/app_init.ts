@@ -8,19 +8,8 @@ import { BoxLockedError } from './platform/box_storage/box_storage';
 import { AppStripe } from './stripe/app_stripe';
 import { logger } from './utils/logging/logger';
 import { TrackingManager } from './tracking/tracking_manager';
+import { lazyTrackingServices } from './tracking/lazy_tracking_service';
 import { LastViewedHotelsRepository } from './repo/recent_hotels/last_viewed_hotels_repository';
-import {
-  InternalParamsTracking,
-  InternalParamsTrackingHelper,
-} from './tracking/helpers/internal_params_tracking';
-import { GTMTrackingService } from './tracking/gtm/gtm_tracking_service';
-import { GTMTrackingHelper } from './tracking/gtm/gtm_tracking_helper';
-import { UTMTrackingHelper } from './tracking/helpers/utm_tracking_helper';
-import { CampaignDetailsTrackingHelper } from './tracking/campaign_details/campaign_details_tracking_helper';
-import { AwinRepository } from './repo/awin/awin_repository';
-import { analyticsSources } from './repo/analytics_sources';
-import { ContentSquareService } from './tracking/content_square/content_square_service';
-import { AdjustService } from './tracking/adjust/adjust_service';
 import { BrazeService } from './tracking/braze/braze_service';
 import { ONE_TRUST_SDK_IDS, OneTrustManager } from './tracking/onetrust/one_trust_manager';
 import { initializeMappers } from './tracking/awin/awin_mappers';
@@ -214,18 +203,22 @@ async function initBrazeService(): Promise<void> {
   await braze.toggleDataCollectionEnabled();
 }
 
+/** The services `startupTrackingServices` makes, by name and in the same order. */
+const STARTUP_TRACKING_SERVICES = [
+  'InternalParamsTracking',
+  'GTMTrackingService',
+  'ContentSquareService',
+  'AdjustService',
+] as const;
+
 export function initTracking(): void {
   const manager = TrackingManager.instance;
-  manager.registerService(new InternalParamsTracking(new InternalParamsTrackingHelper()));
-  manager.registerService(new GTMTrackingService({ helper: new GTMTrackingHelper(analyticsSources()) }));
-  manager.registerService(new ContentSquareService());
-  manager.registerService(
-    new AdjustService({
-      utmTrackingHelper: new UTMTrackingHelper(),
-      awinRepository: new AwinRepository(),
-      isAdjustTrackingSource: (source) => CampaignDetailsTrackingHelper.isAdjustTrackingSource(source),
-    }),
+  // Registered now, in their order; their code (and the attribution SDK's start) follows the
+  // first paint, and what they are sent until then waits for them.
+  const services = lazyTrackingServices(STARTUP_TRACKING_SERVICES, () =>
+    import('./tracking/startup_tracking_services').then((part) => part.startupTrackingServices()),
   );
+  for (const service of services) manager.registerService(service);
   if (BrazeService.isCreated) manager.registerService(BrazeService.instance);
   // Hotels viewed more than three months ago are forgotten once per run; start-up does not wait.
   new LastViewedHotelsRepository()

@@ -15,6 +15,7 @@ import type { EngagementSdk } from './platform/engagement';
 import { BundledEnvFileSource } from './platform/env_files/bundled_env_file_source';
 import { monitoringAgent } from './platform/monitoring/monitoring_agent';
 import { StartupFailureScreen } from './screens/startup_failure/startup_failure_screen';
+import { errorPopups } from './screens/error_handling/error_popups_loader';
 import { allTextsLoaded, loadLocale } from './resources/generated/strings/l10n';
 import { LocalizationRepository } from './repo/settings/localization_repository';
 import { LanguageUtils } from './utils/language/language_utils';
@@ -76,8 +77,11 @@ function main(): void {
         ),
       );
       performance.mark('app-ui-started');
-      // The texts of later screens, once the first one is drawn.
-      const later = () => void allTextsLoaded();
+      // The texts of later screens and the error popups, once the first one is drawn.
+      const later = () => {
+        void allTextsLoaded();
+        void errorPopups.load();
+      };
       if (typeof requestIdleCallback === 'function') requestIdleCallback(later, { timeout: 2000 });
       else setTimeout(later, 0);
     },

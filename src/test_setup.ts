@@ -5,6 +5,7 @@ import { afterEach, beforeEach, expect } from 'vitest';
 import { installAppServices } from './app_root/app_services';
 import { buildAppServices } from './app_root/build_app_services';
 import { loadAllLocales } from './resources/generated/strings/l10n';
+import { errorPopups } from './screens/error_handling/error_popups_loader';
 import { BaseViewModel } from './utils/view_model/base_view_model';
 import { openResources } from './utils/view_model/testing/open_resources';
 
@@ -14,6 +15,8 @@ beforeEach(() => installAppServices(buildAppServices()));
 
 // Every language is at hand in tests, as after its chunk has loaded in the app.
 await loadAllLocales();
+// So are the error popups, which the app loads once the first screen is drawn.
+await errorPopups.load();
 
 // Without vitest globals Testing Library cannot unmount by itself between tests.
 afterEach(() => cleanup());

@@ -19,6 +19,7 @@ import { FirebaseRemoteConfigManager } from '../utils/firebase/firebase_remote_c
 import { newLoggingStream, setupLogger } from '../utils/logging/logger';
 import { NetworkManager } from '../utils/network/network_manager';
 import { StateSubject } from '../utils/rx/state_subject';
+import { afterFirstPaint } from '../utils/lazy/after_first_paint';
 import type { AppServices, LayerLinks, LazyRepositories, PlatformPorts } from './app_services';
 import { platformPorts } from './platform_ports';
 
@@ -88,9 +89,12 @@ export function buildAppServices(
       return repositories;
     },
     rootServices: () => {
-      rootServices ??= Promise.all([services.repositories(), import('./root_services_part')]).then(
-        ([loaded, part]) => part.rootServices(loaded),
-      );
+      // The root's first-run work (sync, countries, app-open log) waits until the first screen
+      // is painted, so its chunk is not part of what the first screen loads.
+      rootServices ??= Promise.all([
+        services.repositories(),
+        afterFirstPaint().then(() => import('./root_services_part')),
+      ]).then(([loaded, part]) => part.rootServices(loaded));
       return rootServices;
     },
   };

@@ -8,7 +8,7 @@ import { appLinks } from '../platform/app_links';
 import { getPackageInfo } from '../platform/device/package_info';
 import { getPreferences } from '../platform/preferences';
 import { SearchRepository } from '../repo/search/search_repository';
-import { appTrackingAuthorizationStatus } from '../tracking/adjust/adjust_service';
+import { appTrackingAuthorizationStatus } from '../tracking/adjust/app_tracking_status';
 import { AppOpenTrackingHelper } from '../tracking/app_open/app_open_tracking_helper';
 import { OneTrustManager } from '../tracking/onetrust/one_trust_manager';
 import { ContentCardData } from '../utils/content_cards/content_card_data';

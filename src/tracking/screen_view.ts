@@ -353,8 +353,25 @@ export const ScreenViewExtension = {
   },
 };
 
-/** One screen view as screens hand it to the tracking manager. */
-export class Screen {
+/**
+ * One screen view as the tracking services receive it; screens send it as a plain record, so that
+ * the tables above load only with the services that read them.
+ */
+export interface TrackedScreen {
+  readonly screenView: ScreenView;
+  readonly screenViewPageType?: ScreenViewPageType | undefined;
+  readonly detail?: string | undefined;
+}
+
+/** The page-type text of a screen view: its own page type, else its screen's default one. */
+export function screenPageType(screen: TrackedScreen): string {
+  return screen.screenViewPageType === undefined
+    ? ScreenViewExtension.defaultPageType(screen.screenView)
+    : pageTypeText(screen.screenViewPageType);
+}
+
+/** One screen view. */
+export class Screen implements TrackedScreen {
   constructor(
     readonly screenView: ScreenView,
     readonly screenViewPageType?: ScreenViewPageType,
@@ -362,8 +379,6 @@ export class Screen {
   ) {}
 
   get pageType(): string {
-    return this.screenViewPageType === undefined
-      ? ScreenViewExtension.defaultPageType(this.screenView)
-      : pageTypeText(this.screenViewPageType);
+    return screenPageType(this);
   }
 }

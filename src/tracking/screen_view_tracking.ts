@@ -1,4 +1,3 @@
-import { Screen } from './screen_view';
 import type { ScreenView, ScreenViewPageType } from './screen_view';
 import { TrackingManager } from './tracking_manager';
 import { useFocusDetector, useRouteAware } from '../utils/navigation';
@@ -13,9 +12,11 @@ export interface ScreenRecord {
 /** Reports the screen view, not awaited; without a screen view nothing is tracked. */
 export function trackScreenView(screen: ScreenRecord): void {
   if (!screen.screenView) return;
-  void TrackingManager.instance.trackScreenView(
-    new Screen(screen.screenView, screen.screenViewPageType, screen.detail),
-  );
+  void TrackingManager.instance.trackScreenView({
+    screenView: screen.screenView,
+    screenViewPageType: screen.screenViewPageType,
+    detail: screen.detail,
+  });
 }
 
 /**

@@ -9,6 +9,7 @@ import { Screen } from './screen_view';
 import type { TrackingParams } from './tracking_param';
 import type { TrackingService } from './tracking_service';
 import { TrackingManager } from './tracking_manager';
+import { lazyTrackingServices } from './lazy_tracking_service';
 
 /** A service whose consent answer and send each take a turn of the event loop, recording the order. */
 function service(
@@ -118,5 +119,43 @@ describe('TrackingManager fan-out', () => {
     TrackingManager.instance.registerService(known);
     expect(TrackingManager.instance.getService(Known)).toBe(known);
     expect(TrackingManager.instance.getService(Other)).toBeNull();
+  });
+});
+
+describe('services whose code loads later', () => {
+  /** Links, an event and a screen view sent at once, while the services may still be loading. */
+  async function sendAll(services: readonly TrackingService[]): Promise<void> {
+    const manager = TrackingManager.instance;
+    for (const registered of services) manager.registerService(registered);
+    manager.handleTrackingParameters({ utm_source: 'braze' });
+    await Promise.all([
+      manager.trackEvent('viewItem', {}),
+      manager.trackScreenView(new Screen('homeScreen')),
+    ]);
+  }
+
+  it('get what was sent before they loaded, in the same order as services there from the start', async () => {
+    const direct: string[] = [];
+    await sendAll([service('a', direct), service('b', direct, { allowed: false })]);
+    TrackingManager.resetForTests();
+    const later: string[] = [];
+    let loaded: ((services: TrackingService[]) => void) | undefined;
+    const handles = lazyTrackingServices(['a', 'b'], () => new Promise((resolve) => (loaded = resolve)));
+    const sent = sendAll(handles);
+    await vi.waitFor(() => expect(loaded).toBeDefined());
+    expect(later).toEqual([]);
+    loaded!([service('a', later), service('b', later, { allowed: false })]);
+    await sent;
+    expect(later).toEqual(direct);
+    expect(TrackingManager.instance.services.map((s) => s.serviceName)).toEqual(['a', 'b']);
+  });
+
+  it('a link that fails after waiting for its service is recorded, not thrown', async () => {
+    const handles = lazyTrackingServices(['a'], () =>
+      Promise.resolve([service('a', [], { failIn: 'send' })]),
+    );
+    TrackingManager.instance.registerService(handles[0]!);
+    expect(() => TrackingManager.instance.handleTrackingParameters({ utm_source: 'braze' })).not.toThrow();
+    await vi.waitFor(() => expect(monitoring.errors.map((e) => e.message)).toEqual(['Error: a down']));
   });
 });

@@ -3,7 +3,7 @@ import { monitoringAgent } from '../platform/monitoring/monitoring_agent';
 import { defineEnum } from '../utils/enum_utils';
 import { logger } from '../utils/logging/logger';
 import type { Event } from './event';
-import type { Screen } from './screen_view';
+import type { TrackedScreen } from './screen_view';
 import type { TrackingParams } from './tracking_param';
 import type { TrackingService } from './tracking_service';
 
@@ -15,6 +15,12 @@ export const AppLifecycleState = defineEnum('AppLifecycleState', [
   'paused',
 ] as const);
 export type AppLifecycleState = (typeof AppLifecycleState.values)[number];
+
+/** A service's failure in a call without an answer: logged and recorded, never thrown on. */
+export function reportServiceFailure(serviceName: string, error: unknown): void {
+  logger.e(`Service: ${serviceName} failed`, error);
+  monitoringAgent().recordError(error, { fatal: false });
+}
 
 /**
  * Fans events and screen views out to the registered services, one after another in registration
@@ -38,10 +44,18 @@ export class TrackingManager {
     return this.registered;
   }
 
-  /** One entry per kind of service: registering a service of a kind again keeps the first. */
+  /**
+   * One entry per kind of service: registering a service of a kind again keeps the first. The
+   * kind is the service's name, which a handle standing in for a service shares with it.
+   */
   registerService(service: TrackingService): void {
-    if (!this.registered.some((known) => known.constructor === service.constructor))
+    if (!this.registered.some((known) => known.serviceName === service.serviceName))
       this.registered.push(service);
+  }
+
+  /** The registered service of the given name (or the handle standing in for it), or null. */
+  serviceNamed(serviceName: string): TrackingService | null {
+    return this.registered.find((service) => service.serviceName === serviceName) ?? null;
   }
 
   /** The first registered service of the given type, or null. */
@@ -56,7 +70,7 @@ export class TrackingManager {
     );
   }
 
-  async trackScreenView(screen: Screen): Promise<void> {
+  async trackScreenView(screen: TrackedScreen): Promise<void> {
     const detail = screen.detail === undefined ? '' : ` | ${screen.detail}`;
     await this.fanOut(`tracking screen view: ${screen.screenView}${detail}`, (service) =>
       service.trackScreenView(screen),
@@ -109,8 +123,7 @@ export class TrackingManager {
     try {
       call();
     } catch (error) {
-      logger.e(`Service: ${service.serviceName} failed`, error);
-      monitoringAgent().recordError(error, { fatal: false });
+      reportServiceFailure(service.serviceName, error);
     }
   }
 }

@@ -1,5 +1,5 @@
 import type { Event } from './event';
-import type { Screen } from './screen_view';
+import type { TrackedScreen } from './screen_view';
 import type { TrackingParams } from './tracking_param';
 
 export interface TrackEventOptions {
@@ -15,7 +15,7 @@ export interface TrackingService {
   isTrackingAllowed(): Promise<boolean>;
   /** Services copy what they need; the map is shared by every service and never changed. */
   trackEvent(event: Event, params: Readonly<TrackingParams>, options?: TrackEventOptions): Promise<void>;
-  trackScreenView(screen: Screen): Promise<void>;
+  trackScreenView(screen: TrackedScreen): Promise<void>;
   /** Work that a service starts here runs on without being awaited. */
   handleTrackingParameters(query: Readonly<Record<string, string>>): void;
   appWentToBackground(): void;
@@ -30,7 +30,7 @@ export interface RecordedReport {
 }
 
 /** The parameters a screen report is recorded with: its page type and detail when it has them. */
-export function screenParams(screen: Screen): Record<string, unknown> {
+export function screenParams(screen: TrackedScreen): Record<string, unknown> {
   const params: Record<string, unknown> = {};
   if (screen.screenViewPageType !== undefined) params.pageType = screen.screenViewPageType;
   if (screen.detail !== undefined) params.detail = screen.detail;
@@ -51,7 +51,7 @@ export abstract class RecordingTrackingService implements TrackingService {
     return Promise.resolve();
   }
 
-  trackScreenView(screen: Screen): Promise<void> {
+  trackScreenView(screen: TrackedScreen): Promise<void> {
     this.sent.push({ kind: 'screen', name: screen.screenView, params: screenParams(screen) });
     return Promise.resolve();
   }

@@ -12,7 +12,6 @@ import { requestedRadiusKm } from '../../networking/requests/requests_bodies/hot
 import { RetrofitController } from '../../networking/retrofit/retrofit_controller';
 import { ApiErrorHelper } from '../../networking/utils/api_error_helper';
 import { firebasePlatform } from '../../platform/firebase/firebase_platform';
-import { GTMTrackingService } from '../../tracking/gtm/gtm_tracking_service';
 import { SearchParametersRepository } from '../search/search_parameters_repository';
 
 /** The analytics service as the hotel search asks it for consent and the device id. */
@@ -33,7 +32,7 @@ export interface HotelsRepositoryDependencies {
 }
 
 function registeredAnalytics(): HotelSearchAnalytics | undefined {
-  const gtm = appServices().trackingManager.getService(GTMTrackingService);
+  const gtm = appServices().trackingManager.serviceNamed('GTMTrackingService');
   if (gtm === null) return undefined;
   return {
     isTrackingAllowed: () => gtm.isTrackingAllowed(),

@@ -3,7 +3,7 @@ import { appServices } from '../../app_root/app_services';
 import { logger } from '../../utils/logging/logger';
 import { appLifecycle } from '../../platform/app_lifecycle/app_lifecycle';
 import { PrefKeys } from '../../repo/shared_pref/pref_keys';
-import { appTrackingAuthorizationStatus } from '../../tracking/adjust/adjust_service';
+import { appTrackingAuthorizationStatus } from '../../tracking/adjust/app_tracking_status';
 import { DependenciesFactory } from '../../app_root/factories';
 import { getPackageInfo } from '../../platform/device/package_info';
 import { showDownloadNotification } from '../../platform/notifications/local_notifications';

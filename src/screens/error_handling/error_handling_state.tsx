@@ -11,11 +11,8 @@ import { useFocusDetector, useNavigator } from '../../utils/navigation';
 import type { NavigatorController } from '../../utils/navigation';
 import { useRxBuilder, useRxListener } from '../../utils/rx';
 import { safeAdd } from '../../utils/view_model/safe_add';
-import { AppBottomModalSheet } from '../../widgets/bottom_sheet';
 import { LoadingWidget } from '../../widgets/loading';
-import { BodyAndActionButtonsWidget } from '../../widgets/popups/body_and_action_buttons';
-import { errorKindText, errorMessageText } from './error_texts';
-import { ERROR_SCREEN_VIEW, PopupUtils } from './popup_utils';
+import { errorPopups } from './error_popups_loader';
 import type { PopupContext } from './popup_utils';
 import { ResultHandle } from './result_handle';
 import { platformSettingsPages } from './settings_pages';
@@ -142,12 +139,15 @@ export class ErrorHandlingState {
     if (this.isErrorShown || !this.isScreenFocused) return;
     const { s } = this.popupContext;
     this.isErrorShown = true;
-    void this.displayError(errorMessageText(error, s), {
-      title: error instanceof ApiError ? error.titleKey : undefined,
-      buttonTitle: error instanceof ApiError ? error.buttonTitle : undefined,
-      onErrorDismiss: options.onErrorDismiss,
-      pageType: options.pageType,
-    });
+    void errorPopups.run(
+      (popups) =>
+        void this.displayError(popups.errorMessageText(error, s), {
+          title: error instanceof ApiError ? error.titleKey : undefined,
+          buttonTitle: error instanceof ApiError ? error.buttonTitle : undefined,
+          onErrorDismiss: options.onErrorDismiss,
+          pageType: options.pageType,
+        }),
+    );
   }
 
   private displayNoInternetConnectionError(options: HandleErrorOptions): void {
@@ -157,16 +157,19 @@ export class ErrorHandlingState {
       this.isErrorShown = false;
       options.onErrorDismiss?.();
     };
-    void PopupUtils.showNoInternetConnectionPopup(this.popupContext, {
-      cancelAction: dismiss,
-      dismissAction: dismiss,
-      retryAction: () => {
-        this.isErrorShown = false;
-        options.retry?.();
-      },
-      shouldShowRetry: options.retry !== undefined,
-      pageType: options.pageType,
-    });
+    const context = this.popupContext;
+    void errorPopups.run((popups) =>
+      popups.PopupUtils.showNoInternetConnectionPopup(context, {
+        cancelAction: dismiss,
+        dismissAction: dismiss,
+        retryAction: () => {
+          this.isErrorShown = false;
+          options.retry?.();
+        },
+        shouldShowRetry: options.retry !== undefined,
+        pageType: options.pageType,
+      }),
+    );
   }
 
   /** Shows a message of the screen's own; not held back by an open popup. */
@@ -184,41 +187,35 @@ export class ErrorHandlingState {
       this.isErrorShown = false;
       options.onErrorDismiss?.();
     };
-    return PopupUtils.showErrorPopup(this.popupContext, {
-      message,
-      title: options.title,
-      buttonTitle: options.buttonTitle,
-      buttonAction: close,
-      dismissAction: close,
-      pageType: options.pageType,
-    });
+    const context = this.popupContext;
+    return errorPopups.run((popups) =>
+      popups.PopupUtils.showErrorPopup(context, {
+        message,
+        title: options.title,
+        buttonTitle: options.buttonTitle,
+        buttonAction: close,
+        dismissAction: close,
+        pageType: options.pageType,
+      }),
+    );
   }
 
   /** A sheet that only its two buttons close: log in again, or log out completely. */
   displaySessionError(error: ApiError, options: HandleErrorOptions = {}): void {
     if (this.isErrorShown || !this.isScreenFocused) return;
     this.isErrorShown = true;
-    const { navigator, s } = this.popupContext;
+    const context = this.popupContext;
     const choose = (state: UserStateType) => () => {
-      navigator.pop();
+      context.navigator.pop();
       this.isErrorShown = false;
       safeAdd(this.authViewModel.userStateInput, state);
     };
-    void AppBottomModalSheet.displayModalBottomSheet(
-      navigator,
-      () => (
-        <BodyAndActionButtonsWidget
-          text={errorKindText(error, s)}
-          secondaryButtonTitle={s.logoutCompletely}
-          onSecondaryTap={choose('loggedOut')}
-          primaryButtonTitle={s.loginButton}
-          onPrimaryTap={choose('sessionExpiredLogIn')}
-          screenView={ERROR_SCREEN_VIEW}
-          pageType={options.pageType}
-        />
-      ),
-      s.errorTitle,
-      { showCloseButton: false, isDismissable: false, enableDrag: false },
+    void errorPopups.run((popups) =>
+      popups.showSessionErrorSheet(context, error, {
+        logoutCompletely: choose('loggedOut'),
+        logIn: choose('sessionExpiredLogIn'),
+        pageType: options.pageType,
+      }),
     );
   }
 
@@ -228,60 +225,59 @@ export class ErrorHandlingState {
     message: string;
     title: string;
   }): Promise<void> {
-    return PopupUtils.showCustomErrorPopup(this.popupContext, {
-      ...options,
-      buttonAction: () => {
-        this.isErrorShown = false;
-        options.buttonAction();
-      },
-      dismissAction: () => {
-        this.isErrorShown = false;
-      },
-    });
+    const context = this.popupContext;
+    return errorPopups.run((popups) =>
+      popups.PopupUtils.showCustomErrorPopup(context, {
+        ...options,
+        buttonAction: () => {
+          this.isErrorShown = false;
+          options.buttonAction();
+        },
+        dismissAction: () => {
+          this.isErrorShown = false;
+        },
+      }),
+    );
   }
 
   displayLocationPermissionDialog(options: { pageType?: ScreenViewPageType } = {}): Promise<void> {
-    const { navigator, s } = this.popupContext;
-    return AppBottomModalSheet.displayModalBottomSheet(
-      navigator,
-      () => (
-        <BodyAndActionButtonsWidget
-          text={s.locationPermissionMessage}
-          primaryButtonTitle={s.goToSettings}
-          onPrimaryTap={() => {
-            navigator.pop();
-            void this.settingsPages.openAppSettings();
-          }}
-          screenView="locationPermission"
-          pageType={options.pageType}
-        />
-      ),
-      s.locationPermissionTitle,
-    ).then(() => undefined);
+    const context = this.popupContext;
+    return errorPopups.run((popups) =>
+      popups.showLocationPermissionSheet(context, {
+        openSettings: () => void this.settingsPages.openAppSettings(),
+        pageType: options.pageType,
+      }),
+    );
   }
 
   displayLocationTimeoutDialog(pageType?: ScreenViewPageType): Promise<true> {
-    const { s } = this.popupContext;
-    return PopupUtils.showAppPopup(this.popupContext, {
-      title: s.locationUnknown,
-      message: s.locationNotDetermined,
-      buttonTitle: s.ok,
-      screenView: 'locationUnknown',
-      pageType,
-    });
+    const context = this.popupContext;
+    const { s } = context;
+    return errorPopups.run((popups) =>
+      popups.PopupUtils.showAppPopup(context, {
+        title: s.locationUnknown,
+        message: s.locationNotDetermined,
+        buttonTitle: s.ok,
+        screenView: 'locationUnknown',
+        pageType,
+      }),
+    );
   }
 
   displayLocationDisabledDialog(pageType?: ScreenViewPageType): Promise<true> {
-    const { s } = this.popupContext;
-    return PopupUtils.showAppPopup(this.popupContext, {
-      title: s.locationServicesTitle,
-      message: s.locationServicesMessage,
-      buttonTitle: s.locationSettings,
-      positiveAction: () => void this.settingsPages.openLocationSettings(),
-      negativeTitle: s.cancel,
-      screenView: 'locationPermission',
-      pageType,
-    });
+    const context = this.popupContext;
+    const { s } = context;
+    return errorPopups.run((popups) =>
+      popups.PopupUtils.showAppPopup(context, {
+        title: s.locationServicesTitle,
+        message: s.locationServicesMessage,
+        buttonTitle: s.locationSettings,
+        positiveAction: () => void this.settingsPages.openLocationSettings(),
+        negativeTitle: s.cancel,
+        screenView: 'locationPermission',
+        pageType,
+      }),
+    );
   }
 }
 

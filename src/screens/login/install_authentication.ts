@@ -1,7 +1,7 @@
 import { setUserSessionSource } from '../../platform/auth_session/auth_session';
 import { AWSCognitoHelper } from '../../repo/cognito/aws_cognito_helper';
 import { setAuthErrorReporter } from '../../networking/utils/auth_error_reporting';
-import { locationFromAuthSource } from '../../tracking/helpers/auth_tracking_helper';
+import { locationFromAuthSource } from '../../tracking/helpers/auth_locations';
 import { TrackingErrorHelper } from '../../tracking/helpers/tracking_error_helper';
 import { Subject } from 'rxjs';
 import type { UserStateType } from '../../model/enums/user_enums';

@@ -1,15 +1,10 @@
 import type { ScreenType } from '../../model/enums/user_enums';
-import type { AppDeeplink, AppDeeplinkParam } from '../../utils/deeplinks/app_deeplink';
+import type { AppDeeplink } from '../../utils/deeplinks/app_deeplink';
 import { AppDeeplinkSearchModel } from '../../utils/deeplinks/app_deeplink_search_model';
 import { isBrandHttpsUrl } from '../../utils/deeplinks/brand_hosts';
 import type { FirebaseFeatureFlagValues } from '../../utils/firebase/firebase_feature_flags';
 import type { BenefitScreen } from './root_destinations';
-
-/** A text parameter of a link; empty when missing. */
-export function textParam(link: AppDeeplink, name: AppDeeplinkParam): string {
-  const value = link.param(name);
-  return typeof value === 'string' ? value : '';
-}
+import { textParam } from './deeplink_params';
 
 /** One thing the root shell does for a link, in the order the steps come. */
 export type DeeplinkStep =

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { AppType } from '../../env/app_type';
 import type { ScreenType } from '../../model/enums/user_enums';
-import { ApiError } from '../../model/result_handling/api_error';
 import type { UIModel } from '../../model/result_handling/ui_model';
 import type { S } from '../../resources/generated/strings/l10n';
 import { EmailAndCodeModel } from '../../utils/deeplinks/registration_deep_link_item';
@@ -13,7 +12,6 @@ import { AppText } from '../../widgets/elements/app_text';
 import { BodyAndActionButtonsWidget } from '../../widgets/popups/body_and_action_buttons';
 import { AppColors, AppTextStyle } from '../../themes';
 import type { AuthSheetOptions, AuthSource } from '../base/auth_sheets';
-import type { HandleErrorOptions } from '../error_handling/error_handling_state';
 import { errorMessageText } from '../error_handling/error_texts';
 import type { RootDestinations } from './root_destinations';
 import type { RootViewModel } from './root_view_model';
@@ -163,16 +161,6 @@ export class RootAccountSheets {
   }
 
   /** An expired e-mail link has a popup of its own; everything else takes the common path. */
-  handleRootError(
-    error: unknown,
-    options: HandleErrorOptions,
-    base: (e: unknown, o: HandleErrorOptions) => void,
-  ): void {
-    if (error instanceof ApiError && error.message === 'LINK_EXPIRED')
-      this.displayUserEmailLinkExpiredError();
-    else base(error, options);
-  }
-
   displayUserEmailLinkExpiredError(): void {
     const s = this.host.s();
     const viewModel = this.host.viewModel();

@@ -157,7 +157,7 @@ function Layers(props: {
   const state: RootState = useBaseScreenStateOf(() => new RootState(), {
     alwaysFocused: true,
     screenView: SCREEN_VIEWS[selected],
-    handleError: (error, options, base) => state.accountSheets.handleRootError(error, options, base),
+    handleError: (error, options, base) => state.handleRootError(error, options, base),
   });
   const [onboarding, announcement] = useMultiRxBuilder([
     output.onboardingState,

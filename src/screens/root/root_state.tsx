@@ -2,24 +2,24 @@ import { createRef } from 'react';
 import type { ReactNode, RefObject } from 'react';
 import { filter, firstValueFrom } from 'rxjs';
 import type { Subscription } from 'rxjs';
-import { AppType } from '../../env/app_type';
+import { ApiError } from '../../model/result_handling/api_error';
 import type { FavoritesList } from '../../model/favorites/favorites_list';
 import type { ScreenType, UserStateType } from '../../model/enums/user_enums';
 import type { AppDeeplink } from '../../utils/deeplinks/app_deeplink';
 import type { AppDeeplinkSearchModel } from '../../utils/deeplinks/app_deeplink_search_model';
 import { DeeplinkValues } from '../../utils/deeplinks/deeplink_values';
-import { EmailAndCodeModel } from '../../utils/deeplinks/registration_deep_link_item';
 import { isEnabled } from '../../utils/firebase/firebase_feature_flags';
 import { LanguageUtils } from '../../utils/language/language_utils';
+import { lazyCalls, lazyTarget } from '../../utils/lazy/lazy_target';
 import { logger } from '../../utils/logging/logger';
 import { pageRoute } from '../../utils/navigation';
 import { AppBottomModalSheet } from '../../widgets/bottom_sheet';
 import { BaseScreenState } from '../base/base_screen_state';
 import { RootViewModel } from './root_view_model';
-import { RootAccountSheets } from './root_account_sheets';
-import { routeDeeplink } from './deeplink_router';
-import type { DeeplinkStep } from './deeplink_router';
-import type { BenefitActions, BenefitScreen, RootDestinations } from './root_destinations';
+import type { RootAccountSheets } from './root_account_sheets';
+import type { HandleError, HandleErrorOptions } from '../error_handling/error_handling_state';
+import type { DeeplinkStepHost } from './deeplink_steps';
+import type { RootDestinations } from './root_destinations';
 import type { RootBooking, RootLinks, RootUserState } from './root_collaborators';
 
 let insiderCardKey: RefObject<HTMLElement | null> | undefined;
@@ -45,6 +45,9 @@ export interface RootStartServices {
 
 const INSIDER_SCROLL_DELAY_MS = 200;
 
+/** What the shell does for a link loads with the first link. */
+const deeplinkSteps = () => import('./deeplink_steps');
+
 /**
  * The root shell's state: the start of the link sources and services, and the steps the router
  * gives for every incoming link; the sheets of the account links are its `accountSheets`.
@@ -62,19 +65,34 @@ export class RootState extends BaseScreenState {
 
   private routeReported = false;
 
-  /** The sheets of the account links. */
-  readonly accountSheets = new RootAccountSheets({
-    navigator: () => this.navigator,
-    s: () => this.s,
-    viewModel: () => this.vm,
-    destinations: () => this.destinations,
-    sheet: (title, body, options) => this.sheet(title, body, options),
-    push: (builder, name) => this.push(builder, name),
-    select: (tab) => this.select(tab),
-    showLogin: (source, options) => this.showLogin(source, options),
-    displayError: (message) => this.displayError(message),
-    showCustomErrorPopup: (options) => this.showCustomErrorPopup(options),
-  });
+  /** The sheets of the account links; their code loads with the first of them. */
+  readonly accountSheets: RootAccountSheets = lazyCalls(
+    lazyTarget(() =>
+      import('./root_account_sheets').then(
+        ({ RootAccountSheets }) =>
+          new RootAccountSheets({
+            navigator: () => this.navigator,
+            s: () => this.s,
+            viewModel: () => this.vm,
+            destinations: () => this.destinations,
+            sheet: (title, body, options) => this.sheet(title, body, options),
+            push: (builder, name) => this.push(builder, name),
+            select: (tab) => this.select(tab),
+            showLogin: (source, options) => this.showLogin(source, options),
+            displayError: (message) => this.displayError(message),
+            showCustomErrorPopup: (options) => this.showCustomErrorPopup(options),
+          }),
+      ),
+    ),
+    (error) => logger.e('An account sheet failed', error),
+  );
+
+  /** An expired account link has a popup of its own; every other error takes the usual way. */
+  handleRootError(error: unknown, options: HandleErrorOptions, base: HandleError): void {
+    if (error instanceof ApiError && error.message === 'LINK_EXPIRED')
+      this.accountSheets.displayUserEmailLinkExpiredError();
+    else base(error, options);
+  }
 
   /** The tab listener reports the first view; the route reports each return to the shell. */
   override trackScreenView(): void {
@@ -201,7 +219,10 @@ export class RootState extends BaseScreenState {
   async handleDeepLink(link: URL | string | undefined): Promise<AppDeeplink | undefined> {
     if (link === undefined) return undefined;
     const text = typeof link === 'string' ? link : link.href;
-    const { AppDeeplinkHandler } = await import('../../utils/deeplinks/app_deeplink_handler');
+    const [{ AppDeeplinkHandler }] = await Promise.all([
+      import('../../utils/deeplinks/app_deeplink_handler'),
+      deeplinkSteps(),
+    ]);
     const parsed = AppDeeplinkHandler.handleDeeplink(text, this.vm.userLoggedIn);
     if (parsed.screen !== 'DEALS') this.navigator?.popToFirst();
     this.vm.input.appOpened.next(typeof link === 'string' ? toUrl(link) : link);
@@ -235,149 +256,34 @@ export class RootState extends BaseScreenState {
 
   openDeeplinkScreen(link: AppDeeplink): void {
     const context = { userLoggedIn: this.vm.userLoggedIn, rootShown: this.shown, isEnabled };
-    for (const step of routeDeeplink(link, context)) this.run(step);
+    void deeplinkSteps().then(({ runDeeplink }) => runDeeplink(link, context, this.stepHost));
   }
 
-  private run(step: DeeplinkStep): void {
-    const vm = this.vm;
-    switch (step.kind) {
-      case 'selectTab':
-        this.select(step.tab);
-        return;
-      case 'popToFirst':
-        this.navigator?.popToFirst();
-        return;
-      case 'login':
-        this.showLogin('deeplink', {
-          afterAuth: vm.input.toast,
-          hasNewEmailAddress: step.hasNewEmailAddress,
-          afterLoginFunction: () => void this.handleDeepLink(step.linkAfterLogin),
-        });
-        return;
-      case 'register':
-        this.showRegister('deeplink', { afterAuth: vm.input.toast });
-        return;
-      case 'search':
-        vm.input.searchDeeplink.next(step.model);
-        return;
-      case 'resetPassword':
-        this.accountSheets.showResetPassword(step.email, step.code);
-        return;
-      case 'resetPasswordSignedIn':
-        this.accountSheets.showResetPasswordUserLoggedIn(step.email, step.code);
-        return;
-      case 'resendPasswordReset':
-        vm.input.resendPasswordReset.next(step.email);
-        return;
-      case 'resendSignup':
-        vm.input.resendSignup.next(step.email);
-        return;
-      case 'confirmRegistration':
-        vm.input.confirmRegistration.next(new EmailAndCodeModel(step.email, step.code));
-        return;
-      case 'deals':
-        if (this.navigator) {
-          const navigator = this.navigator;
-          void import('../web_view/open_web_view_sheet').then(({ openWebViewBottomSheet }) =>
-            openWebViewBottomSheet(navigator, this.s.dealsMatchAppType(AppType.name), step.url, 'deals'),
-          );
-        }
-        return;
-      case 'storedBooking':
-        vm.input.openBooking.next(step.processNumber);
-        return;
-      case 'bookingDetails':
-        this.pushBookingDetails({
-          processNumber: step.processNumber,
-          accessCode: step.accessCode,
-          isNextTrip: false,
-        });
-        return;
-      case 'favoritesList':
-        vm.input.favoritesDeeplink.next(step.link);
-        return;
-      case 'chatBot':
-        this.sheet(this.s.newChatBotTitle, this.destinations.chatBot);
-        return;
-      case 'workspaces':
-        this.sheet(this.s.bookWorkspaceTitle, this.destinations.workspaces);
-        return;
-      case 'bookingTemplates':
-        this.push(this.destinations.bookingTemplates);
-        return;
-      case 'bonusPrograms':
-        this.push(this.destinations.bonusPrograms);
-        return;
-      case 'benefit':
-        this.openBenefit(step.screen, step.guest);
-        return;
-      case 'insiderCard':
-        this.scrollToInsiderCard();
-        return;
-      case 'searchCriteria':
-        // The search tab must exist before it is asked for its criteria.
-        requestAnimationFrame(() => vm.input.searchCriteriaChanged.next(true));
-        return;
-      case 'voucherFilter': {
-        const s = this.s;
-        vm.input.voucherFilter.next(
-          new Map([
-            ['tooltipText', `${s.filterActive}: ${s.vouchersAccepted}`],
-            ['tooltipHighlightedText', s.vouchers],
-          ]),
-        );
-        vm.input.deeplinkActionAfterAuth.next(step.link);
-        return;
-      }
-      case 'bookWithVoucher':
-        this.offerBookWithVoucher(step.code, step.email);
-        return;
-      case 'trackNewsletterSubscription':
-        vm.collaborators.authTracking?.trackSubscribeNewLetter();
-        return;
-    }
-  }
+  /** What the steps of a link use of the shell. */
+  private readonly stepHost: DeeplinkStepHost = {
+    viewModel: () => this.vm,
+    navigator: () => this.navigator,
+    s: () => this.s,
+    destinations: () => this.destinations,
+    accountSheets: () => this.accountSheets,
+    select: (tab) => this.select(tab),
+    push: (builder, name) => this.push(builder, name),
+    sheet: (title, body) => this.sheet(title, body),
+    showLogin: (source, options) => this.showLogin(source, options),
+    showRegister: (source, options) => this.showRegister(source, options),
+    handleDeepLink: (link) => void this.handleDeepLink(link),
+    pushBookingDetails: (args) => this.pushBookingDetails(args),
+    scrollToInsiderCard: () => this.scrollToInsiderCard(),
+  };
 
   private get s() {
     if (!this.texts) throw new Error('The root is not mounted');
     return this.texts;
   }
 
-  private offerBookWithVoucher(code: string, prefilledEmail: string): void {
-    const bookWithVoucher = this.destinations.bookWithVoucher;
-    if (!bookWithVoucher) return;
-    const options = { afterAuth: this.vm.input.toast, prefilledEmail };
-    this.sheet(this.s.bookWithVoucher, () =>
-      bookWithVoucher({
-        code,
-        onRegister: () => {
-          this.navigator?.pop();
-          this.showRegister('voucherAccountRequiredDeeplink', options);
-        },
-        onLogin: () => {
-          this.navigator?.pop();
-          this.showLogin('voucherAccountRequiredDeeplink', options);
-        },
-      }),
-    );
-  }
-
   private pushBookingDetails(args: { processNumber: string; accessCode: string; isNextTrip: boolean }): void {
     const details = this.destinations.bookingDetails;
     if (details) this.push(() => details(args), '/booking-details');
-  }
-
-  private openBenefit(screen: BenefitScreen, guest: boolean): void {
-    const benefit = this.destinations.benefit;
-    if (!benefit) return;
-    const actions: BenefitActions = guest
-      ? {
-          onRegister: () => this.showRegister('benefitsClub', { popToRoot: true }),
-          onLogin:
-            screen === 'clubBenefits' ? () => this.showLogin('benefitsClub', { popToRoot: true }) : undefined,
-        }
-      : {};
-    this.push(() => benefit(screen, actions));
   }
 
   private scrollToInsiderCard(): void {

@@ -23,7 +23,7 @@ import { safeAdd } from '../../utils/view_model/safe_add';
 import { ErrorHandlingViewModel } from '../error_handling/error_handling_view_model';
 import type { RootBooking, RootCollaborators, RootEngagementCard, RootUserState } from './root_collaborators';
 import { OnboardingUtils } from '../../repo/shared_pref/onboarding_utils';
-import { textParam } from './deeplink_router';
+import { textParam } from './deeplink_params';
 
 // The search links' reader loads with the first such link.
 const searchLinks = () => import('../../utils/deeplinks/app_search_deeplink_handler');

@@ -18,6 +18,9 @@ import type { UTMTrackingHelper } from '../helpers/utm_tracking_helper';
 import type { Event } from '../event';
 import type { TrackingParams } from '../tracking_param';
 import type { TrackingService } from '../tracking_service';
+import { appTrackingAuthorizationStatus } from './app_tracking_status';
+
+export { appTrackingAuthorizationStatus };
 
 /** App tokens of the attribution SDK, per brand and stage; settings of the build (not secrets). */
 export const ADJUST_APP_TOKENS = {
@@ -53,13 +56,6 @@ const textOrNull = (value: unknown): string | null => (typeof value === 'string'
 const textForm = (value: unknown): string =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : 'null';
 const numberOrNull = (value: unknown): number | null => (typeof value === 'number' ? value : null);
-
-/** The platform's app-tracking authorisation status, asked of the attribution SDK. */
-export function appTrackingAuthorizationStatus(
-  sdk: AttributionSdk = attributionSdk(),
-): Promise<AppTrackingStatus> {
-  return sdk.getAppTrackingAuthorizationStatus();
-}
 
 /** Reads a link and hands it on; a link that does not parse is ignored. */
 function parseLink(text: string): URL | undefined {

@@ -26,9 +26,7 @@ import {
   BrazeTargetingOneTrustSDK,
   oneTrustConsentSource,
 } from './braze_one_trust_sdk';
-import { ENGAGEMENT_EVENT_NAMES } from '../event';
 import type { Event } from '../event';
-import { engagementParamKey, TrackingParam } from '../tracking_param';
 import type { TrackingParams } from '../tracking_param';
 
 /** What the engagement service needs to know of the stored user. */
@@ -270,10 +268,9 @@ export class BrazeService implements TrackingService {
   }
 
   async trackEvent(event: Event, params: Readonly<TrackingParams>): Promise<void> {
-    const map: Record<string, unknown> = {};
-    for (const [param, value] of Object.entries(params)) {
-      if (TrackingParam.is(param)) TrackingUtils.putValueIfAvailable(map, engagementParamKey(param), value);
-    }
+    // The event vocabulary loads with the first event.
+    const mapping = await import('./braze_event_mapping');
+    const map = mapping.engagementProperties(params);
     await this.deps.utmHelper.addUTMParams(map);
     await this.deps.internalParamsHelper.addInternalParams(map);
     await TrackingUtils.addFirebaseTrackingInstanceAppID(map, this.deps.appInstanceId);
@@ -294,7 +291,7 @@ export class BrazeService implements TrackingService {
       this.handle.logPurchase(String(params.transactionId), currency, value, 1, properties);
       return;
     }
-    const eventName = ENGAGEMENT_EVENT_NAMES[event];
+    const eventName = mapping.engagementEventName(event);
     if (eventName !== undefined) this.handle.logCustomEvent(eventName, properties);
   }
 

@@ -5,7 +5,7 @@ import type { FirebaseRemoteConfigValues } from '../../utils/firebase/firebase_r
 import { OneTrustManager, OneTrustSDKType, ONE_TRUST_SDK_IDS } from '../onetrust/one_trust_manager';
 import type { OneTrustConsentListener } from '../onetrust/one_trust_manager';
 import type { Event } from '../event';
-import type { Screen } from '../screen_view';
+import type { TrackedScreen } from '../screen_view';
 import { ScreenViewTracking } from '../screen_view';
 import type { TrackingParams } from '../tracking_param';
 import type { TrackingService } from '../tracking_service';
@@ -38,7 +38,7 @@ export abstract class TrackingServiceHelper implements TrackingService {
   trackEvent(_event: Event, _params: Readonly<TrackingParams>): Promise<void> {
     return Promise.resolve();
   }
-  trackScreenView(_screen: Screen): Promise<void> {
+  trackScreenView(_screen: TrackedScreen): Promise<void> {
     return Promise.resolve();
   }
   handleTrackingParameters(_params: Readonly<Record<string, string>>): void {}
@@ -58,7 +58,7 @@ export class ContentSquareService extends TrackingServiceHelper implements OneTr
   readonly oneTrustSDKType = new OneTrustSDKType(ONE_TRUST_SDK_IDS.contentSquare);
   private readonly sdk: () => ExperienceAnalyticsSdk;
   private readonly remoteConfig: () => FirebaseRemoteConfigManager;
-  private lastScreen: Screen | undefined;
+  private lastScreen: TrackedScreen | undefined;
 
   constructor(dependencies: ContentSquareServiceDependencies = {}) {
     super();
@@ -105,7 +105,7 @@ export class ContentSquareService extends TrackingServiceHelper implements OneTr
   }
 
   /** The very same screen object again is the same report delivered twice. */
-  override async trackScreenView(screen: Screen): Promise<void> {
+  override async trackScreenView(screen: TrackedScreen): Promise<void> {
     if (!this.consent || this.lastScreen === screen) return;
     this.lastScreen = screen;
     const name = ScreenViewTracking.track(screen.screenView);

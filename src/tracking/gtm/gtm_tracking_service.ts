@@ -13,8 +13,8 @@ import { OneTrustManager, OneTrustSDKType, ONE_TRUST_SDK_IDS } from '../onetrust
 import type { OneTrustConsentListener } from '../onetrust/one_trust_manager';
 import { ANALYTICS_EVENT_NAMES, USER_PROPERTY_EVENTS } from '../event';
 import type { Event } from '../event';
-import type { Screen, ScreenView } from '../screen_view';
-import { ScreenViewTracking } from '../screen_view';
+import type { ScreenView, TrackedScreen } from '../screen_view';
+import { screenPageType, ScreenViewTracking } from '../screen_view';
 import { analyticsParamKey, TrackingParam } from '../tracking_param';
 import type { TrackingParams } from '../tracking_param';
 import type { TrackEventOptions, TrackingService } from '../tracking_service';
@@ -114,7 +114,7 @@ export class GTMTrackingService implements TrackingService, OneTrustConsentListe
     await this.platform().setUserProperty(LEGACY_USER_ID_PROPERTY, textOrNull(params.legacyUserId));
   }
 
-  async trackScreenView(screen: Screen): Promise<void> {
+  async trackScreenView(screen: TrackedScreen): Promise<void> {
     if (screen.screenView === this.lastScreenView) return;
     let name = ScreenViewTracking.track(screen.screenView);
     if (name !== '') {
@@ -126,7 +126,7 @@ export class GTMTrackingService implements TrackingService, OneTrustConsentListe
       if (this.lastScreenView !== undefined) {
         map.previous_screen_name = ScreenViewTracking.track(this.lastScreenView);
       }
-      await this.platform().logScreenView(screen.pageType, name);
+      await this.platform().logScreenView(screenPageType(screen), name);
       await this.platform().logEvent('screen_view_custom', map as Record<string, AnalyticsValue>);
     }
     this.lastScreenView = screen.screenView;

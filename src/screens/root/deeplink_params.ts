@@ -1,0 +1,7 @@
+import type { AppDeeplink, AppDeeplinkParam } from '../../utils/deeplinks/app_deeplink';
+
+/** A text parameter of a link; empty when missing. */
+export function textParam(link: AppDeeplink, name: AppDeeplinkParam): string {
+  const value = link.param(name);
+  return typeof value === 'string' ? value : '';
+}

@@ -1,0 +1,168 @@
+import type { ReactNode } from 'react';
+import { AppType } from '../../env/app_type';
+import type { ScreenType } from '../../model/enums/user_enums';
+import type { S } from '../../resources/generated/strings/l10n';
+import type { AppDeeplink } from '../../utils/deeplinks/app_deeplink';
+import { EmailAndCodeModel } from '../../utils/deeplinks/registration_deep_link_item';
+import type { NavigatorController } from '../../utils/navigation';
+import type { AuthSheetOptions, AuthSource } from '../base/auth_sheets';
+import { routeDeeplink } from './deeplink_router';
+import type { DeeplinkContext, DeeplinkStep } from './deeplink_router';
+import type { RootAccountSheets } from './root_account_sheets';
+import type { BenefitActions, BenefitScreen, RootDestinations } from './root_destinations';
+import type { RootViewModel } from './root_view_model';
+
+/** What the steps of a link use of the root shell. */
+export interface DeeplinkStepHost {
+  viewModel(): RootViewModel;
+  navigator(): NavigatorController | undefined;
+  s(): S;
+  destinations(): RootDestinations;
+  accountSheets(): RootAccountSheets;
+  select(tab: ScreenType): void;
+  push(builder: (() => ReactNode) | undefined, name?: string): void;
+  sheet(title: string, body: (() => ReactNode) | undefined): void;
+  showLogin(source: AuthSource, options?: AuthSheetOptions): boolean;
+  showRegister(source: AuthSource, options?: AuthSheetOptions): boolean;
+  handleDeepLink(link: string): void;
+  pushBookingDetails(args: { processNumber: string; accessCode: string; isNextTrip: boolean }): void;
+  scrollToInsiderCard(): void;
+}
+
+/** Does what the root shell does for a parsed link, step by step. */
+export function runDeeplink(link: AppDeeplink, context: DeeplinkContext, host: DeeplinkStepHost): void {
+  for (const step of routeDeeplink(link, context)) runStep(host, step);
+}
+
+function runStep(host: DeeplinkStepHost, step: DeeplinkStep): void {
+  const vm = host.viewModel();
+  switch (step.kind) {
+    case 'selectTab':
+      host.select(step.tab);
+      return;
+    case 'popToFirst':
+      host.navigator()?.popToFirst();
+      return;
+    case 'login':
+      host.showLogin('deeplink', {
+        afterAuth: vm.input.toast,
+        hasNewEmailAddress: step.hasNewEmailAddress,
+        afterLoginFunction: () => host.handleDeepLink(step.linkAfterLogin),
+      });
+      return;
+    case 'register':
+      host.showRegister('deeplink', { afterAuth: vm.input.toast });
+      return;
+    case 'search':
+      vm.input.searchDeeplink.next(step.model);
+      return;
+    case 'resetPassword':
+      host.accountSheets().showResetPassword(step.email, step.code);
+      return;
+    case 'resetPasswordSignedIn':
+      host.accountSheets().showResetPasswordUserLoggedIn(step.email, step.code);
+      return;
+    case 'resendPasswordReset':
+      vm.input.resendPasswordReset.next(step.email);
+      return;
+    case 'resendSignup':
+      vm.input.resendSignup.next(step.email);
+      return;
+    case 'confirmRegistration':
+      vm.input.confirmRegistration.next(new EmailAndCodeModel(step.email, step.code));
+      return;
+    case 'deals': {
+      const navigator = host.navigator();
+      if (navigator) {
+        void import('../web_view/open_web_view_sheet').then(({ openWebViewBottomSheet }) =>
+          openWebViewBottomSheet(navigator, host.s().dealsMatchAppType(AppType.name), step.url, 'deals'),
+        );
+      }
+      return;
+    }
+    case 'storedBooking':
+      vm.input.openBooking.next(step.processNumber);
+      return;
+    case 'bookingDetails':
+      host.pushBookingDetails({
+        processNumber: step.processNumber,
+        accessCode: step.accessCode,
+        isNextTrip: false,
+      });
+      return;
+    case 'favoritesList':
+      vm.input.favoritesDeeplink.next(step.link);
+      return;
+    case 'chatBot':
+      host.sheet(host.s().newChatBotTitle, host.destinations().chatBot);
+      return;
+    case 'workspaces':
+      host.sheet(host.s().bookWorkspaceTitle, host.destinations().workspaces);
+      return;
+    case 'bookingTemplates':
+      host.push(host.destinations().bookingTemplates);
+      return;
+    case 'bonusPrograms':
+      host.push(host.destinations().bonusPrograms);
+      return;
+    case 'benefit':
+      openBenefit(host, step.screen, step.guest);
+      return;
+    case 'insiderCard':
+      host.scrollToInsiderCard();
+      return;
+    case 'searchCriteria':
+      // The search tab must exist before it is asked for its criteria.
+      requestAnimationFrame(() => vm.input.searchCriteriaChanged.next(true));
+      return;
+    case 'voucherFilter': {
+      const s = host.s();
+      vm.input.voucherFilter.next(
+        new Map([
+          ['tooltipText', `${s.filterActive}: ${s.vouchersAccepted}`],
+          ['tooltipHighlightedText', s.vouchers],
+        ]),
+      );
+      vm.input.deeplinkActionAfterAuth.next(step.link);
+      return;
+    }
+    case 'bookWithVoucher':
+      offerBookWithVoucher(host, step.code, step.email);
+      return;
+    case 'trackNewsletterSubscription':
+      vm.collaborators.authTracking?.trackSubscribeNewLetter();
+      return;
+  }
+}
+
+function offerBookWithVoucher(host: DeeplinkStepHost, code: string, prefilledEmail: string): void {
+  const bookWithVoucher = host.destinations().bookWithVoucher;
+  if (!bookWithVoucher) return;
+  const options = { afterAuth: host.viewModel().input.toast, prefilledEmail };
+  host.sheet(host.s().bookWithVoucher, () =>
+    bookWithVoucher({
+      code,
+      onRegister: () => {
+        host.navigator()?.pop();
+        host.showRegister('voucherAccountRequiredDeeplink', options);
+      },
+      onLogin: () => {
+        host.navigator()?.pop();
+        host.showLogin('voucherAccountRequiredDeeplink', options);
+      },
+    }),
+  );
+}
+
+function openBenefit(host: DeeplinkStepHost, screen: BenefitScreen, guest: boolean): void {
+  const benefit = host.destinations().benefit;
+  if (!benefit) return;
+  const actions: BenefitActions = guest
+    ? {
+        onRegister: () => host.showRegister('benefitsClub', { popToRoot: true }),
+        onLogin:
+          screen === 'clubBenefits' ? () => host.showLogin('benefitsClub', { popToRoot: true }) : undefined,
+      }
+    : {};
+  host.push(() => benefit(screen, actions));
+}

@@ -1,0 +1,24 @@
+import { AwinRepository } from '../repo/awin/awin_repository';
+import { analyticsSources } from '../repo/analytics_sources';
+import { AdjustService } from './adjust/adjust_service';
+import { CampaignDetailsTrackingHelper } from './campaign_details/campaign_details_tracking_helper';
+import { ContentSquareService } from './content_square/content_square_service';
+import { GTMTrackingHelper } from './gtm/gtm_tracking_helper';
+import { GTMTrackingService } from './gtm/gtm_tracking_service';
+import { InternalParamsTracking, InternalParamsTrackingHelper } from './helpers/internal_params_tracking';
+import { UTMTrackingHelper } from './helpers/utm_tracking_helper';
+import type { TrackingService } from './tracking_service';
+
+/** The tracking services of the start-up, in the order they are registered. */
+export function startupTrackingServices(): TrackingService[] {
+  return [
+    new InternalParamsTracking(new InternalParamsTrackingHelper()),
+    new GTMTrackingService({ helper: new GTMTrackingHelper(analyticsSources()) }),
+    new ContentSquareService(),
+    new AdjustService({
+      utmTrackingHelper: new UTMTrackingHelper(),
+      awinRepository: new AwinRepository(),
+      isAdjustTrackingSource: (source) => CampaignDetailsTrackingHelper.isAdjustTrackingSource(source),
+    }),
+  ];
+}

@@ -1,0 +1,74 @@
+/**
+ * Code that loads later, with the calls made before it is there: they wait in order and run once
+ * it is; afterwards calls run at once.
+ */
+export interface LazyTarget<T> {
+  /** Starts the load, once; later calls return the same promise. */
+  load(): Promise<T>;
+  /** Runs the call (starting the load), and resolves with its answer. */
+  run<R>(call: (target: T) => R): Promise<Awaited<R>>;
+  /**
+   * Runs a call without an answer (starting the load). Once loaded a failure reaches the caller;
+   * a call that had to wait hands its failure to `onError`.
+   */
+  send(call: (target: T) => void, onError: (error: unknown) => void): void;
+}
+
+export function lazyTarget<T>(load: () => Promise<T>): LazyTarget<T> {
+  let target: { value: T } | undefined;
+  let loading: Promise<T> | undefined;
+  const waiting: ((value: T) => void)[] = [];
+  const start = (): Promise<T> => {
+    loading ??= load().then((value) => {
+      target = { value };
+      for (const call of waiting.splice(0)) call(value);
+      return value;
+    });
+    return loading;
+  };
+  const later = <R>(call: (value: T) => R): Promise<Awaited<R>> =>
+    new Promise((resolve, reject) => {
+      waiting.push((value) => {
+        try {
+          resolve(call(value) as Awaited<R>);
+        } catch (error) {
+          reject(error instanceof Error ? error : new Error(String(error)));
+        }
+      });
+      start().catch(reject);
+    });
+  return {
+    load: start,
+    run: (call) => (target ? Promise.resolve(call(target.value)) : later(call)),
+    send: (call, onError) => {
+      if (target) call(target.value);
+      else later(call).catch(onError);
+    },
+  };
+}
+
+/**
+ * An object whose code loads later, for objects whose members are calls without an answer: each
+ * call waits for the code and then runs, in the order they were made. `members` are answered at
+ * once instead (streams that outlive the wait, for instance).
+ */
+export function lazyCalls<T extends object>(
+  loaded: LazyTarget<T>,
+  onError: (error: unknown) => void,
+  members: Readonly<Record<string, unknown>> = {},
+): T {
+  return new Proxy(
+    {},
+    {
+      get: (_target, name) => {
+        // Not a promise: awaiting the object must not queue a call.
+        if (typeof name !== 'string' || name === 'then') return undefined;
+        return (
+          members[name] ??
+          ((...args: unknown[]) =>
+            loaded.send((value) => (value[name as keyof T] as (...a: unknown[]) => void)(...args), onError))
+        );
+      },
+    },
+  ) as T;
+}
