@@ -17,6 +17,10 @@ const RUNS = 3;
 const TRACE = process.env.BENCH_SCROLL_TRACE;
 /** A path to write a CPU profile (.cpuprofile, for the browser's dev tools) of one more scroll. */
 const PROFILE = process.env.BENCH_SCROLL_PROFILE;
+/** A path to write a sampling heap profile (.heapprofile) of one more scroll: who allocates. */
+const HEAP_PROFILE = process.env.BENCH_SCROLL_HEAP_PROFILE;
+/** A path to write a heap snapshot (.heapsnapshot) of the loaded list: what stays alive. */
+const HEAP_SNAPSHOT = process.env.BENCH_SCROLL_HEAP_SNAPSHOT;
 /** A CPU slowdown (such as 4) that makes runs on a quiet machine look like a loaded one's. */
 const CPU_SLOWDOWN = Number(process.env.BENCH_SCROLL_CPU_SLOWDOWN ?? 1);
 
@@ -85,6 +89,20 @@ function scrollWholeList(
   }, step);
 }
 
+/** The figures of the single scrolls, to see the spread behind a median. */
+function each(values: readonly number[]): string {
+  return values.map((value) => value.toFixed(0)).join(', ');
+}
+
+/** Megabytes of the page's JavaScript heap that a full collection leaves: what the list keeps. */
+async function liveHeap(page: Page): Promise<number> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  await cdp.detach();
+  return usedSize / 1024 / 1024;
+}
+
 const bench: Bench = {
   name: 'result list: scroll the largest city of the sandbox in Chromium',
   async run(): Promise<BenchFigure[]> {
@@ -124,7 +142,11 @@ const bench: Bench = {
         const runs: Awaited<ReturnType<typeof scrollWholeList>>[] = [];
         for (let i = 0; i < RUNS; i++) runs.push(await scrollWholeList(page, STEP_PX));
         if (TRACE) {
-          await browser.startTracing(page, { path: TRACE, screenshots: false });
+          await browser.startTracing(page, {
+            path: TRACE,
+            screenshots: false,
+            categories: ['devtools.timeline', 'v8', 'blink.user_timing', 'disabled-by-default-v8.gc'],
+          });
           await scrollWholeList(page, STEP_PX);
           await browser.stopTracing();
         }
@@ -137,18 +159,45 @@ const bench: Bench = {
           const { profile } = await cdp.send('Profiler.stop');
           writeFileSync(PROFILE, JSON.stringify(profile));
         }
+        if (HEAP_PROFILE) {
+          const cdp = await context.newCDPSession(page);
+          await cdp.send('HeapProfiler.enable');
+          // Every 16 KB allocated is sampled, with the objects that a collection frees kept.
+          await cdp.send('HeapProfiler.startSampling', {
+            samplingInterval: 16 * 1024,
+            includeObjectsCollectedByMajorGC: true,
+            includeObjectsCollectedByMinorGC: true,
+          });
+          await scrollWholeList(page, STEP_PX);
+          const { profile } = await cdp.send('HeapProfiler.stopSampling');
+          writeFileSync(HEAP_PROFILE, JSON.stringify(profile));
+        }
+        if (HEAP_SNAPSHOT) {
+          const cdp = await context.newCDPSession(page);
+          const chunks: string[] = [];
+          cdp.on('HeapProfiler.addHeapSnapshotChunk', ({ chunk }) => chunks.push(chunk));
+          await cdp.send('HeapProfiler.enable');
+          await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+          writeFileSync(HEAP_SNAPSHOT, chunks.join(''));
+        }
+        const heap = await liveHeap(page);
         const rows = runs[0]!.rows + 1;
         return [
           {
-            name: `longest task while scrolling all ${rows} rows, median of ${RUNS} scrolls (long tasks of 50 ms and more; 0 when none)${CPU_SLOWDOWN > 1 ? `, CPU slowed ${CPU_SLOWDOWN}x` : ''}`,
+            name: `longest task while scrolling all ${rows} rows, median of ${RUNS} scrolls (${each(runs.map((run) => run.longestTask))}; long tasks of 50 ms and more; 0 when none)${CPU_SLOWDOWN > 1 ? `, CPU slowed ${CPU_SLOWDOWN}x` : ''}`,
             value: median(runs.map((run) => run.longestTask)),
             unit: 'ms',
             budget: BUDGET_MS,
           },
           {
-            name: `longest frame while scrolling ${STEP_PX} px a frame, median of ${RUNS}`,
+            name: `longest frame while scrolling ${STEP_PX} px a frame, median of ${RUNS} (${each(runs.map((run) => run.longestFrame))})`,
             value: median(runs.map((run) => run.longestFrame)),
             unit: 'ms',
+          },
+          {
+            name: 'JavaScript heap alive after the scrolls (after a full collection)',
+            value: heap,
+            unit: 'MB',
           },
           {
             name: `frames without a row in the middle of the list while scrolling, median of ${RUNS}`,

@@ -195,6 +195,58 @@ for (const brand of [
       await expectNoA11yViolations(page);
     });
 
+    test('a long scroll: each row shows its own hotel, rows do not overlap, focus stays with its hotel', async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width: 412, height: 915 });
+      await searchFor(page, brand.url, 'Berl', /^Berlin,Berlin/);
+      await expect(cards(page).first()).toBeVisible({ timeout: 15_000 });
+      const scroller = page.locator('.hotels-list-scroller');
+      const first = cards(page).first().locator('.hotels-list-card__open');
+      const firstName = await first.getAttribute('aria-label');
+      await first.focus();
+      // The rows in view, by index: the hotel named and where the row lies.
+      const rowsInView = () =>
+        scroller.evaluate((element) => {
+          const view = element.getBoundingClientRect();
+          return [...element.querySelectorAll<HTMLElement>('.hotels-list-slot')]
+            .map((row) => ({
+              index: Number(row.dataset.index),
+              name: row.querySelector('.hotels-list-card__open')?.getAttribute('aria-label') ?? null,
+              top: row.getBoundingClientRect().top,
+              bottom: row.getBoundingClientRect().bottom,
+            }))
+            .filter((row) => row.bottom > view.top && row.top < view.bottom)
+            .sort((a, b) => a.index - b.index);
+        });
+      const settled = async () => {
+        await page.waitForTimeout(300);
+        return rowsInView();
+      };
+      // Down in steps, so that rows are handed on many times, then once more in one jump.
+      for (let i = 0; i < 40; i++) {
+        await scroller.evaluate((element) => element.scrollBy(0, 700));
+        await page.waitForTimeout(16);
+      }
+      const stepped = await settled();
+      const target = await scroller.evaluate((element) => element.scrollTop);
+      await scroller.evaluate((element) => element.scrollTo(0, 0));
+      await settled();
+      await scroller.evaluate((element, top) => element.scrollTo(0, top), target);
+      const jumped = await settled();
+      expect(stepped.length).toBeGreaterThan(2);
+      expect(jumped).toEqual(stepped);
+      for (let i = 1; i < stepped.length; i++)
+        expect(stepped[i]!.top).toBeGreaterThanOrEqual(stepped[i - 1]!.bottom - 1);
+      // The first card scrolled away: focus did not move to another hotel's card.
+      const focusedName = await page.evaluate(() =>
+        document.activeElement?.classList.contains('hotels-list-card__open')
+          ? document.activeElement.getAttribute('aria-label')
+          : null,
+      );
+      expect([null, firstName]).toContain(focusedName);
+    });
+
     test('tablet: a grid of two cards per row', async ({ page }) => {
       await page.setViewportSize({ width: 1024, height: 1366 });
       await searchFor(page, brand.url, 'Berl', /^Berlin,Berlin/);

@@ -1,4 +1,4 @@
-import { memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { BehaviorSubject, Subject } from 'rxjs';
 import { useVirtualizer } from '@tanstack/react-virtual';
@@ -40,6 +40,7 @@ import {
 } from './hotels_list_sheets';
 import { HotelsViewModel } from './hotels_view_model';
 import { openResultHotel } from './open_result_hotel';
+import { RecycledRowKeys } from './row_keys';
 import { HotelsListTrackingHelper } from './tracking/hotels_list_tracking_helper';
 import './hotels_list.css';
 
@@ -523,17 +524,22 @@ function ContentCardSlot(props: { isTablet: boolean }): ReactNode {
   );
 }
 
+/** What every card of the list shows alike; read once by the list, not by each card. */
+interface CardContext {
+  readonly search: SearchModel | undefined;
+  readonly isLoggedIn: boolean;
+  readonly highlighted: readonly string[];
+}
+
 function ResultCard(props: {
-  vm: HotelsViewModel;
+  context: CardContext;
   item: SearchListItem;
   isBigCard: boolean;
   isTablet: boolean;
   onTap: (item: SearchListItem) => void;
 }): ReactNode {
-  const highlighted = useRxBuilder(props.vm.highlightedHotelIds);
-  const search = useRxBuilder(props.vm.output.searchModel);
-  const user = useRxBuilder(props.vm.output.userState);
-  const isHighlighted = highlighted.includes(props.item.hotelId);
+  const { context } = props;
+  const isHighlighted = context.highlighted.includes(props.item.hotelId);
   return (
     <div className={`hotels-list-card${isHighlighted ? ' hotels-list-card--highlighted' : ''}`}>
       {/* The whole card opens the hotel; the button covers it and is what keyboards reach. */}
@@ -545,8 +551,8 @@ function ResultCard(props: {
       />
       <HotelItemWidget
         item={props.item}
-        searchModel={search}
-        isLoggedIn={user.userStateType === 'loggedIn'}
+        searchModel={context.search}
+        isLoggedIn={context.isLoggedIn}
         isBigCard={props.isBigCard}
         isTablet={props.isTablet}
         noCreditCardRequired={noCreditCardRequired(props.item)}
@@ -559,11 +565,14 @@ function ResultsLayout(props: { vm: HotelsViewModel; isTablet: boolean; actions:
   const hotels = useRxBuilder(props.vm.output.hotels);
   const forced = useRxBuilder(props.vm.output.forcedDistanceHotels);
   const loading = useRxBuilder(props.vm.loadingSubject);
-  return props.isTablet ? (
-    <ResultsGrid {...props} hotels={hotels} forced={forced} loading={loading} />
-  ) : (
-    <ResultsList {...props} hotels={hotels} forced={forced} loading={loading} />
-  );
+  const highlighted = useRxBuilder(props.vm.highlightedHotelIds);
+  const search = useRxBuilder(props.vm.output.searchModel);
+  const user = useRxBuilder(props.vm.output.userState);
+  const isLoggedIn = user.userStateType === 'loggedIn';
+  // One object while its parts stay, so that rows compare it by identity.
+  const context = useMemo(() => ({ search, isLoggedIn, highlighted }), [search, isLoggedIn, highlighted]);
+  const layout = { ...props, hotels, forced, loading, context };
+  return props.isTablet ? <ResultsGrid {...layout} /> : <ResultsList {...layout} />;
 }
 
 interface LayoutProps {
@@ -573,11 +582,20 @@ interface LayoutProps {
   hotels: SearchListItem[];
   forced: SearchListItem[];
   loading: boolean;
+  context: CardContext;
+}
+
+// The banner and the spacing follow the filter and the screen; the many card rows need neither.
+function ForcedBannerSlot(props: { vm: HotelsViewModel }): ReactNode {
+  return <ForcedDistanceBanner filter={useRxBuilder(props.vm.appFilter)} />;
+}
+
+function BottomSpacingSlot(): ReactNode {
+  const metrics = useScreenMetrics();
+  return <div style={{ height: DeviceUtils.normalizedBottomPadding(metrics) + 24 + 52 }} />;
 }
 
 function SlotView(props: LayoutProps & { slot: HotelListSlot }): ReactNode {
-  const filter = useRxBuilder(props.vm.appFilter);
-  const metrics = useScreenMetrics();
   const { slot } = props;
   switch (slot.kind) {
     case 'header':
@@ -590,7 +608,7 @@ function SlotView(props: LayoutProps & { slot: HotelListSlot }): ReactNode {
       return (
         <div style={{ padding: '6px 12px' }}>
           <ResultCard
-            vm={props.vm}
+            context={props.context}
             item={slot.item}
             isBigCard={false}
             isTablet={false}
@@ -599,9 +617,9 @@ function SlotView(props: LayoutProps & { slot: HotelListSlot }): ReactNode {
         </div>
       );
     case 'forcedBanner':
-      return <ForcedDistanceBanner filter={filter} />;
+      return <ForcedBannerSlot vm={props.vm} />;
     case 'bottomSpacing':
-      return <div style={{ height: DeviceUtils.normalizedBottomPadding(metrics) + 24 + 52 }} />;
+      return <BottomSpacingSlot />;
     case 'empty':
       return null;
   }
@@ -622,7 +640,8 @@ const MemoSlotView = memo(
     a.loading === b.loading &&
     a.isTablet === b.isTablet &&
     a.hotels === b.hotels &&
-    a.forced === b.forced,
+    a.forced === b.forced &&
+    a.context === b.context,
 );
 
 /**
@@ -652,6 +671,10 @@ function ResultsList(props: LayoutProps): ReactNode {
     useFlushSync: false,
   });
   keepRowsInPlace(virtualizer);
+  const [rowKeys] = useState(() => new RecycledRowKeys());
+  const [measureRefs] = useState(
+    () => new Map<number, { index: number; ref: (node: HTMLDivElement | null) => void }>(),
+  );
   const { vm, loading } = props;
   useLayoutEffect(() => {
     if (loading && scroller.current) scroller.current.scrollTop = 0;
@@ -674,15 +697,34 @@ function ResultsList(props: LayoutProps): ReactNode {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [batch]);
 
+  const keys = rowKeys.keysFor(items.map((item) => item.index));
+  // A reused row element shows another index: a new ref callback has the virtualizer measure it.
+  // Focus in a row that scrolled away is let go, as it was when such rows were removed.
+  const measureRef = (key: number, index: number) => {
+    let entry = measureRefs.get(key);
+    if (entry?.index !== index) {
+      entry = {
+        index,
+        ref: (node: HTMLDivElement | null) => {
+          const focused = document.activeElement;
+          if (node && focused instanceof HTMLElement && node.contains(focused)) focused.blur();
+          virtualizer.measureElement(node);
+        },
+      };
+      measureRefs.set(key, entry);
+    }
+    return entry.ref;
+  };
+
   // Rows render with the scroll that reveals them: rows deferred to a later update never caught
   // up during a fast fling, which showed an empty list.
   return (
     <div ref={scroller} className="hotels-list-scroller" data-testid="hotels-list-scroller">
       <div style={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
-        {items.map((item) => (
+        {items.map((item, i) => (
           <div
-            key={item.key}
-            ref={virtualizer.measureElement}
+            key={keys[i]}
+            ref={measureRef(keys[i]!, item.index)}
             data-index={item.index}
             className="hotels-list-slot"
             style={{ transform: `translateY(${item.start}px)` }}
@@ -759,7 +801,7 @@ function ResultsGrid(props: LayoutProps): ReactNode {
                   {entry.items.map((cell) => (
                     <div key={cell.hotelId} style={{ width: cellWidth }}>
                       <ResultCard
-                        vm={props.vm}
+                        context={props.context}
                         item={cell}
                         isBigCard
                         isTablet

@@ -20,6 +20,13 @@ const MILE_KM = 1.60934;
 
 const conditionStyle = (color: Color) =>
   new AppTextStyle({ textSize: 'small', weight: 'semiBold', textColor: color });
+// Built once: every card of a long list draws them.
+const CONDITION_GREEN = conditionStyle(GREEN);
+const CONDITION_GREY = conditionStyle(GREY);
+const CONDITION_RED = conditionStyle(RED);
+const STARS_TEXT = new AppTextStyle({ textSize: 'micro', weight: 'news', textColor: AppColors.black });
+const NAME_TEXT = new AppTextStyle({ textSize: 'large', weight: 'semiBold', textColor: AppColors.black });
+const LOCATION_TEXT = new AppTextStyle({ textSize: 'small', weight: 'news', textColor: GREY });
 
 export interface HotelItemWidgetProps {
   readonly item: SearchListItem;
@@ -91,10 +98,7 @@ export function HotelStarsWidget(props: { stars: number }): ReactNode {
         ))}
       </span>
       <span aria-hidden="true">
-        <AppText
-          text={text}
-          style={new AppTextStyle({ textSize: 'micro', weight: 'news', textColor: AppColors.black })}
-        />
+        <AppText text={text} style={STARS_TEXT} />
       </span>
     </span>
   );
@@ -160,14 +164,10 @@ function Conditions(props: HotelItemWidgetProps & { withLowAvailability: boolean
         <span className="hotel-card__online-check-in">{s.onlineCheckInFilter}</span>
       )}
       <HotelListBreakfastInfoWidget item={item} />
-      {item.freeCancellation && <AppText text={s.freeCancellation} style={conditionStyle(GREEN)} />}
-      {mandatory && <AppText text={s.prepaymentRequired} style={conditionStyle(GREY)} />}
-      {!nonFlex && !mandatory && (
-        <AppText text={s.availableWithoutPrepayment} style={conditionStyle(GREEN)} />
-      )}
-      {props.noCreditCardRequired && (
-        <AppText text={s.availableWithoutCreditCard} style={conditionStyle(GREEN)} />
-      )}
+      {item.freeCancellation && <AppText text={s.freeCancellation} style={CONDITION_GREEN} />}
+      {mandatory && <AppText text={s.prepaymentRequired} style={CONDITION_GREY} />}
+      {!nonFlex && !mandatory && <AppText text={s.availableWithoutPrepayment} style={CONDITION_GREEN} />}
+      {props.noCreditCardRequired && <AppText text={s.availableWithoutCreditCard} style={CONDITION_GREEN} />}
       {props.withLowAvailability && (
         <div style={{ marginTop: 8 }}>
           <LowAvailability {...props} />
@@ -180,10 +180,7 @@ function Conditions(props: HotelItemWidgetProps & { withLowAvailability: boolean
 function LowAvailability(props: HotelItemWidgetProps): ReactNode {
   const s = useS();
   return (
-    <AppText
-      text={s.roomsAvailableCountNr(props.item.offer?.totalAvailCount ?? 0)}
-      style={conditionStyle(RED)}
-    />
+    <AppText text={s.roomsAvailableCountNr(props.item.offer?.totalAvailCount ?? 0)} style={CONDITION_RED} />
   );
 }
 
@@ -199,17 +196,12 @@ function Details(props: HotelItemWidgetProps): ReactNode {
         <HotelRatingListWidget item={item} />
       </div>
       <div aria-hidden="true">
-        <AppText
-          text={item.hotelName}
-          style={new AppTextStyle({ textSize: 'large', weight: 'semiBold', textColor: AppColors.black })}
-          maxLines={1}
-          overflow="ellipsis"
-        />
+        <AppText text={item.hotelName} style={NAME_TEXT} maxLines={1} overflow="ellipsis" />
       </div>
       <div role="group" aria-label={s.hotelTabLocation}>
         <AppText
           text={getLocationName(item, searchModel, hide, s)}
-          style={new AppTextStyle({ textSize: 'small', weight: 'news', textColor: GREY })}
+          style={LOCATION_TEXT}
           maxLines={2}
           overflow="ellipsis"
         />
