@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { STARTUP_STEPS, StartupFailure, initTracking, isStoreHeldByAnotherTab, runStartup } from './app_init';
 import { MemoryBoxStorage } from './platform/box_storage/memory_box_storage';
 import type { StartupStep } from './app_init';
@@ -52,6 +52,16 @@ async function start(envFiles = ENV): Promise<{ steps: StartupStep[]; uiStarted:
 }
 
 describe('start-up', () => {
+  // Start-up imports these after the first paint, which can fall after a test has ended; loaded
+  // here, they come from the module cache instead of loading once the test environment is gone.
+  beforeAll(async () => {
+    await Promise.all([
+      import('./tracking/startup_tracking_services'),
+      import('./tracking/newrelic/newrelic_helper'),
+      import('./app_root/repositories_part'),
+      import('./app_root/root_services_part'),
+    ]);
+  });
   beforeEach(() => {
     AppConfig.resetForTests('vexowebStag');
     resetLoggerForTests();

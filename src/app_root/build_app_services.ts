@@ -19,7 +19,6 @@ import { FirebaseRemoteConfigManager } from '../utils/firebase/firebase_remote_c
 import { newLoggingStream, setupLogger } from '../utils/logging/logger';
 import { NetworkManager } from '../utils/network/network_manager';
 import { StateSubject } from '../utils/rx/state_subject';
-import { afterFirstPaint } from '../utils/lazy/after_first_paint';
 import type { AppServices, LayerLinks, LazyRepositories, PlatformPorts } from './app_services';
 import { platformPorts } from './platform_ports';
 
@@ -89,12 +88,11 @@ export function buildAppServices(
       return repositories;
     },
     rootServices: () => {
-      // The root's first-run work (sync, countries, app-open log) waits until the first screen
-      // is painted, so its chunk is not part of what the first screen loads.
-      rootServices ??= Promise.all([
-        services.repositories(),
-        afterFirstPaint().then(() => import('./root_services_part')),
-      ]).then(([loaded, part]) => part.rootServices(loaded));
+      // Preloaded with the first screen: the root draws its tabs once these are there, so
+      // loading them only after the first paint drew the home tab later and blocked longer.
+      rootServices ??= Promise.all([services.repositories(), import('./root_services_part')]).then(
+        ([loaded, part]) => part.rootServices(loaded),
+      );
       return rootServices;
     },
   };
