@@ -31,7 +31,9 @@ async function taskBodies(request: APIRequestContext): Promise<TaskBody[]> {
 /** A rate of the hotel that asks for a card, paid at the hotel. */
 async function openCardRate(page: Page, base: string, hotelId: string, flexible = false): Promise<void> {
   if (flexible) {
-    await openOffer(page, base, hotelId);
+    // Four-star hotels end free cancellation at 18:00 the day before arrival: a stay from
+    // tomorrow has no flexible rate left in the evening.
+    await openOffer(page, base, hotelId, undefined, 3);
   } else {
     await page.goto(hotelLink(base, hotelId));
     await expect(page.getByRole('heading', { name: 'Offers and prices' })).toBeVisible();

@@ -14,8 +14,9 @@ export async function openOffer(
   base: string,
   hotelId: string,
   texts = { offers: 'Offers and prices', select: 'Select', flexible: /^Free cancellation/ },
+  startInDays = 1,
 ): Promise<void> {
-  await page.goto(hotelLink(base, hotelId));
+  await page.goto(hotelLink(base, hotelId, {}, startInDays));
   await expect(page.getByRole('heading', { name: texts.offers })).toBeVisible();
   // Flexible rates: at these hotels they need no card.
   const flexible = page.getByRole('button', { name: texts.flexible });

@@ -24,14 +24,15 @@ export async function searchHere(page: Page, query: string, name: RegExp): Promi
   await page.getByRole('button', { name: 'Search for hotels' }).click();
 }
 
-/** A hotel link with a stay from tomorrow for two nights, one double room unless told otherwise. */
+/** A hotel link with a stay from tomorrow (or later) for two nights, one double room unless told otherwise. */
 export function hotelLink(
   base: string,
   hotelId: string,
   rooms: { single?: number; double?: number } = {},
+  startInDays = 1,
 ): string {
   const start = new Date();
-  start.setDate(start.getDate() + 1);
+  start.setDate(start.getDate() + startInDays);
   const end = new Date(start);
   end.setDate(end.getDate() + 2);
   const date = (d: Date) => [d.getFullYear(), d.getMonth() + 1, d.getDate()];
