@@ -19,11 +19,18 @@ export function lazyTarget<T>(load: () => Promise<T>): LazyTarget<T> {
   let loading: Promise<T> | undefined;
   const waiting: ((value: T) => void)[] = [];
   const start = (): Promise<T> => {
-    loading ??= load().then((value) => {
-      target = { value };
-      for (const call of waiting.splice(0)) call(value);
-      return value;
-    });
+    loading ??= load().then(
+      (value) => {
+        target = { value };
+        for (const call of waiting.splice(0)) call(value);
+        return value;
+      },
+      (error: unknown) => {
+        // A chunk that failed to load (offline for a moment) is asked for again by the next call.
+        loading = undefined;
+        throw error;
+      },
+    );
     return loading;
   };
   const later = <R>(call: (value: T) => R): Promise<Awaited<R>> =>
