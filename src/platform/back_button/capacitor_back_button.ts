@@ -1,5 +1,5 @@
-import { App } from '@capacitor/app';
 import type { PluginListenerHandle } from '@capacitor/core';
+import { capacitorApp } from '../native_platform';
 import type { BackButtonSource } from './back_button';
 
 /** The native back button of the Capacitor shell. */
@@ -7,10 +7,12 @@ export class CapacitorBackButton implements BackButtonSource {
   listen(handler: () => void): () => void {
     let handle: PluginListenerHandle | undefined;
     let stopped = false;
-    void App.addListener('backButton', () => handler()).then((h) => {
-      if (stopped) void h.remove();
-      else handle = h;
-    });
+    void capacitorApp()
+      .then((app) => app.addListener('backButton', () => handler()))
+      .then((h) => {
+        if (stopped) void h.remove();
+        else handle = h;
+      });
     return () => {
       stopped = true;
       void handle?.remove();
@@ -18,6 +20,6 @@ export class CapacitorBackButton implements BackButtonSource {
   }
 
   exitApp(): void {
-    void App.exitApp();
+    void capacitorApp().then((app) => app.exitApp());
   }
 }

@@ -1,5 +1,5 @@
 import { appServices } from '../../app_root/app_services';
-import { Capacitor } from '@capacitor/core';
+import { platformName } from '../native_platform';
 import type { BackButtonSource } from './back_button';
 import { NoBackButton } from './back_button';
 import { CapacitorBackButton } from './capacitor_back_button';
@@ -9,7 +9,7 @@ export { InMemoryBackButton } from './back_button';
 
 /** The system back button of the running platform, for the app root. */
 export function platformBackButton(): BackButtonSource {
-  return Capacitor.getPlatform() === 'android' ? new CapacitorBackButton() : new NoBackButton();
+  return platformName() === 'android' ? new CapacitorBackButton() : new NoBackButton();
 }
 
 /** The app root's back button. */

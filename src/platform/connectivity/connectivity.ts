@@ -1,6 +1,5 @@
 import { appServices } from '../../app_root/app_services';
 import { isNativePlatform } from '../native_platform';
-import { Network } from '@capacitor/network';
 
 /** The platform's connectivity-change events (of any kind of network). */
 export interface ConnectivitySource {
@@ -21,7 +20,9 @@ export class BrowserConnectivity implements ConnectivitySource {
 
 export class CapacitorConnectivity implements ConnectivitySource {
   onChange(listener: () => void): () => void {
-    const handle = Network.addListener('networkStatusChange', () => listener());
+    const handle = import('@capacitor/network').then(({ Network }) =>
+      Network.addListener('networkStatusChange', () => listener()),
+    );
     return () => void handle.then((h) => h.remove());
   }
 }

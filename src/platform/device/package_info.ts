@@ -1,5 +1,4 @@
-import { App } from '@capacitor/app';
-import { isNativePlatform } from '../native_platform';
+import { capacitorApp, isNativePlatform } from '../native_platform';
 import { name as packageName, version as packageVersion } from '../../../package.json';
 import { deviceOs } from './device_os';
 
@@ -20,7 +19,7 @@ export interface DeviceInfo {
 /** The installed app's name, id, version and build; the web build reads its package. */
 export async function getPackageInfo(): Promise<PackageInfo> {
   if (isNativePlatform()) {
-    const info = await App.getInfo();
+    const info = await (await capacitorApp()).getInfo();
     return { appName: info.name, packageName: info.id, version: info.version, buildNumber: info.build };
   }
   return { appName: document.title, packageName, version: packageVersion, buildNumber: '1' };
