@@ -10,7 +10,7 @@ import {
 } from './app_init';
 import type { StartupStep } from './app_init';
 import { BUILD_BRAND, BUILD_IS_STAGING } from './env/build_flavour';
-import { engagementSdkFactory } from './platform/engagement';
+import { engagementSdkFactory } from './platform/engagement/engagement_sdk';
 import type { EngagementSdk } from './platform/engagement';
 import { BundledEnvFileSource } from './platform/env_files/bundled_env_file_source';
 import { monitoringAgent } from './platform/monitoring/monitoring_agent';

@@ -4,14 +4,19 @@ import { cleanup } from '@testing-library/react';
 import { afterEach, beforeEach, expect } from 'vitest';
 import { installAppServices } from './app_root/app_services';
 import { buildAppServices } from './app_root/build_app_services';
+import { platformPorts } from './app_root/platform_ports';
+import { InMemoryEngagementSdk, standInEngagementFactory } from './platform/engagement';
 import { loadAllLocales } from './resources/generated/strings/l10n';
 import { errorPopups } from './screens/error_handling/error_popups_loader';
 import { BaseViewModel } from './utils/view_model/base_view_model';
 import { openResources } from './utils/view_model/testing/open_resources';
 
 // Every test gets a graph of services of its own; the one built here serves module-level code.
-installAppServices(buildAppServices());
-beforeEach(() => installAppServices(buildAppServices()));
+// Its engagement SDK is the stand-in, at hand at once, which tests deliver cards through.
+const testServices = () =>
+  buildAppServices({ ...platformPorts(), engagement: standInEngagementFactory(new InMemoryEngagementSdk()) });
+installAppServices(testServices());
+beforeEach(() => installAppServices(testServices()));
 
 // Every language is at hand in tests, as after its chunk has loaded in the app.
 await loadAllLocales();

@@ -13,7 +13,6 @@ import type { BoxStorage } from '../platform/box_storage/box_storage';
 import type { ConnectivitySource } from '../platform/connectivity/connectivity';
 import type { ConsentSdk } from '../platform/consent/consent_sdk';
 import type { EngagementSdkFactory } from '../platform/engagement/engagement_sdk';
-import type { InMemoryEngagementSdk } from '../platform/engagement/in_memory_engagement_sdk';
 import type { ExperienceAnalyticsSdk } from '../platform/experience_analytics/experience_analytics_sdk';
 import type { FileManagerChannel } from '../platform/file_manager/file_manager_channel';
 import type { FirebasePlatform } from '../platform/firebase/firebase_platform';
@@ -84,8 +83,6 @@ export interface PlatformPorts {
   consent: ConsentSdk;
   attribution: AttributionSdk;
   experienceAnalytics: ExperienceAnalyticsSdk;
-  /** The stand-in behind the default engagement factory (the developer tools deliver cards through it). */
-  engagementStandIn: InMemoryEngagementSdk;
   engagement: EngagementSdkFactory;
   /** Whether a screen reader drives the device, as the platform reports it. */
   accessibleNavigation: boolean;

@@ -7,8 +7,7 @@ import { platformBackButton } from '../platform/back_button';
 import { platformBoxStorage } from '../platform/box_storage';
 import { platformConnectivity } from '../platform/connectivity/connectivity';
 import { InMemoryConsentSdk } from '../platform/consent/consent_sdk';
-import { InMemoryEngagementSdk, standInEngagementFactory } from '../platform/engagement';
-import type { EngagementSdk, EngagementSdkFactory } from '../platform/engagement';
+import type { EngagementSdk, EngagementSdkFactory } from '../platform/engagement/engagement_sdk';
 import { lazyEngagementFactory } from '../platform/engagement/lazy_engagement_sdk';
 import { RecordingExperienceAnalyticsSdk } from '../platform/experience_analytics/experience_analytics_sdk';
 import { UnavailableFileManagerChannel } from '../platform/file_manager/file_manager_channel';
@@ -40,16 +39,18 @@ async function loadedConfig(): Promise<typeof AppConfig.data> {
 }
 
 /**
- * The vendor's web SDK where the environment names its endpoint and key, loaded after the first
- * paint; the stand-in otherwise (and in unit tests, which deliver cards through it).
+ * The vendor's web SDK where the environment names its endpoint and key, the stand-in otherwise;
+ * either loads after the first paint. Unit tests install a stand-in of their own.
  */
-function engagementFactory(standIn: InMemoryEngagementSdk): EngagementSdkFactory {
-  if (import.meta.env.MODE === 'test') return standInEngagementFactory(standIn);
+function engagementFactory(): EngagementSdkFactory {
   return lazyEngagementFactory(async (): Promise<EngagementSdk> => {
     const config = await loadedConfig();
     const baseUrl = config.get('ENGAGEMENT_SDK_URL');
     const apiKey = config.get('ENGAGEMENT_SDK_KEY');
-    if (baseUrl === '' || apiKey === '') return standIn.createHandle({ replayCallbacks: true });
+    if (baseUrl === '' || apiKey === '') {
+      const standIn = await import('../platform/engagement/in_memory_engagement_sdk');
+      return new standIn.InMemoryEngagementSdk().createHandle({ replayCallbacks: true });
+    }
     const { WebEngagementSdk } = await import('../platform/engagement/web_engagement_sdk');
     return new WebEngagementSdk({ baseUrl, apiKey });
   });
@@ -61,7 +62,6 @@ function engagementFactory(standIn: InMemoryEngagementSdk): EngagementSdkFactory
  * when the app starts.
  */
 export function platformPorts(): PlatformPorts {
-  const engagementStandIn = new InMemoryEngagementSdk();
   // Code that runs outside a page (tests in Node) has no links and no visibility.
   const page = typeof document !== 'undefined';
   return {
@@ -88,8 +88,7 @@ export function platformPorts(): PlatformPorts {
     consent: new InMemoryConsentSdk(),
     attribution: new RecordingAttributionSdk(),
     experienceAnalytics: new RecordingExperienceAnalyticsSdk(),
-    engagementStandIn,
-    engagement: engagementFactory(engagementStandIn),
+    engagement: engagementFactory(),
     accessibleNavigation: false,
     clock: platformClock,
     wallet: new HttpWallet(() => AppConfig.data.get('WALLET_URL')),

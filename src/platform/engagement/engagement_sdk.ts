@@ -1,4 +1,5 @@
 import type { Observable } from 'rxjs';
+import { appServices } from '../../app_root/app_services';
 
 /** One content card as the engagement SDK delivers it. */
 export interface EngagementContentCard {
@@ -76,3 +77,8 @@ export interface EngagementSdk {
 }
 
 export type EngagementSdkFactory = (options: EngagementSdkOptions) => EngagementSdk;
+
+/** Creates SDK handles; the process has one engagement SDK behind them. */
+export function engagementSdkFactory(): EngagementSdkFactory {
+  return appServices().ports.engagement;
+}

@@ -10,16 +10,12 @@ export type {
   EngagementSdkFactory,
   EngagementValue,
 } from './engagement_sdk';
+export { engagementSdkFactory } from './engagement_sdk';
 export { InMemoryEngagementSdk } from './in_memory_engagement_sdk';
 
 /** The factory of handles on one stand-in SDK. */
 export function standInEngagementFactory(standIn: InMemoryEngagementSdk): EngagementSdkFactory {
   return (options) => standIn.createHandle(options);
-}
-
-/** Creates SDK handles; the process has one engagement SDK behind them. */
-export function engagementSdkFactory(): EngagementSdkFactory {
-  return appServices().ports.engagement;
 }
 
 /** Tests only: a fresh stand-in, or a factory of their own. */
@@ -29,6 +25,5 @@ export function setEngagementSdkForTests(next?: InMemoryEngagementSdk | Engageme
     ports.engagement = next;
     return;
   }
-  ports.engagementStandIn = next ?? new InMemoryEngagementSdk();
-  ports.engagement = standInEngagementFactory(ports.engagementStandIn);
+  ports.engagement = standInEngagementFactory(next ?? new InMemoryEngagementSdk());
 }

@@ -1,7 +1,7 @@
 import { appServices } from '../../app_root/app_services';
 import { BehaviorSubject, filter } from 'rxjs';
 import type { Observable, Subscription } from 'rxjs';
-import { engagementSdkFactory } from '../../platform/engagement';
+import { engagementSdkFactory } from '../../platform/engagement/engagement_sdk';
 import type {
   EngagementContentCard,
   EngagementInAppMessage,
