@@ -12,7 +12,6 @@ import { lazyFavoritesListStore } from '../repo/favorites/lazy_favorites_list_st
 import { SyncRepository } from '../repo/sync/sync_repository';
 import { MarketingRepository } from '../repo/marketing/marketing_repository';
 import { SharedPrefRepo } from '../repo/shared_pref/shared_pref_repo';
-import { AuthTrackingHelper } from '../tracking/helpers/auth_tracking_helper';
 import { LoggerRepository } from '../repo/logger/logger_repository';
 import { SearchParametersRepository } from '../repo/search/search_parameters_repository';
 import { SettingsRepository } from '../repo/settings/settings_repository';
@@ -21,6 +20,10 @@ import { NewrelicHelper } from '../tracking/newrelic/newrelic_helper';
 import type { Currency } from '../model/settings/currency';
 import { SettingsFactory } from '../model/settings/settings_factory';
 import type { LazyRepositories } from './app_services';
+import { afterFirstPaint } from '../utils/lazy/after_first_paint';
+import { lazyTarget } from '../utils/lazy/lazy_target';
+import type { AuthTrackingHelper } from '../tracking/helpers/auth_tracking_helper';
+import { logger } from '../utils/logging/logger';
 
 /**
  * The root's repositories that the first screen does not need; loaded as a chunk of their own
@@ -40,22 +43,34 @@ export function rootServices(repositories: LazyRepositories) {
   });
   const sync = new SyncRepository(bookings, favorites, new SharedPrefRepo(), new UserRepository());
   const countries = new CountriesRepository();
-  const authTracking = new AuthTrackingHelper();
+  // The account events the root tracks follow links or network answers; their helper loads
+  // behind the first paint, ahead of them.
+  const authTrackingHelper = lazyTarget(() =>
+    import('../tracking/helpers/auth_tracking_helper').then((part) => new part.AuthTrackingHelper()),
+  );
+  const authTracking = (track: (helper: AuthTrackingHelper) => void) =>
+    authTrackingHelper.send(track, (error) => logger.e('An account event was not tracked', error));
+  void afterFirstPaint()
+    .then(() => authTrackingHelper.load())
+    .catch(() => undefined); // The first event asks for it again.
   return {
     auth,
     bookings,
     sync,
     countries,
     trackNewsletterSubscriptionSuccess: (status: NewsletterSubscriptionStatus | undefined, email: string) =>
-      authTracking.trackNewsletterSubscriptionSuccess(
-        new MarketingRepository(),
-        new SharedPrefRepo(),
-        status,
-        email,
+      authTracking((helper) =>
+        helper.trackNewsletterSubscriptionSuccess(
+          new MarketingRepository(),
+          new SharedPrefRepo(),
+          status,
+          email,
+        ),
       ),
     trackRegister: (email: string | undefined) =>
-      authTracking.trackRegister('signupSuccess', 'deeplink', new User({ email })),
-    trackSubscribeNewLetter: () => authTracking.trackSubscribeNewLetter('newLetterSuccess'),
+      authTracking((helper) => helper.trackRegister('signupSuccess', 'deeplink', new User({ email }))),
+    trackSubscribeNewLetter: () =>
+      authTracking((helper) => helper.trackSubscribeNewLetter('newLetterSuccess')),
     searchParameters: new SearchParametersRepository(),
     currencies: () => SettingsFactory.currencies,
     getSelectedCurrency: (defaultCurrency: Currency) =>
