@@ -12,7 +12,6 @@ import { lazyFavoritesListStore } from '../repo/favorites/lazy_favorites_list_st
 import { SyncRepository } from '../repo/sync/sync_repository';
 import { MarketingRepository } from '../repo/marketing/marketing_repository';
 import { SharedPrefRepo } from '../repo/shared_pref/shared_pref_repo';
-import { LoggerRepository } from '../repo/logger/logger_repository';
 import { SearchParametersRepository } from '../repo/search/search_parameters_repository';
 import { SettingsRepository } from '../repo/settings/settings_repository';
 import { UserRepository } from '../repo/user/user_repository';
@@ -31,7 +30,6 @@ import { logger } from '../utils/logging/logger';
  */
 export function rootServices(repositories: LazyRepositories) {
   const settings = new SettingsRepository();
-  const logs = new LoggerRepository();
   const monitoring = new NewrelicHelper();
   let users: UserRepository | undefined;
   const auth = new AuthRepository();
@@ -95,7 +93,12 @@ export function rootServices(repositories: LazyRepositories) {
       filterSet.next(filter);
       repository.saveFilters(filter);
     },
-    logAppOpen: () => void logs.logAppOpenNewRelic(),
+    // The backend log's code (its record bodies, its error mapping) loads with its first record.
+    logAppOpen: () =>
+      void import('../repo/logger/logger_repository')
+        .then((part) => new part.LoggerRepository().logAppOpenNewRelic())
+        // Logging never disturbs the app, not even when its code cannot be fetched.
+        .catch(() => false),
     trackReceivedContentCards: (received: readonly { id: string }[], kept: readonly unknown[]) =>
       void monitoring.trackReceivedContentCards(received, kept),
   };
