@@ -17,7 +17,8 @@ import { InMemoryLocalNotifications } from '../platform/notifications/local_noti
 import { BrowserNotificationPermission } from '../platform/notifications/notification_permission';
 import { platformPreferences } from '../platform/preferences';
 import { platformSecureStorage } from '../platform/secure_storage';
-import { BrowserDeviceLocation } from '../platform/device_location/device_location';
+import { lazyDeviceLocation } from '../platform/device_location/device_location';
+import { lazyTarget } from '../utils/lazy/lazy_target';
 import { platformTileStore } from '../platform/map_tiles/tile_store';
 import { RecordingSystemSettings } from '../platform/system_settings/system_settings';
 import { BrowserUrlLauncher } from '../platform/url_launcher/url_launcher';
@@ -74,8 +75,15 @@ export function platformPorts(): PlatformPorts {
     connectivity: platformConnectivity(),
     urlLauncher: new BrowserUrlLauncher(),
     systemSettings: new RecordingSystemSettings(),
-    deviceLocation: new BrowserDeviceLocation(
-      () => `${AppConfig.data.QUENOR_SERVICES_CLIENT_URL}/geocode/reverse`,
+    deviceLocation: lazyDeviceLocation(
+      lazyTarget(() =>
+        import('../platform/device_location/browser_device_location').then(
+          (part) =>
+            new part.BrowserDeviceLocation(
+              () => `${AppConfig.data.QUENOR_SERVICES_CLIENT_URL}/geocode/reverse`,
+            ),
+        ),
+      ),
     ),
     mapTiles: platformTileStore,
     fileManager: new UnavailableFileManagerChannel(),
