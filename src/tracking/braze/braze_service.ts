@@ -8,16 +8,12 @@ import type {
   EngagementPushEvent,
   EngagementSdk,
   EngagementSdkFactory,
-  EngagementValue,
 } from '../../platform/engagement';
 import type { NotificationPermission } from '../../platform/notifications/notification_permission';
 import { notificationPermission } from '../../platform/notifications/notification_permission';
-import { CampaignDetailsTrackingHelper } from '../campaign_details/campaign_details_tracking_helper';
-import { queryValue } from '../helpers/campaign_prefs';
-import { InternalParamsTrackingHelper } from '../helpers/internal_params_tracking';
+import type { InternalParamsTrackingHelper } from '../helpers/internal_params_tracking';
 import type { AppInstanceIdSource } from '../helpers/tracking_utils';
-import { noAppInstanceId, TrackingUtils } from '../helpers/tracking_utils';
-import { UTMTrackingHelper } from '../helpers/utm_tracking_helper';
+import type { UTMTrackingHelper } from '../helpers/utm_tracking_helper';
 import { ONE_TRUST_SDK_IDS } from '../onetrust/one_trust_manager';
 import type { TrackingService } from '../tracking_service';
 import type { BrazeConsentSource } from './braze_one_trust_sdk';
@@ -28,6 +24,9 @@ import {
 } from './braze_one_trust_sdk';
 import type { Event } from '../event';
 import type { TrackingParams } from '../tracking_param';
+import { lazyTarget } from '../../utils/lazy/lazy_target';
+import { logger } from '../../utils/logging/logger';
+import type { EngagementEvents } from './braze_events';
 
 /** What the engagement service needs to know of the stored user. */
 export interface BrazeUserSource {
@@ -49,9 +48,10 @@ export interface BrazeServiceDependencies {
   readonly users: BrazeUserSource;
   readonly monitoring: BrazeMonitoring;
   readonly notificationPermission: NotificationPermission;
-  readonly appInstanceId: AppInstanceIdSource;
-  readonly utmHelper: UTMTrackingHelper;
-  readonly internalParamsHelper: InternalParamsTrackingHelper;
+  /** The next three have defaults that load with the first event. */
+  readonly appInstanceId?: AppInstanceIdSource;
+  readonly utmHelper?: UTMTrackingHelper;
+  readonly internalParamsHelper?: InternalParamsTrackingHelper;
 }
 
 const guestUsers: BrazeUserSource = {
@@ -71,9 +71,6 @@ function defaultDependencies(): BrazeServiceDependencies {
     users: guestUsers,
     monitoring: silentMonitoring,
     notificationPermission: notificationPermission(),
-    appInstanceId: noAppInstanceId,
-    utmHelper: new UTMTrackingHelper(),
-    internalParamsHelper: new InternalParamsTrackingHelper(),
   };
 }
 
@@ -81,8 +78,6 @@ export interface BrazeServiceOptions {
   readonly functionalStatus?: boolean;
   readonly targetingStatus?: boolean;
 }
-
-const textOrEmpty = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /**
  * The engagement service: switches the SDK with the functional and targeting consent, identifies
@@ -104,6 +99,11 @@ export class BrazeService implements TrackingService {
   /** The received card lists; empty while the service is off. */
   readonly contentCardSubject = new BehaviorSubject<readonly EngagementContentCard[]>([]);
   private delivered = false;
+
+  // Events and campaign parameters load with the first of them (with the event vocabulary).
+  private readonly events = lazyTarget(() =>
+    import('./braze_events').then((part) => new part.EngagementEvents(this.deps)),
+  );
 
   private constructor(
     options: BrazeServiceOptions,
@@ -267,42 +267,8 @@ export class BrazeService implements TrackingService {
     this.contentCardSubject.complete();
   }
 
-  async trackEvent(event: Event, params: Readonly<TrackingParams>): Promise<void> {
-    // The event vocabulary loads with the first event.
-    const mapping = await import('./braze_event_mapping');
-    const map = mapping.engagementProperties(params);
-    await this.deps.utmHelper.addUTMParams(map);
-    await this.deps.internalParamsHelper.addInternalParams(map);
-    await TrackingUtils.addFirebaseTrackingInstanceAppID(map, this.deps.appInstanceId);
-    const properties = map as Record<string, EngagementValue>;
-
-    if (event === 'signupSubmit') {
-      this.setUserAttributes(params);
-      this.handle.logCustomEvent('signup_submit', properties);
-      return;
-    }
-    if (event === 'purchase') {
-      if (!(await this.deps.users.isLoggedIn())) this.setUserAttributes(params);
-      const currency = params.currency;
-      const value = params.value;
-      if (typeof currency !== 'string' || typeof value !== 'number') {
-        throw new TypeError('A purchase needs its currency text and value to reach the engagement service');
-      }
-      this.handle.logPurchase(String(params.transactionId), currency, value, 1, properties);
-      return;
-    }
-    const eventName = mapping.engagementEventName(event);
-    if (eventName !== undefined) this.handle.logCustomEvent(eventName, properties);
-  }
-
-  private setUserAttributes(params: Readonly<TrackingParams>): void {
-    const email = textOrEmpty(params.email);
-    const firstName = textOrEmpty(params.firstname);
-    const lastName = textOrEmpty(params.lastname);
-    this.handle.addAlias(email, 'email');
-    this.handle.setEmail(email);
-    this.handle.setFirstName(firstName);
-    this.handle.setLastName(lastName);
+  trackEvent(event: Event, params: Readonly<TrackingParams>): Promise<void> {
+    return this.events.run((events: EngagementEvents) => events.track(() => this.handle, event, params));
   }
 
   trackScreenView(): Promise<void> {
@@ -310,21 +276,14 @@ export class BrazeService implements TrackingService {
   }
 
   handleTrackingParameters(query: Readonly<Record<string, string>>): void {
-    const source = queryValue(query, 'utm_source') ?? '';
-    if (CampaignDetailsTrackingHelper.isBrazeTrackingSource(source)) {
-      void this.deps.utmHelper.saveUTMParams(query);
-    }
+    this.events.send(
+      (events) => events.saveCampaign(query),
+      (error) => logger.e('The campaign parameters of a link were not kept', error),
+    );
   }
 
   appWentToBackground(): void {
-    void this.clearEngagementCampaign();
-  }
-
-  private async clearEngagementCampaign(): Promise<void> {
-    const source = await this.deps.utmHelper.getUtmSourceFromSession();
-    if (CampaignDetailsTrackingHelper.isBrazeTrackingSource(source)) {
-      await this.deps.utmHelper.resetUTMParams();
-    }
+    void this.events.run((events) => events.clearCampaign());
   }
 
   appCameToForeground(): void {
