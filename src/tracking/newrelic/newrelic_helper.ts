@@ -1,16 +1,14 @@
-import { HttpException } from '../../networking/http/http_client';
 import { recordErrorObject } from '../../networking/utils/error_recording';
-import { maskLogRecord } from '../../networking/utils/log_masking';
 import { monitoringAgent } from '../../platform/monitoring/monitoring_agent';
-import type {
-  MonitoringAgent,
-  MonitoringAttributes,
-  MonitoringValue,
-} from '../../platform/monitoring/monitoring_agent';
+import type { MonitoringAgent, MonitoringAttributes } from '../../platform/monitoring/monitoring_agent';
 import { logger } from '../../utils/logging/logger';
 import type { Loggable } from '../../utils/logging/logger';
 import { SESSION_PROFILE_ID } from './profile_id_source';
 import type { ProfileIdSource } from './profile_id_source';
+
+import type { monitoringAttributes } from './monitoring_attributes';
+
+type MonitoringAttributeBuilders = typeof monitoringAttributes;
 
 /** An in-app message of the engagement service, as monitoring reads it. */
 export interface MonitoredInAppMessage {
@@ -53,42 +51,6 @@ export interface MonitoredContentCard {
   toString(): string;
 }
 
-const HTML_PREFIX_LENGTH = 20;
-
-/** Text form of a value as the agent shows it (maps and lists in their JSON form). */
-function textOf(value: unknown): string {
-  if (value === null || value === undefined) return 'null';
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  try {
-    return JSON.stringify(value) ?? 'null';
-  } catch {
-    // A cyclic value: its kind is all that can be told.
-    return Object.prototype.toString.call(value);
-  }
-}
-
-/** A JSON-like value the agent can take; anything else becomes its text. */
-function monitoringValue(value: unknown, depth = 0): MonitoringValue {
-  if (value === null || value === undefined) return null;
-  if (typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean') return value;
-  if (depth > 16) return textOf(value);
-  if (Array.isArray(value)) return value.map((item) => monitoringValue(item, depth + 1));
-  if (typeof value === 'object') {
-    const map: Record<string, MonitoringValue> = {};
-    for (const [key, item] of Object.entries(value as Record<string, unknown>)) {
-      map[key] = monitoringValue(item, depth + 1);
-    }
-    return map;
-  }
-  return textOf(value);
-}
-
-/** Request bodies and error answers may carry user data: secrets are masked before they leave. */
-function masked(value: unknown): MonitoringValue {
-  return monitoringValue(maskLogRecord(value));
-}
-
 /** Error recording and the app's custom events for the monitoring agent. */
 export class NewrelicHelper {
   constructor(
@@ -103,44 +65,24 @@ export class NewrelicHelper {
   }
 
   trackReceivedInAppMessage(message: MonitoredInAppMessage): Promise<void> {
-    return this.send('InAppMessage', 'InApp message received from Braze', false, () => ({
-      header: message.header ?? null,
-      message: message.message ?? null,
-      messageType: message.messageType ?? null,
-      imageUrl: message.imageUrl ?? null,
-      buttons: textOf(message.buttons ?? []),
-      clickAction: message.clickAction ?? null,
-      extras: textOf(message.extras ?? {}),
-      dismissType: message.dismissType ?? null,
-      isTestSend: message.isTestSend ?? false,
-    }));
+    return this.send('InAppMessage', 'InApp message received from Braze', false, (a) =>
+      a.inAppMessage(message),
+    );
   }
 
   trackReceivedPushNotification(event: MonitoredPushEvent): Promise<void> {
-    return this.send('PushNotification', 'Push notification received from Braze', false, () => ({
-      title: event.title ?? null,
-      body: event.body ?? null,
-      summaryText: event.summaryText ?? null,
-      url: event.url ?? null,
-      imageUrl: event.imageUrl ?? null,
-      timestamp: event.timestamp == null ? null : Math.trunc(event.timestamp),
-      brazeProperties: monitoringValue(event.brazeProperties ?? {}),
-      android: monitoringValue(event.android ?? {}),
-      isBrazeInternal: event.isBrazeInternal ?? false,
-      isSilent: event.isSilent ?? false,
-      ios: monitoringValue(event.ios ?? {}),
-    }));
+    return this.send('PushNotification', 'Push notification received from Braze', false, (a) =>
+      a.pushNotification(event),
+    );
   }
 
   trackReceivedContentCards(
     received: readonly MonitoredReceivedCard[],
     valid: readonly unknown[],
   ): Promise<void> {
-    return this.send('ContentCards', 'Content Cards received from Braze', true, () => ({
-      content_cards: received.map((card) => ({ id: card.id, extras: monitoringValue(card.extras ?? {}) })),
-      number_of_content_cards: received.length,
-      number_of_valid_content_cards: valid.length,
-    }));
+    return this.send('ContentCards', 'Content Cards received from Braze', true, (a) =>
+      a.receivedContentCards(received, valid),
+    );
   }
 
   contentCardHTMLRequested(
@@ -148,19 +90,15 @@ export class NewrelicHelper {
     requestBody: Readonly<Record<string, unknown>>,
     workspace: string,
   ): Promise<void> {
-    return this.send('ContentCards', 'Content Card HTML requested', true, () => ({
-      content_card: String(card),
-      request_body: masked(requestBody),
-      braze_workspace: workspace,
-    }));
+    return this.send('ContentCards', 'Content Card HTML requested', true, (a) =>
+      a.htmlRequested(card, requestBody, workspace),
+    );
   }
 
   contentCardHTMLFetched(card: MonitoredContentCard, html: string, workspace: string): Promise<void> {
-    return this.send('ContentCards', 'Content card HTML fetched', true, () => ({
-      content_card: String(card),
-      card_html_prefix: html.slice(0, HTML_PREFIX_LENGTH),
-      braze_workspace: workspace,
-    }));
+    return this.send('ContentCards', 'Content card HTML fetched', true, (a) =>
+      a.htmlFetched(card, html, workspace),
+    );
   }
 
   contentCardHTMLFailed(
@@ -169,14 +107,9 @@ export class NewrelicHelper {
     requestBody: Readonly<Record<string, unknown>>,
     workspace: string,
   ): Promise<void> {
-    const response = error instanceof HttpException ? error.response : undefined;
-    return this.send('ContentCards', 'Content Card HTML failed to fetch', true, () => ({
-      content_card: String(card),
-      error_details: response ? masked(response.data) : null,
-      error_status_code: response ? response.status : null,
-      request_body: masked(requestBody),
-      braze_workspace: workspace,
-    }));
+    return this.send('ContentCards', 'Content Card HTML failed to fetch', true, (a) =>
+      a.htmlFailed(card, error, requestBody, workspace),
+    );
   }
 
   trackBookingHistoryEvent(
@@ -185,24 +118,27 @@ export class NewrelicHelper {
     options: { hotelsNumber?: number } = {},
   ): Promise<void> {
     const hotelsNumber = options.hotelsNumber ?? -1;
-    return this.send('BookingHistory', eventName, true, () => ({
-      bookings_number: bookingsNumber,
-      ...(hotelsNumber > 0 ? { hotels_number: hotelsNumber } : {}),
-    }));
+    return this.send('BookingHistory', eventName, true, (a) =>
+      a.bookingHistory(bookingsNumber, hotelsNumber),
+    );
   }
 
-  /** Builds and sends one event; a failure is logged and the event dropped, never thrown. */
+  /**
+   * Builds and sends one event; a failure is logged and the event dropped, never thrown. The
+   * attribute builders load with the first event.
+   */
   private async send(
     eventType: string,
     eventName: string,
     withProfileId: boolean,
-    build: () => MonitoringAttributes,
+    build: (attributes: MonitoringAttributeBuilders) => MonitoringAttributes,
   ): Promise<void> {
     try {
       const profile: MonitoringAttributes = withProfileId
         ? { profile_id: await this.cognitoHelper.getProfileId() }
         : {};
-      const attributes = { ...profile, ...build() };
+      const { monitoringAttributes } = await import('./monitoring_attributes');
+      const attributes = { ...profile, ...build(monitoringAttributes) };
       this.agent().recordCustomEvent(eventType, { eventName, attributes });
     } catch (error) {
       this.log.e(`Monitoring event "${eventName}" was not sent`, error);
