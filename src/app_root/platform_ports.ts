@@ -17,12 +17,12 @@ import { InMemoryLocalNotifications } from '../platform/notifications/local_noti
 import { BrowserNotificationPermission } from '../platform/notifications/notification_permission';
 import { platformPreferences } from '../platform/preferences';
 import { platformSecureStorage } from '../platform/secure_storage';
-import { lazyDeviceLocation } from '../platform/device_location/device_location';
-import { lazyTarget } from '../utils/lazy/lazy_target';
+import type { DeviceLocation } from '../platform/device_location/device_location';
+import { lazyAnswers, lazyTarget } from '../utils/lazy/lazy_target';
 import { platformTileStore } from '../platform/map_tiles/tile_store';
 import { RecordingSystemSettings } from '../platform/system_settings/system_settings';
 import { BrowserUrlLauncher } from '../platform/url_launcher/url_launcher';
-import { HttpWallet } from '../platform/wallet/wallet';
+import type { WalletPlatform } from '../platform/wallet/wallet';
 import { AppConfig } from '../env/app_config';
 import { platformClock } from '../utils/date/custom_date_time';
 import type { PlatformPorts } from './app_services';
@@ -75,7 +75,8 @@ export function platformPorts(): PlatformPorts {
     connectivity: platformConnectivity(),
     urlLauncher: new BrowserUrlLauncher(),
     systemSettings: new RecordingSystemSettings(),
-    deviceLocation: lazyDeviceLocation(
+    // Neither is used by the first screen: their code loads with the first call.
+    deviceLocation: lazyAnswers<DeviceLocation>(
       lazyTarget(() =>
         import('../platform/device_location/browser_device_location').then(
           (part) =>
@@ -84,6 +85,7 @@ export function platformPorts(): PlatformPorts {
             ),
         ),
       ),
+      ['permissionStatus', 'requestPermission', 'currentPosition', 'addressesFromCoordinates'],
     ),
     mapTiles: platformTileStore,
     fileManager: new UnavailableFileManagerChannel(),
@@ -99,6 +101,13 @@ export function platformPorts(): PlatformPorts {
     engagement: engagementFactory(),
     accessibleNavigation: false,
     clock: platformClock,
-    wallet: new HttpWallet(() => AppConfig.data.get('WALLET_URL')),
+    wallet: lazyAnswers<WalletPlatform>(
+      lazyTarget(() =>
+        import('../platform/wallet/http_wallet').then(
+          (part) => new part.HttpWallet(() => AppConfig.data.get('WALLET_URL')),
+        ),
+      ),
+      ['initialise', 'isAvailable', 'savePasses'],
+    ),
   };
 }

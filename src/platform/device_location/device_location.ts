@@ -1,5 +1,4 @@
 import { appServices } from '../../app_root/app_services';
-import type { LazyTarget } from '../../utils/lazy/lazy_target';
 
 export type LocationPermissionStatus =
   'granted' | 'denied' | 'permanentlyDenied' | 'restricted' | 'limited' | 'provisional';
@@ -25,20 +24,6 @@ export interface DeviceLocation {
   requestPermission(): Promise<LocationPermissionStatus>;
   currentPosition(timeLimitMs: number): Promise<DevicePosition>;
   addressesFromCoordinates(position: DevicePosition, language: string): Promise<DeviceAddress[]>;
-}
-
-/**
- * A device location whose code loads with its first use: the first screen only offers the
- * position, it does not ask for it.
- */
-export function lazyDeviceLocation(loaded: LazyTarget<DeviceLocation>): DeviceLocation {
-  return {
-    permissionStatus: () => loaded.run((location) => location.permissionStatus()),
-    requestPermission: () => loaded.run((location) => location.requestPermission()),
-    currentPosition: (timeLimitMs) => loaded.run((location) => location.currentPosition(timeLimitMs)),
-    addressesFromCoordinates: (position, language) =>
-      loaded.run((location) => location.addressesFromCoordinates(position, language)),
-  };
 }
 
 export function deviceLocation(): DeviceLocation {

@@ -27,7 +27,9 @@ export function lazyTarget<T>(load: () => Promise<T>): LazyTarget<T> {
       },
       (error: unknown) => {
         // A chunk that failed to load (offline for a moment) is asked for again by the next call.
+        // The calls that waited for it fail with it, and so must not run once a later load works.
         loading = undefined;
+        waiting.length = 0;
         throw error;
       },
     );
@@ -78,4 +80,21 @@ export function lazyCalls<T extends object>(
       },
     },
   ) as T;
+}
+
+type Answering<T> = {
+  [K in keyof T]: T[K] extends (...args: infer A) => Promise<infer R> ? (...args: A) => Promise<R> : never;
+};
+
+/**
+ * An object whose code loads later, for objects whose members all answer with a promise: each
+ * call waits for the code and then answers as the loaded object does.
+ */
+export function lazyAnswers<T extends Answering<T>>(loaded: LazyTarget<T>, names: readonly (keyof T)[]): T {
+  const calls: Partial<Record<keyof T, unknown>> = {};
+  for (const name of names) {
+    calls[name] = (...args: unknown[]) =>
+      loaded.run((value) => (value[name] as (...a: unknown[]) => Promise<unknown>)(...args));
+  }
+  return calls as T;
 }
