@@ -10,7 +10,6 @@ export type {
   EngagementSdkFactory,
   EngagementValue,
 } from './engagement_sdk';
-export { engagementSdkFactory } from './engagement_sdk';
 export { InMemoryEngagementSdk } from './in_memory_engagement_sdk';
 
 /** The factory of handles on one stand-in SDK. */
