@@ -19,7 +19,6 @@ import { platformPreferences } from '../platform/preferences';
 import { platformSecureStorage } from '../platform/secure_storage';
 import type { DeviceLocation } from '../platform/device_location/device_location';
 import { lazyAnswers, lazyTarget } from '../utils/lazy/lazy_target';
-import { platformTileStore } from '../platform/map_tiles/tile_store';
 import { RecordingSystemSettings } from '../platform/system_settings/system_settings';
 import { BrowserUrlLauncher } from '../platform/url_launcher/url_launcher';
 import type { WalletPlatform } from '../platform/wallet/wallet';
@@ -75,7 +74,7 @@ export function platformPorts(): PlatformPorts {
     connectivity: platformConnectivity(),
     urlLauncher: new BrowserUrlLauncher(),
     systemSettings: new RecordingSystemSettings(),
-    // Neither is used by the first screen: their code loads with the first call.
+    // The first screen asks none of these: their code loads with the first call.
     deviceLocation: lazyAnswers<DeviceLocation>(
       lazyTarget(() =>
         import('../platform/device_location/browser_device_location').then(
@@ -87,7 +86,8 @@ export function platformPorts(): PlatformPorts {
       ),
       ['permissionStatus', 'requestPermission', 'currentPosition', 'addressesFromCoordinates'],
     ),
-    mapTiles: platformTileStore,
+    mapTiles: (name) =>
+      import('../platform/map_tiles/tile_store').then((part) => part.platformTileStore(name)),
     fileManager: new UnavailableFileManagerChannel(),
     notificationPermission: new BrowserNotificationPermission(),
     localNotifications: new InMemoryLocalNotifications(),
