@@ -74,7 +74,8 @@ export function platformPorts(): PlatformPorts {
     connectivity: platformConnectivity(),
     urlLauncher: new BrowserUrlLauncher(),
     systemSettings: new RecordingSystemSettings(),
-    // The first screen asks none of these: their code loads with the first call.
+    // The first screen uses neither of the next two, nor the wallet: their code loads with the
+    // first call.
     deviceLocation: lazyAnswers<DeviceLocation>(
       lazyTarget(() =>
         import('../platform/device_location/browser_device_location').then(
