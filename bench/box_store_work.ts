@@ -44,13 +44,19 @@ function storeWithAdapters(storage: BoxStorage): BoxStore {
   return store;
 }
 
-/** Fills the box, then measures opening it and the puts with a compaction. */
-export async function runBoxStore(storage: BoxStorage): Promise<WorkFigures> {
+async function fill(storage: BoxStorage): Promise<void> {
   const setup = storeWithAdapters(storage);
   const filled = await setup.openBox<SearchModel>(BOX);
   await filled.clear();
   await filled.putAll(Array.from({ length: RECORDS }, (_, i) => [i, searchRecord(i)] as const));
   await setup.close();
+}
+
+/** Fills the box, then measures opening it and the puts with a compaction. */
+export async function runBoxStore(storage: BoxStorage): Promise<WorkFigures> {
+  // Filled in a call of its own: the filling box is gone while the opening is measured, as the
+  // baseline's written texts are.
+  await fill(storage);
 
   const store = storeWithAdapters(storage);
   const openStart = performance.now();

@@ -1,6 +1,6 @@
 import type { BinaryReader } from './binary_reader';
 import type { BinaryWriter } from './binary_writer';
-import { MAX_TYPE_ID } from './value_types';
+import { MAX_TYPE_ID, StoredEnum } from './value_types';
 
 /** Encodes one app record or enumeration type under its fixed type id. */
 export abstract class TypeAdapter<T = unknown> {
@@ -28,27 +28,40 @@ export abstract class TypeAdapter<T = unknown> {
 
 /** The registered adapters by type id. */
 export class TypeRegistry {
-  private readonly byId = new Map<number, TypeAdapter>();
+  private readonly byId: (TypeAdapter | undefined)[] = new Array<TypeAdapter | undefined>(
+    MAX_TYPE_ID + 1,
+  ).fill(undefined);
   private readonly records: TypeAdapter[] = [];
+  /** Stored enumeration members are immutable: one per member serves every read. */
+  private readonly enums = new Map<number, Map<string, StoredEnum>>();
 
   register(adapter: TypeAdapter): void {
     const id = adapter.typeId;
     if (!Number.isInteger(id) || id < 0 || id > MAX_TYPE_ID) {
       throw new RangeError(`TypeId ${id} not allowed. Type ids must be in the range 0 <= typeId <= 223.`);
     }
-    if (this.byId.has(id)) {
+    if (this.byId[id]) {
       throw new Error(`There is already a TypeAdapter for typeId ${id}.`);
     }
-    this.byId.set(id, adapter);
+    this.byId[id] = adapter;
     if (adapter.kind === 'record') this.records.push(adapter);
   }
 
   isRegistered(typeId: number): boolean {
-    return this.byId.has(typeId);
+    return this.adapter(typeId) !== undefined;
   }
 
   adapter(typeId: number): TypeAdapter | undefined {
-    return this.byId.get(typeId);
+    return this.byId[typeId];
+  }
+
+  /** The enumeration member as read, tagged with its type id. */
+  storedEnum(typeId: number, member: string): StoredEnum {
+    let members = this.enums.get(typeId);
+    if (!members) this.enums.set(typeId, (members = new Map<string, StoredEnum>()));
+    let stored = members.get(member);
+    if (!stored) members.set(member, (stored = new StoredEnum(typeId, member)));
+    return stored;
   }
 
   /** The record adapter of a value, if any. */
