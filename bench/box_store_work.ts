@@ -1,5 +1,5 @@
 // The box-store workload, run alike on Node and in the browser page of the benchmark.
-import { appAdapters } from '../src/database/app_hive_db';
+import { appAdapters } from '../src/database/adapters/app_adapters';
 import { BoxStore } from '../src/database/box/box_store';
 import { DateRange } from '../src/model/search/date_range';
 import { SearchModel } from '../src/model/search/search_model';
