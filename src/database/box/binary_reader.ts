@@ -118,12 +118,20 @@ export class BinaryReader {
     return value;
   }
 
-  /** Lists are read inline per element kind: a callback per list was a closure per list. */
-  private listLength(): number {
+  /** A list of one element kind; in a list of values (10) each element has its own type byte. */
+  private readList(type: number): unknown[] {
     const count = this.readUint32();
     // Each element takes at least one byte: a damaged count cannot ask for a huge list.
     this.need(count);
-    return count;
+    const list = new Array<unknown>(count);
+    for (let i = 0; i < count; i++) {
+      if (type === 10) list[i] = this.readValue();
+      else if (type === 9) list[i] = this.readUtf8(this.readUint32());
+      else if (type === 8) list[i] = this.readByte() !== 0;
+      else if (type === 7) list[i] = this.readDouble();
+      else list[i] = Math.trunc(this.readDouble());
+    }
+    return list;
   }
 
   private readPayload(type: number): unknown {
@@ -153,36 +161,12 @@ export class BinaryReader {
         return this.readUtf8(this.readUint32());
       case 5: // ValueType.byteList
         return this.readBytes(this.readUint32());
-      case 6: {
-        // ValueType.intList
-        const list: number[] = new Array<number>(this.listLength());
-        for (let i = 0; i < list.length; i++) list[i] = Math.trunc(this.readDouble());
-        return list;
-      }
-      case 7: {
-        // ValueType.realList
-        const list: number[] = new Array<number>(this.listLength());
-        for (let i = 0; i < list.length; i++) list[i] = this.readDouble();
-        return list;
-      }
-      case 8: {
-        // ValueType.boolList
-        const list: boolean[] = new Array<boolean>(this.listLength());
-        for (let i = 0; i < list.length; i++) list[i] = this.readByte() !== 0;
-        return list;
-      }
-      case 9: {
-        // ValueType.textList
-        const list: string[] = new Array<string>(this.listLength());
-        for (let i = 0; i < list.length; i++) list[i] = this.readUtf8(this.readUint32());
-        return list;
-      }
-      case 10: {
-        // ValueType.list
-        const list: unknown[] = new Array<unknown>(this.listLength());
-        for (let i = 0; i < list.length; i++) list[i] = this.readValue();
-        return list;
-      }
+      case 6: // ValueType.intList
+      case 7: // ValueType.realList
+      case 8: // ValueType.boolList
+      case 9: // ValueType.textList
+      case 10: // ValueType.list
+        return this.readList(type);
       case 11: {
         // ValueType.map
         const count = this.readUint32();

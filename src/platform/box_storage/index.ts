@@ -4,8 +4,6 @@ import { isNativePlatform } from '../native_platform';
 
 export type { BoxStorage } from './box_storage';
 export { BoxLockedError } from './box_storage';
-// For tests; the running app loads it only where there is no other storage.
-export { MemoryBoxStorage } from './memory_box_storage';
 
 /** The byte storage of the box files on this platform. */
 export async function platformBoxStorage(): Promise<BoxStorage> {
