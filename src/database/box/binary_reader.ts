@@ -51,6 +51,14 @@ export class BinaryReader {
     return this.bytes[this.offset++]!;
   }
 
+  /** Reads a null value when one comes next; true when it did. */
+  skipNull(): boolean {
+    if (this.offset >= this.end || this.bytes[this.offset] !== 0) return false;
+    this.offset++;
+    this.lastType = 0;
+    return true;
+  }
+
   readUint32(): number {
     this.need(4);
     const value = this.view.getUint32(this.offset, true);
@@ -144,8 +152,7 @@ export class BinaryReader {
           `Cannot read, unknown typeId: ${typeId}. Did you forget to register an adapter?`,
         );
       }
-      const value = adapter.read(this);
-      return adapter.kind === 'enum' ? this.registry.storedEnum(typeId, value as string) : value;
+      return adapter.readField(this);
     }
     // Literal cases make a jump table: the type table's names cost a lookup per case.
     switch (type) {

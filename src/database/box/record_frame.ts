@@ -48,10 +48,14 @@ export class RecordFields {
       for (let i = 0; i < count; i++) {
         const index = reader.readByte();
         fields.starts[index] = reader.position;
-        // A nested read that fails leaves this record unreadable anyway: no stale slot is used.
-        fields.stamps[index] = 0;
-        fields.values[index] = reader.readValue();
-        fields.types[index] = reader.lastType;
+        // Empty fields are common (most of a search's are): they need no value read.
+        if (reader.skipNull()) {
+          fields.values[index] = null;
+          fields.types[index] = 0;
+        } else {
+          fields.values[index] = reader.readValue();
+          fields.types[index] = reader.lastType;
+        }
         fields.ends[index] = reader.position;
         fields.stamps[index] = stamp;
       }

@@ -1,6 +1,6 @@
 import type { BinaryReader } from './binary_reader';
 import type { BinaryWriter } from './binary_writer';
-import { MAX_TYPE_ID, StoredEnum } from './value_types';
+import { MAX_TYPE_ID } from './value_types';
 
 /** Encodes one app record or enumeration type under its fixed type id. */
 export abstract class TypeAdapter<T = unknown> {
@@ -9,6 +9,11 @@ export abstract class TypeAdapter<T = unknown> {
   abstract readonly kind: 'record' | 'enum';
   abstract read(reader: BinaryReader): T;
   abstract write(writer: BinaryWriter, value: T): void;
+
+  /** The value as a field holds it; an enumeration tags its member with its type id. */
+  readField(reader: BinaryReader): unknown {
+    return this.read(reader);
+  }
   /** True when a value is of this record type (unused for enumerations). */
   matches(_value: unknown): boolean {
     return false;
@@ -32,8 +37,6 @@ export class TypeRegistry {
     MAX_TYPE_ID + 1,
   ).fill(undefined);
   private readonly records: TypeAdapter[] = [];
-  /** Stored enumeration members are immutable: one per member serves every read. */
-  private readonly enums = new Map<number, Map<string, StoredEnum>>();
 
   register(adapter: TypeAdapter): void {
     const id = adapter.typeId;
@@ -53,15 +56,6 @@ export class TypeRegistry {
 
   adapter(typeId: number): TypeAdapter | undefined {
     return this.byId[typeId];
-  }
-
-  /** The enumeration member as read, tagged with its type id. */
-  storedEnum(typeId: number, member: string): StoredEnum {
-    let members = this.enums.get(typeId);
-    if (!members) this.enums.set(typeId, (members = new Map<string, StoredEnum>()));
-    let stored = members.get(member);
-    if (!stored) members.set(member, (stored = new StoredEnum(typeId, member)));
-    return stored;
   }
 
   /** The record adapter of a value, if any. */
