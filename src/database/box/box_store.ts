@@ -60,22 +60,25 @@ export class BoxStore {
     const files = boxFiles(name);
     const lock = await this.storage.lock(files.lock);
     try {
-      // Asked side by side: each question is a round trip to the storage.
-      const [, hasData, hasCompaction] = await Promise.all([
+      // Asked side by side, the data read with them (the lock keeps it as it is): each question
+      // is a round trip to the storage.
+      const [, hasData, hasCompaction, stored] = await Promise.all([
         this.storage.open(files.lock),
         this.storage.exists(files.data),
         this.storage.exists(files.compaction),
+        this.storage.readAll(files.data),
       ]);
+      let bytes = stored;
       if (hasData) {
         // A compaction that did not reach its rename is discarded.
         if (hasCompaction) await this.storage.delete(files.compaction);
       } else if (hasCompaction) {
         // Only the rename was missing: finish it.
         await this.storage.rename(files.compaction, files.data);
+        bytes = await this.storage.readAll(files.data);
       } else {
         await this.storage.open(files.data);
       }
-      const bytes = await this.storage.readAll(files.data);
       const parsed = parseFrames(this.registry, bytes);
       if (parsed.validLength < bytes.length) await this.storage.truncate(files.data, parsed.validLength);
       const box = new Box<T>(id, this.storage, this.registry, files, lock, bytes, parsed, (b) =>
