@@ -13,7 +13,7 @@ import { LanguageUtils } from '../../utils/language/language_utils';
 import { lazyCalls, lazyTarget } from '../../utils/lazy/lazy_target';
 import { logger } from '../../utils/logging/logger';
 import { pageRoute } from '../../utils/navigation';
-import { AppBottomModalSheet } from '../../widgets/bottom_sheet';
+import { AppBottomModalSheet } from '../../widgets/bottom_sheet/app_bottom_modal_sheet';
 import { BaseScreenState } from '../base/base_screen_state';
 import { RootViewModel } from './root_view_model';
 import type { RootAccountSheets } from './root_account_sheets';
