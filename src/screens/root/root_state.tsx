@@ -15,7 +15,7 @@ import { logger } from '../../utils/logging/logger';
 import { pageRoute } from '../../utils/navigation';
 import { AppBottomModalSheet } from '../../widgets/bottom_sheet/app_bottom_modal_sheet';
 import { BaseScreenState } from '../base/base_screen_state';
-import { RootViewModel } from './root_view_model';
+import { rootFlows, RootViewModel } from './root_view_model';
 import type { RootAccountSheets } from './root_account_sheets';
 import type { HandleError, HandleErrorOptions } from '../error_handling/error_handling_state';
 import type { DeeplinkStepHost } from './deeplink_steps';
@@ -219,9 +219,11 @@ export class RootState extends BaseScreenState {
   async handleDeepLink(link: URL | string | undefined): Promise<AppDeeplink | undefined> {
     if (link === undefined) return undefined;
     const text = typeof link === 'string' ? link : link.href;
+    // The view model's link flows too, so that they take the link at once.
     const [{ AppDeeplinkHandler }] = await Promise.all([
       import('../../utils/deeplinks/app_deeplink_handler'),
       deeplinkSteps(),
+      rootFlows.load(),
     ]);
     const parsed = AppDeeplinkHandler.handleDeeplink(text, this.vm.userLoggedIn);
     if (parsed.screen !== 'DEALS') this.navigator?.popToFirst();
