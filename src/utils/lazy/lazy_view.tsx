@@ -60,7 +60,7 @@ export function lazyEntries<T extends object, K extends keyof T>(
 /** A component of a module loaded on first draw or by `preload`; from then on it draws at once. */
 export type PreloadableComponent<P> = ComponentType<P> & {
   /** Loads the module (a failed load is asked for again by the next call). */
-  preload(): Promise<void>;
+  readonly preload: () => Promise<void>;
 };
 
 /**
