@@ -7,6 +7,7 @@ import { LanguageUtils } from '../../utils/language/language_utils';
 import { AuthorizationInterceptor } from './authorization_interceptor';
 import { LoggerInterceptor } from './logger_interceptor';
 import type { RestClient } from './rest_client';
+import type * as RestClientsModule from './rest_clients';
 import { lazyMethods, lazyTarget } from '../../utils/lazy/lazy_target';
 import type { AwinClient } from './clients/awin_client';
 import type { BookingClient } from './clients/booking_client';
@@ -48,7 +49,7 @@ export function clientId(): string {
 
 const languageUtils = new LanguageUtils();
 
-type RestClients = typeof import('./rest_clients');
+type RestClients = typeof RestClientsModule;
 
 // Few clients run before the first screen is drawn, so their code loads with the first request.
 const restClients = lazyTarget<RestClients>(() => import('./rest_clients'));
