@@ -9,7 +9,7 @@ import { CountriesRepository } from '../repo/countries/countries_repository';
 import { FavoritesRepo } from '../repo/favorites/favorites_repo';
 import { lazyFavoritesHotelData } from '../repo/favorites/lazy_favorites_hotel_data';
 import { lazyFavoritesListStore } from '../repo/favorites/lazy_favorites_list_store';
-import { SyncRepository } from '../repo/sync/sync_repository';
+import type { SyncRepository } from '../repo/sync/sync_repository';
 import { SharedPrefRepo } from '../repo/shared_pref/shared_pref_repo';
 import { AuthTrackingHelper } from '../tracking/helpers/auth_tracking_helper';
 import { LoggerRepository } from '../repo/logger/logger_repository';
@@ -21,6 +21,12 @@ import type { Currency } from '../model/settings/currency';
 import { SettingsFactory } from '../model/settings/settings_factory';
 import type { LazyRepositories } from './app_services';
 import { lazyTarget } from '../utils/lazy/lazy_target';
+import type { LazyTarget } from '../utils/lazy/lazy_target';
+
+/** A stream of the loaded object, which loads when the stream is listened to. */
+function streamOf<T, R>(loaded: LazyTarget<T>, use: (target: T) => Observable<R>): Observable<R> {
+  return defer(() => from(loaded.load())).pipe(switchMap(use));
+}
 
 /** The deep links' account calls: the account repository loads with the first of them. */
 function lazyAuth(): Pick<
@@ -28,8 +34,7 @@ function lazyAuth(): Pick<
   'confirmRegistration' | 'resendConfirmationCode' | 'forgotUserPassword' | 'logout'
 > {
   const repository = lazyTarget(() => import('../repo/auth_repository').then((m) => new m.AuthRepository()));
-  const call = <T>(use: (auth: AuthRepository) => Observable<T>): Observable<T> =>
-    defer(() => from(repository.load())).pipe(switchMap(use));
+  const call = <T>(use: (auth: AuthRepository) => Observable<T>) => streamOf(repository, use);
   return {
     confirmRegistration: (email, code, source) => call((a) => a.confirmRegistration(email, code, source)),
     resendConfirmationCode: (email, source) => call((a) => a.resendConfirmationCode(email, source)),
@@ -54,13 +59,21 @@ export function rootServices(repositories: LazyRepositories) {
     favoritesListDao: lazyFavoritesListStore(),
     ...lazyFavoritesHotelData(),
   });
-  const sync = new SyncRepository(bookings, favorites, new SharedPrefRepo(), new UserRepository());
+  // One repository, whose running sync keeps a second one from starting.
+  const sync = lazyTarget(() =>
+    import('../repo/sync/sync_repository').then(
+      (m) => new m.SyncRepository(bookings, favorites, new SharedPrefRepo(), new UserRepository()),
+    ),
+  );
   const countries = new CountriesRepository();
   const authTracking = new AuthTrackingHelper();
   return {
     auth,
     bookings,
-    sync,
+    sync: {
+      syncAll: (): ReturnType<SyncRepository['syncAll']> =>
+        streamOf(sync, (repository) => repository.syncAll()),
+    },
     countries,
     trackNewsletterSubscriptionSuccess: (status: NewsletterSubscriptionStatus | undefined, email: string) =>
       authTracking.trackNewsletterSubscriptionSuccess(
