@@ -18,7 +18,7 @@ import { BrowserNotificationPermission } from '../platform/notifications/notific
 import { platformPreferences } from '../platform/preferences';
 import { platformSecureStorage } from '../platform/secure_storage';
 import type { DeviceLocation } from '../platform/device_location/device_location';
-import { lazyAnswers, lazyTarget } from '../utils/lazy/lazy_target';
+import { lazyMethods, lazyTarget } from '../utils/lazy/lazy_target';
 import { RecordingSystemSettings } from '../platform/system_settings/system_settings';
 import { BrowserUrlLauncher } from '../platform/url_launcher/url_launcher';
 import type { WalletPlatform } from '../platform/wallet/wallet';
@@ -76,8 +76,8 @@ export function platformPorts(): PlatformPorts {
     systemSettings: new RecordingSystemSettings(),
     // The first screen uses neither of the next two, nor the wallet: their code loads with the
     // first call.
-    deviceLocation: lazyAnswers<DeviceLocation>(
-      lazyTarget(() =>
+    deviceLocation: lazyMethods(
+      lazyTarget((): Promise<DeviceLocation> =>
         import('../platform/device_location/browser_device_location').then(
           (part) =>
             new part.BrowserDeviceLocation(
@@ -85,7 +85,7 @@ export function platformPorts(): PlatformPorts {
             ),
         ),
       ),
-      ['permissionStatus', 'requestPermission', 'currentPosition', 'addressesFromCoordinates'],
+      (location) => location,
     ),
     mapTiles: (name) =>
       import('../platform/map_tiles/tile_store').then((part) => part.platformTileStore(name)),
@@ -102,13 +102,13 @@ export function platformPorts(): PlatformPorts {
     engagement: engagementFactory(),
     accessibleNavigation: false,
     clock: platformClock,
-    wallet: lazyAnswers<WalletPlatform>(
-      lazyTarget(() =>
+    wallet: lazyMethods(
+      lazyTarget((): Promise<WalletPlatform> =>
         import('../platform/wallet/http_wallet').then(
           (part) => new part.HttpWallet(() => AppConfig.data.get('WALLET_URL')),
         ),
       ),
-      ['initialise', 'isAvailable', 'savePasses'],
+      (wallet) => wallet,
     ),
   };
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { lazyAnswers, lazyTarget } from './lazy_target';
+import { lazyMethods, lazyTarget } from './lazy_target';
 
 describe('lazyTarget', () => {
   it('runs the calls made while loading in order, with their answers', async () => {
@@ -23,51 +23,33 @@ describe('lazyTarget', () => {
     await expect(target.run((t) => t)).resolves.toBe('loaded');
     expect(attempts).toBe(2);
   });
+
+  it('never runs a call that failed with its load, once a later load works', async () => {
+    let attempts = 0;
+    const ran: string[] = [];
+    const target = lazyTarget(() =>
+      ++attempts === 1 ? Promise.reject(new Error('offline')) : Promise.resolve('loaded'),
+    );
+    await expect(target.run(() => ran.push('first'))).rejects.toThrow('offline');
+    await target.run(() => ran.push('second'));
+    expect(ran).toEqual(['second']);
+  });
 });
 
-describe('lazyAnswers', () => {
-  interface Wallet {
-    isAvailable(): Promise<boolean>;
-    save(text: string, code: number): Promise<string>;
-  }
-
-  it('answers each call as the loaded object does, with its arguments, loading once', async () => {
-    let loads = 0;
-    const wallet = lazyAnswers<Wallet>(
-      lazyTarget(() => {
-        loads++;
-        return Promise.resolve<Wallet>({
-          isAvailable: () => Promise.resolve(true),
-          save: (text, code) => Promise.resolve(`${text}:${code}`),
-        });
-      }),
-      ['isAvailable', 'save'],
-    );
-    expect(loads).toBe(0);
-    await expect(Promise.all([wallet.save('pass', 7), wallet.isAvailable()])).resolves.toEqual([
-      'pass:7',
-      true,
-    ]);
-    expect(loads).toBe(1);
-  });
-
-  it('hands on the failure of a call, and of a load; a call that failed with its load never runs', async () => {
-    let attempts = 0;
-    const asked: string[] = [];
-    const wallet = lazyAnswers<Wallet>(
-      lazyTarget(() =>
-        ++attempts === 1
-          ? Promise.reject(new Error('offline'))
-          : Promise.resolve<Wallet>({
-              isAvailable: () => Promise.reject(new Error('refused')),
-              save: (text) => (asked.push(text), Promise.resolve(text)),
-            }),
-      ),
-      ['isAvailable', 'save'],
-    );
-    await expect(wallet.save('first', 1)).rejects.toThrow('offline');
-    await expect(wallet.isAvailable()).rejects.toThrow('refused');
-    await expect(wallet.save('second', 2)).resolves.toBe('second');
-    expect(asked).toEqual(['second']);
+describe('lazyMethods', () => {
+  it('runs the calls of every object on one load in the order made, with the arguments of then', async () => {
+    const sent: string[] = [];
+    const loaded = lazyTarget(() => Promise.resolve((name: string) => name));
+    const client = (name: string) => ({
+      send: (body: { n: number[] }) => Promise.resolve(sent.push(`${name} ${body.n.join()}`)),
+    });
+    const a = lazyMethods(loaded, (made) => client(made('a')));
+    const b = lazyMethods(loaded, (made) => client(made('b')));
+    const body = { n: [1] };
+    const calls = [a.send(body), b.send({ n: [2] }), a.send({ n: [3] })];
+    body.n.push(9);
+    await Promise.all(calls);
+    expect(sent).toEqual(['a 1', 'b 2', 'a 3']);
+    expect(a.send).toBe(a.send);
   });
 });
