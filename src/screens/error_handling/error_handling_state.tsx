@@ -11,7 +11,7 @@ import { useFocusDetector, useNavigator } from '../../utils/navigation';
 import type { NavigatorController } from '../../utils/navigation';
 import { useRxBuilder, useRxListener } from '../../utils/rx';
 import { safeAdd } from '../../utils/view_model/safe_add';
-import { LoadingWidget } from '../../widgets/loading';
+import { LoadingWidget } from '../../widgets/loading/loading_widget';
 import { errorPopups } from './error_popups_loader';
 import type { PopupContext } from './popup_utils';
 import { ResultHandle } from './result_handle';

@@ -1,2 +1,3 @@
-export { AppLogo, AppLogoLabel, RowOfLogo } from './app_logo';
+export { AppLogo } from './app_logo';
+export { AppLogoLabel, RowOfLogo } from './app_logo_label';
 export { LogoImages } from './logo_images';
