@@ -10,7 +10,7 @@ import { lazyFavoritesListStore } from '../../../repo/favorites/lazy_favorites_l
 import { RecentHotelsRepo } from '../../../repo/recent_hotels/recent_hotels_repo';
 import { UserRepository } from '../../../repo/user/user_repository';
 import { lazyTarget } from '../../../utils/lazy/lazy_target';
-import { AppDateUtils } from '../../../utils/date/app_date_utils';
+import { todayAtMidnight } from '../../../utils/date/date_basics';
 import { FirebaseDatabaseRepository } from '../../../utils/firebase/firebase_database_repository';
 import type { SearchScreenCollaborators } from './search_screen_view_model';
 
@@ -46,6 +46,6 @@ export function searchScreenCollaborators(repositories: LazyRepositories): Searc
       repositories.exchangeRateRepository?.getListOfNeededCurrencies(['EUR']) ?? Promise.resolve(),
     requestContentCardsRefresh: () => services.braze?.requestContentCardsRefresh(),
     searchRepository: services.searchRepository,
-    today: () => new AppDateUtils().currentDate,
+    today: () => todayAtMidnight(),
   };
 }
