@@ -7,9 +7,7 @@ import { SemanticsReplacement } from '../a11y/visually_hidden';
 import { AppRichText } from '../elements/app_rich_text';
 import { RawAppRichTextConfig } from '../elements/app_rich_text_config';
 import { textSpan } from '../elements/rich_text_spans';
-import { LogoImages } from './logo_images';
 
-// Kept apart from the round logo, which the home tab draws: these bring the rich-text kit.
 const LOGO_LABEL_STEPS: Record<AppLogoLabelType, number> = { small: 0, medium: 1, large: 3 };
 const MY_SIZES = { small: 'micro', medium: 'small', large: 'large' } as const;
 const WORD_SIZES = { small: 'small', medium: 'medium', large: 'xLarge' } as const;
@@ -62,27 +60,5 @@ export function AppLogoLabel(props: { inverted: boolean; type: AppLogoLabelType 
         />
       </SemanticsReplacement>
     </span>
-  );
-}
-
-/** The footer row with both brands' logos, the running brand's first. */
-export function RowOfLogo(): ReactNode {
-  const logos = [
-    { key: 'vexo', image: LogoImages.quenorFooter, label: spellLetterByLetter(BRAND_WORDS.vexo) },
-    { key: 'stvl', image: LogoImages.stvlFooter, label: spellLetterByLetter(BRAND_WORDS.stvl) },
-  ];
-  if (!AppType.isVexoApp) logos.reverse();
-  return (
-    <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: 24 }}>
-      {logos.map((logo) => (
-        <img
-          key={logo.key}
-          src={logo.image.src}
-          width={logo.image.width}
-          height={logo.image.height}
-          alt={logo.label}
-        />
-      ))}
-    </div>
   );
 }

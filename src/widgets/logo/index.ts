@@ -1,3 +1,3 @@
-export { AppLogo } from './app_logo';
-export { AppLogoLabel, RowOfLogo } from './app_logo_label';
+export { AppLogo, RowOfLogo } from './app_logo';
+export { AppLogoLabel } from './app_logo_label';
 export { LogoImages } from './logo_images';
