@@ -4,7 +4,6 @@ import { lazyBookings } from './lazy_bookings';
 import { ExchangeRateRepository } from '../repo/exchange_rates/exchange_rate_repository';
 import { FavoritesRepo } from '../repo/favorites/favorites_repo';
 import { FiltersRepository } from '../repo/filters/filters_repo';
-import { SyncRepository } from '../repo/sync/sync_repository';
 import { UserRepository } from '../repo/user/user_repository';
 import { SharedPrefRepo } from '../repo/shared_pref/shared_pref_repo';
 import { wireSettingsCollaborators } from '../repo/settings/settings_collaborators';
@@ -31,12 +30,18 @@ export function buildRepositories(services: AppServices): LazyRepositories {
     return {
       bookingRepository: bookings,
       favoritesRepo: favorites,
-      syncRepository: new SyncRepository(
-        bookings,
-        favorites,
-        new SharedPrefRepo(),
-        new UserRepository({ userDao }),
-      ),
+      // Only forgets the time of the last sync: its code loads with the logout.
+      syncRepository: {
+        clearData: () =>
+          import('../repo/sync/sync_repository').then((m) =>
+            new m.SyncRepository(
+              bookings,
+              favorites,
+              new SharedPrefRepo(),
+              new UserRepository({ userDao }),
+            ).clearData(),
+          ),
+      },
       hotelSearchInMemoryCache: services.hotelSearchCache,
     };
   };

@@ -11,7 +11,7 @@ import { QuenorUser } from '../networking/model/user/quenor_user';
 import { RetrofitController } from '../networking/retrofit/retrofit_controller';
 import { ApiError } from '../model/result_handling/api_error';
 import type { AuthErrorLocation } from '../model/result_handling/api_error';
-import { apiErrorFromCognitoAuth } from '../networking/utils/api_error_translation';
+import { apiErrorFromCognitoAuth } from '../networking/utils/cognito_error_translation';
 import { ApiErrorHelper } from '../networking/utils/api_error_helper';
 import { BrazeService } from '../tracking/braze/braze_service';
 import { logger } from '../utils/logging/logger';

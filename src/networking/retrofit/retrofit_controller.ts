@@ -7,26 +7,28 @@ import { LanguageUtils } from '../../utils/language/language_utils';
 import { AuthorizationInterceptor } from './authorization_interceptor';
 import { LoggerInterceptor } from './logger_interceptor';
 import type { RestClient } from './rest_client';
-import { AwinClient } from './clients/awin_client';
-import { BookingClient } from './clients/booking_client';
-import { BookingInvoiceClient } from './clients/booking_invoice_client';
-import { ContentCardsClient } from './clients/content_cards_client';
-import { CustomerDataClient } from './clients/customer_data_client';
-import { ExchangeRatesClient } from './clients/exchange_rates_client';
-import { HotelDataClient } from './clients/hotel_data_client';
-import { HotelListClient } from './clients/hotel_list_client';
-import { HotelOffersClient } from './clients/hotel_offers_client';
-import { HotelRatingClient } from './clients/hotel_rating_client';
-import { LocationCheckClient } from './clients/location_check_client';
-import { LocationGeoDataClient } from './clients/location_geo_data_client';
-import { LocationSuggestionClient } from './clients/location_suggestion_client';
-import { LoyaltyProgramClient } from './clients/loyalty_program_client';
-import { MarketingClient } from './clients/marketing_client';
-import { PaymentMeansClient } from './clients/payment_means_client';
-import { PCIBookingClient } from './clients/pci_booking_client';
-import { QuenorLoggerClient } from './clients/quenor_logger_client';
-import { VexoPayClient } from './clients/vexo_pay_client';
-import { VoucherClient } from './clients/voucher_client';
+import type * as RestClientsModule from './rest_clients';
+import { lazyMethods, lazyTarget } from '../../utils/lazy/lazy_target';
+import type { AwinClient } from './clients/awin_client';
+import type { BookingClient } from './clients/booking_client';
+import type { BookingInvoiceClient } from './clients/booking_invoice_client';
+import type { ContentCardsClient } from './clients/content_cards_client';
+import type { CustomerDataClient } from './clients/customer_data_client';
+import type { ExchangeRatesClient } from './clients/exchange_rates_client';
+import type { HotelDataClient } from './clients/hotel_data_client';
+import type { HotelListClient } from './clients/hotel_list_client';
+import type { HotelOffersClient } from './clients/hotel_offers_client';
+import type { HotelRatingClient } from './clients/hotel_rating_client';
+import type { LocationCheckClient } from './clients/location_check_client';
+import type { LocationGeoDataClient } from './clients/location_geo_data_client';
+import type { LocationSuggestionClient } from './clients/location_suggestion_client';
+import type { LoyaltyProgramClient } from './clients/loyalty_program_client';
+import type { MarketingClient } from './clients/marketing_client';
+import type { PaymentMeansClient } from './clients/payment_means_client';
+import type { PCIBookingClient } from './clients/pci_booking_client';
+import type { QuenorLoggerClient } from './clients/quenor_logger_client';
+import type { VexoPayClient } from './clients/vexo_pay_client';
+import type { VoucherClient } from './clients/voucher_client';
 
 /** API client identifiers by brand and build kind (a build setting, not a secret). */
 export const CLIENT_IDS = {
@@ -46,6 +48,11 @@ export function clientId(): string {
 }
 
 const languageUtils = new LanguageUtils();
+
+type RestClients = typeof RestClientsModule;
+
+// Few clients run before the first screen is drawn, so their code loads with the first request.
+const restClients = lazyTarget<RestClients>(() => import('./rest_clients'));
 
 function setDefaultHeaders(client: HttpClient): void {
   client.setDefaultHeader('x-client-id', clientId());
@@ -117,67 +124,79 @@ export class RetrofitController {
     this.cache.clear();
   }
 
-  private get<T extends RestClient>(name: string, make: (data: AppConfigData) => T): T {
+  /**
+   * The client stands in at once; the client itself is made with the first call, with the base
+   * URLs of the configuration read now.
+   */
+  private get<T extends RestClient>(name: string, make: (clients: RestClients, data: AppConfigData) => T): T {
     const cached = this.cache.get(name);
     if (cached) return cached as T;
-    const client = make(AppConfig.data);
+    const data = AppConfig.data;
+    let made: T | undefined;
+    const client = lazyMethods(restClients, (clients) => (made ??= make(clients, data)));
     this.cache.set(name, client);
     return client;
   }
 
   get hotelListClient(): HotelListClient {
-    return this.get('hotelList', (d) => new HotelListClient(this.authorisedClient, d.HOTEL_LIST_CLIENT_URL));
+    return this.get(
+      'hotelList',
+      (c, d) => new c.HotelListClient(this.authorisedClient, d.HOTEL_LIST_CLIENT_URL),
+    );
   }
 
   /** On a bare client: no interceptors, no default headers. */
   get locationAutoSuggestions(): LocationSuggestionClient {
     return this.get(
       'locationSuggestion',
-      (d) => new LocationSuggestionClient(new HttpClient(), d.QUENOR_SERVICES_CLIENT_URL),
+      (c, d) => new c.LocationSuggestionClient(new HttpClient(), d.QUENOR_SERVICES_CLIENT_URL),
     );
   }
 
   get exchangeRatesClient(): ExchangeRatesClient {
     return this.get(
       'exchangeRates',
-      (d) => new ExchangeRatesClient(this.anonymousClient, d.EXCHANGE_RATES_CLIENT_URL),
+      (c, d) => new c.ExchangeRatesClient(this.anonymousClient, d.EXCHANGE_RATES_CLIENT_URL),
     );
   }
 
   get hotelDataClient(): HotelDataClient {
-    return this.get('hotelData', (d) => new HotelDataClient(this.anonymousClient, d.HOTEL_DATA_CLIENT_URL));
+    return this.get(
+      'hotelData',
+      (c, d) => new c.HotelDataClient(this.anonymousClient, d.HOTEL_DATA_CLIENT_URL),
+    );
   }
 
   get hotelOffersClient(): HotelOffersClient {
     return this.get(
       'hotelOffers',
-      (d) => new HotelOffersClient(this.authorisedClient, d.HOTEL_OFFERS_CLIENT_URL),
+      (c, d) => new c.HotelOffersClient(this.authorisedClient, d.HOTEL_OFFERS_CLIENT_URL),
     );
   }
 
   get hotelRatingClient(): HotelRatingClient {
     return this.get(
       'hotelRating',
-      (d) => new HotelRatingClient(this.anonymousClient, d.HOTEL_RATING_CLIENT_URL),
+      (c, d) => new c.HotelRatingClient(this.anonymousClient, d.HOTEL_RATING_CLIENT_URL),
     );
   }
 
   get customerDataClient(): CustomerDataClient {
     return this.get(
       'customerData',
-      (d) => new CustomerDataClient(this.authorisedClient, d.CUSTOMER_DATA_CLIENT_URL),
+      (c, d) => new c.CustomerDataClient(this.authorisedClient, d.CUSTOMER_DATA_CLIENT_URL),
     );
   }
 
   get bookingClient(): BookingClient {
-    return this.get('booking', (d) => new BookingClient(this.authorisedClient, d.BOOKING_CLIENT_URL));
+    return this.get('booking', (c, d) => new c.BookingClient(this.authorisedClient, d.BOOKING_CLIENT_URL));
   }
 
   get bookingInvoiceClient(): BookingInvoiceClient {
     return this.get(
       'bookingInvoice',
-      (d) =>
-        new BookingInvoiceClient(
+      (c, d) =>
+        new c.BookingInvoiceClient(
           this.anonymousClient,
           d.BOOKING_INVOICE_CLIENT_URL,
           d.get('BOOKING_INVOICE_TOKEN'),
@@ -189,68 +208,74 @@ export class RetrofitController {
   get pciBookingClient(): PCIBookingClient {
     return this.get(
       'pciBooking',
-      (d) => new PCIBookingClient(anonymousSetUp(new HttpClient()), d.PCI_BOOKING_CLIENT_URL),
+      (c, d) => new c.PCIBookingClient(anonymousSetUp(new HttpClient()), d.PCI_BOOKING_CLIENT_URL),
     );
   }
 
   get paymentMeansClient(): PaymentMeansClient {
     return this.get(
       'paymentMeans',
-      (d) => new PaymentMeansClient(this.authorisedClient, d.PAYMENT_MEANS_CLIENT_URL),
+      (c, d) => new c.PaymentMeansClient(this.authorisedClient, d.PAYMENT_MEANS_CLIENT_URL),
     );
   }
 
   get loyaltyProgramClient(): LoyaltyProgramClient {
     return this.get(
       'loyalty',
-      (d) => new LoyaltyProgramClient(this.authorisedClient, d.QUENOR_SERVICES_CLIENT_URL),
+      (c, d) => new c.LoyaltyProgramClient(this.authorisedClient, d.QUENOR_SERVICES_CLIENT_URL),
     );
   }
 
   get marketingClient(): MarketingClient {
     return this.get(
       'marketing',
-      (d) => new MarketingClient(this.authorisedClient, d.QUENOR_SERVICES_CLIENT_URL),
+      (c, d) => new c.MarketingClient(this.authorisedClient, d.QUENOR_SERVICES_CLIENT_URL),
     );
   }
 
   get hotelGeoDataClient(): LocationGeoDataClient {
     return this.get(
       'geoData',
-      (d) => new LocationGeoDataClient(this.authorisedClient, d.GEO_DATA_CLIENT_URL),
+      (c, d) => new c.LocationGeoDataClient(this.authorisedClient, d.GEO_DATA_CLIENT_URL),
     );
   }
 
   get vexoPayClient(): VexoPayClient {
-    return this.get('vexoPay', (d) => new VexoPayClient(this.authorisedClient, d.QUENOR_SERVICES_CLIENT_URL));
+    return this.get(
+      'vexoPay',
+      (c, d) => new c.VexoPayClient(this.authorisedClient, d.QUENOR_SERVICES_CLIENT_URL),
+    );
   }
 
   get loggerClient(): QuenorLoggerClient {
     return this.get(
       'logger',
-      (d) => new QuenorLoggerClient(this.anonymousClient, d.QUENOR_SERVICES_CLIENT_URL),
+      (c, d) => new c.QuenorLoggerClient(this.anonymousClient, d.QUENOR_SERVICES_CLIENT_URL),
     );
   }
 
   get contentCardsClient(): ContentCardsClient {
     return this.get(
       'contentCards',
-      (d) => new ContentCardsClient(this.anonymousClient, d.QUENOR_SERVICES_CLIENT_URL),
+      (c, d) => new c.ContentCardsClient(this.anonymousClient, d.QUENOR_SERVICES_CLIENT_URL),
     );
   }
 
   get voucherClient(): VoucherClient {
-    return this.get('voucher', (d) => new VoucherClient(this.authorisedClient, d.QUENOR_SERVICES_CLIENT_URL));
+    return this.get(
+      'voucher',
+      (c, d) => new c.VoucherClient(this.authorisedClient, d.QUENOR_SERVICES_CLIENT_URL),
+    );
   }
 
   get locationCheckClient(): LocationCheckClient {
     return this.get(
       'locationCheck',
-      (d) => new LocationCheckClient(this.authorisedClient, d.QUENOR_SERVICES_CLIENT_URL),
+      (c, d) => new c.LocationCheckClient(this.authorisedClient, d.QUENOR_SERVICES_CLIENT_URL),
     );
   }
 
   get awinClient(): AwinClient {
-    return this.get('awin', (d) => new AwinClient(this.affiliateClient, d.AWIN_CLIENT_URL));
+    return this.get('awin', (c, d) => new c.AwinClient(this.affiliateClient, d.AWIN_CLIENT_URL));
   }
 }

@@ -9,11 +9,9 @@ import {
 import { SEn } from '../../resources/generated/strings/s_en';
 import type { ErrorLocation } from '../../model/result_handling/api_error';
 import { ApiError, AppStripeError, StripeDeclineCode } from '../../model/result_handling/api_error';
-import {
-  apiErrorFromCognitoAuth,
-  apiErrorFromRestException,
-  QuenorBookingException,
-} from './api_error_translation';
+import { apiErrorFromRestException } from './api_error_translation';
+import { QuenorBookingException } from './booking_exception';
+import { apiErrorFromCognitoAuth } from './cognito_error_translation';
 import { ApiErrorTypeExtension, AppStripeErrorExtension } from './api_error_texts';
 import type { TrackingErrorModel } from './auth_error_reporting';
 import { DEFAULT_AUTH_ERROR_REPORTER, setAuthErrorReporter } from './auth_error_reporting';

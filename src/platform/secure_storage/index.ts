@@ -1,7 +1,7 @@
 import { appServices } from '../../app_root/app_services';
 import type { SecureStorage } from './secure_storage';
 import { InMemorySecureStorage } from './secure_storage';
-import { WebCryptoSecureStorage } from './web_crypto_secure_storage';
+import { lazyMethods, lazyTarget } from '../../utils/lazy/lazy_target';
 
 export type { SecureStorage } from './secure_storage';
 export { InMemorySecureStorage } from './secure_storage';
@@ -12,7 +12,12 @@ function webCryptoAvailable(): boolean {
 
 /** The secure storage of this platform, for the app root. */
 export function platformSecureStorage(): SecureStorage {
-  return webCryptoAvailable() ? new WebCryptoSecureStorage() : new InMemorySecureStorage();
+  if (!webCryptoAvailable()) return new InMemorySecureStorage();
+  // The sealing code loads with the first item read or written, after the first screen.
+  const storage = lazyTarget(() =>
+    import('./web_crypto_secure_storage').then((m) => new m.WebCryptoSecureStorage()),
+  );
+  return lazyMethods(storage, (loaded) => loaded);
 }
 
 /** The app root's secure storage. */

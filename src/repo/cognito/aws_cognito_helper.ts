@@ -113,6 +113,7 @@ export class AWSCognitoHelper {
   }
 
   private async build(): Promise<void> {
+    await this.deps.requestFactory.load();
     const pool = this.deps.requestFactory.cognitoUserPool();
     const preferences = await this.deps.preferences();
     pool.storage = this.deps.requestFactory.cognitoSecureStorage(preferences);

@@ -3,7 +3,7 @@ import { of, Subject } from 'rxjs';
 import type { UserStateType } from '../../model/enums/user_enums';
 import { UIModel } from '../../model/result_handling/ui_model';
 import { ApiError } from '../../model/result_handling/api_error';
-import { apiErrorFromCognitoAuth } from '../../networking/utils/api_error_translation';
+import { apiErrorFromCognitoAuth } from '../../networking/utils/cognito_error_translation';
 import type { AuthRepository } from '../../repo/auth_repository';
 import {
   setUserSessionSource,

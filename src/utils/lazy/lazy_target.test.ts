@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { lazyTarget } from './lazy_target';
+import { lazyMethods, lazyTarget } from './lazy_target';
 
 describe('lazyTarget', () => {
   it('runs the calls made while loading in order, with their answers', async () => {
@@ -22,5 +22,23 @@ describe('lazyTarget', () => {
     await expect(target.run((t) => t)).rejects.toThrow('offline');
     await expect(target.run((t) => t)).resolves.toBe('loaded');
     expect(attempts).toBe(2);
+  });
+});
+
+describe('lazyMethods', () => {
+  it('runs the calls of every object on one load in the order made, with the arguments of then', async () => {
+    const sent: string[] = [];
+    const loaded = lazyTarget(() => Promise.resolve((name: string) => name));
+    const client = (name: string) => ({
+      send: (body: { n: number[] }) => Promise.resolve(sent.push(`${name} ${body.n.join()}`)),
+    });
+    const a = lazyMethods(loaded, (made) => client(made('a')));
+    const b = lazyMethods(loaded, (made) => client(made('b')));
+    const body = { n: [1] };
+    const calls = [a.send(body), b.send({ n: [2] }), a.send({ n: [3] })];
+    body.n.push(9);
+    await Promise.all(calls);
+    expect(sent).toEqual(['a 1', 'b 2', 'a 3']);
+    expect(a.send).toBe(a.send);
   });
 });

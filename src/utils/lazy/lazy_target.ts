@@ -79,3 +79,44 @@ export function lazyCalls<T extends object>(
     },
   ) as T;
 }
+
+/** Plain data as it is now: arrays and plain objects are copied, all else is kept. */
+function snapshot(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(snapshot);
+  if (typeof value !== 'object' || value === null) return value;
+  const prototype: unknown = Object.getPrototypeOf(value);
+  if (prototype !== Object.prototype && prototype !== null) return value;
+  return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, snapshot(item)]));
+}
+
+/**
+ * An object whose code loads later, for objects whose members all answer with a promise: a call
+ * starts the load and answers once the object `of` the loaded code has. Calls wait in one queue
+ * with every other call on `loaded`, in the order they were made. Plain data arguments are copied
+ * when the call is made, so that what the caller changes afterwards does not reach it. Each member
+ * is one function, so reading it twice gives the same one.
+ */
+export function lazyMethods<L, T extends object>(loaded: LazyTarget<L>, of: (loaded: L) => T): T {
+  const members = new Map<string, (...args: unknown[]) => Promise<unknown>>();
+  return new Proxy(
+    {},
+    {
+      get: (_target, name) => {
+        // Not a promise: awaiting the object must not start the load.
+        if (typeof name !== 'string' || name === 'then') return undefined;
+        let member = members.get(name);
+        if (!member) {
+          member = (...args) => {
+            const copies = args.map(snapshot);
+            return loaded.run((value) => {
+              const target = of(value);
+              return (target[name as keyof T] as (...a: unknown[]) => unknown).apply(target, copies);
+            });
+          };
+          members.set(name, member);
+        }
+        return member;
+      },
+    },
+  ) as T;
+}

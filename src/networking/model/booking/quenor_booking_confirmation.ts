@@ -1,6 +1,6 @@
 import type { PlenipayOption } from '../../../model/enums/user_enums';
 import { AnswerFields } from '../../utils/answer_fields';
-import { QuenorBookingException } from '../../utils/api_error_translation';
+import { QuenorBookingException } from '../../utils/booking_exception';
 import type { JsonMap } from '../../utils/json_reader';
 import { QuenorPrice } from '../hotel/price/quenor_price';
 import {

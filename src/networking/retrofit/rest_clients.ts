@@ -1,0 +1,21 @@
+// The REST clients, loaded with the first request that needs one.
+export { AwinClient } from './clients/awin_client';
+export { BookingClient } from './clients/booking_client';
+export { BookingInvoiceClient } from './clients/booking_invoice_client';
+export { ContentCardsClient } from './clients/content_cards_client';
+export { CustomerDataClient } from './clients/customer_data_client';
+export { ExchangeRatesClient } from './clients/exchange_rates_client';
+export { HotelDataClient } from './clients/hotel_data_client';
+export { HotelListClient } from './clients/hotel_list_client';
+export { HotelOffersClient } from './clients/hotel_offers_client';
+export { HotelRatingClient } from './clients/hotel_rating_client';
+export { LocationCheckClient } from './clients/location_check_client';
+export { LocationGeoDataClient } from './clients/location_geo_data_client';
+export { LocationSuggestionClient } from './clients/location_suggestion_client';
+export { LoyaltyProgramClient } from './clients/loyalty_program_client';
+export { MarketingClient } from './clients/marketing_client';
+export { PaymentMeansClient } from './clients/payment_means_client';
+export { PCIBookingClient } from './clients/pci_booking_client';
+export { QuenorLoggerClient } from './clients/quenor_logger_client';
+export { VexoPayClient } from './clients/vexo_pay_client';
+export { VoucherClient } from './clients/voucher_client';
