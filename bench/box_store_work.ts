@@ -1,5 +1,5 @@
 // The box-store workload, run alike on Node and in the browser page of the benchmark.
-import { appAdapters } from '../src/database/app_hive_db';
+import { appAdapters } from '../src/database/adapters/app_adapters';
 import { BoxStore } from '../src/database/box/box_store';
 import { DateRange } from '../src/model/search/date_range';
 import { SearchModel } from '../src/model/search/search_model';
@@ -44,13 +44,19 @@ function storeWithAdapters(storage: BoxStorage): BoxStore {
   return store;
 }
 
-/** Fills the box, then measures opening it and the puts with a compaction. */
-export async function runBoxStore(storage: BoxStorage): Promise<WorkFigures> {
+async function fill(storage: BoxStorage): Promise<void> {
   const setup = storeWithAdapters(storage);
   const filled = await setup.openBox<SearchModel>(BOX);
   await filled.clear();
   await filled.putAll(Array.from({ length: RECORDS }, (_, i) => [i, searchRecord(i)] as const));
   await setup.close();
+}
+
+/** Fills the box, then measures opening it and the puts with a compaction. */
+export async function runBoxStore(storage: BoxStorage): Promise<WorkFigures> {
+  // Filled in a call of its own: the filling box is gone while the opening is measured, as the
+  // baseline's written texts are.
+  await fill(storage);
 
   const store = storeWithAdapters(storage);
   const openStart = performance.now();

@@ -6,7 +6,7 @@ import { appServices } from './app_root/app_services';
 import { AppType } from './env/app_type';
 import { AppConfig } from './env/app_config';
 import { AppHiveDb } from './database/app_hive_db';
-import { MemoryBoxStorage } from './platform/box_storage';
+import { MemoryBoxStorage } from './platform/box_storage/memory_box_storage';
 import { InMemoryEnvFileSource } from './platform/env_files/env_file_source';
 import { InMemoryPreferencesStore, setPreferencesForTests } from './platform/preferences';
 import { InMemoryRealtimeDatabase, setRealtimeDatabase } from './platform/realtime_db/realtime_database';

@@ -1,11 +1,11 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
 import type { Observable } from 'rxjs';
-import { appServices } from './app_root/app_services';
-import { AppConfig } from './env/app_config';
+import { stagingHomePage } from './app_dev_pages';
+import { BUILD_IS_STAGING } from './env/build_flavour';
 import { AppType } from './env/app_type';
 import { appLifecycle } from './platform/app_lifecycle/app_lifecycle';
-import { allTextsLoaded, isSupportedLocale, lookupS, SProvider } from './resources/generated/strings/l10n';
+import { isSupportedLocale, lookupS, SProvider } from './resources/generated/strings/l10n';
 import { DevToolsWrapper } from './screens/dev_tools/dev_tools_wrapper';
 import { LocalizationRepository } from './repo/settings/localization_repository';
 import { ACCOUNT_DESTINATIONS } from './screens/account_destinations';
@@ -21,7 +21,6 @@ import type {
 import type { FavoritesList } from './model/favorites/favorites_list';
 import { RootScreen } from './screens/root/root_screen';
 import type { RootViewModel } from './screens/root/root_view_model';
-import { FILTERS_DEV_HASH } from './screens/filters/filters_dev_hash';
 import { settingsDestination } from './screens/settings/settings_destination';
 import { homeTabLayer } from './screens/search/home/home_tab';
 import { TrackingManager } from './tracking/tracking_manager';
@@ -29,16 +28,9 @@ import { LanguageUtils } from './utils/language/language_utils';
 import { AppNavigator } from './utils/navigation';
 import { useRxListener } from './utils/rx';
 import { ToastHost } from './widgets/bottom_toast';
-import { lazyDraw, lazyView } from './utils/lazy/lazy_view';
+import { lazyDraw } from './utils/lazy/lazy_view';
 import type { RootLayers } from './screens/root/root_screen';
 import type { ScreenViewPageType } from './tracking/screen_view';
-
-/** Staging builds also open the editor on a page of its own at this address, with its edit sheet. */
-const TRAVEL_DATA_EDITOR_HASH = '#/dev/travel-data';
-const TravelDataEditorPage = lazyView(
-  () => import('./screens/search/travel_data_editor_page'),
-  'TravelDataEditorPage',
-);
 
 // Layers, tabs and destinations load with their own chunks when first shown, so the first screen
 // loads only what it draws.
@@ -68,10 +60,6 @@ const ROOT_LAYERS: RootLayers = {
     ),
   },
 };
-
-function TravelDataEditor(): ReactNode {
-  return <TravelDataEditorPage destinations={() => DESTINATIONS} />;
-}
 
 const DESTINATIONS: RootDestinations = {
   ...ACCOUNT_DESTINATIONS,
@@ -111,74 +99,9 @@ function Home(): ReactNode {
   return <RootScreen destinations={DESTINATIONS} layers={ROOT_LAYERS} />;
 }
 
-// The staging page of the result map, loaded only when opened.
-const MAP_DEV_HASH = '#/dev/map';
-const MapDevPage = lazyView(() => import('./screens/map/dev/map_dev_page'), 'default');
-
-// The navigator's home is a function that draws the page, not a lazy component.
-function MapDevHome(): ReactNode {
-  return <MapDevPage />;
-}
-
-const opensMapDevPage = () =>
-  AppConfig.isStagingBuild && typeof location !== 'undefined' && location.hash.split('?')[0] === MAP_DEV_HASH;
-
-const opensTravelDataEditor = () =>
-  AppConfig.isStagingBuild && typeof location !== 'undefined' && location.hash === TRAVEL_DATA_EDITOR_HASH;
-const opensFiltersDevPage = () =>
-  AppConfig.isStagingBuild && typeof location !== 'undefined' && location.hash === FILTERS_DEV_HASH;
-
-const LazyFiltersDevPage = lazyView(() => import('./screens/filters/filters_dev_page'), 'FiltersDevPage');
-
-function FiltersDevPage(): ReactNode {
-  return <LazyFiltersDevPage />;
-}
-
-/** Staging builds open hotel details at this address as its openers would (list, home search). */
-const HOTEL_DETAILS_DEV_HASH = '#/dev/hotel-details';
-
-const opensHotelDetails = () =>
-  AppConfig.isStagingBuild &&
-  typeof location !== 'undefined' &&
-  location.hash.startsWith(HOTEL_DETAILS_DEV_HASH);
-
-const HotelDetailsDevPage = lazy(async () => {
-  const [page] = await Promise.all([
-    import('./screens/hotel_details/hotel_details_dev_page'),
-    appServices().repositories(),
-    allTextsLoaded(),
-  ]);
-  return { default: page.HotelDetailsDevPage };
-});
-
-function HotelDetailsDev(): ReactNode {
-  return (
-    <Suspense fallback={null}>
-      <HotelDetailsDevPage destinations={() => DESTINATIONS} />
-    </Suspense>
-  );
-}
-
-// The staging page of the card vault's card-entry sheet, loaded only when opened.
-const CARD_VAULT_DEV_HASH = '#/dev/card-vault';
-const LazyCardVaultDevPage = lazyView(
-  () => import('./screens/booking/card_vault/card_vault_dev_page'),
-  'CardVaultDevPage',
-);
-
-function CardVaultDevHome(): ReactNode {
-  return <LazyCardVaultDevPage />;
-}
-
-const opensCardVaultDevPage = () =>
-  AppConfig.isStagingBuild && typeof location !== 'undefined' && location.hash === CARD_VAULT_DEV_HASH;
-
 function homePage(): () => ReactNode {
-  if (opensCardVaultDevPage()) return CardVaultDevHome;
-  if (opensMapDevPage()) return MapDevHome;
-  if (opensTravelDataEditor()) return TravelDataEditor;
-  if (opensFiltersDevPage()) return FiltersDevPage;
-  return opensHotelDetails() ? HotelDetailsDev : Home;
+  // The staging pages stay out of production builds.
+  return (BUILD_IS_STAGING ? stagingHomePage(() => DESTINATIONS) : undefined) ?? Home;
 }
 
 /** Reports the app's lifecycle: once on start, then every trip to the background and back. */

@@ -10,6 +10,7 @@ import { logger } from './utils/logging/logger';
 import { TrackingManager } from './tracking/tracking_manager';
 import { lazyTrackingServices } from './tracking/lazy_tracking_service';
 import { LastViewedHotelsRepository } from './repo/recent_hotels/last_viewed_hotels_repository';
+import { afterFirstPaint } from './utils/lazy/after_first_paint';
 import { BrazeService } from './tracking/braze/braze_service';
 import { ONE_TRUST_SDK_IDS, OneTrustManager } from './tracking/onetrust/one_trust_manager';
 import { initializeMappers } from './tracking/awin/awin_mappers';
@@ -220,9 +221,10 @@ export function initTracking(): void {
   );
   for (const service of services) manager.registerService(service);
   if (BrazeService.isCreated) manager.registerService(BrazeService.instance);
-  // Hotels viewed more than three months ago are forgotten once per run; start-up does not wait.
-  new LastViewedHotelsRepository()
-    .checkIfShouldClearLastSavedHotels()
+  // Hotels viewed more than three months ago are forgotten once per run, after the first paint:
+  // their box opens when first used, and start-up does not wait for it.
+  afterFirstPaint()
+    .then(() => new LastViewedHotelsRepository().checkIfShouldClearLastSavedHotels())
     .catch((error: unknown) => logger.e('The last viewed hotels could not be checked', error));
 }
 

@@ -19,6 +19,9 @@ import { errorPopups } from './screens/error_handling/error_popups_loader';
 import { allTextsLoaded, loadLocale } from './resources/generated/strings/l10n';
 import { LocalizationRepository } from './repo/settings/localization_repository';
 import { LanguageUtils } from './utils/language/language_utils';
+import { preloadSheetFrame } from './widgets/bottom_sheet/app_bottom_modal_sheet';
+import { BottomToast } from './widgets/bottom_toast/bottom_toast_loader';
+import { LoadingWidget } from './widgets/loading/loading_widget_loader';
 import './main.css';
 
 declare global {
@@ -81,6 +84,11 @@ function main(): void {
       const later = () => {
         void allTextsLoaded();
         void errorPopups.load();
+        // The sheet frame, the toast and the loading layer; a failed load is asked for again when
+        // first shown.
+        for (const load of [preloadSheetFrame, BottomToast.preload, LoadingWidget.preload]) {
+          load().catch(() => undefined);
+        }
       };
       if (typeof requestIdleCallback === 'function') requestIdleCallback(later, { timeout: 2000 });
       else setTimeout(later, 0);

@@ -7,6 +7,9 @@ import { buildAppServices } from './app_root/build_app_services';
 import { loadAllLocales } from './resources/generated/strings/l10n';
 import { errorPopups } from './screens/error_handling/error_popups_loader';
 import { BaseViewModel } from './utils/view_model/base_view_model';
+import { preloadSheetFrame } from './widgets/bottom_sheet/app_bottom_modal_sheet';
+import { BottomToast } from './widgets/bottom_toast/bottom_toast_loader';
+import { LoadingWidget } from './widgets/loading/loading_widget_loader';
 import { openResources } from './utils/view_model/testing/open_resources';
 
 // Every test gets a graph of services of its own; the one built here serves module-level code.
@@ -17,6 +20,8 @@ beforeEach(() => installAppServices(buildAppServices()));
 await loadAllLocales();
 // So are the error popups, which the app loads once the first screen is drawn.
 await errorPopups.load();
+// And the sheet frame, the toast and the loading layer, which load once the first screen is drawn.
+await Promise.all([preloadSheetFrame(), BottomToast.preload(), LoadingWidget.preload()]);
 
 // Without vitest globals Testing Library cannot unmount by itself between tests.
 afterEach(() => cleanup());

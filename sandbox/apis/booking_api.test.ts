@@ -16,7 +16,7 @@ import { BookingClient } from '../../src/networking/retrofit/clients/booking_cli
 import { ExchangeRatesClient } from '../../src/networking/retrofit/clients/exchange_rates_client';
 import { ExchangeRateRepository } from '../../src/repo/exchange_rates/exchange_rate_repository';
 import { HotelDataClient } from '../../src/networking/retrofit/clients/hotel_data_client';
-import { MemoryBoxStorage } from '../../src/platform/box_storage';
+import { MemoryBoxStorage } from '../../src/platform/box_storage/memory_box_storage';
 import { BookingRepository } from '../../src/repo/booking/booking_repository';
 import { BookingAsyncRepository } from '../../src/repo/booking/booking_async_repository';
 import { BookingInputData, OrdererInputData } from '../../src/model/booking/booking_input_data';

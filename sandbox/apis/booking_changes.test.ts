@@ -6,7 +6,7 @@ import { HttpClient } from '../../src/networking/http/http_client';
 import { BookingClient } from '../../src/networking/retrofit/clients/booking_client';
 import { HotelDataClient } from '../../src/networking/retrofit/clients/hotel_data_client';
 import { VexoPayClient } from '../../src/networking/retrofit/clients/vexo_pay_client';
-import { MemoryBoxStorage } from '../../src/platform/box_storage';
+import { MemoryBoxStorage } from '../../src/platform/box_storage/memory_box_storage';
 import { BookingRepository } from '../../src/repo/booking/booking_repository';
 import { UpdateBookingRoomRepo } from '../../src/repo/booking/update_booking_room_repo';
 import { createSandbox } from '../server';

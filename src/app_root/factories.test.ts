@@ -1,7 +1,7 @@
 import { firstValueFrom } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppHiveDb } from '../database/app_hive_db';
-import { MemoryBoxStorage } from '../platform/box_storage';
+import { MemoryBoxStorage } from '../platform/box_storage/memory_box_storage';
 import { appServices } from './app_services';
 import { DaoFactory, DependenciesFactory, RepoFactory } from './factories';
 

@@ -4,7 +4,7 @@ import { AppHiveDb } from '../database/app_hive_db';
 import { UserDao } from '../database/dao/user_dao';
 import { Currency } from '../model/settings/currency';
 import { LanguageDropdownItem } from '../model/settings/language_dropdown_item';
-import { MemoryBoxStorage } from '../platform/box_storage';
+import { MemoryBoxStorage } from '../platform/box_storage/memory_box_storage';
 import { InMemoryEngagementSdk } from '../platform/engagement/in_memory_engagement_sdk';
 import { InMemoryPreferencesStore, setPreferencesForTests } from '../platform/preferences';
 import { FiltersRepository } from '../repo/filters/filters_repo';

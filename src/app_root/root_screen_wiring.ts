@@ -1,4 +1,4 @@
-import { defer, from, map, NEVER, switchMap } from 'rxjs';
+import { catchError, concatMap, defer, EMPTY, from, map, NEVER, switchMap } from 'rxjs';
 import { appServices } from './app_services';
 import type { Observable } from 'rxjs';
 import { UserDao } from '../database/dao/user_dao';
@@ -11,9 +11,11 @@ import { SearchRepository } from '../repo/search/search_repository';
 import { appTrackingAuthorizationStatus } from '../tracking/adjust/app_tracking_status';
 import { AppOpenTrackingHelper } from '../tracking/app_open/app_open_tracking_helper';
 import { OneTrustManager } from '../tracking/onetrust/one_trust_manager';
-import { ContentCardData } from '../utils/content_cards/content_card_data';
+import type { ContentCardData } from '../utils/content_cards/content_card_data';
 import { ContentCardsUtils } from '../utils/content_cards/content_cards_utils';
 import { LanguageUtils } from '../utils/language/language_utils';
+import { lazyTarget } from '../utils/lazy/lazy_target';
+import { logger } from '../utils/logging/logger';
 import { NetworkManager } from '../utils/network/network_manager';
 import type {
   RootCollaborators,
@@ -50,16 +52,36 @@ function userRepository(): RootUserRepository {
   };
 }
 
+// The cards' model loads with the first delivery; each delivery waits for it, in order.
+const cardModel = lazyTarget(() => import('../utils/content_cards/content_card_data'));
+let loadedCardModel: typeof ContentCardData | undefined;
+
+function withCardModel<T>(cards: T): Observable<T> {
+  return from(cardModel.load()).pipe(
+    map((module) => {
+      loadedCardModel = module.ContentCardData;
+      return cards;
+    }),
+    catchError((error: unknown) => {
+      // The next delivery asks for the model again.
+      logger.e('Failed to load the content card model', error);
+      return EMPTY;
+    }),
+  );
+}
+
 function contentCards(): RootContentCards {
   // Absent when its start-up step failed: the shell then shows no cards.
   const braze = appServices().braze;
   return {
-    contentCards: braze?.contentCards ?? NEVER,
+    contentCards: (braze?.contentCards ?? NEVER).pipe(concatMap(withCardModel)),
     subscribeToInAppMessages: (onMessage) => void braze?.subscribeToInAppMessages(onMessage),
     updateCache: (cards) => {
+      const model = loadedCardModel;
+      if (!model) return [];
       const kept = cards
-        .map((card) => ContentCardData.fromBrazeContentCard({ type: '', viewed: false, ...card }))
-        .filter((card): card is ContentCardData => card !== undefined);
+        .map((card) => model.fromBrazeContentCard({ type: '', viewed: false, ...card }))
+        .filter((card) => card !== undefined);
       ContentCardsUtils.instance.updateWithContentCards(kept);
       return kept;
     },

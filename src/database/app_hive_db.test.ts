@@ -8,6 +8,7 @@ import { BoxLockedError } from '../platform/box_storage/box_storage';
 import { MemoryBoxStorage } from '../platform/box_storage/memory_box_storage';
 import { SearchModel } from '../model/search/search_model';
 import { User } from '../model/user/user';
+import { LastViewedHotels } from '../model/hotel/recent/last_viewed_hotels';
 import { StreamingLogger, resetLoggerForTests } from '../utils/logging/logger';
 import { AppConfig } from '../env/app_config';
 
@@ -56,7 +57,7 @@ describe('AppHiveDb', () => {
     storage.files.set(boxFiles('searchModel').data, withValue(frame, bad));
     const db = await initWith(storage);
     expect(db.searchModelBox.isEmpty).toBe(true);
-    expect(db.quenorInsiderBox.get(0)).toBe(true);
+    expect((await db.quenorInsiderBox).get(0)).toBe(true);
     await db.searchModelBox.add(new SearchModel({ locationId: '5' }));
     expect(HiveExtension.first(db.searchModelBox)?.locationId).toBe('5');
   });
@@ -91,6 +92,38 @@ describe('AppHiveDb', () => {
     await AppHiveDb.instance.init();
     expect(AppHiveDb.instance.isOpen).toBe(true);
     expect(AppHiveDb.instance.boxStore.box('userStateBox').get(0)).toBe('state');
+  });
+
+  it('opens a box the first screen does not read at its first use, once, with what was stored', async () => {
+    const storage = new MemoryBoxStorage();
+    const before = await initWith(storage);
+    await (await before.lastViewedHotelsBox).add(new LastViewedHotels(5, ['100001']));
+    await before.boxStore.close();
+    const locks: string[] = [];
+    const lock = storage.lock.bind(storage);
+    storage.lock = (name) => {
+      locks.push(name);
+      return lock(name);
+    };
+    const db = await initWith(storage);
+    expect(locks).not.toContain(boxFiles('lastViewedHotels').lock);
+    const [first, second] = await Promise.all([db.lastViewedHotelsBox, db.lastViewedHotelsBox]);
+    expect(first).toBe(second);
+    expect(first.first?.hotelIds).toEqual(['100001']);
+    expect(locks.filter((name) => name === boxFiles('lastViewedHotels').lock)).toHaveLength(1);
+  });
+
+  it('tries a first use that failed again at the next use', async () => {
+    const storage = new MemoryBoxStorage();
+    const db = await initWith(storage);
+    const lock = storage.lock.bind(storage);
+    storage.lock = (name) => {
+      storage.lock = lock;
+      return Promise.reject(new BoxLockedError(name));
+    };
+    await expect(db.quenorInsiderBox).rejects.toBeInstanceOf(BoxLockedError);
+    await (await db.quenorInsiderBox).add(true);
+    expect((await db.quenorInsiderBox).first).toBe(true);
   });
 
   it('logs and fails with box-not-found when a box cannot be opened even empty', async () => {

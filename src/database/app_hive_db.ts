@@ -7,7 +7,7 @@ import { favoritesAdapters } from './adapters/favorites_adapters';
 import { searchAdapters } from './adapters/search_adapters';
 import { userAdapters } from './adapters/user_adapters';
 import type { BoxStorage } from '../platform/box_storage';
-import { BoxLockedError, MemoryBoxStorage } from '../platform/box_storage';
+import { BoxLockedError } from '../platform/box_storage';
 import type { BookingHistory } from '../model/booking/booking_history';
 import type { BookingInvoiceDetails } from '../model/booking/booking_invoice_details';
 import type { FavoriteHotel } from '../model/favorites/favorite_hotel';
@@ -29,24 +29,28 @@ export const APP_BOXES = [
   'userBox',
   'bookingHistory',
   'bookingInvoiceDetails',
-  'locationSuggestions',
   'searchModel',
   'countries',
-  'lastViewedHotels',
   'favoriteHotels',
   'distance',
-  'quenorInsider',
   'recentHotels',
   'favoritesList',
   'awinData',
 ] as const;
 export type AppBoxName = (typeof APP_BOXES)[number];
 
+/**
+ * Boxes that the first screen does not read: each opens, with its adapters, when first used, so
+ * that neither their code nor their reading is on the way to the first screen.
+ */
+export const LATER_BOXES = ['locationSuggestions', 'lastViewedHotels', 'quenorInsider'] as const;
+export type LaterBoxName = (typeof LATER_BOXES)[number];
+
 /** Boxes of older app versions, deleted at every start. */
 export const OBSOLETE_BOXES = ['hotelsBox', 'bookingsBox'] as const;
 
-/** The adapters of every stored type, in registration order. */
-export function appAdapters(): TypeAdapter[] {
+/** The adapters of the types that the boxes opened at start-up hold, in registration order. */
+export function startupAdapters(): TypeAdapter[] {
   const search = searchAdapters();
   const user = userAdapters();
   const favorites = favoritesAdapters();
@@ -64,7 +68,6 @@ export function appAdapters(): TypeAdapter[] {
     booking.pictureCategory,
     booking.bookingStatus,
     search.locationType,
-    search.locationSuggestion,
     search.searchRoomType,
     search.searchChildAccommodationType,
     search.searchChildModel,
@@ -72,7 +75,6 @@ export function appAdapters(): TypeAdapter[] {
     search.dateRange,
     search.searchModel,
     booking.country,
-    hotel.lastViewedHotels,
     favorites.favoriteHotel,
     user.phoneNumber,
     user.plenipayOption,
@@ -92,6 +94,8 @@ export function appAdapters(): TypeAdapter[] {
 export class AppHiveDb {
   private store: BoxStore | undefined;
   private readonly boxes = new Map<AppBoxName, Box<unknown>>();
+  private readonly later = new Map<LaterBoxName, Promise<Box<unknown>>>();
+  private laterAdapters: Promise<void> | undefined;
 
   constructor(private readonly storage: () => Promise<BoxStorage>) {}
 
@@ -101,10 +105,14 @@ export class AppHiveDb {
   }
 
   /** Tests only: a new database over the given storage (in memory by default) in place of the root's. */
-  static resetForTests(storage: BoxStorage = new MemoryBoxStorage()): void {
+  static resetForTests(storage?: BoxStorage): void {
     const services = appServices();
     void services.hiveDb.store?.close();
-    services.hiveDb = new AppHiveDb(() => Promise.resolve(storage));
+    // Imported here only: the running app never keeps its boxes in memory alone.
+    const given = storage
+      ? Promise.resolve(storage)
+      : import('../platform/box_storage/memory_box_storage').then((m) => new m.MemoryBoxStorage());
+    services.hiveDb = new AppHiveDb(() => given);
   }
 
   get isOpen(): boolean {
@@ -135,8 +143,8 @@ export class AppHiveDb {
   get bookingInvoiceDetailsBox(): Box<BookingInvoiceDetails> {
     return this.handle('bookingInvoiceDetails');
   }
-  get locationSuggestionsBox(): Box<LocationSuggestion> {
-    return this.handle('locationSuggestions');
+  get locationSuggestionsBox(): Promise<Box<LocationSuggestion>> {
+    return this.laterBox('locationSuggestions');
   }
   get searchModelBox(): Box<SearchModel> {
     return this.handle('searchModel');
@@ -144,8 +152,8 @@ export class AppHiveDb {
   get countriesBox(): Box<Country> {
     return this.handle('countries');
   }
-  get lastViewedHotelsBox(): Box<LastViewedHotels> {
-    return this.handle('lastViewedHotels');
+  get lastViewedHotelsBox(): Promise<Box<LastViewedHotels>> {
+    return this.laterBox('lastViewedHotels');
   }
   get favoriteHotelsBox(): Box<FavoriteHotel> {
     return this.handle('favoriteHotels');
@@ -153,8 +161,8 @@ export class AppHiveDb {
   get distanceBox(): Box<number> {
     return this.handle('distance');
   }
-  get quenorInsiderBox(): Box<boolean> {
-    return this.handle('quenorInsider');
+  get quenorInsiderBox(): Promise<Box<boolean>> {
+    return this.laterBox('quenorInsider');
   }
   get recentHotelsBox(): Box<RecentHotelData> {
     return this.handle('recentHotels');
@@ -174,14 +182,52 @@ export class AppHiveDb {
     // A retry after a failed start releases what the failed attempt opened.
     await this.store?.close();
     this.boxes.clear();
+    this.later.clear();
+    this.laterAdapters = undefined;
     const store = new BoxStore(await this.storage());
-    for (const adapter of appAdapters()) store.registerAdapter(adapter);
+    for (const adapter of startupAdapters()) store.registerAdapter(adapter);
     this.store = store;
     // Each box has files of its own: opened side by side, the start waits for the slowest box
     // rather than for some seventy storage transactions in a row.
     await settleAll(OBSOLETE_BOXES.map((name) => this._deleteBoxFromDisk(name)));
     const opened = await settleAll(APP_BOXES.map((name) => this._safelyOpenBox(name)));
     APP_BOXES.forEach((name, i) => this.boxes.set(name, opened[i]!));
+  }
+
+  /**
+   * A box that opens when first used (after `init`): two first uses open it once, and one that
+   * failed (its code did not load) is tried again by the next use.
+   */
+  private laterBox<T>(name: LaterBoxName): Promise<Box<T>> {
+    let box = this.later.get(name);
+    if (!box) {
+      const store = this.store;
+      if (!store || !this.isOpen)
+        return Promise.reject(new Error(`Field '${name}' has not been initialized.`));
+      box = this.loadLaterAdapters(store).then(() => this._safelyOpenBox(name));
+      const opening = box;
+      this.later.set(name, opening);
+      opening.catch(() => {
+        if (this.later.get(name) === opening) this.later.delete(name);
+      });
+    }
+    return box as Promise<Box<T>>;
+  }
+
+  private loadLaterAdapters(store: BoxStore): Promise<void> {
+    if (!this.laterAdapters) {
+      const loading = import('./adapters/later_box_adapters').then(({ laterBoxAdapters }) => {
+        if (this.store !== store) return;
+        for (const adapter of laterBoxAdapters()) {
+          if (!store.registry.isRegistered(adapter.typeId)) store.registerAdapter(adapter);
+        }
+      });
+      this.laterAdapters = loading;
+      loading.catch(() => {
+        if (this.laterAdapters === loading) this.laterAdapters = undefined;
+      });
+    }
+    return this.laterAdapters;
   }
 
   /** Opens a box; one that cannot be opened is deleted and opened again, empty. */

@@ -3,7 +3,8 @@ import { BinaryReader } from '../box/binary_reader';
 import { BinaryWriter } from '../box/binary_writer';
 import { BoxDecodeError } from '../box/box_errors';
 import { TypeRegistry } from '../box/type_registry';
-import { appAdapters } from '../app_hive_db';
+import { appAdapters } from './app_adapters';
+import { startupAdapters } from '../app_hive_db';
 import { BookingHistory } from '../../model/booking/booking_history';
 import { BookingInvoiceDetails } from '../../model/booking/booking_invoice_details';
 import { Orderer } from '../../model/booking/orderer';
@@ -48,7 +49,7 @@ const requiredHistory: [number, number[]][] = [
 
 describe('the adapters registered at start', () => {
   it('follow the fixed type-id order, each id once', () => {
-    const ids = appAdapters().map((adapter) => adapter.typeId);
+    const ids = startupAdapters().map((adapter) => adapter.typeId);
     const order = Object.values(HiveTypeIds) as number[];
     expect(new Set(ids).size).toBe(ids.length);
     expect([...ids].sort((a, b) => order.indexOf(a) - order.indexOf(b))).toEqual(ids);

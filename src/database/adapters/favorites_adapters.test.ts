@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { AppHiveDb, appAdapters } from '../app_hive_db';
+import { AppHiveDb } from '../app_hive_db';
+import { appAdapters } from './app_adapters';
 import { BinaryReader as Reader } from '../box/binary_reader';
 import { BinaryWriter } from '../box/binary_writer';
 import { BoxDecodeError, NOT_ENOUGH_BYTES } from '../box/box_errors';

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { AppHiveDb, appAdapters } from '../app_hive_db';
+import { AppHiveDb } from '../app_hive_db';
+import { appAdapters } from './app_adapters';
 import { BinaryReader } from '../box/binary_reader';
 import { BinaryWriter } from '../box/binary_writer';
 import { BoxDecodeError } from '../box/box_errors';
@@ -135,7 +136,7 @@ describe('hotel and list records', () => {
         new SearchModel({ locationId: '4120' }),
       ),
     );
-    await db.lastViewedHotelsBox.add(new LastViewedHotels(5, ['100001']));
+    await (await db.lastViewedHotelsBox).add(new LastViewedHotels(5, ['100001']));
     await db.favoriteListBox.put(
       'u1',
       new FavoritesListData(
@@ -157,7 +158,7 @@ describe('hotel and list records', () => {
     expect(again.recentHotelsBox.values.map((r) => [r.hotelId, r.searchModel?.locationId])).toEqual([
       ['100001', '4120'],
     ]);
-    expect(again.lastViewedHotelsBox.first?.hotelIds).toEqual(['100001']);
+    expect((await again.lastViewedHotelsBox).first?.hotelIds).toEqual(['100001']);
     expect(again.favoriteListBox.get('u1')?.lists[0]?.hotelIds?.[0]?.hotelItem?.hotelId).toBe('100001');
   });
 });

@@ -6,7 +6,6 @@ import { FavoritesList } from '../../model/favorites/favorites_list';
 import { FavoritesListData } from '../../model/favorites/favorites_list_data';
 import { Address } from '../../model/hotel/location/address';
 import { Picture } from '../../model/hotel/picture';
-import { LastViewedHotels } from '../../model/hotel/recent/last_viewed_hotels';
 import { RecentHotelData } from '../../model/hotel/recent/recent_hotel_data';
 import { SearchModel } from '../../model/search/search_model';
 import { SearchListItem } from '../../model/search_list/search_list_item';
@@ -153,31 +152,9 @@ export class FavoritesListDataAdapter extends TypeAdapter<FavoritesListData> {
   }
 }
 
-export class LastViewedHotelsAdapter extends TypeAdapter<LastViewedHotels> {
-  readonly typeId = HiveTypeIds.LastViewedHotels;
-  readonly kind = 'record';
-
-  override matches(value: unknown): boolean {
-    return value instanceof LastViewedHotels;
-  }
-
-  read(reader: BinaryReader): LastViewedHotels {
-    const f = RecordFields.read(reader);
-    return new LastViewedHotels(f.int(0), f.required(1, f.textList(1)));
-  }
-
-  write(w: BinaryWriter, l: LastViewedHotels): void {
-    writeIndexedFields(w, [
-      [0, () => w.writeInt(l.timestamp)],
-      [1, () => w.writeTextList(l.hotelIds)],
-    ]);
-  }
-}
-
 /** The adapters of the hotel and list records. */
 export function hotelAdapters() {
   return {
-    lastViewedHotels: new LastViewedHotelsAdapter(),
     address: new AddressAdapter(),
     searchListItem: new SearchListItemAdapter(),
     recentHotelData: new RecentHotelDataAdapter(),

@@ -3,7 +3,7 @@ import { BinaryReader } from '../box/binary_reader';
 import { BinaryWriter } from '../box/binary_writer';
 import { BoxDecodeError } from '../box/box_errors';
 import { TypeRegistry } from '../box/type_registry';
-import { appAdapters } from '../app_hive_db';
+import { appAdapters } from './app_adapters';
 import { DateRange } from '../../model/search/date_range';
 import { UtcDateTime } from '../../model/search/date_time';
 import { LocationSuggestion } from '../../model/search/location_suggestion';

@@ -3,16 +3,13 @@ import type { BinaryWriter } from '../box/binary_writer';
 import { EnumAdapter } from '../box/enum_adapter';
 import { RecordFields, writeRecordFields } from '../box/record_frame';
 import { TypeAdapter } from '../box/type_registry';
-import { StoredEnum, ValueType } from '../box/value_types';
 import {
   LocationType,
-  LocationTypeExtension,
   SearchChildAccommodationType,
   SearchRoomType,
   WorkspaceType,
 } from '../../model/enums/search_enums';
 import { DateRange } from '../../model/search/date_range';
-import { LocationSuggestion } from '../../model/search/location_suggestion';
 import { SearchModel } from '../../model/search/search_model';
 import { SearchChildModel, SearchRoomModel } from '../../model/search/search_room_model';
 import { HiveTypeIds } from './type_ids';
@@ -177,60 +174,9 @@ export class SearchModelAdapter extends TypeAdapter<SearchModel> {
   }
 }
 
-export class LocationSuggestionAdapter extends TypeAdapter<LocationSuggestion> {
-  readonly typeId = HiveTypeIds.LocationSuggestion;
-  readonly kind = 'record';
-
-  override matches(value: unknown): boolean {
-    return value instanceof LocationSuggestion;
-  }
-
-  /** Index 3 is read leniently: older versions stored the kind as a text. */
-  private static locationType(f: RecordFields): LocationType | undefined {
-    const field = f.tagged(3);
-    if (field?.value instanceof StoredEnum && field.value.typeId === HiveTypeIds.LocationType) {
-      return LocationType.fromName(field.value.member);
-    }
-    if (field?.type === ValueType.text) return LocationTypeExtension.fromString(field.value as string);
-    return undefined;
-  }
-
-  read(reader: BinaryReader): LocationSuggestion {
-    const f = RecordFields.read(reader);
-    return new LocationSuggestion({
-      name: f.text(0),
-      additionalName: f.text(1),
-      locationId: f.text(2),
-      locationType: LocationSuggestionAdapter.locationType(f),
-      latitude: f.text(4),
-      longitude: f.text(5),
-      hotelId: f.text(6),
-      externalId: f.text(7),
-      searchModel: f.record(8, SearchModel),
-      poiId: f.text(9),
-    });
-  }
-
-  write(w: BinaryWriter, s: LocationSuggestion): void {
-    writeRecordFields(w, [
-      () => w.writeText(s.name),
-      () => w.writeText(s.additionalName),
-      () => w.writeText(s.locationId),
-      () => w.writeEnum(HiveTypeIds.LocationType, s.locationType),
-      () => w.writeText(s.latitude),
-      () => w.writeText(s.longitude),
-      () => w.writeText(s.hotelId),
-      () => w.writeText(s.externalId),
-      () => w.writeRecord(HiveTypeIds.SearchModel, s.searchModel),
-      () => w.writeText(s.poiId),
-    ]);
-  }
-}
-
 /** The adapters of the search records, in registration order. */
 export function searchAdapters(): {
   locationType: TypeAdapter;
-  locationSuggestion: TypeAdapter;
   searchRoomType: TypeAdapter;
   searchChildAccommodationType: TypeAdapter;
   searchChildModel: TypeAdapter;
@@ -241,7 +187,6 @@ export function searchAdapters(): {
 } {
   return {
     locationType: new LocationTypeAdapter(),
-    locationSuggestion: new LocationSuggestionAdapter(),
     searchRoomType: new SearchRoomTypeAdapter(),
     searchChildAccommodationType: new SearchChildAccommodationTypeAdapter(),
     searchChildModel: new SearchChildModelAdapter(),

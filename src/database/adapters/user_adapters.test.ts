@@ -3,7 +3,7 @@ import { BinaryReader } from '../box/binary_reader';
 import { BinaryWriter } from '../box/binary_writer';
 import { BoxDecodeError } from '../box/box_errors';
 import { TypeRegistry } from '../box/type_registry';
-import { appAdapters } from '../app_hive_db';
+import { appAdapters } from './app_adapters';
 import { AppUserState } from '../../model/user/app_user_state';
 import { BonusProgram } from '../../model/user/bonus_program';
 import { PhoneNumber } from '../../model/user/phone_number';

@@ -1,10 +1,12 @@
 import { BoxDecodeError, NOT_ENOUGH_BYTES } from './box_errors';
 import type { TypeRegistry } from './type_registry';
 import type { TaggedValue } from './value_types';
-import { RECORD_TYPE_OFFSET, StoredEnum, ValueType } from './value_types';
 import { UtcDateTime } from '../../model/search/date_time';
 
 const decoder = new TextDecoder('utf-8', { fatal: true });
+/** Reused char-code lists by length, for texts short enough to build without the decoder. */
+const SHORT_TEXT = 64;
+const charCodes: number[][] = Array.from({ length: SHORT_TEXT + 1 }, (_, n) => new Array<number>(n).fill(0));
 
 /** Reads values from stored bytes; every read checks that its bytes are there. */
 export class BinaryReader {
@@ -15,12 +17,16 @@ export class BinaryReader {
     readonly registry: TypeRegistry,
     private readonly bytes: Uint8Array,
     start = 0,
-    private readonly end = bytes.length,
-    /** A view of the same bytes, shared by the readers of one file's frames. */
-    view?: DataView,
+    private end = bytes.length,
   ) {
-    this.view = view ?? new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+    this.view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
     this.offset = start;
+  }
+
+  /** Reads the bytes from `start` to `end` next: one reader serves every frame of a file. */
+  reset(start: number, end: number): void {
+    this.offset = start;
+    this.end = end;
   }
 
   get available(): number {
@@ -43,6 +49,14 @@ export class BinaryReader {
   readByte(): number {
     this.need(1);
     return this.bytes[this.offset++]!;
+  }
+
+  /** Reads a null value when one comes next; true when it did. */
+  skipNull(): boolean {
+    if (this.offset >= this.end || this.bytes[this.offset] !== 0) return false;
+    this.offset++;
+    this.lastType = 0;
+    return true;
   }
 
   readUint32(): number {
@@ -72,12 +86,17 @@ export class BinaryReader {
     const end = start + count;
     let text: string | undefined;
     // Short ASCII texts (ids, names) are the common case and need no decoder.
-    if (count <= 64) {
-      let i = start;
-      while (i < end && this.bytes[i]! < 0x80) i++;
+    if (count <= SHORT_TEXT) {
+      const codes = charCodes[count]!;
+      const bytes = this.bytes;
+      let i = 0;
+      for (; i < count; i++) {
+        const byte = bytes[start + i]!;
+        if (byte >= 0x80) break;
+        codes[i] = byte;
+      }
       // One string from the char codes: adding a character at a time made a string per character.
-      if (i === end)
-        text = String.fromCharCode.apply(null, this.bytes.subarray(start, end) as unknown as number[]);
+      if (i === count) text = String.fromCharCode.apply(null, codes);
     }
     if (text === undefined) {
       try {
@@ -107,38 +126,56 @@ export class BinaryReader {
     return value;
   }
 
-  private readList<T>(read: () => T): T[] {
+  /** A list of one element kind; in a list of values (10) each element has its own type byte. */
+  private readList(type: number): unknown[] {
     const count = this.readUint32();
-    const list: T[] = [];
-    for (let i = 0; i < count; i++) list.push(read());
+    // Each element takes at least one byte: a damaged count cannot ask for a huge list.
+    this.need(count);
+    const list = new Array<unknown>(count);
+    for (let i = 0; i < count; i++) {
+      if (type === 10) list[i] = this.readValue();
+      else if (type === 9) list[i] = this.readUtf8(this.readUint32());
+      else if (type === 8) list[i] = this.readByte() !== 0;
+      else if (type === 7) list[i] = this.readDouble();
+      else list[i] = Math.trunc(this.readDouble());
+    }
     return list;
   }
 
   private readPayload(type: number): unknown {
+    // Records and enumerations first: nested ones are the most common values of a record.
+    if (type >= 32 /* RECORD_TYPE_OFFSET */) {
+      const typeId = type - 32;
+      const adapter = this.registry.adapter(typeId);
+      if (!adapter) {
+        throw new BoxDecodeError(
+          `Cannot read, unknown typeId: ${typeId}. Did you forget to register an adapter?`,
+        );
+      }
+      return adapter.readField(this);
+    }
+    // Literal cases make a jump table: the type table's names cost a lookup per case.
     switch (type) {
-      case ValueType.null:
+      case 0: // ValueType.null
         return null;
-      case ValueType.int:
+      case 1: // ValueType.int
         return Math.trunc(this.readDouble());
-      case ValueType.real:
+      case 2: // ValueType.real
         return this.readDouble();
-      case ValueType.bool:
+      case 3: // ValueType.bool
         return this.readByte() !== 0;
-      case ValueType.text:
+      case 4: // ValueType.text
         return this.readUtf8(this.readUint32());
-      case ValueType.byteList:
+      case 5: // ValueType.byteList
         return this.readBytes(this.readUint32());
-      case ValueType.intList:
-        return this.readList(() => Math.trunc(this.readDouble()));
-      case ValueType.realList:
-        return this.readList(() => this.readDouble());
-      case ValueType.boolList:
-        return this.readList(() => this.readByte() !== 0);
-      case ValueType.textList:
-        return this.readList(() => this.readUtf8(this.readUint32()));
-      case ValueType.list:
-        return this.readList(() => this.readValue());
-      case ValueType.map: {
+      case 6: // ValueType.intList
+      case 7: // ValueType.realList
+      case 8: // ValueType.boolList
+      case 9: // ValueType.textList
+      case 10: // ValueType.list
+        return this.readList(type);
+      case 11: {
+        // ValueType.map
         const count = this.readUint32();
         const map = new Map<unknown, unknown>();
         for (let i = 0; i < count; i++) {
@@ -147,9 +184,10 @@ export class BinaryReader {
         }
         return map;
       }
-      case ValueType.localDateTime:
+      case 16: // ValueType.localDateTime
         return new Date(this.readDouble());
-      case ValueType.bigInt: {
+      case 17: {
+        // ValueType.bigInt
         const text = this.readUtf8(this.readByte());
         try {
           return BigInt(text);
@@ -157,23 +195,13 @@ export class BinaryReader {
           throw new BoxDecodeError(`Stored big integer "${text}" is not a number.`);
         }
       }
-      case ValueType.dateTime: {
+      case 18: {
+        // ValueType.dateTime
         const ms = this.readDouble();
         return this.readByte() === 1 ? new UtcDateTime(ms) : new Date(ms);
       }
       default:
         break;
-    }
-    if (type >= RECORD_TYPE_OFFSET) {
-      const typeId = type - RECORD_TYPE_OFFSET;
-      const adapter = this.registry.adapter(typeId);
-      if (!adapter) {
-        throw new BoxDecodeError(
-          `Cannot read, unknown typeId: ${typeId}. Did you forget to register an adapter?`,
-        );
-      }
-      const value = adapter.read(this);
-      return adapter.kind === 'enum' ? new StoredEnum(typeId, value as string) : value;
     }
     throw new BoxDecodeError(`Cannot read, unknown type byte: ${type}.`);
   }

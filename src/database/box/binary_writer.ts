@@ -1,9 +1,11 @@
 import { BoxWriteError } from './box_errors';
+import { crc32 } from './crc32';
 import type { TypeRegistry } from './type_registry';
 import { RECORD_TYPE_OFFSET, ValueType } from './value_types';
 import { isUtc } from '../../model/search/date_time';
 
 const encoder = new TextEncoder();
+const KEEP_BUFFER = 1 << 16;
 
 /** Writes keys, values and record frames into a growing buffer. */
 export class BinaryWriter {
@@ -11,7 +13,23 @@ export class BinaryWriter {
   private view = new DataView(this.buffer.buffer);
   private offset = 0;
 
-  constructor(readonly registry: TypeRegistry) {}
+  constructor(public registry: TypeRegistry) {}
+
+  /** Empties the writer for the next frame, keeping its buffer. */
+  reset(registry: TypeRegistry): void {
+    this.registry = registry;
+    this.offset = 0;
+    // A rare large value does not keep its buffer for good.
+    if (this.buffer.length > KEEP_BUFFER) {
+      this.buffer = new Uint8Array(256);
+      this.view = new DataView(this.buffer.buffer);
+    }
+  }
+
+  /** CRC-32 of the bytes written so far. */
+  checksum(): number {
+    return crc32(this.buffer, 0, this.offset);
+  }
 
   get length(): number {
     return this.offset;

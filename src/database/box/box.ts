@@ -4,8 +4,8 @@ import type { BoxStorage, BoxStorageLock } from '../../platform/box_storage/box_
 import { concatBytes } from '../../platform/box_storage/box_storage';
 import { logger } from '../../utils/logging/logger';
 import { BoxWriteError } from './box_errors';
-import type { BoxKey, Frame } from './box_frame';
-import { checkKey, compareKeys, encodeFrame } from './box_frame';
+import type { BoxKey, ParsedFile } from './box_frame';
+import { DELETED, checkKey, compareKeys, encodeFrame, frameLength } from './box_frame';
 import { HiveObject } from './hive_object';
 import type { TypeRegistry } from './type_registry';
 
@@ -22,9 +22,12 @@ export interface BoxFiles {
   readonly compaction: string;
 }
 
+/** A frame's bytes, or where it starts in the bytes the box was opened from. */
+type FrameBytes = Uint8Array | number;
+
 interface Entry<T> {
   readonly value: T;
-  readonly frame: Uint8Array;
+  readonly frame: FrameBytes;
 }
 
 /** More replaced or deleted entries than this, and than this share of the live ones, compact. */
@@ -50,7 +53,7 @@ interface Change<T> {
 export class Box<T = unknown> {
   private readonly entries = new Map<BoxKey, Entry<T>>();
   /** The frames that are in the data file, by key: what a compaction writes. */
-  private readonly committed = new Map<BoxKey, Uint8Array>();
+  private readonly committed = new Map<BoxKey, FrameBytes>();
   private sorted: BoxKey[] | undefined;
   private maxIntKey = -1;
   private replacedSinceCompaction = 0;
@@ -69,25 +72,28 @@ export class Box<T = unknown> {
     private readonly registry: TypeRegistry,
     private readonly files: BoxFiles,
     private readonly lock: BoxStorageLock,
-    frames: readonly Frame[],
-    fileLength: number,
+    /** The file's bytes as opened; the frames read from it are kept as offsets into them. */
+    private readonly opened: Uint8Array,
+    parsed: ParsedFile,
     private readonly onClose: (box: Box<T>) => void,
   ) {
-    this.fileLength = fileLength;
-    for (const frame of frames) {
-      if (this.committed.has(frame.key)) this.replacedSinceCompaction++;
-      if (frame.deleted) {
-        this.unbind(this.entries.get(frame.key));
-        this.entries.delete(frame.key);
-        this.committed.delete(frame.key);
+    this.fileLength = parsed.validLength;
+    const { keys, values, starts } = parsed;
+    for (let i = 0; i < keys.length; i++) {
+      const key = keys[i]!;
+      if (this.committed.has(key)) this.replacedSinceCompaction++;
+      const previous = this.entries.get(key);
+      if (previous) this.unbind(previous);
+      if (values[i] === DELETED) {
+        this.entries.delete(key);
+        this.committed.delete(key);
         continue;
       }
-      const value = frame.value as T;
-      this.unbind(this.entries.get(frame.key));
-      this.entries.set(frame.key, { value, frame: frame.bytes });
-      this.committed.set(frame.key, frame.bytes);
-      if (typeof frame.key === 'number') this.maxIntKey = Math.max(this.maxIntKey, frame.key);
-      if (value instanceof HiveObject) value.bindTo(this as Box<unknown>, frame.key);
+      const value = values[i] as T;
+      this.entries.set(key, { value, frame: starts[i]! });
+      this.committed.set(key, starts[i]!);
+      if (typeof key === 'number' && key > this.maxIntKey) this.maxIntKey = key;
+      if (value instanceof HiveObject) value.bindTo(this as Box<unknown>, key);
     }
   }
 
@@ -348,12 +354,17 @@ export class Box<T = unknown> {
 
   private async compactNow(): Promise<void> {
     const keys = [...this.committed.keys()].sort(compareKeys);
-    const bytes = concatBytes(keys.map((key) => this.committed.get(key)!));
+    const bytes = concatBytes(keys.map((key) => this.frameBytes(this.committed.get(key)!)));
     await this.storage.write(this.files.compaction, bytes);
     await this.storage.rename(this.files.compaction, this.files.data);
     this.fileLength = bytes.length;
     this.tailDirty = false;
     this.replacedSinceCompaction = 0;
+  }
+
+  private frameBytes(frame: FrameBytes): Uint8Array {
+    if (typeof frame !== 'number') return frame;
+    return this.opened.subarray(frame, frame + frameLength(this.opened, frame));
   }
 
   private enqueue(work: () => Promise<void>): Promise<void> {

@@ -12,6 +12,7 @@ const KEY_INT = 0;
 const KEY_TEXT = 1;
 const MIN_FRAME = 8;
 const encoder = new TextEncoder();
+let frameWriter: BinaryWriter | undefined;
 
 export function checkKey(key: BoxKey): void {
   if (typeof key === 'number') {
@@ -38,7 +39,9 @@ export function encodeFrame(
   deleted = false,
 ): Uint8Array {
   checkKey(key);
-  const writer = new BinaryWriter(registry);
+  // One writer serves every frame (its buffer grows to the largest); each frame is copied out.
+  const writer = (frameWriter ??= new BinaryWriter(registry));
+  writer.reset(registry);
   writer.writeUint32(0);
   if (typeof key === 'number') {
     writer.writeByte(KEY_INT);
@@ -52,23 +55,29 @@ export function encodeFrame(
   if (!deleted) writer.writeValue(value);
   const length = writer.length + 4;
   writer.setUint32At(0, length);
-  const bytes = writer.toBytes();
-  writer.writeUint32(crc32(bytes));
+  writer.writeUint32(writer.checksum());
   return writer.toBytes();
 }
 
-export interface Frame {
-  readonly key: BoxKey;
-  readonly deleted: boolean;
-  readonly value: unknown;
-  /** The frame's own bytes. */
-  readonly bytes: Uint8Array;
-}
+/** Stands in the values of `ParsedFile` for a deletion frame. */
+export const DELETED: unique symbol = Symbol('deleted');
 
+/** The frames of a file as parallel lists (an object per frame was much of the opening time). */
 export interface ParsedFile {
-  readonly frames: Frame[];
+  readonly keys: BoxKey[];
+  /** Each frame's value, or `DELETED`. */
+  readonly values: unknown[];
+  /** Where each frame starts in the file; it ends where the next one starts. */
+  readonly starts: number[];
   /** Length of the intact part: the file is cut here when it is shorter than the file. */
   readonly validLength: number;
+}
+
+/** The length of the frame that starts at `start`, as its first four bytes give it. */
+export function frameLength(bytes: Uint8Array, start: number): number {
+  return (
+    (bytes[start]! | (bytes[start + 1]! << 8) | (bytes[start + 2]! << 16) | (bytes[start + 3]! << 24)) >>> 0
+  );
 }
 
 /**
@@ -76,29 +85,32 @@ export interface ParsedFile {
  * reading (the damaged tail); a value that cannot be decoded throws `BoxDecodeError`.
  */
 export function parseFrames(registry: TypeRegistry, bytes: Uint8Array): ParsedFile {
-  const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
-  const frames: Frame[] = [];
+  const keys: BoxKey[] = [];
+  const values: unknown[] = [];
+  const starts: number[] = [];
+  const reader = new BinaryReader(registry, bytes);
   let offset = 0;
   while (offset < bytes.length) {
     if (bytes.length - offset < 4) break;
-    const length = view.getUint32(offset, true);
+    const length = frameLength(bytes, offset);
     if (length < MIN_FRAME || offset + length > bytes.length) break;
     const end = offset + length;
-    if (view.getUint32(end - 4, true) !== crc32(bytes, offset, end - 4)) break;
-    const reader = new BinaryReader(registry, bytes, offset + 4, end - 4, view);
+    if (frameLength(bytes, end - 4) !== crc32(bytes, offset, end - 4)) break;
+    reader.reset(offset + 4, end - 4);
     const keyType = reader.readByte();
     let key: BoxKey;
     if (keyType === KEY_INT) key = reader.readUint32();
     else if (keyType === KEY_TEXT) key = reader.readUtf8(reader.readByte());
     else throw new BoxDecodeError(`Unknown key type ${keyType}.`);
-    const deleted = reader.available === 0;
-    let value: unknown = null;
-    if (!deleted) {
+    let value: unknown = DELETED;
+    if (reader.available > 0) {
       value = reader.readValue();
       if (value instanceof StoredEnum) value = value.member;
     }
-    frames.push({ key, deleted, value, bytes: bytes.subarray(offset, end) });
+    keys.push(key);
+    values.push(value);
+    starts.push(offset);
     offset = end;
   }
-  return { frames, validLength: offset };
+  return { keys, values, starts, validLength: offset };
 }

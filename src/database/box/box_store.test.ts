@@ -71,9 +71,14 @@ describe('value encoding', () => {
     expect(again.get('local')!.getTime()).toBe(1_700_000_000_123);
   });
 
-  it('uses the standard CRC-32', () => {
-    const bytes = new TextEncoder().encode('123456789');
-    expect(crc32(bytes)).toBe(0xcbf43926);
+  it('uses the standard CRC-32 at every length and offset', () => {
+    expect(crc32(new TextEncoder().encode('123456789'))).toBe(0xcbf43926);
+    const bytes = new Uint8Array(300).map((_, i) => (i * 157 + 11) & 0xff);
+    for (const start of [0, 1, 3, 7]) {
+      for (let end = start; end <= 40; end++) {
+        expect(crc32(bytes, start, end), `${start}-${end}`).toBe(zlibCrc32(bytes.subarray(start, end)));
+      }
+    }
     expect(crc32(bytes)).toBe(zlibCrc32(bytes));
   });
 });
@@ -181,6 +186,34 @@ describe('box file', () => {
     for (let i = 0; i <= 60; i++) await box.put(0, i);
     expect(size()).toBe(61 * oneFrame);
     expect((await (await reopen(store)).openBox<number>('counter')).get(0)).toBe(60);
+  });
+
+  it('compacts a reopened box to the frames of its live entries', async () => {
+    const { storage, store } = freshStore();
+    const box = await store.openBox<string>('history');
+    await box.putAll([
+      ['a', 'first'],
+      ['b', 'second'],
+      ['c', 'third'],
+    ]);
+    await box.put('a', 'again');
+    await box.delete('b');
+    const fresh = freshStore();
+    const expected = await fresh.store.openBox<string>('history');
+    await expected.put('a', 'again');
+    await expected.put('c', 'third');
+    const second = await reopen(store);
+    const reopened = await second.openBox<string>('history');
+    await reopened.compact();
+    expect(hex(storage.files.get(boxFiles('history').data)!)).toBe(
+      hex(fresh.storage.files.get(boxFiles('history').data)!),
+    );
+    await reopened.put('d', 'fourth');
+    const third = await (await reopen(second)).openBox<string>('history');
+    expect([third.keys, third.values]).toEqual([
+      ['a', 'c', 'd'],
+      ['again', 'third', 'fourth'],
+    ]);
   });
 
   it('settles a compaction that was cut short on the next open', async () => {
@@ -304,6 +337,57 @@ class CounterAdapter extends TypeAdapter<Counter> {
     writer.writeInt(value.count);
   }
 }
+
+class Note {
+  constructor(
+    readonly title: string,
+    readonly text?: string,
+    readonly notes?: Note[],
+  ) {}
+}
+
+class NoteAdapter extends TypeAdapter<Note> {
+  readonly typeId = 6;
+  readonly kind = 'record';
+  override matches(value: unknown): boolean {
+    return value instanceof Note;
+  }
+  read(reader: BinaryReader): Note {
+    const f = RecordFields.read(reader);
+    return new Note(f.required(0, f.text(0)), f.text(1), f.recordList(2, Note));
+  }
+  /** Writes only the fields that are set, so that readers meet records of differing fields. */
+  write(w: BinaryWriter, value: Note): void {
+    const fields: [number, () => void][] = [[0, () => w.writeText(value.title)]];
+    if (value.text !== undefined) fields.push([1, () => w.writeText(value.text)]);
+    if (value.notes !== undefined) fields.push([2, () => w.writeRecordList(6, value.notes)]);
+    w.writeByte(fields.length);
+    for (const [index, write] of fields) {
+      w.writeByte(index);
+      write();
+    }
+  }
+}
+
+describe('record fields', () => {
+  it('keep the fields of each record, nested or one after another', async () => {
+    const setup = (s: BoxStore) => s.registerAdapter(new NoteAdapter());
+    const { store } = freshStore();
+    setup(store);
+    const box = await store.openBox<Note>('notes');
+    const tree = new Note('outer', 'outer text', [
+      new Note('child', 'child text', [new Note('grandchild', 'deep')]),
+      new Note('bare'),
+    ]);
+    await box.putAll([
+      [0, tree],
+      [1, new Note('plain')],
+    ]);
+    const again = await (await reopen(store, setup)).openBox<Note>('notes');
+    expect(again.get(0)).toEqual(tree);
+    expect(again.get(1)).toEqual(new Note('plain'));
+  });
+});
 
 describe('box-bound records', () => {
   it('write themselves back under their key and cannot move to another', async () => {

@@ -58,30 +58,31 @@ export class BoxStore {
     const open = this.boxes.get(id);
     if (open) return open as Box<T>;
     const files = boxFiles(name);
-    await this.storage.open(files.lock);
     const lock = await this.storage.lock(files.lock);
     try {
-      if (await this.storage.exists(files.data)) {
+      // Asked side by side, the data read with them (the lock keeps it as it is): each question
+      // is a round trip to the storage.
+      const [, hasData, hasCompaction, stored] = await Promise.all([
+        this.storage.open(files.lock),
+        this.storage.exists(files.data),
+        this.storage.exists(files.compaction),
+        this.storage.readAll(files.data),
+      ]);
+      let bytes = stored;
+      if (hasData) {
         // A compaction that did not reach its rename is discarded.
-        await this.storage.delete(files.compaction);
-      } else if (await this.storage.exists(files.compaction)) {
+        if (hasCompaction) await this.storage.delete(files.compaction);
+      } else if (hasCompaction) {
         // Only the rename was missing: finish it.
         await this.storage.rename(files.compaction, files.data);
+        bytes = await this.storage.readAll(files.data);
       } else {
         await this.storage.open(files.data);
       }
-      const bytes = await this.storage.readAll(files.data);
       const parsed = parseFrames(this.registry, bytes);
       if (parsed.validLength < bytes.length) await this.storage.truncate(files.data, parsed.validLength);
-      const box = new Box<T>(
-        id,
-        this.storage,
-        this.registry,
-        files,
-        lock,
-        parsed.frames,
-        parsed.validLength,
-        (b) => this.boxes.delete(b.name),
+      const box = new Box<T>(id, this.storage, this.registry, files, lock, bytes, parsed, (b) =>
+        this.boxes.delete(b.name),
       );
       this.boxes.set(id, box as Box<unknown>);
       return box;

@@ -9,36 +9,60 @@ function typeError(index: number, expected: string, type: number): BoxDecodeErro
   return new BoxDecodeError(`Field ${index}: expected ${expected}, found a value of type ${type}.`);
 }
 
+/** Index bytes run from 0 to 255. */
+const MAX_FIELDS = 256;
+
 /**
  * The fields of one stored record: the count byte, then index and value pairs (a later
  * duplicate index replaces an earlier one). Typed getters check each value's kind; a missing
  * index and the null value both read as absent.
+ *
+ * Opening a box reads many thousands of records, and their garbage was most of the opening
+ * time: the fields live in slots that are reused, one set per nesting depth. A record's fields
+ * are therefore valid only inside the adapter's `read` that asked for them.
  */
 export class RecordFields {
-  // Flat arrays rather than an object or tuple per field: opening a box reads many thousands of
-  // records, and their garbage was most of the opening time.
-  private constructor(
-    private readonly types: number[],
-    private readonly values: unknown[],
-    private readonly starts: number[],
-    private readonly ends: number[],
-    private readonly reader: BinaryReader,
-  ) {}
+  private static readonly levels: RecordFields[] = [];
+  private static depth = 0;
+
+  /** The read that wrote each index's slot last; a slot of an older read is absent. */
+  private readonly stamps = new Int32Array(MAX_FIELDS);
+  private readonly types = new Uint8Array(MAX_FIELDS);
+  private readonly values: unknown[] = new Array<unknown>(MAX_FIELDS).fill(null);
+  private readonly starts = new Int32Array(MAX_FIELDS);
+  private readonly ends = new Int32Array(MAX_FIELDS);
+  private stamp = 0;
+  private reader: BinaryReader | undefined;
+
+  private constructor() {}
 
   static read(reader: BinaryReader): RecordFields {
-    const count = reader.readByte();
-    const types: number[] = [];
-    const values: unknown[] = [];
-    const starts: number[] = [];
-    const ends: number[] = [];
-    for (let i = 0; i < count; i++) {
-      const index = reader.readByte();
-      starts[index] = reader.position;
-      values[index] = reader.readValue();
-      types[index] = reader.lastType;
-      ends[index] = reader.position;
+    const depth = RecordFields.depth;
+    const fields = (RecordFields.levels[depth] ??= new RecordFields());
+    // Nested records are read while this one's fields are: they take the next depth's slots.
+    RecordFields.depth = depth + 1;
+    try {
+      const stamp = (fields.stamp = (fields.stamp + 1) | 0 || 1);
+      fields.reader = reader;
+      const count = reader.readByte();
+      for (let i = 0; i < count; i++) {
+        const index = reader.readByte();
+        fields.starts[index] = reader.position;
+        // Empty fields are common (most of a search's are): they need no value read.
+        if (reader.skipNull()) {
+          fields.values[index] = null;
+          fields.types[index] = 0;
+        } else {
+          fields.values[index] = reader.readValue();
+          fields.types[index] = reader.lastType;
+        }
+        fields.ends[index] = reader.position;
+        fields.stamps[index] = stamp;
+      }
+    } finally {
+      RecordFields.depth = depth;
     }
-    return new RecordFields(types, values, starts, ends, reader);
+    return fields;
   }
 
   /** An untyped field: its value and its bytes as stored, so that it can be written back unchanged. */
@@ -46,7 +70,7 @@ export class RecordFields {
     if (this.present(index) === undefined) return undefined;
     return {
       value: this.values[index],
-      bytes: this.reader.bytesBetween(this.starts[index]!, this.ends[index]!),
+      bytes: this.reader!.bytesBetween(this.starts[index]!, this.ends[index]!),
     };
   }
 
@@ -58,8 +82,9 @@ export class RecordFields {
 
   /** The field's type, or none when it is missing or null. */
   private present(index: number): number | undefined {
-    const type = this.types[index];
-    return type === undefined || type === ValueType.null ? undefined : type;
+    if (this.stamps[index] !== this.stamp) return undefined;
+    const type = this.types[index]!;
+    return type === ValueType.null ? undefined : type;
   }
 
   private of<T>(index: number, type: number, accepted: boolean, expected: string): T {
@@ -122,7 +147,7 @@ export class RecordFields {
     const stored = this.present(index);
     if (stored === undefined) return undefined;
     const value = this.values[index];
-    if (stored !== ValueType.list || !everyIs(value as unknown[], (item) => item instanceof type)) {
+    if (stored !== ValueType.list || !everyIsA(value as unknown[], type)) {
       throw typeError(index, `a list of ${type.name}`, stored);
     }
     return value as T[];
@@ -137,6 +162,11 @@ export class RecordFields {
       (stored === ValueType.list && everyIs(value as unknown[], (item) => typeof item === 'string'));
     return this.of(index, stored, accepted, 'a list of texts');
   }
+}
+
+function everyIsA(list: readonly unknown[], type: abstract new (...args: never[]) => unknown): boolean {
+  for (const item of list) if (!(item instanceof type)) return false;
+  return true;
 }
 
 function everyIs(list: readonly unknown[], test: (item: unknown) => boolean): boolean {

@@ -9,6 +9,11 @@ export abstract class TypeAdapter<T = unknown> {
   abstract readonly kind: 'record' | 'enum';
   abstract read(reader: BinaryReader): T;
   abstract write(writer: BinaryWriter, value: T): void;
+
+  /** The value as a field holds it; an enumeration tags its member with its type id. */
+  readField(reader: BinaryReader): unknown {
+    return this.read(reader);
+  }
   /** True when a value is of this record type (unused for enumerations). */
   matches(_value: unknown): boolean {
     return false;
@@ -28,7 +33,9 @@ export abstract class TypeAdapter<T = unknown> {
 
 /** The registered adapters by type id. */
 export class TypeRegistry {
-  private readonly byId = new Map<number, TypeAdapter>();
+  private readonly byId: (TypeAdapter | undefined)[] = new Array<TypeAdapter | undefined>(
+    MAX_TYPE_ID + 1,
+  ).fill(undefined);
   private readonly records: TypeAdapter[] = [];
 
   register(adapter: TypeAdapter): void {
@@ -36,19 +43,19 @@ export class TypeRegistry {
     if (!Number.isInteger(id) || id < 0 || id > MAX_TYPE_ID) {
       throw new RangeError(`TypeId ${id} not allowed. Type ids must be in the range 0 <= typeId <= 223.`);
     }
-    if (this.byId.has(id)) {
+    if (this.byId[id]) {
       throw new Error(`There is already a TypeAdapter for typeId ${id}.`);
     }
-    this.byId.set(id, adapter);
+    this.byId[id] = adapter;
     if (adapter.kind === 'record') this.records.push(adapter);
   }
 
   isRegistered(typeId: number): boolean {
-    return this.byId.has(typeId);
+    return this.adapter(typeId) !== undefined;
   }
 
   adapter(typeId: number): TypeAdapter | undefined {
-    return this.byId.get(typeId);
+    return this.byId[typeId];
   }
 
   /** The record adapter of a value, if any. */

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { firstValueFrom } from 'rxjs';
 import { AppHiveDb } from '../app_hive_db';
-import { MemoryBoxStorage } from '../../platform/box_storage';
+import { MemoryBoxStorage } from '../../platform/box_storage/memory_box_storage';
 import { BookingHistory } from '../../model/booking/booking_history';
 import { BookingInvoiceDetails } from '../../model/booking/booking_invoice_details';
 import type { BookingStatus } from '../../model/enums/booking_enums';

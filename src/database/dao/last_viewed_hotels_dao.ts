@@ -5,11 +5,11 @@ import { AppHiveDb } from '../app_hive_db';
 /** The ids of the last hotels whose details were opened, forgotten three months after the last one. */
 export class LastViewedHotelsDao {
   constructor(
-    private readonly box: () => Box<LastViewedHotels> = () => AppHiveDb.instance.lastViewedHotelsBox,
+    private readonly box: () => Promise<Box<LastViewedHotels>> = () => AppHiveDb.instance.lastViewedHotelsBox,
   ) {}
 
   async addHotelId(hotelId: string): Promise<void> {
-    const box = this.box();
+    const box = await this.box();
     const record = box.getAt(0);
     if (!record) {
       const created = LastViewedHotels.empty();
@@ -22,7 +22,7 @@ export class LastViewedHotelsDao {
   }
 
   async checkIfShouldClear(): Promise<void> {
-    const box = this.box();
+    const box = await this.box();
     if (!box.isEmpty && box.getAt(0)?.shouldClear() === true) await box.clear();
   }
 }

@@ -1,4 +1,4 @@
-import { concat, defer, map, of, type Observable } from 'rxjs';
+import { concat, defer, map, of, switchMap, type Observable } from 'rxjs';
 import type { LocationSuggestion } from '../../model/search/location_suggestion';
 import type { Box } from '../box/box';
 import { AppHiveDb } from '../app_hive_db';
@@ -11,7 +11,8 @@ const saveQueues = new WeakMap<object, Promise<unknown>>();
 /** The destinations searched before, oldest first in the box. */
 export class LocationSuggestionsDao {
   constructor(
-    private readonly box: () => Box<LocationSuggestion> = () => AppHiveDb.instance.locationSuggestionsBox,
+    private readonly box: () => Promise<Box<LocationSuggestion>> = () =>
+      AppHiveDb.instance.locationSuggestionsBox,
   ) {}
 
   saveSuggestion(suggestion: LocationSuggestion): Promise<boolean> {
@@ -34,15 +35,17 @@ export class LocationSuggestionsDao {
 
   /** Newest first, now and after every change of the box. */
   locationSuggestions(): Observable<LocationSuggestion[]> {
-    return defer(() => {
-      const box = this.box();
-      const newestFirst = () => [...box.values].reverse();
-      return concat(of(newestFirst()), box.watch().pipe(map(() => newestFirst())));
-    });
+    return defer(() => this.box()).pipe(
+      switchMap((box) => {
+        const newestFirst = () => [...box.values].reverse();
+        return concat(of(newestFirst()), box.watch().pipe(map(() => newestFirst())));
+      }),
+    );
   }
 
-  private serialised<T>(step: (box: Box<LocationSuggestion>) => Promise<T>): Promise<T> {
-    const box = this.box();
+  private async serialised<T>(step: (box: Box<LocationSuggestion>) => Promise<T>): Promise<T> {
+    // Every call waits for the same box, and so chains its step in call order.
+    const box = await this.box();
     const previous = saveQueues.get(box) ?? Promise.resolve();
     const next = previous.then(
       () => step(box),

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { firstValueFrom } from 'rxjs';
 import { AppHiveDb } from '../app_hive_db';
-import { MemoryBoxStorage } from '../../platform/box_storage';
+import { MemoryBoxStorage } from '../../platform/box_storage/memory_box_storage';
 import { AppUserState } from '../../model/user/app_user_state';
 import { BonusProgram } from '../../model/user/bonus_program';
 import { User } from '../../model/user/user';

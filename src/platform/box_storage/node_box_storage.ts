@@ -38,7 +38,9 @@ export class NodeBoxStorage implements BoxStorage {
 
   async readAll(file: string): Promise<Uint8Array> {
     try {
-      return new Uint8Array(await readFile(this.path(file)));
+      // The file's own buffer, not a copy: a box file is read whole and once.
+      const buffer = await readFile(this.path(file));
+      return new Uint8Array(buffer.buffer, buffer.byteOffset, buffer.byteLength);
     } catch (error) {
       if ((error as NodeJS.ErrnoException).code === 'ENOENT') return new Uint8Array(0);
       throw error;

@@ -9,7 +9,7 @@ import type { UIModel } from '../../model/result_handling/ui_model';
 import type { JsonMap } from '../../networking/retrofit/rest_client';
 import { QuenorCancellation } from '../../networking/model/booking/quenor_cancellation';
 import { ApiError } from '../../model/result_handling/api_error';
-import { MemoryBoxStorage } from '../../platform/box_storage';
+import { MemoryBoxStorage } from '../../platform/box_storage/memory_box_storage';
 import { CustomDateTime } from '../../utils/date/custom_date_time';
 import type { BookingApiClients, BookingDetailsMapping, DetailsBooking } from './booking_repository';
 import { BookingRepository } from './booking_repository';

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { firstValueFrom, toArray } from 'rxjs';
 import { AppHiveDb } from '../../database/app_hive_db';
 import { CountriesDao } from '../../database/dao/countries_dao';
-import { MemoryBoxStorage } from '../../platform/box_storage';
+import { MemoryBoxStorage } from '../../platform/box_storage/memory_box_storage';
 import { CountriesRepository } from './countries_repository';
 
 const asset = JSON.stringify([

@@ -36,7 +36,7 @@ describe('stored destinations', () => {
     expect(await repo.saveSuggestion(undefined)).toBe(true);
     const list = await stored(repo);
     expect(list.map((s) => s.name)).toEqual(Array.from({ length: 12 }, (_, i) => `City ${14 - i}`));
-    expect(AppHiveDb.instance.locationSuggestionsBox.length).toBe(12);
+    expect((await AppHiveDb.instance.locationSuggestionsBox).length).toBe(12);
   });
 
   it('moves a destination searched again to the front with its new search', async () => {

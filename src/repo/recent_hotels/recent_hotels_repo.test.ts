@@ -67,13 +67,19 @@ describe('last viewed hotels', () => {
     CustomDateTime.setClock(CustomDateTime.fixed(new Date(2099, 0, 15, 18, 0)));
     const repo = new LastViewedHotelsRepository();
     for (const id of ['1', '2', '3', '4', '5', '6', '4']) await repo.addHotelId(id);
-    expect(AppHiveDb.instance.lastViewedHotelsBox.getAt(0)!.hotelIds).toEqual(['6', '5', '4', '3', '2']);
+    expect((await AppHiveDb.instance.lastViewedHotelsBox).getAt(0)!.hotelIds).toEqual([
+      '6',
+      '5',
+      '4',
+      '3',
+      '2',
+    ]);
     CustomDateTime.setClock(CustomDateTime.fixed(new Date(2099, 3, 14, 23, 59)));
     await repo.checkIfShouldClearLastSavedHotels();
-    expect(AppHiveDb.instance.lastViewedHotelsBox.length).toBe(1);
+    expect((await AppHiveDb.instance.lastViewedHotelsBox).length).toBe(1);
     CustomDateTime.setClock(CustomDateTime.fixed(new Date(2099, 3, 15, 0, 0, 1)));
     await repo.checkIfShouldClearLastSavedHotels();
-    expect(AppHiveDb.instance.lastViewedHotelsBox.length).toBe(0);
+    expect((await AppHiveDb.instance.lastViewedHotelsBox).length).toBe(0);
     expect(new LastViewedHotels(undefined, ['1']).shouldClear()).toBe(false);
   });
 });

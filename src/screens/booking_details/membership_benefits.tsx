@@ -12,7 +12,7 @@ import { useScreenMetrics, DeviceUtils } from '../../utils/device';
 import { useRxBuilder } from '../../utils/rx';
 import { VEXOButton } from '../../widgets/elements';
 import { PageSliderDynamicHeight } from '../../widgets/slider/page_slider_dynamic_height';
-import { AppLogoLabel } from '../../widgets/logo/app_logo';
+import { AppLogoLabel } from '../../widgets/logo/app_logo_label';
 import { ContentCardWidget } from '../content_card/content_card_widget';
 import type { DetailsBooking } from './booking_details_view_model';
 import { MembershipPictures } from './membership_pictures';

@@ -5,7 +5,7 @@ import { lookupS } from '../../resources/generated/strings/l10n';
 import { LanguageUtils } from '../../utils/language/language_utils';
 import { navigatorKey } from '../../utils/navigation';
 import type { NavigatorController } from '../../utils/navigation';
-import { AppBottomModalSheet } from '../../widgets/bottom_sheet';
+import { AppBottomModalSheet } from '../../widgets/bottom_sheet/app_bottom_modal_sheet';
 import { lazyView } from '../../utils/lazy/lazy_view';
 import type { ConsentSheetChoices } from './consent_sheet_view';
 

@@ -1,7 +1,6 @@
 import { useEffect, useLayoutEffect, useReducer, useState } from 'react';
 import type { ReactNode } from 'react';
 import type { BehaviorSubject, Observable } from 'rxjs';
-import type { UserStateType } from '../../model/enums/user_enums';
 import type { UIModel } from '../../model/result_handling/ui_model';
 import { ApiError } from '../../model/result_handling/api_error';
 import { useS } from '../../resources/generated/strings/l10n';
@@ -10,8 +9,7 @@ import { logger } from '../../utils/logging/logger';
 import { useFocusDetector, useNavigator } from '../../utils/navigation';
 import type { NavigatorController } from '../../utils/navigation';
 import { useRxBuilder, useRxListener } from '../../utils/rx';
-import { safeAdd } from '../../utils/view_model/safe_add';
-import { LoadingWidget } from '../../widgets/loading';
+import { LoadingWidget } from '../../widgets/loading/loading_widget_loader';
 import { errorPopups } from './error_popups_loader';
 import type { PopupContext } from './popup_utils';
 import { ResultHandle } from './result_handle';
@@ -139,37 +137,14 @@ export class ErrorHandlingState {
     if (this.isErrorShown || !this.isScreenFocused) return;
     const { s } = this.popupContext;
     this.isErrorShown = true;
-    void errorPopups.run(
-      (popups) =>
-        void this.displayError(popups.errorMessageText(error, s), {
-          title: error instanceof ApiError ? error.titleKey : undefined,
-          buttonTitle: error instanceof ApiError ? error.buttonTitle : undefined,
-          onErrorDismiss: options.onErrorDismiss,
-          pageType: options.pageType,
-        }),
-    );
+    void errorPopups.run((popups) => void popups.showKnownError(this, error, s, options));
   }
 
   private displayNoInternetConnectionError(options: HandleErrorOptions): void {
     if (this.isErrorShown) return;
     this.isErrorShown = true;
-    const dismiss = (): void => {
-      this.isErrorShown = false;
-      options.onErrorDismiss?.();
-    };
     const context = this.popupContext;
-    void errorPopups.run((popups) =>
-      popups.PopupUtils.showNoInternetConnectionPopup(context, {
-        cancelAction: dismiss,
-        dismissAction: dismiss,
-        retryAction: () => {
-          this.isErrorShown = false;
-          options.retry?.();
-        },
-        shouldShowRetry: options.retry !== undefined,
-        pageType: options.pageType,
-      }),
-    );
+    void errorPopups.run((popups) => popups.showNoInternetConnection(this, context, options));
   }
 
   /** Shows a message of the screen's own; not held back by an open popup. */
@@ -183,21 +158,8 @@ export class ErrorHandlingState {
     } = {},
   ): Promise<void> {
     this.isErrorShown = true;
-    const close = (): void => {
-      this.isErrorShown = false;
-      options.onErrorDismiss?.();
-    };
     const context = this.popupContext;
-    return errorPopups.run((popups) =>
-      popups.PopupUtils.showErrorPopup(context, {
-        message,
-        title: options.title,
-        buttonTitle: options.buttonTitle,
-        buttonAction: close,
-        dismissAction: close,
-        pageType: options.pageType,
-      }),
-    );
+    return errorPopups.run((popups) => popups.showMessage(this, context, message, options));
   }
 
   /** A sheet that only its two buttons close: log in again, or log out completely. */
@@ -205,18 +167,7 @@ export class ErrorHandlingState {
     if (this.isErrorShown || !this.isScreenFocused) return;
     this.isErrorShown = true;
     const context = this.popupContext;
-    const choose = (state: UserStateType) => () => {
-      context.navigator.pop();
-      this.isErrorShown = false;
-      safeAdd(this.authViewModel.userStateInput, state);
-    };
-    void errorPopups.run((popups) =>
-      popups.showSessionErrorSheet(context, error, {
-        logoutCompletely: choose('loggedOut'),
-        logIn: choose('sessionExpiredLogIn'),
-        pageType: options.pageType,
-      }),
-    );
+    void errorPopups.run((popups) => popups.showSessionError(this, context, error, options.pageType));
   }
 
   showCustomErrorPopup(options: {
@@ -226,18 +177,7 @@ export class ErrorHandlingState {
     title: string;
   }): Promise<void> {
     const context = this.popupContext;
-    return errorPopups.run((popups) =>
-      popups.PopupUtils.showCustomErrorPopup(context, {
-        ...options,
-        buttonAction: () => {
-          this.isErrorShown = false;
-          options.buttonAction();
-        },
-        dismissAction: () => {
-          this.isErrorShown = false;
-        },
-      }),
-    );
+    return errorPopups.run((popups) => popups.showCustomError(this, context, options));
   }
 
   displayLocationPermissionDialog(options: { pageType?: ScreenViewPageType } = {}): Promise<void> {
@@ -252,31 +192,13 @@ export class ErrorHandlingState {
 
   displayLocationTimeoutDialog(pageType?: ScreenViewPageType): Promise<true> {
     const context = this.popupContext;
-    const { s } = context;
-    return errorPopups.run((popups) =>
-      popups.PopupUtils.showAppPopup(context, {
-        title: s.locationUnknown,
-        message: s.locationNotDetermined,
-        buttonTitle: s.ok,
-        screenView: 'locationUnknown',
-        pageType,
-      }),
-    );
+    return errorPopups.run((popups) => popups.showLocationTimeout(context, pageType));
   }
 
   displayLocationDisabledDialog(pageType?: ScreenViewPageType): Promise<true> {
     const context = this.popupContext;
-    const { s } = context;
     return errorPopups.run((popups) =>
-      popups.PopupUtils.showAppPopup(context, {
-        title: s.locationServicesTitle,
-        message: s.locationServicesMessage,
-        buttonTitle: s.locationSettings,
-        positiveAction: () => void this.settingsPages.openLocationSettings(),
-        negativeTitle: s.cancel,
-        screenView: 'locationPermission',
-        pageType,
-      }),
+      popups.showLocationDisabled(context, () => void this.settingsPages.openLocationSettings(), pageType),
     );
   }
 }

@@ -1,13 +1,14 @@
 import { BodyAndActionButtonsWidget } from '../../widgets/popups/body_and_action_buttons';
-import { AppBottomModalSheet } from '../../widgets/bottom_sheet';
-import type { ApiError } from '../../model/result_handling/api_error';
+import { AppBottomModalSheet } from '../../widgets/bottom_sheet/app_bottom_modal_sheet';
+import { ApiError } from '../../model/result_handling/api_error';
+import type { Subject } from 'rxjs';
+import type { UserStateType } from '../../model/enums/user_enums';
+import type { S } from '../../resources/generated/strings/l10n';
+import { safeAdd } from '../../utils/view_model/safe_add';
 import type { ScreenViewPageType } from '../../tracking/screen_view';
-import { errorKindText } from './error_texts';
-import { ERROR_SCREEN_VIEW } from './popup_utils';
+import { errorKindText, errorMessageText } from './error_texts';
+import { ERROR_SCREEN_VIEW, PopupUtils } from './popup_utils';
 import type { PopupContext } from './popup_utils';
-
-export { errorMessageText } from './error_texts';
-export { PopupUtils } from './popup_utils';
 
 /** A sheet that only its two buttons close: log in again, or log out completely. */
 export function showSessionErrorSheet(
@@ -60,4 +61,149 @@ export function showLocationPermissionSheet(
     ),
     s.locationPermissionTitle,
   ).then(() => undefined);
+}
+
+// The popups of a screen's error path. The screen's state has already marked the popup as shown;
+// closing it clears the mark.
+
+/** What the popups read and change of the screen's error state. */
+interface PopupOwner {
+  isErrorShown: boolean;
+  readonly authViewModel: { readonly userStateInput: Subject<UserStateType> };
+  displayError(message: string, options: MessageOptions): Promise<void>;
+}
+
+interface MessageOptions {
+  title?: string | undefined;
+  buttonTitle?: string | undefined;
+  onErrorDismiss?: (() => void) | undefined;
+  pageType?: ScreenViewPageType | undefined;
+}
+
+interface DismissOptions {
+  readonly retry?: (() => void) | undefined;
+  readonly onErrorDismiss?: (() => void) | undefined;
+  readonly pageType?: ScreenViewPageType | undefined;
+}
+
+/** An error's own message, title and button. */
+export function showKnownError(
+  owner: PopupOwner,
+  error: unknown,
+  s: S,
+  options: DismissOptions,
+): Promise<void> {
+  return owner.displayError(errorMessageText(error, s), {
+    title: error instanceof ApiError ? error.titleKey : undefined,
+    buttonTitle: error instanceof ApiError ? error.buttonTitle : undefined,
+    onErrorDismiss: options.onErrorDismiss,
+    pageType: options.pageType,
+  });
+}
+
+export function showNoInternetConnection(
+  owner: PopupOwner,
+  context: PopupContext,
+  options: DismissOptions,
+): Promise<unknown> {
+  const dismiss = (): void => {
+    owner.isErrorShown = false;
+    options.onErrorDismiss?.();
+  };
+  return PopupUtils.showNoInternetConnectionPopup(context, {
+    cancelAction: dismiss,
+    dismissAction: dismiss,
+    retryAction: () => {
+      owner.isErrorShown = false;
+      options.retry?.();
+    },
+    shouldShowRetry: options.retry !== undefined,
+    pageType: options.pageType,
+  });
+}
+
+export function showMessage(
+  owner: PopupOwner,
+  context: PopupContext,
+  message: string,
+  options: MessageOptions,
+): Promise<void> {
+  const close = (): void => {
+    owner.isErrorShown = false;
+    options.onErrorDismiss?.();
+  };
+  return PopupUtils.showErrorPopup(context, {
+    message,
+    title: options.title,
+    buttonTitle: options.buttonTitle,
+    buttonAction: close,
+    dismissAction: close,
+    pageType: options.pageType,
+  });
+}
+
+export function showSessionError(
+  owner: PopupOwner,
+  context: PopupContext,
+  error: ApiError,
+  pageType: ScreenViewPageType | undefined,
+): Promise<unknown> {
+  const choose = (state: UserStateType) => () => {
+    context.navigator.pop();
+    owner.isErrorShown = false;
+    safeAdd(owner.authViewModel.userStateInput, state);
+  };
+  return showSessionErrorSheet(context, error, {
+    logoutCompletely: choose('loggedOut'),
+    logIn: choose('sessionExpiredLogIn'),
+    pageType,
+  });
+}
+
+export function showCustomError(
+  owner: PopupOwner,
+  context: PopupContext,
+  options: { buttonAction: () => void; buttonTitle: string; message: string; title: string },
+): Promise<void> {
+  return PopupUtils.showCustomErrorPopup(context, {
+    ...options,
+    buttonAction: () => {
+      owner.isErrorShown = false;
+      options.buttonAction();
+    },
+    dismissAction: () => {
+      owner.isErrorShown = false;
+    },
+  });
+}
+
+export function showLocationTimeout(
+  context: PopupContext,
+  pageType: ScreenViewPageType | undefined,
+): Promise<true> {
+  const { s } = context;
+  return PopupUtils.showAppPopup(context, {
+    title: s.locationUnknown,
+    message: s.locationNotDetermined,
+    buttonTitle: s.ok,
+    screenView: 'locationUnknown',
+    pageType,
+  });
+}
+
+export function showLocationDisabled(
+  context: PopupContext,
+  openSettings: () => void,
+  pageType: ScreenViewPageType | undefined,
+): Promise<true> {
+  const { s } = context;
+  return PopupUtils.showAppPopup(context, {
+    title: s.locationServicesTitle,
+    message: s.locationServicesMessage,
+    buttonTitle: s.locationSettings,
+    positiveAction: openSettings,
+    negativeTitle: s.cancel,
+    screenView: 'locationPermission',
+    pageType,
+  });
 }

@@ -5,7 +5,7 @@ import { BooleanFilterType } from '../../model/filter/boolean_filter_type';
 import type { AppDeeplinkParamValue } from '../../utils/deeplinks/app_deeplink';
 import type { NavigatorController } from '../../utils/navigation';
 import { pageRoute } from '../../utils/navigation';
-import { LoadingWidget } from '../../widgets/loading';
+import { LoadingWidget } from '../../widgets/loading/loading_widget_loader';
 import { FILTER_AND_SORT_SEAMS } from '../filters/result_list_seams';
 import { resultListMapSeam } from '../map/result_list_map_seam';
 import type { RootDestinations } from '../root/root_destinations';

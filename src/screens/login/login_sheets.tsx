@@ -2,7 +2,7 @@ import type { AuthSource } from '../../model/enums/auth_source';
 import { isSupportedLocale, lookupS } from '../../resources/generated/strings/l10n';
 import type { S } from '../../resources/generated/strings/l10n';
 import type { NavigatorController } from '../../utils/navigation';
-import { AppBottomModalSheet } from '../../widgets/bottom_sheet';
+import { AppBottomModalSheet } from '../../widgets/bottom_sheet/app_bottom_modal_sheet';
 import { setAuthSheet } from '../base';
 import type { AuthSheetOptions } from '../base';
 import { lazyView } from '../../utils/lazy/lazy_view';

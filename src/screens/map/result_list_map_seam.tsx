@@ -1,6 +1,6 @@
 import { lazy, Suspense } from 'react';
 import type { ReactNode } from 'react';
-import { LoadingWidget } from '../../widgets/loading';
+import { LoadingWidget } from '../../widgets/loading/loading_widget_loader';
 import type { HotelsViewModel } from '../hotels_list/hotels_view_model';
 import type { RootDestinations } from '../root/root_destinations';
 

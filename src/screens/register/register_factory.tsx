@@ -6,7 +6,7 @@ import { lookupS } from '../../resources/generated/strings/l10n';
 import type { RegistrationDeepLinkItem } from '../../utils/deeplinks/registration_deep_link_item';
 import { LanguageUtils } from '../../utils/language/language_utils';
 import type { NavigatorController } from '../../utils/navigation';
-import { AppBottomModalSheet } from '../../widgets/bottom_sheet';
+import { AppBottomModalSheet } from '../../widgets/bottom_sheet/app_bottom_modal_sheet';
 import type { ToastType } from '../../model/enums/toast_type';
 import { setAuthSheet } from '../base/auth_sheets';
 import { lazyView } from '../../utils/lazy/lazy_view';

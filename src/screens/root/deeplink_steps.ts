@@ -3,6 +3,9 @@ import { AppType } from '../../env/app_type';
 import type { ScreenType } from '../../model/enums/user_enums';
 import type { S } from '../../resources/generated/strings/l10n';
 import type { AppDeeplink } from '../../utils/deeplinks/app_deeplink';
+import type { AppDeeplinkSearchModel } from '../../utils/deeplinks/app_deeplink_search_model';
+import type { FavoritesList } from '../../model/favorites/favorites_list';
+import { LanguageUtils } from '../../utils/language/language_utils';
 import { EmailAndCodeModel } from '../../utils/deeplinks/registration_deep_link_item';
 import type { NavigatorController } from '../../utils/navigation';
 import type { AuthSheetOptions, AuthSource } from '../base/auth_sheets';
@@ -10,6 +13,7 @@ import { routeDeeplink } from './deeplink_router';
 import type { DeeplinkContext, DeeplinkStep } from './deeplink_router';
 import type { RootAccountSheets } from './root_account_sheets';
 import type { BenefitActions, BenefitScreen, RootDestinations } from './root_destinations';
+import type { RootBooking } from './root_collaborators';
 import type { RootViewModel } from './root_view_model';
 
 /** What the steps of a link use of the root shell. */
@@ -25,8 +29,10 @@ export interface DeeplinkStepHost {
   showLogin(source: AuthSource, options?: AuthSheetOptions): boolean;
   showRegister(source: AuthSource, options?: AuthSheetOptions): boolean;
   handleDeepLink(link: string): void;
-  pushBookingDetails(args: { processNumber: string; accessCode: string; isNextTrip: boolean }): void;
-  scrollToInsiderCard(): void;
+  /** Whether the shell is on screen. */
+  rootShown(): boolean;
+  /** The account tab's insider card, while it is drawn. */
+  insiderCard(): HTMLElement | null;
 }
 
 /** Does what the root shell does for a parsed link, step by step. */
@@ -84,7 +90,7 @@ function runStep(host: DeeplinkStepHost, step: DeeplinkStep): void {
       vm.input.openBooking.next(step.processNumber);
       return;
     case 'bookingDetails':
-      host.pushBookingDetails({
+      pushBookingDetails(host, {
         processNumber: step.processNumber,
         accessCode: step.accessCode,
         isNextTrip: false,
@@ -109,7 +115,7 @@ function runStep(host: DeeplinkStepHost, step: DeeplinkStep): void {
       openBenefit(host, step.screen, step.guest);
       return;
     case 'insiderCard':
-      host.scrollToInsiderCard();
+      scrollToInsiderCard(host);
       return;
     case 'searchCriteria':
       // The search tab must exist before it is asked for its criteria.
@@ -165,4 +171,62 @@ function openBenefit(host: DeeplinkStepHost, screen: BenefitScreen, guest: boole
       }
     : {};
   host.push(() => benefit(screen, actions));
+}
+
+const INSIDER_SCROLL_DELAY_MS = 200;
+
+function pushBookingDetails(
+  host: DeeplinkStepHost,
+  args: { processNumber: string; accessCode: string; isNextTrip: boolean },
+): void {
+  const details = host.destinations().bookingDetails;
+  if (details) host.push(() => details(args), '/booking-details');
+}
+
+function scrollToInsiderCard(host: DeeplinkStepHost): void {
+  const german = new LanguageUtils().deviceIsGerman(host.s());
+  setTimeout(() => {
+    const card = host.insiderCard();
+    if (!host.rootShown() || !german || !card) return;
+    const reduce = window.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? false;
+    card.scrollIntoView({ behavior: reduce ? 'auto' : 'smooth', block: 'nearest' });
+  }, INSIDER_SCROLL_DELAY_MS);
+}
+
+/** The hotel list or hotel details a search link asks for, over the search tab. */
+export function openSearchLink(link: AppDeeplinkSearchModel, host: DeeplinkStepHost): void {
+  const model = link.searchModel;
+  if (link.appDeeplinkScreen === 'SEARCH') {
+    // The list opens over the search tab, so that going back lands there.
+    host.select('SEARCH');
+    const list = host.destinations().hotelsList;
+    if (!list) return;
+    const mapView = link.deeplinkParams.get('MAP_VIEW') === 'true';
+    const filters = link.deeplinkParams.get('AMENITIES');
+    host.push(
+      () => list({ highlightedHotels: model?.highlightedHotels ?? [], mapView, filters }),
+      'HotelsListScreen',
+    );
+  } else if (link.appDeeplinkScreen === 'HOTEL_DETAILS') {
+    const details = host.destinations().hotelDetails;
+    const hotelId = model?.hotelId;
+    if (!details || hotelId === undefined || hotelId === '') return;
+    const addToFavorites = link.unmappedDeeplinkParams.get('add_to_favorites') === 'true';
+    host.push(() => details({ locationId: model?.locationId, hotelId, addToFavorites }));
+  }
+}
+
+/** A shared favourites list of a link. */
+export function openFavoritesList(list: FavoritesList, host: DeeplinkStepHost): void {
+  const details = host.destinations().favoritesListDetails;
+  if (details) host.push(() => details(list, { isShared: true }), '/favorites-list-details');
+}
+
+/** The booking of a link, once found among the stored ones. */
+export function openBooking(booking: RootBooking, host: DeeplinkStepHost): void {
+  pushBookingDetails(host, {
+    processNumber: booking.processNumber,
+    accessCode: booking.accessCode ?? '',
+    isNextTrip: booking.isNextTrip ?? false,
+  });
 }

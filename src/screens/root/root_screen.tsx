@@ -12,7 +12,7 @@ import {
   ViewModelProvider,
 } from '../../utils/rx';
 import { AppIcon } from '../../widgets/elements/app_icon';
-import { VISUALLY_HIDDEN } from '../../widgets/a11y';
+import { VISUALLY_HIDDEN } from '../../widgets/a11y/visually_hidden';
 import { AppText } from '../../widgets/elements/app_text';
 import { useBaseScreenStateOf } from '../base';
 import { trackScreenView } from '../../tracking/screen_view_tracking';

@@ -9,16 +9,16 @@ import type { AppDeeplink } from '../../utils/deeplinks/app_deeplink';
 import type { AppDeeplinkSearchModel } from '../../utils/deeplinks/app_deeplink_search_model';
 import { DeeplinkValues } from '../../utils/deeplinks/deeplink_values';
 import { isEnabled } from '../../utils/firebase/firebase_feature_flags';
-import { LanguageUtils } from '../../utils/language/language_utils';
 import { lazyCalls, lazyTarget } from '../../utils/lazy/lazy_target';
 import { logger } from '../../utils/logging/logger';
 import { pageRoute } from '../../utils/navigation';
-import { AppBottomModalSheet } from '../../widgets/bottom_sheet';
+import { AppBottomModalSheet } from '../../widgets/bottom_sheet/app_bottom_modal_sheet';
 import { BaseScreenState } from '../base/base_screen_state';
-import { RootViewModel } from './root_view_model';
+import { rootFlows, RootViewModel } from './root_view_model';
 import type { RootAccountSheets } from './root_account_sheets';
 import type { HandleError, HandleErrorOptions } from '../error_handling/error_handling_state';
 import type { DeeplinkStepHost } from './deeplink_steps';
+import type * as DeeplinkSteps from './deeplink_steps';
 import type { RootDestinations } from './root_destinations';
 import type { RootBooking, RootLinks, RootUserState } from './root_collaborators';
 
@@ -42,8 +42,6 @@ export interface RootStartServices {
   }): Promise<void>;
   startConnectivity(): Promise<void>;
 }
-
-const INSIDER_SCROLL_DELAY_MS = 200;
 
 /** What the shell does for a link loads with the first link. */
 const deeplinkSteps = () => import('./deeplink_steps');
@@ -219,9 +217,11 @@ export class RootState extends BaseScreenState {
   async handleDeepLink(link: URL | string | undefined): Promise<AppDeeplink | undefined> {
     if (link === undefined) return undefined;
     const text = typeof link === 'string' ? link : link.href;
+    // The view model's link flows too, so that they take the link at once.
     const [{ AppDeeplinkHandler }] = await Promise.all([
       import('../../utils/deeplinks/app_deeplink_handler'),
       deeplinkSteps(),
+      rootFlows.load(),
     ]);
     const parsed = AppDeeplinkHandler.handleDeeplink(text, this.vm.userLoggedIn);
     if (parsed.screen !== 'DEALS') this.navigator?.popToFirst();
@@ -272,28 +272,13 @@ export class RootState extends BaseScreenState {
     showLogin: (source, options) => this.showLogin(source, options),
     showRegister: (source, options) => this.showRegister(source, options),
     handleDeepLink: (link) => void this.handleDeepLink(link),
-    pushBookingDetails: (args) => this.pushBookingDetails(args),
-    scrollToInsiderCard: () => this.scrollToInsiderCard(),
+    rootShown: () => this.shown,
+    insiderCard: () => NavigationService.accountInsiderCardKey.current,
   };
 
   private get s() {
     if (!this.texts) throw new Error('The root is not mounted');
     return this.texts;
-  }
-
-  private pushBookingDetails(args: { processNumber: string; accessCode: string; isNextTrip: boolean }): void {
-    const details = this.destinations.bookingDetails;
-    if (details) this.push(() => details(args), '/booking-details');
-  }
-
-  private scrollToInsiderCard(): void {
-    const german = new LanguageUtils().deviceIsGerman(this.s);
-    setTimeout(() => {
-      const card = NavigationService.accountInsiderCardKey.current;
-      if (!this.shown || !german || !card) return;
-      const reduce = window.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? false;
-      card.scrollIntoView({ behavior: reduce ? 'auto' : 'smooth', block: 'nearest' });
-    }, INSIDER_SCROLL_DELAY_MS);
   }
 
   // Listeners of the view model.
@@ -318,39 +303,19 @@ export class RootState extends BaseScreenState {
   }
 
   onSearchDeeplink(link: AppDeeplinkSearchModel): void {
-    const model = link.searchModel;
-    if (link.appDeeplinkScreen === 'SEARCH') {
-      // The list opens over the search tab, so that going back lands there.
-      this.select('SEARCH');
-      const list = this.destinations.hotelsList;
-      if (!list) return;
-      const mapView = link.deeplinkParams.get('MAP_VIEW') === 'true';
-      const filters = link.deeplinkParams.get('AMENITIES');
-      this.push(
-        () => list({ highlightedHotels: model?.highlightedHotels ?? [], mapView, filters }),
-        'HotelsListScreen',
-      );
-    } else if (link.appDeeplinkScreen === 'HOTEL_DETAILS') {
-      const details = this.destinations.hotelDetails;
-      const hotelId = model?.hotelId;
-      if (!details || hotelId === undefined || hotelId === '') return;
-      const addToFavorites = link.unmappedDeeplinkParams.get('add_to_favorites') === 'true';
-      this.push(() => details({ locationId: model?.locationId, hotelId, addToFavorites }));
-    }
+    this.withSteps((steps) => steps.openSearchLink(link, this.stepHost));
   }
 
   onFavoritesListToOpen(list: FavoritesList): void {
-    const details = this.destinations.favoritesListDetails;
-    if (details) this.push(() => details(list, { isShared: true }), '/favorites-list-details');
+    this.withSteps((steps) => steps.openFavoritesList(list, this.stepHost));
   }
 
   onBookingToOpen(booking: RootBooking | undefined): void {
-    if (!booking) return;
-    this.pushBookingDetails({
-      processNumber: booking.processNumber,
-      accessCode: booking.accessCode ?? '',
-      isNextTrip: booking.isNextTrip ?? false,
-    });
+    if (booking) this.withSteps((steps) => steps.openBooking(booking, this.stepHost));
+  }
+
+  private withSteps(call: (steps: typeof DeeplinkSteps) => void): void {
+    deeplinkSteps().then(call, (error: unknown) => logger.e('Failed to load the link steps', error));
   }
 }
 

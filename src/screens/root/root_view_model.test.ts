@@ -1,5 +1,5 @@
 import { of, Subject, throwError } from 'rxjs';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UIModel } from '../../model/result_handling/ui_model';
 import type { NewsletterSubscriptionStatus } from '../../model/user/newsletter_subscription_status';
 import type { SearchModel } from '../../model/search/search_model';
@@ -16,12 +16,14 @@ import {
   RegistrationDeepLinkItem,
 } from '../../utils/deeplinks/registration_deep_link_item';
 import type { RootAuthRepository, RootCollaborators, RootSettingsRepository } from './root_collaborators';
-import { filterDuplicateCards, RootViewModel } from './root_view_model';
+import { filterDuplicateCards, rootFlows, RootViewModel } from './root_view_model';
 import { testRootCollaborators } from './testing/root_collaborators';
 
 const NOW = Date.parse('2024-06-01T12:00:00Z');
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
+// The link and account flows load with the first of them; here they are at hand from the start.
+beforeAll(() => rootFlows.load());
 beforeEach(() => CustomDateTime.setClock(CustomDateTime.fixed(NOW)));
 afterEach(() => CustomDateTime.setClock(undefined));
 

@@ -1,6 +1,7 @@
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, use, useState } from 'react';
 import type { ComponentType, ReactNode } from 'react';
 import { allTextsLoaded } from '../../resources/generated/strings/l10n';
+import { lazyTarget } from './lazy_target';
 
 /** A module of a later screen, with every text it may show. */
 async function loadWithTexts<M>(load: () => Promise<M>): Promise<M> {
@@ -54,4 +55,42 @@ export function lazyEntries<T extends object, K extends keyof T>(
     return [key, draw];
   });
   return Object.fromEntries(entries) as Pick<T, K>;
+}
+
+/** A component of a module loaded on first draw or by `preload`; from then on it draws at once. */
+export type PreloadableComponent<P> = ComponentType<P> & {
+  /** Loads the module (a failed load is asked for again by the next call). */
+  readonly preload: () => Promise<void>;
+};
+
+/**
+ * A component whose module loads on its first draw, or before with `preload` (once the first
+ * screen is drawn, for instance). Unlike `lazyView` a loaded module draws in the same frame, and
+ * the component brings its own `Suspense`, so it can be drawn where no boundary is.
+ */
+export function preloadableView<M, P extends object>(
+  load: () => Promise<M>,
+  pick: (module: M) => ComponentType<P>,
+): PreloadableComponent<P> {
+  let loaded: ComponentType<P> | undefined;
+  const target = lazyTarget(async () => {
+    loaded = pick(await load());
+    return loaded;
+  });
+  const Loading = (props: { attempt: Promise<ComponentType<P>>; props: P }): ReactNode => {
+    const Component = use(props.attempt);
+    return <Component {...props.props} />;
+  };
+  const View = (props: P): ReactNode => {
+    // One load per mount: a failure reaches the error boundary once, and the next mount asks again.
+    const [attempt] = useState(() => (loaded ? undefined : target.load()));
+    const Component = loaded;
+    if (Component) return <Component {...props} />;
+    return attempt ? (
+      <Suspense fallback={null}>
+        <Loading attempt={attempt} props={props} />
+      </Suspense>
+    ) : null;
+  };
+  return Object.assign(View, { preload: () => target.load().then(() => undefined) });
 }

@@ -1,9 +1,3 @@
-export {
-  AppBottomModalSheet,
-  AppHandleWidget,
-  AppModalBottomSheetWidget,
-  useAppBottomModalSheet,
-} from './app_bottom_modal_sheet';
+export { AppBottomModalSheet, AppHandleWidget, useAppBottomModalSheet } from './app_bottom_modal_sheet';
+export { AppModalBottomSheetWidget } from './app_modal_bottom_sheet_widget';
 export type { ModalSheetOptions } from './app_bottom_modal_sheet';
-export { OverlayTitle } from './overlay_title';
-export type { OverlayTitleProps } from './overlay_title';

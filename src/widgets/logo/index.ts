@@ -1,2 +1,3 @@
-export { AppLogo, AppLogoLabel, RowOfLogo } from './app_logo';
+export { AppLogo, RowOfLogo } from './app_logo';
+export { AppLogoLabel } from './app_logo_label';
 export { LogoImages } from './logo_images';

@@ -1,0 +1,70 @@
+import { lazy, Suspense } from 'react';
+import type { ReactNode } from 'react';
+import { appServices } from './app_root/app_services';
+import { AppConfig } from './env/app_config';
+import { allTextsLoaded } from './resources/generated/strings/l10n';
+import type { RootDestinations } from './screens/root/root_destinations';
+import { FILTERS_DEV_HASH } from './screens/filters/filters_dev_hash';
+import { lazyView } from './utils/lazy/lazy_view';
+
+/** Staging builds also open the editor on a page of its own at this address, with its edit sheet. */
+const TRAVEL_DATA_EDITOR_HASH = '#/dev/travel-data';
+// The staging page of the result map.
+const MAP_DEV_HASH = '#/dev/map';
+/** Staging builds open hotel details at this address as its openers would (list, home search). */
+const HOTEL_DETAILS_DEV_HASH = '#/dev/hotel-details';
+// The staging page of the card vault's card-entry sheet.
+const CARD_VAULT_DEV_HASH = '#/dev/card-vault';
+
+type Page = () => ReactNode;
+
+// Made on first use, so that production builds, which never ask, keep none of it.
+let pages: { readonly [name: string]: Page } | undefined;
+
+function devPages(destinations: () => RootDestinations): NonNullable<typeof pages> {
+  if (pages) return pages;
+  const TravelDataEditorPage = lazyView(
+    () => import('./screens/search/travel_data_editor_page'),
+    'TravelDataEditorPage',
+  );
+  const MapDevPage = lazyView(() => import('./screens/map/dev/map_dev_page'), 'default');
+  const FiltersDevPage = lazyView(() => import('./screens/filters/filters_dev_page'), 'FiltersDevPage');
+  const CardVaultDevPage = lazyView(
+    () => import('./screens/booking/card_vault/card_vault_dev_page'),
+    'CardVaultDevPage',
+  );
+  const HotelDetailsDevPage = lazy(async () => {
+    const [page] = await Promise.all([
+      import('./screens/hotel_details/hotel_details_dev_page'),
+      appServices().repositories(),
+      allTextsLoaded(),
+    ]);
+    return { default: page.HotelDetailsDevPage };
+  });
+  // The navigator's home is a function that draws the page, not a lazy component.
+  pages = {
+    travelData: () => <TravelDataEditorPage destinations={destinations} />,
+    map: () => <MapDevPage />,
+    filters: () => <FiltersDevPage />,
+    cardVault: () => <CardVaultDevPage />,
+    hotelDetails: () => (
+      <Suspense fallback={null}>
+        <HotelDetailsDevPage destinations={destinations} />
+      </Suspense>
+    ),
+  };
+  return pages;
+}
+
+/** The staging page opened by the address, if any; production builds have none. */
+export function stagingHomePage(destinations: () => RootDestinations): Page | undefined {
+  if (!AppConfig.isStagingBuild || typeof location === 'undefined') return undefined;
+  const hash = location.hash;
+  const page = devPages(destinations);
+  if (hash === CARD_VAULT_DEV_HASH) return page.cardVault;
+  if (hash.split('?')[0] === MAP_DEV_HASH) return page.map;
+  if (hash === TRAVEL_DATA_EDITOR_HASH) return page.travelData;
+  if (hash === FILTERS_DEV_HASH) return page.filters;
+  if (hash.startsWith(HOTEL_DETAILS_DEV_HASH)) return page.hotelDetails;
+  return undefined;
+}

@@ -1,0 +1,73 @@
+import { act, render, screen } from '@testing-library/react';
+import { Component } from 'react';
+import type { ReactNode } from 'react';
+import { describe, expect, it } from 'vitest';
+import { preloadableView } from './lazy_view';
+
+function Greeting(props: { name: string }): ReactNode {
+  return <p>Hello {props.name}</p>;
+}
+
+class Boundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+  override render(): ReactNode {
+    return this.state.failed ? <p>failed</p> : this.props.children;
+  }
+}
+
+describe('preloadableView', () => {
+  it('draws without a boundary of its own while loading, and in the same frame once preloaded', async () => {
+    let resolve: (module: { Greeting: typeof Greeting }) => void = () => undefined;
+    const View = preloadableView(
+      () => new Promise<{ Greeting: typeof Greeting }>((r) => (resolve = r)),
+      (module) => module.Greeting,
+    );
+    let first: ReturnType<typeof render> | undefined;
+    // Suspending inside a render that is not awaited would never be retried in tests.
+    await act(() => {
+      first = render(<View name="Ada" />);
+      return Promise.resolve();
+    });
+    expect(screen.queryByText('Hello Ada')).toBeNull();
+    await act(() => {
+      resolve({ Greeting });
+      return Promise.resolve();
+    });
+    expect(await screen.findByText('Hello Ada')).toBeInTheDocument();
+    first?.unmount();
+    render(<View name="Grace" />);
+    expect(screen.getByText('Hello Grace')).toBeInTheDocument();
+  });
+
+  it('asks again for a module that failed to load', async () => {
+    let attempts = 0;
+    const View = preloadableView(
+      () => (++attempts === 1 ? Promise.reject(new Error('offline')) : Promise.resolve({ Greeting })),
+      (module) => module.Greeting,
+    );
+    await expect(View.preload()).rejects.toThrow('offline');
+    await View.preload();
+    render(<View name="Ada" />);
+    expect(screen.getByText('Hello Ada')).toBeInTheDocument();
+    expect(attempts).toBe(2);
+  });
+
+  it('hands a failed draw-time load to the error boundary', async () => {
+    const View = preloadableView(
+      () => Promise.reject<{ Greeting: typeof Greeting }>(new Error('offline')),
+      (module) => module.Greeting,
+    );
+    await act(() => {
+      render(
+        <Boundary>
+          <View name="Ada" />
+        </Boundary>,
+      );
+      return Promise.resolve();
+    });
+    expect(await screen.findByText('failed')).toBeInTheDocument();
+  });
+});
