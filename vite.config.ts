@@ -1,5 +1,5 @@
 /// <reference types="vitest/config" />
-import { defineConfig } from 'vite';
+import { defaultClientConditions, defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import type { Plugin } from 'vite';
 import { brandBuildFromMode } from './scripts/build_modes.ts';
@@ -82,6 +82,9 @@ export default defineConfig(({ mode }) => {
       __APP_FLAVOUR__: JSON.stringify(build.flavour),
       __APP_STAGING__: JSON.stringify(staging),
     },
+    // The app takes RxJS's ES2015 build: classes instead of ES5 helpers, so no tslib and less
+    // code. Not in unit tests, where tool packages (the formatter) would resolve it too.
+    ...(process.env.VITEST ? {} : { resolve: { conditions: ['es2015', ...defaultClientConditions] } }),
     server: { host: '127.0.0.1', port: 5173, strictPort: false },
     preview: { host: '127.0.0.1' },
     build: {

@@ -5,7 +5,10 @@ import { AppType } from '../../env/app_type';
 import { HttpClient } from '../http/http_client';
 import { LanguageUtils } from '../../utils/language/language_utils';
 import { AuthorizationInterceptor } from './authorization_interceptor';
-import { LoggerInterceptor } from './logger_interceptor';
+import type { LoggerInterceptor } from './logger_interceptor';
+import type * as RequestLogModule from './logger_interceptor';
+import type { Interceptor } from '../http/http_client';
+import { logger } from '../../utils/logging/logger';
 import type { RestClient } from './rest_client';
 import type * as RestClientsModule from './rest_clients';
 import { lazyMethods, lazyTarget } from '../../utils/lazy/lazy_target';
@@ -61,8 +64,31 @@ function setDefaultHeaders(client: HttpClient): void {
   client.setDefaultHeader('content-type', 'application/json');
 }
 
+type RequestLogCode = typeof RequestLogModule;
+
+// One queue for the lines of every client, so that they keep the order of the requests.
+const requestLogCode = lazyTarget<RequestLogCode>(() => import('./logger_interceptor'));
+
+/**
+ * The staging builds' request log, whose code loads with the first request: the request goes on
+ * at once, and its lines follow in order once the code is there.
+ */
+function requestLog(): Interceptor {
+  let made: LoggerInterceptor | undefined;
+  const write = (line: (log: LoggerInterceptor) => unknown) =>
+    requestLogCode.send(
+      (code) => void line((made ??= new code.LoggerInterceptor())),
+      (error: unknown) => logger.e('The request log could not be written', error),
+    );
+  return {
+    onRequest: (options) => (write((log) => log.onRequest(options)), options),
+    onResponse: (response) => (write((log) => log.onResponse(response)), response),
+    onError: (error) => (write((log) => log.onError(error)), error),
+  };
+}
+
 function anonymousSetUp(client: HttpClient): HttpClient {
-  if (AppConfig.isStagingBuild) client.interceptors.push(new LoggerInterceptor());
+  if (AppConfig.isStagingBuild) client.interceptors.push(requestLog());
   setDefaultHeaders(client);
   return client;
 }
@@ -85,10 +111,10 @@ export class RetrofitController {
   constructor() {
     this.config = AppConfig.instance;
     this.authorisedClient.interceptors.push(new AuthorizationInterceptor());
-    if (AppConfig.isStagingBuild) this.authorisedClient.interceptors.push(new LoggerInterceptor());
+    if (AppConfig.isStagingBuild) this.authorisedClient.interceptors.push(requestLog());
     setDefaultHeaders(this.authorisedClient);
     anonymousSetUp(this.anonymousClient);
-    if (AppConfig.isStagingOrDevelopment) this.affiliateClient.interceptors.push(new LoggerInterceptor());
+    if (AppConfig.isStagingOrDevelopment) this.affiliateClient.interceptors.push(requestLog());
     // Read per request, so that an environment change brings its own key.
     this.affiliateClient.setDefaultHeader('x-api-key', () => AppConfig.data.AWIN_X_API_KEY);
     this.stopListening = AppConfig.addListener(() => this.cache.clear());

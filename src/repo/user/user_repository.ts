@@ -1,20 +1,25 @@
 import type { Observable } from 'rxjs';
 import { catchError, concatMap, defer, from, map, of, startWith } from 'rxjs';
 import { UserDao } from '../../database/dao/user_dao';
-import { BonusProgramMapper } from '../../mappers/bonus_program_mapper';
-import { UserMapper } from '../../mappers/user_mapper';
+import type { BonusProgramMapper } from '../../mappers/bonus_program_mapper';
+import type { UserMapper } from '../../mappers/user_mapper';
 import type { BonusProgramType, UserStateType } from '../../model/enums/user_enums';
 import { UIModel } from '../../model/result_handling/ui_model';
 import { AppUserState } from '../../model/user/app_user_state';
 import type { BonusProgram } from '../../model/user/bonus_program';
 import type { UpdateUserProfileInfo } from '../../model/user/update_user_profile_info';
 import type { User } from '../../model/user/user';
-import { QuenorUser } from '../../networking/model/user/quenor_user';
+import type { QuenorUser } from '../../networking/model/user/quenor_user';
 import type { RequestBodyMapper } from '../../networking/requests/request_body_mapper';
 import { requestBodyMapper } from '../../networking/requests/lazy_request_body_mapper';
 import { RetrofitController } from '../../networking/retrofit/retrofit_controller';
 import { ApiErrorHelper } from '../../networking/utils/api_error_helper';
 import { AWSCognitoHelper, UserSessionException, verifiedProfileId } from '../cognito/aws_cognito_helper';
+import { lazyTarget } from '../../utils/lazy/lazy_target';
+import type * as UserAnswersModule from './user_answers';
+
+// The first screen reads the stored user only.
+const userAnswers = lazyTarget<typeof UserAnswersModule>(() => import('./user_answers'));
 
 /** The REST clients the user repository calls. */
 export type UserApiClients = Pick<RetrofitController, 'customerDataClient' | 'loyaltyProgramClient'>;
@@ -55,18 +60,18 @@ function backendCall<T>(steps: () => Observable<T>): Observable<UIModel<T>> {
  */
 export class UserRepository {
   private readonly _userDao: UserDao;
-  private readonly _userMapper: UserMapper;
+  private _userMapper: UserMapper | undefined;
   private readonly _retrofitController: UserApiClients;
   private readonly _requestBodyMapper: RequestBodyMapper | undefined;
-  private readonly _bonusProgramMapper: BonusProgramMapper;
+  private _bonusProgramMapper: BonusProgramMapper | undefined;
   private readonly awsCognitoHelper: Pick<AWSCognitoHelper, 'getProfileId'>;
 
   constructor(options: UserRepositoryOptions = {}) {
     this._userDao = options.userDao ?? new UserDao();
-    this._userMapper = options.userMapper ?? new UserMapper();
+    this._userMapper = options.userMapper;
     this._retrofitController = options.retrofitController ?? RetrofitController.instance;
     this._requestBodyMapper = options.requestBodyMapper;
-    this._bonusProgramMapper = options.bonusProgramMapper ?? new BonusProgramMapper();
+    this._bonusProgramMapper = options.bonusProgramMapper;
     this.awsCognitoHelper = options.awsCognitoHelper ?? {
       getProfileId: () => AWSCognitoHelper.instance.getProfileId(),
     };
@@ -86,6 +91,11 @@ export class UserRepository {
     return this._userDao.getUserState().pipe(map((state) => AppUserState.fromState(state)));
   }
 
+  private async userMapper(): Promise<UserMapper> {
+    this._userMapper ??= new (await userAnswers.load()).UserMapper();
+    return this._userMapper;
+  }
+
   /** Refreshes the stored user from the customer record and the bonus cards. */
   getCurrentUserNetwork(): Observable<UIModel<User>> {
     return backendCall(() =>
@@ -96,11 +106,13 @@ export class UserRepository {
             map((cards) => ({ customer, cards })),
           ),
         ),
-        concatMap(({ customer, cards }) =>
-          this.saveUser(QuenorUser.fromMap(customer), {
+        concatMap(async ({ customer, cards }) => {
+          const answers = await userAnswers.load();
+          this._bonusProgramMapper ??= new answers.BonusProgramMapper();
+          return this.saveUser(answers.QuenorUser.fromMap(customer), {
             bonusPrograms: this._bonusProgramMapper.bonusProgramsFromMapList(cards),
-          }),
-        ),
+          });
+        }),
       ),
     );
   }
@@ -110,7 +122,7 @@ export class UserRepository {
     customer: QuenorUser | null | undefined,
     options: { bonusPrograms?: BonusProgram[] } = {},
   ): Promise<User> {
-    const user = this._userMapper.mapFrom(customer, { bonusPrograms: options.bonusPrograms ?? [] });
+    const user = (await this.userMapper()).mapFrom(customer, { bonusPrograms: options.bonusPrograms ?? [] });
     await this._userDao.saveUser(user);
     return user;
   }
@@ -140,7 +152,10 @@ export class UserRepository {
             bodies.updateCustomerDataBody(info),
           ),
         ),
-        concatMap((answer) => this._userDao.updateUser(this._userMapper.mapFrom(QuenorUser.fromMap(answer)))),
+        concatMap(async (answer) => {
+          const { QuenorUser } = await userAnswers.load();
+          return this._userDao.updateUser((await this.userMapper()).mapFrom(QuenorUser.fromMap(answer)));
+        }),
         map(() => true),
       );
     });
