@@ -48,14 +48,18 @@ export class RecordFields {
       for (let i = 0; i < count; i++) {
         const index = reader.readByte();
         fields.starts[index] = reader.position;
-        // Empty fields are common (most of a search's are): they need no value read.
-        if (reader.skipNull()) {
-          fields.values[index] = null;
-          fields.types[index] = 0;
-        } else {
-          fields.values[index] = reader.readValue();
-          fields.types[index] = reader.lastType;
-        }
+        const type = reader.readByte();
+        // The plain kinds (most fields, empty ones above all) are read here: the general value
+        // reader is too large to be inlined into this loop.
+        let value: unknown;
+        if (type === 0) value = null;
+        else if (type === 4) value = reader.readUtf8(reader.readUint32());
+        else if (type === 2) value = reader.readDouble();
+        else if (type === 1) value = Math.trunc(reader.readDouble());
+        else if (type === 3) value = reader.readByte() !== 0;
+        else value = reader.readPayload(type);
+        fields.values[index] = value;
+        fields.types[index] = type;
         fields.ends[index] = reader.position;
         fields.stamps[index] = stamp;
       }
