@@ -1,4 +1,4 @@
-import { AppDateUtils } from '../../utils/date/app_date_utils';
+import { dateLocaleName } from '../../utils/date/date_basics';
 import { dateNamesOfLocale } from '../../utils/date/date_locales';
 import { ENGLISH_DATE_NAMES, formatPattern } from '../../utils/date/date_pattern';
 import { LanguageUtils } from '../../utils/language/language_utils';
@@ -21,7 +21,7 @@ function wallClock(date: Date): Date {
 
 /** Formats in the app's date-formatting locale. */
 export function formatDate(date: Date, pattern: string): string {
-  return formatPattern(wallClock(date), pattern, dateNamesOfLocale(AppDateUtils.platformLocaleName));
+  return formatPattern(wallClock(date), pattern, dateNamesOfLocale(dateLocaleName()));
 }
 
 /** Formats without a locale (fixed formats for the backend). */

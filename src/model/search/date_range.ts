@@ -1,6 +1,6 @@
 import type { CacheableModel } from '../cacheable_model';
 import { hashValues } from '../../utils/value_equality';
-import { AppDateUtils } from '../../utils/date/app_date_utils';
+import { todayAtMidnight } from '../../utils/date/date_basics';
 import { formatDate, formatFixed, isGermanAppLocale } from './date_format';
 import { calendarDay, calendarDaysBetween, dateTimeText, onDay, wallClockMs } from './date_time';
 
@@ -15,7 +15,7 @@ export class DateRange implements CacheableModel {
 
   /** The default stay: today to tomorrow, both at local midnight by the calendar. */
   static get initialRange(): DateRange {
-    const today = new AppDateUtils().currentDate;
+    const today = todayAtMidnight();
     return new DateRange(today, onDay(today, 1));
   }
 

@@ -1,6 +1,6 @@
 import type { CacheableModel } from '../cacheable_model';
 import type { LocationType, WorkspaceType } from '../enums';
-import { AppDateUtils } from '../../utils/date/app_date_utils';
+import { apiDateTimeText, todayAtMidnight } from '../../utils/date/date_basics';
 import { hashValues, listEquals, valueText } from '../../utils/value_equality';
 import { DateRange } from './date_range';
 import { calendarDaysBetween, isUtc } from './date_time';
@@ -53,7 +53,7 @@ function doubleText(value: number | undefined): string {
 }
 
 function apiDateTime(date: Date | undefined): string {
-  return date === undefined ? '' : AppDateUtils.toApiDateTimeFormat(date, { isUtc: isUtc(date) });
+  return date === undefined ? '' : apiDateTimeText(date, { isUtc: isUtc(date) });
 }
 
 /** One hotel or workspace search with the user's settings at the time it was completed. */
@@ -208,7 +208,7 @@ export class SearchModel implements CacheableModel {
   /** Calendar days from today to the arrival; 0 without dates. */
   get daysToArrival(): number {
     if (this.dateRange === undefined) return 0;
-    return calendarDaysBetween(new AppDateUtils().currentDate, this.dateRange.startDate);
+    return calendarDaysBetween(todayAtMidnight(), this.dateRange.startDate);
   }
 
   get numberOfDoubleRooms(): number {

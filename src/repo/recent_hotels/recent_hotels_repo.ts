@@ -4,7 +4,7 @@ import type { HotelItem } from '../../model/hotel/hotel_item';
 import { RecentHotelData } from '../../model/hotel/recent/recent_hotel_data';
 import { DateRange } from '../../model/search/date_range';
 import { SearchModel } from '../../model/search/search_model';
-import { AppDateUtils } from '../../utils/date/app_date_utils';
+import { todayAtMidnight } from '../../utils/date/date_basics';
 
 /** What a recent entry takes of a hotel whose details were loaded. */
 export type RecentHotelSource = Pick<
@@ -44,11 +44,7 @@ export class RecentHotelsRepo {
       map((entries) =>
         entries.map((entry) => {
           const range = entry.searchModel?.dateRange;
-          if (
-            !entry.searchModel ||
-            !range ||
-            range.startDate.getTime() >= new AppDateUtils().currentDate.getTime()
-          )
+          if (!entry.searchModel || !range || range.startDate.getTime() >= todayAtMidnight().getTime())
             return entry;
           // A copy, so the box's own record keeps its dates until the hotel is stored again.
           const search = SearchModel.fromModel(entry.searchModel) ?? new SearchModel();

@@ -8,7 +8,7 @@ import type { SortItem } from '../../model/filter/sort_item';
 import type { Currency } from '../../model/settings/currency';
 import type { DistanceUnitItem } from '../../model/settings/distance_unit_item';
 import type { PriceDisplayItem } from '../../model/settings/price_display_item';
-import { AppDateUtils } from '../../utils/date/app_date_utils';
+import { todayAtMidnight } from '../../utils/date/date_basics';
 import { LanguageUtils } from '../../utils/language/language_utils';
 import { settingsCollaborators } from '../settings/settings_collaborators';
 import type { SettingsFiltersRepository } from '../settings/settings_collaborators';
@@ -30,7 +30,7 @@ interface Settings {
 
 type Range = 'hotel' | 'workspace';
 
-const today = (): Date => new AppDateUtils().currentDate;
+const today = (): Date => todayAtMidnight();
 
 /**
  * The last search and the last search radius. A stored search is handed back completed with the

@@ -3,6 +3,7 @@ import { AppType } from '../../env/app_type';
 import type { ScreenType } from '../../model/enums/user_enums';
 import type { S } from '../../resources/generated/strings/l10n';
 import type { AppDeeplink } from '../../utils/deeplinks/app_deeplink';
+import { AppDeeplinkHandler } from '../../utils/deeplinks/app_deeplink_handler';
 import type { AppDeeplinkSearchModel } from '../../utils/deeplinks/app_deeplink_search_model';
 import type { FavoritesList } from '../../model/favorites/favorites_list';
 import { LanguageUtils } from '../../utils/language/language_utils';
@@ -29,10 +30,36 @@ export interface DeeplinkStepHost {
   showLogin(source: AuthSource, options?: AuthSheetOptions): boolean;
   showRegister(source: AuthSource, options?: AuthSheetOptions): boolean;
   handleDeepLink(link: string): void;
+  openDeeplinkScreen(link: AppDeeplink): void;
   /** Whether the shell is on screen. */
   rootShown(): boolean;
   /** The account tab's insider card, while it is drawn. */
   insiderCard(): HTMLElement | null;
+}
+
+/**
+ * Takes a link into the shell: back to the first page (but for deals), reported as an app open,
+ * then its screen, or its action for the view model.
+ */
+export function takeLink(link: URL | string, host: DeeplinkStepHost): AppDeeplink {
+  const vm = host.viewModel();
+  const parsed = AppDeeplinkHandler.handleDeeplink(
+    typeof link === 'string' ? link : link.href,
+    vm.userLoggedIn,
+  );
+  if (parsed.screen !== 'DEALS') host.navigator()?.popToFirst();
+  vm.input.appOpened.next(typeof link === 'string' ? toUrl(link) : link);
+  if (parsed.action === undefined) host.openDeeplinkScreen(parsed);
+  else vm.input.deeplink.next(parsed);
+  return parsed;
+}
+
+function toUrl(text: string): URL | undefined {
+  try {
+    return new URL(text);
+  } catch {
+    return undefined;
+  }
 }
 
 /** Does what the root shell does for a parsed link, step by step. */

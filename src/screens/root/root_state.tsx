@@ -12,7 +12,7 @@ import { isEnabled } from '../../utils/firebase/firebase_feature_flags';
 import { lazyCalls, lazyTarget } from '../../utils/lazy/lazy_target';
 import { logger } from '../../utils/logging/logger';
 import { pageRoute } from '../../utils/navigation';
-import { AppBottomModalSheet } from '../../widgets/bottom_sheet/app_bottom_modal_sheet';
+import { AppBottomModalSheet, preloadSheetFrame } from '../../widgets/bottom_sheet/app_bottom_modal_sheet';
 import { BaseScreenState } from '../base/base_screen_state';
 import { rootFlows, RootViewModel } from './root_view_model';
 import type { RootAccountSheets } from './root_account_sheets';
@@ -138,6 +138,8 @@ export class RootState extends BaseScreenState {
   }
 
   private async initPlugin(services: RootStartServices): Promise<void> {
+    // The consent banner of a first open is a sheet: its frame loads while consent starts.
+    preloadSheetFrame().catch(() => undefined);
     try {
       await services.requestTrackingAuthorization();
     } catch (error) {
@@ -216,19 +218,9 @@ export class RootState extends BaseScreenState {
   /** The single entry of every link; the link parser loads with the first link. */
   async handleDeepLink(link: URL | string | undefined): Promise<AppDeeplink | undefined> {
     if (link === undefined) return undefined;
-    const text = typeof link === 'string' ? link : link.href;
     // The view model's link flows too, so that they take the link at once.
-    const [{ AppDeeplinkHandler }] = await Promise.all([
-      import('../../utils/deeplinks/app_deeplink_handler'),
-      deeplinkSteps(),
-      rootFlows.load(),
-    ]);
-    const parsed = AppDeeplinkHandler.handleDeeplink(text, this.vm.userLoggedIn);
-    if (parsed.screen !== 'DEALS') this.navigator?.popToFirst();
-    this.vm.input.appOpened.next(typeof link === 'string' ? toUrl(link) : link);
-    if (parsed.action === undefined) this.openDeeplinkScreen(parsed);
-    else this.vm.input.deeplink.next(parsed);
-    return parsed;
+    const [steps] = await Promise.all([deeplinkSteps(), rootFlows.load()]);
+    return steps.takeLink(link, this.stepHost);
   }
 
   private select(tab: ScreenType): void {
@@ -272,6 +264,7 @@ export class RootState extends BaseScreenState {
     showLogin: (source, options) => this.showLogin(source, options),
     showRegister: (source, options) => this.showRegister(source, options),
     handleDeepLink: (link) => void this.handleDeepLink(link),
+    openDeeplinkScreen: (link) => this.openDeeplinkScreen(link),
     rootShown: () => this.shown,
     insiderCard: () => NavigationService.accountInsiderCardKey.current,
   };
@@ -316,13 +309,5 @@ export class RootState extends BaseScreenState {
 
   private withSteps(call: (steps: typeof DeeplinkSteps) => void): void {
     deeplinkSteps().then(call, (error: unknown) => logger.e('Failed to load the link steps', error));
-  }
-}
-
-function toUrl(text: string): URL | undefined {
-  try {
-    return new URL(text);
-  } catch {
-    return undefined;
   }
 }

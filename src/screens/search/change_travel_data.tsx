@@ -9,7 +9,7 @@ import { SearchModel } from '../../model/search/search_model';
 import { useS } from '../../resources/generated/strings/l10n';
 import type { ScreenViewPageType } from '../../tracking/screen_view';
 import { AppColors, AppTextStyle, AppTheme, colorToCss } from '../../themes';
-import { AppDateUtils } from '../../utils/date/app_date_utils';
+import { dayWithWeekdayText, todayAtMidnight } from '../../utils/date/date_basics';
 import { routeStackObserver, useNavigator, useRoute } from '../../utils/navigation';
 import { useRxBuilder, useRxListener, useViewModel, ViewModelProvider } from '../../utils/rx';
 import { openFiltersFromSearch } from '../filters/filters_opener';
@@ -215,7 +215,7 @@ function ChangeTravelDataForm(props: ChangeTravelDataProps): ReactNode {
   }
 
   function didSelectSuggestion(suggestion: LocationSuggestion) {
-    const today = new AppDateUtils().currentDate;
+    const today = todayAtMidnight();
     const start = suggestion.searchModel?.dateRange?.startDate;
     const continues = start !== undefined && start.getTime() > today.getTime();
     safeAdd(vm.input.searchTextData, new SearchTextData(suggestion, suggestion.name));
@@ -322,9 +322,7 @@ function ChangeTravelDataForm(props: ChangeTravelDataProps): ReactNode {
     else if (result.status?.message) state.handleError(result.status.message, {});
   });
 
-  const dates = range
-    ? `${AppDateUtils.toDateStringWithDayOfWeek(range.startDate)} - ${AppDateUtils.toDateStringWithDayOfWeek(range.endDate)}`
-    : '';
+  const dates = range ? `${dayWithWeekdayText(range.startDate)} - ${dayWithWeekdayText(range.endDate)}` : '';
   const filtersApplied = filter?.nrFiltersApplied ?? 0;
 
   return (

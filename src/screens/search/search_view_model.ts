@@ -10,7 +10,7 @@ import {
 } from 'rxjs';
 import type { ToastType } from '../../model/enums/toast_type';
 import { WorkspaceTypeItem } from '../../model/search/workspace_type_item';
-import { AppDateUtils } from '../../utils/date/app_date_utils';
+import { todayAtMidnight } from '../../utils/date/date_basics';
 import { AppFilter } from '../../model/filter/app_filter';
 import { DateRange } from '../../model/search/date_range';
 import { LocationSuggestion } from '../../model/search/location_suggestion';
@@ -148,7 +148,7 @@ export class SearchOutput extends ReleasableSubjects {
     );
     this.filter = new BehaviorSubject<AppFilter | undefined>(filter);
     this.searchTextData = new BehaviorSubject(textData ?? SearchTextData.empty);
-    const today = new AppDateUtils().currentDate;
+    const today = todayAtMidnight();
     this.workspaceDateRange = new BehaviorSubject<DateRange | undefined>(new DateRange(today, today));
   }
 

@@ -1,4 +1,5 @@
-import { AppDateUtils } from '../date/app_date_utils';
+import type { AppDateUtils } from '../date/app_date_utils';
+import { todayAtMidnight } from '../date/date_basics';
 
 /**
  * The calendar day of a stay date as a comparable number. Dates mapped from the booking API are
@@ -17,7 +18,7 @@ export function calendarDay(date: Date): number {
 }
 
 /** Today's local calendar day, comparable with `calendarDay`. */
-export function todayCalendarDay(appDateUtils: AppDateUtils = new AppDateUtils()): number {
-  const today = appDateUtils.currentDate;
+export function todayCalendarDay(appDateUtils?: AppDateUtils): number {
+  const today = appDateUtils?.currentDate ?? todayAtMidnight();
   return Date.UTC(today.getFullYear(), today.getMonth(), today.getDate());
 }

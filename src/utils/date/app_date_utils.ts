@@ -1,9 +1,15 @@
 import { DateTimeFactory } from './custom_date_time';
-import { DATE_LANGUAGES, dateNamesOfLocale } from './date_locales';
+import {
+  apiDateTimeText,
+  dateLocaleName,
+  dayWithWeekdayText,
+  formatLocalDate,
+  isGermanDateLocale,
+  todayAtMidnight,
+} from './date_basics';
 import { ENGLISH_DATE_NAMES, formatPattern } from './date_pattern';
 import type { CustomDateTime } from './custom_date_time';
 import { parseIsoDateTime, parseLocalFixed, stripZoneDesignator } from './iso_date_parser';
-import { LanguageUtils } from '../language/language_utils';
 import { logger } from '../logging/logger';
 
 /** A range of two date-times, as the search's `DateRange` holds them. */
@@ -17,9 +23,7 @@ function formatFixed(date: Date, pattern: string): string {
   return formatPattern(date, pattern, ENGLISH_DATE_NAMES);
 }
 
-function formatLocal(date: Date, pattern: string): string {
-  return formatPattern(date, pattern, dateNamesOfLocale(AppDateUtils.platformLocaleName));
-}
+const formatLocal = formatLocalDate;
 
 const isValid = (date: Date) => !Number.isNaN(date.getTime());
 
@@ -35,10 +39,6 @@ function isSameCalendarDay(a: Date, b: Date): boolean {
   return AppDateUtils.isSameDay(a, b);
 }
 
-function twoDigits(value: number): string {
-  return String(value).padStart(2, '0');
-}
-
 /** The app's date arithmetic and every date text it shows or sends. */
 export class AppDateUtils {
   private readonly dateTime: CustomDateTime;
@@ -49,21 +49,18 @@ export class AppDateUtils {
 
   /** The formatting locale: the app locale name when its language has locale data, else en_GB. */
   static get platformLocaleName(): string {
-    const name = new LanguageUtils().appLocaleName;
-    const language = name.split('_')[0] ?? '';
-    return DATE_LANGUAGES.has(language) ? name : 'en_GB';
+    return dateLocaleName();
   }
 
   private static get isGermanLocale(): boolean {
-    return AppDateUtils.platformLocaleName.startsWith('de');
+    return isGermanDateLocale();
   }
 
   // ---- dates and comparisons ----
 
   /** Today at local midnight. */
   get currentDate(): Date {
-    const now = this.dateTime.now();
-    return new Date(now.getFullYear(), now.getMonth(), now.getDate());
+    return todayAtMidnight(this.dateTime);
   }
 
   /** Midnight UTC of the date's local year, month and day. */
@@ -135,8 +132,7 @@ export class AppDateUtils {
   }
 
   static toDateStringWithDayOfWeek(date: Date | undefined): string {
-    if (!date) return '';
-    return formatLocal(date, AppDateUtils.isGermanLocale ? 'E, d. MMM' : 'E, d MMM');
+    return dayWithWeekdayText(date);
   }
 
   static toDateStringDDMMYY(date: Date): string {
@@ -233,27 +229,7 @@ export class AppDateUtils {
    * written in UTC with +00:00.
    */
   static toApiDateTimeFormat(date: Date | undefined, options: { isUtc?: boolean } = {}): string {
-    if (!date) return '';
-    try {
-      if (!isValid(date)) return '';
-      const utc = options.isUtc === true;
-      const offset = utc ? 0 : -date.getTimezoneOffset();
-      const abs = Math.abs(offset);
-      const zone = `${offset >= 0 ? '+' : '-'}${twoDigits(Math.floor(abs / 60))}:${twoDigits(abs % 60)}`;
-      const year = utc ? date.getUTCFullYear() : date.getFullYear();
-      const month = (utc ? date.getUTCMonth() : date.getMonth()) + 1;
-      const day = utc ? date.getUTCDate() : date.getDate();
-      const hour = utc ? date.getUTCHours() : date.getHours();
-      const minute = utc ? date.getUTCMinutes() : date.getMinutes();
-      const second = utc ? date.getUTCSeconds() : date.getSeconds();
-      const millis = utc ? date.getUTCMilliseconds() : date.getMilliseconds();
-      const text =
-        `${String(year).padStart(4, '0')}-${twoDigits(month)}-${twoDigits(day)}` +
-        `T${twoDigits(hour)}:${twoDigits(minute)}:${twoDigits(second)}.${String(millis).padStart(3, '0')}`;
-      return text + zone;
-    } catch {
-      return '';
-    }
+    return apiDateTimeText(date, options);
   }
 
   // ---- parsing ----

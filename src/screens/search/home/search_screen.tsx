@@ -23,7 +23,7 @@ import type { RootViewModel } from '../../root/root_view_model';
 import { ChangeTravelData } from '../change_travel_data';
 import { openHotelDetails, PlaceholderPage } from './home_navigation';
 import type { HomeNavigation } from './home_navigation';
-import { greetingFor, greetingLine } from './home_texts';
+import { greetingFor, greetingLine } from './home_greeting';
 import type { SearchScreenCollaborators } from './search_screen_view_model';
 import { SearchScreenViewModel } from './search_screen_view_model';
 import './search_screen.css';

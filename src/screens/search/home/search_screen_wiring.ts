@@ -1,6 +1,5 @@
 import { appServices } from '../../../app_root/app_services';
 import type { LazyRepositories } from '../../../app_root/app_services';
-import { BookingDao } from '../../../database/dao/booking_dao';
 import { FavoritesDao } from '../../../database/dao/favorites_dao';
 import { RecentHotelsDao } from '../../../database/dao/recent_hotels_dao';
 import { UserDao } from '../../../database/dao/user_dao';
@@ -10,7 +9,8 @@ import { lazyFavoritesHotelData } from '../../../repo/favorites/lazy_favorites_h
 import { lazyFavoritesListStore } from '../../../repo/favorites/lazy_favorites_list_store';
 import { RecentHotelsRepo } from '../../../repo/recent_hotels/recent_hotels_repo';
 import { UserRepository } from '../../../repo/user/user_repository';
-import { AppDateUtils } from '../../../utils/date/app_date_utils';
+import { lazyTarget } from '../../../utils/lazy/lazy_target';
+import { todayAtMidnight } from '../../../utils/date/date_basics';
 import { FirebaseDatabaseRepository } from '../../../utils/firebase/firebase_database_repository';
 import type { SearchScreenCollaborators } from './search_screen_view_model';
 
@@ -28,8 +28,12 @@ export function searchScreenCollaborators(repositories: LazyRepositories): Searc
   });
   const recent = new RecentHotelsRepo(new RecentHotelsDao());
   const maintenance = FirebaseDatabaseRepository.instance;
+  // Only someone signed in has bookings to read: the booking store's code loads with the first read.
+  const bookingDao = lazyTarget(() =>
+    import('../../../database/dao/booking_dao').then((module) => new module.BookingDao()),
+  );
   return {
-    currentBookingsList: () => currentBookingsList(new BookingDao()),
+    currentBookingsList: () => currentBookingsList(() => bookingDao.load()),
     userState: () => users.getUserState(),
     currentUserState: () => userDao.userState,
     currentUser: () => users.getCurrentUser(),
@@ -42,6 +46,6 @@ export function searchScreenCollaborators(repositories: LazyRepositories): Searc
       repositories.exchangeRateRepository?.getListOfNeededCurrencies(['EUR']) ?? Promise.resolve(),
     requestContentCardsRefresh: () => services.braze?.requestContentCardsRefresh(),
     searchRepository: services.searchRepository,
-    today: () => new AppDateUtils().currentDate,
+    today: () => todayAtMidnight(),
   };
 }
