@@ -51,14 +51,6 @@ export class BinaryReader {
     return this.bytes[this.offset++]!;
   }
 
-  /** Reads a null value when one comes next; true when it did. */
-  skipNull(): boolean {
-    if (this.offset >= this.end || this.bytes[this.offset] !== 0) return false;
-    this.offset++;
-    this.lastType = 0;
-    return true;
-  }
-
   readUint32(): number {
     this.need(4);
     const value = this.view.getUint32(this.offset, true);
@@ -142,7 +134,8 @@ export class BinaryReader {
     return list;
   }
 
-  private readPayload(type: number): unknown {
+  /** The value after its type byte. */
+  readPayload(type: number): unknown {
     // Records and enumerations first: nested ones are the most common values of a record.
     if (type >= 32 /* RECORD_TYPE_OFFSET */) {
       const typeId = type - 32;

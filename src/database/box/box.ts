@@ -52,8 +52,11 @@ interface Change<T> {
  */
 export class Box<T = unknown> {
   private readonly entries = new Map<BoxKey, Entry<T>>();
-  /** The frames that are in the data file, by key: what a compaction writes. */
-  private readonly committed = new Map<BoxKey, FrameBytes>();
+  /**
+   * The frames that are in the data file, by key: what a compaction writes. Until the first
+   * change they are the entries' own frames, so a box that is only read never builds it.
+   */
+  private committedFrames: Map<BoxKey, FrameBytes> | undefined;
   private sorted: BoxKey[] | undefined;
   private maxIntKey = -1;
   private replacedSinceCompaction = 0;
@@ -81,17 +84,17 @@ export class Box<T = unknown> {
     const { keys, values, starts } = parsed;
     for (let i = 0; i < keys.length; i++) {
       const key = keys[i]!;
-      if (this.committed.has(key)) this.replacedSinceCompaction++;
       const previous = this.entries.get(key);
-      if (previous) this.unbind(previous);
+      if (previous) {
+        this.replacedSinceCompaction++;
+        this.unbind(previous);
+      }
       if (values[i] === DELETED) {
-        this.entries.delete(key);
-        this.committed.delete(key);
+        if (previous) this.entries.delete(key);
         continue;
       }
       const value = values[i] as T;
       this.entries.set(key, { value, frame: starts[i]! });
-      this.committed.set(key, starts[i]!);
       if (typeof key === 'number' && key > this.maxIntKey) this.maxIntKey = key;
       if (value instanceof HiveObject) value.bindTo(this as Box<unknown>, key);
     }
@@ -231,7 +234,7 @@ export class Box<T = unknown> {
       await this.enqueue(async () => {
         await this.storage.truncate(this.files.data, 0);
         this.fileLength = 0;
-        this.committed.clear();
+        this.committed().clear();
         this.replacedSinceCompaction = 0;
       });
     } catch (error) {
@@ -258,6 +261,16 @@ export class Box<T = unknown> {
     this.onClose(this);
   }
 
+  /** Built from the entries before their first change, while they still match the file. */
+  private committed(): Map<BoxKey, FrameBytes> {
+    if (!this.committedFrames) {
+      const frames = new Map<BoxKey, FrameBytes>();
+      for (const [key, entry] of this.entries) frames.set(key, entry.frame);
+      this.committedFrames = frames;
+    }
+    return this.committedFrames;
+  }
+
   private checkOpen(): void {
     if (!this.open) throw new BoxWriteError(`Box ${this.name} has already been closed.`);
   }
@@ -279,6 +292,7 @@ export class Box<T = unknown> {
   }
 
   private setEntry(key: BoxKey, previous: Entry<T> | undefined, next: Entry<T> | undefined): void {
+    this.committed();
     if (previous?.value !== next?.value) this.unbind(previous);
     if (next) {
       if (!previous) this.sorted = undefined;
@@ -338,9 +352,9 @@ export class Box<T = unknown> {
     }
     this.fileLength = before + payload.length;
     for (const change of changes) {
-      if (this.committed.has(change.key)) this.replacedSinceCompaction++;
-      if (change.next) this.committed.set(change.key, change.next.frame);
-      else this.committed.delete(change.key);
+      if (this.committed().has(change.key)) this.replacedSinceCompaction++;
+      if (change.next) this.committed().set(change.key, change.next.frame);
+      else this.committed().delete(change.key);
     }
     if (
       this.replacedSinceCompaction > COMPACT_AFTER &&
@@ -353,8 +367,8 @@ export class Box<T = unknown> {
   }
 
   private async compactNow(): Promise<void> {
-    const keys = [...this.committed.keys()].sort(compareKeys);
-    const bytes = concatBytes(keys.map((key) => this.frameBytes(this.committed.get(key)!)));
+    const keys = [...this.committed().keys()].sort(compareKeys);
+    const bytes = concatBytes(keys.map((key) => this.frameBytes(this.committed().get(key)!)));
     await this.storage.write(this.files.compaction, bytes);
     await this.storage.rename(this.files.compaction, this.files.data);
     this.fileLength = bytes.length;

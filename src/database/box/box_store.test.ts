@@ -214,6 +214,15 @@ describe('box file', () => {
       ['a', 'c', 'd'],
       ['again', 'third', 'fourth'],
     ]);
+    // A change as the first act of an opened box: the compaction keeps the untouched frames.
+    await third.put('c', 'changed');
+    await third.compact();
+    await expected.put('c', 'changed');
+    await expected.put('d', 'fourth');
+    await expected.compact();
+    expect(hex(storage.files.get(boxFiles('history').data)!)).toBe(
+      hex(fresh.storage.files.get(boxFiles('history').data)!),
+    );
   });
 
   it('settles a compaction that was cut short on the next open', async () => {

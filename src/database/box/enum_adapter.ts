@@ -25,7 +25,7 @@ export class EnumAdapter<M extends string> extends TypeAdapter<M> {
 
   override readField(reader: BinaryReader): StoredEnum {
     const byte = reader.readByte();
-    return (this.stored[byte] ??= new StoredEnum(this.typeId, this.type.fromIndex(byte)));
+    return (this.stored[byte] ??= new StoredEnum(this.typeId, this.type.fromIndex(byte), this.type));
   }
 
   write(writer: BinaryWriter, value: M): void {

@@ -11,6 +11,9 @@ function typeError(index: number, expected: string, type: number): BoxDecodeErro
 
 /** Index bytes run from 0 to 255. */
 const MAX_FIELDS = 256;
+/** One set of slots per nesting depth, and the depth being read. */
+const levels: RecordFields[] = [];
+let depth = 0;
 
 /**
  * The fields of one stored record: the count byte, then index and value pairs (a later
@@ -22,9 +25,6 @@ const MAX_FIELDS = 256;
  * are therefore valid only inside the adapter's `read` that asked for them.
  */
 export class RecordFields {
-  private static readonly levels: RecordFields[] = [];
-  private static depth = 0;
-
   /** The read that wrote each index's slot last; a slot of an older read is absent. */
   private readonly stamps = new Int32Array(MAX_FIELDS);
   private readonly types = new Uint8Array(MAX_FIELDS);
@@ -37,10 +37,10 @@ export class RecordFields {
   private constructor() {}
 
   static read(reader: BinaryReader): RecordFields {
-    const depth = RecordFields.depth;
-    const fields = (RecordFields.levels[depth] ??= new RecordFields());
+    const level = depth;
+    const fields = (levels[level] ??= new RecordFields());
     // Nested records are read while this one's fields are: they take the next depth's slots.
-    RecordFields.depth = depth + 1;
+    depth = level + 1;
     try {
       const stamp = (fields.stamp = (fields.stamp + 1) | 0 || 1);
       fields.reader = reader;
@@ -48,19 +48,23 @@ export class RecordFields {
       for (let i = 0; i < count; i++) {
         const index = reader.readByte();
         fields.starts[index] = reader.position;
-        // Empty fields are common (most of a search's are): they need no value read.
-        if (reader.skipNull()) {
-          fields.values[index] = null;
-          fields.types[index] = 0;
-        } else {
-          fields.values[index] = reader.readValue();
-          fields.types[index] = reader.lastType;
-        }
+        const type = reader.readByte();
+        // The plain kinds (most fields, empty ones above all) are read here: the general value
+        // reader is too large to be inlined into this loop.
+        let value: unknown;
+        if (type === 0) value = null;
+        else if (type === 4) value = reader.readUtf8(reader.readUint32());
+        else if (type === 2) value = reader.readDouble();
+        else if (type === 1) value = Math.trunc(reader.readDouble());
+        else if (type === 3) value = reader.readByte() !== 0;
+        else value = reader.readPayload(type);
+        fields.values[index] = value;
+        fields.types[index] = type;
         fields.ends[index] = reader.position;
         fields.stamps[index] = stamp;
       }
     } finally {
-      RecordFields.depth = depth;
+      depth = level;
     }
     return fields;
   }
@@ -131,7 +135,7 @@ export class RecordFields {
     if (!(value instanceof StoredEnum && value.typeId === typeId)) {
       throw typeError(index, `enumeration ${typeId}`, stored);
     }
-    return type.is(value.member) ? value.member : undefined;
+    return value.type === type || type.is(value.member) ? (value.member as M) : undefined;
   }
 
   record<T>(index: number, type: abstract new (...args: never[]) => T): T | undefined {
@@ -165,12 +169,12 @@ export class RecordFields {
 }
 
 function everyIsA(list: readonly unknown[], type: abstract new (...args: never[]) => unknown): boolean {
-  for (const item of list) if (!(item instanceof type)) return false;
+  for (let i = 0; i < list.length; i++) if (!(list[i] instanceof type)) return false;
   return true;
 }
 
 function everyIs(list: readonly unknown[], test: (item: unknown) => boolean): boolean {
-  for (const item of list) if (!test(item)) return false;
+  for (let i = 0; i < list.length; i++) if (!test(list[i])) return false;
   return true;
 }
 

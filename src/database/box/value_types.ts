@@ -1,3 +1,5 @@
+import type { EnumType } from '../../utils/enum_utils';
+
 /** Type bytes of stored values. */
 export const ValueType = {
   null: 0,
@@ -27,6 +29,8 @@ export class StoredEnum {
   constructor(
     readonly typeId: number,
     readonly member: string,
+    /** The enumeration that read it: a field of the same type takes the member unchecked. */
+    readonly type?: EnumType<string>,
   ) {}
 }
 
