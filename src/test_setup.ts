@@ -13,6 +13,7 @@ import { preloadSheetFrame } from './widgets/bottom_sheet/app_bottom_modal_sheet
 import { BottomToast } from './widgets/bottom_toast/bottom_toast_loader';
 import { LoadingWidget } from './widgets/loading/loading_widget_loader';
 import { openResources } from './utils/view_model/testing/open_resources';
+import { firstScreenDrawn } from './utils/lazy/after_first_paint';
 
 // Every test gets a graph of services of its own; the one built here serves module-level code.
 // Its engagement SDK is the stand-in, at hand at once, which tests deliver cards through.
@@ -27,6 +28,8 @@ await loadAllLocales();
 await errorPopups.load();
 // And the sheet frame, the toast and the loading layer, which load once the first screen is drawn.
 await Promise.all([preloadSheetFrame(), BottomToast.preload(), LoadingWidget.preload()]);
+// Unit tests draw no first screen: what waits for it runs after the next frame.
+firstScreenDrawn();
 
 // Without vitest globals Testing Library cannot unmount by itself between tests.
 afterEach(() => cleanup());

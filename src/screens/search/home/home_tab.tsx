@@ -1,8 +1,9 @@
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, useEffect } from 'react';
 import type { ReactNode } from 'react';
 import { appServices } from '../../../app_root/app_services';
 import type { RootDestinations } from '../../root/root_destinations';
 import type { RootViewModel } from '../../root/root_view_model';
+import { firstScreenDrawn } from '../../../utils/lazy/after_first_paint';
 
 interface HomeTabProps {
   readonly root: RootViewModel;
@@ -18,9 +19,12 @@ const HomeTab = lazy(async () => {
   ]);
   const collaborators = () => searchScreenCollaborators(repositories);
   return {
-    default: (props: HomeTabProps) => (
-      <SearchScreen root={props.root} destinations={props.destinations} collaborators={collaborators} />
-    ),
+    default: function DrawnHomeTab(props: HomeTabProps) {
+      useEffect(firstScreenDrawn, []);
+      return (
+        <SearchScreen root={props.root} destinations={props.destinations} collaborators={collaborators} />
+      );
+    },
   };
 });
 
