@@ -2,7 +2,6 @@ import { appServices } from '../app_root/app_services';
 import type { Box } from './box/box';
 import { BoxStore } from './box/box_store';
 import type { TypeAdapter } from './box/type_registry';
-import { bookingAdapters } from './adapters/booking_adapters';
 import { favoritesAdapters } from './adapters/favorites_adapters';
 import { searchAdapters } from './adapters/search_adapters';
 import { userAdapters } from './adapters/user_adapters';
@@ -27,15 +26,11 @@ import type { RecentHotelData } from '../model/hotel/recent/recent_hotel_data';
 export const APP_BOXES = [
   'userStateBox',
   'userBox',
-  'bookingHistory',
-  'bookingInvoiceDetails',
   'searchModel',
-  'countries',
   'favoriteHotels',
   'distance',
   'recentHotels',
   'favoritesList',
-  'awinData',
 ] as const;
 export type AppBoxName = (typeof APP_BOXES)[number];
 
@@ -43,7 +38,15 @@ export type AppBoxName = (typeof APP_BOXES)[number];
  * Boxes that the first screen does not read: each opens, with its adapters, when first used, so
  * that neither their code nor their reading is on the way to the first screen.
  */
-export const LATER_BOXES = ['locationSuggestions', 'lastViewedHotels', 'quenorInsider'] as const;
+export const LATER_BOXES = [
+  'bookingHistory',
+  'bookingInvoiceDetails',
+  'locationSuggestions',
+  'countries',
+  'lastViewedHotels',
+  'quenorInsider',
+  'awinData',
+] as const;
 export type LaterBoxName = (typeof LATER_BOXES)[number];
 
 /** Boxes of older app versions, deleted at every start. */
@@ -54,19 +57,14 @@ export function startupAdapters(): TypeAdapter[] {
   const search = searchAdapters();
   const user = userAdapters();
   const favorites = favoritesAdapters();
-  const booking = bookingAdapters();
   const hotel = hotelAdapters();
   return [
     user.appUserState,
     user.user,
     user.salutation,
     user.userStateType,
-    booking.bookingHistory,
-    booking.bookingInvoiceDetails,
-    booking.orderer,
-    booking.picture,
-    booking.pictureCategory,
-    booking.bookingStatus,
+    hotel.picture,
+    hotel.pictureCategory,
     search.locationType,
     search.searchRoomType,
     search.searchChildAccommodationType,
@@ -74,7 +72,6 @@ export function startupAdapters(): TypeAdapter[] {
     search.searchRoomModel,
     search.dateRange,
     search.searchModel,
-    booking.country,
     favorites.favoriteHotel,
     user.phoneNumber,
     user.plenipayOption,
@@ -86,7 +83,6 @@ export function startupAdapters(): TypeAdapter[] {
     hotel.recentHotelData,
     favorites.favoritesList,
     hotel.favoritesListData,
-    booking.awinData,
   ];
 }
 
@@ -137,11 +133,11 @@ export class AppHiveDb {
   get userBox(): Box<User> {
     return this.handle('userBox');
   }
-  get bookingHistoryBox(): Box<BookingHistory> {
-    return this.handle('bookingHistory');
+  get bookingHistoryBox(): Promise<Box<BookingHistory>> {
+    return this.laterBox('bookingHistory');
   }
-  get bookingInvoiceDetailsBox(): Box<BookingInvoiceDetails> {
-    return this.handle('bookingInvoiceDetails');
+  get bookingInvoiceDetailsBox(): Promise<Box<BookingInvoiceDetails>> {
+    return this.laterBox('bookingInvoiceDetails');
   }
   get locationSuggestionsBox(): Promise<Box<LocationSuggestion>> {
     return this.laterBox('locationSuggestions');
@@ -149,8 +145,8 @@ export class AppHiveDb {
   get searchModelBox(): Box<SearchModel> {
     return this.handle('searchModel');
   }
-  get countriesBox(): Box<Country> {
-    return this.handle('countries');
+  get countriesBox(): Promise<Box<Country>> {
+    return this.laterBox('countries');
   }
   get lastViewedHotelsBox(): Promise<Box<LastViewedHotels>> {
     return this.laterBox('lastViewedHotels');
@@ -170,8 +166,8 @@ export class AppHiveDb {
   get favoriteListBox(): Box<FavoritesListData> {
     return this.handle('favoritesList');
   }
-  get awinDataBox(): Box<AwinData> {
-    return this.handle('awinData');
+  get awinDataBox(): Promise<Box<AwinData>> {
+    return this.laterBox('awinData');
   }
 
   /**

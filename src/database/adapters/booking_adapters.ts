@@ -7,7 +7,6 @@ import { BookingHistory } from '../../model/booking/booking_history';
 import { BookingInvoiceDetails } from '../../model/booking/booking_invoice_details';
 import { Orderer } from '../../model/booking/orderer';
 import { BookingStatus } from '../../model/enums/booking_enums';
-import { PictureCategory } from '../../model/enums/picture_category';
 import { Picture } from '../../model/hotel/picture';
 import { DateRange } from '../../model/search/date_range';
 import { Country } from '../../model/settings/countries/country';
@@ -17,48 +16,6 @@ import { HiveTypeIds } from './type_ids';
 export class BookingStatusAdapter extends EnumAdapter<BookingStatus> {
   constructor() {
     super(HiveTypeIds.BookingStatus, BookingStatus);
-  }
-}
-
-export class PictureCategoryAdapter extends EnumAdapter<PictureCategory> {
-  constructor() {
-    super(HiveTypeIds.PictureCategory, PictureCategory);
-  }
-}
-
-export class PictureAdapter extends TypeAdapter<Picture> {
-  readonly typeId = HiveTypeIds.Picture;
-  readonly kind = 'record';
-
-  override matches(value: unknown): boolean {
-    return value instanceof Picture;
-  }
-
-  read(reader: BinaryReader): Picture {
-    const f = RecordFields.read(reader);
-    return new Picture({
-      url: f.text(0),
-      width: f.int(1),
-      height: f.int(2),
-      category: f.enumeration(3, HiveTypeIds.PictureCategory, PictureCategory),
-      categoryKey: f.text(4),
-      completeOriginPath: f.text(5),
-      checksum: f.text(6),
-      urlPart: f.text(7),
-    });
-  }
-
-  write(w: BinaryWriter, p: Picture): void {
-    writeRecordFields(w, [
-      () => w.writeText(p.url),
-      () => w.writeInt(p.width),
-      () => w.writeInt(p.height),
-      () => w.writeEnum(HiveTypeIds.PictureCategory, p.category),
-      () => w.writeText(p.categoryKey),
-      () => w.writeText(p.completeOriginPath),
-      () => w.writeText(p.checksum),
-      () => w.writeText(p.urlPart),
-    ]);
   }
 }
 
@@ -245,25 +202,14 @@ export class AwinDataAdapter extends TypeAdapter<AwinData> {
   }
 }
 
-/** The adapters of the booking, country, affiliate and picture records. */
-export function bookingAdapters(): {
-  bookingHistory: TypeAdapter;
-  bookingInvoiceDetails: TypeAdapter;
-  orderer: TypeAdapter;
-  picture: TypeAdapter;
-  pictureCategory: TypeAdapter;
-  bookingStatus: TypeAdapter;
-  country: TypeAdapter;
-  awinData: TypeAdapter;
-} {
-  return {
-    bookingHistory: new BookingHistoryAdapter(),
-    bookingInvoiceDetails: new BookingInvoiceDetailsAdapter(),
-    orderer: new OrdererAdapter(),
-    picture: new PictureAdapter(),
-    pictureCategory: new PictureCategoryAdapter(),
-    bookingStatus: new BookingStatusAdapter(),
-    country: new CountryAdapter(),
-    awinData: new AwinDataAdapter(),
-  };
+/** The adapters of the booking, country and affiliate records: their boxes open when first used. */
+export function bookingAdapters(): TypeAdapter[] {
+  return [
+    new BookingHistoryAdapter(),
+    new BookingInvoiceDetailsAdapter(),
+    new OrdererAdapter(),
+    new BookingStatusAdapter(),
+    new CountryAdapter(),
+    new AwinDataAdapter(),
+  ];
 }

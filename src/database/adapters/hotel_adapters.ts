@@ -1,9 +1,11 @@
 import type { BinaryReader } from '../box/binary_reader';
 import type { BinaryWriter } from '../box/binary_writer';
-import { RecordFields } from '../box/record_frame';
+import { EnumAdapter } from '../box/enum_adapter';
+import { RecordFields, writeRecordFields } from '../box/record_frame';
 import { TypeAdapter } from '../box/type_registry';
 import { FavoritesList } from '../../model/favorites/favorites_list';
 import { FavoritesListData } from '../../model/favorites/favorites_list_data';
+import { PictureCategory } from '../../model/enums/picture_category';
 import { Address } from '../../model/hotel/location/address';
 import { Picture } from '../../model/hotel/picture';
 import { RecentHotelData } from '../../model/hotel/recent/recent_hotel_data';
@@ -17,6 +19,48 @@ function writeIndexedFields(w: BinaryWriter, fields: readonly (readonly [number,
   for (const [index, write] of fields) {
     w.writeByte(index);
     write();
+  }
+}
+
+export class PictureCategoryAdapter extends EnumAdapter<PictureCategory> {
+  constructor() {
+    super(HiveTypeIds.PictureCategory, PictureCategory);
+  }
+}
+
+export class PictureAdapter extends TypeAdapter<Picture> {
+  readonly typeId = HiveTypeIds.Picture;
+  readonly kind = 'record';
+
+  override matches(value: unknown): boolean {
+    return value instanceof Picture;
+  }
+
+  read(reader: BinaryReader): Picture {
+    const f = RecordFields.read(reader);
+    return new Picture({
+      url: f.text(0),
+      width: f.int(1),
+      height: f.int(2),
+      category: f.enumeration(3, HiveTypeIds.PictureCategory, PictureCategory),
+      categoryKey: f.text(4),
+      completeOriginPath: f.text(5),
+      checksum: f.text(6),
+      urlPart: f.text(7),
+    });
+  }
+
+  write(w: BinaryWriter, p: Picture): void {
+    writeRecordFields(w, [
+      () => w.writeText(p.url),
+      () => w.writeInt(p.width),
+      () => w.writeInt(p.height),
+      () => w.writeEnum(HiveTypeIds.PictureCategory, p.category),
+      () => w.writeText(p.categoryKey),
+      () => w.writeText(p.completeOriginPath),
+      () => w.writeText(p.checksum),
+      () => w.writeText(p.urlPart),
+    ]);
   }
 }
 
@@ -152,9 +196,11 @@ export class FavoritesListDataAdapter extends TypeAdapter<FavoritesListData> {
   }
 }
 
-/** The adapters of the hotel and list records. */
+/** The adapters of the hotel, picture and list records. */
 export function hotelAdapters() {
   return {
+    picture: new PictureAdapter(),
+    pictureCategory: new PictureCategoryAdapter(),
     address: new AddressAdapter(),
     searchListItem: new SearchListItemAdapter(),
     recentHotelData: new RecentHotelDataAdapter(),

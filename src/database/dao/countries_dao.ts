@@ -1,25 +1,28 @@
 import type { Observable } from 'rxjs';
-import { defer, of } from 'rxjs';
+import { defer, from, map } from 'rxjs';
 import type { Box } from '../box/box';
 import { AppHiveDb } from '../app_hive_db';
 import type { Country } from '../../model/settings/countries/country';
 
-/** The stored country list, keyed by alpha-2 code. */
+/** The stored country list, keyed by alpha-2 code; its box opens when first used. */
 export class CountriesDao {
-  constructor(private readonly countriesBox: Box<Country> = AppHiveDb.instance.countriesBox) {}
+  constructor(
+    private readonly countriesBox: () => Promise<Box<Country>> = () => AppHiveDb.instance.countriesBox,
+  ) {}
 
   /** Replaces the list in list order, as one write. */
   async saveCountries(countries: readonly Country[]): Promise<void> {
-    await this.countriesBox.clear();
-    await this.countriesBox.putAll(countries.map((country) => [country.iso2 ?? '', country] as const));
+    const box = await this.countriesBox();
+    await box.clear();
+    await box.putAll(countries.map((country) => [country.iso2 ?? '', country] as const));
   }
 
   /** One event: every stored country in key order. */
   getCountries(): Observable<Country[]> {
-    return defer(() => of(this.countriesBox.values));
+    return defer(() => from(this.countriesBox())).pipe(map((box) => box.values));
   }
 
-  get hasCountriesSaved(): boolean {
-    return !this.countriesBox.isEmpty;
+  async hasCountriesSaved(): Promise<boolean> {
+    return !(await this.countriesBox()).isEmpty;
   }
 }
