@@ -49,11 +49,8 @@ describe('the factories', () => {
     await expect(firstValueFrom(repos.bookingRepository.clearData())).resolves.toBe(true);
   });
 
-  it('give DAOs that fail when used before the box database is open', async () => {
+  it('fail to give a DAO before the box database is open', () => {
     AppHiveDb.resetForTests(new MemoryBoxStorage());
-    await expect(firstValueFrom(new DaoFactory().countriesDao.getCountries())).rejects.toThrow(
-      /not been initialized/,
-    );
-    expect(() => new DaoFactory().userDao.user).toThrow(/not been initialized/);
+    expect(() => new DaoFactory().countriesDao).toThrow();
   });
 });

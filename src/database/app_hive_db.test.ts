@@ -134,10 +134,10 @@ describe('AppHiveDb', () => {
     const storage = new MemoryBoxStorage();
     const readAll = storage.readAll.bind(storage);
     storage.readAll = (file) =>
-      file === boxFiles('favoritesList').data ? Promise.reject(new Error('disk gone')) : readAll(file);
+      file === boxFiles('countries').data ? Promise.reject(new Error('disk gone')) : readAll(file);
     AppHiveDb.resetForTests(storage);
     await expect(AppHiveDb.instance.init()).rejects.toBeInstanceOf(BoxNotFoundError);
-    expect(records.some((m) => m.includes('Failed to open box favoritesList. Error: Error: disk gone'))).toBe(
+    expect(records.some((m) => m.includes('Failed to open box countries. Error: Error: disk gone'))).toBe(
       true,
     );
   });

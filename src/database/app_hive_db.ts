@@ -18,6 +18,7 @@ import type { AppUserState } from '../model/user/app_user_state';
 import type { User } from '../model/user/user';
 import { logger } from '../utils/logging/logger';
 import { hotelAdapters } from './adapters/hotel_adapters';
+import { CountryAdapter } from './adapters/country_adapter';
 import type { FavoritesListData } from '../model/favorites/favorites_list_data';
 import type { LastViewedHotels } from '../model/hotel/recent/last_viewed_hotels';
 import type { RecentHotelData } from '../model/hotel/recent/recent_hotel_data';
@@ -27,6 +28,7 @@ export const APP_BOXES = [
   'userStateBox',
   'userBox',
   'searchModel',
+  'countries',
   'favoriteHotels',
   'distance',
   'recentHotels',
@@ -42,7 +44,6 @@ export const LATER_BOXES = [
   'bookingHistory',
   'bookingInvoiceDetails',
   'locationSuggestions',
-  'countries',
   'lastViewedHotels',
   'quenorInsider',
   'awinData',
@@ -72,6 +73,7 @@ export function startupAdapters(): TypeAdapter[] {
     search.searchRoomModel,
     search.dateRange,
     search.searchModel,
+    new CountryAdapter(),
     favorites.favoriteHotel,
     user.phoneNumber,
     user.plenipayOption,
@@ -145,8 +147,8 @@ export class AppHiveDb {
   get searchModelBox(): Box<SearchModel> {
     return this.handle('searchModel');
   }
-  get countriesBox(): Promise<Box<Country>> {
-    return this.laterBox('countries');
+  get countriesBox(): Box<Country> {
+    return this.handle('countries');
   }
   get lastViewedHotelsBox(): Promise<Box<LastViewedHotels>> {
     return this.laterBox('lastViewedHotels');

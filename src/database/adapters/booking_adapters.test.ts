@@ -52,9 +52,9 @@ describe('the adapters registered at start and with the later boxes', () => {
     const ids = startupAdapters().map((adapter) => adapter.typeId);
     const order = Object.values(HiveTypeIds) as number[];
     expect([...ids].sort((a, b) => order.indexOf(a) - order.indexOf(b))).toEqual(ids);
-    // The booking, country and affiliate records load with their boxes; pictures are also hotels'.
-    for (const id of [60, 62, 8, 7, 34, 68]) expect(ids).not.toContain(id);
-    expect(ids).toContain(31);
+    // The booking and affiliate records load with their boxes; pictures are also hotels'.
+    for (const id of [60, 62, 8, 7, 68]) expect(ids).not.toContain(id);
+    for (const id of [31, 34]) expect(ids).toContain(id);
     const all = appAdapters().map((adapter) => adapter.typeId);
     expect(new Set(all).size).toBe(all.length);
     expect([...all].sort((a, b) => a - b)).toEqual([...order].sort((a, b) => a - b));

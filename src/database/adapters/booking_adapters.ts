@@ -9,7 +9,6 @@ import { Orderer } from '../../model/booking/orderer';
 import { BookingStatus } from '../../model/enums/booking_enums';
 import { Picture } from '../../model/hotel/picture';
 import { DateRange } from '../../model/search/date_range';
-import { Country } from '../../model/settings/countries/country';
 import { AwinData } from '../../model/tracking/awin_data';
 import { HiveTypeIds } from './type_ids';
 
@@ -154,30 +153,6 @@ export class OrdererAdapter extends TypeAdapter<Orderer> {
   }
 }
 
-export class CountryAdapter extends TypeAdapter<Country> {
-  readonly typeId = HiveTypeIds.Country;
-  readonly kind = 'record';
-
-  override matches(value: unknown): boolean {
-    return value instanceof Country;
-  }
-
-  read(reader: BinaryReader): Country {
-    const f = RecordFields.read(reader);
-    return new Country(f.text(0), f.text(1), f.text(2), f.text(3), f.text(4));
-  }
-
-  write(w: BinaryWriter, c: Country): void {
-    writeRecordFields(w, [
-      () => w.writeText(c.iso2),
-      () => w.writeText(c.iso3),
-      () => w.writeText(c.code),
-      () => w.writeText(c.displayName),
-      () => w.writeText(c.icon),
-    ]);
-  }
-}
-
 export class AwinDataAdapter extends TypeAdapter<AwinData> {
   readonly typeId = HiveTypeIds.AwinData;
   readonly kind = 'record';
@@ -202,14 +177,13 @@ export class AwinDataAdapter extends TypeAdapter<AwinData> {
   }
 }
 
-/** The adapters of the booking, country and affiliate records: their boxes open when first used. */
+/** The adapters of the booking and affiliate records: their boxes open when first used. */
 export function bookingAdapters(): TypeAdapter[] {
   return [
     new BookingHistoryAdapter(),
     new BookingInvoiceDetailsAdapter(),
     new OrdererAdapter(),
     new BookingStatusAdapter(),
-    new CountryAdapter(),
     new AwinDataAdapter(),
   ];
 }

@@ -25,7 +25,7 @@ describe('CountriesRepository', () => {
     // code-unit order: upper case first
     expect(first[0]!.map((c) => c.displayName)).toEqual(['Belgium', 'Germany', 'austria']);
     expect(first[0]![2]).toMatchObject({ iso2: 'AT', code: '43', icon: '', displayCountryCode: '+43' });
-    expect(await new CountriesDao().hasCountriesSaved()).toBe(true);
+    expect(new CountriesDao().hasCountriesSaved).toBe(true);
 
     const again = await firstValueFrom(new CountriesRepository({ loadAsset }).getCountries());
     expect(loadAsset).toHaveBeenCalledTimes(1);
@@ -45,7 +45,7 @@ describe('CountriesRepository', () => {
       new CountriesRepository({ loadAsset }).getCountries().pipe(toArray()),
     );
     expect(events).toEqual([[]]);
-    expect(await new CountriesDao().hasCountriesSaved()).toBe(false);
+    expect(new CountriesDao().hasCountriesSaved).toBe(false);
   });
 
   it('ships a list whose every country has both codes, a dialling code and a flag', async () => {

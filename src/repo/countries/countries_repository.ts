@@ -44,7 +44,7 @@ export class CountriesRepository {
   }
 
   private async countries(): Promise<CountryItem[]> {
-    if (!(await this.countriesDao.hasCountriesSaved())) return this._readCountries();
+    if (!this.countriesDao.hasCountriesSaved) return this._readCountries();
     const [stored, CountryItem] = await Promise.all([
       firstValueFrom(this.countriesDao.getCountries()),
       countryItems(),
