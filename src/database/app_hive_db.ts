@@ -1,5 +1,6 @@
 import { appServices } from '../app_root/app_services';
 import type { Box } from './box/box';
+import { loadBoxFileCode } from './box/box';
 import { BoxStore } from './box/box_store';
 import type { TypeAdapter } from './box/type_registry';
 import { favoritesAdapters } from './adapters/favorites_adapters';
@@ -17,6 +18,7 @@ import type { AwinData } from '../model/tracking/awin_data';
 import type { AppUserState } from '../model/user/app_user_state';
 import type { User } from '../model/user/user';
 import { logger } from '../utils/logging/logger';
+import { afterFirstPaint } from '../utils/lazy/after_first_paint';
 import { hotelAdapters } from './adapters/hotel_adapters';
 import { CountryAdapter } from './adapters/country_adapter';
 import type { FavoritesListData } from '../model/favorites/favorites_list_data';
@@ -190,6 +192,10 @@ export class AppHiveDb {
     await settleAll(OBSOLETE_BOXES.map((name) => this._deleteBoxFromDisk(name)));
     const opened = await settleAll(APP_BOXES.map((name) => this._safelyOpenBox(name)));
     APP_BOXES.forEach((name, i) => this.boxes.set(name, opened[i]!));
+    // Reading needs no writing code: it follows the first screen, so that later writes find it.
+    afterFirstPaint()
+      .then(() => loadBoxFileCode())
+      .catch(() => {});
   }
 
   /**
