@@ -1,8 +1,7 @@
 import type { BinaryReader } from '../box/binary_reader';
-import type { BinaryWriter } from '../box/binary_writer';
 import { EnumAdapter } from '../box/enum_adapter';
-import { RecordFields, writeRecordFields } from '../box/record_frame';
-import { TypeAdapter } from '../box/type_registry';
+import { RecordFields } from '../box/record_frame';
+import { StoredRecordAdapter } from '../box/type_registry';
 import { FavoritesList } from '../../model/favorites/favorites_list';
 import { FavoritesListData } from '../../model/favorites/favorites_list_data';
 import { PictureCategory } from '../../model/enums/picture_category';
@@ -13,22 +12,13 @@ import { SearchModel } from '../../model/search/search_model';
 import { SearchListItem } from '../../model/search_list/search_list_item';
 import { HiveTypeIds } from './type_ids';
 
-/** A record frame with the given field indices (gaps allowed), each written by its function. */
-function writeIndexedFields(w: BinaryWriter, fields: readonly (readonly [number, () => void])[]): void {
-  w.writeByte(fields.length);
-  for (const [index, write] of fields) {
-    w.writeByte(index);
-    write();
-  }
-}
-
 export class PictureCategoryAdapter extends EnumAdapter<PictureCategory> {
   constructor() {
     super(HiveTypeIds.PictureCategory, PictureCategory);
   }
 }
 
-export class PictureAdapter extends TypeAdapter<Picture> {
+export class PictureAdapter extends StoredRecordAdapter<Picture> {
   readonly typeId = HiveTypeIds.Picture;
   readonly kind = 'record';
 
@@ -49,22 +39,9 @@ export class PictureAdapter extends TypeAdapter<Picture> {
       urlPart: f.text(7),
     });
   }
-
-  write(w: BinaryWriter, p: Picture): void {
-    writeRecordFields(w, [
-      () => w.writeText(p.url),
-      () => w.writeInt(p.width),
-      () => w.writeInt(p.height),
-      () => w.writeEnum(HiveTypeIds.PictureCategory, p.category),
-      () => w.writeText(p.categoryKey),
-      () => w.writeText(p.completeOriginPath),
-      () => w.writeText(p.checksum),
-      () => w.writeText(p.urlPart),
-    ]);
-  }
 }
 
-export class AddressAdapter extends TypeAdapter<Address> {
+export class AddressAdapter extends StoredRecordAdapter<Address> {
   readonly typeId = HiveTypeIds.Address;
   readonly kind = 'record';
 
@@ -76,26 +53,10 @@ export class AddressAdapter extends TypeAdapter<Address> {
     const f = RecordFields.read(reader);
     return new Address(f.text(0), f.text(1), f.text(2), f.text(3), f.text(4), f.text(5), f.text(6));
   }
-
-  write(w: BinaryWriter, a: Address): void {
-    const texts = [
-      a.postalCode,
-      a.city,
-      a.country,
-      a.province,
-      a.countryName,
-      a.addressLine,
-      a.offerAddressLine,
-    ];
-    writeIndexedFields(
-      w,
-      texts.map((text, i) => [i, () => w.writeText(text)] as const),
-    );
-  }
 }
 
 /** A list item keeps its hotel data only: no offer or prices are stored. Index 11 is never used. */
-export class SearchListItemAdapter extends TypeAdapter<SearchListItem> {
+export class SearchListItemAdapter extends StoredRecordAdapter<SearchListItem> {
   readonly typeId = HiveTypeIds.SearchListItem;
   readonly kind = 'record';
 
@@ -122,28 +83,9 @@ export class SearchListItemAdapter extends TypeAdapter<SearchListItem> {
       locationId: f.text(14),
     });
   }
-
-  write(w: BinaryWriter, item: SearchListItem): void {
-    writeIndexedFields(w, [
-      [0, () => w.writeText(item.hotelName)],
-      [1, () => w.writeText(item.hotelId)],
-      [2, () => w.writeRecord(HiveTypeIds.Picture, item.picture)],
-      [3, () => w.writeRecord(HiveTypeIds.Address, item.hotelAddress)],
-      [4, () => w.writeInt(item.hotelStars)],
-      [5, () => w.writeInt(item.reservedNumber)],
-      [6, () => w.writeInt(item.sortRank)],
-      [7, () => w.writeReal(item.rating)],
-      [8, () => w.writeInt(item.numberOfRatings)],
-      [9, () => w.writeReal(item.longitude)],
-      [10, () => w.writeReal(item.latitude)],
-      [12, () => w.writeBool(item.contactlessCheckinSupport)],
-      [13, () => w.writeRecordList(HiveTypeIds.Picture, item.pictures)],
-      [14, () => w.writeText(item.locationId)],
-    ]);
-  }
 }
 
-export class RecentHotelDataAdapter extends TypeAdapter<RecentHotelData> {
+export class RecentHotelDataAdapter extends StoredRecordAdapter<RecentHotelData> {
   readonly typeId = HiveTypeIds.RecentHotelData;
   readonly kind = 'record';
 
@@ -162,20 +104,9 @@ export class RecentHotelDataAdapter extends TypeAdapter<RecentHotelData> {
       f.record(5, SearchModel),
     );
   }
-
-  write(w: BinaryWriter, r: RecentHotelData): void {
-    writeIndexedFields(w, [
-      [0, () => w.writeText(r.hotelName)],
-      [1, () => w.writeRecord(HiveTypeIds.Address, r.address)],
-      [2, () => w.writeRecord(HiveTypeIds.Picture, r.picture)],
-      [3, () => w.writeReal(r.rating)],
-      [4, () => w.writeText(r.hotelId)],
-      [5, () => w.writeRecord(HiveTypeIds.SearchModel, r.searchModel)],
-    ]);
-  }
 }
 
-export class FavoritesListDataAdapter extends TypeAdapter<FavoritesListData> {
+export class FavoritesListDataAdapter extends StoredRecordAdapter<FavoritesListData> {
   readonly typeId = HiveTypeIds.FavoritesListData;
   readonly kind = 'record';
 
@@ -186,13 +117,6 @@ export class FavoritesListDataAdapter extends TypeAdapter<FavoritesListData> {
   read(reader: BinaryReader): FavoritesListData {
     const f = RecordFields.read(reader);
     return new FavoritesListData(f.required(0, f.recordList(0, FavoritesList)), f.required(1, f.text(1)));
-  }
-
-  write(w: BinaryWriter, d: FavoritesListData): void {
-    writeIndexedFields(w, [
-      [0, () => w.writeRecordList(HiveTypeIds.FavoritesList, d.lists)],
-      [1, () => w.writeText(d.key)],
-    ]);
   }
 }
 
