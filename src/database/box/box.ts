@@ -7,6 +7,7 @@ import type { BoxFile, BoxFileOwner } from './box_file';
 import type { BoxKey, ParsedFile } from './frames';
 import { DELETED, checkKey, compareKeys } from './frames';
 import { HiveObject } from './hive_object';
+import { lazyTarget } from '../../utils/lazy/lazy_target';
 import type { TypeRegistry } from './type_registry';
 
 /** A change of one key: a put (with its value) or a deletion. */
@@ -42,22 +43,14 @@ type FileModule = typeof BoxFileCode;
 /** Where the file code comes from (tests make its load fail). */
 export const boxFileCode = { load: (): Promise<FileModule> => import('./box_file') };
 let fileModule: FileModule | undefined;
-let fileModuleLoading: Promise<FileModule> | undefined;
+const fileCode = lazyTarget(() => boxFileCode.load().then((loaded) => (fileModule = loaded)));
 
 /**
  * The code that encodes and writes box files: reading needs none of it, so it loads with the
  * first write (or once the first screen is drawn). A failed load is asked again by the next write.
  */
 export function loadBoxFileCode(): Promise<FileModule> {
-  if (fileModule) return Promise.resolve(fileModule);
-  fileModuleLoading ??= boxFileCode.load().then(
-    (loaded) => (fileModule = loaded),
-    (error: unknown) => {
-      fileModuleLoading = undefined;
-      throw error;
-    },
-  );
-  return fileModuleLoading;
+  return fileCode.load();
 }
 
 /**
