@@ -5,13 +5,12 @@ import { lookupS } from '../../resources/generated/strings/l10n';
 import { LanguageUtils } from '../../utils/language/language_utils';
 import { navigatorKey } from '../../utils/navigation';
 import type { NavigatorController } from '../../utils/navigation';
-import { AppBottomModalSheet, preloadSheetFrame } from '../../widgets/bottom_sheet/app_bottom_modal_sheet';
+import { AppBottomModalSheet } from '../../widgets/bottom_sheet/app_bottom_modal_sheet';
 import { lazyView } from '../../utils/lazy/lazy_view';
 import type { ConsentSheetChoices } from './consent_sheet_view';
 
 // The consent sheet loads when it first opens.
-const loadSheetView = () => import('./consent_sheet_view');
-const ConsentSheetView = lazyView(loadSheetView, 'ConsentSheetView');
+const ConsentSheetView = lazyView(() => import('./consent_sheet_view'), 'ConsentSheetView');
 
 function toSheet(choices: ConsentChoices): ConsentSheetChoices {
   return { analytics: choices.C0002, functional: choices.C0003, advertising: choices.C0004 };
@@ -45,10 +44,6 @@ export class ConsentSheetPresenter {
       return;
     }
     this.open = true;
-    // The banner of a first open may come before anything has loaded the sheet frame: the frame
-    // and the sheet load side by side, not one after the other.
-    preloadSheetFrame().catch(() => undefined);
-    loadSheetView().catch(() => undefined);
     try {
       const initial = toSheet(await this.host.currentChoices());
       const decided = await AppBottomModalSheet.displayModalBottomSheet<ConsentSheetChoices>(
