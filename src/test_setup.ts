@@ -5,6 +5,7 @@ import { afterEach, beforeEach, expect } from 'vitest';
 import { installAppServices } from './app_root/app_services';
 import { buildAppServices } from './app_root/build_app_services';
 import { platformPorts } from './app_root/platform_ports';
+import { InMemoryConsentSdk } from './platform/consent/consent_sdk';
 import { InMemoryEngagementSdk, standInEngagementFactory } from './platform/engagement';
 import { loadAllLocales } from './resources/generated/strings/l10n';
 import { errorPopups } from './screens/error_handling/error_popups_loader';
@@ -16,9 +17,14 @@ import { openResources } from './utils/view_model/testing/open_resources';
 import { firstScreenDrawn } from './utils/lazy/after_first_paint';
 
 // Every test gets a graph of services of its own; the one built here serves module-level code.
-// Its engagement SDK is the stand-in, at hand at once, which tests deliver cards through.
+// Its engagement SDK is the stand-in, at hand at once, which tests deliver cards through; its
+// consent SDK answers from tables the tests fill.
 const testServices = () =>
-  buildAppServices({ ...platformPorts(), engagement: standInEngagementFactory(new InMemoryEngagementSdk()) });
+  buildAppServices({
+    ...platformPorts(),
+    consent: new InMemoryConsentSdk(),
+    engagement: standInEngagementFactory(new InMemoryEngagementSdk()),
+  });
 installAppServices(testServices());
 beforeEach(() => installAppServices(testServices()));
 

@@ -6,7 +6,7 @@ import { RecordingAttributionSdk } from '../platform/attribution/attribution_sdk
 import { platformBackButton } from '../platform/back_button';
 import { platformBoxStorage } from '../platform/box_storage';
 import { platformConnectivity } from '../platform/connectivity/connectivity';
-import { InMemoryConsentSdk } from '../platform/consent/consent_sdk';
+import { StandInConsentSdk } from '../platform/consent/stand_in_consent_sdk';
 import type { EngagementSdk, EngagementSdkFactory } from '../platform/engagement/engagement_sdk';
 import { lazyEngagementFactory } from '../platform/engagement/lazy_engagement_sdk';
 import { RecordingExperienceAnalyticsSdk } from '../platform/experience_analytics/experience_analytics_sdk';
@@ -96,7 +96,8 @@ export function platformPorts(): PlatformPorts {
     firebase: new StandInFirebasePlatform(() => AppConfig.data.get('FIREBASE_URL')),
     remoteConfig: undefined,
     realtimeDatabase: undefined,
-    consent: new InMemoryConsentSdk(),
+    // The app's own consent platform; start-up installs it with the SDK ids of the brand.
+    consent: new StandInConsentSdk({}),
     attribution: new RecordingAttributionSdk(),
     experienceAnalytics: new RecordingExperienceAnalyticsSdk(),
     engagement: engagementFactory(),

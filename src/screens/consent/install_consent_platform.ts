@@ -2,7 +2,9 @@ import type { Subscription } from 'rxjs';
 import { setConsentSdk } from '../../platform/consent/consent_sdk';
 import { StandInConsentSdk } from '../../platform/consent/stand_in_consent_sdk';
 import { ONE_TRUST_SDK_IDS } from '../../tracking/onetrust/one_trust_manager';
-import { ConsentSheetPresenter } from './consent_sheet_presenter';
+import { lazyTarget } from '../../utils/lazy/lazy_target';
+import { logger } from '../../utils/logging/logger';
+import { preloadSheetFrame } from '../../widgets/bottom_sheet/app_bottom_modal_sheet';
 
 /** The consent category each SDK id of the brand's configuration belongs to. */
 export const ONE_TRUST_SDK_CATEGORIES = {
@@ -20,5 +22,23 @@ export const ONE_TRUST_SDK_CATEGORIES = {
 export function installConsentPlatform(): Subscription {
   const sdk = new StandInConsentSdk(ONE_TRUST_SDK_CATEGORIES);
   setConsentSdk(sdk);
-  return new ConsentSheetPresenter(sdk).start();
+  // Most starts show no consent view: the sheet's code loads with the first one asked for.
+  const presenter = lazyTarget(async () => {
+    const { ConsentSheetPresenter } = await import('./consent_sheet_presenter');
+    return new ConsentSheetPresenter(sdk);
+  });
+  return sdk.viewRequests.subscribe((view) => {
+    // A first open's banner may come before anything has loaded the sheet frame: the frame, the
+    // presenter and the sheet load side by side.
+    preloadSheetFrame().catch(() => undefined);
+    import('./consent_sheet_view').catch(() => undefined);
+    void presenter.load().then(
+      (loaded) => loaded.present(view),
+      (error: unknown) => {
+        logger.e('Failed to load the consent sheet', error);
+        // Counted as closed, so that the banner comes again at the next start.
+        sdk.viewsDismissed();
+      },
+    );
+  });
 }
