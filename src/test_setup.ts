@@ -6,6 +6,7 @@ import { installAppServices } from './app_root/app_services';
 import { buildAppServices } from './app_root/build_app_services';
 import { platformPorts } from './app_root/platform_ports';
 import { InMemoryEngagementSdk, standInEngagementFactory } from './platform/engagement';
+import { InMemoryConsentSdk } from './platform/consent/consent_sdk';
 import { loadAllLocales } from './resources/generated/strings/l10n';
 import { errorPopups } from './screens/error_handling/error_popups_loader';
 import { BaseViewModel } from './utils/view_model/base_view_model';
@@ -16,9 +17,14 @@ import { openResources } from './utils/view_model/testing/open_resources';
 import { firstScreenDrawn } from './utils/lazy/after_first_paint';
 
 // Every test gets a graph of services of its own; the one built here serves module-level code.
-// Its engagement SDK is the stand-in, at hand at once, which tests deliver cards through.
+// Its engagement SDK is the stand-in, at hand at once, which tests deliver cards through; its
+// consent SDK the in-memory one, which the app has no use for.
 const testServices = () =>
-  buildAppServices({ ...platformPorts(), engagement: standInEngagementFactory(new InMemoryEngagementSdk()) });
+  buildAppServices({
+    ...platformPorts(),
+    engagement: standInEngagementFactory(new InMemoryEngagementSdk()),
+    consent: new InMemoryConsentSdk(),
+  });
 installAppServices(testServices());
 beforeEach(() => installAppServices(testServices()));
 
