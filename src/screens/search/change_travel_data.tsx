@@ -15,7 +15,7 @@ import { useRxBuilder, useRxListener, useViewModel, ViewModelProvider } from '..
 import { safeAdd } from '../../utils/view_model/safe_add';
 import { AppDivider } from '../../widgets/app_divider/app_divider';
 // Straight from their modules: the whole kit's index would come with the first screen.
-import { VEXOButton } from '../../widgets/elements/app_button';
+import { VEXOButtonBase } from '../../widgets/elements/app_button_base';
 import { AppText } from '../../widgets/elements/app_text';
 import { hasKeyboardFocus } from '../../widgets/elements/focus_visible';
 import { useErrorHandlingState } from '../error_handling/error_handling_state';
@@ -207,7 +207,7 @@ function ChangeTravelDataForm(props: ChangeTravelDataProps): ReactNode {
             hint={s.doubleTapToChangeFilters}
             onTap={() => safeAdd(vm.input.openFilters, true)}
           />
-          <VEXOButton
+          <VEXOButtonBase
             title={props.hotelId ? s.changeTravelDataSimple : s.searchHotels}
             height="large"
             fullWidth
@@ -219,8 +219,8 @@ function ChangeTravelDataForm(props: ChangeTravelDataProps): ReactNode {
         <>
           <AppDivider />
           <div style={{ display: 'flex', justifyContent: 'center', gap: 12 }}>
-            <VEXOButton title={s.cancel} type="secondary" onPressed={() => navigator.maybePop()} />
-            <VEXOButton title={s.applyButton} onPressed={onHotelSearchTapped} />
+            <VEXOButtonBase title={s.cancel} type="secondary" onPressed={() => navigator.maybePop()} />
+            <VEXOButtonBase title={s.applyButton} onPressed={onHotelSearchTapped} />
           </div>
         </>
       )}
