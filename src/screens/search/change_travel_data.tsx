@@ -7,7 +7,7 @@ import { LocationSuggestion } from '../../model/search/location_suggestion';
 import type { SearchModel } from '../../model/search/search_model';
 import { useS } from '../../resources/generated/strings/l10n';
 import type { ScreenViewPageType } from '../../tracking/screen_view';
-import { AppColors, AppTextStyle, AppTheme, colorToCss } from '../../themes';
+import { AppColors, AppTextStyle, colorToCss, DEFAULT_FOCUS_COLOR } from '../../themes';
 import { dayWithWeekdayText } from '../../utils/date/date_basics';
 import { lazyTarget } from '../../utils/lazy/lazy_target';
 import { useNavigator, useRoute } from '../../utils/navigation';
@@ -87,7 +87,8 @@ function TravelDataCell(props: {
         padding: '8px 12px 8px 16px',
         cursor: 'pointer',
         textAlign: 'start',
-        background: colorToCss(focused ? AppTheme.current.focusColor : AppColors.greyF0F0F0),
+        // The themes' focus colour (neither brand sets its own), without building a theme for it.
+        background: colorToCss(focused ? DEFAULT_FOCUS_COLOR : AppColors.greyF0F0F0),
       }}
     >
       <span id={hintId} hidden>
