@@ -6,7 +6,8 @@ import { FavoriteHotel, FavoriteHotelFormatError } from '../../model/favorites/f
 import { UIModel } from '../../model/result_handling/ui_model';
 import type { RequestBodyMapper } from '../../networking/requests/request_body_mapper';
 import { requestBodyMapper } from '../../networking/requests/lazy_request_body_mapper';
-import { RetrofitController } from '../../networking/retrofit/retrofit_controller';
+import { lazyClients } from '../../networking/retrofit/lazy_clients';
+import type { RetrofitController } from '../../networking/retrofit/retrofit_controller';
 import { ApiError } from '../../model/result_handling/api_error';
 import { ApiErrorHelper } from '../../networking/utils/api_error_helper';
 import { JsonRead } from '../../networking/utils/json_reader';
@@ -76,7 +77,7 @@ export class FavoritesRepo {
   private readonly awsCognitoHelper: Pick<AWSCognitoHelper, 'getProfileId'>;
 
   constructor(options: FavoritesRepoOptions = {}) {
-    this._retrofitController = options.retrofitController ?? RetrofitController.instance;
+    this._retrofitController = options.retrofitController ?? lazyClients;
     this._requestBodyMapper = options.requestBodyMapper;
     this._userDao = options.userDao ?? new UserDao();
     this._favoritesDao = options.favoritesDao ?? new FavoritesDao();

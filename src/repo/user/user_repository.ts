@@ -12,7 +12,8 @@ import type { User } from '../../model/user/user';
 import type { QuenorUser } from '../../networking/model/user/quenor_user';
 import type { RequestBodyMapper } from '../../networking/requests/request_body_mapper';
 import { requestBodyMapper } from '../../networking/requests/lazy_request_body_mapper';
-import { RetrofitController } from '../../networking/retrofit/retrofit_controller';
+import { lazyClients } from '../../networking/retrofit/lazy_clients';
+import type { RetrofitController } from '../../networking/retrofit/retrofit_controller';
 import { ApiErrorHelper } from '../../networking/utils/api_error_helper';
 import { AWSCognitoHelper, UserSessionException, verifiedProfileId } from '../cognito/aws_cognito_helper';
 import { lazyTarget } from '../../utils/lazy/lazy_target';
@@ -69,7 +70,7 @@ export class UserRepository {
   constructor(options: UserRepositoryOptions = {}) {
     this._userDao = options.userDao ?? new UserDao();
     this._userMapper = options.userMapper;
-    this._retrofitController = options.retrofitController ?? RetrofitController.instance;
+    this._retrofitController = options.retrofitController ?? lazyClients;
     this._requestBodyMapper = options.requestBodyMapper;
     this._bonusProgramMapper = options.bonusProgramMapper;
     this.awsCognitoHelper = options.awsCognitoHelper ?? {
