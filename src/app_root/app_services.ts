@@ -80,7 +80,8 @@ export interface PlatformPorts {
   remoteConfig: RemoteConfigPlatform | undefined;
   /** Present once the vendor's app is initialised. */
   realtimeDatabase: RealtimeDatabase | undefined;
-  consent: ConsentSdk;
+  /** Installed by the composition root (tests: their own) before anything reads consent. */
+  consent: ConsentSdk | undefined;
   attribution: AttributionSdk;
   experienceAnalytics: ExperienceAnalyticsSdk;
   engagement: EngagementSdkFactory;
