@@ -17,6 +17,7 @@ import { SearchParametersRepository } from '../../repo/search/search_parameters_
 import { SearchRepository } from '../../repo/search/search_repository';
 import type { S } from '../../resources/generated/strings/s';
 import { lazyTarget } from '../../utils/lazy/lazy_target';
+import { logger } from '../../utils/logging/logger';
 import { reportUncaught } from '../../utils/report_uncaught';
 import { BaseViewModel } from '../../utils/view_model/base_view_model';
 import { ReleasableSubjects } from '../../utils/view_model/releasable_subjects';
@@ -224,7 +225,7 @@ export class SearchViewModel extends BaseViewModel {
           .run((editor) => call(editor, event))
           .catch((error: unknown) => {
             if (!failed) throw error;
-            reportUncaught(error);
+            logger.e('The editing code of the travel-data form could not load', error);
             failed();
           }),
       );
