@@ -323,7 +323,7 @@ function ChangeTravelDataForm(props: ChangeTravelDataProps): ReactNode {
   });
 
   const dates = range ? `${dayWithWeekdayText(range.startDate)} - ${dayWithWeekdayText(range.endDate)}` : '';
-  const filtersApplied = filter?.nrFiltersApplied ?? 0;
+  const filtersApplied = filter?.nrFiltersApplied ?? vm.output.storedFiltersCount;
 
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 16, paddingTop: 24, width: '100%' }}>

@@ -11,7 +11,7 @@ import {
 import type { ToastType } from '../../model/enums/toast_type';
 import { WorkspaceTypeItem } from '../../model/search/workspace_type_item';
 import { todayAtMidnight } from '../../utils/date/date_basics';
-import { AppFilter } from '../../model/filter/app_filter';
+import type { AppFilter } from '../../model/filter/app_filter';
 import { DateRange } from '../../model/search/date_range';
 import { LocationSuggestion } from '../../model/search/location_suggestion';
 import { SearchModel } from '../../model/search/search_model';
@@ -25,7 +25,8 @@ import {
 import { LanguageUtils } from '../../utils/language/language_utils';
 
 export { LocationServicesDisabled, LocationTimeout } from '../../platform/device_location/device_location';
-import { FiltersRepository } from '../../repo/filters/filters_repo';
+import { appServices } from '../../app_root/app_services';
+import type { FiltersRepository } from '../../repo/filters/filters_repo';
 import type { LocationSuggestionsRepository } from '../../repo/location_suggestions/location_suggestions_repo';
 import { SearchParametersRepository } from '../../repo/search/search_parameters_repository';
 import { SearchRepository } from '../../repo/search/search_repository';
@@ -138,6 +139,8 @@ export class SearchOutput extends ReleasableSubjects {
     model: SearchModel | undefined,
     textData: SearchTextData | undefined,
     filter: AppFilter | undefined,
+    /** The stored filter's count, shown until the filter state has loaded. */
+    readonly storedFiltersCount = 0,
   ) {
     super();
     this.personsRooms = new BehaviorSubject(
@@ -199,6 +202,15 @@ export interface SearchViewModelDeps {
   readonly workspaceLogin?: WorkspaceLoginGate;
 }
 
+/** The app's repositories once their chunk is there; none in a test without the app's graph. */
+function loadedRepositories() {
+  try {
+    return appServices().loadedRepositories;
+  } catch {
+    return undefined;
+  }
+}
+
 /** The travel-data editor: destination, dates and rooms, stored as the last search when searched. */
 export class SearchViewModel extends BaseViewModel {
   readonly input = new SearchInput();
@@ -213,17 +225,15 @@ export class SearchViewModel extends BaseViewModel {
   constructor(private readonly deps: SearchViewModelDeps) {
     super();
     this.searchParameters = deps.searchParametersRepository ?? new SearchParametersRepository();
-    this.filters = () => {
-      if (deps.filtersRepository) return deps.filtersRepository;
-      try {
-        return FiltersRepository.instance;
-      } catch {
-        return undefined;
-      }
-    };
+    this.filters = () => deps.filtersRepository ?? loadedRepositories()?.filtersRepository;
     this.searchRepository = deps.searchRepository ?? SearchRepository.instance;
     this.location = deps.location ?? deviceLocation;
-    this.output = new SearchOutput(deps.searchModel, deps.searchTextData, this.filters()?.sessionFilter);
+    this.output = new SearchOutput(
+      deps.searchModel,
+      deps.searchTextData,
+      this.filters()?.sessionFilter,
+      loadedRepositories()?.storedFiltersCount,
+    );
     const i = this.input;
     const o = this.output;
     this.registerEventHandler(i.search, (info) => this.onSearch(info));
@@ -343,10 +353,12 @@ export class SearchViewModel extends BaseViewModel {
   /** After the filter sheet applied: the filters cell shows the filter now in force. */
   onFiltersApplied(): void {
     const filter = this.filters()?.sessionFilter;
-    if (filter) safeAdd(this.input.filterSet, AppFilter.fromFilter(filter));
+    if (filter) safeAdd(this.input.filterSet, filter.copy());
   }
 
   private async onSearch(info: SearchInfo): Promise<void> {
+    // A search made before the filter state has loaded waits for its distance.
+    const filters = this.filters() ?? (await appServices().filters().catch(() => undefined));
     const current = this.currentSearch;
     if (!current) {
       safeAdd(this.output.searchDone, false);
@@ -366,7 +378,7 @@ export class SearchViewModel extends BaseViewModel {
     current.latitude = request?.latitude;
     current.externalId = request?.externalId;
     current.poiId = request?.poiId;
-    current.distance = this.filters()?.sessionFilter.distanceFilter;
+    current.distance = filters?.sessionFilter.distanceFilter;
     await this.store(current, info, this.output.searchDone);
   }
 
