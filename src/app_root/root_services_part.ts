@@ -16,7 +16,6 @@ import { SettingsRepository } from '../repo/settings/settings_repository';
 import { UserRepository } from '../repo/user/user_repository';
 import { NewrelicHelper } from '../tracking/newrelic/newrelic_helper';
 import type { Currency } from '../model/settings/currency';
-import { SettingsFactory } from '../model/settings/settings_factory';
 import { appServices } from './app_services';
 import type { LoadedRepositories } from './app_services';
 import { afterFirstPaint } from '../utils/lazy/after_first_paint';
@@ -105,7 +104,8 @@ export function rootServices(repositories: LoadedRepositories) {
     trackSubscribeNewLetter: () =>
       authTracking((helper) => helper.trackSubscribeNewLetter('newLetterSuccess')),
     searchParameters: new SearchParametersRepository(),
-    currencies: () => SettingsFactory.currencies,
+    // Asked for by the currency choice only.
+    currencies: () => import('../model/settings/settings_factory').then((m) => m.SettingsFactory.currencies),
     getSelectedCurrency: (defaultCurrency: Currency) =>
       firstValueFrom(settings.getSelectedCurrency(defaultCurrency)),
     saveCurrency: async (currency: Currency) => {
