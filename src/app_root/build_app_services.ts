@@ -21,7 +21,13 @@ import { NetworkManager } from '../utils/network/network_manager';
 import { StateSubject } from '../utils/rx/state_subject';
 import { afterFirstPaint } from '../utils/lazy/after_first_paint';
 import { lazyTarget } from '../utils/lazy/lazy_target';
-import type { AppServices, LayerLinks, LazyRepositories, LoadedRepositories, PlatformPorts } from './app_services';
+import type {
+  AppServices,
+  LayerLinks,
+  LazyRepositories,
+  LoadedRepositories,
+  PlatformPorts,
+} from './app_services';
 import { platformPorts } from './platform_ports';
 
 /** Every link between layers as its stand-in, before the app connects the real ones. */
@@ -69,10 +75,7 @@ export function buildAppServices(
     }),
   );
   const filters = lazyTarget(async () => {
-    const [loaded, part] = await Promise.all([
-      services.firstScreenRepositories(),
-      import('./filters_part'),
-    ]);
+    const [loaded, part] = await Promise.all([services.firstScreenRepositories(), import('./filters_part')]);
     return part.buildFilters(loaded);
   });
   let rootServices: Promise<RootServices> | undefined;

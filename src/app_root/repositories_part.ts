@@ -25,7 +25,9 @@ function filtersOnceLoaded(services: AppServices): SettingsFiltersRepository {
     },
     saveFiltersInPrefs: (filter, searchModel) =>
       defer(() => from(services.filters())).pipe(
-        switchMap((repository: SettingsFiltersRepository) => repository.saveFiltersInPrefs(filter, searchModel)),
+        switchMap((repository: SettingsFiltersRepository) =>
+          repository.saveFiltersInPrefs(filter, searchModel),
+        ),
       ),
     filtersChanged: (filter, source) => loaded()?.filtersChanged(filter, source) ?? false,
     load: () => services.filters(),

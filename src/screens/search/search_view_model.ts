@@ -358,7 +358,11 @@ export class SearchViewModel extends BaseViewModel {
 
   private async onSearch(info: SearchInfo): Promise<void> {
     // A search made before the filter state has loaded waits for its distance.
-    const filters = this.filters() ?? (await appServices().filters().catch(() => undefined));
+    const filters =
+      this.filters() ??
+      (await appServices()
+        .filters()
+        .catch(() => undefined));
     const current = this.currentSearch;
     if (!current) {
       safeAdd(this.output.searchDone, false);
