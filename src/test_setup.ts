@@ -5,6 +5,7 @@ import { afterEach, beforeEach, expect } from 'vitest';
 import { installAppServices } from './app_root/app_services';
 import { buildAppServices } from './app_root/build_app_services';
 import { platformPorts } from './app_root/platform_ports';
+import { InMemoryConsentSdk } from './platform/consent/consent_sdk';
 import { InMemoryEngagementSdk, standInEngagementFactory } from './platform/engagement';
 import { loadAllLocales } from './resources/generated/strings/l10n';
 import { errorPopups } from './screens/error_handling/error_popups_loader';
@@ -14,11 +15,17 @@ import { BottomToast } from './widgets/bottom_toast/bottom_toast_loader';
 import { LoadingWidget } from './widgets/loading/loading_widget_loader';
 import { openResources } from './utils/view_model/testing/open_resources';
 import { firstScreenDrawn } from './utils/lazy/after_first_paint';
+import { preloadConsentChanges } from './tracking/onetrust/one_trust_manager';
 
 // Every test gets a graph of services of its own; the one built here serves module-level code.
-// Its engagement SDK is the stand-in, at hand at once, which tests deliver cards through.
+// Its engagement SDK is the stand-in, at hand at once, which tests deliver cards through; its
+// consent SDK answers from tables the tests fill.
 const testServices = () =>
-  buildAppServices({ ...platformPorts(), engagement: standInEngagementFactory(new InMemoryEngagementSdk()) });
+  buildAppServices({
+    ...platformPorts(),
+    consent: new InMemoryConsentSdk(),
+    engagement: standInEngagementFactory(new InMemoryEngagementSdk()),
+  });
 installAppServices(testServices());
 beforeEach(() => installAppServices(testServices()));
 
@@ -28,6 +35,8 @@ await loadAllLocales();
 await errorPopups.load();
 // And the sheet frame, the toast and the loading layer, which load once the first screen is drawn.
 await Promise.all([preloadSheetFrame(), BottomToast.preload(), LoadingWidget.preload()]);
+// And what follows a change of consent, which loads once the first screen is drawn.
+await preloadConsentChanges();
 // Unit tests draw no first screen: what waits for it runs after the next frame.
 firstScreenDrawn();
 
