@@ -103,6 +103,7 @@ export default defineConfig(({ mode }) => {
                 name: startupChunkName(import.meta.dirname, {
                   entry: 'src/main.tsx',
                   startupModules: FIRST_SCREEN.startupModules,
+                  pinned: FIRST_SCREEN.pinnedModules,
                   name: 'startup',
                 }),
               },

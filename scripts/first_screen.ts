@@ -16,6 +16,11 @@ export const FIRST_SCREEN = {
     'src/screens/search/home/search_screen.tsx',
     'src/screens/search/home/search_screen_wiring.ts',
   ],
+  /** Start-up code the entry shares with later chunks, kept in the start-up chunk. */
+  pinnedModules: [
+    'src/platform/tracking_sink/tracking_sink.ts',
+    'src/platform/remote_config/remote_config.ts',
+  ],
   /** The font files the first screen draws with (Latin; Polish adds the extended subset). */
   preloadFonts: ['inter-latin-400-normal.woff2', 'inter-latin-600-normal.woff2'],
   /** The home tab's background, its largest picture; the second brand's home has none. */

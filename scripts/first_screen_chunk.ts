@@ -19,11 +19,20 @@ function staticClosure(graph: ModuleGraph, roots: readonly string[]): Set<string
 
 /**
  * A chunk name for code splitting: `name` for every module that the start-up modules import
- * statically and the entry does not (those stay in the entry).
+ * statically and the entry does not (those stay in the entry), and for the `pinned` ones.
  */
 export function startupChunkName(
   root: string,
-  options: { entry: string; startupModules: readonly string[]; name: string },
+  options: {
+    entry: string;
+    startupModules: readonly string[];
+    /**
+     * Entry modules that later chunks share: left alone, the bundler gives each such set a tiny
+     * chunk of its own, one more request for the first screen.
+     */
+    pinned?: readonly string[];
+    name: string;
+  },
 ): (id: string, graph: ModuleGraph) => string | null {
   let cached: { graph: ModuleGraph; members: Set<string> } | undefined;
   return (id, graph) => {
@@ -33,7 +42,9 @@ export function startupChunkName(
         graph,
         options.startupModules.map((module) => resolve(root, module)),
       );
-      cached = { graph, members: new Set([...startup].filter((member) => !entry.has(member))) };
+      const members = new Set([...startup].filter((member) => !entry.has(member)));
+      for (const module of options.pinned ?? []) members.add(resolve(root, module));
+      cached = { graph, members };
     }
     return cached.members.has(id) ? options.name : null;
   };

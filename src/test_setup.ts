@@ -15,6 +15,7 @@ import { BottomToast } from './widgets/bottom_toast/bottom_toast_loader';
 import { LoadingWidget } from './widgets/loading/loading_widget_loader';
 import { openResources } from './utils/view_model/testing/open_resources';
 import { firstScreenDrawn } from './utils/lazy/after_first_paint';
+import { preloadConsentChanges } from './tracking/onetrust/one_trust_manager';
 
 // Every test gets a graph of services of its own; the one built here serves module-level code.
 // Its engagement SDK is the stand-in, at hand at once, which tests deliver cards through; its
@@ -34,6 +35,8 @@ await loadAllLocales();
 await errorPopups.load();
 // And the sheet frame, the toast and the loading layer, which load once the first screen is drawn.
 await Promise.all([preloadSheetFrame(), BottomToast.preload(), LoadingWidget.preload()]);
+// And what follows a change of consent, which loads once the first screen is drawn.
+await preloadConsentChanges();
 // Unit tests draw no first screen: what waits for it runs after the next frame.
 firstScreenDrawn();
 

@@ -6,7 +6,6 @@ import { RecordingAttributionSdk } from '../platform/attribution/attribution_sdk
 import { platformBackButton } from '../platform/back_button';
 import { platformBoxStorage } from '../platform/box_storage';
 import { platformConnectivity } from '../platform/connectivity/connectivity';
-import { StandInConsentSdk } from '../platform/consent/stand_in_consent_sdk';
 import type { EngagementSdk, EngagementSdkFactory } from '../platform/engagement/engagement_sdk';
 import { lazyEngagementFactory } from '../platform/engagement/lazy_engagement_sdk';
 import { RecordingExperienceAnalyticsSdk } from '../platform/experience_analytics/experience_analytics_sdk';
@@ -58,7 +57,7 @@ function engagementFactory(): EngagementSdkFactory {
 
 /**
  * The facilities of the platform the app runs on. Vendors that cannot be reached here are our own
- * stand-ins that record what they would send; the consent SDK is replaced by the app's own one
+ * stand-ins that record what they would send; the consent SDK is the app's own one, installed
  * when the app starts.
  */
 export function platformPorts(): PlatformPorts {
@@ -96,8 +95,7 @@ export function platformPorts(): PlatformPorts {
     firebase: new StandInFirebasePlatform(() => AppConfig.data.get('FIREBASE_URL')),
     remoteConfig: undefined,
     realtimeDatabase: undefined,
-    // The app's own consent platform; start-up installs it with the SDK ids of the brand.
-    consent: new StandInConsentSdk({}),
+    consent: undefined,
     attribution: new RecordingAttributionSdk(),
     experienceAnalytics: new RecordingExperienceAnalyticsSdk(),
     engagement: engagementFactory(),

@@ -1,4 +1,3 @@
-import { CaseInsensitiveMap } from '../../utils/deeplinks/case_insensitive_map';
 import { CustomDateTime } from '../../utils/date/custom_date_time';
 
 const DAY_MS = 86_400_000;
@@ -15,12 +14,6 @@ export class AwinData {
     readonly awc?: string | undefined,
     readonly awinAdvertiserId?: string | undefined,
   ) {}
-
-  /** Read from a link's query; keys match whatever their letter case. */
-  static fromQuery(query: Readonly<Record<string, string>>): AwinData {
-    const keys = new CaseInsensitiveMap(Object.entries(query));
-    return new AwinData(keys.get('awc'), keys.get('awinAdvertiserId'));
-  }
 
   /** Without a save time, or 31 whole days or more after it. */
   get expired(): boolean {
@@ -41,36 +34,4 @@ export class AwinData {
   toString(): string {
     return `AwinData(awc: ${String(this.awc)}, awinAdvertiserId: ${String(this.awinAdvertiserId)}, lastModified: ${this.lastModified?.toISOString() ?? 'null'})`;
   }
-}
-
-/** A purchase as the affiliate conversion reports it; in memory only. */
-export interface AwinLogPurchaseRequest {
-  readonly transactionId: string;
-  readonly value: number | null;
-  readonly currency: string | null;
-  readonly voucher: string | null;
-  readonly isTest: boolean;
-  readonly commissionGroup: string | null;
-  /** "yyyy-MM-dd" texts. */
-  readonly startDate: string | null;
-  readonly endDate: string | null;
-}
-
-/** The conversion body: one order with the stored click id, its commission group and travel dates. */
-export function awinOrdersRequest(request: AwinLogPurchaseRequest, awc: string): Record<string, unknown> {
-  return {
-    orders: [
-      {
-        orderReference: request.transactionId,
-        amount: request.value,
-        currency: request.currency,
-        voucher: request.voucher,
-        isTest: request.isTest,
-        awc,
-        commissionGroups: [{ code: request.commissionGroup, amount: request.value }],
-        channel: 'aw',
-        custom: { '40': request.endDate, '1': request.startDate },
-      },
-    ],
-  };
 }

@@ -112,7 +112,9 @@ export class InMemoryConsentSdk implements ConsentSdk {
 }
 
 export function consentSdk(): ConsentSdk {
-  return appServices().ports.consent;
+  const sdk = appServices().ports.consent;
+  if (!sdk) throw new Error('No consent SDK is installed');
+  return sdk;
 }
 
 /** The composition root installs the app's SDK here; tests their own. */

@@ -141,32 +141,74 @@ export class RecordingFirebasePlatform implements FirebasePlatform {
 /**
  * The vendor's app as this build runs it: remote config and the realtime database come from the
  * stand-in at the environment's Firebase address. An environment without one (an unfilled
- * production file) runs without both: they are skipped, with a log line, not failed.
+ * production file) runs without both: they are skipped, with a log line, not failed. Analytics
+ * calls go to the tracking sink (staging builds) and are not kept.
  */
-export class StandInFirebasePlatform extends RecordingFirebasePlatform {
+export class StandInFirebasePlatform implements FirebasePlatform {
   private configured = false;
+  private collectionEnabled: boolean | undefined;
 
-  constructor(private readonly baseUrl: () => string) {
-    super();
-  }
+  constructor(private readonly baseUrl: () => string) {}
 
-  override async initializeApp(): Promise<void> {
-    await super.initializeApp();
+  initializeApp(): Promise<void> {
     const url = this.baseUrl().replace(/\/+$/, '');
     this.configured = url !== '';
     if (!this.configured) {
       logger.i(
         'Firebase is not configured for this environment: remote config and the realtime database are skipped',
       );
-      return;
+      return Promise.resolve();
     }
     setRemoteConfig(new HttpRemoteConfig(url));
     setRealtimeDatabase(new HttpRealtimeDatabase(url));
+    return Promise.resolve();
   }
 
-  override async fetchAndActivateRemoteConfig(): Promise<boolean> {
-    this.remoteConfigActivated = this.configured && (await remoteConfig().fetchAndActivate());
-    return this.remoteConfigActivated;
+  setConsent(): Promise<void> {
+    return Promise.resolve();
+  }
+
+  setAnalyticsCollectionEnabled(enabled: boolean): Promise<void> {
+    this.collectionEnabled = enabled;
+    return Promise.resolve();
+  }
+
+  async fetchAndActivateRemoteConfig(): Promise<boolean> {
+    return this.configured && (await remoteConfig().fetchAndActivate());
+  }
+
+  setUserProperty(name: string, value: string | null): Promise<void> {
+    return this.send({ kind: 'userProperty', name, value });
+  }
+
+  logEvent(name: string, params: Record<string, AnalyticsValue>): Promise<void> {
+    return this.send({ kind: 'event', name, params });
+  }
+
+  logEcommerce(
+    call: EcommerceCall,
+    items: readonly AnalyticsItem[],
+    params: Record<string, AnalyticsValue>,
+  ): Promise<void> {
+    return this.send({ kind: 'ecommerce', name: call, items, params });
+  }
+
+  logScreenView(screenClass: string, screenName: string): Promise<void> {
+    return this.send({ kind: 'screen', screenClass, screenName });
+  }
+
+  setUserId(id: string | null): Promise<void> {
+    return this.send({ kind: 'userId', value: id });
+  }
+
+  appInstanceId(): Promise<string | null> {
+    return Promise.resolve(this.collectionEnabled === false ? null : 'sandbox-app-instance');
+  }
+
+  private send(record: { readonly kind: string; readonly [field: string]: unknown }): Promise<void> {
+    // Collection off: the vendor drops what it is handed, so the sink does too.
+    if (this.collectionEnabled !== false) sendToTrackingSink({ service: 'analytics', ...record });
+    return Promise.resolve();
   }
 }
 

@@ -1,4 +1,5 @@
 import { AppConfig } from '../../env/app_config';
+import { BUILD_IS_STAGING } from '../../env/build_flavour';
 
 /** The vendor services whose stand-ins report what they would send. */
 export type SinkService = 'analytics' | 'experienceAnalytics' | 'attribution' | 'engagement';
@@ -11,7 +12,8 @@ export interface SinkRecord {
 }
 
 function sinkUrl(): string {
-  if (!AppConfig.isLoaded || !AppConfig.isStagingBuild) return '';
+  // The build constant first: production bundles carry no sink.
+  if (!BUILD_IS_STAGING || !AppConfig.isLoaded || !AppConfig.isStagingBuild) return '';
   return AppConfig.data.get('TRACKING_SINK_URL').replace(/\/+$/, '');
 }
 

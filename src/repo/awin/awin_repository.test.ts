@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppHiveDb } from '../../database/app_hive_db';
 import { AwinDao } from '../../database/dao/awin_dao';
 import { AwinData } from '../../model/tracking/awin_data';
-import type { AwinLogPurchaseRequest } from '../../model/tracking/awin_data';
+import type { AwinLogPurchaseRequest } from '../../model/tracking/awin_orders';
 import { CustomDateTime } from '../../utils/date/custom_date_time';
 import { AwinRepository } from './awin_repository';
 

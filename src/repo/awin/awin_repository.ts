@@ -1,6 +1,7 @@
 import { AwinDao } from '../../database/dao/awin_dao';
-import type { AwinData, AwinLogPurchaseRequest } from '../../model/tracking/awin_data';
-import { awinOrdersRequest } from '../../model/tracking/awin_data';
+import type { AwinData } from '../../model/tracking/awin_data';
+import type { AwinLogPurchaseRequest } from '../../model/tracking/awin_orders';
+import { awinOrdersRequest } from '../../model/tracking/awin_orders';
 import type { AwinClient } from '../../networking/retrofit/clients/awin_client';
 import { RetrofitController } from '../../networking/retrofit/retrofit_controller';
 import { CustomDateTime } from '../../utils/date/custom_date_time';

@@ -1,7 +1,9 @@
 import type { Subscription } from 'rxjs';
 import { setConsentSdk } from '../../platform/consent/consent_sdk';
 import { StandInConsentSdk } from '../../platform/consent/stand_in_consent_sdk';
+import type { ConsentView } from '../../model/consent/consent_view_host';
 import { ONE_TRUST_SDK_IDS } from '../../tracking/onetrust/one_trust_manager';
+import { afterFirstPaint } from '../../utils/lazy/after_first_paint';
 import { lazyTarget } from '../../utils/lazy/lazy_target';
 import { logger } from '../../utils/logging/logger';
 import { preloadSheetFrame } from '../../widgets/bottom_sheet/app_bottom_modal_sheet';
@@ -15,28 +17,37 @@ export const ONE_TRUST_SDK_CATEGORIES = {
   [ONE_TRUST_SDK_IDS.brazeTargeting]: 'C0004',
 } as const;
 
+interface SheetPresenter {
+  present(view: ConsentView): Promise<void>;
+}
+
+const loadPresenter = (sdk: StandInConsentSdk): Promise<SheetPresenter> =>
+  import('./consent_sheet_presenter').then((part) => new part.ConsentSheetPresenter(sdk));
+
 /**
  * Installs the app's consent platform: our stand-in with its sheet. Called once by the composition
  * root before start-up reads any consent.
  */
-export function installConsentPlatform(): Subscription {
+export function installConsentPlatform(presenter: typeof loadPresenter = loadPresenter): Subscription {
   const sdk = new StandInConsentSdk(ONE_TRUST_SDK_CATEGORIES);
   setConsentSdk(sdk);
-  // Most starts show no consent view: the sheet's code loads with the first one asked for.
-  const presenter = lazyTarget(async () => {
-    const { ConsentSheetPresenter } = await import('./consent_sheet_presenter');
-    return new ConsentSheetPresenter(sdk);
-  });
+  // The sheet's presenter loads once the first screen is drawn, ahead of the banner; a request
+  // that comes sooner waits for it.
+  const loaded = lazyTarget(() => presenter(sdk));
+  afterFirstPaint()
+    .then(() => loaded.load())
+    // The next request asks again.
+    .catch(() => undefined);
   return sdk.viewRequests.subscribe((view) => {
     // A first open's banner may come before anything has loaded the sheet frame: the frame, the
     // presenter and the sheet load side by side.
     preloadSheetFrame().catch(() => undefined);
     import('./consent_sheet_view').catch(() => undefined);
-    void presenter.load().then(
-      (loaded) => loaded.present(view),
-      (error: unknown) => {
-        logger.e('Failed to load the consent sheet', error);
-        // Counted as closed, so that the banner comes again at the next start.
+    loaded.send(
+      (sheet) => void sheet.present(view),
+      (error) => {
+        logger.e('The consent sheet could not be loaded', error);
+        // As with nothing to draw on: the views count as closed, and the banner comes again.
         sdk.viewsDismissed();
       },
     );

@@ -8,7 +8,8 @@ import { logger } from '../../utils/logging/logger';
 import { OneTrustManager, ONE_TRUST_SDK_IDS } from '../onetrust/one_trust_manager';
 import { ADJUST_APP_TOKENS, AdjustService, appTrackingAuthorizationStatus } from './adjust_service';
 import type { AdjustAwinRepository, AdjustUTMTrackingHelper } from './adjust_service';
-import type { AwinData, AwinLogPurchaseRequest } from '../../model/tracking/awin_data';
+import type { AwinData } from '../../model/tracking/awin_data';
+import type { AwinLogPurchaseRequest } from '../../model/tracking/awin_orders';
 
 const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 

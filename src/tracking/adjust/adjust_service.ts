@@ -12,7 +12,7 @@ import { DeeplinkValues } from '../../utils/deeplinks/deeplink_values';
 import { logger } from '../../utils/logging/logger';
 import { OneTrustManager, OneTrustSDKType, ONE_TRUST_SDK_IDS } from '../onetrust/one_trust_manager';
 import type { OneTrustConsentListener } from '../onetrust/one_trust_manager';
-import { AwinData } from '../../model/tracking/awin_data';
+import { awinDataFromQuery } from '../../model/tracking/awin_query';
 import type { AwinRepository } from '../../repo/awin/awin_repository';
 import type { UTMTrackingHelper } from '../helpers/utm_tracking_helper';
 import type { Event } from '../event';
@@ -199,7 +199,7 @@ export class AdjustService implements TrackingService, OneTrustConsentListener {
   private saveParamIfAwin(query: CaseInsensitiveMap): void {
     if (query.get('utm_source') === 'awin') {
       logger.i(JSON.stringify(query.toRecord()));
-      void this.awin.saveAwinData(AwinData.fromQuery(query.toRecord()));
+      void this.awin.saveAwinData(awinDataFromQuery(query.toRecord()));
     } else {
       void this.awin.clearAwinData();
     }

@@ -5,7 +5,8 @@ import { RecordingMonitoringAgent } from '../../platform/monitoring/monitoring_a
 import type { Loggable } from '../../utils/logging/logger';
 import { NewrelicHelper } from './newrelic_helper';
 import { NO_SESSION, setUserSessionSource } from '../../platform/auth_session/auth_session';
-import { profileIdOfIdToken, SESSION_PROFILE_ID } from './profile_id_source';
+import { SESSION_PROFILE_ID } from './profile_id_source';
+import { profileIdOfIdToken } from './profile_id_token';
 
 function setUp(profileId = 'p-42') {
   const agent = new RecordingMonitoringAgent();

@@ -2,13 +2,11 @@ import { appServices } from '../../app_root/app_services';
 import type { Subscription } from 'rxjs';
 import { AppType } from '../../env/app_type';
 import { ALL_SDK_VIEWS_DISMISSED, consentSdk } from '../../platform/consent/consent_sdk';
-import type { ConsentEventMap } from '../../platform/consent/consent_sdk';
-import { firebasePlatform } from '../../platform/firebase/firebase_platform';
-import type { ConsentValue } from '../../platform/firebase/firebase_platform';
+import { afterFirstPaint } from '../../utils/lazy/after_first_paint';
+import { lazyTarget } from '../../utils/lazy/lazy_target';
 import { LanguageUtils } from '../../utils/language/language_utils';
 import { logger } from '../../utils/logging/logger';
 import type { NetworkService } from '../../utils/network/network_manager';
-import { TrackingManager } from '../tracking_manager';
 
 /**
  * The consent SDK ids of the services whose switches follow consent; settings of the brand's
@@ -37,7 +35,7 @@ export const OneTrustCategoryType = {
 };
 
 /** The categories whose changes go to the analytics consent settings, in subscription order. */
-const ANALYTICS_CATEGORIES: readonly string[] = ['C0003', 'C0002', 'C0004', 'C0001'];
+export const ANALYTICS_CATEGORIES: readonly string[] = ['C0003', 'C0002', 'C0004', 'C0001'];
 
 const FORCED_RESTART_DELAY_MS = 1000;
 
@@ -66,12 +64,17 @@ export interface CategoryConsentStatus {
   readonly status: boolean;
 }
 
-function consentValue(allowed: boolean): ConsentValue {
-  return allowed ? 'granted' : 'denied';
-}
-
 function waitFor(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+// What a change of consent sets off. Its code loads once the first screen is drawn, long before
+// anyone can decide; a change that comes earlier waits for it, in order.
+const consentChanges = lazyTarget(() => import('./one_trust_consent_changes'));
+
+/** Loads what follows a change of consent ahead of the first change (tests: at once). */
+export function preloadConsentChanges(): Promise<unknown> {
+  return consentChanges.load();
 }
 
 /**
@@ -157,7 +160,17 @@ export class OneTrustManager implements NetworkService {
     // Each registration opens its own subscription; the earlier ones stay open.
     consentSdk()
       .consentChanges([...sdkIds, ...ANALYTICS_CATEGORIES])
-      .subscribe((event) => void this.handleConsentChange(event));
+      .subscribe((event) =>
+        consentChanges.send(
+          (changes) => void changes.handleConsentChange(event, this.listeners),
+          (error) => logger.e('A change of consent could not be applied', error),
+        ),
+      );
+    if (this.listeners.size === 1)
+      void afterFirstPaint()
+        .then(preloadConsentChanges)
+        // The first change asks again.
+        .catch(() => undefined);
     return Promise.resolve();
   }
 
@@ -170,56 +183,7 @@ export class OneTrustManager implements NetworkService {
     return consentSdk().getConsentStatusForCategory(category);
   }
 
-  static async getConsentStatusForCategories(): Promise<CategoryConsentStatus[]> {
-    const statuses: CategoryConsentStatus[] = [];
-    for (const name of OneTrustCategoryType.categories) {
-      statuses.push({ name, status: (await consentSdk().getConsentStatusForCategory(name)) === 1 });
-    }
-    return statuses;
-  }
-
-  static async setUserPropertiesOnConsentChange(
-    options: { gtmConsentDisabled?: boolean } = {},
-  ): Promise<void> {
-    const statuses = await OneTrustManager.getConsentStatusForCategories();
-    const value = statuses.map((entry) => `${entry.name}:${String(entry.status)}`).join(';');
-    void firebasePlatform().setUserProperty(CONSENT_USER_PROPERTY, value);
-    if (options.gtmConsentDisabled ?? false)
-      void TrackingManager.instance.trackEvent('gtmConsentDisabled', {});
-  }
-
-  private async handleConsentChange(event: ConsentEventMap): Promise<void> {
-    await OneTrustManager.setUserPropertiesOnConsentChange();
-    const id = event.categoryId;
-    const allowed = event.consentStatus === 1;
-    if (typeof id === 'string' && ANALYTICS_CATEGORIES.includes(id)) {
-      await this.applyCategoryChange(id, allowed);
-    } else if (Object.keys(event).length > 0) {
-      for (const listener of [...this.listeners]) {
-        if (listener.getSDKId() === id) await listener.onCookieConsentReceived(allowed);
-      }
-    }
-  }
-
-  private async applyCategoryChange(category: string, allowed: boolean): Promise<void> {
-    const analytics = firebasePlatform();
-    switch (category) {
-      case 'C0003':
-        await analytics.setConsent({});
-        break;
-      case 'C0004':
-        await analytics.setConsent({
-          adStorage: consentValue(allowed),
-          adUserData: consentValue(allowed),
-          adPersonalizationSignals: consentValue(allowed),
-        });
-        break;
-      case 'C0002':
-        await analytics.setConsent({ analyticsStorage: consentValue(allowed) });
-        await analytics.setAnalyticsCollectionEnabled(allowed);
-        break;
-      default:
-        break;
-    }
+  static setUserPropertiesOnConsentChange(options: { gtmConsentDisabled?: boolean } = {}): Promise<void> {
+    return consentChanges.run((changes) => changes.setUserPropertiesOnConsentChange(options));
   }
 }
