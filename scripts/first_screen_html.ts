@@ -93,7 +93,17 @@ const BOOT_SOURCE = `(() => {
       add('link', { rel: 'preload', as: 'font', type: 'font/woff2', crossorigin: '', href });
     add('script', { type: 'module', crossorigin: '', src: boot.getAttribute('data-app-entry') });
   };
-  requestAnimationFrame(() => setTimeout(start, 0));
+  // After the splash's first contentful paint has been presented, not merely drawn: a frame
+  // can take tens of milliseconds to reach the screen on a slow device.
+  if ((PerformanceObserver.supportedEntryTypes || []).includes('paint')) {
+    new PerformanceObserver((entries, observer) => {
+      if (entries.getEntriesByName('first-contentful-paint').length === 0) return;
+      observer.disconnect();
+      setTimeout(start, 0);
+    }).observe({ type: 'paint', buffered: true });
+  } else {
+    requestAnimationFrame(() => setTimeout(start, 0));
+  }
   setTimeout(start, 250);
 })();
 `;

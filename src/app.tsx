@@ -9,28 +9,19 @@ import { isSupportedLocale, lookupS, SProvider } from './resources/generated/str
 import { DevToolsWrapper } from './screens/dev_tools/dev_tools_wrapper';
 import { LocalizationRepository } from './repo/settings/localization_repository';
 import { ACCOUNT_DESTINATIONS } from './screens/account_destinations';
-import { bookingDetailsDestination } from './screens/booking_details/booking_details_destination';
-import { hotelsListDestination } from './screens/hotels_list/hotels_list_destination';
-import { hotelDetailsDestination } from './screens/hotel_details/hotel_details_destination';
-import type {
-  BenefitActions,
-  BenefitScreen,
-  FavoritesListDetailsOptions,
-  RootDestinations,
-} from './screens/root/root_destinations';
-import type { FavoritesList } from './model/favorites/favorites_list';
+import type { RootDestinations } from './screens/root/root_destinations';
+import type * as AppPages from './app_pages';
 import { RootScreen } from './screens/root/root_screen';
 import type { RootViewModel } from './screens/root/root_view_model';
-import { settingsDestination } from './screens/settings/settings_destination';
 import { homeTabLayer } from './screens/search/home/home_tab';
 import { TrackingManager } from './tracking/tracking_manager';
 import { LanguageUtils } from './utils/language/language_utils';
 import { AppNavigator } from './utils/navigation';
 import { useRxListener } from './utils/rx';
 import { ToastHost } from './widgets/bottom_toast';
-import { lazyDraw } from './utils/lazy/lazy_view';
+import { lazyDraw, lazyEntries } from './utils/lazy/lazy_view';
+import { LoadingWidget } from './widgets/loading/loading_widget_loader';
 import type { RootLayers } from './screens/root/root_screen';
-import type { ScreenViewPageType } from './tracking/screen_view';
 
 // Layers, tabs and destinations load with their own chunks when first shown, so the first screen
 // loads only what it draws.
@@ -61,38 +52,29 @@ const ROOT_LAYERS: RootLayers = {
   },
 };
 
+// Each destination is a name and a loader: the pages' code and helpers load with the first page
+// opened.
+let pages: Promise<ReturnType<typeof AppPages.appPages>> | undefined;
+const loadPages = () =>
+  (pages ??= import('./app_pages').then(
+    (module) => module.appPages(() => DESTINATIONS),
+    (error: unknown) => {
+      // A chunk that failed to load is asked for again by the next page.
+      pages = undefined;
+      throw error;
+    },
+  ));
+
 const DESTINATIONS: RootDestinations = {
   ...ACCOUNT_DESTINATIONS,
-  hotelsList: hotelsListDestination(() => DESTINATIONS),
-  hotelDetails: hotelDetailsDestination(() => DESTINATIONS),
-  bookingDetails: bookingDetailsDestination(() => DESTINATIONS),
-  favoritesListDetails: lazyDraw(
-    () => import('./screens/favorites/details/favorites_list_details_screen'),
-    (module, list: FavoritesList, options: FavoritesListDetailsOptions) => (
-      <module.FavoritesListDetailsScreen list={list} {...options} destinations={() => DESTINATIONS} />
-    ),
-  ),
-  chatBot: lazyDraw(
-    () => import('./screens/chat_bot/chat_bot_screen'),
-    (module, pageType: ScreenViewPageType = 'homePage') => <module.ChatBotScreen pageType={pageType} />,
-  ),
-  settings: settingsDestination(() => DESTINATIONS),
-  bookWithVoucher: lazyDraw(
-    () => import('./screens/booking/vouchers/book_with_voucher'),
-    (module, args: Parameters<NonNullable<RootDestinations['bookWithVoucher']>>[0]) => (
-      <module.BookWithVoucher {...args} />
-    ),
-  ),
-  bookingTemplates: lazyDraw(
-    () => import('./screens/booking_templates/booking_templates_list'),
-    (module) => <module.BookingTemplatesList />,
-  ),
-  benefit: lazyDraw(
-    () => import('./screens/benefits/benefit_screen'),
-    (module, screen: BenefitScreen, actions: BenefitActions) => (
-      <module.BenefitScreen screen={screen} actions={actions} />
-    ),
-  ),
+  ...lazyEntries(loadPages, ['hotelsList', 'hotelDetails', 'bookingDetails', 'settings'], <LoadingWidget />),
+  ...lazyEntries(loadPages, [
+    'favoritesListDetails',
+    'chatBot',
+    'bookWithVoucher',
+    'bookingTemplates',
+    'benefit',
+  ]),
 };
 
 function Home(): ReactNode {

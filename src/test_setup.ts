@@ -5,8 +5,8 @@ import { afterEach, beforeEach, expect } from 'vitest';
 import { installAppServices } from './app_root/app_services';
 import { buildAppServices } from './app_root/build_app_services';
 import { platformPorts } from './app_root/platform_ports';
-import { InMemoryEngagementSdk, standInEngagementFactory } from './platform/engagement';
 import { InMemoryConsentSdk } from './platform/consent/consent_sdk';
+import { InMemoryEngagementSdk, standInEngagementFactory } from './platform/engagement';
 import { loadAllLocales } from './resources/generated/strings/l10n';
 import { errorPopups } from './screens/error_handling/error_popups_loader';
 import { BaseViewModel } from './utils/view_model/base_view_model';
@@ -19,12 +19,12 @@ import { preloadConsentChanges } from './tracking/onetrust/one_trust_manager';
 
 // Every test gets a graph of services of its own; the one built here serves module-level code.
 // Its engagement SDK is the stand-in, at hand at once, which tests deliver cards through; its
-// consent SDK the in-memory one, which the app has no use for.
+// consent SDK answers from tables the tests fill.
 const testServices = () =>
   buildAppServices({
     ...platformPorts(),
-    engagement: standInEngagementFactory(new InMemoryEngagementSdk()),
     consent: new InMemoryConsentSdk(),
+    engagement: standInEngagementFactory(new InMemoryEngagementSdk()),
   });
 installAppServices(testServices());
 beforeEach(() => installAppServices(testServices()));

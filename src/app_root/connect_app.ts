@@ -1,7 +1,6 @@
 import { installConsentPlatform } from '../screens/consent/install_consent_platform';
 import { installAuthentication } from '../screens/login/install_authentication';
-import { installLoginSheets } from '../screens/login/login_sheets';
-import { installRegisterSheets } from '../screens/register/register_factory';
+import { installLoginSheets, installRegisterSheets } from '../screens/login/install_auth_sheets';
 import { installAccountDestinations } from '../screens/account_destinations';
 import { installBookingTemplateEditor } from '../screens/booking_templates/install_template_editor';
 import { installAppServices } from './app_services';

@@ -2,7 +2,6 @@ import { defer, firstValueFrom, from, switchMap } from 'rxjs';
 import type { Observable, Subject } from 'rxjs';
 import type { AppFilter } from '../model/filter/app_filter';
 import type { NewsletterSubscriptionStatus } from '../model/user/newsletter_subscription_status';
-import { User } from '../model/user/user';
 import type { AuthRepository } from '../repo/auth_repository';
 import { lazyBookings } from './lazy_bookings';
 import { CountriesRepository } from '../repo/countries/countries_repository';
@@ -21,7 +20,7 @@ import type { LazyRepositories } from './app_services';
 import { afterFirstPaint } from '../utils/lazy/after_first_paint';
 import { lazyTarget } from '../utils/lazy/lazy_target';
 import type { LazyTarget } from '../utils/lazy/lazy_target';
-import type { AuthTrackingHelper } from '../tracking/helpers/auth_tracking_helper';
+import type { RootAccountEvents } from './root_account_events';
 import { logger } from '../utils/logging/logger';
 
 /** A stream of the loaded object, which loads when the stream is listened to. */
@@ -68,13 +67,13 @@ export function rootServices(repositories: LazyRepositories) {
   const countries = new CountriesRepository();
   // The account events the root tracks follow links or network answers; their helper loads
   // behind the first paint, ahead of them.
-  const authTrackingHelper = lazyTarget(() =>
-    import('../tracking/helpers/auth_tracking_helper').then((part) => new part.AuthTrackingHelper()),
+  const events = lazyTarget(() =>
+    import('./root_account_events').then((part) => new part.RootAccountEvents()),
   );
-  const authTracking = (track: (helper: AuthTrackingHelper) => void) =>
-    authTrackingHelper.send(track, (error) => logger.e('An account event was not tracked', error));
+  const accountEvents = (track: (events: RootAccountEvents) => void) =>
+    events.send(track, (error) => logger.e('An account event was not tracked', error));
   void afterFirstPaint()
-    .then(() => authTrackingHelper.load())
+    .then(() => events.load())
     .catch(() => undefined); // The first event asks for it again.
   return {
     auth,
@@ -85,24 +84,9 @@ export function rootServices(repositories: LazyRepositories) {
     },
     countries,
     trackNewsletterSubscriptionSuccess: (status: NewsletterSubscriptionStatus | undefined, email: string) =>
-      authTracking((helper) =>
-        helper.trackNewsletterSubscriptionSuccess(
-          {
-            // The status is asked of the server anyway; its client loads with the question.
-            getNewsletterSubscriptionStatus: (workspace, address) =>
-              import('../repo/marketing/marketing_repository').then((m) =>
-                new m.MarketingRepository().getNewsletterSubscriptionStatus(workspace, address),
-              ),
-          },
-          new SharedPrefRepo(),
-          status,
-          email,
-        ),
-      ),
-    trackRegister: (email: string | undefined) =>
-      authTracking((helper) => helper.trackRegister('signupSuccess', 'deeplink', new User({ email }))),
-    trackSubscribeNewLetter: () =>
-      authTracking((helper) => helper.trackSubscribeNewLetter('newLetterSuccess')),
+      accountEvents((events) => events.newsletterSubscriptionSuccess(status, email)),
+    trackRegister: (email: string | undefined) => accountEvents((events) => events.register(email)),
+    trackSubscribeNewLetter: () => accountEvents((events) => events.subscribeNewsletter()),
     searchParameters: new SearchParametersRepository(),
     currencies: () => SettingsFactory.currencies,
     getSelectedCurrency: (defaultCurrency: Currency) =>

@@ -6,6 +6,7 @@ import { ONE_TRUST_SDK_IDS } from '../../tracking/onetrust/one_trust_manager';
 import { afterFirstPaint } from '../../utils/lazy/after_first_paint';
 import { lazyTarget } from '../../utils/lazy/lazy_target';
 import { logger } from '../../utils/logging/logger';
+import { preloadSheetFrame } from '../../widgets/bottom_sheet/app_bottom_modal_sheet';
 
 /** The consent category each SDK id of the brand's configuration belongs to. */
 export const ONE_TRUST_SDK_CATEGORIES = {
@@ -37,7 +38,11 @@ export function installConsentPlatform(presenter: typeof loadPresenter = loadPre
     .then(() => loaded.load())
     // The next request asks again.
     .catch(() => undefined);
-  return sdk.viewRequests.subscribe((view) =>
+  return sdk.viewRequests.subscribe((view) => {
+    // A first open's banner may come before anything has loaded the sheet frame: the frame, the
+    // presenter and the sheet load side by side.
+    preloadSheetFrame().catch(() => undefined);
+    import('./consent_sheet_view').catch(() => undefined);
     loaded.send(
       (sheet) => void sheet.present(view),
       (error) => {
@@ -45,6 +50,6 @@ export function installConsentPlatform(presenter: typeof loadPresenter = loadPre
         // As with nothing to draw on: the views count as closed, and the banner comes again.
         sdk.viewsDismissed();
       },
-    ),
-  );
+    );
+  });
 }

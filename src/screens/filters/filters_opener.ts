@@ -1,4 +1,4 @@
-import { SearchModel } from '../../model/search/search_model';
+import type { SearchModel } from '../../model/search/search_model';
 import type { SearchListItem } from '../../model/search_list/search_list_item';
 import type { NavigatorController } from '../../utils/navigation';
 import type { FiltersSheetArgs } from './filters_sheet';
@@ -9,7 +9,7 @@ import type { FiltersTracker } from './filters_view_model';
  * screens that offer it carry none of it.
  */
 
-const sheet = () => import('./filters_sheet');
+const opening = () => import('./filters_opening');
 
 export interface FiltersFromListArgs {
   /** Every loaded result, before the filters of the device are applied. */
@@ -22,60 +22,38 @@ export interface FiltersFromListArgs {
   readonly tracker?: FiltersTracker | undefined;
 }
 
+export interface FiltersFromSearchArgs {
+  readonly searchModel: SearchModel;
+  readonly title: string;
+  readonly pageType: FiltersSheetArgs['pageType'];
+  readonly onApplied: () => void;
+}
+
+export interface FiltersFromSettingsArgs {
+  readonly searchModel: SearchModel | null | undefined;
+  readonly title: string;
+}
+
 /** From the result list: counts per criterion and "Show N results". */
 export async function openFiltersFromList(
   navigator: NavigatorController,
   args: FiltersFromListArgs,
 ): Promise<void> {
-  const { showFiltersSheet } = await sheet();
-  await showFiltersSheet(navigator, {
-    title: args.title,
-    items: args.items,
-    // A copy: the sheet's refetch marks a failed search on the model it is given.
-    searchModel: SearchModel.fromModel(args.searchModel) ?? new SearchModel(),
-    startingPoint: 'hotelList',
-    pageType: 'hotelList',
-    callback: args.onApplied,
-    tracker: args.tracker,
-  });
+  await (await opening()).openFiltersFromList(navigator, args);
 }
 
 /** From the travel-data editor of the home tab: no counts, "Apply". */
 export async function openFiltersFromSearch(
   navigator: NavigatorController,
-  args: {
-    readonly searchModel: SearchModel;
-    readonly title: string;
-    readonly pageType: FiltersSheetArgs['pageType'];
-    readonly onApplied: () => void;
-  },
+  args: FiltersFromSearchArgs,
 ): Promise<void> {
-  const { showFiltersSheet } = await sheet();
-  await showFiltersSheet(navigator, {
-    title: args.title,
-    items: [],
-    searchModel: args.searchModel,
-    startingPoint: 'search',
-    pageType: args.pageType,
-    callback: (applied) => {
-      if (applied) args.onApplied();
-    },
-  });
+  await (await opening()).openFiltersFromSearch(navigator, args);
 }
 
 /** From the settings: edits and saves the default filter; nothing opens without a stored search. */
 export async function openFiltersFromSettings(
   navigator: NavigatorController,
-  args: { searchModel: SearchModel | null | undefined; title: string },
+  args: FiltersFromSettingsArgs,
 ): Promise<void> {
-  if (args.searchModel == null) return;
-  const { showFiltersSheet } = await sheet();
-  await showFiltersSheet(navigator, {
-    title: args.title,
-    items: [],
-    searchModel: args.searchModel,
-    startingPoint: 'settings',
-    pageType: 'myAccount',
-    callback: () => undefined,
-  });
+  await (await opening()).openFiltersFromSettings(navigator, args);
 }

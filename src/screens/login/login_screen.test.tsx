@@ -1,4 +1,4 @@
-import { act, cleanup, screen, within } from '@testing-library/react';
+import { act, cleanup, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Observable, Subject, of } from 'rxjs';
 import type { Subscription } from 'rxjs';
@@ -17,7 +17,8 @@ import type { ToastType } from '../../model/enums/toast_type';
 import { authSheets, BaseScreenState, setAuthSheets } from '../base';
 import type { LoginScreenProps } from './login_screen';
 import { LoginScreen } from './login_screen';
-import { installLoginSheets, showLoginSheet } from './login_sheets';
+import { showLoginSheet } from './login_sheets';
+import { installLoginSheets } from './install_auth_sheets';
 import { installAuthentication } from './install_authentication';
 import {
   RecordingSessionAuthViewModel,
@@ -250,7 +251,7 @@ describe('LoginScreen lifetime', () => {
 });
 
 describe('installLoginSheets', () => {
-  it('makes the screens’ showLogin open the login sheet and keeps the registration', () => {
+  it('makes the screens’ showLogin open the login sheet and keeps the registration', async () => {
     const showRegister = vi.fn();
     setAuthSheets({ showRegister });
     installLoginSheets();
@@ -260,8 +261,11 @@ describe('installLoginSheets', () => {
     const state = new BaseScreenState();
     state.attach(nav, s, {}, () => {});
     act(() => void state.showLogin('profile', { prefilledEmail: 'alex@sandbox.example' }));
-    expect(loginSheet().getByLabelText(s.userEmailAddress, { exact: false })).toHaveValue(
-      'alex@sandbox.example',
+    // The login's code loads with its first sheet.
+    await waitFor(() =>
+      expect(loginSheet().getByLabelText(s.userEmailAddress, { exact: false })).toHaveValue(
+        'alex@sandbox.example',
+      ),
     );
   });
 });

@@ -3,7 +3,6 @@ import { isSupportedLocale, lookupS } from '../../resources/generated/strings/l1
 import type { S } from '../../resources/generated/strings/l10n';
 import type { NavigatorController } from '../../utils/navigation';
 import { AppBottomModalSheet } from '../../widgets/bottom_sheet/app_bottom_modal_sheet';
-import { setAuthSheet } from '../base';
 import type { AuthSheetOptions } from '../base';
 import { lazyView } from '../../utils/lazy/lazy_view';
 
@@ -43,12 +42,5 @@ export function showLoginSheet(
       />
     ),
     s.loginTitle,
-  );
-}
-
-/** Registers the login sheet as the screens' `showLogin`; other registered sheets stay. */
-export function installLoginSheets(): void {
-  setAuthSheet('showLogin', (navigator, source, options) =>
-    showLoginSheet(navigator, source as AuthSource, options),
   );
 }

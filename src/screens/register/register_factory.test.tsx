@@ -1,4 +1,4 @@
-import { act, cleanup, screen, within } from '@testing-library/react';
+import { act, cleanup, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppType } from '../../env/app_type';
@@ -9,7 +9,8 @@ import type { NavigatorController } from '../../utils/navigation';
 import { renderNavigator } from '../../utils/navigation/testing/render_navigator';
 import { authSheets, setAuthSheets } from '../base/auth_sheets';
 import type { AuthSheets } from '../base/auth_sheets';
-import { installRegisterSheets, RegisterFactory } from './register_factory';
+import { RegisterFactory } from './register_factory';
+import { installRegisterSheets } from '../login/install_auth_sheets';
 
 let nav: NavigatorController;
 let result: Promise<unknown>;
@@ -180,7 +181,8 @@ describe('installRegisterSheets', () => {
     sheets.showLogin?.(nav, 'bookings', {});
     expect(login.showLogin).toHaveBeenCalledTimes(1);
     act(() => sheets.showRegister?.(nav, 'bookings', { popToRoot: true }));
-    expect(screen.getAllByRole('dialog', { name: JOIN })).toHaveLength(2);
+    // The registration's code loads with its first sheet.
+    await waitFor(() => expect(screen.getAllByRole('dialog', { name: JOIN })).toHaveLength(2));
     expect(login.showRegister).not.toHaveBeenCalled();
   });
 });

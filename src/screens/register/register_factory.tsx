@@ -8,7 +8,7 @@ import { LanguageUtils } from '../../utils/language/language_utils';
 import type { NavigatorController } from '../../utils/navigation';
 import { AppBottomModalSheet } from '../../widgets/bottom_sheet/app_bottom_modal_sheet';
 import type { ToastType } from '../../model/enums/toast_type';
-import { setAuthSheet } from '../base/auth_sheets';
+import type { AuthSheetOptions } from '../base/auth_sheets';
 import { lazyView } from '../../utils/lazy/lazy_view';
 import type { ScreenViewPageType } from '../../tracking/screen_view';
 
@@ -72,19 +72,18 @@ export const RegisterFactory = {
 
 const isSet = (value: string | undefined): boolean => value !== undefined && value !== '';
 
-/**
- * Registers the registration as the base screens' `showRegister`; the login sheet that another
- * feature registered stays as it is.
- */
-export function installRegisterSheets(): void {
-  setAuthSheet('showRegister', (navigator, source, options) => {
-    void RegisterFactory.show(navigator, source as AuthSource, options.pageType, options.popToRoot ?? true, {
-      afterAuth: options.afterAuth,
-      afterLogin: options.afterLoginFunction,
-      afterRegister: options.afterRegister,
-      prefilledEmail: options.prefilledEmail,
-      registrationDeepLinkItem: options.registrationDeepLinkItem,
-      showVoucherBanner: options.showVoucherBanner,
-    });
+/** The registration sheet as the base screens' `showRegister` opens it. */
+export function showRegisterSheet(
+  navigator: NavigatorController,
+  source: string,
+  options: AuthSheetOptions,
+): void {
+  void RegisterFactory.show(navigator, source as AuthSource, options.pageType, options.popToRoot ?? true, {
+    afterAuth: options.afterAuth,
+    afterLogin: options.afterLoginFunction,
+    afterRegister: options.afterRegister,
+    prefilledEmail: options.prefilledEmail,
+    registrationDeepLinkItem: options.registrationDeepLinkItem,
+    showVoucherBanner: options.showVoucherBanner,
   });
 }

@@ -12,7 +12,7 @@ import { isEnabled } from '../../utils/firebase/firebase_feature_flags';
 import { lazyCalls, lazyTarget } from '../../utils/lazy/lazy_target';
 import { logger } from '../../utils/logging/logger';
 import { pageRoute } from '../../utils/navigation';
-import { AppBottomModalSheet, preloadSheetFrame } from '../../widgets/bottom_sheet/app_bottom_modal_sheet';
+import { AppBottomModalSheet } from '../../widgets/bottom_sheet/app_bottom_modal_sheet';
 import { BaseScreenState } from '../base/base_screen_state';
 import { rootFlows, RootViewModel } from './root_view_model';
 import type { RootAccountSheets } from './root_account_sheets';
@@ -138,8 +138,6 @@ export class RootState extends BaseScreenState {
   }
 
   private async initPlugin(services: RootStartServices): Promise<void> {
-    // The consent banner of a first open is a sheet: its frame loads while consent starts.
-    preloadSheetFrame().catch(() => undefined);
     try {
       await services.requestTrackingAuthorization();
     } catch (error) {

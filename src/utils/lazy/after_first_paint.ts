@@ -1,20 +1,33 @@
+let isDrawn = false;
 let markDrawn: (() => void) | undefined;
-const drawn = new Promise<void>((resolve) => {
-  markDrawn = resolve;
-});
+let firstScreen: Promise<void> | undefined;
 
 /** Longest wait for the first screen: a start that lands elsewhere must not hold the rest back. */
 const FIRST_SCREEN_WAIT_MS = 3000;
 
 /** Told by the first screen once it is drawn. */
 export function firstScreenDrawn(): void {
+  isDrawn = true;
   markDrawn?.();
+}
+
+/** The first screen drawn, or the longest wait over; one timer for all callers, none once drawn. */
+function firstScreenOrTimeout(): Promise<void> {
+  if (firstScreen) return firstScreen;
+  if (isDrawn) return (firstScreen = Promise.resolve());
+  return (firstScreen = new Promise<void>((resolve) => {
+    const timer = setTimeout(resolve, FIRST_SCREEN_WAIT_MS);
+    markDrawn = () => {
+      clearTimeout(timer);
+      resolve();
+    };
+  }));
 }
 
 /**
  * Resolves once the first screen is drawn and the next frame is on screen, so that code loaded
  * behind it neither delays the first paint nor competes with the first screen's own requests.
- * Without frames (tests, background tabs) it resolves on the next task.
+ * Where there are no frames (Node) it resolves on the next task.
  */
 export function afterFirstPaint(): Promise<void> {
   return new Promise((resolve) => {
@@ -23,8 +36,6 @@ export function afterFirstPaint(): Promise<void> {
       run();
       return;
     }
-    void Promise.race([drawn, new Promise((done) => setTimeout(done, FIRST_SCREEN_WAIT_MS))]).then(() =>
-      requestAnimationFrame(run),
-    );
+    void firstScreenOrTimeout().then(() => requestAnimationFrame(run));
   });
 }

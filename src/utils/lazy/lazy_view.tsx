@@ -26,13 +26,14 @@ export function lazyView<M, K extends keyof M>(load: () => Promise<M>, name: K):
 export function lazyDraw<M, A extends unknown[]>(
   load: () => Promise<M>,
   draw: (module: M, ...args: A) => ReactNode,
+  fallback: ReactNode = null,
 ): (...args: A) => ReactNode {
   const Loaded = lazy(async () => {
     const module = await loadWithTexts(load);
     return { default: (props: { args: A }) => draw(module, ...props.args) };
   });
   return (...args: A) => (
-    <Suspense fallback={null}>
+    <Suspense fallback={fallback}>
       <Loaded args={args} />
     </Suspense>
   );
@@ -41,17 +42,22 @@ export function lazyDraw<M, A extends unknown[]>(
 /**
  * A table of view builders (destinations, screens of other features) whose builders load their
  * module on first use. `keys` names the entries the table has, so that a caller that asks whether
- * an entry exists gets its answer before anything loads.
+ * an entry exists gets its answer before anything loads. `fallback` is drawn while it loads.
  */
 export function lazyEntries<T extends object, K extends keyof T>(
   load: () => Promise<T>,
   keys: readonly K[],
+  fallback: ReactNode = null,
 ): Pick<T, K> {
   const entries = keys.map((key) => {
-    const draw = lazyDraw(load, (table: T, ...args: unknown[]) => {
-      const builder = table[key] as ((...args: unknown[]) => ReactNode) | undefined;
-      return builder ? builder(...args) : null;
-    });
+    const draw = lazyDraw(
+      load,
+      (table: T, ...args: unknown[]) => {
+        const builder = table[key] as ((...args: unknown[]) => ReactNode) | undefined;
+        return builder ? builder(...args) : null;
+      },
+      fallback,
+    );
     return [key, draw];
   });
   return Object.fromEntries(entries) as Pick<T, K>;

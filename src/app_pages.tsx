@@ -1,0 +1,64 @@
+import { lazyDraw } from './utils/lazy/lazy_view';
+import { bookingDetailsDestination } from './screens/booking_details/booking_details_destination';
+import { hotelsListDestination } from './screens/hotels_list/hotels_list_destination';
+import { hotelDetailsDestination } from './screens/hotel_details/hotel_details_destination';
+import { settingsDestination } from './screens/settings/settings_destination';
+import type {
+  BenefitActions,
+  BenefitScreen,
+  FavoritesListDetailsOptions,
+  RootDestinations,
+} from './screens/root/root_destinations';
+import type { FavoritesList } from './model/favorites/favorites_list';
+import type { ScreenViewPageType } from './tracking/screen_view';
+
+/** The pages the root opens, drawn with their loading spinner while their screen loads. */
+export type SpinnerPages = Pick<
+  RootDestinations,
+  'hotelsList' | 'hotelDetails' | 'bookingDetails' | 'settings'
+>;
+
+/** The other pages, blank until their screen has loaded. */
+export type PlainPages = Pick<
+  RootDestinations,
+  'favoritesListDetails' | 'chatBot' | 'bookWithVoucher' | 'bookingTemplates' | 'benefit'
+>;
+
+/**
+ * The pages of the other features as the root opens them; this module loads with the first page
+ * opened, and each page's screen with its own first opening.
+ */
+export function appPages(destinations: () => RootDestinations): SpinnerPages & PlainPages {
+  return {
+    hotelsList: hotelsListDestination(destinations),
+    hotelDetails: hotelDetailsDestination(destinations),
+    bookingDetails: bookingDetailsDestination(destinations),
+    settings: settingsDestination(destinations),
+    favoritesListDetails: lazyDraw(
+      () => import('./screens/favorites/details/favorites_list_details_screen'),
+      (module, list: FavoritesList, options: FavoritesListDetailsOptions) => (
+        <module.FavoritesListDetailsScreen list={list} {...options} destinations={destinations} />
+      ),
+    ),
+    chatBot: lazyDraw(
+      () => import('./screens/chat_bot/chat_bot_screen'),
+      (module, pageType: ScreenViewPageType = 'homePage') => <module.ChatBotScreen pageType={pageType} />,
+    ),
+    bookWithVoucher: lazyDraw(
+      () => import('./screens/booking/vouchers/book_with_voucher'),
+      (module, args: Parameters<NonNullable<RootDestinations['bookWithVoucher']>>[0]) => (
+        <module.BookWithVoucher {...args} />
+      ),
+    ),
+    bookingTemplates: lazyDraw(
+      () => import('./screens/booking_templates/booking_templates_list'),
+      (module) => <module.BookingTemplatesList />,
+    ),
+    benefit: lazyDraw(
+      () => import('./screens/benefits/benefit_screen'),
+      (module, screen: BenefitScreen, actions: BenefitActions) => (
+        <module.BenefitScreen screen={screen} actions={actions} />
+      ),
+    ),
+  };
+}

@@ -1,0 +1,39 @@
+import type { AuthSource } from '../../model/enums/auth_source';
+import { logger } from '../../utils/logging/logger';
+import { setAuthSheet } from '../base/auth_sheets';
+import type { AuthSheets } from '../base/auth_sheets';
+
+type Sheet = AuthSheets['showLogin'];
+
+/** A sheet whose code loads with its first opening. */
+function lazySheet(load: () => Promise<Sheet>, name: string): Sheet {
+  return (navigator, source, options) => {
+    load().then(
+      (show) => show(navigator, source, options),
+      (error: unknown) => logger.e(`Failed to load the ${name} sheet`, error),
+    );
+  };
+}
+
+/** Registers the login sheet as the screens' `showLogin`; other registered sheets stay. */
+export function installLoginSheets(): void {
+  setAuthSheet(
+    'showLogin',
+    lazySheet(async () => {
+      // The form loads beside the sheet's opener rather than after it.
+      const [{ showLoginSheet }] = await Promise.all([import('./login_sheets'), import('./login_screen')]);
+      return (navigator, source, options) => showLoginSheet(navigator, source as AuthSource, options);
+    }, 'login'),
+  );
+}
+
+/**
+ * Registers the registration as the base screens' `showRegister`; the login sheet that another
+ * feature registered stays as it is.
+ */
+export function installRegisterSheets(): void {
+  setAuthSheet(
+    'showRegister',
+    lazySheet(async () => (await import('../register/register_factory')).showRegisterSheet, 'registration'),
+  );
+}
