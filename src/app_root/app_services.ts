@@ -139,8 +139,11 @@ export interface AppServices {
   loggingStream: ReplaySubject<LogObject>;
   appConfig: AppConfig;
   hiveDb: AppHiveDb;
-  /** The REST clients of the loaded configuration; a new configuration gets new ones. */
-  retrofitController: () => RetrofitController;
+  /**
+   * The REST clients of the loaded configuration, made by the caller on first use (so the start-up
+   * does not load their code); a new configuration gets new ones.
+   */
+  retrofitController: (make: () => RetrofitController) => RetrofitController;
   trackingManager: TrackingManager;
   oneTrustManager: OneTrustManager;
   remoteConfigManager: FirebaseRemoteConfigManager;

@@ -2,7 +2,7 @@ import { AppHiveDb } from '../database/app_hive_db';
 import { AppConfig } from '../env/app_config';
 import { BUILD_FLAVOUR, isStagingFlavour } from '../env/build_flavour';
 import { HotelSearchInMemoryCache } from '../repo/hotel/hotel_search_in_memory';
-import { RetrofitController } from '../networking/retrofit/retrofit_controller';
+import { configHolder } from '../networking/retrofit/controller_holder';
 import { DEFAULT_AUTH_ERROR_REPORTER } from '../networking/utils/auth_error_reporting';
 import { NO_SESSION } from '../platform/auth_session/auth_session';
 import { AWSCognitoHelper } from '../repo/cognito/aws_cognito_helper';
@@ -63,7 +63,7 @@ export function buildAppServices(
     loggingStream: newLoggingStream(),
     appConfig: new AppConfig(flavour),
     hiveDb: new AppHiveDb(ports.boxStorage),
-    retrofitController: RetrofitController.holder(),
+    retrofitController: configHolder(),
     trackingManager: new TrackingManager(),
     oneTrustManager: new OneTrustManager(),
     remoteConfigManager: new FirebaseRemoteConfigManager(),

@@ -4,6 +4,7 @@ import { lazyBookings } from './lazy_bookings';
 import { ExchangeRateRepository } from '../repo/exchange_rates/exchange_rate_repository';
 import { FavoritesRepo } from '../repo/favorites/favorites_repo';
 import { FiltersRepository } from '../repo/filters/filters_repo';
+import { lazyClients } from '../networking/retrofit/lazy_clients';
 import { UserRepository } from '../repo/user/user_repository';
 import { SharedPrefRepo } from '../repo/shared_pref/shared_pref_repo';
 import { wireSettingsCollaborators } from '../repo/settings/settings_collaborators';
@@ -16,10 +17,8 @@ import type { AppServices, LazyRepositories } from './app_services';
  */
 export function buildRepositories(services: AppServices): LazyRepositories {
   const userDao = new UserDao();
-  const exchangeRateRepository = new ExchangeRateRepository(
-    services.retrofitController,
-    new SharedPrefRepo(),
-  );
+  // The REST code loads with the first rate that has to be fetched.
+  const exchangeRateRepository = new ExchangeRateRepository(() => lazyClients, new SharedPrefRepo());
   const links = services.links;
   links.loggerUserDao = userDao;
   // A logout empties the stores of the signed-in user's data; sign-in and sign-out both drop the

@@ -3,6 +3,7 @@ import { VEXO_COLORS, STVL_COLORS } from './app_colors_helper';
 import { AppTextStyle } from './app_text_style';
 import { AppColors } from './values/app_colors';
 import { colorToCss } from './values/color';
+import { DEFAULT_FOCUS_COLOR } from './values/focus_color';
 import type { Color } from './values/color';
 
 export interface AppColorScheme {
@@ -45,8 +46,6 @@ export interface AppThemeData {
   readonly textTheme: AppTextTheme;
 }
 
-/** Black at 12 %: the material focus colour, since neither brand sets its own. */
-export const DEFAULT_FOCUS_COLOR: Color = 0x1f000000;
 /** The material canvas colour, the sheet background where a brand sets none. */
 const DEFAULT_CANVAS_COLOR: Color = 0xfffafafa;
 

@@ -12,7 +12,9 @@ export {
   pxToRem,
 } from './app_text_style';
 export type { AppTextDecoration, AppTextStyleFields } from './app_text_style';
-export { AppTheme, DEFAULT_FOCUS_COLOR, themeCssVariables } from './app_theme';
+// The theme objects are imported from './app_theme': through here they would come with every
+// screen that imports the colours.
+export { DEFAULT_FOCUS_COLOR } from './values/focus_color';
 export type { AppColorScheme, AppTextTheme, AppThemeData } from './app_theme';
 export { AppColors } from './values/app_colors';
 export { alphaOf, colorToCss, withAlpha } from './values/color';

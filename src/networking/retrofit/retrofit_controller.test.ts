@@ -11,6 +11,7 @@ import { VAULT_API_KEY } from '../../../sandbox/apis/card_vault_api';
 import { loadConfig, startSandbox } from '../testing/sandbox_server';
 import type { RunningSandbox } from '../testing/sandbox_server';
 import { CLIENT_IDS, RetrofitController } from './retrofit_controller';
+import { lazyClients } from './lazy_clients';
 import { UpdateCustomerEmailRequestBody } from '../requests/requests_bodies/update_customer_email_request_body';
 import { resetLoggerForTests, StreamingLogger } from '../../utils/logging/logger';
 
@@ -295,6 +296,20 @@ describe('controller lifecycle', () => {
     expect(next).not.toBe(first);
     await next.getBookingHistory('a', 'b');
     expect(only('/bookings').path).toBe('/stag/api/booking/bookings');
+  });
+
+  it('hands the first screen clients whose calls reach the controller of the configuration then', async () => {
+    await lazyClients.bookingClient.getBookingHistory('a', 'b');
+    await AppConfig.changeEnv('stag');
+    await lazyClients.bookingClient.getBookingHistory('a', 'b');
+    expect(sandbox.requests('/bookings').map((request) => request.path)).toEqual([
+      '/api/booking/bookings',
+      '/stag/api/booking/bookings',
+    ]);
+    AppConfig.resetForTests('vexowebStag');
+    await expect(lazyClients.bookingClient.getBookingHistory('a', 'b')).rejects.toBeInstanceOf(
+      AppConfigNotLoaded,
+    );
   });
 
   it('fails before the configuration is loaded, and leaves no listener behind', () => {

@@ -12,6 +12,7 @@ import { logger } from '../../utils/logging/logger';
 import type { RestClient } from './rest_client';
 import type * as RestClientsModule from './rest_clients';
 import { lazyMethods, lazyTarget } from '../../utils/lazy/lazy_target';
+import { configHolder } from './controller_holder';
 import type { AwinClient } from './clients/awin_client';
 import type { BookingClient } from './clients/booking_client';
 import type { BookingInvoiceClient } from './clients/booking_invoice_client';
@@ -122,27 +123,12 @@ export class RetrofitController {
 
   /** The app root's controller; a newly loaded configuration gets a new one. */
   static get instance(): RetrofitController {
-    return appServices().retrofitController();
-  }
-
-  /**
-   * Keeps one controller for the loaded configuration, for the app root: a newly loaded one
-   * replaces it.
-   */
-  static holder(): () => RetrofitController {
-    let current: RetrofitController | undefined;
-    return () => {
-      const config = AppConfig.instance;
-      if (current && current.config === config) return current;
-      current?.dispose();
-      current = new RetrofitController();
-      return current;
-    };
+    return appServices().retrofitController(() => new RetrofitController());
   }
 
   /** Tests only. */
   static resetForTests(): void {
-    appServices().retrofitController = RetrofitController.holder();
+    appServices().retrofitController = configHolder();
   }
 
   dispose(): void {

@@ -1,6 +1,6 @@
 import type { ErrorLocation } from '../../model/result_handling/api_error';
 import { ApiError, AppStripeError } from '../../model/result_handling/api_error';
-import { HttpException, SocketException } from '../http/http_client';
+import { HttpException, SocketException } from '../http/http_exception';
 import { UserSessionException } from '../../platform/auth_session/auth_session';
 import { monitoringAgent } from '../../platform/monitoring/monitoring_agent';
 import { recordErrorObject } from './error_recording';

@@ -2,7 +2,6 @@ import { firstValueFrom, type Observable } from 'rxjs';
 import { CurrencyExchangeRate } from '../../model/hotel/currency_exchange_rate';
 import { Currency } from '../../model/settings/currency';
 import type { Rate } from '../../networking/model/exchange_rate/quenor_exchange_rate';
-import { QuenorExchangeRate } from '../../networking/model/exchange_rate/quenor_exchange_rate';
 import type { RetrofitController } from '../../networking/retrofit/retrofit_controller';
 import { isJsonMap } from '../../networking/utils/json_reader';
 import { CustomDateTime } from '../../utils/date/custom_date_time';
@@ -61,10 +60,11 @@ export class ExchangeRateRepository {
     const target = (await this.readSelected())?.code;
     if (codes.length === 0 || !target) return this.cache;
     try {
-      const answer = await this.retrofitController().exchangeRatesClient.getExchangeRateList(
-        codes.join(','),
-        target,
-      );
+      // The answer's reader loads beside the first request: the first screen shows no prices.
+      const [answer, { QuenorExchangeRate }] = await Promise.all([
+        this.retrofitController().exchangeRatesClient.getExchangeRateList(codes.join(','), target),
+        import('../../networking/model/exchange_rate/quenor_exchange_rate'),
+      ]);
       if (!isJsonMap(answer)) return this.cache;
       const record = QuenorExchangeRate.fromMap(answer);
       // The answer is checked whole before the cache is touched: a bad one leaves every rate in place.

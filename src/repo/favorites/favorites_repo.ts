@@ -2,15 +2,19 @@ import type { Observable } from 'rxjs';
 import { catchError, concatMap, defer, from, map, merge, of, startWith } from 'rxjs';
 import { FavoritesDao } from '../../database/dao/favorites_dao';
 import { UserDao } from '../../database/dao/user_dao';
-import { FavoriteHotel, FavoriteHotelFormatError } from '../../model/favorites/favorite_hotel';
+import type { FavoriteHotel } from '../../model/favorites/favorite_hotel';
 import { UIModel } from '../../model/result_handling/ui_model';
 import type { RequestBodyMapper } from '../../networking/requests/request_body_mapper';
-import { requestBodyMapper } from '../../networking/requests/lazy_request_body_mapper';
-import { RetrofitController } from '../../networking/retrofit/retrofit_controller';
+import { lazyClients } from '../../networking/retrofit/lazy_clients';
+import type { RetrofitController } from '../../networking/retrofit/retrofit_controller';
 import { ApiError } from '../../model/result_handling/api_error';
 import { ApiErrorHelper } from '../../networking/utils/api_error_helper';
-import { JsonRead } from '../../networking/utils/json_reader';
-import { AWSCognitoHelper, verifiedProfileId } from '../cognito/aws_cognito_helper';
+import { AWSCognitoHelper } from '../cognito/aws_cognito_helper';
+import { lazyTarget } from '../../utils/lazy/lazy_target';
+import type * as FavoritesNetworkModule from './favorites_network';
+import { decimalHotelId } from './hotel_id';
+
+const favoritesNetwork = lazyTarget<typeof FavoritesNetworkModule>(() => import('./favorites_network'));
 
 /** The REST client the favourites repository calls. */
 export type FavoritesApiClients = Pick<RetrofitController, 'customerDataClient'>;
@@ -52,11 +56,14 @@ export interface FavoritesRepoOptions {
   awsCognitoHelper?: Pick<AWSCognitoHelper, 'getProfileId'>;
 }
 
-/** A hotel id of decimal digits as an integer; none for anything else. */
-function decimalHotelId(hotelId: string | undefined): number | undefined {
-  if (hotelId == null || !/^[+-]?\d+$/.test(hotelId)) return undefined;
-  const id = Number(hotelId);
-  return Number.isSafeInteger(id) ? id : undefined;
+/** What the backend calls work with. */
+export interface FavoritesRepoParts {
+  readonly retrofitController: FavoritesApiClients;
+  readonly requestBodyMapper: RequestBodyMapper | undefined;
+  readonly userDao: UserDao;
+  readonly favoritesDao: FavoritesDao;
+  readonly favoritesListDao: FavoritesListStore | undefined;
+  readonly awsCognitoHelper: Pick<AWSCognitoHelper, 'getProfileId'>;
 }
 
 /**
@@ -65,28 +72,27 @@ function decimalHotelId(hotelId: string | undefined): number | undefined {
  * The server is authoritative; nothing is uploaded but single additions.
  */
 export class FavoritesRepo {
-  private readonly _retrofitController: FavoritesApiClients;
-  private readonly _requestBodyMapper: RequestBodyMapper | undefined;
-  private readonly _userDao: UserDao;
+  private readonly parts: FavoritesRepoParts;
   private readonly _favoritesDao: FavoritesDao;
-  private readonly _favoritesListDao: FavoritesListStore | undefined;
   private readonly _hotelRepo: FavoritesHotelsRepository | undefined;
   private readonly _hotelMapper: FavoritesHotelMapper | undefined;
   private readonly _apiErrorHelper: ApiErrorHelper;
-  private readonly awsCognitoHelper: Pick<AWSCognitoHelper, 'getProfileId'>;
 
   constructor(options: FavoritesRepoOptions = {}) {
-    this._retrofitController = options.retrofitController ?? RetrofitController.instance;
-    this._requestBodyMapper = options.requestBodyMapper;
-    this._userDao = options.userDao ?? new UserDao();
     this._favoritesDao = options.favoritesDao ?? new FavoritesDao();
-    this._favoritesListDao = options.favoritesListDao;
+    this.parts = {
+      retrofitController: options.retrofitController ?? lazyClients,
+      requestBodyMapper: options.requestBodyMapper,
+      userDao: options.userDao ?? new UserDao(),
+      favoritesDao: this._favoritesDao,
+      favoritesListDao: options.favoritesListDao,
+      awsCognitoHelper: options.awsCognitoHelper ?? {
+        getProfileId: () => AWSCognitoHelper.instance.getProfileId(),
+      },
+    };
     this._hotelRepo = options.hotelRepo;
     this._hotelMapper = options.hotelMapper;
     this._apiErrorHelper = options.apiErrorHelper ?? new ApiErrorHelper();
-    this.awsCognitoHelper = options.awsCognitoHelper ?? {
-      getProfileId: () => AWSCognitoHelper.instance.getProfileId(),
-    };
   }
 
   /**
@@ -112,32 +118,12 @@ export class FavoritesRepo {
 
   /** Adds the hotel at the server, then stores the server's favourite. */
   addFavorite(hotelId: string): Observable<UIModel<FavoriteHotel>> {
-    return this.backendCall(async () => {
-      const profileId = await verifiedProfileId(this.awsCognitoHelper);
-      const id = decimalHotelId(hotelId);
-      if (id === undefined) throw new FavoriteHotelFormatError('A favourite needs a numeric hotel id.');
-      const bodies = await requestBodyMapper(this._requestBodyMapper);
-      const answer = await this._retrofitController.customerDataClient.addFavorite(
-        bodies.favoritesAddBody(profileId, id),
-      );
-      const favorite = FavoriteHotel.fromMap(answer) ?? new FavoriteHotel();
-      await this._favoritesDao.saveFavorite(favorite);
-      return favorite;
-    });
+    return this.backendCall(async () => (await favoritesNetwork.load()).addFavorite(this.parts, hotelId));
   }
 
   /** Deletes at the server first; the device data changes only once the server accepted it. */
   deleteFavorite(favorite: FavoriteHotel): Observable<UIModel<string>> {
-    return this.backendCall(async () => {
-      const { id, hotelId } = favorite;
-      if (id == null || hotelId == null) {
-        throw new FavoriteHotelFormatError('A favourite needs its server id and hotel id to be deleted.');
-      }
-      await this._retrofitController.customerDataClient.deleteFavorite(id);
-      await this._favoritesDao.removeFavorite(hotelId);
-      await this._favoritesListDao?.removeHotelFromAllLists(hotelId);
-      return id;
-    });
+    return this.backendCall(async () => (await favoritesNetwork.load()).deleteFavorite(this.parts, favorite));
   }
 
   /** Empties the favourites box only; the device's lists stay. */
@@ -146,16 +132,7 @@ export class FavoritesRepo {
   }
 
   private _favoritesFromNetwork(): Observable<UIModel<FavoriteHotel[]>> {
-    return this.backendCall(async () => {
-      const profileId = await verifiedProfileId(this.awsCognitoHelper);
-      const answer = await this._retrofitController.customerDataClient.getFavoritesList(profileId);
-      const content = answer.content;
-      if (!Array.isArray(content))
-        throw new FavoriteHotelFormatError('The favourites answer has no "content" list.');
-      const favorites = JsonRead.records(content, 'content', (element) => FavoriteHotel.fromMap(element));
-      if (this._userDao.userState.isLoggedIn) await this._favoritesDao.saveFavorites(favorites);
-      return favorites;
-    });
+    return this.backendCall(async () => (await favoritesNetwork.load()).favoritesFromNetwork(this.parts));
   }
 
   private _favoritesFromDb(): Observable<UIModel<FavoriteHotel[]>> {
@@ -186,7 +163,7 @@ export class FavoritesRepo {
             ),
           );
         const writes = [done(() => this._favoritesDao.saveFavorites(completed))];
-        const lists = this._favoritesListDao;
+        const lists = this.parts.favoritesListDao;
         if (lists) writes.push(done(() => lists.addHotelsIfNeeded(completed)));
         return merge(...writes);
       }),

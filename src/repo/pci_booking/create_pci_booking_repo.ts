@@ -1,5 +1,5 @@
-import { appServices } from '../../app_root/app_services';
 import { AppConfig } from '../../env/app_config';
+import { RetrofitController } from '../../networking/retrofit/retrofit_controller';
 import { EncryptData } from '../../env/encrypt_data';
 import { CustomDateTime } from '../../utils/date/custom_date_time';
 import { LanguageUtils } from '../../utils/language/language_utils';
@@ -15,7 +15,7 @@ export function createPCIBookingRepo(): PCIBookingRepo {
   const clientUrl = data.PCI_BOOKING_CLIENT_URL;
   const returnHost = data.get('PCI_BOOKING_RETURN_HOST');
   return new PCIBookingRepo({
-    client: () => appServices().retrofitController().pciBookingClient,
+    client: () => RetrofitController.instance.pciBookingClient,
     encryptedApiKey: data.PCI_BOOKING_API_KEY,
     decrypt: (encrypted) => new EncryptData(data.ENCRYPTION_KEY).decrypt(encrypted),
     vaultOrigin: clientUrl === '' ? location.origin : new URL(clientUrl).origin,

@@ -11,15 +11,15 @@ import type { UpdateUserProfileInfo } from '../../model/user/update_user_profile
 import type { User } from '../../model/user/user';
 import type { QuenorUser } from '../../networking/model/user/quenor_user';
 import type { RequestBodyMapper } from '../../networking/requests/request_body_mapper';
-import { requestBodyMapper } from '../../networking/requests/lazy_request_body_mapper';
-import { RetrofitController } from '../../networking/retrofit/retrofit_controller';
+import { lazyClients } from '../../networking/retrofit/lazy_clients';
+import type { RetrofitController } from '../../networking/retrofit/retrofit_controller';
 import { ApiErrorHelper } from '../../networking/utils/api_error_helper';
-import { AWSCognitoHelper, UserSessionException, verifiedProfileId } from '../cognito/aws_cognito_helper';
+import type { AWSCognitoHelper } from '../cognito/aws_cognito_helper';
 import { lazyTarget } from '../../utils/lazy/lazy_target';
-import type * as UserAnswersModule from './user_answers';
+import type * as UserNetworkModule from './user_network';
 
 // The first screen reads the stored user only.
-const userAnswers = lazyTarget<typeof UserAnswersModule>(() => import('./user_answers'));
+const userNetwork = lazyTarget<typeof UserNetworkModule>(() => import('./user_network'));
 
 /** The REST clients the user repository calls. */
 export type UserApiClients = Pick<RetrofitController, 'customerDataClient' | 'loyaltyProgramClient'>;
@@ -31,6 +31,17 @@ export interface UserRepositoryOptions {
   userMapper?: UserMapper;
   bonusProgramMapper?: BonusProgramMapper;
   requestBodyMapper?: RequestBodyMapper;
+}
+
+/** What the repository's backend calls work with; the mappers are made with the first answer. */
+export interface UserRepositoryParts {
+  readonly userDao: UserDao;
+  readonly retrofitController: UserApiClients;
+  /** The app root's user-pool gateway when not given. */
+  readonly awsCognitoHelper: Pick<AWSCognitoHelper, 'getProfileId'> | undefined;
+  readonly requestBodyMapper: RequestBodyMapper | undefined;
+  userMapper: UserMapper | undefined;
+  bonusProgramMapper: BonusProgramMapper | undefined;
 }
 
 /** The user-state settings that settings, onboarding and booking change. */
@@ -53,68 +64,48 @@ function backendCall<T>(steps: () => Observable<T>): Observable<UIModel<T>> {
   );
 }
 
+/** The steps of a backend call, once their code is there. */
+function networkSteps<T>(
+  steps: (network: typeof UserNetworkModule) => Observable<T>,
+): Observable<UIModel<T>> {
+  return backendCall(() => from(userNetwork.load()).pipe(concatMap(steps)));
+}
+
 /**
  * The signed-in customer: the stored user and user state, and the customer record of the
- * backend. Built fresh by every holder; fails with `AppConfigNotLoaded` before the configuration
- * is loaded.
+ * backend. Built fresh by every holder.
  */
 export class UserRepository {
-  private readonly _userDao: UserDao;
-  private _userMapper: UserMapper | undefined;
-  private readonly _retrofitController: UserApiClients;
-  private readonly _requestBodyMapper: RequestBodyMapper | undefined;
-  private _bonusProgramMapper: BonusProgramMapper | undefined;
-  private readonly awsCognitoHelper: Pick<AWSCognitoHelper, 'getProfileId'>;
+  private readonly parts: UserRepositoryParts;
 
   constructor(options: UserRepositoryOptions = {}) {
-    this._userDao = options.userDao ?? new UserDao();
-    this._userMapper = options.userMapper;
-    this._retrofitController = options.retrofitController ?? RetrofitController.instance;
-    this._requestBodyMapper = options.requestBodyMapper;
-    this._bonusProgramMapper = options.bonusProgramMapper;
-    this.awsCognitoHelper = options.awsCognitoHelper ?? {
-      getProfileId: () => AWSCognitoHelper.instance.getProfileId(),
+    this.parts = {
+      userDao: options.userDao ?? new UserDao(),
+      retrofitController: options.retrofitController ?? lazyClients,
+      awsCognitoHelper: options.awsCognitoHelper,
+      requestBodyMapper: options.requestBodyMapper,
+      userMapper: options.userMapper,
+      bonusProgramMapper: options.bonusProgramMapper,
     };
   }
 
   /** The user store, for synchronous reads of the stored user and state. */
   get userDao(): UserDao {
-    return this._userDao;
+    return this.parts.userDao;
   }
 
   getCurrentUser(): Observable<User | undefined> {
-    return this._userDao.getCurrentUser();
+    return this.parts.userDao.getCurrentUser();
   }
 
   /** Copies of the stored state, so that a listener cannot change the stored one. */
   getUserState(): Observable<AppUserState | undefined> {
-    return this._userDao.getUserState().pipe(map((state) => AppUserState.fromState(state)));
-  }
-
-  private async userMapper(): Promise<UserMapper> {
-    this._userMapper ??= new (await userAnswers.load()).UserMapper();
-    return this._userMapper;
+    return this.parts.userDao.getUserState().pipe(map((state) => AppUserState.fromState(state)));
   }
 
   /** Refreshes the stored user from the customer record and the bonus cards. */
   getCurrentUserNetwork(): Observable<UIModel<User>> {
-    return backendCall(() =>
-      from(verifiedProfileId(this.awsCognitoHelper)).pipe(
-        concatMap((profileId) => this._retrofitController.customerDataClient.getCustomerData(profileId)),
-        concatMap((customer) =>
-          from(this._retrofitController.loyaltyProgramClient.getBonusProgramCards()).pipe(
-            map((cards) => ({ customer, cards })),
-          ),
-        ),
-        concatMap(async ({ customer, cards }) => {
-          const answers = await userAnswers.load();
-          this._bonusProgramMapper ??= new answers.BonusProgramMapper();
-          return this.saveUser(answers.QuenorUser.fromMap(customer), {
-            bonusPrograms: this._bonusProgramMapper.bonusProgramsFromMapList(cards),
-          });
-        }),
-      ),
-    );
+    return networkSteps((network) => network.currentUserNetwork(this.parts));
   }
 
   /** Stores the customer record (with its bonus programmes, none when not given) as the user. */
@@ -122,17 +113,15 @@ export class UserRepository {
     customer: QuenorUser | null | undefined,
     options: { bonusPrograms?: BonusProgram[] } = {},
   ): Promise<User> {
-    const user = (await this.userMapper()).mapFrom(customer, { bonusPrograms: options.bonusPrograms ?? [] });
-    await this._userDao.saveUser(user);
-    return user;
+    return (await userNetwork.load()).saveUser(this.parts, customer, options.bonusPrograms);
   }
 
   saveUserState(type: UserStateType, options: { userId?: string | undefined } = {}): Promise<void> {
-    return this._userDao.saveUserState(type, options.userId);
+    return this.parts.userDao.saveUserState(type, options.userId);
   }
 
   updateAppUserState(settings: UserStateSettings = {}): Promise<void> {
-    return this._userDao.updateAppUserState({
+    return this.parts.userDao.updateAppUserState({
       currency: settings.currency,
       metric: settings.metric,
       skippedOnBoarding: settings.skippedOnBoarding,
@@ -142,47 +131,23 @@ export class UserRepository {
 
   /** Sends the profile change and copies the answer's profile onto the stored user. */
   updateUserProfile(info: UpdateUserProfileInfo): Observable<UIModel<boolean>> {
-    return backendCall(() => {
-      // The record's id names whose record changes; without one nobody is signed in to change it.
-      if (info.id.trim() === '') throw new UserSessionException('No customer id to update');
-      return from(requestBodyMapper(this._requestBodyMapper)).pipe(
-        concatMap((bodies) =>
-          this._retrofitController.customerDataClient.updateCustomerData(
-            info.id,
-            bodies.updateCustomerDataBody(info),
-          ),
-        ),
-        concatMap(async (answer) => {
-          const { QuenorUser } = await userAnswers.load();
-          return this._userDao.updateUser((await this.userMapper()).mapFrom(QuenorUser.fromMap(answer)));
-        }),
-        map(() => true),
-      );
-    });
+    return networkSteps((network) => network.updateUserProfile(this.parts, info));
   }
 
   /** Asks for the change of the e-mail address; the stored user keeps the old one until a refresh. */
   updateUserEmail(email: string, newEmail: string, clientId: string): Observable<UIModel<boolean>> {
+    return networkSteps((network) => network.updateUserEmail(this.parts, email, newEmail, clientId));
+  }
+
+  confirmUserEmail(email: string, code: string): Observable<UIModel<boolean>> {
     return backendCall(() =>
-      from(requestBodyMapper(this._requestBodyMapper)).pipe(
-        concatMap((bodies) =>
-          this._retrofitController.customerDataClient.updateUserEmail(
-            email,
-            bodies.updateCustomerEmailBody(newEmail, clientId),
-          ),
-        ),
+      from(this.parts.retrofitController.customerDataClient.confirmUserEmail(email, code)).pipe(
         map(() => true),
       ),
     );
   }
 
-  confirmUserEmail(email: string, code: string): Observable<UIModel<boolean>> {
-    return backendCall(() =>
-      from(this._retrofitController.customerDataClient.confirmUserEmail(email, code)).pipe(map(() => true)),
-    );
-  }
-
   clearData(): Observable<boolean> {
-    return this._userDao.clearData();
+    return this.parts.userDao.clearData();
   }
 }

@@ -108,6 +108,7 @@ const workspaceGate = (signedIn: boolean, flag: boolean) => ({
 describe('travel-data editor view model, workspace form', () => {
   it('cuts a meeting room search to one day when the kind becomes a work space, and keeps it on the way back', async () => {
     const { vm } = build({ workspace: workspaceGate(false, false) });
+    await vm.loadEditor();
     const o = vm.output;
     vm.input.workspaceTypeChanged.next(WorkspaceTypeItem.meetingRoom);
     vm.input.workspaceDateRangePicked.next(new DateRange(day(0), day(2)));
@@ -131,12 +132,14 @@ describe('travel-data editor view model, workspace form', () => {
     [false, true, true],
   ])('skips the login when signed in is %s and the stored flag is %s: %s', async (signedIn, flag, skip) => {
     const { vm } = build({ workspace: workspaceGate(signedIn, flag) });
+    await vm.loadEditor();
     expect(vm.output.skipWorkspaceLogin.value).toBe(skip);
     await vm.dispose();
   });
 
   it('stores the flag once the login was offered', async () => {
     const { vm, setSkipFlag } = build({ workspace: workspaceGate(false, false) });
+    await vm.loadEditor();
     vm.input.skipWorkspaceLogin.next(true);
     await Promise.resolve();
     expect(setSkipFlag).toHaveBeenCalledTimes(1);
@@ -147,6 +150,7 @@ describe('travel-data editor view model, workspace form', () => {
   it('takes the form from the last search and stores only the workspace fields', async () => {
     const hub = new SearchRepository();
     const { vm, lastSearch } = build({ workspace: workspaceGate(false, false), searchRepository: hub });
+    await vm.loadEditor();
     hub.resetLastSearch.next(true);
     // A clear request is left to the hotel form.
     expect(hub.resetLastSearch.value).toBe(true);

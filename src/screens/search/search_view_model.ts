@@ -1,41 +1,32 @@
-import {
-  BehaviorSubject,
-  Subject,
-  combineLatest,
-  filter,
-  firstValueFrom,
-  map,
-  merge,
-  type Observable,
-} from 'rxjs';
+import { BehaviorSubject, Subject, filter, map, merge, type Observable } from 'rxjs';
 import type { ToastType } from '../../model/enums/toast_type';
 import { WorkspaceTypeItem } from '../../model/search/workspace_type_item';
 import { todayAtMidnight } from '../../utils/date/date_basics';
 import { AppFilter } from '../../model/filter/app_filter';
 import { DateRange } from '../../model/search/date_range';
-import { LocationSuggestion } from '../../model/search/location_suggestion';
+import type { LocationSuggestion } from '../../model/search/location_suggestion';
 import { SearchModel } from '../../model/search/search_model';
 import type { SearchRoomModel } from '../../model/search/search_room_model';
 import { PersonsRoomsWidgetData } from '../../model/search_list/search/persons_rooms_widget_data';
-import {
-  deviceLocation,
-  type DeviceLocation,
-  type DevicePosition,
-} from '../../platform/device_location/device_location';
-import { LanguageUtils } from '../../utils/language/language_utils';
+import type { DeviceLocation, DevicePosition } from '../../platform/device_location/device_location';
 
 export { LocationServicesDisabled, LocationTimeout } from '../../platform/device_location/device_location';
 import { FiltersRepository } from '../../repo/filters/filters_repo';
 import type { LocationSuggestionsRepository } from '../../repo/location_suggestions/location_suggestions_repo';
 import { SearchParametersRepository } from '../../repo/search/search_parameters_repository';
 import { SearchRepository } from '../../repo/search/search_repository';
-import { PrefKeys } from '../../repo/shared_pref/pref_keys';
-import { SharedPrefRepo } from '../../repo/shared_pref/shared_pref_repo';
-import { UserRepository } from '../../repo/user/user_repository';
 import type { S } from '../../resources/generated/strings/s';
+import { lazyTarget } from '../../utils/lazy/lazy_target';
+import { reportUncaught } from '../../utils/report_uncaught';
 import { BaseViewModel } from '../../utils/view_model/base_view_model';
 import { ReleasableSubjects } from '../../utils/view_model/releasable_subjects';
 import { safeAdd } from '../../utils/view_model/safe_add';
+import { LocationStatus } from './location_status';
+import type { LocationStatusResult } from './location_status';
+import type { SearchEditor } from './search_editor';
+
+export { LocationStatus } from './location_status';
+export type { LocationStatusResult } from './location_status';
 
 /** The destination of the form: the chosen suggestion and the text shown for it. */
 export class SearchTextData {
@@ -54,19 +45,6 @@ export class SearchInfo {
     readonly suggestion?: LocationSuggestion,
   ) {}
 }
-
-/** What the location check tells the form: a message to show, or that only the settings can help. */
-export class LocationStatus {
-  constructor(
-    readonly message?: string,
-    readonly openSettings = false,
-  ) {}
-}
-
-export type LocationStatusResult =
-  | { readonly kind: 'loading' }
-  | { readonly kind: 'ok'; readonly status: LocationStatus | undefined }
-  | { readonly kind: 'error'; readonly status: LocationStatus | undefined };
 
 export class SearchInput extends ReleasableSubjects {
   readonly search = new Subject<SearchInfo>();
@@ -205,10 +183,20 @@ export class SearchViewModel extends BaseViewModel {
   readonly output: SearchOutput;
   currentSearch: SearchModel | undefined;
   private readonly searchParameters: SearchParametersRepository;
-  private suggestions: Promise<LocationSuggestionsRepository> | undefined;
   private readonly filters: () => Pick<FiltersRepository, 'sessionFilter'> | undefined;
   private readonly searchRepository: SearchRepository;
-  private readonly location: () => DeviceLocation;
+  // What only editing needs (searching, the location check, the workspace form) loads with its
+  // first use: the home tab shows this form long before anyone edits it.
+  private readonly editor = lazyTarget(() =>
+    import('./search_editor').then(
+      (module) =>
+        new module.SearchEditor(this, {
+          deps: this.deps,
+          searchParameters: this.searchParameters,
+          distanceFilter: () => this.filters()?.sessionFilter.distanceFilter,
+        }),
+    ),
+  );
 
   constructor(private readonly deps: SearchViewModelDeps) {
     super();
@@ -222,11 +210,44 @@ export class SearchViewModel extends BaseViewModel {
       }
     };
     this.searchRepository = deps.searchRepository ?? SearchRepository.instance;
-    this.location = deps.location ?? deviceLocation;
     this.output = new SearchOutput(deps.searchModel, deps.searchTextData, this.filters()?.sessionFilter);
     const i = this.input;
     const o = this.output;
-    this.registerEventHandler(i.search, (info) => this.onSearch(info));
+    // Events for the editing half wait for its code in one queue, in the order they came.
+    const edit = <E>(
+      stream: Observable<E>,
+      call: (editor: SearchEditor, event: E) => void | Promise<void>,
+      failed?: () => void,
+    ) =>
+      this.registerEventHandler(stream, (event) =>
+        this.editor
+          .run((editor) => call(editor, event))
+          .catch((error: unknown) => {
+            if (!failed) throw error;
+            reportUncaught(error);
+            failed();
+          }),
+      );
+    // A search or check whose code could not load is answered as failed, never left waiting.
+    edit(
+      i.search,
+      (editor, info) => editor.onSearch(info),
+      () => safeAdd(o.searchDone, false),
+    );
+    edit(
+      i.workspaceSearch,
+      (editor, info) => editor.onWorkSpaceSearch(info),
+      () => safeAdd(o.workspaceSearchDone, false),
+    );
+    edit(
+      i.getLocationStatus,
+      (editor) => editor.onGetLocationStatus(),
+      () => this.locationCheckFailed(),
+    );
+    edit(i.workspaceTypeChanged, (editor, item) => editor.onWorkSpaceTypeChanged(item));
+    edit(i.workspaceDateRangePicked, (editor, range) => editor.onWorkspaceDateRangePicked(range));
+    edit(i.workingDaysSelected, (editor, days) => editor.onWorkingDaysSelected(days));
+    edit(i.skipWorkspaceLogin, (editor) => editor.onSkipWorkSpaceLogin());
     this.registerEventHandler(i.roomsChanged, (rooms) =>
       safeAdd(o.personsRooms, new PersonsRoomsWidgetData(rooms)),
     );
@@ -235,7 +256,6 @@ export class SearchViewModel extends BaseViewModel {
     );
     this.registerEventHandler(i.changeToSearchState, () => safeAdd(o.searchState, true));
     this.registerEventHandler(i.changeToDefaultState, () => safeAdd(o.defaultState, true));
-    this.registerEventHandler(i.getLocationStatus, () => this.onGetLocationStatus());
     this.registerEventHandler(i.loading, (flag) => safeAdd(o.loading, flag));
     this.registerEventHandler(merge(i.openFilters, this.searchRepository.criteriaChanged), () => {
       if (this.currentSearch) safeAdd(o.showFilters, this.currentSearch);
@@ -245,22 +265,12 @@ export class SearchViewModel extends BaseViewModel {
     );
     this.registerEventHandler(i.searchTextData, (data) => safeAdd(o.searchTextData, data));
     this.registerEventHandler(i.showDestinationError, (flag) => safeAdd(o.showDestinationError, flag));
-    this.registerEventHandler(i.workspaceSearch, (info) => this.onWorkSpaceSearch(info));
-    this.registerEventHandler(i.workspaceTypeChanged, (item) => this.onWorkSpaceTypeChanged(item));
-    this.registerEventHandler(i.workspaceDateRangePicked, (range) =>
-      safeAdd(o.workspaceDateRange, new DateRange(range.startDate, range.endDate)),
-    );
     this.registerEventHandler(i.participantNumberSelected, (count) => safeAdd(o.participants, count));
-    this.registerEventHandler(i.workingDaysSelected, (days) => safeAdd(o.workingDays, days));
-    this.registerEventHandler(i.skipWorkspaceLogin, () => this.onSkipWorkSpaceLogin());
     this.registerEventHandler(i.afterAuth, (toast) => safeAdd(o.afterAuth, toast));
     this.registerEventHandler(o.lastSearch, (model) => {
       if (!model) return;
       if (this.isWorkspace) {
-        safeAdd(o.participants, model.workspaceNrOfParticipants ?? 0);
-        safeAdd(o.workspaceType, new WorkspaceTypeItem(model.workspaceType ?? 'WORK_SPACE'));
-        safeAdd(o.workspaceDateRange, model.workspaceDateRange);
-        safeAdd(o.workingDays, model.workspaceWorkingDays);
+        this.editor.send((editor) => editor.showWorkspaceSearch(model), reportUncaught);
         return;
       }
       safeAdd(o.personsRooms, new PersonsRoomsWidgetData(model.rooms.length ? model.copyRooms() : null));
@@ -272,52 +282,19 @@ export class SearchViewModel extends BaseViewModel {
   /** The two kinds of the workspace kind picker, in order. */
   readonly workspaceTypeItems = [WorkspaceTypeItem.workSpace, WorkspaceTypeItem.meetingRoom] as const;
 
-  private get workspaceLogin(): WorkspaceLoginGate {
-    if (this.deps.workspaceLogin) return this.deps.workspaceLogin;
-    const users = new UserRepository();
-    const preferences = new SharedPrefRepo();
-    return {
-      signedIn: () => users.getCurrentUser().pipe(map((user) => user !== undefined)),
-      skipFlag: () => preferences.getBool(PrefKeys.skipWorkspacesLoginKey),
-      setSkipFlag: () => preferences.setBool(PrefKeys.skipWorkspacesLoginKey, true),
-    };
-  }
-
   private get isWorkspace(): boolean {
     return this.deps.isWorkSpaceSearch === true;
   }
 
   override init(): void {
     super.init();
-    if (this.isWorkspace) this.initSkipWorkSpaceLogin();
+    if (this.isWorkspace) this.editor.send((editor) => editor.initSkipWorkSpaceLogin(), reportUncaught);
     this.initLastSearch();
   }
 
-  /** A signed-in user never sees the workspace login; a guest sees it once. */
-  private initSkipWorkSpaceLogin(): void {
-    const gate = this.workspaceLogin;
-    this.registerEventHandler(
-      combineLatest([gate.signedIn(), gate.skipFlag()]).pipe(map(([signedIn, flag]) => signedIn || flag)),
-      (skip) => safeAdd(this.output.skipWorkspaceLogin, skip),
-    );
-  }
-
-  private async onSkipWorkSpaceLogin(): Promise<void> {
-    const stored = await firstValueFrom(this.workspaceLogin.setSkipFlag(), { defaultValue: false });
-    safeAdd(this.output.skipWorkspaceLogin, stored);
-  }
-
-  /** A work space is booked for one day: switching to it shortens the range and the days. */
-  private onWorkSpaceTypeChanged(item: WorkspaceTypeItem): void {
-    const o = this.output;
-    if (item.type === 'WORK_SPACE' && o.workspaceType.value.type !== 'WORK_SPACE') {
-      const range = o.workspaceDateRange.value;
-      if (range) range.endDate = range.startDate;
-      safeAdd(o.workspaceDateRange, range);
-      const days = o.workingDays.value;
-      if (days && days.length > 1) safeAdd(o.workingDays, days.slice(0, 1));
-    }
-    safeAdd(o.workspaceType, item);
+  /** Loads the editing code ahead of its first use (the form asks at the first touch). */
+  async loadEditor(): Promise<void> {
+    await this.editor.load();
   }
 
   private initLastSearch(): void {
@@ -346,135 +323,19 @@ export class SearchViewModel extends BaseViewModel {
     if (filter) safeAdd(this.input.filterSet, AppFilter.fromFilter(filter));
   }
 
-  private async onSearch(info: SearchInfo): Promise<void> {
-    const current = this.currentSearch;
-    if (!current) {
-      safeAdd(this.output.searchDone, false);
-      return;
-    }
-    const request = info.searchModel;
-    current.dateRange = request?.dateRange
-      ? new DateRange(request.dateRange.startDate, request.dateRange.endDate)
-      : undefined;
-    current.locationType = request?.locationType;
-    current.searchName = request?.searchName;
-    current.locationId = request?.locationId;
-    current.hotelId = request?.hotelId;
-    current.forceSearchModelChanged = request?.forceSearchModelChanged;
-    current.rooms = request ? request.copyRooms() : [];
-    current.longitude = request?.longitude;
-    current.latitude = request?.latitude;
-    current.externalId = request?.externalId;
-    current.poiId = request?.poiId;
-    current.distance = this.filters()?.sessionFilter.distanceFilter;
-    await this.store(current, info, this.output.searchDone);
-  }
-
-  private async onWorkSpaceSearch(info: SearchInfo): Promise<void> {
-    const current = this.currentSearch;
-    if (!current) {
-      safeAdd(this.output.workspaceSearchDone, false);
-      return;
-    }
-    const request = info.searchModel;
-    const range = request?.workspaceDateRange;
-    current.workspaceType = request?.workspaceType;
-    current.workspaceDateRange = range ? new DateRange(range.startDate, range.endDate) : undefined;
-    current.workspaceWorkingDays = request?.workspaceWorkingDays;
-    current.workspaceSearchName = request?.workspaceSearchName;
-    current.workspaceLatitude = request?.workspaceLatitude;
-    current.workspaceLongitude = request?.workspaceLongitude;
-    current.workspaceLocationId = request?.workspaceLocationId;
-    current.workspaceLocationType = request?.workspaceLocationType;
-    current.workspaceNrOfParticipants = request?.workspaceNrOfParticipants;
-    current.poiId = request?.poiId;
-    await this.store(current, info, this.output.workspaceSearchDone);
-  }
-
-  // The stored destinations' repository loads with the first search that stores one.
-  private suggestionsRepository(): Promise<LocationSuggestionsRepository> {
-    const given = this.deps.suggestionsRepository;
-    this.suggestions ??= given
-      ? Promise.resolve(given)
-      : import('../../repo/location_suggestions/location_suggestions_repo').then(
-          (module) => new module.LocationSuggestionsRepository(),
-          (error: unknown) => {
-            // A chunk that failed to load is asked for again by the next search.
-            this.suggestions = undefined;
-            throw error;
-          },
-        );
-    return this.suggestions;
-  }
-
-  /** The last search first, then the destination, then the verdict; a failed write answers false. */
-  private async store(current: SearchModel, info: SearchInfo, done: Subject<boolean>): Promise<void> {
-    try {
-      const stored = await firstValueFrom(this.searchParameters.cacheLastSearchAsStream(current));
-      let result = stored;
-      if (stored && info.suggestion && info.suggestion.locationType !== 'HOTEL') {
-        result = await (await this.suggestionsRepository()).saveSuggestion(info.suggestion, current);
-      }
-      safeAdd(done, result);
-    } catch {
-      safeAdd(this.output.loading, false);
-      safeAdd(done, false);
-    }
-  }
-
-  private async onGetLocationStatus(): Promise<void> {
-    const o = this.output;
-    const notDetermined = () => new LocationStatus(this.deps.s.locationNotDetermined);
-    try {
-      const location = this.location();
-      const status = await location.permissionStatus();
-      safeAdd(o.locationPermanentlyDenied, status === 'permanentlyDenied');
-      if (status === 'permanentlyDenied') {
-        safeAdd(o.locationStatus, { kind: 'error', status: new LocationStatus() });
-        return;
-      }
-      const answer = status === 'granted' ? status : await location.requestPermission();
-      const result: LocationStatusResult =
-        answer === 'granted'
-          ? { kind: 'ok', status: new LocationStatus() }
-          : answer === 'denied'
-            ? { kind: 'error', status: notDetermined() }
-            : answer === 'limited'
-              ? { kind: 'error', status: new LocationStatus(this.deps.s.activateLocation) }
-              : answer === 'permanentlyDenied'
-                ? { kind: 'error', status: new LocationStatus(undefined, true) }
-                : answer === 'restricted'
-                  ? { kind: 'error', status: new LocationStatus() }
-                  : { kind: 'error', status: undefined };
-      safeAdd(o.locationStatus, result);
-    } catch {
-      // A failed check never leaves the form waiting.
-      safeAdd(o.locationStatus, { kind: 'error', status: notDetermined() });
-    }
+  /** A failed check never leaves the form waiting. */
+  locationCheckFailed(): void {
+    const status = new LocationStatus(this.deps.s.locationNotDetermined);
+    safeAdd(this.output.locationStatus, { kind: 'error', status } satisfies LocationStatusResult);
   }
 
   /** The device's position, within the time limit. */
   currentPosition(timeLimitMs: number): Promise<DevicePosition> {
-    return this.location().currentPosition(timeLimitMs);
+    return this.editor.run((editor) => editor.currentPosition(timeLimitMs));
   }
 
   /** The first address of the position as a destination: locality, postal code and country. */
-  async addressDestination(position: DevicePosition): Promise<LocationSuggestion> {
-    const [address] = await this.location().addressesFromCoordinates(
-      position,
-      new LanguageUtils().currentLanguageIso2,
-    );
-    if (!address) throw new Error('no address for the position');
-    let name = address.locality;
-    if (address.postalCode !== '') name += `, ${address.postalCode}`;
-    if (address.country !== '') name += `, ${address.country}`;
-    return new LocationSuggestion({
-      name,
-      additionalName: '',
-      locationId: '',
-      locationType: 'ADDRESS',
-      latitude: String(position.latitude),
-      longitude: String(position.longitude),
-    });
+  addressDestination(position: DevicePosition): Promise<LocationSuggestion> {
+    return this.editor.run((editor) => editor.addressDestination(position));
   }
 }

@@ -14,6 +14,17 @@ describe('lazyTarget', () => {
     expect(order).toEqual(['first', 'second']);
   });
 
+  it('rejects a call that throws, before and after the load', async () => {
+    const target = lazyTarget(() => Promise.resolve('loaded'));
+    const fail = () => {
+      throw new Error('refused');
+    };
+    await expect(target.run(fail)).rejects.toThrow('refused');
+    // Loaded now: the call runs at once, and still answers with a rejection, not a throw.
+    const answer = target.run(fail);
+    await expect(answer).rejects.toThrow('refused');
+  });
+
   it('asks again for code that failed to load', async () => {
     let attempts = 0;
     const target = lazyTarget(() =>

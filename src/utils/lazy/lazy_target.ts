@@ -48,7 +48,13 @@ export function lazyTarget<T>(load: () => Promise<T>): LazyTarget<T> {
     });
   return {
     load: start,
-    run: (call) => (target ? Promise.resolve(call(target.value)) : later(call)),
+    // A call that throws rejects, whether or not it had to wait.
+    run: <R>(call: (value: T) => R) => {
+      const loaded = target;
+      return loaded
+        ? new Promise<Awaited<R>>((resolve) => resolve(call(loaded.value) as Awaited<R>))
+        : later(call);
+    },
     send: (call, onError) => {
       if (target) call(target.value);
       else later(call).catch(onError);

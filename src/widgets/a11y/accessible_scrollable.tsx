@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import type { CSSProperties, KeyboardEvent, ReactNode } from 'react';
 import type { _KeyboardScrollType } from '../../model/enums/ui_kit_enums';
-import { AppTheme, colorToCss } from '../../themes';
+import { colorToCss } from '../../themes';
+import { AppTheme } from '../../themes/app_theme';
 import { DeviceUtils } from '../../utils/device';
 
 export type KeyboardScrollType = _KeyboardScrollType;

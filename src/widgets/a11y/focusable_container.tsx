@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import type { AriaRole, CSSProperties, ReactNode } from 'react';
-import { AppTheme, colorToCss } from '../../themes';
+import { colorToCss } from '../../themes';
+import { AppTheme } from '../../themes/app_theme';
 import { hasKeyboardFocus, useKeyboardFocusState } from '../elements/focus_visible';
 
 const FOCUSABLE =

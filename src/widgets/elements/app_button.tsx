@@ -1,206 +1,57 @@
-import { useId, useRef, useState } from 'react';
-import type { CSSProperties, FormEvent, ReactNode } from 'react';
-import { AppColors, AppTextStyle, colorToCss, withAlpha } from '../../themes';
-import type { AppTextSize, Color } from '../../themes';
-import { DeviceUtils } from '../../utils/device';
-import { SemanticHint } from '../a11y/visually_hidden';
+import type { FormEvent, ReactNode } from 'react';
+import { AppColors } from '../../themes';
 import { AppIcon } from './app_icon';
-import { AppText } from './app_text';
-import type { AppImageSource } from './app_icon';
-import { APP_BUTTON_HEIGHTS, appButtonColors } from './app_button_colors';
-import type { AppButtonHeight, AppButtonType } from './app_button_colors';
-import { hasKeyboardFocus, useKeyboardFocusState } from './focus_visible';
+import { VEXOButtonBase } from './app_button_base';
+import type { VEXOButtonProps } from './app_button_base';
 import { AppBadge } from './label';
 
-export interface Insets {
-  readonly top: number;
-  readonly right: number;
-  readonly bottom: number;
-  readonly left: number;
-}
-
-export function insetsSymmetric(horizontal: number, vertical: number): Insets {
-  return { top: vertical, right: horizontal, bottom: vertical, left: horizontal };
-}
-
-export function insetsCss(insets: Insets): string {
-  return `${insets.top}px ${insets.right}px ${insets.bottom}px ${insets.left}px`;
-}
-
-export interface VEXOButtonProps {
-  /** None: an enabled type looks and reads enabled and does nothing. */
-  onPressed?: (() => void) | undefined;
-  title: string;
-  type?: AppButtonType | undefined;
-  height?: AppButtonHeight | undefined;
-  textSize?: AppTextSize | undefined;
-  padding?: Insets | undefined;
-  minWidth?: number | undefined;
-  image?: AppImageSource | undefined;
-  trailingImage?: AppImageSource | undefined;
-  imageSize?: number | undefined;
-  matchImageColorWithText?: boolean | undefined;
-  badgeText?: string | undefined;
-  semanticLabel?: string | undefined;
-  semanticHint?: string | undefined;
-  ensureVisibleWhenFocused?: boolean | undefined;
-  ensureVisibleAlignment?: number | undefined;
-  /** Takes the whole width of its parent. */
-  fullWidth?: boolean | undefined;
-  /** Layout within the parent (flex share, margins). */
-  boxStyle?: CSSProperties | undefined;
-  /** The submit button of its form: the form's submit handler runs the action, also on Enter. */
-  submitsForm?: boolean | undefined;
-}
-
-const DEFAULT_PADDING = insetsSymmetric(24, 8);
-/** The material button's minimum width. */
-const DEFAULT_MIN_WIDTH = 64;
-
-/** White reads at 1.7:1 on the focus grey #C4C4C4; under a white label it is the grey that reads at 4.5:1. */
-const FOCUS_FILL_UNDER_WHITE: Color = 0xff767676;
-
-function focusFill(label: Color): Color {
-  return label === AppColors.white ? FOCUS_FILL_UNDER_WHITE : AppColors.greyC4C4C4;
-}
+export { insetsCss, insetsSymmetric } from './app_button_base';
+export type { Insets, VEXOButtonProps } from './app_button_base';
 
 /** The app's pill button in one of ten types. */
 export function VEXOButton(props: VEXOButtonProps): ReactNode {
-  const type = props.type ?? 'primary';
-  const heightSpec = APP_BUTTON_HEIGHTS[props.height ?? 'large'];
-  const colors = appButtonColors(type);
-  const [pressed, setPressed] = useState(false);
-  const [hovered, setHovered] = useState(false);
-  const [focused, setFocused] = useKeyboardFocusState();
-  const hintId = useId();
-  const buttonRef = useRef<HTMLButtonElement>(null);
-
-  const isPressed = pressed && colors.enabled && colors.pressed !== undefined;
-  const pressedColors = colors.pressed;
-  const textColor = isPressed && pressedColors ? pressedColors.text : colors.text;
-  const fill = focused ? focusFill(textColor) : isPressed && pressedColors ? pressedColors.fill : colors.fill;
-  const hoverOverlay =
-    hovered && !focused && !isPressed && pressedColors ? withAlpha(pressedColors.fill, 0x80) : undefined;
-  const showBorder = colors.border !== undefined || isPressed || focused;
-  const borderColor = focused
-    ? AppColors.transparent
-    : isPressed && pressedColors
-      ? pressedColors.border
-      : (colors.border ?? AppColors.transparent);
-
-  const tintImages = props.matchImageColorWithText ?? true;
-  const labelStyle = new AppTextStyle({
-    textSize: props.textSize ?? heightSpec.textSize,
-    weight: 'semiBold',
-    textColor,
-  });
-
-  let leading: ReactNode = null;
-  let trailing: ReactNode = null;
-  if (props.image) {
-    leading = (
-      <AppIcon
-        image={props.image}
-        size={props.imageSize}
-        // A leading image shows its own colours while the button has keyboard focus.
-        tint={tintImages && !focused ? textColor : undefined}
-        style={{ marginRight: 8 }}
-      />
-    );
-  } else if (props.trailingImage) {
-    trailing = (
-      <AppIcon
-        image={props.trailingImage}
-        size={props.imageSize}
-        tint={tintImages ? textColor : undefined}
-        style={{ marginLeft: 8 }}
-      />
-    );
-  } else if (props.badgeText !== undefined) {
-    trailing = (
-      <span style={{ marginLeft: 4, display: 'inline-flex' }}>
-        <AppBadge
-          text={props.badgeText}
-          textColor={AppColors.black}
-          backgroundColor={AppColors.white}
-          textSize="micro"
-          horizontalPadding={4}
-        />
-      </span>
-    );
-  }
-
-  const release = (): void => setPressed(false);
-  // A shown badge is part of the name, so that what is seen is also heard (and voice control finds it).
-  const defaultLabel =
-    trailing !== null && props.badgeText ? `${props.title} ${props.badgeText}` : props.title;
-
   return (
-    <button
-      ref={buttonRef}
-      type={props.submitsForm ? 'submit' : 'button'}
-      className="vexo-button"
-      data-button-type={type}
-      aria-label={props.semanticLabel ?? defaultLabel}
-      aria-describedby={props.semanticHint !== undefined ? hintId : undefined}
-      aria-disabled={colors.enabled ? undefined : true}
-      onClick={(event) => {
-        if (!colors.enabled) event.preventDefault();
-        else if (!props.submitsForm) props.onPressed?.();
-      }}
-      onPointerDown={(event) => {
-        if (colors.enabled && event.button === 0) setPressed(true);
-      }}
-      onPointerUp={release}
-      onPointerCancel={release}
-      onPointerEnter={(event) => {
-        if (event.pointerType === 'mouse') setHovered(true);
-      }}
-      onPointerLeave={() => {
-        setPressed(false);
-        setHovered(false);
-      }}
-      onFocus={(event) => {
-        const keyboard = hasKeyboardFocus();
-        setFocused(keyboard);
-        if (keyboard && props.ensureVisibleWhenFocused) {
-          DeviceUtils.ensureVisible(event.currentTarget, props.ensureVisibleAlignment);
+    <VEXOButtonBase
+      {...props}
+      adornments={(textColor, focused) => {
+        const tintImages = props.matchImageColorWithText ?? true;
+        let leading: ReactNode = null;
+        let trailing: ReactNode = null;
+        if (props.image) {
+          leading = (
+            <AppIcon
+              image={props.image}
+              size={props.imageSize}
+              // A leading image shows its own colours while the button has keyboard focus.
+              tint={tintImages && !focused ? textColor : undefined}
+              style={{ marginRight: 8 }}
+            />
+          );
+        } else if (props.trailingImage) {
+          trailing = (
+            <AppIcon
+              image={props.trailingImage}
+              size={props.imageSize}
+              tint={tintImages ? textColor : undefined}
+              style={{ marginLeft: 8 }}
+            />
+          );
+        } else if (props.badgeText !== undefined) {
+          trailing = (
+            <span style={{ marginLeft: 4, display: 'inline-flex' }}>
+              <AppBadge
+                text={props.badgeText}
+                textColor={AppColors.black}
+                backgroundColor={AppColors.white}
+                textSize="micro"
+                horizontalPadding={4}
+              />
+            </span>
+          );
         }
+        return { leading, trailing };
       }}
-      onBlur={() => setFocused(false)}
-      style={{
-        display: props.fullWidth ? 'flex' : 'inline-flex',
-        width: props.fullWidth ? '100%' : undefined,
-        alignItems: 'center',
-        justifyContent: 'center',
-        boxSizing: 'border-box',
-        minHeight: heightSpec.minHeight,
-        minWidth: props.minWidth ?? DEFAULT_MIN_WIDTH,
-        padding: insetsCss(props.padding ?? DEFAULT_PADDING),
-        margin: 0,
-        borderRadius: 100,
-        backgroundColor: colorToCss(fill),
-        backgroundImage:
-          hoverOverlay !== undefined
-            ? `linear-gradient(${colorToCss(hoverOverlay)}, ${colorToCss(hoverOverlay)})`
-            : 'none',
-        borderStyle: 'solid',
-        borderWidth: showBorder ? 1 : 0,
-        borderColor: colorToCss(borderColor),
-        boxShadow: 'none',
-        cursor: colors.enabled ? 'pointer' : 'default',
-        font: 'inherit',
-        WebkitTapHighlightColor: 'transparent',
-        ...props.boxStyle,
-      }}
-    >
-      <span aria-hidden="true" style={{ display: 'inline-flex', alignItems: 'center', minWidth: 0 }}>
-        {leading}
-        <AppText text={props.title} style={labelStyle} textAlign="center" boxStyle={{ flexShrink: 1 }} />
-        {/* Not drawn in a flex row; keeps the label and the badge apart as words. */} {trailing}
-      </span>
-      <SemanticHint id={hintId} hint={props.semanticHint} />
-    </button>
+    />
   );
 }
 

@@ -1,6 +1,7 @@
 import type { CSSProperties, KeyboardEvent, ReactNode } from 'react';
 import { ExperienceAnalyticsMaskingScope } from '../../tracking/content_square/experience_analytics_masking_scope';
-import { AppColors, AppTextStyle, AppTheme, colorToCss } from '../../themes';
+import { AppColors, AppTextStyle, colorToCss } from '../../themes';
+import { AppTheme } from '../../themes/app_theme';
 import type { Color } from '../../themes';
 import { SemanticsReplacement } from '../a11y/visually_hidden';
 import {

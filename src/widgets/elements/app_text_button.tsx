@@ -1,6 +1,7 @@
 import { useId, useState } from 'react';
 import type { CSSProperties, ReactNode, Ref } from 'react';
-import { AppColors, AppTextStyle, AppTheme, colorToCss } from '../../themes';
+import { AppColors, AppTextStyle, colorToCss } from '../../themes';
+import { AppTheme } from '../../themes/app_theme';
 import type { AppTextSize, Color } from '../../themes';
 import { SemanticHint } from '../a11y/visually_hidden';
 import { insetsCss, insetsSymmetric } from './app_button';

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { AppColors, AppTextStyle, AppTheme, colorToCss } from '../../themes';
+import { AppColors, AppTextStyle, colorToCss } from '../../themes';
+import { AppTheme } from '../../themes/app_theme';
 import { VISUALLY_HIDDEN } from '../a11y/visually_hidden';
 import { AppIcon } from './app_icon';
 import { AppText } from './app_text';

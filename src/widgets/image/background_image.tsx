@@ -1,10 +1,13 @@
 import type { ReactNode } from 'react';
-import * as Assets from '../../resources/generated/assets/assets_gen';
+// The pictures by address: the generated index of every asset would come with the first screen.
+import vexoBookingScreenBackground from '../../../assets/images/vexo_booking_screen_background.jpeg';
+import vexoFavoritesScreenBackground from '../../../assets/images/vexo_favorites_screen_background.jpeg';
+import vexoHomeScreenBackground from '../../../assets/images/vexo_home_screen_background.jpeg';
 import { AppColors, colorToCss, withAlpha } from '../../themes';
 import type { Color } from '../../themes';
 import { DeviceUtils, useScreenMetrics } from '../../utils/device';
 import type { AppImageSource } from '../elements/app_icon';
-import { Alignment } from './asset_gen_image';
+import { Alignment } from './alignment';
 import './image.css';
 
 export interface BackgroundImageProps {
@@ -45,6 +48,8 @@ function BackgroundImageView(props: BackgroundImageProps): ReactNode {
   );
 }
 
+const picture = (src: string): AppImageSource => ({ src, width: 720, height: 1280 });
+
 const BLACK = AppColors.black;
 const CLEAR = AppColors.transparent;
 
@@ -56,7 +61,7 @@ export function searchBackgroundLayout(columns: number): { alignment: Alignment;
 }
 
 export const FAVORITES_BACKGROUND: BackgroundImageProps = {
-  image: Assets.vexoFavoritesScreenBackground.provider,
+  image: picture(vexoFavoritesScreenBackground),
   gradientColors: [BLACK, BLACK, CLEAR, CLEAR, BLACK],
   gradientStops: [0.1, 0.25, 0.5, 0.6, 0.95],
   alignment: Alignment.of(-0.5, 0.0),
@@ -65,7 +70,7 @@ export const FAVORITES_BACKGROUND: BackgroundImageProps = {
 };
 
 export const FAVORITES_DETAILS_BACKGROUND: BackgroundImageProps = {
-  image: Assets.vexoFavoritesScreenBackground.provider,
+  image: picture(vexoFavoritesScreenBackground),
   gradientColors: [CLEAR, CLEAR],
   gradientStops: [0.0, 1.0],
   alignment: Alignment.of(-0.5, 0.2),
@@ -74,7 +79,7 @@ export const FAVORITES_DETAILS_BACKGROUND: BackgroundImageProps = {
 };
 
 export const BOOKINGS_BACKGROUND: BackgroundImageProps = {
-  image: Assets.vexoBookingScreenBackground.provider,
+  image: picture(vexoBookingScreenBackground),
   gradientColors: [BLACK, withAlpha(BLACK, 0.7 * 255), CLEAR, BLACK],
   gradientStops: [0.1, 0.2, 0.3, 0.8],
   alignment: Alignment.of(-0.3, -0.5),
@@ -84,7 +89,7 @@ export const BOOKINGS_BACKGROUND: BackgroundImageProps = {
 
 export function searchBackground(columns: number): BackgroundImageProps {
   return {
-    image: Assets.vexoHomeScreenBackground.provider,
+    image: picture(vexoHomeScreenBackground),
     gradientColors: [BLACK, CLEAR, CLEAR, BLACK],
     gradientStops: [0.0, 0.2, 0.5, 1.0],
     ...searchBackgroundLayout(columns),

@@ -4,7 +4,8 @@ import type { LocationSuggestion } from '../../model/search/location_suggestion'
 import type { SuggestionsByCategoryModel } from '../../model/suggestions/suggestions_by_category';
 import { useS } from '../../resources/generated/strings/l10n';
 import { ExperienceAnalyticsMaskingScope } from '../../tracking/content_square/experience_analytics_masking_scope';
-import { AppColors, AppTextStyle, AppTheme, colorToCss } from '../../themes';
+import { AppColors, AppTextStyle, colorToCss } from '../../themes';
+import { AppTheme } from '../../themes/app_theme';
 import { AppDateUtils } from '../../utils/date/app_date_utils';
 import { AppDivider } from '../app_divider';
 import { AppText, CloseIcon, hasKeyboardFocus } from '../elements';

@@ -7,7 +7,8 @@ import type { LocationSuggestion } from '../../../model/search/location_suggesti
 import { useS } from '../../../resources/generated/strings/l10n';
 import { AppColors, AppTextStyle } from '../../../themes';
 import { useIsTablet } from '../../../utils/device';
-import { pageRoute, useNavigator } from '../../../utils/navigation';
+import { lazyTarget } from '../../../utils/lazy/lazy_target';
+import { useNavigator } from '../../../utils/navigation';
 import { useRxBuilder, useRxListener, useViewModel, ViewModelProvider } from '../../../utils/rx';
 import { StateSubject } from '../../../utils/rx/state_subject';
 import { safeAdd } from '../../../utils/view_model/safe_add';
@@ -15,18 +16,20 @@ import { AppText } from '../../../widgets/elements/app_text';
 import { BackgroundImage } from '../../../widgets/image/background_image';
 import { AppLogo } from '../../../widgets/logo/app_logo';
 import { ExperienceAnalyticsMaskingScope } from '../../../tracking/content_square/experience_analytics_masking_scope';
-import { AppBottomModalSheet } from '../../../widgets/bottom_sheet/app_bottom_modal_sheet';
 import { useBaseScreenStateWithoutTracking } from '../../base';
 import { ErrorHandlingContent } from '../../error_handling/error_handling_state';
 import type { RootDestinations } from '../../root/root_destinations';
 import type { RootViewModel } from '../../root/root_view_model';
 import { ChangeTravelData } from '../change_travel_data';
-import { openHotelDetails, PlaceholderPage } from './home_navigation';
+import type * as HomeActions from './home_actions';
 import type { HomeNavigation } from './home_navigation';
 import { greetingFor, greetingLine } from './home_greeting';
 import type { SearchScreenCollaborators } from './search_screen_view_model';
 import { SearchScreenViewModel } from './search_screen_view_model';
 import './search_screen.css';
+
+// Where the tab leads once used loads with the first such step.
+const homeActions = lazyTarget(() => import('./home_actions'));
 
 const HomeSheet = lazy(() => import('./home_sheet').then((module) => ({ default: module.HomeSheet })));
 
@@ -63,64 +66,31 @@ function SearchContent(props: { root: RootViewModel; destinations: RootDestinati
   const [selectedDestination] = useState(() => new StateSubject<LocationSuggestion | undefined>());
   const [filter] = useState(() => new Subject<AppFilter>());
   const nav: HomeNavigation = { navigator, destinations: props.destinations, root: props.root };
+  // A failed load shows the error; the next event asks again.
+  const act = (call: (loaded: typeof HomeActions) => void | Promise<void>) =>
+    homeActions.send((loaded) => void call(loaded), base.handleError);
+  const openWorkspace = () => act((loaded) => loaded.openWorkspace(nav, s));
 
-  const openWorkspace = () => {
-    const workspaces = props.destinations.workspaces;
-    if (workspaces)
-      void AppBottomModalSheet.displayModalBottomSheet(navigator, workspaces, s.bookWorkspaceTitle);
-  };
-
-  const navigateToSearchResults = async () => {
-    const destination = selectedDestination.hasValue ? selectedDestination.value : undefined;
-    if (destination?.locationType === 'HOTEL') {
-      const { hotelId, locationId, name } = destination;
-      if (!hotelId || !locationId || !name) return;
-      openHotelDetails(
+  useRxListener(searchPerformed, () =>
+    act((loaded) =>
+      loaded.navigateToSearchResults({
         nav,
-        { locationId, hotelId, hotelName: name, addToFavorites: false, source: 'search' },
-        s.hotelDetails,
-      );
-      return;
-    }
-    const list = props.destinations.hotelsList;
-    await navigator.push(
-      pageRoute(
-        () =>
-          list ? (
-            list({ highlightedHotels: [], mapView: false, filters: undefined })
-          ) : (
-            <PlaceholderPage title={destination?.name ?? s.searchHotels} />
-          ),
-        { name: 'HotelsListScreen' },
-      ),
-    );
-    if (!base.mounted) return;
-    safeAdd(vm.input.resetPriceFilter, true);
-    const current = vm.currentFilter();
-    if (current) filter.next(current);
-  };
-
-  useRxListener(searchPerformed, () => void navigateToSearchResults());
+        s,
+        vm,
+        selectedDestination,
+        filter,
+        mounted: () => base.mounted,
+      }),
+    ),
+  );
   useRxListener(vm.output.tab, (tab) => {
     if (tab !== 'workspaces') return;
-    openWorkspace();
-    safeAdd(vm.input.tab, 'hotels');
+    act((loaded) => {
+      loaded.openWorkspace(nav, s);
+      safeAdd(vm.input.tab, 'hotels');
+    });
   });
-  useRxListener(vm.output.openRecentHotel, (hotel) => {
-    if (!hotel.hotelId || !hotel.hotelName) return;
-    openHotelDetails(
-      nav,
-      {
-        locationId: hotel.searchModel?.locationId,
-        hotelId: hotel.hotelId,
-        hotelName: hotel.hotelName,
-        searchModel: hotel.searchModel,
-        addToFavorites: false,
-        source: 'search',
-      },
-      s.hotelDetails,
-    );
-  });
+  useRxListener(vm.output.openRecentHotel, (hotel) => act((loaded) => loaded.openRecentHotel(nav, s, hotel)));
 
   return (
     <ErrorHandlingContent viewModel={vm} handleError={base.handleError}>

@@ -12,7 +12,8 @@ import {
 import { useS } from '../../../resources/generated/strings/l10n';
 import { useStatelessScreenView } from '../../../tracking/screen_view_tracking';
 import type { ScreenViewPageType } from '../../../tracking/screen_view';
-import { AppColors, AppTextStyle, AppTheme, colorToCss } from '../../../themes';
+import { AppColors, AppTextStyle, colorToCss } from '../../../themes';
+import { AppTheme } from '../../../themes/app_theme';
 import { AppDateUtils } from '../../../utils/date/app_date_utils';
 import { useNavigator } from '../../../utils/navigation';
 import { useRxListener } from '../../../utils/rx';

@@ -1,0 +1,50 @@
+import { FavoriteHotel, FavoriteHotelFormatError } from '../../model/favorites/favorite_hotel';
+import { requestBodyMapper } from '../../networking/requests/lazy_request_body_mapper';
+import { JsonRead } from '../../networking/utils/json_reader';
+import { verifiedProfileId } from '../cognito/aws_cognito_helper';
+import type { FavoritesRepoParts } from './favorites_repo';
+import { decimalHotelId } from './hotel_id';
+
+// The favourites' calls to the backend: the first screen reads the stored favourites only, so
+// these load with the first call.
+
+function profileId(parts: FavoritesRepoParts): Promise<string> {
+  return verifiedProfileId(parts.awsCognitoHelper);
+}
+
+/** Adds the hotel at the server, then stores the server's favourite. */
+export async function addFavorite(parts: FavoritesRepoParts, hotelId: string): Promise<FavoriteHotel> {
+  const profile = await profileId(parts);
+  const id = decimalHotelId(hotelId);
+  if (id === undefined) throw new FavoriteHotelFormatError('A favourite needs a numeric hotel id.');
+  const bodies = await requestBodyMapper(parts.requestBodyMapper);
+  const answer = await parts.retrofitController.customerDataClient.addFavorite(
+    bodies.favoritesAddBody(profile, id),
+  );
+  const favorite = FavoriteHotel.fromMap(answer) ?? new FavoriteHotel();
+  await parts.favoritesDao.saveFavorite(favorite);
+  return favorite;
+}
+
+/** Deletes at the server first; the device data changes only once the server accepted it. */
+export async function deleteFavorite(parts: FavoritesRepoParts, favorite: FavoriteHotel): Promise<string> {
+  const { id, hotelId } = favorite;
+  if (id == null || hotelId == null) {
+    throw new FavoriteHotelFormatError('A favourite needs its server id and hotel id to be deleted.');
+  }
+  await parts.retrofitController.customerDataClient.deleteFavorite(id);
+  await parts.favoritesDao.removeFavorite(hotelId);
+  await parts.favoritesListDao?.removeHotelFromAllLists(hotelId);
+  return id;
+}
+
+/** The server's favourites, stored for a signed-in user. */
+export async function favoritesFromNetwork(parts: FavoritesRepoParts): Promise<FavoriteHotel[]> {
+  const answer = await parts.retrofitController.customerDataClient.getFavoritesList(await profileId(parts));
+  const content = answer.content;
+  if (!Array.isArray(content))
+    throw new FavoriteHotelFormatError('The favourites answer has no "content" list.');
+  const favorites = JsonRead.records(content, 'content', (element) => FavoriteHotel.fromMap(element));
+  if (parts.userDao.userState.isLoggedIn) await parts.favoritesDao.saveFavorites(favorites);
+  return favorites;
+}
