@@ -85,7 +85,7 @@ function renderRoot(
 const tabPanel = (name: string) => screen.getByRole('region', { name });
 
 describe('RootScreen', () => {
-  it('keeps every tab mounted, but only the selected one is shown, focusable and read', async () => {
+  it('builds every tab and keeps it mounted, but only the selected one is shown, focusable and read', async () => {
     const recorder = new Recorder();
     TrackingManager.instance.registerService(recorder);
     renderRoot({ layers: { tabs: { FAVORITES: () => <input aria-label="note" /> } } });
@@ -99,6 +99,8 @@ describe('RootScreen', () => {
     ]);
     expect(buttons[0]).toHaveAttribute('aria-current', 'page');
     expect(screen.getAllByRole('region').map((r) => r.getAttribute('aria-label'))).toEqual(['Search']);
+    // The hidden tabs are built too, once the first screen is drawn, without being selected.
+    expect(await screen.findByRole('textbox', { name: 'note', hidden: true })).not.toBeVisible();
 
     await userEvent.click(buttons[1]!);
     await userEvent.type(screen.getByRole('textbox', { name: 'note' }), 'kept');

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import type { ReactNode } from 'react';
 import { AppType } from '../../env/app_type';
 import type { ScreenType } from '../../model/enums/user_enums';
@@ -30,6 +30,7 @@ import { RootViewModel } from './root_view_model';
 import { defaultRootCollaborators, defaultRootStartServices } from '../../app_root/root_screen_wiring';
 import './root.css';
 import type { ScreenView } from '../../tracking/screen_view';
+import { afterFirstPaint } from '../../utils/lazy/after_first_paint';
 
 const SCREEN_VIEWS: Readonly<Record<ScreenType, ScreenView>> = {
   SEARCH: 'homeScreen',
@@ -63,6 +64,26 @@ function TabPlaceholder(props: { tab: ScreenType }): ReactNode {
   );
 }
 
+/**
+ * Which tabs are built: the selected one at once, the others once the first screen is drawn, so
+ * that their code and first requests do not compete with it. A tab once built stays built.
+ */
+function useMountedTabs(selected: ScreenType): (tab: ScreenType) => boolean {
+  const [all, setAll] = useState(false);
+  const [shown, setShown] = useState<readonly ScreenType[]>([selected]);
+  if (!all && !shown.includes(selected)) setShown([...shown, selected]);
+  useEffect(() => {
+    let live = true;
+    void afterFirstPaint().then(() => {
+      if (live) setAll(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+  return (tab) => all || shown.includes(tab);
+}
+
 function TabShell(props: {
   layers: RootLayers;
   destinations: RootDestinations;
@@ -73,6 +94,7 @@ function TabShell(props: {
   const selected = useRxBuilder(viewModel.output.selectedTab);
   const userState = useRxBuilder(viewModel.output.userState);
   const pageIndex = NavigationUtils.indexOf(selected);
+  const mounted = useMountedTabs(selected);
   const loggedIn = userState?.type === 'loggedIn';
   const items: CustomNavigationBarItem[] = NavigationUtils.navigationItems.map((tab) => {
     const tint = tab === selected ? SELECTED : UNSELECTED;
@@ -122,7 +144,11 @@ function TabShell(props: {
                 viewModel={viewModel}
                 handleError={shown ? props.handleError : ignoreError}
               >
-                {content ? content(viewModel, props.destinations) : <TabPlaceholder tab={tab} />}
+                {!mounted(tab) ? null : content ? (
+                  content(viewModel, props.destinations)
+                ) : (
+                  <TabPlaceholder tab={tab} />
+                )}
               </ErrorHandlingContent>
             </section>
           );
