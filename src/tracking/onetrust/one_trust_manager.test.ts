@@ -11,6 +11,7 @@ import {
   setFirebasePlatformForTests,
 } from '../../platform/firebase/firebase_platform';
 import { logger } from '../../utils/logging/logger';
+import { lazyTarget } from '../../utils/lazy/lazy_target';
 import { TrackingManager } from '../tracking_manager';
 import { RecordingTrackingService } from '../tracking_service';
 import {
@@ -215,6 +216,30 @@ describe('consent changes', () => {
     expect(analytics.consentUpdates).toEqual([update]);
     expect(analytics.collectionEnabled).toBe(collection);
     expect(listener.received).toEqual([]);
+  });
+
+  it('keeps a change whose code failed to load and hands it on, before later ones, once it loads', async () => {
+    const code = await import('./one_trust_consent_changes');
+    let offline = true;
+    vi.useFakeTimers();
+    try {
+      manager = new OneTrustManager(
+        () => Promise.resolve(),
+        lazyTarget(() => (offline ? Promise.reject(new Error('offline')) : Promise.resolve(code))),
+      );
+      const adjust = new Listener(ADJUST);
+      await manager.registerOneTrustSDKListener(adjust);
+      sdk.changeConsent(ADJUST, 0);
+      await vi.advanceTimersByTimeAsync(0);
+      expect(adjust.received).toEqual([]);
+      expect(errors).toHaveBeenCalledWith('A change of consent waits for its code', expect.any(Error));
+      offline = false;
+      sdk.changeConsent(ADJUST, 1);
+      await vi.advanceTimersByTimeAsync(5000);
+      expect(adjust.received).toEqual([false, true]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('writes the whole consent state to the user property after every change', async () => {

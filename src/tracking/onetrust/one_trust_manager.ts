@@ -4,6 +4,9 @@ import { AppType } from '../../env/app_type';
 import { ALL_SDK_VIEWS_DISMISSED, consentSdk } from '../../platform/consent/consent_sdk';
 import { afterFirstPaint } from '../../utils/lazy/after_first_paint';
 import { lazyTarget } from '../../utils/lazy/lazy_target';
+import type { LazyTarget } from '../../utils/lazy/lazy_target';
+import type { ConsentEventMap } from '../../platform/consent/consent_sdk';
+import type * as ConsentChangesPart from './one_trust_consent_changes';
 import { LanguageUtils } from '../../utils/language/language_utils';
 import { logger } from '../../utils/logging/logger';
 import type { NetworkService } from '../../utils/network/network_manager';
@@ -38,6 +41,8 @@ export const OneTrustCategoryType = {
 export const ANALYTICS_CATEGORIES: readonly string[] = ['C0003', 'C0002', 'C0004', 'C0001'];
 
 const FORCED_RESTART_DELAY_MS = 1000;
+/** A change whose code failed to load (offline) is tried again after this long. */
+const CHANGE_RETRY_MS = 5000;
 
 /** One outside SDK in the brand's consent configuration; status 1 means the user allows it. */
 export class OneTrustSDKType {
@@ -70,7 +75,8 @@ function waitFor(ms: number): Promise<void> {
 
 // What a change of consent sets off. Its code loads once the first screen is drawn, long before
 // anyone can decide; a change that comes earlier waits for it, in order.
-const consentChanges = lazyTarget(() => import('./one_trust_consent_changes'));
+type ConsentChanges = typeof ConsentChangesPart;
+const consentChanges = lazyTarget((): Promise<ConsentChanges> => import('./one_trust_consent_changes'));
 
 /** Loads what follows a change of consent ahead of the first change (tests: at once). */
 export function preloadConsentChanges(): Promise<unknown> {
@@ -83,10 +89,15 @@ export function preloadConsentChanges(): Promise<unknown> {
  */
 export class OneTrustManager implements NetworkService {
   private readonly listeners = new Set<OneTrustConsentListener>();
+  /** Changes not yet handed on, in the order they came. */
+  private readonly pendingChanges: ConsentEventMap[] = [];
   private initialized = false;
   private bannerShown = false;
 
-  constructor(private readonly wait: (ms: number) => Promise<void> = waitFor) {}
+  constructor(
+    private readonly wait: (ms: number) => Promise<void> = waitFor,
+    private readonly changes: LazyTarget<ConsentChanges> = consentChanges,
+  ) {}
 
   /** The app root's manager. */
   static get instance(): OneTrustManager {
@@ -160,18 +171,33 @@ export class OneTrustManager implements NetworkService {
     // Each registration opens its own subscription; the earlier ones stay open.
     consentSdk()
       .consentChanges([...sdkIds, ...ANALYTICS_CATEGORIES])
-      .subscribe((event) =>
-        consentChanges.send(
-          (changes) => void changes.handleConsentChange(event, this.listeners),
-          (error) => logger.e('A change of consent could not be applied', error),
-        ),
-      );
+      .subscribe((event) => {
+        this.pendingChanges.push(event);
+        if (this.pendingChanges.length === 1) this.handOnChanges();
+      });
     if (this.listeners.size === 1)
       void afterFirstPaint()
-        .then(preloadConsentChanges)
+        .then(() => this.changes.load())
         // The first change asks again.
         .catch(() => undefined);
     return Promise.resolve();
+  }
+
+  /**
+   * Hands the pending changes on in order, at once when their code is there. A change is never
+   * dropped: it decides what may be tracked, so a failed load is tried again.
+   */
+  private handOnChanges(): void {
+    this.changes.send(
+      (changes) => {
+        for (const event of this.pendingChanges.splice(0))
+          void changes.handleConsentChange(event, this.listeners);
+      },
+      (error) => {
+        logger.e('A change of consent waits for its code', error);
+        setTimeout(() => this.handOnChanges(), CHANGE_RETRY_MS);
+      },
+    );
   }
 
   async checkSDKStatus(sdk: OneTrustSDKType | string): Promise<boolean> {
