@@ -1,6 +1,6 @@
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { appendFile, readFile, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -91,9 +91,15 @@ async function inChromium(): Promise<BenchFigure[]> {
       lib: { entry: 'bench/box_store_page.ts', formats: ['es'], fileName: () => 'page.js' },
     },
   });
-  const script = readFileSync(join(OUT, 'page.js'));
+  // The page and the chunks it loads on first use (the box writing code).
+  const scripts = new Map<string, Buffer>(
+    readdirSync(OUT)
+      .filter((file) => file.endsWith('.js'))
+      .map((file) => [`/${file}`, readFileSync(join(OUT, file))] as const),
+  );
   const server = createServer((req, res) => {
-    if (req.url === '/page.js') res.writeHead(200, { 'content-type': 'text/javascript' }).end(script);
+    const script = scripts.get(req.url ?? '');
+    if (script) res.writeHead(200, { 'content-type': 'text/javascript' }).end(script);
     else res.writeHead(200, { 'content-type': 'text/html' }).end(PAGE);
   });
   await new Promise<void>((resolve) => server.listen(PORT, '127.0.0.1', resolve));

@@ -217,6 +217,26 @@ for (const brand of [
       await expect(found).toHaveText(`${kept} matching hotels found`);
     });
 
+    test('a saved default filter shows its count on the home tab of the next start', async ({ page }) => {
+      await openList(page, brand.url);
+      await page.getByRole('button', { name: /^Filters/ }).click();
+      const sheet = page.getByRole('dialog', { name: 'Filters' });
+      await sheet.getByRole('checkbox', { name: /^Discounts for everyone, \d+$/ }).click();
+      await sheet.getByRole('button', { name: /^Show \d+ results?$/ }).click();
+      await page
+        .getByRole('dialog', { name: 'Save as default' })
+        .getByRole('button', { name: 'Save as default' })
+        .click();
+      await expect(page.getByText(/personal filter options are saved/)).toBeVisible();
+
+      // The home tab draws the stored count before the filter state has loaded.
+      await page.goto(`${brand.url}/`);
+      await page.reload();
+      await expect(
+        page.getByRole('button', { name: /^Additional search filters\s*1 active filter/ }),
+      ).toBeVisible();
+    });
+
     test('sort and distance sheets by keyboard: a station sorts the list and closes every sheet', async ({
       page,
     }) => {

@@ -213,7 +213,12 @@ describe('start-up', () => {
     await vi.waitFor(() =>
       expect([prefs.getString('utm_source'), prefs.getString('utm_medium')]).toEqual(['awin', 'affiliate']),
     );
-    expect(AppHiveDb.instance.awinDataBox.first).toMatchObject({ awc: 'a1', awinAdvertiserId: '4711' });
+    await vi.waitFor(async () =>
+      expect((await AppHiveDb.instance.awinDataBox).first).toMatchObject({
+        awc: 'a1',
+        awinAdvertiserId: '4711',
+      }),
+    );
   });
 
   it('registers each tracking service once', async () => {

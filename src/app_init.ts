@@ -267,7 +267,7 @@ export async function runStartup(options: StartupOptions): Promise<void> {
   await step('database', async () => {
     await AppHiveDb.instance.init();
     // Not needed for the first screen: the repository chunk loads alongside.
-    void appServices().repositories();
+    void appServices().firstScreenRepositories();
   });
   await step('stripe', () => AppStripe.instance.initStripe());
   await step('braze', initBrazeService);

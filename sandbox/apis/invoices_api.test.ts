@@ -28,7 +28,7 @@ function repository(secretAccessKey = 'sandbox-invoice-reader-secret') {
   );
   const repo = new BookingInvoiceRepository({
     bookingDao: {
-      getBookingInvoiceDetails: () => undefined,
+      getBookingInvoiceDetails: () => Promise.resolve(undefined),
       saveBookingInvoiceDetails: () => Promise.resolve(),
     },
     userDao: { userState: AppUserState.defaultState() },

@@ -114,9 +114,12 @@ export interface LayerLinks {
   loggerUserDao: LoggerUserDao | undefined;
 }
 
-/** The repositories that load in their own chunk after the first screen. */
-export interface LazyRepositories {
-  readonly filtersRepository: FiltersRepository;
+/** The repositories that load in their own chunk beside the first screen. */
+export interface LoadedRepositories {
+  /** There once the filter chunk has loaded, behind the first screen or with the first need. */
+  filtersRepository?: FiltersRepository | undefined;
+  /** How many criteria the stored filter applies, for the home tab before the filters load. */
+  readonly storedFiltersCount?: number | undefined;
   /**
    * A new factory of repositories, DAOs and helpers on every call. The app leaves it out (the
    * factory brings every mapper): screens make `new DependenciesFactory(factoryOverrides)`.
@@ -128,6 +131,11 @@ export interface LazyRepositories {
   readonly s3Repo?: { value: S3Repo | undefined } | undefined;
   /** Whether the device's wallet takes passes, asked once per process. */
   readonly passesAvailability?: { value: boolean | undefined } | undefined;
+}
+
+/** The repository chunk with the filter state loaded. */
+export interface LazyRepositories extends LoadedRepositories {
+  readonly filtersRepository: FiltersRepository;
 }
 
 /** The process-wide services: built once at start-up (by `buildAppServices`), one each. */
@@ -162,10 +170,16 @@ export interface AppServices {
   braze: BrazeService | undefined;
   /** What tests swap in the repository and DAO factories, by getter name. */
   factoryOverrides: FactoryOverrides;
-  /** Loads the repository chunk once; later calls get the same repositories. */
+  /**
+   * Loads the repository chunk and the filter state once; later calls get the same repositories.
+   */
   repositories: () => Promise<LazyRepositories>;
+  /** Loads the repository chunk once, without waiting for the filter state (the first screen). */
+  firstScreenRepositories: () => Promise<LoadedRepositories>;
+  /** Loads the filter state once its stored state is read; a failed load is tried again. */
+  filters: () => Promise<FiltersRepository>;
   /** The repository chunk once it has loaded. */
-  loadedRepositories: LazyRepositories | undefined;
+  loadedRepositories: LoadedRepositories | undefined;
   /** Loads the root screen's own chunk once. */
   rootServices: () => Promise<RootServices>;
 }

@@ -19,7 +19,15 @@ import { FirebaseRemoteConfigManager } from '../utils/firebase/firebase_remote_c
 import { newLoggingStream, setupLogger } from '../utils/logging/logger';
 import { NetworkManager } from '../utils/network/network_manager';
 import { StateSubject } from '../utils/rx/state_subject';
-import type { AppServices, LayerLinks, LazyRepositories, PlatformPorts } from './app_services';
+import { afterFirstPaint } from '../utils/lazy/after_first_paint';
+import { lazyTarget } from '../utils/lazy/lazy_target';
+import type {
+  AppServices,
+  LayerLinks,
+  LazyRepositories,
+  LoadedRepositories,
+  PlatformPorts,
+} from './app_services';
 import { platformPorts } from './platform_ports';
 
 /** Every link between layers as its stand-in, before the app connects the real ones. */
@@ -54,7 +62,22 @@ export function buildAppServices(
   options: AppServicesOptions = {},
 ): AppServices {
   const flavour = options.flavour ?? BUILD_FLAVOUR;
-  let repositories: Promise<LazyRepositories> | undefined;
+  // A chunk that failed to load is asked for again by the next caller.
+  const firstScreenRepositories = lazyTarget(() =>
+    import('./repositories_part').then(async (part) => {
+      const loaded = await part.buildRepositories(services);
+      services.loadedRepositories = loaded;
+      // The home tab draws only the stored filter's count: the filter state loads behind it.
+      void afterFirstPaint()
+        .then(() => services.filters())
+        .catch(() => undefined); // The first reader asks for it again.
+      return loaded;
+    }),
+  );
+  const filters = lazyTarget(async () => {
+    const [loaded, part] = await Promise.all([services.firstScreenRepositories(), import('./filters_part')]);
+    return part.buildFilters(loaded);
+  });
   let rootServices: Promise<RootServices> | undefined;
   const services: AppServices = {
     ports,
@@ -79,18 +102,16 @@ export function buildAppServices(
     braze: undefined,
     loadedRepositories: undefined,
     factoryOverrides: {},
-    repositories: () => {
-      repositories ??= import('./repositories_part').then((part) => {
-        const loaded = part.buildRepositories(services);
-        services.loadedRepositories = loaded;
-        return loaded;
-      });
-      return repositories;
+    repositories: async () => {
+      await services.filters();
+      return services.loadedRepositories as LazyRepositories;
     },
+    firstScreenRepositories: (): Promise<LoadedRepositories> => firstScreenRepositories.load(),
+    filters: () => filters.load(),
     rootServices: () => {
       // Preloaded with the first screen: the root draws its tabs once these are there, so
       // loading them only after the first paint drew the home tab later and blocked longer.
-      rootServices ??= Promise.all([services.repositories(), import('./root_services_part')]).then(
+      rootServices ??= Promise.all([services.firstScreenRepositories(), import('./root_services_part')]).then(
         ([loaded, part]) => part.rootServices(loaded),
       );
       return rootServices;

@@ -8,7 +8,7 @@ import { platformBoxStorage } from '../platform/box_storage';
 import { platformConnectivity } from '../platform/connectivity/connectivity';
 import type { EngagementSdk, EngagementSdkFactory } from '../platform/engagement/engagement_sdk';
 import { lazyEngagementFactory } from '../platform/engagement/lazy_engagement_sdk';
-import { RecordingExperienceAnalyticsSdk } from '../platform/experience_analytics/experience_analytics_sdk';
+import type { ExperienceAnalyticsSdk } from '../platform/experience_analytics/experience_analytics_sdk';
 import { UnavailableFileManagerChannel } from '../platform/file_manager/file_manager_channel';
 import { StandInFirebasePlatform } from '../platform/firebase/firebase_platform';
 import { RecordingMonitoringAgent } from '../platform/monitoring/monitoring_agent';
@@ -97,7 +97,15 @@ export function platformPorts(): PlatformPorts {
     realtimeDatabase: undefined,
     consent: undefined,
     attribution: new RecordingAttributionSdk(),
-    experienceAnalytics: new RecordingExperienceAnalyticsSdk(),
+    // Only the tracking services that load after the first paint use it.
+    experienceAnalytics: lazyMethods(
+      lazyTarget((): Promise<ExperienceAnalyticsSdk> =>
+        import('../platform/experience_analytics/experience_analytics_sdk').then(
+          (part) => new part.RecordingExperienceAnalyticsSdk(),
+        ),
+      ),
+      (sdk) => sdk,
+    ),
     engagement: engagementFactory(),
     accessibleNavigation: false,
     clock: platformClock,

@@ -2,18 +2,24 @@ import { firstValueFrom } from 'rxjs';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AppHiveDb } from '../database/app_hive_db';
 import { UserDao } from '../database/dao/user_dao';
+import { AppFilter } from '../model/filter/app_filter';
 import { Currency } from '../model/settings/currency';
+import { DistanceUnitItem } from '../model/settings/distance_unit_item';
 import { LanguageDropdownItem } from '../model/settings/language_dropdown_item';
 import { MemoryBoxStorage } from '../platform/box_storage/memory_box_storage';
 import { InMemoryEngagementSdk } from '../platform/engagement/in_memory_engagement_sdk';
 import { InMemoryPreferencesStore, setPreferencesForTests } from '../platform/preferences';
 import { FiltersRepository } from '../repo/filters/filters_repo';
+import { SearchParametersRepository } from '../repo/search/search_parameters_repository';
 import { SettingsRepository } from '../repo/settings/settings_repository';
 import { BrazeService } from '../tracking/braze/braze_service';
 import { appServices } from './app_services';
 
+let preferences: InMemoryPreferencesStore;
+
 beforeEach(async () => {
-  setPreferencesForTests(new InMemoryPreferencesStore());
+  preferences = new InMemoryPreferencesStore();
+  setPreferencesForTests(preferences);
   AppHiveDb.resetForTests(new MemoryBoxStorage());
   await AppHiveDb.instance.init();
 });
@@ -38,5 +44,23 @@ describe('the repository chunk', () => {
     const [first, second] = await Promise.all([appServices().repositories(), appServices().repositories()]);
     expect(second).toBe(first);
     expect(appServices().loadedRepositories?.filtersRepository).toBe(FiltersRepository.instance);
+  });
+
+  it('gives the first screen the stored count, and aligns the filter state that loads behind it', async () => {
+    const filter = new AppFilter({ maxPrice: 250 });
+    filter.unit = 'miles';
+    filter.distanceFilter = 3;
+    filter.boolFilters[0]!.selected = true;
+    await preferences.setString('userFilters', JSON.stringify(filter.toJson()));
+    await firstValueFrom(new SettingsRepository().saveDistanceUnit(new DistanceUnitItem('km')));
+
+    const first = await appServices().firstScreenRepositories();
+    expect(first.storedFiltersCount).toBe(2);
+    // The home tab reads the last search whether or not the filter state is there yet.
+    await firstValueFrom(new SearchParametersRepository().getLastSearch());
+    const { filtersRepository } = await appServices().repositories();
+
+    const session = filtersRepository.sessionFilter;
+    expect([session.unit, session.distanceFilter, session.nrFiltersApplied]).toEqual(['km', 0, 1]);
   });
 });

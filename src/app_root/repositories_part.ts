@@ -1,21 +1,47 @@
-import { SearchParamsDao } from '../database/dao/search_params_dao';
 import { UserDao } from '../database/dao/user_dao';
 import { lazyBookings } from './lazy_bookings';
 import { ExchangeRateRepository } from '../repo/exchange_rates/exchange_rate_repository';
 import { FavoritesRepo } from '../repo/favorites/favorites_repo';
-import { FiltersRepository } from '../repo/filters/filters_repo';
+import { readStoredFiltersCount } from '../repo/filters/stored_filters_count';
 import { lazyClients } from '../networking/retrofit/lazy_clients';
 import { UserRepository } from '../repo/user/user_repository';
 import { SharedPrefRepo } from '../repo/shared_pref/shared_pref_repo';
 import { wireSettingsCollaborators } from '../repo/settings/settings_collaborators';
-import type { AppServices, LazyRepositories } from './app_services';
+import type { SettingsFiltersRepository } from '../repo/settings/settings_collaborators';
+import { defer, from, switchMap } from 'rxjs';
+import type { AppServices, LoadedRepositories } from './app_services';
+
+/**
+ * The filter state as the settings and the search parameters reach it: the loaded one, and until
+ * it has loaded none to align, with writes that wait for it.
+ */
+function filtersOnceLoaded(services: AppServices): SettingsFiltersRepository {
+  const loaded = (): SettingsFiltersRepository | undefined => services.loadedRepositories?.filtersRepository;
+  return {
+    get sessionFilter() {
+      return loaded()?.sessionFilter;
+    },
+    get savedFilter() {
+      return loaded()?.savedFilter;
+    },
+    saveFiltersInPrefs: (filter, searchModel) =>
+      defer(() => from(services.filters())).pipe(
+        switchMap((repository: SettingsFiltersRepository) =>
+          repository.saveFiltersInPrefs(filter, searchModel),
+        ),
+      ),
+    filtersChanged: (filter, source) => loaded()?.filtersChanged(filter, source) ?? false,
+    load: () => services.filters(),
+  };
+}
 
 /**
  * The repositories that the first screen does not need, in a chunk of their own, and how they
  * reach each other: the stored settings reach the user state, the filters and the consent
- * platform; the log records and the engagement service know the stored user.
+ * platform; the log records and the engagement service know the stored user. The filter state
+ * itself loads later (`AppServices.filters`); the home tab shows only its stored count.
  */
-export function buildRepositories(services: AppServices): LazyRepositories {
+export async function buildRepositories(services: AppServices): Promise<LoadedRepositories> {
   const userDao = new UserDao();
   // The REST code loads with the first rate that has to be fetched.
   const exchangeRateRepository = new ExchangeRateRepository(() => lazyClients, new SharedPrefRepo());
@@ -44,16 +70,13 @@ export function buildRepositories(services: AppServices): LazyRepositories {
       hotelSearchInMemoryCache: services.hotelSearchCache,
     };
   };
-  const filtersRepository = new FiltersRepository({
-    preferences: new SharedPrefRepo(),
-    searchParamsDao: new SearchParamsDao(),
-  });
+  const filters = filtersOnceLoaded(services);
   wireSettingsCollaborators({
     userRepository: () => ({
       updateAppUserState: (values) => userDao.updateAppUserState(values),
       getCurrentUser: () => userDao.getCurrentUser(),
     }),
-    filtersRepository: () => filtersRepository,
+    filtersRepository: () => filters,
     exchangeRateRepository: () => exchangeRateRepository,
     // Messages and cards of the engagement service follow the picked app language.
     engagementService: () => ({ setLanguage: (language) => services.braze?.sdk.setLanguage(language) }),
@@ -64,7 +87,7 @@ export function buildRepositories(services: AppServices): LazyRepositories {
   });
   // No repository factory here: it brings every mapper, and each screen that needs it makes one.
   return {
-    filtersRepository,
+    storedFiltersCount: await readStoredFiltersCount(),
     exchangeRateRepository,
     s3Repo: { value: undefined },
     passesAvailability: { value: undefined },

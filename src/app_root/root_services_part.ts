@@ -15,8 +15,8 @@ import { SettingsRepository } from '../repo/settings/settings_repository';
 import { UserRepository } from '../repo/user/user_repository';
 import { NewrelicHelper } from '../tracking/newrelic/newrelic_helper';
 import type { Currency } from '../model/settings/currency';
-import { SettingsFactory } from '../model/settings/settings_factory';
-import type { LazyRepositories } from './app_services';
+import { appServices } from './app_services';
+import type { LoadedRepositories } from './app_services';
 import { afterFirstPaint } from '../utils/lazy/after_first_paint';
 import { lazyTarget } from '../utils/lazy/lazy_target';
 import type { LazyTarget } from '../utils/lazy/lazy_target';
@@ -47,7 +47,7 @@ function lazyAuth(): Pick<
  * The root's repositories that the first screen does not need; loaded as a chunk of their own
  * right after it.
  */
-export function rootServices(repositories: LazyRepositories) {
+export function rootServices(repositories: LoadedRepositories) {
   const settings = new SettingsRepository();
   const monitoring = new NewrelicHelper();
   let users: UserRepository | undefined;
@@ -88,7 +88,8 @@ export function rootServices(repositories: LazyRepositories) {
     trackRegister: (email: string | undefined) => accountEvents((events) => events.register(email)),
     trackSubscribeNewLetter: () => accountEvents((events) => events.subscribeNewsletter()),
     searchParameters: new SearchParametersRepository(),
-    currencies: () => SettingsFactory.currencies,
+    // Asked for by the currency choice only.
+    currencies: () => import('../model/settings/settings_factory').then((m) => m.SettingsFactory.currencies),
     getSelectedCurrency: (defaultCurrency: Currency) =>
       firstValueFrom(settings.getSelectedCurrency(defaultCurrency)),
     saveCurrency: async (currency: Currency) => {
@@ -98,12 +99,13 @@ export function rootServices(repositories: LazyRepositories) {
       users ??= new UserRepository();
       return users.confirmUserEmail(email, code);
     },
-    applyVoucherFilter: (
+    // A voucher link can come at start-up, before the filter state has loaded.
+    applyVoucherFilter: async (
       filterSet: Subject<AppFilter>,
       tooltipText: string,
       tooltipHighlightedText: string,
     ) => {
-      const repository = repositories.filtersRepository;
+      const repository = await appServices().filters();
       const filter = repository.sessionFilter;
       for (const bool of filter.boolFilters) if (bool.type === 'VOUCHER_ACCEPTED') bool.selected = true;
       filter.tooltipText = tooltipText;

@@ -36,7 +36,7 @@ describe('AppHiveDb', () => {
     const db = await initWith(new MemoryBoxStorage());
     expect(db.isOpen).toBe(true);
     expect(APP_BOXES.every((name) => db.boxStore.box(name).isEmpty)).toBe(true);
-    expect(HiveExtension.first(db.awinDataBox)).toBeUndefined();
+    expect(HiveExtension.first(await db.awinDataBox)).toBeUndefined();
   });
 
   it('deletes the boxes of older versions and keeps the others', async () => {

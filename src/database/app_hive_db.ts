@@ -1,8 +1,8 @@
 import { appServices } from '../app_root/app_services';
 import type { Box } from './box/box';
+import { loadBoxFileCode } from './box/box';
 import { BoxStore } from './box/box_store';
 import type { TypeAdapter } from './box/type_registry';
-import { bookingAdapters } from './adapters/booking_adapters';
 import { favoritesAdapters } from './adapters/favorites_adapters';
 import { searchAdapters } from './adapters/search_adapters';
 import { userAdapters } from './adapters/user_adapters';
@@ -18,7 +18,9 @@ import type { AwinData } from '../model/tracking/awin_data';
 import type { AppUserState } from '../model/user/app_user_state';
 import type { User } from '../model/user/user';
 import { logger } from '../utils/logging/logger';
+import { afterFirstPaint } from '../utils/lazy/after_first_paint';
 import { hotelAdapters } from './adapters/hotel_adapters';
+import { CountryAdapter } from './adapters/country_adapter';
 import type { FavoritesListData } from '../model/favorites/favorites_list_data';
 import type { LastViewedHotels } from '../model/hotel/recent/last_viewed_hotels';
 import type { RecentHotelData } from '../model/hotel/recent/recent_hotel_data';
@@ -27,15 +29,12 @@ import type { RecentHotelData } from '../model/hotel/recent/recent_hotel_data';
 export const APP_BOXES = [
   'userStateBox',
   'userBox',
-  'bookingHistory',
-  'bookingInvoiceDetails',
   'searchModel',
   'countries',
   'favoriteHotels',
   'distance',
   'recentHotels',
   'favoritesList',
-  'awinData',
 ] as const;
 export type AppBoxName = (typeof APP_BOXES)[number];
 
@@ -43,7 +42,14 @@ export type AppBoxName = (typeof APP_BOXES)[number];
  * Boxes that the first screen does not read: each opens, with its adapters, when first used, so
  * that neither their code nor their reading is on the way to the first screen.
  */
-export const LATER_BOXES = ['locationSuggestions', 'lastViewedHotels', 'quenorInsider'] as const;
+export const LATER_BOXES = [
+  'bookingHistory',
+  'bookingInvoiceDetails',
+  'locationSuggestions',
+  'lastViewedHotels',
+  'quenorInsider',
+  'awinData',
+] as const;
 export type LaterBoxName = (typeof LATER_BOXES)[number];
 
 /** Boxes of older app versions, deleted at every start. */
@@ -54,19 +60,14 @@ export function startupAdapters(): TypeAdapter[] {
   const search = searchAdapters();
   const user = userAdapters();
   const favorites = favoritesAdapters();
-  const booking = bookingAdapters();
   const hotel = hotelAdapters();
   return [
     user.appUserState,
     user.user,
     user.salutation,
     user.userStateType,
-    booking.bookingHistory,
-    booking.bookingInvoiceDetails,
-    booking.orderer,
-    booking.picture,
-    booking.pictureCategory,
-    booking.bookingStatus,
+    hotel.picture,
+    hotel.pictureCategory,
     search.locationType,
     search.searchRoomType,
     search.searchChildAccommodationType,
@@ -74,7 +75,7 @@ export function startupAdapters(): TypeAdapter[] {
     search.searchRoomModel,
     search.dateRange,
     search.searchModel,
-    booking.country,
+    new CountryAdapter(),
     favorites.favoriteHotel,
     user.phoneNumber,
     user.plenipayOption,
@@ -86,7 +87,6 @@ export function startupAdapters(): TypeAdapter[] {
     hotel.recentHotelData,
     favorites.favoritesList,
     hotel.favoritesListData,
-    booking.awinData,
   ];
 }
 
@@ -137,11 +137,11 @@ export class AppHiveDb {
   get userBox(): Box<User> {
     return this.handle('userBox');
   }
-  get bookingHistoryBox(): Box<BookingHistory> {
-    return this.handle('bookingHistory');
+  get bookingHistoryBox(): Promise<Box<BookingHistory>> {
+    return this.laterBox('bookingHistory');
   }
-  get bookingInvoiceDetailsBox(): Box<BookingInvoiceDetails> {
-    return this.handle('bookingInvoiceDetails');
+  get bookingInvoiceDetailsBox(): Promise<Box<BookingInvoiceDetails>> {
+    return this.laterBox('bookingInvoiceDetails');
   }
   get locationSuggestionsBox(): Promise<Box<LocationSuggestion>> {
     return this.laterBox('locationSuggestions');
@@ -170,8 +170,8 @@ export class AppHiveDb {
   get favoriteListBox(): Box<FavoritesListData> {
     return this.handle('favoritesList');
   }
-  get awinDataBox(): Box<AwinData> {
-    return this.handle('awinData');
+  get awinDataBox(): Promise<Box<AwinData>> {
+    return this.laterBox('awinData');
   }
 
   /**
@@ -192,6 +192,10 @@ export class AppHiveDb {
     await settleAll(OBSOLETE_BOXES.map((name) => this._deleteBoxFromDisk(name)));
     const opened = await settleAll(APP_BOXES.map((name) => this._safelyOpenBox(name)));
     APP_BOXES.forEach((name, i) => this.boxes.set(name, opened[i]!));
+    // Reading needs no writing code: it follows the first screen, so that later writes find it.
+    afterFirstPaint()
+      .then(() => loadBoxFileCode())
+      .catch(() => {});
   }
 
   /**

@@ -67,12 +67,16 @@ export interface AuthRepositoryOptions {
   apiErrorHelper?: Pick<ApiErrorHelper, 'fromRestException'>;
 }
 
+interface Clearable {
+  clear(): Promise<unknown>;
+}
+
 /** Empties boxes of the local database and then yields true. */
-function boxStore(boxes: () => { clear(): Promise<unknown> }[]): ClearableStore {
+function boxStore(boxes: () => (Clearable | Promise<Clearable>)[]): ClearableStore {
   return {
     clearData: () =>
       defer(async () => {
-        for (const box of boxes()) await box.clear();
+        for (const box of boxes()) await (await box).clear();
         return true;
       }),
   };

@@ -47,13 +47,17 @@ const requiredHistory: [number, number[]][] = [
   [11, emptyList],
 ];
 
-describe('the adapters registered at start', () => {
-  it('follow the fixed type-id order, each id once', () => {
+describe('the adapters registered at start and with the later boxes', () => {
+  it('follow the fixed type-id order and together hold every id once', () => {
     const ids = startupAdapters().map((adapter) => adapter.typeId);
     const order = Object.values(HiveTypeIds) as number[];
-    expect(new Set(ids).size).toBe(ids.length);
     expect([...ids].sort((a, b) => order.indexOf(a) - order.indexOf(b))).toEqual(ids);
-    for (const id of [60, 62, 8, 31, 47, 7, 34, 68]) expect(ids).toContain(id);
+    // The booking and affiliate records load with their boxes; pictures are also hotels'.
+    for (const id of [60, 62, 8, 7, 68]) expect(ids).not.toContain(id);
+    for (const id of [31, 34]) expect(ids).toContain(id);
+    const all = appAdapters().map((adapter) => adapter.typeId);
+    expect(new Set(all).size).toBe(all.length);
+    expect([...all].sort((a, b) => a - b)).toEqual([...order].sort((a, b) => a - b));
   });
 });
 

@@ -7,58 +7,14 @@ import { BookingHistory } from '../../model/booking/booking_history';
 import { BookingInvoiceDetails } from '../../model/booking/booking_invoice_details';
 import { Orderer } from '../../model/booking/orderer';
 import { BookingStatus } from '../../model/enums/booking_enums';
-import { PictureCategory } from '../../model/enums/picture_category';
 import { Picture } from '../../model/hotel/picture';
 import { DateRange } from '../../model/search/date_range';
-import { Country } from '../../model/settings/countries/country';
 import { AwinData } from '../../model/tracking/awin_data';
 import { HiveTypeIds } from './type_ids';
 
 export class BookingStatusAdapter extends EnumAdapter<BookingStatus> {
   constructor() {
     super(HiveTypeIds.BookingStatus, BookingStatus);
-  }
-}
-
-export class PictureCategoryAdapter extends EnumAdapter<PictureCategory> {
-  constructor() {
-    super(HiveTypeIds.PictureCategory, PictureCategory);
-  }
-}
-
-export class PictureAdapter extends TypeAdapter<Picture> {
-  readonly typeId = HiveTypeIds.Picture;
-  readonly kind = 'record';
-
-  override matches(value: unknown): boolean {
-    return value instanceof Picture;
-  }
-
-  read(reader: BinaryReader): Picture {
-    const f = RecordFields.read(reader);
-    return new Picture({
-      url: f.text(0),
-      width: f.int(1),
-      height: f.int(2),
-      category: f.enumeration(3, HiveTypeIds.PictureCategory, PictureCategory),
-      categoryKey: f.text(4),
-      completeOriginPath: f.text(5),
-      checksum: f.text(6),
-      urlPart: f.text(7),
-    });
-  }
-
-  write(w: BinaryWriter, p: Picture): void {
-    writeRecordFields(w, [
-      () => w.writeText(p.url),
-      () => w.writeInt(p.width),
-      () => w.writeInt(p.height),
-      () => w.writeEnum(HiveTypeIds.PictureCategory, p.category),
-      () => w.writeText(p.categoryKey),
-      () => w.writeText(p.completeOriginPath),
-      () => w.writeText(p.checksum),
-      () => w.writeText(p.urlPart),
-    ]);
   }
 }
 
@@ -197,30 +153,6 @@ export class OrdererAdapter extends TypeAdapter<Orderer> {
   }
 }
 
-export class CountryAdapter extends TypeAdapter<Country> {
-  readonly typeId = HiveTypeIds.Country;
-  readonly kind = 'record';
-
-  override matches(value: unknown): boolean {
-    return value instanceof Country;
-  }
-
-  read(reader: BinaryReader): Country {
-    const f = RecordFields.read(reader);
-    return new Country(f.text(0), f.text(1), f.text(2), f.text(3), f.text(4));
-  }
-
-  write(w: BinaryWriter, c: Country): void {
-    writeRecordFields(w, [
-      () => w.writeText(c.iso2),
-      () => w.writeText(c.iso3),
-      () => w.writeText(c.code),
-      () => w.writeText(c.displayName),
-      () => w.writeText(c.icon),
-    ]);
-  }
-}
-
 export class AwinDataAdapter extends TypeAdapter<AwinData> {
   readonly typeId = HiveTypeIds.AwinData;
   readonly kind = 'record';
@@ -245,25 +177,13 @@ export class AwinDataAdapter extends TypeAdapter<AwinData> {
   }
 }
 
-/** The adapters of the booking, country, affiliate and picture records. */
-export function bookingAdapters(): {
-  bookingHistory: TypeAdapter;
-  bookingInvoiceDetails: TypeAdapter;
-  orderer: TypeAdapter;
-  picture: TypeAdapter;
-  pictureCategory: TypeAdapter;
-  bookingStatus: TypeAdapter;
-  country: TypeAdapter;
-  awinData: TypeAdapter;
-} {
-  return {
-    bookingHistory: new BookingHistoryAdapter(),
-    bookingInvoiceDetails: new BookingInvoiceDetailsAdapter(),
-    orderer: new OrdererAdapter(),
-    picture: new PictureAdapter(),
-    pictureCategory: new PictureCategoryAdapter(),
-    bookingStatus: new BookingStatusAdapter(),
-    country: new CountryAdapter(),
-    awinData: new AwinDataAdapter(),
-  };
+/** The adapters of the booking and affiliate records: their boxes open when first used. */
+export function bookingAdapters(): TypeAdapter[] {
+  return [
+    new BookingHistoryAdapter(),
+    new BookingInvoiceDetailsAdapter(),
+    new OrdererAdapter(),
+    new BookingStatusAdapter(),
+    new AwinDataAdapter(),
+  ];
 }

@@ -1,8 +1,8 @@
 import type { BinaryReader } from '../box/binary_reader';
-import type { BinaryWriter } from '../box/binary_writer';
 import { BoxDecodeError } from '../box/box_errors';
-import { RecordFields, writeRecordFields } from '../box/record_frame';
-import { TypeAdapter } from '../box/type_registry';
+import { RecordFields } from '../box/record_frame';
+import type { TypeAdapter } from '../box/type_registry';
+import { StoredRecordAdapter } from '../box/type_registry';
 import { RECORD_TYPE_OFFSET } from '../box/value_types';
 import { FavoriteHotel } from '../../model/favorites/favorite_hotel';
 import { FavoritesList } from '../../model/favorites/favorites_list';
@@ -20,7 +20,7 @@ function listItem(f: RecordFields, index: number): SearchListItem | undefined {
   return field.value as SearchListItem;
 }
 
-export class FavoriteHotelAdapter extends TypeAdapter<FavoriteHotel> {
+export class FavoriteHotelAdapter extends StoredRecordAdapter<FavoriteHotel> {
   readonly typeId = HiveTypeIds.FavoriteHotel;
   readonly kind = 'record';
 
@@ -32,17 +32,9 @@ export class FavoriteHotelAdapter extends TypeAdapter<FavoriteHotel> {
     const f = RecordFields.read(reader);
     return new FavoriteHotel({ id: f.text(0), hotelId: f.text(1), hotelItem: listItem(f, 2) });
   }
-
-  write(w: BinaryWriter, value: FavoriteHotel): void {
-    writeRecordFields(w, [
-      () => w.writeText(value.id),
-      () => w.writeText(value.hotelId),
-      () => w.writeRecord(HiveTypeIds.SearchListItem, value.hotelItem),
-    ]);
-  }
 }
 
-export class FavoritesListAdapter extends TypeAdapter<FavoritesList> {
+export class FavoritesListAdapter extends StoredRecordAdapter<FavoritesList> {
   readonly typeId = HiveTypeIds.FavoritesList;
   readonly kind = 'record';
 
@@ -60,17 +52,6 @@ export class FavoritesListAdapter extends TypeAdapter<FavoritesList> {
       searchModel: f.record(4, SearchModel),
       locationId: f.text(5),
     });
-  }
-
-  write(w: BinaryWriter, value: FavoritesList): void {
-    writeRecordFields(w, [
-      () => w.writeText(value.list),
-      () => w.writeText(value.note),
-      () => w.writeRecordList(HiveTypeIds.FavoriteHotel, value.hotelIds),
-      () => w.writeText(value.id),
-      () => w.writeRecord(HiveTypeIds.SearchModel, value.searchModel),
-      () => w.writeText(value.locationId),
-    ]);
   }
 }
 

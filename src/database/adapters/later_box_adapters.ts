@@ -1,8 +1,9 @@
 import type { TypeAdapter } from '../box/type_registry';
+import { bookingAdapters } from './booking_adapters';
 import { LastViewedHotelsAdapter } from './last_viewed_hotels_adapter';
 import { LocationSuggestionAdapter } from './location_suggestion_adapter';
 
 /** The adapters of the boxes opened when first used; they load with the first of those boxes. */
 export function laterBoxAdapters(): TypeAdapter[] {
-  return [new LocationSuggestionAdapter(), new LastViewedHotelsAdapter()];
+  return [new LocationSuggestionAdapter(), new LastViewedHotelsAdapter(), ...bookingAdapters()];
 }

@@ -1,8 +1,8 @@
 import type { BinaryReader } from '../box/binary_reader';
-import type { BinaryWriter } from '../box/binary_writer';
 import { EnumAdapter } from '../box/enum_adapter';
-import { RecordFields, writeRecordFields } from '../box/record_frame';
-import { TypeAdapter } from '../box/type_registry';
+import { RecordFields } from '../box/record_frame';
+import type { TypeAdapter } from '../box/type_registry';
+import { StoredRecordAdapter } from '../box/type_registry';
 import {
   LocationType,
   SearchChildAccommodationType,
@@ -38,7 +38,7 @@ export class WorkspaceTypeAdapter extends EnumAdapter<WorkspaceType> {
   }
 }
 
-export class DateRangeAdapter extends TypeAdapter<DateRange> {
+export class DateRangeAdapter extends StoredRecordAdapter<DateRange> {
   readonly typeId = HiveTypeIds.DateRange;
   readonly kind = 'record';
 
@@ -50,13 +50,9 @@ export class DateRangeAdapter extends TypeAdapter<DateRange> {
     const f = RecordFields.read(reader);
     return new DateRange(f.required(0, f.dateTime(0)), f.required(1, f.dateTime(1)));
   }
-
-  write(w: BinaryWriter, value: DateRange): void {
-    writeRecordFields(w, [() => w.writeDateTime(value.startDate), () => w.writeDateTime(value.endDate)]);
-  }
 }
 
-export class SearchChildModelAdapter extends TypeAdapter<SearchChildModel> {
+export class SearchChildModelAdapter extends StoredRecordAdapter<SearchChildModel> {
   readonly typeId = HiveTypeIds.SearchChildModel;
   readonly kind = 'record';
 
@@ -75,16 +71,9 @@ export class SearchChildModelAdapter extends TypeAdapter<SearchChildModel> {
     );
     return child;
   }
-
-  write(w: BinaryWriter, value: SearchChildModel): void {
-    writeRecordFields(w, [
-      () => w.writeInt(value.searchChildAge),
-      () => w.writeEnum(HiveTypeIds.SearchChildAccommodationType, value.accommodationType),
-    ]);
-  }
 }
 
-export class SearchRoomModelAdapter extends TypeAdapter<SearchRoomModel> {
+export class SearchRoomModelAdapter extends StoredRecordAdapter<SearchRoomModel> {
   readonly typeId = HiveTypeIds.SearchRoomModel;
   readonly kind = 'record';
 
@@ -100,17 +89,9 @@ export class SearchRoomModelAdapter extends TypeAdapter<SearchRoomModel> {
     room.childrenType = f.recordList(2, SearchChildModel);
     return room;
   }
-
-  write(w: BinaryWriter, value: SearchRoomModel): void {
-    writeRecordFields(w, [
-      () => w.writeEnum(HiveTypeIds.SearchRoomType, value.roomType),
-      () => w.writeInt(value.adultsNrType),
-      () => w.writeRecordList(HiveTypeIds.SearchChildModel, value.childrenType),
-    ]);
-  }
 }
 
-export class SearchModelAdapter extends TypeAdapter<SearchModel> {
+export class SearchModelAdapter extends StoredRecordAdapter<SearchModel> {
   readonly typeId = HiveTypeIds.SearchModel;
   readonly kind = 'record';
 
@@ -144,33 +125,6 @@ export class SearchModelAdapter extends TypeAdapter<SearchModel> {
       flexOnly: f.bool(20) ?? null,
       poiId: f.text(21) ?? null,
     });
-  }
-
-  write(w: BinaryWriter, m: SearchModel): void {
-    writeRecordFields(w, [
-      () => w.writeText(m.locationId),
-      () => w.writeRecord(HiveTypeIds.DateRange, m.dateRange),
-      () => w.writeEnum(HiveTypeIds.LocationType, m.locationType),
-      () => w.writeText(m.searchName),
-      () => w.writeBool(m.forceSearchModelChanged),
-      () => w.writeRecordList(HiveTypeIds.SearchRoomModel, m.rooms),
-      () => w.writeReal(m.latitude),
-      () => w.writeReal(m.longitude),
-      () => w.writeEnum(HiveTypeIds.WorkspaceType, m.workspaceType),
-      () => w.writeRecord(HiveTypeIds.DateRange, m.workspaceDateRange),
-      () => w.writeRecordList(HiveTypeIds.DateRange, m.workspaceWorkingDays),
-      () => w.writeText(m.workspaceSearchName),
-      () => w.writeReal(m.workspaceLatitude),
-      () => w.writeReal(m.workspaceLongitude),
-      () => w.writeText(m.workspaceLocationId),
-      () => w.writeEnum(HiveTypeIds.LocationType, m.workspaceLocationType),
-      () => w.writeInt(m.workspaceNrOfParticipants),
-      () => w.writeReal(m.distance),
-      () => w.writeText(m.hotelId),
-      () => w.writeText(m.externalId),
-      () => w.writeBool(m.flexOnly),
-      () => w.writeText(m.poiId),
-    ]);
   }
 }
 

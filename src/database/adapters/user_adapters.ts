@@ -1,8 +1,8 @@
 import type { BinaryReader } from '../box/binary_reader';
-import type { BinaryWriter } from '../box/binary_writer';
 import { EnumAdapter } from '../box/enum_adapter';
-import { RecordFields, writeRecordFields } from '../box/record_frame';
-import { TypeAdapter } from '../box/type_registry';
+import { RecordFields } from '../box/record_frame';
+import type { TypeAdapter } from '../box/type_registry';
+import { StoredRecordAdapter } from '../box/type_registry';
 import { BonusProgramType, PlenipayOption, Salutation, UserStateType } from '../../model/enums/user_enums';
 import { AppUserState } from '../../model/user/app_user_state';
 import { BonusProgram } from '../../model/user/bonus_program';
@@ -34,7 +34,7 @@ export class BonusProgramTypeAdapter extends EnumAdapter<BonusProgramType> {
   }
 }
 
-export class AppUserStateAdapter extends TypeAdapter<AppUserState> {
+export class AppUserStateAdapter extends StoredRecordAdapter<AppUserState> {
   readonly typeId = HiveTypeIds.AppUserState;
   readonly kind = 'record';
 
@@ -60,23 +60,9 @@ export class AppUserStateAdapter extends TypeAdapter<AppUserState> {
     state.cancellationsDevice = f.int(5);
     return state;
   }
-
-  write(w: BinaryWriter, s: AppUserState): void {
-    writeRecordFields(w, [
-      () => w.writeEnum(HiveTypeIds.UserStateType, s.userStateType),
-      () => w.writeText(s.userId),
-      () => w.writeText(s.currency),
-      () => w.writeText(s.metric),
-      () => w.writeInt(s.bookingsDevice),
-      () => w.writeInt(s.cancellationsDevice),
-      () => w.writeBool(s.onBoardingSkipped),
-      () => w.writeEnum(HiveTypeIds.PlenipayOption, s.plenipayOption),
-      () => w.writeEnum(HiveTypeIds.BonusProgramType, s.bonusProgramType),
-    ]);
-  }
 }
 
-export class UserAdapter extends TypeAdapter<User> {
+export class UserAdapter extends StoredRecordAdapter<User> {
   readonly typeId = HiveTypeIds.User;
   readonly kind = 'record';
 
@@ -99,23 +85,9 @@ export class UserAdapter extends TypeAdapter<User> {
       bonusPrograms: f.recordList(8, BonusProgram),
     });
   }
-
-  write(w: BinaryWriter, u: User): void {
-    writeRecordFields(w, [
-      () => w.writeText(u.userId),
-      () => w.writeText(u.firstName),
-      () => w.writeText(u.lastName),
-      () => w.writeText(u.email),
-      () => w.writeText(u.phone),
-      () => w.writeText(u.customerNumber),
-      () => w.writeEnum(HiveTypeIds.Salutation, u.salutation),
-      () => w.writeText(u.phoneCountryCode),
-      () => w.writeRecordList(HiveTypeIds.BonusProgram, u.bonusPrograms),
-    ]);
-  }
 }
 
-export class BonusProgramAdapter extends TypeAdapter<BonusProgram> {
+export class BonusProgramAdapter extends StoredRecordAdapter<BonusProgram> {
   readonly typeId = HiveTypeIds.BonusProgram;
   readonly kind = 'record';
 
@@ -130,16 +102,9 @@ export class BonusProgramAdapter extends TypeAdapter<BonusProgram> {
       f.int(1),
     );
   }
-
-  write(w: BinaryWriter, b: BonusProgram): void {
-    writeRecordFields(w, [
-      () => w.writeEnum(HiveTypeIds.BonusProgramType, b.type),
-      () => w.writeInt(b.cardNumber),
-    ]);
-  }
 }
 
-export class PhoneNumberAdapter extends TypeAdapter<PhoneNumber> {
+export class PhoneNumberAdapter extends StoredRecordAdapter<PhoneNumber> {
   readonly typeId = HiveTypeIds.PhoneNumber;
   readonly kind = 'record';
 
@@ -150,14 +115,6 @@ export class PhoneNumberAdapter extends TypeAdapter<PhoneNumber> {
   read(reader: BinaryReader): PhoneNumber {
     const f = RecordFields.read(reader);
     return new PhoneNumber(f.text(0), f.text(1), f.text(2));
-  }
-
-  write(w: BinaryWriter, p: PhoneNumber): void {
-    writeRecordFields(w, [
-      () => w.writeText(p.firstText),
-      () => w.writeText(p.secondText),
-      () => w.writeText(p.thirdText),
-    ]);
   }
 }
 

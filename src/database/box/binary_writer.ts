@@ -3,6 +3,7 @@ import { crc32 } from './crc32';
 import type { TypeRegistry } from './type_registry';
 import { RECORD_TYPE_OFFSET, ValueType } from './value_types';
 import { isUtc } from '../../model/search/date_time';
+import { recordWriters } from '../adapters/record_writes';
 
 const encoder = new TextEncoder();
 const KEEP_BUFFER = 1 << 16;
@@ -156,6 +157,13 @@ export class BinaryWriter {
     }
     this.writeByte(RECORD_TYPE_OFFSET + typeId);
     adapter.write(this, value);
+  }
+
+  /** The fields of an app record whose adapter leaves its writing to this code. */
+  writeRecordOf(typeId: number, value: unknown): void {
+    const write = recordWriters[typeId];
+    if (!write) throw new BoxWriteError(`Cannot write, no field writer for type: ${typeId}.`);
+    write(this, value as never);
   }
 
   /** A list of app records (type 10), each element under its type id. */

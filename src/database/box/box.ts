@@ -1,12 +1,13 @@
 import type { Observable } from 'rxjs';
 import { Subject, filter } from 'rxjs';
 import type { BoxStorage, BoxStorageLock } from '../../platform/box_storage/box_storage';
-import { concatBytes } from '../../platform/box_storage/box_storage';
-import { logger } from '../../utils/logging/logger';
 import { BoxWriteError } from './box_errors';
-import type { BoxKey, ParsedFile } from './box_frame';
-import { DELETED, checkKey, compareKeys, encodeFrame, frameLength } from './box_frame';
+import type * as BoxFileCode from './box_file';
+import type { BoxFile, BoxFileOwner } from './box_file';
+import type { BoxKey, ParsedFile } from './frames';
+import { DELETED, checkKey, compareKeys } from './frames';
 import { HiveObject } from './hive_object';
+import { lazyTarget } from '../../utils/lazy/lazy_target';
 import type { TypeRegistry } from './type_registry';
 
 /** A change of one key: a put (with its value) or a deletion. */
@@ -23,27 +24,33 @@ export interface BoxFiles {
 }
 
 /** A frame's bytes, or where it starts in the bytes the box was opened from. */
-type FrameBytes = Uint8Array | number;
+export type FrameBytes = Uint8Array | number;
 
 interface Entry<T> {
   readonly value: T;
-  readonly frame: FrameBytes;
+  /** None until a put made before the file code loaded is encoded. */
+  frame: FrameBytes | undefined;
 }
 
-/** More replaced or deleted entries than this, and than this share of the live ones, compact. */
-const COMPACT_AFTER = 60;
-const COMPACT_RATIO = 0.15;
-
-interface AppendBatch<T> {
-  readonly changes: Change<T>[];
-  readonly payloads: Uint8Array[];
-  done: Promise<void>;
-}
-
-interface Change<T> {
+/** @internal A change in memory, and how to undo it. */
+export interface Change<T> {
   readonly key: BoxKey;
   readonly previous: Entry<T> | undefined;
   readonly next: Entry<T> | undefined;
+}
+
+type FileModule = typeof BoxFileCode;
+/** Where the file code comes from (tests make its load fail). */
+export const boxFileCode = { load: (): Promise<FileModule> => import('./box_file') };
+let fileModule: FileModule | undefined;
+const fileCode = lazyTarget(() => boxFileCode.load().then((loaded) => (fileModule = loaded)));
+
+/**
+ * The code that encodes and writes box files: reading needs none of it, so it loads with the
+ * first write (or once the first screen is drawn). A failed load is asked again by the next write.
+ */
+export function loadBoxFileCode(): Promise<FileModule> {
+  return fileCode.load();
 }
 
 /**
@@ -59,12 +66,13 @@ export class Box<T = unknown> {
   private committedFrames: Map<BoxKey, FrameBytes> | undefined;
   private sorted: BoxKey[] | undefined;
   private maxIntKey = -1;
-  private replacedSinceCompaction = 0;
-  private fileLength: number;
-  private tailDirty = false;
-  private queue: Promise<unknown> = Promise.resolve();
-  /** The writes waiting for their append, which later writes of the same task join. */
-  private openBatch: AppendBatch<T> | undefined;
+  private replacedAtOpen = 0;
+  private readonly openedLength: number;
+  /** The file side, made at the first write once its code is there. */
+  private file: BoxFile<T> | undefined;
+  /** The writes made while the file code loads, in call order, and their hand-over. */
+  private waitingWrites: ((file: BoxFile<T> | Error) => void)[] | undefined;
+  private fileWaits: Promise<void> = Promise.resolve();
   private readonly events = new Subject<BoxEvent<T>>();
   private open = true;
 
@@ -80,13 +88,13 @@ export class Box<T = unknown> {
     parsed: ParsedFile,
     private readonly onClose: (box: Box<T>) => void,
   ) {
-    this.fileLength = parsed.validLength;
+    this.openedLength = parsed.validLength;
     const { keys, values, starts } = parsed;
     for (let i = 0; i < keys.length; i++) {
       const key = keys[i]!;
       const previous = this.entries.get(key);
       if (previous) {
-        this.replacedSinceCompaction++;
+        this.replacedAtOpen++;
         this.unbind(previous);
       }
       if (values[i] === DELETED) {
@@ -162,7 +170,7 @@ export class Box<T = unknown> {
     try {
       this.checkOpen();
       const list = [...entries];
-      const frames = list.map(([key, value]) => {
+      for (const [key, value] of list) {
         checkKey(key);
         if (value instanceof HiveObject && value.box !== undefined) {
           if (value.box !== (this as Box<unknown>) || value.key !== key) {
@@ -171,10 +179,16 @@ export class Box<T = unknown> {
             );
           }
         }
-        return encodeFrame(this.registry, key, value);
+      }
+      const file = this.fileNow();
+      // With the file code there a value that cannot be written fails before anything changes.
+      const frames = file ? list.map(([key, value]) => file.encode(key, value)) : undefined;
+      const changes = list.map(([key, value], i) => this.apply(key, { value, frame: frames?.[i] }));
+      if (file && !this.waitingWrites) return file.write(changes);
+      return this.withFile(changes, (later) => {
+        for (const change of changes) change.next!.frame ??= later.encode(change.key, change.next!.value);
+        return later.write(changes);
       });
-      const changes = list.map(([key, value], i) => this.apply(key, { value, frame: frames[i]! }));
-      return this.write(changes, concatBytes(frames));
     } catch (error) {
       return Promise.reject(error instanceof Error ? error : new Error(String(error)));
     }
@@ -215,9 +229,10 @@ export class Box<T = unknown> {
       this.checkOpen();
       const present = [...new Set(keys)].filter((key) => this.entries.has(key));
       if (present.length === 0) return Promise.resolve();
-      const frames = present.map((key) => encodeFrame(this.registry, key, null, true));
       const changes = present.map((key) => this.apply(key, undefined));
-      return this.write(changes, concatBytes(frames));
+      const file = this.direct();
+      if (file) return file.write(changes);
+      return this.withFile(changes, (later) => later.write(changes));
     } catch (error) {
       return Promise.reject(error instanceof Error ? error : new Error(String(error)));
     }
@@ -231,15 +246,10 @@ export class Box<T = unknown> {
     const previousMax = this.maxIntKey;
     this.maxIntKey = -1;
     try {
-      await this.enqueue(async () => {
-        await this.storage.truncate(this.files.data, 0);
-        this.fileLength = 0;
-        this.committed().clear();
-        this.replacedSinceCompaction = 0;
-      });
+      const file = this.direct();
+      await (file ? file.clear(changes) : this.withFile(changes, (later) => later.clear(changes)));
     } catch (error) {
       this.maxIntKey = Math.max(this.maxIntKey, previousMax);
-      this.withdraw(changes);
       throw error;
     }
     return keys.length;
@@ -248,14 +258,16 @@ export class Box<T = unknown> {
   /** Rewrites the data file with the live frames only. */
   compact(): Promise<void> {
     this.checkOpen();
-    return this.enqueue(() => this.compactNow());
+    const file = this.direct();
+    return file ? file.compact() : this.withFile([], (later) => later.compact());
   }
 
   /** Waits for the pending writes, then releases the box. */
   async close(): Promise<void> {
     if (!this.open) return;
     this.open = false;
-    await this.queue.catch(() => {});
+    await this.fileWaits;
+    await this.file?.drain();
     this.events.complete();
     await this.lock.release();
     this.onClose(this);
@@ -265,7 +277,7 @@ export class Box<T = unknown> {
   private committed(): Map<BoxKey, FrameBytes> {
     if (!this.committedFrames) {
       const frames = new Map<BoxKey, FrameBytes>();
-      for (const [key, entry] of this.entries) frames.set(key, entry.frame);
+      for (const [key, entry] of this.entries) frames.set(key, entry.frame!);
       this.committedFrames = frames;
     }
     return this.committedFrames;
@@ -314,84 +326,64 @@ export class Box<T = unknown> {
     }
   }
 
+  /** The file side when its code has loaded. */
+  private fileNow(): BoxFile<T> | undefined {
+    if (!this.file && fileModule) this.file = new fileModule.BoxFile<T>(this.fileOwner());
+    return this.file;
+  }
+
+  /** The file side, when writes may go to it at once: none made before is still waiting. */
+  private direct(): BoxFile<T> | undefined {
+    return this.waitingWrites ? undefined : this.fileNow();
+  }
+
   /**
-   * Writes of one task (and those made while the file is busy) go to the file together: one
-   * append, so one transaction of the browser's store, instead of one each.
+   * Runs a write once the file code has loaded. The writes made meanwhile are handed over
+   * together, in call order, so they still share one append. When the code cannot load or a
+   * value cannot be written, that write's changes are withdrawn (the last write's first) and it
+   * fails; the file withdraws what it fails to store.
    */
-  private write(changes: readonly Change<T>[], payload: Uint8Array): Promise<void> {
-    const batch = this.openBatch;
-    if (batch) {
-      batch.changes.push(...changes);
-      batch.payloads.push(payload);
-      return batch.done;
-    }
-    const next: AppendBatch<T> = { changes: [...changes], payloads: [payload], done: Promise.resolve() };
-    next.done = this.enqueue(async () => {
-      // From here on the batch is closed: later writes start the next one.
-      if (this.openBatch === next) this.openBatch = undefined;
-      await this.appendNow(next.changes, concatBytes(next.payloads));
-    }).catch((error: unknown) => {
-      if (this.openBatch === next) this.openBatch = undefined;
-      this.withdraw(next.changes);
-      throw error;
-    });
-    this.openBatch = next;
-    return next.done;
-  }
-
-  private async appendNow(changes: readonly Change<T>[], payload: Uint8Array): Promise<void> {
-    const before = this.fileLength;
-    try {
-      await this.storage.append(this.files.data, payload);
-    } catch (error) {
-      // A frame written in part would hide every later frame: cut it off again.
-      await this.storage.truncate(this.files.data, before).catch(() => {
-        this.tailDirty = true;
-      });
-      throw error;
-    }
-    this.fileLength = before + payload.length;
-    for (const change of changes) {
-      if (this.committed().has(change.key)) this.replacedSinceCompaction++;
-      if (change.next) this.committed().set(change.key, change.next.frame);
-      else this.committed().delete(change.key);
-    }
-    if (
-      this.replacedSinceCompaction > COMPACT_AFTER &&
-      this.replacedSinceCompaction > COMPACT_RATIO * this.entries.size
-    ) {
-      await this.compactNow().catch((error: unknown) => {
-        logger.e(`Compaction of box ${this.name} failed`, error);
-      });
-    }
-  }
-
-  private async compactNow(): Promise<void> {
-    const keys = [...this.committed().keys()].sort(compareKeys);
-    const bytes = concatBytes(keys.map((key) => this.frameBytes(this.committed().get(key)!)));
-    await this.storage.write(this.files.compaction, bytes);
-    await this.storage.rename(this.files.compaction, this.files.data);
-    this.fileLength = bytes.length;
-    this.tailDirty = false;
-    this.replacedSinceCompaction = 0;
-  }
-
-  private frameBytes(frame: FrameBytes): Uint8Array {
-    if (typeof frame !== 'number') return frame;
-    return this.opened.subarray(frame, frame + frameLength(this.opened, frame));
-  }
-
-  private enqueue(work: () => Promise<void>): Promise<void> {
-    // Work queued after a batch of writes runs after it: later writes may not join that batch.
-    this.openBatch = undefined;
-    const run = this.queue.then(async () => {
-      if (this.tailDirty) {
-        await this.storage.truncate(this.files.data, this.fileLength);
-        this.tailDirty = false;
+  private withFile(changes: readonly Change<T>[], work: (file: BoxFile<T>) => Promise<void>): Promise<void> {
+    return new Promise<void>((resolve, reject) => {
+      const handOver = (file: BoxFile<T> | Error) => {
+        try {
+          if (file instanceof Error) throw file;
+          work(file).then(resolve, reject);
+        } catch (error) {
+          this.withdraw(changes);
+          reject(error instanceof Error ? error : new Error(String(error)));
+        }
+      };
+      if (this.waitingWrites) {
+        this.waitingWrites.push(handOver);
+        return;
       }
-      await work();
+      const waiting = (this.waitingWrites = [handOver]);
+      this.fileWaits = loadBoxFileCode()
+        .then(
+          () => this.fileNow()!,
+          (error: unknown) => (error instanceof Error ? error : new Error(String(error))),
+        )
+        .then((file) => {
+          this.waitingWrites = undefined;
+          if (file instanceof Error) waiting.reverse();
+          for (const write of waiting) write(file);
+        });
     });
-    this.queue = run.catch(() => {});
-    return run;
+  }
+
+  private fileOwner(): BoxFileOwner<T> {
+    return {
+      name: this.name,
+      storage: this.storage,
+      registry: this.registry,
+      files: this.files,
+      opened: this.opened,
+      fileLength: this.openedLength,
+      replacedAtOpen: this.replacedAtOpen,
+      committed: () => this.committed(),
+      liveEntries: () => this.entries.size,
+      withdraw: (changes) => this.withdraw(changes),
+    };
   }
 }

@@ -2,7 +2,7 @@ import type { BoxStorage } from '../../platform/box_storage/box_storage';
 import { Box } from './box';
 import type { BoxFiles } from './box';
 import { BoxNotFoundError } from './box_errors';
-import { parseFrames } from './box_frame';
+import { parseFrames } from './frames';
 import type { TypeAdapter } from './type_registry';
 import { TypeRegistry } from './type_registry';
 

@@ -1,5 +1,5 @@
 import type { Box } from './box';
-import type { BoxKey } from './box_frame';
+import type { BoxKey } from './frames';
 
 /**
  * Base of box-bound records: once stored in a box or read from one, the record knows its box

@@ -31,6 +31,13 @@ export abstract class TypeAdapter<T = unknown> {
   }
 }
 
+/** A record adapter whose writing loads with the box writing code (see `BinaryWriter.writeRecordOf`). */
+export abstract class StoredRecordAdapter<T = unknown> extends TypeAdapter<T> {
+  write(writer: BinaryWriter, value: T): void {
+    writer.writeRecordOf(this.typeId, value);
+  }
+}
+
 /** The registered adapters by type id. */
 export class TypeRegistry {
   private readonly byId: (TypeAdapter | undefined)[] = new Array<TypeAdapter | undefined>(

@@ -2,14 +2,14 @@ import type { Box } from '../box/box';
 import { AppHiveDb, HiveExtension } from '../app_hive_db';
 import type { AwinData } from '../../model/tracking/awin_data';
 
-/** The one stored affiliate click record. */
+/** The one stored affiliate click record; its box opens when first used. */
 export class AwinDao {
-  constructor(private readonly box: () => Box<AwinData> = () => AppHiveDb.instance.awinDataBox) {}
+  constructor(private readonly box: () => Promise<Box<AwinData>> = () => AppHiveDb.instance.awinDataBox) {}
 
-  /** None when nothing is stored or the box is not open. */
-  get(): AwinData | null {
+  /** None when nothing is stored or the box cannot be opened. */
+  async get(): Promise<AwinData | null> {
     try {
-      return HiveExtension.first(this.box()) ?? null;
+      return HiveExtension.first(await this.box()) ?? null;
     } catch {
       return null;
     }
@@ -17,13 +17,13 @@ export class AwinDao {
 
   /** Replaces whatever is stored. */
   async save(data: AwinData): Promise<AwinData> {
-    const box = this.box();
+    const box = await this.box();
     await box.clear();
     await box.add(data);
     return HiveExtension.first(box) ?? data;
   }
 
   async clear(): Promise<void> {
-    await this.box().clear();
+    await (await this.box()).clear();
   }
 }

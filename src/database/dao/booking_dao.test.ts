@@ -126,7 +126,7 @@ describe('BookingDao', () => {
   it('marks a stored entry cancelled and writes nothing for a cancelled or unknown one', async () => {
     const dao = await start();
     await dao.saveBookings([entry('1', 'BOOKED', 1, 2), entry('2', 'CANCELLED', 1, 2)]);
-    const seen = collect(AppHiveDb.instance.bookingHistoryBox.watch());
+    const seen = collect((await AppHiveDb.instance.bookingHistoryBox).watch());
     await dao.updateBookingStatus('1');
     await dao.updateBookingStatus('2');
     await dao.updateBookingStatus('unknown');
@@ -142,12 +142,12 @@ describe('BookingDao', () => {
 
   it('stores invoice locations by process number and clears them with the history', async () => {
     const dao = await start();
-    expect(dao.getBookingInvoiceDetails('1')).toBeUndefined();
+    expect(await dao.getBookingInvoiceDetails('1')).toBeUndefined();
     await dao.saveBookingInvoiceDetails('1', new BookingInvoiceDetails('key', 'inv'));
     await dao.saveBooking(entry('1', 'BOOKED', 1, 2));
-    expect(dao.getBookingInvoiceDetails('1')?.location).toBe('key');
+    expect((await dao.getBookingInvoiceDetails('1'))?.location).toBe('key');
     expect(await firstValueFrom(dao.clearData())).toBe(true);
-    expect(dao.getBookingInvoiceDetails('1')).toBeUndefined();
+    expect(await dao.getBookingInvoiceDetails('1')).toBeUndefined();
     expect(await firstValueFrom(dao.bookings())).toEqual([]);
   });
 });

@@ -1,27 +1,32 @@
 import type { Observable } from 'rxjs';
-import { defer, from, map, startWith } from 'rxjs';
+import { defer, from, map, startWith, switchMap } from 'rxjs';
 import type { Box } from '../box/box';
 import { AppHiveDb } from '../app_hive_db';
 import type { BookingHistory } from '../../model/booking/booking_history';
 import type { BookingInvoiceDetails } from '../../model/booking/booking_invoice_details';
 import { BookingsHelper } from '../../utils/bookings/bookings_helper';
 
-/** The booking history and the invoice locations, both keyed by booking process number. */
+/**
+ * The booking history and the invoice locations, both keyed by booking process number. Their
+ * boxes open when first used.
+ */
 export class BookingDao {
   constructor(
-    private readonly bookingHistoryBox: Box<BookingHistory> = AppHiveDb.instance.bookingHistoryBox,
-    private readonly bookingInvoiceDetailsBox: Box<BookingInvoiceDetails> = AppHiveDb.instance
-      .bookingInvoiceDetailsBox,
+    private readonly historyBox: () => Promise<Box<BookingHistory>> = () =>
+      AppHiveDb.instance.bookingHistoryBox,
+    private readonly invoiceDetailsBox: () => Promise<Box<BookingInvoiceDetails>> = () =>
+      AppHiveDb.instance.bookingInvoiceDetailsBox,
     private readonly bookingsHelper: BookingsHelper = new BookingsHelper(),
   ) {}
 
   /** The stored entries now and again after every change of the box. */
   bookings(): Observable<BookingHistory[]> {
-    const box = this.bookingHistoryBox;
-    return defer(() =>
-      box.watch().pipe(
-        map(() => box.values),
-        startWith(box.values),
+    return defer(() => from(this.historyBox())).pipe(
+      switchMap((box) =>
+        box.watch().pipe(
+          map(() => box.values),
+          startWith(box.values),
+        ),
       ),
     );
   }
@@ -35,38 +40,39 @@ export class BookingDao {
 
   /** Replaces the whole history; of two entries with one process number the later stays. */
   async saveBookings(list: readonly BookingHistory[]): Promise<void> {
-    await this.bookingHistoryBox.clear();
+    const box = await this.historyBox();
+    await box.clear();
     const entries = new Map<string, BookingHistory>();
     for (const entry of list) entries.set(entry.processNumber, entry);
-    await this.bookingHistoryBox.putAll(entries);
+    await box.putAll(entries);
   }
 
   async saveBooking(entry: BookingHistory): Promise<void> {
-    await this.bookingHistoryBox.put(entry.processNumber, entry);
+    await (await this.historyBox()).put(entry.processNumber, entry);
   }
 
   /** Marks the stored entry cancelled; an unknown or already cancelled entry is left alone. */
   async updateBookingStatus(processNumber: string): Promise<void> {
-    const stored = this.bookingHistoryBox.get(processNumber);
+    const stored = (await this.historyBox()).get(processNumber);
     if (!stored || stored.status === 'CANCELLED') return;
     stored.status = 'CANCELLED';
     await stored.save();
   }
 
-  getBookingInvoiceDetails(processNumber: string): BookingInvoiceDetails | undefined {
-    return this.bookingInvoiceDetailsBox.get(processNumber);
+  async getBookingInvoiceDetails(processNumber: string): Promise<BookingInvoiceDetails | undefined> {
+    return (await this.invoiceDetailsBox()).get(processNumber);
   }
 
   async saveBookingInvoiceDetails(processNumber: string, details: BookingInvoiceDetails): Promise<void> {
-    await this.bookingInvoiceDetailsBox.put(processNumber, details);
+    await (await this.invoiceDetailsBox()).put(processNumber, details);
   }
 
   clearData(): Observable<boolean> {
     return defer(() =>
       from(
         (async () => {
-          await this.bookingHistoryBox.clear();
-          await this.bookingInvoiceDetailsBox.clear();
+          await (await this.historyBox()).clear();
+          await (await this.invoiceDetailsBox()).clear();
           return true;
         })(),
       ),

@@ -3,6 +3,7 @@ import type { PriceDisplay } from '../enums/offer_enums';
 import { SearchSortOptionSource } from '../enums/search_enums';
 import { DistanceUnit } from '../enums/user_enums';
 import type { SearchModel } from '../search/search_model';
+import { appliedFiltersCount, maxPriceApplied, minPriceApplied } from './applied_filters';
 import { BooleanFilter } from './boolean_filter';
 import { FilterFactory } from './filter_factory';
 import { isJsonMap, readBool, readDouble, readInt, readString } from './json_read';
@@ -115,6 +116,11 @@ export class AppFilter implements CacheableModel {
     return copy;
   }
 
+  /** `fromFilter` of this filter, for holders that do not load the filter model themselves. */
+  copy(): AppFilter {
+    return AppFilter.fromFilter(this);
+  }
+
   /**
    * Reads the stored form; a missing required key or a value of another kind throws. The stored
    * price display is not taken: stored amounts are per night and room.
@@ -171,11 +177,11 @@ export class AppFilter implements CacheableModel {
   }
 
   get hasMaxPriceApplied(): boolean {
-    return this.priceFilter.end < this.maxPrice;
+    return maxPriceApplied(this);
   }
 
   get hasMinPriceApplied(): boolean {
-    return this.priceFilter.start > this.minPrice;
+    return minPriceApplied(this);
   }
 
   get distanceFilterApplied(): boolean {
@@ -194,13 +200,7 @@ export class AppFilter implements CacheableModel {
 
   /** Applied criteria; the whole price range counts as one. */
   get nrFiltersApplied(): number {
-    let count = 0;
-    if (this.hotelName !== '') count++;
-    if (this.hasMinPriceApplied || this.hasMaxPriceApplied) count++;
-    if (this.starsFilter > 0) count++;
-    if (this.distanceFilter !== 0) count++;
-    if (this.ratingFilter > 0) count++;
-    return count + this.boolFilters.filter((bool) => bool.selected).length;
+    return appliedFiltersCount(this);
   }
 
   priceFilterChanged(candidate: AppFilter): boolean {

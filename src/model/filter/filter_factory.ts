@@ -1,23 +1,7 @@
 import type { Color } from '../../themes/values/color';
-import type { SortCategory } from '../enums/search_enums';
 import { BooleanFilter } from './boolean_filter';
 import type { BooleanFilterCategory, BooleanFilterType } from './boolean_filter_type';
-import { SortOption } from './sort_option';
-
-const SORT_KEYS: Readonly<Record<SortCategory, string>> = {
-  none: '',
-  recommendations: 'sortRecommendation',
-  pricePerNight: 'price',
-  distance: 'sortDistance',
-  ratings: 'sortRatings',
-};
-
-const AVAILABLE_SORT_CATEGORIES: readonly SortCategory[] = [
-  'recommendations',
-  'pricePerNight',
-  'distance',
-  'ratings',
-];
+import { availableSortOptions, buildDefaultSortOption, buildSortOptionOfType } from './sort_option_factory';
 
 /** Group, icon asset and icon tint of each criterion. */
 const CATALOGUE: Readonly<Record<BooleanFilterType, readonly [BooleanFilterCategory, string?, Color?]>> = {
@@ -156,18 +140,12 @@ const AVAILABLE_BOOL_FILTER_TYPES: readonly BooleanFilterType[] = [
 ];
 
 export const FilterFactory = {
-  buildSortOptionOfType(category: SortCategory): SortOption {
-    return new SortOption({ sortOptionKey: SORT_KEYS[category], sortOptionType: category });
-  },
+  buildSortOptionOfType,
 
   /** The default sort of the result list and of a missing stored sort item. */
-  buildDefaultSortOption(): SortOption {
-    return FilterFactory.buildSortOptionOfType('recommendations');
-  },
+  buildDefaultSortOption,
 
-  availableSortOptions(): SortOption[] {
-    return AVAILABLE_SORT_CATEGORIES.map((category) => FilterFactory.buildSortOptionOfType(category));
-  },
+  availableSortOptions,
 
   availableBoolFilterTypes(): BooleanFilterType[] {
     return [...AVAILABLE_BOOL_FILTER_TYPES];

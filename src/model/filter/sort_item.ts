@@ -2,7 +2,7 @@ import type { S } from '../../resources/generated/strings/s';
 import { AppPickerItem } from '../app_picker/app_picker_item';
 import type { CacheableModel } from '../cacheable_model';
 import type { AppPickerItemType } from '../enums/user_enums';
-import { FilterFactory } from './filter_factory';
+import { buildDefaultSortOption } from './sort_option_factory';
 import { SortOption, SortOptionExtension } from './sort_option';
 
 /** The sort setting, stored under "userSortOption". */
@@ -12,7 +12,7 @@ export class SortItem extends AppPickerItem implements CacheableModel {
   }
 
   static get defaultSortItem(): SortItem {
-    return new SortItem(FilterFactory.buildDefaultSortOption());
+    return new SortItem(buildDefaultSortOption());
   }
 
   static fromJson(map: Record<string, unknown> | null | undefined): SortItem | undefined {

@@ -4,7 +4,7 @@ import {
   AuthErrorLocation,
   ErrorDisplayType,
   StripeDeclineCode,
-} from '../enums/api_enums';
+} from '../enums/api_error_enums';
 
 export { ApiBookingException, AuthErrorLocation, ErrorDisplayType, StripeDeclineCode };
 

@@ -1,8 +1,8 @@
 import { CurrencyCode } from '../enums/currency_code';
 import { LanguageCode } from '../enums/screen_enums';
-import { FilterFactory } from '../filter/filter_factory';
 import { SortItem } from '../filter/sort_item';
 import { SortOption } from '../filter/sort_option';
+import { availableSortOptions } from '../filter/sort_option_factory';
 import { Currency } from './currency';
 import { CurrencyItem } from './currency_item';
 import { DistanceUnitItem } from './distance_unit_item';
@@ -17,7 +17,7 @@ export class SettingsFactory {
 
   /** The result list's sorts; the settings sort by distance to the destination only. */
   static get settingsSortOption(): SortItem[] {
-    return FilterFactory.availableSortOptions().map(
+    return availableSortOptions().map(
       (option) =>
         new SortItem(
           option.sortOptionType === 'distance'

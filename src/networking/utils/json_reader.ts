@@ -1,7 +1,8 @@
 import { logger } from '../../utils/logging/logger';
+import { isJsonMap } from './json_map';
+import type { JsonMap } from './json_map';
 
-/** A decoded JSON object. */
-export type JsonMap = Record<string, unknown>;
+export { isJsonMap, type JsonMap };
 
 /** A present value of the wrong JSON type: the parse of the whole answer fails. */
 export class JsonFormatError extends Error {
@@ -13,10 +14,6 @@ export class JsonFormatError extends Error {
     super(`FormatException: "${key}" must be ${expected}, got ${actual === null ? 'null' : typeof actual}`);
     this.name = 'JsonFormatError';
   }
-}
-
-export function isJsonMap(value: unknown): value is JsonMap {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function strict<T>(

@@ -58,36 +58,33 @@ export interface FirebasePlatform {
   appInstanceId(): Promise<string | null>;
 }
 
-/** Our stand-in: records what it was told. */
-export class RecordingFirebasePlatform implements FirebasePlatform {
-  initialized = false;
-  consent: AnalyticsConsent | undefined;
+/**
+ * The vendor's app as this build runs it: remote config and the realtime database come from the
+ * stand-in at the environment's Firebase address. An environment without one (an unfilled
+ * production file) runs without both: they are skipped, with a log line, not failed. Analytics
+ * calls go to the tracking sink (staging builds) and are not kept.
+ */
+export class StandInFirebasePlatform implements FirebasePlatform {
+  private configured = false;
   collectionEnabled: boolean | undefined;
-  readonly userProperties = new Map<string, string>();
-  /** Every consent update as it was given. */
-  readonly consentUpdates: AnalyticsConsent[] = [];
-  remoteConfigActivated = false;
-  failInitializeWith: Error | undefined;
+
+  constructor(private readonly baseUrl: () => string) {}
 
   initializeApp(): Promise<void> {
-    if (this.failInitializeWith) return Promise.reject(this.failInitializeWith);
-    this.initialized = true;
+    const url = this.baseUrl().replace(/\/+$/, '');
+    this.configured = url !== '';
+    if (!this.configured) {
+      logger.i(
+        'Firebase is not configured for this environment: remote config and the realtime database are skipped',
+      );
+      return Promise.resolve();
+    }
+    setRemoteConfig(new HttpRemoteConfig(url));
+    setRealtimeDatabase(new HttpRealtimeDatabase(url));
     return Promise.resolve();
   }
 
-  /** As the vendor's: only the given kinds change. */
-  setConsent(consent: AnalyticsConsent): Promise<void> {
-    this.consentUpdates.push({ ...consent });
-    const given = Object.entries(consent).filter(([, value]) => value !== undefined);
-    this.consent = { ...this.consent, ...(Object.fromEntries(given) as AnalyticsConsent) };
-    return Promise.resolve();
-  }
-
-  setUserProperty(name: string, value: string | null): Promise<void> {
-    if (value === null) this.userProperties.delete(name);
-    else this.userProperties.set(name, value);
-    if (this.collectionEnabled !== false)
-      sendToTrackingSink({ service: 'analytics', kind: 'userProperty', name, value });
+  setConsent(_consent: AnalyticsConsent): Promise<void> {
     return Promise.resolve();
   }
 
@@ -96,19 +93,12 @@ export class RecordingFirebasePlatform implements FirebasePlatform {
     return Promise.resolve();
   }
 
-  fetchAndActivateRemoteConfig(): Promise<boolean> {
-    this.remoteConfigActivated = true;
-    return Promise.resolve(true);
+  async fetchAndActivateRemoteConfig(): Promise<boolean> {
+    return this.configured && (await remoteConfig().fetchAndActivate());
   }
 
-  /** Everything analytics was asked to log, in order. */
-  readonly analytics: AnalyticsRecord[] = [];
-  userId: string | null = null;
-
-  private record(record: AnalyticsRecord): Promise<void> {
-    this.analytics.push(record);
-    // Collection off: the vendor drops what it is handed, so the sink does too.
-    if (this.collectionEnabled !== false) sendToTrackingSink({ service: 'analytics', ...record });
+  setUserProperty(name: string, value: string | null): Promise<void> {
+    this.sink({ kind: 'userProperty', name, value });
     return Promise.resolve();
   }
 
@@ -129,86 +119,74 @@ export class RecordingFirebasePlatform implements FirebasePlatform {
   }
 
   setUserId(id: string | null): Promise<void> {
-    this.userId = id;
     return this.record({ kind: 'userId', value: id });
   }
 
   appInstanceId(): Promise<string | null> {
     return Promise.resolve(this.collectionEnabled === false ? null : 'sandbox-app-instance');
   }
-}
 
-/**
- * The vendor's app as this build runs it: remote config and the realtime database come from the
- * stand-in at the environment's Firebase address. An environment without one (an unfilled
- * production file) runs without both: they are skipped, with a log line, not failed. Analytics
- * calls go to the tracking sink (staging builds) and are not kept.
- */
-export class StandInFirebasePlatform implements FirebasePlatform {
-  private configured = false;
-  private collectionEnabled: boolean | undefined;
-
-  constructor(private readonly baseUrl: () => string) {}
-
-  initializeApp(): Promise<void> {
-    const url = this.baseUrl().replace(/\/+$/, '');
-    this.configured = url !== '';
-    if (!this.configured) {
-      logger.i(
-        'Firebase is not configured for this environment: remote config and the realtime database are skipped',
-      );
-      return Promise.resolve();
-    }
-    setRemoteConfig(new HttpRemoteConfig(url));
-    setRealtimeDatabase(new HttpRealtimeDatabase(url));
+  protected record(record: AnalyticsRecord): Promise<void> {
+    this.sink(record);
     return Promise.resolve();
   }
 
-  setConsent(): Promise<void> {
-    return Promise.resolve();
-  }
-
-  setAnalyticsCollectionEnabled(enabled: boolean): Promise<void> {
-    this.collectionEnabled = enabled;
-    return Promise.resolve();
-  }
-
-  async fetchAndActivateRemoteConfig(): Promise<boolean> {
-    return this.configured && (await remoteConfig().fetchAndActivate());
-  }
-
-  setUserProperty(name: string, value: string | null): Promise<void> {
-    return this.send({ kind: 'userProperty', name, value });
-  }
-
-  logEvent(name: string, params: Record<string, AnalyticsValue>): Promise<void> {
-    return this.send({ kind: 'event', name, params });
-  }
-
-  logEcommerce(
-    call: EcommerceCall,
-    items: readonly AnalyticsItem[],
-    params: Record<string, AnalyticsValue>,
-  ): Promise<void> {
-    return this.send({ kind: 'ecommerce', name: call, items, params });
-  }
-
-  logScreenView(screenClass: string, screenName: string): Promise<void> {
-    return this.send({ kind: 'screen', screenClass, screenName });
-  }
-
-  setUserId(id: string | null): Promise<void> {
-    return this.send({ kind: 'userId', value: id });
-  }
-
-  appInstanceId(): Promise<string | null> {
-    return Promise.resolve(this.collectionEnabled === false ? null : 'sandbox-app-instance');
-  }
-
-  private send(record: { readonly kind: string; readonly [field: string]: unknown }): Promise<void> {
+  private sink(record: { readonly kind: string; readonly [field: string]: unknown }): void {
     // Collection off: the vendor drops what it is handed, so the sink does too.
     if (this.collectionEnabled !== false) sendToTrackingSink({ service: 'analytics', ...record });
+  }
+}
+
+/** Our stand-in for tests: records what it was told, and starts no remote config. */
+export class RecordingFirebasePlatform extends StandInFirebasePlatform {
+  initialized = false;
+  consent: AnalyticsConsent | undefined;
+  readonly userProperties = new Map<string, string>();
+  /** Every consent update as it was given. */
+  readonly consentUpdates: AnalyticsConsent[] = [];
+  remoteConfigActivated = false;
+  failInitializeWith: Error | undefined;
+  /** Everything analytics was asked to log, in order. */
+  readonly analytics: AnalyticsRecord[] = [];
+  userId: string | null = null;
+
+  constructor() {
+    super(() => '');
+  }
+
+  override initializeApp(): Promise<void> {
+    if (this.failInitializeWith) return Promise.reject(this.failInitializeWith);
+    this.initialized = true;
     return Promise.resolve();
+  }
+
+  /** As the vendor's: only the given kinds change. */
+  override setConsent(consent: AnalyticsConsent): Promise<void> {
+    this.consentUpdates.push({ ...consent });
+    const given = Object.entries(consent).filter(([, value]) => value !== undefined);
+    this.consent = { ...this.consent, ...(Object.fromEntries(given) as AnalyticsConsent) };
+    return Promise.resolve();
+  }
+
+  override setUserProperty(name: string, value: string | null): Promise<void> {
+    if (value === null) this.userProperties.delete(name);
+    else this.userProperties.set(name, value);
+    return super.setUserProperty(name, value);
+  }
+
+  override fetchAndActivateRemoteConfig(): Promise<boolean> {
+    this.remoteConfigActivated = true;
+    return Promise.resolve(true);
+  }
+
+  override setUserId(id: string | null): Promise<void> {
+    this.userId = id;
+    return super.setUserId(id);
+  }
+
+  protected override record(record: AnalyticsRecord): Promise<void> {
+    this.analytics.push(record);
+    return super.record(record);
   }
 }
 

@@ -56,7 +56,7 @@ describe('affiliate click data', () => {
   it('keeps only the last click: the box holds one record', async () => {
     await repository.saveAwinData(new AwinData('a1', '4711'));
     await repository.saveAwinData(new AwinData('a2', '4712'));
-    expect(AppHiveDb.instance.awinDataBox.length).toBe(1);
+    expect((await AppHiveDb.instance.awinDataBox).length).toBe(1);
     expect((await repository.getAwinData())?.awc).toBe('a2');
   });
 });

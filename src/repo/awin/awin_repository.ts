@@ -24,7 +24,7 @@ export class AwinRepository {
   }
 
   getAwinData(): Promise<AwinData | null> {
-    return Promise.resolve(this.dao.get());
+    return this.dao.get();
   }
 
   clearAwinData(): Promise<void> {

@@ -3,7 +3,7 @@ import { catchError, defer, firstValueFrom, from, of } from 'rxjs';
 import { CountriesDao } from '../../database/dao/countries_dao';
 import { Country } from '../../model/settings/countries/country';
 import type { CountryItem } from '../../model/settings/countries/country_item';
-import { isJsonMap } from '../../networking/utils/json_reader';
+import { isJsonMap } from '../../networking/utils/json_map';
 
 /** The country list shipped with the app, as text. */
 export type CountryAssetLoader = () => Promise<string>;

@@ -3,7 +3,7 @@ import { CurrencyExchangeRate } from '../../model/hotel/currency_exchange_rate';
 import { Currency } from '../../model/settings/currency';
 import type { Rate } from '../../networking/model/exchange_rate/quenor_exchange_rate';
 import type { RetrofitController } from '../../networking/retrofit/retrofit_controller';
-import { isJsonMap } from '../../networking/utils/json_reader';
+import { isJsonMap } from '../../networking/utils/json_map';
 import { CustomDateTime } from '../../utils/date/custom_date_time';
 import { enumToString } from '../../utils/enum_utils';
 import { PrefKeys } from '../shared_pref/pref_keys';

@@ -56,28 +56,36 @@ export class FiltersRepository {
   savedFilter: AppFilter = defaultFilter();
   /** Filters applied from outside the result list; only current listeners receive them. */
   readonly appliedFiltersSubject = new Subject<AppFilter>();
-  private readonly reading: Subscription;
+  /** Settles once the stored state has been read (or could not be). */
+  readonly read: Promise<void>;
+  private reading: Subscription | undefined;
 
-  /** The app root builds the one instance when the repository chunk loads. */
+  /** The app root builds the one instance when the filter chunk loads. */
   constructor(private readonly deps: FiltersRepositoryDeps = defaultDeps()) {
     // Lives as long as the process: every stored state read replaces both filters.
-    this.reading = this.getFiltersFromPrefs().subscribe((filter) => {
-      this.sessionFilter = AppFilter.fromFilter(filter);
-      this.savedFilter = AppFilter.fromFilter(filter);
+    this.read = new Promise((settled) => {
+      this.reading = this.getFiltersFromPrefs().subscribe({
+        next: (filter) => {
+          this.sessionFilter = AppFilter.fromFilter(filter);
+          this.savedFilter = AppFilter.fromFilter(filter);
+        },
+        complete: settled,
+        error: () => settled(),
+      });
     });
   }
 
-  /** The app root's instance, there once the repository chunk has loaded. */
+  /** The app root's instance, there once the filter chunk has loaded. */
   static get instance(): FiltersRepository {
-    const loaded = appServices().loadedRepositories;
-    if (!loaded) throw new Error('FiltersRepository is read before the repositories have loaded');
-    return loaded.filtersRepository;
+    const loaded = appServices().loadedRepositories?.filtersRepository;
+    if (!loaded) throw new Error('FiltersRepository is read before the filters have loaded');
+    return loaded;
   }
 
   /** Tests only: a new instance over the given dependencies in place of the app root's. */
   static resetForTests(deps?: FiltersRepositoryDeps): void {
     const services = appServices();
-    services.loadedRepositories?.filtersRepository.reading.unsubscribe();
+    services.loadedRepositories?.filtersRepository?.reading?.unsubscribe();
     services.loadedRepositories = {
       ...services.loadedRepositories,
       filtersRepository: new FiltersRepository(deps),

@@ -33,7 +33,7 @@ function setUp(options: { signedIn: boolean; answer?: JsonMap | Error; read?: Er
   if (options.signedIn) state.userStateType = 'loggedIn';
   const repo = new BookingInvoiceRepository({
     bookingDao: {
-      getBookingInvoiceDetails: (key) => box.get(key),
+      getBookingInvoiceDetails: (key) => Promise.resolve(box.get(key)),
       saveBookingInvoiceDetails: (key, details) => {
         box.set(key, details);
         return Promise.resolve();

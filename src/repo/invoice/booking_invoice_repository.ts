@@ -88,7 +88,8 @@ export class BookingInvoiceRepository {
   downloadInvoice(processNumber: string): Observable<UIModel<BookingInvoice>> {
     return defer(async () => {
       const details =
-        this.bookingDao.getBookingInvoiceDetails(processNumber) ?? (await this.fetchDetails(processNumber));
+        (await this.bookingDao.getBookingInvoiceDetails(processNumber)) ??
+        (await this.fetchDetails(processNumber));
       let bytes: Uint8Array<ArrayBuffer>;
       try {
         bytes = await this.s3Repo.getObjectBody(details.location);

@@ -11,7 +11,7 @@ import type { PriceDisplayItem } from '../../model/settings/price_display_item';
 import { todayAtMidnight } from '../../utils/date/date_basics';
 import { LanguageUtils } from '../../utils/language/language_utils';
 import { settingsCollaborators } from '../settings/settings_collaborators';
-import type { SettingsFiltersRepository } from '../settings/settings_collaborators';
+import type { SettingsFilter, SettingsFiltersRepository } from '../settings/settings_collaborators';
 import { SettingsRepository } from '../settings/settings_repository';
 
 export interface SearchParametersRepositoryDeps {
@@ -162,9 +162,23 @@ export class SearchParametersRepository {
     });
   }
 
-  /** Brings the session filter in line with the settings, in place; set choices are kept. */
+  /**
+   * Brings the session filter in line with the settings, in place; set choices are kept. A filter
+   * state that loads later is aligned once it is there.
+   */
   private alignFilter(settings: Settings): void {
-    const filter = this.filtersRepository.sessionFilter;
+    const filters = this.filtersRepository;
+    if (filters.sessionFilter === undefined) {
+      filters.load?.().then(
+        (loaded) => this.alignSessionFilter(loaded.sessionFilter, settings),
+        () => undefined, // Not loaded: the filter keeps its stored state.
+      );
+      return;
+    }
+    this.alignSessionFilter(filters.sessionFilter, settings);
+  }
+
+  private alignSessionFilter(filter: SettingsFilter | undefined, settings: Settings): void {
     if (filter === undefined) return;
     if (filter.sortOption === undefined) {
       const option = settings.sortItem.userSortOptionSort;

@@ -34,6 +34,8 @@ export interface SettingsFiltersRepository {
   saveFiltersInPrefs(filter: SettingsFilter, searchModel?: SearchModel): Observable<boolean>;
   /** Takes a copy of the candidate as the session filter when it differs; answers whether it did. */
   filtersChanged(filter: SettingsFilter, source?: SearchSortOptionSource): boolean;
+  /** Where the filter state loads later: the state once it has loaded. */
+  load?(): Promise<SettingsFiltersRepository>;
 }
 
 export interface SettingsUserRepository<U = unknown> {

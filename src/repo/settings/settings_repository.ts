@@ -133,7 +133,8 @@ export class SettingsRepository {
     } catch (error) {
       logger.e('Exchange rate for the new currency could not be had', error);
     }
-    const filters = this.filtersRepository;
+    // A change of currency at start-up waits for the filter state, which loads behind it.
+    const filters = (await this.filtersRepository.load?.().catch(() => undefined)) ?? this.filtersRepository;
     filters.sessionFilter?.updateWithExchangeRate(code, factor);
     const saved = filters.savedFilter;
     if (saved === undefined) return;

@@ -125,7 +125,7 @@ function payNowDeps(
       trackError: (kind: ApiErrorType) => voucherTracking.trackVoucherError(kind, trackedHotel),
       // A search for hotels that take vouchers starts the booking with the voucher option on.
       voucherFilterApplied:
-        appServices().loadedRepositories?.filtersRepository.sessionFilter.voucherFilterApplied === true,
+        appServices().loadedRepositories?.filtersRepository?.sessionFilter.voucherFilterApplied === true,
     },
   };
 }

@@ -61,7 +61,7 @@ export function createHotelDetailsViewModel(args: HotelDetailsViewModelArgs): Ho
     favoritesRepo: repos.favoritesRepo,
     userRepository: repos.userRepository,
     trackingHelper: trackingHelper(),
-    currentFilter: () => loaded?.filtersRepository.sessionFilter,
+    currentFilter: () => loaded?.filtersRepository?.sessionFilter,
     recentHotelsRepo: repos.recentHotelsRepo,
     loggerRepository: repos.loggerRepo,
     locationCheckRepo: repos.locationCheckRepo,

@@ -26,13 +26,13 @@ export function noCreditCardRequired(item: SearchListItem): boolean {
  */
 export function buildHotelsViewModelDeps(): HotelsViewModelDeps {
   const loaded = appServices().loadedRepositories;
-  if (loaded?.exchangeRateRepository === undefined) {
+  if (loaded?.exchangeRateRepository === undefined || loaded.filtersRepository === undefined) {
     throw new Error('The result list is built before the repositories have loaded');
   }
   const factory = loaded.dependenciesFactory?.() ?? new DependenciesFactory(appServices().factoryOverrides);
   const repos = factory.repoFactory;
   const mappers = factory.mapperFactory;
-  const filtersRepository = loaded.filtersRepository;
+  const { filtersRepository } = loaded;
   return {
     hotelsRepository: new HotelsRepository(),
     searchParamsRepo: repos.searchParametersRepository,

@@ -166,7 +166,7 @@ function ChangeTravelDataForm(props: ChangeTravelDataProps): ReactNode {
   const onHotelSearchTapped = () => act((loaded) => loaded.onHotelSearchTapped(form));
 
   const dates = range ? `${dayWithWeekdayText(range.startDate)} - ${dayWithWeekdayText(range.endDate)}` : '';
-  const filtersApplied = filter?.nrFiltersApplied ?? 0;
+  const filtersApplied = filter?.nrFiltersApplied ?? vm.output.storedFiltersCount;
 
   return (
     // The first touch or keyboard focus starts loading what a tap then runs.

@@ -29,7 +29,8 @@ import type {
 export interface SearchEditorParts {
   readonly deps: SearchViewModelDeps;
   readonly searchParameters: SearchParametersRepository;
-  readonly distanceFilter: () => number | undefined;
+  /** A promise while the filter state has not loaded. */
+  readonly distanceFilter: () => number | undefined | Promise<number | undefined>;
 }
 
 /**
@@ -106,6 +107,9 @@ export class SearchEditor {
   }
 
   async onSearch(info: SearchInfo): Promise<void> {
+    // A search made before the filter state has loaded waits for its distance.
+    const pending = this.parts.distanceFilter();
+    const distance = pending instanceof Promise ? await pending : pending;
     const current = this.vm.currentSearch;
     if (!current) {
       safeAdd(this.vm.output.searchDone, false);
@@ -125,7 +129,7 @@ export class SearchEditor {
     current.latitude = request?.latitude;
     current.externalId = request?.externalId;
     current.poiId = request?.poiId;
-    current.distance = this.parts.distanceFilter();
+    current.distance = distance;
     await this.store(current, info, this.vm.output.searchDone);
   }
 

@@ -2,7 +2,7 @@ import { BehaviorSubject, Subject, filter, map, merge, type Observable } from 'r
 import type { ToastType } from '../../model/enums/toast_type';
 import { WorkspaceTypeItem } from '../../model/search/workspace_type_item';
 import { todayAtMidnight } from '../../utils/date/date_basics';
-import { AppFilter } from '../../model/filter/app_filter';
+import type { AppFilter } from '../../model/filter/app_filter';
 import { DateRange } from '../../model/search/date_range';
 import type { LocationSuggestion } from '../../model/search/location_suggestion';
 import { SearchModel } from '../../model/search/search_model';
@@ -11,12 +11,14 @@ import { PersonsRoomsWidgetData } from '../../model/search_list/search/persons_r
 import type { DeviceLocation, DevicePosition } from '../../platform/device_location/device_location';
 
 export { LocationServicesDisabled, LocationTimeout } from '../../platform/device_location/device_location';
-import { FiltersRepository } from '../../repo/filters/filters_repo';
+import { appServices } from '../../app_root/app_services';
+import type { FiltersRepository } from '../../repo/filters/filters_repo';
 import type { LocationSuggestionsRepository } from '../../repo/location_suggestions/location_suggestions_repo';
 import { SearchParametersRepository } from '../../repo/search/search_parameters_repository';
 import { SearchRepository } from '../../repo/search/search_repository';
 import type { S } from '../../resources/generated/strings/s';
 import { lazyTarget } from '../../utils/lazy/lazy_target';
+import { logger } from '../../utils/logging/logger';
 import { reportUncaught } from '../../utils/report_uncaught';
 import { BaseViewModel } from '../../utils/view_model/base_view_model';
 import { ReleasableSubjects } from '../../utils/view_model/releasable_subjects';
@@ -116,6 +118,8 @@ export class SearchOutput extends ReleasableSubjects {
     model: SearchModel | undefined,
     textData: SearchTextData | undefined,
     filter: AppFilter | undefined,
+    /** The stored filter's count, shown until the filter state has loaded. */
+    readonly storedFiltersCount = 0,
   ) {
     super();
     this.personsRooms = new BehaviorSubject(
@@ -177,6 +181,15 @@ export interface SearchViewModelDeps {
   readonly workspaceLogin?: WorkspaceLoginGate;
 }
 
+/** The app's repositories once their chunk is there; none in a test without the app's graph. */
+function loadedRepositories() {
+  try {
+    return appServices().loadedRepositories;
+  } catch {
+    return undefined;
+  }
+}
+
 /** The travel-data editor: destination, dates and rooms, stored as the last search when searched. */
 export class SearchViewModel extends BaseViewModel {
   readonly input = new SearchInput();
@@ -193,7 +206,7 @@ export class SearchViewModel extends BaseViewModel {
         new module.SearchEditor(this, {
           deps: this.deps,
           searchParameters: this.searchParameters,
-          distanceFilter: () => this.filters()?.sessionFilter.distanceFilter,
+          distanceFilter: () => this.sessionDistance(),
         }),
     ),
   );
@@ -201,16 +214,14 @@ export class SearchViewModel extends BaseViewModel {
   constructor(private readonly deps: SearchViewModelDeps) {
     super();
     this.searchParameters = deps.searchParametersRepository ?? new SearchParametersRepository();
-    this.filters = () => {
-      if (deps.filtersRepository) return deps.filtersRepository;
-      try {
-        return FiltersRepository.instance;
-      } catch {
-        return undefined;
-      }
-    };
+    this.filters = () => deps.filtersRepository ?? loadedRepositories()?.filtersRepository;
     this.searchRepository = deps.searchRepository ?? SearchRepository.instance;
-    this.output = new SearchOutput(deps.searchModel, deps.searchTextData, this.filters()?.sessionFilter);
+    this.output = new SearchOutput(
+      deps.searchModel,
+      deps.searchTextData,
+      this.filters()?.sessionFilter,
+      loadedRepositories()?.storedFiltersCount,
+    );
     const i = this.input;
     const o = this.output;
     // Events for the editing half wait for its code in one queue, in the order they came.
@@ -224,7 +235,7 @@ export class SearchViewModel extends BaseViewModel {
           .run((editor) => call(editor, event))
           .catch((error: unknown) => {
             if (!failed) throw error;
-            reportUncaught(error);
+            logger.e('The editing code of the travel-data form could not load', error);
             failed();
           }),
       );
@@ -317,10 +328,22 @@ export class SearchViewModel extends BaseViewModel {
     });
   }
 
+  /** The session filter's distance; before the filter state has loaded, once it has. */
+  private sessionDistance(): number | undefined | Promise<number | undefined> {
+    const filters = this.filters();
+    if (filters) return filters.sessionFilter.distanceFilter;
+    return appServices()
+      .filters()
+      .then(
+        (loaded) => loaded.sessionFilter.distanceFilter,
+        () => undefined, // Not loaded: the search goes without a distance.
+      );
+  }
+
   /** After the filter sheet applied: the filters cell shows the filter now in force. */
   onFiltersApplied(): void {
     const filter = this.filters()?.sessionFilter;
-    if (filter) safeAdd(this.input.filterSet, AppFilter.fromFilter(filter));
+    if (filter) safeAdd(this.input.filterSet, filter.copy());
   }
 
   /** A failed check never leaves the form waiting. */

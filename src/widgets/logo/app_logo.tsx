@@ -3,7 +3,6 @@ import { AppType } from '../../env/app_type';
 import type { AppLogoSize } from '../../model/enums/ui_kit_enums';
 import { useS } from '../../resources/generated/strings/l10n';
 import { AppColors, AppColorsHelper, colorToCss } from '../../themes';
-import { BRAND_WORDS, spellLetterByLetter } from '../a11y/brand_spelling';
 import { AppIcon } from '../elements/app_icon';
 import { LogoImages } from './logo_images';
 
@@ -40,27 +39,5 @@ export function AppLogo(props: { size: AppLogoSize; useLongLogo?: boolean | unde
         tint={vexo ? AppColors.white : undefined}
       />
     </span>
-  );
-}
-
-/** The footer row with both brands' logos, the running brand's first. */
-export function RowOfLogo(): ReactNode {
-  const logos = [
-    { key: 'vexo', image: LogoImages.quenorFooter, label: spellLetterByLetter(BRAND_WORDS.vexo) },
-    { key: 'stvl', image: LogoImages.stvlFooter, label: spellLetterByLetter(BRAND_WORDS.stvl) },
-  ];
-  if (!AppType.isVexoApp) logos.reverse();
-  return (
-    <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: 24 }}>
-      {logos.map((logo) => (
-        <img
-          key={logo.key}
-          src={logo.image.src}
-          width={logo.image.width}
-          height={logo.image.height}
-          alt={logo.label}
-        />
-      ))}
-    </div>
   );
 }

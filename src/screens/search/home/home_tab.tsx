@@ -15,7 +15,7 @@ const HomeTab = lazy(async () => {
   const [SearchScreen, searchScreenCollaborators, repositories] = await Promise.all([
     import('./search_screen').then((module) => module.SearchScreen),
     import('./search_screen_wiring').then((module) => module.searchScreenCollaborators),
-    appServices().repositories(),
+    appServices().firstScreenRepositories(),
   ]);
   const collaborators = () => searchScreenCollaborators(repositories);
   return {

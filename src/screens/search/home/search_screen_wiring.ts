@@ -1,5 +1,5 @@
 import { appServices } from '../../../app_root/app_services';
-import type { LazyRepositories } from '../../../app_root/app_services';
+import type { LoadedRepositories } from '../../../app_root/app_services';
 import { FavoritesDao } from '../../../database/dao/favorites_dao';
 import { RecentHotelsDao } from '../../../database/dao/recent_hotels_dao';
 import { UserDao } from '../../../database/dao/user_dao';
@@ -15,7 +15,7 @@ import { FirebaseDatabaseRepository } from '../../../utils/firebase/firebase_dat
 import type { SearchScreenCollaborators } from './search_screen_view_model';
 
 /** The home tab's collaborators in the running app, with the loaded repository chunk. */
-export function searchScreenCollaborators(repositories: LazyRepositories): SearchScreenCollaborators {
+export function searchScreenCollaborators(repositories: LoadedRepositories): SearchScreenCollaborators {
   const services = appServices();
   // Built here rather than by the repository factory, which brings every mapper with it.
   const userDao = new UserDao();
@@ -41,7 +41,7 @@ export function searchScreenCollaborators(repositories: LazyRepositories): Searc
     favoritesList: () => favorites.favoritesList(),
     recentHotelsStream: () => recent.recentHotelsStream(),
     maintenanceData: () => maintenance.maintenanceData(),
-    filter: () => repositories.filtersRepository.sessionFilter,
+    filter: () => services.loadedRepositories?.filtersRepository?.sessionFilter,
     loadEuroRate: () =>
       repositories.exchangeRateRepository?.getListOfNeededCurrencies(['EUR']) ?? Promise.resolve(),
     requestContentCardsRefresh: () => services.braze?.requestContentCardsRefresh(),

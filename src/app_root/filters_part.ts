@@ -1,0 +1,18 @@
+import { SearchParamsDao } from '../database/dao/search_params_dao';
+import { FiltersRepository } from '../repo/filters/filters_repo';
+import { SharedPrefRepo } from '../repo/shared_pref/shared_pref_repo';
+import type { LoadedRepositories } from './app_services';
+
+/**
+ * The filter state in a chunk of its own: handed out once its stored state is read, so that no
+ * reader sees the defaults in its place.
+ */
+export async function buildFilters(loaded: LoadedRepositories): Promise<FiltersRepository> {
+  const repository = new FiltersRepository({
+    preferences: new SharedPrefRepo(),
+    searchParamsDao: new SearchParamsDao(),
+  });
+  await repository.read;
+  loaded.filtersRepository = repository;
+  return repository;
+}
