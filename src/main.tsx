@@ -22,7 +22,6 @@ import { LanguageUtils } from './utils/language/language_utils';
 import { preloadSheetFrame } from './widgets/bottom_sheet/app_bottom_modal_sheet';
 import { BottomToast } from './widgets/bottom_toast/bottom_toast_loader';
 import { LoadingWidget } from './widgets/loading/loading_widget_loader';
-import { afterFirstPaint } from './utils/lazy/after_first_paint';
 import './main.css';
 
 declare global {
@@ -81,7 +80,7 @@ function main(): void {
         ),
       );
       performance.mark('app-ui-started');
-      // The texts of later screens and the error popups, once the first screen is drawn.
+      // The texts of later screens and the error popups, once the first one is drawn.
       const later = () => {
         void allTextsLoaded();
         void errorPopups.load();
@@ -91,12 +90,8 @@ function main(): void {
           load().catch(() => undefined);
         }
       };
-      // Not while the home tab still waits for its own chunks: an idle moment then would put
-      // these requests ahead of them.
-      void afterFirstPaint().then(() => {
-        if (typeof requestIdleCallback === 'function') requestIdleCallback(later, { timeout: 2000 });
-        else setTimeout(later, 0);
-      });
+      if (typeof requestIdleCallback === 'function') requestIdleCallback(later, { timeout: 2000 });
+      else setTimeout(later, 0);
     },
   }).catch((error: unknown) => {
     monitoringAgent().recordError(error, { fatal: false });
