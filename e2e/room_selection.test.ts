@@ -13,6 +13,27 @@ async function heldRange(request: APIRequestContext) {
     .aggregatedDateRange;
 }
 
+/**
+ * The booked room's category sold out at the hotel, so that the new dates offer only other rooms
+ * (otherwise whether they do depends on the day the tests run).
+ */
+async function soldOutBookedRoom(request: APIRequestContext, processNumber: string, accessCode: string) {
+  const answer = await request.get(
+    `${SANDBOX_URL}/api/booking/bookings/${processNumber}/details?accessCode=${accessCode}`,
+  );
+  const details = (await answer.json()) as {
+    hotelId?: number;
+    bookingsByRoomRequests: {
+      booking: { basicBookingInformation: { hotelId?: number; roomConfiguration: { roomCategory: string } } };
+    }[];
+  };
+  const booked = details.bookingsByRoomRequests[0]!.booking.basicBookingInformation;
+  const hotelId = booked.hotelId ?? details.hotelId;
+  await request.post(`${SANDBOX_URL}/__sandbox/hotels/${hotelId}`, {
+    data: { soldOut: [booked.roomConfiguration.roomCategory] },
+  });
+}
+
 /** From booking details to the rooms on offer for dates one day later, all by keyboard. */
 async function openRoomsForLaterDates(page: Page): Promise<void> {
   const edit = page.getByRole('button', { name: 'Edit booking' });
@@ -55,6 +76,7 @@ for (const brand of [
 
     test('a booked room moves to new dates with a chosen offer', async ({ page, request }) => {
       const before = await heldRange(request);
+      await soldOutBookedRoom(request, '500012', 'QX7-EDIT');
       await page.goto(bookingLink(brand.url, '500012', 'QX7-EDIT'));
       await expect(page.getByRole('heading', { name: /^You're going to / })).toBeVisible();
       await openRoomsForLaterDates(page);
@@ -123,6 +145,7 @@ for (const brand of [
       page,
       request,
     }) => {
+      await soldOutBookedRoom(request, '500014', 'QX7-PAID');
       await page.goto(bookingLink(brand.url, '500014', 'QX7-PAID'));
       await expect(page.getByRole('heading', { name: /^You're going to / })).toBeVisible();
       await openRoomsForLaterDates(page);

@@ -25,6 +25,8 @@ export interface HotelOverride {
   detailsPriceFactor?: number;
   /** Answers of these kinds carry a record of the wrong shape for this hotel. */
   broken?: Breakable[];
+  /** Room categories (e.g. "STANDARD") sold out: the basket offers none of them. */
+  soldOut?: string[];
 }
 
 const isMap = (value: unknown): value is Record<string, unknown> =>
@@ -62,6 +64,8 @@ export const hotelSideApi: SandboxModule = {
         next.detailsPriceFactor = body.detailsPriceFactor;
       if (Array.isArray(body.broken))
         next.broken = body.broken.filter((k): k is Breakable => BREAKABLE.includes(k as Breakable));
+      if (Array.isArray(body.soldOut))
+        next.soldOut = body.soldOut.filter((k): k is string => typeof k === 'string');
       overrides().set(hotel.id, next);
       listAnswers().clear();
       return c.json({ ok: true, override: next });
@@ -148,11 +152,20 @@ export const hotelSideApi: SandboxModule = {
         // An unknown hotel has nothing to offer, as the backend answers for a hotel it cannot price.
         if (!hotel) return c.json({ offers: [] });
         const signedIn = loggedIn(c);
-        const { offersOff, detailsPriceFactor } = override(hotel.id);
+        const { offersOff, detailsPriceFactor, soldOut } = override(hotel.id);
         if (offersOff)
           return c.json({ hotelId: hotel.id, topRankingBooster: hotel.topRankingBooster, offers: [] });
         const stay = stayOf(body, signedIn);
         const basket = offerBasket(hotel, stay, signedIn, detailsPriceFactor ?? 1);
+        if (soldOut && Array.isArray(basket.offers))
+          basket.offers = basket.offers.filter(
+            (offer) =>
+              !(
+                isMap(offer) &&
+                isMap(offer.roomConfiguration) &&
+                soldOut.includes(String(offer.roomConfiguration.roomCategory))
+              ),
+          );
         // The booking service books what was offered: remember each offer's hotel and stay.
         for (const offer of Array.isArray(basket.offers) ? basket.offers : [])
           if (isMap(offer) && typeof offer.id === 'string')
