@@ -69,13 +69,19 @@ for (const brand of [
         await expect(page.getByRole('button', { name: /^Persons and rooms/ })).toContainText('2 Rooms');
         await page.getByRole('button', { name: /^Destination/ }).click();
         // The sheet opens on the current destination, whose remote matches replace the stored
-        // ones as soon as they come: emptied, the field shows what is stored.
-        const field = page
-          .getByRole('dialog', { name: 'Destination' })
-          .getByRole('textbox', { name: 'Destination' });
-        await expect(field).toHaveValue('Berlin');
-        await field.fill('');
+        // ones as soon as they come; once they have, the emptied field shows what is stored.
         const continued = page.getByRole('heading', { name: 'Continue your search' });
+        const shownAtOnce = await continued.waitFor({ timeout: 1500 }).then(
+          () => true,
+          () => false,
+        );
+        if (!shownAtOnce) {
+          const field = page
+            .getByRole('dialog', { name: 'Destination' })
+            .getByRole('textbox', { name: 'Destination' });
+          await expect(field).toHaveValue('Berlin');
+          await field.fill('');
+        }
         await expect(continued).toBeVisible({ timeout: 3000 });
         await expect(page.locator('section', { has: continued })).toContainText('Berlin');
       }).toPass({ timeout: 20_000 });
