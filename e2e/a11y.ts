@@ -28,6 +28,13 @@ export async function a11yViolations(
   // Evaluated, not added as a script element: the app's policy forbids inline scripts.
   await page.evaluate(axeSource);
   return page.evaluate(async (exclude) => {
+    // A fade still running reads as low contrast: let every finite animation end first.
+    await Promise.all(
+      document
+        .getAnimations()
+        .filter((a) => a.effect?.getComputedTiming().endTime !== Infinity)
+        .map((a) => a.finished.catch(() => undefined)),
+    );
     const axe = (
       window as unknown as {
         axe: { run(ctx: unknown, opts: unknown): Promise<{ violations: AxeViolation[] }> };
