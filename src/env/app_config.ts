@@ -128,69 +128,41 @@ export class AppConfigData {
     return this.values[key];
   }
 
-  get BOOKING_CLIENT_URL(): string {
-    return this.values.BOOKING_CLIENT_URL;
-  }
-  get BOOKING_INVOICE_CLIENT_URL(): string {
-    return this.values.BOOKING_INVOICE_CLIENT_URL;
-  }
-  get CUSTOMER_DATA_CLIENT_URL(): string {
-    return this.values.CUSTOMER_DATA_CLIENT_URL;
-  }
-  get EXCHANGE_RATES_CLIENT_URL(): string {
-    return this.values.EXCHANGE_RATES_CLIENT_URL;
-  }
-  get GEO_DATA_CLIENT_URL(): string {
-    return this.values.GEO_DATA_CLIENT_URL;
-  }
-  get HOTEL_DATA_CLIENT_URL(): string {
-    return this.values.HOTEL_DATA_CLIENT_URL;
-  }
-  get HOTEL_LIST_CLIENT_URL(): string {
-    return this.values.HOTEL_LIST_CLIENT_URL;
-  }
-  get HOTEL_OFFERS_CLIENT_URL(): string {
-    return this.values.HOTEL_OFFERS_CLIENT_URL;
-  }
-  get HOTEL_RATING_CLIENT_URL(): string {
-    return this.values.HOTEL_RATING_CLIENT_URL;
-  }
-  get QUENOR_SERVICES_CLIENT_URL(): string {
-    return this.values.QUENOR_SERVICES_CLIENT_URL;
-  }
-  get PAYMENT_MEANS_CLIENT_URL(): string {
-    return this.values.PAYMENT_MEANS_CLIENT_URL;
-  }
-  get PCI_BOOKING_CLIENT_URL(): string {
-    return this.values.PCI_BOOKING_CLIENT_URL;
-  }
-  get AWIN_CLIENT_URL(): string {
-    return this.values.AWIN_CLIENT_URL;
-  }
-  get AWIN_X_API_KEY(): string {
-    return this.values.AWIN_X_API_KEY;
-  }
-  get CONTENT_CARDS_API_KEY(): string {
-    return this.values.CONTENT_CARDS_API_KEY;
-  }
-  get ENCRYPTION_KEY(): string {
-    return this.values.ENCRYPTION_KEY;
-  }
-  get PCI_BOOKING_API_KEY(): string {
-    return this.values.PCI_BOOKING_API_KEY;
-  }
-  get STRIPE_PUBLISHABLE_KEY(): string {
-    return this.values.STRIPE_PUBLISHABLE_KEY;
-  }
-  get USER_POOL_ID(): string {
-    return this.values.USER_POOL_ID;
-  }
+  // Read through the getters defined below for every held key.
+  declare readonly BOOKING_CLIENT_URL: string;
+  declare readonly BOOKING_INVOICE_CLIENT_URL: string;
+  declare readonly CUSTOMER_DATA_CLIENT_URL: string;
+  declare readonly EXCHANGE_RATES_CLIENT_URL: string;
+  declare readonly GEO_DATA_CLIENT_URL: string;
+  declare readonly HOTEL_DATA_CLIENT_URL: string;
+  declare readonly HOTEL_LIST_CLIENT_URL: string;
+  declare readonly HOTEL_OFFERS_CLIENT_URL: string;
+  declare readonly HOTEL_RATING_CLIENT_URL: string;
+  declare readonly QUENOR_SERVICES_CLIENT_URL: string;
+  declare readonly PAYMENT_MEANS_CLIENT_URL: string;
+  declare readonly PCI_BOOKING_CLIENT_URL: string;
+  declare readonly AWIN_CLIENT_URL: string;
+  declare readonly AWIN_X_API_KEY: string;
+  declare readonly CONTENT_CARDS_API_KEY: string;
+  declare readonly ENCRYPTION_KEY: string;
+  declare readonly PCI_BOOKING_API_KEY: string;
+  declare readonly STRIPE_PUBLISHABLE_KEY: string;
+  declare readonly USER_POOL_ID: string;
 
   /** Never prints values: some are keys. */
   toString(): string {
     return `AppConfigData(${ApiEnvironment.text(this.apiEnvironment)})`;
   }
 }
+
+// One getter per held key, named after it: the key list is the one place that names them.
+for (const key of APP_CONFIG_KEYS)
+  if (!NOT_HELD.has(key))
+    Object.defineProperty(AppConfigData.prototype, key, {
+      get(this: AppConfigData) {
+        return this.get(key as AppConfigKey);
+      },
+    });
 
 type Listener = () => void;
 
