@@ -161,7 +161,8 @@ export interface AppServices {
   /** The last availability answer and list pictures, shared by every hotels repository. */
   readonly hotelSearchCache: HotelSearchInMemoryCache;
   localizationRepository: LocalizationRepository;
-  contentCards: ContentCardsUtils;
+  /** The content-card cache, made at its first use (the first screen has no cards). */
+  contentCards: ContentCardsUtils | undefined;
   cognito: AWSCognitoHelper;
   stripe: AppStripe;
   /** The consent answers of the engagement SDK's functional and targeting purposes. */
