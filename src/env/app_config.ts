@@ -1,6 +1,6 @@
 import { ApiEnvironment, ENV_FILES } from './api_environment';
 import { AppType } from './app_type';
-import { BUILD_FLAVOUR, isStagingBuild } from './build_flavour';
+import { BUILD_FLAVOUR, BUILD_IS_STAGING, isStagingBuild } from './build_flavour';
 import { loadEnvFile } from './env_file';
 import { AppConfigNotLoaded } from './exceptions';
 import { appServices } from '../app_root/app_services';
@@ -271,7 +271,7 @@ export class AppConfig {
 
   static set workSpaceHost(host: string) {
     const config = AppConfig.loadedRoot;
-    if (AppConfig.isStagingBuild) config._workSpaceHost = host.trim();
+    if (BUILD_IS_STAGING && AppConfig.isStagingBuild) config._workSpaceHost = host.trim();
   }
 
   /** Listeners run after every change of the API environment. Returns the stop function. */
@@ -286,7 +286,8 @@ export class AppConfig {
    * loaded, so a missing file leaves both the running and the stored environment as they were.
    */
   static async changeEnv(env: ApiEnvironment): Promise<void> {
-    if (AppConfig.isProductionBuild) return;
+    // The build constant first: production bundles carry none of the switch.
+    if (!BUILD_IS_STAGING || AppConfig.isProductionBuild) return;
     const config = AppConfig.loadedRoot;
     const { preferences, source } = config.loadedState;
     const data = await AppConfig.performLoadData(env, preferences, source);
@@ -300,7 +301,7 @@ export class AppConfig {
     preferences: PreferencesStore,
   ): Promise<ApiEnvironment> {
     if (explicit) return explicit;
-    if (AppConfig.isProductionBuild) return 'prod';
+    if (!BUILD_IS_STAGING || AppConfig.isProductionBuild) return 'prod';
     const stored = ApiEnvironment.fromName(preferences.getString(API_ENV_KEY));
     if (stored) return stored;
     await preferences.setString(API_ENV_KEY, 'iut');
