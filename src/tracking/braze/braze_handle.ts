@@ -6,6 +6,7 @@ import { lazyCalls, lazyTarget } from '../../utils/lazy/lazy_target';
 import type { LazyTarget } from '../../utils/lazy/lazy_target';
 import { logger } from '../../utils/logging/logger';
 import { reportServiceFailure } from '../tracking_manager';
+import { trackingServiceHandle } from '../lazy_tracking_service';
 import type { TrackingService } from '../tracking_service';
 
 /** What the app uses of the engagement service: the service itself, or the handle standing in for it. */
@@ -72,15 +73,9 @@ export function brazeHandle(load: () => Promise<BrazeHandle>): BrazeHandle {
     send: (call, failed) => service.send((loaded) => call(loaded.sdk), failed),
   };
   return {
-    serviceName,
+    ...trackingServiceHandle<BrazeHandle>(serviceName, { run, send }),
     contentCards: cardsOnceLoaded(service),
     sdk: lazyCalls(sdk, (error) => logger.e('An engagement SDK call failed', error)),
-    isTrackingAllowed: () => run((loaded) => loaded.isTrackingAllowed()),
-    trackEvent: (event, params, options) => run((loaded) => loaded.trackEvent(event, params, options)),
-    trackScreenView: (screen) => run((loaded) => loaded.trackScreenView(screen)),
-    handleTrackingParameters: (query) => send((loaded) => loaded.handleTrackingParameters(query)),
-    appWentToBackground: () => send((loaded) => loaded.appWentToBackground()),
-    appCameToForeground: () => send((loaded) => loaded.appCameToForeground()),
     changeUser: (userId) => run((loaded) => loaded.changeUser(userId)),
     wipeData: () => run((loaded) => loaded.wipeData()),
     requestContentCardsRefresh: () => send((loaded) => loaded.requestContentCardsRefresh()),
