@@ -1,4 +1,4 @@
-import { forkJoin, from, map, mergeMap } from 'rxjs';
+import { defer, firstValueFrom, from, mergeMap } from 'rxjs';
 import type { Observable } from 'rxjs';
 import { SearchParamsDao } from '../../database/dao/search_params_dao';
 import { DateRange } from '../../model/search/date_range';
@@ -115,18 +115,19 @@ export class SearchParametersRepository {
 
   private complete(m: SearchModel | undefined): Observable<SearchModel> {
     const settings = this.settingsRepository;
-    return forkJoin({
-      currency: settings.getSelectedCurrency(),
-      distanceUnit: settings.getSelectedDistanceUnit(),
-      sortItem: settings.getSelectedSortOption(),
-      priceDisplay: settings.getSelectedPriceDisplay(),
-    }).pipe(
-      map((values) => {
-        const built = this.build(m, values);
-        this.alignFilter(values);
-        return SearchModel.fromModel(built)!;
-      }),
-    );
+    // Each read yields one value, and a failed read its fallback.
+    return defer(async () => {
+      const [currency, distanceUnit, sortItem, priceDisplay] = await Promise.all([
+        firstValueFrom(settings.getSelectedCurrency()),
+        firstValueFrom(settings.getSelectedDistanceUnit()),
+        firstValueFrom(settings.getSelectedSortOption()),
+        firstValueFrom(settings.getSelectedPriceDisplay()),
+      ]);
+      const values = { currency, distanceUnit, sortItem, priceDisplay };
+      const built = this.build(m, values);
+      this.alignFilter(values);
+      return SearchModel.fromModel(built)!;
+    });
   }
 
   private build(m: SearchModel | undefined, settings: Settings): SearchModel {
