@@ -1,5 +1,6 @@
 import { startTransition, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import type { Root } from 'react-dom/client';
 import { AppRootView } from './app';
 import { startAppServices } from './app_root/connect_app';
 import {
@@ -33,21 +34,23 @@ declare global {
   }
 }
 
-// First: everything below reads the app's services.
-startAppServices();
-
-const container = document.getElementById('root');
-if (!container) throw new Error('The page has no #root element');
-const root = createRoot(container, {
-  onUncaughtError: recordFrameworkError,
-  onCaughtError: recordFrameworkError,
-});
-installGlobalErrorHandlers();
-
+let root: Root;
 const steps: StartupStep[] = [];
-if (BUILD_IS_STAGING) {
-  window.__APP_STARTUP__ = steps;
-  window.__ENGAGEMENT__ = engagementSdkFactory()({ replayCallbacks: true });
+
+/** The app's services and the React root; everything the start-up runs reads the services. */
+function connect(): void {
+  startAppServices();
+  const container = document.getElementById('root');
+  if (!container) throw new Error('The page has no #root element');
+  root = createRoot(container, {
+    onUncaughtError: recordFrameworkError,
+    onCaughtError: recordFrameworkError,
+  });
+  installGlobalErrorHandlers();
+  if (BUILD_IS_STAGING) {
+    window.__APP_STARTUP__ = steps;
+    window.__ENGAGEMENT__ = engagementSdkFactory()({ replayCallbacks: true });
+  }
 }
 
 /** The texts of the first screen's language (the stored choice, else the device's). */
@@ -99,4 +102,9 @@ function main(): void {
   });
 }
 
-main();
+// The scripts' evaluation is a task of its own; the start-up runs in the next one, so that neither
+// holds the main thread for long.
+setTimeout(() => {
+  connect();
+  main();
+}, 0);

@@ -129,10 +129,17 @@ export class RootState extends BaseScreenState {
       if (this.linkSource) this.listenToLinks(this.linkSource);
     } else {
       this.started = true;
-      void this.initDeepLinks();
-      this.vm.collaborators.contentCards?.subscribeToInAppMessages(() => undefined);
-      if (services) void this.initPlugin(services);
       this.vm.input.appOpened.next(undefined);
+      // The links and services start in a task of their own, after the shell's first build.
+      setTimeout(() => {
+        if (!this.shown) {
+          this.started = false;
+          return;
+        }
+        void this.initDeepLinks();
+        this.vm.collaborators.contentCards?.subscribeToInAppMessages(() => undefined);
+        if (services) void this.initPlugin(services);
+      }, 0);
     }
     return () => this.dispose();
   }
