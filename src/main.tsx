@@ -83,18 +83,27 @@ function main(): void {
         ),
       );
       performance.mark('app-ui-started');
-      // The texts of later screens and the error popups, once the first one is drawn.
-      const later = () => {
-        void allTextsLoaded();
-        void errorPopups.load();
-        // The sheet frame, the toast and the loading layer; a failed load is asked for again when
-        // first shown.
-        for (const load of [preloadSheetFrame, BottomToast.preload, LoadingWidget.preload]) {
-          load().catch(() => undefined);
-        }
+      // The texts of later screens and the error popups, once the first one is drawn; then the sheet
+      // frame, the toast and the loading layer, whose failed load is asked for again when first
+      // shown. Each starts in an idle moment of its own, so that no one task holds them all.
+      const later: (() => void)[] = [
+        () => void allTextsLoaded(),
+        () => void errorPopups.load(),
+        ...[preloadSheetFrame, BottomToast.preload, LoadingWidget.preload].map(
+          (load) => () => void load().catch(() => undefined),
+        ),
+      ];
+      const idle = (run: () => void) => {
+        if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 2000 });
+        else setTimeout(run, 0);
       };
-      if (typeof requestIdleCallback === 'function') requestIdleCallback(later, { timeout: 2000 });
-      else setTimeout(later, 0);
+      const next = () => {
+        const load = later.shift();
+        if (!load) return;
+        load();
+        idle(next);
+      };
+      idle(next);
     },
   }).catch((error: unknown) => {
     monitoringAgent().recordError(error, { fatal: false });
