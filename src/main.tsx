@@ -111,9 +111,9 @@ function main(): void {
   });
 }
 
-// The scripts' evaluation is a task of its own; the start-up runs in the next one, so that neither
-// holds the main thread for long.
+// The scripts' evaluation, the services with the React root, and the start-up each run in a task
+// of their own, so that none holds the main thread for long.
 setTimeout(() => {
   connect();
-  main();
+  setTimeout(main, 0);
 }, 0);
