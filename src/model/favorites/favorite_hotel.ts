@@ -1,5 +1,4 @@
 import type { SearchListItem } from '../search_list/search_list_item';
-import { hashValues } from '../../utils/value_equality';
 
 /** A favourite of the customer-data API whose fields are not what a favourite needs. */
 export class FavoriteHotelFormatError extends Error {
@@ -50,9 +49,5 @@ export class FavoriteHotel {
   /** Favourites are the same hotel when their hotel ids are equal; removal by value relies on it. */
   equals(other: unknown): boolean {
     return other instanceof FavoriteHotel && other.hotelId === this.hotelId;
-  }
-
-  get hashCode(): number {
-    return hashValues(this.hotelId);
   }
 }

@@ -86,7 +86,6 @@ describe('DateRange', () => {
     expect(a.isSameDateRange(new DateRange(at(5, 5, 22), at(7, 5, 1)))).toBe(true);
     expect(a.isSameDateRange(new DateRange(at(5, 5), at(8, 5)))).toBe(false);
     expect(a.equals(new DateRange(at(5, 5, 8), at(7, 5, 10)))).toBe(true);
-    expect(a.hashCode).toBe(new DateRange(at(5, 5, 8), at(7, 5, 10)).hashCode);
     expect(a.equals(new DateRange(at(5, 5, 9), at(7, 5, 10)))).toBe(false);
     // Same instants, read in another zone: the texts differ.
     const utc = new DateRange(

@@ -1,5 +1,4 @@
 import type { CacheableModel } from '../cacheable_model';
-import { hashValues } from '../../utils/value_equality';
 import { todayAtMidnight } from '../../utils/date/date_basics';
 import { formatDate, formatFixed, isGermanAppLocale } from './date_format';
 import { calendarDay, calendarDaysBetween, dateTimeText, onDay, wallClockMs } from './date_time';
@@ -101,16 +100,6 @@ export class DateRange implements CacheableModel {
       this.startDateString === other.startDateString &&
       this.endDateString === other.endDateString &&
       this.numberOfNights === other.numberOfNights
-    );
-  }
-
-  get hashCode(): number {
-    return hashValues(
-      this.startDate.getTime(),
-      this.endDate.getTime(),
-      this.startDateString,
-      this.endDateString,
-      this.numberOfNights,
     );
   }
 

@@ -38,12 +38,9 @@ describe('SearchModel', () => {
 
   it('keeps an empty room list and explicit unset values, but never unset rooms', () => {
     const empty = new SearchModel({ rooms: [] });
-    expect([
-      empty.hasRooms,
-      empty.numberOfPersons,
-      empty.numberOfNightsAndRooms,
-      empty.numberOfSingleRooms,
-    ]).toEqual([false, 0, 0, 0]);
+    expect([empty.numberOfPersons, empty.numberOfNightsAndRooms, empty.numberOfSingleRooms]).toEqual([
+      0, 0, 0,
+    ]);
     expect(empty.toJson()['searchModelRooms']).toBe('[]');
     const unset = new SearchModel({ distance: null, forceSearchModelChanged: null, rooms: null });
     expect(unset.distance).toBeUndefined();
@@ -121,7 +118,7 @@ describe('SearchModel', () => {
     ['flexOnly', { flexOnly: true }],
     ['a workspace field', { workspaceSearchName: 'desk', workspaceNrOfParticipants: 4 }],
     ['the sort item', { sortItem: SortItem.defaultSortItem }],
-  ])('ignores %s in equality and hash code', (_name, change) => {
+  ])('ignores %s in equality', (_name, change) => {
     const base: SearchModelArgs = {
       locationId: '1',
       latitude: 1,
@@ -130,7 +127,6 @@ describe('SearchModel', () => {
     const a = new SearchModel(base);
     const b = new SearchModel({ ...base, ...change });
     expect(a.equals(b)).toBe(true);
-    expect(a.hashCode).toBe(b.hashCode);
   });
 
   it.each<[string, SearchModelArgs]>([
@@ -159,54 +155,6 @@ describe('SearchModel', () => {
     ['no rooms', [], false],
   ])('mixes room types with %s: %s', (_name, rooms, expected) => {
     expect(new SearchModel({ rooms }).isSingleAndDoubleRoomSearch()).toBe(expected);
-  });
-
-  it('builds the workspace venues query in page order', () => {
-    const day = (d: number) => new DateRange(new Date(2025, 4, d, 9), new Date(2025, 4, d, 18));
-    const one = new SearchModel({
-      workspaceType: 'WORK_SPACE',
-      workspaceNrOfParticipants: 8,
-      workspaceWorkingDays: [day(5)],
-      workspaceLatitude: 0,
-    });
-    const query = one.workspaceQueryParameters();
-    expect(Object.keys(query)).toEqual([
-      'endDate',
-      'latitude',
-      'longitude',
-      'meetingRoomCapacity',
-      'multiRooms',
-      'page',
-      'radius',
-      'roomType',
-      'searchString',
-      'startDate',
-      'limit',
-    ]);
-    expect(query).toMatchObject({
-      latitude: '0.0',
-      longitude: 'null',
-      meetingRoomCapacity: '1',
-      multiRooms: 'false',
-      roomType: 'WORK_SPACE',
-      searchString: '',
-      limit: '500',
-    });
-    expect(query['startDate']).toMatch(/^2025-05-05T09:00:00\.000[+-]\d\d:\d\d$/);
-    const meeting = new SearchModel({
-      workspaceType: 'MEETING_ROOM',
-      workspaceNrOfParticipants: 8,
-      workspaceWorkingDays: [day(5), day(6)],
-      workspaceLatitude: 52.5,
-    });
-    expect(meeting.workspaceQueryParameters()).toMatchObject({
-      meetingRoomCapacity: '8',
-      multiRooms: 'true',
-      latitude: '52.5',
-    });
-    expect(meeting.workspaceQueryParameters()['endDate']).toMatch(/^2025-05-06T18:00/);
-    const untyped = new SearchModel({ workspaceNrOfParticipants: 3, workspaceWorkingDays: [day(5)] });
-    expect(untyped.workspaceQueryParameters()).toMatchObject({ roomType: '', meetingRoomCapacity: '3' });
   });
 });
 

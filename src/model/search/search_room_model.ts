@@ -1,6 +1,6 @@
 import type { CacheableModel } from '../cacheable_model';
 import type { RoomType, SearchChildAccommodationType, SearchRoomType, TravellerType } from '../enums';
-import { hashValues, listEquals, valueText } from '../../utils/value_equality';
+import { listEquals, valueText } from '../../utils/value_equality';
 
 /** What the room matching reads of a guest of an offer. */
 export interface TravellerLike {
@@ -54,10 +54,6 @@ export class SearchChildModel implements CacheableModel {
       other.searchChildAge === this.searchChildAge &&
       other.accommodationType === this.accommodationType
     );
-  }
-
-  get hashCode(): number {
-    return hashValues(this.searchChildAge, this.accommodationType);
   }
 }
 
@@ -184,9 +180,5 @@ export class SearchRoomModel implements CacheableModel {
       return this.childrenType === other.childrenType;
     }
     return listEquals(this.childrenType, other.childrenType);
-  }
-
-  get hashCode(): number {
-    return hashValues(this.roomType, this.adultsNrType, this.childrenType);
   }
 }
