@@ -6,7 +6,8 @@ import { DateRange } from './date_range';
 import { SearchModel } from './search_model';
 import type { SearchModelArgs } from './search_model';
 import { SearchChildModel, SearchRoomModel } from './search_room_model';
-import type { TravellerLike } from './search_room_model';
+import { matchesWithTravellersList, searchRoomFromOffer } from './offer_rooms';
+import type { TravellerLike } from './offer_rooms';
 
 const room = (roomType?: 'SINGLEROOM' | 'DOUBLEROOM', adults = 1, ages: number[] = []) =>
   new SearchRoomModel({
@@ -146,16 +147,6 @@ describe('SearchModel', () => {
   ])('excludes the distance for %s: %s', (_name, args, expected) => {
     expect(new SearchModel(args).shouldExcludeDistance).toBe(expected);
   });
-
-  it.each<[string, SearchRoomModel[], boolean]>([
-    ['single rooms only', [room('SINGLEROOM'), room('SINGLEROOM')], false],
-    ['double rooms only', [room('DOUBLEROOM')], false],
-    ['a single and a double', [room('SINGLEROOM'), room('DOUBLEROOM')], true],
-    ['a single and one without type', [room('SINGLEROOM'), room()], true],
-    ['no rooms', [], false],
-  ])('mixes room types with %s: %s', (_name, rooms, expected) => {
-    expect(new SearchModel({ rooms }).isSingleAndDoubleRoomSearch()).toBe(expected);
-  });
 });
 
 describe('SearchRoomModel', () => {
@@ -190,18 +181,20 @@ describe('SearchRoomModel', () => {
     ['an adult', [{ type: 'ADULT', age: 30, childAccommodation: 'PARENTS_BED' }], false],
     ['a child without age', [traveller(undefined)], false],
   ])('matches a searched child of 5 against %s: %s', (_name, travellers, expected) => {
-    expect(room('DOUBLEROOM', 2, [5]).matchesWithTravellersList(travellers)).toBe(expected);
+    expect(matchesWithTravellersList(room('DOUBLEROOM', 2, [5]), travellers)).toBe(expected);
   });
 
   it('lets each traveller serve one child, the first that fits', () => {
-    expect(room('DOUBLEROOM', 2, [5, 5]).matchesWithTravellersList([traveller(6)])).toBe(false);
-    expect(room('DOUBLEROOM', 2, [5, 5]).matchesWithTravellersList([traveller(6), traveller(7)])).toBe(true);
-    expect(room('DOUBLEROOM', 2, [3, 8]).matchesWithTravellersList([traveller(9), traveller(4)])).toBe(false);
-    expect(room('DOUBLEROOM', 2).matchesWithTravellersList([])).toBe(true);
+    expect(matchesWithTravellersList(room('DOUBLEROOM', 2, [5, 5]), [traveller(6)])).toBe(false);
+    expect(matchesWithTravellersList(room('DOUBLEROOM', 2, [5, 5]), [traveller(6), traveller(7)])).toBe(true);
+    expect(matchesWithTravellersList(room('DOUBLEROOM', 2, [3, 8]), [traveller(9), traveller(4)])).toBe(
+      false,
+    );
+    expect(matchesWithTravellersList(room('DOUBLEROOM', 2), [])).toBe(true);
   });
 
   it('builds the searched room of an offer', () => {
-    const fromOffer = SearchRoomModel.fromOffer({
+    const fromOffer = searchRoomFromOffer({
       roomType: 'DOUBLEROOM',
       numberOfAdults: 2,
       travellers: [{ type: 'ADULT' }, { type: 'ADULT' }, traveller(7, 'EXTRA_BED')],
@@ -215,7 +208,7 @@ describe('SearchRoomModel', () => {
         }),
       ),
     ).toBe(true);
-    expect(SearchRoomModel.fromOffer({ roomType: 'THREEBEDROOM', numberOfAdults: 3 })).toMatchObject({
+    expect(searchRoomFromOffer({ roomType: 'THREEBEDROOM', numberOfAdults: 3 })).toMatchObject({
       roomType: 'SINGLEROOM',
       childrenType: [],
     });

@@ -218,13 +218,6 @@ export class SearchModel implements CacheableModel {
     return this.locationType !== 'HOTEL' && this.latitude === 0 && this.longitude === 0;
   }
 
-  /** The rooms mix a single room with a room of another type (or without type). */
-  isSingleAndDoubleRoomSearch(): boolean {
-    const single = this.rooms.some((room) => room.roomType === 'SINGLEROOM');
-    const other = this.rooms.some((room) => room.roomType !== 'SINGLEROOM');
-    return single && other;
-  }
-
   toJson(): Record<string, unknown> {
     return {
       lastDestination: this.locationId ?? null,

@@ -1,4 +1,5 @@
-import { FavoriteHotel, FavoriteHotelFormatError } from '../../model/favorites/favorite_hotel';
+import { FavoriteHotel } from '../../model/favorites/favorite_hotel';
+import { FavoriteHotelFormatError, favoriteHotelFromMap } from '../../model/favorites/favorite_hotel_json';
 import { requestBodyMapper } from '../../networking/requests/lazy_request_body_mapper';
 import { JsonRead } from '../../networking/utils/json_reader';
 import { verifiedProfileId } from '../cognito/aws_cognito_helper';
@@ -21,7 +22,7 @@ export async function addFavorite(parts: FavoritesRepoParts, hotelId: string): P
   const answer = await parts.retrofitController.customerDataClient.addFavorite(
     bodies.favoritesAddBody(profile, id),
   );
-  const favorite = FavoriteHotel.fromMap(answer) ?? new FavoriteHotel();
+  const favorite = favoriteHotelFromMap(answer) ?? new FavoriteHotel();
   await parts.favoritesDao.saveFavorite(favorite);
   return favorite;
 }
@@ -44,7 +45,7 @@ export async function favoritesFromNetwork(parts: FavoritesRepoParts): Promise<F
   const content = answer.content;
   if (!Array.isArray(content))
     throw new FavoriteHotelFormatError('The favourites answer has no "content" list.');
-  const favorites = JsonRead.records(content, 'content', (element) => FavoriteHotel.fromMap(element));
+  const favorites = JsonRead.records(content, 'content', (element) => favoriteHotelFromMap(element));
   if (parts.userDao.userState.isLoggedIn) await parts.favoritesDao.saveFavorites(favorites);
   return favorites;
 }
