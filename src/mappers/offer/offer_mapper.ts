@@ -33,6 +33,7 @@ import type {
   TaxMapper,
 } from './offer_part_mappers';
 import type { TravellerMapper } from './traveller_mapper';
+import { isSameDateRange } from '../../model/search/date_range_display';
 
 export interface OfferMapperParts {
   readonly breakfastTypeMapper: BreakfastTypeMapper;
@@ -412,7 +413,7 @@ export class OfferMapper {
     const groups = RoomGroups.buildRoomGroupData(available);
     const bookedRange = DateRange.fromDates(dayOf(booked.fromDate), dayOf(booked.toDate));
     const sameDates =
-      searched !== undefined && bookedRange !== undefined && bookedRange.isSameDateRange(searched);
+      searched !== undefined && bookedRange !== undefined && isSameDateRange(bookedRange, searched);
     const others: RoomGroupData[] = [];
     let current: RoomGroupData | undefined;
     const bookedTotal = booked.totalPrice?.amount;

@@ -123,17 +123,6 @@ export class ApiError extends Error {
   }
 }
 
-const ALLOW_RETRY_CODES: ReadonlySet<StripeDeclineCode> = new Set([
-  'card_velocity_exceeded',
-  'insufficient_funds',
-  'try_again_later',
-]);
-
-/** Whether the payment may be tried again after this decline. */
-export function allowRetry(code: StripeDeclineCode): boolean {
-  return ALLOW_RETRY_CODES.has(code);
-}
-
 /** A card payment the pay service refused (HTTP 402), with the gateway's decline reason. */
 export class AppStripeError extends ApiError {
   constructor(
