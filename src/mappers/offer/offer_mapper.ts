@@ -1,10 +1,8 @@
 import { BookingStatus, BookingWishSet } from '../../model/enums/booking_enums';
 import { ReservationOption } from '../../model/enums/offer_enums';
 import type { SearchRoomType } from '../../model/enums/search_enums';
-import {
-  CurrencyExchangeRateListExtenstion as Rates,
-  type CurrencyExchangeRate,
-} from '../../model/hotel/currency_exchange_rate';
+import type { CurrencyExchangeRate } from '../../model/hotel/currency_exchange_rate';
+import { CurrencyExchangeRateListExtenstion as Rates } from '../../model/hotel/currency_exchange_rate_lookup';
 import type { Picture } from '../../model/hotel/picture';
 import type { Price } from '../../model/hotel/price/price';
 import { ReservableOffer } from '../../model/hotel/reservable_offer';
