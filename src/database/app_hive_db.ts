@@ -15,6 +15,7 @@ import type { AppUserState } from '../model/user/app_user_state';
 import type { User } from '../model/user/user';
 import { logger } from '../utils/logging/logger';
 import { afterFirstPaint } from '../utils/lazy/after_first_paint';
+import { daoWrites } from './dao/lazy_dao_writes';
 import type { FavoritesListData } from '../model/favorites/favorites_list_data';
 import type { LastViewedHotels } from '../model/hotel/recent/last_viewed_hotels';
 import type { RecentHotelData } from '../model/hotel/recent/recent_hotel_data';
@@ -155,7 +156,7 @@ export class AppHiveDb {
     APP_BOXES.forEach((name, i) => this.boxes.set(name, opened[i]!));
     // Reading needs no writing code: it follows the first screen, so that later writes find it.
     afterFirstPaint()
-      .then(() => Promise.all([loadBoxFileCode(), store.readyToDecode()]))
+      .then(() => Promise.all([loadBoxFileCode(), store.readyToDecode(), daoWrites.load()]))
       .catch(() => {});
   }
 
