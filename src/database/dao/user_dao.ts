@@ -31,7 +31,8 @@ function watchFirst<T>(boxOf: () => Box<T>): Observable<T | undefined> {
 /**
  * The signed-in customer and the app's state of the user, one record each in their boxes. Every
  * write changes the stored record and starts its write without waiting in between, so calls made
- * one after the other apply in order.
+ * one after the other apply in order (writes made before the writing code has loaded wait for it,
+ * in call order).
  */
 export class UserDao {
   // The boxes are looked up on use, so a DAO made before the database is open (or after a test
