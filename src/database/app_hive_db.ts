@@ -1,11 +1,7 @@
 import { appServices } from '../app_root/app_services';
 import type { Box } from './box/box';
 import { loadBoxFileCode } from './box/box';
-import { BoxStore } from './box/box_store';
-import type { TypeAdapter } from './box/type_registry';
-import { favoritesAdapters } from './adapters/favorites_adapters';
-import { searchAdapters } from './adapters/search_adapters';
-import { userAdapters } from './adapters/user_adapters';
+import { BoxCodeLoadError, BoxStore } from './box/box_store';
 import type { BoxStorage } from '../platform/box_storage';
 import { BoxLockedError } from '../platform/box_storage';
 import type { BookingHistory } from '../model/booking/booking_history';
@@ -19,8 +15,7 @@ import type { AppUserState } from '../model/user/app_user_state';
 import type { User } from '../model/user/user';
 import { logger } from '../utils/logging/logger';
 import { afterFirstPaint } from '../utils/lazy/after_first_paint';
-import { hotelAdapters } from './adapters/hotel_adapters';
-import { CountryAdapter } from './adapters/country_adapter';
+import { daoWrites } from './dao/lazy_dao_writes';
 import type { FavoritesListData } from '../model/favorites/favorites_list_data';
 import type { LastViewedHotels } from '../model/hotel/recent/last_viewed_hotels';
 import type { RecentHotelData } from '../model/hotel/recent/recent_hotel_data';
@@ -55,39 +50,28 @@ export type LaterBoxName = (typeof LATER_BOXES)[number];
 /** Boxes of older app versions, deleted at every start. */
 export const OBSOLETE_BOXES = ['hotelsBox', 'bookingsBox'] as const;
 
-/** The adapters of the types that the boxes opened at start-up hold, in registration order. */
-export function startupAdapters(): TypeAdapter[] {
-  const search = searchAdapters();
-  const user = userAdapters();
-  const favorites = favoritesAdapters();
-  const hotel = hotelAdapters();
-  return [
-    user.appUserState,
-    user.user,
-    user.salutation,
-    user.userStateType,
-    hotel.picture,
-    hotel.pictureCategory,
-    search.locationType,
-    search.searchRoomType,
-    search.searchChildAccommodationType,
-    search.searchChildModel,
-    search.searchRoomModel,
-    search.dateRange,
-    search.searchModel,
-    new CountryAdapter(),
-    favorites.favoriteHotel,
-    user.phoneNumber,
-    user.plenipayOption,
-    user.bonusProgram,
-    user.bonusProgramType,
-    search.workspaceType,
-    hotel.address,
-    hotel.searchListItem,
-    hotel.recentHotelData,
-    favorites.favoritesList,
-    hotel.favoritesListData,
-  ];
+/** Set while the start-up boxes hold records: the next start then loads their reading code at once. */
+const STORED_MARK = 'boxes.stored';
+
+function startupDecoding(): Promise<unknown> {
+  return Promise.all([import('./box/frame_parser'), import('./adapters/startup_adapters')]);
+}
+
+function markedStored(): boolean {
+  try {
+    return globalThis.localStorage?.getItem(STORED_MARK) === '1';
+  } catch {
+    return false;
+  }
+}
+
+function markStored(stored: boolean): void {
+  try {
+    if (stored) globalThis.localStorage?.setItem(STORED_MARK, '1');
+    else globalThis.localStorage?.removeItem(STORED_MARK);
+  } catch {
+    // Only a hint: without it the reading code loads when the first stored box is read.
+  }
 }
 
 /** The local box database, opened once at start-up; the DAOs take their boxes from here. */
@@ -97,7 +81,11 @@ export class AppHiveDb {
   private readonly later = new Map<LaterBoxName, Promise<Box<unknown>>>();
   private laterAdapters: Promise<void> | undefined;
 
-  constructor(private readonly storage: () => Promise<BoxStorage>) {}
+  constructor(private readonly storage: () => Promise<BoxStorage>) {
+    // Made at the start of the app, long before the boxes open: a returning device's reading
+    // code loads beside the other start-up steps instead of after its boxes are read.
+    if (markedStored()) startupDecoding().catch(() => {});
+  }
 
   /** The app root's database. */
   static get instance(): AppHiveDb {
@@ -184,17 +172,20 @@ export class AppHiveDb {
     this.boxes.clear();
     this.later.clear();
     this.laterAdapters = undefined;
-    const store = new BoxStore(await this.storage());
-    for (const adapter of startupAdapters()) store.registerAdapter(adapter);
+    // The adapters load with the first box that holds a record, or with the first write.
+    const store = new BoxStore(await this.storage(), {
+      adaptersOnUse: () => import('./adapters/startup_adapters').then((m) => m.startupAdapters()),
+    });
     this.store = store;
     // Each box has files of its own: opened side by side, the start waits for the slowest box
     // rather than for some seventy storage transactions in a row.
     await settleAll(OBSOLETE_BOXES.map((name) => this._deleteBoxFromDisk(name)));
     const opened = await settleAll(APP_BOXES.map((name) => this._safelyOpenBox(name)));
     APP_BOXES.forEach((name, i) => this.boxes.set(name, opened[i]!));
+    markStored(opened.some((box) => !box.isEmpty));
     // Reading needs no writing code: it follows the first screen, so that later writes find it.
     afterFirstPaint()
-      .then(() => loadBoxFileCode())
+      .then(() => Promise.all([loadBoxFileCode(), store.readyToDecode(), daoWrites.load()]))
       .catch(() => {});
   }
 
@@ -220,12 +211,15 @@ export class AppHiveDb {
 
   private loadLaterAdapters(store: BoxStore): Promise<void> {
     if (!this.laterAdapters) {
-      const loading = import('./adapters/later_box_adapters').then(({ laterBoxAdapters }) => {
-        if (this.store !== store) return;
-        for (const adapter of laterBoxAdapters()) {
-          if (!store.registry.isRegistered(adapter.typeId)) store.registerAdapter(adapter);
-        }
-      });
+      // After the start-up adapters, so that records are matched in registration order.
+      const loading = Promise.all([import('./adapters/later_box_adapters'), store.readyToDecode()]).then(
+        ([{ laterBoxAdapters }]) => {
+          if (this.store !== store) return;
+          for (const adapter of laterBoxAdapters()) {
+            if (!store.registry.isRegistered(adapter.typeId)) store.registerAdapter(adapter);
+          }
+        },
+      );
       this.laterAdapters = loading;
       loading.catch(() => {
         if (this.laterAdapters === loading) this.laterAdapters = undefined;
@@ -240,14 +234,14 @@ export class AppHiveDb {
     try {
       return await store.openBox<T>(name);
     } catch (error) {
-      // Another tab's data is not ours to delete.
-      if (error instanceof BoxLockedError) throw error;
+      // Another tab's data is not ours to delete, and code that did not load says nothing of the data.
+      if (error instanceof BoxLockedError || error instanceof BoxCodeLoadError) throw error;
       if (await store.boxExists(name)) await store.deleteBoxFromDisk(name);
     }
     try {
       return await store.openBox<T>(name);
     } catch (error) {
-      if (error instanceof BoxLockedError) throw error;
+      if (error instanceof BoxLockedError || error instanceof BoxCodeLoadError) throw error;
       logger.e(`Failed to open box ${name}. Error: ${String(error)}`);
       return store.box<T>(name);
     }

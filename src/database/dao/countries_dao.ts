@@ -2,6 +2,7 @@ import type { Observable } from 'rxjs';
 import { defer, of } from 'rxjs';
 import type { Box } from '../box/box';
 import { AppHiveDb } from '../app_hive_db';
+import { daoWrites } from './lazy_dao_writes';
 import type { Country } from '../../model/settings/countries/country';
 
 /** The stored country list, keyed by alpha-2 code. */
@@ -9,9 +10,8 @@ export class CountriesDao {
   constructor(private readonly countriesBox: Box<Country> = AppHiveDb.instance.countriesBox) {}
 
   /** Replaces the list in list order, as one write. */
-  async saveCountries(countries: readonly Country[]): Promise<void> {
-    await this.countriesBox.clear();
-    await this.countriesBox.putAll(countries.map((country) => [country.iso2 ?? '', country] as const));
+  saveCountries(countries: readonly Country[]): Promise<void> {
+    return daoWrites.run((w) => w.saveCountries(this.countriesBox, countries));
   }
 
   /** One event: every stored country in key order. */

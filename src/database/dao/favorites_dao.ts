@@ -3,6 +3,7 @@ import { defer, from, map, of, startWith } from 'rxjs';
 import type { FavoriteHotel } from '../../model/favorites/favorite_hotel';
 import type { Box } from '../box/box';
 import { AppHiveDb } from '../app_hive_db';
+import { daoWrites } from './lazy_dao_writes';
 
 /** The signed-in user's favourite hotels, one entry per hotel keyed by its hotel id. */
 export class FavoritesDao {
@@ -42,32 +43,21 @@ export class FavoritesDao {
   }
 
   /** Replaces every stored favourite; of two with the same hotel id the later one stays. */
-  async saveFavorites(favorites: readonly FavoriteHotel[]): Promise<void> {
-    const box = this.favoritesBox();
-    const byHotel = new Map<string, FavoriteHotel>();
-    for (const favorite of favorites) byHotel.set(hotelKey(favorite), favorite);
-    // Both steps change the box at once, so of two replacements started together the later one
-    // is what stays, not a mixture of both.
-    const cleared = box.clear();
-    const put = box.putAll(byHotel);
-    await Promise.all([cleared, put]);
+  saveFavorites(favorites: readonly FavoriteHotel[]): Promise<void> {
+    return daoWrites.run((w) => w.saveFavorites(this.favoritesBox(), favorites));
   }
 
-  async saveFavorite(favorite: FavoriteHotel): Promise<void> {
-    await this.favoritesBox().put(hotelKey(favorite), favorite);
+  saveFavorite(favorite: FavoriteHotel): Promise<void> {
+    return daoWrites.run((w) => w.saveFavorite(this.favoritesBox(), favorite));
   }
 
+  // Through the same queue as the saves, so that writes keep their call order while it loads.
   removeFavorite(hotelId: string): Promise<void> {
-    return this.favoritesBox().delete(hotelId);
+    return daoWrites.run(() => this.favoritesBox().delete(hotelId));
   }
 
   /** Empties the box; the device's favourites lists are not touched. */
   clearData(): Observable<boolean> {
-    return defer(() => from(this.favoritesBox().clear())).pipe(map(() => true));
+    return defer(() => from(daoWrites.run(() => this.favoritesBox().clear()))).pipe(map(() => true));
   }
-}
-
-function hotelKey(favorite: FavoriteHotel): string {
-  if (favorite.hotelId == null) throw new TypeError('A favourite without hotel id cannot be stored.');
-  return favorite.hotelId;
 }

@@ -1,6 +1,7 @@
-import { LastViewedHotels } from '../../model/hotel/recent/last_viewed_hotels';
+import type { LastViewedHotels } from '../../model/hotel/recent/last_viewed_hotels';
 import type { Box } from '../box/box';
 import { AppHiveDb } from '../app_hive_db';
+import { daoWrites } from './lazy_dao_writes';
 
 /** The ids of the last hotels whose details were opened, forgotten three months after the last one. */
 export class LastViewedHotelsDao {
@@ -10,15 +11,7 @@ export class LastViewedHotelsDao {
 
   async addHotelId(hotelId: string): Promise<void> {
     const box = await this.box();
-    const record = box.getAt(0);
-    if (!record) {
-      const created = LastViewedHotels.empty();
-      created.addHotelId(hotelId);
-      await box.add(created);
-      return;
-    }
-    record.addHotelId(hotelId);
-    await record.save();
+    await daoWrites.run((w) => w.addLastViewedHotel(box, hotelId));
   }
 
   async checkIfShouldClear(): Promise<void> {

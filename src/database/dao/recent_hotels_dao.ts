@@ -2,8 +2,7 @@ import { concat, defer, map, of, type Observable } from 'rxjs';
 import type { RecentHotelData } from '../../model/hotel/recent/recent_hotel_data';
 import type { Box } from '../box/box';
 import { AppHiveDb } from '../app_hive_db';
-
-const KEPT = 5;
+import { daoWrites } from './lazy_dao_writes';
 
 /** The five most recent distinct hotels whose details were loaded, oldest first in the box. */
 export class RecentHotelsDao {
@@ -18,11 +17,7 @@ export class RecentHotelsDao {
     });
   }
 
-  async saveHotel(entry: RecentHotelData): Promise<void> {
-    const box = this.box();
-    const index = box.values.findIndex((stored) => stored.hotelId === entry.hotelId);
-    if (index >= 0) await box.deleteAt(index);
-    await box.add(entry);
-    if (box.length > KEPT) await box.deleteAt(0);
+  saveHotel(entry: RecentHotelData): Promise<void> {
+    return daoWrites.run((w) => w.saveRecentHotel(this.box(), entry));
   }
 }

@@ -3,6 +3,7 @@ import type { Observable } from 'rxjs';
 import type { SearchModel } from '../../model/search/search_model';
 import type { Box } from '../box/box';
 import { AppHiveDb, HiveExtension } from '../app_hive_db';
+import { daoWrites } from './lazy_dao_writes';
 
 /** The first value of a one-entry box, then the value of every put; deletions are not passed on. */
 function watchFirst<T, E>(box: () => Box<T>, empty: E): Observable<T | E> {
@@ -31,18 +32,12 @@ export class SearchParamsDao {
   }
 
   /** Replaces the last search; none only empties the box, which watchers do not hear of. */
-  async saveSearchModel(model: SearchModel | null | undefined): Promise<boolean> {
-    const box = this.searchModelBox();
-    await box.clear();
-    if (model != null) await box.add(model);
-    return true;
+  saveSearchModel(model: SearchModel | null | undefined): Promise<boolean> {
+    return daoWrites.run((w) => w.replaceFirst(this.searchModelBox(), model));
   }
 
-  async saveDistance(distance: number): Promise<boolean> {
-    const box = this.distanceBox();
-    await box.clear();
-    await box.add(distance);
-    return true;
+  saveDistance(distance: number): Promise<boolean> {
+    return daoWrites.run((w) => w.replaceFirst(this.distanceBox(), distance));
   }
 
   /** The stored radius (0 when none), then every stored change. */

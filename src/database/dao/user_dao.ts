@@ -3,6 +3,8 @@ import { defer, from, map, startWith } from 'rxjs';
 import type { Box } from '../box/box';
 import { AppHiveDb, HiveExtension } from '../app_hive_db';
 import type { BonusProgramType, PlenipayOption, UserStateType } from '../../model/enums/user_enums';
+import type { UserBoxes } from './dao_writes';
+import { daoWrites } from './lazy_dao_writes';
 import { AppUserState } from '../../model/user/app_user_state';
 import type { User } from '../../model/user/user';
 
@@ -29,7 +31,8 @@ function watchFirst<T>(boxOf: () => Box<T>): Observable<T | undefined> {
 /**
  * The signed-in customer and the app's state of the user, one record each in their boxes. Every
  * write changes the stored record and starts its write without waiting in between, so calls made
- * one after the other apply in order.
+ * one after the other apply in order (writes made before the writing code has loaded wait for it,
+ * in call order).
  */
 export class UserDao {
   // The boxes are looked up on use, so a DAO made before the database is open (or after a test
@@ -70,87 +73,43 @@ export class UserDao {
   }
 
   /** Replaces the stored user. */
-  async saveUser(user: User): Promise<void> {
-    // Both steps start at once, so that of two saves started together the later one stays.
-    const cleared = this.userBox.clear();
-    const added = this.userBox.add(user);
-    await Promise.all([cleared, added]);
+  saveUser(user: User): Promise<void> {
+    return daoWrites.run((w) => w.saveUser(this.boxes(), user));
   }
 
   /** Copies the profile fields onto the stored user; the bonus programmes stay. */
-  async updateUser(user: User): Promise<void> {
-    const stored = this.user;
-    if (!stored) return;
-    stored.salutation = user.salutation;
-    stored.firstName = user.firstName;
-    stored.lastName = user.lastName;
-    stored.phone = user.phone;
-    stored.customerNumber = user.customerNumber;
-    stored.phoneCountryCode = user.phoneCountryCode;
-    stored.email = user.email;
-    stored.userId = user.userId;
-    await stored.save();
+  updateUser(user: User): Promise<void> {
+    return daoWrites.run((w) => w.updateUser(this.boxes(), user));
   }
 
   /** Sets the login state and user id; signing in also marks the onboarding as skipped. */
-  async saveUserState(type: UserStateType, userId?: string): Promise<void> {
-    const stored = HiveExtension.first(this.userStateBox);
-    if (!stored) {
-      await this.userStateBox.add(new AppUserState(type, { userId, onBoardingSkipped: type === 'loggedIn' }));
-      return;
-    }
-    stored.userStateType = type;
-    stored.userId = userId;
-    if (type === 'loggedIn') stored.onBoardingSkipped = true;
-    await stored.save();
+  saveUserState(type: UserStateType, userId?: string): Promise<void> {
+    return daoWrites.run((w) => w.saveUserState(this.boxes(), type, userId));
   }
 
   /** Each given value replaces its field; the others stay. */
-  async updateAppUserState(update: AppUserStateUpdate): Promise<void> {
-    const stored = HiveExtension.first(this.userStateBox);
-    if (!stored) {
-      const state = new AppUserState('loggedOut', {
-        onBoardingSkipped: update.skippedOnBoarding,
-        plenipayOption: update.plenipayOption,
-        bonusProgramType: update.bonusProgramType,
-      });
-      if (update.currency !== undefined) state.currency = update.currency;
-      if (update.metric !== undefined) state.metric = update.metric;
-      await this.userStateBox.add(state);
-      return;
-    }
-    if (update.currency !== undefined) stored.currency = update.currency;
-    if (update.metric !== undefined) stored.metric = update.metric;
-    if (update.skippedOnBoarding !== undefined) stored.onBoardingSkipped = update.skippedOnBoarding;
-    if (update.plenipayOption !== undefined) stored.plenipayOption = update.plenipayOption;
-    if (update.bonusProgramType !== undefined) stored.bonusProgramType = update.bonusProgramType;
-    await stored.save();
+  updateAppUserState(update: AppUserStateUpdate): Promise<void> {
+    return daoWrites.run((w) => w.updateAppUserState(this.boxes(), update));
   }
 
   /** Counts a booking made while no user is stored. */
-  async incrementDeviceBookings(): Promise<void> {
-    if (!this.userBox.isEmpty) return;
-    await this.increment('bookingsDevice');
+  incrementDeviceBookings(): Promise<void> {
+    return daoWrites.run((w) =>
+      this.userBox.isEmpty ? w.incrementDeviceCount(this.boxes(), 'bookingsDevice') : undefined,
+    );
   }
 
-  async incrementDeviceCancellations(): Promise<void> {
-    await this.increment('cancellationsDevice');
+  incrementDeviceCancellations(): Promise<void> {
+    return daoWrites.run((w) => w.incrementDeviceCount(this.boxes(), 'cancellationsDevice'));
   }
 
   /** Clears the user; the user state (currency, unit, counters) stays. */
   clearData(): Observable<boolean> {
-    return defer(() => from(this.userBox.clear())).pipe(map(() => true));
+    // Through the same queue as the saves, so that writes keep their call order while it loads.
+    return defer(() => from(daoWrites.run(() => this.userBox.clear()))).pipe(map(() => true));
   }
 
-  private async increment(field: 'bookingsDevice' | 'cancellationsDevice'): Promise<void> {
-    const stored = HiveExtension.first(this.userStateBox);
-    if (!stored) {
-      const state = new AppUserState('loggedOut');
-      state[field] = 1;
-      await this.userStateBox.add(state);
-      return;
-    }
-    stored[field] = (stored[field] ?? 0) + 1;
-    await stored.save();
+  private boxes(): UserBoxes {
+    return { userBox: this.userBox, userStateBox: this.userStateBox };
   }
 }

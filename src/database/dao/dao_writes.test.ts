@@ -1,0 +1,47 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { AppUserState } from '../../model/user/app_user_state';
+
+// Each test starts in a fresh module graph, so the DAOs' writing code has not loaded yet.
+beforeEach(() => {
+  vi.resetModules();
+});
+
+async function openBox<T>(name: string) {
+  const { BoxStore } = await import('../box/box_store');
+  const { MemoryBoxStorage } = await import('../../platform/box_storage/memory_box_storage');
+  const store = new BoxStore(new MemoryBoxStorage(), {
+    adaptersOnUse: () => import('../adapters/startup_adapters').then((m) => m.startupAdapters()),
+  });
+  return store.openBox<T>(name);
+}
+
+describe('DAO writes', () => {
+  it('keep their call order while the writing code loads', async () => {
+    const { FavoriteHotel } = await import('../../model/favorites/favorite_hotel');
+    const { FavoritesDao } = await import('./favorites_dao');
+    const box = await openBox<InstanceType<typeof FavoriteHotel>>('favoriteHotels');
+    const dao = new FavoritesDao(() => box);
+    await Promise.all([
+      dao.saveFavorite(new FavoriteHotel({ hotelId: '1' })),
+      dao.removeFavorite('1'),
+      dao.saveFavorite(new FavoriteHotel({ hotelId: '2' })),
+    ]);
+    expect(box.keys).toEqual(['2']);
+  });
+
+  it('change the stored record at their call once the code has loaded', async () => {
+    const { User } = await import('../../model/user/user');
+    const { UserDao } = await import('./user_dao');
+    const { daoWrites } = await import('./lazy_dao_writes');
+    const users = await openBox<InstanceType<typeof User>>('userBox');
+    const states = await openBox<AppUserState>('userStateBox');
+    const dao = new UserDao(
+      () => users,
+      () => states,
+    );
+    await daoWrites.load();
+    const written = [dao.saveUser(new User({ userId: 'u1' })), dao.updateAppUserState({ currency: 'CHF' })];
+    expect([dao.user?.userId, dao.userState.currency]).toEqual(['u1', 'CHF']);
+    await Promise.all(written);
+  });
+});
