@@ -50,30 +50,6 @@ export type LaterBoxName = (typeof LATER_BOXES)[number];
 /** Boxes of older app versions, deleted at every start. */
 export const OBSOLETE_BOXES = ['hotelsBox', 'bookingsBox'] as const;
 
-/** Set while the start-up boxes hold records: the next start then loads their reading code at once. */
-const STORED_MARK = 'boxes.stored';
-
-function startupDecoding(): Promise<unknown> {
-  return Promise.all([import('./box/frame_parser'), import('./adapters/startup_adapters')]);
-}
-
-function markedStored(): boolean {
-  try {
-    return globalThis.localStorage?.getItem(STORED_MARK) === '1';
-  } catch {
-    return false;
-  }
-}
-
-function markStored(stored: boolean): void {
-  try {
-    if (stored) globalThis.localStorage?.setItem(STORED_MARK, '1');
-    else globalThis.localStorage?.removeItem(STORED_MARK);
-  } catch {
-    // Only a hint: without it the reading code loads when the first stored box is read.
-  }
-}
-
 /** The local box database, opened once at start-up; the DAOs take their boxes from here. */
 export class AppHiveDb {
   private store: BoxStore | undefined;
@@ -81,11 +57,7 @@ export class AppHiveDb {
   private readonly later = new Map<LaterBoxName, Promise<Box<unknown>>>();
   private laterAdapters: Promise<void> | undefined;
 
-  constructor(private readonly storage: () => Promise<BoxStorage>) {
-    // Made at the start of the app, long before the boxes open: a returning device's reading
-    // code loads beside the other start-up steps instead of after its boxes are read.
-    if (markedStored()) startupDecoding().catch(() => {});
-  }
+  constructor(private readonly storage: () => Promise<BoxStorage>) {}
 
   /** The app root's database. */
   static get instance(): AppHiveDb {
@@ -182,7 +154,6 @@ export class AppHiveDb {
     await settleAll(OBSOLETE_BOXES.map((name) => this._deleteBoxFromDisk(name)));
     const opened = await settleAll(APP_BOXES.map((name) => this._safelyOpenBox(name)));
     APP_BOXES.forEach((name, i) => this.boxes.set(name, opened[i]!));
-    markStored(opened.some((box) => !box.isEmpty));
     // Reading needs no writing code: it follows the first screen, so that later writes find it.
     afterFirstPaint()
       .then(() => Promise.all([loadBoxFileCode(), store.readyToDecode(), daoWrites.load()]))
