@@ -59,9 +59,6 @@ export async function runBoxStore(storage: BoxStorage): Promise<WorkFigures> {
   await fill(storage);
 
   const store = storeWithAdapters(storage);
-  // The reading code loads on demand; it is loaded before the clock starts, as the rest of the
-  // store's code is, so that the figure is the opening alone.
-  await store.readyToDecode();
   const openStart = performance.now();
   const box = await store.openBox<SearchModel>(BOX);
   const open = performance.now() - openStart;

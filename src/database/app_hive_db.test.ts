@@ -1,6 +1,6 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { APP_BOXES, AppHiveDb, HiveExtension } from './app_hive_db';
-import { BoxStore, boxFiles, frameParserCode } from './box/box_store';
+import { BoxStore, boxFiles } from './box/box_store';
 import { encodeFrame } from './box/box_frame';
 import { crc32 as crc } from './box/crc32';
 import { BoxNotFoundError } from './box/box_errors';
@@ -124,23 +124,6 @@ describe('AppHiveDb', () => {
     await expect(db.quenorInsiderBox).rejects.toBeInstanceOf(BoxLockedError);
     await (await db.quenorInsiderBox).add(true);
     expect((await db.quenorInsiderBox).first).toBe(true);
-  });
-
-  it('reads nothing with empty boxes, and keeps stored boxes when their reading code cannot load', async () => {
-    const storage = new MemoryBoxStorage();
-    const load = vi.spyOn(frameParserCode, 'load');
-    const first = await initWith(storage);
-    expect(load).not.toHaveBeenCalled();
-    await first.searchModelBox.add(new SearchModel({ locationId: '5' }));
-    await first.boxStore.close();
-    const stored = new Map(storage.files);
-    load.mockRejectedValueOnce(new Error('chunk did not load'));
-    AppHiveDb.resetForTests(storage);
-    await expect(AppHiveDb.instance.init()).rejects.toThrow('chunk did not load');
-    expect(storage.files).toEqual(stored);
-    await AppHiveDb.instance.init();
-    expect(HiveExtension.first(AppHiveDb.instance.searchModelBox)?.locationId).toBe('5');
-    load.mockRestore();
   });
 
   it('logs and fails with box-not-found when a box cannot be opened even empty', async () => {

@@ -1,7 +1,11 @@
 import { appServices } from '../app_root/app_services';
 import type { Box } from './box/box';
 import { loadBoxFileCode } from './box/box';
-import { BoxCodeLoadError, BoxStore } from './box/box_store';
+import { BoxStore } from './box/box_store';
+import type { TypeAdapter } from './box/type_registry';
+import { favoritesAdapters } from './adapters/favorites_adapters';
+import { searchAdapters } from './adapters/search_adapters';
+import { userAdapters } from './adapters/user_adapters';
 import type { BoxStorage } from '../platform/box_storage';
 import { BoxLockedError } from '../platform/box_storage';
 import type { BookingHistory } from '../model/booking/booking_history';
@@ -16,6 +20,8 @@ import type { User } from '../model/user/user';
 import { logger } from '../utils/logging/logger';
 import { afterFirstPaint } from '../utils/lazy/after_first_paint';
 import { daoWrites } from './dao/lazy_dao_writes';
+import { hotelAdapters } from './adapters/hotel_adapters';
+import { CountryAdapter } from './adapters/country_adapter';
 import type { FavoritesListData } from '../model/favorites/favorites_list_data';
 import type { LastViewedHotels } from '../model/hotel/recent/last_viewed_hotels';
 import type { RecentHotelData } from '../model/hotel/recent/recent_hotel_data';
@@ -49,6 +55,41 @@ export type LaterBoxName = (typeof LATER_BOXES)[number];
 
 /** Boxes of older app versions, deleted at every start. */
 export const OBSOLETE_BOXES = ['hotelsBox', 'bookingsBox'] as const;
+
+/** The adapters of the types that the boxes opened at start-up hold, in registration order. */
+export function startupAdapters(): TypeAdapter[] {
+  const search = searchAdapters();
+  const user = userAdapters();
+  const favorites = favoritesAdapters();
+  const hotel = hotelAdapters();
+  return [
+    user.appUserState,
+    user.user,
+    user.salutation,
+    user.userStateType,
+    hotel.picture,
+    hotel.pictureCategory,
+    search.locationType,
+    search.searchRoomType,
+    search.searchChildAccommodationType,
+    search.searchChildModel,
+    search.searchRoomModel,
+    search.dateRange,
+    search.searchModel,
+    new CountryAdapter(),
+    favorites.favoriteHotel,
+    user.phoneNumber,
+    user.plenipayOption,
+    user.bonusProgram,
+    user.bonusProgramType,
+    search.workspaceType,
+    hotel.address,
+    hotel.searchListItem,
+    hotel.recentHotelData,
+    favorites.favoritesList,
+    hotel.favoritesListData,
+  ];
+}
 
 /** The local box database, opened once at start-up; the DAOs take their boxes from here. */
 export class AppHiveDb {
@@ -144,10 +185,8 @@ export class AppHiveDb {
     this.boxes.clear();
     this.later.clear();
     this.laterAdapters = undefined;
-    // The adapters load with the first box that holds a record, or with the first write.
-    const store = new BoxStore(await this.storage(), {
-      adaptersOnUse: () => import('./adapters/startup_adapters').then((m) => m.startupAdapters()),
-    });
+    const store = new BoxStore(await this.storage());
+    for (const adapter of startupAdapters()) store.registerAdapter(adapter);
     this.store = store;
     // Each box has files of its own: opened side by side, the start waits for the slowest box
     // rather than for some seventy storage transactions in a row.
@@ -156,7 +195,7 @@ export class AppHiveDb {
     APP_BOXES.forEach((name, i) => this.boxes.set(name, opened[i]!));
     // Reading needs no writing code: it follows the first screen, so that later writes find it.
     afterFirstPaint()
-      .then(() => Promise.all([loadBoxFileCode(), store.readyToDecode(), daoWrites.load()]))
+      .then(() => Promise.all([loadBoxFileCode(), daoWrites.load()]))
       .catch(() => {});
   }
 
@@ -182,15 +221,12 @@ export class AppHiveDb {
 
   private loadLaterAdapters(store: BoxStore): Promise<void> {
     if (!this.laterAdapters) {
-      // After the start-up adapters, so that records are matched in registration order.
-      const loading = Promise.all([import('./adapters/later_box_adapters'), store.readyToDecode()]).then(
-        ([{ laterBoxAdapters }]) => {
-          if (this.store !== store) return;
-          for (const adapter of laterBoxAdapters()) {
-            if (!store.registry.isRegistered(adapter.typeId)) store.registerAdapter(adapter);
-          }
-        },
-      );
+      const loading = import('./adapters/later_box_adapters').then(({ laterBoxAdapters }) => {
+        if (this.store !== store) return;
+        for (const adapter of laterBoxAdapters()) {
+          if (!store.registry.isRegistered(adapter.typeId)) store.registerAdapter(adapter);
+        }
+      });
       this.laterAdapters = loading;
       loading.catch(() => {
         if (this.laterAdapters === loading) this.laterAdapters = undefined;
@@ -205,14 +241,14 @@ export class AppHiveDb {
     try {
       return await store.openBox<T>(name);
     } catch (error) {
-      // Another tab's data is not ours to delete, and code that did not load says nothing of the data.
-      if (error instanceof BoxLockedError || error instanceof BoxCodeLoadError) throw error;
+      // Another tab's data is not ours to delete.
+      if (error instanceof BoxLockedError) throw error;
       if (await store.boxExists(name)) await store.deleteBoxFromDisk(name);
     }
     try {
       return await store.openBox<T>(name);
     } catch (error) {
-      if (error instanceof BoxLockedError || error instanceof BoxCodeLoadError) throw error;
+      if (error instanceof BoxLockedError) throw error;
       logger.e(`Failed to open box ${name}. Error: ${String(error)}`);
       return store.box<T>(name);
     }

@@ -1,5 +1,5 @@
 import type { TypeAdapter } from '../box/type_registry';
-import { startupAdapters } from './startup_adapters';
+import { startupAdapters } from '../app_hive_db';
 import { laterBoxAdapters } from './later_box_adapters';
 
 /** The adapters of every stored type (tests and benchmarks read any box with them). */

@@ -4,7 +4,7 @@ import { BinaryWriter } from '../box/binary_writer';
 import { BoxDecodeError } from '../box/box_errors';
 import { TypeRegistry } from '../box/type_registry';
 import { appAdapters } from './app_adapters';
-import { startupAdapters } from './startup_adapters';
+import { startupAdapters } from '../app_hive_db';
 import { BookingHistory } from '../../model/booking/booking_history';
 import { BookingInvoiceDetails } from '../../model/booking/booking_invoice_details';
 import { Orderer } from '../../model/booking/orderer';

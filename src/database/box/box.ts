@@ -39,12 +39,6 @@ export interface Change<T> {
   readonly next: Entry<T> | undefined;
 }
 
-/** The store's decoding, which encoding needs too: its adapters may load later than the box opens. */
-export interface BoxCodec {
-  ready(): boolean;
-  load(): Promise<void>;
-}
-
 type FileModule = typeof BoxFileCode;
 /** Where the file code comes from (tests make its load fail). */
 export const boxFileCode = { load: (): Promise<FileModule> => import('./box_file') };
@@ -87,7 +81,6 @@ export class Box<T = unknown> {
     readonly name: string,
     private readonly storage: BoxStorage,
     private readonly registry: TypeRegistry,
-    private readonly codec: BoxCodec,
     private readonly files: BoxFiles,
     private readonly lock: BoxStorageLock,
     /** The file's bytes as opened; the frames read from it are kept as offsets into them. */
@@ -335,8 +328,7 @@ export class Box<T = unknown> {
 
   /** The file side when its code has loaded. */
   private fileNow(): BoxFile<T> | undefined {
-    if (!this.file && fileModule && this.codec.ready())
-      this.file = new fileModule.BoxFile<T>(this.fileOwner());
+    if (!this.file && fileModule) this.file = new fileModule.BoxFile<T>(this.fileOwner());
     return this.file;
   }
 
@@ -367,7 +359,7 @@ export class Box<T = unknown> {
         return;
       }
       const waiting = (this.waitingWrites = [handOver]);
-      this.fileWaits = Promise.all([loadBoxFileCode(), this.codec.load()])
+      this.fileWaits = loadBoxFileCode()
         .then(
           () => this.fileNow()!,
           (error: unknown) => (error instanceof Error ? error : new Error(String(error))),

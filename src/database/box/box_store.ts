@@ -1,12 +1,10 @@
 import type { BoxStorage } from '../../platform/box_storage/box_storage';
 import { Box } from './box';
-import type { BoxCodec, BoxFiles } from './box';
+import type { BoxFiles } from './box';
 import { BoxNotFoundError } from './box_errors';
-import type * as FrameParser from './frame_parser';
-import type { ParsedFile } from './frames';
+import { parseFrames } from './frames';
 import type { TypeAdapter } from './type_registry';
 import { TypeRegistry } from './type_registry';
-import { lazyTarget } from '../../utils/lazy/lazy_target';
 
 /** The three files of a box, named after the box name in lower case. */
 export function boxFiles(name: string): BoxFiles {
@@ -14,55 +12,12 @@ export function boxFiles(name: string): BoxFiles {
   return { data: `${base}.hive`, lock: `${base}.lock`, compaction: `${base}.hivec` };
 }
 
-/** Where the frame reader comes from (tests make its load fail). */
-export const frameParserCode = { load: (): Promise<typeof FrameParser> => import('./frame_parser') };
-
-const NOTHING_STORED: ParsedFile = { keys: [], values: [], starts: [], validLength: 0 };
-
-/** The reading or writing code of a box could not load: nothing about the box is known to be wrong. */
-export class BoxCodeLoadError extends Error {
-  constructor(override readonly cause: unknown) {
-    super(`The box code did not load: ${cause instanceof Error ? cause.message : String(cause)}`);
-    this.name = 'BoxCodeLoadError';
-  }
-}
-
-export interface BoxStoreOptions {
-  /**
-   * Adapters whose code loads when first needed: with the first box that holds anything, or the
-   * first write. A start with empty boxes loads none of the decoding.
-   */
-  readonly adaptersOnUse?: () => Promise<readonly TypeAdapter[]>;
-}
-
 /** The box database: the type adapters and the open boxes over one byte storage. */
 export class BoxStore {
   readonly registry = new TypeRegistry();
   private readonly boxes = new Map<string, Box<unknown>>();
-  private parser: typeof FrameParser | undefined;
-  private readonly decoding = lazyTarget(async () => {
-    const [parser, adapters] = await Promise.all([
-      frameParserCode.load(),
-      this.options.adaptersOnUse?.() ?? [],
-    ]);
-    for (const adapter of adapters) this.registry.register(adapter);
-    this.parser = parser;
-  });
-  /** What a box needs before it encodes a value. */
-  private readonly codec: BoxCodec = {
-    ready: () => this.parser !== undefined,
-    load: () => this.readyToDecode(),
-  };
 
-  constructor(
-    readonly storage: BoxStorage,
-    private readonly options: BoxStoreOptions = {},
-  ) {}
-
-  /** Loads the frame reader and registers the adapters that load on use; a failed load is tried again. */
-  readyToDecode(): Promise<void> {
-    return this.decoding.load();
-  }
+  constructor(readonly storage: BoxStorage) {}
 
   registerAdapter(adapter: TypeAdapter): void {
     this.registry.register(adapter);
@@ -124,9 +79,9 @@ export class BoxStore {
       } else {
         await this.storage.open(files.data);
       }
-      const parsed = bytes.length === 0 ? NOTHING_STORED : await this.parse(bytes);
+      const parsed = parseFrames(this.registry, bytes);
       if (parsed.validLength < bytes.length) await this.storage.truncate(files.data, parsed.validLength);
-      const box = new Box<T>(id, this.storage, this.registry, this.codec, files, lock, bytes, parsed, (b) =>
+      const box = new Box<T>(id, this.storage, this.registry, files, lock, bytes, parsed, (b) =>
         this.boxes.delete(b.name),
       );
       this.boxes.set(id, box as Box<unknown>);
@@ -135,17 +90,6 @@ export class BoxStore {
       await lock.release();
       throw error;
     }
-  }
-
-  private async parse(bytes: Uint8Array): Promise<ParsedFile> {
-    if (!this.parser) {
-      try {
-        await this.readyToDecode();
-      } catch (error) {
-        throw new BoxCodeLoadError(error);
-      }
-    }
-    return this.parser!.parseFrames(this.registry, bytes);
   }
 
   async close(): Promise<void> {

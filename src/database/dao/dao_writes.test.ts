@@ -8,9 +8,9 @@ beforeEach(() => {
 async function openBox<T>(name: string) {
   const { BoxStore } = await import('../box/box_store');
   const { MemoryBoxStorage } = await import('../../platform/box_storage/memory_box_storage');
-  const store = new BoxStore(new MemoryBoxStorage(), {
-    adaptersOnUse: () => import('../adapters/startup_adapters').then((m) => m.startupAdapters()),
-  });
+  const { startupAdapters } = await import('../app_hive_db');
+  const store = new BoxStore(new MemoryBoxStorage());
+  for (const adapter of startupAdapters()) store.registerAdapter(adapter);
   return store.openBox<T>(name);
 }
 
