@@ -4,6 +4,11 @@
 
 export const accountScreens = () => import('./account_screens');
 
+/** The tabs other than the first one, built once the first screen is drawn or when selected. */
+export const favoritesTab = () => import('./favorites/favorites_list_screen');
+
+export const accountTab = () => import('./account/account_overview_screen');
+
 export const bonusProgramScreen = () => import('./account/bonus_programs/bonus_program_screen');
 
 export const bookingTemplateEditor = () => import('./booking_templates/editor/booking_template_data');
