@@ -18,4 +18,6 @@ export const loginSheet = () => Promise.all([import('./login/login_sheets'), imp
 
 export const registerSheet = () => import('./register/register_factory');
 
+export const errorPopups = () => import('./error_handling/error_popups');
+
 export const sessionAuthViewModel = () => import('./login/base_auth_view_model');
