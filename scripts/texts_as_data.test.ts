@@ -81,7 +81,7 @@ describe('flattenLanguage', () => {
     expect(restOfLanguage(german, english, firstScreen)).not.toContain('Suchen');
   });
 
-  it('counts only the words that can read a key: no comments, types or object-literal keys', () => {
+  it('counts only the words that can read a key: property reads, destructured names, strings', () => {
     const words = wordsOf(
       [
         [
@@ -92,6 +92,8 @@ describe('flattenLanguage', () => {
           "const label = s.search + s['byName'];",
           'const { destination } = s;',
           'class Sheet extends mixin(s.base) {}',
+          'const done = (room: number) => ({ room });',
+          'const { subtitle: heading, [dynamic]: other } = s;',
         ].join('\n'),
         'export const Cell = () => <p title={s.cellTitle}>fixed</p>;',
       ],
@@ -102,15 +104,17 @@ describe('flattenLanguage', () => {
       'byName',
       'destination',
       'title',
+      'subtitle',
       'ell',
-      'computed',
       'base',
       'cellTitle',
       'fixed',
     ]) {
       expect(words, read).toContain(read);
     }
-    for (const notRead of ['close', 'hint', 'sheet']) expect(words, notRead).not.toContain(notRead);
+    for (const notRead of ['close', 'hint', 'sheet', 'done', 'room', 'heading', 'computed', 'dynamic']) {
+      expect(words, notRead).not.toContain(notRead);
+    }
   });
 
   it('refuses a key that English does not have', () => {

@@ -92,28 +92,23 @@ function parseLanguage(file: string, code: string): ParsedLanguage {
 }
 
 /**
- * The words of a set of sources that can read a text key: identifiers and the words of strings (a
- * key looked up by its name). Comments, types and the keys of object literals read no text, so
- * they do not count: a table of codes (languages, countries) would otherwise bring the texts
- * whose keys are those codes to the first screen.
+ * The words of a set of sources that can read a text key: the names of property reads and of
+ * destructured properties, and the words of strings (a key looked up by its name). Other names
+ * (variables, object-literal keys, types) and comments read no text, so they do not count: a table
+ * of codes (languages, countries) would otherwise bring the texts named like those codes along.
  */
 export function wordsOf(codes: readonly string[], fileNames: readonly string[] = []): Set<string> {
   const words = new Set<string>();
-  const addWords = (text: string) => {
-    for (const match of text.matchAll(/[A-Za-z_$][\w$]*/g)) words.add(match[0]);
-  };
   const visit = (node: ts.Node): void => {
     // A class's `extends` clause counts as a type node but holds an expression.
     const typeOnly = ts.isTypeNode(node) && !ts.isExpressionWithTypeArguments(node);
     if (typeOnly || ts.isInterfaceDeclaration(node) || ts.isTypeAliasDeclaration(node)) return;
-    if (ts.isPropertyAssignment(node)) {
-      if (ts.isComputedPropertyName(node.name)) visit(node.name);
-      visit(node.initializer);
-      return;
-    }
-    if (ts.isIdentifier(node) || ts.isPrivateIdentifier(node)) words.add(node.text);
-    else if (ts.isStringLiteralLike(node) || ts.isTemplateLiteralToken(node) || ts.isJsxText(node)) {
-      addWords(node.text);
+    if (ts.isPropertyAccessExpression(node) && ts.isIdentifier(node.name)) words.add(node.name.text);
+    else if (ts.isBindingElement(node) && ts.isObjectBindingPattern(node.parent)) {
+      const name = node.propertyName ?? node.name;
+      if (ts.isIdentifier(name) || ts.isStringLiteral(name)) words.add(name.text);
+    } else if (ts.isStringLiteralLike(node) || ts.isTemplateLiteralToken(node) || ts.isJsxText(node)) {
+      for (const match of node.text.matchAll(/[A-Za-z_$][\w$]*/g)) words.add(match[0]);
     }
     ts.forEachChild(node, visit);
   };
