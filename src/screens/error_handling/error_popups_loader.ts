@@ -1,3 +1,4 @@
+import { withAllTexts } from '../../resources/generated/strings/l10n';
 import { lazyTarget } from '../../utils/lazy/lazy_target';
 import { laterScreen } from '../later_screens_loader';
 
@@ -5,4 +6,4 @@ import { laterScreen } from '../later_screens_loader';
  * The error popups and their texts: they load with the first error, or once the first screen is
  * drawn; from then on they open at once.
  */
-export const errorPopups = lazyTarget(() => laterScreen((later) => later.errorPopups()));
+export const errorPopups = lazyTarget(() => withAllTexts(laterScreen((later) => later.errorPopups())));

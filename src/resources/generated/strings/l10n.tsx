@@ -54,6 +54,15 @@ export function allTextsLoaded(): Promise<void> {
   return restsLoaded;
 }
 
+/**
+ * A module of code that shows texts outside a lazy view (a sheet's title, a popup), with every
+ * text it may read: the first screen's part of the texts does not hold them all.
+ */
+export async function withAllTexts<M>(module: Promise<M>): Promise<M> {
+  const [loaded] = await Promise.all([module, allTextsLoaded()]);
+  return loaded;
+}
+
 const CLASSES: Partial<Record<SupportedLocale, LanguageClass>> = {};
 const SUPPORTED: ReadonlySet<string> = new Set(SUPPORTED_LOCALES);
 

@@ -4,7 +4,7 @@ import { Subject } from 'rxjs';
 import { AppType } from '../../../env/app_type';
 import type { AppFilter } from '../../../model/filter/app_filter';
 import type { LocationSuggestion } from '../../../model/search/location_suggestion';
-import { useS } from '../../../resources/generated/strings/l10n';
+import { useS, withAllTexts } from '../../../resources/generated/strings/l10n';
 import { AppColors, AppTextStyle } from '../../../themes';
 import { useIsTablet } from '../../../utils/device';
 import { lazyTarget } from '../../../utils/lazy/lazy_target';
@@ -30,7 +30,7 @@ import { SearchScreenViewModel } from './search_screen_view_model';
 import './search_screen.css';
 
 // Where the tab leads once used loads with the first such step.
-const homeActions = lazyTarget(() => import('./home_actions'));
+const homeActions = lazyTarget(() => withAllTexts(import('./home_actions')));
 
 // The sheet's code loads beside the first screen's, but its texts are not all in the first
 // screen's part: it draws once every text is there, never with texts missing.
