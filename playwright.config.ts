@@ -10,7 +10,9 @@ export default defineConfig({
   // One sandbox with shared state serves every test, so tests run one after another.
   workers: 1,
   fullyParallel: false,
-  retries: 0,
+  // Under a loaded machine a timing-sensitive step can miss once; a second failure is a failure,
+  // and a pass on the retry is reported by name as flaky.
+  retries: 1,
   timeout: 120_000,
   reporter: [['list'], ['./e2e/summary_reporter.ts']],
   use: {

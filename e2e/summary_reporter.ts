@@ -6,11 +6,14 @@ export default class SummaryReporter implements Reporter {
   private passed = 0;
   private failed = 0;
   private skipped = 0;
+  private readonly flaky: string[] = [];
 
   onTestEnd(test: TestCase, result: TestResult): void {
     if (result.retry < test.retries && result.status !== 'passed') return;
-    if (result.status === 'passed') this.passed += 1;
-    else if (result.status === 'skipped') this.skipped += 1;
+    if (result.status === 'passed') {
+      this.passed += 1;
+      if (result.retry > 0) this.flaky.push(test.titlePath().filter(Boolean).join(' › '));
+    } else if (result.status === 'skipped') this.skipped += 1;
     else this.failed += 1;
   }
 
@@ -19,6 +22,9 @@ export default class SummaryReporter implements Reporter {
     mkdirSync('.test-results', { recursive: true });
     const counts = { passed: this.passed, failed: this.failed, skipped: this.skipped };
     writeFileSync('.test-results/e2e.json', JSON.stringify(counts));
-    process.stdout.write(`\ne2e: ${this.passed} passed, ${this.failed} failed, ${this.skipped} skipped\n`);
+    for (const title of this.flaky) process.stdout.write(`\nflaky (passed on its retry): ${title}`);
+    process.stdout.write(
+      `\ne2e: ${this.passed} passed (${this.flaky.length} on a retry), ${this.failed} failed, ${this.skipped} skipped\n`,
+    );
   }
 }

@@ -1,5 +1,10 @@
 /** The requests, answers and transport errors of our HTTP client, without the client's code. */
 
+import type { ErrorLocation } from '../../model/result_handling/api_error';
+import { ApiError, AppStripeError } from '../../model/result_handling/api_error';
+import { UserSessionException } from '../../platform/auth_session/auth_session';
+import type { TranslatableFailure } from '../utils/api_error_translation';
+
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 
 /** JSON decodes the body (a body that is not JSON stays text); plain reads it as text. */
@@ -52,7 +57,7 @@ export class SocketException extends Error {
 }
 
 /** The transport error of every failed request; carries the answer when there was one. */
-export class HttpException extends Error {
+export class HttpException extends Error implements TranslatableFailure {
   readonly kind: HttpErrorKind;
   readonly requestOptions: RequestOptions;
   readonly response: HttpResponse | undefined;
@@ -69,6 +74,46 @@ export class HttpException extends Error {
     this.kind = args.kind;
     this.requestOptions = args.requestOptions;
     this.response = args.response;
+  }
+
+  /**
+   * The error kind the answer or the transport failure names; none for the rest. It lives here, not
+   * with the other failures, so that it loads with the HTTP client rather than on the first screen.
+   */
+  toApiError(location: ErrorLocation | undefined): ApiError | undefined {
+    if (this.cause instanceof SocketException) {
+      return ApiError.withMessage('UNKNOWN_ERROR', { isNoInternetConnection: true });
+    }
+    if (this.cause instanceof UserSessionException) return ApiError.cognitoSessionError();
+    const body = this.response?.data;
+    if (typeof body !== 'object' || body === null || Array.isArray(body)) return undefined;
+    const map = body as Record<string, unknown>;
+    switch (map.code) {
+      case 'DuplicateEntity':
+        return ApiError.withMessage('USER_EMAIL_ALREADY_EXISTS');
+      case 'TooManyUpdateEmailRequests':
+        return ApiError.withMessage('TOO_MANY_EMAIL_REQUESTS');
+      case 'ConfirmationCodeMismatch':
+        return ApiError.withMessage('LINK_EXPIRED');
+      case 'ConstraintViolation':
+      case 'ConstraintViolationFailure':
+        return ApiError.withMessage('GRAPHQL_ERROR_INVALID_INPUT');
+      case 'BookingProcessFailure':
+        if (location === 'BOOKING_DETAILS') return ApiError.withMessage('GRAPHQL_ERROR_BOOKING_NOT_FOUND');
+        if (location === 'BOOKING_REQUEST') return ApiError.withMessage('GRAPHQL_ERROR_BOOKING_FAILED');
+        break;
+      case 'ConditionViolationFailure':
+        if (location === 'BOOKING_DETAILS') return ApiError.withMessage('GRAPHQL_ERROR_BOOKING_NOT_FOUND');
+        break;
+    }
+    if (
+      this.response?.status === 402 &&
+      map.stripeCardDeclinedCode !== undefined &&
+      map.stripeCardDeclinedCode !== null
+    ) {
+      return AppStripeError.fromJson(map);
+    }
+    return undefined;
   }
 
   private static describe(kind: HttpErrorKind, response: HttpResponse | undefined): string {

@@ -409,7 +409,8 @@ describe('staging request log', () => {
       currency: 'EUR',
       gatewayType: 'STRIPE',
     });
-    const text = log();
+    // The sandbox's port is random and may hold the digits of a secret.
+    const text = log().replace(/127\.0\.0\.1:\d+/g, '127.0.0.1');
     expect(text).toContain('/bookings/500001/details?accessCode=***');
     expect(text).not.toContain('QX7-BERLIN');
     expect(text).toContain('/email/***');

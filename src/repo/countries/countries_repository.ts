@@ -1,9 +1,7 @@
 import type { Observable } from 'rxjs';
 import { catchError, defer, firstValueFrom, from, of } from 'rxjs';
 import { CountriesDao } from '../../database/dao/countries_dao';
-import { Country } from '../../model/settings/countries/country';
 import type { CountryItem } from '../../model/settings/countries/country_item';
-import { isJsonMap } from '../../networking/utils/json_map';
 
 /** The country list shipped with the app, as text. */
 export type CountryAssetLoader = () => Promise<string>;
@@ -14,13 +12,6 @@ const countryItems = () =>
 
 const shippedCountryList: CountryAssetLoader = () =>
   import('../../../assets/countries/countryCodes.json?raw').then((module) => module.default);
-
-function optionalText(map: Record<string, unknown>, key: string): string | undefined {
-  const value = map[key];
-  if (value === undefined || value === null) return undefined;
-  if (typeof value !== 'string') throw new TypeError(`"${key}" must be a text`);
-  return value;
-}
 
 /** Plain code-unit order, upper case before lower case; not the order of the localised names. */
 function byDisplayName(a: CountryItem, b: CountryItem): number {
@@ -54,18 +45,11 @@ export class CountriesRepository {
 
   /** Reads the shipped list, stores it in its own order and answers it sorted. */
   async _readCountries(): Promise<CountryItem[]> {
-    const decoded: unknown = JSON.parse(await this.loadAsset());
-    if (!Array.isArray(decoded)) throw new TypeError('The country list is not a list');
-    const countries = (decoded as unknown[]).map((element) => {
-      if (!isJsonMap(element)) throw new TypeError('A country is not an object');
-      return new Country(
-        optionalText(element, 'iso2'),
-        optionalText(element, 'iso3'),
-        optionalText(element, 'code'),
-        optionalText(element, 'displayName'),
-        optionalText(element, 'icon'),
-      );
-    });
+    const [text, { parseShippedCountries }] = await Promise.all([
+      this.loadAsset(),
+      import('./shipped_countries'),
+    ]);
+    const countries = parseShippedCountries(text);
     await this.countriesDao.saveCountries(countries);
     const CountryItem = await countryItems();
     return countries.map((country) => CountryItem.fromCountry(country)).sort(byDisplayName);

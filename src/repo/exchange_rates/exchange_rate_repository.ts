@@ -1,7 +1,6 @@
 import { firstValueFrom, type Observable } from 'rxjs';
-import { CurrencyExchangeRate } from '../../model/hotel/currency_exchange_rate';
+import type { CurrencyExchangeRate } from '../../model/hotel/currency_exchange_rate';
 import { Currency } from '../../model/settings/currency';
-import type { Rate } from '../../networking/model/exchange_rate/quenor_exchange_rate';
 import type { RetrofitController } from '../../networking/retrofit/retrofit_controller';
 import { isJsonMap } from '../../networking/utils/json_map';
 import { CustomDateTime } from '../../utils/date/custom_date_time';
@@ -60,22 +59,11 @@ export class ExchangeRateRepository {
     const target = (await this.readSelected())?.code;
     if (codes.length === 0 || !target) return this.cache;
     try {
-      // The answer's reader loads beside the first request: the first screen shows no prices.
-      const [answer, { QuenorExchangeRate }] = await Promise.all([
+      const [answer, { mergeRates }] = await Promise.all([
         this.retrofitController().exchangeRatesClient.getExchangeRateList(codes.join(','), target),
-        import('../../networking/model/exchange_rate/quenor_exchange_rate'),
+        import('./exchange_rate_answer'),
       ]);
-      if (!isJsonMap(answer)) return this.cache;
-      const record = QuenorExchangeRate.fromMap(answer);
-      // The answer is checked whole before the cache is touched: a bad one leaves every rate in place.
-      if (record.expirationInstant === undefined || !record.rates.every(isUsable)) return this.cache;
-      for (const rate of record.rates) {
-        for (let i = this.cache.length - 1; i >= 0; i--) {
-          const cached = this.cache[i]!;
-          if (cached.source === rate.source && cached.target === rate.target) this.cache.splice(i, 1);
-        }
-        this.cache.push(CurrencyExchangeRate.fromRate(rate, record.expirationInstant));
-      }
+      mergeRates(this.cache, answer);
     } catch {
       // No connection, an error status or an unreadable answer: the cached rates stand.
     }
@@ -90,9 +78,3 @@ export class ExchangeRateRepository {
     );
   }
 }
-
-const isUsable = (rate: Rate): boolean =>
-  typeof rate.source === 'string' &&
-  typeof rate.target === 'string' &&
-  typeof rate.exchangeRateAsk === 'number' &&
-  rate.exchangeRateAsk > 0;

@@ -1,8 +1,14 @@
+import type { Observable } from 'rxjs';
+import { catchError, defer, from, map, merge, of } from 'rxjs';
+import type { FavoritesDao } from '../../database/dao/favorites_dao';
 import { FavoriteHotel, FavoriteHotelFormatError } from '../../model/favorites/favorite_hotel';
+import { ApiError } from '../../model/result_handling/api_error';
+import { UIModel } from '../../model/result_handling/ui_model';
+import type { ApiErrorHelper } from '../../networking/utils/api_error_helper';
 import { requestBodyMapper } from '../../networking/requests/lazy_request_body_mapper';
 import { JsonRead } from '../../networking/utils/json_reader';
 import { verifiedProfileId } from '../cognito/aws_cognito_helper';
-import type { FavoritesRepoParts } from './favorites_repo';
+import type { FavoritesHotelMapper, FavoritesListStore, FavoritesRepoParts } from './favorites_repo';
 import { decimalHotelId } from './hotel_id';
 
 // The favourites' calls to the backend: the first screen reads the stored favourites only, so
@@ -47,4 +53,37 @@ export async function favoritesFromNetwork(parts: FavoritesRepoParts): Promise<F
   const favorites = JsonRead.records(content, 'content', (element) => FavoriteHotel.fromMap(element));
   if (parts.userDao.userState.isLoggedIn) await parts.favoritesDao.saveFavorites(favorites);
   return favorites;
+}
+
+/** What completing favourites with their hotels' data works with. */
+export interface FavoritesCompletion {
+  readonly hotelMapper: FavoritesHotelMapper;
+  readonly favoritesDao: FavoritesDao;
+  readonly favoritesListDao: FavoritesListStore | undefined;
+  readonly apiErrorHelper: ApiErrorHelper;
+}
+
+/**
+ * One answer of the hotel data for the favourites: loading and errors pass on; the data gives the
+ * completed favourites, answered once per store they are written to.
+ */
+export function withHotelData(
+  completion: FavoritesCompletion,
+  favorites: readonly FavoriteHotel[],
+  hotels: UIModel<readonly unknown[]>,
+): Observable<UIModel<FavoriteHotel[]>> {
+  if (hotels.isLoading) return of(UIModel.loading<FavoriteHotel[]>());
+  if (!hotels.isOk) return of(UIModel.error<FavoriteHotel[]>(hotels.error ?? ApiError.unknownError()));
+  const completed = completion.hotelMapper.mapFromFavoritesLists(favorites, hotels.data ?? []);
+  const done = (write: () => Promise<unknown>) =>
+    defer(() => from(write())).pipe(
+      map(() => UIModel.success(completed)),
+      catchError((error: unknown) =>
+        of(UIModel.error<FavoriteHotel[]>(completion.apiErrorHelper.fromRestException(error))),
+      ),
+    );
+  const writes = [done(() => completion.favoritesDao.saveFavorites(completed))];
+  const lists = completion.favoritesListDao;
+  if (lists) writes.push(done(() => lists.addHotelsIfNeeded(completed)));
+  return merge(...writes);
 }

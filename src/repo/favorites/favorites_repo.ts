@@ -1,5 +1,5 @@
 import type { Observable } from 'rxjs';
-import { catchError, concatMap, defer, from, map, merge, of, startWith } from 'rxjs';
+import { catchError, concatMap, defer, from, map, of, startWith } from 'rxjs';
 import { FavoritesDao } from '../../database/dao/favorites_dao';
 import { UserDao } from '../../database/dao/user_dao';
 import type { FavoriteHotel } from '../../model/favorites/favorite_hotel';
@@ -7,7 +7,6 @@ import { UIModel } from '../../model/result_handling/ui_model';
 import type { RequestBodyMapper } from '../../networking/requests/request_body_mapper';
 import { lazyClients } from '../../networking/retrofit/lazy_clients';
 import type { RetrofitController } from '../../networking/retrofit/retrofit_controller';
-import { ApiError } from '../../model/result_handling/api_error';
 import { ApiErrorHelper } from '../../networking/utils/api_error_helper';
 import { AWSCognitoHelper } from '../cognito/aws_cognito_helper';
 import { lazyTarget } from '../../utils/lazy/lazy_target';
@@ -150,24 +149,22 @@ export class FavoritesRepo {
       .map((favorite) => decimalHotelId(favorite.hotelId))
       .filter((id): id is number => id !== undefined);
     if (ids.length === 0) return of(value);
-    return hotelRepo.fetchRestHotelsByIds(ids).pipe(
-      concatMap((hotels): Observable<UIModel<FavoriteHotel[]>> => {
-        if (hotels.isLoading) return of(UIModel.loading<FavoriteHotel[]>());
-        if (!hotels.isOk) return of(UIModel.error<FavoriteHotel[]>(hotels.error ?? ApiError.unknownError()));
-        const completed = hotelMapper.mapFromFavoritesLists(favorites, hotels.data ?? []);
-        const done = (write: () => Promise<unknown>) =>
-          defer(() => from(write())).pipe(
-            map(() => UIModel.success(completed)),
-            catchError((error: unknown) =>
-              of(UIModel.error<FavoriteHotel[]>(this._apiErrorHelper.fromRestException(error))),
-            ),
-          );
-        const writes = [done(() => this._favoritesDao.saveFavorites(completed))];
-        const lists = this.parts.favoritesListDao;
-        if (lists) writes.push(done(() => lists.addHotelsIfNeeded(completed)));
-        return merge(...writes);
-      }),
-    );
+    const completion = {
+      hotelMapper,
+      favoritesDao: this._favoritesDao,
+      favoritesListDao: this.parts.favoritesListDao,
+      apiErrorHelper: this._apiErrorHelper,
+    };
+    // The hotel data is asked for at once; what is done with each answer loads meanwhile.
+    return hotelRepo
+      .fetchRestHotelsByIds(ids)
+      .pipe(
+        concatMap((hotels) =>
+          from(favoritesNetwork.load()).pipe(
+            concatMap((network) => network.withHotelData(completion, favorites, hotels)),
+          ),
+        ),
+      );
   }
 
   /** Loading, then the work's result as ok, or its failure as one recorded error value. */

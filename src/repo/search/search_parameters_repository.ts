@@ -1,4 +1,4 @@
-import { forkJoin, from, map, mergeMap } from 'rxjs';
+import { defer, firstValueFrom, from, mergeMap } from 'rxjs';
 import type { Observable } from 'rxjs';
 import { SearchParamsDao } from '../../database/dao/search_params_dao';
 import { DateRange } from '../../model/search/date_range';
@@ -10,6 +10,7 @@ import type { DistanceUnitItem } from '../../model/settings/distance_unit_item';
 import type { PriceDisplayItem } from '../../model/settings/price_display_item';
 import { todayAtMidnight } from '../../utils/date/date_basics';
 import { LanguageUtils } from '../../utils/language/language_utils';
+import { lazyTarget } from '../../utils/lazy/lazy_target';
 import { settingsCollaborators } from '../settings/settings_collaborators';
 import type { SettingsFilter, SettingsFiltersRepository } from '../settings/settings_collaborators';
 import { SettingsRepository } from '../settings/settings_repository';
@@ -31,6 +32,9 @@ interface Settings {
 type Range = 'hotel' | 'workspace';
 
 const today = (): Date => todayAtMidnight();
+
+// Storing a search comes with the first search, after the first screen.
+const lastSearchWrites = lazyTarget(() => import('./last_search_writes'));
 
 /**
  * The last search and the last search radius. A stored search is handed back completed with the
@@ -61,42 +65,14 @@ export class SearchParametersRepository {
 
   /**
    * Stores a copy without the settings as the last search; none deletes it. The stay is stored as
-   * it is, also one in the past: it is checked when read.
+   * it is, also one in the past: it is checked when read. Writes keep the order of the calls.
    */
-  async cacheLastSearch(model: SearchModel | null | undefined): Promise<boolean> {
-    if (model == null) {
-      await this.searchParamsDao.saveSearchModel(undefined);
-      return true;
-    }
-    const copy = new SearchModel({
-      locationId: model.locationId,
-      hotelId: model.hotelId,
-      locationType: model.locationType,
-      searchName: model.searchName,
-      forceSearchModelChanged: model.forceSearchModelChanged,
-      dateRange:
-        model.dateRange === undefined
-          ? DateRange.initialRange
-          : new DateRange(model.dateRange.startDate, model.dateRange.endDate),
-      rooms: model.copyRooms(),
-      latitude: model.latitude,
-      longitude: model.longitude,
-      workspaceType: model.workspaceType,
-      workspaceDateRange: this.createDateRange(model, 'workspace'),
-      workspaceWorkingDays: model.workspaceWorkingDays,
-      workspaceSearchName: model.workspaceSearchName,
-      workspaceLatitude: model.workspaceLatitude,
-      workspaceLongitude: model.workspaceLongitude,
-      workspaceLocationId: model.workspaceLocationId,
-      workspaceLocationType: model.workspaceLocationType,
-      workspaceNrOfParticipants: model.workspaceNrOfParticipants,
-      distance: model.distance,
-      externalId: model.externalId,
-      flexOnly: model.flexOnly,
-      poiId: model.poiId,
-    });
-    await this.searchParamsDao.saveSearchModel(copy);
-    return true;
+  cacheLastSearch(model: SearchModel | null | undefined): Promise<boolean> {
+    // Copied now: the caller may change its model before the writing code has loaded.
+    const snapshot = SearchModel.fromModel(model);
+    return lastSearchWrites.run((writes) =>
+      writes.storeLastSearch(this.searchParamsDao, snapshot, (m) => this.createDateRange(m, 'workspace')),
+    );
   }
 
   cacheLastSearchAsStream(model: SearchModel | null | undefined): Observable<boolean> {
@@ -115,18 +91,19 @@ export class SearchParametersRepository {
 
   private complete(m: SearchModel | undefined): Observable<SearchModel> {
     const settings = this.settingsRepository;
-    return forkJoin({
-      currency: settings.getSelectedCurrency(),
-      distanceUnit: settings.getSelectedDistanceUnit(),
-      sortItem: settings.getSelectedSortOption(),
-      priceDisplay: settings.getSelectedPriceDisplay(),
-    }).pipe(
-      map((values) => {
-        const built = this.build(m, values);
-        this.alignFilter(values);
-        return SearchModel.fromModel(built)!;
-      }),
-    );
+    // Each read yields one value, and a failed read its fallback.
+    return defer(async () => {
+      const [currency, distanceUnit, sortItem, priceDisplay] = await Promise.all([
+        firstValueFrom(settings.getSelectedCurrency()),
+        firstValueFrom(settings.getSelectedDistanceUnit()),
+        firstValueFrom(settings.getSelectedSortOption()),
+        firstValueFrom(settings.getSelectedPriceDisplay()),
+      ]);
+      const values = { currency, distanceUnit, sortItem, priceDisplay };
+      const built = this.build(m, values);
+      this.alignFilter(values);
+      return SearchModel.fromModel(built)!;
+    });
   }
 
   private build(m: SearchModel | undefined, settings: Settings): SearchModel {

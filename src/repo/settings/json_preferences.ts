@@ -1,4 +1,4 @@
-import { defer, from, map, throwError } from 'rxjs';
+import { defer, from, map } from 'rxjs';
 import type { Observable } from 'rxjs';
 import type { CacheableModel } from '../../model/cacheable_model';
 import { CacheError } from '../../model/settings/cache_error';
@@ -25,10 +25,10 @@ export class PreferencesJsonStore implements JsonPreferences {
 
   cache(model: CacheableModel): Observable<boolean> {
     const key = model.cacheKey;
-    if (key === '') return throwError(() => CacheError.emptyKey);
-    return defer(() =>
-      from(this.preferences().then((prefs) => prefs.setString(key, JSON.stringify(model.toJson())))),
-    ).pipe(map(() => true));
+    return defer(() => {
+      if (key === '') throw CacheError.emptyKey;
+      return from(this.preferences().then((prefs) => prefs.setString(key, JSON.stringify(model.toJson()))));
+    }).pipe(map(() => true));
   }
 
   getItem<T>(key: string, fromJson: FromJson<T>): Observable<T | undefined> {

@@ -1,5 +1,5 @@
 import { appServices } from '../../app_root/app_services';
-import { defer, EMPTY, from, merge, mergeMap, of, tap } from 'rxjs';
+import { defer, filter, from, map, merge } from 'rxjs';
 import type { Observable } from 'rxjs';
 import type { LanguageCode } from '../../model/enums/screen_enums';
 import { LanguageDropdownItem } from '../../model/settings/language_dropdown_item';
@@ -32,10 +32,13 @@ export class LocalizationRepository {
   constructor(private readonly prefs: JsonPreferences = new PreferencesJsonStore()) {
     // The stored choice is read on first listen (or restore), not while the app root is built.
     const stored = defer(() => from(this.storedLanguage())).pipe(
-      mergeMap((language) => (language === undefined ? EMPTY : of(language))),
+      filter((language) => language !== undefined),
     );
     this.languageStream = merge(appLanguageStream, stored).pipe(
-      tap((language) => LanguageUtils.setAppLocaleName(language)),
+      map((language) => {
+        LanguageUtils.setAppLocaleName(language);
+        return language;
+      }),
     );
   }
 

@@ -1,5 +1,4 @@
-import type { Observable } from 'rxjs';
-import { defer, from, map, mergeMap, throwError } from 'rxjs';
+import { defer, from, map, mergeMap, Observable } from 'rxjs';
 import type { CacheableModel } from '../../model/cacheable_model';
 import type { PreferencesStore } from '../../platform/preferences';
 import { getPreferences } from '../../platform/preferences';
@@ -110,11 +109,10 @@ export class SharedPrefRepo {
 
   /** Stores the record's JSON under its cache key; an empty key is the error `CacheError.emptyKey`. */
   cache<T extends CacheableModel>(model: T): Observable<boolean> {
-    return defer(() =>
-      model.cacheKey === ''
-        ? throwError(() => CacheError.emptyKey())
-        : this.setString(model.cacheKey, this._jsonUtils.encode(model)),
-    );
+    if (model.cacheKey === '') {
+      return new Observable((subscriber) => subscriber.error(CacheError.emptyKey()));
+    }
+    return defer(() => this.setString(model.cacheKey, this._jsonUtils.encode(model)));
   }
 
   getSecureString(key: string): Promise<string | undefined> {

@@ -1,6 +1,5 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 import type { ReactNode } from 'react';
-import { combineLatest } from 'rxjs';
 import type { BehaviorSubject, Observable } from 'rxjs';
 import type { StateSubject } from './state_subject';
 import { valueEquals } from '../value_equality';
@@ -100,13 +99,28 @@ export function useMultiRxBuilder<const S extends readonly AnySubject[]>(subject
   const stable = current.source;
 
   useEffect(() => {
-    const subscription = combineLatest(stable as readonly Observable<unknown>[]).subscribe((values) => {
-      setShown((prev) => {
-        if (prev.source !== stable || values.every((v, i) => v === prev.value[i])) return prev;
-        return { source: stable, value: values };
+    // Each subject replays its value when subscribed; the values count once all of them have.
+    const latest: unknown[] = [];
+    let waiting = stable.length;
+    const subscriptions = stable.map((subject: AnySubject, index) => {
+      let seen = false;
+      return subject.subscribe((value: unknown) => {
+        latest[index] = value;
+        if (!seen) {
+          seen = true;
+          waiting -= 1;
+        }
+        if (waiting > 0) return;
+        const values = [...latest];
+        setShown((prev) => {
+          if (prev.source !== stable || values.every((v, i) => v === prev.value[i])) return prev;
+          return { source: stable, value: values };
+        });
       });
     });
-    return () => subscription.unsubscribe();
+    return () => {
+      for (const subscription of subscriptions) subscription.unsubscribe();
+    };
   }, [stable]);
 
   return current.value as ValuesOf<S>;
