@@ -9,7 +9,6 @@ import { AppStripe } from './stripe/app_stripe';
 import { logger } from './utils/logging/logger';
 import { TrackingManager } from './tracking/tracking_manager';
 import { lazyTrackingServices } from './tracking/lazy_tracking_service';
-import { LastViewedHotelsRepository } from './repo/recent_hotels/last_viewed_hotels_repository';
 import { afterFirstPaint } from './utils/lazy/after_first_paint';
 import { BrazeService } from './tracking/braze/braze_service';
 import { ONE_TRUST_SDK_IDS, OneTrustManager } from './tracking/onetrust/one_trust_manager';
@@ -222,9 +221,10 @@ export function initTracking(): void {
   for (const service of services) manager.registerService(service);
   if (BrazeService.isCreated) manager.registerService(BrazeService.instance);
   // Hotels viewed more than three months ago are forgotten once per run, after the first paint:
-  // their box opens when first used, and start-up does not wait for it.
+  // their box and code load when first used, and start-up does not wait for them.
   afterFirstPaint()
-    .then(() => new LastViewedHotelsRepository().checkIfShouldClearLastSavedHotels())
+    .then(() => import('./repo/recent_hotels/last_viewed_hotels_repository'))
+    .then((part) => new part.LastViewedHotelsRepository().checkIfShouldClearLastSavedHotels())
     .catch((error: unknown) => logger.e('The last viewed hotels could not be checked', error));
 }
 

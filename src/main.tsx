@@ -1,5 +1,6 @@
 import { startTransition, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import type { Root } from 'react-dom/client';
 import { AppRootView } from './app';
 import { startAppServices } from './app_root/connect_app';
 import {
@@ -33,21 +34,23 @@ declare global {
   }
 }
 
-// First: everything below reads the app's services.
-startAppServices();
-
-const container = document.getElementById('root');
-if (!container) throw new Error('The page has no #root element');
-const root = createRoot(container, {
-  onUncaughtError: recordFrameworkError,
-  onCaughtError: recordFrameworkError,
-});
-installGlobalErrorHandlers();
-
+let root: Root;
 const steps: StartupStep[] = [];
-if (BUILD_IS_STAGING) {
-  window.__APP_STARTUP__ = steps;
-  window.__ENGAGEMENT__ = engagementSdkFactory()({ replayCallbacks: true });
+
+/** The app's services and the React root; everything the start-up runs reads the services. */
+function connect(): void {
+  startAppServices();
+  const container = document.getElementById('root');
+  if (!container) throw new Error('The page has no #root element');
+  root = createRoot(container, {
+    onUncaughtError: recordFrameworkError,
+    onCaughtError: recordFrameworkError,
+  });
+  installGlobalErrorHandlers();
+  if (BUILD_IS_STAGING) {
+    window.__APP_STARTUP__ = steps;
+    window.__ENGAGEMENT__ = engagementSdkFactory()({ replayCallbacks: true });
+  }
 }
 
 /** The texts of the first screen's language (the stored choice, else the device's). */
@@ -80,18 +83,27 @@ function main(): void {
         ),
       );
       performance.mark('app-ui-started');
-      // The texts of later screens and the error popups, once the first one is drawn.
-      const later = () => {
-        void allTextsLoaded();
-        void errorPopups.load();
-        // The sheet frame, the toast and the loading layer; a failed load is asked for again when
-        // first shown.
-        for (const load of [preloadSheetFrame, BottomToast.preload, LoadingWidget.preload]) {
-          load().catch(() => undefined);
-        }
+      // The texts of later screens and the error popups, once the first one is drawn; then the sheet
+      // frame, the toast and the loading layer, whose failed load is asked for again when first
+      // shown. Each starts in an idle moment of its own, so that no one task holds them all.
+      const later: (() => void)[] = [
+        () => void allTextsLoaded(),
+        () => void errorPopups.load(),
+        ...[preloadSheetFrame, BottomToast.preload, LoadingWidget.preload].map(
+          (load) => () => void load().catch(() => undefined),
+        ),
+      ];
+      const idle = (run: () => void) => {
+        if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 2000 });
+        else setTimeout(run, 0);
       };
-      if (typeof requestIdleCallback === 'function') requestIdleCallback(later, { timeout: 2000 });
-      else setTimeout(later, 0);
+      const next = () => {
+        const load = later.shift();
+        if (!load) return;
+        load();
+        idle(next);
+      };
+      idle(next);
     },
   }).catch((error: unknown) => {
     monitoringAgent().recordError(error, { fatal: false });
@@ -99,4 +111,9 @@ function main(): void {
   });
 }
 
-main();
+// The scripts' evaluation, the services with the React root, and the start-up each run in a task
+// of their own, so that none holds the main thread for long.
+setTimeout(() => {
+  connect();
+  setTimeout(main, 0);
+}, 0);

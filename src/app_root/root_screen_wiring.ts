@@ -35,6 +35,13 @@ function lazy<T>(use: (s: RootServices) => Observable<T>): Observable<T> {
   return defer(() => from(loadServices())).pipe(switchMap(use));
 }
 
+/** As `lazy`, but in a task of its own once the chunk is there: for work the start-up only warms. */
+function lazyApart<T>(use: (s: RootServices) => Observable<T>): Observable<T> {
+  const apart = (services: RootServices) =>
+    new Promise<RootServices>((resolve) => setTimeout(() => resolve(services), 0));
+  return defer(() => from(loadServices().then(apart))).pipe(switchMap(use));
+}
+
 function userRepository(): RootUserRepository {
   const dao = new UserDao();
   const toRoot = (state: AppUserState | undefined): RootUserState | undefined =>
@@ -119,7 +126,8 @@ export function defaultRootCollaborators(): RootCollaborators {
     },
     syncRepository: { syncAll: () => lazy((s) => s.sync.syncAll()) },
     bookingRepository: { getBookings: () => lazy((s) => s.bookings.bookingsList()) },
-    countriesRepository: { getCountries: () => lazy((s) => s.countries.getCountries()) },
+    // The country list is built apart from the other calls that wait for the same chunk.
+    countriesRepository: { getCountries: () => lazyApart((s) => s.countries.getCountries()) },
     authRepository: {
       confirmRegistration: (email, code) => lazy((s) => s.auth.confirmRegistration(email, code, 'deeplink')),
       resendConfirmationCode: (email) => lazy((s) => s.auth.resendConfirmationCode(email, 'deeplink')),

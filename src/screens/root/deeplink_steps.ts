@@ -26,7 +26,7 @@ export interface DeeplinkStepHost {
   accountSheets(): RootAccountSheets;
   select(tab: ScreenType): void;
   push(builder: (() => ReactNode) | undefined, name?: string): void;
-  sheet(title: string, body: (() => ReactNode) | undefined): void;
+  sheet(title: string, body: (() => ReactNode) | undefined, options?: { locked?: boolean }): void;
   showLogin(source: AuthSource, options?: AuthSheetOptions): boolean;
   showRegister(source: AuthSource, options?: AuthSheetOptions): boolean;
   handleDeepLink(link: string): void;

@@ -23,7 +23,7 @@ const SUCCESS_BODY_STYLE = new AppTextStyle({
 });
 
 /** What the account-link sheets use of the root shell. */
-interface RootSheetsHost {
+export interface RootSheetsHost {
   navigator(): NavigatorController | undefined;
   s(): S;
   viewModel(): RootViewModel;

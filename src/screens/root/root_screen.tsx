@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { startTransition, useEffect, useLayoutEffect, useState } from 'react';
 import type { ReactNode } from 'react';
 import { AppType } from '../../env/app_type';
 import type { ScreenType } from '../../model/enums/user_enums';
@@ -45,14 +45,17 @@ const LABEL_STYLE = new AppTextStyle({ textSize: 'micro', weight: 'semiBold', te
 // Darker than the design's #898989, which is too faint for small text on white.
 const UNSELECTED = 0xff767676;
 
+/** A tab's content; `preload` fetches its code ahead of its first build. */
+type TabLayer = ((viewModel: RootViewModel, destinations: RootDestinations) => ReactNode) & {
+  readonly preload?: () => Promise<void>;
+};
+
 /** Layers that later features fill; without one the layer is passed over. */
 export interface RootLayers {
   readonly onboardingIntro?: (viewModel: RootViewModel) => ReactNode;
   readonly announcement?: (viewModel: RootViewModel) => ReactNode;
   /** The content of each tab; a tab without one shows its title. */
-  readonly tabs?: Partial<
-    Record<ScreenType, (viewModel: RootViewModel, destinations: RootDestinations) => ReactNode>
-  >;
+  readonly tabs?: Partial<Record<ScreenType, TabLayer>>;
 }
 
 function TabPlaceholder(props: { tab: ScreenType }): ReactNode {
@@ -64,24 +67,37 @@ function TabPlaceholder(props: { tab: ScreenType }): ReactNode {
   );
 }
 
+/** The next task: each tab's code and first build get a task of their own. */
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
 /**
- * Which tabs are built: the selected one at once, the others once the first screen is drawn, so
- * that their code and first requests do not compete with it. A tab once built stays built.
+ * Which tabs are built: the selected one at once, the others one by one once the first screen is
+ * drawn, so that their code and first requests do not compete with it, and no single task holds
+ * the main thread for all of them. A tab once built stays built.
  */
-function useMountedTabs(selected: ScreenType): (tab: ScreenType) => boolean {
-  const [all, setAll] = useState(false);
+function useMountedTabs(layers: RootLayers, selected: ScreenType): (tab: ScreenType) => boolean {
   const [shown, setShown] = useState<readonly ScreenType[]>([selected]);
-  if (!all && !shown.includes(selected)) setShown([...shown, selected]);
+  if (!shown.includes(selected)) setShown([...shown, selected]);
   useEffect(() => {
     let live = true;
-    void afterFirstPaint().then(() => {
-      if (live) setAll(true);
-    });
+    const buildLater = async () => {
+      await afterFirstPaint();
+      for (const tab of NavigationUtils.navigationItems) {
+        await nextTask();
+        // A tab whose code fails to load now loads when it is selected.
+        await layers.tabs?.[tab]?.preload?.().catch(() => undefined);
+        if (!live) return;
+        startTransition(() => setShown((built) => (built.includes(tab) ? built : [...built, tab])));
+      }
+    };
+    void buildLater();
     return () => {
       live = false;
     };
+    // The layers are fixed for the shell's life.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  return (tab) => all || shown.includes(tab);
+  return (tab) => shown.includes(tab);
 }
 
 function TabShell(props: {
@@ -94,7 +110,7 @@ function TabShell(props: {
   const selected = useRxBuilder(viewModel.output.selectedTab);
   const userState = useRxBuilder(viewModel.output.userState);
   const pageIndex = NavigationUtils.indexOf(selected);
-  const mounted = useMountedTabs(selected);
+  const mounted = useMountedTabs(props.layers, selected);
   const loggedIn = userState?.type === 'loggedIn';
   const items: CustomNavigationBarItem[] = NavigationUtils.navigationItems.map((tab) => {
     const tint = tab === selected ? SELECTED : UNSELECTED;

@@ -15,7 +15,7 @@ import { pageRoute } from '../../utils/navigation';
 import { AppBottomModalSheet } from '../../widgets/bottom_sheet/app_bottom_modal_sheet';
 import { BaseScreenState } from '../base/base_screen_state';
 import { rootFlows, RootViewModel } from './root_view_model';
-import type { RootAccountSheets } from './root_account_sheets';
+import type { RootAccountSheets, RootSheetsHost } from './root_account_sheets';
 import type { HandleError, HandleErrorOptions } from '../error_handling/error_handling_state';
 import type { DeeplinkStepHost } from './deeplink_steps';
 import type * as DeeplinkSteps from './deeplink_steps';
@@ -66,21 +66,7 @@ export class RootState extends BaseScreenState {
   /** The sheets of the account links; their code loads with the first of them. */
   readonly accountSheets: RootAccountSheets = lazyCalls(
     lazyTarget(() =>
-      import('./root_account_sheets').then(
-        ({ RootAccountSheets }) =>
-          new RootAccountSheets({
-            navigator: () => this.navigator,
-            s: () => this.s,
-            viewModel: () => this.vm,
-            destinations: () => this.destinations,
-            sheet: (title, body, options) => this.sheet(title, body, options),
-            push: (builder, name) => this.push(builder, name),
-            select: (tab) => this.select(tab),
-            showLogin: (source, options) => this.showLogin(source, options),
-            displayError: (message) => this.displayError(message),
-            showCustomErrorPopup: (options) => this.showCustomErrorPopup(options),
-          }),
-      ),
+      import('./root_account_sheets').then(({ RootAccountSheets }) => new RootAccountSheets(this.stepHost)),
     ),
     (error) => logger.e('An account sheet failed', error),
   );
@@ -129,10 +115,17 @@ export class RootState extends BaseScreenState {
       if (this.linkSource) this.listenToLinks(this.linkSource);
     } else {
       this.started = true;
-      void this.initDeepLinks();
-      this.vm.collaborators.contentCards?.subscribeToInAppMessages(() => undefined);
-      if (services) void this.initPlugin(services);
       this.vm.input.appOpened.next(undefined);
+      // The links and services start in a task of their own, after the shell's first build.
+      setTimeout(() => {
+        if (!this.shown) {
+          this.started = false;
+          return;
+        }
+        void this.initDeepLinks();
+        this.vm.collaborators.contentCards?.subscribeToInAppMessages(() => undefined);
+        if (services) void this.initPlugin(services);
+      }, 0);
     }
     return () => this.dispose();
   }
@@ -249,8 +242,8 @@ export class RootState extends BaseScreenState {
     void deeplinkSteps().then(({ runDeeplink }) => runDeeplink(link, context, this.stepHost));
   }
 
-  /** What the steps of a link use of the shell. */
-  private readonly stepHost: DeeplinkStepHost = {
+  /** What the steps of a link and the account sheets use of the shell. */
+  private readonly stepHost: DeeplinkStepHost & RootSheetsHost = {
     viewModel: () => this.vm,
     navigator: () => this.navigator,
     s: () => this.s,
@@ -258,9 +251,11 @@ export class RootState extends BaseScreenState {
     accountSheets: () => this.accountSheets,
     select: (tab) => this.select(tab),
     push: (builder, name) => this.push(builder, name),
-    sheet: (title, body) => this.sheet(title, body),
+    sheet: (title, body, options) => this.sheet(title, body, options),
     showLogin: (source, options) => this.showLogin(source, options),
     showRegister: (source, options) => this.showRegister(source, options),
+    displayError: (message) => this.displayError(message),
+    showCustomErrorPopup: (options) => this.showCustomErrorPopup(options),
     handleDeepLink: (link) => void this.handleDeepLink(link),
     openDeeplinkScreen: (link) => this.openDeeplinkScreen(link),
     rootShown: () => this.shown,

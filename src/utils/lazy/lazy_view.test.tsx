@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { Component } from 'react';
 import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
-import { preloadableView } from './lazy_view';
+import { lazyDraw, preloadableView } from './lazy_view';
 
 function Greeting(props: { name: string }): ReactNode {
   return <p>Hello {props.name}</p>;
@@ -69,5 +69,23 @@ describe('preloadableView', () => {
       return Promise.resolve();
     });
     expect(await screen.findByText('failed')).toBeInTheDocument();
+  });
+});
+
+describe('lazyDraw', () => {
+  it('preloads its module for the first draw, and asks again after a failed preload', async () => {
+    let attempts = 0;
+    const draw = lazyDraw(
+      () => (++attempts === 1 ? Promise.reject(new Error('offline')) : Promise.resolve({ Greeting })),
+      (module, name: string) => <module.Greeting name={name} />,
+    );
+    await expect(draw.preload()).rejects.toThrow('offline');
+    await draw.preload();
+    await act(() => {
+      render(draw('Ada'));
+      return Promise.resolve();
+    });
+    expect(await screen.findByText('Hello Ada')).toBeInTheDocument();
+    expect(attempts).toBe(2);
   });
 });

@@ -17,6 +17,12 @@ export function lazyView<M, K extends keyof M>(load: () => Promise<M>, name: K):
   return lazy(async () => ({ default: (await loadWithTexts(load))[name] as ComponentType<unknown> })) as M[K];
 }
 
+/** A drawing function whose module loads on first use, or earlier with `preload`. */
+export type LazyDraw<A extends unknown[]> = ((...args: A) => ReactNode) & {
+  /** Loads the module ahead of the first draw; a failed load is asked for again later. */
+  readonly preload: () => Promise<void>;
+};
+
 /**
  * A function that draws a view loaded on first use: `draw` receives the loaded module. For layers
  * and destinations that hand their arguments to a function of the module rather than to a
@@ -26,16 +32,18 @@ export function lazyDraw<M, A extends unknown[]>(
   load: () => Promise<M>,
   draw: (module: M, ...args: A) => ReactNode,
   fallback: ReactNode = null,
-): (...args: A) => ReactNode {
+): LazyDraw<A> {
+  const module = lazyTarget(() => loadWithTexts(load));
   const Loaded = lazy(async () => {
-    const module = await loadWithTexts(load);
-    return { default: (props: { args: A }) => draw(module, ...props.args) };
+    const loaded = await module.load();
+    return { default: (props: { args: A }) => draw(loaded, ...props.args) };
   });
-  return (...args: A) => (
+  const drawn = (...args: A) => (
     <Suspense fallback={fallback}>
       <Loaded args={args} />
     </Suspense>
   );
+  return Object.assign(drawn, { preload: () => module.load().then(() => undefined) });
 }
 
 /**
