@@ -58,6 +58,7 @@ describe('start-up', () => {
     await Promise.all([
       import('./tracking/startup_tracking_services'),
       import('./tracking/newrelic/newrelic_helper'),
+      import('./tracking/braze/start_braze_service'),
       import('./app_root/repositories_part'),
       import('./app_root/root_services_part'),
     ]);
@@ -113,7 +114,8 @@ describe('start-up', () => {
     );
     const { uiStarted } = await start();
     expect(uiStarted).toBe(true);
-    expect(BrazeService.instance.isAllowed).toBe(false);
+    // The service's code follows the first paint.
+    await vi.waitFor(() => expect(BrazeService.instance.isAllowed).toBe(false));
   });
 
   it('stops at a missing environment file or a failing database, before the UI', async () => {

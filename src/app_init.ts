@@ -10,7 +10,8 @@ import { logger } from './utils/logging/logger';
 import { TrackingManager } from './tracking/tracking_manager';
 import { lazyTrackingServices } from './tracking/lazy_tracking_service';
 import { afterFirstPaint } from './utils/lazy/after_first_paint';
-import { BrazeService } from './tracking/braze/braze_service';
+import { brazeHandle } from './tracking/braze/braze_handle';
+import { engagementSdkFactory } from './platform/engagement/engagement_sdk';
 import { ONE_TRUST_SDK_IDS, OneTrustManager } from './tracking/onetrust/one_trust_manager';
 import { initializeMappers } from './tracking/awin/awin_mappers';
 import type { ConsentValue } from './platform/firebase/firebase_platform';
@@ -21,7 +22,6 @@ import { localNotifications } from './platform/notifications/local_notifications
 import { fileManagerChannel } from './platform/file_manager/file_manager_channel';
 import { getPreferences } from './platform/preferences';
 import type { EnvFileSource } from './platform/env_files/env_file_source';
-import { engagementUsers } from './repo/engagement_users';
 
 export const STARTUP_STEPS = [
   'binding',
@@ -178,29 +178,21 @@ async function initBrazeService(): Promise<void> {
     // Without an answer the engagement service starts without consent.
     logger.e('Failed to read the consent of the engagement service', error);
   }
-  const monitoring = () => import('./tracking/newrelic/newrelic_helper').then((m) => new m.NewrelicHelper());
-  const braze = BrazeService.create(
-    { functionalStatus: functional, targetingStatus: targeting },
-    {
-      users: engagementUsers(),
-      appInstanceId: () => firebasePlatform().appInstanceId(),
-      monitoring: {
-        trackReceivedPushNotification: (event) =>
-          void monitoring().then((helper) =>
-            helper.trackReceivedPushNotification({
-              title: event.extras.title,
-              body: event.extras.body,
-              summaryText: event.extras.summaryText,
-              url: event.extras.url,
-              imageUrl: event.extras.imageUrl,
-            }),
-          ),
-        trackReceivedInAppMessage: (message) =>
-          void monitoring().then((helper) => helper.trackReceivedInAppMessage(message)),
-      },
-    },
+  // The SDK handle is made now, so that the SDK's code starts loading as early as before; the
+  // service's own code follows the first paint, and the calls made until then wait for it.
+  const sdkFactory = engagementSdkFactory();
+  const firstSdk = sdkFactory({ replayCallbacks: true });
+  appServices().braze = brazeHandle(() =>
+    afterFirstPaint()
+      .then(() => import('./tracking/braze/start_braze_service'))
+      .then((part) =>
+        part.startBrazeService(
+          { functionalStatus: functional, targetingStatus: targeting },
+          firstSdk,
+          sdkFactory,
+        ),
+      ),
   );
-  await braze.toggleDataCollectionEnabled();
 }
 
 /** The services `startupTrackingServices` makes, by name and in the same order. */
@@ -219,7 +211,8 @@ export function initTracking(): void {
     import('./tracking/startup_tracking_services').then((part) => part.startupTrackingServices()),
   );
   for (const service of services) manager.registerService(service);
-  if (BrazeService.isCreated) manager.registerService(BrazeService.instance);
+  const braze = appServices().braze;
+  if (braze) manager.registerService(braze);
   // Hotels viewed more than three months ago are forgotten once per run, after the first paint:
   // their box and code load when first used, and start-up does not wait for them.
   afterFirstPaint()

@@ -46,7 +46,7 @@ import type { RegisterDestinations } from '../screens/register/register_destinat
 import type { DependenciesFactory, FactoryOverrides } from './factories';
 import type { RootServices } from './root_services_part';
 import type { AppStripe } from '../stripe/app_stripe';
-import type { BrazeService } from '../tracking/braze/braze_service';
+import type { BrazeHandle } from '../tracking/braze/braze_handle';
 import type { OneTrustManager } from '../tracking/onetrust/one_trust_manager';
 import type { TrackingManager } from '../tracking/tracking_manager';
 import type { ContentCardsUtils } from '../utils/content_cards/content_cards_utils';
@@ -161,13 +161,17 @@ export interface AppServices {
   /** The last availability answer and list pictures, shared by every hotels repository. */
   readonly hotelSearchCache: HotelSearchInMemoryCache;
   localizationRepository: LocalizationRepository;
-  contentCards: ContentCardsUtils;
+  /** The content-card cache, made at its first use (the first screen has no cards). */
+  contentCards: ContentCardsUtils | undefined;
   cognito: AWSCognitoHelper;
   stripe: AppStripe;
   /** The consent answers of the engagement SDK's functional and targeting purposes. */
   readonly brazeConsent: { functional: StateSubject<boolean>; targeting: StateSubject<boolean> };
-  /** Started by its start-up step with the consent read then; absent before. */
-  braze: BrazeService | undefined;
+  /**
+   * Started by its start-up step with the consent read then (a handle while its code loads);
+   * absent before.
+   */
+  braze: BrazeHandle | undefined;
   /** What tests swap in the repository and DAO factories, by getter name. */
   factoryOverrides: FactoryOverrides;
   /**

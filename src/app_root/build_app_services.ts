@@ -13,7 +13,6 @@ import { RecordingSessionAuthViewModel } from '../screens/error_handling/session
 import { AppStripe } from '../stripe/app_stripe';
 import { OneTrustManager } from '../tracking/onetrust/one_trust_manager';
 import { TrackingManager } from '../tracking/tracking_manager';
-import { ContentCardsUtils } from '../utils/content_cards/content_cards_utils';
 import { FirebaseFeatureFlagManager } from '../utils/firebase/firebase_feature_flags';
 import { FirebaseRemoteConfigManager } from '../utils/firebase/firebase_remote_config';
 import { newLoggingStream, setupLogger } from '../utils/logging/logger';
@@ -95,7 +94,7 @@ export function buildAppServices(
     searchRepository: new SearchRepository(),
     hotelSearchCache: new HotelSearchInMemoryCache(),
     localizationRepository: new LocalizationRepository(),
-    contentCards: new ContentCardsUtils(),
+    contentCards: undefined,
     cognito: new AWSCognitoHelper(),
     stripe: new AppStripe(),
     brazeConsent: { functional: new StateSubject<boolean>(), targeting: new StateSubject<boolean>() },

@@ -12,7 +12,7 @@ import { appTrackingAuthorizationStatus } from '../tracking/adjust/app_tracking_
 import { AppOpenTrackingHelper } from '../tracking/app_open/app_open_tracking_helper';
 import { OneTrustManager } from '../tracking/onetrust/one_trust_manager';
 import type { ContentCardData } from '../utils/content_cards/content_card_data';
-import { ContentCardsUtils } from '../utils/content_cards/content_cards_utils';
+import type { ContentCardsUtils } from '../utils/content_cards/content_cards_utils';
 import { LanguageUtils } from '../utils/language/language_utils';
 import { lazyTarget } from '../utils/lazy/lazy_target';
 import { logger } from '../utils/logging/logger';
@@ -59,14 +59,19 @@ function userRepository(): RootUserRepository {
   };
 }
 
-// The cards' model loads with the first delivery; each delivery waits for it, in order.
-const cardModel = lazyTarget(() => import('../utils/content_cards/content_card_data'));
-let loadedCardModel: typeof ContentCardData | undefined;
+// The cards' model and cache load with the first delivery; each delivery waits for them, in order.
+const cardModel = lazyTarget(() =>
+  Promise.all([
+    import('../utils/content_cards/content_card_data'),
+    import('../utils/content_cards/content_cards_utils'),
+  ]),
+);
+let loadedCardModel: { data: typeof ContentCardData; cache: typeof ContentCardsUtils } | undefined;
 
 function withCardModel<T>(cards: T): Observable<T> {
   return from(cardModel.load()).pipe(
-    map((module) => {
-      loadedCardModel = module.ContentCardData;
+    map(([data, cache]) => {
+      loadedCardModel = { data: data.ContentCardData, cache: cache.ContentCardsUtils };
       return cards;
     }),
     catchError((error: unknown) => {
@@ -87,9 +92,9 @@ function contentCards(): RootContentCards {
       const model = loadedCardModel;
       if (!model) return [];
       const kept = cards
-        .map((card) => model.fromBrazeContentCard({ type: '', viewed: false, ...card }))
+        .map((card) => model.data.fromBrazeContentCard({ type: '', viewed: false, ...card }))
         .filter((card) => card !== undefined);
-      ContentCardsUtils.instance.updateWithContentCards(kept);
+      model.cache.instance.updateWithContentCards(kept);
       return kept;
     },
     trackReceivedContentCards: (received, kept) =>

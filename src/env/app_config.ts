@@ -1,6 +1,6 @@
 import { ApiEnvironment, ENV_FILES } from './api_environment';
 import { AppType } from './app_type';
-import { BUILD_FLAVOUR, isStagingBuild } from './build_flavour';
+import { BUILD_FLAVOUR, BUILD_IS_STAGING, isStagingBuild } from './build_flavour';
 import { loadEnvFile } from './env_file';
 import { AppConfigNotLoaded } from './exceptions';
 import { appServices } from '../app_root/app_services';
@@ -10,187 +10,167 @@ import type { PreferencesStore } from '../platform/preferences';
 
 export const API_ENV_KEY = 'api-env-key';
 
-/** Keys in the order they are read from an environment file. */
-export const APP_CONFIG_KEYS = [
-  'NEW_RELIC_KEY_STAGING',
-  'NEW_RELIC_KEY_LIVE',
-  'STVL_CLIENT_ID_ANDROID',
-  'VEXO_CLIENT_ID_IOS',
-  'ANDROID_PASSES_API_ENCRYPTED_KEY_LIVE',
-  'ANDROID_PASSES_API_ENCRYPTED_KEY_STAGING',
-  'BOOKING_CLIENT_URL',
-  'VEXO_CLIENT_ID_ANDROID',
-  'CONTENT_CARDS_API_KEY',
-  'CUSTOMER_DATA_CLIENT_URL',
-  'ENCRYPTION_KEY',
-  'EXCHANGE_RATES_CLIENT_URL',
-  'GEO_DATA_CLIENT_URL',
-  'STVL_CLIENT_ID_IOS',
-  'HOTEL_DATA_CLIENT_URL',
-  'HOTEL_LIST_CLIENT_URL',
-  'HOTEL_OFFERS_CLIENT_URL',
-  'HOTEL_RATING_CLIENT_URL',
-  'QUENOR_BRAZE_CONTENT_CARDS_URL',
-  'QUENOR_SERVICES_CLIENT_URL',
-  'IOS_PASSES_API_ENCRYPTED_KEY_LIVE',
-  'IOS_PASSES_API_ENCRYPTED_KEY_STAGING',
-  'PASSES_API_LIVE_URL',
-  'PASSES_API_STAGING_URL',
-  'PAYMENT_MEANS_CLIENT_URL',
-  'PCI_BOOKING_API_KEY',
-  'STRIPE_PUBLISHABLE_KEY',
-  'USER_POOL_ID',
-  'BOOKING_INVOICE_CLIENT_URL',
-  'PCI_BOOKING_CLIENT_URL',
-  'AWIN_CLIENT_URL',
-  'AWIN_X_API_KEY',
-  'BOOKING_INVOICE_TOKEN',
+/**
+ * The keys of an environment file that this build holds and reads, in the file's order. Other
+ * platforms' keys in the same files are not held (`NOT_HELD`).
+ */
+export type AppConfigKey =
+  | 'NEW_RELIC_KEY_STAGING'
+  | 'NEW_RELIC_KEY_LIVE'
+  | 'STVL_CLIENT_ID_ANDROID'
+  | 'ANDROID_PASSES_API_ENCRYPTED_KEY_LIVE'
+  | 'ANDROID_PASSES_API_ENCRYPTED_KEY_STAGING'
+  | 'BOOKING_CLIENT_URL'
+  | 'VEXO_CLIENT_ID_ANDROID'
+  | 'CONTENT_CARDS_API_KEY'
+  | 'CUSTOMER_DATA_CLIENT_URL'
+  | 'ENCRYPTION_KEY'
+  | 'EXCHANGE_RATES_CLIENT_URL'
+  | 'GEO_DATA_CLIENT_URL'
+  | 'HOTEL_DATA_CLIENT_URL'
+  | 'HOTEL_LIST_CLIENT_URL'
+  | 'HOTEL_OFFERS_CLIENT_URL'
+  | 'HOTEL_RATING_CLIENT_URL'
+  | 'QUENOR_SERVICES_CLIENT_URL'
+  | 'PASSES_API_LIVE_URL'
+  | 'PASSES_API_STAGING_URL'
+  | 'PAYMENT_MEANS_CLIENT_URL'
+  | 'PCI_BOOKING_API_KEY'
+  | 'STRIPE_PUBLISHABLE_KEY'
+  | 'USER_POOL_ID'
+  | 'BOOKING_INVOICE_CLIENT_URL'
+  | 'PCI_BOOKING_CLIENT_URL'
+  | 'AWIN_CLIENT_URL'
+  | 'AWIN_X_API_KEY'
+  | 'BOOKING_INVOICE_TOKEN'
   // Address of the vendor's remote config and realtime database (a stand-in outside production).
-  'FIREBASE_URL',
+  | 'FIREBASE_URL'
   // Address of the user pool's endpoint (the sandbox's stand-in outside production).
-  'USER_POOL_URL',
+  | 'USER_POOL_URL'
   // Region of the user pool; the vendor's client signs and routes by it.
-  'USER_POOL_REGION',
+  | 'USER_POOL_REGION'
   // Where staging builds record what the vendor stand-ins would send (the sandbox); empty elsewhere.
-  'TRACKING_SINK_URL',
+  | 'TRACKING_SINK_URL'
   // Base address of the picture host that serves sized hotel pictures.
-  'PICTURE_HOST_URL',
+  | 'PICTURE_HOST_URL'
   // Base address of the map tile service and its access key (a secret: never logged).
-  'MAP_TILES_URL',
-  'MAP_TILES_KEY',
+  | 'MAP_TILES_URL'
+  | 'MAP_TILES_KEY'
   // Which map kind draws the maps: "vendor" (the maps vendor's view) or "tiles" (the raster tile map).
-  'MAP_KIND',
+  | 'MAP_KIND'
   // The chat-bot service's web-chat endpoint (its path is "/v2") and its endpoint token per brand and
   // display language (German or any other).
-  'CHAT_BOT_URL',
-  'CHAT_BOT_TOKEN_VEXO_DE',
-  'CHAT_BOT_TOKEN_VEXO',
-  'CHAT_BOT_TOKEN_STVL_DE',
-  'CHAT_BOT_TOKEN_STVL',
+  | 'CHAT_BOT_URL'
+  | 'CHAT_BOT_TOKEN_VEXO_DE'
+  | 'CHAT_BOT_TOKEN_VEXO'
+  | 'CHAT_BOT_TOKEN_STVL_DE'
+  | 'CHAT_BOT_TOKEN_STVL'
   // Legal web host of the review platform; its end-user privacy terms are linked from the booking form.
-  'REVIEW_PLATFORM_LEGAL_URL',
+  | 'REVIEW_PLATFORM_LEGAL_URL'
   // Object storage of the invoice documents: its address, the bucket and the reader's two keys
   // (Fernet tokens, secrets: never logged).
-  'INVOICE_STORAGE_URL',
-  'INVOICE_STORAGE_BUCKET',
-  'INVOICE_STORAGE_ACCESS_KEY',
-  'INVOICE_STORAGE_SECRET_KEY',
+  | 'INVOICE_STORAGE_URL'
+  | 'INVOICE_STORAGE_BUCKET'
+  | 'INVOICE_STORAGE_ACCESS_KEY'
+  | 'INVOICE_STORAGE_SECRET_KEY'
   // Wallet passes: the issuing service account, issuer id and pass class, the brands' logos, the
   // fingerprint of the app's signing certificate, and the wallet's address where the platform has
   // none (the sandbox's stand-in in staging; empty: no wallet).
-  'WALLET_SERVICE_ACCOUNT',
-  'WALLET_ISSUER_ID',
-  'WALLET_PASS_CLASS',
-  'VEXO_WALLET_LOGO_URL',
-  'STVL_WALLET_LOGO_URL',
-  'APP_CERT_FINGERPRINT',
-  'WALLET_URL',
+  | 'WALLET_SERVICE_ACCOUNT'
+  | 'WALLET_ISSUER_ID'
+  | 'WALLET_PASS_CLASS'
+  | 'VEXO_WALLET_LOGO_URL'
+  | 'STVL_WALLET_LOGO_URL'
+  | 'APP_CERT_FINGERPRINT'
+  | 'WALLET_URL'
   // The card vault's return addresses lie on the brand's web host (an origin); it also names the
   // page allowed to hear from the return page. Empty: the app's own origin.
-  'PCI_BOOKING_RETURN_HOST',
+  | 'PCI_BOOKING_RETURN_HOST'
   // The merchant name of the card-payment account the vault's 3-D Secure check names.
-  'PCI_BOOKING_MERCHANT_NAME',
+  | 'PCI_BOOKING_MERCHANT_NAME'
   // Base address of the payment provider's API that the wallet confirmation talks to.
-  'STRIPE_API_URL',
+  | 'STRIPE_API_URL'
   // Address of the wallet sheet page; empty where no wallet sheet is available (no wallet offered).
-  'WALLET_SHEET_URL',
+  | 'WALLET_SHEET_URL'
   // The engagement web SDK's endpoint and workspace key; empty: the SDK is not loaded.
-  'ENGAGEMENT_SDK_URL',
-  'ENGAGEMENT_SDK_KEY',
-] as const;
+  | 'ENGAGEMENT_SDK_URL'
+  | 'ENGAGEMENT_SDK_KEY';
 
-/** Keys queried while loading but not kept by this build (other platforms' values). */
-const NOT_HELD = new Set<string>([
+/** Keys of the environment files that belong to other platforms' builds: not held by this one. */
+const NOT_HELD: readonly string[] = [
   'VEXO_CLIENT_ID_IOS',
   'STVL_CLIENT_ID_IOS',
   'QUENOR_BRAZE_CONTENT_CARDS_URL',
   'IOS_PASSES_API_ENCRYPTED_KEY_LIVE',
   'IOS_PASSES_API_ENCRYPTED_KEY_STAGING',
-]);
-
-export type AppConfigKey = Exclude<
-  (typeof APP_CONFIG_KEYS)[number],
-  | 'VEXO_CLIENT_ID_IOS'
-  | 'STVL_CLIENT_ID_IOS'
-  | 'QUENOR_BRAZE_CONTENT_CARDS_URL'
-  | 'IOS_PASSES_API_ENCRYPTED_KEY_LIVE'
-  | 'IOS_PASSES_API_ENCRYPTED_KEY_STAGING'
->;
+];
 
 /** The immutable settings of one API environment. */
 export class AppConfigData {
   constructor(
     readonly apiEnvironment: ApiEnvironment,
-    private readonly values: Readonly<Record<AppConfigKey, string>>,
+    private readonly values: ReadonlyMap<string, string>,
   ) {}
 
+  /** A key that the file does not hold reads as "". */
   get(key: AppConfigKey): string {
-    return this.values[key];
+    return this.values.get(key) ?? '';
   }
 
-  get BOOKING_CLIENT_URL(): string {
-    return this.values.BOOKING_CLIENT_URL;
-  }
-  get BOOKING_INVOICE_CLIENT_URL(): string {
-    return this.values.BOOKING_INVOICE_CLIENT_URL;
-  }
-  get CUSTOMER_DATA_CLIENT_URL(): string {
-    return this.values.CUSTOMER_DATA_CLIENT_URL;
-  }
-  get EXCHANGE_RATES_CLIENT_URL(): string {
-    return this.values.EXCHANGE_RATES_CLIENT_URL;
-  }
-  get GEO_DATA_CLIENT_URL(): string {
-    return this.values.GEO_DATA_CLIENT_URL;
-  }
-  get HOTEL_DATA_CLIENT_URL(): string {
-    return this.values.HOTEL_DATA_CLIENT_URL;
-  }
-  get HOTEL_LIST_CLIENT_URL(): string {
-    return this.values.HOTEL_LIST_CLIENT_URL;
-  }
-  get HOTEL_OFFERS_CLIENT_URL(): string {
-    return this.values.HOTEL_OFFERS_CLIENT_URL;
-  }
-  get HOTEL_RATING_CLIENT_URL(): string {
-    return this.values.HOTEL_RATING_CLIENT_URL;
-  }
-  get QUENOR_SERVICES_CLIENT_URL(): string {
-    return this.values.QUENOR_SERVICES_CLIENT_URL;
-  }
-  get PAYMENT_MEANS_CLIENT_URL(): string {
-    return this.values.PAYMENT_MEANS_CLIENT_URL;
-  }
-  get PCI_BOOKING_CLIENT_URL(): string {
-    return this.values.PCI_BOOKING_CLIENT_URL;
-  }
-  get AWIN_CLIENT_URL(): string {
-    return this.values.AWIN_CLIENT_URL;
-  }
-  get AWIN_X_API_KEY(): string {
-    return this.values.AWIN_X_API_KEY;
-  }
-  get CONTENT_CARDS_API_KEY(): string {
-    return this.values.CONTENT_CARDS_API_KEY;
-  }
-  get ENCRYPTION_KEY(): string {
-    return this.values.ENCRYPTION_KEY;
-  }
-  get PCI_BOOKING_API_KEY(): string {
-    return this.values.PCI_BOOKING_API_KEY;
-  }
-  get STRIPE_PUBLISHABLE_KEY(): string {
-    return this.values.STRIPE_PUBLISHABLE_KEY;
-  }
-  get USER_POOL_ID(): string {
-    return this.values.USER_POOL_ID;
-  }
+  // Read through the getters defined below.
+  declare readonly BOOKING_CLIENT_URL: string;
+  declare readonly BOOKING_INVOICE_CLIENT_URL: string;
+  declare readonly CUSTOMER_DATA_CLIENT_URL: string;
+  declare readonly EXCHANGE_RATES_CLIENT_URL: string;
+  declare readonly GEO_DATA_CLIENT_URL: string;
+  declare readonly HOTEL_DATA_CLIENT_URL: string;
+  declare readonly HOTEL_LIST_CLIENT_URL: string;
+  declare readonly HOTEL_OFFERS_CLIENT_URL: string;
+  declare readonly HOTEL_RATING_CLIENT_URL: string;
+  declare readonly QUENOR_SERVICES_CLIENT_URL: string;
+  declare readonly PAYMENT_MEANS_CLIENT_URL: string;
+  declare readonly PCI_BOOKING_CLIENT_URL: string;
+  declare readonly AWIN_CLIENT_URL: string;
+  declare readonly AWIN_X_API_KEY: string;
+  declare readonly CONTENT_CARDS_API_KEY: string;
+  declare readonly ENCRYPTION_KEY: string;
+  declare readonly PCI_BOOKING_API_KEY: string;
+  declare readonly STRIPE_PUBLISHABLE_KEY: string;
+  declare readonly USER_POOL_ID: string;
 
   /** Never prints values: some are keys. */
   toString(): string {
     return `AppConfigData(${ApiEnvironment.text(this.apiEnvironment)})`;
   }
 }
+
+// One getter per key named above.
+for (const key of [
+  'BOOKING_CLIENT_URL',
+  'BOOKING_INVOICE_CLIENT_URL',
+  'CUSTOMER_DATA_CLIENT_URL',
+  'EXCHANGE_RATES_CLIENT_URL',
+  'GEO_DATA_CLIENT_URL',
+  'HOTEL_DATA_CLIENT_URL',
+  'HOTEL_LIST_CLIENT_URL',
+  'HOTEL_OFFERS_CLIENT_URL',
+  'HOTEL_RATING_CLIENT_URL',
+  'QUENOR_SERVICES_CLIENT_URL',
+  'PAYMENT_MEANS_CLIENT_URL',
+  'PCI_BOOKING_CLIENT_URL',
+  'AWIN_CLIENT_URL',
+  'AWIN_X_API_KEY',
+  'CONTENT_CARDS_API_KEY',
+  'ENCRYPTION_KEY',
+  'PCI_BOOKING_API_KEY',
+  'STRIPE_PUBLISHABLE_KEY',
+  'USER_POOL_ID',
+] as const)
+  Object.defineProperty(AppConfigData.prototype, key, {
+    get(this: AppConfigData) {
+      return this.get(key);
+    },
+  });
 
 type Listener = () => void;
 
@@ -291,7 +271,7 @@ export class AppConfig {
 
   static set workSpaceHost(host: string) {
     const config = AppConfig.loadedRoot;
-    if (AppConfig.isStagingBuild) config._workSpaceHost = host.trim();
+    if (BUILD_IS_STAGING && AppConfig.isStagingBuild) config._workSpaceHost = host.trim();
   }
 
   /** Listeners run after every change of the API environment. Returns the stop function. */
@@ -306,7 +286,8 @@ export class AppConfig {
    * loaded, so a missing file leaves both the running and the stored environment as they were.
    */
   static async changeEnv(env: ApiEnvironment): Promise<void> {
-    if (AppConfig.isProductionBuild) return;
+    // The build constant first: production bundles carry none of the switch.
+    if (!BUILD_IS_STAGING || AppConfig.isProductionBuild) return;
     const config = AppConfig.loadedRoot;
     const { preferences, source } = config.loadedState;
     const data = await AppConfig.performLoadData(env, preferences, source);
@@ -320,7 +301,7 @@ export class AppConfig {
     preferences: PreferencesStore,
   ): Promise<ApiEnvironment> {
     if (explicit) return explicit;
-    if (AppConfig.isProductionBuild) return 'prod';
+    if (!BUILD_IS_STAGING || AppConfig.isProductionBuild) return 'prod';
     const stored = ApiEnvironment.fromName(preferences.getString(API_ENV_KEY));
     if (stored) return stored;
     await preferences.setString(API_ENV_KEY, 'iut');
@@ -333,14 +314,10 @@ export class AppConfig {
     source: EnvFileSource,
   ): Promise<AppConfigData> {
     const env = await AppConfig.resolveEnvironment(explicit, preferences);
-    const read = await loadEnvFile(source, ENV_FILES[env]);
+    const values = await loadEnvFile(source, ENV_FILES[env]);
     logger.i(`apiEnv: ${ApiEnvironment.text(env)}`);
-    const values: Partial<Record<AppConfigKey, string>> = {};
-    for (const key of APP_CONFIG_KEYS) {
-      const value = read(key);
-      if (!NOT_HELD.has(key)) values[key as AppConfigKey] = value;
-    }
-    return new AppConfigData(env, values as Record<AppConfigKey, string>);
+    for (const key of NOT_HELD) values.delete(key);
+    return new AppConfigData(env, values);
   }
 
   // ---- tests only ----

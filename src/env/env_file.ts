@@ -17,11 +17,10 @@ export function parseEnvFile(text: string): Map<string, string> {
   return entries;
 }
 
-/** Loads one environment file; a key the file lacks reads as "". */
-export async function loadEnvFile(source: EnvFileSource, path: string): Promise<(key: string) => string> {
+/** Loads one environment file's entries. */
+export async function loadEnvFile(source: EnvFileSource, path: string): Promise<Map<string, string>> {
   const text = await source.read(path);
   if (text === undefined) throw new EnvFileNotFound(path);
   if (text.trim() === '') throw new EmptyEnvFile(path);
-  const entries = parseEnvFile(text);
-  return (key) => entries.get(key) ?? '';
+  return parseEnvFile(text);
 }

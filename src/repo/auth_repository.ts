@@ -13,7 +13,8 @@ import { ApiError } from '../model/result_handling/api_error';
 import type { AuthErrorLocation } from '../model/result_handling/api_error';
 import { apiErrorFromCognitoAuth } from '../networking/utils/cognito_error_translation';
 import { ApiErrorHelper } from '../networking/utils/api_error_helper';
-import { BrazeService } from '../tracking/braze/braze_service';
+import { startedBraze } from '../tracking/braze/braze_handle';
+import type { BrazeHandle } from '../tracking/braze/braze_handle';
 import { logger } from '../utils/logging/logger';
 import { failuresAsValues } from './failures_as_values';
 import { AWSCognitoHelper, isProgrammingError, UserSessionException } from './cognito/aws_cognito_helper';
@@ -52,7 +53,7 @@ export interface SyncDataStore {
 }
 
 /** The engagement service, as far as sign-in and sign-out change it. */
-export type AuthEngagementService = Pick<BrazeService, 'changeUser' | 'wipeData'>;
+export type AuthEngagementService = Pick<BrazeHandle, 'changeUser' | 'wipeData'>;
 
 export interface AuthRepositoryOptions {
   awsCognitoHelper?: AuthGateway;
@@ -166,7 +167,7 @@ export class AuthRepository {
   }
 
   private _brazeService(): AuthEngagementService {
-    return this.options.brazeService ?? BrazeService.instance;
+    return this.options.brazeService ?? startedBraze();
   }
 
   private get _apiErrorHelper(): Pick<ApiErrorHelper, 'fromRestException'> {

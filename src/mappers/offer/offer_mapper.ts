@@ -1,10 +1,8 @@
 import { BookingStatus, BookingWishSet } from '../../model/enums/booking_enums';
 import { ReservationOption } from '../../model/enums/offer_enums';
 import type { SearchRoomType } from '../../model/enums/search_enums';
-import {
-  CurrencyExchangeRateListExtenstion as Rates,
-  type CurrencyExchangeRate,
-} from '../../model/hotel/currency_exchange_rate';
+import type { CurrencyExchangeRate } from '../../model/hotel/currency_exchange_rate';
+import { CurrencyExchangeRateListExtenstion as Rates } from '../../model/hotel/currency_exchange_rate_lookup';
 import type { Picture } from '../../model/hotel/picture';
 import type { Price } from '../../model/hotel/price/price';
 import { ReservableOffer } from '../../model/hotel/reservable_offer';
@@ -33,6 +31,7 @@ import type {
   TaxMapper,
 } from './offer_part_mappers';
 import type { TravellerMapper } from './traveller_mapper';
+import { isSameDateRange } from '../../model/search/date_range_display';
 
 export interface OfferMapperParts {
   readonly breakfastTypeMapper: BreakfastTypeMapper;
@@ -412,7 +411,7 @@ export class OfferMapper {
     const groups = RoomGroups.buildRoomGroupData(available);
     const bookedRange = DateRange.fromDates(dayOf(booked.fromDate), dayOf(booked.toDate));
     const sameDates =
-      searched !== undefined && bookedRange !== undefined && bookedRange.isSameDateRange(searched);
+      searched !== undefined && bookedRange !== undefined && isSameDateRange(bookedRange, searched);
     const others: RoomGroupData[] = [];
     let current: RoomGroupData | undefined;
     const bookedTotal = booked.totalPrice?.amount;

@@ -3,19 +3,6 @@ import { defineEnum, defineEnumWithIndexes } from '../../utils/enum_utils';
 // The enumerations of the error value, apart from the other API enumerations: every screen's
 // error path loads these.
 
-export const ApiBookingException = defineEnum('ApiBookingException', [
-  'CC_NOT_ASSOCIATED',
-  'BRF_OFFER_NO_LONGER_VALID',
-  'VAL_BU_OFFER_IS_TAMPERED',
-  'BRF_RATE_INVALID',
-  'BRF_NO_AVAILABILITY',
-  'BRF_RATE_CHANGED',
-  'OFFER_NOT_AVAILABLE',
-  'INVALID_OFFER_ID',
-  'OTHER',
-] as const);
-export type ApiBookingException = (typeof ApiBookingException.values)[number];
-
 export const ErrorDisplayType = defineEnum('ErrorDisplayType', ['INPUT_FIELD', 'DEFAULT'] as const);
 export type ErrorDisplayType = (typeof ErrorDisplayType.values)[number];
 

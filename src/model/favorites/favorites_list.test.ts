@@ -3,7 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { Picture } from '../hotel/picture';
 import { SearchModel } from '../search/search_model';
 import { listEquals } from '../../utils/value_equality';
-import { FavoriteHotel, FavoriteHotelFormatError } from './favorite_hotel';
+import { FavoriteHotel } from './favorite_hotel';
+import { FavoriteHotelFormatError, favoriteHotelFromMap } from './favorite_hotel_json';
 import { FavoritesList } from './favorites_list';
 
 const picture = new Picture({ url: 'a.jpg' });
@@ -15,7 +16,6 @@ describe('FavoriteHotel', () => {
     ];
     const other = new FavoriteHotel({ id: 'f2', hotelId: '1' });
     expect(stored[0]!.equals(other)).toBe(true);
-    expect(stored[0]!.hashCode).toBe(other.hashCode);
     expect(other.equals(new FavoriteHotel({ id: 'f2', hotelId: '2' }))).toBe(false);
     expect(other.equals({ hotelId: '1' })).toBe(false);
   });
@@ -27,7 +27,7 @@ describe('FavoriteHotel', () => {
     ['no id', { hotelId: 7 }, [undefined, '7']],
     ['no hotel id', { id: 'f1' }, ['f1', undefined]],
   ])('reads a server favourite with %s', (_, json, expected) => {
-    const favorite = FavoriteHotel.fromMap(json);
+    const favorite = favoriteHotelFromMap(json);
     expect(favorite && [favorite.id, favorite.hotelId]).toEqual(expected);
     expect(favorite?.hotelItem).toBeUndefined();
   });
@@ -37,7 +37,7 @@ describe('FavoriteHotel', () => {
     ['no object', 'favourite'],
     ['a list', [{ id: 'f1' }]],
   ])('fails on %s', (_, json) => {
-    expect(() => FavoriteHotel.fromMap(json)).toThrow(FavoriteHotelFormatError);
+    expect(() => favoriteHotelFromMap(json)).toThrow(FavoriteHotelFormatError);
   });
 });
 

@@ -1,7 +1,7 @@
 import { AppType } from '../../env/app_type';
 import type { S } from '../../resources/generated/strings/s';
 import type { Color } from '../../themes/values/color';
-import { hashOf } from '../../utils/value_equality';
+import { hashOf } from '../../utils/value_hash';
 import type { SerializableModel } from '../cacheable_model';
 import { BooleanFilterCategory, BooleanFilterType } from './boolean_filter_type';
 import { isJsonMap, readBool, readOptional } from './json_read';

@@ -99,15 +99,4 @@ describe('sort picker rows', () => {
     );
     expect(SortOptionExtension.translateByKey(SortOption.defaultDistanceSort, s)).toBe(s.destinationSort);
   });
-
-  it('recognises the settings distance sort only without reference points', () => {
-    const fields = {
-      sortOptionKey: 'sortDistanceToDestination',
-      sortOptionType: 'distance',
-      sortOptionTypeCategory: 'destination',
-    } as const;
-    expect(new SortOption(fields).isDistanceSort).toBe(true);
-    expect(new SortOption({ ...fields, additionalItems: [] }).isDistanceSort).toBe(false);
-    expect(SortOption.defaultDistanceSort.isDistanceSort).toBe(false);
-  });
 });

@@ -87,16 +87,6 @@ export class SortOption implements CacheableModel {
     };
   }
 
-  get isDistanceSort(): boolean {
-    return (
-      this.sortOptionType === 'distance' &&
-      this.sortOptionTypeCategory === 'destination' &&
-      this.sortOptionKey === 'sortDistanceToDestination' &&
-      this.additionalItems === undefined &&
-      this.additionalItem === undefined
-    );
-  }
-
   get hasMoreItems(): boolean {
     if (this.sortOptionTypeCategory === undefined) {
       return SortCategoryExtension.getSortTypes(this.sortOptionType) !== undefined;

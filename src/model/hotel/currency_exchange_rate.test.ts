@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { Rate } from '../../networking/model/exchange_rate/quenor_exchange_rate';
 import { QuenorPrice } from '../../networking/model/hotel/price/quenor_price';
 import { Currency } from '../settings/currency';
-import { CurrencyExchangeRate, CurrencyExchangeRateListExtenstion as Rates } from './currency_exchange_rate';
+import { CurrencyExchangeRate } from './currency_exchange_rate';
+import { CurrencyExchangeRateListExtenstion as Rates } from './currency_exchange_rate_lookup';
 
 const expiry = new Date('2026-12-22T00:00:00Z');
 const rate = (source: string | undefined, target: string | undefined, ask: number | undefined) =>

@@ -1,58 +1,52 @@
 import { defineEnum } from '../../utils/enum_utils';
-import {
-  ApiBookingException,
-  AuthErrorLocation,
-  ErrorDisplayType,
-  StripeDeclineCode,
-} from '../enums/api_error_enums';
+import { AuthErrorLocation, ErrorDisplayType, StripeDeclineCode } from '../enums/api_error_enums';
 
-export { ApiBookingException, AuthErrorLocation, ErrorDisplayType, StripeDeclineCode };
+export { AuthErrorLocation, ErrorDisplayType, StripeDeclineCode };
 
-export const ApiErrorType = defineEnum('ApiErrorType', [
-  'UNKNOWN_ERROR',
-  'COGNITO_NETWORK_ERROR',
-  'PASSWORD_RESET_REQUIRED',
-  'COGNITO_REGISTER_USERNAME_ERROR',
-  'COGNITO_INVALID_PARAMETERS_EXCEPTION',
-  'COGNITO_LIMIT_EXCEEDED_EXCEPTION',
-  'COGNITO_REGISTER_CONFIRMATION_EXPIRED_CODE',
-  'COGNITO_EXPIRED_CODE',
-  'COGNITO_LOGIN_USER_NOT_CONFIRMED',
-  'COGNITO_NOT_AUTHORIZED_EXCEPTION_CHANGE_PASSWORD',
-  'COGNITO_NOT_AUTHORIZED_EXCEPTION_LOGIN',
-  'COGNITO_SESSION_ERROR',
-  'INVOICE_NOT_AVAILABLE',
-  'BOOKING_CONFIRMATION_PAY_NOW_ERROR',
-  'USER_EMAIL_ALREADY_EXISTS',
-  'TOO_MANY_EMAIL_REQUESTS',
-  'LINK_EXPIRED',
-  'GRAPHQL_ERROR_INVALID_INPUT',
-  'GRAPHQL_ERROR_BOOKING_NOT_FOUND',
-  'GRAPHQL_ERROR_BOOKING_FAILED',
-  'BOOKING_EXCEPTION_CC_NOT_ASSOCIATED',
-  'SELECTED_ROOM_NO_LONGER_AVAILABLE',
-  'SELECT_DIFFERENT_HOTEL',
-  'BOOKING_OTHER_ERROR',
-  'VOUCHER_INVALID',
-  'VOUCHER_AMOUNT_TO_PAY',
-  'VOUCHER_NOT_VALID_YET',
-  'VOUCHER_NOT_VALID_FOR_DATES',
-  'VOUCHER_NOT_SUPPORTED',
-  'VOUCHER_CURRENCY_NOT_SUPPORTED',
-  'VOUCHER_ALREADY_REDEEMED',
-  'VOUCHER_ONLY_FOR_VEROLIA_HOTELS',
-  'VOUCHER_EXPIRED',
-  'VOUCHER_EXCEEDS_TOTAL_AMOUNT',
-  'VOUCHER_CANNOT_BE_USED_WITH_OTHER_VOUCHERS',
-  'VOUCHER_USER_NOT_LOGGED_IN',
-  'VOUCHER_NOT_AVAILABLE_AT_THE_MOMENT',
-  'VOUCHER_GENERIC_ERROR',
-  'VOUCHER_REACH_MAXIMUM_NUMBER_ERROR',
-  'NONE',
+// Only the name is ever stored or shown, so the kinds need no value table.
+export type ApiErrorType =
+  | 'UNKNOWN_ERROR'
+  | 'COGNITO_NETWORK_ERROR'
+  | 'PASSWORD_RESET_REQUIRED'
+  | 'COGNITO_REGISTER_USERNAME_ERROR'
+  | 'COGNITO_INVALID_PARAMETERS_EXCEPTION'
+  | 'COGNITO_LIMIT_EXCEEDED_EXCEPTION'
+  | 'COGNITO_REGISTER_CONFIRMATION_EXPIRED_CODE'
+  | 'COGNITO_EXPIRED_CODE'
+  | 'COGNITO_LOGIN_USER_NOT_CONFIRMED'
+  | 'COGNITO_NOT_AUTHORIZED_EXCEPTION_CHANGE_PASSWORD'
+  | 'COGNITO_NOT_AUTHORIZED_EXCEPTION_LOGIN'
+  | 'COGNITO_SESSION_ERROR'
+  | 'INVOICE_NOT_AVAILABLE'
+  | 'BOOKING_CONFIRMATION_PAY_NOW_ERROR'
+  | 'USER_EMAIL_ALREADY_EXISTS'
+  | 'TOO_MANY_EMAIL_REQUESTS'
+  | 'LINK_EXPIRED'
+  | 'GRAPHQL_ERROR_INVALID_INPUT'
+  | 'GRAPHQL_ERROR_BOOKING_NOT_FOUND'
+  | 'GRAPHQL_ERROR_BOOKING_FAILED'
+  | 'BOOKING_EXCEPTION_CC_NOT_ASSOCIATED'
+  | 'SELECTED_ROOM_NO_LONGER_AVAILABLE'
+  | 'SELECT_DIFFERENT_HOTEL'
+  | 'BOOKING_OTHER_ERROR'
+  | 'VOUCHER_INVALID'
+  | 'VOUCHER_AMOUNT_TO_PAY'
+  | 'VOUCHER_NOT_VALID_YET'
+  | 'VOUCHER_NOT_VALID_FOR_DATES'
+  | 'VOUCHER_NOT_SUPPORTED'
+  | 'VOUCHER_CURRENCY_NOT_SUPPORTED'
+  | 'VOUCHER_ALREADY_REDEEMED'
+  | 'VOUCHER_ONLY_FOR_VEROLIA_HOTELS'
+  | 'VOUCHER_EXPIRED'
+  | 'VOUCHER_EXCEEDS_TOTAL_AMOUNT'
+  | 'VOUCHER_CANNOT_BE_USED_WITH_OTHER_VOUCHERS'
+  | 'VOUCHER_USER_NOT_LOGGED_IN'
+  | 'VOUCHER_NOT_AVAILABLE_AT_THE_MOMENT'
+  | 'VOUCHER_GENERIC_ERROR'
+  | 'VOUCHER_REACH_MAXIMUM_NUMBER_ERROR'
+  | 'NONE'
   // The booking task's outcome is not known: the booking may exist; the guest must not book again.
-  'BOOKING_STATE_UNKNOWN',
-] as const);
-export type ApiErrorType = (typeof ApiErrorType.values)[number];
+  | 'BOOKING_STATE_UNKNOWN';
 
 export const ErrorLocation = defineEnum('ErrorLocation', [
   'BOOKING_DETAILS',
@@ -61,19 +55,6 @@ export const ErrorLocation = defineEnum('ErrorLocation', [
   'PAYMENT_MEANS',
 ] as const);
 export type ErrorLocation = (typeof ErrorLocation.values)[number];
-
-/** The text that identifies each exception inside the backend's error messages. */
-export const BOOKING_EXCEPTION_TEXTS: Readonly<Record<ApiBookingException, string>> = {
-  CC_NOT_ASSOCIATED: 'Merchant or Owner are not associated with bank card',
-  BRF_OFFER_NO_LONGER_VALID: 'BRF_OFFER_NO_LONGER_VALID',
-  VAL_BU_OFFER_IS_TAMPERED: 'VAL_BU_OFFER_IS_TAMPERED',
-  BRF_RATE_INVALID: 'BRF_RATE_INVALID',
-  BRF_NO_AVAILABILITY: 'BRF_NO_AVAILABILITY',
-  BRF_RATE_CHANGED: 'BRF_RATE_CHANGED',
-  OFFER_NOT_AVAILABLE: 'OFFER_NOT_AVAILABLE',
-  INVALID_OFFER_ID: 'Offer id is no longer valid',
-  OTHER: '',
-};
 
 export interface ApiErrorOptions {
   readonly titleKey?: string;
@@ -132,53 +113,13 @@ export class ApiError extends Error {
     return new ApiError('COGNITO_SESSION_ERROR');
   }
 
-  /** The error of a booked room in a booking answer. */
-  static fromBookingException(
-    exception: { readonly errorMessages: readonly string[] } | undefined,
-    location?: ErrorLocation,
-  ): ApiError {
-    if (!exception || exception.errorMessages.length === 0) {
-      return location === 'BOOKING_REQUEST'
-        ? ApiError.withMessage('BOOKING_OTHER_ERROR')
-        : ApiError.unknownError(location);
-    }
-    const found =
-      ApiBookingException.values.find(
-        (kind) =>
-          kind !== 'OTHER' &&
-          exception.errorMessages.some((message) => message.includes(BOOKING_EXCEPTION_TEXTS[kind])),
-      ) ?? 'OTHER';
-    switch (found) {
-      case 'CC_NOT_ASSOCIATED':
-        return ApiError.withMessage('BOOKING_EXCEPTION_CC_NOT_ASSOCIATED', {
-          titleKey: 'booking_exception_cc_not_associated_title',
-          buttonTitle: 'booking_exception_cc_not_associated_button',
-        });
-      case 'OTHER':
-        return ApiError.withMessage('SELECT_DIFFERENT_HOTEL');
-      default:
-        return ApiError.withMessage('SELECTED_ROOM_NO_LONGER_AVAILABLE');
-    }
-  }
-
   equals(other: unknown): boolean {
     return other instanceof ApiError && other.message === this.message;
   }
 
   override toString(): string {
-    return `ApiError{message: ${ApiErrorType.text(this.message)}}`;
+    return `ApiError{message: ApiErrorType.${this.message}}`;
   }
-}
-
-const ALLOW_RETRY_CODES: ReadonlySet<StripeDeclineCode> = new Set([
-  'card_velocity_exceeded',
-  'insufficient_funds',
-  'try_again_later',
-]);
-
-/** Whether the payment may be tried again after this decline. */
-export function allowRetry(code: StripeDeclineCode): boolean {
-  return ALLOW_RETRY_CODES.has(code);
 }
 
 /** A card payment the pay service refused (HTTP 402), with the gateway's decline reason. */

@@ -14,15 +14,6 @@ describe('UIModel', () => {
     expect(mapped.data).toBeUndefined();
   });
 
-  it('transformWithoutState always gives ok, with the mapper seeing absent data', () => {
-    const result = UIModel.loading<number>().transformWithoutState((n) =>
-      n === undefined ? 'none' : 'some',
-    );
-    expect(result.state).toBe('ok');
-    expect(result.data).toBe('none');
-    expect(UIModel.error<number>(error).transformWithoutState(() => 1).error).toBeUndefined();
-  });
-
   it('compares by state, data and error', () => {
     expect(UIModel.success(1).equals(UIModel.success(1))).toBe(true);
     expect(UIModel.success(1).equals(UIModel.success(2))).toBe(false);

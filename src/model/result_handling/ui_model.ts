@@ -50,11 +50,6 @@ export class UIModel<T> {
     }
   }
 
-  /** Always an ok result of the mapped (possibly absent) data; callers handle the other states first. */
-  transformWithoutState<R>(mapper: (data: T | undefined) => R): UIModel<R> {
-    return UIModel.success(mapper(this.data));
-  }
-
   equals(other: unknown): boolean {
     if (other === this) return true;
     if (!(other instanceof UIModel)) return false;

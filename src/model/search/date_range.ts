@@ -1,8 +1,7 @@
 import type { CacheableModel } from '../cacheable_model';
-import { hashValues } from '../../utils/value_equality';
 import { todayAtMidnight } from '../../utils/date/date_basics';
-import { formatDate, formatFixed, isGermanAppLocale } from './date_format';
-import { calendarDay, calendarDaysBetween, dateTimeText, onDay, wallClockMs } from './date_time';
+import { formatDate, formatFixed } from './date_format';
+import { calendarDaysBetween, dateTimeText, onDay, wallClockMs } from './date_time';
 
 const DAY_MS = 86_400_000;
 
@@ -44,15 +43,6 @@ export class DateRange implements CacheableModel {
     return list;
   }
 
-  isSameDateRange(other: DateRange): boolean {
-    const same = (a: Date, b: Date) => {
-      const x = calendarDay(a);
-      const y = calendarDay(b);
-      return x.year === y.year && x.month === y.month && x.day === y.day;
-    };
-    return same(this.startDate, other.startDate) && same(this.endDate, other.endDate);
-  }
-
   /** Calendar days from the start date to the end date; times of day and clock changes do not count. */
   get numberOfNights(): number {
     return calendarDaysBetween(this.startDate, this.endDate);
@@ -64,21 +54,6 @@ export class DateRange implements CacheableModel {
 
   get endDateString(): string {
     return formatDate(this.endDate, 'EE, d MMM');
-  }
-
-  /** The short text of the stay ("3-5 Jan", "30 Jan - 2 Feb"; German "3.-5. Jan"). */
-  toDisplayString(): string {
-    const german = isGermanAppLocale();
-    const start = calendarDay(this.startDate);
-    const end = calendarDay(this.endDate);
-    if (start.month === end.month) {
-      return german
-        ? `${start.day}.-${end.day}. ${formatDate(this.startDate, 'LLL')}`
-        : `${start.day}-${end.day} ${formatDate(this.startDate, 'MMM')}`;
-    }
-    return german
-      ? `${start.day}. ${formatDate(this.startDate, 'LLL')} - ${end.day}. ${formatDate(this.endDate, 'LLL.')}`
-      : `${start.day} ${formatDate(this.startDate, 'MMM')} - ${end.day} ${formatDate(this.endDate, 'MMM')}`;
   }
 
   toJson(): Record<string, unknown> {
@@ -101,16 +76,6 @@ export class DateRange implements CacheableModel {
       this.startDateString === other.startDateString &&
       this.endDateString === other.endDateString &&
       this.numberOfNights === other.numberOfNights
-    );
-  }
-
-  get hashCode(): number {
-    return hashValues(
-      this.startDate.getTime(),
-      this.endDate.getTime(),
-      this.startDateString,
-      this.endDateString,
-      this.numberOfNights,
     );
   }
 

@@ -6,7 +6,8 @@ import { DateRange } from './date_range';
 import { SearchModel } from './search_model';
 import type { SearchModelArgs } from './search_model';
 import { SearchChildModel, SearchRoomModel } from './search_room_model';
-import type { TravellerLike } from './search_room_model';
+import { matchesWithTravellersList, searchRoomFromOffer } from './offer_rooms';
+import type { TravellerLike } from './offer_rooms';
 
 const room = (roomType?: 'SINGLEROOM' | 'DOUBLEROOM', adults = 1, ages: number[] = []) =>
   new SearchRoomModel({
@@ -38,12 +39,9 @@ describe('SearchModel', () => {
 
   it('keeps an empty room list and explicit unset values, but never unset rooms', () => {
     const empty = new SearchModel({ rooms: [] });
-    expect([
-      empty.hasRooms,
-      empty.numberOfPersons,
-      empty.numberOfNightsAndRooms,
-      empty.numberOfSingleRooms,
-    ]).toEqual([false, 0, 0, 0]);
+    expect([empty.numberOfPersons, empty.numberOfNightsAndRooms, empty.numberOfSingleRooms]).toEqual([
+      0, 0, 0,
+    ]);
     expect(empty.toJson()['searchModelRooms']).toBe('[]');
     const unset = new SearchModel({ distance: null, forceSearchModelChanged: null, rooms: null });
     expect(unset.distance).toBeUndefined();
@@ -121,7 +119,7 @@ describe('SearchModel', () => {
     ['flexOnly', { flexOnly: true }],
     ['a workspace field', { workspaceSearchName: 'desk', workspaceNrOfParticipants: 4 }],
     ['the sort item', { sortItem: SortItem.defaultSortItem }],
-  ])('ignores %s in equality and hash code', (_name, change) => {
+  ])('ignores %s in equality', (_name, change) => {
     const base: SearchModelArgs = {
       locationId: '1',
       latitude: 1,
@@ -130,7 +128,6 @@ describe('SearchModel', () => {
     const a = new SearchModel(base);
     const b = new SearchModel({ ...base, ...change });
     expect(a.equals(b)).toBe(true);
-    expect(a.hashCode).toBe(b.hashCode);
   });
 
   it.each<[string, SearchModelArgs]>([
@@ -149,64 +146,6 @@ describe('SearchModel', () => {
     ['unset coordinates', { locationType: 'LOCATION' }, false],
   ])('excludes the distance for %s: %s', (_name, args, expected) => {
     expect(new SearchModel(args).shouldExcludeDistance).toBe(expected);
-  });
-
-  it.each<[string, SearchRoomModel[], boolean]>([
-    ['single rooms only', [room('SINGLEROOM'), room('SINGLEROOM')], false],
-    ['double rooms only', [room('DOUBLEROOM')], false],
-    ['a single and a double', [room('SINGLEROOM'), room('DOUBLEROOM')], true],
-    ['a single and one without type', [room('SINGLEROOM'), room()], true],
-    ['no rooms', [], false],
-  ])('mixes room types with %s: %s', (_name, rooms, expected) => {
-    expect(new SearchModel({ rooms }).isSingleAndDoubleRoomSearch()).toBe(expected);
-  });
-
-  it('builds the workspace venues query in page order', () => {
-    const day = (d: number) => new DateRange(new Date(2025, 4, d, 9), new Date(2025, 4, d, 18));
-    const one = new SearchModel({
-      workspaceType: 'WORK_SPACE',
-      workspaceNrOfParticipants: 8,
-      workspaceWorkingDays: [day(5)],
-      workspaceLatitude: 0,
-    });
-    const query = one.workspaceQueryParameters();
-    expect(Object.keys(query)).toEqual([
-      'endDate',
-      'latitude',
-      'longitude',
-      'meetingRoomCapacity',
-      'multiRooms',
-      'page',
-      'radius',
-      'roomType',
-      'searchString',
-      'startDate',
-      'limit',
-    ]);
-    expect(query).toMatchObject({
-      latitude: '0.0',
-      longitude: 'null',
-      meetingRoomCapacity: '1',
-      multiRooms: 'false',
-      roomType: 'WORK_SPACE',
-      searchString: '',
-      limit: '500',
-    });
-    expect(query['startDate']).toMatch(/^2025-05-05T09:00:00\.000[+-]\d\d:\d\d$/);
-    const meeting = new SearchModel({
-      workspaceType: 'MEETING_ROOM',
-      workspaceNrOfParticipants: 8,
-      workspaceWorkingDays: [day(5), day(6)],
-      workspaceLatitude: 52.5,
-    });
-    expect(meeting.workspaceQueryParameters()).toMatchObject({
-      meetingRoomCapacity: '8',
-      multiRooms: 'true',
-      latitude: '52.5',
-    });
-    expect(meeting.workspaceQueryParameters()['endDate']).toMatch(/^2025-05-06T18:00/);
-    const untyped = new SearchModel({ workspaceNrOfParticipants: 3, workspaceWorkingDays: [day(5)] });
-    expect(untyped.workspaceQueryParameters()).toMatchObject({ roomType: '', meetingRoomCapacity: '3' });
   });
 });
 
@@ -242,18 +181,20 @@ describe('SearchRoomModel', () => {
     ['an adult', [{ type: 'ADULT', age: 30, childAccommodation: 'PARENTS_BED' }], false],
     ['a child without age', [traveller(undefined)], false],
   ])('matches a searched child of 5 against %s: %s', (_name, travellers, expected) => {
-    expect(room('DOUBLEROOM', 2, [5]).matchesWithTravellersList(travellers)).toBe(expected);
+    expect(matchesWithTravellersList(room('DOUBLEROOM', 2, [5]), travellers)).toBe(expected);
   });
 
   it('lets each traveller serve one child, the first that fits', () => {
-    expect(room('DOUBLEROOM', 2, [5, 5]).matchesWithTravellersList([traveller(6)])).toBe(false);
-    expect(room('DOUBLEROOM', 2, [5, 5]).matchesWithTravellersList([traveller(6), traveller(7)])).toBe(true);
-    expect(room('DOUBLEROOM', 2, [3, 8]).matchesWithTravellersList([traveller(9), traveller(4)])).toBe(false);
-    expect(room('DOUBLEROOM', 2).matchesWithTravellersList([])).toBe(true);
+    expect(matchesWithTravellersList(room('DOUBLEROOM', 2, [5, 5]), [traveller(6)])).toBe(false);
+    expect(matchesWithTravellersList(room('DOUBLEROOM', 2, [5, 5]), [traveller(6), traveller(7)])).toBe(true);
+    expect(matchesWithTravellersList(room('DOUBLEROOM', 2, [3, 8]), [traveller(9), traveller(4)])).toBe(
+      false,
+    );
+    expect(matchesWithTravellersList(room('DOUBLEROOM', 2), [])).toBe(true);
   });
 
   it('builds the searched room of an offer', () => {
-    const fromOffer = SearchRoomModel.fromOffer({
+    const fromOffer = searchRoomFromOffer({
       roomType: 'DOUBLEROOM',
       numberOfAdults: 2,
       travellers: [{ type: 'ADULT' }, { type: 'ADULT' }, traveller(7, 'EXTRA_BED')],
@@ -267,7 +208,7 @@ describe('SearchRoomModel', () => {
         }),
       ),
     ).toBe(true);
-    expect(SearchRoomModel.fromOffer({ roomType: 'THREEBEDROOM', numberOfAdults: 3 })).toMatchObject({
+    expect(searchRoomFromOffer({ roomType: 'THREEBEDROOM', numberOfAdults: 3 })).toMatchObject({
       roomType: 'SINGLEROOM',
       childrenType: [],
     });

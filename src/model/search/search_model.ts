@@ -1,9 +1,9 @@
 import type { CacheableModel } from '../cacheable_model';
 import type { LocationType, WorkspaceType } from '../enums';
-import { apiDateTimeText, todayAtMidnight } from '../../utils/date/date_basics';
-import { hashValues, listEquals, valueText } from '../../utils/value_equality';
+import { todayAtMidnight } from '../../utils/date/date_basics';
+import { listEquals, valueText } from '../../utils/value_equality';
 import { DateRange } from './date_range';
-import { calendarDaysBetween, isUtc } from './date_time';
+import { calendarDaysBetween } from './date_time';
 import { SearchRoomModel } from './search_room_model';
 import { SortItem } from '../filter/sort_item';
 import { Currency } from '../settings/currency';
@@ -45,16 +45,6 @@ export interface SearchModelArgs {
 }
 
 const some = <T>(value: Opt<T>): T | undefined => value ?? undefined;
-
-/** The standard text of a double: shortest form that reads back, always with a fraction. */
-function doubleText(value: number | undefined): string {
-  if (value === undefined) return 'null';
-  return Number.isInteger(value) && Math.abs(value) < 1e21 ? value.toFixed(1) : String(value);
-}
-
-function apiDateTime(date: Date | undefined): string {
-  return date === undefined ? '' : apiDateTimeText(date, { isUtc: isUtc(date) });
-}
 
 /** One hotel or workspace search with the user's settings at the time it was completed. */
 export class SearchModel implements CacheableModel {
@@ -228,36 +218,6 @@ export class SearchModel implements CacheableModel {
     return this.locationType !== 'HOTEL' && this.latitude === 0 && this.longitude === 0;
   }
 
-  get hasRooms(): boolean {
-    return this.rooms.length > 0;
-  }
-
-  /** The rooms mix a single room with a room of another type (or without type). */
-  isSingleAndDoubleRoomSearch(): boolean {
-    const single = this.rooms.some((room) => room.roomType === 'SINGLEROOM');
-    const other = this.rooms.some((room) => room.roomType !== 'SINGLEROOM');
-    return single && other;
-  }
-
-  /** The query of the workspace venues page, keys in page order; needs one working day. */
-  workspaceQueryParameters(): Record<string, string> {
-    const days = this.workspaceWorkingDays;
-    return {
-      endDate: days === undefined ? '' : apiDateTime(days[days.length - 1]?.endDate),
-      latitude: doubleText(this.workspaceLatitude),
-      longitude: doubleText(this.workspaceLongitude),
-      meetingRoomCapacity:
-        this.workspaceType === 'WORK_SPACE' ? '1' : valueText(this.workspaceNrOfParticipants),
-      multiRooms: String((days?.length ?? 0) >= 2),
-      page: '0',
-      radius: '0',
-      roomType: this.workspaceType ?? '',
-      searchString: this.workspaceSearchName ?? '',
-      startDate: apiDateTime(days?.[0]?.startDate),
-      limit: '500',
-    };
-  }
-
   toJson(): Record<string, unknown> {
     return {
       lastDestination: this.locationId ?? null,
@@ -290,22 +250,6 @@ export class SearchModel implements CacheableModel {
       this.longitude === other.longitude &&
       this.poiId === other.poiId &&
       listEquals(this.rooms, other.rooms)
-    );
-  }
-
-  get hashCode(): number {
-    return hashValues(
-      this.locationId,
-      this.hotelId,
-      this.languageCode,
-      this.userLocale,
-      this.currency?.code,
-      this.dateRange?.startDate.getTime(),
-      this.dateRange?.endDate.getTime(),
-      this.latitude,
-      this.longitude,
-      this.poiId,
-      this.rooms,
     );
   }
 

@@ -1,21 +1,6 @@
 import type { CacheableModel } from '../cacheable_model';
-import type { RoomType, SearchChildAccommodationType, SearchRoomType, TravellerType } from '../enums';
-import { hashValues, listEquals, valueText } from '../../utils/value_equality';
-
-/** What the room matching reads of a guest of an offer. */
-export interface TravellerLike {
-  readonly type?: TravellerType | null;
-  readonly age?: number | null;
-  readonly childAccommodation?: SearchChildAccommodationType | null;
-}
-
-/** What a searched room reads of an offer. */
-export interface OfferRoomLike {
-  readonly roomType?: RoomType | null;
-  /** The adults of the offer's occupancy; 0 when it has none. */
-  readonly numberOfAdults: number;
-  readonly travellers?: readonly TravellerLike[] | null;
-}
+import type { SearchChildAccommodationType, SearchRoomType } from '../enums';
+import { listEquals, valueText } from '../../utils/value_equality';
 
 /** One searched child: age and where the child sleeps. */
 export class SearchChildModel implements CacheableModel {
@@ -54,10 +39,6 @@ export class SearchChildModel implements CacheableModel {
       other.searchChildAge === this.searchChildAge &&
       other.accommodationType === this.accommodationType
     );
-  }
-
-  get hashCode(): number {
-    return hashValues(this.searchChildAge, this.accommodationType);
   }
 }
 
@@ -108,24 +89,6 @@ export class SearchRoomModel implements CacheableModel {
     });
   }
 
-  /** The searched room an offer describes. */
-  static fromOffer(offer: OfferRoomLike): SearchRoomModel {
-    const children = (offer.travellers ?? [])
-      .filter((traveller) => traveller.type === 'CHILDREN')
-      .map(
-        (traveller) =>
-          new SearchChildModel({
-            searchChildAge: traveller.age,
-            accommodationType: traveller.childAccommodation,
-          }),
-      );
-    return new SearchRoomModel({
-      roomType: offer.roomType === 'DOUBLEROOM' ? 'DOUBLEROOM' : 'SINGLEROOM',
-      adultsNrType: offer.numberOfAdults,
-      childrenType: children,
-    });
-  }
-
   get cacheKey(): string {
     return 'searchRoomModelCacheKey';
   }
@@ -140,27 +103,6 @@ export class SearchRoomModel implements CacheableModel {
 
   get hasSecondChild(): boolean {
     return this.hasChildren && this.childrenType!.length >= 2;
-  }
-
-  /**
-   * Every searched child finds its own child traveller at least as old, sleeping the same way;
-   * the first fitting traveller is taken. A child without age fits no one.
-   */
-  matchesWithTravellersList(travellers: readonly TravellerLike[]): boolean {
-    const left = [...travellers];
-    for (const child of this.childrenType ?? []) {
-      const wanted = child.searchChildAge;
-      const index = left.findIndex(
-        (traveller) =>
-          traveller.type === 'CHILDREN' &&
-          wanted !== undefined &&
-          (traveller.age ?? -1) >= wanted &&
-          (traveller.childAccommodation ?? undefined) === child.accommodationType,
-      );
-      if (index < 0) return false;
-      left.splice(index, 1);
-    }
-    return true;
   }
 
   toJson(): Record<string, unknown> {
@@ -184,9 +126,5 @@ export class SearchRoomModel implements CacheableModel {
       return this.childrenType === other.childrenType;
     }
     return listEquals(this.childrenType, other.childrenType);
-  }
-
-  get hashCode(): number {
-    return hashValues(this.roomType, this.adultsNrType, this.childrenType);
   }
 }

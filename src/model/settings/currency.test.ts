@@ -49,16 +49,4 @@ describe('Currency', () => {
       expect(Currency.fromJson(map)).toBeUndefined();
     },
   );
-
-  it.each([
-    ['USD', 'en', 'US$'],
-    ['SEK', 'de', 'SEK '],
-    ['EUR', 'de', '€'],
-    ['GBP', 'en', '£'],
-    ['UNDEFINED', 'en', ''],
-    [undefined, 'en', ''],
-  ] as const)('symbol of %s in %s is %j', (code, locale, symbol) => {
-    LanguageUtils.resetForTests(locale);
-    expect(Currency.getSymbolFromCode(code)).toBe(symbol);
-  });
 });

@@ -1,5 +1,4 @@
-import { CurrencyMapping } from '../../utils/currency/currency_mapping';
-import { currencySymbol, priceLocale } from '../../utils/money/price_locale';
+import { currencySymbol } from '../../utils/money/price_locale';
 import type { CacheableModel } from '../cacheable_model';
 import type { CurrencyCode } from '../enums/currency_code';
 
@@ -50,12 +49,6 @@ export class Currency implements CacheableModel {
   /** A fresh copy with the symbol looked up again. */
   static fromCurrency(currency: Currency | null | undefined): Currency | undefined {
     return currency == null ? undefined : Currency.ofCode(currency.code);
-  }
-
-  /** The symbol of price texts: our fixed one where we have it, else the app locale's own. */
-  static getSymbolFromCode(code: CurrencyCode | null | undefined): string {
-    if (code == null || code === 'UNDEFINED') return '';
-    return CurrencyMapping.getSymbol(code) ?? currencySymbol(code, priceLocale(), 'symbol');
   }
 
   private static ofCode(code: string): Currency {

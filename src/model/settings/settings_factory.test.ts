@@ -38,7 +38,6 @@ describe('SettingsFactory', () => {
       ['sortDistanceToDestination', 'distance', 'destination'],
       ['sortRatings', 'ratings', undefined],
     ]);
-    expect(options[2]!.isDistanceSort).toBe(true);
   });
 
   it('lists every currency but UNDEFINED, alphabetically from AED to ZWL', () => {

@@ -5,13 +5,9 @@ import { BonusProgram } from './bonus_program';
 import { User } from './user';
 
 describe('user records', () => {
-  it('format names and phone, and find names incomplete after trimming', () => {
+  it('format names and phone', () => {
     const user = new User({ firstName: '   ', lastName: 'Doe', phone: '171', phoneCountryCode: '+49' });
-    expect([user.formattedName, user.formattedPhone, user.isNameIncomplete]).toEqual([
-      '    Doe',
-      '+49 171',
-      true,
-    ]);
+    expect([user.formattedName, user.formattedPhone]).toEqual(['    Doe', '+49 171']);
     expect(new User().formattedName).toBe(' ');
     expect(new User({ salutation: undefined }).salutation).toBeUndefined();
     expect(new User().salutation).toBe('none');

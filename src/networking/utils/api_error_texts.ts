@@ -1,7 +1,6 @@
 import type { S } from '../../resources/generated/strings/s';
 import { logger } from '../../utils/logging/logger';
 import type { ApiErrorType, StripeDeclineCode } from '../../model/result_handling/api_error';
-import { allowRetry } from '../../model/result_handling/api_error';
 
 type PlainKey = {
   [K in keyof S]: S[K] extends string ? K : never;
@@ -137,6 +136,17 @@ const DECLINE_KEYS: Partial<Record<StripeDeclineCode, PlainKey>> = {
   pickup_card: 'customerCantMakePayment',
   pin_try_exceeded: 'pinTriesExceeded',
 };
+
+const ALLOW_RETRY_CODES: ReadonlySet<StripeDeclineCode> = new Set([
+  'card_velocity_exceeded',
+  'insufficient_funds',
+  'try_again_later',
+]);
+
+/** Whether the payment may be tried again after this decline. */
+function allowRetry(code: StripeDeclineCode): boolean {
+  return ALLOW_RETRY_CODES.has(code);
+}
 
 /** The message of a card decline reason. */
 function translation(code: StripeDeclineCode, s: S): string {

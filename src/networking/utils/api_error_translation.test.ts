@@ -9,6 +9,7 @@ import {
 import { SEn } from '../../resources/generated/strings/s_en';
 import type { ErrorLocation } from '../../model/result_handling/api_error';
 import { ApiError, AppStripeError, StripeDeclineCode } from '../../model/result_handling/api_error';
+import { apiErrorFromBookingException } from '../../model/result_handling/booking_exception_error';
 import { apiErrorFromRestException } from './api_error_translation';
 import { QuenorBookingException } from './booking_exception';
 import { apiErrorFromCognitoAuth } from './cognito_error_translation';
@@ -90,7 +91,7 @@ describe('apiErrorFromRestException', () => {
   });
 });
 
-describe('ApiError.fromBookingException', () => {
+describe('apiErrorFromBookingException', () => {
   // prettier-ignore
   const cases: [string, readonly string[] | undefined, ErrorLocation | undefined, string][] = [
     ['no exception in a booking', undefined, 'BOOKING_REQUEST', 'BOOKING_OTHER_ERROR'],
@@ -103,11 +104,11 @@ describe('ApiError.fromBookingException', () => {
 
   it.each(cases)('%s', (_name, messages, location, kind) => {
     const exception = messages && new QuenorBookingException(1, messages);
-    expect(ApiError.fromBookingException(exception, location).message).toBe(kind);
+    expect(apiErrorFromBookingException(exception, location).message).toBe(kind);
   });
 
   it('gives the card error its popup keys', () => {
-    const error = ApiError.fromBookingException(
+    const error = apiErrorFromBookingException(
       QuenorBookingException.fromMap({
         exceptionId: 3,
         errorMessages: ['Merchant or Owner are not associated with bank card'],

@@ -11,6 +11,7 @@ import type {
 } from '../../model/booking/update_booking_data';
 import type { CurrencyExchangeRate } from '../../model/hotel/currency_exchange_rate';
 import { ApiError } from '../../model/result_handling/api_error';
+import { apiErrorFromBookingException } from '../../model/result_handling/booking_exception_error';
 import { UIModel } from '../../model/result_handling/ui_model';
 import type { Currency } from '../../model/settings/currency';
 import { HttpException } from '../../networking/http/http_client';
@@ -184,7 +185,7 @@ export class UpdateBookingRoomRepo {
     );
     this.logChange(data, durationMs, { booking, confirmation, response });
     if (!confirmation.processingSuccessful || !booking)
-      return UIModel.error(ApiError.fromBookingException(confirmation.bookingExceptions?.[0]));
+      return UIModel.error(apiErrorFromBookingException(confirmation.bookingExceptions?.[0]));
     return UIModel.success(booking);
   }
 

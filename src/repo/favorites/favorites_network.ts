@@ -1,7 +1,8 @@
 import type { Observable } from 'rxjs';
 import { catchError, defer, from, map, merge, of } from 'rxjs';
 import type { FavoritesDao } from '../../database/dao/favorites_dao';
-import { FavoriteHotel, FavoriteHotelFormatError } from '../../model/favorites/favorite_hotel';
+import { FavoriteHotel } from '../../model/favorites/favorite_hotel';
+import { FavoriteHotelFormatError, favoriteHotelFromMap } from '../../model/favorites/favorite_hotel_json';
 import { ApiError } from '../../model/result_handling/api_error';
 import { UIModel } from '../../model/result_handling/ui_model';
 import type { ApiErrorHelper } from '../../networking/utils/api_error_helper';
@@ -27,7 +28,7 @@ export async function addFavorite(parts: FavoritesRepoParts, hotelId: string): P
   const answer = await parts.retrofitController.customerDataClient.addFavorite(
     bodies.favoritesAddBody(profile, id),
   );
-  const favorite = FavoriteHotel.fromMap(answer) ?? new FavoriteHotel();
+  const favorite = favoriteHotelFromMap(answer) ?? new FavoriteHotel();
   await parts.favoritesDao.saveFavorite(favorite);
   return favorite;
 }
@@ -50,7 +51,7 @@ export async function favoritesFromNetwork(parts: FavoritesRepoParts): Promise<F
   const content = answer.content;
   if (!Array.isArray(content))
     throw new FavoriteHotelFormatError('The favourites answer has no "content" list.');
-  const favorites = JsonRead.records(content, 'content', (element) => FavoriteHotel.fromMap(element));
+  const favorites = JsonRead.records(content, 'content', (element) => favoriteHotelFromMap(element));
   if (parts.userDao.userState.isLoggedIn) await parts.favoritesDao.saveFavorites(favorites);
   return favorites;
 }

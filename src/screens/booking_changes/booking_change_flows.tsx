@@ -29,6 +29,7 @@ import { EditBookingContactDetails } from './edit_contact_details';
 import { EditRoomOptionsScreen } from './edit_room_options';
 import { RoomPriceDetails } from './room_price_details';
 import { BookingUpdateDatesPopup } from './update_dates_popup';
+import { isSameDateRange } from '../../model/search/date_range_display';
 
 /** What the booking details page lends the change flows. */
 export interface ChangeFlowHost {
@@ -227,7 +228,7 @@ export class BookingChangeFlows {
           pageType="myBookings"
           onSelected={(start, end) => {
             const range = new DateRange(start, end);
-            if (range.isSameDateRange(initial)) {
+            if (isSameDateRange(range, initial)) {
               void this.sheet(
                 () => (
                   <BodyAndActionButtonsWidget

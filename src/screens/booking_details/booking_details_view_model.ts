@@ -18,7 +18,7 @@ import type { RedeemedAmount } from '../../networking/model/booking/redeemed_amo
 import type { VoucherDetails } from '../../model/booking/voucher/vouchers';
 import type { CurrencyExchangeRate } from '../../model/hotel/currency_exchange_rate';
 import { SearchModel } from '../../model/search/search_model';
-import { SearchRoomModel } from '../../model/search/search_room_model';
+import { searchRoomFromOffer } from '../../model/search/offer_rooms';
 import type { CancelBookingArgs } from '../../repo/booking/booking_repository';
 import type { ToastType } from '../../model/enums/toast_type';
 import { ApiError } from '../../model/result_handling/api_error';
@@ -340,7 +340,7 @@ export class BookingDetailsViewModel extends ErrorHandlingViewModel {
     const search = SearchModel.fromModel(await this.deps.lastSearch());
     if (!search) return;
     search.hotelId = booking.hotelId;
-    search.rooms = booking.offers.map((offer) => SearchRoomModel.fromOffer(offer));
+    search.rooms = booking.offers.map((offer) => searchRoomFromOffer(offer));
     search.dateRange = data.dateRange;
     const outcome = await this.resultOf(this.deps.hotelOffers(booking.hotelId, search));
     if (!outcome.ok) return;

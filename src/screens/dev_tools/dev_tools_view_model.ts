@@ -10,7 +10,7 @@ import type {
   FirebaseRemoteConfigValues,
   FirebaseVariant,
 } from '../../utils/firebase/firebase_remote_config';
-import { logger, StreamingLogger } from '../../utils/logging/logger';
+import { logger, loggingStream } from '../../utils/logging/logger';
 import type { LogObject } from '../../utils/logging/logger';
 import { StateSubject } from '../../utils/rx/state_subject';
 import { BaseViewModel } from '../../utils/view_model/base_view_model';
@@ -33,7 +33,7 @@ export interface DevToolsSources {
 const DEFAULT_SOURCES: DevToolsSources = {
   packageInfo: getPackageInfo,
   deviceInfo: getDeviceInfo,
-  logs: () => StreamingLogger.loggingStream,
+  logs: loggingStream,
   variants: () => FirebaseRemoteConfigManager.instance,
 };
 

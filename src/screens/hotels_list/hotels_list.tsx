@@ -43,6 +43,7 @@ import { openResultHotel } from './open_result_hotel';
 import { RecycledRowKeys } from './row_keys';
 import { HotelsListTrackingHelper } from './tracking/hotels_list_tracking_helper';
 import './hotels_list.css';
+import { dateRangeDisplayText } from '../../model/search/date_range_display';
 
 /** What the result list opens that other features build; a missing entry opens nothing. */
 export interface HotelsListSeams {
@@ -113,7 +114,7 @@ function useFilterActions(vm: HotelsViewModel): HotelListFilterActions {
 
 function subtitleOf(search: SearchModel | undefined, personsNr: (n: number) => string): string {
   if (search === undefined) return '';
-  return `${search.dateRange?.toDisplayString() ?? ''} 〡 ${personsNr(search.numberOfPersons)}`;
+  return `${search.dateRange ? dateRangeDisplayText(search.dateRange) : ''} 〡 ${personsNr(search.numberOfPersons)}`;
 }
 
 function HotelsListContent(props: HotelsListScreenProps): ReactNode {

@@ -1,4 +1,5 @@
 import { appServices } from '../../app_root/app_services';
+import type { AppServices } from '../../app_root/app_services';
 import { BehaviorSubject, filter } from 'rxjs';
 import type { Observable, Subscription } from 'rxjs';
 import { engagementSdkFactory } from '../../platform/engagement/engagement_sdk';
@@ -15,7 +16,6 @@ import type { InternalParamsTrackingHelper } from '../helpers/internal_params_tr
 import type { AppInstanceIdSource } from '../helpers/tracking_utils';
 import type { UTMTrackingHelper } from '../helpers/utm_tracking_helper';
 import { ONE_TRUST_SDK_IDS } from '../onetrust/one_trust_manager';
-import type { TrackingService } from '../tracking_service';
 import type { BrazeConsentSource } from './braze_one_trust_sdk';
 import {
   BrazeFunctionalOneTrustSDK,
@@ -27,6 +27,7 @@ import type { TrackingParams } from '../tracking_param';
 import { lazyTarget } from '../../utils/lazy/lazy_target';
 import { logger } from '../../utils/logging/logger';
 import type { EngagementEvents } from './braze_events';
+import type { BrazeHandle } from './braze_handle';
 
 /** What the engagement service needs to know of the stored user. */
 export interface BrazeUserSource {
@@ -74,6 +75,9 @@ function defaultDependencies(): BrazeServiceDependencies {
   };
 }
 
+/** The service of each app root; the root's `braze` may be a handle standing in for it. */
+const created = new WeakMap<AppServices, BrazeService>();
+
 export interface BrazeServiceOptions {
   readonly functionalStatus?: boolean;
   readonly targetingStatus?: boolean;
@@ -83,7 +87,7 @@ export interface BrazeServiceOptions {
  * The engagement service: switches the SDK with the functional and targeting consent, identifies
  * the signed-in user, logs the events the engagement side takes and publishes the content cards.
  */
-export class BrazeService implements TrackingService {
+export class BrazeService implements BrazeHandle {
   readonly serviceName = 'BrazeService';
 
   private functionalConsent = false;
@@ -137,24 +141,26 @@ export class BrazeService implements TrackingService {
     deps: Partial<BrazeServiceDependencies> = {},
   ): BrazeService {
     const services = appServices();
-    services.braze ??= new BrazeService(options, { ...defaultDependencies(), ...deps });
-    return services.braze;
+    let service = created.get(services);
+    if (!service) {
+      service = new BrazeService(options, { ...defaultDependencies(), ...deps });
+      created.set(services, service);
+      services.braze ??= service;
+    }
+    return service;
   }
 
-  /** The started service; fails before its start-up step has run. */
+  /** The created service; fails before it is (its code loads after the first paint). */
   static get instance(): BrazeService {
-    const service = appServices().braze;
+    const service = created.get(appServices());
     if (!service) throw new Error('The engagement service has not been started');
     return service;
   }
 
-  static get isCreated(): boolean {
-    return appServices().braze !== undefined;
-  }
-
   static resetForTests(): void {
     const services = appServices();
-    const service = services.braze;
+    const service = created.get(services);
+    created.delete(services);
     services.braze = undefined;
     if (!service) return;
     service.dispose();

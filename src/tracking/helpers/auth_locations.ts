@@ -1,4 +1,4 @@
-import { AuthSource } from '../../model/enums/auth_source';
+import type { AuthSource } from '../../model/enums/auth_source';
 
 /** Location texts by source: [registration or newsletter flow, login flow]. */
 const LOCATIONS: Readonly<Record<AuthSource, readonly [string, string]>> = {
@@ -30,6 +30,7 @@ const LOCATIONS: Readonly<Record<AuthSource, readonly [string, string]>> = {
 
 /** The location text of a source; empty for an absent or unknown one. */
 export function locationFromAuthSource(source: string | undefined, isRegistration: boolean): string {
-  if (!AuthSource.is(source)) return '';
-  return LOCATIONS[source][isRegistration ? 0 : 1];
+  // The table's own keys, so that the start-up does not carry the list of sources twice.
+  if (source === undefined || !Object.hasOwn(LOCATIONS, source)) return '';
+  return LOCATIONS[source as AuthSource][isRegistration ? 0 : 1];
 }

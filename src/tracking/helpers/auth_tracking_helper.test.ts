@@ -34,6 +34,9 @@ describe('locationFromAuthSource', () => {
     ['profile', false, 'profile'],
     ['benefitsClub', true, 'Benefit MyQuenor Club'],
     [undefined, true, ''],
+    // Names of the object's own machinery are no sources.
+    ['toString', false, ''],
+    ['unknown', true, ''],
   ] as const)('%s (registration %s) gives "%s"', (source, isRegistration, location) => {
     expect(locationFromAuthSource(source, isRegistration)).toBe(location);
   });

@@ -22,7 +22,8 @@ export class ContentCardsUtils {
 
   /** The app root's cache. */
   static get instance(): ContentCardsUtils {
-    return appServices().contentCards;
+    const services = appServices();
+    return (services.contentCards ??= new ContentCardsUtils());
   }
 
   static resetForTests(): void {

@@ -11,6 +11,7 @@ import { AppDeeplinkHandler } from './app_deeplink_handler';
 import { AppDeeplink } from './app_deeplink';
 import { AppSearchDeeplinkHandler } from './app_search_deeplink_handler';
 import { CaseInsensitiveMap } from './case_insensitive_map';
+import { isSameDateRange } from '../../model/search/date_range_display';
 
 const NOW = new Date(2024, 5, 1, 15, 30);
 const day = (d: number, month = 5) => new Date(2024, month, d);
@@ -133,7 +134,7 @@ describe('favourites share link', () => {
       ['33', undefined, undefined],
     ]);
     expect([got.id, got.locationId]).toEqual([undefined, undefined]);
-    expect(got.searchModel?.dateRange?.isSameDateRange(stay)).toBe(true);
+    expect(isSameDateRange(got.searchModel!.dateRange!, stay)).toBe(true);
     expect(roomsOf(got.searchModel)).toEqual(roomsOf(sent.searchModel));
     // The receiver's own search is completed, not replaced, and the stored one is left alone.
     expect(got.searchModel?.locationId).toBe('receiver');

@@ -1,3 +1,5 @@
+import { LanguageUtils } from './language_utils';
+
 /** ISO 639-1 codes with their ISO 639-2/T (terminology) codes. */
 const ISO_639_1_TO_2T: Readonly<Record<string, string>> = Object.freeze({
   aa: 'aar',
@@ -191,3 +193,10 @@ export const IsoMapper = {
     return Object.hasOwn(ISO_639_1_TO_2T, code) ? (ISO_639_1_TO_2T[code] as string) : 'eng';
   },
 } as const;
+
+/** The three-letter code of the app language ("deu"), as the booking requests send it. */
+export function languageCodeIsoFormat(
+  languageUtils: Pick<LanguageUtils, 'languageFromAppLocale'> = new LanguageUtils(),
+): string {
+  return IsoMapper.fromISO6391ToISO6392T(languageUtils.languageFromAppLocale);
+}

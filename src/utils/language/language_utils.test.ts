@@ -1,30 +1,29 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { IsoMapper } from './iso_mapper';
+import { IsoMapper, languageCodeIsoFormat } from './iso_mapper';
 import { LanguageUtils, LocalizationUtils } from './language_utils';
 
 afterEach(() => LanguageUtils.resetForTests());
 
 describe('LanguageUtils', () => {
   it.each([
-    // platform, choice, app locale name, iso2, iso3, validUserLocale, region
-    ['en_US', undefined, 'en_US', 'en', 'eng', 'en_US', 'US'],
-    ['de_CH', undefined, 'de_CH', 'de', 'deu', 'de_CH', 'CH'],
-    ['sv_SE', undefined, 'en', 'en', 'eng', 'en_SE', 'SE'],
-    ['pl_PL', 'nl', 'nl', 'nl', 'nld', 'nl_PL', 'PL'],
-    ['de_AT', 'de', 'de_AT', 'de', 'deu', 'de_AT', 'AT'],
-    ['de_AT', 'fr', 'fr', 'fr', 'fra', 'fr_AT', 'AT'],
-    ['fr_CH', 'de', 'de', 'de', 'deu', 'de_CH', 'CH'],
-    ['de', undefined, 'de', 'de', 'deu', 'de', 'DE'],
-  ] as const)('platform %s, choice %s', (platform, choice, name, iso2, iso3, userLocale, region) => {
+    // platform, choice, app locale name, iso2, iso3, validUserLocale
+    ['en_US', undefined, 'en_US', 'en', 'eng', 'en_US'],
+    ['de_CH', undefined, 'de_CH', 'de', 'deu', 'de_CH'],
+    ['sv_SE', undefined, 'en', 'en', 'eng', 'en_SE'],
+    ['pl_PL', 'nl', 'nl', 'nl', 'nld', 'nl_PL'],
+    ['de_AT', 'de', 'de_AT', 'de', 'deu', 'de_AT'],
+    ['de_AT', 'fr', 'fr', 'fr', 'fra', 'fr_AT'],
+    ['fr_CH', 'de', 'de', 'de', 'deu', 'de_CH'],
+    ['de', undefined, 'de', 'de', 'deu', 'de'],
+  ] as const)('platform %s, choice %s', (platform, choice, name, iso2, iso3, userLocale) => {
     LanguageUtils.resetForTests(platform);
     if (choice) LanguageUtils.setAppLocaleName(choice);
     const utils = new LanguageUtils();
     expect(utils.appLocaleName).toBe(name);
     expect(utils.languageFromAppLocale).toBe(name.split('_')[0]);
     expect(utils.currentLanguageIso2).toBe(iso2);
-    expect(utils.languageCodeIsoFormat).toBe(iso3);
+    expect(languageCodeIsoFormat(utils)).toBe(iso3);
     expect(utils.validUserLocale).toBe(userLocale);
-    expect(utils.platformLocaleNameRegion).toBe(region);
   });
 
   it('shares the app locale name between instances and follows a later choice', () => {
@@ -45,7 +44,6 @@ describe('LanguageUtils', () => {
     ['DE', 'en'],
   ])('fromLanguage(%j) is %s', (text, code) => {
     expect(LanguageUtils.fromLanguage(text)).toBe(code);
-    expect(new LanguageUtils().languageCode(text)).toBe(code);
   });
 
   it.each([

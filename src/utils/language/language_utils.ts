@@ -1,4 +1,3 @@
-import { IsoMapper } from './iso_mapper';
 import { LanguageCode } from '../../model/enums/screen_enums';
 import { currencyOfLocale } from './locale_currency';
 
@@ -60,14 +59,6 @@ export class LanguageUtils {
     return LanguageCode.values.find((code) => text.startsWith(code)) ?? 'en';
   }
 
-  fromLanguage(text: string): LanguageCode {
-    return LanguageUtils.fromLanguage(text);
-  }
-
-  languageCode(text: string): string {
-    return LanguageUtils.fromLanguage(text);
-  }
-
   get appLanguageCode(): LanguageCode {
     return LanguageUtils.fromLanguage(this.appLocaleName);
   }
@@ -76,22 +67,12 @@ export class LanguageUtils {
     return LanguageUtils.fromLanguage(this.appLocaleName);
   }
 
-  get languageCodeIsoFormat(): string {
-    return IsoMapper.fromISO6391ToISO6392T(this.languageFromAppLocale);
-  }
-
   /** The platform locale with its language replaced by the app's (fr_CH with German: de_CH). */
   get validUserLocale(): string {
     const platform = LanguageUtils.platformLocaleName;
     const underscore = platform.indexOf('_', 1);
     if (underscore < 0) return this.appLocaleName;
     return this.currentLanguageIso2 + platform.slice(platform.indexOf('_'));
-  }
-
-  get platformLocaleNameRegion(): string {
-    const platform = LanguageUtils.platformLocaleName;
-    if (platform.indexOf('_', 1) < 0) return platform.toUpperCase();
-    return platform.slice(platform.lastIndexOf('_') + 1).toUpperCase();
   }
 
   get localeCurrency(): string {

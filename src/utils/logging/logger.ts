@@ -1,6 +1,9 @@
 import { ReplaySubject } from 'rxjs';
 import { appServices, hasAppServices } from '../../app_root/app_services';
-import { isStagingBuild } from '../../env/build_flavour';
+import { BUILD_IS_STAGING, isStagingBuild } from '../../env/build_flavour';
+import { StreamingLogger } from './streaming_logger';
+
+export { headlineOf, pathPart, StreamingLogger } from './streaming_logger';
 
 /** Levels of a log record, in their order. */
 export const LOG_LEVELS = [
@@ -47,117 +50,23 @@ export class CompositeLogger implements Loggable {
   }
 }
 
-const METHOD_COUNT = 4;
-const ERROR_METHOD_COUNT = 10;
-const STACK_BEGIN = 2;
-const LINE_LENGTH = 50;
-
-/** The caller's frames of a stack trace, as "#N   method (location)". */
-function stackLines(stack: string | undefined, count: number): string[] {
-  if (!stack) return [];
-  const frames = stack
-    .split('\n')
-    .map((line) => line.trim())
-    .filter((line) => line.startsWith('at '))
-    .slice(STACK_BEGIN, STACK_BEGIN + count);
-  return frames.map((frame, index) => {
-    const body = frame.slice(3);
-    const match = /^(.*?) \((.*)\)$/.exec(body);
-    const method = match ? match[1] : '<anonymous>';
-    const location = match ? match[2] : body;
-    return `#${index}`.padEnd(5) + `${method} (${location})`;
-  });
-}
-
-function errorText(error: unknown): string {
-  if (error instanceof Error) return error.toString();
-  return String(error);
-}
-
-/** Path and query of a quoted absolute URL in a line: from the third "/" to the last '"'. */
-export function pathPart(line: string): string {
-  const first = line.indexOf('/');
-  const second = first < 0 ? -1 : line.indexOf('/', first + 1);
-  const third = second < 0 ? -1 : line.indexOf('/', second + 1);
-  const quote = line.lastIndexOf('"');
-  if (third < 0 || quote < 0 || quote <= third) return '';
-  return line.slice(third, quote);
-}
-
-/** Headline of a record's printed lines (the first frame's method, and a request path). */
-export function headlineOf(lines: readonly string[]): string {
-  const first = lines[0];
-  if (first === undefined) return 'No headline';
-  let headline: string;
-  if (first.length < 5) {
-    headline = first;
-  } else {
-    const paren = first.indexOf('(');
-    headline = paren < 0 || paren <= 5 ? first.slice(5) : first.slice(5, paren);
-  }
-  const uriLine = lines.find((line) => line.toLowerCase().includes('uri'));
-  if (uriLine !== undefined) headline += `\n${pathPart(uriLine)}`;
-  return headline;
-}
-
 /** How many of the latest records the developer tools can show; older ones are let go. */
 export const MAX_LOG_RECORDS = 1000;
+
+/** The app root's stream of log records, for the developer tools. */
+export function loggingStream(): ReplaySubject<LogObject> {
+  return appServices().loggingStream;
+}
 
 /** The stream the app root holds for the log records. */
 export function newLoggingStream(): ReplaySubject<LogObject> {
   return new ReplaySubject<LogObject>(MAX_LOG_RECORDS);
 }
 
-/** Keeps the latest records of a staging build in memory for the developer tools. */
-export class StreamingLogger implements Loggable {
-  /** The process-wide stream, held by the app root. */
-  static get loggingStream(): ReplaySubject<LogObject> {
-    return appServices().loggingStream;
-  }
-
-  i(message: string): void {
-    this.log('info', message);
-  }
-
-  d(message: string): void {
-    this.log('debug', message);
-  }
-
-  e(message: string, error?: unknown): void {
-    this.log('error', message, error);
-  }
-
-  private log(level: LogLevel, message: string, error?: unknown): void {
-    if (!isStagingBuild()) return;
-    try {
-      const lines = this.print(level, message, error);
-      if (lines.length === 0) return;
-      StreamingLogger.loggingStream.next({ headline: headlineOf(lines), message: lines.join('\n'), level });
-    } catch (failure) {
-      // A failing sink never reaches the caller.
-      console.error(failure);
-    }
-  }
-
-  private print(level: LogLevel, message: string, error?: unknown): string[] {
-    const isError = level === 'error';
-    const trace = isError && error instanceof Error && error.stack ? error.stack : new Error().stack;
-    const lines = stackLines(trace, isError ? ERROR_METHOD_COUNT : METHOD_COUNT);
-    if (lines.length > 0) lines.push('─'.repeat(LINE_LENGTH));
-    lines.push(...message.split('\n'));
-    if (error !== undefined) lines.push(...errorText(error).split('\n'));
-    return lines;
-  }
-
-  /** Tests only. */
-  static resetForTests(): void {
-    appServices().loggingStream = newLoggingStream();
-  }
-}
-
 /** The global logger of the app root; staging builds stream, production builds write nothing. */
 export function setupLogger(staging: boolean = isStagingBuild()): CompositeLogger {
-  return new CompositeLogger(staging ? [new StreamingLogger()] : []);
+  // The build constant first: production bundles then carry no streaming logger.
+  return new CompositeLogger(BUILD_IS_STAGING && staging ? [new StreamingLogger()] : []);
 }
 
 /** The one global logger; before the app root exists, and in production builds, it writes nothing. */
@@ -176,5 +85,5 @@ export const logger: Loggable = {
 /** Tests only: a new global logger and stream. */
 export function resetLoggerForTests(): void {
   appServices().logger = setupLogger();
-  StreamingLogger.resetForTests();
+  appServices().loggingStream = newLoggingStream();
 }

@@ -4,7 +4,7 @@ import { SearchRoomModel } from '../../model/search/search_room_model';
 import { DistanceUnitItem } from '../../model/settings/distance_unit_item';
 import { cameraFitPadding, distanceFromSearchModel, mapSearchLimit, mapSearchRadius } from './camera';
 
-const rooms = (...types: ('SINGLEROOM' | 'DOUBLEROOM')[]) =>
+const rooms = (...types: ('SINGLEROOM' | 'DOUBLEROOM' | undefined)[]) =>
   new SearchModel({ rooms: types.map((roomType) => new SearchRoomModel({ roomType, adultsNrType: 1 })) });
 const unit = (distanceUnit: 'km' | 'miles', distance = 0) =>
   new SearchModel({ distance, distanceUnitItem: new DistanceUnitItem(distanceUnit) });
@@ -15,6 +15,8 @@ describe('camera rules', () => {
     ['a single and a double room', rooms('SINGLEROOM', 'DOUBLEROOM'), 70],
     ['two double rooms', rooms('DOUBLEROOM', 'DOUBLEROOM'), 30],
     ['one single room', rooms('SINGLEROOM'), 30],
+    ['a single room and one without type', rooms('SINGLEROOM', undefined), 70],
+    ['no rooms', rooms(), 30],
   ])('fits the results with padding for %s', (_case, model, padding) => {
     expect(cameraFitPadding(model)).toBe(padding);
   });

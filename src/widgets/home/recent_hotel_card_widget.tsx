@@ -7,6 +7,7 @@ import { AppColors, AppTextStyle } from '../../themes';
 import { AppText } from '../elements/app_text';
 import { AppImageWidget } from '../image/app_image_widget';
 import './home.css';
+import { dateRangeDisplayText } from '../../model/search/date_range_display';
 
 const WHITE = AppColors.white;
 const NAME_STYLE = new AppTextStyle({ textSize: 'xLarge', weight: 'semiBold', textColor: WHITE });
@@ -23,7 +24,7 @@ export function recentHotelLocationName(hotel: RecentHotelData): string {
 /** The stay and the guests of the hotel's search, joined by the given separator. */
 export function searchModelText(s: S, model: SearchModel | undefined, separator: string): string {
   if (!model) return '';
-  return `${model.dateRange?.toDisplayString() ?? ''}${separator}${s.personsNr(model.numberOfPersons)}`;
+  return `${model.dateRange ? dateRangeDisplayText(model.dateRange) : ''}${separator}${s.personsNr(model.numberOfPersons)}`;
 }
 
 /** The rating with one decimal, or none for an unrated hotel. */

@@ -1,5 +1,5 @@
 import type { AuditType } from '../../enums/hotel_enums';
-import { hashOf } from '../../../utils/value_equality';
+import { hashOf } from '../../../utils/value_hash';
 
 /** The clean-and-safe inspection of the first generation. */
 export class Audit {

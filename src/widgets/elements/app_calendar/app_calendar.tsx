@@ -35,6 +35,7 @@ import {
   firstOfMonth,
   resolveMaxDate,
 } from './calendar_keyboard_control';
+import { isSameDateRange } from '../../../model/search/date_range_display';
 
 export interface AppCalendarProps {
   readonly initialRange: DateRange;
@@ -345,7 +346,7 @@ export function AppCalendar(props: AppCalendarProps): ReactNode {
       <BottomBarWithActions
         showTopDivider
         secondaryButtonTitle={s.clearDates}
-        isSecondaryEnabled={!dateRange.isSameDateRange(props.initialRange)}
+        isSecondaryEnabled={!isSameDateRange(dateRange, props.initialRange)}
         onSecondaryTap={resetDates}
         primaryButtonTitle={props.isWorkspace ? s.nextButton : s.applyButton}
         onPrimaryTap={() => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { parseLocalFixed } from './iso_date_parser';
+import { parseLocalFixed } from './fixed_date_parser';
 
 describe('parseLocalFixed', () => {
   it.each([

@@ -1,0 +1,44 @@
+import type { EngagementSdk, EngagementSdkFactory } from '../../platform/engagement';
+import { firebasePlatform } from '../../platform/firebase/firebase_platform';
+import { engagementUsers } from '../../repo/engagement_users';
+import { BrazeService } from './braze_service';
+import type { BrazeServiceOptions } from './braze_service';
+
+const monitoring = () => import('../newrelic/newrelic_helper').then((m) => new m.NewrelicHelper());
+
+/**
+ * Creates the app's engagement service with the consent read at start-up and starts switching its
+ * data collection (not awaited). `firstSdk` is the SDK handle made at start-up, its first.
+ */
+export function startBrazeService(
+  status: BrazeServiceOptions,
+  firstSdk: EngagementSdk,
+  sdkFactory: EngagementSdkFactory,
+): BrazeService {
+  let first: EngagementSdk | undefined = firstSdk;
+  const braze = BrazeService.create(status, {
+    sdkFactory: (options) => {
+      const sdk = first ?? sdkFactory(options);
+      first = undefined;
+      return sdk;
+    },
+    users: engagementUsers(),
+    appInstanceId: () => firebasePlatform().appInstanceId(),
+    monitoring: {
+      trackReceivedPushNotification: (event) =>
+        void monitoring().then((helper) =>
+          helper.trackReceivedPushNotification({
+            title: event.extras.title,
+            body: event.extras.body,
+            summaryText: event.extras.summaryText,
+            url: event.extras.url,
+            imageUrl: event.extras.imageUrl,
+          }),
+        ),
+      trackReceivedInAppMessage: (message) =>
+        void monitoring().then((helper) => helper.trackReceivedInAppMessage(message)),
+    },
+  });
+  void braze.toggleDataCollectionEnabled();
+  return braze;
+}
