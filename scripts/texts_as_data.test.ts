@@ -81,6 +81,42 @@ describe('flattenLanguage', () => {
     expect(restOfLanguage(german, english, firstScreen)).not.toContain('Suchen');
   });
 
+  it('counts only the words that can read a key: property reads, destructured names, strings', () => {
+    const words = wordsOf(
+      [
+        [
+          '// close the sheet',
+          "const LANGUAGES = { close: 'ell', [computed]: 1 };",
+          'interface Form { readonly hint: string }',
+          'const pick = <T,>(form: Form): T => form.title as T;',
+          "const label = s.search + s['byName'];",
+          'const { destination } = s;',
+          'class Sheet extends mixin(s.base) {}',
+          'const done = (room: number) => ({ room });',
+          'const { subtitle: heading, [dynamic]: other } = s;',
+        ].join('\n'),
+        'export const Cell = () => <p title={s.cellTitle}>fixed</p>;',
+      ],
+      ['form.ts', 'cell.tsx'],
+    );
+    for (const read of [
+      'search',
+      'byName',
+      'destination',
+      'title',
+      'subtitle',
+      'ell',
+      'base',
+      'cellTitle',
+      'fixed',
+    ]) {
+      expect(words, read).toContain(read);
+    }
+    for (const notRead of ['close', 'hint', 'sheet', 'done', 'room', 'heading', 'computed', 'dynamic']) {
+      expect(words, notRead).not.toContain(notRead);
+    }
+  });
+
   it('refuses a key that English does not have', () => {
     const extra = { ...german, code: german.code.replace('override get search', 'get searchTypo') };
     expect(() => flattenLanguage(extra, english)).toThrow(/"searchTypo" is not an English key/);

@@ -91,10 +91,31 @@ function parseLanguage(file: string, code: string): ParsedLanguage {
   return { imports, className: found.name.text, localeName, members };
 }
 
-/** The identifiers of a set of sources: a superset of the text keys that they read. */
-export function wordsOf(codes: readonly string[]): Set<string> {
+/**
+ * The words of a set of sources that can read a text key: the names of property reads and of
+ * destructured properties, and the words of strings (a key looked up by its name). Other names
+ * (variables, object-literal keys, types) and comments read no text, so they do not count: a table
+ * of codes (languages, countries) would otherwise bring the texts named like those codes along.
+ */
+export function wordsOf(codes: readonly string[], fileNames: readonly string[] = []): Set<string> {
   const words = new Set<string>();
-  for (const code of codes) for (const match of code.matchAll(/[A-Za-z_$][\w$]*/g)) words.add(match[0]);
+  const visit = (node: ts.Node): void => {
+    // A class's `extends` clause counts as a type node but holds an expression.
+    const typeOnly = ts.isTypeNode(node) && !ts.isExpressionWithTypeArguments(node);
+    if (typeOnly || ts.isInterfaceDeclaration(node) || ts.isTypeAliasDeclaration(node)) return;
+    if (ts.isPropertyAccessExpression(node) && ts.isIdentifier(node.name)) words.add(node.name.text);
+    else if (ts.isBindingElement(node) && ts.isObjectBindingPattern(node.parent)) {
+      const name = node.propertyName ?? node.name;
+      if (ts.isIdentifier(name) || ts.isStringLiteral(name)) words.add(name.text);
+    } else if (ts.isStringLiteralLike(node) || ts.isTemplateLiteralToken(node) || ts.isJsxText(node)) {
+      for (const match of node.text.matchAll(/[A-Za-z_$][\w$]*/g)) words.add(match[0]);
+    }
+    ts.forEachChild(node, visit);
+  };
+  // The file's name tells TypeScript from TSX (a generic arrow function reads differently).
+  codes.forEach((code, i) =>
+    visit(ts.createSourceFile(fileNames[i] ?? 'source.tsx', code, ts.ScriptTarget.Latest, true)),
+  );
   return words;
 }
 
@@ -268,7 +289,11 @@ export function textsAsData(options: { root: string; firstScreenModules: readonl
   const firstScreenWords = () => {
     // The texts' own files name every key; only the code that reads them counts.
     const sources = [...staticSources(options.root, options.firstScreenModules)];
-    words ??= wordsOf(sources.filter(([file]) => !LANGUAGE_DIR.test(file)).map(([, code]) => code));
+    const code = sources.filter(([file]) => !LANGUAGE_DIR.test(file));
+    words ??= wordsOf(
+      code.map(([, text]) => text),
+      code.map(([file]) => file),
+    );
     return words;
   };
   const read = (file: string) => ({ file, code: readFileSync(file, 'utf8') });

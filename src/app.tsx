@@ -20,6 +20,7 @@ import { AppNavigator } from './utils/navigation';
 import { useRxListener } from './utils/rx';
 import { ToastHost } from './widgets/bottom_toast';
 import { lazyDraw, lazyEntries } from './utils/lazy/lazy_view';
+import { laterScreen } from './screens/later_screens_loader';
 import { LoadingWidget } from './widgets/loading/loading_widget_loader';
 import type { RootLayers } from './screens/root/root_screen';
 
@@ -38,13 +39,13 @@ const ROOT_LAYERS: RootLayers = {
   tabs: {
     SEARCH: homeTabLayer,
     FAVORITES: lazyDraw(
-      () => import('./screens/favorites/favorites_list_screen'),
+      () => laterScreen((later) => later.favoritesTab()),
       (module, viewModel: RootViewModel, destinations: RootDestinations) => (
         <module.FavoritesListScreen tabSelection={viewModel.input.selectTab} destinations={destinations} />
       ),
     ),
     ACCOUNT: lazyDraw(
-      () => import('./screens/account/account_overview_screen'),
+      () => laterScreen((later) => later.accountTab()),
       (module, viewModel: RootViewModel, destinations: RootDestinations) => (
         <module.AccountOverviewScreen toast={viewModel.input.toast} destinations={destinations} />
       ),

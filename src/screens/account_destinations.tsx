@@ -1,18 +1,19 @@
 import { lazyDraw, lazyEntries } from '../utils/lazy/lazy_view';
+import { laterScreen, preloadLaterScreens } from './later_screens_loader';
 import { setResetCodeScreens } from './forgot_password/reset_code_screens';
 import { setOtpDestinations } from './otp/otp_destinations';
 import { setRegisterDestinations } from './register/register_destinations';
 import type { RootDestinations } from './root/root_destinations';
 
 // The account screens load with the first of them that opens.
-const screens = () => import('./account_screens');
+const screens = () => laterScreen((later) => later.accountScreens());
 
 /** The account screens that the root's links open. */
 export const ACCOUNT_DESTINATIONS: RootDestinations = {
   ...lazyEntries(async () => (await screens()).ACCOUNT_PAGES, ['setNewPassword', 'registrationConfirmation']),
   // The bonus programmes of the account tab, also opened by their link.
   bonusPrograms: lazyDraw(
-    () => import('./account/bonus_programs/bonus_program_screen'),
+    () => laterScreen((later) => later.bonusProgramScreen()),
     (module) => <module.BonusProgramScreen />,
   ),
 };
@@ -22,6 +23,7 @@ export const ACCOUNT_DESTINATIONS: RootDestinations = {
  * on the code screen, whose reset takes the new password on the registration's password step.
  */
 export function installAccountDestinations(): void {
+  preloadLaterScreens();
   setRegisterDestinations(
     lazyEntries(
       async () => (await screens()).REGISTER_SCREENS,

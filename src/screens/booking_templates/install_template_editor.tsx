@@ -1,4 +1,5 @@
 import { lazyDraw } from '../../utils/lazy/lazy_view';
+import { laterScreen } from '../later_screens_loader';
 import {
   setBookingTemplateEditor,
   type BookingTemplateEditorArgs,
@@ -8,7 +9,7 @@ import {
 export function installBookingTemplateEditor(): void {
   setBookingTemplateEditor(
     lazyDraw(
-      () => import('./editor/booking_template_data'),
+      () => laterScreen((later) => later.bookingTemplateEditor()),
       (module, args: BookingTemplateEditorArgs) => <module.BookingScreenTemplateEditor {...args} />,
     ),
   );

@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useReducer, useState } from 'react';
 import type { ReactNode } from 'react';
 import type { BehaviorSubject, Observable } from 'rxjs';
 import type { UIModel } from '../../model/result_handling/ui_model';
-import { ApiError } from '../../model/result_handling/api_error';
+import type { ApiError } from '../../model/result_handling/api_error';
 import { useS } from '../../resources/generated/strings/l10n';
 import type { S } from '../../resources/generated/strings/l10n';
 import { logger } from '../../utils/logging/logger';
@@ -12,6 +12,7 @@ import { useRxBuilder, useRxListener } from '../../utils/rx';
 import { LoadingWidget } from '../../widgets/loading/loading_widget_loader';
 import { errorPopups } from './error_popups_loader';
 import type { PopupContext } from './popup_utils';
+import type * as ErrorPopupsModule from './error_popups';
 import { ResultHandle } from './result_handle';
 import { platformSettingsPages } from './settings_pages';
 import type { SettingsPages } from './settings_pages';
@@ -24,6 +25,8 @@ export interface HandleErrorOptions {
   readonly onErrorDismiss?: (() => void) | undefined;
   readonly pageType?: ScreenViewPageType | undefined;
 }
+
+type ErrorPopups = typeof ErrorPopupsModule;
 
 export type HandleError = (error: unknown, options?: HandleErrorOptions) => void;
 
@@ -97,6 +100,19 @@ export class ErrorHandlingState {
     return { navigator: this.navigator, s: this.texts };
   }
 
+  /**
+   * Opens a popup of the error path, whose code loads with the first error. `marks` sets the
+   * shown mark at once, so that an error that comes while the code loads opens no second one.
+   */
+  private popup<R>(
+    show: (popups: ErrorPopups, context: PopupContext) => R,
+    marks = false,
+  ): Promise<Awaited<R>> {
+    const context = this.popupContext;
+    if (marks) this.isErrorShown = true;
+    return errorPopups.run((popups) => show(popups, context));
+  }
+
   /** The screen's own handling where it has one, else the standard one. */
   readonly handleError: HandleError = (error, options = {}) => {
     const custom = this.options.handleError;
@@ -104,6 +120,7 @@ export class ErrorHandlingState {
     else this.baseHandleError(error, options);
   };
 
+  /** No internet, an expired session, or the error's own message; one popup at a time. */
   readonly baseHandleError: HandleError = (error, options = {}) => {
     if (!this.canHandleResult) {
       this.errorResultHandle = ResultHandle.withError(error, options.onErrorDismiss, options.retry);
@@ -111,10 +128,8 @@ export class ErrorHandlingState {
     }
     if (error === undefined || error === null) return;
     logger.e('Error', error);
-    if (!(error instanceof ApiError)) this.displayKnownError(error, options);
-    else if (error.isNoInternetConnection) this.displayNoInternetConnectionError(options);
-    else if (error.message === 'COGNITO_SESSION_ERROR') this.displaySessionError(error, options);
-    else this.displayKnownError(error, options);
+    if (this.isErrorShown) return;
+    void this.popup((popups, context) => popups.showError(this, context, error, options), true);
   };
 
   /** Loading flag, then the success callback or the error path; one re-render. */
@@ -133,20 +148,6 @@ export class ErrorHandlingState {
     this.isLoading = state === 'loading';
   }
 
-  private displayKnownError(error: unknown, options: HandleErrorOptions): void {
-    if (this.isErrorShown || !this.isScreenFocused) return;
-    const { s } = this.popupContext;
-    this.isErrorShown = true;
-    void errorPopups.run((popups) => void popups.showKnownError(this, error, s, options));
-  }
-
-  private displayNoInternetConnectionError(options: HandleErrorOptions): void {
-    if (this.isErrorShown) return;
-    this.isErrorShown = true;
-    const context = this.popupContext;
-    void errorPopups.run((popups) => popups.showNoInternetConnection(this, context, options));
-  }
-
   /** Shows a message of the screen's own; not held back by an open popup. */
   displayError(
     message: string,
@@ -157,17 +158,16 @@ export class ErrorHandlingState {
       pageType?: ScreenViewPageType | undefined;
     } = {},
   ): Promise<void> {
-    this.isErrorShown = true;
-    const context = this.popupContext;
-    return errorPopups.run((popups) => popups.showMessage(this, context, message, options));
+    return this.popup((popups, context) => popups.showMessage(this, context, message, options), true);
   }
 
   /** A sheet that only its two buttons close: log in again, or log out completely. */
   displaySessionError(error: ApiError, options: HandleErrorOptions = {}): void {
     if (this.isErrorShown || !this.isScreenFocused) return;
-    this.isErrorShown = true;
-    const context = this.popupContext;
-    void errorPopups.run((popups) => popups.showSessionError(this, context, error, options.pageType));
+    void this.popup(
+      (popups, context) => popups.showSessionError(this, context, error, options.pageType),
+      true,
+    );
   }
 
   showCustomErrorPopup(options: {
@@ -176,13 +176,11 @@ export class ErrorHandlingState {
     message: string;
     title: string;
   }): Promise<void> {
-    const context = this.popupContext;
-    return errorPopups.run((popups) => popups.showCustomError(this, context, options));
+    return this.popup((popups, context) => popups.showCustomError(this, context, options));
   }
 
   displayLocationPermissionDialog(options: { pageType?: ScreenViewPageType } = {}): Promise<void> {
-    const context = this.popupContext;
-    return errorPopups.run((popups) =>
+    return this.popup((popups, context) =>
       popups.showLocationPermissionSheet(context, {
         openSettings: () => void this.settingsPages.openAppSettings(),
         pageType: options.pageType,
@@ -191,13 +189,11 @@ export class ErrorHandlingState {
   }
 
   displayLocationTimeoutDialog(pageType?: ScreenViewPageType): Promise<true> {
-    const context = this.popupContext;
-    return errorPopups.run((popups) => popups.showLocationTimeout(context, pageType));
+    return this.popup((popups, context) => popups.showLocationTimeout(context, pageType));
   }
 
   displayLocationDisabledDialog(pageType?: ScreenViewPageType): Promise<true> {
-    const context = this.popupContext;
-    return errorPopups.run((popups) =>
+    return this.popup((popups, context) =>
       popups.showLocationDisabled(context, () => void this.settingsPages.openLocationSettings(), pageType),
     );
   }

@@ -86,13 +86,23 @@ interface DismissOptions {
   readonly pageType?: ScreenViewPageType | undefined;
 }
 
-/** An error's own message, title and button. */
-export function showKnownError(
+/** The standard popup of an error: no internet, an expired session, or the error's own message. */
+export function showError(
   owner: PopupOwner,
+  context: PopupContext,
   error: unknown,
-  s: S,
   options: DismissOptions,
-): Promise<void> {
+): Promise<unknown> {
+  if (!(error instanceof ApiError)) return showKnownError(owner, error, context.s, options);
+  if (error.isNoInternetConnection) return showNoInternetConnection(owner, context, options);
+  if (error.message === 'COGNITO_SESSION_ERROR') {
+    return showSessionError(owner, context, error, options.pageType);
+  }
+  return showKnownError(owner, error, context.s, options);
+}
+
+/** An error's own message, title and button. */
+function showKnownError(owner: PopupOwner, error: unknown, s: S, options: DismissOptions): Promise<void> {
   return owner.displayError(errorMessageText(error, s), {
     title: error instanceof ApiError ? error.titleKey : undefined,
     buttonTitle: error instanceof ApiError ? error.buttonTitle : undefined,
@@ -101,7 +111,7 @@ export function showKnownError(
   });
 }
 
-export function showNoInternetConnection(
+function showNoInternetConnection(
   owner: PopupOwner,
   context: PopupContext,
   options: DismissOptions,

@@ -1,7 +1,9 @@
+import { withAllTexts } from '../../resources/generated/strings/l10n';
 import { lazyTarget } from '../../utils/lazy/lazy_target';
+import { laterScreen } from '../later_screens_loader';
 
 /**
  * The error popups and their texts: they load with the first error, or once the first screen is
  * drawn; from then on they open at once.
  */
-export const errorPopups = lazyTarget(() => import('./error_popups'));
+export const errorPopups = lazyTarget(() => withAllTexts(laterScreen((later) => later.errorPopups())));

@@ -2,6 +2,7 @@ import type { AuthSource } from '../../model/enums/auth_source';
 import { logger } from '../../utils/logging/logger';
 import { setAuthSheet } from '../base/auth_sheets';
 import type { AuthSheets } from '../base/auth_sheets';
+import { laterScreen } from '../later_screens_loader';
 
 type Sheet = AuthSheets['showLogin'];
 
@@ -20,8 +21,7 @@ export function installLoginSheets(): void {
   setAuthSheet(
     'showLogin',
     lazySheet(async () => {
-      // The form loads beside the sheet's opener rather than after it.
-      const [{ showLoginSheet }] = await Promise.all([import('./login_sheets'), import('./login_screen')]);
+      const [{ showLoginSheet }] = await laterScreen((later) => later.loginSheet());
       return (navigator, source, options) => showLoginSheet(navigator, source as AuthSource, options);
     }, 'login'),
   );
@@ -34,6 +34,9 @@ export function installLoginSheets(): void {
 export function installRegisterSheets(): void {
   setAuthSheet(
     'showRegister',
-    lazySheet(async () => (await import('../register/register_factory')).showRegisterSheet, 'registration'),
+    lazySheet(
+      async () => (await laterScreen((later) => later.registerSheet())).showRegisterSheet,
+      'registration',
+    ),
   );
 }

@@ -7,6 +7,7 @@ import { Subject } from 'rxjs';
 import type { UserStateType } from '../../model/enums/user_enums';
 import { setSessionAuthViewModelFactory } from '../error_handling/session_auth';
 import type { SessionAuthViewModel } from '../error_handling/session_auth';
+import { laterScreen } from '../later_screens_loader';
 
 /**
  * Wires the account layer into the layers below it: the HTTP layer's session, the location texts
@@ -39,16 +40,29 @@ function lazySessionAuthViewModel(): SessionAuthViewModel {
   let loaded: Promise<SessionAuthViewModel | undefined> | undefined;
   let disposed = false;
   const load = () =>
-    (loaded ??= import('./base_auth_view_model').then(({ BaseAuthViewModel }) => {
-      if (disposed) return undefined;
-      const viewModel = new BaseAuthViewModel();
-      viewModel.init();
-      const session = viewModel.asSessionAuthViewModel();
-      session.errorSubject.subscribe(errorSubject);
-      return session;
-    }));
+    (loaded ??= laterScreen((later) => later.sessionAuthViewModel()).then(
+      ({ BaseAuthViewModel }) => {
+        if (disposed) return undefined;
+        const viewModel = new BaseAuthViewModel();
+        viewModel.init();
+        const session = viewModel.asSessionAuthViewModel();
+        session.errorSubject.subscribe(errorSubject);
+        return session;
+      },
+      (error: unknown) => {
+        // Not kept: the next choice asks again.
+        loaded = undefined;
+        throw error;
+      },
+    ));
   const chosen = userStateInput.subscribe((state) => {
-    void load().then((session) => session?.userStateInput.next(state));
+    // A choice whose code could not load is shown as the screen's error, not dropped unseen.
+    load().then(
+      (session) => session?.userStateInput.next(state),
+      (error: unknown) => {
+        if (!disposed) errorSubject.next(error);
+      },
+    );
   });
   return {
     userStateInput,

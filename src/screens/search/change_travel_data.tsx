@@ -5,7 +5,7 @@ import type { BehaviorSubject, Subject } from 'rxjs';
 import type { AppFilter } from '../../model/filter/app_filter';
 import { LocationSuggestion } from '../../model/search/location_suggestion';
 import type { SearchModel } from '../../model/search/search_model';
-import { useS } from '../../resources/generated/strings/l10n';
+import { useS, withAllTexts } from '../../resources/generated/strings/l10n';
 import type { ScreenViewPageType } from '../../tracking/screen_view';
 import { AppColors, AppTextStyle, colorToCss, DEFAULT_FOCUS_COLOR } from '../../themes';
 import { dayWithWeekdayText } from '../../utils/date/date_basics';
@@ -26,7 +26,7 @@ import { SearchTextData, SearchViewModel } from './search_view_model';
 
 // What the form does once touched (its sheets, the search, the location check) loads with the
 // first touch; the home tab only draws the form.
-const actions = lazyTarget(() => import('./travel_data_actions'));
+const actions = lazyTarget(() => withAllTexts(import('./travel_data_actions')));
 
 export interface ChangeTravelDataProps {
   readonly showDestination: boolean;

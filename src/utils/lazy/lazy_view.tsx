@@ -1,12 +1,11 @@
 import { lazy, Suspense, use, useState } from 'react';
 import type { ComponentType, ReactNode } from 'react';
-import { allTextsLoaded } from '../../resources/generated/strings/l10n';
+import { withAllTexts } from '../../resources/generated/strings/l10n';
 import { lazyTarget } from './lazy_target';
 
 /** A module of a later screen, with every text it may show. */
-async function loadWithTexts<M>(load: () => Promise<M>): Promise<M> {
-  const [module] = await Promise.all([load(), allTextsLoaded()]);
-  return module;
+function loadWithTexts<M>(load: () => Promise<M>): Promise<M> {
+  return withAllTexts(load());
 }
 
 /**

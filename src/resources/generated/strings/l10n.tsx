@@ -40,8 +40,27 @@ function withRest(module: object, texts: LanguageClass): LanguageClass {
 
 /** Every text of the loaded languages; screens after the first one wait for it. */
 export function allTextsLoaded(): Promise<void> {
-  restsLoaded ??= Promise.all(pendingRests.splice(0).map((load) => load())).then(() => undefined);
+  if (restsLoaded) return restsLoaded;
+  const loads = pendingRests.splice(0);
+  restsLoaded = Promise.all(loads.map((load) => load())).then(
+    () => undefined,
+    (error: unknown) => {
+      // A part that failed to load (offline for a moment) is asked for again by the next caller.
+      pendingRests.unshift(...loads);
+      restsLoaded = undefined;
+      throw error;
+    },
+  );
   return restsLoaded;
+}
+
+/**
+ * A module of code that shows texts outside a lazy view (a sheet's title, a popup), with every
+ * text it may read: the first screen's part of the texts does not hold them all.
+ */
+export async function withAllTexts<M>(module: Promise<M>): Promise<M> {
+  const [loaded] = await Promise.all([module, allTextsLoaded()]);
+  return loaded;
 }
 
 const CLASSES: Partial<Record<SupportedLocale, LanguageClass>> = {};

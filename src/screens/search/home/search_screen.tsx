@@ -1,13 +1,14 @@
-import { lazy, Suspense, useState } from 'react';
+import { Suspense, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Subject } from 'rxjs';
 import { AppType } from '../../../env/app_type';
 import type { AppFilter } from '../../../model/filter/app_filter';
 import type { LocationSuggestion } from '../../../model/search/location_suggestion';
-import { useS } from '../../../resources/generated/strings/l10n';
+import { useS, withAllTexts } from '../../../resources/generated/strings/l10n';
 import { AppColors, AppTextStyle } from '../../../themes';
 import { useIsTablet } from '../../../utils/device';
 import { lazyTarget } from '../../../utils/lazy/lazy_target';
+import { lazyView } from '../../../utils/lazy/lazy_view';
 import { useNavigator } from '../../../utils/navigation';
 import { useRxBuilder, useRxListener, useViewModel, ViewModelProvider } from '../../../utils/rx';
 import { StateSubject } from '../../../utils/rx/state_subject';
@@ -29,9 +30,11 @@ import { SearchScreenViewModel } from './search_screen_view_model';
 import './search_screen.css';
 
 // Where the tab leads once used loads with the first such step.
-const homeActions = lazyTarget(() => import('./home_actions'));
+const homeActions = lazyTarget(() => withAllTexts(import('./home_actions')));
 
-const HomeSheet = lazy(() => import('./home_sheet').then((module) => ({ default: module.HomeSheet })));
+// The sheet's code loads beside the first screen's, but its texts are not all in the first
+// screen's part: it draws once every text is there, never with texts missing.
+const HomeSheet = lazyView(() => import('./home_sheet'), 'HomeSheet');
 
 const GREETING_STYLE = new AppTextStyle({
   textSize: 'xxxxxxxLarge',

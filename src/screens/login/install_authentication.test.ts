@@ -1,0 +1,46 @@
+import { describe, expect, it, vi } from 'vitest';
+import { Subject } from 'rxjs';
+import type { UserStateType } from '../../model/enums/user_enums';
+import { createSessionAuthViewModel } from '../error_handling/session_auth';
+import { BaseAuthViewModel } from './base_auth_view_model';
+import { installAuthentication } from './install_authentication';
+import type * as Loader from '../later_screens_loader';
+
+const loads = vi.hoisted(() => ({ failures: 0 }));
+
+vi.mock('../later_screens_loader', async (actual) => {
+  const real = await actual<typeof Loader>();
+  return {
+    ...real,
+    laterScreen: (pick: Parameters<typeof real.laterScreen>[0]) =>
+      loads.failures-- > 0 ? Promise.reject(new Error('offline')) : real.laterScreen(pick),
+  };
+});
+
+describe('the screen states’ logout view model', () => {
+  it('shows a choice whose code could not load as an error, and loads again for the next', async () => {
+    installAuthentication();
+    const chosen: UserStateType[] = [];
+    const asSession = BaseAuthViewModel.prototype.asSessionAuthViewModel;
+    vi.spyOn(BaseAuthViewModel.prototype, 'asSessionAuthViewModel').mockImplementation(function (
+      this: BaseAuthViewModel,
+    ) {
+      const userStateInput = new Subject<UserStateType>();
+      userStateInput.subscribe((state) => chosen.push(state));
+      return { ...asSession.call(this), userStateInput };
+    });
+    const sessionAuth = createSessionAuthViewModel();
+    const errors: unknown[] = [];
+    sessionAuth.errorSubject.subscribe((error) => errors.push(error));
+
+    loads.failures = 1;
+    sessionAuth.userStateInput.next('loggedOut');
+    await vi.waitFor(() => expect(errors).toEqual([new Error('offline')]));
+    expect(chosen).toEqual([]);
+
+    sessionAuth.userStateInput.next('loggedOut');
+    await vi.waitFor(() => expect(chosen).toEqual(['loggedOut']));
+    expect(errors).toHaveLength(1);
+    sessionAuth.dispose?.();
+  });
+});
