@@ -34,9 +34,9 @@ export const FIRST_SCREEN_JS_BUDGET_KB = 150;
  * What `npm test` holds the first screen to until it is within its budget: its size today, so
  * that no change makes it grow. Lower it with every cut, down to the budget.
  */
-// 168.2 KB at most (Polish) with the home tab; about 2 KB of margin for the lazily loaded
+// 155.9 KB at most (Polish) with the home tab; about 2 KB of margin for the lazily loaded
 // screens that land beside it.
-export const FIRST_SCREEN_JS_CEILING_KB = 170;
+export const FIRST_SCREEN_JS_CEILING_KB = 158;
 
 export const LANGUAGES = ['en', 'de', 'es', 'fr', 'it', 'nl', 'pl'] as const;
 
