@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { AppUserState } from '../../model/user/app_user_state';
 
 // Each test starts in a fresh module graph, so the DAOs' writing code has not loaded yet.
 beforeEach(() => {
@@ -30,11 +31,10 @@ describe('DAO writes', () => {
 
   it('change the stored record at their call once the code has loaded', async () => {
     const { User } = await import('../../model/user/user');
-    const { AppUserState } = await import('../../model/user/app_user_state');
     const { UserDao } = await import('./user_dao');
     const { daoWrites } = await import('./lazy_dao_writes');
     const users = await openBox<InstanceType<typeof User>>('userBox');
-    const states = await openBox<InstanceType<typeof AppUserState>>('userStateBox');
+    const states = await openBox<AppUserState>('userStateBox');
     const dao = new UserDao(
       () => users,
       () => states,
