@@ -95,8 +95,10 @@ describe('sandbox card vault', () => {
       validUntil: '08/31',
     });
     expect(card?.tokenId).toMatch(/^\d+$/);
-    expect(answer.headers.get('location')).not.toContain('737');
-    expect(JSON.stringify(sandbox.state.requests)).not.toContain('737');
+    // The code alone, not digits of a token or a timestamp that happen to hold it.
+    const securityCode = /(^|\D)737(\D|$)/;
+    expect(answer.headers.get('location')).not.toMatch(securityCode);
+    expect(JSON.stringify(sandbox.state.requests)).not.toMatch(securityCode);
   });
 
   it.each([
