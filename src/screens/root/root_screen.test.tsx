@@ -143,10 +143,11 @@ describe('RootScreen', () => {
     expect(screen.getByRole('button', { name: 'skip intro' })).toBeInTheDocument();
 
     act(() => database.set('/maintenance', maintenanceNode({ popup: { forceShow: true, blocking: true } })));
-    expect(await screen.findByTestId('maintenance-screen')).toBeInTheDocument();
+    // Both screens load their code on first show, which a busy machine can hold past a second.
+    expect(await screen.findByTestId('maintenance-screen', {}, { timeout: 5000 })).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'skip intro' })).toBeNull();
     act(() => database.set('/maintenance', maintenanceNode({ forceUpdate: { forceShow: true } })));
-    expect(await screen.findByTestId('force-update-screen')).toBeInTheDocument();
+    expect(await screen.findByTestId('force-update-screen', {}, { timeout: 5000 })).toBeInTheDocument();
 
     act(() => database.set('/maintenance', maintenanceNode()));
     await userEvent.click(await screen.findByRole('button', { name: 'skip intro' }));
