@@ -1,4 +1,5 @@
 /// <reference types="vitest/config" />
+import { readFileSync } from 'node:fs';
 import { defaultClientConditions, defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import type { Plugin } from 'vite';
@@ -25,9 +26,20 @@ function withSandboxPort(text: string): string {
   return result;
 }
 
+/**
+ * PROD_ENV_FILE names the file a production build bundles in place of env/.prod.env, as a
+ * deployment fills in its addresses: the bench builds production against the sandbox with it.
+ */
+const PROD_ENV_FILE = process.env.PROD_ENV_FILE ?? 'env/.prod.env';
+
 function sandboxPort(): Plugin {
   return {
     name: 'sandbox-port',
+    enforce: 'pre',
+    load(id) {
+      if (PROD_ENV_FILE === 'env/.prod.env' || !/[/\\]env[/\\]\.prod\.env\?raw$/.test(id)) return null;
+      return `export default ${JSON.stringify(withSandboxPort(readFileSync(PROD_ENV_FILE, 'utf8')))};`;
+    },
     transform(code, id) {
       if (!/[/\\]env[/\\]\.(iut|stag)\.env\?raw$/.test(id)) return null;
       const rewritten = withSandboxPort(code);
@@ -70,7 +82,7 @@ export default defineConfig(({ mode }) => {
       firstScreenHtml({ brand: build.brand, ...FIRST_SCREEN }),
       webSecurity({
         // The files the build bundles (see the bundled env file source).
-        envFiles: staging ? ['env/.prod.env', 'env/.iut.env', 'env/.stag.env'] : ['env/.prod.env'],
+        envFiles: staging ? ['env/.prod.env', 'env/.iut.env', 'env/.stag.env'] : [PROD_ENV_FILE],
         rewrite: withSandboxPort,
       }),
       // Production output carries only what it loads: no staging env files, no developer tools.

@@ -6,14 +6,15 @@ import { requireChromium } from '../scripts/find_chromium.mjs';
 import { FIRST_SCREEN_JS_BUDGET_KB, firstScreenSizes, LANGUAGES, totalKb } from '../scripts/first_screen';
 import type { Bench, BenchFigure } from './bench';
 import { median } from './bench';
+import { serveBuild } from './static_app_server';
 
 const SANDBOX_PORT = Number(process.env.SANDBOX_PORT ?? 4010);
 const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 4196);
 const RUNS = 5;
 const LIGHTHOUSE_RUNS = 3;
 const PROD = 'dist/vexo-prod';
-/** The staging build talks to the sandbox; production files name no address here. */
-const STAGING = 'dist/bench-vexo-stag';
+/** Production names no address here; the bench's production build bundles the sandbox's. */
+const PROD_AGAINST_SANDBOX = 'dist/bench-vexo-prod';
 const APP_URL = `http://127.0.0.1:${APP_PORT}/`;
 const SANDBOX_URL = `http://127.0.0.1:${SANDBOX_PORT}`;
 
@@ -43,11 +44,11 @@ async function waitFor(url: string): Promise<void> {
   throw new Error(`${url} did not come up`);
 }
 
-function build(mode: string, outDir: string): void {
+function build(mode: string, outDir: string, env: Record<string, string> = {}): void {
   const result = spawnSync(
     'npx',
     ['vite', 'build', '--mode', mode, '--outDir', outDir, '--emptyOutDir', '--logLevel', 'error'],
-    { stdio: 'inherit', env: { ...process.env, SANDBOX_PORT: String(SANDBOX_PORT) } },
+    { stdio: 'inherit', env: { ...process.env, SANDBOX_PORT: String(SANDBOX_PORT), ...env } },
   );
   if (result.status !== 0) throw new Error(`vite build --mode ${mode} failed`);
 }
@@ -292,29 +293,18 @@ const bench: Bench = {
   name: 'start-up',
   async run(): Promise<BenchFigure[]> {
     build('vexo-prod', PROD);
-    build('vexo-stag', STAGING);
+    // What travellers load: the production build, with the addresses a deployment fills in.
+    build('vexo-prod', PROD_AGAINST_SANDBOX, { PROD_ENV_FILE: 'env/.stag.env' });
     const figures = sizeFigures();
-    const children: ChildProcess[] = [
-      spawn(process.execPath, ['node_modules/tsx/dist/cli.mjs', 'sandbox/main.ts'], {
+    const sandbox: ChildProcess = spawn(
+      process.execPath,
+      ['node_modules/tsx/dist/cli.mjs', 'sandbox/main.ts'],
+      {
         stdio: ['ignore', 'ignore', 'inherit'],
         env: { ...process.env, SANDBOX_PORT: String(SANDBOX_PORT) },
-      }),
-      spawn(
-        process.execPath,
-        [
-          'node_modules/vite/bin/vite.js',
-          'preview',
-          '--outDir',
-          STAGING,
-          '--port',
-          String(APP_PORT),
-          '--strictPort',
-          '--mode',
-          'vexo-stag',
-        ],
-        { stdio: ['ignore', 'ignore', 'inherit'] },
-      ),
-    ];
+      },
+    );
+    const app = await serveBuild(PROD_AGAINST_SANDBOX, APP_PORT);
     try {
       await waitFor(`${SANDBOX_URL}/__sandbox/health`);
       await waitFor(APP_URL);
@@ -373,7 +363,8 @@ const bench: Bench = {
       }
       return figures;
     } finally {
-      for (const child of children) child.kill('SIGTERM');
+      sandbox.kill('SIGTERM');
+      app.close();
     }
   },
 };
