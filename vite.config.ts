@@ -69,6 +69,7 @@ function brandFavicon(brand: string): Plugin {
 export default defineConfig(({ mode }) => {
   const build = brandBuildFromMode(mode);
   const staging = build.flavour.toLowerCase().endsWith('stag');
+  const html = firstScreenHtml({ brand: build.brand, ...FIRST_SCREEN });
   return {
     base: './',
     plugins: [
@@ -79,7 +80,7 @@ export default defineConfig(({ mode }) => {
       }),
       sandboxPort(),
       brandFavicon(build.brand),
-      firstScreenHtml({ brand: build.brand, ...FIRST_SCREEN }),
+      html,
       webSecurity({
         // The files the build bundles (see the bundled env file source).
         envFiles: staging ? ['env/.prod.env', 'env/.iut.env', 'env/.stag.env'] : [PROD_ENV_FILE],
@@ -101,6 +102,7 @@ export default defineConfig(({ mode }) => {
     preview: { host: '127.0.0.1' },
     build: {
       target: 'es2022',
+      modulePreload: { resolveDependencies: (_, deps, { hostType }) => html.preloadsOf(deps, hostType) },
       // Staging serves its maps for the browser's tools; production writes them apart.
       sourcemap: staging ? true : 'hidden',
       // The asset index names every picture; inlined, each chunk that names one would carry
@@ -121,10 +123,22 @@ export default defineConfig(({ mode }) => {
               },
             ],
           },
+          // The first screen's chunks carry the file names of every chunk their lazy imports
+          // preload: production names its chunks and style sheets by hash alone, which keeps
+          // those lists short. Staging keeps readable names for testers; a language's texts keep
+          // theirs everywhere (the size check looks them up by it).
           chunkFileNames: (chunk) =>
             chunk.facadeModuleId?.startsWith('\0texts-rest:')
-              ? `assets/texts-rest-${chunk.name}-[hash].js`
-              : `assets/${chunk.name.replace(/^\.+/, 'env-')}-[hash].js`,
+              ? staging
+                ? `assets/texts-rest-${chunk.name}-[hash].js`
+                : 'assets/[hash].js'
+              : staging || /^s_[a-z]{2}$/.test(chunk.name)
+                ? `assets/${chunk.name.replace(/^\.+/, 'env-')}-[hash].js`
+                : 'assets/[hash].js',
+          assetFileNames: (asset) =>
+            !staging && asset.names.some((name) => name.endsWith('.css'))
+              ? 'assets/[hash][extname]'
+              : 'assets/[name]-[hash][extname]',
         },
       },
     },

@@ -111,15 +111,41 @@ const BOOT_SOURCE = `(() => {
 /** Where the build writes the start script. */
 export const BOOT_FILE = `assets/boot-${createHash('sha256').update(BOOT_SOURCE).digest('hex').slice(0, 8)}.js`;
 
-export function firstScreenHtml(options: FirstScreenHtmlOptions): Plugin {
+/** The files every start loads: the entry and the start-up modules' chunks, with their imports. */
+function firstScreenFiles(bundle: OutputBundle, startupModules: readonly string[]): Set<string> {
+  const entry = Object.values(bundle).find((item) => item.type === 'chunk' && item.isEntry);
+  const files = new Set(entry?.type === 'chunk' ? withStaticImports(bundle, entry) : []);
+  for (const module of startupModules) {
+    const chunk = chunkOf(bundle, module);
+    if (chunk) for (const file of withStaticImports(bundle, chunk)) files.add(file);
+  }
+  return files;
+}
+
+export interface FirstScreenHtmlPlugin extends Plugin {
+  /**
+   * For `build.modulePreload.resolveDependencies`: a lazy import's chunks without those of the
+   * first screen, which are loaded by then. Their names would only lengthen the preload lists
+   * the first screen's chunks carry.
+   */
+  readonly preloadsOf: (deps: string[], hostType: 'html' | 'js') => string[];
+}
+
+export function firstScreenHtml(options: FirstScreenHtmlOptions): FirstScreenHtmlPlugin {
   let build = false;
+  let loaded = new Set<string>();
   return {
     name: 'first-screen-html',
+    preloadsOf: (deps, hostType) => (hostType === 'js' ? deps.filter((dep) => !loaded.has(dep)) : deps),
     configResolved(config) {
       build = config.command === 'build';
     },
     buildStart() {
       if (build) this.emitFile({ type: 'asset', fileName: BOOT_FILE, source: BOOT_SOURCE });
+    },
+    // Ahead of the build's import analysis, which asks for the preloads.
+    generateBundle(_, bundle) {
+      loaded = firstScreenFiles(bundle, options.startupModules);
     },
     transformIndexHtml: {
       order: 'post',

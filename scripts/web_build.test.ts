@@ -68,7 +68,14 @@ describe('the brand builds', () => {
   it('production serves no source maps and no developer tools; the maps are written beside it', () => {
     const served = filesUnder(prod);
     expect(served.filter((file) => file.endsWith('.map'))).toEqual([]);
-    expect(served.filter((file) => /dev_tools|env-(iut|stag)/.test(file))).toEqual([]);
+    // Production names its chunks by hash alone: what they hold is read from their maps.
+    const sources = filesUnder(sourceMapDir(prod))
+      .filter((file) => file.endsWith('.js.map'))
+      .flatMap((file) => (JSON.parse(readFileSync(file, 'utf8')) as { sources: string[] }).sources);
+    expect(sources.some((source) => source.includes('src/screens/search/home/'))).toBe(true);
+    // The wrapper stays: in production it passes its child through.
+    const devOnly = /screens\/dev_tools\/(?!dev_tools_wrapper\.)|env\/\.(iut|stag)\.env/;
+    expect(sources.filter((source) => devOnly.test(source))).toEqual([]);
     for (const file of served.filter((name) => name.endsWith('.js')))
       expect(readFileSync(file, 'utf8'), file).not.toContain('sourceMappingURL');
     expect(filesUnder(sourceMapDir(prod)).length).toBeGreaterThan(0);
