@@ -2,6 +2,7 @@ import { createServer } from 'node:http';
 import type { Server } from 'node:http';
 import { readFileSync, statSync } from 'node:fs';
 import { extname, join, normalize, sep } from 'node:path';
+import { createHash } from 'node:crypto';
 import { gzipSync } from 'node:zlib';
 
 const TYPES: Readonly<Record<string, string>> = {
@@ -20,7 +21,7 @@ const COMPRESSED = new Set(['.html', '.js', '.css', '.json', '.svg']);
 
 /**
  * Serves a build as a static host does: text files gzip-compressed once at the highest level
- * (as the size check measures them), everything else as it is.
+ * (as the size check measures them), everything else as it is, each revalidated by its tag.
  */
 export function serveBuild(root: string, port: number): Promise<Server> {
   const cache = new Map<string, Buffer>();
@@ -45,7 +46,16 @@ export function serveBuild(root: string, port: number): Promise<Server> {
       response.writeHead(404).end();
       return;
     }
-    const headers: Record<string, string> = { 'content-type': TYPES[ext] ?? 'application/octet-stream' };
+    const tag = `"${createHash('sha1').update(body).digest('base64url')}"`;
+    if (request.headers['if-none-match'] === tag) {
+      response.writeHead(304, { etag: tag }).end();
+      return;
+    }
+    const headers: Record<string, string> = {
+      'content-type': TYPES[ext] ?? 'application/octet-stream',
+      'cache-control': 'max-age=0, must-revalidate',
+      etag: tag,
+    };
     if (COMPRESSED.has(ext) && /\bgzip\b/.test(String(request.headers['accept-encoding'] ?? ''))) {
       let gz = cache.get(file);
       if (!gz) cache.set(file, (gz = gzipSync(body, { level: 9 })));

@@ -2,6 +2,7 @@
 // of the brand painted with the page itself, preloads of the chunks the start-up loads and of the
 // font files the first screen draws with.
 import { createHash } from 'node:crypto';
+import { minifySync } from 'vite';
 import type { HtmlTagDescriptor, Plugin, Rollup } from 'vite';
 
 type OutputBundle = Rollup.OutputBundle;
@@ -89,8 +90,10 @@ const BOOT_SOURCE = `(() => {
     if (started) return;
     started = true;
     for (const href of list('data-app-modules')) add('link', { rel: 'modulepreload', crossorigin: '', href });
+    // A face the splash draws with is fetched by its style sheet already.
+    const fetched = (href) => performance.getEntriesByName(new URL(href, document.baseURI).href).length > 0;
     for (const href of list('data-app-fonts'))
-      add('link', { rel: 'preload', as: 'font', type: 'font/woff2', crossorigin: '', href });
+      if (!fetched(href)) add('link', { rel: 'preload', as: 'font', type: 'font/woff2', crossorigin: '', href });
     add('script', { type: 'module', crossorigin: '', src: boot.getAttribute('data-app-entry') });
   };
   // After the splash's first contentful paint has been presented, not merely drawn: a frame
@@ -108,8 +111,11 @@ const BOOT_SOURCE = `(() => {
 })();
 `;
 
+// Written by hand for reading, served minified: it is part of the first screen.
+const BOOT_CODE = minifySync('boot.js', BOOT_SOURCE, { compress: true, mangle: true }).code;
+
 /** Where the build writes the start script. */
-export const BOOT_FILE = `assets/boot-${createHash('sha256').update(BOOT_SOURCE).digest('hex').slice(0, 8)}.js`;
+export const BOOT_FILE = `assets/boot-${createHash('sha256').update(BOOT_CODE).digest('hex').slice(0, 8)}.js`;
 
 /** The files every start loads: the entry and the start-up modules' chunks, with their imports. */
 function firstScreenFiles(bundle: OutputBundle, startupModules: readonly string[]): Set<string> {
@@ -141,7 +147,7 @@ export function firstScreenHtml(options: FirstScreenHtmlOptions): FirstScreenHtm
       build = config.command === 'build';
     },
     buildStart() {
-      if (build) this.emitFile({ type: 'asset', fileName: BOOT_FILE, source: BOOT_SOURCE });
+      if (build) this.emitFile({ type: 'asset', fileName: BOOT_FILE, source: BOOT_CODE });
     },
     // Ahead of the build's import analysis, which asks for the preloads.
     generateBundle(_, bundle) {
