@@ -94,9 +94,19 @@ export default defineConfig(({ mode }) => {
       __APP_FLAVOUR__: JSON.stringify(build.flavour),
       __APP_STAGING__: JSON.stringify(staging),
     },
-    // The app takes RxJS's ES2015 build: classes instead of ES5 helpers, so no tslib and less
-    // code. Not in unit tests, where tool packages (the formatter) would resolve it too.
-    ...(process.env.VITEST ? {} : { resolve: { conditions: ['es2015', ...defaultClientConditions] } }),
+    // The app takes RxJS's ES2015 build: classes instead of ES5 helpers, and the few async
+    // helpers that build still imports in their native form instead of all of tslib. Not in unit
+    // tests, where tool packages (the formatter) would resolve them too.
+    ...(process.env.VITEST
+      ? {}
+      : {
+          resolve: {
+            conditions: ['es2015', ...defaultClientConditions],
+            alias: [
+              { find: /^tslib$/, replacement: `${import.meta.dirname}/src/platform/tslib/native_tslib.ts` },
+            ],
+          },
+        }),
     server: { host: '127.0.0.1', port: 5173, strictPort: false },
     preview: { host: '127.0.0.1' },
     build: {
