@@ -95,9 +95,29 @@ export default defineConfig(({ mode }) => {
       __APP_FLAVOUR__: JSON.stringify(build.flavour),
       __APP_STAGING__: JSON.stringify(staging),
     },
-    // The app takes RxJS's ES2015 build: classes instead of ES5 helpers, so no tslib and less
-    // code. Not in unit tests, where tool packages (the formatter) would resolve it too.
-    ...(process.env.VITEST ? {} : { resolve: { conditions: ['es2015', ...defaultClientConditions] } }),
+    // The app takes RxJS's ES2015 build: classes instead of ES5 helpers, and the few async
+    // helpers that build still imports in their native form instead of all of tslib. Not in unit
+    // tests, where tool packages (the formatter) would resolve them too.
+    ...(process.env.VITEST
+      ? {}
+      : {
+          resolve: {
+            conditions: ['es2015', ...defaultClientConditions],
+            alias: [
+              { find: /^tslib$/, replacement: `${import.meta.dirname}/src/platform/rxjs/native_tslib.ts` },
+              // RxJS's own imports of its `scheduled` (from `from` and from its index) and of its
+              // stream reading.
+              {
+                find: /^\.{1,2}\/(internal\/)?scheduled\/scheduled$/,
+                replacement: `${import.meta.dirname}/src/platform/rxjs/scheduled.ts`,
+              },
+              {
+                find: /^\.\.\/util\/isReadableStreamLike$/,
+                replacement: `${import.meta.dirname}/src/platform/rxjs/readable_stream_like.ts`,
+              },
+            ],
+          },
+        }),
     server: { host: '127.0.0.1', port: 5173, strictPort: false },
     preview: { host: '127.0.0.1' },
     build: {

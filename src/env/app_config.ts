@@ -1,5 +1,4 @@
 import { ApiEnvironment, ENV_FILES } from './api_environment';
-import { AppType } from './app_type';
 import { BUILD_FLAVOUR, BUILD_IS_STAGING, isStagingBuild } from './build_flavour';
 import { loadEnvFile } from './env_file';
 import { AppConfigNotLoaded } from './exceptions';
@@ -241,23 +240,6 @@ export class AppConfig {
 
   static get apiEnv(): ApiEnvironment {
     return AppConfig.data.apiEnvironment;
-  }
-
-  static get appClientId(): string {
-    const data = AppConfig.data;
-    return AppType.isVexoApp ? data.get('VEXO_CLIENT_ID_ANDROID') : data.get('STVL_CLIENT_ID_ANDROID');
-  }
-
-  static get passesApiBaseUrl(): string {
-    const data = AppConfig.data;
-    return AppConfig.isStagingBuild ? data.get('PASSES_API_STAGING_URL') : data.get('PASSES_API_LIVE_URL');
-  }
-
-  static get androidPassApiEncryptedApiKey(): string {
-    const data = AppConfig.data;
-    return AppConfig.isStagingBuild
-      ? data.get('ANDROID_PASSES_API_ENCRYPTED_KEY_STAGING')
-      : data.get('ANDROID_PASSES_API_ENCRYPTED_KEY_LIVE');
   }
 
   static get newRelicKey(): string {

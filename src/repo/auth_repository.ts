@@ -18,7 +18,7 @@ import type { BrazeHandle } from '../tracking/braze/braze_handle';
 import { logger } from '../utils/logging/logger';
 import { failuresAsValues } from './failures_as_values';
 import { AWSCognitoHelper, isProgrammingError, UserSessionException } from './cognito/aws_cognito_helper';
-import { isCognitoClientError } from '../platform/auth_session/auth_session';
+import { isCognitoClientError } from '../platform/auth_session/cognito_client_error';
 import { PrefKeys, SecureKeys } from './shared_pref/pref_keys';
 import { SharedPrefRepo } from './shared_pref/shared_pref_repo';
 import { UserRepository } from './user/user_repository';

@@ -103,23 +103,6 @@ describe('TrackingManager fan-out', () => {
     expect(() => manager.handleTrackingParameters({ utm_source: 'braze' })).not.toThrow();
     expect(log).toEqual(['b link']);
   });
-
-  it('finds a registered service by its type, and none for an unknown type', () => {
-    class Known {
-      readonly serviceName = 'Known';
-      isTrackingAllowed = () => Promise.resolve(false);
-      trackEvent = () => Promise.resolve();
-      trackScreenView = () => Promise.resolve();
-      handleTrackingParameters = () => {};
-      appWentToBackground = () => {};
-      appCameToForeground = () => {};
-    }
-    class Other extends Known {}
-    const known = new Known();
-    TrackingManager.instance.registerService(known);
-    expect(TrackingManager.instance.getService(Known)).toBe(known);
-    expect(TrackingManager.instance.getService(Other)).toBeNull();
-  });
 });
 
 describe('services whose code loads later', () => {

@@ -58,11 +58,6 @@ export class TrackingManager {
     return this.registered.find((service) => service.serviceName === serviceName) ?? null;
   }
 
-  /** The first registered service of the given type, or null. */
-  getService<T extends TrackingService>(type: abstract new (...args: never[]) => T): T | null {
-    return (this.registered.find((service) => service instanceof type) as T | undefined) ?? null;
-  }
-
   /** Completes after the last service; a failing service is recorded and the others still get it. */
   async trackEvent(event: Event, params: Readonly<TrackingParams> = {}): Promise<void> {
     await this.fanOut(`tracking event: ${event}`, (service) =>

@@ -1,5 +1,6 @@
 import { AppType } from '../env/app_type';
-import { getDeviceInfo, getDeviceModel, getPackageInfo } from '../platform/device/package_info';
+import { getPackageInfo } from '../platform/device/package_info';
+import { getDeviceInfo, getDeviceModel } from '../platform/device/device_info';
 import type { S } from '../resources/generated/strings/s';
 import { LanguageUtils } from './language/language_utils';
 import { ServiceUtils } from './service_utils';

@@ -1,6 +1,6 @@
 import { ApiError } from '../../model/result_handling/api_error';
 import type { AuthErrorLocation } from '../../model/enums/api_enums';
-import { isCognitoClientError } from '../../platform/auth_session/auth_session';
+import { isCognitoClientError } from '../../platform/auth_session/cognito_client_error';
 import { authErrorReporter } from './auth_error_reporting';
 
 /**

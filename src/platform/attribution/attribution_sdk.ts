@@ -25,17 +25,6 @@ export interface AttributionConfig {
   readonly sessionSuccessCallback?: (session: AttributionSessionSuccess) => void;
 }
 
-/** The configuration as a plain map, for the log. */
-export function attributionConfigToMap(config: AttributionConfig): Record<string, unknown> {
-  return {
-    appToken: config.appToken,
-    environment: config.environment,
-    sendInBackground: config.sendInBackground,
-    logLevel: config.logLevel,
-    launchDeferredDeeplink: config.launchDeferredDeeplink,
-  };
-}
-
 /** The attribution SDK as the app uses it. */
 export interface AttributionSdk {
   start(config: AttributionConfig): void;

@@ -28,18 +28,6 @@ export class UserSessionException extends Error {
   }
 }
 
-/** An error of the user-pool client: every one carries the pool's error code. */
-export interface CognitoClientError {
-  readonly code: string;
-  readonly message: string;
-}
-
-export function isCognitoClientError(value: unknown): value is CognitoClientError {
-  if (typeof value !== 'object' || value === null) return false;
-  const candidate = value as { code?: unknown; message?: unknown };
-  return typeof candidate.code === 'string' && typeof candidate.message === 'string';
-}
-
 /** Until the account layer is wired in, nobody is signed in. */
 export const NO_SESSION: UserSessionSource = {
   getUserSession: () => Promise.resolve(undefined),

@@ -19,7 +19,8 @@ import { apiErrorFromRestException } from '../../networking/utils/api_error_tran
 import { ApiErrorHelper } from '../../networking/utils/api_error_helper';
 import { maskLogRecord } from '../../networking/utils/log_masking';
 import { isAccessibleNavigation } from '../../platform/device/accessibility';
-import { getDeviceInfo, getDeviceModel, getPackageInfo } from '../../platform/device/package_info';
+import { getPackageInfo } from '../../platform/device/package_info';
+import { getDeviceInfo, getDeviceModel } from '../../platform/device/device_info';
 import { LanguageUtils } from '../../utils/language/language_utils';
 
 /** What the log records read of the stored user (the user store's DAO has this shape). */

@@ -2,6 +2,7 @@ import { catchError, defer, map, of, startWith } from 'rxjs';
 import type { Observable } from 'rxjs';
 import { appServices, hasAppServices } from '../../app_root/app_services';
 import { AppConfig } from '../../env/app_config';
+import { androidPassApiEncryptedApiKey } from '../../env/client_keys';
 import { AppType } from '../../env/app_type';
 import { EncryptData } from '../../env/encrypt_data';
 import type { CreatePassData, UpdatePassData } from '../../model/booking/passes/pass_data';
@@ -39,7 +40,7 @@ export interface PassesRepositoryDependencies {
 }
 
 function decryptedApiKey(): Promise<string> {
-  return new EncryptData(AppConfig.data.ENCRYPTION_KEY).decrypt(AppConfig.androidPassApiEncryptedApiKey);
+  return new EncryptData(AppConfig.data.ENCRYPTION_KEY).decrypt(androidPassApiEncryptedApiKey());
 }
 
 function issuerSettings(): WalletIssuerSettings {

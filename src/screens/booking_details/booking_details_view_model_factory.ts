@@ -6,7 +6,7 @@ import { PrefKeys } from '../../repo/shared_pref/pref_keys';
 import { appTrackingAuthorizationStatus } from '../../tracking/adjust/app_tracking_status';
 import { DependenciesFactory } from '../../app_root/factories';
 import { getPackageInfo } from '../../platform/device/package_info';
-import { showDownloadNotification } from '../../platform/notifications/local_notifications';
+import { showDownloadNotification } from '../../platform/notifications/download_notification';
 import { notificationPermission } from '../../platform/notifications/notification_permission';
 import { BookingInvoiceRepository } from '../../repo/invoice/booking_invoice_repository';
 import { processExchangeRates } from '../../repo/booking/booking_repository';

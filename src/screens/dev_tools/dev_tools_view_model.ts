@@ -2,8 +2,10 @@ import { BehaviorSubject, Subscription } from 'rxjs';
 import type { Observable, Subject } from 'rxjs';
 import { ApiEnvironment } from '../../env/api_environment';
 import { AppConfig } from '../../env/app_config';
-import { getDeviceInfo, getPackageInfo } from '../../platform/device/package_info';
-import type { DeviceInfo, PackageInfo } from '../../platform/device/package_info';
+import { getPackageInfo } from '../../platform/device/package_info';
+import { getDeviceInfo } from '../../platform/device/device_info';
+import type { PackageInfo } from '../../platform/device/package_info';
+import type { DeviceInfo } from '../../platform/device/device_info';
 import { LanguageUtils } from '../../utils/language/language_utils';
 import { FirebaseRemoteConfigManager } from '../../utils/firebase/firebase_remote_config';
 import type {

@@ -1,6 +1,6 @@
 import { AppConfig } from '../../env/app_config';
 import { AppType } from '../../env/app_type';
-import { attributionConfigToMap, attributionSdk } from '../../platform/attribution/attribution_sdk';
+import { attributionSdk } from '../../platform/attribution/attribution_sdk';
 import type {
   AppTrackingStatus,
   AttributionConfig,
@@ -47,6 +47,17 @@ export interface AdjustServiceDependencies {
   readonly oneTrust?: () => Pick<OneTrustManager, 'registerOneTrustSDKListener' | 'checkSDKStatus'>;
   /** Whether the loaded configuration talks to the production API; throws when none is loaded. */
   readonly isProductionApi?: () => boolean;
+}
+
+/** The configuration as a plain map, for the log. */
+function attributionConfigToMap(config: AttributionConfig): Record<string, unknown> {
+  return {
+    appToken: config.appToken,
+    environment: config.environment,
+    sendInBackground: config.sendInBackground,
+    logLevel: config.logLevel,
+    launchDeferredDeeplink: config.launchDeferredDeeplink,
+  };
 }
 
 const GOOGLE_ADS_CLICK_IDS = ['gclid', 'gbraid', 'wbraid'] as const;

@@ -54,6 +54,12 @@ describe('AppOpenTrackingHelper', () => {
     expect(appOpens()).toHaveLength(2);
   });
 
+  it('sends nothing once the listener has gone before the window ends', async () => {
+    new AppOpenTrackingHelper().trackAppOpen().subscribe().unsubscribe();
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(appOpens()).toHaveLength(0);
+  });
+
   it.each<[string, AppLifecycleState[], number]>([
     ['at the first start', [], 1],
     ['after a return from the background', ['resumed', 'paused', 'resumed'], 1],

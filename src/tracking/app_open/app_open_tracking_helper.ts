@@ -1,6 +1,4 @@
-import { asyncScheduler, defer, EMPTY, from, timer } from 'rxjs';
-import type { Observable, SchedulerLike } from 'rxjs';
-import { concatMap } from 'rxjs/operators';
+import { Observable } from 'rxjs';
 import { TrackingManager } from '../tracking_manager';
 
 const WINDOW_MS = 1000;
@@ -13,10 +11,7 @@ const WINDOW_MS = 1000;
 export class AppOpenTrackingHelper {
   private windowRunning = false;
 
-  constructor(
-    private readonly scheduler: SchedulerLike = asyncScheduler,
-    private readonly manager: () => TrackingManager = () => TrackingManager.instance,
-  ) {}
+  constructor(private readonly manager: () => TrackingManager = () => TrackingManager.instance) {}
 
   get isWindowRunning(): boolean {
     return this.windowRunning;
@@ -24,16 +19,24 @@ export class AppOpenTrackingHelper {
 
   /** The link is the one that opened the app, if any; the report does not use it. */
   trackAppOpen(_link?: string | URL): Observable<void> {
-    return defer(() => {
-      if (this.windowRunning) return EMPTY;
+    // A plain timeout, not an RxJS timer: the first screen then needs no timer code of RxJS's.
+    return new Observable<void>((subscriber) => {
+      if (this.windowRunning) {
+        subscriber.complete();
+        return undefined;
+      }
       this.windowRunning = true;
-      return timer(WINDOW_MS, this.scheduler).pipe(
-        concatMap(() => {
-          this.windowRunning = false;
-          const manager = this.manager();
-          return manager.isReturnToForeground ? from(manager.trackEvent('appOpen', {})) : from([undefined]);
-        }),
-      );
+      const done = () => {
+        subscriber.next();
+        subscriber.complete();
+      };
+      const window = setTimeout(() => {
+        this.windowRunning = false;
+        const manager = this.manager();
+        if (!manager.isReturnToForeground) return done();
+        manager.trackEvent('appOpen', {}).then(done, (error: unknown) => subscriber.error(error));
+      }, WINDOW_MS);
+      return () => clearTimeout(window);
     });
   }
 }

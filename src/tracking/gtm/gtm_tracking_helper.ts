@@ -1,5 +1,6 @@
 import { AppType } from '../../env/app_type';
-import { getDeviceInfo, getPackageInfo } from '../../platform/device/package_info';
+import { getPackageInfo } from '../../platform/device/package_info';
+import { getDeviceInfo } from '../../platform/device/device_info';
 import { CustomDateTime } from '../../utils/date/custom_date_time';
 import { LanguageUtils } from '../../utils/language/language_utils';
 import type { CampaignPrefs } from '../helpers/campaign_prefs';

@@ -3,10 +3,18 @@ import { consentSdk } from '../../platform/consent/consent_sdk';
 import { firebasePlatform } from '../../platform/firebase/firebase_platform';
 import type { ConsentValue } from '../../platform/firebase/firebase_platform';
 import { TrackingManager } from '../tracking_manager';
-import { ANALYTICS_CATEGORIES, CONSENT_USER_PROPERTY, OneTrustCategoryType } from './one_trust_manager';
+import { ANALYTICS_CATEGORIES } from './one_trust_manager';
 import type { CategoryConsentStatus, OneTrustConsentListener } from './one_trust_manager';
 
 // What follows a change of consent; the start-up only reads consent, so this loads later.
+
+/** The analytics user property that carries the whole consent state. */
+export const CONSENT_USER_PROPERTY = 'onetrust_cookie_consent';
+
+const OneTrustCategoryType = {
+  /** In the order of the user property. */
+  categories: ['C0001', 'C0002', 'C0003', 'C0004'] as const,
+};
 
 function consentValue(allowed: boolean): ConsentValue {
   return allowed ? 'granted' : 'denied';

@@ -14,12 +14,8 @@ import { logger } from '../../utils/logging/logger';
 import { lazyTarget } from '../../utils/lazy/lazy_target';
 import { TrackingManager } from '../tracking_manager';
 import { RecordingTrackingService } from '../tracking_service';
-import {
-  CONSENT_USER_PROPERTY,
-  ONE_TRUST_DOMAIN_IDS,
-  OneTrustManager,
-  OneTrustSDKType,
-} from './one_trust_manager';
+import { CONSENT_USER_PROPERTY } from './one_trust_consent_changes';
+import { ONE_TRUST_DOMAIN_IDS, OneTrustManager, OneTrustSDKType } from './one_trust_manager';
 import type { OneTrustConsentListener } from './one_trust_manager';
 
 const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));

@@ -29,14 +29,6 @@ export const ONE_TRUST_DOMAIN_IDS = {
   stvl: '8a2d6f4c-3e9b-4d1a-9c7f-2e8b4a6d1f35',
 } as const;
 
-/** The analytics user property that carries the whole consent state. */
-export const CONSENT_USER_PROPERTY = 'onetrust_cookie_consent';
-
-export const OneTrustCategoryType = {
-  /** In the order of the user property. */
-  categories: ['C0001', 'C0002', 'C0003', 'C0004'] as const,
-};
-
 /** The categories whose changes go to the analytics consent settings, in subscription order. */
 export const ANALYTICS_CATEGORIES: readonly string[] = ['C0003', 'C0002', 'C0004', 'C0001'];
 

@@ -11,7 +11,6 @@ export interface ScreenMetrics {
 }
 
 const TABLET_SHORTEST_SIDE = 600;
-const EASE_IN_OUT = 'cubic-bezier(0.42, 0, 0.58, 1)';
 
 /** The layout questions every screen asks; pure functions of the screen's metrics. */
 export class DeviceUtils {
@@ -24,10 +23,6 @@ export class DeviceUtils {
   static getColumnLayout(screen: Pick<ScreenMetrics, 'width'>): 1 | 2 | 3 {
     if (screen.width < 600) return 1;
     return screen.width <= 840 ? 2 : 3;
-  }
-
-  static isTabletInPortrait(screen: Pick<ScreenMetrics, 'width' | 'height'>): boolean {
-    return DeviceUtils.isTablet(screen) && DeviceUtils.getColumnLayout(screen) === 2;
   }
 
   /** Width of one box of a column layout: side paddings 24, gaps 16; a phone gets the whole width. */
@@ -64,10 +59,6 @@ export class DeviceUtils {
       typeof window.matchMedia === 'function' && window.matchMedia('(prefers-reduced-motion: reduce)').matches
     );
   }
-
-  /** The easing of the kit's scroll-into-view, for views that animate themselves. */
-  static readonly ensureVisibleCurve = EASE_IN_OUT;
-  static readonly ensureVisibleDurationMs = 500;
 }
 
 function insetPx(name: 'top' | 'bottom'): number {

@@ -1,6 +1,6 @@
 import { BehaviorSubject, Subject } from 'rxjs';
 import { map } from 'rxjs';
-import { AppConfig } from '../../../env/app_config';
+import { appClientId } from '../../../env/client_keys';
 import { UIModel } from '../../../model/result_handling/ui_model';
 import type { User } from '../../../model/user/user';
 import type { S } from '../../../resources/generated/strings/s';
@@ -78,7 +78,7 @@ export class ChangeEmailViewModel extends BaseViewModel {
       UserRepository,
       'getCurrentUser' | 'updateUserEmail'
     > = new UserRepository(),
-    private readonly clientId: () => string = () => AppConfig.appClientId,
+    private readonly clientId: () => string = appClientId,
   ) {
     super();
     this.closeReleasableLater([this.input, this.output]);
