@@ -105,15 +105,10 @@ export default defineConfig(({ mode }) => {
             conditions: ['es2015', ...defaultClientConditions],
             alias: [
               { find: /^tslib$/, replacement: `${import.meta.dirname}/src/platform/rxjs/native_tslib.ts` },
-              // RxJS's own imports of its `scheduled` (from `from` and from its index) and of its
-              // stream reading.
+              // RxJS's own imports of its `scheduled` (from `from` and from its index).
               {
                 find: /^\.{1,2}\/(internal\/)?scheduled\/scheduled$/,
                 replacement: `${import.meta.dirname}/src/platform/rxjs/scheduled.ts`,
-              },
-              {
-                find: /^\.\.\/util\/isReadableStreamLike$/,
-                replacement: `${import.meta.dirname}/src/platform/rxjs/readable_stream_like.ts`,
               },
             ],
           },
