@@ -104,12 +104,7 @@ export default defineConfig(({ mode }) => {
           resolve: {
             conditions: ['es2015', ...defaultClientConditions],
             alias: [
-              { find: /^tslib$/, replacement: `${import.meta.dirname}/src/platform/rxjs/native_tslib.ts` },
-              // RxJS's own imports of its `scheduled` (from `from` and from its index).
-              {
-                find: /^\.{1,2}\/(internal\/)?scheduled\/scheduled$/,
-                replacement: `${import.meta.dirname}/src/platform/rxjs/scheduled.ts`,
-              },
+              { find: /^tslib$/, replacement: `${import.meta.dirname}/src/platform/tslib/native_tslib.ts` },
             ],
           },
         }),
