@@ -6,7 +6,6 @@ import type { ScaffoldMessenger } from '../../widgets/bottom_toast';
 import type { ToastType } from '../../model/enums/toast_type';
 import { ErrorHandlingState, useScreenStateObject } from '../error_handling/error_handling_state';
 import type { ErrorHandlingOptions } from '../error_handling/error_handling_state';
-import { ResultHandle } from '../error_handling/result_handle';
 import { authSheets } from './auth_sheets';
 import type { AuthSheetOptions, AuthSource } from './auth_sheets';
 import { trackScreenView } from '../../tracking/screen_view_tracking';
@@ -117,15 +116,13 @@ export class BaseScreenState extends BaseScreenStateWithoutTracking {
 
   handleErrorOnFocusGain(): void {
     const kept = this.errorResultHandle;
-    if (kept.type === 'handled') return;
-    this.errorResultHandle = ResultHandle.handled;
-    if (kept.type === 'error') {
-      this.handleError(kept.error, {
-        retry: kept.retry,
-        onErrorDismiss: kept.onErrorDismiss,
-        pageType: this.screen.screenViewPageType,
-      });
-    }
+    if (!kept) return;
+    this.errorResultHandle = undefined;
+    this.handleError(kept.error, {
+      retry: kept.retry,
+      onErrorDismiss: kept.onErrorDismiss,
+      pageType: this.screen.screenViewPageType,
+    });
   }
 }
 
