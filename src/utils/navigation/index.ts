@@ -6,7 +6,6 @@ export { RouteObserver, RouteStackObserver, routeObserver, routeStackObserver } 
 export type { RouteAware } from './route_observer';
 export {
   AppNavigator,
-  NavigatorNotFoundError,
   NavigatorView,
   navigatorKey,
   useAppInForeground,

@@ -28,17 +28,10 @@ export const navigatorKey: { currentState: NavigatorController | undefined } = {
 const NavigatorContext = createContext<NavigatorController | null>(null);
 const RouteContext = createContext<AppRoute | null>(null);
 
-export class NavigatorNotFoundError extends Error {
-  constructor() {
-    super('No navigator above this view');
-    this.name = 'NavigatorNotFoundError';
-  }
-}
-
 /** The nearest navigator; fails outside one. */
 export function useNavigator(): NavigatorController {
   const controller = useContext(NavigatorContext);
-  if (!controller) throw new NavigatorNotFoundError();
+  if (!controller) throw new Error('No navigator above this view');
   return controller;
 }
 
