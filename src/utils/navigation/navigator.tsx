@@ -17,7 +17,7 @@ import { listenToBackButton, syncWithHistory } from './history_sync';
 import { NavigatorController } from './navigator_controller';
 import type { NavigatorObserver } from './navigator_controller';
 import { pageRoute } from './route';
-import type { AppRoute, PopGuard } from './route';
+import type { AppRoute } from './route';
 import { routeObserver, routeStackObserver } from './route_observer';
 import type { RouteAware } from './route_observer';
 import './navigator.css';
@@ -25,7 +25,8 @@ import './navigator.css';
 /** The one global handle of the app's navigator, set while it is shown. */
 export const navigatorKey: { currentState: NavigatorController | undefined } = { currentState: undefined };
 
-const NavigatorContext = createContext<NavigatorController | null>(null);
+/** The nearest navigator, none outside one. */
+export const NavigatorContext = createContext<NavigatorController | null>(null);
 const RouteContext = createContext<AppRoute | null>(null);
 
 /** The nearest navigator; fails outside one. */
@@ -212,29 +213,4 @@ export function useRouteAware(aware: RouteAware, observer = routeObserver): void
     observer.subscribe(subscriber, route);
     return () => observer.unsubscribe(subscriber);
   }, [route, observer]);
-}
-
-/**
- * While mounted and `active`, a back on the first route (browser, system button, Escape) calls
- * `onBack`; outside a navigator it does nothing.
- */
-export function useBackHandler(onBack: () => void, active = true): void {
-  const controller = useContext(NavigatorContext);
-  const handle = useEffectEvent(() => onBack());
-  useEffect(() => {
-    if (!controller || !active) return;
-    return controller.addBackHandler(() => handle());
-  }, [controller, active]);
-}
-
-/** While mounted, a back or dismiss of the view's route asks `canPop` first. */
-export function usePopGuard(canPop: () => boolean, onPopBlocked?: () => void): void {
-  const route = useRoute();
-  const ask = useEffectEvent(() => canPop());
-  const blocked = useEffectEvent(() => onPopBlocked?.());
-  useEffect(() => {
-    if (!route) return;
-    const guard: PopGuard = { canPop: () => ask(), onPopBlocked: () => blocked() };
-    return route.addPopGuard(guard);
-  }, [route]);
 }
