@@ -1,22 +1,15 @@
 import { useEffect, useLayoutEffect } from 'react';
 import type { ToastStyle } from '../../model/enums/ui_kit_enums';
+import type { ToastType } from '../../model/enums/toast_type';
 import { useRouteAware } from '../../utils/navigation';
 import { BottomToast, useScaffoldMessenger } from '../../widgets/bottom_toast';
 import type { ScaffoldMessenger } from '../../widgets/bottom_toast';
-import type { ToastType } from '../../model/enums/toast_type';
 import { ErrorHandlingState, useScreenStateObject } from '../error_handling/error_handling_state';
 import type { ErrorHandlingOptions } from '../error_handling/error_handling_state';
 import { authSheets } from './auth_sheets';
 import type { AuthSheetOptions, AuthSource } from './auth_sheets';
 import { trackScreenView } from '../../tracking/screen_view_tracking';
 import type { ScreenRecord } from '../../tracking/screen_view_tracking';
-
-/** One entry of a list toast. */
-export interface BottomToastData {
-  readonly toastType: ToastType;
-  readonly text: string;
-  readonly texts: readonly string[];
-}
 
 /** Screens that show bottom toasts (and the account sheets, once those flows exist). */
 export class BaseScreenStateWithoutTracking extends ErrorHandlingState {
@@ -73,24 +66,6 @@ export class BaseScreenStateWithoutTracking extends ErrorHandlingState {
     (document.activeElement as HTMLElement | null)?.blur?.();
     show(this.navigator, source, { popToRoot: true, ...options });
     return true;
-  }
-
-  showBottomToastList(entries: readonly BottomToastData[]): void {
-    const messenger = this.scaffoldMessenger;
-    if (!this.mounted || !messenger) return;
-    messenger.showSnackBar((close) => (
-      <div className="bottom-toast-list">
-        {entries.map((entry, i) => (
-          <BottomToast
-            key={i}
-            toastType={entry.toastType}
-            highlightText=""
-            texts={entry.texts}
-            onClose={close}
-          />
-        ))}
-      </div>
-    ));
   }
 }
 
