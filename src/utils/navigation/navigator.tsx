@@ -198,17 +198,14 @@ export function useFocusDetector(callbacks: {
 /** Subscribes the view to the route observer for its route while it is mounted. */
 export function useRouteAware(aware: RouteAware, observer = routeObserver): void {
   const route = useRoute();
-  const onPush = useEffectEvent(() => aware.didPush?.());
-  const onPopNext = useEffectEvent(() => aware.didPopNext?.());
-  const onPushNext = useEffectEvent(() => aware.didPushNext?.());
-  const onPop = useEffectEvent(() => aware.didPop?.());
+  const call = useEffectEvent((event: keyof RouteAware) => aware[event]?.());
   useEffect(() => {
     if (!route) return;
     const subscriber: RouteAware = {
-      didPush: () => onPush(),
-      didPopNext: () => onPopNext(),
-      didPushNext: () => onPushNext(),
-      didPop: () => onPop(),
+      didPush: () => call('didPush'),
+      didPopNext: () => call('didPopNext'),
+      didPushNext: () => call('didPushNext'),
+      didPop: () => call('didPop'),
     };
     observer.subscribe(subscriber, route);
     return () => observer.unsubscribe(subscriber);
