@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import type { ReactNode } from 'react';
-import { AppColors, AppTextSize, AppTextStyle, AppTextWeight } from '../../src/themes';
+import { APP_TEXT_SIZE_METRICS, APP_TEXT_WEIGHT_VALUES, AppColors, AppTextStyle } from '../../src/themes';
+import type { AppTextSize, AppTextWeight } from '../../src/themes';
 import {
   AppBadge,
   AppButton,
@@ -31,14 +32,14 @@ export function Kit1ElementsPage(): ReactNode {
     <main style={{ maxWidth: 480 }}>
       <AppText as="h1" text="Kit I: elements" style={heading.copyWith({ textSize: 'xxLarge' })} />
       <Section title="Text sizes">
-        {AppTextSize.values.map((size) => (
+        {(Object.keys(APP_TEXT_SIZE_METRICS) as AppTextSize[]).map((size) => (
           <AppText
             key={size}
             text={`${size} / news`}
             style={new AppTextStyle({ textSize: size, weight: 'news', textColor: AppColors.black })}
           />
         ))}
-        {AppTextWeight.values.map((weight) => (
+        {(Object.keys(APP_TEXT_WEIGHT_VALUES) as AppTextWeight[]).map((weight) => (
           <AppText
             key={weight}
             text={`medium / ${weight}`}

@@ -42,45 +42,22 @@ export const STVL_COLORS: BrandColors = {
   appShadowColor: SHADOW,
 };
 
-/** The brand colour roles of the running brand, resolved once on first use. */
-export class AppColorsHelper {
-  private static resolved: BrandColors | undefined;
+let resolved: BrandColors | undefined;
 
-  private static get colors(): BrandColors {
-    AppColorsHelper.resolved ??= AppType.isVexoApp ? VEXO_COLORS : STVL_COLORS;
-    return AppColorsHelper.resolved;
-  }
+const brandColors = (): BrandColors => (resolved ??= AppType.isVexoApp ? VEXO_COLORS : STVL_COLORS);
 
-  static get appPrimaryColor(): Color {
-    return AppColorsHelper.colors.appPrimaryColor;
-  }
-  static get appPrimaryHighlightColor(): Color {
-    return AppColorsHelper.colors.appPrimaryHighlightColor;
-  }
-  static get appPrimaryFillColor(): Color {
-    return AppColorsHelper.colors.appPrimaryFillColor;
-  }
-  static get appPrimaryFillPressedColor(): Color {
-    return AppColorsHelper.colors.appPrimaryFillPressedColor;
-  }
-  static get appSecondaryColor(): Color {
-    return AppColorsHelper.colors.appSecondaryColor;
-  }
-  static get appPrimaryTextColor(): Color {
-    return AppColorsHelper.colors.appPrimaryTextColor;
-  }
-  static get appBrandColor(): Color {
-    return AppColorsHelper.colors.appBrandColor;
-  }
-  static get appSelectedPinColor(): Color {
-    return AppColorsHelper.colors.appSelectedPinColor;
-  }
-  static get appShadowColor(): Color {
-    return AppColorsHelper.colors.appShadowColor;
-  }
-
-  /** Tests only: forget the resolved brand. */
-  static reset(): void {
-    AppColorsHelper.resolved = undefined;
-  }
-}
+/**
+ * The brand colour roles of the running brand, resolved once on first use: one getter per role
+ * of the brand tables.
+ */
+export const AppColorsHelper = Object.defineProperties(
+  {
+    /** Tests only: forget the resolved brand. */
+    reset(): void {
+      resolved = undefined;
+    },
+  },
+  Object.fromEntries(
+    Object.keys(VEXO_COLORS).map((role) => [role, { get: () => brandColors()[role as keyof BrandColors] }]),
+  ),
+) as { readonly [Role in keyof BrandColors]: Color } & { reset(): void };

@@ -40,7 +40,7 @@ describe('AppTextStyle', () => {
   ] as const)('%s with ratio %s: %s px font, %s px line', (textSize, heightRatio, fontSize, lineHeight) => {
     const s = new AppTextStyle({ textSize, weight: 'bold', textColor: AppColors.black, heightRatio });
     expect(s.fontSize).toBe(fontSize);
-    expect(s.lineHeight).toBeCloseTo(lineHeight, 6);
+    expect(s.lineHeightRatio * s.fontSize).toBeCloseTo(lineHeight, 6);
     const css = s.buildTextStyle();
     // rem so that it follows the user's text size; a unitless line height so that it scales with it
     expect(css.fontSize).toBe(`${fontSize / 16}rem`);
@@ -56,7 +56,7 @@ describe('AppTextStyle', () => {
       textDecoration: 'underline',
       heightRatio: 1.2,
     });
-    expect(base.copyWith().equals(base)).toBe(true);
+    expect(base.copyWith()).toEqual(base);
     const recoloured = base.copyWith({ textColor: AppColors.white, heightRatio: undefined });
     expect(recoloured).toMatchObject({
       textSize: 'large',

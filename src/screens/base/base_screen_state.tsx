@@ -1,23 +1,15 @@
 import { useEffect, useLayoutEffect } from 'react';
 import type { ToastStyle } from '../../model/enums/ui_kit_enums';
+import type { ToastType } from '../../model/enums/toast_type';
 import { useRouteAware } from '../../utils/navigation';
 import { BottomToast, useScaffoldMessenger } from '../../widgets/bottom_toast';
 import type { ScaffoldMessenger } from '../../widgets/bottom_toast';
-import type { ToastType } from '../../model/enums/toast_type';
 import { ErrorHandlingState, useScreenStateObject } from '../error_handling/error_handling_state';
 import type { ErrorHandlingOptions } from '../error_handling/error_handling_state';
-import { ResultHandle } from '../error_handling/result_handle';
 import { authSheets } from './auth_sheets';
 import type { AuthSheetOptions, AuthSource } from './auth_sheets';
 import { trackScreenView } from '../../tracking/screen_view_tracking';
 import type { ScreenRecord } from '../../tracking/screen_view_tracking';
-
-/** One entry of a list toast. */
-export interface BottomToastData {
-  readonly toastType: ToastType;
-  readonly text: string;
-  readonly texts: readonly string[];
-}
 
 /** Screens that show bottom toasts (and the account sheets, once those flows exist). */
 export class BaseScreenStateWithoutTracking extends ErrorHandlingState {
@@ -75,24 +67,6 @@ export class BaseScreenStateWithoutTracking extends ErrorHandlingState {
     show(this.navigator, source, { popToRoot: true, ...options });
     return true;
   }
-
-  showBottomToastList(entries: readonly BottomToastData[]): void {
-    const messenger = this.scaffoldMessenger;
-    if (!this.mounted || !messenger) return;
-    messenger.showSnackBar((close) => (
-      <div className="bottom-toast-list">
-        {entries.map((entry, i) => (
-          <BottomToast
-            key={i}
-            toastType={entry.toastType}
-            highlightText=""
-            texts={entry.texts}
-            onClose={close}
-          />
-        ))}
-      </div>
-    ));
-  }
 }
 
 /**
@@ -117,15 +91,13 @@ export class BaseScreenState extends BaseScreenStateWithoutTracking {
 
   handleErrorOnFocusGain(): void {
     const kept = this.errorResultHandle;
-    if (kept.type === 'handled') return;
-    this.errorResultHandle = ResultHandle.handled;
-    if (kept.type === 'error') {
-      this.handleError(kept.error, {
-        retry: kept.retry,
-        onErrorDismiss: kept.onErrorDismiss,
-        pageType: this.screen.screenViewPageType,
-      });
-    }
+    if (!kept) return;
+    this.errorResultHandle = undefined;
+    this.handleError(kept.error, {
+      retry: kept.retry,
+      onErrorDismiss: kept.onErrorDismiss,
+      pageType: this.screen.screenViewPageType,
+    });
   }
 }
 

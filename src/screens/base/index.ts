@@ -5,8 +5,6 @@ export {
   useBaseScreenStateOf,
   useBaseScreenStateWithoutTracking,
 } from './base_screen_state';
-export type { BottomToastData } from './base_screen_state';
 export { SubscriptionState, useSubscriptionState } from './subscription_state';
-export { useCurrentS } from './use_current_s';
 export { authSheets, setAuthSheet, setAuthSheets } from './auth_sheets';
 export type { AuthSheetOptions, AuthSheets, AuthSource } from './auth_sheets';

@@ -1,3 +1,4 @@
+// Not in the index of the screens' base, which the first screen loads: only later screens use it.
 import { useEffect, useRef } from 'react';
 import type { S } from '../../resources/generated/strings/s';
 import { useS } from '../../resources/generated/strings/l10n';

@@ -18,7 +18,7 @@ import { AppLabel } from '../../widgets/elements/label';
 import { AppTextExpandableSection } from '../../widgets/expanded_section';
 import { CUSTOMER_SERVICE_NUMBER } from '../../widgets/info_card';
 import type { ScreenViewPageType } from '../../tracking/screen_view';
-import { useAppBottomModalSheet } from '../../widgets/bottom_sheet/app_bottom_modal_sheet';
+import { useAppBottomModalSheet } from '../../widgets/bottom_sheet/use_app_bottom_modal_sheet';
 import { BookingDetailsIcons } from './booking_details_icons';
 import {
   BookingDetailsRefundPopup,

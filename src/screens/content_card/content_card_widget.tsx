@@ -9,7 +9,7 @@ import { ContentCardsUtils } from '../../utils/content_cards/content_cards_utils
 import { HtmlUtils } from '../../utils/content_cards/html_utils';
 import { logger } from '../../utils/logging/logger';
 import { reportUncaught } from '../../utils/report_uncaught';
-import { useBackHandler } from '../../utils/navigation';
+import { useBackHandler } from '../../utils/navigation/route_guards';
 import { useRxListener, useViewModel, ViewModelProvider } from '../../utils/rx';
 import { AppType } from '../../env/app_type';
 import { openContentCardWebView } from './content_card_web_view';

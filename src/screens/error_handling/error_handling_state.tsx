@@ -1,7 +1,6 @@
-import { useEffect, useLayoutEffect, useReducer, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import type { ReactNode } from 'react';
-import type { BehaviorSubject, Observable } from 'rxjs';
-import type { UIModel } from '../../model/result_handling/ui_model';
+import type { BehaviorSubject, Observable, Subscription } from 'rxjs';
 import type { ApiError } from '../../model/result_handling/api_error';
 import { useS } from '../../resources/generated/strings/l10n';
 import type { S } from '../../resources/generated/strings/l10n';
@@ -13,9 +12,7 @@ import { LoadingWidget } from '../../widgets/loading/loading_widget_loader';
 import { errorPopups } from './error_popups_loader';
 import type { PopupContext } from './popup_utils';
 import type * as ErrorPopupsModule from './error_popups';
-import { ResultHandle } from './result_handle';
-import { platformSettingsPages } from './settings_pages';
-import type { SettingsPages } from './settings_pages';
+import type { ResultHandle } from './result_handle';
 import { createSessionAuthViewModel } from './session_auth';
 import type { SessionAuthViewModel } from './session_auth';
 import type { ScreenViewPageType } from '../../tracking/screen_view';
@@ -46,45 +43,47 @@ export interface ErrorHandlingOptions {
  * arrives while the screen is out of focus.
  */
 export class ErrorHandlingState {
-  isLoading = false;
   /** An error popup of this screen is open. */
   isErrorShown = false;
   private focused = false;
-  errorResultHandle: ResultHandle = ResultHandle.handled;
-  trackingResultHandle: ResultHandle = ResultHandle.handled;
-  private session: SessionAuthViewModel | undefined;
-  settingsPages: SettingsPages = platformSettingsPages;
+  /** The last error that came while out of focus. */
+  errorResultHandle: ResultHandle | undefined;
+  private session: { readonly viewModel: SessionAuthViewModel; readonly errors: Subscription } | undefined;
   protected navigator: NavigatorController | undefined;
   protected texts: S | undefined;
   protected options: ErrorHandlingOptions = {};
-  private rerender: () => void = () => {};
 
   /** Kept in step with the screen on every render. */
-  attach(navigator: NavigatorController, s: S, options: ErrorHandlingOptions, rerender: () => void): void {
+  attach(navigator: NavigatorController, s: S, options: ErrorHandlingOptions): void {
     this.navigator = navigator;
     this.texts = s;
     this.options = options;
-    this.rerender = rerender;
   }
 
-  /** The logout of the session sheet; made when first needed after each mount. */
+  /**
+   * The logout of the session sheet, made when the sheet first needs it; a failing sign-out
+   * comes back as this screen's error.
+   */
   get authViewModel(): SessionAuthViewModel {
-    this.session ??= createSessionAuthViewModel();
-    return this.session;
+    if (!this.session) {
+      const viewModel = createSessionAuthViewModel();
+      this.session = {
+        viewModel,
+        errors: viewModel.errorSubject.subscribe((error) => this.handleError(error)),
+      };
+    }
+    return this.session.viewModel;
   }
 
   /** The screen left: nothing of its session view model stays subscribed. */
   releaseAuthViewModel(): void {
-    this.session?.dispose?.();
+    this.session?.errors.unsubscribe();
+    this.session?.viewModel.dispose?.();
     this.session = undefined;
   }
 
   get isScreenFocused(): boolean {
     return this.options.alwaysFocused === true || this.focused;
-  }
-
-  get canHandleResult(): boolean {
-    return this.isScreenFocused;
   }
 
   onFocusGained(): void {
@@ -95,11 +94,6 @@ export class ErrorHandlingState {
     this.focused = false;
   }
 
-  private get popupContext(): PopupContext {
-    if (!this.navigator || !this.texts) throw new Error('The screen is not mounted');
-    return { navigator: this.navigator, s: this.texts };
-  }
-
   /**
    * Opens a popup of the error path, whose code loads with the first error. `marks` sets the
    * shown mark at once, so that an error that comes while the code loads opens no second one.
@@ -108,9 +102,10 @@ export class ErrorHandlingState {
     show: (popups: ErrorPopups, context: PopupContext) => R,
     marks = false,
   ): Promise<Awaited<R>> {
-    const context = this.popupContext;
+    const { navigator, texts } = this;
+    if (!navigator || !texts) throw new Error('The screen is not mounted');
     if (marks) this.isErrorShown = true;
-    return errorPopups.run((popups) => show(popups, context));
+    return errorPopups.run((popups) => show(popups, { navigator, s: texts }));
   }
 
   /** The screen's own handling where it has one, else the standard one. */
@@ -122,8 +117,8 @@ export class ErrorHandlingState {
 
   /** No internet, an expired session, or the error's own message; one popup at a time. */
   readonly baseHandleError: HandleError = (error, options = {}) => {
-    if (!this.canHandleResult) {
-      this.errorResultHandle = ResultHandle.withError(error, options.onErrorDismiss, options.retry);
+    if (!this.isScreenFocused) {
+      this.errorResultHandle = { error, retry: options.retry, onErrorDismiss: options.onErrorDismiss };
       return;
     }
     if (error === undefined || error === null) return;
@@ -131,22 +126,6 @@ export class ErrorHandlingState {
     if (this.isErrorShown) return;
     void this.popup((popups, context) => popups.showError(this, context, error, options), true);
   };
-
-  /** Loading flag, then the success callback or the error path; one re-render. */
-  handleResult<T>(
-    model: UIModel<T>,
-    onSuccess: (data: T) => void,
-    options: { retry?: () => void } = {},
-  ): void {
-    this.handleLoading(model.state);
-    if (model.state === 'ok') onSuccess(model.data as T);
-    else if (model.state === 'error') this.handleError(model.error, { retry: options.retry });
-    this.rerender();
-  }
-
-  handleLoading(state: UIModel<unknown>['state']): void {
-    this.isLoading = state === 'loading';
-  }
 
   /** Shows a message of the screen's own; not held back by an open popup. */
   displayError(
@@ -180,12 +159,7 @@ export class ErrorHandlingState {
   }
 
   displayLocationPermissionDialog(options: { pageType?: ScreenViewPageType } = {}): Promise<void> {
-    return this.popup((popups, context) =>
-      popups.showLocationPermissionSheet(context, {
-        openSettings: () => void this.settingsPages.openAppSettings(),
-        pageType: options.pageType,
-      }),
-    );
+    return this.popup((popups, context) => popups.showLocationPermission(context, options.pageType));
   }
 
   displayLocationTimeoutDialog(pageType?: ScreenViewPageType): Promise<true> {
@@ -193,15 +167,13 @@ export class ErrorHandlingState {
   }
 
   displayLocationDisabledDialog(pageType?: ScreenViewPageType): Promise<true> {
-    return this.popup((popups, context) =>
-      popups.showLocationDisabled(context, () => void this.settingsPages.openLocationSettings(), pageType),
-    );
+    return this.popup((popups, context) => popups.showLocationDisabled(context, pageType));
   }
 }
 
 /**
  * Makes the screen's state object once and keeps it in step with the screen: navigator, texts,
- * options and focus, and the errors of its session sign-out.
+ * options and focus; its session view model goes with the mount.
  */
 export function useScreenStateObject<T extends ErrorHandlingState>(
   create: () => T,
@@ -210,9 +182,8 @@ export function useScreenStateObject<T extends ErrorHandlingState>(
   const navigator = useNavigator();
   const s = useS();
   const [state] = useState(create);
-  const [, rerender] = useReducer((n: number) => n + 1, 0);
   useLayoutEffect(() => {
-    state.attach(navigator, s, options, rerender);
+    state.attach(navigator, s, options);
   });
   useFocusDetector({
     onFocusGained: () => {
@@ -224,14 +195,8 @@ export function useScreenStateObject<T extends ErrorHandlingState>(
       options.onFocusLost?.();
     },
   });
-  useEffect(() => {
-    // Made and released with the mount, so that a closed sheet leaves no subscription behind.
-    const subscription = state.authViewModel.errorSubject.subscribe((error) => state.handleError(error));
-    return () => {
-      subscription.unsubscribe();
-      state.releaseAuthViewModel();
-    };
-  }, [state]);
+  // A closed sheet leaves no subscription behind.
+  useEffect(() => () => state.releaseAuthViewModel(), [state]);
   return state;
 }
 

@@ -216,6 +216,19 @@ describe('the error path of a screen', () => {
     expect(await screen.findByRole('dialog', { name: 'Error' })).toHaveTextContent(/unknown error/);
   });
 
+  it('makes the session view model when the sheet is answered, and releases it with the screen', async () => {
+    const dispose = vi.fn();
+    const made = vi.fn(() => Object.assign(new RecordingSessionAuthViewModel(), { dispose }));
+    setSessionAuthViewModelFactory(made);
+    mount();
+    expect(made).not.toHaveBeenCalled();
+    fail(ApiError.cognitoSessionError());
+    await userEvent.click(screen.getByRole('button', { name: 'Log in' }));
+    expect(made).toHaveBeenCalledOnce();
+    cleanup();
+    expect(dispose).toHaveBeenCalledOnce();
+  });
+
   it('keeps an error that arrives under another page and shows it once that page is popped', () => {
     mount();
     act(() => void nav.push(pageRoute(() => <p>details</p>)));

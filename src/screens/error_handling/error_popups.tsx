@@ -9,6 +9,7 @@ import type { ScreenViewPageType } from '../../tracking/screen_view';
 import { errorKindText, errorMessageText } from './error_texts';
 import { ERROR_SCREEN_VIEW, PopupUtils } from './popup_utils';
 import type { PopupContext } from './popup_utils';
+import { platformSettingsPages } from './settings_pages';
 
 /** A sheet that only its two buttons close: log in again, or log out completely. */
 export function showSessionErrorSheet(
@@ -40,9 +41,9 @@ export function showSessionErrorSheet(
 }
 
 /** Asks for the location permission, with a way to the app's settings. */
-export function showLocationPermissionSheet(
+export function showLocationPermission(
   context: PopupContext,
-  options: { readonly openSettings: () => void; readonly pageType?: ScreenViewPageType | undefined },
+  pageType: ScreenViewPageType | undefined,
 ): Promise<void> {
   const { navigator, s } = context;
   return AppBottomModalSheet.displayModalBottomSheet(
@@ -53,10 +54,10 @@ export function showLocationPermissionSheet(
         primaryButtonTitle={s.goToSettings}
         onPrimaryTap={() => {
           navigator.pop();
-          options.openSettings();
+          void platformSettingsPages.openAppSettings();
         }}
         screenView="locationPermission"
-        pageType={options.pageType}
+        pageType={pageType}
       />
     ),
     s.locationPermissionTitle,
@@ -203,7 +204,6 @@ export function showLocationTimeout(
 
 export function showLocationDisabled(
   context: PopupContext,
-  openSettings: () => void,
   pageType: ScreenViewPageType | undefined,
 ): Promise<true> {
   const { s } = context;
@@ -211,7 +211,7 @@ export function showLocationDisabled(
     title: s.locationServicesTitle,
     message: s.locationServicesMessage,
     buttonTitle: s.locationSettings,
-    positiveAction: openSettings,
+    positiveAction: () => void platformSettingsPages.openLocationSettings(),
     negativeTitle: s.cancel,
     screenView: 'locationPermission',
     pageType,

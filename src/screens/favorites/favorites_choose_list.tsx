@@ -17,7 +17,8 @@ import { isActivationPress } from '../../widgets/checkbox/activation_keys';
 import { AppText } from '../../widgets/elements';
 import { AppImageWidget } from '../../widgets/image';
 import { useBaseScreenState } from '../base/base_screen_state';
-import type { BottomToastData } from '../base/base_screen_state';
+import { showBottomToastList } from '../base/bottom_toast_list';
+import type { BottomToastData } from '../base/bottom_toast_list';
 import { ErrorHandlingContent } from '../error_handling/error_handling_state';
 import { FavoritesChooseListViewModel } from './favorites_choose_list_view_model';
 import { FavoritesCreateList } from './favorites_create_list';
@@ -87,7 +88,7 @@ function ChooseList(props: FavoritesChooseListProps): ReactNode {
     const toasts: BottomToastData[] = [];
     if (added.length > 0) toasts.push({ toastType: 'addedToFavoritesList', text: '', texts: added });
     if (removed.length > 0) toasts.push({ toastType: 'removedFromFavoritesList', text: '', texts: removed });
-    if (toasts.length > 0) state.showBottomToastList(toasts);
+    if (toasts.length > 0) showBottomToastList(state, toasts);
   });
 
   const apply = () => {

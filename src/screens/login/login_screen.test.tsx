@@ -259,7 +259,7 @@ describe('installLoginSheets', () => {
 
     nav = renderNavigator();
     const state = new BaseScreenState();
-    state.attach(nav, s, {}, () => {});
+    state.attach(nav, s, {});
     act(() => void state.showLogin('profile', { prefilledEmail: 'alex@sandbox.example' }));
     // The login's code loads with its first sheet.
     await waitFor(() =>

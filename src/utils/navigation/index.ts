@@ -6,14 +6,11 @@ export { RouteObserver, RouteStackObserver, routeObserver, routeStackObserver } 
 export type { RouteAware } from './route_observer';
 export {
   AppNavigator,
-  NavigatorNotFoundError,
   NavigatorView,
   navigatorKey,
   useAppInForeground,
-  useBackHandler,
   useFocusDetector,
   useNavigator,
-  usePopGuard,
   useRoute,
   useRouteAware,
   useRouteFocused,

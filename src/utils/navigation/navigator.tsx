@@ -17,7 +17,7 @@ import { listenToBackButton, syncWithHistory } from './history_sync';
 import { NavigatorController } from './navigator_controller';
 import type { NavigatorObserver } from './navigator_controller';
 import { pageRoute } from './route';
-import type { AppRoute, PopGuard } from './route';
+import type { AppRoute } from './route';
 import { routeObserver, routeStackObserver } from './route_observer';
 import type { RouteAware } from './route_observer';
 import './navigator.css';
@@ -25,20 +25,14 @@ import './navigator.css';
 /** The one global handle of the app's navigator, set while it is shown. */
 export const navigatorKey: { currentState: NavigatorController | undefined } = { currentState: undefined };
 
-const NavigatorContext = createContext<NavigatorController | null>(null);
+/** The nearest navigator, none outside one. */
+export const NavigatorContext = createContext<NavigatorController | null>(null);
 const RouteContext = createContext<AppRoute | null>(null);
-
-export class NavigatorNotFoundError extends Error {
-  constructor() {
-    super('No navigator above this view');
-    this.name = 'NavigatorNotFoundError';
-  }
-}
 
 /** The nearest navigator; fails outside one. */
 export function useNavigator(): NavigatorController {
   const controller = useContext(NavigatorContext);
-  if (!controller) throw new NavigatorNotFoundError();
+  if (!controller) throw new Error('No navigator above this view');
   return controller;
 }
 
@@ -204,44 +198,16 @@ export function useFocusDetector(callbacks: {
 /** Subscribes the view to the route observer for its route while it is mounted. */
 export function useRouteAware(aware: RouteAware, observer = routeObserver): void {
   const route = useRoute();
-  const onPush = useEffectEvent(() => aware.didPush?.());
-  const onPopNext = useEffectEvent(() => aware.didPopNext?.());
-  const onPushNext = useEffectEvent(() => aware.didPushNext?.());
-  const onPop = useEffectEvent(() => aware.didPop?.());
+  const call = useEffectEvent((event: keyof RouteAware) => aware[event]?.());
   useEffect(() => {
     if (!route) return;
     const subscriber: RouteAware = {
-      didPush: () => onPush(),
-      didPopNext: () => onPopNext(),
-      didPushNext: () => onPushNext(),
-      didPop: () => onPop(),
+      didPush: () => call('didPush'),
+      didPopNext: () => call('didPopNext'),
+      didPushNext: () => call('didPushNext'),
+      didPop: () => call('didPop'),
     };
     observer.subscribe(subscriber, route);
     return () => observer.unsubscribe(subscriber);
   }, [route, observer]);
-}
-
-/**
- * While mounted and `active`, a back on the first route (browser, system button, Escape) calls
- * `onBack`; outside a navigator it does nothing.
- */
-export function useBackHandler(onBack: () => void, active = true): void {
-  const controller = useContext(NavigatorContext);
-  const handle = useEffectEvent(() => onBack());
-  useEffect(() => {
-    if (!controller || !active) return;
-    return controller.addBackHandler(() => handle());
-  }, [controller, active]);
-}
-
-/** While mounted, a back or dismiss of the view's route asks `canPop` first. */
-export function usePopGuard(canPop: () => boolean, onPopBlocked?: () => void): void {
-  const route = useRoute();
-  const ask = useEffectEvent(() => canPop());
-  const blocked = useEffectEvent(() => onPopBlocked?.());
-  useEffect(() => {
-    if (!route) return;
-    const guard: PopGuard = { canPop: () => ask(), onPopBlocked: () => blocked() };
-    return route.addPopGuard(guard);
-  }, [route]);
 }

@@ -52,12 +52,13 @@ describe('NavigatorController', () => {
     expect(names(nav)).toEqual(['/']);
   });
 
-  it('removes routes by name without closing the routes above them', async () => {
+  it('removes a route without closing the routes above it', async () => {
     const nav = new NavigatorController(home());
     const modal = page('/search-modal');
     const removed = nav.push(modal);
     void nav.push(page('calendar'));
-    nav.removeRoutesNamed('/search-modal');
+    nav.removeRoute(modal);
+    nav.removeRoute(nav.routes[0]!);
     expect(names(nav)).toEqual(['/', 'calendar']);
     expect(modal.isActive).toBe(false);
     await expect(removed).resolves.toBeUndefined();

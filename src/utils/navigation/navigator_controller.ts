@@ -1,12 +1,13 @@
 import { BehaviorSubject, Subject } from 'rxjs';
 import type { AppRoute } from './route';
 
-/** Hears every change of a navigator's stack. `previous` is the route below (push, pop, remove). */
+/**
+ * Hears the pushes and pops of a navigator's stack; `previous` is the route below. A route that is
+ * removed or replaced is not popped.
+ */
 export interface NavigatorObserver {
   didPush?(route: AppRoute, previous: AppRoute | undefined): void;
   didPop?(route: AppRoute, previous: AppRoute | undefined): void;
-  didRemove?(route: AppRoute, previous: AppRoute | undefined): void;
-  didReplace?(route: AppRoute, oldRoute: AppRoute): void;
 }
 
 export type RoutePredicate = (route: AppRoute) => boolean;
@@ -22,7 +23,7 @@ export function withName(...names: string[]): RoutePredicate {
  */
 export class NavigatorController {
   private stack: AppRoute[] = [];
-  private readonly observers: NavigatorObserver[];
+  private readonly observers: readonly NavigatorObserver[];
   private started = false;
   /** The stack after each change. */
   readonly changes: BehaviorSubject<readonly AppRoute[]>;
@@ -31,7 +32,7 @@ export class NavigatorController {
   private readonly backHandlers: (() => void)[] = [];
 
   constructor(home: AppRoute, observers: readonly NavigatorObserver[] = []) {
-    this.observers = [...observers];
+    this.observers = observers;
     home.navigator = this;
     this.stack = [home];
     this.changes = new BehaviorSubject<readonly AppRoute[]>(this.stack);
@@ -51,14 +52,6 @@ export class NavigatorController {
 
   get top(): AppRoute {
     return this.stack[this.stack.length - 1]!;
-  }
-
-  addObserver(observer: NavigatorObserver): () => void {
-    this.observers.push(observer);
-    return () => {
-      const i = this.observers.indexOf(observer);
-      if (i >= 0) this.observers.splice(i, 1);
-    };
   }
 
   canPop(): boolean {
@@ -84,7 +77,6 @@ export class NavigatorController {
     route.navigator = this;
     this.setStack([...this.stack.slice(0, -1), route]);
     old.complete(result);
-    this.notify((o) => o.didReplace?.(route, old));
     return route.popped;
   }
 
@@ -154,17 +146,9 @@ export class NavigatorController {
 
   /** Takes the route out of the stack without closing what lies above it. */
   removeRoute(route: AppRoute, result?: unknown): void {
-    const i = this.stack.indexOf(route);
-    if (i <= 0) return;
-    const previous = this.stack[i - 1];
+    if (this.stack.indexOf(route) <= 0) return;
     this.setStack(this.stack.filter((r) => r !== route));
     route.complete(result);
-    this.notify((o) => o.didRemove?.(route, previous));
-  }
-
-  /** Removes every route of that name except the first route. */
-  removeRoutesNamed(name: string): void {
-    for (const route of this.stack.filter((r) => r.name === name)) this.removeRoute(route);
   }
 
   /** True when a page lies above the route, so it is out of sight. */
@@ -179,6 +163,6 @@ export class NavigatorController {
   }
 
   private notify(call: (observer: NavigatorObserver) => void): void {
-    for (const observer of [...this.observers]) call(observer);
+    for (const observer of this.observers) call(observer);
   }
 }

@@ -77,10 +77,6 @@ export class RouteStackObserver implements NavigatorObserver {
       if (this.routes[i]?.name === name) this.routes.splice(i, 1);
     }
   }
-
-  reset(): void {
-    this.routes.length = 0;
-  }
 }
 
 export const routeStackObserver = new RouteStackObserver();

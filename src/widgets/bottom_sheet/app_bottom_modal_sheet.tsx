@@ -1,6 +1,5 @@
-import { useCallback } from 'react';
 import type { ReactNode } from 'react';
-import { AppRoute, useNavigator } from '../../utils/navigation';
+import { AppRoute } from '../../utils/navigation';
 import type { NavigatorController } from '../../utils/navigation';
 import { DeviceUtils, readScreenMetrics } from '../../utils/device';
 import { preloadableView } from '../../utils/lazy/lazy_view';
@@ -39,20 +38,6 @@ export const AppBottomModalSheet = {
     return navigator.push(route);
   },
 };
-
-/** Opens a sheet on the view's navigator. */
-export function useAppBottomModalSheet(): <T = unknown>(
-  builder: () => ReactNode,
-  title: string | undefined,
-  options?: ModalSheetOptions,
-) => Promise<T | undefined> {
-  const navigator = useNavigator();
-  return useCallback(
-    <T,>(builder: () => ReactNode, title: string | undefined, options?: ModalSheetOptions) =>
-      AppBottomModalSheet.displayModalBottomSheet<T>(navigator, builder, title, options),
-    [navigator],
-  );
-}
 
 /** The drag handle drawn at the top of some sheets. */
 export function AppHandleWidget(): ReactNode {

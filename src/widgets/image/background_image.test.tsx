@@ -4,6 +4,7 @@ import * as Assets from '../../resources/generated/assets/assets_gen';
 import { AppColors } from '../../themes';
 import { Alignment, AssetGenImage } from './asset_gen_image';
 import { BackgroundImage, backgroundGradient, searchBackgroundLayout } from './background_image';
+import { TabBackground } from './tab_backgrounds';
 
 afterEach(() => vi.unstubAllGlobals());
 
@@ -42,15 +43,15 @@ describe('BackgroundImage', () => {
   });
 
   it.each([
-    ['favorites', BackgroundImage.favorites, Assets.vexoFavoritesScreenBackground, '25% 50%', false],
+    ['favorites', TabBackground.favorites, Assets.vexoFavoritesScreenBackground, '25% 50%', false],
     [
       'favoritesDetails',
-      BackgroundImage.favoritesDetails,
+      TabBackground.favoritesDetails,
       Assets.vexoFavoritesScreenBackground,
       '25% 60%',
       true,
     ],
-    ['bookings', BackgroundImage.bookings, Assets.vexoBookingScreenBackground, '35% 25%', false],
+    ['bookings', TabBackground.bookings, Assets.vexoBookingScreenBackground, '35% 25%', false],
   ])('draws the %s background hidden from screen readers', (_name, View, asset, origin, clip) => {
     const { container } = render(<View />);
     const { root, scaled, picture } = parts(container);

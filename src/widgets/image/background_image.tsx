@@ -1,9 +1,7 @@
 import type { ReactNode } from 'react';
 // The pictures by address: the generated index of every asset would come with the first screen.
-import vexoBookingScreenBackground from '../../../assets/images/vexo_booking_screen_background.jpeg';
-import vexoFavoritesScreenBackground from '../../../assets/images/vexo_favorites_screen_background.jpeg';
 import vexoHomeScreenBackground from '../../../assets/images/vexo_home_screen_background.jpeg';
-import { AppColors, colorToCss, withAlpha } from '../../themes';
+import { AppColors, colorToCss } from '../../themes';
 import type { Color } from '../../themes';
 import { DeviceUtils, useScreenMetrics } from '../../utils/device';
 import type { AppImageSource } from '../elements/app_icon';
@@ -29,7 +27,7 @@ export function backgroundGradient(colors: readonly Color[], stops: readonly num
 }
 
 /** A large decorative picture under a vertical shade, scaled around a point; screen readers skip it. */
-function BackgroundImageView(props: BackgroundImageProps): ReactNode {
+export function BackgroundImageView(props: BackgroundImageProps): ReactNode {
   return (
     <div className="background-image" aria-hidden="true" data-clip={props.clip || undefined}>
       <div
@@ -48,10 +46,10 @@ function BackgroundImageView(props: BackgroundImageProps): ReactNode {
   );
 }
 
-const picture = (src: string): AppImageSource => ({ src, width: 720, height: 1280 });
+export const picture = (src: string): AppImageSource => ({ src, width: 720, height: 1280 });
 
-const BLACK = AppColors.black;
-const CLEAR = AppColors.transparent;
+export const BLACK = AppColors.black;
+export const CLEAR = AppColors.transparent;
 
 /** Where the search background is anchored and how far it is enlarged, by the screen's columns. */
 export function searchBackgroundLayout(columns: number): { alignment: Alignment; scale: number } {
@@ -59,33 +57,6 @@ export function searchBackgroundLayout(columns: number): { alignment: Alignment;
   if (columns === 3) return { alignment: Alignment.topCenter, scale: 3 };
   return { alignment: Alignment.of(0.75, -1.0), scale: 1.9 };
 }
-
-export const FAVORITES_BACKGROUND: BackgroundImageProps = {
-  image: picture(vexoFavoritesScreenBackground),
-  gradientColors: [BLACK, BLACK, CLEAR, CLEAR, BLACK],
-  gradientStops: [0.1, 0.25, 0.5, 0.6, 0.95],
-  alignment: Alignment.of(-0.5, 0.0),
-  scale: 2,
-  clip: false,
-};
-
-export const FAVORITES_DETAILS_BACKGROUND: BackgroundImageProps = {
-  image: picture(vexoFavoritesScreenBackground),
-  gradientColors: [CLEAR, CLEAR],
-  gradientStops: [0.0, 1.0],
-  alignment: Alignment.of(-0.5, 0.2),
-  scale: 2,
-  clip: true,
-};
-
-export const BOOKINGS_BACKGROUND: BackgroundImageProps = {
-  image: picture(vexoBookingScreenBackground),
-  gradientColors: [BLACK, withAlpha(BLACK, 0.7 * 255), CLEAR, BLACK],
-  gradientStops: [0.1, 0.2, 0.3, 0.8],
-  alignment: Alignment.of(-0.3, -0.5),
-  scale: 2,
-  clip: false,
-};
 
 export function searchBackground(columns: number): BackgroundImageProps {
   return {
@@ -103,19 +74,8 @@ function SearchBackground(): ReactNode {
 }
 
 /**
- * `<BackgroundImage … />` with its own settings, or one of the tab screens' ready-made backgrounds:
- * `<BackgroundImage.search />` (follows the screen's column layout), `.favorites`,
- * `.favoritesDetails` and `.bookings`.
+ * `<BackgroundImage … />` with its own settings, or the search tab's ready-made background
+ * `<BackgroundImage.search />`, which follows the screen's column layout. The other tabs' ones are
+ * in `TabBackground`, which comes with those tabs.
  */
-export const BackgroundImage = Object.assign(BackgroundImageView, {
-  search: SearchBackground,
-  favorites: function FavoritesBackground(): ReactNode {
-    return <BackgroundImageView {...FAVORITES_BACKGROUND} />;
-  },
-  favoritesDetails: function FavoritesDetailsBackground(): ReactNode {
-    return <BackgroundImageView {...FAVORITES_DETAILS_BACKGROUND} />;
-  },
-  bookings: function BookingsBackground(): ReactNode {
-    return <BackgroundImageView {...BOOKINGS_BACKGROUND} />;
-  },
-});
+export const BackgroundImage = Object.assign(BackgroundImageView, { search: SearchBackground });

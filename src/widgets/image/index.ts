@@ -12,4 +12,5 @@ export { Alignment, AssetGenImage } from './asset_gen_image';
 export type { AssetImageOptions, BoxFit, ColorBlendMode } from './asset_gen_image';
 export { BackgroundImage, searchBackgroundLayout } from './background_image';
 export type { BackgroundImageProps } from './background_image';
+export { TabBackground } from './tab_backgrounds';
 export { AppPdfView } from './pdf/app_pdf_view';

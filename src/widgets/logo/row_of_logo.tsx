@@ -1,13 +1,21 @@
 import type { ReactNode } from 'react';
 import { AppType } from '../../env/app_type';
 import { BRAND_WORDS, spellLetterByLetter } from '../a11y/brand_spelling';
-import { LogoImages } from './logo_images';
+import type { AppImageSource } from '../elements';
+// Here, not with the round logos, which the first screen draws.
+import quenorFooterLogo from '../../../assets/images/ic_quenor_logo_footer.svg';
+import stvlFooterLogo from '../../../assets/images/ic_stvl_logo_footer.svg';
+
+const FOOTER_LOGOS = {
+  quenor: { src: quenorFooterLogo, width: 96, height: 24 },
+  stvl: { src: stvlFooterLogo, width: 96, height: 24 },
+} as const satisfies Record<string, AppImageSource>;
 
 /** The footer row with both brands' logos, the running brand's first. */
 export function RowOfLogo(): ReactNode {
   const logos = [
-    { key: 'vexo', image: LogoImages.quenorFooter, label: spellLetterByLetter(BRAND_WORDS.vexo) },
-    { key: 'stvl', image: LogoImages.stvlFooter, label: spellLetterByLetter(BRAND_WORDS.stvl) },
+    { key: 'vexo', image: FOOTER_LOGOS.quenor, label: spellLetterByLetter(BRAND_WORDS.vexo) },
+    { key: 'stvl', image: FOOTER_LOGOS.stvl, label: spellLetterByLetter(BRAND_WORDS.stvl) },
   ];
   if (!AppType.isVexoApp) logos.reverse();
   return (

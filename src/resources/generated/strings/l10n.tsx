@@ -104,9 +104,7 @@ export function lookupS(locale: string): S {
     if (loaded === undefined) throw new Error(`No texts are loaded for "${locale}"`);
     return new loaded();
   }
-  throw new Error(
-    `S.delegate failed to load unsupported locale "${locale}". This is likely an issue with the localizations generation tool. Please file an issue with a sample app and the generator's configuration.`,
-  );
+  throw new Error(`S.delegate failed to load unsupported locale "${locale}".`);
 }
 
 const SContext = createContext<S | null>(null);

@@ -17,7 +17,8 @@ import {
   InputTextDescriptor,
   VEXOInputTextWidget,
 } from '../../../../widgets/text_input';
-import { useBaseScreenState, useCurrentS } from '../../../base';
+import { useBaseScreenState } from '../../../base';
+import { useCurrentS } from '../../../base/use_current_s';
 import { BookingBonusProgramOverlayViewModel, bonusPickerItems } from './bonus_program_overlay_view_model';
 
 export interface BookingBonusProgramOverlayProps {
