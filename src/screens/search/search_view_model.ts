@@ -22,6 +22,7 @@ import { BaseViewModel } from '../../utils/view_model/base_view_model';
 import { ReleasableSubjects } from '../../utils/view_model/releasable_subjects';
 import { safeAdd } from '../../utils/view_model/safe_add';
 import { LocationStatus } from './location_status';
+import { subjectFields } from './subject_fields';
 import type { LocationStatusResult } from './location_status';
 import type { SearchEditor } from './search_editor';
 
@@ -67,26 +68,7 @@ export class SearchInput extends ReleasableSubjects {
   readonly afterAuth = new Subject<ToastType>();
 
   get subjects(): Subject<unknown>[] {
-    return [
-      this.search,
-      this.workspaceSearch,
-      this.workspaceTypeChanged,
-      this.workspaceDateRangePicked,
-      this.participantNumberSelected,
-      this.workingDaysSelected,
-      this.skipWorkspaceLogin,
-      this.afterAuth,
-      this.roomsChanged,
-      this.hotelDateRangePicked,
-      this.changeToSearchState,
-      this.changeToDefaultState,
-      this.getLocationStatus,
-      this.loading,
-      this.openFilters,
-      this.filterSet,
-      this.searchTextData,
-      this.showDestinationError,
-    ] as Subject<unknown>[];
+    return subjectFields(this);
   }
 }
 
@@ -133,28 +115,7 @@ export class SearchOutput extends ReleasableSubjects {
   }
 
   get subjects(): Subject<unknown>[] {
-    return [
-      this.personsRooms,
-      this.hotelDateRange,
-      this.lastSearch,
-      this.searchDone,
-      this.defaultState,
-      this.searchState,
-      this.locationPermanentlyDenied,
-      this.locationStatus,
-      this.loading,
-      this.showFilters,
-      this.filter,
-      this.searchTextData,
-      this.showDestinationError,
-      this.workspaceSearchDone,
-      this.afterAuth,
-      this.workspaceType,
-      this.workspaceDateRange,
-      this.participants,
-      this.workingDays,
-      this.skipWorkspaceLogin,
-    ] as Subject<unknown>[];
+    return subjectFields(this);
   }
 }
 
