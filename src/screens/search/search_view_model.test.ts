@@ -12,7 +12,8 @@ import { SearchRepository } from '../../repo/search/search_repository';
 import { SEn } from '../../resources/generated/strings/s_en';
 import { openResources } from '../../utils/view_model/testing/open_resources';
 
-import { SearchInfo, SearchViewModel } from './search_view_model';
+import { SearchInfo } from './search_info';
+import { SearchViewModel } from './search_view_model';
 
 const S_EN = new SEn();
 

@@ -26,6 +26,8 @@ import { subjectFields } from './subject_fields';
 import type { LocationStatusResult } from './location_status';
 import type { SearchEditor } from './search_editor';
 
+import type { SearchInfo } from './search_info';
+
 export { LocationStatus } from './location_status';
 export type { LocationStatusResult } from './location_status';
 
@@ -37,14 +39,6 @@ export class SearchTextData {
   ) {}
 
   static readonly empty = new SearchTextData();
-}
-
-/** A search the form built, with the destination to store beside it. */
-export class SearchInfo {
-  constructor(
-    readonly searchModel?: SearchModel,
-    readonly suggestion?: LocationSuggestion,
-  ) {}
 }
 
 export class SearchInput extends ReleasableSubjects {
