@@ -1,6 +1,5 @@
 import { defineEnum } from '../../utils/enum_utils';
 
-export type { BookingStatusType } from './booking_status_type';
 export type { MapTypes } from './map_types';
 
 export const AreaOfSustainability = defineEnum('AreaOfSustainability', [
