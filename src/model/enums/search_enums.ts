@@ -66,11 +66,3 @@ export const LocationType = defineEnum('LocationType', [
   'MAP_SECTION',
 ] as const);
 export type LocationType = (typeof LocationType.values)[number];
-
-export const LocationTypeExtension = {
-  /** Stored suggestions write the type in any case; unknown kinds give none. */
-  fromString: (text: string): LocationType | undefined => LocationType.fromName(text.toUpperCase()),
-  /** The kinds that are searched around their coordinates; false for none. */
-  isGeocoordinateLocation: (type: LocationType | null | undefined): boolean =>
-    type === 'AIRPORT_TRAIN' || type === 'POI' || type === 'ADDRESS' || type === 'MAP_SECTION',
-};
