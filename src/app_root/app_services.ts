@@ -158,8 +158,11 @@ export interface AppServices {
   featureFlagManager: FirebaseFeatureFlagManager;
   networkManager: NetworkManager;
   searchRepository: SearchRepository;
-  /** The last availability answer and list pictures, shared by every hotels repository. */
-  readonly hotelSearchCache: HotelSearchInMemoryCache;
+  /**
+   * The last availability answer and list pictures, shared by every hotels repository; made by the
+   * first of them (the first screen searches nothing).
+   */
+  hotelSearchCache: HotelSearchInMemoryCache | undefined;
   localizationRepository: LocalizationRepository;
   /** The content-card cache, made at its first use (the first screen has no cards). */
   contentCards: ContentCardsUtils | undefined;

@@ -1,7 +1,6 @@
 import { AppHiveDb } from '../database/app_hive_db';
 import { AppConfig } from '../env/app_config';
 import { BUILD_FLAVOUR, isStagingFlavour } from '../env/build_flavour';
-import { HotelSearchInMemoryCache } from '../repo/hotel/hotel_search_in_memory';
 import { configHolder } from '../networking/retrofit/controller_holder';
 import { DEFAULT_AUTH_ERROR_REPORTER } from '../networking/utils/auth_error_reporting';
 import { NO_SESSION } from '../platform/auth_session/auth_session';
@@ -92,7 +91,7 @@ export function buildAppServices(
     featureFlagManager: new FirebaseFeatureFlagManager(),
     networkManager: new NetworkManager(),
     searchRepository: new SearchRepository(),
-    hotelSearchCache: new HotelSearchInMemoryCache(),
+    hotelSearchCache: undefined,
     localizationRepository: new LocalizationRepository(),
     contentCards: undefined,
     cognito: new AWSCognitoHelper(),

@@ -67,7 +67,7 @@ export async function buildRepositories(services: AppServices): Promise<LoadedRe
             ).clearData(),
           ),
       },
-      hotelSearchInMemoryCache: services.hotelSearchCache,
+      hotelSearchInMemoryCache: { clearCache: () => services.hotelSearchCache?.clearCache() },
     };
   };
   const filters = filtersOnceLoaded(services);

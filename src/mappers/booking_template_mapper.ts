@@ -2,7 +2,7 @@ import { Orderer } from '../model/booking/orderer';
 import { BookingCreditCard } from '../model/booking/booking_credit_card';
 import { BookingTemplate, Guest, PaymentMeans } from '../model/booking/templates/booking_template';
 import { BookingWishSet } from '../model/enums/booking_enums';
-import { UserProfileCreditCardType } from '../model/enums/user_enums';
+import { UserProfileCreditCardType } from '../model/enums/credit_card_type';
 import type {
   QuenorBookingTemplate,
   QuenorBookingTemplateAddress,

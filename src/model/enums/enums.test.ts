@@ -4,7 +4,6 @@ import {
   AuthErrorLocation,
   BonusProgramType,
   BookingStatus,
-  BookingStatusType,
   BookingWishSet,
   CurrencyCode,
   DiscountType,
@@ -29,6 +28,7 @@ import {
   _KeyboardScrollType,
 } from './index';
 import type { EnumType } from '../../utils/enum_utils';
+import { BookingStatusType } from './booking_status_type';
 
 describe('enumeration index, name and text form', () => {
   it.each([

@@ -2,6 +2,7 @@ export * from './api_enums';
 export * from './booking_enums';
 export * from './currency_code';
 export * from './hotel_enums';
+export * from './location_type_extension';
 export * from './offer_enums';
 export * from './screen_enums';
 export * from './search_enums';

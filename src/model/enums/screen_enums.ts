@@ -1,5 +1,7 @@
 import { defineEnum } from '../../utils/enum_utils';
 
+export type { MapTypes } from './map_types';
+
 export const AreaOfSustainability = defineEnum('AreaOfSustainability', [
   'sustainabilityPolicy',
   'energyManagement',
@@ -40,13 +42,6 @@ export const BookingListItemType = defineEnum('BookingListItemType', [
   'bookingUnavailable',
 ] as const);
 export type BookingListItemType = (typeof BookingListItemType.values)[number];
-
-export const BookingStatusType = defineEnum('BookingStatusType', [
-  'current',
-  'previous',
-  'cancelled',
-] as const);
-export type BookingStatusType = (typeof BookingStatusType.values)[number];
 
 export const BrazeCustomAttribute = defineEnum('BrazeCustomAttribute', [
   'user_alias',
@@ -130,9 +125,6 @@ export const MapLayoutType = defineEnum('MapLayoutType', [
   'FAVORITES_SEARCH',
 ] as const);
 export type MapLayoutType = (typeof MapLayoutType.values)[number];
-
-export const MapTypes = defineEnum('MapTypes', ['NORMAL', 'SATELLITE', 'TERRAIN'] as const);
-export type MapTypes = (typeof MapTypes.values)[number];
 
 export const MembershipBenefits = defineEnum('MembershipBenefits', [
   'discount',

@@ -1,5 +1,7 @@
 import { defineEnum } from '../../utils/enum_utils';
 
+export type { SearchSortOptionSource } from './sort_option_source';
+
 export const BooleanFilterCategory = defineEnum('BooleanFilterCategory', [
   'unknown',
   'highlights',
@@ -26,14 +28,6 @@ export type SearchChildAccommodationType = (typeof SearchChildAccommodationType.
 /** Stored in the box database by index; a searched room stores it by name. */
 export const SearchRoomType = defineEnum('SearchRoomType', ['SINGLEROOM', 'DOUBLEROOM'] as const);
 export type SearchRoomType = (typeof SearchRoomType.values)[number];
-
-export const SearchSortOptionSource = defineEnum('SearchSortOptionSource', [
-  'defaultSource',
-  'user',
-  'deeplink',
-  'setting',
-] as const);
-export type SearchSortOptionSource = (typeof SearchSortOptionSource.values)[number];
 
 export const SortAdditionalType = defineEnum('SortAdditionalType', ['DISTANCE'] as const);
 export type SortAdditionalType = (typeof SortAdditionalType.values)[number];
@@ -72,11 +66,3 @@ export const LocationType = defineEnum('LocationType', [
   'MAP_SECTION',
 ] as const);
 export type LocationType = (typeof LocationType.values)[number];
-
-export const LocationTypeExtension = {
-  /** Stored suggestions write the type in any case; unknown kinds give none. */
-  fromString: (text: string): LocationType | undefined => LocationType.fromName(text.toUpperCase()),
-  /** The kinds that are searched around their coordinates; false for none. */
-  isGeocoordinateLocation: (type: LocationType | null | undefined): boolean =>
-    type === 'AIRPORT_TRAIN' || type === 'POI' || type === 'ADDRESS' || type === 'MAP_SECTION',
-};

@@ -1,5 +1,7 @@
 import { defineEnum } from '../../utils/enum_utils';
 
+export type { UserProfileCreditCardType } from './credit_card_type';
+
 export const AppPickerItemType = defineEnum('AppPickerItemType', [
   'distance',
   'sort',
@@ -62,18 +64,6 @@ export type Salutation = (typeof Salutation.values)[number];
 
 export const ScreenType = defineEnum('ScreenType', ['SEARCH', 'FAVORITES', 'BOOKINGS', 'ACCOUNT'] as const);
 export type ScreenType = (typeof ScreenType.values)[number];
-
-export const UserProfileCreditCardType = defineEnum('UserProfileCreditCardType', [
-  'NONE',
-  'VISA',
-  'MASTERCARD',
-  'AMERICAN_EXPRESS',
-  'DINERS',
-  'JCB',
-  'DISCOVER',
-  'CHINA_UNION_PAY',
-] as const);
-export type UserProfileCreditCardType = (typeof UserProfileCreditCardType.values)[number];
 
 /** Stored in the box database by index. */
 export const UserStateType = defineEnum('UserStateType', [

@@ -1,12 +1,13 @@
 import type { CacheableModel } from '../cacheable_model';
 import type { PriceDisplay } from '../enums/offer_enums';
-import { SearchSortOptionSource } from '../enums/search_enums';
+import { SearchSortOptionSource } from '../enums/sort_option_source';
 import { DistanceUnit } from '../enums/user_enums';
 import type { SearchModel } from '../search/search_model';
 import { appliedFiltersCount, maxPriceApplied, minPriceApplied } from './applied_filters';
 import { BooleanFilter } from './boolean_filter';
 import { FilterFactory } from './filter_factory';
-import { isJsonMap, readBool, readDouble, readInt, readString } from './json_read';
+import { isJsonMap, readDouble, readInt, readString } from './json_read';
+import { readBool } from './json_read_extra';
 import type { JsonMap } from './json_read';
 import { PriceRange } from './price_range';
 import { SortOption } from './sort_option';

@@ -4,7 +4,8 @@ import type { Color } from '../../themes/values/color';
 import { hashOf } from '../../utils/value_hash';
 import type { SerializableModel } from '../cacheable_model';
 import { BooleanFilterCategory, BooleanFilterType } from './boolean_filter_type';
-import { isJsonMap, readBool, readOptional } from './json_read';
+import { isJsonMap } from './json_read';
+import { readBool, readOptional } from './json_read_extra';
 import type { JsonMap } from './json_read';
 
 const TITLES: Readonly<Record<BooleanFilterType, (s: S) => string>> = {

@@ -1,7 +1,8 @@
 import type { Color } from '../../themes/values/color';
 import { BooleanFilter } from './boolean_filter';
 import type { BooleanFilterCategory, BooleanFilterType } from './boolean_filter_type';
-import { availableSortOptions, buildDefaultSortOption, buildSortOptionOfType } from './sort_option_factory';
+import { availableSortOptions } from './available_sort_options';
+import { buildDefaultSortOption, buildSortOptionOfType } from './sort_option_factory';
 
 /** Group, icon asset and icon tint of each criterion. */
 const CATALOGUE: Readonly<Record<BooleanFilterType, readonly [BooleanFilterCategory, string?, Color?]>> = {

@@ -31,22 +31,3 @@ export function readInt(map: JsonMap, key: string): number {
   if (typeof value !== 'number' || !Number.isInteger(value)) throw new StoredJsonError(key, 'an integer');
   return value;
 }
-
-export function readBool(map: JsonMap, key: string): boolean {
-  const value = map[key];
-  if (typeof value !== 'boolean') throw new StoredJsonError(key, 'a boolean');
-  return value;
-}
-
-/** A value that may be missing or null, else must be of the kind the guard accepts. */
-export function readOptional<T>(
-  map: JsonMap,
-  key: string,
-  guard: (value: unknown) => value is T,
-  expected: string,
-): T | undefined {
-  const value = map[key];
-  if (value === undefined || value === null) return undefined;
-  if (!guard(value)) throw new StoredJsonError(key, expected);
-  return value;
-}

@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { SEn } from '../../resources/generated/strings/s_en';
 import { FilterFactory } from './filter_factory';
 import { SortItem } from './sort_item';
-import { SortAdditionalItem, SortOption, SortOptionExtension } from './sort_option';
+import { SortAdditionalItem } from './sort_additional_item';
+import { SortOption, SortOptionExtension } from './sort_option';
 
 const s = new SEn();
 const station = new SortAdditionalItem({ name: 'Hauptbahnhof' });

@@ -1,22 +1,7 @@
 import type { S } from '../../resources/generated/strings/s';
 import type { CacheableModel } from '../cacheable_model';
 import { SortCategory, SortType } from '../enums/search_enums';
-import type { SortAdditionalType } from '../enums/search_enums';
-
-/** The part of a point's geo data that a sort by distance reads. */
-export interface SortGeoData {
-  readonly name?: string | undefined;
-  readonly latitude?: number | undefined;
-  readonly longitude?: number | undefined;
-}
-
-/** One concrete reference point offered under a distance sort type. */
-export class SortAdditionalItem {
-  constructor(
-    readonly geoData: SortGeoData,
-    readonly type: SortAdditionalType = 'DISTANCE',
-  ) {}
-}
+import type { SortAdditionalItem } from './sort_additional_item';
 
 export interface SortOptionFields {
   sortOptionKey: string;
@@ -88,19 +73,12 @@ export class SortOption implements CacheableModel {
   }
 
   get hasMoreItems(): boolean {
-    if (this.sortOptionTypeCategory === undefined) {
-      return SortCategoryExtension.getSortTypes(this.sortOptionType) !== undefined;
-    }
+    // Only a distance sort has sort types to choose from.
+    if (this.sortOptionTypeCategory === undefined) return this.sortOptionType === 'distance';
     if (this.additionalItem !== undefined) return false;
     return (this.additionalItems?.length ?? 0) > 0;
   }
 }
-
-export const SortCategoryExtension = {
-  getSortTypes(category: SortCategory): SortType[] | undefined {
-    return category === 'distance' ? [...SortType.values] : undefined;
-  },
-};
 
 const LABELS: Readonly<Record<string, (s: S) => string>> = {
   sortRecommendation: (s) => s.sortRecommendation,

@@ -22,14 +22,3 @@ export function buildSortOptionOfType(category: SortCategory): SortOption {
 export function buildDefaultSortOption(): SortOption {
   return buildSortOptionOfType('recommendations');
 }
-
-const AVAILABLE_SORT_CATEGORIES: readonly SortCategory[] = [
-  'recommendations',
-  'pricePerNight',
-  'distance',
-  'ratings',
-];
-
-export function availableSortOptions(): SortOption[] {
-  return AVAILABLE_SORT_CATEGORIES.map((category) => buildSortOptionOfType(category));
-}

@@ -1,7 +1,6 @@
 import { dateLocaleName } from '../../utils/date/date_basics';
 import { dateNamesOfLocale } from '../../utils/date/date_locales';
 import { ENGLISH_DATE_NAMES, formatPattern } from '../../utils/date/date_pattern';
-import { LanguageUtils } from '../../utils/language/language_utils';
 import { calendarDay, isUtc } from './date_time';
 
 /** A date-time's own wall clock (UTC for a UTC date-time) as a local `Date`, for formatting. */
@@ -27,9 +26,4 @@ export function formatDate(date: Date, pattern: string): string {
 /** Formats without a locale (fixed formats for the backend). */
 export function formatFixed(date: Date, pattern: string): string {
   return formatPattern(wallClock(date), pattern, ENGLISH_DATE_NAMES);
-}
-
-/** True when the app locale is German. */
-export function isGermanAppLocale(): boolean {
-  return new LanguageUtils().appLocaleName.startsWith('de');
 }

@@ -1,7 +1,8 @@
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
 import { CustomDateTime } from '../../utils/date/custom_date_time';
 import { LanguageUtils } from '../../utils/language/language_utils';
-import { DateRange, copyWithTime } from './date_range';
+import { copyWithTime } from './copy_with_time';
+import { DateRange } from './date_range';
 import { UtcDateTime } from './date_time';
 import { SearchModel } from './search_model';
 import { dateRangeDisplayText, isSameDateRange } from './date_range_display';

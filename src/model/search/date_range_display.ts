@@ -1,8 +1,11 @@
 import type { DateRange } from './date_range';
-import { formatDate, isGermanAppLocale } from './date_format';
+import { LanguageUtils } from '../../utils/language/language_utils';
+import { formatDate } from './date_format';
 import { calendarDay } from './date_time';
 
 // What the result, favourites and booking pages read of a stay; the home tab needs none of it.
+
+const isGermanAppLocale = (): boolean => new LanguageUtils().appLocaleName.startsWith('de');
 
 /** The short text of the stay ("3-5 Jan", "30 Jan - 2 Feb"; German "3.-5. Jan"). */
 export function dateRangeDisplayText(range: DateRange): string {

@@ -2,7 +2,7 @@ import { CurrencyCode } from '../enums/currency_code';
 import { LanguageCode } from '../enums/screen_enums';
 import { SortItem } from '../filter/sort_item';
 import { SortOption } from '../filter/sort_option';
-import { availableSortOptions } from '../filter/sort_option_factory';
+import { availableSortOptions } from '../filter/available_sort_options';
 import { Currency } from './currency';
 import { CurrencyItem } from './currency_item';
 import { DistanceUnitItem } from './distance_unit_item';

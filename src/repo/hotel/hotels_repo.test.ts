@@ -2,6 +2,7 @@ import { lastValueFrom, toArray, type Observable } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import { createSandbox } from '../../../sandbox/server';
 import { hotelSideApi } from '../../../sandbox/apis/hotel_side_api';
+import { appServices } from '../../app_root/app_services';
 import { HotelSearchInMemoryCache } from './hotel_search_in_memory';
 import { DateRange } from '../../model/search/date_range';
 import { SearchModel } from '../../model/search/search_model';
@@ -17,7 +18,9 @@ interface Sent {
   body: Record<string, unknown> | undefined;
 }
 
-function setUp(options: { fail?: (path: string) => boolean; analytics?: boolean } = {}) {
+function setUp(
+  options: { fail?: (path: string) => boolean; analytics?: boolean; sharedCache?: boolean } = {},
+) {
   const { app } = createSandbox([hotelSideApi]);
   const sent: Sent[] = [];
   const stored: SearchModel[] = [];
@@ -34,22 +37,23 @@ function setUp(options: { fail?: (path: string) => boolean; analytics?: boolean 
     hotelDataClient: new HotelDataClient(http, 'http://127.0.0.1/api/hotel-data'),
   };
   const cache = new HotelSearchInMemoryCache();
-  const repo = new HotelsRepository({
-    hotelSearchInMemoryCache: cache,
-    searchParamsRepo: {
-      cacheLastSearch: (model) => {
-        stored.push(SearchModel.fromModel(model)!);
-        return Promise.resolve(true);
+  const newRepo = () =>
+    new HotelsRepository({
+      hotelSearchInMemoryCache: options.sharedCache ? undefined : cache,
+      searchParamsRepo: {
+        cacheLastSearch: (model) => {
+          stored.push(SearchModel.fromModel(model)!);
+          return Promise.resolve(true);
+        },
       },
-    },
-    userDao: { userState: { userStateType: 'loggedOut' } as never },
-    retrofitController: () => clients,
-    apiErrorHelper: { fromRestException: (e: unknown) => ({ kind: 'failed', cause: e }) as never },
-    analytics: options.analytics
-      ? { isTrackingAllowed: () => Promise.resolve(true), appInstanceId: () => Promise.resolve('ga-1') }
-      : undefined,
-  });
-  return { repo, cache, sent, stored };
+      userDao: { userState: { userStateType: 'loggedOut' } as never },
+      retrofitController: () => clients,
+      apiErrorHelper: { fromRestException: (e: unknown) => ({ kind: 'failed', cause: e }) as never },
+      analytics: options.analytics
+        ? { isTrackingAllowed: () => Promise.resolve(true), appInstanceId: () => Promise.resolve('ga-1') }
+        : undefined,
+    });
+  return { repo: newRepo(), newRepo, cache, sent, stored };
 }
 
 const hallstatt = (fields: Partial<ConstructorParameters<typeof SearchModel>[0]> = {}) =>
@@ -98,6 +102,16 @@ describe('the availability search and its cache', () => {
     await all(repo.fetchRestHotels(hallstatt(), undefined, false));
     cache.clearCache();
     await all(repo.fetchRestHotels(hallstatt(), undefined, false));
+    expect(sent).toHaveLength(2);
+  });
+
+  it('is one for every repository of the app, made by the first, and cleared through the app', async () => {
+    const { repo, newRepo, sent } = setUp({ sharedCache: true });
+    await all(repo.fetchRestHotels(hallstatt(), undefined, false));
+    expect(states(await all(newRepo().fetchRestHotels(hallstatt(), undefined, false)))).toEqual(['ok']);
+    expect(sent).toHaveLength(1);
+    appServices().hotelSearchCache?.clearCache();
+    await all(newRepo().fetchRestHotels(hallstatt(), undefined, false));
     expect(sent).toHaveLength(2);
   });
 

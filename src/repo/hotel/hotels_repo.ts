@@ -1,7 +1,7 @@
 import { defer, from, of, startWith, type Observable } from 'rxjs';
 import { appServices } from '../../app_root/app_services';
 import { UserDao } from '../../database/dao/user_dao';
-import type { HotelSearchInMemoryCache } from './hotel_search_in_memory';
+import { HotelSearchInMemoryCache } from './hotel_search_in_memory';
 import { UIModel } from '../../model/result_handling/ui_model';
 import type { SearchModel } from '../../model/search/search_model';
 import { QuenorHotelAndOffer } from '../../networking/model/hotel/offer/quenor_hotel_and_offer';
@@ -40,6 +40,12 @@ function registeredAnalytics(): HotelSearchAnalytics | undefined {
   };
 }
 
+/** The process's one search cache, made with the first hotels repository. */
+function sharedSearchCache(): HotelSearchInMemoryCache {
+  const services = appServices();
+  return (services.hotelSearchCache ??= new HotelSearchInMemoryCache());
+}
+
 /** Hotel lists of the backend: the availability search with its cache, hotels by id and list pictures. */
 export class HotelsRepository {
   private readonly _hotelSearchInMemoryCache: HotelSearchInMemoryCache;
@@ -51,7 +57,7 @@ export class HotelsRepository {
   private readonly _gtmTrackingService: HotelSearchAnalytics | undefined;
 
   constructor(deps: HotelsRepositoryDependencies = {}) {
-    this._hotelSearchInMemoryCache = deps.hotelSearchInMemoryCache ?? appServices().hotelSearchCache;
+    this._hotelSearchInMemoryCache = deps.hotelSearchInMemoryCache ?? sharedSearchCache();
     this._searchParamsRepo = deps.searchParamsRepo ?? new SearchParametersRepository();
     this._userDao = deps.userDao ?? new UserDao();
     this._requestBodyMapper = deps.requestBodyMapper ?? new RequestBodyMapper();

@@ -4,7 +4,7 @@ import { AppUserState } from '../../model/user/app_user_state';
 import { UIModel } from '../../model/result_handling/ui_model';
 import { ApiErrorHelper } from '../../networking/utils/api_error_helper';
 import type { CustomDateTime } from '../../utils/date/custom_date_time';
-import { DateTimeFactory } from '../../utils/date/custom_date_time';
+import { DateTimeFactory } from '../../utils/date/date_time_factory';
 import { localDateTimeText, parseLocalDateTimeText } from '../shared_pref/local_date_time_text';
 import { PrefKeys, SecureKeys } from '../shared_pref/pref_keys';
 import type { SharedPrefRepo } from '../shared_pref/shared_pref_repo';

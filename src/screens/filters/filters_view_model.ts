@@ -2,7 +2,7 @@ import { BehaviorSubject, Subject, concatMap, from, lastValueFrom, toArray } fro
 import type { Observable } from 'rxjs';
 import type { PriceDisplay } from '../../model/enums/offer_enums';
 import type { FiltersStartingPoint } from '../../model/enums/screen_enums';
-import { LocationTypeExtension } from '../../model/enums/search_enums';
+import { LocationTypeExtension } from '../../model/enums/location_type_extension';
 import { AppFilter } from '../../model/filter/app_filter';
 import type { BooleanFilter } from '../../model/filter/boolean_filter';
 import { PriceRange } from '../../model/filter/price_range';

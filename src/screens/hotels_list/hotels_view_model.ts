@@ -23,7 +23,7 @@ import type { HotelMapper } from '../../mappers/hotel_mapper';
 import type { PictureMapper } from '../../mappers/picture_mapper';
 import type { HotelListScreenState, LocationGeoDataPoiType } from '../../model/enums/hotel_enums';
 import type { HotelListSource } from '../../model/enums/screen_enums';
-import { LocationTypeExtension } from '../../model/enums/search_enums';
+import { LocationTypeExtension } from '../../model/enums/location_type_extension';
 import type { PriceDisplay } from '../../model/enums/offer_enums';
 import { AppFilter } from '../../model/filter/app_filter';
 import type { BooleanFilter } from '../../model/filter/boolean_filter';

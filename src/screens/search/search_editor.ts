@@ -18,12 +18,8 @@ import { LanguageUtils } from '../../utils/language/language_utils';
 import { safeAdd } from '../../utils/view_model/safe_add';
 import { LocationStatus } from './location_status';
 import type { LocationStatusResult } from './location_status';
-import type {
-  SearchInfo,
-  SearchViewModel,
-  SearchViewModelDeps,
-  WorkspaceLoginGate,
-} from './search_view_model';
+import type { SearchInfo } from './search_info';
+import type { SearchViewModel, SearchViewModelDeps, WorkspaceLoginGate } from './search_view_model';
 
 /** What the editor reads of its view model beside the public streams. */
 export interface SearchEditorParts {

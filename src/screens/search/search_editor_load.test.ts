@@ -5,7 +5,8 @@ import { SearchModel } from '../../model/search/search_model';
 import type { SearchParametersRepository } from '../../repo/search/search_parameters_repository';
 import { SearchRepository } from '../../repo/search/search_repository';
 import { SEn } from '../../resources/generated/strings/s_en';
-import { LocationStatus, SearchInfo, SearchViewModel } from './search_view_model';
+import { SearchInfo } from './search_info';
+import { LocationStatus, SearchViewModel } from './search_view_model';
 
 const S_EN = new SEn();
 

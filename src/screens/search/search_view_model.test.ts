@@ -10,8 +10,10 @@ import type { LocationSuggestionsRepository } from '../../repo/location_suggesti
 import type { SearchParametersRepository } from '../../repo/search/search_parameters_repository';
 import { SearchRepository } from '../../repo/search/search_repository';
 import { SEn } from '../../resources/generated/strings/s_en';
+import { openResources } from '../../utils/view_model/testing/open_resources';
 
-import { SearchInfo, SearchViewModel } from './search_view_model';
+import { SearchInfo } from './search_info';
+import { SearchViewModel } from './search_view_model';
 
 const S_EN = new SEn();
 
@@ -52,6 +54,12 @@ function build(
 const city = new LocationSuggestion({ name: 'Berlin', locationId: '4120', locationType: 'LOCATION' });
 
 describe('travel-data editor view model', () => {
+  it('leaves none of its subjects open once disposed', async () => {
+    const { vm } = build();
+    await vm.dispose();
+    expect(openResources(vm)).toEqual([]);
+  });
+
   it('shows the filter in force after the filter sheet applied, as a copy', async () => {
     const sessionFilter = new AppFilter({ maxPrice: 250 });
     sessionFilter.distanceFilter = 3;

@@ -9,8 +9,6 @@ import { SearchModel } from '../../model/search/search_model';
 import type { SearchRoomModel } from '../../model/search/search_room_model';
 import { PersonsRoomsWidgetData } from '../../model/search_list/search/persons_rooms_widget_data';
 import type { DeviceLocation, DevicePosition } from '../../platform/device_location/device_location';
-
-export { LocationServicesDisabled, LocationTimeout } from '../../platform/device_location/device_location';
 import { appServices } from '../../app_root/app_services';
 import type { FiltersRepository } from '../../repo/filters/filters_repo';
 import type { LocationSuggestionsRepository } from '../../repo/location_suggestions/location_suggestions_repo';
@@ -24,8 +22,11 @@ import { BaseViewModel } from '../../utils/view_model/base_view_model';
 import { ReleasableSubjects } from '../../utils/view_model/releasable_subjects';
 import { safeAdd } from '../../utils/view_model/safe_add';
 import { LocationStatus } from './location_status';
+import { subjectFields } from './subject_fields';
 import type { LocationStatusResult } from './location_status';
 import type { SearchEditor } from './search_editor';
+
+import type { SearchInfo } from './search_info';
 
 export { LocationStatus } from './location_status';
 export type { LocationStatusResult } from './location_status';
@@ -38,14 +39,6 @@ export class SearchTextData {
   ) {}
 
   static readonly empty = new SearchTextData();
-}
-
-/** A search the form built, with the destination to store beside it. */
-export class SearchInfo {
-  constructor(
-    readonly searchModel?: SearchModel,
-    readonly suggestion?: LocationSuggestion,
-  ) {}
 }
 
 export class SearchInput extends ReleasableSubjects {
@@ -69,26 +62,7 @@ export class SearchInput extends ReleasableSubjects {
   readonly afterAuth = new Subject<ToastType>();
 
   get subjects(): Subject<unknown>[] {
-    return [
-      this.search,
-      this.workspaceSearch,
-      this.workspaceTypeChanged,
-      this.workspaceDateRangePicked,
-      this.participantNumberSelected,
-      this.workingDaysSelected,
-      this.skipWorkspaceLogin,
-      this.afterAuth,
-      this.roomsChanged,
-      this.hotelDateRangePicked,
-      this.changeToSearchState,
-      this.changeToDefaultState,
-      this.getLocationStatus,
-      this.loading,
-      this.openFilters,
-      this.filterSet,
-      this.searchTextData,
-      this.showDestinationError,
-    ] as Subject<unknown>[];
+    return subjectFields(this);
   }
 }
 
@@ -135,28 +109,7 @@ export class SearchOutput extends ReleasableSubjects {
   }
 
   get subjects(): Subject<unknown>[] {
-    return [
-      this.personsRooms,
-      this.hotelDateRange,
-      this.lastSearch,
-      this.searchDone,
-      this.defaultState,
-      this.searchState,
-      this.locationPermanentlyDenied,
-      this.locationStatus,
-      this.loading,
-      this.showFilters,
-      this.filter,
-      this.searchTextData,
-      this.showDestinationError,
-      this.workspaceSearchDone,
-      this.afterAuth,
-      this.workspaceType,
-      this.workspaceDateRange,
-      this.participants,
-      this.workingDays,
-      this.skipWorkspaceLogin,
-    ] as Subject<unknown>[];
+    return subjectFields(this);
   }
 }
 

@@ -13,7 +13,9 @@ import { openFiltersFromSearch } from '../filters/filters_opener';
 import type { ChangeTravelDataProps } from './change_travel_data';
 import type { LocationStatusResult } from './location_status';
 import type { SearchTrackingHelper } from './search_tracking_helper';
-import { LocationServicesDisabled, LocationTimeout, SearchInfo, SearchTextData } from './search_view_model';
+import { LocationServicesDisabled, LocationTimeout } from './location_errors';
+import { SearchInfo } from './search_info';
+import { SearchTextData } from './search_view_model';
 import type { SearchViewModel } from './search_view_model';
 
 // What the travel-data form does once touched: the sheets it opens, the search and the location

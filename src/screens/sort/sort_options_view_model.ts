@@ -1,7 +1,8 @@
 import type { AppFilter } from '../../model/filter/app_filter';
 import { FilterFactory } from '../../model/filter/filter_factory';
 import { SortItem } from '../../model/filter/sort_item';
-import { SortCategoryExtension, SortOption } from '../../model/filter/sort_option';
+import { SortCategoryExtension } from '../../model/filter/sort_category_extension';
+import { SortOption } from '../../model/filter/sort_option';
 import type { SortType } from '../../model/enums/search_enums';
 import type { SearchModel } from '../../model/search/search_model';
 import { safeAdd } from '../../utils/view_model/safe_add';

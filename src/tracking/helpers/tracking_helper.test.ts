@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { AppFilter } from '../../model/filter/app_filter';
 import { BooleanFilter } from '../../model/filter/boolean_filter';
-import { SortAdditionalItem, SortOption } from '../../model/filter/sort_option';
+import { SortAdditionalItem } from '../../model/filter/sort_additional_item';
+import { SortOption } from '../../model/filter/sort_option';
 import { InMemoryPreferencesStore } from '../../platform/preferences';
 import type { TrackingParams } from '../tracking_param';
 import { trackingFixtures as fx } from './testing/tracking_fixtures';

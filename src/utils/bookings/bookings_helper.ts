@@ -1,7 +1,8 @@
 import type { Booking } from '../../model/booking/booking';
 import { BookingHistory } from '../../model/booking/booking_history';
 import type { BookingStatus } from '../../model/enums/booking_enums';
-import { BookingStatusType, type BookingListItemType } from '../../model/enums/screen_enums';
+import { BookingStatusType } from '../../model/enums/booking_status_type';
+import type { BookingListItemType } from '../../model/enums/screen_enums';
 import { AppDateUtils } from '../date/app_date_utils';
 import { calendarDay, todayCalendarDay } from './booking_days';
 import { CustomDateTime } from '../date/custom_date_time';

@@ -1,4 +1,4 @@
-import { DateTimeFactory } from './custom_date_time';
+import { DateTimeFactory } from './date_time_factory';
 import {
   dateLocaleName,
   dayWithWeekdayText,

@@ -30,9 +30,3 @@ export class CustomDateTime {
     return () => millis;
   }
 }
-
-export class DateTimeFactory {
-  customDateTime(): CustomDateTime {
-    return new CustomDateTime();
-  }
-}

@@ -1,18 +1,18 @@
-import type { Locale } from 'date-fns';
-import { dateNamesOf, ENGLISH_DATE_NAMES } from './date_pattern';
+import { ENGLISH_DATE_NAMES } from './date_pattern';
 import type { DateNames } from './date_pattern';
 
 /** Day and month names by language; English is built in. */
 const loaded = new Map<string, DateNames>([['en', ENGLISH_DATE_NAMES]]);
 
-// Each language's data is a chunk of its own, loaded with the language's texts.
-const LOADERS: Readonly<Record<string, () => Promise<Locale>>> = {
-  de: async () => (await import('date-fns/locale/de')).de,
-  es: async () => (await import('date-fns/locale/es')).es,
-  fr: async () => (await import('date-fns/locale/fr')).fr,
-  it: async () => (await import('date-fns/locale/it')).it,
-  nl: async () => (await import('date-fns/locale/nl')).nl,
-  pl: async () => (await import('date-fns/locale/pl')).pl,
+// Each language's names are a small chunk of their own, loaded with the language's texts: the
+// date library's whole locale, with its parsing half, would come before the first screen.
+const LOADERS: Readonly<Record<string, () => Promise<{ names: DateNames }>>> = {
+  de: () => import('./names/de'),
+  es: () => import('./names/es'),
+  fr: () => import('./names/fr'),
+  it: () => import('./names/it'),
+  nl: () => import('./names/nl'),
+  pl: () => import('./names/pl'),
 };
 
 /** The languages with date-formatting data of their own. */
@@ -26,7 +26,7 @@ function keyOf(localeName: string): string {
 export async function loadDateLocale(localeName: string): Promise<void> {
   const key = keyOf(localeName);
   const load = LOADERS[key];
-  if (load && !loaded.has(key)) loaded.set(key, dateNamesOf(await load()));
+  if (load && !loaded.has(key)) loaded.set(key, (await load()).names);
 }
 
 /** The day and month names of a locale; English until the language's own are loaded. */

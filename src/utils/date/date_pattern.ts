@@ -1,5 +1,3 @@
-import type { Locale } from 'date-fns';
-
 /** The names a language gives days and months, as the date patterns use them. */
 export interface DateNames {
   /** Sunday first. */
@@ -17,8 +15,8 @@ const MONTHS_WIDE = [...MONTHS, 'September', 'October', 'November', 'December'];
 const MONTHS_SHORT = MONTHS_WIDE.map((month) => month.slice(0, 3));
 
 /**
- * English names, built in so that the first screen formats dates without the date library; the
- * other languages take theirs from the library's data, loaded with their texts.
+ * English names, built in so that the first screen formats dates without loading any; the other
+ * languages load theirs with their texts.
  */
 export const ENGLISH_DATE_NAMES: DateNames = {
   daysAbbreviated: ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'],
@@ -27,24 +25,6 @@ export const ENGLISH_DATE_NAMES: DateNames = {
   monthsAbbreviatedStandalone: MONTHS_SHORT,
   monthsWideStandalone: MONTHS_WIDE,
 };
-
-const indexes = (count: number) => Array.from({ length: count }, (_, index) => index);
-
-/** The names of the date library's data for a language. */
-export function dateNamesOf(locale: Locale): DateNames {
-  const { localize } = locale;
-  const months = (width: 'abbreviated' | 'wide', context: 'formatting' | 'standalone') =>
-    indexes(12).map((month) => localize.month(month as never, { width, context }));
-  return {
-    daysAbbreviated: indexes(7).map((day) =>
-      localize.day(day as never, { width: 'abbreviated', context: 'formatting' }),
-    ),
-    monthsAbbreviated: months('abbreviated', 'formatting'),
-    monthsWide: months('wide', 'formatting'),
-    monthsAbbreviatedStandalone: months('abbreviated', 'standalone'),
-    monthsWideStandalone: months('wide', 'standalone'),
-  };
-}
 
 // Runs of one letter, quoted literals ('' is a quote) and single other characters.
 const TOKENS = /(\w)\1*|''|'(''|[^'])+('|$)|./g;

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import type { KeyboardEvent, ReactNode } from 'react';
-import { MapTypes } from '../../model/enums/screen_enums';
+import { MapTypes } from '../../model/enums/map_types';
 import { useS } from '../../resources/generated/strings/l10n';
 import type { S } from '../../resources/generated/strings/s';
 import { LayersIcon } from './map_icons';

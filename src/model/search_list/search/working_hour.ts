@@ -2,7 +2,8 @@ import type { S } from '../../../resources/generated/strings/s';
 import { AppDateUtils } from '../../../utils/date/app_date_utils';
 import { AppPickerItem } from '../../app_picker/app_picker_item';
 import type { AppPickerItemType } from '../../enums/user_enums';
-import { DateRange, copyWithTime } from '../../search/date_range';
+import { copyWithTime } from '../../search/copy_with_time';
+import { DateRange } from '../../search/date_range';
 
 const HOUR_MS = 3_600_000;
 

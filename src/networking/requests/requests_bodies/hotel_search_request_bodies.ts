@@ -1,4 +1,4 @@
-import { LocationTypeExtension } from '../../../model/enums/search_enums';
+import { LocationTypeExtension } from '../../../model/enums/location_type_extension';
 import type { SearchModel } from '../../../model/search/search_model';
 import type { SearchRoomModel } from '../../../model/search/search_room_model';
 import { enumToString } from '../../../utils/enum_utils';

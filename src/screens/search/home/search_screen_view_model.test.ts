@@ -11,6 +11,7 @@ import { AppUserState } from '../../../model/user/app_user_state';
 import { SearchRepository } from '../../../repo/search/search_repository';
 import type { SearchScreenCollaborators } from './search_screen_view_model';
 import { SearchScreenViewModel } from './search_screen_view_model';
+import { openResources } from '../../../utils/view_model/testing/open_resources';
 
 const TODAY = new Date(2026, 5, 10);
 const day = (offset: number) => new Date(2026, 5, 10 + offset);
@@ -55,6 +56,12 @@ function build(options: { loggedIn?: boolean } = {}) {
 }
 
 describe('home tab view model', () => {
+  it('leaves none of its subjects open once disposed', async () => {
+    const { vm } = build();
+    await vm.dispose();
+    expect(openResources(vm)).toEqual([]);
+  });
+
   it('keeps one bookings subscription while signed in, and empties the bookings at sign-out', () => {
     const { userState, bookings, currentBookingsList, state } = build();
     expect(currentBookingsList).not.toHaveBeenCalled();

@@ -26,6 +26,7 @@ import type { MaintenanceData } from '../../../utils/firebase/maintenance_data';
 import { ReleasableSubjects } from '../../../utils/view_model/releasable_subjects';
 import { safeAdd } from '../../../utils/view_model/safe_add';
 import { ErrorHandlingViewModel } from '../../error_handling/error_handling_view_model';
+import { subjectFields } from '../subject_fields';
 
 /** Store changes closer together than this start one favourites load. */
 const FAVORITES_SETTLE_MS = 50;
@@ -61,7 +62,7 @@ export class SearchScreenInput extends ReleasableSubjects {
   readonly recentHotelSelected = new Subject<RecentHotelData>();
 
   get subjects(): Subject<unknown>[] {
-    return [this.tab, this.resetPriceFilter, this.recentHotelSelected] as Subject<unknown>[];
+    return subjectFields(this);
   }
 }
 
@@ -72,12 +73,7 @@ export class SearchScreenOutput extends ReleasableSubjects {
   readonly openRecentHotel = new Subject<RecentHotelData>();
 
   get subjects(): Subject<unknown>[] {
-    return [
-      this.userBookingState,
-      this.tab,
-      this.maintenanceData,
-      this.openRecentHotel,
-    ] as Subject<unknown>[];
+    return subjectFields(this);
   }
 }
 

@@ -1,0 +1,14 @@
+import type { DateNames } from '../date_pattern';
+
+const MONTHS_ABBREVIATED = 'jan. feb. mrt. apr. mei jun. jul. aug. sep. okt. nov. dec.'.split(' ');
+const MONTHS_WIDE =
+  'januari februari maart april mei juni juli augustus september oktober november december'.split(' ');
+
+/** Dutch names of days and months. */
+export const names: DateNames = {
+  daysAbbreviated: 'zon maa din woe don vri zat'.split(' '),
+  monthsAbbreviated: MONTHS_ABBREVIATED,
+  monthsWide: MONTHS_WIDE,
+  monthsAbbreviatedStandalone: MONTHS_ABBREVIATED,
+  monthsWideStandalone: MONTHS_WIDE,
+};
