@@ -21,7 +21,7 @@ import { logger } from '../utils/logging/logger';
 import { afterFirstPaint } from '../utils/lazy/after_first_paint';
 import { daoWrites } from './dao/lazy_dao_writes';
 import { hotelAdapters } from './adapters/hotel_adapters';
-import { CountryAdapter } from './adapters/country_adapter';
+import { countryAdapter } from './adapters/country_adapter';
 import type { FavoritesListData } from '../model/favorites/favorites_list_data';
 import type { LastViewedHotels } from '../model/hotel/recent/last_viewed_hotels';
 import type { RecentHotelData } from '../model/hotel/recent/recent_hotel_data';
@@ -76,7 +76,7 @@ export function startupAdapters(): TypeAdapter[] {
     search.searchRoomModel,
     search.dateRange,
     search.searchModel,
-    new CountryAdapter(),
+    countryAdapter(),
     favorites.favoriteHotel,
     user.phoneNumber,
     user.plenipayOption,

@@ -10,7 +10,7 @@ import { BookingStatus } from '../../model/enums/booking_enums';
 import { Picture } from '../../model/hotel/picture';
 import { DateRange } from '../../model/search/date_range';
 import { AwinData } from '../../model/tracking/awin_data';
-import { HiveTypeIds } from './type_ids';
+import * as HiveTypeIds from './type_ids';
 
 export class BookingStatusAdapter extends EnumAdapter<BookingStatus> {
   constructor() {

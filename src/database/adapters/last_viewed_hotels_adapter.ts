@@ -3,7 +3,7 @@ import type { BinaryWriter } from '../box/binary_writer';
 import { RecordFields, writeRecordFields } from '../box/record_frame';
 import { TypeAdapter } from '../box/type_registry';
 import { LastViewedHotels } from '../../model/hotel/recent/last_viewed_hotels';
-import { HiveTypeIds } from './type_ids';
+import * as HiveTypeIds from './type_ids';
 
 export class LastViewedHotelsAdapter extends TypeAdapter<LastViewedHotels> {
   readonly typeId = HiveTypeIds.LastViewedHotels;

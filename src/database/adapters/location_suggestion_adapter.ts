@@ -6,7 +6,7 @@ import { StoredEnum, ValueType } from '../box/value_types';
 import { LocationType, LocationTypeExtension } from '../../model/enums/search_enums';
 import { LocationSuggestion } from '../../model/search/location_suggestion';
 import { SearchModel } from '../../model/search/search_model';
-import { HiveTypeIds } from './type_ids';
+import * as HiveTypeIds from './type_ids';
 
 export class LocationSuggestionAdapter extends TypeAdapter<LocationSuggestion> {
   readonly typeId = HiveTypeIds.LocationSuggestion;

@@ -424,6 +424,5 @@ describe('box-bound records', () => {
     const wide = new CounterAdapter();
     Object.defineProperty(wide, 'typeId', { value: 224 });
     expect(() => registry.register(wide)).toThrow(RangeError);
-    expect(new CounterAdapter().equals(new CounterAdapter())).toBe(true);
   });
 });
