@@ -3,9 +3,9 @@ import type { Box } from './box/box';
 import { loadBoxFileCode } from './box/box';
 import { BoxStore } from './box/box_store';
 import type { TypeAdapter } from './box/type_registry';
-import { favoritesAdapters } from './adapters/favorites_adapters';
-import { searchAdapters } from './adapters/search_adapters';
-import { userAdapters } from './adapters/user_adapters';
+import * as favorites from './adapters/favorites_adapters';
+import * as search from './adapters/search_adapters';
+import * as user from './adapters/user_adapters';
 import type { BoxStorage } from '../platform/box_storage';
 import { BoxLockedError } from '../platform/box_storage';
 import type { BookingHistory } from '../model/booking/booking_history';
@@ -20,7 +20,7 @@ import type { User } from '../model/user/user';
 import { logger } from '../utils/logging/logger';
 import { afterFirstPaint } from '../utils/lazy/after_first_paint';
 import { daoWrites } from './dao/lazy_dao_writes';
-import { hotelAdapters } from './adapters/hotel_adapters';
+import * as hotel from './adapters/hotel_adapters';
 import { countryAdapter } from './adapters/country_adapter';
 import type { FavoritesListData } from '../model/favorites/favorites_list_data';
 import type { LastViewedHotels } from '../model/hotel/recent/last_viewed_hotels';
@@ -58,36 +58,32 @@ export const OBSOLETE_BOXES = ['hotelsBox', 'bookingsBox'] as const;
 
 /** The adapters of the types that the boxes opened at start-up hold, in registration order. */
 export function startupAdapters(): TypeAdapter[] {
-  const search = searchAdapters();
-  const user = userAdapters();
-  const favorites = favoritesAdapters();
-  const hotel = hotelAdapters();
   return [
-    user.appUserState,
-    user.user,
-    user.salutation,
-    user.userStateType,
-    hotel.picture,
-    hotel.pictureCategory,
-    search.locationType,
-    search.searchRoomType,
-    search.searchChildAccommodationType,
-    search.searchChildModel,
-    search.searchRoomModel,
-    search.dateRange,
-    search.searchModel,
-    countryAdapter(),
-    favorites.favoriteHotel,
-    user.phoneNumber,
-    user.plenipayOption,
-    user.bonusProgram,
-    user.bonusProgramType,
-    search.workspaceType,
-    hotel.address,
-    hotel.searchListItem,
-    hotel.recentHotelData,
-    favorites.favoritesList,
-    hotel.favoritesListData,
+    user.appUserStateAdapter,
+    user.userAdapter,
+    user.salutationAdapter,
+    user.userStateTypeAdapter,
+    hotel.pictureAdapter,
+    hotel.pictureCategoryAdapter,
+    search.locationTypeAdapter,
+    search.searchRoomTypeAdapter,
+    search.searchChildAccommodationTypeAdapter,
+    search.searchChildModelAdapter,
+    search.searchRoomModelAdapter,
+    search.dateRangeAdapter,
+    search.searchModelAdapter,
+    countryAdapter,
+    favorites.favoriteHotelAdapter,
+    user.phoneNumberAdapter,
+    user.plenipayOptionAdapter,
+    user.bonusProgramAdapter,
+    user.bonusProgramTypeAdapter,
+    search.workspaceTypeAdapter,
+    hotel.addressAdapter,
+    hotel.searchListItemAdapter,
+    hotel.recentHotelDataAdapter,
+    favorites.favoritesListAdapter,
+    hotel.favoritesListDataAdapter,
   ];
 }
 
@@ -96,7 +92,6 @@ export class AppHiveDb {
   private store: BoxStore | undefined;
   private readonly boxes = new Map<AppBoxName, Box<unknown>>();
   private readonly later = new Map<LaterBoxName, Promise<Box<unknown>>>();
-  private laterAdapters: Promise<void> | undefined;
 
   constructor(private readonly storage: () => Promise<BoxStorage>) {}
 
@@ -184,7 +179,6 @@ export class AppHiveDb {
     await this.store?.close();
     this.boxes.clear();
     this.later.clear();
-    this.laterAdapters = undefined;
     const store = new BoxStore(await this.storage());
     for (const adapter of startupAdapters()) store.registerAdapter(adapter);
     this.store = store;
@@ -209,7 +203,10 @@ export class AppHiveDb {
       const store = this.store;
       if (!store || !this.isOpen)
         return Promise.reject(new Error(`Field '${name}' has not been initialized.`));
-      box = this.loadLaterAdapters(store).then(() => this._safelyOpenBox(name));
+      box = import('./adapters/later_box_adapters').then(({ registerLaterBoxAdapters }) => {
+        registerLaterBoxAdapters(store);
+        return this._safelyOpenBox(name);
+      });
       const opening = box;
       this.later.set(name, opening);
       opening.catch(() => {
@@ -217,22 +214,6 @@ export class AppHiveDb {
       });
     }
     return box as Promise<Box<T>>;
-  }
-
-  private loadLaterAdapters(store: BoxStore): Promise<void> {
-    if (!this.laterAdapters) {
-      const loading = import('./adapters/later_box_adapters').then(({ laterBoxAdapters }) => {
-        if (this.store !== store) return;
-        for (const adapter of laterBoxAdapters()) {
-          if (!store.registry.isRegistered(adapter.typeId)) store.registerAdapter(adapter);
-        }
-      });
-      this.laterAdapters = loading;
-      loading.catch(() => {
-        if (this.laterAdapters === loading) this.laterAdapters = undefined;
-      });
-    }
-    return this.laterAdapters;
   }
 
   /** Opens a box; one that cannot be opened is deleted and opened again, empty. */

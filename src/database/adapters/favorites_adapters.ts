@@ -1,6 +1,5 @@
 import { BoxDecodeError } from '../box/box_errors';
 import type { RecordFields } from '../box/record_frame';
-import type { TypeAdapter } from '../box/type_registry';
 import { RecordAdapter } from '../box/type_registry';
 import { RECORD_TYPE_OFFSET } from '../box/value_types';
 import { FavoriteHotel } from '../../model/favorites/favorite_hotel';
@@ -19,26 +18,22 @@ function listItem(f: RecordFields, index: number): SearchListItem | undefined {
   return field.value as SearchListItem;
 }
 
-/** The adapters of the favourites records, in registration order. */
-export function favoritesAdapters(): { favoriteHotel: TypeAdapter; favoritesList: TypeAdapter } {
-  return {
-    favoriteHotel: new RecordAdapter(
-      HiveTypeIds.FavoriteHotel,
-      FavoriteHotel,
-      (f) => new FavoriteHotel({ id: f.text(0), hotelId: f.text(1), hotelItem: listItem(f, 2) }),
-    ),
-    favoritesList: new RecordAdapter(
-      HiveTypeIds.FavoritesList,
-      FavoritesList,
-      (f) =>
-        new FavoritesList({
-          list: f.required(0, f.text(0)),
-          note: f.text(1),
-          hotelIds: f.recordList(2, FavoriteHotel),
-          id: f.text(3),
-          searchModel: f.record(4, SearchModel),
-          locationId: f.text(5),
-        }),
-    ),
-  };
-}
+export const favoriteHotelAdapter = new RecordAdapter(
+  HiveTypeIds.FavoriteHotel,
+  FavoriteHotel,
+  (f) => new FavoriteHotel({ id: f.text(0), hotelId: f.text(1), hotelItem: listItem(f, 2) }),
+);
+
+export const favoritesListAdapter = new RecordAdapter(
+  HiveTypeIds.FavoritesList,
+  FavoritesList,
+  (f) =>
+    new FavoritesList({
+      list: f.required(0, f.text(0)),
+      note: f.text(1),
+      hotelIds: f.recordList(2, FavoriteHotel),
+      id: f.text(3),
+      searchModel: f.record(4, SearchModel),
+      locationId: f.text(5),
+    }),
+);

@@ -1,5 +1,4 @@
 import { EnumAdapter } from '../box/enum_adapter';
-import type { TypeAdapter } from '../box/type_registry';
 import { RecordAdapter } from '../box/type_registry';
 import {
   LocationType,
@@ -12,75 +11,72 @@ import { SearchModel } from '../../model/search/search_model';
 import { SearchChildModel, SearchRoomModel } from '../../model/search/search_room_model';
 import * as HiveTypeIds from './type_ids';
 
-/** The adapters of the search records, in registration order. */
-export function searchAdapters(): {
-  locationType: TypeAdapter;
-  searchRoomType: TypeAdapter;
-  searchChildAccommodationType: TypeAdapter;
-  searchChildModel: TypeAdapter;
-  searchRoomModel: TypeAdapter;
-  dateRange: TypeAdapter;
-  searchModel: TypeAdapter;
-  workspaceType: TypeAdapter;
-} {
-  return {
-    locationType: new EnumAdapter(HiveTypeIds.LocationType, LocationType),
-    searchRoomType: new EnumAdapter(HiveTypeIds.SearchRoomType, SearchRoomType),
-    searchChildAccommodationType: new EnumAdapter(
+export const locationTypeAdapter = new EnumAdapter(HiveTypeIds.LocationType, LocationType);
+
+export const searchRoomTypeAdapter = new EnumAdapter(HiveTypeIds.SearchRoomType, SearchRoomType);
+
+export const searchChildAccommodationTypeAdapter = new EnumAdapter(
+  HiveTypeIds.SearchChildAccommodationType,
+  SearchChildAccommodationType,
+);
+
+export const searchChildModelAdapter = new RecordAdapter(
+  HiveTypeIds.SearchChildModel,
+  SearchChildModel,
+  (f) => {
+    const child = new SearchChildModel();
+    child.searchChildAge = f.int(0);
+    child.accommodationType = f.enumeration(
+      1,
       HiveTypeIds.SearchChildAccommodationType,
       SearchChildAccommodationType,
-    ),
-    searchChildModel: new RecordAdapter(HiveTypeIds.SearchChildModel, SearchChildModel, (f) => {
-      const child = new SearchChildModel();
-      child.searchChildAge = f.int(0);
-      child.accommodationType = f.enumeration(
-        1,
-        HiveTypeIds.SearchChildAccommodationType,
-        SearchChildAccommodationType,
-      );
-      return child;
+    );
+    return child;
+  },
+);
+
+export const searchRoomModelAdapter = new RecordAdapter(HiveTypeIds.SearchRoomModel, SearchRoomModel, (f) => {
+  const room = new SearchRoomModel();
+  room.roomType = f.enumeration(0, HiveTypeIds.SearchRoomType, SearchRoomType);
+  room.adultsNrType = f.int(1);
+  room.childrenType = f.recordList(2, SearchChildModel);
+  return room;
+});
+
+export const dateRangeAdapter = new RecordAdapter(
+  HiveTypeIds.DateRange,
+  DateRange,
+  (f) => new DateRange(f.required(0, f.dateTime(0)), f.required(1, f.dateTime(1))),
+);
+
+export const searchModelAdapter = new RecordAdapter(
+  HiveTypeIds.SearchModel,
+  SearchModel,
+  (f) =>
+    new SearchModel({
+      locationId: f.text(0) ?? null,
+      dateRange: f.record(1, DateRange) ?? null,
+      locationType: f.enumeration(2, HiveTypeIds.LocationType, LocationType) ?? null,
+      searchName: f.text(3) ?? null,
+      forceSearchModelChanged: f.bool(4) ?? null,
+      rooms: f.recordList(5, SearchRoomModel) ?? null,
+      latitude: f.real(6) ?? null,
+      longitude: f.real(7) ?? null,
+      workspaceType: f.enumeration(8, HiveTypeIds.WorkspaceType, WorkspaceType) ?? null,
+      workspaceDateRange: f.record(9, DateRange) ?? null,
+      workspaceWorkingDays: f.recordList(10, DateRange) ?? null,
+      workspaceSearchName: f.text(11) ?? null,
+      workspaceLatitude: f.real(12) ?? null,
+      workspaceLongitude: f.real(13) ?? null,
+      workspaceLocationId: f.text(14) ?? null,
+      workspaceLocationType: f.enumeration(15, HiveTypeIds.LocationType, LocationType) ?? null,
+      workspaceNrOfParticipants: f.int(16) ?? null,
+      distance: f.real(17) ?? null,
+      hotelId: f.text(18) ?? null,
+      externalId: f.text(19) ?? null,
+      flexOnly: f.bool(20) ?? null,
+      poiId: f.text(21) ?? null,
     }),
-    searchRoomModel: new RecordAdapter(HiveTypeIds.SearchRoomModel, SearchRoomModel, (f) => {
-      const room = new SearchRoomModel();
-      room.roomType = f.enumeration(0, HiveTypeIds.SearchRoomType, SearchRoomType);
-      room.adultsNrType = f.int(1);
-      room.childrenType = f.recordList(2, SearchChildModel);
-      return room;
-    }),
-    dateRange: new RecordAdapter(
-      HiveTypeIds.DateRange,
-      DateRange,
-      (f) => new DateRange(f.required(0, f.dateTime(0)), f.required(1, f.dateTime(1))),
-    ),
-    searchModel: new RecordAdapter(
-      HiveTypeIds.SearchModel,
-      SearchModel,
-      (f) =>
-        new SearchModel({
-          locationId: f.text(0) ?? null,
-          dateRange: f.record(1, DateRange) ?? null,
-          locationType: f.enumeration(2, HiveTypeIds.LocationType, LocationType) ?? null,
-          searchName: f.text(3) ?? null,
-          forceSearchModelChanged: f.bool(4) ?? null,
-          rooms: f.recordList(5, SearchRoomModel) ?? null,
-          latitude: f.real(6) ?? null,
-          longitude: f.real(7) ?? null,
-          workspaceType: f.enumeration(8, HiveTypeIds.WorkspaceType, WorkspaceType) ?? null,
-          workspaceDateRange: f.record(9, DateRange) ?? null,
-          workspaceWorkingDays: f.recordList(10, DateRange) ?? null,
-          workspaceSearchName: f.text(11) ?? null,
-          workspaceLatitude: f.real(12) ?? null,
-          workspaceLongitude: f.real(13) ?? null,
-          workspaceLocationId: f.text(14) ?? null,
-          workspaceLocationType: f.enumeration(15, HiveTypeIds.LocationType, LocationType) ?? null,
-          workspaceNrOfParticipants: f.int(16) ?? null,
-          distance: f.real(17) ?? null,
-          hotelId: f.text(18) ?? null,
-          externalId: f.text(19) ?? null,
-          flexOnly: f.bool(20) ?? null,
-          poiId: f.text(21) ?? null,
-        }),
-    ),
-    workspaceType: new EnumAdapter(HiveTypeIds.WorkspaceType, WorkspaceType),
-  };
-}
+);
+
+export const workspaceTypeAdapter = new EnumAdapter(HiveTypeIds.WorkspaceType, WorkspaceType);
