@@ -87,6 +87,8 @@ export function startupAdapters(): TypeAdapter[] {
   ];
 }
 
+const notInitialized = (field: string): Error => new Error(`Field '${field}' has not been initialized.`);
+
 /** The local box database, opened once at start-up; the DAOs take their boxes from here. */
 export class AppHiveDb {
   private store: BoxStore | undefined;
@@ -117,13 +119,13 @@ export class AppHiveDb {
 
   /** The box store; only after `init`. */
   get boxStore(): BoxStore {
-    if (!this.store) throw new Error("Field 'boxStore' has not been initialized.");
+    if (!this.store) throw notInitialized('boxStore');
     return this.store;
   }
 
   private handle<T>(name: AppBoxName): Box<T> {
     const box = this.boxes.get(name);
-    if (!box) throw new Error(`Field '${name}' has not been initialized.`);
+    if (!box) throw notInitialized(name);
     return box as Box<T>;
   }
 
@@ -201,8 +203,7 @@ export class AppHiveDb {
     let box = this.later.get(name);
     if (!box) {
       const store = this.store;
-      if (!store || !this.isOpen)
-        return Promise.reject(new Error(`Field '${name}' has not been initialized.`));
+      if (!store || !this.isOpen) return Promise.reject(notInitialized(name));
       box = import('./adapters/later_box_adapters').then(({ registerLaterBoxAdapters }) => {
         registerLaterBoxAdapters(store);
         return this._safelyOpenBox(name);

@@ -53,6 +53,8 @@ export function loadBoxFileCode(): Promise<FileModule> {
   return fileCode.load();
 }
 
+const asError = (error: unknown): Error => (error instanceof Error ? error : new Error(String(error)));
+
 /**
  * One open box: a map from keys to values, kept in memory and appended to its data file. Writes
  * change memory at once and reach the file in call order; a write that fails is withdrawn.
@@ -187,7 +189,7 @@ export class Box<T = unknown> {
         return later.write(changes);
       });
     } catch (error) {
-      return Promise.reject(error instanceof Error ? error : new Error(String(error)));
+      return Promise.reject(asError(error));
     }
   }
 
@@ -216,7 +218,7 @@ export class Box<T = unknown> {
       const changes = present.map((key) => this.apply(key, undefined));
       return this.withFile(changes, (file) => file.write(changes));
     } catch (error) {
-      return Promise.reject(error instanceof Error ? error : new Error(String(error)));
+      return Promise.reject(asError(error));
     }
   }
 
@@ -332,7 +334,7 @@ export class Box<T = unknown> {
           work(file).then(resolve, reject);
         } catch (error) {
           this.withdraw(changes);
-          reject(error instanceof Error ? error : new Error(String(error)));
+          reject(asError(error));
         }
       };
       if (this.waitingWrites) {
@@ -341,10 +343,7 @@ export class Box<T = unknown> {
       }
       const waiting = (this.waitingWrites = [handOver]);
       this.fileWaits = loadBoxFileCode()
-        .then(
-          () => this.fileNow()!,
-          (error: unknown) => (error instanceof Error ? error : new Error(String(error))),
-        )
+        .then(() => this.fileNow()!, asError)
         .then((file) => {
           this.waitingWrites = undefined;
           if (file instanceof Error) waiting.reverse();
