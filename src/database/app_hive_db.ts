@@ -3,9 +3,9 @@ import type { Box } from './box/box';
 import { loadBoxFileCode } from './box/box';
 import { BoxStore } from './box/box_store';
 import type { TypeAdapter } from './box/type_registry';
-import { favoritesAdapters } from './adapters/favorites_adapters';
-import { searchAdapters } from './adapters/search_adapters';
-import { userAdapters } from './adapters/user_adapters';
+import * as favorites from './adapters/favorites_adapters';
+import * as search from './adapters/search_adapters';
+import * as user from './adapters/user_adapters';
 import type { BoxStorage } from '../platform/box_storage';
 import { BoxLockedError } from '../platform/box_storage';
 import type { BookingHistory } from '../model/booking/booking_history';
@@ -20,8 +20,8 @@ import type { User } from '../model/user/user';
 import { logger } from '../utils/logging/logger';
 import { afterFirstPaint } from '../utils/lazy/after_first_paint';
 import { daoWrites } from './dao/lazy_dao_writes';
-import { hotelAdapters } from './adapters/hotel_adapters';
-import { CountryAdapter } from './adapters/country_adapter';
+import * as hotel from './adapters/hotel_adapters';
+import { countryAdapter } from './adapters/country_adapter';
 import type { FavoritesListData } from '../model/favorites/favorites_list_data';
 import type { LastViewedHotels } from '../model/hotel/recent/last_viewed_hotels';
 import type { RecentHotelData } from '../model/hotel/recent/recent_hotel_data';
@@ -58,45 +58,42 @@ export const OBSOLETE_BOXES = ['hotelsBox', 'bookingsBox'] as const;
 
 /** The adapters of the types that the boxes opened at start-up hold, in registration order. */
 export function startupAdapters(): TypeAdapter[] {
-  const search = searchAdapters();
-  const user = userAdapters();
-  const favorites = favoritesAdapters();
-  const hotel = hotelAdapters();
   return [
-    user.appUserState,
-    user.user,
-    user.salutation,
-    user.userStateType,
-    hotel.picture,
-    hotel.pictureCategory,
-    search.locationType,
-    search.searchRoomType,
-    search.searchChildAccommodationType,
-    search.searchChildModel,
-    search.searchRoomModel,
-    search.dateRange,
-    search.searchModel,
-    new CountryAdapter(),
-    favorites.favoriteHotel,
-    user.phoneNumber,
-    user.plenipayOption,
-    user.bonusProgram,
-    user.bonusProgramType,
-    search.workspaceType,
-    hotel.address,
-    hotel.searchListItem,
-    hotel.recentHotelData,
-    favorites.favoritesList,
-    hotel.favoritesListData,
+    user.appUserStateAdapter,
+    user.userAdapter,
+    user.salutationAdapter,
+    user.userStateTypeAdapter,
+    hotel.pictureAdapter,
+    hotel.pictureCategoryAdapter,
+    search.locationTypeAdapter,
+    search.searchRoomTypeAdapter,
+    search.searchChildAccommodationTypeAdapter,
+    search.searchChildModelAdapter,
+    search.searchRoomModelAdapter,
+    search.dateRangeAdapter,
+    search.searchModelAdapter,
+    countryAdapter,
+    favorites.favoriteHotelAdapter,
+    user.phoneNumberAdapter,
+    user.plenipayOptionAdapter,
+    user.bonusProgramAdapter,
+    user.bonusProgramTypeAdapter,
+    search.workspaceTypeAdapter,
+    hotel.addressAdapter,
+    hotel.searchListItemAdapter,
+    hotel.recentHotelDataAdapter,
+    favorites.favoritesListAdapter,
+    hotel.favoritesListDataAdapter,
   ];
 }
+
+const notInitialized = (field: string): Error => new Error(`Field '${field}' has not been initialized.`);
 
 /** The local box database, opened once at start-up; the DAOs take their boxes from here. */
 export class AppHiveDb {
   private store: BoxStore | undefined;
   private readonly boxes = new Map<AppBoxName, Box<unknown>>();
   private readonly later = new Map<LaterBoxName, Promise<Box<unknown>>>();
-  private laterAdapters: Promise<void> | undefined;
 
   constructor(private readonly storage: () => Promise<BoxStorage>) {}
 
@@ -122,13 +119,13 @@ export class AppHiveDb {
 
   /** The box store; only after `init`. */
   get boxStore(): BoxStore {
-    if (!this.store) throw new Error("Field 'boxStore' has not been initialized.");
+    if (!this.store) throw notInitialized('boxStore');
     return this.store;
   }
 
   private handle<T>(name: AppBoxName): Box<T> {
     const box = this.boxes.get(name);
-    if (!box) throw new Error(`Field '${name}' has not been initialized.`);
+    if (!box) throw notInitialized(name);
     return box as Box<T>;
   }
 
@@ -184,7 +181,6 @@ export class AppHiveDb {
     await this.store?.close();
     this.boxes.clear();
     this.later.clear();
-    this.laterAdapters = undefined;
     const store = new BoxStore(await this.storage());
     for (const adapter of startupAdapters()) store.registerAdapter(adapter);
     this.store = store;
@@ -207,9 +203,12 @@ export class AppHiveDb {
     let box = this.later.get(name);
     if (!box) {
       const store = this.store;
-      if (!store || !this.isOpen)
-        return Promise.reject(new Error(`Field '${name}' has not been initialized.`));
-      box = this.loadLaterAdapters(store).then(() => this._safelyOpenBox(name));
+      if (!store || !this.isOpen) return Promise.reject(notInitialized(name));
+      box = import('./adapters/later_box_adapters').then(({ registerLaterBoxAdapters }) => {
+        // Into the store the box opens in: a restart may have replaced it meanwhile.
+        registerLaterBoxAdapters(this.store ?? store);
+        return this._safelyOpenBox(name);
+      });
       const opening = box;
       this.later.set(name, opening);
       opening.catch(() => {
@@ -217,22 +216,6 @@ export class AppHiveDb {
       });
     }
     return box as Promise<Box<T>>;
-  }
-
-  private loadLaterAdapters(store: BoxStore): Promise<void> {
-    if (!this.laterAdapters) {
-      const loading = import('./adapters/later_box_adapters').then(({ laterBoxAdapters }) => {
-        if (this.store !== store) return;
-        for (const adapter of laterBoxAdapters()) {
-          if (!store.registry.isRegistered(adapter.typeId)) store.registerAdapter(adapter);
-        }
-      });
-      this.laterAdapters = loading;
-      loading.catch(() => {
-        if (this.laterAdapters === loading) this.laterAdapters = undefined;
-      });
-    }
-    return this.laterAdapters;
   }
 
   /** Opens a box; one that cannot be opened is deleted and opened again, empty. */

@@ -12,7 +12,7 @@ import { Picture } from '../../model/hotel/picture';
 import { DateRange } from '../../model/search/date_range';
 import { Country } from '../../model/settings/countries/country';
 import { AwinData } from '../../model/tracking/awin_data';
-import { HiveTypeIds } from './type_ids';
+import * as HiveTypeIds from './type_ids';
 
 const registry = new TypeRegistry();
 for (const adapter of appAdapters()) registry.register(adapter);
@@ -50,7 +50,11 @@ const requiredHistory: [number, number[]][] = [
 describe('the adapters registered at start and with the later boxes', () => {
   it('follow the fixed type-id order and together hold every id once', () => {
     const ids = startupAdapters().map((adapter) => adapter.typeId);
-    const order = Object.values(HiveTypeIds) as number[];
+    // The ids in their fixed order (the namespace's own order is alphabetical).
+    const order = [
+      36, 0, 4, 39, 60, 62, 8, 31, 47, 7, 26, 27, 41, 42, 43, 44, 29, 28, 34, 37, 46, 53, 54, 58, 59, 61, 64,
+      63, 65, 66, 67, 68,
+    ];
     expect([...ids].sort((a, b) => order.indexOf(a) - order.indexOf(b))).toEqual(ids);
     // The booking and affiliate records load with their boxes; pictures are also hotels'.
     for (const id of [60, 62, 8, 7, 68]) expect(ids).not.toContain(id);

@@ -1,7 +1,8 @@
 import type { BinaryReader } from '../box/binary_reader';
 import type { BinaryWriter } from '../box/binary_writer';
 import { EnumAdapter } from '../box/enum_adapter';
-import { RecordFields, writeRecordFields } from '../box/record_frame';
+import { RecordFields } from '../box/record_frame';
+import { writeRecordFields } from '../box/binary_writer';
 import { TypeAdapter } from '../box/type_registry';
 import { BookingHistory } from '../../model/booking/booking_history';
 import { BookingInvoiceDetails } from '../../model/booking/booking_invoice_details';
@@ -10,7 +11,7 @@ import { BookingStatus } from '../../model/enums/booking_enums';
 import { Picture } from '../../model/hotel/picture';
 import { DateRange } from '../../model/search/date_range';
 import { AwinData } from '../../model/tracking/awin_data';
-import { HiveTypeIds } from './type_ids';
+import * as HiveTypeIds from './type_ids';
 
 export class BookingStatusAdapter extends EnumAdapter<BookingStatus> {
   constructor() {

@@ -1,14 +1,12 @@
-import type { BinaryReader } from '../box/binary_reader';
 import { BoxDecodeError } from '../box/box_errors';
-import { RecordFields } from '../box/record_frame';
-import type { TypeAdapter } from '../box/type_registry';
-import { StoredRecordAdapter } from '../box/type_registry';
+import type { RecordFields } from '../box/record_frame';
+import { RecordAdapter } from '../box/type_registry';
 import { RECORD_TYPE_OFFSET } from '../box/value_types';
 import { FavoriteHotel } from '../../model/favorites/favorite_hotel';
 import { FavoritesList } from '../../model/favorites/favorites_list';
 import { SearchModel } from '../../model/search/search_model';
 import type { SearchListItem } from '../../model/search_list/search_list_item';
-import { HiveTypeIds } from './type_ids';
+import * as HiveTypeIds from './type_ids';
 
 /** The list item is read by its own adapter; here only its type byte is checked. */
 function listItem(f: RecordFields, index: number): SearchListItem | undefined {
@@ -20,42 +18,22 @@ function listItem(f: RecordFields, index: number): SearchListItem | undefined {
   return field.value as SearchListItem;
 }
 
-export class FavoriteHotelAdapter extends StoredRecordAdapter<FavoriteHotel> {
-  readonly typeId = HiveTypeIds.FavoriteHotel;
-  readonly kind = 'record';
+export const favoriteHotelAdapter = new RecordAdapter(
+  HiveTypeIds.FavoriteHotel,
+  FavoriteHotel,
+  (f) => new FavoriteHotel({ id: f.text(0), hotelId: f.text(1), hotelItem: listItem(f, 2) }),
+);
 
-  override matches(value: unknown): boolean {
-    return value instanceof FavoriteHotel;
-  }
-
-  read(reader: BinaryReader): FavoriteHotel {
-    const f = RecordFields.read(reader);
-    return new FavoriteHotel({ id: f.text(0), hotelId: f.text(1), hotelItem: listItem(f, 2) });
-  }
-}
-
-export class FavoritesListAdapter extends StoredRecordAdapter<FavoritesList> {
-  readonly typeId = HiveTypeIds.FavoritesList;
-  readonly kind = 'record';
-
-  override matches(value: unknown): boolean {
-    return value instanceof FavoritesList;
-  }
-
-  read(reader: BinaryReader): FavoritesList {
-    const f = RecordFields.read(reader);
-    return new FavoritesList({
+export const favoritesListAdapter = new RecordAdapter(
+  HiveTypeIds.FavoritesList,
+  FavoritesList,
+  (f) =>
+    new FavoritesList({
       list: f.required(0, f.text(0)),
       note: f.text(1),
       hotelIds: f.recordList(2, FavoriteHotel),
       id: f.text(3),
       searchModel: f.record(4, SearchModel),
       locationId: f.text(5),
-    });
-  }
-}
-
-/** The adapters of the favourites records, in registration order. */
-export function favoritesAdapters(): { favoriteHotel: TypeAdapter; favoritesList: TypeAdapter } {
-  return { favoriteHotel: new FavoriteHotelAdapter(), favoritesList: new FavoritesListAdapter() };
-}
+    }),
+);

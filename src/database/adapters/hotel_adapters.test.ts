@@ -16,7 +16,7 @@ import { RecentHotelData } from '../../model/hotel/recent/recent_hotel_data';
 import { ReservableOffer } from '../../model/hotel/reservable_offer';
 import { SearchModel } from '../../model/search/search_model';
 import { SearchListItem } from '../../model/search_list/search_list_item';
-import { HiveTypeIds } from './type_ids';
+import * as HiveTypeIds from './type_ids';
 
 const registry = new TypeRegistry();
 for (const adapter of appAdapters()) registry.register(adapter);

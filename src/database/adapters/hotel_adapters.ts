@@ -1,7 +1,5 @@
-import type { BinaryReader } from '../box/binary_reader';
 import { EnumAdapter } from '../box/enum_adapter';
-import { RecordFields } from '../box/record_frame';
-import { StoredRecordAdapter } from '../box/type_registry';
+import { RecordAdapter } from '../box/type_registry';
 import { FavoritesList } from '../../model/favorites/favorites_list';
 import { FavoritesListData } from '../../model/favorites/favorites_list_data';
 import { PictureCategory } from '../../model/enums/picture_category';
@@ -10,25 +8,13 @@ import { Picture } from '../../model/hotel/picture';
 import { RecentHotelData } from '../../model/hotel/recent/recent_hotel_data';
 import { SearchModel } from '../../model/search/search_model';
 import { SearchListItem } from '../../model/search_list/search_list_item';
-import { HiveTypeIds } from './type_ids';
+import * as HiveTypeIds from './type_ids';
 
-export class PictureCategoryAdapter extends EnumAdapter<PictureCategory> {
-  constructor() {
-    super(HiveTypeIds.PictureCategory, PictureCategory);
-  }
-}
-
-export class PictureAdapter extends StoredRecordAdapter<Picture> {
-  readonly typeId = HiveTypeIds.Picture;
-  readonly kind = 'record';
-
-  override matches(value: unknown): boolean {
-    return value instanceof Picture;
-  }
-
-  read(reader: BinaryReader): Picture {
-    const f = RecordFields.read(reader);
-    return new Picture({
+export const pictureAdapter = new RecordAdapter(
+  HiveTypeIds.Picture,
+  Picture,
+  (f) =>
+    new Picture({
       url: f.text(0),
       width: f.int(1),
       height: f.int(2),
@@ -37,36 +23,23 @@ export class PictureAdapter extends StoredRecordAdapter<Picture> {
       completeOriginPath: f.text(5),
       checksum: f.text(6),
       urlPart: f.text(7),
-    });
-  }
-}
+    }),
+);
 
-export class AddressAdapter extends StoredRecordAdapter<Address> {
-  readonly typeId = HiveTypeIds.Address;
-  readonly kind = 'record';
+export const pictureCategoryAdapter = new EnumAdapter(HiveTypeIds.PictureCategory, PictureCategory);
 
-  override matches(value: unknown): boolean {
-    return value instanceof Address;
-  }
-
-  read(reader: BinaryReader): Address {
-    const f = RecordFields.read(reader);
-    return new Address(f.text(0), f.text(1), f.text(2), f.text(3), f.text(4), f.text(5), f.text(6));
-  }
-}
+export const addressAdapter = new RecordAdapter(
+  HiveTypeIds.Address,
+  Address,
+  (f) => new Address(f.text(0), f.text(1), f.text(2), f.text(3), f.text(4), f.text(5), f.text(6)),
+);
 
 /** A list item keeps its hotel data only: no offer or prices are stored. Index 11 is never used. */
-export class SearchListItemAdapter extends StoredRecordAdapter<SearchListItem> {
-  readonly typeId = HiveTypeIds.SearchListItem;
-  readonly kind = 'record';
-
-  override matches(value: unknown): boolean {
-    return value instanceof SearchListItem;
-  }
-
-  read(reader: BinaryReader): SearchListItem {
-    const f = RecordFields.read(reader);
-    return new SearchListItem({
+export const searchListItemAdapter = new RecordAdapter(
+  HiveTypeIds.SearchListItem,
+  SearchListItem,
+  (f) =>
+    new SearchListItem({
       hotelName: f.required(0, f.text(0)),
       hotelId: f.required(1, f.text(1)),
       picture: f.record(2, Picture),
@@ -81,53 +54,25 @@ export class SearchListItemAdapter extends StoredRecordAdapter<SearchListItem> {
       contactlessCheckinSupport: f.required(12, f.bool(12)),
       pictures: f.required(13, f.recordList(13, Picture)),
       locationId: f.text(14),
-    });
-  }
-}
+    }),
+);
 
-export class RecentHotelDataAdapter extends StoredRecordAdapter<RecentHotelData> {
-  readonly typeId = HiveTypeIds.RecentHotelData;
-  readonly kind = 'record';
-
-  override matches(value: unknown): boolean {
-    return value instanceof RecentHotelData;
-  }
-
-  read(reader: BinaryReader): RecentHotelData {
-    const f = RecordFields.read(reader);
-    return new RecentHotelData(
+export const recentHotelDataAdapter = new RecordAdapter(
+  HiveTypeIds.RecentHotelData,
+  RecentHotelData,
+  (f) =>
+    new RecentHotelData(
       f.text(0),
       f.record(1, Address),
       f.record(2, Picture),
       f.real(3),
       f.text(4),
       f.record(5, SearchModel),
-    );
-  }
-}
+    ),
+);
 
-export class FavoritesListDataAdapter extends StoredRecordAdapter<FavoritesListData> {
-  readonly typeId = HiveTypeIds.FavoritesListData;
-  readonly kind = 'record';
-
-  override matches(value: unknown): boolean {
-    return value instanceof FavoritesListData;
-  }
-
-  read(reader: BinaryReader): FavoritesListData {
-    const f = RecordFields.read(reader);
-    return new FavoritesListData(f.required(0, f.recordList(0, FavoritesList)), f.required(1, f.text(1)));
-  }
-}
-
-/** The adapters of the hotel, picture and list records. */
-export function hotelAdapters() {
-  return {
-    picture: new PictureAdapter(),
-    pictureCategory: new PictureCategoryAdapter(),
-    address: new AddressAdapter(),
-    searchListItem: new SearchListItemAdapter(),
-    recentHotelData: new RecentHotelDataAdapter(),
-    favoritesListData: new FavoritesListDataAdapter(),
-  };
-}
+export const favoritesListDataAdapter = new RecordAdapter(
+  HiveTypeIds.FavoritesListData,
+  FavoritesListData,
+  (f) => new FavoritesListData(f.required(0, f.recordList(0, FavoritesList)), f.required(1, f.text(1))),
+);

@@ -1,9 +1,10 @@
 import type { BinaryReader } from '../box/binary_reader';
 import type { BinaryWriter } from '../box/binary_writer';
-import { RecordFields, writeRecordFields } from '../box/record_frame';
+import { RecordFields } from '../box/record_frame';
+import { writeRecordFields } from '../box/binary_writer';
 import { TypeAdapter } from '../box/type_registry';
 import { LastViewedHotels } from '../../model/hotel/recent/last_viewed_hotels';
-import { HiveTypeIds } from './type_ids';
+import * as HiveTypeIds from './type_ids';
 
 export class LastViewedHotelsAdapter extends TypeAdapter<LastViewedHotels> {
   readonly typeId = HiveTypeIds.LastViewedHotels;

@@ -1,13 +1,15 @@
 import type { BinaryReader } from '../box/binary_reader';
 import type { BinaryWriter } from '../box/binary_writer';
-import { RecordFields, writeRecordFields } from '../box/record_frame';
+import { RecordFields } from '../box/record_frame';
+import { writeRecordFields } from '../box/binary_writer';
 import { TypeAdapter } from '../box/type_registry';
-import { StoredEnum, ValueType } from '../box/value_types';
+import * as ValueType from '../box/type_bytes';
+import { StoredEnum } from '../box/value_types';
 import { LocationTypeExtension } from '../../model/enums/location_type_extension';
 import { LocationType } from '../../model/enums/search_enums';
 import { LocationSuggestion } from '../../model/search/location_suggestion';
 import { SearchModel } from '../../model/search/search_model';
-import { HiveTypeIds } from './type_ids';
+import * as HiveTypeIds from './type_ids';
 
 export class LocationSuggestionAdapter extends TypeAdapter<LocationSuggestion> {
   readonly typeId = HiveTypeIds.LocationSuggestion;

@@ -1,5 +1,5 @@
 import type { BinaryWriter } from '../box/binary_writer';
-import { writeRecordFields } from '../box/record_frame';
+import { writeRecordFields } from '../box/binary_writer';
 import type { Country } from '../../model/settings/countries/country';
 import type { FavoriteHotel } from '../../model/favorites/favorite_hotel';
 import type { FavoritesList } from '../../model/favorites/favorites_list';
@@ -15,7 +15,7 @@ import type { AppUserState } from '../../model/user/app_user_state';
 import type { BonusProgram } from '../../model/user/bonus_program';
 import type { PhoneNumber } from '../../model/user/phone_number';
 import type { User } from '../../model/user/user';
-import { HiveTypeIds } from './type_ids';
+import * as HiveTypeIds from './type_ids';
 
 /** A record frame with the given field indices (gaps allowed), each written by its function. */
 function writeIndexedFields(w: BinaryWriter, fields: readonly (readonly [number, () => void])[]): void {

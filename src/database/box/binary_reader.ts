@@ -1,6 +1,5 @@
 import { BoxDecodeError, NOT_ENOUGH_BYTES } from './box_errors';
 import type { TypeRegistry } from './type_registry';
-import type { TaggedValue } from './value_types';
 import { UtcDateTime } from '../../model/search/date_time';
 
 const decoder = new TextDecoder('utf-8', { fatal: true });
@@ -101,21 +100,9 @@ export class BinaryReader {
     return text;
   }
 
-  /** Type byte of the value read last by `readValue`. */
-  lastType = -1;
-
-  /** A value with its type byte; records and enumerations are decoded by their adapters. */
-  readTagged(): TaggedValue {
-    const value = this.readValue();
-    return { type: this.lastType, value };
-  }
-
   /** A plain value; an enumeration member comes as `StoredEnum`. */
   readValue(): unknown {
-    const type = this.readByte();
-    const value = this.readPayload(type);
-    this.lastType = type;
-    return value;
+    return this.readPayload(this.readByte());
   }
 
   /** A list of one element kind; in a list of values (10) each element has its own type byte. */

@@ -1,7 +1,8 @@
 import { BoxWriteError } from './box_errors';
 import { crc32 } from './crc32';
 import type { TypeRegistry } from './type_registry';
-import { RECORD_TYPE_OFFSET, ValueType } from './value_types';
+import * as ValueType from './type_bytes';
+import { RECORD_TYPE_OFFSET } from './value_types';
 import { isUtc } from '../../model/search/date_time';
 import { recordWriters } from '../adapters/record_writes';
 
@@ -217,4 +218,13 @@ export class BinaryWriter {
     this.writeByte(RECORD_TYPE_OFFSET + adapter.typeId);
     adapter.write(this, value);
   }
+}
+
+/** Writes a record frame: the field count, then each field's index (its position) and value. */
+export function writeRecordFields(writer: BinaryWriter, fields: readonly (() => void)[]): void {
+  writer.writeByte(fields.length);
+  fields.forEach((write, index) => {
+    writer.writeByte(index);
+    write();
+  });
 }

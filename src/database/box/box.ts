@@ -3,7 +3,7 @@ import { Subject, filter } from 'rxjs';
 import type { BoxStorage, BoxStorageLock } from '../../platform/box_storage/box_storage';
 import { BoxWriteError } from './box_errors';
 import type * as BoxFileCode from './box_file';
-import type { BoxFile, BoxFileOwner } from './box_file';
+import type { BoxFile } from './box_file';
 import type { BoxKey, ParsedFile } from './frames';
 import { DELETED, checkKey, compareKeys } from './frames';
 import { HiveObject } from './hive_object';
@@ -53,6 +53,8 @@ export function loadBoxFileCode(): Promise<FileModule> {
   return fileCode.load();
 }
 
+const asError = (error: unknown): Error => (error instanceof Error ? error : new Error(String(error)));
+
 /**
  * One open box: a map from keys to values, kept in memory and appended to its data file. Writes
  * change memory at once and reach the file in call order; a write that fails is withdrawn.
@@ -66,8 +68,10 @@ export class Box<T = unknown> {
   private committedFrames: Map<BoxKey, FrameBytes> | undefined;
   private sorted: BoxKey[] | undefined;
   private maxIntKey = -1;
-  private replacedAtOpen = 0;
-  private readonly openedLength: number;
+  /** @internal Frames that a later frame of the same key replaced, when the file was read. */
+  replacedAtOpen = 0;
+  /** @internal Length of the data file as opened. */
+  readonly fileLength: number;
   /** The file side, made at the first write once its code is there. */
   private file: BoxFile<T> | undefined;
   /** The writes made while the file code loads, in call order, and their hand-over. */
@@ -79,16 +83,16 @@ export class Box<T = unknown> {
   /** @internal Built by the box store when it opens a box. */
   constructor(
     readonly name: string,
-    private readonly storage: BoxStorage,
-    private readonly registry: TypeRegistry,
-    private readonly files: BoxFiles,
+    readonly storage: BoxStorage,
+    readonly registry: TypeRegistry,
+    readonly files: BoxFiles,
     private readonly lock: BoxStorageLock,
     /** The file's bytes as opened; the frames read from it are kept as offsets into them. */
-    private readonly opened: Uint8Array,
+    readonly opened: Uint8Array,
     parsed: ParsedFile,
     private readonly onClose: (box: Box<T>) => void,
   ) {
-    this.openedLength = parsed.validLength;
+    this.fileLength = parsed.validLength;
     const { keys, values, starts } = parsed;
     for (let i = 0; i < keys.length; i++) {
       const key = keys[i]!;
@@ -146,12 +150,8 @@ export class Box<T = unknown> {
     return entry ? entry.value : defaultValue;
   }
 
-  keyAt(index: number): BoxKey | undefined {
-    return this.sortedKeys()[index];
-  }
-
   getAt(index: number): T | undefined {
-    const key = this.keyAt(index);
+    const key = this.sortedKeys()[index];
     return key === undefined ? undefined : this.entries.get(key)?.value;
   }
 
@@ -184,35 +184,21 @@ export class Box<T = unknown> {
       // With the file code there a value that cannot be written fails before anything changes.
       const frames = file ? list.map(([key, value]) => file.encode(key, value)) : undefined;
       const changes = list.map(([key, value], i) => this.apply(key, { value, frame: frames?.[i] }));
-      if (file && !this.waitingWrites) return file.write(changes);
       return this.withFile(changes, (later) => {
         for (const change of changes) change.next!.frame ??= later.encode(change.key, change.next!.value);
         return later.write(changes);
       });
     } catch (error) {
-      return Promise.reject(error instanceof Error ? error : new Error(String(error)));
+      return Promise.reject(asError(error));
     }
-  }
-
-  putAt(index: number, value: T): Promise<void> {
-    const key = this.keyAt(index);
-    if (key === undefined) return Promise.reject(new RangeError(`Index ${index} out of range.`));
-    return this.put(key, value);
   }
 
   /** Stores the value under the next integer key and answers that key. */
   async add(value: T): Promise<number> {
-    const [key] = await this.addAll([value]);
-    return key!;
-  }
-
-  async addAll(values: Iterable<T>): Promise<number[]> {
     this.checkOpen();
-    const list = [...values];
-    const first = this.maxIntKey + 1;
-    const keys = list.map((_, i) => first + i);
-    await this.putAll(list.map((value, i) => [keys[i]!, value] as const));
-    return keys;
+    const key = this.maxIntKey + 1;
+    await this.put(key, value);
+    return key;
   }
 
   delete(key: BoxKey): Promise<void> {
@@ -220,7 +206,7 @@ export class Box<T = unknown> {
   }
 
   deleteAt(index: number): Promise<void> {
-    const key = this.keyAt(index);
+    const key = this.sortedKeys()[index];
     return key === undefined ? Promise.resolve() : this.delete(key);
   }
 
@@ -230,11 +216,9 @@ export class Box<T = unknown> {
       const present = [...new Set(keys)].filter((key) => this.entries.has(key));
       if (present.length === 0) return Promise.resolve();
       const changes = present.map((key) => this.apply(key, undefined));
-      const file = this.direct();
-      if (file) return file.write(changes);
-      return this.withFile(changes, (later) => later.write(changes));
+      return this.withFile(changes, (file) => file.write(changes));
     } catch (error) {
-      return Promise.reject(error instanceof Error ? error : new Error(String(error)));
+      return Promise.reject(asError(error));
     }
   }
 
@@ -246,8 +230,7 @@ export class Box<T = unknown> {
     const previousMax = this.maxIntKey;
     this.maxIntKey = -1;
     try {
-      const file = this.direct();
-      await (file ? file.clear(changes) : this.withFile(changes, (later) => later.clear(changes)));
+      await this.withFile(changes, (file) => file.clear(changes));
     } catch (error) {
       this.maxIntKey = Math.max(this.maxIntKey, previousMax);
       throw error;
@@ -258,8 +241,7 @@ export class Box<T = unknown> {
   /** Rewrites the data file with the live frames only. */
   compact(): Promise<void> {
     this.checkOpen();
-    const file = this.direct();
-    return file ? file.compact() : this.withFile([], (later) => later.compact());
+    return this.withFile([], (file) => file.compact());
   }
 
   /** Waits for the pending writes, then releases the box. */
@@ -273,8 +255,11 @@ export class Box<T = unknown> {
     this.onClose(this);
   }
 
-  /** Built from the entries before their first change, while they still match the file. */
-  private committed(): Map<BoxKey, FrameBytes> {
+  /**
+   * @internal The frames in the data file by key: built from the entries before their first
+   * change, while they still match the file.
+   */
+  committed(): Map<BoxKey, FrameBytes> {
     if (!this.committedFrames) {
       const frames = new Map<BoxKey, FrameBytes>();
       for (const [key, entry] of this.entries) frames.set(key, entry.frame!);
@@ -318,8 +303,8 @@ export class Box<T = unknown> {
     this.events.next({ key, value: next?.value, deleted: next === undefined });
   }
 
-  /** Puts back what a failed write changed, where no later write has changed it since. */
-  private withdraw(changes: readonly Change<T>[]): void {
+  /** @internal Puts back what a failed write changed, where no later write has changed it since. */
+  withdraw(changes: readonly Change<T>[]): void {
     for (const change of [...changes].reverse()) {
       if (this.entries.get(change.key) !== change.next) continue;
       this.setEntry(change.key, change.next, change.previous);
@@ -328,22 +313,20 @@ export class Box<T = unknown> {
 
   /** The file side when its code has loaded. */
   private fileNow(): BoxFile<T> | undefined {
-    if (!this.file && fileModule) this.file = new fileModule.BoxFile<T>(this.fileOwner());
+    if (!this.file && fileModule) this.file = new fileModule.BoxFile<T>(this);
     return this.file;
   }
 
-  /** The file side, when writes may go to it at once: none made before is still waiting. */
-  private direct(): BoxFile<T> | undefined {
-    return this.waitingWrites ? undefined : this.fileNow();
-  }
-
   /**
-   * Runs a write once the file code has loaded. The writes made meanwhile are handed over
+   * Runs a write on the file side: at once when its code is there and no earlier write still
+   * waits for it, else once it has loaded. The writes made meanwhile are handed over
    * together, in call order, so they still share one append. When the code cannot load or a
    * value cannot be written, that write's changes are withdrawn (the last write's first) and it
    * fails; the file withdraws what it fails to store.
    */
   private withFile(changes: readonly Change<T>[], work: (file: BoxFile<T>) => Promise<void>): Promise<void> {
+    const file = this.waitingWrites ? undefined : this.fileNow();
+    if (file) return work(file);
     return new Promise<void>((resolve, reject) => {
       const handOver = (file: BoxFile<T> | Error) => {
         try {
@@ -351,7 +334,7 @@ export class Box<T = unknown> {
           work(file).then(resolve, reject);
         } catch (error) {
           this.withdraw(changes);
-          reject(error instanceof Error ? error : new Error(String(error)));
+          reject(asError(error));
         }
       };
       if (this.waitingWrites) {
@@ -360,30 +343,12 @@ export class Box<T = unknown> {
       }
       const waiting = (this.waitingWrites = [handOver]);
       this.fileWaits = loadBoxFileCode()
-        .then(
-          () => this.fileNow()!,
-          (error: unknown) => (error instanceof Error ? error : new Error(String(error))),
-        )
+        .then(() => this.fileNow()!, asError)
         .then((file) => {
           this.waitingWrites = undefined;
           if (file instanceof Error) waiting.reverse();
           for (const write of waiting) write(file);
         });
     });
-  }
-
-  private fileOwner(): BoxFileOwner<T> {
-    return {
-      name: this.name,
-      storage: this.storage,
-      registry: this.registry,
-      files: this.files,
-      opened: this.opened,
-      fileLength: this.openedLength,
-      replacedAtOpen: this.replacedAtOpen,
-      committed: () => this.committed(),
-      liveEntries: () => this.entries.size,
-      withdraw: (changes) => this.withdraw(changes),
-    };
   }
 }

@@ -16,7 +16,7 @@ interface AppendBatch<T> {
   done: Promise<void>;
 }
 
-/** What the file side needs of its box. */
+/** What the file side needs of its box (the box itself). */
 export interface BoxFileOwner<T> {
   readonly name: string;
   readonly storage: BoxStorage;
@@ -28,7 +28,8 @@ export interface BoxFileOwner<T> {
   readonly replacedAtOpen: number;
   /** The frames in the data file by key, built before the box's first change. */
   committed(): Map<BoxKey, FrameBytes>;
-  liveEntries(): number;
+  /** The number of live entries. */
+  readonly length: number;
   /** Puts back what a failed write changed in memory. */
   withdraw(changes: readonly Change<T>[]): void;
 }
@@ -136,7 +137,7 @@ export class BoxFile<T> {
     }
     if (
       this.replacedSinceCompaction > COMPACT_AFTER &&
-      this.replacedSinceCompaction > COMPACT_RATIO * this.box.liveEntries()
+      this.replacedSinceCompaction > COMPACT_RATIO * this.box.length
     ) {
       await this.compactNow().catch((error: unknown) => {
         logger.e(`Compaction of box ${this.box.name} failed`, error);

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { MemoryBoxStorage } from '../../platform/box_storage/memory_box_storage';
 import { BoxLockedError } from '../../platform/box_storage/box_storage';
 import { BinaryWriter } from './binary_writer';
-import { BoxDecodeError } from './box_errors';
+import { BoxDecodeError, BoxNotFoundError } from './box_errors';
 import { BoxStore, boxFiles } from './box_store';
 import { crc32 } from './crc32';
 import { HiveObject } from './hive_object';
@@ -320,7 +320,7 @@ describe('box file', () => {
     expect(await store.boxExists('GONE')).toBe(true);
     await store.deleteBoxFromDisk('gone');
     expect(await store.boxExists('gone')).toBe(false);
-    expect(store.isBoxOpen('gone')).toBe(false);
+    expect(() => store.box('gone')).toThrow(BoxNotFoundError);
   });
 });
 
@@ -424,6 +424,5 @@ describe('box-bound records', () => {
     const wide = new CounterAdapter();
     Object.defineProperty(wide, 'typeId', { value: 224 });
     expect(() => registry.register(wide)).toThrow(RangeError);
-    expect(new CounterAdapter().equals(new CounterAdapter())).toBe(true);
   });
 });

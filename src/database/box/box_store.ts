@@ -23,10 +23,6 @@ export class BoxStore {
     this.registry.register(adapter);
   }
 
-  isBoxOpen(name: string): boolean {
-    return this.boxes.has(name.toLowerCase());
-  }
-
   /** The open box of that name; fails when none is open. */
   box<T>(name: string): Box<T> {
     const box = this.boxes.get(name.toLowerCase());

@@ -33,8 +33,4 @@ export class EnumAdapter<M extends string> extends TypeAdapter<M> {
     if (index < 0) throw new BoxWriteError(`"${value}" is no member of ${this.type.typeName}.`);
     writer.writeByte(index);
   }
-
-  override equals(other: unknown): boolean {
-    return super.equals(other) && (other as EnumAdapter<M>).type === this.type;
-  }
 }

@@ -25,11 +25,6 @@ export abstract class HiveObject {
     return this.binding.box.put(this.binding.key, this);
   }
 
-  delete(): Promise<void> {
-    if (!this.binding) return Promise.reject(new Error('This object is currently not in a box.'));
-    return this.binding.box.delete(this.binding.key);
-  }
-
   /** @internal The box's own bookkeeping. */
   bindTo(box: Box<unknown> | undefined, key?: BoxKey): void {
     this.binding = box === undefined || key === undefined ? undefined : { box, key };

@@ -1,9 +1,9 @@
 import type { BinaryReader } from './binary_reader';
-import type { BinaryWriter } from './binary_writer';
 import { BoxDecodeError } from './box_errors';
 import type { EnumType } from '../../utils/enum_utils';
 import type { TaggedValue } from './value_types';
-import { StoredEnum, ValueType } from './value_types';
+import * as ValueType from './type_bytes';
+import { StoredEnum } from './value_types';
 
 function typeError(index: number, expected: string, type: number): BoxDecodeError {
   return new BoxDecodeError(`Field ${index}: expected ${expected}, found a value of type ${type}.`);
@@ -91,8 +91,16 @@ export class RecordFields {
     return type === ValueType.null ? undefined : type;
   }
 
-  private of<T>(index: number, type: number, accepted: boolean, expected: string): T {
-    if (!accepted) throw typeError(index, expected, type);
+  /** The value when its type is one of the accepted; none when absent; another type fails. */
+  private typed<T>(
+    index: number,
+    expected: string,
+    accepted: number,
+    alsoAccepted = accepted,
+  ): T | undefined {
+    const type = this.present(index);
+    if (type === undefined) return undefined;
+    if (type !== accepted && type !== alsoAccepted) throw typeError(index, expected, type);
     return this.values[index] as T;
   }
 
@@ -102,30 +110,23 @@ export class RecordFields {
   }
 
   text(index: number): string | undefined {
-    const type = this.present(index);
-    return type === undefined ? undefined : this.of(index, type, type === ValueType.text, 'a text');
+    return this.typed(index, 'a text', ValueType.text);
   }
 
   int(index: number): number | undefined {
-    const type = this.present(index);
-    return type === undefined ? undefined : this.of(index, type, type === ValueType.int, 'an integer');
+    return this.typed(index, 'an integer', ValueType.int);
   }
 
   real(index: number): number | undefined {
-    const type = this.present(index);
-    return type === undefined ? undefined : this.of(index, type, type === ValueType.real, 'a real number');
+    return this.typed(index, 'a real number', ValueType.real);
   }
 
   bool(index: number): boolean | undefined {
-    const type = this.present(index);
-    return type === undefined ? undefined : this.of(index, type, type === ValueType.bool, 'a boolean');
+    return this.typed(index, 'a boolean', ValueType.bool);
   }
 
   dateTime(index: number): Date | undefined {
-    const type = this.present(index);
-    if (type === undefined) return undefined;
-    const accepted = type === ValueType.dateTime || type === ValueType.localDateTime;
-    return this.of(index, type, accepted, 'a date-time');
+    return this.typed(index, 'a date-time', ValueType.dateTime, ValueType.localDateTime);
   }
 
   enumeration<M extends string>(index: number, typeId: number, type: EnumType<M>): M | undefined {
@@ -161,28 +162,17 @@ export class RecordFields {
     const stored = this.present(index);
     if (stored === undefined) return undefined;
     const value = this.values[index];
-    const accepted =
-      stored === ValueType.textList ||
-      (stored === ValueType.list && everyIs(value as unknown[], (item) => typeof item === 'string'));
-    return this.of(index, stored, accepted, 'a list of texts');
+    if (
+      stored !== ValueType.textList &&
+      !(stored === ValueType.list && (value as unknown[]).every((item) => typeof item === 'string'))
+    ) {
+      throw typeError(index, 'a list of texts', stored);
+    }
+    return value as string[];
   }
 }
 
 function everyIsA(list: readonly unknown[], type: abstract new (...args: never[]) => unknown): boolean {
   for (let i = 0; i < list.length; i++) if (!(list[i] instanceof type)) return false;
   return true;
-}
-
-function everyIs(list: readonly unknown[], test: (item: unknown) => boolean): boolean {
-  for (let i = 0; i < list.length; i++) if (!test(list[i])) return false;
-  return true;
-}
-
-/** Writes a record frame: the field count, then each field's index (its position) and value. */
-export function writeRecordFields(writer: BinaryWriter, fields: readonly (() => void)[]): void {
-  writer.writeByte(fields.length);
-  fields.forEach((write, index) => {
-    writer.writeByte(index);
-    write();
-  });
 }

@@ -1,5 +1,6 @@
 import type { BinaryReader } from './binary_reader';
 import type { BinaryWriter } from './binary_writer';
+import { RecordFields } from './record_frame';
 import { MAX_TYPE_ID } from './value_types';
 
 /** Encodes one app record or enumeration type under its fixed type id. */
@@ -18,23 +19,33 @@ export abstract class TypeAdapter<T = unknown> {
   matches(_value: unknown): boolean {
     return false;
   }
-
-  equals(other: unknown): boolean {
-    return (
-      other === this ||
-      (other instanceof TypeAdapter && other.constructor === this.constructor && other.typeId === this.typeId)
-    );
-  }
-
-  get hashCode(): number {
-    return this.typeId;
-  }
 }
 
-/** A record adapter whose writing loads with the box writing code (see `BinaryWriter.writeRecordOf`). */
-export abstract class StoredRecordAdapter<T = unknown> extends TypeAdapter<T> {
+/**
+ * The adapter of a record type: its values are the instances of `type`, read from their fields by
+ * `readFields`; writing loads with the box writing code (see `BinaryWriter.writeRecordOf`).
+ */
+export class RecordAdapter<T = unknown> extends TypeAdapter<T> {
+  readonly kind = 'record';
+
+  constructor(
+    readonly typeId: number,
+    private readonly type: abstract new (...args: never[]) => T,
+    private readonly readFields: (fields: RecordFields) => T,
+  ) {
+    super();
+  }
+
+  read(reader: BinaryReader): T {
+    return this.readFields(RecordFields.read(reader));
+  }
+
   write(writer: BinaryWriter, value: T): void {
     writer.writeRecordOf(this.typeId, value);
+  }
+
+  override matches(value: unknown): boolean {
+    return value instanceof this.type;
   }
 }
 

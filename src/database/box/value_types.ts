@@ -1,25 +1,5 @@
 import type { EnumType } from '../../utils/enum_utils';
 
-/** Type bytes of stored values. */
-export const ValueType = {
-  null: 0,
-  int: 1,
-  real: 2,
-  bool: 3,
-  text: 4,
-  byteList: 5,
-  intList: 6,
-  realList: 7,
-  boolList: 8,
-  textList: 9,
-  list: 10,
-  map: 11,
-  hiveList: 12,
-  localDateTime: 16,
-  bigInt: 17,
-  dateTime: 18,
-} as const;
-
 /** Type byte of an app record or enumeration is its type id plus this. */
 export const RECORD_TYPE_OFFSET = 32;
 export const MAX_TYPE_ID = 223;

@@ -17,13 +17,16 @@ export interface AppUserStateUpdate {
   bonusProgramType?: BonusProgramType | undefined;
 }
 
-/** The first record of a box, then the changed record of every change (none for a deletion). */
-function watchFirst<T>(boxOf: () => Box<T>): Observable<T | undefined> {
+/**
+ * The first record of a box (or the fallback when it holds none), then the changed record of
+ * every change (none for a deletion).
+ */
+function watchFirst<T>(boxOf: () => Box<T>, fallback?: () => T): Observable<T | undefined> {
   return defer(() => {
     const box = boxOf();
     return box.watch().pipe(
       map((event) => (event.deleted ? undefined : event.value)),
-      startWith(HiveExtension.first(box)),
+      startWith(HiveExtension.first(box) ?? fallback?.()),
     );
   });
 }
@@ -64,11 +67,9 @@ export class UserDao {
   }
 
   getUserState(): Observable<AppUserState | undefined> {
-    return defer(() =>
-      this.userStateBox.watch().pipe(
-        map((event) => (event.deleted ? undefined : event.value)),
-        startWith(HiveExtension.first(this.userStateBox) ?? AppUserState.defaultState()),
-      ),
+    return watchFirst(
+      () => this.userStateBox,
+      () => AppUserState.defaultState(),
     );
   }
 
