@@ -2,7 +2,7 @@ import type { BinaryReader } from '../box/binary_reader';
 import type { BinaryWriter } from '../box/binary_writer';
 import { EnumAdapter } from '../box/enum_adapter';
 import { RecordFields } from '../box/record_frame';
-import { writeRecordFields } from '../box/binary_writer';
+import { writeRecordFields } from '../box/record_fields_writer';
 import { TypeAdapter } from '../box/type_registry';
 import { BookingHistory } from '../../model/booking/booking_history';
 import { BookingInvoiceDetails } from '../../model/booking/booking_invoice_details';

@@ -1,7 +1,7 @@
 import type { BinaryReader } from '../box/binary_reader';
 import type { BinaryWriter } from '../box/binary_writer';
 import { RecordFields } from '../box/record_frame';
-import { writeRecordFields } from '../box/binary_writer';
+import { writeRecordFields } from '../box/record_fields_writer';
 import { TypeAdapter } from '../box/type_registry';
 import { LastViewedHotels } from '../../model/hotel/recent/last_viewed_hotels';
 import * as HiveTypeIds from './type_ids';

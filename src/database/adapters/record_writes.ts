@@ -1,5 +1,5 @@
 import type { BinaryWriter } from '../box/binary_writer';
-import { writeRecordFields } from '../box/binary_writer';
+import { writeRecordFields } from '../box/record_fields_writer';
 import type { Country } from '../../model/settings/countries/country';
 import type { FavoriteHotel } from '../../model/favorites/favorite_hotel';
 import type { FavoritesList } from '../../model/favorites/favorites_list';

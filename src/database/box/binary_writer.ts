@@ -219,12 +219,3 @@ export class BinaryWriter {
     adapter.write(this, value);
   }
 }
-
-/** Writes a record frame: the field count, then each field's index (its position) and value. */
-export function writeRecordFields(writer: BinaryWriter, fields: readonly (() => void)[]): void {
-  writer.writeByte(fields.length);
-  fields.forEach((write, index) => {
-    writer.writeByte(index);
-    write();
-  });
-}

@@ -9,13 +9,11 @@ export const real = 2;
 export const bool = 3;
 export const text = 4;
 export const byteList = 5;
-export const intList = 6;
-export const realList = 7;
-export const boolList = 8;
+// 6, 7 and 8 (lists of integers, reals and booleans) and 12 (a list of records) are read, never
+// written.
 export const textList = 9;
 export const list = 10;
 export const map = 11;
-export const hiveList = 12;
 export const localDateTime = 16;
 export const bigInt = 17;
 export const dateTime = 18;
