@@ -69,6 +69,16 @@ describe('RootViewModel first run', () => {
   });
 });
 
+describe('RootViewModel dispose', () => {
+  it('completes every subject of its input and output', async () => {
+    const { vm } = makeViewModel();
+    const subjects = [...Object.entries(vm.input), ...Object.entries(vm.output)];
+    expect(subjects).not.toHaveLength(0);
+    await vm.dispose();
+    expect(subjects.filter(([, subject]) => !(subject as Subject<unknown>).isStopped)).toEqual([]);
+  });
+});
+
 describe('RootViewModel search links', () => {
   function searchLink(url: string): AppDeeplinkSearchModel {
     const link = AppDeeplinkHandler.handleDeeplink(url, false);

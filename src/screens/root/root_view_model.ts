@@ -14,7 +14,7 @@ import type { EmailAndCodeModel } from '../../utils/deeplinks/registration_deep_
 import { logger } from '../../utils/logging/logger';
 import { HeldEventSubject } from '../../utils/rx/held_event_subject';
 import { StateSubject } from '../../utils/rx/state_subject';
-import { ReleasableSubjects } from '../../utils/view_model/releasable_subjects';
+import { ownSubjects, ReleasableSubjects } from '../../utils/view_model/releasable_subjects';
 import { safeAdd } from '../../utils/view_model/safe_add';
 import { ErrorHandlingViewModel } from '../error_handling/error_handling_view_model';
 import type { RootBooking, RootCollaborators, RootEngagementCard, RootUserState } from './root_collaborators';
@@ -54,25 +54,7 @@ export class RootViewModelInput extends ReleasableSubjects {
   readonly skipOnboarding = new Subject<boolean>();
 
   get subjects(): Subject<unknown>[] {
-    return [
-      this.selectTab,
-      this.toast,
-      this.deeplinkActionAfterAuth,
-      this.updateUserStateType,
-      this.searchDeeplink,
-      this.favoritesDeeplink,
-      this.confirmRegistration,
-      this.resendPasswordReset,
-      this.resendSignup,
-      this.logoutForPasswordReset,
-      this.appOpened,
-      this.openBooking,
-      this.deeplink,
-      this.searchCriteriaChanged,
-      this.voucherFilter,
-      this.checkNewsletterStatus,
-      this.skipOnboarding,
-    ] as Subject<unknown>[];
+    return ownSubjects(this);
   }
 }
 
@@ -96,23 +78,7 @@ export class RootViewModelOutput extends ReleasableSubjects {
   readonly onboardingState = new BehaviorSubject<boolean | undefined>(true);
 
   get subjects(): Subject<unknown>[] {
-    return [
-      this.selectedTab,
-      this.userState,
-      this.toast,
-      this.syncError,
-      this.searchDeeplink,
-      this.registrationConfirmed,
-      this.signupCodeResent,
-      this.passwordResetResent,
-      this.passwordResetAfterLogout,
-      this.deeplinkScreen,
-      this.bookingToOpen,
-      this.favoritesListToOpen,
-      this.showAnnouncement,
-      this.registrationConfirmationError,
-      this.onboardingState,
-    ] as Subject<unknown>[];
+    return ownSubjects(this);
   }
 }
 
