@@ -16,7 +16,8 @@ import {
   RegistrationDeepLinkItem,
 } from '../../utils/deeplinks/registration_deep_link_item';
 import type { RootAuthRepository, RootCollaborators, RootSettingsRepository } from './root_collaborators';
-import { filterDuplicateCards, rootFlows, RootViewModel } from './root_view_model';
+import { filterDuplicateCards } from './root_flows';
+import { rootFlows, RootViewModel } from './root_view_model';
 import { testRootCollaborators } from './testing/root_collaborators';
 
 const NOW = Date.parse('2024-06-01T12:00:00Z');

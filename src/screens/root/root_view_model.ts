@@ -17,7 +17,7 @@ import { StateSubject } from '../../utils/rx/state_subject';
 import { ownSubjects, ReleasableSubjects } from '../../utils/view_model/releasable_subjects';
 import { safeAdd } from '../../utils/view_model/safe_add';
 import { ErrorHandlingViewModel } from '../error_handling/error_handling_view_model';
-import type { RootBooking, RootCollaborators, RootEngagementCard, RootUserState } from './root_collaborators';
+import type { RootBooking, RootCollaborators, RootUserState } from './root_collaborators';
 import type * as RootFlowsModule from './root_flows';
 import { OnboardingUtils } from '../../repo/shared_pref/onboarding_utils';
 import { lazyTarget } from '../../utils/lazy/lazy_target';
@@ -80,17 +80,6 @@ export class RootViewModelOutput extends ReleasableSubjects {
   get subjects(): Subject<unknown>[] {
     return ownSubjects(this);
   }
-}
-
-/** Cards with the same extras are one card; the latest created wins, the first on a tie. */
-export function filterDuplicateCards<Card extends RootEngagementCard>(cards: readonly Card[]): Card[] {
-  const groups = new Map<string, Card>();
-  for (const card of cards) {
-    const key = JSON.stringify(Object.entries(card.extras).sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0)));
-    const kept = groups.get(key);
-    if (kept === undefined || card.created > kept.created) groups.set(key, card);
-  }
-  return [...groups.values()];
 }
 
 /**
@@ -197,7 +186,10 @@ export class RootViewModel extends ErrorHandlingViewModel {
       this.later((f) => f.handleOpenBooking(this, processNumber)),
     );
     if (c.contentCards) {
-      this.registerEventHandler(c.contentCards.contentCards, (cards) => this.handleContentCards(cards));
+      // The cards come once the engagement service has loaded, after the first paint.
+      this.registerEventHandler(c.contentCards.contentCards, (cards) =>
+        this.later((f) => f.handleContentCards(this, cards)),
+      );
     }
     this.registerEventHandler(input.skipOnboarding, (skip) =>
       this.later((f) => f.handleSkipOnboarding(this, skip)),
@@ -270,18 +262,6 @@ export class RootViewModel extends ErrorHandlingViewModel {
         if (result.isError) safeAdd(this.output.syncError, result.error);
       });
     }
-  }
-
-  private handleContentCards(cards: readonly RootEngagementCard[]): void {
-    const contentCards = this.collaborators.contentCards;
-    if (!contentCards) return;
-    const unique = filterDuplicateCards(cards);
-    const kept = contentCards.updateCache(unique);
-    contentCards.trackReceivedContentCards(cards, kept);
-    const hasAnnouncement = kept.some((card) => card.placement === ANNOUNCEMENT_PLACEMENT);
-    const flag = this.output.showAnnouncement;
-    if (!hasAnnouncement) safeAdd(flag, false);
-    else if (flag.value === undefined) safeAdd(flag, true);
   }
 
   /** Read after a user state arrived; a failing sync is reported on `syncError` only. */
