@@ -181,6 +181,24 @@ export function handleResend(
   );
 }
 
+export function handleResendSignup(vm: RootViewModel, email: string): void {
+  handleResend(
+    vm,
+    email,
+    vm.collaborators.authRepository?.resendConfirmationCode(email),
+    vm.output.signupCodeResent,
+  );
+}
+
+export function handleResendPasswordReset(vm: RootViewModel, email: string): void {
+  handleResend(
+    vm,
+    email,
+    vm.collaborators.authRepository?.forgotUserPassword(email),
+    vm.output.passwordResetResent,
+  );
+}
+
 export async function handleConfirmRegistration(vm: RootViewModel, model: EmailAndCodeModel): Promise<void> {
   const auth = vm.collaborators.authRepository;
   if (!auth) return;

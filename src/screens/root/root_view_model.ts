@@ -86,6 +86,33 @@ export class RootViewModelOutput extends ReleasableSubjects {
  * The root shell's state: the selected tab, the user state, toasts, the announcement, and the
  * results of the link and account flows. It starts the first-run work once.
  */
+type FlowName = keyof RootFlows;
+
+/** The later flows that take an event of the given type. */
+type FlowTaking<T> = {
+  [F in FlowName]: RootFlows[F] extends (vm: RootViewModel, value: T) => void | Promise<void> ? F : never;
+}[FlowName];
+
+/** The inputs whose events the later flows take, each with its flow. */
+const LATER_INPUTS: {
+  readonly [K in keyof RootViewModelInput]?: RootViewModelInput[K] extends Subject<infer T>
+    ? FlowTaking<T>
+    : never;
+} = {
+  checkNewsletterStatus: 'handleNewsletterStatus',
+  voucherFilter: 'handleVoucherFilter',
+  deeplink: 'handleDeeplink',
+  deeplinkActionAfterAuth: 'handleDeeplinkActionAfterAuth',
+  searchDeeplink: 'handleSearchDeeplink',
+  favoritesDeeplink: 'handleFavoritesDeepLink',
+  logoutForPasswordReset: 'handleLogout',
+  confirmRegistration: 'handleConfirmRegistration',
+  resendSignup: 'handleResendSignup',
+  resendPasswordReset: 'handleResendPasswordReset',
+  openBooking: 'handleOpenBooking',
+  skipOnboarding: 'handleSkipOnboarding',
+};
+
 export class RootViewModel extends ErrorHandlingViewModel {
   readonly input = new RootViewModelInput();
   readonly output = new RootViewModelOutput();
@@ -131,12 +158,6 @@ export class RootViewModel extends ErrorHandlingViewModel {
     this.registerEventHandler(input.searchCriteriaChanged, (value) =>
       this.searchRepository.criteriaChanged.next(value),
     );
-    this.registerEventHandler(input.checkNewsletterStatus, () =>
-      this.later((f) => f.handleNewsletterStatus(this)),
-    );
-    this.registerEventHandler(input.voucherFilter, (map) =>
-      this.later((f) => f.handleVoucherFilter(this, map)),
-    );
     void this.selectLocaleCurrency();
 
     if (c.userRepository) {
@@ -147,19 +168,6 @@ export class RootViewModel extends ErrorHandlingViewModel {
       safeAdd(output.userState, { type: 'loggedOut' });
     }
     this.registerEventHandler(input.appOpened, (link) => this.handleAppOpened(link));
-    this.registerEventHandler(input.deeplink, (link) => this.later((f) => f.handleDeeplink(this, link)));
-    this.registerEventHandler(input.deeplinkActionAfterAuth, (link) =>
-      this.later((f) => f.handleDeeplinkActionAfterAuth(this, link)),
-    );
-    this.registerEventHandler(input.searchDeeplink, (link) =>
-      this.later((f) => f.handleSearchDeeplink(this, link)),
-    );
-    this.registerEventHandler(input.favoritesDeeplink, (link) =>
-      this.later((f) => f.handleFavoritesDeepLink(this, link)),
-    );
-    this.registerEventHandler(input.logoutForPasswordReset, (model) =>
-      this.later((f) => f.handleLogout(this, model)),
-    );
     this.registerEventHandler(input.selectTab, (tab) => safeAdd(output.selectedTab, tab));
     this.registerEventHandler(this.searchRepository.searchTab, () => safeAdd(output.selectedTab, 'SEARCH'));
     this.registerEventHandler(input.toast, (toast) => safeAdd(output.toast, toast));
@@ -169,31 +177,19 @@ export class RootViewModel extends ErrorHandlingViewModel {
         this.handleSyncForUserState(state),
       );
     }
-    this.registerEventHandler(input.confirmRegistration, (model) =>
-      this.later((f) => f.handleConfirmRegistration(this, model)),
-    );
-    this.registerEventHandler(input.resendSignup, (email) =>
-      this.later((f) =>
-        f.handleResend(this, email, c.authRepository?.resendConfirmationCode(email), output.signupCodeResent),
-      ),
-    );
-    this.registerEventHandler(input.resendPasswordReset, (email) =>
-      this.later((f) =>
-        f.handleResend(this, email, c.authRepository?.forgotUserPassword(email), output.passwordResetResent),
-      ),
-    );
-    this.registerEventHandler(input.openBooking, (processNumber) =>
-      this.later((f) => f.handleOpenBooking(this, processNumber)),
-    );
+    for (const [name, flow] of Object.entries(LATER_INPUTS) as [keyof RootViewModelInput, FlowName][]) {
+      this.registerEventHandler(input[name] as Subject<unknown>, (value) =>
+        this.later((f) =>
+          (f[flow] as (vm: RootViewModel, value: unknown) => void | Promise<void>)(this, value),
+        ),
+      );
+    }
     if (c.contentCards) {
       // The cards come once the engagement service has loaded, after the first paint.
       this.registerEventHandler(c.contentCards.contentCards, (cards) =>
         this.later((f) => f.handleContentCards(this, cards)),
       );
     }
-    this.registerEventHandler(input.skipOnboarding, (skip) =>
-      this.later((f) => f.handleSkipOnboarding(this, skip)),
-    );
     // Closed until the flag is read, so that a later start never flashes the intro.
     c.preferences().then(
       (prefs) => {
