@@ -298,10 +298,14 @@ export function filterDuplicateCards<Card extends RootEngagementCard>(cards: rea
 }
 
 /** Caches a delivery of cards and shows the announcement once per run while one is there. */
-export function handleContentCards(vm: RootViewModel, cards: readonly RootEngagementCard[]): void {
+export async function handleContentCards(
+  vm: RootViewModel,
+  cards: readonly RootEngagementCard[],
+): Promise<void> {
   const contentCards = vm.collaborators.contentCards;
   if (!contentCards) return;
-  const kept = contentCards.updateCache(filterDuplicateCards(cards));
+  const kept = await contentCards.updateCache(filterDuplicateCards(cards));
+  if (!kept) return;
   contentCards.trackReceivedContentCards(cards, kept);
   const hasAnnouncement = kept.some((card) => card.placement === ANNOUNCEMENT_PLACEMENT);
   const flag = vm.output.showAnnouncement;

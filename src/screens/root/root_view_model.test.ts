@@ -166,22 +166,45 @@ describe('RootViewModel content cards', () => {
     expect(filterDuplicateCards(cards).map((c) => c.id)).toEqual(['b', 'x']);
   });
 
-  it('shows the announcement at most once per run', () => {
+  function withCards(cacheLoads: () => boolean) {
     const stream = new Subject<ReturnType<typeof card>[]>();
+    const tracked: string[][] = [];
     const { vm } = makeViewModel({
       contentCards: {
         contentCards: stream,
         subscribeToInAppMessages: () => undefined,
-        updateCache: (cards) => cards.map((c) => ({ placement: c.extras.placement })),
-        trackReceivedContentCards: () => undefined,
+        updateCache: (cards) =>
+          Promise.resolve(cacheLoads() ? cards.map((c) => ({ placement: c.extras.placement })) : undefined),
+        trackReceivedContentCards: (received) => void tracked.push(received.map((c) => c.id)),
         dispose: () => undefined,
       },
     });
+    return { stream, tracked, vm };
+  }
+
+  it('shows the announcement at most once per run', async () => {
+    const { stream, vm } = withCards(() => true);
     stream.next([card('a', 1, { placement: 'app_announcement' })]);
+    await settle();
     expect(vm.output.showAnnouncement.value).toBe(true);
     vm.closeAnnouncement();
     stream.next([card('b', 2, { placement: 'app_announcement', id: 'other' })]);
+    await settle();
     expect(vm.output.showAnnouncement.value).toBe(false);
+  });
+
+  it('drops a delivery whose cache could not load, and takes the next one', async () => {
+    let loads = false;
+    const { stream, tracked, vm } = withCards(() => loads);
+    stream.next([card('a', 1, { placement: 'app_announcement' })]);
+    await settle();
+    expect(vm.output.showAnnouncement.value).toBeUndefined();
+    expect(tracked).toEqual([]);
+    loads = true;
+    stream.next([card('b', 2, { placement: 'app_announcement' })]);
+    await settle();
+    expect(vm.output.showAnnouncement.value).toBe(true);
+    expect(tracked).toEqual([['b']]);
   });
 });
 
