@@ -5,7 +5,6 @@ import { UserDao } from '../database/dao/user_dao';
 import type { AppUserState } from '../model/user/app_user_state';
 import { appLifecycle } from '../platform/app_lifecycle/app_lifecycle';
 import { appLinks } from '../platform/app_links';
-import { getPackageInfo } from '../platform/device/package_info';
 import { getPreferences } from '../platform/preferences';
 import { SearchRepository } from '../repo/search/search_repository';
 import { appTrackingAuthorizationStatus } from '../tracking/adjust/app_tracking_status';
@@ -92,7 +91,6 @@ export function defaultRootCollaborators(): RootCollaborators {
     searchRepository,
     localeCurrency: () => new LanguageUtils().localeCurrency,
     lifecycle: appLifecycle(),
-    appVersion: async () => (await getPackageInfo()).version,
     userRepository: userRepository(),
     settingsRepository: {
       getSelectedCurrency: async (defaultCurrency) =>

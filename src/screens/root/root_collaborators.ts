@@ -129,8 +129,6 @@ export interface RootCollaborators {
   readonly localeCurrency: () => string;
   /** The app going to the background and coming back. */
   readonly lifecycle: Observable<'resumed' | 'paused'>;
-  /** The running app's version text. */
-  readonly appVersion: () => Promise<string>;
   readonly userRepository?: RootUserRepository | undefined;
   readonly syncRepository?: RootSyncRepository | undefined;
   readonly bookingRepository?: RootBookingRepository | undefined;

@@ -118,8 +118,6 @@ export class RootViewModel extends ErrorHandlingViewModel {
   readonly output = new RootViewModelOutput();
   /** The bookings tab reloads on true and sets it back. */
   readonly refreshBookings = new BehaviorSubject<boolean>(true);
-  /** The running version; empty until read. */
-  appVersion = '';
 
   constructor(readonly collaborators: RootCollaborators) {
     super();
@@ -149,7 +147,6 @@ export class RootViewModel extends ErrorHandlingViewModel {
     const c = this.collaborators;
     const { input, output } = this;
 
-    void this.appGeneralInfo();
     if (c.countriesRepository) {
       firstValueFrom(c.countriesRepository.getCountries()).catch((error: unknown) =>
         logger.e('Failed to load the countries', error),
@@ -215,14 +212,6 @@ export class RootViewModel extends ErrorHandlingViewModel {
 
   closeAnnouncement(): void {
     safeAdd(this.output.showAnnouncement, false);
-  }
-
-  async appGeneralInfo(): Promise<void> {
-    try {
-      this.appVersion = await this.collaborators.appVersion();
-    } catch (error) {
-      logger.e('Failed to read the app version', error);
-    }
   }
 
   /** On a first run the currency of the device's locale becomes the selected one, when offered. */
