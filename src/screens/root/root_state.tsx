@@ -48,7 +48,6 @@ export interface RootShellParts {
  * gives for every incoming link; the sheets of the account links are its `accountSheets`.
  */
 export class RootState extends BaseScreenState {
-  selectedTab: ScreenType | undefined;
   private viewModel: RootViewModel | undefined;
   private destinations: RootDestinations = {};
   private linkSubscription: Subscription | undefined;
@@ -84,10 +83,6 @@ export class RootState extends BaseScreenState {
       return;
     }
     super.trackScreenView();
-  }
-
-  setSelectedTab(tab: ScreenType): void {
-    this.selectedTab = tab;
   }
 
   bind(viewModel: RootViewModel, destinations: RootDestinations): void {

@@ -116,8 +116,6 @@ const LATER_INPUTS: {
 export class RootViewModel extends ErrorHandlingViewModel {
   readonly input = new RootViewModelInput();
   readonly output = new RootViewModelOutput();
-  /** The bookings tab reloads on true and sets it back. */
-  readonly refreshBookings = new BehaviorSubject<boolean>(true);
 
   constructor(readonly collaborators: RootCollaborators) {
     super();
@@ -143,7 +141,6 @@ export class RootViewModel extends ErrorHandlingViewModel {
   override init(): void {
     super.init();
     this.closeReleasableLater([this.input, this.output]);
-    this.closeLater([this.refreshBookings as Subject<unknown>]);
     const c = this.collaborators;
     const { input, output } = this;
 
