@@ -55,11 +55,6 @@ export class FirebaseFeatureFlagManager {
   isEnabled(flag: FirebaseFeatureFlagValues): boolean {
     return this.flags.get(flag) ?? false;
   }
-
-  /** Tests only. */
-  static resetForTests(): void {
-    appServices().featureFlagManager = new FirebaseFeatureFlagManager();
-  }
 }
 
 /** Whether the flag is on. */
