@@ -15,7 +15,6 @@ import { engagementSdkFactory } from './platform/engagement/engagement_sdk';
 import type { EngagementSdk } from './platform/engagement';
 import { BundledEnvFileSource } from './platform/env_files/bundled_env_file_source';
 import { monitoringAgent } from './platform/monitoring/monitoring_agent';
-import { StartupFailureScreen } from './screens/startup_failure/startup_failure_screen';
 import { errorPopups } from './screens/error_handling/error_popups_loader';
 import { allTextsLoaded, loadLocale } from './resources/generated/strings/l10n';
 import { LocalizationRepository } from './repo/settings/localization_repository';
@@ -107,7 +106,17 @@ function main(): void {
     },
   }).catch((error: unknown) => {
     monitoringAgent().recordError(error, { fatal: false });
-    root.render(<StartupFailureScreen onRetry={main} storeLocked={isStoreHeldByAnotherTab(error)} />);
+    const storeLocked = isStoreHeldByAnotherTab(error);
+    // Only a failed start shows this screen, so its code loads then, with the texts of later screens
+    // (its own among them); without those it shows what it has.
+    Promise.all([
+      import('./screens/startup_failure/startup_failure_screen'),
+      allTextsLoaded().catch(() => undefined),
+    ]).then(
+      ([{ StartupFailureScreen }]) =>
+        root.render(<StartupFailureScreen onRetry={main} storeLocked={storeLocked} />),
+      (loadError: unknown) => monitoringAgent().recordError(loadError, { fatal: true }),
+    );
   });
 }
 

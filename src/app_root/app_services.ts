@@ -154,7 +154,8 @@ export interface AppServices {
   retrofitController: (make: () => RetrofitController) => RetrofitController;
   trackingManager: TrackingManager;
   oneTrustManager: OneTrustManager;
-  remoteConfigManager: FirebaseRemoteConfigManager;
+  /** The experiments' variants, made at their first use (the first screen reads none). */
+  remoteConfigManager: FirebaseRemoteConfigManager | undefined;
   featureFlagManager: FirebaseFeatureFlagManager;
   networkManager: NetworkManager;
   searchRepository: SearchRepository;

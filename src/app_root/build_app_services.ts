@@ -13,7 +13,6 @@ import { AppStripe } from '../stripe/app_stripe';
 import { OneTrustManager } from '../tracking/onetrust/one_trust_manager';
 import { TrackingManager } from '../tracking/tracking_manager';
 import { FirebaseFeatureFlagManager } from '../utils/firebase/firebase_feature_flags';
-import { FirebaseRemoteConfigManager } from '../utils/firebase/firebase_remote_config';
 import { newLoggingStream, setupLogger } from '../utils/logging/logger';
 import { NetworkManager } from '../utils/network/network_manager';
 import { StateSubject } from '../utils/rx/state_subject';
@@ -87,7 +86,7 @@ export function buildAppServices(
     retrofitController: configHolder(),
     trackingManager: new TrackingManager(),
     oneTrustManager: new OneTrustManager(),
-    remoteConfigManager: new FirebaseRemoteConfigManager(),
+    remoteConfigManager: undefined,
     featureFlagManager: new FirebaseFeatureFlagManager(),
     networkManager: new NetworkManager(),
     searchRepository: new SearchRepository(),

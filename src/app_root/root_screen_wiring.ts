@@ -1,18 +1,15 @@
-import { catchError, concatMap, defer, EMPTY, from, map, NEVER, switchMap } from 'rxjs';
+import { defer, from, map, NEVER, switchMap } from 'rxjs';
 import { appServices } from './app_services';
 import type { Observable } from 'rxjs';
 import { UserDao } from '../database/dao/user_dao';
 import type { AppUserState } from '../model/user/app_user_state';
 import { appLifecycle } from '../platform/app_lifecycle/app_lifecycle';
 import { appLinks } from '../platform/app_links';
-import { getPackageInfo } from '../platform/device/package_info';
 import { getPreferences } from '../platform/preferences';
 import { SearchRepository } from '../repo/search/search_repository';
 import { appTrackingAuthorizationStatus } from '../tracking/adjust/app_tracking_status';
 import { AppOpenTrackingHelper } from '../tracking/app_open/app_open_tracking_helper';
 import { OneTrustManager } from '../tracking/onetrust/one_trust_manager';
-import type { ContentCardData } from '../utils/content_cards/content_card_data';
-import type { ContentCardsUtils } from '../utils/content_cards/content_cards_utils';
 import { LanguageUtils } from '../utils/language/language_utils';
 import { lazyTarget } from '../utils/lazy/lazy_target';
 import { logger } from '../utils/logging/logger';
@@ -59,44 +56,25 @@ function userRepository(): RootUserRepository {
   };
 }
 
-// The cards' model and cache load with the first delivery; each delivery waits for them, in order.
-const cardModel = lazyTarget(() =>
-  Promise.all([
-    import('../utils/content_cards/content_card_data'),
-    import('../utils/content_cards/content_cards_utils'),
-  ]),
-);
-let loadedCardModel: { data: typeof ContentCardData; cache: typeof ContentCardsUtils } | undefined;
-
-function withCardModel<T>(cards: T): Observable<T> {
-  return from(cardModel.load()).pipe(
-    map(([data, cache]) => {
-      loadedCardModel = { data: data.ContentCardData, cache: cache.ContentCardsUtils };
-      return cards;
-    }),
-    catchError((error: unknown) => {
-      // The next delivery asks for the model again.
-      logger.e('Failed to load the content card model', error);
-      return EMPTY;
-    }),
-  );
-}
+// The cards' model and cache load with the first delivery, which comes after the first paint.
+const cardCache = lazyTarget(() => import('./content_cards_part'));
 
 function contentCards(): RootContentCards {
   // Absent when its start-up step failed: the shell then shows no cards.
   const braze = appServices().braze;
   return {
-    contentCards: (braze?.contentCards ?? NEVER).pipe(concatMap(withCardModel)),
+    contentCards: braze?.contentCards ?? NEVER,
     subscribeToInAppMessages: (onMessage) => void braze?.subscribeToInAppMessages(onMessage),
-    updateCache: (cards) => {
-      const model = loadedCardModel;
-      if (!model) return [];
-      const kept = cards
-        .map((card) => model.data.fromBrazeContentCard({ type: '', viewed: false, ...card }))
-        .filter((card) => card !== undefined);
-      model.cache.instance.updateWithContentCards(kept);
-      return kept;
-    },
+    // Each delivery waits for the cache in order; one whose code could not load is dropped, and the
+    // next asks for it again.
+    updateCache: (cards) =>
+      cardCache.load().then(
+        (part) => part.cacheContentCards(cards),
+        (error: unknown) => {
+          logger.e('Failed to load the content card model', error);
+          return undefined;
+        },
+      ),
     trackReceivedContentCards: (received, kept) =>
       void loadServices().then((s) => s.trackReceivedContentCards(received, kept)),
     dispose: () => braze?.dispose(),
@@ -113,7 +91,6 @@ export function defaultRootCollaborators(): RootCollaborators {
     searchRepository,
     localeCurrency: () => new LanguageUtils().localeCurrency,
     lifecycle: appLifecycle(),
-    appVersion: async () => (await getPackageInfo()).version,
     userRepository: userRepository(),
     settingsRepository: {
       getSelectedCurrency: async (defaultCurrency) =>

@@ -17,6 +17,8 @@ import type { BenefitActions, BenefitScreen, RootDestinations } from './root_des
 import type { RootBooking } from './root_collaborators';
 import type { RootViewModel } from './root_view_model';
 
+export { shellHostOf } from './root_shell_host';
+
 /** What the steps of a link use of the root shell. */
 export interface DeeplinkStepHost {
   viewModel(): RootViewModel;

@@ -96,8 +96,13 @@ export interface RootContentCards<Card extends RootEngagementCard = RootEngageme
   /** Every list of cards the engagement service delivers. */
   readonly contentCards: Observable<readonly Card[]>;
   subscribeToInAppMessages(onMessage: (message: unknown) => void): void;
-  /** The placements of the cards that could be turned into content cards, stored in the cache. */
-  updateCache(cards: readonly Card[]): readonly { readonly placement: string | undefined }[];
+  /**
+   * The placements of the cards that could be turned into content cards, stored in the cache;
+   * none when the cache could not load.
+   */
+  updateCache(
+    cards: readonly Card[],
+  ): Promise<readonly { readonly placement: string | undefined }[] | undefined>;
   trackReceivedContentCards(received: readonly Card[], kept: readonly unknown[]): void;
   dispose(): void;
 }
@@ -124,8 +129,6 @@ export interface RootCollaborators {
   readonly localeCurrency: () => string;
   /** The app going to the background and coming back. */
   readonly lifecycle: Observable<'resumed' | 'paused'>;
-  /** The running app's version text. */
-  readonly appVersion: () => Promise<string>;
   readonly userRepository?: RootUserRepository | undefined;
   readonly syncRepository?: RootSyncRepository | undefined;
   readonly bookingRepository?: RootBookingRepository | undefined;

@@ -15,11 +15,13 @@ import type { EmailAndCodeModel } from '../../utils/deeplinks/registration_deep_
 import { logger } from '../../utils/logging/logger';
 import { safeAdd } from '../../utils/view_model/safe_add';
 import { textParam } from './deeplink_params';
-import type { RootCollaborators } from './root_collaborators';
+import type { RootCollaborators, RootEngagementCard } from './root_collaborators';
+import { ANNOUNCEMENT_PLACEMENT } from './root_view_model';
 import type { RootViewModel } from './root_view_model';
 
 // The root's work that no start needs: links, account confirmations, the newsletter status on a
-// return, the skipped onboarding and a booking to open. It loads with the first of them.
+// return, the skipped onboarding, a booking to open and the content cards. It loads with the
+// first of them.
 
 /** A newsletter status younger than this stays for the next check. */
 const NEWSLETTER_STATUS_TTL_MS = 15_000;
@@ -179,6 +181,24 @@ export function handleResend(
   );
 }
 
+export function handleResendSignup(vm: RootViewModel, email: string): void {
+  handleResend(
+    vm,
+    email,
+    vm.collaborators.authRepository?.resendConfirmationCode(email),
+    vm.output.signupCodeResent,
+  );
+}
+
+export function handleResendPasswordReset(vm: RootViewModel, email: string): void {
+  handleResend(
+    vm,
+    email,
+    vm.collaborators.authRepository?.forgotUserPassword(email),
+    vm.output.passwordResetResent,
+  );
+}
+
 export async function handleConfirmRegistration(vm: RootViewModel, model: EmailAndCodeModel): Promise<void> {
   const auth = vm.collaborators.authRepository;
   if (!auth) return;
@@ -264,4 +284,31 @@ function readHandledLinks(prefs: Preferences): string[] {
 async function rememberHandledLink(prefs: Preferences, mark: string): Promise<void> {
   const marks = [...readHandledLinks(prefs).filter((m) => m !== mark), mark].slice(-HANDLED_LINKS_KEPT);
   await prefs.setString(PrefKeys.handledConfirmationLinksKey, JSON.stringify(marks));
+}
+
+/** Cards with the same extras are one card; the latest created wins, the first on a tie. */
+export function filterDuplicateCards<Card extends RootEngagementCard>(cards: readonly Card[]): Card[] {
+  const groups = new Map<string, Card>();
+  for (const card of cards) {
+    const key = JSON.stringify(Object.entries(card.extras).sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0)));
+    const kept = groups.get(key);
+    if (kept === undefined || card.created > kept.created) groups.set(key, card);
+  }
+  return [...groups.values()];
+}
+
+/** Caches a delivery of cards and shows the announcement once per run while one is there. */
+export async function handleContentCards(
+  vm: RootViewModel,
+  cards: readonly RootEngagementCard[],
+): Promise<void> {
+  const contentCards = vm.collaborators.contentCards;
+  if (!contentCards) return;
+  const kept = await contentCards.updateCache(filterDuplicateCards(cards));
+  if (!kept) return;
+  contentCards.trackReceivedContentCards(cards, kept);
+  const hasAnnouncement = kept.some((card) => card.placement === ANNOUNCEMENT_PLACEMENT);
+  const flag = vm.output.showAnnouncement;
+  if (!hasAnnouncement) safeAdd(flag, false);
+  else if (flag.value === undefined) safeAdd(flag, true);
 }

@@ -224,14 +224,10 @@ function Layers(props: {
   useRxListener(output.registrationConfirmationError, (result) =>
     state.accountSheets.onRegistrationConfirmationError(result),
   );
-  useRxListener(output.selectedTab, (tab) => {
-    state.setSelectedTab(tab);
-    trackScreenView({ screenView: SCREEN_VIEWS[tab] });
-  });
+  useRxListener(output.selectedTab, (tab) => trackScreenView({ screenView: SCREEN_VIEWS[tab] }));
   useRxListener(viewModel.lifecycle, (change) => {
     if (change !== 'resumed') return;
     input.appOpened.next(undefined);
-    viewModel.refreshBookings.next(true);
     input.checkNewsletterStatus.next(true);
   });
   if (onboarding == null && props.layers.onboardingIntro) return props.layers.onboardingIntro(viewModel);

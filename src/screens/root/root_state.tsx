@@ -1,5 +1,3 @@
-import { createRef } from 'react';
-import type { ReactNode, RefObject } from 'react';
 import { filter, firstValueFrom } from 'rxjs';
 import type { Subscription } from 'rxjs';
 import { ApiError } from '../../model/result_handling/api_error';
@@ -11,26 +9,16 @@ import { DeeplinkValues } from '../../utils/deeplinks/deeplink_values';
 import { isEnabled } from '../../utils/firebase/firebase_feature_flags';
 import { lazyCalls, lazyTarget } from '../../utils/lazy/lazy_target';
 import { logger } from '../../utils/logging/logger';
-import { pageRoute } from '../../utils/navigation';
-import { AppBottomModalSheet } from '../../widgets/bottom_sheet/app_bottom_modal_sheet';
+import type { NavigatorController } from '../../utils/navigation';
+import type { S } from '../../resources/generated/strings/l10n';
 import { BaseScreenState } from '../base/base_screen_state';
 import { rootFlows, RootViewModel } from './root_view_model';
-import type { RootAccountSheets, RootSheetsHost } from './root_account_sheets';
+import type { RootAccountSheets } from './root_account_sheets';
 import type { HandleError, HandleErrorOptions } from '../error_handling/error_handling_state';
-import type { DeeplinkStepHost } from './deeplink_steps';
 import type * as DeeplinkSteps from './deeplink_steps';
+import type { RootShellHost } from './root_shell_host';
 import type { RootDestinations } from './root_destinations';
 import type { RootBooking, RootLinks, RootUserState } from './root_collaborators';
-
-let insiderCardKey: RefObject<HTMLElement | null> | undefined;
-
-export const NavigationService = {
-  /** Put on the account tab's insider card, so that a link can scroll it into view. */
-  get accountInsiderCardKey(): RefObject<HTMLElement | null> {
-    insiderCardKey ??= createRef<HTMLElement>();
-    return insiderCardKey;
-  },
-};
 
 /** What the root starts besides its links: attribution, consent, connectivity, engagement. */
 export interface RootStartServices {
@@ -46,12 +34,20 @@ export interface RootStartServices {
 /** What the shell does for a link loads with the first link. */
 const deeplinkSteps = () => import('./deeplink_steps');
 
+/** What the steps of a link and the account sheets read of the shell, as it is at the time. */
+export interface RootShellParts {
+  readonly viewModel: RootViewModel | undefined;
+  readonly navigator: NavigatorController | undefined;
+  readonly texts: S | undefined;
+  readonly destinations: RootDestinations;
+  readonly shown: boolean;
+}
+
 /**
  * The root shell's state: the start of the link sources and services, and the steps the router
  * gives for every incoming link; the sheets of the account links are its `accountSheets`.
  */
 export class RootState extends BaseScreenState {
-  selectedTab: ScreenType | undefined;
   private viewModel: RootViewModel | undefined;
   private destinations: RootDestinations = {};
   private linkSubscription: Subscription | undefined;
@@ -66,7 +62,9 @@ export class RootState extends BaseScreenState {
   /** The sheets of the account links; their code loads with the first of them. */
   readonly accountSheets: RootAccountSheets = lazyCalls(
     lazyTarget(() =>
-      import('./root_account_sheets').then(({ RootAccountSheets }) => new RootAccountSheets(this.stepHost)),
+      Promise.all([import('./root_account_sheets'), import('./root_shell_host')]).then(
+        ([{ RootAccountSheets }, { shellHostOf }]) => new RootAccountSheets(shellHostOf(this)),
+      ),
     ),
     (error) => logger.e('An account sheet failed', error),
   );
@@ -87,10 +85,6 @@ export class RootState extends BaseScreenState {
     super.trackScreenView();
   }
 
-  setSelectedTab(tab: ScreenType): void {
-    this.selectedTab = tab;
-  }
-
   bind(viewModel: RootViewModel, destinations: RootDestinations): void {
     this.viewModel = viewModel;
     this.destinations = destinations;
@@ -101,8 +95,9 @@ export class RootState extends BaseScreenState {
     return this.viewModel;
   }
 
-  get isRootShown(): boolean {
-    return this.shown;
+  shellParts(): RootShellParts {
+    const { viewModel, navigator, texts, destinations, shown } = this;
+    return { viewModel, navigator, texts, destinations, shown };
   }
 
   /**
@@ -211,60 +206,16 @@ export class RootState extends BaseScreenState {
     if (link === undefined) return undefined;
     // The view model's link flows too, so that they take the link at once.
     const [steps] = await Promise.all([deeplinkSteps(), rootFlows.load()]);
-    return steps.takeLink(link, this.stepHost);
+    return steps.takeLink(link, steps.shellHostOf(this));
   }
 
-  private select(tab: ScreenType): void {
+  select(tab: ScreenType): void {
     this.vm.input.selectTab.next(tab);
-  }
-
-  private push(builder: (() => ReactNode) | undefined, name?: string): void {
-    if (!builder || !this.navigator) return;
-    void this.navigator.push(pageRoute(builder, name === undefined ? undefined : { name }));
-  }
-
-  private sheet(
-    title: string,
-    body: (() => ReactNode) | undefined,
-    options: { locked?: boolean } = {},
-  ): void {
-    if (!body || !this.navigator) return;
-    void AppBottomModalSheet.displayModalBottomSheet(
-      this.navigator,
-      body,
-      title,
-      options.locked ? { showCloseButton: false, isDismissable: false, enableDrag: false } : {},
-    );
   }
 
   openDeeplinkScreen(link: AppDeeplink): void {
     const context = { userLoggedIn: this.vm.userLoggedIn, rootShown: this.shown, isEnabled };
-    void deeplinkSteps().then(({ runDeeplink }) => runDeeplink(link, context, this.stepHost));
-  }
-
-  /** What the steps of a link and the account sheets use of the shell. */
-  private readonly stepHost: DeeplinkStepHost & RootSheetsHost = {
-    viewModel: () => this.vm,
-    navigator: () => this.navigator,
-    s: () => this.s,
-    destinations: () => this.destinations,
-    accountSheets: () => this.accountSheets,
-    select: (tab) => this.select(tab),
-    push: (builder, name) => this.push(builder, name),
-    sheet: (title, body, options) => this.sheet(title, body, options),
-    showLogin: (source, options) => this.showLogin(source, options),
-    showRegister: (source, options) => this.showRegister(source, options),
-    displayError: (message) => this.displayError(message),
-    showCustomErrorPopup: (options) => this.showCustomErrorPopup(options),
-    handleDeepLink: (link) => void this.handleDeepLink(link),
-    openDeeplinkScreen: (link) => this.openDeeplinkScreen(link),
-    rootShown: () => this.shown,
-    insiderCard: () => NavigationService.accountInsiderCardKey.current,
-  };
-
-  private get s() {
-    if (!this.texts) throw new Error('The root is not mounted');
-    return this.texts;
+    this.withSteps((steps, host) => steps.runDeeplink(link, context, host));
   }
 
   // Listeners of the view model.
@@ -289,18 +240,21 @@ export class RootState extends BaseScreenState {
   }
 
   onSearchDeeplink(link: AppDeeplinkSearchModel): void {
-    this.withSteps((steps) => steps.openSearchLink(link, this.stepHost));
+    this.withSteps((steps, host) => steps.openSearchLink(link, host));
   }
 
   onFavoritesListToOpen(list: FavoritesList): void {
-    this.withSteps((steps) => steps.openFavoritesList(list, this.stepHost));
+    this.withSteps((steps, host) => steps.openFavoritesList(list, host));
   }
 
   onBookingToOpen(booking: RootBooking | undefined): void {
-    if (booking) this.withSteps((steps) => steps.openBooking(booking, this.stepHost));
+    if (booking) this.withSteps((steps, host) => steps.openBooking(booking, host));
   }
 
-  private withSteps(call: (steps: typeof DeeplinkSteps) => void): void {
-    deeplinkSteps().then(call, (error: unknown) => logger.e('Failed to load the link steps', error));
+  private withSteps(call: (steps: typeof DeeplinkSteps, host: RootShellHost) => void): void {
+    deeplinkSteps().then(
+      (steps) => call(steps, steps.shellHostOf(this)),
+      (error: unknown) => logger.e('Failed to load the link steps', error),
+    );
   }
 }

@@ -16,7 +16,8 @@ import {
   RegistrationDeepLinkItem,
 } from '../../utils/deeplinks/registration_deep_link_item';
 import type { RootAuthRepository, RootCollaborators, RootSettingsRepository } from './root_collaborators';
-import { filterDuplicateCards, rootFlows, RootViewModel } from './root_view_model';
+import { filterDuplicateCards } from './root_flows';
+import { rootFlows, RootViewModel } from './root_view_model';
 import { testRootCollaborators } from './testing/root_collaborators';
 
 const NOW = Date.parse('2024-06-01T12:00:00Z');
@@ -66,6 +67,16 @@ describe('RootViewModel first run', () => {
     makeViewModel({ settingsRepository: settings, localeCurrency: () => locale });
     await settle();
     expect(settings.saved).toEqual(saved);
+  });
+});
+
+describe('RootViewModel dispose', () => {
+  it('completes every subject of its input and output', async () => {
+    const { vm } = makeViewModel();
+    const subjects = [...Object.entries(vm.input), ...Object.entries(vm.output)];
+    expect(subjects).not.toHaveLength(0);
+    await vm.dispose();
+    expect(subjects.filter(([, subject]) => !(subject as Subject<unknown>).isStopped)).toEqual([]);
   });
 });
 
@@ -155,22 +166,45 @@ describe('RootViewModel content cards', () => {
     expect(filterDuplicateCards(cards).map((c) => c.id)).toEqual(['b', 'x']);
   });
 
-  it('shows the announcement at most once per run', () => {
+  function withCards(cacheLoads: () => boolean) {
     const stream = new Subject<ReturnType<typeof card>[]>();
+    const tracked: string[][] = [];
     const { vm } = makeViewModel({
       contentCards: {
         contentCards: stream,
         subscribeToInAppMessages: () => undefined,
-        updateCache: (cards) => cards.map((c) => ({ placement: c.extras.placement })),
-        trackReceivedContentCards: () => undefined,
+        updateCache: (cards) =>
+          Promise.resolve(cacheLoads() ? cards.map((c) => ({ placement: c.extras.placement })) : undefined),
+        trackReceivedContentCards: (received) => void tracked.push(received.map((c) => c.id)),
         dispose: () => undefined,
       },
     });
+    return { stream, tracked, vm };
+  }
+
+  it('shows the announcement at most once per run', async () => {
+    const { stream, vm } = withCards(() => true);
     stream.next([card('a', 1, { placement: 'app_announcement' })]);
+    await settle();
     expect(vm.output.showAnnouncement.value).toBe(true);
     vm.closeAnnouncement();
     stream.next([card('b', 2, { placement: 'app_announcement', id: 'other' })]);
+    await settle();
     expect(vm.output.showAnnouncement.value).toBe(false);
+  });
+
+  it('drops a delivery whose cache could not load, and takes the next one', async () => {
+    let loads = false;
+    const { stream, tracked, vm } = withCards(() => loads);
+    stream.next([card('a', 1, { placement: 'app_announcement' })]);
+    await settle();
+    expect(vm.output.showAnnouncement.value).toBeUndefined();
+    expect(tracked).toEqual([]);
+    loads = true;
+    stream.next([card('b', 2, { placement: 'app_announcement' })]);
+    await settle();
+    expect(vm.output.showAnnouncement.value).toBe(true);
+    expect(tracked).toEqual([['b']]);
   });
 });
 

@@ -14,10 +14,10 @@ import type { EmailAndCodeModel } from '../../utils/deeplinks/registration_deep_
 import { logger } from '../../utils/logging/logger';
 import { HeldEventSubject } from '../../utils/rx/held_event_subject';
 import { StateSubject } from '../../utils/rx/state_subject';
-import { ReleasableSubjects } from '../../utils/view_model/releasable_subjects';
+import { ownSubjects, ReleasableSubjects } from '../../utils/view_model/releasable_subjects';
 import { safeAdd } from '../../utils/view_model/safe_add';
 import { ErrorHandlingViewModel } from '../error_handling/error_handling_view_model';
-import type { RootBooking, RootCollaborators, RootEngagementCard, RootUserState } from './root_collaborators';
+import type { RootBooking, RootCollaborators, RootUserState } from './root_collaborators';
 import type * as RootFlowsModule from './root_flows';
 import { OnboardingUtils } from '../../repo/shared_pref/onboarding_utils';
 import { lazyTarget } from '../../utils/lazy/lazy_target';
@@ -54,25 +54,7 @@ export class RootViewModelInput extends ReleasableSubjects {
   readonly skipOnboarding = new Subject<boolean>();
 
   get subjects(): Subject<unknown>[] {
-    return [
-      this.selectTab,
-      this.toast,
-      this.deeplinkActionAfterAuth,
-      this.updateUserStateType,
-      this.searchDeeplink,
-      this.favoritesDeeplink,
-      this.confirmRegistration,
-      this.resendPasswordReset,
-      this.resendSignup,
-      this.logoutForPasswordReset,
-      this.appOpened,
-      this.openBooking,
-      this.deeplink,
-      this.searchCriteriaChanged,
-      this.voucherFilter,
-      this.checkNewsletterStatus,
-      this.skipOnboarding,
-    ] as Subject<unknown>[];
+    return ownSubjects(this);
   }
 }
 
@@ -96,48 +78,44 @@ export class RootViewModelOutput extends ReleasableSubjects {
   readonly onboardingState = new BehaviorSubject<boolean | undefined>(true);
 
   get subjects(): Subject<unknown>[] {
-    return [
-      this.selectedTab,
-      this.userState,
-      this.toast,
-      this.syncError,
-      this.searchDeeplink,
-      this.registrationConfirmed,
-      this.signupCodeResent,
-      this.passwordResetResent,
-      this.passwordResetAfterLogout,
-      this.deeplinkScreen,
-      this.bookingToOpen,
-      this.favoritesListToOpen,
-      this.showAnnouncement,
-      this.registrationConfirmationError,
-      this.onboardingState,
-    ] as Subject<unknown>[];
+    return ownSubjects(this);
   }
-}
-
-/** Cards with the same extras are one card; the latest created wins, the first on a tie. */
-export function filterDuplicateCards<Card extends RootEngagementCard>(cards: readonly Card[]): Card[] {
-  const groups = new Map<string, Card>();
-  for (const card of cards) {
-    const key = JSON.stringify(Object.entries(card.extras).sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0)));
-    const kept = groups.get(key);
-    if (kept === undefined || card.created > kept.created) groups.set(key, card);
-  }
-  return [...groups.values()];
 }
 
 /**
  * The root shell's state: the selected tab, the user state, toasts, the announcement, and the
  * results of the link and account flows. It starts the first-run work once.
  */
+type FlowName = keyof RootFlows;
+
+/** The later flows that take an event of the given type. */
+type FlowTaking<T> = {
+  [F in FlowName]: RootFlows[F] extends (vm: RootViewModel, value: T) => void | Promise<void> ? F : never;
+}[FlowName];
+
+/** The inputs whose events the later flows take, each with its flow. */
+const LATER_INPUTS: {
+  readonly [K in keyof RootViewModelInput]?: RootViewModelInput[K] extends Subject<infer T>
+    ? FlowTaking<T>
+    : never;
+} = {
+  checkNewsletterStatus: 'handleNewsletterStatus',
+  voucherFilter: 'handleVoucherFilter',
+  deeplink: 'handleDeeplink',
+  deeplinkActionAfterAuth: 'handleDeeplinkActionAfterAuth',
+  searchDeeplink: 'handleSearchDeeplink',
+  favoritesDeeplink: 'handleFavoritesDeepLink',
+  logoutForPasswordReset: 'handleLogout',
+  confirmRegistration: 'handleConfirmRegistration',
+  resendSignup: 'handleResendSignup',
+  resendPasswordReset: 'handleResendPasswordReset',
+  openBooking: 'handleOpenBooking',
+  skipOnboarding: 'handleSkipOnboarding',
+};
+
 export class RootViewModel extends ErrorHandlingViewModel {
   readonly input = new RootViewModelInput();
   readonly output = new RootViewModelOutput();
-  /** The bookings tab reloads on true and sets it back. */
-  readonly refreshBookings = new BehaviorSubject<boolean>(true);
-  /** The running version; empty until read. */
-  appVersion = '';
 
   constructor(readonly collaborators: RootCollaborators) {
     super();
@@ -163,11 +141,9 @@ export class RootViewModel extends ErrorHandlingViewModel {
   override init(): void {
     super.init();
     this.closeReleasableLater([this.input, this.output]);
-    this.closeLater([this.refreshBookings as Subject<unknown>]);
     const c = this.collaborators;
     const { input, output } = this;
 
-    void this.appGeneralInfo();
     if (c.countriesRepository) {
       firstValueFrom(c.countriesRepository.getCountries()).catch((error: unknown) =>
         logger.e('Failed to load the countries', error),
@@ -175,12 +151,6 @@ export class RootViewModel extends ErrorHandlingViewModel {
     }
     this.registerEventHandler(input.searchCriteriaChanged, (value) =>
       this.searchRepository.criteriaChanged.next(value),
-    );
-    this.registerEventHandler(input.checkNewsletterStatus, () =>
-      this.later((f) => f.handleNewsletterStatus(this)),
-    );
-    this.registerEventHandler(input.voucherFilter, (map) =>
-      this.later((f) => f.handleVoucherFilter(this, map)),
     );
     void this.selectLocaleCurrency();
 
@@ -192,19 +162,6 @@ export class RootViewModel extends ErrorHandlingViewModel {
       safeAdd(output.userState, { type: 'loggedOut' });
     }
     this.registerEventHandler(input.appOpened, (link) => this.handleAppOpened(link));
-    this.registerEventHandler(input.deeplink, (link) => this.later((f) => f.handleDeeplink(this, link)));
-    this.registerEventHandler(input.deeplinkActionAfterAuth, (link) =>
-      this.later((f) => f.handleDeeplinkActionAfterAuth(this, link)),
-    );
-    this.registerEventHandler(input.searchDeeplink, (link) =>
-      this.later((f) => f.handleSearchDeeplink(this, link)),
-    );
-    this.registerEventHandler(input.favoritesDeeplink, (link) =>
-      this.later((f) => f.handleFavoritesDeepLink(this, link)),
-    );
-    this.registerEventHandler(input.logoutForPasswordReset, (model) =>
-      this.later((f) => f.handleLogout(this, model)),
-    );
     this.registerEventHandler(input.selectTab, (tab) => safeAdd(output.selectedTab, tab));
     this.registerEventHandler(this.searchRepository.searchTab, () => safeAdd(output.selectedTab, 'SEARCH'));
     this.registerEventHandler(input.toast, (toast) => safeAdd(output.toast, toast));
@@ -214,28 +171,19 @@ export class RootViewModel extends ErrorHandlingViewModel {
         this.handleSyncForUserState(state),
       );
     }
-    this.registerEventHandler(input.confirmRegistration, (model) =>
-      this.later((f) => f.handleConfirmRegistration(this, model)),
-    );
-    this.registerEventHandler(input.resendSignup, (email) =>
-      this.later((f) =>
-        f.handleResend(this, email, c.authRepository?.resendConfirmationCode(email), output.signupCodeResent),
-      ),
-    );
-    this.registerEventHandler(input.resendPasswordReset, (email) =>
-      this.later((f) =>
-        f.handleResend(this, email, c.authRepository?.forgotUserPassword(email), output.passwordResetResent),
-      ),
-    );
-    this.registerEventHandler(input.openBooking, (processNumber) =>
-      this.later((f) => f.handleOpenBooking(this, processNumber)),
-    );
-    if (c.contentCards) {
-      this.registerEventHandler(c.contentCards.contentCards, (cards) => this.handleContentCards(cards));
+    for (const [name, flow] of Object.entries(LATER_INPUTS) as [keyof RootViewModelInput, FlowName][]) {
+      this.registerEventHandler(input[name] as Subject<unknown>, (value) =>
+        this.later((f) =>
+          (f[flow] as (vm: RootViewModel, value: unknown) => void | Promise<void>)(this, value),
+        ),
+      );
     }
-    this.registerEventHandler(input.skipOnboarding, (skip) =>
-      this.later((f) => f.handleSkipOnboarding(this, skip)),
-    );
+    if (c.contentCards) {
+      // The cards come once the engagement service has loaded, after the first paint.
+      this.registerEventHandler(c.contentCards.contentCards, (cards) =>
+        this.later((f) => f.handleContentCards(this, cards)),
+      );
+    }
     // Closed until the flag is read, so that a later start never flashes the intro.
     c.preferences().then(
       (prefs) => {
@@ -261,14 +209,6 @@ export class RootViewModel extends ErrorHandlingViewModel {
 
   closeAnnouncement(): void {
     safeAdd(this.output.showAnnouncement, false);
-  }
-
-  async appGeneralInfo(): Promise<void> {
-    try {
-      this.appVersion = await this.collaborators.appVersion();
-    } catch (error) {
-      logger.e('Failed to read the app version', error);
-    }
   }
 
   /** On a first run the currency of the device's locale becomes the selected one, when offered. */
@@ -304,18 +244,6 @@ export class RootViewModel extends ErrorHandlingViewModel {
         if (result.isError) safeAdd(this.output.syncError, result.error);
       });
     }
-  }
-
-  private handleContentCards(cards: readonly RootEngagementCard[]): void {
-    const contentCards = this.collaborators.contentCards;
-    if (!contentCards) return;
-    const unique = filterDuplicateCards(cards);
-    const kept = contentCards.updateCache(unique);
-    contentCards.trackReceivedContentCards(cards, kept);
-    const hasAnnouncement = kept.some((card) => card.placement === ANNOUNCEMENT_PLACEMENT);
-    const flag = this.output.showAnnouncement;
-    if (!hasAnnouncement) safeAdd(flag, false);
-    else if (flag.value === undefined) safeAdd(flag, true);
   }
 
   /** Read after a user state arrived; a failing sync is reported on `syncError` only. */

@@ -1,20 +1,17 @@
 import { appServices } from '../../app_root/app_services';
-import { defineEnum } from '../enum_utils';
 
 /** The feature flags; `undefined` stands for an unrecognised key and is never delivered. */
-export const FirebaseFeatureFlagValues = defineEnum('FirebaseFeatureFlagValues', [
-  'undefined',
-  'showDownloadInvoice',
-  'showVeroliaHotelDetails',
-  'showLocalQuenorBenefits',
-  'showChatbot',
-  'showBookingCancellationPolicy',
-  'showBookingConditions',
-  'enableFreeCXLServerFilter',
-  'enableForceVulnerableCountries',
-  'enablePreAuthOnCreditCard',
-] as const);
-export type FirebaseFeatureFlagValues = (typeof FirebaseFeatureFlagValues.values)[number];
+export type FirebaseFeatureFlagValues =
+  | 'undefined'
+  | 'showDownloadInvoice'
+  | 'showVeroliaHotelDetails'
+  | 'showLocalQuenorBenefits'
+  | 'showChatbot'
+  | 'showBookingCancellationPolicy'
+  | 'showBookingConditions'
+  | 'enableFreeCXLServerFilter'
+  | 'enableForceVulnerableCountries'
+  | 'enablePreAuthOnCreditCard';
 
 export const FEATURE_FLAG_KEYS: Readonly<Record<FirebaseFeatureFlagValues, string>> = {
   undefined: '_',
@@ -31,7 +28,8 @@ export const FEATURE_FLAG_KEYS: Readonly<Record<FirebaseFeatureFlagValues, strin
 
 /** The flag whose remote key is exactly the text; `undefined` otherwise. */
 export function featureFlagFromString(text: string): FirebaseFeatureFlagValues {
-  return FirebaseFeatureFlagValues.values.find((flag) => FEATURE_FLAG_KEYS[flag] === text) ?? 'undefined';
+  const flags = Object.keys(FEATURE_FLAG_KEYS) as FirebaseFeatureFlagValues[];
+  return flags.find((flag) => FEATURE_FLAG_KEYS[flag] === text) ?? 'undefined';
 }
 
 /** The delivered flags; a flag that was not delivered is off. */
@@ -56,11 +54,6 @@ export class FirebaseFeatureFlagManager {
 
   isEnabled(flag: FirebaseFeatureFlagValues): boolean {
     return this.flags.get(flag) ?? false;
-  }
-
-  /** Tests only. */
-  static resetForTests(): void {
-    appServices().featureFlagManager = new FirebaseFeatureFlagManager();
   }
 }
 

@@ -35,9 +35,10 @@ export class FirebaseRemoteConfigManager {
 
   constructor(private readonly source: () => RemoteConfigPlatform = remoteConfig) {}
 
-  /** The app root's manager. */
+  /** The app root's manager, made at its first use (only code after the first screen reads it). */
   static get instance(): FirebaseRemoteConfigManager {
-    return appServices().remoteConfigManager;
+    const services = appServices();
+    return (services.remoteConfigManager ??= new FirebaseRemoteConfigManager());
   }
 
   getVariantFor(experiment: FirebaseRemoteConfigValues): FirebaseVariant {

@@ -29,8 +29,4 @@ export class StateSubject<T> extends ReplaySubject<T> {
     if (!this._hasValue) throw new Error('Bad state: the subject has no value yet');
     return this._value as T;
   }
-
-  getValue(): T {
-    return this.value;
-  }
 }

@@ -13,7 +13,6 @@ export function testRootCollaborators(overrides: Partial<RootCollaborators> = {}
     searchRepository: new SearchRepository(),
     localeCurrency: () => 'EUR',
     lifecycle: NEVER,
-    appVersion: () => Promise.resolve('1.0.0'),
     ...overrides,
   };
 }

@@ -1,0 +1,12 @@
+import { ContentCardData } from '../utils/content_cards/content_card_data';
+import { ContentCardsUtils } from '../utils/content_cards/content_cards_utils';
+import type { RootEngagementCard } from '../screens/root/root_collaborators';
+
+/** Turns a delivery of cards into content cards and keeps those in the cache. */
+export function cacheContentCards(cards: readonly RootEngagementCard[]): ContentCardData[] {
+  const kept = cards
+    .map((card) => ContentCardData.fromBrazeContentCard({ type: '', viewed: false, ...card }))
+    .filter((card) => card !== undefined);
+  ContentCardsUtils.instance.updateWithContentCards(kept);
+  return kept;
+}
