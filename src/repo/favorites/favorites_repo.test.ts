@@ -11,7 +11,7 @@ import { HttpClient } from '../../networking/http/http_client';
 import { RequestBodyMapper } from '../../networking/requests/request_body_mapper';
 import { CustomerDataClient } from '../../networking/retrofit/clients/customer_data_client';
 import { ApiError } from '../../model/result_handling/api_error';
-import type { FavoritesHotelMapper, FavoritesHotelsRepository, FavoritesListStore } from './favorites_repo';
+import type { FavoritesHotelMapper, FavoritesHotelsRepository, FavoritesListStore } from './stored_favorites';
 import { FavoritesRepo } from './favorites_repo';
 
 type Answer = { status: number; body?: unknown };
