@@ -7,7 +7,7 @@ import { currentBookingsList } from '../../../repo/booking/current_bookings';
 import { StoredFavorites } from '../../../repo/favorites/stored_favorites';
 import { lazyFavoritesHotelData } from '../../../repo/favorites/lazy_favorites_hotel_data';
 import { lazyFavoritesListStore } from '../../../repo/favorites/lazy_favorites_list_store';
-import { RecentHotelsRepo } from '../../../repo/recent_hotels/recent_hotels_repo';
+import { recentHotelsShown } from '../../../repo/recent_hotels/recent_hotels_shown';
 import { userStateCopies } from '../../../repo/user/stored_user_state';
 import { lazyTarget } from '../../../utils/lazy/lazy_target';
 import { todayAtMidnight } from '../../../utils/date/date_basics';
@@ -24,7 +24,7 @@ export function searchScreenCollaborators(repositories: LoadedRepositories): Sea
     favoritesListDao: lazyFavoritesListStore(),
     ...lazyFavoritesHotelData(),
   });
-  const recent = new RecentHotelsRepo(new RecentHotelsDao());
+  const recent = new RecentHotelsDao();
   const maintenance = FirebaseDatabaseRepository.instance;
   // Only someone signed in has bookings to read: the booking store's code loads with the first read.
   const bookingDao = lazyTarget(() =>
@@ -37,7 +37,7 @@ export function searchScreenCollaborators(repositories: LoadedRepositories): Sea
     currentUser: () => userDao.getCurrentUser(),
     favoritesFromDBStream: () => favorites.favoritesFromDBStream(),
     favoritesList: () => favorites.favoritesList(),
-    recentHotelsStream: () => recent.recentHotelsStream(),
+    recentHotelsStream: () => recentHotelsShown(recent),
     maintenanceData: () => maintenance.maintenanceData(),
     filter: () => services.loadedRepositories?.filtersRepository?.sessionFilter,
     loadEuroRate: () =>
