@@ -8,7 +8,7 @@ import { UIModel } from '../../model/result_handling/ui_model';
 import { ApiErrorHelper } from '../../networking/utils/api_error_helper';
 import { requestBodyMapper } from '../../networking/requests/lazy_request_body_mapper';
 import { JsonRead } from '../../networking/utils/json_reader';
-import { verifiedProfileId } from '../cognito/aws_cognito_helper';
+import { verifiedProfileId } from '../cognito/session_checks';
 import type { FavoritesRepoParts } from './favorites_repo';
 import type { FavoritesHotelMapper, FavoritesListStore } from './stored_favorites';
 import { decimalHotelId } from './hotel_id';
