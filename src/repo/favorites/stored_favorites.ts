@@ -35,6 +35,17 @@ export interface FavoritesListStore {
   removeHotelFromAllLists(hotelId: string): Promise<boolean>;
 }
 
+/** What completing favourites with their hotels' data works with. */
+export interface FavoritesHotelData {
+  readonly hotelRepo: FavoritesHotelsRepository;
+  readonly hotelMapper: FavoritesHotelMapper;
+  readonly favoritesListDao?: FavoritesListStore | undefined;
+}
+
+/** The app's own hotel data client, mapper and lists, loaded with the first favourite that needs them. */
+export const appHotelData = (): Promise<FavoritesHotelData> =>
+  import('./app_favorites_hotel_data').then((module) => module.appFavoritesHotelData());
+
 export interface StoredFavoritesOptions {
   favoritesDao?: FavoritesDao;
   /** Without it the device's favourites lists are left alone. */
@@ -42,6 +53,8 @@ export interface StoredFavoritesOptions {
   /** Without it (or without the mapper) favourites are stored without their hotel data. */
   hotelRepo?: FavoritesHotelsRepository | undefined;
   hotelMapper?: FavoritesHotelMapper | undefined;
+  /** In place of the three above: where they come from once their code is there. */
+  loadHotelData?: (() => Promise<FavoritesHotelData>) | undefined;
   /** The network code's own when not given. */
   apiErrorHelper?: ApiErrorHelper | undefined;
 }
@@ -53,15 +66,18 @@ export interface StoredFavoritesOptions {
 export class StoredFavorites {
   protected readonly favoritesDao: FavoritesDao;
   protected readonly favoritesListDao: FavoritesListStore | undefined;
-  private readonly hotelRepo: FavoritesHotelsRepository | undefined;
-  private readonly hotelMapper: FavoritesHotelMapper | undefined;
+  private readonly loadHotelData: (() => Promise<FavoritesHotelData>) | undefined;
   protected readonly apiErrorHelper: ApiErrorHelper | undefined;
 
   constructor(options: StoredFavoritesOptions = {}) {
     this.favoritesDao = options.favoritesDao ?? new FavoritesDao();
     this.favoritesListDao = options.favoritesListDao;
-    this.hotelRepo = options.hotelRepo;
-    this.hotelMapper = options.hotelMapper;
+    const { hotelRepo, hotelMapper, favoritesListDao } = options;
+    this.loadHotelData =
+      options.loadHotelData ??
+      (hotelRepo && hotelMapper
+        ? () => Promise.resolve({ hotelRepo, hotelMapper, favoritesListDao })
+        : undefined);
     this.apiErrorHelper = options.apiErrorHelper;
   }
 
@@ -83,30 +99,34 @@ export class StoredFavorites {
 
   /** Gives favourites without list item their hotel's data and stores the completed list. */
   protected completeWithHotelData(value: UIModel<FavoriteHotel[]>): Observable<UIModel<FavoriteHotel[]>> {
-    const hotelRepo = this.hotelRepo;
-    const hotelMapper = this.hotelMapper;
+    const load = this.loadHotelData;
     const favorites = value.data;
-    if (!value.isOk || favorites == null || !hotelRepo || !hotelMapper) return of(value);
+    if (!value.isOk || favorites == null || !load) return of(value);
     const ids = favorites
       .filter((favorite) => favorite.hotelItem == null)
       .map((favorite) => decimalHotelId(favorite.hotelId))
       .filter((id): id is number => id !== undefined);
     if (ids.length === 0) return of(value);
-    const completion = {
-      hotelMapper,
-      favoritesDao: this.favoritesDao,
-      favoritesListDao: this.favoritesListDao,
-      apiErrorHelper: this.apiErrorHelper,
-    };
-    // The hotel data is asked for at once; what is done with each answer loads meanwhile.
-    return hotelRepo
-      .fetchRestHotelsByIds(ids)
-      .pipe(
-        concatMap((hotels) =>
-          from(favoritesNetwork.load()).pipe(
-            concatMap((network) => network.withHotelData(completion, favorites, hotels)),
-          ),
-        ),
-      );
+    // The hotel data is asked for once its client is there; what is done with each answer loads
+    // meanwhile.
+    return from(load()).pipe(
+      concatMap((data) => {
+        const completion = {
+          hotelMapper: data.hotelMapper,
+          favoritesDao: this.favoritesDao,
+          favoritesListDao: data.favoritesListDao,
+          apiErrorHelper: this.apiErrorHelper,
+        };
+        return data.hotelRepo
+          .fetchRestHotelsByIds(ids)
+          .pipe(
+            concatMap((hotels) =>
+              from(favoritesNetwork.load()).pipe(
+                concatMap((network) => network.withHotelData(completion, favorites, hotels)),
+              ),
+            ),
+          );
+      }),
+    );
   }
 }

@@ -4,9 +4,7 @@ import { FavoritesDao } from '../../../database/dao/favorites_dao';
 import { RecentHotelsDao } from '../../../database/dao/recent_hotels_dao';
 import { UserDao } from '../../../database/dao/user_dao';
 import { currentBookingsList } from '../../../repo/booking/current_bookings';
-import { StoredFavorites } from '../../../repo/favorites/stored_favorites';
-import { lazyFavoritesHotelData } from '../../../repo/favorites/lazy_favorites_hotel_data';
-import { lazyFavoritesListStore } from '../../../repo/favorites/lazy_favorites_list_store';
+import { appHotelData, StoredFavorites } from '../../../repo/favorites/stored_favorites';
 import { recentHotelsShown } from '../../../repo/recent_hotels/recent_hotels_shown';
 import { userStateCopies } from '../../../repo/user/stored_user_state';
 import { lazyTarget } from '../../../utils/lazy/lazy_target';
@@ -21,8 +19,7 @@ export function searchScreenCollaborators(repositories: LoadedRepositories): Sea
   const userDao = new UserDao();
   const favorites = new StoredFavorites({
     favoritesDao: new FavoritesDao(),
-    favoritesListDao: lazyFavoritesListStore(),
-    ...lazyFavoritesHotelData(),
+    loadHotelData: appHotelData,
   });
   const recent = new RecentHotelsDao();
   const maintenance = FirebaseDatabaseRepository.instance;
