@@ -10,12 +10,25 @@ import type { RetrofitController } from '../../networking/retrofit/retrofit_cont
 import { ApiErrorHelper } from '../../networking/utils/api_error_helper';
 import { AWSCognitoHelper } from '../cognito/aws_cognito_helper';
 import { favoritesNetwork, StoredFavorites } from './stored_favorites';
-import type { FavoritesListStore, StoredFavoritesOptions } from './stored_favorites';
+import type {
+  FavoritesHotelMapper,
+  FavoritesHotelsRepository,
+  FavoritesListStore,
+  StoredFavoritesOptions,
+} from './stored_favorites';
 
 /** The REST client the favourites repository calls. */
 export type FavoritesApiClients = Pick<RetrofitController, 'customerDataClient'>;
 
 export interface FavoritesRepoOptions extends StoredFavoritesOptions {
+  /** Without it the device's favourites lists are left alone. */
+  favoritesListDao?: FavoritesListStore | undefined;
+  /**
+   * Without it (or without the mapper, or `loadHotelData`) favourites are stored without their
+   * hotel data.
+   */
+  hotelRepo?: FavoritesHotelsRepository | undefined;
+  hotelMapper?: FavoritesHotelMapper | undefined;
   retrofitController?: FavoritesApiClients;
   requestBodyMapper?: RequestBodyMapper;
   userDao?: UserDao;
@@ -44,14 +57,23 @@ export class FavoritesRepo extends StoredFavorites {
 
   constructor(options: FavoritesRepoOptions = {}) {
     const apiErrorHelper = options.apiErrorHelper ?? new ApiErrorHelper();
-    super({ ...options, apiErrorHelper });
+    const { hotelRepo, hotelMapper, favoritesListDao } = options;
+    super({
+      favoritesDao: options.favoritesDao,
+      loadHotelData:
+        options.loadHotelData ??
+        (hotelRepo && hotelMapper
+          ? () => Promise.resolve({ hotelRepo, hotelMapper, favoritesListDao })
+          : undefined),
+      apiErrorHelper,
+    });
     this._apiErrorHelper = apiErrorHelper;
     this.parts = {
       retrofitController: options.retrofitController ?? lazyClients,
       requestBodyMapper: options.requestBodyMapper,
       userDao: options.userDao ?? new UserDao(),
       favoritesDao: this.favoritesDao,
-      favoritesListDao: this.favoritesListDao,
+      favoritesListDao,
       awsCognitoHelper: options.awsCognitoHelper ?? {
         getProfileId: () => AWSCognitoHelper.instance.getProfileId(),
       },

@@ -1,11 +1,12 @@
 import { defer, switchMap } from 'rxjs';
-import type { FavoritesHotelMapper, StoredFavoritesOptions } from './stored_favorites';
+import type { FavoritesRepoOptions } from './favorites_repo';
+import type { FavoritesHotelMapper } from './stored_favorites';
 
 /**
  * The hotel data client and mapper that complete stored favourites, loaded with the first
  * favourite that needs them: the first screen shows favourites without either.
  */
-export function lazyFavoritesHotelData(): Pick<StoredFavoritesOptions, 'hotelRepo' | 'hotelMapper'> {
+export function lazyFavoritesHotelData(): Pick<FavoritesRepoOptions, 'hotelRepo' | 'hotelMapper'> {
   let mapper: FavoritesHotelMapper | undefined;
   return {
     hotelRepo: {

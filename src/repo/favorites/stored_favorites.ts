@@ -48,12 +48,7 @@ export const appHotelData = (): Promise<FavoritesHotelData> =>
 
 export interface StoredFavoritesOptions {
   favoritesDao?: FavoritesDao;
-  /** Without it the device's favourites lists are left alone. */
-  favoritesListDao?: FavoritesListStore | undefined;
-  /** Without it (or without the mapper) favourites are stored without their hotel data. */
-  hotelRepo?: FavoritesHotelsRepository | undefined;
-  hotelMapper?: FavoritesHotelMapper | undefined;
-  /** In place of the three above: where they come from once their code is there. */
+  /** Without it favourites are stored without their hotel data. */
   loadHotelData?: (() => Promise<FavoritesHotelData>) | undefined;
   /** The network code's own when not given. */
   apiErrorHelper?: ApiErrorHelper | undefined;
@@ -65,19 +60,12 @@ export interface StoredFavoritesOptions {
  */
 export class StoredFavorites {
   protected readonly favoritesDao: FavoritesDao;
-  protected readonly favoritesListDao: FavoritesListStore | undefined;
   private readonly loadHotelData: (() => Promise<FavoritesHotelData>) | undefined;
   protected readonly apiErrorHelper: ApiErrorHelper | undefined;
 
   constructor(options: StoredFavoritesOptions = {}) {
     this.favoritesDao = options.favoritesDao ?? new FavoritesDao();
-    this.favoritesListDao = options.favoritesListDao;
-    const { hotelRepo, hotelMapper, favoritesListDao } = options;
-    this.loadHotelData =
-      options.loadHotelData ??
-      (hotelRepo && hotelMapper
-        ? () => Promise.resolve({ hotelRepo, hotelMapper, favoritesListDao })
-        : undefined);
+    this.loadHotelData = options.loadHotelData;
     this.apiErrorHelper = options.apiErrorHelper;
   }
 
