@@ -1,11 +1,10 @@
 import { UserDao } from '../database/dao/user_dao';
 import { lazyBookings } from './lazy_bookings';
 import { ExchangeRateRepository } from '../repo/exchange_rates/exchange_rate_repository';
-import { FavoritesRepo } from '../repo/favorites/favorites_repo';
+import { StoredFavorites } from '../repo/favorites/stored_favorites';
 import { readStoredFiltersCount } from '../repo/filters/stored_filters_count';
 import { lazyClients } from '../networking/retrofit/lazy_clients';
-import { UserRepository } from '../repo/user/user_repository';
-import { SharedPrefRepo } from '../repo/shared_pref/shared_pref_repo';
+import { PreferencesJsonStore } from '../repo/settings/json_preferences';
 import { wireSettingsCollaborators } from '../repo/settings/settings_collaborators';
 import type { SettingsFiltersRepository } from '../repo/settings/settings_collaborators';
 import { defer, from, switchMap } from 'rxjs';
@@ -44,27 +43,21 @@ function filtersOnceLoaded(services: AppServices): SettingsFiltersRepository {
 export async function buildRepositories(services: AppServices): Promise<LoadedRepositories> {
   const userDao = new UserDao();
   // The REST code loads with the first rate that has to be fetched.
-  const exchangeRateRepository = new ExchangeRateRepository(() => lazyClients, new SharedPrefRepo());
+  const exchangeRateRepository = new ExchangeRateRepository(() => lazyClients, new PreferencesJsonStore());
   const links = services.links;
   links.loggerUserDao = userDao;
   // A logout empties the stores of the signed-in user's data; sign-in and sign-out both drop the
   // last hotel search, whose prices differ for a signed-in traveller.
   links.authRepositoryDefaults = () => {
     const bookings = lazyBookings({ exchangeRates: exchangeRateRepository });
-    const favorites = new FavoritesRepo();
     return {
       bookingRepository: bookings,
-      favoritesRepo: favorites,
+      favoritesRepo: new StoredFavorites(),
       // Only forgets the time of the last sync: its code loads with the logout.
       syncRepository: {
         clearData: () =>
-          import('../repo/sync/sync_repository').then((m) =>
-            new m.SyncRepository(
-              bookings,
-              favorites,
-              new SharedPrefRepo(),
-              new UserRepository({ userDao }),
-            ).clearData(),
+          import('../repo/sync/build_sync_repository').then((m) =>
+            m.buildSyncRepository(bookings, { userDao }).clearData(),
           ),
       },
       hotelSearchInMemoryCache: { clearCache: () => services.hotelSearchCache?.clearCache() },

@@ -4,15 +4,11 @@ import type { AppFilter } from '../model/filter/app_filter';
 import type { NewsletterSubscriptionStatus } from '../model/user/newsletter_subscription_status';
 import type { AuthRepository } from '../repo/auth_repository';
 import { lazyBookings } from './lazy_bookings';
-import { CountriesRepository } from '../repo/countries/countries_repository';
-import { FavoritesRepo } from '../repo/favorites/favorites_repo';
-import { lazyFavoritesHotelData } from '../repo/favorites/lazy_favorites_hotel_data';
-import { lazyFavoritesListStore } from '../repo/favorites/lazy_favorites_list_store';
+import type { CountriesRepository } from '../repo/countries/countries_repository';
 import type { SyncRepository } from '../repo/sync/sync_repository';
-import { SharedPrefRepo } from '../repo/shared_pref/shared_pref_repo';
 import { SearchParametersRepository } from '../repo/search/search_parameters_repository';
 import { SettingsRepository } from '../repo/settings/settings_repository';
-import { UserRepository } from '../repo/user/user_repository';
+import type { UserRepository } from '../repo/user/user_repository';
 import { NewrelicHelper } from '../tracking/newrelic/newrelic_helper';
 import type { Currency } from '../model/settings/currency';
 import { appServices } from './app_services';
@@ -53,18 +49,13 @@ export function rootServices(repositories: LoadedRepositories) {
   let users: UserRepository | undefined;
   const auth = lazyAuth();
   const bookings = lazyBookings({ exchangeRates: repositories.exchangeRateRepository });
-  // The full sync's favourites get their hotel data and join their cities' lists.
-  const favorites = new FavoritesRepo({
-    favoritesListDao: lazyFavoritesListStore(),
-    ...lazyFavoritesHotelData(),
-  });
   // One repository, whose running sync keeps a second one from starting.
   const sync = lazyTarget(() =>
-    import('../repo/sync/sync_repository').then(
-      (m) => new m.SyncRepository(bookings, favorites, new SharedPrefRepo(), new UserRepository()),
-    ),
+    import('../repo/sync/build_sync_repository').then((m) => m.buildSyncRepository(bookings)),
   );
-  const countries = new CountriesRepository();
+  const countries = lazyTarget(() =>
+    import('../repo/countries/countries_repository').then((m) => new m.CountriesRepository()),
+  );
   // The account events the root tracks follow links or network answers; their helper loads
   // behind the first paint, ahead of them.
   const events = lazyTarget(() =>
@@ -82,7 +73,10 @@ export function rootServices(repositories: LoadedRepositories) {
       syncAll: (): ReturnType<SyncRepository['syncAll']> =>
         streamOf(sync, (repository) => repository.syncAll()),
     },
-    countries,
+    countries: {
+      getCountries: (): ReturnType<CountriesRepository['getCountries']> =>
+        streamOf(countries, (repository) => repository.getCountries()),
+    },
     trackNewsletterSubscriptionSuccess: (status: NewsletterSubscriptionStatus | undefined, email: string) =>
       accountEvents((events) => events.newsletterSubscriptionSuccess(status, email)),
     trackRegister: (email: string | undefined) => accountEvents((events) => events.register(email)),
@@ -95,10 +89,11 @@ export function rootServices(repositories: LoadedRepositories) {
     saveCurrency: async (currency: Currency) => {
       await firstValueFrom(settings.saveCurrency(currency), { defaultValue: false });
     },
-    confirmUserEmail: (email: string, code: string) => {
-      users ??= new UserRepository();
-      return users.confirmUserEmail(email, code);
-    },
+    // Asked for by an e-mail confirmation link only.
+    confirmUserEmail: (email: string, code: string) =>
+      defer(() => import('../repo/user/user_repository')).pipe(
+        switchMap((m) => (users ??= new m.UserRepository()).confirmUserEmail(email, code)),
+      ),
     // A voucher link can come at start-up, before the filter state has loaded.
     applyVoucherFilter: async (
       filterSet: Subject<AppFilter>,

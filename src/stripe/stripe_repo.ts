@@ -1,7 +1,8 @@
 import { Observable } from 'rxjs';
 import { AppConfig } from '../env/app_config';
 import { AppType } from '../env/app_type';
-import { ApiError, StripeDeclineCode } from '../model/result_handling/api_error';
+import { StripeDeclineCode } from '../model/enums/api_error_enums';
+import { ApiError } from '../model/result_handling/api_error';
 import { UIModel } from '../model/result_handling/ui_model';
 import { walletSheet, type WalletKind, type WalletSheet } from '../platform/wallet/wallet_sheet';
 import { toTwoDecimalText } from '../utils/money/money';

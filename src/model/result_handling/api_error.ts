@@ -1,7 +1,8 @@
-import { defineEnum } from '../../utils/enum_utils';
-import { AuthErrorLocation, ErrorDisplayType, StripeDeclineCode } from '../enums/api_error_enums';
+import type { ErrorDisplayType } from '../enums/api_error_enums';
 
-export { AuthErrorLocation, ErrorDisplayType, StripeDeclineCode };
+// Types only: the enumerations' tables load with the screens that read them, not with every
+// error value.
+export type { AuthErrorLocation, ErrorDisplayType, StripeDeclineCode } from '../enums/api_error_enums';
 
 // Only the name is ever stored or shown, so the kinds need no value table.
 export type ApiErrorType =
@@ -48,13 +49,7 @@ export type ApiErrorType =
   // The booking task's outcome is not known: the booking may exist; the guest must not book again.
   | 'BOOKING_STATE_UNKNOWN';
 
-export const ErrorLocation = defineEnum('ErrorLocation', [
-  'BOOKING_DETAILS',
-  'BOOKING_REQUEST',
-  'BOOKING_TEMPLATES',
-  'PAYMENT_MEANS',
-] as const);
-export type ErrorLocation = (typeof ErrorLocation.values)[number];
+export type ErrorLocation = 'BOOKING_DETAILS' | 'BOOKING_REQUEST' | 'BOOKING_TEMPLATES' | 'PAYMENT_MEANS';
 
 export interface ApiErrorOptions {
   readonly titleKey?: string;
@@ -119,28 +114,5 @@ export class ApiError extends Error {
 
   override toString(): string {
     return `ApiError{message: ApiErrorType.${this.message}}`;
-  }
-}
-
-/** A card payment the pay service refused (HTTP 402), with the gateway's decline reason. */
-export class AppStripeError extends ApiError {
-  constructor(
-    readonly errorCode: string,
-    readonly declineCode: StripeDeclineCode | undefined,
-  ) {
-    super('NONE');
-  }
-
-  static fromJson(json: Readonly<Record<string, unknown>>): AppStripeError {
-    const errorCode = typeof json.errorCode === 'string' ? json.errorCode : '';
-    const declined = json.stripeCardDeclinedCode;
-    return new AppStripeError(
-      errorCode,
-      typeof declined === 'string' ? StripeDeclineCode.fromName(declined) : undefined,
-    );
-  }
-
-  get isCardDeclinedError(): boolean {
-    return this.errorCode.toLowerCase() === 'card_declined';
   }
 }

@@ -1,9 +1,8 @@
-import { defineEnum } from '../../utils/enum_utils';
 import { valueEquals, valueText } from '../../utils/value_equality';
 import type { ApiError } from './api_error';
 
-export const OperationState = defineEnum('OperationState', ['loading', 'error', 'ok'] as const);
-export type OperationState = (typeof OperationState.values)[number];
+// Never stored nor iterated; only its text form shows, in `toString`.
+export type OperationState = 'loading' | 'error' | 'ok';
 
 /** One result of a repository operation: loading, an error carrying an `ApiError`, or ok with data. */
 export class UIModel<T> {
@@ -59,6 +58,6 @@ export class UIModel<T> {
   }
 
   toString(): string {
-    return `UIModel(state: ${OperationState.text(this.state)}, data: ${valueText(this.data)}; error: ${valueText(this.error)})`;
+    return `UIModel(state: OperationState.${this.state}, data: ${valueText(this.data)}; error: ${valueText(this.error)})`;
   }
 }

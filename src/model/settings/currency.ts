@@ -55,10 +55,6 @@ export class Currency implements CacheableModel {
     return new Currency(code);
   }
 
-  get isNoCurrency(): boolean {
-    return this.code === ('UNDEFINED' satisfies CurrencyCode);
-  }
-
   get cacheKey(): string {
     return 'userCurrency';
   }

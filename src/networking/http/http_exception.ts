@@ -1,7 +1,8 @@
 /** The requests, answers and transport errors of our HTTP client, without the client's code. */
 
 import type { ErrorLocation } from '../../model/result_handling/api_error';
-import { ApiError, AppStripeError } from '../../model/result_handling/api_error';
+import { ApiError } from '../../model/result_handling/api_error';
+import { AppStripeError } from '../../model/result_handling/app_stripe_error';
 import { UserSessionException } from '../../platform/auth_session/auth_session';
 import type { TranslatableFailure } from '../utils/api_error_translation';
 

@@ -8,7 +8,9 @@ import {
 } from '../../platform/monitoring/monitoring_agent';
 import { SEn } from '../../resources/generated/strings/s_en';
 import type { ErrorLocation } from '../../model/result_handling/api_error';
-import { ApiError, AppStripeError, StripeDeclineCode } from '../../model/result_handling/api_error';
+import { StripeDeclineCode } from '../../model/enums/api_error_enums';
+import { ApiError } from '../../model/result_handling/api_error';
+import { AppStripeError } from '../../model/result_handling/app_stripe_error';
 import { apiErrorFromBookingException } from '../../model/result_handling/booking_exception_error';
 import { apiErrorFromRestException } from './api_error_translation';
 import { QuenorBookingException } from './booking_exception';

@@ -12,7 +12,8 @@ import { requestBodyMapper } from '../../networking/requests/lazy_request_body_m
 import { RetrofitController } from '../../networking/retrofit/retrofit_controller';
 import { ApiErrorHelper } from '../../networking/utils/api_error_helper';
 import { isJsonMap, JsonRead } from '../../networking/utils/json_reader';
-import { AWSCognitoHelper, verifiedProfileId } from '../cognito/aws_cognito_helper';
+import { AWSCognitoHelper } from '../cognito/aws_cognito_helper';
+import { verifiedProfileId } from '../cognito/session_checks';
 
 export type BookingTemplatesApiClients = Pick<
   RetrofitController,

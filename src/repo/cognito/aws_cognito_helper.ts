@@ -9,15 +9,9 @@ import type {
 } from '../../platform/user_pool';
 import type { RegisterUserInfo } from '../../model/user/register_user_info';
 import { lazyTarget } from '../../utils/lazy/lazy_target';
-import { StateError } from '../../utils/view_model/composite_subscription';
 import type { AWSCognitoHelperDependencies, CognitoOperations } from './cognito_operations';
 
 export { UserSessionException };
-
-/** Errors that are programming errors pass through the session checks unchanged. */
-export function isProgrammingError(error: unknown): boolean {
-  return error instanceof StateError;
-}
 
 /**
  * The only way to the user pool: owns the pool of the current environment and brand and the
@@ -122,14 +116,4 @@ export class AWSCognitoHelper {
   getProfileId(): Promise<string> {
     return this.operations.run((loaded) => loaded.getProfileId());
   }
-}
-
-/**
- * The profile id for a request about the signed-in customer. Without one there is no valid
- * session to speak for, so the call fails as a lost session before anything is sent.
- */
-export async function verifiedProfileId(source: Pick<AWSCognitoHelper, 'getProfileId'>): Promise<string> {
-  const profileId = await source.getProfileId();
-  if (profileId.trim() === '') throw new UserSessionException('No profile id in the session');
-  return profileId;
 }

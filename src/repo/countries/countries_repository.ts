@@ -1,14 +1,10 @@
 import type { Observable } from 'rxjs';
 import { catchError, defer, firstValueFrom, from, of } from 'rxjs';
 import { CountriesDao } from '../../database/dao/countries_dao';
-import type { CountryItem } from '../../model/settings/countries/country_item';
+import { CountryItem } from '../../model/settings/countries/country_item';
 
 /** The country list shipped with the app, as text. */
 export type CountryAssetLoader = () => Promise<string>;
-
-// The pickers' items and their name table come with the first list asked for, not at start-up.
-const countryItems = () =>
-  import('../../model/settings/countries/country_item').then((module) => module.CountryItem);
 
 const shippedCountryList: CountryAssetLoader = () =>
   import('../../../assets/countries/countryCodes.json?raw').then((module) => module.default);
@@ -19,7 +15,11 @@ function byDisplayName(a: CountryItem, b: CountryItem): number {
   return a.displayName < b.displayName ? -1 : 1;
 }
 
-/** The app's country list, copied from the shipped list into the box database on first use. */
+/**
+ * The app's country list, copied from the shipped list into the box database on first use. The
+ * start-up asks for it in the background, so it loads apart from the first screen, with the
+ * pickers' items and their name table.
+ */
 export class CountriesRepository {
   private readonly countriesDao: CountriesDao;
   private readonly loadAsset: CountryAssetLoader;
@@ -36,10 +36,7 @@ export class CountriesRepository {
 
   private async countries(): Promise<CountryItem[]> {
     if (!this.countriesDao.hasCountriesSaved) return this._readCountries();
-    const [stored, CountryItem] = await Promise.all([
-      firstValueFrom(this.countriesDao.getCountries()),
-      countryItems(),
-    ]);
+    const stored = await firstValueFrom(this.countriesDao.getCountries());
     return stored.map((country) => CountryItem.fromCountry(country)).sort(byDisplayName);
   }
 
@@ -51,7 +48,6 @@ export class CountriesRepository {
     ]);
     const countries = parseShippedCountries(text);
     await this.countriesDao.saveCountries(countries);
-    const CountryItem = await countryItems();
     return countries.map((country) => CountryItem.fromCountry(country)).sort(byDisplayName);
   }
 }

@@ -6,7 +6,7 @@ import { isJsonMap } from '../../networking/utils/json_map';
 import { CustomDateTime } from '../../utils/date/custom_date_time';
 import { enumToString } from '../../utils/enum_utils';
 import { PrefKeys } from '../shared_pref/pref_keys';
-import type { SharedPrefRepo } from '../shared_pref/shared_pref_repo';
+import type { JsonPreferences } from '../settings/json_preferences';
 
 /**
  * The process-wide cache of exchange rates from the hotels' currencies into the user's, filled
@@ -19,7 +19,7 @@ export class ExchangeRateRepository {
 
   constructor(
     private readonly retrofitController: () => Pick<RetrofitController, 'exchangeRatesClient'>,
-    private readonly sharedPrefRepo: Pick<SharedPrefRepo, 'getItem'>,
+    private readonly sharedPrefRepo: Pick<JsonPreferences, 'getItem'>,
   ) {}
 
   getSelectedCurrency(): Observable<Currency | undefined> {

@@ -5,11 +5,12 @@ import { FavoriteHotel } from '../../model/favorites/favorite_hotel';
 import { FavoriteHotelFormatError, favoriteHotelFromMap } from '../../model/favorites/favorite_hotel_json';
 import { ApiError } from '../../model/result_handling/api_error';
 import { UIModel } from '../../model/result_handling/ui_model';
-import type { ApiErrorHelper } from '../../networking/utils/api_error_helper';
+import { ApiErrorHelper } from '../../networking/utils/api_error_helper';
 import { requestBodyMapper } from '../../networking/requests/lazy_request_body_mapper';
 import { JsonRead } from '../../networking/utils/json_reader';
-import { verifiedProfileId } from '../cognito/aws_cognito_helper';
-import type { FavoritesHotelMapper, FavoritesListStore, FavoritesRepoParts } from './favorites_repo';
+import { verifiedProfileId } from '../cognito/session_checks';
+import type { FavoritesRepoParts } from './favorites_repo';
+import type { FavoritesHotelMapper, FavoritesListStore } from './stored_favorites';
 import { decimalHotelId } from './hotel_id';
 
 // The favourites' calls to the backend: the first screen reads the stored favourites only, so
@@ -61,7 +62,8 @@ export interface FavoritesCompletion {
   readonly hotelMapper: FavoritesHotelMapper;
   readonly favoritesDao: FavoritesDao;
   readonly favoritesListDao: FavoritesListStore | undefined;
-  readonly apiErrorHelper: ApiErrorHelper;
+  /** A fresh one when not given. */
+  readonly apiErrorHelper: ApiErrorHelper | undefined;
 }
 
 /**
@@ -80,7 +82,11 @@ export function withHotelData(
     defer(() => from(write())).pipe(
       map(() => UIModel.success(completed)),
       catchError((error: unknown) =>
-        of(UIModel.error<FavoriteHotel[]>(completion.apiErrorHelper.fromRestException(error))),
+        of(
+          UIModel.error<FavoriteHotel[]>(
+            (completion.apiErrorHelper ?? new ApiErrorHelper()).fromRestException(error),
+          ),
+        ),
       ),
     );
   const writes = [done(() => completion.favoritesDao.saveFavorites(completed))];

@@ -11,8 +11,9 @@ import { HttpClient } from '../../networking/http/http_client';
 import { RequestBodyMapper } from '../../networking/requests/request_body_mapper';
 import { CustomerDataClient } from '../../networking/retrofit/clients/customer_data_client';
 import { ApiError } from '../../model/result_handling/api_error';
-import type { FavoritesHotelMapper, FavoritesHotelsRepository, FavoritesListStore } from './favorites_repo';
+import type { FavoritesHotelMapper, FavoritesHotelsRepository, FavoritesListStore } from './stored_favorites';
 import { FavoritesRepo } from './favorites_repo';
+import { StoredFavorites } from './stored_favorites';
 
 type Answer = { status: number; body?: unknown };
 
@@ -254,6 +255,32 @@ describe('FavoritesRepo.favoritesList from the box', () => {
     });
     expect(states(await all(repo.favoritesList({ fetchFromNetwork: true })))).toEqual(['loading', 'ok']);
     expect(stored()).toEqual([['1', false]]);
+  });
+});
+
+describe('StoredFavorites with hotel data that loads later', () => {
+  it('loads the hotel data only for a favourite that lacks it, then completes and lists it', async () => {
+    const dao = new FavoritesDao();
+    await dao.saveFavorites([new FavoriteHotel({ id: 'f1', hotelId: '1', hotelItem: new SearchListItem() })]);
+    const hotels = hotelsRepo([2]);
+    const lists = listStore();
+    const loadHotelData = vi.fn(() =>
+      Promise.resolve({ hotelRepo: hotels.repo, hotelMapper, favoritesListDao: lists }),
+    );
+    const favorites = new StoredFavorites({ favoritesDao: dao, loadHotelData });
+    expect(states(await all(favorites.favoritesList()))).toEqual(['ok']);
+    expect(loadHotelData).not.toHaveBeenCalled();
+
+    await dao.saveFavorite(new FavoriteHotel({ id: 'f2', hotelId: '2' }));
+    expect(states(await all(favorites.favoritesList()))).toEqual(['loading', 'ok', 'ok']);
+    expect([hotels.calls, lists.added, stored()]).toEqual([
+      [[2]],
+      [['1', '2']],
+      [
+        ['1', true],
+        ['2', true],
+      ],
+    ]);
   });
 });
 

@@ -1,5 +1,6 @@
 import { defer, switchMap } from 'rxjs';
-import type { FavoritesHotelMapper, FavoritesRepoOptions } from './favorites_repo';
+import type { FavoritesRepoOptions } from './favorites_repo';
+import type { FavoritesHotelMapper } from './stored_favorites';
 
 /**
  * The hotel data client and mapper that complete stored favourites, loaded with the first

@@ -1,4 +1,4 @@
-import type { FavoritesListStore } from './favorites_repo';
+import type { FavoritesListStore } from './stored_favorites';
 
 /** The device's favourites lists, loaded with their first change: the home tab only reads favourites. */
 export function lazyFavoritesListStore(): FavoritesListStore {

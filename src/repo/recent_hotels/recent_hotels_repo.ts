@@ -1,10 +1,9 @@
-import { map, type Observable } from 'rxjs';
+import type { Observable } from 'rxjs';
 import { RecentHotelsDao } from '../../database/dao/recent_hotels_dao';
 import type { HotelItem } from '../../model/hotel/hotel_item';
 import { RecentHotelData } from '../../model/hotel/recent/recent_hotel_data';
-import { DateRange } from '../../model/search/date_range';
 import { SearchModel } from '../../model/search/search_model';
-import { todayAtMidnight } from '../../utils/date/date_basics';
+import { recentHotelsShown } from './recent_hotels_shown';
 
 /** What a recent entry takes of a hotel whose details were loaded. */
 export type RecentHotelSource = Pick<
@@ -30,7 +29,7 @@ export function toRecentHotel(hotel: RecentHotelSource, searchModel: SearchModel
   );
 }
 
-/** The hotels the traveller opened last, for the home tab. */
+/** The hotels the traveller opened last: stored by the hotel page, shown by the home tab. */
 export class RecentHotelsRepo {
   constructor(private readonly recentHotelsDao: RecentHotelsDao = new RecentHotelsDao()) {}
 
@@ -40,25 +39,6 @@ export class RecentHotelsRepo {
 
   /** Newest first; a stay that began before today is shown as today to tomorrow (not stored). */
   recentHotelsStream(): Observable<RecentHotelData[]> {
-    return this.recentHotelsDao.recentHotelsStream().pipe(
-      map((entries) =>
-        entries.map((entry) => {
-          const range = entry.searchModel?.dateRange;
-          if (!entry.searchModel || !range || range.startDate.getTime() >= todayAtMidnight().getTime())
-            return entry;
-          // A copy, so the box's own record keeps its dates until the hotel is stored again.
-          const search = SearchModel.fromModel(entry.searchModel) ?? new SearchModel();
-          search.dateRange = DateRange.initialRange;
-          return new RecentHotelData(
-            entry.hotelName,
-            entry.address,
-            entry.picture,
-            entry.rating,
-            entry.hotelId,
-            search,
-          );
-        }),
-      ),
-    );
+    return recentHotelsShown(this.recentHotelsDao);
   }
 }

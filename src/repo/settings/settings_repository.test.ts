@@ -40,7 +40,7 @@ describe('SettingsRepository reads', () => {
   it('gives the defaults when nothing is stored', async () => {
     const { repo } = setup();
     expect((await firstValueFrom(repo.getSelectedCurrency())).code).toBe('EUR');
-    expect((await firstValueFrom(repo.getSelectedCurrency(Currency.noCurrency))).isNoCurrency).toBe(true);
+    expect((await firstValueFrom(repo.getSelectedCurrency(Currency.noCurrency))).code).toBe('UNDEFINED');
     expect((await firstValueFrom(repo.getSelectedDistanceUnit())).distanceUnit).toBe('km');
     expect((await firstValueFrom(repo.getSelectedSortOption())).userSortOptionSort?.sortOptionType).toBe(
       'recommendations',

@@ -5,11 +5,13 @@ import { Currency } from '../../model/settings/currency';
 import { DistanceUnitItem } from '../../model/settings/distance_unit_item';
 import { LanguageDropdownItem } from '../../model/settings/language_dropdown_item';
 import { PriceDisplayItem } from '../../model/settings/price_display_item';
+import { lazyTarget } from '../../utils/lazy/lazy_target';
 import { logger } from '../../utils/logging/logger';
 import { PreferencesJsonStore } from './json_preferences';
 import type { FromJson, JsonPreferences } from './json_preferences';
 import { LocalizationRepository } from './localization_repository';
 import { settingsCollaborators } from './settings_collaborators';
+import type * as SettingsSaves from './settings_saves';
 import type {
   SettingsConsentManager,
   SettingsEngagementService,
@@ -28,34 +30,29 @@ export interface SettingsRepositoryDeps {
   readonly localizationRepository?: LocalizationRepository;
 }
 
-/** The rate is one unit of the new currency in the previous one; 1 when none can be had. */
-function conversionFactor(rates: readonly { exchangeRateAsk?: number | undefined }[]): number {
-  const rate = rates[0]?.exchangeRateAsk ?? 1;
-  return rate === 0 ? 1 : 1 / rate;
-}
+/** What the settings' writes work with. */
+export type SettingsParts = Required<SettingsRepositoryDeps>;
+
+const settingsSaves = lazyTarget<typeof SettingsSaves>(() => import('./settings_saves'));
 
 /**
  * The user's display settings in the preferences. Every read yields one value when listened to;
  * every save applies the setting to the rest of the app before it is stored.
  */
 export class SettingsRepository {
-  private readonly prefs: JsonPreferences;
-  private readonly userRepository: SettingsUserRepository;
-  private readonly filtersRepository: SettingsFiltersRepository;
-  private readonly exchangeRateRepository: SettingsExchangeRateRepository;
-  private readonly engagementService: SettingsEngagementService;
-  private readonly consentManager: SettingsConsentManager;
-  private readonly localizationRepository: LocalizationRepository;
+  private readonly parts: SettingsParts;
 
   constructor(deps: SettingsRepositoryDeps = {}) {
     const wired = settingsCollaborators();
-    this.prefs = deps.prefs ?? new PreferencesJsonStore();
-    this.userRepository = deps.userRepository ?? wired.userRepository();
-    this.filtersRepository = deps.filtersRepository ?? wired.filtersRepository();
-    this.exchangeRateRepository = deps.exchangeRateRepository ?? wired.exchangeRateRepository();
-    this.engagementService = deps.engagementService ?? wired.engagementService();
-    this.consentManager = deps.consentManager ?? wired.consentManager();
-    this.localizationRepository = deps.localizationRepository ?? LocalizationRepository.instance;
+    this.parts = {
+      prefs: deps.prefs ?? new PreferencesJsonStore(),
+      userRepository: deps.userRepository ?? wired.userRepository(),
+      filtersRepository: deps.filtersRepository ?? wired.filtersRepository(),
+      exchangeRateRepository: deps.exchangeRateRepository ?? wired.exchangeRateRepository(),
+      engagementService: deps.engagementService ?? wired.engagementService(),
+      consentManager: deps.consentManager ?? wired.consentManager(),
+      localizationRepository: deps.localizationRepository ?? LocalizationRepository.instance,
+    };
   }
 
   /**
@@ -63,7 +60,7 @@ export class SettingsRepository {
    * fallback too: one damaged setting must not stop every search; the next save rewrites it.
    */
   private read<T>(key: string, fromJson: FromJson<T>, fallback: () => T): Observable<T> {
-    return this.prefs.getItem(key, fromJson).pipe(
+    return this.parts.prefs.getItem(key, fromJson).pipe(
       map((value) => value ?? fallback()),
       catchError((error: unknown) => {
         logger.e(`Stored setting ${key} could not be read`, error);
@@ -116,76 +113,33 @@ export class SettingsRepository {
 
   /**
    * Writes the code into the user state, converts the price filters from the previous currency,
-   * then stores the currency. The preference is written last: the conversion reads the previous
-   * currency from it.
+   * then stores the currency.
    */
   saveCurrency(currency: Currency): Observable<boolean> {
-    return defer(async () => {
-      await this.userRepository.updateAppUserState({ currency: currency.code });
-      await this.convertPriceFilters(currency.code);
-    }).pipe(concatMap(() => this.prefs.cache(currency)));
-  }
-
-  private async convertPriceFilters(code: string): Promise<void> {
-    let factor = 1;
-    try {
-      factor = conversionFactor(await this.exchangeRateRepository.getListOfNeededCurrencies([code]));
-    } catch (error) {
-      logger.e('Exchange rate for the new currency could not be had', error);
-    }
-    // A change of currency at start-up waits for the filter state, which loads behind it.
-    const filters = (await this.filtersRepository.load?.().catch(() => undefined)) ?? this.filtersRepository;
-    filters.sessionFilter?.updateWithExchangeRate(code, factor);
-    const saved = filters.savedFilter;
-    if (saved === undefined) return;
-    saved.updateWithExchangeRate(code, factor);
-    await new Promise<void>((resolve, reject) => {
-      filters.saveFiltersInPrefs(saved).subscribe({ error: reject, complete: resolve });
-    });
+    return this.save((saves) => saves.saveCurrency(this.parts, currency));
   }
 
   saveDistanceUnit(item: DistanceUnitItem): Observable<boolean> {
-    return defer(() => from(this.userRepository.updateAppUserState({ metric: item.distanceUnit }))).pipe(
-      concatMap(() => this.prefs.cache(item)),
-    );
+    return this.save((saves) => saves.saveDistanceUnit(this.parts, item));
   }
 
+  /** Aligns the session filter's sorting, then stores the item. */
   saveSortOption(item: SortItem): Observable<boolean> {
-    return defer(() => {
-      const filter = this.filtersRepository.sessionFilter;
-      if (filter !== undefined) {
-        filter.sortOption = item.userSortOptionSort;
-        filter.searchSortingSource = 'setting';
-      }
-      return this.prefs.cache(item);
-    });
+    return this.save((saves) => saves.saveSortOption(this.parts, item));
   }
 
+  /** Aligns the session filter's price display, then stores the item. */
   savePriceDisplayOption(item: PriceDisplayItem): Observable<boolean> {
-    return defer(() => {
-      const filter = this.filtersRepository.sessionFilter;
-      if (filter !== undefined) filter.priceDisplay = item.priceDisplayOption;
-      return this.prefs.cache(item);
-    });
+    return this.save((saves) => saves.savePriceDisplayOption(this.parts, item));
   }
 
-  /**
-   * A named language becomes the app's, the engagement service's user language and the consent
-   * platform's (restarted, not awaited); the item is stored in any case.
-   */
+  /** A named language becomes the app's, the engagement service's and the consent platform's. */
   saveLanguage(item: LanguageDropdownItem): Observable<boolean> {
-    return defer(() => {
-      const language = item.languageOption;
-      if (language !== undefined) {
-        this.localizationRepository.changeLanguage(language);
-        void Promise.resolve(this.engagementService.setLanguage(language)).catch((error: unknown) =>
-          logger.e('Engagement language could not be set', error),
-        );
-        this.consentManager
-          .initializeOneTrust({ showBanner: false, force: true })
-          .catch((error: unknown) => logger.e('Consent restart after a language change failed', error));
-      }
-      return this.prefs.cache(item);
-    });
+    return this.save((saves) => saves.saveLanguage(this.parts, item));
+  }
+
+  /** A save, once the writes' code is there; nothing is done before the stream is listened to. */
+  private save(run: (saves: typeof SettingsSaves) => Observable<boolean>): Observable<boolean> {
+    return defer(() => from(settingsSaves.load())).pipe(concatMap(run));
   }
 }

@@ -7,7 +7,8 @@ import type { UpdateUserProfileInfo } from '../../model/user/update_user_profile
 import type { User } from '../../model/user/user';
 import { QuenorUser } from '../../networking/model/user/quenor_user';
 import { requestBodyMapper } from '../../networking/requests/lazy_request_body_mapper';
-import { AWSCognitoHelper, UserSessionException, verifiedProfileId } from '../cognito/aws_cognito_helper';
+import { AWSCognitoHelper, UserSessionException } from '../cognito/aws_cognito_helper';
+import { verifiedProfileId } from '../cognito/session_checks';
 import type { UserRepositoryParts } from './user_repository';
 
 // The user repository's calls to the backend and the mapping of the customer record's answers:

@@ -5,7 +5,7 @@ import type { BonusProgramMapper } from '../../mappers/bonus_program_mapper';
 import type { UserMapper } from '../../mappers/user_mapper';
 import type { BonusProgramType, UserStateType } from '../../model/enums/user_enums';
 import { UIModel } from '../../model/result_handling/ui_model';
-import { AppUserState } from '../../model/user/app_user_state';
+import type { AppUserState } from '../../model/user/app_user_state';
 import type { BonusProgram } from '../../model/user/bonus_program';
 import type { UpdateUserProfileInfo } from '../../model/user/update_user_profile_info';
 import type { User } from '../../model/user/user';
@@ -17,6 +17,7 @@ import { ApiErrorHelper } from '../../networking/utils/api_error_helper';
 import type { AWSCognitoHelper } from '../cognito/aws_cognito_helper';
 import { lazyTarget } from '../../utils/lazy/lazy_target';
 import type * as UserNetworkModule from './user_network';
+import { userStateCopies } from './stored_user_state';
 
 // The first screen reads the stored user only.
 const userNetwork = lazyTarget<typeof UserNetworkModule>(() => import('./user_network'));
@@ -100,7 +101,7 @@ export class UserRepository {
 
   /** Copies of the stored state, so that a listener cannot change the stored one. */
   getUserState(): Observable<AppUserState | undefined> {
-    return this.parts.userDao.getUserState().pipe(map((state) => AppUserState.fromState(state)));
+    return userStateCopies(this.parts.userDao);
   }
 
   /** Refreshes the stored user from the customer record and the bonus cards. */

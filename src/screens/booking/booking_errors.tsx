@@ -1,5 +1,6 @@
 import type { S } from '../../resources/generated/strings/l10n';
-import { ApiError, AppStripeError } from '../../model/result_handling/api_error';
+import { ApiError } from '../../model/result_handling/api_error';
+import { AppStripeError } from '../../model/result_handling/app_stripe_error';
 import { PaymentErrorReadonlyOverlay } from './pay_now/payment_error_overlay';
 import { errorKindText } from '../error_handling/error_texts';
 import { withName, type NavigatorController } from '../../utils/navigation';

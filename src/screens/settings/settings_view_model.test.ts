@@ -28,6 +28,8 @@ beforeEach(async () => {
   LanguageUtils.resetForTests('it_IT');
   AppHiveDb.resetForTests();
   await AppHiveDb.instance.init();
+  // The settings' writes load with the first one; loaded here, a pick is done within one flush.
+  await import('../../repo/settings/settings_saves');
 });
 
 afterEach(() => {

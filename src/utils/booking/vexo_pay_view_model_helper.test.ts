@@ -1,6 +1,6 @@
 import { firstValueFrom, lastValueFrom, of, toArray, type Observable } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
-import { AppStripeError } from '../../model/result_handling/api_error';
+import { AppStripeError } from '../../model/result_handling/app_stripe_error';
 import { UIModel } from '../../model/result_handling/ui_model';
 import type { VexoPaymentIntent } from '../../networking/model/payment/vexo_payment_intent';
 import {

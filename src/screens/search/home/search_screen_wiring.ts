@@ -4,11 +4,9 @@ import { FavoritesDao } from '../../../database/dao/favorites_dao';
 import { RecentHotelsDao } from '../../../database/dao/recent_hotels_dao';
 import { UserDao } from '../../../database/dao/user_dao';
 import { currentBookingsList } from '../../../repo/booking/current_bookings';
-import { FavoritesRepo } from '../../../repo/favorites/favorites_repo';
-import { lazyFavoritesHotelData } from '../../../repo/favorites/lazy_favorites_hotel_data';
-import { lazyFavoritesListStore } from '../../../repo/favorites/lazy_favorites_list_store';
-import { RecentHotelsRepo } from '../../../repo/recent_hotels/recent_hotels_repo';
-import { UserRepository } from '../../../repo/user/user_repository';
+import { appHotelData, StoredFavorites } from '../../../repo/favorites/stored_favorites';
+import { recentHotelsShown } from '../../../repo/recent_hotels/recent_hotels_shown';
+import { userStateCopies } from '../../../repo/user/stored_user_state';
 import { lazyTarget } from '../../../utils/lazy/lazy_target';
 import { todayAtMidnight } from '../../../utils/date/date_basics';
 import { FirebaseDatabaseRepository } from '../../../utils/firebase/firebase_database_repository';
@@ -19,14 +17,11 @@ export function searchScreenCollaborators(repositories: LoadedRepositories): Sea
   const services = appServices();
   // Built here rather than by the repository factory, which brings every mapper with it.
   const userDao = new UserDao();
-  const users = new UserRepository({ userDao });
-  const favorites = new FavoritesRepo({
-    userDao,
+  const favorites = new StoredFavorites({
     favoritesDao: new FavoritesDao(),
-    favoritesListDao: lazyFavoritesListStore(),
-    ...lazyFavoritesHotelData(),
+    loadHotelData: appHotelData,
   });
-  const recent = new RecentHotelsRepo(new RecentHotelsDao());
+  const recent = new RecentHotelsDao();
   const maintenance = FirebaseDatabaseRepository.instance;
   // Only someone signed in has bookings to read: the booking store's code loads with the first read.
   const bookingDao = lazyTarget(() =>
@@ -34,12 +29,12 @@ export function searchScreenCollaborators(repositories: LoadedRepositories): Sea
   );
   return {
     currentBookingsList: () => currentBookingsList(() => bookingDao.load()),
-    userState: () => users.getUserState(),
+    userState: () => userStateCopies(userDao),
     currentUserState: () => userDao.userState,
-    currentUser: () => users.getCurrentUser(),
+    currentUser: () => userDao.getCurrentUser(),
     favoritesFromDBStream: () => favorites.favoritesFromDBStream(),
     favoritesList: () => favorites.favoritesList(),
-    recentHotelsStream: () => recent.recentHotelsStream(),
+    recentHotelsStream: () => recentHotelsShown(recent),
     maintenanceData: () => maintenance.maintenanceData(),
     filter: () => services.loadedRepositories?.filtersRepository?.sessionFilter,
     loadEuroRate: () =>

@@ -1,0 +1,23 @@
+import { FavoritesRepo } from '../favorites/favorites_repo';
+import { lazyFavoritesHotelData } from '../favorites/lazy_favorites_hotel_data';
+import { lazyFavoritesListStore } from '../favorites/lazy_favorites_list_store';
+import { SharedPrefRepo } from '../shared_pref/shared_pref_repo';
+import { UserRepository } from '../user/user_repository';
+import type { UserRepositoryOptions } from '../user/user_repository';
+import { SyncRepository } from './sync_repository';
+import type { SyncBookingRepository } from './sync_repository';
+
+/**
+ * The sync over the app's own repositories, built when its code loads: the full sync's
+ * favourites get their hotel data and join their cities' lists.
+ */
+export function buildSyncRepository(
+  bookings: SyncBookingRepository,
+  users: UserRepositoryOptions = {},
+): SyncRepository {
+  const favorites = new FavoritesRepo({
+    favoritesListDao: lazyFavoritesListStore(),
+    ...lazyFavoritesHotelData(),
+  });
+  return new SyncRepository(bookings, favorites, new SharedPrefRepo(), new UserRepository(users));
+}
