@@ -1,5 +1,5 @@
-// `npm test`'s size check: fails when the first screen's JavaScript outgrows its ceiling in any
-// language (the ceiling steps down to the budget as the first screen sheds code). Usage: tsx scripts/check_first_screen.ts dist/vexo-prod dist/stvl-prod
+// `npm test`'s size check: fails when the first screen's JavaScript outgrows its budget in any
+// language. Usage: tsx scripts/check_first_screen.ts dist/vexo-prod dist/stvl-prod
 import { checkFirstScreen } from './first_screen.ts';
 
 const outDirs = process.argv.slice(2);

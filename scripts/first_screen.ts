@@ -27,16 +27,8 @@ export const FIRST_SCREEN = {
   splashPictures: { vexo: 'vexo_home_screen_background.jpeg' },
 } as const;
 
-/** Kilobytes of gzip JavaScript the first screen may load, in each language: the goal. */
+/** Kilobytes of gzip JavaScript the first screen may load, in each language; `npm test` holds it there. */
 export const FIRST_SCREEN_JS_BUDGET_KB = 150;
-
-/**
- * What `npm test` holds the first screen to until it is within its budget: its size today, so
- * that no change makes it grow. Lower it with every cut, down to the budget.
- */
-// 155.9 KB at most (Polish) with the home tab; about 2 KB of margin for the lazily loaded
-// screens that land beside it.
-export const FIRST_SCREEN_JS_CEILING_KB = 158;
 
 export const LANGUAGES = ['en', 'de', 'es', 'fr', 'it', 'nl', 'pl'] as const;
 
@@ -155,13 +147,9 @@ export function checkFirstScreen(outDirs: readonly string[]): { lines: string[];
     for (const language of LANGUAGES) {
       const sizes = firstScreenSizes(outDir, language);
       const js = totalKb(sizes.js, 'gzip');
-      const fails = js > FIRST_SCREEN_JS_CEILING_KB;
+      const fails = js > FIRST_SCREEN_JS_BUDGET_KB;
       over ||= fails;
-      const verdict = fails
-        ? `OVER ITS CEILING of ${FIRST_SCREEN_JS_CEILING_KB} KB`
-        : js > FIRST_SCREEN_JS_BUDGET_KB
-          ? `within its ceiling of ${FIRST_SCREEN_JS_CEILING_KB} KB, over the budget of ${FIRST_SCREEN_JS_BUDGET_KB} KB`
-          : `within the budget of ${FIRST_SCREEN_JS_BUDGET_KB} KB`;
+      const verdict = `${fails ? 'OVER' : 'within'} the budget of ${FIRST_SCREEN_JS_BUDGET_KB} KB`;
       const css = totalKb(sizes.css, 'gzip').toFixed(1);
       const fonts = totalKb(sizes.fonts, 'bytes').toFixed(1);
       lines.push(
