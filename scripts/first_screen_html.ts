@@ -117,15 +117,28 @@ const BOOT_CODE = minifySync('boot.js', BOOT_SOURCE, { compress: true, mangle: t
 /** Where the build writes the start script. */
 export const BOOT_FILE = `assets/boot-${createHash('sha256').update(BOOT_CODE).digest('hex').slice(0, 8)}.js`;
 
-/** The files every start loads: the entry and the start-up modules' chunks, with their imports. */
-function firstScreenFiles(bundle: OutputBundle, startupModules: readonly string[]): Set<string> {
-  const entry = Object.values(bundle).find((item) => item.type === 'chunk' && item.isEntry);
-  const files = new Set(entry?.type === 'chunk' ? withStaticImports(bundle, entry) : []);
+/**
+ * The files every start loads: the entry with its imports, then what the start-up modules' chunks
+ * add to them, in order.
+ */
+function firstScreenFiles(
+  bundle: OutputBundle,
+  startupModules: readonly string[],
+): { entry: string[]; startup: string[] } {
+  const found = Object.values(bundle).find((item) => item.type === 'chunk' && item.isEntry);
+  const entry = found?.type === 'chunk' ? withStaticImports(bundle, found) : [];
+  const files = new Set(entry);
+  const startup: string[] = [];
   for (const module of startupModules) {
     const chunk = chunkOf(bundle, module);
-    if (chunk) for (const file of withStaticImports(bundle, chunk)) files.add(file);
+    if (!chunk) throw new Error(`No chunk of the start-up module ${module}`);
+    for (const file of withStaticImports(bundle, chunk)) {
+      if (files.has(file)) continue;
+      files.add(file);
+      startup.push(file);
+    }
   }
-  return files;
+  return { entry, startup };
 }
 
 export interface FirstScreenHtmlPlugin extends Plugin {
@@ -151,7 +164,8 @@ export function firstScreenHtml(options: FirstScreenHtmlOptions): FirstScreenHtm
     },
     // Ahead of the build's import analysis, which asks for the preloads.
     generateBundle(_, bundle) {
-      loaded = firstScreenFiles(bundle, options.startupModules);
+      const { entry, startup } = firstScreenFiles(bundle, options.startupModules);
+      loaded = new Set([...entry, ...startup]);
     },
     transformIndexHtml: {
       order: 'post',
@@ -190,17 +204,8 @@ export function firstScreenHtml(options: FirstScreenHtmlOptions): FirstScreenHtm
             return '';
           });
         if (entryScript === undefined) throw new Error('The page has no entry script');
-        const entry = Object.values(bundle).find((item) => item.type === 'chunk' && item.isEntry);
-        const preloaded = new Set(entry?.type === 'chunk' ? withStaticImports(bundle, entry) : []);
-        for (const module of options.startupModules) {
-          const chunk = chunkOf(bundle, module);
-          if (!chunk) throw new Error(`No chunk of the start-up module ${module}`);
-          for (const file of withStaticImports(bundle, chunk)) {
-            if (preloaded.has(file)) continue;
-            preloaded.add(file);
-            modules.push(`./${file}`);
-          }
-        }
+        for (const file of firstScreenFiles(bundle, options.startupModules).startup)
+          modules.push(`./${file}`);
         const fonts = options.preloadFonts.map((font) => `./${assetFile(font)}`);
         tags.push({
           tag: 'script',
