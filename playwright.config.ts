@@ -1,15 +1,17 @@
 import { defineConfig } from '@playwright/test';
 import { requireChromium } from './scripts/find_chromium.mjs';
-import { E2E_PORTS } from './e2e/ports';
+import { E2E_PORTS, E2E_WORKERS } from './e2e/ports';
 
 const chromium = requireChromium();
 
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.test.ts',
-  // One sandbox with shared state serves every test, so tests run one after another.
-  workers: 1,
+  // Each worker has a sandbox of its own (e2e/global_setup.ts); the tests of one file run in order
+  // in one worker, as some of them build on the sandbox state the one before left.
+  workers: E2E_WORKERS,
   fullyParallel: false,
+  globalSetup: './e2e/global_setup.ts',
   // Under a loaded machine a timing-sensitive step can miss once; a second failure is a failure,
   // and a pass on the retry is reported by name as flaky.
   retries: 1,
@@ -31,26 +33,8 @@ export default defineConfig({
     viewport: { width: 412, height: 915 },
     trace: 'off',
   },
+  // The kit pages hold no state: one server serves every worker.
   webServer: [
-    {
-      command: `npx tsx sandbox/main.ts`,
-      url: `http://127.0.0.1:${E2E_PORTS.sandbox}/__sandbox/health`,
-      env: { SANDBOX_PORT: String(E2E_PORTS.sandbox), SANDBOX_VAULT_PORT: String(E2E_PORTS.vault) },
-      reuseExistingServer: false,
-      timeout: 120_000,
-    },
-    {
-      command: `npx vite preview --mode vexo-stag --outDir dist/vexo-stag --port ${E2E_PORTS.vexo} --strictPort`,
-      url: `http://127.0.0.1:${E2E_PORTS.vexo}/`,
-      reuseExistingServer: false,
-      timeout: 120_000,
-    },
-    {
-      command: `npx vite preview --mode stvl-stag --outDir dist/stvl-stag --port ${E2E_PORTS.stvl} --strictPort`,
-      url: `http://127.0.0.1:${E2E_PORTS.stvl}/`,
-      reuseExistingServer: false,
-      timeout: 120_000,
-    },
     {
       command: `npx vite preview --config vite.pages.config.ts --port ${E2E_PORTS.pages} --strictPort`,
       url: `http://127.0.0.1:${E2E_PORTS.pages}/`,

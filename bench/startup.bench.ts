@@ -6,7 +6,7 @@ import { requireChromium } from '../scripts/find_chromium.mjs';
 import { FIRST_SCREEN_JS_BUDGET_KB, firstScreenSizes, LANGUAGES, totalKb } from '../scripts/first_screen';
 import type { Bench, BenchFigure } from './bench';
 import { median } from './bench';
-import { serveBuild } from './static_app_server';
+import { serveBuild } from '../scripts/serve_build';
 
 const SANDBOX_PORT = Number(process.env.SANDBOX_PORT ?? 4010);
 const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 4196);

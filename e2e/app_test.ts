@@ -52,3 +52,32 @@ export async function tabTo(page: Page, target: Locator): Promise<void> {
   }
   throw new Error(`Tab never reached ${target.toString()}`);
 }
+
+/**
+ * Waits until the page has drawn two more frames and every running animation and transition has
+ * ended: the page is at rest, whatever the machine's speed.
+ */
+export async function atRest(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    const frame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+    for (;;) {
+      await frame();
+      await frame();
+      const running = document.getAnimations().filter((animation) => animation.playState === 'running');
+      if (running.length === 0) return;
+      await Promise.allSettled(running.map((animation) => animation.finished));
+    }
+  });
+}
+
+/** Waits until `read` gives the same answer on two reads one frame apart. */
+export async function steady<T>(page: Page, read: () => Promise<T>): Promise<T> {
+  let last = JSON.stringify(await read());
+  for (;;) {
+    await atRest(page);
+    const value = await read();
+    const text = JSON.stringify(value);
+    if (text === last) return value;
+    last = text;
+  }
+}

@@ -1,6 +1,6 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { expectNoA11yViolations } from './a11y';
-import { expect, test } from './app_test';
+import { atRest, expect, test } from './app_test';
 import { SANDBOX_URL, STVL_URL, VEXO_URL } from './ports';
 import { hotelLink } from './hotel_search';
 
@@ -117,7 +117,8 @@ for (const brand of [
       // A reload of the offers (a new search of the same hotel) does not tell it again.
       await page.getByRole('button', { name: /^Free cancellation/ }).click();
       await expect(offersHeading(page)).toBeVisible();
-      await page.waitForTimeout(500);
+      await page.waitForLoadState('networkidle');
+      await atRest(page);
       await expect(page.getByRole('dialog', { name: 'Price change' })).toHaveCount(0);
     });
 

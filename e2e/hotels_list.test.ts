@@ -1,6 +1,6 @@
 import type { BrowserContext, Locator, Page } from '@playwright/test';
 import { expectNoA11yViolations } from './a11y';
-import { expect, test } from './app_test';
+import { atRest, expect, steady, test } from './app_test';
 import { searchFor, searchHere } from './hotel_search';
 import { SANDBOX_URL, STVL_URL, VEXO_URL } from './ports';
 
@@ -53,7 +53,7 @@ async function scrollUntilVisible(page: Page, target: Locator): Promise<void> {
   const scroller = page.locator('.hotels-list-scroller');
   for (let i = 0; i < 60 && !(await target.isVisible()); i++) {
     await scroller.evaluate((element) => element.scrollBy(0, element.clientHeight / 2));
-    await page.waitForTimeout(50);
+    await atRest(page);
   }
   await target.scrollIntoViewIfNeeded();
   await expect(target).toBeVisible();
@@ -219,14 +219,11 @@ for (const brand of [
             .filter((row) => row.bottom > view.top && row.top < view.bottom)
             .sort((a, b) => a.index - b.index);
         });
-      const settled = async () => {
-        await page.waitForTimeout(300);
-        return rowsInView();
-      };
+      const settled = () => steady(page, rowsInView);
       // Down in steps, so that rows are handed on many times, then once more in one jump.
       for (let i = 0; i < 40; i++) {
         await scroller.evaluate((element) => element.scrollBy(0, 700));
-        await page.waitForTimeout(16);
+        await atRest(page);
       }
       const stepped = await settled();
       const target = await scroller.evaluate((element) => element.scrollTop);

@@ -1,10 +1,17 @@
 import { mkdirSync } from 'node:fs';
 import { expect, test } from '@playwright/test';
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { steady } from './app_test';
 import { expectNoA11yViolations } from './a11y';
 import { pageUrl } from './ports';
 
 const SHOTS = '/tmp/kit2';
+
+/** The transforms inside a zoom viewer, which move while it zooms. */
+const transformOf = (viewer: Locator) =>
+  viewer.evaluate((element) =>
+    [element, ...element.querySelectorAll('*')].map((node) => getComputedStyle(node).transform).join(' '),
+  );
 
 async function open(page: Page, brand: 'vexo' | 'stvl' = 'vexo'): Promise<void> {
   await page.goto(pageUrl('kit2', { brand }));
@@ -103,13 +110,13 @@ test.describe('kit II views', () => {
     await viewer.scrollIntoViewIfNeeded();
     await viewer.dblclick({ position: { x: 100, y: 60 } });
     await expect(state).toHaveText('zoomed in');
-    await page.waitForTimeout(700);
+    await steady(page, () => transformOf(viewer));
     await page.screenshot({ path: `${SHOTS}/kit2_zoomed.png`, clip: (await viewer.boundingBox())! });
     await viewer.focus();
     await page.keyboard.press('Enter');
     await expect(state).toHaveText('zoomed out');
     // Only the whole picture zooms in again: wait until the zoom-out has come to rest.
-    await page.waitForTimeout(700);
+    await steady(page, () => transformOf(viewer));
     await page.keyboard.press(' ');
     await expect(state).toHaveText('zoomed in');
   });

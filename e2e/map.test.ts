@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expectNoA11yViolations } from './a11y';
-import { expect, test } from './app_test';
+import { expect, steady, test } from './app_test';
 import { searchFor } from './hotel_search';
 import { SANDBOX_URL, STVL_URL, VEXO_URL } from './ports';
 
@@ -34,16 +34,7 @@ async function zoomOf(map: Locator): Promise<number> {
 
 /** Waits until the camera rests: pins are regrouped while it moves. */
 async function settled(page: Page, map: Locator): Promise<void> {
-  let zoom = NaN;
-  await expect
-    .poll(async () => {
-      const previous = zoom;
-      await page.waitForTimeout(300);
-      zoom = await zoomOf(map);
-      return zoom === previous;
-    })
-    .toBe(true);
-  await page.waitForTimeout(300);
+  await steady(page, async () => [await zoomOf(map), await map.locator('[role="button"]').count()]);
 }
 
 /** Taps the largest cluster until price pins show. */
@@ -111,7 +102,7 @@ for (const kind of ['tiles', 'vendor'] as const) {
     test('search this area reloads the hotels of the visible area', async ({ page }) => {
       const map = await openMap(page, VEXO_URL, kind);
       // The camera's own fitting to the results ends first: it hides the button again.
-      await page.waitForTimeout(1200);
+      await settled(page, map);
       const searches = (await hotelSearches(page)).length;
       const box = (await map.boundingBox())!;
       await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
@@ -210,7 +201,7 @@ for (const brand of [
       for (const kind of ['tiles', 'vendor'] as const) {
         const map = await openMap(page, brand.url, kind);
         await (await zoomToPins(page, map)).click();
-        await page.waitForTimeout(1200);
+        await settled(page, map);
         await page.screenshot({ path: `test-results/map-${kind}-${brand.name}-${viewport.name}.png` });
       }
     });
@@ -236,7 +227,7 @@ test.describe('map mode of the result list', () => {
     await pin.click();
     await expect(page.getByRole('region', { name }).locator('.hotel-card')).toBeVisible();
     await expectNoA11yViolations(page);
-    await page.waitForTimeout(1200);
+    await settled(page, map);
 
     const searches = (await hotelSearches(page)).length;
     const box = (await map.boundingBox())!;

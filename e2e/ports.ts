@@ -1,16 +1,40 @@
+import { availableParallelism } from 'node:os';
+
 /**
- * Ports of one browser-test run. The defaults match the staging environment files; parallel runs
- * set SANDBOX_PORT and SANDBOX_VAULT_PORT (the builds then point at them), E2E_VEXO_PORT, E2E_STVL_PORT and E2E_PAGES_PORT.
+ * Ports of the browser tests. Every Playwright worker has a sandbox and servers of both brands of
+ * its own (e2e/global_setup.ts starts them), so tests in different workers never share state:
+ * worker k owns E2E_PORT_BASE + 10k and the next three ports. The kit pages hold no state and are
+ * served once for all workers.
  */
 const env = (name: string, fallback: number): number => Number(process.env[name] ?? fallback);
 
-export const E2E_PORTS = {
+/** How many workers a run has: E2E_WORKERS, or half the machine's cores (Chromium needs the rest). */
+export const E2E_WORKERS = env(
+  'E2E_WORKERS',
+  Math.max(1, Math.min(8, Math.floor(availableParallelism() / 2))),
+);
+
+const PORT_BASE = env('E2E_PORT_BASE', 4400);
+
+/** The ports of worker slot `index`. */
+export function slotPorts(index: number): { sandbox: number; vault: number; vexo: number; stvl: number } {
+  const base = PORT_BASE + 10 * index;
+  return { sandbox: base, vault: base + 1, vexo: base + 2, stvl: base + 3 };
+}
+
+/** The ports the builds were made for (the staging environment files, or SANDBOX_PORT at build time). */
+export const BUILT_PORTS = {
   sandbox: env('SANDBOX_PORT', 4010),
-  vexo: env('E2E_VEXO_PORT', 4173),
-  stvl: env('E2E_STVL_PORT', 4174),
-  pages: env('E2E_PAGES_PORT', 4175),
-  /** The sandbox's card vault, on an origin of its own. */
   vault: env('SANDBOX_VAULT_PORT', 4011),
+} as const;
+
+// Playwright numbers its running workers 0…workers-1 in TEST_PARALLEL_INDEX; outside a worker
+// (the config, the global set-up) this is slot 0.
+const slot = slotPorts(env('TEST_PARALLEL_INDEX', 0));
+
+export const E2E_PORTS = {
+  ...slot,
+  pages: env('E2E_PAGES_PORT', 4175),
 } as const;
 
 export const SANDBOX_URL = `http://127.0.0.1:${E2E_PORTS.sandbox}`;

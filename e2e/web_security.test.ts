@@ -67,8 +67,8 @@ test.describe('production build with empty settings', () => {
     await page.goto(url);
     await expect(page.getByRole('navigation')).toBeVisible();
     await expect(page).toHaveTitle('Quenor');
-    // Long enough for the start-up's background work (remote config, maintenance, logging).
-    await page.waitForTimeout(1500);
+    // The start-up's background work (remote config, maintenance, logging) has gone quiet.
+    await page.waitForLoadState('networkidle');
     expect(errors).toEqual([]);
     expect(ownRequests).toEqual([]);
   });

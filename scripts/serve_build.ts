@@ -8,8 +8,10 @@ import { gzipSync } from 'node:zlib';
 const TYPES: Readonly<Record<string, string>> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
   '.css': 'text/css; charset=utf-8',
   '.json': 'application/json',
+  '.map': 'application/json',
   '.svg': 'image/svg+xml',
   '.woff2': 'font/woff2',
   '.jpeg': 'image/jpeg',
@@ -17,7 +19,7 @@ const TYPES: Readonly<Record<string, string>> = {
   '.png': 'image/png',
   '.webp': 'image/webp',
 };
-const COMPRESSED = new Set(['.html', '.js', '.css', '.json', '.svg']);
+const TEXT = new Set(['.html', '.js', '.mjs', '.css', '.json', '.map', '.svg']);
 
 interface Served {
   readonly body: Buffer;
@@ -26,17 +28,30 @@ interface Served {
   readonly type: string;
 }
 
+export interface ServeOptions {
+  /** Applied to every text file before it is served (the browser tests point a build at their own sandbox). */
+  readonly rewrite?: (text: string) => string;
+  /** Sent with every answer, as a static host sends its headers file. */
+  readonly headers?: Readonly<Record<string, string>>;
+  /** Text files gzip-compressed at the highest level, as the size check measures them (default on). */
+  readonly compress?: boolean;
+  /** Addresses without a file ending answer the page itself, as a single-page host does (the app's links). */
+  readonly pageFallback?: boolean;
+}
+
 /** A file of the build as it is served, or undefined where there is none. */
-function served(root: string, path: string): Served | undefined {
+function served(root: string, path: string, options: ServeOptions): Served | undefined {
   let file = normalize(join(root, path));
   if (file !== normalize(root) && !file.startsWith(normalize(root) + sep)) return undefined;
   try {
     if (statSync(file).isDirectory()) file = join(file, 'index.html');
-    const body = readFileSync(file);
     const ext = extname(file);
+    let body = readFileSync(file);
+    if (options.rewrite && TEXT.has(ext)) body = Buffer.from(options.rewrite(body.toString('utf8')));
+    const compress = options.compress ?? true;
     return {
       body,
-      gzip: COMPRESSED.has(ext) ? gzipSync(body, { level: 9 }) : undefined,
+      gzip: compress && TEXT.has(ext) ? gzipSync(body, { level: 9 }) : undefined,
       tag: `"${createHash('sha1').update(body).digest('base64url')}"`,
       type: TYPES[ext] ?? 'application/octet-stream',
     };
@@ -46,10 +61,10 @@ function served(root: string, path: string): Served | undefined {
 }
 
 /**
- * Serves a build as a static host does: text files gzip-compressed once at the highest level
- * (as the size check measures them), everything else as it is, each revalidated by its tag.
+ * Serves a build as a static host does: text files gzip-compressed once, everything else as it
+ * is, each revalidated by its tag.
  */
-export function serveBuild(root: string, port: number): Promise<Server> {
+export function serveBuild(root: string, port: number, options: ServeOptions = {}): Promise<Server> {
   const cache = new Map<string, Served | undefined>();
   const server = createServer((request, response) => {
     let path: string;
@@ -59,17 +74,22 @@ export function serveBuild(root: string, port: number): Promise<Server> {
       response.writeHead(400).end();
       return;
     }
-    if (!cache.has(path)) cache.set(path, served(root, path));
+    if (!cache.has(path)) {
+      let file = served(root, path, options);
+      if (!file && options.pageFallback && extname(path) === '') file = served(root, '/', options);
+      cache.set(path, file);
+    }
     const file = cache.get(path);
     if (!file) {
-      response.writeHead(404).end();
+      response.writeHead(404, { ...options.headers }).end();
       return;
     }
     if (request.headers['if-none-match'] === file.tag) {
-      response.writeHead(304, { etag: file.tag }).end();
+      response.writeHead(304, { ...options.headers, etag: file.tag }).end();
       return;
     }
     const headers: Record<string, string> = {
+      ...options.headers,
       'content-type': file.type,
       'cache-control': 'max-age=0, must-revalidate',
       etag: file.tag,

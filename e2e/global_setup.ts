@@ -1,0 +1,83 @@
+import { spawn } from 'node:child_process';
+import type { ChildProcess } from 'node:child_process';
+import type { Server } from 'node:http';
+import type { FullConfig } from '@playwright/test';
+import { serveBuild } from '../scripts/serve_build';
+import { SECURITY_HEADERS } from '../scripts/web_security';
+import { BUILT_PORTS, slotPorts } from './ports';
+
+const STARTUP_TIMEOUT_MS = 120_000;
+
+async function waitForHealth(url: string, child: ChildProcess): Promise<void> {
+  const deadline = Date.now() + STARTUP_TIMEOUT_MS;
+  while (Date.now() < deadline) {
+    if (child.exitCode !== null) throw new Error(`sandbox for ${url} exited with ${child.exitCode}`);
+    try {
+      if ((await fetch(url)).ok) return;
+    } catch {
+      // Not listening yet.
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`sandbox at ${url} did not start within ${STARTUP_TIMEOUT_MS} ms`);
+}
+
+function startSandbox(port: number, vaultPort: number): ChildProcess {
+  return spawn(process.execPath, ['--import', 'tsx', 'sandbox/main.ts'], {
+    env: { ...process.env, SANDBOX_PORT: String(port), SANDBOX_VAULT_PORT: String(vaultPort) },
+    stdio: ['ignore', 'ignore', 'inherit'],
+    // A group of its own, so that stopping it stops what it started.
+    detached: true,
+  });
+}
+
+/** A build pointed at the sandbox of one slot: its bundled addresses name that slot's ports. */
+function rewriteFor(ports: { sandbox: number; vault: number }): (text: string) => string {
+  const sandbox = `127.0.0.1:${BUILT_PORTS.sandbox}`;
+  const vault = `127.0.0.1:${BUILT_PORTS.vault}`;
+  return (text) =>
+    text.replaceAll(sandbox, `127.0.0.1:${ports.sandbox}`).replaceAll(vault, `127.0.0.1:${ports.vault}`);
+}
+
+/**
+ * Starts, for every worker of the run, a sandbox and the staging builds of both brands served
+ * against it; the returned function stops them all.
+ */
+export default async function globalSetup(config: FullConfig): Promise<() => Promise<void>> {
+  const sandboxes: ChildProcess[] = [];
+  const servers: Server[] = [];
+  const stop = async (): Promise<void> => {
+    for (const child of sandboxes) {
+      try {
+        if (child.pid !== undefined && child.exitCode === null) process.kill(-child.pid, 'SIGTERM');
+      } catch {
+        // Gone already.
+      }
+    }
+    await Promise.all(servers.map((server) => new Promise((resolve) => server.close(resolve))));
+  };
+  try {
+    await Promise.all(
+      Array.from({ length: config.workers }, async (_, index) => {
+        const ports = slotPorts(index);
+        const child = startSandbox(ports.sandbox, ports.vault);
+        sandboxes.push(child);
+        const options = {
+          rewrite: rewriteFor(ports),
+          headers: SECURITY_HEADERS,
+          compress: false,
+          pageFallback: true,
+        };
+        servers.push(
+          await serveBuild('dist/vexo-stag', ports.vexo, options),
+          await serveBuild('dist/stvl-stag', ports.stvl, options),
+        );
+        await waitForHealth(`http://127.0.0.1:${ports.sandbox}/__sandbox/health`, child);
+      }),
+    );
+  } catch (error) {
+    await stop();
+    throw error;
+  }
+  return stop;
+}
