@@ -54,8 +54,8 @@ export async function tabTo(page: Page, target: Locator): Promise<void> {
 }
 
 /**
- * Waits until the page has drawn two more frames and every running animation and transition has
- * ended: the page is at rest, whatever the machine's speed.
+ * Waits until the page has drawn two more frames and every running animation and transition that
+ * ends has ended: the page is at rest, whatever the machine's speed.
  */
 export async function atRest(page: Page): Promise<void> {
   await page.evaluate(async () => {
@@ -63,7 +63,14 @@ export async function atRest(page: Page): Promise<void> {
     for (;;) {
       await frame();
       await frame();
-      const running = document.getAnimations().filter((animation) => animation.playState === 'running');
+      // Spinners and shimmers repeat for ever: only animations that end are waited for.
+      const running = document
+        .getAnimations()
+        .filter(
+          (animation) =>
+            animation.playState === 'running' &&
+            animation.effect?.getComputedTiming().iterations !== Infinity,
+        );
       if (running.length === 0) return;
       await Promise.allSettled(running.map((animation) => animation.finished));
     }
