@@ -2,31 +2,43 @@ import Supercluster from 'supercluster';
 import { DESTINATIONS } from '../sandbox/universe/destinations';
 import { hotelsOf } from '../sandbox/universe/hotels';
 import { SearchListItem } from '../src/model/search_list/search_list_item';
-import { aggregatedPoints } from '../src/utils/map/clustering';
+import { aggregatedPoints, ZOOM_LIMITS } from '../src/utils/map/clustering';
+import type { LatLngBounds } from '../src/utils/map/geo';
 import { pinsOf } from '../src/utils/map/pin_data';
 import type { Bench, BenchFigure } from './bench';
 import { median, time } from './bench';
 
-const PIN_COUNT = 5000;
 const RUNS = 51;
-const ZOOMS = [4, 8, 11, 13, 14.7];
+const STOP_ZOOMS = [10, 14, 18];
+/** A phone's map in CSS pixels, centred on Berlin's centre. */
+const VIEW = { width: 390, height: 844, latitude: 52.52, longitude: 13.405 };
 
-/** The first 5,000 hotels of the sandbox universe, city by city: real spreads, real crowds. */
-function universeItems(): SearchListItem[] {
-  const items: SearchListItem[] = [];
-  for (const destination of DESTINATIONS) {
-    for (const hotel of hotelsOf(destination)) {
-      if (items.length === PIN_COUNT) return items;
-      items.push(
-        new SearchListItem({
-          hotelId: String(hotel.id),
-          latitude: hotel.latitude,
-          longitude: hotel.longitude,
-        }),
-      );
-    }
-  }
-  return items;
+/**
+ * Berlin's hotels of the sandbox universe; above their number, copies of them moved a few hundred
+ * metres at a time, so that a larger list keeps the city's crowds and spread.
+ */
+function berlinItems(count: number): SearchListItem[] {
+  const berlin = hotelsOf(DESTINATIONS.find((destination) => destination.names.en === 'Berlin')!);
+  return Array.from({ length: count }, (_, i) => {
+    const hotel = berlin[i % berlin.length]!;
+    const round = Math.floor(i / berlin.length);
+    return new SearchListItem({
+      hotelId: String(i),
+      latitude: hotel.latitude + ((round * 37) % 11) * 0.0007 - 0.0035,
+      longitude: hotel.longitude + ((round * 53) % 13) * 0.0011 - 0.0066,
+    });
+  });
+}
+
+/** The corners of the phone view at a zoom (web Mercator, 256-pixel tiles). */
+function phoneView(zoom: number): LatLngBounds {
+  const degreesPerPixel = 360 / (256 * 2 ** zoom);
+  const halfWidth = (VIEW.width / 2) * degreesPerPixel;
+  const halfHeight = (VIEW.height / 2) * degreesPerPixel * Math.cos((VIEW.latitude * Math.PI) / 180);
+  return {
+    southWest: { latitude: VIEW.latitude - halfHeight, longitude: VIEW.longitude - halfWidth },
+    northEast: { latitude: VIEW.latitude + halfHeight, longitude: VIEW.longitude + halfWidth },
+  };
 }
 
 const measure = (work: () => unknown) => {
@@ -34,50 +46,60 @@ const measure = (work: () => unknown) => {
   return median(Array.from({ length: RUNS }, () => time(work)));
 };
 
-const bench: Bench = {
-  name: `map: clustering ${PIN_COUNT} hotel pins, beside supercluster on the same points`,
-  run(): Promise<BenchFigure[]> {
-    const items = universeItems();
-    const points = items.map((item) => ({
-      type: 'Feature' as const,
-      properties: { hotelId: item.hotelId },
-      geometry: { type: 'Point' as const, coordinates: [item.longitude, item.latitude] },
-    }));
-    const world: [number, number, number, number] = [-180, -85, 180, 85];
-    const figures: BenchFigure[] = [];
-    // Preparing the points once per result list: our geohashes against its spatial index.
-    let pins = pinsOf(items);
-    const index = new Supercluster({ radius: 80, maxZoom: 16 });
-    // Ours groups each ladder precision when first asked: the first grouping at every zoom counts here.
-    const prepared = measure(() => {
-      pins = pinsOf(items);
-      for (const zoom of ZOOMS) aggregatedPoints(pins, zoom, undefined);
+function figuresFor(count: number): BenchFigure[] {
+  const items = berlinItems(count);
+  const points = items.map((item) => ({
+    type: 'Feature' as const,
+    properties: { hotelId: item.hotelId },
+    geometry: { type: 'Point' as const, coordinates: [item.longitude, item.latitude] },
+  }));
+  const figures: BenchFigure[] = [];
+  // Once per result list: our geohash cells and the groups of every ladder step, against its
+  // index of every zoom.
+  let pins = pinsOf(items);
+  const prepared = measure(() => {
+    pins = pinsOf(items);
+    for (const zoom of [0, ...ZOOM_LIMITS]) aggregatedPoints(pins, zoom, undefined);
+  });
+  const index = new Supercluster({ radius: 80, maxZoom: 16 });
+  const loaded = measure(() => index.load(points));
+  figures.push({
+    name: `${count} pins: prepare, median of ${RUNS}`,
+    value: prepared,
+    unit: 'ms',
+    baseline: { name: 'supercluster load', value: loaded },
+  });
+  // A camera stop: the markers of the phone's view.
+  for (const zoom of STOP_ZOOMS) {
+    const view = phoneView(zoom);
+    const box: [number, number, number, number] = [
+      view.southWest.longitude,
+      view.southWest.latitude,
+      view.northEast.longitude,
+      view.northEast.latitude,
+    ];
+    let ours = 0;
+    let theirs = 0;
+    const stop = measure(() => {
+      ours = aggregatedPoints(pins, zoom, undefined, view).length;
     });
-    const indexed = measure(() => index.load(points));
+    const peer = measure(() => {
+      theirs = index.getClusters(box, Math.floor(zoom)).length;
+    });
     figures.push({
-      name: `prepare ${items.length} pins and group them at ${ZOOMS.length} zooms, median of ${RUNS}`,
-      value: prepared,
+      name: `${count} pins: camera stop at zoom ${zoom} in a phone view (${ours} markers), median of ${RUNS}`,
+      value: stop,
       unit: 'ms',
-      baseline: { name: 'supercluster load (index for all zooms)', value: indexed },
+      baseline: { name: `supercluster getClusters (${theirs} markers)`, value: peer },
     });
-    // Every camera stop regroups: ours at the ladder's precision, its clusters at that zoom.
-    for (const zoom of ZOOMS) {
-      let groups = 0;
-      let clusters = 0;
-      const ours = measure(() => {
-        groups = aggregatedPoints(pins, zoom, undefined).length;
-      });
-      const theirs = measure(() => {
-        clusters = index.getClusters(world, Math.floor(zoom)).length;
-      });
-      figures.push({
-        name: `group at zoom ${zoom} (${groups} markers), median of ${RUNS}`,
-        value: ours,
-        unit: 'ms',
-        baseline: { name: `supercluster getClusters (${clusters} markers)`, value: theirs },
-      });
-    }
-    return Promise.resolve(figures);
+  }
+  return figures;
+}
+
+const bench: Bench = {
+  name: 'map: clustering Berlin hotel pins in a phone view, beside supercluster on the same points',
+  run(): Promise<BenchFigure[]> {
+    return Promise.resolve([...figuresFor(2000), ...figuresFor(10_000)]);
   },
 };
 

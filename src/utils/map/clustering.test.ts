@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { SearchListItem } from '../../model/search_list/search_list_item';
 import { aggregatedPoints, groupPins, nextLadderZoom, precisionForZoom } from './clustering';
+import { regionContains } from './geo';
 import { pinsOf } from './pin_data';
 
 const hotel = (hotelId: string, latitude: number, longitude: number) =>
@@ -101,8 +102,41 @@ describe('grouping along the zoom ladder', () => {
     };
     const kept = aggregatedPoints(pacific, 13, undefined, region).map((p) => p.item?.hotelId);
     expect(kept).toEqual(['a', 'b']);
-    // From zoom 15 every pin gets its marker, visible or not.
-    expect(aggregatedPoints(pacific, 15, undefined, region)).toHaveLength(3);
+    // From zoom 15 every pin of the region and a margin around it gets its marker, no other.
+    expect(aggregatedPoints(pacific, 15, undefined, region).map((p) => p.item?.hotelId)).toEqual(['a', 'b']);
+    const near = {
+      southWest: { latitude: -17.5, longitude: 178.6 },
+      northEast: { latitude: -16.5, longitude: 178.9 },
+    };
+    expect(aggregatedPoints(pacific, 15, undefined, near).map((p) => p.item?.hotelId)).toEqual(['a']);
+  });
+
+  it('finds through its cell index exactly what filtering every pin finds, for any region and zoom', () => {
+    // Berlin-like spread with a few hotels sharing a place, and regions from a street to the country.
+    let seed = 7;
+    const random = () => ((seed = (seed * 16807) % 2147483647) - 1) / 2147483646;
+    const hotels = Array.from({ length: 600 }, (_, i) =>
+      hotel(String(i), 52.3 + random() * 0.4, 13.1 + random() * 0.6),
+    );
+    hotels.push(hotel('twin', 52.5, 13.4), hotel('twin2', 52.5, 13.4));
+    const pins = pinsOf(hotels);
+    for (let round = 0; round < 60; round++) {
+      const height = 0.002 * 300 ** random();
+      const width = height * 1.6;
+      const south = 52.25 + random() * 0.45;
+      const west = 13.05 + random() * 0.65;
+      const region = {
+        southWest: { latitude: south, longitude: west },
+        northEast: { latitude: south + height, longitude: west + width },
+      };
+      const selected = random() < 0.5 ? String(Math.floor(random() * 600)) : undefined;
+      for (const zoom of [4, 8, 11, 13.2, 14, 14.7]) {
+        const inView = pins.filter((pin) => regionContains(region, pin.latLng));
+        expect(groupPins(pins, precisionForZoom(zoom)!, selected, region), `zoom ${zoom}`).toEqual(
+          groupPins(inView, precisionForZoom(zoom)!, selected),
+        );
+      }
+    }
   });
 
   it('groups exactly as the geohash prefixes do, at every precision', () => {

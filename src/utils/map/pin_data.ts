@@ -16,9 +16,22 @@ export function geohashCell(latitude: number, longitude: number): number {
   const cellOf = (share: number) => Math.min(steps - 1, Math.max(0, Math.ceil(share * steps) - 1));
   const lon = cellOf((longitude + 180) / 360);
   const lat = cellOf((latitude + 90) / 180);
-  let cell = 0;
-  for (let bit = 19; bit >= 0; bit--) cell = cell * 4 + ((lon >> bit) & 1) * 2 + ((lat >> bit) & 1);
-  return cell;
+  // Two 20-bit halves, each the bits of 10 longitude and 10 latitude bits interleaved.
+  return morton(lon >> 10, lat >> 10) * 2 ** 20 + morton(lon & 0x3ff, lat & 0x3ff);
+}
+
+/** Spreads the 10 low bits of a number to the even bits of a 20-bit one. */
+function spread(value: number): number {
+  let x = value & 0x3ff;
+  x = (x | (x << 8)) & 0x00ff00ff;
+  x = (x | (x << 4)) & 0x0f0f0f0f;
+  x = (x | (x << 2)) & 0x33333333;
+  return (x | (x << 1)) & 0x55555555;
+}
+
+/** 10 longitude and 10 latitude bits interleaved, longitude first. */
+function morton(lon: number, lat: number): number {
+  return (spread(lon) << 1) | spread(lat);
 }
 
 /** One hotel on the map, with the geohash of its position. */
