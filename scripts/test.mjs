@@ -2,8 +2,11 @@
 // cycles, unit tests, the first screen's size in both production builds, both brand builds and the
 // browser tests. Ends with one line
 // "N passed, N failed" over unit and browser tests.
+//
+// The static checks run beside the builds; each step's output is printed whole when it ends, so
+// that the log reads one step after another. The unit tests and then the browser tests follow.
 import { existsSync, readFileSync, rmSync } from 'node:fs';
-import { spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { ensureDeps } from './ensure_deps.mjs';
 import { requireChromium } from './find_chromium.mjs';
 
@@ -11,15 +14,44 @@ ensureDeps();
 rmSync('.test-results', { recursive: true, force: true });
 
 const failures = [];
-function step(name, cmd, args, env = {}) {
-  console.log(`\n=== ${name} ===`);
+
+/** Runs one step with its output held back; resolves to whether it passed. */
+function step(name, cmd, args) {
   const started = Date.now();
-  const result = spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } });
-  console.log(
-    `=== ${name}: ${result.status === 0 ? 'ok' : 'FAILED'} in ${((Date.now() - started) / 1000).toFixed(1)} s ===`,
-  );
-  if (result.status !== 0) failures.push(name);
-  return result.status === 0;
+  return new Promise((resolve) => {
+    const child = spawn(cmd, args, { stdio: ['ignore', 'pipe', 'pipe'], env: process.env });
+    const output = [];
+    child.stdout.on('data', (chunk) => output.push(chunk));
+    child.stderr.on('data', (chunk) => output.push(chunk));
+    child.on('error', (error) => output.push(Buffer.from(`${error.message}\n`)));
+    child.on('close', (code) => {
+      const ok = code === 0;
+      process.stdout.write(`\n=== ${name} ===\n`);
+      process.stdout.write(Buffer.concat(output));
+      process.stdout.write(
+        `=== ${name}: ${ok ? 'ok' : 'FAILED'} in ${((Date.now() - started) / 1000).toFixed(1)} s ===\n`,
+      );
+      if (!ok) failures.push(name);
+      resolve(ok);
+    });
+  });
+}
+
+/** Runs one step with its output shown as it comes (the browser tests, which run alone and long). */
+function liveStep(name, cmd, args) {
+  const started = Date.now();
+  console.log(`\n=== ${name} ===`);
+  return new Promise((resolve) => {
+    const child = spawn(cmd, args, { stdio: 'inherit', env: process.env });
+    child.on('close', (code) => {
+      const ok = code === 0;
+      console.log(
+        `=== ${name}: ${ok ? 'ok' : 'FAILED'} in ${((Date.now() - started) / 1000).toFixed(1)} s ===`,
+      );
+      if (!ok) failures.push(name);
+      resolve(ok);
+    });
+  });
 }
 
 function readCounts(file) {
@@ -34,20 +66,38 @@ try {
   chromiumError = error;
 }
 
-step('typecheck', process.execPath, ['scripts/typecheck.mjs']);
-step('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
-step('format', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']);
-step('unused exports and import cycles', 'npx', ['knip', '--no-progress']);
-step('unit tests', 'npx', ['vitest', 'run']);
+const node = process.execPath;
+// Vite builds one at a time in a project, and the unit tests build too: the builds go one after
+// another beside the static checks, and the unit tests follow both.
+const checks = Promise.all([
+  step('typecheck', node, ['scripts/typecheck.mjs']),
+  step('lint', 'npx', ['eslint', '.', '--max-warnings', '0']),
+  step('format', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']),
+  step('unused exports and import cycles', 'npx', ['knip', '--no-progress']),
+]);
 // The first screen's JavaScript against its budget, in the production builds of both brands.
-if (step('production builds', process.execPath, ['scripts/build_all.mjs', 'vexo-prod', 'stvl-prod'])) {
-  step('first-screen size', 'npx', [
+if (await step('production builds', node, ['scripts/build_all.mjs', 'vexo-prod', 'stvl-prod'])) {
+  await step('first-screen size', 'npx', [
     'tsx',
     'scripts/check_first_screen.ts',
     'dist/vexo-prod',
     'dist/stvl-prod',
   ]);
 }
+const stagingBuilt =
+  (await step('build for browser tests', node, ['scripts/build_all.mjs', 'vexo-stag', 'stvl-stag'])) &&
+  (await step('build kit pages', 'npx', [
+    'vite',
+    'build',
+    '--config',
+    'vite.pages.config.ts',
+    '--logLevel',
+    'warn',
+  ]));
+await checks;
+// Alone: the component tests load the lazily loaded screens on their first use, which a busy
+// machine can slow past their time limit.
+await step('unit tests', 'npx', ['vitest', 'run']);
 const unit = readCounts('.test-results/unit.json');
 
 let e2e = { passed: 0, failed: 0 };
@@ -55,11 +105,8 @@ if (chromiumError) {
   console.error(`\n${chromiumError.message}`);
   failures.push('browser tests');
   e2e.failed = 1;
-} else if (
-  step('build for browser tests', process.execPath, ['scripts/build_all.mjs', 'vexo-stag', 'stvl-stag']) &&
-  step('build kit pages', 'npx', ['vite', 'build', '--config', 'vite.pages.config.ts', '--logLevel', 'warn'])
-) {
-  step('browser tests', 'npx', ['playwright', 'test']);
+} else if (stagingBuilt) {
+  await liveStep('browser tests', 'npx', ['playwright', 'test']);
   e2e = readCounts('.test-results/e2e.json');
 } else {
   e2e.failed = 1;
