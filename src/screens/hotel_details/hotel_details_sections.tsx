@@ -288,6 +288,8 @@ export function HotelDetailsLowerSections(
       if (item.extra.categoryRatingType !== undefined) ratingTypeSelected.next(item.extra.categoryRatingType);
       if (item.extra.reviewId !== undefined) reviewSelected.next(item.extra.reviewId);
     }
+    // The closed sheet gives the focus back to the entry first, which would scroll the page back to it.
+    await new Promise((resolve) => requestAnimationFrame(resolve));
     if (mounted.current) handleSearchItem(item);
   };
   return (

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import type { HDSSearchInfoItem } from '../../../model/hotel/hotel_details_search';
 import type { Picture } from '../../../model/hotel/picture';
-import { AppRichText, AppText } from '../../elements';
+import { AppColors } from '../../../themes';
+import { AppRichText, AppText, HighlightByIndexAppRichTextConfig } from '../../elements';
 import { AppImageWidget } from '../../image';
 import { ChevronIcon } from '../../hotel_details/common/icons';
 import { textStyle } from '../../hotel_details/common/text_styles';
@@ -38,7 +39,10 @@ function Thumbnail(props: { picture: Picture }): ReactNode {
   );
 }
 
-/** One result: the matching part of its text with the match in bold, and its pictures. */
+/**
+ * One result: the matching part of its text with the match in bold, and its pictures. The excerpt
+ * is shown whole: cut to two lines, a match in the middle of a long text fell outside them.
+ */
 export function HotelDetailsInfoItem(props: {
   item: HDSSearchInfoItem;
   onItemTap: (item: HDSSearchInfoItem) => void;
@@ -60,7 +64,17 @@ export function HotelDetailsInfoItem(props: {
       )}
       <span className="hds-item__row">
         <span className="hds-item__text">
-          {AppRichText.highlightByIndex(excerpt, start - shift, end - shift)}
+          <AppRichText
+            config={
+              new HighlightByIndexAppRichTextConfig({
+                text: excerpt,
+                startIndex: start - shift,
+                endIndex: end - shift,
+                textStyle: textStyle('medium', 'news', AppColors.secondaryText),
+                highlightedTextStyle: textStyle('medium', 'semiBold'),
+              })
+            }
+          />
         </span>
         {pictures.length === 1 && <Thumbnail picture={pictures[0]!} />}
         <ChevronIcon size={16} direction="right" />
