@@ -1,17 +1,11 @@
-import { createServer } from 'node:http';
-import type { AddressInfo } from 'node:net';
-import { readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
-import { chromium } from '@playwright/test';
-import { build } from 'vite';
 import { destinationById } from '../sandbox/universe/destinations';
 import { hotelsOf } from '../sandbox/universe/hotels';
 import { stayOf } from '../sandbox/universe/search';
 import { ratingsAnswer } from '../sandbox/universe/texts';
 import { offerBasket, salesHotel } from '../sandbox/universe/wire';
-import { requireChromium } from '../scripts/find_chromium.mjs';
 import type { JsonMap } from '../src/networking/utils/json_map';
 import type { Bench, BenchFigure } from './bench';
+import { withBundledPage } from './bundled_page';
 import { largestHotel, OFFERS, REVIEWS, runHotelSearch } from './hotel_search_work';
 import type { HotelAnswers, SearchFigures } from './hotel_search_work';
 
@@ -21,8 +15,6 @@ const RUNS = 9;
 const CPU_SLOWDOWN = 4;
 const KEYSTROKE_BUDGET_MS = 4;
 const OUT = 'dist/bench-hotel-search';
-const PAGE =
-  '<!doctype html><meta charset="utf-8"><title>hotel search bench</title><script type="module" src="/page.js"></script>';
 
 /**
  * The Berlin hotel with the most offers for a stay, its data and its ratings; the sandbox gives
@@ -84,45 +76,18 @@ function figures(where: string, f: SearchFigures, budget: number | undefined): B
 }
 
 async function inChromium(answers: HotelAnswers): Promise<SearchFigures> {
-  await build({
-    configFile: false,
-    logLevel: 'warn',
-    build: {
-      outDir: OUT,
-      emptyOutDir: true,
-      target: 'es2022',
-      lib: { entry: 'bench/hotel_search_page.ts', formats: ['es'], fileName: () => 'page.js' },
+  return withBundledPage(
+    { entry: 'bench/hotel_search_page.ts', outDir: OUT, title: 'hotel search bench', port: PORT },
+    async (page) => {
+      await page.waitForFunction(() => typeof window.runHotelSearchBench === 'function');
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+      return page.evaluate(([given, runs]) => window.runHotelSearchBench!(given, runs), [
+        answers,
+        RUNS,
+      ] as const);
     },
-  });
-  const scripts = new Map<string, Buffer>(
-    readdirSync(OUT)
-      .filter((file) => file.endsWith('.js'))
-      .map((file) => [`/${file}`, readFileSync(join(OUT, file))] as const),
   );
-  const server = createServer((req, res) => {
-    const script = scripts.get(req.url ?? '');
-    if (script) res.writeHead(200, { 'content-type': 'text/javascript' }).end(script);
-    else res.writeHead(200, { 'content-type': 'text/html' }).end(PAGE);
-  });
-  await new Promise<void>((resolve) => server.listen(PORT, '127.0.0.1', resolve));
-  const browser = await chromium.launch({
-    executablePath: requireChromium(),
-    args: ['--disable-gpu', '--disable-background-networking'],
-  });
-  try {
-    const page = await browser.newPage();
-    await page.goto(`http://127.0.0.1:${(server.address() as AddressInfo).port}/`);
-    await page.waitForFunction(() => typeof window.runHotelSearchBench === 'function');
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    return await page.evaluate(([given, runs]) => window.runHotelSearchBench!(given, runs), [
-      answers,
-      RUNS,
-    ] as const);
-  } finally {
-    await browser.close();
-    server.close();
-  }
 }
 
 const bench: Bench = {
