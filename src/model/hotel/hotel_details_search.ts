@@ -79,27 +79,29 @@ export class HDSSearchData {
   ) {}
 }
 
-/** The chip label of a section. */
-export function hdsFilterTranslation(type: HDSSearchFilterType, s: S): string {
-  switch (type) {
-    case 'ALL':
-      return s.all;
-    case 'PHOTOS':
-      return s.photos;
-    case 'AMENITIES':
-      return s.amenities;
-    case 'ROOM_OFFERS':
-      return s.roomOffers;
-    case 'LOCATION':
-      return s.hotelTabLocation;
-    case 'POLICIES':
-      return s.policies;
-    case 'REVIEWS':
-      return s.reviews;
-  }
-}
+/** The labels of a section: its chip, and the header of its result group. */
+export const STVLSearchFilterTypeExtensions = {
+  translation(type: HDSSearchFilterType, s: S): string {
+    switch (type) {
+      case 'ALL':
+        return s.all;
+      case 'PHOTOS':
+        return s.photos;
+      case 'AMENITIES':
+        return s.amenities;
+      case 'ROOM_OFFERS':
+        return s.roomOffers;
+      case 'LOCATION':
+        return s.hotelTabLocation;
+      case 'POLICIES':
+        return s.policies;
+      case 'REVIEWS':
+        return s.reviews;
+    }
+  },
 
-/** The group header of a section: the chip label, but the longer title for reviews. */
-export function hdsSectionHeaderTranslation(type: HDSSearchFilterType, s: S): string {
-  return type === 'REVIEWS' ? s.ratingsAndReviewsText : hdsFilterTranslation(type, s);
-}
+  /** The chip label, but the longer title for reviews. */
+  sectionHeaderTranslation(type: HDSSearchFilterType, s: S): string {
+    return type === 'REVIEWS' ? s.ratingsAndReviewsText : STVLSearchFilterTypeExtensions.translation(type, s);
+  },
+};

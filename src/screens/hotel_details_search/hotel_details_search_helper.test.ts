@@ -13,7 +13,8 @@ import { BookingPolicy, CancellationPolicy, Policies } from '../../model/hotel/p
 import { Price } from '../../model/hotel/price/price';
 import { ReservableOffer, TaxOrFee } from '../../model/hotel/reservable_offer';
 import { SEn } from '../../resources/generated/strings/s_en';
-import { HotelDetailsSearchHelper, removeAllHtmlTags } from './hotel_details_search_helper';
+import { HtmlUtils } from '../../utils/content_cards/html_utils';
+import { HotelDetailsSearchHelper } from './hotel_details_search_helper';
 
 const s = new SEn('en');
 
@@ -165,7 +166,9 @@ describe('the searchable texts of one hotel', () => {
   });
 
   it('removes every tag, across lines, and keeps entities', () => {
-    expect(removeAllHtmlTags('<b>Green</b> &amp; <a\nhref="x">clean</a>')).toBe('Green &amp; clean');
+    expect(HtmlUtils.removeAllHtmlTags('<b>Green</b> &amp; <a\nhref="x">clean</a>')).toBe(
+      'Green &amp; clean',
+    );
   });
 });
 

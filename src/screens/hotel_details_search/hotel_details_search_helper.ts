@@ -23,6 +23,7 @@ import type { DistanceUnitItem } from '../../model/settings/distance_unit_item';
 import type { S } from '../../resources/generated/strings/s';
 import { BookingTaxesAndFeesData } from '../../utils/booking/taxes_and_fees_data/booking_taxes_and_fees_data';
 import { TAX_ORDER, taxEntryText, taxLabel } from '../../utils/booking/taxes_and_fees_data/tax_texts';
+import { HtmlUtils } from '../../utils/content_cards/html_utils';
 import { AppDateUtils } from '../../utils/date/app_date_utils';
 import { isEnabled } from '../../utils/firebase/firebase_feature_flags';
 import { FirebaseRemoteConfigManager } from '../../utils/firebase/firebase_remote_config';
@@ -40,11 +41,6 @@ const join = (parts: readonly string[]) => parts.join(', ');
 const texts = (elements: readonly HotelInfoElement[] | undefined, s: S) =>
   (elements ?? []).map((element) => element.itemTranslation(s));
 const nonEmpty = (list: readonly unknown[] | undefined): boolean => (list?.length ?? 0) > 0;
-
-/** Every run from "<" to the next ">" goes, across lines; entities stay. */
-export function removeAllHtmlTags(text: string): string {
-  return text.replace(/<[^>]*>/g, '');
-}
 
 /** "Room: 2 adults" with no-break spaces in the occupancy, as the offer cards title a room. */
 export function roomDescriptionText(offer: ReservableOffer, s: S): string {
@@ -150,7 +146,7 @@ export class HotelDetailsSearchHelper {
     if (showVerolia && audit?.isVeroliaV2Active === true) {
       section.set('VEROLIA', [
         `${s.veroliaSustainability}. ${s.veroliaInfoSmall}`,
-        `${s.basicAwardCompleted}. ${removeAllHtmlTags(s.veroliaHotelInfoText)}`,
+        `${s.basicAwardCompleted}. ${HtmlUtils.removeAllHtmlTags(s.veroliaHotelInfoText)}`,
         ...AuditCategoryType.values.map(
           (area) => `${categoryName(area, s)}. ${categoryDescription(area, s)}`,
         ),

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import type { Subject } from 'rxjs';
 import { HDSSearchFilterType } from '../../model/enums/hotel_enums';
-import { hdsFilterTranslation } from '../../model/hotel/hotel_details_search';
+import { STVLSearchFilterTypeExtensions } from '../../model/hotel/hotel_details_search';
 import type { HDSSearchInfoItem } from '../../model/hotel/hotel_details_search';
 import type { Hotel } from '../../model/hotel/hotel';
 import type { DistanceUnitItem } from '../../model/settings/distance_unit_item';
@@ -151,7 +151,7 @@ function HotelDetailsSearchPage(props: HotelDetailsSearchScreenProps): ReactNode
           return (
             <VEXOButtonBase
               key={type}
-              title={hdsFilterTranslation(type, s)}
+              title={STVLSearchFilterTypeExtensions.translation(type, s)}
               type={selected ? 'tertiary' : 'grey'}
               height="medium"
               textSize="small"

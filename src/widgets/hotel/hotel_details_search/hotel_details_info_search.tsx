@@ -1,7 +1,7 @@
 import type { ReactNode, RefObject } from 'react';
 import type { Subject } from 'rxjs';
 import type { HDSSearchFilterType } from '../../../model/enums/hotel_enums';
-import { hdsSectionHeaderTranslation } from '../../../model/hotel/hotel_details_search';
+import { STVLSearchFilterTypeExtensions } from '../../../model/hotel/hotel_details_search';
 import type { HDSSearchData, HDSSearchInfoItem } from '../../../model/hotel/hotel_details_search';
 import { useS } from '../../../resources/generated/strings/l10n';
 import { AppText, AppTextButton } from '../../elements';
@@ -44,7 +44,7 @@ export function HotelDetailsInfoSearch(props: {
               <li key={group.filterType} className="hds-results__group" aria-labelledby={headerId}>
                 <AppText
                   id={headerId}
-                  text={hdsSectionHeaderTranslation(group.filterType, s)}
+                  text={STVLSearchFilterTypeExtensions.sectionHeaderTranslation(group.filterType, s)}
                   style={textStyle('large', 'semiBold')}
                   as="h3"
                 />
