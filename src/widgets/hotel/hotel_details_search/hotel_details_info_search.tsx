@@ -9,9 +9,12 @@ import { textStyle } from '../../hotel_details/common/text_styles';
 import { HotelDetailsInfoItem } from './hotel_details_info_item';
 import './hotel_details_search.css';
 
-/** Several sections, or all of them: each group shows its first items and a show-all button. */
+/**
+ * Several sections, all of them, or none chosen (which shows all): each group shows its first
+ * items and a show-all button. One section alone shows every item.
+ */
 export function isCollapsed(selection: ReadonlySet<HDSSearchFilterType>): boolean {
-  return selection.size >= 2 || (selection.size === 1 && selection.has('ALL'));
+  return selection.size !== 1 || selection.has('ALL');
 }
 
 /** The result groups of the in-hotel search, each under its section's header. */
