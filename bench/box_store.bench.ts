@@ -1,23 +1,17 @@
-import { createServer } from 'node:http';
-import type { AddressInfo } from 'node:net';
-import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { appendFile, readFile, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { chromium } from '@playwright/test';
-import { build } from 'vite';
-import { requireChromium } from '../scripts/find_chromium.mjs';
 import { NodeBoxStorage } from '../src/platform/box_storage/node_box_storage';
 import type { Bench, BenchFigure } from './bench';
 import { median } from './bench';
+import { withBundledPage } from './bundled_page';
 import { fromJsonRecord, PUTS, RECORDS, runBoxStore, searchRecord, toJsonRecord } from './box_store_work';
 import type { WorkFigures } from './box_store_work';
 
 const PORT = Number(process.env.BENCH_APP_PORT ?? 4196);
 const RUNS = 5;
 const OUT = 'dist/bench-box-store';
-const PAGE =
-  '<!doctype html><meta charset="utf-8"><title>box store bench</title><script type="module" src="/page.js"></script>';
 
 function figures(
   where: string,
@@ -81,48 +75,20 @@ async function onNode(): Promise<BenchFigure[]> {
 }
 
 async function inChromium(): Promise<BenchFigure[]> {
-  await build({
-    configFile: false,
-    logLevel: 'warn',
-    build: {
-      outDir: OUT,
-      emptyOutDir: true,
-      target: 'es2022',
-      lib: { entry: 'bench/box_store_page.ts', formats: ['es'], fileName: () => 'page.js' },
+  return withBundledPage(
+    { entry: 'bench/box_store_page.ts', outDir: OUT, title: 'box store bench', port: PORT },
+    async (page) => {
+      await page.waitForFunction(() => typeof window.runBoxStoreBench === 'function');
+      const store: WorkFigures[] = [];
+      const baseline: WorkFigures[] = [];
+      for (let i = 0; i < RUNS; i++) {
+        const run = await page.evaluate(() => window.runBoxStoreBench!());
+        store.push(run.store);
+        baseline.push(run.baseline);
+      }
+      return figures('Chromium, IndexedDB byte storage', store, baseline, 'JSON in IndexedDB');
     },
-  });
-  // The page and the chunks it loads on first use (the box writing code).
-  const scripts = new Map<string, Buffer>(
-    readdirSync(OUT)
-      .filter((file) => file.endsWith('.js'))
-      .map((file) => [`/${file}`, readFileSync(join(OUT, file))] as const),
   );
-  const server = createServer((req, res) => {
-    const script = scripts.get(req.url ?? '');
-    if (script) res.writeHead(200, { 'content-type': 'text/javascript' }).end(script);
-    else res.writeHead(200, { 'content-type': 'text/html' }).end(PAGE);
-  });
-  await new Promise<void>((resolve) => server.listen(PORT, '127.0.0.1', resolve));
-  const browser = await chromium.launch({
-    executablePath: requireChromium(),
-    args: ['--disable-gpu', '--disable-background-networking'],
-  });
-  try {
-    const page = await browser.newPage();
-    await page.goto(`http://127.0.0.1:${(server.address() as AddressInfo).port}/`);
-    await page.waitForFunction(() => typeof window.runBoxStoreBench === 'function');
-    const store: WorkFigures[] = [];
-    const baseline: WorkFigures[] = [];
-    for (let i = 0; i < RUNS; i++) {
-      const run = await page.evaluate(() => window.runBoxStoreBench!());
-      store.push(run.store);
-      baseline.push(run.baseline);
-    }
-    return figures('Chromium, IndexedDB byte storage', store, baseline, 'JSON in IndexedDB');
-  } finally {
-    await browser.close();
-    await new Promise((resolve) => server.close(resolve));
-  }
 }
 
 const bench: Bench = {

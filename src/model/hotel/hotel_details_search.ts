@@ -1,4 +1,5 @@
 import { HDSSearchFilterType, HDSSearchKeys, QuenorCategoryRatingType } from '../enums/hotel_enums';
+import type { S } from '../../resources/generated/strings/s';
 import type { Picture } from './picture';
 import type { ReservableOffer } from './reservable_offer';
 
@@ -50,3 +51,57 @@ export class HDSSearchInfoItem {
       .join(', ')}}`;
   }
 }
+
+/** One room offer with one of its texts; the detail text may be missing. */
+export type HDSOfferText = ReadonlyMap<ReservableOffer, string | undefined>;
+/** One room offer with a list of its texts. */
+export type HDSOfferTexts = ReadonlyMap<ReservableOffer, readonly string[]>;
+
+/** What one key of the searchable texts holds; the kind depends on the key. */
+export type HDSSearchValue =
+  | string
+  | readonly string[]
+  | readonly Picture[]
+  | ReadonlyMap<string, string>
+  | readonly (HDSOfferText | HDSOfferTexts)[];
+
+/** Every searchable text of one hotel by section and key, in insertion order. */
+export type HDSSearchTranslations = ReadonlyMap<
+  HDSSearchFilterType,
+  ReadonlyMap<HDSSearchKeys, HDSSearchValue>
+>;
+
+/** One group of results: the hits of one section, never empty. */
+export class HDSSearchData {
+  constructor(
+    readonly filterType: HDSSearchFilterType,
+    readonly items: readonly HDSSearchInfoItem[],
+  ) {}
+}
+
+/** The labels of a section: its chip, and the header of its result group. */
+export const STVLSearchFilterTypeExtensions = {
+  translation(type: HDSSearchFilterType, s: S): string {
+    switch (type) {
+      case 'ALL':
+        return s.all;
+      case 'PHOTOS':
+        return s.photos;
+      case 'AMENITIES':
+        return s.amenities;
+      case 'ROOM_OFFERS':
+        return s.roomOffers;
+      case 'LOCATION':
+        return s.hotelTabLocation;
+      case 'POLICIES':
+        return s.policies;
+      case 'REVIEWS':
+        return s.reviews;
+    }
+  },
+
+  /** The chip label, but the longer title for reviews. */
+  sectionHeaderTranslation(type: HDSSearchFilterType, s: S): string {
+    return type === 'REVIEWS' ? s.ratingsAndReviewsText : STVLSearchFilterTypeExtensions.translation(type, s);
+  },
+};

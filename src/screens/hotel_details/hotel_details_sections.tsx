@@ -1,5 +1,11 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
+import { Subject } from 'rxjs';
+import type { Observable } from 'rxjs';
+import type { HDSSearchInfoItem } from '../../model/hotel/hotel_details_search';
+import type { QuenorCategoryRatingType } from '../../model/enums/hotel_enums';
+import { lazyView } from '../../utils/lazy/lazy_view';
+import { HotelDetailsSearchInfoContainer } from '../../widgets/hotel/hotel_details_search/hotel_details_search_info_container';
 import type { Hotel } from '../../model/hotel/hotel';
 import type { SearchModel } from '../../model/search/search_model';
 import type { DistanceUnitItem } from '../../model/settings/distance_unit_item';
@@ -37,6 +43,11 @@ import { HotelLocationSection as LocationSection } from '../../widgets/hotel_det
 import { RoomDescriptionOverlayFactory } from '../../widgets/hotel_details/rooms/room_description_overlays';
 import type { FirebaseVariant } from '../../utils/firebase/firebase_remote_config';
 import type { RoomTypeCards } from './room_type_cards';
+
+const HotelDetailsSearchScreen = lazyView(
+  () => import('../hotel_details_search/hotel_details_search_screen'),
+  'HotelDetailsSearchScreen',
+);
 
 /** After a room card switched to another offer, its new offer settles before a sheet covers it. */
 export const TOGGLE_ROOM_OFFER_WAIT_MS = 500;
@@ -114,12 +125,22 @@ export function HotelLocationSection(props: HotelDetailsSectionProps): ReactNode
   );
 }
 
-/** Ratings and reviews. */
-export function HotelRatingsSlot(props: HotelDetailsSectionProps): ReactNode {
+/** Ratings and reviews; the subjects open a rating category or a review that the search found. */
+export function HotelRatingsSlot(
+  props: HotelDetailsSectionProps & {
+    readonly ratingTypeSelected?: Observable<QuenorCategoryRatingType> | undefined;
+    readonly reviewSelected?: Observable<string> | undefined;
+  },
+): ReactNode {
   if (!props.hotel) return null;
   return (
     <div className="hotel-details__section" data-section="ratings">
-      <HotelRatingsSection hotel={props.hotel} isTablet={props.isTablet} />
+      <HotelRatingsSection
+        hotel={props.hotel}
+        isTablet={props.isTablet}
+        ratingTypeSelected={props.ratingTypeSelected}
+        reviewSelected={props.reviewSelected}
+      />
     </div>
   );
 }
@@ -190,7 +211,7 @@ export function HotelDetailsLowerSections(
     if (key === 'ROOM_POLICIES_DETAILS') void openHotelPolicies(navigator, s, offer, hotel, s.roomConditions);
     if (key === 'ROOM_PRICE_DETAILS') void openPriceDetails(navigator, s.priceDetails, offer);
   };
-  useRxListener(section.viewModel.searchItemSelected, (item) => {
+  const handleSearchItem = (item: HDSSearchInfoItem): void => {
     const hotel = section.hotel;
     if (!hotel) return;
     onSearchItemSelected(item, {
@@ -233,7 +254,44 @@ export function HotelDetailsLowerSections(
         })().catch(reportUncaught);
       },
     });
-  });
+  };
+  useRxListener(section.viewModel.searchItemSelected, handleSearchItem);
+
+  // The ratings section opens what a search result points to.
+  const [ratingTypeSelected] = useState(() => new Subject<QuenorCategoryRatingType>());
+  const [reviewSelected] = useState(() => new Subject<string>());
+  useEffect(
+    () => () => {
+      ratingTypeSelected.complete();
+      reviewSelected.complete();
+    },
+    [ratingTypeSelected, reviewSelected],
+  );
+
+  const openSearch = async (hotel: Hotel): Promise<void> => {
+    const loggedIn = section.viewModel.output.userState.value.userStateType === 'loggedIn';
+    const item = await AppBottomModalSheet.displayModalBottomSheet<HDSSearchInfoItem>(
+      navigator,
+      () => (
+        <HotelDetailsSearchScreen
+          hotel={hotel}
+          distanceUnit={section.searchModel?.distanceUnitItem}
+          isLoggedIn={loggedIn}
+          reviewIdSubject={reviewSelected}
+          searchItemSubject={section.viewModel.searchItemSelected}
+        />
+      ),
+      s.searchHotel,
+    );
+    if (!item) return;
+    if (item.extra.searchType === 'REVIEWS') {
+      if (item.extra.categoryRatingType !== undefined) ratingTypeSelected.next(item.extra.categoryRatingType);
+      if (item.extra.reviewId !== undefined) reviewSelected.next(item.extra.reviewId);
+    }
+    // The closed sheet gives the focus back to the entry first, which would scroll the page back to it.
+    await new Promise((resolve) => requestAnimationFrame(resolve));
+    if (mounted.current) handleSearchItem(item);
+  };
   return (
     <>
       <div
@@ -244,7 +302,21 @@ export function HotelDetailsLowerSections(
       >
         <HotelLocationSection {...section} />
       </div>
-      <HotelRatingsSlot {...section} />
+      <HotelRatingsSlot
+        {...section}
+        ratingTypeSelected={ratingTypeSelected}
+        reviewSelected={reviewSelected}
+      />
+      {section.hotel && (
+        <div className="hotel-details__section">
+          <HotelDetailsSearchInfoContainer
+            isTablet={section.isTablet}
+            onTap={() => {
+              if (section.hotel) void openSearch(section.hotel).catch(reportUncaught);
+            }}
+          />
+        </div>
+      )}
       <div ref={keep('information')}>
         <HotelInfoSection {...section} />
       </div>

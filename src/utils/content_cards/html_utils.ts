@@ -16,6 +16,11 @@ export const HtmlUtils = {
     return html.replace(/<!--.*?-->|\/\*.*?\*\/|(?<!https?:)\/\/.*?$/gms, '');
   },
 
+  /** Every run from "<" to the next ">" goes, across lines; entities stay. */
+  removeAllHtmlTags(text: string): string {
+    return text.replace(/<[^>]*>/g, '');
+  },
+
   /** Some platforms hand script results back JSON-encoded; such a text is decoded. */
   decodeHtml(result: string): string {
     if (!result.startsWith('"')) return result;

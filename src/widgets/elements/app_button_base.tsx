@@ -49,6 +49,8 @@ export interface VEXOButtonProps {
   boxStyle?: CSSProperties | undefined;
   /** The submit button of its form: the form's submit handler runs the action, also on Enter. */
   submitsForm?: boolean | undefined;
+  /** A toggle button: its on or off state, announced as pressed or not. */
+  pressed?: boolean | undefined;
 }
 
 const DEFAULT_PADDING = insetsSymmetric(24, 8);
@@ -118,6 +120,7 @@ export function VEXOButtonBase(
       aria-label={props.semanticLabel ?? defaultLabel}
       aria-describedby={props.semanticHint !== undefined ? hintId : undefined}
       aria-disabled={colors.enabled ? undefined : true}
+      aria-pressed={props.pressed}
       onClick={(event) => {
         if (!colors.enabled) event.preventDefault();
         else if (!props.submitsForm) props.onPressed?.();

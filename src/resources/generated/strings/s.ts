@@ -2413,4 +2413,6 @@ export abstract class S {
   // Booking templates in the booking: the card-not-associated popup.
   abstract get bookingExceptionCcNotAssociatedTitle(): string;
   abstract get bookingExceptionCcNotAssociatedButton(): string;
+  // In-hotel search: the result count read out as the results change.
+  abstract hdsSearchResultsAnnouncement(count: number): string;
 }

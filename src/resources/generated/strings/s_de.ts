@@ -7315,4 +7315,12 @@ export class SDe extends SEn {
   override get bookingExceptionCcNotAssociatedTitle(): string {
     return 'Karte nicht mit Ihrem Konto verknüpft';
   }
+  // In-hotel search: the result count read out as the results change.
+  override hdsSearchResultsAnnouncement(count: number): string {
+    return plural(this.localeName, count, {
+      zero: 'Keine Ergebnisse',
+      one: `${count} Ergebnis`,
+      other: `${count} Ergebnisse`,
+    });
+  }
 }

@@ -7535,4 +7535,12 @@ export class SEn extends S {
   get bookingExceptionCcNotAssociatedButton(): string {
     return this.updateBookingTemplate;
   }
+  // In-hotel search: the result count read out as the results change.
+  hdsSearchResultsAnnouncement(count: number): string {
+    return plural(this.localeName, count, {
+      zero: 'No results',
+      one: `${count} result`,
+      other: `${count} results`,
+    });
+  }
 }

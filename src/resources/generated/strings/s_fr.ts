@@ -7006,4 +7006,27 @@ export class SFr extends SEn {
   override get bookingExceptionCcNotAssociatedTitle(): string {
     return 'Carte non associée à votre compte';
   }
+  // In-hotel search.
+  override get amenities(): string {
+    return 'Équipements';
+  }
+  override get roomOffers(): string {
+    return 'Offres de chambres';
+  }
+  override showAllResults(count: string): string {
+    return `Afficher les ${count} résultats`;
+  }
+  override get hdsSearchBarTitle(): string {
+    return 'Vous cherchez quelque chose de précis ?';
+  }
+  override get payInAdvance(): string {
+    return 'Paiement à l’avance : carte de crédit requise';
+  }
+  override hdsSearchResultsAnnouncement(count: number): string {
+    return plural(this.localeName, count, {
+      zero: 'Aucun résultat',
+      one: `${count} résultat`,
+      other: `${count} résultats`,
+    });
+  }
 }

@@ -1,6 +1,11 @@
 import type { ReactNode } from 'react';
 import { AppType } from '../../../env/app_type';
 import type { Hotel } from '../../../model/hotel/hotel';
+import {
+  AMENITY_SECTIONS,
+  amenitySectionTitle,
+  FREE_FOR_GUESTS_KEY,
+} from '../../../model/hotel/amenity_sections';
 import { HotelInfoElement } from '../../../model/hotel/hotel_info_element';
 import { useS } from '../../../resources/generated/strings/l10n';
 import type { S } from '../../../resources/generated/strings/s';
@@ -12,33 +17,17 @@ import type { InfoSections } from './hotel_info_expanded_sections';
 
 /** Every information section of a hotel under its localised title, in the sheet's order. */
 export function amenitySections(hotel: Hotel, s: S): InfoSections {
-  return [
-    [s.topFacilitiesTitle, hotel.firstMostPopularFacilities],
-    [
-      s.freeForGuestsMatchAppType(AppType.name),
-      (hotel.freeGifts ?? []).map((gift) => new HotelInfoElement(gift.textKey)),
-    ],
-    [s.hotelInformationTitle, hotel.hotelInformationSection],
-    [s.internetTitle, hotel.internetSection],
-    [s.parkingTitle, hotel.parkingSection],
-    [s.bathroomTitle, hotel.bathroomSection],
-    [s.outdoorTitle, hotel.outdoorAreaSection],
-    [s.receptionServiceTitle, hotel.receptionServiceSection],
-    [s.kitchenTitle, hotel.kitchenSection],
-    [s.roomFacilitiesTitle, hotel.roomFacilitiesSection],
-    [s.entertainmentTitle, hotel.entertainmentSection],
-    [s.accessibilityTitle, hotel.accessibilitySection],
-    [s.inHouseServicesTitle, hotel.inHouseSection],
-    [s.petsTitle, hotel.petSection],
-    [s.businessServicesTitle, hotel.businessEquipmentSection],
-    [s.sportsAndWellnessTitle, hotel.sportsLeisureSection],
-    [s.securityTitle, hotel.securitySection],
-    [s.foodAndDrinksTitle, hotel.drinksFoodSection],
-    [s.chineseFriendlyTitle, hotel.chineseSection],
-  ];
+  return AMENITY_SECTIONS.map((section): InfoSections[number] => {
+    const title = section.title(s, AppType.name);
+    if (section.key === FREE_FOR_GUESTS_KEY)
+      return [title, (hotel.freeGifts ?? []).map((gift) => new HotelInfoElement(gift.textKey))];
+    // The sheet shows the first few popular facilities only.
+    if (section.key === 'TopFacilitiesTitle') return [title, hotel.firstMostPopularFacilities];
+    return [title, section.elements(hotel)];
+  });
 }
 
-/** All information of the hotel in expandable sections, opened at `searchTextKey` when given. */
+/** All information of the hotel in expandable sections, opened at the section `searchTextKey` names. */
 export function HotelAmenitiesOverlay(props: {
   hotel: Hotel;
   searchTextKey?: string | undefined;
@@ -48,7 +37,11 @@ export function HotelAmenitiesOverlay(props: {
   return (
     <HotelInfoExpandedSections
       sections={amenitySections(props.hotel, s)}
-      initialSectionKey={props.searchTextKey}
+      initialSectionKey={
+        props.searchTextKey === undefined
+          ? undefined
+          : amenitySectionTitle(props.searchTextKey, s, AppType.name)
+      }
     />
   );
 }

@@ -1,0 +1,148 @@
+import { mkdirSync } from 'node:fs';
+import type { Locator, Page } from '@playwright/test';
+import { expectNoA11yViolations } from './a11y';
+import { expect, test } from './app_test';
+import { hotelLink } from './hotel_search';
+import { SANDBOX_URL, STVL_URL, VEXO_URL } from './ports';
+
+const SHOTS = '/tmp/hotel_details_search';
+
+const TEXTS = {
+  en: {
+    locale: 'en-US',
+    entry: 'Search for specific info',
+    sheet: 'Search hotel',
+    query: 'breakfast',
+    groups: ['Photos', 'Amenities', 'Room offers', 'Ratings and reviews'],
+    roomOffers: 'Room offers',
+    showAll: /^Show all \d+ results$/,
+    meals: /Meals/,
+    priceDetails: 'Price details',
+    noResults: 'No results',
+  },
+  de: {
+    locale: 'de-DE',
+    entry: 'Nach bestimmten Infos suchen',
+    sheet: 'Im Hotel suchen',
+    query: 'Frühstück',
+    groups: ['Fotos', 'Zimmerangebote', 'Bewertungen'],
+    roomOffers: 'Zimmerangebote',
+    showAll: /^Alle \d+ Ergebnisse anzeigen$/,
+    meals: /Verpflegung/,
+    priceDetails: 'Preisdetails',
+    noResults: 'Keine Ergebnisse',
+  },
+} as const;
+
+/** The weight of the first marked part of a result: the matched characters are set in semi-bold. */
+async function markedParts(results: Locator): Promise<{ text: string; weight: number }[]> {
+  return results
+    .locator('.hds-item__text span span')
+    .evaluateAll((spans) =>
+      spans
+        .map((span) => ({ text: span.textContent ?? '', weight: Number(getComputedStyle(span).fontWeight) }))
+        .filter((part) => part.weight >= 600),
+    );
+}
+
+async function openSearch(page: Page, texts: (typeof TEXTS)[keyof typeof TEXTS]): Promise<Locator> {
+  const entry = page.getByRole('button', { name: texts.entry });
+  await entry.scrollIntoViewIfNeeded();
+  // By keyboard: the entry is one button, and the sheet's field takes the focus.
+  await entry.focus();
+  await page.keyboard.press('Enter');
+  const sheet = page.getByRole('dialog', { name: texts.sheet });
+  await expect(sheet.getByRole('searchbox', { name: texts.entry })).toBeFocused();
+  return sheet;
+}
+
+for (const brand of [
+  { name: 'vexo', url: VEXO_URL },
+  { name: 'stvl', url: STVL_URL },
+] as const) {
+  for (const language of ['en', 'de'] as const) {
+    const texts = TEXTS[language];
+    test.describe(`${brand.name} in ${language}`, () => {
+      test.use({ locale: texts.locale });
+
+      test(`${brand.name} ${language}: the search inside a hotel finds, groups and marks, and leads to the match`, async ({
+        page,
+        request,
+      }) => {
+        await request.post(`${SANDBOX_URL}/__sandbox/reset`);
+        await page.goto(hotelLink(brand.url, '100001'));
+        await expect(page.locator('.room-card').first()).toBeAttached();
+        const sheet = await openSearch(page, texts);
+
+        await page.keyboard.type(texts.query);
+        const groups = sheet.getByRole('heading', { level: 3 });
+        for (const group of texts.groups) await expect(groups.filter({ hasText: group })).toHaveCount(1);
+        await expect(sheet.getByRole('status')).toHaveText(/\d+/);
+        const marked = await markedParts(sheet);
+        expect(marked.length).toBeGreaterThan(0);
+        expect(marked.every((part) => part.text.toLowerCase() === texts.query.toLowerCase())).toBe(true);
+        mkdirSync(SHOTS, { recursive: true });
+        await page.screenshot({ path: `${SHOTS}/${brand.name}_${language}_results.png` });
+        await expectNoA11yViolations(page);
+
+        // The room offers alone, every one of their hits; a price-details hit opens that offer's prices.
+        const offers = sheet
+          .getByRole('listitem')
+          .filter({ has: page.getByRole('heading', { name: texts.roomOffers }) });
+        await offers.getByRole('button', { name: texts.showAll }).click();
+        await expect(groups).toHaveCount(1);
+        const meals = offers.getByRole('button').filter({ hasText: texts.meals }).first();
+        await meals.focus();
+        await page.keyboard.press('Enter');
+        await expect(sheet).toBeHidden();
+        await expect(page.getByRole('dialog', { name: texts.priceDetails })).toBeVisible();
+        await page.screenshot({ path: `${SHOTS}/${brand.name}_${language}_landed.png` });
+        if (language !== 'en') return;
+
+        // A hit in the location text closes the search and brings the location section, far up, into view.
+        await page.keyboard.press('Escape');
+        const again = await openSearch(page, texts);
+        await page.keyboard.type('walking');
+        await again
+          .getByRole('listitem')
+          .filter({ has: page.getByRole('heading', { name: 'Location', exact: true }) })
+          .getByRole('button', { name: /walking/ })
+          .click();
+        await expect(again).toBeHidden();
+        await expect(page.getByRole('heading', { name: 'Location and distances' })).toBeInViewport();
+      });
+
+      test(`${brand.name} ${language}: a query without match shows no results and says so`, async ({
+        page,
+      }) => {
+        await page.goto(hotelLink(brand.url, '100001'));
+        await expect(page.locator('.room-card').first()).toBeAttached();
+        const sheet = await openSearch(page, texts);
+        await page.keyboard.type('zqxw');
+        await expect(sheet.getByRole('status')).toHaveText(texts.noResults);
+        await expect(sheet.getByRole('heading', { level: 3 })).toHaveCount(0);
+        await expect(sheet.locator('.hds-item')).toHaveCount(0);
+        await expectNoA11yViolations(page);
+      });
+    });
+  }
+}
+
+test('a tablet shows the entry beside its title and every chip toggles by keyboard', async ({ page }) => {
+  await page.setViewportSize({ width: 1024, height: 1366 });
+  await page.goto(hotelLink(VEXO_URL, '100001'));
+  await expect(page.locator('.room-card').first()).toBeAttached();
+  const sheet = await openSearch(page, TEXTS.en);
+  await page.keyboard.type('breakfast');
+  const photos = sheet.getByRole('button', { name: 'Photos', exact: true });
+  const all = sheet.getByRole('button', { name: 'All', exact: true });
+  await expect(all).toHaveAttribute('aria-pressed', 'true');
+  await photos.focus();
+  await page.keyboard.press('Enter');
+  await expect(photos).toHaveAttribute('aria-pressed', 'true');
+  await expect(all).toHaveAttribute('aria-pressed', 'false');
+  await expect(sheet.getByRole('heading', { level: 3 })).toHaveText(['Photos']);
+  mkdirSync(SHOTS, { recursive: true });
+  await page.screenshot({ path: `${SHOTS}/vexo_en_tablet.png` });
+  await expectNoA11yViolations(page);
+});
