@@ -34,10 +34,14 @@ function countByFilteringEach(
   });
 }
 
+/** Ten thousand results: Berlin's list five times over, as a large region's search brings. */
+const LARGE = 10_000;
+
 const bench: Bench = {
   name: 'filter sheet: result counts of every criterion for the largest city of the sandbox',
   run(): Promise<BenchFigure[]> {
     const items = berlinHotels().mapItems();
+    const large = Array.from({ length: LARGE }, (_, i) => items[i % items.length]!);
     const filter = editedFilter();
     const unit = new DistanceUnitItem('km');
     const measure = (work: () => unknown) => {
@@ -50,6 +54,10 @@ const bench: Bench = {
     }
     const naive = measure(() => countByFilteringEach(items, filter, unit));
     const counted = measure(() => FiltersHelper.countResults(items, filter, unit));
+    const countedLarge = measure(() => FiltersHelper.countResults(large, filter, unit));
+    // Before anything is chosen every hotel is kept, and every count tests all of them.
+    const untouched = new AppFilter({ maxPrice: 250 });
+    const countedUntouched = measure(() => FiltersHelper.countResults(large, untouched, unit));
     const name = `${filter.boolFilters.length} criteria over ${items.length} hotels, median of ${RUNS}`;
     return Promise.resolve([
       { name, value: counted, unit: 'ms', budget: BUDGET_MS },
@@ -58,6 +66,18 @@ const bench: Bench = {
         value: counted,
         unit: 'ms',
         baseline: { name: 'filtering the list once per criterion', value: naive },
+      },
+      {
+        name: `${filter.boolFilters.length} criteria over ${LARGE} hotels, median of ${RUNS}`,
+        value: countedLarge,
+        unit: 'ms',
+        budget: BUDGET_MS,
+      },
+      {
+        name: `${untouched.boolFilters.length} criteria over ${LARGE} hotels, nothing chosen yet, median of ${RUNS}`,
+        value: countedUntouched,
+        unit: 'ms',
+        budget: BUDGET_MS,
       },
     ]);
   },

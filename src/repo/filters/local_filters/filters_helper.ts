@@ -119,10 +119,17 @@ export const FiltersHelper = {
     distanceUnit: DistanceUnitItem,
   ): { total: number; perCriterion: number[] } {
     const kept = passing(items, getActiveFilters(filter, distanceUnit));
+    // Most criteria only ask for one listed feature: one pass over the kept items counts them all.
+    let features: Map<string, number> | undefined;
     const perCriterion = filter.boolFilters.map((bool) => {
       const build = CRITERION_OF_TYPE.get(bool.type);
       if (bool.selected || build === undefined) return kept.length;
       const criterion = build(true);
+      const feature = criterion.requiredFeature();
+      if (feature !== undefined) {
+        features ??= featureTally(kept);
+        return features.get(feature) ?? 0;
+      }
       let count = 0;
       for (const item of kept) if (criterion.shouldIncludeItem(item)) count++;
       return count;
@@ -222,6 +229,20 @@ function getActiveFilters(filter: AppFilter, distanceUnit: DistanceUnitItem): Lo
     ...BOOLEAN_CRITERIA.map(([type, build]) => build(selected(type))),
   ];
   return all.filter((local) => local.isFilterApplied());
+}
+
+/** For each feature, how many of the items list it (an item that lists it twice counts once). */
+function featureTally(items: readonly SearchListItem[]): Map<string, number> {
+  const counts = new Map<string, number>();
+  const lastItem = new Map<string, number>();
+  items.forEach((item, index) => {
+    for (const feature of item.featureTypes) {
+      if (lastItem.get(feature) === index) continue;
+      lastItem.set(feature, index);
+      counts.set(feature, (counts.get(feature) ?? 0) + 1);
+    }
+  });
+  return counts;
 }
 
 function passing(items: Iterable<SearchListItem>, active: readonly LocalFilter[]): SearchListItem[] {

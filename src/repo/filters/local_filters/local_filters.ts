@@ -11,6 +11,11 @@ const KM_PER_MILE = 1.60934;
 export abstract class LocalFilter {
   abstract isFilterApplied(): boolean;
   abstract shouldIncludeItem(item: SearchListItem): boolean;
+
+  /** The feature an item must list to pass, where that is the whole test: counts then tally features. */
+  requiredFeature(): string | undefined {
+    return undefined;
+  }
 }
 
 export class HotelNameFilter extends LocalFilter {
@@ -178,17 +183,29 @@ export class FreeParkingFilter extends SelectedFilter {
   protected test(item: SearchListItem): boolean {
     return item.featureTypes.includes('PARKING');
   }
+
+  override requiredFeature(): string {
+    return 'PARKING';
+  }
 }
 
 export class EVChargingFilter extends SelectedFilter {
   protected test(item: SearchListItem): boolean {
     return item.featureTypes.includes('EV_CHARGING_STATION');
   }
+
+  override requiredFeature(): string {
+    return 'EV_CHARGING_STATION';
+  }
 }
 
 export class FreeWifiFilter extends SelectedFilter {
   protected test(item: SearchListItem): boolean {
     return item.featureTypes.includes('INTERNET_FREEINTERNET_INROOM');
+  }
+
+  override requiredFeature(): string {
+    return 'INTERNET_FREEINTERNET_INROOM';
   }
 }
 
@@ -233,6 +250,10 @@ export class FeatureTypeFilter extends SelectedFilter {
   protected test(item: SearchListItem): boolean {
     return item.featureTypes.includes(this.featureTypeKey);
   }
+
+  override requiredFeature(): string | undefined {
+    return this.featureTypeKey;
+  }
 }
 
 /** Vouchers are redeemed through the brand's own payment, so this is the not-CRS test. */
@@ -243,6 +264,10 @@ export class VoucherFeatureTypeFilter extends FeatureTypeFilter {
 
   protected override test(item: SearchListItem): boolean {
     return item.isNotCRSItem;
+  }
+
+  override requiredFeature(): undefined {
+    return undefined;
   }
 }
 
