@@ -12,7 +12,13 @@ import type { BookingHotel } from '../../model/booking/history/booking_hotel';
 import type { BookingDetailsDestinationArgs, RootDestinations } from '../root/root_destinations';
 import { ApiError } from '../../model/result_handling/api_error';
 import { AppRoute, useNavigator, withName, type NavigatorController } from '../../utils/navigation';
-import { useRxBuilder, useRxListener, ViewModelProvider, useViewModel } from '../../utils/rx';
+import {
+  useCleanupOnRemoval,
+  useRxBuilder,
+  useRxListener,
+  ViewModelProvider,
+  useViewModel,
+} from '../../utils/rx';
 import { AppText, AppTextButton, submitForm } from '../../widgets/elements';
 import { AppBottomModalSheet } from '../../widgets/bottom_sheet';
 import { RoomOverviewOverlay } from '../hotel_details/overlays/room_overview_overlay';
@@ -195,7 +201,7 @@ function BookingView(props: BookingPageProps): ReactNode {
       cardIdFor: (paymentMeansId) => viewModel.templates?.cardIdFor(paymentMeansId),
     }),
   );
-  useEffect(() => () => cardRequests.dispose(), [cardRequests]);
+  useCleanupOnRemoval(() => cardRequests.dispose(), [cardRequests]);
   useRxListener(cardRequests.cardSelected, (card) => {
     navigator.popUntil(withName('/booking'));
     viewModel.cardCaptured(card);
