@@ -55,6 +55,7 @@ function harness(starts: Step[], polls: Step[] | ((n: number) => Step)) {
   const logs: { kind: string; message?: string | null; extra?: unknown }[] = [];
   const prefs = new Map<string, number>();
   const counted: string[] = [];
+  let refreshes = 0;
   const log: BookingAsyncLog = {
     logBookingProcessInfoMessage: (message, _id, extra) => {
       logs.push({ kind: 'info', message, extra });
@@ -106,6 +107,10 @@ function harness(starts: Step[], polls: Step[] | ((n: number) => Step)) {
     },
     loggerRepository: log,
     randomUuid: () => 'task-1',
+    refreshSession: () => {
+      refreshes += 1;
+      return Promise.resolve();
+    },
     wait: (ms) => {
       waits.push(ms);
       return Promise.resolve();
@@ -121,7 +126,7 @@ function harness(starts: Step[], polls: Step[] | ((n: number) => Step)) {
   });
   const book = async () =>
     lastValueFrom(repository.makeAsyncBooking(input, { toRequestBody: () => ({}) }, null).pipe(toArray()));
-  return { book, startBodies, pollCounters, waits, logs, prefs, counted };
+  return { book, startBodies, pollCounters, waits, logs, prefs, counted, refreshes: () => refreshes };
 }
 
 const outcome = (values: { isLoading?: boolean; data?: unknown; error?: { type: string } }[]) => {
@@ -204,9 +209,32 @@ describe('BookingAsyncRepository', () => {
     expect(h.prefs.get('bookingsCount')).toBeUndefined();
   });
 
-  it('ends with the booking error on a status it cannot read', async () => {
-    const h = harness([pending], [{ id: 'task-1', status: 'done' }]);
-    expect(outcome(await h.book())).toBe('BOOKING_OTHER_ERROR');
-    expect(String(h.logs.at(-1)?.message)).toContain('Invalid BookingAsyncStatus: done');
-  });
+  const refused = { status: 401, body: { status: 401, message: 'Unauthorized' } };
+  const unknownTask = { status: 404, body: { status: 404, errorCode: 'NOT_FOUND' } };
+  const failedTask = { id: 'task-1', status: 'DONE_WITH_ERROR' };
+  it.each([
+    ['a refused token, after a session refresh', [refused, done()], 'ok', 2, 1],
+    ['a task not known yet', [unknownTask, unknownTask, done()], 'ok', 3, 0],
+    ['a generic error answer', [{ status: 400, body: { status: 400 } }, done()], 'ok', 2, 0],
+    ['a status it cannot read', [{ id: 'task-1', status: 'done' }, done()], 'ok', 2, 0],
+    ['an answer of another success status', [{ status: 202, body: pending }, done()], 'ok', 2, 0],
+    ['refused tokens to the end', () => refused, 'BOOKING_STATE_UNKNOWN', 120, 120],
+    ['a task never known', () => unknownTask, 'BOOKING_STATE_UNKNOWN', 120, 0],
+    [
+      'an error answer that says the task failed',
+      () => ({ status: 409, body: failedTask }),
+      'BOOKING_OTHER_ERROR',
+      2,
+      0,
+    ],
+    ['a done answer with an error', () => ({ ...done(), error: { code: 'X' } }), 'BOOKING_OTHER_ERROR', 2, 0],
+  ] as [string, Step[] | ((n: number) => Step), string, number, number][])(
+    'a poll answering %s ends as %s',
+    async (_name, polls, result, count, refreshes) => {
+      const h = harness([pending], polls);
+      expect(outcome(await h.book())).toBe(result);
+      expect(h.pollCounters).toHaveLength(count);
+      expect(h.refreshes()).toBe(refreshes);
+    },
+  );
 });
