@@ -5,7 +5,11 @@ import { BookingInputData, OrdererInputData } from '../../model/booking/booking_
 import { ReservableOffer } from '../../model/hotel/reservable_offer';
 import { HttpException, type HttpResponse, type RequestOptions } from '../../networking/http/http_client';
 import type { JsonMap } from '../../networking/retrofit/rest_client';
-import { BookingAsyncRepository, type BookingAsyncLog } from './booking_async_repository';
+import {
+  BookingAsyncRepository,
+  type BookingAsyncLog,
+  type BookingTaskOptions,
+} from './booking_async_repository';
 
 const OPTIONS: RequestOptions = {
   method: 'GET',
@@ -124,8 +128,10 @@ function harness(starts: Step[], polls: Step[] | ((n: number) => Step)) {
     standardReservation: true,
     cardUsed: false,
   });
-  const book = async () =>
-    lastValueFrom(repository.makeAsyncBooking(input, { toRequestBody: () => ({}) }, null).pipe(toArray()));
+  const book = async (options?: BookingTaskOptions) =>
+    lastValueFrom(
+      repository.makeAsyncBooking(input, { toRequestBody: () => ({}) }, null, options).pipe(toArray()),
+    );
   return { book, startBodies, pollCounters, waits, logs, prefs, counted, refreshes: () => refreshes };
 }
 
@@ -155,6 +161,22 @@ describe('BookingAsyncRepository', () => {
     expect(outcome(await h.book())).toBe('ok');
     expect(h.startBodies.map((b) => b.bookingTaskId)).toEqual(['task-1', 'task-1']);
     expect(h.waits.slice(0, 2)).toEqual([500, 1000]);
+  });
+
+  it('tells the task ids before the start is sent, and polls a resumed task without starting it', async () => {
+    const told: string[] = [];
+    const h = harness([{ id: 'server-9', status: 'PENDING' }], [done()]);
+    const taskIdChosen = (id: string) => {
+      told.push(`${id} after ${h.startBodies.length} starts`);
+      return Promise.reject(new Error('storage full'));
+    };
+    expect(outcome(await h.book({ taskIdChosen }))).toBe('ok');
+    expect(told).toEqual(['task-1 after 0 starts', 'server-9 after 1 starts']);
+
+    const resumed = harness([], [pending, done()]);
+    expect(outcome(await resumed.book({ resumeTaskId: 'task-7' }))).toBe('ok');
+    expect(resumed.startBodies).toEqual([]);
+    expect(resumed.pollCounters).toEqual([1, 2]);
   });
 
   it('follows a task id that differs from ours, and logs it', async () => {

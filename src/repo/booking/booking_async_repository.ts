@@ -43,6 +43,19 @@ export const BOOKING_TASK_TIMING = {
 const TRACE_ID_HEADER = 'x-quenor-trace-id';
 const RESPONSE_LIMIT = 4096;
 
+/** How one booking task is run besides its data. */
+export interface BookingTaskOptions {
+  /** The card is only authorised and the hotel paid. */
+  readonly preAuthRequired?: boolean;
+  /**
+   * Told the task id before the start is sent (and again when the backend answers another one),
+   * so that the attempt can be kept; a failure here never stops the booking.
+   */
+  readonly taskIdChosen?: (taskId: string) => Promise<void>;
+  /** A task started earlier (before a reload): it is polled, never started again. */
+  readonly resumeTaskId?: string;
+}
+
 /** The booking details that go into every reservation record. */
 export interface ReservationDetails {
   toRequestBody(): JsonMap;
@@ -177,7 +190,7 @@ export class BookingAsyncRepository {
     inputData: BookingInputData,
     details: ReservationDetails,
     paymentIntentId: string | null | undefined,
-    options: { preAuthRequired?: boolean } = {},
+    options: BookingTaskOptions = {},
   ): Observable<UIModel<BookingConfirmation>> {
     const preAuthRequired = options.preAuthRequired ?? false;
     return new Observable<UIModel<BookingConfirmation>>((subscriber) => {
@@ -187,7 +200,7 @@ export class BookingAsyncRepository {
         if (!live) throw new Cancelled();
       };
       subscriber.next(UIModel.loading());
-      new BookingRun(this, inputData, details, paymentIntentId, preAuthRequired, guard, () => live)
+      new BookingRun(this, inputData, details, paymentIntentId, preAuthRequired, guard, () => live, options)
         .run()
         .then(
           (result) => {
@@ -241,8 +254,13 @@ class BookingRun {
     private readonly preAuthRequired: boolean,
     private readonly wait: (ms: number) => Promise<void>,
     private readonly live: () => boolean,
+    private readonly options: BookingTaskOptions,
   ) {
     this.p = repository.parts;
+  }
+
+  private async tellTaskId(taskId: string): Promise<void> {
+    await this.options.taskIdChosen?.(taskId).catch(() => undefined);
   }
 
   private get elapsedMs(): number {
@@ -266,8 +284,11 @@ class BookingRun {
   }
 
   async run(): Promise<UIModel<BookingConfirmation>> {
+    const resumed = this.options.resumeTaskId;
+    if (resumed !== undefined) return this.poll(resumed);
     await this.wait(BOOKING_TASK_TIMING.beforeStartMs);
     const clientTaskId = this.p.uuid();
+    await this.tellTaskId(clientTaskId);
     let data: BookingAsyncData | undefined;
     try {
       data = await this.start(clientTaskId);
@@ -276,8 +297,13 @@ class BookingRun {
     }
     if (!data) return UIModel.error(ApiError.bookingError());
     this.startCurl = curlOf(data.requestOptions);
+    if (data.id !== clientTaskId && data.id !== '') await this.tellTaskId(data.id);
+    return this.poll(data.id);
+  }
+
+  private async poll(taskId: string): Promise<UIModel<BookingConfirmation>> {
     try {
-      return await this.pollUntilDone(data.id);
+      return await this.pollUntilDone(taskId);
     } catch (error) {
       if (error instanceof Cancelled) throw error;
       this.logThrown(error);
