@@ -1,13 +1,21 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './app_test';
-import { bookButton, CARDLESS_HOTEL, fillBookingForm, openBooking } from './booking_steps';
+import {
+  bookButton,
+  CARDLESS_HOTEL,
+  fillBookingForm,
+  fillContact,
+  openBooking,
+  PAY_NOW_HOTEL,
+} from './booking_steps';
+import { hotelLink } from './hotel_search';
 import { SANDBOX_URL, VEXO_URL } from './ports';
 
 const TASKS = '/api/booking/bookings/tasks';
 
-const bookingsOfHotel = async (request: APIRequestContext) =>
+const bookingsOfHotel = async (request: APIRequestContext, hotelId = CARDLESS_HOTEL) =>
   ((await (await request.get(`${SANDBOX_URL}/__sandbox/bookings`)).json()) as { hotelId: string }[]).filter(
-    (booking) => String(booking.hotelId) === CARDLESS_HOTEL,
+    (booking) => String(booking.hotelId) === hotelId,
   );
 
 const confirmation = (page: Page) => page.getByTestId('booking-confirmation');
@@ -42,14 +50,26 @@ const moments: { name: string; before: (page: Page, request: APIRequestContext) 
   },
 ];
 
-for (const moment of moments) {
-  test(`a reload ${moment.name} follows the same task to its one confirmation`, async ({ page, request }) => {
+const runs = [
+  ...moments.map((moment) => ({ ...moment, restart: false })),
+  // A restart opens the app at its start address: the kept task's hotel opens by itself.
+  { ...moments[2]!, restart: true },
+];
+
+for (const moment of runs) {
+  const how = moment.restart ? 'restart' : 'reload';
+  test(`a ${how} ${moment.name} follows the same task to its one confirmation`, async ({ page, request }) => {
     await openBooking(page, VEXO_URL);
     await fillBookingForm(page);
     const reached = moment.before(page, request);
     await bookButton(page).click();
     await reached;
-    await page.reload();
+    if (moment.restart) {
+      await page.goto('about:blank');
+      await page.goto(`${VEXO_URL}/`);
+    } else {
+      await page.reload();
+    }
 
     await expect(confirmation(page)).toBeVisible({ timeout: 30_000 });
     await expect(confirmation(page)).toHaveCount(1);
@@ -81,4 +101,25 @@ test('a reload during a refused booking shows its error over the form as it was 
     'mia.berger@sandbox.example',
   );
   expect(await bookingsOfHotel(request)).toHaveLength(0);
+});
+
+test('a reload of a booking paid now follows its task and pays nothing twice', async ({ page, request }) => {
+  await page.goto(hotelLink(VEXO_URL, PAY_NOW_HOTEL));
+  await page.getByRole('button', { name: 'Select', exact: true }).first().click();
+  await fillContact(page);
+  await page.getByRole('switch', { name: 'I want to send my billing address to the hotel.' }).click();
+  await page.getByRole('button', { name: 'Proceed to payment' }).first().click();
+  await page
+    .getByTestId('payment-options')
+    .getByRole('button', { name: /^Google Pay/ })
+    .click();
+  const polled = page.waitForResponse((r) => isPoll(r.url(), r.request().method()));
+  await page.frameLocator('iframe[title="Quenor"]').getByRole('button', { name: 'Pay' }).click();
+  await polled;
+  await page.reload();
+
+  await expect(confirmation(page)).toBeVisible({ timeout: 30_000 });
+  expect(await bookingsOfHotel(request, PAY_NOW_HOTEL)).toHaveLength(1);
+  const intents = (await (await request.get(`${SANDBOX_URL}/__sandbox/payment-intents`)).json()) as unknown[];
+  expect(intents).toHaveLength(1);
 });

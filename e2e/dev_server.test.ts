@@ -1,6 +1,6 @@
 import type { APIRequestContext } from '@playwright/test';
 import { expect, test } from './app_test';
-import { bookButton, fillBookingForm } from './booking_steps';
+import { bookButton, fillBookingForm, submitTestCard } from './booking_steps';
 import { hotelLink } from './hotel_search';
 import { DEV_SANDBOX_URL, DEV_STVL_URL, DEV_URL } from './ports';
 
@@ -29,12 +29,7 @@ for (const { brand, url } of [
 
     const sheet = page.getByRole('dialog', { name: 'Add new card' });
     await expect(sheet).toBeVisible();
-    const frame = page.frameLocator('iframe[title="Add payment details"]');
-    await frame.getByLabel('Card number').fill('4111111111111111');
-    await frame.getByLabel('Name on card').fill('Mia Berger');
-    await frame.getByLabel('Expiry date (MM/YY)').fill('0831');
-    await frame.getByLabel(/Security code|CVC|CVV/).fill('737');
-    await frame.getByRole('button', { name: 'Submit' }).click();
+    await submitTestCard(page);
 
     await expect(page.getByTestId('booking-confirmation')).toBeVisible({ timeout: 30_000 });
     expect(await bookings(request)).toBe(before + 1);

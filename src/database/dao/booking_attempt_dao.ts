@@ -18,13 +18,9 @@ export class BookingAttemptDao {
     await (await this.box()).put(keyOf(attempt.hotelId, attempt.offerKey), bookingAttemptToJson(attempt));
   }
 
-  /** The readable attempts of a hotel. */
-  async ofHotel(hotelId: string): Promise<BookingAttempt[]> {
-    const box = await this.box();
-    return box.values.flatMap((text) => {
-      const attempt = bookingAttemptFromJson(text);
-      return attempt?.hotelId === hotelId ? [attempt] : [];
-    });
+  /** Every readable attempt. */
+  async all(): Promise<BookingAttempt[]> {
+    return (await this.box()).values.flatMap((text) => bookingAttemptFromJson(text) ?? []);
   }
 
   async remove(hotelId: string, offerKey: string): Promise<void> {

@@ -19,7 +19,7 @@ describe('BookingAttemptRepository', () => {
     const repository = new BookingAttemptRepository(
       {
         save: () => Promise.resolve(),
-        ofHotel: () => Promise.resolve(stored),
+        all: () => Promise.resolve(stored),
         remove: (_hotelId, offerKey) => {
           removed.push(offerKey);
           return Promise.resolve();
@@ -30,5 +30,6 @@ describe('BookingAttemptRepository', () => {
     expect((await repository.ofHotel('1')).map((a) => a.offerKey)).toEqual(['new']);
     expect(removed).toEqual(['old']);
     expect(await repository.find('1', 'old')).toBeUndefined();
+    expect((await repository.latest())?.offerKey).toBe('new');
   });
 });

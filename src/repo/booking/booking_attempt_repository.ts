@@ -11,7 +11,7 @@ export const BOOKING_ATTEMPT_LIFETIME_MS = 24 * 60 * 60 * 1000;
 /** The booking attempts kept on the device until their task ends. */
 export class BookingAttemptRepository {
   constructor(
-    private readonly dao: Pick<BookingAttemptDao, 'save' | 'ofHotel' | 'remove'> = new BookingAttemptDao(),
+    private readonly dao: Pick<BookingAttemptDao, 'save' | 'all' | 'remove'> = new BookingAttemptDao(),
     private readonly now: () => number = () => CustomDateTime.nowMillis(),
   ) {}
 
@@ -19,15 +19,26 @@ export class BookingAttemptRepository {
     return this.dao.save(attempt);
   }
 
-  /** The hotel's attempts still to be resumed; older ones are dropped. */
-  async ofHotel(hotelId: string): Promise<BookingAttempt[]> {
-    const attempts = await this.dao.ofHotel(hotelId);
+  /** The attempts still to be resumed; older ones are dropped. */
+  private async fresh(): Promise<BookingAttempt[]> {
     const fresh: BookingAttempt[] = [];
-    for (const attempt of attempts) {
+    for (const attempt of await this.dao.all()) {
       if (this.now() - attempt.startedAt < BOOKING_ATTEMPT_LIFETIME_MS) fresh.push(attempt);
       else await this.dao.remove(attempt.hotelId, attempt.offerKey);
     }
     return fresh;
+  }
+
+  async ofHotel(hotelId: string): Promise<BookingAttempt[]> {
+    return (await this.fresh()).filter((attempt) => attempt.hotelId === hotelId);
+  }
+
+  /** The attempt started last, of any hotel: a restart opens its hotel. */
+  async latest(): Promise<BookingAttempt | undefined> {
+    return (await this.fresh()).reduce<BookingAttempt | undefined>(
+      (last, attempt) => (last === undefined || attempt.startedAt > last.startedAt ? attempt : last),
+      undefined,
+    );
   }
 
   async find(hotelId: string, offerKey: string): Promise<BookingAttempt | undefined> {
