@@ -1,6 +1,7 @@
 import { defineConfig } from '@playwright/test';
 import { requireChromium } from './scripts/find_chromium.mjs';
-import { E2E_PORTS, E2E_WORKERS } from './e2e/ports';
+import { DEV_PORTS, E2E_PORTS, E2E_WORKERS } from './e2e/ports';
+import { devServerArgs } from './scripts/dev_server.mjs';
 
 const chromium = requireChromium();
 
@@ -41,5 +42,26 @@ export default defineConfig({
       reuseExistingServer: false,
       timeout: 120_000,
     },
+    // The development servers the README's `npm start` runs, over a sandbox of their own that only
+    // the development-server tests use.
+    {
+      command: `npx tsx sandbox/main.ts`,
+      url: `http://127.0.0.1:${DEV_PORTS.sandbox}/__sandbox/health`,
+      env: { SANDBOX_PORT: String(DEV_PORTS.sandbox), SANDBOX_VAULT_PORT: String(DEV_PORTS.vault) },
+      reuseExistingServer: false,
+      timeout: 120_000,
+    },
+    ...(
+      [
+        ['vexo-stag', DEV_PORTS.vexo],
+        ['stvl-stag', DEV_PORTS.stvl],
+      ] as const
+    ).map(([mode, port]) => ({
+      command: `node ${devServerArgs(mode, port).join(' ')}`,
+      url: `http://127.0.0.1:${port}/`,
+      env: { SANDBOX_PORT: String(DEV_PORTS.sandbox), SANDBOX_VAULT_PORT: String(DEV_PORTS.vault) },
+      reuseExistingServer: false,
+      timeout: 120_000,
+    })),
   ],
 });

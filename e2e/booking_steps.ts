@@ -63,6 +63,16 @@ export async function consentToTracking(context: BrowserContext): Promise<void> 
   });
 }
 
+/** Types a test card into the vault's framed new-card page and submits it. */
+export async function submitTestCard(page: Page, holder = 'Mia Berger'): Promise<void> {
+  const frame = page.frameLocator('iframe[title="Add payment details"]');
+  await frame.getByLabel('Card number').fill('4111111111111111');
+  await frame.getByLabel('Name on card').fill(holder);
+  await frame.getByLabel('Expiry date (MM/YY)').fill('0831');
+  await frame.getByLabel(/Security code|CVC|CVV/).fill('737');
+  await frame.getByRole('button', { name: 'Submit' }).click();
+}
+
 /** The sandbox user whose booking templates carry stored cards. */
 export const TEMPLATES_USER = 'templates@sandbox.example';
 

@@ -74,7 +74,7 @@ for (const brand of [
       expect(JSON.stringify(asked)).not.toContain('123"');
     });
 
-    test('a failed form request shows the payment error with a retry; a failed card a fresh form', async ({
+    test('a failed form request shows the load error with a retry; a failed card the payment error and a fresh form', async ({
       page,
       request,
     }) => {
@@ -84,11 +84,11 @@ for (const brand of [
       await page.goto(`${brand.url}/#/dev/card-vault`);
       await page.getByRole('button', { name: /Add payment details/ }).click();
       const sheet = page.getByRole('dialog', { name: 'Add new card' });
-      await expect(sheet.getByText('An error occurred with your payment. Please try again.')).toBeVisible();
+      await expect(sheet.getByText('The card form could not be loaded. Please try again.')).toBeVisible();
       await sheet.getByRole('button', { name: 'Try again' }).click();
       const frame = page.frameLocator('iframe[title="Add payment details"]');
       await expect(frame.getByLabel('Card number')).toBeVisible();
-      await expect(sheet.getByText('An error occurred with your payment. Please try again.')).toBeHidden();
+      await expect(sheet.getByText('The card form could not be loaded. Please try again.')).toBeHidden();
 
       await request.post(`${SANDBOX_URL}/__sandbox/card-vault/next`, { data: { outcome: 'failure' } });
       await frame.getByLabel('Card number').fill('5555555555554444');

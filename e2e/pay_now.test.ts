@@ -1,7 +1,7 @@
 import type { APIRequestContext, FrameLocator, Page } from '@playwright/test';
 import { expectNoA11yViolations } from './a11y';
 import { expect, test } from './app_test';
-import { fillContact, openOffer } from './booking_steps';
+import { fillContact, openOffer, submitTestCard } from './booking_steps';
 import { hotelLink } from './hotel_search';
 import { SANDBOX_URL, STVL_URL, VEXO_URL } from './ports';
 
@@ -212,12 +212,7 @@ async function enterNewCard(page: Page): Promise<void> {
     .click();
   const sheet = page.getByRole('dialog', { name: 'Add new card' });
   await expect(sheet).toBeVisible();
-  const frame = page.frameLocator('iframe[title="Add payment details"]');
-  await frame.getByLabel('Card number').fill('4111111111111111');
-  await frame.getByLabel('Name on card').fill('Mia Berger');
-  await frame.getByLabel('Expiry date (MM/YY)').fill('0831');
-  await frame.getByLabel(/Security code|CVC|CVV/).fill('737');
-  await frame.getByRole('button', { name: 'Submit' }).click();
+  await submitTestCard(page);
 }
 
 test.describe('pay now by card', () => {

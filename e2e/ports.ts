@@ -37,6 +37,21 @@ export const E2E_PORTS = {
   pages: env('E2E_PAGES_PORT', 4175),
 } as const;
 
+/**
+ * The development servers of both brands, as `npm start` runs them, over a sandbox of their own
+ * (Vite bakes its port in when it serves the environment files): E2E_DEV_PORT and the next three.
+ */
+const DEV_BASE = env('E2E_DEV_PORT', 4176);
+export const DEV_PORTS = {
+  vexo: DEV_BASE,
+  stvl: DEV_BASE + 1,
+  sandbox: DEV_BASE + 2,
+  vault: DEV_BASE + 3,
+} as const;
+export const DEV_URL = `http://127.0.0.1:${DEV_PORTS.vexo}`;
+export const DEV_STVL_URL = `http://127.0.0.1:${DEV_PORTS.stvl}`;
+export const DEV_SANDBOX_URL = `http://127.0.0.1:${DEV_PORTS.sandbox}`;
+
 export const SANDBOX_URL = `http://127.0.0.1:${E2E_PORTS.sandbox}`;
 export const VAULT_URL = `http://127.0.0.1:${E2E_PORTS.vault}`;
 export const VEXO_URL = `http://127.0.0.1:${E2E_PORTS.vexo}`;

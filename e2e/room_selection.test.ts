@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expectNoA11yViolations } from './a11y';
 import { expect, test } from './app_test';
-import { signInAs, TEMPLATES_USER } from './booking_steps';
+import { signInAs, submitTestCard, TEMPLATES_USER } from './booking_steps';
 import { SANDBOX_URL, STVL_URL, VEXO_URL } from './ports';
 
 const bookingLink = (base: string, processNumber: string, accessCode: string) =>
@@ -124,12 +124,7 @@ async function proceedToPayment(page: Page): Promise<void> {
 /** The vault's card-entry page, filled with a test card and sent. */
 async function enterVaultCard(page: Page): Promise<void> {
   await expect(page.getByRole('dialog', { name: 'Add new card' })).toBeVisible();
-  const frame = page.frameLocator('iframe[title="Add payment details"]');
-  await frame.getByLabel('Card number').fill('4111111111111111');
-  await frame.getByLabel('Name on card').fill('Alex Sandbox');
-  await frame.getByLabel('Expiry date (MM/YY)').fill('0831');
-  await frame.getByLabel(/Security code|CVC|CVV/).fill('737');
-  await frame.getByRole('button', { name: 'Submit' }).click();
+  await submitTestCard(page, 'Alex Sandbox');
 }
 
 for (const brand of [

@@ -5,6 +5,7 @@
 // way this script ends: Ctrl-C, SIGTERM, SIGHUP, or one of them stopping, so that the next start
 // finds its ports free.
 import { spawn } from 'node:child_process';
+import { devServerArgs } from './dev_server.mjs';
 import { ensureDeps } from './ensure_deps.mjs';
 
 ensureDeps();
@@ -75,18 +76,7 @@ run('The sandbox', ['node_modules/tsx/dist/cli.mjs', 'sandbox/main.ts'], {
   SANDBOX_PORT: sandboxPort,
   SANDBOX_VAULT_PORT: vaultPort,
 });
-run('Vite', [
-  'node_modules/vite/bin/vite.js',
-  '--mode',
-  mode,
-  '--port',
-  appPort,
-  '--strictPort',
-  '--host',
-  '127.0.0.1',
-  '--clearScreen',
-  'false',
-]);
+run('Vite', devServerArgs(mode, appPort));
 
 setTimeout(() => {
   if (stopping) return;

@@ -108,6 +108,7 @@ export function defaultRootCollaborators(): RootCollaborators {
     },
     syncRepository: { syncAll: () => lazy((s) => s.sync.syncAll()) },
     bookingRepository: { getBookings: () => lazy((s) => s.bookings.bookingsList()) },
+    keptBookingHotel: async () => (await loadServices()).keptBookingHotel(),
     // The country list is built apart from the other calls that wait for the same chunk.
     countriesRepository: { getCountries: () => lazyApart((s) => s.countries.getCountries()) },
     authRepository: {

@@ -82,6 +82,11 @@ export function rootServices(repositories: LoadedRepositories) {
     trackRegister: (email: string | undefined) => accountEvents((events) => events.register(email)),
     trackSubscribeNewLetter: () => accountEvents((events) => events.subscribeNewsletter()),
     searchParameters: new SearchParametersRepository(),
+    /** The hotel of the booking task still open after a restart, if any. */
+    keptBookingHotel: async (): Promise<string | undefined> => {
+      const { BookingAttemptRepository } = await import('../repo/booking/booking_attempt_repository');
+      return (await new BookingAttemptRepository().latest())?.hotelId;
+    },
     // Asked for by the currency choice only.
     currencies: () => import('../model/settings/settings_factory').then((m) => m.SettingsFactory.currencies),
     getSelectedCurrency: (defaultCurrency: Currency) =>

@@ -50,6 +50,7 @@ export const LATER_BOXES = [
   'lastViewedHotels',
   'quenorInsider',
   'awinData',
+  'bookingAttempts',
 ] as const;
 export type LaterBoxName = (typeof LATER_BOXES)[number];
 
@@ -170,6 +171,10 @@ export class AppHiveDb {
   }
   get awinDataBox(): Promise<Box<AwinData>> {
     return this.laterBox('awinData');
+  }
+  /** Unfinished booking tasks, as texts, by hotel and offers. */
+  get bookingAttemptsBox(): Promise<Box<string>> {
+    return this.laterBox('bookingAttempts');
   }
 
   /**

@@ -17,6 +17,7 @@ export class BookingDao {
     private readonly invoiceDetailsBox: () => Promise<Box<BookingInvoiceDetails>> = () =>
       AppHiveDb.instance.bookingInvoiceDetailsBox,
     private readonly bookingsHelper: BookingsHelper = new BookingsHelper(),
+    private readonly attemptsBox: () => Promise<Box<string>> = () => AppHiveDb.instance.bookingAttemptsBox,
   ) {}
 
   /** The stored entries now and again after every change of the box. */
@@ -73,6 +74,8 @@ export class BookingDao {
         (async () => {
           await (await this.historyBox()).clear();
           await (await this.invoiceDetailsBox()).clear();
+          // An unfinished attempt holds the signed-out user's names and e-mail.
+          await (await this.attemptsBox()).clear();
           return true;
         })(),
       ),

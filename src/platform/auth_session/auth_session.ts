@@ -9,6 +9,8 @@ export interface UserSession {
 export interface UserSessionSource {
   /** The current session with fresh tokens, or none when nobody is signed in. */
   getUserSession(): Promise<UserSession | undefined>;
+  /** A session refreshed now, when the backend refused the current token. */
+  refreshUserSession?(): Promise<UserSession | undefined>;
 }
 
 function causeText(cause: unknown): string {

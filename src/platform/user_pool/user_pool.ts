@@ -158,6 +158,13 @@ export class UserPoolUser {
     return this.refreshSession(refreshToken);
   }
 
+  /** A session refreshed now with the stored refresh token, whatever the cached one's expiry says. */
+  async refreshNow(): Promise<UserPoolSession> {
+    const refreshToken = await this.requireStorage().getItem(this.keyOf('refreshToken'));
+    if (!refreshToken) throw new UserPoolError('NotAuthorizedException', 'The session has expired');
+    return this.refreshSession(refreshToken);
+  }
+
   private async refreshSession(refreshToken: string): Promise<UserPoolSession> {
     const answer = await this.call('InitiateAuth', {
       AuthFlow: 'REFRESH_TOKEN_AUTH',

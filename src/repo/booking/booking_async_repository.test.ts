@@ -5,7 +5,11 @@ import { BookingInputData, OrdererInputData } from '../../model/booking/booking_
 import { ReservableOffer } from '../../model/hotel/reservable_offer';
 import { HttpException, type HttpResponse, type RequestOptions } from '../../networking/http/http_client';
 import type { JsonMap } from '../../networking/retrofit/rest_client';
-import { BookingAsyncRepository, type BookingAsyncLog } from './booking_async_repository';
+import {
+  BookingAsyncRepository,
+  type BookingAsyncLog,
+  type BookingTaskOptions,
+} from './booking_async_repository';
 
 const OPTIONS: RequestOptions = {
   method: 'GET',
@@ -55,6 +59,7 @@ function harness(starts: Step[], polls: Step[] | ((n: number) => Step)) {
   const logs: { kind: string; message?: string | null; extra?: unknown }[] = [];
   const prefs = new Map<string, number>();
   const counted: string[] = [];
+  let refreshes = 0;
   const log: BookingAsyncLog = {
     logBookingProcessInfoMessage: (message, _id, extra) => {
       logs.push({ kind: 'info', message, extra });
@@ -106,6 +111,10 @@ function harness(starts: Step[], polls: Step[] | ((n: number) => Step)) {
     },
     loggerRepository: log,
     randomUuid: () => 'task-1',
+    refreshSession: () => {
+      refreshes += 1;
+      return Promise.resolve();
+    },
     wait: (ms) => {
       waits.push(ms);
       return Promise.resolve();
@@ -119,9 +128,11 @@ function harness(starts: Step[], polls: Step[] | ((n: number) => Step)) {
     standardReservation: true,
     cardUsed: false,
   });
-  const book = async () =>
-    lastValueFrom(repository.makeAsyncBooking(input, { toRequestBody: () => ({}) }, null).pipe(toArray()));
-  return { book, startBodies, pollCounters, waits, logs, prefs, counted };
+  const book = async (options?: BookingTaskOptions) =>
+    lastValueFrom(
+      repository.makeAsyncBooking(input, { toRequestBody: () => ({}) }, null, options).pipe(toArray()),
+    );
+  return { book, startBodies, pollCounters, waits, logs, prefs, counted, refreshes: () => refreshes };
 }
 
 const outcome = (values: { isLoading?: boolean; data?: unknown; error?: { type: string } }[]) => {
@@ -150,6 +161,22 @@ describe('BookingAsyncRepository', () => {
     expect(outcome(await h.book())).toBe('ok');
     expect(h.startBodies.map((b) => b.bookingTaskId)).toEqual(['task-1', 'task-1']);
     expect(h.waits.slice(0, 2)).toEqual([500, 1000]);
+  });
+
+  it('tells the task ids before the start is sent, and polls a resumed task without starting it', async () => {
+    const told: string[] = [];
+    const h = harness([{ id: 'server-9', status: 'PENDING' }], [done()]);
+    const taskIdChosen = (id: string) => {
+      told.push(`${id} after ${h.startBodies.length} starts`);
+      return Promise.reject(new Error('storage full'));
+    };
+    expect(outcome(await h.book({ taskIdChosen }))).toBe('ok');
+    expect(told).toEqual(['task-1 after 0 starts', 'server-9 after 1 starts']);
+
+    const resumed = harness([], [pending, done()]);
+    expect(outcome(await resumed.book({ resumeTaskId: 'task-7' }))).toBe('ok');
+    expect(resumed.startBodies).toEqual([]);
+    expect(resumed.pollCounters).toEqual([1, 2]);
   });
 
   it('follows a task id that differs from ours, and logs it', async () => {
@@ -204,9 +231,32 @@ describe('BookingAsyncRepository', () => {
     expect(h.prefs.get('bookingsCount')).toBeUndefined();
   });
 
-  it('ends with the booking error on a status it cannot read', async () => {
-    const h = harness([pending], [{ id: 'task-1', status: 'done' }]);
-    expect(outcome(await h.book())).toBe('BOOKING_OTHER_ERROR');
-    expect(String(h.logs.at(-1)?.message)).toContain('Invalid BookingAsyncStatus: done');
-  });
+  const refused = { status: 401, body: { status: 401, message: 'Unauthorized' } };
+  const unknownTask = { status: 404, body: { status: 404, errorCode: 'NOT_FOUND' } };
+  const failedTask = { id: 'task-1', status: 'DONE_WITH_ERROR' };
+  it.each([
+    ['a refused token, after a session refresh', [refused, done()], 'ok', 2, 1],
+    ['a task not known yet', [unknownTask, unknownTask, done()], 'ok', 3, 0],
+    ['a generic error answer', [{ status: 400, body: { status: 400 } }, done()], 'ok', 2, 0],
+    ['a status it cannot read', [{ id: 'task-1', status: 'done' }, done()], 'ok', 2, 0],
+    ['an answer of another success status', [{ status: 202, body: pending }, done()], 'ok', 2, 0],
+    ['refused tokens to the end', () => refused, 'BOOKING_STATE_UNKNOWN', 120, 120],
+    ['a task never known', () => unknownTask, 'BOOKING_STATE_UNKNOWN', 120, 0],
+    [
+      'an error answer that says the task failed',
+      () => ({ status: 409, body: failedTask }),
+      'BOOKING_OTHER_ERROR',
+      2,
+      0,
+    ],
+    ['a done answer with an error', () => ({ ...done(), error: { code: 'X' } }), 'BOOKING_OTHER_ERROR', 2, 0],
+  ] as [string, Step[] | ((n: number) => Step), string, number, number][])(
+    'a poll answering %s ends as %s',
+    async (_name, polls, result, count, refreshes) => {
+      const h = harness([pending], polls);
+      expect(outcome(await h.book())).toBe(result);
+      expect(h.pollCounters).toHaveLength(count);
+      expect(h.refreshes()).toBe(refreshes);
+    },
+  );
 });

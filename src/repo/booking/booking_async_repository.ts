@@ -15,6 +15,8 @@ import { HttpException, type HttpResponse } from '../../networking/http/http_cli
 import {
   BookingAsyncConfirmation,
   BookingAsyncData,
+  InvalidBookingAsyncStatusError,
+  parseBookingAsyncStatus,
 } from '../../networking/model/booking/booking_async_data';
 import { BookingAsyncError } from '../../networking/model/booking/booking_async_error';
 import { QuenorBookingConfirmation } from '../../networking/model/booking/quenor_booking_confirmation';
@@ -24,7 +26,7 @@ import { RetrofitController } from '../../networking/retrofit/retrofit_controlle
 import { ApiErrorHelper } from '../../networking/utils/api_error_helper';
 import { generateCurlRequest } from '../../networking/utils/curl_request';
 import { isJsonMap } from '../../networking/utils/json_reader';
-import { UserSessionException } from '../../platform/auth_session/auth_session';
+import { UserSessionException, userSessionSource } from '../../platform/auth_session/auth_session';
 import { LoggerRepository } from '../logger/logger_repository';
 import { PrefKeys } from '../shared_pref/pref_keys';
 import { SharedPrefRepo } from '../shared_pref/shared_pref_repo';
@@ -40,6 +42,19 @@ export const BOOKING_TASK_TIMING = {
 
 const TRACE_ID_HEADER = 'x-quenor-trace-id';
 const RESPONSE_LIMIT = 4096;
+
+/** How one booking task is run besides its data. */
+export interface BookingTaskOptions {
+  /** The card is only authorised and the hotel paid. */
+  readonly preAuthRequired?: boolean;
+  /**
+   * Told the task id before the start is sent (and again when the backend answers another one),
+   * so that the attempt can be kept; a failure here never stops the booking.
+   */
+  readonly taskIdChosen?: (taskId: string) => Promise<void>;
+  /** A task started earlier (before a reload): it is polled, never started again. */
+  readonly resumeTaskId?: string;
+}
 
 /** The booking details that go into every reservation record. */
 export interface ReservationDetails {
@@ -83,6 +98,8 @@ export interface BookingAsyncDependencies {
   readonly randomUuid?: () => string;
   /** Waits the given time; tests replace it. */
   readonly wait?: (ms: number) => Promise<void>;
+  /** Refreshes the signed-in session after the backend refused its token. */
+  readonly refreshSession?: () => Promise<unknown>;
 }
 
 const defaultWait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -102,6 +119,16 @@ function bodyText(data: unknown): string {
 
 const nonEmpty = (entries: Record<string, string>): JsonMap =>
   Object.fromEntries(Object.entries(entries).filter(([, value]) => value !== ''));
+
+/** An error answer says the task failed only by the task's own status, never by an HTTP status. */
+function saysTaskFailed(body: JsonMap | undefined): boolean {
+  if (typeof body?.status !== 'string') return false;
+  try {
+    return parseBookingAsyncStatus(body.status) === 'DONE_WITH_ERROR';
+  } catch {
+    return false;
+  }
+}
 
 /** A failure the network may have caused without the backend seeing it: worth asking again. */
 function isTransient(error: unknown): boolean {
@@ -127,6 +154,7 @@ export class BookingAsyncRepository {
   private readonly apiErrorHelper: NonNullable<BookingAsyncDependencies['apiErrorHelper']>;
   private readonly randomUuid: () => string;
   private readonly wait: (ms: number) => Promise<void>;
+  private readonly refreshSession: () => Promise<unknown>;
 
   constructor(dependencies: BookingAsyncDependencies = {}) {
     this.retrofitController = dependencies.retrofitController ?? (() => RetrofitController.instance);
@@ -139,6 +167,9 @@ export class BookingAsyncRepository {
     this.apiErrorHelper = dependencies.apiErrorHelper ?? new ApiErrorHelper();
     this.randomUuid = dependencies.randomUuid ?? (() => crypto.randomUUID());
     this.wait = dependencies.wait ?? defaultWait;
+    this.refreshSession =
+      dependencies.refreshSession ??
+      (() => userSessionSource().refreshUserSession?.() ?? Promise.resolve(undefined));
   }
 
   /** The start call of a booking that is not pre-authorised. */
@@ -159,7 +190,7 @@ export class BookingAsyncRepository {
     inputData: BookingInputData,
     details: ReservationDetails,
     paymentIntentId: string | null | undefined,
-    options: { preAuthRequired?: boolean } = {},
+    options: BookingTaskOptions = {},
   ): Observable<UIModel<BookingConfirmation>> {
     const preAuthRequired = options.preAuthRequired ?? false;
     return new Observable<UIModel<BookingConfirmation>>((subscriber) => {
@@ -169,7 +200,7 @@ export class BookingAsyncRepository {
         if (!live) throw new Cancelled();
       };
       subscriber.next(UIModel.loading());
-      new BookingRun(this, inputData, details, paymentIntentId, preAuthRequired, guard, () => live)
+      new BookingRun(this, inputData, details, paymentIntentId, preAuthRequired, guard, () => live, options)
         .run()
         .then(
           (result) => {
@@ -202,6 +233,7 @@ export class BookingAsyncRepository {
       errors: this.apiErrorHelper,
       uuid: this.randomUuid,
       startCall: (clients: BookingAsyncClients) => this.startCall(clients),
+      refreshSession: this.refreshSession,
       isPayNow: this.isPayNow,
     };
   }
@@ -222,8 +254,13 @@ class BookingRun {
     private readonly preAuthRequired: boolean,
     private readonly wait: (ms: number) => Promise<void>,
     private readonly live: () => boolean,
+    private readonly options: BookingTaskOptions,
   ) {
     this.p = repository.parts;
+  }
+
+  private async tellTaskId(taskId: string): Promise<void> {
+    await this.options.taskIdChosen?.(taskId).catch(() => undefined);
   }
 
   private get elapsedMs(): number {
@@ -247,8 +284,11 @@ class BookingRun {
   }
 
   async run(): Promise<UIModel<BookingConfirmation>> {
+    const resumed = this.options.resumeTaskId;
+    if (resumed !== undefined) return this.poll(resumed);
     await this.wait(BOOKING_TASK_TIMING.beforeStartMs);
     const clientTaskId = this.p.uuid();
+    await this.tellTaskId(clientTaskId);
     let data: BookingAsyncData | undefined;
     try {
       data = await this.start(clientTaskId);
@@ -257,8 +297,13 @@ class BookingRun {
     }
     if (!data) return UIModel.error(ApiError.bookingError());
     this.startCurl = curlOf(data.requestOptions);
+    if (data.id !== clientTaskId && data.id !== '') await this.tellTaskId(data.id);
+    return this.poll(data.id);
+  }
+
+  private async poll(taskId: string): Promise<UIModel<BookingConfirmation>> {
     try {
-      return await this.pollUntilDone(data.id);
+      return await this.pollUntilDone(taskId);
     } catch (error) {
       if (error instanceof Cancelled) throw error;
       this.logThrown(error);
@@ -344,6 +389,11 @@ class BookingRun {
     );
   }
 
+  /**
+   * One poll. Only an answer that says the task failed ends it as failed: a lost answer, a refused
+   * token (the session is refreshed for the next poll), a task the backend does not know (yet) and
+   * a status that cannot be read leave the booking's state open, and polling goes on.
+   */
   private async pollOnce(taskId: string): Promise<BookingAsyncConfirmation | undefined> {
     this.polls += 1;
     let response: HttpResponse;
@@ -352,26 +402,37 @@ class BookingRun {
     } catch (error) {
       if (!(error instanceof HttpException)) throw error;
       const answer = error.response;
-      // Lost on the way: the task goes on at the backend, so this poll only counts as unanswered.
-      if (isTransient(error)) return undefined;
+      if (answer?.status === 401) {
+        await this.p.refreshSession().catch(() => undefined);
+        return undefined;
+      }
+      const body = isJsonMap(answer?.data) ? answer.data : undefined;
+      if (!answer || !saysTaskFailed(body)) return undefined;
       return new BookingAsyncConfirmation({
         status: 'DONE_WITH_ERROR',
         id: taskId,
-        error: BookingAsyncError.fromMap(isJsonMap(answer?.data) ? answer.data : undefined),
-        headers: answer?.headers,
-        httpStatusCode: answer?.status,
+        error: BookingAsyncError.fromMap(isJsonMap(body?.error) ? body.error : undefined),
+        headers: answer.headers,
+        httpStatusCode: answer.status,
         requestOptions: error.requestOptions,
         transportError: error,
       });
     }
     if (!isJsonMap(response.data)) return undefined;
-    const confirmation = BookingAsyncConfirmation.fromAnswer(response.data, {
-      payOption: this.input.payOption,
-      headers: response.headers,
-      httpStatusCode: response.status,
-      requestOptions: response.requestOptions,
-    });
-    return response.status !== 200 || confirmation.error ? confirmation.copyWith() : confirmation;
+    let confirmation: BookingAsyncConfirmation;
+    try {
+      confirmation = BookingAsyncConfirmation.fromAnswer(response.data, {
+        payOption: this.input.payOption,
+        headers: response.headers,
+        httpStatusCode: response.status,
+        requestOptions: response.requestOptions,
+      });
+    } catch (error) {
+      if (error instanceof InvalidBookingAsyncStatusError) return undefined;
+      throw error;
+    }
+    if (confirmation.status === 'DONE_WITH_ERROR' || confirmation.error) return confirmation.copyWith();
+    return response.status === 200 ? confirmation : undefined;
   }
 
   private async pollUntilDone(taskId: string): Promise<UIModel<BookingConfirmation>> {

@@ -3,6 +3,7 @@ import type { Observable } from 'rxjs';
 import { firstValueFrom, lastValueFrom, toArray } from 'rxjs';
 import { AppHiveDb } from '../../database/app_hive_db';
 import { BookingDao } from '../../database/dao/booking_dao';
+import { BookingAttemptDao } from '../../database/dao/booking_attempt_dao';
 import { UserDao } from '../../database/dao/user_dao';
 import { BookingHistory } from '../../model/booking/booking_history';
 import type { UIModel } from '../../model/result_handling/ui_model';
@@ -337,10 +338,21 @@ describe('linking and clearing', () => {
     expect((await all(repository(api).addToHistory('code', '1')))[1]!.error).toBe(failure);
   });
 
-  it('clears the history and the invoice locations', async () => {
+  it('clears the history, the invoice locations and the kept booking attempts', async () => {
     const dao = new BookingDao();
     await dao.saveBooking(stored('1'));
+    const attempts = new BookingAttemptDao();
+    await attempts.save({
+      taskId: 't',
+      hotelId: '1',
+      offerKey: 'o',
+      startedAt: 0,
+      paidNow: false,
+      preAuthRequired: false,
+      form: { firstName: 'Mia', lastName: '', email: '', phone: '', phonePrefix: '', rooms: [] },
+    });
     expect(await firstValueFrom(repository(clients()).clearData())).toBe(true);
     expect(await firstValueFrom(dao.bookings())).toEqual([]);
+    expect(await attempts.all()).toEqual([]);
   });
 });

@@ -157,6 +157,20 @@ describe('AWSCognitoHelper session', () => {
     expect(refreshes()).toBe(1);
   });
 
+  it('a refresh asked for (the backend refused the token) refreshes a still valid session; a guest has none', async () => {
+    expect(await gateway().refreshUserSession()).toBeUndefined();
+    const helper = gateway();
+    await helper.login(ALEX, PASSWORD);
+    state.userStateType = 'loggedIn';
+    const refreshed = await helper.refreshUserSession();
+    expect(refreshed?.idToken).toBeDefined();
+    expect(
+      sandbox.poolRequests('InitiateAuth').filter((r) => r.body.includes('REFRESH_TOKEN_AUTH')),
+    ).toHaveLength(1);
+    // The next request goes with the refreshed token.
+    expect((await helper.getUserSession())?.idToken).toBe(refreshed?.idToken);
+  });
+
   it('signed in, but the pool refuses the refresh: a session exception holding the pool error', async () => {
     const helper = gateway();
     await helper.login(ALEX, PASSWORD);

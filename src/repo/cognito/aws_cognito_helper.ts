@@ -112,6 +112,11 @@ export class AWSCognitoHelper {
     return this.operations.run((loaded) => loaded.getUserSession());
   }
 
+  /** The session refreshed now, for an answer that refused its token; none for a guest. */
+  refreshUserSession(): Promise<UserPoolSession | undefined> {
+    return this.operations.run((loaded) => loaded.refreshUserSession());
+  }
+
   /** The "profile_id" claim of the session's ID token; empty without a session or claim. */
   getProfileId(): Promise<string> {
     return this.operations.run((loaded) => loaded.getProfileId());

@@ -169,6 +169,17 @@ export class CognitoOperations {
     }
   }
 
+  /** The session refreshed now (the backend refused its token); none for a guest. */
+  async refreshUserSession(): Promise<UserPoolSession | undefined> {
+    await this.init();
+    if (!this.currentUser) return undefined;
+    try {
+      return await this.currentUser.refreshNow();
+    } catch (error) {
+      throw new UserSessionException(error);
+    }
+  }
+
   async getProfileId(): Promise<string> {
     const session = await this.getUserSession();
     const profileId = session?.idTokenPayload.profile_id;

@@ -12,7 +12,13 @@ import type { BookingHotel } from '../../model/booking/history/booking_hotel';
 import type { BookingDetailsDestinationArgs, RootDestinations } from '../root/root_destinations';
 import { ApiError } from '../../model/result_handling/api_error';
 import { AppRoute, useNavigator, withName, type NavigatorController } from '../../utils/navigation';
-import { useRxBuilder, useRxListener, ViewModelProvider, useViewModel } from '../../utils/rx';
+import {
+  useCleanupOnRemoval,
+  useRxBuilder,
+  useRxListener,
+  ViewModelProvider,
+  useViewModel,
+} from '../../utils/rx';
 import { AppText, AppTextButton, submitForm } from '../../widgets/elements';
 import { AppBottomModalSheet } from '../../widgets/bottom_sheet';
 import { RoomOverviewOverlay } from '../hotel_details/overlays/room_overview_overlay';
@@ -67,6 +73,8 @@ export interface BookingPageProps {
   readonly reloadOffers: Subject<boolean>;
   /** The booking-details page, where the app has it. */
   readonly bookingDetails?: RootDestinations['bookingDetails'];
+  /** Opened for an attempt kept before a reload: the form is filled from it and its task followed. */
+  readonly resumeKeptAttempt?: boolean;
 }
 
 const BODY = new AppTextStyle({ textSize: 'medium', weight: 'news', textColor: 0xff121212 });
@@ -195,7 +203,7 @@ function BookingView(props: BookingPageProps): ReactNode {
       cardIdFor: (paymentMeansId) => viewModel.templates?.cardIdFor(paymentMeansId),
     }),
   );
-  useEffect(() => () => cardRequests.dispose(), [cardRequests]);
+  useCleanupOnRemoval(() => cardRequests.dispose(), [cardRequests]);
   useRxListener(cardRequests.cardSelected, (card) => {
     navigator.popUntil(withName('/booking'));
     viewModel.cardCaptured(card);
@@ -320,6 +328,26 @@ function BookingView(props: BookingPageProps): ReactNode {
       updateProfile: viewModel.account.updateProfileSelected.value,
     });
   });
+
+  // Once per screen, also under StrictMode's second effect run.
+  const resumed = useRef(false);
+  useEffect(() => {
+    if (!props.resumeKeptAttempt || resumed.current) return;
+    resumed.current = true;
+    void viewModel.keptAttempt().then((attempt) => {
+      if (!attempt) return;
+      contactForm.fillFromAttempt(attempt.form);
+      rooms.forEach((room, i) => {
+        const kept = attempt.form.rooms[i];
+        if (!kept) return;
+        room.applyTemplateGuests(kept.guests.map((guest, k) => ({ ...guest, position: room.positions[k] })));
+        room.applyTemplateRequests(kept.wishes, kept.text);
+      });
+      viewModel.resumeBooking(buildInput());
+    });
+    // The kept attempt is looked up once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [viewModel]);
 
   const onBook = () => {
     if (!viewModel.canBook) return;

@@ -25,6 +25,8 @@ import {
   type BookingTemplateResult,
 } from '../../model/booking/templates/booking_template';
 import { BookingCreditCard } from '../../model/booking/booking_credit_card';
+import type { BookingAttempt } from '../../model/booking/booking_attempt';
+import type { BookingTaskOptions } from '../../repo/booking/booking_async_repository';
 
 const s = lookupS('en');
 AppType.appType = 'vexo';
@@ -93,6 +95,50 @@ function setUp(
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('BookingViewModel', () => {
+  it('keeps an attempt until its task ends; a later submit of the same offers follows the kept task', async () => {
+    const kept = new Map<string, BookingAttempt>();
+    const attempts: BookingViewModelDeps['attempts'] = {
+      find: (hotelId, offerKey) => Promise.resolve(kept.get(`${hotelId}|${offerKey}`)),
+      save: (attempt) => {
+        kept.set(`${attempt.hotelId}|${attempt.offerKey}`, attempt);
+        return Promise.resolve();
+      },
+      remove: (attempt) => {
+        kept.delete(`${attempt.hotelId}|${attempt.offerKey}`);
+        return Promise.resolve();
+      },
+    };
+    const calls: { options: BookingTaskOptions | undefined; run: Subject<UIModel<BookingConfirmation>> }[] =
+      [];
+    const bookingRepository: BookingViewModelDeps['bookingRepository'] = {
+      makeAsyncBooking: (_data, _details, _intent, options) => {
+        const run = new Subject<UIModel<BookingConfirmation>>();
+        calls.push({ options, run });
+        return run;
+      },
+    };
+    const first = setUp(undefined, undefined, undefined, false, { attempts, bookingRepository });
+    expect(first.viewModel.makeBooking(first.input())).toBe(true);
+    await settle();
+    await calls[0]!.options!.taskIdChosen!('task-1');
+    expect([...kept.values()]).toMatchObject([
+      { taskId: 'task-1', hotelId: '1', form: { firstName: 'Mia', email: 'mia@example.com', rooms: [] } },
+    ]);
+    // Its state is still being checked: the task has not ended.
+    calls[0]!.run.next(UIModel.error(new ApiError('BOOKING_STATE_UNKNOWN')));
+    expect(kept.size).toBe(1);
+
+    // After a reload: a new screen's submit polls the kept task and starts none.
+    const second = setUp(undefined, undefined, undefined, false, { attempts, bookingRepository });
+    expect(second.viewModel.makeBooking(second.input())).toBe(true);
+    await settle();
+    expect(calls[1]!.options).toMatchObject({ resumeTaskId: 'task-1' });
+    expect(calls[1]!.options!.taskIdChosen).toBeUndefined();
+    calls[1]!.run.next(UIModel.success(new BookingConfirmation('BOOKED', '500100', 'ABC')));
+    await settle();
+    expect(second.done).toHaveLength(1);
+    expect(kept.size).toBe(0);
+  });
   it('judges the book button by the contact details', () => {
     const { viewModel } = setUp();
     expect(viewModel.output.requiredDataValid.value).toBe(true);

@@ -6,6 +6,14 @@ import type { BookingData } from '../../model/booking/booking_data';
 import type { BookingInputData } from '../../model/booking/booking_input_data';
 import { Orderer } from '../../model/booking/orderer';
 import type { PaymentMeans } from '../../model/booking/templates/booking_template';
+import {
+  bookingAttemptOfferKey,
+  type BookingAttempt,
+  type BookingAttemptForm,
+} from '../../model/booking/booking_attempt';
+import type { BookingTaskOptions } from '../../repo/booking/booking_async_repository';
+import type { BookingAttemptRepository } from '../../repo/booking/booking_attempt_repository';
+import { CustomDateTime } from '../../utils/date/custom_date_time';
 import type { Hotel } from '../../model/hotel/hotel';
 import type { CountryItem } from '../../model/settings/countries/country_item';
 import type { CurrencyExchangeRate } from '../../model/hotel/currency_exchange_rate';
@@ -78,7 +86,7 @@ export interface BookingViewModelDeps {
       inputData: BookingInputData,
       details: { toRequestBody(): Readonly<Record<string, unknown>>; readonly signedIn?: boolean },
       paymentIntentId: string | null | undefined,
-      options?: { preAuthRequired?: boolean },
+      options?: BookingTaskOptions,
     ): Observable<UIModel<BookingConfirmation>>;
   };
   readonly userRepository: {
@@ -116,6 +124,8 @@ export interface BookingViewModelDeps {
   readonly accountCreation?: BookingAccountCreation;
   /** A signed-in user's booking templates and stored cards. */
   readonly bookingTemplates?: BookingTemplatesDeps;
+  /** The attempts kept on the device until their task ends. */
+  readonly attempts?: Pick<BookingAttemptRepository, 'find' | 'save' | 'remove'>;
 }
 
 /** What the form chose that is handled once the booking is made. */
@@ -631,20 +641,81 @@ export class BookingViewModel extends ErrorHandlingViewModel implements Password
     if (this.payNow) this.payNow.keepCardToken = this.storesNewCard();
     const user = this.output.user.value;
     const signedIn = user?.isLoggedIn === true ? user : undefined;
+    const key = this.attemptKey;
+    // An unfinished task of the same offers (a reload, a second tap) is followed, never booked twice.
+    const stored = await this.deps.attempts?.find(key.hotelId, key.offerKey).catch(() => undefined);
     if (this.compositeSubscription.isDisposed) return;
-    const subscription = this.bookingCall(data, this.deps.reservationDetails(signedIn), {
-      preAuthRequired: this.args.bookingData.preAuthRequired ?? false,
-    }).subscribe((result) => {
+    const details = this.deps.reservationDetails(signedIn);
+    const preAuthRequired = this.args.bookingData.preAuthRequired ?? false;
+    const call = stored
+      ? this.resumedCall(stored, data, details, preAuthRequired)
+      : this.bookingCall(data, details, {
+          preAuthRequired,
+          taskIdChosen: (taskId) => this.keepAttempt(taskId, input),
+        });
+    const subscription = call.subscribe((result) => {
       if (result.isLoading) return;
-      if (result.isOk && result.data) {
+      const error = result.isOk && result.data ? undefined : (result.error ?? ApiError.bookingError());
+      // The task has ended unless its state is still being checked.
+      if (error?.type !== 'BOOKING_STATE_UNKNOWN') void this.deps.attempts?.remove(key).catch(reportUncaught);
+      if (!error && result.data) {
         void this.afterSuccess(input, result.data, signedIn);
         return;
       }
-      const error = result.error ?? ApiError.bookingError();
-      if (error.type === 'BOOKING_STATE_UNKNOWN') this.stateUnknown = true;
+      if (error?.type === 'BOOKING_STATE_UNKNOWN') this.stateUnknown = true;
       this.finish({ input, errorType: 'BOOKING', error }, false);
     });
     this.compositeSubscription.add(subscription);
+  }
+
+  /** The hotel and offers an attempt is kept under. */
+  private get attemptKey(): { hotelId: string; offerKey: string } {
+    return {
+      hotelId: this.args.hotel.hotelId ?? '',
+      offerKey: bookingAttemptOfferKey(this.args.bookingData.selectedOffers),
+    };
+  }
+
+  /** A stored attempt's task is polled where it was started; its payment was made then. */
+  private resumedCall(
+    attempt: BookingAttempt,
+    data: BookingInputData,
+    details: ReturnType<BookingViewModelDeps['reservationDetails']>,
+    preAuthRequired: boolean,
+  ): Observable<UIModel<BookingConfirmation>> {
+    const repository =
+      attempt.paidNow && this.deps.payNow ? this.deps.payNow.bookingRepository : this.deps.bookingRepository;
+    return repository.makeAsyncBooking(data, details, null, {
+      preAuthRequired,
+      resumeTaskId: attempt.taskId,
+    });
+  }
+
+  private async keepAttempt(taskId: string, input: BookingInput): Promise<void> {
+    await this.deps.attempts?.save({
+      taskId,
+      ...this.attemptKey,
+      startedAt: CustomDateTime.nowMillis(),
+      paidNow: this.paysNow,
+      preAuthRequired: this.args.bookingData.preAuthRequired ?? false,
+      form: this.attemptForm(input),
+    });
+  }
+
+  /** The form as filled: names and requests; the card stays with the vault. */
+  private attemptForm(input: BookingInput): BookingAttemptForm {
+    const text = (field: string | undefined) => field ?? '';
+    return {
+      ...this.contact,
+      rooms: input.guests.roomInputs.map((room) => ({
+        guests: room.guests.map((guest) => ({
+          firstName: text(guest.guestInput.getField('GUEST_FIRST_NAME')?.text),
+          lastName: text(guest.guestInput.getField('GUEST_LAST_NAME')?.text),
+        })),
+        wishes: [...(room.guests[0]?.requestTypes ?? [])],
+        text: text(room.guests[0]?.requestText),
+      })),
+    };
   }
 
   private async afterSuccess(
@@ -810,6 +881,19 @@ export class BookingViewModel extends ErrorHandlingViewModel implements Password
     return this.startAttempt(input);
   }
 
+  /** The kept attempt of these offers (started before a reload), to fill the form from. */
+  keptAttempt(): Promise<BookingAttempt | undefined> {
+    const key = this.attemptKey;
+    return (
+      this.deps.attempts?.find(key.hotelId, key.offerKey).catch(() => undefined) ?? Promise.resolve(undefined)
+    );
+  }
+
+  /** Follows the kept attempt's task with the form as it was filled; nothing is booked anew. */
+  resumeBooking(input: BookingInput): boolean {
+    return this.canBook && this.startAttempt(input);
+  }
+
   /** The last attempt once more, as a retry: a payment that went through is not taken again. */
   retryBooking(): boolean {
     if (!this.lastInput || !this.payNow) return false;
@@ -820,7 +904,7 @@ export class BookingViewModel extends ErrorHandlingViewModel implements Password
   private bookingCall(
     data: BookingInputData,
     details: ReturnType<BookingViewModelDeps['reservationDetails']>,
-    options: { preAuthRequired: boolean },
+    options: BookingTaskOptions,
   ): Observable<UIModel<BookingConfirmation>> {
     const payNow = this.deps.payNow;
     if (!this.paysNow || !payNow || !this.payNow) {

@@ -143,7 +143,7 @@ export function useHotelDetailsListeners(props: {
     });
   });
 
-  useRxListener(output.goToBooking, (data: BookingData) => {
+  const openBooking = (data: BookingData, resume: boolean) => {
     const search = output.searchModel.value;
     const hotel = output.hotel.value;
     if (!search || !hotel) return;
@@ -162,13 +162,16 @@ export function useHotelDetailsListeners(props: {
             source={args.source}
             reloadOffers={input.fetchOffers}
             bookingDetails={args.bookingDetails}
+            resumeKeptAttempt={resume}
           />
         </Suspense>
       ),
       { settings: { name: BOOKING_ROUTE } },
     );
     void navigator.push(route);
-  });
+  };
+  useRxListener(output.goToBooking, (data: BookingData) => openBooking(data, false));
+  useRxListener(output.resumeBooking, (data: BookingData) => openBooking(data, true));
 
   useRxListener(output.addToFavorites, (item) => {
     if (!item) return;

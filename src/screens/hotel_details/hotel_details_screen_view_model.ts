@@ -1,4 +1,6 @@
 import type { HDSSearchInfoItem } from '../../model/hotel/hotel_details_search';
+import { offersOfAttemptKey } from '../../model/booking/booking_attempt';
+import type { BookingAttemptRepository } from '../../repo/booking/booking_attempt_repository';
 import {
   BehaviorSubject,
   firstValueFrom,
@@ -87,6 +89,8 @@ export interface HotelDetailsViewModelDeps {
   readonly isFeatureEnabled: (flag: FirebaseFeatureFlagValues) => boolean;
   /** Staging builds may force the pre-authorisation with a flag, to try the card road. */
   readonly isStagingBuild: boolean;
+  /** Booking attempts kept on the device until their task ends. */
+  readonly attempts?: Pick<BookingAttemptRepository, 'ofHotel'>;
 }
 
 export interface HotelDetailsViewModelArgs {
@@ -158,6 +162,8 @@ export class HotelDetailsScreenViewModel extends ErrorHandlingViewModel {
     bookingData: new BehaviorSubject<BookingData>(BookingData.initialData),
     hotel: new BehaviorSubject<Hotel | undefined>(undefined),
     goToBooking: new Subject<BookingData>(),
+    /** An unfinished booking of these offers (before a reload): its booking screen follows it. */
+    resumeBooking: new Subject<BookingData>(),
     searchModel: new BehaviorSubject<SearchModel | undefined>(undefined),
     roomFilters: new BehaviorSubject<RoomFiltersOutput>(
       new RoomFiltersOutput(
@@ -189,6 +195,7 @@ export class HotelDetailsScreenViewModel extends ErrorHandlingViewModel {
   /** The offers the counters were last built from. */
   private countedOffers: readonly ReservableOffer[] | undefined;
   private priceDiscrepancyLogged = false;
+  private attemptChecked = false;
   private readonly helper = new HotelDetailsHelper();
   private readonly roomFiltersUtils = new RoomFiltersUtils();
   private readonly deps: HotelDetailsViewModelDeps;
@@ -451,9 +458,23 @@ export class HotelDetailsScreenViewModel extends ErrorHandlingViewModel {
       safeAdd(this.output.hotel, this.hotel);
     }
     this.trackViewItem();
+    void this.resumeAttempt(offers).catch(reportUncaught);
     if (!this.hotel?.hotelReviews) this.fetchHotelReviews();
     this.checkPrice(search, signedIn, priceDisplay ?? 'pricePerNightPerRoom', offers);
     this.logPriceDiscrepancy(search, signedIn);
+  }
+
+  /** Once per page: the first kept attempt whose offers are on offer again opens its booking screen. */
+  private async resumeAttempt(offers: readonly ReservableOffer[]): Promise<void> {
+    if (this.attemptChecked || !this.deps.attempts) return;
+    this.attemptChecked = true;
+    const attempts = await this.deps.attempts.ofHotel(this.hotelId);
+    for (const attempt of attempts) {
+      const selected = offersOfAttemptKey(attempt.offerKey, offers);
+      if (!selected) continue;
+      safeAdd(this.output.resumeBooking, BookingData.fromOffers(selected).deepCopy());
+      return;
+    }
   }
 
   private checkPrice(

@@ -15,7 +15,10 @@ import { laterScreen } from '../later_screens_loader';
  * so this may run before the configuration is loaded.
  */
 export function installAuthentication(): void {
-  setUserSessionSource({ getUserSession: () => AWSCognitoHelper.instance.getUserSession() });
+  setUserSessionSource({
+    getUserSession: () => AWSCognitoHelper.instance.getUserSession(),
+    refreshUserSession: () => AWSCognitoHelper.instance.refreshUserSession(),
+  });
   setAuthErrorReporter({
     locationFromAuthSource,
     log: (model) =>

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Price } from '../../model/hotel/price/price';
 import type { ReservableOffer } from '../../model/hotel/reservable_offer';
@@ -15,7 +15,13 @@ import { isCardValidForStay } from './room_change_card';
 import { AppColors } from '../../themes';
 import { AppDateUtils } from '../../utils/date/app_date_utils';
 import { useNavigator } from '../../utils/navigation';
-import { useRxBuilder, useRxListener, useViewModel, ViewModelProvider } from '../../utils/rx';
+import {
+  useCleanupOnRemoval,
+  useRxBuilder,
+  useRxListener,
+  useViewModel,
+  ViewModelProvider,
+} from '../../utils/rx';
 import { safeAdd } from '../../utils/view_model/safe_add';
 import { CollapsibleAppBar } from '../../widgets/app_bars';
 import { AppBottomModalSheet } from '../../widgets/bottom_sheet/app_bottom_modal_sheet';
@@ -94,7 +100,7 @@ function RoomSelection(props: RoomSelectionScreenProps): ReactNode {
       cardIdFor: (paymentMeansId) => viewModel.cardIdFor(paymentMeansId),
     }),
   );
-  useEffect(() => () => cards.dispose(), [cards]);
+  useCleanupOnRemoval(() => cards.dispose(), [cards]);
   useRxListener(cards.cardSelected, (card) => {
     if (paysOnline) {
       safeAdd(viewModel.input.startPayment, {

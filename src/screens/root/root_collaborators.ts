@@ -132,6 +132,8 @@ export interface RootCollaborators {
   readonly userRepository?: RootUserRepository | undefined;
   readonly syncRepository?: RootSyncRepository | undefined;
   readonly bookingRepository?: RootBookingRepository | undefined;
+  /** The hotel of a booking task that was still open when the app last stopped. */
+  readonly keptBookingHotel?: (() => Promise<string | undefined>) | undefined;
   readonly countriesRepository?: RootCountriesRepository | undefined;
   readonly settingsRepository?: RootSettingsRepository | undefined;
   readonly searchParametersRepository?: RootSearchParametersRepository | undefined;

@@ -180,12 +180,24 @@ export class RootState extends BaseScreenState {
       if (initial !== undefined) {
         if (!this.shown) return;
         this.handleLinkFrom(source, initial);
+      } else {
+        void this.openKeptBooking().catch((error: unknown) => logger.e('A kept booking did not open', error));
       }
     } catch (error) {
       logger.e('Failed to read the starting link', error);
     }
     this.linkSource = source;
     if (this.shown) this.listenToLinks(source);
+  }
+
+  /** Started without a link: a booking task still open opens its hotel, whose booking follows it. */
+  private async openKeptBooking(): Promise<void> {
+    const hotelId = await this.vm.collaborators.keptBookingHotel?.();
+    if (hotelId === undefined || !this.shown) return;
+    const steps = await deeplinkSteps();
+    const host = steps.shellHostOf(this);
+    const details = host.destinations().hotelDetails;
+    if (details) host.push(() => details({ hotelId, locationId: undefined, addToFavorites: false }));
   }
 
   private listenToLinks(source: RootLinks): void {

@@ -14,3 +14,4 @@ export {
 export type { ValueSubject } from './rx_views';
 export { ProviderNotFoundError, useViewModel, ViewModelProvider } from './view_model_provider';
 export type { ViewModelClass } from './view_model_provider';
+export { useCleanupOnRemoval } from './removal';

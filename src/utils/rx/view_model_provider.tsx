@@ -1,6 +1,7 @@
 import { createContext, useContext, useLayoutEffect, useMemo, useReducer, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import type { BaseViewModel } from '../view_model/base_view_model';
+import { cleanUpUnlessRemounted } from './removal';
 
 interface ProvidedChain {
   readonly viewModel: BaseViewModel;
@@ -36,8 +37,8 @@ type ProviderProps<VM extends BaseViewModel> =
 
 interface Owned<VM> {
   viewModel: VM | undefined;
-  pendingDispose: boolean;
-  disposed: boolean;
+  pending: boolean;
+  done: boolean;
 }
 
 /**
@@ -48,7 +49,7 @@ interface Owned<VM> {
 export function ViewModelProvider<VM extends BaseViewModel>(props: ProviderProps<VM>): ReactNode {
   const parent = useContext(ViewModelContext);
   // One holder per mounted provider; StrictMode's second effect run finds the same holder.
-  const ownedRef = useRef<Owned<VM>>({ viewModel: undefined, pendingDispose: false, disposed: false });
+  const ownedRef = useRef<Owned<VM>>({ viewModel: undefined, pending: false, done: false });
   const [created, setCreated] = useState<VM | null>(null);
   const { create } = props;
 
@@ -62,17 +63,9 @@ export function ViewModelProvider<VM extends BaseViewModel>(props: ProviderProps
       // Created in the effect, not in render, so that StrictMode's double render makes no second one.
       setCreated(viewModel);
     }
-    owned.pendingDispose = false;
-    return () => {
-      // StrictMode unmounts and mounts again at once; only a removal that sticks disposes.
-      owned.pendingDispose = true;
-      queueMicrotask(() => {
-        if (owned.pendingDispose && !owned.disposed && owned.viewModel) {
-          owned.disposed = true;
-          void owned.viewModel.dispose();
-        }
-      });
-    };
+    owned.pending = false;
+    // StrictMode unmounts and mounts again at once; only a removal that sticks disposes.
+    return () => cleanUpUnlessRemounted(owned, () => void owned.viewModel?.dispose());
     // The view model is made once per mounted provider, whatever `create` is on later renders.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

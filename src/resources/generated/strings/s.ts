@@ -1426,6 +1426,7 @@ export abstract class S {
   abstract get cardExpiryDate(): string;
   abstract get weWillPreAuth(): string;
   abstract get paymentErrorText(): string;
+  abstract get cardFormLoadError(): string;
   abstract get authenticate(): string;
   abstract get authenticateCardTitle(): string;
   abstract get authenticateCardDescription(): string;

@@ -4530,6 +4530,9 @@ export class SDe extends SEn {
   override get paymentErrorText(): string {
     return 'Bei Ihrer Zahlung ist ein Fehler aufgetreten. Bitte versuchen Sie es erneut.';
   }
+  override get cardFormLoadError(): string {
+    return 'Das Kartenformular konnte nicht geladen werden. Bitte versuchen Sie es erneut.';
+  }
   override get authenticate(): string {
     return 'Authentifizieren';
   }

@@ -4591,6 +4591,9 @@ export class SEn extends S {
   get paymentErrorText(): string {
     return 'An error occurred with your payment. Please try again.';
   }
+  get cardFormLoadError(): string {
+    return 'The card form could not be loaded. Please try again.';
+  }
   get authenticate(): string {
     return 'Authenticate';
   }

@@ -4289,6 +4289,9 @@ export class SEs extends SEn {
   override get paymentErrorText(): string {
     return 'Se ha producido un error con su pago. Inténtelo de nuevo.';
   }
+  override get cardFormLoadError(): string {
+    return 'No se ha podido cargar el formulario de la tarjeta. Inténtelo de nuevo.';
+  }
   override get authenticate(): string {
     return 'Autenticar';
   }

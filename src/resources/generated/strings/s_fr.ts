@@ -4293,6 +4293,9 @@ export class SFr extends SEn {
   override get paymentErrorText(): string {
     return "Une erreur s'est produite lors de votre paiement. Veuillez réessayer.";
   }
+  override get cardFormLoadError(): string {
+    return 'Le formulaire de carte n’a pas pu être chargé. Veuillez réessayer.';
+  }
   override get authenticate(): string {
     return 'Authentifier';
   }

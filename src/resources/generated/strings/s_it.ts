@@ -4278,6 +4278,9 @@ export class SIt extends SEn {
   override get paymentErrorText(): string {
     return 'Si è verificato un errore con il pagamento. Riprova.';
   }
+  override get cardFormLoadError(): string {
+    return 'Non è stato possibile caricare il modulo della carta. Riprova.';
+  }
   override get authenticate(): string {
     return 'Autentica';
   }

@@ -4258,6 +4258,9 @@ export class SNl extends SEn {
   override get paymentErrorText(): string {
     return 'Er is een fout opgetreden bij je betaling. Probeer het opnieuw.';
   }
+  override get cardFormLoadError(): string {
+    return 'Het kaartformulier kon niet worden geladen. Probeer het opnieuw.';
+  }
   override get authenticate(): string {
     return 'Verifiëren';
   }

@@ -4280,6 +4280,9 @@ export class SPl extends SEn {
   override get paymentErrorText(): string {
     return 'Wystąpił błąd płatności. Spróbuj ponownie.';
   }
+  override get cardFormLoadError(): string {
+    return 'Nie udało się załadować formularza karty. Spróbuj ponownie.';
+  }
   override get authenticate(): string {
     return 'Uwierzytelnij';
   }

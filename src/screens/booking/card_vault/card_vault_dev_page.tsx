@@ -1,11 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { BehaviorSubject } from 'rxjs';
 import type { ReactNode } from 'react';
 import type { BookingCreditCard } from '../../../model/booking/booking_credit_card';
 import { useS } from '../../../resources/generated/strings/l10n';
 import { AppColors, AppTextStyle } from '../../../themes';
 import { useNavigator } from '../../../utils/navigation';
-import { useRxListener } from '../../../utils/rx';
+import { useCleanupOnRemoval, useRxListener } from '../../../utils/rx';
 import { AppButton, AppText } from '../../../widgets/elements';
 import { BookingAddPaymentCard } from '../../../widgets/booking/card_vault/booking_add_payment_card';
 import { CardEntryFormRequests } from './card_entry_form_requests';
@@ -33,7 +33,7 @@ export function CardVaultDevPage(): ReactNode {
       cardIdFor: () => captured.value?.tokenId,
     }),
   );
-  useEffect(() => () => requests.dispose(), [requests]);
+  useCleanupOnRemoval(() => requests.dispose(), [requests]);
   const [card, setCard] = useState<BookingCreditCard | undefined>();
   useRxListener(requests.cardSelected, (next) => {
     captured.next(next);

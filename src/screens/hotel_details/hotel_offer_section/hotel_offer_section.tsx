@@ -1,10 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import type { ReactNode } from 'react';
 import { Subject } from 'rxjs';
 import type { IncrementDecrementWidgetData } from '../../../model/booking/booking_data';
 import { RoomChange } from '../../../model/hotel/room/room_change';
 import type { FirebaseVariant } from '../../../utils/firebase/firebase_remote_config';
-import { useRxListener } from '../../../utils/rx';
+import { useCleanupOnRemoval, useRxListener } from '../../../utils/rx';
 import { HotelDetailsRoomOfferButton } from '../../../widgets/hotel/hotel_details_room_card';
 import type { RoomTypeCards } from '../room_type_cards';
 import type { RoomFilterModel } from '../../../model/hotel/room/room_filters';
@@ -94,13 +94,10 @@ export function HotelOfferSection(props: {
     offer: new Subject<ReservableOffer>(),
     roomChange: new Subject<RoomChange>(),
   }));
-  useEffect(
-    () => () => {
-      priceInputs.offer.complete();
-      priceInputs.roomChange.complete();
-    },
-    [priceInputs],
-  );
+  useCleanupOnRemoval(() => {
+    priceInputs.offer.complete();
+    priceInputs.roomChange.complete();
+  }, [priceInputs]);
   const showPriceDetails = (change: RoomChange) =>
     void openPriceDetails(navigator, s.priceDetails, change.offer, upgradeVariant ? change : undefined);
   useRxListener(priceInputs.offer, (offer) => showPriceDetails(RoomChange.fromOffer(offer)));

@@ -6,7 +6,7 @@ import { SearchRoomModel } from '../../../model/search/search_room_model';
 import { useS } from '../../../resources/generated/strings/l10n';
 import type { ScreenViewPageType } from '../../../tracking/screen_view';
 import { useNavigator, useRoute } from '../../../utils/navigation';
-import { useRxBuilder } from '../../../utils/rx';
+import { useCleanupOnRemoval, useRxBuilder } from '../../../utils/rx';
 import { BottomBarWithActions } from '../../../widgets/app_bars';
 import { AppTextButton, KitImages } from '../../../widgets/elements';
 import { useStatelessScreenView } from '../../../tracking/screen_view_tracking';
@@ -62,7 +62,7 @@ export function CustomRoomsOverlay(props: CustomRoomsOverlayProps): ReactNode {
       mounted.current = false;
     };
   }, []);
-  useEffect(() => () => allRoomsValid.complete(), [allRoomsValid]);
+  useCleanupOnRemoval(() => allRoomsValid.complete(), [allRoomsValid]);
 
   const publishValidity = (list: readonly SearchRoomModel[]) => {
     if (!allRoomsValid.closed && !allRoomsValid.isStopped)

@@ -9,6 +9,7 @@ import { CreditCardUtils } from '../../../utils/credit_card/credit_card_utils';
 import { recogniseCardVaultReturn } from '../../../utils/pci_booking/card_vault_return';
 import { useRxListener } from '../../../utils/rx';
 import { AppText } from '../../elements';
+import { LoadingWidget } from '../../loading';
 import { CardBrandMark, GenericCardIcon, networkOfUserCard } from './card_brand_mark';
 import {
   CardVaultError,
@@ -51,10 +52,6 @@ export function BookingCVVCreditCardPCI(props: BookingCVVCreditCardPCIProps): Re
 
   const request = () => latest.current.formRequestSink.next(latest.current.paymentMeansId);
   const page = useCardVaultPage(request, props.bookingResults);
-  useEffect(() => {
-    // Posted once, when the page opens.
-    request();
-  }, []);
 
   const handleAddress = (candidate: string) => {
     const result = recogniseCardVaultReturn(candidate, latest.current.returnHost);
@@ -81,7 +78,12 @@ export function BookingCVVCreditCardPCI(props: BookingCVVCreditCardPCIProps): Re
 
   return (
     <div className="card-entry">
-      <CardVaultError shown={page.showError} onRetry={page.requestFailed ? () => request() : undefined} />
+      <CardVaultError shown={page.showError} onRetry={page.retry} />
+      {page.waitingForAddress && (
+        <div className="card-entry__waiting">
+          <LoadingWidget />
+        </div>
+      )}
       {!page.loading && !page.verifying && (
         <div className="card-entry__header">
           <AppText as="h3" text={s.authenticateCardTitle} style={TITLE} />

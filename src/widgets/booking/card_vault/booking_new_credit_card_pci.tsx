@@ -44,13 +44,16 @@ export interface BookingNewCreditCardPCIProps {
   readonly vaultOrigin: string;
 }
 
-/** The payment error over a fresh form; with a retry where the form itself could not be had. */
+/**
+ * The payment error over a fresh form, or, where the form itself could not be had (the vault
+ * refused or did not answer in time), the loading error with a retry.
+ */
 export function CardVaultError(props: { shown: boolean; onRetry?: (() => void) | undefined }): ReactNode {
   const s = useS();
   if (!props.shown) return null;
   return (
     <div className="card-entry__error">
-      <AppErrorWidget errorModel={{ message: s.paymentErrorText }} />
+      <AppErrorWidget errorModel={{ message: props.onRetry ? s.cardFormLoadError : s.paymentErrorText }} />
       {props.onRetry &&
         AppButton.build(props.onRetry, s.noInternetTryAgain, {
           type: 'secondary',
@@ -104,9 +107,13 @@ export function CardVaultVerifying(): ReactNode {
   );
 }
 
+/** How long the vault gets to bring up its page before the guest is offered a retry. */
+export const CARD_FORM_TIMEOUT_MS = 10_000;
+
 /**
  * The state both vault pages share: the form address, the loading and error flags, and the
- * verifying view while the booking that follows runs. `request` asks for a fresh form.
+ * verifying view while the booking that follows runs. `request` asks for a fresh form; it is
+ * posted once when the page opens.
  */
 export function useCardVaultPage(
   request: () => void,
@@ -115,9 +122,28 @@ export function useCardVaultPage(
   const [address, setAddress] = useState<string | undefined>();
   const [loading, setLoading] = useState(true);
   const [error, setError] = useState(false);
-  // The form request itself failed: nothing new comes unless the guest asks again.
+  // The form request failed or the page did not come up in time: nothing new comes unless the
+  // guest asks again.
   const [requestFailed, setRequestFailed] = useState(false);
+  const [timedOut, setTimedOut] = useState(false);
   const [verifying, setVerifying] = useState(false);
+  const latestRequest = useRef(request);
+  useEffect(() => {
+    latestRequest.current = request;
+  });
+  // A ref outlives StrictMode's second effect run, so the vault sees one session request.
+  const opened = useRef(false);
+  useEffect(() => {
+    if (opened.current) return;
+    opened.current = true;
+    latestRequest.current();
+  }, []);
+  const waiting = !verifying && !requestFailed && !timedOut && (address === undefined || loading);
+  useEffect(() => {
+    if (!waiting) return;
+    const timer = setTimeout(() => setTimedOut(true), CARD_FORM_TIMEOUT_MS);
+    return () => clearTimeout(timer);
+  }, [waiting]);
   const failure = () => {
     setError(true);
     setAddress(undefined);
@@ -142,15 +168,30 @@ export function useCardVaultPage(
       setRequestFailed(true);
     }
   };
+  const loadFailed = requestFailed || timedOut;
   return {
     address,
     loading,
     verifying,
-    showError: error || requestFailed,
-    requestFailed,
+    /** Nothing to show yet: the vault has not answered. */
+    waitingForAddress: address === undefined && !verifying && !loadFailed,
+    showError: error || loadFailed,
+    retry: loadFailed
+      ? () => {
+          setRequestFailed(false);
+          setTimedOut(false);
+          setError(false);
+          setAddress(undefined);
+          setLoading(true);
+          request();
+        }
+      : undefined,
     failure,
     captured: () => setAddress(undefined),
-    loaded: () => setLoading(false),
+    loaded: () => {
+      setLoading(false);
+      setTimedOut(false);
+    },
     onFormResult,
   };
 }
@@ -206,14 +247,13 @@ export function BookingNewCreditCardPCI(props: BookingNewCreditCardPCIProps): Re
     latest.current = props;
   });
 
-  const request = (retry: boolean) =>
-    latest.current.formRequestSink.next({ showCVV: latest.current.showCVV, retry });
-  const page = useCardVaultPage(() => request(true), props.bookingResults);
-
-  useEffect(() => {
-    // Posted once, when the page opens.
-    request(false);
-  }, []);
+  // The first request of the page is not a retry; every later one is.
+  const requested = useRef(false);
+  const request = () => {
+    latest.current.formRequestSink.next({ showCVV: latest.current.showCVV, retry: requested.current });
+    requested.current = true;
+  };
+  const page = useCardVaultPage(request, props.bookingResults);
 
   const handleAddress = (candidate: string) => {
     const result = recogniseCardVaultReturn(candidate, latest.current.returnHost);
@@ -236,14 +276,12 @@ export function BookingNewCreditCardPCI(props: BookingNewCreditCardPCIProps): Re
 
   return (
     <div className="card-entry">
-      <CardVaultError
-        shown={page.showError}
-        onRetry={
-          page.requestFailed
-            ? () => props.formRequestSink.next({ showCVV: props.showCVV, retry: true })
-            : undefined
-        }
-      />
+      <CardVaultError shown={page.showError} onRetry={page.retry} />
+      {page.waitingForAddress && (
+        <div className="card-entry__waiting">
+          <LoadingWidget />
+        </div>
+      )}
       {page.verifying ? (
         <CardVaultVerifying />
       ) : (

@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { StrictMode, type ReactNode } from 'react';
 import { BehaviorSubject, Subject } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppType } from '../../../env/app_type';
@@ -14,7 +14,7 @@ import { lookupS, SProvider } from '../../../resources/generated/strings/l10n';
 import { CreditCardUtils } from '../../../utils/credit_card/credit_card_utils';
 import { BookingAddPaymentCard, paymentCardTexts } from './booking_add_payment_card';
 import { BookingCVVCreditCardPCI } from './booking_cvv_credit_card_pci';
-import { BookingNewCreditCardPCI } from './booking_new_credit_card_pci';
+import { BookingNewCreditCardPCI, CARD_FORM_TIMEOUT_MS } from './booking_new_credit_card_pci';
 import { CardPaymentDetails } from './card_payment_details';
 
 afterEach(() => {
@@ -24,7 +24,12 @@ afterEach(() => {
 
 function renderUi(ui: ReactNode) {
   AppType.appType = 'vexo';
-  return render(<SProvider locale="en">{ui}</SProvider>);
+  // StrictMode runs effects twice, as the development server does.
+  return render(
+    <StrictMode>
+      <SProvider locale="en">{ui}</SProvider>
+    </StrictMode>,
+  );
 }
 
 const s = lookupS('en');
@@ -163,12 +168,44 @@ describe('BookingNewCreditCardPCI', () => {
     expect(requests.at(-1)).toEqual({ showCVV: true, retry: true });
   });
 
-  it('an error answer to the form request shows the payment error with a retry', () => {
+  it('an error answer to the form request shows the load error with a retry', () => {
     const { requests, sessions } = setUp();
     act(() => sessions.next(UIModel.error(ApiError.bookingError())));
-    expect(screen.getByText(s.paymentErrorText)).toBeTruthy();
+    expect(screen.getByText(s.cardFormLoadError)).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: s.noInternetTryAgain }));
     expect(requests.at(-1)).toEqual({ showCVV: true, retry: true });
+    expect(screen.queryByText(s.cardFormLoadError)).toBeNull();
+  });
+
+  it('shows the loading view while the vault is silent, and the load error with a retry after the time-out', () => {
+    vi.useFakeTimers();
+    try {
+      const { requests, open } = setUp();
+      expect(screen.getByRole('status')).toBeTruthy();
+      act(() => {
+        vi.advanceTimersByTime(CARD_FORM_TIMEOUT_MS - 1);
+      });
+      expect(screen.queryByText(s.cardFormLoadError)).toBeNull();
+      act(() => {
+        vi.advanceTimersByTime(1);
+      });
+      expect(screen.getByText(s.cardFormLoadError)).toBeTruthy();
+      fireEvent.click(screen.getByRole('button', { name: s.noInternetTryAgain }));
+      expect(requests).toEqual([
+        { showCVV: true, retry: false },
+        { showCVV: true, retry: true },
+      ]);
+      // The page that comes up in time clears the time-out.
+      open();
+      fireEvent.load(document.querySelector('iframe')!);
+      act(() => {
+        vi.advanceTimersByTime(CARD_FORM_TIMEOUT_MS);
+      });
+      expect(screen.queryByText(s.cardFormLoadError)).toBeNull();
+      expect(screen.queryByRole('status')).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 

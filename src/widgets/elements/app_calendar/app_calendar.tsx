@@ -16,7 +16,7 @@ import { AppColors, AppTextStyle, colorToCss } from '../../../themes';
 import { AppTheme } from '../../../themes/app_theme';
 import { AppDateUtils } from '../../../utils/date/app_date_utils';
 import { useNavigator } from '../../../utils/navigation';
-import { useRxListener } from '../../../utils/rx';
+import { useCleanupOnRemoval, useRxListener } from '../../../utils/rx';
 import { BottomBarWithActions } from '../../app_bars';
 import { AppDivider } from '../../app_divider';
 import { AppBottomModalSheet } from '../../bottom_sheet';
@@ -383,13 +383,10 @@ export function WorkingHoursWidget(props: {
     setEndHour(item.time);
     onChanged(new DateRange(latest.current.start, item.time));
   });
-  useEffect(
-    () => () => {
-      startSubject.complete();
-      endSubject.complete();
-    },
-    [startSubject, endSubject],
-  );
+  useCleanupOnRemoval(() => {
+    startSubject.complete();
+    endSubject.complete();
+  }, [startSubject, endSubject]);
   const dayText = AppDateUtils.toDateStringWithDayOfWeek(props.day.startDate);
   return (
     <div style={{ padding: '8px 16px' }}>

@@ -8,6 +8,7 @@ import { useS } from '../../../resources/generated/strings/l10n';
 import { useStatelessScreenView } from '../../../tracking/screen_view_tracking';
 import { AppColors } from '../../../themes';
 import { safeAdd } from '../../../utils/view_model/safe_add';
+import { useCleanupOnRemoval } from '../../../utils/rx';
 import { useAppBottomModalSheet } from '../../bottom_sheet';
 import { AppText, AppTextButton, InfoIcon } from '../../elements';
 import { textStyle } from '../common/text_styles';
@@ -103,7 +104,7 @@ export function HotelDetailsRoomTypeCardWithUpgrade({
     });
     return () => subscription.unsubscribe();
   }, [trigger, chosen, group.baseOffer, props.roomChangeInput, props.priceDetailsOfferInput]);
-  useEffect(() => () => trigger.complete(), [trigger]);
+  useCleanupOnRemoval(() => trigger.complete(), [trigger]);
 
   useImperativeHandle(
     ref,

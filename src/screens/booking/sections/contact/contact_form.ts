@@ -1,6 +1,7 @@
 import { Subject, type Observable } from 'rxjs';
 import type { CountryItem } from '../../../../model/settings/countries/country_item';
 import type { Orderer } from '../../../../model/booking/orderer';
+import type { BookingAttemptForm } from '../../../../model/booking/booking_attempt';
 import type { User } from '../../../../model/user/user';
 import type { BaseInput } from '../../../../utils/validators/text_field_input';
 import { AppTextEditingController, InputTextDescriptor, PhoneInput } from '../../../../widgets/text_input';
@@ -69,6 +70,14 @@ export class ContactForm {
     this.fields.LAST_NAME.controller.setText(orderer.lastName ?? '');
     this.fields.EMAIL.controller.setText(orderer.email);
     this.phone.setPhone(orderer.callNumber, orderer.countryCode);
+  }
+
+  /** The contact details of an attempt kept before a reload, as they were typed. */
+  fillFromAttempt(form: BookingAttemptForm): void {
+    this.fields.FIRST_NAME.controller.setText(form.firstName);
+    this.fields.LAST_NAME.controller.setText(form.lastName);
+    this.fields.EMAIL.controller.setText(form.email);
+    this.phone.setPhone(form.phone, form.phonePrefix);
   }
 
   /** The password goes in only where the input has room for one, and exactly as typed. */

@@ -1,0 +1,42 @@
+import type { APIRequestContext } from '@playwright/test';
+import { expect, test } from './app_test';
+import { bookButton, fillBookingForm, submitTestCard } from './booking_steps';
+import { hotelLink } from './hotel_search';
+import { DEV_SANDBOX_URL, DEV_STVL_URL, DEV_URL } from './ports';
+
+// A Berlin hotel whose cheapest rate is held against a card and its security code.
+const CARD_HOTEL = '100015';
+
+const bookings = async (request: APIRequestContext) =>
+  ((await (await request.get(`${DEV_SANDBOX_URL}/__sandbox/bookings`)).json()) as unknown[]).length;
+
+// The road newcomers walk first: `npm start`'s development server, where React runs its
+// development checks (effects run twice) and modules load one by one.
+for (const { brand, url } of [
+  { brand: 'Quenor', url: DEV_URL },
+  { brand: 'Stelvo', url: DEV_STVL_URL },
+] as const) {
+  test(`${brand}: the development server books with a new card from the vault`, async ({ page, request }) => {
+    test.setTimeout(180_000);
+    await request.post(`${DEV_SANDBOX_URL}/__sandbox/reset`);
+    await page.goto(hotelLink(url, CARD_HOTEL));
+    await expect(page.getByRole('heading', { name: 'Offers and prices' })).toBeVisible({ timeout: 60_000 });
+    await page.getByRole('button', { name: 'Select', exact: true }).first().click();
+    await expect(bookButton(page)).toHaveText('Proceed to next step');
+    await fillBookingForm(page);
+    const before = await bookings(request);
+    await bookButton(page).click();
+
+    const sheet = page.getByRole('dialog', { name: 'Add new card' });
+    await expect(sheet).toBeVisible();
+    await submitTestCard(page);
+
+    await expect(page.getByTestId('booking-confirmation')).toBeVisible({ timeout: 30_000 });
+    expect(await bookings(request)).toBe(before + 1);
+    // One form session at the vault, as on a build.
+    const sessions = (await (
+      await request.get(`${DEV_SANDBOX_URL}/__sandbox/requests?path=/api/card-vault/capturecard`)
+    ).json()) as { method: string }[];
+    expect(sessions.filter((entry) => entry.method === 'POST')).toHaveLength(1);
+  });
+}

@@ -1,0 +1,1 @@
+export function devServerArgs(mode: string, port: number | string): string[];

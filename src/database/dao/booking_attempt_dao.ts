@@ -1,0 +1,29 @@
+import type { Box } from '../box/box';
+import { AppHiveDb } from '../app_hive_db';
+import {
+  bookingAttemptFromJson,
+  bookingAttemptToJson,
+  type BookingAttempt,
+} from '../../model/booking/booking_attempt';
+
+const keyOf = (hotelId: string, offerKey: string) => `${hotelId}|${offerKey}`;
+
+/** The unfinished booking tasks, one per hotel and offers; their box opens when first used. */
+export class BookingAttemptDao {
+  constructor(
+    private readonly box: () => Promise<Box<string>> = () => AppHiveDb.instance.bookingAttemptsBox,
+  ) {}
+
+  async save(attempt: BookingAttempt): Promise<void> {
+    await (await this.box()).put(keyOf(attempt.hotelId, attempt.offerKey), bookingAttemptToJson(attempt));
+  }
+
+  /** Every readable attempt. */
+  async all(): Promise<BookingAttempt[]> {
+    return (await this.box()).values.flatMap((text) => bookingAttemptFromJson(text) ?? []);
+  }
+
+  async remove(hotelId: string, offerKey: string): Promise<void> {
+    await (await this.box()).delete(keyOf(hotelId, offerKey));
+  }
+}

@@ -1,0 +1,51 @@
+import { BookingAttemptDao } from '../../database/dao/booking_attempt_dao';
+import type { BookingAttempt } from '../../model/booking/booking_attempt';
+import { CustomDateTime } from '../../utils/date/custom_date_time';
+
+/**
+ * How long an unfinished attempt is resumed: a task the backend has not settled by then is left to
+ * the bookings list and the confirmation e-mail.
+ */
+export const BOOKING_ATTEMPT_LIFETIME_MS = 24 * 60 * 60 * 1000;
+
+/** The booking attempts kept on the device until their task ends. */
+export class BookingAttemptRepository {
+  constructor(
+    private readonly dao: Pick<BookingAttemptDao, 'save' | 'all' | 'remove'> = new BookingAttemptDao(),
+    private readonly now: () => number = () => CustomDateTime.nowMillis(),
+  ) {}
+
+  save(attempt: BookingAttempt): Promise<void> {
+    return this.dao.save(attempt);
+  }
+
+  /** The attempts still to be resumed; older ones are dropped. */
+  private async fresh(): Promise<BookingAttempt[]> {
+    const fresh: BookingAttempt[] = [];
+    for (const attempt of await this.dao.all()) {
+      if (this.now() - attempt.startedAt < BOOKING_ATTEMPT_LIFETIME_MS) fresh.push(attempt);
+      else await this.dao.remove(attempt.hotelId, attempt.offerKey);
+    }
+    return fresh;
+  }
+
+  async ofHotel(hotelId: string): Promise<BookingAttempt[]> {
+    return (await this.fresh()).filter((attempt) => attempt.hotelId === hotelId);
+  }
+
+  /** The attempt started last, of any hotel: a restart opens its hotel. */
+  async latest(): Promise<BookingAttempt | undefined> {
+    return (await this.fresh()).reduce<BookingAttempt | undefined>(
+      (last, attempt) => (last === undefined || attempt.startedAt > last.startedAt ? attempt : last),
+      undefined,
+    );
+  }
+
+  async find(hotelId: string, offerKey: string): Promise<BookingAttempt | undefined> {
+    return (await this.ofHotel(hotelId)).find((attempt) => attempt.offerKey === offerKey);
+  }
+
+  remove(attempt: Pick<BookingAttempt, 'hotelId' | 'offerKey'>): Promise<void> {
+    return this.dao.remove(attempt.hotelId, attempt.offerKey);
+  }
+}
