@@ -167,10 +167,7 @@ function WorkspaceSearchForm(): ReactNode {
       navigator,
       () => (
         <SearchModal
-          onSuggestionSelected={(suggestion) => {
-            setPlace(suggestion);
-            navigator.maybePop();
-          }}
+          onSuggestionSelected={setPlace}
           onCurrentLocationTap={() => safeAdd(i.getLocationStatus, true)}
           searchText={o.searchTextData.value.text ?? ''}
           loadingEvents={o.loading}
