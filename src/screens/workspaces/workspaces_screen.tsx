@@ -30,6 +30,9 @@ const LINK = new AppTextStyle({
   textDecoration: 'underline',
 });
 
+// The question and its mail link read as one line of text.
+const INLINE = { display: 'inline' } as const;
+
 /** The offer ran until the end of 30 June 2023, local time. */
 const SPECIAL_OFFER_END = () => new Date(2023, 6, 1);
 
@@ -100,9 +103,9 @@ export function WorkspacesScreen(props: WorkspacesScreenProps): ReactNode {
             <AppText as="p" text={s.workspaceBetaText1} style={TEXT} />
             <AppText as="p" text={s.workspaceBetaText2} style={TEXT} />
             <p className="workspaces-screen__questions">
-              <AppText text={`${s.workspaceBetaText3} `} style={TEXT} />
+              <AppText text={`${s.workspaceBetaText3} `} style={TEXT} boxStyle={INLINE} />
               <button type="button" className="workspaces-screen__mail" onClick={() => void emailUs()}>
-                <AppText text={s.hotelInfoMail} style={LINK} />
+                <AppText text={s.hotelInfoMail} style={LINK} boxStyle={INLINE} />
               </button>
             </p>
           </div>
