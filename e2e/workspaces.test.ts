@@ -1,6 +1,6 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext } from '@playwright/test';
 import { expectNoA11yViolations } from './a11y';
-import { expect, signIn, tabTo, test } from './app_test';
+import { expect, GERMAN_LOGIN, signIn, tabTo, test } from './app_test';
 import { SANDBOX_URL, STVL_URL, VEXO_URL } from './ports';
 
 interface Recorded {
@@ -11,16 +11,6 @@ interface Recorded {
 async function recorded(request: APIRequestContext, path: string): Promise<Recorded[]> {
   const answer = await request.get(`${SANDBOX_URL}/__sandbox/requests?path=${encodeURIComponent(path)}`);
   return (await answer.json()) as Recorded[];
-}
-
-/** Signs the sandbox account in with the German texts of the login sheet. */
-async function signInGerman(page: Page): Promise<void> {
-  await page.goto('/#/user/login');
-  const sheet = page.getByRole('dialog', { name: 'Melden Sie sich in Ihrem Konto an' });
-  await sheet.getByLabel('E-Mail-Adresse').fill('alex@sandbox.example');
-  await sheet.locator('input[type="password"]').fill('Sandbox1!');
-  await sheet.getByRole('button', { name: 'Anmelden', exact: true }).click();
-  await expect(sheet).toBeHidden();
 }
 
 test.describe('Quenor: workspace search', () => {
@@ -174,7 +164,7 @@ test.describe('Quenor: insider programme', () => {
     page,
     request,
   }) => {
-    await signInGerman(page);
+    await signIn(page, GERMAN_LOGIN);
     await page.goto('/#/myquenor/quenor-insider');
     const card = page.getByRole('region', { name: 'Quenor Insider' });
     const off = card.getByRole('switch', { name: 'Quenor Insider ist nicht aktiviert' });
@@ -220,7 +210,7 @@ test.describe('Stelvo: no insider programme', () => {
   });
 
   test('a German customer sees no insider card on the account tab', async ({ page }) => {
-    await signInGerman(page);
+    await signIn(page, GERMAN_LOGIN);
     await page.goto('/#/mystelvo/quenor-insider');
     await expect(page.getByRole('button', { name: /Abmelden|Log out/ }).first()).toBeVisible();
     await expect(page.getByRole('region', { name: 'Quenor Insider' })).toHaveCount(0);

@@ -3,14 +3,12 @@ import * as Assets from '../../resources/generated/assets/assets_gen';
 import { useS } from '../../resources/generated/strings/l10n';
 import { AppColors, AppTextStyle } from '../../themes';
 import { useIsTablet } from '../../utils/device';
-import { useNavigator } from '../../utils/navigation';
-import { AppBarBackButton } from '../../widgets/app_bars/app_bar_icon_button';
 import { AppDivider } from '../../widgets/app_divider/app_divider';
 import { BenefitTutorialCard } from '../../widgets/benefits/benefit_cards';
 import { AppText } from '../../widgets/elements/app_text';
 import { useBaseScreenState } from '../base/base_screen_state';
 import { InsiderSwitch } from './insider_switch';
-import '../benefits/benefit_screen.css';
+import { PicturePage } from '../benefits/picture_page';
 import './insider.css';
 
 const TITLE = new AppTextStyle({ textSize: 'xxxLarge', weight: 'semiBold', textColor: AppColors.white });
@@ -21,7 +19,6 @@ const DARK_TEXT = new AppTextStyle({ textSize: 'medium', weight: 'news', textCol
 /** The insider programme's page: what it offers, how it works, what a test version is, the switch. */
 export function InsiderScreen(): ReactNode {
   const s = useS();
-  const navigator = useNavigator();
   const tablet = useIsTablet();
   useBaseScreenState({ screenView: 'quenorInsider', screenViewPageType: 'myAccount' });
   const steps = [
@@ -32,41 +29,31 @@ export function InsiderScreen(): ReactNode {
   ];
   const paragraphs = s.insiderGeneralDescription.split(/\n\s*\n/);
   return (
-    <div className="benefit-screen insider-screen">
-      <div className="benefit-screen__bar">
-        <AppBarBackButton padding={8} onTap={() => navigator.maybePop()} />
+    <PicturePage
+      picture={Assets.icInsiderImage.provider.src}
+      pictureStyle={tablet ? { height: 360 } : undefined}
+      className="insider-screen"
+    >
+      <img
+        className="insider-screen__logo"
+        src={Assets.icQuenorLarge.provider.src}
+        alt=""
+        aria-hidden="true"
+      />
+      <AppText as="h1" text={s.insiderSubtitle} style={TITLE} />
+      <AppText as="p" text={s.insiderDescription} style={TEXT} />
+      <BenefitTutorialCard title={s.insiderHowItWorksTitle} text={steps.join('\n')} />
+      <div className="insider-screen__note">
+        <AppText as="p" text={s.insiderSpecialOfferText} style={DARK_TEXT} />
       </div>
-      <main className="benefit-screen__scroll">
-        <img
-          className="benefit-screen__picture insider-screen__picture"
-          src={Assets.icInsiderImage.provider.src}
-          alt=""
-          aria-hidden="true"
-          style={tablet ? { height: 360 } : undefined}
-        />
-        <div className="benefit-screen__body">
-          <img
-            className="insider-screen__logo"
-            src={Assets.icQuenorLarge.provider.src}
-            alt=""
-            aria-hidden="true"
-          />
-          <AppText as="h1" text={s.insiderSubtitle} style={TITLE} />
-          <AppText as="p" text={s.insiderDescription} style={TEXT} />
-          <BenefitTutorialCard title={s.insiderHowItWorksTitle} text={steps.join('\n')} />
-          <div className="insider-screen__note">
-            <AppText as="p" text={s.insiderSpecialOfferText} style={DARK_TEXT} />
-          </div>
-          <AppDivider />
-          <AppText as="h2" text={s.insiderGeneralText} style={HEADING} />
-          <div className="benefit-screen__description">
-            {paragraphs.map((paragraph, index) => (
-              <AppText key={index} as="p" text={paragraph} style={TEXT} />
-            ))}
-          </div>
-          <InsiderSwitch />
-        </div>
-      </main>
-    </div>
+      <AppDivider />
+      <AppText as="h2" text={s.insiderGeneralText} style={HEADING} />
+      <div className="benefit-screen__description">
+        {paragraphs.map((paragraph, index) => (
+          <AppText key={index} as="p" text={paragraph} style={TEXT} />
+        ))}
+      </div>
+      <InsiderSwitch />
+    </PicturePage>
   );
 }

@@ -8,16 +8,14 @@ import type { ScreenViewPageType } from '../../tracking/screen_view';
 import type { ContactUtils } from '../../utils/contact_utils';
 import { CustomDateTime } from '../../utils/date/custom_date_time';
 import { logger } from '../../utils/logging/logger';
-import { useNavigator } from '../../utils/navigation';
 import { launchEmailWithBody } from '../../utils/support_email';
-import { AppBarBackButton } from '../../widgets/app_bars/app_bar_icon_button';
 import { AppDivider } from '../../widgets/app_divider/app_divider';
 import { BenefitTutorialCard } from '../../widgets/benefits/benefit_cards';
 import { VEXOButton } from '../../widgets/elements/app_button';
 import { AppText } from '../../widgets/elements/app_text';
 import { useBaseScreenState } from '../base/base_screen_state';
 import { useOpenFeedback } from '../feedback/open_feedback';
-import '../benefits/benefit_screen.css';
+import { PicturePage } from '../benefits/picture_page';
 import './workspaces.css';
 
 const TITLE = new AppTextStyle({ textSize: 'xxxLarge', weight: 'semiBold', textColor: AppColors.white });
@@ -51,7 +49,6 @@ export interface WorkspacesScreenProps {
 /** The workspace feature presented: what it is, how it works, the beta notice and the way in. */
 export function WorkspacesScreen(props: WorkspacesScreenProps): ReactNode {
   const s = useS();
-  const navigator = useNavigator();
   const openFeedback = useOpenFeedback();
   useBaseScreenState({ screenView: 'workspacesInfo', screenViewPageType: props.pageType });
   const app = AppType.name;
@@ -68,58 +65,45 @@ export function WorkspacesScreen(props: WorkspacesScreenProps): ReactNode {
     }).catch((error: unknown) => logger.e(String(error)));
 
   return (
-    <div className="benefit-screen">
-      <div className="benefit-screen__bar">
-        <AppBarBackButton padding={8} onTap={() => navigator.maybePop()} />
+    <PicturePage picture={Assets.workspacesBannerImage.provider.src}>
+      <img
+        className="workspaces-screen__logo"
+        src={Assets.icQuenorWorkspaceLogo.provider.src}
+        alt=""
+        aria-hidden="true"
+      />
+      <AppText as="h1" text={s.workspacesTitleMatchAppType(app)} style={TITLE} />
+      <div className="benefit-screen__description">
+        <AppText as="p" text={s.workspacePresentationText1MatchAppType(app)} style={TEXT} />
+        <AppText as="p" text={s.workspacePresentationText2} style={TEXT} />
       </div>
-      <main className="benefit-screen__scroll">
-        <img
-          className="benefit-screen__picture"
-          src={Assets.workspacesBannerImage.provider.src}
-          alt=""
-          aria-hidden="true"
-        />
-        <div className="benefit-screen__body">
-          <img
-            className="workspaces-screen__logo"
-            src={Assets.icQuenorWorkspaceLogo.provider.src}
-            alt=""
-            aria-hidden="true"
-          />
-          <AppText as="h1" text={s.workspacesTitleMatchAppType(app)} style={TITLE} />
-          <div className="benefit-screen__description">
-            <AppText as="p" text={s.workspacePresentationText1MatchAppType(app)} style={TEXT} />
-            <AppText as="p" text={s.workspacePresentationText2} style={TEXT} />
-          </div>
-          <BenefitTutorialCard title={s.howItWorks} text={steps.join('\n')} />
-          {isWorkspaceSpecialOfferShown(new CustomDateTime().now()) && (
-            <div className="benefit-box">
-              <AppText as="h2" text={s.workspaceSpecialOfferTitle} style={CARD_TITLE} />
-              <AppText as="p" text={s.workspaceSpecialOfferText} style={TEXT} />
-            </div>
-          )}
-          <AppDivider />
-          <div className="benefit-screen__description">
-            <AppText as="p" text={s.workspaceBetaText1} style={TEXT} />
-            <AppText as="p" text={s.workspaceBetaText2} style={TEXT} />
-            <p className="workspaces-screen__questions">
-              <AppText text={`${s.workspaceBetaText3} `} style={TEXT} boxStyle={INLINE} />
-              <button type="button" className="workspaces-screen__mail" onClick={() => void emailUs()}>
-                <AppText text={s.hotelInfoMail} style={LINK} boxStyle={INLINE} />
-              </button>
-            </p>
-          </div>
-          <div className="workspaces-screen__buttons">
-            <VEXOButton title={s.letsWork} fullWidth onPressed={props.onLetsWork} />
-            <VEXOButton
-              title={s.shareFeedback}
-              type="secondaryWhite"
-              fullWidth
-              onPressed={() => openFeedback(props.pageType)}
-            />
-          </div>
+      <BenefitTutorialCard title={s.howItWorks} text={steps.join('\n')} />
+      {isWorkspaceSpecialOfferShown(new CustomDateTime().now()) && (
+        <div className="benefit-box">
+          <AppText as="h2" text={s.workspaceSpecialOfferTitle} style={CARD_TITLE} />
+          <AppText as="p" text={s.workspaceSpecialOfferText} style={TEXT} />
         </div>
-      </main>
-    </div>
+      )}
+      <AppDivider />
+      <div className="benefit-screen__description">
+        <AppText as="p" text={s.workspaceBetaText1} style={TEXT} />
+        <AppText as="p" text={s.workspaceBetaText2} style={TEXT} />
+        <p className="workspaces-screen__questions">
+          <AppText text={`${s.workspaceBetaText3} `} style={TEXT} boxStyle={INLINE} />
+          <button type="button" className="workspaces-screen__mail" onClick={() => void emailUs()}>
+            <AppText text={s.hotelInfoMail} style={LINK} boxStyle={INLINE} />
+          </button>
+        </p>
+      </div>
+      <div className="workspaces-screen__buttons">
+        <VEXOButton title={s.letsWork} fullWidth onPressed={props.onLetsWork} />
+        <VEXOButton
+          title={s.shareFeedback}
+          type="secondaryWhite"
+          fullWidth
+          onPressed={() => openFeedback(props.pageType)}
+        />
+      </div>
+    </PicturePage>
   );
 }
