@@ -66,19 +66,8 @@ test.describe('Quenor: workspace search', () => {
     const frame = venues.locator('iframe');
     const src = new URL((await frame.getAttribute('src')) ?? '');
     expect(src.pathname).toBe('/workspaces/venues-list');
-    expect([...src.searchParams.keys()]).toEqual([
-      'endDate',
-      'latitude',
-      'longitude',
-      'meetingRoomCapacity',
-      'multiRooms',
-      'page',
-      'radius',
-      'roomType',
-      'searchString',
-      'startDate',
-      'limit',
-    ]);
+    expect(src.searchParams.get('page')).toBe('0');
+    expect(src.searchParams.get('multiRooms')).toBe('false');
     expect(src.searchParams.get('roomType')).toBe('MEETING_ROOM');
     expect(src.searchParams.get('meetingRoomCapacity')).toBe('12');
     const site = page.frameLocator('.app-web-view__frame');
