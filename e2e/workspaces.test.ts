@@ -149,7 +149,7 @@ test.describe('Quenor: insider programme', () => {
     await request.post(`${SANDBOX_URL}/__sandbox/reset`);
   });
 
-  test('the switch opts in, survives a restart, and moves back with an error when refused', async ({
+  test('the switch opts in, moves back with an error when refused, and keeps its state over a restart', async ({
     page,
     request,
   }) => {
@@ -173,22 +173,27 @@ test.describe('Quenor: insider programme', () => {
       optinType: 'OPTIN',
     });
 
-    await page.reload();
-    await expect(on).toHaveAttribute('aria-checked', 'true');
-
     await request.post(`${SANDBOX_URL}/__sandbox/faults`, {
       data: { pathPrefix: '/api/services/optin', method: 'POST', status: 500 },
     });
     await card.getByRole('button', { name: 'Mehr erfahren' }).click();
-    const pageSwitch = page.getByRole('switch', { name: 'Quenor Insider ist aktiviert' }).last();
     await expect(page.getByRole('heading', { name: 'Werden Sie ein Insider' })).toBeVisible();
     await expectNoA11yViolations(page);
+    const pageSwitch = page.locator('.insider-screen').getByRole('switch');
+    await expect(pageSwitch).toHaveAccessibleName('Quenor Insider ist aktiviert');
     await pageSwitch.click();
     await expect(page.getByRole('dialog').last()).toBeVisible();
-    await expect(page.getByRole('switch', { name: 'Quenor Insider ist aktiviert' }).last()).toHaveAttribute(
-      'aria-checked',
-      'true',
-    );
+    await expect(pageSwitch).toHaveAttribute('aria-checked', 'true');
+    const answers = await recorded(request, '/api/services/optin/v1/campaign');
+    expect(answers.map((answer) => (JSON.parse(answer.body) as { optinType: string }).optinType)).toEqual([
+      'OPTIN',
+      'OPTOUT',
+    ]);
+
+    // A restart shows the state the backend last accepted.
+    await page.reload();
+    await page.goto('/#/myquenor/quenor-insider');
+    await expect(on).toHaveAttribute('aria-checked', 'true');
   });
 });
 
