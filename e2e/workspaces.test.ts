@@ -197,6 +197,17 @@ test.describe('Quenor: insider programme', () => {
   });
 });
 
+test.describe('Stelvo: workspace search', () => {
+  test.use({ baseURL: STVL_URL });
+
+  test('the "/workspaces" link opens the form in the second brand too', async ({ page }) => {
+    await page.goto('/#/workspaces');
+    const form = page.getByRole('dialog', { name: 'Book a workspace' });
+    await expect(form.getByRole('button', { name: 'Apply' })).toBeVisible();
+    await expectNoA11yViolations(page);
+  });
+});
+
 test.describe('Stelvo: no insider programme', () => {
   test.use({ baseURL: STVL_URL, locale: 'de-DE' });
   test.beforeEach(async ({ request }) => {
