@@ -34,13 +34,31 @@ export const test = base.extend<{
 
 export { expect } from '@playwright/test';
 
-/** Signs the sandbox account in through the login link's sheet, in English. */
-export async function signIn(page: Page): Promise<void> {
+/** The login sheet's texts in the app language of a test. */
+export interface LoginTexts {
+  readonly title: string;
+  readonly email: string;
+  readonly button: string;
+}
+
+export const ENGLISH_LOGIN: LoginTexts = {
+  title: 'Log in to your account',
+  email: 'Email address',
+  button: 'Log in',
+};
+export const GERMAN_LOGIN: LoginTexts = {
+  title: 'Melden Sie sich in Ihrem Konto an',
+  email: 'E-Mail-Adresse',
+  button: 'Anmelden',
+};
+
+/** Signs the sandbox account in through the login link's sheet, in English unless told otherwise. */
+export async function signIn(page: Page, texts: LoginTexts = ENGLISH_LOGIN): Promise<void> {
   await page.goto('/#/user/login');
-  const sheet = page.getByRole('dialog', { name: 'Log in to your account' });
-  await sheet.getByLabel('Email address').fill('alex@sandbox.example');
+  const sheet = page.getByRole('dialog', { name: texts.title });
+  await sheet.getByLabel(texts.email).fill('alex@sandbox.example');
   await sheet.locator('input[type="password"]').fill('Sandbox1!');
-  await sheet.getByRole('button', { name: 'Log in', exact: true }).click();
+  await sheet.getByRole('button', { name: texts.button, exact: true }).click();
   await expect(sheet).toBeHidden();
 }
 

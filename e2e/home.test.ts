@@ -139,7 +139,8 @@ for (const brand of BRANDS) {
       const club = brand.name === 'Quenor' ? 'myQuenor' : 'myStelvo';
       await page.goto('/');
       const carousel = page.getByRole('list', { name: `${club} benefits` });
-      await expect(carousel.getByRole('listitem')).toHaveCount(3);
+      // The three benefit pages and the workspaces page.
+      await expect(carousel.getByRole('listitem')).toHaveCount(4);
       const learnMore = carousel.getByRole('button', { name: 'Learn more' });
       await learnMore.first().focus();
       await page.keyboard.press('Enter');

@@ -63,8 +63,14 @@ export function headersFile(headers: Readonly<Record<string, string>> = SECURITY
 }
 
 // The framed services: the card vault's pages and the page they return to, the wallet sheet,
-// and the chat bot's web chat.
-const FRAME_KEYS = ['PCI_BOOKING_CLIENT_URL', 'PCI_BOOKING_RETURN_HOST', 'WALLET_SHEET_URL', 'CHAT_BOT_URL'];
+// the chat bot's web chat and the workspace web site.
+const FRAME_KEYS = [
+  'PCI_BOOKING_CLIENT_URL',
+  'PCI_BOOKING_RETURN_HOST',
+  'WALLET_SHEET_URL',
+  'CHAT_BOT_URL',
+  'WORKSPACE_HOST',
+];
 
 /**
  * Puts the policy into the built page (from the environment files the build bundles), writes the

@@ -75,6 +75,8 @@ const DESTINATIONS: RootDestinations = {
     'bookWithVoucher',
     'bookingTemplates',
     'benefit',
+    'workspaces',
+    'workspacesPage',
   ]),
 };
 

@@ -8,6 +8,7 @@ import type {
   BenefitScreen,
   FavoritesListDetailsOptions,
   RootDestinations,
+  WorkspacesPageArgs,
 } from './screens/root/root_destinations';
 import type { FavoritesList } from './model/favorites/favorites_list';
 import type { ScreenViewPageType } from './tracking/screen_view';
@@ -21,7 +22,13 @@ export type SpinnerPages = Pick<
 /** The other pages, blank until their screen has loaded. */
 export type PlainPages = Pick<
   RootDestinations,
-  'favoritesListDetails' | 'chatBot' | 'bookWithVoucher' | 'bookingTemplates' | 'benefit'
+  | 'favoritesListDetails'
+  | 'chatBot'
+  | 'bookWithVoucher'
+  | 'bookingTemplates'
+  | 'benefit'
+  | 'workspaces'
+  | 'workspacesPage'
 >;
 
 /**
@@ -53,6 +60,14 @@ export function appPages(destinations: () => RootDestinations): SpinnerPages & P
     bookingTemplates: lazyDraw(
       () => import('./screens/booking_templates/booking_templates_list'),
       (module) => <module.BookingTemplatesList />,
+    ),
+    workspaces: lazyDraw(
+      () => import('./screens/workspaces/workspace_search_content'),
+      (module) => <module.WorkspaceSearchContent source="search" />,
+    ),
+    workspacesPage: lazyDraw(
+      () => import('./screens/workspaces/workspaces_page'),
+      (module, args: WorkspacesPageArgs) => <module.WorkspacesPage {...args} />,
     ),
     benefit: lazyDraw(
       () => import('./screens/benefits/benefit_screen'),

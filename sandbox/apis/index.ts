@@ -3,6 +3,7 @@ import { bearerAuth } from './bearer_auth';
 import { bookingApi } from './booking_api';
 import { cardVaultApi } from './card_vault_api';
 import { chatBotApi } from './chat_bot_api';
+import { workspaceSite } from './workspace_site';
 import { customerApi } from './customer_api';
 import { engagementApi } from './engagement_api';
 import { hotelSideApi } from './hotel_side_api';
@@ -37,5 +38,6 @@ export const SANDBOX_MODULES: readonly SandboxModule[] = [
   trackingSink,
   tilesApi,
   chatBotApi,
+  workspaceSite,
   engagementApi,
 ];

@@ -11,6 +11,8 @@ export const servicesApi: SandboxModule = {
   register(app, sandbox) {
     // Bonus cards by customer (the ID token's "profile_id"): one card per programme.
     const cards = sandbox.feature('loyalty', fixtures.bonusCards);
+    // Campaign opt-ins by customer: campaign id to opted in.
+    const optins = sandbox.feature('optins', () => new Map<string, Map<string, boolean>>());
     const profileOf = (header: string | undefined) => {
       const id = idTokenClaims(header)?.profile_id;
       return typeof id === 'string' ? id : '';
@@ -32,7 +34,21 @@ export const servicesApi: SandboxModule = {
       })
       .get('/loyalty/cards', (c) => c.json(cards().get(profileOf(c.req.header('authorization'))) ?? []))
       .post('/loyalty/booking', (c) => c.json({}))
-      .post('/optin/v1/campaign', (c) => c.text(''))
+      .post('/optin/v1/campaign', async (c) => {
+        const profileId = profileOf(c.req.header('authorization'));
+        if (!profileId) return c.json({ message: 'Unauthorized' }, 401);
+        const body = await jsonBody(c.req.raw);
+        const campaign = typeof body.campaignId === 'string' ? body.campaignId : '';
+        if (
+          !fixtures.OPTIN_CAMPAIGNS.includes(campaign) ||
+          !['OPTIN', 'OPTOUT'].includes(String(body.optinType))
+        )
+          return c.json({ code: 'ConstraintViolation' }, 400);
+        const own = optins().get(profileId) ?? new Map<string, boolean>();
+        own.set(campaign, body.optinType === 'OPTIN');
+        optins().set(profileId, own);
+        return c.text('');
+      })
       .post('/optin/v1/newsletter', (c) => c.json({}))
       .get('/braze/v1/subscription-group/newsletter', (c) => c.json({ subscribed: false }))
       .get('/trustpilot', (c) => c.text(''))

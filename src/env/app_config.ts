@@ -93,7 +93,9 @@ export type AppConfigKey =
   | 'WALLET_SHEET_URL'
   // The engagement web SDK's endpoint and workspace key; empty: the SDK is not loaded.
   | 'ENGAGEMENT_SDK_URL'
-  | 'ENGAGEMENT_SDK_KEY';
+  | 'ENGAGEMENT_SDK_KEY'
+  // The workspace web site (no trailing slash); empty: the default workspace address.
+  | 'WORKSPACE_HOST';
 
 /** Keys of the environment files that belong to other platforms' builds: not held by this one. */
 const NOT_HELD: readonly string[] = [
@@ -231,7 +233,9 @@ export class AppConfig {
     const config = AppConfig.root;
     if (config.loaded) return;
     const data = await AppConfig.performLoadData(undefined, preferences, source);
-    config.loaded ??= { data, preferences, source };
+    if (config.loaded) return;
+    config.loaded = { data, preferences, source };
+    config._workSpaceHost = data.get('WORKSPACE_HOST') || DEFAULT_WORKSPACE_HOST;
   }
 
   static get data(): AppConfigData {

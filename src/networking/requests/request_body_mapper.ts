@@ -1,3 +1,4 @@
+import { InsiderRequestBody } from './requests_bodies/insider_request_body';
 import type { JsonMap } from '../retrofit/rest_client';
 import { BaseLogRequestBody } from './requests_bodies/logs/base_log_request_body';
 import type { BaseLogFields } from './requests_bodies/logs/base_log_request_body';
@@ -163,6 +164,10 @@ export class RequestBodyMapper {
 
   hotelListByIdsRequestBody(hotelIds: readonly number[]): JsonMap {
     return new HotelListByIdsRequestBody(hotelIds).toRequestBody();
+  }
+
+  insiderRequestBody(optinOrigin: string, optinType: 'OPTIN' | 'OPTOUT', eventDate: string): JsonMap {
+    return new InsiderRequestBody(optinOrigin, optinType, eventDate).toRequestBody();
   }
 
   newsletterRequestBody(user: Pick<User, 'firstName' | 'lastName' | 'email'>, optinOrigin: string): JsonMap {

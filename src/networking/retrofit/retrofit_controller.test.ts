@@ -101,7 +101,8 @@ describe('REST calls', () => {
     ['bonus card', () => api().loyaltyProgramClient.addBonusProgram(map).catch(() => undefined), 'POST', '/api/services/loyalty/card', {}, map],
     ['bonus cards', () => api().loyaltyProgramClient.getBonusProgramCards(), 'GET', '/api/services/loyalty/cards', {}, undefined],
     ['bonus booking', () => api().loyaltyProgramClient.addBonusProgramForBooking(map), 'POST', '/api/services/loyalty/booking', {}, map],
-    ['opt-in', () => api().marketingClient.handleOptin(map), 'POST', '/api/services/optin/v1/campaign', {}, map],
+    // The sandbox takes known campaigns only; the row checks the request.
+    ['opt-in', () => api().marketingClient.handleOptin(map).catch(() => undefined), 'POST', '/api/services/optin/v1/campaign', {}, map],
     ['newsletter', () => api().marketingClient.subscribeToNewsletter(map), 'POST', '/api/services/optin/v1/newsletter', {}, map],
     ['newsletter status', () => api().marketingClient.getNewsletterSubscriptionStatus('quenor_dev', 'a@b.example'), 'GET', '/api/services/braze/v1/subscription-group/newsletter', { braze_workspace: ['quenor_dev'], email: ['a@b.example'] }, undefined],
     ['review consent', () => api().marketingClient.consentForTrustpilotMail({ bookingProcessId: '5', accessCode: 'AC1', language: 'de', name: 'A B', email: 'a@b.example' }), 'GET', '/api/services/trustpilot', { bookingProcessId: ['5'], accessCode: ['AC1'], language: ['de'], name: ['A B'], email: ['a@b.example'], brand: ['QUENOR'] }, undefined],

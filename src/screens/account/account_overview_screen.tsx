@@ -19,6 +19,8 @@ import { useBaseScreenStateWithoutTracking } from '../base/base_screen_state';
 import { ContentCardWidget } from '../content_card/content_card_widget';
 import { ErrorHandlingContent } from '../error_handling/error_handling_state';
 import type { RootDestinations } from '../root/root_destinations';
+import { NavigationService } from '../root/root_shell_host';
+import { LanguageUtils } from '../../utils/language/language_utils';
 import { AccountAppBarActionItem } from './account_app_bar_action_item';
 import { BonusProgramsIcon, TemplateIcon } from './account_icons';
 import { AccountOverviewViewModel } from './account_overview_view_model';
@@ -42,6 +44,8 @@ const PersonalProfileScreen = lazyView(
   () => import('./profile/personal_profile_screen'),
   'PersonalProfileScreen',
 );
+// Only German-speaking customers of the main brand see the insider programme.
+const InsiderCard = lazyView(() => import('../insider/insider_card'), 'InsiderCard');
 const SETTINGS_ENTRIES: readonly SettingsType[] = ['settings', 'contact', 'legal'];
 
 /** The account tab: membership and sign-in for guests, the account entries and logout otherwise. */
@@ -59,6 +63,7 @@ function AccountOverview(props: AccountOverviewProps): ReactNode {
   const viewModel = useViewModel(AccountOverviewViewModel);
   const state = useBaseScreenStateWithoutTracking();
   const isLoggedIn = useRxBuilder(viewModel.output.isLoggedIn);
+  const tablet = useIsTablet();
   const options = { afterAuth: props.toast, pageType: 'myAccount' as const };
   const destinations = props.destinations ?? {};
   const push = (builder: () => ReactNode) => void navigator.push(pageRoute(builder));
@@ -106,6 +111,17 @@ function AccountOverview(props: AccountOverviewProps): ReactNode {
               ))}
             {isLoggedIn && <Entry text={s.accountLogout} onTap={() => viewModel.input.logout.next(true)} />}
           </ul>
+        )}
+        {isLoggedIn === true && AppType.isVexoApp && new LanguageUtils().deviceIsGerman(s) && (
+          <div
+            ref={(element) => {
+              NavigationService.accountInsiderCardKey.current = element;
+            }}
+            className="account-overview__insider"
+            style={{ padding: tablet ? 24 : 12 }}
+          >
+            <InsiderCard />
+          </div>
         )}
       </div>
     </ErrorHandlingContent>

@@ -6,7 +6,6 @@ import { useS } from '../../resources/generated/strings/l10n';
 import { AppColors, AppTextStyle } from '../../themes';
 import type { ScreenView, ScreenViewPageType } from '../../tracking/screen_view';
 import { DeviceUtils, useScreenMetrics } from '../../utils/device';
-import { AppBarBackButton } from '../../widgets/app_bars/app_bar_icon_button';
 import {
   BenefitCard,
   BenefitCardDivider,
@@ -18,10 +17,9 @@ import type { BenefitCardData } from '../../widgets/benefits/benefit_cards';
 import { AppButton } from '../../widgets/elements/app_button';
 import type { AppImageSource } from '../../widgets/elements/app_icon';
 import { AppLogo } from '../../widgets/logo';
-import { useNavigator } from '../../utils/navigation';
 import { useBaseScreenState } from '../base';
 import type { BenefitActions, BenefitScreen as BenefitScreenKind } from '../root/root_destinations';
-import './benefit_screen.css';
+import { PicturePage } from './picture_page';
 
 const TITLE = new AppTextStyle({ textSize: 'xxxLarge', weight: 'semiBold', textColor: AppColors.white });
 const TEXT = new AppTextStyle({ textSize: 'medium', weight: 'news', textColor: AppColors.white });
@@ -147,7 +145,6 @@ export function BenefitScreen(props: BenefitScreenProps): ReactNode {
   const s = useS();
   const screen = useScreenMetrics();
   const tablet = DeviceUtils.isTablet(screen);
-  const navigator = useNavigator();
   const page = benefitPage(s, props.screen);
   useBaseScreenState({ screenView: page.screenView, screenViewPageType: props.pageType });
   const columns = tablet && page.cardsInColumns;
@@ -157,66 +154,52 @@ export function BenefitScreen(props: BenefitScreenProps): ReactNode {
   const paragraphs = page.description.split('\n');
 
   return (
-    <div className="benefit-screen">
-      <div className="benefit-screen__bar">
-        <AppBarBackButton padding={8} onTap={() => navigator.maybePop()} />
+    <PicturePage picture={page.headerImage.src} pictureStyle={{ height: tablet ? 360 : 210 }}>
+      <AppLogo size="medium" />
+      <ClubText as="h1" text={page.title.replaceAll('\n', ' ')} style={TITLE} />
+      <div className="benefit-screen__description">
+        {paragraphs.map((paragraph, index) => (
+          <ClubText key={index} as="p" text={paragraph} style={TEXT} />
+        ))}
       </div>
-      <main className="benefit-screen__scroll">
-        <img
-          className="benefit-screen__picture"
-          src={page.headerImage.src}
-          alt=""
-          aria-hidden="true"
-          style={{ height: tablet ? 360 : 210 }}
-        />
-        <div className="benefit-screen__body">
-          <AppLogo size="medium" />
-          <ClubText as="h1" text={page.title.replaceAll('\n', ' ')} style={TITLE} />
-          <div className="benefit-screen__description">
-            {paragraphs.map((paragraph, index) => (
-              <ClubText key={index} as="p" text={paragraph} style={TEXT} />
-            ))}
+      <div className="benefit-screen__cards" data-columns={columns || undefined}>
+        {page.cards.map((card, index) => (
+          <div key={card.title} className="benefit-screen__card" style={{ width: cardWidth }}>
+            {!columns && index > 0 && <BenefitCardDivider />}
+            <BenefitCard {...card} tablet={tablet} />
           </div>
-          <div className="benefit-screen__cards" data-columns={columns || undefined}>
-            {page.cards.map((card, index) => (
-              <div key={card.title} className="benefit-screen__card" style={{ width: cardWidth }}>
-                {!columns && index > 0 && <BenefitCardDivider />}
-                <BenefitCard {...card} tablet={tablet} />
-              </div>
-            ))}
-          </div>
-          {page.extraCard &&
-            (page.extraCard.kind === 'tutorial' ? (
-              <BenefitTutorialCard title={page.extraCard.title} text={page.extraCard.text} />
-            ) : (
-              <BenefitDetailsCard title={page.extraCard.title} text={page.extraCard.text} />
-            ))}
-          {(onRegister || onLogin) && (
-            <div className="benefit-screen__buttons" style={{ marginTop: tablet ? 40 - 24 : 0 }}>
-              {onRegister && (
-                <div style={{ width: buttonWidth }}>
-                  {AppButton.build(onRegister, page.mainButtonTitle, {
-                    type: 'primary',
-                    height: 'medium',
-                    textSize: 'medium',
-                    fullWidth: true,
-                  })}
-                </div>
-              )}
-              {onLogin && (
-                <div style={{ width: buttonWidth }}>
-                  {AppButton.build(onLogin, s.loginNow, {
-                    type: 'primaryInverted',
-                    height: 'medium',
-                    textSize: 'medium',
-                    fullWidth: true,
-                  })}
-                </div>
-              )}
+        ))}
+      </div>
+      {page.extraCard &&
+        (page.extraCard.kind === 'tutorial' ? (
+          <BenefitTutorialCard title={page.extraCard.title} text={page.extraCard.text} />
+        ) : (
+          <BenefitDetailsCard title={page.extraCard.title} text={page.extraCard.text} />
+        ))}
+      {(onRegister || onLogin) && (
+        <div className="benefit-screen__buttons" style={{ marginTop: tablet ? 40 - 24 : 0 }}>
+          {onRegister && (
+            <div style={{ width: buttonWidth }}>
+              {AppButton.build(onRegister, page.mainButtonTitle, {
+                type: 'primary',
+                height: 'medium',
+                textSize: 'medium',
+                fullWidth: true,
+              })}
+            </div>
+          )}
+          {onLogin && (
+            <div style={{ width: buttonWidth }}>
+              {AppButton.build(onLogin, s.loginNow, {
+                type: 'primaryInverted',
+                height: 'medium',
+                textSize: 'medium',
+                fullWidth: true,
+              })}
             </div>
           )}
         </div>
-      </main>
-    </div>
+      )}
+    </PicturePage>
   );
 }

@@ -15,6 +15,7 @@ import type { PriceDisplay } from '../../model/enums/offer_enums';
 import type { SearchModel } from '../../model/search/search_model';
 import type { SearchListItem } from '../../model/search_list/search_list_item';
 import type { ScreenViewPageType } from '../../tracking/screen_view';
+import type { User } from '../../model/user/user';
 import type { AppDeeplinkParamValue } from '../../utils/deeplinks/app_deeplink';
 
 export type BenefitScreen = 'clubBenefits' | 'rebookingBenefits' | 'milesAndPoints';
@@ -75,6 +76,18 @@ export interface BookingDetailsDestinationArgs {
   readonly updateProfile?: boolean | undefined;
 }
 
+/** The route name of the workspaces product page. */
+export const WORKSPACES_PAGE_ROUTE = 'WorkspacesScreen';
+
+/** What an opener tells the workspaces page. */
+export interface WorkspacesPageArgs {
+  /** The signed-in user; absent for a guest. */
+  readonly user?: User | undefined;
+  /** "Let's work!": the opener leaves the page for a workspace search. */
+  readonly onLetsWork: () => void;
+  readonly pageType: ScreenViewPageType;
+}
+
 /**
  * The pages and sheets of other features that links open. A feature that is not part of the app
  * yet has no entry, and its links open only their tab.
@@ -98,7 +111,10 @@ export interface RootDestinations {
   readonly settings?: (type: SettingsType) => ReactNode;
   /** The chat bot sheet; `pageType` is the opener's page for the screen view (home when absent). */
   readonly chatBot?: (pageType?: ScreenViewPageType) => ReactNode;
+  /** The workspace search form, shown in a sheet titled "Book a workspace". */
   readonly workspaces?: () => ReactNode;
+  /** The workspaces product page, pushed as a page named `WORKSPACES_PAGE_ROUTE`. */
+  readonly workspacesPage?: (args: WorkspacesPageArgs) => ReactNode;
   readonly bookWithVoucher?: (args: {
     code: string;
     onRegister: () => void;

@@ -45,6 +45,21 @@ describe('web view addresses', () => {
       expect(viewModel.address.value).toBeUndefined();
     },
   );
+
+  it('opens plain http only at the configured workspace origin, and only as the workspace page', async () => {
+    const open = async (url: string, workspace: boolean) => {
+      const host = () => 'http://127.0.0.1:4010/workspaces';
+      const viewModel = new AppWebViewViewModel(url, workspace, 'x', deps({ workspaceHost: host }));
+      viewModel.init();
+      await flush();
+      return viewModel.address.value;
+    };
+    expect(await open('http://127.0.0.1:4010/workspaces/venues-list?page=0', true)).toBe(
+      'http://127.0.0.1:4010/workspaces/venues-list?page=0',
+    );
+    expect(await open('http://127.0.0.1:4010/workspaces/venues-list', false)).toBeUndefined();
+    expect(await open('http://127.0.0.1:4999/workspaces/venues-list', true)).toBeUndefined();
+  });
 });
 
 describe('AppWebViewViewModel.pageFinished', () => {

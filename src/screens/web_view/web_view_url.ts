@@ -11,11 +11,15 @@ export const BRAND_WEB_HOSTS: ReadonlySet<string> = new Set([
   'www.stelvo.example',
 ]);
 
-/** The address as a URL when the in-app web view may open it: https only. */
-export function allowedWebViewUrl(text: string): URL | undefined {
+/**
+ * The address as a URL when the in-app web view may open it: https only, or an address of the one
+ * origin the caller trusts by configuration (the workspace site, plain http in the sandbox).
+ */
+export function allowedWebViewUrl(text: string, configuredOrigin?: string): URL | undefined {
   try {
     const url = new URL(text);
-    return url.protocol === 'https:' ? url : undefined;
+    if (url.protocol === 'https:') return url;
+    return configuredOrigin !== undefined && url.origin === configuredOrigin ? url : undefined;
   } catch {
     return undefined;
   }

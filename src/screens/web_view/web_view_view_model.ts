@@ -1,5 +1,6 @@
 import { BehaviorSubject, Subject } from 'rxjs';
 import { AppConfig } from '../../env/app_config';
+import { userSessionSource } from '../../platform/auth_session/auth_session';
 import { getPreferences } from '../../platform/preferences';
 import { logger } from '../../utils/logging/logger';
 import { StateSubject } from '../../utils/rx/state_subject';
@@ -36,7 +37,7 @@ async function storedCampaignParameters(): Promise<Record<string, string | undef
 
 export const DEFAULT_WEB_VIEW_DEPENDENCIES: WebViewDependencies = {
   campaignParameters: storedCampaignParameters,
-  idToken: () => Promise.resolve(undefined),
+  idToken: async () => (await userSessionSource().getUserSession())?.idToken,
   trackingStatus: () => Promise.resolve(undefined),
   workspaceHost: () => AppConfig.workSpaceHost,
   wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
@@ -62,7 +63,10 @@ export class AppWebViewViewModel extends BaseViewModel {
   override init(): void {
     super.init();
     this.closeLater([this.address, this.loading, this.close] as Subject<unknown>[]);
-    const url = allowedWebViewUrl(this.url);
+    const url = allowedWebViewUrl(
+      this.url,
+      this.isWorkspacesWebView ? originOf(this.deps.workspaceHost()) : undefined,
+    );
     if (!url) {
       logger.e(`Web view refused ${this.url}`);
       return;

@@ -29,10 +29,13 @@ import icErrorUrl from '../../../../assets/images/ic_error.svg';
 import icFeedbackUrl from '../../../../assets/images/ic_feedback.svg';
 import icFindBookingUrl from '../../../../assets/images/ic_find_booking.svg';
 import icHotelBedroomUrl from '../../../../assets/images/ic_hotel_bedroom.svg';
+import icInsiderImageUrl from '../../../../assets/images/ic_insider_image.svg';
 import icMyDataUrl from '../../../../assets/images/ic_my_data.svg';
 import icMyDataLoggedInUrl from '../../../../assets/images/ic_my_data_logged_in.svg';
 import icQuenorUrl from '../../../../assets/images/ic_quenor.svg';
+import icQuenorLargeUrl from '../../../../assets/images/ic_quenor_large.svg';
 import icQuenorLogoFooterUrl from '../../../../assets/images/ic_quenor_logo_footer.svg';
+import icQuenorWorkspaceLogoUrl from '../../../../assets/images/ic_quenor_workspace_logo.svg';
 import icRatingBookletUrl from '../../../../assets/images/ic_rating_booklet.svg';
 import icRemoveUrl from '../../../../assets/images/ic_remove.svg';
 import icRightUrl from '../../../../assets/images/ic_right.svg';
@@ -46,6 +49,7 @@ import icWorkspaceBackgroundImageUrl from '../../../../assets/images/ic_workspac
 import vexoBookingScreenBackgroundUrl from '../../../../assets/images/vexo_booking_screen_background.jpeg';
 import vexoFavoritesScreenBackgroundUrl from '../../../../assets/images/vexo_favorites_screen_background.jpeg';
 import vexoHomeScreenBackgroundUrl from '../../../../assets/images/vexo_home_screen_background.jpeg';
+import workspacesBannerImageUrl from '../../../../assets/images/workspaces_banner_image.svg';
 
 export const appLogoLong = /* @__PURE__ */ new AssetGenImage('assets/app_logo_long.svg', appLogoLongUrl, {
   size: { width: 160, height: 40 },
@@ -157,6 +161,11 @@ export const icHotelBedroom = /* @__PURE__ */ new AssetGenImage(
   icHotelBedroomUrl,
   { size: { width: 24, height: 24 } },
 );
+export const icInsiderImage = /* @__PURE__ */ new AssetGenImage(
+  'assets/ic_insider_image.svg',
+  icInsiderImageUrl,
+  { size: { width: 1200, height: 420 } },
+);
 export const icMyData = /* @__PURE__ */ new AssetGenImage('assets/ic_my_data.svg', icMyDataUrl, {
   size: { width: 24, height: 24 },
 });
@@ -168,10 +177,20 @@ export const icMyDataLoggedIn = /* @__PURE__ */ new AssetGenImage(
 export const icQuenor = /* @__PURE__ */ new AssetGenImage('assets/ic_quenor.svg', icQuenorUrl, {
   size: { width: 40, height: 40 },
 });
+export const icQuenorLarge = /* @__PURE__ */ new AssetGenImage(
+  'assets/ic_quenor_large.svg',
+  icQuenorLargeUrl,
+  { size: { width: 48, height: 48 } },
+);
 export const icQuenorLogoFooter = /* @__PURE__ */ new AssetGenImage(
   'assets/ic_quenor_logo_footer.svg',
   icQuenorLogoFooterUrl,
   { size: { width: 96, height: 24 } },
+);
+export const icQuenorWorkspaceLogo = /* @__PURE__ */ new AssetGenImage(
+  'assets/ic_quenor_workspace_logo.svg',
+  icQuenorWorkspaceLogoUrl,
+  { size: { width: 64, height: 64 } },
 );
 export const icRatingBooklet = /* @__PURE__ */ new AssetGenImage(
   'assets/ic_rating_booklet.svg',
@@ -227,4 +246,9 @@ export const vexoHomeScreenBackground = /* @__PURE__ */ new AssetGenImage(
   'assets/vexo_home_screen_background.jpeg',
   vexoHomeScreenBackgroundUrl,
   { size: { width: 720, height: 1280 } },
+);
+export const workspacesBannerImage = /* @__PURE__ */ new AssetGenImage(
+  'assets/workspaces_banner_image.svg',
+  workspacesBannerImageUrl,
+  { size: { width: 1200, height: 420 } },
 );

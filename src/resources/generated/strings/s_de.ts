@@ -5497,37 +5497,37 @@ export class SDe extends SEn {
     return 'Quenor Insider';
   }
   override get insiderCardDescription(): string {
-    return 'Testen Sie neue Funktionen der App vor allen anderen und helfen Sie uns mit Ihrem Feedback, sie zu verbessern.';
+    return 'Möchten Sie unsere Produkte und Funktionen für Geschäftsreisen aktiv mitgestalten? Seien Sie einer unserer exklusiven Kunden, der neue Versionen als erstes testet, an Umfragen und Benutzertests teilnimmt. Mit Ihrem Feedback nehmen Sie einen wichtigen Einfluss auf ein einzigartiges Nutzererlebnis.';
   }
   override get insiderSubtitle(): string {
     return 'Werden Sie ein Insider';
   }
   override get insiderDescription(): string {
-    return 'Als Quenor Insider erhalten Sie frühzeitig Zugang zu Testversionen neuer Funktionen. Ihre Rückmeldungen helfen uns, die App für alle Reisenden noch besser zu machen.';
+    return 'Als Quenor Insider haben Sie die Gelegenheit, unsere brandneuen Produkte noch vor offiziellem Release auszuprobieren und uns Ihr umfassendes Feedback mitzuteilen. Gehören Sie also zu den Ersten, die die neuesten Technologien, Trends und Innovationen für Geschäftsreisen erleben und austesten.';
   }
   override get insiderHowItWorksTitle(): string {
     return 'Wie funktioniert’s?';
   }
   override get insiderCategoryName1(): string {
-    return 'Aktivieren Sie Quenor Insider mit dem Schalter unten.';
+    return 'Werden Sie ein exklusiver Quenor Insider, indem Sie Ihre Teilnahme in den Kontoeinstellungen aktivieren';
   }
   override get insiderCategoryName2(): string {
-    return 'Neue Funktionen erscheinen als Testversion in Ihrer App.';
+    return 'Basierend auf Ihrem Buchungsverhalten, wählen wir Sie für eine Umfrage aus, schalten Ihnen Testversionen frei oder unsere Produktspezialisten kontaktieren Sie, um Ihr persönliches Feedback zu erfahren';
   }
   override get insiderCategoryName3(): string {
-    return 'Probieren Sie die Funktionen aus und teilen Sie uns Ihre Meinung mit.';
+    return 'Seien Sie ein wichtiger Teil in unserer Service- und Produktentwicklung';
   }
   override get insiderCategoryName4(): string {
-    return 'Sie können das Programm jederzeit in Ihren Profileinstellungen verlassen.';
+    return 'Als Dankeschön für Ihre Teilnahme an einer Umfrage oder an einem Telefonatinterview erhalten Sie von uns einen Hotelgutschein';
   }
   override get insiderSpecialOfferText(): string {
-    return 'Als Dankeschön erhalten Insider von Zeit zu Zeit exklusive Angebote.';
+    return 'Sie können sich jederzeit in den Einstellungen Ihres Profils abmelden, wenn Sie nicht mehr teilnehmen möchten.';
   }
   override get insiderGeneralText(): string {
     return 'Was ist eine Testversion?';
   }
   override get insiderGeneralDescription(): string {
-    return 'Eine Testversion ist eine frühe Fassung einer neuen Funktion, die wir vor der allgemeinen Einführung mit ausgewählten Nutzern erproben.\n\nDabei kann es vorkommen, dass noch nicht alles reibungslos funktioniert. Ihr Feedback hilft uns, Fehler zu finden und die Funktion zu verbessern.';
+    return 'Eine Testversion ist eine frühe Fassung einer neuen App-Version oder Funktion, die wir vor der offiziellen Veröffentlichung mit ausgewählten Kunden erproben.\n\nWas erwartet Sie als Tester?\n\nIn einer Testversion kann es zu Einschränkungen oder Fehlern kommen. Wenn Ihnen etwas auffällt, freuen wir uns über Ihre Meldung.\n\nVielen Dank für Ihre Geduld, während wir das Buchungserlebnis für Sie weiter verbessern.';
   }
   override get insiderSwitchText(): string {
     return 'Quenor Insider ist aktiviert';

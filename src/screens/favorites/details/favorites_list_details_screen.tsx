@@ -2,7 +2,6 @@ import { useState } from 'react';
 import type { ReactNode } from 'react';
 import type { FavoriteHotel } from '../../../model/favorites/favorite_hotel';
 import type { FavoritesList } from '../../../model/favorites/favorites_list';
-import type { SearchModel } from '../../../model/search/search_model';
 import type { SearchListItem } from '../../../model/search_list/search_list_item';
 import { useS } from '../../../resources/generated/strings/l10n';
 import { AppColors, AppTextStyle } from '../../../themes';
@@ -30,8 +29,11 @@ import { ChangeTravelData } from '../../search/change_travel_data';
 import { FavoritesCreateList } from '../favorites_create_list';
 import { buildFavoritesListDetailsDeps } from './favorites_list_details_deps';
 import { FavoritesGroupedHotels, FavoritesListDetailsViewModel } from './favorites_list_details_view_model';
+import {
+  ItineraryDataSmallCell,
+  itineraryDataText,
+} from '../../../widgets/change_travel_data_widgets/itinerary_data_small_cell';
 import '../favorites.css';
-import { dateRangeDisplayText } from '../../../model/search/date_range_display';
 
 const ROUTE = '/favorites-list-details';
 
@@ -46,7 +48,6 @@ const NAME = new AppTextStyle({ textSize: 'xxLarge', weight: 'semiBold', textCol
 const NOTE = new AppTextStyle({ textSize: 'medium', weight: 'news', textColor: AppColors.white });
 const HEADING = new AppTextStyle({ textSize: 'large', weight: 'semiBold', textColor: AppColors.black });
 const TEXT = new AppTextStyle({ textSize: 'medium', weight: 'news', textColor: AppColors.black });
-const CELL = new AppTextStyle({ textSize: 'medium', weight: 'semiBold', textColor: AppColors.black });
 
 export interface FavoritesListDetailsScreenProps extends FavoritesListDetailsOptions {
   readonly list: FavoritesList;
@@ -71,12 +72,6 @@ export function FavoritesListDetailsScreen(props: FavoritesListDetailsScreenProp
       <ListDetails {...props} />
     </ViewModelProvider>
   );
-}
-
-/** The travel data in one line: dates and persons, or the invitation to add them. */
-function travelDataText(s: ReturnType<typeof useS>, search: SearchModel | undefined): string {
-  if (!search) return `${s.addDates} | ${s.addGuests}`;
-  return `${search.dateRange ? dateRangeDisplayText(search.dateRange) : ''} \u3021 ${s.personsNr(search.numberOfPersons)}`;
 }
 
 function ListDetails(props: FavoritesListDetailsScreenProps): ReactNode {
@@ -385,7 +380,7 @@ function ListDetails(props: FavoritesListDetailsScreenProps): ReactNode {
       <div className="favorites-details">
         <CustomAppBarWithOptions
           title={list.list}
-          subtitle={travelDataText(s, list.searchModel)}
+          subtitle={itineraryDataText(s, list.searchModel)}
           onTitleTap={openItinerary}
           actions={actions}
         />
@@ -402,9 +397,9 @@ function ListDetails(props: FavoritesListDetailsScreenProps): ReactNode {
               )
             )}
             {!empty && (
-              <button type="button" className="favorites-details__itinerary" onClick={openItinerary}>
-                <AppText text={travelDataText(s, list.searchModel)} style={CELL} />
-              </button>
+              <span className="favorites-details__itinerary">
+                <ItineraryDataSmallCell searchModel={list.searchModel} onTap={openItinerary} />
+              </span>
             )}
           </header>
           <div className="favorites-details__content">{content}</div>

@@ -30,6 +30,7 @@ import { useBaseScreenStateWithoutTracking } from '../../base';
 import { ContentCardWidget } from '../../content_card/content_card_widget';
 import { BenefitsInfoCarousel } from '../../benefits/benefits_info_carousel';
 import type { BenefitsCarouselActions } from '../../benefits/benefits_info_carousel';
+import { WORKSPACES_PAGE_ROUTE } from '../../root/root_destinations';
 import type { BenefitScreen } from '../../root/root_destinations';
 import { openWebViewBottomSheet } from '../../web_view/open_web_view_sheet';
 import { dealsPageUrl } from './home_texts';
@@ -217,13 +218,27 @@ export function HomeSheet(props: { nav: HomeNavigation; openWorkspace: () => voi
       : {};
     void navigator.push(pageRoute(() => benefit(screen, actions), { name: 'BenefitScreen' }));
   };
-  const benefitActions: BenefitsCarouselActions = benefit
-    ? {
-        club: () => openBenefit('clubBenefits'),
-        rebooking: () => openBenefit('rebookingBenefits'),
-        milesAndPoints: () => openBenefit('milesAndPoints'),
-      }
-    : {};
+  const workspacesPage = nav.destinations.workspacesPage;
+  const openWorkspacesPage = () => {
+    if (!workspacesPage) return;
+    const onLetsWork = () => {
+      navigator.popToFirst();
+      props.openWorkspace();
+    };
+    void navigator.push(
+      pageRoute(() => workspacesPage({ user: state.user, onLetsWork, pageType: 'homePage' }), {
+        name: WORKSPACES_PAGE_ROUTE,
+      }),
+    );
+  };
+  const benefitActions: BenefitsCarouselActions = {
+    ...(benefit && {
+      club: () => openBenefit('clubBenefits'),
+      rebooking: () => openBenefit('rebookingBenefits'),
+      milesAndPoints: () => openBenefit('milesAndPoints'),
+    }),
+    ...(workspacesPage && { workspaces: openWorkspacesPage }),
+  };
 
   const bookings = state.currentBookingsList;
   const favorites = shownFavorites(state.favoriteHotelsList);

@@ -1,3 +1,4 @@
+import { BulletPoint } from '../../bullet_point';
 import type { ReactNode } from 'react';
 import type { ReservableOffer } from '../../../model/hotel/reservable_offer';
 import { useS } from '../../../resources/generated/strings/l10n';
@@ -90,8 +91,11 @@ export function BookingCancellationPolicyContainer(props: {
       <ul className="booking-cancellation__rooms">
         {rooms.map((offer, i) => (
           <li key={i}>
-            <AppText text={offer.roomDescription ?? ''} style={REGULAR} />
-            <OfferCancellationText offer={offer} regular={REGULAR} emphasis={SEMI_BOLD} />
+            <BulletPoint style={REGULAR} />
+            <div>
+              <AppText text={offer.roomDescription ?? ''} style={REGULAR} />
+              <OfferCancellationText offer={offer} regular={REGULAR} emphasis={SEMI_BOLD} />
+            </div>
           </li>
         ))}
       </ul>
