@@ -20,6 +20,7 @@ import {
 } from './fixtures/booking';
 import type { BookingState, BookingTask, ChangeFault, OfferedStay } from './fixtures/booking';
 import type { PaymentIntentRecord } from './pay_service_api';
+import { requestLanguage } from '../universe/wire';
 
 /** Whether the intent pays this rise: made by the pay service, confirmed, of exactly that amount. */
 type PaymentCheck = (rise: { amount: number; currency: string }, intentId: unknown) => boolean;
@@ -113,7 +114,8 @@ async function startTask(
     const means = storedMeans(id);
     return means && personId !== undefined && means.personId === personId ? means : undefined;
   };
-  const made = bookingFromBody(state(), body, offered(), personId, undefined, ownMeans);
+  const language = requestLanguage(c.req.header('x-client-language'));
+  const made = bookingFromBody(state(), body, offered(), personId, undefined, ownMeans, language);
   if ('refused' in made) {
     task.refusal = made.refused;
     return taskAnswer(c, id, 'PENDING');
