@@ -149,10 +149,11 @@ describe('a booking answers what its request carried', () => {
     });
   });
 
-  it('echoes the billing address and the new card, masked', async () => {
+  it('echoes the billing address, the rating address and the new card, masked', async () => {
     const { call } = sandbox();
     const { details } = await book(call, 'task-billing', {
       ordererInfo: {
+        ratingEmailAddress: 'rate@example.com',
         billingAddress: {
           personName: { firstName: 'Nora', lastName: 'Neu', salutationType: 'NONE', title: '' },
           companyName: { name: 'Neu GmbH' },
@@ -175,6 +176,8 @@ describe('a booking answers what its request carried', () => {
         token: 'http://127.0.0.1/api/payments/paycard/abc',
       },
     });
+    const [room] = details.bookingsByRoomRequests as { booking: Json }[];
+    expect(room!.booking.ratingEmailAddress).toBe('rate@example.com');
     expect(details.billingAddress).toEqual({
       city: 'Köln',
       street: 'Domkloster 4',
