@@ -69,6 +69,10 @@ for (const brand of [
     await expect(confirmation(page)).toContainText(String(booking.processId));
     await expect(confirmation(page)).toContainText(String(booking.accessCode));
     expect(await bookingsCount(page)).toBe(countBefore + 1);
+    // It tells only what was sent: the contact, and no billing address, as none was.
+    await expect(confirmation(page)).toContainText('Mia Berger');
+    await expect(confirmation(page).getByText('Billing details')).toHaveCount(0);
+    await expect(confirmation(page)).not.toContainText('Elbchaussee');
   });
 }
 

@@ -71,19 +71,21 @@ describe('the hotels of a city say the same in the list, the details and the off
   });
 
   it('gives every hotel reception hours on weekdays and weekends, check-in and check-out', () => {
+    const hours = /^(\d\d:\d\d-\d\d:\d\d|RECEPTION_24H)$/;
     for (const { details } of answers) {
       const reception = ((details.amenitiesTo as Json).generalInformation as Json).reception as Json;
+      const span = (key: string) => reception[key] as Json | undefined;
       const info = {
         receptionInfos: reception.receptionInfos as string[],
         earliestCheckin: reception.earliestCheckin as string,
         latestCheckout: reception.latestCheckout as string,
-        receptionOccupiedFrom: (reception.receptionOccupied as Json).from as string,
-        receptionOccupiedTo: (reception.receptionOccupied as Json).to as string,
-        receptionOccupiedOnWeekendsFrom: (reception.receptionOccupiedOnWeekends as Json).from as string,
-        receptionOccupiedOnWeekendsTo: (reception.receptionOccupiedOnWeekends as Json).to as string,
+        receptionOccupiedFrom: span('receptionOccupied')?.from as string | undefined,
+        receptionOccupiedTo: span('receptionOccupied')?.to as string | undefined,
+        receptionOccupiedOnWeekendsFrom: span('receptionOccupiedOnWeekends')?.from as string | undefined,
+        receptionOccupiedOnWeekendsTo: span('receptionOccupiedOnWeekends')?.to as string | undefined,
       };
-      expect(ReceptionUtils.receptionOpenString(info)).toMatch(/^\d\d:\d\d-\d\d:\d\d$/);
-      expect(ReceptionUtils.receptionWeekendsString(info)).toMatch(/^\d\d:\d\d-\d\d:\d\d$/);
+      expect(ReceptionUtils.receptionOpenString(info)).toMatch(hours);
+      expect(ReceptionUtils.receptionWeekendsString(info)).toMatch(hours);
       expect(AppDateUtils.toCheckInTime(info.earliestCheckin)).toMatch(/^\d\d:\d\d$/);
       expect(AppDateUtils.toCheckInTime(info.latestCheckout)).toMatch(/^\d\d:\d\d$/);
     }

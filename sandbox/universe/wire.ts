@@ -753,16 +753,19 @@ export function salesHotel(hotel: UniverseHotel, lite = false): Json {
           }
         : undefined,
     generalInformation: {
+      // A reception open day and night says so; any other gives its hours, also at weekends.
       reception: {
-        receptionInfos: hotel.receptionInfos,
+        receptionInfos: hotel.receptionAllDay
+          ? [...hotel.receptionInfos, 'RECEPTION_24H']
+          : hotel.receptionInfos,
         earliestCheckin: timeOfDay(hotel.earliestCheckin),
         latestCheckout: timeOfDay(hotel.latestCheckout),
-        receptionOccupied: hotel.receptionAllDay
-          ? { from: timeOfDay('00:00'), to: timeOfDay('23:59') }
-          : { from: timeOfDay('07:00'), to: timeOfDay('22:00') },
-        receptionOccupiedOnWeekends: hotel.receptionAllDay
-          ? { from: timeOfDay('00:00'), to: timeOfDay('23:59') }
-          : { from: timeOfDay('08:00'), to: timeOfDay('20:00') },
+        ...(hotel.receptionAllDay
+          ? {}
+          : {
+              receptionOccupied: { from: timeOfDay('07:00'), to: timeOfDay('22:00') },
+              receptionOccupiedOnWeekends: { from: timeOfDay('08:00'), to: timeOfDay('20:00') },
+            }),
       },
       acceptedPaymentMethods: {
         acceptedCreditCards: hotel.acceptedCards,
