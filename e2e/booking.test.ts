@@ -69,6 +69,11 @@ for (const brand of [
     await expect(confirmation(page)).toContainText(String(booking.processId));
     await expect(confirmation(page)).toContainText(String(booking.accessCode));
     expect(await bookingsCount(page)).toBe(countBefore + 1);
+    // It tells only what was sent: the contact, and no billing address, as none was.
+    const details = page.getByRole('region', { name: 'Booking details', exact: true });
+    await expect(details).toContainText('Mia Berger');
+    await expect(details.getByText('Billing details')).toHaveCount(0);
+    await expect(details).not.toContainText('Elbchaussee');
   });
 }
 

@@ -14,7 +14,7 @@ async function expectSliders(page: Page): Promise<void> {
   });
   // Six saved hotels: five cards and the card to the favourites tab.
   await expect(saved.getByRole('button', { name: 'Go to My Favorites' })).toBeAttached({ timeout: 15_000 });
-  await expect(saved.getByRole('button', { name: 'Hotel Kastanien' })).toBeAttached();
+  await expect(saved.getByRole('button', { name: 'Hotel Goltz' })).toBeAttached();
   await expect(saved.getByRole('button', { name: 'Boutique-Hotel Europa' })).toHaveCount(0);
 }
 
@@ -92,7 +92,7 @@ for (const brand of BRANDS) {
       await expect(page.locator('[data-route-name="/booking-details"]')).toHaveCount(0);
 
       const saved = page.getByRole('region', { name: 'My saved hotels slider' });
-      await saved.getByRole('button', { name: 'Hotel Kastanien' }).focus();
+      await saved.getByRole('button', { name: 'Hotel Goltz' }).focus();
       await page.keyboard.press('Enter');
       await expect(page.locator('[data-route-name="HotelDetailsScreen"]')).toBeVisible();
       await page.goBack();

@@ -7,7 +7,10 @@ import { hotelLink } from './hotel_search';
 
 const SHOTS = '/tmp/hotel_details3';
 
-/** Hotel 100002 carries the active sustainability label; 100000 has free gifts and paid parking. */
+/**
+ * Hotel 100002 carries the active sustainability label; 100000 has free gifts and paid parking;
+ * 100010 has free Wi-Fi and paid parking.
+ */
 async function open(
   page: Page,
   options: { brand?: 'vexo' | 'stvl'; hotel?: number; extra?: Record<string, string> } = {},
@@ -69,7 +72,7 @@ test.describe('hotel details: information, location and sustainability', () => {
   }
 
   test('a tapped tile opens the amenities sheet scrolled to its section', async ({ page }) => {
-    await open(page, { hotel: 100000 });
+    await open(page, { hotel: 100010 });
     await page
       .getByRole('list', { name: 'Hotel amenities' })
       .getByRole('button', { name: 'Free WiFi' })

@@ -50,9 +50,13 @@ for (const brand of [
       await ratings.screenshot({ path: `${SHOTS}/app_ratings_${brand.name}_${device}.png` });
 
       // The reviews sheet from the section's button, newest first, with the traveller groups to filter by.
-      await ratings.getByRole('button', { name: /^Read all \d+ reviews$/ }).click();
+      // As many reviews as the section's count says.
+      const readAll = ratings.getByRole('button', { name: /^Read all \d+ reviews$/ });
+      const total = Number(/\d+/.exec((await readAll.textContent()) ?? '')?.[0]);
+      await expect(ratings.getByText(`Based on ${total} reviews`)).toBeVisible();
+      await readAll.click();
       const sheet = page.getByRole('dialog', { name: /Ratings and reviews/ });
-      await expect(sheet.locator('.review-cell')).toHaveCount(18);
+      await expect(sheet.locator('.review-cell')).toHaveCount(total);
       // Checked with the page behind at its top, where its texts over pictures are drawn.
       await page.locator('.hotel-details__scroll').evaluate((element) => element.scrollTo(0, 0));
       await expectNoA11yViolations(page);

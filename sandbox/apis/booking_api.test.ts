@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { lastValueFrom, take, toArray } from 'rxjs';
 import { BookingDao } from '../../src/database/dao/booking_dao';
 import { createSandbox } from '../server';
+import { idTokenFor } from './pool_tokens';
 import { bookingApi } from './booking_api';
 import { hotelSideApi } from './hotel_side_api';
 import { AppHiveDb } from '../../src/database/app_hive_db';
@@ -25,13 +26,14 @@ import { Adults, QuenorOccupancy } from '../../src/networking/model/booking/quen
 import { RequestBodyMapper } from '../../src/networking/requests/request_body_mapper';
 import { VexoPayClient } from '../../src/networking/retrofit/clients/vexo_pay_client';
 
-function repository(currency?: 'CHF'): { repo: BookingRepository; paths: string[] } {
+function repository(currency?: 'CHF', profileId?: string): { repo: BookingRepository; paths: string[] } {
   const { app } = createSandbox([bookingApi, hotelSideApi]);
   const paths: string[] = [];
   const http = new HttpClient(async (input, init) => {
     paths.push(new URL(input).pathname + new URL(input).search);
     return app.request(input, init);
   });
+  if (profileId !== undefined) http.setDefaultHeader('authorization', `Bearer ${idTokenFor(profileId)}`);
   const clients = {
     bookingClient: new BookingClient(http, 'http://127.0.0.1/api/booking'),
     hotelDataClient: new HotelDataClient(http, 'http://127.0.0.1/api/hotel-data'),
@@ -58,7 +60,7 @@ afterEach(() => AppHiveDb.resetForTests());
 
 describe('the sandbox booking history', () => {
   it('serves bookings in every status whose hotels the hotel data knows, but one', async () => {
-    const { repo } = repository();
+    const { repo } = repository(undefined, 'sandbox-user-1');
     const results = await lastValueFrom(repo.bookingsList({ fetchFromNetwork: true }).pipe(toArray()));
     const list = results.at(-1)?.data ?? [];
     expect(new Set(list.map((e) => e.status))).toEqual(

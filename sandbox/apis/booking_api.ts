@@ -12,12 +12,15 @@ import {
   bookingFromBody,
   roomChangeRise,
   confirmation,
+  historyEntry,
+  historyOf,
   offeredStays,
   refusal,
   TRACE_ID,
 } from './fixtures/booking';
 import type { BookingState, BookingTask, ChangeFault, OfferedStay } from './fixtures/booking';
 import type { PaymentIntentRecord } from './pay_service_api';
+import { requestLanguage } from '../universe/wire';
 
 /** Whether the intent pays this rise: made by the pay service, confirmed, of exactly that amount. */
 type PaymentCheck = (rise: { amount: number; currency: string }, intentId: unknown) => boolean;
@@ -88,7 +91,12 @@ function taskAnswer(c: Context, id: string, status: string, result?: unknown): R
  * Starts a task under the client's id and makes its booking at once. The id is the attempt's
  * idempotency key: a repeated start with the same id answers the same task and books nothing more.
  */
-async function startTask(c: Context, state: () => BookingState, offered: () => Map<string, OfferedStay>) {
+async function startTask(
+  c: Context,
+  state: () => BookingState,
+  offered: () => Map<string, OfferedStay>,
+  storedMeans: (id: string) => Record<string, unknown> | undefined,
+) {
   const body = await jsonBody(c.req.raw);
   const data = (body.bookingData ?? body) as Record<string, unknown>;
   const id = typeof data.bookingTaskId === 'string' ? data.bookingTaskId : `task-${state().tasks.size + 1}`;
@@ -101,7 +109,13 @@ async function startTask(c: Context, state: () => BookingState, offered: () => M
   if (task.outcome !== 'book') return taskAnswer(c, id, 'PENDING');
   const claims = idTokenClaims(c.req.header('authorization'));
   const personId = typeof claims?.profile_id === 'string' ? claims.profile_id : undefined;
-  const made = bookingFromBody(state(), body, offered(), personId);
+  // A stored card books only for its owner.
+  const ownMeans = (id: string) => {
+    const means = storedMeans(id);
+    return means && personId !== undefined && means.personId === personId ? means : undefined;
+  };
+  const language = requestLanguage(c.req.header('x-client-language'));
+  const made = bookingFromBody(state(), body, offered(), personId, undefined, ownMeans, language);
   if ('refused' in made) {
     task.refusal = made.refused;
     return taskAnswer(c, id, 'PENDING');
@@ -110,17 +124,7 @@ async function startTask(c: Context, state: () => BookingState, offered: () => M
   state().created.set(processId, made.fixture);
   state().bookings.set(processId, made.process);
   if (typeof body.paymentIntentId === 'string') state().paidWith.set(processId, body.paymentIntentId);
-  if (personId !== undefined) {
-    const range = made.process.aggregatedDateRange as { fromDate: string; toDate: string };
-    state().history.push({
-      bookingId: made.fixture.processId * 10,
-      bookingProcessId: made.fixture.processId,
-      hotelKey: made.fixture.hotelId,
-      bookingStatus: 'BOOKED',
-      dateFrom: range.fromDate,
-      dateTo: range.toDate,
-    });
-  }
+  if (personId !== undefined) state().history.push(historyEntry(made.fixture, made.process));
   task.processId = processId;
   return taskAnswer(c, id, 'PENDING');
 }
@@ -197,10 +201,20 @@ export const bookingApi: SandboxModule = {
         intent.currency.toUpperCase() === rise.currency.toUpperCase()
       );
     };
+    const storedMeans = (id: string) => {
+      const payments = sandbox.features.get('payment-means') as
+        { means: Record<string, unknown>[] } | undefined;
+      return payments?.means.find((means) => means.id === id);
+    };
     const routes = new Hono()
-      .get('/bookings', (c) => c.json(state().history))
+      // Each customer lists only his own bookings.
+      .get('/bookings', (c) => {
+        const claims = idTokenClaims(c.req.header('authorization'));
+        const personId = typeof claims?.profile_id === 'string' ? claims.profile_id : undefined;
+        return c.json(historyOf(state(), personId));
+      })
       .get('/bookings/tasks/:id', (c) => pollTask(c, state))
-      .post('/bookings/tasks', (c) => startTask(c, state, offered))
+      .post('/bookings/tasks', (c) => startTask(c, state, offered, storedMeans))
       .get('/bookings/:id/details', (c) => {
         const process = heldBooking(c, state);
         return process ? c.json(process) : notFound(c);
@@ -214,8 +228,8 @@ export const bookingApi: SandboxModule = {
 
     // Payment intents are the pay service module's.
     const pay = new Hono()
-      .post('/pay/v1/request-booking', (c) => startTask(c, state, offered))
-      .post('/pay/v1/request-booking/pay-at-hotel', (c) => startTask(c, state, offered))
+      .post('/pay/v1/request-booking', (c) => startTask(c, state, offered, storedMeans))
+      .post('/pay/v1/request-booking/pay-at-hotel', (c) => startTask(c, state, offered, storedMeans))
       .post('/pay/v1/modify-booking/:id', (c) => change(c, state, offered, paidDifference));
     mountApi(app, 'services', pay);
   },

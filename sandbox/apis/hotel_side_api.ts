@@ -11,7 +11,7 @@ import { svgSceneToPng } from '../universe/picture_bitmap';
 import { drawPicture } from '../universe/pictures';
 import { hotelsForSearch, stayOf } from '../universe/search';
 import { ratingsAnswer } from '../universe/texts';
-import { hotelListEntry, hotelPictures, offerBasket, salesHotel } from '../universe/wire';
+import { hotelListEntry, hotelPictures, offerBasket, requestLanguage, salesHotel } from '../universe/wire';
 
 /** Parts of a hotel's answers that the admin surface can break on purpose. */
 const BREAKABLE = ['list', 'data', 'offers', 'ratings', 'pictures'] as const;
@@ -156,7 +156,8 @@ export const hotelSideApi: SandboxModule = {
         if (offersOff)
           return c.json({ hotelId: hotel.id, topRankingBooster: hotel.topRankingBooster, offers: [] });
         const stay = stayOf(body, signedIn);
-        const basket = offerBasket(hotel, stay, signedIn, detailsPriceFactor ?? 1);
+        const language = requestLanguage(c.req.header('x-client-language'));
+        const basket = offerBasket(hotel, stay, signedIn, detailsPriceFactor ?? 1, language);
         if (soldOut && Array.isArray(basket.offers))
           basket.offers = basket.offers.filter(
             (offer) =>

@@ -1,4 +1,6 @@
 /** The places the sandbox knows: real cities with their districts, streets and points of interest. */
+import { DISTRICT_STREETS } from './streets';
+import type { Street } from './streets';
 
 export type Language = 'de' | 'en' | 'es' | 'fr' | 'it' | 'nl' | 'pl';
 
@@ -19,8 +21,9 @@ export interface District {
   readonly name: string;
   readonly latitude: number;
   readonly longitude: number;
-  /** Postal codes of the district. */
+  /** Postal codes of the district: those of its streets. */
   readonly zipCodes: readonly string[];
+  readonly streets: readonly Street[];
 }
 
 export interface Destination {
@@ -41,7 +44,6 @@ export interface Destination {
   /** Local language of names and streets. */
   readonly language: Language | 'cs';
   readonly districts: readonly District[];
-  readonly streets: readonly string[];
   readonly pois: readonly Poi[];
   /** Nightly price level of a three-star double room, in the local currency. */
   readonly priceLevel: number;
@@ -152,8 +154,24 @@ function poi(type: PoiType, names: Names | string, latitude: number, longitude: 
   };
 }
 
-function district(name: string, latitude: number, longitude: number, ...zipCodes: string[]): District {
-  return { name, latitude, longitude, zipCodes };
+type PlainDistrict = Omit<District, 'zipCodes' | 'streets'>;
+type PlainDestination = Omit<Destination, 'districts'> & { readonly districts: readonly PlainDistrict[] };
+
+function district(name: string, latitude: number, longitude: number): PlainDistrict {
+  return { name, latitude, longitude };
+}
+
+/** A district takes its streets, and their postcodes, from the street table. */
+function withStreets(destination: PlainDestination): Destination {
+  const streets = DISTRICT_STREETS[destination.locationId] ?? {};
+  return {
+    ...destination,
+    districts: destination.districts.map((plain) => {
+      const own = streets[plain.name];
+      if (!own || own.length === 0) throw new Error(`No streets for ${plain.name}, ${destination.names.en}`);
+      return { ...plain, streets: own, zipCodes: [...new Set(own.map(([, zipCode]) => zipCode))] };
+    }),
+  };
 }
 
 const AIRPORT = (city: string): Names => ({
@@ -166,7 +184,7 @@ const AIRPORT = (city: string): Names => ({
   pl: `Lotnisko ${city}`,
 });
 
-export const DESTINATIONS: readonly Destination[] = [
+const PLAIN_DESTINATIONS: readonly PlainDestination[] = [
   {
     locationId: 4120,
     names: {
@@ -189,50 +207,18 @@ export const DESTINATIONS: readonly Destination[] = [
     firstHotelId: 100000,
     language: 'de',
     districts: [
-      district('Mitte', 52.52, 13.4, '10115', '10117', '10178', '10179'),
-      district('Prenzlauer Berg', 52.539, 13.424, '10405', '10435', '10437'),
-      district('Kreuzberg', 52.497, 13.411, '10961', '10997', '10999'),
-      district('Charlottenburg', 52.516, 13.304, '10585', '10623', '10627'),
-      district('Friedrichshain', 52.515, 13.454, '10243', '10245', '10247'),
-      district('Schöneberg', 52.483, 13.354, '10777', '10781', '10827'),
-      district('Neukölln', 52.481, 13.435, '12043', '12045', '12047'),
-      district('Tiergarten', 52.514, 13.35, '10557', '10785'),
-      district('Wilmersdorf', 52.487, 13.32, '10707', '10713', '10717'),
-      district('Steglitz', 52.457, 13.321, '12163', '12165'),
-      district('Spandau', 52.535, 13.2, '13585', '13597'),
-      district('Köpenick', 52.445, 13.575, '12555', '12557'),
-    ],
-    streets: [
-      'Friedrichstraße',
-      'Unter den Linden',
-      'Kurfürstendamm',
-      'Torstraße',
-      'Oranienburger Straße',
-      'Invalidenstraße',
-      'Chausseestraße',
-      'Leipziger Straße',
-      'Potsdamer Straße',
-      'Kantstraße',
-      'Hardenbergstraße',
-      'Karl-Marx-Allee',
-      'Warschauer Straße',
-      'Schönhauser Allee',
-      'Kastanienallee',
-      'Oranienstraße',
-      'Bergmannstraße',
-      'Hauptstraße',
-      'Sonnenallee',
-      'Tauentzienstraße',
-      'Budapester Straße',
-      'Alexanderstraße',
-      'Rosenthaler Straße',
-      'Mehringdamm',
-      'Gneisenaustraße',
-      'Frankfurter Allee',
-      'Schloßstraße',
-      'Bismarckstraße',
-      'Wilhelmstraße',
-      'Mohrenstraße',
+      district('Mitte', 52.52, 13.4),
+      district('Prenzlauer Berg', 52.539, 13.424),
+      district('Kreuzberg', 52.497, 13.411),
+      district('Charlottenburg', 52.516, 13.304),
+      district('Friedrichshain', 52.515, 13.454),
+      district('Schöneberg', 52.483, 13.354),
+      district('Neukölln', 52.481, 13.435),
+      district('Tiergarten', 52.514, 13.35),
+      district('Wilmersdorf', 52.487, 13.32),
+      district('Steglitz', 52.457, 13.321),
+      district('Spandau', 52.535, 13.2),
+      district('Köpenick', 52.445, 13.575),
     ],
     pois: [
       poi('AIRPORT', AIRPORT('Berlin Brandenburg'), 52.3667, 13.5033),
@@ -309,32 +295,14 @@ export const DESTINATIONS: readonly Destination[] = [
     firstHotelId: 110000,
     language: 'de',
     districts: [
-      district('Altstadt-Lehel', 48.137, 11.58, '80331', '80333', '80538'),
-      district('Maxvorstadt', 48.149, 11.567, '80333', '80799'),
-      district('Schwabing', 48.162, 11.586, '80801', '80802', '80803'),
-      district('Ludwigsvorstadt', 48.133, 11.554, '80335', '80336'),
-      district('Haidhausen', 48.13, 11.6, '81667', '81669'),
-      district('Bogenhausen', 48.152, 11.617, '81675', '81677'),
-      district('Sendling', 48.117, 11.54, '81369', '81371'),
-      district('Neuhausen', 48.155, 11.53, '80634', '80636'),
-    ],
-    streets: [
-      'Maximilianstraße',
-      'Leopoldstraße',
-      'Sonnenstraße',
-      'Bayerstraße',
-      'Schillerstraße',
-      'Landwehrstraße',
-      'Arnulfstraße',
-      'Rosenheimer Straße',
-      'Nymphenburger Straße',
-      'Lindwurmstraße',
-      'Ludwigstraße',
-      'Prinzregentenstraße',
-      'Sendlinger Straße',
-      'Theresienstraße',
-      'Elisabethstraße',
-      'Einsteinstraße',
+      district('Altstadt-Lehel', 48.137, 11.58),
+      district('Maxvorstadt', 48.149, 11.567),
+      district('Schwabing', 48.162, 11.586),
+      district('Ludwigsvorstadt', 48.133, 11.554),
+      district('Haidhausen', 48.13, 11.6),
+      district('Bogenhausen', 48.152, 11.617),
+      district('Sendling', 48.117, 11.54),
+      district('Neuhausen', 48.155, 11.53),
     ],
     pois: [
       poi('AIRPORT', AIRPORT('Munich'), 48.3538, 11.7861),
@@ -405,24 +373,12 @@ export const DESTINATIONS: readonly Destination[] = [
     firstHotelId: 120000,
     language: 'de',
     districts: [
-      district('St. Georg', 53.555, 10.012, '20099'),
-      district('Altstadt', 53.549, 9.995, '20095', '20457'),
-      district('St. Pauli', 53.55, 9.962, '20359'),
-      district('HafenCity', 53.541, 10.0, '20457'),
-      district('Altona', 53.55, 9.935, '22765', '22767'),
-      district('Eimsbüttel', 53.573, 9.956, '20253', '20255'),
-    ],
-    streets: [
-      'Steindamm',
-      'Mönckebergstraße',
-      'Reeperbahn',
-      'Jungfernstieg',
-      'Lange Reihe',
-      'Große Elbstraße',
-      'Osterstraße',
-      'Ost-West-Straße',
-      'Kirchenallee',
-      'Holstenstraße',
+      district('St. Georg', 53.555, 10.012),
+      district('Altstadt', 53.549, 9.995),
+      district('St. Pauli', 53.55, 9.962),
+      district('HafenCity', 53.541, 10.0),
+      district('Altona', 53.55, 9.935),
+      district('Eimsbüttel', 53.573, 9.956),
     ],
     pois: [
       poi('AIRPORT', AIRPORT('Hamburg'), 53.6304, 9.9882),
@@ -455,22 +411,11 @@ export const DESTINATIONS: readonly Destination[] = [
     firstHotelId: 130000,
     language: 'de',
     districts: [
-      district('Innenstadt', 50.112, 8.682, '60311', '60313'),
-      district('Bahnhofsviertel', 50.107, 8.668, '60329'),
-      district('Sachsenhausen', 50.1, 8.685, '60594', '60596'),
-      district('Westend', 50.12, 8.66, '60322', '60323'),
-      district('Bockenheim', 50.122, 8.64, '60486', '60487'),
-    ],
-    streets: [
-      'Kaiserstraße',
-      'Zeil',
-      'Mainkai',
-      'Mainzer Landstraße',
-      'Schweizer Straße',
-      'Bockenheimer Landstraße',
-      'Düsseldorfer Straße',
-      'Münchener Straße',
-      'Hanauer Landstraße',
+      district('Innenstadt', 50.112, 8.682),
+      district('Bahnhofsviertel', 50.107, 8.668),
+      district('Sachsenhausen', 50.1, 8.685),
+      district('Westend', 50.12, 8.66),
+      district('Bockenheim', 50.122, 8.64),
     ],
     pois: [
       poi('AIRPORT', AIRPORT('Frankfurt'), 50.0379, 8.5622),
@@ -500,27 +445,14 @@ export const DESTINATIONS: readonly Destination[] = [
     firstHotelId: 140000,
     language: 'de',
     districts: [
-      district('Innere Stadt', 48.208, 16.372, '1010'),
-      district('Leopoldstadt', 48.218, 16.392, '1020'),
-      district('Landstraße', 48.198, 16.394, '1030'),
-      district('Wieden', 48.192, 16.37, '1040'),
-      district('Mariahilf', 48.196, 16.349, '1060'),
-      district('Neubau', 48.202, 16.349, '1070'),
-      district('Josefstadt', 48.21, 16.347, '1080'),
-      district('Alsergrund', 48.224, 16.358, '1090'),
-    ],
-    streets: [
-      'Kärntner Straße',
-      'Mariahilfer Straße',
-      'Ringstraße',
-      'Praterstraße',
-      'Landstraßer Hauptstraße',
-      'Wiedner Hauptstraße',
-      'Josefstädter Straße',
-      'Währinger Straße',
-      'Neubaugasse',
-      'Graben',
-      'Rotenturmstraße',
+      district('Innere Stadt', 48.208, 16.372),
+      district('Leopoldstadt', 48.218, 16.392),
+      district('Landstraße', 48.198, 16.394),
+      district('Wieden', 48.192, 16.37),
+      district('Mariahilf', 48.196, 16.349),
+      district('Neubau', 48.202, 16.349),
+      district('Josefstadt', 48.21, 16.347),
+      district('Alsergrund', 48.224, 16.358),
     ],
     pois: [
       poi('AIRPORT', AIRPORT('Vienna'), 48.1103, 16.5697),
@@ -581,8 +513,7 @@ export const DESTINATIONS: readonly Destination[] = [
     hotelCount: 7,
     firstHotelId: 141000,
     language: 'de',
-    districts: [district('Markt', 47.5622, 13.6493, '4830')],
-    streets: ['Seestraße', 'Marktplatz', 'Landungsplatz', 'Dr.-Morton-Weg'],
+    districts: [district('Markt', 47.5622, 13.6493)],
     pois: [poi('POI', { en: 'Hallstätter See', de: 'Hallstätter See' }, 47.56, 13.66)],
     priceLevel: 135,
     cityTax: 2.4,
@@ -601,30 +532,14 @@ export const DESTINATIONS: readonly Destination[] = [
     firstHotelId: 150000,
     language: 'fr',
     districts: [
-      district('Le Marais', 48.859, 2.362, '75003', '75004'),
-      district('Saint-Germain-des-Prés', 48.854, 2.333, '75006'),
-      district('Montmartre', 48.886, 2.341, '75018'),
-      district('Opéra', 48.871, 2.332, '75009'),
-      district('Champs-Élysées', 48.87, 2.307, '75008'),
-      district('Quartier Latin', 48.849, 2.347, '75005'),
-      district('Bastille', 48.853, 2.369, '75011', '75012'),
-      district('Montparnasse', 48.842, 2.321, '75014', '75015'),
-    ],
-    streets: [
-      'Rue de Rivoli',
-      'Boulevard Haussmann',
-      'Rue du Faubourg Saint-Honoré',
-      'Boulevard Saint-Germain',
-      'Rue de la Roquette',
-      'Avenue de l’Opéra',
-      'Rue Lepic',
-      'Rue de Vaugirard',
-      'Boulevard du Montparnasse',
-      'Rue Saint-Antoine',
-      'Rue de Turenne',
-      'Avenue des Champs-Élysées',
-      'Rue La Fayette',
-      'Rue Monge',
+      district('Le Marais', 48.859, 2.362),
+      district('Saint-Germain-des-Prés', 48.854, 2.333),
+      district('Montmartre', 48.886, 2.341),
+      district('Opéra', 48.871, 2.332),
+      district('Champs-Élysées', 48.87, 2.307),
+      district('Quartier Latin', 48.849, 2.347),
+      district('Bastille', 48.853, 2.369),
+      district('Montparnasse', 48.842, 2.321),
     ],
     pois: [
       poi(
@@ -709,24 +624,12 @@ export const DESTINATIONS: readonly Destination[] = [
     firstHotelId: 160000,
     language: 'es',
     districts: [
-      district('Centro', 40.417, -3.704, '28012', '28013'),
-      district('Salamanca', 40.43, -3.677, '28001', '28006'),
-      district('Chamberí', 40.434, -3.703, '28010', '28015'),
-      district('Retiro', 40.411, -3.676, '28007', '28009'),
-      district('Malasaña', 40.426, -3.705, '28004'),
-      district('Chamartín', 40.458, -3.677, '28036', '28046'),
-    ],
-    streets: [
-      'Gran Vía',
-      'Calle de Alcalá',
-      'Paseo de la Castellana',
-      'Calle Mayor',
-      'Calle de Serrano',
-      'Calle de Atocha',
-      'Calle de Fuencarral',
-      'Paseo del Prado',
-      'Calle de Velázquez',
-      'Calle de Goya',
+      district('Centro', 40.417, -3.704),
+      district('Salamanca', 40.43, -3.677),
+      district('Chamberí', 40.434, -3.703),
+      district('Retiro', 40.411, -3.676),
+      district('Malasaña', 40.426, -3.705),
+      district('Chamartín', 40.458, -3.677),
     ],
     pois: [
       poi(
@@ -786,21 +689,11 @@ export const DESTINATIONS: readonly Destination[] = [
     firstHotelId: 161000,
     language: 'es',
     districts: [
-      district('Eixample', 41.392, 2.162, '08007', '08008', '08009'),
-      district('Ciutat Vella', 41.382, 2.177, '08001', '08002', '08003'),
-      district('Gràcia', 41.403, 2.157, '08012'),
-      district('Sant Martí', 41.404, 2.199, '08005', '08018'),
-      district('Sants-Montjuïc', 41.374, 2.149, '08014', '08028'),
-    ],
-    streets: [
-      'Passeig de Gràcia',
-      'La Rambla',
-      'Carrer de Balmes',
-      'Avinguda Diagonal',
-      'Carrer de Muntaner',
-      'Gran Via de les Corts Catalanes',
-      'Carrer de Pelai',
-      'Carrer de Provença',
+      district('Eixample', 41.392, 2.162),
+      district('Ciutat Vella', 41.382, 2.177),
+      district('Gràcia', 41.403, 2.157),
+      district('Sant Martí', 41.404, 2.199),
+      district('Sants-Montjuïc', 41.374, 2.149),
     ],
     pois: [
       poi('AIRPORT', AIRPORT('Barcelona–El Prat'), 41.2974, 2.0833),
@@ -825,24 +718,12 @@ export const DESTINATIONS: readonly Destination[] = [
     firstHotelId: 170000,
     language: 'it',
     districts: [
-      district('Centro Storico', 41.898, 12.476, '00186'),
-      district('Trastevere', 41.889, 12.47, '00153'),
-      district('Esquilino', 41.896, 12.502, '00185'),
-      district('Prati', 41.907, 12.46, '00192', '00193'),
-      district('Monti', 41.895, 12.493, '00184'),
-      district('Testaccio', 41.876, 12.476, '00153'),
-    ],
-    streets: [
-      'Via del Corso',
-      'Via Nazionale',
-      'Via Cavour',
-      'Via Veneto',
-      'Via Cola di Rienzo',
-      'Via del Babuino',
-      'Via Giolitti',
-      'Via dei Coronari',
-      'Viale di Trastevere',
-      'Via Merulana',
+      district('Centro Storico', 41.898, 12.476),
+      district('Trastevere', 41.889, 12.47),
+      district('Esquilino', 41.896, 12.502),
+      district('Prati', 41.907, 12.46),
+      district('Monti', 41.895, 12.493),
+      district('Testaccio', 41.876, 12.476),
     ],
     pois: [
       poi(
@@ -928,21 +809,11 @@ export const DESTINATIONS: readonly Destination[] = [
     firstHotelId: 171000,
     language: 'it',
     districts: [
-      district('Centro Storico', 45.464, 9.19, '20121', '20122'),
-      district('Brera', 45.472, 9.187, '20121'),
-      district('Porta Nuova', 45.483, 9.19, '20124'),
-      district('Navigli', 45.451, 9.175, '20143'),
-      district('Città Studi', 45.476, 9.227, '20133'),
-    ],
-    streets: [
-      'Corso Buenos Aires',
-      'Via Montenapoleone',
-      'Corso Como',
-      'Via Torino',
-      'Corso di Porta Romana',
-      'Via Vittor Pisani',
-      'Via Dante',
-      'Corso Magenta',
+      district('Centro Storico', 45.464, 9.19),
+      district('Brera', 45.472, 9.187),
+      district('Porta Nuova', 45.483, 9.19),
+      district('Navigli', 45.451, 9.175),
+      district('Città Studi', 45.476, 9.227),
     ],
     pois: [
       poi(
@@ -997,25 +868,12 @@ export const DESTINATIONS: readonly Destination[] = [
     firstHotelId: 180000,
     language: 'nl',
     districts: [
-      district('Centrum', 52.373, 4.893, '1012', '1016', '1017'),
-      district('Jordaan', 52.375, 4.881, '1015', '1016'),
-      district('De Pijp', 52.354, 4.893, '1072', '1073'),
-      district('Oud-Zuid', 52.356, 4.871, '1071', '1075'),
-      district('Oost', 52.36, 4.928, '1091', '1092', '1093'),
-      district('Noord', 52.39, 4.921, '1021', '1031'),
-    ],
-    streets: [
-      'Damrak',
-      'Prinsengracht',
-      'Keizersgracht',
-      'Herengracht',
-      'Leidsestraat',
-      'Ferdinand Bolstraat',
-      'Van Baerlestraat',
-      'Overtoom',
-      'Weesperstraat',
-      'Stadhouderskade',
-      'Nieuwezijds Voorburgwal',
+      district('Centrum', 52.373, 4.893),
+      district('Jordaan', 52.375, 4.881),
+      district('De Pijp', 52.354, 4.893),
+      district('Oud-Zuid', 52.356, 4.871),
+      district('Oost', 52.36, 4.928),
+      district('Noord', 52.39, 4.921),
     ],
     pois: [
       poi(
@@ -1068,8 +926,7 @@ export const DESTINATIONS: readonly Destination[] = [
     hotelCount: 9,
     firstHotelId: 181000,
     language: 'nl',
-    districts: [district('Dorp', 52.7397, 6.0775, '8355')],
-    streets: ['Binnenpad', 'Beulakerweg', 'Zuiderpad', 'Jonenweg'],
+    districts: [district('Dorp', 52.7397, 6.0775)],
     pois: [
       poi(
         'POI',
@@ -1103,24 +960,12 @@ export const DESTINATIONS: readonly Destination[] = [
     firstHotelId: 190000,
     language: 'pl',
     districts: [
-      district('Śródmieście', 52.231, 21.007, '00-001', '00-020', '00-511'),
-      district('Stare Miasto', 52.249, 21.012, '00-272'),
-      district('Praga-Północ', 52.255, 21.035, '03-401'),
-      district('Mokotów', 52.194, 21.025, '02-511', '02-595'),
-      district('Wola', 52.236, 20.97, '01-001', '01-217'),
-      district('Żoliborz', 52.269, 20.986, '01-513'),
-    ],
-    streets: [
-      'Marszałkowska',
-      'Nowy Świat',
-      'Krakowskie Przedmieście',
-      'Aleje Jerozolimskie',
-      'Puławska',
-      'Świętokrzyska',
-      'Złota',
-      'Grzybowska',
-      'Targowa',
-      'Emilii Plater',
+      district('Śródmieście', 52.231, 21.007),
+      district('Stare Miasto', 52.249, 21.012),
+      district('Praga-Północ', 52.255, 21.035),
+      district('Mokotów', 52.194, 21.025),
+      district('Wola', 52.236, 20.97),
+      district('Żoliborz', 52.269, 20.986),
     ],
     pois: [
       poi(
@@ -1179,20 +1024,10 @@ export const DESTINATIONS: readonly Destination[] = [
     firstHotelId: 191000,
     language: 'pl',
     districts: [
-      district('Stare Miasto', 50.061, 19.937, '31-001', '31-042'),
-      district('Kazimierz', 50.051, 19.945, '31-053', '31-066'),
-      district('Podgórze', 50.043, 19.956, '30-527'),
-      district('Krowodrza', 50.075, 19.92, '30-058'),
-    ],
-    streets: [
-      'Floriańska',
-      'Grodzka',
-      'Szeroka',
-      'Starowiślna',
-      'Dietla',
-      'Karmelicka',
-      'Długa',
-      'Wielopole',
+      district('Stare Miasto', 50.061, 19.937),
+      district('Kazimierz', 50.051, 19.945),
+      district('Podgórze', 50.043, 19.956),
+      district('Krowodrza', 50.075, 19.92),
     ],
     pois: [
       poi(
@@ -1229,27 +1064,13 @@ export const DESTINATIONS: readonly Destination[] = [
     firstHotelId: 200000,
     language: 'en',
     districts: [
-      district('Westminster', 51.497, -0.137, 'SW1A 1AA', 'SW1P 3BU'),
-      district('Kensington', 51.499, -0.193, 'W8 4PT', 'SW7 2RL'),
-      district('Paddington', 51.516, -0.175, 'W2 1HB', 'W2 6JA'),
-      district('Shoreditch', 51.526, -0.078, 'E1 6JE', 'EC2A 3AY'),
-      district('Camden', 51.539, -0.142, 'NW1 8AB', 'NW1 7JR'),
-      district('Southwark', 51.503, -0.09, 'SE1 9SG', 'SE1 2UP'),
-      district('Covent Garden', 51.512, -0.123, 'WC2E 9DD', 'WC2H 9HA'),
-    ],
-    streets: [
-      'Oxford Street',
-      'Bayswater Road',
-      'Cromwell Road',
-      'Great Portland Street',
-      'Southampton Row',
-      'Borough High Street',
-      'Shoreditch High Street',
-      'Camden High Street',
-      'Strand',
-      'Gloucester Road',
-      'Vauxhall Bridge Road',
-      'Euston Road',
+      district('Westminster', 51.497, -0.137),
+      district('Kensington', 51.499, -0.193),
+      district('Paddington', 51.516, -0.175),
+      district('Shoreditch', 51.526, -0.078),
+      district('Camden', 51.539, -0.142),
+      district('Southwark', 51.503, -0.09),
+      district('Covent Garden', 51.512, -0.123),
     ],
     pois: [
       poi(
@@ -1310,19 +1131,10 @@ export const DESTINATIONS: readonly Destination[] = [
     firstHotelId: 210000,
     language: 'de',
     districts: [
-      district('Altstadt', 47.372, 8.543, '8001'),
-      district('Enge', 47.363, 8.53, '8002'),
-      district('Aussersihl', 47.376, 8.525, '8004'),
-      district('Oerlikon', 47.41, 8.545, '8050'),
-    ],
-    streets: [
-      'Bahnhofstrasse',
-      'Langstrasse',
-      'Limmatquai',
-      'Seefeldstrasse',
-      'Badenerstrasse',
-      'Stampfenbachstrasse',
-      'Schaffhauserstrasse',
+      district('Altstadt', 47.372, 8.543),
+      district('Enge', 47.363, 8.53),
+      district('Aussersihl', 47.376, 8.525),
+      district('Oerlikon', 47.41, 8.545),
     ],
     pois: [
       poi('AIRPORT', AIRPORT('Zurich'), 47.4582, 8.5555),
@@ -1346,21 +1158,11 @@ export const DESTINATIONS: readonly Destination[] = [
     firstHotelId: 220000,
     language: 'cs',
     districts: [
-      district('Staré Město', 50.087, 14.421, '110 00'),
-      district('Malá Strana', 50.087, 14.404, '118 00'),
-      district('Nové Město', 50.076, 14.425, '110 00', '120 00'),
-      district('Vinohrady', 50.075, 14.447, '120 00', '130 00'),
-      district('Žižkov', 50.084, 14.452, '130 00'),
-    ],
-    streets: [
-      'Václavské náměstí',
-      'Na Příkopě',
-      'Celetná',
-      'Národní',
-      'Vinohradská',
-      'Karlova',
-      'Nerudova',
-      'Seifertova',
+      district('Staré Město', 50.087, 14.421),
+      district('Malá Strana', 50.087, 14.404),
+      district('Nové Město', 50.076, 14.425),
+      district('Vinohrady', 50.075, 14.447),
+      district('Žižkov', 50.084, 14.452),
     ],
     pois: [
       poi(
@@ -1401,8 +1203,7 @@ export const DESTINATIONS: readonly Destination[] = [
     hotelCount: 12,
     firstHotelId: 125000,
     language: 'de',
-    districts: [district('Altstadt', 50.0572, 7.7683, '55422')],
-    streets: ['Oberstraße', 'Blücherstraße', 'Langstraße', 'Rheinstraße', 'Koblenzer Straße'],
+    districts: [district('Altstadt', 50.0572, 7.7683)],
     pois: [poi('POI', { en: 'Stahleck Castle', de: 'Burg Stahleck' }, 50.0589, 7.7622)],
     priceLevel: 88,
     cityTax: 1.5,
@@ -1425,18 +1226,7 @@ export const DESTINATIONS: readonly Destination[] = [
     hotelCount: 24,
     firstHotelId: 126000,
     language: 'de',
-    districts: [
-      district('Altstadt', 49.9787, 7.9235, '65385'),
-      district('Assmannshausen', 49.995, 7.868, '65385'),
-    ],
-    streets: [
-      'Drosselgasse',
-      'Oberstraße',
-      'Rheinstraße',
-      'Geisenheimer Straße',
-      'Grabenstraße',
-      'Rheinuferstraße',
-    ],
+    districts: [district('Altstadt', 49.9787, 7.9235), district('Assmannshausen', 49.995, 7.868)],
     pois: [poi('POI', { en: 'Niederwald Monument', de: 'Niederwalddenkmal' }, 49.9817, 7.9084)],
     priceLevel: 92,
     cityTax: 1.8,
@@ -1454,13 +1244,14 @@ export const DESTINATIONS: readonly Destination[] = [
     hotelCount: 9,
     firstHotelId: 127000,
     language: 'de',
-    districts: [district('Altstadt', 50.1517, 7.7133, '56329')],
-    streets: ['Heerstraße', 'Pumpengasse', 'Oberstraße', 'An der Loreley'],
+    districts: [district('Altstadt', 50.1517, 7.7133)],
     pois: [poi('POI', { en: 'Rheinfels Castle', de: 'Burg Rheinfels' }, 50.1556, 7.7058)],
     priceLevel: 84,
     cityTax: 1.5,
   },
 ];
+
+export const DESTINATIONS: readonly Destination[] = PLAIN_DESTINATIONS.map(withStreets);
 
 export function nameIn(names: Names, language: string): string {
   return names[language as Language] ?? names.en;

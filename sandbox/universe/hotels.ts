@@ -59,10 +59,15 @@ export interface HotelPictureSpec {
   readonly urlPart: string;
 }
 
+/** What the hotel's reviews add up to: the ratings answer holds exactly `count` reviews that agree. */
 export interface HotelReviewSummary {
   readonly rating: number;
   readonly count: number;
   readonly recommendation: number;
+  /** Sum of the reviews' own ratings (each the mean of its votes, a whole number). */
+  readonly ratingSum: number;
+  /** Reviews that recommend the hotel. */
+  readonly recommending: number;
 }
 
 export interface UniverseHotel {
@@ -108,6 +113,8 @@ export interface UniverseHotel {
   readonly storeys: number;
   readonly parking?: { readonly free: boolean; readonly pricePerDay: number; readonly garage: boolean };
   readonly wifiFree: boolean;
+  /** Every rate of the hotel includes breakfast. */
+  readonly breakfastIncluded: boolean;
   readonly breakfastFrom: string;
   readonly breakfastTo: string;
   readonly breakfastPrice: number;
@@ -303,21 +310,13 @@ const cache = new Map<number, readonly UniverseHotel[]>();
 export function hotelsOf(destination: Destination): readonly UniverseHotel[] {
   let hotels = cache.get(destination.locationId);
   if (!hotels) {
-    const seen = new Map<string, number>();
+    const taken = new Set<string>();
     hotels = Array.from({ length: destination.hotelCount }, (_, i) => {
       const hotel = makeHotel(destination, i);
-      const count = (seen.get(hotel.name) ?? 0) + 1;
-      seen.set(hotel.name, count);
-      // Two hotels of one city never share a name: the second takes its street.
-      if (count === 1) return hotel;
-      const renamed = `${hotel.name} ${streetCore(hotel.street)}`;
-      const again = (seen.get(renamed) ?? 0) + 1;
-      seen.set(renamed, again);
-      return {
-        ...hotel,
-        name: again === 1 ? renamed : `${renamed} ${hotel.houseNumber}`,
-        email: `reservation-${hotel.id}@${slug(hotel.name)}.example`,
-      };
+      const name = uniqueName(hotel, taken);
+      taken.add(name);
+      if (name === hotel.name) return hotel;
+      return { ...hotel, name, email: `reservation-${hotel.id}@${slug(hotel.name)}.example` };
     });
     cache.set(destination.locationId, hotels);
   }
@@ -338,7 +337,8 @@ function makeHotel(destination: Destination, index: number): UniverseHotel {
   );
   const chain = rng.chance(0.28) ? rng.pick(CHAINS) : undefined;
   const stars = chain ? rng.pick(chain.stars) : rng.weighted([0, 1, 2, 3, 4, 5], [2, 3, 14, 42, 30, 9]);
-  const street = rng.pick(destination.streets);
+  // A street of the hotel's own district, with the postcode it has there.
+  const [street, zipCode] = rng.pick(district.streets);
   const name = hotelName(rng, destination, district, street, chain, stars);
 
   // Hotels gather around the district centres, a few in the outskirts.
@@ -360,11 +360,12 @@ function makeHotel(destination: Destination, index: number): UniverseHotel {
 
   const ratingBase = 6.2 + stars * 0.42 + rng.normal() * 0.55;
   const rating = rng.chance(0.04) ? 8 : clamp(round(ratingBase, 1), 4.8, 9.8);
-  const review: HotelReviewSummary = {
+  const count = rng.chance(0.03) ? 0 : Math.round(3 + rng.next() ** 2 * (stars + 1) * 40);
+  const review = reviewSummary(
     rating,
-    count: rng.chance(0.03) ? 0 : Math.round(20 + rng.next() ** 2 * (stars + 1) * 900),
-    recommendation: clamp(Math.round((rating - 4.5) * 18 + rng.normal() * 4), 30, 99),
-  };
+    count,
+    clamp(Math.round((rating - 4.5) * 18 + rng.normal() * 4), 30, 99),
+  );
 
   const rooms = roomKinds(rng, stars);
   const totalRooms = rng.int(6, 40) * (stars >= 4 ? 6 : 2);
@@ -372,12 +373,17 @@ function makeHotel(destination: Destination, index: number): UniverseHotel {
   for (const feature of SIMPLE_FEATURES) if (rng.chance(0.12 + stars * 0.08)) features.add(feature);
   if (stars >= 3) features.add('ELEVATOR');
   const wifiFree = features.has('FREEWIFIINROOM') && rng.chance(0.85);
+  // Wi-Fi is in every room; it is a free-Wi-Fi feature only where it costs nothing.
+  if (!wifiFree) features.delete('FREEWIFIINROOM');
   const petsAllowed = features.has('PETS') || rng.chance(0.2);
   if (petsAllowed) features.add('PETS');
   const parkingAvailable = rng.chance(0.65);
   if (parkingAvailable) features.add('PARKINGAVAILABLE');
+  else features.delete('PARKINGAVAILABLE');
 
   const pictures = pictureSpecs(rng, id, stars, rooms);
+  // A seed of its own, so that the hotel's other draws stay as they were.
+  const breakfastIncluded = new Random(`board:${id}`).chance(0.2);
   const vexoPaySupport = rng.chance(0.55);
   const crsType = rng.chance(0.72) ? 'QUENOR' : rng.pick(['AMADEUS', 'DERBYSOFT', 'EAN', 'SOLMELIA', 'NH']);
   const station = destination.pois.find((p) => p.type === 'STATION');
@@ -392,7 +398,7 @@ function makeHotel(destination: Destination, index: number): UniverseHotel {
     district,
     street,
     houseNumber: String(rng.int(1, 180)),
-    zipCode: rng.pick(district.zipCodes),
+    zipCode: keepDraw(rng, zipCode),
     latitude,
     longitude,
     email: `reservation@${slug(name)}.example`,
@@ -416,7 +422,9 @@ function makeHotel(destination: Destination, index: number): UniverseHotel {
     checkoutTransport: rng.each(CHECKOUT, 0.15 + stars * 0.08),
     specialServices: rng.each(SPECIAL, 0.3),
     miscServices: rng.each(MISC, 0.2),
-    boardOffers: rng.each(BOARD, 0.4),
+    boardOffers: breakfastIncluded
+      ? [...new Set(['BREAKFAST_BUFFET', ...rng.each(BOARD, 0.4)])]
+      : rng.each(BOARD, 0.4),
     receptionInfos: [
       ...(rng.chance(0.6) ? ['ENGLISH_SPEAKING_PERSONAL_BY_DAY'] : []),
       ...(rng.chance(0.35) ? ['ENGLISH_SPEAKING_PERSONAL_BY_NIGHT'] : []),
@@ -428,7 +436,10 @@ function makeHotel(destination: Destination, index: number): UniverseHotel {
     hotelTypes: rng.chance(0.3)
       ? [rng.pick(['CITY_HOTEL', 'BUSINESS_HOTEL', 'DESIGN_HOTEL', 'FAMILY_HOTEL', 'WELLNESS_HOTEL'])]
       : [],
-    freeGifts: rng.chance(0.12) ? rng.some(GIFTS, rng.int(1, 2)) : [],
+    // Free sauna use only where there is a sauna.
+    freeGifts: (rng.chance(0.12) ? rng.some(GIFTS, rng.int(1, 2)) : []).filter(
+      (gift) => gift !== 'SAUNA_USAGE' || features.has('SAUNA_USAGE'),
+    ),
     pictures,
     yearBuilt: rng.int(1880, 2021),
     yearRenovated: rng.chance(0.6) ? rng.int(2012, 2025) : undefined,
@@ -441,6 +452,7 @@ function makeHotel(destination: Destination, index: number): UniverseHotel {
         }
       : undefined,
     wifiFree,
+    breakfastIncluded,
     breakfastFrom: rng.pick(['06:30', '07:00', '06:00']),
     breakfastTo: rng.pick(['10:00', '10:30', '11:00']),
     breakfastPrice: roundPrice(destination.priceLevel * (0.1 + stars * 0.035), destination.currency),
@@ -480,9 +492,38 @@ function makeHotel(destination: Destination, index: number): UniverseHotel {
     distanceAirportKm: airport
       ? round(distanceKm(latitude, longitude, airport.latitude, airport.longitude), 1)
       : 0,
-    topRankingBooster: round(rng.next() * 1.5, 3),
+    // Only a promoted hotel has a booster, and only it is marked as a promotion.
+    topRankingBooster: rng.chance(0.08) ? round(0.2 + rng.next() * 1.3, 3) : 0,
     sortRank: index,
   };
+}
+
+/** Answers the value, drawing once as the postcode's own draw did, so the later draws stay as they were. */
+function keepDraw<T>(rng: Random, value: T): T {
+  rng.next();
+  return value;
+}
+
+/** The name with those words of `extra` it does not hold yet (also as part of a hyphenated word). */
+function withWords(name: string, extra: string): string {
+  const partsOf = (word: string) => word.toLowerCase().split('-');
+  const held = new Set(name.split(/\s+/).flatMap(partsOf));
+  const added = extra
+    .split(/\s+/)
+    .filter((word) => word !== '' && !partsOf(word).some((part) => held.has(part)));
+  return added.length === 0 ? name : `${name} ${added.join(' ')}`;
+}
+
+/** Two hotels of one city never share a name: a later one takes its street, district or number. */
+function uniqueName(hotel: UniverseHotel, taken: ReadonlySet<string>): string {
+  const core = streetCore(hotel.street);
+  for (const extra of ['', core, hotel.district.name, `${core} ${hotel.houseNumber}`]) {
+    const name = withWords(hotel.name, extra);
+    if (!taken.has(name)) return name;
+  }
+  let n = 2;
+  while (taken.has(`${hotel.name} ${n}`)) n += 1;
+  return `${hotel.name} ${n}`;
 }
 
 function hotelName(
@@ -500,7 +541,7 @@ function hotelName(
   if (chain) return `${chain.name} ${city} ${rng.chance(0.6) ? district.name : streetCore(street)}`;
   const words = NAME_WORDS[destination.language];
   if (stars <= 1)
-    return `${words.pension} ${rng.pick([streetCore(street), district.name, rng.pick(words.suffix)])}`;
+    return withWords(words.pension, rng.pick([streetCore(street), district.name, rng.pick(words.suffix)]));
   const style = rng.int(0, 3);
   if (style === 0) return `${rng.pick(words.prefix)} ${rng.pick(words.suffix)}`;
   if (style === 1) return `${rng.pick(words.prefix)} ${district.name}`;
@@ -602,6 +643,23 @@ function pictureSpecs(
       urlPart: `${rng.int(30, 70)}x${rng.int(30, 70)}`,
     };
   });
+}
+
+/**
+ * The summary that `count` reviews give: ratings and recommendations as the app averages them, so
+ * that the list, the details and the reviews say the same. A hotel without reviews has no rating.
+ */
+function reviewSummary(rating: number, count: number, recommendation: number): HotelReviewSummary {
+  if (count === 0) return { rating: 0, count: 0, recommendation: 0, ratingSum: 0, recommending: 0 };
+  const ratingSum = clamp(Math.round(rating * count), count, count * 10);
+  const recommending = Math.round((count * recommendation) / 100);
+  return {
+    rating: round(ratingSum / count, 1),
+    count,
+    recommendation: Math.trunc((recommending / count) * 100),
+    ratingSum,
+    recommending,
+  };
 }
 
 /** Local prices look like real rates: whole units, big currencies rounded to tens. */

@@ -145,8 +145,13 @@ export function offersForRoom(
     for (const tariff of tariffs) {
       if (stay.flexOnly && tariff === 'NON_FLEX') continue;
       for (const breakfastIncluded of [false, true]) {
-        if (breakfastIncluded && tariff === 'BUSINESS_FLEX') continue;
-        if (breakfastIncluded && !rng.chance(0.7)) continue;
+        if (hotel.breakfastIncluded) {
+          // The hotel serves every rate with breakfast.
+          if (!breakfastIncluded) continue;
+        } else {
+          if (breakfastIncluded && tariff === 'BUSINESS_FLEX') continue;
+          if (breakfastIncluded && !rng.chance(0.7)) continue;
+        }
         const tariffFactor = tariff === 'NON_FLEX' ? 0.88 : 1;
         const breakfast = breakfastIncluded ? hotel.breakfastPrice * Math.max(1, room.adults) : 0;
         const nightly = nights.map((date) =>

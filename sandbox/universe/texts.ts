@@ -290,13 +290,27 @@ const GROUPS = [
   'COMPANY',
 ];
 
-/** The guest ratings answer of a hotel, newest first, reviews in the wanted language first. */
+/** Whether item `i` of `n` is one of `k` spread evenly over them. */
+const spread = (i: number, k: number, n: number): boolean =>
+  Math.floor(((i + 1) * k) / n) > Math.floor((i * k) / n);
+
+/**
+ * The guest ratings answer of a hotel, newest first, reviews in the wanted language first: every
+ * review of the hotel's count, whose ratings and recommendations add up to its summary.
+ */
 export function ratingsAnswer(hotel: UniverseHotel, language: string): Record<string, unknown>[] {
-  const count = Math.min(hotel.review.count, 18);
+  const { count, ratingSum, recommending } = hotel.review;
   const rng = new Random(`reviews:${hotel.id}`);
   const wanted = (Object.keys(REVIEW_PHRASES) as Language[]).includes(language as Language)
     ? (language as Language)
     : 'en';
+  const counted = CATEGORIES.filter(
+    (category) =>
+      !(category === 'WELLNESS_RANKING' && !hotel.simpleFeatures.includes('SAUNA_USAGE')) &&
+      !(category === 'RESTAURANT_SERVICE' && hotel.restaurants === 0),
+  );
+  const base = Math.floor(ratingSum / Math.max(1, count));
+  const higher = ratingSum - base * count;
   const answer: Record<string, unknown>[] = [];
   let day = new Date(Date.UTC(2026, 11, 20));
   for (let i = 0; i < count; i++) {
@@ -304,17 +318,19 @@ export function ratingsAnswer(hotel: UniverseHotel, language: string): Record<st
       ? wanted
       : rng.pick(['de', 'en', 'fr', 'es', 'it', 'nl', 'pl'] as const);
     const phrases = REVIEW_PHRASES[reviewLanguage];
-    const base = hotel.review.rating;
-    const votes: Record<string, number> = {};
-    for (const category of CATEGORIES) {
-      if (category === 'WELLNESS_RANKING' && !hotel.simpleFeatures.includes('SAUNA_USAGE'))
-        votes[category] = -1;
-      else if (category === 'RESTAURANT_SERVICE' && hotel.restaurants === 0) votes[category] = -1;
-      else votes[category] = Math.max(1, Math.min(10, Math.round(base + rng.normal() * 1.2)));
+    // Every counted vote is the review's rating, then one category rises as much as another falls.
+    const own = base + (spread(i, higher, count) ? 1 : 0);
+    const votes: Record<string, number> = Object.fromEntries(
+      CATEGORIES.map((category) => [category, counted.includes(category) ? own : -1]),
+    );
+    const up = rng.pick(counted);
+    const down = rng.pick(counted.filter((category) => category !== up));
+    if (own < 10 && own > 1) {
+      votes[up] = own + 1;
+      votes[down] = own - 1;
     }
     day = new Date(day.getTime() - rng.int(1, 12) * 86_400_000);
     const arrival = new Date(day.getTime() - rng.int(3, 10) * 86_400_000);
-    const recommend = base + rng.normal() > 6.5;
     answer.push({
       ratingVotes: votes,
       language: API_LANGUAGE[reviewLanguage],
@@ -324,12 +340,13 @@ export function ratingsAnswer(hotel: UniverseHotel, language: string): Record<st
       arrivalDate: arrival.toISOString().slice(0, 10),
       departureDate: new Date(arrival.getTime() + rng.int(1, 4) * 86_400_000).toISOString().slice(0, 10),
       ratingDate: day.toISOString().replace('.000Z', 'Z'),
-      guestPositiveComment: rng.chance(0.85) ? rng.some(phrases.good, rng.int(1, 2)).join('<br>') : undefined,
+      // Sentences of one comment stand on lines of their own, as guests write them.
+      guestPositiveComment: rng.chance(0.85) ? rng.some(phrases.good, rng.int(1, 2)).join('\r\n') : undefined,
       guestNegativeComment: rng.chance(0.5) ? rng.pick(phrases.bad) : undefined,
       hotelPositiveComment: rng.chance(0.25) ? rng.pick(phrases.reply) : undefined,
       hotelNegativeComment: undefined,
       comfortablenessRating: String(rng.int(1, 5)),
-      hotelRecommendation: recommend,
+      hotelRecommendation: spread(i, recommending, count),
       starRating: String(hotel.stars),
       externalRating: false,
     });

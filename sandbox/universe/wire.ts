@@ -3,7 +3,7 @@ import type { GeneratedOffer, SearchedRoom, Stay } from './offers';
 import { addDays, offersForStay } from './offers';
 import type { UniverseHotel } from './hotels';
 import { distanceKm } from './destinations';
-import type { Poi } from './destinations';
+import type { Language, Poi } from './destinations';
 import { hotelComments } from './texts';
 import { round } from './random';
 
@@ -88,23 +88,196 @@ function occupancy(room: SearchedRoom): Json {
   };
 }
 
-const ROOM_TEXT: Record<string, [string, string]> = {
-  STANDARD: [
-    'Standard room',
-    'Comfortable room with a work desk, flat-screen TV and a private bathroom with shower.',
-  ],
-  ECONOMY: ['Economy room', 'Compact room with everything needed for a short stay; shower and WC.'],
-  SUPERIOR: [
-    'Superior room',
-    'Spacious room with a seating area, coffee and tea facilities and a modern bathroom.',
-  ],
-  BUSINESS: ['Business room', 'Quiet room with a large desk, ergonomic chair and fast internet.'],
-  COMFORT: ['Comfort room', 'Room with premium bedding, blackout curtains and a rain shower.'],
-  FAMILY: ['Family room', 'Room for up to four guests with a double bed and two single beds.'],
-  JUNIOR_SUITE: ['Junior suite', 'Open-plan suite with a lounge corner, bathtub and walk-in shower.'],
-  SUITE: ['Suite', 'Separate living room and bedroom, bathtub, separate shower and a city view.'],
-  APARTMENT: ['Apartment', 'Apartment with a kitchenette, dining table and a separate bedroom.'],
+type RoomTexts = Readonly<Record<string, readonly [name: string, description: string]>>;
+
+/** Room names and descriptions in the languages the app asks for. */
+const ROOM_TEXT: Readonly<Record<Language, RoomTexts>> = {
+  en: {
+    STANDARD: [
+      'Standard room',
+      'Comfortable room with a work desk, flat-screen TV and a private bathroom with shower.',
+    ],
+    ECONOMY: ['Economy room', 'Compact room with everything needed for a short stay; shower and WC.'],
+    SUPERIOR: [
+      'Superior room',
+      'Spacious room with a seating area, coffee and tea facilities and a modern bathroom.',
+    ],
+    BUSINESS: ['Business room', 'Quiet room with a large desk, ergonomic chair and fast internet.'],
+    COMFORT: ['Comfort room', 'Room with premium bedding, blackout curtains and a rain shower.'],
+    FAMILY: ['Family room', 'Room for up to four guests with a double bed and two single beds.'],
+    JUNIOR_SUITE: ['Junior suite', 'Open-plan suite with a lounge corner, bathtub and walk-in shower.'],
+    SUITE: ['Suite', 'Separate living room and bedroom, bathtub, separate shower and a city view.'],
+    APARTMENT: ['Apartment', 'Apartment with a kitchenette, dining table and a separate bedroom.'],
+  },
+  de: {
+    STANDARD: [
+      'Standardzimmer',
+      'Komfortables Zimmer mit Schreibtisch, Flachbildfernseher und eigenem Bad mit Dusche.',
+    ],
+    ECONOMY: [
+      'Economy-Zimmer',
+      'Kompaktes Zimmer mit allem, was man für einen kurzen Aufenthalt braucht; Dusche und WC.',
+    ],
+    SUPERIOR: ['Superior-Zimmer', 'Geräumiges Zimmer mit Sitzecke, Kaffee- und Teezubehör und modernem Bad.'],
+    BUSINESS: [
+      'Business-Zimmer',
+      'Ruhiges Zimmer mit großem Schreibtisch, ergonomischem Stuhl und schnellem Internet.',
+    ],
+    COMFORT: ['Komfortzimmer', 'Zimmer mit hochwertiger Bettwäsche, Verdunkelungsvorhängen und Regendusche.'],
+    FAMILY: ['Familienzimmer', 'Zimmer für bis zu vier Gäste mit einem Doppelbett und zwei Einzelbetten.'],
+    JUNIOR_SUITE: ['Juniorsuite', 'Offene Suite mit Sitzecke, Badewanne und ebenerdiger Dusche.'],
+    SUITE: ['Suite', 'Getrenntes Wohn- und Schlafzimmer, Badewanne, separate Dusche und Stadtblick.'],
+    APARTMENT: ['Apartment', 'Apartment mit Küchenzeile, Esstisch und separatem Schlafzimmer.'],
+  },
+  es: {
+    STANDARD: [
+      'Habitación estándar',
+      'Habitación confortable con escritorio, televisor de pantalla plana y baño privado con ducha.',
+    ],
+    ECONOMY: [
+      'Habitación económica',
+      'Habitación compacta con todo lo necesario para una estancia corta; ducha y aseo.',
+    ],
+    SUPERIOR: [
+      'Habitación superior',
+      'Habitación amplia con zona de estar, set de café y té y baño moderno.',
+    ],
+    BUSINESS: [
+      'Habitación business',
+      'Habitación tranquila con escritorio grande, silla ergonómica e internet rápido.',
+    ],
+    COMFORT: [
+      'Habitación confort',
+      'Habitación con ropa de cama de calidad, cortinas opacas y ducha de lluvia.',
+    ],
+    FAMILY: [
+      'Habitación familiar',
+      'Habitación para hasta cuatro huéspedes con una cama doble y dos camas individuales.',
+    ],
+    JUNIOR_SUITE: ['Junior suite', 'Suite diáfana con rincón de estar, bañera y ducha a ras de suelo.'],
+    SUITE: ['Suite', 'Salón y dormitorio separados, bañera, ducha independiente y vistas a la ciudad.'],
+    APARTMENT: [
+      'Apartamento',
+      'Apartamento con cocina americana, mesa de comedor y dormitorio independiente.',
+    ],
+  },
+  fr: {
+    STANDARD: [
+      'Chambre standard',
+      'Chambre confortable avec bureau, télévision à écran plat et salle de bains privative avec douche.',
+    ],
+    ECONOMY: [
+      'Chambre économique',
+      'Chambre compacte avec tout le nécessaire pour un court séjour ; douche et WC.',
+    ],
+    SUPERIOR: [
+      'Chambre supérieure',
+      'Chambre spacieuse avec coin salon, plateau de courtoisie et salle de bains moderne.',
+    ],
+    BUSINESS: ['Chambre business', 'Chambre calme avec grand bureau, chaise ergonomique et internet rapide.'],
+    COMFORT: [
+      'Chambre confort',
+      'Chambre avec literie haut de gamme, rideaux occultants et douche à effet pluie.',
+    ],
+    FAMILY: [
+      'Chambre familiale',
+      'Chambre pour quatre personnes au plus avec un lit double et deux lits simples.',
+    ],
+    JUNIOR_SUITE: ['Suite junior', 'Suite ouverte avec coin salon, baignoire et douche à l’italienne.'],
+    SUITE: ['Suite', 'Salon et chambre séparés, baignoire, douche séparée et vue sur la ville.'],
+    APARTMENT: ['Appartement', 'Appartement avec kitchenette, table à manger et chambre séparée.'],
+  },
+  it: {
+    STANDARD: [
+      'Camera standard',
+      'Camera confortevole con scrivania, TV a schermo piatto e bagno privato con doccia.',
+    ],
+    ECONOMY: [
+      'Camera economy',
+      'Camera compatta con tutto il necessario per un breve soggiorno; doccia e WC.',
+    ],
+    SUPERIOR: ['Camera superior', 'Camera spaziosa con angolo salotto, set per tè e caffè e bagno moderno.'],
+    BUSINESS: [
+      'Camera business',
+      'Camera silenziosa con ampia scrivania, sedia ergonomica e internet veloce.',
+    ],
+    COMFORT: ['Camera comfort', 'Camera con biancheria di pregio, tende oscuranti e doccia a pioggia.'],
+    FAMILY: [
+      'Camera familiare',
+      'Camera per un massimo di quattro ospiti con un letto matrimoniale e due letti singoli.',
+    ],
+    JUNIOR_SUITE: ['Junior suite', 'Suite open space con angolo salotto, vasca e doccia a filo pavimento.'],
+    SUITE: ['Suite', 'Soggiorno e camera da letto separati, vasca, doccia separata e vista sulla città.'],
+    APARTMENT: [
+      'Appartamento',
+      'Appartamento con angolo cottura, tavolo da pranzo e camera da letto separata.',
+    ],
+  },
+  nl: {
+    STANDARD: [
+      'Standaardkamer',
+      'Comfortabele kamer met bureau, flatscreen-tv en eigen badkamer met douche.',
+    ],
+    ECONOMY: [
+      'Economy kamer',
+      'Compacte kamer met alles wat nodig is voor een kort verblijf; douche en toilet.',
+    ],
+    SUPERIOR: [
+      'Superior kamer',
+      'Ruime kamer met zithoek, koffie- en theefaciliteiten en een moderne badkamer.',
+    ],
+    BUSINESS: ['Businesskamer', 'Rustige kamer met groot bureau, ergonomische stoel en snel internet.'],
+    COMFORT: ['Comfortkamer', 'Kamer met luxe beddengoed, verduisterende gordijnen en een regendouche.'],
+    FAMILY: [
+      'Familiekamer',
+      'Kamer voor maximaal vier gasten met een tweepersoonsbed en twee eenpersoonsbedden.',
+    ],
+    JUNIOR_SUITE: ['Juniorsuite', 'Open suite met zithoek, bad en inloopdouche.'],
+    SUITE: ['Suite', 'Aparte woon- en slaapkamer, bad, aparte douche en uitzicht op de stad.'],
+    APARTMENT: ['Appartement', 'Appartement met kitchenette, eettafel en aparte slaapkamer.'],
+  },
+  pl: {
+    STANDARD: [
+      'Pokój standardowy',
+      'Wygodny pokój z biurkiem, telewizorem z płaskim ekranem i prywatną łazienką z prysznicem.',
+    ],
+    ECONOMY: [
+      'Pokój ekonomiczny',
+      'Kompaktowy pokój ze wszystkim, czego potrzeba na krótki pobyt; prysznic i WC.',
+    ],
+    SUPERIOR: [
+      'Pokój superior',
+      'Przestronny pokój z kącikiem wypoczynkowym, zestawem do kawy i herbaty oraz nowoczesną łazienką.',
+    ],
+    BUSINESS: [
+      'Pokój biznesowy',
+      'Cichy pokój z dużym biurkiem, ergonomicznym krzesłem i szybkim internetem.',
+    ],
+    COMFORT: [
+      'Pokój komfort',
+      'Pokój z wysokiej jakości pościelą, zasłonami zaciemniającymi i deszczownicą.',
+    ],
+    FAMILY: [
+      'Pokój rodzinny',
+      'Pokój dla maksymalnie czterech osób z łóżkiem podwójnym i dwoma łóżkami pojedynczymi.',
+    ],
+    JUNIOR_SUITE: [
+      'Junior suite',
+      'Otwarty apartament z kącikiem wypoczynkowym, wanną i prysznicem bez brodzika.',
+    ],
+    SUITE: ['Apartament', 'Oddzielny salon i sypialnia, wanna, osobny prysznic i widok na miasto.'],
+    APARTMENT: [
+      'Apartament z aneksem',
+      'Apartament z aneksem kuchennym, stołem jadalnym i oddzielną sypialnią.',
+    ],
+  },
 };
+
+/** The language a request asks for, by its language header; English for any other. */
+export function requestLanguage(header: string | undefined): Language {
+  const code = (header ?? '').slice(0, 2).toLowerCase();
+  return code in ROOM_TEXT ? (code as Language) : 'en';
+}
 
 /** One element of the offer basket's "offers". */
 export function basketOffer(
@@ -112,9 +285,10 @@ export function basketOffer(
   stay: Stay,
   offer: GeneratedOffer,
   loggedIn: boolean,
+  language: Language = 'en',
 ): Json {
   const currency = hotel.currency;
-  const [title, details] = ROOM_TEXT[offer.kind.category] ?? ['Room', ''];
+  const [title, details] = ROOM_TEXT[language][offer.kind.category] ?? ['', ''];
   const meal = offer.breakfastIncluded
     ? { availability: 'INCLUSIVE', meal: { price: price(offer.breakfastPrice, currency) } }
     : { availability: 'EXCLUSIVE', meal: { price: price(offer.breakfastPrice, currency) } };
@@ -184,14 +358,80 @@ export function basketOffer(
 }
 
 /** The offer basket of one hotel. */
-export function offerBasket(hotel: UniverseHotel, stay: Stay, loggedIn: boolean, priceFactor = 1): Json {
+export function offerBasket(
+  hotel: UniverseHotel,
+  stay: Stay,
+  loggedIn: boolean,
+  priceFactor = 1,
+  language: Language = 'en',
+): Json {
   const perRoom = offersForStay(hotel, stay, priceFactor) ?? [];
   return {
     hotelId: hotel.id,
     topRankingBooster: hotel.topRankingBooster,
-    offers: perRoom.flat().map((offer) => basketOffer(hotel, stay, offer, loggedIn)),
+    offers: perRoom.flat().map((offer) => basketOffer(hotel, stay, offer, loggedIn, language)),
   };
 }
+
+// The hotel list names a hotel's features in its own words; the details name them as kept here.
+const LIST_FEATURE_OF: Readonly<Record<string, string>> = {
+  PARKINGAVAILABLE: 'PARKING',
+  SAUNA_USAGE: 'SAUNA',
+  FITNESSROOM: 'FITNESSCENTER',
+};
+const LIST_FEATURES = new Set([
+  'POOL',
+  'RESTAURANT',
+  'HOTELBAR',
+  'NOSMOKING',
+  'INTERNET_WLANINPUBLICAREA',
+  'WHEELCHAIRFRIENDLYHOTEL',
+  'WHEELCHAIRFRIENDLYROOM',
+  'ELEVATOR',
+  'AIRCONDITION',
+  'AIRCONDITIONROOM',
+  'PETS',
+  'BATHROOM',
+  'CABLETV',
+  'PAYTV',
+  'MINIBAR',
+  'DESK',
+  'ROOMSAFE',
+]);
+const LIST_HOTEL_TYPE_OF: Readonly<Record<string, string>> = {
+  CITY_HOTEL: 'CITY',
+  BUSINESS_HOTEL: 'BUSINESS',
+  DESIGN_HOTEL: 'DESIGN',
+  FAMILY_HOTEL: 'FAMILY',
+  WELLNESS_HOTEL: 'SPA',
+};
+const LIST_CARD_OF: Readonly<Record<string, string>> = {
+  VISA: 'VISA',
+  MASTER_CARD: 'MASTERCARD',
+  AMERICAN_EXPRESS: 'AMERICAN_EXPRESS',
+  DINERS_CLUB: 'DINERS_CLUB',
+  JCB: 'JCB',
+};
+
+/** The list's feature types of a hotel: what its details say, in the list's words. */
+export function listFeatureTypes(hotel: UniverseHotel): string[] {
+  const types = new Set<string>();
+  for (const feature of hotel.simpleFeatures) {
+    const type = LIST_FEATURE_OF[feature] ?? (LIST_FEATURES.has(feature) ? feature : undefined);
+    if (type) types.add(type);
+  }
+  types.add('INTERNET_WLANINROOM');
+  if (hotel.wifiFree) types.add('INTERNET_FREEINTERNET_INROOM');
+  for (const type of hotel.hotelTypes) if (LIST_HOTEL_TYPE_OF[type]) types.add(LIST_HOTEL_TYPE_OF[type]);
+  if (hotel.stars >= 5) types.add('SPA');
+  if (hotel.stars >= 4) types.add('CONFERENCE');
+  for (const card of hotel.acceptedCards) if (LIST_CARD_OF[card]) types.add(LIST_CARD_OF[card]);
+  if (hotel.nonCcPayments.includes('ELECTRONIC_CASH')) types.add('ELECTRONIC_CASH');
+  if (hasAirportShuttle(hotel)) types.add('SHUTTLE');
+  return [...types];
+}
+
+const hasAirportShuttle = (hotel: UniverseHotel): boolean => hotel.stars >= 4 && hotel.distanceAirportKm < 30;
 
 /** One entry of the hotel list, or none when the hotel has nothing for this stay. */
 export function hotelListEntry(hotel: UniverseHotel, stay: Stay, loggedIn: boolean): Json | undefined {
@@ -262,7 +502,7 @@ export function hotelListEntry(hotel: UniverseHotel, stay: Stay, loggedIn: boole
       districtName: hotel.district.name,
       cityName: hotel.destination.names[hotel.destination.language as 'de'] ?? hotel.destination.names.en,
       country: hotel.destination.country,
-      featureTypes: hotel.simpleFeatures,
+      featureTypes: listFeatureTypes(hotel),
       parkingFeature: {
         electricVehicleChargingAvailable: hotel.parkingSet.includes('ELECTRIC_CHARGING_STATION'),
       },
@@ -284,6 +524,9 @@ export function hotelListEntry(hotel: UniverseHotel, stay: Stay, loggedIn: boole
 }
 
 const exists = (flag: boolean, extra: Json = {}): Json => ({ exists: flag, ...(flag ? extra : {}) });
+
+/** A time of day as the hotel data sends reception and check-in times: a date-time of no date. */
+const timeOfDay = (hhmm: string): string => `1970-01-01T${hhmm}:00`;
 
 /** The hotel's distances to the places around it, keyed by the backend's kinds of point. */
 function poiDistances(hotel: UniverseHotel): Json[] {
@@ -357,7 +600,7 @@ export function salesHotel(hotel: UniverseHotel, lite = false): Json {
       noSmoking: { noSmokerHotel: true, nonSmokingRoomAvailable: true },
       airCondition: { adjustablePerRoom: hotel.simpleFeatures.includes('AIRCONDITIONROOM') },
       internet: {
-        wlanInRoomAvailable: hotel.simpleFeatures.includes('FREEWIFIINROOM') || !hotel.wifiFree,
+        wlanInRoomAvailable: true,
         internetInPublicAvailable: true,
         internetInRoomFree: hotel.wifiFree,
         ...(hotel.wifiFree
@@ -468,7 +711,7 @@ export function salesHotel(hotel: UniverseHotel, lite = false): Json {
       laundryAndChildCare: { offeredServices: hotel.laundry },
       checkOutAndTransport: {
         checkOutAndTransportService: hotel.checkoutTransport,
-        shuttleBusToAirport: exists(hotel.stars >= 4 && hotel.distanceAirportKm < 30, {
+        shuttleBusToAirport: exists(hasAirportShuttle(hotel), {
           price: price(Math.round(hotel.baseRate * 0.2), currency),
         }),
         bagaggePorterService: exists(hotel.stars >= 4),
@@ -510,13 +753,19 @@ export function salesHotel(hotel: UniverseHotel, lite = false): Json {
           }
         : undefined,
     generalInformation: {
+      // A reception open day and night says so; any other gives its hours, also at weekends.
       reception: {
-        receptionInfos: hotel.receptionInfos,
-        earliestCheckin: hotel.earliestCheckin,
-        latestCheckout: hotel.latestCheckout,
-        receptionOccupied: hotel.receptionAllDay
-          ? { from: '00:00', to: '24:00' }
-          : { from: '07:00', to: '22:00' },
+        receptionInfos: hotel.receptionAllDay
+          ? [...hotel.receptionInfos, 'RECEPTION_24H']
+          : hotel.receptionInfos,
+        earliestCheckin: timeOfDay(hotel.earliestCheckin),
+        latestCheckout: timeOfDay(hotel.latestCheckout),
+        ...(hotel.receptionAllDay
+          ? {}
+          : {
+              receptionOccupied: { from: timeOfDay('07:00'), to: timeOfDay('22:00') },
+              receptionOccupiedOnWeekends: { from: timeOfDay('08:00'), to: timeOfDay('20:00') },
+            }),
       },
       acceptedPaymentMethods: {
         acceptedCreditCards: hotel.acceptedCards,

@@ -46,10 +46,10 @@ describe('hotel of hotel details', () => {
     const hotel = mapper.mapFrom(record(100001));
     expect(hotel).toMatchObject({
       hotelId: '100001',
-      name: 'Hotel Kastanien',
+      name: 'Hotel Goltz',
       rating: 7.4,
-      ratingSampleSize: 169,
-      percentWhoRecommended: 58,
+      ratingSampleSize: 10,
+      percentWhoRecommended: 60,
       stars: 4,
       hotelCurrency: 'EUR',
       vexoPaySupport: true,
@@ -58,7 +58,7 @@ describe('hotel of hotel details', () => {
       requiresCVC: true,
     });
     expect(hotel.location).toMatchObject({ name: 'Berlin', primaryLocationId: '4120' });
-    expect(hotel.address?.addressLine).toBe('Kastanienallee 41, 10827 Berlin, Schöneberg');
+    expect(hotel.address?.addressLine).toBe('Goltzstraße 41, 10781 Berlin, Schöneberg');
     expect(hotel.pictures?.length).toBe(11);
     expect(hotel.hotelDescription?.text).toContain('Berlin');
     expect(hotel.distanceToPoiInfo?.map((point) => point.distanceNameType)).toEqual([
@@ -251,7 +251,7 @@ describe('favourites', () => {
       [record(100001)],
     );
     expect(result.map((f) => [f.id, f.hotelItem?.hotelName])).toEqual([
-      ['f1', 'Hotel Kastanien'],
+      ['f1', 'Hotel Goltz'],
       ['f2', 'Carried'],
     ]);
     expect(result[0]?.hotelItem).toMatchObject({ hotelId: '100001', hotelStars: 4, locationId: '4120' });

@@ -121,6 +121,19 @@ describe('AuthRepository.login', () => {
   });
 
   it.each([
+    ['another user', 'sandbox-user-9', ['bookings', 'favourites', 'sync']],
+    ['the same user', 'sandbox-user-1', []],
+  ])(
+    'after %s was stored, empties that user’s stores first only when it is another',
+    async (_, id, cleared) => {
+      await new UserDao().saveUserState('loggedIn', id);
+      await all(repository().login(ALEX, PASSWORD, 'loginPopup'));
+      expect(steps).toEqual([...cleared, 'hotel cache', 'braze user sandbox-user-1']);
+      expect(storedState()).toMatchObject({ userStateType: 'loggedIn', userId: 'sandbox-user-1' });
+    },
+  );
+
+  it.each([
     ['a wrong password', ALEX, 'wrong', 'COGNITO_NOT_AUTHORIZED_EXCEPTION_LOGIN'],
     ['an unconfirmed account', 'pending@sandbox.example', PASSWORD, 'COGNITO_LOGIN_USER_NOT_CONFIRMED'],
     ['an account that must reset its password', 'reset@sandbox.example', PASSWORD, 'PASSWORD_RESET_REQUIRED'],

@@ -58,7 +58,8 @@ export type AuthEngagementService = Pick<BrazeHandle, 'changeUser' | 'wipeData'>
 
 export interface AuthRepositoryOptions {
   awsCognitoHelper?: AuthGateway;
-  userRepository?: Pick<UserRepository, 'saveUser' | 'saveUserState' | 'clearData'>;
+  userRepository?: Pick<UserRepository, 'saveUser' | 'saveUserState' | 'clearData'> &
+    Partial<Pick<UserRepository, 'getUserState'>>;
   bookingRepository?: ClearableStore;
   favoritesRepo?: ClearableStore;
   syncRepository?: SyncDataStore;
@@ -201,6 +202,7 @@ export class AuthRepository {
         yield UIModel.error(new ApiError('UNKNOWN_ERROR'));
         return;
       }
+      await this.forgetOtherUser(record.id);
       await this._userRepository.saveUserState('loggedIn', { userId: record.id });
       const user = await this._userRepository.saveUser(record);
       this._hotelSearchInMemoryCache.clearCache();
@@ -216,6 +218,16 @@ export class AuthRepository {
       result = UIModel.error(this._apiErrorHelper.fromRestException(error));
     }
     yield result;
+  }
+
+  /** A sign-in as another user than the stored one first empties that user's stores on the device. */
+  private async forgetOtherUser(userId: string): Promise<void> {
+    const states = this._userRepository.getUserState?.();
+    const previous = states ? (await firstValueFrom(states, { defaultValue: undefined }))?.userId : undefined;
+    if (previous === undefined || previous === '' || previous === userId) return;
+    await firstValueFrom(this._bookingRepository.clearData());
+    await firstValueFrom(this._favoritesRepo.clearData());
+    await this._syncRepository.clearData();
   }
 
   private async customerRecord(profileId: string): Promise<QuenorUser | undefined> {

@@ -92,6 +92,17 @@ describe('home tab view model', () => {
     expect(user.favorites).toHaveBeenCalledTimes(2);
   });
 
+  it('empties the favourites at sign-out, and loads the next user’s at his sign-in', () => {
+    const { userState, favorites, state } = build({ loggedIn: true });
+    expect(state().favoriteHotelsList).toHaveLength(1);
+    userState.next(new AppUserState('loggedOut'));
+    expect(state().favoriteHotelsList).toEqual([]);
+    favorites.mockReturnValue(of(UIModel.success([new FavoriteHotel({ hotelId: '8' })])));
+    userState.next(new AppUserState('loggedIn', { userId: 'other' }));
+    expect(state().favoriteHotelsList.map((f) => f.hotelId)).toEqual(['8']);
+    expect(favorites).toHaveBeenCalledTimes(2);
+  });
+
   it('empties the favourites while a load has no data', () => {
     const { vm, favorites, favoritesStore, state } = build({ loggedIn: true });
     expect(state().favoriteHotelsList).toHaveLength(1);

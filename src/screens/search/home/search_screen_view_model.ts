@@ -1,6 +1,5 @@
 import {
   BehaviorSubject,
-  EMPTY,
   Subject,
   debounceTime,
   distinctUntilChanged,
@@ -92,8 +91,16 @@ export class SearchScreenViewModel extends ErrorHandlingViewModel {
     // One favourites load at a time: a burst of store changes (a write of many entries) starts one
     // load, and a change replaces the running load, so that no load writes back a list read earlier.
     const favoritesChanged = c.favoritesFromDBStream().pipe(skip(1), debounceTime(FAVORITES_SETTLE_MS));
+    // Another user signing in, or a sign-out, replaces the list at once.
+    const userChanged = c.userState().pipe(
+      map((state) => (state?.userStateType === 'loggedIn' ? (state.userId ?? '') : undefined)),
+      distinctUntilChanged(),
+      skip(1),
+    );
     this.registerEventHandler(
-      merge(of(undefined), favoritesChanged).pipe(switchMap(() => this.favoritesOfSignedInUser())),
+      merge(of(undefined), favoritesChanged, userChanged).pipe(
+        switchMap(() => this.favoritesOfSignedInUser()),
+      ),
       (result) => this.publish((state) => state.copyWith({ favoriteHotelsList: result.data ?? [] })),
     );
     // One bookings subscription, switched by whether someone is signed in; a guest has none.
@@ -132,9 +139,11 @@ export class SearchScreenViewModel extends ErrorHandlingViewModel {
     safeAdd(this.output.userBookingState, change(this.output.userBookingState.value));
   }
 
-  /** A guest's favourites are never shown; every result replaces the list, a failed one with none. */
+  /** A guest has no favourites; every result replaces the list, a failed one with none. */
   private favoritesOfSignedInUser(): Observable<UIModel<FavoriteHotel[]>> {
-    return this.c.currentUserState()?.userStateType === 'loggedIn' ? this.c.favoritesList() : EMPTY;
+    return this.c.currentUserState()?.userStateType === 'loggedIn'
+      ? this.c.favoritesList()
+      : of(UIModel.success<FavoriteHotel[]>([]));
   }
 
   /** Stays that began before today are opened with today and tomorrow. */

@@ -1,0 +1,173 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, test } from './app_test';
+import { SANDBOX_URL } from './ports';
+
+const PASSWORD = 'Abcdefg1!';
+const POOL = 'AWSCognitoIdentityProviderService';
+
+async function pool(request: APIRequestContext, operation: string, body: unknown): Promise<unknown> {
+  const answer = await request.post(`${SANDBOX_URL}/user-pool`, {
+    headers: { 'content-type': 'application/x-amz-json-1.1', 'x-amz-target': `${POOL}.${operation}` },
+    data: JSON.stringify(body),
+  });
+  expect(answer.ok()).toBe(true);
+  return answer.json();
+}
+
+interface Traveller {
+  readonly email: string;
+  readonly profileId: string;
+  readonly token: string;
+}
+
+/** Signs a new account up at the sandbox's pool, confirms it with the code it sent, signs it in. */
+async function signUp(request: APIRequestContext, name: string): Promise<Traveller> {
+  const email = `${name.toLowerCase()}-${Date.now()}@sandbox.example`;
+  await pool(request, 'SignUp', {
+    ClientId: 'sandbox',
+    Username: email,
+    Password: PASSWORD,
+    UserAttributes: [
+      { Name: 'given_name', Value: name },
+      { Name: 'family_name', Value: 'Traveller' },
+    ],
+  });
+  const codes = (await (
+    await request.get(`${SANDBOX_URL}/__sandbox/user-pool/codes?email=${encodeURIComponent(email)}`)
+  ).json()) as { code: string }[];
+  await pool(request, 'ConfirmSignUp', {
+    ClientId: 'sandbox',
+    Username: email,
+    ConfirmationCode: codes[0]!.code,
+  });
+  const auth = (await pool(request, 'InitiateAuth', {
+    ClientId: 'sandbox',
+    AuthFlow: 'USER_PASSWORD_AUTH',
+    AuthParameters: { USERNAME: email, PASSWORD },
+  })) as { AuthenticationResult: { IdToken: string } };
+  const token = auth.AuthenticationResult.IdToken;
+  const claims = JSON.parse(Buffer.from(token.split('.')[1]!, 'base64url').toString()) as {
+    profile_id: string;
+  };
+  return { email, profileId: claims.profile_id, token };
+}
+
+const day = (offset: number) => new Date(Date.now() + offset * 86_400_000).toISOString().slice(0, 10);
+
+/** The traveller's own data: a saved hotel and an upcoming booking, made through the APIs. */
+async function giveData(request: APIRequestContext, who: Traveller, hotelId: number): Promise<void> {
+  const headers = { authorization: `Bearer ${who.token}` };
+  await request.post(`${SANDBOX_URL}/api/customer/favourite-hotels`, {
+    headers,
+    data: { hotelId, person: { id: who.profileId } },
+  });
+  const basket = (await (
+    await request.post(`${SANDBOX_URL}/api/hotel-offers/offer-basket`, {
+      headers,
+      data: {
+        hotelId,
+        requestParameter: {
+          dateRange: { fromDate: day(10), toDate: day(12) },
+          roomRequests: [{ roomNumber: 1, roomType: 'SINGLEROOM', occupancy: { adults: [{}] } }],
+        },
+      },
+    })
+  ).json()) as { offers: { id: string }[] };
+  const name = { firstName: who.email.split('-')[0]!, lastName: 'Traveller' };
+  await request.post(`${SANDBOX_URL}/api/booking/bookings/tasks`, {
+    headers,
+    data: {
+      bookingTaskId: `task-${who.profileId}`,
+      ordererInfo: { orderer: { personName: name, email: who.email } },
+      roomRequestsWithOffer: [
+        {
+          offerId: basket.offers[0]!.id,
+          roomRequest: { roomNumber: 1, occupancy: { adults: [{ name, email: who.email }] } },
+        },
+      ],
+    },
+  });
+}
+
+async function hotelName(request: APIRequestContext, hotelId: number): Promise<string> {
+  const answer = (await (
+    await request.get(
+      `${SANDBOX_URL}/api/hotel-data/v2/hotel-data/sales-hotel-data/sales-hotels?hotelIds=${hotelId}`,
+    )
+  ).json()) as { salesHotelTos: { hotelDisplayName: string }[] };
+  return answer.salesHotelTos[0]!.hotelDisplayName;
+}
+
+async function logIn(page: Page, email: string): Promise<void> {
+  await page.getByRole('navigation').getByRole('button', { name: 'Profile' }).click();
+  await page.getByTestId('root-tab-ACCOUNT').getByRole('button', { name: 'Log in', exact: true }).click();
+  const sheet = page.getByRole('dialog', { name: 'Log in to your account' });
+  await sheet.getByLabel('Email address').fill(email);
+  await sheet.locator('input[type="password"]').fill(PASSWORD);
+  await sheet.getByRole('button', { name: 'Log in', exact: true }).click();
+  await expect(sheet).toBeHidden();
+}
+
+async function logOut(page: Page): Promise<void> {
+  await page.getByRole('navigation').getByRole('button', { name: 'Profile' }).click();
+  await page.getByTestId('root-tab-ACCOUNT').getByRole('button', { name: 'Log out' }).click();
+  await expect(page.getByTestId('root-tab-SEARCH')).toBeVisible();
+}
+
+/** The home tab shows this traveller's booking and saved hotel, and nothing of the other's. */
+async function expectHomeOf(page: Page, own: string, other: string): Promise<void> {
+  const bookings = page.getByRole('region', { name: 'My upcoming bookings slider' });
+  const saved = page.getByRole('region', { name: 'My saved hotels slider' });
+  await expect(bookings.getByRole('button', { name: new RegExp(`^${own} \\. Check-in`) })).toBeAttached({
+    timeout: 15_000,
+  });
+  await expect(saved.getByRole('button', { name: new RegExp(`^${own}\\b`) })).toBeAttached({
+    timeout: 15_000,
+  });
+  await expect(page.getByRole('button', { name: new RegExp(`^${other}\\b`) })).toHaveCount(0);
+}
+
+async function expectAccountOf(page: Page, own: string, other: string): Promise<void> {
+  await page.getByRole('navigation').getByRole('button', { name: 'Profile' }).click();
+  const tab = page.getByTestId('root-tab-ACCOUNT');
+  await expect(tab.getByText(`${own} Traveller`, { exact: true })).toBeVisible();
+  await expect(tab.getByText(`${other} Traveller`, { exact: true })).toHaveCount(0);
+  await page.getByRole('navigation').getByRole('button', { name: 'Favourites' }).click();
+  const favourites = page.getByTestId('root-tab-FAVORITES');
+  await expect(favourites).toBeVisible();
+  await expect(favourites.getByText(other, { exact: true })).toHaveCount(0);
+  await page.getByRole('navigation').getByRole('button', { name: 'Search' }).click();
+}
+
+test.describe('two new accounts on one device', () => {
+  test.beforeEach(async ({ request }) => {
+    await request.post(`${SANDBOX_URL}/__sandbox/reset`);
+  });
+
+  test('each sees only its own bookings, saved hotels and profile, also after the other signed out', async ({
+    page,
+    request,
+  }) => {
+    const nora = await signUp(request, 'Nora');
+    const olaf = await signUp(request, 'Olaf');
+    await giveData(request, nora, 100007);
+    await giveData(request, olaf, 110003);
+    const noraHotel = await hotelName(request, 100007);
+    const olafHotel = await hotelName(request, 110003);
+
+    await page.goto('/');
+    await logIn(page, nora.email);
+    await page.getByRole('navigation').getByRole('button', { name: 'Search' }).click();
+    await expectHomeOf(page, noraHotel, olafHotel);
+    await expectAccountOf(page, 'Nora', 'Olaf');
+    await logOut(page);
+
+    // Nothing of the first traveller stays for the guest.
+    await expect(page.getByRole('region', { name: 'My saved hotels slider' })).toHaveCount(0);
+    await expect(page.getByRole('region', { name: 'My upcoming bookings slider' })).toHaveCount(0);
+    await logIn(page, olaf.email);
+    await page.getByRole('navigation').getByRole('button', { name: 'Search' }).click();
+    await expectHomeOf(page, olafHotel, noraHotel);
+    await expectAccountOf(page, 'Olaf', 'Nora');
+  });
+});

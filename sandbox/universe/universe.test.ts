@@ -1,0 +1,160 @@
+import { describe, expect, it } from 'vitest';
+import { HotelReviewsMapper } from '../../src/mappers/reviews/hotel_reviews_mapper';
+import { QuenorHotelRatingVotes } from '../../src/networking/model/hotel/rating/quenor_hotel_rating';
+import { ReceptionUtils } from '../../src/utils/hotel/reception_utils';
+import { AppDateUtils } from '../../src/utils/date/app_date_utils';
+import { DESTINATIONS, destinationById } from './destinations';
+import { hotelsOf } from './hotels';
+import { formatDay, addDays } from './offers';
+import { DISTRICT_STREETS } from './streets';
+import { ratingsAnswer } from './texts';
+import { hotelListEntry, offerBasket, salesHotel } from './wire';
+
+type Json = Record<string, unknown>;
+
+const berlin = hotelsOf(destinationById(4120)!);
+const today = formatDay(new Date());
+const stay = {
+  fromDate: addDays(today, 30),
+  toDate: addDays(today, 32),
+  nights: 2,
+  rooms: [{ roomNumber: 1, roomType: 'DOUBLEROOM' as const, adults: 2, children: [] }],
+  flexOnly: false,
+  loggedIn: false,
+  today,
+};
+
+/** Each Berlin hotel as the list, the details and the offer basket answer it. */
+const answers = berlin.map((hotel) => {
+  const list = hotelListEntry(hotel, stay, false);
+  return {
+    hotel,
+    list: list?.hotelData as Json | undefined,
+    listOffer: list?.hotelOffer as Json | undefined,
+    details: salesHotel(hotel),
+    offers: (offerBasket(hotel, stay, false).offers as Json[]) ?? [],
+  };
+});
+const listed = answers.filter((a) => a.list !== undefined);
+
+describe('the hotels of a city say the same in the list, the details and the offers', () => {
+  const facets: [string, (details: Json) => boolean][] = [
+    ['PARKING', (d) => (d.features as Json).parking !== undefined],
+    [
+      'INTERNET_FREEINTERNET_INROOM',
+      (d) => ((d.features as Json).internet as Json).internetInRoomFree === true,
+    ],
+    ['SAUNA', (d) => ((d.features as Json).simpleFeatures as string[]).includes('SAUNA_USAGE')],
+    ['POOL', (d) => ((d.features as Json).simpleFeatures as string[]).includes('POOL')],
+  ];
+
+  it.each(facets)(
+    'the list has %s exactly where the details have it, and some hotels do',
+    (facet, inDetails) => {
+      const mismatched = listed.filter(
+        (a) => (a.list!.featureTypes as string[]).includes(facet) !== inDetails(a.details),
+      );
+      expect(mismatched.map((a) => a.hotel.id)).toEqual([]);
+      expect(listed.filter((a) => (a.list!.featureTypes as string[]).includes(facet)).length).toBeGreaterThan(
+        20,
+      );
+    },
+  );
+
+  it('lists breakfast as included where every offer includes it, and some hotels do', () => {
+    const included = (meal: unknown) => (meal as Json | undefined)?.availability === 'INCLUSIVE';
+    const listedWithBreakfast = listed.filter((a) =>
+      Object.values(a.listOffer!.avgOffers as Json).some((side) => included((side as Json).meal)),
+    );
+    expect(listedWithBreakfast.length).toBeGreaterThan(50);
+    for (const a of listedWithBreakfast) expect(a.offers.every((o) => included(o.meal))).toBe(true);
+  });
+
+  it('gives every hotel reception hours on weekdays and weekends, check-in and check-out', () => {
+    const hours = /^(\d\d:\d\d-\d\d:\d\d|RECEPTION_24H)$/;
+    for (const { details } of answers) {
+      const reception = ((details.amenitiesTo as Json).generalInformation as Json).reception as Json;
+      const span = (key: string) => reception[key] as Json | undefined;
+      const info = {
+        receptionInfos: reception.receptionInfos as string[],
+        earliestCheckin: reception.earliestCheckin as string,
+        latestCheckout: reception.latestCheckout as string,
+        receptionOccupiedFrom: span('receptionOccupied')?.from as string | undefined,
+        receptionOccupiedTo: span('receptionOccupied')?.to as string | undefined,
+        receptionOccupiedOnWeekendsFrom: span('receptionOccupiedOnWeekends')?.from as string | undefined,
+        receptionOccupiedOnWeekendsTo: span('receptionOccupiedOnWeekends')?.to as string | undefined,
+      };
+      expect(ReceptionUtils.receptionOpenString(info)).toMatch(hours);
+      expect(ReceptionUtils.receptionWeekendsString(info)).toMatch(hours);
+      expect(AppDateUtils.toCheckInTime(info.earliestCheckin)).toMatch(/^\d\d:\d\d$/);
+      expect(AppDateUtils.toCheckInTime(info.latestCheckout)).toMatch(/^\d\d:\d\d$/);
+    }
+  });
+
+  it('marks only a few hotels as promoted', () => {
+    const promoted = listed.filter((a) => Number(a.listOffer!.topRankingBooster) > 0);
+    expect(promoted.length).toBeGreaterThan(0);
+    expect(promoted.length).toBeLessThan(listed.length / 5);
+  });
+
+  it('answers as many reviews as the summary counts, which average to its rating and recommendation', () => {
+    const mapper = new HotelReviewsMapper(() => 'id');
+    // A spread of hotels, among them one without reviews.
+    const sample = [...berlin.filter((h) => h.review.count === 0).slice(0, 1), ...berlin.slice(0, 40)];
+    expect(sample[0]!.review).toMatchObject({ count: 0, rating: 0 });
+    for (const hotel of sample) {
+      const summary = salesHotel(hotel).averageRating as Record<string, Record<string, number>>;
+      const reviews = mapper.mapFrom(QuenorHotelRatingVotes.fromMapList(ratingsAnswer(hotel, 'de')));
+      const count = summary.numberOfRatings!.VIZUZUZID;
+      expect(reviews.reviews).toHaveLength(count!);
+      if (count === 0) continue;
+      expect(reviews.overall?.recommendationPercent).toBe(summary.percentagedRecommendationRates!.VIZUZUZID);
+      expect(Number(reviews.overall!.value!.toFixed(1))).toBe(summary.ratings!.VIZUZUZID);
+    }
+  });
+
+  it('keeps the sentences of a review comment apart', () => {
+    const comments = berlin
+      .slice(0, 30)
+      .flatMap((hotel) => ratingsAnswer(hotel, 'en').map((r) => r.guestPositiveComment as string | undefined))
+      .filter((c): c is string => c !== undefined);
+    expect(comments.some((c) => c.includes('\n'))).toBe(true);
+    for (const comment of comments) expect(comment).not.toMatch(/\.\S/);
+  });
+
+  it('names rooms in the language asked for', () => {
+    const hotel = berlin[0]!;
+    const names = (language: 'de' | 'en') =>
+      (offerBasket(hotel, stay, false, 1, language).offers as Json[]).map((o) => o.roomDescription);
+    expect(names('de')[0]).not.toEqual(names('en')[0]);
+    expect(names('de').join(' ')).toMatch(/zimmer|Suite|Apartment/i);
+  });
+});
+
+describe('names and addresses a local would believe', () => {
+  const everyHotel = DESTINATIONS.flatMap((destination) => hotelsOf(destination));
+
+  it('puts each hotel on a street of its district, at that street’s postcode', () => {
+    const astray = everyHotel.filter((hotel) => {
+      const address = salesHotel(hotel, true).address as Json;
+      const streets = DISTRICT_STREETS[hotel.destination.locationId]?.[String(address.district)] ?? [];
+      return !streets.some(
+        ([name, zipCode]) => `${name} ${hotel.houseNumber}` === address.street && zipCode === address.zipCode,
+      );
+    });
+    expect(astray.map((h) => h.id)).toEqual([]);
+  });
+
+  it('gives no hotel a doubled word in its name, nor two hotels of a city one name', () => {
+    // A word twice in a row, also as the end of a hyphenated word ("Alt-Köpenick Köpenick").
+    const doubled = everyHotel.filter((hotel) => {
+      const words = hotel.name.toLowerCase().split(/\s+/);
+      return words.some((word, i) => i > 0 && words[i - 1]!.split('-').includes(word));
+    });
+    expect(doubled.map((h) => h.name)).toEqual([]);
+    for (const destination of DESTINATIONS) {
+      const names = hotelsOf(destination).map((h) => h.name);
+      expect(new Set(names).size).toBe(names.length);
+    }
+  });
+});
