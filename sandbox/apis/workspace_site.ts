@@ -45,12 +45,13 @@ export function venueCity(searchString: string, latitude: number, longitude: num
 export function venuesFor(city: Destination, kind: string, capacity: number): Venue[] {
   const cityName = nameIn(city.names, 'en');
   return OPERATORS.flatMap((operator, index): Venue[] => {
-    const street = city.streets[index % Math.max(city.streets.length, 1)] ?? 'Hauptstraße';
+    // A street of the district with its own postcode, as the hotels of the city have them.
     const district = city.districts[index % Math.max(city.districts.length, 1)];
-    const address = `${street} ${12 + index * 7}, ${district?.zipCodes[0] ?? ''} ${cityName}`.replace(
-      /\s+/g,
-      ' ',
-    );
+    const [street, zipCode] = district?.streets[index % Math.max(district.streets.length, 1)] ?? [
+      'Hauptstraße',
+      district?.zipCodes[0] ?? '',
+    ];
+    const address = `${street} ${12 + index * 7}, ${zipCode} ${cityName}`.replace(/\s+/g, ' ');
     const base = Math.round(city.priceLevel / 4);
     if (kind === 'MEETING_ROOM') {
       const seats = MEETING_ROOM_SEATS[index] ?? 8;
