@@ -44,7 +44,7 @@ import { openResultHotel } from './open_result_hotel';
 import { RecycledRowKeys } from './row_keys';
 import { HotelsListTrackingHelper } from './tracking/hotels_list_tracking_helper';
 import './hotels_list.css';
-import { dateRangeDisplayText } from '../../model/search/date_range_display';
+import { stayAndGuestsText } from '../../model/search/date_range_display';
 
 /** What the result list opens that other features build; a missing entry opens nothing. */
 export interface HotelsListSeams {
@@ -115,7 +115,7 @@ function useFilterActions(vm: HotelsViewModel): HotelListFilterActions {
 
 function subtitleOf(search: SearchModel | undefined, personsNr: (n: number) => string): string {
   if (search === undefined) return '';
-  return `${search.dateRange ? dateRangeDisplayText(search.dateRange) : ''} 〡 ${personsNr(search.numberOfPersons)}`;
+  return stayAndGuestsText(search.dateRange, personsNr(search.numberOfPersons));
 }
 
 function HotelsListContent(props: HotelsListScreenProps): ReactNode {

@@ -31,7 +31,7 @@ import { FavoritesCreateList } from '../favorites_create_list';
 import { buildFavoritesListDetailsDeps } from './favorites_list_details_deps';
 import { FavoritesGroupedHotels, FavoritesListDetailsViewModel } from './favorites_list_details_view_model';
 import '../favorites.css';
-import { dateRangeDisplayText } from '../../../model/search/date_range_display';
+import { stayAndGuestsText, TRAVEL_DATA_SEPARATOR } from '../../../model/search/date_range_display';
 
 const ROUTE = '/favorites-list-details';
 
@@ -75,8 +75,8 @@ export function FavoritesListDetailsScreen(props: FavoritesListDetailsScreenProp
 
 /** The travel data in one line: dates and persons, or the invitation to add them. */
 function travelDataText(s: ReturnType<typeof useS>, search: SearchModel | undefined): string {
-  if (!search) return `${s.addDates} | ${s.addGuests}`;
-  return `${search.dateRange ? dateRangeDisplayText(search.dateRange) : ''} \u3021 ${s.personsNr(search.numberOfPersons)}`;
+  if (!search) return `${s.addDates}${TRAVEL_DATA_SEPARATOR}${s.addGuests}`;
+  return stayAndGuestsText(search.dateRange, s.personsNr(search.numberOfPersons));
 }
 
 function ListDetails(props: FavoritesListDetailsScreenProps): ReactNode {
