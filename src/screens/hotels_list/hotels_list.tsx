@@ -1,3 +1,4 @@
+import { resultsPriceCurrency } from '../../utils/money/price_locale';
 import { memo, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { BehaviorSubject, Subject } from 'rxjs';
@@ -492,9 +493,11 @@ function SortOrInfo(props: { vm: HotelsViewModel; actions: ListActions }): React
 function ListHeader(props: { vm: HotelsViewModel; actions: ListActions; n: number; m: number }): ReactNode {
   const filter = useRxBuilder(props.vm.appFilter);
   const search = useRxBuilder(props.vm.output.searchModel);
+  const hotels = useRxBuilder(props.vm.output.hotels);
+  const currency = resultsPriceCurrency(hotels) ?? search?.currency?.code;
   return (
     <div className="hotels-list-header">
-      <HotelListFilters filter={filter} currency={search?.currency} actions={props.actions.filterActions} />
+      <HotelListFilters filter={filter} currency={currency} actions={props.actions.filterActions} />
       <CountSection n={props.n} m={props.m} search={search} />
       <SortOrInfo vm={props.vm} actions={props.actions} />
     </div>
@@ -867,7 +870,7 @@ function NoResultsView(props: {
   const { tooManyFilters } = props;
   return (
     <div className="hotels-list-empty">
-      <HotelListFilters filter={props.filter} currency={search?.currency} actions={props.actions} />
+      <HotelListFilters filter={props.filter} currency={search?.currency?.code} actions={props.actions} />
       <div style={{ padding: 12 }}>
         {props.filter.voucherFilterApplied ? (
           <VoucherView vm={props.vm} />
