@@ -1,8 +1,9 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './app_test';
+import { resetSandboxBeforeEach } from './brands';
 import { bookButton, CARDLESS_HOTEL, fillBookingForm, signInAs } from './booking_steps';
 import { hotelLink, searchFor } from './hotel_search';
-import { SANDBOX_URL, STVL_URL, VEXO_URL } from './ports';
+import { STVL_URL, VEXO_URL } from './ports';
 
 /** Everything a traveller sees or hears of the page: its text and the names it gives elements. */
 function pageWords(page: Page): Promise<string> {
@@ -19,10 +20,7 @@ async function expectNoOtherBrand(page: Page, other: RegExp, screen: string): Pr
   expect(words.match(other)?.[0], `the other brand's name on ${screen}`).toBeUndefined();
 }
 
-test.beforeEach(async ({ request }) => {
-  test.setTimeout(120_000);
-  await request.post(`${SANDBOX_URL}/__sandbox/reset`);
-});
+resetSandboxBeforeEach(120_000);
 
 for (const brand of [
   { name: 'Quenor', url: VEXO_URL, other: /stelvo|s t e l v o/i },

@@ -1,7 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './app_test';
+import { resetSandboxBeforeEach } from './brands';
 import { searchFor } from './hotel_search';
-import { SANDBOX_URL, VEXO_URL } from './ports';
+import { VEXO_URL } from './ports';
 
 const toggle = (page: Page) => page.getByRole('button', { name: 'Open dev tools' });
 
@@ -22,10 +23,7 @@ async function covers(page: Page, targets: Locator): Promise<boolean> {
   return false;
 }
 
-test.beforeEach(async ({ request }) => {
-  test.setTimeout(90_000);
-  await request.post(`${SANDBOX_URL}/__sandbox/reset`);
-});
+resetSandboxBeforeEach();
 
 test.describe('with the consent banner', () => {
   test.use({ consentBanner: true });

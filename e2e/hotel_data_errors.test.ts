@@ -1,19 +1,14 @@
 import { expectNoA11yViolations } from './a11y';
 import { expect, test } from './app_test';
+import { BRANDS, resetSandboxBeforeEach } from './brands';
 import { hotelLink } from './hotel_search';
-import { SANDBOX_URL, STVL_URL, VEXO_URL } from './ports';
+import { SANDBOX_URL } from './ports';
 
 const HOTEL_DATA = '/api/hotel-data/v2/hotel-data/sales-hotel-data/sales-hotels';
 
-test.beforeEach(async ({ request }) => {
-  test.setTimeout(90_000);
-  await request.post(`${SANDBOX_URL}/__sandbox/reset`);
-});
+resetSandboxBeforeEach();
 
-for (const brand of [
-  { name: 'Quenor', url: VEXO_URL },
-  { name: 'Stelvo', url: STVL_URL },
-]) {
+for (const brand of BRANDS) {
   for (const body of [{}, { salesHotelTos: [] }]) {
     test(`${brand.name}: hotel data answered as ${JSON.stringify(body)} shows the error with a retry and a way back`, async ({
       page,

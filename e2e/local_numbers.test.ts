@@ -1,7 +1,8 @@
 import type { BrowserContext } from '@playwright/test';
 import { expect, test } from './app_test';
+import { BRANDS, resetSandboxBeforeEach } from './brands';
 import { hotelLink } from './hotel_search';
-import { SANDBOX_URL, STVL_URL, VEXO_URL } from './ports';
+import { VEXO_URL } from './ports';
 
 async function inGerman(context: BrowserContext): Promise<void> {
   await context.addInitScript(() =>
@@ -12,15 +13,9 @@ async function inGerman(context: BrowserContext): Promise<void> {
   );
 }
 
-test.beforeEach(async ({ request }) => {
-  test.setTimeout(90_000);
-  await request.post(`${SANDBOX_URL}/__sandbox/reset`);
-});
+resetSandboxBeforeEach();
 
-for (const brand of [
-  { name: 'Quenor', url: VEXO_URL },
-  { name: 'Stelvo', url: STVL_URL },
-]) {
+for (const brand of BRANDS) {
   test(`${brand.name} in German: distances and ratings with a decimal comma, alike in list and details`, async ({
     context,
     page,

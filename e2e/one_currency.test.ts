@@ -1,18 +1,12 @@
 import { expect, test } from './app_test';
+import { BRANDS, resetSandboxBeforeEach } from './brands';
 import { hotelLink } from './hotel_search';
-import { SANDBOX_URL, STVL_URL, VEXO_URL } from './ports';
 
 test.use({ locale: 'en-GB' });
 
-test.beforeEach(async ({ request }) => {
-  test.setTimeout(90_000);
-  await request.post(`${SANDBOX_URL}/__sandbox/reset`);
-});
+resetSandboxBeforeEach();
 
-for (const brand of [
-  { name: 'Quenor', url: VEXO_URL },
-  { name: 'Stelvo', url: STVL_URL },
-]) {
+for (const brand of BRANDS) {
   test(`${brand.name} on an en-GB device: the budget filter and its chip are in the cards' main currency`, async ({
     page,
   }) => {

@@ -1,18 +1,12 @@
 import { expect, test } from './app_test';
+import { BRANDS, resetSandboxBeforeEach } from './brands';
 import { CARDLESS_HOTEL, fillContact, openOffer } from './booking_steps';
-import { SANDBOX_URL, STVL_URL, VEXO_URL } from './ports';
 
 const OFFER_TEXTS = { offers: 'Offers and prices', select: 'Select', flexible: /^Free cancellation/ };
 
-test.beforeEach(async ({ request }) => {
-  test.setTimeout(90_000);
-  await request.post(`${SANDBOX_URL}/__sandbox/reset`);
-});
+resetSandboxBeforeEach();
 
-for (const brand of [
-  { name: 'Quenor', url: VEXO_URL },
-  { name: 'Stelvo', url: STVL_URL },
-]) {
+for (const brand of BRANDS) {
   test(`${brand.name}: the room lists only the names given, and its error lasts while a name is missing`, async ({
     page,
   }) => {

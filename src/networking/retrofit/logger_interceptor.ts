@@ -62,25 +62,16 @@ export class LoggerInterceptor implements Interceptor {
   onResponse(response: HttpResponse): HttpResponse {
     if (!this.active) return response;
     const uri = requestUri(response.requestOptions);
-    if (this.sizeOnlyLogger.some((url) => url !== '' && uri.includes(url))) {
-      logger.i(
-        JSON.stringify({
-          type: 'response',
-          method: response.requestOptions.method,
-          uri: maskUri(uri),
-          statusCode: response.status,
-          size: answerSize(response),
-        }),
-      );
-      return response;
-    }
+    const sizeOnly = this.sizeOnlyLogger.some((url) => url !== '' && uri.includes(url));
     logger.i(
       JSON.stringify({
         type: 'response',
         method: response.requestOptions.method,
         uri: maskUri(uri),
         statusCode: response.status,
-        data: bodyOf(response.requestOptions, response.data, true),
+        ...(sizeOnly
+          ? { size: answerSize(response) }
+          : { data: bodyOf(response.requestOptions, response.data, true) }),
       }),
     );
     return response;
