@@ -39,7 +39,9 @@ for (const brand of [
     const email = 'mia.berger@sandbox.example';
 
     const contact = page.getByRole('region', { name: 'Contact details' });
-    const wish = contact.getByRole('checkbox', { name: /I want to create a free myQuenor account/ });
+    const wish = contact.getByRole('checkbox', {
+      name: new RegExp(`I want to create a free my${brand.name} account`),
+    });
     await expect(wish).toBeChecked();
     const password = contact.getByLabel('Create password', { exact: false });
     await tabTo(page, password);

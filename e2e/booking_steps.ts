@@ -15,8 +15,9 @@ export async function openOffer(
   hotelId: string,
   texts = { offers: 'Offers and prices', select: 'Select', flexible: /^Free cancellation/ },
   startInDays = 1,
+  rooms: Parameters<typeof hotelLink>[2] = {},
 ): Promise<void> {
-  await page.goto(hotelLink(base, hotelId, {}, startInDays));
+  await page.goto(hotelLink(base, hotelId, rooms, startInDays));
   await expect(page.getByRole('heading', { name: texts.offers })).toBeVisible();
   // Flexible rates: at these hotels they need no card.
   const flexible = page.getByRole('button', { name: texts.flexible });

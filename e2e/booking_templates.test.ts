@@ -46,9 +46,9 @@ for (const { brand, url } of [
     const card = section(page).getByTestId('booking-template-card');
     await expect(card).toContainText('Business trip');
     await expect(card).toContainText('Contact: Toni Template, 1 guest');
-    await expect(
-      section(page).getByRole('checkbox', { name: 'Update template in my account' }),
-    ).toBeChecked();
+    // Storing needs the traveller's own tick.
+    const update = section(page).getByRole('checkbox', { name: 'Update template in my account' });
+    await expect(update).not.toBeChecked();
     // The name field is closed and out of the keyboard's way.
     await expect(section(page).locator('[inert] [data-expanded="false"]')).toHaveCount(1);
     await expect(contact(page).getByRole('textbox', { name: 'Email address' })).toHaveValue(
@@ -74,6 +74,7 @@ for (const { brand, url } of [
     await expect(contact(page).getByRole('textbox', { name: 'Email address' })).toHaveValue(TEMPLATES_USER);
 
     // Paid now with the template's stored card after its security code.
+    await update.click();
     await page.getByRole('switch', { name: 'I want to send my billing address to the hotel.' }).click();
     const before = await bookings(request);
     await page.getByRole('button', { name: 'Proceed to payment' }).first().click();
@@ -101,7 +102,8 @@ test('a signed-in user without templates saves the booking as a named template',
   const save = section(page).getByRole('checkbox', {
     name: 'Save these details as a template in my account',
   });
-  await expect(save).toBeChecked();
+  await expect(save).not.toBeChecked();
+  await save.click();
   await section(page).getByRole('textbox', { name: 'Booking template name' }).fill('Berlin weekend');
   await contact(page).getByRole('textbox', { name: 'Phone number', exact: true }).fill('171 2345678');
   await page.getByRole('switch', { name: 'I want to send my billing address to the hotel.' }).click();

@@ -1,7 +1,7 @@
 import type { APIRequestContext, FrameLocator, Page } from '@playwright/test';
 import { expectNoA11yViolations } from './a11y';
 import { expect, test } from './app_test';
-import { fillContact, openOffer, submitTestCard } from './booking_steps';
+import { fillContact, openOffer, signInAs, submitTestCard } from './booking_steps';
 import { hotelLink } from './hotel_search';
 import { SANDBOX_URL, STVL_URL, VEXO_URL } from './ports';
 
@@ -216,6 +216,31 @@ async function enterNewCard(page: Page): Promise<void> {
 }
 
 test.describe('pay now by card', () => {
+  const count = async (request: APIRequestContext, path: string) =>
+    ((await (await request.get(`${SANDBOX_URL}/__sandbox/${path}`)).json()) as unknown[]).length;
+
+  for (const ticked of [false, true]) {
+    test(`a signed-in traveller's new card and template are stored only when ticked (ticked: ${ticked})`, async ({
+      page,
+      request,
+    }) => {
+      await signInAs(page, VEXO_URL, 'alex@sandbox.example');
+      const [means, templates] = [
+        await count(request, 'payment-means'),
+        await count(request, 'booking-templates'),
+      ];
+      await openPayNowBooking(page, VEXO_URL);
+      const save = page.getByRole('checkbox', { name: 'Save these details as a template in my account' });
+      await expect(save).not.toBeChecked();
+      if (ticked) await save.click();
+      await enterNewCard(page);
+      await expect(confirmation(page)).toBeVisible();
+      const added = ticked ? 1 : 0;
+      await expect.poll(() => count(request, 'booking-templates')).toBe(templates + added);
+      expect(await count(request, 'payment-means')).toBe(means + added);
+    });
+  }
+
   test('a new card from the vault pays the intent with its token and books once', async ({
     page,
     request,

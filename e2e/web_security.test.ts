@@ -16,6 +16,7 @@ test.describe('web security', () => {
     expect(headers['content-security-policy']).toBe("frame-ancestors 'self'");
     expect(headers['x-content-type-options']).toBe('nosniff');
     expect(headers['referrer-policy']).toBe('strict-origin-when-cross-origin');
+    expect(headers['strict-transport-security']).toBe('max-age=31536000; includeSubDomains');
     await expect(page.getByRole('navigation')).toBeVisible();
 
     await expect(page.addScriptTag({ content: 'window.injected = true' })).rejects.toThrow(

@@ -97,6 +97,7 @@ describe('the brand builds', () => {
       'X-Frame-Options: SAMEORIGIN',
       'X-Content-Type-Options: nosniff',
       'Referrer-Policy:',
+      'Strict-Transport-Security: max-age=31536000; includeSubDomains',
     ])
       expect(headers).toContain(header);
   });

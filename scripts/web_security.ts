@@ -49,12 +49,16 @@ export function contentSecurityPolicy(hosts: PolicyHosts): string {
   ].join('; ');
 }
 
-/** What every answer of the web build's servers carries: no framing by other sites, no sniffing. */
+/**
+ * What every answer of the web build's servers carries: no framing by other sites, no sniffing,
+ * https only for a year (subdomains too).
+ */
 export const SECURITY_HEADERS: Readonly<Record<string, string>> = {
   'Content-Security-Policy': "frame-ancestors 'self'",
   'X-Frame-Options': 'SAMEORIGIN',
   'X-Content-Type-Options': 'nosniff',
   'Referrer-Policy': 'strict-origin-when-cross-origin',
+  'Strict-Transport-Security': 'max-age=31536000; includeSubDomains',
 };
 
 /** The headers file of static hosts (one path pattern, its headers indented below it). */

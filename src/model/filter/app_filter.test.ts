@@ -373,7 +373,7 @@ describe('bounds from results and searches', () => {
 
 describe('cheapest price of the results', () => {
   const items = (...prices: number[]): MinPriceItem[] =>
-    prices.map((price) => ({ offer: { averageRoomCustomerPrice: price } }));
+    prices.map((price) => ({ offer: { averageRoomHotelPrice: price } }));
 
   it('leaves the filter alone without results', () => {
     const filter = filterWith(0, 250, 0, 200);

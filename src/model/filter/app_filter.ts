@@ -19,7 +19,7 @@ export interface AppFilterArgs {
 
 /** What the cheapest-price rule reads of a result item. */
 export interface MinPriceItem {
-  readonly offer?: { readonly averageRoomCustomerPrice: number } | null | undefined;
+  readonly offer?: { readonly averageRoomHotelPrice: number } | null | undefined;
 }
 
 /** `value` rounded to the nearest multiple of `unit`; a tie goes up. */
@@ -357,7 +357,7 @@ export class AppFilter implements CacheableModel {
     search: SearchModel | null | undefined,
   ): AppFilter {
     if (items.length === 0) return filter;
-    const cheapest = Math.min(...items.map((item) => item.offer?.averageRoomCustomerPrice ?? 0));
+    const cheapest = Math.min(...items.map((item) => item.offer?.averageRoomHotelPrice ?? 0));
     if (search != null) filter.setMinPriceFilter(search, cheapest);
     const userStart = filter.userPriceRange?.start ?? 0;
     if (userStart === filter.userPriceStart) {

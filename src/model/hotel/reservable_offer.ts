@@ -68,6 +68,19 @@ function customerRoomPrice(r: RoomPrice): number {
   );
 }
 
+/** The same in the hotel's own currency, as the result cards show it. */
+function hotelRoomPrice(r: RoomPrice): number {
+  return (r.isLoggedIn && businessIsLower(r) ? r.businessPrice?.amount : r.price?.amount) ?? 0;
+}
+
+/** The mean of the first two rooms' prices (the one room's alone), read by `price`. */
+function averageOfRooms(prices: readonly RoomPrice[], price: (r: RoomPrice) => number): number {
+  const first = prices[0];
+  if (!first) return 0;
+  const second = prices.length === 2 ? prices[1] : undefined;
+  return second ? (price(first) + price(second)) / 2 : price(first);
+}
+
 /** A bookable or booked room offer: room, meal, rate, conditions and prices. */
 export class ReservableOffer {
   offerId?: string | undefined;
@@ -224,12 +237,12 @@ export class ReservableOffer {
   /** The mean customer price of the first two rooms, business prices where a signed-in traveller gets them. */
   get averageRoomCustomerPrice(): number {
     // Read for every item on every filter and sort of the result list, so kept free of allocations.
-    const prices = this.roomPrices;
-    const first = prices[0];
-    if (!first) return 0;
-    const second = prices.length === 2 ? prices[1] : undefined;
-    if (second) return (customerRoomPrice(first) + customerRoomPrice(second)) / 2;
-    return customerRoomPrice(first);
+    return averageOfRooms(this.roomPrices, customerRoomPrice);
+  }
+
+  /** The same mean in the hotel's own currency: what the budget filter compares. */
+  get averageRoomHotelPrice(): number {
+    return averageOfRooms(this.roomPrices, hotelRoomPrice);
   }
 
   isSameGroup(other: ReservableOffer): boolean {

@@ -16,9 +16,17 @@ function bodyOf(options: RequestOptions, data: unknown, isAnswer: boolean): unkn
   return maskJson(data);
 }
 
+/** The answer's length in bytes as its headers give it (its text's length otherwise); null when unknown. */
+function answerSize(response: HttpResponse): number | null {
+  const length = Number(response.headers['content-length']);
+  if (response.headers['content-length'] !== undefined && Number.isFinite(length)) return length;
+  return typeof response.data === 'string' ? response.data.length : null;
+}
+
 /** The staging request log: requests, answers and errors, with secrets masked. */
 export class LoggerInterceptor implements Interceptor {
   private denylist: readonly string[] | undefined;
+  private sizeOnly: readonly string[] | undefined;
 
   constructor(private readonly active: boolean = AppConfig.isStagingBuild) {}
 
@@ -44,17 +52,26 @@ export class LoggerInterceptor implements Interceptor {
     return options;
   }
 
+  /** The base URLs whose answers are logged by size and status only: copying them would cost too much. */
+  get sizeOnlyLogger(): readonly string[] {
+    if (this.sizeOnly === undefined)
+      this.sizeOnly = [...this.denylistLogger, AppConfig.data.HOTEL_LIST_CLIENT_URL];
+    return this.sizeOnly;
+  }
+
   onResponse(response: HttpResponse): HttpResponse {
     if (!this.active) return response;
     const uri = requestUri(response.requestOptions);
-    if (this.denylistLogger.some((url) => uri.includes(url))) return response;
+    const sizeOnly = this.sizeOnlyLogger.some((url) => url !== '' && uri.includes(url));
     logger.i(
       JSON.stringify({
         type: 'response',
         method: response.requestOptions.method,
         uri: maskUri(uri),
         statusCode: response.status,
-        data: bodyOf(response.requestOptions, response.data, true),
+        ...(sizeOnly
+          ? { size: answerSize(response) }
+          : { data: bodyOf(response.requestOptions, response.data, true) }),
       }),
     );
     return response;

@@ -423,15 +423,21 @@ describe('staging request log', () => {
       expect(text).not.toContain(secret);
   });
 
-  it('logs the request to the hotel-data API but not its answer', async () => {
+  it('logs the hotel-data and hotel-list answers by size and status only', async () => {
     await api().hotelDataClient.getHotelData('77');
     await api().hotelListClient.getHotelList({});
     const entries = lines.map((line) => line.split('\n').find((l) => l.startsWith('{'))!);
     const kinds = entries.map((entry) => {
-      const parsed = JSON.parse(entry) as { type: string; uri: string };
-      return `${parsed.type} ${new URL(parsed.uri).pathname.split('/')[2]}`;
+      const parsed = JSON.parse(entry) as { type: string; uri: string; data?: unknown; size?: unknown };
+      const fields = parsed.type === 'response' ? ` ${typeof parsed.size} ${'data' in parsed}` : '';
+      return `${parsed.type} ${new URL(parsed.uri).pathname.split('/')[2]}${fields}`;
     });
-    expect(kinds).toEqual(['request hotel-data', 'request hotel-list', 'response hotel-list']);
+    expect(kinds).toEqual([
+      'request hotel-data',
+      'response hotel-data number false',
+      'request hotel-list',
+      'response hotel-list number false',
+    ]);
   });
 
   it('writes nothing in a production build', async () => {

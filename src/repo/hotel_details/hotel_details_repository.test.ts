@@ -56,6 +56,15 @@ describe('the hotel details repository against the sandbox', () => {
   });
 
   it.each([
+    ['an empty object', {}],
+    ['an empty hotel list', { salesHotelTos: [] }],
+    ['a hotel without id or name', { salesHotelTos: [{}] }],
+  ])('turns hotel data with %s into an error value', async (_, answer) => {
+    const results = await all(repository(() => json(answer)).hotelData('100001', search));
+    expect(results.map((r) => r.state)).toEqual(['loading', 'error']);
+  });
+
+  it.each([
     ['an empty answer', () => new Response('', { status: 200 }), 'ok', undefined],
     ['an answer without offers', () => json({ hotelId: 1 }), 'ok', undefined],
     ['a list instead of an object', () => json([1, 2]), 'error', undefined],

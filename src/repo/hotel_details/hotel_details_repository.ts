@@ -65,7 +65,10 @@ export class HotelDetailsRepository {
   hotelData(hotelId: string, searchModel: SearchModel): Observable<UIModel<QuenorHotel | undefined>> {
     return this.result(async () => {
       const answer = await this.retrofitController().hotelDataClient.getHotelData(hotelId);
-      return QuenorHotel.fromMap(answer, searchModel.languageCode);
+      const hotel = QuenorHotel.fromMap(answer, searchModel.languageCode);
+      // An answer naming no hotel would leave an empty page: the traveller sees the failure instead.
+      if (!hotel?.hotelId && !hotel?.hotelName) throw new TypeError('The hotel data named no hotel');
+      return hotel;
     });
   }
 

@@ -8,10 +8,8 @@ import { Currency } from '../../model/settings/currency';
 import { DistanceUnitItem } from '../../model/settings/distance_unit_item';
 import { LanguageDropdownItem } from '../../model/settings/language_dropdown_item';
 import { PriceDisplayItem } from '../../model/settings/price_display_item';
-import type { InMemoryPreferencesStore } from '../../platform/preferences';
 import { LanguageUtils } from '../../utils/language/language_utils';
 import { LocalizationRepository } from './localization_repository';
-import type { SettingsExchangeRate } from './settings_collaborators';
 import { SettingsRepository } from './settings_repository';
 import type { SettingsRepositoryDeps } from './settings_repository';
 import { FakeFiltersRepository, memoryPrefs } from './testing/settings_fakes';
@@ -149,34 +147,14 @@ describe('SettingsRepository saves', () => {
     expect(userRepository.updateAppUserState).toHaveBeenCalledWith({ metric: 'miles' });
   });
 
-  it('converts the price filters from the previous currency before it stores the new one', async () => {
-    const seen: { store?: InMemoryPreferencesStore; steps?: string[] } = {};
-    const getListOfNeededCurrencies = (codes: string[]) => {
-      seen.steps!.push(`rates ${codes.join()} while ${seen.store!.getString('userCurrency')}`);
-      return Promise.resolve([{ exchangeRateAsk: 0.92 }]);
-    };
-    const { repo, filters, store, steps } = setup(
-      { userCurrency: '{"userCurrencyCode":"EUR"}' },
-      { exchangeRateRepository: { getListOfNeededCurrencies } },
-    );
-    Object.assign(seen, { store, steps });
+  it('stores a new currency after the user state and leaves the price filters as they are', async () => {
+    const { repo, filters, store, steps } = setup({ userCurrency: '{"userCurrencyCode":"EUR"}' });
     expect(await lastValueFrom(repo.saveCurrency(Currency.fromCurrencyCode('USD')))).toBe(true);
-    expect(steps).toEqual(['user {"currency":"USD"}', 'rates USD while {"userCurrencyCode":"EUR"}']);
-    expect(filters.sessionFilter.conversions).toEqual([['USD', 1 / 0.92]]);
-    expect(filters.savedFilter!.conversions).toEqual([['USD', 1 / 0.92]]);
-    expect(filters.stored).toEqual([{ filter: filters.savedFilter, searchModel: undefined }]);
+    expect(steps).toEqual(['user {"currency":"USD"}']);
+    // The filters hold amounts in the hotels' own currency, which the display currency leaves alone.
+    expect(filters.sessionFilter.conversions).toEqual([]);
+    expect(filters.stored).toEqual([]);
     expect(store.getString('userCurrency')).toBe('{"userCurrencyCode":"USD"}');
-  });
-
-  it.each<[string, () => Promise<readonly SettingsExchangeRate[]>]>([
-    ['no entry', () => Promise.resolve([])],
-    ['an entry without rate', () => Promise.resolve([{}])],
-    ['a rate of 0', () => Promise.resolve([{ exchangeRateAsk: 0 }])],
-    ['a failed look-up', () => Promise.reject(new Error('offline'))],
-  ])('converts with the factor 1 for %s', async (_, rates) => {
-    const { repo, filters } = setup({}, { exchangeRateRepository: { getListOfNeededCurrencies: rates } });
-    await lastValueFrom(repo.saveCurrency(Currency.fromCurrencyCode('SEK')));
-    expect(filters.sessionFilter.conversions).toEqual([['SEK', 1]]);
   });
 
   it('makes a named language the app language, the engagement and the consent language', async () => {

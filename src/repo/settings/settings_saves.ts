@@ -10,40 +10,14 @@ import type { SettingsParts } from './settings_repository';
 
 // The settings' writes: the start-up only reads settings, so these load with the first change.
 
-/** The rate is one unit of the new currency in the previous one; 1 when none can be had. */
-function conversionFactor(rates: readonly { exchangeRateAsk?: number | undefined }[]): number {
-  const rate = rates[0]?.exchangeRateAsk ?? 1;
-  return rate === 0 ? 1 : 1 / rate;
-}
-
 /**
- * Writes the code into the user state, converts the price filters from the previous currency,
- * then stores the currency. The preference is written last: the conversion reads the previous
- * currency from it.
+ * Writes the code into the user state, then stores the currency. The price filters stay as they
+ * are: they are in the currency of the hotels' own prices, which the display currency leaves alone.
  */
 export function saveCurrency(parts: SettingsParts, currency: Currency): Observable<boolean> {
   return defer(async () => {
     await parts.userRepository.updateAppUserState({ currency: currency.code });
-    await convertPriceFilters(parts, currency.code);
   }).pipe(concatMap(() => parts.prefs.cache(currency)));
-}
-
-async function convertPriceFilters(parts: SettingsParts, code: string): Promise<void> {
-  let factor = 1;
-  try {
-    factor = conversionFactor(await parts.exchangeRateRepository.getListOfNeededCurrencies([code]));
-  } catch (error) {
-    logger.e('Exchange rate for the new currency could not be had', error);
-  }
-  // A change of currency at start-up waits for the filter state, which loads behind it.
-  const filters = (await parts.filtersRepository.load?.().catch(() => undefined)) ?? parts.filtersRepository;
-  filters.sessionFilter?.updateWithExchangeRate(code, factor);
-  const saved = filters.savedFilter;
-  if (saved === undefined) return;
-  saved.updateWithExchangeRate(code, factor);
-  await new Promise<void>((resolve, reject) => {
-    filters.saveFiltersInPrefs(saved).subscribe({ error: reject, complete: resolve });
-  });
 }
 
 export function saveDistanceUnit(parts: SettingsParts, item: DistanceUnitItem): Observable<boolean> {

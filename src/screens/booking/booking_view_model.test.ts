@@ -390,6 +390,8 @@ describe('BookingViewModel with booking templates', () => {
     async (failWrite) => {
       const { deps, order } = templatesDeps(failWrite);
       const { viewModel, runs, done, input } = setUp(undefined, undefined, undefined, false, deps);
+      expect(viewModel.templates?.saveType).toBe('none');
+      viewModel.templates?.input.saveTemplateChecked.next(true);
       expect(viewModel.templates?.saveType).toBe('save');
       viewModel.makeBooking(input());
       await settle();

@@ -1,8 +1,9 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { useS } from '../../resources/generated/strings/l10n';
 import { navigatorKey, pageRoute } from '../../utils/navigation';
 import { DevToolsScreen } from './dev_tools_screen';
+import { candidateSpots, freeSpot, visibleControls } from './dev_tools_free_spot';
 import './dev_tools.css';
 
 function GearIcon(): ReactNode {
@@ -26,10 +27,15 @@ interface Offset {
 
 // Where the button was dragged to, kept while the app runs, so that a reopened screen finds it there.
 let kept: Offset = { x: 0, y: 0 };
+// Once the tester has placed the button, it stays where they put it.
+let placedByHand = false;
+
+/** How soon after a change of the screen the button looks for a free spot again. */
+const SETTLE_MS = 250;
 
 /**
- * The floating settings button that opens the tools screen. It can be dragged anywhere, so that it
- * never sits on what a tester needs to see or tap; a drag never counts as a tap.
+ * The floating settings button that opens the tools screen. It starts where it covers no control
+ * and can be dragged anywhere; a drag never counts as a tap.
  */
 export default function DevToolsToggle(): ReactNode {
   const s = useS();
@@ -43,9 +49,51 @@ export default function DevToolsToggle(): ReactNode {
     kept = next;
     setOffset(next);
   };
+  const buttonRef = useRef<HTMLButtonElement>(null);
+
+  // Until dragged, the button moves to a spot that covers no control of the screen under it,
+  // looking again shortly after the screen has changed or scrolled.
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const place = () => {
+      const button = buttonRef.current;
+      if (!button || placedByHand || drag.current) return;
+      const rect = button.getBoundingClientRect();
+      if (rect.width === 0) return;
+      const spots = candidateSpots(rect, { width: window.innerWidth, height: window.innerHeight });
+      const spot = freeSpot(spots, visibleControls(button));
+      if (!spot) return;
+      const next = { x: kept.x + spot.left - rect.left, y: kept.y + spot.top - rect.top };
+      if (Math.abs(next.x - kept.x) >= 1 || Math.abs(next.y - kept.y) >= 1) move(next);
+    };
+    // At most one look per interval, so that a screen that keeps changing is still looked at.
+    const later = () => {
+      timer ??= setTimeout(() => {
+        timer = undefined;
+        place();
+      }, SETTLE_MS);
+    };
+    place();
+    const observer = new MutationObserver(later);
+    observer.observe(document.body, {
+      childList: true,
+      subtree: true,
+      attributes: true,
+      attributeFilter: ['inert'],
+    });
+    window.addEventListener('scroll', later, { capture: true, passive: true });
+    window.addEventListener('resize', later);
+    return () => {
+      clearTimeout(timer);
+      observer.disconnect();
+      window.removeEventListener('scroll', later, { capture: true });
+      window.removeEventListener('resize', later);
+    };
+  }, []);
 
   return (
     <button
+      ref={buttonRef}
       type="button"
       className="dev-tools-toggle"
       aria-label={s.devToolsOpenButton}
@@ -75,6 +123,7 @@ export default function DevToolsToggle(): ReactNode {
       }}
       onPointerUp={() => {
         dragged.current = drag.current?.moved ?? false;
+        if (dragged.current) placedByHand = true;
         drag.current = undefined;
       }}
       onPointerCancel={() => {

@@ -1,3 +1,4 @@
+import { ApiError } from '../../model/result_handling/api_error';
 import { lazy, Suspense, useRef } from 'react';
 import type { ReactNode } from 'react';
 import type { BookingData } from '../../model/booking/booking_data';
@@ -104,8 +105,10 @@ export function useHotelDetailsListeners(props: {
   viewModel: HotelDetailsScreenViewModel;
   state: BaseScreenState;
   navigator: NavigatorController;
+  /** A failed first load, which the page shows itself (with a retry and a way back). */
+  onFirstLoadFailed?: (error: unknown) => void;
 }): void {
-  const { args, viewModel, state, navigator } = props;
+  const { args, viewModel, state, navigator, onFirstLoadFailed } = props;
   const s = useS();
   const { input, output } = viewModel;
   const favoriteActionDone = useRef(false);
@@ -134,6 +137,11 @@ export function useHotelDetailsListeners(props: {
 
   useRxListener(output.error, (error) => {
     const hadHotel = output.hotel.value !== undefined;
+    const session = error instanceof ApiError && error.message === 'COGNITO_SESSION_ERROR';
+    if (!hadHotel && !session && onFirstLoadFailed) {
+      onFirstLoadFailed(error);
+      return;
+    }
     state.handleError(error, {
       pageType: 'hotelDetails',
       retry: () => input.fetchHotel.next(true),

@@ -21,7 +21,7 @@ import { HotelImages } from '../../widgets/hotel/hotel_images';
 import { useBaseScreenState } from '../base';
 import { ErrorHandlingContent } from '../error_handling/error_handling_state';
 import type { HotelDetailsDestinationArgs, RootDestinations } from '../root/root_destinations';
-import { HotelDetailsLowerSections, HotelGallerySlot } from './hotel_details_sections';
+import { HotelDetailsLowerSections, HotelGallerySlot, HotelLoadErrorView } from './hotel_details_sections';
 import { HotelDetailsScreenViewModel } from './hotel_details_screen_view_model';
 import { useHotelDetailsListeners, type HotelDetailsPageArgs } from './hotel_details_listeners';
 import { createHotelDetailsViewModel } from './hotel_details_view_model_factory';
@@ -206,12 +206,18 @@ function HotelDetailsPage(props: { args: HotelDetailsPageArgs }): ReactNode {
     if (hotel) favoriteAction(hotel);
   };
 
+  const [loadError, setLoadError] = useState<{ error: unknown }>();
   useHotelDetailsListeners({
     args: { ...args, onAddToFavorites: favoriteAction },
     viewModel,
     state,
     navigator,
+    onFirstLoadFailed: (error) => setLoadError({ error }),
   });
+  const retryLoad = (): void => {
+    setLoadError(undefined);
+    viewModel.input.fetchHotel.next(true);
+  };
 
   const pictures = hotel?.pictures?.length ?? 0;
   const title = hotel?.name ?? args.hotelName;
@@ -261,35 +267,47 @@ function HotelDetailsPage(props: { args: HotelDetailsPageArgs }): ReactNode {
         <ErrorHandlingContent viewModel={viewModel} handleError={(error) => state.handleError(error)}>
           {appBar}
           <main className="hotel-details__content" aria-busy={loading}>
-            <HotelOfferSection
-              args={args}
-              hotel={hotel}
-              topPadding={pictures > 0 ? 0 : 16}
-              offersHeaderRef={(element) => {
-                offersHeaderRef.current = element;
-              }}
-              onOfferElement={(offer, element) => {
-                if (offer.offerId === undefined) return;
-                if (element) offerElements.current.set(offer.offerId, element);
-                else offerElements.current.delete(offer.offerId);
-              }}
-              isTablet={tablet}
-              upgradeOptionsVariant={upgradeOptionsVariant}
-              roomCards={roomCards}
-            />
-            <HotelDetailsLowerSections
-              hotel={hotel}
-              searchModel={searchModel}
-              viewModel={viewModel}
-              isTablet={tablet}
-              showVerolia={showVerolia}
-              offerElement={(offer) => offerElements.current.get(offer.offerId ?? '')}
-              roomCards={roomCards}
-              upgradeOptionsVariant={upgradeOptionsVariant}
-              locationRef={(element) => {
-                locationRef.current = element;
-              }}
-            />
+            {loadError && !hotel && !loading ? (
+              <HotelLoadErrorView
+                error={loadError.error}
+                onRetry={retryLoad}
+                onBack={() => {
+                  if (navigator.canPop()) navigator.maybePop();
+                }}
+              />
+            ) : (
+              <>
+                <HotelOfferSection
+                  args={args}
+                  hotel={hotel}
+                  topPadding={pictures > 0 ? 0 : 16}
+                  offersHeaderRef={(element) => {
+                    offersHeaderRef.current = element;
+                  }}
+                  onOfferElement={(offer, element) => {
+                    if (offer.offerId === undefined) return;
+                    if (element) offerElements.current.set(offer.offerId, element);
+                    else offerElements.current.delete(offer.offerId);
+                  }}
+                  isTablet={tablet}
+                  upgradeOptionsVariant={upgradeOptionsVariant}
+                  roomCards={roomCards}
+                />
+                <HotelDetailsLowerSections
+                  hotel={hotel}
+                  searchModel={searchModel}
+                  viewModel={viewModel}
+                  isTablet={tablet}
+                  showVerolia={showVerolia}
+                  offerElement={(offer) => offerElements.current.get(offer.offerId ?? '')}
+                  roomCards={roomCards}
+                  upgradeOptionsVariant={upgradeOptionsVariant}
+                  locationRef={(element) => {
+                    locationRef.current = element;
+                  }}
+                />
+              </>
+            )}
           </main>
         </ErrorHandlingContent>
       </div>

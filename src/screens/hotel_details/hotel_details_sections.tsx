@@ -43,6 +43,10 @@ import { HotelLocationSection as LocationSection } from '../../widgets/hotel_det
 import { RoomDescriptionOverlayFactory } from '../../widgets/hotel_details/rooms/room_description_overlays';
 import type { FirebaseVariant } from '../../utils/firebase/firebase_remote_config';
 import type { RoomTypeCards } from './room_type_cards';
+import { ApiError } from '../../model/result_handling/api_error';
+import { EmptyList } from '../../widgets/empty_list';
+import { KitImages } from '../../widgets/elements';
+import { errorMessageText } from '../error_handling/error_texts';
 
 const HotelDetailsSearchScreen = lazyView(
   () => import('../hotel_details_search/hotel_details_search_screen'),
@@ -329,5 +333,35 @@ export function HotelDetailsLowerSections(
         <HotelAdditionalInfoSection {...section} showVerolia={showVerolia} />
       </div>
     </>
+  );
+}
+
+/** A first load that failed: what went wrong, a new attempt, and the way back. */
+export function HotelLoadErrorView(props: {
+  error: unknown;
+  onRetry: () => void;
+  onBack: () => void;
+}): ReactNode {
+  const s = useS();
+  const { error } = props;
+  const message =
+    error instanceof ApiError && error.isNoInternetConnection
+      ? s.noInternetErrorMessage
+      : errorMessageText(error, s);
+  return (
+    <div className="hotel-details__load-error" role="alert" style={{ padding: 16 }}>
+      <EmptyList
+        type="card"
+        image={KitImages.error}
+        title={s.errorTitle}
+        message={message}
+        primaryButtonTitle={s.noInternetTryAgain}
+        onPrimaryTap={props.onRetry}
+        secondaryButtonTitle={s.goBack}
+        onSecondaryTap={props.onBack}
+        showTopPadding
+        bottomSpacing={16}
+      />
+    </div>
   );
 }

@@ -1,3 +1,4 @@
+import { resultsPriceCurrency } from '../../utils/money/price_locale';
 import { memo, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { BehaviorSubject, Subject } from 'rxjs';
@@ -44,7 +45,7 @@ import { openResultHotel } from './open_result_hotel';
 import { RecycledRowKeys } from './row_keys';
 import { HotelsListTrackingHelper } from './tracking/hotels_list_tracking_helper';
 import './hotels_list.css';
-import { dateRangeDisplayText } from '../../model/search/date_range_display';
+import { stayAndGuestsText } from '../../model/search/date_range_display';
 
 /** What the result list opens that other features build; a missing entry opens nothing. */
 export interface HotelsListSeams {
@@ -115,7 +116,7 @@ function useFilterActions(vm: HotelsViewModel): HotelListFilterActions {
 
 function subtitleOf(search: SearchModel | undefined, personsNr: (n: number) => string): string {
   if (search === undefined) return '';
-  return `${search.dateRange ? dateRangeDisplayText(search.dateRange) : ''} 〡 ${personsNr(search.numberOfPersons)}`;
+  return stayAndGuestsText(search.dateRange, personsNr(search.numberOfPersons));
 }
 
 function HotelsListContent(props: HotelsListScreenProps): ReactNode {
@@ -492,9 +493,11 @@ function SortOrInfo(props: { vm: HotelsViewModel; actions: ListActions }): React
 function ListHeader(props: { vm: HotelsViewModel; actions: ListActions; n: number; m: number }): ReactNode {
   const filter = useRxBuilder(props.vm.appFilter);
   const search = useRxBuilder(props.vm.output.searchModel);
+  const hotels = useRxBuilder(props.vm.output.hotels);
+  const currency = resultsPriceCurrency(hotels) ?? search?.currency?.code;
   return (
     <div className="hotels-list-header">
-      <HotelListFilters filter={filter} currency={search?.currency} actions={props.actions.filterActions} />
+      <HotelListFilters filter={filter} currency={currency} actions={props.actions.filterActions} />
       <CountSection n={props.n} m={props.m} search={search} />
       <SortOrInfo vm={props.vm} actions={props.actions} />
     </div>
@@ -867,7 +870,7 @@ function NoResultsView(props: {
   const { tooManyFilters } = props;
   return (
     <div className="hotels-list-empty">
-      <HotelListFilters filter={props.filter} currency={search?.currency} actions={props.actions} />
+      <HotelListFilters filter={props.filter} currency={search?.currency?.code} actions={props.actions} />
       <div style={{ padding: 12 }}>
         {props.filter.voucherFilterApplied ? (
           <VoucherView vm={props.vm} />

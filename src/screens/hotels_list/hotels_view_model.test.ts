@@ -19,12 +19,13 @@ interface Hotel {
   readonly id: number;
   readonly price: number;
   readonly km?: number;
+  readonly currency?: string;
 }
 
 const record = (hotel: Hotel) =>
   ({
     hotelData: { hotelId: hotel.id },
-    hotelOffer: { singleRoomPrice: { currency: 'EUR' } },
+    hotelOffer: { singleRoomPrice: { currency: hotel.currency ?? 'EUR' } },
     hotel,
   }) as unknown as QuenorHotelAndOffer;
 
@@ -109,7 +110,8 @@ function build(options: {
             hotelId: String(h.id),
             hotelName: `Hotel ${h.id}`,
             distance: h.km ?? 1,
-            offer: { averageRoomCustomerPrice: h.price, roomPrices: [] } as never,
+            offer: { averageRoomHotelPrice: h.price, roomPrices: [] } as never,
+            displayPrice: { price: { amount: h.price, currency: h.currency ?? 'EUR' } } as never,
           });
         }),
     },
@@ -263,7 +265,8 @@ describe('results view model', () => {
       new CurrencyExchangeRate('EUR', 'SEK', 11.5, new Date(2100, 0, 1)),
       new CurrencyExchangeRate('USD', 'SEK', 10.4, new Date(2100, 0, 1)),
     ];
-    const t = build({ main: hotels(25), displayCurrency: 'SEK', rates });
+    const inSek = hotels(25).map((hotel) => ({ ...hotel, currency: 'SEK' }));
+    const t = build({ main: inSek, displayCurrency: 'SEK', rates });
     t.lastSearch.next(city());
     await t.settle();
     expect(t.filtersRepository.sessionFilter.maxPrice).toBe(2600);

@@ -1,3 +1,4 @@
+import { resultsPriceCurrency } from '../../utils/money/price_locale';
 import {
   BehaviorSubject,
   EMPTY,
@@ -887,7 +888,9 @@ export class HotelsViewModel extends ErrorHandlingViewModel {
 
   private setFilterMaxPrice(candidate: AppFilter, rates: readonly CurrencyExchangeRate[]): AppFilter {
     if (this.allHotels.length === 0) return AppFilter.fromFilter(candidate);
-    const display = this.deps.exchangeRateRepository.selectedCurrency?.code;
+    // The cap follows the currency the cards' main prices and the filter are in.
+    const display =
+      resultsPriceCurrency(this.allHotels) ?? this.deps.exchangeRateRepository.selectedCurrency?.code;
     const usd = rates.find((rate) => rate.source === 'USD' && rate.target === display)?.exchangeRateAsk;
     const max =
       display === undefined

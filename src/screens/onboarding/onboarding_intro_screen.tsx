@@ -1,3 +1,4 @@
+import { inBrand } from '../../resources/generated/strings/message_forms';
 import type { ReactNode } from 'react';
 import type { Subject } from 'rxjs';
 import introImage from '../../../assets/images/vexo_home_screen_background.jpeg';
@@ -55,7 +56,7 @@ function EnterpriseQuenorBanner(): ReactNode {
         <path d="M10 9v5M10 6v.5" stroke="currentColor" strokeWidth="1.8" strokeLinecap="round" />
       </svg>
       <span>
-        {`${s.quenorEnterpriseAppBannerText} `}
+        {`${inBrand(AppType.name, s.quenorEnterpriseAppBannerText)} `}
         <span className="enterprise-banner__link">{s.quenorEnterpriseAppBannerDownloadText}</span>
       </span>
     </button>

@@ -100,17 +100,18 @@ describe('SettingsViewModel', () => {
   });
 
   it('saves a first pick of the stored currency, a repeated pick only shows it', async () => {
-    const { vm, store, conversions } = await setup();
+    const { vm, store, settings } = await setup();
+    const saves = vi.spyOn(settings, 'saveCurrency');
     const euro = new CurrencyItem(Currency.defaultCurrency);
     await pick(vm, euro);
-    expect([conversions, store.getString('userCurrency')]).toEqual([
-      [['EUR', 1]],
+    expect([saves.mock.calls.length, store.getString('userCurrency')]).toEqual([
+      1,
       '{"userCurrencyCode":"EUR"}',
     ]);
     await pick(vm, new CurrencyItem(Currency.defaultCurrency));
-    expect(conversions).toHaveLength(1);
+    expect(saves).toHaveBeenCalledTimes(1);
     await pick(vm, new CurrencyItem(Currency.fromCurrencyCode('PLN')));
-    expect([conversions.length, vm.output.currency.value?.value]).toEqual([2, 'PLN']);
+    expect([saves.mock.calls.length, vm.output.currency.value?.value]).toEqual([2, 'PLN']);
   });
 
   it('changes the saved filter only for a new distance unit, and stores the unit in any case', async () => {

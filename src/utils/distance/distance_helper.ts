@@ -1,3 +1,4 @@
+import { localDecimalText } from '../language/local_numbers';
 import type { DistanceTimeUnit } from '../../model/enums/hotel_enums';
 import type { Distance, DistanceToPoiInfo } from '../../model/hotel/hotel_parts';
 import type { DistanceUnitItem } from '../../model/settings/distance_unit_item';
@@ -77,11 +78,11 @@ export const DistanceHelper = {
     if (unit.distanceUnit === 'km') {
       return metres < 1000
         ? new DistanceValueAndUnit(metres.toFixed(0), 'mUnit')
-        : new DistanceValueAndUnit((metres / 1000).toFixed(1), 'kmUnit');
+        : new DistanceValueAndUnit(localDecimalText(metres / 1000, 1), 'kmUnit');
     }
     const feet = metres * FEET_PER_METRE;
     return feet < FEET_PER_MILE
       ? new DistanceValueAndUnit(feet.toFixed(0), 'feetUnit')
-      : new DistanceValueAndUnit((feet / FEET_PER_MILE).toFixed(1), 'milesUnit');
+      : new DistanceValueAndUnit(localDecimalText(feet / FEET_PER_MILE, 1), 'milesUnit');
   },
 };

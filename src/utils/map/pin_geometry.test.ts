@@ -83,9 +83,10 @@ describe('pin price text', () => {
   it.each([
     ['no display price', new SearchListItem(), ''],
     [
-      'one room: the customer price',
+      // In the hotel's currency, as the card's main price; not the converted one.
+      'one room: the hotel price',
       item('pricePerNightPerRoom', [room({ price: eur(100), customerPrice: gbp(109) })]),
-      '£109',
+      '€100',
     ],
     [
       'one room with a lower business price: that price',
@@ -103,9 +104,9 @@ describe('pin price text', () => {
       'SR €80 | DR €100',
     ],
     [
-      'whole stay: the customer total',
+      'whole stay: the hotel total',
       item('totalPrice', [], { price: eur(300), customerPrice: gbp(327) }),
-      '£327',
+      '€300',
     ],
     [
       'whole stay with a lower business total',

@@ -8,14 +8,14 @@ const rounded = (price: Price | undefined) => (price?.amount == null ? '' : pric
 function totalStayText(item: SearchListItem): string {
   const display = item.displayPrice!;
   const business = amountOr(display.businessPrice, Infinity) < amountOr(display.price, 0);
-  return rounded(business ? display.businessPrice : display.customerPrice);
+  return rounded(business ? display.businessPrice : display.price);
 }
 
 function singleRoomText(item: SearchListItem): string {
   const room = item.offer?.roomPrices[0];
   if (!room) return '';
   const business = amountOr(room.businessPrice, Infinity) < amountOr(room.price, Infinity);
-  return rounded(business ? room.businessPrice : room.customerPrice);
+  return rounded(business ? room.businessPrice : room.price);
 }
 
 function doubleRoomText(item: SearchListItem): string {

@@ -5,6 +5,37 @@ export function priceLocale(): string {
   return new LanguageUtils().appLocaleName.replaceAll('_', '-');
 }
 
+/** A whole amount with its currency's symbol where the app language puts it ("£20", "20 €"). */
+export function wholeAmountText(amount: number, code: string | undefined): string {
+  const whole = Math.round(amount);
+  if (code === undefined || code === '') return `${whole}`;
+  try {
+    return new Intl.NumberFormat(priceLocale(), {
+      style: 'currency',
+      currency: code,
+      currencyDisplay: 'narrowSymbol',
+      maximumFractionDigits: 0,
+      minimumFractionDigits: 0,
+    }).format(whole);
+  } catch {
+    return `${whole} ${code}`;
+  }
+}
+
+/** The currency of the results' own prices (the hotels'), which every price filter and pin follows. */
+export function resultsPriceCurrency(
+  items: readonly {
+    readonly displayPrice?:
+      { readonly price?: { readonly currency?: string | undefined } | undefined } | undefined;
+  }[],
+): string | undefined {
+  for (const item of items) {
+    const code = item.displayPrice?.price?.currency;
+    if (code !== undefined && code !== '') return code;
+  }
+  return undefined;
+}
+
 const symbols = new Map<string, string>();
 
 /**

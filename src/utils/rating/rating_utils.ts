@@ -1,3 +1,4 @@
+import { localDecimalText } from '../language/local_numbers';
 import { ReviewSortType } from '../../model/enums/hotel_enums';
 import type { QuenorCategoryRatingType, TravelPersonGroup } from '../../model/enums/hotel_enums';
 import { HotelReviews, ReviewSortOption, ReviewsFilter } from '../../model/hotel/reviews/hotel_reviews';
@@ -140,5 +141,11 @@ export const RatingUtils = {
   oneDecimal(rating: number | undefined): string {
     if (rating === undefined || !Number.isFinite(rating)) return '';
     return (Math.round(rating * 10 + 1e-9) / 10).toFixed(1);
+  },
+
+  /** The same rounding, written as the app's language writes decimals ("7,8" in German). */
+  localOneDecimal(rating: number | undefined, localeName?: string): string {
+    const text = RatingUtils.oneDecimal(rating);
+    return text === '' ? '' : localDecimalText(Number(text), 1, localeName);
   },
 };

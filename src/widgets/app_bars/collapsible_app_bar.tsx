@@ -105,7 +105,8 @@ export function CollapsibleAppBar(props: CollapsibleAppBarProps): ReactNode {
           }}
         >
           <AppText
-            as="h1"
+            // No empty heading while the page has no title yet.
+            as={props.title === '' ? 'span' : 'h1'}
             text={props.title}
             maxLines={1}
             overflow="ellipsis"

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { TRAVEL_DATA_SEPARATOR } from '../../model/search/date_range_display';
 import type { SearchModel } from '../../model/search/search_model';
 import { useS } from '../../resources/generated/strings/l10n';
 import type { S } from '../../resources/generated/strings/s';
@@ -12,10 +13,10 @@ const TEXT = new AppTextStyle({ textSize: 'small', weight: 'semiBold', textColor
 
 /** Dates and persons of a search in one line, or the invitation to add them. */
 export function itineraryDataText(s: S, searchModel: SearchModel | undefined): string {
-  if (!searchModel) return `${s.addDates} | ${s.addGuests}`;
+  if (!searchModel) return `${s.addDates}${TRAVEL_DATA_SEPARATOR}${s.addGuests}`;
   const range = searchModel.dateRange;
   const dates = AppDateUtils.getCustomIntervalFormatWithoutYear(range?.startDate, range?.endDate);
-  return `${dates} | ${s.searchPersonsNr(searchModel.numberOfPersons)}`;
+  return `${dates}${TRAVEL_DATA_SEPARATOR}${s.searchPersonsNr(searchModel.numberOfPersons)}`;
 }
 
 /** The travel data of a search as one tappable pill: filled with data, outlined without. */

@@ -7,7 +7,7 @@ import { AppColors, AppTextStyle } from '../../themes';
 import { AppText } from '../elements/app_text';
 import { AppImageWidget } from '../image/app_image_widget';
 import './home.css';
-import { dateRangeDisplayText } from '../../model/search/date_range_display';
+import { stayAndGuestsText, TRAVEL_DATA_SEPARATOR } from '../../model/search/date_range_display';
 
 const WHITE = AppColors.white;
 const NAME_STYLE = new AppTextStyle({ textSize: 'xLarge', weight: 'semiBold', textColor: WHITE });
@@ -24,7 +24,7 @@ export function recentHotelLocationName(hotel: RecentHotelData): string {
 /** The stay and the guests of the hotel's search, joined by the given separator. */
 export function searchModelText(s: S, model: SearchModel | undefined, separator: string): string {
   if (!model) return '';
-  return `${model.dateRange ? dateRangeDisplayText(model.dateRange) : ''}${separator}${s.personsNr(model.numberOfPersons)}`;
+  return stayAndGuestsText(model.dateRange, s.personsNr(model.numberOfPersons), separator);
 }
 
 /** The rating with one decimal, or none for an unrated hotel. */
@@ -58,7 +58,10 @@ export function RecentHotelCardWidget(props: { hotel: RecentHotelData }): ReactN
             overflow="ellipsis"
           />
           {hotel.searchModel && (
-            <AppText text={searchModelText(s, hotel.searchModel, ' \u3021 ')} style={SEARCH_STYLE} />
+            <AppText
+              text={searchModelText(s, hotel.searchModel, TRAVEL_DATA_SEPARATOR)}
+              style={SEARCH_STYLE}
+            />
           )}
         </span>
       </span>

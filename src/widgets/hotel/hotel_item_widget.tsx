@@ -1,3 +1,5 @@
+import { localDecimalText } from '../../utils/language/local_numbers';
+import { RatingUtils } from '../../utils/rating/rating_utils';
 import type { ReactNode } from 'react';
 import { AppType } from '../../env/app_type';
 import type { SearchModel } from '../../model/search/search_model';
@@ -41,10 +43,14 @@ export interface HotelItemWidgetProps {
   readonly noCreditCardRequired: boolean;
 }
 
-/** Distance in the search's unit with one decimal; miles without a search. */
-export function distanceString(item: SearchListItem, search: SearchModel | undefined): string {
+/** Distance in the search's unit with one decimal in the app's language; miles without a search. */
+export function distanceString(
+  item: SearchListItem,
+  search: SearchModel | undefined,
+  localeName?: string,
+): string {
   const km = search?.distanceUnitItem.distanceUnit === 'km';
-  return (km ? item.distance : item.distance / MILE_KM).toFixed(1);
+  return localDecimalText(km ? item.distance : item.distance / MILE_KM, 1, localeName);
 }
 
 export function getLocationName(
@@ -58,7 +64,7 @@ export function getLocationName(
     .filter((part) => part !== undefined && part !== '')
     .join(', ');
   if (!(item.distance >= 0) || hideOfferDetails) return text;
-  const distance = distanceString(item, search);
+  const distance = distanceString(item, search, s.localeName);
   const unitText =
     search?.distanceUnitItem.distanceUnit === 'km'
       ? s.kmToDestination(distance)
@@ -73,7 +79,7 @@ export function shouldShowFewOffersLeft(item: SearchListItem, search: SearchMode
   return count !== undefined && count >= 1 && count <= 7;
 }
 
-/** The rating badge: one decimal, a comma in German; the screen reader always hears a point. */
+/** The rating badge: one decimal as the app's language writes it; the screen reader always hears a point. */
 export function HotelRatingListWidget(props: { item: SearchListItem }): ReactNode {
   const s = useS();
   const rating = props.item.rating;
@@ -81,7 +87,7 @@ export function HotelRatingListWidget(props: { item: SearchListItem }): ReactNod
   const text = rating.toFixed(1);
   return (
     <span className="hotel-rating-badge" role="img" aria-label={`${s.rating}: ${text}`}>
-      {s.localeName === 'de' ? text.replace('.', ',') : text}
+      {RatingUtils.localOneDecimal(rating, s.localeName)}
     </span>
   );
 }

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { AppType } from '../../env/app_type';
 import type { AppFilter } from '../../model/filter/app_filter';
 import type { BooleanFilter } from '../../model/filter/boolean_filter';
-import type { Currency } from '../../model/settings/currency';
+import { wholeAmountText } from '../../utils/money/price_locale';
 import type { S } from '../../resources/generated/strings/s';
 import { useS } from '../../resources/generated/strings/l10n';
 import { DistanceHelper } from '../../utils/filters/distance_helper';
@@ -40,18 +40,18 @@ const capitalize = (text: string): string => (text === '' ? text : text[0]!.toUp
 /** The chip texts of a filter with their removal, in the row's order. */
 export function filterChips(
   filter: AppFilter,
-  currency: Currency | undefined,
+  /** The code of the currency the results' prices are in. */
+  currency: string | undefined,
   s: S,
   actions: HotelListFilterActions,
 ): { key: string; text: string; remove: () => void }[] {
   const chips: { key: string; text: string; remove: () => void }[] = [];
   if (filter.hasMaxPriceApplied || filter.hasMinPriceApplied) {
     const { start, end } = filter.priceFilter;
-    const endText = `${end.toFixed(0)}${end === filter.maxPrice ? '+ ' : ' '}`;
-    const symbol = currencySymbol(currency?.code, s.localeName);
+    const plus = end === filter.maxPrice ? '+' : '';
     chips.push({
       key: 'price',
-      text: `${s.price}: ${start.toFixed(0)}-${endText}${symbol}`,
+      text: `${s.price}: ${wholeAmountText(start, currency)}-${wholeAmountText(end, currency)}${plus}`,
       remove: () => actions.removePriceFilter(),
     });
   }
@@ -95,7 +95,8 @@ export function filterChips(
 /** One removable chip per applied criterion, led by a button that clears them all. */
 export function HotelListFilters(props: {
   filter: AppFilter;
-  currency: Currency | undefined;
+  /** The code of the currency the results' prices are in. */
+  currency: string | undefined;
   actions: HotelListFilterActions;
 }): ReactNode {
   const s = useS();

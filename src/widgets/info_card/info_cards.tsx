@@ -1,3 +1,4 @@
+import { inBrand } from '../../resources/generated/strings/message_forms';
 import { useId } from 'react';
 import type { ReactNode } from 'react';
 import { AppType } from '../../env/app_type';
@@ -61,8 +62,10 @@ export function CustomerServiceCard(props: { additionalInfo?: string; phoneNumbe
         as="p"
       />
       <AppText
-        text={s.customerServiceDetails2}
-        semanticsLabel={spellBrandNames(withoutLeadingMarks(s.customerServiceDetails2))}
+        text={inBrand(AppType.name, s.customerServiceDetails2)}
+        semanticsLabel={spellBrandNames(
+          withoutLeadingMarks(inBrand(AppType.name, s.customerServiceDetails2)),
+        )}
         style={NOTE}
         as="p"
       />

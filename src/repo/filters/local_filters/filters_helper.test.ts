@@ -18,15 +18,15 @@ const km = new DistanceUnitItem('km');
 function offer(perNight: number, fields: Partial<ReservableOffer> = {}, room: Partial<RoomPrice> = {}) {
   const o = new ReservableOffer({ roomType: 'DOUBLEROOM', ...fields });
   o.roomPrices = [
-    new RoomPrice({ roomType: 'DOUBLEROOM', customerPrice: new Price(perNight, undefined, 'EUR'), ...room }),
+    new RoomPrice({ roomType: 'DOUBLEROOM', price: new Price(perNight, undefined, 'EUR'), ...room }),
   ];
   return o;
 }
 
 const total = (amount: number, business?: number) =>
   ({
-    customerPrice: new Price(amount, undefined, 'EUR'),
-    customerBusinessPrice: business === undefined ? undefined : new Price(business, undefined, 'EUR'),
+    price: new Price(amount, undefined, 'EUR'),
+    businessPrice: business === undefined ? undefined : new Price(business, undefined, 'EUR'),
   }) as HotelDisplayPrice;
 
 const item = (id: number, fields: Partial<SearchListItem> = {}) =>

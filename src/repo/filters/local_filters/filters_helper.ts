@@ -176,9 +176,9 @@ export const FiltersHelper = {
     }
   },
 
-  /** The price the price sort orders by: the average room price of the offer, 0 without one. */
+  /** The price the price sort orders by: the average room price of the offer (as the card shows it), 0 without one. */
   priceForItem(item: SearchListItem): number {
-    return item.offer?.averageRoomCustomerPrice ?? 0;
+    return item.offer?.averageRoomHotelPrice ?? 0;
   },
 
   booleanFilterSelected(filters: readonly BooleanFilter[], type: BooleanFilterType): boolean {

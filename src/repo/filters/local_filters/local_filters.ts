@@ -53,9 +53,10 @@ export class MaxPriceFilter extends LocalFilter {
   }
 
   private priceValue(item: SearchListItem): number {
-    if (this.priceDisplay === 'pricePerNightPerRoom') return item.offer?.averageRoomCustomerPrice ?? 0;
-    let value = item.displayPrice?.customerPrice?.amount ?? 0;
-    const business = item.displayPrice?.customerBusinessPrice?.amount;
+    // In the hotel's currency, as the card's main price.
+    if (this.priceDisplay === 'pricePerNightPerRoom') return item.offer?.averageRoomHotelPrice ?? 0;
+    let value = item.displayPrice?.price?.amount ?? 0;
+    const business = item.displayPrice?.businessPrice?.amount;
     // A signed-in traveller pays the business total, whichever is lower.
     if (item.offer?.roomPrices[0]?.isLoggedIn === true && business != null) value = business;
     return value;

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { BRAND_KEYS, COMMON_KEYS, COUNTED_KEYS, COUNTRY_KEYS } from './common_keys.fixture';
-import { plural } from './message_forms';
+import { inBrand, plural } from './message_forms';
 import { SDe } from './s_de';
 import { SEn } from './s_en';
 import { SEs } from './s_es';
@@ -136,6 +136,16 @@ describe('brand select', () => {
         s.loginMyQuenorGroupMatchAppType('STVL').indexOf('Quenor'),
       );
     }
+  });
+
+  it('shows a text naming the main brand outright in the second brand with its own name', () => {
+    for (const language of LANGUAGES) {
+      const text = ALL[language].trustpilotRateBookingSubtitle;
+      expect(inBrand('VEXO', text)).toBe(text);
+      expect(inBrand('STVL', text)).not.toMatch(/Quenor/);
+      expect(inBrand('STVL', text)).toContain('Stelvo');
+    }
+    expect(inBrand('STVL', 'Call Q U E N O R')).toBe('Call S T E L V O');
   });
 
   it('counts stars after choosing the brand', () => {

@@ -43,3 +43,15 @@ export function selectBrand(appType: string, mainBrand: string, secondBrand: str
   const name = appType.slice(appType.lastIndexOf('.') + 1);
   return name === 'STVL' ? secondBrand : mainBrand;
 }
+
+/**
+ * A text that names the main brand outright, as the second brand's app shows it: the brand word
+ * (and its spelled-out form) replaced by the second brand's. Other app types keep the text.
+ */
+export function inBrand(appType: string, text: string): string {
+  return selectBrand(
+    appType,
+    text,
+    text.replaceAll('Q U E N O R', 'S T E L V O').replaceAll('Quenor', 'Stelvo'),
+  );
+}

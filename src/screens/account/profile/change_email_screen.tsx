@@ -1,3 +1,5 @@
+import { inBrand } from '../../../resources/generated/strings/message_forms';
+import { AppType } from '../../../env/app_type';
 import { useState } from 'react';
 import type { ReactNode } from 'react';
 import { ApiError } from '../../../model/result_handling/api_error';
@@ -134,7 +136,7 @@ export function VerifyNewEmail(): ReactNode {
       <AppText as="p" text={s.verifyNewEmailAddressText} style={TEXT} textAlign="center" />
       <div className="account-sheet__note" style={{ textAlign: 'left' }}>
         <InfoIcon color="#565656" />
-        <AppText as="p" text={s.verifyNewEmailAddressNote} style={NOTE} />
+        <AppText as="p" text={inBrand(AppType.name, s.verifyNewEmailAddressNote)} style={NOTE} />
       </div>
     </div>
   );

@@ -1,3 +1,5 @@
+import { inBrand } from '../../../resources/generated/strings/message_forms';
+import { AppType } from '../../../env/app_type';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { useS } from '../../../resources/generated/strings/l10n';
 import { useRxBuilder, useViewModel } from '../../../utils/rx';
@@ -37,7 +39,7 @@ export function BookingAccountCreationGroup(props: { form: ContactForm }): React
   return (
     <div className="booking-account" ref={group} data-testid="booking-account-creation">
       <AppLeftCheckbox
-        title={s.registerWhileBookingDescription}
+        title={inBrand(AppType.name, s.registerWhileBookingDescription)}
         initialValue={account.createAccountSelected.value}
         valueChanged={account.createAccountSelected}
         checkBoxSelectedFunction={(value) => account.onCreateAccountToggle(value, true)}

@@ -17,7 +17,13 @@ import { billingAddressRequired, bookButtonTitle, type FormChoices } from '../mo
 import type { PaymentType } from '../models/payment_choice';
 import { arrivalGroups } from './arrival/arrival_options_section';
 import { billingAddressErrors, billingOrderer } from './billing/billing_address';
-import { guestsLine, roomOccupancyText, RoomCardState } from './rooms/room_card_state';
+import {
+  guestsLine,
+  missingGuestNameError,
+  nonBreaking,
+  roomOccupancyText,
+  RoomCardState,
+} from './rooms/room_card_state';
 
 const s = lookupS('en');
 
@@ -128,7 +134,59 @@ describe('room guests', () => {
     const o = offer([adult(), child]);
     expect(roomOccupancyText(s, new Map([[o, 2]]))).toBe('2 adults, 2 children, 2 extra beds');
     expect(roomOccupancyText(s, new Map([[offer([]), 1]]))).toBe('');
-    expect(guestsLine(s, offer([]), undefined)).toBe('Guests:  - ');
+  });
+
+  it('the guests line names only the guests given a name', () => {
+    const child = new Traveller('', '', undefined, false, 'CHILDREN');
+    const o = offer([adult(), adult(), child]);
+    const occupancy = nonBreaking('2 adults, 1 child');
+    const guest = (firstName: string, lastName: string) => ({ position: 0, firstName, lastName, email: '' });
+    expect(guestsLine(s, offer([]), undefined)).toBe('Guests: ');
+    expect(guestsLine(s, o, undefined)).toBe(`Guests: ${occupancy}`);
+    expect(guestsLine(s, o, [guest('', ''), guest('', ''), guest('', '')])).toBe(`Guests: ${occupancy}`);
+    expect(guestsLine(s, o, [guest('Mia', 'Berger'), guest(' ', ''), guest('Ida', 'Berger')])).toBe(
+      `Guests: ${occupancy} - Mia Berger, Ida Berger`,
+    );
+  });
+
+  it.each<[string, [string, string][], string | undefined]>([
+    ['nobody named', [['', '']], 'Please enter your first name.'],
+    [
+      'a last name missing',
+      [
+        ['Mia', 'Berger'],
+        ['Ida', ' '],
+      ],
+      'Please enter your last name.',
+    ],
+    [
+      'everyone named',
+      [
+        ['Mia', 'Berger'],
+        ['Ida', 'Berger'],
+      ],
+      undefined,
+    ],
+  ])('the room error, %s', (_name, names, error) => {
+    const guests = names.map(([firstName, lastName], position) => ({
+      position,
+      firstName,
+      lastName,
+      email: '',
+    }));
+    expect(missingGuestNameError(s, guests)).toBe(error);
+  });
+
+  it('a child follows neither the contact nor the signed-in user', () => {
+    const room = new RoomCardState(
+      offer([adult(), new Traveller('', '', undefined, false, 'CHILDREN')]),
+      [0, 1],
+    );
+    room.onOrdererName('first', 'Mia');
+    room.onOrdererName('last', 'Berger');
+    expect(room.guests.map((g) => `${g.firstName} ${g.lastName}`)).toEqual(['Mia Berger', ' ']);
+    room.onUser(new User({ firstName: 'Alex', lastName: 'Sandbox' }));
+    expect(room.guests.map((g) => g.firstName)).toEqual(['Alex', '']);
   });
 
   it('unnamed guests and guests named after the orderer follow the contact name; others keep theirs', () => {

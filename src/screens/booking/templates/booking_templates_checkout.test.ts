@@ -128,18 +128,21 @@ describe('BookingTemplatesCheckout choice', () => {
       'save',
     ],
     ['without templates a new one is saved', [], 'noSelection', 'save'],
-  ])('%s', (_case, list, selectedId, saveType) => {
+  ])('%s once ticked; nothing before', (_case, list, selectedId, saveType) => {
     const { checkout } = setUp();
     checkout.listLoaded(list);
     expect(checkout.selected.id).toBe(selectedId);
+    expect(checkout.saveType).toBe('none');
+    checkout.input.saveTemplateChecked.next(true);
     expect(checkout.saveType).toBe(saveType);
   });
 
-  it('unticking saves nothing; any choice ticks the box again', () => {
+  it('a choice of template keeps the tick as the traveller left it', () => {
     const { checkout } = setUp();
     checkout.listLoaded([stored('a', 'A')]);
-    checkout.input.saveTemplateChecked.next(false);
+    checkout.input.bookingTemplateSelected.next(stored('a', 'A'));
     expect(checkout.saveType).toBe('none');
+    checkout.input.saveTemplateChecked.next(true);
     checkout.input.bookingTemplateSelected.next(BookingTemplate.noSelection());
     expect(checkout.saveType).toBe('save');
   });
@@ -149,6 +152,7 @@ describe('BookingTemplatesCheckout after a booking', () => {
   it('stores the first template as the default one, under the default name', async () => {
     const { checkout, writes } = setUp();
     checkout.listLoaded([]);
+    checkout.input.saveTemplateChecked.next(true);
     await checkout.saveAfterBooking(booked('Ada'));
     expect(writes.map((w) => [w.kind, w.template.templateName, w.template.defaultTemplate])).toEqual([
       ['add', 'My booking template', true],
@@ -159,6 +163,7 @@ describe('BookingTemplatesCheckout after a booking', () => {
     const { checkout, writes } = setUp();
     const applied = stored('a', 'Ada', { isDefault: true });
     checkout.listLoaded([applied]);
+    checkout.input.saveTemplateChecked.next(true);
     await checkout.saveAfterBooking(booked('Ada'));
     expect(writes).toEqual([]);
     await checkout.saveAfterBooking(booked('Bea'));
@@ -175,6 +180,7 @@ describe('BookingTemplatesCheckout after a booking', () => {
     });
     const { checkout, writes } = setUp();
     checkout.listLoaded([]);
+    checkout.input.saveTemplateChecked.next(true);
     await checkout.saveAfterBooking(booked('Ada', { paidNow: true, card }));
     expect(writes.map((w) => w.kind)).toEqual(['card', 'add']);
     expect(writes[1]?.means?.paymentMeansId).toBe('pm-new');
@@ -187,6 +193,7 @@ describe('BookingTemplatesCheckout after a booking', () => {
     const other = setUp();
     const applied = stored('a', 'Ada', { isDefault: true, card: storedCard });
     other.checkout.listLoaded([applied]);
+    other.checkout.input.saveTemplateChecked.next(true);
     await other.checkout.saveAfterBooking(
       booked('Bea', { paidNow: true, paidWithStoredCard: true, card: storedCard }),
     );
@@ -196,6 +203,7 @@ describe('BookingTemplatesCheckout after a booking', () => {
   it('ends quietly when the write fails, and does nothing with saving switched off', async () => {
     const failing = setUp({ failWrites: true });
     failing.checkout.listLoaded([]);
+    failing.checkout.input.saveTemplateChecked.next(true);
     await expect(failing.checkout.saveAfterBooking(booked('Ada'))).resolves.toBeUndefined();
     const off = setUp();
     off.checkout.listLoaded([]);

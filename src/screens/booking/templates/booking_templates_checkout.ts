@@ -67,7 +67,8 @@ export class BookingTemplatesCheckout {
     bookingTemplates: new BehaviorSubject<BookingTemplate[] | undefined>(undefined),
     selectedBookingTemplate: new BehaviorSubject<BookingTemplate>(BookingTemplate.noSelection()),
     saveTemplateType: new BehaviorSubject<SaveTemplateType | undefined>(undefined),
-    saveTemplateChecked: new BehaviorSubject<boolean>(true),
+    // Storing the details (and a card with them) needs the traveller's own tick: it starts off.
+    saveTemplateChecked: new BehaviorSubject<boolean>(false),
   };
 
   /** The template-name field of the chooser. */
@@ -126,13 +127,13 @@ export class BookingTemplatesCheckout {
     this.select(templates.find((template) => template.defaultTemplate) ?? BookingTemplate.noSelection());
   }
 
-  /** Every choice, the automatic one too, ticks the save box again. */
+  /** A choice, the automatic one too, keeps the traveller's save tick as it is. */
   select(template: BookingTemplate): void {
     const card = template.paymentMeans?.creditCard;
     if (card) card.validForBooking = this.cardValid(card);
     this.useTemplateCard = card?.validForBooking ?? false;
     this.output.selectedBookingTemplate.next(template);
-    this.saveChecked(true);
+    this.saveChecked(this.output.saveTemplateChecked.value);
   }
 
   /** The template the editor saved replaces the applied one (in the list too). */

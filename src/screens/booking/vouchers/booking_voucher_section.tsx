@@ -1,3 +1,5 @@
+import { inBrand } from '../../../resources/generated/strings/message_forms';
+import { AppType } from '../../../env/app_type';
 import { useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import type { VoucherDetails, VoucherOutput } from '../../../model/booking/voucher/vouchers';
@@ -266,7 +268,7 @@ export function BookingVoucherSection(props: BookingVoucherSectionProps): ReactN
       <section ref={sectionRef} className="booking-vouchers" data-testid="booking-vouchers">
         <div className="booking-vouchers__unavailable">
           {props.payNowSupported ? (
-            <AppText as="p" text={s.voucherCannotBeRedeemed} style={BODY} />
+            <AppText as="p" text={inBrand(AppType.name, s.voucherCannotBeRedeemed)} style={BODY} />
           ) : (
             <p>
               <AppText
@@ -305,7 +307,7 @@ export function BookingVoucherSection(props: BookingVoucherSectionProps): ReactN
         value={expanded}
         onChanged={toggle}
         title={s.iWantRedeemVoucher}
-        description={props.payNowForced ? undefined : s.onlyPossibleViaQuenor}
+        description={props.payNowForced ? undefined : inBrand(AppType.name, s.onlyPossibleViaQuenor)}
       />
       {expanded && (
         <div className="booking-vouchers__open">

@@ -1,3 +1,4 @@
+import { currencySymbol, priceLocale, resultsPriceCurrency } from '../../../utils/money/price_locale';
 import { useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import type { BehaviorSubject, Subject } from 'rxjs';
@@ -93,7 +94,9 @@ function BudgetGraph(props: BudgetGraphFilterProps): ReactNode {
     filterRef.current = props.filter;
   });
   const bounds = () => graphScale(filterRef.current);
-  const currency = props.searchModel.currency?.symbol ?? '';
+  // The results' own currency, which the cards' main prices show.
+  const currencyCode = resultsPriceCurrency(props.items) ?? props.searchModel.currency?.code;
+  const currency = currencyCode === undefined ? '' : currencySymbol(currencyCode, priceLocale());
 
   const [state] = useState(() => {
     const { priceFilter } = props.filter;

@@ -12,7 +12,7 @@ function priced(perNight: number | undefined): SearchListItem {
   if (perNight === undefined) return new SearchListItem({ hotelId: 'x', hotelName: 'x' });
   const offer = new ReservableOffer({ roomType: 'DOUBLEROOM' });
   offer.roomPrices = [
-    new RoomPrice({ roomType: 'DOUBLEROOM', customerPrice: new Price(perNight, undefined, 'EUR') }),
+    new RoomPrice({ roomType: 'DOUBLEROOM', price: new Price(perNight, undefined, 'EUR') }),
   ];
   return new SearchListItem({ hotelId: String(perNight), hotelName: 'x', offer });
 }

@@ -26,9 +26,7 @@ export function barOfPrice(price: number | undefined, scale: GraphScale): number
 
 /** The price a result shows in the display: the stay's total or the average room price. */
 function priceOf(item: SearchListItem, display: PriceDisplay): number | undefined {
-  return display === 'totalPrice'
-    ? item.displayPrice?.customerPrice?.amount
-    : item.offer?.averageRoomCustomerPrice;
+  return display === 'totalPrice' ? item.displayPrice?.price?.amount : item.offer?.averageRoomHotelPrice;
 }
 
 /** Results per bar; empty without results or bars. */

@@ -13,10 +13,9 @@ const TITLE = textStyle('large', 'bold');
 const SUBTITLE = textStyle('small', 'news');
 const DIGITS = textStyle('medium', 'bold', AppColors.white);
 
-/** A rating with one decimal, halves up; with a comma in German. */
+/** A rating with one decimal, halves up, as the app's language writes it. */
 export function ratingDigits(localeName: string, rating: number): string {
-  const text = RatingUtils.oneDecimal(rating);
-  return localeName.startsWith('de') ? text.replaceAll('.', ',') : text;
+  return RatingUtils.localOneDecimal(rating, localeName);
 }
 
 /** A rounded card with a title and a second line; a button with an arrow when it has an action. */

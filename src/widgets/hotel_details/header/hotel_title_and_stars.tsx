@@ -30,7 +30,7 @@ export function AppStarRating(props: { stars: number }): ReactNode {
 /** The star row with the brand's star text, read as one label. */
 export function HotelStarsWidget(props: { stars: number }): ReactNode {
   const s = useS();
-  const text = s.starsNrMatchAppType(AppType.appType, props.stars);
+  const text = s.starsNrMatchAppType(AppType.name, props.stars);
   return (
     <div className="hotel-stars" role="img" aria-label={`${props.stars} ${text}`}>
       <AppStarRating stars={props.stars} />

@@ -30,7 +30,7 @@ export function CategorizedRatingWidget(props: {
 }): ReactNode {
   const s = useS();
   const size = SIZES[props.type];
-  const value = RatingUtils.oneDecimal(props.rating);
+  const value = RatingUtils.localOneDecimal(props.rating, s.localeName);
   const share = Math.max(0, Math.min(1, (props.rating ?? 0) / 10));
   const label = [props.title, value, props.showOutOfTen && value !== '' ? s.ratingOutOf10Text : '']
     .filter((part) => part !== '')

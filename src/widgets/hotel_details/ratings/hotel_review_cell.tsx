@@ -23,7 +23,8 @@ const READ_FULL = textStyle('small', 'semiBold', AppColors.black, 'underline');
 /** A review date in the app's language, year, full month and day; empty for none. */
 export function reviewDateText(date: Date | undefined, localeName: string): string {
   if (!date || Number.isNaN(date.getTime())) return '';
-  const locale = localeName.replace('_', '-');
+  // The app's English is British: day, month, year.
+  const locale = localeName === 'en' ? 'en-GB' : localeName.replace('_', '-');
   const options = { year: 'numeric', month: 'long', day: 'numeric' } as const;
   try {
     return new Intl.DateTimeFormat(locale, options).format(date);
@@ -38,7 +39,7 @@ export function RatingBadge(props: { rating: number | undefined }): ReactNode {
   return (
     <span className="rating-badge">
       <span className="rating-badge__value">
-        <AppText text={RatingUtils.oneDecimal(props.rating ?? 0)} style={BADGE_VALUE} />
+        <AppText text={RatingUtils.localOneDecimal(props.rating ?? 0, s.localeName)} style={BADGE_VALUE} />
       </span>
       <AppText text={RatingUtils.translateRating(s, props.rating)} style={WORD} />
     </span>

@@ -1,3 +1,5 @@
+import { inBrand } from '../../../../resources/generated/strings/message_forms';
+import { AppType } from '../../../../env/app_type';
 import { useState, type ReactNode, type Ref } from 'react';
 import { EMPTY } from 'rxjs';
 import { templateBillingAddress } from '../../templates/template_fill';
@@ -125,14 +127,16 @@ export function BillingAddressSection({
         props.hotel.vexoPaySupport &&
         (payAtHotel ? (
           <BookingInfoBoxHighlight>
-            <AppText as="p" text={s.noPDFInvoice} style={BODY} />
+            <AppText as="p" text={inBrand(AppType.name, s.noPDFInvoice)} style={BODY} />
           </BookingInfoBoxHighlight>
         ) : (
           <AppSwitch
             value={digitalInvoice}
             title={s.wantPDFInvoiceViaEmail}
             description={
-              props.brandPayMandatory || props.prepaymentRequired ? undefined : s.onlyForPaymentViaQuenor
+              props.brandPayMandatory || props.prepaymentRequired
+                ? undefined
+                : inBrand(AppType.name, s.onlyForPaymentViaQuenor)
             }
             onChanged={(value) => viewModel.input.digitalInvoiceChanged.next(value)}
           />

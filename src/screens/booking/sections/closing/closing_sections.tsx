@@ -1,3 +1,4 @@
+import { inBrand } from '../../../../resources/generated/strings/message_forms';
 import type { ReactNode } from 'react';
 import { AppConfig } from '../../../../env/app_config';
 import { AppType } from '../../../../env/app_type';
@@ -64,7 +65,10 @@ export function ReviewConsentSection(): ReactNode {
       {AppType.isVexoApp && (
         <AppLeftCheckbox
           titleWidget={
-            <ConsentLabel title={s.quenorConsentRateAHotelTitle} text={s.quenorConsentRateAHotelSubtitle} />
+            <ConsentLabel
+              title={s.quenorConsentRateAHotelTitle}
+              text={inBrand(AppType.name, s.quenorConsentRateAHotelSubtitle)}
+            />
           }
           semanticLabel={s.quenorConsentRateAHotelTitle}
           initialValue={viewModel.output.quenorEmailConsent.value}
@@ -75,8 +79,8 @@ export function ReviewConsentSection(): ReactNode {
       <AppLeftCheckbox
         titleWidget={
           <ConsentLabel
-            title={s.trustpilotRateBookingTitle}
-            text={s.trustpilotRateBookingSubtitle}
+            title={inBrand(AppType.name, s.trustpilotRateBookingTitle)}
+            text={inBrand(AppType.name, s.trustpilotRateBookingSubtitle)}
             link={
               privacyUrl === undefined
                 ? undefined
@@ -84,7 +88,7 @@ export function ReviewConsentSection(): ReactNode {
             }
           />
         }
-        semanticLabel={s.trustpilotRateBookingTitle}
+        semanticLabel={inBrand(AppType.name, s.trustpilotRateBookingTitle)}
         childTraversal
         initialValue={false}
         crossAxisAlignment="start"

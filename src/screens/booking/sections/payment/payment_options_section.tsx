@@ -1,3 +1,5 @@
+import { inBrand } from '../../../../resources/generated/strings/message_forms';
+import { AppType } from '../../../../env/app_type';
 import type { ReactNode, Ref } from 'react';
 import type { BookingData } from '../../../../model/booking/booking_data';
 import type { HotelCreditCardType } from '../../../../model/enums/hotel_enums';
@@ -51,7 +53,7 @@ export function benefitItems(s: S, type: PaymentType, data: BookingData): Benefi
 }
 
 export function paymentOptionTitle(s: S, type: PaymentType, creditCardRequired: boolean): string {
-  if (type === 'payNow') return s.payNowViaQuenor;
+  if (type === 'payNow') return inBrand(AppType.name, s.payNowViaQuenor);
   if (type === 'authNowPayLater') return s.payLaterAutomatically;
   return creditCardRequired ? s.atTheHotel : `${s.atTheHotel}: ${s.bookWithoutCC}`;
 }

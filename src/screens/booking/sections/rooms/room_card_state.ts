@@ -46,13 +46,24 @@ export function roomOccupancyText(
 
 export const nonBreaking = (text: string): string => text.replace(/ /g, '\u00a0');
 
-/** "Guests: 2 adults - Mia Berger, Jonas Berger"; the dash stands even when no name follows. */
+/** "Guests: 2 adults - Mia Berger, Jonas Berger"; only names given, no dash when there are none. */
 export function guestsLine(s: S, offer: ReservableOffer, guests: readonly Guest[] | undefined): string {
   const occupancy = nonBreaking(roomOccupancyText(s, new Map([[offer, 1]]), false));
-  const names = guests
-    ? guests.map((g) => fullName(g.firstName, g.lastName))
-    : (offer.travellers ?? []).map((t) => t.fullName);
-  return `${s.guests}: ${occupancy} - ${names.join(', ')}`;
+  const names = (
+    guests
+      ? guests.map((g) => fullName(g.firstName, g.lastName))
+      : (offer.travellers ?? []).map((t) => t.fullName)
+  )
+    .map((name) => name.trim())
+    .filter((name) => name !== '');
+  return names.length === 0 ? `${s.guests}: ${occupancy}` : `${s.guests}: ${occupancy} - ${names.join(', ')}`;
+}
+
+/** The message for the first name a room still lacks, or none when every guest is named. */
+export function missingGuestNameError(s: S, guests: readonly Guest[]): string | undefined {
+  if (guests.some((g) => g.firstName.trim() === '')) return s.invalidUserFirstName;
+  if (guests.some((g) => g.lastName.trim() === '')) return s.invalidUserLastName;
+  return undefined;
 }
 
 /** One booked room of the form: its guests and requests until the book attempt reads them. */
@@ -80,21 +91,30 @@ export class RoomCardState {
     this.changes.next(this.changes.value + 1);
   }
 
-  /** A signed-in user names every guest; a guest's guests start unnamed. */
+  /** A child is never given the user's or the contact's name: it is not theirs. */
+  private isChild(position: number): boolean {
+    return this.offer.travellers?.[position]?.type === 'CHILDREN';
+  }
+
+  /** A signed-in user names every adult; a guest's guests start unnamed. */
   onUser(user: User | undefined): void {
-    this.guests = Array.from({ length: this.travellerCount }, (_, position) => ({
-      position,
-      firstName: user ? (user.firstName ?? '') : '',
-      lastName: user ? (user.lastName ?? '') : '',
-      email: '',
-    }));
+    this.guests = Array.from({ length: this.travellerCount }, (_, position) => {
+      const named = user !== undefined && !this.isChild(position);
+      return {
+        position,
+        firstName: named ? (user.firstName ?? '') : '',
+        lastName: named ? (user.lastName ?? '') : '',
+        email: '',
+      };
+    });
     this.changed();
   }
 
-  /** Guests unnamed or named after the orderer follow the contact name as it is typed. */
+  /** Adults unnamed or named after the orderer follow the contact name as it is typed. */
   onOrdererName(part: 'first' | 'last', text: string): void {
     const before = fullName(this.ordererFirst, this.ordererLast);
-    this.guests = this.guests.map((guest) => {
+    this.guests = this.guests.map((guest, i) => {
+      if (this.isChild(i)) return guest;
       const unnamed = guest.firstName === '' && guest.lastName === '';
       if (!unnamed && fullName(guest.firstName, guest.lastName) !== before) return guest;
       return part === 'first' ? { ...guest, firstName: text } : { ...guest, lastName: text };

@@ -14,7 +14,13 @@ import { SheetScreenView } from '../../../hotel_details/overlays/sheet_screen_vi
 import { BookingViewModel } from '../../booking_view_model';
 import type { BookingGuestInput } from '../../models/booking_input';
 import { BookingHeaderTitle } from '../section_heading';
-import { guestsLine, nonBreaking, roomOccupancyText, type RoomCardState } from './room_card_state';
+import {
+  guestsLine,
+  missingGuestNameError,
+  nonBreaking,
+  roomOccupancyText,
+  type RoomCardState,
+} from './room_card_state';
 import { AdditionalRequestsOverlay, RoomGuestsOverlay } from './room_overlays';
 
 const TITLE = new AppTextStyle({ textSize: 'large', weight: 'semiBold', textColor: 0xff121212 });
@@ -70,6 +76,8 @@ function RoomCard(props: {
   const title = `${room.offer.roomDescription ?? ''}: ${occupancy}`;
   const requestsLine = specialRequestsText(s, room.requests, room.text);
   const titleId = `booking-room-${props.index}`;
+  // Shown after a book attempt found the room unnamed, and only while a name is still missing.
+  const missingName = props.invalid ? missingGuestNameError(s, room.guests) : undefined;
 
   const openOverview = () =>
     void AppBottomModalSheet.displayModalBottomSheet(
@@ -112,7 +120,7 @@ function RoomCard(props: {
   };
 
   return (
-    <article className="booking-room-card" aria-labelledby={titleId} data-invalid={props.invalid}>
+    <article className="booking-room-card" aria-labelledby={titleId} data-invalid={missingName !== undefined}>
       <AppText as="h3" id={titleId} text={title} style={TITLE} />
       <p className="booking-room-card__hint">
         {s.addGuestsOrRequestsText1}{' '}
@@ -129,9 +137,9 @@ function RoomCard(props: {
           {requestsLine}
         </p>
       )}
-      {props.invalid && (
+      {missingName !== undefined && (
         <p className="booking-error-text" role="alert">
-          {room.guests.some((g) => g.firstName === '') ? s.invalidUserFirstName : s.invalidUserLastName}
+          {missingName}
         </p>
       )}
       <div className="booking-room-card__buttons">

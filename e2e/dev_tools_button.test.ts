@@ -1,0 +1,62 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './app_test';
+import { resetSandboxBeforeEach } from './brands';
+import { searchFor } from './hotel_search';
+import { VEXO_URL } from './ports';
+
+const toggle = (page: Page) => page.getByRole('button', { name: 'Open dev tools' });
+
+/** Whether the staging tools' button lies over any of the targets. */
+async function covers(page: Page, targets: Locator): Promise<boolean> {
+  const button = await toggle(page).boundingBox();
+  if (!button) return true;
+  for (const box of await targets.evaluateAll((elements) =>
+    elements.map((element) => {
+      const r = element.getBoundingClientRect();
+      return { x: r.x, y: r.y, width: r.width, height: r.height };
+    }),
+  )) {
+    const x = Math.min(button.x + button.width, box.x + box.width) - Math.max(button.x, box.x);
+    const y = Math.min(button.y + button.height, box.y + box.height) - Math.max(button.y, box.y);
+    if (x > 0 && y > 0) return true;
+  }
+  return false;
+}
+
+resetSandboxBeforeEach();
+
+test.describe('with the consent banner', () => {
+  test.use({ consentBanner: true });
+
+  test('the tools button leaves "Accept all" free', async ({ page }) => {
+    await page.goto(`${VEXO_URL}/`);
+    const accept = page.getByRole('button', { name: 'Accept all' });
+    await expect(accept).toBeVisible();
+    await expect(toggle(page)).toBeVisible();
+    await expect.poll(() => covers(page, accept)).toBe(false);
+  });
+});
+
+test('the tools button leaves the result cards free', async ({ page }) => {
+  await searchFor(page, VEXO_URL, 'Berl', /^Berlin,Berlin/);
+  const cards = page.locator('.hotels-list-card');
+  await expect(cards.first()).toBeVisible({ timeout: 15_000 });
+  await expect.poll(() => covers(page, cards.locator('img'))).toBe(false);
+});
+
+test.describe('with the sign-up sheet', () => {
+  test.use({ registerSheetAtStart: true });
+
+  test('the tools button leaves the code boxes free', async ({ page }) => {
+    await page.goto(`${VEXO_URL}/`);
+    const join = page.getByRole('dialog', { name: 'Join my Q U E N O R Club for free' });
+    await join.getByLabel('Your email address').fill(`tools-${Date.now()}@sandbox.example`);
+    await join.getByRole('button', { name: 'Proceed' }).click();
+    const password = page.getByRole('dialog', { name: 'Set your password' });
+    await password.getByLabel('Create password').pressSequentially('Abcdefg1!');
+    await password.getByRole('button', { name: 'Proceed' }).click();
+    const code = page.getByRole('dialog', { name: 'Enter confirmation code' });
+    await expect(code.getByRole('textbox', { name: 'Digit 1 of 6' })).toBeVisible();
+    await expect.poll(() => covers(page, code.getByRole('textbox'))).toBe(false);
+  });
+});
