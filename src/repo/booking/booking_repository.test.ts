@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Observable } from 'rxjs';
-import { firstValueFrom, lastValueFrom, toArray } from 'rxjs';
+import { filter, firstValueFrom, lastValueFrom, toArray } from 'rxjs';
 import { AppHiveDb } from '../../database/app_hive_db';
 import { BookingDao } from '../../database/dao/booking_dao';
 import { UserDao } from '../../database/dao/user_dao';
@@ -323,8 +323,27 @@ describe('cancellations', () => {
     const results = await all(repository(api).cancelOffer('1', 'code', 42));
     expect(api.bookingClient.cancelOffer).toHaveBeenCalledWith('1', 'code', [42]);
     expect(results[1]!.data?.offerCancellations).toEqual([{ reservationKey: 'r', cancellationKey: 'k' }]);
-    api.bookingClient.cancelOffer.mockResolvedValue({ cancellationResult: [{ cancellationResultCode: 2 }] });
+  });
+
+  it.each([
+    ['a refusal', [{ cancellationResultCode: 2 }]],
+    ['an empty answer', []],
+  ])('turns %s for one room into an error', async (_case, cancellationResult) => {
+    const api = clients();
+    api.bookingClient.cancelOffer.mockResolvedValue({ cancellationResult });
     expect((await all(repository(api).cancelOffer('1', 'code', 42)))[1]!.error?.type).toBe('UNKNOWN_ERROR');
+  });
+
+  it('has the stored status and the count written by the time it answers ok', async () => {
+    await new BookingDao().saveBooking(stored('1'));
+    const ok = await firstValueFrom(
+      repository(clients())
+        .cancelBooking(args)
+        .pipe(filter((result) => result.isOk)),
+    );
+    expect(ok.isOk).toBe(true);
+    expect((await firstValueFrom(new BookingDao().bookings()))[0]?.status).toBe('CANCELLED');
+    expect(new UserDao().userState.cancellationsDevice).toBe(1);
   });
 });
 

@@ -1,6 +1,6 @@
 import type { Observable } from 'rxjs';
 import { appServices, hasAppServices } from '../../app_root/app_services';
-import { catchError, concat, defer, from, map, of, startWith, switchMap } from 'rxjs';
+import { catchError, defer, from, map, of, startWith, switchMap } from 'rxjs';
 import { BookingDao } from '../../database/dao/booking_dao';
 import { UserDao } from '../../database/dao/user_dao';
 import type { BookingMapper } from '../../mappers/booking_mapper';
@@ -354,30 +354,25 @@ export class BookingRepository {
   }
 
   /**
-   * Cancels the whole booking. After the ok result, while still listened to, the reason is
-   * logged, the stored entry marked cancelled and the device's cancellation count raised.
+   * Cancels the whole booking. The stored entry is marked cancelled and the device's cancellation
+   * count raised before the ok result, so a listener that stops at ok finds both written; the
+   * reason is logged detached.
    */
   cancelBooking(args: CancelBookingArgs): Observable<UIModel<QuenorCancellation>> {
-    return defer(() =>
-      from(this.retrofitController().bookingClient.cancelBookingProcess(args.processNumber, args.accessCode)),
-    ).pipe(
-      map((answer) => QuenorCancellation.fromMap(answer)),
-      switchMap((cancellation) => {
-        if (!cancellation.success) return of(UIModel.error<QuenorCancellation>(genericError()));
-        const afterwards = defer(async () => {
-          void this.loggerRepository
-            .logCancelBookingReason(
-              args.additionalDetails,
-              args.processNumber,
-              args.feedback,
-              args.mainReason,
-            )
-            .catch(() => false);
-          await this.bookingDao.updateBookingStatus(args.processNumber);
-          await this.userDao.incrementDeviceCancellations();
-        }).pipe(switchMap(() => of<UIModel<QuenorCancellation>>()));
-        return concat(of(UIModel.success(cancellation)), afterwards);
-      }),
+    return defer(async () => {
+      const answer = await this.retrofitController().bookingClient.cancelBookingProcess(
+        args.processNumber,
+        args.accessCode,
+      );
+      const cancellation = QuenorCancellation.fromMap(answer);
+      if (!cancellation.success) return UIModel.error<QuenorCancellation>(genericError());
+      void this.loggerRepository
+        .logCancelBookingReason(args.additionalDetails, args.processNumber, args.feedback, args.mainReason)
+        .catch(() => false);
+      await this.bookingDao.updateBookingStatus(args.processNumber);
+      await this.userDao.incrementDeviceCancellations();
+      return UIModel.success(cancellation);
+    }).pipe(
       catchError((error: unknown) =>
         of(UIModel.error<QuenorCancellation>(this.apiErrorHelper.fromRestException(error))),
       ),
@@ -385,7 +380,10 @@ export class BookingRepository {
     );
   }
 
-  /** Cancels one room; nothing is logged or stored here. */
+  /**
+   * Cancels one room; nothing is logged or stored here. Only an answer with a result for the room
+   * is a success: an empty one leaves the room booked.
+   */
   cancelOffer(
     processNumber: string,
     accessCode: string,
@@ -398,7 +396,9 @@ export class BookingRepository {
       return QuenorCancellation.fromMap(answer);
     }).pipe(
       map((result) =>
-        result.isOk && result.data?.success === false ? UIModel.error(genericError()) : result,
+        result.isOk && (result.data?.success !== true || result.data.offerCancellations.length === 0)
+          ? UIModel.error(genericError())
+          : result,
       ),
     );
   }

@@ -75,6 +75,7 @@ function EditBookingRooms(props: EditBookingScreenProps): ReactNode {
       title,
     );
   };
+  useRxListener(viewModel.output.customerService, () => roomService(s.cancelRoom));
 
   const customerService = (cancellableByUser: boolean): void => {
     void AppBottomModalSheet.displayModalBottomSheet(
