@@ -144,7 +144,7 @@ export class BookingChangeFlows {
         <EditBookingCancelBooking
           booking={booking}
           onPriceDetails={(shown) =>
-            void this.sheet(() => <RoomPriceDetails offers={shown.bookedOffers} />, s.priceDetails)
+            void this.sheet(() => <RoomPriceDetails booking={shown} />, s.priceDetails)
           }
           onConfirm={() => safeAdd(viewModel.input.cancelBooking, info)}
         />

@@ -106,7 +106,7 @@ function EditBookingRooms(props: EditBookingScreenProps): ReactNode {
           onPriceDetails={(room) =>
             void AppBottomModalSheet.displayModalBottomSheet(
               navigator,
-              () => <RoomPriceDetails offers={[room]} />,
+              () => <RoomPriceDetails booking={current} room={room} />,
               s.priceDetails,
             )
           }

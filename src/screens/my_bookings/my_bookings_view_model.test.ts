@@ -2,6 +2,7 @@ import { BehaviorSubject, map, of } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BookingHistory } from '../../model/booking/booking_history';
 import type { BookingStatus } from '../../model/enums/booking_enums';
+import { ApiError } from '../../model/result_handling/api_error';
 import { UIModel } from '../../model/result_handling/ui_model';
 import { DateRange } from '../../model/search/date_range';
 import { AppUserState } from '../../model/user/app_user_state';
@@ -164,6 +165,21 @@ describe('the bookings tab refreshes', () => {
     expect(errors).toHaveBeenCalledTimes(2);
     expect(rows(vm)).toEqual(before);
     expect(reads.filter(Boolean)).toHaveLength(2);
+  });
+
+  it('says the stored bookings may be out of date while the network cannot be reached', () => {
+    let answer = UIModel.error<BookingHistory[]>(
+      ApiError.withMessage('UNKNOWN_ERROR', { isNoInternetConnection: true }),
+    );
+    const { vm } = setUp([trip('next', 20, 22)], { user: alex, network: () => answer });
+    vm.input.reloadFromNetwork.next(true);
+    expect([vm.output.offline.value, rows(vm)]).toEqual([
+      true,
+      expect.arrayContaining(['currentNextTrip:next']),
+    ]);
+    answer = UIModel.success([trip('next', 20, 22)]);
+    vm.input.refreshBookings.next(true);
+    expect(vm.output.offline.value).toBe(false);
   });
 
   it('reloads from the network only for a known user', () => {

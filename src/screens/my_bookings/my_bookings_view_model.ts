@@ -47,6 +47,8 @@ export class MyBookingsViewModelOutput extends ReleasableSubjects {
   readonly bookingListItems = new BehaviorSubject<BookingListItem[]>([]);
   readonly user = new BehaviorSubject<User | undefined>(undefined);
   readonly workspaceSearchOpened = new BehaviorSubject<boolean>(false);
+  /** The last network read found no connection: the stored bookings may be out of date. */
+  readonly offline = new BehaviorSubject<boolean>(false);
 
   get subjects(): Subject<unknown>[] {
     return [
@@ -54,6 +56,7 @@ export class MyBookingsViewModelOutput extends ReleasableSubjects {
       this.bookingListItems,
       this.user,
       this.workspaceSearchOpened,
+      this.offline,
     ] as Subject<unknown>[];
   }
 }
@@ -152,9 +155,16 @@ export class MyBookingsViewModel extends ErrorHandlingViewModel {
 
   /** The rows follow once the fetched bookings are stored, through the stored-bookings stream. */
   private handleBookingsOnRefresh(result: UIModel<BookingHistory[]>): void {
+    this.noteConnection(result);
     this.handleResult(result, {
       onSuccess: (list) => safeAdd(this.output.bookingsByStatus, this.group(list)),
     });
+  }
+
+  private noteConnection(result: UIModel<unknown>): void {
+    if (result.isOk) safeAdd(this.output.offline, false);
+    else if (result.state === 'error' && result.error?.isNoInternetConnection === true)
+      safeAdd(this.output.offline, true);
   }
 
   /** A quiet read on return to the app: neither loading nor errors show. */
@@ -163,6 +173,7 @@ export class MyBookingsViewModel extends ErrorHandlingViewModel {
     this.registerEventHandler(
       this.deps.bookingRepository.bookingsList({ fetchFromNetwork: true }),
       (result) => {
+        this.noteConnection(result);
         if (result.isOk && result.data) safeAdd(this.output.bookingsByStatus, this.group(result.data));
       },
     );

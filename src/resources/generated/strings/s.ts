@@ -2413,4 +2413,6 @@ export abstract class S {
   // Booking templates in the booking: the card-not-associated popup.
   abstract get bookingExceptionCcNotAssociatedTitle(): string;
   abstract get bookingExceptionCcNotAssociatedButton(): string;
+  // Trips without a network: the stored bookings and details.
+  abstract get offlineStoredDataNotice(): string;
 }

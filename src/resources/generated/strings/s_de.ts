@@ -7315,4 +7315,8 @@ export class SDe extends SEn {
   override get bookingExceptionCcNotAssociatedTitle(): string {
     return 'Karte nicht mit Ihrem Konto verknüpft';
   }
+  // Trips without a network: the stored bookings and details.
+  override get offlineStoredDataNotice(): string {
+    return 'Sie sind offline. Die angezeigten Daten sind auf diesem Gerät gespeichert und möglicherweise nicht mehr aktuell.';
+  }
 }

@@ -7535,4 +7535,8 @@ export class SEn extends S {
   get bookingExceptionCcNotAssociatedButton(): string {
     return this.updateBookingTemplate;
   }
+  // Trips without a network: the stored bookings and details.
+  get offlineStoredDataNotice(): string {
+    return 'You are offline. What you see was stored on this device and may be out of date.';
+  }
 }

@@ -7005,4 +7005,8 @@ export class SEs extends SEn {
   override get bookingExceptionCcNotAssociatedTitle(): string {
     return 'Tarjeta no vinculada a su cuenta';
   }
+  // Trips without a network: the stored bookings and details.
+  override get offlineStoredDataNotice(): string {
+    return 'No tiene conexión. Los datos que ve se guardaron en este dispositivo y es posible que no estén actualizados.';
+  }
 }

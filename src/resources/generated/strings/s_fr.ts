@@ -7006,4 +7006,8 @@ export class SFr extends SEn {
   override get bookingExceptionCcNotAssociatedTitle(): string {
     return 'Carte non associée à votre compte';
   }
+  // Trips without a network: the stored bookings and details.
+  override get offlineStoredDataNotice(): string {
+    return 'Vous êtes hors ligne. Les données affichées ont été enregistrées sur cet appareil et ne sont peut-être plus à jour.';
+  }
 }

@@ -6991,4 +6991,8 @@ export class SIt extends SEn {
   override get bookingExceptionCcNotAssociatedTitle(): string {
     return 'Carta non collegata al tuo account';
   }
+  // Trips without a network: the stored bookings and details.
+  override get offlineStoredDataNotice(): string {
+    return 'Sei offline. I dati visualizzati sono stati salvati su questo dispositivo e potrebbero non essere aggiornati.';
+  }
 }

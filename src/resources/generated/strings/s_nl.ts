@@ -6974,4 +6974,8 @@ export class SNl extends SEn {
   override get bookingExceptionCcNotAssociatedTitle(): string {
     return 'Kaart niet gekoppeld aan uw account';
   }
+  // Trips without a network: the stored bookings and details.
+  override get offlineStoredDataNotice(): string {
+    return 'Je bent offline. Wat je ziet, is op dit apparaat opgeslagen en is mogelijk niet meer actueel.';
+  }
 }

@@ -6999,4 +6999,8 @@ export class SPl extends SEn {
   override get bookingExceptionCcNotAssociatedTitle(): string {
     return 'Karta nie jest powiązana z Twoim kontem';
   }
+  // Trips without a network: the stored bookings and details.
+  override get offlineStoredDataNotice(): string {
+    return 'Jesteś offline. Wyświetlane dane zostały zapisane na tym urządzeniu i mogą być nieaktualne.';
+  }
 }
