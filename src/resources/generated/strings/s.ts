@@ -2415,4 +2415,6 @@ export abstract class S {
   abstract get bookingExceptionCcNotAssociatedButton(): string;
   // Trips without a network: the stored bookings and details.
   abstract get offlineStoredDataNotice(): string;
+  // The guests overlay of a booked room: the words of the customer-service hint that are tapped.
+  abstract get changeGuestsChatBotHighlighted(): string;
 }

@@ -7319,4 +7319,8 @@ export class SDe extends SEn {
   override get offlineStoredDataNotice(): string {
     return 'Sie sind offline. Die angezeigten Daten sind auf diesem Gerät gespeichert und möglicherweise nicht mehr aktuell.';
   }
+  // The guests overlay of a booked room: the words of the customer-service hint that are tapped.
+  override get changeGuestsChatBotHighlighted(): string {
+    return 'klicken Sie hier';
+  }
 }

@@ -7539,4 +7539,8 @@ export class SEn extends S {
   get offlineStoredDataNotice(): string {
     return 'You are offline. What you see was stored on this device and may be out of date.';
   }
+  // The guests overlay of a booked room: the words of the customer-service hint that are tapped.
+  get changeGuestsChatBotHighlighted(): string {
+    return 'click here';
+  }
 }

@@ -7009,4 +7009,8 @@ export class SEs extends SEn {
   override get offlineStoredDataNotice(): string {
     return 'No tiene conexión. Los datos que ve se guardaron en este dispositivo y es posible que no estén actualizados.';
   }
+  // The guests overlay of a booked room: the words of the customer-service hint that are tapped.
+  override get changeGuestsChatBotHighlighted(): string {
+    return 'haga clic aquí';
+  }
 }

@@ -7010,4 +7010,8 @@ export class SFr extends SEn {
   override get offlineStoredDataNotice(): string {
     return 'Vous êtes hors ligne. Les données affichées ont été enregistrées sur cet appareil et ne sont peut-être plus à jour.';
   }
+  // The guests overlay of a booked room: the words of the customer-service hint that are tapped.
+  override get changeGuestsChatBotHighlighted(): string {
+    return 'cliquez ici';
+  }
 }

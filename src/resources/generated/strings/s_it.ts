@@ -6995,4 +6995,8 @@ export class SIt extends SEn {
   override get offlineStoredDataNotice(): string {
     return 'Sei offline. I dati visualizzati sono stati salvati su questo dispositivo e potrebbero non essere aggiornati.';
   }
+  // The guests overlay of a booked room: the words of the customer-service hint that are tapped.
+  override get changeGuestsChatBotHighlighted(): string {
+    return 'clicca qui';
+  }
 }

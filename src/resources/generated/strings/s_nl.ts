@@ -6978,4 +6978,8 @@ export class SNl extends SEn {
   override get offlineStoredDataNotice(): string {
     return 'Je bent offline. Wat je ziet, is op dit apparaat opgeslagen en is mogelijk niet meer actueel.';
   }
+  // The guests overlay of a booked room: the words of the customer-service hint that are tapped.
+  override get changeGuestsChatBotHighlighted(): string {
+    return 'klik hier';
+  }
 }

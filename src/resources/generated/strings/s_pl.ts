@@ -7003,4 +7003,8 @@ export class SPl extends SEn {
   override get offlineStoredDataNotice(): string {
     return 'Jesteś offline. Wyświetlane dane zostały zapisane na tym urządzeniu i mogą być nieaktualne.';
   }
+  // The guests overlay of a booked room: the words of the customer-service hint that are tapped.
+  override get changeGuestsChatBotHighlighted(): string {
+    return 'kliknij tutaj';
+  }
 }
