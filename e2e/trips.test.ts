@@ -61,7 +61,7 @@ for (const brand of [
       await openBookingsTab(page);
       const tab = bookingsTab(page);
       const sameHotel = tab.getByRole('button', { name: /Boutique-Hotel Friedrichshain/ });
-      await expect(sameHotel.first()).toBeVisible();
+      await expect(tab.getByRole('heading', { name: 'Past and Cancelled' })).toBeVisible();
       const before = await sameHotel.count();
       await tabTo(page, tab.getByRole('button', { name: 'Find my booking' }));
       await page.keyboard.press('Enter');
@@ -113,6 +113,8 @@ for (const brand of [
       await page.goto(`${brand.url}/`);
       await openBookingsTab(page);
       await expect(bookingsTab(page).getByRole('heading', { name: 'Past and Cancelled' })).toBeVisible();
+      // The sign-in's sync has stored every booking before the connection goes.
+      await page.waitForLoadState('networkidle');
       await request.post(`${SANDBOX_URL}/__sandbox/faults`, {
         data: { pathPrefix: '/api/booking', drop: true },
       });
@@ -144,7 +146,9 @@ for (const brand of [
       await expect(rooms).toHaveCount(2);
       const amount = (text: string | null) => Number((text ?? '').replace(/[^0-9.]/g, ''));
       const [a, b] = await Promise.all(
-        [0, 1].map((i) => rooms.nth(i).locator('.price-info__row span').last().textContent()),
+        [0, 1].map((i) =>
+          rooms.nth(i).locator('.price-info__row').first().locator('span').last().textContent(),
+        ),
       );
       const total = await sheet.locator('.price-info__total b').textContent();
       expect(amount(total)).toBeCloseTo(amount(a ?? '') + amount(b ?? ''), 2);

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import type { Observable, Subject } from 'rxjs';
 import backgroundImage from '../../../assets/images/vexo_booking_screen_background.jpeg';
@@ -93,11 +93,26 @@ function MyBookingsList(props: MyBookingsProps): ReactNode {
     });
     return () => subscription.unsubscribe();
   }, [viewModel, props.lifecycle]);
-  // The page scrolls, not the tab: the header follows the window's offset.
+  // The page scrolls, not the tab: the header follows the window's offset while the tab is shown,
+  // and takes it up again each time the tab shows (other tabs scroll the same window).
+  const root = useRef<HTMLDivElement>(null);
   useEffect(() => {
-    const follow = () => setFade(Math.max(0, 1 - window.scrollY / HEADER_FADE));
+    const follow = () => {
+      if (root.current?.offsetParent === null) return;
+      setFade(Math.max(0, 1 - window.scrollY / HEADER_FADE));
+    };
     window.addEventListener('scroll', follow, { passive: true });
-    return () => window.removeEventListener('scroll', follow);
+    const shown =
+      typeof IntersectionObserver === 'function' && root.current
+        ? new IntersectionObserver(([entry]) => {
+            if (entry?.isIntersecting) follow();
+          })
+        : undefined;
+    if (root.current) shown?.observe(root.current);
+    return () => {
+      window.removeEventListener('scroll', follow);
+      shown?.disconnect();
+    };
   }, []);
   useRxListener(viewModel.output.workspaceSearchOpened, (opened) => {
     if (opened) safeAdd(props.tabSelection, 'SEARCH');
@@ -178,6 +193,7 @@ function MyBookingsList(props: MyBookingsProps): ReactNode {
       <div
         className={`my-bookings${listShown ? '' : ' my-bookings--empty'}`}
         data-testid="my-bookings-tab"
+        ref={root}
       >
         <div
           className="my-bookings__background"
