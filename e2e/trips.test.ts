@@ -113,6 +113,13 @@ for (const brand of [
       await page.goto(`${brand.url}/`);
       await openBookingsTab(page);
       await expect(bookingsTab(page).getByRole('heading', { name: 'Past and Cancelled' })).toBeVisible();
+      // Details opened once are kept for the way without a network.
+      const europa = bookingsTab(page)
+        .getByRole('button', { name: /Boutique-Hotel Europa/ })
+        .first();
+      await europa.click();
+      await expect(page.getByRole('heading', { name: 'Payment details' })).toBeVisible();
+      await page.goBack();
       // The sign-in's sync has stored every booking before the connection goes.
       await page.waitForLoadState('networkidle');
       await request.post(`${SANDBOX_URL}/__sandbox/faults`, {
@@ -126,6 +133,12 @@ for (const brand of [
       );
       await expect(tab.getByRole('heading', { name: 'Past and Cancelled' })).toBeVisible();
       await expectNoA11yViolations(page);
+      await tab
+        .getByRole('button', { name: /Boutique-Hotel Europa/ })
+        .first()
+        .click();
+      await expect(page.getByRole('heading', { name: 'Payment details' })).toBeVisible();
+      await expect(page.getByRole('status').filter({ hasText: 'may be out of date' })).toBeVisible();
       await request.delete(`${SANDBOX_URL}/__sandbox/faults`);
     });
 

@@ -94,6 +94,8 @@ export class Booking<H extends BookingHotelData = BookingHotelData> extends Hive
   hasVoucher: boolean | undefined;
   userVoucherRedeemedAmount: number | undefined;
   favoriteHotel: FavoriteHotel | undefined;
+  /** Read from the device without a network: what it shows may be out of date. */
+  fromDeviceStore = false;
 
   constructor(fields: BookingFields<H>) {
     super();

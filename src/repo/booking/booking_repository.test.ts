@@ -1,4 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { HttpException, SocketException } from '../../networking/http/http_exception';
+import type { RequestOptions } from '../../networking/http/http_client';
+import { setPreferencesForTests } from '../../platform/preferences';
+import { InMemoryPreferencesStore } from '../../platform/preferences/preferences_store';
 import type { Observable } from 'rxjs';
 import { filter, firstValueFrom, lastValueFrom, toArray } from 'rxjs';
 import { AppHiveDb } from '../../database/app_hive_db';
@@ -230,6 +234,28 @@ describe('booking details', () => {
     const results = await all(repository(api, mapping({ from: 'x' })).bookingDetails('code', '55', true));
     expect(states(results)).toEqual(['loading', 'error']);
     expect(results[1]!.error?.errorLocation).toBe('BOOKING_DETAILS');
+  });
+
+  it('shows the last loaded details of a stored booking without a network, and only those', async () => {
+    setPreferencesForTests(new InMemoryPreferencesStore());
+    const api = clients();
+    const repo = repository(api, mapping({ from: 'x' }));
+    await all(repo.bookingDetails('code', '55', true));
+    const offline = new HttpException({
+      kind: 'connectionError',
+      requestOptions: {} as RequestOptions,
+      cause: new SocketException('no route'),
+    });
+    api.bookingClient.getBookingDetails.mockRejectedValue(offline);
+    const again = await all(repo.bookingDetails('code', '55', true));
+    expect([states(again), again[1]?.data?.fromDeviceStore]).toEqual([['loading', 'ok'], true]);
+    const never = await all(repo.bookingDetails('code', '66', true));
+    expect(states(never)).toEqual(['loading', 'error']);
+    expect(never[1]?.error?.isNoInternetConnection).toBe(true);
+    // A logout forgets them with the history.
+    await lastValueFrom(repo.clearData());
+    expect(states(await all(repo.bookingDetails('code', '55', true)))).toEqual(['loading', 'error']);
+    setPreferencesForTests(undefined);
   });
 
   it('only loads the hotel of a booking it is given', async () => {

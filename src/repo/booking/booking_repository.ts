@@ -19,6 +19,7 @@ import { BookingHistoryHotel } from '../../networking/model/hotel/booking_histor
 import type { BookingClient } from '../../networking/retrofit/clients/booking_client';
 import type { HotelDataClient } from '../../networking/retrofit/clients/hotel_data_client';
 import type { JsonMap } from '../../networking/retrofit/rest_client';
+import { StoredBookingDetails } from './stored_booking_details';
 import { RetrofitController } from '../../networking/retrofit/retrofit_controller';
 import { ApiError } from '../../model/result_handling/api_error';
 import { failuresAsValues } from '../failures_as_values';
@@ -52,6 +53,7 @@ export interface BookingHotelsSource {
 export interface DetailsBooking {
   hotelId?: string | undefined;
   hotel?: unknown;
+  fromDeviceStore?: boolean;
 }
 
 /** The booking-process record of a details answer, as far as this repository reads it. */
@@ -96,6 +98,8 @@ export interface BookingCancellationLog {
 }
 
 export interface BookingRepositoryDependencies {
+  /** The last loaded details of stored bookings, for a start without a network. */
+  readonly storedDetails?: StoredBookingDetails;
   readonly bookingDao?: BookingDao;
   readonly userDao?: UserDao;
   readonly retrofitController?: () => BookingApiClients;
@@ -218,6 +222,7 @@ export class BookingRepository {
   private readonly loggerRepository: BookingCancellationLog;
   private readonly newrelicHelper: Pick<NewrelicHelper, 'trackBookingHistoryEvent'>;
   private readonly apiErrorHelper: ApiErrorHelper;
+  private readonly storedDetails: StoredBookingDetails;
 
   constructor(dependencies: BookingRepositoryDependencies = {}) {
     this.bookingDao = dependencies.bookingDao ?? new BookingDao();
@@ -230,6 +235,7 @@ export class BookingRepository {
     this.loggerRepository = dependencies.loggerRepository ?? new LoggerRepository();
     this.newrelicHelper = dependencies.newrelicHelper ?? new NewrelicHelper();
     this.apiErrorHelper = dependencies.apiErrorHelper ?? new ApiErrorHelper();
+    this.storedDetails = dependencies.storedDetails ?? new StoredBookingDetails();
   }
 
   /** The stored history (ok on every change, no loading value) or the network's. */
@@ -303,23 +309,52 @@ export class BookingRepository {
         ? client.getBookingDetails(processNumber, accessCode)
         : client.getInternalBookingDetails(processNumber);
     return defer(() => from(request())).pipe(
-      switchMap((answer) => from(this.readDetails<B>(answer, saveToHistory))),
-      catchError((error: unknown) =>
-        of(UIModel.error<B>(this.apiErrorHelper.fromRestException(error, 'BOOKING_DETAILS'))),
-      ),
+      switchMap((answer) => from(this.readDetails<B>(answer, saveToHistory, processNumber))),
+      catchError((error: unknown) => {
+        const apiError = this.apiErrorHelper.fromRestException(error, 'BOOKING_DETAILS');
+        // Without a network a stored booking shows its last loaded details.
+        const stored = apiError.isNoInternetConnection ? this.storedDetailsOf<B>(processNumber) : undefined;
+        return stored
+          ? from(stored).pipe(
+              map((booking) => (booking ? UIModel.success(booking) : UIModel.error<B>(apiError))),
+            )
+          : of(UIModel.error<B>(apiError));
+      }),
       startWith(UIModel.loading<B>()),
     );
+  }
+
+  private async storedDetailsOf<B extends DetailsBooking>(processNumber: string): Promise<B | undefined> {
+    const stored = await this.storedDetails.read(processNumber);
+    if (!stored) return undefined;
+    const mapping = this.detailsMapping as BookingDetailsMapping<B>;
+    const record = mapping.bookingProcessFromMap(stored.details);
+    const hotel = stored.hotel ? mapping.bookingHotelFromMap(stored.hotel, 'en') : undefined;
+    const rates = await this.exchangeRates
+      .getListOfNeededCurrencies([record.totalPriceCurrency ?? ''])
+      .catch(() => [] as readonly unknown[]);
+    const booking = mapping.bookingFromMap(
+      record,
+      hotel,
+      rates,
+      this.exchangeRates.selectedCurrency,
+      this.userDao.userState.isLoggedIn,
+    );
+    if (booking) booking.fromDeviceStore = true;
+    return booking;
   }
 
   private async readDetails<B extends DetailsBooking>(
     answer: JsonMap,
     saveToHistory: boolean,
+    processNumber: string,
   ): Promise<UIModel<B>> {
     const mapping = this.detailsMapping as BookingDetailsMapping<B>;
     const record = mapping.bookingProcessFromMap(answer);
     let hotel: unknown;
+    let hotelAnswer: JsonMap | undefined;
     if (record.hotelId) {
-      const hotelAnswer = await this.retrofitController().hotelDataClient.getHotelData(record.hotelId);
+      hotelAnswer = await this.retrofitController().hotelDataClient.getHotelData(record.hotelId);
       hotel = mapping.bookingHotelFromMap(hotelAnswer, 'en');
     }
     const rates = await this.exchangeRates.getListOfNeededCurrencies([record.totalPriceCurrency ?? '']);
@@ -334,6 +369,9 @@ export class BookingRepository {
     if (saveToHistory) {
       const entry = mapping.bookingHistoryFromMap(record, hotel);
       if (entry) await this.bookingDao.saveBooking(entry);
+      await this.storedDetails
+        .save(processNumber, { details: answer, hotel: hotelAnswer })
+        .catch(() => undefined);
     }
     return UIModel.success(booking);
   }
@@ -404,7 +442,9 @@ export class BookingRepository {
   }
 
   clearData(): Observable<boolean> {
-    return this.bookingDao.clearData();
+    return defer(() => from(this.storedDetails.clear().catch(() => undefined))).pipe(
+      switchMap(() => this.bookingDao.clearData()),
+    );
   }
 
   private call<T>(work: () => Promise<T>): Observable<UIModel<T>> {

@@ -428,6 +428,11 @@ function BookingDetailsBody(props: {
 
   return (
     <>
+      {booking.fromDeviceStore && (
+        <p className="booking-details__offline" role="status">
+          {s.offlineStoredDataNotice}
+        </p>
+      )}
       <div className="booking-details__white booking-details__padded">
         <BookingDetailsHeader booking={booking} afterBooking={afterBooking} />
         <div
