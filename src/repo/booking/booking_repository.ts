@@ -330,18 +330,28 @@ export class BookingRepository {
     const mapping = this.detailsMapping as BookingDetailsMapping<B>;
     const record = mapping.bookingProcessFromMap(stored.details);
     const hotel = stored.hotel ? mapping.bookingHotelFromMap(stored.hotel, 'en') : undefined;
-    const rates = await this.exchangeRates
-      .getListOfNeededCurrencies([record.totalPriceCurrency ?? ''])
-      .catch(() => [] as readonly unknown[]);
-    const booking = mapping.bookingFromMap(
+    // Rates that cannot be fetched leave the prices in the hotel's currency.
+    const booking = await this.mapBooking(mapping, record, hotel, () => Promise.resolve([]));
+    if (booking) booking.fromDeviceStore = true;
+    return booking;
+  }
+
+  /** The booking of a details record with its hotel, in the user's currency where rates allow. */
+  private async mapBooking<B extends DetailsBooking>(
+    mapping: BookingDetailsMapping<B>,
+    record: BookingProcessRecord,
+    hotel: unknown,
+    onRatesFailure?: () => Promise<readonly unknown[]>,
+  ): Promise<B | undefined> {
+    const needed = this.exchangeRates.getListOfNeededCurrencies([record.totalPriceCurrency ?? '']);
+    const rates = await (onRatesFailure ? needed.catch(onRatesFailure) : needed);
+    return mapping.bookingFromMap(
       record,
       hotel,
       rates,
       this.exchangeRates.selectedCurrency,
       this.userDao.userState.isLoggedIn,
     );
-    if (booking) booking.fromDeviceStore = true;
-    return booking;
   }
 
   private async readDetails<B extends DetailsBooking>(
@@ -357,14 +367,7 @@ export class BookingRepository {
       hotelAnswer = await this.retrofitController().hotelDataClient.getHotelData(record.hotelId);
       hotel = mapping.bookingHotelFromMap(hotelAnswer, 'en');
     }
-    const rates = await this.exchangeRates.getListOfNeededCurrencies([record.totalPriceCurrency ?? '']);
-    const booking = mapping.bookingFromMap(
-      record,
-      hotel,
-      rates,
-      this.exchangeRates.selectedCurrency,
-      this.userDao.userState.isLoggedIn,
-    );
+    const booking = await this.mapBooking(mapping, record, hotel);
     if (!booking) return UIModel.error(genericError());
     if (saveToHistory) {
       const entry = mapping.bookingHistoryFromMap(record, hotel);

@@ -1,15 +1,10 @@
-import { appServices } from '../../app_root/app_services';
-import { DependenciesFactory } from '../../app_root/factories';
+import { appRepoFactory } from '../../app_root/app_repo_factory';
 import type { S } from '../../resources/generated/strings/s';
 import { FindBookingViewModel } from './find_booking_view_model';
 
 /** The sheet's view model over the app's booking and user repositories. */
 export function createFindBookingViewModel(s: S): FindBookingViewModel {
-  const services = appServices();
-  const factory =
-    services.loadedRepositories?.dependenciesFactory?.() ??
-    new DependenciesFactory(services.factoryOverrides);
-  const repos = factory.repoFactory;
+  const repos = appRepoFactory();
   const bookings = repos.bookingRepository;
   return new FindBookingViewModel(s, {
     bookingDetails: (accessCode, processNumber, saveToHistory) =>
