@@ -1294,7 +1294,7 @@ export class SDe extends SEn {
     return 'Wir konnten Ihren aktuellen Standort nicht ermitteln. Bitte versuchen Sie es erneut!';
   }
   override get myCurrentBookings(): string {
-    return 'Meine aktuellen Buchungen';
+    return 'Meine aktuellen Reisen';
   }
   override get child(): string {
     return 'Kind';

@@ -1343,7 +1343,7 @@ export class SEn extends S {
     return 'We could not determine your current location. Please try again!';
   }
   get myCurrentBookings(): string {
-    return 'My current bookings';
+    return 'My current trips';
   }
   get child(): string {
     return 'child';

@@ -1053,7 +1053,7 @@ export class SEs extends SEn {
     return 'No hemos podido determinar su ubicación actual. ¡Inténtelo de nuevo!';
   }
   override get myCurrentBookings(): string {
-    return 'Mis reservas actuales';
+    return 'Mis viajes actuales';
   }
   override get child(): string {
     return 'niño';

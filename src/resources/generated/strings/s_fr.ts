@@ -1057,7 +1057,7 @@ export class SFr extends SEn {
     return "Nous n'avons pas pu déterminer votre position actuelle. Veuillez réessayer\u00a0!";
   }
   override get myCurrentBookings(): string {
-    return 'Mes réservations en cours';
+    return 'Mes voyages en cours';
   }
   override get child(): string {
     return 'enfant';

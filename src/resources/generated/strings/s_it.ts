@@ -1042,7 +1042,7 @@ export class SIt extends SEn {
     return 'Non è stato possibile determinare la tua posizione attuale. Riprova!';
   }
   override get myCurrentBookings(): string {
-    return 'Le mie prenotazioni in corso';
+    return 'I miei viaggi in corso';
   }
   override get child(): string {
     return 'bambino';

@@ -1022,7 +1022,7 @@ export class SNl extends SEn {
     return 'We konden je huidige locatie niet bepalen. Probeer het opnieuw!';
   }
   override get myCurrentBookings(): string {
-    return 'Mijn huidige boekingen';
+    return 'Mijn huidige reizen';
   }
   override get child(): string {
     return 'kind';

@@ -1044,7 +1044,7 @@ export class SPl extends SEn {
     return 'Nie udało się ustalić Twojej bieżącej lokalizacji. Spróbuj ponownie!';
   }
   override get myCurrentBookings(): string {
-    return 'Moje bieżące rezerwacje';
+    return 'Moje bieżące podróże';
   }
   override get child(): string {
     return 'dziecko';
