@@ -113,10 +113,7 @@ export function BookingCardBig(
 ): ReactNode {
   const { booking } = props;
   const content = (
-    <div
-      className="booking-card booking-card--big"
-      data-horizontal={props.horizontal || undefined}
-    >
+    <div className="booking-card booking-card--big" data-horizontal={props.horizontal || undefined}>
       <div className="booking-card__main">
         <AppImageWidget width={90} height={90} picture={booking.hotelImage} />
         <div className="booking-card__texts" style={{ minHeight: 90 }}>
@@ -157,12 +154,7 @@ export function BookingCardBig(
 export function BookingCardSmall(props: BookingCardProps): ReactNode {
   const { booking } = props;
   return (
-    <AppCard
-      radius={12}
-      margin={props.margin}
-      color={props.backgroundColor}
-      onTap={props.onTap}
-    >
+    <AppCard radius={12} margin={props.margin} color={props.backgroundColor} onTap={props.onTap}>
       <div className="booking-card booking-card--small">
         <AppImageWidget width={74} height={74} picture={booking.hotelImage} />
         <div className="booking-card__texts">
