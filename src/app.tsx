@@ -44,6 +44,16 @@ const ROOT_LAYERS: RootLayers = {
         <module.FavoritesListScreen tabSelection={viewModel.input.selectTab} destinations={destinations} />
       ),
     ),
+    BOOKINGS: lazyDraw(
+      () => laterScreen((later) => later.bookingsTab()),
+      (module, viewModel: RootViewModel, destinations: RootDestinations) => (
+        <module.MyBookings
+          tabSelection={viewModel.input.selectTab}
+          destinations={destinations}
+          lifecycle={viewModel.lifecycle}
+        />
+      ),
+    ),
     ACCOUNT: lazyDraw(
       () => laterScreen((later) => later.accountTab()),
       (module, viewModel: RootViewModel, destinations: RootDestinations) => (

@@ -9,6 +9,7 @@ import {
   cancelRooms,
   changeBooking,
   changedOfferId,
+  linkToAccount,
   bookingFromBody,
   roomChangeRise,
   confirmation,
@@ -32,6 +33,20 @@ function heldBooking(c: Context, state: () => BookingState) {
     accessCode: c.req.query('accessCode'),
     profileId: typeof claims?.profile_id === 'string' ? claims.profile_id : undefined,
   });
+}
+
+/** Links the booking of the path's codes to the token's account. */
+function addToHistory(c: Context, state: () => BookingState): Response {
+  const claims = idTokenClaims(c.req.header('authorization'));
+  const profileId = typeof claims?.profile_id === 'string' ? claims.profile_id : undefined;
+  if (profileId === undefined)
+    return c.json({ status: 401, code: 'UNAUTHORIZED', message: 'Sign in to link a booking' }, 401);
+  const process = heldBooking(c, state);
+  if (!process) return notFound(c);
+  const outcome = linkToAccount(state(), c.req.param('id') ?? '', process, profileId);
+  if ('refused' in outcome)
+    return c.json({ status: 409, code: outcome.refused, message: 'This booking cannot be linked' }, 409);
+  return c.json({});
 }
 
 function notFound(c: Context): Response {
@@ -219,7 +234,7 @@ export const bookingApi: SandboxModule = {
         const process = heldBooking(c, state);
         return process ? c.json(process) : notFound(c);
       })
-      .put('/bookings/add-to-history/:id', (c) => (heldBooking(c, state) ? c.json({}) : notFound(c)))
+      .put('/bookings/add-to-history/:id', (c) => addToHistory(c, state))
       .put('/bookings/cancel-process/:id', (c) =>
         c.json(cancelRooms(heldBooking(c, state), c.req.queries('bookingIds') ?? [])),
       )

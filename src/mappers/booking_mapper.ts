@@ -110,6 +110,7 @@ export class BookingMapper {
     return new Booking<BookingHotel>({
       status: BookingStatus.fromName(record.aggregatedBookingState) ?? 'UNKNOWN',
       plenipayOption: PlenipayOption.fromName(record.plenipayType),
+      personId: record.personId,
       processNumber: textOf(first?.bookingProcessId),
       accessCode: record.bookingProcessPassword ?? '',
       arrivalDate: record.aggregatedDateRange?.fromDate,

@@ -9,6 +9,8 @@ export const favoritesTab = () => import('./favorites/favorites_list_screen');
 
 export const accountTab = () => import('./account/account_overview_screen');
 
+export const bookingsTab = () => import('./my_bookings/my_bookings_screen');
+
 export const bonusProgramScreen = () => import('./account/bonus_programs/bonus_program_screen');
 
 export const bookingTemplateEditor = () => import('./booking_templates/editor/booking_template_data');

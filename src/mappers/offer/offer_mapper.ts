@@ -32,6 +32,7 @@ import type {
 } from './offer_part_mappers';
 import type { TravellerMapper } from './traveller_mapper';
 import { isSameDateRange } from '../../model/search/date_range_display';
+import { BookingStatusExtension } from '../../utils/bookings/bookings_helper';
 
 export interface OfferMapperParts {
   readonly breakfastTypeMapper: BreakfastTypeMapper;
@@ -373,7 +374,10 @@ export class OfferMapper {
     );
   }
 
-  /** For each booked room the first available offer of its kind with stock; the stock is taken. */
+  /**
+   * For each booked room the first available offer of its kind with stock; the stock is taken.
+   * Cancelled rooms are not moved to new dates, so they take no offer.
+   */
   mapMatchingOffers(
     booked: readonly ReservableOffer[],
     available: readonly ReservableOffer[],
@@ -381,6 +385,7 @@ export class OfferMapper {
   ): ReservableOffer[] {
     const result: ReservableOffer[] = [];
     for (const room of booked) {
+      if (!BookingStatusExtension.isBooked(room.status)) continue;
       const match = available.find(
         (offer) =>
           offer.roomType === room.roomType &&

@@ -197,9 +197,24 @@ describe('offer-basket offers', () => {
       roomDescription: 'Standard',
       availCount: 1,
     });
-    const booked = () => new ReservableOffer({ roomType: 'DOUBLEROOM', roomDescription: 'Standard' });
+    const booked = () =>
+      new ReservableOffer({ roomType: 'DOUBLEROOM', roomDescription: 'Standard', status: 'BOOKED' });
     expect(offerMapper().mapMatchingOffers([booked(), booked()], [available], false)).toEqual([available]);
     expect(available.availCount).toBe(0);
+  });
+
+  it('matches no offer for a cancelled room, so it takes no stock', () => {
+    const available = new ReservableOffer({
+      roomType: 'DOUBLEROOM',
+      roomDescription: 'Standard',
+      availCount: 2,
+    });
+    const room = (status: 'BOOKED' | 'CANCELLED') =>
+      new ReservableOffer({ roomType: 'DOUBLEROOM', roomDescription: 'Standard', status });
+    expect(offerMapper().mapMatchingOffers([room('BOOKED'), room('CANCELLED')], [available], false)).toEqual([
+      available,
+    ]);
+    expect(available.availCount).toBe(1);
   });
 
   it('groups a changed room: with the booked dates only same offers stay, otherwise the cheapest is chosen', () => {

@@ -28,6 +28,8 @@ export interface BookingHotelData {
 export interface BookingFields<H extends BookingHotelData = BookingHotelData> {
   status: BookingStatus;
   plenipayOption?: PlenipayOption | undefined;
+  /** The account the booking belongs to; none for a booking without account. */
+  personId?: number | undefined;
   processNumber: string;
   accessCode: string;
   arrivalDate?: string | undefined;
@@ -63,6 +65,7 @@ const freeCancellable = (offer: ReservableOffer): boolean =>
 export class Booking<H extends BookingHotelData = BookingHotelData> extends HiveObject {
   status: BookingStatus;
   readonly plenipayOption: PlenipayOption | undefined;
+  readonly personId: number | undefined;
   readonly processNumber: string;
   readonly accessCode: string;
   readonly arrivalDate: string | undefined;
@@ -91,11 +94,14 @@ export class Booking<H extends BookingHotelData = BookingHotelData> extends Hive
   hasVoucher: boolean | undefined;
   userVoucherRedeemedAmount: number | undefined;
   favoriteHotel: FavoriteHotel | undefined;
+  /** Read from the device without a network: what it shows may be out of date. */
+  fromDeviceStore = false;
 
   constructor(fields: BookingFields<H>) {
     super();
     this.status = fields.status;
     this.plenipayOption = fields.plenipayOption;
+    this.personId = fields.personId;
     this.processNumber = fields.processNumber;
     this.accessCode = fields.accessCode;
     this.arrivalDate = fields.arrivalDate;

@@ -1,6 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { HttpException, SocketException } from '../../networking/http/http_exception';
+import type { RequestOptions } from '../../networking/http/http_client';
+import { setPreferencesForTests } from '../../platform/preferences';
+import { InMemoryPreferencesStore } from '../../platform/preferences/preferences_store';
 import type { Observable } from 'rxjs';
-import { firstValueFrom, lastValueFrom, toArray } from 'rxjs';
+import { filter, firstValueFrom, lastValueFrom, toArray } from 'rxjs';
 import { AppHiveDb } from '../../database/app_hive_db';
 import { BookingDao } from '../../database/dao/booking_dao';
 import { BookingAttemptDao } from '../../database/dao/booking_attempt_dao';
@@ -233,6 +237,28 @@ describe('booking details', () => {
     expect(results[1]!.error?.errorLocation).toBe('BOOKING_DETAILS');
   });
 
+  it('shows the last loaded details of a stored booking without a network, and only those', async () => {
+    setPreferencesForTests(new InMemoryPreferencesStore());
+    const api = clients();
+    const repo = repository(api, mapping({ from: 'x' }));
+    await all(repo.bookingDetails('code', '55', true));
+    const offline = new HttpException({
+      kind: 'connectionError',
+      requestOptions: {} as RequestOptions,
+      cause: new SocketException('no route'),
+    });
+    api.bookingClient.getBookingDetails.mockRejectedValue(offline);
+    const again = await all(repo.bookingDetails('code', '55', true));
+    expect([states(again), again[1]?.data?.fromDeviceStore]).toEqual([['loading', 'ok'], true]);
+    const never = await all(repo.bookingDetails('code', '66', true));
+    expect(states(never)).toEqual(['loading', 'error']);
+    expect(never[1]?.error?.isNoInternetConnection).toBe(true);
+    // A logout forgets them with the history.
+    await lastValueFrom(repo.clearData());
+    expect(states(await all(repo.bookingDetails('code', '55', true)))).toEqual(['loading', 'error']);
+    setPreferencesForTests(undefined);
+  });
+
   it('only loads the hotel of a booking it is given', async () => {
     const api = clients();
     const booking: TestBooking = { hotelId: '9', from: 'screen' };
@@ -324,8 +350,27 @@ describe('cancellations', () => {
     const results = await all(repository(api).cancelOffer('1', 'code', 42));
     expect(api.bookingClient.cancelOffer).toHaveBeenCalledWith('1', 'code', [42]);
     expect(results[1]!.data?.offerCancellations).toEqual([{ reservationKey: 'r', cancellationKey: 'k' }]);
-    api.bookingClient.cancelOffer.mockResolvedValue({ cancellationResult: [{ cancellationResultCode: 2 }] });
+  });
+
+  it.each([
+    ['a refusal', [{ cancellationResultCode: 2 }]],
+    ['an empty answer', []],
+  ])('turns %s for one room into an error', async (_case, cancellationResult) => {
+    const api = clients();
+    api.bookingClient.cancelOffer.mockResolvedValue({ cancellationResult });
     expect((await all(repository(api).cancelOffer('1', 'code', 42)))[1]!.error?.type).toBe('UNKNOWN_ERROR');
+  });
+
+  it('has the stored status and the count written by the time it answers ok', async () => {
+    await new BookingDao().saveBooking(stored('1'));
+    const ok = await firstValueFrom(
+      repository(clients())
+        .cancelBooking(args)
+        .pipe(filter((result) => result.isOk)),
+    );
+    expect(ok.isOk).toBe(true);
+    expect((await firstValueFrom(new BookingDao().bookings()))[0]?.status).toBe('CANCELLED');
+    expect(new UserDao().userState.cancellationsDevice).toBe(1);
   });
 });
 

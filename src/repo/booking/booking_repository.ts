@@ -1,6 +1,6 @@
 import type { Observable } from 'rxjs';
 import { appServices, hasAppServices } from '../../app_root/app_services';
-import { catchError, concat, defer, from, map, of, startWith, switchMap } from 'rxjs';
+import { catchError, defer, from, map, of, startWith, switchMap } from 'rxjs';
 import { BookingDao } from '../../database/dao/booking_dao';
 import { UserDao } from '../../database/dao/user_dao';
 import type { BookingMapper } from '../../mappers/booking_mapper';
@@ -19,6 +19,7 @@ import { BookingHistoryHotel } from '../../networking/model/hotel/booking_histor
 import type { BookingClient } from '../../networking/retrofit/clients/booking_client';
 import type { HotelDataClient } from '../../networking/retrofit/clients/hotel_data_client';
 import type { JsonMap } from '../../networking/retrofit/rest_client';
+import { StoredBookingDetails } from './stored_booking_details';
 import { RetrofitController } from '../../networking/retrofit/retrofit_controller';
 import { ApiError } from '../../model/result_handling/api_error';
 import { failuresAsValues } from '../failures_as_values';
@@ -52,6 +53,7 @@ export interface BookingHotelsSource {
 export interface DetailsBooking {
   hotelId?: string | undefined;
   hotel?: unknown;
+  fromDeviceStore?: boolean;
 }
 
 /** The booking-process record of a details answer, as far as this repository reads it. */
@@ -96,6 +98,8 @@ export interface BookingCancellationLog {
 }
 
 export interface BookingRepositoryDependencies {
+  /** The last loaded details of stored bookings, for a start without a network. */
+  readonly storedDetails?: StoredBookingDetails;
   readonly bookingDao?: BookingDao;
   readonly userDao?: UserDao;
   readonly retrofitController?: () => BookingApiClients;
@@ -218,6 +222,7 @@ export class BookingRepository {
   private readonly loggerRepository: BookingCancellationLog;
   private readonly newrelicHelper: Pick<NewrelicHelper, 'trackBookingHistoryEvent'>;
   private readonly apiErrorHelper: ApiErrorHelper;
+  private readonly storedDetails: StoredBookingDetails;
 
   constructor(dependencies: BookingRepositoryDependencies = {}) {
     this.bookingDao = dependencies.bookingDao ?? new BookingDao();
@@ -230,6 +235,7 @@ export class BookingRepository {
     this.loggerRepository = dependencies.loggerRepository ?? new LoggerRepository();
     this.newrelicHelper = dependencies.newrelicHelper ?? new NewrelicHelper();
     this.apiErrorHelper = dependencies.apiErrorHelper ?? new ApiErrorHelper();
+    this.storedDetails = dependencies.storedDetails ?? new StoredBookingDetails();
   }
 
   /** The stored history (ok on every change, no loading value) or the network's. */
@@ -303,37 +309,72 @@ export class BookingRepository {
         ? client.getBookingDetails(processNumber, accessCode)
         : client.getInternalBookingDetails(processNumber);
     return defer(() => from(request())).pipe(
-      switchMap((answer) => from(this.readDetails<B>(answer, saveToHistory))),
-      catchError((error: unknown) =>
-        of(UIModel.error<B>(this.apiErrorHelper.fromRestException(error, 'BOOKING_DETAILS'))),
-      ),
+      switchMap((answer) => from(this.readDetails<B>(answer, saveToHistory, processNumber))),
+      catchError((error: unknown) => {
+        const apiError = this.apiErrorHelper.fromRestException(error, 'BOOKING_DETAILS');
+        // Without a network a stored booking shows its last loaded details.
+        const stored = apiError.isNoInternetConnection ? this.storedDetailsOf<B>(processNumber) : undefined;
+        return stored
+          ? from(stored).pipe(
+              map((booking) => (booking ? UIModel.success(booking) : UIModel.error<B>(apiError))),
+            )
+          : of(UIModel.error<B>(apiError));
+      }),
       startWith(UIModel.loading<B>()),
     );
   }
 
-  private async readDetails<B extends DetailsBooking>(
-    answer: JsonMap,
-    saveToHistory: boolean,
-  ): Promise<UIModel<B>> {
+  private async storedDetailsOf<B extends DetailsBooking>(processNumber: string): Promise<B | undefined> {
+    const stored = await this.storedDetails.read(processNumber);
+    if (!stored) return undefined;
     const mapping = this.detailsMapping as BookingDetailsMapping<B>;
-    const record = mapping.bookingProcessFromMap(answer);
-    let hotel: unknown;
-    if (record.hotelId) {
-      const hotelAnswer = await this.retrofitController().hotelDataClient.getHotelData(record.hotelId);
-      hotel = mapping.bookingHotelFromMap(hotelAnswer, 'en');
-    }
-    const rates = await this.exchangeRates.getListOfNeededCurrencies([record.totalPriceCurrency ?? '']);
-    const booking = mapping.bookingFromMap(
+    const record = mapping.bookingProcessFromMap(stored.details);
+    const hotel = stored.hotel ? mapping.bookingHotelFromMap(stored.hotel, 'en') : undefined;
+    // Rates that cannot be fetched leave the prices in the hotel's currency.
+    const booking = await this.mapBooking(mapping, record, hotel, () => Promise.resolve([]));
+    if (booking) booking.fromDeviceStore = true;
+    return booking;
+  }
+
+  /** The booking of a details record with its hotel, in the user's currency where rates allow. */
+  private async mapBooking<B extends DetailsBooking>(
+    mapping: BookingDetailsMapping<B>,
+    record: BookingProcessRecord,
+    hotel: unknown,
+    onRatesFailure?: () => Promise<readonly unknown[]>,
+  ): Promise<B | undefined> {
+    const needed = this.exchangeRates.getListOfNeededCurrencies([record.totalPriceCurrency ?? '']);
+    const rates = await (onRatesFailure ? needed.catch(onRatesFailure) : needed);
+    return mapping.bookingFromMap(
       record,
       hotel,
       rates,
       this.exchangeRates.selectedCurrency,
       this.userDao.userState.isLoggedIn,
     );
+  }
+
+  private async readDetails<B extends DetailsBooking>(
+    answer: JsonMap,
+    saveToHistory: boolean,
+    processNumber: string,
+  ): Promise<UIModel<B>> {
+    const mapping = this.detailsMapping as BookingDetailsMapping<B>;
+    const record = mapping.bookingProcessFromMap(answer);
+    let hotel: unknown;
+    let hotelAnswer: JsonMap | undefined;
+    if (record.hotelId) {
+      hotelAnswer = await this.retrofitController().hotelDataClient.getHotelData(record.hotelId);
+      hotel = mapping.bookingHotelFromMap(hotelAnswer, 'en');
+    }
+    const booking = await this.mapBooking(mapping, record, hotel);
     if (!booking) return UIModel.error(genericError());
     if (saveToHistory) {
       const entry = mapping.bookingHistoryFromMap(record, hotel);
       if (entry) await this.bookingDao.saveBooking(entry);
+      await this.storedDetails
+        .save(processNumber, { details: answer, hotel: hotelAnswer })
+        .catch(() => undefined);
     }
     return UIModel.success(booking);
   }
@@ -354,30 +395,25 @@ export class BookingRepository {
   }
 
   /**
-   * Cancels the whole booking. After the ok result, while still listened to, the reason is
-   * logged, the stored entry marked cancelled and the device's cancellation count raised.
+   * Cancels the whole booking. The stored entry is marked cancelled and the device's cancellation
+   * count raised before the ok result, so a listener that stops at ok finds both written; the
+   * reason is logged detached.
    */
   cancelBooking(args: CancelBookingArgs): Observable<UIModel<QuenorCancellation>> {
-    return defer(() =>
-      from(this.retrofitController().bookingClient.cancelBookingProcess(args.processNumber, args.accessCode)),
-    ).pipe(
-      map((answer) => QuenorCancellation.fromMap(answer)),
-      switchMap((cancellation) => {
-        if (!cancellation.success) return of(UIModel.error<QuenorCancellation>(genericError()));
-        const afterwards = defer(async () => {
-          void this.loggerRepository
-            .logCancelBookingReason(
-              args.additionalDetails,
-              args.processNumber,
-              args.feedback,
-              args.mainReason,
-            )
-            .catch(() => false);
-          await this.bookingDao.updateBookingStatus(args.processNumber);
-          await this.userDao.incrementDeviceCancellations();
-        }).pipe(switchMap(() => of<UIModel<QuenorCancellation>>()));
-        return concat(of(UIModel.success(cancellation)), afterwards);
-      }),
+    return defer(async () => {
+      const answer = await this.retrofitController().bookingClient.cancelBookingProcess(
+        args.processNumber,
+        args.accessCode,
+      );
+      const cancellation = QuenorCancellation.fromMap(answer);
+      if (!cancellation.success) return UIModel.error<QuenorCancellation>(genericError());
+      void this.loggerRepository
+        .logCancelBookingReason(args.additionalDetails, args.processNumber, args.feedback, args.mainReason)
+        .catch(() => false);
+      await this.bookingDao.updateBookingStatus(args.processNumber);
+      await this.userDao.incrementDeviceCancellations();
+      return UIModel.success(cancellation);
+    }).pipe(
       catchError((error: unknown) =>
         of(UIModel.error<QuenorCancellation>(this.apiErrorHelper.fromRestException(error))),
       ),
@@ -385,7 +421,10 @@ export class BookingRepository {
     );
   }
 
-  /** Cancels one room; nothing is logged or stored here. */
+  /**
+   * Cancels one room; nothing is logged or stored here. Only an answer with a result for the room
+   * is a success: an empty one leaves the room booked.
+   */
   cancelOffer(
     processNumber: string,
     accessCode: string,
@@ -398,13 +437,17 @@ export class BookingRepository {
       return QuenorCancellation.fromMap(answer);
     }).pipe(
       map((result) =>
-        result.isOk && result.data?.success === false ? UIModel.error(genericError()) : result,
+        result.isOk && (result.data?.success !== true || result.data.offerCancellations.length === 0)
+          ? UIModel.error(genericError())
+          : result,
       ),
     );
   }
 
   clearData(): Observable<boolean> {
-    return this.bookingDao.clearData();
+    return defer(() => from(this.storedDetails.clear().catch(() => undefined))).pipe(
+      switchMap(() => this.bookingDao.clearData()),
+    );
   }
 
   private call<T>(work: () => Promise<T>): Observable<UIModel<T>> {

@@ -137,6 +137,18 @@ describe('UpdateBookingRoomRepo.updateEntireBookingDates', () => {
     expect([...(result.data?.failedRoomNumbers ?? [])]).toEqual([1]);
   });
 
+  it('leaves a cancelled room alone: the next booked room takes the first match and its own id', async () => {
+    const { repo, sent } = setUp([failure(500)]);
+    const [first, second] = rooms('11', '12');
+    if (first) first.status = 'CANCELLED';
+    const booking = testBooking({ offers: [first!, second!] });
+    const result = await lastValueFrom(
+      repo.updateEntireBookingDates({ booking, dateRange: range, matchingOffers: rooms('n1') }),
+    );
+    expect(sent.map((s) => s.bookingId)).toEqual(['12']);
+    expect([...(result.data?.failedRoomNumbers ?? [])]).toEqual([2]);
+  });
+
   it('changes only as many rooms as there are matches; without a first offer id it fails at once', async () => {
     const { repo, sent } = setUp([confirmation([91, 92])]);
     const booking = testBooking({ offers: rooms('11', '12') });

@@ -10,6 +10,7 @@ import type {
   UpdateBookingData,
 } from '../../model/booking/update_booking_data';
 import type { CurrencyExchangeRate } from '../../model/hotel/currency_exchange_rate';
+import type { ReservableOffer } from '../../model/hotel/reservable_offer';
 import { ApiError } from '../../model/result_handling/api_error';
 import { apiErrorFromBookingException } from '../../model/result_handling/booking_exception_error';
 import { UIModel } from '../../model/result_handling/ui_model';
@@ -26,6 +27,7 @@ import { RetrofitController } from '../../networking/retrofit/retrofit_controlle
 import { ApiErrorHelper } from '../../networking/utils/api_error_helper';
 import { isJsonMap } from '../../networking/utils/json_reader';
 import { logger } from '../../utils/logging/logger';
+import { BookingStatusExtension } from '../../utils/bookings/bookings_helper';
 import { LoggerRepository } from '../logger/logger_repository';
 import { logBookingOf, logConfirmation } from './booking_async_repository';
 import { processExchangeRates } from './booking_repository';
@@ -113,27 +115,33 @@ export class UpdateBookingRoomRepo {
   }
 
   /**
-   * One change per room, in room order, each with the booking id the previous answer gave; a room
-   * that fails is reported in the set and does not stop the others.
+   * One change per room still booked, in room order, each with the booking id the previous answer
+   * gave; a room that fails is reported by its room number and does not stop the others. Cancelled
+   * rooms are left as they are.
    */
   updateEntireBookingDates(
     data: CheckBookingAvailabilityData,
   ): Observable<UIModel<QuenorBookingDatesUpdateConfirmation>> {
     const booking = data.booking;
-    const firstId = booking.offers[0]?.offerId;
+    const rooms = booking.offers.filter((offer) => BookingStatusExtension.isBooked(offer.status));
+    const firstId = rooms[0]?.offerId;
     if (firstId === undefined || firstId === '')
       return of(UIModel.error<QuenorBookingDatesUpdateConfirmation>(ApiError.unknownError()));
+    const roomNumber = (offer: ReservableOffer | undefined) =>
+      offer === undefined ? undefined : (offer.roomNumber ?? booking.offers.indexOf(offer) + 1);
     return defer(async () => {
       const failed = new Set<number>();
       let last: QuenorBookingConfirmation | undefined;
       let bookingId: string | undefined = firstId;
-      const matching = data.matchingOffers ?? [];
+      const matching = (data.matchingOffers ?? []).slice(0, rooms.length);
       for (let i = 0; i < matching.length; i++) {
+        const room = rooms[i];
+        const number = roomNumber(room) ?? i + 1;
         try {
-          if (bookingId === undefined) throw new Error(`No booking id for room ${i + 1}`);
+          if (bookingId === undefined) throw new Error(`No booking id for room ${number}`);
           const change: UpdateBookingData = {
             booking,
-            offer: booking.offers[i],
+            offer: room,
             newOffer: matching[i],
             updateType: 'ROOM',
           };
@@ -145,10 +153,11 @@ export class UpdateBookingRoomRepo {
           );
           last = QuenorBookingConfirmation.fromMap(response.data) ?? last;
         } catch (error) {
-          failed.add(i + 1);
-          logger.e(`Changing the dates of room ${i + 1} failed`, error);
+          failed.add(number);
+          logger.e(`Changing the dates of room ${number} failed`, error);
         }
-        bookingId = nextBookingId(booking, last, i + 2);
+        const next = roomNumber(rooms[i + 1]);
+        bookingId = next === undefined ? undefined : nextBookingId(booking, last, next);
       }
       return UIModel.success<QuenorBookingDatesUpdateConfirmation>({
         confirmation: last,

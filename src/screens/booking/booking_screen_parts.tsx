@@ -22,8 +22,7 @@ import {
 } from '../../widgets/booking/cancellation/booking_cancellation_policy';
 import { BookingHotelCard } from '../../widgets/booking/price/booking_hotel_card';
 import { CancellationPolicyOverlayHotelCard } from '../../widgets/hotel_details/rooms/cancellation_policy_card';
-import { PriceInfoOverlay } from '../hotel_details/overlays/price_info_overlay';
-import { SheetScreenView } from '../hotel_details/overlays/sheet_screen_view';
+import { PriceInfo, PriceInfoSheet } from '../hotel_details/overlays/price_info_overlay';
 import type { BookingViewModel } from './booking_view_model';
 import { bookButtonTitle } from './models/form_rules';
 import type { TotalPrice } from './models/total_price';
@@ -59,6 +58,35 @@ export function offerRunningOut(searchModel: SearchModel, data: BookingData): Re
   return left !== undefined && left >= 1 && left <= 7 ? offer : undefined;
 }
 
+/** The whole selection's price details: every chosen offer with its quantity, and the totals. */
+function selectionPriceInfo(
+  props: {
+    readonly bookingData: BookingData;
+    readonly hotel: Hotel;
+    readonly total: TotalPrice;
+    readonly business: boolean;
+    readonly vouchers?: VoucherOutput | undefined;
+  },
+  taxes: BookingTaxesAndFeesData,
+): PriceInfo {
+  const data = props.bookingData;
+  const offers = new Map([...data.selectedOffers].filter(([, quantity]) => quantity > 0));
+  const hotelCurrency = data.hotelCurrencyCode ?? props.hotel.hotelCurrency;
+  return PriceInfo.fromBookingTaxesAndFees({
+    taxesAndFees: taxes,
+    offers,
+    hotelTotal: new Price(props.total.hotel, data.totalNetHotelPrice, hotelCurrency),
+    customerTotal:
+      props.total.user === undefined
+        ? undefined
+        : new Price(props.total.user, undefined, data.customerCurrencyCode),
+    cityTaxExcluded: props.business,
+    voucherAmountRedeemable: props.vouchers?.amountRedeemable,
+    voucherDetailsList: props.vouchers?.voucherDetails,
+    voucherUserAmountRedeemable: props.vouchers?.userAmountRedeemable,
+  });
+}
+
 /** The hotel card of the booking screen with its sheets (cancellation terms, price details). */
 export function BookingHotelCardSection(props: {
   readonly hotel: Hotel;
@@ -75,7 +103,7 @@ export function BookingHotelCardSection(props: {
   const offers = props.bookingData.selectedOffers;
   const rooms = offersByRoom(offers);
   const address = props.hotel.address;
-  const firstOffer = rooms[0];
+  const taxes = props.taxes;
   return (
     <BookingHotelCard
       hotelName={props.hotel.name ?? ''}
@@ -110,15 +138,11 @@ export function BookingHotelCardSection(props: {
         )
       }
       onDetailedPrice={
-        props.taxes && firstOffer
+        taxes && rooms.length > 0
           ? () =>
               void AppBottomModalSheet.displayModalBottomSheet(
                 navigator,
-                () => (
-                  <SheetScreenView screenView="priceDetails">
-                    <PriceInfoOverlay offer={firstOffer} />
-                  </SheetScreenView>
-                ),
+                () => <PriceInfoSheet info={selectionPriceInfo(props, taxes)} />,
                 s.priceDetails,
               )
           : undefined

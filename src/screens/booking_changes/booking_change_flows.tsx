@@ -4,14 +4,14 @@ import type { ToastType } from '../../model/enums/toast_type';
 import { DateRange } from '../../model/search/date_range';
 import type { S } from '../../resources/generated/strings/s';
 import { AppDateUtils } from '../../utils/date/app_date_utils';
-import { pageRoute } from '../../utils/navigation';
+import { pageRoute, withName } from '../../utils/navigation';
 import type { NavigatorController } from '../../utils/navigation';
 import { ViewModelProvider } from '../../utils/rx';
 import { safeAdd } from '../../utils/view_model/safe_add';
 import { AppBottomModalSheet } from '../../widgets/bottom_sheet/app_bottom_modal_sheet';
 import type { ModalSheetOptions } from '../../widgets/bottom_sheet/app_bottom_modal_sheet';
 import { AppCalendar } from '../../widgets/elements/app_calendar/app_calendar';
-import { BodyAndActionButtonsWidget } from '../../widgets/popups/body_and_action_buttons';
+import { AppCalendarInvalidDatesPopup } from '../../widgets/elements/app_calendar/app_calendar_invalid_dates_popup';
 import type { BookingDetailsInfo } from '../booking_details/booking_details_info';
 import type { BookingDetailsViewModel, DetailsBooking } from '../booking_details/booking_details_view_model';
 import { contactDetailsDeps, editBookingDeps } from './booking_change_deps';
@@ -144,7 +144,7 @@ export class BookingChangeFlows {
         <EditBookingCancelBooking
           booking={booking}
           onPriceDetails={(shown) =>
-            void this.sheet(() => <RoomPriceDetails offers={shown.bookedOffers} />, s.priceDetails)
+            void this.sheet(() => <RoomPriceDetails booking={shown} />, s.priceDetails)
           }
           onConfirm={() => safeAdd(viewModel.input.cancelBooking, info)}
         />
@@ -231,13 +231,9 @@ export class BookingChangeFlows {
             if (isSameDateRange(range, initial)) {
               void this.sheet(
                 () => (
-                  <BodyAndActionButtonsWidget
-                    text={s.selectDifferentDatesText}
-                    primaryButtonTitle={s.ok}
-                    onPrimaryTap={() => navigator.pop()}
-                    showDivider={false}
-                    screenView="calendarInvalidDatesForBooking"
-                    pageType="myBookings"
+                  <AppCalendarInvalidDatesPopup
+                    onSelectDifferentDates={() => navigator.pop()}
+                    onReturnToBookingDetails={() => navigator.popUntil(withName('/booking-details'))}
                   />
                 ),
                 s.errorTitle,

@@ -239,17 +239,25 @@ describe('new dates for every room', () => {
     expect(texts([100, 100], [75, 75], false)).toBe(s.bookingChangePriceDecrease(eur(150).formattedPrice()));
   });
 
-  it('counts a cancelled room in the matching but not in the previous total', () => {
+  it('compares only the rooms still booked: two rooms at 200, the second cancelled, same price again', () => {
     const withCancelled = testBooking({
       offers: [
-        room({ totalPrice: eur(100) }),
-        room({ offerId: '2', status: 'CANCELLED', totalPrice: eur(80) }),
+        room({ totalPrice: eur(200) }),
+        room({ offerId: '2', status: 'CANCELLED', totalPrice: eur(200) }),
       ],
     });
-    const some = datesChange(withCancelled, offers([100]));
-    expect(some.availability).toBe('roomsNotAvailable');
-    expect(some.previous?.amount).toBe(100);
+    const same = datesChange(withCancelled, offers([200]));
+    expect([same.availability, same.previous?.amount, same.next?.amount, same.difference?.amount]).toEqual([
+      'available',
+      200,
+      200,
+      0,
+    ]);
+    const texts = datesChangeTexts(s, same, true);
+    expect([texts.title, texts.confirm]).toEqual([
+      s.bookingChangeConfirmationPopupSubtitleAllSet,
+      s.confirmChanges,
+    ]);
     expect(datesChange(withCancelled, []).availability).toBe('hotelNotAvailable');
-    expect(datesChange(withCancelled, offers([90, 70])).availability).toBe('available');
   });
 });

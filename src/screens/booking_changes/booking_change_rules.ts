@@ -175,12 +175,14 @@ export function datesChange(
       (sum, offer) => (sum ? Price.sum(sum, offer.totalPrice) : undefined),
       zero,
     );
-  const previous = total(booking.offers.filter(isBooked));
+  // Only the rooms still booked move to the new dates; a cancelled one is neither matched nor paid.
+  const booked = booking.offers.filter(isBooked);
+  const previous = total(booked);
   const next = total(matching);
   const availability: DatesAvailability =
     matching.length === 0
       ? 'hotelNotAvailable'
-      : matching.length === booking.offers.length
+      : matching.length === booked.length
         ? 'available'
         : 'roomsNotAvailable';
   return { availability, previous, next, difference: Price.difference(next, previous) };

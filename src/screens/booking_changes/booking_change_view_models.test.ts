@@ -60,13 +60,27 @@ describe('cancelling one room', () => {
 
   it('keeps the booking and shows the error when the cancellation fails', async () => {
     const { vm, told, booking } = rooms(UIModel.error(ApiError.unknownError()));
-    vm.input.cancelOffer.next({ booking, offer: testRoom({ offerId: 'not-a-number' }) });
+    vm.input.cancelOffer.next({ booking, offer: booking.offers[0]! });
     await settle();
     expect(told).toEqual([]);
     expect(vm.output.booking.value).toBe(booking);
     expect(vm.errorSubject.value).toBeInstanceOf(ApiError);
     await vm.dispose();
   });
+
+  it.each([undefined, '', 'not-a-number', '12a', '-3'])(
+    'sends nothing for a room with offer id %j and asks for customer service',
+    async (offerId) => {
+      const { vm, sent, told, booking } = rooms(UIModel.success(answer));
+      const routed: unknown[] = [];
+      vm.output.customerService.subscribe((offer) => routed.push(offer));
+      const offer = testRoom({ offerId });
+      vm.input.cancelOffer.next({ booking, offer });
+      await settle();
+      expect([sent, told, routed]).toEqual([[], [], [offer]]);
+      await vm.dispose();
+    },
+  );
 });
 
 describe('changing the contact details', () => {

@@ -75,6 +75,7 @@ function EditBookingRooms(props: EditBookingScreenProps): ReactNode {
       title,
     );
   };
+  useRxListener(viewModel.output.customerService, () => roomService(s.cancelRoom));
 
   const customerService = (cancellableByUser: boolean): void => {
     void AppBottomModalSheet.displayModalBottomSheet(
@@ -105,7 +106,7 @@ function EditBookingRooms(props: EditBookingScreenProps): ReactNode {
           onPriceDetails={(room) =>
             void AppBottomModalSheet.displayModalBottomSheet(
               navigator,
-              () => <RoomPriceDetails offers={[room]} />,
+              () => <RoomPriceDetails booking={current} room={room} />,
               s.priceDetails,
             )
           }

@@ -30,7 +30,11 @@ export interface EditBookingViewModelDeps {
 /** The rooms of a booking, cancelled one by one. */
 export class EditBookingViewModel extends ErrorHandlingViewModel {
   readonly input = { cancelOffer: new Subject<OfferCancellationData>() };
-  readonly output: { readonly booking: BehaviorSubject<DetailsBooking> };
+  readonly output: {
+    readonly booking: BehaviorSubject<DetailsBooking>;
+    /** A room the app cannot name to the backend: only customer service can cancel it. */
+    readonly customerService: Subject<ReservableOffer>;
+  };
 
   constructor(
     booking: DetailsBooking,
@@ -38,22 +42,36 @@ export class EditBookingViewModel extends ErrorHandlingViewModel {
     private readonly deps: EditBookingViewModelDeps,
   ) {
     super();
-    this.output = { booking: new BehaviorSubject(booking) };
+    this.output = { booking: new BehaviorSubject(booking), customerService: new Subject<ReservableOffer>() };
   }
 
   override init(): void {
     this.registerEventHandler(this.input.cancelOffer, (data) => this.cancel(data));
-    this.closeLater([this.input.cancelOffer, this.output.booking] as Subject<unknown>[]);
+    this.closeLater([
+      this.input.cancelOffer,
+      this.output.booking,
+      this.output.customerService,
+    ] as Subject<unknown>[]);
   }
 
   private async cancel(data: OfferCancellationData): Promise<void> {
-    const id = Number.parseInt(data.offer.offerId ?? '', 10);
+    const id = bookingIdOf(data.offer);
+    if (id === undefined) {
+      safeAdd(this.output.customerService, data.offer);
+      return;
+    }
     const outcome = await this.resultOf(
-      this.deps.cancelOffer(data.booking.processNumber, data.booking.accessCode, Number.isNaN(id) ? 0 : id),
+      this.deps.cancelOffer(data.booking.processNumber, data.booking.accessCode, id),
     );
     if (!outcome.ok || !outcome.data) return;
     const changed = this.deps.bookingAfterCancellation(data.booking, outcome.data, data.offer);
     this.onCancelled(changed);
     safeAdd(this.output.booking, changed);
   }
+}
+
+/** The room's booking id; none unless its offer id is a whole number. */
+function bookingIdOf(offer: ReservableOffer): number | undefined {
+  const text = offer.offerId?.trim() ?? '';
+  return /^\d+$/.test(text) ? Number(text) : undefined;
 }

@@ -62,7 +62,25 @@ export function EditRoomOptionsScreen(props: { offer: ReservableOffer; booking: 
     });
     const result = await AppBottomModalSheet.displayModalBottomSheet<BookingGuestInput[]>(
       navigator,
-      () => <RoomGuestsOverlay inputs={inputs} withEmail={false} />,
+      () => (
+        <RoomGuestsOverlay
+          inputs={inputs}
+          withEmail={false}
+          onCustomerService={() =>
+            void AppBottomModalSheet.displayModalBottomSheet(
+              navigator,
+              () => (
+                <EditBookingCustomerServicePopup
+                  description={s.unchangeableGuestsDescription}
+                  processNumber={booking.processNumber}
+                  accessCode={booking.accessCode}
+                />
+              ),
+              s.editRoom,
+            )
+          }
+        />
+      ),
       s.guestDetails,
     );
     if (!result) return;

@@ -1,18 +1,35 @@
 import type { ReactNode } from 'react';
+import type { Booking } from '../../model/booking/booking';
 import type { ReservableOffer } from '../../model/hotel/reservable_offer';
-import { PriceInfoOverlay } from '../hotel_details/overlays/price_info_overlay';
+import { PriceInfo, PriceInfoSheet } from '../hotel_details/overlays/price_info_overlay';
 
-/** The price details of the rooms a cancellation concerns, room by room. */
-export function RoomPriceDetails(props: { offers: readonly ReservableOffer[] }): ReactNode {
-  if (props.offers.length === 1 && props.offers[0]) return <PriceInfoOverlay offer={props.offers[0]} />;
-  return (
-    <div className="booking-change__price-rooms">
-      {props.offers.map((offer, index) => (
-        <section key={offer.offerId ?? index} aria-label={offer.roomDescription ?? ''}>
-          <h3 className="booking-change__room-title">{offer.roomDescription ?? ''}</h3>
-          <PriceInfoOverlay offer={offer} />
-        </section>
-      ))}
-    </div>
-  );
+/**
+ * The price details of a booking before a cancellation: all its booked rooms, and what is left to
+ * pay or refunded once the rooms to cancel are (the one room edited, or every cancellable room).
+ */
+export function RoomPriceDetails(props: {
+  booking: Booking;
+  /** The one room being cancelled; none for the whole booking. */
+  room?: ReservableOffer | undefined;
+}): ReactNode {
+  const { booking, room } = props;
+  const booked = booking.bookedOffers;
+  const cancellable = room
+    ? [room]
+    : booked.filter((offer) => offer.policies?.cancellationPolicy.cancellable === true);
+  const info = PriceInfo.forBooking({
+    paidWithVexoPay: booking.isVEXOPay,
+    cancellableOffers: cancellable,
+    offers: new Map(booked.map((offer) => [offer, 1])),
+    customerTotal: booking.totalPriceConverted,
+    hotelTotal: booking.totalPrice,
+    ...(room
+      ? {}
+      : {
+          voucherAmountRedeemable: booking.voucherRedeemedAmount,
+          voucherUserAmountRedeemable: booking.userVoucherRedeemedAmount,
+          voucherDetailsList: booking.voucherDetailsList,
+        }),
+  });
+  return <PriceInfoSheet info={info} />;
 }

@@ -21,11 +21,12 @@ import { VEXOButton } from '../../widgets/elements';
 import { AppPdfView } from '../../widgets/image/pdf/app_pdf_view';
 import { BodyAndActionButtonsWidget } from '../../widgets/popups/body_and_action_buttons';
 import { HotelImages } from '../../widgets/hotel/hotel_images';
-import { AppImageWidget } from '../../widgets/image/app_image_widget';
 import { useBaseScreenState } from '../base';
 import { ErrorHandlingContent } from '../error_handling/error_handling_state';
 import { addBookingToCalendar } from './booking_calendar';
 import type { BookingDetailsInfo } from './booking_details_info';
+import { RoomOverviewOverlay } from '../hotel_details/overlays/room_overview_overlay';
+import { HotelGalleryCarouselWidget } from '../../widgets/hotel_details/gallery/hotel_gallery_carousel';
 import { BookingDetailsIcons } from './booking_details_icons';
 import {
   BillingBox,
@@ -257,9 +258,18 @@ function BookingDetailsPage(props: BookingDetailsScreenProps): ReactNode {
       expandedHeight={expandedHeight}
       titleVisible={scrolled || loading || pictures.length === 0}
       customFlexibleSpace={
-        pictures[0] && !loading ? (
-          <AppImageWidget picture={pictures[0]} width={window.innerWidth} height={expandedHeight} />
-        ) : null
+        pictures.length === 0 ? null : loading ? (
+          <div style={{ height: expandedHeight }} />
+        ) : (
+          // The same swipeable gallery as hotel details, with the hotel's stars, name and address.
+          <HotelGalleryCarouselWidget
+            pictures={pictures}
+            pageType={afterBooking ? 'checkout' : 'myBookings'}
+            stars={booking?.hotel?.stars}
+            hotelName={booking?.hotel?.name}
+            address={booking?.hotel?.address}
+          />
+        )
       }
       leadingWidget={
         afterBooking ? (
@@ -310,6 +320,7 @@ function BookingDetailsPage(props: BookingDetailsScreenProps): ReactNode {
             {booking && (
               <BookingDetailsBody
                 booking={booking}
+                signedIn={user !== undefined}
                 afterBooking={afterBooking}
                 tablet={tablet}
                 canAddPasses={canAddPasses}
@@ -360,6 +371,7 @@ function BookingDetailsPage(props: BookingDetailsScreenProps): ReactNode {
 
 function BookingDetailsBody(props: {
   booking: DetailsBooking;
+  signedIn: boolean;
   afterBooking: boolean;
   tablet: boolean;
   canAddPasses: boolean;
@@ -374,6 +386,7 @@ function BookingDetailsBody(props: {
   onCancelBooking: () => void;
 }): ReactNode {
   const s = useS();
+  const roomNavigator = useNavigator();
   const { booking, afterBooking, onHotelDetails } = props;
   const upcoming = booking.status !== 'CANCELLED' && booking.isNextTrip;
   const showBilling = booking.billingAddress.notEmpty;
@@ -385,6 +398,15 @@ function BookingDetailsBody(props: {
       title: s.addToCalendar,
       icon: BookingDetailsIcons.calendar,
       run: () => void addBookingToCalendar(booking, s).catch(reportUncaught),
+    });
+    services.push({
+      key: 'directions',
+      title: s.directions,
+      icon: BookingDetailsIcons.directions,
+      run: () =>
+        void ServiceUtils.launchMap(hotel?.name ?? '', hotel?.latitude ?? 0, hotel?.longitude ?? 0).catch(
+          reportUncaught,
+        ),
     });
   }
   if (onHotelDetails) {
@@ -406,6 +428,11 @@ function BookingDetailsBody(props: {
 
   return (
     <>
+      {booking.fromDeviceStore && (
+        <p className="booking-details__offline" role="status">
+          {s.offlineStoredDataNotice}
+        </p>
+      )}
       <div className="booking-details__white booking-details__padded">
         <BookingDetailsHeader booking={booking} afterBooking={afterBooking} />
         <div
@@ -495,7 +522,16 @@ function BookingDetailsBody(props: {
         </div>
       </section>
       <div className="booking-details__grey booking-details__padded">
-        <BookedRooms booking={booking} />
+        <BookedRooms
+          booking={booking}
+          onRoomDetails={(offer) =>
+            void AppBottomModalSheet.displayModalBottomSheet(
+              roomNavigator,
+              () => <RoomOverviewOverlay offers={[offer]} isLoggedIn={props.signedIn} allowLogin={false} />,
+              s.roomOverview,
+            )
+          }
+        />
       </div>
       <div className="booking-details__grey booking-details__padded">
         <CancellationPolicySection booking={booking} pageType={props.pageType} />

@@ -4,7 +4,7 @@ import { logger } from '../../utils/logging/logger';
 import { appLifecycle } from '../../platform/app_lifecycle/app_lifecycle';
 import { PrefKeys } from '../../repo/shared_pref/pref_keys';
 import { appTrackingAuthorizationStatus } from '../../tracking/adjust/app_tracking_status';
-import { DependenciesFactory } from '../../app_root/factories';
+import { appRepoFactory } from '../../app_root/app_repo_factory';
 import { getPackageInfo } from '../../platform/device/package_info';
 import { showDownloadNotification } from '../../platform/notifications/download_notification';
 import { notificationPermission } from '../../platform/notifications/notification_permission';
@@ -26,10 +26,7 @@ import { SearchRepository } from '../../repo/search/search_repository';
 /** The page's view model over the app's repositories (loaded before the page, by its loader). */
 export function createBookingDetailsViewModel(info: BookingDetailsInfo): BookingDetailsViewModel {
   const services = appServices();
-  const factory =
-    services.loadedRepositories?.dependenciesFactory?.() ??
-    new DependenciesFactory(services.factoryOverrides);
-  const repos = factory.repoFactory;
+  const repos = appRepoFactory();
   const bookings = repos.bookingRepository;
   const invoices = new BookingInvoiceRepository();
   const passes = new PassesRepository();

@@ -22,3 +22,14 @@ export function todayCalendarDay(appDateUtils?: AppDateUtils): number {
   const today = appDateUtils?.currentDate ?? todayAtMidnight();
   return Date.UTC(today.getFullYear(), today.getMonth(), today.getDate());
 }
+
+/** Today lies within the stay, its first and its last day included. */
+export function isTodayWithinStay(
+  from: Date | undefined,
+  to: Date | undefined,
+  appDateUtils?: AppDateUtils,
+): boolean {
+  if (!from || !to) return false;
+  const today = todayCalendarDay(appDateUtils);
+  return calendarDay(from) <= today && today <= calendarDay(to);
+}

@@ -111,14 +111,9 @@ export function BookingCardBig(
     readonly horizontal?: boolean | undefined;
   },
 ): ReactNode {
-  const s = useS();
   const { booking } = props;
   const content = (
-    <div
-      className="booking-card booking-card--big"
-      data-horizontal={props.horizontal || undefined}
-      aria-hidden={props.onTap ? true : undefined}
-    >
+    <div className="booking-card booking-card--big" data-horizontal={props.horizontal || undefined}>
       <div className="booking-card__main">
         <AppImageWidget width={90} height={90} picture={booking.hotelImage} />
         <div className="booking-card__texts" style={{ minHeight: 90 }}>
@@ -147,8 +142,8 @@ export function BookingCardBig(
       radius={12}
       margin={props.margin}
       color={props.backgroundColor}
+      // A tappable card is named by what it shows, so that its visible text is part of its name.
       onTap={props.onTap}
-      semanticLabel={props.onTap ? bookingCardBigLabel(s, booking) : undefined}
     >
       {content}
     </AppCard>
@@ -157,17 +152,10 @@ export function BookingCardBig(
 
 /** Any other booking: picture, name, address, a changed status and the stays' dates. */
 export function BookingCardSmall(props: BookingCardProps): ReactNode {
-  const s = useS();
   const { booking } = props;
   return (
-    <AppCard
-      radius={12}
-      margin={props.margin}
-      color={props.backgroundColor}
-      onTap={props.onTap}
-      semanticLabel={props.onTap ? bookingCardSmallLabel(s, booking) : undefined}
-    >
-      <div className="booking-card booking-card--small" aria-hidden={props.onTap ? true : undefined}>
+    <AppCard radius={12} margin={props.margin} color={props.backgroundColor} onTap={props.onTap}>
+      <div className="booking-card booking-card--small">
         <AppImageWidget width={74} height={74} picture={booking.hotelImage} />
         <div className="booking-card__texts">
           <NameAndAddress booking={booking} nameLines={2} />

@@ -2416,4 +2416,8 @@ export abstract class S {
   abstract get bookingExceptionCcNotAssociatedButton(): string;
   // In-hotel search: the result count read out as the results change.
   abstract hdsSearchResultsAnnouncement(count: number): string;
+  // Trips without a network: the stored bookings and details.
+  abstract get offlineStoredDataNotice(): string;
+  // The guests overlay of a booked room: the words of the customer-service hint that are tapped.
+  abstract get changeGuestsChatBotHighlighted(): string;
 }

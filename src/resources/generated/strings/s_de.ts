@@ -1294,7 +1294,7 @@ export class SDe extends SEn {
     return 'Wir konnten Ihren aktuellen Standort nicht ermitteln. Bitte versuchen Sie es erneut!';
   }
   override get myCurrentBookings(): string {
-    return 'Meine aktuellen Buchungen';
+    return 'Meine aktuellen Reisen';
   }
   override get child(): string {
     return 'Kind';
@@ -7325,5 +7325,13 @@ export class SDe extends SEn {
       one: `${count} Ergebnis`,
       other: `${count} Ergebnisse`,
     });
+  }
+  // Trips without a network: the stored bookings and details.
+  override get offlineStoredDataNotice(): string {
+    return 'Sie sind offline. Die angezeigten Daten sind auf diesem Gerät gespeichert und möglicherweise nicht mehr aktuell.';
+  }
+  // The guests overlay of a booked room: the words of the customer-service hint that are tapped.
+  override get changeGuestsChatBotHighlighted(): string {
+    return 'klicken Sie hier';
   }
 }

@@ -1343,7 +1343,7 @@ export class SEn extends S {
     return 'We could not determine your current location. Please try again!';
   }
   get myCurrentBookings(): string {
-    return 'My current bookings';
+    return 'My current trips';
   }
   get child(): string {
     return 'child';
@@ -7545,5 +7545,13 @@ export class SEn extends S {
       one: `${count} result`,
       other: `${count} results`,
     });
+  }
+  // Trips without a network: the stored bookings and details.
+  get offlineStoredDataNotice(): string {
+    return 'You are offline. What you see was stored on this device and may be out of date.';
+  }
+  // The guests overlay of a booked room: the words of the customer-service hint that are tapped.
+  get changeGuestsChatBotHighlighted(): string {
+    return 'click here';
   }
 }

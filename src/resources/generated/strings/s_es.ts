@@ -1053,7 +1053,7 @@ export class SEs extends SEn {
     return 'No hemos podido determinar su ubicación actual. ¡Inténtelo de nuevo!';
   }
   override get myCurrentBookings(): string {
-    return 'Mis reservas actuales';
+    return 'Mis viajes actuales';
   }
   override get child(): string {
     return 'niño';
@@ -7030,5 +7030,13 @@ export class SEs extends SEn {
       one: `${count} resultado`,
       other: `${count} resultados`,
     });
+  }
+  // Trips without a network: the stored bookings and details.
+  override get offlineStoredDataNotice(): string {
+    return 'No tiene conexión. Los datos que ve se guardaron en este dispositivo y es posible que no estén actualizados.';
+  }
+  // The guests overlay of a booked room: the words of the customer-service hint that are tapped.
+  override get changeGuestsChatBotHighlighted(): string {
+    return 'haga clic aquí';
   }
 }

@@ -1057,7 +1057,7 @@ export class SFr extends SEn {
     return "Nous n'avons pas pu déterminer votre position actuelle. Veuillez réessayer\u00a0!";
   }
   override get myCurrentBookings(): string {
-    return 'Mes réservations en cours';
+    return 'Mes voyages en cours';
   }
   override get child(): string {
     return 'enfant';
@@ -7031,5 +7031,13 @@ export class SFr extends SEn {
       one: `${count} résultat`,
       other: `${count} résultats`,
     });
+  }
+  // Trips without a network: the stored bookings and details.
+  override get offlineStoredDataNotice(): string {
+    return 'Vous êtes hors ligne. Les données affichées ont été enregistrées sur cet appareil et ne sont peut-être plus à jour.';
+  }
+  // The guests overlay of a booked room: the words of the customer-service hint that are tapped.
+  override get changeGuestsChatBotHighlighted(): string {
+    return 'cliquez ici';
   }
 }

@@ -1042,7 +1042,7 @@ export class SIt extends SEn {
     return 'Non è stato possibile determinare la tua posizione attuale. Riprova!';
   }
   override get myCurrentBookings(): string {
-    return 'Le mie prenotazioni in corso';
+    return 'I miei viaggi in corso';
   }
   override get child(): string {
     return 'bambino';
@@ -7016,5 +7016,13 @@ export class SIt extends SEn {
       one: `${count} risultato`,
       other: `${count} risultati`,
     });
+  }
+  // Trips without a network: the stored bookings and details.
+  override get offlineStoredDataNotice(): string {
+    return 'Sei offline. I dati visualizzati sono stati salvati su questo dispositivo e potrebbero non essere aggiornati.';
+  }
+  // The guests overlay of a booked room: the words of the customer-service hint that are tapped.
+  override get changeGuestsChatBotHighlighted(): string {
+    return 'clicca qui';
   }
 }

@@ -1022,7 +1022,7 @@ export class SNl extends SEn {
     return 'We konden je huidige locatie niet bepalen. Probeer het opnieuw!';
   }
   override get myCurrentBookings(): string {
-    return 'Mijn huidige boekingen';
+    return 'Mijn huidige reizen';
   }
   override get child(): string {
     return 'kind';
@@ -6999,5 +6999,13 @@ export class SNl extends SEn {
       one: `${count} resultaat`,
       other: `${count} resultaten`,
     });
+  }
+  // Trips without a network: the stored bookings and details.
+  override get offlineStoredDataNotice(): string {
+    return 'Je bent offline. Wat je ziet, is op dit apparaat opgeslagen en is mogelijk niet meer actueel.';
+  }
+  // The guests overlay of a booked room: the words of the customer-service hint that are tapped.
+  override get changeGuestsChatBotHighlighted(): string {
+    return 'klik hier';
   }
 }

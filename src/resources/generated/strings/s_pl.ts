@@ -1044,7 +1044,7 @@ export class SPl extends SEn {
     return 'Nie udało się ustalić Twojej bieżącej lokalizacji. Spróbuj ponownie!';
   }
   override get myCurrentBookings(): string {
-    return 'Moje bieżące rezerwacje';
+    return 'Moje bieżące podróże';
   }
   override get child(): string {
     return 'dziecko';
@@ -7023,5 +7023,13 @@ export class SPl extends SEn {
     if (count === 1) return '1 wynik';
     // 2-4, 22-24 ... take "wyniki"; every other count takes "wyników".
     return new Intl.PluralRules('pl').select(count) === 'few' ? `${count} wyniki` : `${count} wyników`;
+  }
+  // Trips without a network: the stored bookings and details.
+  override get offlineStoredDataNotice(): string {
+    return 'Jesteś offline. Wyświetlane dane zostały zapisane na tym urządzeniu i mogą być nieaktualne.';
+  }
+  // The guests overlay of a booked room: the words of the customer-service hint that are tapped.
+  override get changeGuestsChatBotHighlighted(): string {
+    return 'kliknij tutaj';
   }
 }

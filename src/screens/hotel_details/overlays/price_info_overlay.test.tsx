@@ -1,5 +1,6 @@
 import { cleanup, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { AppType } from '../../../env/app_type';
 import { HotelOffersPriceChangedData } from '../../../model/hotel/hotel';
 import { Price } from '../../../model/hotel/price/price';
 import { ReservableOffer, TaxOrFee } from '../../../model/hotel/reservable_offer';
@@ -8,16 +9,20 @@ import { RoomChange } from '../../../model/hotel/room/room_change';
 import { SProvider } from '../../../resources/generated/strings/l10n';
 import { SEn } from '../../../resources/generated/strings/s_en';
 import { priceChangedHeadline } from './hotel_offers_price_changed_overlay';
-import { PriceInfoOverlay } from './price_info_overlay';
+import { PriceInfo, PriceInfoOverlay } from './price_info_overlay';
+import { VoucherDetails } from '../../../model/booking/voucher/vouchers';
+import { BookingTaxesAndFeesData } from '../../../utils/booking/taxes_and_fees_data/booking_taxes_and_fees_data';
 
 afterEach(cleanup);
 
-const show = (shown: ReservableOffer, roomChange?: RoomChange) =>
+const showInfo = (info: PriceInfo) =>
   render(
     <SProvider locale="en">
-      <PriceInfoOverlay offer={shown} roomChange={roomChange} />
+      <PriceInfoOverlay info={info} />
     </SProvider>,
   );
+const show = (shown: ReservableOffer, roomChange?: RoomChange) =>
+  showInfo(roomChange ? PriceInfo.fromRoomChange(roomChange) : PriceInfo.fromOffer(shown, 'hotelDetails'));
 
 const eur = (amount: number) => new Price(amount, amount, 'EUR');
 
@@ -81,6 +86,100 @@ describe('the price details of one offer', () => {
     expect(screen.getByRole('heading', { name: 'Rooms' })).toBeTruthy();
     expect(screen.queryByText('Double room')).toBeNull();
     expect(rowText('Total')).toBe('Total');
+  });
+});
+
+describe('the price details of a selection and of a booking', () => {
+  beforeAll(() => {
+    AppType.appType = 'vexo';
+  });
+  afterAll(() => AppType.reset());
+  const single = () =>
+    offer({ offerId: 's', roomDescription: 'Single room', numberOfAdults: 1, totalPrice: eur(100) });
+  const double = () => offer({ offerId: 'd', totalPrice: eur(200) });
+  const selection = (offers: Map<ReservableOffer, number>, total: number, extra: object = {}) =>
+    PriceInfo.fromBookingTaxesAndFees({
+      taxesAndFees: new BookingTaxesAndFeesData(offers),
+      offers,
+      hotelTotal: eur(total),
+      customerTotal: eur(total),
+      cityTaxExcluded: false,
+      ...extra,
+    });
+
+  it('lists every room of the selection and the whole total; a room booked twice counts twice', () => {
+    const [a, b] = [single(), double()];
+    showInfo(
+      selection(
+        new Map([
+          [a, 2],
+          [b, 1],
+        ]),
+        400,
+      ),
+    );
+    expect(screen.getByText('3 rooms, 4 adults')).toBeTruthy();
+    expect(rowText('Single room')).toBe('Single room€100.00');
+    expect(rowText('Double room')).toBe('Double room€200.00');
+    expect(rowText('Total')).toBe('Total€400.00');
+  });
+
+  it('takes the vouchers off the total and writes an excluded city tax of a business trip as excluded', () => {
+    const tax = new TaxOrFee('CITY_TAX', eur(2), 'PER_ROOM_PER_NIGHT', false);
+    const room = offer({ totalPrice: eur(300), taxesAndFees: [tax] });
+    const voucher = new VoucherDetails(20, 20, 'EUR', 'fixedAmount', 'SAVE20');
+    showInfo(
+      selection(new Map([[room, 1]]), 300, {
+        cityTaxExcluded: true,
+        voucherAmountRedeemable: 20,
+        voucherDetailsList: [voucher],
+      }),
+    );
+    expect(rowText('SAVE20')).toContain('-€20.00');
+    expect(rowText('Total')).toBe('Total€280.00');
+    expect(screen.getByText('City tax:').nextSibling?.textContent).toBe('Excluded');
+  });
+
+  const booking = (paid: boolean) => {
+    const kept = offer({ offerId: 'k', roomDescription: 'Kept room', totalPrice: eur(100) });
+    const free = offer({
+      offerId: 'f',
+      roomDescription: 'Free room',
+      totalPrice: eur(200),
+      customerTotalPrice: new Price(220, 220, 'USD'),
+    });
+    return PriceInfo.forBooking({
+      paidWithVexoPay: paid,
+      cancellableOffers: [free],
+      offers: new Map([
+        [kept, 1],
+        [free, 1],
+      ]),
+      customerTotal: new Price(330, 330, 'USD'),
+      hotelTotal: eur(300),
+    });
+  };
+
+  it('after cancellation, paid through the pay service: refund of the cancellable room', () => {
+    showInfo(booking(true));
+    expect(rowText('Subtotal')).toBe('Subtotal€300.00');
+    expect(rowText('Total paid on booking date')).toBe('Total paid on booking date-€300.00');
+    expect(rowText('Balance due')).toBe('Balance due€0.00');
+    expect(screen.getByText('(US$0.00)')).toBeTruthy();
+    expect(rowText('Quenor refund')).toBe('Quenor refund-€200.00');
+    expect(screen.getByText('Refund amount').closest('.price-info__total')?.textContent).toContain(
+      '-€200.00',
+    );
+  });
+
+  it('after cancellation, paid at the hotel: the balance left on arrival', () => {
+    showInfo(booking(false));
+    expect(rowText('Total paid on booking date')).toBe('Total paid on booking date€0.00');
+    expect(rowText('Total')).toBe('Total€300.00');
+    expect(rowText('Cancellation adjustment')).toBe('Cancellation adjustment-€200.00');
+    expect(
+      screen.getByText('Balance due on arrival date').closest('.price-info__total')?.textContent,
+    ).toContain('€100.00');
   });
 });
 

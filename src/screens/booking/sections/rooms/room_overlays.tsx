@@ -38,6 +38,8 @@ export function RoomGuestsOverlay(props: {
   inputs: readonly BookingGuestInput[];
   /** Changes of a booked room take names only. */
   withEmail?: boolean;
+  /** A booked room: guests are added or removed by customer service, which this opens. */
+  onCustomerService?: (() => void) | undefined;
 }): ReactNode {
   const s = useS();
   const navigator = useNavigator();
@@ -128,7 +130,35 @@ export function RoomGuestsOverlay(props: {
           )}
         </div>
       ))}
+      {props.onCustomerService && <CustomerServiceHint onTap={props.onCustomerService} />}
     </BookingOverlayFrame>
+  );
+}
+
+/** "To add or remove a guest …, click here …": one button for screen readers, its words underlined. */
+function CustomerServiceHint(props: { onTap: () => void }): ReactNode {
+  const s = useS();
+  const text = s.changeGuestsChatBotText;
+  const part = s.changeGuestsChatBotHighlighted;
+  const at = text.indexOf(part);
+  return (
+    <button type="button" className="booking-guests-hint" aria-label={text} onClick={props.onTap}>
+      <svg width="20" height="20" viewBox="0 0 24 24" aria-hidden="true" focusable="false">
+        <circle cx="12" cy="12" r="10" fill="none" stroke="#565656" strokeWidth="2.5" />
+        <path d="M12 7v6M12 16.5v.01" stroke="#565656" strokeWidth="2.5" strokeLinecap="round" />
+      </svg>
+      <span aria-hidden="true">
+        {at < 0 ? (
+          text
+        ) : (
+          <>
+            {text.slice(0, at)}
+            <span className="booking-guests-hint__link">{part}</span>
+            {text.slice(at + part.length)}
+          </>
+        )}
+      </span>
+    </button>
   );
 }
 

@@ -1,0 +1,171 @@
+import type { Page } from '@playwright/test';
+import { expectNoA11yViolations } from './a11y';
+import { expect, tabTo, test } from './app_test';
+import { signInAs } from './booking_steps';
+import { hotelLink } from './hotel_search';
+import { SANDBOX_URL, STVL_URL, VEXO_URL } from './ports';
+
+const ALEX = 'alex@sandbox.example';
+
+/** The bookings tab, opened from the navigation bar by keyboard. */
+async function openBookingsTab(page: Page): Promise<void> {
+  const tab = page.getByRole('button', { name: 'Bookings' }).last();
+  await tabTo(page, tab);
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('my-bookings-tab')).toBeVisible();
+}
+
+const bookingsTab = (page: Page) => page.getByTestId('my-bookings-tab');
+
+for (const brand of [
+  { name: 'Quenor', url: VEXO_URL },
+  { name: 'Stelvo', url: STVL_URL },
+]) {
+  test.describe(`${brand.name}: trips`, () => {
+    test.beforeEach(async ({ request }) => {
+      await request.post(`${SANDBOX_URL}/__sandbox/reset`);
+    });
+
+    test("the tab lists the account's trips in their sections and opens one by keyboard", async ({
+      page,
+    }) => {
+      await signInAs(page, brand.url, ALEX);
+      await page.goto(`${brand.url}/`);
+      await openBookingsTab(page);
+      const tab = bookingsTab(page);
+      await expect(tab.getByRole('heading', { name: 'Bookings', level: 2 })).toBeVisible();
+      const headings = tab.getByRole('heading', { level: 3 });
+      await expect(headings.filter({ hasText: /^My current/ })).toBeVisible();
+      await expect(headings.filter({ hasText: 'My upcoming bookings' })).toBeVisible();
+      await expect(headings.filter({ hasText: 'Past and Cancelled' })).toBeVisible();
+      await expect(tab.getByRole('region', { name: 'Find a booking' })).toBeVisible();
+      // The current stay comes first, the past and cancelled ones last.
+      await expect(tab.getByRole('button', { name: /Boutique-Hotel/ }).first()).toBeVisible();
+      await expectNoA11yViolations(page);
+
+      const first = tab
+        .getByRole('listitem')
+        .filter({ has: page.getByRole('button') })
+        .first();
+      const card = first.getByRole('button').first();
+      await tabTo(page, card);
+      await page.keyboard.press('Enter');
+      await expect(
+        page.getByRole('heading', { name: /^(You're going to|Your trip to|Enjoy your stay)/ }),
+      ).toBeVisible();
+    });
+
+    test('a booking made on the web is found by its codes and added to the account', async ({ page }) => {
+      await signInAs(page, brand.url, ALEX);
+      await page.goto(`${brand.url}/`);
+      await openBookingsTab(page);
+      const tab = bookingsTab(page);
+      const sameHotel = tab.getByRole('button', { name: /Boutique-Hotel Friedrichshain/ });
+      await expect(tab.getByRole('heading', { name: 'Past and Cancelled' })).toBeVisible();
+      const before = await sameHotel.count();
+      await tabTo(page, tab.getByRole('button', { name: 'Find my booking' }));
+      await page.keyboard.press('Enter');
+      const sheet = page.getByRole('dialog', { name: 'Find a booking' });
+      await expect(sheet).toBeVisible();
+      await expectNoA11yViolations(page);
+
+      await sheet.getByRole('textbox', { name: 'Process number' }).fill('500015');
+      await sheet.getByRole('textbox', { name: 'Access code' }).fill('WRONG');
+      await sheet.getByRole('button', { name: 'Find a booking' }).click();
+      await expect(
+        sheet.getByText('There is no booking available for process number 500015 and access code WRONG.'),
+      ).toBeVisible();
+
+      await sheet.getByRole('textbox', { name: 'Access code' }).fill(' QX7-WEB ');
+      await sheet.getByRole('textbox', { name: 'Access code' }).press('Enter');
+      await expect(page.getByText('Booking was successfully added to your profile!')).toBeVisible();
+      await expect(page.getByRole('heading', { name: /^You're going to / })).toBeVisible();
+      const history = await (await page.request.get(`${SANDBOX_URL}/api/booking/bookings`)).text();
+      expect(history).toContain('500015');
+
+      // Back on the tab the linked booking is listed from the device's history.
+      await page.goBack();
+      await page.keyboard.press('Escape');
+      await expect(sheet).toBeHidden();
+      await expect(sameHotel).toHaveCount(before + 1);
+    });
+
+    test('a guest sees the empty view and finds a booking from it', async ({ page }) => {
+      await page.goto(`${brand.url}/`);
+      await openBookingsTab(page);
+      const tab = bookingsTab(page);
+      await expect(tab.getByRole('heading', { name: 'No bookings available' })).toBeVisible();
+      await expectNoA11yViolations(page);
+      await tab.getByRole('button', { name: 'find a booking' }).click();
+      const sheet = page.getByRole('dialog', { name: 'Find a booking' });
+      await sheet.getByRole('textbox', { name: 'Process number' }).fill('500010');
+      await sheet.getByRole('textbox', { name: 'Access code' }).fill('QX7-GUEST');
+      await sheet.getByRole('button', { name: 'Find a booking' }).click();
+      await expect(page.getByRole('heading', { name: /^You're going to / })).toBeVisible();
+      await expect(page.getByText('Booking was successfully added to your profile!')).toHaveCount(0);
+    });
+
+    test('an offline start shows the stored trips and says they may be out of date', async ({
+      page,
+      request,
+    }) => {
+      await signInAs(page, brand.url, ALEX);
+      await page.goto(`${brand.url}/`);
+      await openBookingsTab(page);
+      await expect(bookingsTab(page).getByRole('heading', { name: 'Past and Cancelled' })).toBeVisible();
+      // Details opened once are kept for the way without a network.
+      const europa = bookingsTab(page)
+        .getByRole('button', { name: /Boutique-Hotel Europa/ })
+        .first();
+      await europa.click();
+      await expect(page.getByRole('heading', { name: 'Payment details' })).toBeVisible();
+      await page.goBack();
+      // The sign-in's sync has stored every booking before the connection goes.
+      await page.waitForLoadState('networkidle');
+      await request.post(`${SANDBOX_URL}/__sandbox/faults`, {
+        data: { pathPrefix: '/api/booking', drop: true },
+      });
+      await page.reload();
+      await openBookingsTab(page);
+      const tab = bookingsTab(page);
+      await expect(tab.getByRole('status')).toHaveText(
+        'You are offline. What you see was stored on this device and may be out of date.',
+      );
+      await expect(tab.getByRole('heading', { name: 'Past and Cancelled' })).toBeVisible();
+      await expectNoA11yViolations(page);
+      await tab
+        .getByRole('button', { name: /Boutique-Hotel Europa/ })
+        .first()
+        .click();
+      await expect(page.getByRole('heading', { name: 'Payment details' })).toBeVisible();
+      await expect(page.getByRole('status').filter({ hasText: 'may be out of date' })).toBeVisible();
+      await request.delete(`${SANDBOX_URL}/__sandbox/faults`);
+    });
+
+    test("a two-room booking's price details list both rooms and the whole total", async ({ page }) => {
+      await page.goto(hotelLink(brand.url, '100000', { single: 1, double: 1 }));
+      await expect(page.getByRole('heading', { name: 'Offers and prices' })).toBeVisible();
+      // One single and one double room: two different offers are chosen.
+      await page.locator('.hotel-details__scroll').evaluate((element) => element.scrollBy(0, 600));
+      const bar = page.getByRole('button', { name: /^Opening your selection/ });
+      await bar.click();
+      const selection = page.getByRole('dialog', { name: 'Your selection' });
+      await selection.getByRole('button', { name: 'Book now' }).click();
+      await expect(page.getByTestId('booking-screen')).toBeVisible();
+      await page.getByRole('button', { name: 'Detailed price' }).click();
+      const sheet = page.getByRole('dialog', { name: 'Price details' });
+      await expect(sheet.getByText(/^2 rooms/)).toBeVisible();
+      const rooms = sheet.locator('.price-info__room');
+      await expect(rooms).toHaveCount(2);
+      const amount = (text: string | null) => Number((text ?? '').replace(/[^0-9.]/g, ''));
+      const [a, b] = await Promise.all(
+        [0, 1].map((i) =>
+          rooms.nth(i).locator('.price-info__row').first().locator('span').last().textContent(),
+        ),
+      );
+      const total = await sheet.locator('.price-info__total b').textContent();
+      expect(amount(total)).toBeCloseTo(amount(a ?? '') + amount(b ?? ''), 2);
+      await expectNoA11yViolations(page);
+    });
+  });
+}

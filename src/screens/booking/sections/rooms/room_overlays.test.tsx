@@ -1,0 +1,44 @@
+import { act, cleanup, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, expect, it, vi } from 'vitest';
+import { AppType } from '../../../../env/app_type';
+import { renderNavigator } from '../../../../utils/navigation/testing/render_navigator';
+import { AppBottomModalSheet } from '../../../../widgets/bottom_sheet';
+import { BookingGuestInput } from '../../models/booking_input';
+import { RoomGuestsOverlay } from './room_overlays';
+
+beforeEach(() => {
+  AppType.appType = 'vexo';
+});
+afterEach(() => {
+  cleanup();
+  AppType.reset();
+});
+
+const hint = 'To add or remove a guest to a room, click here to connect with a customer service agent.';
+
+it.each([
+  ['a booked room offers customer service for adding or removing guests', true],
+  ['a room being booked has no such hint', false],
+])('%s', async (_case, booked) => {
+  const onCustomerService = vi.fn();
+  const nav = renderNavigator({ observers: [] });
+  act(() => {
+    void AppBottomModalSheet.displayModalBottomSheet(
+      nav,
+      () => (
+        <RoomGuestsOverlay
+          inputs={[new BookingGuestInput(0)]}
+          withEmail={false}
+          onCustomerService={booked ? onCustomerService : undefined}
+        />
+      ),
+      'Guest details',
+    );
+  });
+  const button = screen.queryByRole('button', { name: hint });
+  expect(button !== null).toBe(booked);
+  if (!button) return;
+  await userEvent.setup().click(button);
+  expect(onCustomerService).toHaveBeenCalledTimes(1);
+});

@@ -1,0 +1,16 @@
+import { appRepoFactory } from '../../app_root/app_repo_factory';
+import type { S } from '../../resources/generated/strings/s';
+import { FindBookingViewModel } from './find_booking_view_model';
+
+/** The sheet's view model over the app's booking and user repositories. */
+export function createFindBookingViewModel(s: S): FindBookingViewModel {
+  const repos = appRepoFactory();
+  const bookings = repos.bookingRepository;
+  return new FindBookingViewModel(s, {
+    bookingDetails: (accessCode, processNumber, saveToHistory) =>
+      bookings.bookingDetails(accessCode, processNumber, saveToHistory),
+    addToHistory: (accessCode, processNumber) => bookings.addToHistory(accessCode, processNumber),
+    saveBookingLocal: (entry) => bookings.saveBookingLocal(entry),
+    getCurrentUser: () => repos.userRepository.getCurrentUser(),
+  });
+}

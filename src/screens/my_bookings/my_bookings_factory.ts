@@ -1,0 +1,22 @@
+import { appRepoFactory } from '../../app_root/app_repo_factory';
+import { SearchRepository } from '../../repo/search/search_repository';
+import type { S } from '../../resources/generated/strings/s';
+import { NewrelicHelper } from '../../tracking/newrelic/newrelic_helper';
+import { BookingsHelper } from '../../utils/bookings/bookings_helper';
+import { AppDateUtils } from '../../utils/date/app_date_utils';
+import { MyBookingsViewModel } from './my_bookings_view_model';
+
+/** The tab's view model over the app's booking and user repositories and the search bus. */
+export function createMyBookingsViewModel(s: S): MyBookingsViewModel {
+  const repos = appRepoFactory();
+  const appDateUtils = new AppDateUtils();
+  return new MyBookingsViewModel({
+    bookingRepository: repos.bookingRepository,
+    userRepository: repos.userRepository,
+    bookingsHelper: new BookingsHelper(appDateUtils),
+    newrelicHelper: new NewrelicHelper(),
+    s,
+    searchRepository: SearchRepository.instance,
+    appDateUtils,
+  });
+}

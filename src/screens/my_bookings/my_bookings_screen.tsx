@@ -1,0 +1,359 @@
+import { useEffect, useRef, useState } from 'react';
+import type { ReactNode } from 'react';
+import type { Observable, Subject } from 'rxjs';
+import backgroundImage from '../../../assets/images/vexo_booking_screen_background.jpeg';
+import type { BookingHistory } from '../../model/booking/booking_history';
+import type { ScreenType } from '../../model/enums/user_enums';
+import { useS } from '../../resources/generated/strings/l10n';
+import { AppColors, AppTextStyle } from '../../themes';
+import { pageRoute, useNavigator } from '../../utils/navigation';
+import {
+  useMultiRxBuilder,
+  useRxBuilder,
+  useRxListener,
+  useViewModel,
+  ViewModelProvider,
+} from '../../utils/rx';
+import { safeAdd } from '../../utils/view_model/safe_add';
+import type { BookingListItem } from '../../utils/bookings/bookings_helper';
+import { AppDivider } from '../../widgets/app_divider';
+import { AppBottomModalSheet } from '../../widgets/bottom_sheet';
+import { BookingCardBig, BookingCardSmall } from '../../widgets/booking_cards/booking_cards';
+import { AppText, KitImages, VEXOButton } from '../../widgets/elements';
+import { usePullToRefresh } from '../../widgets/elements/use_pull_to_refresh';
+import { EmptyList } from '../../widgets/empty_list';
+import { useBaseScreenState, useBaseScreenStateWithoutTracking } from '../base/base_screen_state';
+import type { BookingDetailsInfo } from '../booking_details/booking_details_info';
+import { ErrorHandlingContent } from '../error_handling/error_handling_state';
+import { FindBookingScreen } from '../find_booking/find_booking_screen';
+import type { RootDestinations } from '../root/root_destinations';
+import { createMyBookingsViewModel } from './my_bookings_factory';
+import { MyBookingsViewModel } from './my_bookings_view_model';
+import './my_bookings.css';
+
+const TITLE = new AppTextStyle({ textSize: 'xxLarge', weight: 'bold', textColor: AppColors.white });
+const BAR_TITLE = new AppTextStyle({ textSize: 'large', weight: 'semiBold', textColor: AppColors.black });
+const SECTION = new AppTextStyle({ textSize: 'medium', weight: 'semiBold', textColor: AppColors.black });
+const BOX_TITLE = new AppTextStyle({ textSize: 'large', weight: 'semiBold', textColor: AppColors.black });
+const BOX_TEXT = new AppTextStyle({ textSize: 'small', weight: 'news', textColor: AppColors.black });
+const QUESTION = new AppTextStyle({ textSize: 'micro', weight: 'news', textColor: AppColors.secondaryText });
+const TEXT = new AppTextStyle({ textSize: 'medium', weight: 'news', textColor: AppColors.black });
+const ON_PHOTO = new AppTextStyle({ textSize: 'medium', weight: 'news', textColor: AppColors.white });
+
+/** Scrolled this far, the large title has faded out and the compact bar shows in full. */
+const HEADER_FADE = 157;
+
+export interface MyBookingsProps {
+  /** Leaving a booking through its close button shows the search tab. */
+  readonly tabSelection: Subject<ScreenType>;
+  readonly destinations: RootDestinations;
+  /** The app's trips to the background and back: each return reads the bookings again. */
+  readonly lifecycle: Observable<'resumed' | 'paused'>;
+}
+
+/** The bookings tab: current, upcoming, past and cancelled trips, and finding a booking. */
+export function MyBookings(props: MyBookingsProps): ReactNode {
+  const s = useS();
+  return (
+    <ViewModelProvider create={() => createMyBookingsViewModel(s)}>
+      <MyBookingsList {...props} />
+    </ViewModelProvider>
+  );
+}
+
+/** Opens booking details over the tab; `onClose` leaves it for the search tab. */
+function useOpenBooking(props: MyBookingsProps): (info: BookingDetailsInfo) => Promise<unknown> {
+  const navigator = useNavigator();
+  return (info) => {
+    const details = props.destinations.bookingDetails;
+    if (!details) return Promise.resolve(undefined);
+    return navigator.push(pageRoute(() => details(info), { name: '/booking-details' }));
+  };
+}
+
+function MyBookingsList(props: MyBookingsProps): ReactNode {
+  const s = useS();
+  const navigator = useNavigator();
+  const viewModel = useViewModel(MyBookingsViewModel);
+  const state = useBaseScreenStateWithoutTracking();
+  const [items, user, offline] = useMultiRxBuilder([
+    viewModel.output.bookingListItems,
+    viewModel.output.user,
+    viewModel.output.offline,
+  ] as const);
+  useRxBuilder(viewModel.output.bookingsByStatus);
+  const [fade, setFade] = useState(1);
+  const openBooking = useOpenBooking(props);
+
+  // Read once when the tab is built and again on every return to the app, quietly.
+  useEffect(() => {
+    safeAdd(viewModel.input.reloadFromNetwork, true);
+    const subscription = props.lifecycle.subscribe((event) => {
+      if (event === 'resumed') safeAdd(viewModel.input.reloadFromNetwork, true);
+    });
+    return () => subscription.unsubscribe();
+  }, [viewModel, props.lifecycle]);
+  // The page scrolls, not the tab: the header follows the window's offset while the tab is shown,
+  // and takes it up again each time the tab shows (other tabs scroll the same window).
+  const root = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const follow = () => {
+      if (root.current?.offsetParent === null) return;
+      setFade(Math.max(0, 1 - window.scrollY / HEADER_FADE));
+    };
+    window.addEventListener('scroll', follow, { passive: true });
+    const shown =
+      typeof IntersectionObserver === 'function' && root.current
+        ? new IntersectionObserver(([entry]) => {
+            if (entry?.isIntersecting) follow();
+          })
+        : undefined;
+    if (root.current) shown?.observe(root.current);
+    return () => {
+      window.removeEventListener('scroll', follow);
+      shown?.disconnect();
+    };
+  }, []);
+  useRxListener(viewModel.output.workspaceSearchOpened, (opened) => {
+    if (opened) safeAdd(props.tabSelection, 'SEARCH');
+  });
+
+  const goBackHome = () => {
+    navigator.popToFirst();
+    safeAdd(props.tabSelection, 'SEARCH');
+  };
+  const refresh = () => safeAdd(viewModel.input.refreshBookings, true);
+  const pull = usePullToRefresh(refresh);
+  const openFindBooking = () =>
+    void AppBottomModalSheet.displayModalBottomSheet(
+      navigator,
+      () => <FindBookingScreen openBooking={openBooking} />,
+      s.bookingFindABooking,
+    );
+  const openWorkspaceBookings = () =>
+    void AppBottomModalSheet.displayModalBottomSheet(
+      navigator,
+      () => <WorkspaceBookingsOverlay />,
+      s.workspaceBookings,
+    );
+  const open = (booking: BookingHistory) =>
+    void openBooking({
+      source: 'bookingsList',
+      processNumber: booking.processNumber,
+      accessCode: booking.accessCode ?? '',
+      isNextTrip: booking.isNextTrip,
+      status: booking.status,
+      onClose: goBackHome,
+    } as BookingDetailsInfo);
+
+  const hasBookings = viewModel.hasBookings;
+  const listShown = user !== undefined && hasBookings;
+  const auth = { pageType: 'myBookings' as const };
+
+  let empty: ReactNode = null;
+  if (viewModel.userFetched && !hasBookings) {
+    empty =
+      user !== undefined ? (
+        <div className="my-bookings__empty" {...pull}>
+          <EmptyList
+            image={KitImages.findBooking}
+            title={s.youHaveNoBookings}
+            message={s.bookOrFind}
+            primaryButtonTitle={s.bookingFindABooking}
+            onPrimaryTap={openFindBooking}
+            showTopPadding
+            type="column"
+            bottomSpacing={24}
+          />
+        </div>
+      ) : (
+        <div className="my-bookings__empty">
+          <EmptyList
+            image={KitImages.findBooking}
+            title={s.noBookingsAvailable}
+            message={s.loginOrRegisterToViewBookings}
+            primaryButtonTitle={s.registerButton}
+            secondaryButtonTitle={s.login}
+            onPrimaryTap={() => void state.showRegister('myBooking', auth)}
+            onSecondaryTap={() => void state.showLogin('myBooking', { ...auth, afterLoginFunction: refresh })}
+            showTopPadding
+            type="column"
+            bottomSpacing={8}
+          />
+          <FindBookingSentence onFind={openFindBooking} />
+        </div>
+      );
+  }
+
+  return (
+    <ErrorHandlingContent
+      viewModel={viewModel}
+      handleError={(error) => state.handleError(error, { pageType: 'myBookings', retry: refresh })}
+    >
+      <div
+        className={`my-bookings${listShown ? '' : ' my-bookings--empty'}`}
+        data-testid="my-bookings-tab"
+        ref={root}
+      >
+        <div
+          className="my-bookings__background"
+          style={{
+            backgroundImage: `url(${backgroundImage})`,
+            filter: fade < 1 ? `blur(${2 * (1 - fade)}px)` : undefined,
+          }}
+          aria-hidden="true"
+        />
+        {listShown && viewModel.userState.userStateType === 'loggedIn' && (
+          // The compact bar repeats the title for sighted users scrolling; the header is what is read.
+          <div className="my-bookings__bar" style={{ opacity: 1 - fade }} aria-hidden="true">
+            <AppText text={s.menuBookings} style={BAR_TITLE} />
+          </div>
+        )}
+        <div className="my-bookings__content">
+          {offline && (
+            <p className="my-bookings__offline" role="status">
+              {s.offlineStoredDataNotice}
+            </p>
+          )}
+          {listShown && (
+            <>
+              <div className="my-bookings__header" style={{ opacity: fade }}>
+                <AppText as="h2" text={s.menuBookings} style={TITLE} boxStyle={{ margin: 0 }} />
+              </div>
+              <ul className="my-bookings__list" {...pull}>
+                {items.map((item, index) => (
+                  <BookingRow
+                    key={`${item.type}-${item.bookingHistory?.processNumber ?? index}`}
+                    item={item}
+                    onOpen={open}
+                    onFindBooking={openFindBooking}
+                    onWorkspaceBookings={openWorkspaceBookings}
+                  />
+                ))}
+              </ul>
+            </>
+          )}
+          {empty}
+        </div>
+      </div>
+    </ErrorHandlingContent>
+  );
+}
+
+function BookingRow(props: {
+  item: BookingListItem;
+  onOpen: (booking: BookingHistory) => void;
+  onFindBooking: () => void;
+  onWorkspaceBookings: () => void;
+}): ReactNode {
+  const s = useS();
+  const { item } = props;
+  const booking = item.bookingHistory;
+  switch (item.type) {
+    case 'currentNextTrip':
+    case 'nextTrip':
+      return booking ? (
+        <li className="my-bookings__card">
+          <BookingCardBig booking={booking} onTap={() => props.onOpen(booking)} />
+        </li>
+      ) : null;
+    case 'otherTrip':
+      return booking ? (
+        <li className="my-bookings__card">
+          <BookingCardSmall booking={booking} onTap={() => props.onOpen(booking)} />
+        </li>
+      ) : null;
+    case 'spacing':
+      return <li aria-hidden="true" style={{ height: item.height ?? 0 }} />;
+    case 'currentTripSectionTitle':
+    case 'sectionTitle':
+      return (
+        <li style={{ paddingTop: item.type === 'sectionTitle' ? 24 : 8 }}>
+          <AppText as="h3" text={item.title ?? ''} style={SECTION} maxLines={1} overflow="ellipsis" />
+        </li>
+      );
+    case 'divider':
+      return (
+        <li aria-hidden="true">
+          <AppDivider />
+        </li>
+      );
+    case 'findBooking':
+      return (
+        <li>
+          <section className="my-bookings__box" aria-label={s.bookingFindABooking}>
+            <AppText as="h3" text={s.bookingFindABooking} style={BOX_TITLE} />
+            <AppText as="p" text={s.findABookingDescription} style={BOX_TEXT} />
+            <button type="button" className="my-bookings__question" onClick={props.onWorkspaceBookings}>
+              <AppText text={s.workspaceBookingsQuestion} style={QUESTION} />
+              <InfoIcon />
+            </button>
+            <VEXOButton
+              title={s.findMyBooking}
+              type="secondary"
+              height="medium"
+              fullWidth
+              onPressed={props.onFindBooking}
+            />
+          </section>
+        </li>
+      );
+    case 'bookingUnavailable':
+      return (
+        <li>
+          <div className="my-bookings__box">
+            <AppText as="h3" text={s.bookingsUnavailableTitle} style={BOX_TITLE} />
+            <AppText as="p" text={s.bookingsUnavailableMessage} style={BOX_TEXT} />
+          </div>
+        </li>
+      );
+  }
+}
+
+function InfoIcon(): ReactNode {
+  return (
+    <svg width="16" height="16" viewBox="0 0 24 24" aria-hidden="true" focusable="false">
+      <circle cx="12" cy="12" r="10" fill="none" stroke="#6c6c6c" strokeWidth="2" />
+      <path d="M12 11v6M12 7v.01" stroke="#6c6c6c" strokeWidth="2" strokeLinecap="round" />
+    </svg>
+  );
+}
+
+/** "Or find a booking using …", its highlighted words a link that opens the find sheet. */
+function FindBookingSentence(props: { onFind: () => void }): ReactNode {
+  const s = useS();
+  const sentence = s.findBookingUsingProcessNumberAndAccessCode;
+  const part = s.findBookingUsingProcessNumberAndAccessCodeHighlighted;
+  const at = sentence.toLowerCase().indexOf(part.toLowerCase());
+  const link = (text: string) => (
+    <button type="button" className="my-bookings__link" onClick={props.onFind}>
+      {text}
+    </button>
+  );
+  return (
+    <p className="my-bookings__sentence" style={ON_PHOTO.buildTextStyle()}>
+      {at < 0 ? (
+        <>
+          {sentence} {link(part)}
+        </>
+      ) : (
+        <>
+          {sentence.slice(0, at)}
+          {link(sentence.slice(at, at + part.length))}
+          {sentence.slice(at + part.length)}
+        </>
+      )}
+    </p>
+  );
+}
+
+/** Why workspace bookings are not listed in the tab. */
+function WorkspaceBookingsOverlay(): ReactNode {
+  const s = useS();
+  useBaseScreenState({ screenView: 'workspaceBookingInfo', screenViewPageType: 'myBookings' });
+  return (
+    <div className="my-bookings__sheet">
+      <AppText as="p" text={s.workspaceBookingBetaTestingMessage} style={TEXT} />
+    </div>
+  );
+}

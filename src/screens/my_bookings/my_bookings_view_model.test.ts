@@ -1,0 +1,196 @@
+import { BehaviorSubject, map, of } from 'rxjs';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { BookingHistory } from '../../model/booking/booking_history';
+import type { BookingStatus } from '../../model/enums/booking_enums';
+import { ApiError } from '../../model/result_handling/api_error';
+import { UIModel } from '../../model/result_handling/ui_model';
+import { DateRange } from '../../model/search/date_range';
+import { AppUserState } from '../../model/user/app_user_state';
+import { User } from '../../model/user/user';
+import { SEn } from '../../resources/generated/strings/s_en';
+import { BookingsHelper } from '../../utils/bookings/bookings_helper';
+import { CustomDateTime } from '../../utils/date/custom_date_time';
+import { MyBookingsViewModel } from './my_bookings_view_model';
+import type { MyBookingsDeps } from './my_bookings_view_model';
+
+const s = new SEn();
+/** Today is 10 March 2027. */
+const day = (d: number) => new Date(Date.UTC(2027, 2, d));
+const trip = (id: string, from: number, to: number, status: BookingStatus = 'BOOKED') =>
+  new BookingHistory([new DateRange(day(from), day(to))], status, '1', id);
+
+beforeEach(() => CustomDateTime.setClock(CustomDateTime.fixed(new Date(2027, 2, 10, 9))));
+afterEach(() => CustomDateTime.setClock(undefined));
+
+function setUp(
+  stored: BookingHistory[],
+  options: { user?: User | undefined; stvl?: boolean; network?: () => UIModel<BookingHistory[]> } = {},
+) {
+  const box = new BehaviorSubject(stored);
+  const userState = new BehaviorSubject<AppUserState | undefined>(
+    new AppUserState(options.user ? 'loggedIn' : 'loggedOut'),
+  );
+  const reads: boolean[] = [];
+  const tabs: string[] = [];
+  const deps: MyBookingsDeps = {
+    bookingRepository: {
+      bookingsList: ({ fetchFromNetwork }) => {
+        reads.push(fetchFromNetwork === true);
+        if (fetchFromNetwork === true)
+          return of(UIModel.loading<BookingHistory[]>(), options.network?.() ?? UIModel.success(stored));
+        return box.pipe(map((list) => UIModel.success(list)));
+      },
+    },
+    userRepository: { getCurrentUser: () => of(options.user), getUserState: () => userState },
+    bookingsHelper: new BookingsHelper(),
+    newrelicHelper: { trackBookingHistoryEvent: () => Promise.resolve() },
+    s,
+    searchRepository: { searchTab: { next: (tab) => tabs.push(tab) } },
+    isStvlApp: options.stvl ?? false,
+  };
+  const vm = new MyBookingsViewModel(deps);
+  vm.init();
+  return { vm, box, userState, reads, tabs };
+}
+
+/** The rows in a short form: type, and the booking's id or the title. */
+const rows = (vm: MyBookingsViewModel) =>
+  vm.output.bookingListItems.value.map((item) =>
+    [item.type, item.bookingHistory?.processNumber ?? item.title ?? item.height]
+      .filter((x) => x !== undefined)
+      .join(':'),
+  );
+
+const alex = new User({ firstName: 'Alex' });
+
+describe('the bookings tab rows', () => {
+  it.each([
+    [
+      'only past and cancelled: no top section, interleaved by start, latest first',
+      [trip('past-old', 1, 3), trip('cxl', 20, 22, 'CANCELLED'), trip('past', 5, 7)],
+      [
+        'findBooking',
+        'spacing:12',
+        'divider',
+        `sectionTitle:${s.pastAndCancelled}`,
+        'otherTrip:cxl',
+        'otherTrip:past',
+        'otherTrip:past-old',
+      ],
+    ],
+    [
+      'one upcoming, no current trip: shown once at the top',
+      [trip('next', 20, 22)],
+      [
+        `currentTripSectionTitle:${s.myCurrentBookings}`,
+        'currentNextTrip:next',
+        'spacing:16',
+        'divider',
+        'spacing:24',
+        'findBooking',
+      ],
+    ],
+    [
+      'two upcoming, no current trip: the first at the top, the second under upcoming',
+      [trip('later', 25, 27), trip('next', 20, 22)],
+      [
+        `currentTripSectionTitle:${s.myCurrentBookings}`,
+        'currentNextTrip:next',
+        'spacing:16',
+        'divider',
+        'spacing:24',
+        'findBooking',
+        'divider',
+        `sectionTitle:${s.myUpcomingBookings}`,
+        'nextTrip:later',
+        'spacing:16',
+      ],
+    ],
+    [
+      'a trip ending today is current, the upcoming one listed below, the ended one past',
+      [trip('next', 20, 22), trip('today', 8, 10), trip('ended', 7, 9)],
+      [
+        `currentTripSectionTitle:${s.myCurrentBookings}`,
+        'currentNextTrip:today',
+        'spacing:16',
+        'divider',
+        'spacing:24',
+        'findBooking',
+        'divider',
+        `sectionTitle:${s.myUpcomingBookings}`,
+        'nextTrip:next',
+        'spacing:16',
+        'spacing:12',
+        'divider',
+        `sectionTitle:${s.pastAndCancelled}`,
+        'otherTrip:ended',
+      ],
+    ],
+    ['no bookings', [], ['findBooking']],
+  ])('%s', (_case, stored, expected) => {
+    const { vm } = setUp(stored, { user: alex });
+    expect(rows(vm)).toEqual(expected);
+    expect(vm.hasBookings).toBe(stored.length > 0);
+  });
+
+  it('lists the notice of missing bookings for a known user of the second brand only', () => {
+    expect(rows(setUp([], { user: alex, stvl: true }).vm)).toEqual(['bookingUnavailable', 'findBooking']);
+    expect(rows(setUp([], { stvl: true }).vm)).toEqual(['findBooking']);
+  });
+
+  it('follows the stored bookings as they change', () => {
+    const { vm, box } = setUp([], { user: alex });
+    box.next([trip('found', 20, 22)]);
+    expect(rows(vm)).toContain('currentNextTrip:found');
+  });
+});
+
+describe('the bookings tab refreshes', () => {
+  it('reads the stored bookings again after a sign-in, not on the first user state', () => {
+    const { userState, reads } = setUp([], { user: alex });
+    expect(reads).toEqual([false]);
+    userState.next(new AppUserState('loggedIn'));
+    expect(reads).toEqual([false, false]);
+  });
+
+  it('shows a failed pull-to-refresh and keeps the rows; a failed quiet reload shows nothing', () => {
+    const failure = UIModel.error<BookingHistory[]>(undefined);
+    const { vm, reads } = setUp([trip('next', 20, 22)], { user: alex, network: () => failure });
+    const before = rows(vm);
+    const errors = vi.fn();
+    vm.errorSubject.subscribe(errors);
+    vm.input.reloadFromNetwork.next(true);
+    expect(errors).toHaveBeenCalledTimes(1); // the seeded value only
+    vm.input.refreshBookings.next(true);
+    expect(errors).toHaveBeenCalledTimes(2);
+    expect(rows(vm)).toEqual(before);
+    expect(reads.filter(Boolean)).toHaveLength(2);
+  });
+
+  it('says the stored bookings may be out of date while the network cannot be reached', () => {
+    let answer = UIModel.error<BookingHistory[]>(
+      ApiError.withMessage('UNKNOWN_ERROR', { isNoInternetConnection: true }),
+    );
+    const { vm } = setUp([trip('next', 20, 22)], { user: alex, network: () => answer });
+    vm.input.reloadFromNetwork.next(true);
+    expect([vm.output.offline.value, rows(vm)]).toEqual([
+      true,
+      expect.arrayContaining(['currentNextTrip:next']),
+    ]);
+    answer = UIModel.success([trip('next', 20, 22)]);
+    vm.input.refreshBookings.next(true);
+    expect(vm.output.offline.value).toBe(false);
+  });
+
+  it('reloads from the network only for a known user', () => {
+    const { vm, reads } = setUp([]);
+    vm.input.reloadFromNetwork.next(true);
+    expect(reads).toEqual([false]);
+  });
+
+  it('selects the workspace search and says so', () => {
+    const { vm, tabs } = setUp([], { user: alex });
+    vm.input.goToSearchWorkspaces.next(true);
+    expect([tabs, vm.output.workspaceSearchOpened.value]).toEqual([['workspaces'], true]);
+  });
+});

@@ -1,0 +1,232 @@
+import { BehaviorSubject, mergeMap, Subject } from 'rxjs';
+import type { Observable } from 'rxjs';
+import { AppType } from '../../env/app_type';
+import type { BookingHistory } from '../../model/booking/booking_history';
+import type { SearchTabs } from '../../model/enums/screen_enums';
+import type { UIModel } from '../../model/result_handling/ui_model';
+import { AppUserState } from '../../model/user/app_user_state';
+import type { User } from '../../model/user/user';
+import type { S } from '../../resources/generated/strings/s';
+import { isTodayWithinStay } from '../../utils/bookings/booking_days';
+import type { BookingsHelper } from '../../utils/bookings/bookings_helper';
+import { BookingListItem, BookingsByStatus } from '../../utils/bookings/bookings_helper';
+import type { AppDateUtils } from '../../utils/date/app_date_utils';
+import { ReleasableSubjects } from '../../utils/view_model/releasable_subjects';
+import { safeAdd } from '../../utils/view_model/safe_add';
+import { ErrorHandlingViewModel } from '../error_handling/error_handling_view_model';
+
+export interface MyBookingsDeps {
+  readonly bookingRepository: {
+    bookingsList(options: { fetchFromNetwork?: boolean }): Observable<UIModel<BookingHistory[]>>;
+  };
+  readonly userRepository: {
+    getCurrentUser(): Observable<User | undefined>;
+    getUserState(): Observable<AppUserState | undefined>;
+  };
+  readonly bookingsHelper: BookingsHelper;
+  readonly newrelicHelper: { trackBookingHistoryEvent(name: string, count: number): Promise<void> };
+  readonly s: S;
+  readonly searchRepository: { readonly searchTab: { next(tab: SearchTabs): void } };
+  readonly appDateUtils?: AppDateUtils | undefined;
+  /** The second brand lists a notice that bookings may be missing. */
+  readonly isStvlApp?: boolean | undefined;
+}
+
+export class MyBookingsViewModelInput extends ReleasableSubjects {
+  readonly refreshBookings = new Subject<boolean>();
+  readonly goToSearchWorkspaces = new Subject<boolean>();
+  readonly reloadFromNetwork = new Subject<boolean>();
+
+  get subjects(): Subject<unknown>[] {
+    return [this.refreshBookings, this.goToSearchWorkspaces, this.reloadFromNetwork] as Subject<unknown>[];
+  }
+}
+
+export class MyBookingsViewModelOutput extends ReleasableSubjects {
+  readonly bookingsByStatus = new BehaviorSubject<BookingsByStatus | undefined>(undefined);
+  readonly bookingListItems = new BehaviorSubject<BookingListItem[]>([]);
+  readonly user = new BehaviorSubject<User | undefined>(undefined);
+  readonly workspaceSearchOpened = new BehaviorSubject<boolean>(false);
+  /** The last network read found no connection: the stored bookings may be out of date. */
+  readonly offline = new BehaviorSubject<boolean>(false);
+
+  get subjects(): Subject<unknown>[] {
+    return [
+      this.bookingsByStatus,
+      this.bookingListItems,
+      this.user,
+      this.workspaceSearchOpened,
+      this.offline,
+    ] as Subject<unknown>[];
+  }
+}
+
+/** The bookings tab: the stored history grouped by status and turned into the list's rows. */
+export class MyBookingsViewModel extends ErrorHandlingViewModel {
+  readonly input = new MyBookingsViewModelInput();
+  readonly output = new MyBookingsViewModelOutput();
+  private readonly rows = new Subject<BookingListItem[]>();
+  /** `loggedOut` until the first state arrives. */
+  userState: AppUserState = new AppUserState('loggedOut');
+  userFetched = false;
+  userStateFetched = false;
+  bookingsFetched = false;
+
+  constructor(private readonly deps: MyBookingsDeps) {
+    super();
+    this.closeReleasableLater([this.input, this.output]);
+    this.closeLater([this.rows as Subject<unknown>]);
+  }
+
+  override init(): void {
+    super.init();
+    const { bookingRepository, userRepository } = this.deps;
+    this.registerEventHandler(bookingRepository.bookingsList({ fetchFromNetwork: false }), (result) =>
+      this.handleBookings(result),
+    );
+    // Merged: a later refresh does not cancel one still running.
+    this.registerEventHandler(
+      this.input.refreshBookings.pipe(
+        mergeMap((fetch) => bookingRepository.bookingsList({ fetchFromNetwork: fetch })),
+      ),
+      (result) => this.handleBookingsOnRefresh(result),
+    );
+    this.registerEventHandler(this.rows, (rows) => safeAdd(this.output.bookingListItems, rows));
+    this.registerEventHandler(userRepository.getCurrentUser(), (user) => {
+      safeAdd(this.output.user, user);
+      this.userFetched = true;
+      this.buildItemsList();
+    });
+    this.registerEventHandler(this.input.goToSearchWorkspaces, () => {
+      this.deps.searchRepository.searchTab.next('workspaces');
+      safeAdd(this.output.workspaceSearchOpened, true);
+    });
+    this.registerEventHandler(this.input.reloadFromNetwork, () => this.reloadFromNetwork());
+    this.registerEventHandler(userRepository.getUserState(), (state) => {
+      this.userState = state ?? new AppUserState('loggedOut');
+      // A sign-in while the tab exists; the first state after start-up is not one.
+      if (state?.userStateType === 'loggedIn' && this.userStateFetched)
+        safeAdd(this.input.refreshBookings, false);
+      this.userStateFetched = true;
+      this.buildItemsList();
+    });
+  }
+
+  get allInfoFetched(): boolean {
+    return this.userFetched && this.userStateFetched && this.bookingsFetched;
+  }
+
+  get currentTrips(): BookingHistory[] {
+    const current = this.output.bookingsByStatus.value?.current ?? [];
+    return current.filter((entry) => this.isCurrent(entry));
+  }
+
+  get hasCurrentTrips(): boolean {
+    return this.currentTrips.length > 0;
+  }
+
+  get hasCurrentOrNextTrip(): boolean {
+    return (this.output.bookingsByStatus.value?.current.length ?? 0) > 0;
+  }
+
+  get hasBookings(): boolean {
+    const groups = this.output.bookingsByStatus.value;
+    if (!groups) return false;
+    return groups.current.length + groups.previous.length + groups.cancelled.length > 0;
+  }
+
+  private isCurrent(entry: BookingHistory): boolean {
+    return isTodayWithinStay(entry.fromDate, entry.toDate, this.deps.appDateUtils);
+  }
+
+  private group(list: readonly BookingHistory[]): BookingsByStatus {
+    return this.deps.bookingsHelper.buildBookingByStatus(list, this.deps.newrelicHelper);
+  }
+
+  private handleBookings(result: UIModel<BookingHistory[]>): void {
+    this.handleResult(result, {
+      onSuccess: (list) => {
+        this.bookingsFetched = true;
+        safeAdd(this.output.bookingsByStatus, this.group(list));
+        this.buildItemsList();
+      },
+    });
+  }
+
+  /** The rows follow once the fetched bookings are stored, through the stored-bookings stream. */
+  private handleBookingsOnRefresh(result: UIModel<BookingHistory[]>): void {
+    this.noteConnection(result);
+    this.handleResult(result, {
+      onSuccess: (list) => safeAdd(this.output.bookingsByStatus, this.group(list)),
+    });
+  }
+
+  private noteConnection(result: UIModel<unknown>): void {
+    if (result.isOk) safeAdd(this.output.offline, false);
+    else if (result.state === 'error' && result.error?.isNoInternetConnection === true)
+      safeAdd(this.output.offline, true);
+  }
+
+  /** A quiet read on return to the app: neither loading nor errors show. */
+  private reloadFromNetwork(): void {
+    if (!this.output.user.value) return;
+    this.registerEventHandler(
+      this.deps.bookingRepository.bookingsList({ fetchFromNetwork: true }),
+      (result) => {
+        this.noteConnection(result);
+        if (result.isOk && result.data) safeAdd(this.output.bookingsByStatus, this.group(result.data));
+      },
+    );
+  }
+
+  private buildItemsList(): void {
+    safeAdd(this.rows, this.allInfoFetched ? this.items() : []);
+  }
+
+  private items(): BookingListItem[] {
+    const { s } = this.deps;
+    const groups = this.output.bookingsByStatus.value ?? new BookingsByStatus([], [], []);
+    const items: BookingListItem[] = [];
+    const currentTrips = groups.current.filter((entry) => this.isCurrent(entry));
+    const upcoming = groups.current.filter(
+      (entry) => entry.fromDate !== undefined && entry.toDate !== undefined && !this.isCurrent(entry),
+    );
+    const title = (type: 'currentTripSectionTitle' | 'sectionTitle', text: string) =>
+      new BookingListItem(type, undefined, undefined, text);
+    const spacing = (height: number) => new BookingListItem('spacing', undefined, height);
+    const divider = () => new BookingListItem('divider');
+    if (groups.current.length > 0) {
+      const top = currentTrips.length > 0 ? currentTrips : upcoming.slice(0, 1);
+      if (top.length > 0) {
+        items.push(title('currentTripSectionTitle', s.myCurrentBookings));
+        items.push(...top.map((entry) => new BookingListItem('currentNextTrip', entry)));
+      }
+      items.push(spacing(16), divider(), spacing(24));
+    }
+    if (this.output.user.value && (this.deps.isStvlApp ?? AppType.isStvlApp))
+      items.push(new BookingListItem('bookingUnavailable'));
+    items.push(new BookingListItem('findBooking'));
+    const hasCurrent = currentTrips.length > 0;
+    if ((upcoming.length > 0 && hasCurrent) || (upcoming.length > 1 && !hasCurrent)) {
+      items.push(divider(), title('sectionTitle', s.myUpcomingBookings));
+      const next = hasCurrent ? upcoming : upcoming.slice(1);
+      items.push(...next.map((entry) => new BookingListItem('nextTrip', entry)));
+      items.push(spacing(16));
+    }
+    const others = [...groups.cancelled, ...groups.previous].sort(latestStartFirst);
+    if (others.length > 0) {
+      items.push(spacing(12), divider(), title('sectionTitle', s.pastAndCancelled));
+      items.push(...others.map((entry) => new BookingListItem('otherTrip', entry)));
+    }
+    return items;
+  }
+}
+
+/** Latest start first; an entry without a start comes after every one that has one. */
+function latestStartFirst(a: BookingHistory, b: BookingHistory): number {
+  const start = (entry: BookingHistory) => entry.fromDate?.getTime();
+  const [x, y] = [start(a), start(b)];
+  if (x === undefined) return y === undefined ? 0 : 1;
+  if (y === undefined) return -1;
+  return y - x;
+}
