@@ -80,7 +80,14 @@ for (const brand of [
       await sheet.getByRole('textbox', { name: 'Access code' }).press('Enter');
       await expect(page.getByText('Booking was successfully added to your profile!')).toBeVisible();
       await expect(page.getByRole('heading', { name: /^You're going to / })).toBeVisible();
-      const history = await (await page.request.get(`${SANDBOX_URL}/api/booking/bookings`)).text();
+      // The account's list, asked with the token the app itself sent.
+      const recorded = (await (
+        await page.request.get(`${SANDBOX_URL}/__sandbox/requests?path=/api/booking/bookings/add-to-history`)
+      ).json()) as { headers: Record<string, string> }[];
+      const authorization = recorded.at(-1)?.headers.authorization ?? '';
+      const history = await (
+        await page.request.get(`${SANDBOX_URL}/api/booking/bookings`, { headers: { authorization } })
+      ).text();
       expect(history).toContain('500015');
 
       // Back on the tab the linked booking is listed from the device's history.
@@ -169,3 +176,23 @@ for (const brand of [
     });
   });
 }
+
+test('Quenor: the workspace-bookings sheet leads to the workspaces page, and "Let\'s work!" to the search', async ({
+  page,
+  request,
+}) => {
+  await request.post(`${SANDBOX_URL}/__sandbox/reset`);
+  await signInAs(page, VEXO_URL, ALEX);
+  await page.goto(`${VEXO_URL}/`);
+  await openBookingsTab(page);
+  await bookingsTab(page).getByRole('button', { name: 'Why can’t I see my workspace bookings?' }).click();
+  const sheet = page.getByRole('dialog', { name: 'Workspace bookings' });
+  const learnMore = sheet.getByRole('button', { name: 'Learn more about workspaces' });
+  await tabTo(page, learnMore);
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('heading', { name: 'New to the Quenor App: Workspaces' }).last()).toBeVisible();
+  await expectNoA11yViolations(page);
+  await page.getByRole('button', { name: "Let's work!" }).last().click();
+  await expect(bookingsTab(page)).toBeHidden();
+  await expect(page.locator('[data-route-name="WorkspacesScreen"]')).toHaveCount(0);
+});

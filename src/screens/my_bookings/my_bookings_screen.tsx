@@ -26,6 +26,7 @@ import { useBaseScreenState, useBaseScreenStateWithoutTracking } from '../base/b
 import type { BookingDetailsInfo } from '../booking_details/booking_details_info';
 import { ErrorHandlingContent } from '../error_handling/error_handling_state';
 import { FindBookingScreen } from '../find_booking/find_booking_screen';
+import { WORKSPACES_PAGE_ROUTE } from '../root/root_destinations';
 import type { RootDestinations } from '../root/root_destinations';
 import { createMyBookingsViewModel } from './my_bookings_factory';
 import { MyBookingsViewModel } from './my_bookings_view_model';
@@ -130,10 +131,25 @@ function MyBookingsList(props: MyBookingsProps): ReactNode {
       () => <FindBookingScreen openBooking={openBooking} />,
       s.bookingFindABooking,
     );
+  const workspacesPage = props.destinations.workspacesPage;
+  // The workspaces page over the tab; its "Let's work!" leaves every page for the workspace search.
+  const learnMoreAboutWorkspaces = workspacesPage
+    ? () => {
+        const onLetsWork = () => {
+          navigator.popToFirst();
+          safeAdd(viewModel.input.goToSearchWorkspaces, true);
+        };
+        void navigator.push(
+          pageRoute(() => workspacesPage({ user, onLetsWork, pageType: 'myBookings' }), {
+            name: WORKSPACES_PAGE_ROUTE,
+          }),
+        );
+      }
+    : undefined;
   const openWorkspaceBookings = () =>
     void AppBottomModalSheet.displayModalBottomSheet(
       navigator,
-      () => <WorkspaceBookingsOverlay />,
+      () => <WorkspaceBookingsOverlay learnMore={learnMoreAboutWorkspaces} />,
       s.workspaceBookings,
     );
   const open = (booking: BookingHistory) =>
@@ -347,13 +363,21 @@ function FindBookingSentence(props: { onFind: () => void }): ReactNode {
   );
 }
 
-/** Why workspace bookings are not listed in the tab. */
-function WorkspaceBookingsOverlay(): ReactNode {
+/** Why workspace bookings are not listed in the tab, and the way to the workspaces page. */
+function WorkspaceBookingsOverlay(props: { learnMore: (() => void) | undefined }): ReactNode {
   const s = useS();
   useBaseScreenState({ screenView: 'workspaceBookingInfo', screenViewPageType: 'myBookings' });
   return (
     <div className="my-bookings__sheet">
       <AppText as="p" text={s.workspaceBookingBetaTestingMessage} style={TEXT} />
+      {props.learnMore && (
+        <VEXOButton
+          title={s.learnMoreAboutWorkspaces}
+          type="secondary"
+          fullWidth
+          onPressed={props.learnMore}
+        />
+      )}
     </div>
   );
 }
