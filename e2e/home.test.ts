@@ -54,9 +54,9 @@ for (const brand of BRANDS) {
 
         await page.getByRole('button', { name: /^Destination/ }).click();
         const modal = page.getByRole('dialog', { name: 'Destination' });
-        await modal.getByRole('textbox', { name: 'Destination' }).fill('Munich');
+        await modal.getByRole('combobox', { name: 'Destination' }).fill('Munich');
         await modal
-          .getByRole('button', { name: /^Munich,/ })
+          .getByRole('option', { name: /^Munich,/ })
           .first()
           .click();
         const calendar = page.getByRole('dialog', { name: 'Calendar' });
@@ -117,9 +117,9 @@ for (const brand of BRANDS) {
       await page.goto('/');
       await page.getByRole('button', { name: /^Destination/ }).click();
       const modal = page.getByRole('dialog', { name: 'Destination' });
-      await modal.getByRole('textbox', { name: 'Destination' }).fill('Berlin');
+      await modal.getByRole('combobox', { name: 'Destination' }).fill('Berlin');
       const hotels = modal.locator('section', { has: page.getByRole('heading', { name: 'Hotels' }) });
-      await hotels.getByRole('button').first().click();
+      await hotels.getByRole('option').first().click();
       await page.getByRole('dialog', { name: 'Calendar' }).getByRole('button', { name: 'Apply' }).click();
       await page.getByRole('button', { name: 'Search for hotels' }).click();
       await expect(page.locator('[data-route-name="HotelDetailsScreen"]')).toBeVisible();

@@ -13,8 +13,8 @@ export async function searchFor(page: Page, brandUrl: string, query: string, nam
 export async function searchHere(page: Page, query: string, name: RegExp): Promise<void> {
   await page.getByRole('button', { name: /^Destination/ }).click();
   const modal = page.getByRole('dialog', { name: 'Destination' });
-  await modal.getByRole('textbox', { name: 'Destination' }).fill(query);
-  await modal.getByRole('button', { name }).first().click();
+  await modal.getByRole('combobox', { name: 'Destination' }).fill(query);
+  await modal.getByRole('option', { name }).first().click();
   const calendar = page.getByRole('dialog', { name: 'Calendar' });
   await expect(calendar).toBeVisible();
   await calendar.getByRole('application').focus();

@@ -1,5 +1,5 @@
-import { useId, useState } from 'react';
-import type { ReactNode } from 'react';
+import { createContext, useContext, useId, useState } from 'react';
+import type { KeyboardEvent, ReactNode } from 'react';
 import type { LocationSuggestion } from '../../model/search/location_suggestion';
 import type { SuggestionsByCategoryModel } from '../../model/suggestions/suggestions_by_category';
 import { useS } from '../../resources/generated/strings/l10n';
@@ -35,6 +35,67 @@ function useKeyboardFocus() {
 const focusBackground = (focused: boolean) =>
   focused ? colorToCss(AppTheme.current.focusColor) : 'transparent';
 
+/**
+ * The destination field and its suggestions as one combobox: the field keeps the focus while the
+ * arrow keys move the active option, whose id the field names in aria-activedescendant.
+ */
+export interface SuggestionListState {
+  readonly listId: string;
+  /** Index of the active option in display order; -1 for none. */
+  readonly activeIndex: number;
+}
+
+export const SuggestionListContext = createContext<SuggestionListState | null>(null);
+
+export const suggestionOptionId = (listId: string, index: number): string => `${listId}-option-${index}`;
+
+/** One row of the list in display order, with what picking it does. */
+export interface SuggestionChoice {
+  readonly suggestion: LocationSuggestion;
+  readonly select: () => void;
+}
+
+/** The active option and the field's keys: ArrowDown and ArrowUp move, Enter picks, Escape closes. */
+export function useSuggestionCombobox(choices: readonly SuggestionChoice[]) {
+  const listId = useId();
+  const [active, setActive] = useState(-1);
+  const activeIndex = active < choices.length ? active : -1;
+  const onKeyDown = (event: KeyboardEvent<HTMLInputElement>): void => {
+    const count = choices.length;
+    if (event.key === 'ArrowDown' || event.key === 'ArrowUp') {
+      event.preventDefault();
+      if (count === 0) return;
+      const step = event.key === 'ArrowDown' ? 1 : -1;
+      const from = activeIndex < 0 ? (step > 0 ? -1 : count) : activeIndex;
+      setActive((from + step + count) % count);
+    } else if (event.key === 'Enter') {
+      event.preventDefault();
+      choices[activeIndex]?.select();
+    } else if (event.key === 'Escape') {
+      // A first Escape only drops the active option; the next one closes the modal as usual.
+      if (activeIndex < 0) return;
+      event.preventDefault();
+      setActive(-1);
+    }
+  };
+  const list: SuggestionListState = { listId, activeIndex };
+  const field: ComboboxFieldProps = {
+    listId,
+    expanded: choices.length > 0,
+    activeDescendant: activeIndex >= 0 ? suggestionOptionId(listId, activeIndex) : undefined,
+    onKeyDown,
+  };
+  return { list, field, reset: () => setActive(-1) };
+}
+
+/** What makes the field the combobox of a suggestion list. */
+export interface ComboboxFieldProps {
+  readonly listId: string;
+  readonly expanded: boolean;
+  readonly activeDescendant: string | undefined;
+  readonly onKeyDown: (event: KeyboardEvent<HTMLInputElement>) => void;
+}
+
 /** The destination field with its clear button. */
 export function SearchTextField(props: {
   value: string;
@@ -42,9 +103,11 @@ export function SearchTextField(props: {
   labelText: string;
   hintText?: string | undefined;
   autofocus: boolean;
+  combobox?: ComboboxFieldProps | undefined;
 }): ReactNode {
   const s = useS();
   const id = useId();
+  const { combobox } = props;
   const [hasFocus, setHasFocus] = useState(true);
   const clear = useKeyboardFocus();
   return (
@@ -75,13 +138,18 @@ export function SearchTextField(props: {
             value={props.value}
             placeholder={props.hintText}
             aria-description={props.value === '' ? s.emptyTextField : undefined}
+            role={combobox ? 'combobox' : undefined}
+            aria-autocomplete={combobox ? 'list' : undefined}
+            aria-expanded={combobox ? combobox.expanded : undefined}
+            aria-controls={combobox?.listId}
+            aria-activedescendant={combobox?.activeDescendant}
             onChange={(event) => props.onChanged(event.target.value)}
             onKeyDown={(event) => {
-              if (event.key === 'Enter') event.preventDefault();
+              if (combobox) combobox.onKeyDown(event);
+              else if (event.key === 'Enter') event.preventDefault();
             }}
             style={{
               border: 0,
-              outline: 'none',
               font: 'inherit',
               fontSize: 16,
               fontWeight: 600,
@@ -166,6 +234,8 @@ function HistoryIcon(): ReactNode {
 
 /** One suggestion: the typed text bold wherever it occurs in the name; every value shown as text. */
 export function SearchResultsItem(props: {
+  /** Place of the row in the whole list, for its option id. */
+  index: number;
   suggestion: LocationSuggestion;
   searchText?: string | undefined;
   isLastItem: boolean;
@@ -176,10 +246,11 @@ export function SearchResultsItem(props: {
   showDateOfTravel: boolean;
 }): ReactNode {
   const s = useS();
-  const row = useKeyboardFocus();
+  const list = useContext(SuggestionListContext);
   const remove = useKeyboardFocus();
   const hintId = useId();
   const { suggestion } = props;
+  const active = list?.activeIndex === props.index;
   const name = suggestion.name ?? '';
   const additional = suggestion.additionalName ?? '';
   const spans = highlightOccurrences(name, props.searchText ?? '');
@@ -191,23 +262,30 @@ export function SearchResultsItem(props: {
   return (
     <div>
       <div style={{ display: 'flex', alignItems: 'center' }}>
-        <button
-          type="button"
-          aria-label={`${name},${additional}`}
+        {/* The field's keys pick the option (combobox); pointers and touch readers click it. */}
+        {/* eslint-disable-next-line jsx-a11y/click-events-have-key-events */}
+        <div
+          role="option"
+          id={list ? suggestionOptionId(list.listId, props.index) : undefined}
+          tabIndex={-1}
+          aria-selected={active}
+          aria-label={additional === '' ? name : `${name}, ${additional}`}
           aria-describedby={datesText ? hintId : undefined}
           onClick={() => props.onSuggestionSelected(suggestion)}
-          {...row.handlers}
+          className="suggestion-option"
           style={{
             flex: 1,
             display: 'flex',
             alignItems: 'center',
             gap: 12,
             minHeight: 44,
-            border: 0,
             padding: '8px 0',
             cursor: 'pointer',
             textAlign: 'start',
-            background: focusBackground(row.focused),
+            // The active option shows what the field's focus ring would: a dark frame.
+            background: active ? colorToCss(AppTheme.current.focusColor) : 'transparent',
+            outline: active ? `2px solid ${colorToCss(AppColors.black)}` : undefined,
+            outlineOffset: -2,
           }}
         >
           {props.showHistoryIcon && <HistoryIcon />}
@@ -243,7 +321,7 @@ export function SearchResultsItem(props: {
               {datesText}
             </span>
           )}
-        </button>
+        </div>
         {props.isDeletable && props.onDeleteSuggestion && (
           <button
             type="button"
@@ -271,6 +349,8 @@ export function SearchResultsItem(props: {
 /** A titled group of suggestions; no title without rows. */
 export function SuggestionCategoryWidget(props: {
   title: string;
+  /** Place of the first row in the whole list. */
+  firstIndex?: number;
   searchText?: string | undefined;
   suggestions?: readonly LocationSuggestion[] | undefined;
   onSuggestionSelected: (suggestion: LocationSuggestion) => void;
@@ -280,14 +360,22 @@ export function SuggestionCategoryWidget(props: {
   showDateOfTravel: boolean;
 }): ReactNode {
   const s = useS();
+  const titleId = useId();
   const rows = props.suggestions ?? [];
   if (rows.length === 0) return null;
+  const first = props.firstIndex ?? 0;
   return (
-    <section aria-label={props.title} aria-roledescription={s.category} style={{ marginTop: 16 }}>
-      <AppText text={props.title} style={TITLE_STYLE} as="h3" boxStyle={{ margin: '8px 0' }} />
+    <section
+      role="group"
+      aria-labelledby={titleId}
+      aria-roledescription={s.category}
+      style={{ marginTop: 16 }}
+    >
+      <AppText text={props.title} style={TITLE_STYLE} as="h3" id={titleId} boxStyle={{ margin: '8px 0' }} />
       {rows.map((suggestion, i) => (
         <SearchResultsItem
           key={i}
+          index={first + i}
           suggestion={suggestion}
           searchText={props.searchText}
           isLastItem={i === rows.length - 1}
@@ -302,6 +390,43 @@ export function SuggestionCategoryWidget(props: {
   );
 }
 
+/** The remote results by kind, headed by up to three recommended ones; empty kinds included. */
+export function locationSuggestionGroups(
+  s: ReturnType<typeof useS>,
+  m: SuggestionsByCategoryModel,
+  searchText: string,
+): [string, readonly LocationSuggestion[]][] {
+  return [
+    [
+      s.searchRecommendationCategoryTitle,
+      recommendationSuggestions(
+        [m.hotels, m.pois, m.addresses, m.locations, m.airportsAndStations],
+        searchText,
+      ),
+    ],
+    [s.searchCityCategoryTitle, m.locations ?? []],
+    [s.searchHotelCategoryTitle, m.hotels ?? []],
+    [s.searchRailwayAirportCategoryTitle, m.airportsAndStations ?? []],
+    [s.searchSightseeingCategoryTitle, m.pois ?? []],
+    [s.searchAddressCategoryTitle, m.addresses ?? []],
+  ];
+}
+
+/** The popup of the destination combobox: every category's options, named by the field. */
+export function SuggestionListbox(props: {
+  state: SuggestionListState;
+  label: string;
+  children: ReactNode;
+}): ReactNode {
+  return (
+    <SuggestionListContext.Provider value={props.state}>
+      <div role="listbox" id={props.state.listId} aria-label={props.label}>
+        {props.children}
+      </div>
+    </SuggestionListContext.Provider>
+  );
+}
+
 /** The remote results by kind, headed by up to three recommended ones. */
 export function LocationSuggestionsWidget(props: {
   suggestions: SuggestionsByCategoryModel;
@@ -309,31 +434,19 @@ export function LocationSuggestionsWidget(props: {
   searchText: string;
 }): ReactNode {
   const s = useS();
-  const m = props.suggestions;
-  const groups: [string, readonly LocationSuggestion[] | undefined][] = [
-    [
-      s.searchRecommendationCategoryTitle,
-      recommendationSuggestions(
-        [m.hotels, m.pois, m.addresses, m.locations, m.airportsAndStations],
-        props.searchText,
-      ),
-    ],
-    [s.searchCityCategoryTitle, m.locations],
-    [s.searchHotelCategoryTitle, m.hotels],
-    [s.searchRailwayAirportCategoryTitle, m.airportsAndStations],
-    [s.searchSightseeingCategoryTitle, m.pois],
-    [s.searchAddressCategoryTitle, m.addresses],
-  ];
+  const groups = locationSuggestionGroups(s, props.suggestions, props.searchText);
+  const starts = groups.map((_, i) => groups.slice(0, i).reduce((sum, [, list]) => sum + list.length, 0));
   return (
     <div
       onBlur={(event) => {
         if (!event.currentTarget.contains(event.relatedTarget)) event.currentTarget.scrollTop = 0;
       }}
     >
-      {groups.map(([title, list]) => (
+      {groups.map(([title, list], i) => (
         <SuggestionCategoryWidget
           key={title}
           title={title}
+          firstIndex={starts[i]}
           searchText={props.searchText}
           suggestions={list}
           onSuggestionSelected={props.onSuggestionSelected}
