@@ -2,7 +2,6 @@ import { useEffect, useId, useRef, useState } from 'react';
 import type { FocusEvent, KeyboardEvent, ReactNode } from 'react';
 import { AppTextStyle } from '../../themes';
 import { AppText } from '../elements';
-import { VISUALLY_HIDDEN } from '../a11y/visually_hidden';
 import { useS } from '../../resources/generated/strings/l10n';
 import { useForceRebuild } from '../checkbox/use_force_rebuild';
 import { useRxListener } from '../../utils/rx';
@@ -214,8 +213,9 @@ export function VEXOInputTextWidget(props: AppInputTextWidgetProps): ReactNode {
               onChange={(event) => onEdit(event.target.value)}
             />
           )}
+          {/* Only the field's description: as page text it would be read a second time. */}
           {hint !== '' && (
-            <span id={`${id}-hint`} style={VISUALLY_HIDDEN}>
+            <span id={`${id}-hint`} hidden>
               {hint.replace(/^\. /, '')}
             </span>
           )}
