@@ -56,7 +56,7 @@ for (const brand of BRANDS) {
         const modal = page.getByRole('dialog', { name: 'Destination' });
         await modal.getByRole('combobox', { name: 'Destination' }).fill('Munich');
         await modal
-          .getByRole('option', { name: /^Munich,/ })
+          .getByRole('gridcell', { name: /^Munich,/ })
           .first()
           .click();
         const calendar = page.getByRole('dialog', { name: 'Calendar' });
@@ -118,8 +118,7 @@ for (const brand of BRANDS) {
       await page.getByRole('button', { name: /^Destination/ }).click();
       const modal = page.getByRole('dialog', { name: 'Destination' });
       await modal.getByRole('combobox', { name: 'Destination' }).fill('Berlin');
-      const hotels = modal.locator('section', { has: page.getByRole('heading', { name: 'Hotels' }) });
-      await hotels.getByRole('option').first().click();
+      await modal.getByRole('rowgroup', { name: 'Hotels' }).getByRole('gridcell').first().click();
       await page.getByRole('dialog', { name: 'Calendar' }).getByRole('button', { name: 'Apply' }).click();
       await page.getByRole('button', { name: 'Search for hotels' }).click();
       await expect(page.locator('[data-route-name="HotelDetailsScreen"]')).toBeVisible();

@@ -14,7 +14,7 @@ export async function searchHere(page: Page, query: string, name: RegExp): Promi
   await page.getByRole('button', { name: /^Destination/ }).click();
   const modal = page.getByRole('dialog', { name: 'Destination' });
   await modal.getByRole('combobox', { name: 'Destination' }).fill(query);
-  await modal.getByRole('option', { name }).first().click();
+  await modal.getByRole('gridcell', { name }).first().click();
   const calendar = page.getByRole('dialog', { name: 'Calendar' });
   await expect(calendar).toBeVisible();
   await calendar.getByRole('application').focus();

@@ -29,7 +29,7 @@ for (const brand of [
       await modal.getByRole('combobox', { name: 'Destination' }).fill('erli');
       await expect(modal.getByRole('heading', { name: 'Cities' })).toBeVisible();
       await expect(modal.getByRole('heading', { name: 'Hotels' })).toBeVisible();
-      const berlin = modal.getByRole('option', { name: 'Berlin, Berlin, Germany' });
+      const berlin = modal.getByRole('gridcell', { name: 'Berlin, Berlin, Germany' });
       const bold = berlin.locator('span', { hasText: /^erli$/ }).first();
       await expect(bold).toHaveCSS('font-weight', '700');
       await expectNoA11yViolations(page);
@@ -83,7 +83,7 @@ for (const brand of [
           await field.fill('');
         }
         await expect(continued).toBeVisible({ timeout: 3000 });
-        await expect(page.locator('section', { has: continued })).toContainText('Berlin');
+        await expect(page.getByRole('rowgroup', { name: 'Continue your search' })).toContainText('Berlin');
       }).toPass({ timeout: 20_000 });
     });
 
@@ -100,8 +100,7 @@ for (const brand of [
       await page.getByRole('button', { name: /^Destination/ }).click();
       const modal = page.getByRole('dialog', { name: 'Destination' });
       await modal.getByRole('combobox', { name: 'Destination' }).fill('Berlin');
-      const hotels = modal.locator('section', { has: page.getByRole('heading', { name: 'Hotels' }) });
-      await hotels.getByRole('option').first().click();
+      await modal.getByRole('rowgroup', { name: 'Hotels' }).getByRole('gridcell').first().click();
       const calendar = page.getByRole('dialog', { name: 'Calendar' });
       await calendar.getByRole('button', { name: 'Apply' }).click();
       await page.getByRole('button', { name: 'Search for hotels' }).click();
@@ -121,7 +120,7 @@ test.describe('German texts', () => {
     await modal.getByRole('combobox', { name: 'Reiseziel' }).fill('Münch');
     await expect(modal.getByRole('heading', { name: 'Städte' })).toBeVisible();
     await expectNoA11yViolations(page);
-    await modal.getByRole('option', { name: /^München,/ }).click();
+    await modal.getByRole('gridcell', { name: /^München,/ }).click();
     const calendar = page.getByRole('dialog', { name: 'Kalender' });
     await expect(calendar).toBeVisible();
     await expectNoA11yViolations(page);
@@ -220,7 +219,7 @@ test.describe('edit sheet', () => {
     await sheet.getByRole('button', { name: /^Destination/ }).click();
     const modal = page.getByRole('dialog', { name: 'Destination' });
     await modal.getByRole('combobox', { name: 'Destination' }).fill('Berl');
-    await modal.getByRole('option', { name: 'Berlin, Berlin, Germany' }).click();
+    await modal.getByRole('gridcell', { name: 'Berlin, Berlin, Germany' }).click();
     // In the sheet the calendar does not follow the destination.
     await expect(modal).toBeHidden();
     await expect(page.getByRole('dialog', { name: 'Calendar' })).toHaveCount(0);

@@ -36,13 +36,15 @@ const focusBackground = (focused: boolean) =>
   focused ? colorToCss(AppTheme.current.focusColor) : 'transparent';
 
 /**
- * The destination field and its suggestions as one combobox: the field keeps the focus while the
- * arrow keys move the active option, whose id the field names in aria-activedescendant.
+ * The destination field and its suggestions as one combobox with a grid popup (a row may have its
+ * remove button): the field keeps the focus while the arrow keys move the active suggestion, whose
+ * id the field names in aria-activedescendant.
  */
 export interface SuggestionListState {
   readonly listId: string;
-  /** Index of the active option in display order; -1 for none. */
+  /** Index of the active suggestion in display order; -1 for none. */
   readonly activeIndex: number;
+  readonly expanded: boolean;
 }
 
 export const SuggestionListContext = createContext<SuggestionListState | null>(null);
@@ -78,7 +80,7 @@ export function useSuggestionCombobox(choices: readonly SuggestionChoice[]) {
       setActive(-1);
     }
   };
-  const list: SuggestionListState = { listId, activeIndex };
+  const list: SuggestionListState = { listId, activeIndex, expanded: choices.length > 0 };
   const field: ComboboxFieldProps = {
     listId,
     expanded: choices.length > 0,
@@ -139,6 +141,7 @@ export function SearchTextField(props: {
             placeholder={props.hintText}
             aria-description={props.value === '' ? s.emptyTextField : undefined}
             role={combobox ? 'combobox' : undefined}
+            aria-haspopup={combobox ? 'grid' : undefined}
             aria-autocomplete={combobox ? 'list' : undefined}
             aria-expanded={combobox ? combobox.expanded : undefined}
             aria-controls={combobox?.listId}
@@ -261,11 +264,11 @@ export function SearchResultsItem(props: {
       : undefined;
   return (
     <div>
-      <div style={{ display: 'flex', alignItems: 'center' }}>
-        {/* The field's keys pick the option (combobox); pointers and touch readers click it. */}
+      <div role="row" style={{ display: 'flex', alignItems: 'center' }}>
+        {/* The field's keys pick the suggestion (combobox); pointers and touch readers click it. */}
         {/* eslint-disable-next-line jsx-a11y/click-events-have-key-events */}
         <div
-          role="option"
+          role="gridcell"
           id={list ? suggestionOptionId(list.listId, props.index) : undefined}
           tabIndex={-1}
           aria-selected={active}
@@ -323,22 +326,24 @@ export function SearchResultsItem(props: {
           )}
         </div>
         {props.isDeletable && props.onDeleteSuggestion && (
-          <button
-            type="button"
-            aria-label={s.removeSuggestion}
-            onClick={() => props.onDeleteSuggestion?.(suggestion)}
-            {...remove.handlers}
-            style={{
-              width: 44,
-              height: 44,
-              border: 0,
-              borderRadius: 22,
-              cursor: 'pointer',
-              background: focusBackground(remove.focused),
-            }}
-          >
-            <CloseIcon />
-          </button>
+          <div role="gridcell">
+            <button
+              type="button"
+              aria-label={s.removeSuggestion}
+              onClick={() => props.onDeleteSuggestion?.(suggestion)}
+              {...remove.handlers}
+              style={{
+                width: 44,
+                height: 44,
+                border: 0,
+                borderRadius: 22,
+                cursor: 'pointer',
+                background: focusBackground(remove.focused),
+              }}
+            >
+              <CloseIcon />
+            </button>
+          </div>
         )}
       </div>
       {!props.isLastItem && <AppDivider />}
@@ -365,13 +370,23 @@ export function SuggestionCategoryWidget(props: {
   if (rows.length === 0) return null;
   const first = props.firstIndex ?? 0;
   return (
-    <section
-      role="group"
+    <div
+      role="rowgroup"
       aria-labelledby={titleId}
       aria-roledescription={s.category}
       style={{ marginTop: 16 }}
     >
-      <AppText text={props.title} style={TITLE_STYLE} as="h3" id={titleId} boxStyle={{ margin: '8px 0' }} />
+      <div role="row">
+        <div role="gridcell">
+          <AppText
+            text={props.title}
+            style={TITLE_STYLE}
+            as="h3"
+            id={titleId}
+            boxStyle={{ margin: '8px 0' }}
+          />
+        </div>
+      </div>
       {rows.map((suggestion, i) => (
         <SearchResultsItem
           key={i}
@@ -386,7 +401,7 @@ export function SuggestionCategoryWidget(props: {
           showDateOfTravel={props.showDateOfTravel}
         />
       ))}
-    </section>
+    </div>
   );
 }
 
@@ -412,7 +427,7 @@ export function locationSuggestionGroups(
   ];
 }
 
-/** The popup of the destination combobox: every category's options, named by the field. */
+/** The popup of the destination combobox: every category's rows; a grid only while it has any. */
 export function SuggestionListbox(props: {
   state: SuggestionListState;
   label: string;
@@ -420,7 +435,11 @@ export function SuggestionListbox(props: {
 }): ReactNode {
   return (
     <SuggestionListContext.Provider value={props.state}>
-      <div role="listbox" id={props.state.listId} aria-label={props.label}>
+      <div
+        role={props.state.expanded ? 'grid' : undefined}
+        id={props.state.listId}
+        aria-label={props.state.expanded ? props.label : undefined}
+      >
         {props.children}
       </div>
     </SuggestionListContext.Provider>

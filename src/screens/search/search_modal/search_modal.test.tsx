@@ -68,7 +68,7 @@ async function open(options: { isWorkspace: boolean; shouldAutoOpenCalendar: boo
       'Destination',
     );
   });
-  await screen.findByRole('option', { name: 'Hamburg' });
+  await screen.findByRole('gridcell', { name: 'Hamburg' });
   return { nav, onSuggestionSelected, before: nav.routes.length };
 }
 
@@ -83,7 +83,7 @@ describe('destination modal closing', () => {
   ])('%s', async (_, isWorkspace, shouldAutoOpenCalendar, row, closed) => {
     const user = userEvent.setup();
     const { nav, onSuggestionSelected, before } = await open({ isWorkspace, shouldAutoOpenCalendar });
-    await user.click(screen.getByRole('option', { name: row }));
+    await user.click(screen.getByRole('gridcell', { name: row }));
     expect(before - nav.routes.length).toBe(closed);
     expect(onSuggestionSelected).toHaveBeenCalledTimes(1);
   });
@@ -96,7 +96,7 @@ describe('destination combobox', () => {
     const field = screen.getByRole('combobox', { name: 'Destination' });
     expect(field).toHaveFocus();
     expect(field).toHaveAttribute('aria-expanded', 'true');
-    expect(screen.getByRole('listbox')).toHaveAttribute('id', field.getAttribute('aria-controls'));
+    expect(screen.getByRole('grid')).toHaveAttribute('id', field.getAttribute('aria-controls'));
     const active = () => document.getElementById(field.getAttribute('aria-activedescendant') ?? '');
 
     await user.keyboard('{Enter}');
