@@ -90,6 +90,29 @@ export function useSuggestionCombobox(choices: readonly SuggestionChoice[]) {
   return { list, field, reset: () => setActive(-1) };
 }
 
+/** The round cross that clears the field or removes a stored suggestion. */
+function RoundCloseButton(props: { label: string; onClick: () => void }): ReactNode {
+  const focus = useKeyboardFocus();
+  return (
+    <button
+      type="button"
+      aria-label={props.label}
+      onClick={props.onClick}
+      {...focus.handlers}
+      style={{
+        width: 44,
+        height: 44,
+        border: 0,
+        borderRadius: 22,
+        cursor: 'pointer',
+        background: focusBackground(focus.focused),
+      }}
+    >
+      <CloseIcon />
+    </button>
+  );
+}
+
 /** What makes the field the combobox of a suggestion list. */
 export interface ComboboxFieldProps {
   readonly listId: string;
@@ -111,7 +134,6 @@ export function SearchTextField(props: {
   const id = useId();
   const { combobox } = props;
   const [hasFocus, setHasFocus] = useState(true);
-  const clear = useKeyboardFocus();
   return (
     <ExperienceAnalyticsMaskingScope configuration={{ maskContent: true }}>
       <div
@@ -163,22 +185,10 @@ export function SearchTextField(props: {
           />
         </div>
         {hasFocus && props.value !== '' && (
-          <button
-            type="button"
-            aria-label={s.clearTextForLabel(props.labelText)}
+          <RoundCloseButton
+            label={s.clearTextForLabel(props.labelText)}
             onClick={() => props.onChanged('')}
-            {...clear.handlers}
-            style={{
-              width: 44,
-              height: 44,
-              border: 0,
-              borderRadius: 22,
-              cursor: 'pointer',
-              background: focusBackground(clear.focused),
-            }}
-          >
-            <CloseIcon />
-          </button>
+          />
         )}
       </div>
     </ExperienceAnalyticsMaskingScope>
@@ -250,7 +260,6 @@ export function SearchResultsItem(props: {
 }): ReactNode {
   const s = useS();
   const list = useContext(SuggestionListContext);
-  const remove = useKeyboardFocus();
   const hintId = useId();
   const { suggestion } = props;
   const active = list?.activeIndex === props.index;
@@ -327,22 +336,10 @@ export function SearchResultsItem(props: {
         </div>
         {props.isDeletable && props.onDeleteSuggestion && (
           <div role="gridcell">
-            <button
-              type="button"
-              aria-label={s.removeSuggestion}
+            <RoundCloseButton
+              label={s.removeSuggestion}
               onClick={() => props.onDeleteSuggestion?.(suggestion)}
-              {...remove.handlers}
-              style={{
-                width: 44,
-                height: 44,
-                border: 0,
-                borderRadius: 22,
-                cursor: 'pointer',
-                background: focusBackground(remove.focused),
-              }}
-            >
-              <CloseIcon />
-            </button>
+            />
           </div>
         )}
       </div>
