@@ -118,7 +118,11 @@ for (const brand of BRANDS) {
       await page.getByRole('button', { name: /^Destination/ }).click();
       const modal = page.getByRole('dialog', { name: 'Destination' });
       await modal.getByRole('combobox', { name: 'Destination' }).fill('Berlin');
-      await modal.getByRole('rowgroup', { name: 'Hotels' }).getByRole('gridcell').first().click();
+      await modal
+        .getByRole('rowgroup', { name: 'Hotels' })
+        .locator('[role="gridcell"][aria-selected]')
+        .first()
+        .click();
       await page.getByRole('dialog', { name: 'Calendar' }).getByRole('button', { name: 'Apply' }).click();
       await page.getByRole('button', { name: 'Search for hotels' }).click();
       await expect(page.locator('[data-route-name="HotelDetailsScreen"]')).toBeVisible();
@@ -142,7 +146,7 @@ for (const brand of BRANDS) {
       const learnMore = carousel.getByRole('button', { name: 'Learn more' });
       await learnMore.first().focus();
       await page.keyboard.press('Enter');
-      await expect(page.getByRole('heading', { level: 1, name: /^my [QS] [A-Z ]+ Club$/ })).toBeVisible();
+      await expect(page.getByRole('heading', { level: 1, name: /^my (Quenor|Stelvo) Club$/ })).toBeVisible();
       await expect(page.getByRole('button', { name: 'Join for free' })).toBeVisible();
       await expect(page.getByRole('button', { name: 'Log in now' })).toBeVisible();
       await page.screenshot({ path: `test-results/benefits-club-${brand.name}.png` });

@@ -100,7 +100,11 @@ for (const brand of [
       await page.getByRole('button', { name: /^Destination/ }).click();
       const modal = page.getByRole('dialog', { name: 'Destination' });
       await modal.getByRole('combobox', { name: 'Destination' }).fill('Berlin');
-      await modal.getByRole('rowgroup', { name: 'Hotels' }).getByRole('gridcell').first().click();
+      await modal
+        .getByRole('rowgroup', { name: 'Hotels' })
+        .locator('[role="gridcell"][aria-selected]')
+        .first()
+        .click();
       const calendar = page.getByRole('dialog', { name: 'Calendar' });
       await calendar.getByRole('button', { name: 'Apply' }).click();
       await page.getByRole('button', { name: 'Search for hotels' }).click();
