@@ -1,4 +1,4 @@
-import { createContext, useContext, useId, useState } from 'react';
+import { createContext, useContext, useEffect, useId, useRef, useState } from 'react';
 import type { KeyboardEvent, ReactNode } from 'react';
 import type { LocationSuggestion } from '../../model/search/location_suggestion';
 import type { SuggestionsByCategoryModel } from '../../model/suggestions/suggestions_by_category';
@@ -47,9 +47,9 @@ export interface SuggestionListState {
   readonly expanded: boolean;
 }
 
-export const SuggestionListContext = createContext<SuggestionListState | null>(null);
+const SuggestionListContext = createContext<SuggestionListState | null>(null);
 
-export const suggestionOptionId = (listId: string, index: number): string => `${listId}-option-${index}`;
+const suggestionOptionId = (listId: string, index: number): string => `${listId}-option-${index}`;
 
 /** One row of the list in display order, with what picking it does. */
 export interface SuggestionChoice {
@@ -263,6 +263,11 @@ export function SearchResultsItem(props: {
   const hintId = useId();
   const { suggestion } = props;
   const active = list?.activeIndex === props.index;
+  const cell = useRef<HTMLDivElement>(null);
+  // The arrow keys leave the focus in the field, so the list scrolls to the active row itself.
+  useEffect(() => {
+    if (active) cell.current?.scrollIntoView?.({ block: 'nearest' });
+  }, [active]);
   const name = suggestion.name ?? '';
   const additional = suggestion.additionalName ?? '';
   const spans = highlightOccurrences(name, props.searchText ?? '');
@@ -277,6 +282,7 @@ export function SearchResultsItem(props: {
         {/* The field's keys pick the suggestion (combobox); pointers and touch readers click it. */}
         {/* eslint-disable-next-line jsx-a11y/click-events-have-key-events */}
         <div
+          ref={cell}
           role="gridcell"
           id={list ? suggestionOptionId(list.listId, props.index) : undefined}
           tabIndex={-1}
