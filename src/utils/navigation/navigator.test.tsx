@@ -1,5 +1,6 @@
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { NavigatorView, useFocusDetector, useNavigator } from './navigator';
 import { NavigatorController } from './navigator_controller';
@@ -104,6 +105,30 @@ describe('NavigatorView', () => {
 
       await user.click(screen.getByRole('button', { name: 'back from Hotel' }));
       await waitFor(() => expect(opener).toHaveFocus());
+    });
+
+    it('leaves a control that goes away within a staying screen to the browser', async () => {
+      function Folding() {
+        const [open, setOpen] = useState(false);
+        return (
+          <main>
+            <h1>Hotel</h1>
+            {open ? (
+              <button type="button">offer</button>
+            ) : (
+              <button type="button" onClick={() => setOpen(true)}>
+                more
+              </button>
+            )}
+          </main>
+        );
+      }
+      const user = userEvent.setup();
+      render(<NavigatorView controller={new NavigatorController(pageRoute(() => <Folding />))} />);
+      await user.click(screen.getByRole('button', { name: 'more' }));
+      await screen.findByRole('button', { name: 'offer' });
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(screen.getByRole('heading', { name: 'Hotel' })).not.toHaveFocus();
     });
 
     it('leaves the focus to a sheet, and to the control a user clicked beside', async () => {

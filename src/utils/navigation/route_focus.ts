@@ -27,19 +27,21 @@ function liveRoute(root: HTMLElement): HTMLElement | undefined {
 
 /**
  * Keeps the focus on the screen when the stack changes under it: a page that is pushed, replaced
- * or uncovered, or whose content is swapped, takes the focus once the control that had it went out
- * of reach (removed or made inert), so that it never falls to the page body. Sheets and dialogs
- * place the focus themselves; a page returned to gets back the control it had.
+ * or uncovered, or whose screen is swapped, takes the focus once the screen that had it went away
+ * (removed or made inert), so that it never falls to the page body. A control that goes away
+ * within a screen that stays is left to the browser, whose Tab goes on from where it was. Sheets
+ * and dialogs place the focus themselves; a page returned to gets back the control it had.
  */
 export function keepFocusOnScreen(root: HTMLElement): () => void {
-  let lastFocused: HTMLElement | null = null;
+  // The screen around the control that had the focus last: its main landmark, else its route.
+  let lastScreen: HTMLElement | null = null;
   const remembered = new WeakMap<HTMLElement, HTMLElement>();
   let scheduled = 0;
 
   const onFocusIn = (event: FocusEvent): void => {
     if (!(event.target instanceof HTMLElement) || !root.contains(event.target)) return;
-    lastFocused = event.target;
     const route = event.target.closest<HTMLElement>(ROUTE);
+    lastScreen = event.target.closest<HTMLElement>('main') ?? route;
     if (route) remembered.set(route, event.target);
   };
 
@@ -49,8 +51,8 @@ export function keepFocusOnScreen(root: HTMLElement): () => void {
       // A route frame that took the focus while its content was loading still waits for it.
       return active.matches(ROUTE);
     }
-    // A click on an empty spot also leaves the focus on the body; only what went away counts.
-    return lastFocused !== null && (!lastFocused.isConnected || lastFocused.closest('[inert]') !== null);
+    // A click on an empty spot also leaves the focus on the body; only a screen that went away counts.
+    return lastScreen !== null && (!lastScreen.isConnected || lastScreen.closest('[inert]') !== null);
   };
 
   const check = (): void => {
