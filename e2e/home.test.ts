@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expectNoA11yViolations } from './a11y';
 import { expect, signIn, test } from './app_test';
+import { suggestionsOf, typeDestination } from './hotel_search';
 import { SANDBOX_URL, STVL_URL, VEXO_URL } from './ports';
 
 /** The sliders fill once the sign-in's sync has stored the bookings and the saved hotels. */
@@ -115,14 +116,8 @@ for (const brand of BRANDS) {
 
     test('a hotel as destination opens its details instead of the result list', async ({ page }) => {
       await page.goto('/');
-      await page.getByRole('button', { name: /^Destination/ }).click();
-      const modal = page.getByRole('dialog', { name: 'Destination' });
-      await modal.getByRole('combobox', { name: 'Destination' }).fill('Berlin');
-      await modal
-        .getByRole('rowgroup', { name: 'Hotels' })
-        .locator('[role="gridcell"][aria-selected]')
-        .first()
-        .click();
+      const modal = await typeDestination(page, 'Berlin');
+      await suggestionsOf(modal, 'Hotels').first().click();
       await page.getByRole('dialog', { name: 'Calendar' }).getByRole('button', { name: 'Apply' }).click();
       await page.getByRole('button', { name: 'Search for hotels' }).click();
       await expect(page.locator('[data-route-name="HotelDetailsScreen"]')).toBeVisible();

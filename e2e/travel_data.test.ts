@@ -1,5 +1,6 @@
 import { expectNoA11yViolations } from './a11y';
 import { expect, test } from './app_test';
+import { suggestionsOf, typeDestination } from './hotel_search';
 import { SANDBOX_URL, STVL_URL, VEXO_URL } from './ports';
 
 interface Tracked {
@@ -97,14 +98,8 @@ for (const brand of [
         window.localStorage.setItem('app.prefs.consentChoices', JSON.stringify(JSON.stringify(all)));
       });
       await page.goto(`${brand.url}${EDITOR}`);
-      await page.getByRole('button', { name: /^Destination/ }).click();
-      const modal = page.getByRole('dialog', { name: 'Destination' });
-      await modal.getByRole('combobox', { name: 'Destination' }).fill('Berlin');
-      await modal
-        .getByRole('rowgroup', { name: 'Hotels' })
-        .locator('[role="gridcell"][aria-selected]')
-        .first()
-        .click();
+      const modal = await typeDestination(page, 'Berlin');
+      await suggestionsOf(modal, 'Hotels').first().click();
       const calendar = page.getByRole('dialog', { name: 'Calendar' });
       await calendar.getByRole('button', { name: 'Apply' }).click();
       await page.getByRole('button', { name: 'Search for hotels' }).click();
