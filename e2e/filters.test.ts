@@ -29,7 +29,7 @@ for (const brand of [
     test('from the result list: counts follow the ticks, apply re-filters the list and shows its chips', async ({
       page,
     }) => {
-      await searchFor(page, brand.url, 'Berl', /^Berlin,Berlin/);
+      await searchFor(page, brand.url, 'Berl', /^Berlin, Berlin/);
       const count = page.locator('.hotels-list-count');
       await expect(count).toHaveText(/^\d+ matching hotels found$/, { timeout: 15_000 });
       const all = await numberIn(count);
@@ -165,7 +165,7 @@ for (const brand of [
     });
 
     test('the rating title and the sustainability label explain themselves in sheets', async ({ page }) => {
-      await searchFor(page, brand.url, 'Berl', /^Berlin,Berlin/);
+      await searchFor(page, brand.url, 'Berl', /^Berlin, Berlin/);
       await expect(page.locator('.hotels-list-count')).toHaveText(/^\d+ matching hotels found$/, {
         timeout: 15_000,
       });

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expectNoA11yViolations } from './a11y';
 import { expect, signIn, test } from './app_test';
+import { suggestionsOf, typeDestination } from './hotel_search';
 import { SANDBOX_URL, STVL_URL, VEXO_URL } from './ports';
 
 /** The sliders fill once the sign-in's sync has stored the bookings and the saved hotels. */
@@ -54,9 +55,9 @@ for (const brand of BRANDS) {
 
         await page.getByRole('button', { name: /^Destination/ }).click();
         const modal = page.getByRole('dialog', { name: 'Destination' });
-        await modal.getByRole('textbox', { name: 'Destination' }).fill('Munich');
+        await modal.getByRole('combobox', { name: 'Destination' }).fill('Munich');
         await modal
-          .getByRole('button', { name: /^Munich,/ })
+          .getByRole('gridcell', { name: /^Munich,/ })
           .first()
           .click();
         const calendar = page.getByRole('dialog', { name: 'Calendar' });
@@ -115,11 +116,8 @@ for (const brand of BRANDS) {
 
     test('a hotel as destination opens its details instead of the result list', async ({ page }) => {
       await page.goto('/');
-      await page.getByRole('button', { name: /^Destination/ }).click();
-      const modal = page.getByRole('dialog', { name: 'Destination' });
-      await modal.getByRole('textbox', { name: 'Destination' }).fill('Berlin');
-      const hotels = modal.locator('section', { has: page.getByRole('heading', { name: 'Hotels' }) });
-      await hotels.getByRole('button').first().click();
+      const modal = await typeDestination(page, 'Berlin');
+      await suggestionsOf(modal, 'Hotels').first().click();
       await page.getByRole('dialog', { name: 'Calendar' }).getByRole('button', { name: 'Apply' }).click();
       await page.getByRole('button', { name: 'Search for hotels' }).click();
       await expect(page.locator('[data-route-name="HotelDetailsScreen"]')).toBeVisible();
@@ -144,7 +142,7 @@ for (const brand of BRANDS) {
       const learnMore = carousel.getByRole('button', { name: 'Learn more' });
       await learnMore.first().focus();
       await page.keyboard.press('Enter');
-      await expect(page.getByRole('heading', { level: 1, name: /^my [QS] [A-Z ]+ Club$/ })).toBeVisible();
+      await expect(page.getByRole('heading', { level: 1, name: /^my (Quenor|Stelvo) Club$/ })).toBeVisible();
       await expect(page.getByRole('button', { name: 'Join for free' })).toBeVisible();
       await expect(page.getByRole('button', { name: 'Log in now' })).toBeVisible();
       await page.screenshot({ path: `test-results/benefits-club-${brand.name}.png` });

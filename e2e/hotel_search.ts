@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect } from './app_test';
 
 const EDITOR = '/#/dev/travel-data';
@@ -9,12 +9,23 @@ export async function searchFor(page: Page, brandUrl: string, query: string, nam
   await searchHere(page, query, name);
 }
 
-/** The same search with the travel-data editor on the page (the home tab's or the staging one). */
-export async function searchHere(page: Page, query: string, name: RegExp): Promise<void> {
+/** Opens the destination modal of the travel-data form on the page and types the query. */
+export async function typeDestination(page: Page, query: string): Promise<Locator> {
   await page.getByRole('button', { name: /^Destination/ }).click();
   const modal = page.getByRole('dialog', { name: 'Destination' });
-  await modal.getByRole('textbox', { name: 'Destination' }).fill(query);
-  await modal.getByRole('button', { name }).first().click();
+  await modal.getByRole('combobox', { name: 'Destination' }).fill(query);
+  return modal;
+}
+
+/** The suggestions of one category of the destination modal, without its title. */
+export function suggestionsOf(modal: Locator, category: string): Locator {
+  return modal.getByRole('rowgroup', { name: category }).locator('[role="gridcell"][aria-selected]');
+}
+
+/** The same search with the travel-data editor on the page (the home tab's or the staging one). */
+export async function searchHere(page: Page, query: string, name: RegExp): Promise<void> {
+  const modal = await typeDestination(page, query);
+  await modal.getByRole('gridcell', { name }).first().click();
   const calendar = page.getByRole('dialog', { name: 'Calendar' });
   await expect(calendar).toBeVisible();
   await calendar.getByRole('application').focus();

@@ -87,7 +87,7 @@ for (const brand of [
       await page.setViewportSize({ width: 412, height: 915 });
       // From the home tab: the app's shell takes the cards the service delivers.
       await page.goto(`${brand.url}/`);
-      await searchHere(page, 'Berl', /^Berlin,Berlin/);
+      await searchHere(page, 'Berl', /^Berlin, Berlin/);
       const marketing = slot(page, 4).locator('[data-slot="content-card"]');
       await expect(marketing.locator('iframe')).toBeVisible({ timeout: 20_000 });
       await expect(
@@ -112,7 +112,7 @@ for (const brand of [
     }) => {
       await page.setViewportSize({ width: 412, height: 915 });
       await storeStarsFilter(context, 3);
-      await searchFor(page, brand.url, 'Berl', /^Berlin,Berlin/);
+      await searchFor(page, brand.url, 'Berl', /^Berlin, Berlin/);
       const starsChip = page.getByRole('button', { name: `${brand.stars}: 3+` });
       await expect(starsChip).toBeVisible({ timeout: 15_000 });
       await expect(page.getByRole('button', { name: 'Clear all' })).toBeVisible();
@@ -199,7 +199,7 @@ for (const brand of [
       page,
     }) => {
       await page.setViewportSize({ width: 412, height: 915 });
-      await searchFor(page, brand.url, 'Berl', /^Berlin,Berlin/);
+      await searchFor(page, brand.url, 'Berl', /^Berlin, Berlin/);
       await expect(cards(page).first()).toBeVisible({ timeout: 15_000 });
       const scroller = page.locator('.hotels-list-scroller');
       const first = cards(page).first().locator('.hotels-list-card__open');
@@ -246,7 +246,7 @@ for (const brand of [
 
     test('tablet: a grid of two cards per row', async ({ page }) => {
       await page.setViewportSize({ width: 1024, height: 1366 });
-      await searchFor(page, brand.url, 'Berl', /^Berlin,Berlin/);
+      await searchFor(page, brand.url, 'Berl', /^Berlin, Berlin/);
       await expect(cards(page).nth(1)).toBeVisible({ timeout: 15_000 });
       const [first, second, third] = await Promise.all(
         [0, 1, 2].map((i) => cards(page).nth(i).boundingBox()),

@@ -216,7 +216,7 @@ test.describe('map mode of the result list', () => {
   test('Berlin on the map: a pin shows its result card; search this area reloads the list', async ({
     page,
   }) => {
-    await searchFor(page, VEXO_URL, 'Berl', /^Berlin,Berlin/);
+    await searchFor(page, VEXO_URL, 'Berl', /^Berlin, Berlin/);
     await page.getByRole('button', { name: 'Show on map' }).click({ timeout: 15_000 });
 
     const map = mapOf(page);

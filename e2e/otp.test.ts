@@ -2,7 +2,7 @@ import { expect, test } from './app_test';
 import type { Locator, Page } from '@playwright/test';
 import { expectNoA11yViolations } from './a11y';
 
-const JOIN = 'Join my Q U E N O R Club for free';
+const JOIN = 'Join my Quenor Club for free';
 const CODE = 'Enter confirmation code';
 // Set again as it was, so that the other tests still sign in with it.
 const PASSWORD = 'Sandbox1!';

@@ -1,7 +1,7 @@
 import { expect, test } from './app_test';
 import { expectNoA11yViolations } from './a11y';
 
-const JOIN = 'Join my Q U E N O R Club for free';
+const JOIN = 'Join my Quenor Club for free';
 const PASSWORD = 'Set your password';
 
 test.describe('registration', () => {

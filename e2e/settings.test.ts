@@ -202,7 +202,7 @@ test.describe('onboarding', () => {
     await press(page, letsGo);
     await expect(page.getByRole('navigation')).toBeVisible();
     // Only now the first start's registration sheet.
-    const join = page.getByRole('dialog', { name: /^Join my S T E L V O/ });
+    const join = page.getByRole('dialog', { name: /^Join my Stelvo/ });
     await expect(join).toBeVisible();
     await page.keyboard.press('Escape');
     await expect(join).toBeHidden();

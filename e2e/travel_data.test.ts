@@ -1,5 +1,6 @@
 import { expectNoA11yViolations } from './a11y';
 import { expect, test } from './app_test';
+import { suggestionsOf, typeDestination } from './hotel_search';
 import { SANDBOX_URL, STVL_URL, VEXO_URL } from './ports';
 
 interface Tracked {
@@ -26,10 +27,10 @@ for (const brand of [
       await expect(modal.getByRole('heading', { name: 'Popular destinations' })).toBeVisible();
       await expectNoA11yViolations(page);
 
-      await modal.getByRole('textbox', { name: 'Destination' }).fill('erli');
+      await modal.getByRole('combobox', { name: 'Destination' }).fill('erli');
       await expect(modal.getByRole('heading', { name: 'Cities' })).toBeVisible();
       await expect(modal.getByRole('heading', { name: 'Hotels' })).toBeVisible();
-      const berlin = modal.getByRole('button', { name: 'Berlin,Berlin, Germany' });
+      const berlin = modal.getByRole('gridcell', { name: 'Berlin, Berlin, Germany' });
       const bold = berlin.locator('span', { hasText: /^erli$/ }).first();
       await expect(bold).toHaveCSS('font-weight', '700');
       await expectNoA11yViolations(page);
@@ -78,12 +79,12 @@ for (const brand of [
         if (!shownAtOnce) {
           const field = page
             .getByRole('dialog', { name: 'Destination' })
-            .getByRole('textbox', { name: 'Destination' });
+            .getByRole('combobox', { name: 'Destination' });
           await expect(field).toHaveValue('Berlin');
           await field.fill('');
         }
         await expect(continued).toBeVisible({ timeout: 3000 });
-        await expect(page.locator('section', { has: continued })).toContainText('Berlin');
+        await expect(page.getByRole('rowgroup', { name: 'Continue your search' })).toContainText('Berlin');
       }).toPass({ timeout: 20_000 });
     });
 
@@ -97,11 +98,8 @@ for (const brand of [
         window.localStorage.setItem('app.prefs.consentChoices', JSON.stringify(JSON.stringify(all)));
       });
       await page.goto(`${brand.url}${EDITOR}`);
-      await page.getByRole('button', { name: /^Destination/ }).click();
-      const modal = page.getByRole('dialog', { name: 'Destination' });
-      await modal.getByRole('textbox', { name: 'Destination' }).fill('Berlin');
-      const hotels = modal.locator('section', { has: page.getByRole('heading', { name: 'Hotels' }) });
-      await hotels.getByRole('button').first().click();
+      const modal = await typeDestination(page, 'Berlin');
+      await suggestionsOf(modal, 'Hotels').first().click();
       const calendar = page.getByRole('dialog', { name: 'Calendar' });
       await calendar.getByRole('button', { name: 'Apply' }).click();
       await page.getByRole('button', { name: 'Search for hotels' }).click();
@@ -118,10 +116,10 @@ test.describe('German texts', () => {
     await page.goto(`${VEXO_URL}${EDITOR}`);
     await page.getByRole('button', { name: /^Reiseziel/ }).click();
     const modal = page.getByRole('dialog', { name: 'Reiseziel' });
-    await modal.getByRole('textbox', { name: 'Reiseziel' }).fill('Münch');
+    await modal.getByRole('combobox', { name: 'Reiseziel' }).fill('Münch');
     await expect(modal.getByRole('heading', { name: 'Städte' })).toBeVisible();
     await expectNoA11yViolations(page);
-    await modal.getByRole('button', { name: /^München,/ }).click();
+    await modal.getByRole('gridcell', { name: /^München,/ }).click();
     const calendar = page.getByRole('dialog', { name: 'Kalender' });
     await expect(calendar).toBeVisible();
     await expectNoA11yViolations(page);
@@ -219,8 +217,8 @@ test.describe('edit sheet', () => {
     await expectNoA11yViolations(page);
     await sheet.getByRole('button', { name: /^Destination/ }).click();
     const modal = page.getByRole('dialog', { name: 'Destination' });
-    await modal.getByRole('textbox', { name: 'Destination' }).fill('Berl');
-    await modal.getByRole('button', { name: 'Berlin,Berlin, Germany' }).click();
+    await modal.getByRole('combobox', { name: 'Destination' }).fill('Berl');
+    await modal.getByRole('gridcell', { name: 'Berlin, Berlin, Germany' }).click();
     // In the sheet the calendar does not follow the destination.
     await expect(modal).toBeHidden();
     await expect(page.getByRole('dialog', { name: 'Calendar' })).toHaveCount(0);

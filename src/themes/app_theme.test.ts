@@ -101,3 +101,33 @@ describe('brand colours and themes', () => {
     expect(css).not.toMatch(/https?:\/\//);
   });
 });
+
+describe('focus ring', () => {
+  const luminance = (color: number): number => {
+    const channel = (shift: number) => {
+      const c = ((color >>> shift) & 0xff) / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    };
+    return 0.2126 * channel(16) + 0.7152 * channel(8) + 0.0722 * channel(0);
+  };
+  const contrast = (a: number, b: number): number => {
+    const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+    return (hi! + 0.05) / (lo! + 0.05);
+  };
+
+  it.each(['vexo', 'stvl'] as const)('keeps 3:1 against every background of %s', (brand) => {
+    const theme = brand === 'vexo' ? AppTheme.vexoAppTheme : AppTheme.stvlAppTheme;
+    const backgrounds = [
+      AppColors.white,
+      AppColors.black,
+      theme.scaffoldBackgroundColor,
+      theme.bottomSheetBackgroundColor,
+      theme.dialogBackgroundColor,
+      theme.cardColor,
+      AppColors.greyE2E2E2,
+    ];
+    for (const background of backgrounds) {
+      expect(contrast(theme.focusRingColor, background), colorToCss(background)).toBeGreaterThanOrEqual(3);
+    }
+  });
+});

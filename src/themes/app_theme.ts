@@ -3,7 +3,7 @@ import { VEXO_COLORS, STVL_COLORS } from './app_colors_helper';
 import { AppTextStyle } from './app_text_style';
 import { AppColors } from './values/app_colors';
 import { colorToCss } from './values/color';
-import { DEFAULT_FOCUS_COLOR } from './values/focus_color';
+import { DEFAULT_FOCUS_COLOR, FOCUS_RING_COLORS } from './values/focus_color';
 import type { Color } from './values/color';
 
 export interface AppColorScheme {
@@ -42,6 +42,8 @@ export interface AppThemeData {
   readonly bottomSheetBackgroundColor: Color;
   /** Neither brand sets one: the material default, black at 12 %. */
   readonly focusColor: Color;
+  /** The ring every control shows while it has the keyboard focus. */
+  readonly focusRingColor: Color;
   readonly colorScheme: AppColorScheme;
   readonly textTheme: AppTextTheme;
 }
@@ -70,6 +72,7 @@ function buildTheme(brand: 'vexo' | 'stvl'): AppThemeData {
     buttonBarAlignment: 'center',
     bottomSheetBackgroundColor: vexo ? AppColors.greyF0F0F0 : DEFAULT_CANVAS_COLOR,
     focusColor: DEFAULT_FOCUS_COLOR,
+    focusRingColor: FOCUS_RING_COLORS[brand],
     colorScheme: {
       primary,
       onPrimary: AppColors.black,
@@ -129,6 +132,7 @@ export function themeCssVariables(brand: 'vexo' | 'stvl'): Record<string, string
     '--app-selected-pin': colorToCss(roles.appSelectedPinColor),
     '--app-shadow': colorToCss(roles.appShadowColor),
     '--app-focus': colorToCss(theme.focusColor),
+    '--app-focus-ring': colorToCss(theme.focusRingColor),
     '--app-divider': colorToCss(theme.dividerColor),
     '--app-highlight': colorToCss(theme.highlightColor),
     '--app-hint': colorToCss(theme.hintColor),

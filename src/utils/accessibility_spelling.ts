@@ -1,9 +1,9 @@
-/** Spells the member-club names letter by letter for screen readers. */
+/** The member-club names as two words for screen readers, which would slur "myQuenor". */
 export function membershipSemanticSpelling(text: string): string {
-  return text.replaceAll('myQuenor', 'my Q U E N O R').replaceAll('myStelvo', 'my S T E L V O');
+  return text.replaceAll('myQuenor', 'my Quenor').replaceAll('myStelvo', 'my Stelvo');
 }
 
-/** Spells the brand names letter by letter for screen readers; exact and case-sensitive. */
+/** The upper-case brand words as names for screen readers, which would spell them; exact and case-sensitive. */
 export function fullSemanticSpelling(text: string): string {
-  return text.replaceAll('QUENOR', 'q u e n o r').replaceAll('STELVO', 's t e l v o');
+  return text.replaceAll('QUENOR', 'Quenor').replaceAll('STELVO', 'Stelvo');
 }

@@ -26,10 +26,8 @@ describe('small shared utilities', () => {
     expect(listGet([1, 2], 1)).toBe(2);
   });
 
-  it('spells the club names for screen readers', () => {
-    expect(membershipSemanticSpelling('Join myQuenor and myStelvo')).toBe(
-      'Join my Q U E N O R and my S T E L V O',
-    );
+  it('splits the club names into words for screen readers', () => {
+    expect(membershipSemanticSpelling('Join myQuenor and myStelvo')).toBe('Join my Quenor and my Stelvo');
     expect(membershipSemanticSpelling('Quenor')).toBe('Quenor');
   });
 });

@@ -83,10 +83,8 @@ describe('the screen-reader summary', () => {
     expect(summary).toHaveLength(4);
   });
 
-  it('spells the capitalised brand words letter by letter and leaves other texts alone', () => {
-    expect(fullSemanticSpelling('QUENOR and STELVO, QUENOR')).toBe(
-      'q u e n o r and s t e l v o, q u e n o r',
-    );
+  it('reads the capitalised brand words as names and leaves other texts alone', () => {
+    expect(fullSemanticSpelling('QUENOR and STELVO, QUENOR')).toBe('Quenor and Stelvo, Quenor');
     expect(fullSemanticSpelling('Quenor Stars')).toBe('Quenor Stars');
   });
 });

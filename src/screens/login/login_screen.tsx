@@ -12,7 +12,7 @@ import { useNavigator, useRoute } from '../../utils/navigation';
 import type { NavigatorController } from '../../utils/navigation';
 import { useRxBuilder, useRxListener, useViewModel, ViewModelProvider } from '../../utils/rx';
 import { safeAdd } from '../../utils/view_model/safe_add';
-import { spellLetterByLetter } from '../../widgets/a11y/brand_spelling';
+import { spokenBrandName } from '../../widgets/a11y/brand_spelling';
 import { MyQuenorBottomSheetMessage } from '../../widgets/account';
 import { AppDivider } from '../../widgets/app_divider';
 import { AppBottomModalSheet } from '../../widgets/bottom_sheet';
@@ -55,11 +55,9 @@ export interface LoginScreenProps {
   readonly createViewModel?: (() => LoginViewModel) | undefined;
 }
 
-/** Brand and club names letter by letter for screen readers. */
+/** Brand and club names as names for screen readers, whatever their case. */
 function spellBrands(text: string): string {
-  return membershipSemanticSpelling(text).replace(/\b(Quenor|Stelvo)\b/gu, (word) =>
-    spellLetterByLetter(word).toUpperCase(),
-  );
+  return membershipSemanticSpelling(text).replace(/\b(quenor|stelvo)\b/giu, (word) => spokenBrandName(word));
 }
 
 const TITLE_STYLE = new AppTextStyle({ textSize: 'xLarge', weight: 'semiBold', textColor: AppColors.black });

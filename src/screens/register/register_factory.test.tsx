@@ -38,7 +38,7 @@ async function open(
 }
 
 const sheet = (name: string) => within(screen.getByRole('dialog', { name }));
-const JOIN = 'Join my Q U E N O R Club for free';
+const JOIN = 'Join my Quenor Club for free';
 const PASSWORD = 'Set your password';
 
 beforeEach(() => {

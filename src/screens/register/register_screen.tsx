@@ -15,7 +15,7 @@ import { useRxBuilder, useRxListener, useViewModel, ViewModelProvider } from '..
 import { TextChangedEvent, TextFieldInput } from '../../utils/validators/text_field_input';
 import type { InputFieldType } from '../../utils/validators/text_field_input';
 import { safeAdd } from '../../utils/view_model/safe_add';
-import { BRAND_WORDS, spellLetterByLetter } from '../../widgets/a11y/brand_spelling';
+import { BRAND_WORDS, spokenBrandName } from '../../widgets/a11y/brand_spelling';
 import { AppDivider } from '../../widgets/app_divider';
 import { AppBottomModalSheet } from '../../widgets/bottom_sheet';
 import type { ToastType } from '../../model/enums/toast_type';
@@ -83,9 +83,9 @@ const QUESTION_STYLE = new AppTextStyle({
 });
 const HINT_STYLE = new AppTextStyle({ textSize: 'small', weight: 'news', textColor: AppColors.grey565656 });
 
-/** The brand name letter by letter for screen readers. */
+/** The brand name as screen readers are to say it. */
 function fullSemanticSpelling(): string {
-  return spellLetterByLetter(BRAND_WORDS[AppType.appType]);
+  return spokenBrandName(BRAND_WORDS[AppType.appType]);
 }
 
 interface Fields {

@@ -9,7 +9,7 @@ import type { NavigatorController } from '../../utils/navigation';
 import { useNavigator, useRoute } from '../../utils/navigation';
 import { useRxBuilder, useRxListener, useViewModel, ViewModelProvider } from '../../utils/rx';
 import { safeAdd } from '../../utils/view_model/safe_add';
-import { BRAND_WORDS, spellLetterByLetter } from '../../widgets/a11y/brand_spelling';
+import { BRAND_WORDS, spokenBrandName } from '../../widgets/a11y/brand_spelling';
 import { MyQuenorBottomSheetMessage } from '../../widgets/account';
 import { AppDivider } from '../../widgets/app_divider';
 import { AppBottomModalSheet } from '../../widgets/bottom_sheet';
@@ -51,11 +51,11 @@ const TITLE_STYLE = new AppTextStyle({ textSize: 'xLarge', weight: 'semiBold', t
 const MESSAGE_STYLE = new AppTextStyle({ textSize: 'medium', weight: 'news', textColor: AppColors.black });
 const HINT_STYLE = new AppTextStyle({ textSize: 'small', weight: 'news', textColor: AppColors.black });
 
-/** The brand hint read with the club and brand names spelled out. */
+/** The brand hint read with the club and brand names as names. */
 function brandHintLabel(text: string): string {
   let label = membershipSemanticSpelling(text);
   for (const word of Object.values(BRAND_WORDS)) {
-    label = label.replace(new RegExp(`\\b${word}\\b`, 'gi'), spellLetterByLetter(word));
+    label = label.replace(new RegExp(`\\b${word}\\b`, 'gi'), spokenBrandName(word));
   }
   return label;
 }

@@ -1,5 +1,6 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { NavigatorView, useFocusDetector, useNavigator } from './navigator';
 import { NavigatorController } from './navigator_controller';
@@ -68,5 +69,92 @@ describe('NavigatorView', () => {
     act(() => void nav.push(pageRoute(() => <p>page</p>)));
     await userEvent.keyboard('{Escape}');
     expect(screen.getByText('page')).toBeInTheDocument();
+  });
+
+  describe('focus after navigation', () => {
+    function Page(props: { title: string; next?: () => AppRoute }) {
+      const nav = useNavigator();
+      const { next } = props;
+      return (
+        <main>
+          <button type="button" onClick={() => nav.pop()}>
+            back from {props.title}
+          </button>
+          <h1>{props.title}</h1>
+          {next && (
+            <button type="button" onClick={() => void nav.push(next())}>
+              next after {props.title}
+            </button>
+          )}
+        </main>
+      );
+    }
+
+    it('lands on the new page heading after a push and a replacement, and returns to the opener on pop', async () => {
+      const user = userEvent.setup();
+      const nav = new NavigatorController(
+        pageRoute(() => <Page title="Home" next={() => pageRoute(() => <Page title="Results" />)} />),
+      );
+      render(<NavigatorView controller={nav} />);
+      const opener = screen.getByRole('button', { name: 'next after Home' });
+      await user.click(opener);
+      await waitFor(() => expect(screen.getByRole('heading', { name: 'Results' })).toHaveFocus());
+
+      act(() => void nav.pushReplacement(pageRoute(() => <Page title="Hotel" />)));
+      await waitFor(() => expect(screen.getByRole('heading', { name: 'Hotel' })).toHaveFocus());
+
+      await user.click(screen.getByRole('button', { name: 'back from Hotel' }));
+      await waitFor(() => expect(opener).toHaveFocus());
+    });
+
+    it('leaves a control that goes away within a staying screen to the browser', async () => {
+      function Folding() {
+        const [open, setOpen] = useState(false);
+        return (
+          <main>
+            <h1>Hotel</h1>
+            {open ? (
+              <button type="button">offer</button>
+            ) : (
+              <button type="button" onClick={() => setOpen(true)}>
+                more
+              </button>
+            )}
+          </main>
+        );
+      }
+      const user = userEvent.setup();
+      render(<NavigatorView controller={new NavigatorController(pageRoute(() => <Folding />))} />);
+      await user.click(screen.getByRole('button', { name: 'more' }));
+      await screen.findByRole('button', { name: 'offer' });
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(screen.getByRole('heading', { name: 'Hotel' })).not.toHaveFocus();
+    });
+
+    it('leaves the focus to a sheet, and to the control a user clicked beside', async () => {
+      const user = userEvent.setup();
+      const nav = new NavigatorController(
+        pageRoute(() => (
+          <>
+            <Page title="Home" />
+            <Opener />
+          </>
+        )),
+      );
+      render(<NavigatorView controller={nav} />);
+      await user.click(screen.getByRole('button', { name: 'open' }));
+      const inSheet = screen.getByText('sheet');
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(screen.getByRole('heading', { name: 'Home', hidden: true })).not.toHaveFocus();
+      expect(inSheet).toBeInTheDocument();
+
+      act(() => nav.pop());
+      // Focus on the body after a click on an empty spot is the user's choice, not a lost focus.
+      await user.click(document.body);
+      act(() => void nav.push(new AppRoute(() => <p>sheet</p>, { kind: 'sheet' })));
+      act(() => nav.pop());
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(document.body).toHaveFocus();
+    });
   });
 });

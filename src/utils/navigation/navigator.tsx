@@ -17,6 +17,7 @@ import { listenToBackButton, syncWithHistory } from './history_sync';
 import { NavigatorController } from './navigator_controller';
 import type { NavigatorObserver } from './navigator_controller';
 import { pageRoute } from './route';
+import { keepFocusOnScreen } from './route_focus';
 import type { AppRoute } from './route';
 import { routeObserver, routeStackObserver } from './route_observer';
 import type { RouteAware } from './route_observer';
@@ -91,10 +92,13 @@ export function NavigatorView(props: NavigatorViewProps): ReactNode {
     };
   }, [controller, syncHistory, backButtonSource]);
 
+  const frame = useRef<HTMLDivElement>(null);
+  useEffect(() => (frame.current ? keepFocusOnScreen(frame.current) : undefined), []);
+
   const topIndex = routes.length - 1;
   return (
     <NavigatorContext.Provider value={controller}>
-      <div className="app-navigator">
+      <div className="app-navigator" ref={frame}>
         {routes.map((route, i) => {
           const covered = routes.slice(i + 1).some((r) => r.opaque);
           const classes = [

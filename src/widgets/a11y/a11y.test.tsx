@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppType } from '../../env/app_type';
 import { scrollTarget } from './accessible_scrollable';
-import { spellLetterByLetter } from './brand_spelling';
+import { spokenBrandName } from './brand_spelling';
 import { ExcludeFocusSemantics, FocusableContainer } from './focusable_container';
 import { calendarIntentOf, CalendarChangeMonthIntent, CalendarSelectionIntent } from './keyboard_intents';
 
@@ -102,7 +102,7 @@ describe('focus helpers', () => {
     expect(onTap).toHaveBeenCalledTimes(2);
   });
 
-  it('spells brand words letter by letter', () => {
-    expect(spellLetterByLetter('QUENOR')).toBe('q u e n o r');
+  it('reads brand words as names, not letters', () => {
+    expect(spokenBrandName('QUENOR')).toBe('Quenor');
   });
 });

@@ -1,6 +1,6 @@
 export { AccessibleScrollable, keyboardScrollType, scrollTarget } from './accessible_scrollable';
 export type { KeyboardScrollType } from './accessible_scrollable';
-export { BRAND_WORDS, spellLetterByLetter } from './brand_spelling';
+export { BRAND_WORDS, spokenBrandName } from './brand_spelling';
 export { ExcludeFocusSemantics, FocusableContainer } from './focusable_container';
 export {
   CalendarChangeMonthIntent,

@@ -13,7 +13,7 @@ const TEXT = new AppTextStyle({ textSize: 'medium', weight: 'news', textColor: W
 const ITEM_TITLE = new AppTextStyle({ textSize: 'large', weight: 'semiBold', textColor: DARK });
 const ITEM_TEXT = new AppTextStyle({ textSize: 'medium', weight: 'news', textColor: DARK });
 
-/** A text whose club names are read letter by letter. */
+/** A text whose club names are read as words. */
 export function ClubText(props: {
   readonly text: string;
   readonly style: AppTextStyle;

@@ -43,7 +43,7 @@ export function bookingCardBigLabel(s: S, booking: BookingHistory): string {
   const starts = booking.dateRanges.map((range) => cardDate(range.startDate)).join(', ');
   const ends = booking.dateRanges.map((range) => cardDate(range.endDate)).join(', ');
   const days = new AppDateUtils().daysLeft(booking.fromDate);
-  return `${booking.hotelName ?? ''} . ${s.checkIn}${starts} . ${s.checkOut}${ends} . ${s.daysLeft(days)}`;
+  return `${booking.hotelName ?? ''} . ${s.checkIn} ${starts} . ${s.checkOut} ${ends} . ${s.daysLeft(days)}`;
 }
 
 /** What a screen reader says for the small card: hotel, each stay, and a changed status. */

@@ -94,7 +94,7 @@ export function OverlayTitle(props: OverlayTitleProps): ReactNode {
         {props.showBackButton && (
           <button
             type="button"
-            className="overlay-title__button overlay-title__back"
+            className="overlay-title__button overlay-title__back app-focus-inset"
             aria-label={s.goBack}
             onClick={back}
           >
@@ -104,7 +104,7 @@ export function OverlayTitle(props: OverlayTitleProps): ReactNode {
         {(props.showCloseButton ?? true) && (
           <button
             type="button"
-            className="overlay-title__button overlay-title__close"
+            className="overlay-title__button overlay-title__close app-focus-inset"
             aria-label={s.closeDialog}
             onClick={close}
           >

@@ -74,8 +74,8 @@ describe('labels and badges', () => {
 
 describe('logo', () => {
   it.each([
-    ['vexo', 'Q U E N O R Logo', 'rgb(235, 0, 75)'],
-    ['stvl', 'S T E L V O Logo', 'rgb(255, 255, 255)'],
+    ['vexo', 'Quenor logo', 'rgb(235, 0, 75)'],
+    ['stvl', 'Stelvo logo', 'rgb(255, 255, 255)'],
   ] as const)('the %s logo is one labelled image in its circle', (brand, label, fill) => {
     renderAs(brand, <AppLogo size="large" />);
     expect(screen.getByRole('img', { name: label })).toHaveStyle({ width: '80px', backgroundColor: fill });
@@ -83,13 +83,13 @@ describe('logo', () => {
 
   it('the long logo is the second brand only', () => {
     renderAs('stvl', <AppLogo size="medium" useLongLogo />);
-    expect(screen.queryByRole('img', { name: 'S T E L V O Logo' })).toBeNull();
+    expect(screen.queryByRole('img', { name: 'Stelvo logo' })).toBeNull();
     cleanup();
     renderAs('vexo', <AppLogo size="medium" useLongLogo />);
-    expect(screen.getByRole('img', { name: 'Q U E N O R Logo' })).toBeInTheDocument();
+    expect(screen.getByRole('img', { name: 'Quenor logo' })).toBeInTheDocument();
   });
 
-  it('the large main-brand word mark: brand box, pink "my", bold white word, leaf corners; read letter by letter', () => {
+  it('the large main-brand word mark: brand box, pink "my", bold white word, leaf corners; read as a name', () => {
     const { container } = renderAs('vexo', <AppLogoLabel inverted={false} type="large" />);
     const mark = container.querySelector('.app-logo-label') as HTMLElement;
     expect([mark.style.backgroundColor, mark.style.padding, mark.style.borderRadius]).toEqual([
@@ -99,14 +99,11 @@ describe('logo', () => {
     ]);
     expect(screen.getByText('my')).toHaveStyle({ fontSize: '1rem', color: 'rgb(251, 207, 215)' });
     expect(screen.getByText('QUENOR')).toHaveStyle({ fontSize: '1.125rem', fontWeight: '700' });
-    expect(screen.getByText('my q u e n o r')).toBeInTheDocument();
+    expect(screen.getByText('my Quenor')).toBeInTheDocument();
   });
 
   it('the footer row shows the running brand first', () => {
     renderAs('stvl', <RowOfLogo />);
-    expect(screen.getAllByRole('img').map((img) => img.getAttribute('alt'))).toEqual([
-      's t e l v o',
-      'q u e n o r',
-    ]);
+    expect(screen.getAllByRole('img').map((img) => img.getAttribute('alt'))).toEqual(['Stelvo', 'Quenor']);
   });
 });

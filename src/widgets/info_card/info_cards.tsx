@@ -5,7 +5,7 @@ import { AppType } from '../../env/app_type';
 import { useS } from '../../resources/generated/strings/l10n';
 import { AppColors, AppColorsHelper, AppTextStyle, colorToCss } from '../../themes';
 import { ServiceUtils } from '../../utils/service_utils';
-import { spellLetterByLetter } from '../a11y/brand_spelling';
+import { spokenBrandName } from '../a11y/brand_spelling';
 import { useIsTablet } from '../../utils/device';
 import { AppText, VEXOButton } from '../elements';
 import './info_cards.css';
@@ -23,7 +23,7 @@ function withoutLeadingMarks(text: string): string {
 }
 
 function spellBrandNames(text: string): string {
-  return text.replace(/quenor|stelvo/giu, (word) => spellLetterByLetter(word.toUpperCase()));
+  return text.replace(/quenor|stelvo/giu, (word) => spokenBrandName(word));
 }
 
 /** Removes the keyboard focus, then dials the number. */

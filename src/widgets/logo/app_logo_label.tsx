@@ -2,7 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { AppType } from '../../env/app_type';
 import type { AppLogoLabelType } from '../../model/enums/ui_kit_enums';
 import { AppColors, AppColorsHelper, AppTextStyle, colorToCss } from '../../themes';
-import { BRAND_WORDS, spellLetterByLetter } from '../a11y/brand_spelling';
+import { BRAND_WORDS, spokenBrandName } from '../a11y/brand_spelling';
 import { SemanticsReplacement } from '../a11y/visually_hidden';
 import { AppRichText } from '../elements/app_rich_text';
 import { RawAppRichTextConfig } from '../elements/app_rich_text_config';
@@ -47,7 +47,7 @@ export function AppLogoLabel(props: { inverted: boolean; type: AppLogoLabelType 
         backgroundColor: colorToCss(props.inverted ? AppColors.white : brand),
       }}
     >
-      <SemanticsReplacement label={`my ${spellLetterByLetter(brandWord)}`}>
+      <SemanticsReplacement label={`my ${spokenBrandName(brandWord)}`}>
         <AppRichText
           config={
             new RawAppRichTextConfig({

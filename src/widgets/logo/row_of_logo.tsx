@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { AppType } from '../../env/app_type';
-import { BRAND_WORDS, spellLetterByLetter } from '../a11y/brand_spelling';
+import { BRAND_WORDS, spokenBrandName } from '../a11y/brand_spelling';
 import type { AppImageSource } from '../elements';
 // Here, not with the round logos, which the first screen draws.
 import quenorFooterLogo from '../../../assets/images/ic_quenor_logo_footer.svg';
@@ -14,8 +14,8 @@ const FOOTER_LOGOS = {
 /** The footer row with both brands' logos, the running brand's first. */
 export function RowOfLogo(): ReactNode {
   const logos = [
-    { key: 'vexo', image: FOOTER_LOGOS.quenor, label: spellLetterByLetter(BRAND_WORDS.vexo) },
-    { key: 'stvl', image: FOOTER_LOGOS.stvl, label: spellLetterByLetter(BRAND_WORDS.stvl) },
+    { key: 'vexo', image: FOOTER_LOGOS.quenor, label: spokenBrandName(BRAND_WORDS.vexo) },
+    { key: 'stvl', image: FOOTER_LOGOS.stvl, label: spokenBrandName(BRAND_WORDS.stvl) },
   ];
   if (!AppType.isVexoApp) logos.reverse();
   return (

@@ -1,5 +1,5 @@
-import { useId, useState } from 'react';
-import type { ReactNode } from 'react';
+import { createContext, useContext, useEffect, useId, useRef, useState } from 'react';
+import type { KeyboardEvent, ReactNode } from 'react';
 import type { LocationSuggestion } from '../../model/search/location_suggestion';
 import type { SuggestionsByCategoryModel } from '../../model/suggestions/suggestions_by_category';
 import { useS } from '../../resources/generated/strings/l10n';
@@ -35,6 +35,92 @@ function useKeyboardFocus() {
 const focusBackground = (focused: boolean) =>
   focused ? colorToCss(AppTheme.current.focusColor) : 'transparent';
 
+/**
+ * The destination field and its suggestions as one combobox with a grid popup (a row may have its
+ * remove button): the field keeps the focus while the arrow keys move the active suggestion, whose
+ * id the field names in aria-activedescendant.
+ */
+export interface SuggestionListState {
+  readonly listId: string;
+  /** Index of the active suggestion in display order; -1 for none. */
+  readonly activeIndex: number;
+  readonly expanded: boolean;
+}
+
+const SuggestionListContext = createContext<SuggestionListState | null>(null);
+
+const suggestionOptionId = (listId: string, index: number): string => `${listId}-option-${index}`;
+
+/** One row of the list in display order, with what picking it does. */
+export interface SuggestionChoice {
+  readonly suggestion: LocationSuggestion;
+  readonly select: () => void;
+}
+
+/** The active option and the field's keys: ArrowDown and ArrowUp move, Enter picks, Escape closes. */
+export function useSuggestionCombobox(choices: readonly SuggestionChoice[]) {
+  const listId = useId();
+  const [active, setActive] = useState(-1);
+  const activeIndex = active < choices.length ? active : -1;
+  const onKeyDown = (event: KeyboardEvent<HTMLInputElement>): void => {
+    const count = choices.length;
+    if (event.key === 'ArrowDown' || event.key === 'ArrowUp') {
+      event.preventDefault();
+      if (count === 0) return;
+      const step = event.key === 'ArrowDown' ? 1 : -1;
+      const from = activeIndex < 0 ? (step > 0 ? -1 : count) : activeIndex;
+      setActive((from + step + count) % count);
+    } else if (event.key === 'Enter') {
+      event.preventDefault();
+      choices[activeIndex]?.select();
+    } else if (event.key === 'Escape') {
+      // A first Escape only drops the active option; the next one closes the modal as usual.
+      if (activeIndex < 0) return;
+      event.preventDefault();
+      setActive(-1);
+    }
+  };
+  const list: SuggestionListState = { listId, activeIndex, expanded: choices.length > 0 };
+  const field: ComboboxFieldProps = {
+    listId,
+    expanded: choices.length > 0,
+    activeDescendant: activeIndex >= 0 ? suggestionOptionId(listId, activeIndex) : undefined,
+    onKeyDown,
+  };
+  return { list, field, reset: () => setActive(-1) };
+}
+
+/** The round cross that clears the field or removes a stored suggestion. */
+function RoundCloseButton(props: { label: string; onClick: () => void }): ReactNode {
+  const focus = useKeyboardFocus();
+  return (
+    <button
+      type="button"
+      aria-label={props.label}
+      onClick={props.onClick}
+      {...focus.handlers}
+      style={{
+        width: 44,
+        height: 44,
+        border: 0,
+        borderRadius: 22,
+        cursor: 'pointer',
+        background: focusBackground(focus.focused),
+      }}
+    >
+      <CloseIcon />
+    </button>
+  );
+}
+
+/** What makes the field the combobox of a suggestion list. */
+export interface ComboboxFieldProps {
+  readonly listId: string;
+  readonly expanded: boolean;
+  readonly activeDescendant: string | undefined;
+  readonly onKeyDown: (event: KeyboardEvent<HTMLInputElement>) => void;
+}
+
 /** The destination field with its clear button. */
 export function SearchTextField(props: {
   value: string;
@@ -42,11 +128,12 @@ export function SearchTextField(props: {
   labelText: string;
   hintText?: string | undefined;
   autofocus: boolean;
+  combobox?: ComboboxFieldProps | undefined;
 }): ReactNode {
   const s = useS();
   const id = useId();
+  const { combobox } = props;
   const [hasFocus, setHasFocus] = useState(true);
-  const clear = useKeyboardFocus();
   return (
     <ExperienceAnalyticsMaskingScope configuration={{ maskContent: true }}>
       <div
@@ -75,13 +162,19 @@ export function SearchTextField(props: {
             value={props.value}
             placeholder={props.hintText}
             aria-description={props.value === '' ? s.emptyTextField : undefined}
+            role={combobox ? 'combobox' : undefined}
+            aria-haspopup={combobox ? 'grid' : undefined}
+            aria-autocomplete={combobox ? 'list' : undefined}
+            aria-expanded={combobox ? combobox.expanded : undefined}
+            aria-controls={combobox?.listId}
+            aria-activedescendant={combobox?.activeDescendant}
             onChange={(event) => props.onChanged(event.target.value)}
             onKeyDown={(event) => {
-              if (event.key === 'Enter') event.preventDefault();
+              if (combobox) combobox.onKeyDown(event);
+              else if (event.key === 'Enter') event.preventDefault();
             }}
             style={{
               border: 0,
-              outline: 'none',
               font: 'inherit',
               fontSize: 16,
               fontWeight: 600,
@@ -92,22 +185,10 @@ export function SearchTextField(props: {
           />
         </div>
         {hasFocus && props.value !== '' && (
-          <button
-            type="button"
-            aria-label={s.clearTextForLabel(props.labelText)}
+          <RoundCloseButton
+            label={s.clearTextForLabel(props.labelText)}
             onClick={() => props.onChanged('')}
-            {...clear.handlers}
-            style={{
-              width: 44,
-              height: 44,
-              border: 0,
-              borderRadius: 22,
-              cursor: 'pointer',
-              background: focusBackground(clear.focused),
-            }}
-          >
-            <CloseIcon />
-          </button>
+          />
         )}
       </div>
     </ExperienceAnalyticsMaskingScope>
@@ -166,6 +247,8 @@ function HistoryIcon(): ReactNode {
 
 /** One suggestion: the typed text bold wherever it occurs in the name; every value shown as text. */
 export function SearchResultsItem(props: {
+  /** Place of the row in the whole list, for its option id. */
+  index: number;
   suggestion: LocationSuggestion;
   searchText?: string | undefined;
   isLastItem: boolean;
@@ -176,10 +259,15 @@ export function SearchResultsItem(props: {
   showDateOfTravel: boolean;
 }): ReactNode {
   const s = useS();
-  const row = useKeyboardFocus();
-  const remove = useKeyboardFocus();
+  const list = useContext(SuggestionListContext);
   const hintId = useId();
   const { suggestion } = props;
+  const active = list?.activeIndex === props.index;
+  const cell = useRef<HTMLDivElement>(null);
+  // The arrow keys leave the focus in the field, so the list scrolls to the active row itself.
+  useEffect(() => {
+    if (active) cell.current?.scrollIntoView?.({ block: 'nearest' });
+  }, [active]);
   const name = suggestion.name ?? '';
   const additional = suggestion.additionalName ?? '';
   const spans = highlightOccurrences(name, props.searchText ?? '');
@@ -190,24 +278,32 @@ export function SearchResultsItem(props: {
       : undefined;
   return (
     <div>
-      <div style={{ display: 'flex', alignItems: 'center' }}>
-        <button
-          type="button"
-          aria-label={`${name},${additional}`}
+      <div role="row" style={{ display: 'flex', alignItems: 'center' }}>
+        {/* The field's keys pick the suggestion (combobox); pointers and touch readers click it. */}
+        {/* eslint-disable-next-line jsx-a11y/click-events-have-key-events */}
+        <div
+          ref={cell}
+          role="gridcell"
+          id={list ? suggestionOptionId(list.listId, props.index) : undefined}
+          tabIndex={-1}
+          aria-selected={active}
+          aria-label={additional === '' ? name : `${name}, ${additional}`}
           aria-describedby={datesText ? hintId : undefined}
           onClick={() => props.onSuggestionSelected(suggestion)}
-          {...row.handlers}
+          className="suggestion-option"
           style={{
             flex: 1,
             display: 'flex',
             alignItems: 'center',
             gap: 12,
             minHeight: 44,
-            border: 0,
             padding: '8px 0',
             cursor: 'pointer',
             textAlign: 'start',
-            background: focusBackground(row.focused),
+            // The active option shows what the field's focus ring would: a dark frame.
+            background: active ? colorToCss(AppTheme.current.focusColor) : 'transparent',
+            outline: active ? `2px solid ${colorToCss(AppColors.black)}` : undefined,
+            outlineOffset: -2,
           }}
         >
           {props.showHistoryIcon && <HistoryIcon />}
@@ -243,24 +339,14 @@ export function SearchResultsItem(props: {
               {datesText}
             </span>
           )}
-        </button>
+        </div>
         {props.isDeletable && props.onDeleteSuggestion && (
-          <button
-            type="button"
-            aria-label={s.removeSuggestion}
-            onClick={() => props.onDeleteSuggestion?.(suggestion)}
-            {...remove.handlers}
-            style={{
-              width: 44,
-              height: 44,
-              border: 0,
-              borderRadius: 22,
-              cursor: 'pointer',
-              background: focusBackground(remove.focused),
-            }}
-          >
-            <CloseIcon />
-          </button>
+          <div role="gridcell">
+            <RoundCloseButton
+              label={s.removeSuggestion}
+              onClick={() => props.onDeleteSuggestion?.(suggestion)}
+            />
+          </div>
         )}
       </div>
       {!props.isLastItem && <AppDivider />}
@@ -271,6 +357,8 @@ export function SearchResultsItem(props: {
 /** A titled group of suggestions; no title without rows. */
 export function SuggestionCategoryWidget(props: {
   title: string;
+  /** Place of the first row in the whole list. */
+  firstIndex?: number;
   searchText?: string | undefined;
   suggestions?: readonly LocationSuggestion[] | undefined;
   onSuggestionSelected: (suggestion: LocationSuggestion) => void;
@@ -280,14 +368,32 @@ export function SuggestionCategoryWidget(props: {
   showDateOfTravel: boolean;
 }): ReactNode {
   const s = useS();
+  const titleId = useId();
   const rows = props.suggestions ?? [];
   if (rows.length === 0) return null;
+  const first = props.firstIndex ?? 0;
   return (
-    <section aria-label={props.title} aria-roledescription={s.category} style={{ marginTop: 16 }}>
-      <AppText text={props.title} style={TITLE_STYLE} as="h3" boxStyle={{ margin: '8px 0' }} />
+    <div
+      role="rowgroup"
+      aria-labelledby={titleId}
+      aria-roledescription={s.category}
+      style={{ marginTop: 16 }}
+    >
+      <div role="row">
+        <div role="gridcell">
+          <AppText
+            text={props.title}
+            style={TITLE_STYLE}
+            as="h3"
+            id={titleId}
+            boxStyle={{ margin: '8px 0' }}
+          />
+        </div>
+      </div>
       {rows.map((suggestion, i) => (
         <SearchResultsItem
           key={i}
+          index={first + i}
           suggestion={suggestion}
           searchText={props.searchText}
           isLastItem={i === rows.length - 1}
@@ -298,7 +404,48 @@ export function SuggestionCategoryWidget(props: {
           showDateOfTravel={props.showDateOfTravel}
         />
       ))}
-    </section>
+    </div>
+  );
+}
+
+/** The remote results by kind, headed by up to three recommended ones; empty kinds included. */
+export function locationSuggestionGroups(
+  s: ReturnType<typeof useS>,
+  m: SuggestionsByCategoryModel,
+  searchText: string,
+): [string, readonly LocationSuggestion[]][] {
+  return [
+    [
+      s.searchRecommendationCategoryTitle,
+      recommendationSuggestions(
+        [m.hotels, m.pois, m.addresses, m.locations, m.airportsAndStations],
+        searchText,
+      ),
+    ],
+    [s.searchCityCategoryTitle, m.locations ?? []],
+    [s.searchHotelCategoryTitle, m.hotels ?? []],
+    [s.searchRailwayAirportCategoryTitle, m.airportsAndStations ?? []],
+    [s.searchSightseeingCategoryTitle, m.pois ?? []],
+    [s.searchAddressCategoryTitle, m.addresses ?? []],
+  ];
+}
+
+/** The popup of the destination combobox: every category's rows; a grid only while it has any. */
+export function SuggestionListbox(props: {
+  state: SuggestionListState;
+  label: string;
+  children: ReactNode;
+}): ReactNode {
+  return (
+    <SuggestionListContext.Provider value={props.state}>
+      <div
+        role={props.state.expanded ? 'grid' : undefined}
+        id={props.state.listId}
+        aria-label={props.state.expanded ? props.label : undefined}
+      >
+        {props.children}
+      </div>
+    </SuggestionListContext.Provider>
   );
 }
 
@@ -309,31 +456,19 @@ export function LocationSuggestionsWidget(props: {
   searchText: string;
 }): ReactNode {
   const s = useS();
-  const m = props.suggestions;
-  const groups: [string, readonly LocationSuggestion[] | undefined][] = [
-    [
-      s.searchRecommendationCategoryTitle,
-      recommendationSuggestions(
-        [m.hotels, m.pois, m.addresses, m.locations, m.airportsAndStations],
-        props.searchText,
-      ),
-    ],
-    [s.searchCityCategoryTitle, m.locations],
-    [s.searchHotelCategoryTitle, m.hotels],
-    [s.searchRailwayAirportCategoryTitle, m.airportsAndStations],
-    [s.searchSightseeingCategoryTitle, m.pois],
-    [s.searchAddressCategoryTitle, m.addresses],
-  ];
+  const groups = locationSuggestionGroups(s, props.suggestions, props.searchText);
+  const starts = groups.map((_, i) => groups.slice(0, i).reduce((sum, [, list]) => sum + list.length, 0));
   return (
     <div
       onBlur={(event) => {
         if (!event.currentTarget.contains(event.relatedTarget)) event.currentTarget.scrollTop = 0;
       }}
     >
-      {groups.map(([title, list]) => (
+      {groups.map(([title, list], i) => (
         <SuggestionCategoryWidget
           key={title}
           title={title}
+          firstIndex={starts[i]}
           searchText={props.searchText}
           suggestions={list}
           onSuggestionSelected={props.onSuggestionSelected}

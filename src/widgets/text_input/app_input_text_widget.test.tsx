@@ -28,6 +28,8 @@ describe('VEXOInputTextWidget', () => {
     act(() => descriptor.setErrorText('Please enter your first name.'));
     expect(field).toHaveAttribute('aria-invalid', 'true');
     expect(field).toHaveAccessibleDescription('Error: Please enter your first name.');
+    // The description is the shown error itself, so a reader meets the text once.
+    expect(screen.getAllByText(/Please enter your first name/)).toHaveLength(1);
     await userEvent.type(field, 'J');
     expect(field).not.toHaveAttribute('aria-invalid');
     expect(screen.queryByText('Please enter your first name.')).toBeNull();

@@ -2,7 +2,6 @@ import { useEffect, useId, useRef, useState } from 'react';
 import type { FocusEvent, KeyboardEvent, ReactNode } from 'react';
 import { AppTextStyle } from '../../themes';
 import { AppText } from '../elements';
-import { VISUALLY_HIDDEN } from '../a11y/visually_hidden';
 import { useS } from '../../resources/generated/strings/l10n';
 import { useForceRebuild } from '../checkbox/use_force_rebuild';
 import { useRxListener } from '../../utils/rx';
@@ -132,7 +131,10 @@ export function VEXOInputTextWidget(props: AppInputTextWidgetProps): ReactNode {
 
   const togglePassword = () => setObscured((value) => !value);
 
-  const hint = spokenHint(s, descriptor, { readOnly, obscured, validationRules: props.validationRules });
+  // An error is described by its shown text, after a hidden "Error:", so that it exists once.
+  const hint = descriptor.hasError
+    ? `${s.errorTitle}:`
+    : spokenHint(s, descriptor, { readOnly, obscured, validationRules: props.validationRules });
   const border = borderOf(descriptor, focused);
   const attributes = inputAttributes(options.textInputType, options.isPasswordField, obscured);
   const mandatoryMark = options.isMandatory && options.showsMandatoryIcon ? '*' : '';
@@ -163,7 +165,11 @@ export function VEXOInputTextWidget(props: AppInputTextWidgetProps): ReactNode {
     autoCapitalize: attributes.autoCapitalize,
     inputMode: attributes.inputMode,
     enterKeyHint: multiline ? undefined : props.nextFocusNode ? ('next' as const) : ('done' as const),
-    'aria-describedby': hint === '' ? undefined : `${id}-hint`,
+    'aria-describedby': descriptor.hasError
+      ? `${id}-hint ${id}-error`
+      : hint === ''
+        ? undefined
+        : `${id}-hint`,
     'aria-invalid': descriptor.hasError || undefined,
     style: textStyle.buildTextStyle(),
     onKeyDown,
@@ -214,8 +220,9 @@ export function VEXOInputTextWidget(props: AppInputTextWidgetProps): ReactNode {
               onChange={(event) => onEdit(event.target.value)}
             />
           )}
+          {/* Only the field's description: as page text it would be read besides the field. */}
           {hint !== '' && (
-            <span id={`${id}-hint`} style={VISUALLY_HIDDEN}>
+            <span id={`${id}-hint`} hidden>
               {hint.replace(/^\. /, '')}
             </span>
           )}
@@ -246,7 +253,13 @@ export function VEXOInputTextWidget(props: AppInputTextWidgetProps): ReactNode {
       </div>
       <div aria-live="polite">
         {descriptor.hasError && (
-          <AppText text={descriptor.errorText ?? ''} style={errorStyle} maxLines={4} overflow="ellipsis" />
+          <AppText
+            id={`${id}-error`}
+            text={descriptor.errorText ?? ''}
+            style={errorStyle}
+            maxLines={4}
+            overflow="ellipsis"
+          />
         )}
       </div>
       {options.maxLength !== undefined && (

@@ -169,8 +169,8 @@ describe('brand select', () => {
     expect(ALL.de.otpBookingLoginSuccessTitle('VEXO')).toContain('myQuenor Club');
     expect(ALL.de.otpBookingLoginSuccessTitle('STVL')).toContain('Stelvo Club');
     expect(ALL.de.itPaysToBeAMemberMatchAppType('VEXO')).toMatch(/^Es zahlt sich aus,\u2028/);
-    expect(ALL.es.appLogoMatchAppType('STVL')).toBe('S T E L V O Logotipo');
-    expect(ALL.fr.appLogoMatchAppType('VEXO')).toBe('Q U E N O R Logo');
+    expect(ALL.es.appLogoMatchAppType('STVL')).toBe('Logotipo de Stelvo');
+    expect(ALL.fr.appLogoMatchAppType('VEXO')).toBe('Logo Quenor');
     expect(ALL.pl.registrationConfirmationSuccessSheetTitleMatchAppType('STVL')).toBe('myStelvo');
     for (const language of ['es', 'fr', 'it', 'nl', 'pl'] as const) {
       const s = ALL[language];
@@ -405,7 +405,6 @@ describe('translations', () => {
       'breakfastAllInclusiveLong',
       'membershipBenefitsTitleMatchAppType',
       'registrationConfirmationSuccessSheetTitleMatchAppType',
-      'appLogoMatchAppType',
       'vexoEmailMobileAppMatchAppType',
       'dealsMatchAppType',
       'searchPersonsNr',
@@ -422,7 +421,6 @@ describe('translations', () => {
       'total',
       'dates',
       'searchParticipantsNr',
-      'appLogoMatchAppType',
       'registrationConfirmationSuccessSheetTitleMatchAppType',
     ],
     it: [
@@ -431,7 +429,6 @@ describe('translations', () => {
       'checkIn',
       'checkOut',
       'breakfastAllInclusiveLong',
-      'appLogoMatchAppType',
       'membershipBenefitsTitleMatchAppType',
       'registrationConfirmationSuccessSheetTitleMatchAppType',
     ],
@@ -442,16 +439,10 @@ describe('translations', () => {
       'hotelsIn',
       'nrExtraBed',
       'dealsMatchAppType',
-      'appLogoMatchAppType',
       'membershipBenefitsTitleMatchAppType',
       'registrationConfirmationSuccessSheetTitleMatchAppType',
     ],
-    pl: [
-      'ok',
-      'breakfastAllInclusiveLong',
-      'appLogoMatchAppType',
-      'registrationConfirmationSuccessSheetTitleMatchAppType',
-    ],
+    pl: ['ok', 'breakfastAllInclusiveLong', 'registrationConfirmationSuccessSheetTitleMatchAppType'],
   };
 
   function calls(s: S, key: string): string[] {

@@ -7,6 +7,10 @@ export class SDe extends SEn {
     super('de');
   }
 
+  override appLogoMatchAppType(appType: string): string {
+    return selectBrand(appType, 'Quenor-Logo', 'Stelvo-Logo');
+  }
+
   override starsNrMatchAppType(appType: string, count: number): string {
     return selectBrand(
       appType,
@@ -22,16 +26,12 @@ export class SDe extends SEn {
     );
   }
   override doubleTapToCallAppSupport(appType: string): string {
-    return selectBrand(
-      appType,
-      'Doppeltippen, um Q U E N O R anzurufen',
-      'Doppeltippen, um Stelvo anzurufen',
-    );
+    return selectBrand(appType, 'Doppeltippen, um Quenor anzurufen', 'Doppeltippen, um Stelvo anzurufen');
   }
   override doubleTapToEmailAppSupport(appType: string): string {
     return selectBrand(
       appType,
-      'Doppeltippen, um Q U E N O R eine E-Mail zu senden',
+      'Doppeltippen, um Quenor eine E-Mail zu senden',
       'Doppeltippen, um Stelvo eine E-Mail zu senden',
     );
   }
@@ -138,7 +138,7 @@ export class SDe extends SEn {
     return selectBrand(appType, 'Quenor Support kontaktieren', 'Stelvo Support kontaktieren');
   }
   override contactSupportSemanticLabelMatchAppType(appType: string): string {
-    return selectBrand(appType, 'Q U E N O R Support kontaktieren', 'Stelvo Support kontaktieren');
+    return selectBrand(appType, 'Quenor Support kontaktieren', 'Stelvo Support kontaktieren');
   }
   override dealsMatchAppType(appType: string): string {
     return selectBrand(appType, 'Quenor Deals: Bis zu 40\u00a0% sparen', 'Stelvo Deals');
@@ -323,7 +323,7 @@ export class SDe extends SEn {
     );
   }
   override refundLabelMatchAppType(appType: string): string {
-    return selectBrand(appType, 'Q U E N O R Erstattung', 'Stelvo Erstattung');
+    return selectBrand(appType, 'Quenor Erstattung', 'Stelvo Erstattung');
   }
   override refundMatchAppType(appType: string): string {
     return selectBrand(appType, 'Quenor Erstattung', 'STVL Erstattung');

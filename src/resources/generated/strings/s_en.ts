@@ -22,10 +22,10 @@ export class SEn extends S {
     );
   }
   doubleTapToCallAppSupport(appType: string): string {
-    return selectBrand(appType, 'Double tap to call Q U E N O R', 'Double tap to call Stelvo');
+    return selectBrand(appType, 'Double tap to call Quenor', 'Double tap to call Stelvo');
   }
   doubleTapToEmailAppSupport(appType: string): string {
-    return selectBrand(appType, 'Double tap to email Q U E N O R', 'Double tap to email Stelvo');
+    return selectBrand(appType, 'Double tap to email Quenor', 'Double tap to email Stelvo');
   }
   memberTariffFilter(appType: string): string {
     return selectBrand(appType, 'myQuenor savings', 'myStelvo savings');
@@ -113,7 +113,7 @@ export class SEn extends S {
     );
   }
   appLogoMatchAppType(appType: string): string {
-    return selectBrand(appType, 'Q U E N O R Logo', 'S T E L V O Logo');
+    return selectBrand(appType, 'Quenor logo', 'Stelvo logo');
   }
   appNameMatchAppType(appType: string): string {
     return selectBrand(appType, 'Quenor', 'Stelvo');
@@ -143,7 +143,7 @@ export class SEn extends S {
     return selectBrand(appType, 'Contact Quenor Support', 'Contact Stelvo Support');
   }
   contactSupportSemanticLabelMatchAppType(appType: string): string {
-    return selectBrand(appType, 'Contact Q U E N O R Support', 'Contact Stelvo Support');
+    return selectBrand(appType, 'Contact Quenor Support', 'Contact Stelvo Support');
   }
   dealsMatchAppType(appType: string): string {
     return selectBrand(appType, 'Quenor Deals: Save up to 40%', 'Stelvo Deals');
@@ -328,7 +328,7 @@ export class SEn extends S {
     );
   }
   refundLabelMatchAppType(appType: string): string {
-    return selectBrand(appType, 'Q U E N O R refund', 'Stelvo refund');
+    return selectBrand(appType, 'Quenor refund', 'Stelvo refund');
   }
   refundMatchAppType(appType: string): string {
     return selectBrand(appType, 'Quenor refund', 'Stelvo refund');

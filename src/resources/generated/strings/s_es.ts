@@ -25,7 +25,7 @@ export class SEs extends SEn {
   override doubleTapToEmailAppSupport(appType: string): string {
     return selectBrand(
       appType,
-      'Toque dos veces para enviar un correo electrónico a Q U E N O R',
+      'Toque dos veces para enviar un correo electrónico a Quenor',
       'Toque dos veces para enviar un correo electrónico a Stelvo',
     );
   }
@@ -81,7 +81,7 @@ export class SEs extends SEn {
     );
   }
   override appLogoMatchAppType(appType: string): string {
-    return selectBrand(appType, 'Q U E N O R Logotipo', 'S T E L V O Logotipo');
+    return selectBrand(appType, 'Logotipo de Quenor', 'Logotipo de Stelvo');
   }
   override benefitStayContentMatchAppType(appType: string): string {
     return selectBrand(
@@ -107,7 +107,7 @@ export class SEs extends SEn {
   override contactSupportSemanticLabelMatchAppType(appType: string): string {
     return selectBrand(
       appType,
-      'Contactar con el servicio de atención de Q U E N O R',
+      'Contactar con el servicio de atención de Quenor',
       'Contactar con el servicio de atención de Stelvo',
     );
   }
@@ -184,7 +184,7 @@ export class SEs extends SEn {
     );
   }
   override refundLabelMatchAppType(appType: string): string {
-    return selectBrand(appType, 'Reembolso de Q U E N O R', 'Reembolso de Stelvo');
+    return selectBrand(appType, 'Reembolso de Quenor', 'Reembolso de Stelvo');
   }
   override registerAlreadyMemberMatchAppType(appType: string): string {
     return selectBrand(appType, '¿Ya es miembro del myQuenor Club?', '¿Ya es miembro del myStelvo Club?');

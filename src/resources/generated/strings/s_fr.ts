@@ -7,6 +7,10 @@ export class SFr extends SEn {
     super('fr');
   }
 
+  override appLogoMatchAppType(appType: string): string {
+    return selectBrand(appType, 'Logo Quenor', 'Logo Stelvo');
+  }
+
   override starsNrMatchAppType(appType: string, count: number): string {
     return selectBrand(
       appType,
@@ -25,14 +29,14 @@ export class SFr extends SEn {
   override doubleTapToCallAppSupport(appType: string): string {
     return selectBrand(
       appType,
-      'Touchez deux fois pour appeler Q U E N O R',
+      'Touchez deux fois pour appeler Quenor',
       'Touchez deux fois pour appeler Stelvo',
     );
   }
   override doubleTapToEmailAppSupport(appType: string): string {
     return selectBrand(
       appType,
-      'Touchez deux fois pour envoyer un e-mail à Q U E N O R',
+      'Touchez deux fois pour envoyer un e-mail à Quenor',
       'Touchez deux fois pour envoyer un e-mail à Stelvo',
     );
   }
@@ -109,7 +113,7 @@ export class SFr extends SEn {
     return selectBrand(appType, 'Contacter le support Quenor', 'Contacter le support Stelvo');
   }
   override contactSupportSemanticLabelMatchAppType(appType: string): string {
-    return selectBrand(appType, 'Contacter le support Q U E N O R', 'Contacter le support Stelvo');
+    return selectBrand(appType, 'Contacter le support Quenor', 'Contacter le support Stelvo');
   }
   override dealsMatchAppType(appType: string): string {
     return selectBrand(appType, "Offres Quenor\u00a0: jusqu'à 40\u00a0% d'économies", 'Offres Stelvo');
@@ -184,7 +188,7 @@ export class SFr extends SEn {
     );
   }
   override refundLabelMatchAppType(appType: string): string {
-    return selectBrand(appType, 'Remboursement Q U E N O R', 'Remboursement Stelvo');
+    return selectBrand(appType, 'Remboursement Quenor', 'Remboursement Stelvo');
   }
   override registerAlreadyMemberMatchAppType(appType: string): string {
     return selectBrand(appType, 'Déjà membre du myQuenor Club\u00a0?', 'Déjà membre du myStelvo Club\u00a0?');

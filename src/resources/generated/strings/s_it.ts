@@ -7,6 +7,10 @@ export class SIt extends SEn {
     super('it');
   }
 
+  override appLogoMatchAppType(appType: string): string {
+    return selectBrand(appType, 'Logo Quenor', 'Logo Stelvo');
+  }
+
   override starsNrMatchAppType(appType: string, count: number): string {
     return selectBrand(
       appType,
@@ -15,16 +19,12 @@ export class SIt extends SEn {
     );
   }
   override doubleTapToCallAppSupport(appType: string): string {
-    return selectBrand(
-      appType,
-      'Tocca due volte per chiamare Q U E N O R',
-      'Tocca due volte per chiamare Stelvo',
-    );
+    return selectBrand(appType, 'Tocca due volte per chiamare Quenor', 'Tocca due volte per chiamare Stelvo');
   }
   override doubleTapToEmailAppSupport(appType: string): string {
     return selectBrand(
       appType,
-      "Tocca due volte per inviare un'e-mail a Q U E N O R",
+      "Tocca due volte per inviare un'e-mail a Quenor",
       "Tocca due volte per inviare un'e-mail a Stelvo",
     );
   }
@@ -97,7 +97,7 @@ export class SIt extends SEn {
     return selectBrand(appType, "Contatta l'assistenza Quenor", "Contatta l'assistenza Stelvo");
   }
   override contactSupportSemanticLabelMatchAppType(appType: string): string {
-    return selectBrand(appType, "Contatta l'assistenza Q U E N O R", "Contatta l'assistenza Stelvo");
+    return selectBrand(appType, "Contatta l'assistenza Quenor", "Contatta l'assistenza Stelvo");
   }
   override dealsMatchAppType(appType: string): string {
     return selectBrand(appType, 'Offerte Quenor: risparmia fino al 40%', 'Offerte Stelvo');
@@ -169,7 +169,7 @@ export class SIt extends SEn {
     );
   }
   override refundLabelMatchAppType(appType: string): string {
-    return selectBrand(appType, 'Rimborso Q U E N O R', 'Rimborso Stelvo');
+    return selectBrand(appType, 'Rimborso Quenor', 'Rimborso Stelvo');
   }
   override registerAlreadyMemberMatchAppType(appType: string): string {
     return selectBrand(appType, 'Sei già membro del myQuenor Club?', 'Sei già membro del myStelvo Club?');

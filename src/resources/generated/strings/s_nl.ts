@@ -7,6 +7,10 @@ export class SNl extends SEn {
     super('nl');
   }
 
+  override appLogoMatchAppType(appType: string): string {
+    return selectBrand(appType, 'Quenor-logo', 'Stelvo-logo');
+  }
+
   override starsNrMatchAppType(appType: string, count: number): string {
     return selectBrand(
       appType,
@@ -15,10 +19,10 @@ export class SNl extends SEn {
     );
   }
   override doubleTapToCallAppSupport(appType: string): string {
-    return selectBrand(appType, 'Dubbeltik om Q U E N O R te bellen', 'Dubbeltik om Stelvo te bellen');
+    return selectBrand(appType, 'Dubbeltik om Quenor te bellen', 'Dubbeltik om Stelvo te bellen');
   }
   override doubleTapToEmailAppSupport(appType: string): string {
-    return selectBrand(appType, 'Dubbeltik om Q U E N O R te mailen', 'Dubbeltik om Stelvo te mailen');
+    return selectBrand(appType, 'Dubbeltik om Quenor te mailen', 'Dubbeltik om Stelvo te mailen');
   }
   override memberTariffFilter(_appType: string): string {
     return 'Zakelijk tarief beschikbaar';
@@ -89,11 +93,7 @@ export class SNl extends SEn {
     return selectBrand(appType, 'Contact opnemen met Quenor Support', 'Contact opnemen met Stelvo Support');
   }
   override contactSupportSemanticLabelMatchAppType(appType: string): string {
-    return selectBrand(
-      appType,
-      'Contact opnemen met Q U E N O R Support',
-      'Contact opnemen met Stelvo Support',
-    );
+    return selectBrand(appType, 'Contact opnemen met Quenor Support', 'Contact opnemen met Stelvo Support');
   }
   override dealsMatchAppType(appType: string): string {
     return selectBrand(appType, 'Quenor Deals: bespaar tot 40%', 'Stelvo Deals');
@@ -161,7 +161,7 @@ export class SNl extends SEn {
     );
   }
   override refundLabelMatchAppType(appType: string): string {
-    return selectBrand(appType, 'Q U E N O R-terugbetaling', 'Stelvo-terugbetaling');
+    return selectBrand(appType, 'Quenor-terugbetaling', 'Stelvo-terugbetaling');
   }
   override registerAlreadyMemberMatchAppType(appType: string): string {
     return selectBrand(appType, 'Al lid van myQuenor Club?', 'Al lid van myStelvo Club?');

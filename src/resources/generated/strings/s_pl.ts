@@ -7,6 +7,10 @@ export class SPl extends SEn {
     super('pl');
   }
 
+  override appLogoMatchAppType(appType: string): string {
+    return selectBrand(appType, 'Logo Quenor', 'Logo Stelvo');
+  }
+
   override starsNrMatchAppType(appType: string, count: number): string {
     return selectBrand(
       appType,
@@ -25,14 +29,14 @@ export class SPl extends SEn {
   override doubleTapToCallAppSupport(appType: string): string {
     return selectBrand(
       appType,
-      'Stuknij dwukrotnie, aby zadzwonić do Q U E N O R',
+      'Stuknij dwukrotnie, aby zadzwonić do Quenor',
       'Stuknij dwukrotnie, aby zadzwonić do Stelvo',
     );
   }
   override doubleTapToEmailAppSupport(appType: string): string {
     return selectBrand(
       appType,
-      'Stuknij dwukrotnie, aby wysłać e-mail do Q U E N O R',
+      'Stuknij dwukrotnie, aby wysłać e-mail do Quenor',
       'Stuknij dwukrotnie, aby wysłać e-mail do Stelvo',
     );
   }
@@ -105,7 +109,7 @@ export class SPl extends SEn {
     return selectBrand(appType, 'Skontaktuj się z obsługą Quenor', 'Skontaktuj się z obsługą Stelvo');
   }
   override contactSupportSemanticLabelMatchAppType(appType: string): string {
-    return selectBrand(appType, 'Skontaktuj się z obsługą Q U E N O R', 'Skontaktuj się z obsługą Stelvo');
+    return selectBrand(appType, 'Skontaktuj się z obsługą Quenor', 'Skontaktuj się z obsługą Stelvo');
   }
   override dealsMatchAppType(appType: string): string {
     return selectBrand(appType, 'Oferty Quenor: oszczędzaj do 40%', 'Oferty Stelvo');
@@ -176,7 +180,7 @@ export class SPl extends SEn {
     );
   }
   override refundLabelMatchAppType(appType: string): string {
-    return selectBrand(appType, 'Zwrot Q U E N O R', 'Zwrot Stelvo');
+    return selectBrand(appType, 'Zwrot Quenor', 'Zwrot Stelvo');
   }
   override registerAlreadyMemberMatchAppType(appType: string): string {
     return selectBrand(appType, 'Jesteś już członkiem myQuenor Club?', 'Jesteś już członkiem myStelvo Club?');

@@ -68,23 +68,52 @@ async function open(options: { isWorkspace: boolean; shouldAutoOpenCalendar: boo
       'Destination',
     );
   });
-  await screen.findByRole('button', { name: 'Hamburg,' });
+  await screen.findByRole('gridcell', { name: 'Hamburg' });
   return { nav, onSuggestionSelected, before: nav.routes.length };
 }
 
 describe('destination modal closing', () => {
   it.each([
-    ['hotel search, no calendar, ordinary row', false, false, 'Dresden,', 1],
-    ['hotel search, no calendar, continue row', false, false, 'Hamburg,', 2],
-    ['hotel search, calendar, ordinary row', false, true, 'Dresden,', 0],
-    ['hotel search, calendar, continue row', false, true, 'Hamburg,', 1],
-    ['workspace, ordinary row', true, false, 'Dresden,', 1],
-    ['workspace, continue row', true, false, 'Hamburg,', 1],
+    ['hotel search, no calendar, ordinary row', false, false, 'Dresden', 1],
+    ['hotel search, no calendar, continue row', false, false, 'Hamburg', 2],
+    ['hotel search, calendar, ordinary row', false, true, 'Dresden', 0],
+    ['hotel search, calendar, continue row', false, true, 'Hamburg', 1],
+    ['workspace, ordinary row', true, false, 'Dresden', 1],
+    ['workspace, continue row', true, false, 'Hamburg', 1],
   ])('%s', async (_, isWorkspace, shouldAutoOpenCalendar, row, closed) => {
     const user = userEvent.setup();
     const { nav, onSuggestionSelected, before } = await open({ isWorkspace, shouldAutoOpenCalendar });
-    await user.click(screen.getByRole('button', { name: row }));
+    await user.click(screen.getByRole('gridcell', { name: row }));
     expect(before - nav.routes.length).toBe(closed);
     expect(onSuggestionSelected).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('destination combobox', () => {
+  it('moves through the rows with the arrow keys from the field, and Enter picks the active one', async () => {
+    const user = userEvent.setup();
+    const { onSuggestionSelected } = await open({ isWorkspace: false, shouldAutoOpenCalendar: true });
+    const field = screen.getByRole('combobox', { name: 'Destination' });
+    expect(field).toHaveFocus();
+    expect(field).toHaveAttribute('aria-expanded', 'true');
+    expect(screen.getByRole('grid')).toHaveAttribute('id', field.getAttribute('aria-controls'));
+    const active = () => document.getElementById(field.getAttribute('aria-activedescendant') ?? '');
+
+    await user.keyboard('{Enter}');
+    expect(onSuggestionSelected).not.toHaveBeenCalled();
+    await user.keyboard('{ArrowDown}');
+    expect(active()).toHaveAccessibleName('Hamburg');
+    expect(active()).toHaveAttribute('aria-selected', 'true');
+    await user.keyboard('{ArrowDown}');
+    expect(active()).toHaveAccessibleName('Dresden');
+    // Up from the first row wraps to the last.
+    await user.keyboard('{ArrowUp}{ArrowUp}');
+    expect(active()).toHaveAccessibleName('Dresden');
+    expect(field).toHaveFocus();
+    // Escape drops the active row first; typing does too.
+    await user.keyboard('{Escape}');
+    expect(field).not.toHaveAttribute('aria-activedescendant');
+    await user.keyboard('{ArrowDown}{Enter}');
+    expect(onSuggestionSelected).toHaveBeenCalledWith(expect.objectContaining({ name: 'Hamburg' }));
   });
 });

@@ -9,10 +9,14 @@ import { useRxBuilder, useViewModel, ViewModelProvider } from '../../../utils/rx
 import { safeAdd } from '../../../utils/view_model/safe_add';
 import {
   CurrentLocationCell,
+  locationSuggestionGroups,
   LocationSuggestionsWidget,
   SearchTextField,
   SuggestionCategoryWidget,
+  SuggestionListbox,
+  useSuggestionCombobox,
 } from '../../../widgets/search/suggestion_views';
+import type { SuggestionChoice } from '../../../widgets/search/suggestion_views';
 import { useStatelessScreenView } from '../../../tracking/screen_view_tracking';
 import { ErrorHandlingContent, useErrorHandlingState } from '../../error_handling/error_handling_state';
 import { SearchModalViewModel } from './search_modal_view_model';
@@ -46,11 +50,6 @@ function SearchModalContent(props: SearchModalProps): ReactNode {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [vm]);
 
-  const onTextChange = (next: string) => {
-    setText(next);
-    safeAdd(vm.input.searchText, next);
-  };
-
   const select = (suggestion: LocationSuggestion, isContinueSearchSuggestion = false) => {
     if (isContinueSearchSuggestion && !props.isWorkspace) navigator.pop();
     if (!props.shouldAutoOpenCalendar) navigator.pop();
@@ -59,6 +58,29 @@ function SearchModalContent(props: SearchModalProps): ReactNode {
 
   const hasSuggestions = text.length < 3 || remote.isEmpty;
   const deleteSuggestion = (suggestion: LocationSuggestion) => safeAdd(vm.input.deleteSuggestion, suggestion);
+  const showPopular = grouped.continueYourSearch.length === 0;
+  // The rows in the order they are shown, for the field's arrow keys.
+  const choices: SuggestionChoice[] = hasSuggestions
+    ? [
+        ...grouped.continueYourSearch.map((suggestion) => ({
+          suggestion,
+          select: () => select(suggestion, true),
+        })),
+        ...[...grouped.pastSearches, ...(showPopular ? (popular ?? []) : [])].map((suggestion) => ({
+          suggestion,
+          select: () => select(suggestion),
+        })),
+      ]
+    : locationSuggestionGroups(s, remote, text).flatMap(([, list]) =>
+        list.map((suggestion) => ({ suggestion, select: () => select(suggestion) })),
+      );
+  const combobox = useSuggestionCombobox(choices);
+
+  const onTextChange = (next: string) => {
+    setText(next);
+    combobox.reset();
+    safeAdd(vm.input.searchText, next);
+  };
 
   return (
     <ErrorHandlingContent viewModel={vm} handleError={state.handleError}>
@@ -69,47 +91,52 @@ function SearchModalContent(props: SearchModalProps): ReactNode {
           labelText={s.destination}
           hintText={props.isWorkspace ? s.destinationWorkspaceHint : s.destinationHint}
           autofocus
+          combobox={combobox.field}
         />
         <CurrentLocationCell onTap={props.onCurrentLocationTap} />
         <div style={{ flex: 1, overflowY: 'auto' }}>
-          {hasSuggestions ? (
-            <>
-              <SuggestionCategoryWidget
-                title={s.continueYourSearch}
-                suggestions={grouped.continueYourSearch}
-                onSuggestionSelected={(suggestion) => select(suggestion, true)}
-                isDeletable
-                onDeleteSuggestion={deleteSuggestion}
-                showHistoryIcon
-                showDateOfTravel
-              />
-              <SuggestionCategoryWidget
-                title={s.pastSearches}
-                suggestions={grouped.pastSearches}
-                onSuggestionSelected={(suggestion) => select(suggestion)}
-                isDeletable
-                onDeleteSuggestion={deleteSuggestion}
-                showHistoryIcon
-                showDateOfTravel={false}
-              />
-              {grouped.continueYourSearch.length === 0 && (
+          <SuggestionListbox state={combobox.list} label={s.destination}>
+            {hasSuggestions ? (
+              <>
                 <SuggestionCategoryWidget
-                  title={s.searchPopularCitiesCategoryTitle}
-                  suggestions={popular}
+                  title={s.continueYourSearch}
+                  suggestions={grouped.continueYourSearch}
+                  onSuggestionSelected={(suggestion) => select(suggestion, true)}
+                  isDeletable
+                  onDeleteSuggestion={deleteSuggestion}
+                  showHistoryIcon
+                  showDateOfTravel
+                />
+                <SuggestionCategoryWidget
+                  title={s.pastSearches}
+                  firstIndex={grouped.continueYourSearch.length}
+                  suggestions={grouped.pastSearches}
                   onSuggestionSelected={(suggestion) => select(suggestion)}
-                  isDeletable={false}
-                  showHistoryIcon={false}
+                  isDeletable
+                  onDeleteSuggestion={deleteSuggestion}
+                  showHistoryIcon
                   showDateOfTravel={false}
                 />
-              )}
-            </>
-          ) : (
-            <LocationSuggestionsWidget
-              suggestions={remote}
-              searchText={text}
-              onSuggestionSelected={(suggestion) => select(suggestion)}
-            />
-          )}
+                {showPopular && (
+                  <SuggestionCategoryWidget
+                    title={s.searchPopularCitiesCategoryTitle}
+                    firstIndex={grouped.pastSearches.length}
+                    suggestions={popular}
+                    onSuggestionSelected={(suggestion) => select(suggestion)}
+                    isDeletable={false}
+                    showHistoryIcon={false}
+                    showDateOfTravel={false}
+                  />
+                )}
+              </>
+            ) : (
+              <LocationSuggestionsWidget
+                suggestions={remote}
+                searchText={text}
+                onSuggestionSelected={(suggestion) => select(suggestion)}
+              />
+            )}
+          </SuggestionListbox>
         </div>
       </div>
     </ErrorHandlingContent>

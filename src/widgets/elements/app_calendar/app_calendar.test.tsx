@@ -69,11 +69,24 @@ describe('travel-dates calendar', () => {
     const calendar = document.querySelector<HTMLElement>('[role="application"]')!;
     calendar.focus();
     const press = (key: string) => fireEvent.keyDown(calendar, { key });
+    const kept = 'Calendar. Arrive at 12 Mar 2026. Departure on 14 Mar 2026.';
     press('ArrowRight');
+    // The keys' cursor is not a choice: not pressed, drawn apart, and the name keeps the dates in force.
+    expect(day('15 Mar 2026')).toHaveAttribute('aria-pressed', 'false');
+    expect(day('15 Mar 2026')).toHaveAttribute('data-cursor', 'true');
+    expect(calendar.getAttribute('aria-label')).toBe(kept);
     press(' ');
     expect(document.querySelector('[role="status"]')!.textContent).toBe('Arrival date selected');
+    expect(day('15 Mar 2026')).toHaveAttribute('aria-pressed', 'true');
+    expect(day('16 Mar 2026')).toHaveAttribute('data-cursor', 'true');
+    expect(day('16 Mar 2026').style.backgroundColor).not.toBe(day('15 Mar 2026').style.backgroundColor);
     press('ArrowDown');
+    // The range the keys hold is whole again: it is what Apply takes, and what the name says.
+    expect(calendar.getAttribute('aria-label')).toBe(
+      'Calendar. Arrive at 15 Mar 2026. Departure on 23 Mar 2026.',
+    );
     press('Enter');
+    expect(document.querySelector('[data-cursor]')).toBeNull();
     expect(document.querySelector('[role="status"]')!.textContent).toBe('Departure date selected');
     fireEvent.click(day('Apply'));
     expect(onSelected).toHaveBeenCalledWith(new Date(2026, 2, 15), new Date(2026, 2, 23));

@@ -220,21 +220,21 @@ export function AppCalendar(props: AppCalendarProps): ReactNode {
   };
 
   const range: CalendarRange = controller.selectedRange;
+  const cursor = keys.cursor;
+  const isCursor = (day: Date) => cursor !== undefined && dayDifference(day, cursor) === 0;
   const isSelected = (day: Date) =>
     props.isSingleDate
       ? controller.selectedDate !== undefined && dayDifference(day, controller.selectedDate) === 0
-      : [range.start, range.end].some((d) => d !== undefined && dayDifference(day, d) === 0);
+      : [range.start, range.end].some((d) => d !== undefined && d !== cursor && dayDifference(day, d) === 0);
   const inRange = (day: Date) => {
     if (props.isSingleDate || !range.start || !range.end) return false;
     const [a, b] = ordered(range.start, range.end);
     return day.getTime() > a.getTime() && day.getTime() < b.getTime();
   };
-  const label =
-    `${s.calendar}. ` +
-    (range.start && range.end ? arrivalText(range.start) : '') +
-    '. ' +
-    (range.start && range.end ? departureText(range.end) : '') +
-    '.';
+  // The dates in force, not the half-made range the keys are moving.
+  const label = props.isSingleDate
+    ? `${s.calendar}. ${controller.selectedDate ? `${arrivalText(controller.selectedDate)}.` : ''}`.trimEnd()
+    : `${s.calendar}. ${arrivalText(dateRange.startDate)}. ${departureText(dateRange.endDate)}.`;
   const weekdays = weeksOf(new Date(2024, 0, 1)).slice(0, 7);
 
   return (
@@ -265,6 +265,7 @@ export function AppCalendar(props: AppCalendarProps): ReactNode {
       {/* eslint-disable-next-line jsx-a11y/no-noninteractive-element-interactions */}
       <div
         ref={scroller}
+        className="app-focus-inset"
         role="application"
         // eslint-disable-next-line jsx-a11y/no-noninteractive-tabindex
         tabIndex={0}
@@ -278,7 +279,6 @@ export function AppCalendar(props: AppCalendarProps): ReactNode {
           overflowY: 'auto',
           scrollSnapType: 'y mandatory',
           boxSizing: 'border-box',
-          outline: 'none',
           border: `4px solid ${focused ? colorToCss(AppTheme.current.focusColor) : 'transparent'}`,
         }}
       >
@@ -311,6 +311,7 @@ export function AppCalendar(props: AppCalendarProps): ReactNode {
                 const disabled = dayDifference(day, today) < 0 || dayDifference(day, maxDate) > 0;
                 const selected = isSelected(day);
                 const between = inRange(day);
+                const here = isCursor(day);
                 return (
                   <button
                     key={day.getTime()}
@@ -319,11 +320,14 @@ export function AppCalendar(props: AppCalendarProps): ReactNode {
                     disabled={disabled}
                     aria-pressed={selected}
                     aria-label={AppDateUtils.toBookingCardDateFormat(day)}
+                    data-cursor={here || undefined}
                     onClick={() => onDayTap(day)}
                     style={{
                       height: 40,
                       border: 0,
-                      borderRadius: selected ? 20 : 0,
+                      // The keys' cursor is a ring on the day's own fill; a chosen day is filled black.
+                      boxShadow: here ? `inset 0 0 0 2px ${colorToCss(AppColors.black)}` : undefined,
+                      borderRadius: selected || here ? 20 : 0,
                       cursor: disabled ? 'default' : 'pointer',
                       font: 'inherit',
                       color: colorToCss(

@@ -75,6 +75,8 @@ export class CalendarKeyboardControl {
   state: RangeCalendarSelectionState = 'endDateSelected';
   /** What screen readers are to hear since the caller last took it: the arrival or the departure is confirmed. */
   announcement: 'arrival' | 'departure' | undefined;
+  /** The keys moved the range's open end last, not a tap. */
+  private keyed = false;
 
   constructor(
     readonly controller: CalendarSelectionController,
@@ -167,8 +169,20 @@ export class CalendarKeyboardControl {
     return what;
   }
 
+  /**
+   * The day the arrow keys are on and Space or Enter has not taken yet; none after a tap, in the
+   * one-date calendar (its keys choose at once) and once both ends are taken.
+   */
+  get cursor(): Date | undefined {
+    if (!this.keyed || this.options.isSingleDate) return undefined;
+    if (this.state === 'noneSelected') return this.controller.selectedRange.start;
+    if (this.state === 'firstDateSelected') return this.controller.selectedRange.end;
+    return undefined;
+  }
+
   /** A tap: one date, or the start of a range, then its end; the start tapped again leaves it open. */
   tapDay(day: Date): void {
+    this.keyed = false;
     if (this.options.isSingleDate) {
       this.controller.selectedDate = day;
       return;
@@ -182,6 +196,7 @@ export class CalendarKeyboardControl {
 
   /** Shows the range (or its start as the one date) and its month. */
   selectRange(start: Date, end: Date): void {
+    this.keyed = false;
     if (this.options.isSingleDate) this.controller.selectedDate = dayOf(start);
     else this.controller.selectedRange = { start: dayOf(start), end: dayOf(end) };
     this.controller.displayDate = firstOfMonth(start);
@@ -189,6 +204,7 @@ export class CalendarKeyboardControl {
 
   /** Arrow, space and enter keys while the calendar holds the focus. */
   handleSelection(action: CalendarSelectionActionType): void {
+    this.keyed = true;
     if (this.options.isSingleDate) {
       const base = this.controller.selectedDate ?? this.displayMinSelectable();
       this.selectSingleDate(this.boundDate(moved(base, action)));
@@ -246,6 +262,7 @@ export class CalendarKeyboardControl {
 
   /** Shift with left or right arrow. */
   handleMonthChange(action: CalendarChangeMonthActionType): void {
+    this.keyed = true;
     const months = action === 'prev' ? -1 : 1;
     const changeDisplay = () =>
       action === 'prev' ? this.changeToPrevDisplayMonth() : this.changeToNextDisplayMonth();

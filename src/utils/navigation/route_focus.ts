@@ -1,0 +1,88 @@
+const FOCUSABLE =
+  'a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"]), [contenteditable="true"]';
+
+const ROUTE = '.app-navigator__route';
+
+function usable(el: Element): el is HTMLElement {
+  return el instanceof HTMLElement && el.closest('[inert], [aria-hidden="true"], [hidden]') === null;
+}
+
+/** The new screen's own heading, else its first control. */
+function landingTarget(route: HTMLElement): HTMLElement | undefined {
+  const heading =
+    [...route.querySelectorAll('h1')].find(usable) ??
+    [...route.querySelectorAll('h2, [role="heading"]')].find(usable);
+  if (heading) {
+    if (!heading.hasAttribute('tabindex')) heading.setAttribute('tabindex', '-1');
+    return heading;
+  }
+  return [...route.querySelectorAll(FOCUSABLE)].find(usable);
+}
+
+function liveRoute(root: HTMLElement): HTMLElement | undefined {
+  const routes = [...root.querySelectorAll<HTMLElement>(`:scope > ${ROUTE}`)];
+  const top = routes[routes.length - 1];
+  return top && !top.inert ? top : undefined;
+}
+
+/**
+ * Keeps the focus on the screen when the stack changes under it: a page that is pushed, replaced
+ * or uncovered, or whose screen is swapped, takes the focus once the screen that had it went away
+ * (removed or made inert), so that it never falls to the page body. A control that goes away
+ * within a screen that stays is left to the browser, whose Tab goes on from where it was. Sheets
+ * and dialogs place the focus themselves; a page returned to gets back the control it had.
+ */
+export function keepFocusOnScreen(root: HTMLElement): () => void {
+  // The screen around the control that had the focus last: its main landmark, else its route.
+  let lastScreen: HTMLElement | null = null;
+  const remembered = new WeakMap<HTMLElement, HTMLElement>();
+  let scheduled = 0;
+
+  const onFocusIn = (event: FocusEvent): void => {
+    if (!(event.target instanceof HTMLElement) || !root.contains(event.target)) return;
+    const route = event.target.closest<HTMLElement>(ROUTE);
+    lastScreen = event.target.closest<HTMLElement>('main') ?? route;
+    if (route) remembered.set(route, event.target);
+  };
+
+  const lost = (): boolean => {
+    const active = document.activeElement;
+    if (active && active !== document.body && active.isConnected && !active.closest('[inert]')) {
+      // A route frame that took the focus while its content was loading still waits for it.
+      return active.matches(ROUTE);
+    }
+    // A click on an empty spot also leaves the focus on the body; only a screen that went away counts.
+    return lastScreen !== null && (!lastScreen.isConnected || lastScreen.closest('[inert]') !== null);
+  };
+
+  const check = (): void => {
+    scheduled = 0;
+    if (!lost()) return;
+    const route = liveRoute(root);
+    if (!route || !route.classList.contains(`${ROUTE.slice(1)}--page`)) return;
+    const back = remembered.get(route);
+    const target = back?.isConnected && usable(back) ? back : landingTarget(route);
+    if (target) target.focus({ preventScroll: true });
+  };
+
+  // After the frame, so that sheets, dialogs and the screens' own effects place the focus first.
+  const schedule = (): void => {
+    if (scheduled !== 0) return;
+    scheduled = window.setTimeout(() => {
+      if (typeof requestAnimationFrame === 'function' && document.visibilityState === 'visible') {
+        requestAnimationFrame(check);
+      } else {
+        check();
+      }
+    }, 0);
+  };
+
+  const observer = new MutationObserver(schedule);
+  observer.observe(root, { childList: true, subtree: true, attributes: true, attributeFilter: ['inert'] });
+  document.addEventListener('focusin', onFocusIn);
+  return () => {
+    observer.disconnect();
+    document.removeEventListener('focusin', onFocusIn);
+    window.clearTimeout(scheduled);
+  };
+}
