@@ -1,4 +1,4 @@
-import { useState, type ReactNode, type TouchEvent } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Subject } from 'rxjs';
 import type { BookingTemplate } from '../../model/booking/templates/booking_template';
 import { useS } from '../../resources/generated/strings/l10n';
@@ -15,6 +15,7 @@ import {
 } from '../../widgets/booking_templates/booking_template_cards';
 import { AppBottomModalSheet } from '../../widgets/bottom_sheet';
 import { AppText, ArrowRightIcon } from '../../widgets/elements';
+import { usePullToRefresh } from '../../widgets/elements/pull_to_refresh';
 import { EmptyList } from '../../widgets/empty_list';
 import { Confirmations } from '../../widgets/popups/body_and_action_buttons';
 import { useBaseScreenState } from '../base/base_screen_state';
@@ -30,30 +31,6 @@ import './booking_templates.css';
 const TITLE = new AppTextStyle({ textSize: 'medium', weight: 'semiBold', textColor: AppColors.black });
 const TEXT = new AppTextStyle({ textSize: 'medium', weight: 'news', textColor: AppColors.black });
 const ROW = new AppTextStyle({ textSize: 'medium', weight: 'news', textColor: AppColors.black });
-
-/** How far a pull from the top must go before the list loads again. */
-const PULL_DISTANCE = 80;
-
-/** Nothing above the element is scrolled away: a pull down then means "load again". */
-function atTop(element: HTMLElement): boolean {
-  for (let node: HTMLElement | null = element; node; node = node.parentElement)
-    if (node.scrollTop > 0) return false;
-  return window.scrollY <= 0;
-}
-
-/** Touch handlers of a pull-to-refresh that only pulls down. */
-function usePullToRefresh(onRefresh: () => void) {
-  const [start, setStart] = useState<number | undefined>();
-  return {
-    onTouchStart: (event: TouchEvent<HTMLElement>) =>
-      setStart(atTop(event.currentTarget) ? event.touches[0]?.clientY : undefined),
-    onTouchEnd: (event: TouchEvent<HTMLElement>) => {
-      const end = event.changedTouches[0]?.clientY;
-      if (start !== undefined && end !== undefined && end - start >= PULL_DISTANCE) onRefresh();
-      setStart(undefined);
-    },
-  };
-}
 
 /** The account's booking templates, default first; creating and editing open the editor above. */
 export function BookingTemplatesList(): ReactNode {
