@@ -1,5 +1,6 @@
 import { expect, test } from './app_test';
 import { expectNoA11yViolations } from './a11y';
+import { SANDBOX_URL, STVL_URL, VEXO_URL } from './ports';
 
 // An account link opens the login sheet over the search tab for a guest.
 test.describe('login sheet', () => {
@@ -49,3 +50,62 @@ test.describe('login sheet', () => {
     await expectNoA11yViolations(page);
   });
 });
+
+/** A card of the login's placement as the engagement back end sends it (its short field names). */
+const loginCard = (id: string) => ({
+  id,
+  tp: 'short_news',
+  ca: 1,
+  ea: -1,
+  v: false,
+  cl: false,
+  p: false,
+  db: true,
+  tt: '',
+  ds: '',
+  e: { placement: 'app_login_top', content_block_id: `block-${id}` },
+});
+
+for (const brand of [
+  { name: 'Quenor', url: VEXO_URL, banner: true },
+  { name: 'Stelvo', url: STVL_URL, banner: false },
+]) {
+  test.describe(`${brand.name}: login sheet's cards`, () => {
+    test.use({ baseURL: brand.url });
+    test.afterEach(async ({ request }) => {
+      await request.post(`${SANDBOX_URL}/__sandbox/reset`);
+    });
+
+    test('the marketing cards show above and below the form, paged; the enterprise banner in the main brand', async ({
+      page,
+      context,
+      request,
+    }) => {
+      // The engagement service runs only with consent.
+      await context.addInitScript(() => {
+        window.localStorage.setItem(
+          'app.prefs.consentChoices',
+          JSON.stringify(JSON.stringify({ C0001: true, C0002: true, C0003: true, C0004: true })),
+        );
+      });
+      await request.put(`${SANDBOX_URL}/__sandbox/engagement/cards`, {
+        data: [loginCard('login-1'), loginCard('login-2')],
+      });
+      await page.goto('/#/user/login');
+      const sheet = page.getByRole('dialog', { name: 'Log in to your account' });
+      await expect(sheet).toBeVisible();
+      // Both places of the placement show its two cards, one per page.
+      await expect(sheet.locator('iframe[title="Information"]')).toHaveCount(4, { timeout: 20_000 });
+      await expect(
+        sheet.frameLocator('iframe[title="Information"] >> nth=0').getByRole('heading', {
+          name: 'Sandbox content card',
+        }),
+      ).toBeVisible();
+      await expect(sheet.locator('[data-layout="slider"]')).toHaveCount(2);
+      const banner = sheet.getByRole('button', { name: /Corporate Lodging Program/ });
+      await expect(banner).toHaveCount(brand.banner ? 1 : 0);
+      await page.screenshot({ path: `test-results/login-cards-${brand.name}.png` });
+      await expectNoA11yViolations(page);
+    });
+  });
+}

@@ -5249,6 +5249,9 @@ export class SEs extends SEn {
   override get quenorEnterpriseAppBannerDownloadText(): string {
     return 'Descargue la app aquí';
   }
+  override get contentCardsListLabel(): string {
+    return 'Ofertas y novedades';
+  }
   override get homepageTabWorkspaces(): string {
     return 'Espacios de trabajo';
   }

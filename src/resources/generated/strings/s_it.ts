@@ -5238,6 +5238,9 @@ export class SIt extends SEn {
   override get quenorEnterpriseAppBannerDownloadText(): string {
     return "Scarica l'app qui";
   }
+  override get contentCardsListLabel(): string {
+    return 'Offerte e novità';
+  }
   override get homepageTabWorkspaces(): string {
     return 'Spazi di lavoro';
   }
