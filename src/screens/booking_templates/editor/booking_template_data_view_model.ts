@@ -1,7 +1,6 @@
 import { BehaviorSubject, Subject } from 'rxjs';
 import type { BookingCreditCard } from '../../../model/booking/booking_credit_card';
-import type {
-  PaymentMeans} from '../../../model/booking/templates/booking_template';
+import type { PaymentMeans } from '../../../model/booking/templates/booking_template';
 import {
   type BookingTemplate,
   type BookingTemplateResult,
