@@ -69,6 +69,11 @@ for (const brand of [
     await expect(confirmation(page)).toContainText(String(booking.processId));
     await expect(confirmation(page)).toContainText(String(booking.accessCode));
     expect(await bookingsCount(page)).toBe(countBefore + 1);
+    // The device's first booking asked for the in-app review (in the browser only recorded).
+    const reviews = await page.evaluate(
+      () => (window as unknown as { __IN_APP_REVIEW__?: { requests: number } }).__IN_APP_REVIEW__?.requests,
+    );
+    expect(reviews).toBe(countBefore === 0 ? 1 : 0);
   });
 }
 
