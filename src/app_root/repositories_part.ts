@@ -6,6 +6,7 @@ import { readStoredFiltersCount } from '../repo/filters/stored_filters_count';
 import { lazyClients } from '../networking/retrofit/lazy_clients';
 import { PreferencesJsonStore } from '../repo/settings/json_preferences';
 import { wireSettingsCollaborators } from '../repo/settings/settings_collaborators';
+import { SortTrackingHelper } from '../tracking/helpers/sort_tracking_helper';
 import type { SettingsFiltersRepository } from '../repo/settings/settings_collaborators';
 import { defer, from, switchMap } from 'rxjs';
 import type { AppServices, LoadedRepositories } from './app_services';
@@ -77,6 +78,8 @@ export async function buildRepositories(services: AppServices): Promise<LoadedRe
       initializeOneTrust: (options) =>
         services.oneTrustManager.initializeOneTrust(options.showBanner, { force: options.force }),
     }),
+    sortTracking: () =>
+      new SortTrackingHelper(() => services.loadedRepositories?.filtersRepository?.sessionFilter),
   });
   // No repository factory here: it brings every mapper, and each screen that needs it makes one.
   return {
