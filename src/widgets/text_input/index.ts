@@ -14,3 +14,4 @@ export { CardNumberInput, CardNumberInputWidget } from './card_number_input';
 export { useAppKeyboard } from './app_keyboard';
 export type { AppKeyboard } from './app_keyboard';
 export { SearchTextField } from './search_text_field';
+export { AppKeyboardActions, InputDoneView, KeyboardOverlay, KeyboardOverlayHost } from './keyboard_overlay';
