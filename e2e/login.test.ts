@@ -1,5 +1,7 @@
 import { expect, test } from './app_test';
 import { expectNoA11yViolations } from './a11y';
+import { engagementCard } from '../sandbox/apis/engagement_api';
+import { consentToTracking } from './booking_steps';
 import { SANDBOX_URL, STVL_URL, VEXO_URL } from './ports';
 
 // An account link opens the login sheet over the search tab for a guest.
@@ -51,21 +53,6 @@ test.describe('login sheet', () => {
   });
 });
 
-/** A card of the login's placement as the engagement back end sends it (its short field names). */
-const loginCard = (id: string) => ({
-  id,
-  tp: 'short_news',
-  ca: 1,
-  ea: -1,
-  v: false,
-  cl: false,
-  p: false,
-  db: true,
-  tt: '',
-  ds: '',
-  e: { placement: 'app_login_top', content_block_id: `block-${id}` },
-});
-
 for (const brand of [
   { name: 'Quenor', url: VEXO_URL, banner: true },
   { name: 'Stelvo', url: STVL_URL, banner: false },
@@ -82,14 +69,9 @@ for (const brand of [
       request,
     }) => {
       // The engagement service runs only with consent.
-      await context.addInitScript(() => {
-        window.localStorage.setItem(
-          'app.prefs.consentChoices',
-          JSON.stringify(JSON.stringify({ C0001: true, C0002: true, C0003: true, C0004: true })),
-        );
-      });
+      await consentToTracking(context);
       await request.put(`${SANDBOX_URL}/__sandbox/engagement/cards`, {
-        data: [loginCard('login-1'), loginCard('login-2')],
+        data: [engagementCard('login-1', 'app_login_top'), engagementCard('login-2', 'app_login_top')],
       });
       await page.goto('/#/user/login');
       const sheet = page.getByRole('dialog', { name: 'Log in to your account' });
