@@ -6,7 +6,6 @@ import { readStoredFiltersCount } from '../repo/filters/stored_filters_count';
 import { lazyClients } from '../networking/retrofit/lazy_clients';
 import { PreferencesJsonStore } from '../repo/settings/json_preferences';
 import { wireSettingsCollaborators } from '../repo/settings/settings_collaborators';
-import { SortTrackingHelper } from '../tracking/helpers/sort_tracking_helper';
 import type { SettingsFiltersRepository } from '../repo/settings/settings_collaborators';
 import { defer, from, switchMap } from 'rxjs';
 import type { AppServices, LoadedRepositories } from './app_services';
@@ -78,8 +77,16 @@ export async function buildRepositories(services: AppServices): Promise<LoadedRe
       initializeOneTrust: (options) =>
         services.oneTrustManager.initializeOneTrust(options.showBanner, { force: options.force }),
     }),
-    sortTracking: () =>
-      new SortTrackingHelper(() => services.loadedRepositories?.filtersRepository?.sessionFilter),
+    // The tracking helpers load with the first applied sorting, not with the start-up.
+    sortTracking: () => {
+      const helper = import('../tracking/helpers/sort_tracking_helper').then(
+        (m) => new m.SortTrackingHelper(() => services.loadedRepositories?.filtersRepository?.sessionFilter),
+      );
+      return {
+        trackApplySortingPerformed: (model) =>
+          void helper.then((loaded) => loaded.trackApplySortingPerformed(model)).catch(() => undefined),
+      };
+    },
   });
   // No repository factory here: it brings every mapper, and each screen that needs it makes one.
   return {

@@ -7,7 +7,7 @@ import { DeviceUtils, useScreenMetrics } from '../../utils/device';
 import { useRxBuilder } from '../../utils/rx';
 import type { Insets } from '../../widgets/elements/app_button';
 import { insetsCss } from '../../widgets/elements/app_button';
-import { DynamicSizeRow } from '../../widgets/sizing';
+import { DynamicSizeRow } from '../../widgets/sizing/dynamic_size_row';
 import { PageSliderDynamicHeight } from '../../widgets/slider/page_slider_dynamic_height';
 import { ContentCardWidget } from './content_card_widget';
 

@@ -1,4 +1,4 @@
-import { useId, useState } from 'react';
+import { lazy, Suspense, useId, useState } from 'react';
 import type { ReactNode } from 'react';
 import { NEVER } from 'rxjs';
 import type { BehaviorSubject, Subject } from 'rxjs';
@@ -18,7 +18,6 @@ import { AppDivider } from '../../widgets/app_divider/app_divider';
 import { VEXOButtonBase } from '../../widgets/elements/app_button_base';
 import { AppText } from '../../widgets/elements/app_text';
 import { hasKeyboardFocus } from '../../widgets/elements/focus_visible';
-import { AppTooltipWidget } from '../../widgets/tooltip';
 import { useErrorHandlingState } from '../error_handling/error_handling_state';
 import type { SearchTrackingHelper } from './search_tracking_helper';
 import type * as Actions from './travel_data_actions';
@@ -59,6 +58,11 @@ function hotelSuggestion(props: ChangeTravelDataProps): LocationSuggestion | und
     hotelId: props.hotelId,
   });
 }
+
+// The bubble shows only after a voucher link: its code stays out of the first screen.
+const AppTooltipWidget = lazy(() =>
+  import('../../widgets/tooltip/app_tooltip').then((m) => ({ default: m.AppTooltipWidget })),
+);
 
 /** The filters cell's hint bubble: its text and the part of it set in semi-bold. */
 export interface FiltersCellTooltip {
@@ -131,7 +135,9 @@ function TravelDataCell(props: {
   return (
     <div style={{ display: 'flex', flexDirection: 'column' }}>
       {cell}
-      <AppTooltipWidget tooltipText={tooltip.text} tooltipHighlightText={tooltip.highlight ?? ''} />
+      <Suspense fallback={null}>
+        <AppTooltipWidget tooltipText={tooltip.text} tooltipHighlightText={tooltip.highlight ?? ''} />
+      </Suspense>
     </div>
   );
 }
