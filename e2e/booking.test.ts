@@ -74,6 +74,11 @@ for (const brand of [
     await expect(details).toContainText('Mia Berger');
     await expect(details.getByText('Billing details')).toHaveCount(0);
     await expect(details).not.toContainText('Elbchaussee');
+    // The device's first booking asked for the in-app review (in the browser only recorded).
+    const reviews = await page.evaluate(
+      () => (window as unknown as { __IN_APP_REVIEW__?: { requests: number } }).__IN_APP_REVIEW__?.requests,
+    );
+    expect(reviews).toBe(countBefore === 0 ? 1 : 0);
   });
 }
 

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { BrowserContext, Page } from '@playwright/test';
 import { expectNoA11yViolations } from './a11y';
 import { expect, tabTo, test } from './app_test';
 import { openBooking, signInAs } from './booking_steps';
@@ -34,6 +34,42 @@ async function storedTemplates(page: Page): Promise<StoredTemplate[]> {
   return (await answer.json()) as StoredTemplate[];
 }
 
+/** A test card typed into the editor; its number must reach the card vault alone. */
+const CARD = '5555555555554444';
+
+/** Everything the page keeps: both web storages, the cookies and every record of every object database. */
+async function storedTexts(page: Page, context: BrowserContext): Promise<string> {
+  const inPage = await page.evaluate(async () => {
+    const texts: string[] = [];
+    for (const storage of [localStorage, sessionStorage])
+      for (let i = 0; i < storage.length; i++) texts.push(storage.getItem(storage.key(i)!) ?? '');
+    for (const info of await indexedDB.databases()) {
+      const db = await new Promise<IDBDatabase>((resolve, reject) => {
+        const open = indexedDB.open(info.name!);
+        open.onsuccess = () => resolve(open.result);
+        open.onerror = () => reject(new Error(String(open.error)));
+      });
+      for (const name of db.objectStoreNames) {
+        const all = await new Promise<unknown[]>((resolve) => {
+          const request = db.transaction(name).objectStore(name).getAll();
+          request.onsuccess = () => resolve(request.result);
+          request.onerror = () => resolve([]);
+        });
+        for (const value of all)
+          texts.push(
+            value instanceof ArrayBuffer || ArrayBuffer.isView(value)
+              ? new TextDecoder().decode(value)
+              : JSON.stringify(value),
+          );
+      }
+      db.close();
+    }
+    return texts.join('\n');
+  });
+  const cookies = (await context.cookies()).map((cookie) => cookie.value).join('\n');
+  return `${inPage}\n${cookies}`;
+}
+
 /** From the account tab to the templates list, by keyboard. */
 async function openTemplates(page: Page): Promise<void> {
   const profile = page.getByRole('navigation').getByRole('button', { name: 'Profile' });
@@ -52,8 +88,9 @@ for (const brand of [
       await request.post(`${SANDBOX_URL}/__sandbox/reset`);
     });
 
-    test('by keyboard: create a template with a card from the vault, edit it, remove it', async ({
+    test('by keyboard: create a template with a typed card, edit it, remove it', async ({
       page,
+      context,
     }) => {
       test.setTimeout(180_000);
       await signInAs(page, brand.url, 'alex@sandbox.example');
@@ -118,28 +155,35 @@ for (const brand of [
       await page.keyboard.type('Berger');
       await expectNoA11yViolations(page);
 
-      // A card through the vault's own page.
+      // A card typed into the editor: a number alone is refused with the holder's and expiry's messages.
+      const logs: string[] = [];
+      page.on('console', (message) => logs.push(message.text()));
       await press(page, editor.getByRole('button', { name: /Payment method/ }));
-      await press(page, editor.getByRole('button', { name: /Add payment details/ }));
-      const cardSheet = page.getByRole('dialog', { name: 'Add new card' });
-      const frame = page.frameLocator('iframe[title="Add payment details"]');
-      const number = frame.getByLabel('Card number');
-      await expect(number).toBeVisible();
-      // A template's card belongs to no hotel: no hotel's list of accepted cards above the form.
-      await expect(cardSheet.getByText(/accepted by/)).toHaveCount(0);
-      await number.focus();
-      await typeAndTab(page, '5555 5555 5555 4444');
+      await tabTo(page, editor.getByRole('textbox', { name: 'Card number' }));
+      await page.keyboard.type(CARD);
+      await press(page, editor.getByRole('button', { name: 'Save', exact: true }));
+      await expect(editor.getByText('Please enter your card holder name', { exact: true })).toBeVisible();
+      await expect(editor.getByRole('textbox', { name: 'Card holder name' })).toBeFocused();
+      await expectNoA11yViolations(page);
       await typeAndTab(page, 'Alex Sandbox');
-      await typeAndTab(page, '08/31');
-      await page.keyboard.press('Enter');
-      await expect(cardSheet).toBeHidden();
-      const card = editor.getByRole('button', {
-        name: /Credit card Eurocard \/ Mastercard ending in \[4, 4, 4, 4\]/,
-      });
-      await expect(card).toBeVisible();
+      await tabTo(page, editor.getByRole('textbox', { name: 'Expiry date (MM/YY)' }));
+      // The slash comes by itself.
+      await page.keyboard.type('0831');
+      await expect(editor.getByRole('textbox', { name: 'Expiry date (MM/YY)' })).toHaveValue('08/31');
 
       await press(page, editor.getByRole('button', { name: 'Save', exact: true }));
       await expect(editor).toBeHidden();
+      // The number went to the card vault and nowhere else: not to the backend, the logs or storage.
+      const recorded = (await (await page.request.get(`${SANDBOX_URL}/__sandbox/requests`)).json()) as {
+        path: string;
+        query?: unknown;
+        body?: string;
+      }[];
+      const carrying = recorded.filter((r) => JSON.stringify(r).includes(CARD)).map((r) => r.path);
+      expect(carrying.every((path) => /\/payments\/paycard$/.test(path))).toBe(true);
+      expect(carrying.length).toBeGreaterThan(0);
+      expect(logs.filter((line) => line.includes(CARD))).toEqual([]);
+      expect(await storedTexts(page, context)).not.toContain(CARD);
       await expect(page.getByText('Booking template Business trips has been added')).toBeVisible();
       const created = (await storedTemplates(page)).filter((t) => !before.some((b) => b.id === t.id));
       expect(created).toHaveLength(1);
@@ -214,8 +258,19 @@ for (const brand of [
       await press(page, actions.getByRole('button', { name: 'Edit' }));
       const editor = page.getByRole('dialog', { name: 'Update booking template' });
       await press(page, editor.getByRole('button', { name: /Payment method/ }));
-      await expect(editor.getByRole('button', { name: /^Credit card .* ending in \[/ })).toBeVisible();
+      const storedCard = editor.getByRole('button', { name: /^Credit card .* ending in \[/ });
+      await expect(storedCard).toBeVisible();
       await expectNoA11yViolations(page);
+      // Its edit opens the new-card sheet; a refused card keeps it open, Cancel closes it.
+      await storedCard.focus();
+      await page.keyboard.press('Space');
+      const cardSheet = page.getByRole('dialog', { name: 'Add new card' });
+      await expect(cardSheet.getByRole('textbox', { name: 'Card number' })).toBeVisible();
+      await press(page, cardSheet.getByRole('button', { name: 'Apply' }));
+      await expect(cardSheet.getByText('Please enter your card holder name', { exact: true })).toBeVisible();
+      await expectNoA11yViolations(page);
+      await press(page, cardSheet.getByRole('button', { name: 'Cancel' }));
+      await expect(cardSheet).toBeHidden();
       // Unchanged: Save closes without a request and without a toast.
       const before = await storedTemplates(page);
       await press(page, editor.getByRole('button', { name: 'Save', exact: true }));

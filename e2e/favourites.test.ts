@@ -96,6 +96,55 @@ for (const brand of [
       await expectNoA11yViolations(page);
     });
 
+    test('a pull reloads the lists; a list shows on the map with its card on tap, and back returns to it', async ({
+      page,
+      request,
+    }) => {
+      await signInSynced(page);
+      const tab = await openFavouritesTab(page, brand.url);
+      const berlin = tab.getByRole('button', { name: /^Berlin/ });
+      await expect(berlin).toBeVisible();
+      const fetches = async () =>
+        (
+          (await (
+            await request.get(`${SANDBOX_URL}/__sandbox/requests?path=/api/customer/favourite-hotels`)
+          ).json()) as { method: string }[]
+        ).filter((r) => r.method === 'GET').length;
+      const before = await fetches();
+      const box = (await tab.boundingBox())!;
+      const touch = await page.context().newCDPSession(page);
+      const at = (y: number) => [{ x: box.x + box.width / 2, y }];
+      await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(box.y + 120) });
+      await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(box.y + 260) });
+      await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      await expect.poll(fetches).toBeGreaterThan(before);
+
+      await berlin.click();
+      await expect(page.getByRole('heading', { name: 'My saved hotels' })).toBeVisible();
+      const first = page.getByRole('listitem').getByRole('button').first();
+      const name = (await first.getAttribute('aria-label'))!;
+      await page.getByRole('button', { name: 'Show on map' }).click();
+      const map = page.getByRole('region', { name: 'Map view' });
+      await expect(map).toBeVisible({ timeout: 15_000 });
+      await expect(page.getByRole('heading', { name: 'My saved hotels' })).toBeHidden();
+      const pin = map.getByRole('button', { name, exact: true });
+      await expect(pin.or(map.getByRole('button', { name: /hotels here, zoom in/ })).first()).toBeVisible();
+      await expectNoA11yViolations(page);
+      if (await pin.isVisible()) {
+        await pin.click();
+        await expect(page.getByRole('region', { name }).locator('.hotel-card')).toBeVisible();
+      }
+      await page.screenshot({ path: `test-results/favourites-map-${brand.name}.png` });
+
+      await page.getByRole('button', { name: 'Back' }).first().click();
+      await expect(page.getByRole('heading', { name: 'My saved hotels' })).toBeVisible();
+      await expect(map).toBeHidden();
+      await page.getByRole('button', { name: 'Show on map' }).click();
+      await expect(map).toBeVisible();
+      await page.goBack();
+      await expect(page.getByRole('heading', { name: 'My saved hotels' })).toBeVisible();
+    });
+
     test('ticking an existing list and unticking it puts the hotel in and takes it out again', async ({
       page,
     }) => {

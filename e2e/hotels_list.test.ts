@@ -106,6 +106,19 @@ for (const brand of [
       }).toPass({ timeout: 20_000 });
     });
 
+    test('the recommendations sort explains itself in a sheet opened by keyboard', async ({ page }) => {
+      await searchFor(page, brand.url, 'Berl', /^Berlin,Berlin/);
+      const sort = page.getByRole('button', { name: /^Sorted by: Recommendations/ });
+      await sort.focus();
+      await page.keyboard.press('Enter');
+      const sheet = page.getByRole('dialog', { name: 'Recommendations' });
+      await expect(sheet.getByText('Our hotels are sorted by "Recommendations"')).toBeVisible();
+      await expect(sheet.getByRole('listitem')).toHaveCount(10);
+      await expectNoA11yViolations(page);
+      await page.keyboard.press('Escape');
+      await expect(sheet).toBeHidden();
+    });
+
     test('the largest city: chips, count and prices; chip, sort and price display re-filter without a request', async ({
       page,
       context,

@@ -1,5 +1,8 @@
 import { expect, test } from './app_test';
 import { expectNoA11yViolations } from './a11y';
+import { engagementCard } from '../sandbox/apis/engagement_api';
+import { consentToTracking } from './booking_steps';
+import { SANDBOX_URL, STVL_URL, VEXO_URL } from './ports';
 
 // An account link opens the login sheet over the search tab for a guest.
 test.describe('login sheet', () => {
@@ -49,3 +52,42 @@ test.describe('login sheet', () => {
     await expectNoA11yViolations(page);
   });
 });
+
+for (const brand of [
+  { name: 'Quenor', url: VEXO_URL, banner: true },
+  { name: 'Stelvo', url: STVL_URL, banner: false },
+]) {
+  test.describe(`${brand.name}: login sheet's cards`, () => {
+    test.use({ baseURL: brand.url });
+    test.afterEach(async ({ request }) => {
+      await request.post(`${SANDBOX_URL}/__sandbox/reset`);
+    });
+
+    test('the marketing cards show above and below the form, paged; the enterprise banner in the main brand', async ({
+      page,
+      context,
+      request,
+    }) => {
+      // The engagement service runs only with consent.
+      await consentToTracking(context);
+      await request.put(`${SANDBOX_URL}/__sandbox/engagement/cards`, {
+        data: [engagementCard('login-1', 'app_login_top'), engagementCard('login-2', 'app_login_top')],
+      });
+      await page.goto('/#/user/login');
+      const sheet = page.getByRole('dialog', { name: 'Log in to your account' });
+      await expect(sheet).toBeVisible();
+      // Both places of the placement show its two cards, one per page.
+      await expect(sheet.locator('iframe[title="Information"]')).toHaveCount(4, { timeout: 20_000 });
+      await expect(
+        sheet.frameLocator('iframe[title="Information"] >> nth=0').getByRole('heading', {
+          name: 'Sandbox content card',
+        }),
+      ).toBeVisible();
+      await expect(sheet.locator('[data-layout="slider"]')).toHaveCount(2);
+      const banner = sheet.getByRole('button', { name: /Corporate Lodging Program/ });
+      await expect(banner).toHaveCount(brand.banner ? 1 : 0);
+      await page.screenshot({ path: `test-results/login-cards-${brand.name}.png` });
+      await expectNoA11yViolations(page);
+    });
+  });
+}

@@ -19,6 +19,7 @@ import { LanguageUtils } from './utils/language/language_utils';
 import { AppNavigator } from './utils/navigation';
 import { useRxListener } from './utils/rx';
 import { ToastHost } from './widgets/bottom_toast';
+import { KeyboardOverlayHost } from './widgets/text_input/keyboard_overlay';
 import { lazyDraw, lazyEntries } from './utils/lazy/lazy_view';
 import { laterScreen } from './screens/later_screens_loader';
 import { LoadingWidget } from './widgets/loading/loading_widget_loader';
@@ -136,6 +137,7 @@ export function AppRootView(props: { languageStream?: Observable<string> } = {})
         <DevToolsWrapper>
           <AppNavigator home={homePage()} />
         </DevToolsWrapper>
+        <KeyboardOverlayHost />
       </ToastHost>
     </SProvider>
   );

@@ -13,6 +13,7 @@ import type { StartupStep } from './app_init';
 import { BUILD_BRAND, BUILD_IS_STAGING } from './env/build_flavour';
 import { engagementSdkFactory } from './platform/engagement/engagement_sdk';
 import type { EngagementSdk } from './platform/engagement';
+import { inAppReview, type InAppReview } from './platform/in_app_review/in_app_review';
 import { BundledEnvFileSource } from './platform/env_files/bundled_env_file_source';
 import { monitoringAgent } from './platform/monitoring/monitoring_agent';
 import { errorPopups } from './screens/error_handling/error_popups_loader';
@@ -30,6 +31,8 @@ declare global {
     __APP_STARTUP__?: StartupStep[];
     /** Staging builds only: the app's engagement SDK, so that browser tests can ask for a sync. */
     __ENGAGEMENT__?: EngagementSdk;
+    /** Staging builds only: the in-app review, whose browser stand-in counts its requests. */
+    __IN_APP_REVIEW__?: InAppReview;
   }
 }
 
@@ -49,6 +52,7 @@ function connect(): void {
   if (BUILD_IS_STAGING) {
     window.__APP_STARTUP__ = steps;
     window.__ENGAGEMENT__ = engagementSdkFactory()({ replayCallbacks: true });
+    window.__IN_APP_REVIEW__ = inAppReview();
   }
 }
 

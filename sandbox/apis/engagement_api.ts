@@ -29,7 +29,12 @@ export interface EngagementRequest {
   readonly body: Record<string, unknown>;
 }
 
-function card(id: string, placement: string, extras: Record<string, string> = {}): EngagementWireCard {
+/** A card of a placement as the engagement back end sends it (its short field names). */
+export function engagementCard(
+  id: string,
+  placement: string,
+  extras: Record<string, string> = {},
+): EngagementWireCard {
   return {
     id,
     tp: 'short_news',
@@ -50,7 +55,7 @@ function card(id: string, placement: string, extras: Record<string, string> = {}
  * that take the screen (announcements) or change the home tab are set by the tests that want them.
  */
 function defaultCards(): EngagementWireCard[] {
-  return [card('sandbox-hotel-list-1', 'app_hotel_list')];
+  return [engagementCard('sandbox-hotel-list-1', 'app_hotel_list')];
 }
 
 interface EngagementState {

@@ -26,6 +26,7 @@ import type { SecureStorage } from '../platform/secure_storage/secure_storage';
 import type { DeviceLocation } from '../platform/device_location/device_location';
 import type { TileStoreOpener } from '../platform/map_tiles/tile_store';
 import type { SystemSettings } from '../platform/system_settings/system_settings';
+import type { InAppReview } from '../platform/in_app_review/in_app_review';
 import type { UrlLauncher } from '../platform/url_launcher/url_launcher';
 import type { WalletPlatform } from '../platform/wallet/wallet';
 import type { AWSCognitoHelper } from '../repo/cognito/aws_cognito_helper';
@@ -68,6 +69,7 @@ export interface PlatformPorts {
   connectivity: ConnectivitySource;
   urlLauncher: UrlLauncher;
   systemSettings: SystemSettings;
+  inAppReview: InAppReview;
   deviceLocation: DeviceLocation;
   /** Opens the device's store of downloaded map tiles. */
   mapTiles: TileStoreOpener;

@@ -5,6 +5,7 @@ import type { AppLinksSource } from '../platform/app_links';
 import { RecordingAttributionSdk } from '../platform/attribution/attribution_sdk';
 import { platformBackButton } from '../platform/back_button';
 import { platformBoxStorage } from '../platform/box_storage';
+import { platformInAppReview } from '../platform/in_app_review/in_app_review';
 import { platformConnectivity } from '../platform/connectivity/connectivity';
 import type { EngagementSdk, EngagementSdkFactory } from '../platform/engagement/engagement_sdk';
 import { lazyEngagementFactory } from '../platform/engagement/lazy_engagement_sdk';
@@ -73,6 +74,7 @@ export function platformPorts(): PlatformPorts {
     connectivity: platformConnectivity(),
     urlLauncher: new BrowserUrlLauncher(),
     systemSettings: new RecordingSystemSettings(),
+    inAppReview: platformInAppReview(),
     // The first screen uses neither of the next two, nor the wallet: their code loads with the
     // first call.
     deviceLocation: lazyMethods(

@@ -77,6 +77,16 @@ export async function buildRepositories(services: AppServices): Promise<LoadedRe
       initializeOneTrust: (options) =>
         services.oneTrustManager.initializeOneTrust(options.showBanner, { force: options.force }),
     }),
+    // The tracking helpers load with the first applied sorting, not with the start-up.
+    sortTracking: () => {
+      const helper = import('../tracking/helpers/sort_tracking_helper').then(
+        (m) => new m.SortTrackingHelper(() => services.loadedRepositories?.filtersRepository?.sessionFilter),
+      );
+      return {
+        trackApplySortingPerformed: (model) =>
+          void helper.then((loaded) => loaded.trackApplySortingPerformed(model)).catch(() => undefined),
+      };
+    },
   });
   // No repository factory here: it brings every mapper, and each screen that needs it makes one.
   return {

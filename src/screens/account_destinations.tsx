@@ -1,4 +1,5 @@
-import { lazyDraw, lazyEntries } from '../utils/lazy/lazy_view';
+import { lazyDraw, lazyEntries, preloadableView } from '../utils/lazy/lazy_view';
+import { setLoginCollaborators } from './login/login_collaborators';
 import { laterScreen, preloadLaterScreens } from './later_screens_loader';
 import { setResetCodeScreens } from './forgot_password/reset_code_screens';
 import { setOtpDestinations } from './otp/otp_destinations';
@@ -18,6 +19,9 @@ export const ACCOUNT_DESTINATIONS: RootDestinations = {
   ),
 };
 
+const LoginContentCards = preloadableView(screens, (module) => module.LOGIN_VIEWS.contentCardListWidget);
+const LoginEnterpriseBanner = preloadableView(screens, (module) => module.LOGIN_VIEWS.enterpriseQuenorBanner);
+
 /**
  * The registration continues on the confirmation sheet or the code screen; a forgotten password
  * on the code screen, whose reset takes the new password on the registration's password step.
@@ -33,9 +37,14 @@ export function installAccountDestinations(): void {
         'otpVerifyingOverlay',
         'otpLoginSuccessOverlay',
         'staticHtml',
+        'contentCardList',
       ],
     ),
   );
+  setLoginCollaborators({
+    contentCardListWidget: (props) => <LoginContentCards {...props} />,
+    enterpriseQuenorBanner: () => <LoginEnterpriseBanner />,
+  });
   setResetCodeScreens(
     lazyEntries(async () => (await screens()).RESET_CODE_SCREENS, ['otpScreen', 'otpLoginSuccessOverlay']),
   );

@@ -12,6 +12,9 @@ import {
 import type { RootDestinations } from './root/root_destinations';
 import { SetNewPasswordViewModel, setNewPasswordDestination } from './set_password';
 import { StaticHtml } from './static_html/static_html';
+import { ContentCardListWidget } from './content_card/content_card_list_widget';
+import type { ContentCardListWidget as LoginContentCardList } from './login/login_collaborators';
+import { EnterpriseQuenorBanner } from '../widgets/info_card/enterprise_banner';
 
 /** The account screens that the root's links open; loaded with the first of them. */
 export const ACCOUNT_PAGES = {
@@ -60,7 +63,36 @@ export const REGISTER_SCREENS = {
   ),
   otpLoginSuccessOverlay: (args) => <OtpLoginSuccessOverlay pageType={args.pageType} />,
   staticHtml: (args) => <StaticHtml page={args.page} pageType={args.pageType} />,
+  contentCardList: (args) => (
+    <ContentCardListWidget
+      placement={args.placement}
+      pageType={args.pageType}
+      singleColumn
+      spacing={24}
+      indicatorColor="#121212"
+      {...(args.placement === 'app_register_top'
+        ? { margin: { top: 12, right: 24, bottom: 0, left: 24 }, backgroundColor: '#ffffff' }
+        : { margin: { top: 12, right: 12, bottom: 12, left: 12 }, backgroundColor: '#f0f0f0' })}
+    />
+  ),
 } satisfies RegisterDestinations;
+
+/** The views of other features that the login screen shows. */
+export const LOGIN_VIEWS = {
+  contentCardListWidget: ((props) => (
+    <ContentCardListWidget
+      placement={props.placementId}
+      pageType={props.pageType}
+      singleColumn
+      padding={{ top: 0, right: 24, bottom: 0, left: 24 }}
+      margin={{ top: 12, right: 0, bottom: 0, left: 0 }}
+      spacing={24}
+      backgroundColor="#f0f0f0"
+      indicatorColor="#121212"
+    />
+  )) satisfies LoginContentCardList,
+  enterpriseQuenorBanner: () => <EnterpriseQuenorBanner />,
+};
 
 /** The screens that end a password reset. */
 export const RESET_CODE_SCREENS = {

@@ -1,7 +1,5 @@
 import { valueText } from './value_equality';
 
-// Hash codes only the records of later screens compute.
-
 /** Hash code of a value: its own `hashCode` where it has one, else of its text form. */
 export function hashOf(value: unknown): number {
   if (value == null) return 0;
@@ -16,7 +14,7 @@ export function hashOf(value: unknown): number {
 }
 
 /** Combined hash code of several values, in order. */
-function hashValues(...values: unknown[]): number {
+export function hashValues(...values: unknown[]): number {
   let hash = 17;
   for (const value of values) hash = (Math.imul(hash, 37) + hashOf(value)) | 0;
   return hash;

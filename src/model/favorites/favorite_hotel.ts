@@ -1,4 +1,5 @@
 import type { SearchListItem } from '../search_list/search_list_item';
+import { hashValues } from '../../utils/value_hash';
 
 /** One favourite hotel: the server's favourite id, the hotel id and the hotel's list item. */
 export class FavoriteHotel {
@@ -15,5 +16,9 @@ export class FavoriteHotel {
   /** Favourites are the same hotel when their hotel ids are equal; removal by value relies on it. */
   equals(other: unknown): boolean {
     return other instanceof FavoriteHotel && other.hotelId === this.hotelId;
+  }
+
+  get hashCode(): number {
+    return hashValues(this.hotelId);
   }
 }

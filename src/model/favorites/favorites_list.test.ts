@@ -16,6 +16,7 @@ describe('FavoriteHotel', () => {
     ];
     const other = new FavoriteHotel({ id: 'f2', hotelId: '1' });
     expect(stored[0]!.equals(other)).toBe(true);
+    expect(stored[0]!.hashCode).toBe(other.hashCode);
     expect(other.equals(new FavoriteHotel({ id: 'f2', hotelId: '2' }))).toBe(false);
     expect(other.equals({ hotelId: '1' })).toBe(false);
   });

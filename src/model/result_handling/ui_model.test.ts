@@ -14,6 +14,17 @@ describe('UIModel', () => {
     expect(mapped.data).toBeUndefined();
   });
 
+  it.each([
+    ['loading', UIModel.loading<number[]>(), 0],
+    ['an error with data', UIModel.error(error, { data: [1, 2] }), 2],
+    ['ok', UIModel.success([1, 2, 3]), 3],
+  ])('transformWithoutState makes %s an ok value of the mapped data', (_name, model, count) => {
+    const mapped = model.transformWithoutState((list) => list?.length ?? 0);
+    expect(mapped.state).toBe('ok');
+    expect(mapped.error).toBeUndefined();
+    expect(mapped.data).toBe(count);
+  });
+
   it('compares by state, data and error', () => {
     expect(UIModel.success(1).equals(UIModel.success(1))).toBe(true);
     expect(UIModel.success(1).equals(UIModel.success(2))).toBe(false);

@@ -49,6 +49,14 @@ export class UIModel<T> {
     }
   }
 
+  /**
+   * Always ok with the mapper's result, whatever the state (an error is dropped); for callers that
+   * have dealt with loading and errors themselves, so the mapper may get no data.
+   */
+  transformWithoutState<R>(mapper: (data: T | undefined) => R): UIModel<R> {
+    return UIModel.success(mapper(this.data));
+  }
+
   equals(other: unknown): boolean {
     if (other === this) return true;
     if (!(other instanceof UIModel)) return false;

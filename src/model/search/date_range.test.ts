@@ -88,6 +88,7 @@ describe('DateRange', () => {
     expect(isSameDateRange(a, new DateRange(at(5, 5, 22), at(7, 5, 1)))).toBe(true);
     expect(isSameDateRange(a, new DateRange(at(5, 5), at(8, 5)))).toBe(false);
     expect(a.equals(new DateRange(at(5, 5, 8), at(7, 5, 10)))).toBe(true);
+    expect(a.hashCode).toBe(new DateRange(at(5, 5, 8), at(7, 5, 10)).hashCode);
     expect(a.equals(new DateRange(at(5, 5, 9), at(7, 5, 10)))).toBe(false);
     // Same instants, read in another zone: the texts differ.
     const utc = new DateRange(

@@ -1,4 +1,5 @@
 import type { CacheableModel } from '../cacheable_model';
+import { hashValues } from '../../utils/value_hash';
 import { todayAtMidnight } from '../../utils/date/date_basics';
 import { formatDate, formatFixed } from './date_format';
 import { calendarDaysBetween, dateTimeText, onDay, wallClockMs } from './date_time';
@@ -76,6 +77,16 @@ export class DateRange implements CacheableModel {
       this.startDateString === other.startDateString &&
       this.endDateString === other.endDateString &&
       this.numberOfNights === other.numberOfNights
+    );
+  }
+
+  get hashCode(): number {
+    return hashValues(
+      this.startDate.getTime(),
+      this.endDate.getTime(),
+      this.startDateString,
+      this.endDateString,
+      this.numberOfNights,
     );
   }
 

@@ -119,7 +119,7 @@ describe('SearchModel', () => {
     ['flexOnly', { flexOnly: true }],
     ['a workspace field', { workspaceSearchName: 'desk', workspaceNrOfParticipants: 4 }],
     ['the sort item', { sortItem: SortItem.defaultSortItem }],
-  ])('ignores %s in equality', (_name, change) => {
+  ])('ignores %s in equality and hash code', (_name, change) => {
     const base: SearchModelArgs = {
       locationId: '1',
       latitude: 1,
@@ -128,6 +128,7 @@ describe('SearchModel', () => {
     const a = new SearchModel(base);
     const b = new SearchModel({ ...base, ...change });
     expect(a.equals(b)).toBe(true);
+    expect(a.hashCode).toBe(b.hashCode);
   });
 
   it.each<[string, SearchModelArgs]>([
@@ -159,6 +160,24 @@ describe('SearchRoomModel', () => {
     type: 'CHILDREN',
     age,
     childAccommodation,
+  });
+
+  it('hashes equal rooms and children alike, and the searches holding them', () => {
+    const make = () =>
+      new SearchRoomModel({ roomType: 'DOUBLEROOM', adultsNrType: 2, childrenType: [child(5)] });
+    expect(child(5).hashCode).toBe(child(5).hashCode);
+    expect(child(5).hashCode).not.toBe(child(5, 'EXTRA_BED').hashCode);
+    expect(make().hashCode).toBe(make().hashCode);
+    const search = () =>
+      new SearchModel({
+        locationId: '1',
+        rooms: [make()],
+        dateRange: new DateRange(new Date(2025, 4, 5), new Date(2025, 4, 7)),
+      });
+    expect(search().hashCode).toBe(search().hashCode);
+    expect(search().hashCode).not.toBe(
+      new SearchModel({ locationId: '1', rooms: [room('SINGLEROOM')] }).hashCode,
+    );
   });
 
   it('gives presets that do not share their children', () => {

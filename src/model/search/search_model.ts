@@ -3,6 +3,7 @@ import type { LocationType, WorkspaceType } from '../enums';
 import { AppDateUtils } from '../../utils/date/app_date_utils';
 import { todayAtMidnight } from '../../utils/date/date_basics';
 import { listEquals, valueText } from '../../utils/value_equality';
+import { hashValues } from '../../utils/value_hash';
 import { DateRange } from './date_range';
 import { calendarDaysBetween } from './date_time';
 import { SearchRoomModel } from './search_room_model';
@@ -275,6 +276,23 @@ export class SearchModel implements CacheableModel {
       this.longitude === other.longitude &&
       this.poiId === other.poiId &&
       listEquals(this.rooms, other.rooms)
+    );
+  }
+
+  /** Of the fields equality compares, so equal searches hash alike. */
+  get hashCode(): number {
+    return hashValues(
+      this.locationId,
+      this.hotelId,
+      this.languageCode,
+      this.userLocale,
+      this.currency?.code,
+      this.dateRange?.startDate.getTime(),
+      this.dateRange?.endDate.getTime(),
+      this.latitude,
+      this.longitude,
+      this.poiId,
+      this.rooms,
     );
   }
 

@@ -1,6 +1,7 @@
 import type { CacheableModel } from '../cacheable_model';
 import type { SearchChildAccommodationType, SearchRoomType } from '../enums';
 import { listEquals, valueText } from '../../utils/value_equality';
+import { hashValues } from '../../utils/value_hash';
 
 /** One searched child: age and where the child sleeps. */
 export class SearchChildModel implements CacheableModel {
@@ -39,6 +40,10 @@ export class SearchChildModel implements CacheableModel {
       other.searchChildAge === this.searchChildAge &&
       other.accommodationType === this.accommodationType
     );
+  }
+
+  get hashCode(): number {
+    return hashValues(this.searchChildAge, this.accommodationType);
   }
 }
 
@@ -126,5 +131,9 @@ export class SearchRoomModel implements CacheableModel {
       return this.childrenType === other.childrenType;
     }
     return listEquals(this.childrenType, other.childrenType);
+  }
+
+  get hashCode(): number {
+    return hashValues(this.roomType, this.adultsNrType, this.childrenType);
   }
 }

@@ -54,6 +54,10 @@ export class User extends HiveObject {
     return `${this.phoneCountryCode ?? ''} ${this.phone ?? ''}`;
   }
 
+  get isNameIncomplete(): boolean {
+    return (this.firstName ?? '').trim() === '' || (this.lastName ?? '').trim() === '';
+  }
+
   /** The text form ends up in logs, so the personal values are masked. */
   override toString(): string {
     const mask = (value: string | undefined) => (value ? '***' : '');

@@ -5,9 +5,15 @@ import { BonusProgram } from './bonus_program';
 import { User } from './user';
 
 describe('user records', () => {
-  it('format names and phone', () => {
+  it('format names and phone, and find names incomplete after trimming', () => {
     const user = new User({ firstName: '   ', lastName: 'Doe', phone: '171', phoneCountryCode: '+49' });
-    expect([user.formattedName, user.formattedPhone]).toEqual(['    Doe', '+49 171']);
+    expect([user.formattedName, user.formattedPhone, user.isNameIncomplete]).toEqual([
+      '    Doe',
+      '+49 171',
+      true,
+    ]);
+    expect(new User({ firstName: 'Jo', lastName: 'Doe' }).isNameIncomplete).toBe(false);
+    expect(new User({ firstName: 'Jo' }).isNameIncomplete).toBe(true);
     expect(new User().formattedName).toBe(' ');
     expect(new User({ salutation: undefined }).salutation).toBeUndefined();
     expect(new User().salutation).toBe('none');

@@ -28,6 +28,7 @@ import { ApiErrorHelper } from '../../networking/utils/api_error_helper';
 import { isJsonMap, JsonRead } from '../../networking/utils/json_reader';
 import { NewrelicHelper } from '../../tracking/newrelic/newrelic_helper';
 import { AppDateUtils } from '../../utils/date/app_date_utils';
+import { LanguageUtils } from '../../utils/language/language_utils';
 import { LoggerRepository } from '../logger/logger_repository';
 
 /** The REST clients the booking repository calls. */
@@ -201,12 +202,6 @@ function genericError(): ApiError {
   });
 }
 
-/** The region of the platform locale name, upper-cased: "de_AT" gives "AT". */
-function platformRegion(): string {
-  const name = AppDateUtils.platformLocaleName;
-  return (name.split('_').at(-1) ?? name).toUpperCase();
-}
-
 /**
  * The user's trips: the stored booking history and the booking API's history, details, linking
  * to the account and cancellations. Network operations answer loading, then one ok or error.
@@ -299,7 +294,10 @@ export class BookingRepository {
       if (booking.hotel) return of(UIModel.loading<B>(), UIModel.success(booking));
       return this.call(async () => {
         const answer = await this.retrofitController().hotelDataClient.getHotelData(booking.hotelId ?? '');
-        booking.hotel = this.detailsMapping.bookingHotelFromMap(answer, platformRegion());
+        booking.hotel = this.detailsMapping.bookingHotelFromMap(
+          answer,
+          new LanguageUtils().platformLocaleNameRegion,
+        );
         return booking;
       });
     }

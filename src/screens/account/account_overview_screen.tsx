@@ -6,7 +6,6 @@ import type { SettingsType } from '../../model/enums/screen_enums';
 import type { ToastType } from '../../model/enums/toast_type';
 import { useS } from '../../resources/generated/strings/l10n';
 import { AppColors, AppTextStyle } from '../../themes';
-import { ContentCardsUtils } from '../../utils/content_cards/content_cards_utils';
 import { useIsTablet } from '../../utils/device';
 import { lazyView } from '../../utils/lazy/lazy_view';
 import { pageRoute, useNavigator } from '../../utils/navigation';
@@ -16,7 +15,7 @@ import { AppIcon } from '../../widgets/elements/app_icon';
 import { AppText } from '../../widgets/elements/app_text';
 import { AppLogo } from '../../widgets/logo/app_logo';
 import { useBaseScreenStateWithoutTracking } from '../base/base_screen_state';
-import { ContentCardWidget } from '../content_card/content_card_widget';
+import { ContentCardListWidget } from '../content_card/content_card_list_widget';
 import { ErrorHandlingContent } from '../error_handling/error_handling_state';
 import type { RootDestinations } from '../root/root_destinations';
 import { NavigationService } from '../root/root_shell_host';
@@ -133,22 +132,16 @@ const PROFILE_PLACEMENT = 'app_profile_top';
 /** The engagement service's cards of the account tab, above the entries. */
 function ProfileContentCards(): ReactNode {
   const tablet = useIsTablet();
-  const cards = useRxBuilder(ContentCardsUtils.instance.contentCardListStream(PROFILE_PLACEMENT));
-  if (cards.length === 0) return null;
-  const side = tablet ? 24 : 12;
-  const gap = tablet ? 16 : 12;
+  const side = tablet ? 24 : 16;
   return (
-    <div className="account-overview__content-cards">
-      {cards.map((card) => (
-        <ContentCardWidget
-          key={card.id}
-          placement={PROFILE_PLACEMENT}
-          cardId={card.id}
-          pageType="myAccount"
-          margin={{ top: gap, right: side, bottom: 0, left: side }}
-        />
-      ))}
-    </div>
+    <ContentCardListWidget
+      placement={PROFILE_PLACEMENT}
+      pageType="myAccount"
+      margin={{ top: 0, right: side, bottom: side, left: side }}
+      spacing={tablet ? 16 : 12}
+      backgroundColor="#f0f0f0"
+      indicatorColor="#121212"
+    />
   );
 }
 

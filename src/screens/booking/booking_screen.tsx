@@ -103,6 +103,13 @@ function BookingView(props: BookingPageProps): ReactNode {
   const s = useS();
   const navigator = useNavigator();
   const viewModel = useViewModel(BookingViewModel);
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
   const contactRef = useRef<HTMLElement>(null);
   const guestsRef = useRef<HTMLElement>(null);
   const running = useRxBuilder(viewModel.output.bookingRunning);
@@ -318,14 +325,19 @@ function BookingView(props: BookingPageProps): ReactNode {
       booking.voucherDetailsList = [...voucherOutput.voucherDetails];
       booking.voucherRedeemedAmount = voucherOutput.amountRedeemable;
     }
-    openConfirmation(navigator, props.bookingDetails, processNumber, accessCode, {
+    const details = {
       booking,
       hotel: props.hotel,
       searchModel: props.searchModel,
       purchaseFlags: viewModel.purchaseFlags,
-      paymentOption: paidNow ? 'PAY_NOW' : 'PAY_AT_HOTEL',
+      paymentOption: paidNow ? ('PAY_NOW' as const) : ('PAY_AT_HOTEL' as const),
       accountPassword,
       updateProfile: viewModel.account.updateProfileSelected.value,
+    };
+    // The review is asked for first; the confirmation opens while the screen is still there.
+    void viewModel.askForReviewAfterBooking().then(() => {
+      if (mounted.current)
+        openConfirmation(navigator, props.bookingDetails, processNumber, accessCode, details);
     });
   });
 

@@ -1,9 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { BookingData } from '../../model/booking/booking_data';
+import { Price } from '../../model/hotel/price/price';
 import { ReservableOffer } from '../../model/hotel/reservable_offer';
+import { RoomPrice } from '../../model/hotel/room_price';
 import { SearchModel } from '../../model/search/search_model';
 import { SearchRoomModel } from '../../model/search/search_room_model';
-import { offerRunningOut } from './booking_screen_parts';
+import { averageRoomPrice, offerRunningOut } from './booking_screen_parts';
 
 describe('offer running out', () => {
   const search = (rooms: number) =>
@@ -25,5 +27,23 @@ describe('offer running out', () => {
     ['two offers', 1, data(3, 2), false],
   ])('%s', (_name, rooms, selection, shown) => {
     expect(offerRunningOut(search(rooms), selection) !== undefined).toBe(shown);
+  });
+});
+
+describe('average room price', () => {
+  const offer = (perNight?: number) =>
+    new ReservableOffer({
+      roomPrices:
+        perNight === undefined
+          ? []
+          : [new RoomPrice({ roomType: 'DOUBLEROOM', price: new Price(perNight, undefined, 'EUR') })],
+    });
+
+  it.each([
+    ['one offer at 100 and one without a room price', [offer(100), 1], [offer(), 1], 100],
+    ['two rooms at 100 and one at 70', [offer(100), 2], [offer(70), 1], 90],
+    ['no offer with a room price', [offer(), 1], [offer(), 2], undefined],
+  ] as const)('%s', (_name, first, second, average) => {
+    expect(averageRoomPrice(new Map([first, second]))).toBe(average);
   });
 });

@@ -38,15 +38,21 @@ export const numberOfPersons = (offers: ReadonlyMap<ReservableOffer, number>): n
     0,
   );
 
-/** The first room price per night of each offer (1 when missing) times its rooms, over all rooms. */
-export function averageRoomPrice(offers: ReadonlyMap<ReservableOffer, number>): number {
-  const rooms = numberOfRooms(offers);
-  if (rooms === 0) return 0;
+/**
+ * The mean first room price per night over the rooms of the offers that have one; none when no
+ * offer has a price (a missing price must not pull the average down).
+ */
+export function averageRoomPrice(offers: ReadonlyMap<ReservableOffer, number>): number | undefined {
   let sum = 0;
+  let rooms = 0;
   for (const [offer, quantity] of offers) {
-    const perNight = offer.roomPrices[0]?.price?.amount ?? 1;
-    sum += perNight * (quantity || 1);
+    const perNight = offer.roomPrices[0]?.price?.amount;
+    if (perNight === undefined) continue;
+    const count = quantity || 1;
+    sum += perNight * count;
+    rooms += count;
   }
+  if (rooms === 0) return undefined;
   return Math.round((sum / rooms) * 100) / 100;
 }
 

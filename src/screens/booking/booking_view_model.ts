@@ -51,6 +51,7 @@ import { BookingAccountCreation } from './account/booking_account_creation';
 import type { PasswordValidationViewModelV2 } from '../register/password_validation_view_model';
 import type { PasswordValidationV2 } from '../../utils/validators/validators';
 import { BookingTemplatesCheckout, type BookingTemplatesDeps } from './templates/booking_templates_checkout';
+import type { ReviewUtils } from '../../repo/review/review_utils';
 import {
   billingAddressRequired,
   displayDigitalInvoice,
@@ -126,6 +127,8 @@ export interface BookingViewModelDeps {
   readonly bookingTemplates?: BookingTemplatesDeps;
   /** The attempts kept on the device until their task ends. */
   readonly attempts?: Pick<BookingAttemptRepository, 'find' | 'save' | 'remove'>;
+  /** The stores' in-app review, asked for after the device's first booking. */
+  readonly review?: Pick<ReviewUtils, 'showRequestAppReview' | 'requestReview'>;
 }
 
 /** What the form chose that is handled once the booking is made. */
@@ -583,6 +586,15 @@ export class BookingViewModel extends ErrorHandlingViewModel implements Password
     } catch {
       return undefined;
     }
+  }
+
+  /**
+   * After the device's first booking asks for an in-app review, without waiting for the prompt;
+   * settles when the confirmation may open, whatever the review does.
+   */
+  async askForReviewAfterBooking(): Promise<void> {
+    const review = this.deps.review;
+    if (review && (await review.showRequestAppReview())) void review.requestReview();
   }
 
   /**

@@ -13,6 +13,7 @@ import { MarketingRepository } from '../../repo/marketing/marketing_repository';
 import { applyAfterSuccessChoices } from './models/after_success';
 import { PrefKeys } from '../../repo/shared_pref/pref_keys';
 import type { SharedPrefRepo } from '../../repo/shared_pref/shared_pref_repo';
+import { ReviewUtils } from '../../repo/review/review_utils';
 import { BookingViewModel, type BookingViewModelArgs } from './booking_view_model';
 import { VexoPayRepo } from '../../repo/booking/vexo_pay_repository';
 import { VoucherRepo } from '../../repo/voucher/voucher_repo';
@@ -76,6 +77,7 @@ export function createBookingViewModel(args: BookingViewModelArgs, s: () => S): 
       },
       ...payNowDeps(args, repos.sharedPrefRepo),
       bookingTemplates: bookingTemplatesDeps(),
+      review: new ReviewUtils(repos.sharedPrefRepo),
     },
     s,
   );

@@ -43,8 +43,7 @@ import { MembershipBenefitsCarousel } from './membership_benefits';
 import { bookedPaymentOption, type BookedPaymentOption } from './booking_details_purchase';
 import { CustomerFeedback } from '../feedback/customer_feedback';
 import { FeedbackCard } from '../feedback/feedback_card';
-import { ContentCardsUtils } from '../../utils/content_cards/content_cards_utils';
-import { ContentCardWidget } from '../content_card/content_card_widget';
+import { ContentCardListWidget } from '../content_card/content_card_list_widget';
 import { useAccountOfferAfterBooking } from './booking_details_account_offer';
 import { OfferUtils } from '../../utils/hotel/offer_utils';
 import type { ToastType } from '../../model/enums/toast_type';
@@ -579,19 +578,14 @@ const CONFIRMATION_PLACEMENT = 'app_booking_confirmation';
 
 /** The engagement service's cards of the page, in every mode. */
 function ConfirmationContentCards(props: { pageType: ScreenViewPageType }): ReactNode {
-  const [stream] = useState(() => ContentCardsUtils.instance.contentCardListStream(CONFIRMATION_PLACEMENT));
-  const cards = useRxBuilder(stream);
-  if (cards.length === 0) return null;
   return (
-    <div className="booking-details__white booking-details__padded booking-details__content-cards">
-      {cards.map((card) => (
-        <ContentCardWidget
-          key={card.id}
-          placement={CONFIRMATION_PLACEMENT}
-          cardId={card.id}
-          pageType={props.pageType}
-        />
-      ))}
-    </div>
+    <ContentCardListWidget
+      placement={CONFIRMATION_PLACEMENT}
+      pageType={props.pageType}
+      margin={{ top: 16, right: 16, bottom: 0, left: 16 }}
+      spacing={16}
+      backgroundColor="#f0f0f0"
+      indicatorColor="#ffffff"
+    />
   );
 }

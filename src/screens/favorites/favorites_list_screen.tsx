@@ -11,6 +11,7 @@ import { useRxBuilder, useRxListener, useViewModel, ViewModelProvider } from '..
 import { safeAdd } from '../../utils/view_model/safe_add';
 import { AppBottomModalSheet } from '../../widgets/bottom_sheet';
 import { AppText, KitImages } from '../../widgets/elements';
+import { usePullToRefresh } from '../../widgets/elements/use_pull_to_refresh';
 import { EmptyList } from '../../widgets/empty_list';
 import { useBaseScreenStateWithoutTracking } from '../base/base_screen_state';
 import { ErrorHandlingContent } from '../error_handling/error_handling_state';
@@ -70,6 +71,10 @@ function FavoritesTab(props: FavoritesListScreenProps): ReactNode {
   const isLoggedIn = useRxBuilder(viewModel.output.isLoggedIn);
   const lists = useRxBuilder(viewModel.output.lists);
   const [opacity, setOpacity] = useState(1);
+  // The guests' view has nothing to reload.
+  const pull = usePullToRefresh(() => {
+    if (isLoggedIn === true) safeAdd(viewModel.input.reloadLists, true);
+  });
 
   useRxListener(viewModel.output.listFormResult, (result) => {
     if (result?.list) navigator.maybePop();
@@ -162,6 +167,7 @@ function FavoritesTab(props: FavoritesListScreenProps): ReactNode {
         className={`favorites-tab${isLoggedIn !== undefined && (isLoggedIn === false || lists.length === 0) ? ' favorites-tab--empty' : ''}`}
         data-testid="favorites-tab"
         onScroll={(event) => setOpacity(Math.max(0, 1 - event.currentTarget.scrollTop / HEADER_FADE))}
+        {...pull}
       >
         <div
           className="favorites-tab__background"

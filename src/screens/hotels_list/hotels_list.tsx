@@ -13,7 +13,6 @@ import type { SearchListItem } from '../../model/search_list/search_list_item';
 import { useS } from '../../resources/generated/strings/l10n';
 import { AppColors, AppTextStyle } from '../../themes';
 import { trackScreenView } from '../../tracking/screen_view_tracking';
-import { ContentCardsUtils } from '../../utils/content_cards/content_cards_utils';
 import { DeviceUtils, useIsTablet, useScreenMetrics } from '../../utils/device';
 import { pageRoute, useFocusDetector, useNavigator } from '../../utils/navigation';
 import { usePopGuard } from '../../utils/navigation/route_guards';
@@ -28,7 +27,7 @@ import { HotelItemWidget } from '../../widgets/hotel/hotel_item_widget';
 import { HotelListFilters } from '../../widgets/hotel/hotel_list_filters';
 import type { HotelListFilterActions } from '../../widgets/hotel/hotel_list_filters';
 import { HotelListIcons } from '../../widgets/hotel/hotel_list_icons';
-import { ContentCardWidget } from '../content_card/content_card_widget';
+import { ContentCardListWidget } from '../content_card/content_card_list_widget';
 import { ErrorHandlingContent, useErrorHandlingState } from '../error_handling/error_handling_state';
 import type { RootDestinations } from '../root/root_destinations';
 import { ChangeTravelData } from '../search/change_travel_data';
@@ -511,20 +510,20 @@ function ForcedDistanceBanner(props: { filter: AppFilter }): ReactNode {
 }
 
 function ContentCardSlot(props: { isTablet: boolean }): ReactNode {
-  const [stream] = useState(() => ContentCardsUtils.instance.contentCardListStream('app_hotel_list'));
-  const cards = useRxBuilder(stream);
   return (
-    <div
-      className="hotels-list-content-cards"
-      data-slot="content-card"
-      style={{
-        padding: props.isTablet ? '0 24px' : cards.length > 0 ? '8px 12px' : 0,
-        gap: props.isTablet ? 16 : 12,
-      }}
-    >
-      {cards.map((card) => (
-        <ContentCardWidget key={card.id} placement="app_hotel_list" cardId={card.id} pageType="hotelList" />
-      ))}
+    <div className="hotels-list-content-cards" data-slot="content-card">
+      <ContentCardListWidget
+        placement="app_hotel_list"
+        pageType="hotelList"
+        margin={
+          props.isTablet
+            ? { top: 0, right: 24, bottom: 0, left: 24 }
+            : { top: 8, right: 12, bottom: 8, left: 12 }
+        }
+        spacing={props.isTablet ? 16 : 12}
+        backgroundColor="#f0f0f0"
+        indicatorColor="#121212"
+      />
     </div>
   );
 }

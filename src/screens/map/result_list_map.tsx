@@ -4,12 +4,12 @@ import { UIModel } from '../../model/result_handling/ui_model';
 import type { SearchListItem } from '../../model/search_list/search_list_item';
 import { useNavigator } from '../../utils/navigation';
 import { useRxBuilder, useRxListener } from '../../utils/rx';
-import { HotelItemWidget } from '../../widgets/hotel/hotel_item_widget';
 import { openResultHotel } from '../hotels_list/open_result_hotel';
 import { noCreditCardRequired } from '../hotels_list/hotels_list_deps';
 import type { HotelsViewModel } from '../hotels_list/hotels_view_model';
 import { HotelsListTrackingHelper } from '../hotels_list/tracking/hotels_list_tracking_helper';
 import type { RootDestinations } from '../root/root_destinations';
+import { MapHotelCard } from './map_hotel_card';
 import { MapLayout } from './map_layout';
 import { MapLayoutInput } from './map_layout_input';
 
@@ -54,23 +54,14 @@ export default function ResultListMap(props: {
       mapLayoutType="HOTEL_LIST"
       openHotelDetails={openHotelDetails}
       renderCard={(item, model, open) => (
-        <div className="hotels-list-card">
-          <button
-            type="button"
-            className="hotels-list-card__open"
-            aria-label={item.hotelName}
-            onClick={open}
-          />
-          <HotelItemWidget
-            item={item}
-            searchModel={model ?? search}
-            isLoggedIn={user.userStateType === 'loggedIn'}
-            isBigCard={false}
-            hideOfferDetails={!item.displayPrice}
-            isTablet={false}
-            noCreditCardRequired={noCreditCardRequired(item)}
-          />
-        </div>
+        <MapHotelCard
+          item={item}
+          searchModel={model ?? search}
+          isLoggedIn={user.userStateType === 'loggedIn'}
+          hideOfferDetails={!item.displayPrice}
+          noCreditCardRequired={noCreditCardRequired(item)}
+          onOpen={open}
+        />
       )}
     />
   );

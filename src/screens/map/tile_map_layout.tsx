@@ -16,6 +16,10 @@ import { isActivationKey } from '../../widgets/map/vendor_map_view';
 import { cachedTileLayer } from '../../widgets/map/cached_tile_layer';
 import type { MapKindProps } from './map_kind';
 import { clusterLabel, pinLabel } from './pin_texts';
+import { downTriangle, svgPoints } from '../../widgets/tooltip';
+
+/** The pin's tip: the upper half of its 13 px box, pointing down at the hotel. */
+const PIN_TIP = svgPoints(downTriangle(13, 13));
 
 const MOVE_MS = 500;
 const CLUSTER_MAX_ZOOM = 17;
@@ -157,7 +161,8 @@ export function TileMapLayout(props: MapKindProps): ReactNode {
             ? ''
             : `<span class="tile-pin-icon ${icon}" style="width:${g.iconSize}px;height:${g.iconSize}px"></span>`) +
           `${escapeHtml(text)}</span>` +
-          `<span class="tile-pin-tip" style="left:${g.tipLeft}px;top:${g.tipTop}px"></span>`,
+          `<svg class="tile-pin-tip" style="left:${g.tipLeft}px;top:${g.tipTop}px" viewBox="0 0 13 13" aria-hidden="true">` +
+          `<polygon points="${PIN_TIP}" fill="currentColor"/></svg>`,
         className: selected ? 'tile-pin selected' : 'tile-pin',
         iconSize: [g.width, g.height],
       });

@@ -1,15 +1,12 @@
-import { inBrand } from '../../resources/generated/strings/message_forms';
 import type { ReactNode } from 'react';
 import type { Subject } from 'rxjs';
 import introImage from '../../../assets/images/vexo_home_screen_background.jpeg';
 import { AppType } from '../../env/app_type';
-import { ENTERPRISE_APP_STORE_URL } from '../../env/store_ids';
 import type { ToastType } from '../../model/enums/toast_type';
 import { useS } from '../../resources/generated/strings/l10n';
-import { logger } from '../../utils/logging/logger';
 import { pageRoute, useNavigator } from '../../utils/navigation';
-import { ServiceUtils } from '../../utils/service_utils';
 import { VEXOButton } from '../../widgets/elements/app_button';
+import { EnterpriseQuenorBanner } from '../../widgets/info_card/enterprise_banner';
 import { AppLogo } from '../../widgets/logo/app_logo';
 import { useBaseScreenState } from '../base';
 import type { RootViewModel } from '../root/root_view_model';
@@ -40,29 +37,6 @@ function IntroTitle(props: { text: string; bold: string }): ReactNode {
   );
 }
 
-/** Invites guests of corporate lodging programmes to the maker's enterprise app. */
-function EnterpriseQuenorBanner(): ReactNode {
-  const s = useS();
-  // Where the store page cannot be opened, nothing happens.
-  const open = () => ServiceUtils.openUrl(ENTERPRISE_APP_STORE_URL, { mode: 'externalApplication' });
-  return (
-    <button
-      type="button"
-      className="enterprise-banner"
-      onClick={() => void open().catch((error: unknown) => logger.e(String(error)))}
-    >
-      <svg className="enterprise-banner__icon" viewBox="0 0 20 20" width="20" height="20" aria-hidden="true">
-        <circle cx="10" cy="10" r="8.5" fill="none" stroke="currentColor" strokeWidth="1.5" />
-        <path d="M10 9v5M10 6v.5" stroke="currentColor" strokeWidth="1.8" strokeLinecap="round" />
-      </svg>
-      <span>
-        {`${inBrand(AppType.name, s.quenorEnterpriseAppBannerText)} `}
-        <span className="enterprise-banner__link">{s.quenorEnterpriseAppBannerDownloadText}</span>
-      </span>
-    </button>
-  );
-}
-
 /** The dark greeting of a first start; the main brand goes on to its benefit pages. */
 export function OnBoardingIntroScreen(props: OnboardingArgs): ReactNode {
   const s = useS();
@@ -87,7 +61,7 @@ export function OnBoardingIntroScreen(props: OnboardingArgs): ReactNode {
         <IntroTitle text={s.onBoardingIntroTitle} bold={s.onBoardingIntroTitleBolded} />
         <p className="onboarding-intro__text">{s.onBoardingIntroTextMatchAppType(AppType.name)}</p>
         <VEXOButton title={s.letsGo} type="primary" fullWidth onPressed={letsGo} />
-        {AppType.isVexoApp && <EnterpriseQuenorBanner />}
+        {AppType.isVexoApp && <EnterpriseQuenorBanner dark />}
       </div>
     </main>
   );

@@ -1,4 +1,4 @@
-import { useId, useState } from 'react';
+import { lazy, Suspense, useId, useState } from 'react';
 import type { ReactNode } from 'react';
 import { NEVER } from 'rxjs';
 import type { BehaviorSubject, Subject } from 'rxjs';
@@ -59,17 +59,44 @@ function hotelSuggestion(props: ChangeTravelDataProps): LocationSuggestion | und
   });
 }
 
+// The bubble shows only after a voucher link: its code stays out of the first screen.
+const AppTooltipWidget = lazy(() =>
+  import('../../widgets/tooltip/app_tooltip').then((m) => ({ default: m.AppTooltipWidget })),
+);
+
+/** The filters cell's hint bubble: its text and the part of it set in semi-bold. */
+export interface FiltersCellTooltip {
+  readonly text: string;
+  readonly highlight?: string | undefined;
+}
+
+const NO_TOOLTIP: FiltersCellTooltip = { text: '' };
+
+/**
+ * The tooltip stays only while the one applied criterion is a voucher filter; its texts come with
+ * the filter link. A filter without texts of its own keeps the tooltip shown (the same object).
+ */
+export function filtersCellTooltip(filter: AppFilter, previous: FiltersCellTooltip): FiltersCellTooltip {
+  if (filter.nrFiltersApplied !== 1 || !filter.voucherFilterApplied)
+    return previous.text === '' && previous.highlight === undefined ? previous : NO_TOOLTIP;
+  const text = filter.tooltipText ?? '';
+  if (text === '') return previous;
+  const highlight = filter.tooltipHighlightedText;
+  return text === previous.text && highlight === previous.highlight ? previous : { text, highlight };
+}
+
 function TravelDataCell(props: {
   label: string;
   value: string;
   placeholder?: string | undefined;
   hint: string;
   onTap: () => void;
+  tooltip?: FiltersCellTooltip | undefined;
 }): ReactNode {
   const [focused, setFocused] = useState(false);
   const hintId = useId();
   const showPlaceholder = props.value === '' && props.placeholder !== undefined;
-  return (
+  const cell = (
     <button
       type="button"
       aria-describedby={hintId}
@@ -102,6 +129,16 @@ function TravelDataCell(props: {
         )}
       </span>
     </button>
+  );
+  const tooltip = props.tooltip;
+  if (!tooltip || tooltip.text === '') return cell;
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column' }}>
+      {cell}
+      <Suspense fallback={null}>
+        <AppTooltipWidget tooltipText={tooltip.text} tooltipHighlightText={tooltip.highlight ?? ''} />
+      </Suspense>
+    </div>
   );
 }
 
@@ -167,6 +204,9 @@ function ChangeTravelDataForm(props: ChangeTravelDataProps): ReactNode {
 
   const dates = range ? `${dayWithWeekdayText(range.startDate)} - ${dayWithWeekdayText(range.endDate)}` : '';
   const filtersApplied = filter?.nrFiltersApplied ?? vm.output.storedFiltersCount;
+  const [tooltip, setTooltip] = useState(NO_TOOLTIP);
+  const nextTooltip = filter ? filtersCellTooltip(filter, tooltip) : tooltip;
+  if (nextTooltip !== tooltip) setTooltip(nextTooltip);
 
   return (
     // The first touch or keyboard focus starts loading what a tap then runs.
@@ -207,6 +247,7 @@ function ChangeTravelDataForm(props: ChangeTravelDataProps): ReactNode {
             placeholder={s.addFilters}
             hint={s.doubleTapToChangeFilters}
             onTap={() => safeAdd(vm.input.openFilters, true)}
+            tooltip={tooltip}
           />
           <VEXOButtonBase
             title={props.hotelId ? s.changeTravelDataSimple : s.searchHotels}

@@ -3,6 +3,10 @@ import type { MockInstance } from 'vitest';
 import { AppType } from '../../env/app_type';
 import { RecordingAttributionSdk } from '../../platform/attribution/attribution_sdk';
 import { InMemoryConsentSdk, setConsentSdkForTests } from '../../platform/consent/consent_sdk';
+import {
+  RecordingMonitoringAgent,
+  setMonitoringAgentForTests,
+} from '../../platform/monitoring/monitoring_agent';
 import { DeeplinkValues } from '../../utils/deeplinks/deeplink_values';
 import { logger } from '../../utils/logging/logger';
 import { OneTrustManager, ONE_TRUST_SDK_IDS } from '../onetrust/one_trust_manager';
@@ -207,6 +211,21 @@ describe('campaign parameters of links', () => {
     expect(utm.saved).toHaveLength(stored);
     expect(awin.saved).toHaveLength(saved);
     expect(awin.clears).toBe(cleared);
+  });
+
+  it.each([
+    ['saving the click data', { utm_source: 'awin', awc: 'a1' }],
+    ['clearing it', { utm_source: 'newsletter' }],
+  ])("records a failure of the affiliate store in %s as the service's failure", async (_title, query) => {
+    const monitoring = new RecordingMonitoringAgent();
+    setMonitoringAgentForTests(monitoring);
+    const failure = vi.spyOn(logger, 'e').mockImplementation(() => {});
+    awin.saveAwinData = () => Promise.reject(new Error('store closed'));
+    awin.clearAwinData = () => Promise.reject(new Error('store closed'));
+    create().handleTrackingParameters(query);
+    await flush();
+    expect(failure).toHaveBeenCalledWith('Service: AdjustService failed', expect.any(Error));
+    expect(monitoring.errors.map((error) => error.message)).toEqual(['Error: store closed']);
   });
 
   it('reads the click data with keys in any case', () => {

@@ -16,6 +16,7 @@ import { awinDataFromQuery } from '../../model/tracking/awin_query';
 import type { AwinRepository } from '../../repo/awin/awin_repository';
 import type { UTMTrackingHelper } from '../helpers/utm_tracking_helper';
 import type { Event } from '../event';
+import { reportServiceFailure } from '../tracking_manager';
 import type { TrackingParams } from '../tracking_param';
 import type { TrackingService } from '../tracking_service';
 import { appTrackingAuthorizationStatus } from './app_tracking_status';
@@ -196,7 +197,7 @@ export class AdjustService implements TrackingService, OneTrustConsentListener {
       this.saveParamIfAwin(query);
       return;
     }
-    void this.awin.clearAwinData();
+    this.writeAffiliateStore(this.awin.clearAwinData());
   }
 
   appWentToBackground(): void {
@@ -210,10 +211,15 @@ export class AdjustService implements TrackingService, OneTrustConsentListener {
   private saveParamIfAwin(query: CaseInsensitiveMap): void {
     if (query.get('utm_source') === 'awin') {
       logger.i(JSON.stringify(query.toRecord()));
-      void this.awin.saveAwinData(awinDataFromQuery(query.toRecord()));
+      this.writeAffiliateStore(this.awin.saveAwinData(awinDataFromQuery(query.toRecord())));
     } else {
-      void this.awin.clearAwinData();
+      this.writeAffiliateStore(this.awin.clearAwinData());
     }
+  }
+
+  /** Not awaited by the link handling; a failing store is this service's failure, not an unhandled one. */
+  private writeAffiliateStore(write: Promise<unknown>): void {
+    write.catch((error: unknown) => reportServiceFailure(this.serviceName, error));
   }
 
   private switchDataCollection(enabled: boolean): void {

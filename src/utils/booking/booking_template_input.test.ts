@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { BookingCreditCard } from '../../model/booking/booking_credit_card';
 import { lookupS } from '../../resources/generated/strings/l10n';
 import { AdditionalRequestsFactory } from './additional_requests';
 import { BookingTemplateInput, GuestInput } from './booking_template_input';
@@ -85,10 +84,15 @@ describe('BookingTemplateInput', () => {
     expect(form.isValid).toBe(true);
   });
 
-  it('has a card only once the vault page has given one', () => {
+  it('has a card once one of its fields is filled, and checks its fields only then', () => {
     const form = input({}, [['', '']]);
     expect(form.emptyCreditCard).toBe(true);
-    form.newCard = new BookingCreditCard({ creditCardNumber: '411111XXXXXX1111', type: 'VISA' });
+    form.validateInput(s);
+    expect(form.getField('CARD_NUMBER')?.error).toBeUndefined();
+    form.getField('CARD_HOLDER')!.text = 'Alex';
     expect(form.emptyCreditCard).toBe(false);
+    form.validateInput(s);
+    expect(form.getField('CARD_NUMBER')?.error).toBeDefined();
+    expect(form.getField('CARD_EXP_DATE')?.error).toBeDefined();
   });
 });

@@ -1,4 +1,3 @@
-import type { BookingCreditCard } from '../../model/booking/booking_credit_card';
 import type { S } from '../../resources/generated/strings/l10n';
 import { BaseInput, TextFieldInput } from '../validators/text_field_input';
 import type { AdditionalRequest } from './additional_requests';
@@ -33,14 +32,33 @@ export class GuestInput extends BaseInput {
   }
 }
 
+const CARD_FIELDS = ['CARD_NUMBER', 'CARD_HOLDER', 'CARD_EXP_DATE'] as const;
+
 /**
- * The template editor's form: the texts of its sections, the guest rows, the offered requests with
- * their ticks, and a card captured by the card vault's page (the card itself never passes through
- * the app's own fields).
+ * The card typed into the editor's new-card sheet: holder, number and expiry (the security code
+ * is never asked for).
+ */
+export class BookingTemplateCreditCardInput extends BaseInput {
+  constructor() {
+    super([
+      TextFieldInput.cardholderNameInput(),
+      TextFieldInput.cardNumberInput(),
+      TextFieldInput.cardDateInput(),
+      TextFieldInput.cardCvcInput(),
+    ]);
+  }
+
+  /** Number, holder and expiry, each with its own message; the security code is not checked. */
+  validateInput(s: S): void {
+    for (const type of CARD_FIELDS) this.getField(type)?.validateWithTranslation(s);
+  }
+}
+
+/**
+ * The template editor's form: the texts of its sections with the card's holder, number and
+ * expiry, the guest rows and the offered requests with their ticks.
  */
 export class BookingTemplateInput extends BaseInput {
-  newCard: BookingCreditCard | undefined;
-
   constructor(
     readonly guestInputs: readonly GuestInput[],
     readonly additionalRequests: readonly AdditionalRequest[],
@@ -57,13 +75,16 @@ export class BookingTemplateInput extends BaseInput {
       TextFieldInput.addressStreetInput(),
       TextFieldInput.addressZipInput(),
       TextFieldInput.addressCityInput(),
+      TextFieldInput.cardholderNameInput(),
+      TextFieldInput.cardNumberInput(),
+      TextFieldInput.cardDateInput(),
       TextFieldInput.additionalRequestsInput(),
     ]);
   }
 
-  /** No new card was entered: the edited template's stored card, if any, stays. */
+  /** No card field is filled: the edited template's stored card, if any, stays. */
   get emptyCreditCard(): boolean {
-    return this.newCard === undefined;
+    return CARD_FIELDS.every((type) => (this.getField(type)?.trimmedText ?? '') === '');
   }
 
   /**
@@ -73,6 +94,13 @@ export class BookingTemplateInput extends BaseInput {
   validateInput(s: S): void {
     for (const type of ['TEMPLATE_NAME', 'FIRST_NAME', 'LAST_NAME', 'EMAIL', 'PHONE'] as const)
       this.getField(type)?.validateWithTranslation(s);
+    // The card is optional: once one of its fields is filled, all three must be right.
+    for (const type of CARD_FIELDS) {
+      const field = this.getField(type);
+      if (!field) continue;
+      if (this.emptyCreditCard) field.error = undefined;
+      else field.validateWithTranslation(s);
+    }
     for (const guest of this.guestInputs) for (const field of guest.fields) field.error = undefined;
     if (this.guestInputs.some((guest) => guest.hasName))
       for (const guest of this.guestInputs) guest.validateWithTranslation(s);

@@ -181,13 +181,14 @@ describe('BookingTemplateUtils editor form', () => {
     ).paymentMeans;
     expect(typed?.paymentMeansId).toBeUndefined();
     expect(typed?.creditCard).toMatchObject({
-      creditCardNumber: '4111111111111111',
+      creditCardNumber: '1111',
+      fullCardNumber: '4111111111111111',
       type: 'VISA',
       cvv: undefined,
     });
   });
 
-  it('builds the new-card input with the last four digits and the vault input with a four-digit year', () => {
+  it('builds the new-card input with the last four digits and the vault input with the full number', () => {
     const card = utils.creditCardFromInput(
       fields({ CARD_NUMBER: '4111111111111111', CARD_HOLDER: 'Ada', CARD_EXP_DATE: '4/27', CARD_CVC: '123' }),
     );
@@ -200,7 +201,7 @@ describe('BookingTemplateUtils editor form', () => {
       type: 'Visa',
       month: '4',
       year: '2027',
-      number: '1111',
+      number: '4111111111111111',
     });
     expect(utils.getPCICreditCard(new BookingCreditCard({ type: 'NONE' }))).toMatchObject({
       type: '',

@@ -110,16 +110,17 @@ export class BookingTemplateUtils {
     });
   }
 
-  /** The editor's card with its full number in the number field; never a security code. */
+  /** The editor's card: its last four digits shown, the full number held for the vault only. */
   getCreditCard(input: FieldSource): BookingCreditCard {
     const number = trimmed(input, 'CARD_NUMBER');
-    return new BookingCreditCard({
-      creditCardNumber: number,
+    const card = new BookingCreditCard({
       type: CreditCardNumberValidator.userCardType(number),
       holder: trimmed(input, 'CARD_HOLDER'),
       validUntil: trimmed(input, 'CARD_EXP_DATE'),
       validForBooking: false,
     });
+    card.setCardNumber(number);
+    return card;
   }
 
   toBookingTemplate(
@@ -166,7 +167,7 @@ export class BookingTemplateUtils {
       type: CreditCardUtils.mapToBookingFormatCreditCardType(card.type),
       month,
       year,
-      number: card.creditCardNumber,
+      number: card.fullCardNumber ?? card.creditCardNumber,
       cvv: undefined,
       token: undefined,
       requiresCvc: false,

@@ -3,17 +3,18 @@ import { DeviceUtils } from './device_utils';
 
 describe('DeviceUtils', () => {
   it.each([
-    ['phone', 390, 844, false, 1],
-    ['tablet portrait', 800, 1280, true, 2],
-    ['tablet landscape', 1280, 800, true, 3],
-    ['600 wide phone', 600, 900, false, 2],
-    ['601 shortest side', 601, 900, true, 2],
-    ['840 wide', 840, 1200, true, 2],
-    ['841 wide', 841, 1200, true, 3],
-  ] as const)('%s %sx%s: tablet %s, %s columns', (_n, width, height, tablet, cols) => {
+    ['phone', 390, 844, false, 1, false],
+    ['tablet portrait', 800, 1280, true, 2, true],
+    ['tablet landscape', 1280, 800, true, 3, false],
+    ['600 wide phone', 600, 900, false, 2, false],
+    ['601 shortest side', 601, 900, true, 2, true],
+    ['840 wide', 840, 1200, true, 2, true],
+    ['841 wide', 841, 1200, true, 3, false],
+  ] as const)('%s %sx%s: tablet %s, %s columns', (_n, width, height, tablet, cols, portrait) => {
     const screen = { width, height };
     expect(DeviceUtils.isTablet(screen)).toBe(tablet);
     expect(DeviceUtils.getColumnLayout(screen)).toBe(cols);
+    expect(DeviceUtils.isTabletInPortrait(screen)).toBe(portrait);
   });
 
   it('box widths: columns on tablets, the whole width on phones', () => {

@@ -25,6 +25,11 @@ export class DeviceUtils {
     return screen.width <= 840 ? 2 : 3;
   }
 
+  /** A tablet held upright: two columns fit. */
+  static isTabletInPortrait(screen: Pick<ScreenMetrics, 'width' | 'height'>): boolean {
+    return DeviceUtils.isTablet(screen) && DeviceUtils.getColumnLayout(screen) === 2;
+  }
+
   /** Width of one box of a column layout: side paddings 24, gaps 16; a phone gets the whole width. */
   static calcBoxWidthByDevice(screen: Pick<ScreenMetrics, 'width' | 'height'>, columnCount = 2): number {
     if (!DeviceUtils.isTablet(screen) || columnCount <= 1) return screen.width;

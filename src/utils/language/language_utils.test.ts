@@ -26,6 +26,18 @@ describe('LanguageUtils', () => {
     expect(utils.validUserLocale).toBe(userLocale);
   });
 
+  it.each([
+    ['de_CH', 'CH'],
+    ['sv_SE', 'SE'],
+    ['zh_Hant_TW', 'TW'],
+    ['de', 'DE'],
+    ['_x', '_X'],
+  ])('platform %s has the region %s whatever the app language', (platform, region) => {
+    LanguageUtils.resetForTests(platform);
+    LanguageUtils.setAppLocaleName('fr');
+    expect(new LanguageUtils().platformLocaleNameRegion).toBe(region);
+  });
+
   it('shares the app locale name between instances and follows a later choice', () => {
     LanguageUtils.resetForTests('it_IT');
     const first = new LanguageUtils();
@@ -44,6 +56,7 @@ describe('LanguageUtils', () => {
     ['DE', 'en'],
   ])('fromLanguage(%j) is %s', (text, code) => {
     expect(LanguageUtils.fromLanguage(text)).toBe(code);
+    expect(new LanguageUtils().languageCode(text)).toBe(code);
   });
 
   it.each([

@@ -59,6 +59,10 @@ export class LanguageUtils {
     return LanguageCode.values.find((code) => text.startsWith(code)) ?? 'en';
   }
 
+  languageCode(text: string): string {
+    return LanguageUtils.fromLanguage(text);
+  }
+
   get appLanguageCode(): LanguageCode {
     return LanguageUtils.fromLanguage(this.appLocaleName);
   }
@@ -73,6 +77,13 @@ export class LanguageUtils {
     const underscore = platform.indexOf('_', 1);
     if (underscore < 0) return this.appLocaleName;
     return this.currentLanguageIso2 + platform.slice(platform.indexOf('_'));
+  }
+
+  /** The platform's region, upper-cased: de_CH gives CH; a name without region gives itself (de: DE). */
+  get platformLocaleNameRegion(): string {
+    const platform = LanguageUtils.platformLocaleName;
+    const underscore = platform.lastIndexOf('_');
+    return (underscore > 0 ? platform.slice(underscore + 1) : platform).toUpperCase();
   }
 
   get localeCurrency(): string {

@@ -6,6 +6,7 @@ import { useS } from '../../resources/generated/strings/l10n';
 import { AppColors, AppTextStyle } from '../../themes';
 import { AppText } from '../elements/app_text';
 import { AppImageWidget } from '../image/app_image_widget';
+import { RatingLabel } from './rating_widget';
 import './home.css';
 import { stayAndGuestsText, TRAVEL_DATA_SEPARATOR } from '../../model/search/date_range_display';
 
@@ -13,7 +14,6 @@ const WHITE = AppColors.white;
 const NAME_STYLE = new AppTextStyle({ textSize: 'xLarge', weight: 'semiBold', textColor: WHITE });
 const LOCATION_STYLE = new AppTextStyle({ textSize: 'medium', weight: 'news', textColor: WHITE });
 const SEARCH_STYLE = new AppTextStyle({ textSize: 'small', weight: 'semiBold', textColor: WHITE });
-const RATING_STYLE = new AppTextStyle({ textSize: 'large', weight: 'semiBold', textColor: AppColors.black });
 
 /** City and district of the hotel, each when known. */
 export function recentHotelLocationName(hotel: RecentHotelData): string {
@@ -44,7 +44,7 @@ export function RecentHotelCardWidget(props: { hotel: RecentHotelData }): ReactN
       <span className="recent-hotel-card__content">
         {rating !== undefined ? (
           <span className="recent-hotel-card__rating">
-            <AppText text={rating} style={RATING_STYLE} />
+            <RatingLabel rating={hotel.rating ?? 0} light />
           </span>
         ) : (
           <span />

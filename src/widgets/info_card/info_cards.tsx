@@ -6,7 +6,7 @@ import { useS } from '../../resources/generated/strings/l10n';
 import { AppColors, AppColorsHelper, AppTextStyle, colorToCss } from '../../themes';
 import { ServiceUtils } from '../../utils/service_utils';
 import { spokenBrandName } from '../a11y/brand_spelling';
-import { useIsTablet } from '../../utils/device';
+import { DeviceUtils, useScreenMetrics } from '../../utils/device';
 import { AppText, VEXOButton } from '../elements';
 import './info_cards.css';
 
@@ -114,8 +114,11 @@ export function BusinessTariffBenefitsWidget(props: {
   margin?: string;
 }): ReactNode {
   const s = useS();
-  const tablet = useIsTablet();
+  const screen = useScreenMetrics();
+  const tablet = DeviceUtils.isTablet(screen);
   const member = props.user !== undefined && props.user !== null;
+  // The members' title is long: upright, it would leave the tiles too little room.
+  const titleWidth = member && DeviceUtils.isTabletInPortrait(screen) ? screen.width * 0.3 : undefined;
   const title = member
     ? s.memberBenefitsMatchAppType(AppType.name).replaceAll('. ', '.\n')
     : s.itPaysToBeAMemberMatchAppType(AppType.name);
@@ -149,8 +152,15 @@ export function BusinessTariffBenefitsWidget(props: {
         background: colorToCss(AppType.isVexoApp ? AppColorsHelper.appBrandColor : STVL_BENEFITS_BACKGROUND),
       }}
     >
-      <div className="business-benefits__column">
-        <AppText text={title} style={WHITE_TITLE} as="h2" boxStyle={{ whiteSpace: 'pre-line' }} />
+      <div
+        className={`business-benefits__column${titleWidth === undefined ? '' : ' business-benefits__column--fit'}`}
+      >
+        <AppText
+          text={title}
+          style={WHITE_TITLE}
+          as="h2"
+          boxStyle={{ whiteSpace: 'pre-line', width: titleWidth }}
+        />
         {!member && <AppText text={s.freeMembership} style={WHITE_TEXT} as="p" />}
         {!tablet && tiles}
         {!member && (

@@ -12,7 +12,7 @@ import type { NavigatorController } from '../../utils/navigation';
 import { pageRoute } from '../../utils/navigation';
 import { renderNavigator } from '../../utils/navigation/testing/render_navigator';
 import { AppBottomModalSheet } from '../bottom_sheet';
-import { CustomerServiceCard, VoucherAuthBanner } from '../info_card';
+import { BusinessTariffBenefitsWidget, CustomerServiceCard, VoucherAuthBanner } from '../info_card';
 import { Confirmations } from './body_and_action_buttons';
 import { BookingErrorPopup, DetailedErrorPopup } from './error_popups';
 
@@ -166,5 +166,17 @@ describe('information cards', () => {
   ])('asks to $word for a voucher', ({ isLogin, word }) => {
     mount(() => <VoucherAuthBanner isLogin={isLogin} />);
     expect(screen.getByText(new RegExp(`^Please ${word} to use the selected voucher`))).toBeInTheDocument();
+  });
+
+  it.each([
+    ['a member on an upright tablet', 800, 1280, {}, '240px'],
+    ['a member on a tablet held sideways', 1280, 800, {}, ''],
+    ['a guest on an upright tablet', 800, 1280, undefined, ''],
+  ])('sizes the benefits title of %s', (_name, width, height, user, titleWidth) => {
+    vi.spyOn(window, 'innerWidth', 'get').mockReturnValue(width);
+    vi.spyOn(window, 'innerHeight', 'get').mockReturnValue(height);
+    mount(() => <BusinessTariffBenefitsWidget user={user} onLogin={() => {}} onRegister={() => {}} />);
+    expect(screen.getByRole('heading', { level: 2 }).style.width).toBe(titleWidth);
+    vi.restoreAllMocks();
   });
 });

@@ -22,8 +22,8 @@ export interface AppKeyboard {
   readonly appKeyboardSize: number;
   readonly isKeyboardOpened: boolean;
   /**
-   * Room for a "done" bar above the keyboard. No field registers for that bar, so it never shows
-   * and needs no room.
+   * Room for the "done" bar above the keyboard (`KeyboardOverlay`). No screen registers its fields
+   * for that bar, so it never shows and needs no room.
    */
   readonly appKeyboardActionSize: number;
 }

@@ -3,9 +3,9 @@ import type { Subject } from 'rxjs';
 import { useS } from '../../resources/generated/strings/l10n';
 import { CreditCardUtils } from '../../utils/credit_card/credit_card_utils';
 import { useRxListener } from '../../utils/rx';
-import { safeAdd } from '../../utils/view_model/safe_add';
 import { CreditCardNumberValidator } from '../../utils/validators/validators';
-import { TextChangedEvent } from '../../utils/validators/text_field_input';
+import type { TextChangedEvent } from '../../utils/validators/text_field_input';
+import { CustomTextInputFormatter } from '../../utils/validators/text_formatters';
 import { AppInputTextWidget } from './app_input_text_widget';
 import { InputTextDescriptor } from './input_text_descriptor';
 import type { AppTextEditingController, FocusNode } from './input_text_descriptor';
@@ -21,6 +21,7 @@ export class CardNumberInput {
     readonly textChanged: Subject<TextChangedEvent>,
     options: { mandatory?: boolean } = {},
   ) {
+    const echo = new CustomTextInputFormatter(textChanged);
     this.descriptor = new InputTextDescriptor(controller, {
       textInputType: 'number',
       isMandatory: options.mandatory ?? true,
@@ -28,10 +29,7 @@ export class CardNumberInput {
       onTextCleared: textChanged,
       inputFormatter: [
         (text) => text.replace(/\D/g, ''),
-        (text) => {
-          safeAdd(textChanged, new TextChangedEvent(text));
-          return text;
-        },
+        (text) => echo.formatEditUpdate(controller.text, text),
       ],
     });
   }

@@ -1,6 +1,11 @@
 export { AppInputTextWidget, InputsRow, VEXOInputTextWidget } from './app_input_text_widget';
 export type { AppInputTextWidgetProps } from './app_input_text_widget';
-export { AppTextEditingController, FocusNode, InputTextDescriptor } from './input_text_descriptor';
+export {
+  AppTextEditingController,
+  DigitEditingController,
+  FocusNode,
+  InputTextDescriptor,
+} from './input_text_descriptor';
 export type { InputTextDescriptorOptions, PrefixIcon, TextInputType } from './input_text_descriptor';
 export { PhonePrefixWidget } from './phone_prefix_widget';
 export { PhoneInput, PhoneInputWidget } from './phone_input';
@@ -9,3 +14,4 @@ export { CardNumberInput, CardNumberInputWidget } from './card_number_input';
 export { useAppKeyboard } from './app_keyboard';
 export type { AppKeyboard } from './app_keyboard';
 export { SearchTextField } from './search_text_field';
+export { AppKeyboardActions, InputDoneView, KeyboardOverlay, KeyboardOverlayHost } from './keyboard_overlay';

@@ -2,6 +2,7 @@ import { Subject } from 'rxjs';
 import type { Observable } from 'rxjs';
 import type { Color } from '../../themes';
 import type { TextChangedEvent } from '../../utils/validators/text_field_input';
+import { CreditCardUtils } from '../../utils/credit_card/credit_card_utils';
 
 /** The kind of keyboard a field asks for. */
 export type TextInputType =
@@ -45,6 +46,14 @@ export class AppTextEditingController {
 
   get textChanges(): Observable<string> {
     return this.changes;
+  }
+}
+
+/** A controller of digits that screen readers read one by one. */
+export class DigitEditingController extends AppTextEditingController {
+  /** The text with its label for screen readers: "[1, 2, 3]". */
+  buildTextSpan<T>(style: T): { readonly text: string; readonly style: T; readonly semanticsLabel: string } {
+    return { text: this.text, style, semanticsLabel: CreditCardUtils.spelledOut(this.text) };
   }
 }
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { AppColors, AppTextStyle, colorToCss } from '../../themes';
-import { AppRichText } from '../elements';
+import { AppRichText } from '../elements/app_rich_text';
 import { svgPoints, upTriangle } from './shapes';
 
 /** The tooltip's pointer. */

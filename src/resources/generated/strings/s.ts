@@ -1768,6 +1768,7 @@ export abstract class S {
   abstract get insiderSwitchTextNegativeHighlighted(): string;
   abstract get quenorEnterpriseAppBannerText(): string;
   abstract get quenorEnterpriseAppBannerDownloadText(): string;
+  abstract get contentCardsListLabel(): string;
   abstract get homepageTabWorkspaces(): string;
   abstract get exclusiveOffers(): string;
   abstract get date(): string;

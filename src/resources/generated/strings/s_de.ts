@@ -5547,6 +5547,9 @@ export class SDe extends SEn {
   override get quenorEnterpriseAppBannerDownloadText(): string {
     return 'Hier die App herunterladen';
   }
+  override get contentCardsListLabel(): string {
+    return 'Angebote und Neuigkeiten';
+  }
   override get homepageTabWorkspaces(): string {
     return 'Workspaces';
   }

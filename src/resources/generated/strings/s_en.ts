@@ -5617,6 +5617,9 @@ export class SEn extends S {
   get quenorEnterpriseAppBannerDownloadText(): string {
     return 'Download the app here';
   }
+  get contentCardsListLabel(): string {
+    return 'Offers and news';
+  }
   get homepageTabWorkspaces(): string {
     return 'Workspaces';
   }

@@ -5252,6 +5252,9 @@ export class SEs extends SEn {
   override get quenorEnterpriseAppBannerDownloadText(): string {
     return 'Descargue la app aquí';
   }
+  override get contentCardsListLabel(): string {
+    return 'Ofertas y novedades';
+  }
   override get homepageTabWorkspaces(): string {
     return 'Espacios de trabajo';
   }

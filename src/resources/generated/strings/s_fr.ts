@@ -5260,6 +5260,9 @@ export class SFr extends SEn {
   override get quenorEnterpriseAppBannerDownloadText(): string {
     return "Téléchargez l'application ici";
   }
+  override get contentCardsListLabel(): string {
+    return 'Offres et actualités';
+  }
   override get homepageTabWorkspaces(): string {
     return 'Espaces de travail';
   }

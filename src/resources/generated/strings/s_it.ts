@@ -5241,6 +5241,9 @@ export class SIt extends SEn {
   override get quenorEnterpriseAppBannerDownloadText(): string {
     return "Scarica l'app qui";
   }
+  override get contentCardsListLabel(): string {
+    return 'Offerte e novità';
+  }
   override get homepageTabWorkspaces(): string {
     return 'Spazi di lavoro';
   }

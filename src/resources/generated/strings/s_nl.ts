@@ -5221,6 +5221,9 @@ export class SNl extends SEn {
   override get quenorEnterpriseAppBannerDownloadText(): string {
     return 'Download de app hier';
   }
+  override get contentCardsListLabel(): string {
+    return 'Aanbiedingen en nieuws';
+  }
   override get homepageTabWorkspaces(): string {
     return 'Werkplekken';
   }

@@ -5247,6 +5247,9 @@ export class SPl extends SEn {
   override get quenorEnterpriseAppBannerDownloadText(): string {
     return 'Pobierz aplikację tutaj';
   }
+  override get contentCardsListLabel(): string {
+    return 'Oferty i aktualności';
+  }
   override get homepageTabWorkspaces(): string {
     return 'Przestrzenie do pracy';
   }

@@ -13,18 +13,14 @@ import { AppBottomModalSheet } from '../../../widgets/bottom_sheet';
 import { submitForm } from '../../../widgets/elements';
 import { useAppKeyboard } from '../../../widgets/text_input';
 import { useBaseScreenState } from '../../base/base_screen_state';
-import { openNewCardSheet } from '../../booking/card_vault/card_vault_sheets';
 import { ErrorHandlingContent } from '../../error_handling/error_handling_state';
 import { PopupUtils } from '../../error_handling/popup_utils';
 import type { BookingTemplateEditorArgs } from '../../booking/templates/booking_template_editor_slot';
 import type { BookingTemplateDataResult } from '../booking_templates_list_view_model';
-import {
-  BookingTemplateDataViewModel,
-  TEMPLATE_CARD_TYPES,
-  templateEditorDeps,
-} from './booking_template_data_view_model';
+import { BookingTemplateDataViewModel, templateEditorDeps } from './booking_template_data_view_model';
 import { TemplateEditorForm } from './template_editor_form';
 import {
+  BookingTemplateNewCreditCard,
   TemplateBillingSection,
   TemplateContactSection,
   TemplateGuestSection,
@@ -152,12 +148,11 @@ function BookingTemplateDataScreen(props: BookingTemplateDataProps): ReactNode {
     else navigator.pop();
   });
   useRxListener(viewModel.output.addCardClicked, () => {
-    void openNewCardSheet(navigator, s, {
-      requests: viewModel.cardRequests,
-      acceptedCardTypes: TEMPLATE_CARD_TYPES,
-      showCVV: false,
-      preAuth: false,
-    });
+    void AppBottomModalSheet.displayModalBottomSheet(
+      navigator,
+      () => <BookingTemplateNewCreditCard viewModel={viewModel} onCancel={() => navigator.maybePop()} />,
+      s.addCreditCard,
+    );
   });
   useRxListener(viewModel.output.creditCard, (card) => {
     if (card.creditCard && !card.isInitial) navigator.pop();
@@ -174,7 +169,7 @@ function BookingTemplateDataScreen(props: BookingTemplateDataProps): ReactNode {
           <AppDivider />
           <TemplateBillingSection form={form} />
           <AppDivider />
-          <TemplatePaymentSection />
+          <TemplatePaymentSection form={form} />
           <AppDivider />
           <TemplateGuestSection form={form} focusRequest={guestFocus} />
           <AppDivider />

@@ -14,7 +14,8 @@ import { User } from '../../../model/user/user';
 import { lookupS } from '../../../resources/generated/strings/l10n';
 import { BookingTemplateInput, GuestInput } from '../../../utils/booking/booking_template_input';
 import { BookingTemplateUtils } from '../../../utils/booking/booking_template_utils';
-import type { CardEntryFormRequests } from '../../booking/card_vault/card_entry_form_requests';
+import { PCIBookingCard } from '../../../networking/model/pci_booking/stored_card_records';
+import { BookingTemplateCreditCardInput } from '../../../utils/booking/booking_template_input';
 import {
   BookingTemplateDataViewModel,
   type BookingTemplateDataDeps,
@@ -64,6 +65,10 @@ const vaultCard = () =>
     validUntil: '11/31',
     token: 'https://vault.test/api/payments/paycard/card-7',
   });
+const NUMBER = '5555555555554444';
+/** The card fields of a form as typed: holder, number and expiry. */
+const typedCard = { CARD_HOLDER: 'Alex Berger', CARD_NUMBER: NUMBER, CARD_EXP_DATE: '11/31' };
+const VAULT_ADDRESS = 'https://vault.test/api/payments/paycard/card-7';
 
 const stored = (extra: Partial<ConstructorParameters<typeof BookingTemplate>[0]> = {}) =>
   new BookingTemplate({
@@ -125,10 +130,21 @@ function setUp(
     templates?: BookingTemplate[];
     createdMeans?: UIModel<PaymentMeans | undefined>;
     addAnswer?: () => Observable<UIModel<BookingTemplateResult>>;
+    vaultAnswer?: UIModel<PCIBookingCard | undefined>;
   } = {},
 ) {
   const calls: string[] = [];
-  const cardSelected = new Subject<BookingCreditCard>();
+  const startVaultSession = vi.fn(() => {
+    calls.push('session');
+    return of(UIModel.loading<string>(), UIModel.success('temp-session'));
+  });
+  const storeVaultCard = vi.fn((_card: unknown, _session: string) => {
+    calls.push('vault');
+    return of(
+      UIModel.loading<PCIBookingCard | undefined>(),
+      options.vaultAnswer ?? UIModel.success<PCIBookingCard | undefined>(new PCIBookingCard(VAULT_ADDRESS)),
+    );
+  });
   const addBookingTemplate = vi.fn((_list: readonly BookingTemplate[], template: BookingTemplate) => {
     calls.push('add');
     return options.addAnswer?.() ?? written(template);
@@ -139,7 +155,7 @@ function setUp(
       return written(template);
     },
   );
-  const createPaymentMean = vi.fn(() => {
+  const createPaymentMean = vi.fn((_card: BookingCreditCard, _template: BookingTemplate, _token: string) => {
     calls.push('paymentMeans');
     return of(
       UIModel.loading<PaymentMeans | undefined>(),
@@ -155,7 +171,8 @@ function setUp(
     addBookingTemplate,
     updateBookingTemplate,
     createPaymentMean,
-    cardRequests: () => ({ cardSelected, dispose: vi.fn() }) as unknown as CardEntryFormRequests,
+    startVaultSession,
+    storeVaultCard,
   };
   const viewModel = new BookingTemplateDataViewModel(
     deps,
@@ -171,7 +188,7 @@ function setUp(
   return {
     viewModel,
     calls,
-    cardSelected,
+    storeVaultCard,
     addBookingTemplate,
     updateBookingTemplate,
     createPaymentMean,
@@ -265,32 +282,87 @@ describe('BookingTemplateDataViewModel', () => {
     }).toEqual(expected);
   });
 
-  it('registers a card from the vault page as payment means before the template is written', async () => {
+  it('stores a typed card at the vault only, then registers its token and writes the template', async () => {
     const template = stored({ paymentMeans: new PaymentMeans('pm-1', storedCard()), paymentMeansId: 'pm-1' });
-    const { viewModel, calls, cardSelected, createPaymentMean, updateBookingTemplate } = setUp({ template });
-    const card = vaultCard();
-    cardSelected.next(card);
-    expect(viewModel.output.creditCard.value).toMatchObject({ creditCard: card, isInitial: false });
-    viewModel.input.templateToSave.next(formOf(viewModel, template));
+    const { viewModel, calls, storeVaultCard, createPaymentMean, updateBookingTemplate } = setUp({
+      template,
+    });
+    const forgotten: boolean[] = [];
+    viewModel.output.cardNumberStored.subscribe((value) => forgotten.push(value));
+    viewModel.input.templateToSave.next(formOf(viewModel, template, typedCard));
     await settle();
-    expect(calls).toEqual(['paymentMeans', 'update']);
-    expect(createPaymentMean.mock.calls[0]).toEqual([card, expect.any(BookingTemplate), card.token]);
+    expect(calls).toEqual(['session', 'vault', 'paymentMeans', 'update']);
+    expect(storeVaultCard.mock.calls[0]).toEqual([
+      expect.objectContaining({ number: NUMBER, holder: 'Alex Berger', month: '11', year: '2031' }),
+      'temp-session',
+    ]);
+    // From the vault's answer on only the masked number is held, and the form lets go of its text.
+    const [card, , token] = createPaymentMean.mock.calls[0]!;
+    expect(token).toBe(VAULT_ADDRESS);
+    expect([card.creditCardNumber, card.fullCardNumber]).toEqual(['555555XXXXXX4444', undefined]);
+    expect(forgotten).toEqual([true]);
     const [, , saved, means] = updateBookingTemplate.mock.calls[0]!;
+    expect(JSON.stringify(saved)).not.toContain(NUMBER);
     expect(saved.paymentMeansId).toBe('pm-9');
     expect(means?.paymentMeansId).toBe('pm-9');
   });
 
   it.each([
-    ['a failed registration', UIModel.error<PaymentMeans | undefined>(new ApiError('UNKNOWN_ERROR'))],
-    ['an answer without payment means', UIModel.success<PaymentMeans | undefined>(undefined)],
-  ])('%s shows an error and writes no template that would claim the card', async (_name, createdMeans) => {
-    const { viewModel, calls, cardSelected } = setUp({ createdMeans });
-    cardSelected.next(vaultCard());
-    viewModel.input.templateToSave.next(formOf(viewModel, stored({ id: undefined })));
+    ['a failed registration', {}, UIModel.error<PaymentMeans | undefined>(new ApiError('UNKNOWN_ERROR')), 1],
+    ['an answer without payment means', {}, UIModel.success<PaymentMeans | undefined>(undefined), 1],
+  ])(
+    '%s shows an error and writes no template that would claim the card',
+    async (_name, _o, createdMeans) => {
+      const { viewModel, calls } = setUp({ createdMeans });
+      viewModel.input.templateToSave.next(formOf(viewModel, stored({ id: undefined }), typedCard));
+      await settle();
+      expect(calls).toEqual(['session', 'vault', 'paymentMeans']);
+      expect(viewModel.errorSubject.value).toBeDefined();
+      expect(viewModel.loadingSubject.value).toBe(false);
+    },
+  );
+
+  it('ends the save quietly when the vault gives no card address', async () => {
+    const { viewModel, calls } = setUp({
+      vaultAnswer: UIModel.success<PCIBookingCard | undefined>(undefined),
+    });
+    viewModel.input.templateToSave.next(formOf(viewModel, stored({ id: undefined }), typedCard));
     await settle();
-    expect(calls).toEqual(['paymentMeans']);
-    expect(viewModel.errorSubject.value).toBeDefined();
+    expect(calls).toEqual(['session', 'vault']);
     expect(viewModel.loadingSubject.value).toBe(false);
+  });
+
+  it.each([
+    ['only the number', { CARD_NUMBER: NUMBER }, ['CARD_HOLDER', 'CARD_EXP_DATE']],
+    ['a past expiry', { ...typedCard, CARD_EXP_DATE: '01/20' }, ['CARD_EXP_DATE']],
+  ])('refuses a card with %s and stores nothing', async (_name, card, invalid) => {
+    const { viewModel, calls, outputs } = setUp();
+    viewModel.input.templateToSave.next(formOf(viewModel, stored({ id: undefined }), card));
+    await settle();
+    expect(calls).toEqual([]);
+    const refused = (outputs.at(-1) as { input: BookingTemplateInput }).input;
+    expect(refused.fields.filter((f) => (f.error ?? '') !== '').map((f) => f.fieldType)).toEqual(invalid);
+  });
+
+  it('checks a card of the new-card sheet at once: its messages, or the card for the fields', () => {
+    const { viewModel } = setUp();
+    const sheet = (texts: Record<string, string>) => {
+      const input = new BookingTemplateCreditCardInput();
+      for (const field of input.fields) field.text = texts[field.fieldType] ?? '';
+      viewModel.input.cardToSave.next(input);
+      return viewModel.output.creditCard.value;
+    };
+    const refused = sheet({ CARD_NUMBER: NUMBER });
+    expect(refused.creditCard).toBeUndefined();
+    expect(refused.cardInput?.getField('CARD_HOLDER')?.error).toBe('Please enter your card holder name');
+    expect(refused.cardInput?.getField('CARD_CVC')?.error).toBeUndefined();
+    const accepted = sheet(typedCard);
+    expect(accepted.isInitial).toBe(false);
+    expect(accepted.creditCard).toMatchObject({
+      holder: 'Alex Berger',
+      fullCardNumber: NUMBER,
+      type: 'MASTERCARD',
+    });
   });
 
   it('starts no second save while one runs', async () => {
@@ -308,30 +380,19 @@ describe('BookingTemplateDataViewModel', () => {
   });
 
   it.each([
-    ['a new untouched template', undefined, {}, [['', '']], false, false],
-    ['a new template with only a guest', undefined, {}, [['Mia', 'Berger']], false, true],
-    ['a new template with only a card from the vault', undefined, {}, [['', '']], true, true],
-    ['an unchanged stored template', stored(), {}, [['', '']], false, false],
-    [
-      'a stored template with a new e-mail',
-      stored(),
-      { EMAIL: 'new@sandbox.example' },
-      [['', '']],
-      false,
-      true,
-    ],
-  ] as const)(
-    'leaving %s tells whether changes are unsaved',
-    (_name, template, edits, guests, card, expected) => {
-      const { viewModel, cardSelected } = setUp(template ? { template } : {});
-      if (card) cardSelected.next(vaultCard());
-      const answers: boolean[] = [];
-      viewModel.output.hasUnsavedChanges.subscribe((value) => answers.push(value));
-      const empty = new BookingTemplate({ templateName: '' });
-      viewModel.input.templateToCancel.next(formOf(viewModel, template ?? empty, edits, guests));
-      expect(answers).toEqual([expected]);
-    },
-  );
+    ['a new untouched template', undefined, {}, [['', '']], false],
+    ['a new template with only a guest', undefined, {}, [['Mia', 'Berger']], true],
+    ['a new template with only a card', undefined, typedCard, [['', '']], true],
+    ['an unchanged stored template', stored(), {}, [['', '']], false],
+    ['a stored template with a new e-mail', stored(), { EMAIL: 'new@sandbox.example' }, [['', '']], true],
+  ] as const)('leaving %s tells whether changes are unsaved', (_name, template, edits, guests, expected) => {
+    const { viewModel } = setUp(template ? { template } : {});
+    const answers: boolean[] = [];
+    viewModel.output.hasUnsavedChanges.subscribe((value) => answers.push(value));
+    const empty = new BookingTemplate({ templateName: '' });
+    viewModel.input.templateToCancel.next(formOf(viewModel, template ?? empty, edits, guests));
+    expect(answers).toEqual([expected]);
+  });
 
   it('keeps the open sections, the ticked requests and the profile switch', () => {
     const { viewModel } = setUp({ template: stored({ bookingWishSetList: ['PARKING', 'VIP'] }) });

@@ -1,7 +1,7 @@
 import { BehaviorSubject, Subject } from 'rxjs';
 import type { BookingCreditCard } from '../../../model/booking/booking_credit_card';
+import type { PaymentMeans } from '../../../model/booking/templates/booking_template';
 import {
-  PaymentMeans,
   type BookingTemplate,
   type BookingTemplateResult,
 } from '../../../model/booking/templates/booking_template';
@@ -16,17 +16,21 @@ import {
 } from '../../../utils/booking/additional_requests';
 import type { BookingTemplateInput } from '../../../utils/booking/booking_template_input';
 import { BookingTemplateUtils } from '../../../utils/booking/booking_template_utils';
-import { HotelCreditCardType } from '../../../model/enums/hotel_enums';
 import { BookingTemplatesRepo } from '../../../repo/booking_templates/booking_templates_repo';
 import { CountriesRepository } from '../../../repo/countries/countries_repository';
 import { PaymentMeansRepo } from '../../../repo/payment_means/payment_means_repo';
 import { UserRepository } from '../../../repo/user/user_repository';
-import { CustomDateTime } from '../../../utils/date/custom_date_time';
 import { StateSubject } from '../../../utils/rx/state_subject';
 import { ReleasableSubjects } from '../../../utils/view_model/releasable_subjects';
 import { safeAdd } from '../../../utils/view_model/safe_add';
 import { ErrorHandlingViewModel } from '../../error_handling/error_handling_view_model';
-import { CardEntryFormRequests } from '../../booking/card_vault/card_entry_form_requests';
+import { createPCIBookingRepo } from '../../../repo/pci_booking/create_pci_booking_repo';
+import type { PCIBookingRepo } from '../../../repo/pci_booking/pci_booking_repo';
+import type {
+  PCIBookingCard,
+  StoredCardInput,
+} from '../../../networking/model/pci_booking/stored_card_records';
+import type { BookingTemplateCreditCardInput } from '../../../utils/booking/booking_template_input';
 
 export const BookingTemplateSection = [
   'CONTACT',
@@ -46,11 +50,15 @@ export class BookingTemplateOutput {
   ) {}
 }
 
-/** The template's card as the payment section shows it; `isInitial` only for the stored one. */
+/**
+ * The template's card as the payment section shows it: the refused card input with its messages,
+ * or the card; `isInitial` only for the stored one.
+ */
 export class BookingTemplateCreditCardOutput {
   constructor(
     readonly creditCard: BookingCreditCard | undefined,
     readonly isInitial: boolean,
+    readonly cardInput?: BookingTemplateCreditCardInput,
   ) {}
 }
 
@@ -60,7 +68,12 @@ export interface BookingTemplateDataDeps {
   readonly countries: () => Observable<readonly CountryItem[]>;
   readonly utils: Pick<
     BookingTemplateUtils,
-    'toBookingTemplate' | 'isTemplateEmpty' | 'areTemplatesTheSame' | 'areCreditCardsTheSame'
+    | 'toBookingTemplate'
+    | 'isTemplateEmpty'
+    | 'areTemplatesTheSame'
+    | 'areCreditCardsTheSame'
+    | 'creditCardFromInput'
+    | 'getPCICreditCard'
   >;
   readonly addBookingTemplate: (
     templates: readonly BookingTemplate[],
@@ -78,8 +91,13 @@ export interface BookingTemplateDataDeps {
     template: BookingTemplate,
     token: string,
   ) => Observable<UIModel<PaymentMeans | undefined>>;
-  /** The card vault's card-entry page of a template: no amount, no stay. */
-  readonly cardRequests: () => CardEntryFormRequests;
+  /** The card vault's temporary session token. */
+  readonly startVaultSession: () => Observable<UIModel<string>>;
+  /** Stores the card at the vault; its card address (the token) comes back, or none. */
+  readonly storeVaultCard: (
+    card: StoredCardInput,
+    sessionToken: string,
+  ) => Observable<UIModel<PCIBookingCard | undefined>>;
 }
 
 export class BookingTemplateDataViewModelInput extends ReleasableSubjects {
@@ -90,6 +108,7 @@ export class BookingTemplateDataViewModelInput extends ReleasableSubjects {
   readonly defaultTemplateChanged = new Subject<boolean>();
   readonly templateToCancel = new Subject<BookingTemplateInput>();
   readonly addCardClicked = new Subject<boolean>();
+  readonly cardToSave = new Subject<BookingTemplateCreditCardInput>();
   readonly businessAddressChanged = new Subject<boolean>();
   readonly sectionToggled = new Subject<BookingTemplateSection>();
   readonly additionalRequestChanged: ReadonlyMap<string, Subject<boolean>>;
@@ -108,6 +127,7 @@ export class BookingTemplateDataViewModelInput extends ReleasableSubjects {
       this.defaultTemplateChanged,
       this.templateToCancel,
       this.addCardClicked,
+      this.cardToSave,
       this.businessAddressChanged,
       this.sectionToggled,
       ...this.additionalRequestChanged.values(),
@@ -124,6 +144,8 @@ export class BookingTemplateDataViewModelOutput extends ReleasableSubjects {
   readonly hasUnsavedChanges = new Subject<boolean>();
   readonly creditCard: BehaviorSubject<BookingTemplateCreditCardOutput>;
   readonly addCardClicked = new Subject<boolean>();
+  /** The vault holds the typed card: the form lets go of its number. */
+  readonly cardNumberStored = new Subject<boolean>();
   readonly billingCountry = new BehaviorSubject<CountryItem | undefined>(undefined);
   readonly businessAddress: BehaviorSubject<boolean>;
   readonly phoneCountry = new BehaviorSubject<CountryItem | undefined>(undefined);
@@ -152,6 +174,7 @@ export class BookingTemplateDataViewModelOutput extends ReleasableSubjects {
       this.hasUnsavedChanges,
       this.creditCard,
       this.addCardClicked,
+      this.cardNumberStored,
       this.billingCountry,
       this.businessAddress,
       this.phoneCountry,
@@ -186,14 +209,13 @@ function clearCountryOfEmptyAddress(template: BookingTemplate): void {
 
 /**
  * The template editor: loads the user and the countries, keeps what its sections share, tells
- * whether the form holds unsaved changes, validates it and stores the template (with a card
- * captured by the vault's page first registered as payment means).
+ * whether the form holds unsaved changes, validates it and stores the template (with a typed card
+ * first stored at the card vault and registered as payment means by the vault's token).
  */
 export class BookingTemplateDataViewModel extends ErrorHandlingViewModel {
   readonly additionalRequests: readonly AdditionalRequest[];
   readonly input: BookingTemplateDataViewModelInput;
   readonly output: BookingTemplateDataViewModelOutput;
-  readonly cardRequests: CardEntryFormRequests;
   /** A save sequence runs: a second Save must not store a second template or card. */
   private saving = false;
 
@@ -211,7 +233,6 @@ export class BookingTemplateDataViewModel extends ErrorHandlingViewModel {
     });
     this.input = new BookingTemplateDataViewModelInput(this.additionalRequests);
     this.output = new BookingTemplateDataViewModelOutput(template, templates.length === 0);
-    this.cardRequests = deps.cardRequests();
     this.closeReleasableLater([this.input, this.output]);
   }
 
@@ -246,33 +267,31 @@ export class BookingTemplateDataViewModel extends ErrorHandlingViewModel {
         this.publishRequests();
       });
     }
-    this.registerEventHandler(this.cardRequests.cardSelected, (card) =>
-      safeAdd(output.creditCard, new BookingTemplateCreditCardOutput(card, false)),
-    );
+    this.registerEventHandler(input.cardToSave, (card) => this.handleSaveCreditCard(card));
     this.registerEventHandler(input.templateToSave, (form) => this.handleSaveTemplate(form));
     this.registerEventHandler(input.templateToCancel, (form) => this.handleCancelSavingTemplate(form));
-  }
-
-  override dispose(): Promise<void> {
-    this.cardRequests.dispose();
-    return super.dispose();
   }
 
   private publishRequests(): void {
     safeAdd(this.output.requestSelected, new Map(this.additionalRequests.map((r) => [r.name, r.selected])));
   }
 
-  /** The card captured in this editor, if any; the stored card is not a new one. */
-  private get newCard(): BookingCreditCard | undefined {
-    const card = this.output.creditCard.value;
-    return card.isInitial ? undefined : card.creditCard;
+  /** The new-card sheet's card: shown in the section's fields when valid, its messages otherwise. */
+  private handleSaveCreditCard(input: BookingTemplateCreditCardInput): void {
+    const card = this.deps.utils.creditCardFromInput(input);
+    input.validateInput(this.s);
+    safeAdd(
+      this.output.creditCard,
+      input.inputValid
+        ? new BookingTemplateCreditCardOutput(card, false)
+        : new BookingTemplateCreditCardOutput(undefined, false, input),
+    );
   }
 
   /** The template the form describes; for a save none while the phone prefix is unknown. */
   private buildTemplate(form: BookingTemplateInput, forSave: boolean): BookingTemplate | undefined {
     const phoneCountry = this.output.phoneCountry.value;
     if (phoneCountry === undefined && forSave) return undefined;
-    form.newCard = this.newCard;
     const isDefault = this.output.defaultTemplate.value ?? this.template?.defaultTemplate ?? false;
     const template = this.deps.utils.toBookingTemplate(
       form,
@@ -281,7 +300,6 @@ export class BookingTemplateDataViewModel extends ErrorHandlingViewModel {
       isDefault,
       this.template,
     );
-    if (form.newCard) template.paymentMeans = new PaymentMeans(undefined, form.newCard);
     clearCountryOfEmptyAddress(template);
     return template;
   }
@@ -293,7 +311,7 @@ export class BookingTemplateDataViewModel extends ErrorHandlingViewModel {
     const { utils } = this.deps;
     const unsaved =
       this.template === undefined
-        ? !utils.isTemplateEmpty(template) || form.newCard !== undefined
+        ? !utils.isTemplateEmpty(template) || !form.emptyCreditCard
         : !utils.areTemplatesTheSame(template, this.template, { compareCreditCards: true });
     safeAdd(this.output.hasUnsavedChanges, unsaved);
   }
@@ -328,7 +346,7 @@ export class BookingTemplateDataViewModel extends ErrorHandlingViewModel {
       template.paymentMeansId = this.template?.paymentMeansId;
       return undefined;
     }
-    return card?.token ? card : undefined;
+    return card;
   }
 
   /** A business address keeps no person names, a private one no company. */
@@ -343,10 +361,33 @@ export class BookingTemplateDataViewModel extends ErrorHandlingViewModel {
     }
   }
 
+  /**
+   * The typed number goes to the card vault alone; from its answer on only the masked number is
+   * held, and the form lets go of its text. None ends the save without a message.
+   */
+  private async storeAtVault(card: BookingCreditCard): Promise<string | undefined> {
+    const session = await this.resultOf(this.deps.startVaultSession());
+    if (!session.ok || session.data === undefined) return undefined;
+    const stored = await this.resultOf(
+      this.deps.storeVaultCard(this.deps.utils.getPCICreditCard(card), session.data),
+    );
+    const number = card.fullCardNumber ?? '';
+    card.fullCardNumber = undefined;
+    card.creditCardNumber =
+      number.length > 10 ? `${number.slice(0, 6)}${'X'.repeat(number.length - 10)}${number.slice(-4)}` : '';
+    const shown = this.output.creditCard.value.creditCard;
+    if (shown) shown.fullCardNumber = undefined;
+    safeAdd(this.output.cardNumberStored, true);
+    if (!stored.ok) return undefined;
+    return stored.data?.token;
+  }
+
   private async store(template: BookingTemplate, card: BookingCreditCard | undefined): Promise<void> {
     let paymentMeans: PaymentMeans | undefined;
     if (card) {
-      const created = await this.resultOf(this.deps.createPaymentMean(card, template, card.token ?? ''));
+      const token = await this.storeAtVault(card);
+      if (token === undefined) return;
+      const created = await this.resultOf(this.deps.createPaymentMean(card, template, token));
       if (!created.ok) return;
       // Without the payment means the template would claim a card that is stored nowhere.
       if (created.data?.paymentMeansId === undefined) {
@@ -366,17 +407,15 @@ export class BookingTemplateDataViewModel extends ErrorHandlingViewModel {
   }
 }
 
-/** Every card brand the vault takes: a template's card is not tied to one hotel. */
-export const TEMPLATE_CARD_TYPES: readonly HotelCreditCardType[] = HotelCreditCardType.values.filter(
-  (type) => type !== 'NONE',
-);
-
 /** The editor over repositories of its own. */
 export function templateEditorDeps(): BookingTemplateDataDeps {
   const users = new UserRepository();
   const countries = new CountriesRepository();
   const templates = new BookingTemplatesRepo();
   const paymentMeans = new PaymentMeansRepo();
+  // Made at the first save with a card, once the configuration is surely loaded.
+  let pci: PCIBookingRepo | undefined;
+  const vault = () => (pci ??= createPCIBookingRepo());
   return {
     currentUser: () => users.getCurrentUser(),
     countries: () => countries.getCountries(),
@@ -385,16 +424,7 @@ export function templateEditorDeps(): BookingTemplateDataDeps {
     updateBookingTemplate: (list, id, template, means) =>
       templates.updateBookingTemplate(list, id, template, means),
     createPaymentMean: (card, template, token) => paymentMeans.createPaymentMean(card, template, token),
-    // The card is only stored: no amount, no stay, no 3-D Secure.
-    cardRequests: () =>
-      CardEntryFormRequests.forBooking({
-        acceptedCardTypes: TEMPLATE_CARD_TYPES,
-        totalMinor: () => 0,
-        currency: 'EUR',
-        stayEnd: new Date(CustomDateTime.nowMillis()),
-        paysOnline: () => false,
-        customer: () => undefined,
-        preAuthRequired: () => false,
-      }),
+    startVaultSession: () => vault().startPCIBookingSession(),
+    storeVaultCard: (card, session) => vault().storeCreditCard(card, session),
   };
 }

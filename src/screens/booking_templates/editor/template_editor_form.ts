@@ -5,8 +5,13 @@ import type { User } from '../../../model/user/user';
 import type { AdditionalRequest } from '../../../utils/booking/additional_requests';
 import { BookingTemplateInput, GuestInput } from '../../../utils/booking/booking_template_input';
 import type { InputFieldType } from '../../../utils/validators/text_field_input';
+import { CreditCardExpiryDateTextInputFormatter } from '../../../utils/validators/text_formatters';
+import type { BaseInput, TextChangedEvent } from '../../../utils/validators/text_field_input';
+import type { BookingCreditCard } from '../../../model/booking/booking_credit_card';
 import {
   AppTextEditingController,
+  CardNumberInput,
+  DigitEditingController,
   InputTextDescriptor,
   PhoneInput,
   type FocusNode,
@@ -39,6 +44,68 @@ export const ADDRESS_FIELD_TYPES: Record<AddressField, TextField> = {
 };
 
 export const REQUEST_TEXT_MAX_LENGTH = 256;
+
+/** The fields of a card typed in the editor: holder, number (digits only) and expiry "MM/YY". */
+export class CardFields {
+  readonly holder = new InputTextDescriptor(new AppTextEditingController(), { isMandatory: false });
+  readonly expiry: InputTextDescriptor;
+  readonly number: CardNumberInput;
+
+  constructor() {
+    const expiryController = new AppTextEditingController();
+    const expiryFormatter = new CreditCardExpiryDateTextInputFormatter();
+    this.expiry = new InputTextDescriptor(expiryController, {
+      isMandatory: false,
+      textInputType: 'number',
+      inputFormatter: [
+        (text) => text.replace(/\D/g, ''),
+        (text) => expiryFormatter.formatEditUpdate(expiryController.text, text),
+      ],
+    });
+    this.number = new CardNumberInput(
+      new Subject<string | undefined>(),
+      this.expiry.focusNode,
+      new DigitEditingController(),
+      new Subject<TextChangedEvent>(),
+      { mandatory: false },
+    );
+  }
+
+  descriptor(type: InputFieldType): InputTextDescriptor | undefined {
+    if (type === 'CARD_HOLDER') return this.holder;
+    if (type === 'CARD_NUMBER') return this.number.descriptor;
+    if (type === 'CARD_EXP_DATE') return this.expiry;
+    return undefined;
+  }
+
+  /** The three texts, trimmed, into the fields of an input. */
+  copyInto(input: BaseInput): void {
+    for (const type of ['CARD_HOLDER', 'CARD_NUMBER', 'CARD_EXP_DATE'] as const) {
+      const field = input.getField(type);
+      if (field) field.text = this.descriptor(type)!.controller.text.trim();
+    }
+  }
+
+  showErrors(input: BaseInput): void {
+    this.holder.setErrorText(input.getField('CARD_HOLDER')?.error);
+    this.expiry.setErrorText(input.getField('CARD_EXP_DATE')?.error);
+    this.number.errorText.next(input.getField('CARD_NUMBER')?.error);
+  }
+
+  /** The fields show a card: its holder, expiry and the number typed for it (none when stored). */
+  fill(card: BookingCreditCard | undefined): void {
+    this.holder.controller.setText(card?.holder ?? '');
+    this.expiry.controller.setText(card?.validUntil ?? '');
+    this.number.controller.setText(card?.fullCardNumber ?? '');
+    for (const descriptor of [this.holder, this.expiry, this.number.descriptor]) descriptor.changed();
+  }
+
+  /** Once the vault holds the card, the number leaves the field. */
+  forgetNumber(): void {
+    this.number.controller.setText('');
+    this.number.descriptor.changed();
+  }
+}
 
 /** The editing state of one guest row. */
 let nextRowKey = 0;
@@ -107,6 +174,7 @@ export class TemplateEditorForm {
   readonly fields: Record<TextField, InputTextDescriptor>;
   readonly phone: PhoneInput;
   readonly phoneError = new Subject<string | undefined>();
+  readonly card = new CardFields();
   guests: GuestInputController[];
 
   constructor(
@@ -185,6 +253,7 @@ export class TemplateEditorForm {
       if (field) field.text = this.fields[type].controller.text.trim();
     }
     input.getField('PHONE')!.text = this.phone.controller.text.replace(/\s/g, '');
+    this.card.copyInto(input);
     return input;
   }
 
@@ -193,6 +262,7 @@ export class TemplateEditorForm {
     for (const type of ['TEMPLATE_NAME', 'FIRST_NAME', 'LAST_NAME', 'EMAIL'] as const)
       this.fields[type].setErrorText(input.getField(type)?.error);
     this.phoneError.next(this.phone.items.length > 0 ? input.getField('PHONE')?.error : undefined);
+    this.card.showErrors(input);
     for (const guest of this.guests) {
       const row = input.guestInputs.find((g) => g.position === guest.input.position);
       if (!row) continue;
@@ -207,7 +277,9 @@ export class TemplateEditorForm {
     if (!first) return undefined;
     if (first.guest === undefined) {
       const descriptor =
-        first.type === 'PHONE' ? this.phone.descriptor : this.fields[first.type as TextField];
+        first.type === 'PHONE'
+          ? this.phone.descriptor
+          : (this.card.descriptor(first.type) ?? this.fields[first.type as TextField]);
       return descriptor ? { node: descriptor.focusNode, guestRow: false } : undefined;
     }
     const row = this.guests.find((guest) => guest.input === first.guest);

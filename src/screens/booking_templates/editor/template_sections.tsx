@@ -12,7 +12,6 @@ import { LanguageUtils } from '../../../utils/language/language_utils';
 import { useRxBuilder, useRxListener, useViewModel } from '../../../utils/rx';
 import { safeAdd } from '../../../utils/view_model/safe_add';
 import { fullSemanticSpelling } from '../../../utils/accessibility_spelling';
-import { BookingAddPaymentCard } from '../../../widgets/booking/card_vault/booking_add_payment_card';
 import {
   CardBrandMark,
   GenericCardIcon,
@@ -20,18 +19,21 @@ import {
 } from '../../../widgets/booking/card_vault/card_brand_mark';
 import { TemplateOptionalTextWidget } from '../../../widgets/booking_templates/booking_template_cards';
 import { AppLeftCheckbox } from '../../../widgets/checkbox';
-import { AppText, AppTextButton, KitImages } from '../../../widgets/elements';
+import { AppText, AppTextButton, KitImages, submitForm } from '../../../widgets/elements';
 import { AppTextExpandableSection } from '../../../widgets/expanded_section';
 import { VISUALLY_HIDDEN } from '../../../widgets/a11y';
 import { AppSwitch } from '../../../widgets/switch';
-import { VEXOInputTextWidget, type FocusNode } from '../../../widgets/text_input';
+import { CardNumberInputWidget, VEXOInputTextWidget, type FocusNode } from '../../../widgets/text_input';
+import { BottomBarWithActions } from '../../../widgets/app_bars';
+import { useBaseScreenState } from '../../base/base_screen_state';
+import { BookingTemplateCreditCardInput } from '../../../utils/booking/booking_template_input';
 import { BillingAddressFields } from '../../booking/sections/billing/billing_address_fields';
 import { ContactFields } from '../../booking/sections/contact/contact_fields';
 import {
   BookingTemplateDataViewModel,
   type BookingTemplateSection,
 } from './booking_template_data_view_model';
-import type { TemplateEditorForm } from './template_editor_form';
+import { CardFields, type TemplateEditorForm } from './template_editor_form';
 
 const SMALL = new AppTextStyle({ textSize: 'small', weight: 'news', textColor: 0xff121212 });
 const ROW_TITLE = new AppTextStyle({ textSize: 'small', weight: 'semiBold', textColor: 0xff121212 });
@@ -205,35 +207,106 @@ function BookingExistingCreditCard(props: { card: BookingCreditCard; onEdit: () 
   );
 }
 
+/** Holder, number and expiry of a card typed in; the number only ever goes to the card vault. */
+function CardEntryFields(props: { fields: CardFields }): ReactNode {
+  const s = useS();
+  const { fields } = props;
+  return (
+    <div className="template-card-fields" data-private="true">
+      <VEXOInputTextWidget
+        labelText={s.cardHolder}
+        descriptor={fields.holder}
+        nextFocusNode={fields.number.descriptor.focusNode}
+        autofillHints={['creditCardName']}
+      />
+      <CardNumberInputWidget input={fields.number} />
+      <VEXOInputTextWidget
+        labelText={s.cardExpiryDate}
+        descriptor={fields.expiry}
+        autofillHints={['creditCardExpirationDate']}
+      />
+    </div>
+  );
+}
+
+function SslRow(): ReactNode {
+  const s = useS();
+  return (
+    <p className="template-editor__ssl">
+      <svg viewBox="0 0 24 24" aria-hidden="true" focusable="false">
+        <path
+          d="M7 11V8a5 5 0 0 1 10 0v3M5 11h14v10H5z"
+          fill="none"
+          stroke="currentColor"
+          strokeWidth="1.8"
+          strokeLinejoin="round"
+        />
+      </svg>
+      <AppText text={s.sslEncryptionText} style={SSL} />
+    </p>
+  );
+}
+
 /**
- * The template's card, or the way to add one. A new card is typed into the card vault's own page;
- * the app only ever holds the masked card and its token.
+ * The template's stored card, or the card's fields. A card applied in the new-card sheet fills the
+ * fields; a refused one empties them and shows its messages there too.
  */
-export function TemplatePaymentSection(): ReactNode {
+export function TemplatePaymentSection(props: { form: TemplateEditorForm }): ReactNode {
   const s = useS();
   const viewModel = useViewModel(BookingTemplateDataViewModel);
   const output = useRxBuilder(viewModel.output.creditCard);
-  const addCard = () => safeAdd(viewModel.input.addCardClicked, true);
+  const fields = props.form.card;
+  useRxListener(viewModel.output.creditCard, (next) => {
+    if (next.isInitial) return;
+    fields.fill(next.creditCard);
+    if (next.cardInput) fields.showErrors(next.cardInput);
+  });
+  useRxListener(viewModel.output.cardNumberStored, () => fields.forgetNumber());
+  const stored = output.isInitial ? output.creditCard : undefined;
   return (
     <EditorSection section="CREDIT_CARD" title={s.paymentMethod} optional>
-      {output.creditCard ? (
-        <BookingExistingCreditCard card={output.creditCard} onEdit={addCard} />
+      {stored ? (
+        <BookingExistingCreditCard
+          card={stored}
+          onEdit={() => safeAdd(viewModel.input.addCardClicked, true)}
+        />
       ) : (
-        <BookingAddPaymentCard error={false} onTap={addCard} />
+        <>
+          <CardEntryFields fields={fields} />
+          <SslRow />
+        </>
       )}
-      <p className="template-editor__ssl">
-        <svg viewBox="0 0 24 24" aria-hidden="true" focusable="false">
-          <path
-            d="M7 11V8a5 5 0 0 1 10 0v3M5 11h14v10H5z"
-            fill="none"
-            stroke="currentColor"
-            strokeWidth="1.8"
-            strokeLinejoin="round"
-          />
-        </svg>
-        <AppText text={s.sslEncryptionText} style={SSL} />
-      </p>
     </EditorSection>
+  );
+}
+
+/** The sheet of a new card for the template: Apply hands it to the editor, which checks it. */
+export function BookingTemplateNewCreditCard(props: {
+  viewModel: BookingTemplateDataViewModel;
+  onCancel: () => void;
+}): ReactNode {
+  const s = useS();
+  const { viewModel } = props;
+  useBaseScreenState({ screenView: 'addNewCard', screenViewPageType: 'myAccount' });
+  const [fields] = useState(() => new CardFields());
+  useRxListener(viewModel.output.creditCard, (next) => {
+    if (next.cardInput) fields.showErrors(next.cardInput);
+  });
+  const apply = () => {
+    const input = new BookingTemplateCreditCardInput();
+    fields.copyInto(input);
+    safeAdd(viewModel.input.cardToSave, input);
+  };
+  return (
+    <form className="template-new-card" noValidate onSubmit={submitForm(apply)}>
+      <CardEntryFields fields={fields} />
+      <BottomBarWithActions
+        primaryButtonTitle={s.applyButton}
+        secondaryButtonTitle={s.cancel}
+        onPrimaryTap={apply}
+        onSecondaryTap={props.onCancel}
+      />
+    </form>
   );
 }
 

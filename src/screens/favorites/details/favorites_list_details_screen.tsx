@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { lazy, Suspense, useState } from 'react';
 import type { ReactNode } from 'react';
 import type { FavoriteHotel } from '../../../model/favorites/favorite_hotel';
 import type { FavoritesList } from '../../../model/favorites/favorites_list';
@@ -7,12 +7,14 @@ import { useS } from '../../../resources/generated/strings/l10n';
 import { AppColors, AppTextStyle } from '../../../themes';
 import { useIsTablet } from '../../../utils/device';
 import { pageRoute, useNavigator, withName } from '../../../utils/navigation';
+import { usePopGuard } from '../../../utils/navigation/route_guards';
+import { trackScreenView } from '../../../tracking/screen_view_tracking';
 import { shareLinkURI } from '../../../utils/hotel/share_hotel';
 import { useRxBuilder, useRxListener, useViewModel, ViewModelProvider } from '../../../utils/rx';
 import { safeAdd } from '../../../utils/view_model/safe_add';
 import { AppBarCustomIconButton, CustomAppBarWithOptions } from '../../../widgets/app_bars';
 import { AppBottomModalSheet } from '../../../widgets/bottom_sheet';
-import { AppButton, AppText, KitImages } from '../../../widgets/elements';
+import { AppButton, AppFloatingBottomButton, AppText, KitImages } from '../../../widgets/elements';
 import { EmptyList } from '../../../widgets/empty_list';
 import {
   FavoritesListSelectOption,
@@ -20,6 +22,8 @@ import {
   FavoritesShareListPopup,
 } from '../../../widgets/favorites/favorites_popups';
 import { HotelImages } from '../../../widgets/hotel/hotel_images';
+import { HotelListIcons } from '../../../widgets/hotel/hotel_list_icons';
+import { LoadingWidget } from '../../../widgets/loading/loading_widget_loader';
 import { HotelItemWidget } from '../../../widgets/hotel/hotel_item_widget';
 import { BodyAndActionButtonsWidget } from '../../../widgets/popups/body_and_action_buttons';
 import { useBaseScreenState } from '../../base/base_screen_state';
@@ -36,6 +40,9 @@ import {
 import '../favorites.css';
 
 const ROUTE = '/favorites-list-details';
+
+// The map and its map library load when a list is first shown on the map.
+const LazyFavoritesListMap = lazy(() => import('../../map/favorites_list_map'));
 
 const MORE_ICON = {
   src: `data:image/svg+xml,${encodeURIComponent(
@@ -81,6 +88,9 @@ function ListDetails(props: FavoritesListDetailsScreenProps): ReactNode {
   const viewModel = useViewModel(FavoritesListDetailsViewModel);
   const { input, output } = viewModel;
   const state = useBaseScreenState({ screenView: 'favoritesList', screenViewPageType: 'myAccount' });
+  const [listMode, setListMode] = useState(true);
+  // A map laid out while hidden has no size: it is made when first shown, then kept.
+  const [mapMade, setMapMade] = useState(false);
   const list = useRxBuilder(output.shownList);
   const grouped = useRxBuilder(output.groupedHotels);
   const userState = useRxBuilder(output.currentUserState);
@@ -238,10 +248,10 @@ function ListDetails(props: FavoritesListDetailsScreenProps): ReactNode {
         screenView="removeFavourite"
       />
     ));
-  const openHotel = (item: SearchListItem) => {
+  const openHotel = (item: SearchListItem): Promise<unknown> => {
     const details = props.destinations().hotelDetails;
-    if (!details) return;
-    void navigator
+    if (!details) return Promise.resolve();
+    return navigator
       .push(
         pageRoute(() =>
           details({
@@ -268,7 +278,7 @@ function ListDetails(props: FavoritesListDetailsScreenProps): ReactNode {
           type="button"
           className="favorites-details__open"
           aria-label={item.hotelName}
-          onClick={() => openHotel(item)}
+          onClick={() => void openHotel(item)}
         />
         <HotelItemWidget
           item={item}
@@ -323,6 +333,24 @@ function ListDetails(props: FavoritesListDetailsScreenProps): ReactNode {
       ];
 
   const empty = loaded === false || (loaded === true && hotels.length === 0);
+  const mapShown = !listMode && loaded === true && !empty;
+  const toggleMap = () => {
+    const toMap = listMode;
+    setListMode(!toMap);
+    if (toMap) setMapMade(true);
+    trackScreenView({
+      screenView: toMap ? 'favoritesListMap' : 'favoritesList',
+      screenViewPageType: 'myAccount',
+    });
+  };
+  // Back from the map returns to the list.
+  usePopGuard(
+    () => listMode,
+    () => toggleMap(),
+  );
+  const mapItems = grouped
+    ? [...grouped.unavailable, ...grouped.available]
+    : hotels.map((hotel) => hotel.hotelItem!);
   let content: ReactNode = null;
   if (empty) {
     content = (
@@ -380,11 +408,26 @@ function ListDetails(props: FavoritesListDetailsScreenProps): ReactNode {
       <div className="favorites-details">
         <CustomAppBarWithOptions
           title={list.list}
-          subtitle={itineraryDataText(s, list.searchModel)}
+          subtitle={mapShown ? '' : itineraryDataText(s, list.searchModel)}
           onTitleTap={openItinerary}
+          onBackButtonTap={mapShown ? toggleMap : undefined}
           actions={actions}
         />
-        <main className="favorites-details__body">
+        {mapMade && loaded === true && !empty && (
+          <div className="favorites-details__map" hidden={!mapShown} inert={!mapShown}>
+            <Suspense fallback={<LoadingWidget />}>
+              <LazyFavoritesListMap
+                items={mapItems}
+                searchModel={list.searchModel}
+                layoutType={grouped ? 'FAVORITES_SEARCH' : 'FAVORITES'}
+                withPrices={new Set(grouped?.available.map((item) => item.hotelId) ?? [])}
+                isLoggedIn={signedIn}
+                openHotel={openHotel}
+              />
+            </Suspense>
+          </div>
+        )}
+        <main className="favorites-details__body" hidden={mapShown}>
           <header className="favorites-details__header">
             <AppText as="p" text={list.list} style={NAME} boxStyle={{ margin: 0 }} />
             {note !== '' ? (
@@ -404,6 +447,11 @@ function ListDetails(props: FavoritesListDetailsScreenProps): ReactNode {
           </header>
           <div className="favorites-details__content">{content}</div>
         </main>
+        {!mapShown && loaded === true && !empty && (
+          <div className="favorites-details__fab">
+            <AppFloatingBottomButton title={s.showOnMap} image={HotelListIcons.map} onPressed={toggleMap} />
+          </div>
+        )}
       </div>
     </ErrorHandlingContent>
   );

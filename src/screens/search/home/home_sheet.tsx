@@ -25,9 +25,8 @@ import { HomeDiscoverCard } from '../../../widgets/home/home_discover_card';
 import { ItemCardsSlider } from '../../../widgets/home/item_cards_slider';
 import { RecentHotelCardWidget, searchModelText } from '../../../widgets/home/recent_hotel_card_widget';
 import { BusinessTariffBenefitsWidget } from '../../../widgets/info_card';
-import { ContentCardsUtils } from '../../../utils/content_cards/content_cards_utils';
 import { useBaseScreenStateWithoutTracking } from '../../base';
-import { ContentCardWidget } from '../../content_card/content_card_widget';
+import { ContentCardListWidget } from '../../content_card/content_card_list_widget';
 import { BenefitsInfoCarousel } from '../../benefits/benefits_info_carousel';
 import type { BenefitsCarouselActions } from '../../benefits/benefits_info_carousel';
 import { WORKSPACES_PAGE_ROUTE } from '../../root/root_destinations';
@@ -94,24 +93,19 @@ function MaintenanceCard(): ReactNode {
 
 const HOME_PLACEMENT = 'app_homescreen';
 
-/** The engagement service's cards for the home tab, one under the other. */
+/** The engagement service's cards for the home tab. */
 function HomeContentCards(): ReactNode {
   const tablet = useIsTablet();
-  const cards = useRxBuilder(ContentCardsUtils.instance.contentCardListStream(HOME_PLACEMENT));
-  if (cards.length === 0) return null;
   const side = tablet ? 24 : 12;
   return (
-    <div className="home-sheet__content-cards">
-      {cards.map((card) => (
-        <ContentCardWidget
-          key={card.id}
-          placement={HOME_PLACEMENT}
-          cardId={card.id}
-          pageType="homePage"
-          margin={{ top: 24, right: side, bottom: 0, left: side }}
-        />
-      ))}
-    </div>
+    <ContentCardListWidget
+      placement={HOME_PLACEMENT}
+      pageType="homePage"
+      margin={{ top: 24, right: side, bottom: 0, left: side }}
+      spacing={tablet ? 24 : 12}
+      backgroundColor="transparent"
+      indicatorColor="#121212"
+    />
   );
 }
 

@@ -139,7 +139,8 @@ export function BookingPriceContainer(props: BookingPriceArgs): ReactNode {
 export function GuestsAndRoomsContainer(props: {
   persons: number;
   rooms: number;
-  averagePrice: number;
+  /** None hides the average (no room price to average). */
+  averagePrice: number | undefined;
   currency: CurrencyCode | undefined;
 }): ReactNode {
   const s = useS();
@@ -152,35 +153,37 @@ export function GuestsAndRoomsContainer(props: {
           style={style('medium', 'semiBold')}
         />
       </div>
-      <div className="price-guests__average">
-        <span className="price-guests__average-label" aria-hidden="true">
+      {props.averagePrice !== undefined && (
+        <div className="price-guests__average">
+          <span className="price-guests__average-label" aria-hidden="true">
+            <AppText
+              text={s.averagePriceRoomNight}
+              style={style('small', 'news', GREY)}
+              maxLines={2}
+              textAlign="end"
+            />
+          </span>
+          <span style={VISUALLY_HIDDEN}>{s.averagePriceRoomNightFull}</span>
           <AppText
-            text={s.averagePriceRoomNight}
-            style={style('small', 'news', GREY)}
-            maxLines={2}
+            text={money(props.averagePrice, props.currency)}
+            style={style('medium', 'semiBold')}
             textAlign="end"
           />
-        </span>
-        <span style={VISUALLY_HIDDEN}>{s.averagePriceRoomNightFull}</span>
-        <AppText
-          text={money(props.averagePrice, props.currency)}
-          style={style('medium', 'semiBold')}
-          textAlign="end"
-        />
-      </div>
+        </div>
+      )}
     </div>
   );
 }
 
 /** The average per room and night, less the vouchers spread over the nights and rooms. */
 export function cardAverageRoomPrice(args: {
-  average: number;
+  average: number | undefined;
   vouchers: number;
   voucherAmount: number | undefined;
   nights: number;
   rooms: number;
-}): number {
-  if (args.vouchers === 0) return args.average;
+}): number | undefined {
+  if (args.average === undefined || args.vouchers === 0) return args.average;
   const spread = (args.voucherAmount ?? 0) / Math.max(1, args.nights) / Math.max(1, args.rooms);
   return subtractAmounts(args.average, Math.round(spread * 100) / 100);
 }
@@ -191,7 +194,7 @@ export interface BookingHotelCardProps extends BookingPriceArgs {
   readonly picture?: Picture | undefined;
   readonly address: string;
   readonly stay?: DateRange | undefined;
-  readonly averageRoomPrice: number;
+  readonly averageRoomPrice: number | undefined;
   readonly persons: number;
   readonly rooms: number;
   readonly nights: number;

@@ -5,7 +5,12 @@ import { AppType } from '../../../env/app_type';
 import { SProvider } from '../../../resources/generated/strings/l10n';
 import { BookingBottomBookButton } from '../booking_bottom_book_button';
 import { bookingHeaderColors, headerAnimationValue } from '../booking_steps_header';
-import { BookingPriceContainer, bookingPriceTotals, cardAverageRoomPrice } from './booking_hotel_card';
+import {
+  BookingPriceContainer,
+  bookingPriceTotals,
+  cardAverageRoomPrice,
+  GuestsAndRoomsContainer,
+} from './booking_hotel_card';
 
 afterEach(() => {
   cleanup();
@@ -62,6 +67,15 @@ describe('price summary', () => {
     expect(cardAverageRoomPrice({ average: 100, vouchers: 1, voucherAmount: 40, nights: 2, rooms: 2 })).toBe(
       90,
     );
+  });
+
+  it('leaves the average out when there is none', () => {
+    expect(
+      cardAverageRoomPrice({ average: undefined, vouchers: 1, voucherAmount: 40, nights: 2, rooms: 2 }),
+    ).toBeUndefined();
+    renderUi(<GuestsAndRoomsContainer persons={2} rooms={1} averagePrice={undefined} currency="EUR" />);
+    expect(screen.getByText('2 guests (1 room)')).toBeTruthy();
+    expect(screen.queryByText(/€/)).toBeNull();
   });
 });
 

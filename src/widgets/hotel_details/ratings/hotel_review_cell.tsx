@@ -6,12 +6,11 @@ import { RatingUtils } from '../../../utils/rating/rating_utils';
 import { VISUALLY_HIDDEN } from '../../a11y';
 import { AppText, AppTextButton, lineLimitStyle } from '../../elements';
 import { ExpandableAppText } from '../../expanded_section';
+import { RatingWidget } from '../../home/rating_widget';
 import { AnswerArrowIcon, ThumbIcon } from '../common/icons';
 import { textStyle } from '../common/text_styles';
 import './ratings.css';
 
-const WORD = textStyle('medium', 'semiBold');
-const BADGE_VALUE = textStyle('medium', 'bold', AppColors.white);
 const DATE = textStyle('small', 'news', AppColors.secondaryText);
 const NAME = textStyle('small', 'semiBold');
 const GROUP = textStyle('small', 'news');
@@ -31,19 +30,6 @@ export function reviewDateText(date: Date | undefined, localeName: string): stri
   } catch {
     return new Intl.DateTimeFormat('en-GB', options).format(date);
   }
-}
-
-/** The dark badge with a rating out of 10 and its word beside it. */
-export function RatingBadge(props: { rating: number | undefined }): ReactNode {
-  const s = useS();
-  return (
-    <span className="rating-badge">
-      <span className="rating-badge__value">
-        <AppText text={RatingUtils.localOneDecimal(props.rating ?? 0, s.localeName)} style={BADGE_VALUE} />
-      </span>
-      <AppText text={RatingUtils.translateRating(s, props.rating)} style={WORD} />
-    </span>
-  );
 }
 
 function CommentBlock(props: {
@@ -116,7 +102,11 @@ export function HotelReviewCell(props: {
   return (
     <article className="review-cell" data-review-id={review.id}>
       <div className="review-cell__head">
-        <RatingBadge rating={review.rating ?? 0} />
+        <RatingWidget
+          rating={review.rating ?? 0}
+          title={RatingUtils.translateRating(s, review.rating ?? 0)}
+          type="medium"
+        />
         <AppText text={reviewDateText(review.date, s.localeName)} style={DATE} />
       </div>
       <p style={{ margin: '12px 0 0', ...lineLimitStyle(2, 'ellipsis') }}>
