@@ -3,7 +3,12 @@ import { AppFilter } from '../../model/filter/app_filter';
 import { BooleanFilter } from '../../model/filter/boolean_filter';
 import { filtersCellTooltip } from './change_travel_data';
 
-function filter(options: { voucher?: boolean; stars?: number; text?: string; highlight?: string }): AppFilter {
+function filter(options: {
+  voucher?: boolean;
+  stars?: number;
+  text?: string;
+  highlight?: string;
+}): AppFilter {
   const result = new AppFilter();
   result.boolFilters = [
     new BooleanFilter({ type: 'VOUCHER_ACCEPTED', category: 'payment', selected: options.voucher ?? false }),
