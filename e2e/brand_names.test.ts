@@ -32,7 +32,7 @@ for (const brand of [
     await expect(page.getByRole('navigation')).toBeVisible();
     await expectNoOtherBrand(page, brand.other, 'home');
 
-    await searchFor(page, brand.url, 'Berl', /^Berlin,Berlin/);
+    await searchFor(page, brand.url, 'Berl', /^Berlin, Berlin/);
     await expect(page.locator('.hotels-list-card').first()).toBeVisible({ timeout: 15_000 });
     // The stay and the guests are parted by a plain bar.
     await expect(page.getByText(/^\d.* \| \d+ persons?$/i).first()).toBeVisible();

@@ -38,7 +38,7 @@ test.describe('with the consent banner', () => {
 });
 
 test('the tools button leaves the result cards free', async ({ page }) => {
-  await searchFor(page, VEXO_URL, 'Berl', /^Berlin,Berlin/);
+  await searchFor(page, VEXO_URL, 'Berl', /^Berlin, Berlin/);
   const cards = page.locator('.hotels-list-card');
   await expect(cards.first()).toBeVisible({ timeout: 15_000 });
   await expect.poll(() => covers(page, cards.locator('img'))).toBe(false);
@@ -49,7 +49,7 @@ test.describe('with the sign-up sheet', () => {
 
   test('the tools button leaves the code boxes free', async ({ page }) => {
     await page.goto(`${VEXO_URL}/`);
-    const join = page.getByRole('dialog', { name: 'Join my Q U E N O R Club for free' });
+    const join = page.getByRole('dialog', { name: 'Join my Quenor Club for free' });
     await join.getByLabel('Your email address').fill(`tools-${Date.now()}@sandbox.example`);
     await join.getByRole('button', { name: 'Proceed' }).click();
     const password = page.getByRole('dialog', { name: 'Set your password' });

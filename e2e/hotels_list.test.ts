@@ -107,7 +107,7 @@ for (const brand of [
     });
 
     test('the recommendations sort explains itself in a sheet opened by keyboard', async ({ page }) => {
-      await searchFor(page, brand.url, 'Berl', /^Berlin,Berlin/);
+      await searchFor(page, brand.url, 'Berl', /^Berlin, Berlin/);
       const sort = page.getByRole('button', { name: /^Sorted by: Recommendations/ });
       await sort.focus();
       await page.keyboard.press('Enter');

@@ -24,7 +24,11 @@ for (const brand of BRANDS) {
     // The result list of a Berlin search, opened by its link.
     await page.goto(hotelLink(brand.url, '').replace('#/detail?hn=&', '#/list?location=4120&'));
     await expect(page.getByText(/passende Hotels gefunden/)).toBeVisible({ timeout: 15_000 });
-    const card = page.locator('.hotels-list-card').first();
+    // The first hotel that has reviews, and so a rating.
+    const card = page
+      .locator('.hotels-list-card')
+      .filter({ has: page.locator('.hotel-rating-badge') })
+      .first();
     await expect(card).toContainText(/\(\d+,\d km\)/, { timeout: 15_000 });
     const listRating = (await card.locator('.hotel-rating-badge').textContent()) ?? '';
     expect(listRating).toMatch(/^\d+,\d$/);

@@ -34,7 +34,9 @@ async function zoomOf(map: Locator): Promise<number> {
 
 /** Waits until the camera rests: pins are regrouped while it moves. */
 async function settled(page: Page, map: Locator): Promise<void> {
+  await expect(map).not.toHaveAttribute('data-moving', 'true');
   await steady(page, async () => [await zoomOf(map), await map.locator('[role="button"]').count()]);
+  await expect(map).not.toHaveAttribute('data-moving', 'true');
 }
 
 /** Taps the largest cluster until price pins show. */

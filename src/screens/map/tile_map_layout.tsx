@@ -213,11 +213,15 @@ export function TileMapLayout(props: MapKindProps): ReactNode {
     };
 
     let frame = 0;
+    // The camera's state on the element, so that a test can wait for it to rest.
+    let animating = false;
     const animatedMapMove = (point: LatLng, zoom?: number) => {
       const from = map.getCenter();
       const fromZoom = map.getZoom();
       const toZoom = zoom === undefined ? fromZoom : zoom <= 0 ? 1 : zoom;
       const started = performance.now();
+      animating = true;
+      element.dataset.moving = 'true';
       safeAdd(i.mapMovedByUser, false);
       const step = (now: number) => {
         const t = Math.min(1, (now - started) / MOVE_MS);
@@ -228,13 +232,18 @@ export function TileMapLayout(props: MapKindProps): ReactNode {
           { animate: false },
         );
         if (t < 1) frame = requestAnimationFrame(step);
-        else safeAdd(i.mapMovedByUser, false);
+        else {
+          animating = false;
+          element.dataset.moving = 'false';
+          safeAdd(i.mapMovedByUser, false);
+        }
       };
       frame = requestAnimationFrame(step);
     };
 
     let positionChangeSeen = false;
     map.on('movestart', () => {
+      element.dataset.moving = 'true';
       if (!positionChangeSeen) {
         positionChangeSeen = true;
         return;
@@ -242,6 +251,7 @@ export function TileMapLayout(props: MapKindProps): ReactNode {
       latest.current.mapLocationUpdated();
     });
     map.on('moveend', () => {
+      if (!animating) element.dataset.moving = 'false';
       element.dataset.zoom = String(map.getZoom());
     });
     map.on('click', () => {

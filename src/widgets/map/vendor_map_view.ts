@@ -69,9 +69,14 @@ export class VendorMapView {
     element.setAttribute('role', 'region');
     element.setAttribute('aria-label', options.label);
     this.tiles = options.tileLayer().addTo(this.map);
-    this.map.on('movestart', () => options.onCameraMoveStarted());
+    // The camera's state on the element, so that a test can wait for it to rest.
+    this.map.on('movestart', () => {
+      element.dataset.moving = 'true';
+      options.onCameraMoveStarted();
+    });
     this.map.on('move', () => options.onCameraMove(this.camera));
     this.map.on('moveend', () => {
+      element.dataset.moving = 'false';
       element.dataset.zoom = String(this.map.getZoom());
       options.onCameraIdle();
     });
