@@ -30,9 +30,9 @@ test.describe('Quenor: workspace search', () => {
 
     await form.getByRole('button', { name: /^Search/ }).click();
     const places = page.getByRole('dialog', { name: 'Destination' });
-    await places.getByRole('textbox').fill('Berlin');
+    await places.getByRole('combobox').fill('Berlin');
     await places
-      .getByRole('button', { name: /^Berlin,/ })
+      .getByRole('gridcell', { name: /^Berlin,/ })
       .first()
       .click();
     await expect(places).toBeHidden();
@@ -85,9 +85,9 @@ test.describe('Quenor: workspace search', () => {
     await expect(form).toBeVisible();
     await form.getByRole('button', { name: /^Search/ }).click();
     const places = page.getByRole('dialog', { name: 'Destination' });
-    await places.getByRole('textbox').fill('Munich');
+    await places.getByRole('combobox').fill('Munich');
     await places
-      .getByRole('button', { name: /^Munich,/ })
+      .getByRole('gridcell', { name: /^Munich,/ })
       .first()
       .click();
     await form.getByRole('button', { name: 'Apply' }).click();
