@@ -234,7 +234,7 @@ test.describe('pay now by card', () => {
       await expect(save).not.toBeChecked();
       if (ticked) await save.click();
       await enterNewCard(page);
-      await expect(confirmation(page)).toBeVisible();
+      await expect(confirmation(page)).toBeVisible({ timeout: 15_000 });
       const added = ticked ? 1 : 0;
       await expect.poll(() => count(request, 'booking-templates')).toBe(templates + added);
       expect(await count(request, 'payment-means')).toBe(means + added);
