@@ -22,15 +22,15 @@ import { ImageURLAdapter } from '../../src/utils/picture/image_url_adapter';
 import { useIsTablet } from '../../src/utils/device';
 import { useAppBottomModalSheet } from '../../src/widgets/bottom_sheet';
 import { AppButton } from '../../src/widgets/elements';
-import { HotelGalleryCarouselWidget } from '../../src/widgets/hotel_details/gallery/hotel_gallery_carousel';
-import { HotelDetailsTopButtons } from '../../src/widgets/hotel_details/header/hotel_details_top_buttons';
-import { HotelTitleAndStars } from '../../src/widgets/hotel_details/header/hotel_title_and_stars';
-import { HotelRatingsSection } from '../../src/widgets/hotel_details/ratings/hotel_ratings_section';
-import { openRatingsAndReviews } from '../../src/widgets/hotel_details/ratings/ratings_and_reviews_overlay';
-import { HotelBusinessTariffAvailableTag } from '../../src/widgets/hotel_details/rooms/business_tariff_tag';
-import { CancellationPolicyOverlayHotelCard } from '../../src/widgets/hotel_details/rooms/cancellation_policy_card';
-import { DiscountLabel } from '../../src/widgets/hotel_details/rooms/discount_label';
-import { HotelDetailsRoomTypeCardV2 } from '../../src/widgets/hotel_details/rooms/hotel_details_room_type_card';
+import { HotelGalleryCarouselWidget } from '../../src/screens/hotel_details/widgets/gallery/hotel_gallery_carousel';
+import { HotelDetailsTopButtons } from '../../src/screens/hotel_details/widgets/header/hotel_details_top_buttons';
+import { HotelTitleAndStars } from '../../src/screens/hotel_details/widgets/header/hotel_title_and_stars';
+import { HotelRatingsSection } from '../../src/screens/hotel_details/widgets/ratings/hotel_ratings_section';
+import { openRatingsAndReviews } from '../../src/screens/hotel_details/widgets/ratings/ratings_and_reviews_overlay';
+import { HotelBusinessTariffAvailableTag } from '../../src/screens/hotel_details/widgets/rooms/business_tariff_tag';
+import { CancellationPolicyOverlayHotelCard } from '../../src/screens/hotel_details/widgets/rooms/cancellation_policy_card';
+import { DiscountLabel } from '../../src/screens/hotel_details/widgets/rooms/discount_label';
+import { HotelDetailsRoomTypeCardV2 } from '../../src/screens/hotel_details/widgets/rooms/hotel_details_room_type_card';
 import { ToastHost } from '../../src/widgets/bottom_toast';
 
 // Pictures come from the pages server itself (kit2_pictures_plugin).

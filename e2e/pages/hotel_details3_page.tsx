@@ -7,10 +7,10 @@ import { DistanceUnitItem } from '../../src/model/settings/distance_unit_item';
 import { QuenorHotel } from '../../src/networking/model/hotel/quenor_hotel';
 import { HotelVeroliaWidget } from '../../src/screens/overlays/verolia/hotel_verolia_widget';
 import { AppDivider } from '../../src/widgets/app_divider';
-import { HotelAdditionalInfoWidget } from '../../src/widgets/hotel_details/information/hotel_additional_info';
-import { HotelInfoSection } from '../../src/widgets/hotel_details/information/hotel_info_section';
-import { HotelTopAmenities } from '../../src/widgets/hotel_details/information/hotel_top_amenities';
-import { HotelLocationSection } from '../../src/widgets/hotel_details/location/hotel_location_section';
+import { HotelAdditionalInfoWidget } from '../../src/screens/hotel_details/widgets/information/hotel_additional_info';
+import { HotelInfoSection } from '../../src/screens/hotel_details/widgets/information/hotel_info_section';
+import { HotelTopAmenities } from '../../src/screens/hotel_details/widgets/information/hotel_top_amenities';
+import { HotelLocationSection } from '../../src/screens/hotel_details/widgets/location/hotel_location_section';
 import { NavigatorController, NavigatorView, pageRoute, routeObserver } from '../../src/utils/navigation';
 
 const params = new URLSearchParams(window.location.search);

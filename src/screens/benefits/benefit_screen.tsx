@@ -12,8 +12,8 @@ import {
   BenefitDetailsCard,
   BenefitTutorialCard,
   ClubText,
-} from '../../widgets/benefits/benefit_cards';
-import type { BenefitCardData } from '../../widgets/benefits/benefit_cards';
+} from './widgets/benefit_cards';
+import type { BenefitCardData } from './widgets/benefit_cards';
 import { AppButton } from '../../widgets/elements/app_button';
 import type { AppImageSource } from '../../widgets/elements/app_icon';
 import { AppLogo } from '../../widgets/logo';

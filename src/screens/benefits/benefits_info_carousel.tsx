@@ -9,8 +9,8 @@ import { ContentCardsUtils } from '../../utils/content_cards/content_cards_utils
 import { DeviceUtils, useScreenMetrics } from '../../utils/device';
 import { isEnabled } from '../../utils/firebase/firebase_feature_flags';
 import { useRxBuilder } from '../../utils/rx';
-import { BenefitsInfoCarouselItem, ClubText } from '../../widgets/benefits/benefit_cards';
-import type { BenefitsInfoCarouselItemData } from '../../widgets/benefits/benefit_cards';
+import { BenefitsInfoCarouselItem, ClubText } from './widgets/benefit_cards';
+import type { BenefitsInfoCarouselItemData } from './widgets/benefit_cards';
 import { PageSliderDynamicHeight } from '../../widgets/slider/page_slider_dynamic_height';
 import { ContentCardWidget } from '../content_card/content_card_widget';
 

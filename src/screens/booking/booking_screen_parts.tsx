@@ -13,15 +13,15 @@ import { isEnabled } from '../../utils/firebase/firebase_feature_flags';
 import { useNavigator } from '../../utils/navigation';
 import { useRxBuilder } from '../../utils/rx';
 import { AppBottomModalSheet } from '../../widgets/bottom_sheet';
-import { BookingBottomBookButton } from '../../widgets/booking/booking_bottom_book_button';
-import { BookingStepsHeader, headerAnimationValue } from '../../widgets/booking/booking_steps_header';
+import { BookingBottomBookButton } from './widgets/booking_bottom_book_button';
+import { BookingStepsHeader, headerAnimationValue } from './widgets/booking_steps_header';
 import {
   BookingCancellationPolicyContainer,
   OfferRunningOutWidget,
   offersByRoom,
-} from '../../widgets/booking/cancellation/booking_cancellation_policy';
-import { BookingHotelCard } from '../../widgets/booking/price/booking_hotel_card';
-import { CancellationPolicyOverlayHotelCard } from '../../widgets/hotel_details/rooms/cancellation_policy_card';
+} from './widgets/cancellation/booking_cancellation_policy';
+import { BookingHotelCard } from './widgets/price/booking_hotel_card';
+import { CancellationPolicyOverlayHotelCard } from '../hotel_details/widgets/rooms/cancellation_policy_card';
 import { PriceInfo, PriceInfoSheet } from '../hotel_details/overlays/price_info_overlay';
 import type { BookingViewModel } from './booking_view_model';
 import { bookButtonTitle } from './models/form_rules';

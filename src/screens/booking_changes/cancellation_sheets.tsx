@@ -11,7 +11,7 @@ import { AppDateUtils } from '../../utils/date/app_date_utils';
 import { useNavigator } from '../../utils/navigation';
 import { VEXOButton } from '../../widgets/elements';
 import { AppLabel } from '../../widgets/elements/label';
-import { BookingHotelCard } from '../../widgets/booking/price/booking_hotel_card';
+import { BookingHotelCard } from '../booking/widgets/price/booking_hotel_card';
 import { roomOccupancyText } from '../booking/sections/rooms/room_card_state';
 import { BookingChangeIcons } from './booking_change_icons';
 import { backToBookingDetails } from './change_routes';

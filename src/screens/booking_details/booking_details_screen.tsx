@@ -20,13 +20,13 @@ import { AppBottomModalSheet } from '../../widgets/bottom_sheet/app_bottom_modal
 import { VEXOButton } from '../../widgets/elements';
 import { AppPdfView } from '../../widgets/image/pdf/app_pdf_view';
 import { BodyAndActionButtonsWidget } from '../../widgets/popups/body_and_action_buttons';
-import { HotelImages } from '../../widgets/hotel/hotel_images';
+import { HotelImages } from '../hotel_details/widgets/hotel/hotel_images';
 import { useBaseScreenState } from '../base';
 import { ErrorHandlingContent } from '../error_handling/error_handling_state';
 import { addBookingToCalendar } from './booking_calendar';
 import type { BookingDetailsInfo } from './booking_details_info';
 import { RoomOverviewOverlay } from '../hotel_details/overlays/room_overview_overlay';
-import { HotelGalleryCarouselWidget } from '../../widgets/hotel_details/gallery/hotel_gallery_carousel';
+import { HotelGalleryCarouselWidget } from '../hotel_details/widgets/gallery/hotel_gallery_carousel';
 import { BookingDetailsIcons } from './booking_details_icons';
 import {
   BillingBox,

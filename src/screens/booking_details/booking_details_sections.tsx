@@ -11,7 +11,7 @@ import type { AdditionalRequestType } from '../../model/enums/booking_enums';
 import { requestLabel } from '../../utils/booking/additional_requests';
 import { PageSliderDynamicHeight } from '../../widgets/slider/page_slider_dynamic_height';
 import { guestsLine } from '../booking/sections/rooms/room_card_state';
-import { BookingCardBig, BookingCardSmall } from '../../widgets/booking_cards/booking_cards';
+import { BookingCardBig, BookingCardSmall } from '../my_bookings/widgets/booking_cards';
 
 const CARD_GROUND = 0xfff0f0f0;
 import { AppDateUtils } from '../../utils/date/app_date_utils';

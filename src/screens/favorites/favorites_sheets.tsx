@@ -5,7 +5,7 @@ import type { ScreenViewPageType } from '../../tracking/screen_view';
 import { lazyView } from '../../utils/lazy/lazy_view';
 import type { NavigatorController } from '../../utils/navigation';
 import { AppBottomModalSheet } from '../../widgets/bottom_sheet';
-import { AddToFavoriteOverlay } from '../../widgets/favorites/add_to_favorite_overlay';
+import { AddToFavoriteOverlay } from './widgets/add_to_favorite_overlay';
 
 // The sheet loads with its repository the first time a signed-in traveller taps a heart.
 const LazyChooseList = lazyView(() => import('./favorites_choose_list'), 'FavoritesChooseList');

@@ -20,15 +20,15 @@ import { AppDivider } from '../../widgets/app_divider';
 import { BottomBarWithActions } from '../../widgets/app_bars';
 import { AppBottomModalSheet, useAppBottomModalSheet } from '../../widgets/bottom_sheet';
 import { AppText, InfoIcon } from '../../widgets/elements';
-import { BudgetGraphFilter } from '../../widgets/filter/budget_graph_filter/budget_graph_filter';
+import { BudgetGraphFilter } from './widgets/budget_graph_filter/budget_graph_filter';
 import {
   AdditionalFiltersSectionWidget,
   CriterionRow,
   FilterSectionWidget,
   MyQuenorFilterCardWidget,
   copyCriterion,
-} from '../../widgets/filter/filter_sections';
-import { openRatingsInfo } from '../../widgets/hotel_details/ratings/ratings_and_reviews_overlay';
+} from './widgets/filter_sections';
+import { openRatingsInfo } from '../hotel_details/widgets/ratings/ratings_and_reviews_overlay';
 import { SingleEndedCustomSlider } from '../../widgets/slider';
 import {
   AppInputTextWidget,

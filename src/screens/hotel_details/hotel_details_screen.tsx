@@ -16,8 +16,8 @@ import {
   StickyBottomElementWithShadow,
 } from '../../widgets/app_bars';
 import { VEXOButton } from '../../widgets/elements';
-import { HotelBookButton } from '../../widgets/hotel/hotel_book_button';
-import { HotelImages } from '../../widgets/hotel/hotel_images';
+import { HotelBookButton } from './widgets/hotel/hotel_book_button';
+import { HotelImages } from './widgets/hotel/hotel_images';
 import { useBaseScreenState } from '../base';
 import { ErrorHandlingContent } from '../error_handling/error_handling_state';
 import type { HotelDetailsDestinationArgs, RootDestinations } from '../root/root_destinations';

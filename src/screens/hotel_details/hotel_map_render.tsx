@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { ServiceUtils } from '../../utils/service_utils';
-import type { HotelMapViewProps } from '../../widgets/hotel_details/location/hotel_map_view';
+import type { HotelMapViewProps } from './widgets/location/hotel_map_view';
 import { MapLayout } from '../map/map_layout';
 
 /** The hotel pages' maps are the app's map view with one marker at the hotel. */

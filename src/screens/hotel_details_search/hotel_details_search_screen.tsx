@@ -13,13 +13,10 @@ import { useRxBuilder, useRxListener, useViewModel, ViewModelProvider } from '..
 import { VISUALLY_HIDDEN } from '../../widgets/a11y/visually_hidden';
 import { AppBottomModalSheet } from '../../widgets/bottom_sheet';
 import { VEXOButtonBase } from '../../widgets/elements/app_button_base';
-import { ImagesList } from '../../widgets/hotel_details/gallery/images_list';
-import { reviewIndexInSection } from '../../widgets/hotel_details/ratings/hotel_ratings_section';
-import { HotelDetailsInfoSearch } from '../../widgets/hotel/hotel_details_search/hotel_details_info_search';
-import {
-  HotelDetailsSearchBar,
-  SEARCH_BAR_BACKGROUND,
-} from '../../widgets/hotel/hotel_details_search/hotel_details_search_bar';
+import { ImagesList } from '../hotel_details/widgets/gallery/images_list';
+import { reviewIndexInSection } from '../hotel_details/widgets/ratings/hotel_ratings_section';
+import { HotelDetailsInfoSearch } from './widgets/hotel_details_info_search';
+import { HotelDetailsSearchBar, SEARCH_BAR_BACKGROUND } from './widgets/hotel_details_search_bar';
 import { useBaseScreenState } from '../base';
 import { HotelDetailsSearchHelper } from './hotel_details_search_helper';
 import { HotelDetailsSearchViewModel } from './hotel_details_search_view_model';

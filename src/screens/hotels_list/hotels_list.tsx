@@ -23,10 +23,10 @@ import { AppBarCustomIconButton, CustomAppBarWithOptions } from '../../widgets/a
 import { AppBottomModalSheet } from '../../widgets/bottom_sheet';
 import { AppFloatingBottomButton, AppIcon, AppText, AppTextButton, VEXOButton } from '../../widgets/elements';
 import { EmptyList } from '../../widgets/empty_list';
-import { HotelItemWidget } from '../../widgets/hotel/hotel_item_widget';
-import { HotelListFilters } from '../../widgets/hotel/hotel_list_filters';
-import type { HotelListFilterActions } from '../../widgets/hotel/hotel_list_filters';
-import { HotelListIcons } from '../../widgets/hotel/hotel_list_icons';
+import { HotelItemWidget } from '../hotel_details/widgets/hotel/hotel_item_widget';
+import { HotelListFilters } from '../hotel_details/widgets/hotel/hotel_list_filters';
+import type { HotelListFilterActions } from '../hotel_details/widgets/hotel/hotel_list_filters';
+import { HotelListIcons } from '../hotel_details/widgets/hotel/hotel_list_icons';
 import { ContentCardListWidget } from '../content_card/content_card_list_widget';
 import { ErrorHandlingContent, useErrorHandlingState } from '../error_handling/error_handling_state';
 import type { RootDestinations } from '../root/root_destinations';

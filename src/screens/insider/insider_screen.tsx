@@ -4,7 +4,7 @@ import { useS } from '../../resources/generated/strings/l10n';
 import { AppColors, AppTextStyle } from '../../themes';
 import { useIsTablet } from '../../utils/device';
 import { AppDivider } from '../../widgets/app_divider/app_divider';
-import { BenefitTutorialCard } from '../../widgets/benefits/benefit_cards';
+import { BenefitTutorialCard } from '../benefits/widgets/benefit_cards';
 import { AppText } from '../../widgets/elements/app_text';
 import { useBaseScreenState } from '../base/base_screen_state';
 import { InsiderSwitch } from './insider_switch';

@@ -9,10 +9,10 @@ import type { AggregatedPoints } from '../../utils/map/clustering';
 import { boundsFromLatLngList, boundsOf, latLng } from '../../utils/map/geo';
 import { pinIcon, pinPriceText } from '../../utils/map/pin_label';
 import { safeAdd } from '../../utils/view_model/safe_add';
-import { cachedTileLayer } from '../../widgets/map/cached_tile_layer';
-import { drawClusterBadge, drawHotelMarker, drawPricePin } from '../../widgets/map/canvas_pins';
-import { VendorMapView } from '../../widgets/map/vendor_map_view';
-import type { VendorMarker } from '../../widgets/map/vendor_map_view';
+import { cachedTileLayer } from './widgets/cached_tile_layer';
+import { drawClusterBadge, drawHotelMarker, drawPricePin } from './widgets/canvas_pins';
+import { VendorMapView } from './widgets/vendor_map_view';
+import type { VendorMarker } from './widgets/vendor_map_view';
 import type { MapKindProps } from './map_kind';
 import { clusterLabel, pinLabel } from './pin_texts';
 

@@ -18,7 +18,7 @@ import { safeAdd } from '../../utils/view_model/safe_add';
 import type { BookingListItem } from '../../utils/bookings/bookings_helper';
 import { AppDivider } from '../../widgets/app_divider';
 import { AppBottomModalSheet } from '../../widgets/bottom_sheet';
-import { BookingCardBig, BookingCardSmall } from '../../widgets/booking_cards/booking_cards';
+import { BookingCardBig, BookingCardSmall } from './widgets/booking_cards';
 import { AppText, KitImages, VEXOButton } from '../../widgets/elements';
 import { usePullToRefresh } from '../../widgets/elements/use_pull_to_refresh';
 import { EmptyList } from '../../widgets/empty_list';

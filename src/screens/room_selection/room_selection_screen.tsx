@@ -25,8 +25,8 @@ import {
 import { safeAdd } from '../../utils/view_model/safe_add';
 import { CollapsibleAppBar } from '../../widgets/app_bars';
 import { AppBottomModalSheet } from '../../widgets/bottom_sheet/app_bottom_modal_sheet';
-import { HotelDetailsRoomCard } from '../../widgets/hotel/hotel_details_room_card';
-import { HotelDetailsRoomTypeCardV2 } from '../../widgets/hotel_details/rooms/hotel_details_room_type_card';
+import { HotelDetailsRoomCard } from '../hotel_details/widgets/hotel/hotel_details_room_card';
+import { HotelDetailsRoomTypeCardV2 } from '../hotel_details/widgets/rooms/hotel_details_room_type_card';
 import { LoadingWidget } from '../../widgets/loading';
 import { useBaseScreenState } from '../base';
 import type { DetailsBooking } from '../booking_details/booking_details_view_model';

@@ -10,7 +10,7 @@ import { useNavigator, useRoute } from '../../utils/navigation';
 import { useRxBuilder, useRxListener, useViewModel, ViewModelProvider } from '../../utils/rx';
 import { safeAdd } from '../../utils/view_model/safe_add';
 import { BRAND_WORDS, spokenBrandName } from '../../widgets/a11y/brand_spelling';
-import { MyQuenorBottomSheetMessage } from '../../widgets/account';
+import { MyQuenorBottomSheetMessage } from '../account/widgets';
 import { AppDivider } from '../../widgets/app_divider';
 import { AppBottomModalSheet } from '../../widgets/bottom_sheet';
 import { AppButton, AppText, submitForm } from '../../widgets/elements';

@@ -10,7 +10,7 @@ import { CustomDateTime } from '../../utils/date/custom_date_time';
 import { logger } from '../../utils/logging/logger';
 import { launchEmailWithBody } from '../../utils/support_email';
 import { AppDivider } from '../../widgets/app_divider/app_divider';
-import { BenefitTutorialCard } from '../../widgets/benefits/benefit_cards';
+import { BenefitTutorialCard } from '../benefits/widgets/benefit_cards';
 import { VEXOButton } from '../../widgets/elements/app_button';
 import { AppText } from '../../widgets/elements/app_text';
 import { useBaseScreenState } from '../base/base_screen_state';

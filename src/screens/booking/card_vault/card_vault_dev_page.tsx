@@ -7,7 +7,7 @@ import { AppColors, AppTextStyle } from '../../../themes';
 import { useNavigator } from '../../../utils/navigation';
 import { useCleanupOnRemoval, useRxListener } from '../../../utils/rx';
 import { AppButton, AppText } from '../../../widgets/elements';
-import { BookingAddPaymentCard } from '../../../widgets/booking/card_vault/booking_add_payment_card';
+import { BookingAddPaymentCard } from '../widgets/card_vault/booking_add_payment_card';
 import { CardEntryFormRequests } from './card_entry_form_requests';
 import { openCvvSheet, openNewCardSheet } from './card_vault_sheets';
 

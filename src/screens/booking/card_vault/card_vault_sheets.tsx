@@ -9,8 +9,8 @@ import { AppBottomModalSheet } from '../../../widgets/bottom_sheet';
 import {
   BookingNewCreditCardPCI,
   type CardPageBookingResult,
-} from '../../../widgets/booking/card_vault/booking_new_credit_card_pci';
-import { BookingCVVCreditCardPCI } from '../../../widgets/booking/card_vault/booking_cvv_credit_card_pci';
+} from '../widgets/card_vault/booking_new_credit_card_pci';
+import { BookingCVVCreditCardPCI } from '../widgets/card_vault/booking_cvv_credit_card_pci';
 import type { CardEntryFormRequests } from './card_entry_form_requests';
 
 export interface NewCardSheetArgs {

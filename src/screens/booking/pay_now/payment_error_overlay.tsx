@@ -10,7 +10,7 @@ import { CreditCardUtils } from '../../../utils/credit_card/credit_card_utils';
 import { useNavigator } from '../../../utils/navigation';
 import { BottomBarWithActions } from '../../../widgets/app_bars';
 import { AppText } from '../../../widgets/elements';
-import { HotelAssetIcon } from '../../../widgets/hotel_details/hotel_asset_icon';
+import { HotelAssetIcon } from '../../hotel_details/widgets/hotel_asset_icon';
 import { declineAllowsRetry, declineTitle } from './payment_error_texts';
 import './pay_now.css';
 

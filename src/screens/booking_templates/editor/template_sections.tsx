@@ -16,8 +16,8 @@ import {
   CardBrandMark,
   GenericCardIcon,
   networkOfUserCard,
-} from '../../../widgets/booking/card_vault/card_brand_mark';
-import { TemplateOptionalTextWidget } from '../../../widgets/booking_templates/booking_template_cards';
+} from '../../booking/widgets/card_vault/card_brand_mark';
+import { TemplateOptionalTextWidget } from '../widgets/booking_template_cards';
 import { AppLeftCheckbox } from '../../../widgets/checkbox';
 import { AppText, AppTextButton, KitImages, submitForm } from '../../../widgets/elements';
 import { AppTextExpandableSection } from '../../../widgets/expanded_section';

@@ -20,11 +20,11 @@ import {
   FavoritesListSelectOption,
   FavoritesSaveListLoggedOutPopup,
   FavoritesShareListPopup,
-} from '../../../widgets/favorites/favorites_popups';
-import { HotelImages } from '../../../widgets/hotel/hotel_images';
-import { HotelListIcons } from '../../../widgets/hotel/hotel_list_icons';
+} from '../widgets/favorites_popups';
+import { HotelImages } from '../../hotel_details/widgets/hotel/hotel_images';
+import { HotelListIcons } from '../../hotel_details/widgets/hotel/hotel_list_icons';
 import { LoadingWidget } from '../../../widgets/loading/loading_widget_loader';
-import { HotelItemWidget } from '../../../widgets/hotel/hotel_item_widget';
+import { HotelItemWidget } from '../../hotel_details/widgets/hotel/hotel_item_widget';
 import { BodyAndActionButtonsWidget } from '../../../widgets/popups/body_and_action_buttons';
 import { useBaseScreenState } from '../../base/base_screen_state';
 import { ErrorHandlingContent } from '../../error_handling/error_handling_state';
@@ -36,7 +36,7 @@ import { FavoritesGroupedHotels, FavoritesListDetailsViewModel } from './favorit
 import {
   ItineraryDataSmallCell,
   itineraryDataText,
-} from '../../../widgets/change_travel_data_widgets/itinerary_data_small_cell';
+} from '../../search/widgets/travel_data/itinerary_data_small_cell';
 import '../favorites.css';
 
 const ROUTE = '/favorites-list-details';

@@ -14,8 +14,8 @@ import {
   countedRooms,
   HotelDetailsRoomCountChange,
   selectionTotal,
-} from '../../../widgets/hotel/hotel_book_button';
-import { InfoIcon } from '../../../widgets/hotel/hotel_icons';
+} from '../widgets/hotel/hotel_book_button';
+import { InfoIcon } from '../widgets/hotel/hotel_icons';
 import type { HotelDetailsScreenViewModel } from '../hotel_details_screen_view_model';
 
 export interface HotelDetailsOfferSelectionOverlayProps {

@@ -4,7 +4,7 @@ import type { ReservableOffer } from '../../../model/hotel/reservable_offer';
 import type { SearchModel } from '../../../model/search/search_model';
 import { useS } from '../../../resources/generated/strings/l10n';
 import { useNavigator } from '../../../utils/navigation';
-import { HotelDetailsRoomCard } from '../../../widgets/hotel/hotel_details_room_card';
+import { HotelDetailsRoomCard } from '../widgets/hotel/hotel_details_room_card';
 import { openPriceDetails } from './price_details_sheet';
 import '../hotel_details.css';
 

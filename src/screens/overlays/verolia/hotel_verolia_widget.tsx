@@ -6,7 +6,7 @@ import { AppColors, AppTextStyle } from '../../../themes';
 import { useNavigator } from '../../../utils/navigation';
 import { VISUALLY_HIDDEN } from '../../../widgets/a11y';
 import { AppText, AppTextButton } from '../../../widgets/elements';
-import { HotelAssetIcon } from '../../../widgets/hotel_details/hotel_asset_icon';
+import { HotelAssetIcon } from '../../hotel_details/widgets/hotel_asset_icon';
 import { openWebViewBottomSheet } from '../../web_view/open_web_view_sheet';
 import { openVeroliaInfo } from './verolia_info_overlay';
 import {
@@ -17,7 +17,7 @@ import {
   isImplemented,
   splitInfoText,
 } from './verolia_texts';
-import '../../../widgets/hotel_details/hotel_details_views.css';
+import '../../hotel_details/widgets/hotel_details_views.css';
 
 const HEADING = new AppTextStyle({ textSize: 'xxLarge', weight: 'semiBold', textColor: AppColors.black });
 const TITLE = new AppTextStyle({ textSize: 'medium', weight: 'semiBold', textColor: AppColors.black });

@@ -11,7 +11,7 @@ import { useNavigator } from '../../../utils/navigation';
 import { AppBottomModalSheet } from '../../../widgets/bottom_sheet';
 import { AppRichText, AppText, AppTextButton } from '../../../widgets/elements';
 import { ExpandableAppText } from '../../../widgets/expanded_section';
-import { HotelAssetIcon } from '../../../widgets/hotel_details/hotel_asset_icon';
+import { HotelAssetIcon } from '../../hotel_details/widgets/hotel_asset_icon';
 import { openWebViewBottomSheet } from '../../web_view/open_web_view_sheet';
 import {
   AUDIT_CATEGORIES,
@@ -20,7 +20,7 @@ import {
   categoryName,
   VEROLIA_PAGE_URLS,
 } from './verolia_texts';
-import '../../../widgets/hotel_details/hotel_details_views.css';
+import '../../hotel_details/widgets/hotel_details_views.css';
 
 const style = (textSize: 'small' | 'medium' | 'large' | 'xLarge', weight: 'news' | 'semiBold') =>
   new AppTextStyle({ textSize, weight, textColor: AppColors.black });

@@ -15,8 +15,8 @@ import {
   SuggestionCategoryWidget,
   SuggestionListbox,
   useSuggestionCombobox,
-} from '../../../widgets/search/suggestion_views';
-import type { SuggestionChoice } from '../../../widgets/search/suggestion_views';
+} from '../widgets/suggestion_views';
+import type { SuggestionChoice } from '../widgets/suggestion_views';
 import { useStatelessScreenView } from '../../../tracking/screen_view_tracking';
 import { ErrorHandlingContent, useErrorHandlingState } from '../../error_handling/error_handling_state';
 import { SearchModalViewModel } from './search_modal_view_model';

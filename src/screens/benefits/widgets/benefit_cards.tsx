@@ -1,0 +1,115 @@
+import type { ReactNode } from 'react';
+import type { AppImageSource } from '../../../widgets/elements/app_icon';
+import { AppColors, AppTextStyle } from '../../../themes';
+import { membershipSemanticSpelling } from '../../../utils/accessibility_spelling';
+import { AppButton } from '../../../widgets/elements/app_button';
+import { AppText } from '../../../widgets/elements/app_text';
+import './benefits.css';
+
+const WHITE = AppColors.white;
+const DARK = AppColors.black;
+const TITLE = new AppTextStyle({ textSize: 'medium', weight: 'semiBold', textColor: WHITE });
+const TEXT = new AppTextStyle({ textSize: 'medium', weight: 'news', textColor: WHITE });
+const ITEM_TITLE = new AppTextStyle({ textSize: 'large', weight: 'semiBold', textColor: DARK });
+const ITEM_TEXT = new AppTextStyle({ textSize: 'medium', weight: 'news', textColor: DARK });
+
+/** A text whose club names are read as words. */
+export function ClubText(props: {
+  readonly text: string;
+  readonly style: AppTextStyle;
+  readonly as?: 'h1' | 'h2' | 'h3' | 'p' | 'span' | undefined;
+}): ReactNode {
+  const spelled = membershipSemanticSpelling(props.text);
+  return (
+    <AppText
+      as={props.as}
+      text={props.text}
+      style={props.style}
+      semanticsLabel={spelled === props.text ? undefined : spelled}
+    />
+  );
+}
+
+export interface BenefitCardData {
+  readonly icon: AppImageSource;
+  readonly title: string;
+  readonly description: string;
+}
+
+/** An icon beside (phones) or above (tablets) a title and its description. */
+export function BenefitCard(props: BenefitCardData & { readonly tablet: boolean }): ReactNode {
+  return (
+    <div className="benefit-card" data-tablet={props.tablet || undefined}>
+      <img src={props.icon.src} alt="" aria-hidden="true" width={32} height={32} />
+      <div className="benefit-card__texts">
+        <ClubText as="h2" text={props.title} style={TITLE} />
+        <ClubText text={props.description} style={TEXT} />
+      </div>
+    </div>
+  );
+}
+
+export function BenefitCardDivider(): ReactNode {
+  return <hr className="benefit-card-divider" />;
+}
+
+/** A grey box with a title and a text. */
+export function BenefitDetailsCard(props: { readonly title: string; readonly text: string }): ReactNode {
+  return (
+    <div className="benefit-box benefit-box--full">
+      <ClubText as="h2" text={props.title} style={TITLE} />
+      <ClubText text={props.text} style={TEXT} />
+    </div>
+  );
+}
+
+/** A grey box with a title and the text's lines as numbered steps. */
+export function BenefitTutorialCard(props: { readonly title: string; readonly text: string }): ReactNode {
+  const steps = props.text.split('\n').filter((step) => step.trim() !== '');
+  return (
+    <div className="benefit-box">
+      <ClubText as="h2" text={props.title} style={TITLE} />
+      <ol className="benefit-steps">
+        {steps.map((step, index) => (
+          <li key={index}>
+            <span aria-hidden="true">
+              <AppText text={`${index + 1}.`} style={TITLE} />
+            </span>
+            <ClubText text={step} style={TEXT} />
+          </li>
+        ))}
+      </ol>
+    </div>
+  );
+}
+
+export interface BenefitsInfoCarouselItemData {
+  readonly title: string;
+  readonly icon: AppImageSource;
+  readonly description: string;
+  readonly buttonTitle: string;
+  readonly action: () => void;
+}
+
+/** A white teaser card: icon and title, the description, and its button at the bottom. */
+export function BenefitsInfoCarouselItem(
+  props: BenefitsInfoCarouselItemData & { readonly tablet: boolean },
+): ReactNode {
+  return (
+    <div className="benefits-carousel-item" data-tablet={props.tablet || undefined}>
+      <div className="benefits-carousel-item__head">
+        <span className="benefits-carousel-item__icon" aria-hidden="true">
+          <img src={props.icon.src} alt="" width={30} height={30} />
+        </span>
+        <ClubText as="h3" text={props.title} style={ITEM_TITLE} />
+      </div>
+      <ClubText as="p" text={props.description} style={ITEM_TEXT} />
+      {AppButton.build(props.action, props.buttonTitle, {
+        type: 'secondary',
+        height: 'medium',
+        textSize: 'medium',
+        fullWidth: true,
+      })}
+    </div>
+  );
+}

@@ -1,0 +1,49 @@
+import type { ReactNode } from 'react';
+import type { Address } from '../../../../model/hotel/location/address';
+import type { Picture } from '../../../../model/hotel/picture';
+import { useS } from '../../../../resources/generated/strings/l10n';
+import type { ScreenViewPageType } from '../../../../tracking/screen_view';
+import { useIsTablet, useScreenMetrics } from '../../../../utils/device';
+import { useAppBottomModalSheet } from '../../../../widgets/bottom_sheet';
+import { ImagesList } from './images_list';
+import { PictureCarousel } from './picture_carousel';
+
+/** The picture header of the hotel page; a tap opens the picture grid. Nothing without pictures. */
+export function HotelGalleryCarouselWidget(props: {
+  pictures: readonly Picture[];
+  pageType?: ScreenViewPageType | undefined;
+  stars?: number | undefined;
+  hotelName?: string | undefined;
+  address?: Address | undefined;
+}): ReactNode {
+  const s = useS();
+  const openSheet = useAppBottomModalSheet();
+  const { width } = useScreenMetrics();
+  const height = useIsTablet() ? 360 : 250;
+  if (props.pictures.length === 0) return null;
+  const openGrid = () =>
+    void openSheet(
+      () => (
+        <ImagesList
+          pictures={props.pictures}
+          pageType={props.pageType}
+          stars={props.stars}
+          hotelName={props.hotelName}
+          address={props.address}
+        />
+      ),
+      s.photos,
+      { showFullScreen: true },
+    );
+  return (
+    <PictureCarousel
+      pictures={props.pictures}
+      width={width}
+      height={height}
+      label={s.hotelImageCarousel}
+      hint={s.tapToOpenImageList}
+      background="#121212"
+      onTap={openGrid}
+    />
+  );
+}

@@ -1,0 +1,262 @@
+import { localDecimalText } from '../../../../utils/language/local_numbers';
+import { RatingUtils } from '../../../../utils/rating/rating_utils';
+import type { ReactNode } from 'react';
+import { AppType } from '../../../../env/app_type';
+import type { SearchModel } from '../../../../model/search/search_model';
+import type { SearchListItem } from '../../../../model/search_list/search_list_item';
+import type { S } from '../../../../resources/generated/strings/s';
+import { useS } from '../../../../resources/generated/strings/l10n';
+import { AppColors, AppTextStyle } from '../../../../themes';
+import type { Color } from '../../../../themes';
+import { fullSemanticSpelling } from '../../../../utils/accessibility_spelling';
+import { AppIcon, AppText } from '../../../../widgets/elements';
+import { AppImageCarouselWidget, AppImageWidget } from '../../../../widgets/image';
+import { HotelListIcons } from './hotel_list_icons';
+import { HotelListBreakfastInfoWidget, HotelListPrice } from './hotel_list_price';
+import './hotel_list.css';
+
+const GREY: Color = 0xff6c6c6c;
+const GREEN: Color = 0xff007a51;
+const RED: Color = 0xffc8300a;
+const MILE_KM = 1.60934;
+
+const conditionStyle = (color: Color) =>
+  new AppTextStyle({ textSize: 'small', weight: 'semiBold', textColor: color });
+// Built once: every card of a long list draws them.
+const CONDITION_GREEN = conditionStyle(GREEN);
+const CONDITION_GREY = conditionStyle(GREY);
+const CONDITION_RED = conditionStyle(RED);
+const STARS_TEXT = new AppTextStyle({ textSize: 'micro', weight: 'news', textColor: AppColors.black });
+const NAME_TEXT = new AppTextStyle({ textSize: 'large', weight: 'semiBold', textColor: AppColors.black });
+const LOCATION_TEXT = new AppTextStyle({ textSize: 'small', weight: 'news', textColor: GREY });
+
+export interface HotelItemWidgetProps {
+  readonly item: SearchListItem;
+  readonly searchModel: SearchModel | undefined;
+  readonly isLoggedIn: boolean;
+  readonly isBigCard: boolean;
+  readonly hideOfferDetails?: boolean;
+  readonly isFavoritesList?: boolean;
+  readonly onFavoriteTap?: (() => void) | undefined;
+  readonly isTablet: boolean;
+  /** Bookable without a credit card (worked out by the results, which know the rule). */
+  readonly noCreditCardRequired: boolean;
+}
+
+/** Distance in the search's unit with one decimal in the app's language; miles without a search. */
+export function distanceString(
+  item: SearchListItem,
+  search: SearchModel | undefined,
+  localeName?: string,
+): string {
+  const km = search?.distanceUnitItem.distanceUnit === 'km';
+  return localDecimalText(km ? item.distance : item.distance / MILE_KM, 1, localeName);
+}
+
+export function getLocationName(
+  item: SearchListItem,
+  search: SearchModel | undefined,
+  hideOfferDetails: boolean,
+  s: S,
+): string {
+  const address = item.hotelAddress;
+  const text = [address?.city, address?.province]
+    .filter((part) => part !== undefined && part !== '')
+    .join(', ');
+  if (!(item.distance >= 0) || hideOfferDetails) return text;
+  const distance = distanceString(item, search, s.localeName);
+  const unitText =
+    search?.distanceUnitItem.distanceUnit === 'km'
+      ? s.kmToDestination(distance)
+      : s.milesToDestination(distance);
+  return `${text} (${unitText})`;
+}
+
+/** Few rooms left: one room searched and between 1 and 7 available. */
+export function shouldShowFewOffersLeft(item: SearchListItem, search: SearchModel | undefined): boolean {
+  if (search === undefined || search.rooms.length !== 1 || item.offer === undefined) return false;
+  const count = item.offer.totalAvailCount;
+  return count !== undefined && count >= 1 && count <= 7;
+}
+
+/** The rating badge: one decimal as the app's language writes it; the screen reader always hears a point. */
+export function HotelRatingListWidget(props: { item: SearchListItem }): ReactNode {
+  const s = useS();
+  const rating = props.item.rating;
+  if (!(rating > 0)) return null;
+  const text = rating.toFixed(1);
+  return (
+    <span className="hotel-rating-badge" role="img" aria-label={`${s.rating}: ${text}`}>
+      {RatingUtils.localOneDecimal(rating, s.localeName)}
+    </span>
+  );
+}
+
+export function HotelStarsWidget(props: { stars: number }): ReactNode {
+  const s = useS();
+  if (props.stars <= 0) return <span />;
+  const text = s.starsNrMatchAppType(AppType.name, props.stars);
+  return (
+    <span className="hotel-stars" role="img" aria-label={fullSemanticSpelling(`${props.stars} ${text}`)}>
+      <span className="hotel-stars__icons" aria-hidden="true">
+        {Array.from({ length: props.stars }, (_, i) => (
+          <AppIcon key={i} image={HotelListIcons.star} size={12} />
+        ))}
+      </span>
+      <span aria-hidden="true">
+        <AppText text={text} style={STARS_TEXT} />
+      </span>
+    </span>
+  );
+}
+
+function FavoriteIcon(props: HotelItemWidgetProps): ReactNode {
+  const s = useS();
+  if (props.item.isFavorite) {
+    return (
+      <span role="img" aria-label={s.favoriteHotel}>
+        <AppIcon image={HotelListIcons.heart} size={28} />
+      </span>
+    );
+  }
+  if (props.hideOfferDetails || props.isFavoritesList) {
+    return (
+      <button
+        type="button"
+        className="hotel-card__icon-button"
+        aria-label={s.favoriteHotel}
+        onClick={props.onFavoriteTap}
+      >
+        <AppIcon image={HotelListIcons.heart} size={28} />
+      </button>
+    );
+  }
+  return null;
+}
+
+function Overlays(props: HotelItemWidgetProps & { distance: number }): ReactNode {
+  const s = useS();
+  const d = props.distance;
+  const { item } = props;
+  return (
+    <>
+      {props.isLoggedIn && (
+        <span className="hotel-card__overlay" style={{ top: d, left: d }}>
+          <FavoriteIcon {...props} />
+        </span>
+      )}
+      {item.veroliaCertified && (
+        <span className="hotel-card__overlay" style={{ bottom: d, left: d }} role="img" aria-label="Verolia">
+          <AppIcon image={HotelListIcons.verolia} size={28} />
+        </span>
+      )}
+      {item.topRankingBooster > 0 && (
+        <span className="hotel-card__overlay hotel-card__promo" style={{ top: d, right: d }}>
+          {s.promo}
+        </span>
+      )}
+    </>
+  );
+}
+
+function Conditions(props: HotelItemWidgetProps & { withLowAvailability: boolean }): ReactNode {
+  const s = useS();
+  const { item } = props;
+  const mandatory = item.vexoPaySupport && item.vexoPayStatus === 'MANDATORY';
+  const nonFlex = item.prepaymentRequired;
+  return (
+    <div className="hotel-card__conditions" role="group" aria-label={s.hotelConditions}>
+      {item.contactlessCheckinSupport && (
+        <span className="hotel-card__online-check-in">{s.onlineCheckInFilter}</span>
+      )}
+      <HotelListBreakfastInfoWidget item={item} />
+      {item.freeCancellation && <AppText text={s.freeCancellation} style={CONDITION_GREEN} />}
+      {mandatory && <AppText text={s.prepaymentRequired} style={CONDITION_GREY} />}
+      {!nonFlex && !mandatory && <AppText text={s.availableWithoutPrepayment} style={CONDITION_GREEN} />}
+      {props.noCreditCardRequired && <AppText text={s.availableWithoutCreditCard} style={CONDITION_GREEN} />}
+      {props.withLowAvailability && (
+        <div style={{ marginTop: 8 }}>
+          <LowAvailability {...props} />
+        </div>
+      )}
+    </div>
+  );
+}
+
+function LowAvailability(props: HotelItemWidgetProps): ReactNode {
+  const s = useS();
+  return (
+    <AppText text={s.roomsAvailableCountNr(props.item.offer?.totalAvailCount ?? 0)} style={CONDITION_RED} />
+  );
+}
+
+function Details(props: HotelItemWidgetProps): ReactNode {
+  const s = useS();
+  const { item, searchModel } = props;
+  const hide = props.hideOfferDetails ?? false;
+  const fewLeft = shouldShowFewOffersLeft(item, searchModel);
+  return (
+    <div className="hotel-card__details">
+      <div className="hotel-card__stars-row">
+        <HotelStarsWidget stars={item.hotelStars} />
+        <HotelRatingListWidget item={item} />
+      </div>
+      <div aria-hidden="true">
+        <AppText text={item.hotelName} style={NAME_TEXT} maxLines={1} overflow="ellipsis" />
+      </div>
+      <div role="group" aria-label={s.hotelTabLocation}>
+        <AppText
+          text={getLocationName(item, searchModel, hide, s)}
+          style={LOCATION_TEXT}
+          maxLines={2}
+          overflow="ellipsis"
+        />
+      </div>
+      <div style={{ height: hide ? 8 : 4 }} />
+      {!hide && (
+        <>
+          <Conditions {...props} withLowAvailability={fewLeft && !props.isTablet} />
+          <div className="hotel-card__price-row">
+            {props.isTablet && fewLeft ? <LowAvailability {...props} /> : <span />}
+            <HotelListPrice
+              displayPrice={item.displayPrice}
+              isLoggedIn={props.isLoggedIn}
+              singleRoomDiscountType={item.singleRoomDiscountType}
+              doubleRoomDiscountType={item.doubleRoomDiscountType}
+              freeNights={item.freeNights}
+            />
+          </div>
+        </>
+      )}
+    </div>
+  );
+}
+
+/** One hotel of a result list: picture or carousel, stars, rating, name, location, conditions, price. */
+export function HotelItemWidget(props: HotelItemWidgetProps): ReactNode {
+  const { item } = props;
+  if (props.isBigCard) {
+    const pictures = [...(item.picture ? [item.picture] : []), ...item.pictures];
+    return (
+      <article className="hotel-card hotel-card--big" aria-label={item.hotelName}>
+        <div className="hotel-card__carousel">
+          <AppImageCarouselWidget
+            maxDots={10}
+            pictures={pictures}
+            firstOverlay={<Overlays {...props} distance={12} />}
+          />
+        </div>
+        <Details {...props} />
+      </article>
+    );
+  }
+  const picture = item.picture?.url ? item.picture : (item.pictures[0] ?? item.picture);
+  return (
+    <article className="hotel-card hotel-card--small" aria-label={item.hotelName}>
+      <div className="hotel-card__picture">
+        <AppImageWidget width={109} picture={picture} firstOverlay={<Overlays {...props} distance={8} />} />
+      </div>
+      <Details {...props} />
+    </article>
+  );
+}

@@ -1,0 +1,158 @@
+import { useEffect, useRef, useState } from 'react';
+import type { ReactNode } from 'react';
+import { AppType } from '../../../../env/app_type';
+import {
+  facilitySectionTitle,
+  freeGiftImage,
+  freeGiftSectionTitle,
+  freeGiftText,
+} from '../../../../model/hotel/free_gift_texts';
+import type { Hotel } from '../../../../model/hotel/hotel';
+import { useS } from '../../../../resources/generated/strings/l10n';
+import type { S } from '../../../../resources/generated/strings/s';
+import { useIsTablet } from '../../../../utils/device';
+import { useNavigator } from '../../../../utils/navigation';
+import { AppText } from '../../../../widgets/elements';
+import { HotelAssetIcon } from '../hotel_asset_icon';
+import { HdText } from '../hotel_text_styles';
+import { showAmenitiesPopup } from './hotel_amenities_overlay';
+
+/** One tile of the amenities row. */
+export interface AmenityParams {
+  readonly image?: string | undefined;
+  readonly headline?: string | undefined;
+  readonly label: string;
+  readonly isLast: boolean;
+  /** The sheet section a tap opens; none opens the top. */
+  readonly searchKey?: string | undefined;
+  /** False for tiles that open nothing. */
+  readonly tappable: boolean;
+}
+
+/** The row's tiles in order: gifts, parking, facilities, the recommendation and "show all". */
+export function amenityTiles(hotel: Hotel, s: S): AmenityParams[] {
+  const tiles: AmenityParams[] = hotel.freeGiftsFiltered.map((gift) => ({
+    image: freeGiftImage(gift),
+    label: freeGiftText(gift, s),
+    searchKey: freeGiftSectionTitle(gift, s, AppType.name),
+    isLast: false,
+    tappable: true,
+  }));
+  if (hotel.hasFreeParking) {
+    tiles.push({
+      image: 'assets/ic_parking_black.png',
+      label: s.parkingIncluded,
+      searchKey: s.parkingTitle,
+      isLast: false,
+      tappable: true,
+    });
+  } else if (hotel.hasParking) {
+    tiles.push({
+      image: 'assets/ic_parking_black.png',
+      label: s.parkingAvailable,
+      searchKey: s.parkingTitle,
+      isLast: false,
+      tappable: true,
+    });
+  } else {
+    tiles.push({ image: 'assets/ic_no_parking.png', label: s.noParking, isLast: false, tappable: true });
+  }
+  for (const facility of hotel.mostPopularFacilitiesFiltered) {
+    tiles.push({
+      image: facility.image,
+      label: facility.itemTranslation(s),
+      searchKey: facilitySectionTitle(facility, s),
+      isLast: false,
+      tappable: true,
+    });
+  }
+  if (hotel.displayRecommendationPercentage) {
+    // Cut, not rounded: 95.7 shows 95 %.
+    const percent = Math.trunc(hotel.percentWhoRecommended ?? 0);
+    tiles.push({ headline: `${percent}%`, label: s.guestsRecommend, isLast: false, tappable: false });
+  }
+  tiles.push({
+    image: 'assets/ic_arrow_right_long.png',
+    label: s.showAllAmenities,
+    isLast: true,
+    tappable: true,
+  });
+  return tiles;
+}
+
+function AmenityTile(props: { tile: AmenityParams; width: number; onTap: () => void }): ReactNode {
+  const { tile, width } = props;
+  const content = (
+    <>
+      {tile.image !== undefined ? (
+        <HotelAssetIcon asset={tile.image} width={20} />
+      ) : (
+        tile.headline !== undefined && (
+          <AppText text={tile.headline} style={HdText.smallBold} maxLines={1} textAlign="center" />
+        )
+      )}
+      <AppText
+        text={tile.label}
+        style={tile.isLast ? HdText.microUnderlined : HdText.micro}
+        textAlign="center"
+        maxLines={2}
+        overflow="ellipsis"
+        boxStyle={{ lineHeight: 1.25 }}
+      />
+    </>
+  );
+  return (
+    <li className={`hd-amenity${tile.isLast ? ' hd-amenity--last' : ''}`} style={{ width }}>
+      {tile.tappable ? (
+        <button type="button" className="hd-amenity__box" style={{ width: width - 1 }} onClick={props.onTap}>
+          {content}
+        </button>
+      ) : (
+        <div className="hd-amenity__box" style={{ width: width - 1 }}>
+          {content}
+        </div>
+      )}
+      {!tile.isLast && <span className="hd-amenity__divider" aria-hidden="true" />}
+    </li>
+  );
+}
+
+const PHONE_TILE_WIDTH = 80;
+const MAX_TILES = 7;
+
+/** The strip of amenity tiles in the hotel header; on tablets the tiles share the width. */
+export function HotelTopAmenities(props: { hotel: Hotel }): ReactNode {
+  const s = useS();
+  const navigator = useNavigator();
+  const tablet = useIsTablet();
+  const row = useRef<HTMLUListElement>(null);
+  const [available, setAvailable] = useState(0);
+  useEffect(() => {
+    const element = row.current;
+    if (!element || !tablet) return;
+    setAvailable(element.clientWidth);
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() => setAvailable(element.clientWidth));
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [tablet]);
+  const tiles = amenityTiles(props.hotel, s);
+  const width = tablet && available > 0 ? available / Math.min(tiles.length, MAX_TILES) : PHONE_TILE_WIDTH;
+  return (
+    <ul
+      ref={row}
+      className={`hd-amenities${tablet ? ' hd-amenities--tablet' : ''}`}
+      aria-label={s.hotelAmenities}
+      style={{ listStyle: 'none', padding: 0, marginTop: 0 }}
+    >
+      {tiles.map((tile, index) => (
+        <AmenityTile
+          key={`${tile.label}-${index}`}
+          tile={tile}
+          width={width}
+          onTap={() => void showAmenitiesPopup(navigator, s, props.hotel, tile.searchKey)}
+        />
+      ))}
+    </ul>
+  );
+}

@@ -1,0 +1,255 @@
+import { useImperativeHandle, useState } from 'react';
+import type { ReactNode, Ref } from 'react';
+import type { HotelInfoElement } from '../../../../model/hotel/hotel_info_element';
+import type { ReservableOffer } from '../../../../model/hotel/reservable_offer';
+import type { SearchModel } from '../../../../model/search/search_model';
+import { useS } from '../../../../resources/generated/strings/l10n';
+import type { S } from '../../../../resources/generated/strings/s';
+import type { ScreenViewPageType } from '../../../../tracking/screen_view';
+import { useStatelessScreenView } from '../../../../tracking/screen_view_tracking';
+import { useScreenMetrics } from '../../../../utils/device';
+import {
+  eanRoomDetailsMapper,
+  isEanCrsType,
+} from '../../../../utils/room_description/ean_room_details_mapper';
+import { AppColors } from '../../../../themes';
+import { ExcludeFocusSemantics } from '../../../../widgets/a11y';
+import { useAppBottomModalSheet } from '../../../../widgets/bottom_sheet';
+import { AppText, AppTextButton } from '../../../../widgets/elements';
+import { ExpandedSectionWithReducedMotion } from '../../../../widgets/expanded_section';
+import { PersonIcon } from '../common/icons';
+import { textStyle } from '../common/text_styles';
+import { EmptyImageWidget } from '../../../../widgets/image';
+import { PictureCarousel } from '../gallery/picture_carousel';
+import { languageIso2, RoomDescriptionOverlayFactory } from './room_description_overlays';
+import './rooms.css';
+
+/** Where a room type card is shown; the card types of the details page and of a booking's rooms. */
+export type RoomTypeCardKind =
+  'hotelDetails' | 'hotelDetailsWithUpgrade' | 'roomSelectionVEXOPay' | 'roomSelectionPayAtHotel';
+
+/** What the hotel page asks of every room type card: show an offer of its group. */
+export interface HotelDetailsRoomTypeState {
+  toggleRoomOffer(offer?: ReservableOffer): void;
+}
+
+const TITLE = textStyle('xLarge', 'semiBold');
+const DESCRIPTION = textStyle('small', 'news');
+const FEW_LEFT = textStyle('small', 'semiBold', AppColors.error);
+const MAY_DIFFER = textStyle('micro', 'semiBold', AppColors.secondaryText);
+const LINK_KINDS: ReadonlySet<RoomTypeCardKind> = new Set(['hotelDetails', 'roomSelectionPayAtHotel']);
+
+/** With one room searched, 1 to 7 rooms still available show the hint. */
+export function shouldShowFewOffersLeft(
+  searchModel: SearchModel | undefined,
+  offer: ReservableOffer | undefined,
+): boolean {
+  const available = offer?.totalAvailCount;
+  return searchModel?.rooms.length === 1 && available !== undefined && available >= 1 && available <= 7;
+}
+
+/** The card's description line: the room details, or for the external system the parsed summary. */
+export function roomDescriptionLine(s: S, offer: ReservableOffer | undefined): string {
+  const details = offer?.roomDescriptionDetails ?? '';
+  if (!isEanCrsType(offer?.crsType)) return details;
+  return eanRoomDetailsMapper(offer?.crsType, details, languageIso2(s))?.summary ?? '';
+}
+
+/** "Room offer for 2 adults 1 child"; a part for none is empty. */
+export function numberOfPeopleText(s: S, adults: number, children: number): string {
+  const part = (n: number, one: string, many: string) =>
+    n === 1 ? `1 ${one}` : n >= 2 ? `${n} ${many}` : '';
+  return `${s.roomOfferFor} ${part(adults, s.adult, s.nAdult)} ${part(children, s.child, s.children)}`;
+}
+
+export function NumberOfPeopleOverlay(props: {
+  adults: number;
+  children: number;
+  pageType: ScreenViewPageType;
+}): ReactNode {
+  const s = useS();
+  useStatelessScreenView({ screenView: 'roomConditions', screenViewPageType: props.pageType });
+  return (
+    <AppText
+      text={numberOfPeopleText(s, props.adults, props.children)}
+      style={DESCRIPTION}
+      as="p"
+      boxStyle={{ margin: 16 }}
+    />
+  );
+}
+
+function PeopleIcons(props: { offer: ReservableOffer; onTap: () => void }): ReactNode {
+  const s = useS();
+  const { numberOfAdults: adults, numberOfChildren: children } = props.offer;
+  return (
+    <button
+      type="button"
+      className="room-card__people"
+      aria-label={numberOfPeopleText(s, adults, children).trim()}
+      onClick={props.onTap}
+    >
+      {Array.from({ length: adults }, (_, i) => (
+        <span key={`a${i}`} style={{ paddingLeft: 1 }}>
+          <PersonIcon size={20} />
+        </span>
+      ))}
+      {Array.from({ length: children }, (_, i) => (
+        <span key={`c${i}`} style={{ paddingLeft: 1, paddingBottom: 1 }}>
+          <PersonIcon size={12} />
+        </span>
+      ))}
+    </button>
+  );
+}
+
+/**
+ * One room group of the hotel page: the room's pictures, title and occupancy, its description
+ * with a link to the full sheet, and the group's offer cards, the first shown and the rest folded.
+ */
+export function HotelDetailsRoomTypeCardV2({
+  ref,
+  ...props
+}: {
+  offerCards: readonly ReactNode[];
+  /** The selected quantity of each offer card, in the same order. */
+  offerQuantities?: readonly number[] | undefined;
+  searchModel?: SearchModel | undefined;
+  roomFacilities?: readonly HotelInfoElement[] | undefined;
+  offer: ReservableOffer;
+  pageType: ScreenViewPageType;
+  cardType: RoomTypeCardKind;
+  hasSimilarPictures: boolean;
+  ref?: Ref<HotelDetailsRoomTypeState> | undefined;
+}): ReactNode {
+  const s = useS();
+  const openSheet = useAppBottomModalSheet();
+  const { width } = useScreenMetrics();
+  const { offer, offerCards } = props;
+  // A card whose folded offers are already selected starts open.
+  const [showMoreOffers, setShowMoreOffers] = useState(
+    () => offerCards.length > 0 && (props.offerQuantities ?? []).slice(1).some((n) => n >= 1),
+  );
+  useImperativeHandle(
+    ref,
+    () => ({
+      toggleRoomOffer: () => {
+        if (offerCards.length > 1) setShowMoreOffers(true);
+      },
+    }),
+    [offerCards.length],
+  );
+
+  const allPictures = offer.roomPictures ?? [];
+  const pictures = props.hasSimilarPictures ? allPictures.slice(0, 1) : allPictures;
+  const title = offer.roomDescription ?? '';
+  const description = roomDescriptionLine(s, offer);
+  const fewLeft = shouldShowFewOffersLeft(props.searchModel, offer);
+  const hasMainPicture = offer.picture !== undefined;
+
+  const openDescription = () => {
+    const builder = RoomDescriptionOverlayFactory.create(
+      s,
+      offer.crsType?.trim(),
+      props.pageType,
+      offer.roomDescriptionDetails ?? '',
+      props.roomFacilities,
+      {
+        pictures,
+        shouldShowSimilarLabel: props.hasSimilarPictures && pictures.length > 0,
+      },
+    );
+    if (builder) void openSheet(builder, title !== '' ? title : s.roomDetails);
+  };
+  const openPeople = () =>
+    void openSheet(
+      () => (
+        <NumberOfPeopleOverlay
+          adults={offer.numberOfAdults}
+          children={offer.numberOfChildren}
+          pageType="hotelDetails"
+        />
+      ),
+      title,
+    );
+
+  const [first, ...rest] = offerCards;
+  return (
+    <article className="room-card" aria-label={title}>
+      <div className="room-card__header">
+        {pictures.length === 0 ? (
+          <button
+            type="button"
+            className="room-card__placeholder"
+            aria-label={s.roomDetails}
+            onClick={openDescription}
+          >
+            <EmptyImageWidget width="100%" height="100%" />
+          </button>
+        ) : (
+          <PictureCarousel
+            pictures={pictures}
+            width={width}
+            height={180}
+            label={s.hotelImageCarousel}
+            hint={s.tapToOpenImageList}
+            borderRadius="16px 16px 0 0"
+            onTap={openDescription}
+          />
+        )}
+        {props.hasSimilarPictures && (
+          <span className="room-card__may-differ">
+            <AppText text={s.roomImageMayDiffer} style={MAY_DIFFER} />
+          </span>
+        )}
+        {fewLeft && (
+          <div className="room-card__few-left">
+            <AppText text={s.roomsAvailableCountNr(offer.totalAvailCount ?? 0)} style={FEW_LEFT} />
+          </div>
+        )}
+      </div>
+      <div className="room-card__body">
+        <div className="room-card__title-row">
+          <AppText text={title} style={TITLE} as="h3" boxStyle={{ flex: 1, minWidth: 0, margin: 0 }} />
+          <PeopleIcons offer={offer} onTap={openPeople} />
+        </div>
+        {(description !== '' || hasMainPicture) && (
+          <div className="room-card__description">
+            {description !== '' && (
+              <AppText
+                text={description}
+                style={DESCRIPTION}
+                maxLines={2}
+                overflow="ellipsis"
+                boxStyle={{ flex: 1, minWidth: 0 }}
+              />
+            )}
+            {LINK_KINDS.has(props.cardType) && (
+              <AppTextButton title={s.menuMore} textSize="small" onTap={openDescription} />
+            )}
+          </div>
+        )}
+        <div style={{ height: 16 }} />
+        {first}
+        {(showMoreOffers || rest.length === 0) && <div style={{ height: 12 }} />}
+        {rest.length > 0 && !showMoreOffers && (
+          <div className="room-card__show-more">
+            <AppTextButton title={s.showOffersNr(rest.length)} onTap={() => setShowMoreOffers(true)} />
+          </div>
+        )}
+        {rest.length > 0 && (
+          <ExpandedSectionWithReducedMotion expand={showMoreOffers}>
+            <ExcludeFocusSemantics excluding={!showMoreOffers}>
+              {rest.map((card, i) => (
+                <div key={i} style={{ paddingBottom: 12 }}>
+                  {card}
+                </div>
+              ))}
+            </ExcludeFocusSemantics>
+          </ExpandedSectionWithReducedMotion>
+        )}
+        <div style={{ height: 4 }} />
+      </div>
+    </article>
+  );
+}

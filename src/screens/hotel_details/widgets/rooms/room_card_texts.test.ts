@@ -1,0 +1,81 @@
+import { describe, expect, it } from 'vitest';
+import { ReservableOffer } from '../../../../model/hotel/reservable_offer';
+import { SearchModel } from '../../../../model/search/search_model';
+import { SearchRoomModel } from '../../../../model/search/search_room_model';
+import { lookupS } from '../../../../resources/generated/strings/l10n';
+import { checkInCheckOutText } from '../header/hotel_title_and_stars';
+import { ratingDigits } from '../header/hotel_details_top_buttons';
+import { discountLabelText } from './discount_label';
+import {
+  numberOfPeopleText,
+  roomDescriptionLine,
+  shouldShowFewOffersLeft,
+} from './hotel_details_room_type_card';
+
+const s = lookupS('en');
+const rooms = (n: number) =>
+  new SearchModel({ rooms: Array.from({ length: n }, () => SearchRoomModel.initialRoomModel) });
+
+describe('room card texts', () => {
+  it.each([
+    [1, 7, true],
+    [1, 1, true],
+    [1, 8, false],
+    [1, 0, false],
+    [1, undefined, false],
+    [2, 3, false],
+  ])('with %s room(s) searched and %s left the hint shows: %s', (searched, left, shows) => {
+    expect(shouldShowFewOffersLeft(rooms(searched), new ReservableOffer({ totalAvailCount: left }))).toBe(
+      shows,
+    );
+  });
+
+  it.each([
+    [2, 0, 'Room offer for 2 adults '],
+    [1, 1, 'Room offer for 1 adult 1 child'],
+    [0, 3, 'Room offer for  3 children'],
+  ])('%s adults and %s children read "%s"', (adults, children, text) => {
+    expect(numberOfPeopleText(s, adults, children)).toBe(text);
+  });
+
+  it('shows the parsed summary for the external system, and nothing for a text it cannot read', () => {
+    const details = 'Superior Room - 1 king bed Food & Drink - Minibar';
+    expect(
+      roomDescriptionLine(s, new ReservableOffer({ crsType: 'EAN', roomDescriptionDetails: details })),
+    ).toBe('- 1 king bed | Superior Room | Minibar');
+    expect(
+      roomDescriptionLine(s, new ReservableOffer({ crsType: ' ean ', roomDescriptionDetails: details })),
+    ).toBe('');
+    expect(
+      roomDescriptionLine(s, new ReservableOffer({ crsType: 'EAN', roomDescriptionDetails: 'Room - bed' })),
+    ).toBe('');
+    expect(
+      roomDescriptionLine(s, new ReservableOffer({ crsType: 'QUENOR', roomDescriptionDetails: details })),
+    ).toBe(details);
+  });
+
+  it.each([
+    ['EARLY_BIRD', undefined, 'Early Bird'],
+    ['FREE_NIGHTS', 1, '1 free night'],
+    ['FREE_NIGHTS', undefined, ''],
+    ['NONE', undefined, ''],
+  ] as const)('labels %s (%s nights) as "%s"', (type, nights, text) => {
+    expect(discountLabelText(s, type as never, nights)).toBe(text);
+  });
+
+  it.each([
+    ['2026-01-01T15:00:00', '2026-01-02T11:00:00', 'Check-in: 15:00 | Check-out:  11:00'],
+    ['soon', '2026-01-02T11:00:00', 'Check-out:  11:00'],
+    ['soon', 'later', undefined],
+  ])('reads check-in %s and check-out %s as %s', (checkIn, checkOut, text) => {
+    expect(checkInCheckOutText(s, { earliestCheckin: checkIn, latestCheckout: checkOut })).toBe(text);
+  });
+
+  it('writes the rating with one decimal, halves up, with a comma in German', () => {
+    expect([ratingDigits('en', 8.25), ratingDigits('de', 8.25), ratingDigits('en', 7)]).toEqual([
+      '8.3',
+      '8,3',
+      '7.0',
+    ]);
+  });
+});

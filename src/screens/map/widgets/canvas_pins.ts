@@ -1,0 +1,134 @@
+import { AppType } from '../../../env/app_type';
+import { AppColorsHelper } from '../../../themes/app_colors_helper';
+import { canvasPinGeometry, clusterBadgeGeometry } from '../../../utils/map/pin_geometry';
+import type { PinIcon } from '../../../utils/map/pin_label';
+
+const DARK = '#121212';
+const FONT_PX = 14;
+
+function cssColor(color: number): string {
+  return `#${(color & 0xffffff).toString(16).padStart(6, '0')}`;
+}
+
+function font(ratio: number): string {
+  return `700 ${FONT_PX * ratio}px system-ui, -apple-system, "Segoe UI", Roboto, sans-serif`;
+}
+
+/** A drawn marker icon: PNG bytes as an address, with its size in logical pixels. */
+export interface CanvasIcon {
+  readonly url: string;
+  readonly width: number;
+  readonly height: number;
+}
+
+function heartPath(ctx: CanvasRenderingContext2D, left: number, top: number, size: number): void {
+  const s = size / 24;
+  ctx.beginPath();
+  ctx.moveTo(left + 12 * s, top + 21 * s);
+  ctx.bezierCurveTo(left + 2 * s, top + 14 * s, left + 1 * s, top + 8 * s, left + 4 * s, top + 5 * s);
+  ctx.bezierCurveTo(left + 7 * s, top + 2 * s, left + 11 * s, top + 3 * s, left + 12 * s, top + 7 * s);
+  ctx.bezierCurveTo(left + 13 * s, top + 3 * s, left + 17 * s, top + 2 * s, left + 20 * s, top + 5 * s);
+  ctx.bezierCurveTo(left + 23 * s, top + 8 * s, left + 22 * s, top + 14 * s, left + 12 * s, top + 21 * s);
+  ctx.fill();
+}
+
+function calendarPath(ctx: CanvasRenderingContext2D, left: number, top: number, size: number): void {
+  const s = size / 24;
+  ctx.lineWidth = 2 * s;
+  ctx.strokeRect(left + 3 * s, top + 5 * s, 18 * s, 16 * s);
+  ctx.beginPath();
+  ctx.moveTo(left + 3 * s, top + 10 * s);
+  ctx.lineTo(left + 21 * s, top + 10 * s);
+  ctx.moveTo(left + 8 * s, top + 13 * s);
+  ctx.lineTo(left + 16 * s, top + 19 * s);
+  ctx.moveTo(left + 16 * s, top + 13 * s);
+  ctx.lineTo(left + 8 * s, top + 19 * s);
+  ctx.stroke();
+}
+
+/** A price pin drawn on a canvas: white (selected: the brand's pin colour) with a dark border and pointer. */
+export function drawPricePin(text: string, icon: PinIcon, selected: boolean, ratio: number): CanvasIcon {
+  const canvas = document.createElement('canvas');
+  const ctx = canvas.getContext('2d');
+  const measure = ctx ? ((ctx.font = font(ratio)), ctx.measureText(text).width) : text.length * 8 * ratio;
+  const labelHeight = Math.ceil(FONT_PX * 1.4 * ratio);
+  const g = canvasPinGeometry(Math.ceil(measure), labelHeight, ratio, icon);
+  canvas.width = g.imageWidth;
+  canvas.height = g.imageHeight;
+  const size = { url: '', width: g.imageWidth / ratio, height: g.imageHeight / ratio };
+  if (!ctx) return size;
+  // The second brand's selected pin keeps dark text: white on its pin colour reads at 2.4:1 only.
+  const border = selected && AppType.isStvlApp ? cssColor(0xff16bade) : DARK;
+  ctx.fillStyle = selected ? cssColor(AppColorsHelper.appSelectedPinColor) : '#ffffff';
+  ctx.beginPath();
+  ctx.roundRect(0, 0, g.bodyWidth, g.bodyHeight, g.cornerRadius);
+  ctx.fill();
+  ctx.fillStyle = DARK;
+  ctx.font = font(ratio);
+  ctx.textBaseline = 'middle';
+  ctx.fillText(text, g.labelLeft, g.labelTop + labelHeight / 2);
+  if (icon !== 'none') {
+    ctx.fillStyle = DARK;
+    ctx.strokeStyle = DARK;
+    if (icon === 'heart') heartPath(ctx, g.iconLeft, g.iconTop, g.iconSize);
+    else calendarPath(ctx, g.iconLeft, g.iconTop, g.iconSize);
+  }
+  ctx.strokeStyle = border;
+  ctx.lineWidth = g.borderWidth;
+  ctx.beginPath();
+  ctx.roundRect(1, 1, g.bodyWidth - 2, g.bodyHeight - 2, g.cornerRadius);
+  ctx.stroke();
+  ctx.fillStyle = border;
+  ctx.beginPath();
+  const [a, b, c] = g.pointer;
+  ctx.moveTo(a[0], a[1]);
+  ctx.lineTo(b[0], b[1]);
+  ctx.lineTo(c[0], c[1]);
+  ctx.closePath();
+  ctx.fill();
+  return { ...size, url: canvas.toDataURL('image/png') };
+}
+
+/** The round dark cluster badge with its count and "+". */
+export function drawClusterBadge(text: string, ratio: number): CanvasIcon {
+  const canvas = document.createElement('canvas');
+  const ctx = canvas.getContext('2d');
+  const labelWidth = ctx ? ((ctx.font = font(ratio)), ctx.measureText(text).width) : text.length * 8 * ratio;
+  const g = clusterBadgeGeometry(labelWidth, FONT_PX * ratio, ratio);
+  canvas.width = g.side;
+  canvas.height = g.side;
+  const size = { url: '', width: g.side / ratio, height: g.side / ratio };
+  if (!ctx) return size;
+  ctx.fillStyle = DARK;
+  ctx.beginPath();
+  ctx.arc(g.centre, g.centre, g.radius, 0, Math.PI * 2);
+  ctx.fill();
+  ctx.fillStyle = '#ffffff';
+  ctx.font = font(ratio);
+  ctx.textBaseline = 'middle';
+  ctx.fillText(text, g.labelLeft, g.centre);
+  return { ...size, url: canvas.toDataURL('image/png') };
+}
+
+/** The marker of a single-hotel map: a dark drop with a white dot, 48 by 48. */
+export function drawHotelMarker(ratio: number): CanvasIcon {
+  const side = 48 * ratio;
+  const canvas = document.createElement('canvas');
+  canvas.width = side;
+  canvas.height = side;
+  const ctx = canvas.getContext('2d');
+  if (!ctx) return { url: '', width: 48, height: 48 };
+  const r = ratio;
+  ctx.fillStyle = DARK;
+  ctx.beginPath();
+  ctx.moveTo(24 * r, 46 * r);
+  ctx.bezierCurveTo(24 * r, 46 * r, 9 * r, 31 * r, 9 * r, 19 * r);
+  ctx.arc(24 * r, 19 * r, 15 * r, Math.PI, 0);
+  ctx.bezierCurveTo(39 * r, 31 * r, 24 * r, 46 * r, 24 * r, 46 * r);
+  ctx.fill();
+  ctx.fillStyle = '#ffffff';
+  ctx.beginPath();
+  ctx.arc(24 * r, 19 * r, 6 * r, 0, Math.PI * 2);
+  ctx.fill();
+  return { url: canvas.toDataURL('image/png'), width: 48, height: 48 };
+}
