@@ -177,16 +177,3 @@ export function HotelBusinessTariffAvailableTag(props: {
     </div>
   );
 }
-
-/** The brand's member label of a list price, optionally with "Savings available". */
-export function BusinessTariffWidget(props: { logoOnly: boolean }): ReactNode {
-  const s = useS();
-  return (
-    <span className="business-widget">
-      <AppLogoLabel inverted type="small" />
-      {!props.logoOnly && (
-        <AppText text={s.savingsAvailable} style={textStyle('smallMicro', 'semiBold', brandTextColor())} />
-      )}
-    </span>
-  );
-}
