@@ -2,9 +2,9 @@ import Supercluster from 'supercluster';
 import { DESTINATIONS } from '../sandbox/universe/destinations';
 import { hotelsOf } from '../sandbox/universe/hotels';
 import { SearchListItem } from '../src/model/search_list/search_list_item';
-import { aggregatedPoints, ZOOM_LIMITS } from '../src/utils/map/clustering';
-import type { LatLngBounds } from '../src/utils/map/geo';
-import { pinsOf } from '../src/utils/map/pin_data';
+import { aggregatedPoints, ZOOM_LIMITS } from '../src/model/map/clustering';
+import type { LatLngBounds } from '../src/model/map/geo';
+import { pinsOf } from '../src/model/map/pin_data';
 import type { Bench, BenchFigure } from './bench';
 import { median, time } from './bench';
 

@@ -18,7 +18,7 @@ import { SearchModel } from '../../src/model/search/search_model';
 import { SearchRoomModel } from '../../src/model/search/search_room_model';
 import { useS } from '../../src/resources/generated/strings/l10n';
 import { NavigatorController, NavigatorView, pageRoute, routeObserver } from '../../src/utils/navigation';
-import { ImageURLAdapter } from '../../src/utils/picture/image_url_adapter';
+import { ImageURLAdapter } from '../../src/model/picture/image_url_adapter';
 import { useIsTablet } from '../../src/utils/device';
 import { useAppBottomModalSheet } from '../../src/widgets/bottom_sheet';
 import { AppButton } from '../../src/widgets/elements';

@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Picture } from '../../src/model/hotel/picture';
 import { AppColors, AppTextStyle } from '../../src/themes';
-import { ImageURLAdapter } from '../../src/utils/picture/image_url_adapter';
+import { ImageURLAdapter } from '../../src/model/picture/image_url_adapter';
 import { AppTextExpandableSection, ExpandableAppText } from '../../src/widgets/expanded_section';
 import {
   AppImageCarouselWidget,

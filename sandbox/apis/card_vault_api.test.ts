@@ -6,7 +6,7 @@ import {
 } from '../../src/repo/pci_booking/create_pci_booking_repo';
 import { loadConfig, startSandbox, type RunningSandbox } from '../../src/networking/testing/sandbox_server';
 import { PCIBookingAdditional } from '../../src/networking/model/pci_booking/pci_booking_records';
-import { recogniseCardVaultReturn } from '../../src/utils/pci_booking/card_vault_return';
+import { recogniseCardVaultReturn } from '../../src/model/booking/card_vault/card_vault_return';
 import { cardBrand, luhnValid, VAULT_LISTENER } from './card_vault_api';
 
 let sandbox: RunningSandbox;

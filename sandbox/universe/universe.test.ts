@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { HotelReviewsMapper } from '../../src/mappers/reviews/hotel_reviews_mapper';
 import { QuenorHotelRatingVotes } from '../../src/networking/model/hotel/rating/quenor_hotel_rating';
-import { ReceptionUtils } from '../../src/utils/hotel/reception_utils';
+import { ReceptionUtils } from '../../src/model/hotel/rules/reception_utils';
 import { AppDateUtils } from '../../src/utils/date/app_date_utils';
 import { DESTINATIONS, destinationById } from './destinations';
 import { hotelsOf } from './hotels';

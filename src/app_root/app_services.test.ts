@@ -9,10 +9,10 @@ import { LocalizationRepository } from '../repo/settings/localization_repository
 import { AppStripe } from '../stripe/app_stripe';
 import { OneTrustManager } from '../tracking/onetrust/one_trust_manager';
 import { TrackingManager } from '../tracking/tracking_manager';
-import { ContentCardsUtils } from '../utils/content_cards/content_cards_utils';
-import { FirebaseFeatureFlagManager } from '../utils/firebase/firebase_feature_flags';
-import { FirebaseRemoteConfigManager } from '../utils/firebase/firebase_remote_config';
-import { NetworkManager } from '../utils/network/network_manager';
+import { ContentCardsUtils } from '../model/content_cards/content_cards_utils';
+import { FirebaseFeatureFlagManager } from '../model/remote_config/firebase_feature_flags';
+import { FirebaseRemoteConfigManager } from '../model/remote_config/firebase_remote_config';
+import { NetworkManager } from '../networking/connectivity/network_manager';
 import type { AppServices } from './app_services';
 import { AppServicesNotBuilt, appServices, installAppServices } from './app_services';
 import { buildAppServices } from './build_app_services';

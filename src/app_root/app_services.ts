@@ -50,13 +50,13 @@ import type { AppStripe } from '../stripe/app_stripe';
 import type { BrazeHandle } from '../tracking/braze/braze_handle';
 import type { OneTrustManager } from '../tracking/onetrust/one_trust_manager';
 import type { TrackingManager } from '../tracking/tracking_manager';
-import type { ContentCardsUtils } from '../utils/content_cards/content_cards_utils';
-import type { FirebaseFeatureFlagManager } from '../utils/firebase/firebase_feature_flags';
-import type { FirebaseRemoteConfigManager } from '../utils/firebase/firebase_remote_config';
+import type { ContentCardsUtils } from '../model/content_cards/content_cards_utils';
+import type { FirebaseFeatureFlagManager } from '../model/remote_config/firebase_feature_flags';
+import type { FirebaseRemoteConfigManager } from '../model/remote_config/firebase_remote_config';
 import type { Clock } from '../utils/date/custom_date_time';
 import type { CompositeLogger, LogObject } from '../utils/logging/logger';
 import type { StateSubject } from '../utils/rx/state_subject';
-import type { NetworkManager } from '../utils/network/network_manager';
+import type { NetworkManager } from '../networking/connectivity/network_manager';
 
 /** The platform facilities and vendor SDKs of the running platform. Tests swap single ones. */
 export interface PlatformPorts {

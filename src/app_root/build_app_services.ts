@@ -12,9 +12,9 @@ import { RecordingSessionAuthViewModel } from '../screens/error_handling/session
 import { AppStripe } from '../stripe/app_stripe';
 import { OneTrustManager } from '../tracking/onetrust/one_trust_manager';
 import { TrackingManager } from '../tracking/tracking_manager';
-import { FirebaseFeatureFlagManager } from '../utils/firebase/firebase_feature_flags';
+import { FirebaseFeatureFlagManager } from '../model/remote_config/firebase_feature_flags';
 import { newLoggingStream, setupLogger } from '../utils/logging/logger';
-import { NetworkManager } from '../utils/network/network_manager';
+import { NetworkManager } from '../networking/connectivity/network_manager';
 import { StateSubject } from '../utils/rx/state_subject';
 import { afterFirstPaint } from '../utils/lazy/after_first_paint';
 import { lazyTarget } from '../utils/lazy/lazy_target';

@@ -1,5 +1,5 @@
-import { ContentCardData } from '../utils/content_cards/content_card_data';
-import { ContentCardsUtils } from '../utils/content_cards/content_cards_utils';
+import { ContentCardData } from '../model/content_cards/content_card_data';
+import { ContentCardsUtils } from '../model/content_cards/content_cards_utils';
 import type { RootEngagementCard } from '../screens/root/root_collaborators';
 
 /** Turns a delivery of cards into content cards and keeps those in the cache. */

@@ -13,7 +13,7 @@ import { OneTrustManager } from '../tracking/onetrust/one_trust_manager';
 import { LanguageUtils } from '../utils/language/language_utils';
 import { lazyTarget } from '../utils/lazy/lazy_target';
 import { logger } from '../utils/logging/logger';
-import { NetworkManager } from '../utils/network/network_manager';
+import { NetworkManager } from '../networking/connectivity/network_manager';
 import type {
   RootCollaborators,
   RootContentCards,

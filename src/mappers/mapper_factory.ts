@@ -1,4 +1,4 @@
-import { MaintenanceDataMapper } from '../utils/firebase/maintenance_data_mapper';
+import { MaintenanceDataMapper } from './maintenance_data_mapper';
 import { LanguageUtils } from '../utils/language/language_utils';
 import { BonusProgramMapper } from './bonus_program_mapper';
 import { BookingMapper } from './booking_mapper';

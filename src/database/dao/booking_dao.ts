@@ -4,7 +4,7 @@ import type { Box } from '../box/box';
 import { AppHiveDb } from '../app_hive_db';
 import type { BookingHistory } from '../../model/booking/booking_history';
 import type { BookingInvoiceDetails } from '../../model/booking/booking_invoice_details';
-import { BookingsHelper } from '../../utils/bookings/bookings_helper';
+import { BookingsHelper } from '../../model/bookings/bookings_helper';
 
 /**
  * The booking history and the invoice locations, both keyed by booking process number. Their

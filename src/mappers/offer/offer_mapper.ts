@@ -16,8 +16,8 @@ import { QuenorOccupancy } from '../../networking/model/booking/quenor_occupancy
 import type { QuenorHotelDetailsOffer } from '../../networking/model/hotel/offer/quenor_hotel_details_offer';
 import type { QuenorReservableOffer } from '../../networking/model/hotel/offer/quenor_hotel_and_offer';
 import { QuenorPrice } from '../../networking/model/hotel/price/quenor_price';
-import { PictureUtils } from '../../utils/picture/picture_utils';
-import { RoomPictureMapper } from '../../utils/picture/room_picture_mapper';
+import { PictureUtils } from '../../model/picture/picture_utils';
+import { RoomPictureMapper } from '../../model/picture/room_picture_mapper';
 import type { PriceMapper } from '../price_mapper';
 import type {
   BreakfastTypeMapper,
@@ -32,7 +32,7 @@ import type {
 } from './offer_part_mappers';
 import type { TravellerMapper } from './traveller_mapper';
 import { isSameDateRange } from '../../model/search/date_range_display';
-import { BookingStatusExtension } from '../../utils/bookings/bookings_helper';
+import { BookingStatusExtension } from '../../model/bookings/bookings_helper';
 
 export interface OfferMapperParts {
   readonly breakfastTypeMapper: BreakfastTypeMapper;

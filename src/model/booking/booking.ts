@@ -1,6 +1,6 @@
 import { HiveObject } from '../../database/box/hive_object';
 import { AppDateUtils } from '../../utils/date/app_date_utils';
-import { BookingStatusExtension } from '../../utils/bookings/bookings_helper';
+import { BookingStatusExtension } from '../bookings/bookings_helper';
 import { addAmounts } from '../../utils/money/money';
 import type { BookingStatus } from '../enums/booking_enums';
 import type { ReservationOption } from '../enums/offer_enums';

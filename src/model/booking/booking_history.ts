@@ -2,7 +2,7 @@ import { HiveObject } from '../../database/box/hive_object';
 import type { BookingStatus } from '../enums/booking_enums';
 import type { Picture } from '../hotel/picture';
 import type { DateRange } from '../search/date_range';
-import { calendarDay, todayCalendarDay } from '../../utils/bookings/booking_days';
+import { calendarDay, todayCalendarDay } from '../bookings/booking_days';
 
 export interface BookingHistoryOptions {
   accessCode?: string | undefined;

@@ -1,5 +1,5 @@
 import type { S } from '../../resources/generated/strings/l10n';
-import { EmailValidator, PhoneValidator } from '../../utils/validators/contact_validators';
+import { EmailValidator, PhoneValidator } from '../validators/contact_validators';
 
 const isEmpty = (text: string | undefined): boolean => text === undefined || text === '';
 

@@ -1,7 +1,7 @@
 import { AppType } from '../../env/app_type';
 import type { S } from '../../resources/generated/strings/s';
 import { fullSemanticSpelling } from '../../utils/accessibility_spelling';
-import { DistanceHelper } from '../../utils/filters/distance_helper';
+import { DistanceHelper } from './distance_helper';
 import type { DistanceUnit } from '../enums/user_enums';
 import type { AppFilter } from './app_filter';
 import type { BooleanFilterType } from './boolean_filter_type';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { SEn } from '../../resources/generated/strings/s_en';
-import { CreditCardUtils } from '../../utils/credit_card/credit_card_utils';
+import { CreditCardUtils } from '../credit_card/credit_card_utils';
 import { NullableStringExtensions } from '../../utils/nullable_string_extensions';
 import { PaymentOptionItem } from './payment_option';
 

@@ -1,5 +1,5 @@
 import type { S } from '../../resources/generated/strings/s';
-import { CreditCardUtils } from '../../utils/credit_card/credit_card_utils';
+import { CreditCardUtils } from '../credit_card/credit_card_utils';
 import { NullableStringExtensions } from '../../utils/nullable_string_extensions';
 import { AppPickerItem } from '../app_picker/app_picker_item';
 import { PickerItemIcon } from '../app_picker/picker_item_icon';

@@ -1,4 +1,4 @@
-import { CaseInsensitiveMap } from '../../utils/deeplinks/case_insensitive_map';
+import { CaseInsensitiveMap } from '../../utils/case_insensitive_map';
 import { AwinData } from './awin_data';
 
 /** The click data of a campaign link's query; keys match whatever their letter case. */

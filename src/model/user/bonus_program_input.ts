@@ -1,5 +1,5 @@
 import type { S } from '../../resources/generated/strings/s';
-import { BaseInput, TextFieldInput } from '../../utils/validators/text_field_input';
+import { BaseInput, TextFieldInput } from '../validators/text_field_input';
 import { BonusProgram } from './bonus_program';
 
 /** The number field of each programme; only the chosen programme's field is checked. */

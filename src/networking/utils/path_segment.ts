@@ -1,4 +1,4 @@
-import { ValueForms } from '../../utils/validators/value_forms';
+import { ValueForms } from '../../model/validators/value_forms';
 
 /** A path value that does not have the form its endpoint expects; nothing is sent. */
 export class InvalidPathValue extends Error {

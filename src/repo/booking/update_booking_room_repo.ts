@@ -27,7 +27,7 @@ import { RetrofitController } from '../../networking/retrofit/retrofit_controlle
 import { ApiErrorHelper } from '../../networking/utils/api_error_helper';
 import { isJsonMap } from '../../networking/utils/json_reader';
 import { logger } from '../../utils/logging/logger';
-import { BookingStatusExtension } from '../../utils/bookings/bookings_helper';
+import { BookingStatusExtension } from '../../model/bookings/bookings_helper';
 import { LoggerRepository } from '../logger/logger_repository';
 import { logBookingOf, logConfirmation } from './booking_async_repository';
 import { processExchangeRates } from './booking_repository';

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppType } from '../../env/app_type';
 import { HttpException, SocketException } from '../../networking/http/http_client';
 import type { RequestOptions } from '../../networking/http/http_client';
-import { contentCardFixture } from '../../utils/content_cards/testing/content_card_fixture';
+import { contentCardFixture } from '../../model/content_cards/testing/content_card_fixture';
 import { ContentCardsRepo } from './content_cards_repo';
 
 const options: RequestOptions = {

@@ -7,7 +7,7 @@ import { RetrofitController } from '../../networking/retrofit/retrofit_controlle
 import { ApiErrorHelper } from '../../networking/utils/api_error_helper';
 import { AppDateUtils } from '../../utils/date/app_date_utils';
 import { CustomDateTime } from '../../utils/date/custom_date_time';
-import { MarketingUtils } from '../../utils/marketing/marketing_utils';
+import { MarketingUtils } from '../marketing/marketing_utils';
 
 export interface InsiderRepositoryDependencies {
   readonly insiderDao?: Pick<InsiderDao, 'getQuenorInsiderEnabled' | 'setQuenorInsiderEnabled'>;

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { MemoryTileStore } from '../../platform/map_tiles/tile_store';
-import { tileTypeOf, tileUrl } from '../../utils/map/tiles';
+import { tileTypeOf, tileUrl } from '../../model/map/tiles';
 import { MapTileSource } from './map_repo';
 
 const SETTINGS = { baseUrl: 'http://127.0.0.1:4010/tiles/', accessKey: 'RwPqTxLmNaYcEoDsGkJe' };

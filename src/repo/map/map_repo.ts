@@ -4,8 +4,8 @@ import { AppConfig } from '../../env/app_config';
 import { openTileStore } from '../../platform/map_tiles/tile_store';
 import type { TileKey, TileStore } from '../../platform/map_tiles/tile_store';
 import { logger } from '../../utils/logging/logger';
-import { tileUrl } from '../../utils/map/tiles';
-import type { TileServiceSettings, TileSource, TileType } from '../../utils/map/tiles';
+import { tileUrl } from '../../model/map/tiles';
+import type { TileServiceSettings, TileSource, TileType } from '../../model/map/tiles';
 
 /** The store of downloaded tiles on the device. */
 export const TILE_STORE_NAME = 'mapStore';

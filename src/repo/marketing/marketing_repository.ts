@@ -6,7 +6,7 @@ import { ApiErrorHelper } from '../../networking/utils/api_error_helper';
 import { JsonRead } from '../../networking/utils/json_reader';
 import { LanguageUtils } from '../../utils/language/language_utils';
 import { logger } from '../../utils/logging/logger';
-import { MarketingUtils } from '../../utils/marketing/marketing_utils';
+import { MarketingUtils } from './marketing_utils';
 
 /** What the review consent reads of a booking's orderer. */
 export interface Orderer {

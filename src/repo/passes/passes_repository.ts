@@ -21,7 +21,7 @@ import { ApiErrorHelper } from '../../networking/utils/api_error_helper';
 import { getPackageInfo } from '../../platform/device/package_info';
 import { FingerprintManager } from '../../platform/wallet/fingerprint_manager';
 import type { WalletPlatform } from '../../platform/wallet/wallet';
-import { ImageURLAdapter } from '../../utils/picture/image_url_adapter';
+import { ImageURLAdapter } from '../../model/picture/image_url_adapter';
 import { logger } from '../../utils/logging/logger';
 
 /** The wallet's request code of a save. */

@@ -2,7 +2,7 @@ import { appServices } from '../../app_root/app_services';
 import type { Subject } from 'rxjs';
 import type { NavigatorController } from '../../utils/navigation';
 import type { ToastType } from '../../model/enums/toast_type';
-import type { RegistrationDeepLinkItem } from '../../utils/deeplinks/registration_deep_link_item';
+import type { RegistrationDeepLinkItem } from '../../model/deeplinks/registration_deep_link_item';
 import type { ScreenViewPageType } from '../../tracking/screen_view';
 
 /** Where an authentication started (tracked with the account events). */

@@ -2,7 +2,7 @@ import { cleanup, screen, within } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { AppType } from '../../env/app_type';
 import { SEn } from '../../resources/generated/strings/s_en';
-import { contentCardFixture } from '../../utils/content_cards/testing/content_card_fixture';
+import { contentCardFixture } from '../../model/content_cards/testing/content_card_fixture';
 import { renderNavigator } from '../../utils/navigation/testing/render_navigator';
 import { BenefitScreen, benefitPage } from './benefit_screen';
 import { carouselItems, mergeCards } from './benefits_info_carousel';

@@ -6,7 +6,7 @@ import { Price } from '../../model/hotel/price/price';
 import { ReservableOffer, TaxOrFee } from '../../model/hotel/reservable_offer';
 import { RoomPrice } from '../../model/hotel/room_price';
 import { lookupS } from '../../resources/generated/strings/l10n';
-import { BookingUtils } from '../../utils/booking/booking_utils';
+import { BookingUtils } from './models/booking_utils';
 import {
   BookingGuestInput,
   BookingGuestsInput,
@@ -15,7 +15,7 @@ import {
   GuestsInput,
   roomsOfSelection,
 } from './models/booking_input';
-import { chargeWithUnit } from '../../utils/booking/taxes_and_fees_data/booking_taxes_and_fees_data';
+import { chargeWithUnit } from '../../model/booking/taxes_and_fees_data/booking_taxes_and_fees_data';
 import { bookingTotal, businessCityTax } from './models/total_price';
 import { paymentStepRoad, sheetMethods, storedCardRoad } from './models/payment_step';
 import { BookingCreditCard } from '../../model/booking/booking_credit_card';

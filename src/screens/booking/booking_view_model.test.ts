@@ -11,7 +11,7 @@ import { ApiError } from '../../model/result_handling/api_error';
 import { UIModel } from '../../model/result_handling/ui_model';
 import { SearchModel } from '../../model/search/search_model';
 import { lookupS } from '../../resources/generated/strings/l10n';
-import { taxEntryText } from '../../utils/booking/taxes_and_fees_data/tax_texts';
+import { taxEntryText } from '../../model/booking/taxes_and_fees_data/tax_texts';
 import { BookingViewModel, type BookingOutput, type BookingViewModelDeps } from './booking_view_model';
 import { BookingInput, GuestsInput } from './models/booking_input';
 import { BookingTrackingHelper } from './booking_tracking_helper';

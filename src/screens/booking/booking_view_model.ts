@@ -24,8 +24,8 @@ import type { AppUserState } from '../../model/user/app_user_state';
 import { BonusProgram } from '../../model/user/bonus_program';
 import type { User } from '../../model/user/user';
 import type { S } from '../../resources/generated/strings/l10n';
-import { BookingUtils } from '../../utils/booking/booking_utils';
-import { BookingTaxesAndFeesData } from '../../utils/booking/taxes_and_fees_data/booking_taxes_and_fees_data';
+import { BookingUtils } from './models/booking_utils';
+import { BookingTaxesAndFeesData } from '../../model/booking/taxes_and_fees_data/booking_taxes_and_fees_data';
 import { reportUncaught } from '../../utils/report_uncaught';
 import { trackedHotel, trackedOffer } from '../../tracking/helpers/tracked_records';
 import type { TrackedOffer } from '../../tracking/helpers/tracking_inputs';
@@ -42,14 +42,14 @@ import {
 } from './models/payment_choice';
 import { isCreditCardValidForBooking } from './models/card_validity';
 import { bookingTotal, type TotalPrice } from './models/total_price';
-import type { VEXOPayViewModelHelper } from '../../utils/booking/vexo_pay_view_model_helper';
+import type { VEXOPayViewModelHelper } from './pay_now/vexo_pay_view_model_helper';
 import type { PaymentOptionType } from '../../model/enums/booking_enums';
 import { PayNowCheckout } from './pay_now/pay_now_checkout';
 import { BookingVouchers, type BookingVouchersDeps } from './vouchers/booking_vouchers';
 import { AppDateUtils } from '../../utils/date/app_date_utils';
 import { BookingAccountCreation } from './account/booking_account_creation';
 import type { PasswordValidationViewModelV2 } from '../register/password_validation_view_model';
-import type { PasswordValidationV2 } from '../../utils/validators/validators';
+import type { PasswordValidationV2 } from '../../model/validators/validators';
 import { BookingTemplatesCheckout, type BookingTemplatesDeps } from './templates/booking_templates_checkout';
 import type { ReviewUtils } from '../../repo/review/review_utils';
 import {

@@ -18,7 +18,7 @@ import { BookingViewModel, type BookingViewModelArgs } from './booking_view_mode
 import { VexoPayRepo } from '../../repo/booking/vexo_pay_repository';
 import { VoucherRepo } from '../../repo/voucher/voucher_repo';
 import { StripeRepo } from '../../stripe/stripe_repo';
-import { VEXOPayViewModelHelper } from '../../utils/booking/vexo_pay_view_model_helper';
+import { VEXOPayViewModelHelper } from './pay_now/vexo_pay_view_model_helper';
 import { BookingTrackingHelper } from './booking_tracking_helper';
 import type { VoucherDetails } from '../../model/booking/voucher/vouchers';
 import type { ApiErrorType } from '../../model/result_handling/api_error';

@@ -6,12 +6,12 @@ import type { CountryItem } from '../../model/settings/countries/country_item';
 import { Price } from '../../model/hotel/price/price';
 import { ReservableOffer } from '../../model/hotel/reservable_offer';
 import type { S } from '../../resources/generated/strings/s';
-import { AdditionalRequestsFactory } from '../../utils/booking/additional_requests';
+import { AdditionalRequestsFactory } from '../../model/booking/additional_requests';
 import type {
   AdditionalRequest,
   BookingRoomAdditionalRequests,
-} from '../../utils/booking/additional_requests';
-import { BookingStatusExtension } from '../../utils/bookings/bookings_helper';
+} from '../../model/booking/additional_requests';
+import { BookingStatusExtension } from '../../model/bookings/bookings_helper';
 
 const isBooked = (offer: ReservableOffer): boolean => BookingStatusExtension.isBooked(offer.status);
 const freeCancellable = (offer: ReservableOffer): boolean =>

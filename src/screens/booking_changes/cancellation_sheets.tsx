@@ -6,7 +6,7 @@ import type { ReservableOffer } from '../../model/hotel/reservable_offer';
 import { useS } from '../../resources/generated/strings/l10n';
 import type { S } from '../../resources/generated/strings/s';
 import { useStatelessScreenView } from '../../tracking/screen_view_tracking';
-import { requestLabel } from '../../utils/booking/additional_requests';
+import { requestLabel } from '../../model/booking/additional_requests';
 import { AppDateUtils } from '../../utils/date/app_date_utils';
 import { useNavigator } from '../../utils/navigation';
 import { VEXOButton } from '../../widgets/elements';

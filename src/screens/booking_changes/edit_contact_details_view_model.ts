@@ -4,7 +4,7 @@ import type { UpdateBookingData } from '../../model/booking/update_booking_data'
 import type { UIModel } from '../../model/result_handling/ui_model';
 import type { CountryItem } from '../../model/settings/countries/country_item';
 import type { S } from '../../resources/generated/strings/s';
-import { BaseInput, TextFieldInput } from '../../utils/validators/text_field_input';
+import { BaseInput, TextFieldInput } from '../../model/validators/text_field_input';
 import { safeAdd } from '../../utils/view_model/safe_add';
 import { ErrorHandlingViewModel } from '../error_handling/error_handling_view_model';
 import type { DetailsBooking } from '../booking_details/booking_details_view_model';

@@ -3,7 +3,7 @@ import type { Booking } from '../../model/booking/booking';
 import type { ReservableOffer } from '../../model/hotel/reservable_offer';
 import { useS } from '../../resources/generated/strings/l10n';
 import { useStatelessScreenView } from '../../tracking/screen_view_tracking';
-import type { BookingRoomAdditionalRequests } from '../../utils/booking/additional_requests';
+import type { BookingRoomAdditionalRequests } from '../../model/booking/additional_requests';
 import { DateRange } from '../../model/search/date_range';
 import { AppDateUtils } from '../../utils/date/app_date_utils';
 import { lazyView } from '../../utils/lazy/lazy_view';

@@ -4,7 +4,7 @@ import { setFileSaverForTests, type FileSaver } from '../../platform/file_saver/
 import { RecordingUrlLauncher, setUrlLauncherForTests } from '../../platform/url_launcher/url_launcher';
 import { SEn } from '../../resources/generated/strings/s_en';
 import { icsCalendar } from '../../utils/date/ics_calendar';
-import { ServiceUtils } from '../../utils/service_utils';
+import { ServiceUtils } from '../../widgets/service_utils';
 import { BookingHotel } from '../../model/booking/history/booking_hotel';
 import { addBookingToCalendar, bookingDescription } from './booking_calendar';
 import { testBooking, testRoom } from './booking_test_data';

@@ -6,7 +6,7 @@ import type { TrackedHotelItem, TrackedOffer } from '../../tracking/helpers/trac
 import { BookingDetailsTrackingHelper } from '../../tracking/purchase/booking_details_tracking_helper';
 import { BookingRelatedTrackingParams } from '../../tracking/purchase/booking_related_tracking_params';
 import type { DetailsBooking } from './booking_details_view_model';
-import { FirebaseRemoteConfigManager } from '../../utils/firebase/firebase_remote_config';
+import { FirebaseRemoteConfigManager } from '../../model/remote_config/firebase_remote_config';
 import { registerWhileBookingLabel } from '../booking/account/booking_account_creation';
 
 /** How a booking just made was paid, as the confirmation's feedback reports it. */

@@ -6,7 +6,7 @@ import { useS } from '../../resources/generated/strings/l10n';
 import type { ScreenViewPageType } from '../../tracking/screen_view';
 import { LanguageUtils } from '../../utils/language/language_utils';
 import { useRxBuilder, useViewModel, ViewModelProvider } from '../../utils/rx';
-import { ServiceUtils } from '../../utils/service_utils';
+import { ServiceUtils } from '../../widgets/service_utils';
 import { LoadingWidget } from '../../widgets/loading/loading_widget';
 import { useBaseScreenState } from '../base';
 import { ChatBotViewModel, chatBotToken } from './chat_bot_view_model';

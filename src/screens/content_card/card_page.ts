@@ -1,4 +1,4 @@
-import { HtmlUtils } from '../../utils/content_cards/html_utils';
+import { HtmlUtils } from '../../model/content_cards/html_utils';
 
 /** The channels a card's page posts on; each is a `window.<name>.postMessage(text)` in the page. */
 export const CARD_CHANNELS = [

@@ -1,8 +1,8 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SProvider } from '../../resources/generated/strings/l10n';
-import { ContentCardsUtils } from '../../utils/content_cards/content_cards_utils';
-import { contentCardFixture } from '../../utils/content_cards/testing/content_card_fixture';
+import { ContentCardsUtils } from '../../model/content_cards/content_cards_utils';
+import { contentCardFixture } from '../../model/content_cards/testing/content_card_fixture';
 import { ContentCardListWidget, contentCardListLayout } from './content_card_list_widget';
 
 // Each card's web view is the card widget's own business; here only which cards show, and how.

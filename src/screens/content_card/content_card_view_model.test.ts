@@ -1,8 +1,8 @@
 import { NEVER, of, Subject, throwError, VirtualTimeScheduler } from 'rxjs';
 import type { Observable } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { ContentCardData } from '../../utils/content_cards/content_card_data';
-import { contentCardFixture } from '../../utils/content_cards/testing/content_card_fixture';
+import type { ContentCardData } from '../../model/content_cards/content_card_data';
+import { contentCardFixture } from '../../model/content_cards/testing/content_card_fixture';
 import { InMemoryEngagementSdk } from '../../platform/engagement';
 import { FixedNotificationPermission } from '../../platform/notifications/notification_permission';
 import { InMemoryPreferencesStore } from '../../platform/preferences';

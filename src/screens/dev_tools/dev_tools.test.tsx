@@ -7,7 +7,7 @@ import { InMemoryEnvFileSource } from '../../platform/env_files/env_file_source'
 import { InMemoryPreferencesStore } from '../../platform/preferences';
 import { InMemoryRemoteConfig } from '../../platform/remote_config/remote_config';
 import { SProvider } from '../../resources/generated/strings/l10n';
-import { FirebaseRemoteConfigManager } from '../../utils/firebase/firebase_remote_config';
+import { FirebaseRemoteConfigManager } from '../../model/remote_config/firebase_remote_config';
 import type { LogObject } from '../../utils/logging/logger';
 import { DevToolsAppInformation } from './dev_tools_app_information';
 import { DevToolsLogsScreen } from './dev_tools_logs_screen';

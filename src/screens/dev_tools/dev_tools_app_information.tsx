@@ -1,8 +1,11 @@
 import { useState } from 'react';
 import type { ReactNode } from 'react';
 import { useS } from '../../resources/generated/strings/l10n';
-import { FirebaseRemoteConfigValues, REMOTE_CONFIG_KEYS } from '../../utils/firebase/firebase_remote_config';
-import type { FirebaseVariant } from '../../utils/firebase/firebase_remote_config';
+import {
+  FirebaseRemoteConfigValues,
+  REMOTE_CONFIG_KEYS,
+} from '../../model/remote_config/firebase_remote_config';
+import type { FirebaseVariant } from '../../model/remote_config/firebase_remote_config';
 import type { AppInformation, DevToolsViewModel } from './dev_tools_view_model';
 
 function row(key: string, value: string, width = 11): string {

@@ -7,11 +7,11 @@ import { getDeviceInfo } from '../../platform/device/device_info';
 import type { PackageInfo } from '../../platform/device/package_info';
 import type { DeviceInfo } from '../../platform/device/device_info';
 import { LanguageUtils } from '../../utils/language/language_utils';
-import { FirebaseRemoteConfigManager } from '../../utils/firebase/firebase_remote_config';
+import { FirebaseRemoteConfigManager } from '../../model/remote_config/firebase_remote_config';
 import type {
   FirebaseRemoteConfigValues,
   FirebaseVariant,
-} from '../../utils/firebase/firebase_remote_config';
+} from '../../model/remote_config/firebase_remote_config';
 import { logger, loggingStream } from '../../utils/logging/logger';
 import type { LogObject } from '../../utils/logging/logger';
 import { StateSubject } from '../../utils/rx/state_subject';

@@ -1,6 +1,6 @@
 import { FavoritesList } from '../../model/favorites/favorites_list';
 import type { S } from '../../resources/generated/strings/s';
-import { BaseInput, TextFieldInput } from '../../utils/validators/text_field_input';
+import { BaseInput, TextFieldInput } from '../../model/validators/text_field_input';
 
 /** The list form's input: a name (required) and a note, for a new list or the one being edited. */
 export class FavoritesListInput extends BaseInput {

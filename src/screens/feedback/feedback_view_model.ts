@@ -3,7 +3,7 @@ import type { Observable } from 'rxjs';
 import type { UIModel } from '../../model/result_handling/ui_model';
 import type { User } from '../../model/user/user';
 import type { S } from '../../resources/generated/strings/s';
-import { BaseInput, TextFieldInput } from '../../utils/validators/text_field_input';
+import { BaseInput, TextFieldInput } from '../../model/validators/text_field_input';
 import { ReleasableSubjects } from '../../utils/view_model/releasable_subjects';
 import { safeAdd } from '../../utils/view_model/safe_add';
 import { ErrorHandlingViewModel } from '../error_handling/error_handling_view_model';

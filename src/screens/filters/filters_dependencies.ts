@@ -6,7 +6,7 @@ import type { SearchListItem } from '../../model/search_list/search_list_item';
 import { HotelSearchInMemoryCache } from '../../repo/hotel/hotel_search_in_memory';
 import { HotelsRepository } from '../../repo/hotel/hotels_repo';
 import { FiltersTrackingHelper } from '../../tracking/helpers/filters_tracking_helper';
-import { isEnabled } from '../../utils/firebase/firebase_feature_flags';
+import { isEnabled } from '../../model/remote_config/firebase_feature_flags';
 import { FiltersViewModel } from './filters_view_model';
 import type { FiltersTracker } from './filters_view_model';
 

@@ -12,7 +12,7 @@ import type { S } from '../../resources/generated/strings/l10n';
 import { AppColors, AppTextStyle } from '../../themes';
 import type { ScreenViewPageType } from '../../tracking/screen_view';
 import { announce } from '../../utils/a11y/announcer';
-import { DistanceHelper } from '../../utils/filters/distance_helper';
+import { DistanceHelper } from '../../model/filter/distance_helper';
 import { useNavigator } from '../../utils/navigation';
 import { useRxBuilder, useRxListener, useViewModel, ViewModelProvider } from '../../utils/rx';
 import { safeAdd } from '../../utils/view_model/safe_add';

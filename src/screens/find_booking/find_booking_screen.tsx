@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { useS } from '../../resources/generated/strings/l10n';
 import { AppColors, AppTextStyle } from '../../themes';
 import { useRxBuilder, useRxListener, useViewModel, ViewModelProvider } from '../../utils/rx';
-import { TextFieldInput } from '../../utils/validators/text_field_input';
+import { TextFieldInput } from '../../model/validators/text_field_input';
 import { safeAdd } from '../../utils/view_model/safe_add';
 import { AppText, submitForm, VEXOButton } from '../../widgets/elements';
 import { AppErrorWidget } from '../../widgets/loading/app_error_widget';

@@ -5,7 +5,7 @@ import { ApiError } from '../../model/result_handling/api_error';
 import { UIModel } from '../../model/result_handling/ui_model';
 import { User } from '../../model/user/user';
 import { SEn } from '../../resources/generated/strings/s_en';
-import { TextFieldInput } from '../../utils/validators/text_field_input';
+import { TextFieldInput } from '../../model/validators/text_field_input';
 import { testBooking } from '../booking_details/booking_test_data';
 import { FindBookingViewModel } from './find_booking_view_model';
 

@@ -1,4 +1,4 @@
-import { BaseInput, TextFieldInput } from '../../utils/validators/text_field_input';
+import { BaseInput, TextFieldInput } from '../../model/validators/text_field_input';
 
 /** The forgotten-password form: the account's e-mail address, trimmed. */
 export class ForgotPasswordInput extends BaseInput {

@@ -13,7 +13,7 @@ import { LanguageUtils } from '../../utils/language/language_utils';
 import { renderNavigator } from '../../utils/navigation/testing/render_navigator';
 import { HotelDetailsLowerSections } from './hotel_details_sections';
 import type { HotelDetailsScreenViewModel } from './hotel_details_screen_view_model';
-import type { FirebaseVariant } from '../../utils/firebase/firebase_remote_config';
+import type { FirebaseVariant } from '../../model/remote_config/firebase_remote_config';
 import { RoomTypeCards } from './room_type_cards';
 
 // The app's map view needs the configuration and tiles; no map is drawn here.

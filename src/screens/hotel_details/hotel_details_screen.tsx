@@ -7,7 +7,7 @@ import { openAddToFavoriteOverlay } from '../favorites/favorites_sheets';
 import { useS } from '../../resources/generated/strings/l10n';
 import { AppColors } from '../../themes';
 import { useIsTablet } from '../../utils/device';
-import { shareHotel } from '../../utils/hotel/share_hotel';
+import { shareHotel } from '../../model/hotel/rules/share_hotel';
 import { useNavigator } from '../../utils/navigation';
 import { useRxBuilder, useViewModel, ViewModelProvider } from '../../utils/rx';
 import {
@@ -27,8 +27,8 @@ import { useHotelDetailsListeners, type HotelDetailsPageArgs } from './hotel_det
 import { createHotelDetailsViewModel } from './hotel_details_view_model_factory';
 import { HotelOfferSection } from './hotel_offer_section/hotel_offer_section';
 import { openOfferSelection } from './overlays/hotel_details_offer_selection_overlay';
-import { isEnabled } from '../../utils/firebase/firebase_feature_flags';
-import { FirebaseRemoteConfigManager } from '../../utils/firebase/firebase_remote_config';
+import { isEnabled } from '../../model/remote_config/firebase_feature_flags';
+import { FirebaseRemoteConfigManager } from '../../model/remote_config/firebase_remote_config';
 import { RoomTypeCards } from './room_type_cards';
 import './hotel_details.css';
 

@@ -18,7 +18,7 @@ import {
   sortOffersByPrice,
   type HotelDetailsViewModelDeps,
 } from './hotel_details_screen_view_model';
-import type { FirebaseFeatureFlagValues } from '../../utils/firebase/firebase_feature_flags';
+import type { FirebaseFeatureFlagValues } from '../../model/remote_config/firebase_feature_flags';
 
 type Load = Subject<UIModel<QuenorHotel | undefined>>;
 

@@ -35,12 +35,12 @@ import {
   type PriceLogHotel,
 } from '../../networking/requests/requests_bodies/logs/price_discrepancy_request_body';
 import type { CurrencyExchangeRate } from '../../model/hotel/currency_exchange_rate';
-import { RoomFiltersUtils } from '../../utils/hotel/room_filters_utils';
+import { RoomFiltersUtils } from '../../model/hotel/rules/room_filters_utils';
 import { logger } from '../../utils/logging/logger';
 import { reportUncaught } from '../../utils/report_uncaught';
 import { safeAdd } from '../../utils/view_model/safe_add';
 import { ErrorHandlingViewModel } from '../error_handling/error_handling_view_model';
-import type { FirebaseFeatureFlagValues } from '../../utils/firebase/firebase_feature_flags';
+import type { FirebaseFeatureFlagValues } from '../../model/remote_config/firebase_feature_flags';
 import { HotelDetailsHelper } from './hotel_details_helper';
 
 /** What the view model asks of the repositories, mappers and helpers; tests give fakes. */

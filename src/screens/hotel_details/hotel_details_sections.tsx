@@ -38,7 +38,7 @@ import { HotelAdditionalInfoWidget } from './widgets/information/hotel_additiona
 import { HotelInfoSection as InfoSection } from './widgets/information/hotel_info_section';
 import { HotelLocationSection as LocationSection } from './widgets/location/hotel_location_section';
 import { RoomDescriptionOverlayFactory } from './widgets/rooms/room_description_overlays';
-import type { FirebaseVariant } from '../../utils/firebase/firebase_remote_config';
+import type { FirebaseVariant } from '../../model/remote_config/firebase_remote_config';
 import type { RoomTypeCards } from './room_type_cards';
 import { ApiError } from '../../model/result_handling/api_error';
 import { EmptyList } from '../../widgets/empty_list';

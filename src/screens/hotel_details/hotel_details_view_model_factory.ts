@@ -9,7 +9,7 @@ import type { TrackedOffer } from '../../tracking/helpers/tracking_inputs';
 import { trackedHotel, trackedOffer } from '../../tracking/helpers/tracked_records';
 import { HotelDetailsTrackingHelper } from '../../tracking/purchase/hotel_details_tracking_helper';
 import { AppConfig } from '../../env/app_config';
-import { isEnabled } from '../../utils/firebase/firebase_feature_flags';
+import { isEnabled } from '../../model/remote_config/firebase_feature_flags';
 import { HotelDetailsHelper } from './hotel_details_helper';
 import {
   HotelDetailsScreenViewModel,

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ServiceUtils } from '../../utils/service_utils';
+import { ServiceUtils } from '../../widgets/service_utils';
 import type { HotelMapViewProps } from './widgets/location/hotel_map_view';
 import { MapLayout } from '../map/map_layout';
 

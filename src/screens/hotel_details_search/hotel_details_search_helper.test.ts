@@ -13,7 +13,7 @@ import { BookingPolicy, CancellationPolicy, Policies } from '../../model/hotel/p
 import { Price } from '../../model/hotel/price/price';
 import { ReservableOffer, TaxOrFee } from '../../model/hotel/reservable_offer';
 import { SEn } from '../../resources/generated/strings/s_en';
-import { HtmlUtils } from '../../utils/content_cards/html_utils';
+import { HtmlUtils } from '../../model/content_cards/html_utils';
 import { HotelDetailsSearchHelper } from './hotel_details_search_helper';
 
 const s = new SEn('en');

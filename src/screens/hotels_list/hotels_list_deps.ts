@@ -9,9 +9,9 @@ import { LocationSuggestionsRepository } from '../../repo/location_suggestions/l
 import { FiltersTrackingHelper } from '../../tracking/helpers/filters_tracking_helper';
 import { TrackingErrorHelper } from '../../tracking/helpers/tracking_error_helper';
 import { TrackingHelper } from '../../tracking/helpers/tracking_helper';
-import { isEnabled } from '../../utils/firebase/firebase_feature_flags';
+import { isEnabled } from '../../model/remote_config/firebase_feature_flags';
 import { LanguageUtils } from '../../utils/language/language_utils';
-import { PopularCitiesUtils } from '../../utils/popular_cities/popular_cities_utils';
+import { PopularCitiesUtils } from '../../model/popular_cities/popular_cities_utils';
 import { SearchTrackingHelper } from '../search/search_tracking_helper';
 import type { HotelsViewModelDeps } from './hotels_view_model';
 

@@ -2,7 +2,7 @@ import { lazy, Suspense } from 'react';
 import type { ReactNode } from 'react';
 import { appServices } from '../../app_root/app_services';
 import { BooleanFilterType } from '../../model/filter/boolean_filter_type';
-import type { AppDeeplinkParamValue } from '../../utils/deeplinks/app_deeplink';
+import type { AppDeeplinkParamValue } from '../../model/deeplinks/app_deeplink';
 import type { NavigatorController } from '../../utils/navigation';
 import { pageRoute } from '../../utils/navigation';
 import { LoadingWidget } from '../../widgets/loading/loading_widget_loader';

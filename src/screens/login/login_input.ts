@@ -1,4 +1,4 @@
-import { BaseInput, TextFieldInput } from '../../utils/validators/text_field_input';
+import { BaseInput, TextFieldInput } from '../../model/validators/text_field_input';
 
 /** The login form: the e-mail address (trimmed) and the password (as typed). */
 export class LoginInput extends BaseInput {

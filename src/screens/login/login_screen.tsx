@@ -7,7 +7,7 @@ import { useS } from '../../resources/generated/strings/l10n';
 import type { S } from '../../resources/generated/strings/l10n';
 import { AppColors, AppTextStyle } from '../../themes';
 import { membershipSemanticSpelling } from '../../utils/accessibility_spelling';
-import type { RegistrationDeepLinkItem } from '../../utils/deeplinks/registration_deep_link_item';
+import type { RegistrationDeepLinkItem } from '../../model/deeplinks/registration_deep_link_item';
 import { useNavigator, useRoute } from '../../utils/navigation';
 import type { NavigatorController } from '../../utils/navigation';
 import { useRxBuilder, useRxListener, useViewModel, ViewModelProvider } from '../../utils/rx';

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import type { Subject } from 'rxjs';
 import { useS } from '../../resources/generated/strings/l10n';
 import { trackScreenView } from '../../tracking/screen_view_tracking';
-import type { PopupMaintenance } from '../../utils/firebase/maintenance_data';
+import type { PopupMaintenance } from '../../model/remote_config/maintenance_data';
 import { safeAdd } from '../../utils/view_model/safe_add';
 import { AppButton } from '../../widgets/elements';
 import { MaintenanceLayout, NoticeBlock } from './maintenance_layout';

@@ -7,9 +7,9 @@ import { InMemoryRealtimeDatabase } from '../../platform/realtime_db/realtime_da
 import { RecordingUrlLauncher, setUrlLauncherForTests } from '../../platform/url_launcher/url_launcher';
 import { SProvider } from '../../resources/generated/strings/l10n';
 import { CustomDateTime } from '../../utils/date/custom_date_time';
-import { FirebaseDatabaseRepository } from '../../utils/firebase/firebase_database_repository';
-import { MaintenanceDataMapper } from '../../utils/firebase/maintenance_data_mapper';
-import { maintenanceNode } from '../../utils/firebase/testing/maintenance_node';
+import { FirebaseDatabaseRepository } from '../../repo/firebase/firebase_database_repository';
+import { MaintenanceDataMapper } from '../../mappers/maintenance_data_mapper';
+import { maintenanceNode } from '../../model/remote_config/testing/maintenance_node';
 import { LanguageUtils } from '../../utils/language/language_utils';
 import { ForceUpdateScreen } from '../force_update/force_update_screen';
 import { MaintenanceGate } from './maintenance_gate';

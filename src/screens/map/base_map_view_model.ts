@@ -1,6 +1,6 @@
 import { BehaviorSubject } from 'rxjs';
 import { MapRepository } from '../../repo/map/map_repo';
-import type { TileSource } from '../../utils/map/tiles';
+import type { TileSource } from '../../model/map/tiles';
 import { BaseViewModel } from '../../utils/view_model/base_view_model';
 import { safeAdd } from '../../utils/view_model/safe_add';
 

@@ -1,7 +1,7 @@
 import type { MapLayoutType } from '../../model/enums/screen_enums';
 import type { SearchListItem } from '../../model/search_list/search_list_item';
-import type { TileSource } from '../../utils/map/tiles';
-import type { LatLng } from '../../utils/map/geo';
+import type { TileSource } from '../../model/map/tiles';
+import type { LatLng } from '../../model/map/geo';
 import type { MapScreenViewModel } from './map_screen_view_model';
 
 /** The corners and centre of the visible map, for the search of the visible area. */

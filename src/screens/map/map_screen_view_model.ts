@@ -11,11 +11,11 @@ import type {
   LocationPermissionStatus,
 } from '../../platform/device_location/device_location';
 import type { S } from '../../resources/generated/strings/s';
-import type { AggregatedPoints } from '../../utils/map/clustering';
-import { mapSearchLimit, mapSearchRadius } from '../../utils/map/camera';
-import type { LatLng } from '../../utils/map/geo';
-import { pinsOf } from '../../utils/map/pin_data';
-import type { PinData } from '../../utils/map/pin_data';
+import type { AggregatedPoints } from '../../model/map/clustering';
+import { mapSearchLimit, mapSearchRadius } from '../../model/map/camera';
+import type { LatLng } from '../../model/map/geo';
+import { pinsOf } from '../../model/map/pin_data';
+import type { PinData } from '../../model/map/pin_data';
 import { ReleasableSubjects } from '../../utils/view_model/releasable_subjects';
 import { safeAdd } from '../../utils/view_model/safe_add';
 import { ErrorHandlingViewModel } from '../error_handling/error_handling_view_model';

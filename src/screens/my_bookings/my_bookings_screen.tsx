@@ -15,7 +15,7 @@ import {
   ViewModelProvider,
 } from '../../utils/rx';
 import { safeAdd } from '../../utils/view_model/safe_add';
-import type { BookingListItem } from '../../utils/bookings/bookings_helper';
+import type { BookingListItem } from '../../model/bookings/bookings_helper';
 import { AppDivider } from '../../widgets/app_divider';
 import { AppBottomModalSheet } from '../../widgets/bottom_sheet';
 import { BookingCardBig, BookingCardSmall } from './widgets/booking_cards';

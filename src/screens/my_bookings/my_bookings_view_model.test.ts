@@ -8,7 +8,7 @@ import { DateRange } from '../../model/search/date_range';
 import { AppUserState } from '../../model/user/app_user_state';
 import { User } from '../../model/user/user';
 import { SEn } from '../../resources/generated/strings/s_en';
-import { BookingsHelper } from '../../utils/bookings/bookings_helper';
+import { BookingsHelper } from '../../model/bookings/bookings_helper';
 import { CustomDateTime } from '../../utils/date/custom_date_time';
 import { MyBookingsViewModel } from './my_bookings_view_model';
 import type { MyBookingsDeps } from './my_bookings_view_model';

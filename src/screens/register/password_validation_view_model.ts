@@ -1,5 +1,5 @@
 import type { BehaviorSubject } from 'rxjs';
-import type { PasswordValidation, PasswordValidationV2 } from '../../utils/validators/validators';
+import type { PasswordValidation, PasswordValidationV2 } from '../../model/validators/validators';
 
 /** A view model whose password rating the strength views read (three rules). */
 export interface PasswordValidationViewModel {

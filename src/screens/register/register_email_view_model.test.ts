@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { lookupS } from '../../resources/generated/strings/l10n';
-import { TextFieldInput } from '../../utils/validators/text_field_input';
+import { TextFieldInput } from '../../model/validators/text_field_input';
 import { RegisterEmailInput, RegisterEmailViewModel } from './register_email_view_model';
 import type { OutputData } from './register_email_view_model';
 

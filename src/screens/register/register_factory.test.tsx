@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppType } from '../../env/app_type';
 import type { AuthSource } from '../../model/enums/auth_source';
 import { TrackingManager } from '../../tracking/tracking_manager';
-import { RegistrationDeepLinkItem } from '../../utils/deeplinks/registration_deep_link_item';
+import { RegistrationDeepLinkItem } from '../../model/deeplinks/registration_deep_link_item';
 import type { NavigatorController } from '../../utils/navigation';
 import { renderNavigator } from '../../utils/navigation/testing/render_navigator';
 import { authSheets, setAuthSheets } from '../base/auth_sheets';

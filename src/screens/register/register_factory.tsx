@@ -3,7 +3,7 @@ import type { Subject } from 'rxjs';
 import { AppType } from '../../env/app_type';
 import type { AuthSource } from '../../model/enums/auth_source';
 import { lookupS } from '../../resources/generated/strings/l10n';
-import type { RegistrationDeepLinkItem } from '../../utils/deeplinks/registration_deep_link_item';
+import type { RegistrationDeepLinkItem } from '../../model/deeplinks/registration_deep_link_item';
 import { LanguageUtils } from '../../utils/language/language_utils';
 import type { NavigatorController } from '../../utils/navigation';
 import { AppBottomModalSheet } from '../../widgets/bottom_sheet/app_bottom_modal_sheet';

@@ -8,7 +8,7 @@ import { useS } from '../../resources/generated/strings/l10n';
 import { logger } from '../../utils/logging/logger';
 import { useNavigator, useRoute } from '../../utils/navigation';
 import { useRxBuilder, useRxListener, useViewModel, ViewModelProvider } from '../../utils/rx';
-import { TextChangedEvent, TextFieldInput } from '../../utils/validators/text_field_input';
+import { TextChangedEvent, TextFieldInput } from '../../model/validators/text_field_input';
 import { safeAdd } from '../../utils/view_model/safe_add';
 import { AppBottomModalSheet } from '../../widgets/bottom_sheet';
 import { AppButton, submitForm } from '../../widgets/elements';

@@ -6,8 +6,8 @@ import type { RegisterUserInfo } from '../../model/user/register_user_info';
 import { User } from '../../model/user/user';
 import { ApiError } from '../../model/result_handling/api_error';
 import { lookupS } from '../../resources/generated/strings/l10n';
-import { RegistrationDeepLinkItem } from '../../utils/deeplinks/registration_deep_link_item';
-import { TextChangedEvent, TextFieldInput } from '../../utils/validators/text_field_input';
+import { RegistrationDeepLinkItem } from '../../model/deeplinks/registration_deep_link_item';
+import { TextChangedEvent, TextFieldInput } from '../../model/validators/text_field_input';
 import { RegisterInput, RegisterViewModel, registerErrorModel } from './register_view_model';
 import type { RegisterOutput } from './register_view_model';
 

@@ -6,7 +6,7 @@ import type { RegisterUserInfo } from '../../model/user/register_user_info';
 import { User } from '../../model/user/user';
 import { ApiError } from '../../model/result_handling/api_error';
 import { lookupS } from '../../resources/generated/strings/l10n';
-import { TextChangedEvent, TextFieldInput } from '../../utils/validators/text_field_input';
+import { TextChangedEvent, TextFieldInput } from '../../model/validators/text_field_input';
 import {
   isExpiredCodeError,
   RegisterInput,

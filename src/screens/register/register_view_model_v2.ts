@@ -10,13 +10,13 @@ import { SharedPrefRepo } from '../../repo/shared_pref/shared_pref_repo';
 import type { S } from '../../resources/generated/strings/l10n';
 import { AuthTrackingHelper } from '../../tracking/helpers/auth_tracking_helper';
 import { logger } from '../../utils/logging/logger';
-import { BaseInput } from '../../utils/validators/text_field_input';
-import type { TextChangedEvent, TextFieldInput } from '../../utils/validators/text_field_input';
+import { BaseInput } from '../../model/validators/text_field_input';
+import type { TextChangedEvent, TextFieldInput } from '../../model/validators/text_field_input';
 import {
   INITIAL_PASSWORD_VALIDATION_V2,
   RegisterPasswordValidatorV2,
-} from '../../utils/validators/validators';
-import type { PasswordValidationV2 } from '../../utils/validators/validators';
+} from '../../model/validators/validators';
+import type { PasswordValidationV2 } from '../../model/validators/validators';
 import { ReleasableSubjects } from '../../utils/view_model/releasable_subjects';
 import { safeAdd } from '../../utils/view_model/safe_add';
 import { ErrorHandlingViewModel } from '../error_handling/error_handling_view_model';

@@ -3,7 +3,7 @@ import type { BookingCreditCard } from '../../model/booking/booking_credit_card'
 import type { ReservableOffer } from '../../model/hotel/reservable_offer';
 import type { S } from '../../resources/generated/strings/s';
 import { AppDateUtils } from '../../utils/date/app_date_utils';
-import { CardDateValidator } from '../../utils/validators/validators';
+import { CardDateValidator } from '../../model/validators/validators';
 
 /** A card for the new room must stay valid until its departure. */
 export function isCardValidForStay(

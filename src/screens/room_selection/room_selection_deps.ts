@@ -9,7 +9,7 @@ import { HotelDetailsRepository } from '../../repo/hotel_details/hotel_details_r
 import { VexoPayRepo } from '../../repo/booking/vexo_pay_repository';
 import { BookingTemplatesRepo } from '../../repo/booking_templates/booking_templates_repo';
 import { StripeRepo } from '../../stripe/stripe_repo';
-import { VEXOPayViewModelHelper } from '../../utils/booking/vexo_pay_view_model_helper';
+import { VEXOPayViewModelHelper } from '../booking/pay_now/vexo_pay_view_model_helper';
 import type { DetailsBooking } from '../booking_details/booking_details_view_model';
 import type { RoomSelectionDeps } from './room_selection_view_model';
 

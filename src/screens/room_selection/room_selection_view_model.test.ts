@@ -15,7 +15,7 @@ import { DateRange } from '../../model/search/date_range';
 import type { QuenorHotelDetailsOffer } from '../../networking/model/hotel/offer/quenor_hotel_details_offer';
 import type { VexoPaymentIntent } from '../../networking/model/payment/vexo_payment_intent';
 import type { CreatePaymentIntentFields } from '../../networking/requests/requests_bodies/payment/create_payment_intent_request_body';
-import { VEXOPayViewModelHelper } from '../../utils/booking/vexo_pay_view_model_helper';
+import { VEXOPayViewModelHelper } from '../booking/pay_now/vexo_pay_view_model_helper';
 import { testBooking, testRoom } from '../booking_details/booking_test_data';
 import type { DetailsBooking } from '../booking_details/booking_details_view_model';
 import { bookingTotal, bookingTotalAfterChange, RoomSelectionViewModel } from './room_selection_view_model';

@@ -2,7 +2,7 @@ import { BehaviorSubject, map, Subject } from 'rxjs';
 import type { Observable } from 'rxjs';
 import type { PaymentOptionType } from '../../model/enums/booking_enums';
 import type { BookingTemplate } from '../../model/booking/templates/booking_template';
-import type { VEXOPayViewModelHelper } from '../../utils/booking/vexo_pay_view_model_helper';
+import type { VEXOPayViewModelHelper } from '../booking/pay_now/vexo_pay_view_model_helper';
 import { PaymentFailedError } from '../booking/pay_now/pay_now_checkout';
 import type { PaymentType } from '../booking/models/payment_choice';
 import type { BookingCreditCard } from '../../model/booking/booking_credit_card';

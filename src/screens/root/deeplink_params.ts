@@ -1,4 +1,4 @@
-import type { AppDeeplink, AppDeeplinkParam } from '../../utils/deeplinks/app_deeplink';
+import type { AppDeeplink, AppDeeplinkParam } from '../../model/deeplinks/app_deeplink';
 
 /** A text parameter of a link; empty when missing. */
 export function textParam(link: AppDeeplink, name: AppDeeplinkParam): string {

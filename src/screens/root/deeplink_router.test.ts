@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { AppDeeplink } from '../../utils/deeplinks/app_deeplink';
+import { AppDeeplink } from '../../model/deeplinks/app_deeplink';
 import type {
   AppDeeplinkAction,
   AppDeeplinkParam,
   AppDeeplinkScreen,
-} from '../../utils/deeplinks/app_deeplink';
-import { CaseInsensitiveMap } from '../../utils/deeplinks/case_insensitive_map';
+} from '../../model/deeplinks/app_deeplink';
+import { CaseInsensitiveMap } from '../../utils/case_insensitive_map';
 import { routeDeeplink } from './deeplink_router';
 import type { DeeplinkContext, DeeplinkStep } from './deeplink_router';
 

@@ -1,8 +1,8 @@
 import type { ScreenType } from '../../model/enums/user_enums';
-import type { AppDeeplink } from '../../utils/deeplinks/app_deeplink';
-import { AppDeeplinkSearchModel } from '../../utils/deeplinks/app_deeplink_search_model';
-import { isBrandHttpsUrl } from '../../utils/deeplinks/brand_hosts';
-import type { FirebaseFeatureFlagValues } from '../../utils/firebase/firebase_feature_flags';
+import type { AppDeeplink } from '../../model/deeplinks/app_deeplink';
+import { AppDeeplinkSearchModel } from '../../model/deeplinks/app_deeplink_search_model';
+import { isBrandHttpsUrl } from '../../model/deeplinks/brand_hosts';
+import type { FirebaseFeatureFlagValues } from '../../model/remote_config/firebase_feature_flags';
 import type { BenefitScreen } from './root_destinations';
 import { textParam } from './deeplink_params';
 

@@ -16,7 +16,7 @@ import type { SearchModel } from '../../model/search/search_model';
 import type { SearchListItem } from '../../model/search_list/search_list_item';
 import type { ScreenViewPageType } from '../../tracking/screen_view';
 import type { User } from '../../model/user/user';
-import type { AppDeeplinkParamValue } from '../../utils/deeplinks/app_deeplink';
+import type { AppDeeplinkParamValue } from '../../model/deeplinks/app_deeplink';
 
 export type BenefitScreen = 'clubBenefits' | 'rebookingBenefits' | 'milesAndPoints';
 

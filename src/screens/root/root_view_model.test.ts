@@ -8,13 +8,13 @@ import { CurrencyItem } from '../../model/settings/currency_item';
 import { ApiError } from '../../model/result_handling/api_error';
 import { InMemoryPreferencesStore } from '../../platform/preferences';
 import { CustomDateTime } from '../../utils/date/custom_date_time';
-import type { AppDeeplink } from '../../utils/deeplinks/app_deeplink';
-import { AppDeeplinkHandler } from '../../utils/deeplinks/app_deeplink_handler';
-import { AppDeeplinkSearchModel } from '../../utils/deeplinks/app_deeplink_search_model';
+import type { AppDeeplink } from '../../model/deeplinks/app_deeplink';
+import { AppDeeplinkHandler } from './app_deeplink_handler';
+import { AppDeeplinkSearchModel } from '../../model/deeplinks/app_deeplink_search_model';
 import {
   EmailAndCodeModel,
   RegistrationDeepLinkItem,
-} from '../../utils/deeplinks/registration_deep_link_item';
+} from '../../model/deeplinks/registration_deep_link_item';
 import type { RootAuthRepository, RootCollaborators, RootSettingsRepository } from './root_collaborators';
 import { filterDuplicateCards } from './root_flows';
 import { rootFlows, RootViewModel } from './root_view_model';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { BehaviorSubject } from 'rxjs';
-import type { PasswordValidation } from '../../utils/validators/validators';
+import type { PasswordValidation } from '../../model/validators/validators';
 
 export interface PasswordStrengthViewProps {
   /** The rating of the password as it is typed. */

@@ -1,5 +1,5 @@
 import type { Subject } from 'rxjs';
-import { TextChangedEvent } from '../../utils/validators/text_field_input';
+import { TextChangedEvent } from '../../model/validators/text_field_input';
 import { safeAdd } from '../../utils/view_model/safe_add';
 import { AppTextEditingController, InputTextDescriptor } from '../../widgets/text_input';
 

@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { UIModel } from '../../model/result_handling/ui_model';
 import { ApiError } from '../../model/result_handling/api_error';
 import { lookupS } from '../../resources/generated/strings/l10n';
-import { TextChangedEvent } from '../../utils/validators/text_field_input';
+import { TextChangedEvent } from '../../model/validators/text_field_input';
 import {
   SetNewPasswordViewModel,
   SetPasswordInput,

@@ -6,11 +6,7 @@ import { PageType } from '../../model/enums/screen_enums';
 import { RecordingUrlLauncher, setUrlLauncherForTests } from '../../platform/url_launcher/url_launcher';
 import { loadLocale, lookupS, SProvider } from '../../resources/generated/strings/l10n';
 import { TrackingManager } from '../../tracking/tracking_manager';
-import {
-  LEGAL_PAGE_LANGUAGES,
-  legalPageAsset,
-  loadLegalPage,
-} from '../../utils/legal_pages/legal_page_assets';
+import { LEGAL_PAGE_LANGUAGES, legalPageAsset, loadLegalPage } from './legal_page_assets';
 import { NavigatorController, NavigatorView, pageRoute, routeObserver } from '../../utils/navigation';
 import { RegisterFactory } from '../register/register_factory';
 import { resetRegisterDestinations, setRegisterDestinations } from '../register/register_destinations';

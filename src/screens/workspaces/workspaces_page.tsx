@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ContactUtils } from '../../utils/contact_utils';
+import { ContactUtils } from './contact_utils';
 import type { WorkspacesPageArgs } from '../root/root_destinations';
 import { WorkspacesScreen } from './workspaces_screen';
 

@@ -7,7 +7,7 @@ import {
   RecordingMonitoringAgent,
   setMonitoringAgentForTests,
 } from '../../platform/monitoring/monitoring_agent';
-import { DeeplinkValues } from '../../utils/deeplinks/deeplink_values';
+import { DeeplinkValues } from '../../model/deeplinks/deeplink_values';
 import { logger } from '../../utils/logging/logger';
 import { OneTrustManager, ONE_TRUST_SDK_IDS } from '../onetrust/one_trust_manager';
 import { ADJUST_APP_TOKENS, AdjustService, appTrackingAuthorizationStatus } from './adjust_service';

@@ -7,8 +7,8 @@ import type {
   AttributionSdk,
   AttributionSessionSuccess,
 } from '../../platform/attribution/attribution_sdk';
-import { CaseInsensitiveMap } from '../../utils/deeplinks/case_insensitive_map';
-import { DeeplinkValues } from '../../utils/deeplinks/deeplink_values';
+import { CaseInsensitiveMap } from '../../utils/case_insensitive_map';
+import { DeeplinkValues } from '../../model/deeplinks/deeplink_values';
 import { logger } from '../../utils/logging/logger';
 import { OneTrustManager, OneTrustSDKType, ONE_TRUST_SDK_IDS } from '../onetrust/one_trust_manager';
 import type { OneTrustConsentListener } from '../onetrust/one_trust_manager';

@@ -1,7 +1,7 @@
 import { experienceAnalyticsSdk } from '../../platform/experience_analytics/experience_analytics_sdk';
 import type { ExperienceAnalyticsSdk } from '../../platform/experience_analytics/experience_analytics_sdk';
-import { FirebaseRemoteConfigManager } from '../../utils/firebase/firebase_remote_config';
-import type { FirebaseRemoteConfigValues } from '../../utils/firebase/firebase_remote_config';
+import { FirebaseRemoteConfigManager } from '../../model/remote_config/firebase_remote_config';
+import type { FirebaseRemoteConfigValues } from '../../model/remote_config/firebase_remote_config';
 import { OneTrustManager, OneTrustSDKType, ONE_TRUST_SDK_IDS } from '../onetrust/one_trust_manager';
 import type { OneTrustConsentListener } from '../onetrust/one_trust_manager';
 import type { Event } from '../event';

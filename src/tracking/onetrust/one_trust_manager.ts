@@ -9,7 +9,7 @@ import type { ConsentEventMap } from '../../platform/consent/consent_sdk';
 import type * as ConsentChangesPart from './one_trust_consent_changes';
 import { LanguageUtils } from '../../utils/language/language_utils';
 import { logger } from '../../utils/logging/logger';
-import type { NetworkService } from '../../utils/network/network_manager';
+import type { NetworkService } from '../../networking/connectivity/network_manager';
 
 /**
  * The consent SDK ids of the services whose switches follow consent; settings of the brand's

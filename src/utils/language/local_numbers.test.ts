@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { RatingUtils } from '../rating/rating_utils';
+import { RatingUtils } from '../../model/rating/rating_utils';
 import { localDecimalText } from './local_numbers';
 
 describe('numbers and dates in the app language', () => {

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import type { ReactNode } from 'react';
 import type { Picture } from '../../model/hotel/picture';
-import { ImageURLAdapter } from '../../utils/picture/image_url_adapter';
+import { ImageURLAdapter } from '../../model/picture/image_url_adapter';
 import { TRANSPARENT_IMAGE } from './image_assets';
 import type { AssetImage } from './image_assets';
 import { EmptyImageWidget, ImageLoadingWidget } from './image_views';

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Picture } from '../../model/hotel/picture';
 import { SProvider } from '../../resources/generated/strings/l10n';
-import { ImageURLAdapter } from '../../utils/picture/image_url_adapter';
+import { ImageURLAdapter } from '../../model/picture/image_url_adapter';
 import { AppImageCarouselWidget } from './app_image_carousel_widget';
 import { AppImageWidget } from './app_image_widget';
 import { TRANSPARENT_IMAGE } from './image_assets';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ENTERPRISE_APP_STORE_URL } from '../../env/store_ids';
 import { useS } from '../../resources/generated/strings/l10n';
 import { logger } from '../../utils/logging/logger';
-import { ServiceUtils } from '../../utils/service_utils';
+import { ServiceUtils } from '../service_utils';
 import './enterprise_banner.css';
 
 /**

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { AppType } from '../../env/app_type';
 import { useS } from '../../resources/generated/strings/l10n';
 import { AppColors, AppColorsHelper, AppTextStyle, colorToCss } from '../../themes';
-import { ServiceUtils } from '../../utils/service_utils';
+import { ServiceUtils } from '../service_utils';
 import { spokenBrandName } from '../a11y/brand_spelling';
 import { DeviceUtils, useScreenMetrics } from '../../utils/device';
 import { AppText, VEXOButton } from '../elements';

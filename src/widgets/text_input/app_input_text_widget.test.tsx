@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { Subject } from 'rxjs';
 import type { ReactNode } from 'react';
 import { SProvider } from '../../resources/generated/strings/l10n';
-import type { TextChangedEvent } from '../../utils/validators/text_field_input';
+import type { TextChangedEvent } from '../../model/validators/text_field_input';
 import { AppTextEditingController, InputTextDescriptor, InputsRow, VEXOInputTextWidget } from './index';
 
 const wrap = (ui: ReactNode) => render(<SProvider locale="en">{ui}</SProvider>);

@@ -6,7 +6,7 @@ import { useS } from '../../resources/generated/strings/l10n';
 import { useForceRebuild } from '../checkbox/use_force_rebuild';
 import { useRxListener } from '../../utils/rx';
 import { safeAdd } from '../../utils/view_model/safe_add';
-import { TextChangedEvent } from '../../utils/validators/text_field_input';
+import { TextChangedEvent } from '../../model/validators/text_field_input';
 import type { FocusNode, InputTextDescriptor } from './input_text_descriptor';
 import { autocompleteOf, borderOf, inputAttributes, labelColor, spokenHint } from './input_semantics';
 import { CloseIcon, EyeIcon, InfoIcon } from '../elements/kit_icons';

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { Subject } from 'rxjs';
 import { SProvider } from '../../resources/generated/strings/l10n';
-import type { TextChangedEvent } from '../../utils/validators/text_field_input';
+import type { TextChangedEvent } from '../../model/validators/text_field_input';
 import { AppTextEditingController, CardNumberInput, CardNumberInputWidget } from './index';
 
 function setup() {

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import type { Subject } from 'rxjs';
 import { useS } from '../../resources/generated/strings/l10n';
-import { CreditCardUtils } from '../../utils/credit_card/credit_card_utils';
+import { CreditCardUtils } from '../../model/credit_card/credit_card_utils';
 import { useRxListener } from '../../utils/rx';
-import { CreditCardNumberValidator } from '../../utils/validators/validators';
-import type { TextChangedEvent } from '../../utils/validators/text_field_input';
-import { CustomTextInputFormatter } from '../../utils/validators/text_formatters';
+import { CreditCardNumberValidator } from '../../model/validators/validators';
+import type { TextChangedEvent } from '../../model/validators/text_field_input';
+import { CustomTextInputFormatter } from '../../model/validators/text_formatters';
 import { AppInputTextWidget } from './app_input_text_widget';
 import { InputTextDescriptor } from './input_text_descriptor';
 import type { AppTextEditingController, FocusNode } from './input_text_descriptor';

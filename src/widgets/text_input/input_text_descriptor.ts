@@ -1,8 +1,8 @@
 import { Subject } from 'rxjs';
 import type { Observable } from 'rxjs';
 import type { Color } from '../../themes';
-import type { TextChangedEvent } from '../../utils/validators/text_field_input';
-import { CreditCardUtils } from '../../utils/credit_card/credit_card_utils';
+import type { TextChangedEvent } from '../../model/validators/text_field_input';
+import { CreditCardUtils } from '../../model/credit_card/credit_card_utils';
 
 /** The kind of keyboard a field asks for. */
 export type TextInputType =

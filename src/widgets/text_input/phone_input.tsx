@@ -4,7 +4,7 @@ import { ReplaySubject, Subject } from 'rxjs';
 import type { Observable } from 'rxjs';
 import type { CountryItem } from '../../model/settings/countries/country_item';
 import { useS } from '../../resources/generated/strings/l10n';
-import { CountriesUtil } from '../../utils/countries/countries_util';
+import { CountriesUtil } from '../countries/countries_util';
 import { LanguageUtils } from '../../utils/language/language_utils';
 import { useRxListener } from '../../utils/rx';
 import { safeAdd } from '../../utils/view_model/safe_add';

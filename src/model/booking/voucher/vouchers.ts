@@ -1,7 +1,7 @@
 import { CurrencyCode } from '../../enums/currency_code';
 import { ApiError } from '../../result_handling/api_error';
 import type { ApiErrorType } from '../../result_handling/api_error';
-import { TextFieldInput, BaseInput } from '../../../utils/validators/text_field_input';
+import { TextFieldInput, BaseInput } from '../../validators/text_field_input';
 import { AppDateUtils } from '../../../utils/date/app_date_utils';
 
 export type VoucherType = 'fixedAmount' | 'percentage';

@@ -1,6 +1,6 @@
 import type { BookingCreditCard } from '../../../model/booking/booking_credit_card';
 import type { BookingTemplate } from '../../../model/booking/templates/booking_template';
-import { CreditCardUtils } from '../../../utils/credit_card/credit_card_utils';
+import { CreditCardUtils } from '../../../model/credit_card/credit_card_utils';
 import type { JsonMap } from '../../retrofit/rest_client';
 
 /** The region of a locale name ("de_DE" or "de-DE" gives "DE"); the whole name without one. */

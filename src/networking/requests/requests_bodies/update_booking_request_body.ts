@@ -3,7 +3,7 @@ import type { UpdateBookingData } from '../../../model/booking/update_booking_da
 import { ReservationOptionExtension } from '../../../model/enums/offer_enums';
 import type { ReservationOption } from '../../../model/enums/offer_enums';
 import { languageCodeIsoFormat } from '../../../utils/language/iso_mapper';
-import { CreditCardNumberValidator } from '../../../utils/validators/validators';
+import { CreditCardNumberValidator } from '../../../model/validators/validators';
 import type { JsonMap } from '../../retrofit/rest_client';
 
 /** A changed room of which the booked room had a guarantee the new offer cannot give. */

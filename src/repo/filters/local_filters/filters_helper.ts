@@ -6,7 +6,7 @@ import type { BooleanFilterType } from '../../../model/filter/boolean_filter_typ
 import type { SortOption } from '../../../model/filter/sort_option';
 import type { SearchListItem } from '../../../model/search_list/search_list_item';
 import type { DistanceUnitItem } from '../../../model/settings/distance_unit_item';
-import { DistanceHelper } from '../../../utils/filters/distance_helper';
+import { DistanceHelper } from '../../../model/filter/distance_helper';
 import {
   BreakfastIncludedFilter,
   EVChargingFilter,

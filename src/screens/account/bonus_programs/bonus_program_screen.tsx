@@ -7,7 +7,7 @@ import { useS } from '../../../resources/generated/strings/l10n';
 import { AppColors, AppTextStyle } from '../../../themes';
 import { useNavigator } from '../../../utils/navigation';
 import { useRxBuilder, useRxListener, useViewModel, ViewModelProvider } from '../../../utils/rx';
-import { bonusNumberFieldType, BonusProgramInput } from '../../../utils/validators/bonus_program_input';
+import { bonusNumberFieldType, BonusProgramInput } from '../../../model/validators/bonus_program_input';
 import { safeAdd } from '../../../utils/view_model/safe_add';
 import { CustomAppBarWithOptions, BottomBarWithActions } from '../../../widgets/app_bars';
 import { VISUALLY_HIDDEN } from '../../../widgets/a11y';

@@ -5,7 +5,7 @@ import { ApiError } from '../../../model/result_handling/api_error';
 import { BonusProgram } from '../../../model/user/bonus_program';
 import { User } from '../../../model/user/user';
 import { lookupS } from '../../../resources/generated/strings/l10n';
-import { BonusProgramInput } from '../../../utils/validators/bonus_program_input';
+import { BonusProgramInput } from '../../../model/validators/bonus_program_input';
 import { BonusProgramViewModel } from './bonus_program_view_model';
 
 const stored = new BonusProgram('MILES_AND_MORE', 992004002);

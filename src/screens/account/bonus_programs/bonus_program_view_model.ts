@@ -6,7 +6,7 @@ import type { S } from '../../../resources/generated/strings/s';
 import { LoyaltyProgramRepository } from '../../../repo/loyalty/loyalty_program_repository';
 import { UserRepository } from '../../../repo/user/user_repository';
 import { StateSubject } from '../../../utils/rx/state_subject';
-import type { BonusProgramInput } from '../../../utils/validators/bonus_program_input';
+import type { BonusProgramInput } from '../../../model/validators/bonus_program_input';
 import { ReleasableSubjects } from '../../../utils/view_model/releasable_subjects';
 import { safeAdd } from '../../../utils/view_model/safe_add';
 import { ErrorHandlingViewModel } from '../../error_handling/error_handling_view_model';

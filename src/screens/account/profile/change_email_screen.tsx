@@ -7,7 +7,7 @@ import { useS } from '../../../resources/generated/strings/l10n';
 import { AppColors, AppTextStyle } from '../../../themes';
 import { useNavigator, useRoute } from '../../../utils/navigation';
 import { useRxBuilder, useRxListener, useViewModel, ViewModelProvider } from '../../../utils/rx';
-import type { TextFieldInput } from '../../../utils/validators/text_field_input';
+import type { TextFieldInput } from '../../../model/validators/text_field_input';
 import { safeAdd } from '../../../utils/view_model/safe_add';
 import { BottomBarWithActions } from '../../../widgets/app_bars';
 import { AppBottomModalSheet } from '../../../widgets/bottom_sheet';

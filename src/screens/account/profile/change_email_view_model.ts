@@ -5,7 +5,7 @@ import { UIModel } from '../../../model/result_handling/ui_model';
 import type { User } from '../../../model/user/user';
 import type { S } from '../../../resources/generated/strings/s';
 import { UserRepository } from '../../../repo/user/user_repository';
-import { BaseInput, TextFieldInput } from '../../../utils/validators/text_field_input';
+import { BaseInput, TextFieldInput } from '../../../model/validators/text_field_input';
 import { BaseViewModel } from '../../../utils/view_model/base_view_model';
 import { ReleasableSubjects } from '../../../utils/view_model/releasable_subjects';
 import { safeAdd } from '../../../utils/view_model/safe_add';

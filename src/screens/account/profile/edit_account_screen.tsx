@@ -6,7 +6,7 @@ import { useS } from '../../../resources/generated/strings/l10n';
 import { AppTextStyle } from '../../../themes';
 import { useNavigator, useRoute } from '../../../utils/navigation';
 import { useRxListener, useViewModel, ViewModelProvider } from '../../../utils/rx';
-import type { InputFieldType } from '../../../utils/validators/text_field_input';
+import type { InputFieldType } from '../../../model/validators/text_field_input';
 import { safeAdd } from '../../../utils/view_model/safe_add';
 import { BottomBarWithActions } from '../../../widgets/app_bars';
 import { AppText, submitForm } from '../../../widgets/elements';

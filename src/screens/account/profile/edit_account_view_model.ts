@@ -6,7 +6,7 @@ import type { User } from '../../../model/user/user';
 import { CountriesRepository } from '../../../repo/countries/countries_repository';
 import { UserRepository } from '../../../repo/user/user_repository';
 import { StateSubject } from '../../../utils/rx/state_subject';
-import { BaseInput, TextFieldInput } from '../../../utils/validators/text_field_input';
+import { BaseInput, TextFieldInput } from '../../../model/validators/text_field_input';
 import { ReleasableSubjects } from '../../../utils/view_model/releasable_subjects';
 import { safeAdd } from '../../../utils/view_model/safe_add';
 import { ErrorHandlingViewModel } from '../../error_handling/error_handling_view_model';

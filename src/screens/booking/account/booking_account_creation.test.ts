@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { lookupS } from '../../../resources/generated/strings/l10n';
-import type { FirebaseVariant } from '../../../utils/firebase/firebase_remote_config';
+import type { FirebaseVariant } from '../../../model/remote_config/firebase_remote_config';
 import {
   accountPasswordError,
   BookingAccountCreation,

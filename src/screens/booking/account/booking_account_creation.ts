@@ -4,12 +4,12 @@ import { AuthTrackingHelper } from '../../../tracking/helpers/auth_tracking_help
 import {
   FirebaseRemoteConfigManager,
   type FirebaseVariant,
-} from '../../../utils/firebase/firebase_remote_config';
+} from '../../../model/remote_config/firebase_remote_config';
 import {
   INITIAL_PASSWORD_VALIDATION_V2,
   RegisterPasswordValidatorV2,
   type PasswordValidationV2,
-} from '../../../utils/validators/validators';
+} from '../../../model/validators/validators';
 import type { S } from '../../../resources/generated/strings/s';
 import { safeAdd } from '../../../utils/view_model/safe_add';
 

@@ -1,5 +1,5 @@
 import type { ReservableOffer } from '../../../model/hotel/reservable_offer';
-import { BaseInput, TextFieldInput } from '../../../utils/validators/text_field_input';
+import { BaseInput, TextFieldInput } from '../../../model/validators/text_field_input';
 import type { S } from '../../../resources/generated/strings/l10n';
 import { accountPasswordError } from '../account/booking_account_creation';
 

@@ -2,7 +2,7 @@ import { CreditCardTypeMapper } from '../../../mappers/credit_card_type_mapper';
 import type { BookingCreditCard } from '../../../model/booking/booking_credit_card';
 import type { HotelCreditCardType } from '../../../model/enums/hotel_enums';
 import type { S } from '../../../resources/generated/strings/l10n';
-import { CardDateValidator } from '../../../utils/validators/validators';
+import { CardDateValidator } from '../../../model/validators/validators';
 
 /**
  * A stored card may guarantee this stay: it is stored, of a type the hotel accepts (a hotel

@@ -1,6 +1,6 @@
 import type { BookingData } from '../../../model/booking/booking_data';
 import type { ReservableOffer, TaxOrFee } from '../../../model/hotel/reservable_offer';
-import { chargeWithUnit } from '../../../utils/booking/taxes_and_fees_data/booking_taxes_and_fees_data';
+import { chargeWithUnit } from '../../../model/booking/taxes_and_fees_data/booking_taxes_and_fees_data';
 import {
   addAmounts,
   convertAmount,

@@ -5,10 +5,7 @@ import type { BookingErrorType, PaymentOptionType } from '../../../model/enums/b
 import { ApiError } from '../../../model/result_handling/api_error';
 import { UIModel } from '../../../model/result_handling/ui_model';
 import { AppDateUtils } from '../../../utils/date/app_date_utils';
-import type {
-  PaymentFailure,
-  VEXOPayViewModelHelper,
-} from '../../../utils/booking/vexo_pay_view_model_helper';
+import type { PaymentFailure, VEXOPayViewModelHelper } from './vexo_pay_view_model_helper';
 import type { BookingViewModelArgs } from '../booking_view_model';
 
 /** A pay-now attempt that stopped at the payment, or at the booking after the payment. */

@@ -11,7 +11,7 @@ import type { PaymentType } from '../models/payment_choice';
 import type { PaymentFailedError } from './pay_now_checkout';
 import type { BookingCreditCard } from '../../../model/booking/booking_credit_card';
 import type { BookingTemplate } from '../../../model/booking/templates/booking_template';
-import { CreditCardUtils } from '../../../utils/credit_card/credit_card_utils';
+import { CreditCardUtils } from '../../../model/credit_card/credit_card_utils';
 import { PaymentErrorOverlay, PaymentSelectionCard } from './payment_error_overlay';
 
 const BOOKING_ROUTE = '/booking';

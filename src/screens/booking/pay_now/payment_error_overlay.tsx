@@ -6,7 +6,7 @@ import type { StripeDeclineCode } from '../../../model/result_handling/api_error
 import { useS } from '../../../resources/generated/strings/l10n';
 import type { S } from '../../../resources/generated/strings/l10n';
 import { AppTextStyle } from '../../../themes';
-import { CreditCardUtils } from '../../../utils/credit_card/credit_card_utils';
+import { CreditCardUtils } from '../../../model/credit_card/credit_card_utils';
 import { useNavigator } from '../../../utils/navigation';
 import { BottomBarWithActions } from '../../../widgets/app_bars';
 import { AppText } from '../../../widgets/elements';

@@ -12,7 +12,7 @@ import { BonusProgram } from '../../../model/user/bonus_program';
 import { bonusProgramDiffers, initialBonusProgram } from './bonus/bonus_program_section';
 import { benefitItems, paymentOptionTitle } from './payment/payment_options_section';
 import { lookupS } from '../../../resources/generated/strings/l10n';
-import { AdditionalRequestsFactory, specialRequestsText } from '../../../utils/booking/additional_requests';
+import { AdditionalRequestsFactory, specialRequestsText } from '../../../model/booking/additional_requests';
 import { billingAddressRequired, bookButtonTitle, type FormChoices } from '../models/form_rules';
 import type { PaymentType } from '../models/payment_choice';
 import { arrivalGroups } from './arrival/arrival_options_section';

@@ -6,7 +6,7 @@ import { Orderer } from '../../../model/booking/orderer';
 import { BookingTemplate, PaymentMeans } from '../../../model/booking/templates/booking_template';
 import { ApiError } from '../../../model/result_handling/api_error';
 import { UIModel } from '../../../model/result_handling/ui_model';
-import { BaseInput, TextFieldInput } from '../../../utils/validators/text_field_input';
+import { BaseInput, TextFieldInput } from '../../../model/validators/text_field_input';
 import type { BookedForTemplate, BookingTemplatesDeps } from './booking_templates_checkout';
 import { BookingTemplatesCheckout } from './booking_templates_checkout';
 

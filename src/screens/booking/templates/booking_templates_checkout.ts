@@ -9,8 +9,11 @@ import {
 } from '../../../model/booking/templates/booking_template';
 import type { SaveTemplateType } from '../../../model/enums/screen_enums';
 import type { UIModel } from '../../../model/result_handling/ui_model';
-import { BookingTemplateUtils, type BookingFormInput } from '../../../utils/booking/booking_template_utils';
-import { TextFieldInput } from '../../../utils/validators/text_field_input';
+import {
+  BookingTemplateUtils,
+  type BookingFormInput,
+} from '../../../model/booking/templates/booking_template_utils';
+import { TextFieldInput } from '../../../model/validators/text_field_input';
 
 /** What the booking needs of the template and payment-means repositories. */
 export interface BookingTemplatesDeps {

@@ -26,7 +26,7 @@ import {
 import type { PaymentType } from '../models/payment_choice';
 import type { BookingVouchers } from './booking_vouchers';
 import { voucherErrorText } from './voucher_texts';
-import { RegistrationDeepLinkItem } from '../../../utils/deeplinks/registration_deep_link_item';
+import { RegistrationDeepLinkItem } from '../../../model/deeplinks/registration_deep_link_item';
 import { useBaseScreenStateWithoutTracking } from '../../base/base_screen_state';
 import './vouchers.css';
 

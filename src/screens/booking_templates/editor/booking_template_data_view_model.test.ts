@@ -12,10 +12,10 @@ import { UIModel } from '../../../model/result_handling/ui_model';
 import { CountryItem } from '../../../model/settings/countries/country_item';
 import { User } from '../../../model/user/user';
 import { lookupS } from '../../../resources/generated/strings/l10n';
-import { BookingTemplateInput, GuestInput } from '../../../utils/booking/booking_template_input';
-import { BookingTemplateUtils } from '../../../utils/booking/booking_template_utils';
+import { BookingTemplateInput, GuestInput } from '../../../model/booking/templates/booking_template_input';
+import { BookingTemplateUtils } from '../../../model/booking/templates/booking_template_utils';
 import { PCIBookingCard } from '../../../networking/model/pci_booking/stored_card_records';
-import { BookingTemplateCreditCardInput } from '../../../utils/booking/booking_template_input';
+import { BookingTemplateCreditCardInput } from '../../../model/booking/templates/booking_template_input';
 import {
   BookingTemplateDataViewModel,
   type BookingTemplateDataDeps,

@@ -13,9 +13,9 @@ import type { S } from '../../../resources/generated/strings/s';
 import {
   AdditionalRequestsFactory,
   type AdditionalRequest,
-} from '../../../utils/booking/additional_requests';
-import type { BookingTemplateInput } from '../../../utils/booking/booking_template_input';
-import { BookingTemplateUtils } from '../../../utils/booking/booking_template_utils';
+} from '../../../model/booking/additional_requests';
+import type { BookingTemplateInput } from '../../../model/booking/templates/booking_template_input';
+import { BookingTemplateUtils } from '../../../model/booking/templates/booking_template_utils';
 import { BookingTemplatesRepo } from '../../../repo/booking_templates/booking_templates_repo';
 import { CountriesRepository } from '../../../repo/countries/countries_repository';
 import { PaymentMeansRepo } from '../../../repo/payment_means/payment_means_repo';
@@ -30,7 +30,7 @@ import type {
   PCIBookingCard,
   StoredCardInput,
 } from '../../../networking/model/pci_booking/stored_card_records';
-import type { BookingTemplateCreditCardInput } from '../../../utils/booking/booking_template_input';
+import type { BookingTemplateCreditCardInput } from '../../../model/booking/templates/booking_template_input';
 
 export const BookingTemplateSection = [
   'CONTACT',

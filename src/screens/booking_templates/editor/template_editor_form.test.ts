@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { BookingTemplate, Guest } from '../../../model/booking/templates/booking_template';
 import type { CountryItem } from '../../../model/settings/countries/country_item';
 import { lookupS } from '../../../resources/generated/strings/l10n';
-import { AdditionalRequestsFactory } from '../../../utils/booking/additional_requests';
+import { AdditionalRequestsFactory } from '../../../model/booking/additional_requests';
 import { TemplateEditorForm } from './template_editor_form';
 
 const guests = ['Ana', 'Ben', 'Cleo'].map(

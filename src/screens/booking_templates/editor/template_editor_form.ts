@@ -2,11 +2,11 @@ import { map, Subject, type Observable } from 'rxjs';
 import type { BookingTemplate } from '../../../model/booking/templates/booking_template';
 import type { CountryItem } from '../../../model/settings/countries/country_item';
 import type { User } from '../../../model/user/user';
-import type { AdditionalRequest } from '../../../utils/booking/additional_requests';
-import { BookingTemplateInput, GuestInput } from '../../../utils/booking/booking_template_input';
-import type { InputFieldType } from '../../../utils/validators/text_field_input';
-import { CreditCardExpiryDateTextInputFormatter } from '../../../utils/validators/text_formatters';
-import type { BaseInput, TextChangedEvent } from '../../../utils/validators/text_field_input';
+import type { AdditionalRequest } from '../../../model/booking/additional_requests';
+import { BookingTemplateInput, GuestInput } from '../../../model/booking/templates/booking_template_input';
+import type { InputFieldType } from '../../../model/validators/text_field_input';
+import { CreditCardExpiryDateTextInputFormatter } from '../../../model/validators/text_formatters';
+import type { BaseInput, TextChangedEvent } from '../../../model/validators/text_field_input';
 import type { BookingCreditCard } from '../../../model/booking/booking_credit_card';
 import {
   AppTextEditingController,

@@ -5,9 +5,9 @@ import type { BookingCreditCard } from '../../../model/booking/booking_credit_ca
 import { UserProfileCreditCardTypeExtension } from '../../../model/user/user_profile_credit_card_type_extension';
 import { useS } from '../../../resources/generated/strings/l10n';
 import { AppTextStyle } from '../../../themes';
-import { requestLabel, type AdditionalRequest } from '../../../utils/booking/additional_requests';
-import { CountriesUtil } from '../../../utils/countries/countries_util';
-import { CreditCardUtils } from '../../../utils/credit_card/credit_card_utils';
+import { requestLabel, type AdditionalRequest } from '../../../model/booking/additional_requests';
+import { CountriesUtil } from '../../../widgets/countries/countries_util';
+import { CreditCardUtils } from '../../../model/credit_card/credit_card_utils';
 import { LanguageUtils } from '../../../utils/language/language_utils';
 import { useRxBuilder, useRxListener, useViewModel } from '../../../utils/rx';
 import { safeAdd } from '../../../utils/view_model/safe_add';
@@ -26,7 +26,7 @@ import { AppSwitch } from '../../../widgets/switch';
 import { CardNumberInputWidget, VEXOInputTextWidget, type FocusNode } from '../../../widgets/text_input';
 import { BottomBarWithActions } from '../../../widgets/app_bars';
 import { useBaseScreenState } from '../../base/base_screen_state';
-import { BookingTemplateCreditCardInput } from '../../../utils/booking/booking_template_input';
+import { BookingTemplateCreditCardInput } from '../../../model/booking/templates/booking_template_input';
 import { BillingAddressFields } from '../../booking/sections/billing/billing_address_fields';
 import { ContactFields } from '../../booking/sections/contact/contact_fields';
 import {

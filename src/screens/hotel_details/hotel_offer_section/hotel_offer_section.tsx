@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Subject } from 'rxjs';
 import type { IncrementDecrementWidgetData } from '../../../model/booking/booking_data';
 import { RoomChange } from '../../../model/hotel/room/room_change';
-import type { FirebaseVariant } from '../../../utils/firebase/firebase_remote_config';
+import type { FirebaseVariant } from '../../../model/remote_config/firebase_remote_config';
 import { useCleanupOnRemoval, useRxListener } from '../../../utils/rx';
 import { HotelDetailsRoomOfferButton } from '../widgets/hotel/hotel_details_room_card';
 import type { RoomTypeCards } from '../room_type_cards';
@@ -12,8 +12,8 @@ import type { Hotel } from '../../../model/hotel/hotel';
 import type { ReservableOffer } from '../../../model/hotel/reservable_offer';
 import type { SearchModel } from '../../../model/search/search_model';
 import { useS } from '../../../resources/generated/strings/l10n';
-import { RoomFiltersUtils } from '../../../utils/hotel/room_filters_utils';
-import { groupOfferEntries } from '../../../utils/hotel/room_groups';
+import { RoomFiltersUtils } from '../../../model/hotel/rules/room_filters_utils';
+import { groupOfferEntries } from '../../../model/hotel/rules/room_groups';
 import { useNavigator } from '../../../utils/navigation';
 import { openHotelPolicies } from '../widgets/information/hotel_policies_overlay';
 import { useRxBuilder, useViewModel } from '../../../utils/rx';
@@ -27,7 +27,7 @@ import { openChangeTravelData, type HotelDetailsPageArgs } from '../hotel_detail
 import { openPriceDetails } from '../overlays/price_details_sheet';
 import { groupKey, HotelDetailsRoomTypeCardSlot, UpgradeRoomTypeCardSlot } from './room_type_card_slot';
 import { RegisterFactory } from '../../register/register_factory';
-import { RegistrationDeepLinkItem } from '../../../utils/deeplinks/registration_deep_link_item';
+import { RegistrationDeepLinkItem } from '../../../model/deeplinks/registration_deep_link_item';
 
 function itinerary(searchModel: SearchModel | undefined, s: ReturnType<typeof useS>): string {
   const range = searchModel?.dateRange;

@@ -6,7 +6,7 @@ import type { Hotel } from '../../../model/hotel/hotel';
 import type { ReservableOffer } from '../../../model/hotel/reservable_offer';
 import type { RoomChange } from '../../../model/hotel/room/room_change';
 import type { SearchModel } from '../../../model/search/search_model';
-import type { RoomOfferGroup } from '../../../utils/hotel/room_groups';
+import type { RoomOfferGroup } from '../../../model/hotel/rules/room_groups';
 import { OfferUpgradeOption } from '../widgets/hotel/offer_upgrade_option';
 import { HotelDetailsRoomTypeCardV2 } from '../widgets/rooms/hotel_details_room_type_card';
 import { HotelDetailsRoomTypeCardWithUpgrade } from '../widgets/rooms/room_type_card_with_upgrade';

@@ -11,7 +11,7 @@ import { SEn } from '../../../resources/generated/strings/s_en';
 import { priceChangedHeadline } from './hotel_offers_price_changed_overlay';
 import { PriceInfo, PriceInfoOverlay } from './price_info_overlay';
 import { VoucherDetails } from '../../../model/booking/voucher/vouchers';
-import { BookingTaxesAndFeesData } from '../../../utils/booking/taxes_and_fees_data/booking_taxes_and_fees_data';
+import { BookingTaxesAndFeesData } from '../../../model/booking/taxes_and_fees_data/booking_taxes_and_fees_data';
 
 afterEach(cleanup);
 

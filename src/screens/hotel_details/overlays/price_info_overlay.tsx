@@ -7,11 +7,11 @@ import { useS } from '../../../resources/generated/strings/l10n';
 import { AppType } from '../../../env/app_type';
 import { VoucherDetails } from '../../../model/booking/voucher/vouchers';
 import type { ScreenViewPageType } from '../../../tracking/screen_view';
-import { BookingTaxesAndFeesData } from '../../../utils/booking/taxes_and_fees_data/booking_taxes_and_fees_data';
-import { taxRows } from '../../../utils/booking/taxes_and_fees_data/tax_texts';
+import { BookingTaxesAndFeesData } from '../../../model/booking/taxes_and_fees_data/booking_taxes_and_fees_data';
+import { taxRows } from '../../../model/booking/taxes_and_fees_data/tax_texts';
 import { useBaseScreenState } from '../../base';
-import { OfferUtils } from '../../../utils/hotel/offer_utils';
-import { roomChangeText } from '../../../utils/hotel/room_upgrade_texts';
+import { OfferUtils } from '../../../model/hotel/rules/offer_utils';
+import { roomChangeText } from '../../../model/hotel/rules/room_upgrade_texts';
 import { VISUALLY_HIDDEN } from '../../../widgets/a11y/visually_hidden';
 import './price_info_overlay.css';
 

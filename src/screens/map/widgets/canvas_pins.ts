@@ -1,7 +1,7 @@
 import { AppType } from '../../../env/app_type';
 import { AppColorsHelper } from '../../../themes/app_colors_helper';
-import { canvasPinGeometry, clusterBadgeGeometry } from '../../../utils/map/pin_geometry';
-import type { PinIcon } from '../../../utils/map/pin_label';
+import { canvasPinGeometry, clusterBadgeGeometry } from '../../../model/map/pin_geometry';
+import type { PinIcon } from '../../../model/map/pin_label';
 
 const DARK = '#121212';
 const FONT_PX = 14;

@@ -1,5 +1,5 @@
 import L from 'leaflet';
-import type { LatLng, LatLngBounds } from '../../../utils/map/geo';
+import type { LatLng, LatLngBounds } from '../../../model/map/geo';
 import type { CanvasIcon } from './canvas_pins';
 
 /**

@@ -4,14 +4,14 @@ import { BehaviorSubject } from 'rxjs';
 import { afterEach, describe, expect, it } from 'vitest';
 import { lookupS, SProvider } from '../../../resources/generated/strings/l10n';
 import { ViewModelProvider } from '../../../utils/rx';
-import { TextFieldInput } from '../../../utils/validators/text_field_input';
+import { TextFieldInput } from '../../../model/validators/text_field_input';
 import {
   INITIAL_PASSWORD_VALIDATION,
   INITIAL_PASSWORD_VALIDATION_V2,
   RegisterPasswordValidator,
   RegisterPasswordValidatorV2,
-} from '../../../utils/validators/validators';
-import type { PasswordValidation, PasswordValidationV2 } from '../../../utils/validators/validators';
+} from '../../../model/validators/validators';
+import type { PasswordValidation, PasswordValidationV2 } from '../../../model/validators/validators';
 import { BaseViewModel } from '../../../utils/view_model/base_view_model';
 import { PasswordStrengthWidget } from './password_strength_widget';
 import { PasswordWidgetV2 } from './password_widget_v2';

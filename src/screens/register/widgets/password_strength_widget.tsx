@@ -7,7 +7,7 @@ import type { Color } from '../../../themes';
 import { useRxBuilder, useViewModel } from '../../../utils/rx';
 import type { ViewModelClass } from '../../../utils/rx';
 import type { BaseViewModel } from '../../../utils/view_model/base_view_model';
-import type { PasswordValidation } from '../../../utils/validators/validators';
+import type { PasswordValidation } from '../../../model/validators/validators';
 import { AppText } from '../../../widgets/elements';
 import type { PasswordValidationViewModel } from '../password_validation_view_model';
 import { CheckmarkIcon, CrossIcon, LinearBar } from './rule_icons';

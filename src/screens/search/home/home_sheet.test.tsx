@@ -11,7 +11,7 @@ import { SearchListItem } from '../../../model/search_list/search_list_item';
 import { AppUserState } from '../../../model/user/app_user_state';
 import { User } from '../../../model/user/user';
 import { SearchRepository } from '../../../repo/search/search_repository';
-import { BannerMaintenance, MaintenanceData } from '../../../utils/firebase/maintenance_data';
+import { BannerMaintenance, MaintenanceData } from '../../../model/remote_config/maintenance_data';
 import { useNavigator } from '../../../utils/navigation';
 import { renderNavigator } from '../../../utils/navigation/testing/render_navigator';
 import { ViewModelProvider } from '../../../utils/rx';

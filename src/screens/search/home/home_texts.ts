@@ -1,4 +1,4 @@
-import { brandDealsHosts } from '../../../utils/deeplinks/brand_hosts';
+import { brandDealsHosts } from '../../../model/deeplinks/brand_hosts';
 
 // The greeting is drawn with the home tab; the deals link (and its hosts) only with the sheet below.
 export { greetingFor, greetingLine } from './home_greeting';

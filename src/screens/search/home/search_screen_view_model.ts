@@ -21,7 +21,7 @@ import type { AppUserState } from '../../../model/user/app_user_state';
 import type { User } from '../../../model/user/user';
 import { UserBookingState } from '../../../model/user/user_booking_state';
 import type { SearchRepository, SearchTabs } from '../../../repo/search/search_repository';
-import type { MaintenanceData } from '../../../utils/firebase/maintenance_data';
+import type { MaintenanceData } from '../../../model/remote_config/maintenance_data';
 import { ReleasableSubjects } from '../../../utils/view_model/releasable_subjects';
 import { safeAdd } from '../../../utils/view_model/safe_add';
 import { ErrorHandlingViewModel } from '../../error_handling/error_handling_view_model';

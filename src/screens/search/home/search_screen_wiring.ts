@@ -9,7 +9,7 @@ import { recentHotelsShown } from '../../../repo/recent_hotels/recent_hotels_sho
 import { userStateCopies } from '../../../repo/user/stored_user_state';
 import { lazyTarget } from '../../../utils/lazy/lazy_target';
 import { todayAtMidnight } from '../../../utils/date/date_basics';
-import { FirebaseDatabaseRepository } from '../../../utils/firebase/firebase_database_repository';
+import { FirebaseDatabaseRepository } from '../../../repo/firebase/firebase_database_repository';
 import type { SearchScreenCollaborators } from './search_screen_view_model';
 
 /** The home tab's collaborators in the running app, with the loaded repository chunk. */

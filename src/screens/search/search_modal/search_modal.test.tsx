@@ -11,7 +11,7 @@ import { MemoryBoxStorage } from '../../../platform/box_storage/memory_box_stora
 import { LocationSuggestionsRepository } from '../../../repo/location_suggestions/location_suggestions_repo';
 import { AppRoute } from '../../../utils/navigation';
 import { renderNavigator } from '../../../utils/navigation/testing/render_navigator';
-import { PopularCitiesUtils } from '../../../utils/popular_cities/popular_cities_utils';
+import { PopularCitiesUtils } from '../../../model/popular_cities/popular_cities_utils';
 import { AppBottomModalSheet } from '../../../widgets/bottom_sheet';
 import { SearchModal } from './search_modal';
 import { SearchModalViewModel } from './search_modal_view_model';

@@ -6,7 +6,7 @@ import { LocationSuggestion } from '../../../model/search/location_suggestion';
 import { SearchModel } from '../../../model/search/search_model';
 import { QuenorLocationSuggestion } from '../../../networking/model/suggestions/quenor_location_suggestion';
 import type { LocationSuggestionsRepository } from '../../../repo/location_suggestions/location_suggestions_repo';
-import { PopularCitiesUtils } from '../../../utils/popular_cities/popular_cities_utils';
+import { PopularCitiesUtils } from '../../../model/popular_cities/popular_cities_utils';
 import { SearchModalViewModel, groupStoredSuggestions } from './search_modal_view_model';
 
 const record = (name: string, group = 'LOCATION') =>

@@ -4,7 +4,7 @@ import type { LocationSuggestion } from '../../../model/search/location_suggesti
 import { SuggestionsByCategoryModel } from '../../../model/suggestions/suggestions_by_category';
 import { LocationSuggestionsRepository } from '../../../repo/location_suggestions/location_suggestions_repo';
 import { LanguageUtils } from '../../../utils/language/language_utils';
-import { PopularCitiesUtils } from '../../../utils/popular_cities/popular_cities_utils';
+import { PopularCitiesUtils } from '../../../model/popular_cities/popular_cities_utils';
 import { ReleasableSubjects } from '../../../utils/view_model/releasable_subjects';
 import { safeAdd } from '../../../utils/view_model/safe_add';
 import { ErrorHandlingViewModel } from '../../error_handling/error_handling_view_model';

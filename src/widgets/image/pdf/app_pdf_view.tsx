@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { KeyboardEvent, ReactNode, RefObject } from 'react';
 import { useS } from '../../../resources/generated/strings/l10n';
 import { DeviceUtils } from '../../../utils/device';
-import { ServiceUtils } from '../../../utils/service_utils';
+import { ServiceUtils } from '../../service_utils';
 import { keyboardScrollType } from '../../a11y/accessible_scrollable';
 import { AppErrorWidget } from '../../loading/app_error_widget';
 import { LoadingWidget } from '../../loading/loading_widget';

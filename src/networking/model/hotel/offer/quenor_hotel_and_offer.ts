@@ -1,7 +1,7 @@
 import { DiscountType, VEXOPayStatus } from '../../../../model/enums/hotel_enums';
 import { SearchRoomType } from '../../../../model/enums/search_enums';
 import type { SearchModel } from '../../../../model/search/search_model';
-import { DistanceHelper } from '../../../../utils/filters/distance_helper';
+import { DistanceHelper } from '../../../../model/filter/distance_helper';
 import { AnswerFields, textForm } from '../../../utils/answer_fields';
 import type { JsonMap } from '../../../utils/json_reader';
 import { QuenorPicture } from '../details/quenor_picture';

@@ -7,7 +7,7 @@ import {
 import type { ReservableOffer } from '../../../../model/hotel/reservable_offer';
 import { LanguageUtils } from '../../../../utils/language/language_utils';
 import { languageCodeIsoFormat } from '../../../../utils/language/iso_mapper';
-import { CreditCardNumberValidator } from '../../../../utils/validators/validators';
+import { CreditCardNumberValidator } from '../../../../model/validators/validators';
 import type { QuenorHotelDetailsOffer } from '../../../model/hotel/offer/quenor_hotel_details_offer';
 import type { JsonMap } from '../../../retrofit/rest_client';
 import { ReservationOptionExtension } from '../../../../model/enums/offer_enums';

@@ -5,7 +5,7 @@ import {
   FirstNameValidator,
   LastNameValidator,
   NonEmptyFieldValidator,
-} from '../../../../utils/validators/validators';
+} from '../../../../model/validators/validators';
 
 export const ADDRESS_FIELDS = ['company', 'firstName', 'lastName', 'street', 'zip', 'city'] as const;
 export type AddressField = (typeof ADDRESS_FIELDS)[number];

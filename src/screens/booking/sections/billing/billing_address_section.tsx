@@ -8,7 +8,7 @@ import type { Hotel } from '../../../../model/hotel/hotel';
 import type { Orderer } from '../../../../model/booking/orderer';
 import type { CountryItem } from '../../../../model/settings/countries/country_item';
 import { useS } from '../../../../resources/generated/strings/l10n';
-import { CountriesUtil } from '../../../../utils/countries/countries_util';
+import { CountriesUtil } from '../../../../widgets/countries/countries_util';
 import { LanguageUtils } from '../../../../utils/language/language_utils';
 import { useNavigator } from '../../../../utils/navigation';
 import { useRxBuilder, useRxListener, useViewModel } from '../../../../utils/rx';

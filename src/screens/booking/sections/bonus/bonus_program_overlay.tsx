@@ -6,7 +6,7 @@ import { useS } from '../../../../resources/generated/strings/l10n';
 import { AppColors, AppTextStyle } from '../../../../themes';
 import { useNavigator } from '../../../../utils/navigation';
 import { useRxBuilder, useRxListener, useViewModel, ViewModelProvider } from '../../../../utils/rx';
-import { BonusProgramInput } from '../../../../utils/validators/bonus_program_input';
+import { BonusProgramInput } from '../../../../model/validators/bonus_program_input';
 import { safeAdd } from '../../../../utils/view_model/safe_add';
 import { BottomBarWithActions } from '../../../../widgets/app_bars/bottom_bar_with_actions';
 import { AppText } from '../../../../widgets/elements';

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { BonusProgram } from '../../../../model/user/bonus_program';
 import { User } from '../../../../model/user/user';
 import { lookupS } from '../../../../resources/generated/strings/l10n';
-import { BonusProgramInput } from '../../../../utils/validators/bonus_program_input';
+import { BonusProgramInput } from '../../../../model/validators/bonus_program_input';
 import { bonusPickerItems, checkBonusProgram } from './bonus_program_overlay_view_model';
 
 const s = lookupS('en');

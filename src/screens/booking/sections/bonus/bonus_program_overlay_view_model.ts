@@ -3,7 +3,7 @@ import type { BonusProgramType } from '../../../../model/enums/user_enums';
 import { BonusProgram } from '../../../../model/user/bonus_program';
 import type { User } from '../../../../model/user/user';
 import type { S } from '../../../../resources/generated/strings/s';
-import { BonusProgramInput } from '../../../../utils/validators/bonus_program_input';
+import { BonusProgramInput } from '../../../../model/validators/bonus_program_input';
 import { BaseViewModel } from '../../../../utils/view_model/base_view_model';
 import { safeAdd } from '../../../../utils/view_model/safe_add';
 

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { AppConfig } from '../../../../env/app_config';
 import { AppType } from '../../../../env/app_type';
 import { reportUncaught } from '../../../../utils/report_uncaught';
-import { ServiceUtils } from '../../../../utils/service_utils';
+import { ServiceUtils } from '../../../../widgets/service_utils';
 import { useS } from '../../../../resources/generated/strings/l10n';
 import { useNavigator } from '../../../../utils/navigation';
 import { useRxBuilder, useViewModel } from '../../../../utils/rx';

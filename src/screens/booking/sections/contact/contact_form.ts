@@ -3,7 +3,7 @@ import type { CountryItem } from '../../../../model/settings/countries/country_i
 import type { Orderer } from '../../../../model/booking/orderer';
 import type { BookingAttemptForm } from '../../../../model/booking/booking_attempt';
 import type { User } from '../../../../model/user/user';
-import type { BaseInput } from '../../../../utils/validators/text_field_input';
+import type { BaseInput } from '../../../../model/validators/text_field_input';
 import { AppTextEditingController, InputTextDescriptor, PhoneInput } from '../../../../widgets/text_input';
 
 export const CONTACT_FIELDS = ['FIRST_NAME', 'LAST_NAME', 'EMAIL', 'PHONE'] as const;

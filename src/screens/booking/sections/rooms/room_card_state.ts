@@ -6,7 +6,7 @@ import {
   AdditionalRequestsFactory,
   type AdditionalRequest,
   type BookingRoomAdditionalRequests,
-} from '../../../../utils/booking/additional_requests';
+} from '../../../../model/booking/additional_requests';
 import { BookingGuestInput, BookingGuestsInput } from '../../models/booking_input';
 
 export interface Guest {

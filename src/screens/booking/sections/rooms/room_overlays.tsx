@@ -5,8 +5,8 @@ import { useNavigator } from '../../../../utils/navigation';
 import type {
   AdditionalRequest,
   BookingRoomAdditionalRequests,
-} from '../../../../utils/booking/additional_requests';
-import { requestLabel } from '../../../../utils/booking/additional_requests';
+} from '../../../../model/booking/additional_requests';
+import { requestLabel } from '../../../../model/booking/additional_requests';
 import { AppLeftCheckbox } from '../../../../widgets/checkbox';
 import { AppText, InfoIcon } from '../../../../widgets/elements';
 import { AppBottomModalSheet } from '../../../../widgets/bottom_sheet';

@@ -1,8 +1,8 @@
 import type { ReactNode, Ref } from 'react';
 import type { SearchModel } from '../../../../model/search/search_model';
 import { useS } from '../../../../resources/generated/strings/l10n';
-import { specialRequestsText, requestLabel } from '../../../../utils/booking/additional_requests';
-import type { BookingRoomAdditionalRequests } from '../../../../utils/booking/additional_requests';
+import { specialRequestsText, requestLabel } from '../../../../model/booking/additional_requests';
+import type { BookingRoomAdditionalRequests } from '../../../../model/booking/additional_requests';
 import { announce } from '../../../../utils/a11y/announcer';
 import { useNavigator } from '../../../../utils/navigation';
 import { useRxBuilder, useRxListener, useViewModel } from '../../../../utils/rx';

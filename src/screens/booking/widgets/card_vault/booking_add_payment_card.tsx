@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import type { BookingCreditCard } from '../../../../model/booking/booking_credit_card';
 import { useS } from '../../../../resources/generated/strings/l10n';
 import { AppTextStyle } from '../../../../themes';
-import { CreditCardUtils } from '../../../../utils/credit_card/credit_card_utils';
+import { CreditCardUtils } from '../../../../model/credit_card/credit_card_utils';
 import { AppText } from '../../../../widgets/elements';
 import { ArrowRightIcon } from '../../../../widgets/elements';
 import { CardBrandMark, GenericCardIcon, networkOfUserCard } from './card_brand_mark';

@@ -5,8 +5,8 @@ import { BookingCreditCard } from '../../../../model/booking/booking_credit_card
 import type { UIModel } from '../../../../model/result_handling/ui_model';
 import { useS } from '../../../../resources/generated/strings/l10n';
 import { AppTextStyle } from '../../../../themes';
-import { CreditCardUtils } from '../../../../utils/credit_card/credit_card_utils';
-import { recogniseCardVaultReturn } from '../../../../utils/pci_booking/card_vault_return';
+import { CreditCardUtils } from '../../../../model/credit_card/credit_card_utils';
+import { recogniseCardVaultReturn } from '../../../../model/booking/card_vault/card_vault_return';
 import { useRxListener } from '../../../../utils/rx';
 import { AppText } from '../../../../widgets/elements';
 import { LoadingWidget } from '../../../../widgets/loading';

@@ -10,7 +10,7 @@ import type { HotelCreditCardType } from '../../../../model/enums/hotel_enums';
 import type { UIModel } from '../../../../model/result_handling/ui_model';
 import { useS } from '../../../../resources/generated/strings/l10n';
 import { AppTextStyle } from '../../../../themes';
-import { recogniseCardVaultReturn } from '../../../../utils/pci_booking/card_vault_return';
+import { recogniseCardVaultReturn } from '../../../../model/booking/card_vault/card_vault_return';
 import { useRxListener } from '../../../../utils/rx';
 import { AppButton, AppText } from '../../../../widgets/elements';
 import { AppErrorWidget, LoadingWidget } from '../../../../widgets/loading';

@@ -4,7 +4,7 @@ import { EMPTY, type Observable } from 'rxjs';
 import type { BookingCreditCard } from '../../../../model/booking/booking_credit_card';
 import { useS } from '../../../../resources/generated/strings/l10n';
 import { AppTextStyle } from '../../../../themes';
-import { CreditCardUtils } from '../../../../utils/credit_card/credit_card_utils';
+import { CreditCardUtils } from '../../../../model/credit_card/credit_card_utils';
 import { useRxListener } from '../../../../utils/rx';
 import { AppButton, AppText } from '../../../../widgets/elements';
 import { CardBrandMark, GenericCardIcon, networkOfUserCard } from './card_brand_mark';

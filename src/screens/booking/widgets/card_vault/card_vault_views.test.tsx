@@ -11,7 +11,7 @@ import type {
 import { ApiError } from '../../../../model/result_handling/api_error';
 import { UIModel } from '../../../../model/result_handling/ui_model';
 import { lookupS, SProvider } from '../../../../resources/generated/strings/l10n';
-import { CreditCardUtils } from '../../../../utils/credit_card/credit_card_utils';
+import { CreditCardUtils } from '../../../../model/credit_card/credit_card_utils';
 import { BookingAddPaymentCard, paymentCardTexts } from './booking_add_payment_card';
 import { BookingCVVCreditCardPCI } from './booking_cvv_credit_card_pci';
 import { BookingNewCreditCardPCI, CARD_FORM_TIMEOUT_MS } from './booking_new_credit_card_pci';

@@ -10,7 +10,7 @@ import type { SearchListItem } from '../../../../model/search_list/search_list_i
 import { useS } from '../../../../resources/generated/strings/l10n';
 import { AppColors, AppTextStyle } from '../../../../themes';
 import { useRxBuilder, useRxListener, useViewModel, ViewModelProvider } from '../../../../utils/rx';
-import type { TextChangedEvent } from '../../../../utils/validators/text_field_input';
+import type { TextChangedEvent } from '../../../../model/validators/text_field_input';
 import { safeAdd } from '../../../../utils/view_model/safe_add';
 import { AppText } from '../../../../widgets/elements';
 import { DoubleEndedCustomSlider } from '../../../../widgets/slider';

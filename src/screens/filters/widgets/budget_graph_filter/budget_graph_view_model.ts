@@ -3,7 +3,7 @@ import type { PriceDisplay } from '../../../../model/enums/offer_enums';
 import type { AppFilter } from '../../../../model/filter/app_filter';
 import type { SearchModel } from '../../../../model/search/search_model';
 import type { S } from '../../../../resources/generated/strings/s';
-import type { TextChangedEvent } from '../../../../utils/validators/text_field_input';
+import type { TextChangedEvent } from '../../../../model/validators/text_field_input';
 import { BaseViewModel } from '../../../../utils/view_model/base_view_model';
 import { safeAdd } from '../../../../utils/view_model/safe_add';
 

@@ -6,8 +6,8 @@ import type { ScreenViewPageType } from '../../../../tracking/screen_view';
 import { useStatelessScreenView } from '../../../../tracking/screen_view_tracking';
 import { announce } from '../../../../utils/a11y/announcer';
 import { useNavigator } from '../../../../utils/navigation';
-import { ImageURLAdapter } from '../../../../utils/picture/image_url_adapter';
-import { PictureCategoryNames } from '../../../../utils/picture/picture_category_names';
+import { ImageURLAdapter } from '../../../../model/picture/image_url_adapter';
+import { PictureCategoryNames } from '../../../../model/picture/picture_category_names';
 import { AppText } from '../../../../widgets/elements';
 import {
   DoubleTappableInteractiveViewer,

@@ -7,7 +7,7 @@ import type { ScreenViewPageType } from '../../../../tracking/screen_view';
 import { useStatelessScreenView } from '../../../../tracking/screen_view_tracking';
 import { useScreenMetrics } from '../../../../utils/device';
 import { pageRoute, useNavigator } from '../../../../utils/navigation';
-import { PictureCategoryNames } from '../../../../utils/picture/picture_category_names';
+import { PictureCategoryNames } from '../../../../model/picture/picture_category_names';
 import { useRxBuilder, useViewModel, ViewModelProvider } from '../../../../utils/rx';
 import { AppImageWidget } from '../../../../widgets/image';
 import { AppChipLabel } from '../../../../widgets/switch';

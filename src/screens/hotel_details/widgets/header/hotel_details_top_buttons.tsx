@@ -3,7 +3,7 @@ import type { Hotel } from '../../../../model/hotel/hotel';
 import { useS } from '../../../../resources/generated/strings/l10n';
 import { AppColors, colorToCss } from '../../../../themes';
 import type { Color } from '../../../../themes';
-import { RatingUtils } from '../../../../utils/rating/rating_utils';
+import { RatingUtils } from '../../../../model/rating/rating_utils';
 import { AppText } from '../../../../widgets/elements';
 import { ChevronIcon, LocationIcon } from '../common/icons';
 import { textStyle } from '../common/text_styles';

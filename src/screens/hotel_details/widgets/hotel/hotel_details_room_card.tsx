@@ -6,7 +6,7 @@ import { Price } from '../../../../model/hotel/price/price';
 import type { ReservableOffer } from '../../../../model/hotel/reservable_offer';
 import type { SearchModel } from '../../../../model/search/search_model';
 import { useS } from '../../../../resources/generated/strings/l10n';
-import { OfferUtils } from '../../../../utils/hotel/offer_utils';
+import { OfferUtils } from '../../../../model/hotel/rules/offer_utils';
 import { multiplyAmount } from '../../../../utils/money/money';
 import { AppButton, AppTextButton } from '../../../../widgets/elements';
 import { HotelBusinessTariffAvailableTag } from '../rooms/business_tariff_tag';

@@ -1,5 +1,5 @@
 import { localDecimalText } from '../../../../utils/language/local_numbers';
-import { RatingUtils } from '../../../../utils/rating/rating_utils';
+import { RatingUtils } from '../../../../model/rating/rating_utils';
 import type { ReactNode } from 'react';
 import { AppType } from '../../../../env/app_type';
 import type { SearchModel } from '../../../../model/search/search_model';

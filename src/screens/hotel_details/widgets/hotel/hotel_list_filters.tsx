@@ -5,7 +5,7 @@ import type { BooleanFilter } from '../../../../model/filter/boolean_filter';
 import { wholeAmountText } from '../../../../utils/money/price_locale';
 import type { S } from '../../../../resources/generated/strings/s';
 import { useS } from '../../../../resources/generated/strings/l10n';
-import { DistanceHelper } from '../../../../utils/filters/distance_helper';
+import { DistanceHelper } from '../../../../model/filter/distance_helper';
 import { insetsSymmetric, VEXOButton } from '../../../../widgets/elements';
 import { HotelListIcons } from './hotel_list_icons';
 

@@ -12,7 +12,7 @@ import { AppColors, AppColorsHelper, AppTextStyle, colorToCss } from '../../../.
 import type { Color } from '../../../../themes';
 import type { AppTextSize, AppTextWeight } from '../../../../themes';
 import { AppText } from '../../../../widgets/elements';
-import { OfferUtils } from '../../../../utils/offers/offer_utils';
+import { OfferUtils } from '../../../../model/hotel/price/offer_utils';
 
 const GREY: Color = 0xff6c6c6c;
 const GREEN: Color = 0xff007a51;

@@ -5,7 +5,7 @@ import type { ReceptionInformation } from '../../../../model/hotel/reception_inf
 import { useS } from '../../../../resources/generated/strings/l10n';
 import type { S } from '../../../../resources/generated/strings/s';
 import { useIsTablet } from '../../../../utils/device';
-import { ReceptionUtils } from '../../../../utils/hotel/reception_utils';
+import { ReceptionUtils } from '../../../../model/hotel/rules/reception_utils';
 import type { NavigatorController } from '../../../../utils/navigation';
 import { useNavigator } from '../../../../utils/navigation';
 import { AppBottomModalSheet } from '../../../../widgets/bottom_sheet';

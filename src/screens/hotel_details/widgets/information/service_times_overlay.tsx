@@ -4,7 +4,7 @@ import type { ReceptionInformation } from '../../../../model/hotel/reception_inf
 import { useS } from '../../../../resources/generated/strings/l10n';
 import { useStatelessScreenView } from '../../../../tracking/screen_view_tracking';
 import { AppDateUtils } from '../../../../utils/date/app_date_utils';
-import { ReceptionUtils } from '../../../../utils/hotel/reception_utils';
+import { ReceptionUtils } from '../../../../model/hotel/rules/reception_utils';
 import { AppText } from '../../../../widgets/elements';
 import { HdText } from '../hotel_text_styles';
 import { BulletRow, HotelInfoIconListWidget } from './hotel_info_lists';

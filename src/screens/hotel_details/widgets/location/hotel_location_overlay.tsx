@@ -7,9 +7,9 @@ import type { DistanceUnitItem } from '../../../../model/settings/distance_unit_
 import { useS } from '../../../../resources/generated/strings/l10n';
 import type { S } from '../../../../resources/generated/strings/s';
 import { useStatelessScreenView } from '../../../../tracking/screen_view_tracking';
-import type { PoiUtils } from '../../../../utils/hotel/poi_utils';
-import { POI_UTILS } from '../../../../utils/hotel/poi_utils';
-import { ServiceUtils } from '../../../../utils/service_utils';
+import type { PoiUtils } from '../../../../model/hotel/rules/poi_utils';
+import { POI_UTILS } from '../../../../model/hotel/rules/poi_utils';
+import { ServiceUtils } from '../../../../widgets/service_utils';
 import type { NavigatorController } from '../../../../utils/navigation';
 import { useNavigator } from '../../../../utils/navigation';
 import { AppBottomModalSheet } from '../../../../widgets/bottom_sheet';

@@ -7,7 +7,7 @@ import type { DistanceUnitItem } from '../../../../model/settings/distance_unit_
 import { useS } from '../../../../resources/generated/strings/l10n';
 import type { S } from '../../../../resources/generated/strings/s';
 import { enumFromString } from '../../../../utils/enum_utils';
-import type { PoiUtils } from '../../../../utils/hotel/poi_utils';
+import type { PoiUtils } from '../../../../model/hotel/rules/poi_utils';
 import { AppRoute } from '../../../../utils/navigation';
 import type { NavigatorController } from '../../../../utils/navigation';
 import { AppText } from '../../../../widgets/elements';

@@ -6,7 +6,7 @@ import type { HotelCategoryRating } from '../../../../model/hotel/reviews/hotel_
 import { useS } from '../../../../resources/generated/strings/l10n';
 import { AppColors } from '../../../../themes';
 import { announce } from '../../../../utils/a11y/announcer';
-import { RatingUtils } from '../../../../utils/rating/rating_utils';
+import { RatingUtils } from '../../../../model/rating/rating_utils';
 import { AppText, AppTextButton } from '../../../../widgets/elements';
 import { ExpandedSection } from '../../../../widgets/expanded_section';
 import { textStyle } from '../common/text_styles';

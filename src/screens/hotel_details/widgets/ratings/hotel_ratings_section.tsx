@@ -8,7 +8,7 @@ import type { HotelReview } from '../../../../model/hotel/reviews/hotel_reviews'
 import { useS } from '../../../../resources/generated/strings/l10n';
 import { AppColors } from '../../../../themes';
 import { announce } from '../../../../utils/a11y/announcer';
-import { RatingUtils } from '../../../../utils/rating/rating_utils';
+import { RatingUtils } from '../../../../model/rating/rating_utils';
 import { useAppBottomModalSheet } from '../../../../widgets/bottom_sheet';
 import { AppButton, AppText, InfoIcon } from '../../../../widgets/elements';
 import { SliderIndicator } from '../../../../widgets/image';

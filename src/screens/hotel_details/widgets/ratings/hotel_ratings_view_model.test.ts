@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { TravelPersonGroup } from '../../../../model/enums/hotel_enums';
 import { HotelReview, HotelReviews } from '../../../../model/hotel/reviews/hotel_reviews';
-import { RatingUtils } from '../../../../utils/rating/rating_utils';
+import { RatingUtils } from '../../../../model/rating/rating_utils';
 import { HotelRatingsViewModel } from './hotel_ratings_view_model';
 
 const review = (id: string, group: TravelPersonGroup, day: number) =>

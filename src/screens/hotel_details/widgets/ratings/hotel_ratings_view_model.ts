@@ -4,7 +4,7 @@ import type {
   ReviewSortOption,
   ReviewsFilter,
 } from '../../../../model/hotel/reviews/hotel_reviews';
-import { RatingUtils } from '../../../../utils/rating/rating_utils';
+import { RatingUtils } from '../../../../model/rating/rating_utils';
 import { BaseViewModel } from '../../../../utils/view_model/base_view_model';
 import { safeAdd } from '../../../../utils/view_model/safe_add';
 

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { HotelReview } from '../../../../model/hotel/reviews/hotel_reviews';
 import { useS } from '../../../../resources/generated/strings/l10n';
 import { AppColors } from '../../../../themes';
-import { RatingUtils } from '../../../../utils/rating/rating_utils';
+import { RatingUtils } from '../../../../model/rating/rating_utils';
 import { VISUALLY_HIDDEN } from '../../../../widgets/a11y';
 import { AppText, AppTextButton, lineLimitStyle } from '../../../../widgets/elements';
 import { ExpandableAppText } from '../../../../widgets/expanded_section';

@@ -9,7 +9,7 @@ import { useStatelessScreenView } from '../../../../tracking/screen_view_trackin
 import { announce } from '../../../../utils/a11y/announcer';
 import { useNavigator } from '../../../../utils/navigation';
 import { useRxBuilder, useViewModel, ViewModelProvider } from '../../../../utils/rx';
-import { RatingUtils } from '../../../../utils/rating/rating_utils';
+import { RatingUtils } from '../../../../model/rating/rating_utils';
 import { safeAdd } from '../../../../utils/view_model/safe_add';
 import { BottomBarWithActions } from '../../../../widgets/app_bars';
 import { AppDivider } from '../../../../widgets/app_divider';

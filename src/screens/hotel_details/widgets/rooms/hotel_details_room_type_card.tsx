@@ -8,10 +8,7 @@ import type { S } from '../../../../resources/generated/strings/s';
 import type { ScreenViewPageType } from '../../../../tracking/screen_view';
 import { useStatelessScreenView } from '../../../../tracking/screen_view_tracking';
 import { useScreenMetrics } from '../../../../utils/device';
-import {
-  eanRoomDetailsMapper,
-  isEanCrsType,
-} from '../../../../utils/room_description/ean_room_details_mapper';
+import { eanRoomDetailsMapper, isEanCrsType } from '../../room_description/ean_room_details_mapper';
 import { AppColors } from '../../../../themes';
 import { ExcludeFocusSemantics } from '../../../../widgets/a11y';
 import { useAppBottomModalSheet } from '../../../../widgets/bottom_sheet';

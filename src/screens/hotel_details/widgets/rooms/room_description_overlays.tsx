@@ -7,11 +7,8 @@ import type { ScreenViewPageType } from '../../../../tracking/screen_view';
 import { useStatelessScreenView } from '../../../../tracking/screen_view_tracking';
 import { useScreenMetrics } from '../../../../utils/device';
 import { useNavigator } from '../../../../utils/navigation';
-import {
-  eanRoomDetailsMapper,
-  isEanCrsType,
-} from '../../../../utils/room_description/ean_room_details_mapper';
-import type { RoomDetailsResult } from '../../../../utils/room_description/ean_room_details_mapper';
+import { eanRoomDetailsMapper, isEanCrsType } from '../../room_description/ean_room_details_mapper';
+import type { RoomDetailsResult } from '../../room_description/ean_room_details_mapper';
 import { AppDivider } from '../../../../widgets/app_divider';
 import { AppText, InfoIcon } from '../../../../widgets/elements';
 import { textStyle } from '../common/text_styles';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { RatingWidgetType } from '../../../../model/enums/ui_kit_enums';
 import { AppColors, AppTextStyle } from '../../../../themes';
-import { RatingUtils } from '../../../../utils/rating/rating_utils';
+import { RatingUtils } from '../../../../model/rating/rating_utils';
 import { AppText } from '../../../../widgets/elements/app_text';
 import './rating_widget.css';
 

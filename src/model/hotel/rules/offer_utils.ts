@@ -1,0 +1,86 @@
+import type { IncrementDecrementWidgetData } from '../../booking/booking_data';
+import type { ReservableOffer } from '../reservable_offer';
+import type { SearchModel } from '../../search/search_model';
+import type { S } from '../../../resources/generated/strings/s';
+
+const childrenIn = (offer: ReservableOffer, extraBed: boolean): number =>
+  (offer.travellers ?? []).filter(
+    (t) => t.type === 'CHILDREN' && (t.childAccommodation === 'EXTRA_BED') === extraBed,
+  ).length;
+
+const hasCancellablePolicy = (offer: ReservableOffer): boolean =>
+  offer.policies?.cancellationPolicy.cancellable === true;
+
+export const OfferUtils = {
+  /** Every offer that is not cancelled may be cancelled free of charge; none left counts as yes. */
+  offersCanBeCancelledFreeOfCharge(offers: readonly ReservableOffer[]): boolean {
+    return offers.filter((offer) => offer.status !== 'CANCELLED').every(hasCancellablePolicy);
+  },
+
+  /** At least one booked offer may be cancelled free of charge now (its deadline lies ahead). */
+  oneOfferCanBeCancelledFreeOfCharge(offers: readonly ReservableOffer[]): boolean {
+    return offers.some(
+      (offer) =>
+        (offer.status === 'BOOKED' || offer.status === 'CHANGED') &&
+        hasCancellablePolicy(offer) &&
+        offer.isCancellable(),
+    );
+  },
+
+  /**
+   * The cancellation line of the price card: the first offer's title when every offer is free
+   * to cancel, or none is; "Cancellation varies by room" for a mix.
+   */
+  cancellationPolicyString(offers: readonly ReservableOffer[], s: S): string {
+    const first = offers[0];
+    if (!first) return '';
+    const free = offers.map((offer) => offer.policies !== undefined && offer.cancellable === true);
+    if (free.every(Boolean) || !free.some(Boolean))
+      return first.freeCancellationTitle(s, { bookAdjustment: true });
+    return s.cancellationVariesByRoom;
+  },
+
+  /** How many searched rooms the offer can fill: same room type, adults, children and beds. */
+  numberOfNeededRooms(searchModel: SearchModel, offer: ReservableOffer): number {
+    return searchModel.rooms.filter((room) => {
+      const children = room.childrenType ?? [];
+      return (
+        (room.roomType ?? '') === (offer.roomType ?? '') &&
+        (room.adultsNrType ?? 0) === offer.numberOfAdults &&
+        room.nrChildren === offer.numberOfChildren &&
+        children.filter((c) => c.accommodationType === 'EXTRA_BED').length === childrenIn(offer, true) &&
+        children.filter((c) => c.accommodationType === 'PARENTS_BED').length === childrenIn(offer, false)
+      );
+    }).length;
+  },
+
+  /** Rooms of the offer the guest may still add for the search; none without counter or search. */
+  roomsLeft(
+    searchModel: SearchModel | undefined,
+    offer: ReservableOffer,
+    counter: IncrementDecrementWidgetData | undefined,
+  ): number | undefined {
+    if (!counter || !searchModel) return undefined;
+    const limit = Math.min(OfferUtils.numberOfNeededRooms(searchModel, offer), counter.maxValue);
+    return Math.max(0, limit - counter.number);
+  },
+
+  /** What a screen reader says of the offer's meals; none where the visible text says it. */
+  breakfastPriceSemanticsLabel(offer: ReservableOffer, s: S): string | undefined {
+    switch (offer.breakfastType) {
+      case 'INCLUSIVE':
+      case 'INCLUSIVE_HALFBOARD':
+        return s.breakfastIncludedFilter;
+      case 'ALL_INCLUSIVE':
+        return s.breakfastHalfBoardIncluded;
+      case 'INCLUSIVE_FULLBOARD':
+        return s.breakfastFullBoardIncluded;
+      case 'EXCLUSIVE': {
+        const price = offer.mealPrice;
+        return `${s.breakfastExcludedLong} ${(price?.amount ?? 0) > 0 ? price!.toString() : ''}`;
+      }
+      default:
+        return undefined;
+    }
+  },
+};

@@ -1,0 +1,110 @@
+import { defer, EMPTY, merge, Observable, of, ReplaySubject } from 'rxjs';
+import { catchError, filter, mergeMap, share, tap } from 'rxjs/operators';
+import { appServices } from '../../app_root/app_services';
+import { FirebaseFeatureFlagManager } from '../../model/remote_config/firebase_feature_flags';
+import type { MaintenanceData } from '../../model/remote_config/maintenance_data';
+import { isJsonObject, MaintenanceDataMapper } from '../../mappers/maintenance_data_mapper';
+import { realtimeDatabase, RealtimeDatabaseUnavailable } from '../../platform/realtime_db/realtime_database';
+import { logger } from '../../utils/logging/logger';
+import type { RealtimeDatabase } from '../../platform/realtime_db/realtime_database';
+import { reportUncaught } from '../../utils/report_uncaught';
+
+export const MAINTENANCE_PATH = '/maintenance';
+
+const perApp = new WeakMap<object, FirebaseDatabaseRepository>();
+
+/** The maintenance node as a stream of records. */
+export class FirebaseDatabaseRepository {
+  private shared: Observable<MaintenanceData | undefined> | undefined;
+
+  /**
+   * The app root's repository: the root's maintenance gate and the home tab watch the node
+   * through it, so the start-up reads it once rather than once per screen.
+   */
+  static get instance(): FirebaseDatabaseRepository {
+    const services = appServices();
+    let repository = perApp.get(services);
+    if (!repository) {
+      repository = new FirebaseDatabaseRepository();
+      perApp.set(services, repository);
+    }
+    return repository;
+  }
+
+  constructor(
+    private readonly mapper: MaintenanceDataMapper = new MaintenanceDataMapper(),
+    private readonly database: () => RealtimeDatabase = realtimeDatabase,
+    private readonly reportError: (error: unknown) => void = reportUncaught,
+    private readonly flags: () => FirebaseFeatureFlagManager = () => FirebaseFeatureFlagManager.instance,
+  ) {}
+
+  /**
+   * Live values, one current read and one server read, merged in order of arrival; none when the
+   * node is not an object. A one-time read that arrives after the live source has delivered is
+   * older than what is shown, so it is dropped. A snapshot that cannot be mapped, or a refused
+   * read, is reported and skipped, so subscribers keep their last record and the live source goes on.
+   * Subscribers at the same time share one watch; one that comes later gets the last record first.
+   */
+  maintenanceData(): Observable<MaintenanceData | undefined> {
+    this.shared ??= this.watch().pipe(
+      share({
+        connector: () => new ReplaySubject<MaintenanceData | undefined>(1),
+        resetOnError: true,
+        resetOnComplete: true,
+        resetOnRefCountZero: true,
+      }),
+    );
+    return this.shared;
+  }
+
+  private watch(): Observable<MaintenanceData | undefined> {
+    return new Observable<unknown>((subscriber) => {
+      let database: RealtimeDatabase;
+      try {
+        database = this.database();
+      } catch (error) {
+        if (!(error instanceof RealtimeDatabaseUnavailable)) throw error;
+        // An environment without the vendor's app: no maintenance notices, and nothing failed.
+        logger.i('The realtime database is not configured: maintenance notices are skipped');
+        subscriber.complete();
+        return undefined;
+      }
+      const ref = database.ref(MAINTENANCE_PATH);
+      let liveDelivered = false;
+      const guard = (source: Observable<unknown>): Observable<unknown> =>
+        source.pipe(
+          catchError((error: unknown) => {
+            this.reportError(error);
+            return EMPTY;
+          }),
+        );
+      const live = guard(ref.valueEvents()).pipe(tap(() => (liveDelivered = true)));
+      const oneTime = (read: () => Promise<unknown>) => guard(defer(read)).pipe(filter(() => !liveDelivered));
+      return merge(
+        live,
+        oneTime(() => ref.once()),
+        oneTime(() => ref.get()),
+      ).subscribe(subscriber);
+    }).pipe(
+      catchError((error: unknown) => {
+        this.reportError(error);
+        return EMPTY;
+      }),
+      mergeMap((value) => {
+        try {
+          return of(this.map(value));
+        } catch (error) {
+          this.reportError(error);
+          return EMPTY;
+        }
+      }),
+    );
+  }
+
+  private map(value: unknown): MaintenanceData | undefined {
+    if (!isJsonObject(value)) return undefined;
+    const flags = value.featureFlags;
+    if (isJsonObject(flags)) this.flags().setValues(flags);
+    return this.mapper.fromMap(value);
+  }
+}

@@ -1,0 +1,211 @@
+import { firstValueFrom, lastValueFrom, of, toArray, type Observable } from 'rxjs';
+import { describe, expect, it, vi } from 'vitest';
+import { AppStripeError } from '../../../model/result_handling/app_stripe_error';
+import { UIModel } from '../../../model/result_handling/ui_model';
+import type { VexoPaymentIntent } from '../../../networking/model/payment/vexo_payment_intent';
+import {
+  CreatePaymentIntentRequestBody,
+  type CreatePaymentIntentFields,
+} from '../../../networking/requests/requests_bodies/payment/create_payment_intent_request_body';
+import { StripeWalletError } from '../../../stripe/stripe_repo';
+import { toMinorUnits } from '../../../utils/money/money';
+import {
+  VEXOPayViewModelHelper,
+  type PaymentFailure,
+  type StartPaymentArgs,
+} from './vexo_pay_view_model_helper';
+
+const fields = (over: Partial<CreatePaymentIntentFields> = {}): CreatePaymentIntentFields => ({
+  amountMinor: 12340,
+  currency: 'EUR',
+  gatewayType: 'PCI_BOOKING',
+  deletePciBookingToken: false,
+  hotelName: 'Hotel Adlon',
+  ...over,
+});
+
+describe('payment-intent body', () => {
+  it.each([
+    [12340, '123.40'],
+    [8000, '80.00'],
+    [toMinorUnits(19.99), '19.99'],
+    [5, '0.05'],
+  ])('sends %i minor units as "%s"', (minor, text) => {
+    expect(new CreatePaymentIntentRequestBody(fields({ amountMinor: minor })).toRequestBody().amount).toBe(
+      text,
+    );
+  });
+
+  it('keeps the key order and leaves the voucher block out without codes', () => {
+    for (const codes of [undefined, []]) {
+      expect(new CreatePaymentIntentRequestBody(fields({ codes })).toRequestBody()).toEqual({
+        pciBookingToken: '',
+        currency: 'EUR',
+        amount: '123.40',
+        gatewayType: 'PCI_BOOKING',
+        deletePciBookingToken: false,
+        hotelName: 'Hotel Adlon',
+      });
+    }
+  });
+
+  it('sends the voucher block with codes, empty dates and a null hotel id when missing', () => {
+    const body = new CreatePaymentIntentRequestBody(
+      fields({ codes: ['SAVE10'], pciBookingToken: 'tok' }),
+    ).toRequestBody();
+    expect(Object.keys(body)).toEqual([
+      'pciBookingToken',
+      'currency',
+      'amount',
+      'gatewayType',
+      'deletePciBookingToken',
+      'voucher',
+      'hotelName',
+    ]);
+    expect(body.voucher).toEqual({ codes: ['SAVE10'], stayStartDate: '', stayEndDate: '', hotelId: null });
+    expect(body.pciBookingToken).toBe('tok');
+  });
+
+  it('refuses an amount that is not whole minor units', () => {
+    expect(() => new CreatePaymentIntentRequestBody(fields({ amountMinor: 123.4 }))).toThrow(RangeError);
+  });
+});
+
+type Outcome = { paid: string } | PaymentFailure;
+
+function setup(intents: UIModel<VexoPaymentIntent>[], sheet: UIModel<boolean> = UIModel.success(true)) {
+  const calls: CreatePaymentIntentFields[] = [];
+  let n = 0;
+  const payRepo = {
+    createPaymentIntent: (f: CreatePaymentIntentFields): Observable<UIModel<VexoPaymentIntent>> => {
+      calls.push(f);
+      return of(UIModel.loading<VexoPaymentIntent>(), intents[Math.min(n++, intents.length - 1)]!);
+    },
+  };
+  const wallets = {
+    isGooglePaySupported: () => of(UIModel.success(true)),
+    isApplePaySupported: () => of(UIModel.error<boolean>(undefined)),
+    startGooglePay: vi.fn(() => of(sheet)),
+    startApplePay: vi.fn(() => of(sheet)),
+  };
+  const helper = new VEXOPayViewModelHelper(payRepo, wallets, { name: 'Hotel Adlon' });
+  const pay = (args: Partial<StartPaymentArgs> = {}) =>
+    lastValueFrom(
+      helper
+        .startPayment<Outcome>(
+          { optionType: 'creditCard', amount: 123.4, currency: 'EUR', deletePciBookingToken: false, ...args },
+          (id) => of(UIModel.success<Outcome>({ paid: id })),
+          (failure) => failure,
+        )
+        .pipe(toArray()),
+    ).then((values) => values.at(-1)!);
+  return { helper, pay, calls, wallets };
+}
+
+const intent = (id: string) => UIModel.success<VexoPaymentIntent>({ id, clientSecret: `${id}_secret_x` });
+
+describe('VEXOPayViewModelHelper', () => {
+  it('offers the card first and only the wallets whose check says yes', async () => {
+    expect(await firstValueFrom(setup([]).helper.acceptedPaymentOptionTypes())).toEqual([
+      'creditCard',
+      'googlePay',
+    ]);
+  });
+
+  it('fails without a request when the price has no currency', async () => {
+    const { pay, calls } = setup([intent('pi_1')]);
+    const result = await pay({ currency: undefined });
+    expect(result.isError).toBe(true);
+    expect(result.error?.type).toBe('UNKNOWN_ERROR');
+    expect(calls).toHaveLength(0);
+  });
+
+  it('pays by card with the vault token and books with the intent id', async () => {
+    const { pay, calls, helper } = setup([intent('pi_1')]);
+    const card = { token: 'vault-token' } as never;
+    expect((await pay({ card, hotelId: 7, voucherCodes: ['A'] })).data).toEqual({ paid: 'pi_1' });
+    expect(calls[0]).toMatchObject({
+      gatewayType: 'PCI_BOOKING',
+      pciBookingToken: 'vault-token',
+      amountMinor: 12340,
+      hotelName: 'Hotel Adlon',
+      hotelId: 7,
+      codes: ['A'],
+    });
+    expect(helper.lastPaymentIntentId).toBe('pi_1');
+  });
+
+  it.each([
+    [false, 'BOOKING_CREATE_INTENT'],
+    [true, 'BOOKING_CREATE_INTENT_RETRY'],
+  ] as const)('a refused card intent (retried %s) gives %s with the decline code', async (retried, type) => {
+    const onPaymentError = vi.fn();
+    const { pay } = setup([UIModel.error(new AppStripeError('card_declined', 'insufficient_funds'))]);
+    const result = await pay({ bookingRetried: retried, onPaymentError });
+    expect(result.data).toMatchObject({ errorType: type, declineCode: 'insufficient_funds' });
+    expect(onPaymentError).toHaveBeenCalledOnce();
+  });
+
+  it('a wallet always asks with an empty token and deletion, and a refused intent stays not retried', async () => {
+    const onPaymentError = vi.fn();
+    const { pay, calls } = setup([UIModel.error(new AppStripeError('card_declined', undefined))]);
+    const result = await pay({
+      optionType: 'googlePay',
+      bookingRetried: true,
+      onPaymentError,
+      card: { token: 't' } as never,
+    });
+    expect(calls[0]).toMatchObject({
+      gatewayType: 'STRIPE',
+      pciBookingToken: undefined,
+      deletePciBookingToken: true,
+    });
+    expect(result.data).toMatchObject({ errorType: 'BOOKING_CREATE_INTENT', card: undefined });
+    expect(onPaymentError).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['cancelled', new StripeWalletError('Canceled'), { errorType: 'BOOKING_STRIPE_PAYMENT_CANCELED' }],
+    [
+      'short of funds',
+      new StripeWalletError(
+        'Failed',
+        'card_declined',
+        'insufficient_funds',
+        'Your card has insufficient funds.',
+      ),
+      {
+        errorType: 'BOOKING_STRIPE_ERROR',
+        errorMessage: 'Your card has insufficient funds.',
+        declineCode: 'insufficient_funds',
+      },
+    ],
+    [
+      'expired',
+      new StripeWalletError('Failed', 'expired_card', 'expired_card', 'Your card has expired.'),
+      {
+        errorType: 'BOOKING_STRIPE_ERROR',
+        errorMessage: 'Your card has expired.',
+        declineCode: 'expired_card',
+      },
+    ],
+    [
+      'declined otherwise',
+      new StripeWalletError('Failed', 'card_declined', 'do_not_honor', 'Your card was declined.'),
+      { errorType: 'BOOKING_STRIPE_ERROR', errorMessage: undefined, declineCode: 'do_not_honor' },
+    ],
+  ])('a wallet sheet %s books nothing', async (_, error, expected) => {
+    const { pay } = setup([intent('pi_1')], UIModel.error(error));
+    expect((await pay({ optionType: 'googlePay' })).data).toEqual(expected);
+  });
+
+  it('retrying after a payment that went through reuses its intent; a new amount asks again', async () => {
+    const { pay, calls, wallets } = setup([intent('pi_1'), intent('pi_2')]);
+    expect((await pay({ optionType: 'applePay' })).data).toEqual({ paid: 'pi_1' });
+    expect(wallets.startApplePay).toHaveBeenCalledWith('pi_1_secret_x', 'EUR', 12340);
+    expect((await pay({ optionType: 'applePay', bookingRetried: true })).data).toEqual({ paid: 'pi_1' });
+    expect(calls).toHaveLength(1);
+    expect((await pay({ optionType: 'applePay', amount: 99 })).data).toEqual({ paid: 'pi_2' });
+    expect(calls).toHaveLength(2);
+  });
+});

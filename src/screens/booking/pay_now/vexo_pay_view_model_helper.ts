@@ -1,0 +1,175 @@
+import type { Observable } from 'rxjs';
+import { combineLatest, map, of, share, switchMap } from 'rxjs';
+import type { BookingCreditCard } from '../../../model/booking/booking_credit_card';
+import type { BookingErrorType, PaymentOptionType } from '../../../model/enums/booking_enums';
+import { ApiError, type StripeDeclineCode } from '../../../model/result_handling/api_error';
+import { AppStripeError } from '../../../model/result_handling/app_stripe_error';
+import { UIModel } from '../../../model/result_handling/ui_model';
+import type { VexoPaymentIntent } from '../../../networking/model/payment/vexo_payment_intent';
+import type { CreatePaymentIntentFields } from '../../../networking/requests/requests_bodies/payment/create_payment_intent_request_body';
+import type { StripeRepo } from '../../../stripe/stripe_repo';
+import { StripeWalletError } from '../../../stripe/stripe_repo';
+import { toMinorUnits } from '../../../utils/money/money';
+
+/** Why a payment did not go through, for the payment error sheet. */
+export interface PaymentFailure {
+  readonly errorType: BookingErrorType;
+  readonly errorMessage?: string | undefined;
+  readonly card?: BookingCreditCard | undefined;
+  readonly declineCode?: StripeDeclineCode | undefined;
+}
+
+export interface StartPaymentArgs {
+  readonly optionType: PaymentOptionType;
+  /** Hotel-currency total; absent amount or currency fails without a request. */
+  readonly amount: number | undefined;
+  readonly currency: string | undefined;
+  readonly card?: BookingCreditCard | undefined;
+  readonly deletePciBookingToken: boolean;
+  readonly bookingRetried?: boolean;
+  readonly hotelId?: number | undefined;
+  readonly onPaymentError?: () => void;
+  /** "yyyy-MM-dd". */
+  readonly stayStartDate?: string | undefined;
+  readonly stayEndDate?: string | undefined;
+  readonly voucherCodes?: readonly string[] | undefined;
+}
+
+interface PayRepo {
+  createPaymentIntent(fields: CreatePaymentIntentFields): Observable<UIModel<VexoPaymentIntent>>;
+}
+
+type Wallets = Pick<
+  StripeRepo,
+  'isGooglePaySupported' | 'isApplePaySupported' | 'startGooglePay' | 'startApplePay'
+>;
+
+/** The wallet's refusal as the sheet shows it; the retryable decline codes keep their code. */
+function walletFailure(error: ApiError | undefined): PaymentFailure {
+  if (!(error instanceof StripeWalletError)) return { errorType: 'BOOKING_STRIPE_ERROR' };
+  if (error.failureCode === 'Canceled') return { errorType: 'BOOKING_STRIPE_PAYMENT_CANCELED' };
+  const withMessage =
+    error.stripeErrorCode === 'expired_card' ||
+    (error.stripeErrorCode === 'card_declined' && error.declineCode === 'insufficient_funds');
+  return {
+    errorType: 'BOOKING_STRIPE_ERROR',
+    errorMessage: withMessage ? error.localizedMessage : undefined,
+    declineCode: error.declineCode,
+  };
+}
+
+/**
+ * Pay now: the payment intent over the hotel-currency total, confirmed by the vault card or in a
+ * wallet sheet, then the caller's booking step with the intent id. A payment that went through is
+ * remembered, so that trying the booking again never takes the money a second time.
+ */
+export class VEXOPayViewModelHelper {
+  /** The id of the last intent created. */
+  lastPaymentIntentId: string | null = null;
+  private paid: { readonly id: string; readonly key: string } | undefined;
+
+  constructor(
+    private readonly payRepo: PayRepo,
+    private readonly wallets: Wallets,
+    private readonly hotel: { readonly name?: string | undefined } | undefined,
+  ) {}
+
+  /** Credit card first, then the wallets that can pay here; once both checks answered. */
+  acceptedPaymentOptionTypes(): Observable<PaymentOptionType[]> {
+    return combineLatest([this.wallets.isGooglePaySupported(), this.wallets.isApplePaySupported()]).pipe(
+      map(([google, apple]) => {
+        const types: PaymentOptionType[] = ['creditCard'];
+        if (apple.isOk && apple.data === true) types.push('applePay');
+        if (google.isOk && google.data === true) types.push('googlePay');
+        return types;
+      }),
+      share(),
+    );
+  }
+
+  /** The intent id of a payment that went through for this amount, currency and set of codes. */
+  paidIntentFor(args: StartPaymentArgs): string | undefined {
+    if (args.amount === undefined || args.currency === undefined) return undefined;
+    return this.paid?.key === paymentKey(args) ? this.paid.id : undefined;
+  }
+
+  startPayment<T>(
+    args: StartPaymentArgs,
+    onPaid: (intentId: string) => Observable<UIModel<T>>,
+    onFailed: (failure: PaymentFailure) => T,
+  ): Observable<UIModel<T>> {
+    if (args.amount === undefined || args.currency === undefined || args.currency === '')
+      return of(UIModel.error<T>(ApiError.unknownError()));
+    const already = this.paidIntentFor(args);
+    if (already !== undefined) return onPaid(already);
+    const key = paymentKey(args);
+    const wallet = args.optionType !== 'creditCard';
+    const intent = this.createPaymentIntent({
+      currency: args.currency,
+      gatewayType: wallet ? 'STRIPE' : 'PCI_BOOKING',
+      hotelId: args.hotelId,
+      deletePciBookingToken: wallet ? true : args.deletePciBookingToken,
+      stayStartDate: args.stayStartDate,
+      stayEndDate: args.stayEndDate,
+      amountMinor: toMinorUnits(args.amount),
+      codes: args.voucherCodes,
+      pciBookingToken: wallet ? undefined : args.card?.token,
+    });
+    return intent.pipe(
+      switchMap((result): Observable<UIModel<T>> => {
+        if (result.isLoading) return of(UIModel.loading<T>());
+        if (!result.isOk || !result.data) {
+          const error = result.error;
+          if (!wallet) args.onPaymentError?.();
+          return of(
+            UIModel.success(
+              onFailed({
+                errorType:
+                  !wallet && args.bookingRetried === true
+                    ? 'BOOKING_CREATE_INTENT_RETRY'
+                    : 'BOOKING_CREATE_INTENT',
+                card: wallet ? undefined : args.card,
+                declineCode: error instanceof AppStripeError ? error.declineCode : undefined,
+              }),
+            ),
+          );
+        }
+        const id = result.data.id ?? '';
+        if (!wallet) {
+          // The vault card is charged with the intent itself.
+          this.paid = { id, key };
+          return onPaid(id);
+        }
+        const secret = result.data.clientSecret ?? '';
+        const sheet =
+          args.optionType === 'applePay'
+            ? this.wallets.startApplePay(secret, args.currency!, toMinorUnits(args.amount!))
+            : this.wallets.startGooglePay(secret, args.currency!);
+        return sheet.pipe(
+          switchMap((paid): Observable<UIModel<T>> => {
+            if (paid.isLoading) return of(UIModel.loading<T>());
+            if (!paid.isOk) return of(UIModel.success(onFailed(walletFailure(paid.error))));
+            this.lastPaymentIntentId = id;
+            this.paid = { id, key };
+            return onPaid(id);
+          }),
+        );
+      }),
+    );
+  }
+
+  createPaymentIntent(
+    fields: Omit<CreatePaymentIntentFields, 'hotelName'>,
+  ): Observable<UIModel<VexoPaymentIntent>> {
+    return this.payRepo.createPaymentIntent({ ...fields, hotelName: this.hotel?.name ?? '' }).pipe(
+      map((result) => {
+        if (result.isOk && result.data?.id !== undefined) this.lastPaymentIntentId = result.data.id;
+        return result;
+      }),
+    );
+  }
+}
+
+function paymentKey(args: StartPaymentArgs): string {
+  return `${toMinorUnits(args.amount ?? 0)}|${args.currency ?? ''}|${(args.voucherCodes ?? []).join('\n')}`;
+}
