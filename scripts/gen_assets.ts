@@ -1,4 +1,4 @@
-// Writes the index of the files in assets/ (src/resources/generated/assets/assets_gen.ts).
+// Writes the index of the files in assets/ (src/widgets/image/assets/assets_gen.ts).
 // `npm run gen:assets` rewrites it; `npm run gen:assets -- --check` fails when it is stale.
 import { readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
@@ -6,7 +6,7 @@ import { fileURLToPath } from 'node:url';
 import { format, resolveConfig } from 'prettier';
 
 export const ASSETS_DIR = 'assets';
-export const INDEX_FILE = 'src/resources/generated/assets/assets_gen.ts';
+export const INDEX_FILE = 'src/widgets/image/assets/assets_gen.ts';
 
 const PICTURE = /\.(png|jpe?g|gif|webp|svg)$/i;
 

@@ -7,7 +7,7 @@ import { AppType } from './env/app_type';
 import { AppConfig } from './env/app_config';
 import { AppHiveDb } from './database/app_hive_db';
 import { MemoryBoxStorage } from './platform/box_storage/memory_box_storage';
-import { InMemoryEnvFileSource } from './platform/env_files/env_file_source';
+import { InMemoryEnvFileSource } from './env/env_file_source';
 import { InMemoryPreferencesStore, setPreferencesForTests } from './platform/preferences';
 import { InMemoryRealtimeDatabase, setRealtimeDatabase } from './platform/realtime_db/realtime_database';
 import { LanguageUtils } from './utils/language/language_utils';

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
 import type { Observable } from 'rxjs';
 import { stagingHomePage } from './app_dev_pages';
-import { BUILD_IS_STAGING } from './env/build_flavour';
+import { BUILD_IS_STAGING } from './utils/build_flavour';
 import { AppType } from './env/app_type';
 import { appLifecycle } from './platform/app_lifecycle/app_lifecycle';
 import { isSupportedLocale, lookupS, SProvider } from './resources/generated/strings/l10n';

@@ -8,7 +8,7 @@ import { AppStripe } from './stripe/app_stripe';
 import { TrackingManager } from './tracking/tracking_manager';
 import { BrazeService } from './tracking/braze/braze_service';
 import { ONE_TRUST_SDK_IDS } from './tracking/onetrust/one_trust_manager';
-import { InMemoryEnvFileSource } from './platform/env_files/env_file_source';
+import { InMemoryEnvFileSource } from './env/env_file_source';
 import { InMemoryPreferencesStore, setPreferencesForTests } from './platform/preferences';
 import {
   RecordingFirebasePlatform,
@@ -57,7 +57,7 @@ describe('start-up', () => {
   beforeAll(async () => {
     await Promise.all([
       import('./tracking/startup_tracking_services'),
-      import('./tracking/newrelic/newrelic_helper'),
+      import('./networking/monitoring/newrelic_helper'),
       import('./tracking/braze/start_braze_service'),
       import('./app_root/repositories_part'),
       import('./app_root/root_services_part'),

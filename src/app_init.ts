@@ -21,7 +21,7 @@ import { monitoringAgent } from './platform/monitoring/monitoring_agent';
 import { localNotifications } from './platform/notifications/local_notifications';
 import { fileManagerChannel } from './platform/file_manager/file_manager_channel';
 import { getPreferences } from './platform/preferences';
-import type { EnvFileSource } from './platform/env_files/env_file_source';
+import type { EnvFileSource } from './env/env_file_source';
 
 export const STARTUP_STEPS = [
   'binding',

@@ -11,7 +11,7 @@ import type {
   WorkspacesPageArgs,
 } from './screens/root/root_destinations';
 import type { FavoritesList } from './model/favorites/favorites_list';
-import type { ScreenViewPageType } from './tracking/screen_view';
+import type { ScreenViewPageType } from './model/tracking/screen_view';
 
 /** The pages the root opens, drawn with their loading spinner while their screen loads. */
 export type SpinnerPages = Pick<

@@ -10,7 +10,7 @@ import {
   runStartup,
 } from './app_init';
 import type { StartupStep } from './app_init';
-import { BUILD_BRAND, BUILD_IS_STAGING } from './env/build_flavour';
+import { BUILD_BRAND, BUILD_IS_STAGING } from './utils/build_flavour';
 import { engagementSdkFactory } from './platform/engagement/engagement_sdk';
 import type { EngagementSdk } from './platform/engagement';
 import { inAppReview, type InAppReview } from './platform/in_app_review/in_app_review';

@@ -5,7 +5,7 @@ import { AppConfig } from '../../src/env/app_config';
 import { AppType } from '../../src/env/app_type';
 import { User } from '../../src/model/user/user';
 import { InMemoryEngagementSdk } from '../../src/platform/engagement';
-import { InMemoryEnvFileSource } from '../../src/platform/env_files/env_file_source';
+import { InMemoryEnvFileSource } from '../../src/env/env_file_source';
 import { RecordingFirebasePlatform } from '../../src/platform/firebase/firebase_platform';
 import { FixedNotificationPermission } from '../../src/platform/notifications/notification_permission';
 import { InMemoryPreferencesStore } from '../../src/platform/preferences';

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createSandbox } from '../server';
 import { trackingSink } from './tracking_sink';
 import { AppConfig } from '../../src/env/app_config';
-import { InMemoryEnvFileSource } from '../../src/platform/env_files/env_file_source';
+import { InMemoryEnvFileSource } from '../../src/env/env_file_source';
 import { RecordingFirebasePlatform } from '../../src/platform/firebase/firebase_platform';
 import { InMemoryPreferencesStore } from '../../src/platform/preferences';
 

@@ -8,7 +8,7 @@ import type { AppLifecycleState } from '../platform/app_lifecycle/app_lifecycle'
 import type { AppLinksSource } from '../platform/app_links/app_links';
 import type { AttributionSdk } from '../platform/attribution/attribution_sdk';
 import type { UserSessionSource } from '../platform/auth_session/auth_session';
-import type { BackButtonSource } from '../platform/back_button/back_button';
+import type { BackButtonSource } from '../utils/navigation/back_button';
 import type { BoxStorage } from '../platform/box_storage/box_storage';
 import type { ConnectivitySource } from '../platform/connectivity/connectivity';
 import type { ConsentSdk } from '../platform/consent/consent_sdk';

@@ -1,6 +1,6 @@
 import { AppHiveDb } from '../database/app_hive_db';
 import { AppConfig } from '../env/app_config';
-import { BUILD_FLAVOUR, isStagingFlavour } from '../env/build_flavour';
+import { BUILD_FLAVOUR, isStagingFlavour } from '../utils/build_flavour';
 import { configHolder } from '../networking/retrofit/controller_holder';
 import { DEFAULT_AUTH_ERROR_REPORTER } from '../networking/utils/auth_error_reporting';
 import { NO_SESSION } from '../platform/auth_session/auth_session';

@@ -24,7 +24,7 @@ import { SettingsRepository } from '../repo/settings/settings_repository';
 import { SharedPrefRepo } from '../repo/shared_pref/shared_pref_repo';
 import { SyncRepository } from '../repo/sync/sync_repository';
 import { UserRepository } from '../repo/user/user_repository';
-import { NewrelicHelper } from '../tracking/newrelic/newrelic_helper';
+import { NewrelicHelper } from '../networking/monitoring/newrelic_helper';
 import { JsonUtils } from '../utils/json_utils';
 import { LanguageUtils } from '../utils/language/language_utils';
 

@@ -9,7 +9,7 @@ import type { SyncRepository } from '../repo/sync/sync_repository';
 import { SearchParametersRepository } from '../repo/search/search_parameters_repository';
 import { SettingsRepository } from '../repo/settings/settings_repository';
 import type { UserRepository } from '../repo/user/user_repository';
-import { NewrelicHelper } from '../tracking/newrelic/newrelic_helper';
+import { NewrelicHelper } from '../networking/monitoring/newrelic_helper';
 import type { Currency } from '../model/settings/currency';
 import { appServices } from './app_services';
 import type { LoadedRepositories } from './app_services';

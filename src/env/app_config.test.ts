@@ -4,7 +4,7 @@ import { appClientId } from './client_keys';
 import { AppConfigNotLoaded, EnvFileNotFound } from './exceptions';
 import { AppType } from './app_type';
 import { InMemoryPreferencesStore } from '../platform/preferences';
-import { InMemoryEnvFileSource } from '../platform/env_files/env_file_source';
+import { InMemoryEnvFileSource } from './env_file_source';
 
 const FILES = {
   'env/.prod.env':

@@ -1,10 +1,10 @@
 import { ApiEnvironment, ENV_FILES } from './api_environment';
-import { BUILD_FLAVOUR, BUILD_IS_STAGING, isStagingBuild } from './build_flavour';
+import { BUILD_FLAVOUR, BUILD_IS_STAGING, isStagingBuild } from '../utils/build_flavour';
 import { loadEnvFile } from './env_file';
 import { AppConfigNotLoaded } from './exceptions';
 import { appServices } from '../app_root/app_services';
 import { logger } from '../utils/logging/logger';
-import type { EnvFileSource } from '../platform/env_files/env_file_source';
+import type { EnvFileSource } from './env_file_source';
 import type { PreferencesStore } from '../platform/preferences';
 
 export const API_ENV_KEY = 'api-env-key';

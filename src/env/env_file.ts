@@ -1,5 +1,5 @@
 import { EmptyEnvFile, EnvFileNotFound } from './exceptions';
-import type { EnvFileSource } from '../platform/env_files/env_file_source';
+import type { EnvFileSource } from './env_file_source';
 
 /** Parses key=value lines; blank lines and lines starting with "#" are skipped. */
 export function parseEnvFile(text: string): Map<string, string> {

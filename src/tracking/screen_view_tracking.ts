@@ -1,4 +1,4 @@
-import type { ScreenView, ScreenViewPageType } from './screen_view';
+import type { ScreenView, ScreenViewPageType } from '../model/tracking/screen_view';
 import { TrackingManager } from './tracking_manager';
 import { useFocusDetector, useRouteAware } from '../utils/navigation';
 

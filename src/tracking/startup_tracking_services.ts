@@ -1,5 +1,5 @@
 import { AwinRepository } from '../repo/awin/awin_repository';
-import { analyticsSources } from '../repo/analytics_sources';
+import { analyticsSources } from './analytics_sources';
 import { AdjustService } from './adjust/adjust_service';
 import { CampaignDetailsTrackingHelper } from './campaign_details/campaign_details_tracking_helper';
 import { ContentSquareService } from './content_square/content_square_service';

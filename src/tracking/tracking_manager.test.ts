@@ -5,7 +5,7 @@ import {
 } from '../platform/monitoring/monitoring_agent';
 import { logger } from '../utils/logging/logger';
 import type { Event } from './event';
-import { Screen } from './screen_view';
+import { Screen } from '../model/tracking/screen_view';
 import type { TrackingParams } from './tracking_param';
 import type { TrackingService } from './tracking_service';
 import { TrackingManager } from './tracking_manager';

@@ -3,7 +3,7 @@ import { monitoringAgent } from '../platform/monitoring/monitoring_agent';
 import { defineEnum } from '../utils/enum_utils';
 import { logger } from '../utils/logging/logger';
 import type { Event } from './event';
-import type { TrackedScreen } from './screen_view';
+import type { TrackedScreen } from '../model/tracking/screen_view';
 import type { TrackingParams } from './tracking_param';
 import type { TrackingService } from './tracking_service';
 

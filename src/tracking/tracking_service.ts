@@ -1,5 +1,5 @@
 import type { Event } from './event';
-import type { TrackedScreen } from './screen_view';
+import type { TrackedScreen } from '../model/tracking/screen_view';
 import type { TrackingParams } from './tracking_param';
 
 export interface TrackEventOptions {

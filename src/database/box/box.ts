@@ -6,7 +6,7 @@ import type * as BoxFileCode from './box_file';
 import type { BoxFile } from './box_file';
 import type { BoxKey, ParsedFile } from './frames';
 import { DELETED, checkKey, compareKeys } from './frames';
-import { HiveObject } from './hive_object';
+import { HiveObject } from '../../model/hive_object';
 import { lazyTarget } from '../../utils/lazy/lazy_target';
 import type { TypeRegistry } from './type_registry';
 

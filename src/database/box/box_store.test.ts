@@ -6,7 +6,7 @@ import { BinaryWriter } from './binary_writer';
 import { BoxDecodeError, BoxNotFoundError } from './box_errors';
 import { BoxStore, boxFiles } from './box_store';
 import { crc32 } from './crc32';
-import { HiveObject } from './hive_object';
+import { HiveObject } from '../../model/hive_object';
 import { TypeAdapter, TypeRegistry } from './type_registry';
 import type { BinaryReader } from './binary_reader';
 import { RecordFields } from './record_frame';

@@ -7,7 +7,7 @@ import { Address } from '../../model/hotel/location/address';
 import { SearchModel } from '../../model/search/search_model';
 import { SearchListItem } from '../../model/search_list/search_list_item';
 import { User } from '../../model/user/user';
-import type { ScreenViewPageType } from '../../tracking/screen_view';
+import type { ScreenViewPageType } from '../../model/tracking/screen_view';
 import { FavoritesListDao } from './favorites_list_dao';
 
 const favorite = (hotelId: string, city?: string, locationId?: string) =>

@@ -6,7 +6,7 @@ import { FavoritesListData } from '../../model/favorites/favorites_list_data';
 import type { SearchModel } from '../../model/search/search_model';
 import type { User } from '../../model/user/user';
 import { FavoritesTrackingHelper } from '../../tracking/helpers/favorites_tracking_helper';
-import type { ScreenViewPageType } from '../../tracking/screen_view';
+import type { ScreenViewPageType } from '../../model/tracking/screen_view';
 import type { Box } from '../box/box';
 import { AppHiveDb } from '../app_hive_db';
 

@@ -1,4 +1,4 @@
-import { HiveObject } from '../../database/box/hive_object';
+import { HiveObject } from '../hive_object';
 import { AppDateUtils } from '../../utils/date/app_date_utils';
 import { BookingStatusExtension } from '../bookings/bookings_helper';
 import { addAmounts } from '../../utils/money/money';

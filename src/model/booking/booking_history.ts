@@ -1,4 +1,4 @@
-import { HiveObject } from '../../database/box/hive_object';
+import { HiveObject } from '../hive_object';
 import type { BookingStatus } from '../enums/booking_enums';
 import type { Picture } from '../hotel/picture';
 import type { DateRange } from '../search/date_range';

@@ -1,5 +1,5 @@
 import { dateLocaleName } from '../../utils/date/date_basics';
-import { dateNamesOfLocale } from '../../utils/date/date_locales';
+import { dateNamesOfLocale } from '../../resources/date_names/date_locales';
 import { ENGLISH_DATE_NAMES, formatPattern } from '../../utils/date/date_pattern';
 import { calendarDay, isUtc } from './date_time';
 

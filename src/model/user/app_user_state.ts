@@ -1,4 +1,4 @@
-import { HiveObject } from '../../database/box/hive_object';
+import { HiveObject } from '../hive_object';
 import type { BonusProgramType, PlenipayOption, UserStateType } from '../enums/user_enums';
 
 /** Code of the default currency and key of the default distance unit. */

@@ -1,4 +1,4 @@
-import { HiveObject } from '../../database/box/hive_object';
+import { HiveObject } from '../hive_object';
 import type { Salutation } from '../enums/user_enums';
 import { listEquals } from '../../utils/value_equality';
 import type { BonusProgram } from './bonus_program';

@@ -9,7 +9,7 @@ import type { RecordedRequest, SandboxState } from '../../../sandbox/state';
 import { AppConfig } from '../../env/app_config';
 import { AppType } from '../../env/app_type';
 import type { App } from '../../env/app_type';
-import { InMemoryEnvFileSource } from '../../platform/env_files/env_file_source';
+import { InMemoryEnvFileSource } from '../../env/env_file_source';
 import { InMemoryPreferencesStore } from '../../platform/preferences';
 import { RetrofitController } from '../retrofit/retrofit_controller';
 

@@ -3,7 +3,7 @@ import {
   RecordingMonitoringAgent,
   setMonitoringAgentForTests,
 } from '../../platform/monitoring/monitoring_agent';
-import { NewrelicHelper } from '../../tracking/newrelic/newrelic_helper';
+import { NewrelicHelper } from '../monitoring/newrelic_helper';
 import { HttpException, SocketException } from '../http/http_client';
 import type { RequestOptions } from '../http/http_client';
 import type { ErrorLocation } from '../../model/result_handling/api_error';

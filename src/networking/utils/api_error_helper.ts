@@ -1,4 +1,4 @@
-import { NewrelicHelper } from '../../tracking/newrelic/newrelic_helper';
+import { NewrelicHelper } from '../monitoring/newrelic_helper';
 import type { ErrorLocation } from '../../model/result_handling/api_error';
 import { ApiError } from '../../model/result_handling/api_error';
 import { apiErrorFromRestException } from './api_error_translation';

@@ -1,6 +1,6 @@
 import type { PluginListenerHandle } from '@capacitor/core';
 import { capacitorApp } from '../native_platform';
-import type { BackButtonSource } from './back_button';
+import type { BackButtonSource } from '../../utils/navigation/back_button';
 
 /** The native back button of the Capacitor shell. */
 export class CapacitorBackButton implements BackButtonSource {

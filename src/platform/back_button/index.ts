@@ -1,11 +1,11 @@
 import { appServices } from '../../app_root/app_services';
 import { platformName } from '../native_platform';
-import type { BackButtonSource } from './back_button';
-import { NoBackButton } from './back_button';
+import type { BackButtonSource } from '../../utils/navigation/back_button';
+import { NoBackButton } from '../../utils/navigation/back_button';
 import { CapacitorBackButton } from './capacitor_back_button';
 
-export type { BackButtonSource } from './back_button';
-export { InMemoryBackButton } from './back_button';
+export type { BackButtonSource } from '../../utils/navigation/back_button';
+export { InMemoryBackButton } from '../../utils/navigation/back_button';
 
 /** The system back button of the running platform, for the app root. */
 export function platformBackButton(): BackButtonSource {

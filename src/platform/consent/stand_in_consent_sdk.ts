@@ -5,13 +5,13 @@ import { getPreferences } from '../preferences';
 import type { PreferencesStore } from '../preferences';
 import { ALL_SDK_VIEWS_DISMISSED } from './consent_sdk';
 import type { ConsentEventMap, ConsentSdk, ConsentStatus } from './consent_sdk';
-import { CONSENT_CATEGORIES } from '../../model/consent/consent_view_host';
+import { CONSENT_CATEGORIES } from '../../utils/consent_view_host';
 import type {
   ConsentCategory,
   ConsentChoices,
   ConsentView,
   ConsentViewHost,
-} from '../../model/consent/consent_view_host';
+} from '../../utils/consent_view_host';
 
 /** The stored choices, as JSON of the four flags. Present once the user has decided. */
 export const CONSENT_CHOICES_KEY = 'consentChoices';

@@ -1,6 +1,6 @@
-import { BUILD_IS_STAGING } from '../../env/build_flavour';
+import { BUILD_IS_STAGING } from '../../utils/build_flavour';
 import prodEnv from '../../../env/.prod.env?raw';
-import type { EnvFileSource } from './env_file_source';
+import type { EnvFileSource } from '../../env/env_file_source';
 
 type Loader = () => Promise<string>;
 

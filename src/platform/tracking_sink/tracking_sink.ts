@@ -1,5 +1,5 @@
 import { AppConfig } from '../../env/app_config';
-import { BUILD_IS_STAGING } from '../../env/build_flavour';
+import { BUILD_IS_STAGING } from '../../utils/build_flavour';
 
 /** The vendor services whose stand-ins report what they would send. */
 export type SinkService = 'analytics' | 'experienceAnalytics' | 'attribution' | 'engagement';

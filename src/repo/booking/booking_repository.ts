@@ -26,7 +26,7 @@ import { failuresAsValues } from '../failures_as_values';
 import { currentBookingsList } from './current_bookings';
 import { ApiErrorHelper } from '../../networking/utils/api_error_helper';
 import { isJsonMap, JsonRead } from '../../networking/utils/json_reader';
-import { NewrelicHelper } from '../../tracking/newrelic/newrelic_helper';
+import { NewrelicHelper } from '../../networking/monitoring/newrelic_helper';
 import { AppDateUtils } from '../../utils/date/app_date_utils';
 import { LanguageUtils } from '../../utils/language/language_utils';
 import { LoggerRepository } from '../logger/logger_repository';

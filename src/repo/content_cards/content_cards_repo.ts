@@ -6,7 +6,7 @@ import { HttpException, SocketException } from '../../networking/http/http_clien
 import type { JsonMap } from '../../networking/retrofit/rest_client';
 import { RetrofitController } from '../../networking/retrofit/retrofit_controller';
 import type { ContentCardsClient } from '../../networking/retrofit/clients/content_cards_client';
-import { NewrelicHelper } from '../../tracking/newrelic/newrelic_helper';
+import { NewrelicHelper } from '../../networking/monitoring/newrelic_helper';
 import type { ContentCardData } from '../../model/content_cards/content_card_data';
 
 export interface ContentCardsRepoDependencies {

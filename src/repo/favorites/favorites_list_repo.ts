@@ -6,7 +6,7 @@ import type { FavoritesList } from '../../model/favorites/favorites_list';
 import { ApiError } from '../../model/result_handling/api_error';
 import { UIModel } from '../../model/result_handling/ui_model';
 import type { SearchModel } from '../../model/search/search_model';
-import type { ScreenViewPageType } from '../../tracking/screen_view';
+import type { ScreenViewPageType } from '../../model/tracking/screen_view';
 import { AppDateUtils } from '../../utils/date/app_date_utils';
 import { FavoritesRepo } from './favorites_repo';
 import { lazyFavoritesHotelData } from './lazy_favorites_hotel_data';

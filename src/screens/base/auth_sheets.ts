@@ -3,7 +3,7 @@ import type { Subject } from 'rxjs';
 import type { NavigatorController } from '../../utils/navigation';
 import type { ToastType } from '../../model/enums/toast_type';
 import type { RegistrationDeepLinkItem } from '../../model/deeplinks/registration_deep_link_item';
-import type { ScreenViewPageType } from '../../tracking/screen_view';
+import type { ScreenViewPageType } from '../../model/tracking/screen_view';
 
 /** Where an authentication started (tracked with the account events). */
 export type AuthSource = string;

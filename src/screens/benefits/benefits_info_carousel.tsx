@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { AppType } from '../../env/app_type';
-import * as Assets from '../../resources/generated/assets/assets_gen';
+import * as Assets from '../../widgets/image/assets/assets_gen';
 import type { S } from '../../resources/generated/strings/s';
 import { useS } from '../../resources/generated/strings/l10n';
 import { AppColors, AppTextStyle } from '../../themes';

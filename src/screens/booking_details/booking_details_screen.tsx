@@ -5,7 +5,7 @@ import { ServiceUtils } from '../../widgets/service_utils';
 import { CUSTOMER_SERVICE_NUMBER } from '../../widgets/info_card';
 import { openAddToFavoriteOverlay, openFavoritesChooseList } from '../favorites/favorites_sheets';
 import { useS } from '../../resources/generated/strings/l10n';
-import type { ScreenView, ScreenViewPageType } from '../../tracking/screen_view';
+import type { ScreenView, ScreenViewPageType } from '../../model/tracking/screen_view';
 import { AppColors } from '../../themes';
 import { useIsTablet } from '../../utils/device';
 import { shareHotel } from '../../model/hotel/rules/share_hotel';

@@ -21,7 +21,7 @@ import { VEXOButton } from '../../widgets/elements';
 import { AppLabel } from '../../widgets/elements/label';
 import { AppTextExpandableSection } from '../../widgets/expanded_section';
 import { CUSTOMER_SERVICE_NUMBER } from '../../widgets/info_card';
-import type { ScreenViewPageType } from '../../tracking/screen_view';
+import type { ScreenViewPageType } from '../../model/tracking/screen_view';
 import { useAppBottomModalSheet } from '../../widgets/bottom_sheet/use_app_bottom_modal_sheet';
 import { BookingDetailsIcons } from './booking_details_icons';
 import {

@@ -5,7 +5,7 @@ import { Price } from '../../model/hotel/price/price';
 import type { User } from '../../model/user/user';
 import { useS } from '../../resources/generated/strings/l10n';
 import type { S } from '../../resources/generated/strings/s';
-import type { ScreenViewPageType } from '../../tracking/screen_view';
+import type { ScreenViewPageType } from '../../model/tracking/screen_view';
 import { membershipSemanticSpelling } from '../../utils/accessibility_spelling';
 import { ContentCardsUtils } from '../../model/content_cards/content_cards_utils';
 import { useScreenMetrics, DeviceUtils } from '../../utils/device';

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { AppType } from '../../env/app_type';
 import { AppConfig } from '../../env/app_config';
 import { useS } from '../../resources/generated/strings/l10n';
-import type { ScreenViewPageType } from '../../tracking/screen_view';
+import type { ScreenViewPageType } from '../../model/tracking/screen_view';
 import { LanguageUtils } from '../../utils/language/language_utils';
 import { useRxBuilder, useViewModel, ViewModelProvider } from '../../utils/rx';
 import { ServiceUtils } from '../../widgets/service_utils';

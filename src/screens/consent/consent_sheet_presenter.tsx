@@ -1,5 +1,5 @@
 import type { Subscription } from 'rxjs';
-import type { ConsentChoices, ConsentView, ConsentViewHost } from '../../model/consent/consent_view_host';
+import type { ConsentChoices, ConsentView, ConsentViewHost } from '../../utils/consent_view_host';
 import type { S } from '../../resources/generated/strings/l10n';
 import { lookupS } from '../../resources/generated/strings/l10n';
 import { LanguageUtils } from '../../utils/language/language_utils';

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ALL_SDK_VIEWS_DISMISSED, consentSdk } from '../../platform/consent/consent_sdk';
 import type { ConsentEventMap } from '../../platform/consent/consent_sdk';
-import type { ConsentView } from '../../model/consent/consent_view_host';
+import type { ConsentView } from '../../utils/consent_view_host';
 import { logger } from '../../utils/logging/logger';
 import { installConsentPlatform } from './install_consent_platform';
 

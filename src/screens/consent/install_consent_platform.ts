@@ -1,7 +1,7 @@
 import type { Subscription } from 'rxjs';
 import { setConsentSdk } from '../../platform/consent/consent_sdk';
 import { StandInConsentSdk } from '../../platform/consent/stand_in_consent_sdk';
-import type { ConsentView } from '../../model/consent/consent_view_host';
+import type { ConsentView } from '../../utils/consent_view_host';
 import { ONE_TRUST_SDK_IDS } from '../../tracking/onetrust/one_trust_manager';
 import { afterFirstPaint } from '../../utils/lazy/after_first_paint';
 import { lazyTarget } from '../../utils/lazy/lazy_target';

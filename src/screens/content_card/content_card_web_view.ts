@@ -1,4 +1,4 @@
-import type { ScreenViewPageType } from '../../tracking/screen_view';
+import type { ScreenViewPageType } from '../../model/tracking/screen_view';
 import type { NavigatorController } from '../../utils/navigation';
 import { openWebViewBottomSheet } from '../web_view/open_web_view_sheet';
 

@@ -13,7 +13,7 @@ import { useBackHandler } from '../../utils/navigation/route_guards';
 import { useRxListener, useViewModel, ViewModelProvider } from '../../utils/rx';
 import { AppType } from '../../env/app_type';
 import { openContentCardWebView } from './content_card_web_view';
-import type { ScreenViewPageType } from '../../tracking/screen_view';
+import type { ScreenViewPageType } from '../../model/tracking/screen_view';
 import { navigatorKey } from '../../utils/navigation';
 import { ServiceUtils } from '../../widgets/service_utils';
 import type { Insets } from '../../widgets/elements/app_button';

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { ReplaySubject } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppConfig } from '../../env/app_config';
-import { InMemoryEnvFileSource } from '../../platform/env_files/env_file_source';
+import { InMemoryEnvFileSource } from '../../env/env_file_source';
 import { InMemoryPreferencesStore } from '../../platform/preferences';
 import { InMemoryRemoteConfig } from '../../platform/remote_config/remote_config';
 import { SProvider } from '../../resources/generated/strings/l10n';

@@ -1,7 +1,7 @@
 import { Suspense } from 'react';
 import type { ReactNode } from 'react';
 import { AppConfig } from '../../env/app_config';
-import { BUILD_IS_STAGING } from '../../env/build_flavour';
+import { BUILD_IS_STAGING } from '../../utils/build_flavour';
 import { lazyView } from '../../utils/lazy/lazy_view';
 
 // Loaded apart, so that production bundles carry none of the tools.

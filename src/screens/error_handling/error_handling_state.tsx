@@ -15,7 +15,7 @@ import type * as ErrorPopupsModule from './error_popups';
 import type { ResultHandle } from './result_handle';
 import { createSessionAuthViewModel } from './session_auth';
 import type { SessionAuthViewModel } from './session_auth';
-import type { ScreenViewPageType } from '../../tracking/screen_view';
+import type { ScreenViewPageType } from '../../model/tracking/screen_view';
 
 export interface HandleErrorOptions {
   readonly retry?: (() => void) | undefined;

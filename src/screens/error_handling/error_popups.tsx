@@ -5,7 +5,7 @@ import type { Subject } from 'rxjs';
 import type { UserStateType } from '../../model/enums/user_enums';
 import type { S } from '../../resources/generated/strings/l10n';
 import { safeAdd } from '../../utils/view_model/safe_add';
-import type { ScreenViewPageType } from '../../tracking/screen_view';
+import type { ScreenViewPageType } from '../../model/tracking/screen_view';
 import { errorKindText, errorMessageText } from './error_texts';
 import { ERROR_SCREEN_VIEW, PopupUtils } from './popup_utils';
 import type { PopupContext } from './popup_utils';

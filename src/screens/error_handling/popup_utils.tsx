@@ -4,7 +4,7 @@ import { AppBottomModalSheet } from '../../widgets/bottom_sheet';
 import type { ModalSheetOptions } from '../../widgets/bottom_sheet';
 import { BodyAndActionButtonsWidget } from '../../widgets/popups/body_and_action_buttons';
 import type { BodyAndActionButtonsProps } from '../../widgets/popups/body_and_action_buttons';
-import type { ScreenView, ScreenViewPageType } from '../../tracking/screen_view';
+import type { ScreenView, ScreenViewPageType } from '../../model/tracking/screen_view';
 
 /** Where a popup opens, and the texts of the current locale. */
 export interface PopupContext {

@@ -4,7 +4,7 @@ import type { BehaviorSubject, Subject } from 'rxjs';
 import type { FavoritesList } from '../../model/favorites/favorites_list';
 import { useS } from '../../resources/generated/strings/l10n';
 import { AppColors, AppTextStyle } from '../../themes';
-import type { ScreenViewPageType } from '../../tracking/screen_view';
+import type { ScreenViewPageType } from '../../model/tracking/screen_view';
 import { useStatelessScreenView } from '../../tracking/screen_view_tracking';
 import { useRxListener } from '../../utils/rx';
 import { safeAdd } from '../../utils/view_model/safe_add';

@@ -1,7 +1,7 @@
 import type { SearchModel } from '../../model/search/search_model';
 import type { SearchListItem } from '../../model/search_list/search_list_item';
 import type { S } from '../../resources/generated/strings/s';
-import type { ScreenViewPageType } from '../../tracking/screen_view';
+import type { ScreenViewPageType } from '../../model/tracking/screen_view';
 import { lazyView } from '../../utils/lazy/lazy_view';
 import type { NavigatorController } from '../../utils/navigation';
 import { AppBottomModalSheet } from '../../widgets/bottom_sheet';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { icRight } from '../../resources/generated/assets/assets_gen';
+import { icRight } from '../../widgets/image/assets/assets_gen';
 import { useS } from '../../resources/generated/strings/l10n';
-import type { ScreenViewPageType } from '../../tracking/screen_view';
+import type { ScreenViewPageType } from '../../model/tracking/screen_view';
 import { AppColors, AppTextStyle } from '../../themes';
 import { useIsTablet } from '../../utils/device';
 import { AppText, AppTextButton } from '../../widgets/elements';

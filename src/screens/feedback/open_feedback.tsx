@@ -1,4 +1,4 @@
-import type { ScreenViewPageType } from '../../tracking/screen_view';
+import type { ScreenViewPageType } from '../../model/tracking/screen_view';
 import { useS } from '../../resources/generated/strings/l10n';
 import { lazyDraw } from '../../utils/lazy/lazy_view';
 import { useAppBottomModalSheet } from '../../widgets/bottom_sheet';

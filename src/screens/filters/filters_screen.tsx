@@ -10,7 +10,7 @@ import type { SearchListItem } from '../../model/search_list/search_list_item';
 import { useS } from '../../resources/generated/strings/l10n';
 import type { S } from '../../resources/generated/strings/l10n';
 import { AppColors, AppTextStyle } from '../../themes';
-import type { ScreenViewPageType } from '../../tracking/screen_view';
+import type { ScreenViewPageType } from '../../model/tracking/screen_view';
 import { announce } from '../../utils/a11y/announcer';
 import { DistanceHelper } from '../../model/filter/distance_helper';
 import { useNavigator } from '../../utils/navigation';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useS } from '../../resources/generated/strings/l10n';
 import { AppColors, AppTextStyle } from '../../themes';
-import type { ScreenViewPageType } from '../../tracking/screen_view';
+import type { ScreenViewPageType } from '../../model/tracking/screen_view';
 import { AppCard } from '../../widgets/app_bars';
 import { AppButton, AppRichText, AppText, InfoIcon } from '../../widgets/elements';
 import { useBaseScreenState } from '../base';

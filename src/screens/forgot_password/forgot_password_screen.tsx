@@ -20,7 +20,7 @@ import { ForgotPasswordInput } from './forgot_password_input';
 import { ForgotPasswordViewModel } from './forgot_password_view_model';
 import { resetCodeScreens } from './reset_code_screens';
 import './forgot_password_screen.css';
-import type { ScreenViewPageType } from '../../tracking/screen_view';
+import type { ScreenViewPageType } from '../../model/tracking/screen_view';
 
 const TITLE_STYLE = new AppTextStyle({ textSize: 'xLarge', weight: 'semiBold', textColor: AppColors.black });
 const MESSAGE_STYLE = new AppTextStyle({ textSize: 'medium', weight: 'news', textColor: AppColors.black });

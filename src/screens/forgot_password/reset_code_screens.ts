@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import type { AuthSource } from '../../model/enums/auth_source';
 import type { AuthType } from '../../model/enums/screen_enums';
 import type { RegisterUserInfo } from '../../model/user/register_user_info';
-import type { ScreenViewPageType } from '../../tracking/screen_view';
+import type { ScreenViewPageType } from '../../model/tracking/screen_view';
 
 /** What the one-time-code screen is opened with. */
 export interface OtpScreenProps {

@@ -8,7 +8,7 @@ import { SortOption, SortOptionExtension } from '../../model/filter/sort_option'
 import type { S } from '../../resources/generated/strings/s';
 import { useS } from '../../resources/generated/strings/l10n';
 import { AppColors, AppTextStyle } from '../../themes';
-import type { ScreenViewPageType } from '../../tracking/screen_view';
+import type { ScreenViewPageType } from '../../model/tracking/screen_view';
 import { useStatelessScreenView } from '../../tracking/screen_view_tracking';
 import { membershipSemanticSpelling } from '../../utils/accessibility_spelling';
 import { useNavigator } from '../../utils/navigation';

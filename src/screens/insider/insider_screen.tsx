@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import * as Assets from '../../resources/generated/assets/assets_gen';
+import * as Assets from '../../widgets/image/assets/assets_gen';
 import { useS } from '../../resources/generated/strings/l10n';
 import { AppColors, AppTextStyle } from '../../themes';
 import { useIsTablet } from '../../utils/device';

@@ -1,6 +1,6 @@
 import { appServices } from '../../app_root/app_services';
 import type { ReactNode } from 'react';
-import type { ScreenViewPageType } from '../../tracking/screen_view';
+import type { ScreenViewPageType } from '../../model/tracking/screen_view';
 
 /** The marketing content cards of one placement, as the content-card feature draws them. */
 export type ContentCardListWidget = (props: {

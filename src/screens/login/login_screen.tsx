@@ -36,7 +36,7 @@ import { handleLoginError, loginErrorReaction } from './login_errors';
 import { LoginInput } from './login_input';
 import { LoginViewModel } from './login_view_model';
 import './login_screen.css';
-import type { ScreenViewPageType } from '../../tracking/screen_view';
+import type { ScreenViewPageType } from '../../model/tracking/screen_view';
 
 export interface LoginScreenProps {
   /** After success: back to the first route instead of closing only this sheet. */

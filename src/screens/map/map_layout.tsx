@@ -9,7 +9,7 @@ import type { MapLayoutType } from '../../model/enums/screen_enums';
 import type { SearchModel } from '../../model/search/search_model';
 import type { SearchListItem } from '../../model/search_list/search_list_item';
 import { useS } from '../../resources/generated/strings/l10n';
-import type { ScreenViewPageType } from '../../tracking/screen_view';
+import type { ScreenViewPageType } from '../../model/tracking/screen_view';
 import type { LatLng } from '../../model/map/geo';
 import { pinPriceText } from '../../model/map/pin_label';
 import { useRoute } from '../../utils/navigation';

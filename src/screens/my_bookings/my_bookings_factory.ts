@@ -1,7 +1,7 @@
 import { appRepoFactory } from '../../app_root/app_repo_factory';
 import { SearchRepository } from '../../repo/search/search_repository';
 import type { S } from '../../resources/generated/strings/s';
-import { NewrelicHelper } from '../../tracking/newrelic/newrelic_helper';
+import { NewrelicHelper } from '../../networking/monitoring/newrelic_helper';
 import { BookingsHelper } from '../../model/bookings/bookings_helper';
 import { AppDateUtils } from '../../utils/date/app_date_utils';
 import { MyBookingsViewModel } from './my_bookings_view_model';

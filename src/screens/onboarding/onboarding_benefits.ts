@@ -6,7 +6,7 @@ import workspacesIcon from '../../../assets/images/ic_work_desk.svg';
 import payIcon from '../../../assets/images/ic_bookings.svg';
 import { AppType } from '../../env/app_type';
 import type { S } from '../../resources/generated/strings/s';
-import type { ScreenView } from '../../tracking/screen_view';
+import type { ScreenView } from '../../model/tracking/screen_view';
 
 export type Benefits = 'stay' | 'workspaces' | 'pay';
 

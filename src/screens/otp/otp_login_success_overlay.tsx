@@ -6,7 +6,7 @@ import { AppLogoLabel } from '../../widgets/logo';
 import { useStatelessScreenView } from '../../tracking/screen_view_tracking';
 import { SUCCESS_COLOR } from '../register/widgets/password_widget_v2';
 import './otp.css';
-import type { ScreenViewPageType } from '../../tracking/screen_view';
+import type { ScreenViewPageType } from '../../model/tracking/screen_view';
 
 const TEXT_STYLE = new AppTextStyle({ textSize: 'medium', weight: 'semiBold', textColor: AppColors.black });
 

@@ -49,7 +49,7 @@ import { RegisterScreenV2 } from './register_screen_v2';
 import { SUCCESS_COLOR } from './widgets/password_widget_v2';
 import { CheckmarkIcon } from './widgets/rule_icons';
 import './register.css';
-import type { ScreenViewPageType } from '../../tracking/screen_view';
+import type { ScreenViewPageType } from '../../model/tracking/screen_view';
 
 export interface RegisterEmailScreenProps {
   readonly popToRoot: boolean;

@@ -10,7 +10,7 @@ import { AppBottomModalSheet } from '../../widgets/bottom_sheet/app_bottom_modal
 import type { ToastType } from '../../model/enums/toast_type';
 import type { AuthSheetOptions } from '../base/auth_sheets';
 import { lazyView } from '../../utils/lazy/lazy_view';
-import type { ScreenViewPageType } from '../../tracking/screen_view';
+import type { ScreenViewPageType } from '../../model/tracking/screen_view';
 
 // The registration forms load when a sheet first opens.
 const RegisterScreen = lazyView(() => import('./register_screen'), 'RegisterScreen');

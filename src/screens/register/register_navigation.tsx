@@ -4,7 +4,7 @@ import { logger } from '../../utils/logging/logger';
 import { pageRoute } from '../../utils/navigation';
 import type { AppRoute, NavigatorController } from '../../utils/navigation';
 import { registerDestinations } from './register_destinations';
-import type { ScreenViewPageType } from '../../tracking/screen_view';
+import type { ScreenViewPageType } from '../../model/tracking/screen_view';
 
 /** Closes the given route with the result, also when a route above it is still open. */
 export function closeRoute(navigator: NavigatorController, route: AppRoute | null, result?: unknown): void {

@@ -48,7 +48,7 @@ import { PasswordStrengthWidget } from './widgets/password_strength_widget';
 import { SUCCESS_COLOR } from './widgets/password_widget_v2';
 import { CheckmarkIcon } from './widgets/rule_icons';
 import './register.css';
-import type { ScreenViewPageType } from '../../tracking/screen_view';
+import type { ScreenViewPageType } from '../../model/tracking/screen_view';
 
 export interface RegisterScreenProps {
   readonly popToRoot: boolean;

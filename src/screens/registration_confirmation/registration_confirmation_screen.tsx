@@ -10,7 +10,7 @@ import { ErrorHandlingContent, useErrorHandlingState } from '../error_handling/e
 import { closeOwnSheet } from './close_own_sheet';
 import { RegistrationConfirmationViewModel } from './registration_confirmation_view_model';
 import type { ReservationConfirmationType } from './registration_confirmation_view_model';
-import type { ScreenViewPageType } from '../../tracking/screen_view';
+import type { ScreenViewPageType } from '../../model/tracking/screen_view';
 
 export interface RegistrationConfirmationScreenProps {
   /** The address whose confirmation e-mail can be sent again. */

@@ -3,7 +3,7 @@ import { AppConfig } from '../../env/app_config';
 import { AppConfigNotLoaded } from '../../env/exceptions';
 import { DateRange } from '../../model/search/date_range';
 import { SearchModel } from '../../model/search/search_model';
-import { InMemoryEnvFileSource } from '../../platform/env_files/env_file_source';
+import { InMemoryEnvFileSource } from '../../env/env_file_source';
 import { InMemoryPreferencesStore } from '../../platform/preferences';
 import { NavigationUtils } from './navigation_utils';
 

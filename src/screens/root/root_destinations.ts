@@ -14,7 +14,7 @@ import type { HotelDetailsSource } from '../../model/enums/hotel_enums';
 import type { PriceDisplay } from '../../model/enums/offer_enums';
 import type { SearchModel } from '../../model/search/search_model';
 import type { SearchListItem } from '../../model/search_list/search_list_item';
-import type { ScreenViewPageType } from '../../tracking/screen_view';
+import type { ScreenViewPageType } from '../../model/tracking/screen_view';
 import type { User } from '../../model/user/user';
 import type { AppDeeplinkParamValue } from '../../model/deeplinks/app_deeplink';
 

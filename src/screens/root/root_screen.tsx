@@ -29,7 +29,7 @@ import type { RootDestinations } from './root_destinations';
 import { RootViewModel } from './root_view_model';
 import { defaultRootCollaborators, defaultRootStartServices } from '../../app_root/root_screen_wiring';
 import './root.css';
-import type { ScreenView } from '../../tracking/screen_view';
+import type { ScreenView } from '../../model/tracking/screen_view';
 import { afterFirstPaint } from '../../utils/lazy/after_first_paint';
 
 const SCREEN_VIEWS: Readonly<Record<ScreenType, ScreenView>> = {

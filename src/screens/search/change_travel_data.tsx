@@ -6,7 +6,7 @@ import type { AppFilter } from '../../model/filter/app_filter';
 import { LocationSuggestion } from '../../model/search/location_suggestion';
 import type { SearchModel } from '../../model/search/search_model';
 import { useS, withAllTexts } from '../../resources/generated/strings/l10n';
-import type { ScreenViewPageType } from '../../tracking/screen_view';
+import type { ScreenViewPageType } from '../../model/tracking/screen_view';
 import { AppColors, AppTextStyle, colorToCss, DEFAULT_FOCUS_COLOR } from '../../themes';
 import { dayWithWeekdayText } from '../../utils/date/date_basics';
 import { lazyTarget } from '../../utils/lazy/lazy_target';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { Subject } from 'rxjs';
 import type { LocationSuggestion } from '../../model/search/location_suggestion';
 import type { SearchModel } from '../../model/search/search_model';
-import type { ScreenViewPageType } from '../../tracking/screen_view';
+import type { ScreenViewPageType } from '../../model/tracking/screen_view';
 import { useStatelessScreenView } from '../../tracking/screen_view_tracking';
 import type { NavigatorController } from '../../utils/navigation';
 import { AppBottomModalSheet } from '../../widgets/bottom_sheet';

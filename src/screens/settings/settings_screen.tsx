@@ -10,7 +10,7 @@ import type { S } from '../../resources/generated/strings/s';
 import { AppTextStyle } from '../../themes';
 import { OneTrustManager } from '../../tracking/onetrust/one_trust_manager';
 import { trackScreenView } from '../../tracking/screen_view_tracking';
-import type { ScreenView } from '../../tracking/screen_view';
+import type { ScreenView } from '../../model/tracking/screen_view';
 import { announce } from '../../utils/a11y/announcer';
 import { isEnabled } from '../../model/remote_config/firebase_feature_flags';
 import { logger } from '../../utils/logging/logger';

@@ -1,7 +1,7 @@
 import type { AppFilter } from '../../model/filter/app_filter';
 import type { SortOption } from '../../model/filter/sort_option';
 import type { SearchModel } from '../../model/search/search_model';
-import type { ScreenViewPageType } from '../../tracking/screen_view';
+import type { ScreenViewPageType } from '../../model/tracking/screen_view';
 import type { NavigatorController } from '../../utils/navigation';
 import { AppBottomModalSheet } from '../../widgets/bottom_sheet';
 import type { SortGeoDataByKind } from './distance_sort/distance_sort_options_view_model';

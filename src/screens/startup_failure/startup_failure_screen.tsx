@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import type { ReactNode } from 'react';
 import { SProvider, useS } from '../../resources/generated/strings/l10n';
-import { deviceLanguage } from '../../utils/device_locale';
+import { deviceLanguage } from './device_locale';
 import './startup_failure_screen.css';
 
 interface FailureProps {

@@ -6,7 +6,7 @@ import type { PageType } from '../../model/enums/screen_enums';
 import { useS } from '../../resources/generated/strings/l10n';
 import type { S } from '../../resources/generated/strings/l10n';
 import { loadLegalPage } from './legal_page_assets';
-import type { ScreenView, ScreenViewPageType } from '../../tracking/screen_view';
+import type { ScreenView, ScreenViewPageType } from '../../model/tracking/screen_view';
 import { logger } from '../../utils/logging/logger';
 import { ServiceUtils } from '../../widgets/service_utils';
 import { CustomAppBarWithOptions } from '../../widgets/app_bars';

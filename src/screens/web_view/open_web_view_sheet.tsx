@@ -3,7 +3,7 @@ import { AppBottomModalSheet } from '../../widgets/bottom_sheet';
 import { AppWebView } from './app_web_view';
 import { AppWebViewViewModel } from './web_view_view_model';
 import type { ReactNode } from 'react';
-import type { ScreenView, ScreenViewPageType } from '../../tracking/screen_view';
+import type { ScreenView, ScreenViewPageType } from '../../model/tracking/screen_view';
 import { useStatelessScreenView } from '../../tracking/screen_view_tracking';
 
 function TrackedWebView(props: {

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { AppType } from '../../env/app_type';
 import type { User } from '../../model/user/user';
-import * as Assets from '../../resources/generated/assets/assets_gen';
+import * as Assets from '../../widgets/image/assets/assets_gen';
 import { useS } from '../../resources/generated/strings/l10n';
 import { AppColors, AppTextStyle } from '../../themes';
-import type { ScreenViewPageType } from '../../tracking/screen_view';
+import type { ScreenViewPageType } from '../../model/tracking/screen_view';
 import type { ContactUtils } from './contact_utils';
 import { CustomDateTime } from '../../utils/date/custom_date_time';
 import { logger } from '../../utils/logging/logger';

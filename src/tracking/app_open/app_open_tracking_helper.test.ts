@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RecordingTrackingService } from '../tracking_service';
 import type { AppLifecycleState } from '../tracking_manager';
-import { Screen } from '../screen_view';
+import { Screen } from '../../model/tracking/screen_view';
 import { TrackingManager } from '../tracking_manager';
 import { AppOpenTrackingHelper } from './app_open_tracking_helper';
 

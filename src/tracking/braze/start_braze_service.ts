@@ -1,10 +1,11 @@
 import type { EngagementSdk, EngagementSdkFactory } from '../../platform/engagement';
 import { firebasePlatform } from '../../platform/firebase/firebase_platform';
-import { engagementUsers } from '../../repo/engagement_users';
+import { engagementUsers } from './engagement_users';
 import { BrazeService } from './braze_service';
 import type { BrazeServiceOptions } from './braze_service';
 
-const monitoring = () => import('../newrelic/newrelic_helper').then((m) => new m.NewrelicHelper());
+const monitoring = () =>
+  import('../../networking/monitoring/newrelic_helper').then((m) => new m.NewrelicHelper());
 
 /**
  * Creates the app's engagement service with the consent read at start-up and starts switching its

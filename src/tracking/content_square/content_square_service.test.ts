@@ -4,7 +4,7 @@ import { RecordingExperienceAnalyticsSdk } from '../../platform/experience_analy
 import { InMemoryRemoteConfig } from '../../platform/remote_config/remote_config';
 import { FirebaseRemoteConfigManager } from '../../model/remote_config/firebase_remote_config';
 import { OneTrustManager, ONE_TRUST_SDK_IDS } from '../onetrust/one_trust_manager';
-import { Screen } from '../screen_view';
+import { Screen } from '../../model/tracking/screen_view';
 import { ContentSquareService, InvalidTransactionError } from './content_square_service';
 
 const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));

@@ -5,8 +5,8 @@ import type { FirebaseRemoteConfigValues } from '../../model/remote_config/fireb
 import { OneTrustManager, OneTrustSDKType, ONE_TRUST_SDK_IDS } from '../onetrust/one_trust_manager';
 import type { OneTrustConsentListener } from '../onetrust/one_trust_manager';
 import type { Event } from '../event';
-import type { TrackedScreen } from '../screen_view';
-import { ScreenViewTracking } from '../screen_view';
+import type { TrackedScreen } from '../../model/tracking/screen_view';
+import { ScreenViewTracking } from '../../model/tracking/screen_view';
 import type { TrackingParams } from '../tracking_param';
 import type { TrackingService } from '../tracking_service';
 import { logger } from '../../utils/logging/logger';

@@ -7,7 +7,7 @@ import { logger } from '../../utils/logging/logger';
 import type { CampaignPrefs } from '../helpers/campaign_prefs';
 import { InternalParamsTrackingHelper } from '../helpers/internal_params_tracking';
 import { ONE_TRUST_SDK_IDS } from '../onetrust/one_trust_manager';
-import { Screen } from '../screen_view';
+import { Screen } from '../../model/tracking/screen_view';
 import { TrackingManager } from '../tracking_manager';
 import { GTMTrackingHelper, hitTimeStamp } from './gtm_tracking_helper';
 import type { GTMTrackingSources } from './gtm_tracking_helper';

@@ -13,8 +13,8 @@ import { OneTrustManager, OneTrustSDKType, ONE_TRUST_SDK_IDS } from '../onetrust
 import type { OneTrustConsentListener } from '../onetrust/one_trust_manager';
 import { ANALYTICS_EVENT_NAMES, USER_PROPERTY_EVENTS } from '../event';
 import type { Event } from '../event';
-import type { ScreenView, TrackedScreen } from '../screen_view';
-import { screenPageType, ScreenViewTracking } from '../screen_view';
+import type { ScreenView, TrackedScreen } from '../../model/tracking/screen_view';
+import { screenPageType, ScreenViewTracking } from '../../model/tracking/screen_view';
 import { analyticsParamKey, TrackingParam } from '../tracking_param';
 import type { TrackingParams } from '../tracking_param';
 import type { TrackEventOptions, TrackingService } from '../tracking_service';

@@ -1,7 +1,7 @@
 import type { SearchListItem } from '../../model/search_list/search_list_item';
 import type { Event } from '../event';
-import type { ScreenViewPageType } from '../screen_view';
-import { pageTypeText } from '../screen_view';
+import type { ScreenViewPageType } from '../../model/tracking/screen_view';
+import { pageTypeText } from '../../model/tracking/screen_view';
 import type { TrackingParams } from '../tracking_param';
 import { TrackingManager } from '../tracking_manager';
 

@@ -1,6 +1,6 @@
 import { ReplaySubject } from 'rxjs';
 import { appServices, hasAppServices } from '../../app_root/app_services';
-import { BUILD_IS_STAGING, isStagingBuild } from '../../env/build_flavour';
+import { BUILD_IS_STAGING, isStagingBuild } from '../build_flavour';
 import { StreamingLogger } from './streaming_logger';
 
 export { headlineOf, pathPart, StreamingLogger } from './streaming_logger';

@@ -1,4 +1,4 @@
-import { isStagingBuild } from '../../env/build_flavour';
+import { isStagingBuild } from '../build_flavour';
 import type { ReplaySubject } from 'rxjs';
 import { appServices } from '../../app_root/app_services';
 import type { Loggable, LogLevel, LogObject } from './logger';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { CountryItem, CountryItemExtension } from '../../model/settings/countries/country_item';
-import { AssetsCountriesGen } from '../../resources/generated/assets/assets_countries_gen';
+import { AssetsCountriesGen } from '../image/assets/assets_countries_gen';
 import { SEn } from '../../resources/generated/strings/s_en';
 import countryList from '../../../assets/countries/countryCodes.json';
 import { CountriesUtil } from './countries_util';

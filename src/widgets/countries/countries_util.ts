@@ -1,5 +1,5 @@
 import { PickerItemIcon } from '../../model/app_picker/picker_item_icon';
-import { AssetsCountriesGen } from '../../resources/generated/assets/assets_countries_gen';
+import { AssetsCountriesGen } from '../image/assets/assets_countries_gen';
 import { AssetGenImage } from '../image/asset_gen_image';
 import { CountryItemExtension } from '../../model/settings/countries/country_item';
 import type { CountryItem } from '../../model/settings/countries/country_item';

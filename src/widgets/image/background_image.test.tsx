@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import * as Assets from '../../resources/generated/assets/assets_gen';
+import * as Assets from './assets/assets_gen';
 import { AppColors } from '../../themes';
 import { Alignment, AssetGenImage } from './asset_gen_image';
 import { BackgroundImage, backgroundGradient, searchBackgroundLayout } from './background_image';

@@ -1,4 +1,4 @@
-import type { ScreenView, ScreenViewPageType } from '../../tracking/screen_view';
+import type { ScreenView, ScreenViewPageType } from '../../model/tracking/screen_view';
 import { useState } from 'react';
 import type { ReactNode } from 'react';
 import { NEVER } from 'rxjs';

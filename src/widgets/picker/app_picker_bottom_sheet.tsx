@@ -1,4 +1,4 @@
-import type { ScreenViewPageType } from '../../tracking/screen_view';
+import type { ScreenViewPageType } from '../../model/tracking/screen_view';
 import { useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { AppTextStyle } from '../../themes';

@@ -1,4 +1,4 @@
-import type { ScreenView } from '../../tracking/screen_view';
+import type { ScreenView } from '../../model/tracking/screen_view';
 import type { S } from '../../resources/generated/strings/s';
 import type { AppPickerItemType } from '../../model/enums/user_enums';
 

@@ -6,7 +6,7 @@ import { BottomBarWithActions } from '../app_bars/bottom_bar_with_actions';
 import { AppText } from '../elements/app_text';
 import { AppLogo } from '../logo/app_logo';
 import './popups.css';
-import type { ScreenView, ScreenViewPageType } from '../../tracking/screen_view';
+import type { ScreenView, ScreenViewPageType } from '../../model/tracking/screen_view';
 
 export interface BodyAndActionButtonsProps {
   readonly showLogo?: boolean;

@@ -8,7 +8,7 @@ import { BottomBarWithActions } from '../app_bars';
 import { AppText, VEXOButton } from '../elements';
 import { CustomerServiceCard } from '../info_card';
 import './popups.css';
-import type { ScreenViewPageType } from '../../tracking/screen_view';
+import type { ScreenViewPageType } from '../../model/tracking/screen_view';
 
 const TITLE = new AppTextStyle({ textSize: 'xxxxLarge', weight: 'semiBold', textColor: AppColors.black });
 const SUBTITLE = new AppTextStyle({ textSize: 'medium', weight: 'semiBold', textColor: AppColors.black });

@@ -1,4 +1,4 @@
-import type { ScreenViewPageType } from '../../tracking/screen_view';
+import type { ScreenViewPageType } from '../../model/tracking/screen_view';
 import type { ReactNode } from 'react';
 import { ReplaySubject, Subject } from 'rxjs';
 import type { Observable } from 'rxjs';

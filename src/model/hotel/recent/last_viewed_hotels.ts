@@ -1,4 +1,4 @@
-import { HiveObject } from '../../../database/box/hive_object';
+import { HiveObject } from '../../hive_object';
 import { CustomDateTime } from '../../../utils/date/custom_date_time';
 
 const KEPT = 5;

@@ -1,7 +1,7 @@
 import { createContext, useContext, useEffect, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
 import type { S } from './s';
-import { loadDateLocale } from '../../../utils/date/date_locales';
+import { loadDateLocale } from '../../date_names/date_locales';
 
 export { S } from './s';
 

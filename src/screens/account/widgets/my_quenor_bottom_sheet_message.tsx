@@ -10,7 +10,7 @@ import { RawAppRichTextConfig } from '../../../widgets/elements/app_rich_text_co
 import { textSpan } from '../../../widgets/elements/rich_text_spans';
 import { AppLogo } from '../../../widgets/logo/app_logo';
 import './my_quenor_bottom_sheet_message.css';
-import type { ScreenView, ScreenViewPageType } from '../../../tracking/screen_view';
+import type { ScreenView, ScreenViewPageType } from '../../../model/tracking/screen_view';
 
 export interface MyQuenorBottomSheetMessageProps {
   readonly title: string;

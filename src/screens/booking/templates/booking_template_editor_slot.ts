@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { BookingTemplate } from '../../../model/booking/templates/booking_template';
-import type { ScreenViewPageType } from '../../../tracking/screen_view';
+import type { ScreenViewPageType } from '../../../model/tracking/screen_view';
 
 /** What the booking screen hands the template editor it opens. */
 export interface BookingTemplateEditorArgs {

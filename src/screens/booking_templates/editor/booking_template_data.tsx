@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { NEVER, Subject } from 'rxjs';
 import type { BookingTemplate } from '../../../model/booking/templates/booking_template';
 import { useS, type S } from '../../../resources/generated/strings/l10n';
-import type { ScreenViewPageType } from '../../../tracking/screen_view';
+import type { ScreenViewPageType } from '../../../model/tracking/screen_view';
 import { logger } from '../../../utils/logging/logger';
 import { useNavigator, type NavigatorController } from '../../../utils/navigation';
 import { useRxListener, useViewModel, ViewModelProvider } from '../../../utils/rx';

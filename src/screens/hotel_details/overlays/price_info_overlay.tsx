@@ -6,7 +6,7 @@ import type { S } from '../../../resources/generated/strings/s';
 import { useS } from '../../../resources/generated/strings/l10n';
 import { AppType } from '../../../env/app_type';
 import { VoucherDetails } from '../../../model/booking/voucher/vouchers';
-import type { ScreenViewPageType } from '../../../tracking/screen_view';
+import type { ScreenViewPageType } from '../../../model/tracking/screen_view';
 import { BookingTaxesAndFeesData } from '../../../model/booking/taxes_and_fees_data/booking_taxes_and_fees_data';
 import { taxRows } from '../../../model/booking/taxes_and_fees_data/tax_texts';
 import { useBaseScreenState } from '../../base';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { ScreenView } from '../../../tracking/screen_view';
+import type { ScreenView } from '../../../model/tracking/screen_view';
 import { useBaseScreenState } from '../../base';
 
 /** A sheet of the hotel page that reports its screen view (with the page's type) when it opens. */

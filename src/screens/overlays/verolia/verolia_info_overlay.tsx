@@ -4,7 +4,7 @@ import { AppType } from '../../../env/app_type';
 import { useS } from '../../../resources/generated/strings/l10n';
 import type { S } from '../../../resources/generated/strings/s';
 import { AppColors, AppTextStyle } from '../../../themes';
-import type { ScreenViewPageType } from '../../../tracking/screen_view';
+import type { ScreenViewPageType } from '../../../model/tracking/screen_view';
 import { useStatelessScreenView } from '../../../tracking/screen_view_tracking';
 import type { NavigatorController } from '../../../utils/navigation';
 import { useNavigator } from '../../../utils/navigation';

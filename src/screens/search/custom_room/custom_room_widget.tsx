@@ -2,7 +2,7 @@ import { useId, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
 import type { SearchRoomModel } from '../../../model/search/search_room_model';
 import { useS } from '../../../resources/generated/strings/l10n';
-import type { ScreenViewPageType } from '../../../tracking/screen_view';
+import type { ScreenViewPageType } from '../../../model/tracking/screen_view';
 import { AppColors, AppTextStyle, colorToCss } from '../../../themes';
 import { AppTheme } from '../../../themes/app_theme';
 import { useRxBuilder, useRxListener, useViewModel, ViewModelProvider } from '../../../utils/rx';

@@ -4,7 +4,7 @@ import { BehaviorSubject } from 'rxjs';
 import { PersonsRoomsWidgetData } from '../../../model/search_list/search/persons_rooms_widget_data';
 import { SearchRoomModel } from '../../../model/search/search_room_model';
 import { useS } from '../../../resources/generated/strings/l10n';
-import type { ScreenViewPageType } from '../../../tracking/screen_view';
+import type { ScreenViewPageType } from '../../../model/tracking/screen_view';
 import { useNavigator, useRoute } from '../../../utils/navigation';
 import { useCleanupOnRemoval, useRxBuilder } from '../../../utils/rx';
 import { BottomBarWithActions } from '../../../widgets/app_bars';

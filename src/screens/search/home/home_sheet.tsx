@@ -5,7 +5,7 @@ import type { FavoriteHotel } from '../../../model/favorites/favorite_hotel';
 import type { RecentHotelData } from '../../../model/hotel/recent/recent_hotel_data';
 import type { SearchListItem } from '../../../model/search_list/search_list_item';
 import type { UserBookingState } from '../../../model/user/user_booking_state';
-import * as Assets from '../../../resources/generated/assets/assets_gen';
+import * as Assets from '../../../widgets/image/assets/assets_gen';
 import type { S } from '../../../resources/generated/strings/s';
 import { useS } from '../../../resources/generated/strings/l10n';
 import { AppColors, AppColorsHelper, AppTextStyle, colorToCss } from '../../../themes';

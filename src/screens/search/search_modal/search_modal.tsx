@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import type { Observable } from 'rxjs';
 import type { LocationSuggestion } from '../../../model/search/location_suggestion';
 import { useS } from '../../../resources/generated/strings/l10n';
-import type { ScreenViewPageType } from '../../../tracking/screen_view';
+import type { ScreenViewPageType } from '../../../model/tracking/screen_view';
 import { useNavigator } from '../../../utils/navigation';
 import { useRxBuilder, useViewModel, ViewModelProvider } from '../../../utils/rx';
 import { safeAdd } from '../../../utils/view_model/safe_add';

@@ -11,7 +11,7 @@ import {
 } from '../../../model/search_list/search/working_hour';
 import { useS } from '../../../resources/generated/strings/l10n';
 import { useStatelessScreenView } from '../../../tracking/screen_view_tracking';
-import type { ScreenViewPageType } from '../../../tracking/screen_view';
+import type { ScreenViewPageType } from '../../../model/tracking/screen_view';
 import { AppColors, AppTextStyle, colorToCss } from '../../../themes';
 import { AppTheme } from '../../../themes/app_theme';
 import { AppDateUtils } from '../../../utils/date/app_date_utils';

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import type { Observable, Subject } from 'rxjs';
 import type { CountryItem } from '../../../../model/settings/countries/country_item';
-import type { ScreenViewPageType } from '../../../../tracking/screen_view';
+import type { ScreenViewPageType } from '../../../../model/tracking/screen_view';
 import { useS } from '../../../../resources/generated/strings/l10n';
 import { AppTextStyle } from '../../../../themes';
 import { CustomRadio, type RadioModel } from '../../../../widgets/checkbox';

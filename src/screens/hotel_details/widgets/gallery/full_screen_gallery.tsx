@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import type { Picture } from '../../../../model/hotel/picture';
 import { useS } from '../../../../resources/generated/strings/l10n';
-import type { ScreenViewPageType } from '../../../../tracking/screen_view';
+import type { ScreenViewPageType } from '../../../../model/tracking/screen_view';
 import { useStatelessScreenView } from '../../../../tracking/screen_view_tracking';
 import { announce } from '../../../../utils/a11y/announcer';
 import { useNavigator } from '../../../../utils/navigation';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { Address } from '../../../../model/hotel/location/address';
 import type { Picture } from '../../../../model/hotel/picture';
 import { useS } from '../../../../resources/generated/strings/l10n';
-import type { ScreenViewPageType } from '../../../../tracking/screen_view';
+import type { ScreenViewPageType } from '../../../../model/tracking/screen_view';
 import { useIsTablet, useScreenMetrics } from '../../../../utils/device';
 import { useAppBottomModalSheet } from '../../../../widgets/bottom_sheet';
 import { ImagesList } from './images_list';

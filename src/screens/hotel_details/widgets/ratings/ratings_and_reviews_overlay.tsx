@@ -4,7 +4,7 @@ import type { Subject } from 'rxjs';
 import type { HotelReviews, ReviewsFilter } from '../../../../model/hotel/reviews/hotel_reviews';
 import { useS } from '../../../../resources/generated/strings/l10n';
 import type { S } from '../../../../resources/generated/strings/s';
-import type { ScreenViewPageType } from '../../../../tracking/screen_view';
+import type { ScreenViewPageType } from '../../../../model/tracking/screen_view';
 import { useStatelessScreenView } from '../../../../tracking/screen_view_tracking';
 import { announce } from '../../../../utils/a11y/announcer';
 import { useNavigator } from '../../../../utils/navigation';

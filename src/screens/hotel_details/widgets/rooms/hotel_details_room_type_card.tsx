@@ -5,7 +5,7 @@ import type { ReservableOffer } from '../../../../model/hotel/reservable_offer';
 import type { SearchModel } from '../../../../model/search/search_model';
 import { useS } from '../../../../resources/generated/strings/l10n';
 import type { S } from '../../../../resources/generated/strings/s';
-import type { ScreenViewPageType } from '../../../../tracking/screen_view';
+import type { ScreenViewPageType } from '../../../../model/tracking/screen_view';
 import { useStatelessScreenView } from '../../../../tracking/screen_view_tracking';
 import { useScreenMetrics } from '../../../../utils/device';
 import { eanRoomDetailsMapper, isEanCrsType } from '../../room_description/ean_room_details_mapper';

@@ -3,7 +3,7 @@ import type { HotelInfoElement } from '../../../../model/hotel/hotel_info_elemen
 import type { Picture } from '../../../../model/hotel/picture';
 import { useS } from '../../../../resources/generated/strings/l10n';
 import type { S } from '../../../../resources/generated/strings/s';
-import type { ScreenViewPageType } from '../../../../tracking/screen_view';
+import type { ScreenViewPageType } from '../../../../model/tracking/screen_view';
 import { useStatelessScreenView } from '../../../../tracking/screen_view_tracking';
 import { useScreenMetrics } from '../../../../utils/device';
 import { useNavigator } from '../../../../utils/navigation';

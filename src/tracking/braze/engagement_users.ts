@@ -1,5 +1,5 @@
-import { UserDao } from '../database/dao/user_dao';
-import type { BrazeUserSource } from '../tracking/braze/braze_service';
+import { UserDao } from '../../database/dao/user_dao';
+import type { BrazeUserSource } from './braze_service';
 
 /** The engagement service's view of the stored user. */
 export function engagementUsers(): BrazeUserSource {

@@ -1,4 +1,4 @@
-import { isSupportedLocale } from '../resources/generated/strings/l10n';
+import { isSupportedLocale } from '../../resources/generated/strings/l10n';
 
 /** The device's first supported language, else English. */
 export function deviceLanguage(

@@ -1,4 +1,4 @@
-import { recordErrorObject } from '../../networking/utils/error_recording';
+import { recordErrorObject } from '../utils/error_recording';
 import { monitoringAgent } from '../../platform/monitoring/monitoring_agent';
 import type { MonitoringAgent, MonitoringAttributes } from '../../platform/monitoring/monitoring_agent';
 import { logger } from '../../utils/logging/logger';

@@ -1,5 +1,5 @@
-import type { Box } from './box';
-import type { BoxKey } from './frames';
+import type { Box } from '../database/box/box';
+import type { BoxKey } from '../database/box/frames';
 
 /**
  * Base of box-bound records: once stored in a box or read from one, the record knows its box

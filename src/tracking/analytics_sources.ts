@@ -1,7 +1,7 @@
 import { firstValueFrom } from 'rxjs';
 import { UserDao } from '../database/dao/user_dao';
-import type { GTMTrackingSources } from '../tracking/gtm/gtm_tracking_helper';
-import { SettingsRepository } from './settings/settings_repository';
+import type { GTMTrackingSources } from './gtm/gtm_tracking_helper';
+import { SettingsRepository } from '../repo/settings/settings_repository';
 
 /** The analytics service's view of the stored user state and the selected language. */
 export function analyticsSources(): GTMTrackingSources {

@@ -1,5 +1,5 @@
-import { HttpException } from '../../networking/http/http_client';
-import { maskLogRecord } from '../../networking/utils/log_masking';
+import { HttpException } from '../http/http_client';
+import { maskLogRecord } from '../utils/log_masking';
 import type { MonitoringAttributes, MonitoringValue } from '../../platform/monitoring/monitoring_agent';
 import type {
   MonitoredContentCard,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ANALYTICS_EVENT_NAMES, ENGAGEMENT_EVENT_NAMES, Event } from './event';
+import { ANALYTICS_EVENT_NAMES, ENGAGEMENT_EVENT_NAMES, Event } from '../../tracking/event';
 import {
   Screen,
   ScreenView,
@@ -7,7 +7,7 @@ import {
   ScreenViewPageType,
   ScreenViewTracking,
 } from './screen_view';
-import { ANALYTICS_PARAM_KEYS, ENGAGEMENT_PARAM_KEYS, TrackingParam } from './tracking_param';
+import { ANALYTICS_PARAM_KEYS, ENGAGEMENT_PARAM_KEYS, TrackingParam } from '../../tracking/tracking_param';
 
 describe('the tracking vocabulary', () => {
   it('has the members the back ends know', () => {

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { HttpException } from '../../networking/http/http_client';
-import type { RequestOptions } from '../../networking/http/http_client';
+import { HttpException } from '../http/http_client';
+import type { RequestOptions } from '../http/http_client';
 import { RecordingMonitoringAgent } from '../../platform/monitoring/monitoring_agent';
 import type { Loggable } from '../../utils/logging/logger';
 import { NewrelicHelper } from './newrelic_helper';

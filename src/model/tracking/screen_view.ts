@@ -1,4 +1,4 @@
-import { defineEnum } from '../utils/enum_utils';
+import { defineEnum } from '../../utils/enum_utils';
 
 /** The sections a screen view belongs to, when one screen serves several. */
 export const ScreenViewPageType = defineEnum('ScreenViewPageType', [
