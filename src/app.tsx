@@ -5,6 +5,7 @@ import { stagingHomePage } from './app_dev_pages';
 import { BUILD_IS_STAGING } from './utils/build_flavour';
 import { AppType } from './env/app_type';
 import { appLifecycle } from './platform/app_lifecycle/app_lifecycle';
+import { backButton } from './platform/back_button';
 import { isSupportedLocale, lookupS, SProvider } from './resources/generated/strings/l10n';
 import { DevToolsWrapper } from './screens/dev_tools/dev_tools_wrapper';
 import { LocalizationRepository } from './repo/settings/localization_repository';
@@ -135,7 +136,7 @@ export function AppRootView(props: { languageStream?: Observable<string> } = {})
     <SProvider locale={locale}>
       <ToastHost>
         <DevToolsWrapper>
-          <AppNavigator home={homePage()} />
+          <AppNavigator home={homePage()} backButtonSource={backButton()} />
         </DevToolsWrapper>
         <KeyboardOverlayHost />
       </ToastHost>

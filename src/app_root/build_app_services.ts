@@ -2,7 +2,7 @@ import { AppHiveDb } from '../database/app_hive_db';
 import { AppConfig } from '../env/app_config';
 import { BUILD_FLAVOUR, isStagingFlavour } from '../utils/build_flavour';
 import { configHolder } from '../networking/retrofit/controller_holder';
-import { DEFAULT_AUTH_ERROR_REPORTER } from '../networking/utils/auth_error_reporting';
+import { DEFAULT_AUTH_ERROR_REPORTER } from '../tracking/helpers/auth_error_events';
 import { NO_SESSION } from '../platform/auth_session/auth_session';
 import { AWSCognitoHelper } from '../repo/cognito/aws_cognito_helper';
 import { SearchRepository } from '../repo/search/search_repository';

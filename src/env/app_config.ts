@@ -5,7 +5,12 @@ import { AppConfigNotLoaded } from './exceptions';
 import { appServices } from '../app_root/app_services';
 import { logger } from '../utils/logging/logger';
 import type { EnvFileSource } from './env_file_source';
-import type { PreferencesStore } from '../platform/preferences';
+
+/** What the configuration keeps between starts (the chosen API environment), as the device's preferences hold it. */
+export interface ConfigPreferences {
+  getString(key: string): string | undefined;
+  setString(key: string, value: string): Promise<void>;
+}
 
 export const API_ENV_KEY = 'api-env-key';
 
@@ -184,7 +189,7 @@ export const DEFAULT_WORKSPACE_HOST = 'https://workspaces.quenor.example';
  */
 export class AppConfig {
   private readonly listeners = new Set<Listener>();
-  private loaded: { data: AppConfigData; preferences: PreferencesStore; source: EnvFileSource } | undefined;
+  private loaded: { data: AppConfigData; preferences: ConfigPreferences; source: EnvFileSource } | undefined;
   private _workSpaceHost = DEFAULT_WORKSPACE_HOST;
 
   constructor(readonly flavour: string = BUILD_FLAVOUR) {}
@@ -229,7 +234,7 @@ export class AppConfig {
     return AppConfig.root.loaded !== undefined;
   }
 
-  static async load(preferences: PreferencesStore, source: EnvFileSource): Promise<void> {
+  static async load(preferences: ConfigPreferences, source: EnvFileSource): Promise<void> {
     const config = AppConfig.root;
     if (config.loaded) return;
     const data = await AppConfig.performLoadData(undefined, preferences, source);
@@ -284,7 +289,7 @@ export class AppConfig {
 
   static async resolveEnvironment(
     explicit: ApiEnvironment | undefined,
-    preferences: PreferencesStore,
+    preferences: ConfigPreferences,
   ): Promise<ApiEnvironment> {
     if (explicit) return explicit;
     if (!BUILD_IS_STAGING || AppConfig.isProductionBuild) return 'prod';
@@ -296,7 +301,7 @@ export class AppConfig {
 
   private static async performLoadData(
     explicit: ApiEnvironment | undefined,
-    preferences: PreferencesStore,
+    preferences: ConfigPreferences,
     source: EnvFileSource,
   ): Promise<AppConfigData> {
     const env = await AppConfig.resolveEnvironment(explicit, preferences);

@@ -3,9 +3,10 @@ import { BoxDecodeError, BoxWriteError } from './box_errors';
 import { crc32 } from './crc32';
 import type { TypeRegistry } from './type_registry';
 import { StoredEnum } from './value_types';
+import type { BoxKey } from '../../model/hive_object';
 
-/** Keys of a box: integers 0 to 4294967295 or texts of at most 255 bytes of UTF-8. */
-export type BoxKey = number | string;
+// Keys of a box: integers 0 to 4294967295 or texts of at most 255 bytes of UTF-8.
+export type { BoxKey };
 
 export const KEY_INT = 0;
 export const KEY_TEXT = 1;

@@ -1,6 +1,7 @@
 import { defineEnum } from '../../utils/enum_utils';
 
 export type { MapTypes } from './map_types';
+export { LanguageCode } from '../../utils/language/language_code';
 
 export const AreaOfSustainability = defineEnum('AreaOfSustainability', [
   'sustainabilityPolicy',
@@ -115,9 +116,6 @@ export const ItemCardsSliderType = defineEnum('ItemCardsSliderType', [
   'recentlyViewedHotels',
 ] as const);
 export type ItemCardsSliderType = (typeof ItemCardsSliderType.values)[number];
-
-export const LanguageCode = defineEnum('LanguageCode', ['en', 'de', 'nl', 'es', 'fr', 'it', 'pl'] as const);
-export type LanguageCode = (typeof LanguageCode.values)[number];
 
 export const MapLayoutType = defineEnum('MapLayoutType', [
   'HOTEL_LIST',

@@ -1,6 +1,7 @@
 import { dateLocaleName } from '../../utils/date/date_basics';
 import { dateNamesOfLocale } from '../../resources/date_names/date_locales';
-import { ENGLISH_DATE_NAMES, formatPattern } from '../../utils/date/date_pattern';
+import { ENGLISH_DATE_NAMES } from '../../resources/date_names/date_names';
+import { formatPattern } from '../../utils/date/date_pattern';
 import { calendarDay, isUtc } from './date_time';
 
 /** A date-time's own wall clock (UTC for a UTC date-time) as a local `Date`, for formatting. */

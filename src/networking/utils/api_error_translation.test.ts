@@ -17,7 +17,8 @@ import { QuenorBookingException } from './booking_exception';
 import { apiErrorFromCognitoAuth } from './cognito_error_translation';
 import { ApiErrorTypeExtension, AppStripeErrorExtension } from './api_error_texts';
 import type { TrackingErrorModel } from './auth_error_reporting';
-import { DEFAULT_AUTH_ERROR_REPORTER, setAuthErrorReporter } from './auth_error_reporting';
+import { DEFAULT_AUTH_ERROR_REPORTER } from '../../tracking/helpers/auth_error_events';
+import { setAuthErrorReporter } from './auth_error_reporting';
 
 const options: RequestOptions = {
   method: 'GET',

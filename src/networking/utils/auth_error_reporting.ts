@@ -1,5 +1,4 @@
 import { appServices } from '../../app_root/app_services';
-import { TrackingManager } from '../../tracking/tracking_manager';
 
 /** One tracked error event: error type (name), message, location, funnel and feature. */
 export interface TrackingErrorModel {
@@ -16,19 +15,6 @@ export interface AuthErrorReporter {
   locationFromAuthSource(source: string | undefined, isRegistration: boolean): string;
   log(model: TrackingErrorModel): void;
 }
-
-/** Sends the error event through the tracking manager; the account layer installs its own. */
-export const DEFAULT_AUTH_ERROR_REPORTER: AuthErrorReporter = {
-  locationFromAuthSource: () => '',
-  log: (model) =>
-    void TrackingManager.instance.trackEvent('errorOccurred', {
-      errorType: model.name,
-      errorMessage: model.message,
-      location: model.location,
-      funnel: model.funnel,
-      feature: model.feature,
-    }),
-};
 
 export function authErrorReporter(): AuthErrorReporter {
   return appServices().links.authErrorReporter;

@@ -1,5 +1,5 @@
-import { ENGLISH_DATE_NAMES } from '../../utils/date/date_pattern';
-import type { DateNames } from '../../utils/date/date_pattern';
+import { ENGLISH_DATE_NAMES } from './date_names';
+import type { DateNames } from './date_names';
 
 /** Day and month names by language; English is built in. */
 const loaded = new Map<string, DateNames>([['en', ENGLISH_DATE_NAMES]]);

@@ -10,11 +10,8 @@ import {
   NO_SESSION,
   userSessionSource,
 } from '../../platform/auth_session/auth_session';
-import {
-  authErrorReporter,
-  DEFAULT_AUTH_ERROR_REPORTER,
-  setAuthErrorReporter,
-} from '../../networking/utils/auth_error_reporting';
+import { authErrorReporter, setAuthErrorReporter } from '../../networking/utils/auth_error_reporting';
+import { DEFAULT_AUTH_ERROR_REPORTER } from '../../tracking/helpers/auth_error_events';
 import { UserPoolError } from '../../platform/user_pool';
 import { TrackingManager } from '../../tracking/tracking_manager';
 import { RecordingTrackingService } from '../../tracking/tracking_service';

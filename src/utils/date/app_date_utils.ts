@@ -6,7 +6,8 @@ import {
   isGermanDateLocale,
   todayAtMidnight,
 } from './date_basics';
-import { ENGLISH_DATE_NAMES, formatPattern } from './date_pattern';
+import { ENGLISH_DATE_NAMES } from '../../resources/date_names/date_names';
+import { formatPattern } from './date_pattern';
 import type { CustomDateTime } from './custom_date_time';
 import { parseLocalFixed, stripZoneDesignator } from './fixed_date_parser';
 import { parseIsoDateTime } from './iso_date_parser';

@@ -3,7 +3,8 @@ import type { Locale } from 'date-fns';
 import { de, enGB, enUS, es, fr, it as itLocale, nl, pl } from 'date-fns/locale';
 import { describe, expect, it } from 'vitest';
 import { dateNamesOfLocale } from '../../resources/date_names/date_locales';
-import { ENGLISH_DATE_NAMES, formatPattern } from './date_pattern';
+import { ENGLISH_DATE_NAMES } from '../../resources/date_names/date_names';
+import { formatPattern } from './date_pattern';
 
 // Every pattern the app formats with.
 const PATTERNS = [

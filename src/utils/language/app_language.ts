@@ -1,6 +1,6 @@
 import type { Observable } from 'rxjs';
 import { LanguageUtils } from './language_utils';
-import type { LanguageCode } from '../../model/enums/screen_enums';
+import type { LanguageCode } from './language_code';
 import { StateSubject } from '../rx/state_subject';
 
 // No first value: only a pick is replayed, to a listener that comes after it.

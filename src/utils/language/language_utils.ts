@@ -1,4 +1,4 @@
-import { LanguageCode } from '../../model/enums/screen_enums';
+import { LanguageCode } from './language_code';
 import { currencyOfLocale } from './locale_currency';
 
 /** The locale name the platform reports, as language "_" region (for example de_CH). */

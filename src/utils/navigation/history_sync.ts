@@ -1,5 +1,5 @@
 import { merge } from 'rxjs';
-import type { BackButtonSource } from '../../platform/back_button';
+import type { BackButtonSource } from './back_button';
 import type { NavigatorController } from './navigator_controller';
 
 const GUARD_KEY = 'appNavigatorGuard';

@@ -11,8 +11,7 @@ import {
   useSyncExternalStore,
 } from 'react';
 import type { ReactNode } from 'react';
-import { backButton } from '../../platform/back_button';
-import type { BackButtonSource } from '../../platform/back_button';
+import type { BackButtonSource } from './back_button';
 import { listenToBackButton, syncWithHistory } from './history_sync';
 import { NavigatorController } from './navigator_controller';
 import type { NavigatorObserver } from './navigator_controller';
@@ -140,6 +139,8 @@ export function NavigatorView(props: NavigatorViewProps): ReactNode {
 export function AppNavigator(props: {
   home: () => ReactNode;
   observers?: readonly NavigatorObserver[];
+  /** The platform's system back button; the root passes it, tests may leave it out. */
+  backButtonSource?: BackButtonSource;
 }): ReactNode {
   const [controller] = useState(
     () =>
@@ -150,7 +151,12 @@ export function AppNavigator(props: {
       ]),
   );
   return (
-    <NavigatorView controller={controller} syncHistory backButtonSource={backButton()} registerAsGlobal />
+    <NavigatorView
+      controller={controller}
+      syncHistory
+      backButtonSource={props.backButtonSource}
+      registerAsGlobal
+    />
   );
 }
 

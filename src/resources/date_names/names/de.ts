@@ -1,4 +1,4 @@
-import type { DateNames } from '../../../utils/date/date_pattern';
+import type { DateNames } from '../date_names';
 
 const MONTHS_WIDE =
   'Januar Februar März April Mai Juni Juli August September Oktober November Dezember'.split(' ');

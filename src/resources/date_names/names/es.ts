@@ -1,4 +1,4 @@
-import type { DateNames } from '../../../utils/date/date_pattern';
+import type { DateNames } from '../date_names';
 
 const MONTHS_ABBREVIATED = 'ene feb mar abr may jun jul ago sep oct nov dic'.split(' ');
 const MONTHS_WIDE =

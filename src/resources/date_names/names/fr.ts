@@ -1,4 +1,4 @@
-import type { DateNames } from '../../../utils/date/date_pattern';
+import type { DateNames } from '../date_names';
 
 const MONTHS_ABBREVIATED = 'janv. févr. mars avr. mai juin juil. août sept. oct. nov. déc.'.split(' ');
 const MONTHS_WIDE =

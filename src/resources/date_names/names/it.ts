@@ -1,4 +1,4 @@
-import type { DateNames } from '../../../utils/date/date_pattern';
+import type { DateNames } from '../date_names';
 
 const MONTHS_ABBREVIATED = 'gen feb mar apr mag giu lug ago set ott nov dic'.split(' ');
 const MONTHS_WIDE =

@@ -1,4 +1,4 @@
-import type { DateNames } from '../../../utils/date/date_pattern';
+import type { DateNames } from '../date_names';
 
 const MONTHS_ABBREVIATED = 'jan. feb. mrt. apr. mei jun. jul. aug. sep. okt. nov. dec.'.split(' ');
 const MONTHS_WIDE =

@@ -1,4 +1,4 @@
-import type { DateNames } from '../../../utils/date/date_pattern';
+import type { DateNames } from '../date_names';
 
 const MONTHS_ABBREVIATED = 'sty lut mar kwi maj cze lip sie wrz paź lis gru'.split(' ');
 
