@@ -4,7 +4,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import jsxA11y from 'eslint-plugin-jsx-a11y';
 import globals from 'globals';
 import path from 'node:path';
-import { importLayers } from './scripts/lint/import_layers.mjs';
+import { importFloors, importLayers } from './scripts/lint/import_layers.mjs';
 
 const inSrc = (folder) => path.join(import.meta.dirname, 'src', folder);
 const TESTS = ['**/*.test.{ts,tsx}', '**/testing/**', 'src/test_setup.ts'];
@@ -20,13 +20,50 @@ const SCREENS = {
 };
 const NETWORKING = { folder: inSrc('networking'), message: 'the domain model knows no transport.' };
 
+const LAYERS = { rules: { imports: importLayers, floors: importFloors } };
+
 /** One layer: its files and the folders they may not import from. */
 const layer = (files, forbidden) => ({
   files,
   ignores: TESTS,
-  plugins: { layers: { rules: { imports: importLayers } } },
+  plugins: { layers: LAYERS },
   rules: { 'layers/imports': ['error', forbidden] },
 });
+
+// The floors of src/, top first ('.' is the start-up files of src/ itself). A file imports its own
+// folder and the folders of lower floors; folders on one floor import each other only where
+// SIDEWAYS says so. A new top folder needs its floor here.
+const FLOORS = [
+  ['.'],
+  ['app_root'],
+  ['screens'],
+  ['widgets'],
+  ['tracking'],
+  ['repo', 'stripe'],
+  ['mappers'],
+  ['networking', 'database'],
+  ['model'],
+  ['platform'],
+  ['themes'],
+  ['env'],
+  ['utils'],
+  ['resources'],
+];
+const SIDEWAYS = {};
+
+// Temporary, until the root hands its record down: code below the root still reads the record and
+// the screens' factories of app_root/, and two constructor defaults reach up for a tracking helper.
+const UNTIL_THE_RECORD_IS_HANDED_DOWN = [
+  { to: ['app_root/app_services'] },
+  {
+    from: ['screens'],
+    to: ['app_root/factories', 'app_root/app_repo_factory', 'app_root/root_screen_wiring'],
+  },
+  {
+    from: ['repo/auth_repository', 'database/dao/favorites_list_dao'],
+    to: ['tracking/braze/braze_handle', 'tracking/helpers/favorites_tracking_helper'],
+  },
+];
 
 export default tseslint.config(
   {
@@ -77,6 +114,17 @@ export default tseslint.config(
       'no-restricted-imports': [
         'error',
         { patterns: [{ group: ['@capacitor/*'], message: 'Capacitor is used only behind src/platform/.' }] },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: TESTS,
+    plugins: { layers: LAYERS },
+    rules: {
+      'layers/floors': [
+        'error',
+        { src: inSrc(''), floors: FLOORS, sideways: SIDEWAYS, exceptions: UNTIL_THE_RECORD_IS_HANDED_DOWN },
       ],
     },
   },

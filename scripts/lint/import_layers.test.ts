@@ -9,13 +9,16 @@ const ROOT = path.resolve(import.meta.dirname, '../..');
 const eslint = new ESLint({
   cwd: ROOT,
   overrideConfig: { languageOptions: { parserOptions: { projectService: false } } },
-  ruleFilter: ({ ruleId }) => ruleId === 'layers/imports',
+  ruleFilter: ({ ruleId }) => ruleId.startsWith('layers/'),
 });
 
-async function layerErrors(file: string, code: string): Promise<number> {
+async function errorsOf(rule: string, file: string, code: string): Promise<number> {
   const [result] = await eslint.lintText(code, { filePath: path.join(ROOT, file) });
-  return result!.messages.filter((message) => message.ruleId === 'layers/imports').length;
+  return result!.messages.filter((message) => message.ruleId === rule).length;
 }
+
+const layerErrors = (file: string, code: string) => errorsOf('layers/imports', file, code);
+const floorErrors = (file: string, code: string) => errorsOf('layers/floors', file, code);
 
 describe('folder layers', () => {
   it.each([
@@ -58,5 +61,49 @@ describe('folder layers', () => {
     ['src/screens/settings/sample.tsx', "import { Row } from './platform/row';"],
   ])('%s may: %s', async (file, code) => {
     expect(await layerErrors(file, code)).toBe(0);
+  });
+});
+
+describe('floors', () => {
+  it.each([
+    ['src/model/hotel/sample.ts', "import { HotelsRepository } from '../../repo/hotel/hotels_repository';"],
+    ['src/utils/date/sample.ts', "import type { LanguageCode } from '../../model/enums/screen_enums';"],
+    ['src/utils/sample.ts', "type Vm = import('../screens/search/search_view_model').SearchViewModel;"],
+    ['src/platform/device/sample.ts', "export * from '../../screens/root/root_view_model';"],
+    ['src/env/sample.ts', "const load = () => import('../platform/preferences');"],
+    // One floor is no licence: repositories and the payment client stay apart.
+    ['src/repo/booking/sample.ts', "import { StripeRepo } from '../../stripe/stripe_repo';"],
+    // The root's factories are excused for the screens only.
+    ['src/repo/sample.ts', "import { Factories } from '../app_root/factories';"],
+    [
+      'src/tracking/sample.ts',
+      "import { AuthRepository } from '../repo/auth_repository';\nimport { S } from '../screens/s';",
+    ],
+  ])('%s may not: %s', async (file, code) => {
+    expect(await floorErrors(file, code)).toBe(1);
+  });
+
+  it.each([
+    [
+      'src/screens/search/sample.ts',
+      "import { HotelsRepository } from '../../repo/hotel/hotels_repository';",
+    ],
+    ['src/model/hotel/sample.ts', "import { Money } from '../../utils/money/money';"],
+    ['src/platform/sample/sample.ts', "import { logger } from '../../utils/logging/logger';"],
+    ['src/widgets/sample.tsx', "import { colorToCss } from '../themes';"],
+    ['src/utils/sample.ts', "import { AppDateUtils } from './date/app_date_utils';"],
+    ['src/sample.tsx', "import { RootScreen } from './screens/root/root_screen';"],
+    ['src/repo/sample.ts', "import { appServices } from '../app_root/app_services';"],
+    ['src/screens/sample/sample.ts', "import { Factories } from '../../app_root/factories';"],
+    ['src/screens/sample/sample.test.ts', "import { appInit } from '../../app_init';"],
+  ])('%s may: %s', async (file, code) => {
+    expect(await floorErrors(file, code)).toBe(0);
+  });
+
+  it.each([
+    ['a file of a new top folder', 'src/newcomer/sample.ts', 'export const one = 1;'],
+    ['an import of one', 'src/screens/search/sample.ts', "import { x } from '../../newcomer/x';"],
+  ])('a top folder without a floor fails: %s', async (_, file, code) => {
+    expect(await floorErrors(file, code)).toBe(1);
   });
 });
