@@ -108,7 +108,7 @@ export class Box<T = unknown> {
       const value = values[i] as T;
       this.entries.set(key, { value, frame: starts[i]! });
       if (typeof key === 'number' && key > this.maxIntKey) this.maxIntKey = key;
-      if (value instanceof HiveObject) value.bindTo(this as Box<unknown>, key);
+      if (value instanceof HiveObject) value.bindTo(this, key);
     }
   }
 
@@ -295,7 +295,7 @@ export class Box<T = unknown> {
       if (!previous) this.sorted = undefined;
       this.entries.set(key, next);
       if (typeof key === 'number') this.maxIntKey = Math.max(this.maxIntKey, key);
-      if (next.value instanceof HiveObject) next.value.bindTo(this as Box<unknown>, key);
+      if (next.value instanceof HiveObject) next.value.bindTo(this, key);
     } else if (previous) {
       this.entries.delete(key);
       this.sorted = undefined;
