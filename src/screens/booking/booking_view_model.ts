@@ -1,5 +1,5 @@
 import type { PurchaseFlags } from '../booking_details/booking_details_purchase';
-import { type Observable } from 'rxjs';
+import type { Observable } from 'rxjs';
 import type { BookingConfirmation } from '../../model/booking/booking_confirmation';
 import type { BookingCreditCard } from '../../model/booking/booking_credit_card';
 import type { BookingInputData } from '../../model/booking/booking_input_data';
