@@ -29,11 +29,9 @@ import type { BookingOutput, BookingViewModelDeps } from './booking_view_model_t
 
 export type {
   AfterSuccessChoices,
-  BookingErrorType,
   BookingOutput,
   BookingViewModelArgs,
   BookingViewModelDeps,
-  ContactFields,
 } from './booking_view_model_types';
 
 /** The checkout's one booking attempt: the form checked, paid where it pays now, and booked. */
