@@ -13,13 +13,13 @@ import { RoomOverviewOverlay } from '../hotel_details/overlays/room_overview_ove
 import { BookingDetailsIcons } from './booking_details_icons';
 import {
   BillingBox,
-  BookedRooms,
   BookingDetailsHeader,
   CancellationPolicySection,
   ContactAndSupport,
   ContactBox,
   PaymentBox,
 } from './booking_details_sections';
+import { BookedRooms } from './booked_rooms';
 import type { DetailsBooking } from './booking_details_view_model';
 import { bookedPaymentOption, type BookedPaymentOption } from './booking_details_purchase';
 import { CustomerFeedback } from '../feedback/customer_feedback';
