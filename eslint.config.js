@@ -20,6 +20,21 @@ const SCREENS = {
 };
 const NETWORKING = { folder: inSrc('networking'), message: 'the domain model knows no transport.' };
 
+// Past this many lines a file is split along its seams; generated texts and data tables are long by
+// nature.
+const MAX_FILE_LINES = 500;
+const LONG_BY_NATURE = [
+  // The generated strings and asset index.
+  'src/resources/generated/**',
+  // A data table: one row per information key of the backend's catalogue.
+  'src/model/hotel/hotel_info_element_table.ts',
+];
+// Being split on its own branch; these lines go when it lands.
+const BEING_SPLIT = [
+  'src/screens/hotels_list/hotels_view_model.ts',
+  'src/screens/hotels_list/hotels_list.tsx',
+];
+
 /** One layer: its files and the folders they may not import from. */
 const layer = (files, forbidden) => ({
   files,
@@ -79,6 +94,11 @@ export default tseslint.config(
         { patterns: [{ group: ['@capacitor/*'], message: 'Capacitor is used only behind src/platform/.' }] },
       ],
     },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [...LONG_BY_NATURE, ...BEING_SPLIT],
+    rules: { 'max-lines': ['error', { max: MAX_FILE_LINES }] },
   },
   layer(['src/screens/**/*.tsx', 'src/screens/**/widgets/**/*.ts'], BELOW_VIEW_MODELS),
   layer(['src/widgets/**/*.tsx'], [...BELOW_VIEW_MODELS, SCREENS]),
