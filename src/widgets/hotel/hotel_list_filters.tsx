@@ -20,21 +20,6 @@ export interface HotelListFilterActions {
   removeBooleanFilter(filter: BooleanFilter): void;
 }
 
-/** The currency's short symbol; the generic currency sign when none is known. */
-export function currencySymbol(code: string | undefined, locale: string): string {
-  if (code === undefined || code === '') return '¤';
-  try {
-    const parts = new Intl.NumberFormat(locale, {
-      style: 'currency',
-      currency: code,
-      currencyDisplay: 'narrowSymbol',
-    }).formatToParts(0);
-    return parts.find((part) => part.type === 'currency')?.value ?? code;
-  } catch {
-    return code;
-  }
-}
-
 const capitalize = (text: string): string => (text === '' ? text : text[0]!.toUpperCase() + text.slice(1));
 
 /** The chip texts of a filter with their removal, in the row's order. */

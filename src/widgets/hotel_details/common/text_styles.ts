@@ -10,6 +10,3 @@ export function textStyle(
 ): AppTextStyle {
   return new AppTextStyle({ textSize, weight, textColor, textDecoration });
 }
-
-/** The border that shows keyboard focus on carousels, picture tiles and full-screen pictures. */
-export const FOCUS_BORDER_COLOR = '#00A3BF';

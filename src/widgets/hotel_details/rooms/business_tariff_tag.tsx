@@ -178,7 +178,11 @@ export function HotelBusinessTariffAvailableTag(props: {
   );
 }
 
-/** The brand's member label of a list price, optionally with "Savings available". */
+/**
+ * The brand's member label of a list price, optionally with "Savings available".
+ *
+ * @public A kit part that no screen uses yet.
+ */
 export function BusinessTariffWidget(props: { logoOnly: boolean }): ReactNode {
   const s = useS();
   return (
