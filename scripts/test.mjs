@@ -9,7 +9,6 @@
 // tests, then the browser tests.
 import { existsSync, readFileSync, rmSync } from 'node:fs';
 import { spawn } from 'node:child_process';
-import { availableParallelism } from 'node:os';
 import { ensureDeps } from './ensure_deps.mjs';
 import { requireChromium } from './find_chromium.mjs';
 
@@ -70,12 +69,10 @@ try {
 }
 
 const node = process.execPath;
-// Lint reads every file with the type checker; a few threads share that, and leave the rest of the
-// machine to the builds and unit tests beside it.
-const LINT_THREADS = String(Math.max(1, Math.min(4, Math.floor(availableParallelism() / 2))));
 const checks = Promise.all([
   step('typecheck', node, ['scripts/typecheck.mjs']),
-  step('lint', 'npx', ['eslint', '.', '--max-warnings', '0', '--concurrency', LINT_THREADS]),
+  // One thread: lint's threads would each build the whole type program again.
+  step('lint', 'npx', ['eslint', '.', '--max-warnings', '0']),
   step('format', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']),
   step('unused exports and import cycles', 'npx', ['knip', '--no-progress']),
 ]);
@@ -101,7 +98,7 @@ const stagingBuilt =
     'warn',
   ]));
 await firstScreen;
-// Beside the checks still running (lint), which leave the unit tests most of the cores.
+// Beside the checks still running (lint, on one core).
 await step('unit tests', 'npx', ['vitest', 'run']);
 const unit = readCounts('.test-results/unit.json');
 
