@@ -8,11 +8,11 @@ import { availableParallelism } from 'node:os';
  */
 const env = (name: string, fallback: number): number => Number(process.env[name] ?? fallback);
 
-/**
- * How many workers a run has: E2E_WORKERS, or one per core up to 8. A worker's browser mostly
- * waits on its sandbox and its pages, so the cores are not overbooked.
- */
-export const E2E_WORKERS = env('E2E_WORKERS', Math.max(1, Math.min(8, availableParallelism())));
+/** How many workers a run has: E2E_WORKERS, or half the machine's cores (Chromium needs the rest). */
+export const E2E_WORKERS = env(
+  'E2E_WORKERS',
+  Math.max(1, Math.min(8, Math.floor(availableParallelism() / 2))),
+);
 
 const PORT_BASE = env('E2E_PORT_BASE', 4400);
 
