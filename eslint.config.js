@@ -22,6 +22,22 @@ const NETWORKING = { folder: inSrc('networking'), message: 'the domain model kno
 
 const LAYERS = { rules: { imports: importLayers, floors: importFloors } };
 
+// Past this many lines a file is split along its seams; generated texts and data tables are long by
+// nature.
+const MAX_FILE_LINES = 500;
+const LONG_BY_NATURE = [
+  // The generated strings and asset indexes.
+  'src/resources/generated/**',
+  'src/widgets/image/assets/*_gen.ts',
+  // A data table: one row per information key of the backend's catalogue.
+  'src/model/hotel/hotel_info_element_table.ts',
+];
+// Being split on its own branch; these lines go when it lands.
+const BEING_SPLIT = [
+  'src/screens/hotels_list/hotels_view_model.ts',
+  'src/screens/hotels_list/hotels_list.tsx',
+];
+
 /** One layer: its files and the folders they may not import from. */
 const layer = (files, forbidden) => ({
   files,
@@ -127,6 +143,11 @@ export default tseslint.config(
         { src: inSrc(''), floors: FLOORS, sideways: SIDEWAYS, exceptions: UNTIL_THE_RECORD_IS_HANDED_DOWN },
       ],
     },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [...LONG_BY_NATURE, ...BEING_SPLIT],
+    rules: { 'max-lines': ['error', { max: MAX_FILE_LINES }] },
   },
   layer(['src/screens/**/*.tsx', 'src/screens/**/widgets/**/*.ts'], BELOW_VIEW_MODELS),
   layer(['src/widgets/**/*.tsx'], [...BELOW_VIEW_MODELS, SCREENS]),

@@ -47,7 +47,12 @@ export default defineConfig({
     {
       command: `npx tsx sandbox/main.ts`,
       url: `http://127.0.0.1:${DEV_PORTS.sandbox}/__sandbox/health`,
-      env: { SANDBOX_PORT: String(DEV_PORTS.sandbox), SANDBOX_VAULT_PORT: String(DEV_PORTS.vault) },
+      env: {
+        SANDBOX_PORT: String(DEV_PORTS.sandbox),
+        SANDBOX_VAULT_PORT: String(DEV_PORTS.vault),
+        // Ends with the run, also one killed before its teardown.
+        SANDBOX_PARENT_PID: String(process.pid),
+      },
       reuseExistingServer: false,
       timeout: 120_000,
     },

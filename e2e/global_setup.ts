@@ -24,7 +24,13 @@ async function waitForHealth(url: string, child: ChildProcess): Promise<void> {
 
 function startSandbox(port: number, vaultPort: number): ChildProcess {
   return spawn(process.execPath, ['--import', 'tsx', 'sandbox/main.ts'], {
-    env: { ...process.env, SANDBOX_PORT: String(port), SANDBOX_VAULT_PORT: String(vaultPort) },
+    env: {
+      ...process.env,
+      SANDBOX_PORT: String(port),
+      SANDBOX_VAULT_PORT: String(vaultPort),
+      // It watches this run and ends when the run is gone, even one killed without its teardown.
+      SANDBOX_PARENT_PID: String(process.pid),
+    },
     stdio: ['ignore', 'ignore', 'inherit'],
     // A group of its own, so that stopping it stops what it started.
     detached: true,
@@ -46,7 +52,7 @@ function rewriteFor(ports: { sandbox: number; vault: number }): (text: string) =
 export default async function globalSetup(config: FullConfig): Promise<() => Promise<void>> {
   const sandboxes: ChildProcess[] = [];
   const servers: Server[] = [];
-  const stop = async (): Promise<void> => {
+  const stopSandboxes = (): void => {
     for (const child of sandboxes) {
       try {
         if (child.pid !== undefined && child.exitCode === null) process.kill(-child.pid, 'SIGTERM');
@@ -54,6 +60,11 @@ export default async function globalSetup(config: FullConfig): Promise<() => Pro
         // Gone already.
       }
     }
+  };
+  // A run that ends without its teardown (an error, Ctrl-C) still stops its sandboxes.
+  process.once('exit', stopSandboxes);
+  const stop = async (): Promise<void> => {
+    stopSandboxes();
     await Promise.all(servers.map((server) => new Promise((resolve) => server.close(resolve))));
   };
   try {

@@ -24,3 +24,16 @@ serve(
     console.log(`Sandbox card vault listening on http://127.0.0.1:${info.port}`);
   },
 );
+
+// Started for a test run (e2e/global_setup.ts), the sandbox ends with that run, also when the run
+// is killed and no teardown comes.
+const parentPid = Number(process.env.SANDBOX_PARENT_PID ?? '0');
+if (parentPid > 0) {
+  setInterval(() => {
+    try {
+      process.kill(parentPid, 0);
+    } catch {
+      process.exit(0);
+    }
+  }, 500).unref();
+}

@@ -10,11 +10,11 @@ export const FIRST_SCREEN = {
    * they import beyond the entry, and preloaded.
    */
   startupModules: [
-    'src/app_root/repositories_part.ts',
-    'src/app_root/root_services_part.ts',
+    'src/app_root/repositories_later.ts',
+    'src/app_root/root_services_later.ts',
     // The home tab is the first screen; it loads as soon as the root draws.
     'src/screens/search/home/search_screen.tsx',
-    'src/screens/search/home/search_screen_wiring.ts',
+    'src/screens/search/home/search_screen_later.ts',
   ],
   /** Start-up code the entry shares with later chunks, kept in the start-up chunk. */
   pinnedModules: [

@@ -3,8 +3,10 @@
 // browser tests. Ends with one line
 // "N passed, N failed" over unit and browser tests.
 //
-// The static checks run beside the builds; each step's output is printed whole when it ends, so
-// that the log reads one step after another. The unit tests and then the browser tests follow.
+// The static checks start at once and run beside everything else; each step's output is printed
+// whole when it ends, so that the log reads one step after another. The builds go one after
+// another (Vite builds one at a time in a project, and the unit tests build too), then the unit
+// tests, then the browser tests.
 import { existsSync, readFileSync, rmSync } from 'node:fs';
 import { spawn } from 'node:child_process';
 import { ensureDeps } from './ensure_deps.mjs';
@@ -67,23 +69,24 @@ try {
 }
 
 const node = process.execPath;
-// Vite builds one at a time in a project, and the unit tests build too: the builds go one after
-// another beside the static checks, and the unit tests follow both.
 const checks = Promise.all([
   step('typecheck', node, ['scripts/typecheck.mjs']),
+  // One thread: lint's threads would each build the whole type program again.
   step('lint', 'npx', ['eslint', '.', '--max-warnings', '0']),
   step('format', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']),
   step('unused exports and import cycles', 'npx', ['knip', '--no-progress']),
 ]);
-// The first screen's JavaScript against its budget, in the production builds of both brands.
-if (await step('production builds', node, ['scripts/build_all.mjs', 'vexo-prod', 'stvl-prod'])) {
-  await step('first-screen size', 'npx', [
-    'tsx',
-    'scripts/check_first_screen.ts',
-    'dist/vexo-prod',
-    'dist/stvl-prod',
-  ]);
-}
+// The first screen's JavaScript against its budget, in the production builds of both brands; the
+// check reads them while the next builds run.
+const prodBuilt = await step('production builds', node, ['scripts/build_all.mjs', 'vexo-prod', 'stvl-prod']);
+const firstScreen = prodBuilt
+  ? step('first-screen size', 'npx', [
+      'tsx',
+      'scripts/check_first_screen.ts',
+      'dist/vexo-prod',
+      'dist/stvl-prod',
+    ])
+  : Promise.resolve(false);
 const stagingBuilt =
   (await step('build for browser tests', node, ['scripts/build_all.mjs', 'vexo-stag', 'stvl-stag'])) &&
   (await step('build kit pages', 'npx', [
@@ -94,11 +97,13 @@ const stagingBuilt =
     '--logLevel',
     'warn',
   ]));
-await checks;
-// Alone: the component tests load the lazily loaded screens on their first use, which a busy
-// machine can slow past their time limit.
+await firstScreen;
+// Beside the checks still running (lint, on one core).
 await step('unit tests', 'npx', ['vitest', 'run']);
 const unit = readCounts('.test-results/unit.json');
+
+// The browser tests have the machine to themselves.
+await checks;
 
 let e2e = { passed: 0, failed: 0 };
 if (chromiumError) {

@@ -22,7 +22,7 @@ import { useRxListener } from './utils/rx';
 import { ToastHost } from './widgets/bottom_toast';
 import { KeyboardOverlayHost } from './widgets/text_input/keyboard_overlay';
 import { lazyDraw, lazyEntries } from './utils/lazy/lazy_view';
-import { laterScreen } from './screens/later_screens_loader';
+import { laterScreen } from './screens/screens_later';
 import { LoadingWidget } from './widgets/loading/loading_widget_loader';
 import type { RootLayers } from './screens/root/root_screen';
 

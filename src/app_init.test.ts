@@ -59,8 +59,8 @@ describe('start-up', () => {
       import('./tracking/startup_tracking_services'),
       import('./networking/monitoring/newrelic_helper'),
       import('./tracking/braze/start_braze_service'),
-      import('./app_root/repositories_part'),
-      import('./app_root/root_services_part'),
+      import('./app_root/repositories_later'),
+      import('./app_root/root_services_later'),
     ]);
   });
   beforeEach(() => {

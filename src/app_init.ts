@@ -8,7 +8,7 @@ import { BoxLockedError } from './platform/box_storage/box_storage';
 import { AppStripe } from './stripe/app_stripe';
 import { logger } from './utils/logging/logger';
 import { TrackingManager } from './tracking/tracking_manager';
-import { lazyTrackingServices } from './tracking/lazy_tracking_service';
+import { lazyTrackingServices } from './tracking/tracking_service_later';
 import { afterFirstPaint } from './utils/lazy/after_first_paint';
 import { brazeHandle } from './tracking/braze/braze_handle';
 import { engagementSdkFactory } from './platform/engagement/engagement_sdk';

@@ -16,12 +16,12 @@ import type { EngagementSdk } from './platform/engagement';
 import { inAppReview, type InAppReview } from './platform/in_app_review/in_app_review';
 import { BundledEnvFileSource } from './platform/env_files/bundled_env_file_source';
 import { monitoringAgent } from './platform/monitoring/monitoring_agent';
-import { errorPopups } from './screens/error_handling/error_popups_loader';
+import { errorPopups } from './screens/error_handling/error_popups_later';
 import { allTextsLoaded, loadLocale } from './resources/generated/strings/l10n';
 import { LocalizationRepository } from './repo/settings/localization_repository';
 import { LanguageUtils } from './utils/language/language_utils';
 import { preloadSheetFrame } from './widgets/bottom_sheet/app_bottom_modal_sheet';
-import { BottomToast } from './widgets/bottom_toast/bottom_toast_loader';
+import { BottomToast } from './widgets/bottom_toast/bottom_toast_later';
 import { LoadingWidget } from './widgets/loading/loading_widget_loader';
 import './main.css';
 

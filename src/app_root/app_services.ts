@@ -45,7 +45,7 @@ import type { LoginCollaborators } from '../screens/login/login_collaborators';
 import type { OtpDestinations } from '../screens/otp/otp_destinations';
 import type { RegisterDestinations } from '../screens/register/register_destinations';
 import type { DependenciesFactory, FactoryOverrides } from './factories';
-import type { RootServices } from './root_services_part';
+import type { RootServices } from './root_services_later';
 import type { AppStripe } from '../stripe/app_stripe';
 import type { BrazeHandle } from '../tracking/braze/braze_handle';
 import type { OneTrustManager } from '../tracking/onetrust/one_trust_manager';

@@ -7,7 +7,7 @@ import { NO_SESSION } from '../platform/auth_session/auth_session';
 import { AWSCognitoHelper } from '../repo/cognito/aws_cognito_helper';
 import { SearchRepository } from '../repo/search/search_repository';
 import { LocalizationRepository } from '../repo/settings/localization_repository';
-import type { RootServices } from './root_services_part';
+import type { RootServices } from './root_services_later';
 import { RecordingSessionAuthViewModel } from '../screens/error_handling/session_auth';
 import { AppStripe } from '../stripe/app_stripe';
 import { OneTrustManager } from '../tracking/onetrust/one_trust_manager';
@@ -61,7 +61,7 @@ export function buildAppServices(
   const flavour = options.flavour ?? BUILD_FLAVOUR;
   // A chunk that failed to load is asked for again by the next caller.
   const firstScreenRepositories = lazyTarget(() =>
-    import('./repositories_part').then(async (part) => {
+    import('./repositories_later').then(async (part) => {
       const loaded = await part.buildRepositories(services);
       services.loadedRepositories = loaded;
       // The home tab draws only the stored filter's count: the filter state loads behind it.
@@ -72,7 +72,7 @@ export function buildAppServices(
     }),
   );
   const filters = lazyTarget(async () => {
-    const [loaded, part] = await Promise.all([services.firstScreenRepositories(), import('./filters_part')]);
+    const [loaded, part] = await Promise.all([services.firstScreenRepositories(), import('./filters_later')]);
     return part.buildFilters(loaded);
   });
   let rootServices: Promise<RootServices> | undefined;
@@ -108,9 +108,10 @@ export function buildAppServices(
     rootServices: () => {
       // Preloaded with the first screen: the root draws its tabs once these are there, so
       // loading them only after the first paint drew the home tab later and blocked longer.
-      rootServices ??= Promise.all([services.firstScreenRepositories(), import('./root_services_part')]).then(
-        ([loaded, part]) => part.rootServices(loaded),
-      );
+      rootServices ??= Promise.all([
+        services.firstScreenRepositories(),
+        import('./root_services_later'),
+      ]).then(([loaded, part]) => part.rootServices(loaded));
       return rootServices;
     },
   };

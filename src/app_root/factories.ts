@@ -14,7 +14,7 @@ import { ApiErrorHelper } from '../networking/utils/api_error_helper';
 import { BookingRepository } from '../repo/booking/booking_repository';
 import { CountriesRepository } from '../repo/countries/countries_repository';
 import { FavoritesRepo } from '../repo/favorites/favorites_repo';
-import { lazyFavoritesHotelData } from '../repo/favorites/lazy_favorites_hotel_data';
+import { lazyFavoritesHotelData } from '../repo/favorites/favorites_hotel_data_later';
 import { LocationCheckRepo } from '../repo/location_check/location_check_repo';
 import { LoggerRepository } from '../repo/logger/logger_repository';
 import { LastViewedHotelsRepository } from '../repo/recent_hotels/last_viewed_hotels_repository';

@@ -8,7 +8,7 @@ import { platformBoxStorage } from '../platform/box_storage';
 import { platformInAppReview } from '../platform/in_app_review/in_app_review';
 import { platformConnectivity } from '../platform/connectivity/connectivity';
 import type { EngagementSdk, EngagementSdkFactory } from '../platform/engagement/engagement_sdk';
-import { lazyEngagementFactory } from '../platform/engagement/lazy_engagement_sdk';
+import { lazyEngagementFactory } from '../platform/engagement/engagement_sdk_later';
 import type { ExperienceAnalyticsSdk } from '../platform/experience_analytics/experience_analytics_sdk';
 import { UnavailableFileManagerChannel } from '../platform/file_manager/file_manager_channel';
 import { StandInFirebasePlatform } from '../platform/firebase/firebase_platform';

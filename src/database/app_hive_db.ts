@@ -19,7 +19,7 @@ import type { AppUserState } from '../model/user/app_user_state';
 import type { User } from '../model/user/user';
 import { logger } from '../utils/logging/logger';
 import { afterFirstPaint } from '../utils/lazy/after_first_paint';
-import { daoWrites } from './dao/lazy_dao_writes';
+import { daoWrites } from './dao/dao_writes_later';
 import * as hotel from './adapters/hotel_adapters';
 import { countryAdapter } from './adapters/country_adapter';
 import type { FavoritesListData } from '../model/favorites/favorites_list_data';

@@ -1,6 +1,6 @@
 import { lazyDraw, lazyEntries, preloadableView } from '../utils/lazy/lazy_view';
 import { setLoginCollaborators } from './login/login_collaborators';
-import { laterScreen, preloadLaterScreens } from './later_screens_loader';
+import { laterScreen, preloadLaterScreens } from './screens_later';
 import { setResetCodeScreens } from './forgot_password/reset_code_screens';
 import { setOtpDestinations } from './otp/otp_destinations';
 import { setRegisterDestinations } from './register/register_destinations';

@@ -9,7 +9,7 @@ import { Screen } from '../model/tracking/screen_view';
 import type { TrackingParams } from './tracking_param';
 import type { TrackingService } from './tracking_service';
 import { TrackingManager } from './tracking_manager';
-import { lazyTrackingServices } from './lazy_tracking_service';
+import { lazyTrackingServices } from './tracking_service_later';
 
 /** A service whose consent answer and send each take a turn of the event loop, recording the order. */
 function service(

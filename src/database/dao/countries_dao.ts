@@ -2,7 +2,7 @@ import type { Observable } from 'rxjs';
 import { defer, of } from 'rxjs';
 import type { Box } from '../box/box';
 import { AppHiveDb } from '../app_hive_db';
-import { daoWrites } from './lazy_dao_writes';
+import { daoWrites } from './dao_writes_later';
 import type { Country } from '../../model/settings/countries/country';
 
 /** The stored country list, keyed by alpha-2 code. */

@@ -3,7 +3,7 @@ import { defer, from, map, of, startWith } from 'rxjs';
 import type { FavoriteHotel } from '../../model/favorites/favorite_hotel';
 import type { Box } from '../box/box';
 import { AppHiveDb } from '../app_hive_db';
-import { daoWrites } from './lazy_dao_writes';
+import { daoWrites } from './dao_writes_later';
 
 /** The signed-in user's favourite hotels, one entry per hotel keyed by its hotel id. */
 export class FavoritesDao {

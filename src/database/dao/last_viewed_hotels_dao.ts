@@ -1,7 +1,7 @@
 import type { LastViewedHotels } from '../../model/hotel/recent/last_viewed_hotels';
 import type { Box } from '../box/box';
 import { AppHiveDb } from '../app_hive_db';
-import { daoWrites } from './lazy_dao_writes';
+import { daoWrites } from './dao_writes_later';
 
 /** The ids of the last hotels whose details were opened, forgotten three months after the last one. */
 export class LastViewedHotelsDao {

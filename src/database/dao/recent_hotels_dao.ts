@@ -2,7 +2,7 @@ import { concat, defer, map, of, type Observable } from 'rxjs';
 import type { RecentHotelData } from '../../model/hotel/recent/recent_hotel_data';
 import type { Box } from '../box/box';
 import { AppHiveDb } from '../app_hive_db';
-import { daoWrites } from './lazy_dao_writes';
+import { daoWrites } from './dao_writes_later';
 
 /** The five most recent distinct hotels whose details were loaded, oldest first in the box. */
 export class RecentHotelsDao {

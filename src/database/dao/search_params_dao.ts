@@ -3,7 +3,7 @@ import type { Observable } from 'rxjs';
 import type { SearchModel } from '../../model/search/search_model';
 import type { Box } from '../box/box';
 import { AppHiveDb, HiveExtension } from '../app_hive_db';
-import { daoWrites } from './lazy_dao_writes';
+import { daoWrites } from './dao_writes_later';
 
 /** The first value of a one-entry box, then the value of every put; deletions are not passed on. */
 function watchFirst<T, E>(box: () => Box<T>, empty: E): Observable<T | E> {

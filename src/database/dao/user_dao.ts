@@ -4,7 +4,7 @@ import type { Box } from '../box/box';
 import { AppHiveDb, HiveExtension } from '../app_hive_db';
 import type { BonusProgramType, PlenipayOption, UserStateType } from '../../model/enums/user_enums';
 import type { UserBoxes } from './dao_writes';
-import { daoWrites } from './lazy_dao_writes';
+import { daoWrites } from './dao_writes_later';
 import { AppUserState } from '../../model/user/app_user_state';
 import type { User } from '../../model/user/user';
 

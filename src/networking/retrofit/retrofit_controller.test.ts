@@ -12,7 +12,7 @@ import { VAULT_API_KEY } from '../../../sandbox/apis/card_vault_api';
 import { loadConfig, startSandbox } from '../testing/sandbox_server';
 import type { RunningSandbox } from '../testing/sandbox_server';
 import { CLIENT_IDS, RetrofitController } from './retrofit_controller';
-import { lazyClients } from './lazy_clients';
+import { lazyClients } from './rest_clients_later';
 import { UpdateCustomerEmailRequestBody } from '../requests/requests_bodies/update_customer_email_request_body';
 import { resetLoggerForTests, StreamingLogger } from '../../utils/logging/logger';
 

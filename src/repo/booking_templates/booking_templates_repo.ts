@@ -8,7 +8,7 @@ import { MapperFactory } from '../../mappers/mapper_factory';
 import { QuenorBookingTemplate } from '../../networking/model/booking_templates/quenor_booking_template';
 import { QuenorPaymentMeans } from '../../networking/model/booking_templates/quenor_payment_means';
 import type { RequestBodyMapper } from '../../networking/requests/request_body_mapper';
-import { requestBodyMapper } from '../../networking/requests/lazy_request_body_mapper';
+import { requestBodyMapper } from '../../networking/requests/request_body_mapper_later';
 import { RetrofitController } from '../../networking/retrofit/retrofit_controller';
 import { ApiErrorHelper } from '../../networking/utils/api_error_helper';
 import { isJsonMap, JsonRead } from '../../networking/utils/json_reader';

@@ -9,7 +9,7 @@ import type { SearchModel } from '../../model/search/search_model';
 import type { ScreenViewPageType } from '../../model/tracking/screen_view';
 import { AppDateUtils } from '../../utils/date/app_date_utils';
 import { FavoritesRepo } from './favorites_repo';
-import { lazyFavoritesHotelData } from './lazy_favorites_hotel_data';
+import { lazyFavoritesHotelData } from './favorites_hotel_data_later';
 
 type ListsDao = Pick<
   FavoritesListDao,

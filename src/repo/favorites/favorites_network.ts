@@ -6,7 +6,7 @@ import { FavoriteHotelFormatError, favoriteHotelFromMap } from '../../model/favo
 import { ApiError } from '../../model/result_handling/api_error';
 import { UIModel } from '../../model/result_handling/ui_model';
 import { ApiErrorHelper } from '../../networking/utils/api_error_helper';
-import { requestBodyMapper } from '../../networking/requests/lazy_request_body_mapper';
+import { requestBodyMapper } from '../../networking/requests/request_body_mapper_later';
 import { JsonRead } from '../../networking/utils/json_reader';
 import { verifiedProfileId } from '../cognito/session_checks';
 import type { FavoritesRepoParts } from './favorites_repo';

@@ -5,7 +5,7 @@ import { UserDao } from '../../database/dao/user_dao';
 import type { FavoriteHotel } from '../../model/favorites/favorite_hotel';
 import { UIModel } from '../../model/result_handling/ui_model';
 import type { RequestBodyMapper } from '../../networking/requests/request_body_mapper';
-import { lazyClients } from '../../networking/retrofit/lazy_clients';
+import { lazyClients } from '../../networking/retrofit/rest_clients_later';
 import type { RetrofitController } from '../../networking/retrofit/retrofit_controller';
 import { ApiErrorHelper } from '../../networking/utils/api_error_helper';
 import { AWSCognitoHelper } from '../cognito/aws_cognito_helper';

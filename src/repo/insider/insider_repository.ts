@@ -2,7 +2,7 @@ import { Observable, map } from 'rxjs';
 import { InsiderDao } from '../../database/dao/insider_dao';
 import { UIModel } from '../../model/result_handling/ui_model';
 import type { RequestBodyMapper } from '../../networking/requests/request_body_mapper';
-import { requestBodyMapper } from '../../networking/requests/lazy_request_body_mapper';
+import { requestBodyMapper } from '../../networking/requests/request_body_mapper_later';
 import { RetrofitController } from '../../networking/retrofit/retrofit_controller';
 import { ApiErrorHelper } from '../../networking/utils/api_error_helper';
 import { AppDateUtils } from '../../utils/date/app_date_utils';

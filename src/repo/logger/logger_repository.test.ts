@@ -1,62 +1,17 @@
 // @vitest-environment node
 import { firstValueFrom, lastValueFrom, toArray } from 'rxjs';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { AppConfig } from '../../env/app_config';
 import { SearchModel } from '../../model/search/search_model';
 import { SearchRoomModel } from '../../model/search/search_room_model';
 import { DateRange } from '../../model/search/date_range';
-import type { LogBooking } from '../../networking/requests/requests_bodies/logs/log_record_inputs';
 import { LogPriceDiscrepancyData } from '../../networking/requests/requests_bodies/logs/price_discrepancy_request_body';
-import { RetrofitController } from '../../networking/retrofit/retrofit_controller';
-import { loadConfig, startSandbox } from '../../networking/testing/sandbox_server';
-import type { RunningSandbox } from '../../networking/testing/sandbox_server';
-import { LanguageUtils } from '../../utils/language/language_utils';
-import type { LogEnvironment, LoggerUserDao } from './logger_repository';
+import { loadConfig } from '../../networking/testing/sandbox_server';
 import { LoggerRepository } from './logger_repository';
+import { environment, guest, signedIn, withLoggerSandbox } from './testing/logger_sandbox';
 
-let sandbox: RunningSandbox;
-
-const environment: LogEnvironment = {
-  deviceModel: () => Promise.resolve('Pixel 8'),
-  osVersion: () => Promise.resolve('14'),
-  versionName: () => Promise.resolve('3.2.1'),
-  buildNumber: () => Promise.resolve('321'),
-  language: () => 'de_CH',
-  screenReader: () => true,
-};
-const signedIn: LoggerUserDao = { user: { userId: 'u-1', email: 'stored@b.example' } };
-const guest: LoggerUserDao = { user: undefined };
-
-function repo(userDao: LoggerUserDao = guest): LoggerRepository {
-  return new LoggerRepository({ userDao, environment });
-}
-
-function records(): Record<string, unknown>[] {
-  return sandbox
-    .requests('/services/log')
-    .map((request) => JSON.parse(request.body) as Record<string, unknown>);
-}
-
-function onlyRecord(): Record<string, unknown> {
-  const all = records();
-  expect(all).toHaveLength(1);
-  return all[0]!;
-}
-
-beforeAll(async () => {
-  sandbox = await startSandbox();
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  sandbox.state.reset();
-  LanguageUtils.resetForTests('de_DE');
-  await loadConfig(sandbox);
-});
-afterEach(() => {
-  LanguageUtils.resetForTests();
-  RetrofitController.resetForTests();
-  AppConfig.resetForTests();
-});
+const logs = withLoggerSandbox();
+const { repo, records, onlyRecord } = logs;
 
 describe('common record', () => {
   it('writes every key in order, for a guest', async () => {
@@ -89,7 +44,7 @@ describe('common record', () => {
     ],
     ['main brand, staging', { brand: 'vexo' as const, flavour: 'vexowebStag' }, 'staging', 'QuenorMobile'],
   ])('%s', async (_name, build, stage, brand) => {
-    await loadConfig(sandbox, build);
+    await loadConfig(logs.sandbox, build);
     const base = await repo(signedIn).getBaseLogRequestBody('error', 'changeBooking');
     expect(base).toMatchObject({ level: 'error', stage, brand, profileId: 'u-1', source: 'ChangeBooking' });
   });
@@ -97,9 +52,9 @@ describe('common record', () => {
 
 describe('failures give false and nothing else', () => {
   it('an HTTP error, a dropped connection and a missing configuration', async () => {
-    sandbox.state.faults.push({ pathPrefix: '/api/services/log', status: 500, remaining: 1 });
+    logs.sandbox.state.faults.push({ pathPrefix: '/api/services/log', status: 500, remaining: 1 });
     await expect(repo().logAppOpenNewRelic()).resolves.toBe(false);
-    sandbox.state.faults.push({ pathPrefix: '/api/services/log', drop: true, remaining: 1 });
+    logs.sandbox.state.faults.push({ pathPrefix: '/api/services/log', drop: true, remaining: 1 });
     await expect(repo().logCancelBookingReason('', '500001', '', 'Too expensive')).resolves.toBe(false);
     AppConfig.resetForTests();
     await expect(repo().logPriceDiscrepancy(LogPriceDiscrepancyData.offerNotAvailable())).resolves.toBe(
@@ -139,194 +94,6 @@ describe('booking-process information', () => {
       quenorTraceId: '',
       startAsyncBookingCurl: "curl -H 'authorization: ***' https://h/x",
     });
-  });
-});
-
-const offer = {
-  offerId: 'o-1',
-  crsType: 'SYNX',
-  cancellationPolicy: { freeCancellation: true },
-  bookingPolicy: { creditCardNeeded: false },
-  breakfastPrice: { amount: 12.5, currency: 'EUR' },
-  breakfastType: 'INCLUSIVE' as const,
-  cancellationDeadline: 'not a date',
-  roomPrices: [{ corporateDiscountPossible: true, businessPrice: { amount: 90, currency: 'EUR' } }],
-  bookingDepositRequired: true,
-  rateType: null,
-  tariffType: 'FLEX',
-  wishes: ['quiet', 'high floor'],
-  freeTextRequest: 'late arrival',
-  bookingStatus: 'BOOKED' as const,
-  roomType: 'DOUBLEROOM' as const,
-  source: { businessTravellerPrice: { amount: 80 }, businessTravellerDiscount: 10 },
-};
-const booking: LogBooking = {
-  processNumber: '500001',
-  totalPrice: { amount: 200, currency: 'EUR' },
-  aggregatedTotalPrice: { amount: 199.99, currency: 'EUR' },
-  offers: [offer],
-  orderer: { phoneCountryCode: '+49' },
-  card: null,
-  plenipayOption: null,
-  isVEXOPay: false,
-  bookedRoomsDateRange: null,
-};
-
-describe('booking change', () => {
-  it('a failed change of a guest: error level, status and code as message, "undefined" for what is missing', async () => {
-    await repo().logBookingChange({
-      booking,
-      hotel: {
-        hotelId: '77',
-        hotelName: 'Am See',
-        cityValue: 'Zug',
-        countryValue: 'CH',
-        overlookHotel: false,
-      },
-      confirmation: null,
-      user: null,
-      httpStatusCode: 409,
-      error: { status: 409, code: 'BookingChangeNotAllowed' },
-      headers: {},
-      durationMs: 812.6,
-      previousBookingAmount: null,
-      changeType: 'ROOM',
-    });
-    const record = onlyRecord();
-    expect(record).toMatchObject({
-      level: 'error',
-      source: 'ChangeBooking',
-      crs: ['SYNX'],
-      amount: 199.99,
-      currency: 'EUR',
-      freeCancellation: [true],
-      breakfastPriceAmount: [12.5],
-      breakfastPriceCurrency: 'EUR',
-      cancelDeadline: ['not a date'],
-      cancelDeadlineDaysInFuture: ['undefined'],
-      isBusinessRate: [true],
-      mealAvailability: [true],
-      noPrepayment: [false],
-      amountBusinessRate: 'undefined',
-      currencyBusinessRate: 'undefined',
-      rateType: ['undefined'],
-      tariffType: ['FLEX'],
-      numberOfWishes: 3,
-      bookingProcessId: '500001',
-      creditCardBookMode: 'undefined',
-      phoneCountry: '+49',
-      offerLanguage: 'de',
-      offerId: ['o-1'],
-      possibleBusinessRateDiscount: [80],
-      possibleBusinessRateDiscountPercentage: [10],
-      bookingChangeType: 'offer',
-      bookingStatus: ['BOOKED'],
-      previousBookingAmount: 'undefined',
-      message: '409:BookingChangeNotAllowed',
-      success: 'false',
-      bookServiceDurationInMs: 812,
-      quenorRequestId: 'undefined',
-      quenorTraceId: 'undefined',
-      httpStatusCode: 409,
-      hotelId: '77',
-      hotelCountry: 'CH',
-      hotelCity: 'Zug',
-      overlookHotel: 'false',
-      arrival: 'undefined',
-      lengthOfStay: 'undefined',
-      numberOfSingleRooms: 0,
-      numberOfDoubleRooms: 1,
-      cvvRequired: 'false',
-      isLoggedIn: false,
-      plenipay: 'undefined',
-      vexoPay: 'false',
-      customerId: 'undefined',
-    });
-    expect(record).not.toHaveProperty('creditCardRequired');
-    expect(record).not.toHaveProperty('exceptionId');
-  });
-
-  it('a successful change of a signed-in user with room errors listed in the answer', async () => {
-    await repo(signedIn).logBookingChange({
-      booking: {
-        ...booking,
-        isVEXOPay: true,
-        bookedRoomsDateRange: { startDate: new Date(2031, 4, 3), endDate: new Date(2031, 4, 6) },
-      },
-      hotel: null,
-      confirmation: {
-        processingSuccessful: true,
-        bookingProcessDto: {
-          bookingsByRoomRequests: [
-            { booking: { bookingConfiguration: { reservationType: 'GUARANTEED' } } },
-            { booking: null },
-          ],
-        },
-        exceptionId: [{ exceptionId: 4, errorMessages: ['a', 'b'] }],
-      },
-      user: { userId: 'u-1' },
-      httpStatusCode: 200,
-      error: null,
-      headers: { 'x-quenor-request-id': 'r', 'x-quenor-trace-id': 't' },
-      durationMs: 100,
-      previousBookingAmount: 180,
-      changeType: 'GUESTS',
-    });
-    const record = onlyRecord();
-    expect(record).toMatchObject({
-      level: 'info',
-      creditCardRequired: ['true', 'false'],
-      amountBusinessRate: [90],
-      currencyBusinessRate: 'EUR',
-      possibleBusinessRateDiscount: 'undefined',
-      possibleBusinessRateDiscountPercentage: 'undefined',
-      bookingChangeType: 'guests',
-      message: 'Change booking successful',
-      success: 'true',
-      quenorRequestId: 'r',
-      quenorTraceId: 't',
-      exceptionId: ['4'],
-      hotelName: 'undefined',
-      lengthOfStay: 3,
-      cvvRequired: 'true',
-      isLoggedIn: true,
-      vexoPay: 'true',
-      customerId: 'u-1',
-      previousBookingAmount: 180,
-    });
-    expect(typeof record.arrival).toBe('string');
-    expect(record.arrival).not.toBe('undefined');
-  });
-
-  it.each([
-    [
-      'room errors',
-      { exceptionId: [{ exceptionId: 1, errorMessages: ['no', 'room'] }, { errorMessages: ['gone'] }] },
-      null,
-      'no room gone',
-    ],
-    ['no answer at all', null, null, 'undefined'],
-  ])('message from %s', async (_name, confirmation, error, message) => {
-    await repo().logBookingChange({
-      booking: null,
-      hotel: null,
-      confirmation,
-      user: null,
-      httpStatusCode: null,
-      error,
-      headers: null,
-      durationMs: 5,
-      previousBookingAmount: null,
-      changeType: 'ORDERER',
-    });
-    const record = onlyRecord();
-    expect(record).toMatchObject({
-      message,
-      bookingStatus: [],
-      numberOfSingleRooms: 'undefined',
-      bookingChangeType: 'contactDetails',
-    });
-    expect(record).not.toHaveProperty('crs');
   });
 });
 
@@ -473,7 +240,7 @@ describe('feedback', () => {
   });
 
   it('gives loading and one error when the network fails', async () => {
-    sandbox.state.faults.push({ pathPrefix: '/api/services/log', drop: true, remaining: 1 });
+    logs.sandbox.state.faults.push({ pathPrefix: '/api/services/log', drop: true, remaining: 1 });
     const states = await lastValueFrom(repo().sendFeedback(null, { feedback: 'x' }).pipe(toArray()));
     expect(states.map((state) => state.state)).toEqual(['loading', 'error']);
     expect(states[1]?.error?.message).toBe('UNKNOWN_ERROR');

@@ -6,7 +6,7 @@ import { LOG_SOURCE_TEXT } from '../../model/enums/api_enums';
 import type { LoggerLevel, LoggerStage, LogSource } from '../../model/enums/api_enums';
 import { UIModel } from '../../model/result_handling/ui_model';
 import type { RequestBodyMapper } from '../../networking/requests/request_body_mapper';
-import { requestBodyMapper } from '../../networking/requests/lazy_request_body_mapper';
+import { requestBodyMapper } from '../../networking/requests/request_body_mapper_later';
 import type { ChangeBookingLogFields } from '../../networking/requests/requests_bodies/logs/change_booking_log_request_body';
 import type { ConfirmationScreenFeedbackFields } from '../../networking/requests/requests_bodies/logs/feedback_request_body';
 import type { LogHeaders, LogUser } from '../../networking/requests/requests_bodies/logs/log_record_inputs';

@@ -1,6 +1,6 @@
 import type { User } from '../../model/user/user';
 import type { RequestBodyMapper } from '../../networking/requests/request_body_mapper';
-import { requestBodyMapper } from '../../networking/requests/lazy_request_body_mapper';
+import { requestBodyMapper } from '../../networking/requests/request_body_mapper_later';
 import { RetrofitController } from '../../networking/retrofit/retrofit_controller';
 import { ApiErrorHelper } from '../../networking/utils/api_error_helper';
 import { JsonRead } from '../../networking/utils/json_reader';

@@ -7,7 +7,7 @@ import { UIModel } from '../../model/result_handling/ui_model';
 import { PaymentMeansMapper } from '../../mappers/booking_template_mapper';
 import { QuenorPaymentMeans } from '../../networking/model/booking_templates/quenor_payment_means';
 import type { RequestBodyMapper } from '../../networking/requests/request_body_mapper';
-import { requestBodyMapper } from '../../networking/requests/lazy_request_body_mapper';
+import { requestBodyMapper } from '../../networking/requests/request_body_mapper_later';
 import { RetrofitController } from '../../networking/retrofit/retrofit_controller';
 import { ApiErrorHelper } from '../../networking/utils/api_error_helper';
 import { isJsonMap } from '../../networking/utils/json_reader';

@@ -1,6 +1,6 @@
 import { FavoritesRepo } from '../favorites/favorites_repo';
-import { lazyFavoritesHotelData } from '../favorites/lazy_favorites_hotel_data';
-import { lazyFavoritesListStore } from '../favorites/lazy_favorites_list_store';
+import { lazyFavoritesHotelData } from '../favorites/favorites_hotel_data_later';
+import { lazyFavoritesListStore } from '../favorites/favorites_list_store_later';
 import { SharedPrefRepo } from '../shared_pref/shared_pref_repo';
 import { UserRepository } from '../user/user_repository';
 import type { UserRepositoryOptions } from '../user/user_repository';

@@ -6,7 +6,7 @@ import type { BonusProgram } from '../../model/user/bonus_program';
 import type { UpdateUserProfileInfo } from '../../model/user/update_user_profile_info';
 import type { User } from '../../model/user/user';
 import { QuenorUser } from '../../networking/model/user/quenor_user';
-import { requestBodyMapper } from '../../networking/requests/lazy_request_body_mapper';
+import { requestBodyMapper } from '../../networking/requests/request_body_mapper_later';
 import { AWSCognitoHelper, UserSessionException } from '../cognito/aws_cognito_helper';
 import { verifiedProfileId } from '../cognito/session_checks';
 import type { UserRepositoryParts } from './user_repository';

@@ -11,7 +11,7 @@ import type { UpdateUserProfileInfo } from '../../model/user/update_user_profile
 import type { User } from '../../model/user/user';
 import type { QuenorUser } from '../../networking/model/user/quenor_user';
 import type { RequestBodyMapper } from '../../networking/requests/request_body_mapper';
-import { lazyClients } from '../../networking/retrofit/lazy_clients';
+import { lazyClients } from '../../networking/retrofit/rest_clients_later';
 import type { RetrofitController } from '../../networking/retrofit/retrofit_controller';
 import { ApiErrorHelper } from '../../networking/utils/api_error_helper';
 import type { AWSCognitoHelper } from '../cognito/aws_cognito_helper';

@@ -1,7 +1,10 @@
-import { useEffect, useState } from 'react';
 import type { Subscription } from 'rxjs';
 
-/** The stream subscriptions of a component, cancelled when it leaves the tree. */
+/**
+ * The stream subscriptions of a component, cancelled when it leaves the tree.
+ *
+ * @public A kit part that no screen uses yet.
+ */
 export class SubscriptionState {
   readonly subscriptions: Subscription[] = [];
   mounted = false;
@@ -24,16 +27,4 @@ export class SubscriptionState {
   setMounted(mounted: boolean): void {
     this.mounted = mounted;
   }
-}
-
-export function useSubscriptionState(): SubscriptionState {
-  const [state] = useState(() => new SubscriptionState());
-  useEffect(() => {
-    state.setMounted(true);
-    return () => {
-      state.setMounted(false);
-      state.cancelSubscriptions();
-    };
-  }, [state]);
-  return state;
 }

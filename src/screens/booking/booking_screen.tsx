@@ -10,15 +10,8 @@ import { useS } from '../../resources/generated/strings/l10n';
 import type { Booking } from '../../model/booking/booking';
 import type { BookingHotel } from '../../model/booking/history/booking_hotel';
 import type { BookingDetailsDestinationArgs, RootDestinations } from '../root/root_destinations';
-import { ApiError } from '../../model/result_handling/api_error';
-import { AppRoute, useNavigator, withName, type NavigatorController } from '../../utils/navigation';
-import {
-  useCleanupOnRemoval,
-  useRxBuilder,
-  useRxListener,
-  ViewModelProvider,
-  useViewModel,
-} from '../../utils/rx';
+import { AppRoute, useNavigator, type NavigatorController } from '../../utils/navigation';
+import { useRxBuilder, useRxListener, ViewModelProvider, useViewModel } from '../../utils/rx';
 import { AppText, AppTextButton, submitForm } from '../../widgets/elements';
 import { AppBottomModalSheet } from '../../widgets/bottom_sheet';
 import { RoomOverviewOverlay } from '../hotel_details/overlays/room_overview_overlay';
@@ -31,7 +24,6 @@ import {
   useBookingHeaderAnimation,
   useBookingScreenBars,
 } from './booking_screen_parts';
-import { showBookingError } from './booking_errors';
 import { BookingViewModel } from './booking_view_model';
 import { createBookingViewModel } from './booking_view_model_factory';
 import { BookingInput, BookingRoomGuestsInput, GuestsInput, roomsOfSelection } from './models/booking_input';
@@ -50,18 +42,12 @@ import {
 } from './sections/closing/closing_sections';
 import './booking_screen.css';
 import { useCurrentS } from '../base/use_current_s';
-import { PaymentFailedError } from './pay_now/pay_now_checkout';
-import { choosePaymentOption, showPaymentError, type StoredCardChoice } from './pay_now/pay_now_flow';
 import { useErrorHandlingState } from '../error_handling/error_handling_state';
 import { BookingVoucherSection } from './vouchers/booking_voucher_section';
-import { CardEntryFormRequests } from './card_vault/card_entry_form_requests';
-import { openCvvSheet, openNewCardSheet } from './card_vault/card_vault_sheets';
 import { BookingTemplateSection } from './templates/booking_template_section';
 import { useTemplateFill } from './templates/template_fill';
-import { showCardNotAssociated } from './templates/card_not_associated';
-import { toMinorUnits } from '../../utils/money/money';
 import { fixedPaymentType, paysOnline } from './models/payment_choice';
-import { paymentStepRoad, sheetMethods, storedCardRoad } from './models/payment_step';
+import { usePaymentStep } from './booking_payment_step';
 
 export interface BookingPageProps {
   readonly hotel: Hotel;
@@ -192,124 +178,7 @@ function BookingView(props: BookingPageProps): ReactNode {
     openBookings: () => viewModel.openBookings(),
   };
 
-  // ---- pay now ----
-  useEffect(() => viewModel.loadPaymentOptions(), [viewModel]);
-  const [cardRequests] = useState(() =>
-    CardEntryFormRequests.forBooking({
-      acceptedCardTypes: props.hotel.acceptedCreditCards ?? [],
-      totalMinor: () => toMinorUnits(viewModel.output.totalPrice.value.hotel),
-      currency: props.bookingData.hotelCurrencyCode ?? '',
-      stayEnd: props.searchModel.dateRange?.endDate ?? new Date(),
-      paysOnline: () => viewModel.paysNow,
-      customer: () => ({
-        email: contactForm.fields.EMAIL.controller.text,
-        phone: contactForm.fields.PHONE.controller.text,
-        dialCode: contactForm.phonePrefix,
-      }),
-      preAuthRequired: () => props.bookingData.preAuthRequired === true,
-      cardIdFor: (paymentMeansId) => viewModel.templates?.cardIdFor(paymentMeansId),
-    }),
-  );
-  useCleanupOnRemoval(() => cardRequests.dispose(), [cardRequests]);
-  useRxListener(cardRequests.cardSelected, (card) => {
-    navigator.popUntil(withName('/booking'));
-    viewModel.cardCaptured(card);
-  });
-  /** The stored card chosen last; a card retry asks for its code again instead of a new card. */
-  const storedChoice = useRef<StoredCardChoice | undefined>(undefined);
-  const openNewCard = (input: BookingInput) => {
-    storedChoice.current = undefined;
-    viewModel.awaitCard(input);
-    viewModel.trackPaymentStep('creditcardCredentialsLayoverShow');
-    void openNewCardSheet(navigator, s, {
-      requests: cardRequests,
-      hotelName: props.hotel.name,
-      acceptedCardTypes: props.hotel.acceptedCreditCards,
-      // Paid online the vault always asks for the code; at the hotel only where the hotel wants it.
-      showCVV: viewModel.paysNow || props.hotel.requiresCVC,
-      preAuth: props.bookingData.preAuthRequired === true,
-    });
-  };
-  // A stored card is paid (or guarantees the stay) after its security code is typed into the vault's page.
-  const openStoredCard = (input: BookingInput, choice: StoredCardChoice) => {
-    const paymentMeansId = choice.template.paymentMeans?.paymentMeansId;
-    if (paymentMeansId === undefined || paymentMeansId === '') return;
-    storedChoice.current = choice;
-    viewModel.awaitCard(input, { storedCard: true });
-    viewModel.trackPaymentStep('creditcardSecurityCodeLayoverShow');
-    void openCvvSheet(navigator, s, {
-      formAddresses: cardRequests.cvvForm,
-      formRequestSink: cardRequests.cvvFormRequested,
-      paymentMeansId,
-      cardSink: cardRequests.cardSelected,
-      storedCard: choice.card,
-      hosts: cardRequests.hosts,
-    });
-  };
-  const paymentStep = async (input: BookingInput) => {
-    const payNow = viewModel.paysNow ? viewModel.payNow : undefined;
-    const atHotel = viewModel.cardAtHotel;
-    if ((!payNow && !atHotel) || !viewModel.validateForPayment(input)) return;
-    viewModel.trackPaymentStep('proceedToPayment');
-    const storedCards = (viewModel.templates?.storedCardTemplates ?? []).flatMap((template) => {
-      const card = template.paymentMeans?.creditCard;
-      return card ? [{ template, card }] : [];
-    });
-    const road = paymentStepRoad({
-      paysNow: payNow !== undefined,
-      cardAtHotel: atHotel,
-      storedCards: storedCards.length,
-    });
-    if (road === 'newCard') openNewCard(input);
-    if (road !== 'optionSheet') return;
-    viewModel.trackPaymentStep('paymentLayoverShow');
-    const selectedId = viewModel.templates?.selected.id;
-    const preselected = storedCards.find((choice) => choice.template.id === selectedId) ?? storedCards[0];
-    const types = sheetMethods(payNow !== undefined, payNow?.paymentOptionTypes.value ?? []);
-    const chosen = await choosePaymentOption(navigator, s, types, storedCards, preselected);
-    if (chosen === undefined) return;
-    viewModel.trackSelectPaymentMethod(typeof chosen === 'object' ? 'storedCard' : chosen);
-    if (typeof chosen !== 'object') {
-      if (chosen === 'creditCard') openNewCard(input);
-      else viewModel.makePayNowBooking(input, chosen);
-    } else if (
-      storedCardRoad({ paysNow: payNow !== undefined, requiresCVC: props.hotel.requiresCVC }) === 'apply'
-    ) {
-      // The sheet has closed with the choice; the stored card needs no code here.
-      storedChoice.current = chosen;
-      viewModel.handlePlenipayCreditCardSelected(chosen.template.id ?? '', input);
-    } else {
-      openStoredCard(input, chosen);
-    }
-  };
-  // A checked form that pays now, or needs a card at the hotel, goes on to the payment step.
-  useRxListener(viewModel.output.inputValidated, (output) => {
-    if (output.errorType === undefined) void paymentStep(output.input);
-  });
-  useRxListener(viewModel.output.bookingFailed, (output) => {
-    const error = output.error;
-    if (error instanceof PaymentFailedError) {
-      showPaymentError(navigator, s, error, viewModel.selectedPaymentType, {
-        showBookingError: (shown, retry) => showBookingError(navigator, s, shown, errorActions, retry),
-        cardRetry: () => {
-          const choice = storedChoice.current;
-          if (choice) openStoredCard(output.input, choice);
-          else openNewCard(output.input);
-        },
-        changePayment: () => void paymentStep(output.input),
-        retryBooking: () => viewModel.retryBooking(),
-      });
-      return;
-    }
-    if (error?.type === 'BOOKING_EXCEPTION_CC_NOT_ASSOCIATED' && viewModel.templates) {
-      // With the placeholder chosen there is no template to mend: the shared error display.
-      showCardNotAssociated(navigator, s, viewModel.templates, () =>
-        errors.handleError(ApiError.unknownError(), { pageType: 'checkout' }),
-      );
-      return;
-    }
-    showBookingError(navigator, s, error, errorActions);
-  });
+  usePaymentStep({ viewModel, props, contactForm, navigator, s, errors, errorActions });
 
   useRxListener(viewModel.output.bookingDone, (output) => {
     const confirmation = output.confirmation;

@@ -5,94 +5,21 @@ import { BookingData } from '../../model/booking/booking_data';
 import { Hotel } from '../../model/hotel/hotel';
 import { Price } from '../../model/hotel/price/price';
 import { ReservableOffer, TaxOrFee } from '../../model/hotel/reservable_offer';
-import { BookingPolicy, CancellationPolicy, Policies } from '../../model/hotel/policies';
 import { RoomPrice } from '../../model/hotel/room_price';
 import { ApiError } from '../../model/result_handling/api_error';
 import { UIModel } from '../../model/result_handling/ui_model';
-import { SearchModel } from '../../model/search/search_model';
-import { lookupS } from '../../resources/generated/strings/l10n';
 import { taxEntryText } from '../../model/booking/taxes_and_fees_data/tax_texts';
-import { BookingViewModel, type BookingOutput, type BookingViewModelDeps } from './booking_view_model';
+import { type BookingOutput, type BookingViewModelDeps } from './booking_view_model';
 import { BookingInput, GuestsInput } from './models/booking_input';
 import { BookingTrackingHelper } from './booking_tracking_helper';
-import type { BookingInputData } from '../../model/booking/booking_input_data';
 import { Orderer } from '../../model/booking/orderer';
-import { AppType } from '../../env/app_type';
 import { AppUserState } from '../../model/user/app_user_state';
-import {
-  BookingTemplate,
-  PaymentMeans,
-  type BookingTemplateResult,
-} from '../../model/booking/templates/booking_template';
-import { BookingCreditCard } from '../../model/booking/booking_credit_card';
+import type { BookingTemplate, PaymentMeans } from '../../model/booking/templates/booking_template';
+import { type BookingTemplateResult } from '../../model/booking/templates/booking_template';
 import type { BookingAttempt } from '../../model/booking/booking_attempt';
 import type { BookingTaskOptions } from '../../repo/booking/booking_async_repository';
 
-const s = lookupS('en');
-AppType.appType = 'vexo';
-
-function setUp(
-  bookingData: BookingData = BookingData.initialData,
-  tracking?: BookingTrackingHelper,
-  hotel = new Hotel({ hotelId: '1', numberOfSingleDoubleAndTotalRoomsIsEqual: true }),
-  keepBillingAddress = false,
-  extra: Partial<BookingViewModelDeps> = {},
-) {
-  const runs: Subject<UIModel<BookingConfirmation>>[] = [];
-  const bodies: BookingInputData[] = [];
-  const deps: BookingViewModelDeps = {
-    bookingRepository: {
-      makeAsyncBooking: (data) => {
-        bodies.push(data);
-        const run = new Subject<UIModel<BookingConfirmation>>();
-        runs.push(run);
-        return run;
-      },
-    },
-    userRepository: { getUserState: () => of(undefined) },
-    exchangeRates: { getListOfNeededCurrencies: () => Promise.resolve([]) },
-    customerId: () => Promise.resolve(undefined),
-    reservationDetails: () => ({ toRequestBody: () => ({}) }),
-    tabs: { goToSearchTab: () => undefined, openBookings: () => undefined },
-    afterSuccess: () => Promise.resolve(),
-    ...(tracking ? { tracking } : {}),
-    ...extra,
-  };
-  const viewModel = new BookingViewModel(
-    {
-      hotel,
-      searchModel: new SearchModel({}),
-      bookingData,
-    },
-    deps,
-    () => s,
-  );
-  viewModel.init();
-  // Most cases book without sending a billing address; the send switch starts on.
-  if (!keepBillingAddress) viewModel.input.sendBillingAddressToHotelToggled.next(false);
-  const done: BookingOutput[] = [];
-  const failed: BookingOutput[] = [];
-  viewModel.output.bookingDone.subscribe((o) => done.push(o));
-  viewModel.output.bookingFailed.subscribe((o) => failed.push(o));
-  viewModel.input.ordererChanged.next({
-    firstName: 'Mia',
-    lastName: 'Berger',
-    email: 'mia@example.com',
-    phone: '1712345678',
-    phonePrefix: '49',
-  });
-  const input = () => {
-    const form = new BookingInput(new GuestsInput([]), []);
-    form.getField('FIRST_NAME')!.text = 'Mia';
-    form.getField('LAST_NAME')!.text = 'Berger';
-    form.getField('EMAIL')!.text = 'mia@example.com';
-    form.getField('PHONE')!.text = '1712345678';
-    return form;
-  };
-  return { viewModel, runs, done, failed, input, bodies };
-}
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+import { s, settle, setUp } from './testing/booking_view_model_setup';
 
 describe('BookingViewModel', () => {
   it('keeps an attempt until its task ends; a later submit of the same offers follows the kept task', async () => {
@@ -402,115 +329,4 @@ describe('BookingViewModel with booking templates', () => {
       expect(done).toHaveLength(1);
     },
   );
-});
-
-describe('BookingViewModel paying at the hotel with a card', () => {
-  const storedCard = (validUntil = '12/30') =>
-    new BookingCreditCard({ creditCardNumber: '1111', type: 'VISA', validUntil, paymentMeansId: 'pm-1' });
-  const vaultCard = () =>
-    new BookingCreditCard({
-      creditCardNumber: '555555******4444',
-      type: 'MASTERCARD',
-      holder: 'Mia Berger',
-      validUntil: '04/31',
-      token: 'vault/card/9',
-    });
-
-  function signedIn(card: BookingCreditCard, hotel?: Hotel) {
-    const template = new BookingTemplate({
-      id: 't1',
-      templateName: 'Work',
-      defaultTemplate: true,
-      paymentMeans: new PaymentMeans('pm-1', card),
-    });
-    return setUp(undefined, undefined, hotel, false, {
-      userRepository: { getUserState: () => of(new AppUserState('loggedIn', { userId: 'u-1' })) },
-      bookingTemplates: {
-        list: () => of(UIModel.success([template])),
-        add: () => of(UIModel.error<BookingTemplateResult>(ApiError.unknownError())),
-        update: () => of(UIModel.error<BookingTemplateResult>(ApiError.unknownError())),
-        createPaymentMean: () => of(UIModel.success<PaymentMeans | undefined>(undefined)),
-      },
-    });
-  }
-
-  const cardOffer = new ReservableOffer({
-    policies: new Policies(new CancellationPolicy(true), new BookingPolicy(true)),
-    roomPrices: [new RoomPrice({ roomType: 'DOUBLEROOM', totalPrice: new Price(200, 160, 'EUR') })],
-  });
-  const cardData = () => BookingData.fromOffers(new Map([[cardOffer, 1]]));
-  const payService = new Hotel({
-    hotelId: '1',
-    numberOfSingleDoubleAndTotalRoomsIsEqual: true,
-    vexoPaySupport: true,
-    vexoPayStatus: 'OPTIONAL',
-  });
-
-  it.each([
-    ['no card needed: booked at once', {}, undefined, undefined, 'booked'],
-    ['a late arrival: the payment step', { arriveLater: true }, undefined, undefined, 'payment step'],
-    ['an offer that needs a card: the payment step', {}, cardData(), undefined, 'payment step'],
-    ['the same at a hotel with the pay service', {}, cardData(), payService, 'payment step'],
-  ] as const)('%s', async (_, switches, data, hotel, road) => {
-    const { viewModel, runs, input } = setUp(data, undefined, hotel);
-    const validated: BookingOutput[] = [];
-    viewModel.output.inputValidated.subscribe((o) => validated.push(o));
-    if ('arriveLater' in switches) viewModel.input.arriveLaterSelected.next(true);
-    viewModel.makeBooking(input());
-    await settle();
-    expect(viewModel.selectedPaymentType).toBe('payAtHotel');
-    if (road === 'booked') {
-      expect([runs.length, validated.length]).toEqual([1, 0]);
-    } else {
-      // No booking yet: the form goes on to the card, without an error to show.
-      expect(runs).toHaveLength(0);
-      expect(validated.map((o) => o.errorType)).toEqual([undefined]);
-    }
-  });
-
-  it('books once with the card that the vault page captured, its token in the body', async () => {
-    const { viewModel, runs, input, bodies } = setUp();
-    viewModel.input.arriveLaterSelected.next(true);
-    const form = input();
-    viewModel.makeBooking(form);
-    viewModel.awaitCard(form);
-    const card = vaultCard();
-    expect(viewModel.cardCaptured(card)).toBe(true);
-    // The same card again while the booking runs makes no second booking.
-    viewModel.awaitCard(form);
-    expect(viewModel.cardCaptured(card)).toBe(false);
-    await settle();
-    expect(runs).toHaveLength(1);
-    expect(viewModel.output.currentCard.value).toBe(card);
-    expect(bodies[0]).toMatchObject({ cardUsed: true, card: { token: 'vault/card/9', type: 'MasterCard' } });
-    expect(bodies[0]!.paymentMeansId).toBeUndefined();
-  });
-
-  it('a stored card at a hotel without the code goes by its payment means; a new card after a failure drops it', async () => {
-    const { viewModel, runs, input, bodies, failed } = signedIn(storedCard());
-    viewModel.input.arriveLaterSelected.next(true);
-    const form = input();
-    expect(viewModel.handlePlenipayCreditCardSelected('t1', form)).toBe(true);
-    await settle();
-    expect(bodies[0]!.paymentMeansId).toBe('pm-1');
-    expect(bodies[0]!.card).toBeUndefined();
-    runs[0]!.next(UIModel.error(ApiError.bookingError()));
-    expect(failed).toHaveLength(1);
-
-    viewModel.awaitCard(form);
-    viewModel.cardCaptured(vaultCard());
-    await settle();
-    expect(runs).toHaveLength(2);
-    expect(bodies[1]!.paymentMeansId).toBeUndefined();
-    expect(bodies[1]!.card?.token).toBe('vault/card/9');
-  });
-
-  it('a template id without a card valid for this stay books nothing', async () => {
-    const { viewModel, runs, input } = signedIn(storedCard('01/20'));
-    viewModel.input.arriveLaterSelected.next(true);
-    expect(viewModel.handlePlenipayCreditCardSelected('t1', input())).toBe(false);
-    expect(viewModel.handlePlenipayCreditCardSelected('unknown', input())).toBe(false);
-    await settle();
-    expect(runs).toHaveLength(0);
-  });
 });

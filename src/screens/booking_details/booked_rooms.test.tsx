@@ -3,7 +3,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { AppType } from '../../env/app_type';
 import { SProvider } from '../../resources/generated/strings/l10n';
 import { SEn } from '../../resources/generated/strings/s_en';
-import { BookedRooms, specialRequestsValue } from './booking_details_sections';
+import { BookedRooms, specialRequestsValue } from './booked_rooms';
 import { testBooking, testRoom } from './booking_test_data';
 
 beforeAll(() => {

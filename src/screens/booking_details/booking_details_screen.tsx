@@ -1,8 +1,5 @@
 import { useRef, useState } from 'react';
 import type { ReactNode } from 'react';
-import { AppType } from '../../env/app_type';
-import { ServiceUtils } from '../../widgets/service_utils';
-import { CUSTOMER_SERVICE_NUMBER } from '../../widgets/info_card';
 import { openAddToFavoriteOverlay, openFavoritesChooseList } from '../favorites/favorites_sheets';
 import { useS } from '../../resources/generated/strings/l10n';
 import type { ScreenView, ScreenViewPageType } from '../../model/tracking/screen_view';
@@ -17,39 +14,23 @@ import { CreatePassData, UpdatePassData } from '../../model/booking/passes/pass_
 import { ApiError } from '../../model/result_handling/api_error';
 import { isEnabled } from '../../model/remote_config/firebase_feature_flags';
 import { AppBottomModalSheet } from '../../widgets/bottom_sheet/app_bottom_modal_sheet';
-import { VEXOButton } from '../../widgets/elements';
 import { AppPdfView } from '../../widgets/image/pdf/app_pdf_view';
 import { BodyAndActionButtonsWidget } from '../../widgets/popups/body_and_action_buttons';
 import { HotelImages } from '../hotel_details/widgets/hotel/hotel_images';
 import { useBaseScreenState } from '../base';
 import { ErrorHandlingContent } from '../error_handling/error_handling_state';
-import { addBookingToCalendar } from './booking_calendar';
 import type { BookingDetailsInfo } from './booking_details_info';
-import { RoomOverviewOverlay } from '../hotel_details/overlays/room_overview_overlay';
 import { HotelGalleryCarouselWidget } from '../hotel_details/widgets/gallery/hotel_gallery_carousel';
 import { BookingDetailsIcons } from './booking_details_icons';
-import {
-  BillingBox,
-  BookedRooms,
-  BookingDetailsHeader,
-  CancellationPolicySection,
-  ContactAndSupport,
-  ContactBox,
-  PaymentBox,
-} from './booking_details_sections';
 import { BookingDetailsViewModel, type DetailsBooking } from './booking_details_view_model';
 import { createBookingDetailsViewModel } from './booking_details_view_model_factory';
 import { MembershipBenefitsCarousel } from './membership_benefits';
-import { bookedPaymentOption, type BookedPaymentOption } from './booking_details_purchase';
-import { CustomerFeedback } from '../feedback/customer_feedback';
-import { FeedbackCard } from '../feedback/feedback_card';
-import { ContentCardListWidget } from '../content_card/content_card_list_widget';
 import { useAccountOfferAfterBooking } from './booking_details_account_offer';
-import { OfferUtils } from '../../model/hotel/rules/offer_utils';
 import type { ToastType } from '../../model/enums/toast_type';
 import type { BookingChangeFlows } from '../booking_changes/booking_change_flows';
 import { afterBookingCancellation } from '../booking_changes/booking_change_rules';
 import { backToChangeAnchor } from '../booking_changes/change_routes';
+import { BookingDetailsBody } from './booking_details_body';
 import './booking_details.css';
 
 export interface BookingDetailsScreenProps {
@@ -365,227 +346,5 @@ function BookingDetailsPage(props: BookingDetailsScreenProps): ReactNode {
         </ErrorHandlingContent>
       </div>
     </div>
-  );
-}
-
-function BookingDetailsBody(props: {
-  booking: DetailsBooking;
-  signedIn: boolean;
-  afterBooking: boolean;
-  tablet: boolean;
-  canAddPasses: boolean;
-  onSavePass: () => void;
-  onDownloadInvoice: (() => void) | undefined;
-  pageType: ScreenViewPageType;
-  membership: ReactNode;
-  onHotelDetails: ((booking: DetailsBooking, bookAgain: boolean) => void) | undefined;
-  onHome: () => void;
-  paymentOption?: BookedPaymentOption | undefined;
-  onEditBooking: () => void;
-  onCancelBooking: () => void;
-}): ReactNode {
-  const s = useS();
-  const roomNavigator = useNavigator();
-  const { booking, afterBooking, onHotelDetails } = props;
-  const upcoming = booking.status !== 'CANCELLED' && booking.isNextTrip;
-  const showBilling = booking.billingAddress.notEmpty;
-  const hotel = booking.hotel;
-  const services: { key: string; title: string; icon: { src: string }; run: () => void }[] = [];
-  if (upcoming) {
-    services.push({
-      key: 'calendar',
-      title: s.addToCalendar,
-      icon: BookingDetailsIcons.calendar,
-      run: () => void addBookingToCalendar(booking, s).catch(reportUncaught),
-    });
-    services.push({
-      key: 'directions',
-      title: s.directions,
-      icon: BookingDetailsIcons.directions,
-      run: () =>
-        void ServiceUtils.launchMap(hotel?.name ?? '', hotel?.latitude ?? 0, hotel?.longitude ?? 0).catch(
-          reportUncaught,
-        ),
-    });
-  }
-  if (onHotelDetails) {
-    services.push(
-      {
-        key: 'details',
-        title: s.hotelDetails,
-        icon: BookingDetailsIcons.hotel,
-        run: () => onHotelDetails(booking, false),
-      },
-      {
-        key: 'again',
-        title: s.bookThisHotelAgain,
-        icon: BookingDetailsIcons.again,
-        run: () => onHotelDetails(booking, true),
-      },
-    );
-  }
-
-  return (
-    <>
-      {booking.fromDeviceStore && (
-        <p className="booking-details__offline" role="status">
-          {s.offlineStoredDataNotice}
-        </p>
-      )}
-      <div className="booking-details__white booking-details__padded">
-        <BookingDetailsHeader booking={booking} afterBooking={afterBooking} />
-        <div
-          className={
-            props.tablet
-              ? 'booking-details__buttons booking-details__buttons--row'
-              : 'booking-details__buttons'
-          }
-        >
-          {upcoming && props.canAddPasses && (
-            <VEXOButton
-              title={s.addToGoogleWallet}
-              type="tertiary"
-              height="medium"
-              image={BookingDetailsIcons.wallet}
-              imageSize={24}
-              matchImageColorWithText={false}
-              fullWidth
-              onPressed={props.onSavePass}
-            />
-          )}
-          {booking.status === 'CANCELLED' && (
-            <VEXOButton
-              title={s.contactSupportMatchAppType(AppType.name)}
-              type="secondary"
-              height="medium"
-              fullWidth
-              onPressed={() => ServiceUtils.launchPhone(CUSTOMER_SERVICE_NUMBER)}
-            />
-          )}
-          {afterBooking && (
-            <VEXOButton
-              title={s.startANewSearch}
-              type="secondary"
-              height="medium"
-              fullWidth
-              onPressed={props.onHome}
-            />
-          )}
-          {!afterBooking && upcoming && (
-            <VEXOButton
-              title={s.editBooking}
-              type="secondary"
-              height="medium"
-              fullWidth
-              onPressed={props.onEditBooking}
-            />
-          )}
-        </div>
-        {services.length > 0 && (
-          <>
-            <hr className="booking-details__divider booking-details__divider--spaced" />
-            <ul className="booking-details__services">
-              {services.map((service) => (
-                <li key={service.key}>
-                  <button type="button" className="booking-details__service" onClick={service.run}>
-                    <span className="booking-details__service-icon" aria-hidden="true">
-                      <img src={service.icon.src} alt="" width={20} height={20} />
-                    </span>
-                    <span className="booking-details__service-title">{service.title}</span>
-                  </button>
-                </li>
-              ))}
-            </ul>
-          </>
-        )}
-        {hotel?.address?.addressLine && (
-          <p className="booking-details__address">{hotel.address.addressLine}</p>
-        )}
-      </div>
-      <ConfirmationContentCards pageType={props.pageType} />
-      <section
-        className="booking-details__grey booking-details__padded"
-        aria-labelledby="booking-details-title"
-      >
-        <h2 id="booking-details-title" className="booking-details__title">
-          {s.bookingDetails}
-        </h2>
-        <div className="booking-details__boxes">
-          <ContactBox orderer={booking.orderer} />
-          {showBilling && <BillingBox orderer={booking.billingAddress} />}
-          <PaymentBox
-            booking={booking}
-            pageType={props.pageType}
-            onDownloadInvoice={props.onDownloadInvoice}
-          />
-        </div>
-      </section>
-      <div className="booking-details__grey booking-details__padded">
-        <BookedRooms
-          booking={booking}
-          onRoomDetails={(offer) =>
-            void AppBottomModalSheet.displayModalBottomSheet(
-              roomNavigator,
-              () => <RoomOverviewOverlay offers={[offer]} isLoggedIn={props.signedIn} allowLogin={false} />,
-              s.roomOverview,
-            )
-          }
-        />
-      </div>
-      <div className="booking-details__grey booking-details__padded">
-        <CancellationPolicySection booking={booking} pageType={props.pageType} />
-        {afterBooking && OfferUtils.offersCanBeCancelledFreeOfCharge(booking.offers) && (
-          <div className="booking-details__cancel">
-            <VEXOButton
-              title={s.cancelBooking}
-              type="secondary"
-              height="medium"
-              fullWidth
-              onPressed={props.onCancelBooking}
-            />
-          </div>
-        )}
-      </div>
-      {props.membership}
-      <div className="booking-details__white booking-details__padded">
-        <ContactAndSupport booking={booking} />
-        {!afterBooking && (
-          <div className="booking-details__feedback-card">
-            <FeedbackCard pageType={props.pageType} />
-          </div>
-        )}
-      </div>
-      {afterBooking && (
-        <div className="booking-details__grey booking-details__padded booking-details__feedback">
-          <CustomerFeedback
-            paymentOption={bookedPaymentOption(booking, props.paymentOption)}
-            processNumber={booking.processNumber}
-            hotelId={booking.hotelId}
-            email={booking.orderer.email}
-          />
-        </div>
-      )}
-      {afterBooking && (
-        <div className="booking-details__white booking-details__padded booking-details__home">
-          <VEXOButton title={s.backToHome} type="secondary" height="medium" onPressed={props.onHome} />
-        </div>
-      )}
-    </>
-  );
-}
-
-const CONFIRMATION_PLACEMENT = 'app_booking_confirmation';
-
-/** The engagement service's cards of the page, in every mode. */
-function ConfirmationContentCards(props: { pageType: ScreenViewPageType }): ReactNode {
-  return (
-    <ContentCardListWidget
-      placement={CONFIRMATION_PLACEMENT}
-      pageType={props.pageType}
-      margin={{ top: 16, right: 16, bottom: 0, left: 16 }}
-      spacing={16}
-      backgroundColor="#f0f0f0"
-      indicatorColor="#ffffff"
-    />
   );
 }

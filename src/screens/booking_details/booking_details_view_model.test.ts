@@ -1,88 +1,20 @@
-import { NEVER, of, Subject } from 'rxjs';
+import { of, Subject } from 'rxjs';
 import type { AppLifecycleState } from '../../platform/app_lifecycle/app_lifecycle';
 import type { AppTrackingStatus } from '../../platform/attribution/attribution_sdk';
 import { describe, expect, it } from 'vitest';
-import { BookingInvoice } from '../../model/booking/booking_invoice';
-import { BookingInvoiceDetails } from '../../model/booking/booking_invoice_details';
+import type { BookingInvoice } from '../../model/booking/booking_invoice';
 import { UpdatePassData } from '../../model/booking/passes/pass_data';
 import { ApiError } from '../../model/result_handling/api_error';
 import { UIModel } from '../../model/result_handling/ui_model';
 import type { BookingDetailsInfo } from './booking_details_info';
-import {
-  BookingDetailsViewModel,
-  type BookingDetailsViewModelDeps,
-  type DetailsBooking,
-} from './booking_details_view_model';
-import { DateRange } from '../../model/search/date_range';
-import { SearchModel } from '../../model/search/search_model';
-import { QuenorCancellation } from '../../networking/model/booking/quenor_cancellation';
+import { BookingDetailsViewModel, type BookingDetailsViewModelDeps } from './booking_details_view_model';
 import { FavoriteHotel } from '../../model/favorites/favorite_hotel';
 import { User } from '../../model/user/user';
-import { testBooking, testRoom } from './booking_test_data';
+import { testBooking } from './booking_test_data';
 import { VoucherDetails } from '../../model/booking/voucher/vouchers';
 import { CurrencyExchangeRate } from '../../model/hotel/currency_exchange_rate';
 import type { RedeemedAmount } from '../../networking/model/booking/redeemed_amount';
-
-const info: BookingDetailsInfo = {
-  source: 'book',
-  processNumber: '500001',
-  accessCode: 'QX7-BERLIN',
-  isNextTrip: false,
-};
-
-const INVOICE = new BookingInvoice(
-  new Uint8Array([37]),
-  new BookingInvoiceDetails('k', 'i', 'quenor_booking_invoice_500001.pdf'),
-);
-
-function viewModel(answers: UIModel<DetailsBooking>[][], deps: Partial<BookingDetailsViewModelDeps> = {}) {
-  const calls: { accessCode: string; saveToHistory: boolean; known: boolean }[] = [];
-  const vmDeps: BookingDetailsViewModelDeps = {
-    bookingDetails: (accessCode, _processNumber, saveToHistory, options) => {
-      calls.push({ accessCode, saveToHistory, known: options.booking !== undefined });
-      return of(...(answers[calls.length - 1] ?? []));
-    },
-    isSignedIn: () => true,
-    currentUser: () => of(undefined),
-    partialSync: () => of(UIModel.success(true)),
-    favoriteOf: () => undefined,
-    bookingCompleted: () => undefined,
-    reportPurchase: () => undefined,
-    updateUserProfile: () => of(UIModel.success(true)),
-    lastSearch: () => Promise.resolve(new SearchModel({ hotelId: 'other', locationId: 'berlin' })),
-    hotelOffers: () => NEVER,
-    matchingOffers: () => Promise.resolve([]),
-    cancelBooking: () => NEVER,
-    addToHistory: () => of(UIModel.success(true)),
-    delayAfterCancellation: () => Promise.resolve(),
-    logError: () => undefined,
-    trackingStatus: () => Promise.resolve('authorized'),
-    bookingsCount: () => Promise.resolve(1),
-    lifecycle: () => NEVER,
-    restartConsent: () => undefined,
-    downloadInvoice: () => of(UIModel.loading<BookingInvoice>(), UIModel.success(INVOICE)),
-    saveInvoice: () => Promise.resolve(true),
-    notifyDownload: () => Promise.resolve(false),
-    canAddPasses: () => NEVER,
-    savePass: () => of(UIModel.loading<boolean>(), UIModel.success(true)),
-    updatePass: () => of(UIModel.loading<boolean>(), UIModel.success(true)),
-    cancelPass: () => of(UIModel.loading<boolean>(), UIModel.success(true)),
-    updateBooking: () => NEVER,
-    updateEntireBookingDates: () => NEVER,
-    bookingOfDatesChange: () => Promise.resolve(undefined),
-    historyEntry: (booking) => ({ processNumber: booking.processNumber }) as never,
-    saveBookingLocal: () => Promise.resolve(),
-    redeemedAmount: () => of(UIModel.success(undefined)),
-    neededRates: () => Promise.resolve([]),
-    ...deps,
-  };
-  const vm = new BookingDetailsViewModel(info, vmDeps);
-  const errors: unknown[] = [];
-  vm.output.bookingLoadError.subscribe((error) => errors.push(error));
-  return { vm, calls, errors, vmDeps };
-}
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+import { INVOICE, info, settle, viewModel } from './testing/booking_details_view_model_setup';
 
 describe('booking details view model', () => {
   it('shows the loaded booking; a failed load ends loading with a load error, and a retry loads again', async () => {
@@ -168,72 +100,6 @@ describe('booking details view model', () => {
     await settle();
     expect(updated).toEqual([false]);
     expect(removed).toEqual([true]);
-    await vm.dispose();
-  });
-});
-
-describe('booking details view model: changes', () => {
-  it('shows a changed booking with the hotel and favourite it had, and stores a local change before telling', async () => {
-    const events: string[] = [];
-    const old = testBooking();
-    const changed = testBooking({ hotel: undefined });
-    const { vm } = viewModel([[UIModel.success(old)]], {
-      updateBooking: () => of(UIModel.loading<DetailsBooking>(), UIModel.success(changed)),
-      saveBookingLocal: () => {
-        events.push('stored');
-        return Promise.resolve();
-      },
-    });
-    vm.init();
-    await settle();
-    vm.output.bookingUpdated.subscribe((update) => events.push(`updated ${update.updateType}`));
-    vm.input.updateBookingRoom.next({ booking: old, offer: old.offers[0], updateType: 'GUESTS' });
-    await settle();
-    expect(vm.output.booking.value).toBe(changed);
-    expect(changed.hotel).toBe(old.hotel);
-    vm.input.updateBookingLocal.next({ booking: old, updateType: 'ORDERER' });
-    await settle();
-    expect(events).toEqual(['updated GUESTS', 'stored', 'updated ORDERER']);
-    expect(vm.output.booking.value).toBe(old);
-    await vm.dispose();
-  });
-
-  it('reports the rooms of a dates change that failed by their offers in the new booking', async () => {
-    const results: unknown[] = [];
-    const renewed = testBooking({
-      offers: [testRoom({ roomNumber: 1 }), testRoom({ roomNumber: 2, offerId: 'r2' })],
-    });
-    const { vm } = viewModel([[UIModel.success(testBooking())]], {
-      updateEntireBookingDates: () =>
-        of(UIModel.success({ confirmation: undefined, failedRoomNumbers: new Set([2, 3]) })),
-      bookingOfDatesChange: () => Promise.resolve(renewed),
-    });
-    vm.init();
-    vm.output.bookingDatesUpdated.subscribe((result) => results.push(result));
-    vm.input.updateBookingDates.next({
-      booking: testBooking(),
-      dateRange: new DateRange(new Date(), new Date()),
-    });
-    await settle();
-    expect(results).toEqual([{ booking: renewed, failedOffers: [renewed.offers[1]] }]);
-    expect(vm.errorSubject.value).toBeUndefined();
-    await vm.dispose();
-  });
-
-  it('shows an error when no room of a dates change took the new dates', async () => {
-    const { vm } = viewModel([[UIModel.success(testBooking())]], {
-      updateEntireBookingDates: () =>
-        of(UIModel.success({ confirmation: undefined, failedRoomNumbers: new Set([1, 2]) })),
-      bookingOfDatesChange: () => Promise.resolve(undefined),
-    });
-    vm.init();
-    vm.input.updateBookingDates.next({
-      booking: testBooking(),
-      dateRange: new DateRange(new Date(), new Date()),
-    });
-    await settle();
-    expect(vm.errorSubject.value).toBeInstanceOf(ApiError);
-    expect(vm.output.booking.value?.processNumber).toBe('500001');
     await vm.dispose();
   });
 });
@@ -342,142 +208,6 @@ describe('booking details view model: tracking permission', () => {
     await settle();
     expect(vm.output.trackingDeniedAfterFirstBooking.value).toBe(false);
     expect(restarts).toBe(1);
-    await vm.dispose();
-  });
-});
-
-describe('booking details view model: cancellation and linking', () => {
-  it('cancels with the saved reason and shows the reloaded booking and all its rooms as cancelled', async () => {
-    const sent: unknown[] = [];
-    const cancellation = QuenorCancellation.fromMap({ cancellationResult: [] });
-    const reloaded = testBooking({ status: 'BOOKED', offers: [testRoom(), testRoom({ status: 'CHANGED' })] });
-    let loads = 0;
-    const { vm } = viewModel([[UIModel.success(testBooking())]], {
-      bookingDetails: () =>
-        loads++ === 0 ? of(UIModel.success(testBooking())) : of(UIModel.success(reloaded)),
-      cancelBooking: (args) => {
-        sent.push(args);
-        return of(UIModel.loading<QuenorCancellation>(), UIModel.success(cancellation));
-      },
-    });
-    const cancelled: unknown[] = [];
-    vm.output.cancellation.subscribe((value) => cancelled.push(value));
-    vm.init();
-    vm.saveCancellationReason({ englishValue: 'Change of plans', additionalDetails: 'Trip moved' }, 'Thanks');
-    vm.input.cancelBooking.next(info);
-    await settle();
-    expect(sent).toEqual([
-      {
-        additionalDetails: 'Trip moved',
-        accessCode: 'QX7-BERLIN',
-        feedback: 'Thanks',
-        mainReason: 'Change of plans',
-        processNumber: '500001',
-      },
-    ]);
-    expect(cancelled).toEqual([cancellation]);
-    vm.input.initBookingAfterCancellation.next(info);
-    await settle();
-    expect(vm.output.booking.value).toBe(reloaded);
-    expect([reloaded.status, ...reloaded.offers.map((offer) => offer.status)]).toEqual([
-      'CANCELLED',
-      'CANCELLED',
-      'CANCELLED',
-    ]);
-    await vm.dispose();
-  });
-
-  it('offers the account of a guest once, from the orderer and the password as typed; the reload reports nothing again', async () => {
-    const booked = testBooking();
-    const reports: string[] = [];
-    const vm = new BookingDetailsViewModel(
-      { ...info, accountPassword: '  Sandbox1!x  ' },
-      {
-        ...viewModel([]).vmDeps,
-        bookingDetails: () => of(UIModel.success(booked)),
-        reportPurchase: () => reports.push('purchase'),
-      },
-    );
-    const offers: unknown[] = [];
-    vm.output.createAccountOffer.subscribe((offer) => offers.push(offer));
-    vm.init();
-    await settle();
-    vm.input.initBooking.next({ ...info, accountPassword: undefined });
-    await settle();
-    expect(offers).toEqual([
-      {
-        email: booked.orderer.email ?? '',
-        firstName: booked.orderer.firstName ?? '',
-        lastName: booked.orderer.lastName ?? '',
-        password: '  Sandbox1!x  ',
-      },
-    ]);
-    expect(reports).toEqual(['purchase']);
-    await vm.dispose();
-  });
-
-  it('makes no account offer without a password', async () => {
-    const vm = new BookingDetailsViewModel(info, {
-      ...viewModel([]).vmDeps,
-      bookingDetails: () => of(UIModel.success(testBooking())),
-    });
-    const offers: unknown[] = [];
-    vm.output.createAccountOffer.subscribe((offer) => offers.push(offer));
-    vm.init();
-    await settle();
-    expect(offers).toEqual([]);
-    await vm.dispose();
-  });
-
-  it('stores a linked booking and only logs a failed link', async () => {
-    const stored: unknown[] = [];
-    const logged: string[] = [];
-    let answer = UIModel.success(true);
-    const { vm } = viewModel([], {
-      addToHistory: () => of(answer),
-      saveBookingLocal: (entry) => {
-        stored.push(entry);
-        return Promise.resolve();
-      },
-      logError: (message) => logged.push(message),
-    });
-    vm.init();
-    vm.input.linkBookingToAccount.next({ ...info, booking: testBooking() });
-    await settle();
-    answer = UIModel.error<boolean>(ApiError.unknownError());
-    vm.input.linkBookingToAccount.next({ ...info, booking: testBooking() });
-    await settle();
-    expect(stored).toEqual([{ processNumber: '500001' }]);
-    expect(logged).toEqual(['Link booking to account error: ']);
-    expect(vm.errorSubject.value).toBeUndefined();
-    await vm.dispose();
-  });
-});
-
-describe('booking details view model: new dates', () => {
-  it("asks the hotel's offers for the booking's rooms on the new dates and publishes the matches", async () => {
-    const searched: SearchModel[] = [];
-    const match = testRoom({ offerId: 'new-1' });
-    const booking = testBooking({ offers: [testRoom(), testRoom({ roomType: 'SINGLEROOM' })] });
-    const { vm } = viewModel([], {
-      hotelOffers: (_hotelId, search) => {
-        searched.push(search);
-        return of(UIModel.loading<undefined>(), UIModel.success(undefined));
-      },
-      matchingOffers: () => Promise.resolve([match]),
-    });
-    const checked: unknown[] = [];
-    vm.output.availabilityChecked.subscribe((data) => checked.push(data));
-    vm.init();
-    const dateRange = new DateRange(new Date(2027, 5, 1), new Date(2027, 5, 3));
-    vm.input.checkBookingAvailability.next({ booking, dateRange });
-    await settle();
-    expect(searched[0]?.hotelId).toBe(booking.hotelId);
-    expect(searched[0]?.locationId).toBe('berlin');
-    expect(searched[0]?.rooms).toHaveLength(2);
-    expect(searched[0]?.dateRange).toBe(dateRange);
-    expect(checked).toEqual([{ booking, dateRange, matchingOffers: [match] }]);
-    expect(vm.loadingSubject.value).toBe(false);
     await vm.dispose();
   });
 });

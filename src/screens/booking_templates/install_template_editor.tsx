@@ -1,5 +1,5 @@
 import { lazyDraw } from '../../utils/lazy/lazy_view';
-import { laterScreen } from '../later_screens_loader';
+import { laterScreen } from '../screens_later';
 import {
   setBookingTemplateEditor,
   type BookingTemplateEditorArgs,

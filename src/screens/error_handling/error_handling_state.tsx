@@ -9,7 +9,7 @@ import { useFocusDetector, useNavigator } from '../../utils/navigation';
 import type { NavigatorController } from '../../utils/navigation';
 import { useRxBuilder, useRxListener } from '../../utils/rx';
 import { LoadingWidget } from '../../widgets/loading/loading_widget_loader';
-import { errorPopups } from './error_popups_loader';
+import { errorPopups } from './error_popups_later';
 import type { PopupContext } from './popup_utils';
 import type * as ErrorPopupsModule from './error_popups';
 import type { ResultHandle } from './result_handle';

@@ -1,5 +1,5 @@
 import { ApiError } from '../../model/result_handling/api_error';
-import { lazy, Suspense, useRef } from 'react';
+import { Suspense, useRef } from 'react';
 import type { ReactNode } from 'react';
 import type { BookingData } from '../../model/booking/booking_data';
 import type { HotelDetailsSource } from '../../model/enums/hotel_enums';
@@ -20,13 +20,12 @@ import { SheetScreenView } from './overlays/sheet_screen_view';
 import { HotelOffersPriceChangedOverlay } from './overlays/hotel_offers_price_changed_overlay';
 import { HotelUnavailableOverlay } from './overlays/hotel_unavailable_overlay';
 import { LoadingWidget } from '../../widgets/loading';
+import { lazyView } from '../../utils/lazy/lazy_view';
 
 /** The name of the booking route. */
 const BOOKING_ROUTE = '/booking';
 
-const BookingPage = lazy(async () => ({
-  default: (await import('../booking/booking_screen')).BookingScreen,
-}));
+const BookingPage = lazyView(() => import('../booking/booking_screen'), 'BookingScreen');
 
 /** The page's arguments as its parts read them. */
 export interface HotelDetailsPageArgs {

@@ -1,226 +1,29 @@
-import type { HDSSearchInfoItem } from '../../model/hotel/hotel_details_search';
 import { offersOfAttemptKey } from '../../model/booking/booking_attempt';
-import type { BookingAttemptRepository } from '../../repo/booking/booking_attempt_repository';
-import {
-  BehaviorSubject,
-  firstValueFrom,
-  merge,
-  Observable,
-  of,
-  Subject,
-  skip,
-  type Subscription,
-} from 'rxjs';
-import type { HotelMapper } from '../../mappers/hotel_mapper';
-import type { HotelReviewsMapper } from '../../mappers/reviews/hotel_reviews_mapper';
+import { firstValueFrom, merge, Observable, of, skip } from 'rxjs';
 import { BookingData } from '../../model/booking/booking_data';
-import type { ToastType } from '../../model/enums/toast_type';
-import type { PriceDisplay, RoomFilterType } from '../../model/enums/offer_enums';
-import type { FavoriteHotel } from '../../model/favorites/favorite_hotel';
-import type { AppFilter } from '../../model/filter/app_filter';
-import type { Currency } from '../../model/settings/currency';
-import type { HotelOffersPriceChangedData } from '../../model/hotel/hotel';
-import type { Hotel } from '../../model/hotel/hotel';
+import type { PriceDisplay } from '../../model/enums/offer_enums';
 import { HotelReviews } from '../../model/hotel/reviews/hotel_reviews';
 import type { ReservableOffer } from '../../model/hotel/reservable_offer';
-import { RoomFilterModel, RoomFiltersOutput } from '../../model/hotel/room/room_filters';
-import type { UIModel } from '../../model/result_handling/ui_model';
-import { SearchModel } from '../../model/search/search_model';
-import type { SearchListItem } from '../../model/search_list/search_list_item';
+import type { SearchModel } from '../../model/search/search_model';
 import { AppUserState } from '../../model/user/app_user_state';
 import type { QuenorHotel } from '../../networking/model/hotel/quenor_hotel';
-import type { QuenorHotelRatingVotes } from '../../networking/model/hotel/rating/quenor_hotel_rating';
-import {
-  LogPriceDiscrepancyData,
-  type PriceLogHotel,
-} from '../../networking/requests/requests_bodies/logs/price_discrepancy_request_body';
-import type { CurrencyExchangeRate } from '../../model/hotel/currency_exchange_rate';
-import { RoomFiltersUtils } from '../../model/hotel/rules/room_filters_utils';
+import { LogPriceDiscrepancyData } from '../../networking/requests/requests_bodies/logs/price_discrepancy_request_body';
 import { logger } from '../../utils/logging/logger';
 import { reportUncaught } from '../../utils/report_uncaught';
 import { safeAdd } from '../../utils/view_model/safe_add';
-import { ErrorHandlingViewModel } from '../error_handling/error_handling_view_model';
-import type { FirebaseFeatureFlagValues } from '../../model/remote_config/firebase_feature_flags';
-import { HotelDetailsHelper } from './hotel_details_helper';
 
-/** What the view model asks of the repositories, mappers and helpers; tests give fakes. */
-export interface HotelDetailsViewModelDeps {
-  readonly hotelDetailsRepository: {
-    hotelData(hotelId: string, searchModel: SearchModel): Observable<UIModel<QuenorHotel | undefined>>;
-    hotelOffers(
-      hotelId: string,
-      searchModel: SearchModel,
-      voucherFilterApplied?: boolean,
-    ): Observable<UIModel<QuenorHotel | undefined>>;
-    restHotelReviews(hotelId: string): Observable<UIModel<QuenorHotelRatingVotes | undefined>>;
-  };
-  readonly searchParametersRepository: {
-    getLastSearch(): Observable<SearchModel>;
-    completeSearchModel(models: Observable<SearchModel | null | undefined>): Observable<SearchModel>;
-    cacheLastSearchAsStream(model: SearchModel | null | undefined): Observable<boolean>;
-  };
-  readonly hotelMapper: Pick<HotelMapper, 'mapFrom' | 'mapOffersFrom' | 'mapFavoriteFromHotel'>;
-  readonly reviewsMapper: Pick<HotelReviewsMapper, 'mapFrom'>;
-  readonly lastViewedHotelsRepository: { addHotelId(hotelId: string): Promise<void> };
-  readonly exchangeRateRepository: {
-    getListOfNeededCurrencies(codes: readonly string[]): Promise<CurrencyExchangeRate[]>;
-    readonly selectedCurrency: Currency | undefined;
-  };
-  readonly favoritesRepo: {
-    favoritesFromDBStream(): Observable<FavoriteHotel[]>;
-    getFavoriteStream(hotelId: string): Observable<FavoriteHotel | undefined>;
-    favoritesList(options: { fetchFromNetwork?: boolean }): Observable<UIModel<FavoriteHotel[]>>;
-  };
-  readonly userRepository: { getUserState(): Observable<AppUserState | undefined> };
-  readonly trackingHelper: {
-    trackViewItem(
-      hotel: Hotel | undefined,
-      offers: readonly ReservableOffer[],
-      search: SearchModel | undefined,
-      preAuthorisation: boolean,
-    ): void;
-  };
-  /** The current filter: its voucher flag and its price display. */
-  readonly currentFilter: () => Pick<AppFilter, 'voucherFilterApplied' | 'priceDisplay'> | undefined;
-  readonly recentHotelsRepo: { saveHotel(hotel: Hotel, searchModel: SearchModel): Promise<void> };
-  readonly loggerRepository: { logPriceDiscrepancy(data: LogPriceDiscrepancyData): Promise<boolean> };
-  /** Whether a card booking from here needs a pre-authorisation (the backend answers). */
-  readonly locationCheckRepo: { getLocationCheckData(): Promise<boolean> };
-  readonly isFeatureEnabled: (flag: FirebaseFeatureFlagValues) => boolean;
-  /** Staging builds may force the pre-authorisation with a flag, to try the card road. */
-  readonly isStagingBuild: boolean;
-  /** Booking attempts kept on the device until their task ends. */
-  readonly attempts?: Pick<BookingAttemptRepository, 'ofHotel'>;
-}
+import { HotelDetailsSelection } from './hotel_details_selection';
+import { priceLogHotel, sortOffersByPrice } from './hotel_details_offers';
 
-export interface HotelDetailsViewModelArgs {
-  readonly hotelId: string;
-  readonly locationId?: string | undefined;
-  readonly availabilityChecked: boolean;
-  /** A search handed in by the opener; the stored last search is followed otherwise. */
-  readonly deeplinkSearchModel?: SearchModel | undefined;
-  /** The result-list item the page was opened from. */
-  readonly searchListItem?: SearchListItem | undefined;
-}
-
-/** The offers by their stay price, cheapest first; offers without a price come last. */
-export function sortOffersByPrice(offers: readonly ReservableOffer[]): ReservableOffer[] {
-  const amount = (offer: ReservableOffer) => offer.totalPrice?.amount ?? undefined;
-  return [...offers].sort((a, b) => {
-    const x = amount(a);
-    const y = amount(b);
-    if (x === undefined || y === undefined) return (x === undefined ? 1 : 0) - (y === undefined ? 1 : 0);
-    return x - y;
-  });
-}
-
-/** The hotel as the price log reads it: the offers whose price moved, by room type. */
-function priceLogHotel(hotel: Hotel, item: SearchListItem): PriceLogHotel {
-  return {
-    hotelId: hotel.hotelId,
-    overlookHotel: hotel.overlookHotel,
-    priceHasChanged: (_, signedIn, offers) => {
-      const change = hotel.priceHasChanged(item.displayPrice, signedIn, offers as ReservableOffer[]);
-      if (change.type === undefined) return undefined;
-      const changed = [change.firstOffer, change.secondOffer];
-      return {
-        singleRoomOffer: changed.find((offer) => offer?.roomType === 'SINGLEROOM'),
-        doubleRoomOffer: changed.find((offer) => offer?.roomType === 'DOUBLEROOM'),
-      };
-    },
-  };
-}
-
-const sameList = (a: readonly unknown[], b: readonly unknown[]): boolean =>
-  a.length === b.length && a.every((value, i) => value === b[i]);
+export type { HotelDetailsViewModelArgs, HotelDetailsViewModelDeps } from './hotel_details_view_model_deps';
+export { sortOffersByPrice } from './hotel_details_offers';
 
 /**
  * Hotel details: finds the page's search, loads the hotel, its offers and reviews, keeps the
  * guest's selection with its pre-selection and the room filters, and hands the selection over for
  * booking. Loads that a newer one has replaced (another search, a sign-in change) are dropped.
  */
-export class HotelDetailsScreenViewModel extends ErrorHandlingViewModel {
-  /** A result of the in-hotel search that the page handles while the search stays open. */
-  readonly searchItemSelected = new Subject<HDSSearchInfoItem>();
-  readonly input = {
-    addOffer: new Subject<ReservableOffer>(),
-    removeOffer: new Subject<ReservableOffer>(),
-    /** Books the given offers and rooms; nothing books the page's selection. */
-    book: new Subject<ReadonlyMap<ReservableOffer, number> | undefined>(),
-    selectRoomFilter: new Subject<RoomFilterType>(),
-    fetchHotel: new Subject<boolean>(),
-    saveDeeplinkSearchModel: new Subject<SearchModel>(),
-    fetchOffers: new Subject<boolean>(),
-    showToast: new Subject<ToastType>(),
-    checkFavorite: new Subject<string | undefined>(),
-    hotelUnavailable: new Subject<boolean>(),
-    searchHotelsNearby: new Subject<boolean>(),
-    addToFavorites: new Subject<Hotel>(),
-  };
-
-  readonly output = {
-    bookingData: new BehaviorSubject<BookingData>(BookingData.initialData),
-    hotel: new BehaviorSubject<Hotel | undefined>(undefined),
-    goToBooking: new Subject<BookingData>(),
-    /** An unfinished booking of these offers (before a reload): its booking screen follows it. */
-    resumeBooking: new Subject<BookingData>(),
-    searchModel: new BehaviorSubject<SearchModel | undefined>(undefined),
-    roomFilters: new BehaviorSubject<RoomFiltersOutput>(
-      new RoomFiltersOutput(
-        RoomFiltersUtils.availableFilters(false).map((type) => new RoomFilterModel(type, false, 0)),
-        [],
-      ),
-    ),
-    userState: new BehaviorSubject<AppUserState>(new AppUserState('loggedOut')),
-    toast: new Subject<ToastType>(),
-    favoriteHotel: new BehaviorSubject<FavoriteHotel | undefined>(undefined),
-    hotelUnavailable: new BehaviorSubject<boolean>(false),
-    searchNearby: new Subject<boolean>(),
-    addToFavorites: new Subject<SearchListItem | undefined>(),
-    priceChanged: new Subject<HotelOffersPriceChangedData>(),
-    offerCounts: new BehaviorSubject<ReadonlyMap<ReservableOffer, number>>(new Map()),
-    error: new Subject<unknown>(),
-  };
-
-  readonly hotelId: string;
-  readonly locationId: string | undefined;
-  private preAuthLocation = false;
-
-  private hotel: Hotel | undefined;
-  private searchModel: SearchModel | undefined;
-  private bookingData = BookingData.initialData;
-  private availabilityChecked: boolean;
-  private selectedRoomFilters: RoomFilterType[] = [];
-  private filterableOffers: readonly ReservableOffer[] = [];
-  /** The offers the counters were last built from. */
-  private countedOffers: readonly ReservableOffer[] | undefined;
-  private priceDiscrepancyLogged = false;
-  private attemptChecked = false;
-  private readonly helper = new HotelDetailsHelper();
-  private readonly roomFiltersUtils = new RoomFiltersUtils();
-  private readonly deps: HotelDetailsViewModelDeps;
-  private readonly args: HotelDetailsViewModelArgs;
-  /** Raised by every hotel and offer load; a result of an older load is dropped. */
-  private hotelLoadId = 0;
-  private offerLoadId = 0;
-  private hotelLoad: Subscription | undefined;
-  private offerLoad: Subscription | undefined;
-  private reviewsLoad: Subscription | undefined;
-
-  constructor(args: HotelDetailsViewModelArgs, deps: HotelDetailsViewModelDeps) {
-    super();
-    this.args = args;
-    this.deps = deps;
-    this.hotelId = args.hotelId;
-    this.locationId = args.locationId;
-    this.availabilityChecked = args.availabilityChecked;
-    this.closeReleasableLater([
-      { subjects: Object.values(this.input) as Subject<unknown>[] },
-      { subjects: Object.values(this.output) as Subject<unknown>[] },
-      { subjects: [this.searchItemSelected] as Subject<unknown>[] },
-    ]);
-  }
-
+export class HotelDetailsScreenViewModel extends HotelDetailsSelection {
   override init(): void {
     const { deps, input, output } = this;
     deps.lastViewedHotelsRepository.addHotelId(this.hotelId).catch(reportUncaught);
@@ -291,42 +94,6 @@ export class HotelDetailsScreenViewModel extends ErrorHandlingViewModel {
     this.offerLoad?.unsubscribe();
     this.reviewsLoad?.unsubscribe();
     return super.dispose();
-  }
-
-  /** The answer of the last location check; readers combine it with the user not being signed in. */
-  get isPreAuthLocation(): boolean {
-    return this.preAuthLocation;
-  }
-
-  /** The live selection: tests and the bars read copies only. */
-  get selection(): BookingData {
-    return this.bookingData.copyWith();
-  }
-
-  /** A new empty selection, published; the screen calls it on a sign-in change before reloading. */
-  clearBookingData(): void {
-    this.bookingData = BookingData.initialData;
-    this.countedOffers = undefined;
-    this.publishBookingData();
-  }
-
-  didSaveDeeplinkSearchModel(model: SearchModel): void {
-    this.searchModel = model;
-    this.registerEventHandler(this.deps.searchParametersRepository.cacheLastSearchAsStream(model), () =>
-      safeAdd(this.output.searchModel, model),
-    );
-  }
-
-  private publishBookingData(): void {
-    safeAdd(this.output.bookingData, this.bookingData.copyWith());
-  }
-
-  private get isLoggedIn(): boolean {
-    return this.output.userState.value.userStateType === 'loggedIn';
-  }
-
-  private get preAuthFlag(): boolean {
-    return this.isPreAuthLocation && !this.isLoggedIn;
   }
 
   private searchModels(): Observable<SearchModel> {
@@ -528,128 +295,5 @@ export class HotelDetailsScreenViewModel extends ErrorHandlingViewModel {
       },
       error: (error: unknown) => logger.e('Reviews could not be read', error),
     });
-  }
-
-  private trackViewItem(offers: readonly ReservableOffer[] = this.hotel?.offers ?? []): void {
-    this.deps.trackingHelper.trackViewItem(this.hotel, offers, this.searchModel, this.preAuthFlag);
-  }
-
-  // Selection.
-
-  private rebuildSelection(offers: readonly ReservableOffer[]): void {
-    // A favourite change or late reviews publish the same offers: the guest's choice stays.
-    if (this.countedOffers && sameList(this.countedOffers, offers)) return;
-    this.countedOffers = offers;
-    const data = this.bookingData;
-    data.clear();
-    data.mapCountDataToOfferList(offers);
-    const suggestions = this.helper.makeAutoSelectedSuggestions(data.offerCounters, this.searchModel, offers);
-    data.bulkAddAutoSelectedOffers(suggestions, this.searchModel);
-    safeAdd(this.output.offerCounts, data.bestOfferData);
-    this.publishBookingData();
-  }
-
-  private onBook(offers: ReadonlyMap<ReservableOffer, number> | undefined): void {
-    let data: BookingData;
-    if (offers) {
-      data = BookingData.fromOffers(new Map([...offers].filter(([, quantity]) => quantity !== 0)));
-    } else {
-      data = this.bookingData.copyWith();
-      data.computePrices();
-    }
-    // The booking flow gets a copy of its own: nothing the page does later changes it.
-    safeAdd(this.output.goToBooking, data.deepCopy());
-  }
-
-  // Room filters.
-
-  private get payNowMandatory(): boolean {
-    const hotel = this.hotel;
-    return hotel !== undefined && hotel.vexoPaySupport && hotel.vexoPayStatus === 'MANDATORY';
-  }
-
-  private handleRoomFiltersOnHotelRefresh(hotel: Hotel | undefined): void {
-    if (!hotel) return;
-    const offers = hotel.offers ?? [];
-    // Only a new offer list resets the chips; the same offers keep the guest's chips and choice.
-    if (this.countedOffers !== undefined && offers === this.filterableOffers) return;
-    this.selectedRoomFilters = [];
-    this.filterableOffers = offers;
-    this.handleRoomFilters();
-  }
-
-  private handleFiltersSelected(type: RoomFilterType): void {
-    const selected = this.selectedRoomFilters;
-    if (selected.includes(type)) {
-      this.selectedRoomFilters = selected.filter((t) => t !== type);
-    } else {
-      this.selectedRoomFilters = type === 'allRooms' ? [] : selected.filter((t) => t !== 'allRooms');
-      this.selectedRoomFilters.push(type);
-    }
-    this.trackViewItem(this.roomFiltersUtils.filteredList(this.filterableOffers, this.selectedRoomFilters));
-  }
-
-  private handleRoomFilters(): void {
-    const offers = this.filterableOffers;
-    const selected = this.selectedRoomFilters;
-    const filters = RoomFiltersUtils.availableFilters(this.payNowMandatory).map((type) => {
-      const count =
-        type === 'allRooms' && selected.length > 0
-          ? offers.length
-          : this.roomFiltersUtils.filteredList(offers, new Set([...selected, type])).length;
-      return new RoomFilterModel(type, selected.includes(type), count);
-    });
-    const output = new RoomFiltersOutput(filters, this.roomFiltersUtils.filteredList(offers, selected));
-    output.updateFilters();
-    safeAdd(this.output.roomFilters, output);
-  }
-
-  private async locationCheck(): Promise<void> {
-    const answer = await this.deps.locationCheckRepo.getLocationCheckData().catch(() => false);
-    const forced = this.deps.isStagingBuild && this.deps.isFeatureEnabled('enableForceVulnerableCountries');
-    this.preAuthLocation = answer || forced;
-  }
-
-  // Favourites and the nearby search.
-
-  private checkFavorite(hotelId: string | undefined): void {
-    this.registerEventHandler(this.deps.favoritesRepo.favoritesList({ fetchFromNetwork: true }), (model) => {
-      if (model.state !== 'ok') return;
-      safeAdd(
-        this.output.favoriteHotel,
-        model.data?.find((favorite) => favorite.hotelId === hotelId),
-      );
-    });
-  }
-
-  /** A nearby search needs the hotel's place: its location id or its coordinates. */
-  get canSearchHotelsNearby(): boolean {
-    return (this.locationId ?? '') !== '' || this.hotel?.hasValidLocation === true;
-  }
-
-  private searchHotelsNearby(): void {
-    const current = SearchModel.fromModel(this.searchModel);
-    // Without a place the search would run around no point at all.
-    if (!current || !this.canSearchHotelsNearby) {
-      safeAdd(this.output.searchNearby, false);
-      return;
-    }
-    const hotel = this.hotel;
-    let locationId = this.locationId;
-    if (!locationId) locationId = hotel?.location?.primaryLocationId;
-    if (!locationId) {
-      current.locationType = 'ADDRESS';
-      current.latitude = hotel?.location?.latitude;
-      current.longitude = hotel?.location?.longitude;
-    } else {
-      current.locationType = 'LOCATION';
-      current.locationId = locationId;
-    }
-    const line = hotel?.address?.offerAddressLine;
-    if (hotel?.address && line !== undefined) current.searchName = line;
-    current.hotelId = undefined;
-    this.registerEventHandler(this.deps.searchParametersRepository.cacheLastSearchAsStream(current), () =>
-      safeAdd(this.output.searchNearby, true),
-    );
   }
 }

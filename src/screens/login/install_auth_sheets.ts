@@ -2,7 +2,7 @@ import type { AuthSource } from '../../model/enums/auth_source';
 import { logger } from '../../utils/logging/logger';
 import { setAuthSheet } from '../base/auth_sheets';
 import type { AuthSheets } from '../base/auth_sheets';
-import { laterScreen } from '../later_screens_loader';
+import { laterScreen } from '../screens_later';
 
 type Sheet = AuthSheets['showLogin'];
 

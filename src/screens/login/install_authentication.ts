@@ -7,7 +7,7 @@ import { Subject } from 'rxjs';
 import type { UserStateType } from '../../model/enums/user_enums';
 import { setSessionAuthViewModelFactory } from '../error_handling/session_auth';
 import type { SessionAuthViewModel } from '../error_handling/session_auth';
-import { laterScreen } from '../later_screens_loader';
+import { laterScreen } from '../screens_later';
 
 /**
  * Wires the account layer into the layers below it: the HTTP layer's session, the location texts

@@ -1,11 +1,12 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import type { ReactNode } from 'react';
 import { LoadingWidget } from '../../widgets/loading/loading_widget_loader';
 import type { HotelsViewModel } from '../hotels_list/hotels_view_model';
 import type { RootDestinations } from '../root/root_destinations';
+import { lazyView } from '../../utils/lazy/lazy_view';
 
 // The map and its map library load when the list first switches to the map.
-const LazyResultListMap = lazy(() => import('./result_list_map'));
+const LazyResultListMap = lazyView(() => import('./result_list_map'), 'default');
 
 /** The result list's map mode, drawn while the map is the shown mode. */
 export function resultListMapSeam(

@@ -27,7 +27,7 @@ import { RootState } from './root_state';
 import type { RootStartServices } from './root_state';
 import type { RootDestinations } from './root_destinations';
 import { RootViewModel } from './root_view_model';
-import { defaultRootCollaborators, defaultRootStartServices } from '../../app_root/root_screen_wiring';
+import { defaultRootCollaborators, defaultRootStartServices } from '../../app_root/root_screen_later';
 import './root.css';
 import type { ScreenView } from '../../model/tracking/screen_view';
 import { afterFirstPaint } from '../../utils/lazy/after_first_paint';

@@ -6,7 +6,7 @@ import { lazyCalls, lazyTarget } from '../../utils/lazy/lazy_target';
 import type { LazyTarget } from '../../utils/lazy/lazy_target';
 import { logger } from '../../utils/logging/logger';
 import { reportServiceFailure } from '../tracking_manager';
-import { trackingServiceHandle } from '../lazy_tracking_service';
+import { trackingServiceHandle } from '../tracking_service_later';
 import type { TrackingService } from '../tracking_service';
 
 /** What the app uses of the engagement service: the service itself, or the handle standing in for it. */

@@ -1,19 +1,16 @@
 export { AppRoute, pageRoute } from './route';
-export type { PopGuard, RouteKind, RouteOptions, RouteSettings } from './route';
+export type { RouteSettings } from './route';
 export { NavigatorController, withName } from './navigator_controller';
-export type { NavigatorObserver, RoutePredicate } from './navigator_controller';
-export { RouteObserver, RouteStackObserver, routeObserver, routeStackObserver } from './route_observer';
-export type { RouteAware } from './route_observer';
+export type { RoutePredicate } from './navigator_controller';
+export { routeObserver, routeStackObserver } from './route_observer';
+/** @public A kit part that no screen uses yet. */
+export { RouteStackObserver } from './route_observer';
 export {
   AppNavigator,
   NavigatorView,
   navigatorKey,
-  useAppInForeground,
   useFocusDetector,
   useNavigator,
   useRoute,
   useRouteAware,
-  useRouteFocused,
 } from './navigator';
-export type { NavigatorViewProps } from './navigator';
-export { listenToBackButton, syncWithHistory } from './history_sync';

@@ -1,17 +1,7 @@
-export { HeldEventSubject } from './held_event_subject';
 export { StateSubject } from './state_subject';
-export {
-  MultiRxBuilder,
-  RxBuilder,
-  RxConsumer,
-  RxListener,
-  RxSelector,
-  useMultiRxBuilder,
-  useRxBuilder,
-  useRxListener,
-  useRxSelector,
-} from './rx_views';
-export type { ValueSubject } from './rx_views';
-export { ProviderNotFoundError, useViewModel, ViewModelProvider } from './view_model_provider';
+export { useMultiRxBuilder, useRxBuilder, useRxListener } from './rx_views';
+/** @public A kit part that no screen uses yet. */
+export { MultiRxBuilder, RxBuilder, RxConsumer, RxListener, RxSelector } from './rx_views';
+export { useViewModel, ViewModelProvider } from './view_model_provider';
 export type { ViewModelClass } from './view_model_provider';
 export { useCleanupOnRemoval } from './removal';

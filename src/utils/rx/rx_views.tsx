@@ -151,6 +151,7 @@ export function RxListener<T>(props: {
   return props.children ?? null;
 }
 
+/** @public A kit part that no screen uses yet. */
 export function MultiRxBuilder<const S extends readonly AnySubject[]>(props: {
   subjects: S;
   builder: (values: ValuesOf<S>) => ReactNode;
@@ -159,6 +160,7 @@ export function MultiRxBuilder<const S extends readonly AnySubject[]>(props: {
   return props.builder(values);
 }
 
+/** @public A kit part that no screen uses yet. */
 export function RxSelector<T, R>(props: {
   subject: ValueSubject<T>;
   selector: (value: T) => R;

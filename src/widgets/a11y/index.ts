@@ -1,13 +1,8 @@
-export { AccessibleScrollable, keyboardScrollType, scrollTarget } from './accessible_scrollable';
-export type { KeyboardScrollType } from './accessible_scrollable';
-export { BRAND_WORDS, spokenBrandName } from './brand_spelling';
-export { ExcludeFocusSemantics, FocusableContainer } from './focusable_container';
-export {
-  CalendarChangeMonthIntent,
-  calendarIntentOf,
-  CalendarSelectionIntent,
-  MovePageIntent,
-  movePageIntentOf,
-} from './keyboard_intents';
-export type { CalendarIntent } from './keyboard_intents';
-export { SemanticHint, SemanticsReplacement, VISUALLY_HIDDEN } from './visually_hidden';
+export { AccessibleScrollable } from './accessible_scrollable';
+export { ExcludeFocusSemantics } from './focusable_container';
+/** @public A kit part that no screen uses yet. */
+export { FocusableContainer } from './focusable_container';
+export { movePageIntentOf } from './keyboard_intents';
+/** @public A kit part that no screen uses yet. */
+export { CalendarChangeMonthIntent, CalendarSelectionIntent, MovePageIntent } from './keyboard_intents';
+export { VISUALLY_HIDDEN } from './visually_hidden';

@@ -24,7 +24,11 @@ export function AppVerticalDivider(props: { height: number }): ReactNode {
   );
 }
 
-/** A divider entry of a popup menu. */
+/**
+ * A divider entry of a popup menu.
+ *
+ * @public A kit part that no screen uses yet.
+ */
 export function AppPopupMenuDivider(props: { height?: number | undefined }): ReactNode {
   return (
     <div role="separator" style={{ height: props.height ?? 1, display: 'flex', alignItems: 'center' }}>

@@ -1,1 +1,3 @@
-export { AppDivider, AppPopupMenuDivider, AppVerticalDivider } from './app_divider';
+export { AppDivider, AppVerticalDivider } from './app_divider';
+/** @public A kit part that no screen uses yet. */
+export { AppPopupMenuDivider } from './app_divider';

@@ -39,7 +39,11 @@ export const AppBottomModalSheet = {
   },
 };
 
-/** The drag handle drawn at the top of some sheets. */
+/**
+ * The drag handle drawn at the top of some sheets.
+ *
+ * @public A kit part that no screen uses yet.
+ */
 export function AppHandleWidget(): ReactNode {
   return <div className="app-handle" aria-hidden="true" />;
 }

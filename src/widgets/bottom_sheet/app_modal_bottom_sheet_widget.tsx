@@ -5,6 +5,8 @@ import { OverlayTitle } from './overlay_title';
 /**
  * A sheet drawn inside a screen instead of on the navigator, shown by its owner while it waits;
  * its barrier fades in and ignores taps.
+ *
+ * @public A kit part that no screen uses yet.
  */
 export function AppModalBottomSheetWidget(props: { title: string; children: ReactNode }): ReactNode {
   const titleId = useId();

@@ -1,4 +1,3 @@
-export { BottomToast } from './bottom_toast_loader';
-export type { BottomToastProps } from './bottom_toast';
-export { TOAST_DURATION_MS, ToastHost, useScaffoldMessenger } from './toast_host';
+export { BottomToast } from './bottom_toast_later';
+export { ToastHost, useScaffoldMessenger } from './toast_host';
 export type { ScaffoldMessenger } from './toast_host';

@@ -99,10 +99,3 @@ export function AppTextButton({ buttonRef, ...props }: AppTextButtonProps): Reac
     </button>
   );
 }
-
-/** How screens make the text button: title first. */
-export const AppTextButtonBuilder = {
-  build(title: string, options: Omit<AppTextButtonProps, 'title'> = {}): ReactNode {
-    return <AppTextButton title={title} {...options} />;
-  },
-};

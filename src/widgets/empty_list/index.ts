@@ -1,2 +1,1 @@
 export { EmptyList, EmptyLists } from './empty_list';
-export type { EmptyListProps } from './empty_list';

@@ -1,16 +1,11 @@
-export { AppImageCarouselWidget, CAROUSEL_HEIGHT } from './app_image_carousel_widget';
-export type { AppImageCarouselWidgetProps } from './app_image_carousel_widget';
+export { AppImageCarouselWidget } from './app_image_carousel_widget';
 export { AppImageWidget } from './app_image_widget';
-export type { AppImageWidgetProps } from './app_image_widget';
 export { DoubleTappableInteractiveViewer } from './double_tappable_interactive_viewer';
-export type { DoubleTappableInteractiveViewerProps } from './double_tappable_interactive_viewer';
-export { EMPTY_IMAGE, TRANSPARENT_IMAGE } from './image_assets';
-export type { AssetImage } from './image_assets';
+export { TRANSPARENT_IMAGE } from './image_assets';
 export { EmptyImageWidget, ImageLoadingWidget } from './image_views';
 export { SliderIndicator } from './slider_indicator';
-export { Alignment, AssetGenImage } from './asset_gen_image';
-export type { AssetImageOptions, BoxFit, ColorBlendMode } from './asset_gen_image';
-export { BackgroundImage, searchBackgroundLayout } from './background_image';
-export type { BackgroundImageProps } from './background_image';
+/** @public A kit part that no screen uses yet. */
+export { AssetGenImage } from './asset_gen_image';
+export { BackgroundImage } from './background_image';
 export { TabBackground } from './tab_backgrounds';
 export { AppPdfView } from './pdf/app_pdf_view';

@@ -1,2 +1,2 @@
-export { AppErrorWidget, errorTextSpans } from './app_error_widget';
-export { CustomCircularProgressIndicator, LoadingWidget, ringGap } from './loading_widget';
+export { AppErrorWidget } from './app_error_widget';
+export { CustomCircularProgressIndicator, LoadingWidget } from './loading_widget';

@@ -1,4 +1,3 @@
 export { AppLogo } from './app_logo';
 export { AppLogoLabel } from './app_logo_label';
-export { LogoImages } from './logo_images';
 export { RowOfLogo } from './row_of_logo';

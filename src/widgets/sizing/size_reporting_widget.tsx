@@ -18,7 +18,11 @@ export function SizeReportingWidget(props: {
   );
 }
 
-/** The same report under its other name, for callers that measure a single child. */
+/**
+ * The same report under its other name, for callers that measure a single child.
+ *
+ * @public A kit part that no screen uses yet.
+ */
 export function MeasureSize(props: { onChange: (size: Size) => void; children?: ReactNode }): ReactNode {
   return <SizeReportingWidget onSizeChange={props.onChange}>{props.children}</SizeReportingWidget>;
 }
@@ -26,6 +30,8 @@ export function MeasureSize(props: { onChange: (size: Size) => void; children?: 
 /**
  * Gives several boxes one height: each reports its size, the owner passes the common height back.
  * Without a height the child keeps its own.
+ *
+ * @public A kit part that no screen uses yet.
  */
 export function SizeUniformWidget(props: {
   onSizeChange: (size: Size) => void;

@@ -1,10 +1,7 @@
+/** @public A kit part that no screen uses yet. */
 export { AccessibleRangeSlider } from './accessible_range_slider';
-export type { AccessibleRangeSliderProps } from './accessible_range_slider';
-export { DoubleEndedCustomSlider, SingleEndedCustomSlider, formatAmount } from './app_sliders';
+export { DoubleEndedCustomSlider, SingleEndedCustomSlider } from './app_sliders';
+/** @public A kit part that no screen uses yet. */
 export type { DoubleEndedSliderItem, SliderItem } from './app_sliders';
-export { SingleValueSlider } from './single_value_slider';
-export type { SingleValueSliderProps } from './single_value_slider';
-export { clampRange, rangeValues } from './range_slider_math';
+export { rangeValues } from './range_slider_math';
 export type { RangeValues } from './range_slider_math';
-export { APP_SLIDER_THEME, DEFAULT_SLIDER_THEME } from './slider_theme';
-export type { SliderTheme } from './slider_theme';

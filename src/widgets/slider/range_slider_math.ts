@@ -82,8 +82,6 @@ export function steppedValues(
   return rangeValues(start, next >= start + separation ? next : end);
 }
 
-export type SliderKey = 'ArrowUp' | 'ArrowDown' | 'ArrowLeft' | 'ArrowRight';
-
 /** Up is always an increase; the horizontal arrows follow the reading direction. */
 export function adjustmentForKey(key: string, direction: TextDirection): Adjustment | undefined {
   switch (key) {

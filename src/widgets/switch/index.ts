@@ -1,4 +1,2 @@
-export { AppSwitch, AppSwitchToggle } from './app_switch';
-export type { AppSwitchProps } from './app_switch';
+export { AppSwitch } from './app_switch';
 export { AppChipLabel } from './app_chip_label';
-export type { AppChipLabelProps } from './app_chip_label';

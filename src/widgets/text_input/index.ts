@@ -1,17 +1,16 @@
 export { AppInputTextWidget, InputsRow, VEXOInputTextWidget } from './app_input_text_widget';
-export type { AppInputTextWidgetProps } from './app_input_text_widget';
 export {
   AppTextEditingController,
   DigitEditingController,
   FocusNode,
   InputTextDescriptor,
 } from './input_text_descriptor';
-export type { InputTextDescriptorOptions, PrefixIcon, TextInputType } from './input_text_descriptor';
+/** @public A kit part that no screen uses yet. */
 export { PhonePrefixWidget } from './phone_prefix_widget';
 export { PhoneInput, PhoneInputWidget } from './phone_input';
-export type { PhoneInputOptions, PhoneOwner } from './phone_input';
+export type { PhoneOwner } from './phone_input';
 export { CardNumberInput, CardNumberInputWidget } from './card_number_input';
 export { useAppKeyboard } from './app_keyboard';
-export type { AppKeyboard } from './app_keyboard';
 export { SearchTextField } from './search_text_field';
-export { AppKeyboardActions, InputDoneView, KeyboardOverlay, KeyboardOverlayHost } from './keyboard_overlay';
+/** @public A kit part that no screen uses yet. */
+export { InputDoneView, KeyboardOverlay } from './keyboard_overlay';

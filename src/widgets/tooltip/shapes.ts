@@ -33,14 +33,22 @@ function fillPath(context: CanvasRenderingContext2D, points: readonly Point[], c
   context.fill();
 }
 
-/** Paints the tooltip pointer in #121212. */
+/**
+ * Paints the tooltip pointer in #121212.
+ *
+ * @public A kit part that no screen uses yet.
+ */
 export class TrianglePainter {
   paint(context: CanvasRenderingContext2D, width: number, height: number): void {
     fillPath(context, upTriangle(width, height), 0xff121212);
   }
 }
 
-/** Paints the small downward triangle under a map price pin, in the colour given. */
+/**
+ * Paints the small downward triangle under a map price pin, in the colour given.
+ *
+ * @public A kit part that no screen uses yet.
+ */
 export class DrawTriangleShape {
   constructor(readonly color: Color) {}
 

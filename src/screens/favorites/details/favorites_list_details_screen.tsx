@@ -1,4 +1,4 @@
-import { lazy, Suspense, useState } from 'react';
+import { Suspense, useState } from 'react';
 import type { ReactNode } from 'react';
 import type { FavoriteHotel } from '../../../model/favorites/favorite_hotel';
 import type { FavoritesList } from '../../../model/favorites/favorites_list';
@@ -38,11 +38,12 @@ import {
   itineraryDataText,
 } from '../../search/widgets/travel_data/itinerary_data_small_cell';
 import '../favorites.css';
+import { lazyView } from '../../../utils/lazy/lazy_view';
 
 const ROUTE = '/favorites-list-details';
 
 // The map and its map library load when a list is first shown on the map.
-const LazyFavoritesListMap = lazy(() => import('../../map/favorites_list_map'));
+const LazyFavoritesListMap = lazyView(() => import('../../map/favorites_list_map'), 'default');
 
 const MORE_ICON = {
   src: `data:image/svg+xml,${encodeURIComponent(

@@ -14,7 +14,7 @@ interface HomeTabProps {
 const HomeTab = lazy(async () => {
   const [SearchScreen, searchScreenCollaborators, repositories] = await Promise.all([
     import('./search_screen').then((module) => module.SearchScreen),
-    import('./search_screen_wiring').then((module) => module.searchScreenCollaborators),
+    import('./search_screen_later').then((module) => module.searchScreenCollaborators),
     appServices().firstScreenRepositories(),
   ]);
   const collaborators = () => searchScreenCollaborators(repositories);

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useCallback, useEffect, useState } from 'react';
+import { Suspense, useCallback, useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
 import { PoiKeys } from '../../../../model/enums/hotel_enums';
 import type { Hotel } from '../../../../model/hotel/hotel';
@@ -16,6 +16,7 @@ import { HotelAssetIcon } from '../hotel_asset_icon';
 import { HdText } from '../hotel_text_styles';
 import { HotelMapViewProvider, useHotelMapView } from './hotel_map_view';
 import type { RenderHotelMap } from './hotel_map_view';
+import { lazyView } from '../../../../utils/lazy/lazy_view';
 
 const CARD_KEYS: readonly PoiKeys[] = ['AIRPORT', 'MAIN_TRAIN_STATION', 'CITY_CENTER_DISTANCE'];
 
@@ -116,9 +117,7 @@ export function openHotelDetailsMap(
   );
 }
 
-const HotelDetailsMapPage = lazy(() =>
-  import('./hotel_details_map').then((module) => ({ default: module.HotelDetailsMap })),
-);
+const HotelDetailsMapPage = lazyView(() => import('./hotel_details_map'), 'HotelDetailsMap');
 function LazyHotelDetailsMap(props: { hotelName: string; location: Location }): ReactNode {
   return (
     <Suspense fallback={null}>

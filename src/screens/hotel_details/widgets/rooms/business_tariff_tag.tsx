@@ -177,3 +177,20 @@ export function HotelBusinessTariffAvailableTag(props: {
     </div>
   );
 }
+
+/**
+ * The brand's member label of a list price, optionally with "Savings available".
+ *
+ * @public A kit part that no screen uses yet.
+ */
+export function BusinessTariffWidget(props: { logoOnly: boolean }): ReactNode {
+  const s = useS();
+  return (
+    <span className="business-widget">
+      <AppLogoLabel inverted type="small" />
+      {!props.logoOnly && (
+        <AppText text={s.savingsAvailable} style={textStyle('smallMicro', 'semiBold', brandTextColor())} />
+      )}
+    </span>
+  );
+}

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { EngagementContentCard } from './engagement_sdk';
 import { InMemoryEngagementSdk } from './in_memory_engagement_sdk';
-import { lazyEngagementFactory } from './lazy_engagement_sdk';
+import { lazyEngagementFactory } from './engagement_sdk_later';
 
 const card: EngagementContentCard = {
   id: 'c1',

@@ -1,9 +1,9 @@
 import { UserDao } from '../database/dao/user_dao';
-import { lazyBookings } from './lazy_bookings';
+import { lazyBookings } from './bookings_later';
 import { ExchangeRateRepository } from '../repo/exchange_rates/exchange_rate_repository';
 import { StoredFavorites } from '../repo/favorites/stored_favorites';
 import { readStoredFiltersCount } from '../repo/filters/stored_filters_count';
-import { lazyClients } from '../networking/retrofit/lazy_clients';
+import { lazyClients } from '../networking/retrofit/rest_clients_later';
 import { PreferencesJsonStore } from '../repo/settings/json_preferences';
 import { wireSettingsCollaborators } from '../repo/settings/settings_collaborators';
 import type { SettingsFiltersRepository } from '../repo/settings/settings_collaborators';

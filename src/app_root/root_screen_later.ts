@@ -20,7 +20,7 @@ import type {
   RootUserRepository,
   RootUserState,
 } from '../screens/root/root_collaborators';
-import type { RootServices } from './root_services_part';
+import type { RootServices } from './root_services_later';
 import type { RootStartServices } from '../screens/root/root_state';
 
 /** The repositories the first screen does not need: a chunk that the app root loads once. */
@@ -57,7 +57,7 @@ function userRepository(): RootUserRepository {
 }
 
 // The cards' model and cache load with the first delivery, which comes after the first paint.
-const cardCache = lazyTarget(() => import('./content_cards_part'));
+const cardCache = lazyTarget(() => import('./content_cards_later'));
 
 function contentCards(): RootContentCards {
   // Absent when its start-up step failed: the shell then shows no cards.

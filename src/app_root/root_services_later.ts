@@ -3,7 +3,7 @@ import type { Observable, Subject } from 'rxjs';
 import type { AppFilter } from '../model/filter/app_filter';
 import type { NewsletterSubscriptionStatus } from '../model/user/newsletter_subscription_status';
 import type { AuthRepository } from '../repo/auth_repository';
-import { lazyBookings } from './lazy_bookings';
+import { lazyBookings } from './bookings_later';
 import type { CountriesRepository } from '../repo/countries/countries_repository';
 import type { SyncRepository } from '../repo/sync/sync_repository';
 import { SearchParametersRepository } from '../repo/search/search_parameters_repository';

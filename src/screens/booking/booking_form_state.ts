@@ -1,0 +1,430 @@
+import { BehaviorSubject, Subject, timer } from 'rxjs';
+import type { BookingCreditCard } from '../../model/booking/booking_credit_card';
+import { Orderer } from '../../model/booking/orderer';
+import type { CountryItem } from '../../model/settings/countries/country_item';
+import type { AppUserState } from '../../model/user/app_user_state';
+import { BonusProgram } from '../../model/user/bonus_program';
+import type { User } from '../../model/user/user';
+import type { S } from '../../resources/generated/strings/l10n';
+import { BookingUtils } from './models/booking_utils';
+import { BookingTaxesAndFeesData } from '../../model/booking/taxes_and_fees_data/booking_taxes_and_fees_data';
+import { ErrorHandlingViewModel } from '../error_handling/error_handling_view_model';
+import { BookingTrackingHelper } from './booking_tracking_helper';
+import type { BookingInput } from './models/booking_input';
+import {
+  fixedPaymentType,
+  initialPaymentType,
+  paysOnline,
+  prepaymentRequired,
+  type PaymentType,
+} from './models/payment_choice';
+import { isCreditCardValidForBooking } from './models/card_validity';
+import { bookingTotal, type TotalPrice } from './models/total_price';
+import { PayNowCheckout } from './pay_now/pay_now_checkout';
+import { BookingVouchers } from './vouchers/booking_vouchers';
+import { AppDateUtils } from '../../utils/date/app_date_utils';
+import { BookingAccountCreation } from './account/booking_account_creation';
+import type { PasswordValidationViewModelV2 } from '../register/password_validation_view_model';
+import type { PasswordValidationV2 } from '../../model/validators/validators';
+import { BookingTemplatesCheckout } from './templates/booking_templates_checkout';
+import {
+  billingAddressRequired,
+  displayDigitalInvoice,
+  usesCreditCard,
+  type FormChoices,
+} from './models/form_rules';
+
+import type {
+  BookingErrorType,
+  BookingOutput,
+  BookingViewModelArgs,
+  BookingViewModelDeps,
+  ContactFields,
+} from './booking_view_model_types';
+
+const EMPTY_CONTACT: ContactFields = { firstName: '', lastName: '', email: '', phone: '', phonePrefix: '49' };
+
+/** The checkout form: contact details, guests, payment choices and totals, as the guest fills them. */
+export abstract class BookingFormState
+  extends ErrorHandlingViewModel
+  implements PasswordValidationViewModelV2
+{
+  readonly input = {
+    ordererChanged: new Subject<ContactFields>(),
+    travelingForBusinessChanged: new Subject<boolean>(),
+    paymentTypeSelected: new Subject<PaymentType>(),
+    digitalInvoiceChanged: new Subject<boolean>(),
+    arriveLaterSelected: new Subject<boolean>(),
+    plenipayToggled: new Subject<boolean>(),
+    sendBillingAddressToHotelToggled: new Subject<boolean>(),
+    billingAddressChanged: new Subject<Orderer | undefined>(),
+    /** The card the booking will use (entered now or from a template); none drops it. */
+    selectedCardChanged: new Subject<BookingCreditCard | undefined>(),
+    bonusProgramSelected: new Subject<BonusProgram>(),
+    saveBonusProgramToggled: new Subject<boolean>(),
+    reviewPlatformConsentToggled: new Subject<boolean>(),
+  };
+
+  readonly output = {
+    requiredDataValid: new BehaviorSubject<boolean>(false),
+    totalPrice: new BehaviorSubject<TotalPrice>({ hotel: 0, user: undefined }),
+    travelingForBusiness: new BehaviorSubject<boolean>(false),
+    /** True while a booking attempt runs; the book button is busy and further taps are ignored. */
+    bookingRunning: new BehaviorSubject<boolean>(false),
+    inputValidated: new Subject<BookingOutput>(),
+    bookingFailed: new Subject<BookingOutput>(),
+    bookingDone: new Subject<BookingOutput>(),
+    user: new BehaviorSubject<AppUserState | undefined>(undefined),
+    /** The same object each time; the business switch changes its city-tax entry in place. */
+    paymentType: new BehaviorSubject<PaymentType>('payAtHotel'),
+    digitalInvoice: new BehaviorSubject<boolean>(false),
+    taxesAndFees: new BehaviorSubject<BookingTaxesAndFeesData | undefined>(undefined),
+    currentUser: new BehaviorSubject<User | undefined>(undefined),
+    /** The contact names as typed; room guests named after the orderer follow them. */
+    ordererFirstName: new Subject<string>(),
+    ordererLastName: new Subject<string>(),
+    arriveLater: new BehaviorSubject<boolean>(false),
+    plenipaySelected: new BehaviorSubject<boolean>(false),
+    sendBillingAddressToHotel: new BehaviorSubject<boolean>(true),
+    billingAddressRequired: new BehaviorSubject<boolean>(true),
+    displayBillingAddressCard: new BehaviorSubject<boolean>(true),
+    displayDigitalInvoice: new BehaviorSubject<boolean>(false),
+    /** A card just saved for this booking by the card pages. */
+    cardSaved: new Subject<BookingCreditCard>(),
+    currentCard: new BehaviorSubject<BookingCreditCard | undefined>(undefined),
+    /** Each book tap: sections without text fields judge and show their errors. */
+    startBooking: new Subject<boolean>(),
+    saveBonusProgram: new BehaviorSubject<boolean>(true),
+    quenorEmailConsent: new BehaviorSubject<boolean>(true),
+    countries: new BehaviorSubject<readonly CountryItem[]>([]),
+  };
+
+  /** Built once from the selection. */
+  readonly taxesAndFeesData: BookingTaxesAndFeesData;
+  protected readonly cityTaxIncluded: boolean;
+
+  protected contact: ContactFields = EMPTY_CONTACT;
+  protected readonly tracking: BookingTrackingHelper;
+  selectedPaymentType: PaymentType;
+  protected digitalInvoice: boolean;
+  protected arriveLater = false;
+  protected plenipay = false;
+  protected sendBillingAddress = true;
+  protected billingAddress: Orderer | undefined;
+  protected bonusProgram = BonusProgram.noSelection;
+  protected saveBonusProgram = true;
+  protected reviewPlatformConsent = false;
+
+  /** Pay now and vouchers, where the app offers them. */
+  readonly payNow: PayNowCheckout | undefined;
+  readonly vouchers: BookingVouchers | undefined;
+  /** A guest's account created after the booking. */
+  readonly account: BookingAccountCreation;
+  /** A signed-in user's templates, where the app offers them. */
+  readonly templates: BookingTemplatesCheckout | undefined;
+  constructor(
+    readonly args: BookingViewModelArgs,
+    protected readonly deps: BookingViewModelDeps,
+    protected readonly s: () => S,
+  ) {
+    super();
+    this.tracking = deps.tracking ?? new BookingTrackingHelper();
+    this.selectedPaymentType = initialPaymentType(args.hotel, args.bookingData);
+    this.digitalInvoice = this.selectedPaymentType === 'payNow';
+    this.output.paymentType.next(this.selectedPaymentType);
+    this.output.digitalInvoice.next(this.digitalInvoice);
+    this.output.displayDigitalInvoice.next(paysOnline(this.selectedPaymentType) && args.hotel.vexoPaySupport);
+    const data = args.bookingData;
+    this.taxesAndFeesData = new BookingTaxesAndFeesData(data.selectedOffers);
+    this.cityTaxIncluded = this.taxesAndFeesData.taxes.get('CITY_TAX')?.included ?? false;
+    this.output.taxesAndFees.next(this.taxesAndFeesData);
+    this.output.totalPrice.next({
+      hotel: data.totalHotelPrice,
+      user: data.totalUserPrice !== 0 ? data.totalUserPrice : undefined,
+    });
+    if (deps.payNow) this.payNow = new PayNowCheckout(deps.payNow.helper, args);
+    if (deps.bookingTemplates)
+      this.templates = new BookingTemplatesCheckout(deps.bookingTemplates, (card) =>
+        this.isCreditCardValidForBooking(card),
+      );
+    if (deps.vouchers) {
+      const range = args.searchModel.dateRange;
+      const verolia = args.hotel.verolia;
+      this.vouchers = new BookingVouchers(
+        {
+          currency: data.hotelCurrencyCode,
+          isVeroliaHotel: verolia?.status === true && verolia.type === 'verolia_hero',
+          stayStartDate: range ? AppDateUtils.toApiDateFormat(range.startDate) : '',
+          stayEndDate: range ? AppDateUtils.toApiDateFormat(range.endDate) : '',
+          payNowSupported: args.hotel.vexoPaySupport,
+          totalPrice: () => this.output.totalPrice.value,
+          selectPayNow: () => this.input.paymentTypeSelected.next('payNow'),
+          voucherFilterApplied: deps.vouchers.voucherFilterApplied,
+        },
+        deps.vouchers,
+        s,
+      );
+    }
+    this.account = deps.accountCreation ?? new BookingAccountCreation();
+    this.closeLater([
+      ...this.account.subjects,
+      ...Object.values(this.input),
+      ...(Object.values(this.output) as Subject<unknown>[]),
+    ] as Subject<unknown>[]);
+  }
+
+  override init(): void {
+    this.initPayNow();
+    this.registerEventHandler(this.deps.userRepository.getUserState(), (user) => this.output.user.next(user));
+    this.registerEventHandler(this.input.ordererChanged, (fields) => {
+      const before = this.contact;
+      this.contact = fields;
+      if (fields.firstName !== before.firstName) this.output.ordererFirstName.next(fields.firstName);
+      if (fields.lastName !== before.lastName) this.output.ordererLastName.next(fields.lastName);
+      this.output.requiredDataValid.next(this.requiredDataValid());
+    });
+    const currentUser = this.deps.userRepository.getCurrentUser?.();
+    if (currentUser) this.registerEventHandler(currentUser, (user) => this.output.currentUser.next(user));
+    this.registerFormHandlers();
+    this.initTemplates();
+    const countries = this.deps.countries?.();
+    if (countries) this.registerEventHandler(countries, (list) => this.output.countries.next(list));
+    this.registerEventHandler(this.input.travelingForBusinessChanged, async (business) => {
+      // Business travellers do not pay city tax, so it no longer counts as part of the price.
+      // Switched off again, the city tax reads as the offers give it (not "Included" when it is not).
+      const cityTax = this.taxesAndFeesData.taxes.get('CITY_TAX');
+      if (cityTax) cityTax.included = !business && this.cityTaxIncluded;
+      this.output.taxesAndFees.next(this.taxesAndFeesData);
+      this.output.travelingForBusiness.next(business);
+      const rate = await this.hotelRate();
+      this.output.totalPrice.next(bookingTotal(this.args.bookingData, business, rate));
+    });
+    this.output.requiredDataValid.next(this.requiredDataValid());
+    // A hotel without online pay, or one where it is fixed, keeps its type whatever is posted.
+    const fixed = fixedPaymentType(this.args.hotel, this.args.bookingData);
+    this.registerEventHandler(this.input.paymentTypeSelected, (type) => {
+      // A type the hotel does not allow never switches the invoice on.
+      this.digitalInvoice = paysOnline(fixed ?? type);
+      this.output.digitalInvoice.next(this.digitalInvoice);
+      if (fixed === undefined) {
+        this.selectedPaymentType = type;
+        this.output.paymentType.next(type);
+      }
+      this.choicesChanged();
+    });
+    this.registerEventHandler(this.input.digitalInvoiceChanged, (value) => {
+      this.digitalInvoice = value;
+      this.output.digitalInvoice.next(value);
+      this.choicesChanged();
+    });
+    // A guest's checkout begins once the screen has settled; a signed-in user's waits for the
+    // applied template.
+    this.registerEventHandler(timer(1000), () => {
+      if (this.output.user.value?.isLoggedIn !== true) this.trackBeginCheckout();
+    });
+  }
+
+  protected registerFormHandlers(): void {
+    this.registerEventHandler(this.input.arriveLaterSelected, (value) => {
+      this.arriveLater = value;
+      this.output.arriveLater.next(value);
+      this.choicesChanged();
+    });
+    this.registerEventHandler(this.input.plenipayToggled, (value) => {
+      this.plenipay = value;
+      this.output.plenipaySelected.next(value);
+      this.choicesChanged();
+    });
+    this.registerEventHandler(this.input.sendBillingAddressToHotelToggled, (value) => {
+      this.sendBillingAddress = value;
+      this.output.sendBillingAddressToHotel.next(value);
+      // The invoice goes with the address: switching one switches the other.
+      this.input.digitalInvoiceChanged.next(value);
+    });
+    this.registerEventHandler(this.input.billingAddressChanged, (address) => {
+      this.billingAddress = address;
+      this.output.requiredDataValid.next(this.requiredDataValid());
+    });
+    this.registerEventHandler(this.input.selectedCardChanged, (card) => {
+      this.output.currentCard.next(card);
+      this.output.requiredDataValid.next(this.requiredDataValid());
+    });
+    this.registerEventHandler(this.output.cardSaved, (card) => this.input.selectedCardChanged.next(card));
+    this.registerEventHandler(this.input.bonusProgramSelected, (program) => {
+      this.bonusProgram = program;
+    });
+    this.registerEventHandler(this.input.saveBonusProgramToggled, (value) => {
+      this.saveBonusProgram = value;
+      this.output.saveBonusProgram.next(value);
+    });
+    this.registerEventHandler(this.input.reviewPlatformConsentToggled, (value) => {
+      this.reviewPlatformConsent = value;
+    });
+    this.choicesChanged();
+  }
+
+  /**
+   * Pay now chosen for the guest (an applied voucher needs it); a hotel where it is fixed keeps
+   * its type.
+   */
+  autoSelectPayNow(): void {
+    const hotel = this.args.hotel;
+    if (!hotel.vexoPaySupport || hotel.vexoPayStatusType === 'MANDATORY') return;
+    if (prepaymentRequired(this.args.bookingData)) return;
+    this.input.paymentTypeSelected.next('payNow');
+  }
+
+  // ---- booking templates ----
+
+  /** A signed-in user's templates load with each sign-in; an applied one brings its card. */
+  protected initTemplates(): void {
+    const templates = this.templates;
+    const deps = this.deps.bookingTemplates;
+    if (!templates || !deps) return;
+    let loadedFor: string | undefined;
+    this.registerEventHandler(this.output.user, (user) => {
+      const id = user?.isLoggedIn === true ? (user.userId ?? '') : undefined;
+      if (id === undefined || id === loadedFor) return;
+      loadedFor = id;
+      this.registerEventHandler(deps.list(), (result) => {
+        this.handleResult(result);
+        if (!result.isOk || !result.data) return;
+        templates.listLoaded(result.data);
+        this.trackBeginCheckout();
+      });
+    });
+    let templateCard: BookingCreditCard | undefined;
+    this.registerEventHandler(templates.output.selectedBookingTemplate, () => {
+      const card = templates.templateCard;
+      // A card typed in for this booking stays; only the previous template's card gives way.
+      if (card) this.input.selectedCardChanged.next(card);
+      else if (templateCard !== undefined && this.output.currentCard.value === templateCard)
+        this.input.selectedCardChanged.next(undefined);
+      templateCard = card;
+    });
+  }
+
+  /** Whether a stored card may guarantee this stay (type accepted, valid on departure). */
+  isCreditCardValidForBooking(card: BookingCreditCard | undefined): boolean {
+    const departure = this.args.searchModel.dateRange?.endDate ?? new Date();
+    return isCreditCardValidForBooking(this.s(), card, this.args.hotel.acceptedCreditCards, departure);
+  }
+
+  onQuenorEmailConsentToggle(value: boolean): void {
+    this.output.quenorEmailConsent.next(value);
+  }
+
+  get formChoices(): FormChoices {
+    return {
+      paymentType: this.selectedPaymentType,
+      vexoPaySupport: this.args.hotel.vexoPaySupport,
+      sendBillingAddress: this.sendBillingAddress,
+      digitalInvoice: this.digitalInvoice,
+      plenipay: this.plenipay,
+      arriveLater: this.arriveLater,
+      creditCardRequired: this.args.bookingData.creditCardRequired,
+    };
+  }
+
+  get usesCreditCard(): boolean {
+    return usesCreditCard(this.formChoices);
+  }
+
+  /** Paying at the hotel, a card guarantees the stay (late arrival, Plenipay or the offer's rule). */
+  get cardAtHotel(): boolean {
+    return this.selectedPaymentType === 'payAtHotel' && this.usesCreditCard;
+  }
+
+  get billingAddressRequired(): boolean {
+    return billingAddressRequired(this.formChoices);
+  }
+
+  /** Every switch that decides on the billing address, the invoice or the card ends here. */
+  protected choicesChanged(): void {
+    const required = this.billingAddressRequired;
+    this.output.billingAddressRequired.next(required);
+    this.output.displayBillingAddressCard.next(required);
+    this.output.displayDigitalInvoice.next(displayDigitalInvoice(this.formChoices));
+    this.output.requiredDataValid.next(this.requiredDataValid());
+  }
+
+  /** Once per view model. */
+  abstract trackBeginCheckout(): void;
+
+  /** The rating that the password's strength bar shows. */
+  get passwordValidation(): BehaviorSubject<PasswordValidationV2> {
+    return this.account.passwordValidation;
+  }
+
+  /** Whether this attempt creates an account afterwards: a guest with the switch on. */
+  get createsAccount(): boolean {
+    return this.output.user.value?.isLoggedIn !== true && this.account.selected;
+  }
+
+  get orderer(): Orderer {
+    const orderer = new Orderer({
+      firstName: this.contact.firstName.trim(),
+      lastName: this.contact.lastName.trim(),
+      email: this.contact.email.trim(),
+      callNumber: this.contact.phone.replace(/\s+/g, ''),
+      countryCode: this.contact.phonePrefix.trim(),
+      countryName: '',
+      country: '',
+      countryAlpha2: '',
+    });
+    return orderer;
+  }
+
+  protected requiredDataValid(): boolean {
+    return BookingUtils.validateBookingRequiredData(this.s(), {
+      orderer: this.orderer,
+      billingAddress: this.billingAddress,
+      billingAddressRequired: this.billingAddressRequired,
+    });
+  }
+
+  /**
+   * The first section a book attempt must send the guest back to, in the order of the form. The
+   * card is chosen in the payment step after this check, so it counts only once that step gave one.
+   */
+  protected firstInvalidSection(input: BookingInput, withCard = false): BookingErrorType | undefined {
+    const s = this.s();
+    input.validateInput(s);
+    if (!input.inputValid || !this.orderer.validContactDetails(s)) return 'CONTACT_DETAILS';
+    if (!input.guests.inputValid) return 'GUESTS';
+    if (withCard && this.cardAtHotel && this.output.currentCard.value === undefined) return 'CARD';
+    const address = this.billingAddress;
+    if (this.billingAddressRequired && (address === undefined || address.invalidBillingAddress))
+      return 'BILLING_ADDRESS';
+    return undefined;
+  }
+
+  /** The rate of the hotel's currency into the customer's; absent when none is known. */
+  protected async hotelRate(): Promise<number | undefined> {
+    const code = this.args.bookingData.hotelCurrencyCode;
+    if (code === undefined) return undefined;
+    try {
+      const rates = await this.deps.exchangeRates.getListOfNeededCurrencies([code]);
+      const rate = rates[0]?.exchangeRateAsk;
+      return rate !== undefined && rate > 0 ? rate : undefined;
+    } catch {
+      return undefined;
+    }
+  }
+
+  // ---- pay now ----
+
+  protected initPayNow(): void {
+    this.vouchers?.init();
+    if (this.vouchers) {
+      const vouchers = this.vouchers;
+      this.registerEventHandler(this.output.paymentType, (type) => vouchers.paymentTypeChanged(type));
+    }
+  }
+
+  override async dispose(): Promise<void> {
+    this.templates?.dispose();
+    await this.vouchers?.dispose();
+    await super.dispose();
+  }
+}

@@ -1,0 +1,79 @@
+import { Subject, of } from 'rxjs';
+import type { BookingConfirmation } from '../../../model/booking/booking_confirmation';
+import { BookingData } from '../../../model/booking/booking_data';
+import { Hotel } from '../../../model/hotel/hotel';
+import type { UIModel } from '../../../model/result_handling/ui_model';
+import { SearchModel } from '../../../model/search/search_model';
+import { lookupS } from '../../../resources/generated/strings/l10n';
+import { BookingViewModel, type BookingOutput, type BookingViewModelDeps } from '../booking_view_model';
+import { BookingInput, GuestsInput } from '../models/booking_input';
+import type { BookingTrackingHelper } from '../booking_tracking_helper';
+import type { BookingInputData } from '../../../model/booking/booking_input_data';
+import { AppType } from '../../../env/app_type';
+
+export const s = lookupS('en');
+AppType.appType = 'vexo';
+
+/** A view model over fake repositories whose booking runs the test answers; the form filled for Mia. */
+export function setUp(
+  bookingData: BookingData = BookingData.initialData,
+  tracking?: BookingTrackingHelper,
+  hotel = new Hotel({ hotelId: '1', numberOfSingleDoubleAndTotalRoomsIsEqual: true }),
+  keepBillingAddress = false,
+  extra: Partial<BookingViewModelDeps> = {},
+) {
+  const runs: Subject<UIModel<BookingConfirmation>>[] = [];
+  const bodies: BookingInputData[] = [];
+  const deps: BookingViewModelDeps = {
+    bookingRepository: {
+      makeAsyncBooking: (data) => {
+        bodies.push(data);
+        const run = new Subject<UIModel<BookingConfirmation>>();
+        runs.push(run);
+        return run;
+      },
+    },
+    userRepository: { getUserState: () => of(undefined) },
+    exchangeRates: { getListOfNeededCurrencies: () => Promise.resolve([]) },
+    customerId: () => Promise.resolve(undefined),
+    reservationDetails: () => ({ toRequestBody: () => ({}) }),
+    tabs: { goToSearchTab: () => undefined, openBookings: () => undefined },
+    afterSuccess: () => Promise.resolve(),
+    ...(tracking ? { tracking } : {}),
+    ...extra,
+  };
+  const viewModel = new BookingViewModel(
+    {
+      hotel,
+      searchModel: new SearchModel({}),
+      bookingData,
+    },
+    deps,
+    () => s,
+  );
+  viewModel.init();
+  // Most cases book without sending a billing address; the send switch starts on.
+  if (!keepBillingAddress) viewModel.input.sendBillingAddressToHotelToggled.next(false);
+  const done: BookingOutput[] = [];
+  const failed: BookingOutput[] = [];
+  viewModel.output.bookingDone.subscribe((o) => done.push(o));
+  viewModel.output.bookingFailed.subscribe((o) => failed.push(o));
+  viewModel.input.ordererChanged.next({
+    firstName: 'Mia',
+    lastName: 'Berger',
+    email: 'mia@example.com',
+    phone: '1712345678',
+    phonePrefix: '49',
+  });
+  const input = () => {
+    const form = new BookingInput(new GuestsInput([]), []);
+    form.getField('FIRST_NAME')!.text = 'Mia';
+    form.getField('LAST_NAME')!.text = 'Berger';
+    form.getField('EMAIL')!.text = 'mia@example.com';
+    form.getField('PHONE')!.text = '1712345678';
+    return form;
+  };
+  return { viewModel, runs, done, failed, input, bodies };
+}
+
+export const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -1,0 +1,36 @@
+import type { Hotel } from '../../model/hotel/hotel';
+import type { ReservableOffer } from '../../model/hotel/reservable_offer';
+import type { SearchListItem } from '../../model/search_list/search_list_item';
+import type { PriceLogHotel } from '../../networking/requests/requests_bodies/logs/price_discrepancy_request_body';
+
+/** The offers by their stay price, cheapest first; offers without a price come last. */
+export function sortOffersByPrice(offers: readonly ReservableOffer[]): ReservableOffer[] {
+  const amount = (offer: ReservableOffer) => offer.totalPrice?.amount ?? undefined;
+  return [...offers].sort((a, b) => {
+    const x = amount(a);
+    const y = amount(b);
+    if (x === undefined || y === undefined) return (x === undefined ? 1 : 0) - (y === undefined ? 1 : 0);
+    return x - y;
+  });
+}
+
+/** The hotel as the price log reads it: the offers whose price moved, by room type. */
+export function priceLogHotel(hotel: Hotel, item: SearchListItem): PriceLogHotel {
+  return {
+    hotelId: hotel.hotelId,
+    overlookHotel: hotel.overlookHotel,
+    priceHasChanged: (_, signedIn, offers) => {
+      const change = hotel.priceHasChanged(item.displayPrice, signedIn, offers as ReservableOffer[]);
+      if (change.type === undefined) return undefined;
+      const changed = [change.firstOffer, change.secondOffer];
+      return {
+        singleRoomOffer: changed.find((offer) => offer?.roomType === 'SINGLEROOM'),
+        doubleRoomOffer: changed.find((offer) => offer?.roomType === 'DOUBLEROOM'),
+      };
+    },
+  };
+}
+
+/** Whether two lists hold the same values in the same order. */
+export const sameList = (a: readonly unknown[], b: readonly unknown[]): boolean =>
+  a.length === b.length && a.every((value, i) => value === b[i]);

@@ -1,0 +1,78 @@
+import type { BookingAttemptRepository } from '../../repo/booking/booking_attempt_repository';
+import type { Observable } from 'rxjs';
+import type { HotelMapper } from '../../mappers/hotel_mapper';
+import type { HotelReviewsMapper } from '../../mappers/reviews/hotel_reviews_mapper';
+import type { FavoriteHotel } from '../../model/favorites/favorite_hotel';
+import type { AppFilter } from '../../model/filter/app_filter';
+import type { Currency } from '../../model/settings/currency';
+import type { Hotel } from '../../model/hotel/hotel';
+import type { ReservableOffer } from '../../model/hotel/reservable_offer';
+import type { UIModel } from '../../model/result_handling/ui_model';
+import type { SearchModel } from '../../model/search/search_model';
+import type { SearchListItem } from '../../model/search_list/search_list_item';
+import type { AppUserState } from '../../model/user/app_user_state';
+import type { QuenorHotel } from '../../networking/model/hotel/quenor_hotel';
+import type { QuenorHotelRatingVotes } from '../../networking/model/hotel/rating/quenor_hotel_rating';
+import type { LogPriceDiscrepancyData } from '../../networking/requests/requests_bodies/logs/price_discrepancy_request_body';
+import type { CurrencyExchangeRate } from '../../model/hotel/currency_exchange_rate';
+import type { FirebaseFeatureFlagValues } from '../../model/remote_config/firebase_feature_flags';
+
+/** What the view model asks of the repositories, mappers and helpers; tests give fakes. */
+export interface HotelDetailsViewModelDeps {
+  readonly hotelDetailsRepository: {
+    hotelData(hotelId: string, searchModel: SearchModel): Observable<UIModel<QuenorHotel | undefined>>;
+    hotelOffers(
+      hotelId: string,
+      searchModel: SearchModel,
+      voucherFilterApplied?: boolean,
+    ): Observable<UIModel<QuenorHotel | undefined>>;
+    restHotelReviews(hotelId: string): Observable<UIModel<QuenorHotelRatingVotes | undefined>>;
+  };
+  readonly searchParametersRepository: {
+    getLastSearch(): Observable<SearchModel>;
+    completeSearchModel(models: Observable<SearchModel | null | undefined>): Observable<SearchModel>;
+    cacheLastSearchAsStream(model: SearchModel | null | undefined): Observable<boolean>;
+  };
+  readonly hotelMapper: Pick<HotelMapper, 'mapFrom' | 'mapOffersFrom' | 'mapFavoriteFromHotel'>;
+  readonly reviewsMapper: Pick<HotelReviewsMapper, 'mapFrom'>;
+  readonly lastViewedHotelsRepository: { addHotelId(hotelId: string): Promise<void> };
+  readonly exchangeRateRepository: {
+    getListOfNeededCurrencies(codes: readonly string[]): Promise<CurrencyExchangeRate[]>;
+    readonly selectedCurrency: Currency | undefined;
+  };
+  readonly favoritesRepo: {
+    favoritesFromDBStream(): Observable<FavoriteHotel[]>;
+    getFavoriteStream(hotelId: string): Observable<FavoriteHotel | undefined>;
+    favoritesList(options: { fetchFromNetwork?: boolean }): Observable<UIModel<FavoriteHotel[]>>;
+  };
+  readonly userRepository: { getUserState(): Observable<AppUserState | undefined> };
+  readonly trackingHelper: {
+    trackViewItem(
+      hotel: Hotel | undefined,
+      offers: readonly ReservableOffer[],
+      search: SearchModel | undefined,
+      preAuthorisation: boolean,
+    ): void;
+  };
+  /** The current filter: its voucher flag and its price display. */
+  readonly currentFilter: () => Pick<AppFilter, 'voucherFilterApplied' | 'priceDisplay'> | undefined;
+  readonly recentHotelsRepo: { saveHotel(hotel: Hotel, searchModel: SearchModel): Promise<void> };
+  readonly loggerRepository: { logPriceDiscrepancy(data: LogPriceDiscrepancyData): Promise<boolean> };
+  /** Whether a card booking from here needs a pre-authorisation (the backend answers). */
+  readonly locationCheckRepo: { getLocationCheckData(): Promise<boolean> };
+  readonly isFeatureEnabled: (flag: FirebaseFeatureFlagValues) => boolean;
+  /** Staging builds may force the pre-authorisation with a flag, to try the card road. */
+  readonly isStagingBuild: boolean;
+  /** Booking attempts kept on the device until their task ends. */
+  readonly attempts?: Pick<BookingAttemptRepository, 'ofHotel'>;
+}
+
+export interface HotelDetailsViewModelArgs {
+  readonly hotelId: string;
+  readonly locationId?: string | undefined;
+  readonly availabilityChecked: boolean;
+  /** A search handed in by the opener; the stored last search is followed otherwise. */
+  readonly deeplinkSearchModel?: SearchModel | undefined;
+  /** The result-list item the page was opened from. */
+  readonly searchListItem?: SearchListItem | undefined;
+}
