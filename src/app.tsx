@@ -20,11 +20,11 @@ import { LanguageUtils } from './utils/language/language_utils';
 import { AppNavigator } from './utils/navigation';
 import { useRxListener } from './utils/rx';
 import { ToastHost } from './widgets/bottom_toast';
-import { KeyboardOverlayHost } from './widgets/text_input/keyboard_overlay';
 import { lazyDraw, lazyEntries } from './utils/lazy/lazy_view';
 import { laterScreen } from './screens/screens_later';
 import { LoadingWidget } from './widgets/loading/loading_widget_loader';
 import type { RootLayers } from './screens/root/root_screen';
+import { afterFirstPaint } from './utils/lazy/after_first_paint';
 
 // Layers, tabs and destinations load with their own chunks when first shown, so the first screen
 // loads only what it draws.
@@ -101,6 +101,25 @@ function homePage(): () => ReactNode {
   return (BUILD_IS_STAGING ? stagingHomePage(() => DESTINATIONS) : undefined) ?? Home;
 }
 
+// The "done" bar above the keyboard follows the first paint; a field focused before its code is
+// there finds the bar shown once it is.
+const keyboardOverlay = lazyDraw(
+  () => import('./widgets/text_input/keyboard_overlay'),
+  (module) => <module.KeyboardOverlayHost />,
+);
+
+function KeyboardOverlayAfterFirstPaint(): ReactNode {
+  const [painted, setPainted] = useState(false);
+  useEffect(() => {
+    let mounted = true;
+    void afterFirstPaint().then(() => mounted && setPainted(true));
+    return () => {
+      mounted = false;
+    };
+  }, []);
+  return painted ? keyboardOverlay() : null;
+}
+
 /** Reports the app's lifecycle: once on start, then every trip to the background and back. */
 function useLifecycleReports(): void {
   useEffect(() => {
@@ -138,7 +157,7 @@ export function AppRootView(props: { languageStream?: Observable<string> } = {})
         <DevToolsWrapper>
           <AppNavigator home={homePage()} backButtonSource={backButton()} />
         </DevToolsWrapper>
-        <KeyboardOverlayHost />
+        <KeyboardOverlayAfterFirstPaint />
       </ToastHost>
     </SProvider>
   );

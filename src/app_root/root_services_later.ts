@@ -9,7 +9,6 @@ import type { SyncRepository } from '../repo/sync/sync_repository';
 import { SearchParametersRepository } from '../repo/search/search_parameters_repository';
 import { SettingsRepository } from '../repo/settings/settings_repository';
 import type { UserRepository } from '../repo/user/user_repository';
-import { NewrelicHelper } from '../networking/monitoring/newrelic_helper';
 import type { Currency } from '../model/settings/currency';
 import { appServices } from './app_services';
 import type { LoadedRepositories } from './app_services';
@@ -45,7 +44,6 @@ function lazyAuth(): Pick<
  */
 export function rootServices(repositories: LoadedRepositories) {
   const settings = new SettingsRepository();
-  const monitoring = new NewrelicHelper();
   let users: UserRepository | undefined;
   const auth = lazyAuth();
   const bookings = lazyBookings({ exchangeRates: repositories.exchangeRateRepository });
@@ -119,8 +117,11 @@ export function rootServices(repositories: LoadedRepositories) {
         .then((part) => new part.LoggerRepository().logAppOpenNewRelic())
         // Logging never disturbs the app, not even when its code cannot be fetched.
         .catch(() => false),
+    // The monitoring's custom events load with the first cards, which come after the first paint.
     trackReceivedContentCards: (received: readonly { id: string }[], kept: readonly unknown[]) =>
-      void monitoring.trackReceivedContentCards(received, kept),
+      void import('../networking/monitoring/newrelic_helper')
+        .then((part) => new part.NewrelicHelper().trackReceivedContentCards(received, kept))
+        .catch(() => undefined),
   };
 }
 

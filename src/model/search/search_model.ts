@@ -1,6 +1,6 @@
 import type { CacheableModel } from '../cacheable_model';
 import type { LocationType, WorkspaceType } from '../enums';
-import { AppDateUtils } from '../../utils/date/app_date_utils';
+import { apiDateTimeText } from '../../utils/date/date_basics';
 import { todayAtMidnight } from '../../utils/date/date_basics';
 import { listEquals, valueText } from '../../utils/value_equality';
 import { hashValues } from '../../utils/value_hash';
@@ -225,7 +225,7 @@ export class SearchModel implements CacheableModel {
     const type = this.workspaceType;
     const participants = this.workspaceNrOfParticipants;
     return new Map([
-      ['endDate', days ? AppDateUtils.toApiDateTimeFormat(days.at(-1)?.endDate) : ''],
+      ['endDate', days ? apiDateTimeText(days.at(-1)?.endDate) : ''],
       ['latitude', doubleText(this.workspaceLatitude)],
       ['longitude', doubleText(this.workspaceLongitude)],
       ['meetingRoomCapacity', type === 'WORK_SPACE' ? '1' : valueText(participants)],
@@ -234,7 +234,7 @@ export class SearchModel implements CacheableModel {
       ['radius', '0'],
       ['roomType', type ?? ''],
       ['searchString', this.workspaceSearchName ?? ''],
-      ['startDate', AppDateUtils.toApiDateTimeFormat(days?.[0]?.startDate)],
+      ['startDate', apiDateTimeText(days?.[0]?.startDate)],
       ['limit', '500'],
     ]);
   }

@@ -1,11 +1,18 @@
-import { NewrelicHelper } from '../monitoring/newrelic_helper';
+import type { NewrelicHelper } from '../monitoring/newrelic_helper';
+import { monitoringAgent } from '../../platform/monitoring/monitoring_agent';
 import type { ErrorLocation } from '../../model/result_handling/api_error';
 import { ApiError } from '../../model/result_handling/api_error';
 import { apiErrorFromRestException } from './api_error_translation';
+import { recordErrorObject } from './error_recording';
+
+// What the monitoring helper does for errors, without its custom events: the start-up carries it.
+const RECORD_ERRORS: Pick<NewrelicHelper, 'recordError'> = {
+  recordError: (error) => recordErrorObject(monitoringAgent(), error),
+};
 
 /** Turns a caught failure into its `ApiError`, recording error objects with monitoring on the way. */
 export class ApiErrorHelper {
-  constructor(readonly newrelicHelper: NewrelicHelper = new NewrelicHelper()) {}
+  constructor(readonly newrelicHelper: Pick<NewrelicHelper, 'recordError'> = RECORD_ERRORS) {}
 
   /** The mapping records an error object once more itself, so one passing here is recorded twice. */
   fromRestException(error: unknown, location?: ErrorLocation): ApiError {

@@ -10,6 +10,7 @@ import {
   RealtimeDatabaseUnavailable,
 } from '../../platform/realtime_db/realtime_database';
 import { StreamingLogger } from '../../utils/logging/logger';
+import { lazyTarget } from '../../utils/lazy/lazy_target';
 import type { RealtimeDatabase } from '../../platform/realtime_db/realtime_database';
 
 function setUp() {
@@ -142,6 +143,49 @@ describe('FirebaseDatabaseRepository.maintenanceData', () => {
     database.set('/maintenance', maintenanceNode());
     expect(values).toHaveLength(1);
     expect(subscription.closed).toBe(false);
+  });
+
+  it('maps the snapshots that come before a mapper loading later in their order, and one whose mapper failed to load is reported and skipped', async () => {
+    const live = new Subject<unknown>();
+    const database: RealtimeDatabase = {
+      ref: () => ({
+        valueEvents: () => live,
+        once: () => new Promise(() => {}),
+        get: () => new Promise(() => {}),
+      }),
+    };
+    const answers: ((mapper: MaintenanceDataMapper) => void)[] = [];
+    const failures: ((error: Error) => void)[] = [];
+    const mapper = lazyTarget(
+      () =>
+        new Promise<MaintenanceDataMapper>((resolve, reject) => {
+          answers.push(resolve);
+          failures.push(reject);
+        }),
+    );
+    const errors: unknown[] = [];
+    const values: (MaintenanceData | undefined)[] = [];
+    new FirebaseDatabaseRepository(
+      mapper,
+      () => database,
+      (error) => errors.push(error),
+    )
+      .maintenanceData()
+      .subscribe((value) => values.push(value));
+    live.next(maintenanceNode());
+    failures[0]!(new Error('offline'));
+    await flush();
+    expect(values).toEqual([]);
+    expect(errors.map((e) => (e as Error).message)).toEqual(['offline']);
+    live.next(maintenanceNode({ popup: { forceShow: true } }));
+    live.next('not a node');
+    live.next(maintenanceNode());
+    answers[1]!(new MaintenanceDataMapper());
+    await flush();
+    expect(values.map((v) => v?.shouldShowPopup)).toEqual([true, undefined, false]);
+    // Once loaded, a snapshot is mapped as it comes.
+    live.next(maintenanceNode({ popup: { forceShow: true } }));
+    expect(values).toHaveLength(4);
   });
 
   it('reports a database that was never initialised', async () => {

@@ -1,21 +1,31 @@
-import { defer, EMPTY, merge, Observable, of, ReplaySubject } from 'rxjs';
+import { defer, EMPTY, from, merge, Observable, of, ReplaySubject } from 'rxjs';
 import { catchError, filter, mergeMap, share, tap } from 'rxjs/operators';
 import { appServices } from '../../app_root/app_services';
 import { FirebaseFeatureFlagManager } from '../../model/remote_config/firebase_feature_flags';
 import type { MaintenanceData } from '../../model/remote_config/maintenance_data';
-import { isJsonObject, MaintenanceDataMapper } from '../../mappers/maintenance_data_mapper';
+import type { MaintenanceDataMapper } from '../../mappers/maintenance_data_mapper';
+import { isJsonMap } from '../../networking/utils/json_map';
 import { realtimeDatabase, RealtimeDatabaseUnavailable } from '../../platform/realtime_db/realtime_database';
 import { logger } from '../../utils/logging/logger';
 import type { RealtimeDatabase } from '../../platform/realtime_db/realtime_database';
 import { reportUncaught } from '../../utils/report_uncaught';
+import { lazyTarget } from '../../utils/lazy/lazy_target';
+import type { LazyTarget } from '../../utils/lazy/lazy_target';
 
 export const MAINTENANCE_PATH = '/maintenance';
 
 const perApp = new WeakMap<object, FirebaseDatabaseRepository>();
 
+// The record's mapper loads when the node is first watched, beside its first read: the home tab
+// is drawn without it.
+const lazyMapper = lazyTarget(() =>
+  import('../../mappers/maintenance_data_mapper').then((part) => new part.MaintenanceDataMapper()),
+);
+
 /** The maintenance node as a stream of records. */
 export class FirebaseDatabaseRepository {
   private shared: Observable<MaintenanceData | undefined> | undefined;
+  private loadedMapper: MaintenanceDataMapper | undefined;
 
   /**
    * The app root's repository: the root's maintenance gate and the home tab watch the node
@@ -32,11 +42,18 @@ export class FirebaseDatabaseRepository {
   }
 
   constructor(
-    private readonly mapper: MaintenanceDataMapper = new MaintenanceDataMapper(),
+    mapper: MaintenanceDataMapper | LazyTarget<MaintenanceDataMapper> = lazyMapper,
     private readonly database: () => RealtimeDatabase = realtimeDatabase,
     private readonly reportError: (error: unknown) => void = reportUncaught,
     private readonly flags: () => FirebaseFeatureFlagManager = () => FirebaseFeatureFlagManager.instance,
-  ) {}
+  ) {
+    if ('fromMap' in mapper) {
+      this.loadedMapper = mapper;
+      this.mapperTarget = lazyTarget(() => Promise.resolve(mapper));
+    } else this.mapperTarget = mapper;
+  }
+
+  private readonly mapperTarget: LazyTarget<MaintenanceDataMapper>;
 
   /**
    * Live values, one current read and one server read, merged in order of arrival; none when the
@@ -59,6 +76,7 @@ export class FirebaseDatabaseRepository {
 
   private watch(): Observable<MaintenanceData | undefined> {
     return new Observable<unknown>((subscriber) => {
+      void this.mapperTarget.load().catch(() => undefined); // The first snapshot asks again.
       let database: RealtimeDatabase;
       try {
         database = this.database();
@@ -90,21 +108,29 @@ export class FirebaseDatabaseRepository {
         this.reportError(error);
         return EMPTY;
       }),
+      // Snapshots that come before the mapper wait for it in their order.
       mergeMap((value) => {
-        try {
-          return of(this.map(value));
-        } catch (error) {
-          this.reportError(error);
-          return EMPTY;
-        }
+        if (this.loadedMapper) return this.mapped(this.loadedMapper, value);
+        return from(this.mapperTarget.load()).pipe(
+          catchError((error: unknown) => {
+            this.reportError(error);
+            return EMPTY;
+          }),
+          mergeMap((mapper) => this.mapped((this.loadedMapper = mapper), value)),
+        );
       }),
     );
   }
 
-  private map(value: unknown): MaintenanceData | undefined {
-    if (!isJsonObject(value)) return undefined;
-    const flags = value.featureFlags;
-    if (isJsonObject(flags)) this.flags().setValues(flags);
-    return this.mapper.fromMap(value);
+  private mapped(mapper: MaintenanceDataMapper, value: unknown): Observable<MaintenanceData | undefined> {
+    try {
+      if (!isJsonMap(value)) return of(undefined);
+      const flags = value.featureFlags;
+      if (isJsonMap(flags)) this.flags().setValues(flags);
+      return of(mapper.fromMap(value));
+    } catch (error) {
+      this.reportError(error);
+      return EMPTY;
+    }
   }
 }

@@ -1,5 +1,6 @@
 import { DateTimeFactory } from './date_time_factory';
 import {
+  apiDateTimeText,
   dateLocaleName,
   dayWithWeekdayText,
   formatLocalDate,
@@ -29,38 +30,6 @@ const formatLocal = formatLocalDate;
 const isValid = (date: Date) => !Number.isNaN(date.getTime());
 
 const DAY_MS = 86_400_000;
-
-function twoDigits(value: number): string {
-  return String(value).padStart(2, '0');
-}
-
-/**
- * "yyyy-MM-ddTHH:mm:ss.SSS" and the zone offset (+01:00); a date that keeps its UTC flag is
- * written in UTC with +00:00.
- */
-function apiDateTimeText(date: Date | undefined, options: { isUtc?: boolean } = {}): string {
-  if (!date) return '';
-  try {
-    if (Number.isNaN(date.getTime())) return '';
-    const utc = options.isUtc === true;
-    const offset = utc ? 0 : -date.getTimezoneOffset();
-    const abs = Math.abs(offset);
-    const zone = `${offset >= 0 ? '+' : '-'}${twoDigits(Math.floor(abs / 60))}:${twoDigits(abs % 60)}`;
-    const year = utc ? date.getUTCFullYear() : date.getFullYear();
-    const month = (utc ? date.getUTCMonth() : date.getMonth()) + 1;
-    const day = utc ? date.getUTCDate() : date.getDate();
-    const hour = utc ? date.getUTCHours() : date.getHours();
-    const minute = utc ? date.getUTCMinutes() : date.getMinutes();
-    const second = utc ? date.getUTCSeconds() : date.getSeconds();
-    const millis = utc ? date.getUTCMilliseconds() : date.getMilliseconds();
-    const text =
-      `${String(year).padStart(4, '0')}-${twoDigits(month)}-${twoDigits(day)}` +
-      `T${twoDigits(hour)}:${twoDigits(minute)}:${twoDigits(second)}.${String(millis).padStart(3, '0')}`;
-    return text + zone;
-  } catch {
-    return '';
-  }
-}
 
 /** Calendar days from b to a, whatever daylight-saving change lies between. */
 function differenceInCalendarDays(a: Date, b: Date): number {

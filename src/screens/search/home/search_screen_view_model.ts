@@ -1,15 +1,5 @@
-import {
-  BehaviorSubject,
-  Subject,
-  debounceTime,
-  distinctUntilChanged,
-  map,
-  merge,
-  of,
-  skip,
-  switchMap,
-  tap,
-} from 'rxjs';
+import { BehaviorSubject, Subject, distinctUntilChanged, map, merge, of, skip, switchMap, tap } from 'rxjs';
+import { debounceTimer } from '../../../utils/rx/debounce_timer';
 import type { Observable } from 'rxjs';
 import type { BookingHistory } from '../../../model/booking/booking_history';
 import type { FavoriteHotel } from '../../../model/favorites/favorite_hotel';
@@ -90,7 +80,7 @@ export class SearchScreenViewModel extends ErrorHandlingViewModel {
     this.registerEventHandler(i.resetPriceFilter, () => c.filter()?.resetPriceFilter());
     // One favourites load at a time: a burst of store changes (a write of many entries) starts one
     // load, and a change replaces the running load, so that no load writes back a list read earlier.
-    const favoritesChanged = c.favoritesFromDBStream().pipe(skip(1), debounceTime(FAVORITES_SETTLE_MS));
+    const favoritesChanged = c.favoritesFromDBStream().pipe(skip(1), debounceTimer(FAVORITES_SETTLE_MS));
     // Another user signing in, or a sign-out, replaces the list at once.
     const userChanged = c.userState().pipe(
       map((state) => (state?.userStateType === 'loggedIn' ? (state.userId ?? '') : undefined)),
