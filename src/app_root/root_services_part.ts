@@ -11,8 +11,8 @@ import { SettingsRepository } from '../repo/settings/settings_repository';
 import type { UserRepository } from '../repo/user/user_repository';
 import { NewrelicHelper } from '../tracking/newrelic/newrelic_helper';
 import type { Currency } from '../model/settings/currency';
-import { appServices } from './app_services';
-import type { LoadedRepositories } from './app_services';
+import type { FiltersRepository } from '../repo/filters/filters_repo';
+import type { LoadedRepositories } from '../repo/loaded_repositories';
 import { afterFirstPaint } from '../utils/lazy/after_first_paint';
 import { lazyTarget } from '../utils/lazy/lazy_target';
 import type { LazyTarget } from '../utils/lazy/lazy_target';
@@ -43,7 +43,7 @@ function lazyAuth(): Pick<
  * The root's repositories that the first screen does not need; loaded as a chunk of their own
  * right after it.
  */
-export function rootServices(repositories: LoadedRepositories) {
+export function rootServices(repositories: LoadedRepositories, filters: () => Promise<FiltersRepository>) {
   const settings = new SettingsRepository();
   const monitoring = new NewrelicHelper();
   let users: UserRepository | undefined;
@@ -105,7 +105,7 @@ export function rootServices(repositories: LoadedRepositories) {
       tooltipText: string,
       tooltipHighlightedText: string,
     ) => {
-      const repository = await appServices().filters();
+      const repository = await filters();
       const filter = repository.sessionFilter;
       for (const bool of filter.boolFilters) if (bool.type === 'VOUCHER_ACCEPTED') bool.selected = true;
       filter.tooltipText = tooltipText;

@@ -1,4 +1,4 @@
-import { appServices } from '../../app_root/app_services';
+import { processSlot } from '../../platform/process_slot';
 import { TrackingManager } from '../../tracking/tracking_manager';
 
 /** One tracked error event: error type (name), message, location, funnel and feature. */
@@ -30,10 +30,13 @@ export const DEFAULT_AUTH_ERROR_REPORTER: AuthErrorReporter = {
     }),
 };
 
+/** The account layer connects the real one; the default one until then. */
+const authErrorReporterSlot = processSlot<AuthErrorReporter>(() => DEFAULT_AUTH_ERROR_REPORTER);
+
 export function authErrorReporter(): AuthErrorReporter {
-  return appServices().links.authErrorReporter;
+  return authErrorReporterSlot.get();
 }
 
 export function setAuthErrorReporter(next: AuthErrorReporter): void {
-  appServices().links.authErrorReporter = next;
+  authErrorReporterSlot.install(next);
 }

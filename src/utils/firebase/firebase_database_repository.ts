@@ -1,6 +1,6 @@
 import { defer, EMPTY, merge, Observable, of, ReplaySubject } from 'rxjs';
 import { catchError, filter, mergeMap, share, tap } from 'rxjs/operators';
-import { appServices } from '../../app_root/app_services';
+import { processSlot } from '../../platform/process_slot';
 import { FirebaseFeatureFlagManager } from './firebase_feature_flags';
 import type { MaintenanceData } from './maintenance_data';
 import { isJsonObject, MaintenanceDataMapper } from './maintenance_data_mapper';
@@ -11,7 +11,10 @@ import { reportUncaught } from '../report_uncaught';
 
 export const MAINTENANCE_PATH = '/maintenance';
 
-const perApp = new WeakMap<object, FirebaseDatabaseRepository>();
+/** Made at its first read, once per graph of services. */
+export const firebaseDatabaseSlot = processSlot<FirebaseDatabaseRepository>(
+  () => new FirebaseDatabaseRepository(),
+);
 
 /** The maintenance node as a stream of records. */
 export class FirebaseDatabaseRepository {
@@ -22,13 +25,7 @@ export class FirebaseDatabaseRepository {
    * through it, so the start-up reads it once rather than once per screen.
    */
   static get instance(): FirebaseDatabaseRepository {
-    const services = appServices();
-    let repository = perApp.get(services);
-    if (!repository) {
-      repository = new FirebaseDatabaseRepository();
-      perApp.set(services, repository);
-    }
-    return repository;
+    return firebaseDatabaseSlot.get();
   }
 
   constructor(
