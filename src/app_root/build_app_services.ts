@@ -25,11 +25,6 @@ import { platformPorts } from './platform_ports';
 
 // Loaded with the full repositories (or by a screen that needs it first): it brings every mapper.
 let factories: typeof Factories | undefined;
-const factoriesCode = lazyTarget(() =>
-  import('./factories').then((module) => {
-    factories = module;
-  }),
-);
 
 export interface AppServicesOptions {
   /** The build flavour ("vexoStag", "stvlProd", …); the build's own by default. */
@@ -66,6 +61,16 @@ export function buildAppServices(
     return part.buildFilters(loaded);
   });
   let rootServices: Promise<RootServices> | undefined;
+  // Asked for through the root's chunk, which the start-up loads anyway, so that the first screen
+  // carries no list of the factories' chunks.
+  const factoriesCode = lazyTarget(() =>
+    services
+      .rootServices()
+      .then((part) => part.factories())
+      .then((module) => {
+        factories = module;
+      }),
+  );
   const dependencies = (): ScreenFactories => {
     if (!factories) throw new Error('Repository factories read before their code loaded');
     return new factories.DependenciesFactory(services.factoryOverrides);

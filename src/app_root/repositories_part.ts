@@ -9,6 +9,7 @@ import { wireSettingsCollaborators } from '../repo/settings/settings_collaborato
 import type { SettingsFiltersRepository } from '../repo/settings/settings_collaborators';
 import { defer, from, switchMap } from 'rxjs';
 import type { AppServices } from './app_services';
+import { appServices } from './app_services';
 import { loadedRepositoriesSlot } from '../repo/loaded_repositories';
 import type { LoadedRepositories } from '../repo/loaded_repositories';
 import {
@@ -53,52 +54,56 @@ export async function buildRepositories(services: AppServices): Promise<LoadedRe
   const userDao = new UserDao();
   // The REST code loads with the first rate that has to be fetched.
   const exchangeRateRepository = new ExchangeRateRepository(() => lazyClients, new PreferencesJsonStore());
-  loggerUserDaoSlot.install(userDao);
+  // A chunk that arrives after its graph was replaced (tests) connects nothing in the next one.
+  const live = appServices() === services;
+  if (live) loggerUserDaoSlot.install(userDao);
   // A logout empties the stores of the signed-in user's data; sign-in and sign-out both drop the
   // last hotel search, whose prices differ for a signed-in traveller.
-  authRepositoryDefaultsSlot.install(() => {
-    const bookings = lazyBookings({ exchangeRates: exchangeRateRepository });
-    return {
-      bookingRepository: bookings,
-      favoritesRepo: new StoredFavorites(),
-      // Only forgets the time of the last sync: its code loads with the logout.
-      syncRepository: {
-        clearData: () =>
-          import('../repo/sync/build_sync_repository').then((m) =>
-            m.buildSyncRepository(bookings, { userDao }).clearData(),
-          ),
-      },
-      hotelSearchInMemoryCache: { clearCache: () => hotelSearchCacheSlot.peek()?.clearCache() },
-    };
-  });
-  const filters = filtersOnceLoaded(services);
-  wireSettingsCollaborators({
-    userRepository: () => ({
-      updateAppUserState: (values) => userDao.updateAppUserState(values),
-      getCurrentUser: () => userDao.getCurrentUser(),
-    }),
-    filtersRepository: () => filters,
-    exchangeRateRepository: () => exchangeRateRepository,
-    // Messages and cards of the engagement service follow the picked app language.
-    engagementService: () => ({
-      setLanguage: (language) => brazeHandleSlot.peek()?.sdk.setLanguage(language),
-    }),
-    consentManager: () => ({
-      initializeOneTrust: (options) =>
-        services.oneTrustManager.initializeOneTrust(options.showBanner, { force: options.force }),
-    }),
-    // The tracking helpers load with the first applied sorting, not with the start-up.
-    sortTracking: () => {
-      const helper = import('../tracking/helpers/sort_tracking_helper').then(
-        (m) =>
-          new m.SortTrackingHelper(() => loadedRepositoriesSlot.peek()?.filtersRepository?.sessionFilter),
-      );
+  if (live)
+    authRepositoryDefaultsSlot.install(() => {
+      const bookings = lazyBookings({ exchangeRates: exchangeRateRepository });
       return {
-        trackApplySortingPerformed: (model) =>
-          void helper.then((loaded) => loaded.trackApplySortingPerformed(model)).catch(() => undefined),
+        bookingRepository: bookings,
+        favoritesRepo: new StoredFavorites(),
+        // Only forgets the time of the last sync: its code loads with the logout.
+        syncRepository: {
+          clearData: () =>
+            import('../repo/sync/build_sync_repository').then((m) =>
+              m.buildSyncRepository(bookings, { userDao }).clearData(),
+            ),
+        },
+        hotelSearchInMemoryCache: { clearCache: () => hotelSearchCacheSlot.peek()?.clearCache() },
       };
-    },
-  });
+    });
+  const filters = filtersOnceLoaded(services);
+  if (live)
+    wireSettingsCollaborators({
+      userRepository: () => ({
+        updateAppUserState: (values) => userDao.updateAppUserState(values),
+        getCurrentUser: () => userDao.getCurrentUser(),
+      }),
+      filtersRepository: () => filters,
+      exchangeRateRepository: () => exchangeRateRepository,
+      // Messages and cards of the engagement service follow the picked app language.
+      engagementService: () => ({
+        setLanguage: (language) => brazeHandleSlot.peek()?.sdk.setLanguage(language),
+      }),
+      consentManager: () => ({
+        initializeOneTrust: (options) =>
+          services.oneTrustManager.initializeOneTrust(options.showBanner, { force: options.force }),
+      }),
+      // The tracking helpers load with the first applied sorting, not with the start-up.
+      sortTracking: () => {
+        const helper = import('../tracking/helpers/sort_tracking_helper').then(
+          (m) =>
+            new m.SortTrackingHelper(() => loadedRepositoriesSlot.peek()?.filtersRepository?.sessionFilter),
+        );
+        return {
+          trackApplySortingPerformed: (model) =>
+            void helper.then((loaded) => loaded.trackApplySortingPerformed(model)).catch(() => undefined),
+        };
+      },
+    });
   // No repository factory here: it brings every mapper, and each screen that needs it makes one.
   return {
     storedFiltersCount: await readStoredFiltersCount(),

@@ -119,6 +119,8 @@ export function rootServices(repositories: LoadedRepositories, filters: () => Pr
         .then((part) => new part.LoggerRepository().logAppOpenNewRelic())
         // Logging never disturbs the app, not even when its code cannot be fetched.
         .catch(() => false),
+    /** The repository factories' code, which brings every mapper. */
+    factories: () => import('./factories'),
     trackReceivedContentCards: (received: readonly { id: string }[], kept: readonly unknown[]) =>
       void monitoring.trackReceivedContentCards(received, kept),
   };
