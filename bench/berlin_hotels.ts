@@ -2,7 +2,7 @@ import { destinationById } from '../sandbox/universe/destinations';
 import { hotelsOf } from '../sandbox/universe/hotels';
 import { stayOf } from '../sandbox/universe/search';
 import { hotelListEntry } from '../sandbox/universe/wire';
-import { installAppServices } from '../src/app_root/app_services';
+import { installAppServices } from '../src/app_root/connect_modules';
 import { buildAppServices } from '../src/app_root/build_app_services';
 import { newHotelMapper } from '../src/mappers/testing/mapper_fixtures';
 import { CurrencyExchangeRate } from '../src/model/hotel/currency_exchange_rate';

@@ -1,6 +1,6 @@
 import { lazy, Suspense } from 'react';
 import type { ReactNode } from 'react';
-import { appServices } from './app_root/app_services';
+import { screenServices } from './screens/base/screen_services';
 import { AppConfig } from './env/app_config';
 import { allTextsLoaded } from './resources/generated/strings/l10n';
 import type { RootDestinations } from './screens/root/root_destinations';
@@ -36,7 +36,7 @@ function devPages(destinations: () => RootDestinations): NonNullable<typeof page
   const HotelDetailsDevPage = lazy(async () => {
     const [page] = await Promise.all([
       import('./screens/hotel_details/hotel_details_dev_page'),
-      appServices().repositories(),
+      screenServices().repositories(),
       allTextsLoaded(),
     ]);
     return { default: page.HotelDetailsDevPage };

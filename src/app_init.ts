@@ -1,5 +1,5 @@
 import { config as rxConfig } from 'rxjs';
-import { appServices } from './app_root/app_services';
+import { screenServices } from './screens/base/screen_services';
 import { AppConfig } from './env/app_config';
 import { AppType } from './env/app_type';
 import type { App } from './env/app_type';
@@ -10,7 +10,7 @@ import { logger } from './utils/logging/logger';
 import { TrackingManager } from './tracking/tracking_manager';
 import { lazyTrackingServices } from './tracking/tracking_service_later';
 import { afterFirstPaint } from './utils/lazy/after_first_paint';
-import { brazeHandle } from './tracking/braze/braze_handle';
+import { brazeHandle, brazeHandleSlot } from './tracking/braze/braze_handle';
 import { engagementSdkFactory } from './platform/engagement/engagement_sdk';
 import { ONE_TRUST_SDK_IDS, OneTrustManager } from './tracking/onetrust/one_trust_manager';
 import { initializeMappers } from './tracking/awin/awin_mappers';
@@ -182,16 +182,18 @@ async function initBrazeService(): Promise<void> {
   // service's own code follows the first paint, and the calls made until then wait for it.
   const sdkFactory = engagementSdkFactory();
   const firstSdk = sdkFactory({ replayCallbacks: true });
-  appServices().braze = brazeHandle(() =>
-    afterFirstPaint()
-      .then(() => import('./tracking/braze/start_braze_service'))
-      .then((part) =>
-        part.startBrazeService(
-          { functionalStatus: functional, targetingStatus: targeting },
-          firstSdk,
-          sdkFactory,
+  brazeHandleSlot.install(
+    brazeHandle(() =>
+      afterFirstPaint()
+        .then(() => import('./tracking/braze/start_braze_service'))
+        .then((part) =>
+          part.startBrazeService(
+            { functionalStatus: functional, targetingStatus: targeting },
+            firstSdk,
+            sdkFactory,
+          ),
         ),
-      ),
+    ),
   );
 }
 
@@ -211,7 +213,7 @@ export function initTracking(): void {
     import('./tracking/startup_tracking_services').then((part) => part.startupTrackingServices()),
   );
   for (const service of services) manager.registerService(service);
-  const braze = appServices().braze;
+  const braze = brazeHandleSlot.peek();
   if (braze) manager.registerService(braze);
   // Hotels viewed more than three months ago are forgotten once per run, after the first paint:
   // their box and code load when first used, and start-up does not wait for them.
@@ -260,7 +262,7 @@ export async function runStartup(options: StartupOptions): Promise<void> {
   await step('database', async () => {
     await AppHiveDb.instance.init();
     // Not needed for the first screen: the repository chunk loads alongside.
-    void appServices().firstScreenRepositories();
+    void screenServices().firstScreenRepositories();
   });
   await step('stripe', () => AppStripe.instance.initStripe());
   await step('braze', initBrazeService);

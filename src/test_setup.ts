@@ -2,7 +2,8 @@ import '@testing-library/jest-dom/vitest';
 import 'fake-indexeddb/auto';
 import { cleanup } from '@testing-library/react';
 import { afterEach, beforeEach, expect } from 'vitest';
-import { installAppServices } from './app_root/app_services';
+import { appServices } from './app_root/app_services';
+import { installAppServices } from './app_root/connect_modules';
 import { buildAppServices } from './app_root/build_app_services';
 import { platformPorts } from './app_root/platform_ports';
 import { InMemoryConsentSdk } from './platform/consent/consent_sdk';
@@ -28,6 +29,8 @@ const testServices = () =>
   });
 installAppServices(testServices());
 beforeEach(() => installAppServices(testServices()));
+// So is the code of the repository factories, which the app loads with the full repositories.
+await appServices().loadDependencies();
 
 // Every language is at hand in tests, as after its chunk has loaded in the app.
 await loadAllLocales();

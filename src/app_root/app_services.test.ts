@@ -14,7 +14,8 @@ import { FirebaseFeatureFlagManager } from '../model/remote_config/firebase_feat
 import { FirebaseRemoteConfigManager } from '../model/remote_config/firebase_remote_config';
 import { NetworkManager } from '../networking/connectivity/network_manager';
 import type { AppServices } from './app_services';
-import { AppServicesNotBuilt, appServices, installAppServices } from './app_services';
+import { appServices } from './app_services';
+import { installAppServices } from './connect_modules';
 import { buildAppServices } from './build_app_services';
 import { platformPorts } from './platform_ports';
 
@@ -22,12 +23,10 @@ const ACCESSORS: [string, () => unknown, (s: AppServices) => unknown][] = [
   ['TrackingManager', () => TrackingManager.instance, (s) => s.trackingManager],
   ['OneTrustManager', () => OneTrustManager.instance, (s) => s.oneTrustManager],
   ['AppHiveDb', () => AppHiveDb.instance, (s) => s.hiveDb],
-  ['FirebaseRemoteConfigManager', () => FirebaseRemoteConfigManager.instance, (s) => s.remoteConfigManager],
   ['FirebaseFeatureFlagManager', () => FirebaseFeatureFlagManager.instance, (s) => s.featureFlagManager],
   ['NetworkManager', () => NetworkManager.instance, (s) => s.networkManager],
   ['SearchRepository', () => SearchRepository.instance, (s) => s.searchRepository],
   ['LocalizationRepository', () => LocalizationRepository.instance, (s) => s.localizationRepository],
-  ['ContentCardsUtils', () => ContentCardsUtils.instance, (s) => s.contentCards],
   ['AppStripe', () => AppStripe.instance, (s) => s.stripe],
 ];
 
@@ -40,17 +39,25 @@ describe('the app services', () => {
     installAppServices(second);
     for (const [, read, held] of ACCESSORS) expect(read()).toBe(held(second));
     installAppServices(undefined);
-    for (const [, read] of ACCESSORS) expect(read).toThrow(AppServicesNotBuilt);
+    for (const [, read] of ACCESSORS) expect(read).toThrow(/before the app root installed it/);
+  });
+
+  it('make the objects made at first use once per graph, never one of an earlier graph', () => {
+    for (const read of [() => FirebaseRemoteConfigManager.instance, () => ContentCardsUtils.instance]) {
+      installAppServices(buildAppServices());
+      const first = read();
+      expect(read()).toBe(first);
+      installAppServices(buildAppServices());
+      expect(read()).not.toBe(first);
+    }
   });
 
   it('are built without reading storage or the configuration', () => {
     const ports = platformPorts();
     const preferences = new InMemoryPreferencesStore();
     const getString = vi.spyOn(preferences, 'getString');
-    ports.preferences = preferences;
     const boxStorage = vi.fn(ports.boxStorage);
-    ports.boxStorage = boxStorage;
-    installAppServices(buildAppServices(ports));
+    installAppServices(buildAppServices({ ...ports, preferences, boxStorage }));
     expect(getString).not.toHaveBeenCalled();
     expect(boxStorage).not.toHaveBeenCalled();
     expect(() => AppConfig.instance).toThrow(AppConfigNotLoaded);

@@ -2,47 +2,29 @@ import { AppHiveDb } from '../database/app_hive_db';
 import { AppConfig } from '../env/app_config';
 import { BUILD_FLAVOUR, isStagingFlavour } from '../utils/build_flavour';
 import { configHolder } from '../networking/retrofit/controller_holder';
-import { DEFAULT_AUTH_ERROR_REPORTER } from '../tracking/helpers/auth_error_events';
-import { NO_SESSION } from '../platform/auth_session/auth_session';
 import { AWSCognitoHelper } from '../repo/cognito/aws_cognito_helper';
 import { SearchRepository } from '../repo/search/search_repository';
 import { LocalizationRepository } from '../repo/settings/localization_repository';
 import type { RootServices } from './root_services_later';
-import { RecordingSessionAuthViewModel } from '../screens/error_handling/session_auth';
 import { AppStripe } from '../stripe/app_stripe';
 import { OneTrustManager } from '../tracking/onetrust/one_trust_manager';
 import { TrackingManager } from '../tracking/tracking_manager';
 import { FirebaseFeatureFlagManager } from '../model/remote_config/firebase_feature_flags';
 import { newLoggingStream, setupLogger } from '../utils/logging/logger';
 import { NetworkManager } from '../networking/connectivity/network_manager';
-import { StateSubject } from '../utils/rx/state_subject';
 import { afterFirstPaint } from '../utils/lazy/after_first_paint';
 import { lazyTarget } from '../utils/lazy/lazy_target';
-import type {
-  AppServices,
-  LayerLinks,
-  LazyRepositories,
-  LoadedRepositories,
-  PlatformPorts,
-} from './app_services';
+import { loadedRepositoriesSlot } from '../repo/loaded_repositories';
+import type { LazyRepositories, LoadedRepositories } from '../repo/loaded_repositories';
+import type { ScreenFactories } from '../screens/base/screen_services';
+import type { PlatformPorts } from '../platform/platform_ports';
+import type { AppServices } from './app_services';
+import { appServices, hasAppServices } from './app_services';
+import type * as Factories from './factories';
 import { platformPorts } from './platform_ports';
 
-/** Every link between layers as its stand-in, before the app connects the real ones. */
-export function standInLinks(): LayerLinks {
-  return {
-    userSession: NO_SESSION,
-    authErrorReporter: DEFAULT_AUTH_ERROR_REPORTER,
-    sessionAuthViewModel: () => new RecordingSessionAuthViewModel(),
-    authSheets: undefined,
-    loginCollaborators: {},
-    registerDestinations: {},
-    otpDestinations: {},
-    resetCodeScreens: undefined,
-    settingsCollaborators: undefined,
-    authRepositoryDefaults: undefined,
-    loggerUserDao: undefined,
-  };
-}
+// Loaded with the full repositories (or by a screen that needs it first): it brings every mapper.
+let factories: typeof Factories | undefined;
 
 export interface AppServicesOptions {
   /** The build flavour ("vexoStag", "stvlProd", …); the build's own by default. */
@@ -62,23 +44,39 @@ export function buildAppServices(
   // A chunk that failed to load is asked for again by the next caller.
   const firstScreenRepositories = lazyTarget(() =>
     import('./repositories_later').then(async (part) => {
-      const loaded = await part.buildRepositories(services);
-      services.loadedRepositories = loaded;
+      const built = await part.buildRepositories(services);
+      chunk = built;
+      // A chunk that arrives after its graph was replaced (tests) stays out of the next one.
+      if (hasAppServices() && appServices() === services) loadedRepositoriesSlot.install(built);
       // The home tab draws only the stored filter's count: the filter state loads behind it.
       void afterFirstPaint()
         .then(() => services.filters())
         .catch(() => undefined); // The first reader asks for it again.
-      return loaded;
+      return built;
     }),
   );
+  let chunk: LoadedRepositories | undefined;
   const filters = lazyTarget(async () => {
     const [loaded, part] = await Promise.all([services.firstScreenRepositories(), import('./filters_later')]);
     return part.buildFilters(loaded);
   });
   let rootServices: Promise<RootServices> | undefined;
+  // Asked for through the root's chunk, which the start-up loads anyway, so that the first screen
+  // carries no list of the factories' chunks.
+  const factoriesCode = lazyTarget(() =>
+    services
+      .rootServices()
+      .then((part) => part.factories())
+      .then((module) => {
+        factories = module;
+      }),
+  );
+  const dependencies = (): ScreenFactories => {
+    if (!factories) throw new Error('Repository factories read before their code loaded');
+    return new factories.DependenciesFactory(services.factoryOverrides);
+  };
   const services: AppServices = {
     ports,
-    links: standInLinks(),
     logger: setupLogger(isStagingFlavour(flavour)),
     loggingStream: newLoggingStream(),
     appConfig: new AppConfig(flavour),
@@ -86,22 +84,16 @@ export function buildAppServices(
     retrofitController: configHolder(),
     trackingManager: new TrackingManager(),
     oneTrustManager: new OneTrustManager(),
-    remoteConfigManager: undefined,
     featureFlagManager: new FirebaseFeatureFlagManager(),
     networkManager: new NetworkManager(),
     searchRepository: new SearchRepository(),
-    hotelSearchCache: undefined,
     localizationRepository: new LocalizationRepository(),
-    contentCards: undefined,
     cognito: new AWSCognitoHelper(),
     stripe: new AppStripe(),
-    brazeConsent: { functional: new StateSubject<boolean>(), targeting: new StateSubject<boolean>() },
-    braze: undefined,
-    loadedRepositories: undefined,
     factoryOverrides: {},
     repositories: async () => {
-      await services.filters();
-      return services.loadedRepositories as LazyRepositories;
+      await Promise.all([services.filters(), factoriesCode.load()]);
+      return chunk as LazyRepositories;
     },
     firstScreenRepositories: (): Promise<LoadedRepositories> => firstScreenRepositories.load(),
     filters: () => filters.load(),
@@ -111,9 +103,11 @@ export function buildAppServices(
       rootServices ??= Promise.all([
         services.firstScreenRepositories(),
         import('./root_services_later'),
-      ]).then(([loaded, part]) => part.rootServices(loaded));
+      ]).then(([loaded, part]) => part.rootServices(loaded, services.filters));
       return rootServices;
     },
+    dependencies,
+    loadDependencies: () => factoriesCode.load(),
   };
   return services;
 }

@@ -3,7 +3,7 @@ import { installAuthentication } from '../screens/login/install_authentication';
 import { installLoginSheets, installRegisterSheets } from '../screens/login/install_auth_sheets';
 import { installAccountDestinations } from '../screens/account_destinations';
 import { installBookingTemplateEditor } from '../screens/booking_templates/install_template_editor';
-import { installAppServices } from './app_services';
+import { installAppServices } from './connect_modules';
 import type { AppServices } from './app_services';
 import { buildAppServices } from './build_app_services';
 

@@ -26,6 +26,7 @@ import { SyncRepository } from '../repo/sync/sync_repository';
 import { UserRepository } from '../repo/user/user_repository';
 import { NewrelicHelper } from '../networking/monitoring/newrelic_helper';
 import { JsonUtils } from '../utils/json_utils';
+import type { Daos, Repositories } from '../repo/repositories';
 import { LanguageUtils } from '../utils/language/language_utils';
 
 /*
@@ -39,18 +40,6 @@ type Makers<T> = { [K in keyof T]?: () => T[K] };
 function make<T, K extends keyof T>(overrides: Makers<T>, key: K, build: () => T[K]): T[K] {
   const maker = overrides[key];
   return maker ? maker() : build();
-}
-
-export interface Daos {
-  readonly userDao: UserDao;
-  readonly lastViewedHotelsDao: LastViewedHotelsDao;
-  readonly searchParamsDao: SearchParamsDao;
-  readonly recentHotelsDao: RecentHotelsDao;
-  readonly bookingDao: BookingDao;
-  readonly favoritesDao: FavoritesDao;
-  readonly favoritesListDao: FavoritesListDao;
-  readonly countriesDao: CountriesDao;
-  readonly awinDao: AwinDao;
 }
 
 /** The DAOs, each bound to the boxes of the one box database (which must be open). */
@@ -92,21 +81,6 @@ export class DaoFactory implements Daos {
   get awinDao(): AwinDao {
     return make(this.overrides, 'awinDao', () => new AwinDao());
   }
-}
-
-export interface Repositories {
-  readonly userRepository: UserRepository;
-  readonly sharedPrefRepo: SharedPrefRepo;
-  readonly lastViewedHotelsRepository: LastViewedHotelsRepository;
-  readonly recentHotelsRepo: RecentHotelsRepo;
-  readonly searchParametersRepository: SearchParametersRepository;
-  readonly favoritesRepo: FavoritesRepo;
-  readonly syncRepository: SyncRepository;
-  readonly bookingRepository: BookingRepository;
-  readonly settingsRepository: SettingsRepository;
-  readonly loggerRepo: LoggerRepository;
-  readonly countriesRepository: CountriesRepository;
-  readonly locationCheckRepo: LocationCheckRepo;
 }
 
 /** The repositories; process-wide ones (exchange rates, filters) are the app root's, not made here. */

@@ -1,7 +1,7 @@
 import { SearchParamsDao } from '../database/dao/search_params_dao';
 import { FiltersRepository } from '../repo/filters/filters_repo';
 import { SharedPrefRepo } from '../repo/shared_pref/shared_pref_repo';
-import type { LoadedRepositories } from './app_services';
+import type { LoadedRepositories } from '../repo/loaded_repositories';
 
 /**
  * The filter state in a chunk of its own: handed out once its stored state is read, so that no

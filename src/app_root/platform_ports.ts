@@ -9,7 +9,6 @@ import { platformInAppReview } from '../platform/in_app_review/in_app_review';
 import { platformConnectivity } from '../platform/connectivity/connectivity';
 import type { EngagementSdk, EngagementSdkFactory } from '../platform/engagement/engagement_sdk';
 import { lazyEngagementFactory } from '../platform/engagement/engagement_sdk_later';
-import type { ExperienceAnalyticsSdk } from '../platform/experience_analytics/experience_analytics_sdk';
 import { UnavailableFileManagerChannel } from '../platform/file_manager/file_manager_channel';
 import { StandInFirebasePlatform } from '../platform/firebase/firebase_platform';
 import { RecordingMonitoringAgent } from '../platform/monitoring/monitoring_agent';
@@ -24,7 +23,7 @@ import { BrowserUrlLauncher } from '../platform/url_launcher/url_launcher';
 import type { WalletPlatform } from '../platform/wallet/wallet';
 import { AppConfig } from '../env/app_config';
 import { platformClock } from '../utils/date/custom_date_time';
-import type { PlatformPorts } from './app_services';
+import type { PlatformPorts } from '../platform/platform_ports';
 
 const NO_LINKS: AppLinksSource = {
   getInitialLink: () => Promise.resolve(undefined),
@@ -75,8 +74,8 @@ export function platformPorts(): PlatformPorts {
     urlLauncher: new BrowserUrlLauncher(),
     systemSettings: new RecordingSystemSettings(),
     inAppReview: platformInAppReview(),
-    // The first screen uses neither of the next two, nor the wallet: their code loads with the
-    // first call.
+    // The first screen uses neither the location nor the wallet: their code loads with the first
+    // call.
     deviceLocation: lazyMethods(
       lazyTarget((): Promise<DeviceLocation> =>
         import('../platform/device_location/browser_device_location').then(
@@ -88,8 +87,6 @@ export function platformPorts(): PlatformPorts {
       ),
       (location) => location,
     ),
-    mapTiles: (name) =>
-      import('../platform/map_tiles/tile_store').then((part) => part.platformTileStore(name)),
     fileManager: new UnavailableFileManagerChannel(),
     notificationPermission: new BrowserNotificationPermission(),
     localNotifications: new InMemoryLocalNotifications(),
@@ -99,15 +96,6 @@ export function platformPorts(): PlatformPorts {
     realtimeDatabase: undefined,
     consent: undefined,
     attribution: new RecordingAttributionSdk(),
-    // Only the tracking services that load after the first paint use it.
-    experienceAnalytics: lazyMethods(
-      lazyTarget((): Promise<ExperienceAnalyticsSdk> =>
-        import('../platform/experience_analytics/experience_analytics_sdk').then(
-          (part) => new part.RecordingExperienceAnalyticsSdk(),
-        ),
-      ),
-      (sdk) => sdk,
-    ),
     engagement: engagementFactory(),
     accessibleNavigation: false,
     clock: platformClock,

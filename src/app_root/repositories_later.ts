@@ -8,14 +8,24 @@ import { PreferencesJsonStore } from '../repo/settings/json_preferences';
 import { wireSettingsCollaborators } from '../repo/settings/settings_collaborators';
 import type { SettingsFiltersRepository } from '../repo/settings/settings_collaborators';
 import { defer, from, switchMap } from 'rxjs';
-import type { AppServices, LoadedRepositories } from './app_services';
+import type { AppServices } from './app_services';
+import { appServices } from './app_services';
+import { loadedRepositoriesSlot } from '../repo/loaded_repositories';
+import type { LoadedRepositories } from '../repo/loaded_repositories';
+import {
+  authRepositoryDefaultsSlot,
+  hotelSearchCacheSlot,
+  loggerUserDaoSlot,
+} from '../repo/repository_links';
+import { brazeHandleSlot } from '../tracking/braze/braze_handle';
 
 /**
  * The filter state as the settings and the search parameters reach it: the loaded one, and until
  * it has loaded none to align, with writes that wait for it.
  */
 function filtersOnceLoaded(services: AppServices): SettingsFiltersRepository {
-  const loaded = (): SettingsFiltersRepository | undefined => services.loadedRepositories?.filtersRepository;
+  const loaded = (): SettingsFiltersRepository | undefined =>
+    loadedRepositoriesSlot.peek()?.filtersRepository;
   return {
     get sessionFilter() {
       return loaded()?.sessionFilter;
@@ -44,50 +54,56 @@ export async function buildRepositories(services: AppServices): Promise<LoadedRe
   const userDao = new UserDao();
   // The REST code loads with the first rate that has to be fetched.
   const exchangeRateRepository = new ExchangeRateRepository(() => lazyClients, new PreferencesJsonStore());
-  const links = services.links;
-  links.loggerUserDao = userDao;
+  // A chunk that arrives after its graph was replaced (tests) connects nothing in the next one.
+  const live = appServices() === services;
+  if (live) loggerUserDaoSlot.install(userDao);
   // A logout empties the stores of the signed-in user's data; sign-in and sign-out both drop the
   // last hotel search, whose prices differ for a signed-in traveller.
-  links.authRepositoryDefaults = () => {
-    const bookings = lazyBookings({ exchangeRates: exchangeRateRepository });
-    return {
-      bookingRepository: bookings,
-      favoritesRepo: new StoredFavorites(),
-      // Only forgets the time of the last sync: its code loads with the logout.
-      syncRepository: {
-        clearData: () =>
-          import('../repo/sync/build_sync_repository').then((m) =>
-            m.buildSyncRepository(bookings, { userDao }).clearData(),
-          ),
-      },
-      hotelSearchInMemoryCache: { clearCache: () => services.hotelSearchCache?.clearCache() },
-    };
-  };
-  const filters = filtersOnceLoaded(services);
-  wireSettingsCollaborators({
-    userRepository: () => ({
-      updateAppUserState: (values) => userDao.updateAppUserState(values),
-      getCurrentUser: () => userDao.getCurrentUser(),
-    }),
-    filtersRepository: () => filters,
-    exchangeRateRepository: () => exchangeRateRepository,
-    // Messages and cards of the engagement service follow the picked app language.
-    engagementService: () => ({ setLanguage: (language) => services.braze?.sdk.setLanguage(language) }),
-    consentManager: () => ({
-      initializeOneTrust: (options) =>
-        services.oneTrustManager.initializeOneTrust(options.showBanner, { force: options.force }),
-    }),
-    // The tracking helpers load with the first applied sorting, not with the start-up.
-    sortTracking: () => {
-      const helper = import('../tracking/helpers/sort_tracking_helper').then(
-        (m) => new m.SortTrackingHelper(() => services.loadedRepositories?.filtersRepository?.sessionFilter),
-      );
+  if (live)
+    authRepositoryDefaultsSlot.install(() => {
+      const bookings = lazyBookings({ exchangeRates: exchangeRateRepository });
       return {
-        trackApplySortingPerformed: (model) =>
-          void helper.then((loaded) => loaded.trackApplySortingPerformed(model)).catch(() => undefined),
+        bookingRepository: bookings,
+        favoritesRepo: new StoredFavorites(),
+        // Only forgets the time of the last sync: its code loads with the logout.
+        syncRepository: {
+          clearData: () =>
+            import('../repo/sync/build_sync_repository').then((m) =>
+              m.buildSyncRepository(bookings, { userDao }).clearData(),
+            ),
+        },
+        hotelSearchInMemoryCache: { clearCache: () => hotelSearchCacheSlot.peek()?.clearCache() },
       };
-    },
-  });
+    });
+  const filters = filtersOnceLoaded(services);
+  if (live)
+    wireSettingsCollaborators({
+      userRepository: () => ({
+        updateAppUserState: (values) => userDao.updateAppUserState(values),
+        getCurrentUser: () => userDao.getCurrentUser(),
+      }),
+      filtersRepository: () => filters,
+      exchangeRateRepository: () => exchangeRateRepository,
+      // Messages and cards of the engagement service follow the picked app language.
+      engagementService: () => ({
+        setLanguage: (language) => brazeHandleSlot.peek()?.sdk.setLanguage(language),
+      }),
+      consentManager: () => ({
+        initializeOneTrust: (options) =>
+          services.oneTrustManager.initializeOneTrust(options.showBanner, { force: options.force }),
+      }),
+      // The tracking helpers load with the first applied sorting, not with the start-up.
+      sortTracking: () => {
+        const helper = import('../tracking/helpers/sort_tracking_helper').then(
+          (m) =>
+            new m.SortTrackingHelper(() => loadedRepositoriesSlot.peek()?.filtersRepository?.sessionFilter),
+        );
+        return {
+          trackApplySortingPerformed: (model) =>
+            void helper.then((loaded) => loaded.trackApplySortingPerformed(model)).catch(() => undefined),
+        };
+      },
+    });
   // No repository factory here: it brings every mapper, and each screen that needs it makes one.
   return {
     storedFiltersCount: await readStoredFiltersCount(),

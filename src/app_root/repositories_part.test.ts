@@ -13,6 +13,7 @@ import { FiltersRepository } from '../repo/filters/filters_repo';
 import { SearchParametersRepository } from '../repo/search/search_parameters_repository';
 import { SettingsRepository } from '../repo/settings/settings_repository';
 import { BrazeService } from '../tracking/braze/braze_service';
+import { loadedRepositoriesSlot } from '../repo/loaded_repositories';
 import { appServices } from './app_services';
 
 let preferences: InMemoryPreferencesStore;
@@ -43,7 +44,7 @@ describe('the repository chunk', () => {
   it('loads once: every caller gets the same repositories', async () => {
     const [first, second] = await Promise.all([appServices().repositories(), appServices().repositories()]);
     expect(second).toBe(first);
-    expect(appServices().loadedRepositories?.filtersRepository).toBe(FiltersRepository.instance);
+    expect(loadedRepositoriesSlot.peek()?.filtersRepository).toBe(FiltersRepository.instance);
   });
 
   it('gives the first screen the stored count, and aligns the filter state that loads behind it', async () => {

@@ -1,5 +1,4 @@
 import { defer, from, map, NEVER, switchMap } from 'rxjs';
-import { appServices } from './app_services';
 import type { Observable } from 'rxjs';
 import { UserDao } from '../database/dao/user_dao';
 import type { AppUserState } from '../model/user/app_user_state';
@@ -9,6 +8,7 @@ import { getPreferences } from '../platform/preferences';
 import { SearchRepository } from '../repo/search/search_repository';
 import { appTrackingAuthorizationStatus } from '../tracking/adjust/app_tracking_status';
 import { AppOpenTrackingHelper } from '../tracking/app_open/app_open_tracking_helper';
+import { brazeHandleSlot } from '../tracking/braze/braze_handle';
 import { OneTrustManager } from '../tracking/onetrust/one_trust_manager';
 import { LanguageUtils } from '../utils/language/language_utils';
 import { lazyTarget } from '../utils/lazy/lazy_target';
@@ -24,22 +24,22 @@ import type { RootServices } from './root_services_later';
 import type { RootStartServices } from '../screens/root/root_state';
 
 /** The repositories the first screen does not need: a chunk that the app root loads once. */
-function loadServices(): Promise<RootServices> {
-  return appServices().rootServices();
-}
+type RootChunk = () => Promise<RootServices>;
 
-function lazy<T>(use: (s: RootServices) => Observable<T>): Observable<T> {
-  return defer(() => from(loadServices())).pipe(switchMap(use));
+type Lazy = <T>(use: (s: RootServices) => Observable<T>) => Observable<T>;
+
+function lazyOf(loadServices: RootChunk): Lazy {
+  return (use) => defer(() => from(loadServices())).pipe(switchMap(use));
 }
 
 /** As `lazy`, but in a task of its own once the chunk is there: for work the start-up only warms. */
-function lazyApart<T>(use: (s: RootServices) => Observable<T>): Observable<T> {
+function lazyApartOf(loadServices: RootChunk): Lazy {
   const apart = (services: RootServices) =>
     new Promise<RootServices>((resolve) => setTimeout(() => resolve(services), 0));
-  return defer(() => from(loadServices().then(apart))).pipe(switchMap(use));
+  return (use) => defer(() => from(loadServices().then(apart))).pipe(switchMap(use));
 }
 
-function userRepository(): RootUserRepository {
+function userRepository(lazy: Lazy): RootUserRepository {
   const dao = new UserDao();
   const toRoot = (state: AppUserState | undefined): RootUserState | undefined =>
     state === undefined ? undefined : { type: state.userStateType };
@@ -59,9 +59,9 @@ function userRepository(): RootUserRepository {
 // The cards' model and cache load with the first delivery, which comes after the first paint.
 const cardCache = lazyTarget(() => import('./content_cards_later'));
 
-function contentCards(): RootContentCards {
+function contentCards(loadServices: RootChunk): RootContentCards {
   // Absent when its start-up step failed: the shell then shows no cards.
-  const braze = appServices().braze;
+  const braze = brazeHandleSlot.peek();
   return {
     contentCards: braze?.contentCards ?? NEVER,
     subscribeToInAppMessages: (onMessage) => void braze?.subscribeToInAppMessages(onMessage),
@@ -82,7 +82,10 @@ function contentCards(): RootContentCards {
 }
 
 /** The root's collaborators in the running app. */
-export function defaultRootCollaborators(): RootCollaborators {
+export function defaultRootCollaborators(services: { rootServices: RootChunk }): RootCollaborators {
+  const loadServices: RootChunk = () => services.rootServices();
+  const lazy = lazyOf(loadServices);
+  const lazyApart = lazyApartOf(loadServices);
   const searchRepository = SearchRepository.instance;
   const appOpen = new AppOpenTrackingHelper();
   return {
@@ -91,7 +94,7 @@ export function defaultRootCollaborators(): RootCollaborators {
     searchRepository,
     localeCurrency: () => new LanguageUtils().localeCurrency,
     lifecycle: appLifecycle(),
-    userRepository: userRepository(),
+    userRepository: userRepository(lazy),
     settingsRepository: {
       getSelectedCurrency: async (defaultCurrency) =>
         (await loadServices()).getSelectedCurrency(defaultCurrency),
@@ -123,7 +126,7 @@ export function defaultRootCollaborators(): RootCollaborators {
       trackRegister: (email) => void loadServices().then((s) => s.trackRegister(email)),
       trackSubscribeNewLetter: () => void loadServices().then((s) => s.trackSubscribeNewLetter()),
     },
-    contentCards: contentCards(),
+    contentCards: contentCards(loadServices),
     appOpenReporting: {
       trackAppOpen: (link) => appOpen.trackAppOpen(link),
       logAppOpen: () => void loadServices().then((s) => s.logAppOpen()),

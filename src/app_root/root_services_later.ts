@@ -10,8 +10,8 @@ import { SearchParametersRepository } from '../repo/search/search_parameters_rep
 import { SettingsRepository } from '../repo/settings/settings_repository';
 import type { UserRepository } from '../repo/user/user_repository';
 import type { Currency } from '../model/settings/currency';
-import { appServices } from './app_services';
-import type { LoadedRepositories } from './app_services';
+import type { FiltersRepository } from '../repo/filters/filters_repo';
+import type { LoadedRepositories } from '../repo/loaded_repositories';
 import { afterFirstPaint } from '../utils/lazy/after_first_paint';
 import { lazyTarget } from '../utils/lazy/lazy_target';
 import type { LazyTarget } from '../utils/lazy/lazy_target';
@@ -42,7 +42,7 @@ function lazyAuth(): Pick<
  * The root's repositories that the first screen does not need; loaded as a chunk of their own
  * right after it.
  */
-export function rootServices(repositories: LoadedRepositories) {
+export function rootServices(repositories: LoadedRepositories, filters: () => Promise<FiltersRepository>) {
   const settings = new SettingsRepository();
   let users: UserRepository | undefined;
   const auth = lazyAuth();
@@ -103,7 +103,7 @@ export function rootServices(repositories: LoadedRepositories) {
       tooltipText: string,
       tooltipHighlightedText: string,
     ) => {
-      const repository = await appServices().filters();
+      const repository = await filters();
       const filter = repository.sessionFilter;
       for (const bool of filter.boolFilters) if (bool.type === 'VOUCHER_ACCEPTED') bool.selected = true;
       filter.tooltipText = tooltipText;
@@ -117,6 +117,8 @@ export function rootServices(repositories: LoadedRepositories) {
         .then((part) => new part.LoggerRepository().logAppOpenNewRelic())
         // Logging never disturbs the app, not even when its code cannot be fetched.
         .catch(() => false),
+    /** The repository factories' code, which brings every mapper. */
+    factories: () => import('./factories'),
     // The monitoring's custom events load with the first cards, which come after the first paint.
     trackReceivedContentCards: (received: readonly { id: string }[], kept: readonly unknown[]) =>
       void import('../networking/monitoring/newrelic_helper')

@@ -1,4 +1,4 @@
-import { appServices } from '../app_root/app_services';
+import { processSlot } from '../platform/process_slot';
 import type { Box } from './box/box';
 import { loadBoxFileCode } from './box/box';
 import { BoxStore } from './box/box_store';
@@ -90,6 +90,9 @@ export function startupAdapters(): TypeAdapter[] {
 
 const notInitialized = (field: string): Error => new Error(`Field '${field}' has not been initialized.`);
 
+/** Installed by the app root. */
+export const appHiveDbSlot = processSlot<AppHiveDb>();
+
 /** The local box database, opened once at start-up; the DAOs take their boxes from here. */
 export class AppHiveDb {
   private store: BoxStore | undefined;
@@ -100,18 +103,17 @@ export class AppHiveDb {
 
   /** The app root's database. */
   static get instance(): AppHiveDb {
-    return appServices().hiveDb;
+    return appHiveDbSlot.get();
   }
 
   /** Tests only: a new database over the given storage (in memory by default) in place of the root's. */
   static resetForTests(storage?: BoxStorage): void {
-    const services = appServices();
-    void services.hiveDb.store?.close();
+    void appHiveDbSlot.peek()?.store?.close();
     // Imported here only: the running app never keeps its boxes in memory alone.
     const given = storage
       ? Promise.resolve(storage)
       : import('../platform/box_storage/memory_box_storage').then((m) => new m.MemoryBoxStorage());
-    services.hiveDb = new AppHiveDb(() => given);
+    appHiveDbSlot.install(new AppHiveDb(() => given));
   }
 
   get isOpen(): boolean {

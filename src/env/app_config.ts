@@ -1,8 +1,13 @@
 import { ApiEnvironment, ENV_FILES } from './api_environment';
-import { BUILD_FLAVOUR, BUILD_IS_STAGING, isStagingBuild } from '../utils/build_flavour';
+import {
+  BUILD_FLAVOUR,
+  BUILD_IS_STAGING,
+  installRunningFlavour,
+  isStagingBuild,
+} from '../utils/build_flavour';
 import { loadEnvFile } from './env_file';
 import { AppConfigNotLoaded } from './exceptions';
-import { appServices } from '../app_root/app_services';
+import { processSlot } from '../platform/process_slot';
 import { logger } from '../utils/logging/logger';
 import type { EnvFileSource } from './env_file_source';
 
@@ -195,7 +200,7 @@ export class AppConfig {
   constructor(readonly flavour: string = BUILD_FLAVOUR) {}
 
   private static get root(): AppConfig {
-    return appServices().appConfig;
+    return appConfigSlot.get();
   }
 
   private static get loadedRoot(): AppConfig {
@@ -315,6 +320,14 @@ export class AppConfig {
 
   /** A configuration that is not loaded, of the given flavour, in place of the app root's. */
   static resetForTests(flavour: string = BUILD_FLAVOUR): void {
-    appServices().appConfig = new AppConfig(flavour);
+    installAppConfig(new AppConfig(flavour));
   }
+}
+
+const appConfigSlot = processSlot<AppConfig>();
+
+/** The app root installs its configuration, and with it the running flavour. */
+export function installAppConfig(config: AppConfig | undefined): void {
+  appConfigSlot.install(config);
+  installRunningFlavour(config?.flavour);
 }

@@ -1,4 +1,4 @@
-import { appServices } from '../app_root/app_services';
+import { authRepositoryDefaultsSlot } from './repository_links';
 import type { Observable } from 'rxjs';
 import { defer, firstValueFrom, from } from 'rxjs';
 import { AppHiveDb } from '../database/app_hive_db';
@@ -99,14 +99,6 @@ const standInDefaults = (): AuthRepositoryOptions => ({
   hotelSearchInMemoryCache: { clearCache: () => {} },
 });
 
-/**
- * The app root installs the repositories of the features as they arrive.
- * @public
- */
-export function setAuthRepositoryDefaults(next: () => AuthRepositoryOptions): void {
-  appServices().links.authRepositoryDefaults = next;
-}
-
 type Steps<T> = AsyncGenerator<UIModel<T>, void, undefined>;
 
 /** Cold: the steps run for each listener; a step that throws ends them with an error value. */
@@ -130,7 +122,7 @@ export class AuthRepository {
 
   /** Collaborators that need the loaded configuration or database are made at first use. */
   constructor(options: AuthRepositoryOptions = {}) {
-    this.options = { ...(appServices().links.authRepositoryDefaults ?? standInDefaults)(), ...options };
+    this.options = { ...(authRepositoryDefaultsSlot.peek() ?? standInDefaults)(), ...options };
   }
 
   get awsCognitoHelper(): AuthGateway {

@@ -2,6 +2,8 @@
 // to fetch beside it, and those lists are long: here they load after the first screen instead of
 // with it.
 
+import { screenServices } from './base/screen_services';
+
 export const accountScreens = () => import('./account_screens');
 
 /** The tabs other than the first one, built once the first screen is drawn or when selected. */
@@ -9,7 +11,11 @@ export const favoritesTab = () => import('./favorites/favorites_list_screen');
 
 export const accountTab = () => import('./account/account_overview_screen');
 
-export const bookingsTab = () => import('./my_bookings/my_bookings_screen');
+// Its view model is built over the repository factories, whose code comes with it.
+export const bookingsTab = () =>
+  Promise.all([import('./my_bookings/my_bookings_screen'), screenServices().loadDependencies()]).then(
+    ([screen]) => screen,
+  );
 
 export const bonusProgramScreen = () => import('./account/bonus_programs/bonus_program_screen');
 

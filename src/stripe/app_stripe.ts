@@ -1,4 +1,4 @@
-import { appServices } from '../app_root/app_services';
+import { processSlot } from '../platform/process_slot';
 import { AppConfig } from '../env/app_config';
 import { AppType } from '../env/app_type';
 import { logger } from '../utils/logging/logger';
@@ -16,6 +16,9 @@ export interface StripeSettings {
   urlScheme: string;
 }
 
+/** Installed by the app root. */
+export const appStripeSlot = processSlot<AppStripe>();
+
 /** The payment provider's settings; applied at start-up and again whenever the API environment changes. */
 export class AppStripe {
   settings: StripeSettings | undefined;
@@ -23,7 +26,7 @@ export class AppStripe {
 
   /** The app root's instance. */
   static get instance(): AppStripe {
-    return appServices().stripe;
+    return appStripeSlot.get();
   }
 
   initStripe(): Promise<void> {

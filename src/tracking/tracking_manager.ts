@@ -1,4 +1,4 @@
-import { appServices } from '../app_root/app_services';
+import { processSlot } from '../platform/process_slot';
 import { monitoringAgent } from '../platform/monitoring/monitoring_agent';
 import { defineEnum } from '../utils/enum_utils';
 import { logger } from '../utils/logging/logger';
@@ -22,6 +22,9 @@ export function reportServiceFailure(serviceName: string, error: unknown): void 
   monitoringAgent().recordError(error, { fatal: false });
 }
 
+/** Installed by the app root. */
+export const trackingManagerSlot = processSlot<TrackingManager>();
+
 /**
  * Fans events and screen views out to the registered services, one after another in registration
  * order, each only while its consent allows it.
@@ -33,11 +36,11 @@ export class TrackingManager {
 
   /** The app root's manager. */
   static get instance(): TrackingManager {
-    return appServices().trackingManager;
+    return trackingManagerSlot.get();
   }
 
   static resetForTests(): void {
-    appServices().trackingManager = new TrackingManager();
+    trackingManagerSlot.install(new TrackingManager());
   }
 
   get services(): readonly TrackingService[] {

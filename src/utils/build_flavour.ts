@@ -1,4 +1,4 @@
-import { appServices, hasAppServices } from '../app_root/app_services';
+import { processSlot } from '../platform/process_slot';
 
 declare const __APP_BRAND__: string | undefined;
 declare const __APP_FLAVOUR__: string | undefined;
@@ -22,5 +22,12 @@ export function isStagingFlavour(flavour: string): boolean {
  * choose another), or the compiled-in one before the root exists.
  */
 export function isStagingBuild(): boolean {
-  return isStagingFlavour(hasAppServices() ? appServices().appConfig.flavour : BUILD_FLAVOUR);
+  return isStagingFlavour(runningFlavour.peek() ?? BUILD_FLAVOUR);
+}
+
+const runningFlavour = processSlot<string>();
+
+/** Follows the app root's configuration. */
+export function installRunningFlavour(flavour: string | undefined): void {
+  runningFlavour.install(flavour);
 }

@@ -1,4 +1,4 @@
-import { appServices } from '../../app_root/app_services';
+import { processSlot } from '../../platform/process_slot';
 import { StateSubject } from '../../utils/rx';
 import type { ContentCardData } from './content_card_data';
 
@@ -13,6 +13,9 @@ function byPosition(a: ContentCardData, b: ContentCardData): number {
  * The app-wide, in-memory cache of the delivered content cards: each card by id and each
  * placement's list as a stream. Failed and dismissed cards stay out until the process ends.
  */
+/** Made at its first read, once per graph of services. */
+export const contentCardsSlot = processSlot<ContentCardsUtils>(() => new ContentCardsUtils());
+
 export class ContentCardsUtils {
   private _cardsById = new Map<string, ContentCardData>();
   private readonly _cardSubjects = new Map<string, StateSubject<ContentCardData | undefined>>();
@@ -20,14 +23,13 @@ export class ContentCardsUtils {
   private readonly _failedCardIds = new Set<string>();
   private readonly _dismissedCardIds: string[] = [];
 
-  /** The app root's cache. */
+  /** The process's cache, made at its first use (the first screen has no cards). */
   static get instance(): ContentCardsUtils {
-    const services = appServices();
-    return (services.contentCards ??= new ContentCardsUtils());
+    return contentCardsSlot.get();
   }
 
   static resetForTests(): void {
-    appServices().contentCards = new ContentCardsUtils();
+    contentCardsSlot.install(new ContentCardsUtils());
   }
 
   /** Replaces the cached set with a newly delivered list. */

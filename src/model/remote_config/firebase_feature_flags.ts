@@ -1,4 +1,4 @@
-import { appServices } from '../../app_root/app_services';
+import { processSlot } from '../../platform/process_slot';
 
 /** The feature flags; `undefined` stands for an unrecognised key and is never delivered. */
 export type FirebaseFeatureFlagValues =
@@ -32,13 +32,16 @@ export function featureFlagFromString(text: string): FirebaseFeatureFlagValues {
   return flags.find((flag) => FEATURE_FLAG_KEYS[flag] === text) ?? 'undefined';
 }
 
+/** Installed by the app root. */
+export const featureFlagsSlot = processSlot<FirebaseFeatureFlagManager>();
+
 /** The delivered flags; a flag that was not delivered is off. */
 export class FirebaseFeatureFlagManager {
   private readonly flags = new Map<FirebaseFeatureFlagValues, boolean>();
 
   /** The app root's manager. */
   static get instance(): FirebaseFeatureFlagManager {
-    return appServices().featureFlagManager;
+    return featureFlagsSlot.get();
   }
 
   /** Replaces the flags with the valid entries (known key, boolean value) of a delivered object. */

@@ -1,6 +1,6 @@
-import { appServices } from '../../app_root/app_services';
+import { processSlot } from '../../platform/process_slot';
 import { defineEnum } from '../../utils/enum_utils';
-import { FirebaseRemoteConfigValues } from '../enums/user_enums';
+import { FirebaseRemoteConfigValues } from '../../model/enums/user_enums';
 import { logger } from '../../utils/logging/logger';
 import { remoteConfig } from '../../platform/remote_config/remote_config';
 import type { RemoteConfigPlatform } from '../../platform/remote_config/remote_config';
@@ -28,6 +28,11 @@ export function variantFromString(text: string): FirebaseVariant {
   return FirebaseVariant.fromName(text) ?? 'empty';
 }
 
+/** Made at its first read, once per graph of services. */
+export const remoteConfigManagerSlot = processSlot<FirebaseRemoteConfigManager>(
+  () => new FirebaseRemoteConfigManager(),
+);
+
 /** The variant of each experiment for this installation; the first read fixes it for the process. */
 export class FirebaseRemoteConfigManager {
   private readonly cache = new Map<FirebaseRemoteConfigValues, FirebaseVariant>();
@@ -37,8 +42,7 @@ export class FirebaseRemoteConfigManager {
 
   /** The app root's manager, made at its first use (only code after the first screen reads it). */
   static get instance(): FirebaseRemoteConfigManager {
-    const services = appServices();
-    return (services.remoteConfigManager ??= new FirebaseRemoteConfigManager());
+    return remoteConfigManagerSlot.get();
   }
 
   getVariantFor(experiment: FirebaseRemoteConfigValues): FirebaseVariant {
@@ -70,6 +74,6 @@ export class FirebaseRemoteConfigManager {
 
   /** Tests only. */
   static resetForTests(manager?: FirebaseRemoteConfigManager): void {
-    appServices().remoteConfigManager = manager ?? new FirebaseRemoteConfigManager();
+    remoteConfigManagerSlot.install(manager ?? new FirebaseRemoteConfigManager());
   }
 }

@@ -1,4 +1,4 @@
-import { appServices } from '../../app_root/app_services';
+import { processSlot } from '../../platform/process_slot';
 import { AppConfig } from '../../env/app_config';
 import { connectivitySource, FetchReachabilityProbe } from '../../platform/connectivity/connectivity';
 import type { ConnectivitySource, ReachabilityProbe } from '../../platform/connectivity/connectivity';
@@ -11,6 +11,9 @@ export interface NetworkService {
 function defaultProbe(): ReachabilityProbe {
   return new FetchReachabilityProbe(() => AppConfig.data.QUENOR_SERVICES_CLIENT_URL);
 }
+
+/** Installed by the app root. */
+export const networkManagerSlot = processSlot<NetworkManager>();
 
 /**
  * Tells its listeners when the device goes online or offline. Each platform event only starts a
@@ -28,7 +31,7 @@ export class NetworkManager {
 
   /** The app root's manager. */
   static get instance(): NetworkManager {
-    return appServices().networkManager;
+    return networkManagerSlot.get();
   }
 
   /** Subscribes to the platform's events for the rest of the process and checks once at once. */
@@ -55,8 +58,7 @@ export class NetworkManager {
 
   /** Tests only. */
   static resetForTests(manager?: NetworkManager): void {
-    const services = appServices();
-    services.networkManager.stop?.();
-    services.networkManager = manager ?? new NetworkManager();
+    networkManagerSlot.peek()?.stop?.();
+    networkManagerSlot.install(manager ?? new NetworkManager());
   }
 }

@@ -1,4 +1,3 @@
-import { appServices } from '../../app_root/app_services';
 import { AppConfig } from '../../env/app_config';
 import type { AppConfigData } from '../../env/app_config';
 import { AppType } from '../../env/app_type';
@@ -12,7 +11,7 @@ import { logger } from '../../utils/logging/logger';
 import type { RestClient } from './rest_client';
 import type * as RestClientsModule from './rest_clients';
 import { lazyMethods, lazyTarget } from '../../utils/lazy/lazy_target';
-import { configHolder } from './controller_holder';
+import { configHolder, retrofitControllerSlot } from './controller_holder';
 import type { AwinClient } from './clients/awin_client';
 import type { BookingClient } from './clients/booking_client';
 import type { BookingInvoiceClient } from './clients/booking_invoice_client';
@@ -123,12 +122,12 @@ export class RetrofitController {
 
   /** The app root's controller; a newly loaded configuration gets a new one. */
   static get instance(): RetrofitController {
-    return appServices().retrofitController(() => new RetrofitController());
+    return retrofitControllerSlot.get()(() => new RetrofitController());
   }
 
   /** Tests only. */
   static resetForTests(): void {
-    appServices().retrofitController = configHolder();
+    retrofitControllerSlot.install(configHolder());
   }
 
   dispose(): void {

@@ -1,4 +1,4 @@
-import { appServices } from '../../app_root/app_services';
+import { processSlot } from '../../platform/process_slot';
 
 /** One tracked error event: error type (name), message, location, funnel and feature. */
 export interface TrackingErrorModel {
@@ -16,10 +16,16 @@ export interface AuthErrorReporter {
   log(model: TrackingErrorModel): void;
 }
 
+// Outside an app (a unit test without a root) errors are mapped but not reported.
+const UNTRACKED: AuthErrorReporter = { locationFromAuthSource: () => '', log: () => undefined };
+
+/** The account layer connects the real one; the root installs the tracked default before. */
+const authErrorReporterSlot = processSlot<AuthErrorReporter>(() => UNTRACKED);
+
 export function authErrorReporter(): AuthErrorReporter {
-  return appServices().links.authErrorReporter;
+  return authErrorReporterSlot.get();
 }
 
 export function setAuthErrorReporter(next: AuthErrorReporter): void {
-  appServices().links.authErrorReporter = next;
+  authErrorReporterSlot.install(next);
 }

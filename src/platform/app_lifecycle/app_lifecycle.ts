@@ -1,4 +1,4 @@
-import { appServices } from '../../app_root/app_services';
+import { installedPorts } from '../platform_ports';
 import { Observable, share } from 'rxjs';
 
 export type AppLifecycleState = 'resumed' | 'paused';
@@ -16,5 +16,5 @@ export function fromVisibility(doc: Document): Observable<AppLifecycleState> {
  * reports both as page visibility, so one source serves the browser and the devices.
  */
 export function appLifecycle(): Observable<AppLifecycleState> {
-  return appServices().ports.lifecycle;
+  return installedPorts().lifecycle;
 }

@@ -1,4 +1,4 @@
-import { appServices } from '../../app_root/app_services';
+import { installedPorts } from '../platform_ports';
 import { isNativePlatform } from '../native_platform';
 import type { AppLinksSource } from './app_links';
 import { BrowserAppLinks } from './app_links';
@@ -14,5 +14,5 @@ export function platformAppLinks(): AppLinksSource {
 
 /** The app root's incoming-link source. */
 export function appLinks(): AppLinksSource {
-  return appServices().ports.appLinks;
+  return installedPorts().appLinks;
 }

@@ -1,4 +1,4 @@
-import { appServices } from '../../app_root/app_services';
+import { installedPorts } from '../platform_ports';
 export type AttributionEnvironment = 'production' | 'sandbox';
 export type AttributionLogLevel = 'verbose' | 'debug' | 'info' | 'warn' | 'error' | 'suppress';
 
@@ -79,5 +79,5 @@ export class RecordingAttributionSdk implements AttributionSdk {
 }
 
 export function attributionSdk(): AttributionSdk {
-  return appServices().ports.attribution;
+  return installedPorts().attribution;
 }

@@ -1,4 +1,4 @@
-import { appServices } from '../../app_root/app_services';
+import { processSlot } from '../process_slot';
 /** The signed-in user's session of the user pool, as the HTTP layer needs it. */
 export interface UserSession {
   /** The ID token (a JWT) sent as the bearer token. */
@@ -35,11 +35,14 @@ export const NO_SESSION: UserSessionSource = {
   getUserSession: () => Promise.resolve(undefined),
 };
 
+/** The account layer connects the real one; no session until then. */
+const userSessionSlot = processSlot<UserSessionSource>(() => NO_SESSION);
+
 export function userSessionSource(): UserSessionSource {
-  return appServices().links.userSession;
+  return userSessionSlot.get();
 }
 
 /** Installs the session source (the account layer at start-up; tests). */
 export function setUserSessionSource(next: UserSessionSource): void {
-  appServices().links.userSession = next;
+  userSessionSlot.install(next);
 }

@@ -1,4 +1,4 @@
-import { appServices } from '../../app_root/app_services';
+import { installedPorts } from '../platform_ports';
 import { platformName } from '../native_platform';
 import type { BackButtonSource } from '../../utils/navigation/back_button';
 import { NoBackButton } from '../../utils/navigation/back_button';
@@ -14,5 +14,5 @@ export function platformBackButton(): BackButtonSource {
 
 /** The app root's back button. */
 export function backButton(): BackButtonSource {
-  return appServices().ports.backButton;
+  return installedPorts().backButton;
 }

@@ -1,4 +1,4 @@
-import { appServices } from '../../app_root/app_services';
+import { installedPorts } from '../platform_ports';
 import { isNativePlatform } from '../native_platform';
 
 /** The platform's connectivity-change events (of any kind of network). */
@@ -60,5 +60,5 @@ export function platformConnectivity(): ConnectivitySource {
 
 /** The app root's connectivity source. */
 export function connectivitySource(): ConnectivitySource {
-  return appServices().ports.connectivity;
+  return installedPorts().connectivity;
 }

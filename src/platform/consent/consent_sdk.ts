@@ -1,4 +1,4 @@
-import { appServices } from '../../app_root/app_services';
+import { installedPorts } from '../platform_ports';
 import { merge, Subject } from 'rxjs';
 import type { Observable } from 'rxjs';
 import { filter } from 'rxjs/operators';
@@ -112,16 +112,16 @@ export class InMemoryConsentSdk implements ConsentSdk {
 }
 
 export function consentSdk(): ConsentSdk {
-  const sdk = appServices().ports.consent;
+  const sdk = installedPorts().consent;
   if (!sdk) throw new Error('No consent SDK is installed');
   return sdk;
 }
 
 /** The composition root installs the app's SDK here; tests their own. */
 export function setConsentSdk(next: ConsentSdk): void {
-  appServices().ports.consent = next;
+  installedPorts().consent = next;
 }
 
 export function setConsentSdkForTests(next: ConsentSdk): void {
-  appServices().ports.consent = next;
+  installedPorts().consent = next;
 }

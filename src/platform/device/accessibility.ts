@@ -1,11 +1,11 @@
-import { appServices } from '../../app_root/app_services';
+import { installedPorts } from '../platform_ports';
 
 /**
  * Whether a screen reader drives the device (the platform's accessible-navigation flag). Browsers do
  * not tell, so the web build answers false until the native shell reports it.
  */
 export function isAccessibleNavigation(): boolean {
-  return appServices().ports.accessibleNavigation;
+  return installedPorts().accessibleNavigation;
 }
 
 /**
@@ -13,5 +13,5 @@ export function isAccessibleNavigation(): boolean {
  * @public
  */
 export function setAccessibleNavigation(value: boolean): void {
-  appServices().ports.accessibleNavigation = value;
+  installedPorts().accessibleNavigation = value;
 }

@@ -1,4 +1,4 @@
-import { appServices } from '../../app_root/app_services';
+import { installedPorts } from '../platform_ports';
 
 export type LocationPermissionStatus =
   'granted' | 'denied' | 'permanentlyDenied' | 'restricted' | 'limited' | 'provisional';
@@ -27,5 +27,5 @@ export interface DeviceLocation {
 }
 
 export function deviceLocation(): DeviceLocation {
-  return appServices().ports.deviceLocation;
+  return installedPorts().deviceLocation;
 }

@@ -1,5 +1,5 @@
 import type { Observable } from 'rxjs';
-import { appServices } from '../../app_root/app_services';
+import { installedPorts } from '../platform_ports';
 
 /** One content card as the engagement SDK delivers it. */
 export interface EngagementContentCard {
@@ -80,5 +80,5 @@ export type EngagementSdkFactory = (options: EngagementSdkOptions) => Engagement
 
 /** Creates SDK handles; the process has one engagement SDK behind them. */
 export function engagementSdkFactory(): EngagementSdkFactory {
-  return appServices().ports.engagement;
+  return installedPorts().engagement;
 }

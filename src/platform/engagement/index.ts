@@ -1,4 +1,4 @@
-import { appServices } from '../../app_root/app_services';
+import { installedPorts } from '../platform_ports';
 import type { EngagementSdkFactory } from './engagement_sdk';
 import { InMemoryEngagementSdk } from './in_memory_engagement_sdk';
 
@@ -19,10 +19,6 @@ export function standInEngagementFactory(standIn: InMemoryEngagementSdk): Engage
 
 /** Tests only: a fresh stand-in, or a factory of their own. */
 export function setEngagementSdkForTests(next?: InMemoryEngagementSdk | EngagementSdkFactory): void {
-  const ports = appServices().ports;
-  if (typeof next === 'function') {
-    ports.engagement = next;
-    return;
-  }
-  ports.engagement = standInEngagementFactory(next ?? new InMemoryEngagementSdk());
+  installedPorts().engagement =
+    typeof next === 'function' ? next : standInEngagementFactory(next ?? new InMemoryEngagementSdk());
 }

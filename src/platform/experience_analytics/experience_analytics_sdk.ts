@@ -1,4 +1,4 @@
-import { appServices } from '../../app_root/app_services';
+import { processSlot } from '../process_slot';
 import { sendToTrackingSink } from '../tracking_sink/tracking_sink';
 
 /** The experience-analytics SDK as the app uses it. */
@@ -54,6 +54,11 @@ export class RecordingExperienceAnalyticsSdk implements ExperienceAnalyticsSdk {
   }
 }
 
+// Our own stand-in, made with the tracking services that load after the first paint.
+const experienceAnalyticsSlot = processSlot<ExperienceAnalyticsSdk>(
+  () => new RecordingExperienceAnalyticsSdk(),
+);
+
 export function experienceAnalyticsSdk(): ExperienceAnalyticsSdk {
-  return appServices().ports.experienceAnalytics;
+  return experienceAnalyticsSlot.get();
 }

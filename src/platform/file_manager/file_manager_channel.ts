@@ -1,4 +1,4 @@
-import { appServices } from '../../app_root/app_services';
+import { installedPorts } from '../platform_ports';
 /** The app's own platform channel that opens the device's file manager. */
 export interface FileManagerChannel {
   invoke(method: 'openFileManager'): Promise<void>;
@@ -15,9 +15,9 @@ export class UnavailableFileManagerChannel implements FileManagerChannel {
 }
 
 export function fileManagerChannel(): FileManagerChannel {
-  return appServices().ports.fileManager;
+  return installedPorts().fileManager;
 }
 
 export function setFileManagerChannelForTests(next: FileManagerChannel): void {
-  appServices().ports.fileManager = next;
+  installedPorts().fileManager = next;
 }

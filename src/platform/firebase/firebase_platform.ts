@@ -1,4 +1,4 @@
-import { appServices } from '../../app_root/app_services';
+import { installedPorts } from '../platform_ports';
 import { logger } from '../../utils/logging/logger';
 import { sendToTrackingSink } from '../tracking_sink/tracking_sink';
 import { HttpRealtimeDatabase, setRealtimeDatabase } from '../realtime_db/realtime_database';
@@ -191,9 +191,9 @@ export class RecordingFirebasePlatform extends StandInFirebasePlatform {
 }
 
 export function firebasePlatform(): FirebasePlatform {
-  return appServices().ports.firebase;
+  return installedPorts().firebase;
 }
 
 export function setFirebasePlatformForTests(next: FirebasePlatform): void {
-  appServices().ports.firebase = next;
+  installedPorts().firebase = next;
 }

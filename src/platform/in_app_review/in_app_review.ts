@@ -1,4 +1,4 @@
-import { appServices } from '../../app_root/app_services';
+import { installedPorts } from '../platform_ports';
 import { isNativePlatform } from '../native_platform';
 
 /** The stores' in-app review prompt. */
@@ -42,5 +42,5 @@ export function platformInAppReview(): InAppReview {
 
 /** The app root's in-app review. */
 export function inAppReview(): InAppReview {
-  return appServices().ports.inAppReview;
+  return installedPorts().inAppReview;
 }

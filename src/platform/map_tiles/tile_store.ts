@@ -1,4 +1,4 @@
-import { appServices } from '../../app_root/app_services';
+import { processSlot } from '../process_slot';
 import { done, request } from '../indexed_db/idb_promises';
 
 /** A tile's place in the store: its map type and its zoom, column and row (never its address). */
@@ -67,6 +67,9 @@ export class MemoryTileStore implements TileStore {
 export const platformTileStore: TileStoreOpener = (name) =>
   typeof indexedDB === 'undefined' ? Promise.resolve(new MemoryTileStore()) : indexedDbTileStore(name);
 
+// The platform's own: the first screen draws no map, so its code loads with the first map.
+const tileStoreSlot = processSlot<TileStoreOpener>(() => platformTileStore);
+
 export function openTileStore(name: string): Promise<TileStore> {
-  return appServices().ports.mapTiles(name);
+  return tileStoreSlot.get()(name);
 }

@@ -1,4 +1,4 @@
-import { appServices } from '../../app_root/app_services';
+import { installedPorts } from '../platform_ports';
 /** Options the monitoring agent starts with. */
 export interface MonitoringOptions {
   analyticsEventEnabled: boolean;
@@ -88,9 +88,9 @@ export class RecordingMonitoringAgent implements MonitoringAgent {
 }
 
 export function monitoringAgent(): MonitoringAgent {
-  return appServices().ports.monitoring;
+  return installedPorts().monitoring;
 }
 
 export function setMonitoringAgentForTests(next: MonitoringAgent): void {
-  appServices().ports.monitoring = next;
+  installedPorts().monitoring = next;
 }

@@ -1,4 +1,4 @@
-import { appServices } from '../../app_root/app_services';
+import { installedPorts } from '../platform_ports';
 export interface NotificationResponse {
   readonly payload: string | undefined;
 }
@@ -50,9 +50,9 @@ export class InMemoryLocalNotifications implements LocalNotifications {
 }
 
 export function localNotifications(): LocalNotifications {
-  return appServices().ports.localNotifications;
+  return installedPorts().localNotifications;
 }
 
 export function setLocalNotificationsForTests(next: LocalNotifications): void {
-  appServices().ports.localNotifications = next;
+  installedPorts().localNotifications = next;
 }

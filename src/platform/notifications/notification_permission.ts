@@ -1,4 +1,4 @@
-import { appServices } from '../../app_root/app_services';
+import { installedPorts } from '../platform_ports';
 export type NotificationPermissionStatus = 'granted' | 'denied' | 'undetermined';
 
 /** The platform's notification-permission status. */
@@ -47,5 +47,5 @@ export class FixedNotificationPermission implements NotificationPermission {
 }
 
 export function notificationPermission(): NotificationPermission {
-  return appServices().ports.notificationPermission;
+  return installedPorts().notificationPermission;
 }

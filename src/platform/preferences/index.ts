@@ -1,4 +1,4 @@
-import { appServices } from '../../app_root/app_services';
+import { installedPorts } from '../platform_ports';
 import type { PreferencesStore } from './preferences_store';
 import { InMemoryPreferencesStore } from './preferences_store';
 import { WebPreferencesStore } from './web_preferences_store';
@@ -15,10 +15,10 @@ export function platformPreferences(): PreferencesStore {
 
 /** The app root's preferences store. */
 export function getPreferences(): Promise<PreferencesStore> {
-  return Promise.resolve(appServices().ports.preferences);
+  return Promise.resolve(installedPorts().preferences);
 }
 
 /** Tests only: replaces the app root's store (none: a fresh one of the platform). */
 export function setPreferencesForTests(store: PreferencesStore | undefined): void {
-  appServices().ports.preferences = store ?? platformPreferences();
+  installedPorts().preferences = store ?? platformPreferences();
 }

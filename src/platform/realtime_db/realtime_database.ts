@@ -1,4 +1,4 @@
-import { appServices } from '../../app_root/app_services';
+import { installedPorts } from '../platform_ports';
 import { Observable, Subject } from 'rxjs';
 
 /** One node of the realtime database. Values are plain JSON (null when the node is absent). */
@@ -106,11 +106,11 @@ export class HttpRealtimeDatabase implements RealtimeDatabase {
 
 /** The database of the initialised app; fails before initialisation. */
 export function realtimeDatabase(): RealtimeDatabase {
-  const current = appServices().ports.realtimeDatabase;
+  const current = installedPorts().realtimeDatabase;
   if (!current) throw new RealtimeDatabaseUnavailable();
   return current;
 }
 
 export function setRealtimeDatabase(next: RealtimeDatabase | undefined): void {
-  appServices().ports.realtimeDatabase = next;
+  installedPorts().realtimeDatabase = next;
 }

@@ -1,4 +1,4 @@
-import { appServices } from '../../app_root/app_services';
+import { installedPorts } from '../platform_ports';
 /** The remote-config service of the vendor's app: fetched and activated values by key. */
 export interface RemoteConfigPlatform {
   /** Fetches the server's values and makes them the active ones; true when new values became active. */
@@ -104,12 +104,12 @@ export class HttpRemoteConfig implements RemoteConfigPlatform {
 
 /** The remote config of the initialised app; fails before initialisation. */
 export function remoteConfig(): RemoteConfigPlatform {
-  const current = appServices().ports.remoteConfig;
+  const current = installedPorts().remoteConfig;
   if (!current) throw new RemoteConfigUnavailable();
   return current;
 }
 
 /** Set when the vendor's app is initialised (and by tests); none removes it. */
 export function setRemoteConfig(next: RemoteConfigPlatform | undefined): void {
-  appServices().ports.remoteConfig = next;
+  installedPorts().remoteConfig = next;
 }

@@ -1,4 +1,4 @@
-import { appServices } from '../../app_root/app_services';
+import { installedPorts } from '../platform_ports';
 import type { SecureStorage } from './secure_storage';
 import { InMemorySecureStorage } from './secure_storage';
 import { lazyMethods, lazyTarget } from '../../utils/lazy/lazy_target';
@@ -22,5 +22,5 @@ export function platformSecureStorage(): SecureStorage {
 
 /** The app root's secure storage. */
 export function secureStorage(): SecureStorage {
-  return appServices().ports.secureStorage;
+  return installedPorts().secureStorage;
 }

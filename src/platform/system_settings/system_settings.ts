@@ -1,4 +1,4 @@
-import { appServices } from '../../app_root/app_services';
+import { installedPorts } from '../platform_ports';
 /** The system's settings pages: the app's own page and the location settings. */
 export interface SystemSettings {
   openAppSettings(): Promise<void>;
@@ -21,5 +21,5 @@ export class RecordingSystemSettings implements SystemSettings {
 }
 
 export function systemSettings(): SystemSettings {
-  return appServices().ports.systemSettings;
+  return installedPorts().systemSettings;
 }

@@ -1,4 +1,4 @@
-import { appServices } from '../../app_root/app_services';
+import { installedPorts } from '../platform_ports';
 export type LaunchMode = 'platformDefault' | 'inAppWebView' | 'externalApplication';
 
 /** Opens links in other applications. */
@@ -40,9 +40,9 @@ export class RecordingUrlLauncher implements UrlLauncher {
 
 /** The app root's launcher. */
 export function urlLauncher(): UrlLauncher {
-  return appServices().ports.urlLauncher;
+  return installedPorts().urlLauncher;
 }
 
 export function setUrlLauncherForTests(next: UrlLauncher | undefined): void {
-  appServices().ports.urlLauncher = next ?? new BrowserUrlLauncher();
+  installedPorts().urlLauncher = next ?? new BrowserUrlLauncher();
 }

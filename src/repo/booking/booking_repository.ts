@@ -1,5 +1,5 @@
 import type { Observable } from 'rxjs';
-import { appServices, hasAppServices } from '../../app_root/app_services';
+import { loadedRepositoriesSlot } from '../loaded_repositories';
 import { catchError, defer, from, map, of, startWith, switchMap } from 'rxjs';
 import { BookingDao } from '../../database/dao/booking_dao';
 import { UserDao } from '../../database/dao/user_dao';
@@ -184,14 +184,10 @@ export function bookingDetailsMapping(mapper: BookingMapper): BookingDetailsMapp
 /** The process-wide rates once the repositories are loaded; none before. */
 export const processExchangeRates: BookingExchangeRates = {
   getListOfNeededCurrencies: (codes) =>
-    hasAppServices()
-      ? (appServices().loadedRepositories?.exchangeRateRepository?.getListOfNeededCurrencies(codes) ??
-        Promise.resolve([]))
-      : Promise.resolve([]),
+    loadedRepositoriesSlot.peek()?.exchangeRateRepository?.getListOfNeededCurrencies(codes) ??
+    Promise.resolve([]),
   get selectedCurrency() {
-    return hasAppServices()
-      ? appServices().loadedRepositories?.exchangeRateRepository?.selectedCurrency
-      : undefined;
+    return loadedRepositoriesSlot.peek()?.exchangeRateRepository?.selectedCurrency;
   },
 };
 

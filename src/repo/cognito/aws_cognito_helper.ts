@@ -1,4 +1,4 @@
-import { appServices } from '../../app_root/app_services';
+import { processSlot } from '../../platform/process_slot';
 import { AppConfig } from '../../env/app_config';
 import { UserSessionException } from '../../platform/auth_session/auth_session';
 import type {
@@ -12,6 +12,9 @@ import { lazyTarget } from '../../utils/lazy/lazy_target';
 import type { AWSCognitoHelperDependencies, CognitoOperations } from './cognito_operations';
 
 export { UserSessionException };
+
+/** Installed by the app root. */
+export const cognitoSlot = processSlot<AWSCognitoHelper>();
 
 /**
  * The only way to the user pool: owns the pool of the current environment and brand and the
@@ -41,7 +44,7 @@ export class AWSCognitoHelper {
    * Fails with `AppConfigNotLoaded` while the configuration is not loaded.
    */
   static create(deps: Partial<AWSCognitoHelperDependencies> = {}): AWSCognitoHelper {
-    const current = appServices().cognito;
+    const current = cognitoSlot.get();
     current.listenToEnvironment();
     current.deps = { ...current.deps, ...deps };
     return current;
@@ -52,9 +55,8 @@ export class AWSCognitoHelper {
   }
 
   static resetForTests(): void {
-    const services = appServices();
-    services.cognito.stopListening?.();
-    services.cognito = new AWSCognitoHelper();
+    cognitoSlot.peek()?.stopListening?.();
+    cognitoSlot.install(new AWSCognitoHelper());
   }
 
   // Fails with AppConfigNotLoaded before the configuration is loaded.

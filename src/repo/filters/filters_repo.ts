@@ -1,4 +1,4 @@
-import { appServices } from '../../app_root/app_services';
+import { loadedRepositoriesSlot } from '../loaded_repositories';
 import { catchError, combineLatest, map, of, startWith, Subject, take } from 'rxjs';
 import type { Observable, Subscription } from 'rxjs';
 import { AppFilter, nightsTimesRooms } from '../../model/filter/app_filter';
@@ -77,19 +77,17 @@ export class FiltersRepository {
 
   /** The app root's instance, there once the filter chunk has loaded. */
   static get instance(): FiltersRepository {
-    const loaded = appServices().loadedRepositories?.filtersRepository;
+    const loaded = loadedRepositoriesSlot.peek()?.filtersRepository;
     if (!loaded) throw new Error('FiltersRepository is read before the filters have loaded');
     return loaded;
   }
 
   /** Tests only: a new instance over the given dependencies in place of the app root's. */
   static resetForTests(deps?: FiltersRepositoryDeps): void {
-    const services = appServices();
-    services.loadedRepositories?.filtersRepository?.reading?.unsubscribe();
-    services.loadedRepositories = {
-      ...services.loadedRepositories,
-      filtersRepository: new FiltersRepository(deps),
-    };
+    const loaded = loadedRepositoriesSlot.peek();
+    loaded?.filtersRepository?.reading?.unsubscribe();
+    if (loaded) loaded.filtersRepository = new FiltersRepository(deps);
+    else loadedRepositoriesSlot.install({ filtersRepository: new FiltersRepository(deps) });
   }
 
   /**

@@ -1,6 +1,6 @@
 import { defer, EMPTY, from, merge, Observable, of, ReplaySubject } from 'rxjs';
 import { catchError, filter, mergeMap, share, tap } from 'rxjs/operators';
-import { appServices } from '../../app_root/app_services';
+import { processSlot } from '../../platform/process_slot';
 import { FirebaseFeatureFlagManager } from '../../model/remote_config/firebase_feature_flags';
 import type { MaintenanceData } from '../../model/remote_config/maintenance_data';
 import type { MaintenanceDataMapper } from '../../mappers/maintenance_data_mapper';
@@ -14,7 +14,10 @@ import type { LazyTarget } from '../../utils/lazy/lazy_target';
 
 export const MAINTENANCE_PATH = '/maintenance';
 
-const perApp = new WeakMap<object, FirebaseDatabaseRepository>();
+/** Made at its first read, once per graph of services. */
+export const firebaseDatabaseSlot = processSlot<FirebaseDatabaseRepository>(
+  () => new FirebaseDatabaseRepository(),
+);
 
 // The record's mapper loads when the node is first watched, beside its first read: the home tab
 // is drawn without it.
@@ -32,13 +35,7 @@ export class FirebaseDatabaseRepository {
    * through it, so the start-up reads it once rather than once per screen.
    */
   static get instance(): FirebaseDatabaseRepository {
-    const services = appServices();
-    let repository = perApp.get(services);
-    if (!repository) {
-      repository = new FirebaseDatabaseRepository();
-      perApp.set(services, repository);
-    }
-    return repository;
+    return firebaseDatabaseSlot.get();
   }
 
   constructor(

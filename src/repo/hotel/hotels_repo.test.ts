@@ -2,8 +2,8 @@ import { lastValueFrom, toArray, type Observable } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import { createSandbox } from '../../../sandbox/server';
 import { hotelSideApi } from '../../../sandbox/apis/hotel_side_api';
-import { appServices } from '../../app_root/app_services';
 import { HotelSearchInMemoryCache } from './hotel_search_in_memory';
+import { hotelSearchCacheSlot } from '../repository_links';
 import { DateRange } from '../../model/search/date_range';
 import { SearchModel } from '../../model/search/search_model';
 import { SearchRoomModel } from '../../model/search/search_room_model';
@@ -110,7 +110,7 @@ describe('the availability search and its cache', () => {
     await all(repo.fetchRestHotels(hallstatt(), undefined, false));
     expect(states(await all(newRepo().fetchRestHotels(hallstatt(), undefined, false)))).toEqual(['ok']);
     expect(sent).toHaveLength(1);
-    appServices().hotelSearchCache?.clearCache();
+    hotelSearchCacheSlot.peek()?.clearCache();
     await all(newRepo().fetchRestHotels(hallstatt(), undefined, false));
     expect(sent).toHaveLength(2);
   });

@@ -1,7 +1,8 @@
 import { defer, from, of, startWith, type Observable } from 'rxjs';
-import { appServices } from '../../app_root/app_services';
+import { TrackingManager } from '../../tracking/tracking_manager';
 import { UserDao } from '../../database/dao/user_dao';
 import { HotelSearchInMemoryCache } from './hotel_search_in_memory';
+import { hotelSearchCacheSlot } from '../repository_links';
 import { UIModel } from '../../model/result_handling/ui_model';
 import type { SearchModel } from '../../model/search/search_model';
 import { QuenorHotelAndOffer } from '../../networking/model/hotel/offer/quenor_hotel_and_offer';
@@ -32,7 +33,7 @@ export interface HotelsRepositoryDependencies {
 }
 
 function registeredAnalytics(): HotelSearchAnalytics | undefined {
-  const gtm = appServices().trackingManager.serviceNamed('GTMTrackingService');
+  const gtm = TrackingManager.instance.serviceNamed('GTMTrackingService');
   if (gtm === null) return undefined;
   return {
     isTrackingAllowed: () => gtm.isTrackingAllowed(),
@@ -42,8 +43,9 @@ function registeredAnalytics(): HotelSearchAnalytics | undefined {
 
 /** The process's one search cache, made with the first hotels repository. */
 function sharedSearchCache(): HotelSearchInMemoryCache {
-  const services = appServices();
-  return (services.hotelSearchCache ??= new HotelSearchInMemoryCache());
+  const cache = hotelSearchCacheSlot.peek() ?? new HotelSearchInMemoryCache();
+  hotelSearchCacheSlot.install(cache);
+  return cache;
 }
 
 /** Hotel lists of the backend: the availability search with its cache, hotels by id and list pictures. */

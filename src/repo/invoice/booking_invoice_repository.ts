@@ -1,6 +1,6 @@
 import { catchError, defer, map, of, startWith } from 'rxjs';
 import type { Observable } from 'rxjs';
-import { appServices, hasAppServices } from '../../app_root/app_services';
+import { loadedRepositoriesSlot } from '../loaded_repositories';
 import { BookingDao } from '../../database/dao/booking_dao';
 import { UserDao } from '../../database/dao/user_dao';
 import { BookingInvoice } from '../../model/booking/booking_invoice';
@@ -58,7 +58,7 @@ function unknownError(cause: unknown): ApiError {
  * stays out of the start-up); a store of its own before.
  */
 function processS3Repo(): Pick<S3Repo, 'getObjectBody'> {
-  const slot = hasAppServices() ? appServices().loadedRepositories?.s3Repo : undefined;
+  const slot = loadedRepositoriesSlot.peek()?.s3Repo;
   if (!slot) return new S3Repo();
   slot.value ??= new S3Repo();
   return slot.value;

@@ -1,4 +1,4 @@
-import { appServices } from '../../app_root/app_services';
+import { loggerUserDaoSlot } from '../repository_links';
 import { Observable } from 'rxjs';
 import { AppConfig } from '../../env/app_config';
 import { AppType } from '../../env/app_type';
@@ -86,7 +86,7 @@ export class LoggerRepository {
   constructor(dependencies: LoggerRepositoryDependencies = {}) {
     this.retrofitController = dependencies.retrofitController ?? (() => RetrofitController.instance);
     this.givenBodies = dependencies.requestBodyMapper;
-    this.userDao = dependencies.userDao ?? appServices().links.loggerUserDao ?? NO_STORED_USER;
+    this.userDao = dependencies.userDao ?? loggerUserDaoSlot.peek() ?? NO_STORED_USER;
     this.apiErrorHelper = dependencies.apiErrorHelper ?? new ApiErrorHelper();
     this.environment = dependencies.environment ?? PLATFORM_LOG_ENVIRONMENT;
   }

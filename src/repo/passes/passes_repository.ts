@@ -1,6 +1,6 @@
 import { catchError, defer, map, of, startWith } from 'rxjs';
 import type { Observable } from 'rxjs';
-import { appServices, hasAppServices } from '../../app_root/app_services';
+import { loadedRepositoriesSlot } from '../loaded_repositories';
 import { AppConfig } from '../../env/app_config';
 import { androidPassApiEncryptedApiKey } from '../../env/client_keys';
 import { AppType } from '../../env/app_type';
@@ -28,7 +28,8 @@ import { logger } from '../../utils/logging/logger';
 const SAVE_REQUEST_CODE = 2;
 
 export interface PassesRepositoryDependencies {
-  readonly wallet?: WalletPlatform;
+  /** The device's wallet, handed down from the app root. */
+  readonly wallet: WalletPlatform;
   /** The process-wide answer of the wallet's availability. */
   readonly availability?: { value: boolean | undefined };
   readonly passesClient?: (apiKey: string) => Pick<PassesClient, 'updatePass' | 'cancelPass'>;
@@ -74,7 +75,7 @@ async function step<T>(name: string, work: () => Promise<T>): Promise<T> {
 }
 
 const sharedAvailability = (): { value: boolean | undefined } =>
-  (hasAppServices() ? appServices().loadedRepositories?.passesAvailability : undefined) ?? {
+  loadedRepositoriesSlot.peek()?.passesAvailability ?? {
     value: undefined,
   };
 
@@ -92,8 +93,8 @@ export class PassesRepository {
   private readonly issuer: () => WalletIssuerSettings;
   private readonly now: () => number;
 
-  constructor(dependencies: PassesRepositoryDependencies = {}) {
-    this.wallet = dependencies.wallet ?? appServices().ports.wallet;
+  constructor(dependencies: PassesRepositoryDependencies) {
+    this.wallet = dependencies.wallet;
     this.availability = dependencies.availability ?? sharedAvailability();
     this.passesClient = dependencies.passesClient ?? ((key) => new HTTPController().passesClient(key));
     this.apiKey = dependencies.apiKey ?? decryptedApiKey;

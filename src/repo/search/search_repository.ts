@@ -1,15 +1,18 @@
-import { appServices } from '../../app_root/app_services';
+import { processSlot } from '../../platform/process_slot';
 import { Subject } from 'rxjs';
 import type { AppFilter } from '../../model/filter/app_filter';
 import { StateSubject } from '../../utils/rx/state_subject';
 
 export type SearchTabs = 'hotels' | 'workspaces';
 
+/** Installed by the app root. */
+export const searchRepositorySlot = processSlot<SearchRepository>();
+
 /** Process-wide bus between the root, the search tab and other screens; never closed. */
 export class SearchRepository {
   /** The app root's bus. */
   static get instance(): SearchRepository {
-    return appServices().searchRepository;
+    return searchRepositorySlot.get();
   }
 
   readonly searchTab = new StateSubject<SearchTabs>();

@@ -1,4 +1,4 @@
-import { appServices } from '../../app_root/app_services';
+import { processSlot } from '../../platform/process_slot';
 import { defer, filter, from, map, merge } from 'rxjs';
 import type { Observable } from 'rxjs';
 import type { LanguageCode } from '../../model/enums/screen_enums';
@@ -9,16 +9,19 @@ import { logger } from '../../utils/logging/logger';
 import { PreferencesJsonStore } from './json_preferences';
 import type { JsonPreferences } from './json_preferences';
 
+/** Installed by the app root. */
+export const localizationRepositorySlot = processSlot<LocalizationRepository>();
+
 /** The one source of the app language: the user's picks, and at start the stored choice. */
 export class LocalizationRepository {
   /** The app root's repository. */
   static get instance(): LocalizationRepository {
-    return appServices().localizationRepository;
+    return localizationRepositorySlot.get();
   }
 
   /** Tests only: a new one over the given preferences in place of the app root's. */
   static resetForTests(prefs?: JsonPreferences): void {
-    appServices().localizationRepository = new LocalizationRepository(prefs);
+    localizationRepositorySlot.install(new LocalizationRepository(prefs));
   }
 
   private storedRead: Promise<LanguageCode | undefined> | undefined;

@@ -1,4 +1,4 @@
-import { appServices } from '../../app_root/app_services';
+import { processSlot } from '../../platform/process_slot';
 import { of } from 'rxjs';
 import type { Observable } from 'rxjs';
 import type { DistanceUnit, PriceDisplay, SearchSortOptionSource } from '../../model/enums';
@@ -83,6 +83,9 @@ const noFilters: SettingsFiltersRepository = {
   filtersChanged: () => false,
 };
 
+/** Absent: the stand-ins. */
+const settingsCollaboratorsSlot = processSlot<SettingsCollaborators>();
+
 const STAND_INS: SettingsCollaborators = {
   userRepository: () => ({
     updateAppUserState: () => Promise.resolve(),
@@ -97,10 +100,9 @@ const STAND_INS: SettingsCollaborators = {
 
 /** Wires real collaborators in place of the stand-ins; those not given stay as they are. */
 export function wireSettingsCollaborators(next: Partial<SettingsCollaborators>): void {
-  const links = appServices().links;
-  links.settingsCollaborators = { ...(links.settingsCollaborators ?? STAND_INS), ...next };
+  settingsCollaboratorsSlot.install({ ...(settingsCollaboratorsSlot.peek() ?? STAND_INS), ...next });
 }
 
 export function settingsCollaborators(): SettingsCollaborators {
-  return appServices().links.settingsCollaborators ?? STAND_INS;
+  return settingsCollaboratorsSlot.peek() ?? STAND_INS;
 }

@@ -1,4 +1,4 @@
-import { appServices } from '../../app_root/app_services';
+import { processSlot } from '../../platform/process_slot';
 import type { Subject } from 'rxjs';
 import type { NavigatorController } from '../../utils/navigation';
 import type { ToastType } from '../../model/enums/toast_type';
@@ -28,18 +28,19 @@ export interface AuthSheets {
   showRegister(navigator: NavigatorController, source: AuthSource, options: AuthSheetOptions): void;
 }
 
+const authSheetsSlot = processSlot<Partial<AuthSheets>>();
+
 /** Each sheet is absent until its feature registers it. */
 export function authSheets(): Partial<AuthSheets> | undefined {
-  return appServices().links.authSheets;
+  return authSheetsSlot.peek();
 }
 
 /** The account feature registers its sheets once at start; tests swap them. */
 export function setAuthSheets(next: Partial<AuthSheets> | undefined): void {
-  appServices().links.authSheets = next;
+  authSheetsSlot.install(next);
 }
 
 /** Registers one sheet and keeps the others. */
 export function setAuthSheet<K extends keyof AuthSheets>(name: K, sheet: AuthSheets[K]): void {
-  const links = appServices().links;
-  links.authSheets = { ...links.authSheets, [name]: sheet };
+  authSheetsSlot.install({ ...authSheetsSlot.peek(), [name]: sheet });
 }

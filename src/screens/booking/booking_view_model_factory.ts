@@ -1,6 +1,6 @@
 import { firstValueFrom } from 'rxjs';
-import { appServices } from '../../app_root/app_services';
-import { DependenciesFactory } from '../../app_root/factories';
+import { screenServices } from '../../screens/base/screen_services';
+import { loadedRepositoriesSlot } from '../../repo/loaded_repositories';
 import type { CurrencyExchangeRate } from '../../model/hotel/currency_exchange_rate';
 import type { S } from '../../resources/generated/strings/l10n';
 import { AdditionalReservationDetails } from '../../networking/requests/requests_bodies/logs/additional_reservation_details';
@@ -28,10 +28,7 @@ import type { BookingTemplatesDeps } from './templates/booking_templates_checkou
 
 /** The booking view model over the app's repositories. */
 export function createBookingViewModel(args: BookingViewModelArgs, s: () => S): BookingViewModel {
-  const services = appServices();
-  const factory =
-    services.loadedRepositories?.dependenciesFactory?.() ??
-    new DependenciesFactory(services.factoryOverrides);
+  const factory = screenServices().dependencies();
   const repos = factory.repoFactory;
   return new BookingViewModel(
     args,
@@ -129,7 +126,7 @@ function payNowDeps(
       trackError: (kind: ApiErrorType) => voucherTracking.trackVoucherError(kind, trackedHotel),
       // A search for hotels that take vouchers starts the booking with the voucher option on.
       voucherFilterApplied:
-        appServices().loadedRepositories?.filtersRepository?.sessionFilter.voucherFilterApplied === true,
+        loadedRepositoriesSlot.peek()?.filtersRepository?.sessionFilter.voucherFilterApplied === true,
     },
   };
 }

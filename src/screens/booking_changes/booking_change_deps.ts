@@ -1,5 +1,4 @@
-import { appServices } from '../../app_root/app_services';
-import { DependenciesFactory } from '../../app_root/factories';
+import { screenServices } from '../../screens/base/screen_services';
 import { MapperFactory } from '../../mappers/mapper_factory';
 import { UpdateBookingRoomRepo } from '../../repo/booking/update_booking_room_repo';
 import { CountriesRepository } from '../../repo/countries/countries_repository';
@@ -8,10 +7,7 @@ import { bookingCopy } from './booking_change_rules';
 import type { EditBookingViewModelDeps } from './edit_booking_view_model';
 
 function repositories() {
-  const services = appServices();
-  const factory =
-    services.loadedRepositories?.dependenciesFactory?.() ??
-    new DependenciesFactory(services.factoryOverrides);
+  const factory = screenServices().dependencies();
   return factory.repoFactory;
 }
 

@@ -1,12 +1,12 @@
 import { lazy, Suspense } from 'react';
 import type { ReactNode } from 'react';
-import { appServices } from '../../app_root/app_services';
+import { screenServices } from '../../screens/base/screen_services';
 import { LoadingWidget } from '../../widgets/loading/loading_widget_loader';
 import type { BookingDetailsDestinationArgs, RootDestinations } from '../root/root_destinations';
 
 // The page and the repositories it reads load in chunks of their own, on first use.
 const BookingDetailsScreen = lazy(async () => {
-  const [screen] = await Promise.all([import('./booking_details_screen'), appServices().repositories()]);
+  const [screen] = await Promise.all([import('./booking_details_screen'), screenServices().repositories()]);
   return { default: screen.BookingDetailsScreen };
 });
 

@@ -1,10 +1,10 @@
 import { firstValueFrom } from 'rxjs';
-import { appServices } from '../../app_root/app_services';
+import { screenServices } from '../../screens/base/screen_services';
+import { OneTrustManager } from '../../tracking/onetrust/one_trust_manager';
 import { logger } from '../../utils/logging/logger';
 import { appLifecycle } from '../../platform/app_lifecycle/app_lifecycle';
 import { PrefKeys } from '../../repo/shared_pref/pref_keys';
 import { appTrackingAuthorizationStatus } from '../../tracking/adjust/app_tracking_status';
-import { appRepoFactory } from '../../app_root/app_repo_factory';
 import { getPackageInfo } from '../../platform/device/package_info';
 import { showDownloadNotification } from '../../platform/notifications/download_notification';
 import { notificationPermission } from '../../platform/notifications/notification_permission';
@@ -25,11 +25,11 @@ import { SearchRepository } from '../../repo/search/search_repository';
 
 /** The page's view model over the app's repositories (loaded before the page, by its loader). */
 export function createBookingDetailsViewModel(info: BookingDetailsInfo): BookingDetailsViewModel {
-  const services = appServices();
-  const repos = appRepoFactory();
+  const services = screenServices();
+  const repos = services.dependencies().repoFactory;
   const bookings = repos.bookingRepository;
   const invoices = new BookingInvoiceRepository();
-  const passes = new PassesRepository();
+  const passes = new PassesRepository({ wallet: services.ports.wallet });
   const changes = new UpdateBookingRoomRepo();
   const vouchers = new VoucherRepo();
   const mappers = new MapperFactory();
@@ -83,7 +83,7 @@ export function createBookingDetailsViewModel(info: BookingDetailsInfo): Booking
     trackingStatus: () => appTrackingAuthorizationStatus(),
     bookingsCount: () => firstValueFrom(repos.sharedPrefRepo.getInt(PrefKeys.bookingsCount)),
     lifecycle: () => appLifecycle(),
-    restartConsent: () => void services.oneTrustManager.initializeOneTrust(true),
+    restartConsent: () => void OneTrustManager.instance.initializeOneTrust(true),
     downloadInvoice: (processNumber) => invoices.downloadInvoice(processNumber),
     saveInvoice: (invoice) => invoices.saveInvoice(invoice),
     notifyDownload: async (texts) => {

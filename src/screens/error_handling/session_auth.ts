@@ -1,4 +1,4 @@
-import { appServices } from '../../app_root/app_services';
+import { processSlot } from '../../platform/process_slot';
 import { Subject } from 'rxjs';
 import type { Observable } from 'rxjs';
 import type { UserStateType } from '../../model/enums/user_enums';
@@ -20,12 +20,17 @@ export class RecordingSessionAuthViewModel implements SessionAuthViewModel {
   readonly errorSubject = new Subject<unknown>();
 }
 
+/** The account flows connect the real maker; a recording stand-in until then. */
+const sessionAuthSlot = processSlot<() => SessionAuthViewModel>(
+  () => () => new RecordingSessionAuthViewModel(),
+);
+
 /** One per mounted screen state, disposed when the screen leaves. */
 export function createSessionAuthViewModel(): SessionAuthViewModel {
-  return appServices().links.sessionAuthViewModel();
+  return sessionAuthSlot.get()();
 }
 
 /** The account flows (and tests) register how the view model is made. */
 export function setSessionAuthViewModelFactory(next: () => SessionAuthViewModel): void {
-  appServices().links.sessionAuthViewModel = next;
+  sessionAuthSlot.install(next);
 }

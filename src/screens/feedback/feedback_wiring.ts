@@ -1,6 +1,5 @@
-import { appServices } from '../../app_root/app_services';
-import { DependenciesFactory } from '../../app_root/factories';
-import type { RepoFactory } from '../../app_root/factories';
+import { screenServices } from '../../screens/base/screen_services';
+import type { Repositories } from '../../repo/repositories';
 import type { S } from '../../resources/generated/strings/s';
 import { CustomerFeedbackViewModel } from './customer_feedback_view_model';
 import { FeedbackViewModel } from './feedback_view_model';
@@ -13,12 +12,8 @@ export interface FeedbackBooking {
   readonly hotelId: string;
 }
 
-function repositories(): RepoFactory {
-  const services = appServices();
-  const factory =
-    services.loadedRepositories?.dependenciesFactory?.() ??
-    new DependenciesFactory(services.factoryOverrides);
-  return factory.repoFactory;
+function repositories(): Repositories {
+  return screenServices().dependencies().repoFactory;
 }
 
 export function createCustomerFeedbackViewModel(booking: FeedbackBooking, s: S): CustomerFeedbackViewModel {

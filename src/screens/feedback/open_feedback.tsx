@@ -1,11 +1,12 @@
 import type { ScreenViewPageType } from '../../model/tracking/screen_view';
 import { useS } from '../../resources/generated/strings/l10n';
+import { screenServices } from '../base/screen_services';
 import { lazyDraw } from '../../utils/lazy/lazy_view';
 import { useAppBottomModalSheet } from '../../widgets/bottom_sheet';
 
 // The form loads with its first opening, not with the page that links to it.
 const feedbackForm = lazyDraw(
-  () => import('./feedback_modal'),
+  () => Promise.all([import('./feedback_modal'), screenServices().loadDependencies()]).then(([form]) => form),
   (module, pageType: ScreenViewPageType | undefined) => <module.FeedbackModal pageType={pageType} />,
 );
 

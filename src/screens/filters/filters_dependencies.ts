@@ -1,5 +1,4 @@
-import { appServices } from '../../app_root/app_services';
-import { DependenciesFactory } from '../../app_root/factories';
+import { screenServices } from '../../screens/base/screen_services';
 import type { FiltersStartingPoint } from '../../model/enums/screen_enums';
 import type { SearchModel } from '../../model/search/search_model';
 import type { SearchListItem } from '../../model/search_list/search_list_item';
@@ -17,9 +16,9 @@ export async function filtersViewModelFactory(args: {
   items: readonly SearchListItem[];
   tracker?: FiltersTracker | undefined;
 }): Promise<() => FiltersViewModel> {
-  const repositories = await appServices().repositories();
-  const factory =
-    repositories.dependenciesFactory?.() ?? new DependenciesFactory(appServices().factoryOverrides);
+  const services = screenServices();
+  const repositories = await services.repositories();
+  const factory = services.dependencies();
   const exchangeRateRepository = repositories.exchangeRateRepository;
   if (exchangeRateRepository === undefined) {
     throw new Error('The filter sheet opens only in the app with its repositories');

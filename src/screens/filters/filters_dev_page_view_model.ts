@@ -1,6 +1,5 @@
 import { BehaviorSubject } from 'rxjs';
-import { appServices } from '../../app_root/app_services';
-import { DependenciesFactory } from '../../app_root/factories';
+import { screenServices } from '../../screens/base/screen_services';
 import type { LocationGeoDataPoiType } from '../../model/enums/hotel_enums';
 import { AppFilter } from '../../model/filter/app_filter';
 import type { SortOption } from '../../model/filter/sort_option';
@@ -59,10 +58,10 @@ export class FiltersDevPageViewModel extends BaseViewModel {
   }
 
   private async load(): Promise<void> {
-    const repositories = await appServices().repositories();
+    const services = screenServices();
+    const repositories = await services.repositories();
     this.repository = repositories.filtersRepository;
-    const factory =
-      repositories.dependenciesFactory?.() ?? new DependenciesFactory(appServices().factoryOverrides);
+    const factory = services.dependencies();
     this.registerEventHandler(
       new HotelsRepository().fetchRestHotels(this.search, undefined, false),
       (model) => {

@@ -1,4 +1,4 @@
-import { appServices } from '../../app_root/app_services';
+import { processSlot } from '../../platform/process_slot';
 import type { ReactNode } from 'react';
 import type { AuthSource } from '../../model/enums/auth_source';
 import type { AuthType } from '../../model/enums/screen_enums';
@@ -21,11 +21,13 @@ export interface ResetCodeScreens {
   readonly otpLoginSuccessOverlay: (props: { pageType: ScreenViewPageType }) => ReactNode;
 }
 
+const resetCodeScreensSlot = processSlot<ResetCodeScreens>();
+
 export function resetCodeScreens(): ResetCodeScreens | undefined {
-  return appServices().links.resetCodeScreens;
+  return resetCodeScreensSlot.peek();
 }
 
 /** The code flow registers its screens once at start; tests swap them. */
 export function setResetCodeScreens(next: ResetCodeScreens | undefined): void {
-  appServices().links.resetCodeScreens = next;
+  resetCodeScreensSlot.install(next);
 }

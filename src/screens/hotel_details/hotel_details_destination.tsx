@@ -1,6 +1,6 @@
 import { lazy, Suspense } from 'react';
 import type { ReactNode } from 'react';
-import { appServices } from '../../app_root/app_services';
+import { screenServices } from '../../screens/base/screen_services';
 import { allTextsLoaded } from '../../resources/generated/strings/l10n';
 import { LoadingWidget } from '../../widgets/loading/loading_widget_loader';
 import type { HotelDetailsDestinationArgs, RootDestinations } from '../root/root_destinations';
@@ -9,7 +9,7 @@ import type { HotelDetailsDestinationArgs, RootDestinations } from '../root/root
 const HotelDetailsScreen = lazy(async () => {
   const [screen] = await Promise.all([
     import('./hotel_details_screen'),
-    appServices().repositories(),
+    screenServices().repositories(),
     allTextsLoaded(),
   ]);
   return { default: screen.HotelDetailsScreen };

@@ -1,6 +1,5 @@
 import { firstValueFrom, last } from 'rxjs';
-import { appServices } from '../../app_root/app_services';
-import { DependenciesFactory } from '../../app_root/factories';
+import { screenServices } from '../../screens/base/screen_services';
 import type { SearchListItem } from '../../model/search_list/search_list_item';
 import { HotelsRepository } from '../../repo/hotel/hotels_repo';
 
@@ -9,9 +8,9 @@ import { HotelsRepository } from '../../repo/hotel/hotels_repo';
  * what the page compares its offers' prices with when it is opened from the list.
  */
 export async function loadListItem(hotelId: string): Promise<SearchListItem | undefined> {
-  const services = appServices();
+  const services = screenServices();
   const loaded = await services.repositories();
-  const factory = loaded.dependenciesFactory?.() ?? new DependenciesFactory(services.factoryOverrides);
+  const factory = services.dependencies();
   const search = await firstValueFrom(factory.repoFactory.searchParametersRepository.getLastSearch());
   const result = await firstValueFrom(
     new HotelsRepository().fetchAvailabilityByHotelIds([hotelId], search).pipe(last()),

@@ -1,5 +1,5 @@
-import { appServices } from '../../app_root/app_services';
-import { DependenciesFactory } from '../../app_root/factories';
+import { screenServices } from '../../screens/base/screen_services';
+import { loadedRepositoriesSlot } from '../../repo/loaded_repositories';
 import { HotelReviewsMapper } from '../../mappers/reviews/hotel_reviews_mapper';
 import type { ReservableOffer } from '../../model/hotel/reservable_offer';
 import type { SearchModel } from '../../model/search/search_model';
@@ -43,9 +43,8 @@ function trackingHelper(): HotelDetailsViewModelDeps['trackingHelper'] {
  * page's lazy loader waits for it).
  */
 export function createHotelDetailsViewModel(args: HotelDetailsViewModelArgs): HotelDetailsScreenViewModel {
-  const services = appServices();
-  const loaded = services.loadedRepositories;
-  const factory = loaded?.dependenciesFactory?.() ?? new DependenciesFactory(services.factoryOverrides);
+  const loaded = loadedRepositoriesSlot.peek();
+  const factory = screenServices().dependencies();
   const repos = factory.repoFactory;
   const hotelMapper = factory.mapperFactory.hotelMapper;
   const exchangeRates = loaded?.exchangeRateRepository;

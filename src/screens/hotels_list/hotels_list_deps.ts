@@ -1,5 +1,5 @@
-import { appServices } from '../../app_root/app_services';
-import { DependenciesFactory } from '../../app_root/factories';
+import { screenServices } from '../../screens/base/screen_services';
+import { loadedRepositoriesSlot } from '../../repo/loaded_repositories';
 import { LocationGeoDataMapper } from '../../mappers/location_geo_data_mapper';
 import type { SearchListItem } from '../../model/search_list/search_list_item';
 import { HotelsRepository } from '../../repo/hotel/hotels_repo';
@@ -25,11 +25,11 @@ export function noCreditCardRequired(item: SearchListItem): boolean {
  * exchange rates are the process-wide ones. The repository chunk must have loaded.
  */
 export function buildHotelsViewModelDeps(): HotelsViewModelDeps {
-  const loaded = appServices().loadedRepositories;
+  const loaded = loadedRepositoriesSlot.peek();
   if (loaded?.exchangeRateRepository === undefined || loaded.filtersRepository === undefined) {
     throw new Error('The result list is built before the repositories have loaded');
   }
-  const factory = loaded.dependenciesFactory?.() ?? new DependenciesFactory(appServices().factoryOverrides);
+  const factory = screenServices().dependencies();
   const repos = factory.repoFactory;
   const mappers = factory.mapperFactory;
   const { filtersRepository } = loaded;

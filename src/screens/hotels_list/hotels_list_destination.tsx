@@ -1,6 +1,6 @@
 import { lazy, Suspense } from 'react';
 import type { ReactNode } from 'react';
-import { appServices } from '../../app_root/app_services';
+import { screenServices } from '../../screens/base/screen_services';
 import { BooleanFilterType } from '../../model/filter/boolean_filter_type';
 import type { AppDeeplinkParamValue } from '../../model/deeplinks/app_deeplink';
 import type { NavigatorController } from '../../utils/navigation';
@@ -16,7 +16,7 @@ const HOTELS_LIST_ROUTE = 'HotelsListScreen';
 
 // The result list and the repositories it reads load when it is first opened.
 const LazyHotelsList = lazy(async () => {
-  await appServices().repositories();
+  await screenServices().repositories();
   const module = await import('./hotels_list');
   return { default: module.HotelsListScreen };
 });

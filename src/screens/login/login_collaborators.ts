@@ -1,4 +1,4 @@
-import { appServices } from '../../app_root/app_services';
+import { processSlot } from '../../platform/process_slot';
 import type { ReactNode } from 'react';
 import type { ScreenViewPageType } from '../../model/tracking/screen_view';
 
@@ -20,8 +20,10 @@ export interface LoginCollaborators {
   readonly enterpriseQuenorBanner?: EnterpriseQuenorBanner | undefined;
 }
 
+const loginCollaboratorsSlot = processSlot<LoginCollaborators>(() => ({}));
+
 export function loginCollaborators(): LoginCollaborators {
-  return appServices().links.loginCollaborators;
+  return loginCollaboratorsSlot.get();
 }
 
 /**
@@ -30,6 +32,7 @@ export function loginCollaborators(): LoginCollaborators {
  * @public
  */
 export function setLoginCollaborators(next: LoginCollaborators, options: { replace?: boolean } = {}): void {
-  const links = appServices().links;
-  links.loginCollaborators = options.replace ? { ...next } : { ...links.loginCollaborators, ...next };
+  loginCollaboratorsSlot.install(
+    options.replace ? { ...next } : { ...loginCollaboratorsSlot.get(), ...next },
+  );
 }

@@ -1,4 +1,4 @@
-import { appRepoFactory } from '../../app_root/app_repo_factory';
+import { screenServices } from '../../screens/base/screen_services';
 import { SearchRepository } from '../../repo/search/search_repository';
 import type { S } from '../../resources/generated/strings/s';
 import { NewrelicHelper } from '../../networking/monitoring/newrelic_helper';
@@ -8,7 +8,7 @@ import { MyBookingsViewModel } from './my_bookings_view_model';
 
 /** The tab's view model over the app's booking and user repositories and the search bus. */
 export function createMyBookingsViewModel(s: S): MyBookingsViewModel {
-  const repos = appRepoFactory();
+  const repos = screenServices().dependencies().repoFactory;
   const appDateUtils = new AppDateUtils();
   return new MyBookingsViewModel({
     bookingRepository: repos.bookingRepository,

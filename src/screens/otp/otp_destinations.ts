@@ -1,4 +1,4 @@
-import { appServices } from '../../app_root/app_services';
+import { processSlot } from '../../platform/process_slot';
 import type { ReactNode } from 'react';
 import type { AuthSource } from '../../model/enums/auth_source';
 
@@ -14,17 +14,18 @@ export interface OtpDestinations {
   }) => ReactNode;
 }
 
+const otpDestinationsSlot = processSlot<OtpDestinations>(() => ({}));
+
 export function otpDestinations(): OtpDestinations {
-  return appServices().links.otpDestinations;
+  return otpDestinationsSlot.get();
 }
 
 /** Adds builders; a later call replaces only the builders it names. */
 export function setOtpDestinations(next: OtpDestinations): void {
-  const links = appServices().links;
-  links.otpDestinations = { ...links.otpDestinations, ...next };
+  otpDestinationsSlot.install({ ...otpDestinationsSlot.get(), ...next });
 }
 
 /** Tests only. */
 export function resetOtpDestinations(): void {
-  appServices().links.otpDestinations = {};
+  otpDestinationsSlot.install({});
 }

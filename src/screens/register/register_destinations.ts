@@ -1,4 +1,4 @@
-import { appServices } from '../../app_root/app_services';
+import { processSlot } from '../../platform/process_slot';
 import type { ReactNode } from 'react';
 import type { AuthSource } from '../../model/enums/auth_source';
 import type { AuthType, PageType, ReservationConfirmationType } from '../../model/enums/screen_enums';
@@ -48,17 +48,18 @@ export interface RegisterDestinations {
   readonly staticHtml?: (args: { page: PageType; pageType: ScreenViewPageType | undefined }) => ReactNode;
 }
 
+const registerDestinationsSlot = processSlot<RegisterDestinations>(() => ({}));
+
 export function registerDestinations(): RegisterDestinations {
-  return appServices().links.registerDestinations;
+  return registerDestinationsSlot.get();
 }
 
 /** Adds builders; a later call replaces only the builders it names. */
 export function setRegisterDestinations(next: RegisterDestinations): void {
-  const links = appServices().links;
-  links.registerDestinations = { ...links.registerDestinations, ...next };
+  registerDestinationsSlot.install({ ...registerDestinationsSlot.get(), ...next });
 }
 
 /** Tests only. */
 export function resetRegisterDestinations(): void {
-  appServices().links.registerDestinations = {};
+  registerDestinationsSlot.install({});
 }

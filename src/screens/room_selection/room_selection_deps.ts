@@ -1,5 +1,4 @@
-import { appServices } from '../../app_root/app_services';
-import { DependenciesFactory } from '../../app_root/factories';
+import { screenServices } from '../../screens/base/screen_services';
 import { MapperFactory } from '../../mappers/mapper_factory';
 import type { CurrencyExchangeRate } from '../../model/hotel/currency_exchange_rate';
 import type { Currency } from '../../model/settings/currency';
@@ -15,10 +14,7 @@ import type { RoomSelectionDeps } from './room_selection_view_model';
 
 /** The change-room screen over the app's repositories. */
 export function roomSelectionDeps(booking: DetailsBooking): RoomSelectionDeps {
-  const services = appServices();
-  const factory =
-    services.loadedRepositories?.dependenciesFactory?.() ??
-    new DependenciesFactory(services.factoryOverrides);
+  const factory = screenServices().dependencies();
   const repos = factory.repoFactory;
   const mappers = new MapperFactory();
   const offerMapper = mappers.offerMapper;

@@ -23,11 +23,11 @@ import type { MaintenanceViewModel } from '../maintenance/maintenance_view_model
 import { CustomNavigationBar } from './custom_navigation_bar';
 import type { CustomNavigationBarItem } from './custom_navigation_bar';
 import { NavigationUtils } from './navigation_utils';
+import { rootWiringSlot } from './root_defaults';
 import { RootState } from './root_state';
 import type { RootStartServices } from './root_state';
 import type { RootDestinations } from './root_destinations';
 import { RootViewModel } from './root_view_model';
-import { defaultRootCollaborators, defaultRootStartServices } from '../../app_root/root_screen_later';
 import './root.css';
 import type { ScreenView } from '../../model/tracking/screen_view';
 import { afterFirstPaint } from '../../utils/lazy/after_first_paint';
@@ -250,9 +250,12 @@ export function RootScreen(
   } = {},
 ): ReactNode {
   const layers = props.layers ?? {};
-  const services = props.services === null ? undefined : (props.services ?? defaultServices);
+  const services =
+    props.services === null ? undefined : (props.services ?? rootWiringSlot.get().startServices);
   return (
-    <ViewModelProvider create={props.create ?? (() => new RootViewModel(defaultRootCollaborators()))}>
+    <ViewModelProvider
+      create={props.create ?? (() => new RootViewModel(rootWiringSlot.get().collaborators()))}
+    >
       <MaintenanceGate create={props.createMaintenance}>
         <Layers layers={layers} destinations={props.destinations ?? NO_DESTINATIONS} services={services} />
       </MaintenanceGate>
@@ -261,4 +264,3 @@ export function RootScreen(
 }
 
 const NO_DESTINATIONS: RootDestinations = {};
-const defaultServices = defaultRootStartServices();

@@ -9,7 +9,8 @@ import { SearchModel } from '../../model/search/search_model';
 import type { SearchRoomModel } from '../../model/search/search_room_model';
 import { PersonsRoomsWidgetData } from '../../model/search_list/search/persons_rooms_widget_data';
 import type { DeviceLocation, DevicePosition } from '../../platform/device_location/device_location';
-import { appServices } from '../../app_root/app_services';
+import { screenServices } from '../../screens/base/screen_services';
+import { loadedRepositoriesSlot } from '../../repo/loaded_repositories';
 import type { FiltersRepository } from '../../repo/filters/filters_repo';
 import type { LocationSuggestionsRepository } from '../../repo/location_suggestions/location_suggestions_repo';
 import { SearchParametersRepository } from '../../repo/search/search_parameters_repository';
@@ -136,11 +137,7 @@ export interface SearchViewModelDeps {
 
 /** The app's repositories once their chunk is there; none in a test without the app's graph. */
 function loadedRepositories() {
-  try {
-    return appServices().loadedRepositories;
-  } catch {
-    return undefined;
-  }
+  return loadedRepositoriesSlot.peek();
 }
 
 /** The travel-data editor: destination, dates and rooms, stored as the last search when searched. */
@@ -285,7 +282,7 @@ export class SearchViewModel extends BaseViewModel {
   private sessionDistance(): number | undefined | Promise<number | undefined> {
     const filters = this.filters();
     if (filters) return filters.sessionFilter.distanceFilter;
-    return appServices()
+    return screenServices()
       .filters()
       .then(
         (loaded) => loaded.sessionFilter.distanceFilter,

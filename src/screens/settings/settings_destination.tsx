@@ -1,5 +1,5 @@
 import { lazy, Suspense } from 'react';
-import { appServices } from '../../app_root/app_services';
+import { screenServices } from '../../screens/base/screen_services';
 import type { SettingsType } from '../../model/enums/screen_enums';
 import { allTextsLoaded } from '../../resources/generated/strings/l10n';
 import { LoadingWidget } from '../../widgets/loading/loading_widget_loader';
@@ -9,7 +9,7 @@ import type { RootDestinations } from '../root/root_destinations';
 const LazySettings = lazy(async () => {
   const [module] = await Promise.all([
     import('./settings_screen'),
-    appServices().repositories(),
+    screenServices().repositories(),
     allTextsLoaded(),
   ]);
   return { default: module.Settings };

@@ -1,6 +1,6 @@
 import { Observable } from 'rxjs';
 import type { Subscription } from 'rxjs';
-import { appServices } from '../../app_root/app_services';
+import { processSlot } from '../../platform/process_slot';
 import type { EngagementContentCard, EngagementInAppMessage, EngagementSdk } from '../../platform/engagement';
 import { lazyCalls, lazyTarget } from '../../utils/lazy/lazy_target';
 import type { LazyTarget } from '../../utils/lazy/lazy_target';
@@ -22,9 +22,15 @@ export interface BrazeHandle extends TrackingService {
   dispose(): void;
 }
 
+/**
+ * Set by its start-up step with the consent read then (a handle while its code loads); empty
+ * before.
+ */
+export const brazeHandleSlot = processSlot<BrazeHandle>();
+
 /** The started engagement service, or the handle standing in for it; fails before its start-up step. */
 export function startedBraze(): BrazeHandle {
-  const service = appServices().braze;
+  const service = brazeHandleSlot.peek();
   if (!service) throw new Error('The engagement service has not been started');
   return service;
 }

@@ -1,4 +1,4 @@
-import { appServices } from '../../app_root/app_services';
+import { processSlot } from '../../platform/process_slot';
 import { StateSubject } from '../../utils/rx';
 import { ONE_TRUST_SDK_IDS, OneTrustManager } from '../onetrust/one_trust_manager';
 import type { OneTrustConsentListener } from '../onetrust/one_trust_manager';
@@ -15,15 +15,19 @@ export const oneTrustConsentSource: BrazeConsentSource = {
   registerOneTrustSDKListener: (listener) => OneTrustManager.instance.registerOneTrustSDKListener(listener),
 };
 
+// The consent answers of the engagement SDK's two purposes, one channel each per graph.
+const brazeFunctionalConsentSlot = processSlot(() => new StateSubject<boolean>());
+const brazeTargetingConsentSlot = processSlot(() => new StateSubject<boolean>());
+
 /** Consent of the engagement SDK's functional purpose; every answer goes to `subject`. */
 export class BrazeFunctionalOneTrustSDK implements OneTrustConsentListener {
   /** The app root's channel of these answers. */
   static get subject(): StateSubject<boolean> {
-    return appServices().brazeConsent.functional;
+    return brazeFunctionalConsentSlot.get();
   }
 
   static resetForTests(): void {
-    appServices().brazeConsent.functional = new StateSubject<boolean>();
+    brazeFunctionalConsentSlot.install(new StateSubject<boolean>());
   }
 
   getSDKId(): string {
@@ -40,11 +44,11 @@ export class BrazeFunctionalOneTrustSDK implements OneTrustConsentListener {
 export class BrazeTargetingOneTrustSDK implements OneTrustConsentListener {
   /** The app root's channel of these answers. */
   static get subject(): StateSubject<boolean> {
-    return appServices().brazeConsent.targeting;
+    return brazeTargetingConsentSlot.get();
   }
 
   static resetForTests(): void {
-    appServices().brazeConsent.targeting = new StateSubject<boolean>();
+    brazeTargetingConsentSlot.install(new StateSubject<boolean>());
   }
 
   getSDKId(): string {

@@ -1,5 +1,4 @@
-import { appServices } from '../../app_root/app_services';
-import type { AppServices } from '../../app_root/app_services';
+import { processSlot } from '../../platform/process_slot';
 import { BehaviorSubject, filter } from 'rxjs';
 import type { Observable, Subscription } from 'rxjs';
 import { engagementSdkFactory } from '../../platform/engagement/engagement_sdk';
@@ -28,6 +27,7 @@ import { lazyTarget } from '../../utils/lazy/lazy_target';
 import { logger } from '../../utils/logging/logger';
 import type { EngagementEvents } from './braze_events';
 import type { BrazeHandle } from './braze_handle';
+import { brazeHandleSlot } from './braze_handle';
 
 /** What the engagement service needs to know of the stored user. */
 export interface BrazeUserSource {
@@ -75,8 +75,8 @@ function defaultDependencies(): BrazeServiceDependencies {
   };
 }
 
-/** The service of each app root; the root's `braze` may be a handle standing in for it. */
-const created = new WeakMap<AppServices, BrazeService>();
+/** The service of each graph; the started handle may be one standing in for it. */
+export const brazeServiceSlot = processSlot<BrazeService>();
 
 export interface BrazeServiceOptions {
   readonly functionalStatus?: boolean;
@@ -140,28 +140,26 @@ export class BrazeService implements BrazeHandle {
     options: BrazeServiceOptions = {},
     deps: Partial<BrazeServiceDependencies> = {},
   ): BrazeService {
-    const services = appServices();
-    let service = created.get(services);
+    let service = brazeServiceSlot.peek();
     if (!service) {
       service = new BrazeService(options, { ...defaultDependencies(), ...deps });
-      created.set(services, service);
-      services.braze ??= service;
+      brazeServiceSlot.install(service);
+      if (!brazeHandleSlot.peek()) brazeHandleSlot.install(service);
     }
     return service;
   }
 
   /** The created service; fails before it is (its code loads after the first paint). */
   static get instance(): BrazeService {
-    const service = created.get(appServices());
+    const service = brazeServiceSlot.peek();
     if (!service) throw new Error('The engagement service has not been started');
     return service;
   }
 
   static resetForTests(): void {
-    const services = appServices();
-    const service = created.get(services);
-    created.delete(services);
-    services.braze = undefined;
+    const service = brazeServiceSlot.peek();
+    brazeServiceSlot.install(undefined);
+    brazeHandleSlot.install(undefined);
     if (!service) return;
     service.dispose();
     for (const subscription of service.consentSubscriptions) subscription.unsubscribe();

@@ -1,4 +1,4 @@
-import { appServices } from '../../app_root/app_services';
+import { processSlot } from '../../platform/process_slot';
 import type { Subscription } from 'rxjs';
 import { AppType } from '../../env/app_type';
 import { ALL_SDK_VIEWS_DISMISSED, consentSdk } from '../../platform/consent/consent_sdk';
@@ -75,6 +75,9 @@ export function preloadConsentChanges(): Promise<unknown> {
   return consentChanges.load();
 }
 
+/** Installed by the app root. */
+export const oneTrustManagerSlot = processSlot<OneTrustManager>();
+
 /**
  * Starts the consent SDK, shows its banner when the SDK asks for it and relays every consent
  * change to the analytics consent settings and to the services that registered for an SDK id.
@@ -93,12 +96,12 @@ export class OneTrustManager implements NetworkService {
 
   /** The app root's manager. */
   static get instance(): OneTrustManager {
-    return appServices().oneTrustManager;
+    return oneTrustManagerSlot.get();
   }
 
   /** Tests only. */
   static resetForTests(manager?: OneTrustManager): void {
-    appServices().oneTrustManager = manager ?? new OneTrustManager();
+    oneTrustManagerSlot.install(manager ?? new OneTrustManager());
   }
 
   get isInitialized(): boolean {

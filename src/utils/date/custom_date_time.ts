@@ -1,11 +1,11 @@
-import { appServices, hasAppServices } from '../../app_root/app_services';
+import { installedPorts, portsIfInstalled } from '../../platform/platform_ports';
 /** Milliseconds since the epoch, as the platform clock gives them. */
 export type Clock = () => number;
 
 export const platformClock: Clock = () => Date.now();
 
 // The app root's clock; the platform's before the root exists.
-const clock: Clock = () => (hasAppServices() ? appServices().ports.clock() : Date.now());
+const clock: Clock = () => (portsIfInstalled()?.clock ?? platformClock)();
 
 /** The app's clock: code that needs "now" for its logic asks this instead of `Date`. */
 export class CustomDateTime {
@@ -21,7 +21,7 @@ export class CustomDateTime {
 
   /** Replaces the clock (tests, the developer tools); none restores the platform clock. */
   static setClock(next: Clock | undefined): void {
-    appServices().ports.clock = next ?? platformClock;
+    installedPorts().clock = next ?? platformClock;
   }
 
   /** A clock standing still at the given time. */

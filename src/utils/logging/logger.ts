@@ -1,7 +1,7 @@
 import { ReplaySubject } from 'rxjs';
-import { appServices, hasAppServices } from '../../app_root/app_services';
+import { processSlot } from '../../platform/process_slot';
 import { BUILD_IS_STAGING, isStagingBuild } from '../build_flavour';
-import { StreamingLogger } from './streaming_logger';
+import { loggingStreamSlot, StreamingLogger } from './streaming_logger';
 
 export { headlineOf, pathPart, StreamingLogger } from './streaming_logger';
 
@@ -53,9 +53,12 @@ export class CompositeLogger implements Loggable {
 /** How many of the latest records the developer tools can show; older ones are let go. */
 export const MAX_LOG_RECORDS = 1000;
 
+/** Installed by the app root. */
+export const loggerSlot = processSlot<CompositeLogger>();
+
 /** The app root's stream of log records, for the developer tools. */
 export function loggingStream(): ReplaySubject<LogObject> {
-  return appServices().loggingStream;
+  return loggingStreamSlot.get();
 }
 
 /** The stream the app root holds for the log records. */
@@ -72,18 +75,18 @@ export function setupLogger(staging: boolean = isStagingBuild()): CompositeLogge
 /** The one global logger; before the app root exists, and in production builds, it writes nothing. */
 export const logger: Loggable = {
   i: (message) => {
-    if (hasAppServices()) appServices().logger.i(message);
+    loggerSlot.peek()?.i(message);
   },
   d: (message) => {
-    if (hasAppServices()) appServices().logger.d(message);
+    loggerSlot.peek()?.d(message);
   },
   e: (message, error) => {
-    if (hasAppServices()) appServices().logger.e(message, error);
+    loggerSlot.peek()?.e(message, error);
   },
 };
 
 /** Tests only: a new global logger and stream. */
 export function resetLoggerForTests(): void {
-  appServices().logger = setupLogger();
-  appServices().loggingStream = newLoggingStream();
+  loggerSlot.install(setupLogger());
+  loggingStreamSlot.install(newLoggingStream());
 }

@@ -1,6 +1,6 @@
 import { isStagingBuild } from '../build_flavour';
 import type { ReplaySubject } from 'rxjs';
-import { appServices } from '../../app_root/app_services';
+import { processSlot } from '../../platform/process_slot';
 import type { Loggable, LogLevel, LogObject } from './logger';
 
 const METHOD_COUNT = 4;
@@ -56,11 +56,14 @@ export function headlineOf(lines: readonly string[]): string {
   return headline;
 }
 
+/** Installed by the app root: every log record of the process, replayed to each new listener. */
+export const loggingStreamSlot = processSlot<ReplaySubject<LogObject>>();
+
 /** Keeps the latest records of a staging build in memory for the developer tools. */
 export class StreamingLogger implements Loggable {
   /** The process-wide stream, held by the app root. */
   static get loggingStream(): ReplaySubject<LogObject> {
-    return appServices().loggingStream;
+    return loggingStreamSlot.get();
   }
 
   i(message: string): void {

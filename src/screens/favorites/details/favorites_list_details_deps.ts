@@ -1,4 +1,4 @@
-import { appServices } from '../../../app_root/app_services';
+import { loadedRepositoriesSlot } from '../../../repo/loaded_repositories';
 import { MapperFactory } from '../../../mappers/mapper_factory';
 import { AppFilter } from '../../../model/filter/app_filter';
 import { FavoritesListRepo } from '../../../repo/favorites/favorites_list_repo';
@@ -11,7 +11,7 @@ export function buildFavoritesListDetailsDeps(): FavoritesListDetailsDeps {
   const hotels = new HotelsRepository();
   const mapper = new MapperFactory().hotelMapper;
   const users = new UserRepository();
-  const rates = () => appServices().loadedRepositories?.exchangeRateRepository;
+  const rates = () => loadedRepositoriesSlot.peek()?.exchangeRateRepository;
   return {
     repo: new FavoritesListRepo(),
     userState: () => users.getUserState(),

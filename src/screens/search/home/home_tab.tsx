@@ -1,6 +1,6 @@
 import { lazy, Suspense, useEffect } from 'react';
 import type { ReactNode } from 'react';
-import { appServices } from '../../../app_root/app_services';
+import { screenServices } from '../../../screens/base/screen_services';
 import type { RootDestinations } from '../../root/root_destinations';
 import type { RootViewModel } from '../../root/root_view_model';
 import { firstScreenDrawn } from '../../../utils/lazy/after_first_paint';
@@ -15,7 +15,7 @@ const HomeTab = lazy(async () => {
   const [SearchScreen, searchScreenCollaborators, repositories] = await Promise.all([
     import('./search_screen').then((module) => module.SearchScreen),
     import('./search_screen_later').then((module) => module.searchScreenCollaborators),
-    appServices().firstScreenRepositories(),
+    screenServices().firstScreenRepositories(),
   ]);
   const collaborators = () => searchScreenCollaborators(repositories);
   return {

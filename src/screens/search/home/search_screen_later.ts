@@ -1,5 +1,7 @@
-import { appServices } from '../../../app_root/app_services';
-import type { LoadedRepositories } from '../../../app_root/app_services';
+import type { LoadedRepositories } from '../../../repo/loaded_repositories';
+import { loadedRepositoriesSlot } from '../../../repo/loaded_repositories';
+import { SearchRepository } from '../../../repo/search/search_repository';
+import { brazeHandleSlot } from '../../../tracking/braze/braze_handle';
 import { FavoritesDao } from '../../../database/dao/favorites_dao';
 import { RecentHotelsDao } from '../../../database/dao/recent_hotels_dao';
 import { UserDao } from '../../../database/dao/user_dao';
@@ -14,7 +16,6 @@ import type { SearchScreenCollaborators } from './search_screen_view_model';
 
 /** The home tab's collaborators in the running app, with the loaded repository chunk. */
 export function searchScreenCollaborators(repositories: LoadedRepositories): SearchScreenCollaborators {
-  const services = appServices();
   // Built here rather than by the repository factory, which brings every mapper with it.
   const userDao = new UserDao();
   const favorites = new StoredFavorites({
@@ -36,11 +37,11 @@ export function searchScreenCollaborators(repositories: LoadedRepositories): Sea
     favoritesList: () => favorites.favoritesList(),
     recentHotelsStream: () => recentHotelsShown(recent),
     maintenanceData: () => maintenance.maintenanceData(),
-    filter: () => services.loadedRepositories?.filtersRepository?.sessionFilter,
+    filter: () => loadedRepositoriesSlot.peek()?.filtersRepository?.sessionFilter,
     loadEuroRate: () =>
       repositories.exchangeRateRepository?.getListOfNeededCurrencies(['EUR']) ?? Promise.resolve(),
-    requestContentCardsRefresh: () => services.braze?.requestContentCardsRefresh(),
-    searchRepository: services.searchRepository,
+    requestContentCardsRefresh: () => brazeHandleSlot.peek()?.requestContentCardsRefresh(),
+    searchRepository: SearchRepository.instance,
     today: () => todayAtMidnight(),
   };
 }

@@ -1,0 +1,56 @@
+import { installAppConfig } from '../env/app_config';
+import { appHiveDbSlot } from '../database/app_hive_db';
+import { retrofitControllerSlot } from '../networking/retrofit/controller_holder';
+import { cognitoSlot } from '../repo/cognito/aws_cognito_helper';
+import { searchRepositorySlot } from '../repo/search/search_repository';
+import { localizationRepositorySlot } from '../repo/settings/localization_repository';
+import { screenServicesSlot } from '../screens/base/screen_services';
+import { rootWiringSlot } from '../screens/root/root_defaults';
+import { appStripeSlot } from '../stripe/app_stripe';
+import { oneTrustManagerSlot } from '../tracking/onetrust/one_trust_manager';
+import { trackingManagerSlot } from '../tracking/tracking_manager';
+import { featureFlagsSlot } from '../model/remote_config/firebase_feature_flags';
+import { loggerSlot } from '../utils/logging/logger';
+import { loggingStreamSlot } from '../utils/logging/streaming_logger';
+import { networkManagerSlot } from '../networking/connectivity/network_manager';
+import { installPorts } from '../platform/platform_ports';
+import { setAuthErrorReporter } from '../networking/utils/auth_error_reporting';
+import { DEFAULT_AUTH_ERROR_REPORTER } from '../tracking/helpers/auth_error_events';
+import { beginProcessGraph } from '../platform/process_slot';
+import type { AppServices } from './app_services';
+import { setAppServices } from './app_services';
+import { defaultRootCollaborators, defaultRootStartServices } from './root_screen_later';
+
+/**
+ * The app root installs its graph once at start-up, the test set-up a new one for each test: each
+ * module gets the objects it hands out; none keeps one of an earlier graph.
+ */
+export function installAppServices(services: AppServices | undefined): void {
+  beginProcessGraph();
+  setAppServices(services);
+  if (services) connectModules(services);
+}
+
+/** Hands each module the object of the graph that it hands out. */
+function connectModules(services: AppServices): void {
+  installPorts(services.ports);
+  setAuthErrorReporter(DEFAULT_AUTH_ERROR_REPORTER);
+  loggerSlot.install(services.logger);
+  loggingStreamSlot.install(services.loggingStream);
+  installAppConfig(services.appConfig);
+  appHiveDbSlot.install(services.hiveDb);
+  retrofitControllerSlot.install(services.retrofitController);
+  trackingManagerSlot.install(services.trackingManager);
+  oneTrustManagerSlot.install(services.oneTrustManager);
+  featureFlagsSlot.install(services.featureFlagManager);
+  networkManagerSlot.install(services.networkManager);
+  searchRepositorySlot.install(services.searchRepository);
+  localizationRepositorySlot.install(services.localizationRepository);
+  cognitoSlot.install(services.cognito);
+  appStripeSlot.install(services.stripe);
+  screenServicesSlot.install(services);
+  rootWiringSlot.install({
+    collaborators: () => defaultRootCollaborators(services),
+    startServices: defaultRootStartServices(),
+  });
+}

@@ -1,0 +1,41 @@
+/**
+ * One process-wide object that its own module hands out and the app root installs at start-up
+ * (tests: before each test). A slot with a maker makes its object at the first read instead.
+ */
+export interface ProcessSlot<T> {
+  get(): T;
+  /** The installed object, or none before the root installs it. */
+  peek(): T | undefined;
+  install(value: T | undefined): void;
+}
+
+// Every slot's object belongs to the graph it was installed or made in: a new graph starts empty,
+// so no object of one test's graph reaches the next test.
+let graph = 0;
+
+/** The app root begins each graph of services (once in the app, once per test) with this. */
+export function beginProcessGraph(): void {
+  graph += 1;
+}
+
+export function processSlot<T>(make?: () => T): ProcessSlot<T> {
+  let current: T | undefined;
+  let of = graph;
+  const peek = (): T | undefined => (of === graph ? current : undefined);
+  const install = (value: T | undefined): void => {
+    current = value;
+    of = graph;
+  };
+  return {
+    get: () => {
+      const value = peek();
+      if (value !== undefined) return value;
+      if (!make) throw new Error('Read before the app root installed it');
+      const made = make();
+      install(made);
+      return made;
+    },
+    peek,
+    install,
+  };
+}

@@ -1,0 +1,19 @@
+import { processSlot } from '../platform/process_slot';
+import type { AuthRepositoryOptions } from './auth_repository';
+import type { HotelSearchInMemoryCache } from './hotel/hotel_search_in_memory';
+import type { LoggerUserDao } from './logger/logger_repository';
+
+// Set by the app root when the repository chunk loads; kept apart from the repositories, whose code
+// loads with their first use.
+
+/** Absent: the account repository's stand-ins. */
+export const authRepositoryDefaultsSlot = processSlot<() => AuthRepositoryOptions>();
+
+/** Absent: no stored user. */
+export const loggerUserDaoSlot = processSlot<LoggerUserDao>();
+
+/**
+ * The last availability answer and list pictures, shared by every hotels repository; made by the
+ * first of them (the first screen searches nothing).
+ */
+export const hotelSearchCacheSlot = processSlot<HotelSearchInMemoryCache>();

@@ -1,0 +1,38 @@
+import type { MapperFactory } from '../../mappers/mapper_factory';
+import { processSlot } from '../../platform/process_slot';
+import type { WalletPlatform } from '../../platform/wallet/wallet';
+import type { FiltersRepository } from '../../repo/filters/filters_repo';
+import type { LazyRepositories, LoadedRepositories } from '../../repo/loaded_repositories';
+import type { Daos, Repositories } from '../../repo/repositories';
+
+/** The DAOs, repositories and mappers one screen builds its view model over; new at every read. */
+export interface ScreenFactories {
+  readonly daoFactory: Daos;
+  readonly repoFactory: Repositories;
+  readonly mapperFactory: MapperFactory;
+}
+
+/** What the screens' factories are handed by the app root. */
+export interface ScreenServices {
+  /**
+   * A new factory of repositories, DAOs and mappers on every call; its code loads with the full
+   * repositories (or `loadDependencies`) and it fails before.
+   */
+  dependencies(): ScreenFactories;
+  /** Loads the factories' code once, for screens that do not wait for the full repositories. */
+  loadDependencies(): Promise<void>;
+  /** Loads the repository chunk and the filter state once. */
+  repositories(): Promise<LazyRepositories>;
+  /** Loads the repository chunk once, without waiting for the filter state (the first screen). */
+  firstScreenRepositories(): Promise<LoadedRepositories>;
+  /** Loads the filter state once its stored state is read; a failed load is tried again. */
+  filters(): Promise<FiltersRepository>;
+  readonly ports: { readonly wallet: WalletPlatform };
+}
+
+/** Installed by the app root. */
+export const screenServicesSlot = processSlot<ScreenServices>();
+
+export function screenServices(): ScreenServices {
+  return screenServicesSlot.get();
+}
