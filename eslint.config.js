@@ -67,20 +67,6 @@ const FLOORS = [
 ];
 const SIDEWAYS = {};
 
-// Temporary, until the root hands its record down: code below the root still reads the record and
-// the screens' factories of app_root/, and two constructor defaults reach up for a tracking helper.
-const UNTIL_THE_RECORD_IS_HANDED_DOWN = [
-  { to: ['app_root/app_services'] },
-  {
-    from: ['screens'],
-    to: ['app_root/factories', 'app_root/app_repo_factory', 'app_root/root_screen_wiring'],
-  },
-  {
-    from: ['repo/auth_repository', 'database/dao/favorites_list_dao'],
-    to: ['tracking/braze/braze_handle', 'tracking/helpers/favorites_tracking_helper'],
-  },
-];
-
 export default tseslint.config(
   {
     ignores: [
@@ -138,10 +124,7 @@ export default tseslint.config(
     ignores: TESTS,
     plugins: { layers: LAYERS },
     rules: {
-      'layers/floors': [
-        'error',
-        { src: inSrc(''), floors: FLOORS, sideways: SIDEWAYS, exceptions: UNTIL_THE_RECORD_IS_HANDED_DOWN },
-      ],
+      'layers/floors': ['error', { src: inSrc(''), floors: FLOORS, sideways: SIDEWAYS }],
     },
   },
   {

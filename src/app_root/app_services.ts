@@ -1,5 +1,5 @@
 import type { ReplaySubject } from 'rxjs';
-import { processSlot } from '../platform/process_slot';
+import { processSlot } from '../utils/process_slot';
 import type { PlatformPorts } from '../platform/platform_ports';
 import type { AppHiveDb } from '../database/app_hive_db';
 import type { AppConfig } from '../env/app_config';

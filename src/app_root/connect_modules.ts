@@ -14,9 +14,15 @@ import { loggerSlot } from '../utils/logging/logger';
 import { loggingStreamSlot } from '../utils/logging/streaming_logger';
 import { networkManagerSlot } from '../networking/connectivity/network_manager';
 import { installPorts } from '../platform/platform_ports';
+import { clockSlot } from '../utils/date/custom_date_time';
+import { favoritesListTrackingSlot } from '../database/dao/favorites_list_dao';
+import { FavoritesTrackingHelper } from '../tracking/helpers/favorites_tracking_helper';
+import { authEngagementSlot, hotelSearchAnalyticsSlot } from '../repo/repository_links';
+import { firebasePlatform } from '../platform/firebase/firebase_platform';
+import { startedBraze } from '../tracking/braze/braze_handle';
 import { setAuthErrorReporter } from '../networking/utils/auth_error_reporting';
 import { DEFAULT_AUTH_ERROR_REPORTER } from '../tracking/helpers/auth_error_events';
-import { beginProcessGraph } from '../platform/process_slot';
+import { beginProcessGraph } from '../utils/process_slot';
 import type { AppServices } from './app_services';
 import { setAppServices } from './app_services';
 import { defaultRootCollaborators, defaultRootStartServices } from './root_screen_later';
@@ -34,7 +40,22 @@ export function installAppServices(services: AppServices | undefined): void {
 /** Hands each module the object of the graph that it hands out. */
 function connectModules(services: AppServices): void {
   installPorts(services.ports);
+  clockSlot.install(services.ports.clock);
   setAuthErrorReporter(DEFAULT_AUTH_ERROR_REPORTER);
+  // Read at each call: the service starts after the graph is installed.
+  hotelSearchAnalyticsSlot.install(() => {
+    const gtm = services.trackingManager.serviceNamed('GTMTrackingService');
+    if (gtm === null) return undefined;
+    return {
+      isTrackingAllowed: () => gtm.isTrackingAllowed(),
+      appInstanceId: () => firebasePlatform().appInstanceId(),
+    };
+  });
+  favoritesListTrackingSlot.install(new FavoritesTrackingHelper());
+  authEngagementSlot.install({
+    changeUser: (userId) => startedBraze().changeUser(userId),
+    wipeData: () => startedBraze().wipeData(),
+  });
   loggerSlot.install(services.logger);
   loggingStreamSlot.install(services.loggingStream);
   installAppConfig(services.appConfig);

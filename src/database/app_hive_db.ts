@@ -1,4 +1,4 @@
-import { processSlot } from '../platform/process_slot';
+import { processSlot } from '../utils/process_slot';
 import type { Box } from './box/box';
 import { loadBoxFileCode } from './box/box';
 import { BoxStore } from './box/box_store';

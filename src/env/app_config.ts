@@ -7,7 +7,7 @@ import {
 } from '../utils/build_flavour';
 import { loadEnvFile } from './env_file';
 import { AppConfigNotLoaded } from './exceptions';
-import { processSlot } from '../platform/process_slot';
+import { processSlot } from '../utils/process_slot';
 import { logger } from '../utils/logging/logger';
 import type { EnvFileSource } from './env_file_source';
 

@@ -15,7 +15,7 @@ import type { MonitoringAgent } from './monitoring/monitoring_agent';
 import type { LocalNotifications } from './notifications/local_notifications';
 import type { NotificationPermission } from './notifications/notification_permission';
 import type { PreferencesStore } from './preferences/preferences_store';
-import { processSlot } from './process_slot';
+import { processSlot } from '../utils/process_slot';
 import type { RealtimeDatabase } from './realtime_db/realtime_database';
 import type { RemoteConfigPlatform } from './remote_config/remote_config';
 import type { SecureStorage } from './secure_storage/secure_storage';

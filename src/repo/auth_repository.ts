@@ -1,4 +1,4 @@
-import { authRepositoryDefaultsSlot } from './repository_links';
+import { authEngagementSlot, authRepositoryDefaultsSlot } from './repository_links';
 import type { Observable } from 'rxjs';
 import { defer, firstValueFrom, from } from 'rxjs';
 import { AppHiveDb } from '../database/app_hive_db';
@@ -13,8 +13,6 @@ import { ApiError } from '../model/result_handling/api_error';
 import type { AuthErrorLocation } from '../model/result_handling/api_error';
 import { apiErrorFromCognitoAuth } from '../networking/utils/cognito_error_translation';
 import { ApiErrorHelper } from '../networking/utils/api_error_helper';
-import { startedBraze } from '../tracking/braze/braze_handle';
-import type { BrazeHandle } from '../tracking/braze/braze_handle';
 import { logger } from '../utils/logging/logger';
 import { failuresAsValues } from './failures_as_values';
 import { AWSCognitoHelper, UserSessionException } from './cognito/aws_cognito_helper';
@@ -54,7 +52,10 @@ export interface SyncDataStore {
 }
 
 /** The engagement service, as far as sign-in and sign-out change it. */
-export type AuthEngagementService = Pick<BrazeHandle, 'changeUser' | 'wipeData'>;
+export interface AuthEngagementService {
+  changeUser(userId: string): Promise<void>;
+  wipeData(): Promise<void>;
+}
 
 export interface AuthRepositoryOptions {
   awsCognitoHelper?: AuthGateway;
@@ -161,7 +162,7 @@ export class AuthRepository {
   }
 
   private _brazeService(): AuthEngagementService {
-    return this.options.brazeService ?? startedBraze();
+    return this.options.brazeService ?? authEngagementSlot.get();
   }
 
   private get _apiErrorHelper(): Pick<ApiErrorHelper, 'fromRestException'> {

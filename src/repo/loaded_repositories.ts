@@ -1,4 +1,4 @@
-import { processSlot } from '../platform/process_slot';
+import { processSlot } from '../utils/process_slot';
 import type { ExchangeRateRepository } from './exchange_rates/exchange_rate_repository';
 import type { FiltersRepository } from './filters/filters_repo';
 import type { S3Repo } from './invoice/s3_repo';

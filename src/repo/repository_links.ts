@@ -1,6 +1,7 @@
-import { processSlot } from '../platform/process_slot';
-import type { AuthRepositoryOptions } from './auth_repository';
+import { processSlot } from '../utils/process_slot';
+import type { AuthEngagementService, AuthRepositoryOptions } from './auth_repository';
 import type { HotelSearchInMemoryCache } from './hotel/hotel_search_in_memory';
+import type { HotelSearchAnalytics } from './hotel/hotels_repo';
 import type { LoggerUserDao } from './logger/logger_repository';
 
 // Set by the app root when the repository chunk loads; kept apart from the repositories, whose code
@@ -17,3 +18,9 @@ export const loggerUserDaoSlot = processSlot<LoggerUserDao>();
  * first of them (the first screen searches nothing).
  */
 export const hotelSearchCacheSlot = processSlot<HotelSearchInMemoryCache>();
+
+/** The engagement service as sign-in and sign-out change it; the root installs it with its graph. */
+export const authEngagementSlot = processSlot<AuthEngagementService>();
+
+/** The analytics service of the hotel searches, none when no such service is registered. */
+export const hotelSearchAnalyticsSlot = processSlot<() => HotelSearchAnalytics | undefined>();

@@ -1,4 +1,4 @@
-import { processSlot } from '../platform/process_slot';
+import { processSlot } from '../utils/process_slot';
 import { AppConfig } from '../env/app_config';
 import { AppType } from '../env/app_type';
 import { logger } from '../utils/logging/logger';

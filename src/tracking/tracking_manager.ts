@@ -1,4 +1,4 @@
-import { processSlot } from '../platform/process_slot';
+import { processSlot } from '../utils/process_slot';
 import { monitoringAgent } from '../platform/monitoring/monitoring_agent';
 import { defineEnum } from '../utils/enum_utils';
 import { logger } from '../utils/logging/logger';

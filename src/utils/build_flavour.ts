@@ -1,4 +1,4 @@
-import { processSlot } from '../platform/process_slot';
+import { processSlot } from './process_slot';
 
 declare const __APP_BRAND__: string | undefined;
 declare const __APP_FLAVOUR__: string | undefined;

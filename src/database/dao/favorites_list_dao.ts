@@ -5,7 +5,8 @@ import { FavoritesList } from '../../model/favorites/favorites_list';
 import { FavoritesListData } from '../../model/favorites/favorites_list_data';
 import type { SearchModel } from '../../model/search/search_model';
 import type { User } from '../../model/user/user';
-import { FavoritesTrackingHelper } from '../../tracking/helpers/favorites_tracking_helper';
+import { processSlot } from '../../utils/process_slot';
+import type { SearchListItem } from '../../model/search_list/search_list_item';
 import type { ScreenViewPageType } from '../../model/tracking/screen_view';
 import type { Box } from '../box/box';
 import { AppHiveDb } from '../app_hive_db';
@@ -15,6 +16,19 @@ export interface FavoritesListDaoBoxes {
   readonly users: () => Box<User>;
   readonly favorites: () => Box<FavoriteHotel>;
 }
+
+/** What the lists report: a hotel joined a list. */
+export interface FavoritesListTracking {
+  trackAddToFavorites(item: SearchListItem, pageType: ScreenViewPageType): void;
+}
+
+/** The root installs the tracking with its graph; read at each report. */
+export const favoritesListTrackingSlot = processSlot<FavoritesListTracking>();
+
+const DEFAULT_TRACKING: FavoritesListTracking = {
+  trackAddToFavorites: (item, pageType) =>
+    favoritesListTrackingSlot.get().trackAddToFavorites(item, pageType),
+};
 
 const DEFAULT_BOXES: FavoritesListDaoBoxes = {
   lists: () => AppHiveDb.instance.favoriteListBox,
@@ -36,10 +50,7 @@ const hotelIdsOf = (list: FavoritesList): (string | undefined)[] =>
 export class FavoritesListDao {
   constructor(
     private readonly boxes: FavoritesListDaoBoxes = DEFAULT_BOXES,
-    private readonly tracking: Pick<
-      FavoritesTrackingHelper,
-      'trackAddToFavorites'
-    > = new FavoritesTrackingHelper(),
+    private readonly tracking: FavoritesListTracking = DEFAULT_TRACKING,
     private readonly newUuid: () => string = () => crypto.randomUUID(),
   ) {}
 

@@ -1,4 +1,4 @@
-import { processSlot } from '../../platform/process_slot';
+import { processSlot } from '../../utils/process_slot';
 import { StateSubject } from '../../utils/rx';
 import type { ContentCardData } from './content_card_data';
 

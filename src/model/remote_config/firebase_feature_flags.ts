@@ -1,4 +1,4 @@
-import { processSlot } from '../../platform/process_slot';
+import { processSlot } from '../../utils/process_slot';
 
 /** The feature flags; `undefined` stands for an unrecognised key and is never delivered. */
 export type FirebaseFeatureFlagValues =

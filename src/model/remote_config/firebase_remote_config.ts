@@ -1,4 +1,4 @@
-import { processSlot } from '../../platform/process_slot';
+import { processSlot } from '../../utils/process_slot';
 import { defineEnum } from '../../utils/enum_utils';
 import { FirebaseRemoteConfigValues } from '../../model/enums/user_enums';
 import { logger } from '../../utils/logging/logger';

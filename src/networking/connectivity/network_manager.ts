@@ -1,4 +1,4 @@
-import { processSlot } from '../../platform/process_slot';
+import { processSlot } from '../../utils/process_slot';
 import { AppConfig } from '../../env/app_config';
 import { connectivitySource, FetchReachabilityProbe } from '../../platform/connectivity/connectivity';
 import type { ConnectivitySource, ReachabilityProbe } from '../../platform/connectivity/connectivity';

@@ -1,5 +1,5 @@
 import { AppConfig } from '../../env/app_config';
-import { processSlot } from '../../platform/process_slot';
+import { processSlot } from '../../utils/process_slot';
 import type { RetrofitController } from './retrofit_controller';
 
 /** What the holder keeps: made for one loaded configuration, dropped when another is loaded. */

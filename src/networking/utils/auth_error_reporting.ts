@@ -1,4 +1,4 @@
-import { processSlot } from '../../platform/process_slot';
+import { processSlot } from '../../utils/process_slot';
 
 /** One tracked error event: error type (name), message, location, funnel and feature. */
 export interface TrackingErrorModel {

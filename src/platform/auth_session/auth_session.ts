@@ -1,4 +1,4 @@
-import { processSlot } from '../process_slot';
+import { processSlot } from '../../utils/process_slot';
 /** The signed-in user's session of the user pool, as the HTTP layer needs it. */
 export interface UserSession {
   /** The ID token (a JWT) sent as the bearer token. */

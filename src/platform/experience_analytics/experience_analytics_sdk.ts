@@ -1,4 +1,4 @@
-import { processSlot } from '../process_slot';
+import { processSlot } from '../../utils/process_slot';
 import { sendToTrackingSink } from '../tracking_sink/tracking_sink';
 
 /** The experience-analytics SDK as the app uses it. */

@@ -1,4 +1,4 @@
-import { processSlot } from '../process_slot';
+import { processSlot } from '../../utils/process_slot';
 import { done, request } from '../indexed_db/idb_promises';
 
 /** A tile's place in the store: its map type and its zoom, column and row (never its address). */

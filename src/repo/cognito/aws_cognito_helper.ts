@@ -1,4 +1,4 @@
-import { processSlot } from '../../platform/process_slot';
+import { processSlot } from '../../utils/process_slot';
 import { AppConfig } from '../../env/app_config';
 import { UserSessionException } from '../../platform/auth_session/auth_session';
 import type {

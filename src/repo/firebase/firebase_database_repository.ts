@@ -1,6 +1,6 @@
 import { defer, EMPTY, from, merge, Observable, of, ReplaySubject } from 'rxjs';
 import { catchError, filter, mergeMap, share, tap } from 'rxjs/operators';
-import { processSlot } from '../../platform/process_slot';
+import { processSlot } from '../../utils/process_slot';
 import { FirebaseFeatureFlagManager } from '../../model/remote_config/firebase_feature_flags';
 import type { MaintenanceData } from '../../model/remote_config/maintenance_data';
 import type { MaintenanceDataMapper } from '../../mappers/maintenance_data_mapper';

@@ -1,5 +1,5 @@
+import { hotelSearchAnalyticsSlot } from '../repository_links';
 import { defer, from, of, startWith, type Observable } from 'rxjs';
-import { TrackingManager } from '../../tracking/tracking_manager';
 import { UserDao } from '../../database/dao/user_dao';
 import { HotelSearchInMemoryCache } from './hotel_search_in_memory';
 import { hotelSearchCacheSlot } from '../repository_links';
@@ -12,7 +12,6 @@ import { RequestBodyMapper } from '../../networking/requests/request_body_mapper
 import { requestedRadiusKm } from '../../networking/requests/requests_bodies/hotel_search_request_bodies';
 import { RetrofitController } from '../../networking/retrofit/retrofit_controller';
 import { ApiErrorHelper } from '../../networking/utils/api_error_helper';
-import { firebasePlatform } from '../../platform/firebase/firebase_platform';
 import { SearchParametersRepository } from '../search/search_parameters_repository';
 
 /** The analytics service as the hotel search asks it for consent and the device id. */
@@ -30,15 +29,6 @@ export interface HotelsRepositoryDependencies {
   readonly apiErrorHelper?: Pick<ApiErrorHelper, 'fromRestException'>;
   /** Absent when no analytics service is registered. */
   readonly analytics?: HotelSearchAnalytics | undefined;
-}
-
-function registeredAnalytics(): HotelSearchAnalytics | undefined {
-  const gtm = TrackingManager.instance.serviceNamed('GTMTrackingService');
-  if (gtm === null) return undefined;
-  return {
-    isTrackingAllowed: () => gtm.isTrackingAllowed(),
-    appInstanceId: () => firebasePlatform().appInstanceId(),
-  };
 }
 
 /** The process's one search cache, made with the first hotels repository. */
@@ -65,7 +55,7 @@ export class HotelsRepository {
     this._requestBodyMapper = deps.requestBodyMapper ?? new RequestBodyMapper();
     this._retrofitController = deps.retrofitController ?? (() => RetrofitController.instance);
     this._apiErrorHelper = deps.apiErrorHelper ?? new ApiErrorHelper();
-    this._gtmTrackingService = 'analytics' in deps ? deps.analytics : registeredAnalytics();
+    this._gtmTrackingService = 'analytics' in deps ? deps.analytics : hotelSearchAnalyticsSlot.peek()?.();
   }
 
   /** Loading, then one ok or one error value; `onFailure` runs before the error value. */

@@ -1,4 +1,4 @@
-import { processSlot } from '../../platform/process_slot';
+import { processSlot } from '../../utils/process_slot';
 import { Subject } from 'rxjs';
 import type { AppFilter } from '../../model/filter/app_filter';
 import { StateSubject } from '../../utils/rx/state_subject';

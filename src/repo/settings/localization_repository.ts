@@ -1,4 +1,4 @@
-import { processSlot } from '../../platform/process_slot';
+import { processSlot } from '../../utils/process_slot';
 import { defer, filter, from, map, merge } from 'rxjs';
 import type { Observable } from 'rxjs';
 import type { LanguageCode } from '../../model/enums/screen_enums';

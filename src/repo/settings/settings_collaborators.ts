@@ -1,4 +1,4 @@
-import { processSlot } from '../../platform/process_slot';
+import { processSlot } from '../../utils/process_slot';
 import { of } from 'rxjs';
 import type { Observable } from 'rxjs';
 import type { DistanceUnit, PriceDisplay, SearchSortOptionSource } from '../../model/enums';

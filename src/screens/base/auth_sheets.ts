@@ -1,4 +1,4 @@
-import { processSlot } from '../../platform/process_slot';
+import { processSlot } from '../../utils/process_slot';
 import type { Subject } from 'rxjs';
 import type { NavigatorController } from '../../utils/navigation';
 import type { ToastType } from '../../model/enums/toast_type';

@@ -1,5 +1,5 @@
 import type { MapperFactory } from '../../mappers/mapper_factory';
-import { processSlot } from '../../platform/process_slot';
+import { processSlot } from '../../utils/process_slot';
 import type { WalletPlatform } from '../../platform/wallet/wallet';
 import type { FiltersRepository } from '../../repo/filters/filters_repo';
 import type { LazyRepositories, LoadedRepositories } from '../../repo/loaded_repositories';

@@ -1,4 +1,4 @@
-import { processSlot } from '../../platform/process_slot';
+import { processSlot } from '../../utils/process_slot';
 import { Subject } from 'rxjs';
 import type { Observable } from 'rxjs';
 import type { UserStateType } from '../../model/enums/user_enums';

@@ -1,4 +1,4 @@
-import { processSlot } from '../../platform/process_slot';
+import { processSlot } from '../../utils/process_slot';
 import type { ReactNode } from 'react';
 import type { ScreenViewPageType } from '../../model/tracking/screen_view';
 

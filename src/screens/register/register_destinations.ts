@@ -1,4 +1,4 @@
-import { processSlot } from '../../platform/process_slot';
+import { processSlot } from '../../utils/process_slot';
 import type { ReactNode } from 'react';
 import type { AuthSource } from '../../model/enums/auth_source';
 import type { AuthType, PageType, ReservationConfirmationType } from '../../model/enums/screen_enums';

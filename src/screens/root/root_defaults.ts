@@ -1,4 +1,4 @@
-import { processSlot } from '../../platform/process_slot';
+import { processSlot } from '../../utils/process_slot';
 import type { RootCollaborators } from './root_collaborators';
 import type { RootStartServices } from './root_state';
 

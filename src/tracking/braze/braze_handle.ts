@@ -1,6 +1,6 @@
 import { Observable } from 'rxjs';
 import type { Subscription } from 'rxjs';
-import { processSlot } from '../../platform/process_slot';
+import { processSlot } from '../../utils/process_slot';
 import type { EngagementContentCard, EngagementInAppMessage, EngagementSdk } from '../../platform/engagement';
 import { lazyCalls, lazyTarget } from '../../utils/lazy/lazy_target';
 import type { LazyTarget } from '../../utils/lazy/lazy_target';

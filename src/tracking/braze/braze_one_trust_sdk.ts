@@ -1,4 +1,4 @@
-import { processSlot } from '../../platform/process_slot';
+import { processSlot } from '../../utils/process_slot';
 import { StateSubject } from '../../utils/rx';
 import { ONE_TRUST_SDK_IDS, OneTrustManager } from '../onetrust/one_trust_manager';
 import type { OneTrustConsentListener } from '../onetrust/one_trust_manager';

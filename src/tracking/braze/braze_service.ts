@@ -1,4 +1,4 @@
-import { processSlot } from '../../platform/process_slot';
+import { processSlot } from '../../utils/process_slot';
 import { BehaviorSubject, filter } from 'rxjs';
 import type { Observable, Subscription } from 'rxjs';
 import { engagementSdkFactory } from '../../platform/engagement/engagement_sdk';

@@ -1,11 +1,13 @@
-import { installedPorts, portsIfInstalled } from '../../platform/platform_ports';
+import { processSlot } from '../process_slot';
 /** Milliseconds since the epoch, as the platform clock gives them. */
 export type Clock = () => number;
 
 export const platformClock: Clock = () => Date.now();
 
-// The app root's clock; the platform's before the root exists.
-const clock: Clock = () => (portsIfInstalled()?.clock ?? platformClock)();
+/** The app root installs the platform's clock with its graph; the platform's before the root exists. */
+export const clockSlot = processSlot<Clock>(() => platformClock);
+
+const clock: Clock = () => clockSlot.get()();
 
 /** The app's clock: code that needs "now" for its logic asks this instead of `Date`. */
 export class CustomDateTime {
@@ -21,7 +23,7 @@ export class CustomDateTime {
 
   /** Replaces the clock (tests, the developer tools); none restores the platform clock. */
   static setClock(next: Clock | undefined): void {
-    installedPorts().clock = next ?? platformClock;
+    clockSlot.install(next ?? platformClock);
   }
 
   /** A clock standing still at the given time. */

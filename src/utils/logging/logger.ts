@@ -1,5 +1,5 @@
 import { ReplaySubject } from 'rxjs';
-import { processSlot } from '../../platform/process_slot';
+import { processSlot } from '../process_slot';
 import { BUILD_IS_STAGING, isStagingBuild } from '../build_flavour';
 import { loggingStreamSlot, StreamingLogger } from './streaming_logger';
 

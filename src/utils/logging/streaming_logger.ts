@@ -1,6 +1,6 @@
 import { isStagingBuild } from '../build_flavour';
 import type { ReplaySubject } from 'rxjs';
-import { processSlot } from '../../platform/process_slot';
+import { processSlot } from '../process_slot';
 import type { Loggable, LogLevel, LogObject } from './logger';
 
 const METHOD_COUNT = 4;
