@@ -19,7 +19,7 @@ import { LanguageUtils } from './utils/language/language_utils';
 import { AppNavigator } from './utils/navigation';
 import { useRxListener } from './utils/rx';
 import { ToastHost } from './widgets/bottom_toast';
-import { KeyboardOverlayHost } from './widgets/text_input/keyboard_overlay';
+import { KeyboardOverlayHost } from './widgets/text_input/keyboard_overlay_host';
 import { lazyDraw, lazyEntries } from './utils/lazy/lazy_view';
 import { laterScreen } from './screens/later_screens_loader';
 import { LoadingWidget } from './widgets/loading/loading_widget_loader';

@@ -14,4 +14,5 @@ export { CardNumberInput, CardNumberInputWidget } from './card_number_input';
 export { useAppKeyboard } from './app_keyboard';
 export type { AppKeyboard } from './app_keyboard';
 export { SearchTextField } from './search_text_field';
-export { AppKeyboardActions, InputDoneView, KeyboardOverlay, KeyboardOverlayHost } from './keyboard_overlay';
+export { AppKeyboardActions, InputDoneView, KeyboardOverlay } from './keyboard_overlay';
+export { KeyboardOverlayHost } from './keyboard_overlay_host';

@@ -6,7 +6,8 @@ import { SProvider } from '../../resources/generated/strings/l10n';
 import { AppTextEditingController, InputTextDescriptor, VEXOInputTextWidget } from './index';
 import type { TextInputType } from './input_text_descriptor';
 import { FocusNode } from './input_text_descriptor';
-import { AppKeyboardActions, KeyboardOverlay, KeyboardOverlayHost } from './keyboard_overlay';
+import { AppKeyboardActions, KeyboardOverlay } from './keyboard_overlay';
+import { KeyboardOverlayHost } from './keyboard_overlay_host';
 
 class FakeViewport extends EventTarget {
   height = window.innerHeight;

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { useS } from '../../resources/generated/strings/l10n';
 import { useRoute } from '../../utils/navigation';
 import type { AppRoute } from '../../utils/navigation';
-import { KeyboardOverlay, useAppKeyboard } from './app_keyboard';
+import { KeyboardOverlay } from './app_keyboard';
 import type { FocusNode } from './input_text_descriptor';
 import './keyboard_overlay.css';
 
@@ -109,15 +109,4 @@ export function useKeyboardActions(node: FocusNode, register: boolean): void {
     actions.register(node);
     return () => actions.unregister(node);
   }, [route, node, register]);
-}
-
-/** Where the bar shows: right above an on-screen keyboard, following it. */
-export function KeyboardOverlayHost(): ReactNode {
-  const keyboard = useAppKeyboard();
-  if (keyboard.appKeyboardActionSize === 0) return null;
-  return (
-    <div className="keyboard-overlay" style={{ bottom: keyboard.appKeyboardSize }}>
-      <InputDoneView />
-    </div>
-  );
 }
