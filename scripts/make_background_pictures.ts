@@ -114,10 +114,11 @@ function booking(): string {
   );
 }
 
-/** A ridge line through the given points, closed along the bottom of the picture. */
-function ridge(points: readonly (readonly [number, number])[], bottom: number): string {
-  const line = points.map(([x, y], i) => `${i === 0 ? 'M' : 'L'}${x} ${y}`).join(' ');
-  return `${line} L${points.at(-1)![0]} ${bottom} L${points[0]![0]} ${bottom} Z`;
+/** A ridge line through the given points ("x,y x,y …"), closed along the bottom of the picture. */
+function ridge(points: string, bottom: number): string {
+  const pairs = points.split(' ').map((pair) => pair.split(','));
+  const line = pairs.map(([x, y], i) => `${i === 0 ? 'M' : 'L'}${x} ${y}`).join(' ');
+  return `${line} L${pairs.at(-1)![0]} ${bottom} L${pairs[0]![0]} ${bottom} Z`;
 }
 
 /**
@@ -178,52 +179,11 @@ function stvlHome(): string {
     ${stars(rand, 46, 110).replaceAll('fill="#fff"', 'fill="#e6fbff"')}
     <circle cx="486" cy="224" r="170" fill="url(#sun)"/>
     <circle cx="486" cy="228" r="44" fill="#fff0d8"/>
-    <path d="${ridge(
-      [
-        [0, 292],
-        [70, 258],
-        [130, 280],
-        [210, 206],
-        [262, 244],
-        [330, 186],
-        [400, 258],
-        [470, 246],
-        [540, 272],
-        [610, 214],
-        [680, 250],
-        [720, 236],
-      ],
-      h,
-    )}" fill="url(#far)" opacity="0.92"/>
+    <path d="${ridge('0,292 70,258 130,280 210,206 262,244 330,186 400,258 470,246 540,272 610,214 680,250 720,236', h)}" fill="url(#far)" opacity="0.92"/>
     <path d="M210 206 L238 230 L226 232 L246 248 L262 244 L246 226 Z M330 186 L358 216 L344 218 L368 240 L380 230 Z M610 214 L634 236 L622 238 L642 252 L654 240 Z" fill="url(#snow)" opacity="0.92"/>
-    <path d="${ridge(
-      [
-        [0, 352],
-        [90, 300],
-        [170, 338],
-        [250, 288],
-        [330, 340],
-        [420, 318],
-        [500, 356],
-        [590, 300],
-        [660, 330],
-        [720, 312],
-      ],
-      h,
-    )}" fill="url(#mid)"/>
+    <path d="${ridge('0,352 90,300 170,338 250,288 330,340 420,318 500,356 590,300 660,330 720,312', h)}" fill="url(#mid)"/>
     <path d="M90 300 L112 318 L102 320 L120 334 L132 326 Z M250 288 L274 306 L262 308 L282 322 L290 312 Z M590 300 L612 318 L602 320 L620 332 L632 322 Z" fill="#cfeef3" opacity="0.75"/>
-    <path d="${ridge(
-      [
-        [0, 420],
-        [120, 384],
-        [260, 372],
-        [380, 358],
-        [520, 380],
-        [640, 362],
-        [720, 388],
-      ],
-      h,
-    )}" fill="url(#near)"/>
+    <path d="${ridge('0,420 120,384 260,372 380,358 520,380 640,362 720,388', h)}" fill="url(#near)"/>
     <path d="M0 520 C 200 470, 420 500, 720 450 L720 470 C 420 520, 200 500, 0 545 Z" fill="#0f3340" opacity="0.5"/>
     ${road}${pines}
   </svg>`;
