@@ -13,9 +13,17 @@ const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 4196);
 const RUNS = 5;
 const LIGHTHOUSE_RUNS = 3;
 const PROD = 'dist/vexo-prod';
-/** Production names no address here; the bench's production build bundles the sandbox's. */
-const PROD_AGAINST_SANDBOX = 'dist/bench-vexo-prod';
-const APP_URL = `http://127.0.0.1:${APP_PORT}/`;
+/** Production names no address here; the bench's production builds bundle the sandbox's. */
+const BRANDS = [
+  { name: 'Quenor', mode: 'vexo-prod', dir: 'dist/bench-vexo-prod', url: `http://127.0.0.1:${APP_PORT}/` },
+  {
+    name: 'Stelvo',
+    mode: 'stvl-prod',
+    dir: 'dist/bench-stvl-prod',
+    url: `http://127.0.0.1:${APP_PORT + 1}/`,
+  },
+] as const;
+const APP_URL = BRANDS[0].url;
 const SANDBOX_URL = `http://127.0.0.1:${SANDBOX_PORT}`;
 
 // Core Web Vitals "good" and the issue's targets.
@@ -95,7 +103,12 @@ interface PageRun {
   jsUntilIdle: number;
 }
 
-async function pageRun(browser: Browser, cpuSlowdown: number, locale: string): Promise<PageRun> {
+async function pageRun(
+  browser: Browser,
+  cpuSlowdown: number,
+  locale: string,
+  url: string = APP_URL,
+): Promise<PageRun> {
   const context = await browser.newContext({ locale, viewport: { width: 412, height: 915 } });
   // The onboarding and the first-start sheets would cover the first screen.
   await context.addInitScript((flags) => {
@@ -129,7 +142,7 @@ async function pageRun(browser: Browser, cpuSlowdown: number, locale: string): P
       for (const entry of list.getEntries()) w.__vitals.long.push([entry.startTime, entry.duration]);
     }).observe({ type: 'longtask', buffered: true });
   });
-  await page.goto(APP_URL);
+  await page.goto(url);
   await page.getByRole('navigation').waitFor();
   await page.waitForLoadState('networkidle');
   const run = await page.evaluate(
@@ -232,7 +245,7 @@ interface LighthouseRun {
 }
 
 /** Lighthouse's mobile profile (4x CPU, slow 4G, simulated), offline against the local build. */
-async function lighthouseRuns(): Promise<{ runs: LighthouseRun[]; error?: string }> {
+async function lighthouseRuns(url: string): Promise<{ runs: LighthouseRun[]; error?: string }> {
   try {
     const { default: lighthouse } = await import('lighthouse');
     const chromeLauncher = await import('chrome-launcher');
@@ -251,7 +264,7 @@ async function lighthouseRuns(): Promise<{ runs: LighthouseRun[]; error?: string
       // it keeps them, and the cache is emptied here instead.
       const browser = await chromium.connectOverCDP(`http://127.0.0.1:${chrome.port}`);
       const page = await browser.contexts()[0]!.newPage();
-      await page.goto(APP_URL);
+      await page.goto(url);
       await page.evaluate((flags) => {
         for (const [key, value] of Object.entries(flags)) window.localStorage.setItem(key, value);
       }, RETURNING_VISIT);
@@ -263,7 +276,7 @@ async function lighthouseRuns(): Promise<{ runs: LighthouseRun[]; error?: string
       for (let i = 0; i < LIGHTHOUSE_RUNS; i++) {
         await cdp.send('Network.clearBrowserCache');
         const result = await lighthouse(
-          APP_URL,
+          url,
           { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: ['performance'] },
           { extends: 'lighthouse:default', settings: { disableStorageReset: true } },
         );
@@ -289,12 +302,41 @@ async function lighthouseRuns(): Promise<{ runs: LighthouseRun[]; error?: string
   }
 }
 
+function lighthouseFigures(brand: string, runs: readonly LighthouseRun[]): BenchFigure[] {
+  const pick = (f: (run: LighthouseRun) => number) => median(runs.map(f));
+  return [
+    {
+      name: `${brand}: Lighthouse mobile performance score, median of ${runs.length} (at least ${LIGHTHOUSE_SCORE})`,
+      value: pick((r) => r.score),
+      unit: 'points',
+    },
+    {
+      name: `${brand}: Lighthouse first contentful paint`,
+      value: pick((r) => r.fcp),
+      unit: 'ms',
+      budget: FCP_GOOD_MS,
+    },
+    {
+      name: `${brand}: Lighthouse largest contentful paint`,
+      value: pick((r) => r.lcp),
+      unit: 'ms',
+      budget: LCP_GOOD_MS,
+    },
+    {
+      name: `${brand}: Lighthouse total blocking time`,
+      value: pick((r) => r.tbt),
+      unit: 'ms',
+      budget: TBT_GOOD_MS,
+    },
+  ];
+}
+
 const bench: Bench = {
   name: 'start-up',
   async run(): Promise<BenchFigure[]> {
     build('vexo-prod', PROD);
-    // What travellers load: the production build, with the addresses a deployment fills in.
-    build('vexo-prod', PROD_AGAINST_SANDBOX, { PROD_ENV_FILE: 'env/.stag.env' });
+    // What travellers load: the production builds, with the addresses a deployment fills in.
+    for (const brand of BRANDS) build(brand.mode, brand.dir, { PROD_ENV_FILE: 'env/.stag.env' });
     const figures = sizeFigures();
     const sandbox: ChildProcess = spawn(
       process.execPath,
@@ -304,10 +346,10 @@ const bench: Bench = {
         env: { ...process.env, SANDBOX_PORT: String(SANDBOX_PORT) },
       },
     );
-    const app = await serveBuild(PROD_AGAINST_SANDBOX, APP_PORT);
+    const apps = await Promise.all(BRANDS.map((brand, i) => serveBuild(brand.dir, APP_PORT + i)));
     try {
       await waitFor(`${SANDBOX_URL}/__sandbox/health`);
-      await waitFor(APP_URL);
+      for (const brand of BRANDS) await waitFor(brand.url);
       const browser = await chromium.launch({
         executablePath: requireChromium(),
         args: ['--disable-gpu', '--disable-background-networking'],
@@ -325,46 +367,33 @@ const bench: Bench = {
         const german: PageRun[] = [];
         for (let i = 0; i < 3; i++) german.push(await pageRun(browser, 1, 'de-DE'));
         figures.push(...transferFigures(german, 'de'));
+        // The second brand's start differs in its splash and home tab: its paints too.
+        const stelvo = BRANDS[1];
+        for (const [cpu, label] of [
+          [1, 'no slowdown'],
+          [4, '4x CPU slowdown'],
+        ] as const) {
+          const runs: PageRun[] = [];
+          for (let i = 0; i < 3; i++) runs.push(await pageRun(browser, cpu, 'en-GB', stelvo.url));
+          figures.push(...paintFigures(runs, `${stelvo.name}, ${label}`));
+        }
       } finally {
         await browser.close();
       }
-      const lighthouse = await lighthouseRuns();
-      if (lighthouse.runs.length > 0) {
-        const pick = (f: (run: LighthouseRun) => number) => median(lighthouse.runs.map(f));
-        figures.push(
-          {
-            name: `Lighthouse mobile performance score, median of ${lighthouse.runs.length} (at least ${LIGHTHOUSE_SCORE})`,
-            value: pick((r) => r.score),
-            unit: 'points',
-          },
-          {
-            name: 'Lighthouse: first contentful paint',
-            value: pick((r) => r.fcp),
-            unit: 'ms',
-            budget: FCP_GOOD_MS,
-          },
-          {
-            name: 'Lighthouse: largest contentful paint',
-            value: pick((r) => r.lcp),
-            unit: 'ms',
-            budget: LCP_GOOD_MS,
-          },
-          {
-            name: 'Lighthouse: total blocking time',
-            value: pick((r) => r.tbt),
-            unit: 'ms',
-            budget: TBT_GOOD_MS,
-          },
-        );
-      } else {
-        console.log(
-          `  Lighthouse could not run here (${lighthouse.error ?? 'no score'}); the browser's own timings above stand in.`,
-        );
+      for (const brand of BRANDS) {
+        const lighthouse = await lighthouseRuns(brand.url);
+        if (lighthouse.runs.length > 0) {
+          figures.push(...lighthouseFigures(brand.name, lighthouse.runs));
+        } else {
+          console.log(
+            `  ${brand.name}: Lighthouse could not run here (${lighthouse.error ?? 'no score'}); the browser's own timings above stand in.`,
+          );
+        }
       }
       return figures;
     } finally {
       sandbox.kill('SIGTERM');
-      app.close();
+      for (const app of apps) app.close();
     }
   },
 };

@@ -1,5 +1,5 @@
 import { expect, test } from './app_test';
-import { SANDBOX_URL } from './ports';
+import { SANDBOX_URL, STVL_URL, VEXO_URL } from './ports';
 
 test.describe('first screen', () => {
   test('the brand splash is painted before any start-up request is answered', async ({ page }) => {
@@ -9,6 +9,40 @@ test.describe('first screen', () => {
     await expect(page.getByTestId('app-splash')).toBeVisible();
     await expect(page.locator('html')).toHaveAttribute('data-brand', 'vexo');
   });
+
+  // The splash's picture is the first screen's largest paint: each brand's own, in the width the
+  // screen needs.
+  for (const { brand, url, phone, tablet } of [
+    {
+      brand: 'vexo',
+      url: VEXO_URL,
+      phone: /vexo_home_screen_background-/,
+      tablet: /vexo_home_screen_background-/,
+    },
+    {
+      brand: 'stvl',
+      url: STVL_URL,
+      phone: /stvl_home_screen_background-/,
+      tablet: /stvl_home_screen_background_1536-/,
+    },
+  ]) {
+    for (const [device, viewport, scale, picture] of [
+      ['phone', { width: 412, height: 915 }, 1, phone],
+      ['tablet', { width: 1024, height: 1366 }, 2, tablet],
+    ] as const) {
+      test(`${brand}: the splash on a ${device} shows the brand's own picture`, async ({ browser }) => {
+        const context = await browser.newContext({ viewport, deviceScaleFactor: scale });
+        const page = await context.newPage();
+        await page.route(`${SANDBOX_URL}/**`, () => undefined);
+        await page.goto(`${url}/`);
+        const splash = page.getByTestId('app-splash').locator('img');
+        await expect(splash).toHaveJSProperty('complete', true);
+        expect(await splash.evaluate((img: HTMLImageElement) => img.currentSrc)).toMatch(picture);
+        expect(await splash.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+        await context.close();
+      });
+    }
+  }
 
   test('remote config 10 s late: the app is usable within the fetch time limit', async ({
     page,

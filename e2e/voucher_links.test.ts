@@ -26,6 +26,17 @@ for (const brand of [
     await expect(login).toBeVisible();
     await expect(login.getByLabel('Email address')).toHaveValue('mia@sandbox.example');
   });
+
+  test(`${brand.name}: a cold start from a voucher filter link shows the filters cell's tooltip`, async ({
+    page,
+  }) => {
+    // As the link opens the app: the search form is often built only after the filter was posted.
+    await page.goto(`${brand.url}/?amenities=VOUCHERS`);
+    const tooltip = page.getByRole('tooltip');
+    await expect(tooltip).toHaveText('Filter active: Vouchers accepted');
+    await expect(page.getByRole('button', { name: /Additional search filters/ })).toContainText('1');
+    await expectNoA11yViolations(page);
+  });
 }
 
 test("a members' voucher offers the login; after it the next booking applies the code", async ({ page }) => {

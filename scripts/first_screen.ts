@@ -23,8 +23,11 @@ export const FIRST_SCREEN = {
   ],
   /** The font files the first screen draws with (Latin; Polish adds the extended subset). */
   preloadFonts: ['inter-latin-400-normal.woff2', 'inter-latin-600-normal.woff2'],
-  /** The home tab's background, its largest picture; the second brand's home has none. */
-  splashPictures: { vexo: 'vexo_home_screen_background.jpeg' },
+  /** The home tab's background, its largest picture; the second brand's in a phone and a tablet width. */
+  splashPictures: {
+    vexo: 'vexo_home_screen_background.jpeg',
+    stvl: ['stvl_home_screen_background.jpeg 780w', 'stvl_home_screen_background_1536.jpeg 1536w'],
+  },
 } as const;
 
 /** Kilobytes of gzip JavaScript the first screen may load, in each language; `npm test` holds it there. */

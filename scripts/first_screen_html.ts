@@ -16,9 +16,10 @@ export interface FirstScreenHtmlOptions {
   readonly preloadFonts: readonly string[];
   /**
    * The first screen's largest picture by brand (name without hash): the splash shows it, so
-   * that it is asked for with the page and on screen before any script has run.
+   * that it is asked for with the page and on screen before any script has run. Given in more
+   * than one width ("name 780w"), the browser picks by the screen's width and density.
    */
-  readonly splashPictures?: Readonly<Partial<Record<'vexo' | 'stvl', string>>>;
+  readonly splashPictures?: Readonly<Partial<Record<'vexo' | 'stvl', string | readonly string[]>>>;
 }
 
 // The brand's round mark, as the app's logo draws it; no text, so nothing to translate.
@@ -39,11 +40,14 @@ const SPLASH_STYLE = `html,body{margin:0;background:#f0f0f0}
  * The splash inside the root element; the app's first render replaces it. Over the home tab's
  * own background picture when there is one, so that the home tab opens onto what is shown.
  */
-export function splashHtml(brand: 'vexo' | 'stvl', picture?: string): string {
+export function splashHtml(brand: 'vexo' | 'stvl', picture?: string | readonly string[]): string {
+  const files = typeof picture === 'string' ? [picture] : (picture ?? []);
+  const src = files[0]?.split(' ')[0];
+  const srcset = files.length > 1 ? ` srcset="${files.join(', ')}" sizes="100vw"` : '';
   const image =
-    picture === undefined
+    src === undefined
       ? ''
-      : `<img class="app-splash__picture" src="${picture}" alt="" fetchpriority="high">`;
+      : `<img class="app-splash__picture" src="${src}"${srcset} alt="" fetchpriority="high">`;
   return `<div class="app-splash" data-testid="app-splash">${image}<span class="app-splash__mark" style="background:${MARK_BACKGROUNDS[brand]}">${MARKS[brand]}</span></div>`;
 }
 
@@ -183,7 +187,13 @@ export function firstScreenHtml(options: FirstScreenHtmlOptions): FirstScreenHtm
           return asset.fileName;
         };
         const splashPicture = options.splashPictures?.[options.brand];
-        const picture = bundle && splashPicture !== undefined ? `./${assetFile(splashPicture)}` : undefined;
+        const picture =
+          bundle && splashPicture !== undefined
+            ? (typeof splashPicture === 'string' ? [splashPicture] : splashPicture).map((entry) => {
+                const [name, width] = entry.split(' ');
+                return [`./${assetFile(name!)}`, ...(width ? [width] : [])].join(' ');
+              })
+            : undefined;
         const withSplash = html
           .replace('<html lang="en">', `<html lang="en" data-brand="${options.brand}">`)
           .replace('<div id="root"></div>', `<div id="root">${splashHtml(options.brand, picture)}</div>`);

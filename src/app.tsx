@@ -104,7 +104,7 @@ function homePage(): () => ReactNode {
 // The "done" bar above the keyboard follows the first paint; a field focused before its code is
 // there finds the bar shown once it is.
 const keyboardOverlay = lazyDraw(
-  () => import('./widgets/text_input/keyboard_overlay'),
+  () => import('./widgets/text_input/keyboard_overlay_host'),
   (module) => <module.KeyboardOverlayHost />,
 );
 

@@ -109,7 +109,11 @@ export function rootServices(repositories: LoadedRepositories, filters: () => Pr
       filter.tooltipText = tooltipText;
       filter.tooltipHighlightedText = tooltipHighlightedText;
       filterSet.next(filter);
-      repository.saveFilters(filter);
+      // The held copy keeps the texts: a search form built after the link (a cold start) starts
+      // from it and shows the tooltip too.
+      const held = repository.saveFilters(filter);
+      held.tooltipText = tooltipText;
+      held.tooltipHighlightedText = tooltipHighlightedText;
     },
     // The backend log's code (its record bodies, its error mapping) loads with its first record.
     logAppOpen: () =>

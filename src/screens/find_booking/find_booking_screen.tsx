@@ -106,7 +106,10 @@ function FindBooking(props: FindBookingScreenProps): ReactNode {
         {AppInputTextWidget.build(s.processNumber, fields.number, { nextFocusNode: fields.code.focusNode })}
         {AppInputTextWidget.build(s.accessCode, fields.code)}
         <VEXOButton title={s.bookingFindABooking} height="medium" fullWidth submitsForm onPressed={find} />
-        <div aria-hidden="true" style={{ height: keyboard.appKeyboardSize }} />
+        <div
+          aria-hidden="true"
+          style={{ height: keyboard.appKeyboardSize + keyboard.appKeyboardActionSize }}
+        />
       </form>
     </ErrorHandlingContent>
   );

@@ -6,6 +6,7 @@ import type { ToastType } from '../../model/enums/toast_type';
 import { useS } from '../../resources/generated/strings/l10n';
 import { pageRoute, useNavigator } from '../../utils/navigation';
 import { VEXOButton } from '../../widgets/elements/app_button';
+import { StvlPicture } from '../../widgets/image/brand_picture';
 import { EnterpriseQuenorBanner } from '../../widgets/info_card/enterprise_banner';
 import { AppLogo } from '../../widgets/logo/app_logo';
 import { useBaseScreenState } from '../base';
@@ -52,7 +53,11 @@ export function OnBoardingIntroScreen(props: OnboardingArgs): ReactNode {
   return (
     <main className="onboarding-intro">
       <div className="onboarding-intro__picture">
-        <img className="onboarding-intro__image" src={introImage} alt="" />
+        {AppType.isVexoApp ? (
+          <img className="onboarding-intro__image" src={introImage} alt="" />
+        ) : (
+          <StvlPicture className="onboarding-intro__image onboarding-intro__image--stvl" />
+        )}
         <span className="onboarding-intro__logo">
           <AppLogo size="large" />
         </span>

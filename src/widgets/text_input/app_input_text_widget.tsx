@@ -10,6 +10,7 @@ import { TextChangedEvent } from '../../model/validators/text_field_input';
 import type { FocusNode, InputTextDescriptor } from './input_text_descriptor';
 import { autocompleteOf, borderOf, inputAttributes, labelColor, spokenHint } from './input_semantics';
 import { CloseIcon, EyeIcon, InfoIcon } from '../elements/kit_icons';
+import { useKeyboardActions } from './keyboard_overlay';
 import { PhonePrefixWidget } from './phone_prefix_widget';
 import './text_input.css';
 
@@ -68,6 +69,10 @@ export function VEXOInputTextWidget(props: AppInputTextWidgetProps): ReactNode {
   const text = controller.text;
   const readOnly = props.readOnly ?? false;
   const multiline = options.textInputType === 'multiline' || options.maxLines > 1;
+  useKeyboardActions(
+    descriptor.focusNode,
+    (options.textInputType === 'number' || options.textInputType === 'phone') && !multiline && !readOnly,
+  );
 
   const setFocus = (value: boolean) => {
     // A password is used exactly as typed: blanks around it are part of it.

@@ -10,7 +10,7 @@ class FakeViewport extends EventTarget {
 describe('useAppKeyboard', () => {
   afterEach(() => Reflect.deleteProperty(window, 'visualViewport'));
 
-  it('measures the keyboard from the visual viewport and never reserves room for a bar', () => {
+  it('measures the keyboard from the visual viewport and reserves no room while no bar shows', () => {
     const viewport = new FakeViewport();
     Object.defineProperty(window, 'visualViewport', { value: viewport, configurable: true });
     const { result } = renderHook(() => useAppKeyboard());

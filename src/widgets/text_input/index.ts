@@ -12,5 +12,4 @@ export type { PhoneOwner } from './phone_input';
 export { CardNumberInput, CardNumberInputWidget } from './card_number_input';
 export { useAppKeyboard } from './app_keyboard';
 export { SearchTextField } from './search_text_field';
-/** @public A kit part that no screen uses yet. */
-export { InputDoneView, KeyboardOverlay } from './keyboard_overlay';
+export { AppKeyboardActions, InputDoneView, KeyboardOverlay } from './keyboard_overlay';

@@ -1,46 +1,13 @@
-import { useSyncExternalStore } from 'react';
+import { useEffect } from 'react';
 import type { ReactNode } from 'react';
 import { useS } from '../../resources/generated/strings/l10n';
-import { useAppKeyboard } from './app_keyboard';
+import { useRoute } from '../../utils/navigation';
+import type { AppRoute } from '../../utils/navigation';
+import { KeyboardOverlay } from './app_keyboard';
 import type { FocusNode } from './input_text_descriptor';
 import './keyboard_overlay.css';
 
-/** Time the keyboard gets to start opening before the bar shows. */
-const SHOW_DELAY_MS = 60;
-
-let entry: { inserted: boolean } | undefined;
-const listeners = new Set<() => void>();
-const notify = () => listeners.forEach((listener) => listener());
-
-/** The app's one "done" bar above the keyboard, whichever screen asked for it. */
-export const KeyboardOverlay = {
-  /** Shows the bar after a short wait; a removal meanwhile cancels it. */
-  async showOverlay(): Promise<void> {
-    if (entry) return;
-    const mine = { inserted: false };
-    entry = mine;
-    await new Promise((resolve) => setTimeout(resolve, SHOW_DELAY_MS));
-    if (entry !== mine) return;
-    mine.inserted = true;
-    notify();
-  },
-
-  removeOverlay(): void {
-    if (!entry) return;
-    const wasInserted = entry.inserted;
-    entry = undefined;
-    if (wasInserted) notify();
-  },
-
-  get isShown(): boolean {
-    return entry?.inserted ?? false;
-  },
-} as const;
-
-function subscribe(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-}
+export { KeyboardOverlay } from './app_keyboard';
 
 /**
  * The focus nodes of a screen whose focus shows the "done" bar: it shows while any of them has
@@ -48,6 +15,8 @@ function subscribe(listener: () => void): () => void {
  */
 export class AppKeyboardActions {
   readonly focusNodes: FocusNode[] = [];
+  /** Whether the bar shows for this screen's fields. */
+  private asked = false;
 
   private readonly onFocusIn = (): void => this.focusNodeListener();
   private readonly onFocusOut = (event: FocusEvent): void => {
@@ -64,12 +33,22 @@ export class AppKeyboardActions {
     this.focusNodes.push(node);
   }
 
+  /** A field that leaves its screen; the bar goes with it when it had the focus. */
+  unregister(node: FocusNode): void {
+    const at = this.focusNodes.indexOf(node);
+    if (at < 0) return;
+    this.focusNodes.splice(at, 1);
+    if (this.focusNodes.length === 0) this.removeListeners();
+    if (this.asked && !this.hasFocus) this.focusNodeListener();
+  }
+
   get hasFocus(): boolean {
     return this.focusNodes.some((node) => node.hasPrimaryFocus);
   }
 
   private focusNodeListener(): void {
-    if (this.hasFocus) void KeyboardOverlay.showOverlay();
+    this.asked = this.hasFocus;
+    if (this.asked) void KeyboardOverlay.showOverlay();
     else KeyboardOverlay.removeOverlay();
   }
 
@@ -106,18 +85,28 @@ export function InputDoneView(): ReactNode {
   );
 }
 
-/** Where the bar shows: right above the keyboard, following it. */
-export function KeyboardOverlayHost(): ReactNode {
-  const shown = useSyncExternalStore(
-    subscribe,
-    () => KeyboardOverlay.isShown,
-    () => false,
-  );
-  const keyboard = useAppKeyboard();
-  if (!shown) return null;
-  return (
-    <div className="keyboard-overlay" style={{ bottom: keyboard.appKeyboardSize }}>
-      <InputDoneView />
-    </div>
-  );
+// Each screen has its registry, as each screen's state has its own focus nodes; the app's root
+// content (outside any route) shares one.
+const screenActions = new WeakMap<AppRoute, AppKeyboardActions>();
+const rootActions = new AppKeyboardActions();
+
+function actionsOf(route: AppRoute | null): AppKeyboardActions {
+  if (!route) return rootActions;
+  let actions = screenActions.get(route);
+  if (!actions) screenActions.set(route, (actions = new AppKeyboardActions()));
+  return actions;
+}
+
+/**
+ * Registers a field with its screen's "done" bar while it is shown. Number and phone keyboards
+ * have no key that closes them: their fields register.
+ */
+export function useKeyboardActions(node: FocusNode, register: boolean): void {
+  const route = useRoute();
+  useEffect(() => {
+    if (!register) return;
+    const actions = actionsOf(route);
+    actions.register(node);
+    return () => actions.unregister(node);
+  }, [route, node, register]);
 }

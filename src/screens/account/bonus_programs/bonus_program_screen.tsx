@@ -164,7 +164,10 @@ function BonusProgramAdd(props: { program: BonusProgram }): ReactNode {
           onSecondaryTap={cancel}
           showTopDivider
         />
-        <div aria-hidden="true" style={{ height: keyboard.appKeyboardSize }} />
+        <div
+          aria-hidden="true"
+          style={{ height: keyboard.appKeyboardSize + keyboard.appKeyboardActionSize }}
+        />
       </form>
     </ErrorHandlingContent>
   );

@@ -139,7 +139,10 @@ function EditAccount(props: EditAccountScreenProps): ReactNode {
           onSecondaryTap={onCloseRequest}
           showTopDivider
         />
-        <div aria-hidden="true" style={{ height: keyboard.appKeyboardSize }} />
+        <div
+          aria-hidden="true"
+          style={{ height: keyboard.appKeyboardSize + keyboard.appKeyboardActionSize }}
+        />
       </form>
     </ErrorHandlingContent>
   );

@@ -186,7 +186,10 @@ function BookingTemplateDataScreen(props: BookingTemplateDataProps): ReactNode {
             />
           </div>
         )}
-        <div aria-hidden="true" style={{ height: keyboard.appKeyboardSize }} />
+        <div
+          aria-hidden="true"
+          style={{ height: keyboard.appKeyboardSize + keyboard.appKeyboardActionSize }}
+        />
       </form>
     </ErrorHandlingContent>
   );

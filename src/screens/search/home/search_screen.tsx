@@ -15,6 +15,7 @@ import { StateSubject } from '../../../utils/rx/state_subject';
 import { safeAdd } from '../../../utils/view_model/safe_add';
 import { AppText } from '../../../widgets/elements/app_text';
 import { BackgroundImage } from '../../../widgets/image/background_image';
+import { StvlPicture } from '../../../widgets/image/brand_picture';
 import { AppLogo } from '../../../widgets/logo/app_logo';
 import { ExperienceAnalyticsMaskingScope } from '../../../tracking/content_square/experience_analytics_masking_scope';
 import { useBaseScreenStateWithoutTracking } from '../../base';
@@ -99,7 +100,13 @@ function SearchContent(props: { root: RootViewModel; destinations: RootDestinati
     <ErrorHandlingContent viewModel={vm} handleError={base.handleError}>
       <div className="home-tab" data-brand={AppType.appType}>
         <div className="home-tab__background" aria-hidden="true">
-          {AppType.isVexoApp ? <BackgroundImage.search /> : <div className="home-tab__stvl-background" />}
+          {AppType.isVexoApp ? (
+            <BackgroundImage.search />
+          ) : (
+            <div className="home-tab__stvl-background">
+              <StvlPicture className="home-tab__stvl-picture" />
+            </div>
+          )}
         </div>
         <div className="home-tab__top">
           <AppBar />

@@ -46,6 +46,8 @@ import icStvlLogoFooterUrl from '../../../../assets/images/ic_stvl_logo_footer.s
 import icVacationsBackgroundImageUrl from '../../../../assets/images/ic_vacations_background_image.svg';
 import icWorkDeskUrl from '../../../../assets/images/ic_work_desk.svg';
 import icWorkspaceBackgroundImageUrl from '../../../../assets/images/ic_workspace_background_image.svg';
+import stvlHomeScreenBackgroundUrl from '../../../../assets/images/stvl_home_screen_background.jpeg';
+import stvlHomeScreenBackground1536Url from '../../../../assets/images/stvl_home_screen_background_1536.jpeg';
 import vexoBookingScreenBackgroundUrl from '../../../../assets/images/vexo_booking_screen_background.jpeg';
 import vexoFavoritesScreenBackgroundUrl from '../../../../assets/images/vexo_favorites_screen_background.jpeg';
 import vexoHomeScreenBackgroundUrl from '../../../../assets/images/vexo_home_screen_background.jpeg';
@@ -231,6 +233,16 @@ export const icWorkspaceBackgroundImage = /* @__PURE__ */ new AssetGenImage(
   'assets/ic_workspace_background_image.svg',
   icWorkspaceBackgroundImageUrl,
   { size: { width: 800, height: 480 } },
+);
+export const stvlHomeScreenBackground = /* @__PURE__ */ new AssetGenImage(
+  'assets/stvl_home_screen_background.jpeg',
+  stvlHomeScreenBackgroundUrl,
+  { size: { width: 780, height: 1040 } },
+);
+export const stvlHomeScreenBackground1536 = /* @__PURE__ */ new AssetGenImage(
+  'assets/stvl_home_screen_background_1536.jpeg',
+  stvlHomeScreenBackground1536Url,
+  { size: { width: 1536, height: 2048 } },
 );
 export const vexoBookingScreenBackground = /* @__PURE__ */ new AssetGenImage(
   'assets/vexo_booking_screen_background.jpeg',
