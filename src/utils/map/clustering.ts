@@ -1,7 +1,16 @@
 import type { SearchListItem } from '../../model/search_list/search_list_item';
-import { CellIndex, RegionWalk } from './cell_index';
-import type { GroupSink } from './cell_index';
-import { latLng, regionHolds, wrapLongitude } from './geo';
+import {
+  axisCells,
+  CellIndex,
+  identity,
+  lowerBound,
+  meanOfParts,
+  PinSums,
+  radixSort,
+  RegionCells,
+  sortDistinct,
+} from './cell_index';
+import { latLng, wrapLongitude } from './geo';
 import type { LatLng, LatLngBounds } from './geo';
 import { CELL_PRECISION } from './pin_data';
 import type { PinData } from './pin_data';
@@ -46,20 +55,20 @@ interface PinIndex {
   readonly levels: Map<number, Level>;
   /** Each pin as a marker of its own, made when first asked. */
   readonly singles: (AggregatedPoints | undefined)[];
-  /** The pins of each hotel id, made when a hotel is first selected. */
+  /** The pins of each hotel id (ascending), made when a hotel is first selected. */
   byHotel?: Map<string, number[]>;
   /** Room for one camera stop's pin indices, so that a stop allocates no buffers. */
   readonly scratch: Uint32Array;
-  /** Room for the pins in view of one group. */
-  readonly spare: Uint32Array;
 }
 
 /** The groups of one precision: the runs of one cell prefix in the cell order. */
 interface Level {
+  readonly precision: number;
+  /** Longitude and latitude bits of the groups' cells. */
+  readonly lonBits: number;
+  readonly latBits: number;
   /** Where each group's run starts, and the end of the last one. */
   readonly starts: Uint32Array;
-  /** The group of each position of the cell order. */
-  readonly groupAt: Uint32Array;
   /** The group of each pin. */
   readonly groupOf: Uint32Array;
   /** Each group's pins in list order, laid out as the runs are. */
@@ -69,6 +78,11 @@ interface Level {
   readonly north: Float64Array;
   readonly west: Float64Array;
   readonly east: Float64Array;
+  /** The groups row by row of their cells (latitude, then longitude), and those cells' keys. */
+  readonly rowGroups: Uint32Array;
+  readonly rowKeys: Float64Array;
+  /** Each group's geohash prefix, made when first asked. */
+  readonly prefixes: (string | undefined)[];
   /** The point of all of a group's pins (a single hotel or their cluster), made once. */
   readonly wholes: (AggregatedPoints | undefined)[];
   /** A camera stop's points of each group it meets, until they are put in order. */
@@ -87,7 +101,6 @@ function indexOf(pins: readonly PinData[]): PinIndex {
       levels: new Map(),
       singles: new Array<AggregatedPoints | undefined>(pins.length),
       scratch: new Uint32Array(pins.length),
-      spare: new Uint32Array(pins.length),
     };
     indexByPins.set(pins, index);
   }
@@ -97,11 +110,11 @@ function indexOf(pins: readonly PinData[]): PinIndex {
 function levelOf(index: PinIndex, precision: number): Level {
   let level = index.levels.get(precision);
   if (level) return level;
-  const { order, cells } = index.cells;
+  const { order, cells, latitudes, longitudes, lonCells, latCells } = index.cells;
   const n = cells.length;
-  const divisor = 2 ** (5 * (CELL_PRECISION - Math.min(precision, CELL_PRECISION)));
+  const bits = 5 * Math.min(precision, CELL_PRECISION);
+  const divisor = 2 ** (5 * CELL_PRECISION - bits);
   const starts = new Uint32Array(n + 1);
-  const groupAt = new Uint32Array(n);
   const groupOf = new Uint32Array(n);
   let count = 0;
   let previous = -1;
@@ -111,7 +124,6 @@ function levelOf(index: PinIndex, precision: number): Level {
       starts[count++] = position;
       previous = prefix;
     }
-    groupAt[position] = count - 1;
     groupOf[order[position]!] = count - 1;
   }
   starts[count] = n;
@@ -125,21 +137,42 @@ function levelOf(index: PinIndex, precision: number): Level {
   for (let pin = 0; pin < n; pin++) {
     const group = groupOf[pin]!;
     members[next[group]!++] = pin;
-    const { latitude, longitude } = index.pins[pin]!.latLng;
+    const latitude = latitudes[pin]!;
+    const longitude = longitudes[pin]!;
     if (latitude < south[group]!) south[group] = latitude;
     if (latitude > north[group]!) north[group] = latitude;
     if (longitude < west[group]!) west[group] = longitude;
     if (longitude > east[group]!) east[group] = longitude;
   }
+  const lonBits = Math.ceil(bits / 2);
+  const latBits = Math.floor(bits / 2);
+  const rowLon = new Uint32Array(count);
+  const rowLat = new Uint32Array(count);
+  for (let group = 0; group < count; group++) {
+    const pin = order[starts[group]!]!;
+    rowLon[group] = lonCells[pin]! >>> (20 - lonBits);
+    rowLat[group] = latCells[pin]! >>> (20 - latBits);
+  }
+  const rowGroups = radixSort(identity(count), rowLon, rowLat);
+  const rowKeys = new Float64Array(count);
+  for (let at = 0; at < count; at++) {
+    const group = rowGroups[at]!;
+    rowKeys[at] = rowLat[group]! * 2 ** lonBits + rowLon[group]!;
+  }
   level = {
+    precision,
+    lonBits,
+    latBits,
     starts: starts.subarray(0, count + 1),
-    groupAt,
     groupOf,
     members,
     south,
     north,
     west,
     east,
+    rowGroups,
+    rowKeys,
+    prefixes: new Array<string | undefined>(count),
     wholes: new Array<AggregatedPoints | undefined>(count),
     found: new Array<AggregatedPoints | undefined>(count),
     foundSecond: new Array<AggregatedPoints | undefined>(count),
@@ -159,59 +192,95 @@ function singleAt(index: PinIndex, pin: number): AggregatedPoints {
 }
 
 const BASE32 = '0123456789bcdefghjkmnpqrstuvwxyz';
+/** Every two geohash characters, by their ten bits. */
+const PAIRS = Array.from({ length: 1024 }, (_, bits) => BASE32[bits >> 5]! + BASE32[bits & 31]!);
 
-/** The first characters of the geohash of a cell. */
-function cellPrefix(cell: number, precision: number): string {
-  let text = '';
-  for (let char = 0; char < precision; char++)
-    text += BASE32[Math.floor(cell / 2 ** (5 * (CELL_PRECISION - 1 - char))) % 32];
+/** The first characters of the geohash of the group's cell. */
+function prefixOf(index: PinIndex, level: Level, group: number): string {
+  let text = level.prefixes[group];
+  if (text === undefined) {
+    const { precision } = level;
+    const first = index.pins[level.members[level.starts[group]!]!]!;
+    text = '';
+    if (precision > CELL_PRECISION) text = first.geohash.slice(0, precision);
+    else {
+      const cell = first.cell;
+      for (let pair = 0; 2 * pair + 1 < precision; pair++)
+        text += PAIRS[Math.floor(cell / 2 ** (10 * (3 - pair))) % 1024]!;
+      if (precision % 2 === 1)
+        text += BASE32[Math.floor(cell / 2 ** (5 * (CELL_PRECISION - precision))) % 32]!;
+    }
+    level.prefixes[group] = text;
+  }
   return text;
 }
 
-/** The point of the pins at `list` from `from` to `to`: a single hotel or their cluster. */
-function pointOf(
-  index: PinIndex,
-  list: Uint32Array,
-  from: number,
-  to: number,
-  precision: number,
-): AggregatedPoints {
-  if (to - from === 1) return singleAt(index, list[from]!);
-  const { pins } = index;
-  const { latitudes, longitudes } = index.cells;
-  const members = new Array<PinData>(to - from);
-  let latitude = 0;
-  let longitude = 0;
-  for (let at = from; at < to; at++) {
-    const pin = list[at]!;
-    members[at - from] = pins[pin]!;
-    latitude += latitudes[pin]!;
-    longitude += longitudes[pin]!;
+/**
+ * A cluster of a group's pins: all of them, or those in a region, less one excluded pin. Its
+ * place comes from exact sums; the list of its pins is made when first read (on a tap).
+ */
+class Cluster implements AggregatedPoints {
+  readonly latLng: LatLng;
+  readonly count: number;
+  readonly #index: PinIndex;
+  readonly #level: Level;
+  readonly #group: number;
+  readonly #region: LatLngBounds | undefined;
+  readonly #excluded: number;
+  #pins: PinData[] | undefined;
+
+  constructor(
+    readonly id: string,
+    sums: PinSums,
+    index: PinIndex,
+    level: Level,
+    group: number,
+    region: LatLngBounds | undefined,
+    excluded: number,
+  ) {
+    this.count = sums.count;
+    this.latLng = latLng(
+      meanOfParts(sums.latitudeHigh, sums.latitudeLow, sums.count),
+      meanOfParts(sums.longitudeHigh, sums.longitudeLow, sums.count),
+    );
+    this.#index = index;
+    this.#level = level;
+    this.#group = group;
+    this.#region = region;
+    this.#excluded = excluded;
   }
-  const first = members[0]!;
-  const prefix =
-    precision > CELL_PRECISION ? first.geohash.slice(0, precision) : cellPrefix(first.cell, precision);
-  return {
-    id: `cluster_${prefix}_${members.length}`,
-    latLng: latLng(latitude / members.length, longitude / members.length),
-    count: members.length,
-    pins: members,
-  };
+
+  get pins(): readonly PinData[] {
+    if (!this.#pins) {
+      const { starts, members } = this.#level;
+      const { pins, cells } = this.#index;
+      const region = this.#region;
+      const list: PinData[] = [];
+      for (let position = starts[this.#group]!; position < starts[this.#group + 1]!; position++) {
+        const pin = members[position]!;
+        if (pin !== this.#excluded && (!region || cells.holds(region, pin))) list.push(pins[pin]!);
+      }
+      this.#pins = list;
+    }
+    return this.#pins;
+  }
 }
 
 /** One call of the grouping: the groups it meets, each with its points, in the order of their first pins. */
-class Grouping implements GroupSink {
+class Grouping {
   private readonly level: Level;
   private readonly selected: readonly number[];
   private readonly points: AggregatedPoints[] = [];
   /** How many groups a region met; their first pins there wait in the index's scratch room. */
   private met = 0;
+  private readonly sums = new PinSums();
   private region: LatLngBounds | undefined;
+  private regionCells: RegionCells | undefined;
 
   constructor(
     private readonly index: PinIndex,
-    private readonly precision: number,
-    private readonly selectedHotelId: string | undefined,
+    precision: number,
+    selectedHotelId: string | undefined,
   ) {
     this.level = levelOf(index, precision);
     if (selectedHotelId === undefined) this.selected = [];
@@ -227,19 +296,45 @@ class Grouping implements GroupSink {
     for (let pin = 0; pin < members.length; pin++) {
       const group = groupOf[pin]!;
       // A group comes at its first pin.
-      if (members[starts[group]!] === pin) this.whole(group, false);
+      if (members[starts[group]!] === pin) this.whole(group);
     }
     return this.points;
   }
 
-  /** The groups with pins in the region, with their pins there. */
+  /** The groups with pins in the region, with their pins there: through the region's rows of cells. */
   within(region: LatLngBounds): AggregatedPoints[] {
     this.region = region;
-    const depth = 5 * Math.min(this.precision, CELL_PRECISION);
-    new RegionWalk(this.index.cells, this.level.groupAt, region, depth).walk(this);
+    const { rowKeys, rowGroups, lonBits, latBits } = this.level;
+    const { southWest: sw, northEast: ne } = region;
+    const lons = axisCells(sw.longitude, ne.longitude, -180, 360, 2 ** lonBits);
+    const lats = axisCells(sw.latitude, ne.latitude, -90, 180, 2 ** latBits);
+    const width = 2 ** lonBits;
+    const count = rowKeys.length;
+    const { first: south, last: north } = lats;
+    const { first: west, last: east } = lons;
+    for (const [fromRow, toRow] of lats.ranges)
+      for (const [fromColumn, toColumn] of lons.ranges) {
+        let at = lowerBound(rowKeys, fromRow * width + fromColumn, 0, count);
+        while (at < count) {
+          const key = rowKeys[at]!;
+          const row = Math.floor(key / width);
+          if (row > toRow) break;
+          const column = key - row * width;
+          if (column < fromColumn) at = lowerBound(rowKeys, row * width + fromColumn, at + 1, count);
+          else if (column > toColumn) at = lowerBound(rowKeys, (row + 1) * width + fromColumn, at + 1, count);
+          else {
+            // Only the cells on the region's edges can hold pins outside it.
+            const edge = row === south || row === north || column === west || column === east;
+            if (edge) this.tested(rowGroups[at]!);
+            else this.whole(rowGroups[at]!, true);
+            at++;
+          }
+        }
+      }
     const { groupOf, found, foundSecond } = this.level;
     const points = this.points;
-    for (const first of this.index.scratch.subarray(0, this.met).sort()) {
+    const { scratch, cells } = this.index;
+    for (const first of sortDistinct(scratch, this.met, cells.bits)) {
       const group = groupOf[first]!;
       points.push(found[group]!);
       found[group] = undefined;
@@ -252,17 +347,11 @@ class Grouping implements GroupSink {
     return points;
   }
 
-  groups(first: number, last: number, whole: boolean): void {
-    for (let group = first; group <= last; group++)
-      if (whole) this.whole(group, true);
-      else this.tested(group);
-  }
-
-  /** A group whose cell the region's edge may run through: its pins there, told by its box where it can. */
+  /** A group on the region's edge: its pins there, told by its box where it can. */
   private tested(group: number): void {
     const region = this.region!;
     const { southWest: sw, northEast: ne } = region;
-    const { south, north, west, east, starts, members } = this.level;
+    const { south, north, west, east, starts, members, lonBits, latBits } = this.level;
     if (ne.latitude > sw.latitude && ne.longitude > sw.longitude) {
       if (north[group]! < sw.latitude || south[group]! > ne.latitude) return;
       if (east[group]! < sw.longitude || west[group]! > ne.longitude) return;
@@ -276,68 +365,118 @@ class Grouping implements GroupSink {
         return;
       }
     }
+    const cells = this.index.cells;
     const from = starts[group]!;
     const to = starts[group + 1]!;
-    const { spare: list } = this.index;
-    const { latitudes, longitudes } = this.index.cells;
-    let kept = 0;
-    for (let position = from; position < to; position++) {
-      const pin = members[position]!;
-      if (regionHolds(region, latitudes[pin]!, longitudes[pin]!)) list[kept++] = pin;
-    }
-    if (kept === 0) return;
-    if (kept === to - from) this.whole(group, true);
-    else if (this.holdsSelected(group)) this.part(group, list, 0, kept, true);
-    else this.add(group, pointOf(this.index, list, 0, kept, this.precision), true, list[0]);
-  }
-
-  private holdsSelected(group: number): boolean {
-    const { groupOf } = this.level;
-    return this.selected.some((pin) => groupOf[pin] === group);
-  }
-
-  private whole(group: number, waits: boolean): void {
-    const { starts, members, wholes } = this.level;
-    const from = starts[group]!;
-    const to = starts[group + 1]!;
-    if (this.holdsSelected(group)) this.part(group, members, from, to, waits);
-    else this.add(group, (wholes[group] ??= pointOf(this.index, members, from, to, this.precision)), waits);
-  }
-
-  /** The points of the group's pins at `list` from `from` to `to`: the selected hotel on its own before the rest. */
-  private part(group: number, list: Uint32Array, from: number, to: number, waits: boolean): void {
-    const { index, precision } = this;
-    const { pins } = index;
-    let at = from;
-    while (at < to && pins[list[at]!]!.item.hotelId !== this.selectedHotelId) at++;
-    if (at === to) {
-      this.add(group, pointOf(index, list, from, to, precision), waits, list[from]);
+    const any = members[from]!;
+    this.regionCells ??= new RegionCells(region);
+    const sums = this.sums.clear();
+    cells.addInRegion(
+      sums,
+      this.regionCells,
+      from,
+      to,
+      lonBits + latBits,
+      cells.lonCells[any]! >>> (20 - lonBits),
+      cells.latCells[any]! >>> (20 - latBits),
+    );
+    if (sums.count === 0) return;
+    if (sums.count === to - from) {
+      this.whole(group, true);
       return;
     }
-    this.add(group, singleAt(index, list[at]!), waits, list[from]);
-    if (to - from === 1) return;
-    const rest = new Uint32Array(to - from - 1);
-    rest.set(list.subarray(from, at));
-    rest.set(list.subarray(at + 1, to), at - from);
-    this.add(group, pointOf(index, rest, 0, rest.length, precision), waits);
+    let first = from;
+    while (!cells.holds(region, members[first]!)) first++;
+    this.split(group, sums, region, members[first]!);
+  }
+
+  /** A group with all its pins. */
+  private whole(group: number, waits = false): void {
+    const { starts, members, wholes } = this.level;
+    const from = starts[group]!;
+    const first = members[from]!;
+    if (this.selected.length > 0 && this.selectedIn(group, undefined) >= 0) {
+      const sums = this.sums.clear();
+      this.index.cells.addRange(sums, from, starts[group + 1]!);
+      this.split(group, sums, undefined, first, waits);
+      return;
+    }
+    wholes[group] ??= this.pointOf(group, this.sums.clear(), undefined, -1, first);
+    this.add(group, wholes[group], waits, first);
+  }
+
+  /** The first selected pin of the group (in the region, when one is given), or −1. */
+  private selectedIn(group: number, region: LatLngBounds | undefined): number {
+    for (const pin of this.selected)
+      if (this.level.groupOf[pin] === group && (!region || this.index.cells.holds(region, pin))) return pin;
+    return -1;
+  }
+
+  /**
+   * The points of the group's pins with these sums (in the region, when one is given): the
+   * selected hotel on its own, right before the rest.
+   */
+  private split(
+    group: number,
+    sums: PinSums,
+    region: LatLngBounds | undefined,
+    first: number,
+    waits = true,
+  ): void {
+    const selected = this.selectedIn(group, region);
+    if (selected >= 0) {
+      this.add(group, singleAt(this.index, selected), waits, first);
+      this.index.cells.addPin(sums, selected, -1);
+      if (sums.count === 0) return;
+    }
+    this.add(group, this.pointOf(group, sums, region, selected, first), waits, first);
+  }
+
+  /** The point of the group's pins with these sums: the one pin on its own, or their cluster. */
+  private pointOf(
+    group: number,
+    sums: PinSums,
+    region: LatLngBounds | undefined,
+    excluded: number,
+    first: number,
+  ): AggregatedPoints {
+    const { starts, members } = this.level;
+    const index = this.index;
+    if (sums.count === 0) index.cells.addRange(sums, starts[group]!, starts[group + 1]!);
+    if (sums.count > 1)
+      return new Cluster(
+        `cluster_${prefixOf(index, this.level, group)}_${sums.count}`,
+        sums,
+        index,
+        this.level,
+        group,
+        region,
+        excluded,
+      );
+    if (first !== excluded) return singleAt(index, first);
+    // The one pin left besides the excluded one.
+    for (let position = starts[group]!; ; position++) {
+      const pin = members[position]!;
+      if (pin !== excluded && (!region || index.cells.holds(region, pin))) return singleAt(index, pin);
+    }
   }
 
   /**
    * Adds a point of the group: at once, or, in a region, kept by its group until the groups are
    * put in the order of their first pins there.
    */
-  private add(group: number, point: AggregatedPoints, waits: boolean, first?: number): void {
+  private add(group: number, point: AggregatedPoints, waits: boolean, first: number): void {
     if (!waits) {
       this.points.push(point);
       return;
     }
-    const { found, foundSecond, starts, members } = this.level;
+    const { found, foundSecond } = this.level;
     if (found[group] !== undefined) {
       foundSecond[group] = point;
       return;
     }
     found[group] = point;
-    this.index.scratch[this.met++] = first ?? members[starts[group]!]!;
+    this.index.scratch[this.met++] = first;
   }
 }
 
@@ -366,13 +505,6 @@ export function groupPins(
   if (pins.length === 0) return [];
   const grouping = new Grouping(indexOf(pins), precision, selectedHotelId);
   return region ? grouping.within(region) : grouping.all();
-}
-
-/** The pins in the region, in list order. */
-export function pinsIn(pins: readonly PinData[], region: LatLngBounds): PinData[] {
-  if (pins.length === 0) return [];
-  const index = indexOf(pins);
-  return Array.from(index.cells.pinsIn(region, index.scratch), (pin) => pins[pin]!);
 }
 
 /** How far beyond the view single pins are drawn, as a share of its size on each side: a pan shows them at once. */
