@@ -46,8 +46,32 @@ function calendarPath(ctx: CanvasRenderingContext2D, left: number, top: number, 
   ctx.stroke();
 }
 
+/**
+ * The icons drawn so far, by what they show: a map makes its markers again at every camera stop,
+ * mostly with prices and counts it has drawn before, and a canvas and its PNG cost far more than
+ * a look-up.
+ */
+const drawn = new Map<string, CanvasIcon>();
+/** Enough for the prices of the largest result list; past it the map starts afresh. */
+const DRAWN_LIMIT = 2000;
+
+function remembered(key: string, draw: () => CanvasIcon): CanvasIcon {
+  const known = drawn.get(key);
+  if (known) return known;
+  if (drawn.size >= DRAWN_LIMIT) drawn.clear();
+  const icon = draw();
+  drawn.set(key, icon);
+  return icon;
+}
+
 /** A price pin drawn on a canvas: white (selected: the brand's pin colour) with a dark border and pointer. */
 export function drawPricePin(text: string, icon: PinIcon, selected: boolean, ratio: number): CanvasIcon {
+  return remembered(`pin ${AppType.name} ${ratio} ${icon} ${selected} ${text}`, () =>
+    paintPricePin(text, icon, selected, ratio),
+  );
+}
+
+function paintPricePin(text: string, icon: PinIcon, selected: boolean, ratio: number): CanvasIcon {
   const canvas = document.createElement('canvas');
   const ctx = canvas.getContext('2d');
   const measure = ctx ? ((ctx.font = font(ratio)), ctx.measureText(text).width) : text.length * 8 * ratio;
@@ -91,6 +115,10 @@ export function drawPricePin(text: string, icon: PinIcon, selected: boolean, rat
 
 /** The round dark cluster badge with its count and "+". */
 export function drawClusterBadge(text: string, ratio: number): CanvasIcon {
+  return remembered(`badge ${ratio} ${text}`, () => paintClusterBadge(text, ratio));
+}
+
+function paintClusterBadge(text: string, ratio: number): CanvasIcon {
   const canvas = document.createElement('canvas');
   const ctx = canvas.getContext('2d');
   const labelWidth = ctx ? ((ctx.font = font(ratio)), ctx.measureText(text).width) : text.length * 8 * ratio;
