@@ -64,9 +64,22 @@ function remembered(key: string, draw: () => CanvasIcon): CanvasIcon {
   return icon;
 }
 
+/**
+ * A marker's picture before it is drawn: markers that never reach the map (or come in a later
+ * frame) cost no canvas, and two pictures are the same when their keys are.
+ */
+export interface PinPicture {
+  readonly key: string;
+  draw(): CanvasIcon;
+}
+
+function picture(key: string, paint: () => CanvasIcon): PinPicture {
+  return { key, draw: () => remembered(key, paint) };
+}
+
 /** A price pin drawn on a canvas: white (selected: the brand's pin colour) with a dark border and pointer. */
-export function drawPricePin(text: string, icon: PinIcon, selected: boolean, ratio: number): CanvasIcon {
-  return remembered(`pin ${AppType.name} ${ratio} ${icon} ${selected} ${text}`, () =>
+export function pricePin(text: string, icon: PinIcon, selected: boolean, ratio: number): PinPicture {
+  return picture(`pin ${AppType.name} ${ratio} ${icon} ${selected} ${text}`, () =>
     paintPricePin(text, icon, selected, ratio),
   );
 }
@@ -114,8 +127,8 @@ function paintPricePin(text: string, icon: PinIcon, selected: boolean, ratio: nu
 }
 
 /** The round dark cluster badge with its count and "+". */
-export function drawClusterBadge(text: string, ratio: number): CanvasIcon {
-  return remembered(`badge ${ratio} ${text}`, () => paintClusterBadge(text, ratio));
+export function clusterBadge(text: string, ratio: number): PinPicture {
+  return picture(`badge ${ratio} ${text}`, () => paintClusterBadge(text, ratio));
 }
 
 function paintClusterBadge(text: string, ratio: number): CanvasIcon {
@@ -139,7 +152,11 @@ function paintClusterBadge(text: string, ratio: number): CanvasIcon {
 }
 
 /** The marker of a single-hotel map: a dark drop with a white dot, 48 by 48. */
-export function drawHotelMarker(ratio: number): CanvasIcon {
+export function hotelMarker(ratio: number): PinPicture {
+  return picture(`hotel ${ratio}`, () => paintHotelMarker(ratio));
+}
+
+function paintHotelMarker(ratio: number): CanvasIcon {
   const side = 48 * ratio;
   const canvas = document.createElement('canvas');
   canvas.width = side;

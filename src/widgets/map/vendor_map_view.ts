@@ -1,6 +1,6 @@
 import L from 'leaflet';
 import type { LatLng, LatLngBounds } from '../../utils/map/geo';
-import type { CanvasIcon } from './canvas_pins';
+import type { CanvasIcon, PinPicture } from './canvas_pins';
 
 /**
  * The maps vendor's map view as the app uses it, drawn here on Leaflet: a camera with animated
@@ -10,7 +10,8 @@ import type { CanvasIcon } from './canvas_pins';
 export interface VendorMarker {
   readonly id: string;
   readonly position: LatLng;
-  readonly icon: CanvasIcon;
+  /** Drawn when the marker reaches the map. */
+  readonly icon: PinPicture;
   readonly zIndex: number;
   /** The marker's accessible name. */
   readonly label: string;
@@ -42,12 +43,30 @@ export function isActivationKey(event: KeyboardEvent): boolean {
 
 interface MarkerEntry {
   readonly marker: L.Marker;
-  icon: CanvasIcon;
+  /** The key of the picture the marker shows. */
+  picture: string;
   data: VendorMarker;
 }
 
 /** Time for changes of markers in one frame, in milliseconds: the rest waits for the next one. */
 const MARKER_BATCH_MS = 8;
+
+/**
+ * A marker placed by a 2D translation: Leaflet's 3D one makes every marker a compositing layer
+ * of its own, and hundreds of layers cost each frame of a pan far more than the markers
+ * themselves.
+ */
+const FlatMarker = L.Marker.extend({
+  _setPos(this: L.Marker & { _icon?: HTMLElement; _zIndex: number; _resetZIndex(): void }, pos: L.Point) {
+    const icon = this._icon;
+    if (icon) {
+      (icon as HTMLElement & { _leaflet_pos?: L.Point })._leaflet_pos = pos;
+      icon.style.transform = `translate(${pos.x}px, ${pos.y}px)`;
+    }
+    this._zIndex = pos.y + (this.options.zIndexOffset ?? 0);
+    this._resetZIndex();
+  },
+}) as new (latLng: L.LatLngExpression, options?: L.MarkerOptions) => L.Marker;
 
 /** One Leaflet icon per drawn icon, which markers with the same picture share. */
 const leafletIcons = new WeakMap<CanvasIcon, L.Icon>();
@@ -202,24 +221,24 @@ export class VendorMapView {
       if (element) element.alt = data.label;
       if (data.onTap) element?.setAttribute('aria-label', data.label);
     }
-    if (entry.icon.url !== data.icon.url) {
-      entry.marker.setIcon(this.leafletIcon(data.icon));
-      entry.icon = data.icon;
+    if (entry.picture !== data.icon.key) {
+      entry.marker.setIcon(this.leafletIcon(data.icon.draw()));
+      entry.picture = data.icon.key;
     }
   }
 
   private created(data: VendorMarker): MarkerEntry {
     // A marker without a tap (the hotel of a single-hotel map) is a picture, not a control.
     const tappable = data.onTap !== undefined;
-    const marker = L.marker(toLeaflet(data.position), {
-      icon: this.leafletIcon(data.icon),
+    const marker = new FlatMarker(toLeaflet(data.position), {
+      icon: this.leafletIcon(data.icon.draw()),
       keyboard: tappable,
       interactive: tappable,
       alt: data.label,
       zIndexOffset: data.zIndex * 1000,
       bubblingMouseEvents: false,
     });
-    const created = { marker, icon: data.icon, data };
+    const created = { marker, picture: data.icon.key, data };
     const tap = (byKeyboard: boolean) => {
       const current = created.data;
       current.onTap?.(byKeyboard);
