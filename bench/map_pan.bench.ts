@@ -1,10 +1,7 @@
-import { spawn, spawnSync } from 'node:child_process';
-import type { ChildProcess } from 'node:child_process';
-import { chromium } from '@playwright/test';
 import type { Page } from '@playwright/test';
-import { requireChromium } from '../scripts/find_chromium.mjs';
 import type { Bench, BenchFigure } from './bench';
-import { median, previewBuild, waitFor } from './bench';
+import { median } from './bench';
+import { withStagingApp } from './staging_app';
 
 const SANDBOX_PORT = Number(process.env.SANDBOX_PORT ?? 4010);
 const APP_PORT = Number(process.env.BENCH_MAP_PORT ?? 4198);
@@ -128,64 +125,34 @@ async function panAround(page: Page): Promise<void> {
 const bench: Bench = {
   name: `result map: pan and zoom Berlin's hotels on the vendor map in Chromium, CPU slowed ${CPU_SLOWDOWN}x`,
   async run(): Promise<BenchFigure[]> {
-    spawnSync(
-      'npx',
-      ['vite', 'build', '--mode', 'vexo-stag', '--outDir', OUT, '--emptyOutDir', '--logLevel', 'warn'],
-      { stdio: 'inherit', env: { ...process.env, SANDBOX_PORT: String(SANDBOX_PORT) } },
-    );
-    const children: ChildProcess[] = [
-      // One process (no npx or tsx launcher in between), so that stopping it stops the sandbox.
-      spawn(process.execPath, ['--import', 'tsx', 'sandbox/main.ts'], {
-        stdio: ['ignore', 'ignore', 'inherit'],
-        env: { ...process.env, SANDBOX_PORT: String(SANDBOX_PORT) },
-      }),
-      previewBuild(OUT, APP_PORT, 'vexo-stag'),
-    ];
-    try {
-      await waitFor(`http://127.0.0.1:${SANDBOX_PORT}/__sandbox/health`);
-      await waitFor(`http://127.0.0.1:${APP_PORT}/`);
-      const browser = await chromium.launch({
-        executablePath: requireChromium(),
-        args: ['--disable-gpu', '--disable-background-networking'],
-      });
-      try {
-        const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
-        await context.addInitScript(() => {
-          window.localStorage.setItem('app.prefs.consentBannerDisabled', 'true');
-          window.localStorage.setItem('app.prefs.registerOnboardingStatus', 'true');
+    return withStagingApp(OUT, APP_PORT, SANDBOX_PORT, async (_browser, context) => {
+      const page = await context.newPage();
+      await openMap(page);
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+      const figures: BenchFigure[] = [];
+      for (const zoom of ZOOMS) {
+        const zooming = await longestFrame(page, () => zoomTo(page, zoom));
+        const rounds: number[] = [];
+        for (let round = 0; round < ROUNDS; round++)
+          rounds.push(await longestFrame(page, () => panAround(page)));
+        const markers = await page.locator(`${MAP} .vendor-marker`).count();
+        const at = (await zoomOf(page)).toFixed(1);
+        figures.push({
+          name: `longest frame while zooming to ${at}`,
+          value: zooming,
+          unit: 'ms',
+          budget: BUDGET_MS,
         });
-        const page = await context.newPage();
-        await openMap(page);
-        const cdp = await context.newCDPSession(page);
-        await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-        const figures: BenchFigure[] = [];
-        for (const zoom of ZOOMS) {
-          const zooming = await longestFrame(page, () => zoomTo(page, zoom));
-          const rounds: number[] = [];
-          for (let round = 0; round < ROUNDS; round++)
-            rounds.push(await longestFrame(page, () => panAround(page)));
-          const markers = await page.locator(`${MAP} .vendor-marker`).count();
-          const at = (await zoomOf(page)).toFixed(1);
-          figures.push({
-            name: `longest frame while zooming to ${at}`,
-            value: zooming,
-            unit: 'ms',
-            budget: BUDGET_MS,
-          });
-          figures.push({
-            name: `longest frame while panning at zoom ${at} (${markers} markers), median of ${ROUNDS} rounds of 4 pans (${rounds.map((value) => value.toFixed(0)).join(', ')})`,
-            value: median(rounds),
-            unit: 'ms',
-            budget: BUDGET_MS,
-          });
-        }
-        return figures;
-      } finally {
-        await browser.close();
+        figures.push({
+          name: `longest frame while panning at zoom ${at} (${markers} markers), median of ${ROUNDS} rounds of 4 pans (${rounds.map((value) => value.toFixed(0)).join(', ')})`,
+          value: median(rounds),
+          unit: 'ms',
+          budget: BUDGET_MS,
+        });
       }
-    } finally {
-      for (const child of children) child.kill('SIGTERM');
-    }
+      return figures;
+    });
   },
 };
 

@@ -82,6 +82,7 @@ export class VendorMapView {
   /** Markers still on the map that the last change no longer has, and those it adds, not made yet. */
   private readonly leaving = new Map<string, MarkerEntry>();
   private coming: VendorMarker[] = [];
+  private made = 0;
   /** The frame that goes on with the change of markers. */
   private batch: number | undefined;
 
@@ -158,6 +159,7 @@ export class VendorMapView {
       this.leaving.set(id, entry);
     }
     this.coming = [];
+    this.made = 0;
     for (const data of next) {
       const entry = this.markers.get(data.id) ?? this.leaving.get(data.id);
       if (!entry) {
@@ -175,12 +177,13 @@ export class VendorMapView {
   private changeSome(): void {
     this.batch = undefined;
     const start = performance.now();
-    while (this.coming.length > 0 || this.leaving.size > 0) {
+    while (this.made < this.coming.length || this.leaving.size > 0) {
       if (performance.now() - start > MARKER_BATCH_MS) {
         this.batch = window.requestAnimationFrame(() => this.changeSome());
         return;
       }
-      const data = this.coming.pop();
+      // In the order of the list, so that Tab meets new markers as the list has them.
+      const data = this.coming[this.made++];
       if (!data) {
         const [id, entry] = this.leaving.entries().next().value!;
         this.leaving.delete(id);
