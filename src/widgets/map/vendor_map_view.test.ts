@@ -25,6 +25,8 @@ let element: HTMLElement;
 let view: VendorMapView;
 
 function openMap(): HTMLElement {
+  // No time passes: every change of markers fits the frame it starts in.
+  vi.spyOn(performance, 'now').mockReturnValue(0);
   element = document.createElement('div');
   document.body.append(element);
   view = new VendorMapView(element, {
@@ -46,6 +48,7 @@ const shown = (pane: HTMLElement) =>
 afterEach(() => {
   view.destroy();
   element.remove();
+  vi.restoreAllMocks();
 });
 
 describe('vendor map markers', () => {
@@ -72,5 +75,21 @@ describe('vendor map markers', () => {
     expect(pane.querySelector('img')).toBe(first);
     view.setMarkers([]);
     expect(shown(pane)).toEqual([]);
+  });
+
+  it('changes what does not fit one frame in the next ones, and a newer change replaces what waits', () => {
+    const pane = openMap();
+    let now = 0;
+    vi.spyOn(performance, 'now').mockImplementation(() => (now += 5));
+    const frames: FrameRequestCallback[] = [];
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((run) => frames.push(run));
+    view.setMarkers(['a', 'b', 'c', 'd'].map((id) => marker(id)));
+    expect(shown(pane).length).toBeLessThan(4);
+    while (frames.length > 0) frames.shift()!(0);
+    expect(shown(pane)).toEqual(['Hotel a', 'Hotel b', 'Hotel c', 'Hotel d']);
+    view.setMarkers(['e', 'f', 'g'].map((id) => marker(id)));
+    view.setMarkers(['a', 'h'].map((id) => marker(id)));
+    while (frames.length > 0) frames.shift()!(0);
+    expect(shown(pane).sort()).toEqual(['Hotel a', 'Hotel h']);
   });
 });
