@@ -8,6 +8,8 @@ export interface BenchFigure {
   unit: string;
   budget?: number;
   baseline?: { name: string; value: number };
+  /** Over budget when slower than the baseline: where the figure must beat its peer. */
+  mustBeatPeer?: boolean;
 }
 
 export interface Bench {

@@ -68,6 +68,7 @@ function figuresFor(count: number): BenchFigure[] {
     value: prepared,
     unit: 'ms',
     baseline: { name: 'supercluster load', value: loaded },
+    mustBeatPeer: true,
   });
   // A camera stop: the markers of the phone's view.
   for (const zoom of STOP_ZOOMS) {
@@ -91,6 +92,7 @@ function figuresFor(count: number): BenchFigure[] {
       value: stop,
       unit: 'ms',
       baseline: { name: `supercluster getClusters (${theirs} markers)`, value: peer },
+      mustBeatPeer: true,
     });
   }
   return figures;

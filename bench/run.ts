@@ -11,21 +11,43 @@ const files = readdirSync(here)
   .filter((file) => only.length === 0 || only.some((name) => file.startsWith(name)))
   .sort();
 
+/** Whether the figure met its budget (or beat its peer where it must); undefined without either. */
+function withinBudget(figure: BenchFigure): boolean | undefined {
+  if (figure.budget !== undefined) return figure.value <= figure.budget;
+  if (figure.mustBeatPeer && figure.baseline) return figure.value < figure.baseline.value;
+  return undefined;
+}
+
 function format(figure: BenchFigure): string {
   const value = `${figure.value.toFixed(figure.value < 10 ? 2 : 1)} ${figure.unit}`;
-  if (figure.budget !== undefined) {
-    const verdict = figure.value <= figure.budget ? 'within budget' : 'OVER BUDGET';
+  const verdict = withinBudget(figure) ? 'within budget' : 'OVER BUDGET';
+  if (figure.budget !== undefined)
     return `${figure.name}: ${value} (budget ${figure.budget} ${figure.unit}, ${verdict})`;
-  }
   if (figure.baseline) {
     const ratio = figure.baseline.value / Math.max(figure.value, 1e-9);
-    return `${figure.name}: ${value} | baseline ${figure.baseline.name}: ${figure.baseline.value.toFixed(1)} ${figure.unit} (${ratio.toFixed(1)}x)`;
+    // Small figures keep their digits, so that a peer of 0.04 ms does not read 0.0.
+    const peer = figure.baseline.value.toFixed(figure.baseline.value < 10 ? 2 : 1);
+    const must = figure.mustBeatPeer ? `, must beat it: ${verdict}` : '';
+    return `${figure.name}: ${value} | baseline ${figure.baseline.name}: ${peer} ${figure.unit} (${ratio.toFixed(1)}x${must})`;
   }
   return `${figure.name}: ${value}`;
 }
 
+let judged = 0;
+const over: string[] = [];
 for (const file of files) {
   const bench = ((await import(pathToFileURL(join(here, file)).href)) as { default: Bench }).default;
   console.log(`\n# ${bench.name}`);
-  for (const figure of await bench.run()) console.log(`  ${format(figure)}`);
+  for (const figure of await bench.run()) {
+    console.log(`  ${format(figure)}`);
+    const within = withinBudget(figure);
+    if (within === undefined) continue;
+    judged++;
+    if (!within) over.push(figure.name.trim());
+  }
 }
+console.log(
+  over.length === 0
+    ? `\nAll ${judged} figures within budget`
+    : `\n${over.length} ${over.length === 1 ? 'figure' : 'figures'} OVER BUDGET: ${over.join(', ')}`,
+);

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { SearchListItem } from '../search_list/search_list_item';
 import { aggregatedPoints, groupPins, nextLadderZoom, precisionForZoom } from './clustering';
+import type { AggregatedPoints } from './clustering';
 import { regionContains } from './geo';
 import { pinsOf } from './pin_data';
 
@@ -45,6 +46,16 @@ describe('precision ladder', () => {
     expect(nextLadderZoom(14.6)).toBe(15);
   });
 });
+
+/** Every field of the points, the hotels of each cluster's pins included. */
+const whole = (points: readonly AggregatedPoints[]) =>
+  points.map(({ id, latLng, count, item, pins }) => ({
+    id,
+    latLng,
+    count,
+    item,
+    pins: pins?.map((pin) => pin.item.hotelId),
+  }));
 
 describe('grouping along the zoom ladder', () => {
   const shape = (zoom: number, selected?: string) =>
@@ -132,8 +143,8 @@ describe('grouping along the zoom ladder', () => {
       const selected = random() < 0.5 ? String(Math.floor(random() * 600)) : undefined;
       for (const zoom of [4, 8, 11, 13.2, 14, 14.7]) {
         const inView = pins.filter((pin) => regionContains(region, pin.latLng));
-        expect(groupPins(pins, precisionForZoom(zoom)!, selected, region), `zoom ${zoom}`).toEqual(
-          groupPins(inView, precisionForZoom(zoom)!, selected),
+        expect(whole(groupPins(pins, precisionForZoom(zoom)!, selected, region)), `zoom ${zoom}`).toEqual(
+          whole(groupPins(inView, precisionForZoom(zoom)!, selected)),
         );
       }
     }

@@ -1,5 +1,16 @@
-import type { SearchListItem } from '../search_list/search_list_item';
-import { latLng, regionContains, wrapLongitude } from './geo';
+import type { SearchListItem } from '../../model/search_list/search_list_item';
+import {
+  axisCells,
+  CellIndex,
+  identity,
+  lowerBound,
+  meanOfParts,
+  PinSums,
+  radixSort,
+  RegionCells,
+  sortDistinct,
+} from './cell_index';
+import { latLng, wrapLongitude } from './geo';
 import type { LatLng, LatLngBounds } from './geo';
 import { CELL_PRECISION } from './pin_data';
 import type { PinData } from './pin_data';
@@ -36,150 +47,448 @@ export function nextLadderZoom(zoom: number, limits: readonly number[] = ZOOM_LI
   return MAX_AGGREGATION_ZOOM;
 }
 
-function single(pin: PinData): AggregatedPoints {
-  return { id: pin.markerId, latLng: pin.latLng, count: 1, item: pin.item };
+/** The index of one pin list, made once per list, with what its groupings keep. */
+interface PinIndex {
+  readonly pins: readonly PinData[];
+  readonly cells: CellIndex;
+  /** The groups of each precision, made when first asked. */
+  readonly levels: Map<number, Level>;
+  /** Each pin as a marker of its own, made when first asked. */
+  readonly singles: (AggregatedPoints | undefined)[];
+  /** The pins of each hotel id (ascending), made when a hotel is first selected. */
+  byHotel?: Map<string, number[]>;
+  /** Room for one camera stop's pin indices, so that a stop allocates no buffers. */
+  readonly scratch: Uint32Array;
 }
 
-interface Group {
-  /** Indices of the group's pins in the pin list, ascending. */
-  readonly members: readonly number[];
-  /** The point of all members (a single hotel or their cluster), made once. */
-  whole?: AggregatedPoints;
+/** The groups of one precision: the runs of one cell prefix in the cell order. */
+interface Level {
+  readonly precision: number;
+  /** Longitude and latitude bits of the groups' cells. */
+  readonly lonBits: number;
+  readonly latBits: number;
+  /** Where each group's run starts, and the end of the last one. */
+  readonly starts: Uint32Array;
+  /** The group of each pin. */
+  readonly groupOf: Uint32Array;
+  /** Each group's pins in list order, laid out as the runs are. */
+  readonly members: Uint32Array;
+  /** The box of each group's pins. */
+  readonly south: Float64Array;
+  readonly north: Float64Array;
+  readonly west: Float64Array;
+  readonly east: Float64Array;
+  /** The groups row by row of their cells (latitude, then longitude), and those cells' keys. */
+  readonly rowGroups: Uint32Array;
+  readonly rowKeys: Float64Array;
+  /** Each group's geohash prefix, made when first asked. */
+  readonly prefixes: (string | undefined)[];
+  /** The point of all of a group's pins (a single hotel or their cluster), made once. */
+  readonly wholes: (AggregatedPoints | undefined)[];
+  /** A camera stop's points of each group it meets, until they are put in order. */
+  readonly found: (AggregatedPoints | undefined)[];
+  readonly foundSecond: (AggregatedPoints | undefined)[];
 }
 
-/** The groups of one precision, in the order of their first pins and by their cell. */
-interface Groups {
-  readonly list: readonly Group[];
-  /** The groups by their cell's prefix less `base`, which keeps the keys small whole numbers. */
-  readonly byPrefix: ReadonlyMap<number, Group>;
-  readonly base: number;
-}
+const indexByPins = new WeakMap<readonly PinData[], PinIndex>();
 
-// The groups of each precision for a pin list, made when first asked: the index of that list, so
-// that a camera stop only visits the cells in view.
-const groupsByPins = new WeakMap<readonly PinData[], Map<number, Groups>>();
-
-const prefixDivisor = (precision: number) =>
-  2 ** (5 * (CELL_PRECISION - Math.min(precision, CELL_PRECISION)));
-
-function groupsOf(pins: readonly PinData[], precision: number): Groups {
-  let byPrecision = groupsByPins.get(pins);
-  if (!byPrecision) {
-    byPrecision = new Map();
-    groupsByPins.set(pins, byPrecision);
+function indexOf(pins: readonly PinData[]): PinIndex {
+  let index = indexByPins.get(pins);
+  if (!index) {
+    index = {
+      pins,
+      cells: new CellIndex(pins),
+      levels: new Map(),
+      singles: new Array<AggregatedPoints | undefined>(pins.length),
+      scratch: new Uint32Array(pins.length),
+    };
+    indexByPins.set(pins, index);
   }
-  let groups = byPrecision.get(precision);
-  if (!groups) {
-    const divisor = prefixDivisor(precision);
-    let base = Infinity;
-    for (const pin of pins) base = Math.min(base, Math.floor(pin.cell / divisor));
-    const byPrefix = new Map<number, Group>();
-    const list: Group[] = [];
-    for (let index = 0; index < pins.length; index++) {
-      const key = Math.floor(pins[index]!.cell / divisor) - base;
-      const group = byPrefix.get(key);
-      if (group) (group.members as number[]).push(index);
-      else {
-        const created: Group = { members: [index] };
-        byPrefix.set(key, created);
-        list.push(created);
+  return index;
+}
+
+function levelOf(index: PinIndex, precision: number): Level {
+  let level = index.levels.get(precision);
+  if (level) return level;
+  const { order, cells, latitudes, longitudes, lonCells, latCells } = index.cells;
+  const n = cells.length;
+  const bits = 5 * Math.min(precision, CELL_PRECISION);
+  const divisor = 2 ** (5 * CELL_PRECISION - bits);
+  const starts = new Uint32Array(n + 1);
+  const groupOf = new Uint32Array(n);
+  let count = 0;
+  let previous = -1;
+  for (let position = 0; position < n; position++) {
+    const prefix = Math.floor(cells[position]! / divisor);
+    if (prefix !== previous) {
+      starts[count++] = position;
+      previous = prefix;
+    }
+    groupOf[order[position]!] = count - 1;
+  }
+  starts[count] = n;
+  // Each group's pins in list order: each pin goes to the next place of its group's run.
+  const members = new Uint32Array(n);
+  const next = starts.slice(0, count);
+  const south = new Float64Array(count).fill(Infinity);
+  const north = new Float64Array(count).fill(-Infinity);
+  const west = new Float64Array(count).fill(Infinity);
+  const east = new Float64Array(count).fill(-Infinity);
+  for (let pin = 0; pin < n; pin++) {
+    const group = groupOf[pin]!;
+    members[next[group]!++] = pin;
+    const latitude = latitudes[pin]!;
+    const longitude = longitudes[pin]!;
+    if (latitude < south[group]!) south[group] = latitude;
+    if (latitude > north[group]!) north[group] = latitude;
+    if (longitude < west[group]!) west[group] = longitude;
+    if (longitude > east[group]!) east[group] = longitude;
+  }
+  const lonBits = Math.ceil(bits / 2);
+  const latBits = Math.floor(bits / 2);
+  const rowLon = new Uint32Array(count);
+  const rowLat = new Uint32Array(count);
+  for (let group = 0; group < count; group++) {
+    const pin = order[starts[group]!]!;
+    rowLon[group] = lonCells[pin]! >>> (20 - lonBits);
+    rowLat[group] = latCells[pin]! >>> (20 - latBits);
+  }
+  const rowGroups = radixSort(identity(count), rowLon, rowLat);
+  const rowKeys = new Float64Array(count);
+  for (let at = 0; at < count; at++) {
+    const group = rowGroups[at]!;
+    rowKeys[at] = rowLat[group]! * 2 ** lonBits + rowLon[group]!;
+  }
+  level = {
+    precision,
+    lonBits,
+    latBits,
+    starts: starts.subarray(0, count + 1),
+    groupOf,
+    members,
+    south,
+    north,
+    west,
+    east,
+    rowGroups,
+    rowKeys,
+    prefixes: new Array<string | undefined>(count),
+    wholes: new Array<AggregatedPoints | undefined>(count),
+    found: new Array<AggregatedPoints | undefined>(count),
+    foundSecond: new Array<AggregatedPoints | undefined>(count),
+  };
+  index.levels.set(precision, level);
+  return level;
+}
+
+function singleAt(index: PinIndex, pin: number): AggregatedPoints {
+  let point = index.singles[pin];
+  if (!point) {
+    const data = index.pins[pin]!;
+    point = { id: data.markerId, latLng: data.latLng, count: 1, item: data.item };
+    index.singles[pin] = point;
+  }
+  return point;
+}
+
+const BASE32 = '0123456789bcdefghjkmnpqrstuvwxyz';
+/** Every two geohash characters, by their ten bits. */
+const PAIRS = Array.from({ length: 1024 }, (_, bits) => BASE32[bits >> 5]! + BASE32[bits & 31]!);
+
+/** The first characters of the geohash of the group's cell. */
+function prefixOf(index: PinIndex, level: Level, group: number): string {
+  let text = level.prefixes[group];
+  if (text === undefined) {
+    const { precision } = level;
+    const first = index.pins[level.members[level.starts[group]!]!]!;
+    text = '';
+    if (precision > CELL_PRECISION) text = first.geohash.slice(0, precision);
+    else {
+      const cell = first.cell;
+      for (let pair = 0; 2 * pair + 1 < precision; pair++)
+        text += PAIRS[Math.floor(cell / 2 ** (10 * (3 - pair))) % 1024]!;
+      if (precision % 2 === 1)
+        text += BASE32[Math.floor(cell / 2 ** (5 * (CELL_PRECISION - precision))) % 32]!;
+    }
+    level.prefixes[group] = text;
+  }
+  return text;
+}
+
+/**
+ * A cluster of a group's pins: all of them, or those in a region, less one excluded pin. Its
+ * place comes from exact sums; the list of its pins is made when first read (on a tap).
+ */
+class Cluster implements AggregatedPoints {
+  readonly latLng: LatLng;
+  readonly count: number;
+  readonly #index: PinIndex;
+  readonly #level: Level;
+  readonly #group: number;
+  readonly #region: LatLngBounds | undefined;
+  readonly #excluded: number;
+  #pins: PinData[] | undefined;
+
+  constructor(
+    readonly id: string,
+    sums: PinSums,
+    index: PinIndex,
+    level: Level,
+    group: number,
+    region: LatLngBounds | undefined,
+    excluded: number,
+  ) {
+    this.count = sums.count;
+    this.latLng = latLng(
+      meanOfParts(sums.latitudeHigh, sums.latitudeLow, sums.count),
+      meanOfParts(sums.longitudeHigh, sums.longitudeLow, sums.count),
+    );
+    this.#index = index;
+    this.#level = level;
+    this.#group = group;
+    this.#region = region;
+    this.#excluded = excluded;
+  }
+
+  get pins(): readonly PinData[] {
+    if (!this.#pins) {
+      const { starts, members } = this.#level;
+      const { pins, cells } = this.#index;
+      const region = this.#region;
+      const list: PinData[] = [];
+      for (let position = starts[this.#group]!; position < starts[this.#group + 1]!; position++) {
+        const pin = members[position]!;
+        if (pin !== this.#excluded && (!region || cells.holds(region, pin))) list.push(pins[pin]!);
+      }
+      this.#pins = list;
+    }
+    return this.#pins;
+  }
+}
+
+/** One call of the grouping: the groups it meets, each with its points, in the order of their first pins. */
+class Grouping {
+  private readonly level: Level;
+  private readonly selected: readonly number[];
+  private readonly points: AggregatedPoints[] = [];
+  /** How many groups a region met; their first pins there wait in the index's scratch room. */
+  private met = 0;
+  private readonly sums = new PinSums();
+  private region: LatLngBounds | undefined;
+  private regionCells: RegionCells | undefined;
+
+  constructor(
+    private readonly index: PinIndex,
+    precision: number,
+    selectedHotelId: string | undefined,
+  ) {
+    this.level = levelOf(index, precision);
+    if (selectedHotelId === undefined) this.selected = [];
+    else {
+      index.byHotel ??= hotelsOf(index.pins);
+      this.selected = index.byHotel.get(selectedHotelId) ?? [];
+    }
+  }
+
+  /** Every group, in the order of its first pin. */
+  all(): AggregatedPoints[] {
+    const { starts, members, groupOf } = this.level;
+    for (let pin = 0; pin < members.length; pin++) {
+      const group = groupOf[pin]!;
+      // A group comes at its first pin.
+      if (members[starts[group]!] === pin) this.whole(group);
+    }
+    return this.points;
+  }
+
+  /** The groups with pins in the region, with their pins there: through the region's rows of cells. */
+  within(region: LatLngBounds): AggregatedPoints[] {
+    this.region = region;
+    const { rowKeys, rowGroups, lonBits, latBits } = this.level;
+    const { southWest: sw, northEast: ne } = region;
+    const lons = axisCells(sw.longitude, ne.longitude, -180, 360, 2 ** lonBits);
+    const lats = axisCells(sw.latitude, ne.latitude, -90, 180, 2 ** latBits);
+    const width = 2 ** lonBits;
+    const count = rowKeys.length;
+    const { first: south, last: north } = lats;
+    const { first: west, last: east } = lons;
+    for (const [fromRow, toRow] of lats.ranges)
+      for (const [fromColumn, toColumn] of lons.ranges) {
+        let at = lowerBound(rowKeys, fromRow * width + fromColumn, 0, count);
+        while (at < count) {
+          const key = rowKeys[at]!;
+          const row = Math.floor(key / width);
+          if (row > toRow) break;
+          const column = key - row * width;
+          if (column < fromColumn) at = lowerBound(rowKeys, row * width + fromColumn, at + 1, count);
+          else if (column > toColumn) at = lowerBound(rowKeys, (row + 1) * width + fromColumn, at + 1, count);
+          else {
+            // Only the cells on the region's edges can hold pins outside it.
+            const edge = row === south || row === north || column === west || column === east;
+            if (edge) this.tested(rowGroups[at]!);
+            else this.whole(rowGroups[at]!, true);
+            at++;
+          }
+        }
+      }
+    const { groupOf, found, foundSecond } = this.level;
+    const points = this.points;
+    const { scratch, cells } = this.index;
+    for (const first of sortDistinct(scratch, this.met, cells.bits)) {
+      const group = groupOf[first]!;
+      points.push(found[group]!);
+      found[group] = undefined;
+      const second = foundSecond[group];
+      if (second) {
+        points.push(second);
+        foundSecond[group] = undefined;
       }
     }
-    groups = { list, byPrefix, base };
-    byPrecision.set(precision, groups);
+    return points;
   }
-  return groups;
-}
 
-/** The cell index ranges along one axis that hold every value from `from` to `to` (wrapping when `to` < `from`). */
-function axisRanges(from: number, to: number, min: number, span: number, bits: number): [number, number][] {
-  const steps = 2 ** bits;
-  const cellOf = (value: number) =>
-    Math.min(steps - 1, Math.max(0, Math.ceil(((value - min) / span) * steps) - 1));
-  if (to > from) return [[cellOf(from), cellOf(to)]];
-  return [
-    [0, cellOf(to)],
-    [cellOf(from), steps - 1],
-  ];
-}
-
-/** Interleaves the low `bits` bits of two numbers, the first one's first (as a float: up to 40 bits). */
-function interleave(lon: number, lat: number, bits: number): number {
-  let cell = 0;
-  for (let bit = bits - 1; bit >= 0; bit--) cell = cell * 4 + ((lon >> bit) & 1) * 2 + ((lat >> bit) & 1);
-  return cell;
-}
-
-/** A cell of the index that meets a region; `inside` when the region holds all of it. */
-interface MetCell {
-  readonly prefix: number;
-  readonly inside: boolean;
-}
-
-/**
- * The cells of a precision that meet the region, or undefined when there are more of them than
- * `limit`. A cell off the edges of the region's cell range lies inside it.
- */
-function cellsMeeting(region: LatLngBounds, precision: number, limit: number): MetCell[] | undefined {
-  const chars = Math.min(precision, CELL_PRECISION);
-  const lonBits = Math.ceil((5 * chars) / 2);
-  const latBits = Math.floor((5 * chars) / 2);
-  const { southWest: sw, northEast: ne } = region;
-  const lons = axisRanges(sw.longitude, ne.longitude, -180, 360, lonBits);
-  const lats = axisRanges(sw.latitude, ne.latitude, -90, 180, latBits);
-  let count = 0;
-  for (const [a, b] of lons) for (const [c, d] of lats) count += (b - a + 1) * (d - c + 1);
-  if (count > limit) return undefined;
-  const wraps = lons.length > 1 || lats.length > 1;
-  const cells: MetCell[] = [];
-  for (const [a, b] of lons)
-    for (let lon = a; lon <= b; lon++)
-      for (const [c, d] of lats)
-        for (let lat = c; lat <= d; lat++) {
-          // A prefix of 5 × chars bits: the longitude has the odd bit when there is one, as it comes first.
-          const prefix =
-            lonBits > latBits
-              ? interleave(lon >> 1, lat, latBits) * 2 + (lon & 1)
-              : interleave(lon, lat, latBits);
-          cells.push({ prefix, inside: !wraps && lon > a && lon < b && lat > c && lat < d });
-        }
-  return cells;
-}
-
-/**
- * The groups with pins in the region, each with its members there: through the cells in view
- * when they are fewer than the groups, else every group.
- */
-function groupsMeeting(
-  pins: readonly PinData[],
-  groups: Groups,
-  precision: number,
-  region: LatLngBounds,
-): { group: Group; members: readonly number[] }[] {
-  const inRegion = (index: number) => regionContains(region, pins[index]!.latLng);
-  const cells = cellsMeeting(region, precision, groups.list.length);
-  if (!cells) return groups.list.map((group) => ({ group, members: group.members.filter(inRegion) }));
-  const found: { group: Group; members: readonly number[] }[] = [];
-  for (const cell of cells) {
-    const group = groups.byPrefix.get(cell.prefix - groups.base);
-    if (group) found.push({ group, members: cell.inside ? group.members : group.members.filter(inRegion) });
+  /** A group on the region's edge: its pins there, told by its box where it can. */
+  private tested(group: number): void {
+    const region = this.region!;
+    const { southWest: sw, northEast: ne } = region;
+    const { south, north, west, east, starts, members, lonBits, latBits } = this.level;
+    if (ne.latitude > sw.latitude && ne.longitude > sw.longitude) {
+      if (north[group]! < sw.latitude || south[group]! > ne.latitude) return;
+      if (east[group]! < sw.longitude || west[group]! > ne.longitude) return;
+      const holds =
+        sw.latitude <= south[group]! &&
+        north[group]! <= ne.latitude &&
+        sw.longitude <= west[group]! &&
+        east[group]! <= ne.longitude;
+      if (holds) {
+        this.whole(group, true);
+        return;
+      }
+    }
+    const cells = this.index.cells;
+    const from = starts[group]!;
+    const to = starts[group + 1]!;
+    const any = members[from]!;
+    this.regionCells ??= new RegionCells(region);
+    const sums = this.sums.clear();
+    cells.addInRegion(
+      sums,
+      this.regionCells,
+      from,
+      to,
+      lonBits + latBits,
+      cells.lonCells[any]! >>> (20 - lonBits),
+      cells.latCells[any]! >>> (20 - latBits),
+    );
+    if (sums.count === 0) return;
+    if (sums.count === to - from) {
+      this.whole(group, true);
+      return;
+    }
+    let first = from;
+    while (!cells.holds(region, members[first]!)) first++;
+    this.split(group, sums, region, members[first]!);
   }
-  return found;
+
+  /** A group with all its pins. */
+  private whole(group: number, waits = false): void {
+    const { starts, members, wholes } = this.level;
+    const from = starts[group]!;
+    const first = members[from]!;
+    if (this.selected.length > 0 && this.selectedIn(group, undefined) >= 0) {
+      const sums = this.sums.clear();
+      this.index.cells.addRange(sums, from, starts[group + 1]!);
+      this.split(group, sums, undefined, first, waits);
+      return;
+    }
+    wholes[group] ??= this.pointOf(group, this.sums.clear(), undefined, -1, first);
+    this.add(group, wholes[group], waits, first);
+  }
+
+  /** The first selected pin of the group (in the region, when one is given), or −1. */
+  private selectedIn(group: number, region: LatLngBounds | undefined): number {
+    for (const pin of this.selected)
+      if (this.level.groupOf[pin] === group && (!region || this.index.cells.holds(region, pin))) return pin;
+    return -1;
+  }
+
+  /**
+   * The points of the group's pins with these sums (in the region, when one is given): the
+   * selected hotel on its own, right before the rest.
+   */
+  private split(
+    group: number,
+    sums: PinSums,
+    region: LatLngBounds | undefined,
+    first: number,
+    waits = true,
+  ): void {
+    const selected = this.selectedIn(group, region);
+    if (selected >= 0) {
+      this.add(group, singleAt(this.index, selected), waits, first);
+      this.index.cells.addPin(sums, selected, -1);
+      if (sums.count === 0) return;
+    }
+    this.add(group, this.pointOf(group, sums, region, selected, first), waits, first);
+  }
+
+  /** The point of the group's pins with these sums: the one pin on its own, or their cluster. */
+  private pointOf(
+    group: number,
+    sums: PinSums,
+    region: LatLngBounds | undefined,
+    excluded: number,
+    first: number,
+  ): AggregatedPoints {
+    const { starts, members } = this.level;
+    const index = this.index;
+    if (sums.count === 0) index.cells.addRange(sums, starts[group]!, starts[group + 1]!);
+    if (sums.count > 1)
+      return new Cluster(
+        `cluster_${prefixOf(index, this.level, group)}_${sums.count}`,
+        sums,
+        index,
+        this.level,
+        group,
+        region,
+        excluded,
+      );
+    if (first !== excluded) return singleAt(index, first);
+    // The one pin left besides the excluded one.
+    for (let position = starts[group]!; ; position++) {
+      const pin = members[position]!;
+      if (pin !== excluded && (!region || index.cells.holds(region, pin))) return singleAt(index, pin);
+    }
+  }
+
+  /**
+   * Adds a point of the group: at once, or, in a region, kept by its group until the groups are
+   * put in the order of their first pins there.
+   */
+  private add(group: number, point: AggregatedPoints, waits: boolean, first: number): void {
+    if (!waits) {
+      this.points.push(point);
+      return;
+    }
+    const { found, foundSecond } = this.level;
+    if (found[group] !== undefined) {
+      foundSecond[group] = point;
+      return;
+    }
+    found[group] = point;
+    this.index.scratch[this.met++] = first;
+  }
 }
 
-function clusterOf(pins: readonly PinData[], precision: number): AggregatedPoints {
-  let latitude = 0;
-  let longitude = 0;
-  for (const pin of pins) {
-    latitude += pin.latLng.latitude;
-    longitude += pin.latLng.longitude;
+function hotelsOf(pins: readonly PinData[]): Map<string, number[]> {
+  const byHotel = new Map<string, number[]>();
+  for (let at = 0; at < pins.length; at++) {
+    const hotelId = pins[at]!.item.hotelId;
+    const list = byHotel.get(hotelId);
+    if (list) list.push(at);
+    else byHotel.set(hotelId, [at]);
   }
-  return {
-    id: `cluster_${pins[0]!.geohash.slice(0, precision)}_${pins.length}`,
-    latLng: latLng(latitude / pins.length, longitude / pins.length),
-    count: pins.length,
-    pins,
-  };
+  return byHotel;
 }
 
 /**
@@ -193,45 +502,9 @@ export function groupPins(
   selectedHotelId: string | undefined,
   region?: LatLngBounds,
 ): AggregatedPoints[] {
-  const groups = groupsOf(pins, precision);
-  const points: AggregatedPoints[] = [];
-  const firsts: number[] = [];
-  const starts: number[] = [];
-  const pinsAt = (indices: readonly number[]) => indices.map((index) => pins[index]!);
-  const met = region
-    ? groupsMeeting(pins, groups, precision, region)
-    : groups.list.map((group) => ({ group, members: group.members }));
-  for (const { group, members } of met) {
-    if (members.length === 0) continue;
-    starts.push(points.length);
-    firsts.push(members[0]!);
-    const at =
-      selectedHotelId === undefined
-        ? -1
-        : members.findIndex((index) => pins[index]!.item.hotelId === selectedHotelId);
-    if (at < 0 && members.length === group.members.length) {
-      group.whole ??=
-        members.length === 1 ? single(pins[members[0]!]!) : clusterOf(pinsAt(members), precision);
-      points.push(group.whole);
-      continue;
-    }
-    const rest = at < 0 ? members : members.filter((_, position) => position !== at);
-    if (at >= 0) points.push(single(pins[members[at]!]!));
-    if (rest.length === 1) points.push(single(pins[rest[0]!]!));
-    else if (rest.length > 1) points.push(clusterOf(pinsAt(rest), precision));
-  }
-  // Without a region the groups are already in the order of their first pins.
-  if (!region) return points;
-  const order = firsts.map((_, group) => group).sort((a, b) => firsts[a]! - firsts[b]!);
-  return order.flatMap((group) => points.slice(starts[group], starts[group + 1] ?? points.length));
-}
-
-/** The pins in the region, in list order, found through the finest cells of the index. */
-export function pinsIn(pins: readonly PinData[], region: LatLngBounds): PinData[] {
-  const indices: number[] = [];
-  for (const { members } of groupsMeeting(pins, groupsOf(pins, CELL_PRECISION), CELL_PRECISION, region))
-    indices.push(...members);
-  return indices.sort((a, b) => a - b).map((index) => pins[index]!);
+  if (pins.length === 0) return [];
+  const grouping = new Grouping(indexOf(pins), precision, selectedHotelId);
+  return region ? grouping.within(region) : grouping.all();
 }
 
 /** How far beyond the view single pins are drawn, as a share of its size on each side: a pan shows them at once. */
@@ -266,7 +539,12 @@ export function aggregatedPoints(
   region?: LatLngBounds,
 ): AggregatedPoints[] {
   const precision = precisionForZoom(zoom);
-  if (precision === undefined)
-    return (region ? pinsIn(pins, widened(region, SINGLE_PIN_MARGIN)) : pins).map(single);
-  return groupPins(pins, precision, selectedHotelId, region);
+  if (precision !== undefined) return groupPins(pins, precision, selectedHotelId, region);
+  if (pins.length === 0) return [];
+  const index = indexOf(pins);
+  if (!region) return pins.map((_, pin) => singleAt(index, pin));
+  const near = index.cells.pinsIn(widened(region, SINGLE_PIN_MARGIN), index.scratch);
+  const points = new Array<AggregatedPoints>(near.length);
+  for (let at = 0; at < near.length; at++) points[at] = singleAt(index, near[at]!);
+  return points;
 }

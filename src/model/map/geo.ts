@@ -54,15 +54,20 @@ export function boundsCentre(bounds: LatLngBounds): LatLng {
 
 /** Whether the point lies in the region; a region whose east edge is west of its west edge crosses the 180th meridian. */
 export function regionContains(region: LatLngBounds, point: LatLng): boolean {
+  return regionHolds(region, point.latitude, point.longitude);
+}
+
+/** Whether the position lies in the region, as `regionContains` tells. */
+export function regionHolds(region: LatLngBounds, latitude: number, longitude: number): boolean {
   const { southWest: sw, northEast: ne } = region;
   const inLatitude =
     ne.latitude > sw.latitude
-      ? sw.latitude <= point.latitude && point.latitude <= ne.latitude
-      : point.latitude <= ne.latitude || point.latitude >= sw.latitude;
+      ? sw.latitude <= latitude && latitude <= ne.latitude
+      : latitude <= ne.latitude || latitude >= sw.latitude;
   const inLongitude =
     ne.longitude > sw.longitude
-      ? sw.longitude <= point.longitude && point.longitude <= ne.longitude
-      : point.longitude >= sw.longitude || point.longitude <= ne.longitude;
+      ? sw.longitude <= longitude && longitude <= ne.longitude
+      : longitude >= sw.longitude || longitude <= ne.longitude;
   return inLatitude && inLongitude;
 }
 

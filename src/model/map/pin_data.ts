@@ -11,13 +11,20 @@ export const CELL_PRECISION = 8;
  * bits interleaved, longitude first, as the geohash has them.
  */
 export function geohashCell(latitude: number, longitude: number): number {
-  const steps = 2 ** 20;
-  // A value on a cell edge belongs to the lower cell, as the geohash's halving puts it.
-  const cellOf = (share: number) => Math.min(steps - 1, Math.max(0, Math.ceil(share * steps) - 1));
-  const lon = cellOf((longitude + 180) / 360);
-  const lat = cellOf((latitude + 90) / 180);
+  const lon = axisCell((longitude + 180) / 360, STEPS);
+  const lat = axisCell((latitude + 90) / 180, STEPS);
   // Two 20-bit halves, each the bits of 10 longitude and 10 latitude bits interleaved.
   return morton(lon >> 10, lat >> 10) * 2 ** 20 + morton(lon & 0x3ff, lat & 0x3ff);
+}
+
+const STEPS = 2 ** 20;
+
+/**
+ * The cell of a share of an axis (0 to 1) when it has `steps` cells; a value on a cell edge
+ * belongs to the lower cell, as the geohash's halving puts it.
+ */
+export function axisCell(share: number, steps: number): number {
+  return Math.min(steps - 1, Math.max(0, Math.ceil(share * steps) - 1));
 }
 
 /** Spreads the 10 low bits of a number to the even bits of a 20-bit one. */

@@ -10,7 +10,7 @@ import { boundsFromLatLngList, boundsOf, latLng } from '../../model/map/geo';
 import { pinIcon, pinPriceText } from '../../model/map/pin_label';
 import { safeAdd } from '../../utils/view_model/safe_add';
 import { cachedTileLayer } from './widgets/cached_tile_layer';
-import { drawClusterBadge, drawHotelMarker, drawPricePin } from './widgets/canvas_pins';
+import { clusterBadge, hotelMarker, pricePin } from './widgets/canvas_pins';
 import { VendorMapView } from './widgets/vendor_map_view';
 import type { VendorMarker } from './widgets/vendor_map_view';
 import type { MapKindProps } from './map_kind';
@@ -80,7 +80,7 @@ export function VendorMapLayout(props: MapKindProps): ReactNode {
       return {
         id: point.id,
         position: point.latLng,
-        icon: drawPricePin(text, pinIcon(o.layoutType.value, item), isSelected, ratio),
+        icon: pricePin(text, pinIcon(o.layoutType.value, item), isSelected, ratio),
         zIndex: raised && isSelected ? 1 : 0,
         label: pinLabel(latest.current.s, item, text),
         consumesTap: true,
@@ -94,7 +94,7 @@ export function VendorMapLayout(props: MapKindProps): ReactNode {
     const clusterMarker = (point: AggregatedPoints): VendorMarker => ({
       id: point.id,
       position: point.latLng,
-      icon: drawClusterBadge(`${point.count}+`, ratio),
+      icon: clusterBadge(`${point.count}+`, ratio),
       zIndex: 0,
       label: clusterLabel(latest.current.s, point.count),
       consumesTap: false,
@@ -158,7 +158,7 @@ export function VendorMapLayout(props: MapKindProps): ReactNode {
         {
           id: 'Initial pin',
           position: location,
-          icon: drawHotelMarker(ratio),
+          icon: hotelMarker(ratio),
           zIndex: 0,
           label: '',
           consumesTap: false,

@@ -46,8 +46,45 @@ function calendarPath(ctx: CanvasRenderingContext2D, left: number, top: number, 
   ctx.stroke();
 }
 
+/**
+ * The icons drawn so far, by what they show: a map makes its markers again at every camera stop,
+ * mostly with prices and counts it has drawn before, and a canvas and its PNG cost far more than
+ * a look-up.
+ */
+const drawn = new Map<string, CanvasIcon>();
+/** Enough for the prices of the largest result list; past it the map starts afresh. */
+const DRAWN_LIMIT = 2000;
+
+function remembered(key: string, draw: () => CanvasIcon): CanvasIcon {
+  const known = drawn.get(key);
+  if (known) return known;
+  if (drawn.size >= DRAWN_LIMIT) drawn.clear();
+  const icon = draw();
+  drawn.set(key, icon);
+  return icon;
+}
+
+/**
+ * A marker's picture before it is drawn: markers that never reach the map (or come in a later
+ * frame) cost no canvas, and two pictures are the same when their keys are.
+ */
+export interface PinPicture {
+  readonly key: string;
+  draw(): CanvasIcon;
+}
+
+function picture(key: string, paint: () => CanvasIcon): PinPicture {
+  return { key, draw: () => remembered(key, paint) };
+}
+
 /** A price pin drawn on a canvas: white (selected: the brand's pin colour) with a dark border and pointer. */
-export function drawPricePin(text: string, icon: PinIcon, selected: boolean, ratio: number): CanvasIcon {
+export function pricePin(text: string, icon: PinIcon, selected: boolean, ratio: number): PinPicture {
+  return picture(`pin ${AppType.name} ${ratio} ${icon} ${selected} ${text}`, () =>
+    paintPricePin(text, icon, selected, ratio),
+  );
+}
+
+function paintPricePin(text: string, icon: PinIcon, selected: boolean, ratio: number): CanvasIcon {
   const canvas = document.createElement('canvas');
   const ctx = canvas.getContext('2d');
   const measure = ctx ? ((ctx.font = font(ratio)), ctx.measureText(text).width) : text.length * 8 * ratio;
@@ -90,7 +127,11 @@ export function drawPricePin(text: string, icon: PinIcon, selected: boolean, rat
 }
 
 /** The round dark cluster badge with its count and "+". */
-export function drawClusterBadge(text: string, ratio: number): CanvasIcon {
+export function clusterBadge(text: string, ratio: number): PinPicture {
+  return picture(`badge ${ratio} ${text}`, () => paintClusterBadge(text, ratio));
+}
+
+function paintClusterBadge(text: string, ratio: number): CanvasIcon {
   const canvas = document.createElement('canvas');
   const ctx = canvas.getContext('2d');
   const labelWidth = ctx ? ((ctx.font = font(ratio)), ctx.measureText(text).width) : text.length * 8 * ratio;
@@ -111,7 +152,11 @@ export function drawClusterBadge(text: string, ratio: number): CanvasIcon {
 }
 
 /** The marker of a single-hotel map: a dark drop with a white dot, 48 by 48. */
-export function drawHotelMarker(ratio: number): CanvasIcon {
+export function hotelMarker(ratio: number): PinPicture {
+  return picture(`hotel ${ratio}`, () => paintHotelMarker(ratio));
+}
+
+function paintHotelMarker(ratio: number): CanvasIcon {
   const side = 48 * ratio;
   const canvas = document.createElement('canvas');
   canvas.width = side;

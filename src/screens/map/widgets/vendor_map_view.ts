@@ -1,6 +1,6 @@
 import L from 'leaflet';
 import type { LatLng, LatLngBounds } from '../../../model/map/geo';
-import type { CanvasIcon } from './canvas_pins';
+import type { CanvasIcon, PinPicture } from './canvas_pins';
 
 /**
  * The maps vendor's map view as the app uses it, drawn here on Leaflet: a camera with animated
@@ -10,7 +10,8 @@ import type { CanvasIcon } from './canvas_pins';
 export interface VendorMarker {
   readonly id: string;
   readonly position: LatLng;
-  readonly icon: CanvasIcon;
+  /** Drawn when the marker reaches the map. */
+  readonly icon: PinPicture;
   readonly zIndex: number;
   /** The marker's accessible name. */
   readonly label: string;
@@ -40,6 +41,36 @@ export function isActivationKey(event: KeyboardEvent): boolean {
   return event.key === 'Enter' || event.key === ' ';
 }
 
+interface MarkerEntry {
+  readonly marker: L.Marker;
+  /** The key of the picture the marker shows. */
+  picture: string;
+  data: VendorMarker;
+}
+
+/** Time for changes of markers in one frame, in milliseconds: the rest waits for the next one. */
+const MARKER_BATCH_MS = 8;
+
+/**
+ * A marker placed by a 2D translation: Leaflet's 3D one makes every marker a compositing layer
+ * of its own, and hundreds of layers cost each frame of a pan far more than the markers
+ * themselves.
+ */
+const FlatMarker = L.Marker.extend({
+  _setPos(this: L.Marker & { _icon?: HTMLElement; _zIndex: number; _resetZIndex(): void }, pos: L.Point) {
+    const icon = this._icon;
+    if (icon) {
+      (icon as HTMLElement & { _leaflet_pos?: L.Point })._leaflet_pos = pos;
+      icon.style.transform = `translate(${pos.x}px, ${pos.y}px)`;
+    }
+    this._zIndex = pos.y + (this.options.zIndexOffset ?? 0);
+    this._resetZIndex();
+  },
+}) as new (latLng: L.LatLngExpression, options?: L.MarkerOptions) => L.Marker;
+
+/** One Leaflet icon per drawn icon, which markers with the same picture share. */
+const leafletIcons = new WeakMap<CanvasIcon, L.Icon>();
+
 const toLeaflet = (p: LatLng) => L.latLng(p.latitude, p.longitude);
 const fromLeaflet = (p: L.LatLng): LatLng => ({ latitude: p.lat, longitude: p.lng });
 
@@ -47,7 +78,13 @@ export class VendorMapView {
   private readonly map: L.Map;
   private tiles: L.Layer;
   private location: L.Marker | undefined;
-  private readonly markers = new Map<string, { marker: L.Marker; icon: CanvasIcon; data: VendorMarker }>();
+  private readonly markers = new Map<string, MarkerEntry>();
+  /** Markers still on the map that the last change no longer has, and those it adds, not made yet. */
+  private readonly leaving = new Map<string, MarkerEntry>();
+  private coming: VendorMarker[] = [];
+  private made = 0;
+  /** The frame that goes on with the change of markers. */
+  private batch: number | undefined;
 
   constructor(
     element: HTMLElement,
@@ -107,66 +144,135 @@ export class VendorMapView {
     this.tiles = layer().addTo(this.map);
   }
 
-  /** Replaces the markers; a marker whose id stays keeps its element (and its focus). */
+  /**
+   * Replaces the markers; a marker whose id stays keeps its element (and its focus). Markers that
+   * come and go are changed a frame's share at a time, and a marker that goes lends its element
+   * to one that comes: a pan's new markers never hold up a frame for long.
+   */
   setMarkers(next: readonly VendorMarker[]): void {
+    if (this.batch !== undefined) window.cancelAnimationFrame(this.batch);
+    this.batch = undefined;
     const keep = new Set(next.map((m) => m.id));
     for (const [id, entry] of this.markers) {
-      if (!keep.has(id)) {
-        entry.marker.remove();
-        this.markers.delete(id);
-      }
+      if (keep.has(id)) continue;
+      this.markers.delete(id);
+      this.leaving.set(id, entry);
     }
+    this.coming = [];
+    this.made = 0;
     for (const data of next) {
-      const entry = this.markers.get(data.id);
-      if (entry) {
-        entry.data = data;
-        entry.marker.setLatLng(toLeaflet(data.position));
-        entry.marker.setZIndexOffset(data.zIndex * 1000);
-        if (entry.icon.url !== data.icon.url) {
-          entry.marker.setIcon(this.leafletIcon(data.icon));
-          entry.icon = data.icon;
-        }
-        if (data.onTap) entry.marker.getElement()?.setAttribute('aria-label', data.label);
+      const entry = this.markers.get(data.id) ?? this.leaving.get(data.id);
+      if (!entry) {
+        this.coming.push(data);
         continue;
       }
-      // A marker without a tap (the hotel of a single-hotel map) is a picture, not a control.
-      const tappable = data.onTap !== undefined;
-      const marker = L.marker(toLeaflet(data.position), {
-        icon: this.leafletIcon(data.icon),
-        keyboard: tappable,
-        interactive: tappable,
-        alt: data.label,
-        zIndexOffset: data.zIndex * 1000,
-        bubblingMouseEvents: false,
-      });
-      const created = { marker, icon: data.icon, data };
-      const tap = (byKeyboard: boolean) => {
-        const current = created.data;
-        current.onTap?.(byKeyboard);
-        if (!current.consumesTap) this.options.onTap();
-      };
-      marker.on('click', () => tap(false));
-      marker.on('keydown', (event) => {
-        const key = event.originalEvent;
-        if (!isActivationKey(key)) return;
-        key.preventDefault();
-        tap(true);
-      });
-      marker.on('add', () => {
-        if (tappable) marker.getElement()?.setAttribute('aria-label', created.data.label);
-      });
-      marker.addTo(this.map);
-      this.markers.set(data.id, created);
+      this.leaving.delete(data.id);
+      this.markers.set(data.id, entry);
+      this.update(entry, data);
+    }
+    // The first share now, so that a small change shows with the camera's stop.
+    this.changeSome();
+  }
+
+  private changeSome(): void {
+    this.batch = undefined;
+    const start = performance.now();
+    while (this.made < this.coming.length || this.leaving.size > 0) {
+      if (performance.now() - start > MARKER_BATCH_MS) {
+        this.batch = window.requestAnimationFrame(() => this.changeSome());
+        return;
+      }
+      // In the order of the list, so that Tab meets new markers as the list has them.
+      const data = this.coming[this.made++];
+      if (!data) {
+        const [id, entry] = this.leaving.entries().next().value!;
+        this.leaving.delete(id);
+        entry.marker.remove();
+        continue;
+      }
+      const lent = this.lender(data);
+      if (lent) {
+        this.markers.set(data.id, lent);
+        this.update(lent, data);
+      } else this.markers.set(data.id, this.created(data));
     }
   }
 
-  private leafletIcon(icon: CanvasIcon): L.Icon {
-    return L.icon({
-      iconUrl: icon.url,
-      iconSize: [icon.width, icon.height],
-      iconAnchor: [icon.width / 2, icon.height],
-      className: 'vendor-marker',
+  /** A leaving marker whose element can show the data: of the same kind, and without the focus. */
+  private lender(data: VendorMarker): MarkerEntry | undefined {
+    const tappable = data.onTap !== undefined;
+    for (const [id, entry] of this.leaving) {
+      const element = entry.marker.getElement();
+      if ((entry.data.onTap !== undefined) !== tappable || element === document.activeElement) continue;
+      this.leaving.delete(id);
+      return entry;
+    }
+    return undefined;
+  }
+
+  /** Shows new data on a marker; what stays as it was is left alone, as each change writes to its element. */
+  private update(entry: MarkerEntry, data: VendorMarker): void {
+    const was = entry.data;
+    entry.data = data;
+    const { latitude, longitude } = data.position;
+    if (was.position.latitude !== latitude || was.position.longitude !== longitude)
+      entry.marker.setLatLng(toLeaflet(data.position));
+    if (was.zIndex !== data.zIndex) entry.marker.setZIndexOffset(data.zIndex * 1000);
+    if (was.label !== data.label) {
+      entry.marker.options.alt = data.label;
+      const element = entry.marker.getElement() as HTMLImageElement | undefined;
+      if (element) element.alt = data.label;
+      if (data.onTap) element?.setAttribute('aria-label', data.label);
+    }
+    if (entry.picture !== data.icon.key) {
+      entry.marker.setIcon(this.leafletIcon(data.icon.draw()));
+      entry.picture = data.icon.key;
+    }
+  }
+
+  private created(data: VendorMarker): MarkerEntry {
+    // A marker without a tap (the hotel of a single-hotel map) is a picture, not a control.
+    const tappable = data.onTap !== undefined;
+    const marker = new FlatMarker(toLeaflet(data.position), {
+      icon: this.leafletIcon(data.icon.draw()),
+      keyboard: tappable,
+      interactive: tappable,
+      alt: data.label,
+      zIndexOffset: data.zIndex * 1000,
+      bubblingMouseEvents: false,
     });
+    const created = { marker, picture: data.icon.key, data };
+    const tap = (byKeyboard: boolean) => {
+      const current = created.data;
+      current.onTap?.(byKeyboard);
+      if (!current.consumesTap) this.options.onTap();
+    };
+    marker.on('click', () => tap(false));
+    marker.on('keydown', (event) => {
+      const key = event.originalEvent;
+      if (!isActivationKey(key)) return;
+      key.preventDefault();
+      tap(true);
+    });
+    marker.on('add', () => {
+      if (tappable) marker.getElement()?.setAttribute('aria-label', created.data.label);
+    });
+    marker.addTo(this.map);
+    return created;
+  }
+
+  private leafletIcon(icon: CanvasIcon): L.Icon {
+    let made = leafletIcons.get(icon);
+    if (!made) {
+      made = L.icon({
+        iconUrl: icon.url,
+        iconSize: [icon.width, icon.height],
+        iconAnchor: [icon.width / 2, icon.height],
+        className: 'vendor-marker',
+      });
+      leafletIcons.set(icon, made);
+    }
+    return made;
   }
 
   /** The zoom at which the box fits the view with the padding on every side. */
@@ -222,6 +328,7 @@ export class VendorMapView {
   }
 
   destroy(): void {
+    if (this.batch !== undefined) window.cancelAnimationFrame(this.batch);
     this.map.remove();
   }
 }

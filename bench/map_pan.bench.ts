@@ -1,0 +1,159 @@
+import type { Page } from '@playwright/test';
+import type { Bench, BenchFigure } from './bench';
+import { median } from './bench';
+import { withStagingApp } from './staging_app';
+
+const SANDBOX_PORT = Number(process.env.SANDBOX_PORT ?? 4010);
+const APP_PORT = Number(process.env.BENCH_MAP_PORT ?? 4198);
+const OUT = 'dist/bench-map';
+const BUDGET_MS = 50;
+const CPU_SLOWDOWN = 4;
+const ZOOMS = [10, 14, 18];
+/** Rounds of pans at each zoom; the shared machine's load makes single ones noisy. */
+const ROUNDS = 3;
+/** One pan: this far, a few pixels a frame, as a finger drags. */
+const PAN_PX = 240;
+const PAN_STEPS = 12;
+const MAP = '.vendor-map';
+
+/** Berlin's result map on the staging page of its own, with every hotel of the city. */
+async function openMap(page: Page): Promise<void> {
+  await page.goto(`http://127.0.0.1:${APP_PORT}/#/dev/map?kind=vendor`);
+  await page.locator(`${MAP} .vendor-marker`).first().waitFor({ timeout: 60_000 });
+  // The camera has fitted the results once it rests with a zoom of its own.
+  await page.waitForFunction(
+    (map) => {
+      const element = document.querySelector<HTMLElement>(map);
+      return element?.dataset.moving === 'false' && element.dataset.zoom !== undefined;
+    },
+    MAP,
+    { timeout: 60_000 },
+  );
+  // Counts the camera's rests, so that a gesture can wait for the one it caused.
+  await page.evaluate((map) => {
+    const element = document.querySelector<HTMLElement>(map)!;
+    const w = window as unknown as { __rests: number };
+    w.__rests = 0;
+    new MutationObserver(() => {
+      if (element.dataset.moving === 'false') w.__rests++;
+    }).observe(element, { attributes: true, attributeFilter: ['data-moving'] });
+  }, MAP);
+}
+
+const rests = (page: Page) => page.evaluate(() => (window as unknown as { __rests: number }).__rests);
+
+/** Runs the gesture and waits until the camera has come to rest after it, and its markers are drawn. */
+async function settled(page: Page, gesture: () => Promise<void>): Promise<void> {
+  const before = await rests(page);
+  await gesture();
+  await page.waitForFunction(
+    ([map, count]) =>
+      (window as unknown as { __rests: number }).__rests > count &&
+      document.querySelector<HTMLElement>(map)?.dataset.moving === 'false',
+    [MAP, before] as const,
+    { timeout: 30_000 },
+  );
+  // The markers of the new view are made when the camera rests: two frames after it they are drawn.
+  await page.evaluate(
+    () =>
+      new Promise((resolve) =>
+        requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 200))),
+      ),
+  );
+}
+
+/** The longest frame (between two animation frames) while the work runs. */
+async function longestFrame(page: Page, work: () => Promise<void>): Promise<number> {
+  // Plain script text: the bench's loader would give a function named here a helper the page lacks.
+  await page.evaluate(`{
+    const frames = { longest: 0, last: performance.now(), on: true };
+    window.__frames = frames;
+    const tick = (now) => {
+      if (!frames.on) return;
+      frames.longest = Math.max(frames.longest, now - frames.last);
+      frames.last = now;
+      requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  }`);
+  await work();
+  return page.evaluate(() => {
+    const frames = (window as unknown as { __frames: { longest: number; on: boolean } }).__frames;
+    frames.on = false;
+    return frames.longest;
+  });
+}
+
+const zoomOf = async (page: Page) => Number(await page.locator(MAP).getAttribute('data-zoom'));
+
+/** Zooms by keyboard, a whole step at a time, to within half a step of the zoom. */
+async function zoomTo(page: Page, zoom: number): Promise<void> {
+  await page.locator(MAP).focus();
+  for (let steps = Math.round(zoom - (await zoomOf(page))); steps !== 0;) {
+    await settled(page, () => page.keyboard.press(steps > 0 ? 'NumpadAdd' : 'NumpadSubtract'));
+    steps += steps > 0 ? -1 : 1;
+  }
+}
+
+/** Drags the map by the offset, a few pixels a frame, and lets it go. */
+async function pan(page: Page, dx: number, dy: number): Promise<void> {
+  const box = (await page.locator(MAP).boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await settled(page, async () => {
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    for (let step = 1; step <= PAN_STEPS; step++) {
+      await page.mouse.move(x + (dx * step) / PAN_STEPS, y + (dy * step) / PAN_STEPS);
+      await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+    }
+    await page.mouse.up();
+  });
+}
+
+/** Four pans, right, down, left and up, back to where they started. */
+async function panAround(page: Page): Promise<void> {
+  for (const [dx, dy] of [
+    [PAN_PX, 0],
+    [0, PAN_PX],
+    [-PAN_PX, 0],
+    [0, -PAN_PX],
+  ] as const)
+    await pan(page, dx, dy);
+}
+
+const bench: Bench = {
+  name: `result map: pan and zoom Berlin's hotels on the vendor map in Chromium, CPU slowed ${CPU_SLOWDOWN}x`,
+  async run(): Promise<BenchFigure[]> {
+    return withStagingApp(OUT, APP_PORT, SANDBOX_PORT, async (_browser, context) => {
+      const page = await context.newPage();
+      await openMap(page);
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+      const figures: BenchFigure[] = [];
+      for (const zoom of ZOOMS) {
+        const zooming = await longestFrame(page, () => zoomTo(page, zoom));
+        const rounds: number[] = [];
+        for (let round = 0; round < ROUNDS; round++)
+          rounds.push(await longestFrame(page, () => panAround(page)));
+        const markers = await page.locator(`${MAP} .vendor-marker`).count();
+        const at = (await zoomOf(page)).toFixed(1);
+        figures.push({
+          name: `longest frame while zooming to ${at}`,
+          value: zooming,
+          unit: 'ms',
+          budget: BUDGET_MS,
+        });
+        figures.push({
+          name: `longest frame while panning at zoom ${at} (${markers} markers), median of ${ROUNDS} rounds of 4 pans (${rounds.map((value) => value.toFixed(0)).join(', ')})`,
+          value: median(rounds),
+          unit: 'ms',
+          budget: BUDGET_MS,
+        });
+      }
+      return figures;
+    });
+  },
+};
+
+export default bench;

@@ -1,0 +1,323 @@
+import { regionHolds } from './geo';
+import type { LatLngBounds } from './geo';
+import { axisCell, CELL_PRECISION } from './pin_data';
+import type { PinData } from './pin_data';
+
+/** Bits of a cell: five per geohash character. */
+const CELL_BITS = 5 * CELL_PRECISION;
+
+/** 2 to the power of each bit count of a cell. */
+const POWERS = Float64Array.from({ length: CELL_BITS + 1 }, (_, bits) => 2 ** bits);
+
+const TWO_20 = 2 ** 20;
+
+/**
+ * Sorts `order` (stably) by a key of up to 40 bits given as two 20-bit halves, in 10-bit radix
+ * passes; `high` may be omitted for 20-bit keys.
+ */
+export function radixSort(sorted: Uint32Array, low: Uint32Array, high?: Uint32Array): Uint32Array {
+  const n = sorted.length;
+  let order = sorted;
+  let spare: Uint32Array = new Uint32Array(n);
+  const counts = new Uint32Array(1024);
+  const passes = high ? 4 : 2;
+  for (let pass = 0; pass < passes; pass++) {
+    const half = pass < 2 ? low : high!;
+    const shift = pass % 2 === 0 ? 0 : 10;
+    counts.fill(0);
+    for (let i = 0; i < n; i++) counts[(half[i]! >>> shift) & 1023]!++;
+    // A digit that every key shares (a city's leading bits) leaves the order as it is.
+    if (counts.includes(n)) continue;
+    let sum = 0;
+    for (let digit = 0; digit < 1024; digit++) {
+      const count = counts[digit]!;
+      counts[digit] = sum;
+      sum += count;
+    }
+    for (let position = 0; position < n; position++) {
+      const at = order[position]!;
+      spare[counts[(half[at]! >>> shift) & 1023]!++] = at;
+    }
+    [order, spare] = [spare, order];
+  }
+  return order;
+}
+
+/**
+ * Sorts the first `count` values, all different, in place, ascending, through `bits` (a bit for
+ * every value there can be, all clear, and left clear): cheaper than a comparing sort.
+ */
+export function sortDistinct(values: Uint32Array, count: number, bits: Uint32Array): Uint32Array {
+  for (let i = 0; i < count; i++) bits[values[i]! >>> 5]! |= 1 << (values[i]! & 31);
+  let kept = 0;
+  for (let word = 0; kept < count; word++) {
+    let set = bits[word]!;
+    if (set === 0) continue;
+    bits[word] = 0;
+    while (set !== 0) {
+      const lowest = set & -set;
+      values[kept++] = word * 32 + 31 - Math.clz32(lowest);
+      set ^= lowest;
+    }
+  }
+  return values.subarray(0, count);
+}
+
+export function identity(n: number): Uint32Array {
+  const order = new Uint32Array(n);
+  for (let i = 0; i < n; i++) order[i] = i;
+  return order;
+}
+
+/** The first position from `low` to `high` whose value is not below `value`. */
+export function lowerBound(
+  values: Float64Array | Uint32Array,
+  value: number,
+  low: number,
+  high: number,
+): number {
+  while (low < high) {
+    const mid = (low + high) >>> 1;
+    if (values[mid]! < value) low = mid + 1;
+    else high = mid;
+  }
+  return low;
+}
+
+/**
+ * A coordinate as two whole numbers, its 2^-20 and 2^-40 degree parts, so that sums of any pins
+ * are exact: the same pins give the same mean, whatever the order or the ranges they are summed in.
+ */
+function wholeParts(value: number, into: Float64Array, at: number): void {
+  const scaled = value * TWO_20;
+  const high = Math.floor(scaled);
+  into[at] = high;
+  into[at + 1] = Math.round((scaled - high) * TWO_20);
+}
+
+/** The coordinate of a sum of whole parts over `count` pins. */
+export function meanOfParts(high: number, low: number, count: number): number {
+  return (high + low / TWO_20) / TWO_20 / count;
+}
+
+/** Counts and sums of the pins of a set, in whole parts. */
+export class PinSums {
+  /** Where the pins go as well, when they are wanted one by one. */
+  into: Uint32Array | undefined;
+  count = 0;
+  latitudeHigh = 0;
+  latitudeLow = 0;
+  longitudeHigh = 0;
+  longitudeLow = 0;
+
+  clear(): this {
+    this.count = this.latitudeHigh = this.latitudeLow = this.longitudeHigh = this.longitudeLow = 0;
+    return this;
+  }
+}
+
+/**
+ * The pins of a list sorted by their cells, so that the pins of any cell, at any precision, are
+ * one range of positions of that order, with running sums of their coordinates along it; and
+ * sorted by longitude, for the pins near a view.
+ */
+export class CellIndex {
+  /** Pin indices in the order of their cells (list order among equal cells). */
+  readonly order: Uint32Array;
+  /** The cells in that order. */
+  readonly cells: Float64Array;
+  /** Each pin's position. */
+  readonly latitudes: Float64Array;
+  readonly longitudes: Float64Array;
+  /** Each pin's 20-bit longitude and latitude cells. */
+  readonly lonCells: Uint32Array;
+  readonly latCells: Uint32Array;
+  /** Each pin's coordinates in whole parts: latitude high and low, longitude high and low. */
+  private readonly parts: Float64Array;
+  /** The sums of those parts over the positions before each position (and all of them). */
+  private readonly runningParts: Float64Array;
+  /** A clear bit for every pin, for sorting pin indices. */
+  readonly bits: Uint32Array;
+
+  constructor(readonly pins: readonly PinData[]) {
+    const n = pins.length;
+    const high = new Uint32Array(n);
+    const low = new Uint32Array(n);
+    this.latitudes = new Float64Array(n);
+    this.longitudes = new Float64Array(n);
+    this.lonCells = new Uint32Array(n);
+    this.latCells = new Uint32Array(n);
+    this.parts = new Float64Array(4 * n);
+    for (let i = 0; i < n; i++) {
+      const pin = pins[i]!;
+      const top = Math.floor(pin.cell / TWO_20);
+      high[i] = top;
+      low[i] = pin.cell - top * TWO_20;
+      const { latitude, longitude } = pin.latLng;
+      this.latitudes[i] = latitude;
+      this.longitudes[i] = longitude;
+      this.lonCells[i] = axisCell((longitude + 180) / 360, TWO_20);
+      this.latCells[i] = axisCell((latitude + 90) / 180, TWO_20);
+      wholeParts(latitude, this.parts, 4 * i);
+      wholeParts(longitude, this.parts, 4 * i + 2);
+    }
+    this.order = radixSort(identity(n), low, high);
+    this.cells = new Float64Array(n);
+    this.runningParts = new Float64Array(4 * (n + 1));
+    const { order, cells, parts, runningParts } = this;
+    for (let position = 0; position < n; position++) {
+      const pin = order[position]!;
+      cells[position] = pins[pin]!.cell;
+      for (let part = 0; part < 4; part++)
+        runningParts[4 * position + 4 + part] = runningParts[4 * position + part]! + parts[4 * pin + part]!;
+    }
+    this.bits = new Uint32Array(Math.ceil(n / 32));
+  }
+
+  /** Adds the pins at positions `from` to `to` of the cell order to the sums. */
+  addRange(sums: PinSums, from: number, to: number): void {
+    const running = this.runningParts;
+    if (sums.into) sums.into.set(this.order.subarray(from, to), sums.count);
+    sums.count += to - from;
+    sums.latitudeHigh += running[4 * to]! - running[4 * from]!;
+    sums.latitudeLow += running[4 * to + 1]! - running[4 * from + 1]!;
+    sums.longitudeHigh += running[4 * to + 2]! - running[4 * from + 2]!;
+    sums.longitudeLow += running[4 * to + 3]! - running[4 * from + 3]!;
+  }
+
+  /** Adds one pin to the sums, or takes it off them (`sign` −1). */
+  addPin(sums: PinSums, pin: number, sign = 1): void {
+    const parts = this.parts;
+    if (sums.into && sign > 0) sums.into[sums.count] = pin;
+    sums.count += sign;
+    sums.latitudeHigh += sign * parts[4 * pin]!;
+    sums.latitudeLow += sign * parts[4 * pin + 1]!;
+    sums.longitudeHigh += sign * parts[4 * pin + 2]!;
+    sums.longitudeLow += sign * parts[4 * pin + 3]!;
+  }
+
+  holds(region: LatLngBounds, pin: number): boolean {
+    return regionHolds(region, this.latitudes[pin]!, this.longitudes[pin]!);
+  }
+
+  /**
+   * Adds the pins in the region among positions `from` to `to`, which share the cell of `bits`
+   * bits with longitude and latitude indices `lon` and `lat`: whole sub-cells by their running
+   * sums, pin by pin only where the region's edge runs.
+   */
+  addInRegion(
+    sums: PinSums,
+    region: RegionCells,
+    from: number,
+    to: number,
+    bits: number,
+    lon: number,
+    lat: number,
+  ): void {
+    if (from === to) return;
+    const met = region.meets(bits, lon, lat);
+    if (met === NONE) return;
+    if (met === ALL) {
+      this.addRange(sums, from, to);
+      return;
+    }
+    if (to - from <= FEW || bits === CELL_BITS) {
+      for (let position = from; position < to; position++) {
+        const pin = this.order[position]!;
+        if (this.holds(region.region, pin)) this.addPin(sums, pin);
+      }
+      return;
+    }
+    const cells = this.cells;
+    // Where the upper half of the cell starts; pins all in one half skip the search.
+    const prefix = Math.floor(cells[from]! / POWERS[CELL_BITS - bits]!);
+    const half = (prefix * 2 + 1) * POWERS[CELL_BITS - bits - 1]!;
+    const split =
+      cells[to - 1]! < half ? to : cells[from]! >= half ? from : lowerBound(cells, half, from + 1, to - 1);
+    // Geohash bits alternate, longitude first.
+    if (bits % 2 === 0) {
+      this.addInRegion(sums, region, from, split, bits + 1, lon * 2, lat);
+      this.addInRegion(sums, region, split, to, bits + 1, lon * 2 + 1, lat);
+    } else {
+      this.addInRegion(sums, region, from, split, bits + 1, lon, lat * 2);
+      this.addInRegion(sums, region, split, to, bits + 1, lon, lat * 2 + 1);
+    }
+  }
+
+  /** The indices of the pins in the region, ascending, in `into` (room for every pin). */
+  pinsIn(region: LatLngBounds, into: Uint32Array): Uint32Array {
+    const found = new PinSums();
+    found.into = into;
+    this.addInRegion(found, new RegionCells(region), 0, this.order.length, 0, 0, 0);
+    return sortDistinct(into, found.count, this.bits);
+  }
+}
+
+/** A cell this small is tested pin by pin rather than halved further. */
+const FEW = 8;
+
+/** Which part of a cell the region holds: none, part or all of it. */
+const NONE = 0;
+const PART = 1;
+const ALL = 2;
+
+/**
+ * The region's cells along one axis: from `first` to `last`, or, when the region wraps, up to
+ * `last` and from `first` on. Only these two edge cells can hold positions outside the region.
+ */
+export interface AxisCells {
+  readonly first: number;
+  readonly last: number;
+  readonly wraps: boolean;
+  /** The cell ranges the region covers, none overlapping. */
+  readonly ranges: readonly (readonly [number, number])[];
+}
+
+export function axisCells(from: number, to: number, min: number, span: number, steps: number): AxisCells {
+  const first = axisCell((from - min) / span, steps);
+  const last = axisCell((to - min) / span, steps);
+  const wraps = !(to > from);
+  const ranges: [number, number][] = !wraps
+    ? [[first, last]]
+    : first <= last
+      ? [[0, steps - 1]]
+      : [
+          [0, last],
+          [first, steps - 1],
+        ];
+  return { first, last, wraps, ranges };
+}
+
+function meets(axis: AxisCells, low: number, high: number): number {
+  const { first, last } = axis;
+  if (!axis.wraps) {
+    if (high < first || low > last) return NONE;
+    return low > first && high < last ? ALL : PART;
+  }
+  if (low > last && high < first) return NONE;
+  return high < last || low > first ? ALL : PART;
+}
+
+/** A region's cells at the finest precision, to tell how much of any cell it holds. */
+export class RegionCells {
+  private readonly lons: AxisCells;
+  private readonly lats: AxisCells;
+
+  constructor(readonly region: LatLngBounds) {
+    const { southWest: sw, northEast: ne } = region;
+    this.lons = axisCells(sw.longitude, ne.longitude, -180, 360, TWO_20);
+    this.lats = axisCells(sw.latitude, ne.latitude, -90, 180, TWO_20);
+  }
+
+  /** How much of the cell of `bits` bits with these longitude and latitude indices the region holds. */
+  meets(bits: number, lon: number, lat: number): number {
+    const lonSize = POWERS[20 - ((bits + 1) >> 1)]!;
+    const latSize = POWERS[20 - (bits >> 1)]!;
+    const lonLow = lon * lonSize;
+    const latLow = lat * latSize;
+    return Math.min(
+      meets(this.lons, lonLow, lonLow + lonSize - 1),
+      meets(this.lats, latLow, latLow + latSize - 1),
+    );
+  }
+}

@@ -1,0 +1,95 @@
+import L from 'leaflet';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { PinPicture } from './canvas_pins';
+import { VendorMapView } from './vendor_map_view';
+import type { VendorMarker } from './vendor_map_view';
+
+const picture = (key: string): PinPicture => ({
+  key,
+  draw: () => ({ url: `data:image/png;base64,${key}`, width: 40, height: 20 }),
+});
+
+function marker(id: string, onTap = vi.fn()): VendorMarker {
+  return {
+    id,
+    position: { latitude: 52.52, longitude: 13.4 },
+    icon: picture(id),
+    zIndex: 0,
+    label: `Hotel ${id}`,
+    consumesTap: true,
+    onTap,
+  };
+}
+
+let element: HTMLElement;
+let view: VendorMapView;
+
+function openMap(): HTMLElement {
+  // No time passes: every change of markers fits the frame it starts in.
+  vi.spyOn(performance, 'now').mockReturnValue(0);
+  element = document.createElement('div');
+  document.body.append(element);
+  view = new VendorMapView(element, {
+    initialCamera: { target: { latitude: 52.52, longitude: 13.4 }, zoom: 14 },
+    interactive: true,
+    label: 'Map view',
+    tileLayer: () => L.layerGroup(),
+    onCameraMoveStarted: () => {},
+    onCameraMove: () => {},
+    onCameraIdle: () => {},
+    onTap: () => {},
+  });
+  return element.querySelector('.leaflet-marker-pane')!;
+}
+
+const shown = (pane: HTMLElement) =>
+  [...pane.querySelectorAll('img')].map((img) => img.getAttribute('aria-label'));
+
+afterEach(() => {
+  view.destroy();
+  element.remove();
+  vi.restoreAllMocks();
+});
+
+describe('vendor map markers', () => {
+  it('lends a leaving marker its element to a coming one: it shows and answers for the new hotel', () => {
+    const pane = openMap();
+    const [a, b, c] = [marker('a'), marker('b'), marker('c')];
+    view.setMarkers([a, b]);
+    const [, elementOfB] = pane.querySelectorAll('img');
+    view.setMarkers([a, c]);
+    expect(shown(pane)).toEqual(['Hotel a', 'Hotel c']);
+    expect(pane.querySelectorAll('img')[1]).toBe(elementOfB);
+    expect((elementOfB as HTMLImageElement).src).toContain('base64,c');
+    elementOfB!.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+    expect(c.onTap).toHaveBeenCalledOnce();
+    expect(b.onTap).not.toHaveBeenCalled();
+  });
+
+  it('keeps a marker that comes back before it has gone, and drops every marker that goes', () => {
+    const pane = openMap();
+    view.setMarkers([marker('a'), marker('b'), marker('c')]);
+    const first = pane.querySelector('img');
+    view.setMarkers([marker('a')]);
+    expect(shown(pane)).toEqual(['Hotel a']);
+    expect(pane.querySelector('img')).toBe(first);
+    view.setMarkers([]);
+    expect(shown(pane)).toEqual([]);
+  });
+
+  it('changes what does not fit one frame in the next ones, and a newer change replaces what waits', () => {
+    const pane = openMap();
+    let now = 0;
+    vi.spyOn(performance, 'now').mockImplementation(() => (now += 5));
+    const frames: FrameRequestCallback[] = [];
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((run) => frames.push(run));
+    view.setMarkers(['a', 'b', 'c', 'd'].map((id) => marker(id)));
+    expect(shown(pane).length).toBeLessThan(4);
+    while (frames.length > 0) frames.shift()!(0);
+    expect(shown(pane)).toEqual(['Hotel a', 'Hotel b', 'Hotel c', 'Hotel d']);
+    view.setMarkers(['e', 'f', 'g'].map((id) => marker(id)));
+    view.setMarkers(['a', 'h'].map((id) => marker(id)));
+    while (frames.length > 0) frames.shift()!(0);
+    expect(shown(pane).sort()).toEqual(['Hotel a', 'Hotel h']);
+  });
+});
