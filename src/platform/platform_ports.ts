@@ -65,11 +65,6 @@ export function installedPorts(): PlatformPorts {
   return ports.get();
 }
 
-/** The installed ports, or none before the app root exists. */
-export function portsIfInstalled(): PlatformPorts | undefined {
-  return ports.peek();
-}
-
 /** Only the app root installs them, a copy of its own for each graph. */
 export function installPorts(root: Readonly<PlatformPorts>): void {
   ports.install({ ...root });

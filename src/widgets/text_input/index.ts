@@ -12,4 +12,5 @@ export type { PhoneOwner } from './phone_input';
 export { CardNumberInput, CardNumberInputWidget } from './card_number_input';
 export { useAppKeyboard } from './app_keyboard';
 export { SearchTextField } from './search_text_field';
+/** @public The keyboard bar's kit parts, which the host and the fields reach directly. */
 export { AppKeyboardActions, InputDoneView, KeyboardOverlay } from './keyboard_overlay';
