@@ -113,6 +113,42 @@ export interface HotelsViewModelDeps {
   readonly languageIso2: () => string;
 }
 
+/** The radius a search asks for: the session's, unless a map section brings its own. */
+function withSessionDistance(model: SearchModel, session: AppFilter): void {
+  if (!(model.locationType === 'MAP_SECTION' && (model.distance ?? 0) > 0)) {
+    model.distance = session.distanceFilter;
+  }
+}
+
+/** Free cancellation as a request flag, where the server filters it. */
+function serverFlexOnly(
+  deps: Pick<HotelsViewModelDeps, 'filtersRepository' | 'freeCancellationOnServer'>,
+): boolean {
+  return deps.filtersRepository.sessionFilter.freeCancellationApplied && deps.freeCancellationOnServer();
+}
+
+/**
+ * Sends the list request of the stored search at once, as the result screen will send it, so that
+ * it leaves at the tap rather than once the screen is built: the screen's own request shares its
+ * answer. Searches that need another step first (a hotel, a place without coordinates, a place by
+ * coordinates, which the screen sorts by distance) are left to the screen.
+ */
+export function sendSearchAhead(
+  deps: Pick<HotelsViewModelDeps, 'hotelsRepository' | 'filtersRepository' | 'freeCancellationOnServer'>,
+  stored: SearchModel,
+): void {
+  if (stored.locationType === 'HOTEL' || LocationTypeExtension.isGeocoordinateLocation(stored.locationType))
+    return;
+  if ((stored.externalId ?? '') !== '' && (stored.longitude ?? 0) === 0 && (stored.latitude ?? 0) === 0)
+    return;
+  const search = SearchModel.fromModel(stored)!;
+  withSessionDistance(search, deps.filtersRepository.sessionFilter);
+  // The answer is kept by the repository; a failure is the screen's to show.
+  deps.hotelsRepository
+    .fetchRestHotels(search, serverFlexOnly(deps), false)
+    .subscribe({ error: () => undefined });
+}
+
 export interface HotelsViewModelArgs {
   readonly source: HotelListSource;
   readonly deeplinkHotelIds?: readonly string[] | undefined;
@@ -332,9 +368,7 @@ export class HotelsViewModel extends ErrorHandlingViewModel {
       safeAdd(this.geoDataLocationId, model.locationId);
     }
     this.currentSearchModel = model;
-    if (!(model.locationType === 'MAP_SECTION' && (model.distance ?? 0) > 0)) {
-      model.distance = session.distanceFilter;
-    }
+    withSessionDistance(model, session);
     safeAdd(this.output.searchModel, model);
     if ((model.externalId ?? '') !== '' && (model.longitude ?? 0) === 0 && (model.latitude ?? 0) === 0) {
       return this.fetchLocationSuggestionDetails(model);
@@ -409,7 +443,7 @@ export class HotelsViewModel extends ErrorHandlingViewModel {
           safeAdd(this.appFilter, AppFilter.fromFilter(this.session));
           void this.deps.searchParamsRepo.cacheDistance(distance);
         }
-        const flexOnly = this.session.freeCancellationApplied && this.deps.freeCancellationOnServer();
+        const flexOnly = serverFlexOnly(this.deps);
         return this.deps.hotelsRepository.fetchRestHotels(search, flexOnly, forceRequest).pipe(
           concatMap((value) =>
             from(
