@@ -139,6 +139,7 @@ function build(options: {
     cacheDistance,
     trackError,
     filtersRepository,
+    deps,
     settle,
     ids,
   };
@@ -278,8 +279,11 @@ describe('a search sent ahead of the results', () => {
   it('asks what the results then ask: the session radius and the server flag', async () => {
     const search = city({ distance: 7 });
     const t = build({ main: hotels(30) });
+    const rates = vi.spyOn(t.deps.exchangeRateRepository, 'getListOfNeededCurrencies');
     t.filtersRepository.sessionFilter.distanceFilter = 12;
-    sendSearchAhead({ ...t, hotelsRepository: t, freeCancellationOnServer: () => false }, search);
+    sendSearchAhead(t.deps, search);
+    // The rates of the answer are asked for with it, ahead of the results.
+    expect(rates).toHaveBeenCalledTimes(1);
     t.lastSearch.next(SearchModel.fromModel(search)!);
     await t.settle();
     const [ahead, own] = t.fetchRestHotels.mock.calls;
@@ -295,7 +299,7 @@ describe('a search sent ahead of the results', () => {
     ['a map section', city({ locationType: 'MAP_SECTION', distance: 3 })],
   ])('is not sent for %s, which the results look up or re-sort first', async (_, search) => {
     const t = build({ main: hotels(30) });
-    sendSearchAhead({ ...t, hotelsRepository: t, freeCancellationOnServer: () => false }, search);
+    sendSearchAhead(t.deps, search);
     expect(t.fetchRestHotels).not.toHaveBeenCalled();
     await t.vm.dispose();
   });

@@ -113,6 +113,29 @@ export interface HotelsViewModelDeps {
   readonly languageIso2: () => string;
 }
 
+/**
+ * The rates from the hotels' currencies into the display currency; USD is asked as well when the
+ * price scale of the display currency is derived from it.
+ */
+async function ratesOf(
+  repo: HotelsViewModelDeps['exchangeRateRepository'],
+  records: readonly QuenorHotelAndOffer[],
+): Promise<CurrencyExchangeRate[]> {
+  const codes: string[] = [];
+  for (const record of records) {
+    const offer = record.hotelOffer;
+    const code = offer?.singleRoomPrice?.currency ?? offer?.doubleRoomPrice?.currency;
+    if (code !== undefined) codes.push(String(code));
+  }
+  const display = repo.selectedCurrency?.code;
+  if (display === undefined || !AppFilter.isDefaultCurrency(display)) codes.push('USD');
+  try {
+    return await repo.getListOfNeededCurrencies(codes);
+  } catch {
+    return [];
+  }
+}
+
 /** The radius a search asks for: the session's, unless a map section brings its own. */
 function withSessionDistance(model: SearchModel, session: AppFilter): void {
   if (!(model.locationType === 'MAP_SECTION' && (model.distance ?? 0) > 0)) {
@@ -134,7 +157,10 @@ function serverFlexOnly(
  * coordinates, which the screen sorts by distance) are left to the screen.
  */
 export function sendSearchAhead(
-  deps: Pick<HotelsViewModelDeps, 'hotelsRepository' | 'filtersRepository' | 'freeCancellationOnServer'>,
+  deps: Pick<
+    HotelsViewModelDeps,
+    'hotelsRepository' | 'filtersRepository' | 'freeCancellationOnServer' | 'exchangeRateRepository'
+  >,
   stored: SearchModel,
 ): void {
   if (stored.locationType === 'HOTEL' || LocationTypeExtension.isGeocoordinateLocation(stored.locationType))
@@ -143,10 +169,13 @@ export function sendSearchAhead(
     return;
   const search = SearchModel.fromModel(stored)!;
   withSessionDistance(search, deps.filtersRepository.sessionFilter);
-  // The answer is kept by the repository; a failure is the screen's to show.
-  deps.hotelsRepository
-    .fetchRestHotels(search, serverFlexOnly(deps), false)
-    .subscribe({ error: () => undefined });
+  // The answer is kept by the repository, and its rates by theirs; a failure is the screen's to show.
+  deps.hotelsRepository.fetchRestHotels(search, serverFlexOnly(deps), false).subscribe({
+    next: (answer) => {
+      if (answer.isOk) void ratesOf(deps.exchangeRateRepository, answer.data ?? []);
+    },
+    error: () => undefined,
+  });
 }
 
 export interface HotelsViewModelArgs {
@@ -544,25 +573,8 @@ export class HotelsViewModel extends ErrorHandlingViewModel {
     return UIModel.success(list);
   }
 
-  /**
-   * The rates from the hotels' currencies into the display currency; USD is asked as well when the
-   * price scale of the display currency is derived from it.
-   */
-  private async ratesFor(records: readonly QuenorHotelAndOffer[]): Promise<CurrencyExchangeRate[]> {
-    const codes: string[] = [];
-    for (const record of records) {
-      const offer = record.hotelOffer;
-      const code = offer?.singleRoomPrice?.currency ?? offer?.doubleRoomPrice?.currency;
-      if (code !== undefined) codes.push(String(code));
-    }
-    const repo = this.deps.exchangeRateRepository;
-    const display = repo.selectedCurrency?.code;
-    if (display === undefined || !AppFilter.isDefaultCurrency(display)) codes.push('USD');
-    try {
-      return await repo.getListOfNeededCurrencies(codes);
-    } catch {
-      return [];
-    }
+  private ratesFor(records: readonly QuenorHotelAndOffer[]): Promise<CurrencyExchangeRate[]> {
+    return ratesOf(this.deps.exchangeRateRepository, records);
   }
 
   private mapAnswer(answer: LoadedAnswer): SearchListItem[] {

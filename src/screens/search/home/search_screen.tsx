@@ -52,8 +52,9 @@ function useFirstScreenDrawn(): boolean {
 }
 
 /**
- * The result list's code loads while the traveller edits the search: at the first touch of the
- * editor, or once the browser is idle after the first screen, whichever comes first.
+ * The code of the result list and of a hotel's page loads while the traveller edits the search: at
+ * the first touch of the editor, or once the browser is idle after the first screen, whichever
+ * comes first.
  */
 function usePreloadedResults(editor: RefObject<HTMLElement | null>, destinations: RootDestinations): void {
   useEffect(() => {
@@ -63,7 +64,10 @@ function usePreloadedResults(editor: RefObject<HTMLElement | null>, destinations
       started = true;
       // A failed load is asked for again by the search.
       void homeActions.load().catch(() => undefined);
-      void preloadOf(destinations.hotelsList).catch(() => undefined);
+      // The hotel's page too, so that its code does not compete with the first results.
+      void preloadOf(destinations.hotelsList)
+        .then(() => preloadOf(destinations.hotelDetails))
+        .catch(() => undefined);
     };
     const element = editor.current;
     element?.addEventListener('pointerdown', preload, { capture: true, once: true });
