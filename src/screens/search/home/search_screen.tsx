@@ -10,7 +10,7 @@ import { useIsTablet } from '../../../utils/device';
 import { lazyTarget } from '../../../utils/lazy/lazy_target';
 import { afterFirstPaint, whenIdle } from '../../../utils/lazy/after_first_paint';
 import { lazyView, preloadOf } from '../../../utils/lazy/lazy_view';
-import { useNavigator } from '../../../utils/navigation';
+import { useNavigator, useRoute } from '../../../utils/navigation';
 import { useRxBuilder, useRxListener, useViewModel, ViewModelProvider } from '../../../utils/rx';
 import { StateSubject } from '../../../utils/rx/state_subject';
 import { safeAdd } from '../../../utils/view_model/safe_add';
@@ -57,6 +57,7 @@ function useFirstScreenDrawn(): boolean {
  * comes first.
  */
 function usePreloadedResults(editor: RefObject<HTMLElement | null>, destinations: RootDestinations): void {
+  const route = useRoute();
   useEffect(() => {
     let started = false;
     const preload = () => {
@@ -72,7 +73,10 @@ function usePreloadedResults(editor: RefObject<HTMLElement | null>, destinations
     const element = editor.current;
     element?.addEventListener('pointerdown', preload, { capture: true, once: true });
     element?.addEventListener('focusin', preload, { once: true });
-    void whenIdle().then(preload);
+    // Not while a page opened by a link covers the tab: its own code comes first.
+    void whenIdle().then(() => {
+      if (!route?.navigator?.isCovered(route)) preload();
+    });
     return () => {
       element?.removeEventListener('pointerdown', preload, { capture: true });
       element?.removeEventListener('focusin', preload);
